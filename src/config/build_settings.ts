@@ -1,0 +1,62 @@
+// Settings fixed when the app is built (Vite env variables). The defaults serve the demo backend.
+
+function env(name: string): string | undefined {
+  const value = (import.meta.env as Record<string, string | undefined> | undefined)?.[name];
+  return value === undefined || value === '' ? undefined : value;
+}
+
+function pageOrigin(): string {
+  if (typeof location !== 'undefined' && location.origin && location.origin !== 'null') return location.origin;
+  return 'http://localhost';
+}
+
+function withSlash(address: string): string {
+  return address.endsWith('/') ? address : `${address}/`;
+}
+
+/** Hosted-service options (Firebase web config). Absent selects the local stand-ins. */
+export interface HostedServiceOptions {
+  apiKey: string;
+  authDomain?: string;
+  databaseURL?: string;
+  projectId: string;
+  storageBucket?: string;
+  messagingSenderId?: string;
+  appId: string;
+  vapidKey?: string;
+}
+
+function parseHostedOptions(raw: string | undefined): HostedServiceOptions | undefined {
+  if (raw === undefined) return undefined;
+  try {
+    const parsed = JSON.parse(raw) as unknown;
+    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) return parsed as HostedServiceOptions;
+  } catch {
+    // an unreadable setting falls back to the stand-ins
+  }
+  return undefined;
+}
+
+export const BuildSettings = {
+  /** The server's address followed by "api/v1.0/". */
+  get apiBaseUrl(): string {
+    return withSlash(env('VITE_API_BASE_URL') ?? `${pageOrigin()}/api/v1.0/`);
+  },
+  /** The "Authorization" bearer value. */
+  get apiToken(): string {
+    return env('VITE_API_TOKEN') ?? 'corvelledemotoken0000000000000000000000';
+  },
+  /** The server's address under which "storage/QUILL_MART/uploads/" is found. */
+  get imageStorageUrl(): string {
+    return withSlash(env('VITE_IMAGE_STORAGE_URL') ?? `${pageOrigin()}/storage/QUILL_MART/uploads/`);
+  },
+  get hostedServiceOptions(): HostedServiceOptions | undefined {
+    return parseHostedOptions(env('VITE_HOSTED_SERVICE_OPTIONS'));
+  },
+  get mapTileUrl(): string {
+    return env('VITE_MAP_TILE_URL') ?? 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+  },
+  get storeAppDetailsUrl(): string {
+    return env('VITE_STORE_APP_DETAILS_URL') ?? 'https://play.google.com/store/apps/details';
+  },
+};
