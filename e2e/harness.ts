@@ -1,0 +1,35 @@
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { startDemoBackend, type RunningBackend } from '../devserver/serve';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
+
+export interface OpenApp {
+  page: Page;
+  browser: Browser;
+  backend: RunningBackend;
+  backendUrl: string;
+  close: () => Promise<void>;
+}
+
+/**
+ * A fresh demo backend serving the built app, and a phone-sized headless Chromium page on it.
+ * `prepare` runs before the first navigation, so listeners see the start-up requests.
+ */
+export async function openApp(path = '/', prepare?: (page: Page) => void): Promise<OpenApp> {
+  const backend = await startDemoBackend({ port: 0, distDir: inject('distDir') });
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  prepare?.(page);
+  await page.goto(`${backend.url}${path}`);
+  return {
+    page,
+    browser,
+    backend,
+    backendUrl: backend.url,
+    close: async () => {
+      await browser.close();
+      await backend.close();
+    },
+  };
+}
