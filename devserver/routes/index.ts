@@ -1,7 +1,8 @@
 import type { RegisterRoutes } from '../context';
 import { register as appInfo } from './app_info';
+import { register as catalogue } from './catalogue';
 import { register as coreServices } from './core_services';
 import { register as storage } from './storage';
 
 /** Every route module of the demo backend, in registration order. */
-export const routeModules: RegisterRoutes[] = [storage, appInfo, coreServices];
+export const routeModules: RegisterRoutes[] = [storage, appInfo, catalogue, coreServices];

@@ -1,5 +1,51 @@
+// The server's upload storage: every stored picture as the full image and in the three
+// thumbnail folders.
 import type { RouteContext } from '../context';
+import { renderImage } from '../images';
 
-export function register(_context: RouteContext): void {
-  // operations are added here
+export const STORAGE_PATH = '/storage/QUILL_MART/uploads/';
+
+/** Thumbnail folders and the share of the full size each one holds. */
+export const THUMBNAIL_FOLDERS: Record<string, number> = {
+  thumbnail: 0.25,
+  thumbnail2x: 0.5,
+  thumbnail3x: 0.75,
+};
+
+const SAFE_NAME = /^[A-Za-z0-9][A-Za-z0-9_.-]*$/;
+
+/** Full size of a stored picture, by the kind of record that names it. */
+export function fullSize(name: string): [number, number] {
+  if (name.startsWith('user_')) return [400, 400];
+  if (name.includes('_icon_')) return [96, 96];
+  if (name.startsWith('category_') || name.startsWith('subcategory_')) return [480, 320];
+  return [640, 480];
+}
+
+export function register({ app, state }: RouteContext): void {
+  const rendered = new Map<string, Buffer>();
+  state.onReset(() => rendered.clear());
+
+  app.get(`${STORAGE_PATH}*`, (c) => {
+    const rest = new URL(c.req.url).pathname.slice(STORAGE_PATH.length).split('/');
+    const [folder, name] = rest.length === 2 ? rest : ['', rest[0]];
+    const share = folder === '' ? 1 : THUMBNAIL_FOLDERS[folder ?? ''];
+    if (rest.length > 2 || share === undefined || name === undefined || !SAFE_NAME.test(name)) {
+      return c.json({ status: 'error', message: 'No such file.' }, 404);
+    }
+    if (!state.imageNames().has(name)) return c.json({ status: 'error', message: 'No such file.' }, 404);
+
+    const cacheKey = `${folder}/${name}`;
+    let png = rendered.get(cacheKey);
+    if (!png) {
+      const [width, height] = fullSize(name);
+      png = renderImage(name, Math.max(16, Math.round(width * share)), Math.max(16, Math.round(height * share)));
+      rendered.set(cacheKey, png);
+    }
+    return c.body(new Uint8Array(png), 200, {
+      'content-type': 'image/png',
+      'content-length': String(png.length),
+      'cache-control': 'public, max-age=86400',
+    });
+  });
 }

@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { API, newBackend } from './test_client';
+
+const SEARCH = `${API}product/search?login_user_id=nologinuser&limit=5&offset=0&language_symbol=en`;
+
+describe('every operation', () => {
+  it.each([
+    ['no Authorization header', {}],
+    ['an empty bearer', { Authorization: 'Bearer ' }],
+    ['another scheme', { Authorization: 'Basic dXNlcjpwYXNz' }],
+  ])('answers 401 for %s', async (_case, headers: Record<string, string>) => {
+    const reply = await newBackend().fetch(
+      new Request(SEARCH, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: '{}' }),
+    );
+    expect(reply.status).toBe(401);
+    expect(await reply.json()).toEqual({ status: 'error', message: expect.any(String) });
+  });
+
+  it('answers the CORS preflight without a token', async () => {
+    const reply = await newBackend().fetch(
+      new Request(SEARCH, {
+        method: 'OPTIONS',
+        headers: {
+          Origin: 'http://localhost:5173',
+          'Access-Control-Request-Method': 'POST',
+          'Access-Control-Request-Headers': 'authorization,content-type,header-token',
+        },
+      }),
+    );
+    expect(reply.status).toBe(204);
+    expect(reply.headers.get('access-control-allow-origin')).toBe('*');
+    expect(reply.headers.get('access-control-allow-headers')?.toLowerCase().split(',')).toEqual(
+      expect.arrayContaining(['content-type', 'authorization', 'header-token']),
+    );
+  });
+
+  it('answers an unknown operation with a JSON 404', async () => {
+    const reply = await newBackend().fetch(new Request(`${API}nothing/here`, { headers: { Authorization: 'Bearer t' } }));
+    expect(reply.status).toBe(404);
+    expect(await reply.json()).toEqual({ status: 'error', message: expect.any(String) });
+  });
+
+  it('serves no built app when none is given', async () => {
+    const reply = await newBackend().fetch(new Request('http://demo.test/'));
+    expect(reply.status).toBe(404);
+  });
+});

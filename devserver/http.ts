@@ -1,0 +1,107 @@
+// Reply conventions shared by every operation of the demo backend: string scalars, HTTP 204 for an
+// empty page and {"status","message"} errors.
+import type { Context } from 'hono';
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
+import type { Json, JsonRecord } from './seed/util';
+
+/** A request the backend refuses; routes throw it and the app turns it into an error reply. */
+export class ApiError extends Error {
+  constructor(
+    readonly status: ContentfulStatusCode,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export function errorReply(c: Context, status: ContentfulStatusCode, message: string): Response {
+  return c.json({ status: 'error', message }, status);
+}
+
+/** The JSON object of a POST body; anything else is a bad request. */
+export async function readJsonBody(c: Context): Promise<JsonRecord> {
+  let body: unknown;
+  try {
+    body = await c.req.json();
+  } catch {
+    throw new ApiError(400, 'The request body is not valid JSON.');
+  }
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+    throw new ApiError(400, 'The request body must be a JSON object.');
+  }
+  return body as JsonRecord;
+}
+
+/** A text value of a body; absent and null read as "", another JSON type is refused. */
+export function bodyText(body: JsonRecord, key: string): string {
+  const value = body[key];
+  if (value === undefined || value === null) return '';
+  if (typeof value !== 'string') throw new ApiError(400, `"${key}" must be a text.`);
+  return value;
+}
+
+export function requireQuery(c: Context, key: string): string {
+  const value = c.req.query(key);
+  if (value === undefined || value === '') throw new ApiError(400, `The query parameter "${key}" is required.`);
+  return value;
+}
+
+export interface Paging {
+  limit: number | undefined;
+  offset: number;
+}
+
+function readCount(c: Context, key: string): number | undefined {
+  const value = c.req.query(key);
+  if (value === undefined || value === '') return undefined;
+  if (!/^\d+$/.test(value)) throw new ApiError(400, `The query parameter "${key}" must be a whole number.`);
+  return Number(value);
+}
+
+/** `limit` and `offset` of the query string; a limit of 0 (or none) means the whole list. */
+export function readPaging(c: Context): Paging {
+  const limit = readCount(c, 'limit');
+  return { limit: limit === 0 ? undefined : limit, offset: readCount(c, 'offset') ?? 0 };
+}
+
+/** One page of a list, or HTTP 204 with no body when the page holds no record. */
+export function pageReply(c: Context, records: readonly Json[], paging: Paging): Response {
+  const end = paging.limit === undefined ? undefined : paging.offset + paging.limit;
+  const page = records.slice(paging.offset, end);
+  if (page.length === 0) return c.body(null, 204);
+  return c.json(page as Json[]);
+}
+
+function compareValues(a: Json | undefined, b: Json | undefined): number {
+  const left = typeof a === 'string' ? a : '';
+  const right = typeof b === 'string' ? b : '';
+  const numeric = /^-?\d+(\.\d+)?$/;
+  if (numeric.test(left) && numeric.test(right)) return Number(left) - Number(right);
+  return left.localeCompare(right);
+}
+
+/**
+ * Sorts by a record key, "asc" or "desc" (anything else is "desc"); ties keep the list's order.
+ * A key the records do not carry leaves the list as it is.
+ */
+export function orderBy(
+  records: readonly JsonRecord[],
+  key: string,
+  direction: string,
+  valueOf: (record: JsonRecord) => Json | undefined = (record) => record[key],
+): JsonRecord[] {
+  const list = [...records];
+  if (key === '' || !list.some((record) => valueOf(record) !== undefined)) return list;
+  const sign = direction.toLowerCase() === 'asc' ? 1 : -1;
+  return list
+    .map((record, index) => ({ record, index }))
+    .sort((a, b) => sign * compareValues(valueOf(a.record), valueOf(b.record)) || a.index - b.index)
+    .map((entry) => entry.record);
+}
+
+/** Case-insensitive containment in any of the given texts; an empty keyword matches everything. */
+export function matchesKeyword(keyword: string, ...texts: Array<Json | undefined>): boolean {
+  const wanted = keyword.trim().toLowerCase();
+  if (wanted === '') return true;
+  return texts.some((text) => typeof text === 'string' && text.toLowerCase().includes(wanted));
+}

@@ -1,0 +1,188 @@
+// Catalogue reads: categories, sub-categories, currencies, cities, townships and the item search.
+import type { Context } from 'hono';
+import type { RouteContext } from '../context';
+import { ApiError, bodyText, matchesKeyword, orderBy, pageReply, readJsonBody, readPaging, requireQuery } from '../http';
+import type { Json, JsonRecord } from '../seed/util';
+import type { DemoState } from '../state';
+
+const API = '/api/v1.0';
+
+const published = (record: JsonRecord) => record['status'] === '1';
+
+function numberOf(body: JsonRecord, key: string): number | undefined {
+  const text = bodyText(body, key).trim();
+  if (text === '') return undefined;
+  const value = Number(text);
+  if (!Number.isFinite(value)) throw new ApiError(400, `"${key}" must be a number.`);
+  return value;
+}
+
+function milesBetween(lat1: number, lng1: number, lat2: number, lng2: number): number {
+  const rad = Math.PI / 180;
+  const dLat = (lat2 - lat1) * rad;
+  const dLng = (lng2 - lng1) * rad;
+  const a = Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLng / 2) ** 2;
+  return 3958.8 * 2 * Math.asin(Math.min(1, Math.sqrt(a)));
+}
+
+interface Relation {
+  coreKeysId: string;
+  value: string;
+}
+
+function readRelations(body: JsonRecord): Relation[] {
+  const list = body['product_relation'];
+  if (list === undefined || list === null) return [];
+  if (!Array.isArray(list)) throw new ApiError(400, '"product_relation" must be a list.');
+  return list.map((entry) => {
+    if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) {
+      throw new ApiError(400, '"product_relation" must hold objects.');
+    }
+    return { coreKeysId: bodyText(entry, 'core_keys_id'), value: bodyText(entry, 'value') };
+  });
+}
+
+function hasRelation(item: JsonRecord, wanted: Relation): boolean {
+  if (wanted.value === '') return true;
+  const relations = Array.isArray(item['productRelation']) ? item['productRelation'] : [];
+  return relations.some((relation) => {
+    if (relation === null || typeof relation !== 'object' || Array.isArray(relation)) return false;
+    if (relation['core_keys_id'] !== wanted.coreKeysId) return false;
+    if (relation['value'] === wanted.value) return true;
+    const chosen = Array.isArray(relation['selectedValue']) ? relation['selectedValue'] : [];
+    return chosen.some((value) => value !== null && typeof value === 'object' && !Array.isArray(value) && value['id'] === wanted.value);
+  });
+}
+
+/** The item as the asking user sees it: "is_owner" depends on who asks. */
+function forViewer(item: JsonRecord, loginUserId: string): JsonRecord {
+  return { ...item, is_owner: item['added_user_id'] === loginUserId ? '1' : '0' };
+}
+
+/** Items matching the item query body, in the order it asks for. */
+export function searchItems(state: DemoState, body: JsonRecord, loginUserId: string): JsonRecord[] {
+  const text = (key: string) => bodyText(body, key);
+  const status = text('status');
+  const minPrice = numberOf(body, 'min_price');
+  const maxPrice = numberOf(body, 'max_price');
+  const lat = numberOf(body, 'lat');
+  const lng = numberOf(body, 'lng');
+  const miles = numberOf(body, 'miles');
+  const relations = readRelations(body);
+  const equal = (key: string, field: string) => (item: JsonRecord) => text(key) === '' || item[field] === text(key);
+  const filters: Array<(item: JsonRecord) => boolean> = [
+    // Items that are not published are shown to their owner only.
+    (item) => published(item) || item['added_user_id'] === loginUserId,
+    (item) => status === '' || item['status'] === status,
+    (item) => matchesKeyword(text('searchterm'), item['title'], item['description'], item['search_tag']),
+    equal('id', 'id'),
+    equal('cat_id', 'category_id'),
+    equal('sub_cat_id', 'subcategory_id'),
+    equal('item_currency_id', 'currency_id'),
+    equal('item_location_id', 'location_city_id'),
+    equal('item_location_township_id', 'location_township_id'),
+    equal('added_user_id', 'added_user_id'),
+    equal('vendor_id', 'shop_id'),
+    equal('ad_type', 'ad_type'),
+    (item) => text('is_sold_out') === '' || item['is_sold_out'] === text('is_sold_out'),
+    (item) => text('is_discount') !== '1' || item['is_discount'] === '1',
+    (item) => text('ad_post_type') !== 'only_paid_item' || (item['is_paid'] === '1' && item['paid_status'] === 'Progress'),
+    (item) => minPrice === undefined || Number(item['price']) >= minPrice,
+    (item) => maxPrice === undefined || Number(item['price']) <= maxPrice,
+    (item) =>
+      lat === undefined ||
+      lng === undefined ||
+      miles === undefined ||
+      milesBetween(lat, lng, Number(item['lat']), Number(item['lng'])) <= miles,
+    (item) => relations.every((relation) => hasRelation(item, relation)),
+  ];
+  const found = state.data.items.filter((item) => filters.every((test) => test(item)));
+  const key = text('order_by') || 'added_date';
+  return orderBy(found, key, text('order_type') || 'desc').map((item) => forViewer(item, loginUserId));
+}
+
+/** The summed views of a category's items, the server's measure of a trending category. */
+function categoryTouchCount(state: DemoState, categoryId: Json | undefined): string {
+  return String(
+    state.data.items
+      .filter((item) => item['category_id'] === categoryId)
+      .reduce((sum, item) => sum + Number(item['item_touch_count'] ?? 0), 0),
+  );
+}
+
+async function listQuery(c: Context): Promise<{ body: JsonRecord; loginUserId: string }> {
+  const loginUserId = requireQuery(c, 'login_user_id');
+  return { body: await readJsonBody(c), loginUserId };
+}
+
+export function register({ app, state }: RouteContext): void {
+  app.post(`${API}/category/search`, async (c) => {
+    const paging = readPaging(c);
+    const { body } = await listQuery(c);
+    const keyword = bodyText(body, 'keyword');
+    const key = bodyText(body, 'order_by');
+    const found = state.data.categories.filter((record) => published(record) && matchesKeyword(keyword, record['name']));
+    const ordered =
+      key === 'category_touch_count'
+        ? orderBy(found, key, bodyText(body, 'order_type'), (record) => categoryTouchCount(state, record['id']))
+        : orderBy(found, key, bodyText(body, 'order_type'));
+    return pageReply(c, ordered, paging);
+  });
+
+  app.post(`${API}/sub_category/search`, async (c) => {
+    const paging = readPaging(c);
+    const { body } = await listQuery(c);
+    const categoryId = bodyText(body, 'category_id');
+    const found = state.data.subCategories.filter(
+      (record) =>
+        published(record) &&
+        (categoryId === '' || record['category_id'] === categoryId) &&
+        matchesKeyword(bodyText(body, 'keyword'), record['name']),
+    );
+    return pageReply(c, orderBy(found, bodyText(body, 'order_by'), bodyText(body, 'order_type')), paging);
+  });
+
+  app.get(`${API}/currency`, (c) => {
+    const paging = readPaging(c);
+    requireQuery(c, 'login_user_id');
+    return pageReply(c, state.data.currencies.filter(published), paging);
+  });
+
+  app.post(`${API}/location-city/search`, async (c) => {
+    const paging = readPaging(c);
+    const { body } = await listQuery(c);
+    const found = state.data.cities.filter(
+      (record) => published(record) && matchesKeyword(bodyText(body, 'keyword'), record['name']),
+    );
+    return pageReply(c, orderBy(found, bodyText(body, 'order_by'), bodyText(body, 'order_type')), paging);
+  });
+
+  app.post(`${API}/location-township/search`, async (c) => {
+    const paging = readPaging(c);
+    const { body } = await listQuery(c);
+    const cityId = bodyText(body, 'city_id');
+    const found = state.data.townships.filter(
+      (record) =>
+        published(record) &&
+        (cityId === '' || record['location_city_id'] === cityId) &&
+        matchesKeyword(bodyText(body, 'keyword'), record['name']),
+    );
+    return pageReply(c, orderBy(found, bodyText(body, 'order_by'), bodyText(body, 'order_type')), paging);
+  });
+
+  app.post(`${API}/product/search`, async (c) => {
+    const paging = readPaging(c);
+    const { body, loginUserId } = await listQuery(c);
+    return pageReply(c, searchItems(state, body, loginUserId), paging);
+  });
+
+  app.get(`${API}/product/get_product`, (c) => {
+    const loginUserId = requireQuery(c, 'login_user_id');
+    const id = requireQuery(c, 'id');
+    const item = state.data.items.find((record) => record['id'] === id);
+    if (!item || (!published(item) && item['added_user_id'] !== loginUserId)) {
+      throw new ApiError(404, 'This item is no longer available.');
+    }
+    return c.json(forViewer(item, loginUserId));
+  });
+}

@@ -1,0 +1,143 @@
+// The demo backend's live data: a deep copy of the seed that routes read and change, and that
+// `reset()` puts back as it was at start.
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import {
+  seedCategories,
+  seedCities,
+  seedCurrencies,
+  seedDealOptions,
+  seedItemConditions,
+  seedItemPriceTypes,
+  seedItemTypes,
+  seedPhoneCountryCodes,
+  seedSubCategories,
+  seedTownships,
+} from './seed/catalogue';
+import { seedAppInfo, seedMobileColor, seedMobileTheme } from './seed/config';
+import { seedItemPhotos, seedItems } from './seed/items';
+import { seedLanguages } from './seed/languages';
+import { seedUsers } from './seed/users';
+import type { Json, JsonRecord } from './seed/util';
+
+export interface DemoData {
+  categories: JsonRecord[];
+  subCategories: JsonRecord[];
+  currencies: JsonRecord[];
+  cities: JsonRecord[];
+  townships: JsonRecord[];
+  phoneCountryCodes: JsonRecord[];
+  itemTypes: JsonRecord[];
+  itemConditions: JsonRecord[];
+  dealOptions: JsonRecord[];
+  itemPriceTypes: JsonRecord[];
+  users: JsonRecord[];
+  items: JsonRecord[];
+  itemPhotos: JsonRecord[];
+  languages: JsonRecord[];
+  appInfo: JsonRecord;
+  mobileColor: JsonRecord;
+  mobileTheme: JsonRecord;
+  /** The shop records' seed, by export name, when that seed is in the tree. */
+  shop: Record<string, Json>;
+}
+
+function isJson(value: unknown): value is Json {
+  if (value === null || ['string', 'number', 'boolean'].includes(typeof value)) return true;
+  if (Array.isArray(value)) return value.every(isJson);
+  if (typeof value === 'object') return Object.values(value as object).every(isJson);
+  return false;
+}
+
+/** The plain-data exports (objects and lists of JSON values) of a module file, by export name. */
+export async function loadPlainExports(file: URL): Promise<Record<string, Json>> {
+  const found: Record<string, Json> = {};
+  if (!existsSync(fileURLToPath(file))) return found;
+  const module = (await import(/* @vite-ignore */ file.href)) as Record<string, unknown>;
+  for (const [name, value] of Object.entries(module)) {
+    if (value !== null && typeof value === 'object' && isJson(value)) found[name] = value;
+  }
+  return found;
+}
+
+// The shop records' seed is written separately and may not be there yet.
+const shopSeed = await loadPlainExports(new URL('./seed/shop.ts', import.meta.url));
+
+/** A fresh, independent copy of the whole seed. */
+export function seedData(): DemoData {
+  return structuredClone({
+    categories: seedCategories,
+    subCategories: seedSubCategories,
+    currencies: seedCurrencies,
+    cities: seedCities,
+    townships: seedTownships,
+    phoneCountryCodes: seedPhoneCountryCodes,
+    itemTypes: seedItemTypes,
+    itemConditions: seedItemConditions,
+    dealOptions: seedDealOptions,
+    itemPriceTypes: seedItemPriceTypes,
+    users: seedUsers,
+    items: seedItems,
+    itemPhotos: seedItemPhotos,
+    languages: seedLanguages,
+    appInfo: seedAppInfo,
+    mobileColor: seedMobileColor,
+    mobileTheme: seedMobileTheme,
+    shop: shopSeed,
+  });
+}
+
+/** Keys whose text values name files of the upload storage. */
+const IMAGE_KEYS = new Set(['img_path', 'user_cover_photo', 'user_profile_photo']);
+
+function collectImageNames(value: Json, into: Set<string>): void {
+  if (Array.isArray(value)) {
+    for (const entry of value) collectImageNames(entry, into);
+  } else if (value !== null && typeof value === 'object') {
+    for (const [key, entry] of Object.entries(value)) {
+      if (IMAGE_KEYS.has(key) && typeof entry === 'string' && entry !== '') into.add(entry);
+      else collectImageNames(entry, into);
+    }
+  }
+}
+
+export class DemoState {
+  data: DemoData = seedData();
+  private readonly resetListeners: Array<() => void> = [];
+  private readonly addedImages = new Set<string>();
+  private knownImages: Set<string> | undefined;
+
+  /** Puts every record back as seeded and tells the modules that keep state of their own. */
+  reset(): void {
+    this.data = seedData();
+    this.addedImages.clear();
+    this.knownImages = undefined;
+    for (const listener of this.resetListeners) listener();
+  }
+
+  /** For route modules that hold data outside `data`: called after every reset. */
+  onReset(listener: () => void): void {
+    this.resetListeners.push(listener);
+  }
+
+  /** Makes a stored file name (an upload, say) servable from the upload storage. */
+  registerImage(name: string): void {
+    this.addedImages.add(name);
+    this.knownImages?.add(name);
+  }
+
+  /** Every file name the upload storage holds: those the records name, and registered ones. */
+  imageNames(): ReadonlySet<string> {
+    if (!this.knownImages) {
+      const names = new Set(this.addedImages);
+      collectImageNames(this.data as unknown as Json, names);
+      this.knownImages = names;
+    }
+    return this.knownImages;
+  }
+
+  /** Forgets the cached name list after records that name images were added or changed. */
+  imagesChanged(): void {
+    this.knownImages = undefined;
+  }
+}

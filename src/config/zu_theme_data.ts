@@ -1,0 +1,54 @@
+// The app's theme, made from the palette of the moment over the toolkit's light or dark theme.
+import { createTheme, type Theme } from '@mui/material/styles';
+import { ZuColors } from './zu_colors';
+
+/** The app's font, with ordinary fallbacks where its files are not installed. */
+export const ZU_FONT_FAMILY = 'zu_standard_font, Roboto, "Helvetica Neue", Arial, sans-serif';
+
+type Variant =
+  | 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6'
+  | 'subtitle1' | 'subtitle2' | 'body1' | 'body2' | 'caption' | 'button' | 'overline';
+
+// display large/medium/small, headline medium/small, title large/medium/small,
+// body large/medium/small, label large/small
+const TEXT_STYLES: readonly { variant: Variant; bold: boolean }[] = [
+  { variant: 'h1', bold: false },
+  { variant: 'h2', bold: false },
+  { variant: 'h3', bold: false },
+  { variant: 'h4', bold: false },
+  { variant: 'h5', bold: true },
+  { variant: 'h6', bold: false },
+  { variant: 'subtitle1', bold: true },
+  { variant: 'subtitle2', bold: true },
+  { variant: 'body1', bold: false },
+  { variant: 'body2', bold: true },
+  { variant: 'caption', bold: false },
+  { variant: 'button', bold: false },
+  { variant: 'overline', bold: false },
+];
+
+/** A copy of the base theme with the app's colours, app bar and text styles. */
+export function themeData(base: Theme): Theme {
+  const dark = base.palette.mode === 'dark';
+  const primary = (dark ? ZuColors.primary300 : ZuColors.primary500).css;
+  const surface = (dark ? ZuColors.achromatic800 : ZuColors.achromatic50).css;
+  const text = (dark ? ZuColors.text50 : ZuColors.text800).css;
+
+  const typography: Record<string, unknown> = { fontFamily: ZU_FONT_FAMILY };
+  for (const { variant, bold } of TEXT_STYLES) {
+    typography[variant] = { fontFamily: ZU_FONT_FAMILY, color: text, ...(bold ? { fontWeight: 700 } : {}) };
+  }
+
+  return createTheme(base, {
+    palette: {
+      primary: { main: primary, dark: surface, light: surface },
+      background: { default: surface },
+      action: { active: primary },
+    },
+    typography,
+    components: {
+      MuiAppBar: { styleOverrides: { root: { backgroundColor: surface } } },
+      MuiCssBaseline: { styleOverrides: { body: { backgroundColor: surface } } },
+    },
+  });
+}

@@ -1,0 +1,386 @@
+import { BuildSettings } from '../../../../config/build_settings';
+import type { ZuObject } from '../../viewobject/common/zu_object';
+import { ZuApiResponse, decodeReplyBody, type ZuHttpReply } from './zu_api_response';
+import { ZuResource } from './zu_resource';
+import { ZuStatus } from './zu_status';
+import { holdsSecret, safeLogText, writeLogLine } from '../../utils/zu_log';
+
+/** The part of `fetch` the HTTP layer uses. */
+export type ZuFetch = (input: string, init: RequestInit) => Promise<Response>;
+
+/** Reads a device file by its path (an object URL, a data URL or an address). */
+export type ZuFileReader = (path: string) => Promise<Blob>;
+
+/** A file to upload: a picked `File`, or a path with its bytes or to be read. */
+export type ZuUploadFile = File | { readonly path: string; readonly blob?: Blob | undefined };
+
+/** What the caller expects the reply to hold: one record, or a list of records. */
+export type ZuReplyShape<R> = R extends readonly unknown[] ? 'list' : 'record';
+
+export interface ZuCallOptions<R> {
+  /** Send "header-token"; without it no "header-token" header is sent, whatever `headerToken` holds. */
+  useHeaderToken?: boolean;
+  headerToken?: string;
+  /** When given, a reply of the other shape is a failure. */
+  expect?: ZuReplyShape<R>;
+}
+
+export interface ZuApiOptions {
+  fetch?: ZuFetch;
+  readFile?: ZuFileReader;
+}
+
+let moduleFetch: ZuFetch | undefined;
+let moduleReadFile: ZuFileReader | undefined;
+
+/** Replaces the `fetch` used by every `ZuApi` made without its own (tests, the demo backend). */
+export function setZuApiFetch(fetchImpl: ZuFetch | undefined): void {
+  moduleFetch = fetchImpl;
+}
+
+/** Replaces the file reader used by every `ZuApi` made without its own. */
+export function setZuApiFileReader(reader: ZuFileReader | undefined): void {
+  moduleReadFile = reader;
+}
+
+const ESC = '\u001b';
+const RULE = '_'.repeat(92);
+const CHECK = '\u2705';
+const CROSS = '\u274C';
+
+async function defaultReadFile(path: string): Promise<Blob> {
+  const response = await globalThis.fetch(path);
+  if (!response.ok) throw new Error(`Cannot read the file "${path}" (${response.status})`);
+  return response.blob();
+}
+
+function failureText(error: unknown): string {
+  if (error instanceof Error) {
+    const cause = (error as { cause?: unknown }).cause;
+    if (cause instanceof Error && cause.message !== '' && !error.message.includes(cause.message)) {
+      return `${error.message}: ${cause.message}`;
+    }
+    return error.message;
+  }
+  return String(error);
+}
+
+/** The text form of a map as the log shows it: {key: value, key: value}. */
+export function mapLogText(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (Array.isArray(value)) return `[${value.map(mapLogText).join(', ')}]`;
+  if (typeof value === 'object') {
+    const entries = Object.entries(value as Record<string, unknown>).map(([k, v]) => `${k}: ${mapLogText(v)}`);
+    return `{${entries.join(', ')}}`;
+  }
+  return String(value);
+}
+
+// Replies of these operations carry a token in their message (payment client tokens).
+function pathCarriesToken(url: string): boolean {
+  const path = url.split('?', 1)[0] ?? '';
+  return path.split('/').some((segment) => /token/i.test(segment));
+}
+
+function jsonText(value: unknown): string {
+  // A value the holder was never given travels as null, so every key of a body is sent.
+  return JSON.stringify(value, (_key, element: unknown) => (element === undefined ? null : element));
+}
+
+function statusLine(code: number, url: string): string {
+  const ok = code === 200 || code === 201 || code === 204;
+  const tail = code === 204 ? ' (Totally No Record) <-- ' : ' <-- ';
+  return `${ESC}[33m ${code} ${ok ? CHECK : CROSS}${tail}${url}${ESC}[0m`;
+}
+
+/** HTTP base of the REST operation service: fixed headers, log frames and reply reading. */
+export class ZuApi {
+  readonly defaultHeaders: Readonly<Record<string, string>>;
+  private readonly fetchOverride: ZuFetch | undefined;
+  private readonly readFileOverride: ZuFileReader | undefined;
+
+  constructor(options: ZuApiOptions = {}) {
+    this.defaultHeaders = Object.freeze({
+      'content-type': 'application/json',
+      Authorization: `Bearer ${BuildSettings.apiToken}`,
+    });
+    this.fetchOverride = options.fetch;
+    this.readFileOverride = options.readFile;
+  }
+
+  private send(address: string, init: RequestInit): Promise<Response> {
+    const fetchImpl = this.fetchOverride ?? moduleFetch ?? ((input, request) => globalThis.fetch(input, request));
+    return fetchImpl(address, init);
+  }
+
+  private readFile(path: string): Promise<Blob> {
+    return (this.readFileOverride ?? moduleReadFile ?? defaultReadFile)(path);
+  }
+
+  private headersWithToken(headerToken: string | undefined): Record<string, string> {
+    return { ...this.defaultHeaders, 'header-token': headerToken ?? '' };
+  }
+
+  private chooseHeaders(options: { useHeaderToken?: boolean; headerToken?: string }): Record<string, string> {
+    return options.useHeaderToken === true ? this.headersWithToken(options.headerToken) : { ...this.defaultHeaders };
+  }
+
+  /** The headers of a multipart request: the form's own content type replaces "application/json". */
+  private static multipartHeaders(headers: Record<string, string>): Record<string, string> {
+    const result: Record<string, string> = {};
+    for (const [name, value] of Object.entries(headers)) {
+      if (name.toLowerCase() !== 'content-type') result[name] = value;
+    }
+    return result;
+  }
+
+  /**
+   * Turns a reply into a result. Error replies become ERROR results; a body that does not parse,
+   * a record that `fromMap` cannot read or a reply of the other shape throws.
+   */
+  private static toResource<T, R>(template: ZuObject<T>, response: ZuApiResponse, expect?: 'record' | 'list'): ZuResource<R> {
+    if (response.statusCode !== 200 && response.statusCode !== 201) {
+      return new ZuResource<R>(ZuStatus.ERROR, response.errorMessage, undefined);
+    }
+    const parsed = JSON.parse(response.body ?? '') as unknown;
+    if (Array.isArray(parsed)) {
+      if (expect === 'record') throw new TypeError('The reply holds a list where one record is expected');
+      return new ZuResource<R>(ZuStatus.SUCCESS, '', template.fromMapList(parsed) as R);
+    }
+    if (parsed !== null && typeof parsed === 'object') {
+      if (expect === 'list') throw new TypeError('The reply holds one record where a list is expected');
+      return new ZuResource<R>(ZuStatus.SUCCESS, '', template.fromMap(parsed) as R);
+    }
+    throw new TypeError('The reply is neither a JSON object nor a JSON array');
+  }
+
+  private static failure<R>(error: unknown): ZuResource<R> {
+    const text = failureText(error);
+    writeLogLine(safeLogText(text));
+    return new ZuResource<R>(ZuStatus.ERROR, text, undefined);
+  }
+
+  /** GET `relativeUrl`; never throws. */
+  async getServerCall<T, R = T>(
+    template: ZuObject<T>,
+    relativeUrl: string,
+    options: ZuCallOptions<R> = {},
+  ): Promise<ZuResource<R>> {
+    const address = BuildSettings.apiBaseUrl + relativeUrl;
+    try {
+      const response = await this.send(address, { method: 'GET', headers: this.chooseHeaders(options) });
+      const reply = await ZuApiResponse.readReply(response);
+      this.logReplyBody(relativeUrl, reply);
+      const apiResponse = new ZuApiResponse(reply);
+      writeLogLine(' ');
+      writeLogLine(RULE);
+      writeLogLine(`${ESC}[33m GET    --> ${address} `);
+      writeLogLine(statusLine(apiResponse.statusCode, address));
+      writeLogLine(RULE);
+      writeLogLine('');
+      return ZuApi.toResource<T, R>(template, apiResponse, options.expect);
+    } catch (error) {
+      return ZuApi.failure<R>(error);
+    }
+  }
+
+  private logReplyBody(relativeUrl: string, reply: ZuHttpReply): void {
+    let text: string;
+    try {
+      text = decodeReplyBody(reply.headers, reply.bytes);
+    } catch {
+      return;
+    }
+    if (pathCarriesToken(relativeUrl) || holdsSecret(text)) return;
+    writeLogLine(text);
+  }
+
+  /** POST the JSON text of `body`; never throws. */
+  async postData<T, R = T>(
+    template: ZuObject<T>,
+    relativeUrl: string,
+    body: Readonly<Record<string, unknown>>,
+    options: ZuCallOptions<R> = {},
+  ): Promise<ZuResource<R>> {
+    const address = BuildSettings.apiBaseUrl + relativeUrl;
+    try {
+      const headers = this.chooseHeaders(options);
+      headers['content-type'] = 'application/json; charset=utf-8';
+      const response = await this.send(address, { method: 'POST', headers, body: jsonText(body) });
+      const apiResponse = await ZuApiResponse.fromResponse(response);
+      writeLogLine(RULE);
+      writeLogLine(`${ESC}[33m POST   --> ${address}${ESC}[0m `);
+      // A body that holds a password, a token or a device id gets no line at all.
+      if (!holdsSecret(body)) writeLogLine(`${ESC}[37m REQ-BODY --> ${mapLogText(body)} ${ESC}[0m`);
+      writeLogLine(statusLine(apiResponse.statusCode, address));
+      writeLogLine(RULE);
+      writeLogLine('');
+      return ZuApi.toResource<T, R>(template, apiResponse, options.expect);
+    } catch (error) {
+      return ZuApi.failure<R>(error);
+    }
+  }
+
+  /** POST the JSON text of a list, always with "header-token"; never throws, logs nothing. */
+  async postListData<T, R = T[]>(
+    template: ZuObject<T>,
+    relativeUrl: string,
+    body: readonly Readonly<Record<string, unknown>>[],
+    headerToken: string,
+    expect?: ZuReplyShape<R>,
+  ): Promise<ZuResource<R>> {
+    const address = BuildSettings.apiBaseUrl + relativeUrl;
+    try {
+      const headers = this.headersWithToken(headerToken);
+      headers['content-type'] = 'application/json; charset=utf-8';
+      const response = await this.send(address, { method: 'POST', headers, body: jsonText(body) });
+      return ZuApi.toResource<T, R>(template, await ZuApiResponse.fromResponse(response), expect);
+    } catch (error) {
+      return new ZuResource<R>(ZuStatus.ERROR, failureText(error), undefined);
+    }
+  }
+
+  private async resolveFile(file: ZuUploadFile): Promise<{ name: string; blob: Blob }> {
+    const path = file instanceof Blob ? file.name : file.path;
+    const blob = file instanceof Blob ? file : (file.blob ?? (await this.readFile(file.path)));
+    const name = path.split(/[\\/]/).pop() ?? '';
+    return { name, blob };
+  }
+
+  private static filePath(file: ZuUploadFile | undefined | null): string {
+    if (file === undefined || file === null) return '';
+    return file instanceof Blob ? file.name : file.path;
+  }
+
+  /**
+   * Multipart POST. Error replies come back as ERROR results; every other failure (no connection,
+   * an unreadable file, a body that does not parse) is thrown.
+   */
+  private async upload<T, R>(
+    template: ZuObject<T>,
+    relativeUrl: string,
+    fields: readonly (readonly [string, string])[],
+    filePart: { name: string; file: ZuUploadFile } | undefined,
+    headerToken: string,
+    expect: 'record' | 'list' | undefined,
+  ): Promise<ZuResource<R>> {
+    const address = BuildSettings.apiBaseUrl + relativeUrl;
+    const form = new FormData();
+    for (const [name, value] of fields) form.append(name, value);
+    if (filePart !== undefined) {
+      const { name, blob } = await this.resolveFile(filePart.file);
+      form.append(filePart.name, blob, name);
+    }
+    const headers = ZuApi.multipartHeaders(this.headersWithToken(headerToken));
+    const response = await this.send(address, { method: 'POST', headers, body: form });
+    return ZuApi.toResource<T, R>(template, await ZuApiResponse.fromResponse(response), expect);
+  }
+
+  postUploadChatImage<T, R = T>(
+    template: ZuObject<T>,
+    relativeUrl: string,
+    senderId: string,
+    sellerUserId: string,
+    buyerUserId: string,
+    itemId: string,
+    type: string,
+    isUserOnline: string,
+    file: ZuUploadFile,
+    headerToken: string,
+    expect?: ZuReplyShape<R>,
+  ): Promise<ZuResource<R>> {
+    return this.upload<T, R>(
+      template,
+      relativeUrl,
+      [
+        ['sender_id', senderId],
+        ['seller_user_id', sellerUserId],
+        ['buyer_user_id', buyerUserId],
+        ['item_id', itemId],
+        ['type', type],
+        ['is_user_online', isUserOnline],
+      ],
+      { name: 'file', file },
+      headerToken,
+      expect,
+    );
+  }
+
+  postUploadImage<T, R = T>(
+    template: ZuObject<T>,
+    relativeUrl: string,
+    firstFieldName: string,
+    firstFieldValue: string,
+    secondFieldName: string,
+    secondFieldValue: string,
+    fileFieldName: string,
+    file: ZuUploadFile,
+    headerToken: string,
+    expect?: ZuReplyShape<R>,
+  ): Promise<ZuResource<R>> {
+    return this.upload<T, R>(
+      template,
+      relativeUrl,
+      [
+        [firstFieldName, firstFieldValue],
+        [secondFieldName, secondFieldValue],
+      ],
+      { name: fileFieldName, file },
+      headerToken,
+      expect,
+    );
+  }
+
+  /** No file part when the file's path is empty. */
+  postUploadItemImage<T, R = T>(
+    template: ZuObject<T>,
+    relativeUrl: string,
+    itemId: string,
+    imageId: string,
+    ordering: string,
+    file: ZuUploadFile,
+    headerToken: string,
+    expect?: ZuReplyShape<R>,
+  ): Promise<ZuResource<R>> {
+    return this.upload<T, R>(
+      template,
+      relativeUrl,
+      [
+        ['item_id', itemId],
+        ['img_id', imageId],
+        ['ordering', ordering],
+      ],
+      ZuApi.filePath(file) === '' ? undefined : { name: 'cover', file },
+      headerToken,
+      expect,
+    );
+  }
+
+  /** Always sends "header-token" empty; no file part without a document or with an empty path. */
+  postUploadVendorApplication<T, R = T>(
+    template: ZuObject<T>,
+    relativeUrl: string,
+    email: string,
+    storeName: string,
+    coverLetter: string,
+    file: ZuUploadFile | undefined | null,
+    id: string,
+    currencyId: string,
+    expect?: ZuReplyShape<R>,
+  ): Promise<ZuResource<R>> {
+    return this.upload<T, R>(
+      template,
+      relativeUrl,
+      [
+        ['email', email],
+        ['store_name', storeName],
+        ['cover_letter', coverLetter],
+        ['id', id],
+        ['currency_id', currencyId],
+      ],
+      file !== undefined && file !== null && ZuApi.filePath(file) !== '' ? { name: 'document', file } : undefined,
+      '',
+      expect,
+    );
+  }
+}

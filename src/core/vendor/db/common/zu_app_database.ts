@@ -1,0 +1,128 @@
+import Dexie from 'dexie';
+
+/** The one database file of the app. */
+export const ZU_DATABASE_NAME = 'zu_db.db';
+
+/** Stores of list-membership rows that name their list by "map_key". */
+export const ZU_MAP_ROW_STORES: readonly string[] = [
+  'ProductMap',
+  'ChatHistoryMap',
+  'OfferMap',
+  'SearchHistoryMap',
+  'UserMap',
+  'ShopMap',
+];
+
+/** Every store of the app. The names are part of the stored format and never change. */
+export const ZU_STORE_NAMES: readonly string[] = [
+  // Record stores.
+  'AboutUs',
+  'ShoppingCart',
+  'AllBillingAddress',
+  'AllSearchResult',
+  'AllShippingAddress',
+  'BlockedUser',
+  'Blog',
+  'Category',
+  'ChatHistory',
+  'CustomizeUiDetail',
+  'DefaultBillingAndShipping',
+  'Gallery',
+  'GetInTouch',
+  'History',
+  'ItemCurrency',
+  'ItemEntry',
+  'ItemLocation',
+  'ItemLocationTownship',
+  'Language',
+  'MobileColor',
+  'Noti',
+  'Offer',
+  'OfflinePaymentMethod',
+  'Order',
+  'OrderDetail',
+  'Package',
+  'PackageTransaction',
+  'PaidAdItem',
+  'PhoneCountryCodeDao',
+  'Product',
+  'PromotionTransaction',
+  'Rating',
+  'SearchCategoryHistory',
+  'SearchHistory',
+  'SearchItemHistory',
+  'SearchSubCategoryHistory',
+  'SubCategory',
+  'Theme',
+  'User',
+  'UserField',
+  'UserLogin',
+  'UserUnreadMessage',
+  'VendorBranch',
+  'VendorInfo',
+  'VendorSubscriptionPlan',
+  'VendorUser',
+  'BestChoice',
+  'CProduct',
+  'ConditionOfItem',
+  'DealOption',
+  'ItemPriceType',
+  'ItemType',
+  'OrderId',
+  'ScheduleDetail',
+  'ScheduleHeader',
+  'SearchResult',
+  'ShippingArea',
+  'Shop',
+  'ShopInfo',
+  'Shop Rating',
+  'Transaction',
+  'TransactionHeader',
+  'TransactionStatus',
+  // List-membership rows.
+  ...ZU_MAP_ROW_STORES,
+  'FavouriteProduct',
+  'FollowerItem',
+  'RelatedProduct',
+  'ProductCollection',
+  // Translation tables, one per language code.
+  'translation',
+];
+
+/**
+ * Index layout of a store: keys are outbound texts (a record's primary key), values the record's map.
+ * "id" is indexed everywhere (reads of lists kept through rows select records by id), "map_key" in the
+ * stores of map rows.
+ */
+function schemaOf(store: string): string {
+  return ZU_MAP_ROW_STORES.includes(store) ? ',id,map_key' : ',id';
+}
+
+/** The single handle of the local database. */
+export class ZuAppDatabase {
+  private static _singleton: ZuAppDatabase | undefined;
+
+  private _dbOpening: Promise<Dexie> | undefined;
+
+  private constructor() {}
+
+  static get instance(): ZuAppDatabase {
+    ZuAppDatabase._singleton ??= new ZuAppDatabase();
+    return ZuAppDatabase._singleton;
+  }
+
+  /** The open database; the first call starts the opening and every call shares it. */
+  get database(): Promise<Dexie> {
+    this._dbOpening ??= this._openDatabase();
+    return this._dbOpening;
+  }
+
+  private async _openDatabase(): Promise<Dexie> {
+    const db = new Dexie(ZU_DATABASE_NAME);
+    const schema: Record<string, string> = {};
+    for (const store of ZU_STORE_NAMES) schema[store] = schemaOf(store);
+    db.version(1).stores(schema);
+    await db.open();
+    return db;
+  }
+}

@@ -1,0 +1,505 @@
+import Dexie, { liveQuery, type Table } from 'dexie';
+import { ZuResource } from '../../api/common/zu_resource';
+import { ZuStatus } from '../../api/common/zu_status';
+import type { ZuMapObject } from '../../viewobject/common/zu_map_object';
+import type { JsonMap } from '../../viewobject/common/zu_map_reader';
+import type { ZuObject } from '../../viewobject/common/zu_object';
+import { printLog } from '../../utils/zu_log';
+import { Filter, Finder, SortOrder, compareStoredValues, compareTexts } from './finder';
+import { ZuAppDatabase } from './zu_app_database';
+
+/** The field that every batch write numbers its records with. */
+export const SORT_FIELD = 'sort';
+
+/** The handle of an open live query; `unsubscribe` ends it. */
+export interface ZuSubscription {
+  unsubscribe(): void;
+  readonly closed: boolean;
+}
+
+/** The name of the store a data-access object serves; the database opens at the first operation. */
+export class ZuStoreRef {
+  constructor(readonly name: string) {}
+}
+
+type StoreTable = Table<JsonMap, string>;
+
+/** Stored maps with their store keys, index for index. */
+interface StoredRows {
+  keys: string[];
+  maps: JsonMap[];
+}
+
+const EMPTY_ROWS: StoredRows = { keys: [], maps: [] };
+
+function isIndexKey(value: unknown): value is string | number {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+}
+
+function hasIndex(table: StoreTable, field: string): boolean {
+  return table.schema.idxByName[field] !== undefined;
+}
+
+/**
+ * Reads the maps that a filter selects, unordered. Built from the store's own promises only (no
+ * `await` of foreign promises), so a live query sees every range it reads.
+ */
+function readStore(db: Dexie, table: StoreTable, filter: Filter | undefined): Promise<StoredRows> {
+  if (filter?.kind === 'byKey') {
+    const key = filter.values[0];
+    if (typeof key !== 'string') return Promise.resolve(EMPTY_ROWS);
+    return table.get(key).then((map) => (map === undefined ? EMPTY_ROWS : { keys: [key], maps: [map] }));
+  }
+  let collection = table.toCollection();
+  let needsScan = filter !== undefined;
+  if (filter !== undefined && hasIndex(table, filter.field) && filter.values.every(isIndexKey)) {
+    const values = filter.values as (string | number)[];
+    if (values.length === 0) return Promise.resolve(EMPTY_ROWS);
+    collection = filter.kind === 'equals' ? table.where(filter.field).equals(values[0]!) : table.where(filter.field).anyOf(values);
+    needsScan = false;
+  }
+  return db
+    .transaction('r', table, () => Dexie.Promise.all([collection.primaryKeys(), collection.toArray()]))
+    .then(([keys, maps]) => {
+      if (!needsScan || filter === undefined) return { keys: keys as string[], maps };
+      const picked: StoredRows = { keys: [], maps: [] };
+      for (let i = 0; i < maps.length; i++) {
+        const key = keys[i] as string;
+        const map = maps[i]!;
+        if (filter.matches(key, map)) {
+          picked.keys.push(key);
+          picked.maps.push(map);
+        }
+      }
+      return picked;
+    });
+}
+
+/**
+ * Orders stored rows: by each sort order, then by "sort" when asked, then by store key; and cuts the
+ * window of offset and limit.
+ */
+function orderRows(
+  rows: StoredRows,
+  sortOrders: readonly SortOrder[],
+  bySort: boolean,
+  offset: number | undefined,
+  limit: number | undefined,
+): StoredRows {
+  const fields = sortOrders.map((order) => order.field);
+  if (bySort) fields.push(SORT_FIELD);
+  const { keys, maps } = rows;
+  const indexes = keys.map((_, i) => i);
+  indexes.sort((a, b) => {
+    const mapA = maps[a]!;
+    const mapB = maps[b]!;
+    for (const field of fields) {
+      const result = compareStoredValues(mapA[field], mapB[field]);
+      if (result !== 0) return result;
+    }
+    return compareTexts(keys[a]!, keys[b]!);
+  });
+  const start = Math.max(0, offset ?? 0);
+  const end = limit === undefined ? indexes.length : start + Math.max(0, limit);
+  const window = start === 0 && end >= indexes.length ? indexes : indexes.slice(start, end);
+  return { keys: window.map((i) => keys[i]!), maps: window.map((i) => maps[i]!) };
+}
+
+function sameJson(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a)) {
+    if (!Array.isArray(b) || a.length !== b.length) return false;
+    for (let i = 0; i < a.length; i++) if (!sameJson(a[i], b[i])) return false;
+    return true;
+  }
+  if (Array.isArray(b)) return false;
+  const mapA = a as JsonMap;
+  const mapB = b as JsonMap;
+  const keysA = Object.keys(mapA);
+  if (keysA.length !== Object.keys(mapB).length) return false;
+  for (const key of keysA) {
+    if (!(key in mapB) || !sameJson(mapA[key], mapB[key])) return false;
+  }
+  return true;
+}
+
+function sameRows(a: StoredRows, b: StoredRows): boolean {
+  if (a.keys.length !== b.keys.length) return false;
+  for (let i = 0; i < a.keys.length; i++) if (a.keys[i] !== b.keys[i]) return false;
+  return sameJson(a.maps, b.maps);
+}
+
+/** Whether two reads (lists or single records) hold the same records, by their maps. */
+export function sameRecordMaps<T extends ZuObject<T>>(dao: ZuDao<T>, a: unknown, b: unknown): boolean {
+  const mapsOf = (value: unknown): unknown =>
+    Array.isArray(value) ? (value as T[]).map((record) => dao.obj.toMap(record)) : value === undefined ? undefined : dao.obj.toMap(value as T);
+  return sameJson(mapsOf(a), mapsOf(b));
+}
+
+/** A live query that was never opened (it watches nothing). */
+class ClosedSubscription implements ZuSubscription {
+  closed = false;
+  unsubscribe(): void {
+    this.closed = true;
+  }
+}
+
+export interface GetAllOptions {
+  finder?: Finder | undefined;
+  sortOrderList?: readonly SortOrder[] | undefined;
+  status?: ZuStatus | undefined;
+}
+
+export interface GetOneOptions {
+  finder?: Finder | undefined;
+  status?: ZuStatus | undefined;
+}
+
+/**
+ * Base of the data-access objects: one store of one record type, with writes, ordered reads, reads of
+ * lists kept through list-membership rows, and live queries.
+ */
+export abstract class ZuDao<T extends ZuObject<T>> {
+  private _dao: ZuStoreRef | undefined;
+  private _obj: T | undefined;
+
+  /** The store name; each data-access object names its own. */
+  abstract getStoreName(): string;
+
+  /** Selects the stored copy of a record: by default the map whose "id" equals the record's id. */
+  getFilter(record: T): Filter {
+    const id = (record as { id?: unknown }).id;
+    return Filter.equals('id', typeof id === 'string' ? id : null);
+  }
+
+  init(obj: T): void {
+    this._dao = new ZuStoreRef(this.getStoreName());
+    this._obj = obj;
+  }
+
+  get dao(): ZuStoreRef {
+    if (this._dao === undefined) throw new Error(`${this.constructor.name}: init was not called`);
+    return this._dao;
+  }
+
+  get obj(): T {
+    if (this._obj === undefined) throw new Error(`${this.constructor.name}: init was not called`);
+    return this._obj;
+  }
+
+  get db(): Promise<Dexie> {
+    return ZuAppDatabase.instance.database;
+  }
+
+  /** The open database and this store's table. */
+  protected async open(): Promise<{ db: Dexie; table: StoreTable }> {
+    const name = this.dao.name;
+    const db = await this.db;
+    return { db, table: db.table<JsonMap, string>(name) };
+  }
+
+  // ---- Writes ----
+  /**
+   * Runs the writes of `body`, made through the given data-access objects, as one transaction: a
+   * live query sees all of them or none.
+   */
+  static async runInOneTransaction(daos: readonly ZuDao<any>[], body: () => Promise<void>): Promise<void> {
+    const db = await ZuAppDatabase.instance.database;
+    const tables = [...new Set(daos.map((dao) => dao.dao.name))].map((name) => db.table(name));
+    await db.transaction('rw', tables, body);
+  }
+
+
+  /** Puts one record under its primary key, replacing whatever that key held. */
+  async insert(record: T): Promise<boolean> {
+    const { table } = await this.open();
+    const map = this.obj.toMap(record);
+    if (map !== undefined) await table.put(map, record.getPrimaryKey() ?? '');
+    return true;
+  }
+
+  /** Puts a batch in one write; each map gets "sort": the store's count before the write plus its place. */
+  async insertAll(list: readonly (T | undefined | null)[]): Promise<void> {
+    const { db, table } = await this.open();
+    const keys: string[] = [];
+    const maps: JsonMap[] = [];
+    for (const record of list) {
+      if (record === undefined || record === null) continue;
+      const map = this.obj.toMap(record);
+      if (map === undefined) continue;
+      keys.push(record.getPrimaryKey() ?? '');
+      maps.push(map);
+    }
+    await db.transaction('rw', table, async () => {
+      const count = await table.count();
+      for (let i = 0; i < maps.length; i++) maps[i]![SORT_FIELD] = count + i;
+      if (maps.length > 0) await table.bulkPut(maps, keys);
+    });
+  }
+
+  /** Merges the record's map into every stored map its filter selects; gives how many changed. */
+  async update(record: T): Promise<number> {
+    const { db, table } = await this.open();
+    const map = this.obj.toMap(record);
+    if (map === undefined) return 0;
+    const filter = this.getFilter(record);
+    return db.transaction('rw', table, async () => {
+      const rows = await readStore(db, table, filter);
+      if (rows.keys.length === 0) return 0;
+      await table.bulkPut(
+        rows.maps.map((stored) => ({ ...stored, ...map })),
+        rows.keys,
+      );
+      return rows.keys.length;
+    });
+  }
+
+  async delete(record: T): Promise<void> {
+    await this.deleteWithFinder(new Finder({ filter: this.getFilter(record) }));
+  }
+
+  async deleteAll(): Promise<void> {
+    const { table } = await this.open();
+    await table.clear();
+  }
+
+  async deleteWithFinder(finder: Finder): Promise<void> {
+    const { db, table } = await this.open();
+    await db.transaction('rw', table, async () => {
+      let rows = await readStore(db, table, finder.filter);
+      if (finder.offset !== undefined || finder.limit !== undefined) {
+        rows = orderRows(rows, finder.sortOrders, false, finder.offset, finder.limit);
+      }
+      if (rows.keys.length > 0) await table.bulkDelete(rows.keys);
+    });
+  }
+
+  /** How many stored maps the finder's filter selects (all of them without one). */
+  async count(finder?: Finder): Promise<number> {
+    const { db, table } = await this.open();
+    const filter = finder?.filter;
+    if (filter === undefined) return table.count();
+    if (filter.kind !== 'byKey' && hasIndex(table, filter.field) && filter.values.every(isIndexKey)) {
+      const values = filter.values as (string | number)[];
+      if (values.length === 0) return 0;
+      const clause = table.where(filter.field);
+      return (filter.kind === 'equals' ? clause.equals(values[0]!) : clause.anyOf(values)).count();
+    }
+    return (await readStore(db, table, filter)).keys.length;
+  }
+
+  // ---- Reads ----
+
+  /**
+   * Reads the records a finder selects. Without a finder: the whole store by "sort". With one: its
+   * filter, ordered by `sortOrderList` then "sort" (the finder's own sort orders are not used).
+   */
+  async getAll(options: GetAllOptions = {}): Promise<ZuResource<T[]>> {
+    const { finder, sortOrderList, status = ZuStatus.SUCCESS } = options;
+    const { db, table } = await this.open();
+    const rows = await readStore(db, table, finder?.filter);
+    const ordered = orderRows(
+      rows,
+      finder === undefined ? [] : (sortOrderList ?? []),
+      true,
+      finder?.offset,
+      finder?.limit,
+    );
+    return new ZuResource(status, '', this.readRecords(ordered, true));
+  }
+
+  /** The first record the finder selects in its own order (key order without sort orders). */
+  async getOne(options: GetOneOptions = {}): Promise<ZuResource<T>> {
+    const { finder, status = ZuStatus.SUCCESS } = options;
+    const { db, table } = await this.open();
+    const rows = await readStore(db, table, finder?.filter);
+    return new ZuResource(status, '', this.firstRecord(rows, finder));
+  }
+
+  /** The records that the rows of `mapKey` name, in the rows' order; `key` stays "0". */
+  async getAllByMap<R extends ZuMapObject<R, T>>(
+    mapKey: string,
+    mapDao: ZuDao<R>,
+    mapObj: R,
+    status: ZuStatus = ZuStatus.SUCCESS,
+  ): Promise<ZuResource<T[]>> {
+    const ids = await this.idsOfRows(mapDao, mapObj, mapKey);
+    return new ZuResource(status, '', await this.readByIds(ids, false));
+  }
+
+  /** The records that every row of a join store names, in the rows' order; `key` stays "0". */
+  async getAllByJoin<R extends ZuMapObject<R, T>>(
+    mapDao: ZuDao<R>,
+    mapObj: R,
+    status: ZuStatus = ZuStatus.SUCCESS,
+  ): Promise<ZuResource<T[]>> {
+    const ids = await this.idsOfRows(mapDao, mapObj, undefined);
+    return new ZuResource(status, '', await this.readByIds(ids, false));
+  }
+
+  // ---- Live queries ----
+
+  /** The whole store in "sort" order, now and after every write to it. */
+  async getAllWithSubscription(onListUpdated: (list: T[]) => void): Promise<ZuSubscription> {
+    const { db, table } = await this.open();
+    return this.openLiveQuery(
+      () => readStore(db, table, undefined),
+      (rows) => onListUpdated(this.readRecords(orderRows(rows, [], true, undefined, undefined), true)),
+    );
+  }
+
+  /**
+   * The records that the rows of `mapKey` name at the moment the query opens, in the rows' order,
+   * now and after every write that adds, changes or removes one of them.
+   */
+  async getAllWithSubscriptionByMap<R extends ZuMapObject<R, T>>(
+    mapDao: ZuDao<R>,
+    mapObj: R,
+    onListUpdated: (resource: ZuResource<T[]>) => void,
+    mapKey: string,
+  ): Promise<ZuSubscription> {
+    const ids = await this.idsOfRows(mapDao, mapObj, mapKey);
+    return this.openLiveQueryByIds(ids, onListUpdated);
+  }
+
+  /** As `getAllWithSubscriptionByMap`, over every row of a join store. */
+  async getAllWithSubscriptionByJoin<R extends ZuMapObject<R, T>>(
+    mapDao: ZuDao<R>,
+    mapObj: R,
+    onListUpdated: (resource: ZuResource<T[]>) => void,
+  ): Promise<ZuSubscription> {
+    const ids = await this.idsOfRows(mapDao, mapObj, undefined);
+    return this.openLiveQueryByIds(ids, onListUpdated);
+  }
+
+  /** The first record the finder selects (or none), now and after every write that changes it. */
+  async getOneWithSubscription(
+    onDataUpdated: (record: T | undefined) => void,
+    finder?: Finder,
+  ): Promise<ZuSubscription> {
+    const { db, table } = await this.open();
+    return this.openLiveQuery(
+      () => readStore(db, table, finder?.filter),
+      (rows) => onDataUpdated(this.firstRecord(rows, finder)),
+    );
+  }
+
+  // ---- Helpers ----
+
+  private firstRecord(rows: StoredRows, finder: Finder | undefined): T | undefined {
+    const ordered = orderRows(rows, finder?.sortOrders ?? [], false, finder?.offset, finder?.limit);
+    const key = ordered.keys[0];
+    const map = ordered.maps[0];
+    return key === undefined || map === undefined ? undefined : this.readRecord(key, map, true);
+  }
+
+  private readRecord(key: string, map: JsonMap, withKey: boolean): T | undefined {
+    try {
+      const record = this.obj.fromMap(map);
+      if (record !== undefined && withKey) record.key = key;
+      return record;
+    } catch (error) {
+      // A stored map that no longer reads is left out of the result rather than failing the read.
+      printLog(`${this.getStoreName()}: stored record "${key}" skipped: ${(error as Error).message}`);
+      return undefined;
+    }
+  }
+
+  private readRecords(rows: StoredRows, withKey: boolean): T[] {
+    const list: T[] = [];
+    for (let i = 0; i < rows.keys.length; i++) {
+      const record = this.readRecord(rows.keys[i]!, rows.maps[i]!, withKey);
+      if (record !== undefined) list.push(record);
+    }
+    return list;
+  }
+
+  /** Record ids that the rows of a map key (or of the whole join store) name, in "sort" order. */
+  private async idsOfRows<R extends ZuMapObject<R, T>>(
+    mapDao: ZuDao<R>,
+    mapObj: R,
+    mapKey: string | undefined,
+  ): Promise<string[]> {
+    const rows = await mapDao.getAll(
+      mapKey === undefined ? {} : { finder: new Finder({ filter: Filter.equals('map_key', mapKey) }) },
+    );
+    return mapObj.getIdList(rows.data ?? []);
+  }
+
+  /** Walks the id list and takes the stored map of each id; ids without a record are skipped. */
+  private buildByIds(ids: readonly string[], rows: StoredRows, withKey: boolean): T[] {
+    const byId = new Map<string, number>();
+    const ordered = orderRows(rows, [], false, undefined, undefined);
+    for (let i = 0; i < ordered.maps.length; i++) {
+      const id = ordered.maps[i]!['id'];
+      if (typeof id === 'string' && !byId.has(id)) byId.set(id, i);
+    }
+    const list: T[] = [];
+    for (const id of ids) {
+      const index = byId.get(id);
+      if (index === undefined) continue;
+      const record = this.readRecord(ordered.keys[index]!, ordered.maps[index]!, withKey);
+      if (record !== undefined) list.push(record);
+    }
+    return list;
+  }
+
+  private async readByIds(ids: readonly string[], withKey: boolean): Promise<T[]> {
+    if (ids.length === 0) return [];
+    const { db, table } = await this.open();
+    const rows = await readStore(db, table, Filter.inList('id', ids));
+    return this.buildByIds(ids, rows, withKey);
+  }
+
+  private async openLiveQueryByIds(
+    ids: readonly string[],
+    onListUpdated: (resource: ZuResource<T[]>) => void,
+  ): Promise<ZuSubscription> {
+    if (ids.length === 0) {
+      // Nothing to watch: the empty list once, and no query.
+      onListUpdated(new ZuResource(ZuStatus.SUCCESS, '', []));
+      return new ClosedSubscription();
+    }
+    const { db, table } = await this.open();
+    const filter = Filter.inList('id', ids);
+    return this.openLiveQuery(
+      () => readStore(db, table, filter),
+      (rows) => onListUpdated(new ZuResource(ZuStatus.SUCCESS, '', this.buildByIds(ids, rows, true))),
+    );
+  }
+
+  /**
+   * Opens a live query and resolves once its first result has been delivered. A re-run whose result
+   * equals the one delivered before (a write elsewhere in the store) delivers nothing.
+   */
+  private openLiveQuery(query: () => Promise<StoredRows>, deliver: (rows: StoredRows) => void): Promise<ZuSubscription> {
+    return new Promise((resolve) => {
+      let last: StoredRows | undefined;
+      let opened = false;
+      const subscription = liveQuery(query).subscribe({
+        next: (rows) => {
+          if (last === undefined || !sameRows(last, rows)) {
+            last = rows;
+            try {
+              deliver(rows);
+            } catch (error) {
+              printLog(`${this.getStoreName()}: live query listener failed: ${(error as Error).message}`);
+            }
+          }
+          if (!opened) {
+            opened = true;
+            resolve(subscription);
+          }
+        },
+        error: (error: unknown) => {
+          printLog(`${this.getStoreName()}: live query failed: ${(error as Error).message}`);
+          if (!opened) {
+            opened = true;
+            resolve(subscription);
+          }
+        },
+      });
+    });
+  }
+}

@@ -1,0 +1,258 @@
+import type { Subject } from 'rxjs';
+import { ZuResource } from '../../api/common/zu_resource';
+import { ZuStatus } from '../../api/common/zu_status';
+import { DataSourceType, type DataConfiguration } from '../../provider/common/data_configuration';
+import { formatLogTime, printLog } from '../../utils/zu_log';
+import type { ZuMapObject } from '../../viewobject/common/zu_map_object';
+import type { ZuObject } from '../../viewobject/common/zu_object';
+import { Filter, Finder, type SortOrder } from './finder';
+import { ZuDao } from './zu_dao';
+
+/** The error code of a reply without records (HTTP 204). */
+export const TOTALLY_NO_RECORD = 'TOTALLY_NO_RECORD';
+
+/** A provider's broadcast stream of results. */
+export type ZuStreamController<V> = Subject<ZuResource<V>>;
+
+/** The local date-time of a new row: "2024-05-01 13:45:07.123", with microseconds when not zero. */
+export function rowAddedDate(): string {
+  const micros =
+    typeof performance !== 'undefined'
+      ? Math.round((performance.timeOrigin + performance.now()) * 1000)
+      : Date.now() * 1000;
+  return formatLogTime(micros);
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** A result with the status and data given and the message and error code of `source`. */
+function withMessageOf<V>(status: ZuStatus, data: V | undefined, source: ZuResource<unknown>): ZuResource<V> {
+  const result = new ZuResource<V>(status, '', data);
+  result.message = source.message;
+  result.errorCode = source.errorCode;
+  return result;
+}
+
+/**
+ * Carries out one load for a repository: by the load's data configuration from the local database
+ * and then the server (FULL_CACHE) or from the server alone (SERVER_DIRECT), keeping the database in
+ * step with the server's answer and pushing each result into the provider's stream.
+ *
+ * A manager serves one load. Each `manage...` operation starts the load and gives a promise of its
+ * end (its last value emitted); nobody needs to wait for it.
+ */
+export class ZuDataSourceManager<T extends ZuObject<T>> {
+  /** The store of the records of the list, or of the single record. */
+  dao: ZuDao<T> | undefined;
+  dataConfig: DataConfiguration | undefined;
+  /** Narrows a plain list or selects the single record. */
+  finder: Finder | undefined;
+  /** Extra order of a plain list, ahead of the store's own. */
+  sortOrderList: readonly SortOrder[] | undefined;
+  /** The server request of a list load. */
+  serverRequestCallback: (() => Promise<ZuResource<T[]>>) | undefined;
+  /** The server request of a one-record load. */
+  serverRequestCallbackForOne: (() => Promise<ZuResource<T>>) | undefined;
+  /** Status of the first value in SERVER_DIRECT mode; BLOCK_LOADING when none is set. */
+  loadingStatus: ZuStatus | undefined;
+  /** The value this load emitted last. */
+  lastEmitted: ZuResource<T[]> | ZuResource<T> | undefined;
+
+  manageForDataList(isNextPage: boolean, controller: ZuStreamController<T[]>): Promise<void> {
+    return this._sinkForDataList(isNextPage, controller);
+  }
+
+  manageForDataListWithMap<R extends ZuMapObject<R, T>>(
+    isNextPage: boolean,
+    mapDao: ZuDao<R>,
+    mapObj: R,
+    mapKey: string,
+    controller: ZuStreamController<T[]>,
+  ): Promise<void> {
+    return this._sinkForDataListWithMap(isNextPage, { mapDao, mapObj, mapKey }, controller);
+  }
+
+  manageForDataListWithJoin<R extends ZuMapObject<R, T>>(
+    isNextPage: boolean,
+    mapDao: ZuDao<R>,
+    mapObj: R,
+    controller: ZuStreamController<T[]>,
+  ): Promise<void> {
+    return this._sinkForDataListWithMap(isNextPage, { mapDao, mapObj, mapKey: undefined }, controller);
+  }
+
+  manageForData(controller: ZuStreamController<T>): Promise<void> {
+    return this._sinkForData(controller);
+  }
+
+  private emit<V extends T[] | T>(controller: ZuStreamController<V>, value: ZuResource<V>): void {
+    this.lastEmitted = value as ZuResource<T[]> | ZuResource<T>;
+    controller.next(value);
+  }
+
+  private get isServerDirect(): boolean {
+    return this.dataConfig?.dataSourceType === DataSourceType.SERVER_DIRECT;
+  }
+
+  private requireDao(): ZuDao<T> {
+    if (this.dao === undefined) throw new Error('ZuDataSourceManager: no record store set');
+    return this.dao;
+  }
+
+  private _sinkForDataList(isNextPage: boolean, controller: ZuStreamController<T[]>): Promise<void> {
+    return this.isServerDirect
+      ? this._serverDirectForList(controller)
+      : this.guardList(controller, () => this._fullCacheForList(isNextPage, controller));
+  }
+
+  private _sinkForDataListWithMap<R extends ZuMapObject<R, T>>(
+    isNextPage: boolean,
+    rows: RowSettings<T, R>,
+    controller: ZuStreamController<T[]>,
+  ): Promise<void> {
+    return this.isServerDirect
+      ? this._serverDirectForList(controller)
+      : this.guardList(controller, () => this._fullCacheForListWithMap(isNextPage, rows, controller));
+  }
+
+  private _sinkForData(controller: ZuStreamController<T>): Promise<void> {
+    return this.isServerDirect ? this._serverDirectForOne(controller) : this._fullCacheForOne(controller);
+  }
+
+  /** The server's answer; a request that throws counts as an error answer with its text. */
+  private async callServer<V>(request: (() => Promise<ZuResource<V>>) | undefined): Promise<ZuResource<V>> {
+    if (request === undefined) return new ZuResource<V>(ZuStatus.ERROR, 'No server request', undefined);
+    try {
+      return await request();
+    } catch (error) {
+      return new ZuResource<V>(ZuStatus.ERROR, errorText(error), undefined);
+    }
+  }
+
+  /**
+   * Ends a FULL_CACHE list load that failed in the local database with an ERROR value, so the
+   * provider does not stay loading.
+   */
+  private async guardList(controller: ZuStreamController<T[]>, load: () => Promise<void>): Promise<void> {
+    try {
+      await load();
+    } catch (error) {
+      printLog(`ZuDataSourceManager: list load failed: ${errorText(error)}`);
+      this.emit(controller, new ZuResource<T[]>(ZuStatus.ERROR, errorText(error), []));
+    }
+  }
+
+  // ---- SERVER_DIRECT ----
+
+  private async _serverDirectForList(controller: ZuStreamController<T[]>): Promise<void> {
+    this.emit(controller, new ZuResource<T[]>(this.loadingStatus ?? ZuStatus.BLOCK_LOADING, '', []));
+    const answer = await this.callServer(this.serverRequestCallback);
+    if (answer.status === ZuStatus.SUCCESS) {
+      this.emit(controller, answer);
+    } else {
+      // The server's message and code travel on, so the screen can say what went wrong.
+      this.emit(controller, withMessageOf<T[]>(ZuStatus.ERROR, [], answer));
+    }
+  }
+
+  private async _serverDirectForOne(controller: ZuStreamController<T>): Promise<void> {
+    this.emit(controller, new ZuResource<T>(this.loadingStatus ?? ZuStatus.BLOCK_LOADING, '', undefined));
+    const answer = await this.callServer(this.serverRequestCallbackForOne);
+    if (answer.status === ZuStatus.SUCCESS) {
+      this.emit(controller, answer);
+    } else {
+      // Every failure ends the load, "no record" included.
+      this.emit(controller, withMessageOf<T>(ZuStatus.ERROR, undefined, answer));
+    }
+  }
+
+  // ---- FULL_CACHE ----
+
+  private async _fullCacheForList(isNextPage: boolean, controller: ZuStreamController<T[]>): Promise<void> {
+    const dao = this.requireDao();
+    const finder = this.finder;
+    const sortOrderList = this.sortOrderList;
+    this.emit(controller, 
+      await dao.getAll({
+        finder: finder ?? new Finder(),
+        sortOrderList: sortOrderList ?? [],
+        status: ZuStatus.PROGRESS_LOADING,
+      }),
+    );
+    const answer = await this.callServer(this.serverRequestCallback);
+    const clearList = async (): Promise<void> => {
+      // Only the records of this list: a finder's list (one city's townships) leaves the others.
+      if (finder?.filter !== undefined) await dao.deleteWithFinder(new Finder({ filter: finder.filter }));
+      else await dao.deleteAll();
+    };
+    if (answer.status === ZuStatus.SUCCESS) {
+      await ZuDao.runInOneTransaction([dao], async () => {
+        if (!isNextPage) await clearList();
+        await dao.insertAll(answer.data ?? []);
+      });
+    } else if (answer.errorCode === TOTALLY_NO_RECORD && !isNextPage) {
+      await clearList();
+    }
+    const stored = await dao.getAll({ finder, sortOrderList, status: ZuStatus.SUCCESS });
+    this.emit(controller, answer.status === ZuStatus.SUCCESS ? stored : withMessageOf(ZuStatus.SUCCESS, stored.data, answer));
+  }
+
+  private async _fullCacheForListWithMap<R extends ZuMapObject<R, T>>(
+    isNextPage: boolean,
+    settings: RowSettings<T, R>,
+    controller: ZuStreamController<T[]>,
+  ): Promise<void> {
+    const dao = this.requireDao();
+    const { mapDao, mapObj, mapKey } = settings;
+    const readList = (status: ZuStatus): Promise<ZuResource<T[]>> =>
+      mapKey === undefined
+        ? dao.getAllByJoin(mapDao, mapObj, status)
+        : dao.getAllByMap(mapKey, mapDao, mapObj, status);
+    const rowsOfList = mapKey === undefined ? undefined : new Finder({ filter: Filter.equals('map_key', mapKey) });
+    const clearRows = async (): Promise<void> => {
+      if (rowsOfList === undefined) await mapDao.deleteAll();
+      else await mapDao.deleteWithFinder(rowsOfList);
+    };
+
+    this.emit(controller, await readList(ZuStatus.PROGRESS_LOADING));
+    const answer = await this.callServer(this.serverRequestCallback);
+    if (answer.status === ZuStatus.SUCCESS) {
+      const records = answer.data ?? [];
+      await ZuDao.runInOneTransaction([mapDao, dao], async () => {
+        const present = await mapDao.count(rowsOfList);
+        const rows = records.map((record, i) => mapObj.fromZuObject(rowAddedDate(), mapKey ?? '', record, present + 1 + i));
+        if (!isNextPage) await clearRows();
+        await mapDao.insertAll(rows);
+        await dao.insertAll(records);
+      });
+    } else if (answer.errorCode === TOTALLY_NO_RECORD && !isNextPage) {
+      await clearRows();
+    }
+    const stored = await readList(ZuStatus.SUCCESS);
+    this.emit(controller, answer.status === ZuStatus.SUCCESS ? stored : withMessageOf(ZuStatus.SUCCESS, stored.data, answer));
+  }
+
+  private async _fullCacheForOne(controller: ZuStreamController<T>): Promise<void> {
+    try {
+      const dao = this.requireDao();
+      const finder = this.finder;
+      this.emit(controller, await dao.getOne({ finder, status: ZuStatus.PROGRESS_LOADING }));
+      const answer = await this.callServer(this.serverRequestCallbackForOne);
+      if (answer.status === ZuStatus.SUCCESS && answer.data !== undefined) await dao.insert(answer.data);
+      const stored = await dao.getOne({ finder, status: ZuStatus.SUCCESS });
+      this.emit(controller, answer.status === ZuStatus.SUCCESS ? stored : withMessageOf(ZuStatus.SUCCESS, stored.data, answer));
+    } catch (error) {
+      printLog(`ZuDataSourceManager: record load failed: ${errorText(error)}`);
+      this.emit(controller, new ZuResource<T>(ZuStatus.ERROR, errorText(error), undefined));
+    }
+  }
+}
+
+interface RowSettings<T extends ZuObject<T>, R extends ZuMapObject<R, T>> {
+  mapDao: ZuDao<R>;
+  mapObj: R;
+  /** The list's name in a map store; undefined for a join store, which holds one list. */
+  mapKey: string | undefined;
+}

@@ -1,0 +1,574 @@
+import { BehaviorSubject, filter, type Observable } from 'rxjs';
+import { ZuPreferenceKeys, type ZuPreferenceKey } from '../../constant/zu_preference_keys';
+import {
+  AD_UNIT_PLACEHOLDER,
+  ZU_VALUE_HOLDER_FIELDS,
+  ZuValueHolder,
+  type ZuValueHolderValues,
+} from '../../viewobject/common/zu_value_holder';
+import { zuPrint } from '../../utils/zu_log';
+import type { ZuSecureStorage } from '../../../../platform/secure_storage/zu_secure_storage';
+import { MemorySecureStorage } from '../../../../platform/secure_storage/memory_secure_storage';
+import { WebCryptoSecureStorage } from '../../../../platform/secure_storage/web_crypto_secure_storage';
+import { ZuPreferencesStore, defaultKeyValueBackend, type ZuKeyValueBackend } from './zu_shared_preferences_store';
+
+/** A server setting that should be a decimal number and is not. */
+export class ZuNumberFormatError extends Error {
+  constructor(text: string, key?: string) {
+    super(`Invalid decimal number "${text}"${key === undefined ? '' : ` for "${key}"`}`);
+    this.name = 'ZuNumberFormatError';
+  }
+}
+
+const INTEGER_TEXT = /^[+-]?\d+$/;
+const DECIMAL_TEXT = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+/** A whole decimal number; "12x", "1.5", "" and " 12" are not. */
+export function parseDecimalInt(text: string, key?: string): number {
+  const value = INTEGER_TEXT.test(text) ? Number(text) : Number.NaN;
+  if (!Number.isSafeInteger(value)) throw new ZuNumberFormatError(text, key);
+  return value;
+}
+
+/** A decimal number such as "15", "18.0" or "-0.5"; anything else fails. */
+export function parseDecimalNumber(text: string, key?: string): number {
+  const value = DECIMAL_TEXT.test(text) ? Number(text) : Number.NaN;
+  if (!Number.isFinite(value)) throw new ZuNumberFormatError(text, key);
+  return value;
+}
+
+/**
+ * The fields of the server's mobile configuration that the store keeps. The mobile configuration
+ * record has them all; every one is a text the server sent, or absent.
+ */
+export interface ZuMobileConfigSource {
+  googlePlayStoreUrl?: string | undefined;
+  appleAppStoreUrl?: string | undefined;
+  priceFormat?: string | undefined;
+  dateFormat?: string | undefined;
+  iosAppStoreId?: string | undefined;
+  isUseThumbnailAsPlaceHolder?: string | undefined;
+  isShowSubcategory?: string | undefined;
+  isShowDiscount?: string | undefined;
+  fbKey?: string | undefined;
+  isShowAdmob?: string | undefined;
+  defaultLoadingLimit?: string | undefined;
+  categoryLoadingLimit?: string | undefined;
+  recentItemLoadingLimit?: string | undefined;
+  populartItemLoadingLimit?: string | undefined;
+  discountItemLoadingLimit?: string | undefined;
+  featuredItemLoadingLimit?: string | undefined;
+  blockSliderLoadingLimit?: string | undefined;
+  followerItemLoadingLimit?: string | undefined;
+  blockItemLoadingLimit?: string | undefined;
+  showFacebookLogin?: string | undefined;
+  showGoogleLogin?: string | undefined;
+  showItemVideo?: string | undefined;
+  showPhoneLogin?: string | undefined;
+  isRazorSupportMultiCurrency?: string | undefined;
+  defaultRazorCurrency?: string | undefined;
+  itemDetailViewCountForAds?: string | undefined;
+  isShowAdsInItemDetail?: string | undefined;
+  bluemarkSize?: string | undefined;
+  mile?: string | undefined;
+  videoDuration?: string | undefined;
+  isUseGoogleMap?: string | undefined;
+  profileImageSize?: string | undefined;
+  uploadImageSize?: string | undefined;
+  chatImageSize?: string | undefined;
+  promoteFirstChoiceDay?: string | undefined;
+  promoteSecondChoiceDay?: string | undefined;
+  promoteThirdChoiceDay?: string | undefined;
+  promoteFourthChoiceDay?: string | undefined;
+  noFilterWithLocationOnMap?: string | undefined;
+  isShowOwnerInfo?: string | undefined;
+  isForceLogin?: string | undefined;
+  isLanguageConfig?: string | undefined;
+  showMainMenu?: string | undefined;
+  showSpecialCollections?: string | undefined;
+  showFeaturedItems?: string | undefined;
+  showBestChoiceSlider?: string | undefined;
+  defaultFlutterWaveCurrency?: string | undefined;
+  defaultOrderTime?: string | undefined;
+  clolorChangeCode?: string | undefined;
+  androidAdMobBannerAdUnitId?: string | undefined;
+  androidAdMobNativeAdUnitId?: string | undefined;
+  androidAdMobInterstitialAdUnitId?: string | undefined;
+  iosAdMobBannerAdUnitId?: string | undefined;
+  iosAdMobNativeAdUnitId?: string | undefined;
+  iosAdMobInterstitialAdUnitId?: string | undefined;
+  isDemoForPayment?: string | undefined;
+  loadingShimmerItemCount?: string | undefined;
+  recentSearchKeywordLimit?: string | undefined;
+  phoneListCount?: string | undefined;
+  dataConfigurationDataSourceType?: string | undefined;
+  dataConfigurationDay?: string | undefined;
+  isSliderAutoPlay?: string | undefined;
+  autoPlayInterval?: string | undefined;
+  defaultLanguage?: { languageCode?: string | undefined } | undefined;
+}
+
+type ConfigRow =
+  | { key: ZuPreferenceKey; kind: 'text' | 'int' | 'real'; source: keyof ZuMobileConfigSource; fallback: string }
+  | { key: ZuPreferenceKey; kind: 'flag'; source: keyof ZuMobileConfigSource }
+  | { key: ZuPreferenceKey; kind: 'language'; fallback: string };
+
+/** The keys of the mobile configuration, in the order they are written. */
+export const ZU_MOBILE_CONFIG_ROWS: readonly ConfigRow[] = [
+  { key: ZuPreferenceKeys.GOOGLEPLAYSTOREURL, kind: 'text', source: 'googlePlayStoreUrl', fallback: '' },
+  { key: ZuPreferenceKeys.APPLEAPPSTOREURL, kind: 'text', source: 'appleAppStoreUrl', fallback: '' },
+  { key: ZuPreferenceKeys.PRICEFORMAT, kind: 'text', source: 'priceFormat', fallback: ',##0.00' },
+  { key: ZuPreferenceKeys.DATEFORMAT, kind: 'text', source: 'dateFormat', fallback: 'dd MMM yyyy' },
+  { key: ZuPreferenceKeys.IOSAPPSTOREID, kind: 'text', source: 'iosAppStoreId', fallback: '' },
+  { key: ZuPreferenceKeys.ISUSETHUMBNAILASPLACEHOLDER, kind: 'flag', source: 'isUseThumbnailAsPlaceHolder' },
+  { key: ZuPreferenceKeys.ISSHOWSUBCATEGORY, kind: 'flag', source: 'isShowSubcategory' },
+  { key: ZuPreferenceKeys.VALUE_HOLDER__DISCOUNT_RATEBY_PERCENTAGE, kind: 'flag', source: 'isShowDiscount' },
+  { key: ZuPreferenceKeys.FBKEY, kind: 'text', source: 'fbKey', fallback: '' },
+  { key: ZuPreferenceKeys.ISSHOWADMOB, kind: 'flag', source: 'isShowAdmob' },
+  { key: ZuPreferenceKeys.DEFATULTLOADINGLIMIT, kind: 'int', source: 'defaultLoadingLimit', fallback: '30' },
+  { key: ZuPreferenceKeys.CATEGORYLOADINGLIMIT, kind: 'int', source: 'categoryLoadingLimit', fallback: '30' },
+  { key: ZuPreferenceKeys.RECENTLOADINGLIMIT, kind: 'int', source: 'recentItemLoadingLimit', fallback: '30' },
+  { key: ZuPreferenceKeys.POPULARLOADINGLIMIT, kind: 'int', source: 'populartItemLoadingLimit', fallback: '30' },
+  { key: ZuPreferenceKeys.DISCOUNTLOADINGLIMIT, kind: 'int', source: 'discountItemLoadingLimit', fallback: '30' },
+  { key: ZuPreferenceKeys.FEATUREDLOADINGLIMIT, kind: 'int', source: 'featuredItemLoadingLimit', fallback: '30' },
+  { key: ZuPreferenceKeys.BLOCKSLIDERLOADINGLIMIT, kind: 'int', source: 'blockSliderLoadingLimit', fallback: '30' },
+  { key: ZuPreferenceKeys.FOLLOWERLOADINGLIMIT, kind: 'int', source: 'followerItemLoadingLimit', fallback: '30' },
+  { key: ZuPreferenceKeys.BLOCKITEMLOADINGLIMIT, kind: 'int', source: 'blockItemLoadingLimit', fallback: '30' },
+  { key: ZuPreferenceKeys.SHOWFACEBOOKLOGIN, kind: 'flag', source: 'showFacebookLogin' },
+  { key: ZuPreferenceKeys.SHOWGOOGLELOGIN, kind: 'flag', source: 'showGoogleLogin' },
+  { key: ZuPreferenceKeys.SHOWITEMVIDEO, kind: 'flag', source: 'showItemVideo' },
+  { key: ZuPreferenceKeys.SHOWPHONELOGIN, kind: 'flag', source: 'showPhoneLogin' },
+  { key: ZuPreferenceKeys.ISRAZORSUPPORTMULTIICURRENCY, kind: 'flag', source: 'isRazorSupportMultiCurrency' },
+  { key: ZuPreferenceKeys.DEFAULTRAZORCURRENCY, kind: 'text', source: 'defaultRazorCurrency', fallback: 'INR' },
+  { key: ZuPreferenceKeys.ITEMDETAILVIEWCOUNTFORADS, kind: 'int', source: 'itemDetailViewCountForAds', fallback: '5' },
+  { key: ZuPreferenceKeys.ISSHOWADSINITEMDETAIL, kind: 'flag', source: 'isShowAdsInItemDetail' },
+  { key: ZuPreferenceKeys.BLUEMARKSIZE, kind: 'real', source: 'bluemarkSize', fallback: '15' },
+  { key: ZuPreferenceKeys.MILE, kind: 'text', source: 'mile', fallback: '8' },
+  { key: ZuPreferenceKeys.VIDEODURATION, kind: 'text', source: 'videoDuration', fallback: '60000' },
+  { key: ZuPreferenceKeys.ISUSEGOOGLEMAP, kind: 'flag', source: 'isUseGoogleMap' },
+  { key: ZuPreferenceKeys.PROFILEIMAGESIZE, kind: 'int', source: 'profileImageSize', fallback: '512' },
+  { key: ZuPreferenceKeys.UPLOADIMAGESIZE, kind: 'int', source: 'uploadImageSize', fallback: '1024' },
+  { key: ZuPreferenceKeys.CHATIMAGESIZE, kind: 'int', source: 'chatImageSize', fallback: '650' },
+  { key: ZuPreferenceKeys.PROMOTEFIRSTCHOICEDAY, kind: 'text', source: 'promoteFirstChoiceDay', fallback: '7' },
+  { key: ZuPreferenceKeys.PROMOTESECONDCHOICEDAY, kind: 'text', source: 'promoteSecondChoiceDay', fallback: '14' },
+  { key: ZuPreferenceKeys.PROMOTETHIRDCHOICEDAY, kind: 'text', source: 'promoteThirdChoiceDay', fallback: '30' },
+  { key: ZuPreferenceKeys.PROMOTEFOURTHCHOICEDAY, kind: 'text', source: 'promoteFourthChoiceDay', fallback: '60' },
+  { key: ZuPreferenceKeys.NOFILTERWITHLOCATIONONMAP, kind: 'flag', source: 'noFilterWithLocationOnMap' },
+  { key: ZuPreferenceKeys.ISSHOWOWNERINFO, kind: 'flag', source: 'isShowOwnerInfo' },
+  { key: ZuPreferenceKeys.DEFAULTLANGUAGE, kind: 'language', fallback: 'en' },
+  { key: ZuPreferenceKeys.ISFORCELOGIN, kind: 'flag', source: 'isForceLogin' },
+  { key: ZuPreferenceKeys.ISLANGUAGECONFIG, kind: 'flag', source: 'isLanguageConfig' },
+  { key: ZuPreferenceKeys.VALUE_HOLDER__SHOW_MAIN_MENU, kind: 'flag', source: 'showMainMenu' },
+  { key: ZuPreferenceKeys.VALUE_HOLDER__SHOW_SPECIAL_COLLECTIONS, kind: 'flag', source: 'showSpecialCollections' },
+  { key: ZuPreferenceKeys.VALUE_HOLDER__SHOW_FEATURED_ITEM, kind: 'flag', source: 'showFeaturedItems' },
+  { key: ZuPreferenceKeys.VALUE_HOLDER__SHOW_BEST_CHOICE_SLIDER, kind: 'flag', source: 'showBestChoiceSlider' },
+  { key: ZuPreferenceKeys.VALUE_HOLDER__DEFAULT_FLUTTER_WAVE_CURRENCY, kind: 'text', source: 'defaultFlutterWaveCurrency', fallback: 'USD' },
+  { key: ZuPreferenceKeys.VALUE_HOLDER__DEFAULT_ORDER_TIME, kind: 'text', source: 'defaultOrderTime', fallback: '20' },
+  { key: ZuPreferenceKeys.VALUE_HOLDER__COLOR_CHANGE_CODE, kind: 'text', source: 'clolorChangeCode', fallback: '1673602972546' },
+  { key: ZuPreferenceKeys.VALUE_HOLDER__ANDROID_ADMOD_BANNER_UNIT_ID, kind: 'text', source: 'androidAdMobBannerAdUnitId', fallback: AD_UNIT_PLACEHOLDER },
+  { key: ZuPreferenceKeys.VALUE_HOLDER__ANDROID_ADMOD_NATIVE_UNIT_ID, kind: 'text', source: 'androidAdMobNativeAdUnitId', fallback: AD_UNIT_PLACEHOLDER },
+  { key: ZuPreferenceKeys.VALUE_HOLDER__ANDROID_ADMOD_INTERSTITIALAd_UNIT_ID, kind: 'text', source: 'androidAdMobInterstitialAdUnitId', fallback: AD_UNIT_PLACEHOLDER },
+  { key: ZuPreferenceKeys.VALUE_HOLDER__IOS_ADMOD_BANNER_UNIT_ID, kind: 'text', source: 'iosAdMobBannerAdUnitId', fallback: AD_UNIT_PLACEHOLDER },
+  { key: ZuPreferenceKeys.VALUE_HOLDER__IOS_ADMOD_NATIVE_UNIT_ID, kind: 'text', source: 'iosAdMobNativeAdUnitId', fallback: AD_UNIT_PLACEHOLDER },
+  { key: ZuPreferenceKeys.VALUE_HOLDER__IOS_ADMOD_INTERSTITIALAD_UNIT_ID, kind: 'text', source: 'iosAdMobInterstitialAdUnitId', fallback: AD_UNIT_PLACEHOLDER },
+  { key: ZuPreferenceKeys.VALUE_HOLDER__ID_DEMO_FOR_PAYMENT, kind: 'flag', source: 'isDemoForPayment' },
+  { key: ZuPreferenceKeys.VALUE_HOLDER__LOADING_SHIMMER_ITEM_COUNT, kind: 'int', source: 'loadingShimmerItemCount', fallback: '20' },
+  { key: ZuPreferenceKeys.VALUE_HOLDER__RECENT_SEARCH_KEYWORD_LIMIT, kind: 'int', source: 'recentSearchKeywordLimit', fallback: '20' },
+  { key: ZuPreferenceKeys.VALUE_HOLDER__PHONE_LIST_COUNT, kind: 'int', source: 'phoneListCount', fallback: '20' },
+  { key: ZuPreferenceKeys.VALUE_HOLDER__DATA_SOURCE_TYPE, kind: 'text', source: 'dataConfigurationDataSourceType', fallback: '' },
+  { key: ZuPreferenceKeys.VALUE_HOLDER__DATA_CONFIGURATION_DAY, kind: 'int', source: 'dataConfigurationDay', fallback: '20' },
+  { key: ZuPreferenceKeys.VALUE_HOLDER__IS_SLIDER_AUTO_PLAY, kind: 'flag', source: 'isSliderAutoPlay' },
+  { key: ZuPreferenceKeys.VALUE_HOLDER__AUTO_PLAY_INTERVAL, kind: 'int', source: 'autoPlayInterval', fallback: '20' },
+];
+
+export interface ZuSharedPreferencesOptions {
+  backend?: ZuKeyValueBackend;
+  secureStorage?: ZuSecureStorage;
+}
+
+function defaultSecureStorage(): ZuSecureStorage {
+  const webCrypto = typeof globalThis.crypto !== 'undefined' && globalThis.crypto.subtle !== undefined;
+  const indexedDb = typeof globalThis.indexedDB !== 'undefined';
+  return webCrypto && indexedDb ? new WebCryptoSecureStorage() : new MemorySecureStorage();
+}
+
+const SECRET_KEYS: readonly ZuPreferenceKey[] = [
+  ZuPreferenceKeys.USER_PASSWORD_TO_VERIFY,
+  ZuPreferenceKeys.VALUE_HOLDER__USER_PASSWORD,
+];
+
+let nextInstanceCode = 1;
+
+/**
+ * Owner of the preferences store: reads every key into a `ZuValueHolder`, publishes each new snapshot,
+ * and offers one writer per group of keys. The two passwords live in the protected storage.
+ */
+export class ZuSharedPreferences {
+  private static single: ZuSharedPreferences | undefined;
+
+  /** The one instance of the process, made on first use. */
+  static get instance(): ZuSharedPreferences {
+    ZuSharedPreferences.single ??= new ZuSharedPreferences();
+    return ZuSharedPreferences.single;
+  }
+
+  /** The opened platform store; undefined until it is open. */
+  shared: ZuPreferencesStore | undefined;
+
+  /** Completes when the platform store is open and the first snapshot is published. */
+  readonly ready: Promise<void>;
+
+  private readonly snapshots = new BehaviorSubject<ZuValueHolder | undefined>(undefined);
+
+  /** Every published snapshot; nothing until the first one. */
+  readonly zuValueHolder: Observable<ZuValueHolder> = this.snapshots.pipe(
+    filter((holder): holder is ZuValueHolder => holder !== undefined),
+  );
+
+  private readonly secureStorage: ZuSecureStorage;
+  private readonly secrets = new Map<string, string>();
+  private readonly instanceCode = nextInstanceCode++;
+
+  constructor(options: ZuSharedPreferencesOptions = {}) {
+    this.secureStorage = options.secureStorage ?? defaultSecureStorage();
+    zuPrint(`init ZuSharePerference ${this.hashCode()}`);
+    this.ready = this.open(options.backend ?? defaultKeyValueBackend());
+    // A failed open is reported to every writer; nobody may be waiting on `ready` itself.
+    this.ready.catch(() => undefined);
+  }
+
+  hashCode(): number {
+    return this.instanceCode;
+  }
+
+  /** The newest snapshot, or undefined before the first. */
+  get currentValueHolder(): ZuValueHolder | undefined {
+    return this.snapshots.getValue();
+  }
+
+  private async open(backend: ZuKeyValueBackend): Promise<void> {
+    const store = await ZuPreferencesStore.open(backend);
+    for (const key of SECRET_KEYS) {
+      // A password left in the plain store by an earlier installation moves to the protected storage.
+      if (store.containsKey(key)) {
+        const value = store.getString(key) ?? '';
+        this.secrets.set(key, value);
+        try {
+          await this.secureStorage.put(key, value);
+        } catch {
+          zuPrint('The protected storage could not take a remembered password');
+        }
+        await store.remove(key);
+        continue;
+      }
+      try {
+        const value = await this.secureStorage.get(key);
+        if (value !== undefined) this.secrets.set(key, value);
+      } catch {
+        zuPrint('The protected storage could not be read');
+      }
+    }
+    this.shared = store;
+    try {
+      this.loadValueHolder();
+    } catch (error) {
+      // The store stays open; the next writer meets the same failure and reports it.
+      zuPrint(error instanceof Error ? error.message : String(error));
+    }
+  }
+
+  private async store(): Promise<ZuPreferencesStore> {
+    await this.ready;
+    if (this.shared === undefined) throw new Error('The preferences store is not open');
+    return this.shared;
+  }
+
+  /** Reads every key into a new snapshot and publishes it. Nothing happens before the store is open. */
+  loadValueHolder(): void {
+    const shared = this.shared;
+    if (shared === undefined) return;
+    const values: Partial<Record<keyof ZuValueHolderValues, unknown>> = {};
+    for (const { field, key, kind } of ZU_VALUE_HOLDER_FIELDS) {
+      let value: unknown;
+      if (SECRET_KEYS.includes(key)) value = this.secrets.get(key);
+      else if (kind === 'text') value = shared.getString(key);
+      else if (kind === 'flag') value = shared.getBool(key);
+      else if (kind === 'int') value = shared.getInt(key);
+      else value = shared.getDouble(key);
+      if (value !== undefined) values[field] = value;
+    }
+    this.snapshots.next(new ZuValueHolder(values as Partial<ZuValueHolderValues>));
+  }
+
+  /** Whether the item detail pages opened since the last ad exceed the server's limit (5 when unset). */
+  get openDetailCountLimitExceeded(): boolean {
+    const shared = this.shared;
+    if (shared === undefined) return false;
+    const counter = shared.getInt(ZuPreferenceKeys.DETAIL_OPEN_COUNTER);
+    if (counter === undefined) return false;
+    const limit = shared.getInt(ZuPreferenceKeys.ITEMDETAILVIEWCOUNTFORADS) ?? 5;
+    return counter > limit;
+  }
+
+  /** Runs the writes one after the other, then publishes one snapshot unless told not to. */
+  private async write(steps: (store: ZuPreferencesStore) => Promise<void>, publish = true): Promise<void> {
+    const store = await this.store();
+    await steps(store);
+    if (publish) this.loadValueHolder();
+  }
+
+  private async putSecret(key: ZuPreferenceKey, value: string): Promise<void> {
+    await this.secureStorage.put(key, value);
+    this.secrets.set(key, value);
+  }
+
+  // The user's state.
+
+  replaceLoginUserId(loginUserId: string): Promise<void> {
+    return this.write((s) => s.setString(ZuPreferenceKeys.USERID, loginUserId));
+  }
+
+  replaceLoginUserName(userName: string): Promise<void> {
+    return this.write((s) => s.setString(ZuPreferenceKeys.USER_NAME, userName));
+  }
+
+  replaceVerifyUserData(userId: string, userName: string, email: string, password: string): Promise<void> {
+    return this.write(async (s) => {
+      await s.setString(ZuPreferenceKeys.USERIDTOVERIFY, userId);
+      await s.setString(ZuPreferenceKeys.USER_NAME_TO_VERIFY, userName);
+      await s.setString(ZuPreferenceKeys.USER_EMAIL_TO_VERIFY, email);
+      await this.putSecret(ZuPreferenceKeys.USER_PASSWORD_TO_VERIFY, password);
+    });
+  }
+
+  replaceUserInfo(email: string, password: string): Promise<void> {
+    return this.write(async (s) => {
+      await s.setString(ZuPreferenceKeys.VALUE_HOLDER__USER_EMAIL, email);
+      await this.putSecret(ZuPreferenceKeys.VALUE_HOLDER__USER_PASSWORD, password);
+    });
+  }
+
+  replaceCurrentLoginMethod(loginMethod: string): Promise<void> {
+    return this.write((s) => s.setString(ZuPreferenceKeys.VALUEHOLDER_LOGIN_METHOD, loginMethod));
+  }
+
+  replaceIsUserNameAndPwdNeeded(isUserNameNeeded: boolean, isPasswordNeeded: boolean): Promise<void> {
+    return this.write(async (s) => {
+      await s.setBool(ZuPreferenceKeys.VALUEHOLDER_IS_USER_NAME_NEEDED, isUserNameNeeded);
+      await s.setBool(ZuPreferenceKeys.VALUEHOLDER_IS_PASSWORD_NEEDED, isPasswordNeeded);
+    });
+  }
+
+  replaceSetUserNameAttemptCount(count: number): Promise<void> {
+    return this.write((s) => s.setInt(ZuPreferenceKeys.VALUEHOLDER_USER_NAME_ATTEMPT_COUNT, count));
+  }
+
+  replaceVendorProfile(profileId: string): Promise<void> {
+    return this.write((s) => s.setString(ZuPreferenceKeys.VALUEHOLDER__PROFILE_ID, profileId));
+  }
+
+  replaceNotiToken(notiToken: string): Promise<void> {
+    return this.write((s) => s.setString(ZuPreferenceKeys.NOTI_TOKEN, notiToken));
+  }
+
+  /** Stores the push message; the one writer that publishes no snapshot. */
+  replaceNotiMessage(message: string): Promise<void> {
+    return this.write((s) => s.setString(ZuPreferenceKeys.NOTI_MESSAGE, message), false);
+  }
+
+  replaceNotiSetting(on: boolean): Promise<void> {
+    return this.write((s) => s.setBool(ZuPreferenceKeys.NOTI_SETTING, on));
+  }
+
+  replaceDeviceInfo(deviceId: string, deviceModel: string, headerToken: string): Promise<void> {
+    return this.write(async (s) => {
+      await s.setString(ZuPreferenceKeys.VALUE_HOLDER__PHONE_ID, deviceId);
+      await s.setString(ZuPreferenceKeys.VALUE_HOLDER__PHONE_MODEL_NAME, deviceModel);
+      await s.setString(ZuPreferenceKeys.VALUE_HOLDER__HEADER_TOKEN, headerToken);
+    });
+  }
+
+  removeHeaderToken(): Promise<void> {
+    return this.write((s) => s.setString(ZuPreferenceKeys.VALUE_HOLDER__HEADER_TOKEN, ''));
+  }
+
+  replaceDetailOpenCount(count: number): Promise<void> {
+    return this.write((s) => s.setInt(ZuPreferenceKeys.DETAIL_OPEN_COUNTER, count));
+  }
+
+  replaceAgreeTermsAndConditions(): Promise<void> {
+    return this.write((s) => s.setBool(ZuPreferenceKeys.VALUE_HOLDER__TERMS_AND_CONDITIONS, true));
+  }
+
+  replaceShowOnboardLanguage(): Promise<void> {
+    return this.write((s) => s.setBool(ZuPreferenceKeys.VALUE_HOLDER__SHOW_ONBOARD_LANGUAGE, false));
+  }
+
+  replaceIsToShowIntroSlider(show: boolean): Promise<void> {
+    return this.write((s) => s.setBool(ZuPreferenceKeys.SHOW_INTRO_SLIDER, show));
+  }
+
+  replaceCustomCameraSetting(on: boolean): Promise<void> {
+    return this.write((s) => s.setBool(ZuPreferenceKeys.CAMERA_SETTING, on));
+  }
+
+  replaceItemLocationData(cityId: string, cityName: string, lat: string, lng: string): Promise<void> {
+    return this.write(async (s) => {
+      await s.setString(ZuPreferenceKeys.LOCATION_ID, cityId);
+      await s.setString(ZuPreferenceKeys.LOCATION_NAME, cityName);
+      await s.setString(ZuPreferenceKeys.LOCATION_LAT, lat);
+      await s.setString(ZuPreferenceKeys.LOCATION_LNG, lng);
+    });
+  }
+
+  replaceItemLocationTownshipData(
+    townshipId: string,
+    cityId: string,
+    townshipName: string,
+    lat: string,
+    lng: string,
+  ): Promise<void> {
+    return this.write(async (s) => {
+      await s.setString(ZuPreferenceKeys.LOCATION_TOWNSHIP_ID, townshipId);
+      await s.setString(ZuPreferenceKeys.LOCATION_ID, cityId);
+      await s.setString(ZuPreferenceKeys.LOCATION_TOWNSHIP_NAME, townshipName);
+      await s.setString(ZuPreferenceKeys.LOCATION_TOWNSHIP_LAT, lat);
+      await s.setString(ZuPreferenceKeys.LOCATION_TOWNSHIP_LNG, lng);
+    });
+  }
+
+  // The server's configuration.
+
+  /**
+   * Stores the whole mobile configuration, key by key in a fixed order, then publishes one snapshot.
+   * A number field that is not a decimal number stops the storing at its key: the keys before it
+   * stay written, no snapshot is published and the returned promise fails.
+   */
+  replaceMobileConfigSetting(config: ZuMobileConfigSource): Promise<void> {
+    return this.write(async (s) => {
+      for (const row of ZU_MOBILE_CONFIG_ROWS) {
+        if (row.kind === 'language') {
+          await s.setString(row.key, config.defaultLanguage?.languageCode ?? row.fallback);
+          continue;
+        }
+        const value = config[row.source];
+        const text = typeof value === 'string' ? value : undefined;
+        if (row.kind === 'flag') await s.setBool(row.key, text === '1');
+        else if (row.kind === 'text') await s.setString(row.key, text ?? row.fallback);
+        else if (row.kind === 'int') await s.setInt(row.key, parseDecimalInt(text ?? row.fallback, row.key));
+        else await s.setDouble(row.key, parseDecimalNumber(text ?? row.fallback, row.key));
+      }
+    });
+  }
+
+  replacePackageIAPKeys(androidKeys: string, iosKeys: string): Promise<void> {
+    return this.write(async (s) => {
+      await s.setString(ZuPreferenceKeys.VALUE_HOLDER__PACKAGE_ANDROID_IAP, androidKeys);
+      await s.setString(ZuPreferenceKeys.VALUE_HOLDER__PACKAGE_IOS_IAP, iosKeys);
+    });
+  }
+
+  private writeText(key: ZuPreferenceKey, value: string): Promise<void> {
+    return this.write((s) => s.setString(key, value));
+  }
+
+  replaceUploadSetting(uploadSetting: string): Promise<void> {
+    return this.writeText(ZuPreferenceKeys.VAlUE_HOLDER__UPLOAD_SETTING, uploadSetting);
+  }
+
+  replaceVendorFeatureSetting(value: string): Promise<void> {
+    return this.writeText(ZuPreferenceKeys.VALUEHOLDER__VENDOR_FEATURE_SETTING, value);
+  }
+
+  replaceCheckoutFeatureOn(value: string): Promise<void> {
+    return this.writeText(ZuPreferenceKeys.VALUEHOLDER__CHECKOUT_FEATURE_ON, value);
+  }
+
+  replaceVendorSubscriptionSetting(value: string): Promise<void> {
+    return this.writeText(ZuPreferenceKeys.VALUEHOLDER__VENDOR_SUBSRIPTION_SETTING, value);
+  }
+
+  replaceHidePriceSetting(value: string): Promise<void> {
+    return this.writeText(ZuPreferenceKeys.VALUE_HOLDER__HIDE_PRICE_SETTING, value);
+  }
+
+  replaceFlutterwaveEnabled(value: string): Promise<void> {
+    return this.writeText(ZuPreferenceKeys.FLUTTERWAVE_ENABLED, value);
+  }
+
+  replaceFlutterwavePublicKey(value: string): Promise<void> {
+    return this.writeText(ZuPreferenceKeys.FLUTTERWAVE_PUBLIC_KEY, value);
+  }
+
+  replaceThemeComponentAttrChangeCode(value: string): Promise<void> {
+    return this.writeText(ZuPreferenceKeys.VALUE_HOLDER__THEME_COMPONENT_ATTR_CHANGE_CODE, value);
+  }
+
+  replaceDefaultCurrency(currencyId: string, currencySymbol: string): Promise<void> {
+    return this.write(async (s) => {
+      await s.setString(ZuPreferenceKeys.DEFAULT_CURRENCY_ID, currencyId);
+      await s.setString(ZuPreferenceKeys.DEFAULT_CURRENCY, currencySymbol);
+    });
+  }
+
+  replaceDefaultPhoneCountryCode(countryCode: string, countryName: string): Promise<void> {
+    return this.write(async (s) => {
+      await s.setString(ZuPreferenceKeys.DEFAULT_PHONE_COUNTRY_CODE, countryCode);
+      await s.setString(ZuPreferenceKeys.DEFAULT_PHONE_COUNTRY_NAME, countryName);
+    });
+  }
+
+  replaceDefaultLatLng(lat: string, lng: string): Promise<void> {
+    return this.write(async (s) => {
+      await s.setString(ZuPreferenceKeys.DEFAULT_LOCATION_LAT, lat);
+      await s.setString(ZuPreferenceKeys.DEFAULT_LOCATION_LNG, lng);
+    });
+  }
+
+  replaceisBlockedFeatueDisabled(value: string): Promise<void> {
+    return this.writeText(ZuPreferenceKeys.VALUE_HOLDER__BLOCK_FEATURE, value);
+  }
+
+  replaceIsPaindApp(value: string): Promise<void> {
+    return this.writeText(ZuPreferenceKeys.VALUE_HOLDER__PAID_APP, value);
+  }
+
+  replaceSelectPriceType(value: string): Promise<void> {
+    return this.writeText(ZuPreferenceKeys.VAlUE_HOLDER__PRICE_TYPE, value);
+  }
+
+  replaceSelectChatType(value: string): Promise<void> {
+    return this.writeText(ZuPreferenceKeys.VAlUE_HOLDER__CHAT_TYPE, value);
+  }
+
+  replaceIsSubCatSubscribe(value: string): Promise<void> {
+    return this.writeText(ZuPreferenceKeys.VALUE_HOLDER__ISSUBCAT_SUBSCRIBE, value);
+  }
+
+  replaceIsSubLocation(value: string): Promise<void> {
+    return this.writeText(ZuPreferenceKeys.IS_SUB_LOCATION, value);
+  }
+
+  replaceSoldOutFeatureSetting(value: string): Promise<void> {
+    return this.writeText(ZuPreferenceKeys.VALUE_HOLDER__SOLDOUT_FEATURE_SETTING, value);
+  }
+
+  /** `count` is "max_img_upload_of_item" read with `parseDecimalInt`. */
+  replaceMaxImageCount(count: number): Promise<void> {
+    return this.write((s) => s.setInt(ZuPreferenceKeys.MAX_IMAGE_COUNT, count));
+  }
+
+  replaceAppInfoData(versionNo: string, versionTitle: string, versionMessage: string): Promise<void> {
+    return this.write(async (s) => {
+      await s.setString(ZuPreferenceKeys.APPINFO_PREF_VERSION_NO, versionNo);
+      await s.setBool(ZuPreferenceKeys.APPINFO_PREF_FORCE_UPDATE, true);
+      await s.setString(ZuPreferenceKeys.APPINFO_FORCE_UPDATE_TITLE, versionTitle);
+      await s.setString(ZuPreferenceKeys.APPINFO_FORCE_UPDATE_MSG, versionMessage);
+    });
+  }
+
+  replaceVersionForceUpdateData(): Promise<void> {
+    return this.write((s) => s.setBool(ZuPreferenceKeys.APPINFO_PREF_FORCE_UPDATE, false));
+  }
+}
+

@@ -1,0 +1,474 @@
+import { Subject, type Subscription } from 'rxjs';
+import { ZuResource } from '../../api/common/zu_resource';
+import { ZuStatus } from '../../api/common/zu_status';
+import type { ZuRepository } from '../../repository/Common/zu_repository';
+import { printLog } from '../../utils/zu_log';
+import type { ZuHolder } from '../../viewobject/common/zu_holder';
+import type { RequestPathHolder } from '../../viewobject/holder/request_path_holder';
+import { DataSourceType, getDataConfiguration, type DataConfiguration } from './data_configuration';
+import { ZuChangeNotifier } from './zu_change_notifier';
+
+/** The provider serves a list: it owns the list stream and listens to it. */
+export const LIST_OBJECT_SUBSCRIPTION = 'LIST_OBJECT_SUBSCRIPTION';
+/** The provider serves one record: it owns the single-record stream. Note the trailing blank. */
+export const SINGLE_OBJECT_SUBSCRIPTION = 'SINGLE_OBJECT_SUBSCRIPTION ';
+/** The provider only posts; it owns no stream. */
+export const NO_SUBSCRIPTION = 'NO_SUBSCRIPTION';
+
+const DEFAULT_LIMIT = 30;
+
+let nextHashCode = 1;
+
+export interface LoadDataListArgs {
+  dataConfig?: DataConfiguration | undefined;
+  requestBodyHolder?: ZuHolder<any> | undefined;
+  requestPathHolder?: RequestPathHolder | undefined;
+  reset?: boolean;
+}
+
+export interface LoadDataArgs {
+  dataConfig?: DataConfiguration | undefined;
+  requestBodyHolder?: ZuHolder<any> | undefined;
+  requestPathHolder?: RequestPathHolder | undefined;
+}
+
+function isLoadingStatus(status: ZuStatus): boolean {
+  return status === ZuStatus.BLOCK_LOADING || status === ZuStatus.PROGRESS_LOADING;
+}
+
+/**
+ * Base of the observable providers that screens reach their data through. A provider holds one
+ * repository, the paging state, the current list and single record, and the holders of its last
+ * load; the repository fills the provider's own stream and every value that arrives updates the state
+ * and notifies the screens.
+ */
+export class ZuProvider<T> extends ZuChangeNotifier {
+  dataListController: Subject<ZuResource<T[]>> | undefined;
+  dataListSubscription: Subscription | undefined;
+  dataList: ZuResource<T[]> = new ZuResource<T[]>(ZuStatus.NOACTION, '', []);
+
+  dataController: Subject<ZuResource<T>> | undefined;
+  dataSubscription: Subscription | undefined;
+  data: ZuResource<T> = new ZuResource<T>(ZuStatus.NOACTION, '', undefined);
+
+  isConnectedToInternet = false;
+  isLoading = false;
+  repository: ZuRepository | undefined;
+  subscriptionType: string;
+  offset = 0;
+  limit = DEFAULT_LIMIT;
+  lastOffset = 0;
+  offsetRepeatCount = 0;
+  isReachMaxData = false;
+  isDispose = false;
+  requestPathHolder: RequestPathHolder | undefined;
+  requestBodyHolder: ZuHolder<any> | undefined;
+  dataConfig: DataConfiguration | undefined;
+
+  /** A next page is on its way; another is not asked for until it has arrived. */
+  isNextPageLoading = false;
+
+  private readonly hash = nextHashCode++;
+  /** Values are applied one after the other, in the order they arrive. */
+  private listQueue: Promise<void> = Promise.resolve();
+
+  constructor(repository: ZuRepository | undefined, limit: number, subscriptionType: string) {
+    super();
+    this.repository = repository;
+    this.subscriptionType = subscriptionType;
+    if (limit !== 0) this.limit = limit;
+    printLog(`${this.constructor.name} Init ${this.hashCode()}`);
+
+    if (subscriptionType === SINGLE_OBJECT_SUBSCRIPTION) {
+      this.dataController = new Subject<ZuResource<T>>();
+      this.dataSubscription = this.dataController.subscribe((value) => this.onDataValue(value));
+    } else if (subscriptionType === LIST_OBJECT_SUBSCRIPTION) {
+      this.dataListController = new Subject<ZuResource<T[]>>();
+      this.dataListSubscription = this.dataListController.subscribe((value) => {
+        this.listQueue = this.listQueue
+          .then(() => this.onListValue(value))
+          .catch((error: unknown) => printLog(`${this.constructor.name}: list value failed: ${(error as Error).message}`));
+      });
+    }
+  }
+
+  hashCode(): number {
+    return this.hash;
+  }
+
+  get hasData(): boolean {
+    if (this.subscriptionType === LIST_OBJECT_SUBSCRIPTION) return (this.dataList.data?.length ?? 0) > 0;
+    if (this.subscriptionType === SINGLE_OBJECT_SUBSCRIPTION) return this.data.data !== undefined;
+    return false;
+  }
+
+  get dataLength(): number {
+    if (this.subscriptionType !== LIST_OBJECT_SUBSCRIPTION) return 0;
+    return this.dataList.data?.length ?? 0;
+  }
+
+  /** The record at `index` of the current list; undefined outside the list. */
+  getListIndexOf(index: number): T | undefined {
+    if (this.subscriptionType !== LIST_OBJECT_SUBSCRIPTION) return undefined;
+    return this.dataList.data?.[index];
+  }
+
+  /**
+   * Moves the paging offset. The fourth update in a row that repeats the previous value (at an
+   * offset other than 0) marks the end of the list; an update made at offset 0 clears that mark.
+   */
+  updateOffset(value: number): void {
+    if (this.offset === 0) {
+      this.isReachMaxData = false;
+      this.offsetRepeatCount = 0;
+    }
+    if (value === this.lastOffset) {
+      this.offsetRepeatCount++;
+      if (this.offsetRepeatCount === 4) this.isReachMaxData = true;
+    } else {
+      this.offsetRepeatCount = 0;
+    }
+    this.offset = value;
+    this.lastOffset = value;
+  }
+
+  getDefaultDataConfig(): Promise<DataConfiguration> {
+    return getDataConfiguration();
+  }
+
+  private requireListController(): Subject<ZuResource<T[]>> {
+    if (this.dataListController === undefined) {
+      throw new Error(`${this.constructor.name} serves no list ("${this.subscriptionType}")`);
+    }
+    return this.dataListController;
+  }
+
+  private requireDataController(): Subject<ZuResource<T>> {
+    if (this.dataController === undefined) {
+      throw new Error(`${this.constructor.name} serves no single record ("${this.subscriptionType}")`);
+    }
+    return this.dataController;
+  }
+
+  private requireRepository(): ZuRepository {
+    if (this.repository === undefined) throw new Error(`${this.constructor.name} has no repository`);
+    return this.repository;
+  }
+
+  // ---- Loads and posts ----
+
+  async loadDataList(args: LoadDataListArgs = {}): Promise<void> {
+    const { dataConfig, requestBodyHolder, requestPathHolder, reset = false } = args;
+    if (!reset) {
+      this.dataConfig = dataConfig;
+      this.requestBodyHolder = requestBodyHolder;
+      this.requestPathHolder = requestPathHolder;
+    } else {
+      printLog(`🔄 Data Refresh in (${this.constructor.name}) 🔄`);
+      this.updateOffset(0);
+      const mode = this.dataConfig ?? (await this.getDefaultDataConfig());
+      if (mode.dataSourceType === DataSourceType.SERVER_DIRECT) this.dataList.data = [];
+      if (!this.isLoading && !this.isReachMaxData) this.isLoading = true;
+    }
+    const defaultConfig = await this.getDefaultDataConfig();
+    if (this.repository !== undefined) {
+      await this.repository.loadDataList(
+        this.dataConfig ?? dataConfig ?? defaultConfig,
+        this.limit,
+        this.offset,
+        requestBodyHolder ?? this.requestBodyHolder,
+        requestPathHolder ?? this.requestPathHolder,
+        this.requireListController(),
+      );
+    }
+    this.notify();
+  }
+
+  /**
+   * Asks for the next page with the holders of the last load. While a next page is still on its
+   * way the call does nothing, so a list scrolled to its end twice does not get the page twice.
+   */
+  async loadNextDataList(): Promise<void> {
+    if (this.isNextPageLoading) return;
+    this.isNextPageLoading = true;
+    try {
+      this.dataConfig = undefined;
+      this.notify();
+      const defaultConfig = await this.getDefaultDataConfig();
+      const repository = this.repository;
+      if (repository === undefined) return;
+      const controller = this.requireListController();
+      await repository.loadNextDataList(
+        this.dataConfig ?? defaultConfig,
+        this.limit,
+        this.offset,
+        this.requestBodyHolder,
+        this.requestPathHolder,
+        controller,
+      );
+      await repository.whenLoadsSettled(controller);
+      await this.listQueue;
+    } finally {
+      this.isNextPageLoading = false;
+    }
+  }
+
+  async loadData(args: LoadDataArgs = {}): Promise<void> {
+    if (this.repository === undefined) return;
+    const config = args.dataConfig ?? (await this.getDefaultDataConfig());
+    await this.repository.loadData(config, args.requestBodyHolder, args.requestPathHolder, this.requireDataController());
+  }
+
+  async postData(
+    requestBodyHolder: ZuHolder<any> | undefined,
+    requestPathHolder: RequestPathHolder | undefined,
+  ): Promise<ZuResource<any> | undefined> {
+    if (this.repository === undefined) return undefined;
+    return this.repository.postData(requestBodyHolder, requestPathHolder);
+  }
+
+  async loadDataListFromDatabase(): Promise<void> {
+    if (this.repository === undefined) return;
+    await this.repository.loadDataListFromDatabase(this.requireListController());
+  }
+
+  async deleteFromDatabase(record: T): Promise<void> {
+    if (this.repository === undefined) return;
+    await this.repository.deleteFromDatabase(record, this.requireListController());
+  }
+
+  async addToDatabase(record: T): Promise<void> {
+    if (this.repository === undefined) return;
+    this.requireListController();
+    await this.repository.insertToDatabase(record);
+  }
+
+  // ---- Listeners ----
+
+  private async onListValue(value: ZuResource<T[]>): Promise<void> {
+    const records = value.data;
+    printLog(`${this.constructor.name} list value: ${records === undefined ? '-' : records.length}`);
+    const defaultConfig = await this.getDefaultDataConfig();
+    const mode = (this.dataConfig ?? defaultConfig).dataSourceType;
+    const count = records?.length ?? 0;
+    if (mode === DataSourceType.SERVER_DIRECT) {
+      this.updateOffset(this.offset + count);
+      this.copyState(value);
+      if (this.dataList.data !== undefined) this.dataList.data = [...this.dataList.data, ...(records ?? [])];
+    } else {
+      this.updateOffset(count);
+      this.copyState(value);
+      this.dataList.data = records === undefined ? [] : [...records];
+    }
+    if (!isLoadingStatus(value.status)) this.isLoading = false;
+    if (!this.isDispose) this.notify();
+  }
+
+  private copyState(value: ZuResource<unknown>): void {
+    this.dataList.status = value.status;
+    this.dataList.message = value.message;
+    this.dataList.errorCode = value.errorCode;
+  }
+
+  private onDataValue(value: ZuResource<T>): void {
+    this.data.message = value.message;
+    this.data.status = value.status;
+    this.data.errorCode = value.errorCode;
+    this.data.data = value.data;
+    if (!isLoadingStatus(value.status)) this.isLoading = false;
+    if (!this.isDispose) this.notify();
+  }
+
+  // ---- Lifecycle ----
+
+  override dispose(): void {
+    if (this.subscriptionType === LIST_OBJECT_SUBSCRIPTION) this.dataListSubscription?.unsubscribe();
+    if (this.subscriptionType === SINGLE_OBJECT_SUBSCRIPTION) this.dataSubscription?.unsubscribe();
+    // Only this provider's live queries: the repository may serve other providers too.
+    this.repository?.dispose([this.dataListController, this.dataController]);
+    this.isDispose = true;
+    printLog(`${this.constructor.name} Dispose ${this.hashCode()}`, { important: true });
+    super.dispose();
+  }
+
+  // ---- Preference writers, through the repository ----
+
+  replaceSetUserNameAttempCount(): Promise<void> {
+    return this.requireRepository().replaceSetUserNameAttemptCount(0);
+  }
+
+  replaceIsUserNameAndPwdNeeded(isUserNameNeeded: boolean, isPasswordNeeded: boolean): Promise<void> {
+    return this.requireRepository().replaceIsUserNameAndPwdNeeded(isUserNameNeeded, isPasswordNeeded);
+  }
+
+  replaceNotiToken(notiToken: string): Promise<void> {
+    return this.requireRepository().replaceNotiToken(notiToken);
+  }
+
+  replaceDeviceInfo(deviceId: string, deviceModel: string, headerToken: string): Promise<void> {
+    return this.requireRepository().replaceDeviceInfo(deviceId, deviceModel, headerToken);
+  }
+
+  removeHeaderToken(): Promise<void> {
+    return this.requireRepository().removeHeaderToken();
+  }
+
+  replaceLoginUserName(userName: string): Promise<void> {
+    return this.requireRepository().replaceLoginUserName(userName);
+  }
+
+  replaceLoginUserId(loginUserId: string): Promise<void> {
+    return this.requireRepository().replaceLoginUserId(loginUserId);
+  }
+
+  replaceDetailOpenCount(count: number): Promise<void> {
+    return this.requireRepository().replaceDetailOpenCount(count);
+  }
+
+  replaceAgreeTermsAndConditions(): Promise<void> {
+    return this.requireRepository().replaceAgreeTermsAndConditions();
+  }
+
+  replaceShowOnboardLanguage(): Promise<void> {
+    return this.requireRepository().replaceShowOnboardLanguage();
+  }
+
+  replaceItemLocationData(cityId: string, cityName: string, lat: string, lng: string): Promise<void> {
+    return this.requireRepository().replaceItemLocationData(cityId, cityName, lat, lng);
+  }
+
+  replaceItemLocationTownshipData(
+    townshipId: string,
+    cityId: string,
+    townshipName: string,
+    lat: string,
+    lng: string,
+  ): Promise<void> {
+    return this.requireRepository().replaceItemLocationTownshipData(townshipId, cityId, townshipName, lat, lng);
+  }
+
+  replaceCustomCameraSetting(on: boolean): Promise<void> {
+    return this.requireRepository().replaceCustomCameraSetting(on);
+  }
+
+  replaceNotiSetting(on: boolean): Promise<void> {
+    return this.requireRepository().replaceNotiSetting(on);
+  }
+
+  replaceVerifyUserData(userId: string, userName: string, email: string, password: string): Promise<void> {
+    return this.requireRepository().replaceVerifyUserData(userId, userName, email, password);
+  }
+
+  replaceVersionForceUpdateData(): Promise<void> {
+    return this.requireRepository().replaceVersionForceUpdateData();
+  }
+
+  replaceAppInfoData(versionNo: string, versionTitle: string, versionMessage: string): Promise<void> {
+    return this.requireRepository().replaceAppInfoData(versionNo, versionTitle, versionMessage);
+  }
+
+  replaceMaxImageCount(count: number): Promise<void> {
+    return this.requireRepository().replaceMaxImageCount(count);
+  }
+
+  replaceSoldOutFeatureSetting(value: string): Promise<void> {
+    return this.requireRepository().replaceSoldOutFeatureSetting(value);
+  }
+
+  replaceIsSubLocation(value: string): Promise<void> {
+    return this.requireRepository().replaceIsSubLocation(value);
+  }
+
+  replaceIsSubCatSubscribe(value: string): Promise<void> {
+    return this.requireRepository().replaceIsSubCatSubscribe(value);
+  }
+
+  replaceSelectChatType(value: string): Promise<void> {
+    return this.requireRepository().replaceSelectChatType(value);
+  }
+
+  replaceSelectPriceType(value: string): Promise<void> {
+    return this.requireRepository().replaceSelectPriceType(value);
+  }
+
+  replaceIsPaidApp(value: string): Promise<void> {
+    return this.requireRepository().replaceIsPaidApp(value);
+  }
+
+  replaceIsBlockeFeatureDisabled(value: string): Promise<void> {
+    return this.requireRepository().replaceisBlockedFeatueDisabled(value);
+  }
+
+  replaceMobileConfigSetting(...args: Parameters<ZuRepository['replaceMobileConfigSetting']>): Promise<void> {
+    return this.requireRepository().replaceMobileConfigSetting(...args);
+  }
+
+  replaceDefaultLatLng(lat: string, lng: string): Promise<void> {
+    return this.requireRepository().replaceDefaultLatLng(lat, lng);
+  }
+
+  replaceDefaultPhoneCountryCode(code: string, countryName: string): Promise<void> {
+    return this.requireRepository().replaceDefaultPhoneCountryCode(code, countryName);
+  }
+
+  replaceDefaultCurrency(currencyId: string, currency: string): Promise<void> {
+    return this.requireRepository().replaceDefaultCurrency(currencyId, currency);
+  }
+
+  replaceVendorSubscriptionSetting(value: string): Promise<void> {
+    return this.requireRepository().replaceVendorSubscriptionSetting(value);
+  }
+
+  replaceThemeComponentAttrChangeCode(value: string): Promise<void> {
+    return this.requireRepository().replaceThemeComponentAttrChangeCode(value);
+  }
+
+  replaceFlutterwavePublicKey(value: string): Promise<void> {
+    return this.requireRepository().replaceFlutterwavePublicKey(value);
+  }
+
+  replaceFlutterwaveEnabled(value: string): Promise<void> {
+    return this.requireRepository().replaceFlutterwaveEnabled(value);
+  }
+
+  replaceHidePriceSetting(value: string): Promise<void> {
+    return this.requireRepository().replaceHidePriceSetting(value);
+  }
+
+  replaceCheckoutFeatureOn(value: string): Promise<void> {
+    return this.requireRepository().replaceCheckoutFeatureOn(value);
+  }
+
+  replaceVendorFeatureSetting(value: string): Promise<void> {
+    return this.requireRepository().replaceVendorFeatureSetting(value);
+  }
+
+  replaceUploadSetting(value: string): Promise<void> {
+    return this.requireRepository().replaceUploadSetting(value);
+  }
+
+  replacePackageIAPKeys(androidKeys: string, iosKeys: string): Promise<void> {
+    return this.requireRepository().replacePackageIAPKeys(androidKeys, iosKeys);
+  }
+
+  replaceIsToShowIntroSlider(show: boolean): Promise<void> {
+    return this.requireRepository().replaceIsToShowIntroSlider(show);
+  }
+
+  replaceVendorProfile(profileId: string): Promise<void> {
+    return this.requireRepository().replaceVendorProfile(profileId);
+  }
+
+  replaceCurrentLoginMethod(loginMethod: string): Promise<void> {
+    return this.requireRepository().replaceCurrentLoginMethod(loginMethod);
+  }
+
+  replaceUserInfo(email: string, password: string): Promise<void> {
+    return this.requireRepository().replaceUserInfo(email, password);
+  }
+
+  /** Whether more item detail pages were opened than the server allows between two ads. */
+  get openDetailCountLimitExceeded(): boolean {
+    return this.requireRepository().openDetailCountLimitExceeded;
+  }
+}

@@ -1,0 +1,328 @@
+// The current locale, the supported locales and the translation table of the whole process.
+// Tables come from the app's asset files, from the translation store, or from the server.
+import type { ZuResource } from '../api/common/zu_resource';
+import { ZuStatus } from '../api/common/zu_status';
+import { defaultKeyValueBackend, type ZuKeyValueBackend } from '../db/common/zu_shared_preferences_store';
+import { ZuTranslationDao } from '../db/zu_translation_dao';
+import type { JsonMap } from '../viewobject/common/zu_map_reader';
+import type { ZuLocale } from '../viewobject/language';
+import { printLog } from './zu_log';
+
+export const APP_LOCALE_KEY = 'app_locale';
+export const APP_SUPPORTED_LOCALES_KEY = 'app_supportedLocales';
+export const APP_LANGUAGE_TRANSLATION_CHANGES_KEY = 'app_language_translation_changes';
+export const APP_SERVER_TRANSLATION_CHANGES_CODE_KEY = 'app_server_translation_changes_code';
+
+const DEFAULT_LOCALE: ZuLocale = { languageCode: 'en', countryCode: 'US' };
+const DEFAULT_SUPPORTED_CODES = ['en', 'es', 'fr'];
+const ESC = '\u001b';
+
+/** The store of downloaded translations, as the localisation uses it. */
+export interface ZuTranslationStore {
+  insert(changeCode: string, languageCode: string, map: JsonMap): Promise<void>;
+  delete(languageCode: string): Promise<void>;
+  getOne(languageCode: string): Promise<ZuResource<JsonMap>>;
+  getOneByLanguageAndCode(languageCode: string, changeCode: string): Promise<ZuResource<JsonMap>>;
+}
+
+/** Where the localisation reads and writes. Replaceable for tests and other platforms. */
+export interface AppLocalizationServices {
+  /** The platform's key-value preferences store (values kept as JSON texts). */
+  preferences: ZuKeyValueBackend;
+  translations: ZuTranslationStore;
+  /** Reads and parses one of the app's asset files, such as "assets/lang/en_tran.json". */
+  readAsset(path: string): Promise<unknown>;
+  /** Downloads the translation table of a language by the server's language id. */
+  downloadTranslation(languageId: string | undefined): Promise<ZuResource<JsonMap>>;
+}
+
+async function fetchAsset(path: string): Promise<unknown> {
+  const base = typeof document !== 'undefined' ? document.baseURI : 'http://localhost/';
+  const response = await fetch(new URL(path, base).href);
+  if (!response.ok) throw new Error(`The asset "${path}" could not be read (${response.status})`);
+  return (await response.json()) as unknown;
+}
+
+async function serverDownload(languageId: string | undefined): Promise<ZuResource<JsonMap>> {
+  // Loaded on demand: the REST service pulls in every record type.
+  const { ZuApiService } = await import('../api/zu_api_service');
+  return new ZuApiService().getTranslationByLanguageCode(languageId);
+}
+
+function defaultServices(): AppLocalizationServices {
+  return {
+    preferences: defaultKeyValueBackend(),
+    translations: ZuTranslationDao.instance,
+    readAsset: fetchAsset,
+    downloadTranslation: serverDownload,
+  };
+}
+
+/** The language code in its canonical form ("iw" reads as "he"). */
+export function canonicalLanguageCode(code: string): string {
+  try {
+    const [canonical] = Intl.getCanonicalLocales(code);
+    if (canonical !== undefined) return new Intl.Locale(canonical).language;
+  } catch {
+    // not a well-formed code: keep it as given
+  }
+  return code.toLowerCase();
+}
+
+function canonicalLocale(locale: ZuLocale): ZuLocale {
+  const languageCode = canonicalLanguageCode(locale.languageCode);
+  return locale.countryCode === undefined || locale.countryCode === null
+    ? { languageCode }
+    : { languageCode, countryCode: locale.countryCode };
+}
+
+/** The stored text of a locale: {"language_code": ..., "country_code": ...} in this order. */
+export function toEncodedString(locale: ZuLocale): string {
+  return JSON.stringify({ language_code: locale.languageCode, country_code: locale.countryCode ?? null });
+}
+
+/** The locale of a stored "app_locale" text. */
+export function fromEncodedString(text: string): ZuLocale {
+  const parsed = JSON.parse(text) as unknown;
+  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
+    throw new TypeError('The stored locale is not a JSON object');
+  }
+  const languageCode = (parsed as JsonMap)['language_code'];
+  const countryCode = (parsed as JsonMap)['country_code'];
+  if (typeof languageCode !== 'string') throw new TypeError('The stored locale has no language code');
+  if (countryCode !== null && countryCode !== undefined && typeof countryCode !== 'string') {
+    throw new TypeError('The stored locale has an unreadable country code');
+  }
+  return typeof countryCode === 'string' ? { languageCode, countryCode } : { languageCode };
+}
+
+/** A translation table: every value in its text form, the keys as they are. */
+export function makeTable(map: JsonMap): Map<string, string> {
+  const table = new Map<string, string>();
+  for (const [key, value] of Object.entries(map)) {
+    if (typeof value === 'string') table.set(key, value);
+    else if (value === null || value === undefined) table.set(key, 'null');
+    else if (typeof value === 'object') table.set(key, JSON.stringify(value));
+    else table.set(key, String(value));
+  }
+  return table;
+}
+
+function sameLocale(a: ZuLocale, b: ZuLocale): boolean {
+  return a.languageCode === b.languageCode && (a.countryCode ?? undefined) === (b.countryCode ?? undefined);
+}
+
+interface SharedState {
+  locale: ZuLocale | undefined;
+  supportedLocales: ZuLocale[];
+  table: Map<string, string>;
+  /** Advances at every change, so readers can tell a new state from the old. */
+  revision: number;
+  services: AppLocalizationServices | undefined;
+}
+
+const shared: SharedState = {
+  locale: undefined,
+  supportedLocales: [],
+  table: new Map(),
+  revision: 0,
+  services: undefined,
+};
+
+async function readJson(key: string): Promise<unknown> {
+  const raw = await AppLocalization.services.preferences.get(key);
+  if (raw === null) return undefined;
+  try {
+    return JSON.parse(raw) as unknown;
+  } catch {
+    return raw;
+  }
+}
+
+async function writeJson(key: string, value: unknown): Promise<void> {
+  await AppLocalization.services.preferences.set(key, JSON.stringify(value));
+}
+
+/**
+ * The localisation. Every instance reads and changes the same process-wide state; notifications
+ * reach the listeners of the instance an operation runs on.
+ */
+export class AppLocalization {
+  private readonly listeners = new Set<() => void>();
+
+  /** An instance over the shared state. */
+  static get instance(): AppLocalization {
+    return new AppLocalization();
+  }
+
+  static get services(): AppLocalizationServices {
+    shared.services ??= defaultServices();
+    return shared.services;
+  }
+
+  /** Replaces where the localisation reads and writes (tests); undefined restores the defaults. */
+  static configure(services: Partial<AppLocalizationServices> | undefined): void {
+    shared.services = services === undefined ? undefined : { ...defaultServices(), ...services };
+  }
+
+  /** Forgets the loaded state, as at a new start (tests). */
+  static resetState(): void {
+    shared.locale = undefined;
+    shared.supportedLocales = [];
+    shared.table = new Map();
+    shared.revision += 1;
+  }
+
+  /** The text of a key in the current table, or the key itself when it has no (or an empty) text. */
+  static translate(key: string): string {
+    const text = shared.table.get(key);
+    return text === undefined || text === '' ? key : text;
+  }
+
+  static get revision(): number {
+    return shared.revision;
+  }
+
+  get locale(): ZuLocale {
+    return shared.locale ?? DEFAULT_LOCALE;
+  }
+
+  get supportedLocales(): readonly ZuLocale[] {
+    return shared.supportedLocales;
+  }
+
+  /** The number of entries in the current table. */
+  get tableSize(): number {
+    return shared.table.size;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private notify(): void {
+    shared.revision += 1;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  translate(key: string): string {
+    return AppLocalization.translate(key);
+  }
+
+  /** Start-up: the stored locale and supported locales, then the table. */
+  async ensureInitialized(): Promise<void> {
+    const storedLocale = await readJson(APP_LOCALE_KEY);
+    let locale = DEFAULT_LOCALE;
+    if (typeof storedLocale === 'string') {
+      try {
+        locale = this.fromEncodedString(storedLocale);
+      } catch {
+        locale = DEFAULT_LOCALE;
+      }
+    }
+    shared.locale = canonicalLocale(locale);
+    const storedCodes = await readJson(APP_SUPPORTED_LOCALES_KEY);
+    const codes =
+      Array.isArray(storedCodes) && storedCodes.every((code) => typeof code === 'string')
+        ? (storedCodes as string[])
+        : DEFAULT_SUPPORTED_CODES;
+    shared.supportedLocales = codes.map((code) => ({ languageCode: canonicalLanguageCode(code) }));
+    await this._initLoad();
+    shared.revision += 1;
+  }
+
+  async _initLoad(): Promise<void> {
+    const changed = await readJson(APP_LANGUAGE_TRANSLATION_CHANGES_KEY);
+    if (changed === true) {
+      printLog(`${ESC}[32m \u231B Loading Translation from Database \u231B ${ESC}[0m`);
+      await this.loadFromDatabase();
+    } else {
+      printLog(`${ESC}[32m \u231B Loading Translation from Assets \u231B ${ESC}[0m`);
+      await this.loadFromAsset();
+    }
+  }
+
+  /** The asset table of the current language; an empty table when the app ships none. */
+  async loadFromAsset(): Promise<void> {
+    const path = `assets/lang/${this.locale.languageCode}_tran.json`;
+    try {
+      const parsed = await AppLocalization.services.readAsset(path);
+      shared.table =
+        parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? makeTable(parsed as JsonMap) : new Map();
+    } catch {
+      shared.table = new Map();
+    }
+    this.callLogger();
+  }
+
+  /** The stored table of the current language; an empty table when none is stored. */
+  async loadFromDatabase(): Promise<void> {
+    const result = await AppLocalization.services.translations.getOne(this.locale.languageCode);
+    shared.table = makeTable(result.data ?? {});
+    this.callLogger();
+  }
+
+  /** Switches the language; downloads its table unless the stored one has the same change code. */
+  async setLocale(locale: ZuLocale, changeCode: string | undefined, languageId: string | undefined): Promise<void> {
+    shared.locale = canonicalLocale(locale);
+    this.notify();
+    await this.loadTranslationWithCode(changeCode, languageId);
+    await this._saveCurrentLocale(this.locale);
+    this.notify();
+  }
+
+  async loadTranslationWithCode(changeCode: string | undefined, languageId: string | undefined): Promise<void> {
+    const code = changeCode ?? '';
+    const stored = await AppLocalization.services.translations.getOneByLanguageAndCode(this.locale.languageCode, code);
+    if (stored.status === ZuStatus.SUCCESS && stored.data !== undefined) {
+      shared.table = makeTable(stored.data);
+      return;
+    }
+    await this.loadFromServer(code, languageId);
+  }
+
+  /** Downloads and stores the table; a failed download leaves everything as it was. */
+  async loadFromServer(changeCode: string, languageId: string | undefined): Promise<void> {
+    const result = await AppLocalization.services.downloadTranslation(languageId);
+    if (result.status !== ZuStatus.SUCCESS || result.data === undefined) return;
+    const languageCode = this.locale.languageCode;
+    const map = result.data;
+    await writeJson(APP_LANGUAGE_TRANSLATION_CHANGES_KEY, true);
+    await AppLocalization.services.translations.delete(languageCode);
+    await AppLocalization.services.translations.insert(changeCode, languageCode, map);
+    shared.table = makeTable(map);
+    await this.updateChangesCode(changeCode);
+  }
+
+  async updateChangesCode(changeCode: string): Promise<void> {
+    await writeJson(APP_SERVER_TRANSLATION_CHANGES_CODE_KEY, changeCode);
+  }
+
+  /** Adds the server's languages; stores only the given codes, so the next start begins with them. */
+  async setSupportedLocales(languageCodes: readonly string[]): Promise<void> {
+    const merged: ZuLocale[] = [...shared.supportedLocales];
+    for (const code of languageCodes) merged.push({ languageCode: canonicalLanguageCode(code) });
+    shared.supportedLocales = merged.filter(
+      (locale, index) => merged.findIndex((other) => sameLocale(other, locale)) === index,
+    );
+    this.notify();
+    await this._saveSupportedLocale(languageCodes);
+  }
+
+  async _saveCurrentLocale(locale: ZuLocale): Promise<void> {
+    await writeJson(APP_LOCALE_KEY, toEncodedString(locale));
+  }
+
+  async _saveSupportedLocale(languageCodes: readonly string[]): Promise<void> {
+    await writeJson(APP_SUPPORTED_LOCALES_KEY, [...languageCodes]);
+  }
+
+  fromEncodedString(text: string): ZuLocale {
+    return fromEncodedString(text);
+  }
+
+  callLogger(): void {
+    printLog(`${ESC}[32m \u{1F30E} App Localization Loaded -- ${this.locale.languageCode}  \u{1F30E} ${ESC}[0m`);
+  }
+}

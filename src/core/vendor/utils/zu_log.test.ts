@@ -1,0 +1,102 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  HIDDEN_LOG_TEXT,
+  formatLogTime,
+  holdsSecret,
+  printLog,
+  resetZuPrintClock,
+  setHighlightImportantLogs,
+  zuPrint,
+} from './zu_log';
+
+let lines: string[];
+
+beforeEach(() => {
+  lines = [];
+  vi.spyOn(console, 'log').mockImplementation((line: unknown) => {
+    lines.push(String(line));
+  });
+});
+
+afterEach(() => {
+  setHighlightImportantLogs(false);
+  resetZuPrintClock();
+  vi.restoreAllMocks();
+});
+
+describe('printLog', () => {
+  const green = '\u001b[32m dispose ItemProvider \u001b[0m';
+  const red = '\u001b[31m dispose ItemProvider \u001b[0m';
+
+  it.each([
+    ['an ordinary line before start-up', false, false, green],
+    ['an important line before start-up', false, true, green],
+    ['an ordinary line after start-up', true, false, green],
+    ['an important line after start-up', true, true, red],
+  ])('writes %s in its colour', (_label, started, important, line) => {
+    setHighlightImportantLogs(started);
+    printLog('dispose ItemProvider', { important });
+    expect(lines).toEqual([line]);
+  });
+
+  it('hides a line that carries a password or token', () => {
+    printLog('body {email: a@b.c, password: hunter2}');
+    expect(lines).toEqual([`\u001b[32m ${HIDDEN_LOG_TEXT} \u001b[0m`]);
+  });
+});
+
+describe('zuPrint', () => {
+  it('shows 0 ms on the first call and the time between calls after', () => {
+    const now = vi.spyOn(performance, 'now');
+    now.mockReturnValue(1000);
+    zuPrint('first');
+    now.mockReturnValue(1250.9);
+    zuPrint('second');
+    expect(lines[0]).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3,6} \(0\)- first$/);
+    expect(lines[1]).toMatch(/ \(250\)- second$/);
+  });
+
+  it('writes maps as JSON and hides ones that hold secrets', () => {
+    zuPrint({ id: '1' });
+    zuPrint({ user: { header_token: 'abc' } });
+    expect(lines[0]).toMatch(/- \{"id":"1"\}$/);
+    expect(lines[1]).toMatch(new RegExp(`- ${HIDDEN_LOG_TEXT.replace(/[[\]]/g, '\\$&')}$`));
+  });
+});
+
+it.each([
+  [Date.UTC(2024, 0, 5, 9, 3, 7, 42) * 1000, '.042'],
+  [Date.UTC(2024, 0, 5, 9, 3, 7, 42) * 1000 + 7, '.042007'],
+])('formats local time with microseconds only when set', (micros, tail) => {
+  const text = formatLogTime(micros);
+  const date = new Date(Math.floor(micros / 1000));
+  const pad = (n: number) => String(n).padStart(2, '0');
+  expect(text).toBe(
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
+      `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}${tail}`,
+  );
+});
+
+describe('holdsSecret', () => {
+  it.each([
+    [{ email: 'a@b.c', password: 'x' }, true],
+    [{ user_id: '1', user_password: 'x', conf_password: 'x' }, true],
+    [{ platform_name: 'android', device_token: 't', user_id: '1' }, true],
+    [{ deviceId: 'd' }, true],
+    [{ device_id: 'd' }, true],
+    [{ header_token: 'h' }, true],
+    [[{ nested: { flutterwave_secret_key: 'k' } }], true],
+    [{ vendor_flutterwave_encrypt_key: 'k' }, true],
+    ['{"token":"abc"}', true],
+    ['{email: a, password: b}', true],
+    ['old_password=x&user_id=1', true],
+    [{ user_id: '1', code: '123456' }, true],
+    [{ payment_method_nonce: 'n', razor_id: 'r' }, true],
+    [{ user_id: '1', name: 'Ann', item_id: '2', country_code: '+95' }, false],
+    ['GET paypal/token?login_user_id=1', false],
+    ['init ZuSharePerference 1', false],
+    [null, false],
+  ])('%j → %s', (value, expected) => {
+    expect(holdsSecret(value)).toBe(expected);
+  });
+});

@@ -1,0 +1,91 @@
+// Which providers each section needs, in four groups. An id may occur in more than one group.
+import { WidgetProviderDynamic } from './widget_provider_dynamic';
+
+type Group = Readonly<Record<string, readonly string[]>>;
+
+const CATEGORY: Group = {
+  'zu-cmb00003': ['init_category_provider'],
+  category_vertical_list: ['init_category_provider'],
+};
+
+const BLOG: Group = {
+  blog_detail: ['init_blog_provider'],
+  'zu-cmb00002': ['init_blog_provider'],
+};
+
+const USER: Group = {
+  profile_detail: ['init_user_provider'],
+  'zu-cmb00007': ['init_vendor_user_provider'],
+  profile_vendor_application_card: ['init_vendor_user_provider'],
+  profile_my_vendor: ['init_vendor_user_provider'],
+  'zu-cmb00008': ['init_top_seller_provider', 'init_user_provider'],
+};
+
+const ITEM_DETAIL = 'init_item_detail_provider';
+const ITEM_ENTRY = 'init_item_entry_provider';
+const ABOUT_US = 'init_about_us_provider';
+
+const PRODUCT: Group = {
+  'zu-cmb00004': ['init_paid_ad_product_provider'],
+  'zu-cmb00009': ['init_nearest_product_provider'],
+  'zu-cmb00010': ['init_discount_product_provider'],
+  'zu-cmb00011': ['init_popular_product_provider'],
+  'zu-cmb00012': ['init_item_list_from_followers_provider'],
+  'zu-cmb00006': ['init_recent_product_provider'],
+  'zu-cmb00001': ['init_recent_product_provider', 'init_category_provider'],
+  profile_detail: ['init_user_provider'],
+  product_vendor_info_tile: [ITEM_DETAIL],
+  product_expandable_appbar: [
+    ITEM_DETAIL,
+    'init_user_provider',
+    'init_history_provider',
+    'init_appinfo_provider',
+    'init_mark_soldout_item_provider',
+    'init_touch_count_provider',
+    'init_favourite_item_provider',
+  ],
+  product_title_with_edit_favorite: [ITEM_DETAIL, 'init_appinfo_provider', 'init_favourite_item_provider'],
+  product_title: [ITEM_DETAIL],
+  product_price: [ITEM_DETAIL],
+  product_location: [ITEM_ENTRY, ITEM_DETAIL],
+  product_location_with_price: [ITEM_ENTRY, ITEM_DETAIL],
+  product_description: [ITEM_DETAIL],
+  product_map: [ITEM_DETAIL],
+  product_details_info: [ITEM_ENTRY],
+  product_icon_and_customfiled_info: [ITEM_ENTRY],
+  product_custom_details_info: [ITEM_ENTRY],
+  product_custom_facilities_widget: [ITEM_ENTRY],
+  product_custom_amenities_widget: [ITEM_ENTRY],
+  product_specification_widget: [ITEM_ENTRY],
+  product_safety_tips_tile: [ABOUT_US],
+  product_terms_and_condition: [ABOUT_US],
+  product_faq_tile: [ABOUT_US],
+  product_statistic_tile: [ITEM_DETAIL],
+  product_contact_list: [ITEM_DETAIL],
+  product_seller_info_tile: [ITEM_DETAIL],
+  product_give_rating: [ITEM_DETAIL],
+  related_product_list: [ITEM_DETAIL, 'init_related_product_provider'],
+  paid_product_list: ['init_paid_ad_item_provider'],
+  active_product_list: ['init_added_item_provider'],
+  pending_product_list_widget: ['init_pending_product_provider'],
+  soldout_product_list: ['init_soldout_item_provider'],
+  rejected_listing_data: ['init_rejected_product_provider'],
+  disabled_listing_data: ['init_disabled_product_provider'],
+  filter_nav_items: ['init_search_product_provider'],
+  filter_item_list_view: ['init_search_product_provider'],
+  filter_item_nearest_list_view: ['init_search_nearest_product_provider'],
+};
+
+const GROUPS: readonly Group[] = [CATEGORY, BLOG, USER, PRODUCT];
+
+/** The provider keys the sections need, each once at its first place; `sectionIds` is the given list. */
+export function zuWidgetToProvider(sectionIds: string[]): WidgetProviderDynamic {
+  const keys: string[] = [];
+  for (const id of sectionIds) {
+    for (const group of GROUPS) {
+      const row = Object.hasOwn(group, id) ? group[id] : undefined;
+      if (row !== undefined) keys.push(...row);
+    }
+  }
+  return new WidgetProviderDynamic([...new Set(keys)], sectionIds);
+}

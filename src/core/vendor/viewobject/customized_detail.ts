@@ -1,0 +1,2 @@
+/** A declared type that no map carries; no instance of it is made. */
+export class CustomizedDetail {}

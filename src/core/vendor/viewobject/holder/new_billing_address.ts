@@ -1,0 +1,39 @@
+import { ZuHolder } from '../common/zu_holder';
+import type { JsonMap } from '../common/zu_map_reader';
+import type { HolderInit } from './holder_init';
+
+/** Body of a new billing address. */
+export class NewBillingAddress extends ZuHolder<NewBillingAddress> {
+  is_save_shipping_info_for_next_time: string | undefined;
+  billing_first_name: string | undefined;
+  billing_last_name: string | undefined;
+  billing_email: string | undefined;
+  billing_phone_no: string | undefined;
+  billing_address: string | undefined;
+  billing_country: string | undefined;
+  billing_state: string | undefined;
+  billing_city: string | undefined;
+  billing_postal_code: string | undefined;
+  is_save_billing_info_for_next_time: string | undefined;
+
+  constructor(init: HolderInit<NewBillingAddress> = {}) {
+    super();
+    Object.assign(this, init);
+  }
+
+  override toMap(): JsonMap {
+    return {
+      is_save_shipping_info_for_next_time: this.is_save_shipping_info_for_next_time ?? null,
+      billing_first_name: this.billing_first_name ?? null,
+      billing_last_name: this.billing_last_name ?? null,
+      billing_email: this.billing_email ?? null,
+      billing_phone_no: this.billing_phone_no ?? null,
+      billing_address: this.billing_address ?? null,
+      billing_country: this.billing_country ?? null,
+      billing_state: this.billing_state ?? null,
+      billing_city: this.billing_city ?? null,
+      billing_postal_code: this.billing_postal_code ?? null,
+      is_save_billing_info_for_next_time: this.is_save_billing_info_for_next_time ?? null,
+    };
+  }
+}

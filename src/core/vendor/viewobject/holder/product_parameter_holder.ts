@@ -1,0 +1,252 @@
+import type { EntryProductRelation } from '../entry_product_relation';
+import { ZuHolder } from '../common/zu_holder';
+import type { JsonMap } from '../common/zu_map_reader';
+import type { HolderInit } from './holder_init';
+import { writeRecordList } from './record_maps';
+
+/**
+ * The item query: the body of every item search and, through `getParamKey`, the name of the cached
+ * item list. One holder describes one list; screens apply one preset to a fresh holder, set the few
+ * values of their list and share the object by reference with the filter, sort and map screens.
+ */
+export class ProductParameterHolder extends ZuHolder<ProductParameterHolder> {
+  searchterm = '';
+  cat_id = '';
+  sub_cat_id = '';
+  /** No screen sets it. */
+  item_currency_id = '';
+  item_location_id = '';
+  item_location_township_id = '';
+  /** Shown name of the chosen city, kept for the filter screen; neither sent nor part of the key. */
+  item_location_name = '';
+  /** Shown name of the chosen township; as above. */
+  item_location_township_name = '';
+  max_price = '';
+  min_price = '';
+  /** "0" pending, "1" published, "2" disabled, "3" rejected. */
+  status = '1';
+  lat = '';
+  lng = '';
+  /** Radius of a search around `lat`/`lng`, as text. */
+  miles = '';
+  /** "added_date" or "item_touch_count". */
+  order_by = 'added_date';
+  order_type = 'desc';
+  added_user_id = '';
+  /** No screen sets it. */
+  ad_type = '';
+  /** "only_paid_item" for the promoted items. */
+  ad_post_type = '';
+  /** "1" for the sold-out list. */
+  is_sold_out = '';
+  /** "1" for discounted items. */
+  is_discount = '';
+  /** Custom-field filters: a core key id and a value each. */
+  product_relation: EntryProductRelation[] = [];
+  /** No screen sets it. */
+  id = '';
+  /** A shop's items. */
+  vendor_id = '';
+
+  constructor(init: HolderInit<ProductParameterHolder> = {}) {
+    super();
+    Object.assign(this, init);
+  }
+
+  // Camel-case names of a few query values, for callers that use the item record's naming.
+  get subCatId(): string {
+    return this.sub_cat_id;
+  }
+  set subCatId(value: string) {
+    this.sub_cat_id = value;
+  }
+  get itemLocationId(): string {
+    return this.item_location_id;
+  }
+  set itemLocationId(value: string) {
+    this.item_location_id = value;
+  }
+  get itemLocationTownshipId(): string {
+    return this.item_location_township_id;
+  }
+  set itemLocationTownshipId(value: string) {
+    this.item_location_township_id = value;
+  }
+  get addedUserId(): string {
+    return this.added_user_id;
+  }
+  set addedUserId(value: string) {
+    this.added_user_id = value;
+  }
+
+  /** Every value but `id` and `vendor_id` back to the constructor's. */
+  private resetFilters(): void {
+    this.searchterm = '';
+    this.cat_id = '';
+    this.sub_cat_id = '';
+    this.item_currency_id = '';
+    this.item_location_id = '';
+    this.item_location_township_id = '';
+    this.item_location_name = '';
+    this.item_location_township_name = '';
+    this.max_price = '';
+    this.min_price = '';
+    this.status = '1';
+    this.lat = '';
+    this.lng = '';
+    this.miles = '';
+    this.order_by = 'added_date';
+    this.order_type = 'desc';
+    this.added_user_id = '';
+    this.ad_type = '';
+    this.ad_post_type = '';
+    this.is_sold_out = '';
+    this.is_discount = '';
+    this.product_relation = [];
+  }
+
+  /** Newest published items; also the base of category, keyword and user listings. */
+  getRecentParameterHolder(): ProductParameterHolder {
+    this.resetFilters();
+    this.id = '';
+    return this;
+  }
+
+  getPopularParameterHolder(): ProductParameterHolder {
+    this.resetFilters();
+    this.order_by = 'item_touch_count';
+    return this;
+  }
+
+  getDiscountParameterHolder(): ProductParameterHolder {
+    this.resetFilters();
+    this.is_discount = '1';
+    return this;
+  }
+
+  /** Promoted (featured) items. */
+  getPaidItemParameterHolder(): ProductParameterHolder {
+    this.resetFilters();
+    this.ad_post_type = 'only_paid_item';
+    return this;
+  }
+
+  getSoldOutParameterHolder(): ProductParameterHolder {
+    this.resetFilters();
+    this.is_sold_out = '1';
+    return this;
+  }
+
+  getPendingItemParameterHolder(): ProductParameterHolder {
+    this.resetFilters();
+    this.status = '0';
+    return this;
+  }
+
+  getDisabledProductParameterHolder(): ProductParameterHolder {
+    this.resetFilters();
+    this.status = '2';
+    return this;
+  }
+
+  getRejectedItemParameterHolder(): ProductParameterHolder {
+    this.resetFilters();
+    this.status = '3';
+    return this;
+  }
+
+  /** Clears the search and the position but keeps the category, city and price filters; the caller sets the position next. */
+  getNearestParameterHolder(): ProductParameterHolder {
+    this.searchterm = '';
+    this.lat = '';
+    this.lng = '';
+    this.miles = '';
+    this.added_user_id = '';
+    this.ad_post_type = '';
+    this.is_discount = '';
+    this.ad_type = '';
+    this.order_by = 'added_date';
+    this.order_type = 'desc';
+    this.status = '1';
+    this.product_relation = [];
+    return this;
+  }
+
+  /** As the nearest query, without a shop; the shop page sets `vendor_id` next. */
+  getVendorItemParameterHolder(): ProductParameterHolder {
+    this.getNearestParameterHolder();
+    this.vendor_id = '';
+    return this;
+  }
+
+  override toMap(): JsonMap {
+    return {
+      searchterm: this.searchterm,
+      cat_id: this.cat_id,
+      sub_cat_id: this.sub_cat_id,
+      item_currency_id: this.item_currency_id,
+      item_location_id: this.item_location_id,
+      item_location_township_id: this.item_location_township_id,
+      is_sold_out: this.is_sold_out,
+      max_price: this.max_price,
+      min_price: this.min_price,
+      lat: this.lat,
+      lng: this.lng,
+      miles: this.miles,
+      added_user_id: this.added_user_id,
+      ad_post_type: this.ad_post_type,
+      order_by: this.order_by,
+      order_type: this.order_type,
+      status: this.status,
+      is_discount: this.is_discount,
+      ad_type: this.ad_type,
+      product_relation: writeRecordList(this.product_relation),
+      id: this.id,
+      vendor_id: this.vendor_id,
+    };
+  }
+
+  /**
+   * The non-empty values, most of them followed by ":", then the sort direction and the discount and
+   * ad-type flags bare, then each custom-field filter as "core key id,value". The shop id is one of
+   * the ":"-terminated values (right after the sort field), so a shop's list never runs into the
+   * flags that follow: shop "1" and the discount list would otherwise both read "1:added_date:desc1".
+   */
+  override getParamKey(): string {
+    let key = '';
+    const colonParts = [
+      this.searchterm,
+      this.cat_id,
+      this.id,
+      this.sub_cat_id,
+      this.item_currency_id,
+      this.item_location_id,
+      this.item_location_township_id,
+      this.is_sold_out,
+      this.max_price,
+      this.min_price,
+      this.lat,
+      this.lng,
+      this.miles,
+      this.added_user_id,
+      this.status,
+      this.ad_post_type,
+      this.order_by,
+      this.vendor_id,
+    ];
+    for (const value of colonParts) {
+      if (value) key += `${value}:`;
+    }
+    for (const value of [this.order_type, this.is_discount, this.ad_type]) {
+      if (value) key += value;
+    }
+    for (const map of writeRecordList(this.product_relation)) {
+      key += `${textOf(map['core_keys_id'])},${textOf(map['value'])}`;
+    }
+    return key;
+  }
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}

@@ -1,0 +1,72 @@
+// Opening addresses outside the app. Only web, mail and phone addresses are ever opened.
+
+export type LaunchMode = 'platformDefault' | 'externalNonBrowserApplication' | 'inAppWebView';
+
+const SAFE_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+
+/** The parsed address when it is an http(s), mailto or tel address; undefined for anything else. */
+export function safeLaunchUrl(address: string): URL | undefined {
+  let url: URL;
+  try {
+    url = new URL(address.trim());
+  } catch {
+    return undefined;
+  }
+  if (!SAFE_SCHEMES.has(url.protocol)) return undefined;
+  if ((url.protocol === 'http:' || url.protocol === 'https:') && url.hostname === '') return undefined;
+  return url;
+}
+
+export interface UrlLauncher {
+  /** Whether the address can be opened at all. */
+  canLaunch(address: string): Promise<boolean>;
+  /** Opens the address; false when the platform could not. */
+  launch(address: string, mode: LaunchMode): Promise<boolean>;
+}
+
+/** The browser: a new tab for web addresses, the system handler for mail and phone. */
+export class BrowserUrlLauncher implements UrlLauncher {
+  async canLaunch(address: string): Promise<boolean> {
+    return safeLaunchUrl(address) !== undefined && typeof window !== 'undefined';
+  }
+
+  async launch(address: string, mode: LaunchMode): Promise<boolean> {
+    const url = safeLaunchUrl(address);
+    if (url === undefined || typeof window === 'undefined') return false;
+    if (url.protocol === 'mailto:' || url.protocol === 'tel:') {
+      window.location.href = url.href;
+      return true;
+    }
+    const target = mode === 'inAppWebView' ? '_self' : '_blank';
+    const opened = window.open(url.href, target, 'noopener,noreferrer');
+    return opened !== null || target === '_blank';
+  }
+}
+
+/** A stand-in that records what it was asked to open. */
+export class LocalUrlLauncher implements UrlLauncher {
+  readonly launched: { address: string; mode: LaunchMode }[] = [];
+  /** Modes that fail, to test the fallbacks. */
+  failingModes = new Set<LaunchMode>();
+
+  async canLaunch(address: string): Promise<boolean> {
+    return safeLaunchUrl(address) !== undefined;
+  }
+
+  async launch(address: string, mode: LaunchMode): Promise<boolean> {
+    if (safeLaunchUrl(address) === undefined || this.failingModes.has(mode)) return false;
+    this.launched.push({ address, mode });
+    return true;
+  }
+}
+
+let launcher: UrlLauncher | undefined;
+
+export function urlLauncher(): UrlLauncher {
+  launcher ??= new BrowserUrlLauncher();
+  return launcher;
+}
+
+export function setUrlLauncher(next: UrlLauncher | undefined): void {
+  launcher = next;
+}

@@ -1,0 +1,99 @@
+// Modal dialogs opened from outside React (push messages, flows, the progress overlay).
+// One host, mounted once by the app root, renders every open dialog above the screens.
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+
+export type CloseDialog<R> = (result?: R) => void;
+
+interface DialogEntry {
+  readonly id: number;
+  readonly render: (close: CloseDialog<unknown>) => ReactNode;
+  readonly close: CloseDialog<unknown>;
+  readonly onShown: () => void;
+}
+
+export interface OpenDialog<R> {
+  /** Settles when the dialog closes, with the result it closed with. */
+  readonly closed: Promise<R | undefined>;
+  /** Settles once the dialog is on screen (at once when no host is mounted). */
+  readonly shown: Promise<void>;
+  close(result?: R): void;
+}
+
+let entries: readonly DialogEntry[] = [];
+let nextId = 1;
+let mountedHosts = 0;
+const listeners = new Set<() => void>();
+
+function publish(next: readonly DialogEntry[]): void {
+  entries = next;
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Opens a dialog; `render` receives the function that closes it. */
+export function showZuDialog<R = void>(render: (close: CloseDialog<R>) => ReactNode): OpenDialog<R> {
+  const id = nextId++;
+  let settle: (result: R | undefined) => void = () => undefined;
+  const closed = new Promise<R | undefined>((resolve) => {
+    settle = resolve;
+  });
+  let markShown: () => void = () => undefined;
+  const shown = new Promise<void>((resolve) => {
+    markShown = resolve;
+  });
+  let open = true;
+  const close: CloseDialog<R> = (result) => {
+    if (!open) return;
+    open = false;
+    publish(entries.filter((entry) => entry.id !== id));
+    markShown();
+    settle(result);
+  };
+  publish([
+    ...entries,
+    { id, render: render as (close: CloseDialog<unknown>) => ReactNode, close: close as CloseDialog<unknown>, onShown: markShown },
+  ]);
+  if (mountedHosts === 0) markShown();
+  return { closed, shown, close };
+}
+
+/** How many dialogs are open (tests and diagnostics). */
+export function openDialogCount(): number {
+  return entries.length;
+}
+
+/** Closes every open dialog (tests, and a full restart of the UI). */
+export function closeAllZuDialogs(): void {
+  for (const entry of [...entries]) entry.close(undefined);
+}
+
+function Shown({ onShown, children }: { onShown: () => void; children: ReactNode }) {
+  useEffect(() => {
+    onShown();
+  }, [onShown]);
+  return <>{children}</>;
+}
+
+/** Renders the open dialogs. Mount one, near the root. */
+export function ZuDialogHost() {
+  const current = useSyncExternalStore(subscribe, () => entries, () => entries);
+  useEffect(() => {
+    mountedHosts += 1;
+    return () => {
+      mountedHosts -= 1;
+    };
+  }, []);
+  return (
+    <>
+      {current.map((entry) => (
+        <Shown key={entry.id} onShown={entry.onShown}>
+          {entry.render(entry.close)}
+        </Shown>
+      ))}
+    </>
+  );
+}
