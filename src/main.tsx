@@ -1,22 +1,133 @@
-import { StrictMode } from 'react';
+// Placeholder root until the app root and the start-up screen arrive: it sets up the
+// localisation, shows the loading text, offers the server's languages and asks for the app
+// information.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CssBaseline from '@mui/material/CssBaseline';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import Typography from '@mui/material/Typography';
+import { ThemeProvider, createTheme } from '@mui/material/styles';
+import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { BuildSettings } from './config/build_settings';
+import { themeData } from './config/zu_theme_data';
+import { ZuApiService } from './core/vendor/api/zu_api_service';
+import { ZuSharedPreferences } from './core/vendor/db/common/zu_shared_preferences';
+import { LanguageDao } from './core/vendor/db/language_dao';
+import { useZuInitProvider } from './core/vendor/provider/common/zu_init_provider';
+import { LanguageProvider } from './core/vendor/provider/language/language_provider';
+import { AppInfoRepository } from './core/vendor/repository/app_info_repository';
+import { LanguageRepository } from './core/vendor/repository/language_repository';
+import { AppLocalization } from './core/vendor/utils/app_localization';
+import { AppLocalizationProvider, useAppLocalization } from './core/vendor/utils/app_localization_context';
+import { tr } from './core/vendor/utils/translate';
+import { Utils } from './core/vendor/utils/utils';
+import { ZuProgressDialog } from './core/vendor/utils/zu_progress_dialog';
+import { AppInfoParameterHolder } from './core/vendor/viewobject/holder/app_info_parameter_holder';
+import { RequestPathHolder } from './core/vendor/viewobject/holder/request_path_holder';
+import type { Language } from './core/vendor/viewobject/language';
+import { ZuDialogHost } from './ui/vendor_ui/common/dialog/zu_dialog_host';
+import { ZuToastHost } from './ui/vendor_ui/common/toast/zu_toast';
 
-function Placeholder() {
-  return <div data-route="/">Corvelle</div>;
+const apiService = new ZuApiService();
+const languageRepository = new LanguageRepository(LanguageDao.instance, apiService, ZuSharedPreferences.instance);
+
+function LanguageMenu() {
+  const localization = useAppLocalization();
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const provider = useZuInitProvider(() => new LanguageProvider(languageRepository), {
+    onProviderReady: (languages) => {
+      const path = new RequestPathHolder();
+      path.loginUserId = Utils.checkUserLoginId(ZuSharedPreferences.instance.currentValueHolder);
+      path.languageCode = localization.locale.languageCode;
+      void languages.loadDataList({ requestBodyHolder: languages.languageParameterHolder, requestPathHolder: path });
+    },
+  });
+  const languages = provider.dataList.data ?? [];
+
+  const choose = async (language: Language) => {
+    setAnchor(null);
+    await provider.replaceUserChangesLocalLanguage();
+    await ZuProgressDialog.showDialog();
+    try {
+      await localization.setLocale(language.toLocale(), language.code, language.id);
+      await provider.addLanguage(language);
+    } finally {
+      await ZuProgressDialog.dismissDialog();
+    }
+  };
+
+  return (
+    <>
+      <Button
+        variant="outlined"
+        aria-haspopup="menu"
+        aria-controls={anchor ? 'language-menu' : undefined}
+        data-testid="language-menu-button"
+        disabled={languages.length === 0}
+        onClick={(event) => setAnchor(event.currentTarget)}
+      >
+        {tr('language_selection__change')}
+      </Button>
+      <Menu id="language-menu" anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+        {languages.map((language) => (
+          <MenuItem
+            key={language.languageCode ?? language.id}
+            data-language-code={language.languageCode}
+            selected={language.languageCode === localization.locale.languageCode}
+            onClick={() => void choose(language)}
+          >
+            {language.name}
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
 }
 
-void fetch(`${BuildSettings.apiBaseUrl}app_info?login_user_id=nologinuser`, {
-  method: 'POST',
-  headers: { 'content-type': 'application/json', Authorization: `Bearer ${BuildSettings.apiToken}` },
-  body: '{}',
-}).catch(() => undefined);
+function PlaceholderRoot() {
+  const localization = useAppLocalization();
+  document.documentElement.lang = localization.locale.languageCode;
+  return (
+    <Box data-route="/" sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 3, p: 3 }}>
+      <Typography variant="h5" component="h1">
+        {tr('app_name')}
+      </Typography>
+      <Typography variant="body1" data-testid="app-loading-text">
+        {tr('app_loading__loading')}
+      </Typography>
+      <LanguageMenu />
+    </Box>
+  );
+}
 
-const container = document.getElementById('root');
-if (container) {
+async function start(): Promise<void> {
+  const localization = AppLocalization.instance;
+  await localization.ensureInitialized();
+
+  const locale = localization.locale;
+  const path = new RequestPathHolder();
+  path.loginUserId = 'nologinuser';
+  void new AppInfoRepository(apiService).postData(
+    new AppInfoParameterHolder({ langauge_code: locale.languageCode, country_code: locale.countryCode }),
+    path,
+  );
+
+  const container = document.getElementById('root');
+  if (!container) return;
+  const theme = themeData(createTheme());
   createRoot(container).render(
     <StrictMode>
-      <Placeholder />
+      <AppLocalizationProvider localization={localization}>
+        <ThemeProvider theme={theme}>
+          <CssBaseline />
+          <PlaceholderRoot />
+          <ZuDialogHost />
+          <ZuToastHost />
+        </ThemeProvider>
+      </AppLocalizationProvider>
     </StrictMode>,
   );
 }
+
+void start();

@@ -1,5 +1,108 @@
+// Languages and their translation tables, push-token registration and topic subscription.
+import { existsSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Context } from 'hono';
 import type { RouteContext } from '../context';
+import { ApiError, bodyText, matchesKeyword, orderBy, pageReply, readJsonBody, readPaging, requireQuery } from '../http';
+import type { JsonRecord } from '../seed/util';
 
-export function register(_context: RouteContext): void {
-  // operations are added here
+const LANG_DIR = resolve(import.meta.dirname, '..', '..', 'public', 'assets', 'lang');
+
+/** The translation table of a language code: the app's own asset file of that language. */
+export function translationTable(languageCode: string, dir: string = LANG_DIR): Record<string, string> | undefined {
+  if (!/^[a-z]{2,3}$/.test(languageCode)) return undefined;
+  const file = resolve(dir, `${languageCode}_tran.json`);
+  if (!existsSync(file)) return undefined;
+  try {
+    const parsed = JSON.parse(readFileSync(file, 'utf8')) as unknown;
+    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) return parsed as Record<string, string>;
+  } catch {
+    // an unreadable table is treated as missing
+  }
+  return undefined;
+}
+
+export interface PushRegistration {
+  platformName: string;
+  deviceToken: string;
+  userId: string;
+  languageCode: string;
+}
+
+/** Push registrations and topic subscriptions the demo backend has taken (kept in memory). */
+export class PushBook {
+  readonly registrations = new Map<string, PushRegistration>();
+  readonly topics = new Map<string, Set<string>>();
+
+  clear(): void {
+    this.registrations.clear();
+    this.topics.clear();
+  }
+}
+
+export const pushBook = new PushBook();
+
+function success(message: string): JsonRecord {
+  return { status: 'success', message };
+}
+
+export function register({ app, state }: RouteContext): void {
+  state.onReset(() => pushBook.clear());
+
+  app.post('/api/v1.0/mobile_language/search', async (c) => {
+    requireQuery(c, 'login_user_id');
+    const paging = readPaging(c);
+    const body = await readJsonBody(c);
+    const keyword = bodyText(body, 'keyword');
+    const offered = state.data.languages.filter(
+      (language) => language['enable'] === '1' && matchesKeyword(keyword, language['name'], language['language_code']),
+    );
+    const sorted = orderBy(offered, bodyText(body, 'order_by'), bodyText(body, 'order_type'));
+    return pageReply(c, sorted, paging);
+  });
+
+  app.get('/api/v1.0/mobile_language/:id/mobile_language_string', (c) => {
+    requireQuery(c, 'login_user_id');
+    const id = c.req.param('id');
+    const language = state.data.languages.find((record) => record['id'] === id);
+    const code = language?.['language_code'];
+    const table = typeof code === 'string' ? translationTable(code) : undefined;
+    if (table === undefined) throw new ApiError(404, 'There is no translation for this language.');
+    return c.json(table);
+  });
+
+  const registration = (kind: 'register' | 'unregister') => async (c: Context) => {
+    requireQuery(c, 'login_user_id');
+    const languageCode = requireQuery(c, 'language_symbol');
+    if (c.req.header('header-token') === undefined) throw new ApiError(401, 'The header token is missing.');
+    const body = await readJsonBody(c);
+    const deviceToken = bodyText(body, 'device_token');
+    if (deviceToken === '') throw new ApiError(400, 'The device token is required.');
+    if (kind === 'register') {
+      pushBook.registrations.set(deviceToken, {
+        platformName: bodyText(body, 'platform_name'),
+        deviceToken,
+        userId: bodyText(body, 'user_id'),
+        languageCode,
+      });
+      return c.json(success('The device is registered for notifications.'));
+    }
+    pushBook.registrations.delete(deviceToken);
+    return c.json(success('The device is no longer registered for notifications.'));
+  };
+
+  app.post('/api/v1.0/push_noti_token/register_noti', registration('register'));
+  app.post('/api/v1.0/push_noti_token/unregister_noti', registration('unregister'));
+
+  app.post('/api/v1.0/firebase/topic_subscribe_for_noti', async (c) => {
+    requireQuery(c, 'language_symbol');
+    const body = await readJsonBody(c);
+    const token = bodyText(body, 'token');
+    const topic = bodyText(body, 'topic');
+    if (token === '' || topic === '') throw new ApiError(400, 'The token and the topic are required.');
+    const tokens = pushBook.topics.get(topic) ?? new Set<string>();
+    tokens.add(token);
+    pushBook.topics.set(topic, tokens);
+    return c.json(success(`Subscribed to ${topic}.`));
+  });
 }

@@ -1,6 +1,6 @@
 import { ZuObject } from './common/zu_object';
 import { asMap, readString, type JsonMap } from './common/zu_map_reader';
-import { type RecordInit } from './record_identity';
+import type { RecordInit } from './record_identity';
 
 /**
  * One billing address that the signed-in user saved.

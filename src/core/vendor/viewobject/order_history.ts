@@ -1,8 +1,9 @@
 import { ZuObject } from './common/zu_object';
 import { asMap, readInt, readList, readString, type JsonMap } from './common/zu_map_reader';
-import { type RecordInit } from './record_identity';
+import type { RecordInit } from './record_identity';
 import { ItemInfo } from './item_info';
 
+/** The ordered lines: none when the map holds no "item_info", otherwise read entry by entry. */
 function readItemInfoList(map: JsonMap): ItemInfo[] | undefined {
   const list = readList(map, 'item_info');
   return list === undefined ? undefined : new ItemInfo().fromMapList(list);

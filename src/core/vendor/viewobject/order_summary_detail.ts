@@ -3,6 +3,7 @@ import { readList, readString, type JsonMap } from './common/zu_map_reader';
 import { requireRecordMap, type RecordInit } from './record_identity';
 import { ItemInfo } from './item_info';
 
+/** The ordered lines: none when the map holds no "item_info", otherwise read entry by entry. */
 function readItemInfoList(map: JsonMap): ItemInfo[] | undefined {
   const list = readList(map, 'item_info');
   return list === undefined ? undefined : new ItemInfo().fromMapList(list);

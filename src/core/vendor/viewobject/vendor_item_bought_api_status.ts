@@ -1,6 +1,6 @@
 import { ZuObject } from './common/zu_object';
 import { asMap, readString, type JsonMap } from './common/zu_map_reader';
-import { type RecordInit } from './record_identity';
+import type { RecordInit } from './record_identity';
 
 /**
  * The server's reply to paying for an order; "success" marks a completed order.

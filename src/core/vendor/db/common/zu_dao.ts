@@ -1,4 +1,4 @@
-import Dexie, { liveQuery, type Table } from 'dexie';
+import Dexie, { liveQuery, type Collection, type Table } from 'dexie';
 import { ZuResource } from '../../api/common/zu_resource';
 import { ZuStatus } from '../../api/common/zu_status';
 import type { ZuMapObject } from '../../viewobject/common/zu_map_object';
@@ -50,16 +50,21 @@ function readStore(db: Dexie, table: StoreTable, filter: Filter | undefined): Pr
     if (typeof key !== 'string') return Promise.resolve(EMPTY_ROWS);
     return table.get(key).then((map) => (map === undefined ? EMPTY_ROWS : { keys: [key], maps: [map] }));
   }
-  let collection = table.toCollection();
+  // A collection runs one query at a time, so keys and maps each get their own.
+  let collection = (): Collection<JsonMap, string> => table.toCollection();
   let needsScan = filter !== undefined;
   if (filter !== undefined && hasIndex(table, filter.field) && filter.values.every(isIndexKey)) {
     const values = filter.values as (string | number)[];
     if (values.length === 0) return Promise.resolve(EMPTY_ROWS);
-    collection = filter.kind === 'equals' ? table.where(filter.field).equals(values[0]!) : table.where(filter.field).anyOf(values);
+    const field = filter.field;
+    collection =
+      filter.kind === 'equals'
+        ? () => table.where(field).equals(values[0]!)
+        : () => table.where(field).anyOf(values);
     needsScan = false;
   }
   return db
-    .transaction('r', table, () => Dexie.Promise.all([collection.primaryKeys(), collection.toArray()]))
+    .transaction('r', table, () => Dexie.Promise.all([collection().primaryKeys(), collection().toArray()]))
     .then(([keys, maps]) => {
       if (!needsScan || filter === undefined) return { keys: keys as string[], maps };
       const picked: StoredRows = { keys: [], maps: [] };

@@ -1,0 +1,118 @@
+import type { ReactNode } from 'react';
+import { ZuResource } from '../../api/common/zu_resource';
+import { ZuStatus } from '../../api/common/zu_status';
+import type { AppInfoRepository } from '../../repository/app_info_repository';
+import type { AppLocalization } from '../../utils/app_localization';
+import { Utils } from '../../utils/utils';
+import type { ZuValueHolder } from '../../viewobject/common/zu_value_holder';
+import { AppInfoParameterHolder } from '../../viewobject/holder/app_info_parameter_holder';
+import { RequestPathHolder } from '../../viewobject/holder/request_path_holder';
+import type { ZUAppInfo } from '../../viewobject/zu_app_info';
+import { zuInitProvider } from '../common/zu_init_provider';
+import { NO_SUBSCRIPTION, ZuProvider } from '../common/zu_provider';
+
+const ON = '1';
+
+/** The latest app information, and the payment-service questions of the promotion screens. */
+export class AppInfoProvider extends ZuProvider<ZUAppInfo> {
+  appInfo: ZuResource<ZUAppInfo> = new ZuResource<ZUAppInfo>(ZuStatus.NOACTION, '', undefined);
+  /** Set by the app-loading screen from the app setting's "is_sub_location". */
+  isSubLocation = false;
+
+  constructor(
+    readonly valueHolder: ZuValueHolder | undefined,
+    readonly appInfoRepository: AppInfoRepository,
+  ) {
+    super(appInfoRepository, 0, NO_SUBSCRIPTION);
+  }
+
+  /** Posts the app-information request and keeps its result. */
+  async loadDeleteHistorywithNotifier(holder: AppInfoParameterHolder): Promise<ZuResource<ZUAppInfo>> {
+    this.isLoading = true;
+    const path = new RequestPathHolder();
+    path.loginUserId = Utils.checkUserLoginId(this.valueHolder);
+    this.appInfo = await this.appInfoRepository.postData(holder, path);
+    this.notify();
+    return this.appInfo;
+  }
+
+  private switchOn(pick: (info: ZUAppInfo) => string | undefined): boolean {
+    const info = this.appInfo.data;
+    return info !== undefined && pick(info) === ON;
+  }
+
+  get isIAPEnable(): boolean {
+    return this.switchOn((info) => info.inAppPurchasedEnabled);
+  }
+
+  get isStripeEnabled(): boolean {
+    return this.switchOn((info) => info.stripeEnable);
+  }
+
+  get isPaypalEnabled(): boolean {
+    return this.switchOn((info) => info.paypalEnable);
+  }
+
+  get isPayStackEnabled(): boolean {
+    return this.switchOn((info) => info.payStackEnabled);
+  }
+
+  get isRazorPaymentEnabled(): boolean {
+    return this.switchOn((info) => info.razorEnable);
+  }
+
+  get isOfflinePaymentEnabled(): boolean {
+    return this.switchOn((info) => info.offlineEnabled);
+  }
+
+  get isFlutterwaveEnabled(): boolean {
+    return this.switchOn((info) => info.flutterwaveEnabled);
+  }
+
+  /**
+   * True when every payment service is off ("0"), Flutterwave included; an absent switch counts as
+   * not off. False before any app information has arrived.
+   */
+  get isAllPaymentDisable(): boolean {
+    const info = this.appInfo.data;
+    if (info === undefined) return false;
+    return [
+      info.inAppPurchasedEnabled,
+      info.stripeEnable,
+      info.paypalEnable,
+      info.payStackEnabled,
+      info.razorEnable,
+      info.offlineEnabled,
+      info.flutterwaveEnabled,
+    ].every((value) => value === '0');
+  }
+
+  /** The price of one promoted day; "10" when the server named none. */
+  get pricePerOneDay(): string {
+    return this.appInfo.data?.appSetting?.oneDayPerPrice ?? '10';
+  }
+}
+
+/** What `initAppInfoProvider` reads from the part of the tree that calls it. */
+export interface AppInfoProviderContext {
+  readonly appInfoRepository: AppInfoRepository;
+  readonly valueHolder: ZuValueHolder | undefined;
+  readonly localization: AppLocalization;
+}
+
+/** The tree node of a new `AppInfoProvider` whose ready step starts the app-information request. */
+export function initAppInfoProvider(
+  context: AppInfoProviderContext,
+  callback: (provider: AppInfoProvider) => void,
+  children?: ReactNode | ((provider: AppInfoProvider) => ReactNode),
+): ReactNode {
+  const locale = context.localization.locale;
+  const holder = new AppInfoParameterHolder({ langauge_code: locale.languageCode, country_code: locale.countryCode });
+  return zuInitProvider(() => new AppInfoProvider(context.valueHolder, context.appInfoRepository), {
+    onProviderReady: (provider) => {
+      void provider.loadDeleteHistorywithNotifier(holder);
+      callback(provider);
+    },
+    children,
+  });
+}

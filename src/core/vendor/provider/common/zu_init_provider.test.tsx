@@ -1,0 +1,118 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { StrictMode, type ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ZuChangeNotifier } from './zu_change_notifier';
+import { ProviderScope, useZuProvider, zuInitProvider } from './zu_init_provider';
+
+class CounterProvider extends ZuChangeNotifier {
+  static made = 0;
+  static disposed = 0;
+  count = 0;
+  constructor() {
+    super();
+    CounterProvider.made++;
+  }
+  increment(): void {
+    this.count++;
+    this.notify();
+  }
+  override dispose(): void {
+    CounterProvider.disposed++;
+    super.dispose();
+  }
+}
+
+class OtherProvider extends ZuChangeNotifier {
+  label = 'other';
+}
+
+function CountView(): ReactNode {
+  const provider = useZuProvider(CounterProvider);
+  return <span data-testid="count">{provider.count}</span>;
+}
+
+function Screen(props: { onReady: (p: CounterProvider) => void }): ReactNode {
+  return zuInitProvider(() => new CounterProvider(), { onProviderReady: props.onReady, children: <CountView /> });
+}
+
+afterEach(() => {
+  cleanup();
+  CounterProvider.made = 0;
+  CounterProvider.disposed = 0;
+});
+
+const flush = (): Promise<void> => act(() => Promise.resolve());
+
+describe('zuInitProvider', () => {
+  it.each([{ strict: false }, { strict: true }])(
+    'makes the provider once, runs its ready step once and disposes it on unmount (strict: $strict)',
+    async ({ strict }) => {
+      const onReady = vi.fn();
+      const tree = <Screen onReady={onReady} />;
+      const { unmount, rerender } = render(strict ? <StrictMode>{tree}</StrictMode> : tree);
+      await flush();
+      rerender(strict ? <StrictMode>{tree}</StrictMode> : tree);
+      await flush();
+      expect(CounterProvider.made).toBe(1);
+      expect(onReady).toHaveBeenCalledOnce();
+      expect(onReady.mock.calls[0]?.[0]).toBeInstanceOf(CounterProvider);
+      expect(CounterProvider.disposed).toBe(0);
+
+      unmount();
+      await flush();
+      expect(CounterProvider.disposed).toBe(1);
+    },
+  );
+
+  it('runs the ready step before the subtree first reads the provider', () => {
+    render(
+      <Screen
+        onReady={(p) => {
+          p.count = 7;
+        }}
+      />,
+    );
+    expect(screen.getByTestId('count').textContent).toBe('7');
+  });
+
+  it('renders the readers again on each notification', async () => {
+    let provider: CounterProvider | undefined;
+    render(<StrictMode>{<Screen onReady={(p) => (provider = p)} />}</StrictMode>);
+    expect(screen.getByTestId('count').textContent).toBe('0');
+    act(() => provider?.increment());
+    act(() => provider?.increment());
+    await flush();
+    expect(screen.getByTestId('count').textContent).toBe('2');
+  });
+});
+
+describe('useZuProvider', () => {
+  it('finds the nearest provider of the asked class through other scopes', () => {
+    const outer = new CounterProvider();
+    const inner = new CounterProvider();
+    inner.count = 5;
+    const other = new OtherProvider();
+    function OtherView(): ReactNode {
+      return <span data-testid="other">{useZuProvider(OtherProvider).label}</span>;
+    }
+    render(
+      <ProviderScope provider={other}>
+        <ProviderScope provider={outer}>
+          <ProviderScope provider={inner}>
+            <CountView />
+            <OtherView />
+          </ProviderScope>
+        </ProviderScope>
+      </ProviderScope>,
+    );
+    expect(screen.getByTestId('count').textContent).toBe('5');
+    expect(screen.getByTestId('other').textContent).toBe('other');
+  });
+
+  it('fails where no such provider is above', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<CountView />)).toThrow(/No CounterProvider/);
+    vi.restoreAllMocks();
+  });
+});

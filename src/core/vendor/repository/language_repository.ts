@@ -1,0 +1,130 @@
+import { Subject } from 'rxjs';
+import { ZuConfig } from '../../../config/zu_config';
+import { ZuApiService } from '../api/zu_api_service';
+import { Filter, Finder } from '../db/common/finder';
+import type { ZuSharedPreferences } from '../db/common/zu_shared_preferences';
+import type { ZuPreferencesStore } from '../db/common/zu_shared_preferences_store';
+import type { LanguageDao } from '../db/language_dao';
+import type { DataConfiguration } from '../provider/common/data_configuration';
+import type { ZuHolder } from '../viewobject/common/zu_holder';
+import type { RequestPathHolder } from '../viewobject/holder/request_path_holder';
+import { Language } from '../viewobject/language';
+import { ZuLanguageValueHolder } from '../viewobject/zu_language_value_holder';
+import { ZuRepository, type ZuListController } from './Common/zu_repository';
+
+export const LANGUAGE__LANGUAGE_CODE_KEY = 'LANGUAGE__LANGUAGE_CODE_KEY';
+export const LANGUAGE__COUNTRY_CODE_KEY = 'LANGUAGE__COUNTRY_CODE_KEY';
+export const LANGUAGE__LANGUAGE_NAME_KEY = 'LANGUAGE__LANGUAGE_NAME_KEY';
+export const LOCALE_KEY = 'locale';
+export const USER_CHANGE_LOCAL_LANGUAGE = 'USER_CHANGE_LOCAL_LANGUAGE';
+
+/** Only languages the server enables are offered from the local copy. */
+const ENABLED = new Finder({ filter: Filter.equals('enable', '1') });
+
+/** The languages the server offers, and the user's chosen language in the preferences. */
+export class LanguageRepository extends ZuRepository {
+  /** The chosen language's country code and name after each change. */
+  readonly valueHolderController = new Subject<ZuLanguageValueHolder>();
+
+  constructor(
+    readonly languageDao: LanguageDao,
+    readonly zuApiService: ZuApiService,
+    readonly zuSharedPreferences: ZuSharedPreferences,
+  ) {
+    super();
+  }
+
+  private serverCall(limit: number, offset: number, body: ZuHolder<any> | undefined, path: RequestPathHolder | undefined) {
+    return () =>
+      this.zuApiService.getMobileLanguaeList(
+        body?.toMap() ?? {},
+        limit,
+        offset,
+        path?.loginUserId ?? 'nologinuser',
+        path?.languageCode ?? 'en',
+      );
+  }
+
+  override async loadDataList(
+    dataConfig: DataConfiguration,
+    limit: number,
+    offset: number,
+    requestBodyHolder: ZuHolder<any> | undefined,
+    requestPathHolder: RequestPathHolder | undefined,
+    dataListController: ZuListController<Language>,
+  ): Promise<void> {
+    await this.startResourceSinkingForList(
+      this.languageDao,
+      dataConfig,
+      this.serverCall(limit, offset, requestBodyHolder, requestPathHolder),
+      dataListController,
+      { finder: ENABLED },
+    );
+  }
+
+  override async loadNextDataList(
+    dataConfig: DataConfiguration,
+    limit: number,
+    offset: number,
+    requestBodyHolder: ZuHolder<any> | undefined,
+    requestPathHolder: RequestPathHolder | undefined,
+    dataListController: ZuListController<Language>,
+  ): Promise<void> {
+    await this.startResourceSinkingForNextList(
+      this.languageDao,
+      dataConfig,
+      this.serverCall(limit, offset, requestBodyHolder, requestPathHolder),
+      dataListController,
+      { finder: ENABLED },
+    );
+  }
+
+  private async store(): Promise<ZuPreferencesStore> {
+    await this.zuSharedPreferences.ready;
+    const shared = this.zuSharedPreferences.shared;
+    if (shared === undefined) throw new Error('The preferences store is not open');
+    return shared;
+  }
+
+  private pushValueHolder(shared: ZuPreferencesStore): void {
+    this.valueHolderController.next(
+      new ZuLanguageValueHolder(shared.getString(LANGUAGE__COUNTRY_CODE_KEY), shared.getString(LANGUAGE__LANGUAGE_NAME_KEY)),
+    );
+  }
+
+  /** Stores the chosen language. Its language and country codes are required. */
+  async addLanguage(language: Language): Promise<void> {
+    const languageCode = language.languageCode;
+    const countryCode = language.countryCode;
+    if (languageCode === undefined || countryCode === undefined) {
+      throw new Error('A chosen language needs a language code and a country code');
+    }
+    const shared = await this.store();
+    await shared.setString(LANGUAGE__LANGUAGE_CODE_KEY, languageCode);
+    await shared.setString(LANGUAGE__COUNTRY_CODE_KEY, countryCode);
+    await shared.setString(LANGUAGE__LANGUAGE_NAME_KEY, language.name ?? '');
+    await shared.setString(LOCALE_KEY, `${languageCode}_${countryCode}`);
+    this.pushValueHolder(shared);
+  }
+
+  /** The stored chosen language; the built-in language's values stand in for missing ones. */
+  async getLanguage(): Promise<Language> {
+    const shared = await this.store();
+    const fallback = ZuConfig.defaultLanguage;
+    return new Language({
+      languageCode: shared.getString(LANGUAGE__LANGUAGE_CODE_KEY) ?? fallback.languageCode,
+      countryCode: shared.getString(LANGUAGE__COUNTRY_CODE_KEY) ?? fallback.countryCode,
+      name: shared.getString(LANGUAGE__LANGUAGE_NAME_KEY) ?? fallback.name,
+    });
+  }
+
+  async isUserChangesLocalLanguage(): Promise<boolean> {
+    return (await this.store()).getBool(USER_CHANGE_LOCAL_LANGUAGE) ?? false;
+  }
+
+  async replaceUserChangesLocalLanguage(): Promise<void> {
+    const shared = await this.store();
+    await shared.setBool(USER_CHANGE_LOCAL_LANGUAGE, true);
+    this.pushValueHolder(shared);
+  }
+}
