@@ -8,7 +8,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
 import { ThemeProvider, createTheme } from '@mui/material/styles';
-import { StrictMode, useState } from 'react';
+import { StrictMode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { themeData } from './config/zu_theme_data';
 import { ZuApiService } from './core/vendor/api/zu_api_service';
@@ -87,7 +87,10 @@ function LanguageMenu() {
 
 function PlaceholderRoot() {
   const localization = useAppLocalization();
-  document.documentElement.lang = localization.locale.languageCode;
+  const languageCode = localization.locale.languageCode;
+  useEffect(() => {
+    document.documentElement.lang = languageCode;
+  }, [languageCode]);
   return (
     <Box data-route="/" sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 3, p: 3 }}>
       <Typography variant="h5" component="h1">
@@ -103,7 +106,12 @@ function PlaceholderRoot() {
 
 async function start(): Promise<void> {
   const localization = AppLocalization.instance;
-  await localization.ensureInitialized();
+  try {
+    await localization.ensureInitialized();
+  } catch (error) {
+    // Without a table every text shows its key; the app still starts.
+    Utils.zuPrint(error);
+  }
 
   const locale = localization.locale;
   const path = new RequestPathHolder();

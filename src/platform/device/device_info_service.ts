@@ -1,4 +1,5 @@
 // Device identity: the platform's id of the device, and its brand and model.
+import { Preferences } from '@capacitor/preferences';
 
 export interface DeviceInfo {
   /** The manufacturer or brand; "" when unknown. */
@@ -16,7 +17,6 @@ export interface DeviceInfoService {
 const GENERATED_ID_KEY = 'corvelle_device_id';
 
 async function generatedId(): Promise<string> {
-  const { Preferences } = await import('@capacitor/preferences');
   const stored = await Preferences.get({ key: GENERATED_ID_KEY });
   if (stored.value) return stored.value;
   const id = crypto.randomUUID();

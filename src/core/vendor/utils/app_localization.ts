@@ -2,6 +2,7 @@
 // Tables come from the app's asset files, from the translation store, or from the server.
 import type { ZuResource } from '../api/common/zu_resource';
 import { ZuStatus } from '../api/common/zu_status';
+import { ZuApiService } from '../api/zu_api_service';
 import { defaultKeyValueBackend, type ZuKeyValueBackend } from '../db/common/zu_shared_preferences_store';
 import { ZuTranslationDao } from '../db/zu_translation_dao';
 import type { JsonMap } from '../viewobject/common/zu_map_reader';
@@ -43,9 +44,7 @@ async function fetchAsset(path: string): Promise<unknown> {
   return (await response.json()) as unknown;
 }
 
-async function serverDownload(languageId: string | undefined): Promise<ZuResource<JsonMap>> {
-  // Loaded on demand: the REST service pulls in every record type.
-  const { ZuApiService } = await import('../api/zu_api_service');
+function serverDownload(languageId: string | undefined): Promise<ZuResource<JsonMap>> {
   return new ZuApiService().getTranslationByLanguageCode(languageId);
 }
 

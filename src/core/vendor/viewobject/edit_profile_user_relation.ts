@@ -4,12 +4,22 @@ import { requireRecordMap, type RecordInit } from './record_identity';
 
 /** One profile-field value as the profile update sends it. */
 export class EditProfileUserRelation extends ZuObject<EditProfileUserRelation> {
-  coreKeysId: string | undefined;
+  /** Core key of the custom profile field. */
+  core_keys_id: string | undefined;
   value: string | undefined;
 
   constructor(init: RecordInit<EditProfileUserRelation> = {}) {
     super();
     Object.assign(this, init);
+  }
+
+  /** Older name of `core_keys_id`, kept while callers move over. */
+  get coreKeysId(): string | undefined {
+    return this.core_keys_id;
+  }
+
+  set coreKeysId(value: string | undefined) {
+    this.core_keys_id = value;
   }
 
   override getPrimaryKey(): string | undefined {
@@ -19,7 +29,7 @@ export class EditProfileUserRelation extends ZuObject<EditProfileUserRelation> {
   override fromMap(map: unknown): EditProfileUserRelation {
     const json = requireRecordMap(map, 'EditProfileUserRelation');
     return new EditProfileUserRelation({
-      coreKeysId: readString(json, 'core_keys_id'),
+      core_keys_id: readString(json, 'core_keys_id'),
       value: readString(json, 'value'),
     });
   }
@@ -27,7 +37,7 @@ export class EditProfileUserRelation extends ZuObject<EditProfileUserRelation> {
   override toMap(record: EditProfileUserRelation | undefined | null): JsonMap | undefined {
     if (record === undefined || record === null) return undefined;
     return {
-      core_keys_id: record.coreKeysId ?? null,
+      core_keys_id: record.core_keys_id ?? null,
       value: record.value ?? null,
     };
   }

@@ -100,12 +100,14 @@ describe('map round trips of the account records', () => {
 
   it('sends profile values as core_keys_id and value, in list order', () => {
     const list = [
-      new EditProfileUserRelation({ coreKeysId: 'zu-usr00004', value: 'Cycling' }),
-      new EditProfileUserRelation({ coreKeysId: 'zu-usr00005', value: '' }),
+      new EditProfileUserRelation({ core_keys_id: 'zu-usr00004', value: 'Cycling' }),
+      new EditProfileUserRelation({ core_keys_id: 'zu-usr00005', value: '' }),
+      new EditProfileUserRelation({ coreKeysId: 'zu-usr00006', value: 'Old name' }),
     ];
     expect(new EditProfileUserRelation().toMapList(list)).toEqual([
       { core_keys_id: 'zu-usr00004', value: 'Cycling' },
       { core_keys_id: 'zu-usr00005', value: '' },
+      { core_keys_id: 'zu-usr00006', value: 'Old name' },
     ]);
   });
 });
@@ -196,7 +198,7 @@ describe('keys and equality', () => {
   it.each<[string, { getPrimaryKey(): string | undefined }, string | undefined]>([
     ['UserField', new UserField(), 'customKey'],
     ['UserUnreadMessage', new UserUnreadMessage({ buyerUnreadCount: '3' }), ''],
-    ['EditProfileUserRelation', new EditProfileUserRelation({ coreKeysId: 'k' }), ''],
+    ['EditProfileUserRelation', new EditProfileUserRelation({ core_keys_id: 'k' }), ''],
     ['UserLogin', new UserLogin({ id: 'usr1' }), 'usr1'],
     ['BlockedUser', new BlockedUser({ userId: 'usr9' }), 'usr9'],
     ['UserRelation', new UserRelation({ id: 'ur7' }), 'ur7'],

@@ -74,6 +74,12 @@ describe('writes', () => {
     await dao.insertAll([item('a', { cityId: '1' }), item('b', { cityId: '2' }), item('c', { cityId: '1' }), item('d')]);
     await dao.delete(item('d'));
     expect(ids((await dao.getAll()).data)).toEqual(['a', 'b', 'c']);
+    // A record without an id selects nothing, not every map that lacks one.
+    await dao.insert(new TestItem({ name: 'no id' }));
+    await dao.delete(new TestItem({ name: 'no id' }));
+    expect(await dao.update(new TestItem({ name: 'renamed' }))).toBe(0);
+    expect((await dao.getAll()).data).toHaveLength(4);
+    await dao.deleteWithFinder(new Finder({ filter: Filter.byKey('') }));
     await dao.deleteWithFinder(new Finder({ filter: Filter.equals('city_id', '1') }));
     expect(ids((await dao.getAll()).data)).toEqual(['b']);
     await dao.deleteAll();
@@ -152,6 +158,8 @@ describe('ordering', () => {
     { title: 'the store key', filter: Filter.byKey('c'), expected: ['c'] },
     { title: 'an in-list on an indexed field', filter: Filter.inList('id', ['c', 'a', 'zz']), expected: ['a', 'c'] },
     { title: 'an empty in-list', filter: Filter.inList('id', []), expected: [] },
+    { title: 'an in-list that names a missing value', filter: Filter.inList('city_id', [null, '2']), expected: ['b', 'd'] },
+    { title: 'an in-list on an indexed field with a missing value', filter: Filter.inList('id', [null, 'c']), expected: ['c'] },
     { title: 'a missing value', filter: Filter.equals('city_id', null), expected: ['d'] },
   ])('filters by $title', async ({ filter, expected }) => {
     await dao.insertAll([item('a', { cityId: '1' }), item('b', { cityId: '2' }), item('c', { cityId: '1' }), item('d')]);

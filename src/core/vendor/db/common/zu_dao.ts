@@ -50,17 +50,28 @@ function readStore(db: Dexie, table: StoreTable, filter: Filter | undefined): Pr
     if (typeof key !== 'string') return Promise.resolve(EMPTY_ROWS);
     return table.get(key).then((map) => (map === undefined ? EMPTY_ROWS : { keys: [key], maps: [map] }));
   }
-  // A collection runs one query at a time, so keys and maps each get their own.
-  let collection = (): Collection<JsonMap, string> => table.toCollection();
-  let needsScan = filter !== undefined;
-  if (filter !== undefined && hasIndex(table, filter.field) && filter.values.every(isIndexKey)) {
+  if (filter !== undefined && filter.kind === 'inList' && hasIndex(table, filter.field) && filter.values.every(isIndexKey)) {
+    // Several ranges of an index: one cursor walk that collects keys and maps together.
     const values = filter.values as (string | number)[];
     if (values.length === 0) return Promise.resolve(EMPTY_ROWS);
+    const rows: StoredRows = { keys: [], maps: [] };
+    return table
+      .where(filter.field)
+      .anyOf(values)
+      .each((map, cursor) => {
+        rows.keys.push(cursor.primaryKey as string);
+        rows.maps.push(map);
+      })
+      .then(() => rows);
+  }
+  // One range: the store's batch reads of keys and of maps. A collection runs one query at a time,
+  // so each read gets its own.
+  let collection = (): Collection<JsonMap, string> => table.toCollection();
+  let needsScan = filter !== undefined;
+  if (filter?.kind === 'equals' && hasIndex(table, filter.field) && isIndexKey(filter.values[0])) {
     const field = filter.field;
-    collection =
-      filter.kind === 'equals'
-        ? () => table.where(field).equals(values[0]!)
-        : () => table.where(field).anyOf(values);
+    const value = filter.values[0];
+    collection = () => table.where(field).equals(value);
     needsScan = false;
   }
   return db
@@ -78,6 +89,37 @@ function readStore(db: Dexie, table: StoreTable, filter: Filter | undefined): Pr
       }
       return picked;
     });
+}
+
+/**
+ * Reads the maps whose "id" is one of `ids`. Records are as a rule stored under their id, so those
+ * are fetched by key; only ids not found that way are looked up through the "id" index.
+ */
+function readByIdList(table: StoreTable, ids: readonly string[]): Promise<StoredRows> {
+  const unique = [...new Set(ids)];
+  if (unique.length === 0) return Promise.resolve(EMPTY_ROWS);
+  return table.bulkGet(unique).then((maps) => {
+    const rows: StoredRows = { keys: [], maps: [] };
+    const missing: string[] = [];
+    for (let i = 0; i < unique.length; i++) {
+      const map = maps[i];
+      if (map !== undefined && map['id'] === unique[i]) {
+        rows.keys.push(unique[i]!);
+        rows.maps.push(map);
+      } else {
+        missing.push(unique[i]!);
+      }
+    }
+    if (missing.length === 0) return rows;
+    return table
+      .where('id')
+      .anyOf(missing)
+      .each((map, cursor) => {
+        rows.keys.push(cursor.primaryKey as string);
+        rows.maps.push(map);
+      })
+      .then(() => rows);
+  });
 }
 
 /**
@@ -172,10 +214,13 @@ export abstract class ZuDao<T extends ZuObject<T>> {
   /** The store name; each data-access object names its own. */
   abstract getStoreName(): string;
 
-  /** Selects the stored copy of a record: by default the map whose "id" equals the record's id. */
+  /**
+   * Selects the stored copy of a record: by default the map whose "id" equals the "id" of the
+   * record's own map. A record without an id selects nothing.
+   */
   getFilter(record: T): Filter {
-    const id = (record as { id?: unknown }).id;
-    return Filter.equals('id', typeof id === 'string' ? id : null);
+    const id = this.obj.toMap(record)?.['id'];
+    return typeof id === 'string' ? Filter.equals('id', id) : Filter.inList('id', []);
   }
 
   init(obj: T): void {
@@ -272,12 +317,37 @@ export abstract class ZuDao<T extends ZuObject<T>> {
   async deleteWithFinder(finder: Finder): Promise<void> {
     const { db, table } = await this.open();
     await db.transaction('rw', table, async () => {
-      let rows = await readStore(db, table, finder.filter);
-      if (finder.offset !== undefined || finder.limit !== undefined) {
-        rows = orderRows(rows, finder.sortOrders, false, finder.offset, finder.limit);
+      const filter = finder.filter;
+      let keys: string[];
+      if (finder.offset === undefined && finder.limit === undefined && filter?.kind === 'equals' && hasIndex(table, filter.field) && isIndexKey(filter.values[0])) {
+        keys = (await table.where(filter.field).equals(filter.values[0]).primaryKeys()) as string[];
+      } else {
+        let rows = await readStore(db, table, filter);
+        if (finder.offset !== undefined || finder.limit !== undefined) {
+          rows = orderRows(rows, finder.sortOrders, false, finder.offset, finder.limit);
+        }
+        keys = rows.keys;
       }
-      if (rows.keys.length > 0) await table.bulkDelete(rows.keys);
+      if (keys.length > 0) await table.bulkDelete(keys);
     });
+  }
+
+  /** The store keys of the maps the finder's filter selects (all of them without one). */
+  async keysOf(finder?: Finder): Promise<string[]> {
+    const { db, table } = await this.open();
+    const filter = finder?.filter;
+    if (filter === undefined) return (await table.toCollection().primaryKeys()) as string[];
+    if (filter.kind === 'equals' && hasIndex(table, filter.field) && isIndexKey(filter.values[0])) {
+      return (await table.where(filter.field).equals(filter.values[0]).primaryKeys()) as string[];
+    }
+    return (await readStore(db, table, filter)).keys;
+  }
+
+  /** Deletes the maps stored under the given keys. */
+  async deleteKeys(keys: readonly string[]): Promise<void> {
+    if (keys.length === 0) return;
+    const { table } = await this.open();
+    await table.bulkDelete([...keys]);
   }
 
   /** How many stored maps the finder's filter selects (all of them without one). */
@@ -329,8 +399,7 @@ export abstract class ZuDao<T extends ZuObject<T>> {
     mapObj: R,
     status: ZuStatus = ZuStatus.SUCCESS,
   ): Promise<ZuResource<T[]>> {
-    const ids = await this.idsOfRows(mapDao, mapObj, mapKey);
-    return new ZuResource(status, '', await this.readByIds(ids, false));
+    return new ZuResource(status, '', await this.readThroughRows(mapDao, mapObj, mapKey));
   }
 
   /** The records that every row of a join store names, in the rows' order; `key` stays "0". */
@@ -339,8 +408,23 @@ export abstract class ZuDao<T extends ZuObject<T>> {
     mapObj: R,
     status: ZuStatus = ZuStatus.SUCCESS,
   ): Promise<ZuResource<T[]>> {
-    const ids = await this.idsOfRows(mapDao, mapObj, undefined);
-    return new ZuResource(status, '', await this.readByIds(ids, false));
+    return new ZuResource(status, '', await this.readThroughRows(mapDao, mapObj, undefined));
+  }
+
+  /** Rows and records read in one transaction, so the list is one consistent picture. */
+  private async readThroughRows<R extends ZuMapObject<R, T>>(
+    mapDao: ZuDao<R>,
+    mapObj: R,
+    mapKey: string | undefined,
+  ): Promise<T[]> {
+    const { db, table } = await this.open();
+    const rowTable = db.table(mapDao.dao.name);
+    let list: T[] = [];
+    await db.transaction('r', rowTable, table, async () => {
+      const ids = await this.idsOfRows(mapDao, mapObj, mapKey);
+      list = await this.readByIds(ids, false);
+    });
+    return list;
   }
 
   // ---- Live queries ----
@@ -434,11 +518,14 @@ export abstract class ZuDao<T extends ZuObject<T>> {
 
   /** Walks the id list and takes the stored map of each id; ids without a record are skipped. */
   private buildByIds(ids: readonly string[], rows: StoredRows, withKey: boolean): T[] {
+    // Where two stored maps carry one id, the one stored under that id wins, else the smallest key.
     const byId = new Map<string, number>();
     const ordered = orderRows(rows, [], false, undefined, undefined);
     for (let i = 0; i < ordered.maps.length; i++) {
       const id = ordered.maps[i]!['id'];
-      if (typeof id === 'string' && !byId.has(id)) byId.set(id, i);
+      if (typeof id !== 'string') continue;
+      const held = byId.get(id);
+      if (held === undefined || (ordered.keys[i] === id && ordered.keys[held] !== id)) byId.set(id, i);
     }
     const list: T[] = [];
     for (const id of ids) {
@@ -452,8 +539,8 @@ export abstract class ZuDao<T extends ZuObject<T>> {
 
   private async readByIds(ids: readonly string[], withKey: boolean): Promise<T[]> {
     if (ids.length === 0) return [];
-    const { db, table } = await this.open();
-    const rows = await readStore(db, table, Filter.inList('id', ids));
+    const { table } = await this.open();
+    const rows = await readByIdList(table, ids);
     return this.buildByIds(ids, rows, withKey);
   }
 
@@ -466,10 +553,9 @@ export abstract class ZuDao<T extends ZuObject<T>> {
       onListUpdated(new ZuResource(ZuStatus.SUCCESS, '', []));
       return new ClosedSubscription();
     }
-    const { db, table } = await this.open();
-    const filter = Filter.inList('id', ids);
+    const { table } = await this.open();
     return this.openLiveQuery(
-      () => readStore(db, table, filter),
+      () => readByIdList(table, ids),
       (rows) => onListUpdated(new ZuResource(ZuStatus.SUCCESS, '', this.buildByIds(ids, rows, true))),
     );
   }

@@ -145,6 +145,20 @@ describe('FULL_CACHE, plain list', () => {
     expect(seen.at(-1)?.ids).toEqual(answer === 'success' ? ['t1', 't2'] : []);
   });
 
+  it('replaces a first page in one write: a live query never sees the list emptied', async () => {
+    await dao.insertAll([item('a'), item('b')]);
+    const deliveries: string[][] = [];
+    const subscription = await dao.getAllWithSubscription((list) => deliveries.push(list.map((r) => r.id ?? '')));
+    const { stream } = collectList();
+    await manager(FULL, 'success', [item('c'), item('d')]).manageForDataList(false, stream);
+    await expect.poll(() => deliveries.at(-1)).toEqual(['c', 'd']);
+    subscription.unsubscribe();
+    expect(deliveries).toEqual([
+      ['a', 'b'],
+      ['c', 'd'],
+    ]);
+  });
+
   it('ends with ERROR when the local database fails, so no screen stays loading', async () => {
     const m = manager(FULL, 'success', [item('a')]);
     m.dao = new TestItemDao('NoSuchStore');

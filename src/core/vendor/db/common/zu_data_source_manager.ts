@@ -187,15 +187,18 @@ export class ZuDataSourceManager<T extends ZuObject<T>> {
       if (finder?.filter !== undefined) await dao.deleteWithFinder(new Finder({ filter: finder.filter }));
       else await dao.deleteAll();
     };
-    if (answer.status === ZuStatus.SUCCESS) {
-      await ZuDao.runInOneTransaction([dao], async () => {
+    // The writes and the read of the stored list are one transaction: a live query never sees the
+    // list emptied between the delete and the insert.
+    let stored = new ZuResource<T[]>(ZuStatus.SUCCESS, '', []);
+    await ZuDao.runInOneTransaction([dao], async () => {
+      if (answer.status === ZuStatus.SUCCESS) {
         if (!isNextPage) await clearList();
         await dao.insertAll(answer.data ?? []);
-      });
-    } else if (answer.errorCode === TOTALLY_NO_RECORD && !isNextPage) {
-      await clearList();
-    }
-    const stored = await dao.getAll({ finder, sortOrderList, status: ZuStatus.SUCCESS });
+      } else if (answer.errorCode === TOTALLY_NO_RECORD && !isNextPage) {
+        await clearList();
+      }
+      stored = await dao.getAll({ finder, sortOrderList, status: ZuStatus.SUCCESS });
+    });
     this.emit(controller, answer.status === ZuStatus.SUCCESS ? stored : withMessageOf(ZuStatus.SUCCESS, stored.data, answer));
   }
 
@@ -218,19 +221,26 @@ export class ZuDataSourceManager<T extends ZuObject<T>> {
 
     this.emit(controller, await readList(ZuStatus.PROGRESS_LOADING));
     const answer = await this.callServer(this.serverRequestCallback);
-    if (answer.status === ZuStatus.SUCCESS) {
-      const records = answer.data ?? [];
-      await ZuDao.runInOneTransaction([mapDao, dao], async () => {
-        const present = await mapDao.count(rowsOfList);
-        const rows = records.map((record, i) => mapObj.fromZuObject(rowAddedDate(), mapKey ?? '', record, present + 1 + i));
-        if (!isNextPage) await clearRows();
+    let stored = new ZuResource<T[]>(ZuStatus.SUCCESS, '', []);
+    await ZuDao.runInOneTransaction([mapDao, dao], async () => {
+      if (answer.status === ZuStatus.SUCCESS) {
+        const records = answer.data ?? [];
+        const presentKeys = await mapDao.keysOf(rowsOfList);
+        const rows = records.map((record, i) =>
+          mapObj.fromZuObject(rowAddedDate(), mapKey ?? '', record, presentKeys.length + 1 + i),
+        );
+        if (!isNextPage) {
+          // The list's old rows go; those the page writes again are replaced by the insert itself.
+          const written = new Set(rows.map((row) => row.getPrimaryKey() ?? ''));
+          await mapDao.deleteKeys(presentKeys.filter((key) => !written.has(key)));
+        }
         await mapDao.insertAll(rows);
         await dao.insertAll(records);
-      });
-    } else if (answer.errorCode === TOTALLY_NO_RECORD && !isNextPage) {
-      await clearRows();
-    }
-    const stored = await readList(ZuStatus.SUCCESS);
+      } else if (answer.errorCode === TOTALLY_NO_RECORD && !isNextPage) {
+        await clearRows();
+      }
+      stored = await readList(ZuStatus.SUCCESS);
+    });
     this.emit(controller, answer.status === ZuStatus.SUCCESS ? stored : withMessageOf(ZuStatus.SUCCESS, stored.data, answer));
   }
 

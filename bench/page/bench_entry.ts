@@ -1,0 +1,227 @@
+// Runs in headless Chromium over its real IndexedDB: the framework's cached-list road against the raw
+// Dexie calls that do the same work.
+import { Subject } from 'rxjs';
+import { ZuResource } from '../../src/core/vendor/api/common/zu_resource';
+import { ZuStatus } from '../../src/core/vendor/api/common/zu_status';
+import { ZuAppDatabase } from '../../src/core/vendor/db/common/zu_app_database';
+import { ZuDataSourceManager } from '../../src/core/vendor/db/common/zu_data_source_manager';
+import { DataConfiguration, DataSourceType, getDataConfiguration } from '../../src/core/vendor/provider/common/data_configuration';
+import { LIST_OBJECT_SUBSCRIPTION, ZuProvider } from '../../src/core/vendor/provider/common/zu_provider';
+import { ZuRepository, type ZuListController } from '../../src/core/vendor/repository/Common/zu_repository';
+import type { JsonMap } from '../../src/core/vendor/viewobject/common/zu_map_reader';
+import { BenchItem, BenchItemDao, BenchItemMap, BenchItemMapDao, benchItem } from './bench_records';
+
+export interface Figure {
+  name: string;
+  ours: number;
+  raw: number;
+}
+
+const PAGE = 30;
+const ROUNDS = 40;
+const WARMUP = 5;
+const FULL = new DataConfiguration(DataSourceType.FULL_CACHE);
+
+const dao = new BenchItemDao();
+const mapDao = new BenchItemMapDao();
+const mapObj = new BenchItemMap();
+
+const now = (): number => performance.now();
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+}
+
+function pageOf(prefix: string, count = PAGE): BenchItem[] {
+  return Array.from({ length: count }, (_, i) => benchItem(`${prefix}${i}`));
+}
+
+/** A server call that answers with `page` once released. */
+function heldServer(page: BenchItem[]): { call: () => Promise<ZuResource<BenchItem[]>>; release: () => void } {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  return { call: () => gate.then(() => new ZuResource(ZuStatus.SUCCESS, '', page)), release: () => release() };
+}
+
+class BenchRepository extends ZuRepository {
+  constructor(private readonly server: () => Promise<ZuResource<BenchItem[]>>, private readonly mapKey: string) {
+    super();
+  }
+
+  override async loadDataList(
+    config: DataConfiguration,
+    _limit: number,
+    _offset: number,
+    _body: unknown,
+    _path: unknown,
+    stream: ZuListController<BenchItem>,
+  ): Promise<void> {
+    await this.startResourceSinkingForListWithMap(dao, config, mapDao, mapObj, this.mapKey, this.server, stream);
+  }
+}
+
+async function storeList(mapKey: string, page: BenchItem[]): Promise<void> {
+  const manager = new ZuDataSourceManager<BenchItem>();
+  manager.dao = dao;
+  manager.dataConfig = FULL;
+  manager.serverRequestCallback = () => Promise.resolve(new ZuResource(ZuStatus.SUCCESS, '', page));
+  const stream = new Subject<ZuResource<BenchItem[]>>();
+  await manager.manageForDataListWithMap(false, mapDao, mapObj, mapKey, stream);
+}
+
+async function clearStores(): Promise<void> {
+  const db = await ZuAppDatabase.instance.database;
+  await db.table('Product').clear();
+  await db.table('ProductMap').clear();
+}
+
+/** The first cached page on screen: repository + provider against rows and records read straight from Dexie. */
+async function cacheRead(): Promise<Figure> {
+  await clearStores();
+  for (let list = 0; list < 5; list++) await storeList(`other${list}`, pageOf(`o${list}-`));
+  const page = pageOf('q');
+  await storeList('query', page);
+  const db = await ZuAppDatabase.instance.database;
+
+  const ours: number[] = [];
+  const raw: number[] = [];
+  for (let round = 0; round < WARMUP + ROUNDS; round++) {
+    const server = heldServer(page);
+    const repository = new BenchRepository(server.call, 'query');
+    const provider = new ZuProvider<BenchItem>(repository, PAGE, LIST_OBJECT_SUBSCRIPTION);
+    const start = now();
+    const shown = new Promise<number>((resolve) => {
+      const stop = provider.subscribe(() => {
+        if (provider.dataLength === PAGE) {
+          stop();
+          resolve(now());
+        }
+      });
+    });
+    void provider.loadDataList({ dataConfig: FULL });
+    const end = await shown;
+    server.release();
+    await repository.whenLoadsSettled(provider.dataListController!);
+    provider.dispose();
+
+    const rawStart = now();
+    const rows = await db.table('ProductMap').where('map_key').equals('query').toArray();
+    rows.sort((a: JsonMap, b: JsonMap) => (a['sort'] as number) - (b['sort'] as number));
+    const ids = rows.map((row: JsonMap) => row['product_id'] as string);
+    // Records are stored under their ids: fetched by key, the fastest direct read there is.
+    const list = (await db.table('Product').bulkGet(ids)).filter((record) => record !== undefined);
+    const rawEnd = now();
+    if (list.length !== PAGE) throw new Error('raw read found the wrong page');
+
+    if (round >= WARMUP) {
+      ours.push(end - start);
+      raw.push(rawEnd - rawStart);
+    }
+  }
+  return { name: 'cache-read', ours: median(ours), raw: median(raw) };
+}
+
+/** A server page stored through the cache policy (its answer to the SUCCESS value) against one raw bulkPut. */
+async function cacheWrite(): Promise<Figure> {
+  await clearStores();
+  for (let list = 0; list < 5; list++) await storeList(`other${list}`, pageOf(`o${list}-`));
+  const db = await ZuAppDatabase.instance.database;
+
+  const ours: number[] = [];
+  const raw: number[] = [];
+  for (let round = 0; round < WARMUP + ROUNDS; round++) {
+    const page = pageOf('w');
+    let answered = 0;
+    let stored = 0;
+    const manager = new ZuDataSourceManager<BenchItem>();
+    manager.dao = dao;
+    manager.dataConfig = FULL;
+    manager.serverRequestCallback = () => {
+      answered = now();
+      return Promise.resolve(new ZuResource(ZuStatus.SUCCESS, '', page));
+    };
+    const stream = new Subject<ZuResource<BenchItem[]>>();
+    stream.subscribe((value) => {
+      if (value.status === ZuStatus.SUCCESS) stored = now();
+    });
+    await manager.manageForDataListWithMap(false, mapDao, mapObj, 'write', stream);
+
+    const recordMaps = page.map((record) => ({ ...dao.obj.toMap(record), sort: 0 }));
+    const recordKeys = page.map((record) => record.id ?? '');
+    const rows = page.map((record, i) => mapObj.fromZuObject('2024-01-01 00:00:00.000', 'raw', record, i + 1));
+    const rowMaps = rows.map((row) => ({ ...mapObj.toMap(row), sort: 0 }));
+    const rowKeys = rows.map((row) => row.id ?? '');
+    const products = db.table('Product');
+    const productMap = db.table('ProductMap');
+    const rawStart = now();
+    await db.transaction('rw', products, productMap, async () => {
+      await products.bulkPut(recordMaps, recordKeys);
+      await productMap.bulkPut(rowMaps, rowKeys);
+    });
+    const rawEnd = now();
+
+    if (round >= WARMUP) {
+      ours.push(stored - answered);
+      raw.push(rawEnd - rawStart);
+    }
+  }
+  return { name: 'cache-write', ours: median(ours), raw: median(raw) };
+}
+
+/** 1,000 stored records: a live query's new delivery after one record changes, against a fresh query. */
+async function liveRequery(): Promise<Figure> {
+  await clearStores();
+  const all = pageOf('l', 1000);
+  await dao.insertAll(all);
+  const db = await ZuAppDatabase.instance.database;
+  const products = db.table('Product');
+
+  let waiting: ((list: BenchItem[]) => void) | undefined;
+  const subscription = await dao.getAllWithSubscription((list) => waiting?.(list));
+
+  const ours: number[] = [];
+  const raw: number[] = [];
+  for (let round = 0; round < WARMUP + ROUNDS; round++) {
+    const key = `l${(round * 37) % 1000}`;
+    const stored = (await products.get(key)) as JsonMap;
+
+    const changed = `ours ${round}`;
+    const delivered = new Promise<void>((resolve) => {
+      waiting = (list) => {
+        if (list.some((record) => record.values['title'] === changed)) resolve();
+      };
+    });
+    const start = now();
+    await products.put({ ...stored, title: changed }, key);
+    await delivered;
+    const end = now();
+    waiting = undefined;
+
+    const rawStart = now();
+    await products.put({ ...stored, title: `raw ${round}` }, key);
+    const fresh = await products.toArray();
+    fresh.sort((a: JsonMap, b: JsonMap) => (a['sort'] as number) - (b['sort'] as number));
+    const rawEnd = now();
+    if (fresh.length !== 1000) throw new Error('raw query found the wrong store');
+
+    if (round >= WARMUP) {
+      ours.push(end - start);
+      raw.push(rawEnd - rawStart);
+    }
+  }
+  subscription.unsubscribe();
+  return { name: 'live-requery', ours: median(ours), raw: median(raw) };
+}
+
+async function runBench(): Promise<Figure[]> {
+  // Open the database and the preferences before anything is timed.
+  await ZuAppDatabase.instance.database;
+  await getDataConfiguration();
+  // Console output of the framework is not part of what is measured here.
+  console.log = () => undefined;
+  return [await cacheRead(), await cacheWrite(), await liveRequery()];
+}
+
+(window as unknown as { corvelleBench: () => Promise<Figure[]> }).corvelleBench = runBench;

@@ -1,0 +1,110 @@
+// A record of about forty keys, shaped like a listed item, with its list-membership rows.
+import { ZuDao } from '../../src/core/vendor/db/common/zu_dao';
+import { ZuMapObject } from '../../src/core/vendor/viewobject/common/zu_map_object';
+import { asMap, readNumber, readString, type JsonMap } from '../../src/core/vendor/viewobject/common/zu_map_reader';
+import { ZuObject } from '../../src/core/vendor/viewobject/common/zu_object';
+
+export const BENCH_FIELDS: readonly string[] = [
+  'id', 'cat_id', 'sub_cat_id', 'item_type_id', 'item_price_type_id', 'item_currency_id', 'item_location_id',
+  'item_location_township_id', 'condition_of_item_id', 'deal_option_id', 'title', 'description', 'highlight_info',
+  'price', 'original_price', 'brand', 'business_mode', 'is_sold_out', 'status', 'added_date', 'added_user_id',
+  'updated_date', 'updated_user_id', 'touch_count', 'favourite_count', 'deal_option_remark', 'latitude',
+  'longitude', 'address', 'phone', 'video', 'video_icon', 'ad_type', 'paid_status', 'photo_count',
+  'discount_rate', 'is_owner', 'is_favourited', 'added_date_str', 'vendor_id',
+];
+
+/** Every field is a text, kept in a map by its key. */
+export class BenchItem extends ZuObject<BenchItem> {
+  id: string | undefined;
+  values: Record<string, string | undefined> = {};
+
+  override fromMap(map: unknown): BenchItem | undefined {
+    const m = asMap(map);
+    if (m === undefined) return undefined;
+    const record = new BenchItem();
+    for (const field of BENCH_FIELDS) record.values[field] = readString(m, field);
+    record.id = record.values['id'];
+    return record;
+  }
+
+  override toMap(object: BenchItem | undefined): JsonMap | undefined {
+    if (object === undefined) return undefined;
+    const map: JsonMap = {};
+    for (const field of BENCH_FIELDS) map[field] = object.values[field] ?? null;
+    return map;
+  }
+}
+
+export function benchItem(id: string, revision = 0): BenchItem {
+  const record = new BenchItem();
+  for (const field of BENCH_FIELDS) record.values[field] = `${field} of item ${id} (${revision})`;
+  record.values['id'] = id;
+  record.id = id;
+  return record;
+}
+
+export class BenchItemMap extends ZuMapObject<BenchItemMap, BenchItem> {
+  id: string | undefined;
+  mapKey: string | undefined;
+  productId: string | undefined;
+  addedDate: string | undefined;
+
+  override fromMap(map: unknown): BenchItemMap | undefined {
+    const m = asMap(map);
+    if (m === undefined) return undefined;
+    const row = new BenchItemMap();
+    row.id = readString(m, 'id');
+    row.mapKey = readString(m, 'map_key');
+    row.productId = readString(m, 'product_id');
+    row.sorting = readNumber(m, 'sorting');
+    row.addedDate = readString(m, 'added_date');
+    return row;
+  }
+
+  override toMap(object: BenchItemMap | undefined): JsonMap | undefined {
+    if (object === undefined) return undefined;
+    return {
+      id: object.id ?? null,
+      map_key: object.mapKey ?? null,
+      product_id: object.productId ?? null,
+      sorting: object.sorting ?? null,
+      added_date: object.addedDate ?? null,
+    };
+  }
+
+  override fromZuObject(addedDate: string, mapKey: string, record: BenchItem, sorting: number): BenchItemMap {
+    const row = new BenchItemMap();
+    row.id = `${record.id ?? ''}${mapKey}`;
+    row.mapKey = mapKey;
+    row.productId = record.id;
+    row.sorting = sorting;
+    row.addedDate = addedDate;
+    return row;
+  }
+
+  override getIdList(list: readonly (BenchItemMap | undefined | null)[]): string[] {
+    const ids: string[] = [];
+    for (const row of list) if (row?.productId !== undefined) ids.push(row.productId);
+    return ids;
+  }
+}
+
+export class BenchItemDao extends ZuDao<BenchItem> {
+  constructor() {
+    super();
+    this.init(new BenchItem());
+  }
+  override getStoreName(): string {
+    return 'Product';
+  }
+}
+
+export class BenchItemMapDao extends ZuDao<BenchItemMap> {
+  constructor() {
+    super();
+    this.init(new BenchItemMap());
+  }
+  override getStoreName(): string {
+    return 'ProductMap';
+  }
+}

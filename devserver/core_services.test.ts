@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { pushBook } from './routes/core_services';
+import { get, newBackend, post } from './test_client';
+
+describe('core services of the demo backend', () => {
+  it('lists the enabled languages in pages, by symbol', async () => {
+    const backend = newBackend();
+    const page = await post(backend, 'mobile_language/search?login_user_id=nologinuser&limit=2&offset=0&language_symbol=en', {
+      keyword: '',
+      order_by: 'symbol',
+      order_type: 'asc',
+    });
+    expect(page.status).toBe(200);
+    expect(((await page.json()) as { language_code: string }[]).map((l) => l.language_code)).toEqual(['de', 'en']);
+    const beyond = await post(backend, 'mobile_language/search?login_user_id=nologinuser&limit=2&offset=8&language_symbol=en', {});
+    expect(beyond.status).toBe(204);
+  });
+
+  it('serves the translation table of a language id, and an error for an unknown one', async () => {
+    const backend = newBackend();
+    const spanish = await get(backend, 'mobile_language/2/mobile_language_string?login_user_id=1');
+    expect(spanish.status).toBe(200);
+    expect(((await spanish.json()) as Record<string, string>)['dialog__ok']).toBe('Aceptar');
+    const unknown = await get(backend, 'mobile_language/99/mobile_language_string?login_user_id=1');
+    expect(unknown.status).toBe(404);
+    expect(await unknown.json()).toEqual({ status: 'error', message: 'There is no translation for this language.' });
+  });
+
+  it('registers and unregisters push tokens, and takes topic subscriptions', async () => {
+    const backend = newBackend();
+    const register = (path: string, body: unknown) =>
+      backend.fetch(
+        new Request(`http://demo.test/api/v1.0/${path}`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', Authorization: 'Bearer demo-token', 'header-token': 'abc' },
+          body: JSON.stringify(body),
+        }),
+      );
+    const body = { platform_name: 'android', device_token: 'tok', user_id: '3' };
+    expect((await register('push_noti_token/register_noti?login_user_id=3&language_symbol=en', body)).status).toBe(200);
+    expect(pushBook.registrations.get('tok')?.userId).toBe('3');
+    expect((await register('push_noti_token/unregister_noti?login_user_id=3&language_symbol=en', body)).status).toBe(200);
+    expect(pushBook.registrations.has('tok')).toBe(false);
+    const noHeader = await post(backend, 'push_noti_token/register_noti?login_user_id=3&language_symbol=en', body);
+    expect(noHeader.status).toBe(401);
+
+    expect((await post(backend, 'firebase/topic_subscribe_for_noti?language_symbol=en', { token: 'tok', topic: 'broadcast' })).status).toBe(200);
+    expect(pushBook.topics.get('broadcast')?.has('tok')).toBe(true);
+    expect((await post(backend, 'firebase/topic_subscribe_for_noti?language_symbol=en', { token: 'tok' })).status).toBe(400);
+    backend.reset();
+    expect(pushBook.topics.size).toBe(0);
+  });
+});
