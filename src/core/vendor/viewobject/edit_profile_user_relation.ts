@@ -13,15 +13,6 @@ export class EditProfileUserRelation extends ZuObject<EditProfileUserRelation> {
     Object.assign(this, init);
   }
 
-  /** Older name of `core_keys_id`, kept while callers move over. */
-  get coreKeysId(): string | undefined {
-    return this.core_keys_id;
-  }
-
-  set coreKeysId(value: string | undefined) {
-    this.core_keys_id = value;
-  }
-
   override getPrimaryKey(): string | undefined {
     return '';
   }

@@ -102,7 +102,7 @@ describe('map round trips of the account records', () => {
     const list = [
       new EditProfileUserRelation({ core_keys_id: 'zu-usr00004', value: 'Cycling' }),
       new EditProfileUserRelation({ core_keys_id: 'zu-usr00005', value: '' }),
-      new EditProfileUserRelation({ coreKeysId: 'zu-usr00006', value: 'Old name' }),
+      new EditProfileUserRelation({ core_keys_id: 'zu-usr00006', value: 'Old name' }),
     ];
     expect(new EditProfileUserRelation().toMapList(list)).toEqual([
       { core_keys_id: 'zu-usr00004', value: 'Cycling' },

@@ -80,7 +80,7 @@ export class ZuDataSourceManager<T extends ZuObject<T>> {
     mapObj: R,
     controller: ZuStreamController<T[]>,
   ): Promise<void> {
-    return this._sinkForDataListWithMap(isNextPage, { mapDao, mapObj, mapKey: undefined }, controller);
+    return this._sinkForDataListWithJoin(isNextPage, { mapDao, mapObj, mapKey: undefined }, controller);
   }
 
   manageForData(controller: ZuStreamController<T>): Promise<void> {
@@ -113,8 +113,18 @@ export class ZuDataSourceManager<T extends ZuObject<T>> {
     controller: ZuStreamController<T[]>,
   ): Promise<void> {
     return this.isServerDirect
-      ? this._serverDirectForList(controller)
+      ? this._serverDirectForListWithMap(controller)
       : this.guardList(controller, () => this._fullCacheForListWithMap(isNextPage, rows, controller));
+  }
+
+  private _sinkForDataListWithJoin<R extends ZuMapObject<R, T>>(
+    isNextPage: boolean,
+    rows: RowSettings<T, R>,
+    controller: ZuStreamController<T[]>,
+  ): Promise<void> {
+    return this.isServerDirect
+      ? this._serverDirectForListWithJoin(controller)
+      : this.guardList(controller, () => this._fullCacheForListWithJoin(isNextPage, rows, controller));
   }
 
   private _sinkForData(controller: ZuStreamController<T>): Promise<void> {
@@ -146,6 +156,15 @@ export class ZuDataSourceManager<T extends ZuObject<T>> {
 
   // ---- SERVER_DIRECT ----
 
+  private _serverDirectForListWithMap(controller: ZuStreamController<T[]>): Promise<void> {
+    return this._serverDirectForList(controller);
+  }
+
+  private _serverDirectForListWithJoin(controller: ZuStreamController<T[]>): Promise<void> {
+    return this._serverDirectForList(controller);
+  }
+
+  /** The same for every list shape: the local database is neither read nor written. */
   private async _serverDirectForList(controller: ZuStreamController<T[]>): Promise<void> {
     this.emit(controller, new ZuResource<T[]>(this.loadingStatus ?? ZuStatus.BLOCK_LOADING, '', []));
     const answer = await this.callServer(this.serverRequestCallback);
@@ -170,17 +189,24 @@ export class ZuDataSourceManager<T extends ZuObject<T>> {
 
   // ---- FULL_CACHE ----
 
+  /**
+   * The stored list (or record) with SUCCESS whatever the server answered, so the screen shows the
+   * cache; after a failed answer it carries the server's message and code.
+   */
+  private finalValue<V>(answer: ZuResource<unknown>, stored: ZuResource<V>): ZuResource<V> {
+    return answer.status === ZuStatus.SUCCESS ? stored : withMessageOf(ZuStatus.SUCCESS, stored.data, answer);
+  }
+
   private async _fullCacheForList(isNextPage: boolean, controller: ZuStreamController<T[]>): Promise<void> {
     const dao = this.requireDao();
     const finder = this.finder;
     const sortOrderList = this.sortOrderList;
-    this.emit(controller, 
-      await dao.getAll({
-        finder: finder ?? new Finder(),
-        sortOrderList: sortOrderList ?? [],
-        status: ZuStatus.PROGRESS_LOADING,
-      }),
-    );
+    const cached = await dao.getAll({
+      finder: finder ?? new Finder(),
+      sortOrderList: sortOrderList ?? [],
+      status: ZuStatus.PROGRESS_LOADING,
+    });
+    this.emit(controller, cached);
     const answer = await this.callServer(this.serverRequestCallback);
     const clearList = async (): Promise<void> => {
       // Only the records of this list: a finder's list (one city's townships) leaves the others.
@@ -199,7 +225,16 @@ export class ZuDataSourceManager<T extends ZuObject<T>> {
       }
       stored = await dao.getAll({ finder, sortOrderList, status: ZuStatus.SUCCESS });
     });
-    this.emit(controller, answer.status === ZuStatus.SUCCESS ? stored : withMessageOf(ZuStatus.SUCCESS, stored.data, answer));
+    this.emit(controller, this.finalValue(answer, stored));
+  }
+
+  /** As the map shape, over the one list of a join store: rows carry the empty map key. */
+  private _fullCacheForListWithJoin<R extends ZuMapObject<R, T>>(
+    isNextPage: boolean,
+    settings: RowSettings<T, R>,
+    controller: ZuStreamController<T[]>,
+  ): Promise<void> {
+    return this._fullCacheForListWithMap(isNextPage, { ...settings, mapKey: undefined }, controller);
   }
 
   private async _fullCacheForListWithMap<R extends ZuMapObject<R, T>>(
@@ -241,7 +276,7 @@ export class ZuDataSourceManager<T extends ZuObject<T>> {
       }
       stored = await readList(ZuStatus.SUCCESS);
     });
-    this.emit(controller, answer.status === ZuStatus.SUCCESS ? stored : withMessageOf(ZuStatus.SUCCESS, stored.data, answer));
+    this.emit(controller, this.finalValue(answer, stored));
   }
 
   private async _fullCacheForOne(controller: ZuStreamController<T>): Promise<void> {
@@ -252,7 +287,7 @@ export class ZuDataSourceManager<T extends ZuObject<T>> {
       const answer = await this.callServer(this.serverRequestCallbackForOne);
       if (answer.status === ZuStatus.SUCCESS && answer.data !== undefined) await dao.insert(answer.data);
       const stored = await dao.getOne({ finder, status: ZuStatus.SUCCESS });
-      this.emit(controller, answer.status === ZuStatus.SUCCESS ? stored : withMessageOf(ZuStatus.SUCCESS, stored.data, answer));
+      this.emit(controller, this.finalValue(answer, stored));
     } catch (error) {
       printLog(`ZuDataSourceManager: record load failed: ${errorText(error)}`);
       this.emit(controller, new ZuResource<T>(ZuStatus.ERROR, errorText(error), undefined));

@@ -296,7 +296,7 @@ describe('list values in bodies', () => {
 
   it('a profile update writes its custom profile values as core_keys_id/value maps', () => {
     const holder = new ProfileUpdateParameterHolder({ user_id: '1', is_show_email: '1', is_show_phone: '0' });
-    holder.user_relation = [new EditProfileUserRelation({ coreKeysId: 'usr00001', value: 'Yangon' })];
+    holder.user_relation = [new EditProfileUserRelation({ core_keys_id: 'usr00001', value: 'Yangon' })];
     expect(holder.toMap()['user_relation']).toEqual([{ core_keys_id: 'usr00001', value: 'Yangon' }]);
   });
 
