@@ -11,6 +11,7 @@ import { ThemeProvider, createTheme } from '@mui/material/styles';
 import { StrictMode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { themeData } from './config/zu_theme_data';
+import { ZuConst } from './core/vendor/constant/zu_const';
 import { ZuApiService } from './core/vendor/api/zu_api_service';
 import { ZuSharedPreferences } from './core/vendor/db/common/zu_shared_preferences';
 import { LanguageDao } from './core/vendor/db/language_dao';
@@ -115,7 +116,7 @@ async function start(): Promise<void> {
 
   const locale = localization.locale;
   const path = new RequestPathHolder();
-  path.loginUserId = 'nologinuser';
+  path.loginUserId = ZuConst.NO_LOGIN_USER;
   void new AppInfoRepository(apiService).postData(
     new AppInfoParameterHolder({ langauge_code: locale.languageCode, country_code: locale.countryCode }),
     path,

@@ -1,5 +1,6 @@
 import type { ZuResource } from '../api/common/zu_resource';
 import type { ZuApiService } from '../api/zu_api_service';
+import { ZuConst } from '../constant/zu_const';
 import type { ZuHolder } from '../viewobject/common/zu_holder';
 import type { RequestPathHolder } from '../viewobject/holder/request_path_holder';
 import type { ZUAppInfo } from '../viewobject/zu_app_info';
@@ -17,7 +18,7 @@ export class AppInfoRepository extends ZuRepository {
   ): Promise<ZuResource<ZUAppInfo>> {
     return this.zuApiService.postZuAppInfo(
       requestBodyHolder?.toMap() ?? {},
-      requestPathHolder?.loginUserId ?? 'nologinuser',
+      requestPathHolder?.loginUserId ?? ZuConst.NO_LOGIN_USER,
     );
   }
 }

@@ -1,6 +1,8 @@
 import { Subject } from 'rxjs';
 import { ZuConfig } from '../../../config/zu_config';
 import { ZuApiService } from '../api/zu_api_service';
+import { ZuConst } from '../constant/zu_const';
+import { ZuPreferenceKeys } from '../constant/zu_preference_keys';
 import { Filter, Finder } from '../db/common/finder';
 import type { ZuSharedPreferences } from '../db/common/zu_shared_preferences';
 import type { ZuPreferencesStore } from '../db/common/zu_shared_preferences_store';
@@ -12,11 +14,13 @@ import { Language } from '../viewobject/language';
 import { ZuLanguageValueHolder } from '../viewobject/zu_language_value_holder';
 import { ZuRepository, type ZuListController } from './Common/zu_repository';
 
-export const LANGUAGE__LANGUAGE_CODE_KEY = 'LANGUAGE__LANGUAGE_CODE_KEY';
-export const LANGUAGE__COUNTRY_CODE_KEY = 'LANGUAGE__COUNTRY_CODE_KEY';
-export const LANGUAGE__LANGUAGE_NAME_KEY = 'LANGUAGE__LANGUAGE_NAME_KEY';
-export const LOCALE_KEY = 'locale';
-export const USER_CHANGE_LOCAL_LANGUAGE = 'USER_CHANGE_LOCAL_LANGUAGE';
+const {
+  LANGUAGE__LANGUAGE_CODE_KEY,
+  LANGUAGE__COUNTRY_CODE_KEY,
+  LANGUAGE__LANGUAGE_NAME_KEY,
+  LOCALE: LOCALE_KEY,
+  USER_CHANGE_LOCAL_LANGUAGE,
+} = ZuPreferenceKeys;
 
 /** Only languages the server enables are offered from the local copy. */
 const ENABLED = new Finder({ filter: Filter.equals('enable', '1') });
@@ -40,7 +44,7 @@ export class LanguageRepository extends ZuRepository {
         body?.toMap() ?? {},
         limit,
         offset,
-        path?.loginUserId ?? 'nologinuser',
+        path?.loginUserId ?? ZuConst.NO_LOGIN_USER,
         path?.languageCode ?? 'en',
       );
   }

@@ -10,6 +10,7 @@ import { connectivityService } from '../../../platform/connectivity/connectivity
 import { imageService } from '../../../platform/image/image_service';
 import { safeLaunchUrl, urlLauncher } from '../../../platform/url_launcher/url_launcher';
 import { showToast } from '../../../ui/vendor_ui/common/toast/zu_toast';
+import { ZuConst } from '../constant/zu_const';
 import { getDataConfiguration, type DataConfiguration } from '../provider/common/data_configuration';
 import type { ZuValueHolder } from '../viewobject/common/zu_value_holder';
 import type { MobileTheme } from '../viewobject/mobile_theme';
@@ -26,10 +27,6 @@ import type { ZuUiContext } from './zu_ui_context';
 import { zuWidgetToProvider } from './zu_widget_provider_table';
 import type { WidgetProviderDynamic } from './widget_provider_dynamic';
 
-export const NO_LOGIN_USER = 'nologinuser';
-
-/** The app's id in the app store. */
-export const APP_PACKAGE_NAME = 'com.corvelle.app';
 
 /** The home screen of the server's theme. */
 const HOME_SCREEN_ID = 'zu-smb00001';
@@ -52,8 +49,6 @@ const EMAIL =
   /^[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)*\.[A-Za-z]{2,}$/;
 const USER_NAME = /^[a-zA-Z0-9]*$/;
 const INTEGER_TEXT = /^[+-]?\d+$/;
-
-let priceTwoDecimalFormat: ZuNumberFormat | undefined;
 
 function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');
@@ -95,12 +90,12 @@ export class Utils {
   // ---- Login checks ----
   static checkUserLoginId(holder: ZuValueHolder | undefined): string {
     const id = holder?.loginUserId;
-    return id === undefined || id === '' ? NO_LOGIN_USER : id;
+    return id === undefined || id === '' ? ZuConst.NO_LOGIN_USER : id;
   }
 
   static isLoginUserEmpty(holder: ZuValueHolder | undefined): boolean {
     const id = holder?.loginUserId;
-    return id === undefined || id === '' || id === NO_LOGIN_USER;
+    return id === undefined || id === '' || id === ZuConst.NO_LOGIN_USER;
   }
 
   static isLoginUserToVerifyEmpty(holder: ZuValueHolder): boolean {
@@ -225,8 +220,7 @@ export class Utils {
   }
 
   static getPriceTwoDecimal(price: string): string {
-    priceTwoDecimalFormat ??= new ZuNumberFormat('###.00');
-    return priceTwoDecimalFormat.format(parseStrictDouble(price));
+    return ZuConst.priceTwoDecimalFormat.format(parseStrictDouble(price));
   }
 
   /** "USD 1200" as "USD  1,200.00"; the text unchanged when it is not a currency and a price. */
@@ -330,7 +324,7 @@ export class Utils {
     } catch {
       // not available in a browser
     }
-    return APP_PACKAGE_NAME;
+    return ZuConst.APP_PACKAGE_NAME;
   }
 
   /**

@@ -56,6 +56,12 @@ describe('zuPrint', () => {
     expect(lines[1]).toMatch(/ \(250\)- second$/);
   });
 
+  it('hides an error whose message carries a secret', () => {
+    zuPrint(new Error('verify failed: {user_id: 1, code: 482913}'));
+    expect(lines[0]).not.toContain('482913');
+    expect(lines[0]).toContain(HIDDEN_LOG_TEXT);
+  });
+
   it('writes maps as JSON and hides ones that hold secrets', () => {
     zuPrint({ id: '1' });
     zuPrint({ user: { header_token: 'abc' } });
@@ -92,6 +98,13 @@ describe('holdsSecret', () => {
     ['old_password=x&user_id=1', true],
     [{ user_id: '1', code: '123456' }, true],
     [{ payment_method_nonce: 'n', razor_id: 'r' }, true],
+    ['{user_id: 1, code: 123456}', true],
+    ['{"user_id":"1","code":"123456"}', true],
+    ['payment_method_nonce=fake-nonce&amount=5', true],
+    ['user_id=1&pwd=abc', true],
+    [new Error('sign-in failed for {email: a@b.c, password: hunter2}'), true],
+    ['status code: 500', false],
+    [new Error('fetch failed'), false],
     [{ user_id: '1', name: 'Ann', item_id: '2', country_code: '+95' }, false],
     ['GET paypal/token?login_user_id=1', false],
     ['init ZuSharePerference 1', false],

@@ -32,7 +32,14 @@ export function isSecretKey(key: string): boolean {
 // A secret key followed by ":" or "=" in free text: JSON ("password": ..), map text (password: ..),
 // form or query text (password=..).
 const SECRET_IN_TEXT =
-  /(?:^|[^a-z0-9])["']?[a-z0-9_-]*(?:password|token|secret|private_?key|encrypt(?:ion)?_?key|device_?id|phone_?id|deviceid)[a-z0-9_-]*["']?\s*[:=]/i;
+  /(?:^|[^a-z0-9])["']?[a-z0-9_-]*(?:password|token|secret|private_?key|encrypt(?:ion)?_?key|device_?id|phone_?id|deviceid|nonce)[a-z0-9_-]*["']?\s*[:=]/i;
+// The short secret keys ("code", "pwd", "razor_id") only where a key stands in a map's text, JSON
+// or a query string, so that "status code: 500" is still logged.
+const SHORT_SECRET_KEY_IN_TEXT = /(?:^|[{,&?])\s*["']?(?:code|pwd|razor_?id)["']?\s*[:=]/i;
+
+function textHoldsSecret(text: string): boolean {
+  return SECRET_IN_TEXT.test(text) || SHORT_SECRET_KEY_IN_TEXT.test(text);
+}
 
 function mapHoldsSecret(value: unknown, depth: number): boolean {
   if (depth > 32 || value === null || typeof value !== 'object') return false;
@@ -40,7 +47,7 @@ function mapHoldsSecret(value: unknown, depth: number): boolean {
   for (const [key, element] of Object.entries(value as Record<string, unknown>)) {
     if (isSecretKey(key)) return true;
     if (mapHoldsSecret(element, depth + 1)) return true;
-    if (typeof element === 'string' && SECRET_IN_TEXT.test(element)) return true;
+    if (typeof element === 'string' && textHoldsSecret(element)) return true;
   }
   return false;
 }
@@ -49,7 +56,7 @@ function mapHoldsSecret(value: unknown, depth: number): boolean {
 export function holdsSecret(value: unknown): boolean {
   if (value === null || value === undefined) return false;
   if (typeof value === 'string') {
-    if (SECRET_IN_TEXT.test(value)) return true;
+    if (textHoldsSecret(value)) return true;
     const trimmed = value.trimStart();
     if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
       try {
@@ -60,6 +67,8 @@ export function holdsSecret(value: unknown): boolean {
     }
     return false;
   }
+  // An error is logged by its message, so the message is what must be clean.
+  if (value instanceof Error) return holdsSecret(value.message) || mapHoldsSecret(value, 0);
   if (typeof value === 'object') return mapHoldsSecret(value, 0);
   return false;
 }

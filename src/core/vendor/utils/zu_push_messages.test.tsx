@@ -150,6 +150,23 @@ describe('push messages by flag', () => {
     expect(storedTexts).toEqual(['in the background', 'in the foreground']);
   });
 
+  it('never logs message data that carries a token, in the foreground or the background', async () => {
+    const log = vi.spyOn(console, 'log');
+    try {
+      const data = { flag: 'approval', message: 'Token refreshed', device_token: 'fcm-secret-5521' };
+      await deliver(data);
+      await act(async () => {
+        await messaging.deliverBackground({ data });
+      });
+      const logged = log.mock.calls.flat().map(String).join('\n');
+      expect(log).toHaveBeenCalled();
+      expect(logged).not.toContain('fcm-secret-5521');
+      expect(storedTexts).toEqual(['Token refreshed', 'Token refreshed']);
+    } finally {
+      log.mockRestore();
+    }
+  });
+
   it('handles the message whose notification opened the app', async () => {
     cleanup();
     act(() => closeAllZuDialogs());

@@ -6,6 +6,7 @@ import { messagingService } from '../../../platform/messaging/messaging';
 import type { PushMessage } from '../../../platform/messaging/messaging_service';
 import { showChatNotiDialog } from '../../../ui/vendor_ui/common/dialog/chat_noti_dialog';
 import { showNotiDialog } from '../../../ui/vendor_ui/common/dialog/noti_dialog';
+import { ZuConst } from '../constant/zu_const';
 import { ZuSharedPreferences } from '../db/common/zu_shared_preferences';
 import type { ZuValueHolder } from '../viewobject/common/zu_value_holder';
 import { NotiRegisterParameterHolder } from '../viewobject/holder/noti_register_parameter_holder';
@@ -16,9 +17,6 @@ import type { ZuUiContext } from './zu_ui_context';
 import { zuPrint } from './zu_log';
 
 export type PushData = Readonly<Record<string, unknown>>;
-
-export const CHAT_FROM_SELLER = 'CHAT_FROM_SELLER';
-export const CHAT_FROM_BUYER = 'CHAT_FROM_BUYER';
 
 let chatNotiHandled = false;
 
@@ -105,7 +103,7 @@ function navigateToChat(context: ZuUiContext, data: PushData, loginUserId: strin
   const buyerId = text(data, 'buyer_id') ?? '';
   const holder = new ChatHistoryIntentHolder({
     itemId: text(data, 'item_id') ?? '',
-    chatFlag: loginUserId === buyerId ? CHAT_FROM_SELLER : CHAT_FROM_BUYER,
+    chatFlag: loginUserId === buyerId ? ZuConst.CHAT_FROM_SELLER : ZuConst.CHAT_FROM_BUYER,
     buyerUserId: buyerId,
     sellerUserId: text(data, 'seller_id') ?? '',
     userCoverPhoto: text(data, 'sender_profile_photo') ?? '',

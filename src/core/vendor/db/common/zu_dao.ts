@@ -271,6 +271,18 @@ export abstract class ZuDao<T extends ZuObject<T>> {
 
   /** Puts a batch in one write; each map gets "sort": the store's count before the write plus its place. */
   async insertAll(list: readonly (T | undefined | null)[]): Promise<void> {
+    await this.putBatch(list, undefined);
+  }
+
+  /**
+   * Puts a batch in one write whose "sort" numbers start at `firstSort`: for a caller that replaces
+   * some stored maps by the batch and has counted the store as it will be without them.
+   */
+  async insertAllFrom(list: readonly (T | undefined | null)[], firstSort: number): Promise<void> {
+    await this.putBatch(list, firstSort);
+  }
+
+  private async putBatch(list: readonly (T | undefined | null)[], firstSort: number | undefined): Promise<void> {
     const { db, table } = await this.open();
     const keys: string[] = [];
     const maps: JsonMap[] = [];
@@ -282,8 +294,8 @@ export abstract class ZuDao<T extends ZuObject<T>> {
       maps.push(map);
     }
     await db.transaction('rw', table, async () => {
-      const count = await table.count();
-      for (let i = 0; i < maps.length; i++) maps[i]![SORT_FIELD] = count + i;
+      const first = firstSort ?? (await table.count());
+      for (let i = 0; i < maps.length; i++) maps[i]![SORT_FIELD] = first + i;
       if (maps.length > 0) await table.bulkPut(maps, keys);
     });
   }

@@ -205,6 +205,40 @@ describe('FULL_CACHE, list kept through rows', () => {
     expect(await sortingOf('k')).toEqual({ d: 4 });
   });
 
+  it.each([
+    {
+      title: 'a map list',
+      shape: 'map' as const,
+      loads: [{ key: 'k', ids: ['a', 'b'] }, { key: 'x', ids: ['a'] }, { key: 'k', ids: ['b', 'c'] }],
+      // Two rows of "k" go, the row of "x" stays: the new batch starts at 1.
+      expected: { bk: 1, ck: 2 },
+    },
+    {
+      title: 'a join list',
+      shape: 'join' as const,
+      loads: [{ key: '', ids: ['a', 'b'] }, { key: '', ids: ['b', 'c'] }],
+      expected: { b: 0, c: 1 },
+    },
+  ])('a reload of $title numbers "sort" from the rows left once its old rows are gone', async ({ shape, loads, expected }) => {
+    // Each reload sends b again: its row is replaced like every other row of the list.
+    for (const { key, ids } of loads) {
+      const { stream } = collectList();
+      const m = manager(FULL, 'success', ids.map((id) => item(id)));
+      if (shape === 'map') await m.manageForDataListWithMap(false, mapDao, mapObj, key, stream);
+      else await m.manageForDataListWithJoin(false, joinDao, new TestJoinRow(), stream);
+    }
+    const db = await ZuAppDatabase.instance.database;
+    const stored = (await db.table(shape === 'map' ? 'ProductMap' : 'FavouriteProduct').toArray()) as {
+      id: string;
+      sort: number;
+      map_key?: string;
+    }[];
+    const sorts = Object.fromEntries(
+      stored.filter((row) => shape === 'join' || row.map_key === 'k').map((row) => [row.id, row.sort]),
+    );
+    expect(sorts).toEqual(expected);
+  });
+
   it('keeps lists of other keys, and stores a record on two lists once', async () => {
     await loadMap('k1', false, 'success', [item('a'), item('shared')]);
     await loadMap('k2', false, 'success', [item('shared'), item('b')]);

@@ -264,12 +264,17 @@ export class ZuDataSourceManager<T extends ZuObject<T>> {
         const rows = records.map((record, i) =>
           mapObj.fromZuObject(rowAddedDate(), mapKey ?? '', record, presentKeys.length + 1 + i),
         );
-        if (!isNextPage) {
-          // The list's old rows go; those the page writes again are replaced by the insert itself.
+        if (isNextPage) {
+          await mapDao.insertAll(rows);
+        } else {
+          // A first page replaces the list: the batch is numbered from the rows of the store without
+          // the list's old ones. Old rows that the page writes again are overwritten by the put
+          // rather than deleted first; the others are deleted.
           const written = new Set(rows.map((row) => row.getPrimaryKey() ?? ''));
+          const firstSort = (await mapDao.count()) - presentKeys.length;
           await mapDao.deleteKeys(presentKeys.filter((key) => !written.has(key)));
+          await mapDao.insertAllFrom(rows, firstSort);
         }
-        await mapDao.insertAll(rows);
         await dao.insertAll(records);
       } else if (answer.errorCode === TOTALLY_NO_RECORD && !isNextPage) {
         await clearRows();
