@@ -6,6 +6,7 @@ import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import type { Figure } from './page/bench_entry';
 
 const PAGE_ROOT = fileURLToPath(new URL('./page/', import.meta.url));
@@ -17,10 +18,6 @@ const TYPES: Record<string, string> = {
   '.css': 'text/css; charset=utf-8',
   '.map': 'application/json',
 };
-
-function browserPath(): string {
-  return process.env['CHROME_PATH'] || '/usr/bin/chromium';
-}
 
 export function formatFigure(figure: Figure): string {
   const ratio = figure.raw > 0 ? figure.ours / figure.raw : Number.POSITIVE_INFINITY;
@@ -40,16 +37,9 @@ async function main(): Promise<void> {
     });
 
     const browser = await chromium.launch({
-      executablePath: browserPath(),
+      executablePath: findChromium(),
       headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     });
     try {
       const context = await browser.newContext();
