@@ -1,6 +1,6 @@
 import { ZuObject } from './common/zu_object';
 import { readMap, readString, type JsonMap } from './common/zu_map_reader';
-import { keyHashCode, requireRecordMap, type RecordInit } from './record_identity';
+import { keyHashCode, requireRecordMap, sameRecordBy, type RecordInit } from './record_identity';
 import { DefaultPhoto } from './default_photo';
 
 /** The about-us record behind the information pages. */
@@ -88,7 +88,7 @@ export class AboutUs extends ZuObject<AboutUs> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof AboutUs && other.constructor === this.constructor && other.aboutId === this.aboutId;
+    return sameRecordBy(this, other, 'aboutId');
   }
 
   hashCode(): number {

@@ -1,6 +1,7 @@
 import { ZuObject } from './common/zu_object';
 import { asMap, readString, type JsonMap } from './common/zu_map_reader';
-import type { RecordInit } from './record_identity';
+import { sameRecordBy, type RecordInit } from './record_identity';
+import { readBillingAddress, billingAddressToMap } from './address_fields';
 
 /**
  * One billing address that the signed-in user saved.
@@ -29,15 +30,7 @@ export class AllBillingAddress extends ZuObject<AllBillingAddress> {
     if (map === undefined) return undefined;
     return new AllBillingAddress({
       id: readString(map, 'id'),
-      billingFirstName: readString(map, 'billing_first_name'),
-      billingLastName: readString(map, 'billing_last_name'),
-      billingEmail: readString(map, 'billing_email'),
-      billingPhoneNo: readString(map, 'billing_phone_no'),
-      billingAddress: readString(map, 'billing_address'),
-      billingCountry: readString(map, 'billing_country'),
-      billingState: readString(map, 'billing_state'),
-      billingCity: readString(map, 'billing_city'),
-      billingPostalCode: readString(map, 'billing_postal_code'),
+      ...readBillingAddress(map),
       isSaveShippingInfoForNextTime: readString(map, 'is_save_shipping_info_for_next_time'),
       isSaveBillingInfoForNextTime: readString(map, 'is_save_billing_info_for_next_time'),
     });
@@ -47,15 +40,7 @@ export class AllBillingAddress extends ZuObject<AllBillingAddress> {
     if (object === undefined || object === null) return undefined;
     return {
       id: object.id ?? null,
-      billing_first_name: object.billingFirstName ?? null,
-      billing_last_name: object.billingLastName ?? null,
-      billing_email: object.billingEmail ?? null,
-      billing_phone_no: object.billingPhoneNo ?? null,
-      billing_address: object.billingAddress ?? null,
-      billing_country: object.billingCountry ?? null,
-      billing_state: object.billingState ?? null,
-      billing_city: object.billingCity ?? null,
-      billing_postal_code: object.billingPostalCode ?? null,
+      ...billingAddressToMap(object),
       is_save_shipping_info_for_next_time: object.isSaveShippingInfoForNextTime ?? null,
       is_save_billing_info_for_next_time: object.isSaveBillingInfoForNextTime ?? null,
     };
@@ -63,6 +48,6 @@ export class AllBillingAddress extends ZuObject<AllBillingAddress> {
 
   /** Two addresses are the same address when their ids match. */
   equals(other: unknown): boolean {
-    return other instanceof AllBillingAddress && other.constructor === this.constructor && other.id === this.id;
+    return sameRecordBy(this, other, 'id');
   }
 }

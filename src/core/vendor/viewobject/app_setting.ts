@@ -1,6 +1,6 @@
 import { ZuObject } from './common/zu_object';
 import { asMap, readString, type JsonMap } from './common/zu_map_reader';
-import { keyHashCode, type RecordInit } from './record_identity';
+import { keyHashCode, sameRecordBy, type RecordInit } from './record_identity';
 
 /** The "app_setting" block of the app information. */
 export class AppSetting extends ZuObject<AppSetting> {
@@ -65,7 +65,7 @@ export class AppSetting extends ZuObject<AppSetting> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof AppSetting && other.constructor === this.constructor && other.latitude === this.latitude;
+    return sameRecordBy(this, other, 'latitude');
   }
 
   hashCode(): number {

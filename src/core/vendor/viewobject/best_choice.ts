@@ -1,6 +1,6 @@
 import { ZuObject } from './common/zu_object';
 import { readMap, readString, requireList, type JsonMap } from './common/zu_map_reader';
-import { requireRecordMap, type RecordInit } from './record_identity';
+import { requireRecordMap, sameRecordBy, type RecordInit } from './record_identity';
 import { DefaultPhoto } from './default_photo';
 import { Product } from './product';
 
@@ -61,6 +61,6 @@ export class BestChoice extends ZuObject<BestChoice> {
 
   /** Two picks are the same pick when their ids match. */
   equals(other: unknown): boolean {
-    return other instanceof BestChoice && other.constructor === this.constructor && other.id === this.id;
+    return sameRecordBy(this, other, 'id');
   }
 }

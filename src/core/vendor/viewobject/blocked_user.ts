@@ -1,6 +1,6 @@
 import { ZuObject } from './common/zu_object';
 import { readString, type JsonMap } from './common/zu_map_reader';
-import { keyHashCode, requireRecordMap, type RecordInit } from './record_identity';
+import { keyHashCode, requireRecordMap, sameRecordBy, type RecordInit } from './record_identity';
 import { RatingDetail } from './rating_detail';
 
 /** A user as the blocked-user list returns one. */
@@ -136,7 +136,7 @@ export class BlockedUser extends ZuObject<BlockedUser> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof BlockedUser && other.constructor === this.constructor && other.userId === this.userId;
+    return sameRecordBy(this, other, 'userId');
   }
 
   hashCode(): number {

@@ -1,6 +1,6 @@
 import { ZuObject } from './common/zu_object';
 import { readMap, readString, type JsonMap } from './common/zu_map_reader';
-import { keyHashCode, requireRecordMap, type RecordInit } from './record_identity';
+import { keyHashCode, requireRecordMap, sameRecordBy, type RecordInit } from './record_identity';
 import { DefaultPhoto } from './default_photo';
 import { ItemLocation } from './item_location';
 
@@ -65,7 +65,7 @@ export class Blog extends ZuObject<Blog> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof Blog && other.constructor === this.constructor && other.id === this.id;
+    return sameRecordBy(this, other, 'id');
   }
 
   hashCode(): number {

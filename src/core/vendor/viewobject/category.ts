@@ -2,7 +2,7 @@ import { ZuObject } from './common/zu_object';
 import { readMap, readString, type JsonMap } from './common/zu_map_reader';
 import { DefaultIcon } from './default_icon';
 import { DefaultPhoto } from './default_photo';
-import { keyHashCode, requireRecordList, requireRecordMap, type RecordInit } from './record_identity';
+import { keyHashCode, requireRecordList, requireRecordMap, sameRecordBy, type RecordInit } from './record_identity';
 
 /** The first level of item classification. */
 export class Category extends ZuObject<Category> {
@@ -58,7 +58,7 @@ export class Category extends ZuObject<Category> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof Category && other.constructor === this.constructor && other.catId === this.catId;
+    return sameRecordBy(this, other, 'catId');
   }
 
   hashCode(): number {

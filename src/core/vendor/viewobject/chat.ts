@@ -1,6 +1,6 @@
 import { ZuObject } from './common/zu_object';
 import { readString, type JsonMap } from './common/zu_map_reader';
-import { keyHashCode, requireRecordMap, type RecordInit } from './record_identity';
+import { keyHashCode, requireRecordMap, sameRecordBy, type RecordInit } from './record_identity';
 
 /** The chat a user has open, as the realtime database keeps it. */
 export class Chat extends ZuObject<Chat> {
@@ -36,7 +36,7 @@ export class Chat extends ZuObject<Chat> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof Chat && other.constructor === this.constructor && other.itemId === this.itemId;
+    return sameRecordBy(this, other, 'itemId');
   }
 
   hashCode(): number {

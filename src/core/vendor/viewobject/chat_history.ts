@@ -1,6 +1,6 @@
 import { ZuObject } from './common/zu_object';
 import { readMap, readString, requireMap, type JsonMap } from './common/zu_map_reader';
-import { keyHashCode, requireRecordMap, type RecordInit } from './record_identity';
+import { keyHashCode, requireRecordMap, sameRecordBy, type RecordInit } from './record_identity';
 import { DefaultPhoto } from './default_photo';
 import { Product } from './product';
 import { User } from './user';
@@ -90,7 +90,7 @@ export class ChatHistory extends ZuObject<ChatHistory> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof ChatHistory && other.constructor === this.constructor && other.id === this.id;
+    return sameRecordBy(this, other, 'id');
   }
 
   hashCode(): number {

@@ -1,11 +1,11 @@
-import { ZuMapObject } from './common/zu_map_object';
 import { readInt, readString, type JsonMap } from './common/zu_map_reader';
-import { keyHashCode, requireRecordMap, type RecordInit } from './record_identity';
+import { requireRecordMap, type RecordInit } from './record_identity';
+import { ListRowBase, listedRecordId } from './list_row_base';
 import { ChatHistory } from './chat_history';
 
 /** Places a chat history in a cached chat list. */
-export class ChatHistoryMap extends ZuMapObject<ChatHistoryMap, ChatHistory> {
-  id: string | undefined;
+export class ChatHistoryMap extends ListRowBase<ChatHistoryMap, ChatHistory> {
+  override id: string | undefined;
   mapKey: string | undefined;
   chatHistoryId: string | undefined;
   addedDate: string | undefined;
@@ -38,9 +38,7 @@ export class ChatHistoryMap extends ZuMapObject<ChatHistoryMap, ChatHistory> {
   }
 
   override fromZuObject(addedDate: string, mapKey: string, record: ChatHistory, sorting: number): ChatHistoryMap {
-    if (!(record instanceof ChatHistory)) throw new Error('ChatHistoryMap: the record must be a ChatHistory');
-    const recordId = record.id;
-    if (recordId === undefined || recordId === '') throw new Error('ChatHistoryMap: the ChatHistory has no id');
+    const recordId = listedRecordId('ChatHistoryMap', record, ChatHistory, 'ChatHistory', (listed) => listed.id);
     return new ChatHistoryMap({
       id: `${recordId}${mapKey}`,
       mapKey,
@@ -50,20 +48,7 @@ export class ChatHistoryMap extends ZuMapObject<ChatHistoryMap, ChatHistory> {
     });
   }
 
-  override getIdList(list: readonly (ChatHistoryMap | undefined | null)[]): string[] {
-    const ids: string[] = [];
-    for (const row of list) {
-      const id = row?.chatHistoryId;
-      if (id !== undefined) ids.push(id);
-    }
-    return ids;
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof ChatHistoryMap && other.constructor === this.constructor && other.id === this.id;
-  }
-
-  hashCode(): number {
-    return keyHashCode(this.id);
+  protected override listedId(row: ChatHistoryMap): string | undefined {
+    return row.chatHistoryId;
   }
 }

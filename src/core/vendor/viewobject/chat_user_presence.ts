@@ -1,6 +1,6 @@
 import { ZuObject } from './common/zu_object';
 import { asMap, readString, type JsonMap } from './common/zu_map_reader';
-import { keyHashCode, type RecordInit } from './record_identity';
+import { keyHashCode, sameRecordBy, type RecordInit } from './record_identity';
 
 /** A user's presence entry in the realtime database. */
 export class ChatUserPresence extends ZuObject<ChatUserPresence> {
@@ -34,7 +34,7 @@ export class ChatUserPresence extends ZuObject<ChatUserPresence> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof ChatUserPresence && other.constructor === this.constructor && other.userId === this.userId;
+    return sameRecordBy(this, other, 'userId');
   }
 
   hashCode(): number {

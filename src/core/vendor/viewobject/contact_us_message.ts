@@ -1,6 +1,6 @@
 import { ZuObject } from './common/zu_object';
 import { readString, type JsonMap } from './common/zu_map_reader';
-import { keyHashCode, requireRecordMap, type RecordInit } from './record_identity';
+import { keyHashCode, requireRecordMap, sameRecordBy, type RecordInit } from './record_identity';
 
 /** The server's record of a sent contact message. */
 export class ContactUsMessage extends ZuObject<ContactUsMessage> {
@@ -42,7 +42,7 @@ export class ContactUsMessage extends ZuObject<ContactUsMessage> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof ContactUsMessage && other.constructor === this.constructor && other.id === this.id;
+    return sameRecordBy(this, other, 'id');
   }
 
   hashCode(): number {

@@ -1,6 +1,6 @@
 import { ZuObject } from './common/zu_object';
 import { readString, type JsonMap } from './common/zu_map_reader';
-import { keyHashCode, requireRecordMap, type RecordInit } from './record_identity';
+import { keyHashCode, requireRecordMap, sameRecordBy, type RecordInit } from './record_identity';
 
 /** The core key of a post package or a vendor plan; its "name" is the store-purchase product id. */
 export class CoreKey extends ZuObject<CoreKey> {
@@ -38,7 +38,7 @@ export class CoreKey extends ZuObject<CoreKey> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof CoreKey && other.constructor === this.constructor && other.core_keys_id === this.core_keys_id;
+    return sameRecordBy(this, other, 'core_keys_id');
   }
 
   hashCode(): number {

@@ -1,6 +1,7 @@
 import { ZuObject } from './common/zu_object';
 import { asMap, readString, type JsonMap } from './common/zu_map_reader';
-import type { RecordInit } from './record_identity';
+import { sameRecordBy, type RecordInit } from './record_identity';
+import { readShippingAddress, shippingAddressToMap, readBillingAddress, billingAddressToMap } from './address_fields';
 
 /**
  * The signed-in user's default shipping and billing address in one record.
@@ -39,26 +40,10 @@ export class DefaultBillingAndShipping extends ZuObject<DefaultBillingAndShippin
     if (map === undefined) return undefined;
     return new DefaultBillingAndShipping({
       shippingId: readString(map, 'shipping_id'),
-      shippingFirstName: readString(map, 'shipping_first_name'),
-      shippingLastName: readString(map, 'shipping_last_name'),
-      shippingEmail: readString(map, 'shipping_email'),
-      shippingPhoneNo: readString(map, 'shipping_phone_no'),
-      shippingAddress: readString(map, 'shipping_address'),
-      shippingCountry: readString(map, 'shipping_country'),
-      shippingState: readString(map, 'shipping_state'),
-      shippingCity: readString(map, 'shipping_city'),
-      shippingPostalCode: readString(map, 'shipping_postal_code'),
+      ...readShippingAddress(map),
       isSaveShippingInfoForNextTime: readString(map, 'is_save_shipping_info_for_next_time'),
       billingId: readString(map, 'billing_id'),
-      billingFirstName: readString(map, 'billing_first_name'),
-      billingLastName: readString(map, 'billing_last_name'),
-      billingEmail: readString(map, 'billing_email'),
-      billingPhoneNo: readString(map, 'billing_phone_no'),
-      billingAddress: readString(map, 'billing_address'),
-      billingCountry: readString(map, 'billing_country'),
-      billingState: readString(map, 'billing_state'),
-      billingCity: readString(map, 'billing_city'),
-      billingPostalCode: readString(map, 'billing_postal_code'),
+      ...readBillingAddress(map),
       isSaveBillingInfoForNextTime: readString(map, 'is_save_billing_info_for_next_time'),
     });
   }
@@ -67,26 +52,10 @@ export class DefaultBillingAndShipping extends ZuObject<DefaultBillingAndShippin
     if (object === undefined || object === null) return undefined;
     return {
       shipping_id: object.shippingId ?? null,
-      shipping_first_name: object.shippingFirstName ?? null,
-      shipping_last_name: object.shippingLastName ?? null,
-      shipping_email: object.shippingEmail ?? null,
-      shipping_phone_no: object.shippingPhoneNo ?? null,
-      shipping_address: object.shippingAddress ?? null,
-      shipping_country: object.shippingCountry ?? null,
-      shipping_state: object.shippingState ?? null,
-      shipping_city: object.shippingCity ?? null,
-      shipping_postal_code: object.shippingPostalCode ?? null,
+      ...shippingAddressToMap(object),
       is_save_shipping_info_for_next_time: object.isSaveShippingInfoForNextTime ?? null,
       billing_id: object.billingId ?? null,
-      billing_first_name: object.billingFirstName ?? null,
-      billing_last_name: object.billingLastName ?? null,
-      billing_email: object.billingEmail ?? null,
-      billing_phone_no: object.billingPhoneNo ?? null,
-      billing_address: object.billingAddress ?? null,
-      billing_country: object.billingCountry ?? null,
-      billing_state: object.billingState ?? null,
-      billing_city: object.billingCity ?? null,
-      billing_postal_code: object.billingPostalCode ?? null,
+      ...billingAddressToMap(object),
       is_save_billing_info_for_next_time: object.isSaveBillingInfoForNextTime ?? null,
     };
   }
@@ -98,6 +67,6 @@ export class DefaultBillingAndShipping extends ZuObject<DefaultBillingAndShippin
 
   /** Compared by the id of the default shipping address. */
   equals(other: unknown): boolean {
-    return other instanceof DefaultBillingAndShipping && other.constructor === this.constructor && other.shippingId === this.shippingId;
+    return sameRecordBy(this, other, 'shippingId');
   }
 }

@@ -1,11 +1,11 @@
-import { ZuMapObject } from './common/zu_map_object';
 import { readInt, readString, type JsonMap } from './common/zu_map_reader';
-import { keyHashCode, requireRecordMap, type RecordInit } from './record_identity';
+import { requireRecordMap, type RecordInit } from './record_identity';
+import { ListRowBase, listedRecordId } from './list_row_base';
 import { Product } from './product';
 
 /** Places an item in the favourite list. */
-export class FavouriteProduct extends ZuMapObject<FavouriteProduct, Product> {
-  id: string | undefined;
+export class FavouriteProduct extends ListRowBase<FavouriteProduct, Product> {
+  override id: string | undefined;
 
   constructor(init: RecordInit<FavouriteProduct> = {}) {
     super();
@@ -30,29 +30,14 @@ export class FavouriteProduct extends ZuMapObject<FavouriteProduct, Product> {
 
   /** The added date is not kept by this row. */
   override fromZuObject(_addedDate: string, mapKey: string, record: Product, sorting: number): FavouriteProduct {
-    if (!(record instanceof Product)) throw new Error('FavouriteProduct: the record must be a Product');
-    const recordId = record.id;
-    if (recordId === undefined || recordId === '') throw new Error('FavouriteProduct: the Product has no id');
+    const recordId = listedRecordId('FavouriteProduct', record, Product, 'Product', (listed) => listed.id);
     return new FavouriteProduct({
       id: `${recordId}${mapKey}`,
       sorting,
     });
   }
 
-  override getIdList(list: readonly (FavouriteProduct | undefined | null)[]): string[] {
-    const ids: string[] = [];
-    for (const row of list) {
-      const id = row?.id;
-      if (id !== undefined) ids.push(id);
-    }
-    return ids;
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof FavouriteProduct && other.constructor === this.constructor && other.id === this.id;
-  }
-
-  hashCode(): number {
-    return keyHashCode(this.id);
+  protected override listedId(row: FavouriteProduct): string | undefined {
+    return row.id;
   }
 }

@@ -1,6 +1,6 @@
 import { ZuObject } from './common/zu_object';
 import { readString, type JsonMap } from './common/zu_map_reader';
-import { keyHashCode, requireRecordMap, type RecordInit } from './record_identity';
+import { keyHashCode, requireRecordMap, sameRecordBy, type RecordInit } from './record_identity';
 
 /** The operators' contact data. */
 export class GetInTouch extends ZuObject<GetInTouch> {
@@ -36,7 +36,7 @@ export class GetInTouch extends ZuObject<GetInTouch> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof GetInTouch && other.constructor === this.constructor && other.aboutEmail === this.aboutEmail;
+    return sameRecordBy(this, other, 'aboutEmail');
   }
 
   hashCode(): number {

@@ -1,6 +1,6 @@
 import { ZuObject } from './common/zu_object';
 import { readString, type JsonMap } from './common/zu_map_reader';
-import { keyHashCode, requireRecordMap, type RecordInit } from './record_identity';
+import { keyHashCode, requireRecordMap, sameRecordBy, type RecordInit } from './record_identity';
 
 /** A currency of item prices. */
 export class ItemCurrency extends ZuObject<ItemCurrency> {
@@ -41,7 +41,7 @@ export class ItemCurrency extends ZuObject<ItemCurrency> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof ItemCurrency && other.constructor === this.constructor && other.id === this.id;
+    return sameRecordBy(this, other, 'id');
   }
 
   hashCode(): number {

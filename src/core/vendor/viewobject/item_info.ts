@@ -1,7 +1,7 @@
 import { ZuObject } from './common/zu_object';
 import { readMap, readString, type JsonMap } from './common/zu_map_reader';
 import { DefaultPhoto } from './default_photo';
-import { keyHashCode, requireRecordList, requireRecordMap, type RecordInit } from './record_identity';
+import { keyHashCode, requireRecordList, requireRecordMap, sameRecordBy, type RecordInit } from './record_identity';
 
 /** One line of an order. */
 export class ItemInfo extends ZuObject<ItemInfo> {
@@ -53,7 +53,7 @@ export class ItemInfo extends ZuObject<ItemInfo> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof ItemInfo && other.constructor === this.constructor && other.itemId === this.itemId;
+    return sameRecordBy(this, other, 'itemId');
   }
 
   hashCode(): number {

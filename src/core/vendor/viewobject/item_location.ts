@@ -1,6 +1,6 @@
 import { ZuObject } from './common/zu_object';
 import { readString, ZuMapConversionError, type JsonMap } from './common/zu_map_reader';
-import { keyHashCode, requireRecordMap, type RecordInit } from './record_identity';
+import { keyHashCode, requireRecordMap, sameRecordBy, type RecordInit } from './record_identity';
 
 /** A city. Its id is never absent: a new city has the id "". */
 export class ItemLocation extends ZuObject<ItemLocation> {
@@ -60,7 +60,7 @@ export class ItemLocation extends ZuObject<ItemLocation> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof ItemLocation && other.constructor === this.constructor && other.id === this.id;
+    return sameRecordBy(this, other, 'id');
   }
 
   hashCode(): number {

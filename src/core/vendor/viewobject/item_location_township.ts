@@ -1,6 +1,6 @@
 import { ZuObject } from './common/zu_object';
 import { readString, type JsonMap } from './common/zu_map_reader';
-import { keyHashCode, requireRecordMap, type RecordInit } from './record_identity';
+import { keyHashCode, requireRecordMap, sameRecordBy, type RecordInit } from './record_identity';
 
 /** A township of a city. */
 export class ItemLocationTownship extends ZuObject<ItemLocationTownship> {
@@ -62,7 +62,7 @@ export class ItemLocationTownship extends ZuObject<ItemLocationTownship> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof ItemLocationTownship && other.constructor === this.constructor && other.id === this.id;
+    return sameRecordBy(this, other, 'id');
   }
 
   hashCode(): number {

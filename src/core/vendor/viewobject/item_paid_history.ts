@@ -1,7 +1,7 @@
 import { ZuObject } from './common/zu_object';
 import { asMap, readString, requireMap, type JsonMap } from './common/zu_map_reader';
 import { Product } from './product';
-import { keyHashCode, type RecordInit } from './record_identity';
+import { keyHashCode, sameRecordBy, type RecordInit } from './record_identity';
 
 /** The server's record of one item promotion, as a promotion purchase returns it. Never stored. */
 export class ItemPaidHistory extends ZuObject<ItemPaidHistory> {
@@ -58,7 +58,7 @@ export class ItemPaidHistory extends ZuObject<ItemPaidHistory> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof ItemPaidHistory && other.constructor === this.constructor && other.id === this.id;
+    return sameRecordBy(this, other, 'id');
   }
 
   hashCode(): number {

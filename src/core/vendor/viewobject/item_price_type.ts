@@ -1,6 +1,6 @@
 import { ZuObject } from './common/zu_object';
 import { readString, type JsonMap } from './common/zu_map_reader';
-import { keyHashCode, requireRecordMap, type RecordInit } from './record_identity';
+import { keyHashCode, requireRecordMap, sameRecordBy, type RecordInit } from './record_identity';
 
 /** The price type of an item, a lookup record of the local database. */
 export class ItemPriceType extends ZuObject<ItemPriceType> {
@@ -38,7 +38,7 @@ export class ItemPriceType extends ZuObject<ItemPriceType> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof ItemPriceType && other.constructor === this.constructor && other.id === this.id;
+    return sameRecordBy(this, other, 'id');
   }
 
   hashCode(): number {

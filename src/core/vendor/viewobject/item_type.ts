@@ -1,44 +1,18 @@
-import { ZuObject } from './common/zu_object';
-import { readString, type JsonMap } from './common/zu_map_reader';
-import { keyHashCode, requireRecordMap, type RecordInit } from './record_identity';
+import { ItemLookupBase, type ItemLookupFields } from './item_lookup_base';
+import type { RecordInit } from './record_identity';
 
 /** The type of an item, a lookup record of the local database. */
-export class ItemType extends ZuObject<ItemType> {
-  id: string | undefined;
-  name: string | undefined;
-  status: string | undefined;
-  addedDate: string | undefined;
-
+export class ItemType extends ItemLookupBase<ItemType> {
   constructor(init: RecordInit<ItemType> = {}) {
     super();
     Object.assign(this, init);
   }
 
-  override fromMap(map: unknown): ItemType {
-    const json = requireRecordMap(map, 'ItemType');
-    return new ItemType({
-      id: readString(json, 'id'),
-      name: readString(json, 'name'),
-      status: readString(json, 'status'),
-      addedDate: readString(json, 'added_date'),
-    });
+  protected override recordName(): string {
+    return 'ItemType';
   }
 
-  override toMap(object: ItemType | undefined | null): JsonMap | undefined {
-    if (object === undefined || object === null) return undefined;
-    return {
-      id: object.id ?? null,
-      name: object.name ?? null,
-      status: object.status ?? null,
-      added_date: object.addedDate ?? null,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof ItemType && other.constructor === this.constructor && other.id === this.id;
-  }
-
-  hashCode(): number {
-    return keyHashCode(this.id);
+  protected override create(init: ItemLookupFields): ItemType {
+    return new ItemType(init);
   }
 }

@@ -1,6 +1,6 @@
 import { ZuObject } from './common/zu_object';
 import { asMap, readBool, readInt, readString, type JsonMap } from './common/zu_map_reader';
-import { keyHashCode, type RecordInit } from './record_identity';
+import { keyHashCode, sameRecordBy, type RecordInit } from './record_identity';
 
 /** The realtime database's placeholder that it replaces with its own time when the write arrives. */
 export function serverTimestampPlaceholder(): JsonMap {
@@ -78,7 +78,7 @@ export class Message extends ZuObject<Message> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof Message && other.constructor === this.constructor && other.id === this.id;
+    return sameRecordBy(this, other, 'id');
   }
 
   hashCode(): number {

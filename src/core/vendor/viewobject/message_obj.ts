@@ -1,6 +1,6 @@
 import { ZuObject } from './common/zu_object';
 import { asMap, readString, type JsonMap } from './common/zu_map_reader';
-import { keyHashCode, type RecordInit } from './record_identity';
+import { keyHashCode, sameRecordBy, type RecordInit } from './record_identity';
 
 /** The two answers of the user-name check. */
 export class MessageObj extends ZuObject<MessageObj> {
@@ -31,7 +31,7 @@ export class MessageObj extends ZuObject<MessageObj> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof MessageObj && other.constructor === this.constructor && other.userIsExisted === this.userIsExisted;
+    return sameRecordBy(this, other, 'userIsExisted');
   }
 
   hashCode(): number {

@@ -1,6 +1,6 @@
 import { ZuObject } from './common/zu_object';
 import { readMap, readString, type JsonMap } from './common/zu_map_reader';
-import { keyHashCode, requireRecordMap, type RecordInit } from './record_identity';
+import { keyHashCode, requireRecordMap, sameRecordBy, type RecordInit } from './record_identity';
 import { DefaultPhoto } from './default_photo';
 
 /** One entry of the signed-in user's notification list. */
@@ -70,7 +70,7 @@ export class Noti extends ZuObject<Noti> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof Noti && other.constructor === this.constructor && other.id === this.id;
+    return sameRecordBy(this, other, 'id');
   }
 
   hashCode(): number {

@@ -1,6 +1,6 @@
 import { ZuObject } from './common/zu_object';
 import { asMap, readMap, readString, requireMap, type JsonMap } from './common/zu_map_reader';
-import { keyHashCode, type RecordInit } from './record_identity';
+import { keyHashCode, sameRecordBy, type RecordInit } from './record_identity';
 import { Product } from './product';
 import { User } from './user';
 
@@ -75,7 +75,7 @@ export class Offer extends ZuObject<Offer> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof Offer && other.constructor === this.constructor && other.id === this.id;
+    return sameRecordBy(this, other, 'id');
   }
 
   hashCode(): number {

@@ -1,11 +1,11 @@
-import { ZuMapObject } from './common/zu_map_object';
 import { readInt, readString, type JsonMap } from './common/zu_map_reader';
-import { keyHashCode, requireRecordMap, type RecordInit } from './record_identity';
+import { requireRecordMap, type RecordInit } from './record_identity';
+import { ListRowBase, listedRecordId } from './list_row_base';
 import { Offer } from './offer';
 
 /** Places an offer in a cached offer list. */
-export class OfferMap extends ZuMapObject<OfferMap, Offer> {
-  id: string | undefined;
+export class OfferMap extends ListRowBase<OfferMap, Offer> {
+  override id: string | undefined;
   mapKey: string | undefined;
   offerId: string | undefined;
   addedDate: string | undefined;
@@ -38,9 +38,7 @@ export class OfferMap extends ZuMapObject<OfferMap, Offer> {
   }
 
   override fromZuObject(addedDate: string, mapKey: string, record: Offer, sorting: number): OfferMap {
-    if (!(record instanceof Offer)) throw new Error('OfferMap: the record must be a Offer');
-    const recordId = record.id;
-    if (recordId === undefined || recordId === '') throw new Error('OfferMap: the Offer has no id');
+    const recordId = listedRecordId('OfferMap', record, Offer, 'Offer', (listed) => listed.id);
     return new OfferMap({
       id: `${recordId}${mapKey}`,
       mapKey,
@@ -50,20 +48,7 @@ export class OfferMap extends ZuMapObject<OfferMap, Offer> {
     });
   }
 
-  override getIdList(list: readonly (OfferMap | undefined | null)[]): string[] {
-    const ids: string[] = [];
-    for (const row of list) {
-      const id = row?.offerId;
-      if (id !== undefined) ids.push(id);
-    }
-    return ids;
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof OfferMap && other.constructor === this.constructor && other.id === this.id;
-  }
-
-  hashCode(): number {
-    return keyHashCode(this.id);
+  protected override listedId(row: OfferMap): string | undefined {
+    return row.offerId;
   }
 }

@@ -1,6 +1,6 @@
 import { ZuObject } from './common/zu_object';
 import { asMap, readMap, readString, type JsonMap } from './common/zu_map_reader';
-import type { RecordInit } from './record_identity';
+import { sameRecordBy, type RecordInit } from './record_identity';
 import { DefaultIcon } from './default_icon';
 
 /**
@@ -55,6 +55,6 @@ export class OfflinePayment extends ZuObject<OfflinePayment> {
 
   /** Two offline payment methods are the same when their ids match. */
   equals(other: unknown): boolean {
-    return other instanceof OfflinePayment && other.constructor === this.constructor && other.id === this.id;
+    return sameRecordBy(this, other, 'id');
   }
 }

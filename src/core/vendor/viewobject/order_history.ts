@@ -1,6 +1,6 @@
 import { ZuObject } from './common/zu_object';
 import { asMap, readInt, readList, readString, type JsonMap } from './common/zu_map_reader';
-import type { RecordInit } from './record_identity';
+import { sameRecordBy, type RecordInit } from './record_identity';
 import { ItemInfo } from './item_info';
 
 /** The ordered lines: none when the map holds no "item_info", otherwise read entry by entry. */
@@ -71,6 +71,6 @@ export class OrderHistory extends ZuObject<OrderHistory> {
 
   /** Two orders are the same order when their ids match. */
   equals(other: unknown): boolean {
-    return other instanceof OrderHistory && other.constructor === this.constructor && other.id === this.id;
+    return sameRecordBy(this, other, 'id');
   }
 }

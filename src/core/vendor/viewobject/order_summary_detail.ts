@@ -1,6 +1,6 @@
 import { ZuObject } from './common/zu_object';
 import { readList, readString, type JsonMap } from './common/zu_map_reader';
-import { requireRecordMap, type RecordInit } from './record_identity';
+import { requireRecordMap, sameRecordBy, type RecordInit } from './record_identity';
 import { ItemInfo } from './item_info';
 
 /** The ordered lines: none when the map holds no "item_info", otherwise read entry by entry. */
@@ -124,6 +124,6 @@ export class OrderSummaryDetail extends ZuObject<OrderSummaryDetail> {
 
   /** Two orders are the same order when their codes match. */
   equals(other: unknown): boolean {
-    return other instanceof OrderSummaryDetail && other.constructor === this.constructor && other.orderCode === this.orderCode;
+    return sameRecordBy(this, other, 'orderCode');
   }
 }

@@ -4,7 +4,7 @@ import { CoreKey } from './core_key';
 import { Payment } from './payment';
 import { PaymentAttributes } from './payment_attributes';
 import { PaymentInfo } from './payment_info';
-import { keyHashCode, requireRecordMap, type RecordInit } from './record_identity';
+import { keyHashCode, requireRecordMap, sameRecordBy, type RecordInit } from './record_identity';
 
 /**
  * One package of posts offered through the store purchase. The core key's "name" is the store
@@ -62,7 +62,7 @@ export class Package extends ZuObject<Package> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof Package && other.constructor === this.constructor && other.packageId === this.packageId;
+    return sameRecordBy(this, other, 'packageId');
   }
 
   hashCode(): number {

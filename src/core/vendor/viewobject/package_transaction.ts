@@ -1,7 +1,7 @@
 import { ZuObject } from './common/zu_object';
 import { readMap, readString, requireMap, type JsonMap } from './common/zu_map_reader';
 import { Package } from './package';
-import { keyHashCode, requireRecordMap, type RecordInit } from './record_identity';
+import { keyHashCode, requireRecordMap, sameRecordBy, type RecordInit } from './record_identity';
 import { User } from './user';
 
 /** One bought package in the user's package purchase history, with the buyer and the package. */
@@ -63,7 +63,7 @@ export class PackageTransaction extends ZuObject<PackageTransaction> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof PackageTransaction && other.constructor === this.constructor && other.id === this.id;
+    return sameRecordBy(this, other, 'id');
   }
 
   hashCode(): number {

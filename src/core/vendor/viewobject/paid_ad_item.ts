@@ -1,7 +1,7 @@
 import { ZuObject } from './common/zu_object';
 import { readString, requireMap, type JsonMap } from './common/zu_map_reader';
 import { Product } from './product';
-import { keyHashCode, requireRecordMap, type RecordInit } from './record_identity';
+import { keyHashCode, requireRecordMap, sameRecordBy, type RecordInit } from './record_identity';
 
 /** One promotion of the signed-in user's items, with the promoted item. */
 export class PaidAdItem extends ZuObject<PaidAdItem> {
@@ -100,7 +100,7 @@ export class PaidAdItem extends ZuObject<PaidAdItem> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof PaidAdItem && other.constructor === this.constructor && other.id === this.id;
+    return sameRecordBy(this, other, 'id');
   }
 
   hashCode(): number {

@@ -1,6 +1,6 @@
 import { ZuObject } from './common/zu_object';
 import { readString, type JsonMap } from './common/zu_map_reader';
-import { requireRecordMap, type RecordInit } from './record_identity';
+import { requireRecordMap, sameRecordBy, type RecordInit } from './record_identity';
 
 /**
  * A payment method that a plan or a post package belongs to.
@@ -41,6 +41,6 @@ export class Payment extends ZuObject<Payment> {
 
   /** Two payment methods are the same when their ids match. */
   equals(other: unknown): boolean {
-    return other instanceof Payment && other.constructor === this.constructor && other.id === this.id;
+    return sameRecordBy(this, other, 'id');
   }
 }

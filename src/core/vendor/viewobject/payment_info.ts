@@ -1,6 +1,6 @@
 import { ZuObject } from './common/zu_object';
 import { readString, type JsonMap } from './common/zu_map_reader';
-import { requireRecordMap, type RecordInit } from './record_identity';
+import { requireRecordMap, sameRecordBy, type RecordInit } from './record_identity';
 
 /**
  * One payment setting value of a plan or a post package.
@@ -47,6 +47,6 @@ export class PaymentInfo extends ZuObject<PaymentInfo> {
 
   /** Two payment settings are the same when their ids match. */
   equals(other: unknown): boolean {
-    return other instanceof PaymentInfo && other.constructor === this.constructor && other.id === this.id;
+    return sameRecordBy(this, other, 'id');
   }
 }

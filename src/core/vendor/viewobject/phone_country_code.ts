@@ -1,6 +1,6 @@
 import { ZuObject } from './common/zu_object';
 import { readString, type JsonMap } from './common/zu_map_reader';
-import { keyHashCode, requireRecordMap, type RecordInit } from './record_identity';
+import { keyHashCode, requireRecordMap, sameRecordBy, type RecordInit } from './record_identity';
 
 /** A country's dialling code for the phone pickers. */
 export class PhoneCountryCode extends ZuObject<PhoneCountryCode> {
@@ -44,7 +44,7 @@ export class PhoneCountryCode extends ZuObject<PhoneCountryCode> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof PhoneCountryCode && other.constructor === this.constructor && other.id === this.id;
+    return sameRecordBy(this, other, 'id');
   }
 
   hashCode(): number {

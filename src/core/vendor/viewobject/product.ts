@@ -7,7 +7,7 @@ import { ItemCurrency } from './item_currency';
 import { ItemLocation } from './item_location';
 import { ItemLocationTownship } from './item_location_township';
 import { ProductRelation } from './product_relation';
-import { keyHashCode, requireRecordList, requireRecordMap, type RecordInit } from './record_identity';
+import { keyHashCode, requireRecordList, requireRecordMap, sameRecordBy, type RecordInit } from './record_identity';
 import { SubCategory } from './sub_category';
 import { User } from './user';
 import { VendorUser } from './vendor_user';
@@ -260,7 +260,7 @@ export class Product extends ZuObject<Product> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof Product && other.constructor === this.constructor && other.id === this.id;
+    return sameRecordBy(this, other, 'id');
   }
 
   hashCode(): number {

@@ -1,11 +1,11 @@
-import { ZuMapObject } from './common/zu_map_object';
 import { readInt, readString, type JsonMap } from './common/zu_map_reader';
-import { keyHashCode, requireRecordMap, type RecordInit } from './record_identity';
+import { requireRecordMap, type RecordInit } from './record_identity';
+import { ListRowBase, listedRecordId } from './list_row_base';
 import { Product } from './product';
 
 /** Places an item in a collection. */
-export class ProductCollection extends ZuMapObject<ProductCollection, Product> {
-  id: string | undefined;
+export class ProductCollection extends ListRowBase<ProductCollection, Product> {
+  override id: string | undefined;
   collectionId: string | undefined;
 
   constructor(init: RecordInit<ProductCollection> = {}) {
@@ -31,32 +31,16 @@ export class ProductCollection extends ZuMapObject<ProductCollection, Product> {
     };
   }
 
-  /** Collections are not filled by any list; the row only keeps the item's place. */
-  /** The added date is not kept by this row. */
+  /** Collections are not filled by any list; the row only keeps the item's place, not the added date. */
   override fromZuObject(_addedDate: string, mapKey: string, record: Product, sorting: number): ProductCollection {
-    if (!(record instanceof Product)) throw new Error('ProductCollection: the record must be a Product');
-    const recordId = record.id;
-    if (recordId === undefined || recordId === '') throw new Error('ProductCollection: the Product has no id');
+    const recordId = listedRecordId('ProductCollection', record, Product, 'Product', (listed) => listed.id);
     return new ProductCollection({
       id: `${recordId}${mapKey}`,
       sorting,
     });
   }
 
-  override getIdList(list: readonly (ProductCollection | undefined | null)[]): string[] {
-    const ids: string[] = [];
-    for (const row of list) {
-      const id = row?.id;
-      if (id !== undefined) ids.push(id);
-    }
-    return ids;
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof ProductCollection && other.constructor === this.constructor && other.id === this.id;
-  }
-
-  hashCode(): number {
-    return keyHashCode(this.id);
+  protected override listedId(row: ProductCollection): string | undefined {
+    return row.id;
   }
 }

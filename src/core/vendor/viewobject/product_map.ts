@@ -1,11 +1,11 @@
-import { ZuMapObject } from './common/zu_map_object';
 import { readInt, readString, type JsonMap } from './common/zu_map_reader';
-import { keyHashCode, requireRecordMap, type RecordInit } from './record_identity';
+import { requireRecordMap, type RecordInit } from './record_identity';
+import { ListRowBase, listedRecordId } from './list_row_base';
 import { Product } from './product';
 
 /** Places an item in a cached item list. */
-export class ProductMap extends ZuMapObject<ProductMap, Product> {
-  id: string | undefined;
+export class ProductMap extends ListRowBase<ProductMap, Product> {
+  override id: string | undefined;
   mapKey: string | undefined;
   productId: string | undefined;
   addedDate: string | undefined;
@@ -38,9 +38,7 @@ export class ProductMap extends ZuMapObject<ProductMap, Product> {
   }
 
   override fromZuObject(addedDate: string, mapKey: string, record: Product, sorting: number): ProductMap {
-    if (!(record instanceof Product)) throw new Error('ProductMap: the record must be a Product');
-    const recordId = record.id;
-    if (recordId === undefined || recordId === '') throw new Error('ProductMap: the Product has no id');
+    const recordId = listedRecordId('ProductMap', record, Product, 'Product', (listed) => listed.id);
     return new ProductMap({
       id: record.adType === 'google_ad' ? `${recordId}${mapKey}${uniqueLocalDateTime()}${mapKey}` : `${recordId}${mapKey}${mapKey}`,
       mapKey,
@@ -50,21 +48,8 @@ export class ProductMap extends ZuMapObject<ProductMap, Product> {
     });
   }
 
-  override getIdList(list: readonly (ProductMap | undefined | null)[]): string[] {
-    const ids: string[] = [];
-    for (const row of list) {
-      const id = row?.productId;
-      if (id !== undefined) ids.push(id);
-    }
-    return ids;
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof ProductMap && other.constructor === this.constructor && other.id === this.id;
-  }
-
-  hashCode(): number {
-    return keyHashCode(this.id);
+  protected override listedId(row: ProductMap): string | undefined {
+    return row.productId;
   }
 }
 

@@ -1,6 +1,6 @@
 import { ZuObject } from './common/zu_object';
 import { readString, type JsonMap } from './common/zu_map_reader';
-import { keyHashCode, requireRecordMap, type RecordInit } from './record_identity';
+import { keyHashCode, requireRecordMap, sameRecordBy, type RecordInit } from './record_identity';
 
 /** One bought promotion in the user's promotion purchase history. */
 export class PromotionTransaction extends ZuObject<PromotionTransaction> {
@@ -53,7 +53,7 @@ export class PromotionTransaction extends ZuObject<PromotionTransaction> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof PromotionTransaction && other.constructor === this.constructor && other.id === this.id;
+    return sameRecordBy(this, other, 'id');
   }
 
   hashCode(): number {

@@ -1,6 +1,6 @@
 import { ZuObject } from './common/zu_object';
 import { readMap, readString, type JsonMap } from './common/zu_map_reader';
-import { keyHashCode, requireRecordMap, type RecordInit } from './record_identity';
+import { keyHashCode, requireRecordMap, sameRecordBy, type RecordInit } from './record_identity';
 import { User } from './user';
 
 /** One rating a user gave another user. */
@@ -70,7 +70,7 @@ export class Rating extends ZuObject<Rating> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof Rating && other.constructor === this.constructor && other.id === this.id;
+    return sameRecordBy(this, other, 'id');
   }
 
   hashCode(): number {

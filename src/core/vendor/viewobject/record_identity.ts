@@ -37,3 +37,15 @@ type DataKeys<T> = {
 
 /** The constructor argument of a record: any of its data fields, the store key excepted. */
 export type RecordInit<T> = Partial<Pick<T, Exclude<DataKeys<T>, 'key'>>>;
+
+/**
+ * Whether `other` is a record of exactly the class of `record` with the same value in `field`: the
+ * equality of the records that compare by one key field.
+ */
+export function sameRecordBy<T extends object>(record: T, other: unknown, field: keyof T): boolean {
+  return (
+    other instanceof (record.constructor as abstract new (...args: never[]) => object) &&
+    other.constructor === record.constructor &&
+    (other as T)[field] === record[field]
+  );
+}

@@ -1,11 +1,11 @@
-import { ZuMapObject } from './common/zu_map_object';
 import { readInt, readString, type JsonMap } from './common/zu_map_reader';
-import { keyHashCode, requireRecordMap, type RecordInit } from './record_identity';
+import { requireRecordMap, type RecordInit } from './record_identity';
+import { ListRowBase, listedRecordId } from './list_row_base';
 import { Product } from './product';
 
 /** Places an item in the related-item list of the item last opened. */
-export class RelatedProduct extends ZuMapObject<RelatedProduct, Product> {
-  id: string | undefined;
+export class RelatedProduct extends ListRowBase<RelatedProduct, Product> {
+  override id: string | undefined;
   mainProductId: string | undefined;
 
   constructor(init: RecordInit<RelatedProduct> = {}) {
@@ -33,9 +33,7 @@ export class RelatedProduct extends ZuMapObject<RelatedProduct, Product> {
 
   /** The added date is not kept by this row. */
   override fromZuObject(_addedDate: string, mapKey: string, record: Product, sorting: number): RelatedProduct {
-    if (!(record instanceof Product)) throw new Error('RelatedProduct: the record must be a Product');
-    const recordId = record.id;
-    if (recordId === undefined || recordId === '') throw new Error('RelatedProduct: the Product has no id');
+    const recordId = listedRecordId('RelatedProduct', record, Product, 'Product', (listed) => listed.id);
     return new RelatedProduct({
       id: `${recordId}${mapKey}`,
       mainProductId: mapKey,
@@ -43,20 +41,7 @@ export class RelatedProduct extends ZuMapObject<RelatedProduct, Product> {
     });
   }
 
-  override getIdList(list: readonly (RelatedProduct | undefined | null)[]): string[] {
-    const ids: string[] = [];
-    for (const row of list) {
-      const id = row?.id;
-      if (id !== undefined) ids.push(id);
-    }
-    return ids;
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof RelatedProduct && other.constructor === this.constructor && other.id === this.id;
-  }
-
-  hashCode(): number {
-    return keyHashCode(this.id);
+  protected override listedId(row: RelatedProduct): string | undefined {
+    return row.id;
   }
 }

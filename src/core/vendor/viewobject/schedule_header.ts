@@ -1,9 +1,15 @@
 import { ZuObject } from './common/zu_object';
 import { readString, requireList, type JsonMap } from './common/zu_map_reader';
 import { requireRecordMap, type RecordInit } from './record_identity';
+import {
+  orderHeaderLeadingToMap,
+  orderHeaderTrailingToMap,
+  readOrderHeaderLeading,
+  readOrderHeaderTrailing,
+} from './order_record_fields';
 import { ScheduleDetail } from './schedule_detail';
-import { Shop } from './shop';
-import { TransactionStatus } from './transaction_status';
+import type { Shop } from './shop';
+import type { TransactionStatus } from './transaction_status';
 
 /**
  * A scheduled order of the store-and-delivery model with its transaction status, shop and lines,
@@ -62,51 +68,12 @@ export class ScheduleHeader extends ZuObject<ScheduleHeader> {
 
   override fromMap(value: unknown): ScheduleHeader {
     const map = requireRecordMap(value, 'ScheduleHeader');
-    readString(map, 'rating_status'); // accepted as a text, not kept
     return new ScheduleHeader({
-      id: readString(map, 'id'),
-      userId: readString(map, 'user_id'),
-      subTotalAmount: readString(map, 'sub_total_amount'),
-      discountAmount: readString(map, 'discount_amount'),
-      balanceAmount: readString(map, 'balance_amount'),
-      cuponDiscountAmount: readString(map, 'coupon_discount_amount'),
-      taxAmount: readString(map, 'tax_amount'),
-      taxPercent: readString(map, 'tax_percent'),
-      shippingAmount: readString(map, 'shipping_amount'),
-      shippingTaxPercent: readString(map, 'shipping_tax_percent'),
-      totalItemAmount: readString(map, 'total_item_amount'),
-      totalItemCount: readString(map, 'total_item_count'),
-      contactName: readString(map, 'contact_name'),
-      contactPhone: readString(map, 'contact_phone'),
-      contactEmail: readString(map, 'contact_email'),
-      contactAddress: readString(map, 'contact_address'),
-      contactAreaId: readString(map, 'contact_area_id'),
-      paymentMethod: readString(map, 'payment_method'),
-      addedDate: readString(map, 'added_date'),
-      addedUserId: readString(map, 'added_user_id'),
-      updatedDate: readString(map, 'updated_date'),
-      updatedUserId: readString(map, 'updated_user_id'),
-      updatedFlag: readString(map, 'updated_flag'),
-      transStatusId: readString(map, 'trans_status_id'),
-      deliveryStatusId: readString(map, 'delivery_status_id'),
-      paymentStatusId: readString(map, 'payment_status_id'),
-      deliveryBoyId: readString(map, 'delivery_boy_id'),
-      currencySymbol: readString(map, 'currency_symbol'),
-      currencyShortForm: readString(map, 'currency_short_form'),
-      transCode: readString(map, 'trans_code'),
-      memo: readString(map, 'memo'),
-      razorId: readString(map, 'razor_id'),
-      addedDateStr: readString(map, 'added_date_str'),
-      pickAtShop: readString(map, 'pick_at_shop'),
-      deliveryPickupDate: readString(map, 'delivery_pickup_date'),
-      deliveryPickupTime: readString(map, 'delivery_pickup_time'),
-      transStatus: new TransactionStatus().fromMap(map['transaction_status']),
+      ...readOrderHeaderLeading(map),
       scheduleDay: readString(map, 'schedule_day'),
       scheduleTime: readString(map, 'schedule_time'),
       scheduleStatus: readString(map, 'schedule_status'),
-      shop: new Shop().fromMap(map['shop']),
-      isRefundable: readString(map, 'is_refundable'),
-      refundStatus: readString(map, 'refund_status'),
+      ...readOrderHeaderTrailing(map),
       scheduleList: new ScheduleDetail().fromMapList(requireList(map, 'schedule_detail')),
     });
   }
@@ -114,49 +81,11 @@ export class ScheduleHeader extends ZuObject<ScheduleHeader> {
   override toMap(object: ScheduleHeader | undefined | null): JsonMap | undefined {
     if (object === undefined || object === null) return undefined;
     return {
-      id: object.id ?? null,
-      user_id: object.userId ?? null,
-      sub_total_amount: object.subTotalAmount ?? null,
-      discount_amount: object.discountAmount ?? null,
-      balance_amount: object.balanceAmount ?? null,
-      coupon_discount_amount: object.cuponDiscountAmount ?? null,
-      tax_amount: object.taxAmount ?? null,
-      tax_percent: object.taxPercent ?? null,
-      shipping_amount: object.shippingAmount ?? null,
-      shipping_tax_percent: object.shippingTaxPercent ?? null,
-      total_item_amount: object.totalItemAmount ?? null,
-      total_item_count: object.totalItemCount ?? null,
-      contact_name: object.contactName ?? null,
-      contact_phone: object.contactPhone ?? null,
-      contact_email: object.contactEmail ?? null,
-      contact_address: object.contactAddress ?? null,
-      contact_area_id: object.contactAreaId ?? null,
-      payment_method: object.paymentMethod ?? null,
-      added_date: object.addedDate ?? null,
-      added_user_id: object.addedUserId ?? null,
-      updated_date: object.updatedDate ?? null,
-      updated_user_id: object.updatedUserId ?? null,
-      updated_flag: object.updatedFlag ?? null,
-      trans_status_id: object.transStatusId ?? null,
-      delivery_status_id: object.deliveryStatusId ?? null,
-      payment_status_id: object.paymentStatusId ?? null,
-      delivery_boy_id: object.deliveryBoyId ?? null,
-      currency_symbol: object.currencySymbol ?? null,
-      currency_short_form: object.currencyShortForm ?? null,
-      trans_code: object.transCode ?? null,
-      memo: object.memo ?? null,
-      razor_id: object.razorId ?? null,
-      added_date_str: object.addedDateStr ?? null,
-      pick_at_shop: object.pickAtShop ?? null,
-      delivery_pickup_date: object.deliveryPickupDate ?? null,
-      delivery_pickup_time: object.deliveryPickupTime ?? null,
-      transaction_status: new TransactionStatus().toMap(object.transStatus) ?? null,
+      ...orderHeaderLeadingToMap(object),
       schedule_day: object.scheduleDay ?? null,
       schedule_time: object.scheduleTime ?? null,
       schedule_status: object.scheduleStatus ?? null,
-      shop: new Shop().toMap(object.shop) ?? null,
-      is_refundable: object.isRefundable ?? null,
-      refund_status: object.refundStatus ?? null,
+      ...orderHeaderTrailingToMap(object),
       schedule_detail: new ScheduleDetail().toMapList(object.scheduleList),
     };
   }

@@ -1,57 +1,18 @@
-import { ZuObject } from './common/zu_object';
-import { readString, type JsonMap } from './common/zu_map_reader';
-import { requireRecordMap, type RecordInit } from './record_identity';
+import type { RecordInit } from './record_identity';
+import { SearchKeywordHistoryBase, type SearchKeywordHistoryFields } from './search_keyword_history_base';
 
 /** A recent category search. */
-export class SearchCategoryHistory extends ZuObject<SearchCategoryHistory> {
-  id: string | undefined;
-  keyword: string | undefined;
-  userId: string | undefined;
-  type: string | undefined;
-  isHomePageSearch: string | undefined;
-  addedDate: string | undefined;
-  addedUserId: string | undefined;
-  updateDate: string | undefined;
-  updatedUserId: string | undefined;
-  updatedFlag: string | undefined;
-  addedDateStr: string | undefined;
-
+export class SearchCategoryHistory extends SearchKeywordHistoryBase<SearchCategoryHistory> {
   constructor(init: RecordInit<SearchCategoryHistory> = {}) {
     super();
     Object.assign(this, init);
   }
 
-  override fromMap(map: unknown): SearchCategoryHistory {
-    const json = requireRecordMap(map, 'SearchCategoryHistory');
-    return new SearchCategoryHistory({
-      id: readString(json, 'id'),
-      keyword: readString(json, 'keyword'),
-      userId: readString(json, 'user_id'),
-      type: readString(json, 'type'),
-      isHomePageSearch: readString(json, 'is_home_page_search'),
-      addedDate: readString(json, 'added_date'),
-      addedUserId: readString(json, 'added_user_id'),
-      updateDate: readString(json, 'updated_date'),
-      updatedUserId: readString(json, 'updated_user_id'),
-      updatedFlag: readString(json, 'updated_flag'),
-      addedDateStr: readString(json, 'added_date_str'),
-    });
+  protected override recordName(): string {
+    return 'SearchCategoryHistory';
   }
 
-  override toMap(record: SearchCategoryHistory | undefined | null): JsonMap | undefined {
-    if (record === undefined || record === null) return undefined;
-    return {
-      id: record.id ?? null,
-      keyword: record.keyword ?? null,
-      user_id: record.userId ?? null,
-      type: record.type ?? null,
-      is_home_page_search: record.isHomePageSearch ?? null,
-      added_date: record.addedDate ?? null,
-      added_user_id: record.addedUserId ?? null,
-      updated_date: record.updateDate ?? null,
-      updated_user_id: record.updatedUserId ?? null,
-      updated_flag: record.updatedFlag ?? null,
-      added_date_str: record.addedDateStr ?? null,
-    };
+  protected override create(init: SearchKeywordHistoryFields): SearchCategoryHistory {
+    return new SearchCategoryHistory(init);
   }
 }

@@ -1,11 +1,11 @@
-import { ZuMapObject } from './common/zu_map_object';
 import { readInt, readString, type JsonMap } from './common/zu_map_reader';
-import { keyHashCode, requireRecordMap, type RecordInit } from './record_identity';
+import { requireRecordMap, type RecordInit } from './record_identity';
+import { ListRowBase, listedRecordId } from './list_row_base';
 import { SearchHistory } from './search_history';
 
 /** Places a search-history entry in a cached history list. */
-export class SearchHistoryMap extends ZuMapObject<SearchHistoryMap, SearchHistory> {
-  id: string | undefined;
+export class SearchHistoryMap extends ListRowBase<SearchHistoryMap, SearchHistory> {
+  override id: string | undefined;
   mapKey: string | undefined;
   searchHistoryId: string | undefined;
   addedDate: string | undefined;
@@ -38,9 +38,7 @@ export class SearchHistoryMap extends ZuMapObject<SearchHistoryMap, SearchHistor
   }
 
   override fromZuObject(addedDate: string, mapKey: string, record: SearchHistory, sorting: number): SearchHistoryMap {
-    if (!(record instanceof SearchHistory)) throw new Error('SearchHistoryMap: the record must be a SearchHistory');
-    const recordId = record.id;
-    if (recordId === undefined || recordId === '') throw new Error('SearchHistoryMap: the SearchHistory has no id');
+    const recordId = listedRecordId('SearchHistoryMap', record, SearchHistory, 'SearchHistory', (listed) => listed.id);
     return new SearchHistoryMap({
       id: `${recordId}${mapKey}`,
       mapKey,
@@ -50,20 +48,7 @@ export class SearchHistoryMap extends ZuMapObject<SearchHistoryMap, SearchHistor
     });
   }
 
-  override getIdList(list: readonly (SearchHistoryMap | undefined | null)[]): string[] {
-    const ids: string[] = [];
-    for (const row of list) {
-      const id = row?.searchHistoryId;
-      if (id !== undefined) ids.push(id);
-    }
-    return ids;
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof SearchHistoryMap && other.constructor === this.constructor && other.id === this.id;
-  }
-
-  hashCode(): number {
-    return keyHashCode(this.id);
+  protected override listedId(row: SearchHistoryMap): string | undefined {
+    return row.searchHistoryId;
   }
 }

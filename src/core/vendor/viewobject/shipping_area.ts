@@ -1,6 +1,6 @@
 import { ZuObject } from './common/zu_object';
 import { readString, type JsonMap } from './common/zu_map_reader';
-import { requireRecordMap, type RecordInit } from './record_identity';
+import { requireRecordMap, sameRecordBy, type RecordInit } from './record_identity';
 
 /**
  * A shipping area with its name, price, status and currency.
@@ -59,6 +59,6 @@ export class ShippingArea extends ZuObject<ShippingArea> {
 
   /** Two areas are the same area when their ids match. */
   equals(other: unknown): boolean {
-    return other instanceof ShippingArea && other.constructor === this.constructor && other.id === this.id;
+    return sameRecordBy(this, other, 'id');
   }
 }

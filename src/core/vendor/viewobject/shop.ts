@@ -1,6 +1,6 @@
 import { ZuObject } from './common/zu_object';
 import { readMap, readString, requireList, type JsonMap } from './common/zu_map_reader';
-import { requireRecordList, requireRecordMap, type RecordInit } from './record_identity';
+import { requireRecordList, requireRecordMap, sameRecordBy, type RecordInit } from './record_identity';
 import { DefaultIcon } from './default_icon';
 import { DefaultPhoto } from './default_photo';
 import { RatingDetail } from './rating_detail';
@@ -301,6 +301,6 @@ export class Shop extends ZuObject<Shop> {
 
   /** Two shops are the same shop when their ids match. */
   equals(other: unknown): boolean {
-    return other instanceof Shop && other.constructor === this.constructor && other.id === this.id;
+    return sameRecordBy(this, other, 'id');
   }
 }

@@ -1,6 +1,6 @@
 import { ZuMapObject } from './common/zu_map_object';
 import { ZuMapConversionError, readInt, readString, type JsonMap } from './common/zu_map_reader';
-import { requireRecordMap, type RecordInit } from './record_identity';
+import { requireRecordMap, sameRecordBy, type RecordInit } from './record_identity';
 import { Shop } from './shop';
 
 /**
@@ -57,6 +57,6 @@ export class ShopMap extends ZuMapObject<ShopMap, Shop> {
 
   /** Two rows are the same row when their ids match. */
   equals(other: unknown): boolean {
-    return other instanceof ShopMap && other.constructor === this.constructor && other.id === this.id;
+    return sameRecordBy(this, other, 'id');
   }
 }

@@ -1,6 +1,6 @@
 import { ZuObject } from './common/zu_object';
 import { readMap, readString, type JsonMap } from './common/zu_map_reader';
-import { requireRecordMap, type RecordInit } from './record_identity';
+import { requireRecordMap, sameRecordBy, type RecordInit } from './record_identity';
 import { User } from './user';
 
 /**
@@ -54,6 +54,6 @@ export class ShopRating extends ZuObject<ShopRating> {
 
   /** Two ratings are the same rating when their ids match. */
   equals(other: unknown): boolean {
-    return other instanceof ShopRating && other.constructor === this.constructor && other.id === this.id;
+    return sameRecordBy(this, other, 'id');
   }
 }

@@ -2,7 +2,7 @@ import { ZuObject } from './common/zu_object';
 import { readMap, readString, type JsonMap } from './common/zu_map_reader';
 import { DefaultIcon } from './default_icon';
 import { DefaultPhoto } from './default_photo';
-import { keyHashCode, requireRecordList, requireRecordMap, type RecordInit } from './record_identity';
+import { keyHashCode, requireRecordList, requireRecordMap, sameRecordBy, type RecordInit } from './record_identity';
 
 /** The second level of item classification, below a category. */
 export class SubCategory extends ZuObject<SubCategory> {
@@ -71,7 +71,7 @@ export class SubCategory extends ZuObject<SubCategory> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof SubCategory && other.constructor === this.constructor && other.id === this.id;
+    return sameRecordBy(this, other, 'id');
   }
 
   hashCode(): number {

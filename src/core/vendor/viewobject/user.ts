@@ -1,6 +1,6 @@
 import { ZuObject } from './common/zu_object';
 import { asMap, readList, readString, type JsonMap } from './common/zu_map_reader';
-import { keyHashCode, requireRecordList, type RecordInit } from './record_identity';
+import { keyHashCode, requireRecordList, sameRecordBy, type RecordInit } from './record_identity';
 import { RatingDetail } from './rating_detail';
 import { UserRelation } from './user_relation';
 
@@ -152,7 +152,7 @@ export class User extends ZuObject<User> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof User && other.constructor === this.constructor && other.userId === this.userId;
+    return sameRecordBy(this, other, 'userId');
   }
 
   hashCode(): number {

@@ -1,6 +1,6 @@
 import { ZuObject } from './common/zu_object';
 import { asMap, readString, type JsonMap } from './common/zu_map_reader';
-import { keyHashCode, type RecordInit } from './record_identity';
+import { keyHashCode, sameRecordBy, type RecordInit } from './record_identity';
 
 /** The signed-in user's standing as the app information reports it. */
 export class UserInfo extends ZuObject<UserInfo> {
@@ -29,7 +29,7 @@ export class UserInfo extends ZuObject<UserInfo> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof UserInfo && other.constructor === this.constructor && other.userStatus === this.userStatus;
+    return sameRecordBy(this, other, 'userStatus');
   }
 
   hashCode(): number {

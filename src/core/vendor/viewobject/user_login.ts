@@ -1,6 +1,6 @@
 import { ZuObject } from './common/zu_object';
 import { readBool, readMap, readString, type JsonMap } from './common/zu_map_reader';
-import { keyHashCode, requireRecordMap, type RecordInit } from './record_identity';
+import { keyHashCode, requireRecordMap, sameRecordBy, type RecordInit } from './record_identity';
 import { User } from './user';
 
 /** The stored sign-in: the signed-in user with its login flag. */
@@ -37,7 +37,7 @@ export class UserLogin extends ZuObject<UserLogin> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof UserLogin && other.constructor === this.constructor && other.id === this.id;
+    return sameRecordBy(this, other, 'id');
   }
 
   hashCode(): number {

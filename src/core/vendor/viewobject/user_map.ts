@@ -1,11 +1,11 @@
-import { ZuMapObject } from './common/zu_map_object';
 import { readInt, readString, type JsonMap } from './common/zu_map_reader';
-import { keyHashCode, requireRecordMap, type RecordInit } from './record_identity';
+import { requireRecordMap, type RecordInit } from './record_identity';
+import { ListRowBase, listedRecordId } from './list_row_base';
 import { User } from './user';
 
 /** Places a user in a cached user list. */
-export class UserMap extends ZuMapObject<UserMap, User> {
-  id: string | undefined;
+export class UserMap extends ListRowBase<UserMap, User> {
+  override id: string | undefined;
   mapKey: string | undefined;
   userId: string | undefined;
   addedDate: string | undefined;
@@ -38,9 +38,7 @@ export class UserMap extends ZuMapObject<UserMap, User> {
   }
 
   override fromZuObject(addedDate: string, mapKey: string, record: User, sorting: number): UserMap {
-    if (!(record instanceof User)) throw new Error('UserMap: the record must be a User');
-    const recordId = record.userId;
-    if (recordId === undefined || recordId === '') throw new Error('UserMap: the User has no id');
+    const recordId = listedRecordId('UserMap', record, User, 'User', (listed) => listed.userId);
     return new UserMap({
       id: `${recordId}${mapKey}`,
       mapKey,
@@ -50,20 +48,7 @@ export class UserMap extends ZuMapObject<UserMap, User> {
     });
   }
 
-  override getIdList(list: readonly (UserMap | undefined | null)[]): string[] {
-    const ids: string[] = [];
-    for (const row of list) {
-      const id = row?.userId;
-      if (id !== undefined) ids.push(id);
-    }
-    return ids;
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof UserMap && other.constructor === this.constructor && other.id === this.id;
-  }
-
-  hashCode(): number {
-    return keyHashCode(this.id);
+  protected override listedId(row: UserMap): string | undefined {
+    return row.userId;
   }
 }

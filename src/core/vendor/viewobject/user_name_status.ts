@@ -1,6 +1,6 @@
 import { ZuObject } from './common/zu_object';
 import { asMap, readMap, readString, type JsonMap } from './common/zu_map_reader';
-import { keyHashCode, type RecordInit } from './record_identity';
+import { keyHashCode, sameRecordBy, type RecordInit } from './record_identity';
 import { MessageObj } from './message_obj';
 
 /** The reply of the user-name check. */
@@ -32,7 +32,7 @@ export class UserNameStatus extends ZuObject<UserNameStatus> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof UserNameStatus && other.constructor === this.constructor && other.status === this.status;
+    return sameRecordBy(this, other, 'status');
   }
 
   hashCode(): number {

@@ -1,6 +1,6 @@
 import { ZuObject } from './common/zu_object';
 import { readString, requireMap, type JsonMap } from './common/zu_map_reader';
-import { keyHashCode, requireRecordMap, type RecordInit } from './record_identity';
+import { keyHashCode, requireRecordMap, sameRecordBy, type RecordInit } from './record_identity';
 import { CoreKey } from './core_key';
 import { Payment } from './payment';
 import { PaymentInfo } from './payment_info';
@@ -63,7 +63,7 @@ export class VendorSubscriptionPlan extends ZuObject<VendorSubscriptionPlan> {
 
   /** Two plans are the same plan when their ids match. */
   equals(other: unknown): boolean {
-    return other instanceof VendorSubscriptionPlan && other.constructor === this.constructor && other.vendorSubscriptionId === this.vendorSubscriptionId;
+    return sameRecordBy(this, other, 'vendorSubscriptionId');
   }
 
   hashCode(): number {

@@ -1,13 +1,11 @@
-import { ZuHolder } from '../common/zu_holder';
-import type { JsonMap } from '../common/zu_map_reader';
 import type { HolderInit } from './holder_init';
-import { joinParamKey } from './param_key';
+import { KeywordOrderParameterHolder } from './keyword_order_parameter_holder';
 
 /** Query of the city list. */
-export class LocationParameterHolder extends ZuHolder<LocationParameterHolder> {
-  keyword: string | undefined = '';
-  order_by: string | undefined = 'added_date';
-  order_type: string | undefined = 'desc';
+export class LocationParameterHolder extends KeywordOrderParameterHolder<LocationParameterHolder> {
+  override keyword: string | undefined = '';
+  override order_by: string | undefined = 'added_date';
+  override order_type: string | undefined = 'desc';
 
   constructor(init: HolderInit<LocationParameterHolder> = {}) {
     super();
@@ -20,17 +18,5 @@ export class LocationParameterHolder extends ZuHolder<LocationParameterHolder> {
     this.order_by = 'ordering';
     this.order_type = 'desc';
     return this;
-  }
-
-  override toMap(): JsonMap {
-    return {
-      keyword: this.keyword ?? null,
-      order_by: this.order_by ?? null,
-      order_type: this.order_type ?? null,
-    };
-  }
-
-  override getParamKey(): string {
-    return joinParamKey([[this.keyword, false], [this.order_by, false], [this.order_type, false]]);
   }
 }

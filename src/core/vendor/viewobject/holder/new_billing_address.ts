@@ -1,6 +1,7 @@
 import { ZuHolder } from '../common/zu_holder';
 import type { JsonMap } from '../common/zu_map_reader';
 import type { HolderInit } from './holder_init';
+import { billingAddressBody } from './address_body';
 
 /** Body of a new billing address. */
 export class NewBillingAddress extends ZuHolder<NewBillingAddress> {
@@ -24,15 +25,7 @@ export class NewBillingAddress extends ZuHolder<NewBillingAddress> {
   override toMap(): JsonMap {
     return {
       is_save_shipping_info_for_next_time: this.is_save_shipping_info_for_next_time ?? null,
-      billing_first_name: this.billing_first_name ?? null,
-      billing_last_name: this.billing_last_name ?? null,
-      billing_email: this.billing_email ?? null,
-      billing_phone_no: this.billing_phone_no ?? null,
-      billing_address: this.billing_address ?? null,
-      billing_country: this.billing_country ?? null,
-      billing_state: this.billing_state ?? null,
-      billing_city: this.billing_city ?? null,
-      billing_postal_code: this.billing_postal_code ?? null,
+      ...billingAddressBody(this),
       is_save_billing_info_for_next_time: this.is_save_billing_info_for_next_time ?? null,
     };
   }

@@ -1,6 +1,7 @@
 import { ZuHolder } from '../common/zu_holder';
 import type { JsonMap } from '../common/zu_map_reader';
 import type { HolderInit } from './holder_init';
+import { shippingAddressBody } from './address_body';
 
 /** Body of a new shipping address. */
 export class NewShippingAddress extends ZuHolder<NewShippingAddress> {
@@ -24,15 +25,7 @@ export class NewShippingAddress extends ZuHolder<NewShippingAddress> {
   override toMap(): JsonMap {
     return {
       is_save_shipping_info_for_next_time: this.is_save_shipping_info_for_next_time ?? null,
-      shipping_first_name: this.shipping_first_name ?? null,
-      shipping_last_name: this.shipping_last_name ?? null,
-      shipping_email: this.shipping_email ?? null,
-      shipping_phone_no: this.shipping_phone_no ?? null,
-      shipping_address: this.shipping_address ?? null,
-      shipping_country: this.shipping_country ?? null,
-      shipping_state: this.shipping_state ?? null,
-      shipping_city: this.shipping_city ?? null,
-      shipping_postal_code: this.shipping_postal_code ?? null,
+      ...shippingAddressBody(this),
       is_save_billing_info_for_next_time: this.is_save_billing_info_for_next_time ?? null,
     };
   }
