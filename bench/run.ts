@@ -1,23 +1,17 @@
 // Builds the benchmark page with Vite, runs it in headless Chromium (real IndexedDB) and prints one
 // line per figure: "<name>: ours 1.9 ms, raw 1.4 ms, ratio 1.36".
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, sep } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
+import { serveBuiltApp } from '../devserver/static';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import type { Figure } from './page/bench_entry';
 
 const PAGE_ROOT = fileURLToPath(new URL('./page/', import.meta.url));
 const ORIGIN = 'http://corvelle-bench.localhost';
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.map': 'application/json',
-};
 
 export function formatFigure(figure: Figure): string {
   const ratio = figure.raw > 0 ? figure.ours / figure.raw : Number.POSITIVE_INFINITY;
@@ -43,17 +37,17 @@ async function main(): Promise<void> {
     });
     try {
       const context = await browser.newContext();
-      // The built files are served from memory under a private origin; nothing listens on a port.
+      // The built page is served under a private origin by the demo backend's file server; nothing
+      // listens on a port.
       await context.route(`${ORIGIN}/**`, async (route) => {
-        const path = normalize(decodeURIComponent(new URL(route.request().url()).pathname)).replace(/^[/\\]+/, '');
-        const file = join(outDir, path === '' ? 'index.html' : path);
-        if (!file.startsWith(outDir + sep)) return route.fulfill({ status: 404, body: '' });
-        try {
-          const body = await readFile(file);
-          await route.fulfill({ status: 200, body, contentType: TYPES[extname(file)] ?? 'application/octet-stream' });
-        } catch {
-          await route.fulfill({ status: 404, body: '' });
-        }
+        const request = route.request();
+        const served = await serveBuiltApp(outDir, new Request(request.url(), { method: request.method() }));
+        if (!served) return route.fulfill({ status: 404, body: '' });
+        await route.fulfill({
+          status: served.status,
+          headers: Object.fromEntries(served.headers),
+          body: Buffer.from(await served.arrayBuffer()),
+        });
       });
       const page = await context.newPage();
       page.on('pageerror', (error) => console.error(`bench page error: ${error.message}`));

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { seedItems } from './seed/items';
 import { seedUsers } from './seed/users';
-import { DemoState, loadPlainExports, seedData } from './state';
+import * as plainExportsFixture from './fixtures/plain_exports';
+import { DemoState, plainExports, seedData } from './state';
 import { newBackend, post } from './test_client';
 
 const QUERY = { searchterm: '', order_by: 'added_date', order_type: 'desc', status: '1' };
@@ -42,13 +43,9 @@ describe('reset', () => {
   });
 });
 
-describe('loadPlainExports', () => {
-  it('keeps the record data of a module and leaves out everything else', async () => {
-    const loaded = await loadPlainExports(new URL('./fixtures/plain_exports.ts', import.meta.url));
+describe('plainExports', () => {
+  it('keeps the record data of a module and leaves out everything else', () => {
+    const loaded = plainExports(plainExportsFixture);
     expect(loaded).toEqual({ shops: [{ id: 's1', name: 'Corner Shop', expire_status: 0 }], settings: { open: '1' } });
-  });
-
-  it('gives nothing for a file that is not there', async () => {
-    expect(await loadPlainExports(new URL('./fixtures/absent.ts', import.meta.url))).toEqual({});
   });
 });

@@ -1,7 +1,5 @@
 // The demo backend's live data: a deep copy of the seed that routes read and change, and that
 // `reset()` puts back as it was at start.
-import { existsSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import {
   seedCategories,
   seedCities,
@@ -17,6 +15,7 @@ import {
 import { seedAppInfo, seedMobileColor, seedMobileTheme } from './seed/config';
 import { seedItemPhotos, seedItems } from './seed/items';
 import { seedLanguages } from './seed/languages';
+import * as shopSeedModule from './seed/shop';
 import { seedUsers } from './seed/users';
 import type { Json, JsonRecord } from './seed/util';
 
@@ -38,7 +37,7 @@ export interface DemoData {
   appInfo: JsonRecord;
   mobileColor: JsonRecord;
   mobileTheme: JsonRecord;
-  /** The shop records' seed, by export name, when that seed is in the tree. */
+  /** The shop records' seed, by export name. */
   shop: Record<string, Json>;
 }
 
@@ -49,19 +48,16 @@ function isJson(value: unknown): value is Json {
   return false;
 }
 
-/** The plain-data exports (objects and lists of JSON values) of a module file, by export name. */
-export async function loadPlainExports(file: URL): Promise<Record<string, Json>> {
+/** The plain-data exports (objects and lists of JSON values) of a module, by export name. */
+export function plainExports(module: Record<string, unknown>): Record<string, Json> {
   const found: Record<string, Json> = {};
-  if (!existsSync(fileURLToPath(file))) return found;
-  const module = (await import(/* @vite-ignore */ file.href)) as Record<string, unknown>;
   for (const [name, value] of Object.entries(module)) {
     if (value !== null && typeof value === 'object' && isJson(value)) found[name] = value;
   }
   return found;
 }
 
-// The shop records' seed is written separately and may not be there yet.
-const shopSeed = await loadPlainExports(new URL('./seed/shop.ts', import.meta.url));
+const shopSeed = plainExports(shopSeedModule);
 
 /** A fresh, independent copy of the whole seed. */
 export function seedData(): DemoData {

@@ -1,17 +1,13 @@
 import type { Response } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, type OpenApp } from './harness';
+import { describe, expect, it } from 'vitest';
+import { useApp } from './harness';
 
 describe('the app on the demo backend', () => {
-  let app: OpenApp | undefined;
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
+  const openApp = useApp();
 
   it('renders and has its app_info request answered', async () => {
     let appInfoReply: Promise<Response> | undefined;
-    app = await openApp('/', (page) => {
+    const app = await openApp('/', (page) => {
       appInfoReply = page.waitForResponse((response) => response.url().includes('/api/v1.0/app_info'));
     });
     const reply = await appInfoReply!;

@@ -1,5 +1,5 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterEach, inject } from 'vitest';
 import { startDemoBackend, type RunningBackend } from '../devserver/serve';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 
@@ -7,7 +7,6 @@ export interface OpenApp {
   page: Page;
   browser: Browser;
   backend: RunningBackend;
-  backendUrl: string;
   close: () => Promise<void>;
 }
 
@@ -26,10 +25,19 @@ export async function openApp(path = '/', prepare?: (page: Page) => void): Promi
     page,
     browser,
     backend,
-    backendUrl: backend.url,
     close: async () => {
       await browser.close();
       await backend.close();
     },
   };
+}
+
+/** `openApp` for the tests of one block: the app a test opened is closed after it. */
+export function useApp(): typeof openApp {
+  let app: OpenApp | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+  return async (path, prepare) => (app = await openApp(path, prepare));
 }

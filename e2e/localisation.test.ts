@@ -1,17 +1,13 @@
 import type { Request } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, type OpenApp } from './harness';
+import { describe, expect, it } from 'vitest';
+import { useApp } from './harness';
 
 describe('localisation in the running app', () => {
-  let app: OpenApp | undefined;
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
+  const openApp = useApp();
 
   it('starts with the English asset table and switches to Spanish through the language menu', async () => {
     const requests: string[] = [];
-    app = await openApp('/', (page) => {
+    const app = await openApp('/', (page) => {
       page.on('request', (request: Request) => requests.push(request.url()));
     });
     const { page } = app;

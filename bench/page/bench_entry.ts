@@ -38,15 +38,33 @@ function pageOf(prefix: string, count = PAGE): BenchItem[] {
   return Array.from({ length: count }, (_, i) => benchItem(`${prefix}${i}`));
 }
 
+type Server = () => Promise<ZuResource<BenchItem[]>>;
+
+const answer = (page: BenchItem[]): ZuResource<BenchItem[]> => new ZuResource(ZuStatus.SUCCESS, '', page);
+
 /** A server call that answers with `page` once released. */
-function heldServer(page: BenchItem[]): { call: () => Promise<ZuResource<BenchItem[]>>; release: () => void } {
+function heldServer(page: BenchItem[]): { call: Server; release: () => void } {
   let release: () => void = () => undefined;
   const gate = new Promise<void>((resolve) => (release = resolve));
-  return { call: () => gate.then(() => new ZuResource(ZuStatus.SUCCESS, '', page)), release: () => release() };
+  return { call: () => gate.then(() => answer(page)), release: () => release() };
+}
+
+/** Runs the warm-up and the timed rounds; each round gives its framework and raw times. */
+async function measure(name: string, round: (index: number) => Promise<[ours: number, raw: number]>): Promise<Figure> {
+  const ours: number[] = [];
+  const raw: number[] = [];
+  for (let index = 0; index < WARMUP + ROUNDS; index++) {
+    const [oursTime, rawTime] = await round(index);
+    if (index >= WARMUP) {
+      ours.push(oursTime);
+      raw.push(rawTime);
+    }
+  }
+  return { name, ours: median(ours), raw: median(raw) };
 }
 
 class BenchRepository extends ZuRepository {
-  constructor(private readonly server: () => Promise<ZuResource<BenchItem[]>>, private readonly mapKey: string) {
+  constructor(private readonly server: Server, private readonly mapKey: string) {
     super();
   }
 
@@ -62,32 +80,35 @@ class BenchRepository extends ZuRepository {
   }
 }
 
-async function storeList(mapKey: string, page: BenchItem[]): Promise<void> {
+/** Stores one list through the cache policy, as a first page the server answered. */
+async function storeList(mapKey: string, server: Server, stream = new Subject<ZuResource<BenchItem[]>>()): Promise<void> {
   const manager = new ZuDataSourceManager<BenchItem>();
   manager.dao = dao;
   manager.dataConfig = FULL;
-  manager.serverRequestCallback = () => Promise.resolve(new ZuResource(ZuStatus.SUCCESS, '', page));
-  const stream = new Subject<ZuResource<BenchItem[]>>();
+  manager.serverRequestCallback = server;
   await manager.manageForDataListWithMap(false, mapDao, mapObj, mapKey, stream);
 }
 
-async function clearStores(): Promise<void> {
+/** Empty stores, or stores that already hold a few other lists when `otherLists` is set. */
+async function clearStores(otherLists = false): Promise<void> {
   const db = await ZuAppDatabase.instance.database;
   await db.table('Product').clear();
   await db.table('ProductMap').clear();
+  if (!otherLists) return;
+  for (let list = 0; list < 5; list++) {
+    const page = pageOf(`o${list}-`);
+    await storeList(`other${list}`, () => Promise.resolve(answer(page)));
+  }
 }
 
 /** The first cached page on screen: repository + provider against rows and records read straight from Dexie. */
 async function cacheRead(): Promise<Figure> {
-  await clearStores();
-  for (let list = 0; list < 5; list++) await storeList(`other${list}`, pageOf(`o${list}-`));
+  await clearStores(true);
   const page = pageOf('q');
-  await storeList('query', page);
+  await storeList('query', () => Promise.resolve(answer(page)));
   const db = await ZuAppDatabase.instance.database;
 
-  const ours: number[] = [];
-  const raw: number[] = [];
-  for (let round = 0; round < WARMUP + ROUNDS; round++) {
+  return measure('cache-read', async () => {
     const server = heldServer(page);
     const repository = new BenchRepository(server.call, 'query');
     const provider = new ZuProvider<BenchItem>(repository, PAGE, LIST_OBJECT_SUBSCRIPTION);
@@ -114,39 +135,28 @@ async function cacheRead(): Promise<Figure> {
     const list = (await db.table('Product').bulkGet(ids)).filter((record) => record !== undefined);
     const rawEnd = now();
     if (list.length !== PAGE) throw new Error('raw read found the wrong page');
-
-    if (round >= WARMUP) {
-      ours.push(end - start);
-      raw.push(rawEnd - rawStart);
-    }
-  }
-  return { name: 'cache-read', ours: median(ours), raw: median(raw) };
+    return [end - start, rawEnd - rawStart];
+  });
 }
 
 /** A server page stored through the cache policy (its answer to the SUCCESS value) against one raw bulkPut. */
 async function cacheWrite(): Promise<Figure> {
-  await clearStores();
-  for (let list = 0; list < 5; list++) await storeList(`other${list}`, pageOf(`o${list}-`));
+  await clearStores(true);
   const db = await ZuAppDatabase.instance.database;
 
-  const ours: number[] = [];
-  const raw: number[] = [];
-  for (let round = 0; round < WARMUP + ROUNDS; round++) {
+  return measure('cache-write', async () => {
     const page = pageOf('w');
     let answered = 0;
     let stored = 0;
-    const manager = new ZuDataSourceManager<BenchItem>();
-    manager.dao = dao;
-    manager.dataConfig = FULL;
-    manager.serverRequestCallback = () => {
-      answered = now();
-      return Promise.resolve(new ZuResource(ZuStatus.SUCCESS, '', page));
-    };
     const stream = new Subject<ZuResource<BenchItem[]>>();
     stream.subscribe((value) => {
       if (value.status === ZuStatus.SUCCESS) stored = now();
     });
-    await manager.manageForDataListWithMap(false, mapDao, mapObj, 'write', stream);
+    const server = (): Promise<ZuResource<BenchItem[]>> => {
+      answered = now();
+      return Promise.resolve(answer(page));
+    };
+    await storeList('write', server, stream);
 
     const recordMaps = page.map((record) => ({ ...dao.obj.toMap(record), sort: 0 }));
     const recordKeys = page.map((record) => record.id ?? '');
@@ -161,13 +171,8 @@ async function cacheWrite(): Promise<Figure> {
       await productMap.bulkPut(rowMaps, rowKeys);
     });
     const rawEnd = now();
-
-    if (round >= WARMUP) {
-      ours.push(stored - answered);
-      raw.push(rawEnd - rawStart);
-    }
-  }
-  return { name: 'cache-write', ours: median(ours), raw: median(raw) };
+    return [stored - answered, rawEnd - rawStart];
+  });
 }
 
 /** 1,000 stored records: a live query's new delivery after one record changes, against a fresh query. */
@@ -181,9 +186,7 @@ async function liveRequery(): Promise<Figure> {
   let waiting: ((list: BenchItem[]) => void) | undefined;
   const subscription = await dao.getAllWithSubscription((list) => waiting?.(list));
 
-  const ours: number[] = [];
-  const raw: number[] = [];
-  for (let round = 0; round < WARMUP + ROUNDS; round++) {
+  const figure = await measure('live-requery', async (round) => {
     const key = `l${(round * 37) % 1000}`;
     const stored = (await products.get(key)) as JsonMap;
 
@@ -205,14 +208,10 @@ async function liveRequery(): Promise<Figure> {
     fresh.sort((a: JsonMap, b: JsonMap) => (a['sort'] as number) - (b['sort'] as number));
     const rawEnd = now();
     if (fresh.length !== 1000) throw new Error('raw query found the wrong store');
-
-    if (round >= WARMUP) {
-      ours.push(end - start);
-      raw.push(rawEnd - rawStart);
-    }
-  }
+    return [end - start, rawEnd - rawStart];
+  });
   subscription.unsubscribe();
-  return { name: 'live-requery', ours: median(ours), raw: median(raw) };
+  return figure;
 }
 
 async function runBench(): Promise<Figure[]> {

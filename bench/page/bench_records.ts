@@ -1,8 +1,8 @@
 // A record of about forty keys, shaped like a listed item, with its list-membership rows.
 import { ZuDao } from '../../src/core/vendor/db/common/zu_dao';
-import { ZuMapObject } from '../../src/core/vendor/viewobject/common/zu_map_object';
 import { asMap, readNumber, readString, type JsonMap } from '../../src/core/vendor/viewobject/common/zu_map_reader';
 import { ZuObject } from '../../src/core/vendor/viewobject/common/zu_object';
+import { ListRowBase } from '../../src/core/vendor/viewobject/list_row_base';
 
 export const BENCH_FIELDS: readonly string[] = [
   'id', 'cat_id', 'sub_cat_id', 'item_type_id', 'item_price_type_id', 'item_currency_id', 'item_location_id',
@@ -43,8 +43,8 @@ export function benchItem(id: string, revision = 0): BenchItem {
   return record;
 }
 
-export class BenchItemMap extends ZuMapObject<BenchItemMap, BenchItem> {
-  id: string | undefined;
+export class BenchItemMap extends ListRowBase<BenchItemMap, BenchItem> {
+  override id: string | undefined;
   mapKey: string | undefined;
   productId: string | undefined;
   addedDate: string | undefined;
@@ -82,10 +82,8 @@ export class BenchItemMap extends ZuMapObject<BenchItemMap, BenchItem> {
     return row;
   }
 
-  override getIdList(list: readonly (BenchItemMap | undefined | null)[]): string[] {
-    const ids: string[] = [];
-    for (const row of list) if (row?.productId !== undefined) ids.push(row.productId);
-    return ids;
+  protected override listedId(row: BenchItemMap): string | undefined {
+    return row.productId;
   }
 }
 

@@ -129,18 +129,29 @@ export function register({ app, state }: RouteContext): void {
     return pageReply(c, ordered, paging);
   });
 
-  app.post(`${API}/sub_category/search`, async (c) => {
-    const paging = readPaging(c);
-    const { body } = await listQuery(c);
-    const categoryId = bodyText(body, 'category_id');
-    const found = state.data.subCategories.filter(
-      (record) =>
-        published(record) &&
-        (categoryId === '' || record['category_id'] === categoryId) &&
-        matchesKeyword(bodyText(body, 'keyword'), record['name']),
-    );
-    return pageReply(c, orderBy(found, bodyText(body, 'order_by'), bodyText(body, 'order_type')), paging);
-  });
+  // Sub-categories, cities and townships: published records by a name keyword, of one parent when
+  // the body names it.
+  const nameSearch = (
+    path: string,
+    list: 'subCategories' | 'cities' | 'townships',
+    parent?: { bodyKey: string; field: string },
+  ) =>
+    app.post(`${API}/${path}`, async (c) => {
+      const paging = readPaging(c);
+      const { body } = await listQuery(c);
+      const parentId = parent === undefined ? '' : bodyText(body, parent.bodyKey);
+      const parentField = parent?.field ?? '';
+      const keyword = bodyText(body, 'keyword');
+      const found = state.data[list].filter(
+        (record) =>
+          published(record) &&
+          (parentId === '' || record[parentField] === parentId) &&
+          matchesKeyword(keyword, record['name']),
+      );
+      return pageReply(c, orderBy(found, bodyText(body, 'order_by'), bodyText(body, 'order_type')), paging);
+    });
+
+  nameSearch('sub_category/search', 'subCategories', { bodyKey: 'category_id', field: 'category_id' });
 
   app.get(`${API}/currency`, (c) => {
     const paging = readPaging(c);
@@ -148,27 +159,8 @@ export function register({ app, state }: RouteContext): void {
     return pageReply(c, state.data.currencies.filter(published), paging);
   });
 
-  app.post(`${API}/location-city/search`, async (c) => {
-    const paging = readPaging(c);
-    const { body } = await listQuery(c);
-    const found = state.data.cities.filter(
-      (record) => published(record) && matchesKeyword(bodyText(body, 'keyword'), record['name']),
-    );
-    return pageReply(c, orderBy(found, bodyText(body, 'order_by'), bodyText(body, 'order_type')), paging);
-  });
-
-  app.post(`${API}/location-township/search`, async (c) => {
-    const paging = readPaging(c);
-    const { body } = await listQuery(c);
-    const cityId = bodyText(body, 'city_id');
-    const found = state.data.townships.filter(
-      (record) =>
-        published(record) &&
-        (cityId === '' || record['location_city_id'] === cityId) &&
-        matchesKeyword(bodyText(body, 'keyword'), record['name']),
-    );
-    return pageReply(c, orderBy(found, bodyText(body, 'order_by'), bodyText(body, 'order_type')), paging);
-  });
+  nameSearch('location-city/search', 'cities');
+  nameSearch('location-township/search', 'townships', { bodyKey: 'city_id', field: 'location_city_id' });
 
   app.post(`${API}/product/search`, async (c) => {
     const paging = readPaging(c);

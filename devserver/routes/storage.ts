@@ -1,6 +1,7 @@
 // The server's upload storage: every stored picture as the full image and in the three
 // thumbnail folders.
 import type { RouteContext } from '../context';
+import { ApiError } from '../http';
 import { renderImage } from '../images';
 
 export const STORAGE_PATH = '/storage/QUILL_MART/uploads/';
@@ -30,10 +31,15 @@ export function register({ app, state }: RouteContext): void {
     const rest = new URL(c.req.url).pathname.slice(STORAGE_PATH.length).split('/');
     const [folder, name] = rest.length === 2 ? rest : ['', rest[0]];
     const share = folder === '' ? 1 : THUMBNAIL_FOLDERS[folder ?? ''];
-    if (rest.length > 2 || share === undefined || name === undefined || !SAFE_NAME.test(name)) {
-      return c.json({ status: 'error', message: 'No such file.' }, 404);
+    if (
+      rest.length > 2 ||
+      share === undefined ||
+      name === undefined ||
+      !SAFE_NAME.test(name) ||
+      !state.imageNames().has(name)
+    ) {
+      throw new ApiError(404, 'No such file.');
     }
-    if (!state.imageNames().has(name)) return c.json({ status: 'error', message: 'No such file.' }, 404);
 
     const cacheKey = `${folder}/${name}`;
     let png = rendered.get(cacheKey);

@@ -61,18 +61,20 @@ export const seedSubCategories: JsonRecord[] = [];
   });
 }
 
-export const seedCurrencies: JsonRecord[] = [
+const CURRENCY_SOURCES: Array<[id: string, shortForm: string, symbol: string, isDefault: string]> = [
   ['1', 'USD', '$', '1'],
   ['2', 'EUR', '€', '0'],
   ['3', 'GBP', '£', '0'],
   ['4', 'CAD', 'CA$', '0'],
-].map(([id, shortForm, symbol, isDefault], index) => ({
-  id: id ?? '',
-  currency_short_form: shortForm ?? '',
+];
+
+export const seedCurrencies: JsonRecord[] = CURRENCY_SOURCES.map(([id, shortForm, symbol, isDefault], index) => ({
+  id,
+  currency_short_form: shortForm,
   status: '1',
   added_date: rawDate(daysBefore(420 - index)),
-  currency_symbol: symbol ?? '',
-  is_default: isDefault ?? '0',
+  currency_symbol: symbol,
+  is_default: isDefault,
 }));
 
 interface CitySource {
@@ -199,21 +201,23 @@ export const seedTownships: JsonRecord[] = [];
   });
 }
 
-export const seedPhoneCountryCodes: JsonRecord[] = [
+const PHONE_COUNTRY_SOURCES: Array<[id: string, countryName: string, code: string, isDefault: string]> = [
   ['1', 'United States', '+1', '1'],
   ['2', 'Canada', '+1', '0'],
   ['3', 'United Kingdom', '+44', '0'],
   ['4', 'Germany', '+49', '0'],
   ['5', 'France', '+33', '0'],
   ['6', 'Mexico', '+52', '0'],
-].map(([id, countryName, code, isDefault], index) => {
+];
+
+export const seedPhoneCountryCodes: JsonRecord[] = PHONE_COUNTRY_SOURCES.map(([id, countryName, code, isDefault], index) => {
   const added = daysBefore(410 - index);
   return {
-    id: id ?? '',
-    country_name: countryName ?? '',
-    country_code: code ?? '',
+    id,
+    country_name: countryName,
+    country_code: code,
     status: '1',
-    is_default: isDefault ?? '0',
+    is_default: isDefault,
     added_date: rawDate(added),
     added_date_str: displayDate(added),
   };

@@ -110,12 +110,8 @@ function shopItems(source: VendorSource): JsonRecord[] {
   );
 }
 
-/** Every picture the shop seed names, so the upload storage can serve them. */
-export const seedShopImageNames: string[] = [];
-
 function vendorPhoto(vendorId: string, kind: 'logo' | 'banner_1' | 'banner_2'): JsonRecord {
   const name = `vendor_${vendorId}_${kind}.png`;
-  seedShopImageNames.push(name);
   return photo(`vp${vendorId}_${kind}`, vendorId, `vendor-${kind.replace('_', '')}`, name, '1', kind === 'logo' ? [200, 200] : [960, 320]);
 }
 
@@ -169,53 +165,55 @@ export const seedVendorItemIds: Record<string, string[]> = Object.fromEntries(
 // ---------------------------------------------------------------------------------------------
 // Payment set-ups and plans
 
+interface PaymentSetup {
+  stripePublishableKey?: string;
+  paypal?: boolean;
+  flutterwavePublicKey?: string;
+  cashOnDelivery?: boolean;
+  /** The flat delivery fee; a shop without one leaves delivery to the buyer. */
+  deliveryCharges?: string;
+}
+
+const flag = (on: boolean): '0' | '1' => (on ? '1' : '0');
+
+/** A shop's payment set-up; Stripe and Flutterwave count as enabled when the shop has a key for them. */
+function vendorInfo(setup: PaymentSetup): JsonRecord {
+  return {
+    vendor_stripe_enabled: flag(setup.stripePublishableKey !== undefined),
+    vendor_paypal_enabled: flag(setup.paypal === true),
+    vendor_razor_enabled: '0',
+    vendor_paystack_enabled: '0',
+    vendor_flutterwave_enabled: flag(setup.flutterwavePublicKey !== undefined),
+    vendor_razor_key: '',
+    vendor_cod_enabled: flag(setup.cashOnDelivery === true),
+    vendor_stripe_publishable_key: setup.stripePublishableKey ?? '',
+    vendor_paystack_key: '',
+    vendor_flutterwave_public_key: setup.flutterwavePublicKey ?? '',
+    currency_id: currencyId,
+    vendor_delivery_setting: {
+      delivery_setting: flag(setup.deliveryCharges !== undefined),
+      delivery_charges: setup.deliveryCharges ?? '0',
+    },
+  };
+}
+
 /**
  * The "vendor/info" reply of each approved shop. Only publishable keys are sent: a shop's Flutterwave
  * secret and encryption keys never leave the server.
  */
 export const seedVendorInfo: Record<string, JsonRecord> = {
-  v1: {
-    vendor_stripe_enabled: '1',
-    vendor_paypal_enabled: '1',
-    vendor_razor_enabled: '0',
-    vendor_paystack_enabled: '0',
-    vendor_flutterwave_enabled: '0',
-    vendor_razor_key: '',
-    vendor_cod_enabled: '1',
-    vendor_stripe_publishable_key: 'pk_test_corvelle_shop_v1_0000000000',
-    vendor_paystack_key: '',
-    vendor_flutterwave_public_key: '',
-    currency_id: currencyId,
-    vendor_delivery_setting: { delivery_setting: '1', delivery_charges: '5.00' },
-  },
-  v2: {
-    vendor_stripe_enabled: '1',
-    vendor_paypal_enabled: '0',
-    vendor_razor_enabled: '0',
-    vendor_paystack_enabled: '0',
-    vendor_flutterwave_enabled: '1',
-    vendor_razor_key: '',
-    vendor_cod_enabled: '0',
-    vendor_stripe_publishable_key: 'pk_test_corvelle_shop_v2_0000000000',
-    vendor_paystack_key: '',
-    vendor_flutterwave_public_key: 'FLWPUBK_TEST-corvelle-shop-v2-X',
-    currency_id: currencyId,
-    vendor_delivery_setting: { delivery_setting: '1', delivery_charges: '25.00' },
-  },
-  v3: {
-    vendor_stripe_enabled: '0',
-    vendor_paypal_enabled: '1',
-    vendor_razor_enabled: '0',
-    vendor_paystack_enabled: '0',
-    vendor_flutterwave_enabled: '0',
-    vendor_razor_key: '',
-    vendor_cod_enabled: '1',
-    vendor_stripe_publishable_key: '',
-    vendor_paystack_key: '',
-    vendor_flutterwave_public_key: '',
-    currency_id: currencyId,
-    vendor_delivery_setting: { delivery_setting: '0', delivery_charges: '0' },
-  },
+  v1: vendorInfo({
+    stripePublishableKey: 'pk_test_corvelle_shop_v1_0000000000',
+    paypal: true,
+    cashOnDelivery: true,
+    deliveryCharges: '5.00',
+  }),
+  v2: vendorInfo({
+    stripePublishableKey: 'pk_test_corvelle_shop_v2_0000000000',
+    flutterwavePublicKey: 'FLWPUBK_TEST-corvelle-shop-v2-X',
+    deliveryCharges: '25.00',
+  }),
+  v3: vendorInfo({ paypal: true, cashOnDelivery: true }),
 };
 
 const PLAN_SOURCES: Array<[string, string, string, string, string, '0' | '1']> = [

@@ -5,27 +5,13 @@ import { ZuColors } from './zu_colors';
 /** The app's font, with ordinary fallbacks where its files are not installed. */
 export const ZU_FONT_FAMILY = 'zu_standard_font, Roboto, "Helvetica Neue", Arial, sans-serif';
 
-type Variant =
-  | 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6'
-  | 'subtitle1' | 'subtitle2' | 'body1' | 'body2' | 'caption' | 'button' | 'overline';
-
 // display large/medium/small, headline medium/small, title large/medium/small,
 // body large/medium/small, label large/small
-const TEXT_STYLES: readonly { variant: Variant; bold: boolean }[] = [
-  { variant: 'h1', bold: false },
-  { variant: 'h2', bold: false },
-  { variant: 'h3', bold: false },
-  { variant: 'h4', bold: false },
-  { variant: 'h5', bold: true },
-  { variant: 'h6', bold: false },
-  { variant: 'subtitle1', bold: true },
-  { variant: 'subtitle2', bold: true },
-  { variant: 'body1', bold: false },
-  { variant: 'body2', bold: true },
-  { variant: 'caption', bold: false },
-  { variant: 'button', bold: false },
-  { variant: 'overline', bold: false },
-];
+const TEXT_VARIANTS = [
+  'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'subtitle1', 'subtitle2', 'body1', 'body2', 'caption', 'button', 'overline',
+] as const;
+
+const BOLD_VARIANTS: ReadonlySet<string> = new Set(['h5', 'subtitle1', 'subtitle2', 'body2']);
 
 /** A copy of the base theme with the app's colours, app bar and text styles. */
 export function themeData(base: Theme): Theme {
@@ -35,8 +21,12 @@ export function themeData(base: Theme): Theme {
   const text = (dark ? ZuColors.text50 : ZuColors.text800).css;
 
   const typography: Record<string, unknown> = { fontFamily: ZU_FONT_FAMILY };
-  for (const { variant, bold } of TEXT_STYLES) {
-    typography[variant] = { fontFamily: ZU_FONT_FAMILY, color: text, ...(bold ? { fontWeight: 700 } : {}) };
+  for (const variant of TEXT_VARIANTS) {
+    typography[variant] = {
+      fontFamily: ZU_FONT_FAMILY,
+      color: text,
+      ...(BOLD_VARIANTS.has(variant) ? { fontWeight: 700 } : {}),
+    };
   }
 
   return createTheme(base, {

@@ -1,4 +1,5 @@
 // The device's network state. Any working connection counts as online, whatever its kind.
+import { serviceSlot } from '../service_slot';
 
 export type ConnectionKind = 'wifi' | 'mobile' | 'ethernet' | 'vpn' | 'bluetooth' | 'other' | 'none';
 
@@ -39,14 +40,9 @@ export class LocalConnectivityService implements ConnectivityService {
   }
 }
 
-let service: ConnectivityService | undefined;
+const slot = serviceSlot<ConnectivityService>(() => new CapacitorConnectivityService());
 
-export function connectivityService(): ConnectivityService {
-  service ??= new CapacitorConnectivityService();
-  return service;
-}
+export const connectivityService = slot.get;
 
 /** Replaces the service (tests, or a native build). */
-export function setConnectivityService(next: ConnectivityService | undefined): void {
-  service = next;
-}
+export const setConnectivityService = slot.set;

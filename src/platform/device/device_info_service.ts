@@ -1,5 +1,6 @@
 // Device identity: the platform's id of the device, and its brand and model.
 import { Preferences } from '@capacitor/preferences';
+import { serviceSlot } from '../service_slot';
 
 export interface DeviceInfo {
   /** The manufacturer or brand; "" when unknown. */
@@ -70,13 +71,7 @@ export class LocalDeviceInfoService implements DeviceInfoService {
   }
 }
 
-let service: DeviceInfoService | undefined;
+const slot = serviceSlot<DeviceInfoService>(() => new CapacitorDeviceInfoService());
 
-export function deviceInfoService(): DeviceInfoService {
-  service ??= new CapacitorDeviceInfoService();
-  return service;
-}
-
-export function setDeviceInfoService(next: DeviceInfoService | undefined): void {
-  service = next;
-}
+export const deviceInfoService = slot.get;
+export const setDeviceInfoService = slot.set;

@@ -1,5 +1,6 @@
 // Start-up of the hosted services and the crash reporter.
 import { BuildSettings, type HostedServiceOptions } from '../../config/build_settings';
+import { serviceSlot } from '../service_slot';
 
 export interface CrashReport {
   readonly error: unknown;
@@ -74,17 +75,11 @@ export class FirebaseHostedServices implements HostedServices {
   }
 }
 
-let services: HostedServices | undefined;
+const slot = serviceSlot<HostedServices>(() => {
+  const options = BuildSettings.hostedServiceOptions;
+  return options === undefined ? new LocalHostedServices() : new FirebaseHostedServices(options);
+});
 
 /** The hosted services of this build: Firebase when options are set, else the local stand-in. */
-export function hostedServices(): HostedServices {
-  if (services === undefined) {
-    const options = BuildSettings.hostedServiceOptions;
-    services = options === undefined ? new LocalHostedServices() : new FirebaseHostedServices(options);
-  }
-  return services;
-}
-
-export function setHostedServices(next: HostedServices | undefined): void {
-  services = next;
-}
+export const hostedServices = slot.get;
+export const setHostedServices = slot.set;

@@ -1,4 +1,5 @@
 // Image size queries and compression for uploads.
+import { serviceSlot } from '../service_slot';
 
 export interface ImageSize {
   readonly width: number;
@@ -69,13 +70,7 @@ export class LocalImageService implements ImageService {
   }
 }
 
-let service: ImageService | undefined;
+const slot = serviceSlot<ImageService>(() => new CanvasImageService());
 
-export function imageService(): ImageService {
-  service ??= new CanvasImageService();
-  return service;
-}
-
-export function setImageService(next: ImageService | undefined): void {
-  service = next;
-}
+export const imageService = slot.get;
+export const setImageService = slot.set;

@@ -3,22 +3,16 @@ import { FirebaseHostedServices, hostedServices } from '../hosted_services/hoste
 import { FirebaseMessagingService } from './firebase_messaging_service';
 import { LocalMessagingService } from './local_messaging_service';
 import type { MessagingService } from './messaging_service';
+import { serviceSlot } from '../service_slot';
 
-let service: MessagingService | undefined;
+const slot = serviceSlot<MessagingService>(() => {
+  const options = BuildSettings.hostedServiceOptions;
+  const hosted = hostedServices();
+  return options !== undefined && hosted instanceof FirebaseHostedServices
+    ? new FirebaseMessagingService(options, hosted)
+    : new LocalMessagingService();
+});
 
 /** The push service of this build: Firebase when hosted-service options are set, else the stand-in. */
-export function messagingService(): MessagingService {
-  if (service === undefined) {
-    const options = BuildSettings.hostedServiceOptions;
-    const hosted = hostedServices();
-    service =
-      options !== undefined && hosted instanceof FirebaseHostedServices
-        ? new FirebaseMessagingService(options, hosted)
-        : new LocalMessagingService();
-  }
-  return service;
-}
-
-export function setMessagingService(next: MessagingService | undefined): void {
-  service = next;
-}
+export const messagingService = slot.get;
+export const setMessagingService = slot.set;

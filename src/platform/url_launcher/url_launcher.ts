@@ -1,4 +1,5 @@
 // Opening addresses outside the app. Only web, mail and phone addresses are ever opened.
+import { serviceSlot } from '../service_slot';
 
 export type LaunchMode = 'platformDefault' | 'externalNonBrowserApplication' | 'inAppWebView';
 
@@ -60,13 +61,7 @@ export class LocalUrlLauncher implements UrlLauncher {
   }
 }
 
-let launcher: UrlLauncher | undefined;
+const slot = serviceSlot<UrlLauncher>(() => new BrowserUrlLauncher());
 
-export function urlLauncher(): UrlLauncher {
-  launcher ??= new BrowserUrlLauncher();
-  return launcher;
-}
-
-export function setUrlLauncher(next: UrlLauncher | undefined): void {
-  launcher = next;
-}
+export const urlLauncher = slot.get;
+export const setUrlLauncher = slot.set;

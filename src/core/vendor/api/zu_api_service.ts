@@ -5,7 +5,7 @@ import { ApiStatus } from '../viewobject/api_status';
 import type { JsonMap } from '../viewobject/common/zu_map_reader';
 import { Language } from '../viewobject/language';
 import { ZUAppInfo } from '../viewobject/zu_app_info';
-import { ZuApi, type ZuApiOptions, type ZuFetch } from './common/zu_api';
+import { ZuApi } from './common/zu_api';
 import { ZuApiResponse } from './common/zu_api_response';
 import { ZuResource } from './common/zu_resource';
 import { ZuStatus } from './common/zu_status';
@@ -23,13 +23,6 @@ function failureText(error: unknown): string {
 }
 
 export class ZuApiService extends ZuApi {
-  private readonly ownFetch: ZuFetch | undefined;
-
-  constructor(options: ZuApiOptions = {}) {
-    super(options);
-    this.ownFetch = options.fetch;
-  }
-
   /** The server's app information for the current locale. */
   postZuAppInfo(body: Body, loginUserId: string | null | undefined): Promise<ZuResource<ZUAppInfo>> {
     return this.postData<ZUAppInfo>(new ZUAppInfo(), `app_info?login_user_id=${queryValue(loginUserId)}`, body, {
@@ -59,10 +52,9 @@ export class ZuApiService extends ZuApi {
     const address =
       `${BuildSettings.apiBaseUrl}mobile_language/${queryValue(languageId)}/mobile_language_string?login_user_id=1`;
     try {
-      const send = this.ownFetch ?? ((input: string, init: RequestInit) => globalThis.fetch(input, init));
-      const response = await send(address, {
+      const response = await this.send(address, {
         method: 'GET',
-        headers: { 'content-type': 'application/json', Authorization: `Bearer ${BuildSettings.apiToken}` },
+        headers: { ...this.defaultHeaders },
       });
       const reply = await ZuApiResponse.fromResponse(response);
       if (reply.statusCode !== 200 && reply.statusCode !== 201) {

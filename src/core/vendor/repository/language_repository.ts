@@ -83,13 +83,6 @@ export class LanguageRepository extends ZuRepository {
     );
   }
 
-  private async store(): Promise<ZuPreferencesStore> {
-    await this.zuSharedPreferences.ready;
-    const shared = this.zuSharedPreferences.shared;
-    if (shared === undefined) throw new Error('The preferences store is not open');
-    return shared;
-  }
-
   private pushValueHolder(shared: ZuPreferencesStore): void {
     this.valueHolderController.next(
       new ZuLanguageValueHolder(shared.getString(LANGUAGE__COUNTRY_CODE_KEY), shared.getString(LANGUAGE__LANGUAGE_NAME_KEY)),
@@ -103,7 +96,7 @@ export class LanguageRepository extends ZuRepository {
     if (languageCode === undefined || countryCode === undefined) {
       throw new Error('A chosen language needs a language code and a country code');
     }
-    const shared = await this.store();
+    const shared = await this.zuSharedPreferences.openStore();
     await shared.setString(LANGUAGE__LANGUAGE_CODE_KEY, languageCode);
     await shared.setString(LANGUAGE__COUNTRY_CODE_KEY, countryCode);
     await shared.setString(LANGUAGE__LANGUAGE_NAME_KEY, language.name ?? '');
@@ -113,7 +106,7 @@ export class LanguageRepository extends ZuRepository {
 
   /** The stored chosen language; the built-in language's values stand in for missing ones. */
   async getLanguage(): Promise<Language> {
-    const shared = await this.store();
+    const shared = await this.zuSharedPreferences.openStore();
     const fallback = ZuConfig.defaultLanguage;
     return new Language({
       languageCode: shared.getString(LANGUAGE__LANGUAGE_CODE_KEY) ?? fallback.languageCode,
@@ -123,11 +116,11 @@ export class LanguageRepository extends ZuRepository {
   }
 
   async isUserChangesLocalLanguage(): Promise<boolean> {
-    return (await this.store()).getBool(USER_CHANGE_LOCAL_LANGUAGE) ?? false;
+    return (await this.zuSharedPreferences.openStore()).getBool(USER_CHANGE_LOCAL_LANGUAGE) ?? false;
   }
 
   async replaceUserChangesLocalLanguage(): Promise<void> {
-    const shared = await this.store();
+    const shared = await this.zuSharedPreferences.openStore();
     await shared.setBool(USER_CHANGE_LOCAL_LANGUAGE, true);
     this.pushValueHolder(shared);
   }

@@ -211,7 +211,7 @@ export class AppLocalization {
 
   /** Start-up: the stored locale and supported locales, then the table. */
   async ensureInitialized(): Promise<void> {
-    const storedLocale = await readJson(APP_LOCALE_KEY);
+    const [storedLocale, storedCodes] = await Promise.all([readJson(APP_LOCALE_KEY), readJson(APP_SUPPORTED_LOCALES_KEY)]);
     let locale = DEFAULT_LOCALE;
     if (typeof storedLocale === 'string') {
       try {
@@ -221,7 +221,6 @@ export class AppLocalization {
       }
     }
     shared.locale = canonicalLocale(locale);
-    const storedCodes = await readJson(APP_SUPPORTED_LOCALES_KEY);
     const codes =
       Array.isArray(storedCodes) && storedCodes.every((code) => typeof code === 'string')
         ? (storedCodes as string[])

@@ -216,7 +216,7 @@ export class Utils {
 
   // ---- Prices and distances ----
   static getPriceFormat(price: string, pattern: string): string {
-    return new ZuNumberFormat(pattern).format(parseStrictDouble(price === '' ? '0' : price));
+    return ZuNumberFormat.of(pattern).format(parseStrictDouble(price === '' ? '0' : price));
   }
 
   static getPriceTwoDecimal(price: string): string {

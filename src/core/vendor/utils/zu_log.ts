@@ -105,7 +105,8 @@ export function printLog(text: string, options: { important?: boolean } = {}): v
 
 let previousMicros: number | undefined;
 
-function nowMicros(): number {
+/** Microseconds since the epoch, as precise as the platform clock allows. */
+export function nowMicros(): number {
   if (typeof performance !== 'undefined' && typeof performance.now === 'function') {
     return Math.round((performance.timeOrigin + performance.now()) * 1000);
   }

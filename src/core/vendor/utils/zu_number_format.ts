@@ -50,10 +50,26 @@ function group(digits: string, size: number, separator: string): string {
   return parts.join(separator);
 }
 
+// Making an Intl formatter costs far more than using one, and lists format a price per row with
+// the few patterns the server names; a format is immutable, so one per pattern serves every caller.
+const MAX_SHARED_FORMATS = 64;
+const shared = new Map<string, ZuNumberFormat>();
+
 /** A number format made from one pattern; rounding is half away from zero. */
 export class ZuNumberFormat {
   private readonly parsed: ParsedPattern;
   private readonly digits: Intl.NumberFormat;
+
+  /** The shared format of a pattern, made on first use. */
+  static of(pattern: string): ZuNumberFormat {
+    let format = shared.get(pattern);
+    if (format === undefined) {
+      if (shared.size >= MAX_SHARED_FORMATS) shared.clear();
+      format = new ZuNumberFormat(pattern);
+      shared.set(pattern, format);
+    }
+    return format;
+  }
 
   constructor(readonly pattern: string) {
     this.parsed = parsePattern(pattern);

@@ -4,6 +4,7 @@ import Dialog from '@mui/material/Dialog';
 import Typography from '@mui/material/Typography';
 import { useSyncExternalStore } from 'react';
 import { ZuColors } from '../../../config/zu_colors';
+import { ZuChangeNotifier } from '../provider/common/zu_change_notifier';
 import { showZuDialog, type OpenDialog } from '../../../ui/vendor_ui/common/dialog/zu_dialog_host';
 import { tr } from './translate';
 import type { ZuUiContext } from './zu_ui_context';
@@ -14,20 +15,13 @@ interface Overlay {
   readonly background: string;
   message: string;
   dialog: OpenDialog<void> | undefined;
-  readonly listeners: Set<() => void>;
+  readonly changes: ZuChangeNotifier;
 }
 
 let overlay: Overlay | undefined;
 
 function OverlayView({ state }: { state: Overlay }) {
-  const message = useSyncExternalStore(
-    (listener) => {
-      state.listeners.add(listener);
-      return () => state.listeners.delete(listener);
-    },
-    () => state.message,
-    () => state.message,
-  );
+  const message = useSyncExternalStore(state.changes.subscribe, () => state.message, () => state.message);
   return (
     <Dialog
       open
@@ -58,13 +52,13 @@ export class ZuProgressDialog {
         background: (Utils.isLightMode(context ?? {}) ? ZuColors.achromatic50 : ZuColors.achromatic900).css,
         message: options.message ?? tr('loading_dialog__loading'),
         dialog: undefined,
-        listeners: new Set(),
+        changes: new ZuChangeNotifier(),
       };
     }
     const current = overlay;
     if (options.message !== undefined && current.message !== options.message) {
       current.message = options.message;
-      current.listeners.forEach((listener) => listener());
+      current.changes.notify();
     }
     if (current.dialog === undefined) {
       current.dialog = showZuDialog<void>(() => <OverlayView state={current} />);

@@ -2,6 +2,7 @@ import { readInt, readString, type JsonMap } from './common/zu_map_reader';
 import { requireRecordMap, type RecordInit } from './record_identity';
 import { ListRowBase, listedRecordId } from './list_row_base';
 import { Product } from './product';
+import { nowMicros } from '../utils/zu_log';
 
 /** Places an item in a cached item list. */
 export class ProductMap extends ListRowBase<ProductMap, Product> {
@@ -64,9 +65,7 @@ function pad(value: number, width: number): string {
  * later text than the one before, so two ad rows built within the same microsecond still get ids of their own.
  */
 function uniqueLocalDateTime(): string {
-  const now =
-    typeof performance !== 'undefined' ? Math.floor((performance.timeOrigin + performance.now()) * 1000) : Date.now() * 1000;
-  lastStamp = Math.max(now, lastStamp + 1);
+  lastStamp = Math.max(nowMicros(), lastStamp + 1);
   const millis = Math.floor(lastStamp / 1000);
   const date = new Date(millis);
   return (

@@ -108,7 +108,8 @@ export class ZuApi {
     this.readFileOverride = options.readFile;
   }
 
-  private send(address: string, init: RequestInit): Promise<Response> {
+  /** Sends one request through the fetch in use (the injected one, the module-wide one, or the platform's). */
+  protected send(address: string, init: RequestInit): Promise<Response> {
     const fetchImpl = this.fetchOverride ?? moduleFetch ?? ((input, request) => globalThis.fetch(input, request));
     return fetchImpl(address, init);
   }

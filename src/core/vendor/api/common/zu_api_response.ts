@@ -23,10 +23,6 @@ export class ZuCharsetDecodingError extends Error {
 type Charset = 'utf-8' | 'latin1' | 'ascii';
 
 const UTF8_NAMES = new Set(['utf-8', 'utf8']);
-const LATIN1_NAMES = new Set([
-  'iso-8859-1', 'iso_8859-1', 'iso8859-1', 'iso_8859-1:1987', 'latin1', 'latin-1', 'l1',
-  'iso-ir-100', 'cp819', 'ibm819', 'csisolatin1',
-]);
 const ASCII_NAMES = new Set([
   'us-ascii', 'ascii', 'us', 'iso646-us', 'iso-ir-6', 'ansi_x3.4-1968', 'ansi_x3.4-1986',
   'iso_646.irv:1991', 'cp367', 'ibm367', 'csascii',
@@ -60,7 +56,7 @@ function charsetFor(headers: ZuHttpReply['headers']): Charset {
   // A reply that names no charset is read as UTF-8, the encoding of JSON.
   if (name === undefined || UTF8_NAMES.has(name)) return 'utf-8';
   if (ASCII_NAMES.has(name)) return 'ascii';
-  if (LATIN1_NAMES.has(name)) return 'latin1';
+  // ISO-8859-1 and every other named charset: one byte per character.
   return 'latin1';
 }
 

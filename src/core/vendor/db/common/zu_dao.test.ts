@@ -199,6 +199,13 @@ describe('reads', () => {
     expect(empty.status).toBe(ZuStatus.PROGRESS_LOADING);
   });
 
+  it('a list kept through rows takes, of two maps carrying one id under other keys, the smallest key', async () => {
+    const db = await ZuAppDatabase.instance.database;
+    await db.table('Product').bulkPut([{ id: 'p', name: 'under x' }, { id: 'p', name: 'under c' }, { id: 'q', name: 'under p' }], ['x', 'c', 'p']);
+    await putRows('k', ['p']);
+    expect((await dao.getAllByMap('k', mapDao, mapObj)).data?.map((r) => r.name)).toEqual(['under c']);
+  });
+
   it('getAllByJoin reads every row of the join store in "sort" order', async () => {
     await dao.insertAll([item('a'), item('b')]);
     await joinDao.insertAll([new TestJoinRow().fromZuObject('', '', item('b'), 1), new TestJoinRow().fromZuObject('', '', item('a'), 2)]);

@@ -41,6 +41,17 @@ function hasIndex(table: StoreTable, field: string): boolean {
 }
 
 /**
+ * The index range that an "equals" filter on an indexed field selects, as a maker of fresh
+ * collections (a collection runs one query at a time); undefined when the filter cannot use an index.
+ */
+function equalsRange(table: StoreTable, filter: Filter | undefined): (() => Collection<JsonMap, string>) | undefined {
+  if (filter?.kind !== 'equals' || !hasIndex(table, filter.field)) return undefined;
+  const field = filter.field;
+  const value = filter.values[0];
+  return isIndexKey(value) ? () => table.where(field).equals(value) : undefined;
+}
+
+/**
  * Reads the maps that a filter selects, unordered. Built from the store's own promises only (no
  * `await` of foreign promises), so a live query sees every range it reads.
  */
@@ -64,16 +75,10 @@ function readStore(db: Dexie, table: StoreTable, filter: Filter | undefined): Pr
       })
       .then(() => rows);
   }
-  // One range: the store's batch reads of keys and of maps. A collection runs one query at a time,
-  // so each read gets its own.
-  let collection = (): Collection<JsonMap, string> => table.toCollection();
-  let needsScan = filter !== undefined;
-  if (filter?.kind === 'equals' && hasIndex(table, filter.field) && isIndexKey(filter.values[0])) {
-    const field = filter.field;
-    const value = filter.values[0];
-    collection = () => table.where(field).equals(value);
-    needsScan = false;
-  }
+  // One range: the store's batch reads of keys and of maps, each from its own collection.
+  const range = equalsRange(table, filter);
+  const collection = range ?? ((): Collection<JsonMap, string> => table.toCollection());
+  const needsScan = filter !== undefined && range === undefined;
   return db
     .transaction('r', table, () => Dexie.Promise.all([collection().primaryKeys(), collection().toArray()]))
     .then(([keys, maps]) => {
@@ -330,9 +335,10 @@ export abstract class ZuDao<T extends ZuObject<T>> {
     const { db, table } = await this.open();
     await db.transaction('rw', table, async () => {
       const filter = finder.filter;
+      const range = finder.offset === undefined && finder.limit === undefined ? equalsRange(table, filter) : undefined;
       let keys: string[];
-      if (finder.offset === undefined && finder.limit === undefined && filter?.kind === 'equals' && hasIndex(table, filter.field) && isIndexKey(filter.values[0])) {
-        keys = (await table.where(filter.field).equals(filter.values[0]).primaryKeys()) as string[];
+      if (range !== undefined) {
+        keys = (await range().primaryKeys()) as string[];
       } else {
         let rows = await readStore(db, table, filter);
         if (finder.offset !== undefined || finder.limit !== undefined) {
@@ -349,9 +355,8 @@ export abstract class ZuDao<T extends ZuObject<T>> {
     const { db, table } = await this.open();
     const filter = finder?.filter;
     if (filter === undefined) return (await table.toCollection().primaryKeys()) as string[];
-    if (filter.kind === 'equals' && hasIndex(table, filter.field) && isIndexKey(filter.values[0])) {
-      return (await table.where(filter.field).equals(filter.values[0]).primaryKeys()) as string[];
-    }
+    const range = equalsRange(table, filter);
+    if (range !== undefined) return (await range().primaryKeys()) as string[];
     return (await readStore(db, table, filter)).keys;
   }
 
@@ -531,19 +536,26 @@ export abstract class ZuDao<T extends ZuObject<T>> {
   /** Walks the id list and takes the stored map of each id; ids without a record are skipped. */
   private buildByIds(ids: readonly string[], rows: StoredRows, withKey: boolean): T[] {
     // Where two stored maps carry one id, the one stored under that id wins, else the smallest key.
+    const { keys, maps } = rows;
     const byId = new Map<string, number>();
-    const ordered = orderRows(rows, [], false, undefined, undefined);
-    for (let i = 0; i < ordered.maps.length; i++) {
-      const id = ordered.maps[i]!['id'];
+    for (let i = 0; i < maps.length; i++) {
+      const id = maps[i]!['id'];
       if (typeof id !== 'string') continue;
       const held = byId.get(id);
-      if (held === undefined || (ordered.keys[i] === id && ordered.keys[held] !== id)) byId.set(id, i);
+      if (held === undefined) {
+        byId.set(id, i);
+        continue;
+      }
+      const key = keys[i]!;
+      const heldKey = keys[held]!;
+      const wins = key === id || heldKey === id ? key === id : compareTexts(key, heldKey) < 0;
+      if (wins) byId.set(id, i);
     }
     const list: T[] = [];
     for (const id of ids) {
       const index = byId.get(id);
       if (index === undefined) continue;
-      const record = this.readRecord(ordered.keys[index]!, ordered.maps[index]!, withKey);
+      const record = this.readRecord(keys[index]!, maps[index]!, withKey);
       if (record !== undefined) list.push(record);
     }
     return list;

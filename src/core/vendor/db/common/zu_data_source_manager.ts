@@ -2,7 +2,7 @@ import type { Subject } from 'rxjs';
 import { ZuResource } from '../../api/common/zu_resource';
 import { ZuStatus } from '../../api/common/zu_status';
 import { DataSourceType, type DataConfiguration } from '../../provider/common/data_configuration';
-import { formatLogTime, printLog } from '../../utils/zu_log';
+import { formatLogTime, nowMicros, printLog } from '../../utils/zu_log';
 import type { ZuMapObject } from '../../viewobject/common/zu_map_object';
 import type { ZuObject } from '../../viewobject/common/zu_object';
 import { Filter, Finder, type SortOrder } from './finder';
@@ -16,11 +16,7 @@ export type ZuStreamController<V> = Subject<ZuResource<V>>;
 
 /** The local date-time of a new row: "2024-05-01 13:45:07.123", with microseconds when not zero. */
 export function rowAddedDate(): string {
-  const micros =
-    typeof performance !== 'undefined'
-      ? Math.round((performance.timeOrigin + performance.now()) * 1000)
-      : Date.now() * 1000;
-  return formatLogTime(micros);
+  return formatLogTime(nowMicros());
 }
 
 function errorText(error: unknown): string {

@@ -1,5 +1,5 @@
 import { BehaviorSubject, filter, type Observable } from 'rxjs';
-import { ZuPreferenceKeys, type ZuPreferenceKey } from '../../constant/zu_preference_keys';
+import { ZU_SECRET_PREFERENCE_KEYS, ZuPreferenceKeys, type ZuPreferenceKey } from '../../constant/zu_preference_keys';
 import {
   AD_UNIT_PLACEHOLDER,
   ZU_VALUE_HOLDER_FIELDS,
@@ -192,11 +192,6 @@ function defaultSecureStorage(): ZuSecureStorage {
   return webCrypto && indexedDb ? new WebCryptoSecureStorage() : new MemorySecureStorage();
 }
 
-const SECRET_KEYS: readonly ZuPreferenceKey[] = [
-  ZuPreferenceKeys.USER_PASSWORD_TO_VERIFY,
-  ZuPreferenceKeys.VALUE_HOLDER__USER_PASSWORD,
-];
-
 let nextInstanceCode = 1;
 
 /**
@@ -248,7 +243,7 @@ export class ZuSharedPreferences {
 
   private async open(backend: ZuKeyValueBackend): Promise<void> {
     const store = await ZuPreferencesStore.open(backend);
-    for (const key of SECRET_KEYS) {
+    for (const key of ZU_SECRET_PREFERENCE_KEYS) {
       // A password left in the plain store by an earlier installation moves to the protected storage.
       if (store.containsKey(key)) {
         const value = store.getString(key) ?? '';
@@ -277,7 +272,8 @@ export class ZuSharedPreferences {
     }
   }
 
-  private async store(): Promise<ZuPreferencesStore> {
+  /** The open key-value store, once opening has finished; fails when it could not be opened. */
+  async openStore(): Promise<ZuPreferencesStore> {
     await this.ready;
     if (this.shared === undefined) throw new Error('The preferences store is not open');
     return this.shared;
@@ -290,7 +286,7 @@ export class ZuSharedPreferences {
     const values: Partial<Record<keyof ZuValueHolderValues, unknown>> = {};
     for (const { field, key, kind } of ZU_VALUE_HOLDER_FIELDS) {
       let value: unknown;
-      if (SECRET_KEYS.includes(key)) value = this.secrets.get(key);
+      if (ZU_SECRET_PREFERENCE_KEYS.includes(key)) value = this.secrets.get(key);
       else if (kind === 'text') value = shared.getString(key);
       else if (kind === 'flag') value = shared.getBool(key);
       else if (kind === 'int') value = shared.getInt(key);
@@ -312,7 +308,7 @@ export class ZuSharedPreferences {
 
   /** Runs the writes one after the other, then publishes one snapshot unless told not to. */
   private async write(steps: (store: ZuPreferencesStore) => Promise<void>, publish = true): Promise<void> {
-    const store = await this.store();
+    const store = await this.openStore();
     await steps(store);
     if (publish) this.loadValueHolder();
   }

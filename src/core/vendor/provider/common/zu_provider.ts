@@ -170,10 +170,9 @@ export class ZuProvider<T> extends ZuChangeNotifier {
       if (mode.dataSourceType === DataSourceType.SERVER_DIRECT) this.dataList.data = [];
       if (!this.isLoading && !this.isReachMaxData) this.isLoading = true;
     }
-    const defaultConfig = await this.getDefaultDataConfig();
     if (this.repository !== undefined) {
       await this.repository.loadDataList(
-        this.dataConfig ?? dataConfig ?? defaultConfig,
+        this.dataConfig ?? dataConfig ?? (await this.getDefaultDataConfig()),
         this.limit,
         this.offset,
         requestBodyHolder ?? this.requestBodyHolder,
@@ -248,8 +247,8 @@ export class ZuProvider<T> extends ZuChangeNotifier {
   private async onListValue(value: ZuResource<T[]>): Promise<void> {
     const records = value.data;
     printLog(`${this.constructor.name} list value: ${records === undefined ? '-' : records.length}`);
-    const defaultConfig = await this.getDefaultDataConfig();
-    const mode = (this.dataConfig ?? defaultConfig).dataSourceType;
+    // The stored default is read only when this provider's last load named no configuration.
+    const mode = (this.dataConfig ?? (await this.getDefaultDataConfig())).dataSourceType;
     const count = records?.length ?? 0;
     if (mode === DataSourceType.SERVER_DIRECT) {
       this.updateOffset(this.offset + count);

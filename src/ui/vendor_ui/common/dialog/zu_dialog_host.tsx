@@ -1,6 +1,7 @@
 // Modal dialogs opened from outside React (push messages, flows, the progress overlay).
 // One host, mounted once by the app root, renders every open dialog above the screens.
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { ZuChangeNotifier } from '../../../../core/vendor/provider/common/zu_change_notifier';
 
 export type CloseDialog<R> = (result?: R) => void;
 
@@ -22,16 +23,11 @@ export interface OpenDialog<R> {
 let entries: readonly DialogEntry[] = [];
 let nextId = 1;
 let mountedHosts = 0;
-const listeners = new Set<() => void>();
+const changes = new ZuChangeNotifier();
 
 function publish(next: readonly DialogEntry[]): void {
   entries = next;
-  listeners.forEach((listener) => listener());
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+  changes.notify();
 }
 
 /** Opens a dialog; `render` receives the function that closes it. */
@@ -80,7 +76,7 @@ function Shown({ onShown, children }: { onShown: () => void; children: ReactNode
 
 /** Renders the open dialogs. Mount one, near the root. */
 export function ZuDialogHost() {
-  const current = useSyncExternalStore(subscribe, () => entries, () => entries);
+  const current = useSyncExternalStore(changes.subscribe, () => entries, () => entries);
   useEffect(() => {
     mountedHosts += 1;
     return () => {

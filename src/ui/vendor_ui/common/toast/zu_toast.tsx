@@ -2,6 +2,7 @@
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { useSyncExternalStore } from 'react';
+import { ZuChangeNotifier } from '../../../../core/vendor/provider/common/zu_change_notifier';
 
 export interface ZuToast {
   readonly id: number;
@@ -16,11 +17,11 @@ const SHORT = 2000;
 
 let current: ZuToast | undefined;
 let nextId = 1;
-const listeners = new Set<() => void>();
+const changes = new ZuChangeNotifier();
 
 function publish(next: ZuToast | undefined): void {
   current = next;
-  listeners.forEach((listener) => listener());
+  changes.notify();
 }
 
 /** Shows a short toast; a newer toast replaces the one on screen. */
@@ -36,14 +37,7 @@ export function currentToast(): ZuToast | undefined {
 }
 
 export function ZuToastHost() {
-  const toast = useSyncExternalStore(
-    (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    () => current,
-    () => current,
-  );
+  const toast = useSyncExternalStore(changes.subscribe, () => current, () => current);
   if (toast === undefined) return null;
   return (
     <Snackbar
