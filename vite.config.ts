@@ -4,8 +4,14 @@ import react from '@vitejs/plugin-react';
 // The demo backend listens here during `npm run dev`; the dev server proxies API and storage to it.
 const backend = process.env['CORVELLE_BACKEND'] ?? 'http://127.0.0.1:8787';
 
+// Class names stay as written after minification: log lines name providers and repositories by
+// their class.
+const KEEP_CLASS_NAMES = { class: true, function: false };
+
 export default defineConfig({
   plugins: [react()],
+  // Build settings come from the project's .env files, whatever page is built (the benchmarks build another).
+  envDir: import.meta.dirname,
   server: {
     proxy: {
       '/api': backend,
@@ -16,5 +22,10 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 800,
+    rolldownOptions: {
+      output: {
+        minify: { compress: { keepNames: KEEP_CLASS_NAMES }, mangle: { keepNames: KEEP_CLASS_NAMES } },
+      },
+    },
   },
 });
