@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 
 // The demo backend listens here during `npm run dev`; the dev server proxies API and storage to it.
 const backend = process.env['CORVELLE_BACKEND'] ?? 'http://127.0.0.1:8787';
@@ -10,6 +11,8 @@ const KEEP_CLASS_NAMES = { class: true, function: false };
 
 export default defineConfig({
   plugins: [react()],
+  // `#/` stands for `src/` in imports.
+  resolve: { alias: { '#/': fileURLToPath(new URL('./src/', import.meta.url)) } },
   // Build settings come from the project's .env files, whatever page is built (the benchmarks build another).
   envDir: import.meta.dirname,
   server: {
