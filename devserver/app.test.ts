@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JSON_BODY_LIMIT } from './limits';
+import { JSON_BODY_LIMIT, MULTIPART_BODY_LIMIT } from './limits';
 import { API, newBackend, post } from './test_client';
 
 const SEARCH = 'product/search?login_user_id=nologinuser&limit=100&offset=0&language_symbol=en';
@@ -84,6 +84,23 @@ describe('request bodies', () => {
     }
     expect(backend.state.push.registrations.size).toBe(0);
     expect(await (await post(backend, SEARCH, QUERY)).json()).toEqual(before);
+  });
+
+  it('gives multipart uploads a larger limit than JSON', async () => {
+    const backend = newBackend();
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array(2 * JSON_BODY_LIMIT)]), 'photo.png');
+    const upload = await backend.fetch(
+      new Request(`${API}no_upload_here`, { method: 'POST', headers: { Authorization: 'Bearer t' }, body: form }),
+    );
+    // Past the size check, on to the (missing) route.
+    expect(upload.status).toBe(404);
+    const oversized = new FormData();
+    oversized.append('file', new Blob([new Uint8Array(MULTIPART_BODY_LIMIT + 1)]), 'video.mp4');
+    const refused = await backend.fetch(
+      new Request(`${API}no_upload_here`, { method: 'POST', headers: { Authorization: 'Bearer t' }, body: oversized }),
+    );
+    expect(refused.status).toBe(413);
   });
 
   it('takes a JSON body just under the limit', async () => {
