@@ -1,6 +1,6 @@
 // The mobile ads service: banner and native ads of a unit id, loaded and disposed by the ad views.
 // It has no maintained web SDK, so the default is a local stand-in that tests can script.
-import { serviceSlot } from '../service_slot';
+import { serviceSlot } from '#/platform/service_slot';
 
 export interface AdSize {
   readonly width: number;

@@ -1,5 +1,5 @@
 // The platform share sheet; where the browser has none, the text goes to the clipboard.
-import { serviceSlot } from '../service_slot';
+import { serviceSlot } from '#/platform/service_slot';
 
 export interface ShareOrigin {
   readonly x: number;

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { ZuColors } from '../../../config/zu_colors';
+import { ZuColors } from '#/config/zu_colors';
 
 /** The mark of the chosen row of a list: a primary circle with a white dot. */
 export function CheckedIconWidget() {

@@ -1,8 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { ZuColors } from '../../../config/zu_colors';
-import { tr } from '../../../core/vendor/utils/translate';
+import { ZuColors } from '#/config/zu_colors';
+import { tr } from '#/core/vendor/utils/translate';
 import { ZuFieldTitle } from './zu_textfield_widget';
 import type { ZuTextHolder } from './zu_text_editing_controller';
 

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { ZuColors } from '../../../config/zu_colors';
+import { ZuColors } from '#/config/zu_colors';
 
 const SIGNS = 5;
 const WHOLE = /^[+-]?\d+$/;

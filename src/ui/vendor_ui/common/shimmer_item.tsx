@@ -1,5 +1,5 @@
 import Skeleton from '@mui/material/Skeleton';
-import { ZuColors } from '../../../config/zu_colors';
+import { ZuColors } from '#/config/zu_colors';
 import { useIsLightMode } from './zu_ui_scope';
 
 /** A shimmering box in place of a list cell that is still loading. */

@@ -2,7 +2,7 @@
 // and a navigator that records what it was asked to open.
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
-import { ZuValueHolder } from '../../../core/vendor/viewobject/common/zu_value_holder';
+import { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import { ZuDialogHost } from './dialog/zu_dialog_host';
 import { ZuToastHost } from './toast/zu_toast';
 import { ZuUiScope, type ZuScreenNavigator, type ZuValueHolderSource } from './zu_ui_scope';

@@ -5,9 +5,9 @@ import StarHalfIcon from '@mui/icons-material/StarHalf';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { ZuColors } from '../../../config/zu_colors';
-import { RoutePaths } from '../../../config/route/route_paths';
-import type { User } from '../../../core/vendor/viewobject/user';
+import { ZuColors } from '#/config/zu_colors';
+import { RoutePaths } from '#/config/route/route_paths';
+import type { User } from '#/core/vendor/viewobject/user';
 import { SmoothStarRating } from './smooth_star_rating_widget';
 import { useZuNavigator } from './zu_ui_scope';
 

@@ -1,7 +1,7 @@
 // Draws a loaded ad. The ads service's stand-in has no creative, so the view is a neutral box of
 // the ad's size.
 import Box from '@mui/material/Box';
-import type { ZuAd } from '../../../platform/ads/mobile_ads';
+import type { ZuAd } from '#/platform/ads/mobile_ads';
 
 export function ZuAdView({ ad, width, height }: { ad: ZuAd; width: number; height: number }) {
   return (

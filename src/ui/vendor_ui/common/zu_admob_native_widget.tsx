@@ -2,9 +2,9 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
-import { printLog } from '../../../core/vendor/utils/zu_log';
-import { Utils } from '../../../core/vendor/utils/utils';
-import { AdRequest, mobileAds, type ZuAd } from '../../../platform/ads/mobile_ads';
+import { printLog } from '#/core/vendor/utils/zu_log';
+import { Utils } from '#/core/vendor/utils/utils';
+import { AdRequest, mobileAds, type ZuAd } from '#/platform/ads/mobile_ads';
 import { ZuAdView } from './zu_ad_view';
 import { useZuUiContext } from './zu_ui_scope';
 

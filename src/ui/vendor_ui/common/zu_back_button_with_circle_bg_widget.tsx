@@ -1,7 +1,7 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import IconButton from '@mui/material/IconButton';
-import { ZuColor } from '../../../config/zu_color';
-import { ZuColors } from '../../../config/zu_colors';
+import { ZuColor } from '#/config/zu_color';
+import { ZuColors } from '#/config/zu_colors';
 import { useZuNavigator } from './zu_ui_scope';
 
 /** The round back button over a photo at the top of a page; it takes no space while hidden. */

@@ -1,7 +1,7 @@
 // Rounded-corner buttons: the dialogs' button and the edit button of a value.
 import EditIcon from '@mui/icons-material/Edit';
 import Typography from '@mui/material/Typography';
-import { ZuColors } from '../../../config/zu_colors';
+import { ZuColors } from '#/config/zu_colors';
 import { ZuButtonSurface } from './zu_button_widget';
 import { useIsLightMode } from './zu_ui_scope';
 

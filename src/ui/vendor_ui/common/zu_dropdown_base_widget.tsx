@@ -1,8 +1,8 @@
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { ZuColors } from '../../../config/zu_colors';
-import { tr } from '../../../core/vendor/utils/translate';
+import { ZuColors } from '#/config/zu_colors';
+import { tr } from '#/core/vendor/utils/translate';
 
 /** A drop-down-looking box that runs `onTap`; empty shows "not set". */
 export function ZuDropdownBaseWidget({ title, selectedText, onTap }: { title: string; selectedText?: string | undefined; onTap: () => void }) {

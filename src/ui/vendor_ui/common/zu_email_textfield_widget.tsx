@@ -1,5 +1,5 @@
 import InputBase from '@mui/material/InputBase';
-import { ZuColors } from '../../../config/zu_colors';
+import { ZuColors } from '#/config/zu_colors';
 import { useControllerText, type ZuTextHolder } from './zu_text_editing_controller';
 
 /** An outlined e-mail field without a title. */

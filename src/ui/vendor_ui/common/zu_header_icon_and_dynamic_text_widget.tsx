@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { ZuColors } from '../../../config/zu_colors';
+import { ZuColors } from '#/config/zu_colors';
 import { useIsLightMode } from './zu_ui_scope';
 
 /** The logo over a heading, at the top of the sign-in and update screens. */

@@ -2,10 +2,10 @@
 // phone address; any other does nothing.
 import Box from '@mui/material/Box';
 import { useEffect, useState, type CSSProperties, type MouseEvent } from 'react';
-import { ZuColors } from '../../../config/zu_colors';
-import { Utils } from '../../../core/vendor/utils/utils';
-import { printLog } from '../../../core/vendor/utils/zu_log';
-import { safeLaunchUrl } from '../../../platform/url_launcher/url_launcher';
+import { ZuColors } from '#/config/zu_colors';
+import { Utils } from '#/core/vendor/utils/utils';
+import { printLog } from '#/core/vendor/utils/zu_log';
+import { safeLaunchUrl } from '#/platform/url_launcher/url_launcher';
 import { useIsLightMode } from './zu_ui_scope';
 
 type Sanitize = (html: string) => string;

@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { ZuColors } from '../../../config/zu_colors';
-import { tr } from '../../../core/vendor/utils/translate';
+import { ZuColors } from '#/config/zu_colors';
+import { tr } from '#/core/vendor/utils/translate';
 import { useIsLightMode } from './zu_ui_scope';
 
 /** The header of a home or profile row: its title and the view-all action, one tap target. */

@@ -2,8 +2,8 @@
 import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
 import { useEffect } from 'react';
-import { ZuColors } from '../../../config/zu_colors';
-import { ZuStatus } from '../../../core/vendor/api/common/zu_status';
+import { ZuColors } from '#/config/zu_colors';
+import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { showToast } from './toast/zu_toast';
 
 export interface ZUProgressIndicatorProps {

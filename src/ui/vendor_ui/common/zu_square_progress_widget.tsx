@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
-import { ZuColors } from '../../../config/zu_colors';
+import { ZuColors } from '#/config/zu_colors';
 import { useIsLightMode } from './zu_ui_scope';
 
 /** The small loading bar shown in place of an image that is still on its way. */

@@ -1,6 +1,6 @@
 // The text of a form field, owned by the screen and shared with the field that edits it.
 import { useSyncExternalStore } from 'react';
-import { ZuChangeNotifier } from '../../../core/vendor/provider/common/zu_change_notifier';
+import { ZuChangeNotifier } from '#/core/vendor/utils/zu_change_notifier';
 
 export class TextEditingController extends ZuChangeNotifier {
   private value: string;

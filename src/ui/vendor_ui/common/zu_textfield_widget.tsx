@@ -7,7 +7,7 @@ import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useId, useState, type ReactNode } from 'react';
-import { ZuColors } from '../../../config/zu_colors';
+import { ZuColors } from '#/config/zu_colors';
 import { useControllerText, type ZuTextHolder } from './zu_text_editing_controller';
 
 export type ZuKeyboardType = 'text' | 'number' | 'emailAddress' | 'multiline';

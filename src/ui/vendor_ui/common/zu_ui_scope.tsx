@@ -2,9 +2,9 @@
 // the current value snapshot. The app root publishes both; tests publish their own.
 import { useTheme } from '@mui/material/styles';
 import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
-import { ZuSharedPreferences } from '../../../core/vendor/db/common/zu_shared_preferences';
-import type { ZuNavigatorPort, ZuUiContext } from '../../../core/vendor/utils/zu_ui_context';
-import type { ZuValueHolder } from '../../../core/vendor/viewobject/common/zu_value_holder';
+import { ZuSharedPreferences } from '#/core/vendor/db/common/zu_shared_preferences';
+import type { ZuNavigatorPort, ZuUiContext } from '#/core/vendor/utils/zu_ui_context';
+import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 
 /** The screen stack as the shared components use it. */
 export interface ZuScreenNavigator extends ZuNavigatorPort {

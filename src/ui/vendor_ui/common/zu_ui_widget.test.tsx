@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BuildSettings } from '../../../config/build_settings';
-import { ZuStatus } from '../../../core/vendor/api/common/zu_status';
-import { DefaultPhoto } from '../../../core/vendor/viewobject/default_photo';
+import { BuildSettings } from '#/config/build_settings';
+import { ZuStatus } from '#/core/vendor/api/common/zu_status';
+import { DefaultPhoto } from '#/core/vendor/viewobject/default_photo';
 import * as toast from './toast/zu_toast';
 import { renderInScope, TestValues } from './ui_scope.fixtures';
 import { heroTransitionName, ZuHero } from './zu_hero';

@@ -2,8 +2,8 @@
 // it loads, and the app's own picture when there is no path or the download fails.
 import Box from '@mui/material/Box';
 import { useState, type ReactNode } from 'react';
-import { BuildSettings } from '../../../config/build_settings';
-import type { DefaultPhoto } from '../../../core/vendor/viewobject/default_photo';
+import { BuildSettings } from '#/config/build_settings';
+import type { DefaultPhoto } from '#/core/vendor/viewobject/default_photo';
 import { ZuHero } from './zu_hero';
 import { ZuSquareProgressWidget } from './zu_square_progress_widget';
 import { useZuValueHolder } from './zu_ui_scope';

@@ -2,9 +2,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ZuChangeNotifier } from '../../../core/vendor/provider/common/zu_change_notifier';
-import { useZuProvider, ZuProviderNode } from '../../../core/vendor/provider/common/zu_init_provider';
-import { WidgetProviderDynamic } from '../../../core/vendor/utils/widget_provider_dynamic';
+import { ZuChangeNotifier } from '#/core/vendor/utils/zu_change_notifier';
+import { useZuProvider, ZuProviderNode } from '#/core/vendor/provider/common/zu_init_provider';
+import { WidgetProviderDynamic } from '#/core/vendor/utils/widget_provider_dynamic';
 import { TestValues } from '../common/ui_scope.fixtures';
 import { ZuUiScope } from '../common/zu_ui_scope';
 import { ZUDynamicOptionWidget } from './zu_dynamic_option';

@@ -1,9 +1,9 @@
 // The composition with pull-to-refresh of the home tab and the blog post page.
 import { useCallback, useRef, type ReactNode } from 'react';
-import { AppLocalization } from '../../../core/vendor/utils/app_localization';
-import type { WidgetProviderDynamic } from '../../../core/vendor/utils/widget_provider_dynamic';
-import type { Blog } from '../../../core/vendor/viewobject/blog';
-import { ProductParameterHolder } from '../../../core/vendor/viewobject/holder/product_parameter_holder';
+import { AppLocalization } from '#/core/vendor/utils/app_localization';
+import type { WidgetProviderDynamic } from '#/core/vendor/utils/widget_provider_dynamic';
+import type { Blog } from '#/core/vendor/viewobject/blog';
+import { ProductParameterHolder } from '#/core/vendor/viewobject/holder/product_parameter_holder';
 import { useZuValueHolderSource } from '../common/zu_ui_scope';
 import { ZuMultiProvider, zuDynamicProvider, type ZuDynamicBuildContext, type ZuRefresh } from './zu_dynamic_provider';
 import { ZuDynamicWidget } from './zu_dynamic_widget';

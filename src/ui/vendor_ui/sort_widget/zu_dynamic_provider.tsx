@@ -2,11 +2,11 @@
 // the factory call that makes each one. Scopes nest above the sections with stable keys, so a
 // rebuilt composition keeps every provider it made.
 import { Fragment, type ReactNode } from 'react';
-import type { ZuChangeNotifier } from '../../../core/vendor/provider/common/zu_change_notifier';
-import { Utils } from '../../../core/vendor/utils/utils';
-import type { ZuValueHolder } from '../../../core/vendor/viewobject/common/zu_value_holder';
-import type { JsonMap } from '../../../core/vendor/viewobject/common/zu_map_reader';
-import { ProductParameterHolder } from '../../../core/vendor/viewobject/holder/product_parameter_holder';
+import type { ZuChangeNotifier } from '#/core/vendor/utils/zu_change_notifier';
+import { Utils } from '#/core/vendor/utils/utils';
+import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
+import type { JsonMap } from '#/core/vendor/viewobject/common/zu_map_reader';
+import { ProductParameterHolder } from '#/core/vendor/viewobject/holder/product_parameter_holder';
 import { refreshTarget, recordRefreshTarget, type ZuRefreshKind } from './zu_refresh_slots';
 
 /** What a composition's factories read from the screen that calls them. */

@@ -1,9 +1,9 @@
 // One scroll view of sections, in the order of the composition's section keys.
 import Box from '@mui/material/Box';
 import { Fragment, lazy, Suspense, type ComponentType, type ReactNode, type Ref } from 'react';
-import { Utils } from '../../../core/vendor/utils/utils';
-import type { ZuValueHolder } from '../../../core/vendor/viewobject/common/zu_value_holder';
-import { Blog } from '../../../core/vendor/viewobject/blog';
+import { Utils } from '#/core/vendor/utils/utils';
+import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
+import { Blog } from '#/core/vendor/viewobject/blog';
 import { useZuValueHolder } from '../common/zu_ui_scope';
 import { ZuEmptySliver, ZuSectionPlaceholder } from './zu_dynamic_sections';
 

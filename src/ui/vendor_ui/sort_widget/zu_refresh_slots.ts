@@ -1,7 +1,7 @@
 // Process-wide refresh targets of the compositions: per provider kind, the providers that
 // compositions created, newest last. A refresh uses the newest one still alive, so closing a screen
 // on top (a category list, a blog post) hands the kind back to the home's provider.
-import type { ZuChangeNotifier } from '../../../core/vendor/provider/common/zu_change_notifier';
+import type { ZuChangeNotifier } from '#/core/vendor/utils/zu_change_notifier';
 
 export const ZU_REFRESH_KINDS = [
   'RecentProductProvider',

@@ -2,8 +2,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ZuChangeNotifier } from '../../../../core/vendor/provider/common/zu_change_notifier';
-import { useZuProvider } from '../../../../core/vendor/provider/common/zu_init_provider';
+import { ZuChangeNotifier } from '#/core/vendor/utils/zu_change_notifier';
+import { useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { ZuWidgetWithAppBar } from './zu_widget_with_appbar';
 import { ZuWidgetWithAppBarNoAppBarTitle } from './zu_widget_with_appbar_no_app_bar_title';
 import { ZuWidgetWithAppBarWithNoProvider } from './zu_widget_with_appbar_with_no_provider';

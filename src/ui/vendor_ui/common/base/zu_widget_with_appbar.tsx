@@ -1,7 +1,7 @@
 // A page with a titled app bar whose body is rebuilt from the screen's own provider at every change.
 import type { ReactNode } from 'react';
-import type { ZuChangeNotifier } from '../../../../core/vendor/provider/common/zu_change_notifier';
-import { ProviderScope, useZuInitProvider } from '../../../../core/vendor/provider/common/zu_init_provider';
+import type { ZuChangeNotifier } from '#/core/vendor/utils/zu_change_notifier';
+import { ProviderScope, useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { ZuScreenAppBar } from '../zu_app_bar_widget';
 import { ZuBasePage } from './zu_base_page';
 

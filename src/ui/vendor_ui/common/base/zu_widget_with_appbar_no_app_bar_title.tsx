@@ -1,5 +1,5 @@
 // The body of `ZuWidgetWithAppBar` in a page without an app bar.
-import type { ZuChangeNotifier } from '../../../../core/vendor/provider/common/zu_change_notifier';
+import type { ZuChangeNotifier } from '#/core/vendor/utils/zu_change_notifier';
 import { ZuBasePage } from './zu_base_page';
 import { ZuProviderBody, type ZuWidgetWithAppBarProps } from './zu_widget_with_appbar';
 

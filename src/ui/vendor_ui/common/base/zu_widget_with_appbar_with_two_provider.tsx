@@ -1,8 +1,8 @@
 // A page with a titled app bar (no actions) over two providers of its own, the first made and
 // readied before the second.
 import type { ReactNode } from 'react';
-import type { ZuChangeNotifier } from '../../../../core/vendor/provider/common/zu_change_notifier';
-import { zuInitProvider } from '../../../../core/vendor/provider/common/zu_init_provider';
+import type { ZuChangeNotifier } from '#/core/vendor/utils/zu_change_notifier';
+import { zuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { ZuScreenAppBar } from '../zu_app_bar_widget';
 import { ZuBasePage } from './zu_base_page';
 

@@ -1,6 +1,6 @@
 import MailOutlineIcon from '@mui/icons-material/MailOutlined';
 import Typography from '@mui/material/Typography';
-import { tr } from '../../../../core/vendor/utils/translate';
+import { tr } from '#/core/vendor/utils/translate';
 import { ZuDialogButtonPair, ZuDialogFrame, clampLines } from './zu_dialog_frame';
 import { showZuDialog, type OpenDialog } from './zu_dialog_host';
 

@@ -4,7 +4,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
-import { tr } from '../../../../core/vendor/utils/translate';
+import { tr } from '#/core/vendor/utils/translate';
 import { ZUButtonWidgetRoundCorner } from '../zu_button_widget_with_round_corner';
 import { clampLines, okText } from './zu_dialog_frame';
 import { showZuDialog } from './zu_dialog_host';

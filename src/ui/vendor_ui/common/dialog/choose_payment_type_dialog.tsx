@@ -1,4 +1,4 @@
-import { tr } from '../../../../core/vendor/utils/translate';
+import { tr } from '#/core/vendor/utils/translate';
 import { ZuDialogFrame, ZuDialogWideButton } from './zu_dialog_frame';
 import { showZuDialog } from './zu_dialog_host';
 

@@ -1,6 +1,6 @@
 import WarningIcon from '@mui/icons-material/Warning';
-import { ZuColors } from '../../../../config/zu_colors';
-import { tr } from '../../../../core/vendor/utils/translate';
+import { ZuColors } from '#/config/zu_colors';
+import { tr } from '#/core/vendor/utils/translate';
 import { ZuDialogFrame, ZuDialogWideButton } from './zu_dialog_frame';
 import { showZuDialog, type CloseDialog } from './zu_dialog_host';
 

@@ -1,6 +1,6 @@
 import ErrorIcon from '@mui/icons-material/Error';
-import { ZuColors } from '../../../../config/zu_colors';
-import { tr } from '../../../../core/vendor/utils/translate';
+import { ZuColors } from '#/config/zu_colors';
+import { tr } from '#/core/vendor/utils/translate';
 import { ZuDialogFrame, ZuDialogWideButton, okText } from './zu_dialog_frame';
 import { showZuDialog } from './zu_dialog_host';
 

@@ -1,5 +1,5 @@
 import MailIcon from '@mui/icons-material/Mail';
-import { tr } from '../../../../core/vendor/utils/translate';
+import { tr } from '#/core/vendor/utils/translate';
 import { ZuDialogFrame, ZuDialogWideButton, okText } from './zu_dialog_frame';
 import { showZuDialog, type OpenDialog } from './zu_dialog_host';
 

@@ -2,8 +2,8 @@ import HelpIcon from '@mui/icons-material/Help';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { ZuColors } from '../../../../config/zu_colors';
-import { tr } from '../../../../core/vendor/utils/translate';
+import { ZuColors } from '#/config/zu_colors';
+import { tr } from '#/core/vendor/utils/translate';
 import { ZuDialogFrame, ZuDialogWideButton } from './zu_dialog_frame';
 import { showZuDialog, type CloseDialog } from './zu_dialog_host';
 

@@ -1,7 +1,7 @@
 import Typography from '@mui/material/Typography';
-import { ZuColors } from '../../../../config/zu_colors';
-import { tr } from '../../../../core/vendor/utils/translate';
-import { shareService } from '../../../../platform/share/share_service';
+import { ZuColors } from '#/config/zu_colors';
+import { tr } from '#/core/vendor/utils/translate';
+import { shareService } from '#/platform/share/share_service';
 import { showToast } from '../toast/zu_toast';
 import { ZUButtonWidget } from '../zu_button_widget';
 import { useZuValueHolder } from '../zu_ui_scope';

@@ -1,5 +1,5 @@
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
-import { ZuColors } from '../../../../config/zu_colors';
+import { ZuColors } from '#/config/zu_colors';
 import { ZuDialogFrame, ZuDialogWideButton, okText } from './zu_dialog_frame';
 import { showZuDialog } from './zu_dialog_host';
 

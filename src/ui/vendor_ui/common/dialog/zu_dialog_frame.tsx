@@ -6,8 +6,8 @@ import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useId, type ReactNode } from 'react';
-import { ZuColors } from '../../../../config/zu_colors';
-import { tr } from '../../../../core/vendor/utils/translate';
+import { ZuColors } from '#/config/zu_colors';
+import { tr } from '#/core/vendor/utils/translate';
 import { ZUButtonWidgetRoundCorner } from '../zu_button_widget_with_round_corner';
 import { useIsLightMode } from '../zu_ui_scope';
 

@@ -1,4 +1,4 @@
-import { AdSizes } from '../../../../platform/ads/mobile_ads';
+import { AdSizes } from '#/platform/ads/mobile_ads';
 import { ZuAdMobBannerWidget } from '../../common/zu_admob_banner_widget';
 
 /** The composition's banner section: a standard banner as a sliver. */

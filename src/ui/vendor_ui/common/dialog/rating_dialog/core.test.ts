@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryKeyValueBackend, ZuPreferencesStore } from '../../../../../core/vendor/db/common/zu_shared_preferences_store';
+import { MemoryKeyValueBackend, ZuPreferencesStore } from '#/core/vendor/db/common/zu_shared_preferences_store';
 import { DoNotOpenAgainCondition, MinimumAppLaunchesCondition, MinimumDaysCondition } from './conditions';
 import { RateMyApp, RateMyAppDialogButton, RateMyAppEventType } from './core';
 

@@ -1,6 +1,6 @@
 // The rate-the-app prompt: its conditions, the events that move them, and the star dialog.
 import type { ReactNode } from 'react';
-import { ZuSharedPreferences } from '../../../../../core/vendor/db/common/zu_shared_preferences';
+import { ZuSharedPreferences } from '#/core/vendor/db/common/zu_shared_preferences';
 import {
   DoNotOpenAgainCondition,
   MinimumAppLaunchesCondition,

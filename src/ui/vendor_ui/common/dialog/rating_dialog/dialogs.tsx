@@ -8,7 +8,7 @@ import { useTheme } from '@mui/material/styles';
 import StarIcon from '@mui/icons-material/Star';
 import StarBorderIcon from '@mui/icons-material/StarBorder';
 import { useState, type ReactNode } from 'react';
-import { ZuColors } from '../../../../../config/zu_colors';
+import { ZuColors } from '#/config/zu_colors';
 import { SmoothStarRating } from '../../smooth_star_rating_widget';
 import { showZuDialog } from '../zu_dialog_host';
 import { DialogStyle, StarRatingOptions } from './style';
