@@ -1,4 +1,5 @@
 import { Language } from '../viewobject/language';
+import type { ZuDatabaseHandle } from './common/zu_app_database';
 import { ZuDao } from './common/zu_dao';
 
 /** The store "Language": the languages the server listed. */
@@ -10,8 +11,8 @@ export class LanguageDao extends ZuDao<Language> {
     return LanguageDao.single;
   }
 
-  constructor() {
-    super();
+  constructor(database?: ZuDatabaseHandle) {
+    super(database);
     this.init(new Language());
   }
 
