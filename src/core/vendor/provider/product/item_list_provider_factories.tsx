@@ -2,10 +2,11 @@
 // section composition names it by, its page limit, its query preset and its ready step.
 import type { ReactNode } from 'react';
 import { ZuPreferenceKeys, type ZuPreferenceKey } from '../../constant/zu_preference_keys';
-import { positionIfPermitted, type GeolocationService } from '../../../../platform/geolocation/geolocation_service';
+import { positionIfPermitted, type GeolocationService } from '#/platform/geolocation/geolocation_service';
 import { coordinateText } from '../../utils/zu_coordinate_format';
 import { Utils } from '../../utils/utils';
-import { ZU_VALUE_HOLDER_FIELDS, type ZuValueHolder } from '../../viewobject/common/zu_value_holder';
+import { ZU_VALUE_HOLDER_FIELDS } from '#/core/vendor/db/common/zu_preference_fields';
+import type { ZuValueHolder } from '../../viewobject/common/zu_value_holder';
 import type { ProductParameterHolder } from '../../viewobject/holder/product_parameter_holder';
 import { RequestPathHolder } from '../../viewobject/holder/request_path_holder';
 import { zuInitProvider } from '../common/zu_init_provider';
