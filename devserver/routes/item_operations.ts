@@ -49,7 +49,7 @@ export function itemForViewer(state: DemoState, item: JsonRecord, loginUserId: s
 }
 
 export function requireHeaderToken(c: Context): void {
-  if (c.req.header('header-token') === undefined) throw new ApiError(401, 'The header token is missing.');
+  if ((c.req.header('header-token') ?? '') === '') throw new ApiError(401, 'The header token is missing.');
 }
 
 export function findItem(state: DemoState, itemId: string): JsonRecord {
