@@ -10,6 +10,8 @@ const ITEM = seedItems.find((item) => item['status'] === '1' && item['is_sold_ou
 const ITEM_ID = String(ITEM['id']);
 const OWNER = String(ITEM['added_user_id']);
 const OTHER = OWNER === '1' ? '2' : '1';
+/** A member who starts without favourites. */
+const FAN = ['4', '5', '6'].find((id) => id !== OWNER)!;
 
 function postAs(backend: DemoBackend, path: string, body: unknown, token: string | null = 'tok'): Promise<Response> {
   const headers: Record<string, string> = { ...AUTH, 'content-type': 'application/json' };
@@ -27,18 +29,18 @@ describe('item posts change what a later read answers', () => {
     const backend = newBackend();
     const favourites = () =>
       backend.fetch(
-        new Request(`${API}favourite/get_favourite?login_user_id=${OTHER}&limit=10&offset=0&language_symbol=en`, {
+        new Request(`${API}favourite/get_favourite?login_user_id=${FAN}&limit=10&offset=0&language_symbol=en`, {
           headers: { ...AUTH, 'header-token': 'tok' },
         }),
       );
     expect((await favourites()).status).toBe(204);
     const before = Number((await item(backend))['favourite_count']);
-    const reply = await postAs(backend, `favourite/item_favourite?login_user_id=${OTHER}&language_symbol=en`, { item_id: ITEM_ID, user_id: OTHER });
+    const reply = await postAs(backend, `favourite/item_favourite?login_user_id=${FAN}&language_symbol=en`, { item_id: ITEM_ID, user_id: FAN });
     expect(reply.status).toBe(200);
     expect(await reply.json()).toMatchObject({ id: ITEM_ID, is_favourited: '1', favourite_count: String(before + 1) });
     const list = (await (await favourites()).json()) as Array<Record<string, unknown>>;
     expect(list.map((entry) => [entry['id'], entry['is_favourited']])).toEqual([[ITEM_ID, '1']]);
-    await postAs(backend, `favourite/item_favourite?login_user_id=${OTHER}&language_symbol=en`, { item_id: ITEM_ID, user_id: OTHER });
+    await postAs(backend, `favourite/item_favourite?login_user_id=${FAN}&language_symbol=en`, { item_id: ITEM_ID, user_id: FAN });
     expect((await favourites()).status).toBe(204);
     expect(Number((await item(backend))['favourite_count'])).toBe(before);
   });

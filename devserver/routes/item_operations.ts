@@ -8,6 +8,8 @@ import type { DemoState } from '../state';
 
 const API = '/api/v1.0';
 
+const published = (item: JsonRecord) => item['status'] === '1';
+
 /** The favourites of each user, newest first, kept beside the seed and reset with it. */
 class FavouriteBook {
   readonly byUser = new Map<string, string[]>();
@@ -27,11 +29,24 @@ class FavouriteBook {
 
 const books = new WeakMap<DemoState, FavouriteBook>();
 
+/** Each of the first members starts with a few favourites among the other members' items on sale. */
+function seedFavourites(state: DemoState, book: FavouriteBook): void {
+  book.byUser.clear();
+  for (const userId of ['1', '2', '3']) {
+    const ids = state.data.items
+      .filter((item) => published(item) && item['is_sold_out'] !== '1' && item['added_user_id'] !== userId)
+      .slice(Number(userId), Number(userId) + 3)
+      .map((item) => String(item['id']));
+    book.byUser.set(userId, ids);
+  }
+}
+
 export function favouriteBook(state: DemoState): FavouriteBook {
   let book = books.get(state);
   if (book === undefined) {
     const made = new FavouriteBook();
-    state.onReset(() => made.byUser.clear());
+    seedFavourites(state, made);
+    state.onReset(() => seedFavourites(state, made));
     books.set(state, made);
     book = made;
   }
@@ -64,8 +79,6 @@ export function ownedItem(state: DemoState, itemId: string, loginUserId: string)
   if (item['added_user_id'] !== loginUserId) throw new ApiError(403, 'Only the owner of this item may change it.');
   return item;
 }
-
-const published = (item: JsonRecord) => item['status'] === '1';
 
 function success(message: string): JsonRecord {
   return { status: 'success', message };
@@ -159,6 +172,26 @@ export function register({ app, state }: RouteContext): void {
     const items = ids
       .map((id) => state.data.items.find((item) => item['id'] === id))
       .filter((item): item is JsonRecord => item !== undefined && published(item))
+      .map((item) => itemForViewer(state, item, loginUserId));
+    return pageReply(c, items, paging);
+  });
+
+  app.post(`${API}/follow/item_from_follower`, async (c) => {
+    const loginUserId = requireQuery(c, 'login_user_id');
+    const paging = readPaging(c);
+    const body = await readJsonBody(c);
+    const followed = new Set(state.data.activity.follows.filter(([follower]) => follower === loginUserId).map(([, user]) => user));
+    const city = bodyText(body, 'item_location_id');
+    const township = bodyText(body, 'item_location_township_id');
+    const items = state.data.items
+      .filter(
+        (item) =>
+          published(item) &&
+          followed.has(String(item['added_user_id'])) &&
+          (city === '' || item['location_city_id'] === city) &&
+          (township === '' || item['location_township_id'] === township),
+      )
+      .sort((a, b) => String(b['added_date']).localeCompare(String(a['added_date'])))
       .map((item) => itemForViewer(state, item, loginUserId));
     return pageReply(c, items, paging);
   });
