@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDemoBackend } from '../../../../../devserver/app';
-import { pushBook } from '../../../../../devserver/routes/core_services';
 import { LocalConnectivityService, setConnectivityService } from '#/platform/connectivity/connectivity_service';
 import { LocalMessagingService } from '#/platform/messaging/local_messaging_service';
 import { setMessagingService } from '#/platform/messaging/messaging';
@@ -21,6 +20,7 @@ import { NotificationProvider } from './notification_provider';
 import { BuildSettings } from '#/config/build_settings';
 
 const backend = createDemoBackend();
+const pushBook = backend.state.push;
 let requests: Request[];
 const api = new ZuApiService({
   fetch: (url, init) => {
