@@ -4,6 +4,7 @@ import { ZuStatus } from '../../api/common/zu_status';
 import { TOTALLY_NO_RECORD_MESSAGE } from '../../api/common/zu_api_response';
 import { ZuPreferenceKeys } from '../../constant/zu_preference_keys';
 import { TestItem, TestItemDao, clearDatabase, item } from '../../db/common/test_records.fixtures';
+import { ZuDao } from '../../db/common/zu_dao';
 import { ZuSharedPreferences } from '../../db/common/zu_shared_preferences';
 import { MemoryKeyValueBackend } from '../../db/common/zu_shared_preferences_store';
 import { ZuRepository, type ZuListController } from '../../repository/Common/zu_repository';
@@ -252,7 +253,7 @@ describe('dispose', () => {
     first.dispose();
     await dao.insertAll([item('fresh')]);
     await expect.poll(() => second.dataLength).toBe(1);
-    await new Promise((resolve) => setTimeout(resolve, 40));
+    await ZuDao.whenLiveQueriesIdle();
     expect(first.dataLength).toBe(0);
     expect(first.isDispose).toBe(true);
   });

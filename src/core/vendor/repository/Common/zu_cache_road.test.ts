@@ -128,7 +128,7 @@ describe('a cached category list against the demo backend', () => {
 
     provider.dispose();
     await dao.deleteAll();
-    await new Promise((resolve) => setTimeout(resolve, 40));
+    await ZuDao.whenLiveQueriesIdle();
     expect(provider.dataLength).toBe(4);
   });
 });
