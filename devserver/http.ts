@@ -34,7 +34,7 @@ export async function readJsonBody(c: Context): Promise<JsonRecord> {
 
 /** A text value of a body; absent and null read as "", another JSON type is refused. */
 export function bodyText(body: JsonRecord, key: string): string {
-  const value = body[key];
+  const value = Object.hasOwn(body, key) ? body[key] : undefined;
   if (value === undefined || value === null) return '';
   if (typeof value !== 'string') throw new ApiError(400, `"${key}" must be a text.`);
   return value;
@@ -88,7 +88,7 @@ export function orderBy(
   records: readonly JsonRecord[],
   key: string,
   direction: string,
-  valueOf: (record: JsonRecord) => Json | undefined = (record) => record[key],
+  valueOf: (record: JsonRecord) => Json | undefined = (record) => (Object.hasOwn(record, key) ? record[key] : undefined),
 ): JsonRecord[] {
   const list = [...records];
   if (key === '' || !list.some((record) => valueOf(record) !== undefined)) return list;
