@@ -97,8 +97,16 @@ function collectImageNames(value: Json, into: Set<string>): void {
   }
 }
 
+/** A file the backend took in an upload and serves from the upload storage. */
+export interface StoredFile {
+  bytes: Uint8Array;
+  contentType: string;
+}
+
 export class DemoState {
   data: DemoData = seedData();
+  /** Uploaded files other than pictures (application documents), by the name the backend gave them. */
+  readonly storedFiles = new Map<string, StoredFile>();
   private readonly resetListeners: Array<() => void> = [];
   private readonly addedImages = new Set<string>();
   private knownImages: Set<string> | undefined;
@@ -106,6 +114,7 @@ export class DemoState {
   /** Puts every record back as seeded and tells the modules that keep state of their own. */
   reset(): void {
     this.data = seedData();
+    this.storedFiles.clear();
     this.addedImages.clear();
     this.knownImages = undefined;
     for (const listener of this.resetListeners) listener();

@@ -1,0 +1,35 @@
+// The contact form: messages to the operators, kept in memory until the next reset.
+import type { RouteContext } from '../context';
+import { ApiError, bodyText, readJsonBody, requireQuery } from '../http';
+import { displayDate, type JsonRecord } from '../seed/util';
+
+/** The contact messages the demo backend has taken, oldest first. */
+export const contactMessages: JsonRecord[] = [];
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+export function takeContactMessage(body: JsonRecord, now = Date.now()): JsonRecord {
+  const name = bodyText(body, 'contact_name').trim();
+  const email = bodyText(body, 'contact_email').trim();
+  const message = bodyText(body, 'contact_message').trim();
+  if (name === '' || message === '') throw new ApiError(400, 'The name and the message are required.');
+  if (!EMAIL.test(email)) throw new ApiError(400, 'The e-mail address is not valid.');
+  const record: JsonRecord = {
+    id: String(contactMessages.length + 1),
+    contact_name: name,
+    contact_email: email,
+    contact_message: message,
+    contact_phone: bodyText(body, 'contact_phone'),
+    added_date_str: displayDate(now),
+  };
+  contactMessages.push(record);
+  return record;
+}
+
+export function register({ app, state }: RouteContext): void {
+  state.onReset(() => contactMessages.splice(0));
+  app.post('/api/v1.0/contact', async (c) => {
+    requireQuery(c, 'login_user_id');
+    return c.json(takeContactMessage(await readJsonBody(c)));
+  });
+}
