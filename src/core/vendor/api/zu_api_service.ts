@@ -5,12 +5,19 @@ import { ApiStatus } from '../viewobject/api_status';
 import type { JsonMap } from '../viewobject/common/zu_map_reader';
 import { Language } from '../viewobject/language';
 import { ZUAppInfo } from '../viewobject/zu_app_info';
-import { ZuApi } from './common/zu_api';
+import { ContactUsMessage } from '../viewobject/contact_us_message';
+import { ItemPaidHistory } from '../viewobject/item_paid_history';
+import { OrderId } from '../viewobject/order_id';
+import { VendorItemBoughtApiStatus } from '../viewobject/vendor_item_bought_api_status';
+import { VendorPaypalToken } from '../viewobject/vendor_paypal_token';
+import { VendorUser } from '../viewobject/vendor_user';
+import { ZuApi, type ZuUploadFile } from './common/zu_api';
 import { ZuApiResponse } from './common/zu_api_response';
 import { ZuResource } from './common/zu_resource';
 import { ZuStatus } from './common/zu_status';
 
 type Body = Readonly<Record<string, unknown>>;
+type Text = string | null | undefined;
 
 /** A query-string value: percent-encoded, and "null" for a value the caller left unset. */
 export function queryValue(value: string | number | null | undefined): string {
@@ -104,5 +111,123 @@ export class ZuApiService extends ZuApi {
       body,
       { expect: 'record' },
     );
+  }
+
+  // ---- Addresses, orders and checkout ----
+
+  private loginAndLanguage(path: string, loginUserId: Text, languageCode: Text): string {
+    return `${path}?login_user_id=${queryValue(loginUserId)}&language_symbol=${queryValue(languageCode)}`;
+  }
+
+  postAddNewBillingAddress(body: Body, loginUserId: Text, languageCode: Text): Promise<ZuResource<ApiStatus>> {
+    const url = this.loginAndLanguage('vendor/add_new_billing_address', loginUserId, languageCode);
+    return this.postData<ApiStatus>(new ApiStatus(), url, body, { expect: 'record' });
+  }
+
+  postAddNewShippingAddress(body: Body, loginUserId: Text, languageCode: Text): Promise<ZuResource<ApiStatus>> {
+    const url = this.loginAndLanguage('vendor/add_new_shipping_address', loginUserId, languageCode);
+    return this.postData<ApiStatus>(new ApiStatus(), url, body, { expect: 'record' });
+  }
+
+  postEditBillingAddress(body: Body, loginUserId: Text, languageCode: Text): Promise<ZuResource<ApiStatus>> {
+    const url = this.loginAndLanguage('vendor/edit_billing_address', loginUserId, languageCode);
+    return this.postData<ApiStatus>(new ApiStatus(), url, body, { expect: 'record' });
+  }
+
+  postEditShippingAddress(body: Body, loginUserId: Text, languageCode: Text): Promise<ZuResource<ApiStatus>> {
+    const url = this.loginAndLanguage('vendor/edit_shipping_address', loginUserId, languageCode);
+    return this.postData<ApiStatus>(new ApiStatus(), url, body, { expect: 'record' });
+  }
+
+  /** Places the order; the reply names the new order's id. */
+  getOrderIdForOrder(body: Body, loginUserId: Text, headerToken: string, languageCode: Text): Promise<ZuResource<OrderId>> {
+    const url = this.loginAndLanguage('vendor/order_and_billing_info/submit', loginUserId, languageCode);
+    return this.postData<OrderId>(new OrderId(), url, body, { useHeaderToken: true, headerToken, expect: 'record' });
+  }
+
+  postVendorItemBought(
+    body: Body,
+    loginUserId: Text,
+    headerToken: string,
+    languageCode: Text,
+  ): Promise<ZuResource<VendorItemBoughtApiStatus>> {
+    const url = this.loginAndLanguage('vendor/item_bought', loginUserId, languageCode);
+    return this.postData<VendorItemBoughtApiStatus>(new VendorItemBoughtApiStatus(), url, body, {
+      useHeaderToken: true,
+      headerToken,
+      expect: 'record',
+    });
+  }
+
+  /** The shop's PayPal client token, in the reply's message. */
+  getVendorPaypalToken(loginUserId: Text, vendorId: Text, headerToken: string): Promise<ZuResource<VendorPaypalToken>> {
+    const url = `vendor/paypal/token?vendor_id=${queryValue(vendorId)}&login_user_id=${queryValue(loginUserId)}`;
+    return this.getServerCall<VendorPaypalToken>(new VendorPaypalToken(), url, { useHeaderToken: true, headerToken, expect: 'record' });
+  }
+
+  // ---- Shops ----
+
+  /** The shop application; a transport failure is thrown. */
+  postVendorApplicationSubmit(
+    loginUserId: Text,
+    email: string,
+    storeName: string,
+    coverLetter: string,
+    file: ZuUploadFile | undefined | null,
+    id: string,
+    currencyId: string,
+  ): Promise<ZuResource<VendorUser>> {
+    return this.postUploadVendorApplication<VendorUser>(
+      new VendorUser(),
+      `vendor_application/submit?login_user_id=${queryValue(loginUserId)}`,
+      email,
+      storeName,
+      coverLetter,
+      file,
+      id,
+      currencyId,
+      'record',
+    );
+  }
+
+  postVendorSubscriptionBought(body: Body, loginUserId: Text, headerToken: string, languageCode: Text): Promise<ZuResource<ApiStatus>> {
+    const url = this.loginAndLanguage('vendor_subscription_bought', loginUserId, languageCode);
+    return this.postData<ApiStatus>(new ApiStatus(), url, body, { useHeaderToken: true, headerToken, expect: 'record' });
+  }
+
+  // ---- Packages and promotions ----
+
+  buyAdPackage(body: Body, loginUserId: Text, headerToken: string, languageCode: Text): Promise<ZuResource<ApiStatus>> {
+    const url = this.loginAndLanguage('package_bought', loginUserId, languageCode);
+    return this.postData<ApiStatus>(new ApiStatus(), url, body, { useHeaderToken: true, headerToken, expect: 'record' });
+  }
+
+  postItemPaidHistory(body: Body, loginUserId: Text, languageCode: Text): Promise<ZuResource<ItemPaidHistory>> {
+    const url = this.loginAndLanguage('paid_item', loginUserId, languageCode);
+    return this.postData<ItemPaidHistory>(new ItemPaidHistory(), url, body, { expect: 'record' });
+  }
+
+  deletePackageHistoryList(body: Body, languageCode: Text, loginUserId: Text): Promise<ZuResource<ApiStatus>> {
+    const url = this.loginAndLanguage('package_bought/destroy', loginUserId, languageCode);
+    return this.postData<ApiStatus>(new ApiStatus(), url, body, { expect: 'record' });
+  }
+
+  deletePromotionHistoryList(body: Body, loginUserId: Text, languageCode: Text): Promise<ZuResource<ApiStatus>> {
+    const url = this.loginAndLanguage('paid_item/destroy', loginUserId, languageCode);
+    return this.postData<ApiStatus>(new ApiStatus(), url, body, { expect: 'record' });
+  }
+
+  /** The PayPal client token of promotion and package payments, in the reply's message. */
+  getToken(loginUserId: Text, languageCode: Text): Promise<ZuResource<ApiStatus>> {
+    return this.getServerCall<ApiStatus>(new ApiStatus(), this.loginAndLanguage('paypal/token', loginUserId, languageCode), {
+      expect: 'record',
+    });
+  }
+
+  // ---- App level ----
+
+  postContactUs(body: Body, loginUserId: Text, languageCode: Text): Promise<ZuResource<ContactUsMessage>> {
+    const url = this.loginAndLanguage('contact', loginUserId, languageCode);
+    return this.postData<ContactUsMessage>(new ContactUsMessage(), url, body, { expect: 'record' });
   }
 }
