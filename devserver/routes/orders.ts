@@ -16,6 +16,7 @@ const PAYMENT_NAMES: Record<string, string> = {
   paystack: 'Paystack',
   flutterwave: 'Flutterwave',
   cod: 'Cash On Delivery',
+  cash_on_delivery: 'Cash On Delivery',
 };
 
 function money(value: number): string {

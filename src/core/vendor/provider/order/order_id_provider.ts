@@ -1,6 +1,6 @@
 import type { AllBillingAddress } from '../../viewobject/all_billing_address';
 import type { AllShippingAddress } from '../../viewobject/all_shipping_address';
-import { ZuChangeNotifier } from '../common/zu_change_notifier';
+import { ZuChangeNotifier } from '../../utils/zu_change_notifier';
 
 /** The quantity of a checkout: a whole number, never below 1. */
 function boundedQuantity(value: number): number {
