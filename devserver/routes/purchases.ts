@@ -114,11 +114,11 @@ export function payPromotion(
   };
   item['is_paid'] = offline ? '0' : '1';
   item['paid_status'] = paidStatus;
+  entry['item'] = structuredClone(item);
   lists.paidItems.unshift({
-    ...entry,
+    ...structuredClone(entry),
     start_timestamp: String(Math.floor(start / 1000)),
     end_timestamp: String(Math.floor(end / 1000)),
-    item: structuredClone(item),
   });
   lists.promotionTransactions.unshift({
     id: nextNumber(lists.promotionTransactions),
