@@ -19,6 +19,19 @@ function send(backend: DemoBackend, path: string, body: unknown, headers: Record
 
 const TOKEN = { 'header-token': 'device-token' };
 
+/** A read of the app, with the header token. */
+async function read<T>(backend: DemoBackend, method: 'GET' | 'POST', path: string, body: unknown = {}): Promise<T> {
+  const reply = await backend.fetch(
+    new Request(`${API}${path}`, {
+      method,
+      headers: { 'content-type': 'application/json', Authorization: 'Bearer demo-token', ...TOKEN },
+      body: method === 'POST' ? JSON.stringify(body) : null,
+    }),
+  );
+  expect(reply.status).toBe(200);
+  return (await reply.json()) as T;
+}
+
 function billing(overrides: JsonRecord = {}): JsonRecord {
   return {
     is_save_shipping_info_for_next_time: '0',
@@ -54,7 +67,6 @@ function orderBody(vendorId: string): JsonRecord {
 
 /** A copy of everything the posts may change, to show that a refused post changed nothing. */
 function snapshot(backend: DemoBackend): unknown {
-  purchaseLists(backend.state); // makes the purchase lists that the seed leaves out
   return structuredClone({ data: backend.state.data, files: [...backend.state.storedFiles.keys()] });
 }
 
@@ -72,17 +84,19 @@ describe('address posts', () => {
     const plain = await send(backend, 'vendor/add_new_billing_address?login_user_id=2&language_symbol=en', billing());
     expect(plain.status).toBe(200);
     expect(await plain.json()).toEqual({ status: 'success', message: expect.any(String) });
-    const list = () => shopBook.billingAddresses(backend.state)['2']!;
-    expect(list().at(-1)).toMatchObject({ id: 'ba2_3', billing_address: '77 Market St', is_save_billing_info_for_next_time: '0' });
-    expect(shopBook.defaultAddresses(backend.state)['2']!['billing_id']).toBe('ba2_1');
+    const billings = await read<JsonRecord[]>(backend, 'GET', 'vendor/get_all_billing_address?login_user_id=2&language_symbol=en');
+    expect(billings.at(-1)).toMatchObject({ id: 'ba2_3', billing_address: '77 Market St', is_save_billing_info_for_next_time: '0' });
+    const defaultsPath = 'vendor/get_default_shipping_and_billing_address?login_user_id=2&language_symbol=en';
+    expect((await read<JsonRecord>(backend, 'GET', defaultsPath))['billing_id']).toBe('ba2_1');
 
     await send(backend, 'vendor/add_new_shipping_address?login_user_id=2&language_symbol=en', {
       ...Object.fromEntries(Object.entries(billing()).map(([key, value]) => [key.replace('billing_', 'shipping_'), value])),
       is_save_shipping_info_for_next_time: '1',
     });
-    const defaults = shopBook.defaultAddresses(backend.state)['2']!;
+    const defaults = await read<JsonRecord>(backend, 'GET', defaultsPath);
     expect(defaults).toMatchObject({ shipping_id: 'sa2_3', shipping_address: '77 Market St', billing_id: 'ba2_1' });
-    expect(shopBook.shippingAddresses(backend.state)['2']![0]!['id']).toBe('sa2_3');
+    const shippings = await read<JsonRecord[]>(backend, 'GET', 'vendor/get_all_shipping_address?login_user_id=2&language_symbol=en');
+    expect(shippings[0]!['id']).toBe('sa2_3');
   });
 
   it('changes the member own address, and refuses another member address or an unknown user', async () => {
@@ -92,7 +106,8 @@ describe('address posts', () => {
       ...billing({ billing_city: 'Boulder' }),
     });
     expect(edit.status).toBe(200);
-    expect(shopBook.billingAddresses(backend.state)['2']![1]).toMatchObject({ id: 'ba2_2', billing_city: 'Boulder' });
+    const billings = await read<JsonRecord[]>(backend, 'GET', 'vendor/get_all_billing_address?login_user_id=2&language_symbol=en');
+    expect(billings.find((address) => address['id'] === 'ba2_2')).toMatchObject({ billing_city: 'Boulder' });
 
     await expectRefused(
       backend,
@@ -119,10 +134,14 @@ describe('order posts', () => {
     expect(placed.status).toBe(200);
     const { order_id: orderId } = (await placed.json()) as { order_id: string };
     expect(orderId).toBe('ord5');
-    const history = shopBook.orders(backend.state)['2']!;
-    expect(history[0]).toMatchObject({ id: orderId, payment_status: 'Unpaid', order_status: 'Pending', item_count: quantity });
-    const summary = shopBook.orderSummaries(backend.state)[orderId]!['order_summary'] as JsonRecord;
-    expect(summary).toMatchObject({ shipping_address: '1550 Blake St', payment_status: 'Unpaid', total: history[0]!['total'] });
+    const historyPath = 'vendor/get_order_history?login_user_id=2&limit=0&offset=0&language_symbol=en';
+    const historyBody = { order_status: '0', order_by: 'added_date', order_type: 'desc', page: '0', noPagination: true };
+    const history = () => read<JsonRecord[]>(backend, 'POST', historyPath, historyBody);
+    const placedEntry = (await history()).find((entry) => entry['id'] === orderId)!;
+    expect(placedEntry).toMatchObject({ payment_status: 'Unpaid', order_status: 'Pending', item_count: quantity });
+    const summaryPath = `vendor/get_order_summary?order_id=${orderId}&login_user_id=2&language_symbol=en`;
+    const summary = async () => (await read<JsonRecord>(backend, 'GET', summaryPath))['order_summary'] as JsonRecord;
+    expect(await summary()).toMatchObject({ shipping_address: '1550 Blake St', payment_status: 'Unpaid', total: placedEntry['total'] });
     const left = (shopBook.carts(backend.state)['2']?.['items'] ?? []) as JsonRecord[];
     expect(left.filter((line) => line['is_select'] === '1')).toEqual([]);
 
@@ -140,8 +159,8 @@ describe('order posts', () => {
     };
     const paid = await send(backend, 'vendor/item_bought?login_user_id=2&language_symbol=en', payment, TOKEN);
     expect(paid.status).toBe(200);
-    expect(history[0]!['payment_status']).toBe('Paid');
-    expect(summary).toMatchObject({ payment_status: 'Paid', payment_method: 'Stripe' });
+    expect((await history()).find((entry) => entry['id'] === orderId)!['payment_status']).toBe('Paid');
+    expect(await summary()).toMatchObject({ payment_status: 'Paid', payment_method: 'Stripe' });
   });
 
   it.each([
@@ -201,7 +220,8 @@ describe('shop applications and plans', () => {
     expect(shop).toMatchObject({ id: 'v5', owner_user_id: '5', status: '0', name: 'Ava Baby Gear' });
     const document = String((shop['vendor_application'] as JsonRecord)['document']);
     expect(document).toBe('vendor_v5_document_1.pdf');
-    expect(shopBook.vendors(backend.state).some((vendor) => vendor['id'] === 'v5')).toBe(true);
+    const shops = await read<JsonRecord[]>(backend, 'GET', 'vendor/get_vendors?login_user_id=5&owner_user_id=5');
+    expect(shops.map((vendor) => vendor['id'])).toEqual(['v5']);
 
     const served = await backend.fetch(new Request(`http://demo.test/storage/QUILL_MART/uploads/${document}`));
     expect(served.status).toBe(200);
@@ -213,7 +233,7 @@ describe('shop applications and plans', () => {
     const backend = newBackend();
     const reply = await apply(backend, '1', applicationForm({ id: 'v1', email: 'new@corvelle.example', store_name: 'Family Finds' }));
     expect(reply.status).toBe(200);
-    const vendor = shopBook.vendors(backend.state).find((record) => record['id'] === 'v1')!;
+    const vendor = await read<JsonRecord>(backend, 'GET', 'vendor/get_vendor?login_user_id=1&id=v1&owner_user_id=1');
     expect(vendor).toMatchObject({ name: 'Family Finds', email: 'new@corvelle.example' });
     expect((vendor['vendor_application'] as JsonRecord)['document']).toBe('vendor_v1_licence.pdf');
   });
@@ -239,40 +259,29 @@ describe('shop applications and plans', () => {
 
     const reply = await send(backend, path, body, TOKEN);
     expect(reply.status).toBe(200);
-    const vendor = shopBook.vendors(backend.state).find((record) => record['id'] === 'v3')!;
+    const vendor = await read<JsonRecord>(backend, 'GET', 'vendor/get_vendor?login_user_id=7&id=v3&owner_user_id=7');
     expect(vendor['expire_status']).toBe(0);
     const ends = Date.parse(`${String(vendor['expired_date']).replace(' ', 'T')}Z`);
     expect(Math.round((ends - Date.now()) / 86_400_000)).toBe(90);
   });
 });
 
-const PACKAGE: JsonRecord = {
-  id: 'pkg1',
-  payment_id: 'pay_iap',
-  core_keys_id: 'ck_pkg1',
-  shop_id: 'shop0',
-  payment: {},
-  core_key: { name: 'corvelle_posts_10' },
-  payment_info: {},
-  payment_attributes: { type: 'post', count: '10', price: '4.99', status: '1' },
-  added_date_str: '01 Jun 2025',
-};
-
 describe('packages and promotions', () => {
   it('records a package purchase and adds its posts; refuses unknown packages and wrong prices', async () => {
     const backend = newBackend();
-    purchaseLists(backend.state).packages.push(structuredClone(PACKAGE));
-    const user = backend.state.data.users.find((record) => record['id'] === '3')!;
-    const postsBefore = Number(user['remaining_post']) || 0;
-    const body = { user_id: '3', package_id: 'pkg1', payment_method: 'In_App_Purchase', price: '4.99', razor_id: '', isPaystack: '0' };
+    const posts = async () =>
+      Number((await read<JsonRecord>(backend, 'GET', 'user/get_detail?login_user_id=3&language_symbol=en'))['remaining_post']) || 0;
+    const postsBefore = await posts();
+    const body = { user_id: '3', package_id: '2', payment_method: 'In_App_Purchase', price: '11.99', razor_id: '', isPaystack: '0' };
     const path = 'package_bought?login_user_id=3&language_symbol=en';
     await expectRefused(backend, send(backend, path, { ...body, price: '0.01' }, TOKEN), 400);
     await expectRefused(backend, send(backend, path, { ...body, package_id: 'nope' }, TOKEN), 400);
     await expectRefused(backend, send(backend, path, { ...body, user_id: '4' }, TOKEN), 403);
 
     expect((await send(backend, path, body, TOKEN)).status).toBe(200);
-    expect(Number(user['remaining_post'])).toBe(postsBefore + 10);
-    expect(purchaseLists(backend.state).packageTransactions[0]).toMatchObject({ user_id: '3', package_id: 'pkg1', price: '4.99' });
+    expect(await posts()).toBe(postsBefore + 15);
+    const bought = await read<JsonRecord[]>(backend, 'POST', 'package_bought/search?login_user_id=3&language_symbol=en', { user_id: '3' });
+    expect(bought[0]).toMatchObject({ user_id: '3', package_id: '2', price: '11.99' });
   });
 
   it('records a promotion payment of the member own item and marks it paid; refuses another member item', async () => {
@@ -288,22 +297,31 @@ describe('packages and promotions', () => {
     const reply = await send(backend, 'paid_item?login_user_id=3&language_symbol=en', body(item['id']));
     expect(reply.status).toBe(200);
     expect(await reply.json()).toMatchObject({ item_id: item['id'], amount: '12.00', paid_status: 'Progress' });
-    expect(item).toMatchObject({ is_paid: '1', paid_status: 'Progress' });
-    expect(purchaseLists(backend.state).paidItems[0]).toMatchObject({ item_id: item['id'] });
-    expect(purchaseLists(backend.state).promotionTransactions[0]).toMatchObject({ item_id: item['id'], promoted_days: '3' });
+    const detail = await read<JsonRecord>(backend, 'GET', `product/get_product?login_user_id=3&id=${String(item['id'])}&language_symbol=en`);
+    expect(detail).toMatchObject({ is_paid: '1', paid_status: 'Progress' });
+    const paidList = await read<JsonRecord[]>(backend, 'GET', 'paid_item?login_user_id=3&limit=0&offset=0&language_symbol=en');
+    expect(paidList[0]).toMatchObject({ item_id: item['id'] });
+    const history = await read<JsonRecord[]>(backend, 'GET', 'paid_item/get_purchased_history?login_user_id=3&limit=0&offset=0&language_symbol=en');
+    expect(history[0]).toMatchObject({ item_id: item['id'], promoted_days: '3' });
   });
 
   it('deletes own history entries by number, takes an empty list, and refuses entries of others', async () => {
     const backend = newBackend();
-    const lists = purchaseLists(backend.state);
-    lists.packageTransactions.push({ id: '1', user_id: '3' }, { id: '2', user_id: '4' }, { id: '3', user_id: '3' });
-    const path = 'package_bought/destroy?login_user_id=3&language_symbol=en';
+    const path = 'package_bought/destroy?login_user_id=1&language_symbol=en';
+    const bought = async () =>
+      (await read<JsonRecord[]>(backend, 'POST', 'package_bought/search?login_user_id=1&language_symbol=en', { user_id: '1' })).map(
+        (entry) => entry['id'],
+      );
+    const before = await bought();
+    expect(before.length).toBeGreaterThan(0);
     expect((await send(backend, path, { ids: [] })).status).toBe(200);
-    expect(lists.packageTransactions).toHaveLength(3);
-    await expectRefused(backend, send(backend, path, { ids: [1, 2] }), 403);
-    await expectRefused(backend, send(backend, path, { ids: ['1'] }), 400);
-    expect((await send(backend, path, { ids: [1, 3] })).status).toBe(200);
-    expect(lists.packageTransactions.map((entry) => entry['id'])).toEqual(['2']);
+    expect(await bought()).toEqual(before);
+    const others = purchaseLists(backend.state).packageTransactions.find((entry) => entry['user_id'] !== '1')!;
+    await expectRefused(backend, send(backend, path, { ids: [Number(before[0]), Number(others['id'])] }), 403);
+    await expectRefused(backend, send(backend, path, { ids: [String(before[0])] }), 400);
+    expect((await send(backend, path, { ids: before.map(Number) })).status).toBe(200);
+    expect(purchaseLists(backend.state).packageTransactions.some((entry) => entry['user_id'] === '1')).toBe(false);
+    expect(backend.state.data.activity.packageTransactions).toContain(others);
   });
 
   it('answers a demo client token for promotions', async () => {

@@ -1,10 +1,10 @@
 // The members' saved billing and shipping addresses: adding one and changing one. A saved address
 // whose save flag is "1" becomes the member's default of its kind.
-import type { RouteContext } from '../context';
-import { ApiError, bodyText, readJsonBody } from '../http';
+import { ApiError, bodyText } from '../http';
+import { operation, type DemoOperation } from '../operations';
 import type { JsonRecord } from '../seed/util';
 import type { DemoState } from '../state';
-import { loginMember, nextId, refuse, shopBook, success } from './shop_book';
+import { member, nextId, refuse, shopBook, success } from './shop_book';
 
 export type AddressKind = 'billing' | 'shipping';
 
@@ -66,18 +66,20 @@ export function editAddress(state: DemoState, kind: AddressKind, userId: string,
   return changed;
 }
 
-export function register({ app, state }: RouteContext): void {
-  for (const kind of ['billing', 'shipping'] as const) {
-    app.post(`/api/v1.0/vendor/add_new_${kind}_address`, async (c) => {
-      const user = loginMember(c, state);
-      addAddress(state, kind, String(user['id']), await readJsonBody(c));
-      return c.json(success(`The ${kind} address is saved.`));
-    });
-    app.post(`/api/v1.0/vendor/edit_${kind}_address`, async (c) => {
-      const user = loginMember(c, state);
-      const body = await readJsonBody(c);
-      editAddress(state, kind, String(user['id']), body);
-      return c.json(success(`The ${kind} address is changed.`));
-    });
-  }
-}
+/** The add and edit posts of both kinds. */
+export const addressOperations: DemoOperation[] = (['billing', 'shipping'] as const).flatMap((kind) => [
+  operation('POST', `vendor/add_new_${kind}_address`, {
+    shape: 'record',
+    source: (request) => {
+      addAddress(request.state, kind, String(member(request)['id']), request.body);
+      return success(`The ${kind} address is saved.`);
+    },
+  }),
+  operation('POST', `vendor/edit_${kind}_address`, {
+    shape: 'record',
+    source: (request) => {
+      editAddress(request.state, kind, String(member(request)['id']), request.body);
+      return success(`The ${kind} address is changed.`);
+    },
+  }),
+]);

@@ -1,6 +1,7 @@
 // The contact form: messages to the operators, kept in memory until the next reset.
 import type { RouteContext } from '../context';
-import { ApiError, bodyText, readJsonBody, requireQuery } from '../http';
+import { ApiError, bodyText } from '../http';
+import { operation, type DemoOperation } from '../operations';
 import { displayDate, type JsonRecord } from '../seed/util';
 
 /** The contact messages the demo backend has taken, oldest first. */
@@ -26,10 +27,10 @@ export function takeContactMessage(body: JsonRecord, now = Date.now()): JsonReco
   return record;
 }
 
-export function register({ app, state }: RouteContext): void {
+export const contactOperations: DemoOperation[] = [
+  operation('POST', 'contact', { shape: 'record', source: (request) => takeContactMessage(request.body) }),
+];
+
+export function register({ state }: RouteContext): void {
   state.onReset(() => contactMessages.splice(0));
-  app.post('/api/v1.0/contact', async (c) => {
-    requireQuery(c, 'login_user_id');
-    return c.json(takeContactMessage(await readJsonBody(c)));
-  });
 }

@@ -1,23 +1,18 @@
 import type { RegisterRoutes } from '../context';
-import { register as addresses } from './addresses';
+import { registerOperations } from '../operations';
+import { addressOperations } from './addresses';
 import { register as appInfo } from './app_info';
-import { register as catalogue } from './catalogue';
-import { register as contact } from './contact';
+import { contactOperations, register as contact } from './contact';
 import { register as coreServices } from './core_services';
-import { register as orders } from './orders';
-import { register as purchases } from './purchases';
+import { orderOperations } from './orders';
+import { purchaseOperations } from './purchases';
+import { register as reads } from './reads';
 import { register as storage } from './storage';
-import { register as vendorApplication } from './vendor_application';
+import { planOperations, register as vendorApplication } from './vendor_application';
+
+/** The posts of addresses, orders, plans, purchases and contact, as rows of the operation table. */
+const shopPosts: RegisterRoutes = (context) =>
+  registerOperations(context, [...addressOperations, ...orderOperations, ...planOperations, ...purchaseOperations, ...contactOperations]);
 
 /** Every route module of the demo backend, in registration order. */
-export const routeModules: RegisterRoutes[] = [
-  storage,
-  appInfo,
-  catalogue,
-  coreServices,
-  addresses,
-  orders,
-  vendorApplication,
-  purchases,
-  contact,
-];
+export const routeModules: RegisterRoutes[] = [storage, appInfo, reads, coreServices, shopPosts, vendorApplication, contact];

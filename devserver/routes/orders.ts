@@ -1,9 +1,9 @@
 // Placing an order of a shop's cart lines, paying for it, and the shop's demo PayPal client token.
-import type { RouteContext } from '../context';
-import { ApiError, bodyText, readJsonBody, requireQuery } from '../http';
+import { ApiError, bodyText } from '../http';
+import { operation, type DemoOperation } from '../operations';
 import { rawDate, type JsonRecord } from '../seed/util';
 import type { DemoState } from '../state';
-import { loginMember, nextId, refuse, requireHeaderToken, shopBook, success } from './shop_book';
+import { member, nextId, refuse, shopBook, success } from './shop_book';
 
 const COLOURS = { Paid: '#059669', Unpaid: '#DC2626', Pending: '#D97706' };
 const ADDRESS_FIELDS = ['first_name', 'last_name', 'email', 'phone_no', 'address', 'country', 'state', 'city', 'postal_code'];
@@ -146,27 +146,30 @@ export function demoClientToken(scope: string): string {
   return `demo-client-token-${scope}-${Math.random().toString(36).slice(2, 10)}`;
 }
 
-export function register({ app, state }: RouteContext): void {
-  app.post('/api/v1.0/vendor/order_and_billing_info/submit', async (c) => {
-    requireHeaderToken(c);
-    const user = loginMember(c, state);
-    const orderId = placeOrder(state, String(user['id']), await readJsonBody(c));
-    return c.json({ order_id: orderId });
-  });
-
-  app.post('/api/v1.0/vendor/item_bought', async (c) => {
-    requireHeaderToken(c);
-    const user = loginMember(c, state);
-    payOrder(state, String(user['id']), await readJsonBody(c));
-    return c.json(success('The payment is received.'));
-  });
-
-  app.get('/api/v1.0/vendor/paypal/token', (c) => {
-    requireHeaderToken(c);
-    const vendorId = requireQuery(c, 'vendor_id');
-    loginMember(c, state);
-    const info = (state.data.shop['seedVendorInfo'] as Record<string, JsonRecord> | undefined)?.[vendorId];
-    if (info?.['vendor_paypal_enabled'] !== '1') throw new ApiError(400, 'This shop takes no PayPal payments.');
-    return c.json(success(demoClientToken(`shop-${vendorId}`)));
-  });
-}
+export const orderOperations: DemoOperation[] = [
+  operation('POST', 'vendor/order_and_billing_info/submit', {
+    headerToken: 'sent',
+    shape: 'record',
+    source: (request) => ({ order_id: placeOrder(request.state, String(member(request)['id']), request.body) }),
+  }),
+  operation('POST', 'vendor/item_bought', {
+    headerToken: 'sent',
+    shape: 'record',
+    source: (request) => {
+      payOrder(request.state, String(member(request)['id']), request.body);
+      return success('The payment is received.');
+    },
+  }),
+  operation('GET', 'vendor/paypal/token', {
+    requires: ['vendor_id', 'login_user_id'],
+    headerToken: 'sent',
+    shape: 'record',
+    source: (request) => {
+      member(request);
+      const vendorId = request.query('vendor_id');
+      const info = (request.state.data.shop['seedVendorInfo'] as Record<string, JsonRecord> | undefined)?.[vendorId];
+      if (info?.['vendor_paypal_enabled'] !== '1') throw new ApiError(400, 'This shop takes no PayPal payments.');
+      return success(demoClientToken(`shop-${vendorId}`));
+    },
+  }),
+];

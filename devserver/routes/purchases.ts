@@ -1,11 +1,11 @@
 // Paid features: buying a package of posts through the store, paying for an item promotion, the
 // purchase histories' deletions and the demo PayPal client token of promotions and packages.
-import type { RouteContext } from '../context';
-import { ApiError, bodyText, readJsonBody } from '../http';
+import { ApiError, bodyText } from '../http';
+import { operation, type DemoOperation } from '../operations';
 import { displayDate, rawDate, type JsonRecord } from '../seed/util';
 import type { DemoState } from '../state';
 import { demoClientToken } from './orders';
-import { loginMember, refuse, requireHeaderToken, success } from './shop_book';
+import { member, refuse, success } from './shop_book';
 
 /** The lists these operations read and change. */
 export interface PurchaseLists {
@@ -15,18 +15,13 @@ export interface PurchaseLists {
   promotionTransactions: JsonRecord[];
 }
 
-function list(state: DemoState, name: string): JsonRecord[] {
-  const shop = state.data.shop as Record<string, unknown>;
-  if (!Array.isArray(shop[name])) shop[name] = [];
-  return shop[name] as JsonRecord[];
-}
-
 export function purchaseLists(state: DemoState): PurchaseLists {
+  const activity = state.data.activity;
   return {
-    packages: list(state, 'seedPackages'),
-    packageTransactions: list(state, 'seedPackageTransactions'),
-    paidItems: list(state, 'seedPaidItems'),
-    promotionTransactions: list(state, 'seedPromotionTransactions'),
+    packages: activity.packages,
+    packageTransactions: activity.packageTransactions,
+    paidItems: activity.paidItems,
+    promotionTransactions: activity.promotionTransactions,
   };
 }
 
@@ -120,8 +115,9 @@ export function payPromotion(
     start_timestamp: String(Math.floor(start / 1000)),
     end_timestamp: String(Math.floor(end / 1000)),
   });
+  // The purchase-history entry shares its id with the paid-item record.
   lists.promotionTransactions.unshift({
-    id: nextNumber(lists.promotionTransactions),
+    id,
     item_id: entry['item_id'] ?? '',
     start_date: entry['start_date'] ?? '',
     end_date: entry['end_date'] ?? '',
@@ -131,7 +127,6 @@ export function payPromotion(
     payment_method: method,
     status: entry['status'] ?? '',
     added_date_str: entry['added_date_str'] ?? '',
-    added_user_id: userId,
   });
   return entry;
 }
@@ -158,35 +153,47 @@ export function deleteEntries(
   return chosen.length;
 }
 
-export function register({ app, state }: RouteContext): void {
-  app.post('/api/v1.0/package_bought', async (c) => {
-    requireHeaderToken(c);
-    const user = loginMember(c, state);
-    buyPackage(purchaseLists(state), user, await readJsonBody(c));
-    return c.json(success('The package is added to your posts.'));
-  });
-
-  app.post('/api/v1.0/paid_item', async (c) => {
-    const user = loginMember(c, state);
-    return c.json(payPromotion(state, purchaseLists(state), String(user['id']), await readJsonBody(c)));
-  });
-
-  app.post('/api/v1.0/package_bought/destroy', async (c) => {
-    const userId = String(loginMember(c, state)['id']);
-    const count = deleteEntries(purchaseLists(state).packageTransactions, await readJsonBody(c), (record) => record['user_id'] === userId);
-    return c.json(success(`${count} entries deleted.`));
-  });
-
-  app.post('/api/v1.0/paid_item/destroy', async (c) => {
-    const userId = String(loginMember(c, state)['id']);
-    const ownerOf = (record: JsonRecord) =>
-      record['added_user_id'] ?? state.data.items.find((item) => item['id'] === record['item_id'])?.['added_user_id'];
-    const count = deleteEntries(purchaseLists(state).promotionTransactions, await readJsonBody(c), (record) => ownerOf(record) === userId);
-    return c.json(success(`${count} entries deleted.`));
-  });
-
-  app.get('/api/v1.0/paypal/token', (c) => {
-    loginMember(c, state);
-    return c.json(success(demoClientToken('promotion')));
-  });
-}
+export const purchaseOperations: DemoOperation[] = [
+  operation('POST', 'package_bought', {
+    headerToken: 'sent',
+    shape: 'record',
+    source: (request) => {
+      buyPackage(purchaseLists(request.state), member(request), request.body);
+      return success('The package is added to your posts.');
+    },
+  }),
+  operation('POST', 'paid_item', {
+    shape: 'record',
+    source: (request) => payPromotion(request.state, purchaseLists(request.state), String(member(request)['id']), request.body),
+  }),
+  operation('POST', 'package_bought/destroy', {
+    shape: 'record',
+    source: (request) => {
+      const userId = String(member(request)['id']);
+      const count = deleteEntries(purchaseLists(request.state).packageTransactions, request.body, (record) => record['user_id'] === userId);
+      return success(`${count} entries deleted.`);
+    },
+  }),
+  operation('POST', 'paid_item/destroy', {
+    shape: 'record',
+    source: (request) => {
+      const userId = String(member(request)['id']);
+      const lists = purchaseLists(request.state);
+      // A promotion entry shares its id with the paid-item record of its item.
+      const ownerOf = (record: JsonRecord) => {
+        const paid = lists.paidItems.find((entry) => entry['id'] === record['id']);
+        const itemId = paid?.['item_id'] ?? record['item_id'];
+        return request.state.data.items.find((item) => item['id'] === itemId)?.['added_user_id'];
+      };
+      const count = deleteEntries(lists.promotionTransactions, request.body, (record) => ownerOf(record) === userId);
+      return success(`${count} entries deleted.`);
+    },
+  }),
+  operation('GET', 'paypal/token', {
+    shape: 'record',
+    source: (request) => {
+      member(request);
+      return success(demoClientToken('promotion'));
+    },
+  }),
+];

@@ -2,6 +2,7 @@
 // plans, read from the shop seed that the state holds by export name.
 import type { Context } from 'hono';
 import { ApiError } from '../http';
+import type { DemoRequest } from '../operations';
 import type { JsonRecord } from '../seed/util';
 import type { DemoState } from '../state';
 
@@ -24,18 +25,22 @@ export const shopBook = {
   plans: (state: DemoState) => section<JsonRecord[]>(state, 'seedVendorSubscriptionPlans', () => []),
 };
 
-/** The asking user: the query's `login_user_id`, which must name a member. */
-export function loginMember(c: Context, state: DemoState): JsonRecord {
-  const id = c.req.query('login_user_id') ?? '';
+/** The member a login user id names; nobody signed in, or an unknown id, is refused. */
+export function memberById(state: DemoState, id: string): JsonRecord {
   if (id === '' || id === 'nologinuser') throw new ApiError(403, 'Please sign in first.');
   const user = state.data.users.find((record) => record['id'] === id);
   if (!user) throw new ApiError(403, 'There is no such user.');
   return user;
 }
 
-/** Operations that take the header token refuse a request without it. */
-export function requireHeaderToken(c: Context): void {
-  if ((c.req.header('header-token') ?? '') === '') throw new ApiError(401, 'The header token is missing.');
+/** The asking member of an operation row's request. */
+export function member(request: DemoRequest): JsonRecord {
+  return memberById(request.state, request.loginUserId);
+}
+
+/** The asking member of a route: the query's `login_user_id`. */
+export function loginMember(c: Context, state: DemoState): JsonRecord {
+  return memberById(state, c.req.query('login_user_id') ?? '');
 }
 
 export function refuse(message: string): never {

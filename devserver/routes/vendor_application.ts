@@ -1,10 +1,11 @@
 // Shop applications with their document, and the purchase of a shop's subscription plan.
 import type { Context } from 'hono';
 import type { RouteContext } from '../context';
-import { ApiError, bodyText, readJsonBody } from '../http';
+import { ApiError, bodyText } from '../http';
+import { operation, type DemoOperation } from '../operations';
 import { displayDate, emptyPhoto, rawDate, type JsonRecord } from '../seed/util';
 import type { DemoState } from '../state';
-import { loginMember, nextId, refuse, requireHeaderToken, shopBook, success } from './shop_book';
+import { loginMember, member, nextId, refuse, shopBook, success } from './shop_book';
 
 /** The largest application document the backend takes. */
 export const MAX_DOCUMENT_BYTES = 5 * 1024 * 1024;
@@ -149,6 +150,18 @@ export function buyPlan(state: DemoState, userId: string, body: JsonRecord, now 
   vendor['expire_status'] = 0;
 }
 
+export const planOperations: DemoOperation[] = [
+  operation('POST', 'vendor_subscription_bought', {
+    headerToken: 'sent',
+    shape: 'record',
+    source: (request) => {
+      buyPlan(request.state, String(member(request)['id']), request.body);
+      return success('The plan is active.');
+    },
+  }),
+];
+
+/** The application is a multipart form, so it has a route of its own. */
 export function register({ app, state }: RouteContext): void {
   app.post('/api/v1.0/vendor_application/submit', async (c) => {
     const user = loginMember(c, state);
@@ -156,11 +169,5 @@ export function register({ app, state }: RouteContext): void {
     return c.json(vendor);
   });
 
-  app.post('/api/v1.0/vendor_subscription_bought', async (c) => {
-    requireHeaderToken(c);
-    const user = loginMember(c, state);
-    buyPlan(state, String(user['id']), await readJsonBody(c));
-    return c.json(success('The plan is active.'));
-  });
 }
 

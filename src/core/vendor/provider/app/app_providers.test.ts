@@ -3,6 +3,10 @@ import { seedMobileColor, seedMobileTheme } from '../../../../../devserver/seed/
 import { ZuResource } from '../../api/common/zu_resource';
 import { ZuStatus } from '../../api/common/zu_status';
 import { ZuDao } from '../../db/common/zu_dao';
+import { FavouriteProductDao } from '../../db/favourite_product_dao';
+import { UserLoginDao } from '../../db/user_login_dao';
+import { clearAllDaos } from '../../db/zu_store_lists';
+import { ClearAllDataRepository } from '../../repository/clear_all_data_repository';
 import { pushFirstStoredRecord } from '../../repository/Common/first_stored_record';
 import { ZuRepository, type ZuDataController } from '../../repository/Common/zu_repository';
 import { GetInTouch } from '../../viewobject/get_in_touch';
@@ -121,5 +125,30 @@ describe('ClearAllDataProvider', () => {
     finish();
     await provider.clearing;
     expect([provider.isLoading, repository.cleared]).toEqual([false, true]);
+  });
+});
+
+/** Puts two plain rows into a store. */
+async function fill(dao: ZuDao<any>): Promise<void> {
+  const table = (await dao.db).table(dao.dao.name);
+  await table.put({ id: 'a' }, 'a');
+  await table.put({ id: 'b' }, 'b');
+}
+
+describe('clearing the catalogue caches', () => {
+  it('empties its eleven stores and leaves the signed-in member rows', async () => {
+    const cleared = clearAllDaos();
+    expect(cleared.map((dao) => dao.dao.name)).toEqual([
+      'Product', 'Blog', 'Category', 'ProductMap', 'Rating', 'SubCategory', 'ChatHistory', 'ChatHistoryMap', 'UserUnreadMessage', 'RelatedProduct', 'AboutUs',
+    ]);
+    const kept = [FavouriteProductDao.instance, UserLoginDao.instance];
+    for (const dao of [...cleared, ...kept]) await fill(dao);
+
+    const provider = new ClearAllDataProvider(new ClearAllDataRepository());
+    provider.clearAllData();
+    await provider.clearing;
+
+    for (const dao of cleared) expect(await dao.count(), dao.dao.name).toBe(0);
+    for (const dao of kept) expect(await dao.count(), dao.dao.name).toBe(2);
   });
 });

@@ -64,17 +64,22 @@ describe('history deletes', () => {
 
   it('keeps the last delete result, an error one too', async () => {
     const lists = purchaseLists(backend.state);
-    lists.packageTransactions.push({ id: '1', user_id: '3' }, { id: '2', user_id: '4' });
+    const ids = (userId: string) => lists.packageTransactions.filter((entry) => entry['user_id'] === userId).map((entry) => Number(entry['id']));
+    const [own, other] = [ids('1'), ids('3')];
+    expect(own.length).toBeGreaterThan(0);
+    expect(other.length).toBeGreaterThan(0);
     const provider = new PackageTranscationHistoryProvider(new ZuValueHolder(), new HistoryRepository(api));
     expect(provider.deleteResult.status).toBe(ZuStatus.NOACTION);
 
-    const done = await provider.deletePacakgeHistoryList({ ids: [1] }, 'en', '3');
+    const done = await provider.deletePacakgeHistoryList({ ids: [own[0]] }, 'en', '1');
+    expect(done.status).toBe(ZuStatus.SUCCESS);
     expect(provider.deleteResult).toBe(done);
-    const failed = await provider.deletePacakgeHistoryList({ ids: [2] }, 'en', '3');
+    const failed = await provider.deletePacakgeHistoryList({ ids: other }, 'en', '1');
     expect(failed.status).toBe(ZuStatus.ERROR);
     expect(provider.deleteResult).toBe(failed);
     expect(provider.isLoading).toBe(false);
-    expect(lists.packageTransactions.map((entry) => entry['id'])).toEqual(['2']);
+    expect(ids('1')).toEqual(own.slice(1));
+    expect(ids('3')).toEqual(other);
   });
 
   it('deletes promotion entries with the login user id before the language code', async () => {
