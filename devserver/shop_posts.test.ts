@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import type { DemoBackend } from './app';
-import { contactMessages } from './routes/contact';
 import { purchaseLists } from './routes/purchases';
 import { shopBook } from './routes/shop_book';
 import { MAX_DOCUMENT_BYTES } from './routes/vendor_application';
@@ -339,9 +338,9 @@ describe('contact', () => {
     const reply = await send(backend, path, body);
     expect(reply.status).toBe(200);
     expect(await reply.json()).toMatchObject({ contact_name: 'Mia', contact_message: 'Hi there' });
-    expect(contactMessages).toHaveLength(1);
+    expect(backend.state.contactMessages).toHaveLength(1);
     expect((await send(backend, path, { ...body, contact_email: 'not-mail' })).status).toBe(400);
     backend.reset();
-    expect(contactMessages).toHaveLength(0);
+    expect(backend.state.contactMessages).toHaveLength(0);
   });
 });

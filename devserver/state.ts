@@ -16,6 +16,7 @@ import { seedActivity, type ActivityData } from './seed/activity';
 import { seedAppInfo, seedMobileColor, seedMobileTheme } from './seed/config';
 import { seedItemPhotos, seedItems } from './seed/items';
 import { seedLanguages } from './seed/languages';
+import { PushBook } from './push_book';
 import * as shopSeedModule from './seed/shop';
 import { seedUsers } from './seed/users';
 import type { Json, JsonRecord } from './seed/util';
@@ -111,6 +112,10 @@ export class DemoState {
   data: DemoData = seedData();
   /** Uploaded files other than pictures (application documents), by the name the backend gave them. */
   readonly storedFiles = new Map<string, StoredFile>();
+  /** Messages of the contact form, oldest first. */
+  readonly contactMessages: JsonRecord[] = [];
+  /** Push registrations and topic subscriptions of this backend. */
+  readonly push = new PushBook();
   private readonly resetListeners: Array<() => void> = [];
   private readonly addedImages = new Set<string>();
   private knownImages: Set<string> | undefined;
@@ -119,8 +124,10 @@ export class DemoState {
   reset(): void {
     this.data = seedData();
     this.storedFiles.clear();
+    this.contactMessages.splice(0);
     this.addedImages.clear();
     this.knownImages = undefined;
+    this.push.clear();
     for (const listener of this.resetListeners) listener();
   }
 

@@ -2,7 +2,7 @@ import type { RegisterRoutes } from '../context';
 import { registerOperations } from '../operations';
 import { addressOperations } from './addresses';
 import { register as appInfo } from './app_info';
-import { contactOperations, register as contact } from './contact';
+import { contactOperations } from './contact';
 import { register as coreServices } from './core_services';
 import { orderOperations } from './orders';
 import { purchaseOperations } from './purchases';
@@ -15,4 +15,4 @@ const shopPosts: RegisterRoutes = (context) =>
   registerOperations(context, [...addressOperations, ...orderOperations, ...planOperations, ...purchaseOperations, ...contactOperations]);
 
 /** Every route module of the demo backend, in registration order. */
-export const routeModules: RegisterRoutes[] = [storage, appInfo, reads, coreServices, shopPosts, vendorApplication, contact];
+export const routeModules: RegisterRoutes[] = [storage, appInfo, reads, coreServices, shopPosts, vendorApplication];
