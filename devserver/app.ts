@@ -2,12 +2,18 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { ApiError, errorReply } from './http';
 import { routeModules } from './routes';
+import { registerAccountRoutes } from './routes/account';
+import type { SentCode } from './accounts/codes';
 import { serveBuiltApp } from './static';
 import { DemoState } from './state';
 
 export interface DemoBackendOptions {
   /** Folder of the built app, served at "/" when given. */
   distDir?: string;
+  /** Adds the routes that only tests use (the outbox of sent codes, the codes' clock). */
+  testRoutes?: boolean;
+  /** Told of every one-time code the backend sends (`npm start` prints them). */
+  onCodeSent?: (sent: SentCode) => void;
 }
 
 export interface DemoBackend {
@@ -43,6 +49,10 @@ export function createDemoBackend(options: DemoBackendOptions = {}): DemoBackend
     return c.json({ status: 'success', message: 'Demo data reset.' });
   });
   for (const register of routeModules) register({ app, state });
+  registerAccountRoutes(
+    { app, state },
+    { testRoutes: options.testRoutes === true, ...(options.onCodeSent ? { onCodeSent: options.onCodeSent } : {}) },
+  );
 
   app.onError((error, c) => {
     if (error instanceof ApiError) return errorReply(c, error.status, error.message);

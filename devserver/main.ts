@@ -3,5 +3,11 @@ import { resolve } from 'node:path';
 import { startDemoBackend } from './serve';
 
 const port = Number(process.env['PORT'] ?? 8787);
-const running = await startDemoBackend({ port, host: '0.0.0.0', distDir: resolve(import.meta.dirname, '..', 'dist') });
+const running = await startDemoBackend({
+  port,
+  host: '0.0.0.0',
+  distDir: resolve(import.meta.dirname, '..', 'dist'),
+  // No mail leaves the demo: each code is printed here so that a person trying it can use it.
+  onCodeSent: (sent) => console.log(`Code for ${sent.email} (${sent.purpose}): ${sent.code}`),
+});
 console.log(`Corvelle is running at http://localhost:${running.port}`);
