@@ -9,7 +9,7 @@ import { findChromium } from './chromium';
 export default async function setup(project: TestProject): Promise<() => void> {
   findChromium();
   const outDir = mkdtempSync(join(tmpdir(), 'corvelle-e2e-'));
-  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  await build({ logLevel: 'warn', mode: 'demo', build: { outDir, emptyOutDir: true } });
   project.provide('distDir', outDir);
   return () => rmSync(outDir, { recursive: true, force: true });
 }

@@ -74,7 +74,16 @@ export interface AuthService {
 
 const slot = serviceSlot<AuthService>(() => {
   const options = BuildSettings.hostedServiceOptions;
-  if (options === undefined) return lazyService(() => import('./local_auth_service').then((m) => new m.LocalAuthService()));
+  if (options === undefined) {
+    return lazyService(() =>
+      import('./local_auth_service').then(async (m) => {
+        const service = new m.LocalAuthService();
+        // The shared account exists at the hosted service of a deployment; the stand-in holds it too.
+        await service.ensureAccount(BuildSettings.hostedFallbackEmail, BuildSettings.hostedFallbackPassword);
+        return service;
+      }),
+    );
+  }
   return lazyService(() => import('./firebase_auth_service').then((m) => new m.FirebaseAuthService()));
 });
 

@@ -43,6 +43,15 @@ describe('LocalAuthService', () => {
     expect(await auth.fetchSignInMethodsForEmail('nobody@corvelle.example')).toEqual([]);
   });
 
+  it('holds the shared account once it is ensured, and ensures nothing for an empty pair', async () => {
+    const auth = fresh();
+    await auth.ensureAccount('', '');
+    await auth.ensureAccount('shared@corvelle.example', 'shared-pass');
+    await auth.ensureAccount('shared@corvelle.example', 'other-pass');
+    expect((await auth.signInWithEmailAndPassword('shared@corvelle.example', 'shared-pass')).email).toBe('shared@corvelle.example');
+    expect(await refusal(auth.signInWithEmailAndPassword('shared@corvelle.example', 'other-pass'))).toBe('auth/invalid-credential');
+  });
+
   it('fails only the next call of a scripted operation, with the given code', async () => {
     const auth = fresh();
     auth.failNext('createUserWithEmailAndPassword', 'auth/network-request-failed');

@@ -163,6 +163,14 @@ export class LocalAuthService implements AuthService {
 
   // ---- Accounts ----
 
+  /** Makes an e-mail account unless one exists; nothing for an empty address or password. */
+  async ensureAccount(email: string, password: string): Promise<void> {
+    if (email === '' || password === '' || (await this.byEmail(email)) !== undefined) return;
+    const salt = randomId(16);
+    const row = this.newRow({ email, passwordSalt: salt, passwordHash: await hashPassword(password, salt) });
+    await this.db.accounts.put(LocalAuthService.withProvider(row, PASSWORD, email));
+  }
+
   private async byEmail(email: string): Promise<AccountRow | undefined> {
     const key = email.trim().toLowerCase();
     if (key === '') return undefined;
