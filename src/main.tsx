@@ -12,11 +12,9 @@ import { StrictMode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { themeData } from './config/zu_theme_data';
 import { ZuConst } from './core/vendor/constant/zu_const';
-import { ZuApiService } from './core/vendor/api/zu_api_service';
-import { ZuSharedPreferences } from './core/vendor/db/common/zu_shared_preferences';
-import { LanguageDao } from './core/vendor/db/language_dao';
 import { useZuInitProvider } from './core/vendor/provider/common/zu_init_provider';
 import { LanguageProvider } from './core/vendor/provider/language/language_provider';
+import { ZuProviderGraph, ZuProviders, useZuRead } from './core/vendor/provider/zu_provider_dependencies';
 import { AppInfoRepository } from './core/vendor/repository/app_info_repository';
 import { LanguageRepository } from './core/vendor/repository/language_repository';
 import { AppLocalization } from './core/vendor/utils/app_localization';
@@ -35,16 +33,16 @@ import { installCorePorts } from './core/vendor/provider/common/zu_core_ports';
 installCorePorts();
 installWebUiPort();
 
-const apiService = new ZuApiService();
-const languageRepository = new LanguageRepository(LanguageDao.instance, apiService, ZuSharedPreferences.instance);
+const graph = ZuProviderGraph.instance;
 
 function LanguageMenu() {
   const localization = useAppLocalization();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const languageRepository = useZuRead(LanguageRepository);
   const provider = useZuInitProvider(() => new LanguageProvider(languageRepository), {
     onProviderReady: (languages) => {
       const path = new RequestPathHolder();
-      path.loginUserId = Utils.checkUserLoginId(ZuSharedPreferences.instance.currentValueHolder);
+      path.loginUserId = Utils.checkUserLoginId(graph.valueHolder);
       path.languageCode = localization.locale.languageCode;
       void languages.loadDataList({ requestBodyHolder: languages.languageParameterHolder, requestPathHolder: path });
     },
@@ -122,7 +120,7 @@ async function start(): Promise<void> {
   const locale = localization.locale;
   const path = new RequestPathHolder();
   path.loginUserId = ZuConst.NO_LOGIN_USER;
-  void new AppInfoRepository(apiService).postData(
+  void graph.read(AppInfoRepository).postData(
     new AppInfoParameterHolder({ langauge_code: locale.languageCode, country_code: locale.countryCode }),
     path,
   );
@@ -132,14 +130,16 @@ async function start(): Promise<void> {
   const theme = themeData(createTheme());
   createRoot(container).render(
     <StrictMode>
-      <AppLocalizationProvider localization={localization}>
-        <ThemeProvider theme={theme}>
-          <CssBaseline />
-          <PlaceholderRoot />
-          <ZuDialogHost />
-          <ZuToastHost />
-        </ThemeProvider>
-      </AppLocalizationProvider>
+      <ZuProviders graph={graph}>
+        <AppLocalizationProvider localization={localization}>
+          <ThemeProvider theme={theme}>
+            <CssBaseline />
+            <PlaceholderRoot />
+            <ZuDialogHost />
+            <ZuToastHost />
+          </ThemeProvider>
+        </AppLocalizationProvider>
+      </ZuProviders>
     </StrictMode>,
   );
 }
