@@ -180,16 +180,24 @@ describe('between users', () => {
 
   it('follow turns over with its counts, block shows in later reads, and neither acts on oneself or for another', async () => {
     const backend = await signedIn();
-    const before = (await view(backend, '2', '1')).json;
-    const follow = () => call(backend, 'follow/follow_user', { user_id: '1', followed_user_id: '2' }, { token: 'tok-1' });
+    const before = (await view(backend, '4', '1')).json;
+    expect(before['is_followed']).toBe('0');
+    const follow = () => call(backend, 'follow/follow_user', { user_id: '1', followed_user_id: '4' }, { token: 'tok-1' });
     const followed = await follow();
-    expect(followed.json).toMatchObject({ id: '2', is_followed: '1', follower_count: String(Number(before['follower_count']) + 1) });
-    expect((await view(backend, '2', '1')).json['is_followed']).toBe('1');
-    expect((await view(backend, '2', '3')).json['is_followed']).toBe('0');
+    expect(followed.json).toMatchObject({ id: '4', is_followed: '1', follower_count: String(Number(before['follower_count']) + 1) });
+    expect((await view(backend, '4', '1')).json['is_followed']).toBe('1');
+    expect((await view(backend, '4', '3')).json['is_followed']).toBe('0');
+    // The follower list of the read operations shows the new follow.
+    const followers = await call(backend, 'follow/search_follow_user?login_user_id=4&limit=30&offset=0&language_symbol=en', { id: '', return_types: 'follower', login_user_id: '4', overall_rating: '', user_name: '' }, { token: 'tok-1' });
+    expect((followers.json as unknown as Array<{ id: string }>).map((user) => user.id)).toContain('1');
     expect((await follow()).json).toMatchObject({ is_followed: '0', follower_count: before['follower_count'] });
 
     await call(backend, 'block/block_user', { from_block_user_id: '1', to_block_user_id: '2' }, { token: 'tok-1' });
     expect((await view(backend, '2', '1')).json['is_blocked']).toBe('1');
+    const blocked = await backend.fetch(
+      new Request(`${API}block/get_blocked_user_by_loginuser?login_user_id=1&limit=30&offset=0&language_symbol=en`, { headers: { Authorization: 'Bearer t', 'header-token': 'tok-1' } }),
+    );
+    expect(((await blocked.json()) as Array<{ id: string }>).map((user) => user.id)).toContain('2');
     await call(backend, 'block/unblock_user', { from_block_user_id: '1', to_block_user_id: '2' }, { token: 'tok-1' });
     expect((await view(backend, '2', '1')).json['is_blocked']).toBe('0');
 
@@ -269,7 +277,7 @@ describe('bad input', () => {
     ['follow/follow_user', { user_id: '1' }],
     ['user/profile_update', { user_id: '1', name: 'A', user_relation: 'k' }],
     ['user/update_forgot_password', { user_id: '1', user_password: 'a', conf_password: 'a' }],
-    ['follow/search_follow_user', { id: '1', return_types: 'follower' }],
+    ['follow/search_follow_user', { id: '', return_types: '' }],
     ['user/phone_register', { phone_id: 'p', user_phone: 7 }],
     ['user/logout', '[1]'],
   ])('%s %j: 400 with status and message, nothing changed', async (path, body) => {

@@ -48,11 +48,12 @@ export function createDemoBackend(options: DemoBackendOptions = {}): DemoBackend
     state.reset();
     return c.json({ status: 'success', message: 'Demo data reset.' });
   });
-  for (const register of routeModules) register({ app, state });
+  // Before the read operations: the one-user form of "follow/search_follow_user" is answered here.
   registerAccountRoutes(
     { app, state },
     { testRoutes: options.testRoutes === true, ...(options.onCodeSent ? { onCodeSent: options.onCodeSent } : {}) },
   );
+  for (const register of routeModules) register({ app, state });
 
   app.onError((error, c) => {
     if (error instanceof ApiError) return errorReply(c, error.status, error.message);

@@ -16,6 +16,12 @@ function seededHash(userId: string, password: string): Promise<PasswordRecord> {
   return record;
 }
 
+/** The pairs of users, [from, to], that the member activity keeps. */
+export interface UserPairs {
+  blocks: Array<[string, string]>;
+  follows: Array<[string, string]>;
+}
+
 export interface Report {
   readonly itemId: string;
   readonly userId: string;
@@ -29,11 +35,14 @@ export class AccountState {
   private readonly deleted = new Set<string>();
   private readonly sessions = new Map<string, string>();
   private readonly pendingTokens = new Map<string, string>();
-  private readonly blocks = new Set<string>();
-  private readonly follows = new Set<string>();
   readonly reports: Report[] = [];
 
-  constructor(seededUserIds: readonly string[], onCodeSent: (sent: SentCode) => void = () => undefined) {
+  constructor(
+    seededUserIds: readonly string[],
+    /** Blocks and follows live in the member activity, which other reads show. */
+    private readonly pairs: () => UserPairs,
+    onCodeSent: (sent: SentCode) => void = () => undefined,
+  ) {
     this.codes = new CodeBook(this.clock, onCodeSent);
     this.seeded = new Set(seededUserIds);
   }
@@ -44,8 +53,6 @@ export class AccountState {
     this.deleted.clear();
     this.sessions.clear();
     this.pendingTokens.clear();
-    this.blocks.clear();
-    this.follows.clear();
     this.reports.length = 0;
     this.codes.clear();
   }
@@ -109,27 +116,38 @@ export class AccountState {
 
   // ---- Between users ----
 
+  private static has(list: Array<[string, string]>, from: string, to: string): number {
+    return list.findIndex(([a, b]) => a === from && b === to);
+  }
+
   block(from: string, to: string): void {
-    this.blocks.add(`${from}>${to}`);
+    const { blocks } = this.pairs();
+    if (AccountState.has(blocks, from, to) < 0) blocks.push([from, to]);
   }
 
   unblock(from: string, to: string): void {
-    this.blocks.delete(`${from}>${to}`);
+    const { blocks } = this.pairs();
+    const index = AccountState.has(blocks, from, to);
+    if (index >= 0) blocks.splice(index, 1);
   }
 
   isBlocked(from: string, to: string): boolean {
-    return this.blocks.has(`${from}>${to}`);
+    return AccountState.has(this.pairs().blocks, from, to) >= 0;
   }
 
   /** Turns the follow over; true when `from` now follows `to`. */
   toggleFollow(from: string, to: string): boolean {
-    const key = `${from}>${to}`;
-    if (this.follows.delete(key)) return false;
-    this.follows.add(key);
+    const { follows } = this.pairs();
+    const index = AccountState.has(follows, from, to);
+    if (index >= 0) {
+      follows.splice(index, 1);
+      return false;
+    }
+    follows.push([from, to]);
     return true;
   }
 
   isFollowing(from: string, to: string): boolean {
-    return this.follows.has(`${from}>${to}`);
+    return AccountState.has(this.pairs().follows, from, to) >= 0;
   }
 }

@@ -228,7 +228,7 @@ function seededIds(state: DemoState): string[] {
 }
 
 export function registerAccountRoutes({ app, state }: RouteContext, options: AccountRouteOptions = {}): AccountState {
-  const accountState = new AccountState(seededIds(state), options.onCodeSent);
+  const accountState = new AccountState(seededIds(state), () => state.data.activity, options.onCodeSent);
   state.onReset(() => accountState.reset(seededIds(state)));
   const accounts = new Accounts(state, accountState);
   const api = (path: string) => `/api/v1.0/${path}`;
@@ -322,13 +322,17 @@ export function registerAccountRoutes({ app, state }: RouteContext, options: Acc
     return c.json(accounts.view(user, userId));
   });
 
-  app.post(api('follow/search_follow_user'), async (c) => {
-    const body = await readJsonBody(c);
-    const id = bodyText(body, 'id').trim();
-    const viewerId = bodyText(body, 'login_user_id').trim();
-    const returnTypes = bodyText(body, 'return_types').trim();
-    for (const key of ['overall_rating', 'user_name']) bodyText(body, key);
-    if (id === '' || returnTypes !== '') throw new ApiError(400, 'Give the "id" of one user and no "return_types".');
+  // One user as the body's "login_user_id" sees it; with "return_types" the follower and
+  // following lists of the read operations answer.
+  app.post(api('follow/search_follow_user'), async (c, next) => {
+    const body = (await c.req.raw.clone().json().catch(() => undefined)) as JsonRecord | undefined;
+    if (body !== undefined && body !== null && typeof body === 'object' && !Array.isArray(body)) {
+      if (typeof body['return_types'] === 'string' && body['return_types'].trim() !== '') return next();
+    }
+    const request = await readJsonBody(c);
+    const id = required(request, 'id');
+    const viewerId = bodyText(request, 'login_user_id').trim();
+    for (const key of ['overall_rating', 'return_types', 'user_name']) bodyText(request, key);
     return c.json(accounts.view(accounts.requireUser(id), viewerId));
   });
 
