@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 import type { DemoBackend } from './app';
 import { encodePng } from './images';
 import { CODE_LIFETIME_MS } from './accounts/codes';
-import { API, newBackend } from './test_client';
+import { createDemoBackend } from './app';
+import { API } from './test_client';
+
+const newBackend = (options: Parameters<typeof createDemoBackend>[0] = {}) => createDemoBackend({ forTests: true, ...options });
 
 const DEMO_PASSWORD = 'corvelle-demo';
 const EMMA = { id: '1', email: 'emmacarter@corvelle.example', username: 'emmacarter', phone: '+15125550143' };
@@ -291,7 +294,7 @@ describe('bad input', () => {
   });
 
   it('has the outbox only on backends made for tests', async () => {
-    const backend = newBackend({ testRoutes: false });
+    const backend = newBackend({ forTests: false });
     expect((await backend.fetch(new Request('http://demo.test/__outbox'))).status).toBe(404);
   });
 });

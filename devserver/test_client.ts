@@ -4,7 +4,7 @@ import { createDemoBackend, type DemoBackend } from './app';
 export const API = 'http://demo.test/api/v1.0/';
 
 export function newBackend(options: Parameters<typeof createDemoBackend>[0] = {}): DemoBackend {
-  return createDemoBackend({ testRoutes: true, ...options });
+  return createDemoBackend(options);
 }
 
 export async function post(backend: DemoBackend, path: string, body: unknown): Promise<Response> {

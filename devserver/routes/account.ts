@@ -22,8 +22,10 @@ const EMAIL_FORM = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 export interface AccountRouteOptions {
   /** Where each new code goes besides the outbox (the console of `npm start`). */
   onCodeSent?: (sent: SentCode) => void;
-  /** Adds "GET /__outbox", which lists the codes sent; only for backends made for tests. */
+  /** Adds "GET /__outbox" (the codes sent) and "POST /__clock"; only for backends made for tests. */
   testRoutes?: boolean;
+  /** Whether a request comes from the backend's own origin; the test routes answer only those. */
+  sameOrigin?: (request: Request) => boolean;
 }
 
 function ok(c: Context, message: string): Response {
@@ -494,6 +496,9 @@ export function registerAccountRoutes({ app, state }: RouteContext, options: Acc
   });
 
   if (options.testRoutes === true) {
+    const local = options.sameOrigin ?? (() => true);
+    app.use('/__outbox', async (c, next) => (local(c.req.raw) ? next() : c.json({ status: 'error', message: 'Same origin only.' }, 403)));
+    app.use('/__clock', async (c, next) => (local(c.req.raw) ? next() : c.json({ status: 'error', message: 'Same origin only.' }, 403)));
     app.get('/__outbox', (c) => c.json(accountState.codes.outbox.map((sent) => ({ ...sent }))));
     app.post('/__clock', async (c) => {
       const body = await readJsonBody(c);

@@ -10,7 +10,7 @@ import { User } from '../viewobject/user';
 import { UserLogin } from '../viewobject/user_login';
 import { UserAccountPosts } from './user_account_posts';
 
-const backend = createDemoBackend({ testRoutes: true });
+const backend = createDemoBackend({ forTests: true });
 let requests: string[] = [];
 const api = new ZuApiService({
   fetch: (url, init) => {

@@ -42,7 +42,7 @@ interface Setup {
 }
 
 async function setUp(): Promise<Setup> {
-  const backend = createDemoBackend({ testRoutes: true });
+  const backend = createDemoBackend({ forTests: true });
   const requests: Setup['requests'] = [];
   const api = new ZuApiService({
     fetch: async (url, init) => {
