@@ -4,6 +4,8 @@ import { ZuResource } from '../../api/common/zu_resource';
 import { ZuStatus } from '../../api/common/zu_status';
 import { ZuDao } from '../../db/common/zu_dao';
 import { FavouriteProductDao } from '../../db/favourite_product_dao';
+import { MobileColorDao } from '../../db/mobile_color_dao';
+import { ThemeDao } from '../../db/theme_dao';
 import { UserLoginDao } from '../../db/user_login_dao';
 import { clearAllDaos } from '../../db/zu_store_lists';
 import { ClearAllDataRepository } from '../../repository/clear_all_data_repository';
@@ -17,32 +19,10 @@ import { ContactUsProvider } from './contact_us_provider';
 import { MobileColorProvider, type StoredColorReader } from './mobile_color_provider';
 import { ThemeProvider, type StoredThemeReader } from './theme_provider';
 
-class ThemeStore extends ZuDao<MobileTheme> {
-  constructor() {
-    super();
-    this.init(new MobileTheme());
-  }
-
-  override getStoreName(): string {
-    return 'Theme';
-  }
-}
-
-class ColorStore extends ZuDao<MobileColor> {
-  constructor() {
-    super();
-    this.init(new MobileColor());
-  }
-
-  override getStoreName(): string {
-    return 'MobileColor';
-  }
-}
-
 /** The start-up repository of the theme and the colours, over their stores. */
 class StartUpRepository extends ZuRepository implements StoredThemeReader, StoredColorReader {
-  readonly themes = new ThemeStore();
-  readonly colors = new ColorStore();
+  readonly themes = ThemeDao.instance;
+  readonly colors = MobileColorDao.instance;
 
   loadThemeFromDB(stream: ZuDataController<MobileTheme>): Promise<void> {
     return pushFirstStoredRecord(this.themes, stream);
