@@ -193,6 +193,13 @@ export class ZuProvider<T> extends ZuChangeNotifier {
     this.notify();
   }
 
+  /** Completes once every value of the loads started so far has reached the provider's list. */
+  async whenListSettled(): Promise<void> {
+    const controller = this.dataListController;
+    if (this.repository !== undefined && controller !== undefined) await this.repository.whenLoadsSettled(controller);
+    await this.listQueue;
+  }
+
   /**
    * Asks for the next page with the holders of the last load. While a next page is still on its
    * way the call does nothing, so a list scrolled to its end twice does not get the page twice.
