@@ -2,7 +2,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ZuSharedPreferences } from '#/core/vendor/db/common/zu_shared_preferences';
+import { MemoryKeyValueBackend } from '#/core/vendor/db/common/zu_shared_preferences_store';
+import { ZuProviderGraph, ZuProviders } from '#/core/vendor/provider/zu_provider_dependencies';
 import { ZuChangeNotifier } from '#/core/vendor/utils/zu_change_notifier';
+import { MemorySecureStorage } from '#/platform/secure_storage/memory_secure_storage';
 import { useZuProvider, ZuProviderNode } from '#/core/vendor/provider/common/zu_init_provider';
 import { WidgetProviderDynamic } from '#/core/vendor/utils/widget_provider_dynamic';
 import { TestValues } from '../common/ui_scope.fixtures';
@@ -223,5 +227,20 @@ describe('ZUDynamicOptionWidget', () => {
     fireEvent.pointerUp(area, { clientY: 120, pointerType: 'mouse' });
     await act(async () => undefined);
     expect(log).toEqual(['reload recent']);
+  });
+});
+
+describe('under the provider graph', () => {
+  it('follows the snapshots the preferences publish: a login shows the followers row', async () => {
+    const preferences = new ZuSharedPreferences({ backend: new MemoryKeyValueBackend(), secureStorage: new MemorySecureStorage() });
+    await preferences.ready;
+    render(
+      <ZuProviders graph={new ZuProviderGraph({ sharedPreferences: preferences })}>
+        <ZuDynamicWidget sectionKeys={['zu-cmb00012']} />
+      </ZuProviders>,
+    );
+    expect(document.querySelector('[data-section-placeholder="zu-cmb00012"]')).toBeNull();
+    await act(() => preferences.replaceLoginUserId('u42'));
+    expect(document.querySelector('[data-section-placeholder="zu-cmb00012"]')).not.toBeNull();
   });
 });
