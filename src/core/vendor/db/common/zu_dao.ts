@@ -138,16 +138,16 @@ function orderRows(
   offset: number | undefined,
   limit: number | undefined,
 ): StoredRows {
-  const fields = sortOrders.map((order) => order.field);
-  if (bySort) fields.push(SORT_FIELD);
+  const fields = sortOrders.map((order) => ({ field: order.field, sign: order.descending ? -1 : 1 }));
+  if (bySort) fields.push({ field: SORT_FIELD, sign: 1 });
   const { keys, maps } = rows;
   const indexes = keys.map((_, i) => i);
   indexes.sort((a, b) => {
     const mapA = maps[a]!;
     const mapB = maps[b]!;
-    for (const field of fields) {
+    for (const { field, sign } of fields) {
       const result = compareStoredValues(mapA[field], mapB[field]);
-      if (result !== 0) return result;
+      if (result !== 0) return sign * result;
     }
     return compareTexts(keys[a]!, keys[b]!);
   });
@@ -272,6 +272,13 @@ export abstract class ZuDao<T extends ZuObject<T>> {
     const map = this.obj.toMap(record);
     if (map !== undefined) await table.put(map, record.getPrimaryKey() ?? '');
     return true;
+  }
+
+  /** Puts one record under the given store key (a record kept per request rather than by its id). */
+  async insertUnderKey(record: T, key: string): Promise<void> {
+    const { table } = await this.open();
+    const map = this.obj.toMap(record);
+    if (map !== undefined) await table.put(map, key);
   }
 
   /** Puts a batch in one write; each map gets "sort": the store's count before the write plus its place. */

@@ -193,13 +193,15 @@ export abstract class ZuRepository {
     dataConfig: DataConfiguration,
     serverRequestCallback: ZuServerCall<T>,
     dataController: ZuDataController<T>,
-    options: { finder?: Finder | undefined } = {},
+    options: { finder?: Finder | undefined; storeKey?: string | undefined; replaceStored?: boolean } = {},
   ): Promise<void> {
     const manager = new ZuDataSourceManager<T>();
     manager.dao = dao;
     manager.dataConfig = dataConfig;
     manager.serverRequestCallbackForOne = serverRequestCallback;
     manager.finder = options.finder;
+    manager.storeKey = options.storeKey;
+    manager.replaceStored = options.replaceStored ?? false;
     this.track(dataController, manager, manager.manageForData(dataController));
   }
 
