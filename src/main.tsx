@@ -27,6 +27,11 @@ import { RequestPathHolder } from './core/vendor/viewobject/holder/request_path_
 import type { Language } from './core/vendor/viewobject/language';
 import { ZuDialogHost } from './ui/vendor_ui/common/dialog/zu_dialog_host';
 import { ZuToastHost } from './ui/vendor_ui/common/toast/zu_toast';
+import { installWebUiPort } from './ui/vendor_ui/common/zu_web_ui_port';
+import { installCorePorts } from './core/vendor/provider/common/zu_core_ports';
+
+installCorePorts();
+installWebUiPort();
 
 const graph = ZuProviderGraph.instance;
 

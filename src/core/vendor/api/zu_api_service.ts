@@ -1,6 +1,6 @@
 // The REST operations of the backend. Every call is built from its row of `ZU_API_OPERATIONS`;
 // the named methods only hand their arguments over in the order the row names them.
-import { BuildSettings } from '../../../config/build_settings';
+import { BuildSettings } from '#/config/build_settings';
 import type { AboutUs } from '../viewobject/about_us';
 import type { AllBillingAddress } from '../viewobject/all_billing_address';
 import type { AllSearchResult } from '../viewobject/all_search_result';

@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import { ZuConfig } from '../../../config/zu_config';
+import { ZuConfig } from '#/config/zu_config';
 import type { ZuApiService } from '../api/zu_api_service';
 import { ZuPreferenceKeys } from '../constant/zu_preference_keys';
 import type { ZuSharedPreferences } from '../db/common/zu_shared_preferences';

@@ -17,7 +17,7 @@ import { ProductDao } from '../db/product_dao';
 import { SubCategoryDao } from '../db/sub_category_dao';
 import { UserDao } from '../db/user_dao';
 import { UserLoginDao } from '../db/user_login_dao';
-import { DataConfiguration, DataSourceType } from '../provider/common/data_configuration';
+import { DataConfiguration, DataSourceType } from '../db/common/data_configuration';
 import { AboutUs } from '../viewobject/about_us';
 import type { ZuObject } from '../viewobject/common/zu_object';
 import { CategoryParameterHolder } from '../viewobject/holder/category_parameter_holder';
@@ -80,8 +80,8 @@ interface Pushed<V> {
   message: string;
 }
 
-function stream<V>(): { subject: Subject<ZuResource<V>>; pushed: Pushed<V>[] } {
-  const subject = new Subject<ZuResource<V>>();
+function stream<V>(): { subject: Subject<ZuResource<any>>; pushed: Pushed<V>[] } {
+  const subject = new Subject<ZuResource<any>>();
   const pushed: Pushed<V>[] = [];
   subject.subscribe((value) => pushed.push({ status: value.status, data: value.data as V, message: value.message }));
   return { subject, pushed };

@@ -7,7 +7,7 @@ import { ZuStatus } from '../../api/common/zu_status';
 import type { ZuApiService } from '../../api/zu_api_service';
 import type { Finder, SortOrder } from '../../db/common/finder';
 import type { ZuDao } from '../../db/common/zu_dao';
-import { DataConfiguration, DataSourceType } from '../../provider/common/data_configuration';
+import { DataConfiguration, DataSourceType } from '../../db/common/data_configuration';
 import type { ZuHolder } from '../../viewobject/common/zu_holder';
 import type { ZuMapObject } from '../../viewobject/common/zu_map_object';
 import type { JsonMap } from '../../viewobject/common/zu_map_reader';
