@@ -9,37 +9,31 @@ import { ThemeDao } from '../../db/theme_dao';
 import { UserLoginDao } from '../../db/user_login_dao';
 import { clearAllDaos } from '../../db/zu_store_lists';
 import { ClearAllDataRepository } from '../../repository/clear_all_data_repository';
-import { pushFirstStoredRecord } from '../../repository/Common/first_stored_record';
-import { ZuRepository, type ZuDataController } from '../../repository/Common/zu_repository';
+import { ZuApiService } from '../../api/zu_api_service';
+import { ContactUsRepository } from '../../repository/contact_us_repository';
+import { MobileColorRepository } from '../../repository/mobile_color_repository';
+import { ThemeRepository } from '../../repository/theme_repository';
 import { GetInTouch } from '../../viewobject/get_in_touch';
 import { MobileColor } from '../../viewobject/mobile_color';
 import { MobileTheme } from '../../viewobject/mobile_theme';
-import { ClearAllDataProvider, type CatalogueCacheClearer } from './clear_all_data_provider';
+import { ClearAllDataProvider } from './clear_all_data_provider';
+import { testGraph } from '../common/test_graph.fixtures';
 import { ContactUsProvider } from './contact_us_provider';
-import { MobileColorProvider, type StoredColorReader } from './mobile_color_provider';
-import { ThemeProvider, type StoredThemeReader } from './theme_provider';
+import { MobileColorProvider } from './mobile_color_provider';
+import { ThemeProvider } from './theme_provider';
 
-/** The start-up repository of the theme and the colours, over their stores. */
-class StartUpRepository extends ZuRepository implements StoredThemeReader, StoredColorReader {
-  readonly themes = ThemeDao.instance;
-  readonly colors = MobileColorDao.instance;
+const api = new ZuApiService({ fetch: () => Promise.reject(new TypeError('offline')) });
 
-  loadThemeFromDB(stream: ZuDataController<MobileTheme>): Promise<void> {
-    return pushFirstStoredRecord(this.themes, stream);
-  }
-
-  loadColorFromDB(stream: ZuDataController<MobileColor>): Promise<void> {
-    return pushFirstStoredRecord(this.colors, stream);
-  }
+async function startUp(): Promise<{ theme: ThemeProvider; colour: MobileColorProvider }> {
+  const graph = await testGraph(api);
+  return { theme: new ThemeProvider(graph.read(ThemeRepository)), colour: new MobileColorProvider(graph.read(MobileColorRepository)) };
 }
 
 describe('theme and colours from the local database', () => {
   it('pushes no record, as PROGRESS_LOADING, from empty stores', async () => {
-    const repository = new StartUpRepository();
-    await repository.themes.deleteAll();
-    await repository.colors.deleteAll();
-    const theme = new ThemeProvider(repository);
-    const colour = new MobileColorProvider(repository);
+    await ThemeDao.instance.deleteAll();
+    await MobileColorDao.instance.deleteAll();
+    const { theme, colour } = await startUp();
     await theme.loadThemeFromDB();
     await colour.loadColorFromDB();
 
@@ -49,13 +43,11 @@ describe('theme and colours from the local database', () => {
   });
 
   it('pushes the stored records from full stores', async () => {
-    const repository = new StartUpRepository();
     const storedTheme = new MobileTheme().fromMap(seedMobileTheme);
     const storedColour = new MobileColor().fromMap(seedMobileColor)!;
-    await repository.themes.insert(storedTheme);
-    await repository.colors.insert(storedColour);
-    const theme = new ThemeProvider(repository);
-    const colour = new MobileColorProvider(repository);
+    await ThemeDao.instance.insert(storedTheme);
+    await MobileColorDao.instance.insert(storedColour);
+    const { theme, colour } = await startUp();
     await theme.loadThemeFromDB();
     await colour.loadColorFromDB();
 
@@ -67,8 +59,8 @@ describe('theme and colours from the local database', () => {
 });
 
 describe('ContactUsProvider', () => {
-  const provider = (record: GetInTouch | undefined) => {
-    const contact = new ContactUsProvider(new StartUpRepository());
+  const provider = async (record: GetInTouch | undefined) => {
+    const contact = new ContactUsProvider((await testGraph(api)).read(ContactUsRepository));
     contact.dataController!.next(new ZuResource(ZuStatus.SUCCESS, '', record));
     return contact;
   };
@@ -78,8 +70,8 @@ describe('ContactUsProvider', () => {
     ['empty texts', new GetInTouch({ aboutAddress: '', aboutEmail: '', aboutPhone: '' }), [false, false, false]],
     ['only a phone', new GetInTouch({ aboutPhone: '+1 512 555 0100' }), [false, false, true]],
     ['everything', new GetInTouch({ aboutAddress: 'Austin', aboutEmail: 'help@corvelle.example', aboutPhone: '1' }), [true, true, true]],
-  ])('with %s answers hasAddress, hasEmail, hasPhone %j', (_case, record, expected) => {
-    const contact = provider(record);
+  ])('with %s answers hasAddress, hasEmail, hasPhone %j', async (_case, record, expected) => {
+    const contact = await provider(record);
     expect([contact.hasAddress, contact.hasEmail, contact.hasPhone]).toEqual(expected);
   });
 });
@@ -87,9 +79,9 @@ describe('ContactUsProvider', () => {
 describe('ClearAllDataProvider', () => {
   it('returns before the clearing ends and clears its loading flag when it does', async () => {
     let finish: () => void = () => undefined;
-    class SlowClearer extends ZuRepository implements CatalogueCacheClearer {
+    class SlowClearer extends ClearAllDataRepository {
       cleared = false;
-      clearAllData(): Promise<void> {
+      override clearAllData(): Promise<void> {
         return new Promise<void>((resolve) => {
           finish = () => {
             this.cleared = true;
