@@ -70,6 +70,7 @@ import { VendorInfoDao } from '../db/vendor_info_dao';
 import { VendorUserDao } from '../db/vendor_user_dao';
 import { AgentRepository } from '../repository/agent_repository';
 import { AppInfoRepository } from '../repository/app_info_repository';
+import { DeleteTaskRepository } from '../repository/delete_task_repository';
 import { BestChoiceRepository } from '../repository/best_choice_repository';
 import { CProductRepository } from '../repository/custom_product_repository';
 import { LanguageRepository } from '../repository/language_repository';
@@ -200,6 +201,7 @@ function independentProviders(options: ZuProviderGraphOptions): ZuIndependentEnt
 export const dependentProviders: readonly ZuDependentEntry[] = [
   repository(CProductRepository, [ZuApiService, CProductDao], () => new CProductRepository()),
   repository(AppInfoRepository, [ZuApiService], (api) => new AppInfoRepository(api)),
+  repository(DeleteTaskRepository, [], () => new DeleteTaskRepository()),
   repository(
     LanguageRepository,
     [ZuSharedPreferences, ZuApiService, LanguageDao],
