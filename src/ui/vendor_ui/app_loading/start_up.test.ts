@@ -102,7 +102,7 @@ describe('callDateFunction', () => {
   });
 
   it('leaves the loading screen as it is for a reply that is neither success nor error', async () => {
-    const { ports, calls } = recordingPorts(new ZuResource<ZUAppInfo>(ZuStatus.LOADING, '', undefined));
+    const { ports, calls } = recordingPorts(new ZuResource<ZUAppInfo>(ZuStatus.BLOCK_LOADING, '', undefined));
     await callDateFunction(ports);
     expect(calls).toHaveLength(1);
   });

@@ -100,7 +100,7 @@ export async function checkVersionNumber(ports: VersionPorts, config: ZUMobileCo
 
 async function checkForceUpdate(
   ports: VersionPorts,
-  config: Pick<ZUMobileConfigSetting, 'versionNo' | 'versionTitle' | 'versionMessage'>,
+  config: Partial<Pick<ZUMobileConfigSetting, 'versionNo' | 'versionTitle' | 'versionMessage'>>,
   update: 'forced' | 'offered' | 'none',
 ): Promise<void> {
   const title = config.versionTitle ?? '';
