@@ -9,7 +9,7 @@ import type { ZuValueHolder } from '../../../core/vendor/viewobject/common/zu_va
 import { AppInfoParameterHolder } from '../../../core/vendor/viewobject/holder/app_info_parameter_holder';
 import { RequestPathHolder } from '../../../core/vendor/viewobject/holder/request_path_holder';
 import { VersionIntentHolder } from '../../../core/vendor/viewobject/holder/intent_holder/version_intent_holder';
-import type { Language } from '../../../core/vendor/viewobject/language';
+import type { Language, ZuLocale } from '../../../core/vendor/viewobject/language';
 import type { ZUAppInfo } from '../../../core/vendor/viewobject/zu_app_info';
 import type { ZUMobileConfigSetting } from '../../../core/vendor/viewobject/zu_mobile_config_setting';
 import { chooseFirstScreen, decideVersion } from './first_screen';
@@ -61,7 +61,7 @@ export interface VersionPorts {
 
 export interface StartUpPorts extends VersionPorts {
   isOnline(): Promise<boolean>;
-  locale(): { languageCode: string; countryCode: string };
+  locale(): ZuLocale;
   postAppInfo(holder: AppInfoParameterHolder, path: RequestPathHolder): Promise<ZuResource<ZUAppInfo>>;
   /** The in-memory sub-location switch and page limit of the app-information provider. */
   setSubLocation(on: boolean): void;
@@ -201,7 +201,7 @@ export async function callDateFunction(ports: StartUpPorts): Promise<void> {
   const path = new RequestPathHolder();
   path.loginUserId = Utils.checkUserLoginId(before);
   const reply = await ports.postAppInfo(
-    new AppInfoParameterHolder({ langauge_code: locale.languageCode, country_code: locale.countryCode }),
+    new AppInfoParameterHolder({ langauge_code: locale.languageCode, country_code: locale.countryCode ?? '' }),
     path,
   );
   if (reply.status === ZuStatus.ERROR) {
