@@ -3,6 +3,46 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// Layers point one way: screens → providers → repositories → db → api → records. Constants,
+// configuration and utilities sit beside the records and reach the data layers only through
+// injected ports (type imports of a port's contract are allowed); the platform services use only
+// utilities and configuration. Tests wire layers together and are exempt; the demo backend and
+// the app never import each other.
+const segment = (name) => `(^|/)${name}/`;
+const layerBan = (names, message, extra = {}) => ({ regex: names.map(segment).join('|'), message, ...extra });
+const devserverBan = layerBan(['devserver'], 'The app never imports the demo backend (tests excepted).');
+const uiBan = layerBan(['ui'], 'Nothing below the screens imports src/ui; take it through the UI port (zu_ui_context.ts).');
+const layerRules = [
+  {
+    files: ['src/core/vendor/viewobject/**'],
+    bans: [
+      layerBan(['constant', 'config', 'utils', 'platform', 'api', 'db', 'repository', 'provider'],
+        'A record imports only other records and viewobject/common.'),
+    ],
+  },
+  {
+    files: ['src/core/vendor/constant/**', 'src/config/**', 'src/core/vendor/utils/**'],
+    bans: [
+      // The result types of api/common are shared ground; the rest of the data layers only as port types.
+      { regex: '(^|/)api/(?!common/)|(^|/)db/', allowTypeImports: true,
+        message: 'Constants, configuration and utilities reach the data layers only through an injected port.' },
+      layerBan(['repository', 'provider'], 'Constants, configuration and utilities reach repositories and providers only through an injected port.'),
+    ],
+  },
+  {
+    files: ['src/platform/**'],
+    bans: [
+      layerBan(['viewobject', 'constant', 'api', 'db', 'repository', 'provider'], 'The platform services import only utilities and configuration.'),
+      { regex: '(^|/)core/vendor/(?!utils/)', message: 'The platform services import only utilities and configuration.' },
+    ],
+  },
+  { files: ['src/core/vendor/api/**'], bans: [layerBan(['db', 'repository', 'provider'], 'The HTTP layer imports no layer above it.')] },
+  { files: ['src/core/vendor/db/**'], bans: [layerBan(['repository', 'provider'], 'The database layer imports neither repositories nor providers.')] },
+  { files: ['src/core/vendor/repository/**'], bans: [layerBan(['provider'], 'A repository imports no provider.')] },
+  { files: ['src/core/vendor/provider/**'], bans: [] },
+];
+const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'coverage', 'public'] },
   js.configs.recommended,
@@ -17,6 +57,25 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'off',
       'no-control-regex': 'off',
+    },
+  },
+  ...layerRules.map(({ files, bans }) => ({
+    files,
+    ignores: testFiles,
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [...bans, uiBan, devserverBan] }] },
+  })),
+  {
+    files: ['src/**'],
+    ignores: [...testFiles, ...layerRules.flatMap(({ files }) => files)],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [devserverBan] }] },
+  },
+  {
+    files: ['devserver/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^#/|(^|/)src/', message: 'The demo backend never imports the app.' }] },
+      ],
     },
   },
 );

@@ -26,6 +26,7 @@ async function main(): Promise<void> {
       configFile: false,
       root: PAGE_ROOT,
       base: './',
+      resolve: { alias: { '#/': fileURLToPath(new URL('../src/', import.meta.url)) } },
       logLevel: 'warn',
       build: { outDir, emptyOutDir: true, minify: true, sourcemap: false, target: 'es2022' },
     });

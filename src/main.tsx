@@ -12,6 +12,11 @@ import { prepareApp, readBrowserCameras } from './ui/vendor_ui/app/zu_app_start'
 import { ZuThemeManager } from './ui/vendor_ui/app/zu_theme_manager';
 import { installNavigationArgumentTypes } from './ui/vendor_ui/route/route_argument_types';
 import { ZuNavigator } from './ui/vendor_ui/route/zu_navigator';
+import { installWebUiPort } from './ui/vendor_ui/common/zu_web_ui_port';
+import { installCorePorts } from './core/vendor/provider/common/zu_core_ports';
+
+installCorePorts();
+installWebUiPort();
 
 let crashReporting = false;
 const reportCrash = (error: unknown) => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BuildSettings } from '../../../config/build_settings';
+import { BuildSettings } from '#/config/build_settings';
 import type { ZuFetch } from './common/zu_api';
 import { ZuStatus } from './common/zu_status';
 import { ZuApiService } from './zu_api_service';

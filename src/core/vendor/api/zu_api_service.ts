@@ -1,6 +1,6 @@
 // The REST operations of the backend. Each builds its relative path and query string, names the
 // record type of its reply and calls one operation of the HTTP layer.
-import { BuildSettings } from '../../../config/build_settings';
+import { BuildSettings } from '#/config/build_settings';
 import { ApiStatus } from '../viewobject/api_status';
 import type { JsonMap } from '../viewobject/common/zu_map_reader';
 import { Language } from '../viewobject/language';

@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import { ZuConfig } from '../../../config/zu_config';
+import { ZuConfig } from '#/config/zu_config';
 import { ZuApiService } from '../api/zu_api_service';
 import { ZuConst } from '../constant/zu_const';
 import { ZuPreferenceKeys } from '../constant/zu_preference_keys';
@@ -7,7 +7,7 @@ import { Filter, Finder } from '../db/common/finder';
 import type { ZuSharedPreferences } from '../db/common/zu_shared_preferences';
 import type { ZuPreferencesStore } from '../db/common/zu_shared_preferences_store';
 import type { LanguageDao } from '../db/language_dao';
-import type { DataConfiguration } from '../provider/common/data_configuration';
+import type { DataConfiguration } from '../db/common/data_configuration';
 import type { ZuHolder } from '../viewobject/common/zu_holder';
 import type { RequestPathHolder } from '../viewobject/holder/request_path_holder';
 import { Language } from '../viewobject/language';

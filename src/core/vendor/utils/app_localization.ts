@@ -2,9 +2,7 @@
 // Tables come from the app's asset files, from the translation store, or from the server.
 import type { ZuResource } from '../api/common/zu_resource';
 import { ZuStatus } from '../api/common/zu_status';
-import { ZuApiService } from '../api/zu_api_service';
-import { defaultKeyValueBackend, type ZuKeyValueBackend } from '../db/common/zu_shared_preferences_store';
-import { ZuTranslationDao } from '../db/zu_translation_dao';
+import type { ZuKeyValueBackend } from '../db/common/zu_shared_preferences_store';
 import type { JsonMap } from '../viewobject/common/zu_map_reader';
 import type { ZuLocale } from '../viewobject/language';
 import { printLog } from './zu_log';
@@ -37,24 +35,22 @@ export interface AppLocalizationServices {
   downloadTranslation(languageId: string | undefined): Promise<ZuResource<JsonMap>>;
 }
 
-async function fetchAsset(path: string): Promise<unknown> {
+/** Reads one of the app's asset files over HTTP, relative to the page. */
+export async function fetchAppAsset(path: string): Promise<unknown> {
   const base = typeof document !== 'undefined' ? document.baseURI : 'http://localhost/';
   const response = await fetch(new URL(path, base).href);
   if (!response.ok) throw new Error(`The asset "${path}" could not be read (${response.status})`);
   return (await response.json()) as unknown;
 }
 
-function serverDownload(languageId: string | undefined): Promise<ZuResource<JsonMap>> {
-  return new ZuApiService().getTranslationByLanguageCode(languageId);
-}
+let defaultServices: (() => AppLocalizationServices) | undefined;
 
-function defaultServices(): AppLocalizationServices {
-  return {
-    preferences: defaultKeyValueBackend(),
-    translations: ZuTranslationDao.instance,
-    readAsset: fetchAsset,
-    downloadTranslation: serverDownload,
-  };
+function completeServices(services: Partial<AppLocalizationServices> | undefined): AppLocalizationServices {
+  const all = { ...defaultServices?.(), ...services };
+  if (all.preferences === undefined || all.translations === undefined || all.readAsset === undefined || all.downloadTranslation === undefined) {
+    throw new Error('The localisation has no store, asset reader or download to work with: none is installed');
+  }
+  return { preferences: all.preferences, translations: all.translations, readAsset: all.readAsset, downloadTranslation: all.downloadTranslation };
 }
 
 /** The language code in its canonical form ("iw" reads as "he"). */
@@ -155,13 +151,18 @@ export class AppLocalization {
   }
 
   static get services(): AppLocalizationServices {
-    shared.services ??= defaultServices();
+    shared.services ??= completeServices(undefined);
     return shared.services;
+  }
+
+  /** Installs the services used when none are configured (wired at start-up by the data layer). */
+  static setDefaultServices(factory: (() => AppLocalizationServices) | undefined): void {
+    defaultServices = factory;
   }
 
   /** Replaces where the localisation reads and writes (tests); undefined restores the defaults. */
   static configure(services: Partial<AppLocalizationServices> | undefined): void {
-    shared.services = services === undefined ? undefined : { ...defaultServices(), ...services };
+    shared.services = services === undefined ? undefined : completeServices(services);
   }
 
   /** Forgets the loaded state, as at a new start (tests). */

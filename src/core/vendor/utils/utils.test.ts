@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocalConnectivityService, setConnectivityService } from '../../../platform/connectivity/connectivity_service';
-import { LocalUrlLauncher, setUrlLauncher } from '../../../platform/url_launcher/url_launcher';
+import { LocalConnectivityService, setConnectivityService } from '#/platform/connectivity/connectivity_service';
+import { LocalUrlLauncher, setUrlLauncher } from '#/platform/url_launcher/url_launcher';
 import { ZuValueHolder } from '../viewobject/common/zu_value_holder';
 import { Product } from '../viewobject/product';
 import { User } from '../viewobject/user';

@@ -1,17 +1,16 @@
 // Static helpers that every layer uses: login checks and the sign-in gate, dashboard panel tests,
 // connectivity, dates, prices, input checks, upload images, ad units, links and colours.
-import { BuildSettings } from '../../../config/build_settings';
-import { RoutePaths } from '../../../config/route/route_paths';
-import type { ZuColor } from '../../../config/zu_color';
-import * as colorCode from '../../../config/zu_color_code';
-import { ZuColors } from '../../../config/zu_colors';
-import { ZuConfig } from '../../../config/zu_config';
-import { connectivityService } from '../../../platform/connectivity/connectivity_service';
-import { imageService } from '../../../platform/image/image_service';
-import { safeLaunchUrl, urlLauncher } from '../../../platform/url_launcher/url_launcher';
-import { showToast } from '../../../ui/vendor_ui/common/toast/zu_toast';
+import { BuildSettings } from '#/config/build_settings';
+import { RoutePaths } from '#/config/route/route_paths';
+import type { ZuColor } from '#/config/zu_color';
+import * as colorCode from '#/config/zu_color_code';
+import { ZuColors } from '#/config/zu_colors';
+import { ZuConfig } from '#/config/zu_config';
+import { connectivityService } from '#/platform/connectivity/connectivity_service';
+import { imageService } from '#/platform/image/image_service';
+import { safeLaunchUrl, urlLauncher } from '#/platform/url_launcher/url_launcher';
 import { ZuConst } from '../constant/zu_const';
-import { getDataConfiguration, type DataConfiguration } from '../provider/common/data_configuration';
+import type { DataConfiguration } from '../db/common/data_configuration';
 import type { ZuValueHolder } from '../viewobject/common/zu_value_holder';
 import type { MobileTheme } from '../viewobject/mobile_theme';
 import type { Product } from '../viewobject/product';
@@ -22,8 +21,8 @@ import { saveHeaderInfoAndToken, type HeaderTokenOwner } from './zu_header_token
 import { printLog, zuPrint } from './zu_log';
 import { ZuNumberFormat, parseStrictDouble } from './zu_number_format';
 import * as push from './zu_push_messages';
-import type { PushMessage } from '../../../platform/messaging/messaging_service';
-import type { ZuUiContext } from './zu_ui_context';
+import type { PushMessage } from '#/platform/messaging/messaging_service';
+import { zuUi, type ZuUiContext } from './zu_ui_context';
 import { zuWidgetToProvider } from './zu_widget_provider_table';
 import type { WidgetProviderDynamic } from './widget_provider_dynamic';
 
@@ -83,8 +82,13 @@ export class Utils {
     zuPrint(value);
   }
 
+  /** Reads the load settings from the preferences; the data layer installs the reader at start-up. */
+  static dataConfigurationReader: (() => Promise<DataConfiguration>) | undefined;
+
   static getDataConfiguration(): Promise<DataConfiguration> {
-    return getDataConfiguration();
+    const read = Utils.dataConfigurationReader;
+    if (read === undefined) return Promise.reject(new Error('No data configuration reader is installed'));
+    return read();
   }
 
   // ---- Login checks ----
@@ -271,7 +275,7 @@ export class Utils {
   /** Compresses a camera image; without one, tells the user the image could not be read. */
   static async getImageFileFromCameraImagePath(image: File | string | undefined, width: number): Promise<File | undefined> {
     if (image === undefined || image === '') {
-      showToast("We don't have permission to read/write images.", {
+      zuUi().showToast("We don't have permission to read/write images.", {
         background: ZuColors.info400.css,
         color: ZuColors.achromatic800.css,
       });

@@ -1,6 +1,6 @@
 import { createCipheriv, createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { LocalDeviceInfoService, setDeviceInfoService } from '../../../platform/device/device_info_service';
+import { LocalDeviceInfoService, setDeviceInfoService } from '#/platform/device/device_info_service';
 import { ZuValueHolder } from '../viewobject/common/zu_value_holder';
 import { computeHeaderToken, headerTokenKey, saveHeaderInfoAndToken, UNKNOWN_DEVICE_ID } from './zu_header_token';
 

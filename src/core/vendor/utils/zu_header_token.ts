@@ -1,6 +1,6 @@
 // The device header token: 15 Base64 characters of an AES-CTR encryption of the time and the
 // device id, computed on the device and sent as "header-token".
-import { deviceInfoService } from '../../../platform/device/device_info_service';
+import { deviceInfoService } from '#/platform/device/device_info_service';
 import type { ZuValueHolder } from '../viewobject/common/zu_value_holder';
 
 /** The device id used when the platform gives none. */

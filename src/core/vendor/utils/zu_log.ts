@@ -1,6 +1,11 @@
 // The debug log: coloured lines and timestamped lines on the console, nothing else.
 // Lines that would carry a password, a token, a secret key or a device id are hidden.
 
+import { nowMicros } from '../viewobject/common/zu_clock';
+import { setRecordNoteSink } from '../viewobject/common/zu_record_notes';
+
+export { nowMicros };
+
 const ESC = '\u001b';
 
 let highlight = false;
@@ -105,14 +110,6 @@ export function printLog(text: string, options: { important?: boolean } = {}): v
 
 let previousMicros: number | undefined;
 
-/** Microseconds since the epoch, as precise as the platform clock allows. */
-export function nowMicros(): number {
-  if (typeof performance !== 'undefined' && typeof performance.now === 'function') {
-    return Math.round((performance.timeOrigin + performance.now()) * 1000);
-  }
-  return Date.now() * 1000;
-}
-
 function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');
 }
@@ -141,3 +138,6 @@ export function zuPrint(value: unknown): void {
 export function resetZuPrintClock(): void {
   previousMicros = undefined;
 }
+
+// The debug notes of records reach the log as plain lines.
+setRecordNoteSink((text) => zuPrint(text));

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ZuColors } from '../../../config/zu_colors';
-import { openDialogCount, ZuDialogHost } from '../../../ui/vendor_ui/common/dialog/zu_dialog_host';
+import { ZuColors } from '#/config/zu_colors';
+import { openDialogCount, ZuDialogHost } from '#/ui/vendor_ui/common/dialog/zu_dialog_host';
 import { ZuProgressDialog } from './zu_progress_dialog';
 import type { ZuUiContext } from './zu_ui_context';
 

@@ -3,11 +3,10 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Dialog from '@mui/material/Dialog';
 import Typography from '@mui/material/Typography';
 import { useSyncExternalStore } from 'react';
-import { ZuColors } from '../../../config/zu_colors';
-import { ZuChangeNotifier } from '../provider/common/zu_change_notifier';
-import { showZuDialog, type OpenDialog } from '../../../ui/vendor_ui/common/dialog/zu_dialog_host';
+import { ZuColors } from '#/config/zu_colors';
+import { ZuChangeNotifier } from './zu_change_notifier';
 import { tr } from './translate';
-import type { ZuUiContext } from './zu_ui_context';
+import { zuUi, type OpenDialog, type ZuUiContext } from './zu_ui_context';
 import { Utils } from './utils';
 
 interface Overlay {
@@ -61,7 +60,7 @@ export class ZuProgressDialog {
       current.changes.notify();
     }
     if (current.dialog === undefined) {
-      current.dialog = showZuDialog<void>(() => <OverlayView state={current} />);
+      current.dialog = zuUi().showDialog<void>(() => <OverlayView state={current} />);
       await current.dialog.shown;
     }
     return true;

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocalMessagingService } from '../../../platform/messaging/local_messaging_service';
-import { setMessagingService } from '../../../platform/messaging/messaging';
-import { closeAllZuDialogs, openDialogCount, ZuDialogHost } from '../../../ui/vendor_ui/common/dialog/zu_dialog_host';
+import { LocalMessagingService } from '#/platform/messaging/local_messaging_service';
+import { setMessagingService } from '#/platform/messaging/messaging';
+import { closeAllZuDialogs, openDialogCount, ZuDialogHost } from '#/ui/vendor_ui/common/dialog/zu_dialog_host';
 import { ZuValueHolder } from '../viewobject/common/zu_value_holder';
 import type { ChatHistoryIntentHolder } from '../viewobject/holder/intent_holder/chat_history_intent_holder';
 import { Utils } from './utils';

@@ -1,19 +1,16 @@
 // Push messages: one handler for the three ways a message reaches the app, the dialog of each
 // message flag, the stored message text, token registration and topic unsubscription.
-import { RoutePaths } from '../../../config/route/route_paths';
-import { hostedServices } from '../../../platform/hosted_services/hosted_services';
-import { messagingService } from '../../../platform/messaging/messaging';
-import type { PushMessage } from '../../../platform/messaging/messaging_service';
-import { showChatNotiDialog } from '../../../ui/vendor_ui/common/dialog/chat_noti_dialog';
-import { showNotiDialog } from '../../../ui/vendor_ui/common/dialog/noti_dialog';
+import { RoutePaths } from '#/config/route/route_paths';
+import { hostedServices } from '#/platform/hosted_services/hosted_services';
+import { messagingService } from '#/platform/messaging/messaging';
+import type { PushMessage } from '#/platform/messaging/messaging_service';
 import { ZuConst } from '../constant/zu_const';
-import { ZuSharedPreferences } from '../db/common/zu_shared_preferences';
 import type { ZuValueHolder } from '../viewobject/common/zu_value_holder';
 import { NotiRegisterParameterHolder } from '../viewobject/holder/noti_register_parameter_holder';
 import { ChatHistoryIntentHolder } from '../viewobject/holder/intent_holder/chat_history_intent_holder';
 import type { AppLocalization } from './app_localization';
 import { tr } from './translate';
-import type { ZuUiContext } from './zu_ui_context';
+import { zuUi, type ZuUiContext } from './zu_ui_context';
 import { zuPrint } from './zu_log';
 
 export type PushData = Readonly<Record<string, unknown>>;
@@ -36,13 +33,22 @@ export interface PushMessageStore {
 }
 
 let store: PushMessageStore | undefined;
+let defaultStore: (() => PushMessageStore) | undefined;
 
 function messageStore(): PushMessageStore {
-  return store ?? ZuSharedPreferences.instance;
+  const current = store ?? defaultStore?.();
+  if (current === undefined) throw new Error('No push message store is installed');
+  return current;
 }
 
+/** Replaces the store (tests); undefined puts the default back. */
 export function setPushMessageStore(next: PushMessageStore | undefined): void {
   store = next;
+}
+
+/** The store used when none is set: the preferences, wired at start-up. */
+export function setDefaultPushMessageStore(next: (() => PushMessageStore) | undefined): void {
+  defaultStore = next;
 }
 
 function text(data: PushData, key: string): string | undefined {
@@ -84,17 +90,17 @@ export function reviewText(data: PushData): string | undefined {
 }
 
 function onSelectBroadCastNotification(context: ZuUiContext, message: string): void {
-  showChatNotiDialog(message, tr('chat_noti__cancel'), tr('chat_noti__open'), () => {
+  zuUi().showChatNotiDialog(message, tr('chat_noti__cancel'), tr('chat_noti__open'), () => {
     void context.navigator.push(RoutePaths.notiList);
   });
 }
 
 function onSelectApprovalNotification(_context: ZuUiContext, message: string): void {
-  showNotiDialog(message);
+  zuUi().showNotiDialog(message);
 }
 
 function onSelectReviewNotification(context: ZuUiContext, review: string, loginUserId: string | undefined): void {
-  showChatNotiDialog(review, tr('chat_noti__cancel'), tr('chat_noti__open'), () => {
+  zuUi().showChatNotiDialog(review, tr('chat_noti__cancel'), tr('chat_noti__open'), () => {
     void context.navigator.push(RoutePaths.ratingList, loginUserId ?? '');
   });
 }
@@ -132,7 +138,7 @@ export function takeDataFromNoti(context: ZuUiContext, data: PushData): void {
       chatNotiHandled = true;
       if (loginUserId === undefined) return;
       if (loginUserId !== text(data, 'buyer_id') && loginUserId !== text(data, 'seller_id')) return;
-      showChatNotiDialog(message, tr('dialog__cancel'), tr('chat_noti__open'), () =>
+      zuUi().showChatNotiDialog(message, tr('dialog__cancel'), tr('chat_noti__open'), () =>
         navigateToChat(context, data, loginUserId),
       );
       return;
@@ -143,7 +149,7 @@ export function takeDataFromNoti(context: ZuUiContext, data: PushData): void {
       return;
     }
     default:
-      showNotiDialog(message);
+      zuUi().showNotiDialog(message);
   }
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ZuConfig } from '../../../config/zu_config';
+import { ZuConfig } from '#/config/zu_config';
 import { Utils } from './utils';
 
 describe('the section-to-provider table', () => {

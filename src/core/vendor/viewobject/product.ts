@@ -1,6 +1,6 @@
 import { ZuObject } from './common/zu_object';
 import { readList, readMap, readString, requireMap, type JsonMap } from './common/zu_map_reader';
-import { zuPrint } from '../utils/zu_log';
+import { noteRecord } from './common/zu_record_notes';
 import { Category } from './category';
 import { DefaultPhoto } from './default_photo';
 import { ItemCurrency } from './item_currency';
@@ -134,7 +134,7 @@ export class Product extends ZuObject<Product> {
     for (const product of list) {
       const id = product.id;
       if (id !== undefined && seen.get(id) !== undefined) {
-        zuPrint('Duplicate');
+        noteRecord('Duplicate');
         continue;
       }
       if (id !== undefined) seen.set(id, id);

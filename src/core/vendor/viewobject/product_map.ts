@@ -2,7 +2,7 @@ import { readInt, readString, type JsonMap } from './common/zu_map_reader';
 import { requireRecordMap, type RecordInit } from './record_identity';
 import { ListRowBase, listedRecordId } from './list_row_base';
 import { Product } from './product';
-import { nowMicros } from '../utils/zu_log';
+import { nowMicros } from './common/zu_clock';
 
 /** Places an item in a cached item list. */
 export class ProductMap extends ListRowBase<ProductMap, Product> {

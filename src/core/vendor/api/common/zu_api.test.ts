@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BuildSettings } from '../../../../config/build_settings';
+import { BuildSettings } from '#/config/build_settings';
 import { ZuObject } from '../../viewobject/common/zu_object';
 import { asMap, readString, requireMap, type JsonMap } from '../../viewobject/common/zu_map_reader';
 import { ApiStatus } from '../../viewobject/api_status';

@@ -1,4 +1,4 @@
-import { BuildSettings } from '../../../../config/build_settings';
+import { BuildSettings } from '#/config/build_settings';
 import type { ZuObject } from '../../viewobject/common/zu_object';
 import { ZuApiResponse, decodeReplyBody, type ZuHttpReply } from './zu_api_response';
 import { ZuResource } from './zu_resource';

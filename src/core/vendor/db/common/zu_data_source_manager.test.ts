@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ZuResource } from '../../api/common/zu_resource';
 import { ZuStatus } from '../../api/common/zu_status';
 import { TOTALLY_NO_RECORD_MESSAGE } from '../../api/common/zu_api_response';
-import { DataConfiguration, DataSourceType } from '../../provider/common/data_configuration';
+import { DataConfiguration, DataSourceType } from './data_configuration';
 import { Filter, Finder } from './finder';
 import { TestItem, TestItemDao, TestItemMap, TestItemMapDao, TestJoinRow, TestJoinRowDao, clearDatabase, item } from './test_records';
 import { ZuAppDatabase } from './zu_app_database';

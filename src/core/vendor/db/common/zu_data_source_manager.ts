@@ -1,7 +1,7 @@
 import type { Subject } from 'rxjs';
 import { ZuResource } from '../../api/common/zu_resource';
 import { ZuStatus } from '../../api/common/zu_status';
-import { DataSourceType, type DataConfiguration } from '../../provider/common/data_configuration';
+import { DataSourceType, type DataConfiguration } from './data_configuration';
 import { formatLogTime, nowMicros, printLog } from '../../utils/zu_log';
 import type { ZuMapObject } from '../../viewobject/common/zu_map_object';
 import type { ZuObject } from '../../viewobject/common/zu_object';

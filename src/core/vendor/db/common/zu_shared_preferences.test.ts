@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { firstValueFrom } from 'rxjs';
 import { ZuPreferenceKeys as K } from '../../constant/zu_preference_keys';
 import { ZuValueHolder } from '../../viewobject/common/zu_value_holder';
-import { MemorySecureStorage } from '../../../../platform/secure_storage/memory_secure_storage';
+import { MemorySecureStorage } from '#/platform/secure_storage/memory_secure_storage';
 import {
   ZU_MOBILE_CONFIG_ROWS,
   ZuNumberFormatError,

@@ -1,15 +1,11 @@
 import { BehaviorSubject, filter, type Observable } from 'rxjs';
 import { ZU_SECRET_PREFERENCE_KEYS, ZuPreferenceKeys, type ZuPreferenceKey } from '../../constant/zu_preference_keys';
-import {
-  AD_UNIT_PLACEHOLDER,
-  ZU_VALUE_HOLDER_FIELDS,
-  ZuValueHolder,
-  type ZuValueHolderValues,
-} from '../../viewobject/common/zu_value_holder';
+import { AD_UNIT_PLACEHOLDER, ZuValueHolder, type ZuValueHolderValues } from '../../viewobject/common/zu_value_holder';
+import { ZU_VALUE_HOLDER_FIELDS } from './zu_preference_fields';
 import { zuPrint } from '../../utils/zu_log';
-import type { ZuSecureStorage } from '../../../../platform/secure_storage/zu_secure_storage';
-import { MemorySecureStorage } from '../../../../platform/secure_storage/memory_secure_storage';
-import { WebCryptoSecureStorage } from '../../../../platform/secure_storage/web_crypto_secure_storage';
+import type { ZuSecureStorage } from '#/platform/secure_storage/zu_secure_storage';
+import { MemorySecureStorage } from '#/platform/secure_storage/memory_secure_storage';
+import { WebCryptoSecureStorage } from '#/platform/secure_storage/web_crypto_secure_storage';
 import { ZuPreferencesStore, defaultKeyValueBackend, type ZuKeyValueBackend } from './zu_shared_preferences_store';
 
 /** A server setting that should be a decimal number and is not. */

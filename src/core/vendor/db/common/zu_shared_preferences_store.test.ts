@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemorySecureStorage } from '../../../../platform/secure_storage/memory_secure_storage';
+import { MemorySecureStorage } from '#/platform/secure_storage/memory_secure_storage';
 import { ZuSharedPreferences } from './zu_shared_preferences';
 import { CapacitorPreferencesBackend, ZuPreferencesStore, defaultKeyValueBackend } from './zu_shared_preferences_store';
 

@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ZuChangeNotifier } from './zu_change_notifier';
+import { ZuChangeNotifier } from '../../utils/zu_change_notifier';
 import { ProviderScope, useZuProvider, zuInitProvider } from './zu_init_provider';
 
 class CounterProvider extends ZuChangeNotifier {

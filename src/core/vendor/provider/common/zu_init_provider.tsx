@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import { ZuChangeNotifier } from './zu_change_notifier';
+import { ZuChangeNotifier } from '../../utils/zu_change_notifier';
 
 export interface ZuInitProviderOptions<T> {
   /** Runs once, right after the provider is made and before anything reads it. */

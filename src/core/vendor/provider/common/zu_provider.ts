@@ -6,7 +6,7 @@ import { printLog } from '../../utils/zu_log';
 import type { ZuHolder } from '../../viewobject/common/zu_holder';
 import type { RequestPathHolder } from '../../viewobject/holder/request_path_holder';
 import { DataSourceType, getDataConfiguration, type DataConfiguration } from './data_configuration';
-import { ZuChangeNotifier } from './zu_change_notifier';
+import { ZuChangeNotifier } from '../../utils/zu_change_notifier';
 
 /** The provider serves a list: it owns the list stream and listens to it. */
 export const LIST_OBJECT_SUBSCRIPTION = 'LIST_OBJECT_SUBSCRIPTION';

@@ -11,7 +11,7 @@ import { Language } from '../../viewobject/language';
 import { ZuLanguageValueHolder } from '../../viewobject/zu_language_value_holder';
 import { DataConfiguration, DataSourceType } from '../common/data_configuration';
 import { LanguageProvider } from './language_provider';
-import { MemorySecureStorage } from '../../../../platform/secure_storage/memory_secure_storage';
+import { MemorySecureStorage } from '#/platform/secure_storage/memory_secure_storage';
 
 const backend = createDemoBackend();
 const api = new ZuApiService({ fetch: (url, init) => backend.fetch(new Request(url, init)) });

@@ -1,4 +1,4 @@
-import { ZuConfig } from '../../../../config/zu_config';
+import { ZuConfig } from '#/config/zu_config';
 import type { LanguageRepository } from '../../repository/language_repository';
 import { LanguageParameterHolder } from '../../viewobject/holder/language_parameter_holder';
 import type { Language } from '../../viewobject/language';

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDemoBackend } from '../../../../../devserver/app';
 import { pushBook } from '../../../../../devserver/routes/core_services';
-import { LocalConnectivityService, setConnectivityService } from '../../../../platform/connectivity/connectivity_service';
-import { LocalMessagingService } from '../../../../platform/messaging/local_messaging_service';
-import { setMessagingService } from '../../../../platform/messaging/messaging';
+import { LocalConnectivityService, setConnectivityService } from '#/platform/connectivity/connectivity_service';
+import { LocalMessagingService } from '#/platform/messaging/local_messaging_service';
+import { setMessagingService } from '#/platform/messaging/messaging';
 import { ZuStatus } from '../../api/common/zu_status';
 import { ZuApiService } from '../../api/zu_api_service';
 import { ZuSharedPreferences } from '../../db/common/zu_shared_preferences';

@@ -7,7 +7,7 @@ import { ZuResource } from '../../api/common/zu_resource';
 import { ZuStatus } from '../../api/common/zu_status';
 import { clearDatabase } from '../../db/common/test_records';
 import { ZuDao } from '../../db/common/zu_dao';
-import { DataConfiguration, DataSourceType } from '../../provider/common/data_configuration';
+import { DataConfiguration, DataSourceType } from '../../db/common/data_configuration';
 import { LIST_OBJECT_SUBSCRIPTION, ZuProvider } from '../../provider/common/zu_provider';
 import { Category } from '../../viewobject/category';
 import type { ZuHolder } from '../../viewobject/common/zu_holder';

@@ -5,7 +5,7 @@ import { ZuStatus } from '../../api/common/zu_status';
 import { Filter, Finder } from '../../db/common/finder';
 import { TestItem, TestItemDao, TestItemMap, TestItemMapDao, clearDatabase, item } from '../../db/common/test_records';
 import type { ZuSharedPreferences } from '../../db/common/zu_shared_preferences';
-import { DataConfiguration, DataSourceType } from '../../provider/common/data_configuration';
+import { DataConfiguration, DataSourceType } from '../../db/common/data_configuration';
 import { ZuRepository } from './zu_repository';
 
 const dao = new TestItemDao();

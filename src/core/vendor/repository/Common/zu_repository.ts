@@ -5,7 +5,7 @@ import type { Finder, SortOrder } from '../../db/common/finder';
 import { sameRecordMaps, type ZuDao, type ZuSubscription } from '../../db/common/zu_dao';
 import { ZuDataSourceManager } from '../../db/common/zu_data_source_manager';
 import { ZuSharedPreferences } from '../../db/common/zu_shared_preferences';
-import { DataSourceType, type DataConfiguration } from '../../provider/common/data_configuration';
+import { DataSourceType, type DataConfiguration } from '../../db/common/data_configuration';
 import { printLog } from '../../utils/zu_log';
 import type { ZuHolder } from '../../viewobject/common/zu_holder';
 import type { ZuMapObject } from '../../viewobject/common/zu_map_object';

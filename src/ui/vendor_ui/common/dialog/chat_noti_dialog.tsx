@@ -4,7 +4,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
-import { tr } from '../../../../core/vendor/utils/translate';
+import { tr } from '#/core/vendor/utils/translate';
 import { showZuDialog, type OpenDialog } from './zu_dialog_host';
 
 export interface ChatNotiDialogProps {

@@ -1,23 +1,16 @@
 // Modal dialogs opened from outside React (push messages, flows, the progress overlay).
 // One host, mounted once by the app root, renders every open dialog above the screens.
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { ZuChangeNotifier } from '../../../../core/vendor/provider/common/zu_change_notifier';
+import { ZuChangeNotifier } from '#/core/vendor/utils/zu_change_notifier';
+import type { CloseDialog, OpenDialog } from '#/core/vendor/utils/zu_ui_context';
 
-export type CloseDialog<R> = (result?: R) => void;
+export type { CloseDialog, OpenDialog };
 
 interface DialogEntry {
   readonly id: number;
   readonly render: (close: CloseDialog<unknown>) => ReactNode;
   readonly close: CloseDialog<unknown>;
   readonly onShown: () => void;
-}
-
-export interface OpenDialog<R> {
-  /** Settles when the dialog closes, with the result it closed with. */
-  readonly closed: Promise<R | undefined>;
-  /** Settles once the dialog is on screen (at once when no host is mounted). */
-  readonly shown: Promise<void>;
-  close(result?: R): void;
 }
 
 let entries: readonly DialogEntry[] = [];

@@ -2,7 +2,7 @@
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { useSyncExternalStore } from 'react';
-import { ZuChangeNotifier } from '../../../../core/vendor/provider/common/zu_change_notifier';
+import { ZuChangeNotifier } from '#/core/vendor/utils/zu_change_notifier';
 
 export interface ZuToast {
   readonly id: number;

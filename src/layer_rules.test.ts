@@ -1,0 +1,52 @@
+// The lint run rejects imports that run up the layers, and lets the allowed directions through.
+import { ESLint } from 'eslint';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const eslint = new ESLint({ cwd: root });
+
+async function layerErrors(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath });
+  return (result?.messages ?? [])
+    .filter((message) => message.ruleId === '@typescript-eslint/no-restricted-imports')
+    .map((message) => message.message);
+}
+
+const V = 'src/core/vendor';
+
+describe('layer rules', () => {
+  it.each([
+    // [file, import line, rejected]
+    [`${V}/viewobject/bad_record.ts`, "import { zuPrint } from '../utils/zu_log';", true],
+    [`${V}/viewobject/bad_record.ts`, "import { ZuPreferenceKeys } from '../constant/zu_preference_keys';", true],
+    [`${V}/viewobject/good_record.ts`, "import { readString } from './common/zu_map_reader';", false],
+    [`${V}/utils/bad_util.ts`, "import { showToast } from '#/ui/vendor_ui/common/toast/zu_toast';", true],
+    [`${V}/utils/bad_util.ts`, "import { ZuSharedPreferences } from '../db/common/zu_shared_preferences';", true],
+    [`${V}/utils/bad_util.ts`, "import { ZuApiService } from '../api/zu_api_service';", true],
+    [`${V}/utils/bad_util.ts`, "import { ZuProvider } from '../provider/common/zu_provider';", true],
+    [`${V}/utils/port_util.ts`, "import type { ZuKeyValueBackend } from '../db/common/zu_shared_preferences_store';", false],
+    [`${V}/utils/port_util.ts`, "import { ZuStatus } from '../api/common/zu_status';", false],
+    [`src/platform/bad/service.ts`, "import { ZuApiService } from '#/core/vendor/api/zu_api_service';", true],
+    [`src/platform/bad/service.ts`, "import { Language } from '../../core/vendor/viewobject/language';", true],
+    [`src/platform/good/service.ts`, "import { BuildSettings } from '../../config/build_settings';", false],
+    [`${V}/api/bad_api.ts`, "import { ZuDao } from '../db/common/zu_dao';", true],
+    [`${V}/db/bad_dao.ts`, "import { ZuRepository } from '../repository/Common/zu_repository';", true],
+    [`${V}/db/good_dao.ts`, "import { ZuApiService } from '../api/zu_api_service';", false],
+    [`${V}/repository/bad_repository.ts`, "import { ZuProvider } from '#/core/vendor/provider/common/zu_provider';", true],
+    [`${V}/provider/bad_provider.ts`, "import { ZuToastHost } from '../../../ui/vendor_ui/common/toast/zu_toast';", true],
+    [`${V}/provider/good_provider.ts`, "import { ZuRepository } from '../repository/Common/zu_repository';", false],
+    [`src/main.tsx`, "import { createDemoBackend } from '../devserver/app';", true],
+    [`${V}/db/common/zu_dao.test.ts`, "import { createDemoBackend } from '../../../../../devserver/app';", false],
+    ['devserver/bad_route.ts', "import { ZuConst } from '../src/core/vendor/constant/zu_const';", true],
+    ['devserver/bad_route.ts', "import { ZuConst } from '#/core/vendor/constant/zu_const';", true],
+  ])('%s: %s (rejected: %s)', async (file, line, rejected) => {
+    const errors = await layerErrors(file, `${line}\nexport const used = [${/import (?:type )?\{ (\w+)/.exec(line)?.[1]}];\n`);
+    expect(errors.length > 0).toBe(rejected);
+  });
+
+  it('says which way the layers point', async () => {
+    const [message] = await layerErrors(`${V}/utils/bad_util.ts`, "import { showToast } from '#/ui/vendor_ui/common/toast/zu_toast';\nexport const s = showToast;\n");
+    expect(message).toContain('UI port');
+  });
+});
