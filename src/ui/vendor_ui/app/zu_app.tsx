@@ -21,12 +21,17 @@ export const APP_TITLE = 'Corvelle';
 
 const eagerScreens = { CustomAppLoadingView };
 
+/** The theme of a brightness over the palette of the moment (`_paletteVersion` marks a new palette). */
+function makeTheme(brightness: 'light' | 'dark', _paletteVersion: number) {
+  return themeData(createTheme({ palette: { mode: brightness } }));
+}
+
 function ThemedApp(props: { navigator: ZuNavigator; themeManager: ZuThemeManager }) {
   const { navigator, themeManager } = props;
   const localization = useAppLocalization();
   const brightness = useSyncExternalStore(themeManager.subscribe, () => themeManager.brightness, () => themeManager.brightness);
   const palette = useSyncExternalStore(paletteChanges.subscribe, paletteChanges.getVersion, paletteChanges.getVersion);
-  const theme = useMemo(() => themeData(createTheme({ palette: { mode: brightness } })), [brightness, palette]);
+  const theme = useMemo(() => makeTheme(brightness, palette), [brightness, palette]);
   const languageCode = localization.locale.languageCode;
   useEffect(() => {
     document.title = APP_TITLE;

@@ -8,6 +8,7 @@ import { AppInfoRepository } from '../../../core/vendor/repository/app_info_repo
 import { LanguageRepository } from '../../../core/vendor/repository/language_repository';
 import { NotificationRepository } from '../../../core/vendor/repository/notification_repository';
 import { SubscribeTopicRepository } from '../../../core/vendor/repository/subscribe_topic_repository';
+import { AppLocalization } from '../../../core/vendor/utils/app_localization';
 import type { ZuValueHolder } from '../../../core/vendor/viewobject/common/zu_value_holder';
 
 export class ZuAppServices {
@@ -21,6 +22,20 @@ export class ZuAppServices {
    * sign-in layer installs its own; until then nobody can be signed in to them.
    */
   signOutHosted: () => Promise<void> = async () => undefined;
+
+  /**
+   * The local part of a logout: the stored login is emptied and a fresh header token is stored.
+   * The sign-in layer installs the full clean-up.
+   */
+  localLogout: () => Promise<void> = async () => {
+    await this.preferences.replaceLoginUserId('');
+    await this.preferences.replaceLoginUserName('');
+    await this.preferences.replaceIsUserNameAndPwdNeeded(false, false);
+    await this.signOutHosted();
+  };
+
+  /** The localisation of the app. */
+  localization = (): AppLocalization => AppLocalization.instance;
 
   private made = new Map<string, unknown>();
 

@@ -31,7 +31,14 @@ export function RoutePlaceholder(props: { name: string; onBack?: (() => void) | 
 }
 
 /** A dashboard panel that is not built yet: its class name. */
-export function PanelPlaceholder(props: { panel: string }) {
+export function PanelPlaceholder(props: { panel: string; inline?: boolean }) {
+  if (props.inline) {
+    return (
+      <Box component="span" data-placeholder={props.panel} sx={{ fontSize: 10, px: 0.5 }}>
+        {props.panel}
+      </Box>
+    );
+  }
   return (
     <Box data-placeholder={props.panel} sx={{ p: 3 }}>
       <Typography component="h2" variant="h6">

@@ -1,0 +1,124 @@
+// The home sections this part of the app draws, by section key, and the rows' shared look.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import type { ComponentType, ReactNode } from 'react';
+import { tr } from '../../../../../core/vendor/utils/translate';
+import { Utils } from '../../../../../core/vendor/utils/utils';
+import { AllSearchIntentHolder } from '../../../../../core/vendor/viewobject/holder/intent_holder/all_search_intent_holder';
+import { VendorApplicationFormIntentHolder } from '../../../../../core/vendor/viewobject/holder/intent_holder/vendor_application_form_intent_holder';
+import { VendorUser } from '../../../../../core/vendor/viewobject/vendor_user';
+import type { ZuValueHolder } from '../../../../../core/vendor/viewobject/common/zu_value_holder';
+import { useValueHolder } from '../../../app/zu_app_services';
+import { showWarningDialog } from '../../../route/navigation_dialogs';
+import { useZuNavigator } from '../../../route/zu_navigator_context';
+import type { ZuNavigator } from '../../../route/zu_navigator';
+
+/** The search box on top of the home; a tap opens the all-search results. */
+export function HomeSearchHeaderWidget() {
+  const navigator = useZuNavigator();
+  useValueHolder();
+  const open = () =>
+    void navigator.push('/allSearchResult', new AllSearchIntentHolder({ keyword: '', title: tr('all_search__all'), searchType: 'all' }));
+  return (
+    <Box sx={{ m: 2 }}>
+      <TextField
+        fullWidth
+        size="small"
+        placeholder={tr('all_search__all')}
+        slotProps={{ htmlInput: { readOnly: true, 'aria-label': tr('all_search__all'), onClick: open, onKeyDown: (event: { key: string }) => (event.key === 'Enter' ? open() : undefined) } }}
+      />
+    </Box>
+  );
+}
+
+/** A row's header: its title and its view-all action. */
+export function ZuListHeaderWidget(props: { title: string; onViewAll: () => void }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 2, pt: 2 }}>
+      <Typography component="h2" variant="subtitle1" sx={{ fontWeight: 700 }}>
+        {props.title}
+      </Typography>
+      <Button size="small" onClick={props.onViewAll}>
+        {tr('dashboard__view_all')}
+      </Button>
+    </Box>
+  );
+}
+
+function viaVerification(navigator: ZuNavigator, holder: ZuValueHolder | undefined, action: () => void): void {
+  void Utils.navigateOnUserVerificationView({ navigator, valueHolder: () => holder }, action);
+}
+
+/** The buy-package card of a paid-posting app. */
+export function BuyPackageWidget() {
+  const navigator = useZuNavigator();
+  const holder = useValueHolder();
+  const buy = async () => {
+    if (!(await Utils.checkInternetConnectivity())) return;
+    viaVerification(navigator, holder, () => void navigator.push('/buyPackage', { android: holder?.packageAndroidIap ?? '', ios: holder?.packageIosIap ?? '' }));
+  };
+  return (
+    <Box sx={{ mx: 2, my: 1, height: 60, borderRadius: 2, overflow: 'hidden', display: 'flex', alignItems: 'center', gap: 1, px: 2, bgcolor: 'primary.light' }}>
+      <Typography sx={{ flex: 1, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+        {tr('Choose the package that is suitable for you.')}
+      </Typography>
+      <Box sx={{ width: '1px', alignSelf: 'stretch', bgcolor: 'divider', my: 1 }} />
+      <Button variant="contained" sx={{ width: 100, height: 46 }} onClick={() => void buy()}>
+        {tr('Buy Now')}
+      </Button>
+    </Box>
+  );
+}
+
+/** Whether the become-a-vendor card shows: shops on, and not after a logout. */
+export function showsVendorApplicationCard(holder: ZuValueHolder): boolean {
+  return holder.loginUserId !== '' && holder.vendorFeatureSetting === '1';
+}
+
+export function VendorApplicationCard() {
+  const navigator = useZuNavigator();
+  const holder = useValueHolder();
+  if (holder === undefined || !showsVendorApplicationCard(holder)) return null;
+  const apply = async () => {
+    if (!(await Utils.checkInternetConnectivity())) {
+      await showWarningDialog(tr('error_dialog__no_internet'));
+      return;
+    }
+    viaVerification(navigator, holder, () =>
+      void navigator.push('/vendorApplicationForm', new VendorApplicationFormIntentHolder({ flag: 'ADD_NEW_ITEM', vendorUser: new VendorUser() })),
+    );
+  };
+  return (
+    <Box sx={{ mx: 2, my: 1, p: 2, borderRadius: 3, border: 1, borderColor: 'divider', display: 'flex', gap: 1 }}>
+      <Box sx={{ flex: 2, display: 'flex', flexDirection: 'column', gap: 1, alignItems: 'flex-start' }}>
+        <Typography component="h2" variant="subtitle1" color="primary" sx={{ fontWeight: 700 }}>
+          {tr('become_a_vendor')}
+        </Typography>
+        <Typography sx={{ maxWidth: 200, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{tr('become_a_vendor_desc')}</Typography>
+        <Button variant="contained" sx={{ minWidth: 160, height: 60 }} onClick={() => void apply()}>
+          {tr('Apply for Partnership')}
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+
+/** The space at the end of the home. */
+function EndSpace() {
+  return <Box sx={{ height: 80 }} />;
+}
+
+/** Section keys drawn here; the item rows join through `homeItemRows`. */
+export const HOME_SECTIONS: Readonly<Record<string, ComponentType>> = {
+  'zu-cmb00001': HomeSearchHeaderWidget,
+  buy_package: BuyPackageWidget,
+  'zu-cmb00007': VendorApplicationCard,
+  sizedbox_80: EndSpace,
+};
+
+export function renderHomeSection(key: string, extra: Readonly<Record<string, ComponentType>>): ReactNode {
+  const Section = extra[key] ?? HOME_SECTIONS[key];
+  return Section === undefined ? null : <Section key={key} />;
+}
