@@ -12,6 +12,7 @@ import {
   seedSubCategories,
   seedTownships,
 } from './seed/catalogue';
+import { seedActivity, type ActivityData } from './seed/activity';
 import { seedAppInfo, seedMobileColor, seedMobileTheme } from './seed/config';
 import { seedItemPhotos, seedItems } from './seed/items';
 import { seedLanguages } from './seed/languages';
@@ -39,6 +40,8 @@ export interface DemoData {
   mobileTheme: JsonRecord;
   /** The shop records' seed, by export name. */
   shop: Record<string, Json>;
+  /** Blogs, chats, ratings, purchases, histories, forms and the other member activity. */
+  activity: ActivityData;
 }
 
 function isJson(value: unknown): value is Json {
@@ -80,6 +83,7 @@ export function seedData(): DemoData {
     mobileColor: seedMobileColor,
     mobileTheme: seedMobileTheme,
     shop: shopSeed,
+    activity: seedActivity,
   });
 }
 

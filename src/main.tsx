@@ -2,6 +2,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ZuSharedPreferences } from './core/vendor/db/common/zu_shared_preferences';
+import { ZuProviderGraph } from './core/vendor/provider/zu_provider_dependencies';
 import { AppLocalization } from './core/vendor/utils/app_localization';
 import { Utils } from './core/vendor/utils/utils';
 import { setHighlightImportantLogs } from './core/vendor/utils/zu_log';
@@ -25,7 +26,8 @@ const reportCrash = (error: unknown) => {
 
 async function main(): Promise<void> {
   const localization = AppLocalization.instance;
-  const preferences = ZuSharedPreferences.instance;
+  const graph = ZuProviderGraph.instance;
+  const preferences = graph.read(ZuSharedPreferences);
   await prepareApp({
     initLocalization: () => localization.ensureInitialized(),
     openPreferences: () => preferences.openStore(),
@@ -55,7 +57,7 @@ async function main(): Promise<void> {
         onCaughtError: reportCrash,
       }).render(
         <StrictMode>
-          <ZUApp localization={localization} services={new ZuAppServices(preferences)} navigator={navigator} themeManager={themeManager} />
+          <ZUApp localization={localization} services={new ZuAppServices(graph)} navigator={navigator} themeManager={themeManager} />
         </StrictMode>,
       );
     },

@@ -1,4 +1,4 @@
-// Start-up configuration: the app information, the colour record and the theme record.
+// Start-up configuration: the app information (the colour and theme records are table reads).
 import type { RouteContext } from '../context';
 import { bodyText, readJsonBody, requireQuery } from '../http';
 import { SECRET_APP_INFO_KEYS } from '../seed/config';
@@ -63,11 +63,4 @@ export function register({ app, state }: RouteContext): void {
     bodyText(body, 'country_code');
     return c.json(appInfoReply(state, loginUserId));
   });
-
-  app.get('/api/v1.0/color', (c) => {
-    requireQuery(c, 'login_user_id');
-    return c.json(state.data.mobileColor);
-  });
-
-  app.get('/api/v1.0/theme/get_all_theme_info_for_mobile', (c) => c.json(state.data.mobileTheme));
 }

@@ -1,11 +1,8 @@
 // Catalogue reads: categories, sub-categories, currencies, cities, townships and the item search.
-import type { Context } from 'hono';
-import type { RouteContext } from '../context';
-import { ApiError, bodyText, matchesKeyword, orderBy, pageReply, readJsonBody, readPaging, requireQuery } from '../http';
+import { ApiError, bodyText, matchesKeyword, orderBy } from '../http';
+import { operation, type DemoOperation } from '../operations';
 import type { Json, JsonRecord } from '../seed/util';
 import type { DemoState } from '../state';
-
-const API = '/api/v1.0';
 
 const published = (record: JsonRecord) => record['status'] === '1';
 
@@ -110,71 +107,44 @@ function categoryTouchCount(state: DemoState, categoryId: Json | undefined): str
   );
 }
 
-async function listQuery(c: Context): Promise<{ body: JsonRecord; loginUserId: string }> {
-  const loginUserId = requireQuery(c, 'login_user_id');
-  return { body: await readJsonBody(c), loginUserId };
-}
+const nameSearch = (path: string, list: 'subCategories' | 'cities' | 'townships', parent?: readonly [string, string]): DemoOperation =>
+  operation('POST', path, {
+    paged: true,
+    source: ({ state }) => state.data[list].filter(published),
+    filters: parent === undefined ? [] : [parent],
+    keyword: { fields: ['name'] },
+    order: { by: '', type: '' },
+  });
 
-export function register({ app, state }: RouteContext): void {
-  app.post(`${API}/category/search`, async (c) => {
-    const paging = readPaging(c);
-    const { body } = await listQuery(c);
-    const keyword = bodyText(body, 'keyword');
-    const key = bodyText(body, 'order_by');
-    const found = state.data.categories.filter((record) => published(record) && matchesKeyword(keyword, record['name']));
-    const ordered =
-      key === 'category_touch_count'
+/** The catalogue reads: categories, sub-categories, currencies, cities, townships and the items. */
+export const catalogueOperations: DemoOperation[] = [
+  operation('POST', 'category/search', {
+    paged: true,
+    source: ({ state, body }) => {
+      const keyword = bodyText(body, 'keyword');
+      const key = bodyText(body, 'order_by');
+      const found = state.data.categories.filter((record) => published(record) && matchesKeyword(keyword, record['name']));
+      return key === 'category_touch_count'
         ? orderBy(found, key, bodyText(body, 'order_type'), (record) => categoryTouchCount(state, record['id']))
         : orderBy(found, key, bodyText(body, 'order_type'));
-    return pageReply(c, ordered, paging);
-  });
-
-  // Sub-categories, cities and townships: published records by a name keyword, of one parent when
-  // the body names it.
-  const nameSearch = (
-    path: string,
-    list: 'subCategories' | 'cities' | 'townships',
-    parent?: { bodyKey: string; field: string },
-  ) =>
-    app.post(`${API}/${path}`, async (c) => {
-      const paging = readPaging(c);
-      const { body } = await listQuery(c);
-      const parentId = parent === undefined ? '' : bodyText(body, parent.bodyKey);
-      const parentField = parent?.field ?? '';
-      const keyword = bodyText(body, 'keyword');
-      const found = state.data[list].filter(
-        (record) =>
-          published(record) &&
-          (parentId === '' || record[parentField] === parentId) &&
-          matchesKeyword(keyword, record['name']),
-      );
-      return pageReply(c, orderBy(found, bodyText(body, 'order_by'), bodyText(body, 'order_type')), paging);
-    });
-
-  nameSearch('sub_category/search', 'subCategories', { bodyKey: 'category_id', field: 'category_id' });
-
-  app.get(`${API}/currency`, (c) => {
-    const paging = readPaging(c);
-    requireQuery(c, 'login_user_id');
-    return pageReply(c, state.data.currencies.filter(published), paging);
-  });
-
-  nameSearch('location-city/search', 'cities');
-  nameSearch('location-township/search', 'townships', { bodyKey: 'city_id', field: 'location_city_id' });
-
-  app.post(`${API}/product/search`, async (c) => {
-    const paging = readPaging(c);
-    const { body, loginUserId } = await listQuery(c);
-    return pageReply(c, searchItems(state, body, loginUserId), paging);
-  });
-
-  app.get(`${API}/product/get_product`, (c) => {
-    const loginUserId = requireQuery(c, 'login_user_id');
-    const id = requireQuery(c, 'id');
-    const item = state.data.items.find((record) => record['id'] === id);
-    if (!item || (!published(item) && item['added_user_id'] !== loginUserId)) {
-      throw new ApiError(404, 'This item is no longer available.');
-    }
-    return c.json(forViewer(item, loginUserId));
-  });
-}
+    },
+  }),
+  nameSearch('sub_category/search', 'subCategories', ['category_id', 'category_id']),
+  operation('GET', 'currency', { paged: true, source: ({ state }) => state.data.currencies.filter(published) }),
+  nameSearch('location-city/search', 'cities'),
+  nameSearch('location-township/search', 'townships', ['city_id', 'location_city_id']),
+  operation('POST', 'product/search', {
+    paged: true,
+    source: ({ state, body, loginUserId }) => searchItems(state, body, loginUserId),
+  }),
+  operation('GET', 'product/get_product', {
+    requires: ['login_user_id', 'id'],
+    shape: 'record',
+    missing: 'This item is no longer available.',
+    source: ({ state, query, loginUserId }) => {
+      const item = state.data.items.find((record) => record['id'] === query('id'));
+      if (!item || (!published(item) && item['added_user_id'] !== loginUserId)) return undefined;
+      return forViewer(item, loginUserId);
+    },
+  }),
+];

@@ -3,7 +3,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Context } from 'hono';
 import type { RouteContext } from '../context';
-import { ApiError, bodyText, matchesKeyword, orderBy, pageReply, readJsonBody, readPaging, requireQuery } from '../http';
+import { ApiError, bodyText, readJsonBody, requireQuery } from '../http';
 import type { JsonRecord } from '../seed/util';
 
 const LANG_DIR = resolve(import.meta.dirname, '..', '..', 'public', 'assets', 'lang');
@@ -48,18 +48,6 @@ function success(message: string): JsonRecord {
 
 export function register({ app, state }: RouteContext): void {
   state.onReset(() => pushBook.clear());
-
-  app.post('/api/v1.0/mobile_language/search', async (c) => {
-    requireQuery(c, 'login_user_id');
-    const paging = readPaging(c);
-    const body = await readJsonBody(c);
-    const keyword = bodyText(body, 'keyword');
-    const offered = state.data.languages.filter(
-      (language) => language['enable'] === '1' && matchesKeyword(keyword, language['name'], language['language_code']),
-    );
-    const sorted = orderBy(offered, bodyText(body, 'order_by'), bodyText(body, 'order_type'));
-    return pageReply(c, sorted, paging);
-  });
 
   app.get('/api/v1.0/mobile_language/:id/mobile_language_string', (c) => {
     requireQuery(c, 'login_user_id');

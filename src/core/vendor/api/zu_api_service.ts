@@ -1,16 +1,62 @@
-// The REST operations of the backend. Each builds its relative path and query string, names the
-// record type of its reply and calls one operation of the HTTP layer.
+// The REST operations of the backend. Every call is built from its row of `ZU_API_OPERATIONS`;
+// the named methods only hand their arguments over in the order the row names them.
 import { BuildSettings } from '#/config/build_settings';
-import { ApiStatus } from '../viewobject/api_status';
+import type { AboutUs } from '../viewobject/about_us';
+import type { AllBillingAddress } from '../viewobject/all_billing_address';
+import type { AllSearchResult } from '../viewobject/all_search_result';
+import type { AllShippingAddress } from '../viewobject/all_shipping_address';
+import type { ApiStatus } from '../viewobject/api_status';
+import type { BlockedUser } from '../viewobject/blocked_user';
+import type { Blog } from '../viewobject/blog';
+import type { Category } from '../viewobject/category';
+import type { ChatHistory } from '../viewobject/chat_history';
+import type { CustomizeUiDetail } from '../viewobject/customize_ui_detail';
+import type { DefaultBillingAndShipping } from '../viewobject/default_billing_and_shipping';
+import type { DefaultPhoto } from '../viewobject/default_photo';
+import type { GetInTouch } from '../viewobject/get_in_touch';
+import type { ItemCurrency } from '../viewobject/item_currency';
+import type { ItemEntryField } from '../viewobject/item_entry_field';
+import type { ItemLocation } from '../viewobject/item_location';
+import type { ItemLocationTownship } from '../viewobject/item_location_township';
+import type { Language } from '../viewobject/language';
+import type { MobileColor } from '../viewobject/mobile_color';
+import type { MobileTheme } from '../viewobject/mobile_theme';
+import type { Noti } from '../viewobject/noti';
+import type { Offer } from '../viewobject/offer';
+import type { OfflinePayment } from '../viewobject/offline_payment';
+import type { OrderHistory } from '../viewobject/order_history';
+import type { OrderSummaryModel } from '../viewobject/order_summary_model';
+import type { Package } from '../viewobject/package';
+import type { PackageTransaction } from '../viewobject/package_transaction';
+import type { PaidAdItem } from '../viewobject/paid_ad_item';
+import type { PhoneCountryCode } from '../viewobject/phone_country_code';
+import type { Product } from '../viewobject/product';
+import type { PromotionTransaction } from '../viewobject/promotion_transaction';
+import type { Rating } from '../viewobject/rating';
+import type { SearchCategoryHistory } from '../viewobject/search_category_history';
+import type { SearchHistory } from '../viewobject/search_history';
+import type { SearchItemHistory } from '../viewobject/search_item_history';
+import type { SearchSubCategoryHistory } from '../viewobject/search_sub_category_history';
+import type { ShoppingCart } from '../viewobject/shopping_cart';
+import type { SubCategory } from '../viewobject/sub_category';
+import type { User } from '../viewobject/user';
+import type { UserField } from '../viewobject/user_field';
+import type { UserUnreadMessage } from '../viewobject/user_unread_message';
+import type { VendorInfo } from '../viewobject/vendor_info';
+import type { VendorSubscriptionPlan } from '../viewobject/vendor_subscription_plan';
+import type { VendorUser } from '../viewobject/vendor_user';
+import type { ZUAppInfo } from '../viewobject/zu_app_info';
 import type { JsonMap } from '../viewobject/common/zu_map_reader';
-import { Language } from '../viewobject/language';
-import { ZUAppInfo } from '../viewobject/zu_app_info';
-import { ZuApi } from './common/zu_api';
+import type { ZuObject } from '../viewobject/common/zu_object';
+import { ZuApi, type ZuCallOptions, type ZuReplyShape } from './common/zu_api';
 import { ZuApiResponse } from './common/zu_api_response';
 import { ZuResource } from './common/zu_resource';
 import { ZuStatus } from './common/zu_status';
+import { ZU_API_OPERATIONS, type ZuApiArg, type ZuApiOperation } from './zu_api_operations';
 
 type Body = Readonly<Record<string, unknown>>;
+type Value = string | null | undefined;
+type Count = number | null | undefined;
 
 /** A query-string value: percent-encoded, and "null" for a value the caller left unset. */
 export function queryValue(value: string | number | null | undefined): string {
@@ -22,26 +68,280 @@ function failureText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+/** The relative URL of one call: the path with its segments filled in, then the query in order. */
+export function buildRelativeUrl(operation: ZuApiOperation, values: ReadonlyMap<ZuApiArg, unknown>): string {
+  const path = operation.path.replace(/\{(\w+)\}/g, (_whole, name: string) =>
+    queryValue(values.get(name as ZuApiArg) as string | number | null | undefined),
+  );
+  const query = operation.query
+    .map(([key, value]) => {
+      const text = typeof value === 'string' ? queryValue(values.get(value) as string | number | null | undefined) : value.fixed;
+      return `${key}=${text}`;
+    })
+    .join('&');
+  return `${path}?${query}`;
+}
+
 export class ZuApiService extends ZuApi {
-  /** The server's app information for the current locale. */
-  postZuAppInfo(body: Body, loginUserId: string | null | undefined): Promise<ZuResource<ZUAppInfo>> {
-    return this.postData<ZUAppInfo>(new ZUAppInfo(), `app_info?login_user_id=${queryValue(loginUserId)}`, body, {
-      expect: 'record',
-    });
+  /** Sends one call as its row describes. Never throws: failures come back as ERROR. */
+  call<R>(operation: ZuApiOperation, args: readonly unknown[]): Promise<ZuResource<R>> {
+    const values = new Map<ZuApiArg, unknown>();
+    operation.args.forEach((name, index) => values.set(name, args[index]));
+    const url = buildRelativeUrl(operation, values);
+    const token = values.get('token');
+    if (operation.headerToken === 'sent' && typeof token !== 'string') {
+      // A header needs a value: without the caller's token nothing is sent.
+      return Promise.resolve(new ZuResource<R>(ZuStatus.ERROR, 'The header token is missing', undefined));
+    }
+    const options: ZuCallOptions<R> = {
+      useHeaderToken: operation.headerToken !== 'none',
+      headerToken: operation.headerToken === 'sent' ? (token as string) : '',
+      expect: operation.shape as ZuReplyShape<R>,
+    };
+    const template = operation.record();
+    if (operation.method === 'GET') return this.getServerCall<unknown, R>(template, url, options);
+    const body = (values.get('body') ?? {}) as Body;
+    return this.postData<unknown, R>(template, url, body, options);
   }
 
-  /** One page of the languages the server offers. */
-  getMobileLanguaeList(
-    body: Body,
-    limit: number,
-    offset: number,
-    loginUserId: string | null | undefined,
-    languageCode: string | null | undefined,
-  ): Promise<ZuResource<Language[]>> {
-    const url =
-      `mobile_language/search?login_user_id=${queryValue(loginUserId)}&limit=${queryValue(limit)}` +
-      `&offset=${queryValue(offset)}&language_symbol=${queryValue(languageCode)}`;
-    return this.postData<Language, Language[]>(new Language(), url, body, { expect: 'list' });
+  protected list<T extends ZuObject<unknown>>(operation: ZuApiOperation<T>, args: readonly unknown[]): Promise<ZuResource<T[]>> {
+    return this.call<T[]>(operation, args);
+  }
+
+  protected record<T extends ZuObject<unknown>>(operation: ZuApiOperation<T>, args: readonly unknown[]): Promise<ZuResource<T>> {
+    return this.call<T>(operation, args);
+  }
+
+  getAllBillingAddressList(loginUserId: Value, languageCode: Value): Promise<ZuResource<AllBillingAddress[]>> {
+    return this.list(ZU_API_OPERATIONS.getAllBillingAddressList, [loginUserId, languageCode]);
+  }
+
+  getAllShippingAddressList(loginUserId: Value, languageCode: Value): Promise<ZuResource<AllShippingAddress[]>> {
+    return this.list(ZU_API_OPERATIONS.getAllShippingAddressList, [loginUserId, languageCode]);
+  }
+
+  getBlockedUserList(loginUserId: Value, headerToken: Value, limit: Count, offset: Count, languageCode: Value): Promise<ZuResource<BlockedUser[]>> {
+    return this.list(ZU_API_OPERATIONS.getBlockedUserList, [loginUserId, headerToken, limit, offset, languageCode]);
+  }
+
+  getBlogList(body: Body, loginUserId: Value, limit: Count, offset: Count, languageCode: Value): Promise<ZuResource<Blog[]>> {
+    return this.list(ZU_API_OPERATIONS.getBlogList, [body, loginUserId, limit, offset, languageCode]);
+  }
+
+  getCategoryList(body: Body, loginUserId: Value, limit: Count, offset: Count, languageCode: Value): Promise<ZuResource<Category[]>> {
+    return this.list(ZU_API_OPERATIONS.getCategoryList, [body, loginUserId, limit, offset, languageCode]);
+  }
+
+  getChatHistoryList(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<ChatHistory[]>> {
+    return this.list(ZU_API_OPERATIONS.getChatHistoryList, [body, loginUserId, headerToken, languageCode]);
+  }
+
+  getCustomizeUiDetailList(coreKeysId: Value, limit: Count, offset: Count, loginUserId: Value, languageCode: Value): Promise<ZuResource<CustomizeUiDetail[]>> {
+    return this.list(ZU_API_OPERATIONS.getCustomizeUiDetailList, [coreKeysId, limit, offset, loginUserId, languageCode]);
+  }
+
+  getImageList(imgParentId: Value, imgType: Value, loginUserId: Value, languageCode: Value, limit: Count, offset: Count): Promise<ZuResource<DefaultPhoto[]>> {
+    return this.list(ZU_API_OPERATIONS.getImageList, [imgParentId, imgType, loginUserId, languageCode, limit, offset]);
+  }
+
+  getItemCurrencyList(limit: Count, offset: Count, loginUserId: Value, languageCode: Value): Promise<ZuResource<ItemCurrency[]>> {
+    return this.list(ZU_API_OPERATIONS.getItemCurrencyList, [limit, offset, loginUserId, languageCode]);
+  }
+
+  getItemLocationList(body: Body, loginUserId: Value, limit: Count, offset: Count, languageCode: Value): Promise<ZuResource<ItemLocation[]>> {
+    return this.list(ZU_API_OPERATIONS.getItemLocationList, [body, loginUserId, limit, offset, languageCode]);
+  }
+
+  getItemLocationTownshipList(body: Body, loginUserId: Value, limit: Count, offset: Count, languageCode: Value): Promise<ZuResource<ItemLocationTownship[]>> {
+    return this.list(ZU_API_OPERATIONS.getItemLocationTownshipList, [body, loginUserId, limit, offset, languageCode]);
+  }
+
+  getMobileLanguaeList(body: Body, limit: Count, offset: Count, loginUserId: Value, languageCode: Value): Promise<ZuResource<Language[]>> {
+    return this.list(ZU_API_OPERATIONS.getMobileLanguaeList, [body, limit, offset, loginUserId, languageCode]);
+  }
+
+  getNotificationList(body: Body, limit: Count, offset: Count, loginUserId: Value, languageCode: Value): Promise<ZuResource<Noti[]>> {
+    return this.list(ZU_API_OPERATIONS.getNotificationList, [body, limit, offset, loginUserId, languageCode]);
+  }
+
+  getOfferList(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<Offer[]>> {
+    return this.list(ZU_API_OPERATIONS.getOfferList, [body, loginUserId, headerToken, languageCode]);
+  }
+
+  getOfflinePaymentList(limit: Count, offset: Count, loginUserId: Value, languageCode: Value): Promise<ZuResource<OfflinePayment[]>> {
+    return this.list(ZU_API_OPERATIONS.getOfflinePaymentList, [limit, offset, loginUserId, languageCode]);
+  }
+
+  getOrderHistory(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<OrderHistory[]>> {
+    return this.list(ZU_API_OPERATIONS.getOrderHistory, [body, loginUserId, languageCode]);
+  }
+
+  getPackages(limit: Count, offset: Count, loginUserId: Value, languageCode: Value): Promise<ZuResource<Package[]>> {
+    return this.list(ZU_API_OPERATIONS.getPackages, [limit, offset, loginUserId, languageCode]);
+  }
+
+  getPackageTransactionDetailList(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<PackageTransaction[]>> {
+    return this.list(ZU_API_OPERATIONS.getPackageTransactionDetailList, [body, loginUserId, headerToken, languageCode]);
+  }
+
+  getPaidAdItemList(loginUserId: Value, headerToken: Value, limit: Count, offset: Count, languageCode: Value): Promise<ZuResource<PaidAdItem[]>> {
+    return this.list(ZU_API_OPERATIONS.getPaidAdItemList, [loginUserId, headerToken, limit, offset, languageCode]);
+  }
+
+  getPhoneCountryCode(body: Body, limit: Count, offset: Count, loginUserId: Value, languageCode: Value): Promise<ZuResource<PhoneCountryCode[]>> {
+    return this.list(ZU_API_OPERATIONS.getPhoneCountryCode, [body, limit, offset, loginUserId, languageCode]);
+  }
+
+  getProductList(body: Body, loginUserId: Value, languageCode: Value, limit: Count, offset: Count): Promise<ZuResource<Product[]>> {
+    return this.list(ZU_API_OPERATIONS.getProductList, [body, loginUserId, languageCode, limit, offset]);
+  }
+
+  getPromotionTransactionDetailList(limit: Count, offset: Count, loginUserId: Value, languageCode: Value): Promise<ZuResource<PromotionTransaction[]>> {
+    return this.list(ZU_API_OPERATIONS.getPromotionTransactionDetailList, [limit, offset, loginUserId, languageCode]);
+  }
+
+  getRatingList(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<Rating[]>> {
+    return this.list(ZU_API_OPERATIONS.getRatingList, [body, loginUserId, languageCode]);
+  }
+
+  getSearchCategoryHistoryList(loginUserId: Value, languageCode: Value, limit: Count, offset: Count): Promise<ZuResource<SearchCategoryHistory[]>> {
+    return this.list(ZU_API_OPERATIONS.getSearchCategoryHistoryList, [loginUserId, languageCode, limit, offset]);
+  }
+
+  getSearchHistoryList(body: Body, loginUserId: Value, languageCode: Value, limit: Count, offset: Count): Promise<ZuResource<SearchHistory[]>> {
+    return this.list(ZU_API_OPERATIONS.getSearchHistoryList, [body, loginUserId, languageCode, limit, offset]);
+  }
+
+  getSearchItemHistoryList(loginUserId: Value, languageCode: Value, limit: Count, offset: Count): Promise<ZuResource<SearchItemHistory[]>> {
+    return this.list(ZU_API_OPERATIONS.getSearchItemHistoryList, [loginUserId, languageCode, limit, offset]);
+  }
+
+  getSearchSubCategoryHistoryList(loginUserId: Value, languageCode: Value, limit: Count, offset: Count): Promise<ZuResource<SearchSubCategoryHistory[]>> {
+    return this.list(ZU_API_OPERATIONS.getSearchSubCategoryHistoryList, [loginUserId, languageCode, limit, offset]);
+  }
+
+  getSearchUserList(body: Body, loginUserId: Value, limit: Count, offset: Count, languageCode: Value): Promise<ZuResource<User[]>> {
+    return this.list(ZU_API_OPERATIONS.getSearchUserList, [body, loginUserId, limit, offset, languageCode]);
+  }
+
+  getSubCategoryList(body: Body, loginUserId: Value, limit: Count, offset: Count, languageCode: Value): Promise<ZuResource<SubCategory[]>> {
+    return this.list(ZU_API_OPERATIONS.getSubCategoryList, [body, loginUserId, limit, offset, languageCode]);
+  }
+
+  getTopSellerList(loginUserId: Value, headerToken: Value, limit: Count, offset: Count, languageCode: Value): Promise<ZuResource<User[]>> {
+    return this.list(ZU_API_OPERATIONS.getTopSellerList, [loginUserId, headerToken, limit, offset, languageCode]);
+  }
+
+  getUserList(body: Body, loginUserId: Value, headerToken: Value, limit: Count, offset: Count, languageCode: Value): Promise<ZuResource<User[]>> {
+    return this.list(ZU_API_OPERATIONS.getUserList, [body, loginUserId, headerToken, limit, offset, languageCode]);
+  }
+
+  getVendorBranchList(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<VendorUser[]>> {
+    return this.list(ZU_API_OPERATIONS.getVendorBranchList, [body, loginUserId, languageCode]);
+  }
+
+  getVendorSearchList(loginUserId: Value, body: Body, limit: Count, offset: Count): Promise<ZuResource<VendorUser[]>> {
+    return this.list(ZU_API_OPERATIONS.getVendorSearchList, [loginUserId, body, limit, offset]);
+  }
+
+  getvendorSubscriptionPlan(limit: Count, offset: Count, loginUserId: Value, languageCode: Value): Promise<ZuResource<VendorSubscriptionPlan[]>> {
+    return this.list(ZU_API_OPERATIONS.getvendorSubscriptionPlan, [limit, offset, loginUserId, languageCode]);
+  }
+
+  getVendorUserList(loginUserId: Value, ownerUserId: Value): Promise<ZuResource<VendorUser[]>> {
+    return this.list(ZU_API_OPERATIONS.getVendorUserList, [loginUserId, ownerUserId]);
+  }
+
+  getAboutUsData(loginUserId: Value, languageCode: Value): Promise<ZuResource<AboutUs>> {
+    return this.record(ZU_API_OPERATIONS.getAboutUsData, [loginUserId, languageCode]);
+  }
+
+  getAllItemFromCart(isCheckoutPage: Value, loginUserId: Value, languageCode: Value): Promise<ZuResource<ShoppingCart>> {
+    return this.record(ZU_API_OPERATIONS.getAllItemFromCart, [isCheckoutPage, loginUserId, languageCode]);
+  }
+
+  getAllSearchResult(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<AllSearchResult>> {
+    return this.record(ZU_API_OPERATIONS.getAllSearchResult, [body, loginUserId, languageCode]);
+  }
+
+  getChatHistory(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<ChatHistory>> {
+    return this.record(ZU_API_OPERATIONS.getChatHistory, [body, loginUserId, headerToken, languageCode]);
+  }
+
+  getGetInTouchData(loginUserId: Value, languageCode: Value): Promise<ZuResource<GetInTouch>> {
+    return this.record(ZU_API_OPERATIONS.getGetInTouchData, [loginUserId, languageCode]);
+  }
+
+  getDefaultBillingAndShipping(loginUserId: Value, languageCode: Value): Promise<ZuResource<DefaultBillingAndShipping>> {
+    return this.record(ZU_API_OPERATIONS.getDefaultBillingAndShipping, [loginUserId, languageCode]);
+  }
+
+  getItemEntryField(loginUserId: Value, languageCode: Value, categoryId: Value): Promise<ZuResource<ItemEntryField>> {
+    return this.record(ZU_API_OPERATIONS.getItemEntryField, [loginUserId, languageCode, categoryId]);
+  }
+
+  getMobileColor(loginUserId: Value): Promise<ZuResource<MobileColor>> {
+    return this.record(ZU_API_OPERATIONS.getMobileColor, [loginUserId]);
+  }
+
+  getOrderSummary(orderId: Value, loginUserId: Value, languageCode: Value): Promise<ZuResource<OrderSummaryModel>> {
+    return this.record(ZU_API_OPERATIONS.getOrderSummary, [orderId, loginUserId, languageCode]);
+  }
+
+  getItemDetail(itemId: Value, loginUserId: Value, languageCode: Value): Promise<ZuResource<Product>> {
+    return this.record(ZU_API_OPERATIONS.getItemDetail, [itemId, loginUserId, languageCode]);
+  }
+
+  getAllThemeInfoForMobile(languageCode: Value): Promise<ZuResource<MobileTheme>> {
+    return this.record(ZU_API_OPERATIONS.getAllThemeInfoForMobile, [languageCode]);
+  }
+
+  getUserField(loginUserId: Value, languageCode: Value): Promise<ZuResource<UserField>> {
+    return this.record(ZU_API_OPERATIONS.getUserField, [loginUserId, languageCode]);
+  }
+
+  postUserUnreadMessageCount(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<UserUnreadMessage>> {
+    return this.record(ZU_API_OPERATIONS.postUserUnreadMessageCount, [body, loginUserId, headerToken, languageCode]);
+  }
+
+  getVendorInfo(loginUserId: Value, vendorId: Value): Promise<ZuResource<VendorInfo>> {
+    return this.record(ZU_API_OPERATIONS.getVendorInfo, [loginUserId, vendorId]);
+  }
+
+  getVendorById(loginUserId: Value, vendorId: Value, ownerUserId: Value): Promise<ZuResource<VendorUser>> {
+    return this.record(ZU_API_OPERATIONS.getVendorById, [loginUserId, vendorId, ownerUserId]);
+  }
+
+  getUser(loginUserId: Value, languageCode: Value): Promise<ZuResource<User>> {
+    return this.record(ZU_API_OPERATIONS.getUser, [loginUserId, languageCode]);
+  }
+
+  submitAddToCart(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
+    return this.record(ZU_API_OPERATIONS.submitAddToCart, [body, loginUserId, languageCode]);
+  }
+
+  deleteItemFromCart(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
+    return this.record(ZU_API_OPERATIONS.deleteItemFromCart, [body, loginUserId, languageCode]);
+  }
+
+  deleteSearchHistoryList(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
+    return this.record(ZU_API_OPERATIONS.deleteSearchHistoryList, [body, loginUserId, languageCode]);
+  }
+
+  postZuAppInfo(body: Body, loginUserId: Value): Promise<ZuResource<ZUAppInfo>> {
+    return this.record(ZU_API_OPERATIONS.postZuAppInfo, [body, loginUserId]);
+  }
+
+  rawRegisterNotiToken(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
+    return this.record(ZU_API_OPERATIONS.rawRegisterNotiToken, [body, loginUserId, headerToken, languageCode]);
+  }
+
+  rawUnRegisterNotiToken(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
+    return this.record(ZU_API_OPERATIONS.rawUnRegisterNotiToken, [body, loginUserId, headerToken, languageCode]);
+  }
+
+  subscribeTopic(body: Body, languageCode: Value): Promise<ZuResource<ApiStatus>> {
+    return this.record(ZU_API_OPERATIONS.subscribeTopic, [body, languageCode]);
   }
 
   /**
@@ -68,41 +368,5 @@ export class ZuApiService extends ZuApi {
     } catch (error) {
       return new ZuResource<JsonMap>(ZuStatus.ERROR, failureText(error), undefined);
     }
-  }
-
-  /** Registers a push token for the signed-in user (or "nologinuser"). */
-  rawRegisterNotiToken(
-    body: Body,
-    loginUserId: string | null | undefined,
-    headerToken: string,
-    languageCode: string | null | undefined,
-  ): Promise<ZuResource<ApiStatus>> {
-    const url =
-      `push_noti_token/register_noti?login_user_id=${queryValue(loginUserId)}` +
-      `&language_symbol=${queryValue(languageCode)}`;
-    return this.postData<ApiStatus>(new ApiStatus(), url, body, { useHeaderToken: true, headerToken, expect: 'record' });
-  }
-
-  /** Removes a push token's registration. */
-  rawUnRegisterNotiToken(
-    body: Body,
-    loginUserId: string | null | undefined,
-    headerToken: string,
-    languageCode: string | null | undefined,
-  ): Promise<ZuResource<ApiStatus>> {
-    const url =
-      `push_noti_token/unregister_noti?login_user_id=${queryValue(loginUserId)}` +
-      `&language_symbol=${queryValue(languageCode)}`;
-    return this.postData<ApiStatus>(new ApiStatus(), url, body, { useHeaderToken: true, headerToken, expect: 'record' });
-  }
-
-  /** Subscribes a push token to a topic through the backend. */
-  subscribeTopic(body: Body, languageCode: string | null | undefined): Promise<ZuResource<ApiStatus>> {
-    return this.postData<ApiStatus>(
-      new ApiStatus(),
-      `firebase/topic_subscribe_for_noti?language_symbol=${queryValue(languageCode)}`,
-      body,
-      { expect: 'record' },
-    );
   }
 }

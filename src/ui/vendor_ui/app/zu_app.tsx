@@ -9,6 +9,8 @@ import type { AppLocalization } from '../../../core/vendor/utils/app_localizatio
 import { AppLocalizationProvider, useAppLocalization } from '../../../core/vendor/utils/app_localization_context';
 import { Utils } from '../../../core/vendor/utils/utils';
 import { CustomAppLoadingView } from '../../custom_ui/app_loading/app_loading_view';
+import { ZuProviders } from '../../../core/vendor/provider/zu_provider_dependencies';
+import { ZuUiScope, valueHolderSourceOf } from '../common/zu_ui_scope';
 import { ZuDialogHost } from '../common/dialog/zu_dialog_host';
 import { ZuToastHost } from '../common/toast/zu_toast';
 import { paletteChanges } from './palette_changes';
@@ -54,11 +56,17 @@ export function ZUApp(props: {
   themeManager: ZuThemeManager;
 }) {
   Utils.printLog(`*** ${Utils.convertColorToString(ZuColors.primary500)}`);
+  const preferences = props.services.preferences;
+  const values = useMemo(() => valueHolderSourceOf(preferences), [preferences]);
   return (
-    <AppLocalizationProvider localization={props.localization}>
-      <ZuAppServicesContext.Provider value={props.services}>
-        <ThemedApp navigator={props.navigator} themeManager={props.themeManager} />
-      </ZuAppServicesContext.Provider>
-    </AppLocalizationProvider>
+    <ZuProviders graph={props.services.graph}>
+      <AppLocalizationProvider localization={props.localization}>
+        <ZuAppServicesContext.Provider value={props.services}>
+          <ZuUiScope navigator={props.navigator} values={values}>
+            <ThemedApp navigator={props.navigator} themeManager={props.themeManager} />
+          </ZuUiScope>
+        </ZuAppServicesContext.Provider>
+      </AppLocalizationProvider>
+    </ZuProviders>
   );
 }

@@ -1,21 +1,23 @@
-// The app-wide services that the navigation screens read from the tree: the preferences, the REST
-// service and the repositories built on them, each made once for the process.
+// What the navigation screens read from the tree besides the provider graph: the graph's
+// preferences, REST service and repositories, and the sign-out steps the sign-in layer fills in.
 import { createContext, useContext, useSyncExternalStore } from 'react';
 import { ZuApiService } from '../../../core/vendor/api/zu_api_service';
-import { LanguageDao } from '../../../core/vendor/db/language_dao';
 import { ZuSharedPreferences } from '../../../core/vendor/db/common/zu_shared_preferences';
 import { AppInfoRepository } from '../../../core/vendor/repository/app_info_repository';
 import { LanguageRepository } from '../../../core/vendor/repository/language_repository';
 import { NotificationRepository } from '../../../core/vendor/repository/notification_repository';
-import { SubscribeTopicRepository } from '../../../core/vendor/repository/subscribe_topic_repository';
+import { ZuProviderGraph } from '../../../core/vendor/provider/zu_provider_dependencies';
 import { AppLocalization } from '../../../core/vendor/utils/app_localization';
 import type { ZuValueHolder } from '../../../core/vendor/viewobject/common/zu_value_holder';
 
 export class ZuAppServices {
-  constructor(
-    readonly preferences: ZuSharedPreferences = ZuSharedPreferences.instance,
-    readonly apiService: ZuApiService = new ZuApiService(),
-  ) {}
+  readonly preferences: ZuSharedPreferences;
+  readonly apiService: ZuApiService;
+
+  constructor(readonly graph: ZuProviderGraph = ZuProviderGraph.instance) {
+    this.preferences = graph.read(ZuSharedPreferences);
+    this.apiService = graph.read(ZuApiService);
+  }
 
   /**
    * Signs out of the hosted sign-in services (Facebook, Google, hosted authentication). The
@@ -37,27 +39,16 @@ export class ZuAppServices {
   /** The localisation of the app. */
   localization = (): AppLocalization => AppLocalization.instance;
 
-  private made = new Map<string, unknown>();
-
-  private once<T>(name: string, make: () => T): T {
-    if (!this.made.has(name)) this.made.set(name, make());
-    return this.made.get(name) as T;
-  }
-
   get appInfoRepository(): AppInfoRepository {
-    return this.once('appInfo', () => new AppInfoRepository(this.apiService));
+    return this.graph.read(AppInfoRepository);
   }
 
   get languageRepository(): LanguageRepository {
-    return this.once('language', () => new LanguageRepository(LanguageDao.instance, this.apiService, this.preferences));
+    return this.graph.read(LanguageRepository);
   }
 
   get notificationRepository(): NotificationRepository {
-    return this.once('notification', () => new NotificationRepository(this.apiService));
-  }
-
-  get subscribeTopicRepository(): SubscribeTopicRepository {
-    return this.once('subscribeTopic', () => new SubscribeTopicRepository(this.apiService));
+    return this.graph.read(NotificationRepository);
   }
 
   /** The current snapshot and its changes, for `useSyncExternalStore`. */

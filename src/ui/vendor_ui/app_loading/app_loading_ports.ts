@@ -1,8 +1,8 @@
 // The start-up procedure's ports, made from the app's services for one loading screen.
 import { ZuColors } from '../../../config/zu_colors';
-import { queryValue } from '../../../core/vendor/api/zu_api_service';
 import { ZuAppDatabase } from '../../../core/vendor/db/common/zu_app_database';
-import { ZuDao } from '../../../core/vendor/db/common/zu_dao';
+import { MobileColorDao } from '../../../core/vendor/db/mobile_color_dao';
+import { ThemeDao } from '../../../core/vendor/db/theme_dao';
 import type { AppInfoProvider } from '../../../core/vendor/provider/app_info/app_info_provider';
 import type { LanguageProvider } from '../../../core/vendor/provider/language/language_provider';
 import type { AppLocalization } from '../../../core/vendor/utils/app_localization';
@@ -14,26 +14,6 @@ import { paletteChanges } from '../app/palette_changes';
 import type { ZuAppServices } from '../app/zu_app_services';
 import { showVersionUpdateDialog, showWarningDialog } from '../route/navigation_dialogs';
 import type { StartUpPorts } from './start_up';
-
-class MobileColorStore extends ZuDao<MobileColor> {
-  constructor() {
-    super();
-    this.init(new MobileColor());
-  }
-  override getStoreName(): string {
-    return 'MobileColor';
-  }
-}
-
-class ThemeStore extends ZuDao<MobileTheme> {
-  constructor() {
-    super();
-    this.init(new MobileTheme());
-  }
-  override getStoreName(): string {
-    return 'Theme';
-  }
-}
 
 /** The stores emptied when a new app version asks for its cached data to be cleared. */
 export const CLEARED_STORES = [
@@ -64,8 +44,8 @@ export interface LoadingScreenParts {
 export function makeStartUpPorts(parts: LoadingScreenParts): StartUpPorts {
   const { services, appInfoProvider, languageProvider, localization } = parts;
   const api = services.apiService;
-  const colors = new MobileColorStore();
-  const themes = new ThemeStore();
+  const colors = services.graph.read(MobileColorDao);
+  const themes = services.graph.read(ThemeDao);
   return {
     writer: appInfoProvider,
     valueHolder: () => services.preferences.currentValueHolder!,
@@ -92,7 +72,7 @@ export function makeStartUpPorts(parts: LoadingScreenParts): StartUpPorts {
       if (color !== undefined) replaceColor(color);
     },
     loadColorFromServer: async (loginUserId) => {
-      const reply = await api.getServerCall<MobileColor>(new MobileColor(), `color?login_user_id=${queryValue(loginUserId)}`, { expect: 'record' });
+      const reply = await api.getMobileColor(loginUserId);
       if (reply.data === undefined) return;
       lastServerRecords.color = reply.data;
       await colors.deleteAll();
@@ -103,9 +83,7 @@ export function makeStartUpPorts(parts: LoadingScreenParts): StartUpPorts {
       applyTheme(lastServerRecords.theme ?? (await themes.getOne()).data);
     },
     loadThemeFromServer: async (languageCode) => {
-      const reply = await api.getServerCall<MobileTheme>(
-        new MobileTheme(), `theme/get_all_theme_info_for_mobile?language_symbol=${queryValue(languageCode)}`, { expect: 'record' },
-      );
+      const reply = await api.getAllThemeInfoForMobile(languageCode);
       if (reply.data !== undefined) {
         lastServerRecords.theme = reply.data;
         await themes.deleteAll();

@@ -1,10 +1,6 @@
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import Typography from '@mui/material/Typography';
+import MailIcon from '@mui/icons-material/Mail';
 import { tr } from '#/core/vendor/utils/translate';
+import { ZuDialogFrame, ZuDialogWideButton, okText } from './zu_dialog_frame';
 import { showZuDialog, type OpenDialog } from './zu_dialog_host';
 
 export interface NotiDialogProps {
@@ -15,17 +11,16 @@ export interface NotiDialogProps {
 /** A notification message with one OK button. */
 export function NotiDialog({ message, onClose }: NotiDialogProps) {
   return (
-    <Dialog open onClose={onClose} aria-labelledby="noti-dialog-title">
-      <DialogTitle id="noti-dialog-title">{tr('noti_dialog__notification')}</DialogTitle>
-      <DialogContent>
-        <Typography variant="body1">{message}</Typography>
-      </DialogContent>
-      <DialogActions>
-        <Button variant="contained" onClick={onClose}>
-          {tr('dialog__ok')}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <ZuDialogFrame
+      onDismiss={onClose}
+      icon={<MailIcon color="primary" />}
+      title={tr('noti_dialog__notification')}
+      message={message}
+      messageLines={4}
+      testId="noti-dialog"
+    >
+      <ZuDialogWideButton title={okText()} onPressed={onClose} />
+    </ZuDialogFrame>
   );
 }
 

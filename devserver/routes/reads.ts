@@ -1,0 +1,408 @@
+// The REST reads of the app (lists and single records) and the cart, search-history and unread-count
+// posts, as rows of the one operation table.
+import type { RouteContext } from '../context';
+import { ApiError, bodyText, matchesKeyword, orderBy } from '../http';
+import { LOGIN_LANGUAGE, operation, registerOperations, type DemoOperation, type DemoRequest } from '../operations';
+import { blockedUserRecord } from '../seed/activity';
+import type { Json, JsonRecord } from '../seed/util';
+import type { DemoState } from '../state';
+import { catalogueOperations, searchItems } from './catalogue';
+
+const published = (record: JsonRecord) => record['status'] === '1';
+const NO_LOGIN_USER = 'nologinuser';
+
+/** Keys that never leave the server in a shop's payment information. */
+const SECRET_KEY = /secret|encryption|private/i;
+
+function withoutSecrets(record: JsonRecord): JsonRecord {
+  return Object.fromEntries(Object.entries(record).filter(([key]) => !SECRET_KEY.test(key)));
+}
+
+function shopSeed<T extends Json>(state: DemoState, name: string): T {
+  const value = state.data.shop[name];
+  if (value === undefined) throw new Error(`The shop seed has no "${name}"`);
+  return value as T;
+}
+
+function userById(state: DemoState, id: string): JsonRecord | undefined {
+  return state.data.users.find((record) => record['id'] === id);
+}
+
+/** The member a request is about: the body's id, else the login user. */
+function subjectOf(request: DemoRequest, bodyKey: string): string {
+  return bodyText(request.body, bodyKey) || request.loginUserId;
+}
+
+/** Chats or offers of one side: "buyer" lists the user's purchases, "seller" their sales. */
+function sideOf(request: DemoRequest, list: readonly JsonRecord[]): JsonRecord[] {
+  const userId = subjectOf(request, 'user_id');
+  const side = bodyText(request.body, 'return_type') === 'seller' ? 'seller_user_id' : 'buyer_user_id';
+  return list.filter((record) => record[side] === userId);
+}
+
+/** Followers or followed members of a user; without a return type, the user named by "id". */
+function followList(request: DemoRequest): JsonRecord[] {
+  const { state } = request;
+  const kind = bodyText(request.body, 'return_types');
+  if (kind === '') {
+    const user = userById(state, bodyText(request.body, 'id'));
+    return user === undefined ? [] : [user];
+  }
+  const subject = bodyText(request.body, 'login_user_id') || request.loginUserId;
+  const follows = state.data.activity.follows;
+  const ids =
+    kind === 'follower'
+      ? follows.filter(([, followed]) => followed === subject).map(([follower]) => follower)
+      : follows.filter(([follower]) => follower === subject).map(([, followed]) => followed);
+  return ids.map((id) => userById(state, id)).filter((user): user is JsonRecord => user !== undefined);
+}
+
+function historyOf(list: readonly JsonRecord[], userId: string, type = ''): JsonRecord[] {
+  return list.filter((record) => record['user_id'] === userId && (type === '' || type === 'all' || record['type'] === type));
+}
+
+function money(value: number): string {
+  return value.toFixed(2);
+}
+
+/** Recounts a cart's totals over its chosen, available lines. */
+function retotal(cart: JsonRecord): void {
+  const lines = (cart['items'] as JsonRecord[]).filter((line) => line['is_select'] === '1' && line['is_sold_out'] !== '1');
+  let subTotal = 0;
+  let discount = 0;
+  for (const line of lines) {
+    const quantity = Number(line['quantity']);
+    subTotal += Number(line['original_price']) * quantity;
+    discount += Number(line['discount_price']) * quantity;
+  }
+  const fee = Number(cart['delivery_fee'] ?? 0);
+  cart['sub_total'] = money(subTotal);
+  cart['total_discount'] = money(discount);
+  cart['total'] = money(subTotal - discount + fee);
+}
+
+function success(message: string): JsonRecord {
+  return { status: 'success', message };
+}
+
+/** Adds an item to the asking member's cart, or changes its line's quantity and choice. */
+function addToCart(request: DemoRequest): JsonRecord {
+  const { state, body } = request;
+  const userId = bodyText(body, 'user_id') || request.loginUserId;
+  if (userId === NO_LOGIN_USER) throw new ApiError(400, 'Please sign in to use the cart.');
+  const itemId = bodyText(body, 'item_id');
+  const item = state.data.items.find((record) => record['id'] === itemId);
+  if (item === undefined) throw new ApiError(404, 'This item is no longer available.');
+  const quantity = bodyText(body, 'quantity') || '1';
+  if (!/^[1-9]\d*$/.test(quantity)) throw new ApiError(400, 'The quantity must be a whole number above 0.');
+  const carts = shopSeed<Record<string, JsonRecord>>(state, 'seedCarts');
+  const vendorId = bodyText(body, 'vendor_id') || String(item['shop_id'] ?? '');
+  let cart = carts[userId];
+  if (cart !== undefined && cart['vendor_id'] !== vendorId) {
+    throw new ApiError(400, 'Your cart holds items of another shop.');
+  }
+  cart ??= carts[userId] = {
+    items: [],
+    vendor_id: vendorId,
+    vendor_name: '',
+    vendor_currency_symbol: '$',
+    vendor_currency_short_form: 'USD',
+    sub_total: '0.00',
+    total_discount: '0.00',
+    delivery_fee: '0.00',
+    total: '0.00',
+  };
+  const lines = cart['items'] as JsonRecord[];
+  const isSelect = bodyText(body, 'is_select') === '0' ? '0' : '1';
+  let line = lines.find((entry) => entry['item_id'] === itemId);
+  if (line === undefined) {
+    const original = Number(item['original_price']);
+    const sale = Number(item['price']);
+    const last = lines.map((entry) => Number(String(entry['cart_item_id']).split('_').pop())).reduce((a, b) => Math.max(a, b), 0);
+    line = {
+      cart_item_id: `ci${userId}_${last + 1}`,
+      item_id: itemId,
+      item_name: item['title'] ?? '',
+      original_price: money(original),
+      sale_price: money(sale),
+      discount_price: original === sale ? '0' : money(original - sale),
+      vendor_currency_symbol: '$',
+      quantity,
+      available_quantity: '10',
+      sub_total: money(sale * Number(quantity)),
+      is_sold_out: item['is_sold_out'] === '1' ? '1' : '0',
+      default_photo: structuredClone(item['default_photo'] ?? null),
+      is_select: isSelect,
+    };
+    lines.push(line);
+  } else {
+    line['quantity'] = quantity;
+    line['is_select'] = isSelect;
+    line['sub_total'] = money(Number(line['sale_price']) * Number(quantity));
+  }
+  retotal(cart);
+  return success('The cart is updated.');
+}
+
+function deleteFromCart(request: DemoRequest): JsonRecord {
+  const ids = request.body['cart_item_ids'];
+  if (!Array.isArray(ids)) throw new ApiError(400, '"cart_item_ids" must be a list.');
+  const wanted = new Set(ids.map(String));
+  const carts = shopSeed<Record<string, JsonRecord>>(request.state, 'seedCarts');
+  const cart = carts[request.loginUserId];
+  if (cart === undefined) throw new ApiError(404, 'Your cart is empty.');
+  // Line ids travel as numbers; ours carry the member's prefix.
+  const number = (line: JsonRecord) => String(line['cart_item_id']).split('_').pop() ?? '';
+  const remaining = (cart['items'] as JsonRecord[]).filter((line) => !wanted.has(number(line)) && !wanted.has(String(line['cart_item_id'])));
+  if (remaining.length === 0) delete carts[request.loginUserId];
+  else {
+    cart['items'] = remaining;
+    retotal(cart);
+  }
+  return success('The items are removed from the cart.');
+}
+
+function deleteSearchHistory(request: DemoRequest): JsonRecord {
+  const ids = request.body['ids'];
+  if (!Array.isArray(ids)) throw new ApiError(400, '"ids" must be a list.');
+  const wanted = new Set(ids.map(String));
+  const activity = request.state.data.activity;
+  activity.searchHistories = activity.searchHistories.filter(
+    (record) => !(wanted.has(String(record['id'])) && record['user_id'] === request.loginUserId),
+  );
+  return success('The search history is deleted.');
+}
+
+function allSearch({ state, body, loginUserId }: DemoRequest): JsonRecord {
+  const keyword = bodyText(body, 'keyword');
+  const type = bodyText(body, 'type') || 'all';
+  const wants = (kind: string) => type === 'all' || type === kind;
+  return {
+    items: wants('item') ? searchItems(state, { searchterm: keyword }, loginUserId).slice(0, 10) : [],
+    categories: wants('category') ? state.data.categories.filter((c) => published(c) && matchesKeyword(keyword, c['name'])) : [],
+    users: wants('user') ? state.data.users.filter((u) => published(u) && matchesKeyword(keyword, u['name'], u['username'])) : [],
+  };
+}
+
+const activity = (request: DemoRequest) => request.state.data.activity;
+const PAGED = { paged: true } as const;
+
+export const readOperations: DemoOperation[] = [
+  // ---- Lists ----
+  operation('GET', 'vendor/get_all_billing_address', {
+    requires: LOGIN_LANGUAGE,
+    source: ({ state, loginUserId }) => shopSeed<Record<string, JsonRecord[]>>(state, 'seedBillingAddresses')[loginUserId],
+  }),
+  operation('GET', 'vendor/get_all_shipping_address', {
+    requires: LOGIN_LANGUAGE,
+    source: ({ state, loginUserId }) => shopSeed<Record<string, JsonRecord[]>>(state, 'seedShippingAddresses')[loginUserId],
+  }),
+  operation('GET', 'block/get_blocked_user_by_loginuser', {
+    ...PAGED,
+    headerToken: 'sent',
+    source: (request) =>
+      activity(request)
+        .blocks.filter(([blocker]) => blocker === request.loginUserId)
+        .map(([, blocked]) => userById(request.state, blocked))
+        .filter((user): user is JsonRecord => user !== undefined)
+        .map(blockedUserRecord),
+  }),
+  operation('POST', 'blog/search', {
+    ...PAGED,
+    source: (request) => activity(request).blogs.filter(published),
+    filters: [['location_city_id', 'location_city_id']],
+    keyword: { fields: ['name', 'description'] },
+    order: { by: 'added_date', type: 'desc' },
+  }),
+  operation('POST', 'chat/get_buyer_seller_list', {
+    headerToken: 'sent',
+    source: (request) => sideOf(request, activity(request).chats),
+  }),
+  operation('GET', 'product/customize-header/:coreKeysId/customize-details', {
+    ...PAGED,
+    source: (request) => activity(request).customizeUiDetails.filter((record) => record['core_keys_id'] === request.param('coreKeysId')),
+  }),
+  operation('GET', 'product/gallery_list', {
+    ...PAGED,
+    source: ({ state, query }) =>
+      orderBy(
+        state.data.itemPhotos.filter(
+          (photo) => photo['img_parent_id'] === query('img_parent_id') && (query('img_type') === '' || photo['img_type'] === query('img_type')),
+        ),
+        'ordering',
+        'asc',
+      ),
+  }),
+  operation('POST', 'mobile_language/search', {
+    ...PAGED,
+    source: ({ state }) => state.data.languages.filter((language) => language['enable'] === '1'),
+    keyword: { fields: ['name', 'language_code'] },
+    order: { by: '', type: '' },
+  }),
+  operation('POST', 'push_noti_message/all_notis', { ...PAGED, source: (request) => activity(request).notifications }),
+  operation('POST', 'chat/get_offer_list', { source: (request) => sideOf(request, activity(request).offers) }),
+  operation('GET', 'offline_payment', { ...PAGED, source: (request) => activity(request).offlinePayments }),
+  operation('POST', 'vendor/get_order_history', {
+    ...PAGED,
+    source: ({ state, loginUserId }) => shopSeed<Record<string, JsonRecord[]>>(state, 'seedOrders')[loginUserId],
+    order: { by: 'added_date', type: 'desc' },
+  }),
+  operation('GET', 'package_in_app_purchase', { ...PAGED, source: (request) => activity(request).packages }),
+  operation('POST', 'package_bought/search', {
+    headerToken: 'sent',
+    source: (request) => activity(request).packageTransactions.filter((record) => record['user_id'] === subjectOf(request, 'user_id')),
+  }),
+  operation('GET', 'paid_item', {
+    ...PAGED,
+    headerToken: 'sent',
+    source: (request) => activity(request).paidItems.filter((record) => record['added_user_id'] === request.loginUserId),
+  }),
+  operation('POST', 'phone_country_code/search', {
+    ...PAGED,
+    source: ({ state }) => state.data.phoneCountryCodes,
+    keyword: { fields: ['country_name', 'country_code'] },
+    order: { by: 'country_name', type: 'asc' },
+  }),
+  operation('GET', 'paid_item/get_purchased_history', {
+    ...PAGED,
+    source: (request) => {
+      const owned = new Set(activity(request).paidItems.filter((r) => r['added_user_id'] === request.loginUserId).map((r) => r['id']));
+      return activity(request).promotionTransactions.filter((record) => owned.has(record['id']!));
+    },
+  }),
+  operation('POST', 'rating/search', {
+    headerToken: 'empty',
+    source: (request) => activity(request).ratings.filter((record) => record['to_user_id'] === subjectOf(request, 'user_id')),
+    order: { by: 'added_date', type: 'desc' },
+  }),
+  operation('GET', 'search_history/search_category_histories', {
+    ...PAGED,
+    source: (request) => historyOf(activity(request).searchCategoryHistories, request.loginUserId),
+  }),
+  operation('POST', 'search_history/search', {
+    ...PAGED,
+    source: (request) => historyOf(activity(request).searchHistories, subjectOf(request, 'user_id'), bodyText(request.body, 'type')),
+    order: { by: 'added_date', type: 'desc' },
+  }),
+  operation('GET', 'search_history/search_item_histories', {
+    ...PAGED,
+    source: (request) => historyOf(activity(request).searchItemHistories, request.loginUserId),
+  }),
+  operation('GET', 'search_history/search_subCat_histories', {
+    ...PAGED,
+    source: (request) => historyOf(activity(request).searchSubCategoryHistories, request.loginUserId),
+  }),
+  operation('POST', 'user/search', {
+    ...PAGED,
+    source: ({ state }) => state.data.users.filter(published),
+    keyword: { fields: ['name', 'username'] },
+    order: { by: 'added_date', type: 'desc' },
+  }),
+  operation('GET', 'user/top_rated_seller', {
+    ...PAGED,
+    headerToken: 'sent',
+    source: ({ state }) =>
+      orderBy(
+        state.data.users.filter((user) => published(user) && user['is_banned'] !== '1' && Number(user['rating_count']) > 0),
+        'overall_rating',
+        'desc',
+      ),
+  }),
+  operation('POST', 'follow/search_follow_user', { ...PAGED, headerToken: 'sent', source: followList }),
+  operation('POST', 'vendor/get_vendor_branches', {
+    requires: LOGIN_LANGUAGE,
+    headerToken: 'empty',
+    source: (request) => activity(request).vendorBranches[bodyText(request.body, 'vendor_id')],
+    keyword: { fields: ['name'] },
+    order: { by: '', type: '' },
+  }),
+  operation('POST', 'vendor/search', {
+    ...PAGED,
+    source: ({ state }) => shopSeed<JsonRecord[]>(state, 'seedVendors').filter((vendor) => vendor['status'] === '2'),
+    filters: [['owner_user_id', 'owner_user_id'], ['status', 'status']],
+    keyword: { key: 'searchterm', fields: ['name', 'description'] },
+    order: { by: 'added_date', type: 'desc' },
+  }),
+  operation('GET', 'vendor_subscription_plan', { ...PAGED, source: ({ state }) => shopSeed<JsonRecord[]>(state, 'seedVendorSubscriptionPlans') }),
+  operation('GET', 'vendor/get_vendors', {
+    requires: ['login_user_id', 'owner_user_id'],
+    source: ({ state, query }) => shopSeed<JsonRecord[]>(state, 'seedVendors').filter((vendor) => vendor['owner_user_id'] === query('owner_user_id')),
+  }),
+
+  // ---- Single records ----
+  operation('GET', 'about', { shape: 'record', source: (request) => activity(request).aboutUs }),
+  operation('GET', 'vendor/get_all_item_from_cart', {
+    shape: 'record',
+    missing: 'Your cart is empty.',
+    source: ({ state, loginUserId }) => shopSeed<Record<string, JsonRecord>>(state, 'seedCarts')[loginUserId],
+  }),
+  operation('POST', 'product/all_search', { shape: 'record', source: allSearch }),
+  operation('POST', 'chat/get_chat_history', {
+    shape: 'record',
+    headerToken: 'sent',
+    missing: 'There is no chat about this item yet.',
+    source: ({ state, body }) =>
+      state.data.activity.chats.find(
+        (chat) =>
+          chat['item_id'] === bodyText(body, 'item_id') &&
+          chat['buyer_user_id'] === bodyText(body, 'buyer_user_id') &&
+          chat['seller_user_id'] === bodyText(body, 'seller_user_id'),
+      ),
+  }),
+  operation('GET', 'contact/get_in_touch', { shape: 'record', source: (request) => activity(request).getInTouch }),
+  operation('GET', 'vendor/get_default_shipping_and_billing_address', {
+    shape: 'record',
+    missing: 'No default address is set.',
+    source: ({ state, loginUserId }) => shopSeed<Record<string, JsonRecord>>(state, 'seedDefaultBillingAndShipping')[loginUserId],
+  }),
+  operation('GET', 'product/create', { shape: 'record', source: (request) => activity(request).itemEntryField }),
+  operation('GET', 'color', { shape: 'record', source: ({ state }) => state.data.mobileColor }),
+  operation('GET', 'vendor/get_order_summary', {
+    requires: ['order_id', 'login_user_id'],
+    shape: 'record',
+    missing: 'This order was not found.',
+    // Only the buyer sees an order.
+    source: ({ state, query, loginUserId }) => {
+      const mine = shopSeed<Record<string, JsonRecord[]>>(state, 'seedOrders')[loginUserId] ?? [];
+      const orderId = query('order_id');
+      if (!mine.some((order) => order['id'] === orderId)) return undefined;
+      return shopSeed<Record<string, JsonRecord>>(state, 'seedOrderSummaries')[orderId];
+    },
+  }),
+  operation('GET', 'theme/get_all_theme_info_for_mobile', { requires: [], shape: 'record', source: ({ state }) => state.data.mobileTheme }),
+  operation('GET', 'user/create', { shape: 'record', source: (request) => activity(request).userField }),
+  operation('POST', 'chat/unread_count', {
+    shape: 'record',
+    headerToken: 'sent',
+    source: (request) => activity(request).unreadCounts[subjectOf(request, 'user_id')] ?? { buyer_unread_count: '0', seller_unread_count: '0', noti_unread_count: '0' },
+  }),
+  operation('GET', 'vendor/info', {
+    requires: ['vendor_id', 'login_user_id'],
+    shape: 'record',
+    missing: 'This shop takes no payments yet.',
+    source: ({ state, query }) => {
+      const info = shopSeed<Record<string, JsonRecord>>(state, 'seedVendorInfo')[query('vendor_id')];
+      return info === undefined ? undefined : withoutSecrets(info);
+    },
+  }),
+  operation('GET', 'vendor/get_vendor', {
+    requires: ['login_user_id', 'id'],
+    shape: 'record',
+    missing: 'This shop was not found.',
+    source: ({ state, query }) => shopSeed<JsonRecord[]>(state, 'seedVendors').find((vendor) => vendor['id'] === query('id')),
+  }),
+  operation('GET', 'user/get_detail', {
+    shape: 'record',
+    missing: 'This member was not found.',
+    source: ({ state, loginUserId }) => userById(state, loginUserId),
+  }),
+
+  // ---- Posts ----
+  operation('POST', 'vendor/add_to_cart', { requires: LOGIN_LANGUAGE, shape: 'record', source: addToCart }),
+  operation('POST', 'vendor/delete_items_from_cart', { requires: LOGIN_LANGUAGE, shape: 'record', source: deleteFromCart }),
+  operation('POST', 'search_history/destroy', { requires: LOGIN_LANGUAGE, shape: 'record', source: deleteSearchHistory }),
+];
+
+export function register(context: RouteContext): void {
+  registerOperations(context, [...catalogueOperations, ...readOperations]);
+}

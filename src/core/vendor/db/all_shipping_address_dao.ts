@@ -1,0 +1,22 @@
+import { AllShippingAddress } from '../viewobject/all_shipping_address';
+import { ZuDao } from './common/zu_dao';
+
+/** The store "AllShippingAddress" of `AllShippingAddress` records. */
+export class AllShippingAddressDao extends ZuDao<AllShippingAddress> {
+  private static single: AllShippingAddressDao | undefined;
+
+  /** The one instance of this store's data-access object. */
+  static get instance(): AllShippingAddressDao {
+    AllShippingAddressDao.single ??= new AllShippingAddressDao();
+    return AllShippingAddressDao.single;
+  }
+
+  private constructor() {
+    super();
+    this.init(new AllShippingAddress());
+  }
+
+  override getStoreName(): string {
+    return 'AllShippingAddress';
+  }
+}

@@ -1,0 +1,22 @@
+import { BestChoice } from '../viewobject/best_choice';
+import { ZuDao } from './common/zu_dao';
+
+/** The store "BestChoice" of `BestChoice` records. */
+export class BestChoiceDao extends ZuDao<BestChoice> {
+  private static single: BestChoiceDao | undefined;
+
+  /** The one instance of this store's data-access object. */
+  static get instance(): BestChoiceDao {
+    BestChoiceDao.single ??= new BestChoiceDao();
+    return BestChoiceDao.single;
+  }
+
+  private constructor() {
+    super();
+    this.init(new BestChoice());
+  }
+
+  override getStoreName(): string {
+    return 'BestChoice';
+  }
+}

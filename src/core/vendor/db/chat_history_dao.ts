@@ -1,0 +1,22 @@
+import { ChatHistory } from '../viewobject/chat_history';
+import { ZuDao } from './common/zu_dao';
+
+/** The store "ChatHistory" of `ChatHistory` records. */
+export class ChatHistoryDao extends ZuDao<ChatHistory> {
+  private static single: ChatHistoryDao | undefined;
+
+  /** The one instance of this store's data-access object. */
+  static get instance(): ChatHistoryDao {
+    ChatHistoryDao.single ??= new ChatHistoryDao();
+    return ChatHistoryDao.single;
+  }
+
+  private constructor() {
+    super();
+    this.init(new ChatHistory());
+  }
+
+  override getStoreName(): string {
+    return 'ChatHistory';
+  }
+}

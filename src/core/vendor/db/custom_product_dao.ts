@@ -1,0 +1,22 @@
+import { CProduct } from '../viewobject/c_product';
+import { ZuDao } from './common/zu_dao';
+
+/** The store "CProduct" of `CProduct` records. */
+export class CProductDao extends ZuDao<CProduct> {
+  private static single: CProductDao | undefined;
+
+  /** The one instance of this store's data-access object. */
+  static get instance(): CProductDao {
+    CProductDao.single ??= new CProductDao();
+    return CProductDao.single;
+  }
+
+  private constructor() {
+    super();
+    this.init(new CProduct());
+  }
+
+  override getStoreName(): string {
+    return 'CProduct';
+  }
+}

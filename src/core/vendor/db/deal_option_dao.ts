@@ -1,0 +1,15 @@
+import { DealOption } from '../viewobject/deal_option';
+import { ZuDao } from './common/zu_dao';
+
+/** The store "DealOption" of `DealOption` records. */
+export class ItemDealOptionDao extends ZuDao<DealOption> {
+  /** Made once, by the provider graph. */
+  constructor() {
+    super();
+    this.init(new DealOption());
+  }
+
+  override getStoreName(): string {
+    return 'DealOption';
+  }
+}

@@ -1,0 +1,22 @@
+import { FavouriteProduct } from '../viewobject/favourite_product';
+import { ZuDao } from './common/zu_dao';
+
+/** The store "FavouriteProduct" of `FavouriteProduct` records. */
+export class FavouriteProductDao extends ZuDao<FavouriteProduct> {
+  private static single: FavouriteProductDao | undefined;
+
+  /** The one instance of this store's data-access object. */
+  static get instance(): FavouriteProductDao {
+    FavouriteProductDao.single ??= new FavouriteProductDao();
+    return FavouriteProductDao.single;
+  }
+
+  private constructor() {
+    super();
+    this.init(new FavouriteProduct());
+  }
+
+  override getStoreName(): string {
+    return 'FavouriteProduct';
+  }
+}

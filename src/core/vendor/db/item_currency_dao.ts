@@ -1,0 +1,15 @@
+import { ItemCurrency } from '../viewobject/item_currency';
+import { ZuDao } from './common/zu_dao';
+
+/** The store "ItemCurrency" of `ItemCurrency` records. */
+export class ItemCurrencyDao extends ZuDao<ItemCurrency> {
+  /** Made once, by the provider graph. */
+  constructor() {
+    super();
+    this.init(new ItemCurrency());
+  }
+
+  override getStoreName(): string {
+    return 'ItemCurrency';
+  }
+}

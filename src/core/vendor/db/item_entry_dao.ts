@@ -1,0 +1,22 @@
+import { ItemEntryField } from '../viewobject/item_entry_field';
+import { ZuDao } from './common/zu_dao';
+
+/** The store "ItemEntry" of `ItemEntryField` records. */
+export class ItemEntryFieldDao extends ZuDao<ItemEntryField> {
+  private static single: ItemEntryFieldDao | undefined;
+
+  /** The one instance of this store's data-access object. */
+  static get instance(): ItemEntryFieldDao {
+    ItemEntryFieldDao.single ??= new ItemEntryFieldDao();
+    return ItemEntryFieldDao.single;
+  }
+
+  private constructor() {
+    super();
+    this.init(new ItemEntryField());
+  }
+
+  override getStoreName(): string {
+    return 'ItemEntry';
+  }
+}

@@ -1,0 +1,15 @@
+import { ItemPriceType } from '../viewobject/item_price_type';
+import { ZuDao } from './common/zu_dao';
+
+/** The store "ItemPriceType" of `ItemPriceType` records. */
+export class ItemPriceTypeDao extends ZuDao<ItemPriceType> {
+  /** Made once, by the provider graph. */
+  constructor() {
+    super();
+    this.init(new ItemPriceType());
+  }
+
+  override getStoreName(): string {
+    return 'ItemPriceType';
+  }
+}

@@ -1,0 +1,15 @@
+import { ItemType } from '../viewobject/item_type';
+import { ZuDao } from './common/zu_dao';
+
+/** The store "ItemType" of `ItemType` records. */
+export class ItemTypeDao extends ZuDao<ItemType> {
+  /** Made once, by the provider graph. */
+  constructor() {
+    super();
+    this.init(new ItemType());
+  }
+
+  override getStoreName(): string {
+    return 'ItemType';
+  }
+}

@@ -1,0 +1,22 @@
+import { OrderHistory } from '../viewobject/order_history';
+import { ZuDao } from './common/zu_dao';
+
+/** The store "Order" of `OrderHistory` records. */
+export class OrderDao extends ZuDao<OrderHistory> {
+  private static single: OrderDao | undefined;
+
+  /** The one instance of this store's data-access object. */
+  static get instance(): OrderDao {
+    OrderDao.single ??= new OrderDao();
+    return OrderDao.single;
+  }
+
+  private constructor() {
+    super();
+    this.init(new OrderHistory());
+  }
+
+  override getStoreName(): string {
+    return 'Order';
+  }
+}

@@ -1,0 +1,22 @@
+import { PackageTransaction } from '../viewobject/package_transaction';
+import { ZuDao } from './common/zu_dao';
+
+/** The store "PackageTransaction" of `PackageTransaction` records. */
+export class PackageTransactionDao extends ZuDao<PackageTransaction> {
+  private static single: PackageTransactionDao | undefined;
+
+  /** The one instance of this store's data-access object. */
+  static get instance(): PackageTransactionDao {
+    PackageTransactionDao.single ??= new PackageTransactionDao();
+    return PackageTransactionDao.single;
+  }
+
+  private constructor() {
+    super();
+    this.init(new PackageTransaction());
+  }
+
+  override getStoreName(): string {
+    return 'PackageTransaction';
+  }
+}

@@ -1,0 +1,22 @@
+import { ProductCollection } from '../viewobject/product_collection';
+import { ZuDao } from './common/zu_dao';
+
+/** The store "ProductCollection" of `ProductCollection` records. */
+export class ProductCollectionDao extends ZuDao<ProductCollection> {
+  private static single: ProductCollectionDao | undefined;
+
+  /** The one instance of this store's data-access object. */
+  static get instance(): ProductCollectionDao {
+    ProductCollectionDao.single ??= new ProductCollectionDao();
+    return ProductCollectionDao.single;
+  }
+
+  private constructor() {
+    super();
+    this.init(new ProductCollection());
+  }
+
+  override getStoreName(): string {
+    return 'ProductCollection';
+  }
+}

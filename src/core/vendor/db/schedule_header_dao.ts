@@ -1,0 +1,22 @@
+import { ScheduleHeader } from '../viewobject/schedule_header';
+import { ZuDao } from './common/zu_dao';
+
+/** The store "ScheduleHeader" of `ScheduleHeader` records. */
+export class ScheduleHeaderDao extends ZuDao<ScheduleHeader> {
+  private static single: ScheduleHeaderDao | undefined;
+
+  /** The one instance of this store's data-access object. */
+  static get instance(): ScheduleHeaderDao {
+    ScheduleHeaderDao.single ??= new ScheduleHeaderDao();
+    return ScheduleHeaderDao.single;
+  }
+
+  private constructor() {
+    super();
+    this.init(new ScheduleHeader());
+  }
+
+  override getStoreName(): string {
+    return 'ScheduleHeader';
+  }
+}

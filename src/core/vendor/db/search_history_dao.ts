@@ -1,0 +1,22 @@
+import { SearchHistory } from '../viewobject/search_history';
+import { ZuDao } from './common/zu_dao';
+
+/** The store "SearchHistory" of `SearchHistory` records. */
+export class SearchHistoryDao extends ZuDao<SearchHistory> {
+  private static single: SearchHistoryDao | undefined;
+
+  /** The one instance of this store's data-access object. */
+  static get instance(): SearchHistoryDao {
+    SearchHistoryDao.single ??= new SearchHistoryDao();
+    return SearchHistoryDao.single;
+  }
+
+  private constructor() {
+    super();
+    this.init(new SearchHistory());
+  }
+
+  override getStoreName(): string {
+    return 'SearchHistory';
+  }
+}

@@ -1,0 +1,22 @@
+import { SearchItemHistory } from '../viewobject/search_item_history';
+import { ZuDao } from './common/zu_dao';
+
+/** The store "SearchItemHistory" of `SearchItemHistory` records. */
+export class SearchItemHistoryDao extends ZuDao<SearchItemHistory> {
+  private static single: SearchItemHistoryDao | undefined;
+
+  /** The one instance of this store's data-access object. */
+  static get instance(): SearchItemHistoryDao {
+    SearchItemHistoryDao.single ??= new SearchItemHistoryDao();
+    return SearchItemHistoryDao.single;
+  }
+
+  private constructor() {
+    super();
+    this.init(new SearchItemHistory());
+  }
+
+  override getStoreName(): string {
+    return 'SearchItemHistory';
+  }
+}

@@ -1,0 +1,22 @@
+import { SearchSubCategoryHistory } from '../viewobject/search_sub_category_history';
+import { ZuDao } from './common/zu_dao';
+
+/** The store "SearchSubCategoryHistory" of `SearchSubCategoryHistory` records. */
+export class SearchSubCategoryHistoryDao extends ZuDao<SearchSubCategoryHistory> {
+  private static single: SearchSubCategoryHistoryDao | undefined;
+
+  /** The one instance of this store's data-access object. */
+  static get instance(): SearchSubCategoryHistoryDao {
+    SearchSubCategoryHistoryDao.single ??= new SearchSubCategoryHistoryDao();
+    return SearchSubCategoryHistoryDao.single;
+  }
+
+  private constructor() {
+    super();
+    this.init(new SearchSubCategoryHistory());
+  }
+
+  override getStoreName(): string {
+    return 'SearchSubCategoryHistory';
+  }
+}

@@ -1,0 +1,22 @@
+import { ShippingArea } from '../viewobject/shipping_area';
+import { ZuDao } from './common/zu_dao';
+
+/** The store "ShippingArea" of `ShippingArea` records. */
+export class ShippingAreaDao extends ZuDao<ShippingArea> {
+  private static single: ShippingAreaDao | undefined;
+
+  /** The one instance of this store's data-access object. */
+  static get instance(): ShippingAreaDao {
+    ShippingAreaDao.single ??= new ShippingAreaDao();
+    return ShippingAreaDao.single;
+  }
+
+  private constructor() {
+    super();
+    this.init(new ShippingArea());
+  }
+
+  override getStoreName(): string {
+    return 'ShippingArea';
+  }
+}

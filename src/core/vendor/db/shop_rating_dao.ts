@@ -1,0 +1,22 @@
+import { ShopRating } from '../viewobject/shop_rating';
+import { ZuDao } from './common/zu_dao';
+
+/** The store "Shop Rating" of `ShopRating` records. */
+export class ShopRatingDao extends ZuDao<ShopRating> {
+  private static single: ShopRatingDao | undefined;
+
+  /** The one instance of this store's data-access object. */
+  static get instance(): ShopRatingDao {
+    ShopRatingDao.single ??= new ShopRatingDao();
+    return ShopRatingDao.single;
+  }
+
+  private constructor() {
+    super();
+    this.init(new ShopRating());
+  }
+
+  override getStoreName(): string {
+    return 'Shop Rating';
+  }
+}

@@ -1,0 +1,22 @@
+import { MobileTheme } from '../viewobject/mobile_theme';
+import { ZuDao } from './common/zu_dao';
+
+/** The store "Theme" of `MobileTheme` records. */
+export class ThemeDao extends ZuDao<MobileTheme> {
+  private static single: ThemeDao | undefined;
+
+  /** The one instance of this store's data-access object. */
+  static get instance(): ThemeDao {
+    ThemeDao.single ??= new ThemeDao();
+    return ThemeDao.single;
+  }
+
+  private constructor() {
+    super();
+    this.init(new MobileTheme());
+  }
+
+  override getStoreName(): string {
+    return 'Theme';
+  }
+}

@@ -1,0 +1,22 @@
+import { VendorInfo } from '../viewobject/vendor_info';
+import { ZuDao } from './common/zu_dao';
+
+/** The store "VendorInfo" of `VendorInfo` records. */
+export class VendorInfoDao extends ZuDao<VendorInfo> {
+  private static single: VendorInfoDao | undefined;
+
+  /** The one instance of this store's data-access object. */
+  static get instance(): VendorInfoDao {
+    VendorInfoDao.single ??= new VendorInfoDao();
+    return VendorInfoDao.single;
+  }
+
+  private constructor() {
+    super();
+    this.init(new VendorInfo());
+  }
+
+  override getStoreName(): string {
+    return 'VendorInfo';
+  }
+}

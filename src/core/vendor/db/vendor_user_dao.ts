@@ -1,0 +1,22 @@
+import { VendorUser } from '../viewobject/vendor_user';
+import { ZuDao } from './common/zu_dao';
+
+/** The store "VendorUser" of `VendorUser` records. */
+export class VendorUserDao extends ZuDao<VendorUser> {
+  private static single: VendorUserDao | undefined;
+
+  /** The one instance of this store's data-access object. */
+  static get instance(): VendorUserDao {
+    VendorUserDao.single ??= new VendorUserDao();
+    return VendorUserDao.single;
+  }
+
+  private constructor() {
+    super();
+    this.init(new VendorUser());
+  }
+
+  override getStoreName(): string {
+    return 'VendorUser';
+  }
+}

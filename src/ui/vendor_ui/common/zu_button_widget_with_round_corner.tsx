@@ -1,0 +1,72 @@
+// Rounded-corner buttons: the dialogs' button and the edit button of a value.
+import EditIcon from '@mui/icons-material/Edit';
+import Typography from '@mui/material/Typography';
+import { ZuColors } from '#/config/zu_colors';
+import { ZuButtonSurface } from './zu_button_widget';
+import { useIsLightMode } from './zu_ui_scope';
+
+export interface ZUButtonWidgetRoundCornerProps {
+  title: string;
+  onPressed?: (() => void) | undefined;
+  titleColor?: string | undefined;
+  backgroundColor?: string | undefined;
+  width?: number | undefined;
+  height?: number | undefined;
+  hasBorder?: boolean | undefined;
+}
+
+export function ZUButtonWidgetRoundCorner(props: ZUButtonWidgetRoundCornerProps) {
+  const light = useIsLightMode();
+  return (
+    <ZuButtonSurface
+      onPressed={props.onPressed}
+      width={props.width ?? '100%'}
+      height={props.height ?? 46}
+      radius={4}
+      backgroundColor={props.backgroundColor ?? ZuColors.primary500.css}
+      border={props.hasBorder ? `1px solid ${ZuColors.achromatic500.css}` : undefined}
+    >
+      <Typography
+        component="span"
+        variant="button"
+        noWrap
+        sx={{ px: 1, textTransform: 'none', color: props.titleColor ?? (light ? ZuColors.achromatic50 : ZuColors.achromatic800).css }}
+      >
+        {props.title}
+      </Typography>
+    </ZuButtonSurface>
+  );
+}
+
+export interface ZUButtonWidgetWithIconRoundCorner2Props {
+  title: string;
+  onPressed?: (() => void) | undefined;
+  backgroundColor?: string | undefined;
+  iconColor?: string | undefined;
+}
+
+export function ZUButtonWidgetWithIconRoundCorner2(props: ZUButtonWidgetWithIconRoundCorner2Props) {
+  const light = useIsLightMode();
+  return (
+    <ZuButtonSurface
+      onPressed={props.onPressed}
+      width="100%"
+      height={44}
+      radius={4}
+      backgroundColor={props.backgroundColor ?? ZuColors.primary500.css}
+      border={`1px solid ${ZuColors.text400.css}`}
+    >
+      <span style={{ display: 'flex', width: '100%', alignItems: 'center', justifyContent: 'space-between' }}>
+        <Typography
+          component="span"
+          variant="body2"
+          noWrap
+          sx={{ m: 1, fontWeight: 400, textTransform: 'uppercase', color: (light ? ZuColors.text300 : ZuColors.text50).css }}
+        >
+          {props.title.toUpperCase()}
+        </Typography>
+        <EditIcon sx={{ mr: 2, color: props.iconColor ?? ZuColors.achromatic50.css }} />
+      </span>
+    </ZuButtonSurface>
+  );
+}

@@ -1,0 +1,52 @@
+// A component that flies between two screens that show it under the same tag. The flight is a view
+// transition of the browser; where the browser has none, the new screen simply shows.
+import { cloneElement, isValidElement, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+
+/** The view-transition name of a hero tag: a CSS identifier, one per tag. */
+export function heroTransitionName(tag: string): string {
+  let name = 'zu-hero-';
+  for (const char of tag) {
+    name += /[A-Za-z0-9-]/.test(char) ? char : `_${char.codePointAt(0)?.toString(16) ?? ''}_`;
+  }
+  return name;
+}
+
+interface ViewTransitionDocument {
+  startViewTransition?: (update: () => void | Promise<void>) => { finished: Promise<void> };
+}
+
+/**
+ * Runs a screen change inside a view transition, so that heroes with the same tag fly from the old
+ * screen to the new one. Without the API the change happens at once.
+ */
+export function runHeroTransition(update: () => void | Promise<void>): Promise<void> {
+  const doc = (typeof document === 'undefined' ? undefined : document) as (Document & ViewTransitionDocument) | undefined;
+  if (doc?.startViewTransition === undefined) return Promise.resolve(update());
+  try {
+    return doc.startViewTransition.call(doc, update).finished.catch(() => undefined);
+  } catch {
+    return Promise.resolve(update());
+  }
+}
+
+export interface ZuHeroProps {
+  tag: string;
+  /** Kept for callers; the browser draws the flight itself. */
+  flightShuttleBuilder?: unknown;
+  transitionOnUserGestures?: boolean | undefined;
+  child: ReactNode;
+}
+
+export function ZuHero({ tag, child }: ZuHeroProps): ReactNode {
+  if (tag === '') return child;
+  const style: CSSProperties = { viewTransitionName: heroTransitionName(tag) } as CSSProperties;
+  if (isValidElement<{ style?: CSSProperties }>(child) && typeof child.type === 'string') {
+    const element = child as ReactElement<{ style?: CSSProperties; 'data-hero-tag'?: string }>;
+    return cloneElement(element, { style: { ...element.props.style, ...style }, 'data-hero-tag': tag });
+  }
+  return (
+    <span data-hero-tag={tag} style={{ display: 'inline-block', ...style }}>
+      {child}
+    </span>
+  );
+}

@@ -1,0 +1,101 @@
+// What the shared components read from the tree around them: the navigator of the screen stack and
+// the current value snapshot. The app root publishes both; tests publish their own.
+import { useTheme } from '@mui/material/styles';
+import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { ZuSharedPreferences } from '#/core/vendor/db/common/zu_shared_preferences';
+import type { ZuNavigatorPort, ZuUiContext } from '#/core/vendor/utils/zu_ui_context';
+import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
+
+/** The screen stack as the shared components use it. */
+export interface ZuScreenNavigator extends ZuNavigatorPort {
+  /** Closes the top screen with a result. */
+  pop(result?: unknown): void;
+  /** Opens a page that has no route name; settles with what it closes with. */
+  pushPage(render: () => ReactNode): Promise<unknown>;
+}
+
+/** Where the value snapshots come from. */
+export interface ZuValueHolderSource {
+  current(): ZuValueHolder | undefined;
+  subscribe(listener: () => void): () => void;
+}
+
+/** The snapshots of a preferences owner. */
+export function valueHolderSourceOf(preferences: ZuSharedPreferences): ZuValueHolderSource {
+  return {
+    current: () => preferences.currentValueHolder,
+    subscribe: (listener) => {
+      const subscription = preferences.zuValueHolder.subscribe(() => listener());
+      return () => subscription.unsubscribe();
+    },
+  };
+}
+
+const missingNavigator: ZuScreenNavigator = {
+  push: (name) => Promise.reject(new Error(`No navigator to open ${name}`)),
+  pop: () => undefined,
+  pushPage: () => Promise.reject(new Error('No navigator to open a page')),
+};
+
+interface UiScope {
+  navigator: ZuScreenNavigator;
+  values: ZuValueHolderSource;
+}
+
+let defaultScope: UiScope | undefined;
+
+function fallbackScope(): UiScope {
+  defaultScope ??= { navigator: missingNavigator, values: valueHolderSourceOf(ZuSharedPreferences.instance) };
+  return defaultScope;
+}
+
+const ZuUiScopeContext = createContext<UiScope | undefined>(undefined);
+
+/** Publishes a navigator and a snapshot source to the components below. Either may be left out. */
+export function ZuUiScope(props: {
+  navigator?: ZuScreenNavigator | undefined;
+  values?: ZuValueHolderSource | undefined;
+  children?: ReactNode;
+}): ReactNode {
+  const parent = useContext(ZuUiScopeContext) ?? fallbackScope();
+  const { navigator, values } = props;
+  const scope = useMemo<UiScope>(
+    () => ({ navigator: navigator ?? parent.navigator, values: values ?? parent.values }),
+    [navigator, values, parent],
+  );
+  return <ZuUiScopeContext.Provider value={scope}>{props.children}</ZuUiScopeContext.Provider>;
+}
+
+function useScope(): UiScope {
+  return useContext(ZuUiScopeContext) ?? fallbackScope();
+}
+
+/** The current snapshot; the caller renders again whenever a new one is published. */
+export function useZuValueHolder(): ZuValueHolder | undefined {
+  const { values } = useScope();
+  return useSyncExternalStore(values.subscribe, values.current, values.current);
+}
+
+/** The snapshot source itself, for reads that must not subscribe. */
+export function useZuValueHolderSource(): ZuValueHolderSource {
+  return useScope().values;
+}
+
+export function useZuNavigator(): ZuScreenNavigator {
+  return useScope().navigator;
+}
+
+/** The port through which `Utils` reads the tree: navigator, snapshot (not listening) and brightness. */
+export function useZuUiContext(): ZuUiContext {
+  const { navigator, values } = useScope();
+  const mode = useTheme().palette.mode;
+  return useMemo<ZuUiContext>(
+    () => ({ navigator, valueHolder: values.current, brightness: () => mode }),
+    [navigator, values, mode],
+  );
+}
+
+/** True when the theme in force is light. */
+export function useIsLightMode(): boolean {
+  return useTheme().palette.mode !== 'dark';
+}

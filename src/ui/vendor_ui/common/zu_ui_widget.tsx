@@ -1,0 +1,195 @@
+// Pictures from the server's upload storage: the full image, or its thumbnail as a placeholder while
+// it loads, and the app's own picture when there is no path or the download fails.
+import Box from '@mui/material/Box';
+import { useState, type ReactNode } from 'react';
+import { BuildSettings } from '#/config/build_settings';
+import type { DefaultPhoto } from '#/core/vendor/viewobject/default_photo';
+import { ZuHero } from './zu_hero';
+import { ZuSquareProgressWidget } from './zu_square_progress_widget';
+import { useZuValueHolder } from './zu_ui_scope';
+
+export const PLACEHOLDER_IMAGE = 'assets/images/placeholder_image.png';
+export const USER_DEFAULT_PHOTO = 'assets/images/user_default_photo.png';
+
+export type ZuBoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
+
+const THUMBNAIL_FOLDERS: Readonly<Record<string, string>> = { '1x': 'thumbnail/', '2x': 'thumbnail2x/', '3x': 'thumbnail3x/' };
+
+function encodePath(path: string): string {
+  return path.split('/').map(encodeURIComponent).join('/');
+}
+
+/** The storage address of an uploaded picture. */
+export function zuImageUrl(path: string): string {
+  return `${BuildSettings.imageStorageUrl}${encodePath(path)}`;
+}
+
+/** The storage address of a picture's thumbnail of the size flag; the full image for any other flag. */
+export function zuThumbnailUrl(path: string, thumbnailSize: string | undefined): string {
+  const folder = thumbnailSize !== undefined && Object.hasOwn(THUMBNAIL_FOLDERS, thumbnailSize) ? THUMBNAIL_FOLDERS[thumbnailSize] : '';
+  return `${BuildSettings.imageStorageUrl}${folder ?? ''}${encodePath(path)}`;
+}
+
+/** A size in logical pixels; infinity is the whole screen side. */
+function cssSize(value: number | undefined, side: 'vw' | 'vh'): string | number | undefined {
+  if (value === undefined) return undefined;
+  return value === Number.POSITIVE_INFINITY ? `100${side}` : value;
+}
+
+interface BaseImageProps {
+  width?: number | undefined;
+  height?: number | undefined;
+  onTap?: (() => void) | undefined;
+  heroTag?: string | undefined;
+  fit?: ZuBoxFit | undefined;
+}
+
+interface ServerImageProps extends BaseImageProps {
+  path: string | undefined;
+  thumbnailSize: string | undefined;
+  asset: string;
+  circle?: boolean | undefined;
+  /** The asset on failure takes the shown size (else the surrounding layout sizes it). */
+  sizedFallback?: boolean | undefined;
+  /** What replaces a thumbnail that cannot be loaded. */
+  thumbnailFallback: 'progress' | 'asset' | 'none';
+  hero?: boolean | undefined;
+  alt?: string | undefined;
+}
+
+function Tappable({ onTap, children, sx }: { onTap: (() => void) | undefined; children: ReactNode; sx: object }) {
+  if (onTap === undefined) return <Box sx={sx}>{children}</Box>;
+  return (
+    <Box
+      role="button"
+      tabIndex={0}
+      onClick={onTap}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' || event.key === ' ') onTap();
+      }}
+      sx={{ ...sx, cursor: 'pointer' }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** The common road of the picture components. */
+export function ZuServerImage(props: ServerImageProps) {
+  const holder = useZuValueHolder();
+  const useThumbnail = holder?.isUseThumbnailAsPlaceHolder === true;
+  const [full, setFull] = useState<{ url: string; state: 'loading' | 'loaded' | 'failed' }>({ url: '', state: 'loading' });
+  const [thumbnailFailed, setThumbnailFailed] = useState<string | undefined>(undefined);
+  const width = cssSize(props.width, 'vw');
+  const height = cssSize(props.height, 'vh');
+  const fit = props.circle ? 'cover' : (props.fit ?? 'cover');
+  const radius = props.circle ? '10000px' : undefined;
+  const box = { width, height, position: 'relative', overflow: 'hidden', borderRadius: radius, display: 'inline-block', flexShrink: 0 } as const;
+  const alt = props.alt ?? '';
+  const imgStyle = { width: '100%', height: '100%', objectFit: fit, display: 'block' } as const;
+
+  if (props.path === undefined || props.path === '') {
+    return (
+      <Tappable onTap={props.onTap} sx={box}>
+        <img src={props.asset} alt={alt} style={imgStyle} data-image-kind="asset" />
+      </Tappable>
+    );
+  }
+
+  const fullUrl = zuImageUrl(props.path);
+  const state = full.url === fullUrl ? full.state : 'loading';
+  if (state === 'failed') {
+    const sized = props.sizedFallback ? imgStyle : { ...imgStyle, width: undefined, height: undefined };
+    return (
+      <Tappable onTap={props.onTap} sx={props.sizedFallback ? box : { display: 'inline-block' }}>
+        <img src={props.asset} alt={alt} style={sized} data-image-kind="asset" />
+      </Tappable>
+    );
+  }
+  const thumbnailUrl = zuThumbnailUrl(props.path, props.thumbnailSize);
+  let placeholder: ReactNode = null;
+  if (state === 'loading') {
+    if (!useThumbnail) placeholder = <ZuSquareProgressWidget />;
+    else if (thumbnailFailed === thumbnailUrl) {
+      placeholder =
+        props.thumbnailFallback === 'progress' ? (
+          <ZuSquareProgressWidget />
+        ) : props.thumbnailFallback === 'asset' ? (
+          <img src={props.asset} alt="" style={imgStyle} data-image-kind="asset" />
+        ) : null;
+    } else {
+      placeholder = (
+        <img src={thumbnailUrl} alt="" style={imgStyle} data-image-kind="thumbnail" onError={() => setThumbnailFailed(thumbnailUrl)} />
+      );
+    }
+  }
+  const content = (
+    <Tappable onTap={props.onTap} sx={box}>
+      {placeholder !== null && <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{placeholder}</Box>}
+      <img
+        src={fullUrl}
+        alt={alt}
+        decoding="async"
+        data-image-kind="full"
+        style={{ ...imgStyle, opacity: state === 'loaded' ? 1 : 0 }}
+        onLoad={() => setFull({ url: fullUrl, state: 'loaded' })}
+        onError={() => setFull({ url: fullUrl, state: 'failed' })}
+      />
+    </Tappable>
+  );
+  return props.hero ? <ZuHero tag={props.heroTag ?? ''} transitionOnUserGestures child={content} /> : content;
+}
+
+export interface ZuNetworkImageProps extends BaseImageProps {
+  photo: DefaultPhoto | undefined;
+  thumbnailSize?: string | undefined;
+  alt?: string | undefined;
+}
+
+export function ZuNetworkImage({ photo, thumbnailSize, ...rest }: ZuNetworkImageProps) {
+  return <ZuServerImage {...rest} path={photo?.imgPath ?? ''} thumbnailSize={thumbnailSize} asset={PLACEHOLDER_IMAGE} thumbnailFallback="progress" hero />;
+}
+
+export interface ZuNetworkImageWithUrlProps extends BaseImageProps {
+  imagePath: string | undefined;
+  thumbnailSize?: string | undefined;
+  alt?: string | undefined;
+}
+
+export function ZuNetworkImageWithUrl({ imagePath, thumbnailSize, ...rest }: ZuNetworkImageWithUrlProps) {
+  return <ZuServerImage {...rest} path={imagePath ?? ''} thumbnailSize={thumbnailSize} asset={PLACEHOLDER_IMAGE} thumbnailFallback="none" sizedFallback />;
+}
+
+export function ZuNetworkImageWithUrlForUser({ imagePath, thumbnailSize, ...rest }: ZuNetworkImageWithUrlProps) {
+  return <ZuServerImage {...rest} path={imagePath ?? ''} thumbnailSize={thumbnailSize} asset={USER_DEFAULT_PHOTO} thumbnailFallback="none" sizedFallback />;
+}
+
+export interface ZuNetworkCircleImageProps extends BaseImageProps {
+  imagePath?: string | undefined;
+  alt?: string | undefined;
+}
+
+export function ZuNetworkCircleImage({ imagePath, ...rest }: ZuNetworkCircleImageProps) {
+  return <ZuServerImage {...rest} path={imagePath} thumbnailSize="1x" asset={PLACEHOLDER_IMAGE} circle thumbnailFallback="none" sizedFallback />;
+}
+
+export function ZuNetworkCircleImageForUser({ imagePath, ...rest }: ZuNetworkCircleImageProps) {
+  return <ZuServerImage {...rest} path={imagePath} thumbnailSize="1x" asset={USER_DEFAULT_PHOTO} circle thumbnailFallback="none" sizedFallback />;
+}
+
+export interface ZuNetworkIconProps {
+  heroTag?: string | undefined;
+  fit?: ZuBoxFit | undefined;
+  photo: DefaultPhoto | undefined;
+  thumbnailSize?: string | undefined;
+  alt?: string | undefined;
+}
+
+/** An icon that takes the size of its box. */
+export function ZuNetworkIcon({ photo, thumbnailSize, alt }: ZuNetworkIconProps) {
+  return (
+    <Box sx={{ width: '100%', height: '100%', '& > div': { width: '100%', height: '100%' } }}>
+      <ZuServerImage path={photo?.imgPath ?? ''} thumbnailSize={thumbnailSize} asset={PLACEHOLDER_IMAGE} fit="cover" thumbnailFallback="asset" alt={alt} />
+    </Box>
+  );
+}

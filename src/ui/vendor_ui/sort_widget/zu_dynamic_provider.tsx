@@ -1,0 +1,210 @@
+// The provider scopes of a composition: each provider key names the scopes it needs, in order, and
+// the factory call that makes each one. Scopes nest above the sections with stable keys, so a
+// rebuilt composition keeps every provider it made.
+import { Fragment, type ReactNode } from 'react';
+import type { ZuChangeNotifier } from '#/core/vendor/utils/zu_change_notifier';
+import { Utils } from '#/core/vendor/utils/utils';
+import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
+import type { JsonMap } from '#/core/vendor/viewobject/common/zu_map_reader';
+import { ProductParameterHolder } from '#/core/vendor/viewobject/holder/product_parameter_holder';
+import { refreshTarget, recordRefreshTarget, type ZuRefreshKind } from './zu_refresh_slots';
+
+/** What a composition's factories read from the screen that calls them. */
+export interface ZuDynamicBuildContext {
+  readonly valueHolder: ZuValueHolder | undefined;
+  readonly languageCode: string;
+}
+
+export interface ZuDynamicProviderOptions {
+  keyword?: string | undefined;
+  mounted?: boolean | undefined;
+  productId?: string | undefined;
+  productParameterHolder?: ProductParameterHolder | undefined;
+  searchProductProvider: (provider: ZuChangeNotifier) => void;
+  userId?: string | undefined;
+}
+
+/** Everything a factory call of the table may use. */
+export interface ZuDynamicFactoryContext extends ZuDynamicBuildContext {
+  readonly keyword: string;
+  readonly mounted: boolean;
+  readonly productId: string;
+  readonly productParameterHolder: ProductParameterHolder;
+  readonly userId: string;
+  readonly searchProductProvider: (provider: ZuChangeNotifier) => void;
+  readonly onCategoryProviderReady: (provider: ZuChangeNotifier) => void;
+}
+
+/** One provider scope, ready to be placed in a provider group above the composition. */
+export interface ZuProviderScope {
+  readonly key: string;
+  readonly wrap: (child: ReactNode) => ReactNode;
+}
+
+export interface ZuDynamicProviderRow {
+  /** The class of the provider the scope makes. */
+  readonly provider: string;
+  /** The refresh kind the new provider is recorded under. */
+  readonly slot?: ZuRefreshKind;
+  /** The factory call; it must call `ready` once with the new provider. Absent while the factory is not built. */
+  readonly factory?: (context: ZuDynamicFactoryContext, ready: (provider: ZuChangeNotifier) => void) => ZuProviderScope['wrap'];
+  /** What the composition's caller hears of the new provider, after it is recorded. */
+  readonly onReady?: (context: ZuDynamicFactoryContext, provider: ZuChangeNotifier) => void;
+}
+
+const pending = (provider: string): ZuDynamicProviderRow => ({ provider });
+const withSlot = (provider: string, slot: ZuRefreshKind): ZuDynamicProviderRow => ({ provider, slot });
+
+/**
+ * Provider key to its scopes, in order. Rows without `factory` are the providers whose factories are
+ * still to come: they add a marked placeholder and no provider.
+ */
+export const zuDynamicProviderTable: Record<string, readonly ZuDynamicProviderRow[]> = {
+  init_category_provider: [
+    { provider: 'CategoryProvider', slot: 'CategoryProvider', onReady: (context, provider) => context.onCategoryProviderReady(provider) },
+  ],
+  init_nearest_product_provider: [withSlot('NearestProductProvider', 'NearestProductProvider')],
+  init_paid_ad_product_provider: [withSlot('PaidAdProductProvider', 'PaidAdProductProvider')],
+  init_discount_product_provider: [withSlot('DiscountProductProvider', 'DiscountProductProvider')],
+  init_popular_product_provider: [withSlot('PopularProductProvider', 'PopularProductProvider')],
+  init_item_list_from_followers_provider: [withSlot('ItemListFromFollowersProvider', 'ItemListFromFollowersProvider')],
+  init_recent_product_provider: [withSlot('RecentProductProvider', 'RecentProductProvider')],
+  init_item_detail_provider: [pending('ItemDetailProvider')],
+  init_item_entry_provider: [pending('ItemEntryFieldProvider')],
+  init_mark_soldout_item_provider: [pending('MarkSoldOutItemProvider')],
+  init_related_product_provider: [pending('RelatedProductProvider')],
+  init_touch_count_provider: [pending('TouchCountProvider')],
+  init_favourite_item_provider: [pending('FavouriteItemProvider')],
+  init_added_item_provider: [pending('AddedItemProvider')],
+  init_soldout_item_provider: [pending('SoldOutItemProvider')],
+  init_pending_product_provider: [pending('PendingProductProvider')],
+  init_disabled_product_provider: [pending('DisabledProductProvider')],
+  init_rejected_product_provider: [pending('RejectedProductProvider')],
+  init_search_product_provider: [
+    { provider: 'SearchProductProvider', onReady: (context, provider) => context.searchProductProvider(provider) },
+  ],
+  init_history_provider: [pending('HistoryProvider')],
+  init_paid_ad_item_provider: [pending('PaidAdItemProvider')],
+  init_blog_provider: [withSlot('BlogProvider', 'BlogProvider')],
+  init_about_us_provider: [pending('AboutUsProvider')],
+  init_user_provider: [pending('UserProvider')],
+  init_top_seller_provider: [pending('TopSellerProvider')],
+  init_vendor_user_provider: [pending('VendorUserProvider')],
+  init_appinfo_provider: [pending('AppInfoProvider'), pending('GalleryProvider')],
+};
+
+function placeholderScope(provider: string): ZuProviderScope['wrap'] {
+  return (child) => (
+    <div data-provider-placeholder={provider} style={{ display: 'contents' }}>
+      {child}
+    </div>
+  );
+}
+
+const EMPTY_SCOPE: ZuProviderScope = { key: 'empty', wrap: (child) => <>{child}</> };
+
+/** A refresh of every recorded target, one after the other. */
+export type ZuRefresh = () => Promise<void>;
+
+interface ReloadableList extends ZuChangeNotifier {
+  requestPathHolder?: unknown;
+  requestBodyHolder?: unknown;
+  loadDataList(args: { reset: boolean }): Promise<void>;
+}
+
+interface FollowersList extends ReloadableList {
+  followUserItemParameterHolder?: { toMap(): JsonMap };
+  valueHolder?: ZuValueHolder | undefined;
+  resetItemListFromFollowersList(body: JsonMap, languageCode: string, loginUserId: string): Promise<void>;
+}
+
+/** The live target of the kind that has made a first load (and so holds a query to repeat). */
+function loadedTarget(kind: ZuRefreshKind): ReloadableList | undefined {
+  const target = refreshTarget(kind) as ReloadableList | undefined;
+  if (target === undefined || typeof target.loadDataList !== 'function') return undefined;
+  if (target.requestPathHolder === undefined && target.requestBodyHolder === undefined) return undefined;
+  return target;
+}
+
+const RELOAD_ORDER: readonly ZuRefreshKind[] = [
+  'RecentProductProvider',
+  'NearestProductProvider',
+  'BlogProvider',
+  'PaidAdProductProvider',
+  'PopularProductProvider',
+  'DiscountProductProvider',
+];
+
+/** Reloads the recorded targets in the home's order: six lists, the followers' items, the categories. */
+export function makeZuRefresh(languageCode: () => string): ZuRefresh {
+  return async () => {
+    for (const kind of RELOAD_ORDER) {
+      const target = loadedTarget(kind);
+      if (target !== undefined) await target.loadDataList({ reset: true });
+    }
+    const followers = loadedTarget('ItemListFromFollowersProvider') as FollowersList | undefined;
+    if (followers !== undefined) {
+      if (typeof followers.resetItemListFromFollowersList === 'function') {
+        await followers.resetItemListFromFollowersList(
+          followers.followUserItemParameterHolder?.toMap() ?? {},
+          languageCode(),
+          Utils.checkUserLoginId(followers.valueHolder),
+        );
+      } else {
+        await followers.loadDataList({ reset: true });
+      }
+    }
+    const category = loadedTarget('CategoryProvider');
+    if (category !== undefined) await category.loadDataList({ reset: true });
+  };
+}
+
+/**
+ * The scopes for `providerKeys`, in order (a key given twice adds its scopes twice; unknown keys
+ * add nothing). `refreshCallback` receives this call's refresh function before the list is returned.
+ * An empty result is one scope that provides nothing, so a provider group always has a member.
+ */
+export function zuDynamicProvider(
+  context: ZuDynamicBuildContext,
+  refreshCallback: (refresh: ZuRefresh) => void,
+  onCategoryProviderReady: (provider: ZuChangeNotifier) => void,
+  providerKeys: readonly string[],
+  options: ZuDynamicProviderOptions,
+): ZuProviderScope[] {
+  const factoryContext: ZuDynamicFactoryContext = {
+    ...context,
+    keyword: options.keyword ?? '',
+    mounted: options.mounted ?? true,
+    productId: options.productId ?? '',
+    productParameterHolder: options.productParameterHolder ?? new ProductParameterHolder().getRecentParameterHolder(),
+    userId: options.userId ?? '',
+    searchProductProvider: options.searchProductProvider,
+    onCategoryProviderReady,
+  };
+  const scopes: ZuProviderScope[] = [];
+  for (const providerKey of providerKeys) {
+    const rows = Object.hasOwn(zuDynamicProviderTable, providerKey) ? zuDynamicProviderTable[providerKey] : undefined;
+    for (const row of rows ?? []) {
+      const key = `${providerKey}:${scopes.length}`;
+      if (row.factory === undefined) {
+        scopes.push({ key, wrap: placeholderScope(row.provider) });
+        continue;
+      }
+      const ready = (provider: ZuChangeNotifier) => {
+        if (row.slot !== undefined) recordRefreshTarget(row.slot, provider);
+        row.onReady?.(factoryContext, provider);
+      };
+      scopes.push({ key, wrap: row.factory(factoryContext, ready) });
+    }
+  }
+  refreshCallback(makeZuRefresh(() => context.languageCode));
+  return scopes.length === 0 ? [EMPTY_SCOPE] : scopes;
+}
+
+/** The provider group: the scopes nested in order around `children`. */
+export function ZuMultiProvider({ scopes, children }: { scopes: readonly ZuProviderScope[]; children?: ReactNode }) {
+  return scopes.reduceRight<ReactNode>(
+    (child, scope) => <Fragment key={scope.key}>{scope.wrap(child)}</Fragment>,
+    children,
+  );
+}

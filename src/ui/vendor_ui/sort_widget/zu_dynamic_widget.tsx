@@ -1,0 +1,135 @@
+// One scroll view of sections, in the order of the composition's section keys.
+import Box from '@mui/material/Box';
+import { Fragment, lazy, Suspense, type ComponentType, type ReactNode, type Ref } from 'react';
+import { Utils } from '#/core/vendor/utils/utils';
+import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
+import { Blog } from '#/core/vendor/viewobject/blog';
+import { useZuValueHolder } from '../common/zu_ui_scope';
+import { ZuEmptySliver, ZuSectionPlaceholder } from './zu_dynamic_sections';
+
+/** What every section receives from the composition. */
+export interface ZuDynamicSectionProps {
+  sectionKey: string;
+  animationController: unknown;
+  blog: Blog;
+  heroTagImage: string;
+  isReadyToShowAppBarIcons: boolean;
+  heroTagTitle: string;
+  isGrid: boolean;
+  onCategoryNameChanged: (name: string) => void;
+  onTapBack: (() => void) | undefined;
+}
+
+export interface ZuDynamicSection {
+  readonly component: ComponentType<ZuDynamicSectionProps>;
+  /** When given and false for the current snapshot, the section is an empty sliver. */
+  readonly when?: (holder: ZuValueHolder | undefined) => boolean;
+}
+
+const placeholder: ZuDynamicSection = { component: ZuSectionPlaceholder };
+
+const AdBannerSection = lazy(() => import('./sections/zu_admob_banner_section'));
+
+function Sizedbox80() {
+  return <ZuEmptySliver height={80} />;
+}
+
+/**
+ * Section key to section. The rows drawn as `ZuSectionPlaceholder` belong to screens that are still
+ * to come; they replace their row here when they arrive.
+ */
+export const zuDynamicSectionTable: Record<string, ZuDynamicSection> = {
+  'zu-cmb00001': placeholder,
+  'zu-cmb00002': placeholder,
+  'zu-cmb00003': placeholder,
+  'zu-cmb00004': placeholder,
+  'zu-cmb00005': placeholder,
+  'zu-cmb00006': placeholder,
+  'zu-cmb00007': placeholder,
+  'zu-cmb00008': placeholder,
+  'zu-cmb00009': placeholder,
+  'zu-cmb00010': placeholder,
+  'zu-cmb00011': placeholder,
+  'zu-cmb00012': { component: ZuSectionPlaceholder, when: (holder) => !Utils.isLoginUserEmpty(holder) },
+  buy_package: { component: ZuSectionPlaceholder, when: (holder) => holder?.isPaidApp === '1' },
+  sizedbox_80: { component: Sizedbox80 },
+  zu_admob_banner_widget: { component: AdBannerSection },
+  category_vertical_list: placeholder,
+  blog_detail: placeholder,
+  product_expandable_appbar: placeholder,
+  product_title_with_edit_favorite: placeholder,
+  product_price: placeholder,
+  product_location: placeholder,
+  product_description: placeholder,
+  product_details_info: placeholder,
+  product_safety_tips_tile: placeholder,
+  product_terms_and_condition: placeholder,
+  product_faq_tile: placeholder,
+  product_statistic_tile: placeholder,
+  product_contact_list: placeholder,
+  product_seller_info_tile: placeholder,
+  product_vendor_info_tile: placeholder,
+  related_product_list: placeholder,
+  filter_nav_items: placeholder,
+  filter_item_list_view: placeholder,
+  profile_detail: placeholder,
+  paid_product_list: placeholder,
+  active_product_list: placeholder,
+  pending_product_list_widget: placeholder,
+  soldout_product_list: placeholder,
+  rejected_listing_data: placeholder,
+  disabled_listing_data: placeholder,
+  profile_vendor_application_card: placeholder,
+  profile_my_vendor: placeholder,
+};
+
+export interface ZuDynamicWidgetProps {
+  animationController?: unknown;
+  scrollController?: Ref<HTMLDivElement> | undefined;
+  sectionKeys: readonly string[];
+  blog?: Blog | undefined;
+  heroTagImage?: string | undefined;
+  isReadyToShowAppBarIcons?: boolean | undefined;
+  heroTagTitle?: string | undefined;
+  isGrid?: boolean | undefined;
+  onCategoryNameChanged?: ((name: string) => void) | undefined;
+  onTapBack?: (() => void) | undefined;
+}
+
+const ignoreName = () => undefined;
+
+export function ZuDynamicWidget(props: ZuDynamicWidgetProps): ReactNode {
+  // Listening: every new snapshot rebuilds the sections (the login state, the paid-posting switch).
+  const holder = useZuValueHolder();
+  const shared: Omit<ZuDynamicSectionProps, 'sectionKey'> = {
+    animationController: props.animationController,
+    blog: props.blog ?? new Blog(),
+    heroTagImage: props.heroTagImage ?? '',
+    isReadyToShowAppBarIcons: props.isReadyToShowAppBarIcons ?? false,
+    heroTagTitle: props.heroTagTitle ?? '',
+    isGrid: props.isGrid ?? false,
+    onCategoryNameChanged: props.onCategoryNameChanged ?? ignoreName,
+    onTapBack: props.onTapBack,
+  };
+  const slivers: ReactNode[] = [];
+  props.sectionKeys.forEach((sectionKey, index) => {
+    const section = Object.hasOwn(zuDynamicSectionTable, sectionKey) ? zuDynamicSectionTable[sectionKey] : undefined;
+    if (section === undefined) return;
+    const key = `${sectionKey}:${index}`;
+    if (section.when !== undefined && !section.when(holder)) {
+      slivers.push(<ZuEmptySliver key={key} />);
+      return;
+    }
+    const Section = section.component;
+    slivers.push(
+      <Fragment key={key}>
+        <Section sectionKey={sectionKey} {...shared} />
+      </Fragment>,
+    );
+  });
+  return (
+    <Box ref={props.scrollController} data-testid="zu-dynamic-scroll" sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
+      <Suspense fallback={null}>{slivers}</Suspense>
+    </Box>
+  );
+}
