@@ -43,7 +43,7 @@ describe('start-up and the dashboard', () => {
     await expect.poll(() => route(page)).toBe('/home');
     const body = page.locator('[data-route="/home"] main[data-panel]');
     await expect.poll(() => body.getAttribute('data-panel')).toBe('CustomHomeDashboardViewWidget');
-    await page.getByRole('textbox', { name: 'All' }).waitFor();
+    await page.getByTestId('home-search-box').waitFor();
     expect(await seriousViolations(page)).toEqual([]);
 
     // The tour and the language step are done: the next start goes straight home.
@@ -81,7 +81,7 @@ describe('start-up and the dashboard', () => {
     await expect.poll(() => page.locator('[data-route="/home"] main[data-panel]').getAttribute('data-index-code')).toBe('1005');
 
     // A pushed route pops back to the kept dashboard.
-    await page.getByRole('button', { name: 'All' }).or(page.getByRole('textbox', { name: 'All' })).first().click();
+    await page.getByTestId('home-search-box').click();
     await expect.poll(() => route(page)).toBe('/allSearchResult');
     expect(await page.locator('[data-route="/allSearchResult"] [data-placeholder="/allSearchResult"]').count()).toBe(1);
     await page.goBack();

@@ -1,7 +1,6 @@
 // The home sections this part of the app draws, by section key, and the rows' shared look.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import type { ComponentType, ReactNode } from 'react';
 import { tr } from '../../../../../core/vendor/utils/translate';
@@ -23,12 +22,15 @@ export function HomeSearchHeaderWidget() {
     void navigator.push('/allSearchResult', new AllSearchIntentHolder({ keyword: '', title: tr('all_search__all'), searchType: 'all' }));
   return (
     <Box sx={{ m: 2 }}>
-      <TextField
-        fullWidth
-        size="small"
-        placeholder={tr('all_search__all')}
-        slotProps={{ htmlInput: { readOnly: true, 'aria-label': tr('all_search__all'), onClick: open, onKeyDown: (event: { key: string }) => (event.key === 'Enter' ? open() : undefined) } }}
-      />
+      <Box
+        component="button"
+        type="button"
+        onClick={open}
+        data-testid="home-search-box"
+        sx={{ all: 'unset', boxSizing: 'border-box', width: '100%', height: 44, px: 2, border: 1, borderColor: 'divider', borderRadius: 2, color: 'text.secondary', cursor: 'text', '&:focus-visible': { outline: 2, outlineColor: 'primary.main' } }}
+      >
+        {tr('all_search__all')}
+      </Box>
     </Box>
   );
 }
