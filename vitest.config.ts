@@ -11,5 +11,6 @@ export default defineConfig({
     environment: 'node',
     setupFiles: ['./vitest.setup.ts'],
     testTimeout: 20000,
+    reporters: ['default', './vitest.seed_reporter.ts'],
   },
 });

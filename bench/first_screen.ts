@@ -5,13 +5,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import react from '@vitejs/plugin-react';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { build } from 'vite';
 import { startDemoBackend } from '../devserver/serve';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { buildProductionBundle } from '../e2e/production_build';
 
-const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const BARE_ROOT = fileURLToPath(new URL('./bare/', import.meta.url));
 
 /** Sums the gzip size of every script the page fetches until `ready` resolves. */
@@ -49,15 +47,9 @@ export async function firstScreenJs(): Promise<string> {
   const appDir = await mkdtemp(join(tmpdir(), 'corvelle-first-'));
   const bareDir = await mkdtemp(join(tmpdir(), 'corvelle-bare-'));
   try {
-    await build({ root: ROOT, logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
-    await build({
-      configFile: false,
-      root: BARE_ROOT,
-      base: './',
-      plugins: [react()],
-      logLevel: 'warn',
-      build: { outDir: bareDir, emptyOutDir: true, minify: true, target: 'es2022' },
-    });
+    // Both with the app's own production build settings.
+    await buildProductionBundle({ outDir: appDir });
+    await buildProductionBundle({ outDir: bareDir, root: BARE_ROOT, base: './' });
     const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
     try {
       // A start that lands on the home: tour, terms and language step done, a city chosen.

@@ -5,9 +5,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import { build } from 'vite';
 import { serveBuiltApp } from '../devserver/static';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { buildProductionBundle } from '../e2e/production_build';
 import { firstScreenJs } from './first_screen';
 import type { Figure } from './page/bench_entry';
 
@@ -23,14 +23,7 @@ export function formatFigure(figure: Figure): string {
 async function main(): Promise<void> {
   const outDir = await mkdtemp(join(tmpdir(), 'corvelle-bench-'));
   try {
-    await build({
-      configFile: false,
-      root: PAGE_ROOT,
-      base: './',
-      resolve: { alias: { '#/': fileURLToPath(new URL('../src/', import.meta.url)) } },
-      logLevel: 'warn',
-      build: { outDir, emptyOutDir: true, minify: true, sourcemap: false, target: 'es2022' },
-    });
+    await buildProductionBundle({ outDir, root: PAGE_ROOT, base: './' });
 
     const browser = await chromium.launch({
       executablePath: findChromium(),

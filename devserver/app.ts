@@ -1,6 +1,8 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
+import { allowedMethodsOf } from './allowed_methods';
 import { ApiError, errorReply } from './http';
+import { bodyLimits } from './limits';
 import { routeModules } from './routes';
 import { serveBuiltApp } from './static';
 import { DemoState } from './state';
@@ -8,6 +10,10 @@ import { DemoState } from './state';
 export interface DemoBackendOptions {
   /** Folder of the built app, served at "/" when given. */
   distDir?: string;
+  /** Origins (scheme, host and port) that may call the backend from another origin; none by default. */
+  corsOrigins?: readonly string[];
+  /** Made for tests: adds `POST /__reset`, answered only for same-origin requests. */
+  forTests?: boolean;
 }
 
 export interface DemoBackend {
@@ -20,17 +26,31 @@ export interface DemoBackend {
 
 const BEARER = /^Bearer\s+\S+/;
 
+/** Paths the backend itself answers; everything else may be a file or a route of the built app. */
+const isBackendPath = (path: string) => path.startsWith('/api/') || path.startsWith('/storage/') || path.startsWith('/__');
+
+/** A browser marks every cross-origin request with Sec-Fetch-Site or, for a POST, Origin. */
+function isSameOrigin(request: Request): boolean {
+  const site = request.headers.get('sec-fetch-site');
+  if (site !== null && site !== 'same-origin' && site !== 'none') return false;
+  const origin = request.headers.get('origin');
+  return origin === null || origin === new URL(request.url).origin;
+}
+
 export function createDemoBackend(options: DemoBackendOptions = {}): DemoBackend {
   const state = new DemoState();
   const app = new Hono();
-  app.use(
-    '*',
-    cors({
-      origin: '*',
-      allowHeaders: ['content-type', 'Authorization', 'header-token'],
-      allowMethods: ['GET', 'POST', 'OPTIONS'],
-    }),
-  );
+  const corsOrigins = new Set(options.corsOrigins ?? []);
+  if (corsOrigins.size > 0) {
+    app.use(
+      '*',
+      cors({
+        origin: (origin) => (corsOrigins.has(origin) ? origin : null),
+        allowHeaders: ['content-type', 'Authorization', 'header-token'],
+        allowMethods: ['GET', 'POST', 'OPTIONS'],
+      }),
+    );
+  }
   // Every operation needs the app's API token; any non-empty bearer is accepted.
   app.use('/api/*', async (c, next) => {
     if (!BEARER.test(c.req.header('Authorization') ?? '')) {
@@ -38,12 +58,17 @@ export function createDemoBackend(options: DemoBackendOptions = {}): DemoBackend
     }
     await next();
   });
-  app.post('/__reset', (c) => {
-    state.reset();
-    return c.json({ status: 'success', message: 'Demo data reset.' });
-  });
+  app.use('/api/*', bodyLimits);
+  if (options.forTests === true) {
+    app.post('/__reset', (c) => {
+      if (!isSameOrigin(c.req.raw)) return errorReply(c, 403, 'Reset is only taken from the same origin.');
+      state.reset();
+      return c.json({ status: 'success', message: 'Demo data reset.' });
+    });
+  }
   for (const register of routeModules) register({ app, state });
 
+  const allowedMethods = allowedMethodsOf(app);
   app.onError((error, c) => {
     if (error instanceof ApiError) return errorReply(c, error.status, error.message);
     console.error('demo backend:', error);
@@ -51,8 +76,13 @@ export function createDemoBackend(options: DemoBackendOptions = {}): DemoBackend
   });
   app.notFound(async (c) => {
     const path = c.req.path;
-    const api = path.startsWith('/api/') || path.startsWith('/storage/') || path.startsWith('/__');
-    if (!api && options.distDir !== undefined) {
+    if (isBackendPath(path)) {
+      const allow = allowedMethods(path);
+      if (allow.length > 0) {
+        c.header('Allow', allow.join(', '));
+        return errorReply(c, 405, `This path takes ${allow.join(', ')}.`);
+      }
+    } else if (options.distDir !== undefined) {
       const served = await serveBuiltApp(options.distDir, c.req.raw);
       if (served) return served;
     }

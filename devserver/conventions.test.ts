@@ -16,22 +16,33 @@ describe('every operation', () => {
     expect(await reply.json()).toEqual({ status: 'error', message: expect.any(String) });
   });
 
-  it('answers the CORS preflight without a token', async () => {
-    const reply = await newBackend().fetch(
+  const preflight = (origin: string, corsOrigins?: string[]) =>
+    newBackend(corsOrigins ? { corsOrigins } : {}).fetch(
       new Request(SEARCH, {
         method: 'OPTIONS',
         headers: {
-          Origin: 'http://localhost:5173',
+          Origin: origin,
           'Access-Control-Request-Method': 'POST',
           'Access-Control-Request-Headers': 'authorization,content-type,header-token',
         },
       }),
     );
+
+  it('answers the CORS preflight of an allowed origin without a token', async () => {
+    const reply = await preflight('http://localhost:5173', ['http://localhost:5173']);
     expect(reply.status).toBe(204);
-    expect(reply.headers.get('access-control-allow-origin')).toBe('*');
+    expect(reply.headers.get('access-control-allow-origin')).toBe('http://localhost:5173');
     expect(reply.headers.get('access-control-allow-headers')?.toLowerCase().split(',')).toEqual(
       expect.arrayContaining(['content-type', 'authorization', 'header-token']),
     );
+  });
+
+  it.each([
+    ['no origins are allowed', undefined],
+    ['the origin is not on the list', ['http://localhost:5173']],
+  ])('lets no other origin in when %s', async (_case, corsOrigins) => {
+    const reply = await preflight('http://evil.example', corsOrigins);
+    expect(reply.headers.get('access-control-allow-origin')).toBeNull();
   });
 
   it('answers an unknown operation with a JSON 404', async () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { pushBook } from './routes/core_services';
+import { TOKEN_LIMIT } from './limits';
+import type { DemoBackend } from './app';
 import { get, newBackend, post } from './test_client';
 
 describe('core services of the demo backend', () => {
@@ -26,28 +27,57 @@ describe('core services of the demo backend', () => {
     expect(await unknown.json()).toEqual({ status: 'error', message: 'There is no translation for this language.' });
   });
 
+  const withHeaderToken = (backend: DemoBackend, path: string, body: unknown) =>
+    backend.fetch(
+      new Request(`http://demo.test/api/v1.0/${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', Authorization: 'Bearer demo-token', 'header-token': 'abc' },
+        body: JSON.stringify(body),
+      }),
+    );
+  const REGISTER = 'push_noti_token/register_noti?login_user_id=3&language_symbol=en';
+  const SUBSCRIBE = 'firebase/topic_subscribe_for_noti?language_symbol=en';
+
   it('registers and unregisters push tokens, and takes topic subscriptions', async () => {
     const backend = newBackend();
-    const register = (path: string, body: unknown) =>
-      backend.fetch(
-        new Request(`http://demo.test/api/v1.0/${path}`, {
-          method: 'POST',
-          headers: { 'content-type': 'application/json', Authorization: 'Bearer demo-token', 'header-token': 'abc' },
-          body: JSON.stringify(body),
-        }),
-      );
+    const pushBook = backend.state.push;
     const body = { platform_name: 'android', device_token: 'tok', user_id: '3' };
-    expect((await register('push_noti_token/register_noti?login_user_id=3&language_symbol=en', body)).status).toBe(200);
+    expect((await withHeaderToken(backend, REGISTER, body)).status).toBe(200);
     expect(pushBook.registrations.get('tok')?.userId).toBe('3');
-    expect((await register('push_noti_token/unregister_noti?login_user_id=3&language_symbol=en', body)).status).toBe(200);
+    expect((await withHeaderToken(backend, 'push_noti_token/unregister_noti?login_user_id=3&language_symbol=en', body)).status).toBe(200);
     expect(pushBook.registrations.has('tok')).toBe(false);
-    const noHeader = await post(backend, 'push_noti_token/register_noti?login_user_id=3&language_symbol=en', body);
+    const noHeader = await post(backend, REGISTER, body);
     expect(noHeader.status).toBe(401);
 
-    expect((await post(backend, 'firebase/topic_subscribe_for_noti?language_symbol=en', { token: 'tok', topic: 'broadcast' })).status).toBe(200);
+    expect((await post(backend, SUBSCRIBE, { token: 'tok', topic: 'broadcast' })).status).toBe(200);
     expect(pushBook.topics.get('broadcast')?.has('tok')).toBe(true);
-    expect((await post(backend, 'firebase/topic_subscribe_for_noti?language_symbol=en', { token: 'tok' })).status).toBe(400);
+    expect((await post(backend, SUBSCRIBE, { token: 'tok' })).status).toBe(400);
     backend.reset();
     expect(pushBook.topics.size).toBe(0);
   });
+
+  it('keeps the registrations of each backend to itself', async () => {
+    const first = newBackend();
+    const second = newBackend();
+    await withHeaderToken(first, REGISTER, { platform_name: 'android', device_token: 'tok', user_id: '3' });
+    await post(first, SUBSCRIBE, { token: 'tok', topic: 'broadcast' });
+    expect(first.state.push.registrations.has('tok')).toBe(true);
+    expect(second.state.push.registrations.size).toBe(0);
+    expect(second.state.push.topics.size).toBe(0);
+  });
+
+  it.each([
+    ['a device token', (token: string) => withHeaderToken(backendUnderTest, REGISTER, { platform_name: 'android', device_token: token, user_id: '3' })],
+    ['a topic token', (token: string) => post(backendUnderTest, SUBSCRIBE, { token, topic: 'broadcast' })],
+  ])('takes %s of the longest length and refuses a longer one', async (_kind, send) => {
+    backendUnderTest = newBackend();
+    expect((await send('t'.repeat(TOKEN_LIMIT))).status).toBe(200);
+    const refused = await send('t'.repeat(TOKEN_LIMIT + 1));
+    expect(refused.status).toBe(400);
+    expect(await refused.json()).toEqual({ status: 'error', message: expect.stringContaining('longer than') });
+    const push = backendUnderTest.state.push;
+    expect([...push.registrations.keys(), ...(push.topics.get('broadcast') ?? [])].every((t) => t.length === TOKEN_LIMIT)).toBe(true);
+  });
 });
+
+let backendUnderTest: DemoBackend;

@@ -18,6 +18,20 @@ export function errorReply(c: Context, status: ContentfulStatusCode, message: st
   return c.json({ status: 'error', message }, status);
 }
 
+/**
+ * The entry a request's name picks from a keyed record: only the record's own entries count, so
+ * "__proto__", "constructor" and their kind pick nothing.
+ */
+export function ownEntry<T>(record: Readonly<Record<string, T>>, key: string): T | undefined {
+  return Object.hasOwn(record, key) ? record[key] : undefined;
+}
+
+/** Stores an entry under a request's name as an own entry, whatever the name. */
+export function setOwnEntry<T>(record: Record<string, T>, key: string, value: T): T {
+  Object.defineProperty(record, key, { value, writable: true, enumerable: true, configurable: true });
+  return value;
+}
+
 /** The JSON object of a POST body; anything else is a bad request. */
 export async function readJsonBody(c: Context): Promise<JsonRecord> {
   let body: unknown;
@@ -34,7 +48,7 @@ export async function readJsonBody(c: Context): Promise<JsonRecord> {
 
 /** A text value of a body; absent and null read as "", another JSON type is refused. */
 export function bodyText(body: JsonRecord, key: string): string {
-  const value = body[key];
+  const value = Object.hasOwn(body, key) ? body[key] : undefined;
   if (value === undefined || value === null) return '';
   if (typeof value !== 'string') throw new ApiError(400, `"${key}" must be a text.`);
   return value;
@@ -88,7 +102,7 @@ export function orderBy(
   records: readonly JsonRecord[],
   key: string,
   direction: string,
-  valueOf: (record: JsonRecord) => Json | undefined = (record) => record[key],
+  valueOf: (record: JsonRecord) => Json | undefined = (record) => (Object.hasOwn(record, key) ? record[key] : undefined),
 ): JsonRecord[] {
   const list = [...records];
   if (key === '' || !list.some((record) => valueOf(record) !== undefined)) return list;

@@ -9,7 +9,7 @@ const QUERY = { searchterm: '', order_by: 'added_date', order_type: 'desc', stat
 
 describe('reset', () => {
   it('puts changed, added and removed records back as seeded', async () => {
-    const backend = newBackend();
+    const backend = newBackend({ forTests: true });
     const path = 'product/search?login_user_id=nologinuser&limit=100&offset=0&language_symbol=en';
     const before = await (await post(backend, path, QUERY)).json();
 

@@ -16,6 +16,7 @@ import { seedActivity, type ActivityData } from './seed/activity';
 import { seedAppInfo, seedMobileColor, seedMobileTheme } from './seed/config';
 import { seedItemPhotos, seedItems } from './seed/items';
 import { seedLanguages } from './seed/languages';
+import { PushBook } from './push_book';
 import * as shopSeedModule from './seed/shop';
 import { seedUsers } from './seed/users';
 import type { Json, JsonRecord } from './seed/util';
@@ -103,6 +104,8 @@ function collectImageNames(value: Json, into: Set<string>): void {
 
 export class DemoState {
   data: DemoData = seedData();
+  /** Push registrations and topic subscriptions of this backend. */
+  readonly push = new PushBook();
   private readonly resetListeners: Array<() => void> = [];
   private readonly addedImages = new Set<string>();
   private knownImages: Set<string> | undefined;
@@ -112,6 +115,7 @@ export class DemoState {
     this.data = seedData();
     this.addedImages.clear();
     this.knownImages = undefined;
+    this.push.clear();
     for (const listener of this.resetListeners) listener();
   }
 

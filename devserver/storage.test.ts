@@ -69,6 +69,18 @@ describe('upload storage', () => {
     expect(reply.headers.get('content-type')).toMatch(/^application\/json/);
   });
 
+  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf', '__defineGetter__'])(
+    'answers 404 for a folder or file named %s',
+    async (name) => {
+      const backend = newBackend();
+      for (const path of [`${name}/item_72_1.png`, `${name}/${itemPhoto}`, name, `thumbnail/${name}`, `${name}/${name}`]) {
+        const reply = await backend.fetch(storage(path));
+        expect(reply.status, path).toBe(404);
+        expect(await reply.json()).toEqual({ status: 'error', message: 'No such file.' });
+      }
+    },
+  );
+
   it('serves a file once it is registered, and forgets it on reset', async () => {
     const backend = newBackend();
     expect((await backend.fetch(storage('upload_abc.png'))).status).toBe(404);

@@ -1,23 +1,67 @@
-import type { Response } from 'playwright-core';
+import type { Response, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useApp } from './harness';
 
 describe('the app on the demo backend', () => {
   const openApp = useApp();
 
-  it('renders and has its app_info request answered', async () => {
+  it('shows its loading root, asks for the app information, and enables the language menu once languages arrive', async () => {
     let appInfoReply: Promise<Response> | undefined;
+    let releaseLanguages: () => void = () => undefined;
+    const languagesHeld = new Promise<void>((release) => (releaseLanguages = release));
+    const consoleLines: string[] = [];
     const app = await openApp('/', (page) => {
+      page.on('console', (message) => consoleLines.push(message.text()));
       appInfoReply = page.waitForResponse((response) => response.url().includes('/api/v1.0/app_info'));
+      void page.route('**/api/v1.0/mobile_language/search**', async (route: Route) => {
+        await languagesHeld;
+        await route.continue();
+      });
     });
+    const { page } = app;
+
     const reply = await appInfoReply!;
     expect(reply.status()).toBe(200);
     expect(reply.request().method()).toBe('POST');
     expect(reply.url()).toContain('login_user_id=nologinuser');
     expect(reply.request().headers()['authorization']).toMatch(/^Bearer \S+/);
-    const body = (await reply.json()) as unknown;
-    expect(body).toBeTypeOf('object');
-    await app.page.locator('[data-route="/"]').waitFor({ state: 'attached' });
-    expect(await app.page.locator('[data-route="/"]').count()).toBe(1);
+
+    const root = page.locator('[data-route="/"]');
+    await expect.poll(() => root.getByRole('heading', { level: 1 }).textContent()).toBe('Corvelle');
+    expect(await page.getByTestId('app-loading-text').textContent()).toBe('Loading your marketplace...');
+    expect(await page.getByTestId('app-loading-text').isVisible()).toBe(true);
+    expect(await page.title()).toBe('Corvelle');
+
+    // While the languages are on their way the menu cannot be opened.
+    const menuButton = page.getByRole('button', { name: 'Change language' });
+    expect(await menuButton.isVisible()).toBe(true);
+    expect(await menuButton.isDisabled()).toBe(true);
+
+    releaseLanguages();
+    await expect.poll(() => menuButton.isEnabled()).toBe(true);
+    await menuButton.click();
+    const options = page.getByRole('menuitem');
+    await expect.poll(() => options.allTextContents()).toEqual(['Deutsch', 'English', 'Español', 'Français']);
+    expect(await page.getByRole('menuitem', { name: 'English' }).getAttribute('class')).toContain('Mui-selected');
+
+    // The shipped bundle keeps the debug console quiet.
+    expect(consoleLines.filter((line) => line.includes('\u001b['))).toEqual([]);
+  });
+
+  it('is an installable web app: favicon, manifest and icons are served', async () => {
+    const { page, backend } = await openApp('/');
+    const manifestHref = await page.locator('link[rel="manifest"]').getAttribute('href');
+    const manifestReply = await page.request.get(`${backend.url}${manifestHref}`);
+    expect(manifestReply.headers()['content-type']).toMatch(/^application\/manifest\+json/);
+    const manifest = (await manifestReply.json()) as { name: string; display: string; theme_color: string; icons: { src: string; sizes: string }[] };
+    expect(manifest).toMatchObject({ name: 'Corvelle', display: 'standalone', theme_color: expect.stringMatching(/^#[0-9a-f]{6}$/i) });
+    expect(manifest.icons.map((icon) => icon.sizes)).toEqual(expect.arrayContaining(['192x192', '512x512']));
+    const iconHref = await page.locator('link[rel="icon"]').getAttribute('href');
+    for (const src of [iconHref, ...manifest.icons.map((icon) => icon.src)]) {
+      const icon = await page.request.get(`${backend.url}${src}`);
+      expect(icon.status(), String(src)).toBe(200);
+      expect(icon.headers()['content-type']).toMatch(/^image\//);
+    }
+    expect((await page.request.get(`${backend.url}/favicon.ico`)).status()).toBe(404);
   });
 });

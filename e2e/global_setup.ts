@@ -1,15 +1,15 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { build } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { findChromium } from './chromium';
+import { buildProductionBundle } from './production_build';
 
-// Builds the app once for every browser test file; each test serves it from its own demo backend.
+// Builds the shipped bundle once for every browser test file; each test serves it from its own demo backend.
 export default async function setup(project: TestProject): Promise<() => void> {
   findChromium();
   const outDir = mkdtempSync(join(tmpdir(), 'corvelle-e2e-'));
-  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  await buildProductionBundle({ outDir });
   project.provide('distDir', outDir);
   return () => rmSync(outDir, { recursive: true, force: true });
 }

@@ -82,10 +82,7 @@ class BenchRepository extends ZuRepository {
 
 /** Stores one list through the cache policy, as a first page the server answered. */
 async function storeList(mapKey: string, server: Server, stream = new Subject<ZuResource<BenchItem[]>>()): Promise<void> {
-  const manager = new ZuDataSourceManager<BenchItem>();
-  manager.dao = dao;
-  manager.dataConfig = FULL;
-  manager.serverRequestCallback = server;
+  const manager = new ZuDataSourceManager<BenchItem>({ dao, dataConfig: FULL, serverRequestCallback: server });
   await manager.manageForDataListWithMap(false, mapDao, mapObj, mapKey, stream);
 }
 

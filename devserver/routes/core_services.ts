@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import type { Context } from 'hono';
 import type { RouteContext } from '../context';
 import { ApiError, bodyText, readJsonBody, requireQuery } from '../http';
+import { boundedToken } from '../limits';
 import type { JsonRecord } from '../seed/util';
 
 const LANG_DIR = resolve(import.meta.dirname, '..', '..', 'public', 'assets', 'lang');
@@ -22,32 +23,12 @@ export function translationTable(languageCode: string, dir: string = LANG_DIR): 
   return undefined;
 }
 
-export interface PushRegistration {
-  platformName: string;
-  deviceToken: string;
-  userId: string;
-  languageCode: string;
-}
-
-/** Push registrations and topic subscriptions the demo backend has taken (kept in memory). */
-export class PushBook {
-  readonly registrations = new Map<string, PushRegistration>();
-  readonly topics = new Map<string, Set<string>>();
-
-  clear(): void {
-    this.registrations.clear();
-    this.topics.clear();
-  }
-}
-
-export const pushBook = new PushBook();
-
 function success(message: string): JsonRecord {
   return { status: 'success', message };
 }
 
 export function register({ app, state }: RouteContext): void {
-  state.onReset(() => pushBook.clear());
+  const pushBook = state.push;
 
   app.get('/api/v1.0/mobile_language/:id/mobile_language_string', (c) => {
     requireQuery(c, 'login_user_id');
@@ -64,7 +45,7 @@ export function register({ app, state }: RouteContext): void {
     const languageCode = requireQuery(c, 'language_symbol');
     if (c.req.header('header-token') === undefined) throw new ApiError(401, 'The header token is missing.');
     const body = await readJsonBody(c);
-    const deviceToken = bodyText(body, 'device_token');
+    const deviceToken = boundedToken(body, 'device_token');
     if (deviceToken === '') throw new ApiError(400, 'The device token is required.');
     if (kind === 'register') {
       pushBook.registrations.set(deviceToken, {
@@ -85,7 +66,7 @@ export function register({ app, state }: RouteContext): void {
   app.post('/api/v1.0/firebase/topic_subscribe_for_noti', async (c) => {
     requireQuery(c, 'language_symbol');
     const body = await readJsonBody(c);
-    const token = bodyText(body, 'token');
+    const token = boundedToken(body, 'token');
     const topic = bodyText(body, 'topic');
     if (token === '' || topic === '') throw new ApiError(400, 'The token and the topic are required.');
     const tokens = pushBook.topics.get(topic) ?? new Set<string>();

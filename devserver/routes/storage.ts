@@ -3,15 +3,16 @@
 import type { RouteContext } from '../context';
 import { ApiError } from '../http';
 import { renderImage } from '../images';
+import { uploadStore } from '../upload_store';
 
 export const STORAGE_PATH = '/storage/QUILL_MART/uploads/';
 
 /** Thumbnail folders and the share of the full size each one holds. */
-export const THUMBNAIL_FOLDERS: Record<string, number> = {
-  thumbnail: 0.25,
-  thumbnail2x: 0.5,
-  thumbnail3x: 0.75,
-};
+export const THUMBNAIL_FOLDERS: ReadonlyMap<string, number> = new Map([
+  ['thumbnail', 0.25],
+  ['thumbnail2x', 0.5],
+  ['thumbnail3x', 0.75],
+]);
 
 const SAFE_NAME = /^[A-Za-z0-9][A-Za-z0-9_.-]*$/;
 
@@ -30,7 +31,7 @@ export function register({ app, state }: RouteContext): void {
   app.get(`${STORAGE_PATH}*`, (c) => {
     const rest = new URL(c.req.url).pathname.slice(STORAGE_PATH.length).split('/');
     const [folder, name] = rest.length === 2 ? rest : ['', rest[0]];
-    const share = folder === '' ? 1 : THUMBNAIL_FOLDERS[folder ?? ''];
+    const share = folder === '' ? 1 : THUMBNAIL_FOLDERS.get(folder ?? '');
     if (
       rest.length > 2 ||
       share === undefined ||
@@ -39,6 +40,16 @@ export function register({ app, state }: RouteContext): void {
       !state.imageNames().has(name)
     ) {
       throw new ApiError(404, 'No such file.');
+    }
+
+    // An uploaded file comes back as it was sent, in every folder.
+    const uploaded = uploadStore(state).get(name);
+    if (uploaded !== undefined) {
+      return c.body(uploaded.bytes.slice(), 200, {
+        'content-type': uploaded.type,
+        'content-length': String(uploaded.bytes.length),
+        'cache-control': 'public, max-age=86400',
+      });
     }
 
     const cacheKey = `${folder}/${name}`;

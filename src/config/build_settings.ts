@@ -37,7 +37,21 @@ function parseHostedOptions(raw: string | undefined): HostedServiceOptions | und
   return undefined;
 }
 
+function isProductionBuild(): boolean {
+  return (import.meta.env as { PROD?: boolean } | undefined)?.PROD === true;
+}
+
 export const BuildSettings = {
+  /**
+   * Debug log lines on the console: on in development builds and tests, off in a production build;
+   * VITE_DEBUG_LOG "true" or "false" decides in any build.
+   */
+  get debugLog(): boolean {
+    const setting = env('VITE_DEBUG_LOG');
+    if (setting === 'true') return true;
+    if (setting === 'false') return false;
+    return !isProductionBuild();
+  },
   /** The server's address followed by "api/v1.0/". */
   get apiBaseUrl(): string {
     return withSlash(env('VITE_API_BASE_URL') ?? `${pageOrigin()}/api/v1.0/`);

@@ -4,7 +4,7 @@ import type { Table } from 'dexie';
 import { ZuResource } from '../api/common/zu_resource';
 import { ZuStatus } from '../api/common/zu_status';
 import type { JsonMap } from '../viewobject/common/zu_map_reader';
-import { ZuAppDatabase } from './common/zu_app_database';
+import { ZuAppDatabase, type ZuDatabaseHandle } from './common/zu_app_database';
 import { ZuStoreRef } from './common/zu_dao';
 
 export const TRANSLATION_CODE_KEY = 'code';
@@ -19,8 +19,11 @@ export class ZuTranslationDao {
 
   readonly dao = new ZuStoreRef('translation');
 
+  /** `database` is the handle of the database holding the store; the app's own by default. */
+  constructor(readonly database: ZuDatabaseHandle = ZuAppDatabase.instance) {}
+
   private async table(): Promise<Table<JsonMap, string>> {
-    const db = await ZuAppDatabase.instance.database;
+    const db = await this.database.database;
     return db.table<JsonMap, string>(this.dao.name);
   }
 

@@ -19,7 +19,7 @@ import { ZuDateFormat, parseIsoDateTime } from './zu_date_format';
 import { ZuFormatError } from './zu_format_error';
 import { saveHeaderInfoAndToken, type HeaderTokenOwner } from './zu_header_token';
 import { printLog, zuPrint } from './zu_log';
-import { ZuNumberFormat, parseStrictDouble } from './zu_number_format';
+import { ZuNumberFormat, parseDecimalInt, parseStrictDouble } from './zu_number_format';
 import * as push from './zu_push_messages';
 import type { PushMessage } from '#/platform/messaging/messaging_service';
 import { zuUi, type ZuUiContext } from './zu_ui_context';
@@ -47,7 +47,6 @@ export interface ZuCameraDescription {
 const EMAIL =
   /^[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)*\.[A-Za-z]{2,}$/;
 const USER_NAME = /^[a-zA-Z0-9]*$/;
-const INTEGER_TEXT = /^[+-]?\d+$/;
 
 function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');
@@ -198,8 +197,7 @@ export class Utils {
   /** Seconds since the epoch (decimal text) as DD/MM/YYYY hh:mm:ss in local time. */
   static changeTimeStampToStandardDateTimeFormat(seconds: string | undefined): string {
     if (seconds === undefined || seconds === '') return '';
-    if (!INTEGER_TEXT.test(seconds.trim())) throw new ZuFormatError(`Invalid radix-10 number: "${seconds}"`);
-    return Utils.changeDateTimeStandardFormat(localDateTimeText(new Date(Number(seconds.trim()) * 1000)));
+    return Utils.changeDateTimeStandardFormat(localDateTimeText(new Date(parseDecimalInt(seconds.trim()) * 1000)));
   }
 
   /** "YYYY-MM-DD hh:mm:ss.fff" as "DD/MM/YYYY hh:mm:ss". */

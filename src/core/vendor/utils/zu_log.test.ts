@@ -22,6 +22,23 @@ afterEach(() => {
   setHighlightImportantLogs(false);
   resetZuPrintClock();
   vi.restoreAllMocks();
+  vi.unstubAllEnvs();
+});
+
+describe('the debug log in each build', () => {
+  it.each([
+    ['a development build', false, undefined, 2],
+    ['a production build', true, undefined, 0],
+    ['a production build with VITE_DEBUG_LOG=true', true, 'true', 2],
+    ['a development build with VITE_DEBUG_LOG=false', false, 'false', 0],
+    ['a production build with another VITE_DEBUG_LOG', true, 'yes', 0],
+  ])('writes debug lines only where wanted: %s', (_build, production, setting, count) => {
+    vi.stubEnv('PROD', production);
+    if (setting !== undefined) vi.stubEnv('VITE_DEBUG_LOG', setting);
+    printLog('LanguageProvider Init 1');
+    zuPrint('loaded');
+    expect(lines).toHaveLength(count);
+  });
 });
 
 describe('printLog', () => {

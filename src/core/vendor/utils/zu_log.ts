@@ -1,5 +1,7 @@
 // The debug log: coloured lines and timestamped lines on the console, nothing else.
 // Lines that would carry a password, a token, a secret key or a device id are hidden.
+// A production build writes none unless its build settings turn the debug log on.
+import { BuildSettings } from '#/config/build_settings';
 
 import { nowMicros } from '../viewobject/common/zu_clock';
 import { setRecordNoteSink } from '../viewobject/common/zu_record_notes';
@@ -99,6 +101,7 @@ function logTextOf(value: unknown): string {
 
 /** One raw line to the debug console. Callers pass only text that has been checked. */
 export function writeLogLine(line: string): void {
+  if (!BuildSettings.debugLog) return;
   console.log(line);
 }
 

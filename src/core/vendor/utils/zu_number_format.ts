@@ -1,14 +1,35 @@
 // Number patterns in the LDML notation the server and the client use (",##0.00", "###.00"):
 // optional grouping, a minimum count of integer digits, and minimum/maximum fraction digits.
+import { readDecimalInt, readDecimalNumber } from '../viewobject/common/zu_decimal_text';
 import { ZuFormatError } from './zu_format_error';
 
-const STRICT_NUMBER = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+/** A text that should be a decimal number and is not. */
+export class ZuNumberFormatError extends ZuFormatError {
+  constructor(text: string, key?: string) {
+    super(`Invalid decimal number "${text}"${key === undefined ? '' : ` for "${key}"`}`);
+    this.name = 'ZuNumberFormatError';
+  }
+}
 
-/** Reads a decimal text as a number; anything else (the empty text included) throws. */
+/** A whole decimal number; "12x", "1.5", "" and " 12" are not. `key` names the setting in the error. */
+export function parseDecimalInt(text: string, key?: string): number {
+  const value = readDecimalInt(text);
+  if (value === undefined) throw new ZuNumberFormatError(text, key);
+  return value;
+}
+
+/** A decimal number such as "15", "18.0" or "-0.5"; anything else fails. */
+export function parseDecimalNumber(text: string, key?: string): number {
+  const value = readDecimalNumber(text);
+  if (value === undefined) throw new ZuNumberFormatError(text, key);
+  return value;
+}
+
+/** As `parseDecimalNumber`, with blanks around the number allowed (the empty text still fails). */
 export function parseStrictDouble(text: string): number {
-  const trimmed = text.trim();
-  if (!STRICT_NUMBER.test(trimmed)) throw new ZuFormatError(`Invalid double: "${text}"`);
-  return Number(trimmed);
+  const value = readDecimalNumber(text.trim());
+  if (value === undefined) throw new ZuNumberFormatError(text);
+  return value;
 }
 
 interface ParsedPattern {

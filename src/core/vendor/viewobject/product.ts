@@ -1,5 +1,6 @@
 import { ZuObject } from './common/zu_object';
 import { readList, readMap, readString, requireMap, type JsonMap } from './common/zu_map_reader';
+import { readDecimalNumber } from './common/zu_decimal_text';
 import { noteRecord } from './common/zu_record_notes';
 import { Category } from './category';
 import { DefaultPhoto } from './default_photo';
@@ -12,7 +13,6 @@ import { SubCategory } from './sub_category';
 import { User } from './user';
 import { VendorUser } from './vendor_user';
 
-const DECIMAL_NUMBER = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 
 /** One listed item of the marketplace. */
 export class Product extends ZuObject<Product> {
@@ -91,8 +91,8 @@ export class Product extends ZuObject<Product> {
   /** Looks at the original price only. */
   isPriceGreaterThanZero(): boolean {
     const text = this.originalPrice?.trim();
-    if (text === undefined || !DECIMAL_NUMBER.test(text)) return false;
-    return Number(text) > 0;
+    const value = text === undefined ? undefined : readDecimalNumber(text);
+    return value !== undefined && value > 0;
   }
 
   isPaidAdNotAvailable(): boolean {

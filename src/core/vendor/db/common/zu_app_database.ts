@@ -98,8 +98,13 @@ function schemaOf(store: string): string {
   return ZU_MAP_ROW_STORES.includes(store) ? ',id,map_key' : ',id';
 }
 
+/** Where a data-access object gets its database: the open database, shared by every caller. */
+export interface ZuDatabaseHandle {
+  readonly database: Promise<Dexie>;
+}
+
 /** The single handle of the local database. */
-export class ZuAppDatabase {
+export class ZuAppDatabase implements ZuDatabaseHandle {
   private static _singleton: ZuAppDatabase | undefined;
 
   private _dbOpening: Promise<Dexie> | undefined;

@@ -1,15 +1,29 @@
-import Dexie, { liveQuery, type Collection, type Table } from 'dexie';
+import type Dexie from 'dexie';
+import { liveQuery } from 'dexie';
 import { ZuResource } from '../../api/common/zu_resource';
 import { ZuStatus } from '../../api/common/zu_status';
 import type { ZuMapObject } from '../../viewobject/common/zu_map_object';
 import type { JsonMap } from '../../viewobject/common/zu_map_reader';
 import type { ZuObject } from '../../viewobject/common/zu_object';
 import { printLog } from '../../utils/zu_log';
-import { Filter, Finder, SortOrder, compareStoredValues, compareTexts } from './finder';
-import { ZuAppDatabase } from './zu_app_database';
+import { Filter, Finder, type SortOrder } from './finder';
+import { ZuAppDatabase, type ZuDatabaseHandle } from './zu_app_database';
+import {
+  SORT_FIELD,
+  equalsRange,
+  hasIndex,
+  isIndexKey,
+  orderRows,
+  pickByIds,
+  readByIdList,
+  readStore,
+  sameJson,
+  sameRows,
+  type StoreTable,
+  type StoredRows,
+} from './zu_store_query';
 
-/** The field that every batch write numbers its records with. */
-export const SORT_FIELD = 'sort';
+export { SORT_FIELD };
 
 /** The handle of an open live query; `unsubscribe` ends it. */
 export interface ZuSubscription {
@@ -22,172 +36,19 @@ export class ZuStoreRef {
   constructor(readonly name: string) {}
 }
 
-type StoreTable = Table<JsonMap, string>;
-
-/** Stored maps with their store keys, index for index. */
-interface StoredRows {
-  keys: string[];
-  maps: JsonMap[];
-}
-
-const EMPTY_ROWS: StoredRows = { keys: [], maps: [] };
-
-function isIndexKey(value: unknown): value is string | number {
-  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
-}
-
-function hasIndex(table: StoreTable, field: string): boolean {
-  return table.schema.idxByName[field] !== undefined;
-}
-
-/**
- * The index range that an "equals" filter on an indexed field selects, as a maker of fresh
- * collections (a collection runs one query at a time); undefined when the filter cannot use an index.
- */
-function equalsRange(table: StoreTable, filter: Filter | undefined): (() => Collection<JsonMap, string>) | undefined {
-  if (filter?.kind !== 'equals' || !hasIndex(table, filter.field)) return undefined;
-  const field = filter.field;
-  const value = filter.values[0];
-  return isIndexKey(value) ? () => table.where(field).equals(value) : undefined;
-}
-
-/**
- * Reads the maps that a filter selects, unordered. Built from the store's own promises only (no
- * `await` of foreign promises), so a live query sees every range it reads.
- */
-function readStore(db: Dexie, table: StoreTable, filter: Filter | undefined): Promise<StoredRows> {
-  if (filter?.kind === 'byKey') {
-    const key = filter.values[0];
-    if (typeof key !== 'string') return Promise.resolve(EMPTY_ROWS);
-    return table.get(key).then((map) => (map === undefined ? EMPTY_ROWS : { keys: [key], maps: [map] }));
-  }
-  if (filter !== undefined && filter.kind === 'inList' && hasIndex(table, filter.field) && filter.values.every(isIndexKey)) {
-    // Several ranges of an index: one cursor walk that collects keys and maps together.
-    const values = filter.values as (string | number)[];
-    if (values.length === 0) return Promise.resolve(EMPTY_ROWS);
-    const rows: StoredRows = { keys: [], maps: [] };
-    return table
-      .where(filter.field)
-      .anyOf(values)
-      .each((map, cursor) => {
-        rows.keys.push(cursor.primaryKey as string);
-        rows.maps.push(map);
-      })
-      .then(() => rows);
-  }
-  // One range: the store's batch reads of keys and of maps, each from its own collection.
-  const range = equalsRange(table, filter);
-  const collection = range ?? ((): Collection<JsonMap, string> => table.toCollection());
-  const needsScan = filter !== undefined && range === undefined;
-  return db
-    .transaction('r', table, () => Dexie.Promise.all([collection().primaryKeys(), collection().toArray()]))
-    .then(([keys, maps]) => {
-      if (!needsScan || filter === undefined) return { keys: keys as string[], maps };
-      const picked: StoredRows = { keys: [], maps: [] };
-      for (let i = 0; i < maps.length; i++) {
-        const key = keys[i] as string;
-        const map = maps[i]!;
-        if (filter.matches(key, map)) {
-          picked.keys.push(key);
-          picked.maps.push(map);
-        }
-      }
-      return picked;
-    });
-}
-
-/**
- * Reads the maps whose "id" is one of `ids`. Records are as a rule stored under their id, so those
- * are fetched by key; only ids not found that way are looked up through the "id" index.
- */
-function readByIdList(table: StoreTable, ids: readonly string[]): Promise<StoredRows> {
-  const unique = [...new Set(ids)];
-  if (unique.length === 0) return Promise.resolve(EMPTY_ROWS);
-  return table.bulkGet(unique).then((maps) => {
-    const rows: StoredRows = { keys: [], maps: [] };
-    const missing: string[] = [];
-    for (let i = 0; i < unique.length; i++) {
-      const map = maps[i];
-      if (map !== undefined && map['id'] === unique[i]) {
-        rows.keys.push(unique[i]!);
-        rows.maps.push(map);
-      } else {
-        missing.push(unique[i]!);
-      }
-    }
-    if (missing.length === 0) return rows;
-    return table
-      .where('id')
-      .anyOf(missing)
-      .each((map, cursor) => {
-        rows.keys.push(cursor.primaryKey as string);
-        rows.maps.push(map);
-      })
-      .then(() => rows);
-  });
-}
-
-/**
- * Orders stored rows: by each sort order, then by "sort" when asked, then by store key; and cuts the
- * window of offset and limit.
- */
-function orderRows(
-  rows: StoredRows,
-  sortOrders: readonly SortOrder[],
-  bySort: boolean,
-  offset: number | undefined,
-  limit: number | undefined,
-): StoredRows {
-  const fields = sortOrders.map((order) => order.field);
-  if (bySort) fields.push(SORT_FIELD);
-  const { keys, maps } = rows;
-  const indexes = keys.map((_, i) => i);
-  indexes.sort((a, b) => {
-    const mapA = maps[a]!;
-    const mapB = maps[b]!;
-    for (const field of fields) {
-      const result = compareStoredValues(mapA[field], mapB[field]);
-      if (result !== 0) return result;
-    }
-    return compareTexts(keys[a]!, keys[b]!);
-  });
-  const start = Math.max(0, offset ?? 0);
-  const end = limit === undefined ? indexes.length : start + Math.max(0, limit);
-  const window = start === 0 && end >= indexes.length ? indexes : indexes.slice(start, end);
-  return { keys: window.map((i) => keys[i]!), maps: window.map((i) => maps[i]!) };
-}
-
-function sameJson(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a)) {
-    if (!Array.isArray(b) || a.length !== b.length) return false;
-    for (let i = 0; i < a.length; i++) if (!sameJson(a[i], b[i])) return false;
-    return true;
-  }
-  if (Array.isArray(b)) return false;
-  const mapA = a as JsonMap;
-  const mapB = b as JsonMap;
-  const keysA = Object.keys(mapA);
-  if (keysA.length !== Object.keys(mapB).length) return false;
-  for (const key of keysA) {
-    if (!(key in mapB) || !sameJson(mapA[key], mapB[key])) return false;
-  }
-  return true;
-}
-
-function sameRows(a: StoredRows, b: StoredRows): boolean {
-  if (a.keys.length !== b.keys.length) return false;
-  for (let i = 0; i < a.keys.length; i++) if (a.keys[i] !== b.keys[i]) return false;
-  return sameJson(a.maps, b.maps);
-}
-
 /** Whether two reads (lists or single records) hold the same records, by their maps. */
 export function sameRecordMaps<T extends ZuObject<T>>(dao: ZuDao<T>, a: unknown, b: unknown): boolean {
   const mapsOf = (value: unknown): unknown =>
     Array.isArray(value) ? (value as T[]).map((record) => dao.obj.toMap(record)) : value === undefined ? undefined : dao.obj.toMap(value as T);
   return sameJson(mapsOf(a), mapsOf(b));
 }
+
+/** The listener of a live query of a whole list. */
+export type ZuListListener<T> = (list: T[]) => void;
+/** The listener of a live query of a list kept through rows: SUCCESS with the list, at every delivery. */
+export type ZuRowListListener<T> = (resource: ZuResource<T[]>) => void;
+/** The listener of a live query of one record: the record, or undefined when none is selected. */
+export type ZuRecordListener<T> = (record: T | undefined) => void;
 
 /** A live query that was never opened (it watches nothing). */
 class ClosedSubscription implements ZuSubscription {
@@ -215,6 +76,9 @@ export interface GetOneOptions {
 export abstract class ZuDao<T extends ZuObject<T>> {
   private _dao: ZuStoreRef | undefined;
   private _obj: T | undefined;
+
+  /** `database` is the handle of the database holding the store; the app's own by default. */
+  constructor(readonly database: ZuDatabaseHandle = ZuAppDatabase.instance) {}
 
   /** The store name; each data-access object names its own. */
   abstract getStoreName(): string;
@@ -244,7 +108,7 @@ export abstract class ZuDao<T extends ZuObject<T>> {
   }
 
   get db(): Promise<Dexie> {
-    return ZuAppDatabase.instance.database;
+    return this.database.database;
   }
 
   /** The open database and this store's table. */
@@ -260,11 +124,12 @@ export abstract class ZuDao<T extends ZuObject<T>> {
    * live query sees all of them or none.
    */
   static async runInOneTransaction(daos: readonly ZuDao<any>[], body: () => Promise<void>): Promise<void> {
-    const db = await ZuAppDatabase.instance.database;
+    const handle = daos[0]?.database ?? ZuAppDatabase.instance;
+    if (daos.some((dao) => dao.database !== handle)) throw new Error('One transaction spans the stores of one database');
+    const db = await handle.database;
     const tables = [...new Set(daos.map((dao) => dao.dao.name))].map((name) => db.table(name));
     await db.transaction('rw', tables, body);
   }
-
 
   /** Puts one record under its primary key, replacing whatever that key held. */
   async insert(record: T): Promise<boolean> {
@@ -447,7 +312,7 @@ export abstract class ZuDao<T extends ZuObject<T>> {
   // ---- Live queries ----
 
   /** The whole store in "sort" order, now and after every write to it. */
-  async getAllWithSubscription(onListUpdated: (list: T[]) => void): Promise<ZuSubscription> {
+  async getAllWithSubscription(onListUpdated: ZuListListener<T>): Promise<ZuSubscription> {
     const { db, table } = await this.open();
     return this.openLiveQuery(
       () => readStore(db, table, undefined),
@@ -462,7 +327,7 @@ export abstract class ZuDao<T extends ZuObject<T>> {
   async getAllWithSubscriptionByMap<R extends ZuMapObject<R, T>>(
     mapDao: ZuDao<R>,
     mapObj: R,
-    onListUpdated: (resource: ZuResource<T[]>) => void,
+    onListUpdated: ZuRowListListener<T>,
     mapKey: string,
   ): Promise<ZuSubscription> {
     const ids = await this.idsOfRows(mapDao, mapObj, mapKey);
@@ -473,7 +338,7 @@ export abstract class ZuDao<T extends ZuObject<T>> {
   async getAllWithSubscriptionByJoin<R extends ZuMapObject<R, T>>(
     mapDao: ZuDao<R>,
     mapObj: R,
-    onListUpdated: (resource: ZuResource<T[]>) => void,
+    onListUpdated: ZuRowListListener<T>,
   ): Promise<ZuSubscription> {
     const ids = await this.idsOfRows(mapDao, mapObj, undefined);
     return this.openLiveQueryByIds(ids, onListUpdated);
@@ -481,7 +346,7 @@ export abstract class ZuDao<T extends ZuObject<T>> {
 
   /** The first record the finder selects (or none), now and after every write that changes it. */
   async getOneWithSubscription(
-    onDataUpdated: (record: T | undefined) => void,
+    onDataUpdated: ZuRecordListener<T>,
     finder?: Finder,
   ): Promise<ZuSubscription> {
     const { db, table } = await this.open();
@@ -533,32 +398,9 @@ export abstract class ZuDao<T extends ZuObject<T>> {
     return mapObj.getIdList(rows.data ?? []);
   }
 
-  /** Walks the id list and takes the stored map of each id; ids without a record are skipped. */
+  /** The records of the id list, in its order; ids without a stored map are skipped. */
   private buildByIds(ids: readonly string[], rows: StoredRows, withKey: boolean): T[] {
-    // Where two stored maps carry one id, the one stored under that id wins, else the smallest key.
-    const { keys, maps } = rows;
-    const byId = new Map<string, number>();
-    for (let i = 0; i < maps.length; i++) {
-      const id = maps[i]!['id'];
-      if (typeof id !== 'string') continue;
-      const held = byId.get(id);
-      if (held === undefined) {
-        byId.set(id, i);
-        continue;
-      }
-      const key = keys[i]!;
-      const heldKey = keys[held]!;
-      const wins = key === id || heldKey === id ? key === id : compareTexts(key, heldKey) < 0;
-      if (wins) byId.set(id, i);
-    }
-    const list: T[] = [];
-    for (const id of ids) {
-      const index = byId.get(id);
-      if (index === undefined) continue;
-      const record = this.readRecord(keys[index]!, maps[index]!, withKey);
-      if (record !== undefined) list.push(record);
-    }
-    return list;
+    return this.readRecords(pickByIds(ids, rows), withKey);
   }
 
   private async readByIds(ids: readonly string[], withKey: boolean): Promise<T[]> {
@@ -570,7 +412,7 @@ export abstract class ZuDao<T extends ZuObject<T>> {
 
   private async openLiveQueryByIds(
     ids: readonly string[],
-    onListUpdated: (resource: ZuResource<T[]>) => void,
+    onListUpdated: ZuRowListListener<T>,
   ): Promise<ZuSubscription> {
     if (ids.length === 0) {
       // Nothing to watch: the empty list once, and no query.

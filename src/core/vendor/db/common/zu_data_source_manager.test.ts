@@ -7,7 +7,7 @@ import { DataConfiguration, DataSourceType } from './data_configuration';
 import { Filter, Finder } from './finder';
 import { TestItem, TestItemDao, TestItemMap, TestItemMapDao, TestJoinRow, TestJoinRowDao, clearDatabase, item } from './test_records';
 import { ZuAppDatabase } from './zu_app_database';
-import { ZuDataSourceManager, rowAddedDate } from './zu_data_source_manager';
+import { ZuDataSourceManager, rowAddedDate, type ZuLoadSettings } from './zu_data_source_manager';
 
 const dao = new TestItemDao();
 const mapDao = new TestItemMapDao();
@@ -49,13 +49,13 @@ function collectList(): { stream: Subject<ZuResource<TestItem[]>>; seen: Seen[] 
   return { stream, seen };
 }
 
-function manager(config: DataConfiguration, answer: Answer, page: TestItem[], loadingStatus?: ZuStatus): ZuDataSourceManager<TestItem> {
-  const m = new ZuDataSourceManager<TestItem>();
-  m.dao = dao;
-  m.dataConfig = config;
-  m.serverRequestCallback = serverAnswer(answer, page);
-  m.loadingStatus = loadingStatus;
-  return m;
+function manager(
+  config: DataConfiguration,
+  answer: Answer,
+  page: TestItem[],
+  settings: ZuLoadSettings<TestItem> = {},
+): ZuDataSourceManager<TestItem> {
+  return new ZuDataSourceManager<TestItem>({ dao, dataConfig: config, serverRequestCallback: serverAnswer(answer, page), ...settings });
 }
 
 const ok = (status: ZuStatus, ids: string[] | string | undefined, message = '', errorCode = ''): Seen => ({
@@ -137,8 +137,9 @@ describe('FULL_CACHE, plain list', () => {
   ])('a finder list ($answer) changes only the records its finder selects', async ({ answer, left }) => {
     // One city's townships must not wipe another city's.
     await dao.insertAll([item('t0', { cityId: 'c1' }), item('u1', { cityId: 'c2' }), item('u9', { cityId: 'c2' })]);
-    const m = manager(FULL, answer, [item('t1', { cityId: 'c1' }), item('t2', { cityId: 'c1' })]);
-    m.finder = new Finder({ filter: Filter.equals('city_id', 'c1') });
+    const m = manager(FULL, answer, [item('t1', { cityId: 'c1' }), item('t2', { cityId: 'c1' })], {
+      finder: new Finder({ filter: Filter.equals('city_id', 'c1') }),
+    });
     const { stream, seen } = collectList();
     await m.manageForDataList(false, stream);
     expect((await storedIds('Product')).sort()).toEqual(left);
@@ -160,8 +161,7 @@ describe('FULL_CACHE, plain list', () => {
   });
 
   it('ends with ERROR when the local database fails, so no screen stays loading', async () => {
-    const m = manager(FULL, 'success', [item('a')]);
-    m.dao = new TestItemDao('NoSuchStore');
+    const m = manager(FULL, 'success', [item('a')], { dao: new TestItemDao('NoSuchStore') });
     const { stream, seen } = collectList();
     await m.manageForDataList(false, stream);
     expect(seen).toHaveLength(1);
@@ -342,11 +342,12 @@ describe('one record', () => {
     },
   ])('$mode.dataSourceType, $answer', async ({ mode, answer, emitted, stored }) => {
     await dao.insert(item('r', { name: 'cached' }));
-    const m = new ZuDataSourceManager<TestItem>();
-    m.dao = dao;
-    m.dataConfig = mode;
-    m.finder = new Finder({ filter: Filter.equals('id', 'r') });
-    m.serverRequestCallbackForOne = serverAnswer(answer, item('r', { name: 'server' }));
+    const m = new ZuDataSourceManager<TestItem>({
+      dao,
+      dataConfig: mode,
+      finder: new Finder({ filter: Filter.equals('id', 'r') }),
+      serverRequestCallbackForOne: serverAnswer(answer, item('r', { name: 'server' })),
+    });
     const { stream, seen } = collectOne();
     await m.manageForData(stream);
     expect(seen).toEqual(emitted);
@@ -376,7 +377,7 @@ describe('SERVER_DIRECT lists', () => {
     await dao.insertAll([item('cached')]);
     for (const shape of ['plain', 'map', 'join'] as const) {
       const { stream, seen } = collectList();
-      const m = manager(DIRECT, answer, [item('s')], loading);
+      const m = manager(DIRECT, answer, [item('s')], { loadingStatus: loading });
       const load =
         shape === 'plain'
           ? m.manageForDataList(false, stream)

@@ -39,22 +39,43 @@ function withMessageOf<V>(status: ZuStatus, data: V | undefined, source: ZuResou
  * A manager serves one load. Each `manage...` operation starts the load and gives a promise of its
  * end (its last value emitted); nobody needs to wait for it.
  */
-export class ZuDataSourceManager<T extends ZuObject<T>> {
+/** What one load works with; each is set when the manager is made. */
+export interface ZuLoadSettings<T extends ZuObject<T>> {
   /** The store of the records of the list, or of the single record. */
-  dao: ZuDao<T> | undefined;
-  dataConfig: DataConfiguration | undefined;
+  dao?: ZuDao<T> | undefined;
+  dataConfig?: DataConfiguration | undefined;
   /** Narrows a plain list or selects the single record. */
-  finder: Finder | undefined;
+  finder?: Finder | undefined;
   /** Extra order of a plain list, ahead of the store's own. */
-  sortOrderList: readonly SortOrder[] | undefined;
+  sortOrderList?: readonly SortOrder[] | undefined;
   /** The server request of a list load. */
-  serverRequestCallback: (() => Promise<ZuResource<T[]>>) | undefined;
+  serverRequestCallback?: (() => Promise<ZuResource<T[]>>) | undefined;
   /** The server request of a one-record load. */
-  serverRequestCallbackForOne: (() => Promise<ZuResource<T>>) | undefined;
+  serverRequestCallbackForOne?: (() => Promise<ZuResource<T>>) | undefined;
   /** Status of the first value in SERVER_DIRECT mode; BLOCK_LOADING when none is set. */
-  loadingStatus: ZuStatus | undefined;
+  loadingStatus?: ZuStatus | undefined;
+}
+
+export class ZuDataSourceManager<T extends ZuObject<T>> {
+  readonly dao: ZuDao<T> | undefined;
+  readonly dataConfig: DataConfiguration | undefined;
+  readonly finder: Finder | undefined;
+  readonly sortOrderList: readonly SortOrder[] | undefined;
+  readonly serverRequestCallback: (() => Promise<ZuResource<T[]>>) | undefined;
+  readonly serverRequestCallbackForOne: (() => Promise<ZuResource<T>>) | undefined;
+  readonly loadingStatus: ZuStatus | undefined;
   /** The value this load emitted last. */
   lastEmitted: ZuResource<T[]> | ZuResource<T> | undefined;
+
+  constructor(settings: ZuLoadSettings<T> = {}) {
+    this.dao = settings.dao;
+    this.dataConfig = settings.dataConfig;
+    this.finder = settings.finder;
+    this.sortOrderList = settings.sortOrderList;
+    this.serverRequestCallback = settings.serverRequestCallback;
+    this.serverRequestCallbackForOne = settings.serverRequestCallbackForOne;
+    this.loadingStatus = settings.loadingStatus;
+  }
 
   manageForDataList(isNextPage: boolean, controller: ZuStreamController<T[]>): Promise<void> {
     return this._sinkForDataList(isNextPage, controller);

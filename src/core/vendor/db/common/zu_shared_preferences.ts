@@ -1,181 +1,18 @@
 import { BehaviorSubject, filter, type Observable } from 'rxjs';
 import { ZU_SECRET_PREFERENCE_KEYS, ZuPreferenceKeys, type ZuPreferenceKey } from '../../constant/zu_preference_keys';
-import { AD_UNIT_PLACEHOLDER, ZuValueHolder, type ZuValueHolderValues } from '../../viewobject/common/zu_value_holder';
-import { ZU_VALUE_HOLDER_FIELDS } from './zu_preference_fields';
+import { ZuValueHolder, type ZuValueHolderValues } from '../../viewobject/common/zu_value_holder';
+import { ZU_MOBILE_CONFIG_ROWS, ZU_VALUE_HOLDER_FIELDS, type ZuMobileConfigSource } from './zu_preference_fields';
 import { zuPrint } from '../../utils/zu_log';
+import { ZuNumberFormatError, parseDecimalInt, parseDecimalNumber } from '../../utils/zu_number_format';
 import type { ZuSecureStorage } from '#/platform/secure_storage/zu_secure_storage';
 import { MemorySecureStorage } from '#/platform/secure_storage/memory_secure_storage';
 import { WebCryptoSecureStorage } from '#/platform/secure_storage/web_crypto_secure_storage';
 import { ZuPreferencesStore, defaultKeyValueBackend, type ZuKeyValueBackend } from './zu_shared_preferences_store';
 
-/** A server setting that should be a decimal number and is not. */
-export class ZuNumberFormatError extends Error {
-  constructor(text: string, key?: string) {
-    super(`Invalid decimal number "${text}"${key === undefined ? '' : ` for "${key}"`}`);
-    this.name = 'ZuNumberFormatError';
-  }
-}
+// The strict number readers of the settings, where the store's callers have always found them.
+export { ZuNumberFormatError, parseDecimalInt, parseDecimalNumber };
 
-const INTEGER_TEXT = /^[+-]?\d+$/;
-const DECIMAL_TEXT = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
-
-/** A whole decimal number; "12x", "1.5", "" and " 12" are not. */
-export function parseDecimalInt(text: string, key?: string): number {
-  const value = INTEGER_TEXT.test(text) ? Number(text) : Number.NaN;
-  if (!Number.isSafeInteger(value)) throw new ZuNumberFormatError(text, key);
-  return value;
-}
-
-/** A decimal number such as "15", "18.0" or "-0.5"; anything else fails. */
-export function parseDecimalNumber(text: string, key?: string): number {
-  const value = DECIMAL_TEXT.test(text) ? Number(text) : Number.NaN;
-  if (!Number.isFinite(value)) throw new ZuNumberFormatError(text, key);
-  return value;
-}
-
-/**
- * The fields of the server's mobile configuration that the store keeps. The mobile configuration
- * record has them all; every one is a text the server sent, or absent.
- */
-export interface ZuMobileConfigSource {
-  googlePlayStoreUrl?: string | undefined;
-  appleAppStoreUrl?: string | undefined;
-  priceFormat?: string | undefined;
-  dateFormat?: string | undefined;
-  iosAppStoreId?: string | undefined;
-  isUseThumbnailAsPlaceHolder?: string | undefined;
-  isShowSubcategory?: string | undefined;
-  isShowDiscount?: string | undefined;
-  fbKey?: string | undefined;
-  isShowAdmob?: string | undefined;
-  defaultLoadingLimit?: string | undefined;
-  categoryLoadingLimit?: string | undefined;
-  recentItemLoadingLimit?: string | undefined;
-  populartItemLoadingLimit?: string | undefined;
-  discountItemLoadingLimit?: string | undefined;
-  featuredItemLoadingLimit?: string | undefined;
-  blockSliderLoadingLimit?: string | undefined;
-  followerItemLoadingLimit?: string | undefined;
-  blockItemLoadingLimit?: string | undefined;
-  showFacebookLogin?: string | undefined;
-  showGoogleLogin?: string | undefined;
-  showItemVideo?: string | undefined;
-  showPhoneLogin?: string | undefined;
-  isRazorSupportMultiCurrency?: string | undefined;
-  defaultRazorCurrency?: string | undefined;
-  itemDetailViewCountForAds?: string | undefined;
-  isShowAdsInItemDetail?: string | undefined;
-  bluemarkSize?: string | undefined;
-  mile?: string | undefined;
-  videoDuration?: string | undefined;
-  isUseGoogleMap?: string | undefined;
-  profileImageSize?: string | undefined;
-  uploadImageSize?: string | undefined;
-  chatImageSize?: string | undefined;
-  promoteFirstChoiceDay?: string | undefined;
-  promoteSecondChoiceDay?: string | undefined;
-  promoteThirdChoiceDay?: string | undefined;
-  promoteFourthChoiceDay?: string | undefined;
-  noFilterWithLocationOnMap?: string | undefined;
-  isShowOwnerInfo?: string | undefined;
-  isForceLogin?: string | undefined;
-  isLanguageConfig?: string | undefined;
-  showMainMenu?: string | undefined;
-  showSpecialCollections?: string | undefined;
-  showFeaturedItems?: string | undefined;
-  showBestChoiceSlider?: string | undefined;
-  defaultFlutterWaveCurrency?: string | undefined;
-  defaultOrderTime?: string | undefined;
-  clolorChangeCode?: string | undefined;
-  androidAdMobBannerAdUnitId?: string | undefined;
-  androidAdMobNativeAdUnitId?: string | undefined;
-  androidAdMobInterstitialAdUnitId?: string | undefined;
-  iosAdMobBannerAdUnitId?: string | undefined;
-  iosAdMobNativeAdUnitId?: string | undefined;
-  iosAdMobInterstitialAdUnitId?: string | undefined;
-  isDemoForPayment?: string | undefined;
-  loadingShimmerItemCount?: string | undefined;
-  recentSearchKeywordLimit?: string | undefined;
-  phoneListCount?: string | undefined;
-  dataConfigurationDataSourceType?: string | undefined;
-  dataConfigurationDay?: string | undefined;
-  isSliderAutoPlay?: string | undefined;
-  autoPlayInterval?: string | undefined;
-  defaultLanguage?: { languageCode?: string | undefined } | undefined;
-}
-
-type ConfigRow =
-  | { key: ZuPreferenceKey; kind: 'text' | 'int' | 'real'; source: keyof ZuMobileConfigSource; fallback: string }
-  | { key: ZuPreferenceKey; kind: 'flag'; source: keyof ZuMobileConfigSource }
-  | { key: ZuPreferenceKey; kind: 'language'; fallback: string };
-
-/** The keys of the mobile configuration, in the order they are written. */
-export const ZU_MOBILE_CONFIG_ROWS: readonly ConfigRow[] = [
-  { key: ZuPreferenceKeys.GOOGLEPLAYSTOREURL, kind: 'text', source: 'googlePlayStoreUrl', fallback: '' },
-  { key: ZuPreferenceKeys.APPLEAPPSTOREURL, kind: 'text', source: 'appleAppStoreUrl', fallback: '' },
-  { key: ZuPreferenceKeys.PRICEFORMAT, kind: 'text', source: 'priceFormat', fallback: ',##0.00' },
-  { key: ZuPreferenceKeys.DATEFORMAT, kind: 'text', source: 'dateFormat', fallback: 'dd MMM yyyy' },
-  { key: ZuPreferenceKeys.IOSAPPSTOREID, kind: 'text', source: 'iosAppStoreId', fallback: '' },
-  { key: ZuPreferenceKeys.ISUSETHUMBNAILASPLACEHOLDER, kind: 'flag', source: 'isUseThumbnailAsPlaceHolder' },
-  { key: ZuPreferenceKeys.ISSHOWSUBCATEGORY, kind: 'flag', source: 'isShowSubcategory' },
-  { key: ZuPreferenceKeys.VALUE_HOLDER__DISCOUNT_RATEBY_PERCENTAGE, kind: 'flag', source: 'isShowDiscount' },
-  { key: ZuPreferenceKeys.FBKEY, kind: 'text', source: 'fbKey', fallback: '' },
-  { key: ZuPreferenceKeys.ISSHOWADMOB, kind: 'flag', source: 'isShowAdmob' },
-  { key: ZuPreferenceKeys.DEFATULTLOADINGLIMIT, kind: 'int', source: 'defaultLoadingLimit', fallback: '30' },
-  { key: ZuPreferenceKeys.CATEGORYLOADINGLIMIT, kind: 'int', source: 'categoryLoadingLimit', fallback: '30' },
-  { key: ZuPreferenceKeys.RECENTLOADINGLIMIT, kind: 'int', source: 'recentItemLoadingLimit', fallback: '30' },
-  { key: ZuPreferenceKeys.POPULARLOADINGLIMIT, kind: 'int', source: 'populartItemLoadingLimit', fallback: '30' },
-  { key: ZuPreferenceKeys.DISCOUNTLOADINGLIMIT, kind: 'int', source: 'discountItemLoadingLimit', fallback: '30' },
-  { key: ZuPreferenceKeys.FEATUREDLOADINGLIMIT, kind: 'int', source: 'featuredItemLoadingLimit', fallback: '30' },
-  { key: ZuPreferenceKeys.BLOCKSLIDERLOADINGLIMIT, kind: 'int', source: 'blockSliderLoadingLimit', fallback: '30' },
-  { key: ZuPreferenceKeys.FOLLOWERLOADINGLIMIT, kind: 'int', source: 'followerItemLoadingLimit', fallback: '30' },
-  { key: ZuPreferenceKeys.BLOCKITEMLOADINGLIMIT, kind: 'int', source: 'blockItemLoadingLimit', fallback: '30' },
-  { key: ZuPreferenceKeys.SHOWFACEBOOKLOGIN, kind: 'flag', source: 'showFacebookLogin' },
-  { key: ZuPreferenceKeys.SHOWGOOGLELOGIN, kind: 'flag', source: 'showGoogleLogin' },
-  { key: ZuPreferenceKeys.SHOWITEMVIDEO, kind: 'flag', source: 'showItemVideo' },
-  { key: ZuPreferenceKeys.SHOWPHONELOGIN, kind: 'flag', source: 'showPhoneLogin' },
-  { key: ZuPreferenceKeys.ISRAZORSUPPORTMULTIICURRENCY, kind: 'flag', source: 'isRazorSupportMultiCurrency' },
-  { key: ZuPreferenceKeys.DEFAULTRAZORCURRENCY, kind: 'text', source: 'defaultRazorCurrency', fallback: 'INR' },
-  { key: ZuPreferenceKeys.ITEMDETAILVIEWCOUNTFORADS, kind: 'int', source: 'itemDetailViewCountForAds', fallback: '5' },
-  { key: ZuPreferenceKeys.ISSHOWADSINITEMDETAIL, kind: 'flag', source: 'isShowAdsInItemDetail' },
-  { key: ZuPreferenceKeys.BLUEMARKSIZE, kind: 'real', source: 'bluemarkSize', fallback: '15' },
-  { key: ZuPreferenceKeys.MILE, kind: 'text', source: 'mile', fallback: '8' },
-  { key: ZuPreferenceKeys.VIDEODURATION, kind: 'text', source: 'videoDuration', fallback: '60000' },
-  { key: ZuPreferenceKeys.ISUSEGOOGLEMAP, kind: 'flag', source: 'isUseGoogleMap' },
-  { key: ZuPreferenceKeys.PROFILEIMAGESIZE, kind: 'int', source: 'profileImageSize', fallback: '512' },
-  { key: ZuPreferenceKeys.UPLOADIMAGESIZE, kind: 'int', source: 'uploadImageSize', fallback: '1024' },
-  { key: ZuPreferenceKeys.CHATIMAGESIZE, kind: 'int', source: 'chatImageSize', fallback: '650' },
-  { key: ZuPreferenceKeys.PROMOTEFIRSTCHOICEDAY, kind: 'text', source: 'promoteFirstChoiceDay', fallback: '7' },
-  { key: ZuPreferenceKeys.PROMOTESECONDCHOICEDAY, kind: 'text', source: 'promoteSecondChoiceDay', fallback: '14' },
-  { key: ZuPreferenceKeys.PROMOTETHIRDCHOICEDAY, kind: 'text', source: 'promoteThirdChoiceDay', fallback: '30' },
-  { key: ZuPreferenceKeys.PROMOTEFOURTHCHOICEDAY, kind: 'text', source: 'promoteFourthChoiceDay', fallback: '60' },
-  { key: ZuPreferenceKeys.NOFILTERWITHLOCATIONONMAP, kind: 'flag', source: 'noFilterWithLocationOnMap' },
-  { key: ZuPreferenceKeys.ISSHOWOWNERINFO, kind: 'flag', source: 'isShowOwnerInfo' },
-  { key: ZuPreferenceKeys.DEFAULTLANGUAGE, kind: 'language', fallback: 'en' },
-  { key: ZuPreferenceKeys.ISFORCELOGIN, kind: 'flag', source: 'isForceLogin' },
-  { key: ZuPreferenceKeys.ISLANGUAGECONFIG, kind: 'flag', source: 'isLanguageConfig' },
-  { key: ZuPreferenceKeys.VALUE_HOLDER__SHOW_MAIN_MENU, kind: 'flag', source: 'showMainMenu' },
-  { key: ZuPreferenceKeys.VALUE_HOLDER__SHOW_SPECIAL_COLLECTIONS, kind: 'flag', source: 'showSpecialCollections' },
-  { key: ZuPreferenceKeys.VALUE_HOLDER__SHOW_FEATURED_ITEM, kind: 'flag', source: 'showFeaturedItems' },
-  { key: ZuPreferenceKeys.VALUE_HOLDER__SHOW_BEST_CHOICE_SLIDER, kind: 'flag', source: 'showBestChoiceSlider' },
-  { key: ZuPreferenceKeys.VALUE_HOLDER__DEFAULT_FLUTTER_WAVE_CURRENCY, kind: 'text', source: 'defaultFlutterWaveCurrency', fallback: 'USD' },
-  { key: ZuPreferenceKeys.VALUE_HOLDER__DEFAULT_ORDER_TIME, kind: 'text', source: 'defaultOrderTime', fallback: '20' },
-  { key: ZuPreferenceKeys.VALUE_HOLDER__COLOR_CHANGE_CODE, kind: 'text', source: 'clolorChangeCode', fallback: '1673602972546' },
-  { key: ZuPreferenceKeys.VALUE_HOLDER__ANDROID_ADMOD_BANNER_UNIT_ID, kind: 'text', source: 'androidAdMobBannerAdUnitId', fallback: AD_UNIT_PLACEHOLDER },
-  { key: ZuPreferenceKeys.VALUE_HOLDER__ANDROID_ADMOD_NATIVE_UNIT_ID, kind: 'text', source: 'androidAdMobNativeAdUnitId', fallback: AD_UNIT_PLACEHOLDER },
-  { key: ZuPreferenceKeys.VALUE_HOLDER__ANDROID_ADMOD_INTERSTITIALAd_UNIT_ID, kind: 'text', source: 'androidAdMobInterstitialAdUnitId', fallback: AD_UNIT_PLACEHOLDER },
-  { key: ZuPreferenceKeys.VALUE_HOLDER__IOS_ADMOD_BANNER_UNIT_ID, kind: 'text', source: 'iosAdMobBannerAdUnitId', fallback: AD_UNIT_PLACEHOLDER },
-  { key: ZuPreferenceKeys.VALUE_HOLDER__IOS_ADMOD_NATIVE_UNIT_ID, kind: 'text', source: 'iosAdMobNativeAdUnitId', fallback: AD_UNIT_PLACEHOLDER },
-  { key: ZuPreferenceKeys.VALUE_HOLDER__IOS_ADMOD_INTERSTITIALAD_UNIT_ID, kind: 'text', source: 'iosAdMobInterstitialAdUnitId', fallback: AD_UNIT_PLACEHOLDER },
-  { key: ZuPreferenceKeys.VALUE_HOLDER__ID_DEMO_FOR_PAYMENT, kind: 'flag', source: 'isDemoForPayment' },
-  { key: ZuPreferenceKeys.VALUE_HOLDER__LOADING_SHIMMER_ITEM_COUNT, kind: 'int', source: 'loadingShimmerItemCount', fallback: '20' },
-  { key: ZuPreferenceKeys.VALUE_HOLDER__RECENT_SEARCH_KEYWORD_LIMIT, kind: 'int', source: 'recentSearchKeywordLimit', fallback: '20' },
-  { key: ZuPreferenceKeys.VALUE_HOLDER__PHONE_LIST_COUNT, kind: 'int', source: 'phoneListCount', fallback: '20' },
-  { key: ZuPreferenceKeys.VALUE_HOLDER__DATA_SOURCE_TYPE, kind: 'text', source: 'dataConfigurationDataSourceType', fallback: '' },
-  { key: ZuPreferenceKeys.VALUE_HOLDER__DATA_CONFIGURATION_DAY, kind: 'int', source: 'dataConfigurationDay', fallback: '20' },
-  { key: ZuPreferenceKeys.VALUE_HOLDER__IS_SLIDER_AUTO_PLAY, kind: 'flag', source: 'isSliderAutoPlay' },
-  { key: ZuPreferenceKeys.VALUE_HOLDER__AUTO_PLAY_INTERVAL, kind: 'int', source: 'autoPlayInterval', fallback: '20' },
-];
+export { ZU_MOBILE_CONFIG_ROWS, type ZuMobileConfigSource };
 
 export interface ZuSharedPreferencesOptions {
   backend?: ZuKeyValueBackend;
@@ -447,8 +284,8 @@ export class ZuSharedPreferences {
         const text = typeof value === 'string' ? value : undefined;
         if (row.kind === 'flag') await s.setBool(row.key, text === '1');
         else if (row.kind === 'text') await s.setString(row.key, text ?? row.fallback);
-        else if (row.kind === 'int') await s.setInt(row.key, parseDecimalInt(text ?? row.fallback, row.key));
-        else await s.setDouble(row.key, parseDecimalNumber(text ?? row.fallback, row.key));
+        else if (row.kind === 'int') await s.setInt(row.key, text === undefined ? row.fallback : parseDecimalInt(text, row.key));
+        else await s.setDouble(row.key, text === undefined ? row.fallback : parseDecimalNumber(text, row.key));
       }
     });
   }

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZuChangeNotifier } from '../../utils/zu_change_notifier';
 import { ProviderScope, useZuProvider, zuInitProvider } from './zu_init_provider';
 
@@ -36,13 +36,18 @@ function Screen(props: { onReady: (p: CounterProvider) => void }): ReactNode {
   return zuInitProvider(() => new CounterProvider(), { onProviderReady: props.onReady, children: <CountView /> });
 }
 
-afterEach(() => {
-  cleanup();
+const flush = (): Promise<void> => act(() => Promise.resolve());
+
+beforeEach(() => {
   CounterProvider.made = 0;
   CounterProvider.disposed = 0;
 });
 
-const flush = (): Promise<void> => act(() => Promise.resolve());
+// An unmount disposes in a queued task: let it run here, so it never lands in the next test's counts.
+afterEach(async () => {
+  cleanup();
+  await flush();
+});
 
 describe('zuInitProvider', () => {
   it.each([{ strict: false }, { strict: true }])(

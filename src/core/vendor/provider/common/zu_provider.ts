@@ -7,6 +7,7 @@ import type { ZuHolder } from '../../viewobject/common/zu_holder';
 import type { RequestPathHolder } from '../../viewobject/holder/request_path_holder';
 import { DataSourceType, getDataConfiguration, type DataConfiguration } from './data_configuration';
 import { ZuChangeNotifier } from '../../utils/zu_change_notifier';
+import { forwardPreferenceWriters, type ZuPreferenceWriters } from '../../db/common/zu_preference_writers';
 
 /** The provider serves a list: it owns the list stream and listens to it. */
 export const LIST_OBJECT_SUBSCRIPTION = 'LIST_OBJECT_SUBSCRIPTION';
@@ -42,6 +43,12 @@ function isLoadingStatus(status: ZuStatus): boolean {
  * load; the repository fills the provider's own stream and every value that arrives updates the state
  * and notifies the screens.
  */
+// The forwarded preference writers are declared once, in `ZU_PREFERENCE_WRITERS`, and installed
+// on the prototype below; this merge gives them their types.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unused-vars
+export interface ZuProvider<T> extends ZuPreferenceWriters {}
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class ZuProvider<T> extends ZuChangeNotifier {
   dataListController: Subject<ZuResource<T[]>> | undefined;
   dataListSubscription: Subscription | undefined;
@@ -292,102 +299,9 @@ export class ZuProvider<T> extends ZuChangeNotifier {
 
   // ---- Preference writers, through the repository ----
 
+  /** Puts the count of user-name attempts back to 0. */
   replaceSetUserNameAttempCount(): Promise<void> {
     return this.requireRepository().replaceSetUserNameAttemptCount(0);
-  }
-
-  replaceIsUserNameAndPwdNeeded(isUserNameNeeded: boolean, isPasswordNeeded: boolean): Promise<void> {
-    return this.requireRepository().replaceIsUserNameAndPwdNeeded(isUserNameNeeded, isPasswordNeeded);
-  }
-
-  replaceNotiToken(notiToken: string): Promise<void> {
-    return this.requireRepository().replaceNotiToken(notiToken);
-  }
-
-  replaceDeviceInfo(deviceId: string, deviceModel: string, headerToken: string): Promise<void> {
-    return this.requireRepository().replaceDeviceInfo(deviceId, deviceModel, headerToken);
-  }
-
-  removeHeaderToken(): Promise<void> {
-    return this.requireRepository().removeHeaderToken();
-  }
-
-  replaceLoginUserName(userName: string): Promise<void> {
-    return this.requireRepository().replaceLoginUserName(userName);
-  }
-
-  replaceLoginUserId(loginUserId: string): Promise<void> {
-    return this.requireRepository().replaceLoginUserId(loginUserId);
-  }
-
-  replaceDetailOpenCount(count: number): Promise<void> {
-    return this.requireRepository().replaceDetailOpenCount(count);
-  }
-
-  replaceAgreeTermsAndConditions(): Promise<void> {
-    return this.requireRepository().replaceAgreeTermsAndConditions();
-  }
-
-  replaceShowOnboardLanguage(): Promise<void> {
-    return this.requireRepository().replaceShowOnboardLanguage();
-  }
-
-  replaceItemLocationData(cityId: string, cityName: string, lat: string, lng: string): Promise<void> {
-    return this.requireRepository().replaceItemLocationData(cityId, cityName, lat, lng);
-  }
-
-  replaceItemLocationTownshipData(
-    townshipId: string,
-    cityId: string,
-    townshipName: string,
-    lat: string,
-    lng: string,
-  ): Promise<void> {
-    return this.requireRepository().replaceItemLocationTownshipData(townshipId, cityId, townshipName, lat, lng);
-  }
-
-  replaceCustomCameraSetting(on: boolean): Promise<void> {
-    return this.requireRepository().replaceCustomCameraSetting(on);
-  }
-
-  replaceNotiSetting(on: boolean): Promise<void> {
-    return this.requireRepository().replaceNotiSetting(on);
-  }
-
-  replaceVerifyUserData(userId: string, userName: string, email: string, password: string): Promise<void> {
-    return this.requireRepository().replaceVerifyUserData(userId, userName, email, password);
-  }
-
-  replaceVersionForceUpdateData(): Promise<void> {
-    return this.requireRepository().replaceVersionForceUpdateData();
-  }
-
-  replaceAppInfoData(versionNo: string, versionTitle: string, versionMessage: string): Promise<void> {
-    return this.requireRepository().replaceAppInfoData(versionNo, versionTitle, versionMessage);
-  }
-
-  replaceMaxImageCount(count: number): Promise<void> {
-    return this.requireRepository().replaceMaxImageCount(count);
-  }
-
-  replaceSoldOutFeatureSetting(value: string): Promise<void> {
-    return this.requireRepository().replaceSoldOutFeatureSetting(value);
-  }
-
-  replaceIsSubLocation(value: string): Promise<void> {
-    return this.requireRepository().replaceIsSubLocation(value);
-  }
-
-  replaceIsSubCatSubscribe(value: string): Promise<void> {
-    return this.requireRepository().replaceIsSubCatSubscribe(value);
-  }
-
-  replaceSelectChatType(value: string): Promise<void> {
-    return this.requireRepository().replaceSelectChatType(value);
-  }
-
-  replaceSelectPriceType(value: string): Promise<void> {
-    return this.requireRepository().replaceSelectPriceType(value);
   }
 
   replaceIsPaidApp(value: string): Promise<void> {
@@ -398,76 +312,12 @@ export class ZuProvider<T> extends ZuChangeNotifier {
     return this.requireRepository().replaceisBlockedFeatueDisabled(value);
   }
 
-  replaceMobileConfigSetting(...args: Parameters<ZuRepository['replaceMobileConfigSetting']>): Promise<void> {
-    return this.requireRepository().replaceMobileConfigSetting(...args);
-  }
-
-  replaceDefaultLatLng(lat: string, lng: string): Promise<void> {
-    return this.requireRepository().replaceDefaultLatLng(lat, lng);
-  }
-
-  replaceDefaultPhoneCountryCode(code: string, countryName: string): Promise<void> {
-    return this.requireRepository().replaceDefaultPhoneCountryCode(code, countryName);
-  }
-
-  replaceDefaultCurrency(currencyId: string, currency: string): Promise<void> {
-    return this.requireRepository().replaceDefaultCurrency(currencyId, currency);
-  }
-
-  replaceVendorSubscriptionSetting(value: string): Promise<void> {
-    return this.requireRepository().replaceVendorSubscriptionSetting(value);
-  }
-
-  replaceThemeComponentAttrChangeCode(value: string): Promise<void> {
-    return this.requireRepository().replaceThemeComponentAttrChangeCode(value);
-  }
-
-  replaceFlutterwavePublicKey(value: string): Promise<void> {
-    return this.requireRepository().replaceFlutterwavePublicKey(value);
-  }
-
-  replaceFlutterwaveEnabled(value: string): Promise<void> {
-    return this.requireRepository().replaceFlutterwaveEnabled(value);
-  }
-
-  replaceHidePriceSetting(value: string): Promise<void> {
-    return this.requireRepository().replaceHidePriceSetting(value);
-  }
-
-  replaceCheckoutFeatureOn(value: string): Promise<void> {
-    return this.requireRepository().replaceCheckoutFeatureOn(value);
-  }
-
-  replaceVendorFeatureSetting(value: string): Promise<void> {
-    return this.requireRepository().replaceVendorFeatureSetting(value);
-  }
-
-  replaceUploadSetting(value: string): Promise<void> {
-    return this.requireRepository().replaceUploadSetting(value);
-  }
-
-  replacePackageIAPKeys(androidKeys: string, iosKeys: string): Promise<void> {
-    return this.requireRepository().replacePackageIAPKeys(androidKeys, iosKeys);
-  }
-
-  replaceIsToShowIntroSlider(show: boolean): Promise<void> {
-    return this.requireRepository().replaceIsToShowIntroSlider(show);
-  }
-
-  replaceVendorProfile(profileId: string): Promise<void> {
-    return this.requireRepository().replaceVendorProfile(profileId);
-  }
-
-  replaceCurrentLoginMethod(loginMethod: string): Promise<void> {
-    return this.requireRepository().replaceCurrentLoginMethod(loginMethod);
-  }
-
-  replaceUserInfo(email: string, password: string): Promise<void> {
-    return this.requireRepository().replaceUserInfo(email, password);
-  }
-
   /** Whether more item detail pages were opened than the server allows between two ads. */
   get openDetailCountLimitExceeded(): boolean {
     return this.requireRepository().openDetailCountLimitExceeded;
+  }
+
+  static {
+    forwardPreferenceWriters(ZuProvider, (provider) => provider.requireRepository());
   }
 }

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDemoBackend } from '../../../../../devserver/app';
-import { pushBook } from '../../../../../devserver/routes/core_services';
 import { LocalConnectivityService, setConnectivityService } from '#/platform/connectivity/connectivity_service';
 import { LocalMessagingService } from '#/platform/messaging/local_messaging_service';
 import { setMessagingService } from '#/platform/messaging/messaging';
@@ -20,6 +19,7 @@ import { SubscribeTopicProvider } from '../subscribe_topic/subscribe_topic_provi
 import { NotificationProvider } from './notification_provider';
 
 const backend = createDemoBackend();
+const pushBook = backend.state.push;
 let requests: Request[];
 const api = new ZuApiService({
   fetch: (url, init) => {

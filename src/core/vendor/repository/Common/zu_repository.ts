@@ -5,6 +5,7 @@ import type { Finder, SortOrder } from '../../db/common/finder';
 import { sameRecordMaps, type ZuDao, type ZuSubscription } from '../../db/common/zu_dao';
 import { ZuDataSourceManager } from '../../db/common/zu_data_source_manager';
 import { ZuSharedPreferences } from '../../db/common/zu_shared_preferences';
+import { forwardPreferenceWriters, type ZuPreferenceWriters } from '../../db/common/zu_preference_writers';
 import { DataSourceType, type DataConfiguration } from '../../db/common/data_configuration';
 import { printLog } from '../../utils/zu_log';
 import type { ZuHolder } from '../../viewobject/common/zu_holder';
@@ -22,6 +23,25 @@ export type ZuServerCall<V> = () => Promise<ZuResource<V>>;
 
 type AnyDao = ZuDao<any>;
 type AnyStream = Subject<any>;
+
+/** How a list is kept: a plain store, rows of one map key, or the rows of a join store. */
+type ListShape<T extends ZuObject<T>, R extends ZuMapObject<R, T>> =
+  | { kind: 'list'; finder?: Finder | undefined; sortOrderList?: readonly SortOrder[] | undefined }
+  | { kind: 'map'; mapDao: ZuDao<R>; mapObj: R; mapKey: string; finder?: Finder | undefined }
+  | { kind: 'join'; mapDao: ZuDao<R>; mapObj: R };
+
+/** Everything one list load is started with. */
+interface ListLoad<T extends ZuObject<T>, R extends ZuMapObject<R, T>> {
+  dao: ZuDao<T>;
+  dataConfig: DataConfiguration;
+  serverRequestCallback: ZuServerCall<T[]>;
+  dataListController: ZuListController<T>;
+  shape: ListShape<T, R>;
+  /** A next page adds to the list; a first page replaces it. */
+  isNextPage?: boolean;
+  /** The status of the first value of a SERVER_DIRECT load (BLOCK_LOADING when not set). */
+  loadingStatus?: ZuStatus | undefined;
+}
 
 /** One live query held for one stream. */
 interface QuerySlot {
@@ -44,6 +64,12 @@ interface PendingLoads {
  * provider's dispose cancels only them, also when several providers share one repository. A new
  * query on a stream replaces (and cancels) the one the stream held.
  */
+// The forwarded preference writers are declared once, in `ZU_PREFERENCE_WRITERS`, and installed
+// on the prototype below; this merge gives them their types.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface ZuRepository extends ZuPreferenceWriters {}
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export abstract class ZuRepository {
   private readonly listQueries = new Map<AnyStream, QuerySlot>();
   private readonly dataQueries = new Map<AnyStream, QuerySlot>();
@@ -106,10 +132,7 @@ export abstract class ZuRepository {
     dataListController: ZuListController<T>,
     options: { finder?: Finder | undefined; sortOrderList?: readonly SortOrder[] | undefined } = {},
   ): Promise<void> {
-    const manager = this.listManager(dao, dataConfig, serverRequestCallback, undefined);
-    manager.finder = options.finder;
-    manager.sortOrderList = options.sortOrderList;
-    this.track(dataListController, manager, manager.manageForDataList(false, dataListController));
+    this.startLoad({ dao, dataConfig, serverRequestCallback, dataListController, shape: { kind: 'list', ...options } });
   }
 
   async startResourceSinkingForNextList<T extends ZuObject<T>>(
@@ -119,10 +142,15 @@ export abstract class ZuRepository {
     dataListController: ZuListController<T>,
     options: { finder?: Finder | undefined; sortOrderList?: readonly SortOrder[] | undefined } = {},
   ): Promise<void> {
-    const manager = this.listManager(dao, dataConfig, serverRequestCallback, ZuStatus.PROGRESS_LOADING);
-    manager.finder = options.finder;
-    manager.sortOrderList = options.sortOrderList;
-    this.track(dataListController, manager, manager.manageForDataList(true, dataListController));
+    this.startLoad({
+      dao,
+      dataConfig,
+      serverRequestCallback,
+      dataListController,
+      shape: { kind: 'list', ...options },
+      isNextPage: true,
+      loadingStatus: ZuStatus.PROGRESS_LOADING,
+    });
   }
 
   async startResourceSinkingForListWithMap<T extends ZuObject<T>, R extends ZuMapObject<R, T>>(
@@ -135,13 +163,13 @@ export abstract class ZuRepository {
     dataListController: ZuListController<T>,
     options: { finder?: Finder | undefined } = {},
   ): Promise<void> {
-    const manager = this.listManager(dao, dataConfig, serverRequestCallback, undefined);
-    manager.finder = options.finder;
-    this.track(
+    this.startLoad({
+      dao,
+      dataConfig,
+      serverRequestCallback,
       dataListController,
-      manager,
-      manager.manageForDataListWithMap(false, mapDao, mapObj, mapKey, dataListController),
-    );
+      shape: { kind: 'map', mapDao, mapObj, mapKey, finder: options.finder },
+    });
   }
 
   async startResourceSinkingForNextListWithMap<T extends ZuObject<T>, R extends ZuMapObject<R, T>>(
@@ -154,13 +182,15 @@ export abstract class ZuRepository {
     dataListController: ZuListController<T>,
     options: { finder?: Finder | undefined } = {},
   ): Promise<void> {
-    const manager = this.listManager(dao, dataConfig, serverRequestCallback, ZuStatus.PROGRESS_LOADING);
-    manager.finder = options.finder;
-    this.track(
+    this.startLoad({
+      dao,
+      dataConfig,
+      serverRequestCallback,
       dataListController,
-      manager,
-      manager.manageForDataListWithMap(true, mapDao, mapObj, mapKey, dataListController),
-    );
+      shape: { kind: 'map', mapDao, mapObj, mapKey, finder: options.finder },
+      isNextPage: true,
+      loadingStatus: ZuStatus.PROGRESS_LOADING,
+    });
   }
 
   async startResourceSinkingForListWithJoin<T extends ZuObject<T>, R extends ZuMapObject<R, T>>(
@@ -171,8 +201,7 @@ export abstract class ZuRepository {
     serverRequestCallback: ZuServerCall<T[]>,
     dataListController: ZuListController<T>,
   ): Promise<void> {
-    const manager = this.listManager(dao, dataConfig, serverRequestCallback, undefined);
-    this.track(dataListController, manager, manager.manageForDataListWithJoin(false, mapDao, mapObj, dataListController));
+    this.startLoad({ dao, dataConfig, serverRequestCallback, dataListController, shape: { kind: 'join', mapDao, mapObj } });
   }
 
   async startResourceSinkingForNextListWithJoin<T extends ZuObject<T>, R extends ZuMapObject<R, T>>(
@@ -184,8 +213,15 @@ export abstract class ZuRepository {
     dataListController: ZuListController<T>,
     options: { loadingStatus?: ZuStatus | undefined } = {},
   ): Promise<void> {
-    const manager = this.listManager(dao, dataConfig, serverRequestCallback, options.loadingStatus);
-    this.track(dataListController, manager, manager.manageForDataListWithJoin(true, mapDao, mapObj, dataListController));
+    this.startLoad({
+      dao,
+      dataConfig,
+      serverRequestCallback,
+      dataListController,
+      shape: { kind: 'join', mapDao, mapObj },
+      isNextPage: true,
+      loadingStatus: options.loadingStatus,
+    });
   }
 
   async startResourceSinkingForOne<T extends ZuObject<T>>(
@@ -195,11 +231,12 @@ export abstract class ZuRepository {
     dataController: ZuDataController<T>,
     options: { finder?: Finder | undefined } = {},
   ): Promise<void> {
-    const manager = new ZuDataSourceManager<T>();
-    manager.dao = dao;
-    manager.dataConfig = dataConfig;
-    manager.serverRequestCallbackForOne = serverRequestCallback;
-    manager.finder = options.finder;
+    const manager = new ZuDataSourceManager<T>({
+      dao,
+      dataConfig,
+      serverRequestCallbackForOne: serverRequestCallback,
+      finder: options.finder,
+    });
     this.track(dataController, manager, manager.manageForData(dataController));
   }
 
@@ -212,18 +249,24 @@ export abstract class ZuRepository {
     dataListController.next(result);
   }
 
-  private listManager<T extends ZuObject<T>>(
-    dao: ZuDao<T>,
-    dataConfig: DataConfiguration,
-    serverRequestCallback: ZuServerCall<T[]>,
-    loadingStatus: ZuStatus | undefined,
-  ): ZuDataSourceManager<T> {
-    const manager = new ZuDataSourceManager<T>();
-    manager.dao = dao;
-    manager.dataConfig = dataConfig;
-    manager.serverRequestCallback = serverRequestCallback;
-    manager.loadingStatus = loadingStatus;
-    return manager;
+  /** The one road of the list loads: a manager made with the load's settings, run for its shape. */
+  private startLoad<T extends ZuObject<T>, R extends ZuMapObject<R, T>>(load: ListLoad<T, R>): void {
+    const { shape, dataListController: stream, isNextPage = false } = load;
+    const manager = new ZuDataSourceManager<T>({
+      dao: load.dao,
+      dataConfig: load.dataConfig,
+      serverRequestCallback: load.serverRequestCallback,
+      loadingStatus: load.loadingStatus,
+      finder: shape.kind === 'join' ? undefined : shape.finder,
+      sortOrderList: shape.kind === 'list' ? shape.sortOrderList : undefined,
+    });
+    const run =
+      shape.kind === 'list'
+        ? manager.manageForDataList(isNextPage, stream)
+        : shape.kind === 'map'
+          ? manager.manageForDataListWithMap(isNextPage, shape.mapDao, shape.mapObj, shape.mapKey, stream)
+          : manager.manageForDataListWithJoin(isNextPage, shape.mapDao, shape.mapObj, stream);
+    this.track(stream, manager, run);
   }
 
   /** Remembers a running load of a stream until it (and every earlier one) has ended. */
@@ -402,185 +445,15 @@ export abstract class ZuRepository {
     return ZuSharedPreferences.instance;
   }
 
-  replaceSetUserNameAttemptCount(...args: Parameters<ZuSharedPreferences['replaceSetUserNameAttemptCount']>): Promise<void> {
-    return this.sharedPreferences.replaceSetUserNameAttemptCount(...args);
-  }
-
-  replaceIsUserNameAndPwdNeeded(...args: Parameters<ZuSharedPreferences['replaceIsUserNameAndPwdNeeded']>): Promise<void> {
-    return this.sharedPreferences.replaceIsUserNameAndPwdNeeded(...args);
-  }
-
-  replaceNotiToken(...args: Parameters<ZuSharedPreferences['replaceNotiToken']>): Promise<void> {
-    return this.sharedPreferences.replaceNotiToken(...args);
-  }
-
-  replaceDeviceInfo(...args: Parameters<ZuSharedPreferences['replaceDeviceInfo']>): Promise<void> {
-    return this.sharedPreferences.replaceDeviceInfo(...args);
-  }
-
-  removeHeaderToken(): Promise<void> {
-    return this.sharedPreferences.removeHeaderToken();
-  }
-
-  replaceVendorProfile(...args: Parameters<ZuSharedPreferences['replaceVendorProfile']>): Promise<void> {
-    return this.sharedPreferences.replaceVendorProfile(...args);
-  }
-
-  replaceLoginUserName(...args: Parameters<ZuSharedPreferences['replaceLoginUserName']>): Promise<void> {
-    return this.sharedPreferences.replaceLoginUserName(...args);
-  }
-
-  replaceLoginUserId(...args: Parameters<ZuSharedPreferences['replaceLoginUserId']>): Promise<void> {
-    return this.sharedPreferences.replaceLoginUserId(...args);
-  }
-
-  replaceDetailOpenCount(...args: Parameters<ZuSharedPreferences['replaceDetailOpenCount']>): Promise<void> {
-    return this.sharedPreferences.replaceDetailOpenCount(...args);
-  }
-
   get openDetailCountLimitExceeded(): boolean {
     return this.sharedPreferences.openDetailCountLimitExceeded;
   }
 
-  replaceAgreeTermsAndConditions(): Promise<void> {
-    return this.sharedPreferences.replaceAgreeTermsAndConditions();
+  replaceIsPaidApp(value: string): Promise<void> {
+    return this.sharedPreferences.replaceIsPaindApp(value);
   }
 
-  replaceShowOnboardLanguage(): Promise<void> {
-    return this.sharedPreferences.replaceShowOnboardLanguage();
-  }
-
-  replaceItemLocationData(...args: Parameters<ZuSharedPreferences['replaceItemLocationData']>): Promise<void> {
-    return this.sharedPreferences.replaceItemLocationData(...args);
-  }
-
-  replaceItemLocationTownshipData(
-    ...args: Parameters<ZuSharedPreferences['replaceItemLocationTownshipData']>
-  ): Promise<void> {
-    return this.sharedPreferences.replaceItemLocationTownshipData(...args);
-  }
-
-  replaceCustomCameraSetting(...args: Parameters<ZuSharedPreferences['replaceCustomCameraSetting']>): Promise<void> {
-    return this.sharedPreferences.replaceCustomCameraSetting(...args);
-  }
-
-  replaceNotiSetting(...args: Parameters<ZuSharedPreferences['replaceNotiSetting']>): Promise<void> {
-    return this.sharedPreferences.replaceNotiSetting(...args);
-  }
-
-  replaceVerifyUserData(...args: Parameters<ZuSharedPreferences['replaceVerifyUserData']>): Promise<void> {
-    return this.sharedPreferences.replaceVerifyUserData(...args);
-  }
-
-  replaceVersionForceUpdateData(): Promise<void> {
-    return this.sharedPreferences.replaceVersionForceUpdateData();
-  }
-
-  replaceAppInfoData(...args: Parameters<ZuSharedPreferences['replaceAppInfoData']>): Promise<void> {
-    return this.sharedPreferences.replaceAppInfoData(...args);
-  }
-
-  replaceMaxImageCount(...args: Parameters<ZuSharedPreferences['replaceMaxImageCount']>): Promise<void> {
-    return this.sharedPreferences.replaceMaxImageCount(...args);
-  }
-
-  replaceSoldOutFeatureSetting(...args: Parameters<ZuSharedPreferences['replaceSoldOutFeatureSetting']>): Promise<void> {
-    return this.sharedPreferences.replaceSoldOutFeatureSetting(...args);
-  }
-
-  replaceIsSubLocation(...args: Parameters<ZuSharedPreferences['replaceIsSubLocation']>): Promise<void> {
-    return this.sharedPreferences.replaceIsSubLocation(...args);
-  }
-
-  replaceIsSubCatSubscribe(...args: Parameters<ZuSharedPreferences['replaceIsSubCatSubscribe']>): Promise<void> {
-    return this.sharedPreferences.replaceIsSubCatSubscribe(...args);
-  }
-
-  replaceSelectChatType(...args: Parameters<ZuSharedPreferences['replaceSelectChatType']>): Promise<void> {
-    return this.sharedPreferences.replaceSelectChatType(...args);
-  }
-
-  replaceSelectPriceType(...args: Parameters<ZuSharedPreferences['replaceSelectPriceType']>): Promise<void> {
-    return this.sharedPreferences.replaceSelectPriceType(...args);
-  }
-
-  replaceIsPaidApp(...args: Parameters<ZuSharedPreferences['replaceIsPaindApp']>): Promise<void> {
-    return this.sharedPreferences.replaceIsPaindApp(...args);
-  }
-
-  replaceisBlockedFeatueDisabled(
-    ...args: Parameters<ZuSharedPreferences['replaceisBlockedFeatueDisabled']>
-  ): Promise<void> {
-    return this.sharedPreferences.replaceisBlockedFeatueDisabled(...args);
-  }
-
-  replaceMobileConfigSetting(...args: Parameters<ZuSharedPreferences['replaceMobileConfigSetting']>): Promise<void> {
-    return this.sharedPreferences.replaceMobileConfigSetting(...args);
-  }
-
-  replaceDefaultLatLng(...args: Parameters<ZuSharedPreferences['replaceDefaultLatLng']>): Promise<void> {
-    return this.sharedPreferences.replaceDefaultLatLng(...args);
-  }
-
-  replaceDefaultPhoneCountryCode(
-    ...args: Parameters<ZuSharedPreferences['replaceDefaultPhoneCountryCode']>
-  ): Promise<void> {
-    return this.sharedPreferences.replaceDefaultPhoneCountryCode(...args);
-  }
-
-  replaceDefaultCurrency(...args: Parameters<ZuSharedPreferences['replaceDefaultCurrency']>): Promise<void> {
-    return this.sharedPreferences.replaceDefaultCurrency(...args);
-  }
-
-  replaceVendorSubscriptionSetting(
-    ...args: Parameters<ZuSharedPreferences['replaceVendorSubscriptionSetting']>
-  ): Promise<void> {
-    return this.sharedPreferences.replaceVendorSubscriptionSetting(...args);
-  }
-
-  replaceThemeComponentAttrChangeCode(
-    ...args: Parameters<ZuSharedPreferences['replaceThemeComponentAttrChangeCode']>
-  ): Promise<void> {
-    return this.sharedPreferences.replaceThemeComponentAttrChangeCode(...args);
-  }
-
-  replaceFlutterwavePublicKey(...args: Parameters<ZuSharedPreferences['replaceFlutterwavePublicKey']>): Promise<void> {
-    return this.sharedPreferences.replaceFlutterwavePublicKey(...args);
-  }
-
-  replaceFlutterwaveEnabled(...args: Parameters<ZuSharedPreferences['replaceFlutterwaveEnabled']>): Promise<void> {
-    return this.sharedPreferences.replaceFlutterwaveEnabled(...args);
-  }
-
-  replaceHidePriceSetting(...args: Parameters<ZuSharedPreferences['replaceHidePriceSetting']>): Promise<void> {
-    return this.sharedPreferences.replaceHidePriceSetting(...args);
-  }
-
-  replaceCheckoutFeatureOn(...args: Parameters<ZuSharedPreferences['replaceCheckoutFeatureOn']>): Promise<void> {
-    return this.sharedPreferences.replaceCheckoutFeatureOn(...args);
-  }
-
-  replaceVendorFeatureSetting(...args: Parameters<ZuSharedPreferences['replaceVendorFeatureSetting']>): Promise<void> {
-    return this.sharedPreferences.replaceVendorFeatureSetting(...args);
-  }
-
-  replaceUploadSetting(...args: Parameters<ZuSharedPreferences['replaceUploadSetting']>): Promise<void> {
-    return this.sharedPreferences.replaceUploadSetting(...args);
-  }
-
-  replacePackageIAPKeys(...args: Parameters<ZuSharedPreferences['replacePackageIAPKeys']>): Promise<void> {
-    return this.sharedPreferences.replacePackageIAPKeys(...args);
-  }
-
-  replaceIsToShowIntroSlider(...args: Parameters<ZuSharedPreferences['replaceIsToShowIntroSlider']>): Promise<void> {
-    return this.sharedPreferences.replaceIsToShowIntroSlider(...args);
-  }
-
-  replaceCurrentLoginMethod(...args: Parameters<ZuSharedPreferences['replaceCurrentLoginMethod']>): Promise<void> {
-    return this.sharedPreferences.replaceCurrentLoginMethod(...args);
-  }
-
-  replaceUserInfo(...args: Parameters<ZuSharedPreferences['replaceUserInfo']>): Promise<void> {
-    return this.sharedPreferences.replaceUserInfo(...args);
+  static {
+    forwardPreferenceWriters(ZuRepository, (repository) => repository.sharedPreferences);
   }
 }

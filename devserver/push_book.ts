@@ -1,0 +1,20 @@
+// Push registrations and topic subscriptions one demo backend has taken (kept in memory).
+
+export interface PushRegistration {
+  platformName: string;
+  deviceToken: string;
+  userId: string;
+  languageCode: string;
+}
+
+export class PushBook {
+  /** By device token. */
+  readonly registrations = new Map<string, PushRegistration>();
+  /** By topic: the tokens subscribed to it. */
+  readonly topics = new Map<string, Set<string>>();
+
+  clear(): void {
+    this.registrations.clear();
+    this.topics.clear();
+  }
+}

@@ -1,0 +1,35 @@
+// The one production build of the app, used by `npm start` (through `vite build`), the browser
+// tests and the benchmarks: the project's vite.config.ts in production mode, run in its own
+// process so that no test runner's NODE_ENV reaches the bundle.
+import { spawn } from 'node:child_process';
+import { resolve } from 'node:path';
+
+const PROJECT = resolve(import.meta.dirname, '..');
+
+export interface ProductionBuildOptions {
+  outDir: string;
+  /** Folder of the page's index.html; the app's own by default. */
+  root?: string;
+  /** Public base path; "/" by default. */
+  base?: string;
+  /** Extra build settings (VITE_... variables). */
+  env?: Record<string, string>;
+}
+
+export async function buildProductionBundle(options: ProductionBuildOptions): Promise<void> {
+  const vite = resolve(PROJECT, 'node_modules', 'vite', 'bin', 'vite.js');
+  const args = [vite, 'build', options.root ?? PROJECT, '--config', resolve(PROJECT, 'vite.config.ts')];
+  args.push('--mode', 'production', '--outDir', options.outDir, '--emptyOutDir', '--logLevel', 'warn');
+  if (options.base !== undefined) args.push('--base', options.base);
+  const env: NodeJS.ProcessEnv = {};
+  for (const [name, value] of Object.entries(process.env)) {
+    if (name === 'NODE_ENV' || name === 'TEST' || name.startsWith('VITEST')) continue;
+    env[name] = value;
+  }
+  Object.assign(env, { NODE_ENV: 'production' }, options.env);
+  await new Promise<void>((done, fail) => {
+    const child = spawn(process.execPath, args, { cwd: PROJECT, env, stdio: ['ignore', 'inherit', 'inherit'] });
+    child.on('error', fail);
+    child.on('close', (code) => (code === 0 ? done() : fail(new Error(`The production build failed (exit code ${code}).`))));
+  });
+}
