@@ -79,7 +79,7 @@ describe('the app-information test hook', () => {
     expect(info['mobile_config_setting']).toMatchObject({ version_no: '2.0.0', version_force_update: '1', is_language_config: '1' });
     expect(info['vendor_config']).toMatchObject({ vendor_checkout_setting: '0', vendor_feature_setting: '1' });
 
-    await backend.fetch(new Request('http://demo.test/__reset', { method: 'POST' }));
+    backend.reset();
     const reset = (await (await post(backend, APP_INFO, BODY)).json()) as Record<string, Record<string, unknown>>;
     expect(reset['user_info']).toEqual({ user_status: '' });
     expect(reset['mobile_config_setting']?.['version_no']).toBe('1.4.7');

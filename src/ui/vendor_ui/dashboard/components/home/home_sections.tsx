@@ -2,17 +2,15 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import type { ComponentType, ReactNode } from 'react';
 import { tr } from '../../../../../core/vendor/utils/translate';
 import { Utils } from '../../../../../core/vendor/utils/utils';
 import { AllSearchIntentHolder } from '../../../../../core/vendor/viewobject/holder/intent_holder/all_search_intent_holder';
 import { VendorApplicationFormIntentHolder } from '../../../../../core/vendor/viewobject/holder/intent_holder/vendor_application_form_intent_holder';
 import { VendorUser } from '../../../../../core/vendor/viewobject/vendor_user';
 import type { ZuValueHolder } from '../../../../../core/vendor/viewobject/common/zu_value_holder';
-import { useValueHolder } from '../../../app/zu_app_services';
+import { useZuNavigator, useZuValueHolder as useValueHolder } from '../../../common/zu_ui_scope';
 import { showWarningDialog } from '../../../route/navigation_dialogs';
-import { useZuNavigator } from '../../../route/zu_navigator_context';
-import type { ZuNavigator } from '../../../route/zu_navigator';
+import type { ZuScreenNavigator } from '../../../common/zu_ui_scope';
 
 /** The search box on top of the home; a tap opens the all-search results. */
 export function HomeSearchHeaderWidget() {
@@ -49,7 +47,7 @@ export function ZuListHeaderWidget(props: { title: string; onViewAll: () => void
   );
 }
 
-function viaVerification(navigator: ZuNavigator, holder: ZuValueHolder | undefined, action: () => void): void {
+function viaVerification(navigator: ZuScreenNavigator, holder: ZuValueHolder | undefined, action: () => void): void {
   void Utils.navigateOnUserVerificationView({ navigator, valueHolder: () => holder }, action);
 }
 
@@ -107,20 +105,3 @@ export function VendorApplicationCard() {
   );
 }
 
-/** The space at the end of the home. */
-function EndSpace() {
-  return <Box sx={{ height: 80 }} />;
-}
-
-/** Section keys drawn here; the item rows join through `homeItemRows`. */
-export const HOME_SECTIONS: Readonly<Record<string, ComponentType>> = {
-  'zu-cmb00001': HomeSearchHeaderWidget,
-  buy_package: BuyPackageWidget,
-  'zu-cmb00007': VendorApplicationCard,
-  sizedbox_80: EndSpace,
-};
-
-export function renderHomeSection(key: string, extra: Readonly<Record<string, ComponentType>>): ReactNode {
-  const Section = extra[key] ?? HOME_SECTIONS[key];
-  return Section === undefined ? null : <Section key={key} />;
-}
