@@ -7,11 +7,20 @@ import type { ZuChangeNotifier } from '#/core/vendor/utils/zu_change_notifier';
 import type { CustomField } from '#/core/vendor/viewobject/custom_field';
 import type { SelectedObject } from '#/core/vendor/viewobject/selected_object';
 
-/** The page's provider that keeps the chosen custom values (the item form, the detail page, the profile form). */
-export interface CustomFieldValueOwner extends ZuChangeNotifier {
-  readonly textControllerMap: Map<CustomField, SelectedObject>;
+type ValueMap = Map<CustomField, SelectedObject>;
+
+/**
+ * The page's provider that keeps the chosen custom values: the item form's and the detail page's
+ * `ItemEntryFieldProvider` (`textControllerMap`), the profile form's `UserFieldProvider`
+ * (`selectedCustomValues`).
+ */
+export type CustomFieldValueOwner = ZuChangeNotifier & {
   /** The shop the item is posted for; "user_profile" for the user's own profile. */
   readonly selectedVendorId?: string | undefined;
+} & ({ readonly textControllerMap: ValueMap } | { readonly selectedCustomValues: ValueMap });
+
+export function valueMapOf(owner: CustomFieldValueOwner): ValueMap {
+  return 'textControllerMap' in owner ? owner.textControllerMap : owner.selectedCustomValues;
 }
 
 interface Scope {
@@ -54,7 +63,7 @@ export function findSelectedObject(map: Map<CustomField, SelectedObject>, field:
 }
 
 export function useSelectedObject(field: CustomField): SelectedObject | undefined {
-  return findSelectedObject(useCustomFieldOwner().textControllerMap, field);
+  return findSelectedObject(valueMapOf(useCustomFieldOwner()), field);
 }
 
 /** A re-render of the calling control after it wrote a value. */
