@@ -2,6 +2,8 @@
 // provider), the repository of choice values, the ui type codes and the en_US date patterns.
 import { createContext, useContext, useReducer, type ReactNode } from 'react';
 import type { ZuRepository } from '#/core/vendor/repository/Common/zu_repository';
+import { CustomizeUiDetailRepository } from '#/core/vendor/repository/customize_ui_detail_repository';
+import { useOptionalProviderGraph } from '../zu_ui_scope';
 import { useZuListen } from '#/core/vendor/provider/common/zu_init_provider';
 import type { ZuChangeNotifier } from '#/core/vendor/utils/zu_change_notifier';
 import type { CustomField } from '#/core/vendor/viewobject/custom_field';
@@ -52,8 +54,10 @@ export function useCustomFieldOwner(): CustomFieldValueOwner {
   return owner;
 }
 
+/** The repository of choice values: the scope's, else the provider graph's. */
 export function useChoiceRepository(): ZuRepository | undefined {
-  return useScope().choiceRepository;
+  const graph = useOptionalProviderGraph();
+  return useScope().choiceRepository ?? graph?.read(CustomizeUiDetailRepository);
 }
 
 /** The value entry of a field: the first entry of the map whose field has the same key id. */
