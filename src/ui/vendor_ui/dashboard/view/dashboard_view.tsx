@@ -28,18 +28,23 @@ import { ChatIconWithUnreadCount } from '../components/bottom_nav/bottom_naviati
 import { isUserValid } from '../components/bottom_nav/bottom_navigation_index';
 import { DashboardAppBar } from './dashboard_app_bar';
 import { watchDynamicLinks } from './dashboard_links';
+import { UnreadCounts } from './unread_counts';
+import { onAppLifecycleChange } from '../../../../platform/lifecycle/app_lifecycle';
+import { useZuInitProvider } from '../../../../core/vendor/provider/common/zu_init_provider';
+import { showChatNotiDialog } from '../../common/dialog/chat_noti_dialog';
+import { unreadBadgeText } from '../components/bottom_nav/bottom_navigation_index';
 
 export const HOME_CODE = 1005;
 
 /** The first-build steps of a dashboard: the topic subscription and the push token. */
-function startDashboardServices(services: ZuAppServices, navigator: ZuNavigator, holder: ZuValueHolder): void {
+function startDashboardServices(services: ZuAppServices, navigator: ZuNavigator, holder: ZuValueHolder, onPushHandled: () => void): void {
   if (holder.notiSetting !== false) {
     const topics = new SubscribeTopicProvider(SubscribeTopicProvider.initRepo({ zuApiService: services.apiService }), 0, NO_SUBSCRIPTION);
     const path = new RequestPathHolder();
     path.languageCode = holder.languageCode || 'en';
     void topics.postData(new SubscripeTopicParameterHolder({ token: holder.notiToken ?? '', topic: 'broadcast' }), path).finally(() => topics.dispose());
   }
-  Utils.fcmConfigure({ navigator, valueHolder: () => services.preferences.currentValueHolder }, holder.loginUserId, () => undefined);
+  Utils.fcmConfigure({ navigator, valueHolder: () => services.preferences.currentValueHolder }, holder.loginUserId, onPushHandled);
   if ((holder.notiToken ?? '') !== '') {
     printLog(NOTI_TOKEN_REGISTERED);
   } else {
@@ -59,15 +64,41 @@ export function DashboardView() {
   const [title, setTitle] = useState(() => tr('app_name'));
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [started] = useState(() => ({ done: false }));
+  const unread = useZuInitProvider(() => new UnreadCounts((...call) => services.apiService.postUserUnreadMessageCount(...call)));
 
   useEffect(() => {
     if (started.done) return;
     started.done = true;
-    startDashboardServices(services, navigator, services.preferences.currentValueHolder ?? holder);
-  }, [started, services, navigator, holder]);
+    const current = () => services.preferences.currentValueHolder ?? holder;
+    void unread.load(current());
+    startDashboardServices(services, navigator, current(), () => void unread.load(current()));
+  }, [started, services, navigator, holder, unread]);
 
   // One link listener for the life of the dashboard.
   useEffect(() => watchDynamicLinks(dynamicLinks.get(), navigator), [navigator]);
+
+  // Going to the background asks for the unread counts again.
+  useEffect(
+    () =>
+      onAppLifecycleChange((state) => {
+        const current = services.preferences.currentValueHolder;
+        if ((state === 'paused' || state === 'inactive') && current !== undefined) void unread.load(current);
+      }),
+    [services, unread],
+  );
+
+  const badge = Utils.isLoginUserEmpty(holder) ? undefined : unreadBadgeText(unread.total);
+  useEffect(() => {
+    if (badge === undefined) return undefined;
+    const timer = setTimeout(() => {
+      if (!unread.takeNewMessageDialog(holder, Utils.chatNotiHandled)) return;
+      showChatNotiDialog(tr('noti_message__new_message'), tr('chat_noti__cancel'), tr('chat_noti__open'), () => {
+        setTitle(tr('dashboard__bottom_navigation_message'));
+        setCode(2008);
+      });
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [badge, unread, holder]);
 
   const switchTo = (nextTitle: string, nextCode: number) => {
     setTitle(nextTitle);
@@ -115,7 +146,7 @@ export function DashboardView() {
         holder={holder}
         isUserValid={validUser}
         onSwitch={switchTo}
-        chatIcon={(selected) => <ChatIconWithUnreadCount selected={selected} />}
+        chatIcon={(selected) => <ChatIconWithUnreadCount selected={selected} badge={badge} />}
       />
     </Box>
   );
