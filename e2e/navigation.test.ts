@@ -110,14 +110,14 @@ describe('start-up and the dashboard', () => {
     expect(await page.getByTestId('force-update-message').textContent()).toBe('This version is no longer supported.');
   });
 
-  it('shows a signed-in user the unread badge and offers the chat lists once', async () => {
+  it('shows a signed-in user the unread badge, offers the chat lists once, and keeps the login when the server refuses the logout', async () => {
     let unreadRequest: Promise<Request> | undefined;
     const app = await openApp('/', (page) => {
       termsAndCity(page);
       void page.addInitScript(() => {
         localStorage.setItem('CapacitorStorage.SHOW_INTRO_SLIDER', 'false');
         localStorage.setItem('CapacitorStorage.VALUE_HOLDER__SHOW_ONBOARD_LANGUAGE', 'false');
-        localStorage.setItem('CapacitorStorage.USERID', '"1"');
+        if (localStorage.getItem('CapacitorStorage.USERID') === null) localStorage.setItem('CapacitorStorage.USERID', '"1"');
       });
       unreadRequest = page.waitForRequest((request) => request.url().includes('/chat/unread_count'));
     });
@@ -137,6 +137,17 @@ describe('start-up and the dashboard', () => {
     await page.locator('[data-tab="0"]').click();
     await expect.poll(() => body.getAttribute('data-index-code')).toBe('1005');
     expect(await page.getByRole('dialog').count()).toBe(0);
+
+    // The drawer's logout, confirmed and posted. This device never signed in, so the server refuses
+    // its token: the server's message shows and the user stays signed in.
+    await page.getByTestId('drawer-button').click();
+    await page.locator('[data-drawer-entry="logout"]').click();
+    const logout = page.waitForResponse((response) => response.url().includes('/user/logout'));
+    await page.getByRole('dialog').getByRole('button', { name: 'Log out' }).click();
+    expect((await logout).status()).toBe(403);
+    const error = page.getByRole('dialog');
+    await expect.poll(() => error.textContent()).toContain('only for the signed-in user');
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.USERID'))).toBe('"1"');
   });
 
   it('goes on with what is stored when the app information fails', async () => {

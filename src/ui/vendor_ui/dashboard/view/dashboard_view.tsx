@@ -21,7 +21,10 @@ import { CustomBottomNaviationWidget } from '../../../custom_ui/dashboard/compon
 import { CustomDrawerWidgetList } from '../../../custom_ui/dashboard/components/drawer/drawer_widgets_list';
 import { useValueHolder, useZuAppServices, type ZuAppServices } from '../../app/zu_app_services';
 import { NOTI_TOKEN_REGISTERED } from '../../app_loading/app_loading_view';
-import { showConfirmDialog } from '../../route/navigation_dialogs';
+import { showConfirmDialog, showErrorMessage } from '../../route/navigation_dialogs';
+import { runDrawerLogout } from '../components/drawer/drawer_logout';
+import { ZuProgressDialog } from '../../../../core/vendor/utils/zu_progress_dialog';
+import { UserLogoutHolder } from '../../../../core/vendor/viewobject/holder/user_logout_holder';
 import { useWillPop, useZuNavigator } from '../../route/zu_navigator_context';
 import type { ZuNavigator } from '../../route/zu_navigator';
 import { ChatIconWithUnreadCount } from '../components/bottom_nav/bottom_naviation_widget';
@@ -111,6 +114,29 @@ export function DashboardView() {
     await services.localLogout();
   };
 
+  const drawerLogout = () =>
+    runDrawerLogout({
+      confirm: () =>
+        showConfirmDialog({
+          description: tr('home__logout_dialog_description'),
+          cancel: tr('home__logout_dialog_cancel_button'),
+          ok: tr('home__logout_dialog_ok_button'),
+        }),
+      showProgress: async () => void (await ZuProgressDialog.showDialog()),
+      hideProgress: () => ZuProgressDialog.dismissDialog(),
+      postLogout: async () => {
+        const current = services.preferences.currentValueHolder ?? holder;
+        const body = new UserLogoutHolder({ user_id: current.loginUserId ?? '' }).toMap();
+        const reply = await services.apiService.postUserLogout(body, current.headerToken, services.localization().locale.languageCode);
+        return { accepted: reply.data !== undefined, message: reply.message };
+      },
+      isForceLogin: () => services.preferences.currentValueHolder?.isForceLogin === true,
+      localLogout: () => services.localLogout(),
+      replaceStackWithLogin: () => void navigator.pushNamedAndRemoveUntil('/login_container', undefined),
+      dashboardLogout: () => callLogout(HOME_CODE),
+      showError: showErrorMessage,
+    });
+
   useWillPop(async () => {
     if (drawerOpen) {
       setDrawerOpen(false);
@@ -139,7 +165,7 @@ export function DashboardView() {
       <DashboardAppBar title={title} code={code} holder={holder} menuButton={menuButton} />
       <CustomDashboardBodyWidget code={code} holder={holder} />
       <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)} slotProps={{ paper: { 'aria-label': tr('app_name') } }}>
-        <CustomDrawerWidgetList holder={holder} onSwitch={switchTo} close={() => setDrawerOpen(false)} onLogout={() => void callLogout(HOME_CODE)} />
+        <CustomDrawerWidgetList holder={holder} onSwitch={switchTo} close={() => setDrawerOpen(false)} onLogout={() => void drawerLogout()} />
       </Drawer>
       <CustomBottomNaviationWidget
         code={code}
