@@ -214,7 +214,8 @@ function independentProviders(options: ZuProviderGraphOptions): ZuIndependentEnt
 export const dependentProviders: readonly ZuDependentEntry[] = [
   repository(CProductRepository, [ZuApiService, CProductDao], () => new CProductRepository()),
   repository(AppInfoRepository, [ZuApiService], (api) => new AppInfoRepository(api)),
-  repository(DeleteTaskRepository, [], () => new DeleteTaskRepository()),
+  // Empties the stores of the graph's database (the one its data-access objects use).
+  repository(DeleteTaskRepository, [UserLoginDao], (dao) => new DeleteTaskRepository(() => dao.database.database)),
   repository(
     LanguageRepository,
     [ZuSharedPreferences, ZuApiService, LanguageDao],
