@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { createDemoBackend } from '../../../../../devserver/app';
 import { seedMobileColor, seedMobileTheme } from '../../../../../devserver/seed/config';
+import { inProcessFetch } from '../../../../../devserver/test_client';
+import { BuildSettings } from '#/config/build_settings';
+import { ContactUsMessage } from '../../viewobject/contact_us_message';
+import { ContactUsParameterHolder } from '../../viewobject/holder/contact_us_parameter_holder';
+import { RequestPathHolder } from '../../viewobject/holder/request_path_holder';
 import { ZuResource } from '../../api/common/zu_resource';
 import { ZuStatus } from '../../api/common/zu_status';
 import { ZuDao } from '../../db/common/zu_dao';
@@ -59,6 +65,20 @@ describe('theme and colours from the local database', () => {
 });
 
 describe('ContactUsProvider', () => {
+  it('posts the contact form with "nologinuser" and "en" for an empty path holder', async () => {
+    const backend = createDemoBackend();
+    const recorder = inProcessFetch(backend);
+    const graph = await testGraph(new ZuApiService({ fetch: recorder.fetch }));
+    const contact = new ContactUsProvider(graph.read(ContactUsRepository));
+    const form = new ContactUsParameterHolder({ contact_name: 'Mia', contact_email: 'mia@example.com', contact_message: 'Hello' });
+    const result = await contact.postData(form, new RequestPathHolder());
+
+    expect(result?.status).toBe(ZuStatus.SUCCESS);
+    expect(result?.data).toBeInstanceOf(ContactUsMessage);
+    expect(recorder.requests[0]!.url).toBe(`${BuildSettings.apiBaseUrl}contact?login_user_id=nologinuser&language_symbol=en`);
+    expect(backend.state.contactMessages).toHaveLength(1);
+  });
+
   const provider = async (record: GetInTouch | undefined) => {
     const contact = new ContactUsProvider((await testGraph(api)).read(ContactUsRepository));
     contact.dataController!.next(new ZuResource(ZuStatus.SUCCESS, '', record));
