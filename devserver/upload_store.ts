@@ -8,7 +8,7 @@ export type UploadKind = 'image' | 'video';
 /** Largest accepted upload of each kind, in bytes. */
 export const UPLOAD_SIZE_CAP: Record<UploadKind, number> = {
   image: 8 * 1024 * 1024,
-  video: 64 * 1024 * 1024,
+  video: 30 * 1024 * 1024,
 };
 
 interface StoredFile {
