@@ -45,11 +45,11 @@ describe('all-search accessors', () => {
 
   it('reads a loaded result; a result without users gives an empty user', () => {
     const p = provider();
-    const result = new AllSearchResult({ items: [new Product({ id: '4' })], categories: [new Category({ id: 'c1' })], users: undefined });
+    const result = new AllSearchResult({ items: [new Product({ id: '4' })], categories: [new Category({ catId: 'c1' })], users: undefined });
     p.dataController?.next(new ZuResource(ZuStatus.SUCCESS, '', result));
     expect([p.itemListLength, p.hasProductList, p.hasUserList, p.userListLength]).toEqual([1, true, false, 0]);
     expect(p.getItemAtIndex(0).id).toBe('4');
-    expect(p.getCategoryAtIndex(0).id).toBe('c1');
+    expect(p.getCategoryAtIndex(0).catId).toBe('c1');
     expect(p.getUserAtIndex(0).userId).toBeUndefined();
   });
 });

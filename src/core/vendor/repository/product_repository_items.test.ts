@@ -32,7 +32,7 @@ const FULL = new DataConfiguration(DataSourceType.FULL_CACHE);
 const DIRECT = new DataConfiguration(DataSourceType.SERVER_DIRECT);
 
 function provider<P extends ItemListProvider>(row: Parameters<typeof createItemListProvider<P>>[0], loginUserId: string, mode = FULL, limit?: number): P {
-  const made = createItemListProvider(row, { productRepository: repository, valueHolder: new ZuValueHolder({ loginUserId, headerToken: 'tk', languageCode: 'en' }) });
+  const made = createItemListProvider(row, repository, new ZuValueHolder({ loginUserId, headerToken: 'tk', languageCode: 'en' }));
   made.getDefaultDataConfig = async () => mode;
   if (limit !== undefined) made.limit = limit;
   return made;
