@@ -8,6 +8,7 @@
 import { createContext, createElement, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
 import { ZuApiService } from '../api/zu_api_service';
+import type { ZuDatabaseHandle } from '../db/common/zu_app_database';
 import { ZuSharedPreferences } from '../db/common/zu_shared_preferences';
 import { AddToCartDao } from '../db/add_to_cart_dao';
 import { AllSearchResultDao } from '../db/all_search_result_dao';
@@ -72,6 +73,7 @@ import { AddNewBillingAddressRepository } from '../repository/add_new_billing_ad
 import { AddNewShippingAddressRepository } from '../repository/add_new_shipping_address_repository';
 import { AgentRepository } from '../repository/agent_repository';
 import { AppInfoRepository } from '../repository/app_info_repository';
+import { DeleteTaskRepository } from '../repository/delete_task_repository';
 import { BestChoiceRepository } from '../repository/best_choice_repository';
 import { ClearAllDataRepository } from '../repository/clear_all_data_repository';
 import { CProductRepository } from '../repository/custom_product_repository';
@@ -167,6 +169,8 @@ export function repository<T extends ZuRepository, const R extends readonly ZuTo
 export interface ZuProviderGraphOptions {
   sharedPreferences?: ZuSharedPreferences;
   apiService?: ZuApiService;
+  /** The database of the data-access objects the graph makes; the app's own by default. */
+  database?: ZuDatabaseHandle;
 }
 
 /**
@@ -201,12 +205,12 @@ function independentProviders(options: ZuProviderGraphOptions): ZuIndependentEnt
     entry(ChatHistoryDao, ChatHistoryDao.instance),
     entry(OfferDao, OfferDao.instance),
     entry(FollowerItemDao, FollowerItemDao.instance),
-    entry(ItemTypeDao, new ItemTypeDao()),
+    entry(ItemTypeDao, new ItemTypeDao(options.database)),
     entry(PhoneCountryCodeDao, PhoneCountryCodeDao.instance),
-    entry(ItemConditionDao, new ItemConditionDao()),
-    entry(ItemPriceTypeDao, new ItemPriceTypeDao()),
-    entry(ItemCurrencyDao, new ItemCurrencyDao()),
-    entry(ItemDealOptionDao, new ItemDealOptionDao()),
+    entry(ItemConditionDao, new ItemConditionDao(options.database)),
+    entry(ItemPriceTypeDao, new ItemPriceTypeDao(options.database)),
+    entry(ItemCurrencyDao, new ItemCurrencyDao(options.database)),
+    entry(ItemDealOptionDao, new ItemDealOptionDao(options.database)),
     entry(UserUnreadMessageDao, UserUnreadMessageDao.instance),
     entry(ItemEntryFieldDao, ItemEntryFieldDao.instance),
     entry(UserFieldDao, UserFieldDao.instance),
@@ -248,6 +252,8 @@ export const dependentProviders: readonly ZuDependentEntry[] = [
   repository(CProductRepository, [ZuApiService, CProductDao], () => new CProductRepository()),
   repository(CustomizeUiDetailRepository, [ZuApiService, CustomizeUiDetailDao], (api, dao) => new CustomizeUiDetailRepository(api, dao)),
   repository(AppInfoRepository, [ZuApiService], (api) => new AppInfoRepository(api)),
+  // Empties the stores of the graph's database (the one its data-access objects use).
+  repository(DeleteTaskRepository, [UserLoginDao], (dao) => new DeleteTaskRepository(() => dao.database.database)),
   repository(
     LanguageRepository,
     [ZuSharedPreferences, ZuApiService, LanguageDao],
