@@ -29,8 +29,17 @@ import {
   type ItemListRepository,
 } from './item_list_providers';
 
-/** What the factories read from the part of the tree that calls them: the provider graph. */
-export type ItemListProviderContext = Pick<ZuProviderGraph, 'read' | 'valueHolder'>;
+/**
+ * What the factories read from the part of the tree that calls them: the provider graph, or the
+ * item repository and the settings snapshot themselves.
+ */
+export type ItemListProviderContext =
+  | Pick<ZuProviderGraph, 'read' | 'valueHolder'>
+  | { readonly productRepository: ItemListRepository; readonly valueHolder: ZuValueHolder | undefined };
+
+function itemRepositoryOf(context: ItemListProviderContext): ItemListRepository {
+  return 'productRepository' in context ? context.productRepository : context.read(ProductRepository);
+}
 
 /** The page limit: the integer stored under a preference, or a fixed number. */
 type PageLimit = { readonly preference: ZuPreferenceKey } | { readonly fixed: number };
@@ -264,7 +273,7 @@ function initFromRow<P extends ItemListProvider>(
   args: ReadyArgs<P>,
   children?: ReactNode | ((provider: P) => ReactNode),
 ): ReactNode {
-  const repository = context.read(ProductRepository);
+  const repository = itemRepositoryOf(context);
   const valueHolder = context.valueHolder;
   return zuInitProvider(() => createItemListProvider(familyRow, repository, valueHolder), {
     onProviderReady: (provider) => runReadyStep(familyRow.ready, provider, args),
