@@ -1,4 +1,4 @@
-import type { UserFieldRepository } from '../../repository/user_field_repository';
+import type { ZuRepository } from '../../repository/Common/zu_repository';
 import type { CustomField } from '../../viewobject/custom_field';
 import type { SelectedObject } from '../../viewobject/selected_object';
 import type { UserField } from '../../viewobject/user_field';
@@ -9,7 +9,7 @@ export class UserFieldProvider extends ZuProvider<UserField> {
   /** Filled by the profile form; turned into the profile update's user relations. */
   readonly selectedCustomValues = new Map<CustomField, SelectedObject>();
 
-  constructor(readonly userFieldRepository: UserFieldRepository) {
+  constructor(readonly userFieldRepository: ZuRepository) {
     super(userFieldRepository, 0, SINGLE_OBJECT_SUBSCRIPTION);
   }
 }
