@@ -105,7 +105,7 @@ describe('shared UI page', () => {
   it('an item photo flies to the second screen in a view transition', async () => {
     const { page, errors } = await openPage();
     await page.evaluate(() => {
-      const doc = document as Document & { startViewTransition: (update: () => void) => { ready: Promise<void> } };
+      const doc = document as unknown as { startViewTransition: (update: () => void) => { ready: Promise<void> } };
       const original = doc.startViewTransition.bind(doc);
       const log: string[] = ((window as unknown as { __transitions: string[] }).__transitions = []);
       doc.startViewTransition = (update) => {
