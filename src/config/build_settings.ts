@@ -70,6 +70,16 @@ export const BuildSettings = {
   get mapTileUrl(): string {
     return env('VITE_MAP_TILE_URL') ?? 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
   },
+  /**
+   * The one shared hosted-authentication account that serves sign-in identifiers which are not
+   * e-mail addresses. No built-in value; never logged.
+   */
+  get hostedFallbackEmail(): string {
+    return env('VITE_HOSTED_FALLBACK_EMAIL') ?? '';
+  },
+  get hostedFallbackPassword(): string {
+    return env('VITE_HOSTED_FALLBACK_PASSWORD') ?? '';
+  },
   get storeAppDetailsUrl(): string {
     return env('VITE_STORE_APP_DETAILS_URL') ?? 'https://play.google.com/store/apps/details';
   },

@@ -6,6 +6,7 @@ import type { AllBillingAddress } from '../viewobject/all_billing_address';
 import type { AllSearchResult } from '../viewobject/all_search_result';
 import type { AllShippingAddress } from '../viewobject/all_shipping_address';
 import { ApiStatus } from '../viewobject/api_status';
+import type { ContactUsMessage } from '../viewobject/contact_us_message';
 import type { BlockedUser } from '../viewobject/blocked_user';
 import type { Blog } from '../viewobject/blog';
 import type { Category } from '../viewobject/category';
@@ -17,6 +18,7 @@ import type { GetInTouch } from '../viewobject/get_in_touch';
 import type { ItemCurrency } from '../viewobject/item_currency';
 import type { ItemEntryField } from '../viewobject/item_entry_field';
 import type { ItemLocation } from '../viewobject/item_location';
+import type { ItemPaidHistory } from '../viewobject/item_paid_history';
 import type { ItemLocationTownship } from '../viewobject/item_location_township';
 import type { Language } from '../viewobject/language';
 import type { MobileColor } from '../viewobject/mobile_color';
@@ -25,6 +27,7 @@ import type { Noti } from '../viewobject/noti';
 import type { Offer } from '../viewobject/offer';
 import type { OfflinePayment } from '../viewobject/offline_payment';
 import type { OrderHistory } from '../viewobject/order_history';
+import type { OrderId } from '../viewobject/order_id';
 import type { OrderSummaryModel } from '../viewobject/order_summary_model';
 import type { Package } from '../viewobject/package';
 import type { PackageTransaction } from '../viewobject/package_transaction';
@@ -41,14 +44,18 @@ import type { ShoppingCart } from '../viewobject/shopping_cart';
 import type { SubCategory } from '../viewobject/sub_category';
 import type { User } from '../viewobject/user';
 import type { UserField } from '../viewobject/user_field';
+import type { UserNameStatus } from '../viewobject/user_name_status';
 import type { UserUnreadMessage } from '../viewobject/user_unread_message';
 import type { VendorInfo } from '../viewobject/vendor_info';
+import type { VendorItemBoughtApiStatus } from '../viewobject/vendor_item_bought_api_status';
+import type { VendorPaypalToken } from '../viewobject/vendor_paypal_token';
 import type { VendorSubscriptionPlan } from '../viewobject/vendor_subscription_plan';
-import type { VendorUser } from '../viewobject/vendor_user';
+import { VendorUser } from '../viewobject/vendor_user';
 import type { ZUAppInfo } from '../viewobject/zu_app_info';
 import type { JsonMap } from '../viewobject/common/zu_map_reader';
 import type { ZuObject } from '../viewobject/common/zu_object';
 import { ZuApi, type ZuCallOptions, type ZuReplyShape, type ZuUploadFile } from './common/zu_api';
+import { User as UserRecord } from '../viewobject/user';
 import { ZuApiResponse } from './common/zu_api_response';
 import { ZuResource } from './common/zu_resource';
 import { ZuStatus } from './common/zu_status';
@@ -79,7 +86,7 @@ export function buildRelativeUrl(operation: ZuApiOperation, values: ReadonlyMap<
       return `${key}=${text}`;
     })
     .join('&');
-  return `${path}?${query}`;
+  return query === '' ? path : `${path}?${query}`;
 }
 
 export class ZuApiService extends ZuApi {
@@ -491,6 +498,93 @@ export class ZuApiService extends ZuApi {
     return this.record(ZU_API_OPERATIONS.postRating, [body, loginUserId, headerToken, languageCode]);
   }
 
+  // ---- Addresses, orders and checkout ----
+
+  postAddNewBillingAddress(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
+    return this.record(ZU_API_OPERATIONS.postAddNewBillingAddress, [body, loginUserId, languageCode]);
+  }
+
+  postAddNewShippingAddress(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
+    return this.record(ZU_API_OPERATIONS.postAddNewShippingAddress, [body, loginUserId, languageCode]);
+  }
+
+  postEditBillingAddress(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
+    return this.record(ZU_API_OPERATIONS.postEditBillingAddress, [body, loginUserId, languageCode]);
+  }
+
+  postEditShippingAddress(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
+    return this.record(ZU_API_OPERATIONS.postEditShippingAddress, [body, loginUserId, languageCode]);
+  }
+
+  /** Places the order; the reply names the new order's id. */
+  getOrderIdForOrder(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<OrderId>> {
+    return this.record(ZU_API_OPERATIONS.getOrderIdForOrder, [body, loginUserId, headerToken, languageCode]);
+  }
+
+  postVendorItemBought(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<VendorItemBoughtApiStatus>> {
+    return this.record(ZU_API_OPERATIONS.postVendorItemBought, [body, loginUserId, headerToken, languageCode]);
+  }
+
+  /** The shop's PayPal client token, in the reply's message. */
+  getVendorPaypalToken(loginUserId: Value, vendorId: Value, headerToken: Value): Promise<ZuResource<VendorPaypalToken>> {
+    return this.record(ZU_API_OPERATIONS.getVendorPaypalToken, [loginUserId, vendorId, headerToken]);
+  }
+
+  postVendorSubscriptionBought(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
+    return this.record(ZU_API_OPERATIONS.postVendorSubscriptionBought, [body, loginUserId, headerToken, languageCode]);
+  }
+
+  buyAdPackage(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
+    return this.record(ZU_API_OPERATIONS.buyAdPackage, [body, loginUserId, headerToken, languageCode]);
+  }
+
+  postItemPaidHistory(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<ItemPaidHistory>> {
+    return this.record(ZU_API_OPERATIONS.postItemPaidHistory, [body, loginUserId, languageCode]);
+  }
+
+  deletePackageHistoryList(body: Body, languageCode: Value, loginUserId: Value): Promise<ZuResource<ApiStatus>> {
+    return this.record(ZU_API_OPERATIONS.deletePackageHistoryList, [body, languageCode, loginUserId]);
+  }
+
+  deletePromotionHistoryList(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
+    return this.record(ZU_API_OPERATIONS.deletePromotionHistoryList, [body, loginUserId, languageCode]);
+  }
+
+  /** The PayPal client token of promotion and package payments, in the reply's message. */
+  getToken(loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
+    return this.record(ZU_API_OPERATIONS.getToken, [loginUserId, languageCode]);
+  }
+
+  postContactUs(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<ContactUsMessage>> {
+    return this.record(ZU_API_OPERATIONS.postContactUs, [body, loginUserId, languageCode]);
+  }
+
+  /**
+   * The shop application, a multipart form sent with an empty "header-token"; the "document" part only
+   * with a file. A transport failure is thrown.
+   */
+  postVendorApplicationSubmit(
+    loginUserId: Value,
+    email: string,
+    storeName: string,
+    coverLetter: string,
+    file: ZuUploadFile | undefined | null,
+    id: string,
+    currencyId: string,
+  ): Promise<ZuResource<VendorUser>> {
+    return this.postUploadVendorApplication<VendorUser>(
+      new VendorUser(),
+      `vendor_application/submit?login_user_id=${queryValue(loginUserId)}`,
+      email,
+      storeName,
+      coverLetter,
+      file,
+      id,
+      currencyId,
+      'record',
+    );
+  }
+
   /**
    * The translation table of one language (translation key to text), fetched with only the two
    * fixed headers. Never throws: failures come back as ERROR.
@@ -515,5 +609,110 @@ export class ZuApiService extends ZuApi {
     } catch (error) {
       return new ZuResource<JsonMap>(ZuStatus.ERROR, failureText(error), undefined);
     }
+  }
+  // ---- Account ----
+
+  postUserLogin(body: Body, headerToken: Value, languageCode: Value): Promise<ZuResource<User>> {
+    return this.record(ZU_API_OPERATIONS.postUserLogin, [body, headerToken, languageCode]);
+  }
+
+  postUserRegister(body: Body, headerToken: Value, languageCode: Value): Promise<ZuResource<User>> {
+    return this.record(ZU_API_OPERATIONS.postUserRegister, [body, headerToken, languageCode]);
+  }
+
+  postGoogleLogin(body: Body, headerToken: Value, languageCode: Value): Promise<ZuResource<User>> {
+    return this.record(ZU_API_OPERATIONS.postGoogleLogin, [body, headerToken, languageCode]);
+  }
+
+  postFBLogin(body: Body, headerToken: Value, languageCode: Value): Promise<ZuResource<User>> {
+    return this.record(ZU_API_OPERATIONS.postFBLogin, [body, headerToken, languageCode]);
+  }
+
+  postPhoneLogin(body: Body, headerToken: Value, languageCode: Value): Promise<ZuResource<User>> {
+    return this.record(ZU_API_OPERATIONS.postPhoneLogin, [body, headerToken, languageCode]);
+  }
+
+  checkUserNameExists(body: Body, headerToken: Value): Promise<ZuResource<UserNameStatus>> {
+    return this.record(ZU_API_OPERATIONS.checkUserNameExists, [body, headerToken]);
+  }
+
+  postResendCode(body: Body, languageCode: Value): Promise<ZuResource<ApiStatus>> {
+    return this.record(ZU_API_OPERATIONS.postResendCode, [body, languageCode]);
+  }
+
+  postUserEmailVerify(body: Body, languageCode: Value): Promise<ZuResource<User>> {
+    return this.record(ZU_API_OPERATIONS.postUserEmailVerify, [body, languageCode]);
+  }
+
+  getUserDetail(body: Body, loginUserId: Value, headerToken: Value, limit: Count, offset: Count, languageCode: Value): Promise<ZuResource<User>> {
+    return this.record(ZU_API_OPERATIONS.getUserDetail, [body, loginUserId, headerToken, limit, offset, languageCode]);
+  }
+
+  blockUser(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
+    return this.record(ZU_API_OPERATIONS.blockUser, [body, loginUserId, headerToken, languageCode]);
+  }
+
+  postUnBlockUser(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
+    return this.record(ZU_API_OPERATIONS.postUnBlockUser, [body, loginUserId, headerToken, languageCode]);
+  }
+
+  postUserFollow(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<User>> {
+    return this.record(ZU_API_OPERATIONS.postUserFollow, [body, loginUserId, headerToken, languageCode]);
+  }
+
+  reportItem(body: Body, loginUserId: Value, headerToken: Value): Promise<ZuResource<ApiStatus>> {
+    return this.record(ZU_API_OPERATIONS.reportItem, [body, loginUserId, headerToken]);
+  }
+
+  postApplyBlueMark(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
+    return this.record(ZU_API_OPERATIONS.postApplyBlueMark, [body, loginUserId, headerToken, languageCode]);
+  }
+
+  setUserNameAndPassword(body: Body, languageCode: Value): Promise<ZuResource<User>> {
+    return this.record(ZU_API_OPERATIONS.setUserNameAndPassword, [body, languageCode]);
+  }
+
+  postProfileUpdate(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<User>> {
+    return this.record(ZU_API_OPERATIONS.postProfileUpdate, [body, loginUserId, headerToken, languageCode]);
+  }
+
+  postForgotPassword(body: Body, languageCode: Value): Promise<ZuResource<ApiStatus>> {
+    return this.record(ZU_API_OPERATIONS.postForgotPassword, [body, languageCode]);
+  }
+
+  postForgotPasswordVerify(body: Body, languageCode: Value): Promise<ZuResource<User>> {
+    return this.record(ZU_API_OPERATIONS.postForgotPasswordVerify, [body, languageCode]);
+  }
+
+  postUpdateForgotPassword(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
+    return this.record(ZU_API_OPERATIONS.postUpdateForgotPassword, [body, loginUserId, languageCode]);
+  }
+
+  postChangePassword(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
+    return this.record(ZU_API_OPERATIONS.postChangePassword, [body, loginUserId, languageCode]);
+  }
+
+  postUserLogout(body: Body, headerToken: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
+    return this.record(ZU_API_OPERATIONS.postUserLogout, [body, headerToken, languageCode]);
+  }
+
+  postDeleteUser(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
+    return this.record(ZU_API_OPERATIONS.postDeleteUser, [body, loginUserId, headerToken, languageCode]);
+  }
+
+  /** The profile photo: multipart "user_id", "platform_name" and the image under "file"; a transport failure throws. */
+  postUserImageUpload(userId: string, platformName: string, file: ZuUploadFile, headerToken: string, languageCode: Value): Promise<ZuResource<User>> {
+    return this.postUploadImage<User>(
+      new UserRecord(),
+      `user/user_image_upload?language_symbol=${queryValue(languageCode)}`,
+      'user_id',
+      userId,
+      'platform_name',
+      platformName,
+      'file',
+      file,
+      headerToken,
+      'record',
+    );
   }
 }

@@ -5,7 +5,7 @@ import { createDemoBackend } from '../../../../devserver/app';
 import { MemorySecureStorage } from '../../../platform/secure_storage/memory_secure_storage';
 import { ZuStatus } from '../api/common/zu_status';
 import { ZuApiService } from '../api/zu_api_service';
-import { clearDatabase } from '../db/common/test_records';
+import { clearDatabase } from '../db/common/test_records.fixtures';
 import { DataConfiguration, DataSourceType } from '../db/common/data_configuration';
 import { ZuSharedPreferences } from '../db/common/zu_shared_preferences';
 import { MemoryKeyValueBackend } from '../db/common/zu_shared_preferences_store';

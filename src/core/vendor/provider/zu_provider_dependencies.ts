@@ -104,6 +104,13 @@ import { SearchCategoryHistoryRepository } from '../repository/search_category_h
 import { SearchSubCategoryHistoryRepository } from '../repository/search_sub_category_history_repository';
 import { SearchItemHistoryRepository } from '../repository/search_item_history_repository';
 import { BestChoiceRepository } from '../repository/best_choice_repository';
+import { AddNewBillingAddressRepository } from '../repository/add_new_billing_address_repository';
+import { AddNewShippingAddressRepository } from '../repository/add_new_shipping_address_repository';
+import { ClearAllDataRepository } from '../repository/clear_all_data_repository';
+import { EditBillingAddressRepository } from '../repository/edit_billing_address_repository';
+import { EditShippingAddressRepository } from '../repository/edit_shipping_address_repository';
+import { ItemPaidHistoryRepository } from '../repository/item_paid_history_repository';
+import { OrderIdRepository } from '../repository/order_id_repository';
 import { ProductByCollectionIdRepository } from '../repository/product_by_collection_id_repository';
 import { ProductCollectionRepository } from '../repository/product_collection_repository';
 import { ScheduleDetailRepository } from '../repository/schedule_detail_repository';
@@ -116,11 +123,14 @@ import { ShopRatingRepository } from '../repository/shop_rating_repository';
 import { ShopRepository } from '../repository/shop_repository';
 import { TransactionDetailRepository } from '../repository/tansaction_detail_repository';
 import { TransactionHeaderRepository } from '../repository/transaction_header_repository';
+import { TokenRepository } from '../repository/token_repository';
 import { TransactionStatusRepository } from '../repository/transaction_status_repository';
 import { VendorUserRepository } from '../repository/vendor_user_repository';
 import { VendorBranchRepository } from '../repository/vendor_branch_repository';
 import { VendorSearchRepository } from '../repository/vendor_search_repository';
 import { VendorInfoRepository } from '../repository/vendor_info_repository';
+import { VendorItemBoughtRepository } from '../repository/vendor_item_bought_repository';
+import { VendorPaypalTokenRepository } from '../repository/vendor_paypal_token_repository';
 import type { ZuRepository } from '../repository/Common/zu_repository';
 import { ZuValueHolder } from '../viewobject/common/zu_value_holder';
 
@@ -244,8 +254,11 @@ export const dependentProviders: readonly ZuDependentEntry[] = [
     (preferences, api, dao) => new LanguageRepository(dao, api, preferences),
   ),
   repository(NotificationRepository, [ZuApiService], (api) => new NotificationRepository(api)),
+  repository(ItemPaidHistoryRepository, [ZuApiService], (api) => new ItemPaidHistoryRepository(api)),
+  repository(ClearAllDataRepository, [ZuApiService], () => new ClearAllDataRepository()),
   repository(ContactUsRepository, [ZuApiService, GetInTouchDao], (api, dao) => new ContactUsRepository(api, dao)),
   repository(ItemLocationTownshipRepository, [ZuApiService, ItemLocationTownshipDao], (api, dao) => new ItemLocationTownshipRepository(api, dao)),
+  repository(TokenRepository, [ZuApiService], (api) => new TokenRepository(api)),
   repository(SearchUserRepository, [ZuApiService, UserDao], (api, dao) => new SearchUserRepository(api, dao)),
   repository(TopSellerRepository, [ZuApiService, UserDao], (api, dao) => new TopSellerRepository(api, dao)),
   repository(AgentRepository, [ZuApiService, UserDao], () => new AgentRepository()),
@@ -288,7 +301,14 @@ export const dependentProviders: readonly ZuDependentEntry[] = [
   repository(TransactionStatusRepository, [ZuApiService, TransactionStatusDao], () => new TransactionStatusRepository()),
   repository(VendorUserRepository, [ZuApiService, VendorUserDao], (api, dao) => new VendorUserRepository(api, dao)),
   repository(VendorBranchRepository, [ZuApiService, VendorBranchDao], (api, dao) => new VendorBranchRepository(api, dao)),
+  repository(OrderIdRepository, [ZuApiService, OrderIdDao], (api) => new OrderIdRepository(api)),
   repository(VendorSearchRepository, [ZuApiService, VendorUserDao], (api, dao) => new VendorSearchRepository(api, dao)),
+  repository(VendorPaypalTokenRepository, [ZuApiService], (api) => new VendorPaypalTokenRepository(api)),
+  repository(VendorItemBoughtRepository, [ZuApiService], (api) => new VendorItemBoughtRepository(api)),
+  repository(AddNewBillingAddressRepository, [ZuApiService], (api) => new AddNewBillingAddressRepository(api)),
+  repository(AddNewShippingAddressRepository, [ZuApiService], (api) => new AddNewShippingAddressRepository(api)),
+  repository(EditShippingAddressRepository, [ZuApiService], (api) => new EditShippingAddressRepository(api)),
+  repository(EditBillingAddressRepository, [ZuApiService], (api) => new EditBillingAddressRepository(api)),
   repository(VendorInfoRepository, [ZuApiService, VendorInfoDao], (api, dao) => new VendorInfoRepository(api, dao)),
 ];
 

@@ -8,7 +8,7 @@ import { ZuApiService } from '../api/zu_api_service';
 import { AboutUsDao } from '../db/about_us_dao';
 import { BlockedUserDao } from '../db/blocked_user_dao';
 import { ChatHistoryDao } from '../db/chat_history_dao';
-import { clearDatabase } from '../db/common/test_records';
+import { clearDatabase } from '../db/common/test_records.fixtures';
 import { ItemLocationTownshipDao } from '../db/item_loacation_township_dao';
 import { MobileColorDao } from '../db/mobile_color_dao';
 import { NotiDao } from '../db/noti_dao';
