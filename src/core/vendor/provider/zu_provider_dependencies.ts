@@ -8,6 +8,7 @@
 import { createContext, createElement, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
 import { ZuApiService } from '../api/zu_api_service';
+import type { ZuDatabaseHandle } from '../db/common/zu_app_database';
 import { ZuSharedPreferences } from '../db/common/zu_shared_preferences';
 import { AddToCartDao } from '../db/add_to_cart_dao';
 import { AllSearchResultDao } from '../db/all_search_result_dao';
@@ -68,18 +69,27 @@ import { UserUnreadMessageDao } from '../db/user_unread_message_dao';
 import { VendorBranchDao } from '../db/vendor_branch_dao';
 import { VendorInfoDao } from '../db/vendor_info_dao';
 import { VendorUserDao } from '../db/vendor_user_dao';
-import { ItemEntryFieldRepository } from '../repository/item_entry_field_repository';
-import { UserFieldRepository } from '../repository/user_field_repository';
-import { CProductRepository } from '../repository/custom_product_repository';
-import { CustomizeUiDetailRepository } from '../repository/customize_ui_detail_repository';
+import { AddNewBillingAddressRepository } from '../repository/add_new_billing_address_repository';
+import { AddNewShippingAddressRepository } from '../repository/add_new_shipping_address_repository';
+import { AgentRepository } from '../repository/agent_repository';
 import { AppInfoRepository } from '../repository/app_info_repository';
+import { DeleteTaskRepository } from '../repository/delete_task_repository';
+import { BestChoiceRepository } from '../repository/best_choice_repository';
+import { ClearAllDataRepository } from '../repository/clear_all_data_repository';
+import { CProductRepository } from '../repository/custom_product_repository';
+import { EditBillingAddressRepository } from '../repository/edit_billing_address_repository';
+import { EditShippingAddressRepository } from '../repository/edit_shipping_address_repository';
+import { ItemPaidHistoryRepository } from '../repository/item_paid_history_repository';
 import { LanguageRepository } from '../repository/language_repository';
 import { NotificationRepository } from '../repository/notification_repository';
+import { OrderIdRepository } from '../repository/order_id_repository';
+import { ItemEntryFieldRepository } from '../repository/item_entry_field_repository';
+import { UserFieldRepository } from '../repository/user_field_repository';
+import { CustomizeUiDetailRepository } from '../repository/customize_ui_detail_repository';
 import { ContactUsRepository } from '../repository/contact_us_repository';
 import { ItemLocationTownshipRepository } from '../repository/item_location_township_repository';
 import { SearchUserRepository } from '../repository/search_user_repository';
 import { TopSellerRepository } from '../repository/top_seller_repository';
-import { AgentRepository } from '../repository/agent_repository';
 import { PhoneCountryCodeRepository } from '../repository/phone_country_code_repository';
 import { OfflinePaymentMethodRepository } from '../repository/offline_payment_method_repository';
 import { ProductRepository } from '../repository/product_repository';
@@ -103,14 +113,6 @@ import { ThemeRepository } from '../repository/theme_repository';
 import { SearchCategoryHistoryRepository } from '../repository/search_category_history_repository';
 import { SearchSubCategoryHistoryRepository } from '../repository/search_sub_category_history_repository';
 import { SearchItemHistoryRepository } from '../repository/search_item_history_repository';
-import { BestChoiceRepository } from '../repository/best_choice_repository';
-import { AddNewBillingAddressRepository } from '../repository/add_new_billing_address_repository';
-import { AddNewShippingAddressRepository } from '../repository/add_new_shipping_address_repository';
-import { ClearAllDataRepository } from '../repository/clear_all_data_repository';
-import { EditBillingAddressRepository } from '../repository/edit_billing_address_repository';
-import { EditShippingAddressRepository } from '../repository/edit_shipping_address_repository';
-import { ItemPaidHistoryRepository } from '../repository/item_paid_history_repository';
-import { OrderIdRepository } from '../repository/order_id_repository';
 import { ProductByCollectionIdRepository } from '../repository/product_by_collection_id_repository';
 import { ProductCollectionRepository } from '../repository/product_collection_repository';
 import { ScheduleDetailRepository } from '../repository/schedule_detail_repository';
@@ -125,12 +127,12 @@ import { TransactionDetailRepository } from '../repository/tansaction_detail_rep
 import { TransactionHeaderRepository } from '../repository/transaction_header_repository';
 import { TokenRepository } from '../repository/token_repository';
 import { TransactionStatusRepository } from '../repository/transaction_status_repository';
+import { VendorItemBoughtRepository } from '../repository/vendor_item_bought_repository';
+import { VendorPaypalTokenRepository } from '../repository/vendor_paypal_token_repository';
 import { VendorUserRepository } from '../repository/vendor_user_repository';
 import { VendorBranchRepository } from '../repository/vendor_branch_repository';
 import { VendorSearchRepository } from '../repository/vendor_search_repository';
 import { VendorInfoRepository } from '../repository/vendor_info_repository';
-import { VendorItemBoughtRepository } from '../repository/vendor_item_bought_repository';
-import { VendorPaypalTokenRepository } from '../repository/vendor_paypal_token_repository';
 import type { ZuRepository } from '../repository/Common/zu_repository';
 import { ZuValueHolder } from '../viewobject/common/zu_value_holder';
 
@@ -167,6 +169,8 @@ export function repository<T extends ZuRepository, const R extends readonly ZuTo
 export interface ZuProviderGraphOptions {
   sharedPreferences?: ZuSharedPreferences;
   apiService?: ZuApiService;
+  /** The database of the data-access objects the graph makes; the app's own by default. */
+  database?: ZuDatabaseHandle;
 }
 
 /**
@@ -201,12 +205,12 @@ function independentProviders(options: ZuProviderGraphOptions): ZuIndependentEnt
     entry(ChatHistoryDao, ChatHistoryDao.instance),
     entry(OfferDao, OfferDao.instance),
     entry(FollowerItemDao, FollowerItemDao.instance),
-    entry(ItemTypeDao, new ItemTypeDao()),
+    entry(ItemTypeDao, new ItemTypeDao(options.database)),
     entry(PhoneCountryCodeDao, PhoneCountryCodeDao.instance),
-    entry(ItemConditionDao, new ItemConditionDao()),
-    entry(ItemPriceTypeDao, new ItemPriceTypeDao()),
-    entry(ItemCurrencyDao, new ItemCurrencyDao()),
-    entry(ItemDealOptionDao, new ItemDealOptionDao()),
+    entry(ItemConditionDao, new ItemConditionDao(options.database)),
+    entry(ItemPriceTypeDao, new ItemPriceTypeDao(options.database)),
+    entry(ItemCurrencyDao, new ItemCurrencyDao(options.database)),
+    entry(ItemDealOptionDao, new ItemDealOptionDao(options.database)),
     entry(UserUnreadMessageDao, UserUnreadMessageDao.instance),
     entry(ItemEntryFieldDao, ItemEntryFieldDao.instance),
     entry(UserFieldDao, UserFieldDao.instance),
@@ -248,6 +252,7 @@ export const dependentProviders: readonly ZuDependentEntry[] = [
   repository(CProductRepository, [ZuApiService, CProductDao], () => new CProductRepository()),
   repository(CustomizeUiDetailRepository, [ZuApiService, CustomizeUiDetailDao], (api, dao) => new CustomizeUiDetailRepository(api, dao)),
   repository(AppInfoRepository, [ZuApiService], (api) => new AppInfoRepository(api)),
+  repository(DeleteTaskRepository, [], () => new DeleteTaskRepository()),
   repository(
     LanguageRepository,
     [ZuSharedPreferences, ZuApiService, LanguageDao],
@@ -256,9 +261,9 @@ export const dependentProviders: readonly ZuDependentEntry[] = [
   repository(NotificationRepository, [ZuApiService], (api) => new NotificationRepository(api)),
   repository(ItemPaidHistoryRepository, [ZuApiService], (api) => new ItemPaidHistoryRepository(api)),
   repository(ClearAllDataRepository, [ZuApiService], () => new ClearAllDataRepository()),
+  repository(TokenRepository, [ZuApiService], (api) => new TokenRepository(api)),
   repository(ContactUsRepository, [ZuApiService, GetInTouchDao], (api, dao) => new ContactUsRepository(api, dao)),
   repository(ItemLocationTownshipRepository, [ZuApiService, ItemLocationTownshipDao], (api, dao) => new ItemLocationTownshipRepository(api, dao)),
-  repository(TokenRepository, [ZuApiService], (api) => new TokenRepository(api)),
   repository(SearchUserRepository, [ZuApiService, UserDao], (api, dao) => new SearchUserRepository(api, dao)),
   repository(TopSellerRepository, [ZuApiService, UserDao], (api, dao) => new TopSellerRepository(api, dao)),
   repository(AgentRepository, [ZuApiService, UserDao], () => new AgentRepository()),
@@ -299,16 +304,16 @@ export const dependentProviders: readonly ZuDependentEntry[] = [
   repository(TransactionDetailRepository, [ZuApiService, TransactionDetailDao], () => new TransactionDetailRepository()),
   repository(TransactionHeaderRepository, [ZuApiService, TransactionHeaderDao], () => new TransactionHeaderRepository()),
   repository(TransactionStatusRepository, [ZuApiService, TransactionStatusDao], () => new TransactionStatusRepository()),
-  repository(VendorUserRepository, [ZuApiService, VendorUserDao], (api, dao) => new VendorUserRepository(api, dao)),
-  repository(VendorBranchRepository, [ZuApiService, VendorBranchDao], (api, dao) => new VendorBranchRepository(api, dao)),
   repository(OrderIdRepository, [ZuApiService, OrderIdDao], (api) => new OrderIdRepository(api)),
-  repository(VendorSearchRepository, [ZuApiService, VendorUserDao], (api, dao) => new VendorSearchRepository(api, dao)),
   repository(VendorPaypalTokenRepository, [ZuApiService], (api) => new VendorPaypalTokenRepository(api)),
   repository(VendorItemBoughtRepository, [ZuApiService], (api) => new VendorItemBoughtRepository(api)),
   repository(AddNewBillingAddressRepository, [ZuApiService], (api) => new AddNewBillingAddressRepository(api)),
   repository(AddNewShippingAddressRepository, [ZuApiService], (api) => new AddNewShippingAddressRepository(api)),
   repository(EditShippingAddressRepository, [ZuApiService], (api) => new EditShippingAddressRepository(api)),
   repository(EditBillingAddressRepository, [ZuApiService], (api) => new EditBillingAddressRepository(api)),
+  repository(VendorUserRepository, [ZuApiService, VendorUserDao], (api, dao) => new VendorUserRepository(api, dao)),
+  repository(VendorBranchRepository, [ZuApiService, VendorBranchDao], (api, dao) => new VendorBranchRepository(api, dao)),
+  repository(VendorSearchRepository, [ZuApiService, VendorUserDao], (api, dao) => new VendorSearchRepository(api, dao)),
   repository(VendorInfoRepository, [ZuApiService, VendorInfoDao], (api, dao) => new VendorInfoRepository(api, dao)),
 ];
 
