@@ -5,7 +5,7 @@ import { ZuStatus } from '../../api/common/zu_status';
 import type { ZuApiService } from '../../api/zu_api_service';
 import type { UserDao } from '../../db/user_dao';
 import type { UserLoginDao } from '../../db/user_login_dao';
-import type { ZuRepository } from '../../repository/Common/zu_repository';
+import type { ZuDataController, ZuRepository } from '../../repository/Common/zu_repository';
 import { DeleteTaskRepository } from '../../repository/delete_task_repository';
 import { UserAccountPosts, noLoginUser } from '../../repository/user_account_posts';
 import { Utils } from '../../utils/utils';
@@ -31,6 +31,13 @@ export interface UserRepositoryPort extends ZuRepository {
   readonly zuApiService: ZuApiService;
   readonly userDao: UserDao;
   readonly userLoginDao: UserLoginDao;
+  /** The lookup of one member: stored first, then the server's when online. */
+  getUser?(
+    stream: ZuDataController<User>,
+    userId: string | null | undefined,
+    connected: boolean,
+    languageCode: string | null | undefined,
+  ): Promise<void>;
 }
 
 export interface UserProviderPorts {
@@ -86,6 +93,13 @@ export class UserProvider extends ZuProvider<User> {
   async beforePost(): Promise<void> {
     this.isLoading = true;
     this.isConnectedToInternet = await this.connected();
+  }
+
+  /** Loads the member with this id into the single-record stream: the stored one, then the server's. */
+  async getUser(userId: string | null | undefined, languageCode: string | null | undefined): Promise<void> {
+    await this.beforePost();
+    if (this.dataController === undefined) return;
+    await this.userRepository.getUser?.(this.dataController, userId, this.isConnectedToInternet, languageCode);
   }
 
   private async posted<T>(call: () => Promise<ZuResource<T>>): Promise<ZuResource<T>> {
