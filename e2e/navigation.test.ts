@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seriousViolations } from './axe';
 import { useApp } from './harness';
@@ -108,6 +108,46 @@ describe('start-up and the dashboard', () => {
     await expect.poll(() => route(page), { timeout: 15000 }).toBe('/force_update');
     expect(await page.getByTestId('force-update-title').textContent()).toBe('Time to update');
     expect(await page.getByTestId('force-update-message').textContent()).toBe('This version is no longer supported.');
+  });
+
+  it('shows a signed-in user the unread badge, offers the chat lists once, and keeps the login when the server refuses the logout', async () => {
+    let unreadRequest: Promise<Request> | undefined;
+    const app = await openApp('/', (page) => {
+      termsAndCity(page);
+      void page.addInitScript(() => {
+        localStorage.setItem('CapacitorStorage.SHOW_INTRO_SLIDER', 'false');
+        localStorage.setItem('CapacitorStorage.VALUE_HOLDER__SHOW_ONBOARD_LANGUAGE', 'false');
+        if (localStorage.getItem('CapacitorStorage.USERID') === null) localStorage.setItem('CapacitorStorage.USERID', '"1"');
+      });
+      unreadRequest = page.waitForRequest((request) => request.url().includes('/chat/unread_count'));
+    });
+    const { page } = app;
+    const request = await unreadRequest!;
+    expect(request.url()).toContain('login_user_id=1');
+    expect(request.url()).toContain('language_symbol=en');
+    expect(request.headers()['header-token']).toMatch(/\S/);
+
+    await expect.poll(() => page.getByTestId('unread-badge').textContent(), { timeout: 15000 }).toBe('2');
+    const dialog = page.getByRole('dialog');
+    await dialog.waitFor();
+    await dialog.getByRole('button', { name: 'Open' }).click();
+    const body = page.locator('[data-route="/home"] main[data-panel]');
+    await expect.poll(() => body.getAttribute('data-index-code')).toBe('2008');
+    expect(await body.getAttribute('data-panel')).toBe('CustomChatListView');
+    await page.locator('[data-tab="0"]').click();
+    await expect.poll(() => body.getAttribute('data-index-code')).toBe('1005');
+    expect(await page.getByRole('dialog').count()).toBe(0);
+
+    // The drawer's logout, confirmed and posted. This device never signed in, so the server refuses
+    // its token: the server's message shows and the user stays signed in.
+    await page.getByTestId('drawer-button').click();
+    await page.locator('[data-drawer-entry="logout"]').click();
+    const logout = page.waitForResponse((response) => response.url().includes('/user/logout'));
+    await page.getByRole('dialog').getByRole('button', { name: 'Log out' }).click();
+    expect((await logout).status()).toBe(403);
+    const error = page.getByRole('dialog');
+    await expect.poll(() => error.textContent()).toContain('only for the signed-in user');
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.USERID'))).toBe('"1"');
   });
 
   it('goes on with what is stored when the app information fails', async () => {

@@ -252,7 +252,8 @@ export const dependentProviders: readonly ZuDependentEntry[] = [
   repository(CProductRepository, [ZuApiService, CProductDao], () => new CProductRepository()),
   repository(CustomizeUiDetailRepository, [ZuApiService, CustomizeUiDetailDao], (api, dao) => new CustomizeUiDetailRepository(api, dao)),
   repository(AppInfoRepository, [ZuApiService], (api) => new AppInfoRepository(api)),
-  repository(DeleteTaskRepository, [], () => new DeleteTaskRepository()),
+  // Empties the stores of the graph's database (the one its data-access objects use).
+  repository(DeleteTaskRepository, [UserLoginDao], (dao) => new DeleteTaskRepository(() => dao.database.database)),
   repository(
     LanguageRepository,
     [ZuSharedPreferences, ZuApiService, LanguageDao],

@@ -121,23 +121,10 @@ export function initUserProvider(context: ZuProviderGraph, userId: string, child
     onProviderReady: (provider) => {
       const id = userInQuestion(snapshot, userId);
       provider.userParameterHolder.id = id;
+      provider.isLoading = true;
       void provider.getUser(id, languageOf(snapshot));
       printLog('..................USER_ID...................');
       printLog(id);
-    },
-  });
-}
-
-/** The signed-in member's shops. */
-export function initVendorUserProvider(context: ZuProviderGraph, callback: Callback<VendorUserProvider>, children?: ReactNode): ReactNode {
-  const repository = context.read(VendorUserRepository);
-  const snapshot = context.valueHolder;
-  return zuInitProvider(() => new VendorUserProvider(repository, { limit: snapshot?.defaultLoadingLimit ?? 0 }), {
-    children,
-    onProviderReady: (provider) => {
-      const login = requestLoginId(snapshot);
-      void provider.loadDataList({ requestPathHolder: pathHolder({ loginUserId: login, ownerUserId: login }) });
-      callback(provider);
     },
   });
 }
@@ -155,6 +142,20 @@ export function initTopSellerProvider(context: ZuProviderGraph, callback: Callba
         headerToken: snapshot?.headerToken ?? '',
       });
       void provider.loadDataList({ requestPathHolder });
+      callback(provider);
+    },
+  });
+}
+
+/** The signed-in user's own shops, paged by the default page size. */
+export function initVendorUserProvider(context: ZuProviderGraph, callback: Callback<VendorUserProvider>, children?: ReactNode): ReactNode {
+  const repository = context.read(VendorUserRepository);
+  const snapshot = context.valueHolder;
+  return zuInitProvider(() => new VendorUserProvider(repository, { limit: snapshot?.defaultLoadingLimit ?? 0 }), {
+    children,
+    onProviderReady: (provider) => {
+      const loginUserId = requestLoginId(snapshot);
+      void provider.loadDataList({ requestPathHolder: pathHolder({ loginUserId, ownerUserId: loginUserId }) });
       callback(provider);
     },
   });

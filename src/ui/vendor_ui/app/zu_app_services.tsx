@@ -8,6 +8,11 @@ import { LanguageRepository } from '../../../core/vendor/repository/language_rep
 import { NotificationRepository } from '../../../core/vendor/repository/notification_repository';
 import { ZuProviderGraph } from '../../../core/vendor/provider/zu_provider_dependencies';
 import { AppLocalization } from '../../../core/vendor/utils/app_localization';
+import { DeleteTaskProvider } from '../../../core/vendor/provider/delete_task/delete_task_provider';
+import { localLogout } from '../../../core/vendor/provider/user/local_logout';
+import { DeleteTaskRepository } from '../../../core/vendor/repository/delete_task_repository';
+import { printLog } from '../../../core/vendor/utils/zu_log';
+import { authService } from '../../../platform/auth/auth_service';
 import type { ZuValueHolder } from '../../../core/vendor/viewobject/common/zu_value_holder';
 
 export class ZuAppServices {
@@ -19,21 +24,28 @@ export class ZuAppServices {
     this.apiService = graph.read(ZuApiService);
   }
 
-  /**
-   * Signs out of the hosted sign-in services (Facebook, Google, hosted authentication). The
-   * sign-in layer installs its own; until then nobody can be signed in to them.
-   */
-  signOutHosted: () => Promise<void> = async () => undefined;
+  /** Signs out of Facebook, Google and the hosted authentication, in that order; a failure is printed. */
+  signOutHosted = async (): Promise<void> => {
+    const auth = authService();
+    for (const step of [() => auth.signOutFacebook(), () => auth.signOutGoogle(), () => auth.signOut()]) {
+      await step().catch((error: unknown) => printLog(`error=>${error instanceof Error ? error.message : String(error)}`));
+    }
+  };
 
-  /**
-   * The local part of a logout: the stored login is emptied and a fresh header token is stored.
-   * The sign-in layer installs the full clean-up.
-   */
-  localLogout: () => Promise<void> = async () => {
-    await this.preferences.replaceLoginUserId('');
-    await this.preferences.replaceLoginUserName('');
-    await this.preferences.replaceIsUserNameAndPwdNeeded(false, false);
-    await this.signOutHosted();
+  /** The local part of a logout: stored login, the user's stores, a fresh header token, the hosted sign-outs. */
+  localLogout = async (): Promise<void> => {
+    const deleteTask = new DeleteTaskProvider(new DeleteTaskRepository());
+    try {
+      await localLogout({
+        preferences: this.preferences,
+        deleteTask: () => deleteTask.deleteTask(),
+        auth: authService(),
+        valueHolder: this.preferences.currentValueHolder,
+        log: (line) => printLog(line),
+      });
+    } finally {
+      deleteTask.dispose();
+    }
   };
 
   /** The localisation of the app. */

@@ -1,6 +1,7 @@
 // The start-up procedure's ports, made from the app's services for one loading screen.
 import { ZuColors } from '../../../config/zu_colors';
-import { ZuAppDatabase } from '../../../core/vendor/db/common/zu_app_database';
+import { ClearAllDataProvider } from '../../../core/vendor/provider/app/clear_all_data_provider';
+import { ClearAllDataRepository } from '../../../core/vendor/repository/clear_all_data_repository';
 import { MobileColorDao } from '../../../core/vendor/db/mobile_color_dao';
 import { ThemeDao } from '../../../core/vendor/db/theme_dao';
 import type { AppInfoProvider } from '../../../core/vendor/provider/app_info/app_info_provider';
@@ -14,11 +15,6 @@ import { paletteChanges } from '../app/palette_changes';
 import type { ZuAppServices } from '../app/zu_app_services';
 import { showVersionUpdateDialog, showWarningDialog } from '../route/navigation_dialogs';
 import type { StartUpPorts } from './start_up';
-
-/** The stores emptied when a new app version asks for its cached data to be cleared. */
-export const CLEARED_STORES = [
-  'Product', 'ProductMap', 'Blog', 'Category', 'Rating', 'SubCategory', 'ChatHistory', 'ChatHistoryMap', 'UserUnreadMessage', 'AboutUs',
-] as const;
 
 /** The last colour and theme records fetched from the server in this process. */
 export const lastServerRecords: { color?: MobileColor | undefined; theme?: MobileTheme | undefined } = {};
@@ -51,8 +47,9 @@ export function makeStartUpPorts(parts: LoadingScreenParts): StartUpPorts {
     valueHolder: () => services.preferences.currentValueHolder!,
     replace: parts.replace,
     clearAllData: async () => {
-      const db = await ZuAppDatabase.instance.database;
-      await Promise.all(CLEARED_STORES.map((store) => db.table(store).clear()));
+      const clearer = new ClearAllDataProvider(services.graph.read(ClearAllDataRepository));
+      clearer.clearAllData();
+      await clearer.clearing.finally(() => clearer.dispose());
     },
     showUpdateDialog: showVersionUpdateDialog,
     openStorePage: () => Utils.launchURL(),

@@ -37,3 +37,9 @@ export async function showVersionUpdateDialog(title: string, message: string): P
   });
   return update;
 }
+
+/** An error with the server's message; settles however it is closed. */
+export async function showErrorMessage(message: string): Promise<void> {
+  const { showErrorDialog } = await import('../common/dialog/error_dialog');
+  return showErrorDialog({ message });
+}

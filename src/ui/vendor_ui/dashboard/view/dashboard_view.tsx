@@ -21,25 +21,33 @@ import { CustomBottomNaviationWidget } from '../../../custom_ui/dashboard/compon
 import { CustomDrawerWidgetList } from '../../../custom_ui/dashboard/components/drawer/drawer_widgets_list';
 import { useValueHolder, useZuAppServices, type ZuAppServices } from '../../app/zu_app_services';
 import { NOTI_TOKEN_REGISTERED } from '../../app_loading/app_loading_view';
-import { showConfirmDialog } from '../../route/navigation_dialogs';
+import { showConfirmDialog, showErrorMessage } from '../../route/navigation_dialogs';
+import { runDrawerLogout } from '../components/drawer/drawer_logout';
+import { ZuProgressDialog } from '../../../../core/vendor/utils/zu_progress_dialog';
+import { UserLogoutHolder } from '../../../../core/vendor/viewobject/holder/user_logout_holder';
 import { useWillPop, useZuNavigator } from '../../route/zu_navigator_context';
 import type { ZuNavigator } from '../../route/zu_navigator';
 import { ChatIconWithUnreadCount } from '../components/bottom_nav/bottom_naviation_widget';
 import { isUserValid } from '../components/bottom_nav/bottom_navigation_index';
 import { DashboardAppBar } from './dashboard_app_bar';
 import { watchDynamicLinks } from './dashboard_links';
+import { UnreadCounts } from './unread_counts';
+import { onAppLifecycleChange } from '../../../../platform/lifecycle/app_lifecycle';
+import { useZuInitProvider } from '../../../../core/vendor/provider/common/zu_init_provider';
+import { showChatNotiDialog } from '../../common/dialog/chat_noti_dialog';
+import { unreadBadgeText } from '../components/bottom_nav/bottom_navigation_index';
 
 export const HOME_CODE = 1005;
 
 /** The first-build steps of a dashboard: the topic subscription and the push token. */
-function startDashboardServices(services: ZuAppServices, navigator: ZuNavigator, holder: ZuValueHolder): void {
+function startDashboardServices(services: ZuAppServices, navigator: ZuNavigator, holder: ZuValueHolder, onPushHandled: () => void): void {
   if (holder.notiSetting !== false) {
     const topics = new SubscribeTopicProvider(SubscribeTopicProvider.initRepo({ zuApiService: services.apiService }), 0, NO_SUBSCRIPTION);
     const path = new RequestPathHolder();
     path.languageCode = holder.languageCode || 'en';
     void topics.postData(new SubscripeTopicParameterHolder({ token: holder.notiToken ?? '', topic: 'broadcast' }), path).finally(() => topics.dispose());
   }
-  Utils.fcmConfigure({ navigator, valueHolder: () => services.preferences.currentValueHolder }, holder.loginUserId, () => undefined);
+  Utils.fcmConfigure({ navigator, valueHolder: () => services.preferences.currentValueHolder }, holder.loginUserId, onPushHandled);
   if ((holder.notiToken ?? '') !== '') {
     printLog(NOTI_TOKEN_REGISTERED);
   } else {
@@ -59,15 +67,41 @@ export function DashboardView() {
   const [title, setTitle] = useState(() => tr('app_name'));
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [started] = useState(() => ({ done: false }));
+  const unread = useZuInitProvider(() => new UnreadCounts((...call) => services.apiService.postUserUnreadMessageCount(...call)));
 
   useEffect(() => {
     if (started.done) return;
     started.done = true;
-    startDashboardServices(services, navigator, services.preferences.currentValueHolder ?? holder);
-  }, [started, services, navigator, holder]);
+    const current = () => services.preferences.currentValueHolder ?? holder;
+    void unread.load(current());
+    startDashboardServices(services, navigator, current(), () => void unread.load(current()));
+  }, [started, services, navigator, holder, unread]);
 
   // One link listener for the life of the dashboard.
   useEffect(() => watchDynamicLinks(dynamicLinks.get(), navigator), [navigator]);
+
+  // Going to the background asks for the unread counts again.
+  useEffect(
+    () =>
+      onAppLifecycleChange((state) => {
+        const current = services.preferences.currentValueHolder;
+        if ((state === 'paused' || state === 'inactive') && current !== undefined) void unread.load(current);
+      }),
+    [services, unread],
+  );
+
+  const badge = Utils.isLoginUserEmpty(holder) ? undefined : unreadBadgeText(unread.total);
+  useEffect(() => {
+    if (badge === undefined) return undefined;
+    const timer = setTimeout(() => {
+      if (!unread.takeNewMessageDialog(holder, Utils.chatNotiHandled)) return;
+      showChatNotiDialog(tr('noti_message__new_message'), tr('chat_noti__cancel'), tr('chat_noti__open'), () => {
+        setTitle(tr('dashboard__bottom_navigation_message'));
+        setCode(2008);
+      });
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [badge, unread, holder]);
 
   const switchTo = (nextTitle: string, nextCode: number) => {
     setTitle(nextTitle);
@@ -79,6 +113,29 @@ export function DashboardView() {
     setCode(nextCode);
     await services.localLogout();
   };
+
+  const drawerLogout = () =>
+    runDrawerLogout({
+      confirm: () =>
+        showConfirmDialog({
+          description: tr('home__logout_dialog_description'),
+          cancel: tr('home__logout_dialog_cancel_button'),
+          ok: tr('home__logout_dialog_ok_button'),
+        }),
+      showProgress: async () => void (await ZuProgressDialog.showDialog()),
+      hideProgress: () => ZuProgressDialog.dismissDialog(),
+      postLogout: async () => {
+        const current = services.preferences.currentValueHolder ?? holder;
+        const body = new UserLogoutHolder({ user_id: current.loginUserId ?? '' }).toMap();
+        const reply = await services.apiService.postUserLogout(body, current.headerToken, services.localization().locale.languageCode);
+        return { accepted: reply.data !== undefined, message: reply.message };
+      },
+      isForceLogin: () => services.preferences.currentValueHolder?.isForceLogin === true,
+      localLogout: () => services.localLogout(),
+      replaceStackWithLogin: () => void navigator.pushNamedAndRemoveUntil('/login_container', undefined),
+      dashboardLogout: () => callLogout(HOME_CODE),
+      showError: showErrorMessage,
+    });
 
   useWillPop(async () => {
     if (drawerOpen) {
@@ -108,14 +165,14 @@ export function DashboardView() {
       <DashboardAppBar title={title} code={code} holder={holder} menuButton={menuButton} />
       <CustomDashboardBodyWidget code={code} holder={holder} />
       <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)} slotProps={{ paper: { 'aria-label': tr('app_name') } }}>
-        <CustomDrawerWidgetList holder={holder} onSwitch={switchTo} close={() => setDrawerOpen(false)} onLogout={() => void callLogout(HOME_CODE)} />
+        <CustomDrawerWidgetList holder={holder} onSwitch={switchTo} close={() => setDrawerOpen(false)} onLogout={() => void drawerLogout()} />
       </Drawer>
       <CustomBottomNaviationWidget
         code={code}
         holder={holder}
         isUserValid={validUser}
         onSwitch={switchTo}
-        chatIcon={(selected) => <ChatIconWithUnreadCount selected={selected} />}
+        chatIcon={(selected) => <ChatIconWithUnreadCount selected={selected} badge={badge} />}
       />
     </Box>
   );
