@@ -147,19 +147,6 @@ export function initTopSellerProvider(context: ZuProviderGraph, callback: Callba
   });
 }
 
-/** The signed-in user's own shops, paged by the default page size. */
-export function initVendorUserProvider(context: ZuProviderGraph, callback: Callback<VendorUserProvider>, children?: ReactNode): ReactNode {
-  const repository = context.read(VendorUserRepository);
-  const snapshot = context.valueHolder;
-  return zuInitProvider(() => new VendorUserProvider(repository, { limit: snapshot?.defaultLoadingLimit ?? 0 }), {
-    children,
-    onProviderReady: (provider) => {
-      const loginUserId = requestLoginId(snapshot);
-      void provider.loadDataList({ requestPathHolder: pathHolder({ loginUserId, ownerUserId: loginUserId }) });
-      callback(provider);
-    },
-  });
-}
 
 /** The about-us page. */
 export function initAboutUsProvider(context: ZuProviderGraph, callback: Callback<AboutUsProvider>, children?: ReactNode): ReactNode {
