@@ -121,10 +121,23 @@ export function initUserProvider(context: ZuProviderGraph, userId: string, child
     onProviderReady: (provider) => {
       const id = userInQuestion(snapshot, userId);
       provider.userParameterHolder.id = id;
-      provider.isLoading = true;
       void provider.getUser(id, languageOf(snapshot));
       printLog('..................USER_ID...................');
       printLog(id);
+    },
+  });
+}
+
+/** The signed-in member's shops. */
+export function initVendorUserProvider(context: ZuProviderGraph, callback: Callback<VendorUserProvider>, children?: ReactNode): ReactNode {
+  const repository = context.read(VendorUserRepository);
+  const snapshot = context.valueHolder;
+  return zuInitProvider(() => new VendorUserProvider(repository, { limit: snapshot?.defaultLoadingLimit ?? 0 }), {
+    children,
+    onProviderReady: (provider) => {
+      const login = requestLoginId(snapshot);
+      void provider.loadDataList({ requestPathHolder: pathHolder({ loginUserId: login, ownerUserId: login }) });
+      callback(provider);
     },
   });
 }
