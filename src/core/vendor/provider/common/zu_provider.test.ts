@@ -176,6 +176,7 @@ describe('lists', () => {
     await settled(provider);
     await provider.loadNextDataList();
     await provider.loadDataList({ reset: true });
+    // The reset's cached page is stored before the next test clears the database.
     await settled(provider);
     expect(repo.asked.map((a) => a.config)).toEqual([
       DataSourceType.SERVER_DIRECT,
