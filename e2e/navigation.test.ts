@@ -44,6 +44,10 @@ describe('start-up and the dashboard', () => {
     const body = page.locator('[data-route="/home"] main[data-panel]');
     await expect.poll(() => body.getAttribute('data-panel')).toBe('CustomHomeDashboardViewWidget');
     await page.getByTestId('home-search-box').waitFor();
+    // Item rows from the demo backend.
+    const recent = page.locator('[data-item-row="dashboard_recent_product"]');
+    await expect.poll(() => recent.locator('[data-item-id]').count(), { timeout: 15000 }).toBeGreaterThan(0);
+    expect(await recent.getByRole('heading', { level: 2 }).textContent()).toBe('Recent items');
     expect(await seriousViolations(page)).toEqual([]);
 
     // The tour and the language step are done: the next start goes straight home.

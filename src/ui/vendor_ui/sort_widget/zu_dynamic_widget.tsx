@@ -6,6 +6,12 @@ import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_hol
 import { Blog } from '#/core/vendor/viewobject/blog';
 import { useZuValueHolder } from '../common/zu_ui_scope';
 import { ZuEmptySliver, ZuSectionPlaceholder } from './zu_dynamic_sections';
+import {
+  CustomHomeDiscountProductHorizontalListWidget,
+  CustomHomePaidAdProductHorizontalListWidget,
+  CustomHomePopularProductHorizontalListWidget,
+  CustomRecentProductHorizontalListWidget,
+} from '../../custom_ui/dashboard/components/home/home_item_rows';
 import { CustomBuyPackageWidget, CustomHomeSearchHeaderWidget, CustomVendorApplicationCard } from '../../custom_ui/dashboard/components/home/home_sections';
 
 /** What every section receives from the composition. */
@@ -43,14 +49,14 @@ export const zuDynamicSectionTable: Record<string, ZuDynamicSection> = {
   'zu-cmb00001': { component: CustomHomeSearchHeaderWidget },
   'zu-cmb00002': placeholder,
   'zu-cmb00003': placeholder,
-  'zu-cmb00004': placeholder,
+  'zu-cmb00004': { component: CustomHomePaidAdProductHorizontalListWidget },
   'zu-cmb00005': placeholder,
-  'zu-cmb00006': placeholder,
+  'zu-cmb00006': { component: CustomRecentProductHorizontalListWidget },
   'zu-cmb00007': { component: CustomVendorApplicationCard },
   'zu-cmb00008': placeholder,
   'zu-cmb00009': placeholder,
-  'zu-cmb00010': placeholder,
-  'zu-cmb00011': placeholder,
+  'zu-cmb00010': { component: CustomHomeDiscountProductHorizontalListWidget },
+  'zu-cmb00011': { component: CustomHomePopularProductHorizontalListWidget },
   'zu-cmb00012': { component: ZuSectionPlaceholder, when: (holder) => !Utils.isLoginUserEmpty(holder) },
   buy_package: { component: CustomBuyPackageWidget, when: (holder) => holder?.isPaidApp === '1' },
   sizedbox_80: { component: Sizedbox80 },
