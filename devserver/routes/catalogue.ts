@@ -1,9 +1,10 @@
 // Catalogue reads: categories, sub-categories, currencies, cities, townships and the item search.
 import { ApiError, bodyText, matchesKeyword, orderBy } from '../http';
-import { operation, type DemoOperation } from '../operations';
+import { operation, type DemoOperation, type DemoRequest } from '../operations';
 import type { Json, JsonRecord } from '../seed/util';
 import type { DemoState } from '../state';
 import { itemForViewer } from './item_operations';
+import { subscribedSubCategories } from './activity_posts';
 
 const published = (record: JsonRecord) => record['status'] === '1';
 
@@ -104,10 +105,15 @@ function categoryTouchCount(state: DemoState, categoryId: Json | undefined): str
   );
 }
 
-const nameSearch = (path: string, list: 'subCategories' | 'cities' | 'townships', parent?: readonly [string, string]): DemoOperation =>
+const nameSearch = (
+  path: string,
+  list: 'subCategories' | 'cities' | 'townships',
+  parent?: readonly [string, string],
+  forViewer: (request: DemoRequest, record: JsonRecord) => JsonRecord = (_request, record) => record,
+): DemoOperation =>
   operation('POST', path, {
     paged: true,
-    source: ({ state }) => state.data[list].filter(published),
+    source: (request) => request.state.data[list].filter(published).map((record) => forViewer(request, record)),
     filters: parent === undefined ? [] : [parent],
     keyword: { fields: ['name'] },
     order: { by: '', type: '' },
@@ -126,7 +132,11 @@ export const catalogueOperations: DemoOperation[] = [
         : orderBy(found, key, bodyText(body, 'order_type'));
     },
   }),
-  nameSearch('sub_category/search', 'subCategories', ['category_id', 'category_id']),
+  // "is_subscribed_mb" tells whether the asking member follows the sub-category's new items.
+  nameSearch('sub_category/search', 'subCategories', ['category_id', 'category_id'], ({ state, loginUserId }, record) => ({
+    ...record,
+    is_subscribed_mb: subscribedSubCategories(state, loginUserId).includes(String(record['id'])) ? '1' : '0',
+  })),
   operation('GET', 'currency', { paged: true, source: ({ state }) => state.data.currencies.filter(published) }),
   nameSearch('location-city/search', 'cities'),
   nameSearch('location-township/search', 'townships', ['city_id', 'location_city_id']),
