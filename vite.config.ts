@@ -24,7 +24,7 @@ export default defineConfig({
     }),
     VitePWA({
       strategies: 'injectManifest',
-      srcDir: 'src/platform/service_worker',
+      srcDir: fileURLToPath(new URL('./src/platform/service_worker/', import.meta.url)),
       filename: 'firebase-messaging-sw.ts',
       injectRegister: false,
       manifest: false,
