@@ -1,6 +1,9 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { VitePWA } from 'vite-plugin-pwa';
+import { firstScreenPlugin } from './tools/first_screen';
+import { isPrecachable } from './src/platform/service_worker/cache_rules';
 
 // The demo backend listens here during `npm run dev`; the dev server proxies API and storage to it.
 const backend = process.env['CORVELLE_BACKEND'] ?? 'http://127.0.0.1:8787';
@@ -9,8 +12,35 @@ const backend = process.env['CORVELLE_BACKEND'] ?? 'http://127.0.0.1:8787';
 // their class.
 const KEEP_CLASS_NAMES = { class: true, function: false };
 
+// The service worker precaches the shell: the page, the first screen's chunks, translations, fonts,
+// pictures and icons. Later route chunks are cached by the worker at first use.
+let firstScreen: readonly string[] = [];
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    firstScreenPlugin((files) => {
+      firstScreen = files;
+    }),
+    VitePWA({
+      strategies: 'injectManifest',
+      srcDir: fileURLToPath(new URL('./src/platform/service_worker/', import.meta.url)),
+      filename: 'firebase-messaging-sw.ts',
+      injectRegister: false,
+      manifest: false,
+      injectManifest: {
+        globPatterns: ['index.html', 'assets/**/*.{js,json,png,svg,woff,woff2,css}', 'icons/*', 'favicon.svg', 'manifest.webmanifest'],
+        manifestTransforms: [
+          async (entries) => ({
+            manifest: entries.filter(
+              (entry) => isPrecachable(entry.url) && (!entry.url.endsWith('.js') || firstScreen.includes(entry.url)),
+            ),
+            warnings: [],
+          }),
+        ],
+      },
+    }),
+  ],
   // `#/` stands for `src/` in imports.
   resolve: { alias: { '#/': fileURLToPath(new URL('./src/', import.meta.url)) } },
   // Build settings come from the project's .env files, whatever page is built (the benchmarks build another).

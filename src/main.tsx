@@ -7,6 +7,7 @@ import { AppLocalization } from './core/vendor/utils/app_localization';
 import { Utils } from './core/vendor/utils/utils';
 import { setHighlightImportantLogs } from './core/vendor/utils/zu_log';
 import { hostedServices } from './platform/hosted_services/hosted_services';
+import { appWorkerRegistration } from './platform/service_worker/app_worker_registration';
 import { ZUApp } from './ui/vendor_ui/app/zu_app';
 import { ZuAppServices } from './ui/vendor_ui/app/zu_app_services';
 import { prepareApp, readBrowserCameras } from './ui/vendor_ui/app/zu_app_start';
@@ -18,6 +19,8 @@ import { installCorePorts } from './core/vendor/provider/common/zu_core_ports';
 
 installCorePorts();
 installWebUiPort();
+// The offline shell and the push worker; a new build's worker waits for the next start.
+void appWorkerRegistration();
 
 let crashReporting = false;
 const reportCrash = (error: unknown) => {

@@ -4,9 +4,9 @@
 // starts (background, or opened while no page was open).
 import type { HostedServiceOptions } from '../../config/build_settings';
 import type { FirebaseHostedServices } from '../hosted_services/hosted_services';
+import { appWorkerRegistration, serviceWorkerSupported } from '../service_worker/app_worker_registration';
 import type { MessagingService, PushMessage, PushMessageHandler, Unsubscribe } from './messaging_service';
 
-export const SERVICE_WORKER_PATH = '/firebase-messaging-sw.js';
 
 /** What the service worker posts to the page. */
 interface WorkerEnvelope {
@@ -30,7 +30,6 @@ export class FirebaseMessagingService implements MessagingService {
   private readonly foreground = new Set<PushMessageHandler>();
   private readonly opened = new Set<PushMessageHandler>();
   private background: PushMessageHandler | undefined;
-  private registration: Promise<ServiceWorkerRegistration | undefined> | undefined;
   private listening = false;
 
   constructor(
@@ -38,19 +37,13 @@ export class FirebaseMessagingService implements MessagingService {
     private readonly hosted: FirebaseHostedServices,
   ) {}
 
-  private supported(): boolean {
-    return typeof navigator !== 'undefined' && 'serviceWorker' in navigator && typeof window !== 'undefined';
-  }
-
   private worker(): Promise<ServiceWorkerRegistration | undefined> {
-    if (!this.supported()) return Promise.resolve(undefined);
-    this.registration ??= navigator.serviceWorker.register(SERVICE_WORKER_PATH).catch(() => undefined);
     this.listen();
-    return this.registration;
+    return appWorkerRegistration();
   }
 
   private listen(): void {
-    if (this.listening || !this.supported()) return;
+    if (this.listening || !serviceWorkerSupported()) return;
     this.listening = true;
     navigator.serviceWorker.addEventListener('message', (event: MessageEvent) => {
       if (!isEnvelope(event.data)) return;

@@ -10,12 +10,17 @@ import { useZuAppServices } from '../../../app/zu_app_services';
 import { PanelPlaceholder } from '../../../route/route_placeholder';
 import { homeSectionKeys } from './home_section_keys';
 import { runUserNamePrompt } from './home_start_steps';
+import { useReconnectGeneration } from './reconnect_refresh';
 
 export function HomeDashboardViewWidget() {
   useAppLocalization();
   // The configured list is read once per home tab.
   const [keys] = useState(() => homeSectionKeys(ZuConfig.homeWidgetList));
-  const [providerDynamic] = useState(() => new WidgetProviderDynamic(keys.providerKeys, keys.sectionKeys));
+  const generation = useReconnectGeneration();
+  const [loaded, setLoaded] = useState(() => ({ generation, providers: new WidgetProviderDynamic(keys.providerKeys, keys.sectionKeys) }));
+  // Back online: the sections are made afresh and load again.
+  if (loaded.generation !== generation) setLoaded({ generation, providers: new WidgetProviderDynamic(keys.providerKeys, keys.sectionKeys) });
+  const providerDynamic = loaded.providers;
   const scroll = useRef<HTMLDivElement | null>(null);
   const services = useZuAppServices();
   const [started] = useState(() => ({ done: false }));
@@ -36,7 +41,7 @@ export function HomeDashboardViewWidget() {
   }, [started, services]);
   return (
     <Box data-testid="home-sections" data-section-keys={keys.sectionKeys.join(' ')} sx={{ height: 'calc(100vh - 120px)' }}>
-      <ZUDynamicOptionWidget providerDynamic={providerDynamic} scrollController={scroll} heroTagImage="" />
+      <ZUDynamicOptionWidget key={loaded.generation} providerDynamic={providerDynamic} scrollController={scroll} heroTagImage="" />
     </Box>
   );
 }

@@ -1,0 +1,120 @@
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterEach, describe, expect, inject, it } from 'vitest';
+import { startDemoBackend, type RunningBackend } from '../devserver/serve';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
+
+/** A start that lands on the home: tour, terms and language step done, a city chosen. */
+async function homeStart(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.SHOW_INTRO_SLIDER', 'false');
+    localStorage.setItem('CapacitorStorage.VALUE_HOLDER__TERMS_AND_CONDITIONS', 'true');
+    localStorage.setItem('CapacitorStorage.VALUE_HOLDER__SHOW_ONBOARD_LANGUAGE', 'false');
+    localStorage.setItem('CapacitorStorage.LOCATION_ID', '"1"');
+  });
+}
+
+const home = (page: Page) => page.locator('[data-route="/home"] [data-testid="home-sections"]');
+const isApi = (url: string) => url.includes('/api/v1.0/');
+
+/** The home, and the app's service worker active. */
+async function startedHome(page: Page): Promise<string> {
+  await home(page).waitFor({ timeout: 30000 });
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await expect.poll(() => home(page).innerText()).toContain('Become a vendor');
+  return home(page).innerText();
+}
+
+describe('starting like an installed app', () => {
+  let browser: Browser | undefined;
+  let backend: RunningBackend | undefined;
+  const dirs: string[] = [];
+  afterEach(async () => {
+    await browser?.close();
+    await backend?.close();
+    browser = backend = undefined;
+    dirs.splice(0).forEach((dir) => rmSync(dir, { recursive: true, force: true }));
+  });
+
+  async function open(distDir: string): Promise<BrowserContext> {
+    backend = await startDemoBackend({ port: 0, distDir, forTests: true });
+    browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+    await homeStart(context);
+    return context;
+  }
+
+  it('starts offline from the stored shell and rows, and refreshes them on reconnect', async () => {
+    const context = await open(inject('distDir'));
+    const page = await context.newPage();
+    await page.goto(`${backend!.url}/`);
+    const online = await startedHome(page);
+
+    await context.setOffline(true);
+    const served: string[] = [];
+    page.on('response', (response) => {
+      if (isApi(response.url()) && response.ok()) served.push(response.url());
+    });
+    await page.reload();
+    // The loading screen takes its offline road straight to the home, with the rows it stored.
+    await home(page).waitFor({ timeout: 15000 });
+    await expect.poll(() => home(page).innerText()).toBe(online);
+    await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
+    expect(await page.locator('[data-route]').last().getAttribute('data-route')).toBe('/home');
+    expect(served).toEqual([]);
+
+    const refreshed = page.waitForResponse((response) => isApi(response.url()) && response.ok(), { timeout: 15000 });
+    await context.setOffline(false);
+    await refreshed;
+    await expect.poll(() => home(page).innerText()).toBe(online);
+  });
+
+  it('takes up a new build at the next start, never under a running page', async () => {
+    const dist = mkdtempSync(join(tmpdir(), 'corvelle-update-'));
+    dirs.push(dist);
+    cpSync(inject('distDir'), dist, { recursive: true });
+    const context = await open(dist);
+    const page = await context.newPage();
+    await page.goto(`${backend!.url}/`);
+    await startedHome(page);
+    // The second start runs under the worker.
+    await page.reload();
+    await home(page).waitFor({ timeout: 15000 });
+    expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    await page.evaluate(() => Object.assign(window, { stillRunning: true }));
+
+    // The next build: a changed page, so the worker's precache list changes with it.
+    const index = readFileSync(join(dist, 'index.html'), 'utf8');
+    writeFileSync(join(dist, 'index.html'), index.replace('<head>', '<head><meta name="build" content="next">'));
+    const workerFile = join(dist, 'firebase-messaging-sw.js');
+    writeFileSync(workerFile, readFileSync(workerFile, 'utf8').replace(/("revision":")[0-9a-f]+(","url":"index\.html")/, '$1next$2'));
+    const nextBuild = (target: Page) => target.locator('meta[name="build"]').count();
+
+    await page.evaluate(() => navigator.serviceWorker.getRegistration().then((registration) => registration?.update()));
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.waiting !== null && r?.waiting !== undefined))).toBe(true);
+    expect(await page.evaluate(() => (window as { stillRunning?: boolean }).stillRunning)).toBe(true);
+
+    // A reload of the running app is still the build it started with.
+    await page.reload();
+    await home(page).waitFor({ timeout: 15000 });
+    expect(await nextBuild(page)).toBe(0);
+
+    // Closed and started again: the new build.
+    await page.close();
+    await expect
+      .poll(
+        async () => {
+          const next = await context.newPage();
+          await next.goto(`${backend!.url}/`);
+          await home(next).waitFor({ timeout: 15000 });
+          const found = await nextBuild(next);
+          await next.close();
+          return found;
+        },
+        { timeout: 20000, interval: 500 },
+      )
+      .toBe(1);
+  });
+});

@@ -1,0 +1,50 @@
+import { appendFileSync, cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { randomBytes } from 'node:crypto';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, describe, expect, inject, it } from 'vitest';
+import { FIRST_SCREEN_FILE } from '../tools/first_screen';
+import { checkFirstScreenSize, firstScreenBudgetBytes } from '../tools/size_gate';
+
+const made: string[] = [];
+afterAll(() => made.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+
+const firstScreen = (dist: string) => (JSON.parse(readFileSync(join(dist, FIRST_SCREEN_FILE), 'utf8')) as { scripts: string[] }).scripts;
+
+describe('the first-screen size gate', () => {
+  it('passes on the shipped build and prints its figure', () => {
+    const verdict = checkFirstScreenSize(inject('distDir'));
+    console.log(verdict.report);
+    expect(verdict.budgetBytes).toBe(firstScreenBudgetBytes());
+    expect(verdict.bytes).toBeGreaterThan(50 * 1024);
+    expect(verdict.passed).toBe(true);
+  });
+
+  it('fails when the entry grows past the budget', () => {
+    const dist = mkdtempSync(join(tmpdir(), 'corvelle-oversized-'));
+    made.push(dist);
+    cpSync(inject('distDir'), dist, { recursive: true });
+    const entry = firstScreen(dist)[0]!;
+    // Random text does not compress: the entry grows by about the budget itself.
+    appendFileSync(join(dist, entry), `\n/*${randomBytes(firstScreenBudgetBytes()).toString('base64')}*/\n`);
+    const verdict = checkFirstScreenSize(dist);
+    expect(verdict.passed).toBe(false);
+    expect(verdict.bytes).toBeGreaterThan(verdict.budgetBytes);
+    expect(verdict.report).toContain('OVER BUDGET');
+  });
+});
+
+describe('the service worker of the build', () => {
+  it('precaches the shell and the first screen, never an API path', () => {
+    const dist = inject('distDir');
+    const worker = readFileSync(join(dist, 'firebase-messaging-sw.js'), 'utf8');
+    const urls = [...worker.matchAll(/"url":"([^"]+)"/g)].map((match) => match[1]);
+    expect(urls).toContain('index.html');
+    expect(urls).toEqual(expect.arrayContaining(firstScreen(dist)));
+    expect(urls).toEqual(expect.arrayContaining(['assets/lang/en_tran.json', 'assets/images/logo.png', 'icons/icon-192.png']));
+    // Only the first screen's scripts: later routes are cached when first used.
+    const scripts = urls.filter((url) => url?.endsWith('.js'));
+    expect(scripts.sort()).toEqual([...firstScreen(dist)].sort());
+    expect(urls.filter((url) => url?.includes('api/'))).toEqual([]);
+  });
+});
