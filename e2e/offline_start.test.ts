@@ -24,7 +24,18 @@ async function startedHome(page: Page): Promise<string> {
   await home(page).waitFor({ timeout: 30000 });
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
   await expect.poll(() => home(page).innerText()).toContain('Become a vendor');
-  return home(page).innerText();
+  // Every row has asked and drawn what it got before the home is taken as the reference.
+  await page.waitForLoadState('networkidle');
+  let shown = await home(page).innerText();
+  await expect
+    .poll(async () => {
+      const now = await home(page).innerText();
+      const same = now === shown;
+      shown = now;
+      return same;
+    })
+    .toBe(true);
+  return shown;
 }
 
 describe('starting like an installed app', () => {
