@@ -19,6 +19,8 @@ export default defineConfig({
     proxy: {
       '/api': backend,
       '/storage': backend,
+      '/tiles': backend,
+      '/geocode': backend,
     },
   },
   build: {

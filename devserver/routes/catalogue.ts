@@ -1,8 +1,9 @@
 // Catalogue reads: categories, sub-categories, currencies, cities, townships and the item search.
 import { ApiError, bodyText, matchesKeyword, orderBy } from '../http';
-import { operation, type DemoOperation } from '../operations';
+import { operation, type DemoOperation, type DemoRequest } from '../operations';
 import type { Json, JsonRecord } from '../seed/util';
 import type { DemoState } from '../state';
+import { rememberSearch } from './search_memory';
 
 const published = (record: JsonRecord) => record['status'] === '1';
 
@@ -107,10 +108,18 @@ function categoryTouchCount(state: DemoState, categoryId: Json | undefined): str
   );
 }
 
-const nameSearch = (path: string, list: 'subCategories' | 'cities' | 'townships', parent?: readonly [string, string]): DemoOperation =>
+const nameSearch = (
+  path: string,
+  list: 'subCategories' | 'cities' | 'townships',
+  parent?: readonly [string, string],
+  remember?: (request: DemoRequest) => void,
+): DemoOperation =>
   operation('POST', path, {
     paged: true,
-    source: ({ state }) => state.data[list].filter(published),
+    source: (request) => {
+      remember?.(request);
+      return request.state.data[list].filter(published);
+    },
     filters: parent === undefined ? [] : [parent],
     keyword: { fields: ['name'] },
     order: { by: '', type: '' },
@@ -120,7 +129,9 @@ const nameSearch = (path: string, list: 'subCategories' | 'cities' | 'townships'
 export const catalogueOperations: DemoOperation[] = [
   operation('POST', 'category/search', {
     paged: true,
-    source: ({ state, body }) => {
+    source: (request) => {
+      const { state, body } = request;
+      rememberSearch(request, 'searchCategoryHistories', 'keyword', 'category');
       const keyword = bodyText(body, 'keyword');
       const key = bodyText(body, 'order_by');
       const found = state.data.categories.filter((record) => published(record) && matchesKeyword(keyword, record['name']));
@@ -129,13 +140,18 @@ export const catalogueOperations: DemoOperation[] = [
         : orderBy(found, key, bodyText(body, 'order_type'));
     },
   }),
-  nameSearch('sub_category/search', 'subCategories', ['category_id', 'category_id']),
+  nameSearch('sub_category/search', 'subCategories', ['category_id', 'category_id'], (request) =>
+    rememberSearch(request, 'searchSubCategoryHistories', 'keyword', 'subcategory'),
+  ),
   operation('GET', 'currency', { paged: true, source: ({ state }) => state.data.currencies.filter(published) }),
   nameSearch('location-city/search', 'cities'),
   nameSearch('location-township/search', 'townships', ['city_id', 'location_city_id']),
   operation('POST', 'product/search', {
     paged: true,
-    source: ({ state, body, loginUserId }) => searchItems(state, body, loginUserId),
+    source: (request) => {
+      rememberSearch(request, 'searchItemHistories', 'searchterm', 'item');
+      return searchItems(request.state, request.body, request.loginUserId);
+    },
   }),
   operation('GET', 'product/get_product', {
     requires: ['login_user_id', 'id'],
