@@ -18,6 +18,20 @@ export function errorReply(c: Context, status: ContentfulStatusCode, message: st
   return c.json({ status: 'error', message }, status);
 }
 
+/**
+ * The entry a request's name picks from a keyed record: only the record's own entries count, so
+ * "__proto__", "constructor" and their kind pick nothing.
+ */
+export function ownEntry<T>(record: Readonly<Record<string, T>>, key: string): T | undefined {
+  return Object.hasOwn(record, key) ? record[key] : undefined;
+}
+
+/** Stores an entry under a request's name as an own entry, whatever the name. */
+export function setOwnEntry<T>(record: Record<string, T>, key: string, value: T): T {
+  Object.defineProperty(record, key, { value, writable: true, enumerable: true, configurable: true });
+  return value;
+}
+
 /** The JSON object of a POST body; anything else is a bad request. */
 export async function readJsonBody(c: Context): Promise<JsonRecord> {
   let body: unknown;

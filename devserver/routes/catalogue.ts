@@ -3,6 +3,7 @@ import { ApiError, bodyText, matchesKeyword, orderBy } from '../http';
 import { operation, type DemoOperation, type DemoRequest } from '../operations';
 import type { Json, JsonRecord } from '../seed/util';
 import type { DemoState } from '../state';
+import { itemForViewer } from './item_operations';
 import { rememberSearch } from './search_memory';
 
 const published = (record: JsonRecord) => record['status'] === '1';
@@ -52,10 +53,6 @@ function hasRelation(item: JsonRecord, wanted: Relation): boolean {
   });
 }
 
-/** The item as the asking user sees it: "is_owner" depends on who asks. */
-function forViewer(item: JsonRecord, loginUserId: string): JsonRecord {
-  return { ...item, is_owner: item['added_user_id'] === loginUserId ? '1' : '0' };
-}
 
 /** Items matching the item query body, in the order it asks for. */
 export function searchItems(state: DemoState, body: JsonRecord, loginUserId: string): JsonRecord[] {
@@ -96,7 +93,7 @@ export function searchItems(state: DemoState, body: JsonRecord, loginUserId: str
   ];
   const found = state.data.items.filter((item) => filters.every((test) => test(item)));
   const key = text('order_by') || 'added_date';
-  return orderBy(found, key, text('order_type') || 'desc').map((item) => forViewer(item, loginUserId));
+  return orderBy(found, key, text('order_type') || 'desc').map((item) => itemForViewer(state, item, loginUserId));
 }
 
 /** The summed views of a category's items, the server's measure of a trending category. */
@@ -160,7 +157,7 @@ export const catalogueOperations: DemoOperation[] = [
     source: ({ state, query, loginUserId }) => {
       const item = state.data.items.find((record) => record['id'] === query('id'));
       if (!item || (!published(item) && item['added_user_id'] !== loginUserId)) return undefined;
-      return forViewer(item, loginUserId);
+      return itemForViewer(state, item, loginUserId);
     },
   }),
 ];

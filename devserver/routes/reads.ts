@@ -1,7 +1,7 @@
 // The REST reads of the app (lists and single records) and the cart, search-history and unread-count
 // posts, as rows of the one operation table.
 import type { RouteContext } from '../context';
-import { ApiError, bodyText, matchesKeyword, orderBy } from '../http';
+import { ApiError, bodyText, matchesKeyword, orderBy, ownEntry, setOwnEntry } from '../http';
 import { LOGIN_LANGUAGE, operation, registerOperations, type DemoOperation, type DemoRequest } from '../operations';
 import { blockedUserRecord } from '../seed/activity';
 import type { Json, JsonRecord } from '../seed/util';
@@ -98,11 +98,11 @@ function addToCart(request: DemoRequest): JsonRecord {
   if (!/^[1-9]\d*$/.test(quantity)) throw new ApiError(400, 'The quantity must be a whole number above 0.');
   const carts = shopSeed<Record<string, JsonRecord>>(state, 'seedCarts');
   const vendorId = bodyText(body, 'vendor_id') || String(item['shop_id'] ?? '');
-  let cart = carts[userId];
+  let cart = ownEntry(carts, userId);
   if (cart !== undefined && cart['vendor_id'] !== vendorId) {
     throw new ApiError(400, 'Your cart holds items of another shop.');
   }
-  cart ??= carts[userId] = {
+  cart ??= setOwnEntry(carts, userId, {
     items: [],
     vendor_id: vendorId,
     vendor_name: '',
@@ -112,7 +112,7 @@ function addToCart(request: DemoRequest): JsonRecord {
     total_discount: '0.00',
     delivery_fee: '0.00',
     total: '0.00',
-  };
+  });
   const lines = cart['items'] as JsonRecord[];
   const isSelect = bodyText(body, 'is_select') === '0' ? '0' : '1';
   let line = lines.find((entry) => entry['item_id'] === itemId);
@@ -150,7 +150,7 @@ function deleteFromCart(request: DemoRequest): JsonRecord {
   if (!Array.isArray(ids)) throw new ApiError(400, '"cart_item_ids" must be a list.');
   const wanted = new Set(ids.map(String));
   const carts = shopSeed<Record<string, JsonRecord>>(request.state, 'seedCarts');
-  const cart = carts[request.loginUserId];
+  const cart = ownEntry(carts, request.loginUserId);
   if (cart === undefined) throw new ApiError(404, 'Your cart is empty.');
   // Line ids travel as numbers; ours carry the member's prefix.
   const number = (line: JsonRecord) => String(line['cart_item_id']).split('_').pop() ?? '';
@@ -194,11 +194,11 @@ export const readOperations: DemoOperation[] = [
   // ---- Lists ----
   operation('GET', 'vendor/get_all_billing_address', {
     requires: LOGIN_LANGUAGE,
-    source: ({ state, loginUserId }) => shopSeed<Record<string, JsonRecord[]>>(state, 'seedBillingAddresses')[loginUserId],
+    source: ({ state, loginUserId }) => ownEntry(shopSeed<Record<string, JsonRecord[]>>(state, 'seedBillingAddresses'), loginUserId),
   }),
   operation('GET', 'vendor/get_all_shipping_address', {
     requires: LOGIN_LANGUAGE,
-    source: ({ state, loginUserId }) => shopSeed<Record<string, JsonRecord[]>>(state, 'seedShippingAddresses')[loginUserId],
+    source: ({ state, loginUserId }) => ownEntry(shopSeed<Record<string, JsonRecord[]>>(state, 'seedShippingAddresses'), loginUserId),
   }),
   operation('GET', 'block/get_blocked_user_by_loginuser', {
     ...PAGED,
@@ -247,7 +247,7 @@ export const readOperations: DemoOperation[] = [
   operation('GET', 'offline_payment', { ...PAGED, source: (request) => activity(request).offlinePayments }),
   operation('POST', 'vendor/get_order_history', {
     ...PAGED,
-    source: ({ state, loginUserId }) => shopSeed<Record<string, JsonRecord[]>>(state, 'seedOrders')[loginUserId],
+    source: ({ state, loginUserId }) => ownEntry(shopSeed<Record<string, JsonRecord[]>>(state, 'seedOrders'), loginUserId),
     order: { by: 'added_date', type: 'desc' },
   }),
   operation('GET', 'package_in_app_purchase', { ...PAGED, source: (request) => activity(request).packages }),
@@ -315,7 +315,7 @@ export const readOperations: DemoOperation[] = [
   operation('POST', 'vendor/get_vendor_branches', {
     requires: LOGIN_LANGUAGE,
     headerToken: 'empty',
-    source: (request) => activity(request).vendorBranches[bodyText(request.body, 'vendor_id')],
+    source: (request) => ownEntry(activity(request).vendorBranches, bodyText(request.body, 'vendor_id')),
     keyword: { fields: ['name'] },
     order: { by: '', type: '' },
   }),
@@ -337,7 +337,7 @@ export const readOperations: DemoOperation[] = [
   operation('GET', 'vendor/get_all_item_from_cart', {
     shape: 'record',
     missing: 'Your cart is empty.',
-    source: ({ state, loginUserId }) => shopSeed<Record<string, JsonRecord>>(state, 'seedCarts')[loginUserId],
+    source: ({ state, loginUserId }) => ownEntry(shopSeed<Record<string, JsonRecord>>(state, 'seedCarts'), loginUserId),
   }),
   operation('POST', 'product/all_search', { shape: 'record', source: allSearch }),
   operation('POST', 'chat/get_chat_history', {
@@ -356,7 +356,7 @@ export const readOperations: DemoOperation[] = [
   operation('GET', 'vendor/get_default_shipping_and_billing_address', {
     shape: 'record',
     missing: 'No default address is set.',
-    source: ({ state, loginUserId }) => shopSeed<Record<string, JsonRecord>>(state, 'seedDefaultBillingAndShipping')[loginUserId],
+    source: ({ state, loginUserId }) => ownEntry(shopSeed<Record<string, JsonRecord>>(state, 'seedDefaultBillingAndShipping'), loginUserId),
   }),
   operation('GET', 'product/create', { shape: 'record', source: (request) => activity(request).itemEntryField }),
   operation('GET', 'color', { shape: 'record', source: ({ state }) => state.data.mobileColor }),
@@ -366,10 +366,10 @@ export const readOperations: DemoOperation[] = [
     missing: 'This order was not found.',
     // Only the buyer sees an order.
     source: ({ state, query, loginUserId }) => {
-      const mine = shopSeed<Record<string, JsonRecord[]>>(state, 'seedOrders')[loginUserId] ?? [];
+      const mine = ownEntry(shopSeed<Record<string, JsonRecord[]>>(state, 'seedOrders'), loginUserId) ?? [];
       const orderId = query('order_id');
       if (!mine.some((order) => order['id'] === orderId)) return undefined;
-      return shopSeed<Record<string, JsonRecord>>(state, 'seedOrderSummaries')[orderId];
+      return ownEntry(shopSeed<Record<string, JsonRecord>>(state, 'seedOrderSummaries'), orderId);
     },
   }),
   operation('GET', 'theme/get_all_theme_info_for_mobile', { requires: [], shape: 'record', source: ({ state }) => state.data.mobileTheme }),
@@ -377,14 +377,14 @@ export const readOperations: DemoOperation[] = [
   operation('POST', 'chat/unread_count', {
     shape: 'record',
     headerToken: 'sent',
-    source: (request) => activity(request).unreadCounts[subjectOf(request, 'user_id')] ?? { buyer_unread_count: '0', seller_unread_count: '0', noti_unread_count: '0' },
+    source: (request) => ownEntry(activity(request).unreadCounts, subjectOf(request, 'user_id')) ?? { buyer_unread_count: '0', seller_unread_count: '0', noti_unread_count: '0' },
   }),
   operation('GET', 'vendor/info', {
     requires: ['vendor_id', 'login_user_id'],
     shape: 'record',
     missing: 'This shop takes no payments yet.',
     source: ({ state, query }) => {
-      const info = shopSeed<Record<string, JsonRecord>>(state, 'seedVendorInfo')[query('vendor_id')];
+      const info = ownEntry(shopSeed<Record<string, JsonRecord>>(state, 'seedVendorInfo'), query('vendor_id'));
       return info === undefined ? undefined : withoutSecrets(info);
     },
   }),

@@ -3,6 +3,7 @@
 import type { RouteContext } from '../context';
 import { ApiError } from '../http';
 import { renderImage } from '../images';
+import { uploadStore } from '../upload_store';
 
 export const STORAGE_PATH = '/storage/QUILL_MART/uploads/';
 
@@ -39,6 +40,16 @@ export function register({ app, state }: RouteContext): void {
       !state.imageNames().has(name)
     ) {
       throw new ApiError(404, 'No such file.');
+    }
+
+    // An uploaded file comes back as it was sent, in every folder.
+    const uploaded = uploadStore(state).get(name);
+    if (uploaded !== undefined) {
+      return c.body(uploaded.bytes.slice(), 200, {
+        'content-type': uploaded.type,
+        'content-length': String(uploaded.bytes.length),
+        'cache-control': 'public, max-age=86400',
+      });
     }
 
     const cacheKey = `${folder}/${name}`;

@@ -127,6 +127,44 @@ const CASES: Array<[ZuApiOperationName, unknown[], string, 'GET' | 'POST', Token
   ['submitAddToCart', [{ vendor_id: 'v1', item_id: '', quantity: '2', user_id: '2', is_select: '1' }, '2', 'en'], 'vendor/add_to_cart?login_user_id=2&language_symbol=en', 'POST', 'none', ApiStatus, 'record'],
   ['deleteItemFromCart', [{ cart_item_ids: [1] }, '2', 'en'], 'vendor/delete_items_from_cart?login_user_id=2&language_symbol=en', 'POST', 'none', ApiStatus, 'record'],
   ['deleteSearchHistoryList', [{ ids: [1] }, '1', 'en'], 'search_history/destroy?login_user_id=1&language_symbol=en', 'POST', 'none', ApiStatus, 'record'],
+  // Item 2 is member 1's; member 5 buys it in chat 1; member 1 follows members 2, 3 and 7.
+  ['getAllItemListFromFollower', [{ item_location_id: '', item_location_township_id: '' }, '1', 5, 0, 'en'], 'follow/item_from_follower?login_user_id=1&limit=5&offset=0&language_symbol=en', 'POST', 'none', Product, 'list'],
+  ['getFavouritesList', ['1', 'tk', 'en', 5, 0], 'favourite/get_favourite?login_user_id=1&limit=5&offset=0&language_symbol=en', 'GET', 'sent', Product, 'list'],
+  ['getRelatedProductList', ['2', '1', '1', 'en', 5, 0], 'product/get_related?login_user_id=1&id=2&cat_id=1&limit=5&offset=0&language_symbol=en', 'GET', 'none', Product, 'list'],
+  ['postFavourite', [{ item_id: '1', user_id: '3' }, '3', 'tk', 'en'], 'favourite/item_favourite?login_user_id=3&language_symbol=en', 'POST', 'sent', Product, 'record'],
+  [
+    'postItemEntry',
+    [
+      { vendor_id: '', title: 'Honda Civic', description: 'Serviced', category_id: '1', subcategory_id: '1', location_city_id: '1', location_township_id: '', percent: '0', lat: '30.2', lng: '-97.7', currency_id: '1', is_sold_out: '0', original_price: '9000', added_user_id: '1', id: '2', product_relation: [], phone: '' },
+      '1',
+      'tk',
+      'en',
+    ],
+    'product?login_user_id=1&language_symbol=en',
+    'POST',
+    'sent',
+    Product,
+    'record',
+  ],
+  ['changeItemStatus', [{ item_id: '2', status: '2' }, '1', 'tk', 'en'], 'product/item_status_change?login_user_id=1&language_symbol=en', 'POST', 'sent', Product, 'record'],
+  ['deleteItem', [{ item_id: '2' }, '1', '2', 'tk', 'en'], 'product/delete_item?login_user_id=1&id=2&language_symbol=en', 'POST', 'sent', ApiStatus, 'record'],
+  ['markSoldOutItem', ['1', 'tk', 'en', { item_id: '2' }], 'product/sold_out_item_detail?login_user_id=1&language_symbol=en', 'POST', 'sent', Product, 'record'],
+  ['postTouchCount', [{ type_id: '2', user_id: 'nologinuser', type_name: 'item' }, '1', 'en'], 'touch/item_touch?login_user_id=1&language_symbol=en', 'POST', 'none', ApiStatus, 'record'],
+  ['deleteItemImage', [{ img_id: 'ip2_1' }, '1', 'tk', 'en'], 'product/delete_image?login_user_id=1&language_symbol=en', 'POST', 'sent', ApiStatus, 'record'],
+  ['sendTextMsg', [{ item_id: '2', buyer_user_id: '5', seller_user_id: '1', type: 'to_buyer', is_user_online: '0', message: 'Yes' }, '1', 'tk', 'en'], 'chat?login_user_id=1&language_symbol=en', 'POST', 'sent', ChatHistory, 'record'],
+  ['makeOrRejectOffer', [{ item_id: '2', buyer_user_id: '5', seller_user_id: '1', nego_price: '90', type: 'to_seller', is_user_online: '0' }, '5', 'tk', 'en'], 'chat/update_price?login_user_id=5&language_symbol=en', 'POST', 'sent', ChatHistory, 'record'],
+  ['acceptOffer', [{ item_id: '9', buyer_user_id: '2', seller_user_id: '1', nego_price: '180', type: 'to_buyer', is_user_online: '0' }, '1', 'tk', 'en'], 'chat/update_accept?login_user_id=1&language_symbol=en', 'POST', 'sent', ChatHistory, 'record'],
+  ['makeMarkAsSold', [{ item_id: '2', buyer_user_id: '5', seller_user_id: '1' }, '1', 'tk', 'en'], 'chat/item_sold_out?login_user_id=1&language_symbol=en', 'POST', 'sent', ChatHistory, 'record'],
+  ['makeUserBoughtItem', [{ item_id: '2', buyer_user_id: '5', seller_user_id: '1', is_user_online: '0' }, '5', 'tk', 'en'], 'chat/is_user_bought?login_user_id=5&language_symbol=en', 'POST', 'sent', ApiStatus, 'record'],
+  ['resetUnreadMessageCount', [{ item_id: '2', buyer_user_id: '5', seller_user_id: '1', type: 'to_seller' }, '1', 'tk', 'en'], 'chat/reset_count?login_user_id=1&language_symbol=en', 'POST', 'sent', ChatHistory, 'record'],
+  ['deleteSearchItemHistoryList', [{ id: 'ih1' }, '1', 'en'], 'search_history/destroy_item_histories?login_user_id=1&language_symbol=en', 'POST', 'none', ApiStatus, 'record'],
+  ['deleteSearchCategoryHistoryList', [{ id: 'ch1' }, '1', 'en'], 'search_history/destroy_category_histories?login_user_id=1&language_symbol=en', 'POST', 'none', ApiStatus, 'record'],
+  ['deleteSearchSubCategoryHistoryList', [{ id: 'sh1' }, '1', 'en'], 'search_history/destroy_subCat_histories?login_user_id=1&language_symbol=en', 'POST', 'none', ApiStatus, 'record'],
+  ['postSubCategorySubscribe', [{ user_id: '1', cat_id: '1', sub_cat_ids: ['1_MB'] }, '1', 'tk', 'en'], 'subcat_subscribe/subcategory_subscribe?login_user_id=1&language_symbol=en', 'POST', 'sent', ApiStatus, 'record'],
+  ['postReadNoti', [{ noti_id: '1', user_id: '1', noti_type: 'broadcast', device_token: 'd' }, '1', 'tk', 'en'], 'push_noti_read_user/is_read?login_user_id=1&language_symbol=en', 'POST', 'sent', Noti, 'record'],
+  ['postUnReadNoti', [{ noti_id: '2', user_id: '1', noti_type: 'broadcast', device_token: 'd' }, '1', 'tk', 'en'], 'push_noti_read_user/is_unread?login_user_id=1&language_symbol=en', 'POST', 'sent', Noti, 'record'],
+  ['postDeleteNoti', [{ noti_id: '3', user_id: '1', noti_type: 'broadcast', device_token: 'd' }, '1', 'en'], 'push_noti_read_user/destroy?login_user_id=1&language_symbol=en', 'POST', 'none', Noti, 'record'],
+  ['postRating', [{ from_user_id: '1', to_user_id: '5', title: 'Good', description: 'Quick', rating: '4', type: 'user' }, '1', 'tk', 'en'], 'rating?login_user_id=1&language_symbol=en', 'POST', 'sent', Rating, 'record'],
 ];
 
 async function firstCartItemId(): Promise<string> {
@@ -138,8 +176,9 @@ describe('every REST operation against the demo backend', () => {
   it('covers every read and post of the table', () => {
     const tested = new Set(CASES.map(([name]) => name));
     const untested = Object.keys(ZU_API_OPERATIONS).filter((name) => !tested.has(name as ZuApiOperationName));
-    // Posts of the start-up, push and topic services are tested with their providers.
-    expect(untested.sort()).toEqual(['postZuAppInfo', 'rawRegisterNotiToken', 'rawUnRegisterNotiToken', 'subscribeTopic']);
+    // Posts of the start-up, push and topic services are tested with their providers; the video
+    // delete needs an uploaded video and is tested with the uploads.
+    expect(untested.sort()).toEqual(['deleItemVideo', 'postZuAppInfo', 'rawRegisterNotiToken', 'rawUnRegisterNotiToken', 'subscribeTopic']);
   });
 
   it.each(CASES)('%s', async (name, args, url, method, token, recordClass, shape) => {

@@ -182,6 +182,33 @@ export const ZU_API_OPERATIONS = {
   rawRegisterNotiToken: op(['body', 'login', 'token', 'language'], 'POST', 'push_noti_token/register_noti', PLAIN, 'sent', () => new ApiStatus(), 'record'),
   rawUnRegisterNotiToken: op(['body', 'login', 'token', 'language'], 'POST', 'push_noti_token/unregister_noti', PLAIN, 'sent', () => new ApiStatus(), 'record'),
   subscribeTopic: op(['body', 'language'], 'POST', 'firebase/topic_subscribe_for_noti', [LANGUAGE], 'none', () => new ApiStatus(), 'record'),
+
+  // ---- Items, uploads, chats, histories, subscriptions, notifications and ratings ----
+  getAllItemListFromFollower: op(['body', 'login', 'limit', 'offset', 'language'], 'POST', 'follow/item_from_follower', PAGED, 'none', () => new Product(), 'list'),
+  getFavouritesList: op(['login', 'token', 'language', 'limit', 'offset'], 'GET', 'favourite/get_favourite', PAGED, 'sent', () => new Product(), 'list'),
+  getRelatedProductList: op(['itemId', 'categoryId', 'login', 'language', 'limit', 'offset'], 'GET', 'product/get_related', [LOGIN, ['id', 'itemId'], ['cat_id', 'categoryId'], LIMIT, OFFSET, LANGUAGE], 'none', () => new Product(), 'list'),
+  postFavourite: op(['body', 'login', 'token', 'language'], 'POST', 'favourite/item_favourite', PLAIN, 'sent', () => new Product(), 'record'),
+  postItemEntry: op(['body', 'login', 'token', 'language'], 'POST', 'product', PLAIN, 'sent', () => new Product(), 'record'),
+  changeItemStatus: op(['body', 'login', 'token', 'language'], 'POST', 'product/item_status_change', PLAIN, 'sent', () => new Product(), 'record'),
+  deleteItem: op(['body', 'login', 'itemId', 'token', 'language'], 'POST', 'product/delete_item', [LOGIN, ['id', 'itemId'], LANGUAGE], 'sent', () => new ApiStatus(), 'record'),
+  markSoldOutItem: op(['login', 'token', 'language', 'body'], 'POST', 'product/sold_out_item_detail', PLAIN, 'sent', () => new Product(), 'record'),
+  postTouchCount: op(['body', 'login', 'language'], 'POST', 'touch/item_touch', PLAIN, 'none', () => new ApiStatus(), 'record'),
+  deleteItemImage: op(['body', 'login', 'token', 'language'], 'POST', 'product/delete_image', PLAIN, 'sent', () => new ApiStatus(), 'record'),
+  deleItemVideo: op(['body', 'login', 'token', 'language'], 'POST', 'product/delete_video_and_icon', PLAIN, 'sent', () => new ApiStatus(), 'record'),
+  sendTextMsg: op(['body', 'login', 'token', 'language'], 'POST', 'chat', PLAIN, 'sent', () => new ChatHistory(), 'record'),
+  makeOrRejectOffer: op(['body', 'login', 'token', 'language'], 'POST', 'chat/update_price', PLAIN, 'sent', () => new ChatHistory(), 'record'),
+  acceptOffer: op(['body', 'login', 'token', 'language'], 'POST', 'chat/update_accept', PLAIN, 'sent', () => new ChatHistory(), 'record'),
+  makeMarkAsSold: op(['body', 'login', 'token', 'language'], 'POST', 'chat/item_sold_out', PLAIN, 'sent', () => new ChatHistory(), 'record'),
+  makeUserBoughtItem: op(['body', 'login', 'token', 'language'], 'POST', 'chat/is_user_bought', PLAIN, 'sent', () => new ApiStatus(), 'record'),
+  resetUnreadMessageCount: op(['body', 'login', 'token', 'language'], 'POST', 'chat/reset_count', PLAIN, 'sent', () => new ChatHistory(), 'record'),
+  deleteSearchItemHistoryList: op(['body', 'login', 'language'], 'POST', 'search_history/destroy_item_histories', PLAIN, 'none', () => new ApiStatus(), 'record'),
+  deleteSearchCategoryHistoryList: op(['body', 'login', 'language'], 'POST', 'search_history/destroy_category_histories', PLAIN, 'none', () => new ApiStatus(), 'record'),
+  deleteSearchSubCategoryHistoryList: op(['body', 'login', 'language'], 'POST', 'search_history/destroy_subCat_histories', PLAIN, 'none', () => new ApiStatus(), 'record'),
+  postSubCategorySubscribe: op(['body', 'login', 'token', 'language'], 'POST', 'subcat_subscribe/subcategory_subscribe', PLAIN, 'sent', () => new ApiStatus(), 'record'),
+  postReadNoti: op(['body', 'login', 'token', 'language'], 'POST', 'push_noti_read_user/is_read', PLAIN, 'sent', () => new Noti(), 'record'),
+  postUnReadNoti: op(['body', 'login', 'token', 'language'], 'POST', 'push_noti_read_user/is_unread', PLAIN, 'sent', () => new Noti(), 'record'),
+  postDeleteNoti: op(['body', 'login', 'language'], 'POST', 'push_noti_read_user/destroy', PLAIN, 'none', () => new Noti(), 'record'),
+  postRating: op(['body', 'login', 'token', 'language'], 'POST', 'rating', PLAIN, 'sent', () => new Rating(), 'record'),
 } as const satisfies Record<string, ZuApiOperation>;
 
 export type ZuApiOperationName = keyof typeof ZU_API_OPERATIONS;

@@ -5,14 +5,14 @@ import type { AboutUs } from '../viewobject/about_us';
 import type { AllBillingAddress } from '../viewobject/all_billing_address';
 import type { AllSearchResult } from '../viewobject/all_search_result';
 import type { AllShippingAddress } from '../viewobject/all_shipping_address';
-import type { ApiStatus } from '../viewobject/api_status';
+import { ApiStatus } from '../viewobject/api_status';
 import type { BlockedUser } from '../viewobject/blocked_user';
 import type { Blog } from '../viewobject/blog';
 import type { Category } from '../viewobject/category';
 import type { ChatHistory } from '../viewobject/chat_history';
 import type { CustomizeUiDetail } from '../viewobject/customize_ui_detail';
 import type { DefaultBillingAndShipping } from '../viewobject/default_billing_and_shipping';
-import type { DefaultPhoto } from '../viewobject/default_photo';
+import { DefaultPhoto } from '../viewobject/default_photo';
 import type { GetInTouch } from '../viewobject/get_in_touch';
 import type { ItemCurrency } from '../viewobject/item_currency';
 import type { ItemEntryField } from '../viewobject/item_entry_field';
@@ -48,7 +48,7 @@ import type { VendorUser } from '../viewobject/vendor_user';
 import type { ZUAppInfo } from '../viewobject/zu_app_info';
 import type { JsonMap } from '../viewobject/common/zu_map_reader';
 import type { ZuObject } from '../viewobject/common/zu_object';
-import { ZuApi, type ZuCallOptions, type ZuReplyShape } from './common/zu_api';
+import { ZuApi, type ZuCallOptions, type ZuReplyShape, type ZuUploadFile } from './common/zu_api';
 import { ZuApiResponse } from './common/zu_api_response';
 import { ZuResource } from './common/zu_resource';
 import { ZuStatus } from './common/zu_status';
@@ -342,6 +342,153 @@ export class ZuApiService extends ZuApi {
 
   subscribeTopic(body: Body, languageCode: Value): Promise<ZuResource<ApiStatus>> {
     return this.record(ZU_API_OPERATIONS.subscribeTopic, [body, languageCode]);
+  }
+
+  // ---- Items, uploads, chats, histories, subscriptions, notifications and ratings ----
+
+  getAllItemListFromFollower(body: Body, loginUserId: Value, limit: Count, offset: Count, languageCode: Value): Promise<ZuResource<Product[]>> {
+    return this.list(ZU_API_OPERATIONS.getAllItemListFromFollower, [body, loginUserId, limit, offset, languageCode]);
+  }
+
+  getFavouritesList(loginUserId: Value, headerToken: Value, languageCode: Value, limit: Count, offset: Count): Promise<ZuResource<Product[]>> {
+    return this.list(ZU_API_OPERATIONS.getFavouritesList, [loginUserId, headerToken, languageCode, limit, offset]);
+  }
+
+  getRelatedProductList(itemId: Value, categoryId: Value, loginUserId: Value, languageCode: Value, limit: Count, offset: Count): Promise<ZuResource<Product[]>> {
+    return this.list(ZU_API_OPERATIONS.getRelatedProductList, [itemId, categoryId, loginUserId, languageCode, limit, offset]);
+  }
+
+  postFavourite(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<Product>> {
+    return this.record(ZU_API_OPERATIONS.postFavourite, [body, loginUserId, headerToken, languageCode]);
+  }
+
+  postItemEntry(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<Product>> {
+    return this.record(ZU_API_OPERATIONS.postItemEntry, [body, loginUserId, headerToken, languageCode]);
+  }
+
+  changeItemStatus(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<Product>> {
+    return this.record(ZU_API_OPERATIONS.changeItemStatus, [body, loginUserId, headerToken, languageCode]);
+  }
+
+  deleteItem(body: Body, loginUserId: Value, itemId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
+    return this.record(ZU_API_OPERATIONS.deleteItem, [body, loginUserId, itemId, headerToken, languageCode]);
+  }
+
+  markSoldOutItem(loginUserId: Value, headerToken: Value, languageCode: Value, body: Body): Promise<ZuResource<Product>> {
+    return this.record(ZU_API_OPERATIONS.markSoldOutItem, [loginUserId, headerToken, languageCode, body]);
+  }
+
+  postTouchCount(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
+    return this.record(ZU_API_OPERATIONS.postTouchCount, [body, loginUserId, languageCode]);
+  }
+
+  private static uploadUrl(path: string, loginUserId: Value, languageCode: Value): string {
+    return `${path}?login_user_id=${queryValue(loginUserId)}&language_symbol=${queryValue(languageCode)}`;
+  }
+
+  /** An item photo into its slot (`ordering` from "1"); `imgId` names the photo it replaces. Throws on a transport failure. */
+  postItemImageUpload(itemId: string, imgId: string, ordering: string, file: ZuUploadFile, loginUserId: Value, headerToken: string, languageCode: Value): Promise<ZuResource<DefaultPhoto>> {
+    const url = ZuApiService.uploadUrl('product/cover/upload', loginUserId, languageCode);
+    return this.postUploadItemImage(new DefaultPhoto(), url, itemId, imgId, ordering, file, headerToken, 'record');
+  }
+
+  /** The item's video; the image id is always sent empty. Throws on a transport failure. */
+  postVideoUpload(itemId: string, file: ZuUploadFile, loginUserId: Value, headerToken: string, languageCode: Value): Promise<ZuResource<DefaultPhoto>> {
+    const url = ZuApiService.uploadUrl('product/video/upload', loginUserId, languageCode);
+    return this.postUploadImage(new DefaultPhoto(), url, 'item_id', itemId, 'img_id', '', 'video', file, headerToken, 'record');
+  }
+
+  /** The thumbnail of the item's video; the image id is always sent empty. Throws on a transport failure. */
+  postVideoThumbnailUpload(itemId: string, file: ZuUploadFile, loginUserId: Value, headerToken: string, languageCode: Value): Promise<ZuResource<DefaultPhoto>> {
+    const url = ZuApiService.uploadUrl('product/icon/upload', loginUserId, languageCode);
+    return this.postUploadImage(new DefaultPhoto(), url, 'item_id', itemId, 'img_id', '', 'video_icon', file, headerToken, 'record');
+  }
+
+  /** An image sent in a chat. Throws on a transport failure. */
+  postChatImageUpload(
+    senderId: string,
+    sellerUserId: string,
+    buyerUserId: string,
+    itemId: string,
+    type: string,
+    isUserOnline: string,
+    file: ZuUploadFile,
+    loginUserId: Value,
+    headerToken: string,
+    languageCode: Value,
+  ): Promise<ZuResource<DefaultPhoto>> {
+    const url = ZuApiService.uploadUrl('chat/chat_image_upload', loginUserId, languageCode);
+    return this.postUploadChatImage(new DefaultPhoto(), url, senderId, sellerUserId, buyerUserId, itemId, type, isUserOnline, file, headerToken, 'record');
+  }
+
+  /** A new order of an item's photos, one map per photo. */
+  postReorderImages(body: readonly Body[], loginUserId: Value, headerToken: string, languageCode: Value): Promise<ZuResource<ApiStatus>> {
+    const url = ZuApiService.uploadUrl('product/reorder_images', loginUserId, languageCode);
+    return this.postListData<ApiStatus, ApiStatus>(new ApiStatus(), url, body, headerToken, 'record');
+  }
+
+  deleteItemImage(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
+    return this.record(ZU_API_OPERATIONS.deleteItemImage, [body, loginUserId, headerToken, languageCode]);
+  }
+
+  deleItemVideo(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
+    return this.record(ZU_API_OPERATIONS.deleItemVideo, [body, loginUserId, headerToken, languageCode]);
+  }
+
+  sendTextMsg(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<ChatHistory>> {
+    return this.record(ZU_API_OPERATIONS.sendTextMsg, [body, loginUserId, headerToken, languageCode]);
+  }
+
+  makeOrRejectOffer(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<ChatHistory>> {
+    return this.record(ZU_API_OPERATIONS.makeOrRejectOffer, [body, loginUserId, headerToken, languageCode]);
+  }
+
+  acceptOffer(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<ChatHistory>> {
+    return this.record(ZU_API_OPERATIONS.acceptOffer, [body, loginUserId, headerToken, languageCode]);
+  }
+
+  makeMarkAsSold(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<ChatHistory>> {
+    return this.record(ZU_API_OPERATIONS.makeMarkAsSold, [body, loginUserId, headerToken, languageCode]);
+  }
+
+  makeUserBoughtItem(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
+    return this.record(ZU_API_OPERATIONS.makeUserBoughtItem, [body, loginUserId, headerToken, languageCode]);
+  }
+
+  resetUnreadMessageCount(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<ChatHistory>> {
+    return this.record(ZU_API_OPERATIONS.resetUnreadMessageCount, [body, loginUserId, headerToken, languageCode]);
+  }
+
+  deleteSearchItemHistoryList(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
+    return this.record(ZU_API_OPERATIONS.deleteSearchItemHistoryList, [body, loginUserId, languageCode]);
+  }
+
+  deleteSearchCategoryHistoryList(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
+    return this.record(ZU_API_OPERATIONS.deleteSearchCategoryHistoryList, [body, loginUserId, languageCode]);
+  }
+
+  deleteSearchSubCategoryHistoryList(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
+    return this.record(ZU_API_OPERATIONS.deleteSearchSubCategoryHistoryList, [body, loginUserId, languageCode]);
+  }
+
+  postSubCategorySubscribe(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
+    return this.record(ZU_API_OPERATIONS.postSubCategorySubscribe, [body, loginUserId, headerToken, languageCode]);
+  }
+
+  postReadNoti(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<Noti>> {
+    return this.record(ZU_API_OPERATIONS.postReadNoti, [body, loginUserId, headerToken, languageCode]);
+  }
+
+  postUnReadNoti(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<Noti>> {
+    return this.record(ZU_API_OPERATIONS.postUnReadNoti, [body, loginUserId, headerToken, languageCode]);
+  }
+
+  postDeleteNoti(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<Noti>> {
+    return this.record(ZU_API_OPERATIONS.postDeleteNoti, [body, loginUserId, languageCode]);
+  }
+
+  postRating(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<Rating>> {
+    return this.record(ZU_API_OPERATIONS.postRating, [body, loginUserId, headerToken, languageCode]);
   }
 
   /**

@@ -1,0 +1,149 @@
+import { describe, expect, it } from 'vitest';
+import type { DemoBackend } from './app';
+import { subscribedSubCategories } from './routes/activity_posts';
+import { seedChats, seedNotifications } from './seed/activity';
+import { seedSubCategories } from './seed/catalogue';
+import { API, newBackend } from './test_client';
+
+const CHAT = seedChats[0]!;
+const PARTIES = { item_id: String(CHAT['item_id']), buyer_user_id: String(CHAT['buyer_user_id']), seller_user_id: String(CHAT['seller_user_id']) };
+const BUYER = PARTIES.buyer_user_id;
+const SELLER = PARTIES.seller_user_id;
+const STRANGER = ['1', '2', '3', '4', '5', '6'].find((id) => id !== BUYER && id !== SELLER)!;
+
+function postAs(backend: DemoBackend, path: string, login: string, body: unknown, token: string | null = 'tok'): Promise<Response> {
+  const headers: Record<string, string> = { Authorization: 'Bearer demo-token', 'content-type': 'application/json' };
+  if (token !== null) headers['header-token'] = token;
+  return backend.fetch(new Request(`${API}${path}?login_user_id=${login}&language_symbol=en`, { method: 'POST', headers, body: JSON.stringify(body) }));
+}
+
+async function chatRecord(backend: DemoBackend, login = BUYER): Promise<Record<string, unknown>> {
+  const reply = await postAs(backend, 'chat/get_chat_history', login, PARTIES);
+  return (await reply.json()) as Record<string, unknown>;
+}
+
+async function unread(backend: DemoBackend, userId: string): Promise<Record<string, unknown>> {
+  return (await (await postAs(backend, 'chat/unread_count', userId, { user_id: userId, device_token: 'd' })).json()) as Record<string, unknown>;
+}
+
+describe('chat posts change what a later read answers', () => {
+  it('a message from the buyer is the latest and counts unread for the seller', async () => {
+    const backend = newBackend();
+    const before = Number((await chatRecord(backend))['seller_unread_count']);
+    const sellerTotal = Number((await unread(backend, SELLER))['seller_unread_count']);
+    const reply = await postAs(backend, 'chat', BUYER, { ...PARTIES, type: 'to_seller', is_user_online: '0', message: 'Still there?' });
+    expect(reply.status).toBe(200);
+    expect(await chatRecord(backend)).toMatchObject({ latest_chat_message: 'Still there?', seller_unread_count: String(before + 1) });
+    expect((await unread(backend, SELLER))['seller_unread_count']).toBe(String(sellerTotal + 1));
+  });
+
+  it('an offer, a rejection and an accept move the chat and the offer list', async () => {
+    const backend = newBackend();
+    const offers = async () => {
+      const reply = await postAs(backend, 'chat/get_offer_list', BUYER, { user_id: BUYER, return_type: 'buyer' });
+      return reply.status === 204 ? [] : ((await reply.json()) as Array<Record<string, unknown>>);
+    };
+    await postAs(backend, 'chat/update_price', BUYER, { ...PARTIES, nego_price: '150', type: 'to_seller', is_user_online: '0' });
+    expect(await chatRecord(backend)).toMatchObject({ is_offer: '1', nego_price: '150' });
+    expect((await offers()).find((offer) => offer['id'] === CHAT['id'])).toMatchObject({ nego_price: '150' });
+    const accepted = await postAs(backend, 'chat/update_accept', SELLER, { ...PARTIES, nego_price: '150', type: 'to_buyer', is_user_online: '0' });
+    expect(await accepted.json()).toMatchObject({ is_accept: '1' });
+    await postAs(backend, 'chat/update_price', SELLER, { ...PARTIES, nego_price: '0', type: 'to_buyer', is_user_online: '0' });
+    expect(await chatRecord(backend)).toMatchObject({ is_offer: '0', nego_price: '0', is_accept: '0' });
+    expect((await offers()).find((offer) => offer['id'] === CHAT['id'])).toBeUndefined();
+  });
+
+  it('marking sold shows on the chat and the item; a reset clears the reader\'s count', async () => {
+    const backend = newBackend();
+    await postAs(backend, 'chat/item_sold_out', SELLER, PARTIES);
+    expect(((await chatRecord(backend))['item'] as Record<string, unknown>)['is_sold_out']).toBe('1');
+    expect(backend.state.data.items.find((item) => item['id'] === PARTIES.item_id)!['is_sold_out']).toBe('1');
+    const reset = await postAs(backend, 'chat/reset_count', SELLER, { ...PARTIES, type: 'to_seller' });
+    expect(await reset.json()).toMatchObject({ seller_unread_count: '0' });
+    expect(await chatRecord(backend)).toMatchObject({ seller_unread_count: '0' });
+  });
+
+  it('the buyer\'s purchase notice answers a status', async () => {
+    const backend = newBackend();
+    const reply = await postAs(backend, 'chat/is_user_bought', BUYER, { ...PARTIES, is_user_online: '0' });
+    expect(await reply.json()).toEqual({ status: 'success', message: expect.any(String) });
+  });
+});
+
+describe('refused activity posts change nothing', () => {
+  it.each<[string, string, string, Record<string, unknown>, number]>([
+    ['a message from outside the chat', 'chat', STRANGER, { ...PARTIES, type: 'to_seller', message: 'hi' }, 403],
+    ['an offer from outside the chat', 'chat/update_price', STRANGER, { ...PARTIES, nego_price: '1', type: 'to_seller' }, 403],
+    ['the buyer accepting', 'chat/update_accept', BUYER, { ...PARTIES, type: 'to_buyer' }, 403],
+    ['the buyer marking sold', 'chat/item_sold_out', BUYER, PARTIES, 403],
+    ['the seller resetting the buyer\'s count', 'chat/reset_count', SELLER, { ...PARTIES, type: 'to_buyer' }, 403],
+    ['reading another user\'s notification', 'push_noti_read_user/is_read', BUYER, { noti_id: '1', user_id: SELLER, noti_type: 'broadcast' }, 403],
+    ['deleting as another user', 'push_noti_read_user/destroy', BUYER, { noti_id: '1', user_id: SELLER }, 403],
+    ['rating as another user', 'rating', BUYER, { from_user_id: SELLER, to_user_id: STRANGER, rating: '4', type: 'user' }, 403],
+    ['rating oneself', 'rating', BUYER, { from_user_id: BUYER, to_user_id: BUYER, rating: '4', type: 'user' }, 400],
+    ['deleting another user\'s history', 'search_history/destroy_item_histories', '2', { id: 'ih1' }, 403],
+    ['subscribing another user', 'subcat_subscribe/subcategory_subscribe', BUYER, { user_id: SELLER, cat_id: '1', sub_cat_ids: [] }, 403],
+  ])('%s', async (_name, path, login, body, status) => {
+    const backend = newBackend();
+    const before = structuredClone(backend.state.data);
+    const reply = await postAs(backend, path, login, body);
+    expect(reply.status).toBe(status);
+    expect(await reply.json()).toEqual({ status: 'error', message: expect.any(String) });
+    expect(backend.state.data).toEqual(before);
+  });
+
+  it('a post that needs the header token is refused without it', async () => {
+    const backend = newBackend();
+    const reply = await postAs(backend, 'chat', BUYER, { ...PARTIES, type: 'to_seller', message: 'hi' }, null);
+    expect(reply.status).toBe(401);
+    expect(await chatRecord(backend)).toMatchObject({ latest_chat_message: CHAT['latest_chat_message'] });
+  });
+});
+
+describe('notification, rating, history and subscription posts', () => {
+  const notis = async (backend: DemoBackend) =>
+    (await (await postAs(backend, 'push_noti_message/all_notis', BUYER, {})).json()) as Array<Record<string, unknown>>;
+  const noti = seedNotifications.find((record) => record['is_read'] === '0')!;
+
+  it('read, unread and delete show in the notification list; delete needs no header token', async () => {
+    const backend = newBackend();
+    const mark = { noti_id: noti['id'], user_id: BUYER, noti_type: 'broadcast', device_token: 'd' };
+    expect(await (await postAs(backend, 'push_noti_read_user/is_read', BUYER, mark)).json()).toMatchObject({ id: noti['id'], is_read: '1' });
+    expect((await notis(backend)).find((record) => record['id'] === noti['id'])).toMatchObject({ is_read: '1' });
+    await postAs(backend, 'push_noti_read_user/is_unread', BUYER, mark);
+    expect((await notis(backend)).find((record) => record['id'] === noti['id'])).toMatchObject({ is_read: '0' });
+    expect((await postAs(backend, 'push_noti_read_user/destroy', BUYER, mark, null)).status).toBe(200);
+    expect((await notis(backend)).map((record) => record['id'])).not.toContain(noti['id']);
+  });
+
+  it('a rating joins the rating list and moves the member\'s overall rating', async () => {
+    const backend = newBackend();
+    const reply = await postAs(backend, 'rating', BUYER, { from_user_id: BUYER, to_user_id: STRANGER, title: 'Fine', description: 'OK', rating: '4.5', type: 'user' });
+    expect(await reply.json()).toMatchObject({ from_user_id: BUYER, to_user_id: STRANGER, rating: '4.5' });
+    const list = (await (await postAs(backend, 'rating/search', BUYER, { user_id: STRANGER })).json()) as Array<Record<string, unknown>>;
+    expect(list.some((rating) => rating['from_user_id'] === BUYER && rating['rating'] === '4.5')).toBe(true);
+    expect(backend.state.data.users.find((user) => user['id'] === STRANGER)!['rating_count']).toBe(String(list.filter((r) => r['to_user_id'] === STRANGER).length));
+  });
+
+  it.each([
+    ['destroy_item_histories', 'ih1', 'search_item_histories'],
+    ['destroy_category_histories', 'ch1', 'search_category_histories'],
+    ['destroy_subCat_histories', 'sh1', 'search_subCat_histories'],
+  ])('%s removes the entry from its list', async (path, id, list) => {
+    const backend = newBackend();
+    expect((await postAs(backend, `search_history/${path}`, '1', { id })).status).toBe(200);
+    const reply = await backend.fetch(new Request(`${API}search_history/${list}?login_user_id=1&limit=0&offset=0&language_symbol=en`, { headers: { Authorization: 'Bearer demo-token' } }));
+    const entries = reply.status === 204 ? [] : ((await reply.json()) as Array<Record<string, unknown>>);
+    expect(entries.map((entry) => entry['id'])).not.toContain(id);
+  });
+
+  it('a subscription keeps the sent sub-categories of the category, by id or topic', async () => {
+    const backend = newBackend();
+    const [first, second] = seedSubCategories.filter((sub) => sub['category_id'] === '1');
+    const reply = await postAs(backend, 'subcat_subscribe/subcategory_subscribe', BUYER, { user_id: BUYER, cat_id: '1', sub_cat_ids: [String(first!['id']), `${String(second!['id'])}_MB`] });
+    expect(reply.status).toBe(200);
+    expect(subscribedSubCategories(backend.state, BUYER)).toEqual([first!['id'], second!['id']]);
+    backend.reset();
+    expect(subscribedSubCategories(backend.state, BUYER)).toEqual([]);
+  });
+});

@@ -1,0 +1,279 @@
+// The item's own operations: favourites, related items, posting and editing an item, its status,
+// deletion, sold-out state and view count. Every change is made only for the item's owner.
+import type { Context } from 'hono';
+import type { RouteContext } from '../context';
+import { ApiError, bodyText, pageReply, readJsonBody, readPaging, requireQuery } from '../http';
+import { displayDate, emptyPhoto, rawDate, type JsonRecord } from '../seed/util';
+import type { DemoState } from '../state';
+
+const API = '/api/v1.0';
+
+const published = (item: JsonRecord) => item['status'] === '1';
+
+/** The favourites of each user, newest first, kept beside the seed and reset with it. */
+class FavouriteBook {
+  readonly byUser = new Map<string, string[]>();
+
+  has(userId: string, itemId: string): boolean {
+    return this.byUser.get(userId)?.includes(itemId) ?? false;
+  }
+
+  /** Turns the favourite over; answers whether it is now a favourite. */
+  toggle(userId: string, itemId: string): boolean {
+    const list = this.byUser.get(userId) ?? [];
+    const on = !list.includes(itemId);
+    this.byUser.set(userId, on ? [itemId, ...list] : list.filter((id) => id !== itemId));
+    return on;
+  }
+}
+
+const books = new WeakMap<DemoState, FavouriteBook>();
+
+/** Each of the first members starts with a few favourites among the other members' items on sale. */
+function seedFavourites(state: DemoState, book: FavouriteBook): void {
+  book.byUser.clear();
+  for (const userId of ['1', '2', '3']) {
+    const ids = state.data.items
+      .filter((item) => published(item) && item['is_sold_out'] !== '1' && item['added_user_id'] !== userId)
+      .slice(Number(userId), Number(userId) + 3)
+      .map((item) => String(item['id']));
+    book.byUser.set(userId, ids);
+  }
+}
+
+export function favouriteBook(state: DemoState): FavouriteBook {
+  let book = books.get(state);
+  if (book === undefined) {
+    const made = new FavouriteBook();
+    seedFavourites(state, made);
+    state.onReset(() => seedFavourites(state, made));
+    books.set(state, made);
+    book = made;
+  }
+  return book;
+}
+
+/** The item as the asking user sees it: "is_owner" and "is_favourited" depend on who asks. */
+export function itemForViewer(state: DemoState, item: JsonRecord, loginUserId: string): JsonRecord {
+  const id = String(item['id']);
+  return {
+    ...item,
+    is_owner: item['added_user_id'] === loginUserId ? '1' : '0',
+    is_favourited: favouriteBook(state).has(loginUserId, id) ? '1' : '0',
+  };
+}
+
+export function requireHeaderToken(c: Context): void {
+  if ((c.req.header('header-token') ?? '') === '') throw new ApiError(401, 'The header token is missing.');
+}
+
+export function findItem(state: DemoState, itemId: string): JsonRecord {
+  const item = state.data.items.find((record) => record['id'] === itemId);
+  if (item === undefined) throw new ApiError(404, 'This item is no longer available.');
+  return item;
+}
+
+/** The item, when the asking user owns it; anyone else is refused and nothing changes. */
+export function ownedItem(state: DemoState, itemId: string, loginUserId: string): JsonRecord {
+  const item = findItem(state, itemId);
+  if (item['added_user_id'] !== loginUserId) throw new ApiError(403, 'Only the owner of this item may change it.');
+  return item;
+}
+
+function success(message: string): JsonRecord {
+  return { status: 'success', message };
+}
+
+/** The keys of the item form's body that are copied onto the item as they are. */
+const ENTRY_TEXT_KEYS: Array<[bodyKey: string, itemKey: string]> = [
+  ['title', 'title'],
+  ['description', 'description'],
+  ['category_id', 'category_id'],
+  ['subcategory_id', 'subcategory_id'],
+  ['location_city_id', 'location_city_id'],
+  ['location_township_id', 'location_township_id'],
+  ['lat', 'lat'],
+  ['lng', 'lng'],
+  ['currency_id', 'currency_id'],
+  ['original_price', 'original_price'],
+  ['phone', 'phone'],
+  ['vendor_id', 'shop_id'],
+];
+
+function recordById(list: readonly JsonRecord[], id: string, what: string): JsonRecord {
+  const found = list.find((record) => record['id'] === id);
+  if (found === undefined) throw new ApiError(400, `There is no ${what} "${id}".`);
+  return found;
+}
+
+/** Writes the form's values onto an item, with the catalogue records it names and its price. */
+function applyEntry(state: DemoState, item: JsonRecord, body: JsonRecord): void {
+  for (const [bodyKey, itemKey] of ENTRY_TEXT_KEYS) item[itemKey] = bodyText(body, bodyKey);
+  if (bodyText(body, 'title').trim() === '') throw new ApiError(400, 'The title is required.');
+  const original = Number(bodyText(body, 'original_price') || '0');
+  const percent = Number(bodyText(body, 'percent') || '0');
+  if (!Number.isFinite(original) || original < 0) throw new ApiError(400, '"original_price" must be a number.');
+  if (!Number.isFinite(percent) || percent < 0 || percent > 100) throw new ApiError(400, '"percent" must be between 0 and 100.');
+  const price = Math.round(original * (100 - percent)) / 100;
+  item['price'] = Number.isInteger(price) ? String(price) : price.toFixed(2);
+  item['is_discount'] = percent > 0 ? '1' : '0';
+  item['percent'] = String(percent);
+  if (bodyText(body, 'is_sold_out') !== '') item['is_sold_out'] = bodyText(body, 'is_sold_out');
+  const relations = body['product_relation'];
+  if (Array.isArray(relations)) item['productRelation'] = relations;
+  item['category'] = structuredClone(recordById(state.data.categories, String(item['category_id']), 'category'));
+  item['sub_category'] = structuredClone(recordById(state.data.subCategories, String(item['subcategory_id']), 'sub-category'));
+  item['item_location'] = structuredClone(recordById(state.data.cities, String(item['location_city_id']), 'city'));
+  const township = String(item['location_township_id']);
+  if (township !== '') item['item_location_township'] = structuredClone(recordById(state.data.townships, township, 'township'));
+  const currency = String(item['currency_id']);
+  if (currency !== '') item['item_currency'] = structuredClone(recordById(state.data.currencies, currency, 'currency'));
+}
+
+function newItem(state: DemoState, ownerId: string): JsonRecord {
+  const owner = state.data.users.find((user) => user['id'] === ownerId);
+  if (owner === undefined) throw new ApiError(403, 'Only a signed-in user may post an item.');
+  const ids = state.data.items.map((item) => Number(item['id'])).filter(Number.isFinite);
+  const now = Date.now();
+  const item: JsonRecord = {
+    ...structuredClone(state.data.items[0] as JsonRecord),
+    id: String(Math.max(0, ...ids) + 1),
+    added_user_id: ownerId,
+    user: structuredClone(owner),
+    status: '0',
+    is_paid: '0',
+    paid_status: 'Not Available',
+    is_sold_out: '0',
+    item_touch_count: '0',
+    favourite_count: '0',
+    photo_count: '0',
+    video_count: '0',
+    default_photo: emptyPhoto(),
+    default_video: emptyPhoto(),
+    default_video_icon: emptyPhoto(),
+    productRelation: [],
+    added_date: rawDate(now),
+    added_date_str: displayDate(now),
+  };
+  state.data.items.unshift(item);
+  return item;
+}
+
+function countUp(item: JsonRecord, key: string, by: number): void {
+  item[key] = String(Math.max(0, Number(item[key] ?? 0) + by));
+}
+
+export function register({ app, state }: RouteContext): void {
+  app.get(`${API}/favourite/get_favourite`, (c) => {
+    requireHeaderToken(c);
+    const loginUserId = requireQuery(c, 'login_user_id');
+    const paging = readPaging(c);
+    const ids = favouriteBook(state).byUser.get(loginUserId) ?? [];
+    const items = ids
+      .map((id) => state.data.items.find((item) => item['id'] === id))
+      .filter((item): item is JsonRecord => item !== undefined && published(item))
+      .map((item) => itemForViewer(state, item, loginUserId));
+    return pageReply(c, items, paging);
+  });
+
+  app.post(`${API}/follow/item_from_follower`, async (c) => {
+    const loginUserId = requireQuery(c, 'login_user_id');
+    const paging = readPaging(c);
+    const body = await readJsonBody(c);
+    const followed = new Set(state.data.activity.follows.filter(([follower]) => follower === loginUserId).map(([, user]) => user));
+    const city = bodyText(body, 'item_location_id');
+    const township = bodyText(body, 'item_location_township_id');
+    const items = state.data.items
+      .filter(
+        (item) =>
+          published(item) &&
+          followed.has(String(item['added_user_id'])) &&
+          (city === '' || item['location_city_id'] === city) &&
+          (township === '' || item['location_township_id'] === township),
+      )
+      .sort((a, b) => String(b['added_date']).localeCompare(String(a['added_date'])))
+      .map((item) => itemForViewer(state, item, loginUserId));
+    return pageReply(c, items, paging);
+  });
+
+  app.get(`${API}/product/get_related`, (c) => {
+    const loginUserId = requireQuery(c, 'login_user_id');
+    const itemId = requireQuery(c, 'id');
+    const categoryId = c.req.query('cat_id') ?? '';
+    const paging = readPaging(c);
+    const items = state.data.items
+      .filter((item) => published(item) && item['id'] !== itemId && (categoryId === '' || item['category_id'] === categoryId))
+      .map((item) => itemForViewer(state, item, loginUserId));
+    return pageReply(c, items, paging);
+  });
+
+  app.post(`${API}/favourite/item_favourite`, async (c) => {
+    requireHeaderToken(c);
+    const loginUserId = requireQuery(c, 'login_user_id');
+    const body = await readJsonBody(c);
+    if (bodyText(body, 'user_id') !== loginUserId) throw new ApiError(403, 'Favourites are changed only by their own user.');
+    const item = findItem(state, bodyText(body, 'item_id'));
+    const on = favouriteBook(state).toggle(loginUserId, String(item['id']));
+    countUp(item, 'favourite_count', on ? 1 : -1);
+    return c.json(itemForViewer(state, item, loginUserId));
+  });
+
+  app.post(`${API}/product`, async (c) => {
+    requireHeaderToken(c);
+    const loginUserId = requireQuery(c, 'login_user_id');
+    const body = await readJsonBody(c);
+    const addedUserId = bodyText(body, 'added_user_id');
+    if (addedUserId !== '' && addedUserId !== loginUserId) throw new ApiError(403, 'Items are posted only as their own user.');
+    const id = bodyText(body, 'id');
+    const item = id === '' ? newItem(state, loginUserId) : ownedItem(state, id, loginUserId);
+    const before = structuredClone(item);
+    try {
+      applyEntry(state, item, body);
+    } catch (error) {
+      // A refused form leaves the item as it was (and a new one unposted).
+      if (id === '') state.data.items.splice(state.data.items.indexOf(item), 1);
+      else Object.assign(item, before);
+      throw error;
+    }
+    return c.json(itemForViewer(state, item, loginUserId));
+  });
+
+  app.post(`${API}/product/item_status_change`, async (c) => {
+    requireHeaderToken(c);
+    const loginUserId = requireQuery(c, 'login_user_id');
+    const body = await readJsonBody(c);
+    const status = bodyText(body, 'status');
+    if (!['0', '1', '2'].includes(status)) throw new ApiError(400, '"status" must be "0", "1" or "2".');
+    const item = ownedItem(state, bodyText(body, 'item_id'), loginUserId);
+    item['status'] = status;
+    return c.json(itemForViewer(state, item, loginUserId));
+  });
+
+  app.post(`${API}/product/delete_item`, async (c) => {
+    requireHeaderToken(c);
+    const loginUserId = requireQuery(c, 'login_user_id');
+    const body = await readJsonBody(c);
+    const item = ownedItem(state, bodyText(body, 'item_id'), loginUserId);
+    state.data.items.splice(state.data.items.indexOf(item), 1);
+    state.data.itemPhotos = state.data.itemPhotos.filter((photo) => photo['img_parent_id'] !== item['id']);
+    return c.json(success('The item is deleted.'));
+  });
+
+  app.post(`${API}/product/sold_out_item_detail`, async (c) => {
+    requireHeaderToken(c);
+    const loginUserId = requireQuery(c, 'login_user_id');
+    const body = await readJsonBody(c);
+    const item = ownedItem(state, bodyText(body, 'item_id'), loginUserId);
+    item['is_sold_out'] = '1';
+    return c.json(itemForViewer(state, item, loginUserId));
+  });
+
+  app.post(`${API}/touch/item_touch`, async (c) => {
+    const body = await readJsonBody(c);
+    if (bodyText(body, 'type_name') !== 'item') throw new ApiError(400, '"type_name" must be "item".');
+    const item = findItem(state, bodyText(body, 'type_id'));
+    countUp(item, 'item_touch_count', 1);
+    return c.json(success('The view is counted.'));
+  });
+}
+

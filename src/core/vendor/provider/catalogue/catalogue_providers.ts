@@ -1,0 +1,124 @@
+// The catalogue lists that screens pick from: sub-categories with the subscription screen's state,
+// cities and townships with their default queries, phone country codes, currencies and the choices
+// of a custom field.
+import type { ZuRepository } from '../../repository/Common/zu_repository';
+import type { ZuValueHolder } from '../../viewobject/common/zu_value_holder';
+import type { CustomizeUiDetail } from '../../viewobject/customize_ui_detail';
+import { CountryCodeParameterHolder } from '../../viewobject/holder/country_code_parameter_holder';
+import { LocationParameterHolder } from '../../viewobject/holder/location_parameter_holder';
+import { LocationTownshipParameterHolder } from '../../viewobject/holder/location_township_parameter_holder';
+import { ProductParameterHolder } from '../../viewobject/holder/product_parameter_holder';
+import { SubCategoryParameterHolder } from '../../viewobject/holder/sub_category_parameter_holder';
+import type { ItemCurrency } from '../../viewobject/item_currency';
+import type { ItemLocation } from '../../viewobject/item_location';
+import type { ItemLocationTownship } from '../../viewobject/item_location_township';
+import type { PhoneCountryCode } from '../../viewobject/phone_country_code';
+import type { SubCategory } from '../../viewobject/sub_category';
+import { LIST_OBJECT_SUBSCRIPTION, ZuProvider } from '../common/zu_provider';
+
+/** The push topic of a sub-category's new items. */
+export function subCategoryTopic(subCategoryId: string): string {
+  return `${subCategoryId}_MB`;
+}
+
+function without(list: string[], id: string): string[] {
+  return list.filter((entry) => entry !== id);
+}
+
+/** The sub-categories of one category, and the state of the sub-category subscription screen. */
+export class SubCategoryProvider extends ZuProvider<SubCategory> {
+  categoryId = '';
+  productParameterHolder = new ProductParameterHolder().getRecentParameterHolder();
+  subCategoryParameterHolder = new SubCategoryParameterHolder({ order_by: 'added_date', order_type: 'desc', keyword: '', category_id: '' });
+  /** Read by the sub-category grid. */
+  isShowSubCategory = false;
+  /** The sub-categories the user is subscribed to. */
+  subscribeList: string[] = [];
+  /** The push topics to leave: a sub-category id followed by "_MB". */
+  topicsToUnsubscribe: string[] = [];
+  /** The sub-categories whose subscription the user toggled. */
+  toggledSubCategoryIds: string[] = [];
+  /** Nothing was toggled yet. */
+  isNothingChanged = true;
+
+  constructor(
+    readonly subCategoryRepository: ZuRepository,
+    limit: number,
+  ) {
+    super(subCategoryRepository, limit, LIST_OBJECT_SUBSCRIPTION);
+  }
+
+  /**
+   * Turns the subscription of one sub-category over: a subscribed one leaves the list and its topic
+   * is to be left; another joins the list and its topic is kept. Toggling the same one again puts
+   * everything back, apart from the nothing-changed flag.
+   */
+  toggleSubscription(subCategoryId: string): void {
+    const topic = subCategoryTopic(subCategoryId);
+    if (this.subscribeList.includes(subCategoryId)) {
+      this.subscribeList = without(this.subscribeList, subCategoryId);
+      if (!this.topicsToUnsubscribe.includes(topic)) this.topicsToUnsubscribe = [...this.topicsToUnsubscribe, topic];
+    } else {
+      this.subscribeList = [...this.subscribeList, subCategoryId];
+      this.topicsToUnsubscribe = without(this.topicsToUnsubscribe, topic);
+    }
+    this.toggledSubCategoryIds = this.toggledSubCategoryIds.includes(subCategoryId)
+      ? without(this.toggledSubCategoryIds, subCategoryId)
+      : [...this.toggledSubCategoryIds, subCategoryId];
+    this.isNothingChanged = false;
+    this.notify();
+  }
+}
+
+/** The cities, and the city and township the user chose on the location screens. */
+export class ItemLocationProvider extends ZuProvider<ItemLocation> {
+  locationParameterHolder = new LocationParameterHolder().getDefaultParameterHolder();
+  itemLocationId = '';
+  itemLocationName = '';
+  itemLocationLat = '';
+  itemLocationLng = '';
+  itemLocationTownshipId = '';
+  itemLocationTownshipName = '';
+  itemLocationTownshipLat = '';
+  itemLocationTownshipLng = '';
+
+  constructor(
+    readonly valueHolder: ZuValueHolder | undefined,
+    readonly itemLocationRepository: ZuRepository,
+  ) {
+    super(itemLocationRepository, 0, LIST_OBJECT_SUBSCRIPTION);
+  }
+}
+
+/** The townships of a city. */
+export class ItemLocationTownshipProvider extends ZuProvider<ItemLocationTownship> {
+  locationTownshipParameterHolder = new LocationTownshipParameterHolder().getDefaultParameterHolder();
+  itemLocationTownshipId = '';
+
+  constructor(
+    readonly valueHolder: ZuValueHolder | undefined,
+    readonly itemLocationTownshipRepository: ZuRepository,
+  ) {
+    super(itemLocationTownshipRepository, 0, LIST_OBJECT_SUBSCRIPTION);
+  }
+}
+
+export class PhoneCountryCodeProvider extends ZuProvider<PhoneCountryCode> {
+  countryCodeParameterHolder = new CountryCodeParameterHolder().getDefaultParameterHolder();
+
+  constructor(readonly phoneCountryCodeRepository: ZuRepository) {
+    super(phoneCountryCodeRepository, 0, LIST_OBJECT_SUBSCRIPTION);
+  }
+}
+
+export class ItemCurrencyProvider extends ZuProvider<ItemCurrency> {
+  constructor(readonly itemCurrencyRepository: ZuRepository) {
+    super(itemCurrencyRepository, 0, LIST_OBJECT_SUBSCRIPTION);
+  }
+}
+
+export class CustomizeUiDetailProvider extends ZuProvider<CustomizeUiDetail> {
+  constructor(readonly customizeUiDetailRepository: ZuRepository) {
+    super(customizeUiDetailRepository, 0, LIST_OBJECT_SUBSCRIPTION);
+  }
+}

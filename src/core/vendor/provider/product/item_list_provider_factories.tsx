@@ -1,0 +1,317 @@
+// The factories of the item-list family, each made from its row: the provider key that the
+// section composition names it by, its page limit, its query preset and its ready step.
+import type { ReactNode } from 'react';
+import { ZuPreferenceKeys, type ZuPreferenceKey } from '../../constant/zu_preference_keys';
+import { positionIfPermitted, type GeolocationService } from '#/platform/geolocation/geolocation_service';
+import { coordinateText } from '../../utils/zu_coordinate_format';
+import { Utils } from '../../utils/utils';
+import { ZU_VALUE_HOLDER_FIELDS } from '#/core/vendor/db/common/zu_preference_fields';
+import type { ZuValueHolder } from '../../viewobject/common/zu_value_holder';
+import type { ProductParameterHolder } from '../../viewobject/holder/product_parameter_holder';
+import { RequestPathHolder } from '../../viewobject/holder/request_path_holder';
+import { zuInitProvider } from '../common/zu_init_provider';
+import {
+  AddedItemProvider,
+  DisabledProductProvider,
+  DiscountProductProvider,
+  FavouriteItemProvider,
+  ItemListFromFollowersProvider,
+  NearestProductProvider,
+  PaidAdProductProvider,
+  PendingProductProvider,
+  PopularProductProvider,
+  RecentProductProvider,
+  RelatedProductProvider,
+  SoldOutItemProvider,
+  type ItemListProvider,
+  type ItemListRepository,
+} from './item_list_providers';
+
+/** What the factories read from the part of the tree that calls them. */
+export interface ItemListProviderContext {
+  readonly productRepository: ItemListRepository;
+  readonly valueHolder: ZuValueHolder | undefined;
+  /** The location service of the nearest row; the platform's when not given. */
+  readonly geolocation?: GeolocationService | undefined;
+}
+
+/** The page limit: the integer stored under a preference, or a fixed number. */
+type PageLimit = { readonly preference: ZuPreferenceKey } | { readonly fixed: number };
+
+/** How a member's ready step fills its query before the first load. */
+type ReadyStep =
+  | { readonly kind: 'location' }
+  | { readonly kind: 'discount' }
+  | { readonly kind: 'nearest' }
+  | { readonly kind: 'followers' }
+  | { readonly kind: 'owner'; readonly status?: string }
+  | { readonly kind: 'callback' };
+
+export interface ItemListFamilyRow<P extends ItemListProvider> {
+  readonly providerKey: string;
+  readonly create: (repository: ItemListRepository, valueHolder: ZuValueHolder | undefined, limit: number) => P;
+  readonly limit: PageLimit;
+  /** The preset applied to the member's query when it is made; none for the members without a query. */
+  readonly preset?: (holder: ProductParameterHolder) => ProductParameterHolder;
+  readonly ready: ReadyStep;
+}
+
+function row<P extends ItemListProvider>(r: ItemListFamilyRow<P>): ItemListFamilyRow<P> {
+  return r;
+}
+
+const make =
+  <P extends ItemListProvider>(type: new (...args: ConstructorParameters<typeof RecentProductProvider>) => P) =>
+  (repository: ItemListRepository, valueHolder: ZuValueHolder | undefined, limit: number): P =>
+    new type(repository, valueHolder, limit);
+
+export const ITEM_LIST_FAMILY = {
+  recent: row({
+    providerKey: 'init_recent_product_provider',
+    create: make(RecentProductProvider),
+    limit: { preference: ZuPreferenceKeys.CATEGORYLOADINGLIMIT },
+    preset: (h) => h.getRecentParameterHolder(),
+    ready: { kind: 'location' },
+  }),
+  popular: row({
+    providerKey: 'init_popular_product_provider',
+    create: make(PopularProductProvider),
+    limit: { preference: ZuPreferenceKeys.POPULARLOADINGLIMIT },
+    preset: (h) => h.getPopularParameterHolder(),
+    ready: { kind: 'location' },
+  }),
+  discount: row({
+    providerKey: 'init_discount_product_provider',
+    create: make(DiscountProductProvider),
+    limit: { preference: ZuPreferenceKeys.DISCOUNTLOADINGLIMIT },
+    preset: (h) => h.getDiscountParameterHolder(),
+    ready: { kind: 'discount' },
+  }),
+  paidAd: row({
+    providerKey: 'init_paid_ad_product_provider',
+    create: make(PaidAdProductProvider),
+    limit: { fixed: 5 },
+    preset: (h) => h.getPaidItemParameterHolder(),
+    ready: { kind: 'location' },
+  }),
+  nearest: row({
+    providerKey: 'init_nearest_product_provider',
+    create: make(NearestProductProvider),
+    limit: { preference: ZuPreferenceKeys.RECENTLOADINGLIMIT },
+    preset: (h) => h.getNearestParameterHolder(),
+    ready: { kind: 'nearest' },
+  }),
+  followers: row({
+    providerKey: 'init_item_list_from_followers_provider',
+    create: make(ItemListFromFollowersProvider),
+    limit: { preference: ZuPreferenceKeys.FOLLOWERLOADINGLIMIT },
+    ready: { kind: 'followers' },
+  }),
+  added: row({
+    providerKey: 'init_added_item_provider',
+    create: make(AddedItemProvider),
+    limit: { preference: ZuPreferenceKeys.DEFATULTLOADINGLIMIT },
+    preset: (h) => h.getRecentParameterHolder(),
+    ready: { kind: 'owner', status: '1' },
+  }),
+  soldOut: row({
+    providerKey: 'init_soldout_item_provider',
+    create: make(SoldOutItemProvider),
+    limit: { preference: ZuPreferenceKeys.DEFATULTLOADINGLIMIT },
+    preset: (h) => h.getSoldOutParameterHolder(),
+    ready: { kind: 'owner' },
+  }),
+  pending: row({
+    providerKey: 'init_pending_product_provider',
+    create: make(PendingProductProvider),
+    limit: { preference: ZuPreferenceKeys.DEFATULTLOADINGLIMIT },
+    preset: (h) => h.getPendingItemParameterHolder(),
+    ready: { kind: 'owner', status: '0' },
+  }),
+  disabled: row({
+    providerKey: 'init_disabled_product_provider',
+    create: make(DisabledProductProvider),
+    limit: { preference: ZuPreferenceKeys.DEFATULTLOADINGLIMIT },
+    preset: (h) => h.getDisabledProductParameterHolder(),
+    ready: { kind: 'owner', status: '2' },
+  }),
+  favourite: row({
+    providerKey: 'init_favourite_item_provider',
+    create: make(FavouriteItemProvider),
+    limit: { fixed: 30 },
+    ready: { kind: 'callback' },
+  }),
+  related: row({
+    providerKey: 'init_related_product_provider',
+    create: make(RelatedProductProvider),
+    limit: { fixed: 30 },
+    ready: { kind: 'callback' },
+  }),
+} as const;
+
+/** The integer stored under a preference of the snapshot; 30 when there is none. */
+export function storedLimit(valueHolder: ZuValueHolder | undefined, key: ZuPreferenceKey): number {
+  const field = ZU_VALUE_HOLDER_FIELDS.find((entry) => entry.key === key)?.field;
+  const value = field === undefined || valueHolder === undefined ? undefined : valueHolder[field];
+  return typeof value === 'number' && Number.isInteger(value) ? value : 30;
+}
+
+function pageLimit(limit: PageLimit, valueHolder: ZuValueHolder | undefined): number {
+  return 'fixed' in limit ? limit.fixed : storedLimit(valueHolder, limit.preference);
+}
+
+function pathHolder(valueHolder: ZuValueHolder | undefined): RequestPathHolder {
+  const path = new RequestPathHolder();
+  path.loginUserId = Utils.checkUserLoginId(valueHolder);
+  path.languageCode = valueHolder?.languageCode ?? 'en';
+  return path;
+}
+
+function startLoad(provider: ItemListProvider): void {
+  void provider.loadDataList({
+    requestBodyHolder: provider.productParameterHolder,
+    requestPathHolder: pathHolder(provider.valueHolder),
+  });
+}
+
+/** The stored city (and, with sub-locations on, township) and radius into the member's query. */
+function fillLocation(provider: ItemListProvider): void {
+  const stored = provider.valueHolder;
+  const query = provider.productParameterHolder;
+  query.miles = stored?.mile ?? '';
+  query.item_location_id = stored?.locationId ?? '';
+  query.item_location_name = stored?.locationName ?? '';
+  if (stored?.isSubLocation === '1') {
+    query.item_location_township_id = stored.locationTownshipId;
+    query.item_location_township_name = stored.locationTownshipName;
+  }
+}
+
+/** A signed-in user always sees their own items; otherwise the user the caller named. */
+function fillOwner(provider: ItemListProvider, userId: string, status: string | undefined): void {
+  const stored = provider.valueHolder;
+  const query = provider.productParameterHolder;
+  query.miles = stored?.mile ?? '';
+  const loginUserId = stored?.loginUserId;
+  query.added_user_id = loginUserId !== undefined && loginUserId !== '' ? loginUserId : userId;
+  if (status !== undefined) query.status = status;
+}
+
+async function loadNearest(provider: ItemListProvider, mounted: boolean, geolocation: GeolocationService | undefined): Promise<void> {
+  const position = await positionIfPermitted(geolocation);
+  if (position === undefined || !mounted || provider.isDispose) return;
+  const query = provider.productParameterHolder;
+  query.lat = coordinateText(position.latitude);
+  query.lng = coordinateText(position.longitude);
+  query.miles = provider.valueHolder?.mile ?? '';
+  startLoad(provider);
+}
+
+interface ReadyArgs<P> {
+  callback?: ((provider: P) => void) | undefined;
+  userId?: string | undefined;
+  mounted?: boolean | undefined;
+  geolocation?: GeolocationService | undefined;
+}
+
+function runReadyStep<P extends ItemListProvider>(step: ReadyStep, provider: P, args: ReadyArgs<P>): void {
+  switch (step.kind) {
+    case 'location':
+      fillLocation(provider);
+      startLoad(provider);
+      break;
+    case 'discount':
+      fillLocation(provider);
+      if (provider.valueHolder?.discountRateByPercentage === true) startLoad(provider);
+      break;
+    case 'nearest':
+      void loadNearest(provider, args.mounted === true, args.geolocation);
+      break;
+    case 'followers': {
+      const followers = provider as unknown as ItemListFromFollowersProvider;
+      const stored = provider.valueHolder;
+      const holder = followers.followUserItemParameterHolder;
+      holder.item_location_id = stored?.locationId ?? '';
+      if (stored?.isSubLocation === '1') holder.item_location_township_id = stored.locationTownshipId;
+      void followers.loadItemListFromFollowersList(
+        holder.toMap(),
+        stored?.languageCode ?? 'en',
+        Utils.checkUserLoginId(stored),
+      );
+      break;
+    }
+    case 'owner':
+      fillOwner(provider, args.userId ?? '', step.status);
+      startLoad(provider);
+      return;
+    case 'callback':
+      break;
+  }
+  args.callback?.(provider);
+}
+
+/** Makes the member of a row, with its preset applied. */
+export function createItemListProvider<P extends ItemListProvider>(
+  familyRow: ItemListFamilyRow<P>,
+  context: ItemListProviderContext,
+): P {
+  const provider = familyRow.create(context.productRepository, context.valueHolder, pageLimit(familyRow.limit, context.valueHolder));
+  familyRow.preset?.(provider.productParameterHolder);
+  return provider;
+}
+
+function initFromRow<P extends ItemListProvider>(
+  familyRow: ItemListFamilyRow<P>,
+  context: ItemListProviderContext,
+  args: ReadyArgs<P>,
+  children?: ReactNode | ((provider: P) => ReactNode),
+): ReactNode {
+  return zuInitProvider(() => createItemListProvider(familyRow, context), {
+    onProviderReady: (provider) => runReadyStep(familyRow.ready, provider, { ...args, geolocation: context.geolocation }),
+    children,
+  });
+}
+
+type Children<P> = ReactNode | ((provider: P) => ReactNode);
+type Callback<P> = (provider: P) => void;
+
+export const initRecentProductProvider = (c: ItemListProviderContext, callback: Callback<RecentProductProvider>, children?: Children<RecentProductProvider>) =>
+  initFromRow(ITEM_LIST_FAMILY.recent, c, { callback }, children);
+export const initPopularProductProvider = (c: ItemListProviderContext, callback: Callback<PopularProductProvider>, children?: Children<PopularProductProvider>) =>
+  initFromRow(ITEM_LIST_FAMILY.popular, c, { callback }, children);
+export const initDiscountProductProvider = (c: ItemListProviderContext, callback: Callback<DiscountProductProvider>, children?: Children<DiscountProductProvider>) =>
+  initFromRow(ITEM_LIST_FAMILY.discount, c, { callback }, children);
+export const initPaidAdProductProvider = (c: ItemListProviderContext, callback: Callback<PaidAdProductProvider>, children?: Children<PaidAdProductProvider>) =>
+  initFromRow(ITEM_LIST_FAMILY.paidAd, c, { callback }, children);
+export const initNearestProductProvider = (
+  c: ItemListProviderContext,
+  mounted: boolean,
+  callback: Callback<NearestProductProvider>,
+  children?: Children<NearestProductProvider>,
+) => initFromRow(ITEM_LIST_FAMILY.nearest, c, { callback, mounted }, children);
+export const initItemListFromFollowersProvider = (
+  c: ItemListProviderContext,
+  callback: Callback<ItemListFromFollowersProvider>,
+  children?: Children<ItemListFromFollowersProvider>,
+) => initFromRow(ITEM_LIST_FAMILY.followers, c, { callback }, children);
+export const initAddedItemProvider = (c: ItemListProviderContext, userId: string, children?: Children<AddedItemProvider>) =>
+  initFromRow(ITEM_LIST_FAMILY.added, c, { userId }, children);
+export const initSoldOutItemProvider = (c: ItemListProviderContext, userId: string, children?: Children<SoldOutItemProvider>) =>
+  initFromRow(ITEM_LIST_FAMILY.soldOut, c, { userId }, children);
+export const initPendingProductProvider = (c: ItemListProviderContext, userId: string, children?: Children<PendingProductProvider>) =>
+  initFromRow(ITEM_LIST_FAMILY.pending, c, { userId }, children);
+export const initDisabledProductProvider = (c: ItemListProviderContext, userId: string, children?: Children<DisabledProductProvider>) =>
+  initFromRow(ITEM_LIST_FAMILY.disabled, c, { userId }, children);
+export const initFavouriteItemProvider = (c: ItemListProviderContext, callback: Callback<FavouriteItemProvider>, children?: Children<FavouriteItemProvider>) =>
+  initFromRow(ITEM_LIST_FAMILY.favourite, c, { callback }, children);
+export const initRelatedProductProvider = (c: ItemListProviderContext, callback: Callback<RelatedProductProvider>, children?: Children<RelatedProductProvider>) =>
+  initFromRow(ITEM_LIST_FAMILY.related, c, { callback }, children);
+
+/** The ready step of a row run on a member made outside the tree (tests, non-React callers). */
+export function readyItemListProvider<P extends ItemListProvider>(
+  familyRow: ItemListFamilyRow<P>,
+  provider: P,
+  args: ReadyArgs<P>,
+): void {
+  runReadyStep(familyRow.ready, provider, args);
+}

@@ -1,0 +1,224 @@
+// The item-list provider family: every list of items a screen or home row shows. The members
+// differ only in their query preset, page limit and ready step (the table beside this file), and
+// three of them (favourites, items of followed users, related items) in the loads they run.
+import type { ZuResource } from '../../api/common/zu_resource';
+import type { ZuRepository } from '../../repository/Common/zu_repository';
+import type { ZuListController } from '../../repository/Common/zu_repository';
+import { Utils } from '../../utils/utils';
+import type { ZuValueHolder } from '../../viewobject/common/zu_value_holder';
+import type { JsonMap } from '../../viewobject/common/zu_map_reader';
+import { FollowUserItemParameterHolder } from '../../viewobject/holder/follow_user_item_parameter_holder';
+import { ProductParameterHolder } from '../../viewobject/holder/product_parameter_holder';
+import type { Product } from '../../viewobject/product';
+import type { DataConfiguration } from '../common/data_configuration';
+import { LIST_OBJECT_SUBSCRIPTION, ZuProvider } from '../common/zu_provider';
+
+/** The item repository's operations that the family runs beyond the base loads. */
+export interface ItemListRepository extends ZuRepository {
+  getAllFavouritesList(
+    stream: ZuListController<Product>,
+    loginUserId: string | undefined,
+    headerToken: string,
+    languageCode: string,
+    limit: number,
+    offset: number,
+    dataConfig: DataConfiguration,
+  ): Promise<void>;
+  getNextPageFavouritesList(
+    stream: ZuListController<Product>,
+    loginUserId: string | undefined,
+    headerToken: string,
+    languageCode: string,
+    limit: number,
+    offset: number,
+    dataConfig: DataConfiguration,
+  ): Promise<void>;
+  postFavourite(
+    body: JsonMap,
+    loginUserId: string,
+    headerToken: string,
+    languageCode: string,
+  ): Promise<ZuResource<Product>>;
+  getAllItemListFromFollower(
+    stream: ZuListController<Product>,
+    body: JsonMap,
+    loginUserId: string,
+    limit: number,
+    offset: number,
+    languageCode: string,
+    dataConfig: DataConfiguration,
+  ): Promise<void>;
+  getNextPageItemListFromFollower(
+    stream: ZuListController<Product>,
+    body: JsonMap,
+    loginUserId: string,
+    limit: number,
+    offset: number,
+    languageCode: string,
+    dataConfig: DataConfiguration,
+  ): Promise<void>;
+  getRelatedProductList(
+    stream: ZuListController<Product>,
+    itemId: string,
+    categoryId: string,
+    loginUserId: string,
+    languageCode: string,
+    limit: number,
+    offset: number,
+    dataConfig: DataConfiguration,
+  ): Promise<void>;
+}
+
+/** A member of the family: a list of items over the one item repository. */
+export abstract class ItemListProvider extends ZuProvider<Product> {
+  /** The item query: the request body of "product/search" and the name of the cached list. */
+  productParameterHolder = new ProductParameterHolder();
+
+  constructor(
+    readonly productRepository: ItemListRepository,
+    readonly valueHolder: ZuValueHolder | undefined,
+    limit: number,
+  ) {
+    super(productRepository, limit, LIST_OBJECT_SUBSCRIPTION);
+  }
+
+  protected get stream(): ZuListController<Product> {
+    // Every member is a list provider, so the base has opened the list stream.
+    return this.dataListController as ZuListController<Product>;
+  }
+}
+
+export class RecentProductProvider extends ItemListProvider {}
+export class PopularProductProvider extends ItemListProvider {}
+export class DiscountProductProvider extends ItemListProvider {}
+export class PaidAdProductProvider extends ItemListProvider {}
+export class NearestProductProvider extends ItemListProvider {}
+export class AddedItemProvider extends ItemListProvider {}
+export class SoldOutItemProvider extends ItemListProvider {}
+export class PendingProductProvider extends ItemListProvider {}
+export class DisabledProductProvider extends ItemListProvider {}
+
+/** The favourites of the signed-in user, cached as a join list. */
+export class FavouriteItemProvider extends ItemListProvider {
+  async loadFavouriteItemList(languageCode: string): Promise<void> {
+    this.isLoading = true;
+    const config = await this.getDefaultDataConfig();
+    await this.productRepository.getAllFavouritesList(
+      this.stream,
+      this.valueHolder?.loginUserId,
+      this.valueHolder?.headerToken ?? '',
+      languageCode,
+      this.limit,
+      this.offset,
+      config,
+    );
+  }
+
+  async nextFavouriteItemList(languageCode: string): Promise<void> {
+    if (this.isLoading || this.isReachMaxData) return;
+    this.isLoading = true;
+    const config = await this.getDefaultDataConfig();
+    await this.productRepository.getNextPageFavouritesList(
+      this.stream,
+      this.valueHolder?.loginUserId,
+      this.valueHolder?.headerToken ?? '',
+      languageCode,
+      this.limit,
+      this.offset,
+      config,
+    );
+  }
+
+  async resetFavouriteItemList(languageCode: string): Promise<void> {
+    this.isLoading = true;
+    this.updateOffset(0);
+    await this.loadFavouriteItemList(languageCode);
+    this.isLoading = false;
+    this.notify();
+  }
+
+  /** Turns the favourite state of one item over; the result comes back whatever its status. */
+  async postFavourite(
+    body: JsonMap,
+    loginUserId: string,
+    headerToken: string,
+    languageCode: string,
+  ): Promise<ZuResource<Product>> {
+    this.isLoading = true;
+    this.isConnectedToInternet = await Utils.checkInternetConnectivity();
+    return this.productRepository.postFavourite(body, loginUserId, headerToken, languageCode);
+  }
+}
+
+/** The items of the users the signed-in user follows, cached as a join list. */
+export class ItemListFromFollowersProvider extends ItemListProvider {
+  followUserItemParameterHolder = new FollowUserItemParameterHolder().getLatestParameterHolder();
+
+  get hasLoginUserId(): boolean {
+    const id = this.valueHolder?.loginUserId;
+    return id !== undefined && id !== '';
+  }
+
+  async loadItemListFromFollowersList(body: JsonMap, languageCode: string, loginUserId: string): Promise<void> {
+    this.isLoading = true;
+    const config = await this.getDefaultDataConfig();
+    await this.productRepository.getAllItemListFromFollower(
+      this.stream,
+      body,
+      loginUserId,
+      this.limit,
+      this.offset,
+      languageCode,
+      config,
+    );
+  }
+
+  async nextItemListFromFollowersList(body: JsonMap, languageCode: string, loginUserId: string): Promise<void> {
+    this.isConnectedToInternet = await Utils.checkInternetConnectivity();
+    const config = await this.getDefaultDataConfig();
+    if (this.isLoading || this.isReachMaxData) return;
+    this.isLoading = true;
+    await this.productRepository.getNextPageItemListFromFollower(
+      this.stream,
+      body,
+      loginUserId,
+      this.limit,
+      this.offset,
+      languageCode,
+      config,
+    );
+  }
+
+  async resetItemListFromFollowersList(body: JsonMap, languageCode: string, loginUserId: string): Promise<void> {
+    this.isConnectedToInternet = await Utils.checkInternetConnectivity();
+    this.isLoading = true;
+    this.updateOffset(0);
+    await this.loadItemListFromFollowersList(body, languageCode, loginUserId);
+    this.isLoading = false;
+    this.notify();
+  }
+}
+
+/** The items related to one item; never kept live. */
+export class RelatedProductProvider extends ItemListProvider {
+  async loadRelatedProductList(
+    categoryId: string,
+    dataConfig: DataConfiguration,
+    languageCode: string,
+    loginUserId: string,
+    itemId: string,
+  ): Promise<void> {
+    this.isLoading = true;
+    this.isConnectedToInternet = await Utils.checkInternetConnectivity();
+    await this.productRepository.getRelatedProductList(
+      this.stream,
+      itemId,
+      categoryId,
+      loginUserId,
+      languageCode,
+      this.limit,
+      this.offset,
+      dataConfig,
+    );
+  }
+}
