@@ -1,5 +1,6 @@
 // The radius filter's state, shared by the tile map and the hosted map. Each change gives a new state.
 import { Utils } from '#/core/vendor/utils/utils';
+import { coordinateText } from '#/core/vendor/utils/zu_coordinate_format';
 import type { ProductParameterHolder } from '#/core/vendor/viewobject/holder/product_parameter_holder';
 
 /** The distance steps in kilometres; the last one means no radius. */
@@ -18,11 +19,6 @@ function parsed(text: string | undefined): number | undefined {
   if (text === undefined || text.trim() === '') return undefined;
   const value = Number(text);
   return Number.isFinite(value) ? value : undefined;
-}
-
-/** A coordinate as decimal text: the shortest digits that read back as the same number, ".0" after a whole one. */
-export function coordinateText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
 function metresOf(step: number): number {
