@@ -11,7 +11,7 @@ import { CustomMapFilterView } from '../../../custom_ui/map/view/map_filter_view
 
 /** A map that draws nothing and lets the test tap it. */
 function fakeMap() {
-  const seen: { options?: MapOptions; circle?: MapCircle | undefined; pin?: MapPosition | undefined; tap?: (p: MapPosition) => void } = {};
+  const seen: { options?: MapOptions; circle?: MapCircle | undefined; pin?: MapPosition | undefined; tap?: ((p: MapPosition) => void) | undefined } = {};
   const factory: MapFactory = (_, options) => {
     seen.options = options;
     return {
