@@ -102,8 +102,18 @@ function collectImageNames(value: Json, into: Set<string>): void {
   }
 }
 
+/** A file the backend took in an upload and serves from the upload storage. */
+export interface StoredFile {
+  bytes: Uint8Array;
+  contentType: string;
+}
+
 export class DemoState {
   data: DemoData = seedData();
+  /** Uploaded files other than pictures (application documents), by the name the backend gave them. */
+  readonly storedFiles = new Map<string, StoredFile>();
+  /** Messages of the contact form, oldest first. */
+  readonly contactMessages: JsonRecord[] = [];
   /** Push registrations and topic subscriptions of this backend. */
   readonly push = new PushBook();
   private readonly resetListeners: Array<() => void> = [];
@@ -113,6 +123,8 @@ export class DemoState {
   /** Puts every record back as seeded and tells the modules that keep state of their own. */
   reset(): void {
     this.data = seedData();
+    this.storedFiles.clear();
+    this.contactMessages.splice(0);
     this.addedImages.clear();
     this.knownImages = undefined;
     this.push.clear();

@@ -29,3 +29,19 @@ export function scalars(value: unknown, path = '$'): Array<[string, unknown]> {
   }
   return [[path, value]];
 }
+
+/** A fetch for the app's HTTP layer that the backend answers in-process; it keeps every request it saw. */
+export function inProcessFetch(backend: DemoBackend): {
+  requests: Request[];
+  fetch: (url: string, init: RequestInit) => Promise<Response>;
+} {
+  const requests: Request[] = [];
+  return {
+    requests,
+    fetch: (url, init) => {
+      const request = new Request(url, init);
+      requests.push(request.clone());
+      return backend.fetch(request);
+    },
+  };
+}

@@ -31,6 +31,15 @@ export function register({ app, state }: RouteContext): void {
   app.get(`${STORAGE_PATH}*`, (c) => {
     const rest = new URL(c.req.url).pathname.slice(STORAGE_PATH.length).split('/');
     const [folder, name] = rest.length === 2 ? rest : ['', rest[0]];
+    const stored = rest.length === 1 && name !== undefined ? state.storedFiles.get(name) : undefined;
+    if (stored) {
+      return c.body(new Uint8Array(stored.bytes), 200, {
+        'content-type': stored.contentType,
+        'content-length': String(stored.bytes.length),
+        'x-content-type-options': 'nosniff',
+        'content-disposition': `attachment; filename="${name}"`,
+      });
+    }
     const share = folder === '' ? 1 : THUMBNAIL_FOLDERS.get(folder ?? '');
     if (
       rest.length > 2 ||

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { seedItems } from '../../../../devserver/seed/items';
 import { createDemoBackend } from '../../../../devserver/app';
 import { BuildSettings } from '../../../config/build_settings';
 import { AboutUs } from '../viewobject/about_us';
@@ -6,6 +7,11 @@ import { AllBillingAddress } from '../viewobject/all_billing_address';
 import { AllSearchResult } from '../viewobject/all_search_result';
 import { AllShippingAddress } from '../viewobject/all_shipping_address';
 import { ApiStatus } from '../viewobject/api_status';
+import { ContactUsMessage } from '../viewobject/contact_us_message';
+import { ItemPaidHistory } from '../viewobject/item_paid_history';
+import { OrderId } from '../viewobject/order_id';
+import { VendorItemBoughtApiStatus } from '../viewobject/vendor_item_bought_api_status';
+import { VendorPaypalToken } from '../viewobject/vendor_paypal_token';
 import { BlockedUser } from '../viewobject/blocked_user';
 import { Blog } from '../viewobject/blog';
 import { Category } from '../viewobject/category';
@@ -65,6 +71,8 @@ beforeEach(() => {
 });
 
 type Token = 'sent' | 'empty' | 'none';
+/** An item of member 3, whom the promotion case pays for. */
+const ITEM_OF_3 = String(seedItems.find((item) => item['added_user_id'] === '3')!['id']);
 const B = { keyword: '' };
 
 /**
@@ -165,6 +173,20 @@ const CASES: Array<[ZuApiOperationName, unknown[], string, 'GET' | 'POST', Token
   ['postUnReadNoti', [{ noti_id: '2', user_id: '1', noti_type: 'broadcast', device_token: 'd' }, '1', 'tk', 'en'], 'push_noti_read_user/is_unread?login_user_id=1&language_symbol=en', 'POST', 'sent', Noti, 'record'],
   ['postDeleteNoti', [{ noti_id: '3', user_id: '1', noti_type: 'broadcast', device_token: 'd' }, '1', 'en'], 'push_noti_read_user/destroy?login_user_id=1&language_symbol=en', 'POST', 'none', Noti, 'record'],
   ['postRating', [{ from_user_id: '1', to_user_id: '5', title: 'Good', description: 'Quick', rating: '4', type: 'user' }, '1', 'tk', 'en'], 'rating?login_user_id=1&language_symbol=en', 'POST', 'sent', Rating, 'record'],
+  ['postAddNewBillingAddress', [{ billing_first_name: 'Liam', billing_address: '1 Main St' }, '2', 'en'], 'vendor/add_new_billing_address?login_user_id=2&language_symbol=en', 'POST', 'none', ApiStatus, 'record'],
+  ['postAddNewShippingAddress', [{ shipping_first_name: 'Liam', shipping_address: '1 Main St' }, '2', 'en'], 'vendor/add_new_shipping_address?login_user_id=2&language_symbol=en', 'POST', 'none', ApiStatus, 'record'],
+  ['postEditBillingAddress', [{ id: 'ba2_1', billing_first_name: 'Liam', billing_address: '2 Main St' }, '2', 'en'], 'vendor/edit_billing_address?login_user_id=2&language_symbol=en', 'POST', 'none', ApiStatus, 'record'],
+  ['postEditShippingAddress', [{ id: 'sa2_1', shipping_first_name: 'Liam', shipping_address: '2 Main St' }, '2', 'en'], 'vendor/edit_shipping_address?login_user_id=2&language_symbol=en', 'POST', 'none', ApiStatus, 'record'],
+  ['getOrderIdForOrder', [{ vendor_id: 'v1', shipping_address: '1 Main St', billing_address: '1 Main St' }, '2', 'tk', 'en'], 'vendor/order_and_billing_info/submit?login_user_id=2&language_symbol=en', 'POST', 'sent', OrderId, 'record'],
+  ['postVendorItemBought', [{ user_id: '2', order_id: 'ord3', payment_method: 'stripe' }, '2', 'tk', 'en'], 'vendor/item_bought?login_user_id=2&language_symbol=en', 'POST', 'sent', VendorItemBoughtApiStatus, 'record'],
+  ['getVendorPaypalToken', ['2', 'v1', 'tk'], 'vendor/paypal/token?vendor_id=v1&login_user_id=2', 'GET', 'sent', VendorPaypalToken, 'record'],
+  ['postVendorSubscriptionBought', [{ user_id: '7', subscription_plan_id: '1', payment_method: 'In_App_Purchase', price: '9.99', vendor_id: 'v3' }, '7', 'tk', 'en'], 'vendor_subscription_bought?login_user_id=7&language_symbol=en', 'POST', 'sent', ApiStatus, 'record'],
+  ['buyAdPackage', [{ user_id: '3', package_id: '1', payment_method: 'In_App_Purchase', price: '4.99' }, '3', 'tk', 'en'], 'package_bought?login_user_id=3&language_symbol=en', 'POST', 'sent', ApiStatus, 'record'],
+  ['postItemPaidHistory', [{ item_id: ITEM_OF_3, amount: '5.00', how_many_day: '1', payment_method: 'stripe' }, '3', 'en'], 'paid_item?login_user_id=3&language_symbol=en', 'POST', 'none', ItemPaidHistory, 'record'],
+  ['deletePackageHistoryList', [{ ids: [] }, 'en', '3'], 'package_bought/destroy?login_user_id=3&language_symbol=en', 'POST', 'none', ApiStatus, 'record'],
+  ['deletePromotionHistoryList', [{ ids: [] }, '3', 'en'], 'paid_item/destroy?login_user_id=3&language_symbol=en', 'POST', 'none', ApiStatus, 'record'],
+  ['getToken', ['3', 'en'], 'paypal/token?login_user_id=3&language_symbol=en', 'GET', 'none', ApiStatus, 'record'],
+  ['postContactUs', [{ contact_name: 'Mia', contact_email: 'mia@example.com', contact_message: 'Hello', contact_phone: '' }, 'nologinuser', 'en'], 'contact?login_user_id=nologinuser&language_symbol=en', 'POST', 'none', ContactUsMessage, 'record'],
 ];
 
 async function firstCartItemId(): Promise<string> {

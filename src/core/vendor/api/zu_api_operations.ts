@@ -11,6 +11,7 @@ import { AllBillingAddress } from '../viewobject/all_billing_address';
 import { AllSearchResult } from '../viewobject/all_search_result';
 import { AllShippingAddress } from '../viewobject/all_shipping_address';
 import { ApiStatus } from '../viewobject/api_status';
+import { ContactUsMessage } from '../viewobject/contact_us_message';
 import { BlockedUser } from '../viewobject/blocked_user';
 import { Blog } from '../viewobject/blog';
 import { Category } from '../viewobject/category';
@@ -22,6 +23,7 @@ import { GetInTouch } from '../viewobject/get_in_touch';
 import { ItemCurrency } from '../viewobject/item_currency';
 import { ItemEntryField } from '../viewobject/item_entry_field';
 import { ItemLocation } from '../viewobject/item_location';
+import { ItemPaidHistory } from '../viewobject/item_paid_history';
 import { ItemLocationTownship } from '../viewobject/item_location_township';
 import { Language } from '../viewobject/language';
 import { MobileColor } from '../viewobject/mobile_color';
@@ -30,6 +32,7 @@ import { Noti } from '../viewobject/noti';
 import { Offer } from '../viewobject/offer';
 import { OfflinePayment } from '../viewobject/offline_payment';
 import { OrderHistory } from '../viewobject/order_history';
+import { OrderId } from '../viewobject/order_id';
 import { OrderSummaryModel } from '../viewobject/order_summary_model';
 import { Package } from '../viewobject/package';
 import { PackageTransaction } from '../viewobject/package_transaction';
@@ -48,6 +51,8 @@ import { User } from '../viewobject/user';
 import { UserField } from '../viewobject/user_field';
 import { UserUnreadMessage } from '../viewobject/user_unread_message';
 import { VendorInfo } from '../viewobject/vendor_info';
+import { VendorItemBoughtApiStatus } from '../viewobject/vendor_item_bought_api_status';
+import { VendorPaypalToken } from '../viewobject/vendor_paypal_token';
 import { VendorSubscriptionPlan } from '../viewobject/vendor_subscription_plan';
 import { VendorUser } from '../viewobject/vendor_user';
 import { ZUAppInfo } from '../viewobject/zu_app_info';
@@ -209,6 +214,23 @@ export const ZU_API_OPERATIONS = {
   postUnReadNoti: op(['body', 'login', 'token', 'language'], 'POST', 'push_noti_read_user/is_unread', PLAIN, 'sent', () => new Noti(), 'record'),
   postDeleteNoti: op(['body', 'login', 'language'], 'POST', 'push_noti_read_user/destroy', PLAIN, 'none', () => new Noti(), 'record'),
   postRating: op(['body', 'login', 'token', 'language'], 'POST', 'rating', PLAIN, 'sent', () => new Rating(), 'record'),
+  // ---- Addresses, orders and checkout ----
+  postAddNewBillingAddress: op(['body', 'login', 'language'], 'POST', 'vendor/add_new_billing_address', PLAIN, 'none', () => new ApiStatus(), 'record'),
+  postAddNewShippingAddress: op(['body', 'login', 'language'], 'POST', 'vendor/add_new_shipping_address', PLAIN, 'none', () => new ApiStatus(), 'record'),
+  postEditBillingAddress: op(['body', 'login', 'language'], 'POST', 'vendor/edit_billing_address', PLAIN, 'none', () => new ApiStatus(), 'record'),
+  postEditShippingAddress: op(['body', 'login', 'language'], 'POST', 'vendor/edit_shipping_address', PLAIN, 'none', () => new ApiStatus(), 'record'),
+  getOrderIdForOrder: op(['body', 'login', 'token', 'language'], 'POST', 'vendor/order_and_billing_info/submit', PLAIN, 'sent', () => new OrderId(), 'record'),
+  postVendorItemBought: op(['body', 'login', 'token', 'language'], 'POST', 'vendor/item_bought', PLAIN, 'sent', () => new VendorItemBoughtApiStatus(), 'record'),
+  getVendorPaypalToken: op(['login', 'vendorId', 'token'], 'GET', 'vendor/paypal/token', [['vendor_id', 'vendorId'], LOGIN], 'sent', () => new VendorPaypalToken(), 'record'),
+
+  // ---- Shops, packages and promotions ----
+  postVendorSubscriptionBought: op(['body', 'login', 'token', 'language'], 'POST', 'vendor_subscription_bought', PLAIN, 'sent', () => new ApiStatus(), 'record'),
+  buyAdPackage: op(['body', 'login', 'token', 'language'], 'POST', 'package_bought', PLAIN, 'sent', () => new ApiStatus(), 'record'),
+  postItemPaidHistory: op(['body', 'login', 'language'], 'POST', 'paid_item', PLAIN, 'none', () => new ItemPaidHistory(), 'record'),
+  deletePackageHistoryList: op(['body', 'language', 'login'], 'POST', 'package_bought/destroy', PLAIN, 'none', () => new ApiStatus(), 'record'),
+  deletePromotionHistoryList: op(['body', 'login', 'language'], 'POST', 'paid_item/destroy', PLAIN, 'none', () => new ApiStatus(), 'record'),
+  getToken: op(['login', 'language'], 'GET', 'paypal/token', PLAIN, 'none', () => new ApiStatus(), 'record'),
+  postContactUs: op(['body', 'login', 'language'], 'POST', 'contact', PLAIN, 'none', () => new ContactUsMessage(), 'record'),
 } as const satisfies Record<string, ZuApiOperation>;
 
 export type ZuApiOperationName = keyof typeof ZU_API_OPERATIONS;

@@ -6,6 +6,7 @@ import type { AllBillingAddress } from '../viewobject/all_billing_address';
 import type { AllSearchResult } from '../viewobject/all_search_result';
 import type { AllShippingAddress } from '../viewobject/all_shipping_address';
 import { ApiStatus } from '../viewobject/api_status';
+import type { ContactUsMessage } from '../viewobject/contact_us_message';
 import type { BlockedUser } from '../viewobject/blocked_user';
 import type { Blog } from '../viewobject/blog';
 import type { Category } from '../viewobject/category';
@@ -17,6 +18,7 @@ import type { GetInTouch } from '../viewobject/get_in_touch';
 import type { ItemCurrency } from '../viewobject/item_currency';
 import type { ItemEntryField } from '../viewobject/item_entry_field';
 import type { ItemLocation } from '../viewobject/item_location';
+import type { ItemPaidHistory } from '../viewobject/item_paid_history';
 import type { ItemLocationTownship } from '../viewobject/item_location_township';
 import type { Language } from '../viewobject/language';
 import type { MobileColor } from '../viewobject/mobile_color';
@@ -25,6 +27,7 @@ import type { Noti } from '../viewobject/noti';
 import type { Offer } from '../viewobject/offer';
 import type { OfflinePayment } from '../viewobject/offline_payment';
 import type { OrderHistory } from '../viewobject/order_history';
+import type { OrderId } from '../viewobject/order_id';
 import type { OrderSummaryModel } from '../viewobject/order_summary_model';
 import type { Package } from '../viewobject/package';
 import type { PackageTransaction } from '../viewobject/package_transaction';
@@ -43,8 +46,10 @@ import type { User } from '../viewobject/user';
 import type { UserField } from '../viewobject/user_field';
 import type { UserUnreadMessage } from '../viewobject/user_unread_message';
 import type { VendorInfo } from '../viewobject/vendor_info';
+import type { VendorItemBoughtApiStatus } from '../viewobject/vendor_item_bought_api_status';
+import type { VendorPaypalToken } from '../viewobject/vendor_paypal_token';
 import type { VendorSubscriptionPlan } from '../viewobject/vendor_subscription_plan';
-import type { VendorUser } from '../viewobject/vendor_user';
+import { VendorUser } from '../viewobject/vendor_user';
 import type { ZUAppInfo } from '../viewobject/zu_app_info';
 import type { JsonMap } from '../viewobject/common/zu_map_reader';
 import type { ZuObject } from '../viewobject/common/zu_object';
@@ -489,6 +494,93 @@ export class ZuApiService extends ZuApi {
 
   postRating(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<Rating>> {
     return this.record(ZU_API_OPERATIONS.postRating, [body, loginUserId, headerToken, languageCode]);
+  }
+
+  // ---- Addresses, orders and checkout ----
+
+  postAddNewBillingAddress(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
+    return this.record(ZU_API_OPERATIONS.postAddNewBillingAddress, [body, loginUserId, languageCode]);
+  }
+
+  postAddNewShippingAddress(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
+    return this.record(ZU_API_OPERATIONS.postAddNewShippingAddress, [body, loginUserId, languageCode]);
+  }
+
+  postEditBillingAddress(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
+    return this.record(ZU_API_OPERATIONS.postEditBillingAddress, [body, loginUserId, languageCode]);
+  }
+
+  postEditShippingAddress(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
+    return this.record(ZU_API_OPERATIONS.postEditShippingAddress, [body, loginUserId, languageCode]);
+  }
+
+  /** Places the order; the reply names the new order's id. */
+  getOrderIdForOrder(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<OrderId>> {
+    return this.record(ZU_API_OPERATIONS.getOrderIdForOrder, [body, loginUserId, headerToken, languageCode]);
+  }
+
+  postVendorItemBought(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<VendorItemBoughtApiStatus>> {
+    return this.record(ZU_API_OPERATIONS.postVendorItemBought, [body, loginUserId, headerToken, languageCode]);
+  }
+
+  /** The shop's PayPal client token, in the reply's message. */
+  getVendorPaypalToken(loginUserId: Value, vendorId: Value, headerToken: Value): Promise<ZuResource<VendorPaypalToken>> {
+    return this.record(ZU_API_OPERATIONS.getVendorPaypalToken, [loginUserId, vendorId, headerToken]);
+  }
+
+  postVendorSubscriptionBought(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
+    return this.record(ZU_API_OPERATIONS.postVendorSubscriptionBought, [body, loginUserId, headerToken, languageCode]);
+  }
+
+  buyAdPackage(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
+    return this.record(ZU_API_OPERATIONS.buyAdPackage, [body, loginUserId, headerToken, languageCode]);
+  }
+
+  postItemPaidHistory(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<ItemPaidHistory>> {
+    return this.record(ZU_API_OPERATIONS.postItemPaidHistory, [body, loginUserId, languageCode]);
+  }
+
+  deletePackageHistoryList(body: Body, languageCode: Value, loginUserId: Value): Promise<ZuResource<ApiStatus>> {
+    return this.record(ZU_API_OPERATIONS.deletePackageHistoryList, [body, languageCode, loginUserId]);
+  }
+
+  deletePromotionHistoryList(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
+    return this.record(ZU_API_OPERATIONS.deletePromotionHistoryList, [body, loginUserId, languageCode]);
+  }
+
+  /** The PayPal client token of promotion and package payments, in the reply's message. */
+  getToken(loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
+    return this.record(ZU_API_OPERATIONS.getToken, [loginUserId, languageCode]);
+  }
+
+  postContactUs(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<ContactUsMessage>> {
+    return this.record(ZU_API_OPERATIONS.postContactUs, [body, loginUserId, languageCode]);
+  }
+
+  /**
+   * The shop application, a multipart form sent with an empty "header-token"; the "document" part only
+   * with a file. A transport failure is thrown.
+   */
+  postVendorApplicationSubmit(
+    loginUserId: Value,
+    email: string,
+    storeName: string,
+    coverLetter: string,
+    file: ZuUploadFile | undefined | null,
+    id: string,
+    currencyId: string,
+  ): Promise<ZuResource<VendorUser>> {
+    return this.postUploadVendorApplication<VendorUser>(
+      new VendorUser(),
+      `vendor_application/submit?login_user_id=${queryValue(loginUserId)}`,
+      email,
+      storeName,
+      coverLetter,
+      file,
+      id,
+      currencyId,
+      'record',
+    );
   }
 
   /**

@@ -68,12 +68,19 @@ import { UserUnreadMessageDao } from '../db/user_unread_message_dao';
 import { VendorBranchDao } from '../db/vendor_branch_dao';
 import { VendorInfoDao } from '../db/vendor_info_dao';
 import { VendorUserDao } from '../db/vendor_user_dao';
+import { AddNewBillingAddressRepository } from '../repository/add_new_billing_address_repository';
+import { AddNewShippingAddressRepository } from '../repository/add_new_shipping_address_repository';
 import { AgentRepository } from '../repository/agent_repository';
 import { AppInfoRepository } from '../repository/app_info_repository';
 import { BestChoiceRepository } from '../repository/best_choice_repository';
+import { ClearAllDataRepository } from '../repository/clear_all_data_repository';
 import { CProductRepository } from '../repository/custom_product_repository';
+import { EditBillingAddressRepository } from '../repository/edit_billing_address_repository';
+import { EditShippingAddressRepository } from '../repository/edit_shipping_address_repository';
+import { ItemPaidHistoryRepository } from '../repository/item_paid_history_repository';
 import { LanguageRepository } from '../repository/language_repository';
 import { NotificationRepository } from '../repository/notification_repository';
+import { OrderIdRepository } from '../repository/order_id_repository';
 import { ProductByCollectionIdRepository } from '../repository/product_by_collection_id_repository';
 import { ProductCollectionRepository } from '../repository/product_collection_repository';
 import { ScheduleDetailRepository } from '../repository/schedule_detail_repository';
@@ -85,7 +92,10 @@ import { ShopRatingRepository } from '../repository/shop_rating_repository';
 import { ShopRepository } from '../repository/shop_repository';
 import { TransactionDetailRepository } from '../repository/tansaction_detail_repository';
 import { TransactionHeaderRepository } from '../repository/transaction_header_repository';
+import { TokenRepository } from '../repository/token_repository';
 import { TransactionStatusRepository } from '../repository/transaction_status_repository';
+import { VendorItemBoughtRepository } from '../repository/vendor_item_bought_repository';
+import { VendorPaypalTokenRepository } from '../repository/vendor_paypal_token_repository';
 import type { ZuRepository } from '../repository/Common/zu_repository';
 import { ZuValueHolder } from '../viewobject/common/zu_value_holder';
 
@@ -206,6 +216,9 @@ export const dependentProviders: readonly ZuDependentEntry[] = [
     (preferences, api, dao) => new LanguageRepository(dao, api, preferences),
   ),
   repository(NotificationRepository, [ZuApiService], (api) => new NotificationRepository(api)),
+  repository(ItemPaidHistoryRepository, [ZuApiService], (api) => new ItemPaidHistoryRepository(api)),
+  repository(ClearAllDataRepository, [ZuApiService], () => new ClearAllDataRepository()),
+  repository(TokenRepository, [ZuApiService], (api) => new TokenRepository(api)),
   repository(AgentRepository, [ZuApiService, UserDao], () => new AgentRepository()),
   repository(BestChoiceRepository, [ZuApiService, BestChoiceDao], () => new BestChoiceRepository()),
   repository(ProductByCollectionIdRepository, [ZuApiService, ProductDao], () => new ProductByCollectionIdRepository()),
@@ -220,6 +233,13 @@ export const dependentProviders: readonly ZuDependentEntry[] = [
   repository(TransactionDetailRepository, [ZuApiService, TransactionDetailDao], () => new TransactionDetailRepository()),
   repository(TransactionHeaderRepository, [ZuApiService, TransactionHeaderDao], () => new TransactionHeaderRepository()),
   repository(TransactionStatusRepository, [ZuApiService, TransactionStatusDao], () => new TransactionStatusRepository()),
+  repository(OrderIdRepository, [ZuApiService, OrderIdDao], (api) => new OrderIdRepository(api)),
+  repository(VendorPaypalTokenRepository, [ZuApiService], (api) => new VendorPaypalTokenRepository(api)),
+  repository(VendorItemBoughtRepository, [ZuApiService], (api) => new VendorItemBoughtRepository(api)),
+  repository(AddNewBillingAddressRepository, [ZuApiService], (api) => new AddNewBillingAddressRepository(api)),
+  repository(AddNewShippingAddressRepository, [ZuApiService], (api) => new AddNewShippingAddressRepository(api)),
+  repository(EditShippingAddressRepository, [ZuApiService], (api) => new EditShippingAddressRepository(api)),
+  repository(EditBillingAddressRepository, [ZuApiService], (api) => new EditBillingAddressRepository(api)),
 ];
 
 function reportSnapshotError(error: unknown): void {

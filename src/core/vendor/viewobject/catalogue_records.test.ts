@@ -18,7 +18,7 @@ import {
   photoMap,
   subCategoryMap,
   townshipMap,
-} from './catalogue_test_fixtures';
+} from './catalogue.fixtures';
 
 type AnyRecord = ZuObject<unknown>;
 

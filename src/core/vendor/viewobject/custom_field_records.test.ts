@@ -11,7 +11,7 @@ import { ProductRelation } from './product_relation';
 import { SelectedObject } from './selected_object';
 import { SelectedValue } from './selected_value';
 import { UiType } from './ui_type';
-import { photoMap, productRelationMap } from './catalogue_test_fixtures';
+import { photoMap, productRelationMap } from './catalogue.fixtures';
 
 type AnyRecord = ZuObject<unknown>;
 

@@ -5,7 +5,7 @@ import { ConditionOfItem } from './condition_of_item';
 import { DealOption } from './deal_option';
 import { ItemPriceType } from './item_price_type';
 import { ItemType } from './item_type';
-import { productRelationMap } from './catalogue_test_fixtures';
+import { productRelationMap } from './catalogue.fixtures';
 
 const cProductMap = (): JsonMap => ({
   id: 15,

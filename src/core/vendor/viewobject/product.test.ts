@@ -3,7 +3,7 @@ import { ZuMapConversionError } from './common/zu_map_reader';
 import { Product } from './product';
 import { DefaultPhoto } from './default_photo';
 import { User } from './user';
-import { cityMap, itemMap } from './catalogue_test_fixtures';
+import { cityMap, itemMap } from './catalogue.fixtures';
 
 const template = new Product();
 

@@ -7,7 +7,7 @@ import { PackageTransaction } from './package_transaction';
 import { PaidAdItem } from './paid_ad_item';
 import { PromotionTransaction } from './promotion_transaction';
 import { User } from './user';
-import { itemMap, userMap } from './catalogue_test_fixtures';
+import { itemMap, userMap } from './catalogue.fixtures';
 
 type AnyRecord = ZuObject<unknown>;
 

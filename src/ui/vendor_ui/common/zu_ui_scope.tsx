@@ -3,6 +3,7 @@
 import { useTheme } from '@mui/material/styles';
 import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { ZuSharedPreferences } from '#/core/vendor/db/common/zu_shared_preferences';
+import { useZuProviderGraph, type ZuProviderGraph } from '#/core/vendor/provider/zu_provider_dependencies';
 import type { ZuNavigatorPort, ZuUiContext } from '#/core/vendor/utils/zu_ui_context';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 
@@ -43,8 +44,32 @@ interface UiScope {
 }
 
 let defaultScope: UiScope | undefined;
+const graphScopes = new WeakMap<ZuProviderGraph, UiScope>();
 
-function fallbackScope(): UiScope {
+/** The snapshots of a provider graph. */
+export function valueHolderSourceOfGraph(graph: ZuProviderGraph): ZuValueHolderSource {
+  return { current: () => graph.valueHolder, subscribe: graph.subscribeValueHolder };
+}
+
+/** The graph above the caller, if there is one. */
+export function useOptionalProviderGraph(): ZuProviderGraph | undefined {
+  try {
+    return useZuProviderGraph();
+  } catch {
+    return undefined;
+  }
+}
+
+/** Without a scope: the graph's snapshots where a graph is above, else the app's preferences. */
+function fallbackScope(graph: ZuProviderGraph | undefined): UiScope {
+  if (graph !== undefined) {
+    let scope = graphScopes.get(graph);
+    if (scope === undefined) {
+      scope = { navigator: missingNavigator, values: valueHolderSourceOfGraph(graph) };
+      graphScopes.set(graph, scope);
+    }
+    return scope;
+  }
   defaultScope ??= { navigator: missingNavigator, values: valueHolderSourceOf(ZuSharedPreferences.instance) };
   return defaultScope;
 }
@@ -57,7 +82,8 @@ export function ZuUiScope(props: {
   values?: ZuValueHolderSource | undefined;
   children?: ReactNode;
 }): ReactNode {
-  const parent = useContext(ZuUiScopeContext) ?? fallbackScope();
+  const graph = useOptionalProviderGraph();
+  const parent = useContext(ZuUiScopeContext) ?? fallbackScope(graph);
   const { navigator, values } = props;
   const scope = useMemo<UiScope>(
     () => ({ navigator: navigator ?? parent.navigator, values: values ?? parent.values }),
@@ -67,7 +93,8 @@ export function ZuUiScope(props: {
 }
 
 function useScope(): UiScope {
-  return useContext(ZuUiScopeContext) ?? fallbackScope();
+  const graph = useOptionalProviderGraph();
+  return useContext(ZuUiScopeContext) ?? fallbackScope(graph);
 }
 
 /** The current snapshot; the caller renders again whenever a new one is published. */

@@ -4,7 +4,7 @@ import { AppLocalization } from '#/core/vendor/utils/app_localization';
 import type { WidgetProviderDynamic } from '#/core/vendor/utils/widget_provider_dynamic';
 import type { Blog } from '#/core/vendor/viewobject/blog';
 import { ProductParameterHolder } from '#/core/vendor/viewobject/holder/product_parameter_holder';
-import { useZuValueHolderSource } from '../common/zu_ui_scope';
+import { useOptionalProviderGraph, useZuValueHolderSource } from '../common/zu_ui_scope';
 import { ZuMultiProvider, zuDynamicProvider, type ZuDynamicBuildContext, type ZuRefresh } from './zu_dynamic_provider';
 import { ZuDynamicWidget } from './zu_dynamic_widget';
 import { ZuPullToRefresh } from './zu_pull_to_refresh';
@@ -12,7 +12,8 @@ import { ZuPullToRefresh } from './zu_pull_to_refresh';
 /** The build context that `zuDynamicProvider` reads: the snapshot (not listening) and the language. */
 export function useZuDynamicBuildContext(): ZuDynamicBuildContext {
   const values = useZuValueHolderSource();
-  return { valueHolder: values.current(), languageCode: AppLocalization.instance.locale.languageCode };
+  const graph = useOptionalProviderGraph();
+  return { graph, valueHolder: values.current(), languageCode: AppLocalization.instance.locale.languageCode };
 }
 
 export interface ZUDynamicOptionWidgetProps {

@@ -3,6 +3,10 @@
 // rebuilt composition keeps every provider it made.
 import { Fragment, type ReactNode } from 'react';
 import type { ZuChangeNotifier } from '#/core/vendor/utils/zu_change_notifier';
+import { initAppInfoProvider } from '#/core/vendor/provider/app_info/app_info_provider';
+import { ZuProviderGraph } from '#/core/vendor/provider/zu_provider_dependencies';
+import { AppInfoRepository } from '#/core/vendor/repository/app_info_repository';
+import { AppLocalization } from '#/core/vendor/utils/app_localization';
 import { Utils } from '#/core/vendor/utils/utils';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import type { JsonMap } from '#/core/vendor/viewobject/common/zu_map_reader';
@@ -11,6 +15,8 @@ import { refreshTarget, recordRefreshTarget, type ZuRefreshKind } from './zu_ref
 
 /** What a composition's factories read from the screen that calls them. */
 export interface ZuDynamicBuildContext {
+  /** The provider graph the factories take their repositories from. */
+  readonly graph?: ZuProviderGraph | undefined;
   readonly valueHolder: ZuValueHolder | undefined;
   readonly languageCode: string;
 }
@@ -52,6 +58,8 @@ export interface ZuDynamicProviderRow {
   readonly onReady?: (context: ZuDynamicFactoryContext, provider: ZuChangeNotifier) => void;
 }
 
+const graphOf = (context: ZuDynamicBuildContext): ZuProviderGraph => context.graph ?? ZuProviderGraph.instance;
+
 const pending = (provider: string): ZuDynamicProviderRow => ({ provider });
 const withSlot = (provider: string, slot: ZuRefreshKind): ZuDynamicProviderRow => ({ provider, slot });
 
@@ -90,7 +98,18 @@ export const zuDynamicProviderTable: Record<string, readonly ZuDynamicProviderRo
   init_user_provider: [pending('UserProvider')],
   init_top_seller_provider: [pending('TopSellerProvider')],
   init_vendor_user_provider: [pending('VendorUserProvider')],
-  init_appinfo_provider: [pending('AppInfoProvider'), pending('GalleryProvider')],
+  init_appinfo_provider: [
+    {
+      provider: 'AppInfoProvider',
+      factory: (context, ready) => (child) =>
+        initAppInfoProvider(
+          { appInfoRepository: graphOf(context).read(AppInfoRepository), valueHolder: context.valueHolder, localization: AppLocalization.instance },
+          ready,
+          child,
+        ),
+    },
+    pending('GalleryProvider'),
+  ],
 };
 
 function placeholderScope(provider: string): ZuProviderScope['wrap'] {

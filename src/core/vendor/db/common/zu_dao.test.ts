@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ZuStatus } from '../../api/common/zu_status';
 import { Filter, Finder, SortOrder, compareStoredValues } from './finder';
-import { TestItem, TestItemDao, TestItemMap, TestItemMapDao, TestJoinRow, TestJoinRowDao, clearDatabase, item } from './test_records';
+import { TestItem, TestItemDao, TestItemMap, TestItemMapDao, TestJoinRow, TestJoinRowDao, clearDatabase, item } from './test_records.fixtures';
 import { ZuAppDatabase, ZU_DATABASE_NAME, ZU_STORE_NAMES } from './zu_app_database';
-import type { ZuSubscription } from './zu_dao';
+import { ZuDao, type ZuSubscription } from './zu_dao';
 
 const dao = new TestItemDao();
 const mapDao = new TestItemMapDao();
@@ -11,7 +11,6 @@ const joinDao = new TestJoinRowDao();
 const mapObj = new TestItemMap();
 
 const ids = (list: readonly TestItem[] | undefined): (string | undefined)[] => (list ?? []).map((r) => r.id);
-const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 40));
 
 async function storedMap(key: string, store = 'Product'): Promise<Record<string, unknown> | undefined> {
   const db = await ZuAppDatabase.instance.database;
@@ -141,15 +140,20 @@ describe('ordering', () => {
     expect(result.message).toBe('');
   });
 
-  it('orders records that tie on every field by their store key', async () => {
-    await dao.insert(item('b', { ordering: '1' }));
-    await dao.insert(item('a', { ordering: '1' }));
-    await dao.insert(item('c', { ordering: '0' }));
-    expect(ids((await dao.getAll({ finder: new Finder(), sortOrderList: [new SortOrder('ordering')] })).data)).toEqual([
-      'c',
-      'a',
-      'b',
-    ]);
+  it('orders records that tie on every field by their store key, whatever order the store reads them in', async () => {
+    // Read through the "id" index these come in id order (a, b, c), the reverse of their key order,
+    // so only the tie-break by key puts b before a.
+    const db = await ZuAppDatabase.instance.database;
+    await db.table('Product').bulkPut(
+      [
+        { id: 'a', ordering: '1' },
+        { id: 'b', ordering: '1' },
+        { id: 'c', ordering: '0' },
+      ],
+      ['k3', 'k2', 'k1'],
+    );
+    const finder = new Finder({ filter: Filter.inList('id', ['a', 'b', 'c']) });
+    expect(ids((await dao.getAll({ finder, sortOrderList: [new SortOrder('ordering')] })).data)).toEqual(['c', 'b', 'a']);
   });
 
   it.each([
@@ -240,7 +244,7 @@ describe('live queries', () => {
     expect(deliveries[1]).toEqual(['a:a', 'b:b']);
     subscription.unsubscribe();
     await dao.insertAll([item('c')]);
-    await settle();
+    await ZuDao.whenLiveQueriesIdle();
     expect(deliveries).toHaveLength(2);
   });
 
@@ -261,7 +265,7 @@ describe('live queries', () => {
     await dao.insertAll([item('C')]);
     await putRows('k', ['C']);
     await dao.update(item('A'));
-    await settle();
+    await ZuDao.whenLiveQueriesIdle();
     expect(deliveries).toHaveLength(1);
 
     await dao.update(new TestItem({ id: 'A', name: 'changed A' }));
@@ -278,7 +282,7 @@ describe('live queries', () => {
     track(await dao.getAllWithSubscriptionByMap(mapDao, mapObj, (r) => deliveries.push(r.data?.length ?? -1), 'empty'));
     await dao.insertAll([item('A')]);
     await putRows('empty', ['A']);
-    await settle();
+    await ZuDao.whenLiveQueriesIdle();
     expect(deliveries).toEqual([0]);
   });
 
@@ -290,7 +294,7 @@ describe('live queries', () => {
     await dao.insert(item('b', { name: 'x' }));
     await dao.insert(item('a', { name: 'x' }));
     await expect.poll(() => deliveries.length).toBe(2);
-    await settle();
+    await ZuDao.whenLiveQueriesIdle();
     expect(deliveries).toEqual([['a'], ['a']]);
   });
 
@@ -301,7 +305,7 @@ describe('live queries', () => {
     );
     expect(deliveries).toEqual(['none']);
     await dao.insert(item('other', { cityId: '8' }));
-    await settle();
+    await ZuDao.whenLiveQueriesIdle();
     expect(deliveries).toEqual(['none']);
     await dao.insert(item('mine', { cityId: '7' }));
     await expect.poll(() => deliveries).toEqual(['none', 'mine:mine']);

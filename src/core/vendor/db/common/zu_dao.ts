@@ -50,6 +50,18 @@ export type ZuRowListListener<T> = (resource: ZuResource<T[]>) => void;
 /** The listener of a live query of one record: the record, or undefined when none is selected. */
 export type ZuRecordListener<T> = (record: T | undefined) => void;
 
+/** Live-query work in flight: openings until their first delivery, re-reads until handed on. */
+const liveWork = new Set<PromiseLike<unknown>>();
+
+function trackLiveWork<P extends PromiseLike<unknown>>(work: P): P {
+  liveWork.add(work);
+  const done = (): void => {
+    liveWork.delete(work);
+  };
+  work.then(done, done);
+  return work;
+}
+
 /** A live query that was never opened (it watches nothing). */
 class ClosedSubscription implements ZuSubscription {
   closed = false;
@@ -312,11 +324,14 @@ export abstract class ZuDao<T extends ZuObject<T>> {
   // ---- Live queries ----
 
   /** The whole store in "sort" order, now and after every write to it. */
-  async getAllWithSubscription(onListUpdated: ZuListListener<T>): Promise<ZuSubscription> {
-    const { db, table } = await this.open();
-    return this.openLiveQuery(
-      () => readStore(db, table, undefined),
-      (rows) => onListUpdated(this.readRecords(orderRows(rows, [], true, undefined, undefined), true)),
+  getAllWithSubscription(onListUpdated: ZuListListener<T>): Promise<ZuSubscription> {
+    return trackLiveWork(
+      this.open().then(({ db, table }) =>
+        this.openLiveQuery(
+          () => readStore(db, table, undefined),
+          (rows) => onListUpdated(this.readRecords(orderRows(rows, [], true, undefined, undefined), true)),
+        ),
+      ),
     );
   }
 
@@ -324,36 +339,53 @@ export abstract class ZuDao<T extends ZuObject<T>> {
    * The records that the rows of `mapKey` name at the moment the query opens, in the rows' order,
    * now and after every write that adds, changes or removes one of them.
    */
-  async getAllWithSubscriptionByMap<R extends ZuMapObject<R, T>>(
+  getAllWithSubscriptionByMap<R extends ZuMapObject<R, T>>(
     mapDao: ZuDao<R>,
     mapObj: R,
     onListUpdated: ZuRowListListener<T>,
     mapKey: string,
   ): Promise<ZuSubscription> {
-    const ids = await this.idsOfRows(mapDao, mapObj, mapKey);
-    return this.openLiveQueryByIds(ids, onListUpdated);
+    return trackLiveWork(
+      this.idsOfRows(mapDao, mapObj, mapKey).then((ids) => this.openLiveQueryByIds(ids, onListUpdated)),
+    );
   }
 
   /** As `getAllWithSubscriptionByMap`, over every row of a join store. */
-  async getAllWithSubscriptionByJoin<R extends ZuMapObject<R, T>>(
+  getAllWithSubscriptionByJoin<R extends ZuMapObject<R, T>>(
     mapDao: ZuDao<R>,
     mapObj: R,
     onListUpdated: ZuRowListListener<T>,
   ): Promise<ZuSubscription> {
-    const ids = await this.idsOfRows(mapDao, mapObj, undefined);
-    return this.openLiveQueryByIds(ids, onListUpdated);
+    return trackLiveWork(
+      this.idsOfRows(mapDao, mapObj, undefined).then((ids) => this.openLiveQueryByIds(ids, onListUpdated)),
+    );
   }
 
   /** The first record the finder selects (or none), now and after every write that changes it. */
-  async getOneWithSubscription(
-    onDataUpdated: ZuRecordListener<T>,
-    finder?: Finder,
-  ): Promise<ZuSubscription> {
-    const { db, table } = await this.open();
-    return this.openLiveQuery(
-      () => readStore(db, table, finder?.filter),
-      (rows) => onDataUpdated(this.firstRecord(rows, finder)),
+  getOneWithSubscription(onDataUpdated: ZuRecordListener<T>, finder?: Finder): Promise<ZuSubscription> {
+    return trackLiveWork(
+      this.open().then(({ db, table }) =>
+        this.openLiveQuery(
+          () => readStore(db, table, finder?.filter),
+          (rows) => onDataUpdated(this.firstRecord(rows, finder)),
+        ),
+      ),
     );
+  }
+
+  /**
+   * Completes once no live query is opening or re-reading its store and each result it read has
+   * reached its listener: what the live queries deliver for the writes made so far has been
+   * delivered. Waits on the queries' own work, never on a clock.
+   */
+  static async whenLiveQueriesIdle(): Promise<void> {
+    // One turn of the event loop lets a re-read that the database scheduled on a timer begin.
+    const turn = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+    await turn();
+    while (liveWork.size > 0) {
+      await Promise.allSettled([...liveWork]);
+      await turn();
+    }
   }
 
   // ---- Helpers ----
@@ -434,7 +466,7 @@ export abstract class ZuDao<T extends ZuObject<T>> {
     return new Promise((resolve) => {
       let last: StoredRows | undefined;
       let opened = false;
-      const subscription = liveQuery(query).subscribe({
+      const subscription = liveQuery(() => trackLiveWork(query())).subscribe({
         next: (rows) => {
           if (last === undefined || !sameRows(last, rows)) {
             last = rows;

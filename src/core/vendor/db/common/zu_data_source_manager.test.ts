@@ -5,7 +5,7 @@ import { ZuStatus } from '../../api/common/zu_status';
 import { TOTALLY_NO_RECORD_MESSAGE } from '../../api/common/zu_api_response';
 import { DataConfiguration, DataSourceType } from './data_configuration';
 import { Filter, Finder } from './finder';
-import { TestItem, TestItemDao, TestItemMap, TestItemMapDao, TestJoinRow, TestJoinRowDao, clearDatabase, item } from './test_records';
+import { TestItem, TestItemDao, TestItemMap, TestItemMapDao, TestJoinRow, TestJoinRowDao, clearDatabase, item } from './test_records.fixtures';
 import { ZuAppDatabase } from './zu_app_database';
 import { ZuDataSourceManager, rowAddedDate, type ZuLoadSettings } from './zu_data_source_manager';
 

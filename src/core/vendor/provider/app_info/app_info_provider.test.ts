@@ -9,6 +9,7 @@ import { AppInfoParameterHolder } from '../../viewobject/holder/app_info_paramet
 import { ZUAppInfo } from '../../viewobject/zu_app_info';
 import { ZUMobileConfigSetting } from '../../viewobject/zu_mobile_config_setting';
 import { AppInfoProvider } from './app_info_provider';
+import { BuildSettings } from '#/config/build_settings';
 
 const SWITCHES = ['promote_in_app_purchased_enable', 'stripe_enabled', 'paypal_enabled', 'paystack_enabled', 'razor_enabled', 'offline_enabled'];
 
@@ -90,7 +91,7 @@ describe('AppInfoProvider switches', () => {
       new AppInfoParameterHolder(),
     );
     await new AppInfoProvider(new ZuValueHolder(), new AppInfoRepository(api)).loadDeleteHistorywithNotifier(new AppInfoParameterHolder());
-    expect(urls).toEqual(['http://localhost/api/v1.0/app_info?login_user_id=7', 'http://localhost/api/v1.0/app_info?login_user_id=nologinuser']);
+    expect(urls).toEqual([`${BuildSettings.apiBaseUrl}app_info?login_user_id=7`, `${BuildSettings.apiBaseUrl}app_info?login_user_id=nologinuser`]);
   });
 });
 

@@ -3,7 +3,8 @@ import { ZuResource } from '../../api/common/zu_resource';
 import { ZuStatus } from '../../api/common/zu_status';
 import { TOTALLY_NO_RECORD_MESSAGE } from '../../api/common/zu_api_response';
 import { ZuPreferenceKeys } from '../../constant/zu_preference_keys';
-import { TestItem, TestItemDao, clearDatabase, item } from '../../db/common/test_records';
+import { TestItem, TestItemDao, clearDatabase, item } from '../../db/common/test_records.fixtures';
+import { ZuDao } from '../../db/common/zu_dao';
 import { ZuSharedPreferences } from '../../db/common/zu_shared_preferences';
 import { MemoryKeyValueBackend } from '../../db/common/zu_shared_preferences_store';
 import { ZuRepository, type ZuListController } from '../../repository/Common/zu_repository';
@@ -13,6 +14,7 @@ import {
   NO_SUBSCRIPTION,
   SINGLE_OBJECT_SUBSCRIPTION,
   ZuProvider,
+  type ZuSubscriptionType,
 } from './zu_provider';
 
 const FULL = new DataConfiguration(DataSourceType.FULL_CACHE);
@@ -79,7 +81,8 @@ describe('construction', () => {
   it.each([
     { kind: LIST_OBJECT_SUBSCRIPTION, list: true, single: false },
     { kind: SINGLE_OBJECT_SUBSCRIPTION, list: false, single: true },
-    { kind: 'SINGLE_OBJECT_SUBSCRIPTION', list: false, single: false },
+    // A text outside the type (from untyped code): the blank-less spelling opens nothing.
+    { kind: 'SINGLE_OBJECT_SUBSCRIPTION' as ZuSubscriptionType, list: false, single: false },
     { kind: NO_SUBSCRIPTION, list: false, single: false },
   ])('the kind "$kind" opens the streams it names exactly', ({ kind, list, single }) => {
     const provider = new ZuProvider<TestItem>(undefined, 0, kind);
@@ -89,7 +92,7 @@ describe('construction', () => {
   });
 
   it('fails the list operations of a provider that serves no list', async () => {
-    const provider = new ZuProvider<TestItem>(new PagedRepository(), 0, 'SINGLE_OBJECT_SUBSCRIPTION');
+    const provider = new ZuProvider<TestItem>(new PagedRepository(), 0, 'SINGLE_OBJECT_SUBSCRIPTION' as ZuSubscriptionType);
     await expect(provider.loadDataList()).rejects.toThrow(/serves no list/);
   });
 });
@@ -250,7 +253,7 @@ describe('dispose', () => {
     first.dispose();
     await dao.insertAll([item('fresh')]);
     await expect.poll(() => second.dataLength).toBe(1);
-    await new Promise((resolve) => setTimeout(resolve, 40));
+    await ZuDao.whenLiveQueriesIdle();
     expect(first.dataLength).toBe(0);
     expect(first.isDispose).toBe(true);
   });

@@ -10,11 +10,14 @@ import { ZuChangeNotifier } from '../../utils/zu_change_notifier';
 import { forwardPreferenceWriters, type ZuPreferenceWriters } from '../../db/common/zu_preference_writers';
 
 /** The provider serves a list: it owns the list stream and listens to it. */
-export const LIST_OBJECT_SUBSCRIPTION = 'LIST_OBJECT_SUBSCRIPTION';
+export const LIST_OBJECT_SUBSCRIPTION = 'LIST_OBJECT_SUBSCRIPTION' as const;
 /** The provider serves one record: it owns the single-record stream. Note the trailing blank. */
-export const SINGLE_OBJECT_SUBSCRIPTION = 'SINGLE_OBJECT_SUBSCRIPTION ';
+export const SINGLE_OBJECT_SUBSCRIPTION = 'SINGLE_OBJECT_SUBSCRIPTION ' as const;
 /** The provider only posts; it owns no stream. */
-export const NO_SUBSCRIPTION = 'NO_SUBSCRIPTION';
+export const NO_SUBSCRIPTION = 'NO_SUBSCRIPTION' as const;
+
+/** What a provider serves; only these three texts are accepted, so the trailing blank never goes astray. */
+export type ZuSubscriptionType = typeof LIST_OBJECT_SUBSCRIPTION | typeof SINGLE_OBJECT_SUBSCRIPTION | typeof NO_SUBSCRIPTION;
 
 const DEFAULT_LIMIT = 30;
 
@@ -61,7 +64,7 @@ export class ZuProvider<T> extends ZuChangeNotifier {
   isConnectedToInternet = false;
   isLoading = false;
   repository: ZuRepository | undefined;
-  subscriptionType: string;
+  subscriptionType: ZuSubscriptionType;
   offset = 0;
   limit = DEFAULT_LIMIT;
   lastOffset = 0;
@@ -79,7 +82,7 @@ export class ZuProvider<T> extends ZuChangeNotifier {
   /** Values are applied one after the other, in the order they arrive. */
   private listQueue: Promise<void> = Promise.resolve();
 
-  constructor(repository: ZuRepository | undefined, limit: number, subscriptionType: string) {
+  constructor(repository: ZuRepository | undefined, limit: number, subscriptionType: ZuSubscriptionType) {
     super();
     this.repository = repository;
     this.subscriptionType = subscriptionType;
@@ -188,6 +191,13 @@ export class ZuProvider<T> extends ZuChangeNotifier {
       );
     }
     this.notify();
+  }
+
+  /** Completes once every value of the loads started so far has reached the provider's list. */
+  async whenListSettled(): Promise<void> {
+    const controller = this.dataListController;
+    if (this.repository !== undefined && controller !== undefined) await this.repository.whenLoadsSettled(controller);
+    await this.listQueue;
   }
 
   /**

@@ -17,6 +17,7 @@ import { SubscripeTopicParameterHolder } from '../../viewobject/holder/subscripe
 import { NO_SUBSCRIPTION } from '../common/zu_provider';
 import { SubscribeTopicProvider } from '../subscribe_topic/subscribe_topic_provider';
 import { NotificationProvider } from './notification_provider';
+import { BuildSettings } from '#/config/build_settings';
 
 const backend = createDemoBackend();
 const pushBook = backend.state.push;
@@ -59,7 +60,7 @@ describe('push token registration', () => {
       userId: 'nologinuser',
       languageCode: 'en',
     });
-    expect(requests[0]?.url).toBe('http://localhost/api/v1.0/push_noti_token/register_noti?login_user_id=nologinuser&language_symbol=en');
+    expect(requests[0]?.url).toBe(`${BuildSettings.apiBaseUrl}push_noti_token/register_noti?login_user_id=nologinuser&language_symbol=en`);
     expect(requests[0]?.headers.get('header-token')).toBe('HDR1234567890ab');
     expect(provider.notification.status).toBe(ZuStatus.SUCCESS);
     expect(ZuSharedPreferences.instance.currentValueHolder?.notiToken).toBe('fcm-token-8842');
@@ -96,7 +97,7 @@ describe('topics', () => {
     const provider = new SubscribeTopicProvider(SubscribeTopicProvider.initRepo({ zuApiService: api }), 0, NO_SUBSCRIPTION);
     const result = await provider.postData(new SubscripeTopicParameterHolder({ token: 'tok', topic: 'broadcast' }), new RequestPathHolder());
     expect(result?.status).toBe(ZuStatus.SUCCESS);
-    expect(requests[0]?.url).toBe('http://localhost/api/v1.0/firebase/topic_subscribe_for_noti?language_symbol=en');
+    expect(requests[0]?.url).toBe(`${BuildSettings.apiBaseUrl}firebase/topic_subscribe_for_noti?language_symbol=en`);
     expect(requests[0]?.headers.has('header-token')).toBe(false);
     expect([...(pushBook.topics.get('broadcast') ?? [])]).toEqual(['tok']);
 

@@ -5,7 +5,7 @@ import { createDemoBackend, type DemoBackend } from '../../../../../devserver/ap
 import { ZuApi } from '../../api/common/zu_api';
 import { ZuResource } from '../../api/common/zu_resource';
 import { ZuStatus } from '../../api/common/zu_status';
-import { clearDatabase } from '../../db/common/test_records';
+import { clearDatabase } from '../../db/common/test_records.fixtures';
 import { ZuDao } from '../../db/common/zu_dao';
 import { DataConfiguration, DataSourceType } from '../../db/common/data_configuration';
 import { LIST_OBJECT_SUBSCRIPTION, ZuProvider } from '../../provider/common/zu_provider';
@@ -128,7 +128,7 @@ describe('a cached category list against the demo backend', () => {
 
     provider.dispose();
     await dao.deleteAll();
-    await new Promise((resolve) => setTimeout(resolve, 40));
+    await ZuDao.whenLiveQueriesIdle();
     expect(provider.dataLength).toBe(4);
   });
 });

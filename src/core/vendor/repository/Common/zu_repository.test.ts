@@ -3,7 +3,17 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZuResource } from '../../api/common/zu_resource';
 import { ZuStatus } from '../../api/common/zu_status';
 import { Filter, Finder } from '../../db/common/finder';
-import { TestItem, TestItemDao, TestItemMap, TestItemMapDao, clearDatabase, item } from '../../db/common/test_records';
+import {
+  TestItem,
+  TestItemDao,
+  TestItemMap,
+  TestItemMapDao,
+  TestJoinRow,
+  TestJoinRowDao,
+  clearDatabase,
+  item,
+} from '../../db/common/test_records.fixtures';
+import { ZuDao } from '../../db/common/zu_dao';
 import type { ZuSharedPreferences } from '../../db/common/zu_shared_preferences';
 import { DataConfiguration, DataSourceType } from '../../db/common/data_configuration';
 import { ZuRepository } from './zu_repository';
@@ -11,9 +21,10 @@ import { ZuRepository } from './zu_repository';
 const dao = new TestItemDao();
 const mapDao = new TestItemMapDao();
 const mapObj = new TestItemMap();
+const joinDao = new TestJoinRowDao();
+const joinObj = new TestJoinRow();
 const FULL = new DataConfiguration(DataSourceType.FULL_CACHE);
 const DIRECT = new DataConfiguration(DataSourceType.SERVER_DIRECT);
-const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 40));
 
 class TestRepository extends ZuRepository {
   prefs: Partial<ZuSharedPreferences> = {};
@@ -55,7 +66,8 @@ describe('start operations', () => {
     const { stream, seen } = listStream();
     const server = heldServer([item('a')]);
     await repo.startResourceSinkingForListWithMap(dao, FULL, mapDao, mapObj, 'k', server.call, stream);
-    await settle();
+    // The cached list arrives; the load then waits for the held server.
+    await expect.poll(() => seen.length).toBe(1);
     expect(seen.map((s) => s.status)).toEqual([ZuStatus.PROGRESS_LOADING]);
     server.answer();
     await repo.whenLoadsSettled(stream);
@@ -90,6 +102,62 @@ describe('start operations', () => {
   });
 });
 
+describe('lists kept through a join store', () => {
+  const answer = (...ids: string[]) => () => Promise.resolve(new ZuResource(ZuStatus.SUCCESS, '', ids.map((id) => item(id))));
+
+  it('a first page replaces the list, a next page adds to it, and the live query follows the first', async () => {
+    const repo = new TestRepository();
+    const { stream, seen } = listStream();
+    await repo.startResourceSinkingForListWithJoin(dao, FULL, joinDao, joinObj, answer('a', 'b'), stream);
+    await repo.subscribeDataListWithJoin(dao, FULL, stream, joinDao, joinObj);
+    await repo.whenLoadsSettled(stream);
+    await ZuDao.whenLiveQueriesIdle();
+    expect(seen).toEqual([
+      { status: ZuStatus.PROGRESS_LOADING, names: [] },
+      { status: ZuStatus.SUCCESS, names: ['item a', 'item b'] },
+    ]);
+
+    await repo.startResourceSinkingForNextListWithJoin(dao, FULL, joinDao, joinObj, answer('c'), stream);
+    await repo.whenLoadsSettled(stream);
+    expect(seen.slice(2)).toEqual([
+      { status: ZuStatus.PROGRESS_LOADING, names: ['item a', 'item b'] },
+      { status: ZuStatus.SUCCESS, names: ['item a', 'item b', 'item c'] },
+    ]);
+
+    // The query follows the records its rows named when it opened: c, added later, is not among them.
+    await dao.update(new TestItem({ id: 'b', name: 'sold' }));
+    await expect.poll(() => seen.length).toBe(5);
+    expect(seen[4]).toEqual({ status: ZuStatus.PROGRESS_LOADING, names: ['item a', 'sold'] });
+  });
+
+  it('SERVER_DIRECT opens no join query', async () => {
+    const repo = new TestRepository();
+    const { stream, seen } = listStream();
+    await dao.insertAll([item('a')]);
+    await joinDao.insertAll([joinObj.fromZuObject('', '', item('a'), 1)]);
+    await repo.subscribeDataListWithJoin(dao, DIRECT, stream, joinDao, joinObj);
+    await dao.update(new TestItem({ id: 'a', name: 'x' }));
+    await ZuDao.whenLiveQueriesIdle();
+    expect(seen).toEqual([]);
+  });
+
+  it.each([
+    { loadingStatus: undefined, first: ZuStatus.BLOCK_LOADING },
+    { loadingStatus: ZuStatus.PROGRESS_LOADING, first: ZuStatus.PROGRESS_LOADING },
+    { loadingStatus: ZuStatus.NOACTION, first: ZuStatus.NOACTION },
+  ])('a SERVER_DIRECT next page with loadingStatus $loadingStatus starts with $first', async ({ loadingStatus, first }) => {
+    const repo = new TestRepository();
+    const { stream, seen } = listStream();
+    await repo.startResourceSinkingForNextListWithJoin(dao, DIRECT, joinDao, joinObj, answer('s'), stream, { loadingStatus });
+    await repo.whenLoadsSettled(stream);
+    expect(seen).toEqual([
+      { status: first, names: [] },
+      { status: ZuStatus.SUCCESS, names: ['item s'] },
+    ]);
+    expect(await joinDao.count()).toBe(0);
+  });
+});
+
 describe('live queries', () => {
   it('open nothing for SERVER_DIRECT lists', async () => {
     const repo = new TestRepository();
@@ -97,7 +165,7 @@ describe('live queries', () => {
     await repo.subscribeDataList(dao, DIRECT, stream);
     await repo.subscribeDataListWithMap(dao, DIRECT, stream, mapDao, mapObj, 'k', ZuStatus.PROGRESS_LOADING);
     await dao.insertAll([item('a')]);
-    await settle();
+    await ZuDao.whenLiveQueriesIdle();
     expect(seen).toEqual([]);
   });
 
@@ -124,7 +192,7 @@ describe('live queries', () => {
     await repo.subscribeDataListWithMap(dao, FULL, stream, mapDao, mapObj, 'k', ZuStatus.PROGRESS_LOADING);
     server.answer();
     await repo.whenLoadsSettled(stream);
-    await settle();
+    await ZuDao.whenLiveQueriesIdle();
     expect(seen).toEqual([
       { status: ZuStatus.PROGRESS_LOADING, names: [] },
       { status: ZuStatus.SUCCESS, names: ['item a', 'item b'] },
@@ -142,7 +210,7 @@ describe('live queries', () => {
     await mapDao.insertAll([mapObj.fromZuObject('', 'k', item('a'), 1)]);
     await repo.subscribeDataListWithMap(dao, FULL, stream, mapDao, mapObj, 'k', ZuStatus.NOACTION);
     await dao.update(new TestItem({ id: 'a', name: 'x' }));
-    await settle();
+    await ZuDao.whenLiveQueriesIdle();
     expect(seen).toEqual([]);
   });
 
@@ -155,7 +223,7 @@ describe('live queries', () => {
     repo.dispose([first.stream]);
     await dao.insertAll([item('a')]);
     await expect.poll(() => second.seen.length).toBe(2);
-    await settle();
+    await ZuDao.whenLiveQueriesIdle();
     expect(first.seen).toHaveLength(1);
     expect(second.seen[1]?.names).toEqual(['item a']);
   });
@@ -170,7 +238,7 @@ describe('live queries', () => {
     await dao.update(new TestItem({ id: 'a', name: 'changed a' }));
     await dao.update(new TestItem({ id: 'b', name: 'changed b' }));
     await expect.poll(() => seen.length).toBe(3);
-    await settle();
+    await ZuDao.whenLiveQueriesIdle();
     expect(seen.map((s) => s.names)).toEqual([['item a'], ['item b'], ['changed b']]);
   });
 
@@ -190,7 +258,7 @@ describe('live queries', () => {
       expect(lines).toContain('DataList Subscription Cancelled');
       expect(lines).toContain('DataSubscription Cancelled');
       await dao.insertAll([item('a')]);
-      await settle();
+      await ZuDao.whenLiveQueriesIdle();
       expect(seen).toHaveLength(1);
     } finally {
       log.mockRestore();

@@ -65,6 +65,7 @@ describe('map radius filter', () => {
     setGeocodingService(geocoder);
     const holder = new ProductParameterHolder({ lat: '1', lng: '2', miles: '3.107' });
     const { container, navigator } = renderInScope(<CustomGoogleMapFilterView productParameterHolder={holder} />);
+    await waitFor(() => expect(map.tap).toBeDefined());
     await waitFor(() => expect(container.querySelector('[data-circle-id]')?.getAttribute('data-circle-id')).toBe('1 First Road, Bahan, Yangon, 11201'));
     expect([map.circle?.radius, map.circle?.weight, map.pin, map.options?.zoom.toFixed(2)]).toEqual([5000, 3, undefined, '12.68']);
     act(() => map.tap!({ lat: 3, lng: 4 }));

@@ -1,0 +1,85 @@
+// The members' saved billing and shipping addresses: adding one and changing one. A saved address
+// whose save flag is "1" becomes the member's default of its kind.
+import { ApiError, bodyText } from '../http';
+import { operation, type DemoOperation } from '../operations';
+import type { JsonRecord } from '../seed/util';
+import type { DemoState } from '../state';
+import { member, nextId, refuse, shopBook, success } from './shop_book';
+
+export type AddressKind = 'billing' | 'shipping';
+
+const FIELDS = ['first_name', 'last_name', 'email', 'phone_no', 'address', 'country', 'state', 'city', 'postal_code'];
+const SAVE_FLAGS = ['is_save_shipping_info_for_next_time', 'is_save_billing_info_for_next_time'];
+const ID_PREFIX: Record<AddressKind, string> = { billing: 'ba', shipping: 'sa' };
+
+function addressList(state: DemoState, kind: AddressKind, userId: string): JsonRecord[] {
+  const book = kind === 'billing' ? shopBook.billingAddresses(state) : shopBook.shippingAddresses(state);
+  return (book[userId] ??= []);
+}
+
+/** The address fields of a body, each a text. */
+function readAddress(body: JsonRecord, kind: AddressKind): JsonRecord {
+  const address: JsonRecord = {};
+  for (const field of FIELDS) address[`${kind}_${field}`] = bodyText(body, `${kind}_${field}`).trim();
+  for (const flag of SAVE_FLAGS) address[flag] = bodyText(body, flag) === '1' ? '1' : '0';
+  if (address[`${kind}_first_name`] === '' || address[`${kind}_address`] === '') {
+    throw new ApiError(400, 'The name and the address are required.');
+  }
+  return address;
+}
+
+/** Makes `address` the member's default of its kind, leaving the other kind as it was. */
+function makeDefault(state: DemoState, kind: AddressKind, userId: string, address: JsonRecord): void {
+  const defaults = shopBook.defaultAddresses(state);
+  const current: JsonRecord = { ...(defaults[userId] ?? {}) };
+  current[`${kind}_id`] = address['id'] ?? '';
+  for (const field of FIELDS) current[`${kind}_${field}`] = address[`${kind}_${field}`] ?? '';
+  current[`is_save_${kind}_info_for_next_time`] = '1';
+  defaults[userId] = current;
+}
+
+export function addAddress(state: DemoState, kind: AddressKind, userId: string, body: JsonRecord): JsonRecord {
+  const list = addressList(state, kind, userId);
+  const address: JsonRecord = { id: nextId(list, `${ID_PREFIX[kind]}${userId}_`), ...readAddress(body, kind) };
+  const isDefault = address[`is_save_${kind}_info_for_next_time`] === '1';
+  if (isDefault) {
+    list.unshift(address);
+    makeDefault(state, kind, userId, address);
+  } else {
+    list.push(address);
+  }
+  return address;
+}
+
+/** Changes one of the member's own addresses; another member's address is refused. */
+export function editAddress(state: DemoState, kind: AddressKind, userId: string, body: JsonRecord): JsonRecord {
+  const id = bodyText(body, 'id');
+  const list = addressList(state, kind, userId);
+  const index = list.findIndex((record) => record['id'] === id);
+  if (index < 0) refuse('This address is not yours to change.');
+  const changed: JsonRecord = { id, ...readAddress(body, kind) };
+  list[index] = changed;
+  const defaults = shopBook.defaultAddresses(state)[userId];
+  if (changed[`is_save_${kind}_info_for_next_time`] === '1' || defaults?.[`${kind}_id`] === id) {
+    makeDefault(state, kind, userId, changed);
+  }
+  return changed;
+}
+
+/** The add and edit posts of both kinds. */
+export const addressOperations: DemoOperation[] = (['billing', 'shipping'] as const).flatMap((kind) => [
+  operation('POST', `vendor/add_new_${kind}_address`, {
+    shape: 'record',
+    source: (request) => {
+      addAddress(request.state, kind, String(member(request)['id']), request.body);
+      return success(`The ${kind} address is saved.`);
+    },
+  }),
+  operation('POST', `vendor/edit_${kind}_address`, {
+    shape: 'record',
+    source: (request) => {
+      editAddress(request.state, kind, String(member(request)['id']), request.body);
+      return success(`The ${kind} address is changed.`);
+    },
+  }),
+]);

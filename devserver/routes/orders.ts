@@ -1,0 +1,175 @@
+// Placing an order of a shop's cart lines, paying for it, and the shop's demo PayPal client token.
+import { ApiError, bodyText } from '../http';
+import { operation, type DemoOperation } from '../operations';
+import { rawDate, type JsonRecord } from '../seed/util';
+import type { DemoState } from '../state';
+import { member, nextId, refuse, shopBook, success } from './shop_book';
+
+const COLOURS = { Paid: '#059669', Unpaid: '#DC2626', Pending: '#D97706' };
+const ADDRESS_FIELDS = ['first_name', 'last_name', 'email', 'phone_no', 'address', 'country', 'state', 'city', 'postal_code'];
+
+/** How each payment method the app sends is named on an order. */
+const PAYMENT_NAMES: Record<string, string> = {
+  paypal: 'PayPal',
+  stripe: 'Stripe',
+  razor: 'Razor',
+  paystack: 'Paystack',
+  flutterwave: 'Flutterwave',
+  cod: 'Cash On Delivery',
+  cash_on_delivery: 'Cash On Delivery',
+};
+
+function money(value: number): string {
+  return value.toFixed(2);
+}
+
+function amount(record: JsonRecord, key: string): number {
+  const value = Number(record[key]);
+  return Number.isFinite(value) ? value : 0;
+}
+
+/** Recounts a cart's totals after lines left it. */
+function recount(cart: JsonRecord, lines: JsonRecord[]): void {
+  const chosen = lines.filter((line) => line['is_select'] === '1');
+  const subTotal = chosen.reduce((sum, line) => sum + amount(line, 'original_price') * amount(line, 'quantity'), 0);
+  const discount = chosen.reduce((sum, line) => sum + amount(line, 'discount_price') * amount(line, 'quantity'), 0);
+  const fee = amount(cart, 'delivery_fee');
+  cart['items'] = lines;
+  cart['sub_total'] = money(subTotal);
+  cart['total_discount'] = money(discount);
+  cart['total'] = money(subTotal - discount + fee);
+}
+
+function allOrders(state: DemoState): JsonRecord[] {
+  return Object.values(shopBook.orders(state)).flat();
+}
+
+/**
+ * Makes an order of the member's chosen cart lines of one shop and takes them out of the cart.
+ * Answers the new order's id.
+ */
+export function placeOrder(state: DemoState, userId: string, body: JsonRecord, now = Date.now()): string {
+  const vendorId = bodyText(body, 'vendor_id');
+  const carts = shopBook.carts(state);
+  const cart = carts[userId];
+  const lines = Array.isArray(cart?.['items']) ? (cart['items'] as JsonRecord[]) : [];
+  const bought = lines.filter((line) => line['is_select'] === '1' && line['is_sold_out'] !== '1');
+  if (!cart || cart['vendor_id'] !== vendorId || bought.length === 0) {
+    throw new ApiError(400, 'There is nothing of this shop in your cart.');
+  }
+  const address: JsonRecord = {};
+  for (const kind of ['shipping', 'billing']) {
+    for (const field of ADDRESS_FIELDS) address[`${kind}_${field}`] = bodyText(body, `${kind}_${field}`);
+    address[`is_save_${kind}_info_for_next_time`] = bodyText(body, `is_save_${kind}_info_for_next_time`) === '1' ? '1' : '0';
+  }
+  if (address['shipping_address'] === '' || address['billing_address'] === '') {
+    throw new ApiError(400, 'The shipping and the billing address are required.');
+  }
+
+  const id = nextId(allOrders(state), 'ord');
+  const symbol = String(cart['vendor_currency_symbol'] ?? '');
+  const items = bought.map((line) => ({
+    item_id: line['item_id'] ?? '',
+    item_name: line['item_name'] ?? '',
+    original_price: line['original_price'] ?? '0',
+    sale_price: line['sale_price'] ?? '0',
+    discount_price: line['discount_price'] ?? '0',
+    quantity: line['quantity'] ?? '1',
+    sub_total: line['sub_total'] ?? '0',
+    default_photo: structuredClone(line['default_photo'] ?? null),
+  }));
+  const subTotal = bought.reduce((sum, line) => sum + amount(line, 'original_price') * amount(line, 'quantity'), 0);
+  const discount = bought.reduce((sum, line) => sum + amount(line, 'discount_price') * amount(line, 'quantity'), 0);
+  const fee = amount(cart, 'delivery_fee');
+  const total = `${symbol}${money(subTotal - discount + fee)}`;
+  const code = `CV-${rawDate(now).slice(0, 10).replaceAll('-', '')}-${id.slice(3).padStart(4, '0')}`;
+  const vendorName = String(cart['vendor_name'] ?? '');
+
+  (shopBook.orders(state)[userId] ??= []).unshift({
+    id,
+    order_code: code,
+    order_date: rawDate(now),
+    payment_status: 'Unpaid',
+    payment_status_color: COLOURS.Unpaid,
+    order_status: 'Pending',
+    payment_date: '',
+    vendor_name: vendorName,
+    item_count: bought.reduce((count, line) => count + amount(line, 'quantity'), 0),
+    total,
+    order_status_color: COLOURS.Pending,
+    item_info: items,
+  });
+  shopBook.orderSummaries(state)[id] = {
+    order_summary: {
+      order_code: code,
+      ...address,
+      payment_method: '',
+      payment_status: 'Unpaid',
+      payment_date: '',
+      vendor_name: vendorName,
+      item_info: structuredClone(items),
+      sub_total: `${symbol}${money(subTotal)}`,
+      total_discount: `${symbol}${money(discount)}`,
+      delivery_fee: `${symbol}${money(fee)}`,
+      total,
+    },
+  };
+
+  const left = lines.filter((line) => !bought.includes(line));
+  if (left.length === 0) delete carts[userId];
+  else recount(cart, left);
+  return id;
+}
+
+/** Marks one of the member's own unpaid orders paid; any other order is refused. */
+export function payOrder(state: DemoState, userId: string, body: JsonRecord, now = Date.now()): void {
+  const orderId = bodyText(body, 'order_id');
+  const order = shopBook.orders(state)[userId]?.find((record) => record['id'] === orderId);
+  if (!order || bodyText(body, 'user_id') !== userId) refuse('This order is not yours to pay.');
+  if (order['payment_status'] === 'Paid') throw new ApiError(400, 'This order is already paid.');
+  const method = bodyText(body, 'payment_method');
+  const name = PAYMENT_NAMES[method.toLowerCase()] ?? method;
+  const paidAt = rawDate(now);
+  order['payment_status'] = 'Paid';
+  order['payment_status_color'] = COLOURS.Paid;
+  order['payment_date'] = paidAt;
+  const summary = shopBook.orderSummaries(state)[orderId]?.['order_summary'] as JsonRecord | undefined;
+  if (summary) {
+    summary['payment_status'] = 'Paid';
+    summary['payment_method'] = name;
+    summary['payment_date'] = paidAt;
+  }
+}
+
+/** A made-up client token for the demo: it opens nothing anywhere. */
+export function demoClientToken(scope: string): string {
+  return `demo-client-token-${scope}-${Math.random().toString(36).slice(2, 10)}`;
+}
+
+export const orderOperations: DemoOperation[] = [
+  operation('POST', 'vendor/order_and_billing_info/submit', {
+    headerToken: 'sent',
+    shape: 'record',
+    source: (request) => ({ order_id: placeOrder(request.state, String(member(request)['id']), request.body) }),
+  }),
+  operation('POST', 'vendor/item_bought', {
+    headerToken: 'sent',
+    shape: 'record',
+    source: (request) => {
+      payOrder(request.state, String(member(request)['id']), request.body);
+      return success('The payment is received.');
+    },
+  }),
+  operation('GET', 'vendor/paypal/token', {
+    requires: ['vendor_id', 'login_user_id'],
+    headerToken: 'sent',
+    shape: 'record',
+    source: (request) => {
+      member(request);
+      const vendorId = request.query('vendor_id');
+      const info = (request.state.data.shop['seedVendorInfo'] as Record<string, JsonRecord> | undefined)?.[vendorId];
+      if (info?.['vendor_paypal_enabled'] !== '1') throw new ApiError(400, 'This shop takes no PayPal payments.');
+      return success(demoClientToken(`shop-${vendorId}`));
+    },
+  }),
+];

@@ -1,0 +1,199 @@
+// Paid features: buying a package of posts through the store, paying for an item promotion, the
+// purchase histories' deletions and the demo PayPal client token of promotions and packages.
+import { ApiError, bodyText } from '../http';
+import { operation, type DemoOperation } from '../operations';
+import { displayDate, rawDate, type JsonRecord } from '../seed/util';
+import type { DemoState } from '../state';
+import { demoClientToken } from './orders';
+import { member, refuse, success } from './shop_book';
+
+/** The lists these operations read and change. */
+export interface PurchaseLists {
+  packages: JsonRecord[];
+  packageTransactions: JsonRecord[];
+  paidItems: JsonRecord[];
+  promotionTransactions: JsonRecord[];
+}
+
+export function purchaseLists(state: DemoState): PurchaseLists {
+  const activity = state.data.activity;
+  return {
+    packages: activity.packages,
+    packageTransactions: activity.packageTransactions,
+    paidItems: activity.paidItems,
+    promotionTransactions: activity.promotionTransactions,
+  };
+}
+
+/** The next whole-number id of a list (history deletions name entries by number). */
+function nextNumber(records: readonly JsonRecord[]): string {
+  return String(records.reduce((highest, record) => Math.max(highest, Number(record['id']) || 0), 0) + 1);
+}
+
+function attributes(record: JsonRecord): JsonRecord {
+  return (record['payment_attributes'] ?? {}) as JsonRecord;
+}
+
+/**
+ * Records a store purchase of a package of posts by the member and adds its posts to the member's
+ * "remaining_post". Unknown packages and wrong prices are refused.
+ */
+export function buyPackage(lists: PurchaseLists, user: JsonRecord, body: JsonRecord, now = Date.now()): JsonRecord {
+  const userId = String(user['id']);
+  if (bodyText(body, 'user_id') !== userId) refuse('A package is bought for yourself only.');
+  const found = lists.packages.find((record) => record['id'] === bodyText(body, 'package_id'));
+  if (!found) throw new ApiError(400, 'There is no such package.');
+  if (bodyText(body, 'payment_method') !== 'In_App_Purchase') throw new ApiError(400, 'Packages are bought through the store.');
+  const price = String(attributes(found)['price'] ?? '');
+  if (Number(bodyText(body, 'price')) !== Number(price)) throw new ApiError(400, 'The price does not match the package.');
+  const posts = Number(attributes(found)['count'] ?? 0);
+  user['remaining_post'] = String((Number(user['remaining_post']) || 0) + posts);
+  const transaction: JsonRecord = {
+    id: nextNumber(lists.packageTransactions),
+    user_id: userId,
+    package_id: found['id'] ?? '',
+    payment_method: 'In_App_Purchase',
+    price,
+    razor_id: '',
+    isPaystack: '0',
+    added_date: rawDate(now),
+    added_date_str: displayDate(now),
+    user: structuredClone(user),
+    package: structuredClone(found),
+  };
+  lists.packageTransactions.unshift(transaction);
+  return transaction;
+}
+
+const DAY = 86_400_000;
+
+/**
+ * Records the payment of a promotion of one of the member's own items and marks the item paid
+ * (an offline payment waits for approval). Answers the payment record.
+ */
+export function payPromotion(
+  state: DemoState,
+  lists: PurchaseLists,
+  userId: string,
+  body: JsonRecord,
+  now = Date.now(),
+): JsonRecord {
+  const item = state.data.items.find((record) => record['id'] === bodyText(body, 'item_id'));
+  if (!item || item['added_user_id'] !== userId) refuse('This item is not yours to promote.');
+  const amount = Number(bodyText(body, 'amount'));
+  if (!(amount > 0)) throw new ApiError(400, 'The amount must be greater than zero.');
+  const method = bodyText(body, 'payment_method');
+  const days = Number(bodyText(body, 'how_many_day')) || 0;
+  const startStamp = Number(bodyText(body, 'start_timestamp'));
+  const start = Number.isFinite(startStamp) && startStamp > 0 ? startStamp * (startStamp < 1e11 ? 1000 : 1) : now;
+  const end = start + days * DAY;
+  const offline = method === 'offline';
+  const paidStatus = offline ? 'Waiting For Approval' : 'Progress';
+  const id = nextNumber(lists.paidItems);
+  const entry: JsonRecord = {
+    id,
+    item_id: item['id'] ?? '',
+    start_date: rawDate(start),
+    end_date: rawDate(end),
+    amount: bodyText(body, 'amount'),
+    payment_method: method,
+    trans_code: `PT${id.padStart(6, '0')}`,
+    status: offline ? '0' : '1',
+    added_date: rawDate(now),
+    added_user_id: userId,
+    updated_date: '',
+    updated_user_id: '',
+    updated_flag: '0',
+    added_date_str: displayDate(now),
+    paid_status: paidStatus,
+  };
+  item['is_paid'] = offline ? '0' : '1';
+  item['paid_status'] = paidStatus;
+  entry['item'] = structuredClone(item);
+  lists.paidItems.unshift({
+    ...structuredClone(entry),
+    start_timestamp: String(Math.floor(start / 1000)),
+    end_timestamp: String(Math.floor(end / 1000)),
+  });
+  // The purchase-history entry shares its id with the paid-item record.
+  lists.promotionTransactions.unshift({
+    id,
+    item_id: entry['item_id'] ?? '',
+    start_date: entry['start_date'] ?? '',
+    end_date: entry['end_date'] ?? '',
+    amount: entry['amount'] ?? '',
+    promoted_days: String(days),
+    promoted_msg: `Promoted for ${days} days`,
+    payment_method: method,
+    status: entry['status'] ?? '',
+    added_date_str: entry['added_date_str'] ?? '',
+  });
+  return entry;
+}
+
+/** The whole-number ids of a deletion body; anything else is a bad request. */
+function readIds(body: JsonRecord): string[] {
+  const ids = body['ids'];
+  if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'number' && Number.isInteger(id))) {
+    throw new ApiError(400, '"ids" must be a list of whole numbers.');
+  }
+  return ids.map(String);
+}
+
+/** Deletes entries of a history; when one of them is not the member's, nothing is deleted. */
+export function deleteEntries(
+  records: JsonRecord[],
+  body: JsonRecord,
+  isOwn: (record: JsonRecord) => boolean,
+): number {
+  const ids = new Set(readIds(body));
+  const chosen = records.filter((record) => ids.has(String(record['id'])));
+  if (chosen.some((record) => !isOwn(record))) refuse('These entries are not yours to delete.');
+  for (const record of chosen) records.splice(records.indexOf(record), 1);
+  return chosen.length;
+}
+
+export const purchaseOperations: DemoOperation[] = [
+  operation('POST', 'package_bought', {
+    headerToken: 'sent',
+    shape: 'record',
+    source: (request) => {
+      buyPackage(purchaseLists(request.state), member(request), request.body);
+      return success('The package is added to your posts.');
+    },
+  }),
+  operation('POST', 'paid_item', {
+    shape: 'record',
+    source: (request) => payPromotion(request.state, purchaseLists(request.state), String(member(request)['id']), request.body),
+  }),
+  operation('POST', 'package_bought/destroy', {
+    shape: 'record',
+    source: (request) => {
+      const userId = String(member(request)['id']);
+      const count = deleteEntries(purchaseLists(request.state).packageTransactions, request.body, (record) => record['user_id'] === userId);
+      return success(`${count} entries deleted.`);
+    },
+  }),
+  operation('POST', 'paid_item/destroy', {
+    shape: 'record',
+    source: (request) => {
+      const userId = String(member(request)['id']);
+      const lists = purchaseLists(request.state);
+      // A promotion entry shares its id with the paid-item record of its item.
+      const ownerOf = (record: JsonRecord) => {
+        const paid = lists.paidItems.find((entry) => entry['id'] === record['id']);
+        const itemId = paid?.['item_id'] ?? record['item_id'];
+        return request.state.data.items.find((item) => item['id'] === itemId)?.['added_user_id'];
+      };
+      const count = deleteEntries(lists.promotionTransactions, request.body, (record) => ownerOf(record) === userId);
+      return success(`${count} entries deleted.`);
+    },
+  }),
+  operation('GET', 'paypal/token', {
+    shape: 'record',
+    source: (request) => {
+      member(request);
+      return success(demoClientToken('promotion'));
+    },
+  }),
+];

@@ -1,0 +1,64 @@
+// The shop side of the live data as the posts change it: saved addresses, carts, orders, shops and
+// plans, read from the shop seed that the state holds by export name.
+import type { Context } from 'hono';
+import { ApiError } from '../http';
+import type { DemoRequest } from '../operations';
+import type { JsonRecord } from '../seed/util';
+import type { DemoState } from '../state';
+
+type ByUser<T> = Record<string, T>;
+
+function section<T>(state: DemoState, name: string, empty: () => T): T {
+  const shop = state.data.shop as Record<string, unknown>;
+  if (shop[name] === undefined) shop[name] = empty();
+  return shop[name] as T;
+}
+
+export const shopBook = {
+  shippingAddresses: (state: DemoState) => section<ByUser<JsonRecord[]>>(state, 'seedShippingAddresses', () => ({})),
+  billingAddresses: (state: DemoState) => section<ByUser<JsonRecord[]>>(state, 'seedBillingAddresses', () => ({})),
+  defaultAddresses: (state: DemoState) => section<ByUser<JsonRecord>>(state, 'seedDefaultBillingAndShipping', () => ({})),
+  carts: (state: DemoState) => section<ByUser<JsonRecord>>(state, 'seedCarts', () => ({})),
+  orders: (state: DemoState) => section<ByUser<JsonRecord[]>>(state, 'seedOrders', () => ({})),
+  orderSummaries: (state: DemoState) => section<Record<string, JsonRecord>>(state, 'seedOrderSummaries', () => ({})),
+  vendors: (state: DemoState) => section<JsonRecord[]>(state, 'seedVendors', () => []),
+  plans: (state: DemoState) => section<JsonRecord[]>(state, 'seedVendorSubscriptionPlans', () => []),
+};
+
+/** The member a login user id names; nobody signed in, or an unknown id, is refused. */
+export function memberById(state: DemoState, id: string): JsonRecord {
+  if (id === '' || id === 'nologinuser') throw new ApiError(403, 'Please sign in first.');
+  const user = state.data.users.find((record) => record['id'] === id);
+  if (!user) throw new ApiError(403, 'There is no such user.');
+  return user;
+}
+
+/** The asking member of an operation row's request. */
+export function member(request: DemoRequest): JsonRecord {
+  return memberById(request.state, request.loginUserId);
+}
+
+/** The asking member of a route: the query's `login_user_id`. */
+export function loginMember(c: Context, state: DemoState): JsonRecord {
+  return memberById(state, c.req.query('login_user_id') ?? '');
+}
+
+export function refuse(message: string): never {
+  throw new ApiError(403, message);
+}
+
+/** The next free id of a list whose ids are `prefix` followed by a counter. */
+export function nextId(records: readonly JsonRecord[], prefix: string): string {
+  let highest = 0;
+  for (const record of records) {
+    const id = record['id'];
+    if (typeof id !== 'string' || !id.startsWith(prefix)) continue;
+    const tail = Number(id.slice(prefix.length).split('_').pop());
+    if (Number.isInteger(tail) && tail > highest) highest = tail;
+  }
+  return `${prefix}${highest + 1}`;
+}
+
+export function success(message: string): JsonRecord {
+  return { status: 'success', message };
+}

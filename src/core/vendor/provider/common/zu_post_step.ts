@@ -1,0 +1,18 @@
+import { Utils } from '../../utils/utils';
+import type { ZuProvider } from './zu_provider';
+
+/**
+ * One post of a provider: sets its loading flag, stores the connectivity check, runs the post (sent
+ * whatever the check answers; it fails on its own without a connection), then clears the flag and
+ * notifies the screens.
+ */
+export async function runProviderPost<R>(provider: ZuProvider<any>, post: () => Promise<R>): Promise<R> {
+  provider.isLoading = true;
+  provider.isConnectedToInternet = await Utils.checkInternetConnectivity();
+  try {
+    return await post();
+  } finally {
+    provider.isLoading = false;
+    if (!provider.isDispose) provider.notify();
+  }
+}

@@ -1,0 +1,58 @@
+import type { AllBillingAddress } from '../../viewobject/all_billing_address';
+import type { AllShippingAddress } from '../../viewobject/all_shipping_address';
+import { ZuChangeNotifier } from '../../utils/zu_change_notifier';
+
+/** The quantity of a checkout: a whole number, never below 1. */
+function boundedQuantity(value: number): number {
+  return Number.isFinite(value) ? Math.max(1, Math.trunc(value)) : 1;
+}
+
+/**
+ * The checkout's quantity and the addresses the user chose for the order, one holder for the whole
+ * process. Every change notifies the listeners.
+ */
+export class OrderIdProvider extends ZuChangeNotifier {
+  private quantity = 1;
+  private billing: AllBillingAddress | undefined;
+  private shipping: AllShippingAddress | undefined;
+
+  /** A new holder with the quantity 1 and no chosen addresses; the app root reads it once. */
+  static get instance(): OrderIdProvider {
+    return new OrderIdProvider();
+  }
+
+  get count(): number {
+    return this.quantity;
+  }
+
+  set count(value: number) {
+    this.quantity = boundedQuantity(value);
+    this.notify();
+  }
+
+  increment(): void {
+    this.count = this.quantity + 1;
+  }
+
+  decrement(): void {
+    this.count = this.quantity - 1;
+  }
+
+  get billingAddress(): AllBillingAddress | undefined {
+    return this.billing;
+  }
+
+  get shippingAddress(): AllShippingAddress | undefined {
+    return this.shipping;
+  }
+
+  chooseBillingAddress(address: AllBillingAddress | undefined): void {
+    this.billing = address;
+    this.notify();
+  }
+
+  chooseShippingAddress(address: AllShippingAddress | undefined): void {
+    this.shipping = address;
+    this.notify();
+  }
+}

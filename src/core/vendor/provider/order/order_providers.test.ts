@@ -1,0 +1,225 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createDemoBackend } from '../../../../../devserver/app';
+import { shopBook } from '../../../../../devserver/routes/shop_book';
+import { inProcessFetch } from '../../../../../devserver/test_client';
+import { BuildSettings } from '#/config/build_settings';
+import { LocalConnectivityService, setConnectivityService } from '#/platform/connectivity/connectivity_service';
+import { ZuStatus } from '../../api/common/zu_status';
+import { ZuApiService } from '../../api/zu_api_service';
+import { ZuRepository } from '../../repository/Common/zu_repository';
+import { OrderIdRepository } from '../../repository/order_id_repository';
+import { VendorItemBoughtRepository } from '../../repository/vendor_item_bought_repository';
+import { VendorPaypalTokenRepository } from '../../repository/vendor_paypal_token_repository';
+import { tr } from '../../utils/translate';
+import type { ZuHolder } from '../../viewobject/common/zu_holder';
+import { OrderAndBillingParameterHolder } from '../../viewobject/holder/order_and_billing_parameter_holder';
+import { RequestPathHolder } from '../../viewobject/holder/request_path_holder';
+import { VendorItemBoughtParameterHolder } from '../../viewobject/holder/vendor_item_bought_parameter_holder';
+import { DataSourceType, DataConfiguration } from '../common/data_configuration';
+import { GetOrderIdProvider } from './get_order_id_provider';
+import { OrderHistoryProvider, ORDER_SORTS } from './order_history_provider';
+import { OrderIdProvider } from './order_id_provider';
+import { VendorInfoProvider } from './vendor_info_provider';
+import { VendorItemBoughtProvider } from './vendor_item_bought_provider';
+import { VendorPayPalTokenProvider } from './vendor_paypal_token_provider';
+
+const backend = createDemoBackend();
+let recorder: ReturnType<typeof inProcessFetch>;
+let api: ZuApiService;
+
+beforeEach(() => {
+  backend.reset();
+  recorder = inProcessFetch(backend);
+  api = new ZuApiService({ fetch: recorder.fetch });
+  setConnectivityService(new LocalConnectivityService());
+});
+
+afterEach(() => {
+  setConnectivityService(undefined);
+  vi.restoreAllMocks();
+});
+
+/** A repository that only records the holders each list load was given. */
+class RecordingRepository extends ZuRepository {
+  loads: Array<{ body: ZuHolder<any> | undefined; path: RequestPathHolder | undefined }> = [];
+  override async loadDataList(
+    _config: DataConfiguration,
+    _limit: number,
+    _offset: number,
+    body: ZuHolder<any> | undefined,
+    path: RequestPathHolder | undefined,
+  ): Promise<void> {
+    this.loads.push({ body, path });
+  }
+}
+
+describe('order history sort orders', () => {
+  it('starts with the most-recent label', () => {
+    expect(new OrderHistoryProvider(new RecordingRepository()).sortBy).toBe(tr('order_sort_most_recent'));
+  });
+
+  it.each([
+    ['0', 'order_sort_most_recent', 'added_date', 'desc'],
+    ['1', 'order_sort_oldest', 'added_date', 'asc'],
+    ['2', 'order_price_high_to_low', 'total_price', 'desc'],
+    ['3', 'order_price_low_to_high', 'total_price', 'asc'],
+  ])('code %s shows %s and loads by %s %s, unpaged', async (code, labelKey, orderBy, orderType) => {
+    const repository = new RecordingRepository();
+    const provider = new OrderHistoryProvider(repository);
+    let notified = 0;
+    provider.subscribe(() => notified++);
+    await provider.loadSorted(code, '2', 'fr', new DataConfiguration(DataSourceType.SERVER_DIRECT));
+
+    expect(provider.sortBy).toBe(tr(labelKey));
+    expect(notified).toBeGreaterThan(0);
+    const load = repository.loads.at(-1)!;
+    expect(load.path).toMatchObject({ loginUserId: '2', languageCode: 'fr' });
+    const body = JSON.parse(JSON.stringify(load.body!.toMap())) as Record<string, unknown>;
+    expect(body).toEqual({ order_status: '0', order_by: orderBy, order_type: orderType, page: '0', noPagination: true });
+  });
+
+  it('keeps one row per code in the table', () => {
+    expect(ORDER_SORTS.map((sort) => sort.code)).toEqual(['0', '1', '2', '3']);
+  });
+
+  it('ignores a sort screen closed without a choice', async () => {
+    const repository = new RecordingRepository();
+    const provider = new OrderHistoryProvider(repository);
+    await provider.loadSorted('true', '2', 'en');
+    expect(repository.loads).toHaveLength(0);
+    expect(provider.sortBy).toBe(tr('order_sort_most_recent'));
+  });
+});
+
+function checkoutPath(): RequestPathHolder {
+  const path = new RequestPathHolder();
+  path.loginUserId = '2';
+  path.languageCode = 'en';
+  path.headerToken = 'HDR-secret-4711';
+  return path;
+}
+
+function orderHolder(vendorId: string): OrderAndBillingParameterHolder {
+  const holder = new OrderAndBillingParameterHolder({ vendor_id: vendorId, total_price: '10.00' });
+  for (const kind of ['shipping', 'billing'] as const) {
+    Object.assign(holder, {
+      [`${kind}_first_name`]: 'Liam',
+      [`${kind}_address`]: '1550 Blake St',
+      [`${kind}_city`]: 'Denver',
+      [`is_save_${kind}_info_for_next_time`]: '1',
+    });
+  }
+  return holder;
+}
+
+describe('placing and paying an order', () => {
+  it('places the order, answers its id, and a payment marks it paid, with the header token and no secret in the log', async () => {
+    const log = vi.spyOn(console, 'log');
+    const placed = await new GetOrderIdProvider(new OrderIdRepository(api)).postData(orderHolder('v1'), checkoutPath());
+    expect(placed.status).toBe(ZuStatus.SUCCESS);
+    const orderId = placed.data!.orderId!;
+    const order = recorder.requests[0]!;
+    expect(order.url).toBe(`${BuildSettings.apiBaseUrl}vendor/order_and_billing_info/submit?login_user_id=2&language_symbol=en`);
+    expect(order.headers.get('header-token')).toBe('HDR-secret-4711');
+    expect(Object.keys((await order.json()) as object)[0]).toBe('vendor_id');
+    expect(shopBook.orders(backend.state)['2']![0]).toMatchObject({ id: orderId, payment_status: 'Unpaid' });
+
+    const path = checkoutPath();
+    path.languageCode = null;
+    const payment = new VendorItemBoughtParameterHolder({
+      user_id: '2',
+      payment_method: 'paypal',
+      payment_method_nonce: 'nonce-fake-valid-9931',
+      payment_amount: '10.00',
+      order_id: orderId,
+      vendor_id: 'v1',
+      currency_id: '1',
+      is_single_checkout: '0',
+    });
+    const paid = await new VendorItemBoughtProvider(new VendorItemBoughtRepository(api)).vendorItemBought(payment, path);
+    expect(paid.status).toBe(ZuStatus.SUCCESS);
+    const pay = recorder.requests[1]!;
+    expect(pay.url).toBe(`${BuildSettings.apiBaseUrl}vendor/item_bought?login_user_id=2&language_symbol=en`);
+    expect(pay.headers.get('header-token')).toBe('HDR-secret-4711');
+    expect(shopBook.orders(backend.state)['2']![0]!['payment_status']).toBe('Paid');
+
+    const logged = log.mock.calls.flat().join('\n');
+    expect(logged).toContain('vendor/item_bought');
+    expect(logged).not.toContain('nonce-fake-valid-9931');
+    expect(logged).not.toContain('HDR-secret-4711');
+  });
+
+  it.each([
+    ['login user id', (p: RequestPathHolder) => (p.loginUserId = null)],
+    ['header token', (p: RequestPathHolder) => (p.headerToken = null)],
+    ['language code', (p: RequestPathHolder) => (p.languageCode = null)],
+  ])('does not place an order without the %s', async (_what, clear) => {
+    const path = checkoutPath();
+    clear(path);
+    const result = await new GetOrderIdProvider(new OrderIdRepository(api)).postData(orderHolder('v1'), path);
+    expect(result.status).toBe(ZuStatus.ERROR);
+    expect(recorder.requests).toHaveLength(0);
+  });
+
+  it('passes a refused payment through with the server message', async () => {
+    const payment = new VendorItemBoughtParameterHolder({ user_id: '2', order_id: 'ord4', payment_method: 'stripe' });
+    const result = await new VendorItemBoughtProvider(new VendorItemBoughtRepository(api)).vendorItemBought(payment, checkoutPath());
+    expect(result.status).toBe(ZuStatus.ERROR);
+    expect(result.message).toBe('This order is not yours to pay.');
+  });
+});
+
+describe('the shop PayPal token', () => {
+  it('asks with vendor_id first, then login_user_id, no language, and keeps the token out of the log', async () => {
+    const log = vi.spyOn(console, 'log');
+    const provider = new VendorPayPalTokenProvider(new VendorPaypalTokenRepository(api));
+    const result = await provider.loadToken('2', 'v1', 'HDR-secret-4711');
+
+    expect(result.status).toBe(ZuStatus.SUCCESS);
+    const token = result.data!.message!;
+    expect(token).toMatch(/^demo-client-token-/);
+    const request = recorder.requests[0]!;
+    expect(request.method).toBe('GET');
+    expect(request.url).toBe(`${BuildSettings.apiBaseUrl}vendor/paypal/token?vendor_id=v1&login_user_id=2`);
+    expect(request.headers.get('header-token')).toBe('HDR-secret-4711');
+    expect(log.mock.calls.flat().join('\n')).not.toContain(token);
+  });
+
+  it('returns an error reply unchanged', async () => {
+    const result = await new VendorPayPalTokenProvider(new VendorPaypalTokenRepository(api)).loadToken('4', 'v2', 'HDR');
+    expect(result.status).toBe(ZuStatus.ERROR);
+    expect(result.message).toBe('This shop takes no PayPal payments.');
+  });
+});
+
+describe('checkout quantity', () => {
+  it.each([
+    ['a new holder', (h: OrderIdProvider) => h, 1],
+    ['increment', (h: OrderIdProvider) => h.increment(), 2],
+    ['decrement at 1', (h: OrderIdProvider) => h.decrement(), 1],
+    ['count = 0', (h: OrderIdProvider) => (h.count = 0), 1],
+    ['count = -4', (h: OrderIdProvider) => (h.count = -4), 1],
+    ['count = 3.8', (h: OrderIdProvider) => (h.count = 3.8), 3],
+    ['count = NaN', (h: OrderIdProvider) => (h.count = Number.NaN), 1],
+    ['count = 5 then decrement', (h: OrderIdProvider) => ((h.count = 5), h.decrement()), 4],
+  ])('%s gives %j', (_case, change, expected) => {
+    const holder = OrderIdProvider.instance;
+    change(holder);
+    expect(holder.count).toBe(expected);
+  });
+
+  it('gives a new holder on each read', () => {
+    expect(OrderIdProvider.instance).not.toBe(OrderIdProvider.instance);
+  });
+});
+
+describe('checkout payment option', () => {
+  it('starts at 0 and notifies on each choice', () => {
+    const provider = new VendorInfoProvider(new RecordingRepository());
+    let notified = 0;
+    provider.subscribe(() => notified++);
+    expect(provider.selectedValue).toBe(0);
+    provider.updateSelectedValue(2);
+    expect([provider.selectedValue, notified]).toEqual([2, 1]);
+  });
+});

@@ -1,0 +1,154 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createDemoBackend } from '../../../../../devserver/app';
+import { inProcessFetch } from '../../../../../devserver/test_client';
+import { LocalConnectivityService, setConnectivityService } from '#/platform/connectivity/connectivity_service';
+import { ZuStatus } from '../../api/common/zu_status';
+import { ZuApiService } from '../../api/zu_api_service';
+import { ZuRepository } from '../../repository/Common/zu_repository';
+import { postStorePurchase } from '../../repository/Common/store_purchase_post';
+import type { ZuHolder } from '../../viewobject/common/zu_holder';
+import { RequestPathHolder } from '../../viewobject/holder/request_path_holder';
+import { VendorSubScriptionBoughtParameterHolder } from '../../viewobject/holder/vendor_sub_scription_bought_parameter_holder';
+import { VendorBranchProvider } from './vendor_branch_provider';
+import { VendorItemProvider } from './vendor_item_provider';
+import { VendorSearchProvider } from './vendor_search_provider';
+import { VendorSubscriptionPlanProvider } from './vendor_subscription_plan_provider';
+import { VendorUserProvider, type VendorApplicationPoster } from './vendor_user_provider';
+
+const backend = createDemoBackend();
+let recorder: ReturnType<typeof inProcessFetch>;
+let api: ZuApiService;
+
+beforeEach(() => {
+  backend.reset();
+  recorder = inProcessFetch(backend);
+  api = new ZuApiService({ fetch: recorder.fetch });
+  setConnectivityService(new LocalConnectivityService());
+});
+
+afterEach(() => setConnectivityService(undefined));
+
+/** The shop repository's application post over a given service. */
+class ApplicationRepository extends ZuRepository implements VendorApplicationPoster {
+  constructor(readonly service: ZuApiService) {
+    super();
+  }
+
+  postVendorApplicationSubmit(...args: Parameters<VendorApplicationPoster['postVendorApplicationSubmit']>) {
+    return this.service.postVendorApplicationSubmit(...args);
+  }
+}
+
+/** The plan repository's purchase post over a given service. */
+class PlanRepository extends ZuRepository {
+  constructor(readonly service: ZuApiService) {
+    super();
+  }
+
+  override postData(holder: ZuHolder<any> | undefined, path: RequestPathHolder | undefined) {
+    return postStorePurchase((...args) => this.service.postVendorSubscriptionBought(...args), holder, path);
+  }
+}
+
+describe('VendorUserProvider', () => {
+  it.each([
+    ['without a limit', {}, 30],
+    ['with a limit', { limit: 12 }, 12],
+  ])('pages by the given limit, 30 %s', (_case, options, limit) => {
+    expect(new VendorUserProvider(new ApplicationRepository(api), options).limit).toBe(limit);
+  });
+
+  it('starts with no application and stores the chosen currency with a notification', () => {
+    const provider = new VendorUserProvider(new ApplicationRepository(api));
+    expect([provider.vendorApplication.status, provider.vendorApplication.message, provider.vendorApplication.data]).toEqual([
+      ZuStatus.NOACTION,
+      '',
+      undefined,
+    ]);
+    let notified = 0;
+    provider.subscribe(() => notified++);
+    provider.setCurrencyId('3');
+    expect([provider.currencyId, notified]).toEqual(['3', 1]);
+  });
+
+  it('keeps the result of an application, an error one too', async () => {
+    const provider = new VendorUserProvider(new ApplicationRepository(api));
+    const made = await provider.postVendorApplicationSubmit('5', 'ava@corvelle.example', 'Ava Baby Gear', '', undefined, '', '1');
+    expect(made.status).toBe(ZuStatus.SUCCESS);
+    expect(provider.vendorApplication).toBe(made);
+    expect(provider.vendorApplication.data?.ownerUserId).toBe('5');
+
+    const refused = await provider.postVendorApplicationSubmit('2', 'x@corvelle.example', 'Mine', '', undefined, 'v1', '');
+    expect(refused.status).toBe(ZuStatus.ERROR);
+    expect(provider.vendorApplication).toBe(refused);
+    expect(provider.isLoading).toBe(false);
+  });
+
+  it('throws a transport failure and clears its loading flag', async () => {
+    const offline = new ZuApiService({ fetch: () => Promise.reject(new TypeError('Failed to fetch')) });
+    const provider = new VendorUserProvider(new ApplicationRepository(offline));
+    await expect(provider.postVendorApplicationSubmit('5', 'a@b.example', 'S', '', { path: 'blob:doc' , blob: new Blob(['%PDF-']) }, '', '')).rejects.toThrow(
+      'Failed to fetch',
+    );
+    expect(provider.isLoading).toBe(false);
+  });
+});
+
+describe('shop queries', () => {
+  it('asks for every approved shop by name descending', () => {
+    const provider = new VendorSearchProvider(new ApplicationRepository(api));
+    expect(provider.allVendorParameterHolder.toMap()).toEqual({
+      searchterm: '',
+      owner_user_id: '',
+      order_by: 'name',
+      order_type: 'desc',
+      status: '2',
+      product_relation: [],
+    });
+  });
+
+  it('asks for branches and shop items with the shop presets', () => {
+    const branches = new VendorBranchProvider(new ApplicationRepository(api)).vendorBranchParameterHolder.toMap();
+    expect(branches).toMatchObject({ order_by: '', order_type: '', keyword: '', vendor_id: '' });
+    const items = new VendorItemProvider(new ApplicationRepository(api)).productParameterHolder.toMap();
+    expect(items).toMatchObject({ order_by: 'added_date', order_type: 'desc', status: '1', vendor_id: '', searchterm: '', product_relation: [] });
+  });
+});
+
+describe('plan purchase', () => {
+  function path(): RequestPathHolder {
+    const holder = new RequestPathHolder();
+    holder.loginUserId = '7';
+    holder.headerToken = 'HDR-7';
+    return holder;
+  }
+
+  const plan = () =>
+    new VendorSubScriptionBoughtParameterHolder({ user_id: '7', subscription_plan_id: '1', price: '9.99', vendor_id: 'v3' });
+
+  it.each(['pending', 'canceled', 'error', 'restored'] as const)('posts nothing while the store reports %s', async (status) => {
+    const provider = new VendorSubscriptionPlanProvider(new PlanRepository(api), 0);
+    const result = await provider.buyPlan(status, plan(), path());
+    expect(result.status).toBe(ZuStatus.ERROR);
+    expect(recorder.requests).toHaveLength(0);
+  });
+
+  it('posts a completed purchase with "In_App_Purchase" and "is_paystack" "0", and the shop plan is set', async () => {
+    const provider = new VendorSubscriptionPlanProvider(new PlanRepository(api), 0);
+    const result = await provider.buyPlan('purchased', plan(), path());
+    expect(result.status).toBe(ZuStatus.SUCCESS);
+    const body = (await recorder.requests[0]!.json()) as Record<string, unknown>;
+    expect(body).toMatchObject({ payment_method: 'In_App_Purchase', is_paystack: '0', razor_id: '' });
+    expect(recorder.requests[0]!.url).toMatch(/vendor_subscription_bought\?login_user_id=7&language_symbol=en$/);
+    const shop = backend.state.data.shop['seedVendors'] as Array<Record<string, unknown>>;
+    expect(shop.find((vendor) => vendor['id'] === 'v3')?.['expire_status']).toBe(0);
+  });
+
+  it('does not post without a header token', async () => {
+    const withoutToken = path();
+    withoutToken.headerToken = null;
+    const result = await new VendorSubscriptionPlanProvider(new PlanRepository(api), 0).buyPlan('purchased', plan(), withoutToken);
+    expect(result.status).toBe(ZuStatus.ERROR);
+    expect(recorder.requests).toHaveLength(0);
+  });
+});

@@ -1,0 +1,15 @@
+import type { ZuRepository } from '../../repository/Common/zu_repository';
+import { VendorSearchParameterHolder } from '../../viewobject/holder/vendor_search_parameter_holder';
+import type { VendorUser } from '../../viewobject/vendor_user';
+import { LIST_OBJECT_SUBSCRIPTION, ZuProvider } from '../common/zu_provider';
+
+/** The shop search and the list of approved shops. */
+export class VendorSearchProvider extends ZuProvider<VendorUser> {
+  readonly vendorSearchParameterHolder = new VendorSearchParameterHolder();
+  /** Every approved shop, by name descending. */
+  readonly allVendorParameterHolder = new VendorSearchParameterHolder().getAllVendor();
+
+  constructor(readonly vendorSearchRepository: ZuRepository) {
+    super(vendorSearchRepository, 0, LIST_OBJECT_SUBSCRIPTION);
+  }
+}

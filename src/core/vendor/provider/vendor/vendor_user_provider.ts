@@ -1,0 +1,69 @@
+import { ZuResource } from '../../api/common/zu_resource';
+import type { ZuUploadFile } from '../../api/common/zu_api';
+import { ZuStatus } from '../../api/common/zu_status';
+import type { ZuRepository } from '../../repository/Common/zu_repository';
+import type { VendorUser } from '../../viewobject/vendor_user';
+import { runProviderPost } from '../common/zu_post_step';
+import { LIST_OBJECT_SUBSCRIPTION, ZuProvider } from '../common/zu_provider';
+
+/** The shop application post of the shop repository. */
+export interface VendorApplicationPoster {
+  postVendorApplicationSubmit(
+    loginUserId: string,
+    email: string,
+    storeName: string,
+    coverLetter: string,
+    file: ZuUploadFile | undefined | null,
+    id: string,
+    currencyId: string,
+  ): Promise<ZuResource<VendorUser>>;
+}
+
+/** The signed-in user's shops, and the shop application with its currency and document. */
+export class VendorUserProvider extends ZuProvider<VendorUser> {
+  /** The result of the last application; NOACTION until one is posted. */
+  vendorApplication: ZuResource<VendorUser> = new ZuResource<VendorUser>(ZuStatus.NOACTION, '', undefined);
+  private chosenCurrencyId = '';
+  /** The path of the document the application form picked. */
+  documentPath = '';
+
+  constructor(
+    readonly vendorUserRepository: ZuRepository & VendorApplicationPoster,
+    options: { limit?: number } = {},
+  ) {
+    super(vendorUserRepository, options.limit ?? 0, LIST_OBJECT_SUBSCRIPTION);
+  }
+
+  get currencyId(): string {
+    return this.chosenCurrencyId;
+  }
+
+  setCurrencyId(currencyId: string): void {
+    this.chosenCurrencyId = currencyId;
+    this.notify();
+  }
+
+  /** Posts an application (a new shop without an id); a transport failure is thrown to the caller. */
+  async postVendorApplicationSubmit(
+    loginUserId: string,
+    email: string,
+    storeName: string,
+    coverLetter: string,
+    document: ZuUploadFile | undefined | null,
+    shopId: string,
+    currencyId: string,
+  ): Promise<ZuResource<VendorUser>> {
+    this.vendorApplication = await runProviderPost(this, () =>
+      this.vendorUserRepository.postVendorApplicationSubmit(
+        loginUserId,
+        email,
+        storeName,
+        coverLetter,
+        document,
+        shopId,
+        currencyId,
+      ),
+    );
+    return this.vendorApplication;
+  }
+}

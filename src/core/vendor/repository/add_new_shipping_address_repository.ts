@@ -1,0 +1,8 @@
+import { AddressPostRepository } from './address_post_repository';
+
+/** Adds a shipping address. */
+export class AddNewShippingAddressRepository extends AddressPostRepository {
+  protected send(...args: Parameters<AddressPostRepository['send']>) {
+    return this.zuApiService.postAddNewShippingAddress(...args);
+  }
+}

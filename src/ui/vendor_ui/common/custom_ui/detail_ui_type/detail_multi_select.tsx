@@ -1,0 +1,30 @@
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import Typography from '@mui/material/Typography';
+import type { CustomField } from '#/core/vendor/viewobject/custom_field';
+import { useSelectedObject } from '../custom_field_values';
+import { DetailTitle } from './detail_text';
+
+export function DetailMultiSelectItem({ text }: { text: string }) {
+  return (
+    <Card variant="outlined" data-testid="detail-chip" sx={{ mr: '6px', display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+      <Typography color="primary" sx={{ px: 1 }}>
+        {text}
+      </Typography>
+    </Card>
+  );
+}
+
+export function DetailMultiSelectionWidget({ customField }: { customField: CustomField }) {
+  const value = useSelectedObject(customField)?.valueTextController.text ?? '';
+  if (value === '') return null;
+  return (
+    <DetailTitle customField={customField}>
+      <Box sx={{ height: 32, display: 'flex', overflowX: 'auto' }}>
+        {value.split(',').map((part, index) => (
+          <DetailMultiSelectItem key={index} text={part} />
+        ))}
+      </Box>
+    </DetailTitle>
+  );
+}

@@ -1,0 +1,40 @@
+// The date and time pickers of the custom fields (loaded in their own chunk on first use).
+import Dialog from '@mui/material/Dialog';
+import { AdapterDayjs } from '@mui/x-date-pickers/AdapterDayjs';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
+import { StaticDateTimePicker } from '@mui/x-date-pickers/StaticDateTimePicker';
+import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
+import dayjs, { type Dayjs } from 'dayjs';
+import 'dayjs/locale/en';
+import { useState } from 'react';
+import { showZuDialog } from '../dialog/zu_dialog_host';
+import type { CustomFieldPickerKind } from './show_custom_field_picker';
+
+const LAST_DATE = dayjs('2049-12-31T23:59:59');
+
+function PickerDialog({ kind, close }: { kind: CustomFieldPickerKind; close: (value?: Date) => void }) {
+  const [opened] = useState(() => dayjs());
+  const [value, setValue] = useState<Dayjs | null>(opened);
+  const common = {
+    value,
+    onChange: (next: Dayjs | null) => setValue(next),
+    onAccept: (next: Dayjs | null) => close(next?.toDate() ?? value?.toDate()),
+    onClose: () => close(),
+    slotProps: { actionBar: { actions: ['cancel' as const, 'accept' as const] } },
+  };
+  return (
+    <Dialog open onClose={() => close()} aria-label="Choose">
+      <LocalizationProvider dateAdapter={AdapterDayjs} adapterLocale="en">
+        {kind === 'date' && <StaticDatePicker {...common} minDate={opened} maxDate={LAST_DATE} />}
+        {kind === 'dateTime' && <StaticDateTimePicker {...common} minDateTime={opened} ampm={false} />}
+        {kind === 'time' && <StaticTimePicker {...common} ampm={false} />}
+      </LocalizationProvider>
+    </Dialog>
+  );
+}
+
+/** Opens the picker; settles with the confirmed moment, or nothing when it was cancelled. */
+export function openCustomFieldPicker(kind: CustomFieldPickerKind): Promise<Date | undefined> {
+  return showZuDialog<Date>((close) => <PickerDialog kind={kind} close={close} />).closed;
+}

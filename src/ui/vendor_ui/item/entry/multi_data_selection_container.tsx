@@ -1,0 +1,63 @@
+// The multi-choice picker of a custom field: tapping a value adds or removes it; "Done" returns them.
+import Button from '@mui/material/Button';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import { useState } from 'react';
+import type { ZuProvider } from '#/core/vendor/provider/common/zu_provider';
+import type { ZuRepository } from '#/core/vendor/repository/Common/zu_repository';
+import { AppLocalization } from '#/core/vendor/utils/app_localization';
+import type { CustomizeUiDetail } from '#/core/vendor/viewobject/customize_ui_detail';
+import { SelectedCustomValuesIntentHolder } from '#/core/vendor/viewobject/holder/intent_holder/selected_custom_values_intent_holder';
+import { ZuWidgetWithAppBar } from '../../common/base/zu_widget_with_appbar';
+import { CheckedIconWidget } from '../../common/check_icon_widget';
+import { choicePath, makeChoiceProvider } from '../../common/custom_ui/custom_field_choices';
+import { useZuValueHolderSource } from '../../common/zu_ui_scope';
+import { onListEnd } from './single_data_selection_container';
+
+export interface MultiDataSelectionContainerProps {
+  title: string;
+  coreKeyId: string;
+  selectedIds: string[];
+  selectedNames: string[];
+  choiceRepository: ZuRepository | undefined;
+  close: (result: SelectedCustomValuesIntentHolder | true) => void;
+}
+
+export function MultiDataSelectionContainer(props: MultiDataSelectionContainerProps) {
+  const values = useZuValueHolderSource();
+  const [chosen, setChosen] = useState(() => props.selectedIds.map((id, index) => ({ id, name: props.selectedNames[index] ?? '' })));
+  const toggle = (choice: CustomizeUiDetail) => {
+    const id = choice.id ?? '';
+    setChosen((current) => (current.some((entry) => entry.id === id) ? current.filter((entry) => entry.id !== id) : [...current, { id, name: choice.name ?? '' }]));
+  };
+  const done = () =>
+    props.close(new SelectedCustomValuesIntentHolder({ ids: chosen.map((entry) => entry.id).join(','), names: chosen.map((entry) => entry.name).join(',') }));
+  return (
+    <ZuWidgetWithAppBar<ZuProvider<CustomizeUiDetail>>
+      appBarTitle={props.title}
+      actions={[
+        <Button key="done" onClick={done}>
+          Done
+        </Button>,
+      ]}
+      initProvider={() => makeChoiceProvider(props.choiceRepository)}
+      onProviderReady={(made) => {
+        void made.loadDataList({ requestPathHolder: choicePath(values.current(), props.coreKeyId.trim(), AppLocalization.instance.locale.languageCode) });
+      }}
+      builder={(made) => (
+        <List sx={{ height: '100%', overflowY: 'auto' }} onScroll={onListEnd(made)} aria-label={props.title}>
+          {(made.dataList.data ?? []).map((choice) => {
+            const on = chosen.some((entry) => entry.id === choice.id);
+            return (
+              <ListItemButton key={choice.id} selected={on} onClick={() => toggle(choice)}>
+                <ListItemText primary={choice.name ?? ''} />
+                {on && <CheckedIconWidget />}
+              </ListItemButton>
+            );
+          })}
+        </List>
+      )}
+    />
+  );
+}

@@ -1,0 +1,59 @@
+// The single-choice picker of a custom field: the field's choice values, the chosen one marked.
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import type { ZuProvider } from '#/core/vendor/provider/common/zu_provider';
+import type { ZuRepository } from '#/core/vendor/repository/Common/zu_repository';
+import { AppLocalization } from '#/core/vendor/utils/app_localization';
+import { tr } from '#/core/vendor/utils/translate';
+import type { CustomizeUiDetail } from '#/core/vendor/viewobject/customize_ui_detail';
+import { ZuWidgetWithAppBar } from '../../common/base/zu_widget_with_appbar';
+import { CheckedIconWidget } from '../../common/check_icon_widget';
+import { choicePath, makeChoiceProvider } from '../../common/custom_ui/custom_field_choices';
+import { useZuValueHolderSource } from '../../common/zu_ui_scope';
+
+export interface SingleDataSelectionContainerProps {
+  title: string;
+  coreKeyId: string;
+  selectedId: string;
+  showAll: boolean;
+  choiceRepository: ZuRepository | undefined;
+  /** Closes the page with the chosen value, the "All" text, or true (no choice). */
+  close: (result: CustomizeUiDetail | string | true) => void;
+}
+
+/** Loads the next page when the list is scrolled to its end. */
+export function onListEnd(provider: ZuProvider<CustomizeUiDetail>) {
+  return (event: { currentTarget: HTMLElement }) => {
+    const list = event.currentTarget;
+    if (list.scrollTop + list.clientHeight >= list.scrollHeight - 8) void provider.loadNextDataList();
+  };
+}
+
+export function SingleDataSelectionContainer(props: SingleDataSelectionContainerProps) {
+  const values = useZuValueHolderSource();
+  return (
+    <ZuWidgetWithAppBar<ZuProvider<CustomizeUiDetail>>
+      appBarTitle={props.title}
+      initProvider={() => makeChoiceProvider(props.choiceRepository)}
+      onProviderReady={(made) => {
+        void made.loadDataList({ requestPathHolder: choicePath(values.current(), props.coreKeyId, AppLocalization.instance.locale.languageCode) });
+      }}
+      builder={(made) => (
+        <List sx={{ height: '100%', overflowY: 'auto' }} onScroll={onListEnd(made)} aria-label={props.title}>
+          {props.showAll && (
+            <ListItemButton onClick={() => props.close(tr('product_list__category_all'))}>
+              <ListItemText primary={tr('product_list__category_all')} />
+            </ListItemButton>
+          )}
+          {(made.dataList.data ?? []).map((choice) => (
+            <ListItemButton key={choice.id} selected={choice.id === props.selectedId} onClick={() => props.close(choice)}>
+              <ListItemText primary={choice.name ?? ''} />
+              {choice.id === props.selectedId && <CheckedIconWidget />}
+            </ListItemButton>
+          ))}
+        </List>
+      )}
+    />
+  );
+}
