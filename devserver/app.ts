@@ -4,6 +4,8 @@ import { allowedMethodsOf } from './allowed_methods';
 import { ApiError, errorReply } from './http';
 import { bodyLimits } from './limits';
 import { routeModules } from './routes';
+import { registerAccountRoutes } from './routes/account';
+import type { SentCode } from './accounts/codes';
 import { serveBuiltApp } from './static';
 import { DemoState } from './state';
 
@@ -12,8 +14,13 @@ export interface DemoBackendOptions {
   distDir?: string;
   /** Origins (scheme, host and port) that may call the backend from another origin; none by default. */
   corsOrigins?: readonly string[];
-  /** Made for tests: adds `POST /__reset`, answered only for same-origin requests. */
+  /**
+   * Made for tests: adds `POST /__reset`, `GET /__outbox` (the one-time codes sent) and
+   * `POST /__clock` (moves the codes' clock), answered only for same-origin requests.
+   */
   forTests?: boolean;
+  /** Told of every one-time code the backend sends (`npm start` prints them). */
+  onCodeSent?: (sent: SentCode) => void;
 }
 
 export interface DemoBackend {
@@ -67,6 +74,15 @@ export function createDemoBackend(options: DemoBackendOptions = {}): DemoBackend
       return c.json({ status: 'success', message: 'Demo data reset.' });
     });
   }
+  // Before the read operations: the one-user form of "follow/search_follow_user" is answered here.
+  registerAccountRoutes(
+    { app, state },
+    {
+      testRoutes: options.forTests === true,
+      sameOrigin: isSameOrigin,
+      ...(options.onCodeSent ? { onCodeSent: options.onCodeSent } : {}),
+    },
+  );
   for (const register of routeModules) register({ app, state });
 
   const allowedMethods = allowedMethodsOf(app);

@@ -4,6 +4,13 @@ import { readListenSettings, runServerCommand, startDemoBackend } from './serve'
 
 await runServerCommand(async () => {
   const { port, host, corsOrigins } = readListenSettings(process.env, 8787);
-  const running = await startDemoBackend({ port, host, corsOrigins, distDir: resolve(import.meta.dirname, '..', 'dist') });
+  const running = await startDemoBackend({
+    port,
+    host,
+    corsOrigins,
+    distDir: resolve(import.meta.dirname, '..', 'dist'),
+    // No mail leaves the demo: each code is printed here so that a person trying it can use it.
+    onCodeSent: (sent) => console.log(`Code for ${sent.email} (${sent.purpose}): ${sent.code}`),
+  });
   console.log(`Corvelle is running at ${running.url}`);
 });

@@ -3,13 +3,15 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { findChromium } from './chromium';
+import { loadEnv } from 'vite';
 import { buildProductionBundle } from './production_build';
 
 // Builds the shipped bundle once for every browser test file; each test serves it from its own demo backend.
 export default async function setup(project: TestProject): Promise<() => void> {
   findChromium();
   const outDir = mkdtempSync(join(tmpdir(), 'corvelle-e2e-'));
-  await buildProductionBundle({ outDir });
+  // The demo build's settings (the shared hosted account of `.env.demo`), as `npm start` has them.
+  await buildProductionBundle({ outDir, env: loadEnv('demo', process.cwd(), 'VITE_') });
   project.provide('distDir', outDir);
   return () => rmSync(outDir, { recursive: true, force: true });
 }

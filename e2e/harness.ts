@@ -15,7 +15,7 @@ export interface OpenApp {
  * `prepare` runs before the first navigation, so listeners see the start-up requests.
  */
 export async function openApp(path = '/', prepare?: (page: Page) => void): Promise<OpenApp> {
-  const backend = await startDemoBackend({ port: 0, distDir: inject('distDir') });
+  const backend = await startDemoBackend({ port: 0, distDir: inject('distDir'), forTests: true });
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
   const page = await context.newPage();

@@ -10,6 +10,7 @@ import { LIST_OBJECT_SUBSCRIPTION, ZuProvider } from '../../src/core/vendor/prov
 import { ZuRepository, type ZuListController } from '../../src/core/vendor/repository/Common/zu_repository';
 import type { JsonMap } from '../../src/core/vendor/viewobject/common/zu_map_reader';
 import { BenchItem, BenchItemDao, BenchItemMap, BenchItemMapDao, benchItem } from './bench_records';
+import { repoRead1000 } from './bench_repo_read';
 
 export interface Figure {
   name: string;
@@ -50,10 +51,14 @@ function heldServer(page: BenchItem[]): { call: Server; release: () => void } {
 }
 
 /** Runs the warm-up and the timed rounds; each round gives its framework and raw times. */
-async function measure(name: string, round: (index: number) => Promise<[ours: number, raw: number]>): Promise<Figure> {
+export async function measure(
+  name: string,
+  round: (index: number) => Promise<[ours: number, raw: number]>,
+  rounds = ROUNDS,
+): Promise<Figure> {
   const ours: number[] = [];
   const raw: number[] = [];
-  for (let index = 0; index < WARMUP + ROUNDS; index++) {
+  for (let index = 0; index < WARMUP + rounds; index++) {
     const [oursTime, rawTime] = await round(index);
     if (index >= WARMUP) {
       ours.push(oursTime);
@@ -217,7 +222,7 @@ async function runBench(): Promise<Figure[]> {
   await getDataConfiguration();
   // Console output of the framework is not part of what is measured here.
   console.log = () => undefined;
-  return [await cacheRead(), await cacheWrite(), await liveRequery()];
+  return [await cacheRead(), await cacheWrite(), await liveRequery(), await repoRead1000(measure)];
 }
 
 (window as unknown as { corvelleBench: () => Promise<Figure[]> }).corvelleBench = runBench;

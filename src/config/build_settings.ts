@@ -74,6 +74,16 @@ export const BuildSettings = {
   get reverseGeocodeUrl(): string | undefined {
     return env('VITE_REVERSE_GEOCODE_URL');
   },
+  /**
+   * The one shared hosted-authentication account that serves sign-in identifiers which are not
+   * e-mail addresses. No built-in value; never logged.
+   */
+  get hostedFallbackEmail(): string {
+    return env('VITE_HOSTED_FALLBACK_EMAIL') ?? '';
+  },
+  get hostedFallbackPassword(): string {
+    return env('VITE_HOSTED_FALLBACK_PASSWORD') ?? '';
+  },
   get storeAppDetailsUrl(): string {
     return env('VITE_STORE_APP_DETAILS_URL') ?? 'https://play.google.com/store/apps/details';
   },

@@ -9,12 +9,14 @@ import { themeData } from '#/config/zu_theme_data';
 import { ZuApiService } from '#/core/vendor/api/zu_api_service';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { ZuResource } from '#/core/vendor/api/common/zu_resource';
-import { ZuProviderNode, useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
-import { LIST_OBJECT_SUBSCRIPTION, ZuProvider } from '#/core/vendor/provider/common/zu_provider';
+import { useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
+import { initPopularProductProvider, initRecentProductProvider } from '#/core/vendor/provider/product/item_list_provider_factories';
+import { PopularProductProvider, RecentProductProvider, type ItemListRepository } from '#/core/vendor/provider/product/item_list_providers';
 import { ZuRepository, type ZuListController } from '#/core/vendor/repository/Common/zu_repository';
 import { WidgetProviderDynamic } from '#/core/vendor/utils/widget_provider_dynamic';
 import { ProductParameterHolder } from '#/core/vendor/viewobject/holder/product_parameter_holder';
 import type { Product } from '#/core/vendor/viewobject/product';
+import { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import { showConfirmDialogView } from '#/ui/vendor_ui/common/dialog/confirm_dialog_view';
 import { ZuDialogHost } from '#/ui/vendor_ui/common/dialog/zu_dialog_host';
 import { ZuToastHost } from '#/ui/vendor_ui/common/toast/zu_toast';
@@ -41,53 +43,20 @@ class ItemPageRepository extends ZuRepository {
   }
 }
 
-class RecentItems extends ZuProvider<Product> {}
-class PopularItems extends ZuProvider<Product> {}
+const repository = new ItemPageRepository() as unknown as ItemListRepository;
+const listContext = { productRepository: repository, valueHolder: new ZuValueHolder({ languageCode: 'en' }) };
 
-const repository = new ItemPageRepository();
-const queries = {
-  recent: new ProductParameterHolder().getRecentParameterHolder(),
-  popular: new ProductParameterHolder().getPopularParameterHolder(),
-};
-
+// The two rows are the item lists of the data-access layer, made through their own factories.
 zuDynamicProviderTable['test_recent_items'] = [
-  {
-    provider: 'RecentItems',
-    slot: 'RecentProductProvider',
-    factory: (_context, ready) => (child: ReactNode) => (
-      <ZuProviderNode<RecentItems>
-        makeProvider={() => new RecentItems(repository, 4, LIST_OBJECT_SUBSCRIPTION)}
-        onProviderReady={(provider) => {
-          void provider.loadDataList({ requestBodyHolder: queries.recent });
-          ready(provider);
-        }}
-      >
-        {child}
-      </ZuProviderNode>
-    ),
-  },
+  { provider: 'RecentProductProvider', slot: 'RecentProductProvider', factory: (_context, ready) => (child: ReactNode) => initRecentProductProvider(listContext, ready, child) },
 ];
 zuDynamicProviderTable['test_popular_items'] = [
-  {
-    provider: 'PopularItems',
-    slot: 'PopularProductProvider',
-    factory: (_context, ready) => (child: ReactNode) => (
-      <ZuProviderNode<PopularItems>
-        makeProvider={() => new PopularItems(repository, 4, LIST_OBJECT_SUBSCRIPTION)}
-        onProviderReady={(provider) => {
-          void provider.loadDataList({ requestBodyHolder: queries.popular });
-          ready(provider);
-        }}
-      >
-        {child}
-      </ZuProviderNode>
-    ),
-  },
+  { provider: 'PopularProductProvider', slot: 'PopularProductProvider', factory: (_context, ready) => (child: ReactNode) => initPopularProductProvider(listContext, ready, child) },
 ];
 
 let openItem: (item: Product) => void = () => undefined;
 
-function ItemRows({ title, type }: { title: string; type: typeof RecentItems | typeof PopularItems }) {
+function ItemRows({ title, type }: { title: string; type: typeof RecentProductProvider | typeof PopularProductProvider }) {
   const provider = useZuProvider(type);
   const items = provider.dataList.data ?? [];
   return (
@@ -108,8 +77,8 @@ function ItemRows({ title, type }: { title: string; type: typeof RecentItems | t
   );
 }
 
-zuDynamicSectionTable['test_recent_rows'] = { component: () => <ItemRows title="Recent" type={RecentItems} /> };
-zuDynamicSectionTable['test_popular_rows'] = { component: () => <ItemRows title="Popular" type={PopularItems} /> };
+zuDynamicSectionTable['test_recent_rows'] = { component: () => <ItemRows title="Recent" type={RecentProductProvider} /> };
+zuDynamicSectionTable['test_popular_rows'] = { component: () => <ItemRows title="Popular" type={PopularProductProvider} /> };
 
 const HOSTILE_HTML =
   '<p>Server text <b>bold</b></p><script>window.__owned = true</script><img src="x" onerror="window.__owned = true" alt="">' +

@@ -54,6 +54,7 @@ import { VendorUser } from '../viewobject/vendor_user';
 import { ZuStatus } from './common/zu_status';
 import { ZU_API_OPERATIONS, type ZuApiOperationName } from './zu_api_operations';
 import { ZuApiService } from './zu_api_service';
+import { ACCOUNT_CALLS } from './zu_api_account_cases';
 
 const backend = createDemoBackend();
 let sent: Request[] = [];
@@ -196,7 +197,8 @@ async function firstCartItemId(): Promise<string> {
 
 describe('every REST operation against the demo backend', () => {
   it('covers every read and post of the table', () => {
-    const tested = new Set(CASES.map(([name]) => name));
+    // The account operations are tested in zu_api_account.test.ts.
+    const tested = new Set<string>([...CASES.map(([name]) => name), ...ACCOUNT_CALLS.map(([name]) => name)]);
     const untested = Object.keys(ZU_API_OPERATIONS).filter((name) => !tested.has(name as ZuApiOperationName));
     // Posts of the start-up, push and topic services are tested with their providers; the video
     // delete needs an uploaded video and is tested with the uploads.

@@ -49,6 +49,7 @@ import { ShoppingCart } from '../viewobject/shopping_cart';
 import { SubCategory } from '../viewobject/sub_category';
 import { User } from '../viewobject/user';
 import { UserField } from '../viewobject/user_field';
+import { UserNameStatus } from '../viewobject/user_name_status';
 import { UserUnreadMessage } from '../viewobject/user_unread_message';
 import { VendorInfo } from '../viewobject/vendor_info';
 import { VendorItemBoughtApiStatus } from '../viewobject/vendor_item_bought_api_status';
@@ -231,6 +232,29 @@ export const ZU_API_OPERATIONS = {
   deletePromotionHistoryList: op(['body', 'login', 'language'], 'POST', 'paid_item/destroy', PLAIN, 'none', () => new ApiStatus(), 'record'),
   getToken: op(['login', 'language'], 'GET', 'paypal/token', PLAIN, 'none', () => new ApiStatus(), 'record'),
   postContactUs: op(['body', 'login', 'language'], 'POST', 'contact', PLAIN, 'none', () => new ContactUsMessage(), 'record'),
+  // ---- Account ----
+  postUserLogin: op(['body', 'token', 'language'], 'POST', 'user/login', [LANGUAGE], 'sent', () => new User(), 'record'),
+  postUserRegister: op(['body', 'token', 'language'], 'POST', 'user/register', [LANGUAGE], 'sent', () => new User(), 'record'),
+  postGoogleLogin: op(['body', 'token', 'language'], 'POST', 'user/google_register', [LANGUAGE], 'sent', () => new User(), 'record'),
+  postFBLogin: op(['body', 'token', 'language'], 'POST', 'user/facebook_register', [LANGUAGE], 'sent', () => new User(), 'record'),
+  postPhoneLogin: op(['body', 'token', 'language'], 'POST', 'user/phone_register', [LANGUAGE], 'sent', () => new User(), 'record'),
+  checkUserNameExists: op(['body', 'token'], 'POST', 'existuser', [], 'sent', () => new UserNameStatus(), 'record'),
+  postResendCode: op(['body', 'language'], 'POST', 'user/request_code', [LANGUAGE], 'none', () => new ApiStatus(), 'record'),
+  postUserEmailVerify: op(['body', 'language'], 'POST', 'user/verify_code', [LANGUAGE], 'none', () => new User(), 'record'),
+  getUserDetail: op(['body', 'login', 'token', 'limit', 'offset', 'language'], 'POST', 'follow/search_follow_user', PAGED, 'sent', () => new User(), 'record'),
+  blockUser: op(['body', 'login', 'token', 'language'], 'POST', 'block/block_user', PLAIN, 'sent', () => new ApiStatus(), 'record'),
+  postUnBlockUser: op(['body', 'login', 'token', 'language'], 'POST', 'block/unblock_user', PLAIN, 'sent', () => new ApiStatus(), 'record'),
+  postUserFollow: op(['body', 'login', 'token', 'language'], 'POST', 'follow/follow_user', PLAIN, 'sent', () => new User(), 'record'),
+  reportItem: op(['body', 'login', 'token'], 'POST', 'complaint_item', [LOGIN], 'sent', () => new ApiStatus(), 'record'),
+  postApplyBlueMark: op(['body', 'login', 'token', 'language'], 'POST', 'user/verify_blue_mark', PLAIN, 'sent', () => new ApiStatus(), 'record'),
+  setUserNameAndPassword: op(['body', 'language'], 'POST', 'set_username_password', [LANGUAGE], 'none', () => new User(), 'record'),
+  postProfileUpdate: op(['body', 'login', 'token', 'language'], 'POST', 'user/profile_update', PLAIN, 'sent', () => new User(), 'record'),
+  postForgotPassword: op(['body', 'language'], 'POST', 'user/forgot_password', [LANGUAGE], 'none', () => new ApiStatus(), 'record'),
+  postForgotPasswordVerify: op(['body', 'language'], 'POST', 'user/forgot_password_verify', [LANGUAGE], 'none', () => new User(), 'record'),
+  postUpdateForgotPassword: op(['body', 'login', 'language'], 'POST', 'user/update_forgot_password', PLAIN, 'none', () => new ApiStatus(), 'record'),
+  postChangePassword: op(['body', 'login', 'language'], 'POST', 'user/update_password', PLAIN, 'none', () => new ApiStatus(), 'record'),
+  postUserLogout: op(['body', 'token', 'language'], 'POST', 'user/logout', [LANGUAGE], 'sent', () => new ApiStatus(), 'record'),
+  postDeleteUser: op(['body', 'login', 'token', 'language'], 'POST', 'user/delete_user', PLAIN, 'sent', () => new ApiStatus(), 'record'),
 } as const satisfies Record<string, ZuApiOperation>;
 
 export type ZuApiOperationName = keyof typeof ZU_API_OPERATIONS;

@@ -44,6 +44,7 @@ import type { ShoppingCart } from '../viewobject/shopping_cart';
 import type { SubCategory } from '../viewobject/sub_category';
 import type { User } from '../viewobject/user';
 import type { UserField } from '../viewobject/user_field';
+import type { UserNameStatus } from '../viewobject/user_name_status';
 import type { UserUnreadMessage } from '../viewobject/user_unread_message';
 import type { VendorInfo } from '../viewobject/vendor_info';
 import type { VendorItemBoughtApiStatus } from '../viewobject/vendor_item_bought_api_status';
@@ -54,6 +55,7 @@ import type { ZUAppInfo } from '../viewobject/zu_app_info';
 import type { JsonMap } from '../viewobject/common/zu_map_reader';
 import type { ZuObject } from '../viewobject/common/zu_object';
 import { ZuApi, type ZuCallOptions, type ZuReplyShape, type ZuUploadFile } from './common/zu_api';
+import { User as UserRecord } from '../viewobject/user';
 import { ZuApiResponse } from './common/zu_api_response';
 import { ZuResource } from './common/zu_resource';
 import { ZuStatus } from './common/zu_status';
@@ -84,7 +86,7 @@ export function buildRelativeUrl(operation: ZuApiOperation, values: ReadonlyMap<
       return `${key}=${text}`;
     })
     .join('&');
-  return `${path}?${query}`;
+  return query === '' ? path : `${path}?${query}`;
 }
 
 export class ZuApiService extends ZuApi {
@@ -607,5 +609,110 @@ export class ZuApiService extends ZuApi {
     } catch (error) {
       return new ZuResource<JsonMap>(ZuStatus.ERROR, failureText(error), undefined);
     }
+  }
+  // ---- Account ----
+
+  postUserLogin(body: Body, headerToken: Value, languageCode: Value): Promise<ZuResource<User>> {
+    return this.record(ZU_API_OPERATIONS.postUserLogin, [body, headerToken, languageCode]);
+  }
+
+  postUserRegister(body: Body, headerToken: Value, languageCode: Value): Promise<ZuResource<User>> {
+    return this.record(ZU_API_OPERATIONS.postUserRegister, [body, headerToken, languageCode]);
+  }
+
+  postGoogleLogin(body: Body, headerToken: Value, languageCode: Value): Promise<ZuResource<User>> {
+    return this.record(ZU_API_OPERATIONS.postGoogleLogin, [body, headerToken, languageCode]);
+  }
+
+  postFBLogin(body: Body, headerToken: Value, languageCode: Value): Promise<ZuResource<User>> {
+    return this.record(ZU_API_OPERATIONS.postFBLogin, [body, headerToken, languageCode]);
+  }
+
+  postPhoneLogin(body: Body, headerToken: Value, languageCode: Value): Promise<ZuResource<User>> {
+    return this.record(ZU_API_OPERATIONS.postPhoneLogin, [body, headerToken, languageCode]);
+  }
+
+  checkUserNameExists(body: Body, headerToken: Value): Promise<ZuResource<UserNameStatus>> {
+    return this.record(ZU_API_OPERATIONS.checkUserNameExists, [body, headerToken]);
+  }
+
+  postResendCode(body: Body, languageCode: Value): Promise<ZuResource<ApiStatus>> {
+    return this.record(ZU_API_OPERATIONS.postResendCode, [body, languageCode]);
+  }
+
+  postUserEmailVerify(body: Body, languageCode: Value): Promise<ZuResource<User>> {
+    return this.record(ZU_API_OPERATIONS.postUserEmailVerify, [body, languageCode]);
+  }
+
+  getUserDetail(body: Body, loginUserId: Value, headerToken: Value, limit: Count, offset: Count, languageCode: Value): Promise<ZuResource<User>> {
+    return this.record(ZU_API_OPERATIONS.getUserDetail, [body, loginUserId, headerToken, limit, offset, languageCode]);
+  }
+
+  blockUser(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
+    return this.record(ZU_API_OPERATIONS.blockUser, [body, loginUserId, headerToken, languageCode]);
+  }
+
+  postUnBlockUser(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
+    return this.record(ZU_API_OPERATIONS.postUnBlockUser, [body, loginUserId, headerToken, languageCode]);
+  }
+
+  postUserFollow(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<User>> {
+    return this.record(ZU_API_OPERATIONS.postUserFollow, [body, loginUserId, headerToken, languageCode]);
+  }
+
+  reportItem(body: Body, loginUserId: Value, headerToken: Value): Promise<ZuResource<ApiStatus>> {
+    return this.record(ZU_API_OPERATIONS.reportItem, [body, loginUserId, headerToken]);
+  }
+
+  postApplyBlueMark(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
+    return this.record(ZU_API_OPERATIONS.postApplyBlueMark, [body, loginUserId, headerToken, languageCode]);
+  }
+
+  setUserNameAndPassword(body: Body, languageCode: Value): Promise<ZuResource<User>> {
+    return this.record(ZU_API_OPERATIONS.setUserNameAndPassword, [body, languageCode]);
+  }
+
+  postProfileUpdate(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<User>> {
+    return this.record(ZU_API_OPERATIONS.postProfileUpdate, [body, loginUserId, headerToken, languageCode]);
+  }
+
+  postForgotPassword(body: Body, languageCode: Value): Promise<ZuResource<ApiStatus>> {
+    return this.record(ZU_API_OPERATIONS.postForgotPassword, [body, languageCode]);
+  }
+
+  postForgotPasswordVerify(body: Body, languageCode: Value): Promise<ZuResource<User>> {
+    return this.record(ZU_API_OPERATIONS.postForgotPasswordVerify, [body, languageCode]);
+  }
+
+  postUpdateForgotPassword(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
+    return this.record(ZU_API_OPERATIONS.postUpdateForgotPassword, [body, loginUserId, languageCode]);
+  }
+
+  postChangePassword(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
+    return this.record(ZU_API_OPERATIONS.postChangePassword, [body, loginUserId, languageCode]);
+  }
+
+  postUserLogout(body: Body, headerToken: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
+    return this.record(ZU_API_OPERATIONS.postUserLogout, [body, headerToken, languageCode]);
+  }
+
+  postDeleteUser(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
+    return this.record(ZU_API_OPERATIONS.postDeleteUser, [body, loginUserId, headerToken, languageCode]);
+  }
+
+  /** The profile photo: multipart "user_id", "platform_name" and the image under "file"; a transport failure throws. */
+  postUserImageUpload(userId: string, platformName: string, file: ZuUploadFile, headerToken: string, languageCode: Value): Promise<ZuResource<User>> {
+    return this.postUploadImage<User>(
+      new UserRecord(),
+      `user/user_image_upload?language_symbol=${queryValue(languageCode)}`,
+      'user_id',
+      userId,
+      'platform_name',
+      platformName,
+      'file',
+      file,
+      headerToken,
+      'record',
+    );
   }
 }

@@ -8,6 +8,7 @@
 import { createContext, createElement, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
 import { ZuApiService } from '../api/zu_api_service';
+import type { ZuDatabaseHandle } from '../db/common/zu_app_database';
 import { ZuSharedPreferences } from '../db/common/zu_shared_preferences';
 import { AddToCartDao } from '../db/add_to_cart_dao';
 import { AllSearchResultDao } from '../db/all_search_result_dao';
@@ -81,10 +82,41 @@ import { ItemPaidHistoryRepository } from '../repository/item_paid_history_repos
 import { LanguageRepository } from '../repository/language_repository';
 import { NotificationRepository } from '../repository/notification_repository';
 import { OrderIdRepository } from '../repository/order_id_repository';
+import { ItemEntryFieldRepository } from '../repository/item_entry_field_repository';
+import { UserFieldRepository } from '../repository/user_field_repository';
+import { CustomizeUiDetailRepository } from '../repository/customize_ui_detail_repository';
+import { ContactUsRepository } from '../repository/contact_us_repository';
+import { ItemLocationTownshipRepository } from '../repository/item_location_township_repository';
+import { SearchUserRepository } from '../repository/search_user_repository';
+import { TopSellerRepository } from '../repository/top_seller_repository';
+import { PhoneCountryCodeRepository } from '../repository/phone_country_code_repository';
+import { OfflinePaymentMethodRepository } from '../repository/offline_payment_method_repository';
+import { ProductRepository } from '../repository/product_repository';
+import { NotiRepository } from '../repository/noti_repository';
+import { PackageBoughtRepository } from '../repository/package_bought_repository';
+import { PackageTranscationHistoryRepository } from '../repository/package_transcation_history_repository';
+import { PromotionTranscationRepository } from '../repository/promotion_transcation_repository';
+import { ItemLocationRepository } from '../repository/item_location_repository';
+import { ItemCurrencyRepository } from '../repository/item_currency_repository';
+import { ChatHistoryRepository } from '../repository/chat_history_repository';
+import { OfferRepository } from '../repository/offer_repository';
+import { UserUnreadMessageRepository } from '../repository/user_unread_message_repository';
+import { RatingRepository } from '../repository/rating_repository';
+import { PaidAdItemRepository } from '../repository/paid_ad_item_repository';
+import { HistoryRepository } from '../repository/history_repository';
+import { GalleryRepository } from '../repository/gallery_repository';
+import { UserRepository } from '../repository/user_repository';
+import { AllSearchResultRepository } from '../repository/all_search_result_repository';
+import { MobileColorRepository } from '../repository/mobile_color_repository';
+import { ThemeRepository } from '../repository/theme_repository';
+import { SearchCategoryHistoryRepository } from '../repository/search_category_history_repository';
+import { SearchSubCategoryHistoryRepository } from '../repository/search_sub_category_history_repository';
+import { SearchItemHistoryRepository } from '../repository/search_item_history_repository';
 import { ProductByCollectionIdRepository } from '../repository/product_by_collection_id_repository';
 import { ProductCollectionRepository } from '../repository/product_collection_repository';
 import { ScheduleDetailRepository } from '../repository/schedule_detail_repository';
 import { ScheduleHeaderRepository } from '../repository/schedule_header_repository';
+import { SearchHistoryRepository } from '../repository/search_history_repository';
 import { SearchResultRepository } from '../repository/search_result_repository';
 import { ShippingAreaRepository } from '../repository/shipping_area_repository';
 import { ShopInfoRepository } from '../repository/shop_info_repository';
@@ -96,6 +128,10 @@ import { TokenRepository } from '../repository/token_repository';
 import { TransactionStatusRepository } from '../repository/transaction_status_repository';
 import { VendorItemBoughtRepository } from '../repository/vendor_item_bought_repository';
 import { VendorPaypalTokenRepository } from '../repository/vendor_paypal_token_repository';
+import { VendorUserRepository } from '../repository/vendor_user_repository';
+import { VendorBranchRepository } from '../repository/vendor_branch_repository';
+import { VendorSearchRepository } from '../repository/vendor_search_repository';
+import { VendorInfoRepository } from '../repository/vendor_info_repository';
 import type { ZuRepository } from '../repository/Common/zu_repository';
 import { ZuValueHolder } from '../viewobject/common/zu_value_holder';
 
@@ -132,6 +168,8 @@ export function repository<T extends ZuRepository, const R extends readonly ZuTo
 export interface ZuProviderGraphOptions {
   sharedPreferences?: ZuSharedPreferences;
   apiService?: ZuApiService;
+  /** The database of the data-access objects the graph makes; the app's own by default. */
+  database?: ZuDatabaseHandle;
 }
 
 /**
@@ -166,12 +204,12 @@ function independentProviders(options: ZuProviderGraphOptions): ZuIndependentEnt
     entry(ChatHistoryDao, ChatHistoryDao.instance),
     entry(OfferDao, OfferDao.instance),
     entry(FollowerItemDao, FollowerItemDao.instance),
-    entry(ItemTypeDao, new ItemTypeDao()),
+    entry(ItemTypeDao, new ItemTypeDao(options.database)),
     entry(PhoneCountryCodeDao, PhoneCountryCodeDao.instance),
-    entry(ItemConditionDao, new ItemConditionDao()),
-    entry(ItemPriceTypeDao, new ItemPriceTypeDao()),
-    entry(ItemCurrencyDao, new ItemCurrencyDao()),
-    entry(ItemDealOptionDao, new ItemDealOptionDao()),
+    entry(ItemConditionDao, new ItemConditionDao(options.database)),
+    entry(ItemPriceTypeDao, new ItemPriceTypeDao(options.database)),
+    entry(ItemCurrencyDao, new ItemCurrencyDao(options.database)),
+    entry(ItemDealOptionDao, new ItemDealOptionDao(options.database)),
     entry(UserUnreadMessageDao, UserUnreadMessageDao.instance),
     entry(ItemEntryFieldDao, ItemEntryFieldDao.instance),
     entry(UserFieldDao, UserFieldDao.instance),
@@ -208,7 +246,10 @@ function independentProviders(options: ZuProviderGraphOptions): ZuIndependentEnt
 
 /** One entry per repository, in order. Repositories made without arguments keep nothing of the graph. */
 export const dependentProviders: readonly ZuDependentEntry[] = [
+  repository(ItemEntryFieldRepository, [ZuApiService, ItemEntryFieldDao], (api, dao) => new ItemEntryFieldRepository(api, dao)),
+  repository(UserFieldRepository, [ZuApiService, UserFieldDao], (api, dao) => new UserFieldRepository(api, dao)),
   repository(CProductRepository, [ZuApiService, CProductDao], () => new CProductRepository()),
+  repository(CustomizeUiDetailRepository, [ZuApiService, CustomizeUiDetailDao], (api, dao) => new CustomizeUiDetailRepository(api, dao)),
   repository(AppInfoRepository, [ZuApiService], (api) => new AppInfoRepository(api)),
   repository(
     LanguageRepository,
@@ -219,12 +260,40 @@ export const dependentProviders: readonly ZuDependentEntry[] = [
   repository(ItemPaidHistoryRepository, [ZuApiService], (api) => new ItemPaidHistoryRepository(api)),
   repository(ClearAllDataRepository, [ZuApiService], () => new ClearAllDataRepository()),
   repository(TokenRepository, [ZuApiService], (api) => new TokenRepository(api)),
+  repository(ContactUsRepository, [ZuApiService, GetInTouchDao], (api, dao) => new ContactUsRepository(api, dao)),
+  repository(ItemLocationTownshipRepository, [ZuApiService, ItemLocationTownshipDao], (api, dao) => new ItemLocationTownshipRepository(api, dao)),
+  repository(SearchUserRepository, [ZuApiService, UserDao], (api, dao) => new SearchUserRepository(api, dao)),
+  repository(TopSellerRepository, [ZuApiService, UserDao], (api, dao) => new TopSellerRepository(api, dao)),
   repository(AgentRepository, [ZuApiService, UserDao], () => new AgentRepository()),
+  repository(PhoneCountryCodeRepository, [ZuApiService, PhoneCountryCodeDao], (api, dao) => new PhoneCountryCodeRepository(api, dao)),
+  repository(OfflinePaymentMethodRepository, [ZuApiService, OfflinePaymentDao], (api, dao) => new OfflinePaymentMethodRepository(api, dao)),
+  repository(ProductRepository, [ZuApiService, ProductDao], (api, dao) => new ProductRepository(api, dao)),
+  repository(NotiRepository, [ZuApiService, NotiDao], (api, dao) => new NotiRepository(api, dao)),
+  repository(PackageBoughtRepository, [ZuApiService, PackageDao], (api, dao) => new PackageBoughtRepository(api, dao)),
+  repository(PackageTranscationHistoryRepository, [ZuApiService, PackageTransactionDao], (api, dao) => new PackageTranscationHistoryRepository(api, dao)),
+  repository(PromotionTranscationRepository, [ZuApiService, PromotionTransactionDao], (api, dao) => new PromotionTranscationRepository(api, dao)),
+  repository(ItemLocationRepository, [ZuApiService, ItemLocationDao], (api, dao) => new ItemLocationRepository(api, dao)),
+  repository(ItemCurrencyRepository, [ZuApiService, ItemCurrencyDao], (api, dao) => new ItemCurrencyRepository(api, dao)),
+  repository(ChatHistoryRepository, [ZuApiService, ChatHistoryDao], (api, dao) => new ChatHistoryRepository(api, dao)),
+  repository(OfferRepository, [ZuApiService, OfferDao], (api, dao) => new OfferRepository(api, dao)),
+  repository(UserUnreadMessageRepository, [ZuApiService, UserUnreadMessageDao], (api, dao) => new UserUnreadMessageRepository(api, dao)),
+  repository(RatingRepository, [ZuApiService, RatingDao], (api, dao) => new RatingRepository(api, dao)),
+  repository(PaidAdItemRepository, [ZuApiService, PaidAdItemDao], (api, dao) => new PaidAdItemRepository(api, dao)),
+  repository(HistoryRepository, [ZuApiService, HistoryDao], (_api, dao) => new HistoryRepository(dao)),
+  repository(GalleryRepository, [ZuApiService, GalleryDao], (api, dao) => new GalleryRepository(api, dao)),
+  repository(UserRepository, [ZuApiService, UserDao, UserLoginDao], (api, users, logins) => new UserRepository(api, users, logins)),
+  repository(AllSearchResultRepository, [ZuApiService, AllSearchResultDao], (api, dao) => new AllSearchResultRepository(api, dao)),
+  repository(MobileColorRepository, [ZuApiService, MobileColorDao], (api, dao) => new MobileColorRepository(api, dao)),
+  repository(ThemeRepository, [ZuApiService, ThemeDao], (api, dao) => new ThemeRepository(api, dao)),
+  repository(SearchCategoryHistoryRepository, [ZuApiService, SearchCategoryHistoryDao], (api, dao) => new SearchCategoryHistoryRepository(api, dao)),
+  repository(SearchSubCategoryHistoryRepository, [ZuApiService, SearchSubCategoryHistoryDao], (api, dao) => new SearchSubCategoryHistoryRepository(api, dao)),
+  repository(SearchItemHistoryRepository, [ZuApiService, SearchItemHistoryDao], (api, dao) => new SearchItemHistoryRepository(api, dao)),
   repository(BestChoiceRepository, [ZuApiService, BestChoiceDao], () => new BestChoiceRepository()),
   repository(ProductByCollectionIdRepository, [ZuApiService, ProductDao], () => new ProductByCollectionIdRepository()),
   repository(ProductCollectionRepository, [ZuApiService, ProductCollectionDao], () => new ProductCollectionRepository()),
   repository(ScheduleDetailRepository, [ZuApiService, ScheduleDetailDao], () => new ScheduleDetailRepository()),
   repository(ScheduleHeaderRepository, [ZuApiService, ScheduleHeaderDao], () => new ScheduleHeaderRepository()),
+  repository(SearchHistoryRepository, [ZuApiService, SearchHistoryDao], (api, dao) => new SearchHistoryRepository(api, dao)),
   repository(SearchResultRepository, [ZuApiService, SearchResultDao], () => new SearchResultRepository()),
   repository(ShippingAreaRepository, [ZuApiService, ShippingAreaDao], () => new ShippingAreaRepository()),
   repository(ShopInfoRepository, [ZuApiService, ShopInfoDao], () => new ShopInfoRepository()),
@@ -240,6 +309,10 @@ export const dependentProviders: readonly ZuDependentEntry[] = [
   repository(AddNewShippingAddressRepository, [ZuApiService], (api) => new AddNewShippingAddressRepository(api)),
   repository(EditShippingAddressRepository, [ZuApiService], (api) => new EditShippingAddressRepository(api)),
   repository(EditBillingAddressRepository, [ZuApiService], (api) => new EditBillingAddressRepository(api)),
+  repository(VendorUserRepository, [ZuApiService, VendorUserDao], (api, dao) => new VendorUserRepository(api, dao)),
+  repository(VendorBranchRepository, [ZuApiService, VendorBranchDao], (api, dao) => new VendorBranchRepository(api, dao)),
+  repository(VendorSearchRepository, [ZuApiService, VendorUserDao], (api, dao) => new VendorSearchRepository(api, dao)),
+  repository(VendorInfoRepository, [ZuApiService, VendorInfoDao], (api, dao) => new VendorInfoRepository(api, dao)),
 ];
 
 function reportSnapshotError(error: unknown): void {

@@ -1,18 +1,14 @@
 import { Subject } from 'rxjs';
 import { ZuConfig } from '#/config/zu_config';
-import { ZuApiService } from '../api/zu_api_service';
-import { ZuConst } from '../constant/zu_const';
+import type { ZuApiService } from '../api/zu_api_service';
 import { ZuPreferenceKeys } from '../constant/zu_preference_keys';
-import { Filter, Finder } from '../db/common/finder';
 import type { ZuSharedPreferences } from '../db/common/zu_shared_preferences';
 import type { ZuPreferencesStore } from '../db/common/zu_shared_preferences_store';
 import type { LanguageDao } from '../db/language_dao';
-import type { DataConfiguration } from '../db/common/data_configuration';
-import type { ZuHolder } from '../viewobject/common/zu_holder';
-import type { RequestPathHolder } from '../viewobject/holder/request_path_holder';
 import { Language } from '../viewobject/language';
 import { ZuLanguageValueHolder } from '../viewobject/zu_language_value_holder';
-import { ZuRepository, type ZuListController } from './Common/zu_repository';
+import { ZuTableRepository } from './Common/zu_table_repository';
+import { LANGUAGE_LIST } from './repository_table';
 
 const {
   LANGUAGE__LANGUAGE_CODE_KEY,
@@ -22,65 +18,17 @@ const {
   USER_CHANGE_LOCAL_LANGUAGE,
 } = ZuPreferenceKeys;
 
-/** Only languages the server enables are offered from the local copy. */
-const ENABLED = new Finder({ filter: Filter.equals('enable', '1') });
-
 /** The languages the server offers, and the user's chosen language in the preferences. */
-export class LanguageRepository extends ZuRepository {
+export class LanguageRepository extends ZuTableRepository<Language> {
   /** The chosen language's country code and name after each change. */
   readonly valueHolderController = new Subject<ZuLanguageValueHolder>();
 
   constructor(
     readonly languageDao: LanguageDao,
-    readonly zuApiService: ZuApiService,
+    zuApiService: ZuApiService,
     readonly zuSharedPreferences: ZuSharedPreferences,
   ) {
-    super();
-  }
-
-  private serverCall(limit: number, offset: number, body: ZuHolder<any> | undefined, path: RequestPathHolder | undefined) {
-    return () =>
-      this.zuApiService.getMobileLanguaeList(
-        body?.toMap() ?? {},
-        limit,
-        offset,
-        path?.loginUserId ?? ZuConst.NO_LOGIN_USER,
-        path?.languageCode ?? 'en',
-      );
-  }
-
-  override async loadDataList(
-    dataConfig: DataConfiguration,
-    limit: number,
-    offset: number,
-    requestBodyHolder: ZuHolder<any> | undefined,
-    requestPathHolder: RequestPathHolder | undefined,
-    dataListController: ZuListController<Language>,
-  ): Promise<void> {
-    await this.startResourceSinkingForList(
-      this.languageDao,
-      dataConfig,
-      this.serverCall(limit, offset, requestBodyHolder, requestPathHolder),
-      dataListController,
-      { finder: ENABLED },
-    );
-  }
-
-  override async loadNextDataList(
-    dataConfig: DataConfiguration,
-    limit: number,
-    offset: number,
-    requestBodyHolder: ZuHolder<any> | undefined,
-    requestPathHolder: RequestPathHolder | undefined,
-    dataListController: ZuListController<Language>,
-  ): Promise<void> {
-    await this.startResourceSinkingForNextList(
-      this.languageDao,
-      dataConfig,
-      this.serverCall(limit, offset, requestBodyHolder, requestPathHolder),
-      dataListController,
-      { finder: ENABLED },
-    );
+    super(zuApiService, languageDao, { list: LANGUAGE_LIST });
   }
 
   private pushValueHolder(shared: ZuPreferencesStore): void {

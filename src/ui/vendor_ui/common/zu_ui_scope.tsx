@@ -5,6 +5,7 @@ import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNod
 import { ZuSharedPreferences } from '#/core/vendor/db/common/zu_shared_preferences';
 import { useZuProviderGraph, type ZuProviderGraph } from '#/core/vendor/provider/zu_provider_dependencies';
 import type { ZuNavigatorPort, ZuUiContext } from '#/core/vendor/utils/zu_ui_context';
+import { printLog } from '#/core/vendor/utils/zu_log';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 
 /** The screen stack as the shared components use it. */
@@ -32,10 +33,17 @@ export function valueHolderSourceOf(preferences: ZuSharedPreferences): ZuValueHo
   };
 }
 
+// Outside a navigator (a component shown on its own) opening a screen only says so in the log.
 const missingNavigator: ZuScreenNavigator = {
-  push: (name) => Promise.reject(new Error(`No navigator to open ${name}`)),
-  pop: () => undefined,
-  pushPage: () => Promise.reject(new Error('No navigator to open a page')),
+  push: (name) => {
+    printLog(`No navigator to open ${name}`);
+    return Promise.resolve(undefined);
+  },
+  pop: () => printLog('No navigator to close a screen'),
+  pushPage: () => {
+    printLog('No navigator to open a page');
+    return Promise.resolve(undefined);
+  },
 };
 
 interface UiScope {

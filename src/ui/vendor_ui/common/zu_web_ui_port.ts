@@ -1,5 +1,10 @@
 // The web UI's toasts and dialogs, installed as the port the utilities show them through.
 import { installZuUiPort, type ZuUiPort } from '#/core/vendor/utils/zu_ui_context';
+import { installSignInDialogs } from '#/core/vendor/provider/user/sign_in_dialogs';
+import type { SignInDialogsPort } from '#/core/vendor/provider/user/sign_in_ports';
+import { showEmailSentWarningDialog } from './dialog/email_sent_warning_dialog';
+import { showErrorDialog } from './dialog/error_dialog';
+import { showWarningDialog } from './dialog/warning_dialog_view';
 import { showChatNotiDialog } from './dialog/chat_noti_dialog';
 import { showNotiDialog } from './dialog/noti_dialog';
 import { showZuDialog } from './dialog/zu_dialog_host';
@@ -12,7 +17,17 @@ export const webUiPort: ZuUiPort = {
   showChatNotiDialog,
 };
 
+/** The named dialogs of the sign-in flows. */
+export const webSignInDialogs: SignInDialogsPort = {
+  error: (message) => showErrorDialog({ message }),
+  warning: (message) => showWarningDialog({ message }),
+  emailSent: async (message) => {
+    await showEmailSentWarningDialog({ message, dismissible: false, onPressed: (close) => close(true) });
+  },
+};
+
 /** Makes the utilities show their toasts and dialogs on the hosts of this UI. */
 export function installWebUiPort(): void {
   installZuUiPort(webUiPort);
+  installSignInDialogs(webSignInDialogs);
 }

@@ -1,8 +1,17 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ZuResource } from '#/core/vendor/api/common/zu_resource';
+import { ZuStatus } from '#/core/vendor/api/common/zu_status';
+import { ZuSharedPreferences } from '#/core/vendor/db/common/zu_shared_preferences';
+import { RecentProductProvider, type ItemListRepository } from '#/core/vendor/provider/product/item_list_providers';
+import { ZuRepository, type ZuListController } from '#/core/vendor/repository/Common/zu_repository';
+import { Product } from '#/core/vendor/viewobject/product';
+import { MemoryKeyValueBackend } from '#/core/vendor/db/common/zu_shared_preferences_store';
+import { ZuProviderGraph, ZuProviders } from '#/core/vendor/provider/zu_provider_dependencies';
 import { ZuChangeNotifier } from '#/core/vendor/utils/zu_change_notifier';
+import { MemorySecureStorage } from '#/platform/secure_storage/memory_secure_storage';
 import { useZuProvider, ZuProviderNode } from '#/core/vendor/provider/common/zu_init_provider';
 import { WidgetProviderDynamic } from '#/core/vendor/utils/widget_provider_dynamic';
 import { TestValues } from '../common/ui_scope.fixtures';
@@ -223,5 +232,72 @@ describe('ZUDynamicOptionWidget', () => {
     fireEvent.pointerUp(area, { clientY: 120, pointerType: 'mouse' });
     await act(async () => undefined);
     expect(log).toEqual(['reload recent']);
+  });
+});
+
+describe('under the provider graph', () => {
+  it('follows the snapshots the preferences publish: a login shows the followers row', async () => {
+    const preferences = new ZuSharedPreferences({ backend: new MemoryKeyValueBackend(), secureStorage: new MemorySecureStorage() });
+    await preferences.ready;
+    render(
+      <ZuProviders graph={new ZuProviderGraph({ sharedPreferences: preferences })}>
+        <ZuDynamicWidget sectionKeys={['zu-cmb00012']} />
+      </ZuProviders>,
+    );
+    expect(document.querySelector('[data-section-placeholder="zu-cmb00012"]')).toBeNull();
+    await act(() => preferences.replaceLoginUserId('u42'));
+    expect(document.querySelector('[data-section-placeholder="zu-cmb00012"]')).not.toBeNull();
+  });
+});
+
+describe('item-list rows', () => {
+  class Items extends ZuRepository {
+    readonly bodies: unknown[] = [];
+    override async loadDataList(_c: unknown, _l: number, _o: number, body: { toMap(): unknown } | undefined, _p: unknown, controller: ZuListController<any>) {
+      this.bodies.push(body?.toMap());
+      controller.next(new ZuResource(ZuStatus.SUCCESS, '', [new Product({ id: 'p1', title: 'Bike' })]));
+    }
+  }
+
+  function RecentTitles() {
+    const provider = useZuProvider(RecentProductProvider);
+    return <p data-testid="recent-titles">{(provider.dataList.data ?? []).map((item) => item.title).join(',')}</p>;
+  }
+
+  it('make the item-list providers through their factories once the item repository is given, and record them', async () => {
+    for (const key of Object.keys(zuDynamicProviderTable)) delete zuDynamicProviderTable[key];
+    Object.assign(zuDynamicProviderTable, savedProviders);
+    const repository = new Items();
+    let refresh: ZuRefresh | undefined;
+    function Screen() {
+      const scopes = zuDynamicProvider(
+        { valueHolder: undefined, languageCode: 'en', productRepository: repository as unknown as ItemListRepository },
+        (next) => (refresh = next),
+        nothing,
+        ['init_recent_product_provider'],
+        { searchProductProvider: nothing },
+      );
+      return (
+        <ZuMultiProvider scopes={scopes}>
+          <RecentTitles />
+        </ZuMultiProvider>
+      );
+    }
+    render(<Screen />);
+    await waitFor(() => expect(screen.getByTestId('recent-titles').textContent).toBe('Bike'));
+    expect(repository.bodies).toHaveLength(1);
+    await act(() => refresh!());
+    expect(repository.bodies).toHaveLength(2);
+    expect(repository.bodies[1]).toEqual(repository.bodies[0]);
+  });
+
+  it('are marked placeholders while there is no item repository', () => {
+    for (const key of Object.keys(zuDynamicProviderTable)) delete zuDynamicProviderTable[key];
+    Object.assign(zuDynamicProviderTable, savedProviders);
+    render(<Home keys={['init_recent_product_provider', 'init_popular_product_provider']} sections={[]} onRefresh={nothing} />);
+    expect([...document.querySelectorAll('[data-provider-placeholder]')].map((node) => node.getAttribute('data-provider-placeholder'))).toEqual([
+      'RecentProductProvider',
+      'PopularProductProvider',
+    ]);
   });
 });

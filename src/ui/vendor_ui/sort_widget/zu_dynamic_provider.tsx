@@ -4,6 +4,22 @@
 import { Fragment, type ReactNode } from 'react';
 import type { ZuChangeNotifier } from '#/core/vendor/utils/zu_change_notifier';
 import { initAppInfoProvider } from '#/core/vendor/provider/app_info/app_info_provider';
+import {
+  initAddedItemProvider,
+  initDisabledProductProvider,
+  initDiscountProductProvider,
+  initFavouriteItemProvider,
+  initItemListFromFollowersProvider,
+  initNearestProductProvider,
+  initPaidAdProductProvider,
+  initPendingProductProvider,
+  initPopularProductProvider,
+  initRecentProductProvider,
+  initRelatedProductProvider,
+  initSoldOutItemProvider,
+  type ItemListProviderContext,
+} from '#/core/vendor/provider/product/item_list_provider_factories';
+import type { ItemListRepository } from '#/core/vendor/provider/product/item_list_providers';
 import { ZuProviderGraph } from '#/core/vendor/provider/zu_provider_dependencies';
 import { AppInfoRepository } from '#/core/vendor/repository/app_info_repository';
 import { AppLocalization } from '#/core/vendor/utils/app_localization';
@@ -19,6 +35,8 @@ export interface ZuDynamicBuildContext {
   readonly graph?: ZuProviderGraph | undefined;
   readonly valueHolder: ZuValueHolder | undefined;
   readonly languageCode: string;
+  /** The item repository of the item lists; their rows are marked placeholders without one. */
+  readonly productRepository?: ItemListRepository | undefined;
 }
 
 export interface ZuDynamicProviderOptions {
@@ -63,6 +81,22 @@ const graphOf = (context: ZuDynamicBuildContext): ZuProviderGraph => context.gra
 const pending = (provider: string): ZuDynamicProviderRow => ({ provider });
 const withSlot = (provider: string, slot: ZuRefreshKind): ZuDynamicProviderRow => ({ provider, slot });
 
+type ItemListScope = (list: ItemListProviderContext, context: ZuDynamicFactoryContext, ready: (provider: ZuChangeNotifier) => void, child: ReactNode) => ReactNode;
+
+/** A row of the item-list family: its factory once the item repository is there, else a marked placeholder. */
+function itemList(provider: string, slot: ZuRefreshKind | undefined, scope: ItemListScope): ZuDynamicProviderRow {
+  return {
+    provider,
+    ...(slot !== undefined ? { slot } : {}),
+    factory: (context, ready) => {
+      const repository = context.productRepository;
+      if (repository === undefined) return placeholderScope(provider);
+      const list: ItemListProviderContext = { productRepository: repository, valueHolder: context.valueHolder };
+      return (child) => scope(list, context, ready, child);
+    },
+  };
+}
+
 /**
  * Provider key to its scopes, in order. Rows without `factory` are the providers whose factories are
  * still to come: they add a marked placeholder and no provider.
@@ -71,22 +105,22 @@ export const zuDynamicProviderTable: Record<string, readonly ZuDynamicProviderRo
   init_category_provider: [
     { provider: 'CategoryProvider', slot: 'CategoryProvider', onReady: (context, provider) => context.onCategoryProviderReady(provider) },
   ],
-  init_nearest_product_provider: [withSlot('NearestProductProvider', 'NearestProductProvider')],
-  init_paid_ad_product_provider: [withSlot('PaidAdProductProvider', 'PaidAdProductProvider')],
-  init_discount_product_provider: [withSlot('DiscountProductProvider', 'DiscountProductProvider')],
-  init_popular_product_provider: [withSlot('PopularProductProvider', 'PopularProductProvider')],
-  init_item_list_from_followers_provider: [withSlot('ItemListFromFollowersProvider', 'ItemListFromFollowersProvider')],
-  init_recent_product_provider: [withSlot('RecentProductProvider', 'RecentProductProvider')],
+  init_nearest_product_provider: [itemList('NearestProductProvider', 'NearestProductProvider', (list, context, ready, child) => initNearestProductProvider(list, context.mounted, ready, child))],
+  init_paid_ad_product_provider: [itemList('PaidAdProductProvider', 'PaidAdProductProvider', (list, _context, ready, child) => initPaidAdProductProvider(list, ready, child))],
+  init_discount_product_provider: [itemList('DiscountProductProvider', 'DiscountProductProvider', (list, _context, ready, child) => initDiscountProductProvider(list, ready, child))],
+  init_popular_product_provider: [itemList('PopularProductProvider', 'PopularProductProvider', (list, _context, ready, child) => initPopularProductProvider(list, ready, child))],
+  init_item_list_from_followers_provider: [itemList('ItemListFromFollowersProvider', 'ItemListFromFollowersProvider', (list, _context, ready, child) => initItemListFromFollowersProvider(list, ready, child))],
+  init_recent_product_provider: [itemList('RecentProductProvider', 'RecentProductProvider', (list, _context, ready, child) => initRecentProductProvider(list, ready, child))],
   init_item_detail_provider: [pending('ItemDetailProvider')],
   init_item_entry_provider: [pending('ItemEntryFieldProvider')],
   init_mark_soldout_item_provider: [pending('MarkSoldOutItemProvider')],
-  init_related_product_provider: [pending('RelatedProductProvider')],
+  init_related_product_provider: [itemList('RelatedProductProvider', undefined, (list, _context, ready, child) => initRelatedProductProvider(list, ready, child))],
   init_touch_count_provider: [pending('TouchCountProvider')],
-  init_favourite_item_provider: [pending('FavouriteItemProvider')],
-  init_added_item_provider: [pending('AddedItemProvider')],
-  init_soldout_item_provider: [pending('SoldOutItemProvider')],
-  init_pending_product_provider: [pending('PendingProductProvider')],
-  init_disabled_product_provider: [pending('DisabledProductProvider')],
+  init_favourite_item_provider: [itemList('FavouriteItemProvider', undefined, (list, _context, ready, child) => initFavouriteItemProvider(list, ready, child))],
+  init_added_item_provider: [itemList('AddedItemProvider', undefined, (list, context, _ready, child) => initAddedItemProvider(list, context.userId, child))],
+  init_soldout_item_provider: [itemList('SoldOutItemProvider', undefined, (list, context, _ready, child) => initSoldOutItemProvider(list, context.userId, child))],
+  init_pending_product_provider: [itemList('PendingProductProvider', undefined, (list, context, _ready, child) => initPendingProductProvider(list, context.userId, child))],
+  init_disabled_product_provider: [itemList('DisabledProductProvider', undefined, (list, context, _ready, child) => initDisabledProductProvider(list, context.userId, child))],
   init_rejected_product_provider: [pending('RejectedProductProvider')],
   init_search_product_provider: [
     { provider: 'SearchProductProvider', onReady: (context, provider) => context.searchProductProvider(provider) },

@@ -49,9 +49,12 @@ function sameValue(stored: unknown, wanted: FilterValue | undefined): boolean {
   return stored === wanted;
 }
 
-/** Orders by one stored field, ascending; a missing value comes first. */
+/** Orders by one stored field, ascending (a missing value first) unless `descending`. */
 export class SortOrder {
-  constructor(readonly field: string) {}
+  constructor(
+    readonly field: string,
+    readonly descending = false,
+  ) {}
 }
 
 export interface FinderOptions {

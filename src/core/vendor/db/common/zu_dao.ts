@@ -151,6 +151,13 @@ export abstract class ZuDao<T extends ZuObject<T>> {
     return true;
   }
 
+  /** Puts one record under the given store key (a record kept per request rather than by its id). */
+  async insertUnderKey(record: T, key: string): Promise<void> {
+    const { table } = await this.open();
+    const map = this.obj.toMap(record);
+    if (map !== undefined) await table.put(map, key);
+  }
+
   /** Puts a batch in one write; each map gets "sort": the store's count before the write plus its place. */
   async insertAll(list: readonly (T | undefined | null)[]): Promise<void> {
     await this.putBatch(list, undefined);

@@ -54,6 +54,13 @@ export interface ZuLoadSettings<T extends ZuObject<T>> {
   serverRequestCallbackForOne?: (() => Promise<ZuResource<T>>) | undefined;
   /** Status of the first value in SERVER_DIRECT mode; BLOCK_LOADING when none is set. */
   loadingStatus?: ZuStatus | undefined;
+  /**
+   * A one-record load kept per request: the reply is stored under this key and only the record
+   * under it is read back.
+   */
+  storeKey?: string | undefined;
+  /** A one-record load whose reply replaces whatever the store held. */
+  replaceStored?: boolean | undefined;
 }
 
 export class ZuDataSourceManager<T extends ZuObject<T>> {
@@ -64,6 +71,8 @@ export class ZuDataSourceManager<T extends ZuObject<T>> {
   readonly serverRequestCallback: (() => Promise<ZuResource<T[]>>) | undefined;
   readonly serverRequestCallbackForOne: (() => Promise<ZuResource<T>>) | undefined;
   readonly loadingStatus: ZuStatus | undefined;
+  readonly storeKey: string | undefined;
+  readonly replaceStored: boolean;
   /** The value this load emitted last. */
   lastEmitted: ZuResource<T[]> | ZuResource<T> | undefined;
 
@@ -75,6 +84,8 @@ export class ZuDataSourceManager<T extends ZuObject<T>> {
     this.serverRequestCallback = settings.serverRequestCallback;
     this.serverRequestCallbackForOne = settings.serverRequestCallbackForOne;
     this.loadingStatus = settings.loadingStatus;
+    this.storeKey = settings.storeKey;
+    this.replaceStored = settings.replaceStored ?? false;
   }
 
   manageForDataList(isNextPage: boolean, controller: ZuStreamController<T[]>): Promise<void> {
@@ -304,10 +315,15 @@ export class ZuDataSourceManager<T extends ZuObject<T>> {
   private async _fullCacheForOne(controller: ZuStreamController<T>): Promise<void> {
     try {
       const dao = this.requireDao();
-      const finder = this.finder;
+      const storeKey = this.storeKey;
+      const finder = storeKey === undefined ? this.finder : new Finder({ filter: Filter.byKey(storeKey) });
       this.emit(controller, await dao.getOne({ finder, status: ZuStatus.PROGRESS_LOADING }));
       const answer = await this.callServer(this.serverRequestCallbackForOne);
-      if (answer.status === ZuStatus.SUCCESS && answer.data !== undefined) await dao.insert(answer.data);
+      if (answer.status === ZuStatus.SUCCESS && answer.data !== undefined) {
+        if (this.replaceStored) await dao.deleteAll();
+        if (storeKey === undefined) await dao.insert(answer.data);
+        else await dao.insertUnderKey(answer.data, storeKey);
+      }
       const stored = await dao.getOne({ finder, status: ZuStatus.SUCCESS });
       this.emit(controller, this.finalValue(answer, stored));
     } catch (error) {

@@ -124,16 +124,16 @@ export function orderRows(
   offset: number | undefined,
   limit: number | undefined,
 ): StoredRows {
-  const fields = sortOrders.map((order) => order.field);
-  if (bySort) fields.push(SORT_FIELD);
+  const fields = sortOrders.map((order) => ({ field: order.field, sign: order.descending ? -1 : 1 }));
+  if (bySort) fields.push({ field: SORT_FIELD, sign: 1 });
   const { keys, maps } = rows;
   const indexes = keys.map((_, i) => i);
   indexes.sort((a, b) => {
     const mapA = maps[a]!;
     const mapB = maps[b]!;
-    for (const field of fields) {
+    for (const { field, sign } of fields) {
       const result = compareStoredValues(mapA[field], mapB[field]);
-      if (result !== 0) return result;
+      if (result !== 0) return sign * result;
     }
     return compareTexts(keys[a]!, keys[b]!);
   });

@@ -229,13 +229,15 @@ export abstract class ZuRepository {
     dataConfig: DataConfiguration,
     serverRequestCallback: ZuServerCall<T>,
     dataController: ZuDataController<T>,
-    options: { finder?: Finder | undefined } = {},
+    options: { finder?: Finder | undefined; storeKey?: string | undefined; replaceStored?: boolean } = {},
   ): Promise<void> {
     const manager = new ZuDataSourceManager<T>({
       dao,
       dataConfig,
       serverRequestCallbackForOne: serverRequestCallback,
       finder: options.finder,
+      storeKey: options.storeKey,
+      replaceStored: options.replaceStored,
     });
     this.track(dataController, manager, manager.manageForData(dataController));
   }

@@ -136,6 +136,7 @@ describe('item form controls', () => {
     navigator.nextResult = new CustomizeUiDetail({ id: 'c2', name: 'Red', core_keys_id: customField.coreKeyId });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: /Colour/ })));
     expect([selected.idTextController.text, selected.valueTextController.text]).toEqual(['c2', 'Red']);
+    expect(screen.getByRole('button', { name: /Colour/ }).textContent).toContain('Red');
     expect(navigator.pages).toHaveLength(2);
   });
 

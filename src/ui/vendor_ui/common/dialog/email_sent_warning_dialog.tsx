@@ -8,12 +8,16 @@ export interface EmailSentWarningDialogProps {
   message: string;
   /** Hands over: it closes the dialog itself. */
   onPressed: (close: CloseDialog<boolean>) => void;
+  /** False: a tap outside and the back key leave it open; only its button acts. */
+  dismissible?: boolean | undefined;
 }
 
 export function EmailSentWarningDialog(props: EmailSentWarningDialogProps & { close: CloseDialog<boolean> }) {
   return (
     <ZuDialogFrame
-      onDismiss={() => props.close()}
+      onDismiss={() => {
+        if (props.dismissible !== false) props.close();
+      }}
       icon={<WarningIcon sx={{ color: ZuColors.warning500.css }} />}
       title={tr('register__email_sent')}
       message={props.message}

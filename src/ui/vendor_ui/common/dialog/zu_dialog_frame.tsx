@@ -34,12 +34,14 @@ export interface ZuDialogFrameProps {
 export function ZuDialogFrame(props: ZuDialogFrameProps) {
   const titleId = useId();
   const hasHeader = props.icon !== undefined || props.title !== undefined || props.closeButton;
+  // A dialog whose title is empty still needs an accessible name.
+  const named = props.title !== undefined && props.title !== '';
   return (
     <Dialog
       open
       onClose={props.onDismiss}
-      aria-labelledby={props.title !== undefined ? titleId : undefined}
-      aria-label={props.title === undefined ? 'Dialog' : undefined}
+      aria-labelledby={named ? titleId : undefined}
+      aria-label={named ? undefined : 'Dialog'}
       data-testid={props.testId}
       slotProps={{ paper: { sx: { borderRadius: '8px', width: props.width ?? 'calc(100% - 32px)', maxWidth: props.width ?? 420, m: 2 } } }}
     >

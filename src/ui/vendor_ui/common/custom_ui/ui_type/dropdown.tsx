@@ -5,7 +5,7 @@ import { CustomizeUiDetail } from '#/core/vendor/viewobject/customize_ui_detail'
 import { SingleDataSelectionContainer } from '../../../item/entry/single_data_selection_container';
 import { ZuDropdownBaseWithControllerWidget } from '../../zu_dropdown_base_with_controller_widget';
 import { useZuNavigator } from '../../zu_ui_scope';
-import { useChoiceRepository, useSelectedObject } from '../custom_field_values';
+import { useChoiceRepository, useRebuild, useSelectedObject } from '../custom_field_values';
 
 /** Closes the keyboard of any text field before a picker opens. */
 export function dropFocus(): void {
@@ -32,6 +32,8 @@ export function DropDownWidget({ customField }: { customField: CustomField }) {
   const selected = useSelectedObject(customField);
   const navigator = useZuNavigator();
   const choiceRepository = useChoiceRepository();
+  // The box shows the choice at once, not only at the form's next build.
+  const rebuild = useRebuild();
   const open = async () => {
     if (selected === undefined) return;
     dropFocus();
@@ -48,6 +50,7 @@ export function DropDownWidget({ customField }: { customField: CustomField }) {
     if (result instanceof CustomizeUiDetail) {
       selected.idTextController.text = result.id ?? '';
       selected.valueTextController.text = result.name ?? '';
+      rebuild();
     }
   };
   return <ChoiceBox customField={customField} onTap={() => void open()} />;

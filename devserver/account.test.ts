@@ -1,0 +1,300 @@
+import { describe, expect, it } from 'vitest';
+import type { DemoBackend } from './app';
+import { encodePng } from './images';
+import { CODE_LIFETIME_MS } from './accounts/codes';
+import { createDemoBackend } from './app';
+import { API } from './test_client';
+
+const newBackend = (options: Parameters<typeof createDemoBackend>[0] = {}) => createDemoBackend({ forTests: true, ...options });
+
+const DEMO_PASSWORD = 'corvelle-demo';
+const EMMA = { id: '1', email: 'emmacarter@corvelle.example', username: 'emmacarter', phone: '+15125550143' };
+
+interface Call {
+  token?: string;
+  query?: string;
+}
+
+async function call(backend: DemoBackend, path: string, body: unknown, options: Call = {}) {
+  const response = await backend.fetch(
+    new Request(`${API}${path}${options.query === undefined ? '' : `?${options.query}`}`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        Authorization: 'Bearer demo-token',
+        ...(options.token === undefined ? {} : { 'header-token': options.token }),
+      },
+      body: typeof body === 'string' ? body : JSON.stringify(body),
+    }),
+  );
+  const text = await response.text();
+  return { status: response.status, json: (text === '' ? undefined : JSON.parse(text)) as Record<string, any> };
+}
+
+const login = (backend: DemoBackend, email: string, password: string, token?: string) =>
+  call(backend, 'user/login?language_symbol=en', { email, password, device_token: null, platform_name: 'android', device_info: 'x', device_id: 'd' }, token === undefined ? {} : { token });
+
+async function outbox(backend: DemoBackend): Promise<Array<{ userId: string; purpose: string; code: string; email: string }>> {
+  const response = await backend.fetch(new Request('http://demo.test/__outbox'));
+  return (await response.json()) as never;
+}
+
+async function lastCode(backend: DemoBackend, purpose: string): Promise<string> {
+  const sent = (await outbox(backend)).filter((entry) => entry.purpose === purpose);
+  return sent[sent.length - 1]!.code;
+}
+
+async function register(backend: DemoBackend, token = 'tok-new') {
+  return call(
+    backend,
+    'user/register?language_symbol=en',
+    { name: 'New Member', username: 'newbie', email: 'newbie@corvelle.example', password: 'Secr3t!pw', user_phone: '' },
+    { token },
+  );
+}
+
+describe('sign-in', () => {
+  it.each([EMMA.email, EMMA.username, EMMA.phone, 'EmmaCarter@Corvelle.example'])('by %s with the demo password', async (identifier) => {
+    const backend = newBackend();
+    const reply = await login(backend, identifier, DEMO_PASSWORD, 'tok-1');
+    expect(reply.status).toBe(200);
+    expect(reply.json).toMatchObject({ id: '1', has_code: '0', status: '1' });
+    expect(JSON.stringify(reply.json)).not.toMatch(/password|salt|hash/i);
+  });
+
+  it('refuses a wrong password, and binds the header token only on success', async () => {
+    const backend = newBackend();
+    const wrong = await login(backend, EMMA.email, 'nope', 'tok-1');
+    expect(wrong).toMatchObject({ status: 400, json: { status: 'error' } });
+    expect((await call(backend, 'user/logout?language_symbol=en', { user_id: '1' }, { token: 'tok-1' })).status).toBe(403);
+    await login(backend, EMMA.email, DEMO_PASSWORD, 'tok-1');
+    expect((await call(backend, 'user/logout?language_symbol=en', { user_id: '1' }, { token: 'tok-other' })).status).toBe(403);
+    expect((await call(backend, 'user/logout?language_symbol=en', { user_id: '1' }, { token: 'tok-1' })).status).toBe(200);
+    // Logged out: the token no longer names the user.
+    expect((await call(backend, 'user/logout?language_symbol=en', { user_id: '1' }, { token: 'tok-1' })).status).toBe(403);
+  });
+
+  it('keeps no password in the records and none in the replies of provider sign-ins', async () => {
+    const backend = newBackend();
+    await register(backend);
+    const google = await call(backend, 'user/google_register', { google_id: 'g-1', name: 'Gee', email: 'gee@x.io', profile_photo_url: '', id_token: 'idt' }, { token: 'tok-g' });
+    expect(google.json).toMatchObject({ google_id: 'g-1', email: 'gee@x.io', has_code: '0' });
+    expect(JSON.stringify(backend.state.data)).not.toContain('Secr3t!pw');
+    // The same hosted id signs in to the same account; an address already known is joined.
+    expect((await call(backend, 'user/google_register', { google_id: 'g-1', name: 'Gee', email: '' })).json['id']).toBe(google.json['id']);
+    expect((await call(backend, 'user/facebook_register', { facebook_id: 'f-1', name: 'E', email: EMMA.email, profile_img_id: 'p' })).json['id']).toBe('1');
+  });
+});
+
+describe('registration and its code', () => {
+  it('answers an unverified account until its one-time code is given, within ten minutes', async () => {
+    const backend = newBackend();
+    const created = await register(backend);
+    expect(created.json).toMatchObject({ need_verify: '1', has_code: '1' });
+    const id = created.json['id'] as string;
+    expect((await register(backend)).status).toBe(400);
+
+    // Signed in before verification: the account answers has_code "1" and the token stays unbound.
+    expect((await login(backend, 'newbie', 'Secr3t!pw', 'tok-early')).json['has_code']).toBe('1');
+    expect((await call(backend, 'user/logout', { user_id: id }, { token: 'tok-early' })).status).toBe(403);
+
+    const first = await lastCode(backend, 'verify');
+    expect(first).toMatch(/^\d{6}$/);
+    await call(backend, 'user/request_code?language_symbol=en', { user_email: 'newbie@corvelle.example' });
+    const second = await lastCode(backend, 'verify');
+    const verify = (code: string) => call(backend, 'user/verify_code?language_symbol=en', { user_id: id, code });
+    if (first !== second) expect((await verify(first)).status).toBe(400);
+    expect((await verify(second === '000000' ? '111111' : '000000')).status).toBe(400);
+    expect((await call(backend, 'user/verify_code', { user_id: '1', code: second })).status).toBe(400);
+
+    await fetchClock(backend, CODE_LIFETIME_MS + 1);
+    expect((await verify(second)).status).toBe(400);
+    await call(backend, 'user/request_code', { user_email: 'newbie@corvelle.example' });
+    const fresh = await lastCode(backend, 'verify');
+    const verified = await verify(fresh);
+    expect(verified.json).toMatchObject({ id, has_code: '0', need_verify: '0' });
+    expect((await verify(fresh)).status).toBe(400);
+    // The registration's header token now names the account.
+    expect((await call(backend, 'user/logout', { user_id: id }, { token: 'tok-new' })).status).toBe(200);
+  });
+});
+
+async function fetchClock(backend: DemoBackend, ms: number): Promise<void> {
+  const response = await backend.fetch(new Request('http://demo.test/__clock', { method: 'POST', body: JSON.stringify({ advance_ms: ms }) }));
+  expect(response.status).toBe(200);
+}
+
+describe('passwords', () => {
+  it('a forgotten password is replaced only with that account\'s code, once', async () => {
+    const backend = newBackend();
+    await call(backend, 'user/forgot_password', { email: EMMA.email });
+    await call(backend, 'user/forgot_password', { email: 'liamn@corvelle.example' });
+    const sent = (await outbox(backend)).filter((entry) => entry.purpose === 'forgot');
+    const emmaCode = sent.find((entry) => entry.userId === '1')!.code;
+    const liamCode = sent.find((entry) => entry.userId === '2')!.code;
+    expect((await call(backend, 'user/forgot_password_verify', { email: EMMA.email, code: emmaCode })).json['id']).toBe('1');
+    const update = (code: string, password = 'N3w-pass') =>
+      call(backend, 'user/update_forgot_password', { user_id: '1', user_password: password, conf_password: password, code });
+    if (liamCode !== emmaCode) expect((await update(liamCode)).status).toBe(400);
+    expect((await call(backend, 'user/update_forgot_password', { user_id: '1', user_password: 'a', conf_password: 'b', code: emmaCode })).status).toBe(400);
+    expect((await update(emmaCode)).status).toBe(200);
+    expect((await update(emmaCode, 'Other-1')).status).toBe(400);
+    expect((await login(backend, EMMA.email, DEMO_PASSWORD)).status).toBe(400);
+    expect((await login(backend, EMMA.email, 'N3w-pass')).status).toBe(200);
+    // An unknown address gets the same answer and no code.
+    const unknown = await call(backend, 'user/forgot_password', { email: 'nobody@x.io' });
+    expect(unknown.status).toBe(200);
+    expect((await outbox(backend)).filter((entry) => entry.email === 'nobody@x.io')).toEqual([]);
+  });
+
+  it('a password change needs the old password and the signed-in user', async () => {
+    const backend = newBackend();
+    const change = (old: string, query = 'login_user_id=1&language_symbol=en') =>
+      call(backend, 'user/update_password', { user_id: '1', user_password: 'Fresh-1', conf_password: 'Fresh-1', old_password: old }, { query });
+    expect((await change('wrong')).status).toBe(400);
+    expect((await change(DEMO_PASSWORD, 'login_user_id=2&language_symbol=en')).status).toBe(403);
+    expect((await change(DEMO_PASSWORD)).status).toBe(200);
+    expect((await login(backend, EMMA.email, 'Fresh-1')).status).toBe(200);
+  });
+
+  it('setting a user name and password fills only what the account lacks', async () => {
+    const backend = newBackend();
+    const phone = await call(backend, 'user/phone_register', { phone_id: 'ph-1', name: 'Pat', user_phone: '+15550001111' });
+    const id = phone.json['id'] as string;
+    const existing = await call(backend, 'existuser', { user_phone: '+15550001111', loginMethod: 'phone', email: '' });
+    expect(existing.json).toEqual({ status: 'success', message: { user_isexisted: '0', hasPassword: 'false' } });
+    expect((await call(backend, 'set_username_password', { user_id: id, username: 'emmacarter', password: 'x' })).status).toBe(400);
+    await call(backend, 'set_username_password', { user_id: id, username: 'pat', password: 'Pat-pass1' });
+    await call(backend, 'set_username_password', { user_id: id, username: 'other', password: 'Changed-1' });
+    expect((await login(backend, 'pat', 'Pat-pass1')).json['username']).toBe('pat');
+    expect((await login(backend, 'pat', 'Changed-1')).status).toBe(400);
+    expect((await call(backend, 'set_username_password', { user_id: '1', username: 'x', password: 'y' })).json['username']).toBe('emmacarter');
+  });
+});
+
+describe('between users', () => {
+  async function signedIn() {
+    const backend = newBackend();
+    await login(backend, EMMA.email, DEMO_PASSWORD, 'tok-1');
+    return backend;
+  }
+  const view = (backend: DemoBackend, id: string, viewer: string) =>
+    call(backend, `follow/search_follow_user?login_user_id=${id}&limit=30&offset=0&language_symbol=en`, { id, overall_rating: '', return_types: '', login_user_id: viewer, user_name: '' }, { token: 'tok-1' });
+
+  it('follow turns over with its counts, block shows in later reads, and neither acts on oneself or for another', async () => {
+    const backend = await signedIn();
+    const before = (await view(backend, '4', '1')).json;
+    expect(before['is_followed']).toBe('0');
+    const follow = () => call(backend, 'follow/follow_user', { user_id: '1', followed_user_id: '4' }, { token: 'tok-1' });
+    const followed = await follow();
+    expect(followed.json).toMatchObject({ id: '4', is_followed: '1', follower_count: String(Number(before['follower_count']) + 1) });
+    expect((await view(backend, '4', '1')).json['is_followed']).toBe('1');
+    expect((await view(backend, '4', '3')).json['is_followed']).toBe('0');
+    // The follower list of the read operations shows the new follow.
+    const followers = await call(backend, 'follow/search_follow_user?login_user_id=4&limit=30&offset=0&language_symbol=en', { id: '', return_types: 'follower', login_user_id: '4', overall_rating: '', user_name: '' }, { token: 'tok-1' });
+    expect((followers.json as unknown as Array<{ id: string }>).map((user) => user.id)).toContain('1');
+    expect((await follow()).json).toMatchObject({ is_followed: '0', follower_count: before['follower_count'] });
+
+    await call(backend, 'block/block_user', { from_block_user_id: '1', to_block_user_id: '2' }, { token: 'tok-1' });
+    expect((await view(backend, '2', '1')).json['is_blocked']).toBe('1');
+    const blocked = await backend.fetch(
+      new Request(`${API}block/get_blocked_user_by_loginuser?login_user_id=1&limit=30&offset=0&language_symbol=en`, { headers: { Authorization: 'Bearer t', 'header-token': 'tok-1' } }),
+    );
+    expect(((await blocked.json()) as Array<{ id: string }>).map((user) => user.id)).toContain('2');
+    await call(backend, 'block/unblock_user', { from_block_user_id: '1', to_block_user_id: '2' }, { token: 'tok-1' });
+    expect((await view(backend, '2', '1')).json['is_blocked']).toBe('0');
+
+    expect((await call(backend, 'block/block_user', { from_block_user_id: '1', to_block_user_id: '1' }, { token: 'tok-1' })).status).toBe(400);
+    expect((await call(backend, 'block/block_user', { from_block_user_id: '3', to_block_user_id: '2' }, { token: 'tok-1' })).status).toBe(403);
+    expect((await call(backend, 'follow/follow_user', { user_id: '1', followed_user_id: '999' }, { token: 'tok-1' })).status).toBe(404);
+  });
+
+  it('reports another member\'s item, never one\'s own, and applies for the badge', async () => {
+    const backend = await signedIn();
+    const own = backend.state.data.items.find((item) => item['added_user_id'] === '1')!;
+    const other = backend.state.data.items.find((item) => item['added_user_id'] !== '1')!;
+    const report = (itemId: unknown) => call(backend, 'complaint_item?login_user_id=1', { item_id: itemId, reported_user_id: '1', text_note: '' }, { token: 'tok-1' });
+    expect((await report(other['id'])).status).toBe(200);
+    expect((await report(own['id'])).status).toBe(400);
+    expect((await report('no-such-item')).status).toBe(404);
+
+    const liam = await call(backend, 'user/verify_blue_mark?login_user_id=2', { user_id: '2', note: 'hi' }, { token: 'tok-1' });
+    expect(liam.status).toBe(403);
+    await login(backend, 'liamn', DEMO_PASSWORD, 'tok-2');
+    expect((await call(backend, 'user/verify_blue_mark', { user_id: '2', note: 'hi' }, { token: 'tok-2' })).status).toBe(200);
+    expect((await view(backend, '2', '1')).json['is_verify_blue_mark']).toBe('2');
+  });
+
+  it('a deleted account cannot sign in and is not found', async () => {
+    const backend = await signedIn();
+    expect((await call(backend, 'user/delete_user?login_user_id=1', { user_id: '1' }, { token: 'tok-1' })).status).toBe(200);
+    expect((await login(backend, EMMA.email, DEMO_PASSWORD)).status).toBe(400);
+    expect((await view(backend, '1', '2')).status).toBe(404);
+  });
+});
+
+describe('profile', () => {
+  async function upload(backend: DemoBackend, file: Blob, name: string, token = 'tok-1') {
+    const form = new FormData();
+    form.set('user_id', '1');
+    form.set('platform_name', 'android');
+    form.set('file', file, name);
+    const response = await backend.fetch(new Request(`${API}user/user_image_upload?language_symbol=en`, { method: 'POST', headers: { Authorization: 'Bearer t', 'header-token': token }, body: form }));
+    return { status: response.status, json: (await response.json()) as Record<string, any> };
+  }
+
+  it('takes images only, renamed and served from the upload storage', async () => {
+    const backend = newBackend();
+    await login(backend, EMMA.email, DEMO_PASSWORD, 'tok-1');
+    const png = new Blob([new Uint8Array(encodePng(2, 2, new Uint8Array(12)))], { type: 'image/png' });
+    const stored = await upload(backend, png, '../../evil.png');
+    expect(stored.status).toBe(200);
+    const name = stored.json['user_cover_photo'] as string;
+    expect(name).toMatch(/^user_1_[0-9a-f]{8}\.png$/);
+    const served = await backend.fetch(new Request(`http://demo.test/storage/QUILL_MART/uploads/${name}`));
+    expect(served.status).toBe(200);
+
+    expect((await upload(backend, new Blob(['<svg/>'], { type: 'image/svg+xml' }), 'a.svg')).status).toBe(400);
+    expect((await upload(backend, new Blob(['not a png'], { type: 'image/png' }), 'a.png')).status).toBe(400);
+    expect((await upload(backend, new Blob([new Uint8Array(5 * 1024 * 1024 + 1)], { type: 'image/png' }), 'big.png')).status).toBe(400);
+    expect((await upload(backend, png, 'a.png', 'tok-stranger')).status).toBe(403);
+  });
+
+  it('updates the profile of the signed-in user, keeping e-mail addresses unique', async () => {
+    const backend = newBackend();
+    await login(backend, EMMA.email, DEMO_PASSWORD, 'tok-1');
+    const update = (fields: Record<string, unknown>) =>
+      call(backend, 'user/profile_update?login_user_id=1&language_symbol=en', { user_id: '1', name: 'Emma C.', email: EMMA.email, user_phone: '', user_about_me: 'Hi', is_show_email: '0', is_show_phone: '1', user_relation: [{ core_keys_id: 'k1', value: 'v' }], ...fields }, { token: 'tok-1' });
+    expect((await update({})).json).toMatchObject({ name: 'Emma C.', user_about_me: 'Hi', userRelation: [{ core_keys_id: 'k1', value: 'v' }] });
+    expect((await update({ email: 'liamn@corvelle.example' })).status).toBe(400);
+  });
+});
+
+describe('bad input', () => {
+  it.each([
+    ['user/login', { password: 'x' }],
+    ['user/login', { email: 5, password: 'x' }],
+    ['user/register', { name: 'A', username: 'a', email: 'not-an-address', password: 'pw' }],
+    ['user/register', { name: ['A'], email: 'a@x.io', password: 'pw' }],
+    ['user/verify_code', { user_id: '1' }],
+    ['follow/follow_user', { user_id: '1' }],
+    ['user/profile_update', { user_id: '1', name: 'A', user_relation: 'k' }],
+    ['user/update_forgot_password', { user_id: '1', user_password: 'a', conf_password: 'a' }],
+    ['follow/search_follow_user', { id: '', return_types: '' }],
+    ['user/phone_register', { phone_id: 'p', user_phone: 7 }],
+    ['user/logout', '[1]'],
+  ])('%s %j: 400 with status and message, nothing changed', async (path, body) => {
+    const backend = newBackend();
+    await login(backend, EMMA.email, DEMO_PASSWORD, 'tok-1');
+    const before = JSON.stringify(backend.state.data);
+    const reply = await call(backend, path, body, { token: 'tok-1', query: 'login_user_id=1' });
+    expect(reply.status).toBe(400);
+    expect(Object.keys(reply.json).sort()).toEqual(['message', 'status']);
+    expect(JSON.stringify(backend.state.data)).toBe(before);
+  });
+
+  it('has the outbox only on backends made for tests', async () => {
+    const backend = newBackend({ forTests: false });
+    expect((await backend.fetch(new Request('http://demo.test/__outbox'))).status).toBe(404);
+  });
+});

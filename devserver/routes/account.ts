@@ -1,0 +1,512 @@
+// Accounts: the sign-in ways, registration and its code, forgotten and changed passwords, the
+// profile and its photo, and what users do to each other (block, follow, report, badge).
+//
+// Who is calling: a sign-in binds the device's "header-token" to the user. An operation on a
+// user's own data compares the named user with that binding where the client sends the header
+// token, and else with the query's `login_user_id`, as far as this demo can tell.
+import type { Context } from 'hono';
+import { AccountState } from '../accounts/account_state';
+import type { SentCode } from '../accounts/codes';
+import type { RouteContext } from '../context';
+import { ApiError, bodyText, readJsonBody } from '../http';
+import { rawDate, type Json, type JsonRecord } from '../seed/util';
+import type { DemoState } from '../state';
+
+/** Photos: images only, at most this many bytes. */
+export const PROFILE_PHOTO_MAX_BYTES = 5 * 1024 * 1024;
+
+const IMAGE_TYPES: Record<string, string> = { 'image/png': 'png', 'image/jpeg': 'jpg', 'image/webp': 'webp', 'image/gif': 'gif' };
+
+const EMAIL_FORM = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+export interface AccountRouteOptions {
+  /** Where each new code goes besides the outbox (the console of `npm start`). */
+  onCodeSent?: (sent: SentCode) => void;
+  /** Adds "GET /__outbox" (the codes sent) and "POST /__clock"; only for backends made for tests. */
+  testRoutes?: boolean;
+  /** Whether a request comes from the backend's own origin; the test routes answer only those. */
+  sameOrigin?: (request: Request) => boolean;
+}
+
+function ok(c: Context, message: string): Response {
+  return c.json({ status: 'success', message });
+}
+
+function required(body: JsonRecord, key: string): string {
+  const value = bodyText(body, key).trim();
+  if (value === '') throw new ApiError(400, `"${key}" is required.`);
+  return value;
+}
+
+function headerToken(c: Context): string {
+  return c.req.header('header-token') ?? '';
+}
+
+function sameText(a: string | undefined, b: string): boolean {
+  return a !== undefined && a !== '' && a.toLowerCase() === b.toLowerCase();
+}
+
+function text(record: JsonRecord, key: string): string {
+  const value = record[key];
+  return typeof value === 'string' ? value : '';
+}
+
+function counter(record: JsonRecord, key: string, delta: number): void {
+  record[key] = String(Math.max(0, Number(text(record, key) || '0') + delta));
+}
+
+class Accounts {
+  constructor(
+    private readonly state: DemoState,
+    readonly accounts: AccountState,
+  ) {}
+
+  get users(): JsonRecord[] {
+    return this.state.data.users;
+  }
+
+  find(predicate: (user: JsonRecord) => boolean): JsonRecord | undefined {
+    return this.users.find((user) => !this.accounts.isDeleted(text(user, 'id')) && predicate(user));
+  }
+
+  byId(id: string): JsonRecord | undefined {
+    return this.find((user) => user['id'] === id);
+  }
+
+  requireUser(id: string): JsonRecord {
+    const user = this.byId(id);
+    if (user === undefined) throw new ApiError(404, 'The user does not exist.');
+    return user;
+  }
+
+  byEmail(email: string): JsonRecord | undefined {
+    return email === '' ? undefined : this.find((user) => sameText(text(user, 'email'), email));
+  }
+
+  /** A user as the viewer sees it: whether the viewer follows or blocked it. */
+  view(user: JsonRecord, viewerId = ''): JsonRecord {
+    const id = text(user, 'id');
+    return {
+      ...user,
+      is_followed: viewerId !== '' && this.accounts.isFollowing(viewerId, id) ? '1' : '0',
+      is_blocked: viewerId !== '' && this.accounts.isBlocked(viewerId, id) ? '1' : '0',
+    };
+  }
+
+  /**
+   * The caller must be `userId`: the user bound to the header token where the client sends one,
+   * else the query's `login_user_id`.
+   */
+  requireOwner(c: Context, userId: string, sendsHeaderToken: boolean): JsonRecord {
+    const caller = sendsHeaderToken ? this.accounts.boundUser(headerToken(c)) : c.req.query('login_user_id');
+    if (caller === undefined || caller === '' || caller !== userId) {
+      throw new ApiError(403, 'This operation is only for the signed-in user.');
+    }
+    return this.requireUser(userId);
+  }
+
+  isUnique(key: 'email' | 'username', value: string, exceptId = ''): boolean {
+    return !this.users.some((user) => text(user, 'id') !== exceptId && sameText(text(user, key), value));
+  }
+
+  newUser(fields: JsonRecord): JsonRecord {
+    const id = String(this.users.reduce((max, user) => Math.max(max, Number(text(user, 'id')) || 0), 0) + 1);
+    const now = this.accounts.clock.now();
+    const user: JsonRecord = {
+      id,
+      user_is_sys_admin: '0',
+      email_verified_at: '',
+      facebook_id: '',
+      google_id: '',
+      phone_id: '',
+      apple_id: '',
+      name: '',
+      username: '',
+      email: '',
+      user_phone: '',
+      user_address: '',
+      user_about_me: '',
+      user_cover_photo: '',
+      role_id: '4',
+      need_verify: '0',
+      is_banned: '0',
+      has_code: '0',
+      status: '1',
+      overall_rating: '0',
+      is_show_email: '1',
+      is_show_phone: '0',
+      is_city_admin: '0',
+      user_lat: '',
+      user_lng: '',
+      added_date: rawDate(now),
+      added_date_timestamp: String(Math.floor(now / 1000)),
+      verify_types: '1',
+      remaining_post: '10',
+      post_count: '0',
+      active_item_count: '0',
+      rating_count: '0',
+      rating_details: {},
+      follower_count: '0',
+      following_count: '0',
+      is_followed: '0',
+      is_blocked: '0',
+      userRelation: [],
+      is_verify_blue_mark: '0',
+      ...fields,
+    };
+    this.users.push(user);
+    return user;
+  }
+
+  /** The user signs in on this device: the header token is bound to it when the account may sign in. */
+  signIn(c: Context, user: JsonRecord): Response {
+    if (text(user, 'has_code') !== '1' && text(user, 'status') !== '0') {
+      this.accounts.bind(headerToken(c), text(user, 'id'));
+    }
+    return c.json(this.view(user, text(user, 'id')));
+  }
+}
+
+/** Signs in through a hosted provider: the linked account, else the account of the address, else a new one. */
+async function providerSignIn(c: Context, accounts: Accounts, idKey: string, photoKey: string): Promise<Response> {
+  const body = await readJsonBody(c);
+  const hostedId = required(body, idKey);
+  const email = bodyText(body, 'email').trim();
+  const name = bodyText(body, 'name').trim();
+  bodyText(body, photoKey);
+  bodyText(body, 'id_token');
+  const linked = accounts.find((user) => text(user, idKey) === hostedId);
+  if (linked !== undefined) return accounts.signIn(c, linked);
+  const sameEmail = accounts.byEmail(email);
+  if (sameEmail !== undefined) {
+    sameEmail[idKey] = hostedId;
+    return accounts.signIn(c, sameEmail);
+  }
+  const created = accounts.newUser({ [idKey]: hostedId, name, email, email_verified_at: email === '' ? '' : rawDate(Date.now()) });
+  return accounts.signIn(c, created);
+}
+
+async function imageUpload(c: Context, state: DemoState, accounts: Accounts): Promise<Response> {
+  let form: Record<string, string | File | (string | File)[]>;
+  try {
+    form = await c.req.parseBody();
+  } catch {
+    throw new ApiError(400, 'The request body is not a multipart form.');
+  }
+  const userId = typeof form['user_id'] === 'string' ? form['user_id'] : '';
+  if (userId === '') throw new ApiError(400, '"user_id" is required.');
+  const file = form['file'];
+  if (!(file instanceof File)) throw new ApiError(400, '"file" must be an image file.');
+  const user = accounts.requireOwner(c, userId, true);
+  const extension = IMAGE_TYPES[file.type];
+  if (extension === undefined) throw new ApiError(400, 'Only PNG, JPEG, WebP and GIF images are accepted.');
+  if (file.size === 0 || file.size > PROFILE_PHOTO_MAX_BYTES) throw new ApiError(400, 'The image is empty or too large.');
+  if (!looksLikeImage(new Uint8Array(await file.slice(0, 12).arrayBuffer()), extension)) {
+    throw new ApiError(400, 'The file is not the image it claims to be.');
+  }
+  const stored = `user_${userId}_${crypto.randomUUID().slice(0, 8)}.${extension}`;
+  state.registerImage(stored);
+  user['user_cover_photo'] = stored;
+  state.imagesChanged();
+  return c.json(accounts.view(user, userId));
+}
+
+function looksLikeImage(head: Uint8Array, extension: string): boolean {
+  const starts = (...bytes: number[]) => bytes.every((byte, i) => head[i] === byte);
+  switch (extension) {
+    case 'png':
+      return starts(0x89, 0x50, 0x4e, 0x47);
+    case 'jpg':
+      return starts(0xff, 0xd8, 0xff);
+    case 'gif':
+      return starts(0x47, 0x49, 0x46, 0x38);
+    default:
+      return starts(0x52, 0x49, 0x46, 0x46) && head[8] === 0x57 && head[9] === 0x45;
+  }
+}
+
+function seededIds(state: DemoState): string[] {
+  return state.data.users.map((user) => text(user, 'id'));
+}
+
+export function registerAccountRoutes({ app, state }: RouteContext, options: AccountRouteOptions = {}): AccountState {
+  const accountState = new AccountState(seededIds(state), () => state.data.activity, options.onCodeSent);
+  state.onReset(() => accountState.reset(seededIds(state)));
+  const accounts = new Accounts(state, accountState);
+  const api = (path: string) => `/api/v1.0/${path}`;
+
+  app.post(api('user/login'), async (c) => {
+    const body = await readJsonBody(c);
+    const identifier = required(body, 'email');
+    const password = bodyText(body, 'password');
+    for (const key of ['device_token', 'platform_name', 'device_info', 'device_id']) bodyText(body, key);
+    const user = accounts.find(
+      (u) => sameText(text(u, 'email'), identifier) || sameText(text(u, 'username'), identifier) || text(u, 'user_phone') === identifier,
+    );
+    if (user === undefined || password === '' || !(await accountState.checkPassword(text(user, 'id'), password))) {
+      throw new ApiError(400, 'The login or the password is wrong.');
+    }
+    return accounts.signIn(c, user);
+  });
+
+  app.post(api('user/register'), async (c) => {
+    const body = await readJsonBody(c);
+    const name = required(body, 'name');
+    const username = bodyText(body, 'username').trim();
+    const email = required(body, 'email');
+    const password = required(body, 'password');
+    if (!EMAIL_FORM.test(email)) throw new ApiError(400, 'The e-mail address is not valid.');
+    if (!accounts.isUnique('email', email)) throw new ApiError(400, 'This e-mail address is already registered.');
+    if (username !== '' && !accounts.isUnique('username', username)) throw new ApiError(400, 'This user name is taken.');
+    const user = accounts.newUser({ name, username, email, need_verify: '1', has_code: '1' });
+    await accountState.setPassword(text(user, 'id'), password);
+    accountState.rememberPendingToken(text(user, 'id'), headerToken(c));
+    accountState.codes.issue(text(user, 'id'), email, 'verify');
+    return c.json(accounts.view(user));
+  });
+
+  app.post(api('user/google_register'), (c) => providerSignIn(c, accounts, 'google_id', 'profile_photo_url'));
+  app.post(api('user/facebook_register'), (c) => providerSignIn(c, accounts, 'facebook_id', 'profile_img_id'));
+
+  app.post(api('user/phone_register'), async (c) => {
+    const body = await readJsonBody(c);
+    const phoneId = required(body, 'phone_id');
+    const phone = required(body, 'user_phone');
+    const name = bodyText(body, 'name').trim();
+    bodyText(body, 'id_token');
+    const user =
+      accounts.find((u) => text(u, 'phone_id') === phoneId) ??
+      accounts.find((u) => text(u, 'user_phone') === phone) ??
+      accounts.newUser({ name, user_phone: phone });
+    user['phone_id'] = phoneId;
+    return accounts.signIn(c, user);
+  });
+
+  app.post(api('existuser'), async (c) => {
+    const body = await readJsonBody(c);
+    const method = required(body, 'loginMethod');
+    const email = bodyText(body, 'email').trim();
+    const phone = bodyText(body, 'user_phone').trim();
+    bodyText(body, 'apple_id');
+    const user =
+      method === 'phone'
+        ? accounts.find((u) => text(u, 'user_phone') === phone)
+        : accounts.find((u) => sameText(text(u, 'email'), email) || (email !== '' && text(u, 'user_phone') === email));
+    if (user === undefined) throw new ApiError(404, 'The user does not exist.');
+    return c.json({
+      status: 'success',
+      message: {
+        user_isexisted: text(user, 'username') === '' ? '0' : '1',
+        hasPassword: accountState.hasPassword(text(user, 'id')) ? 'true' : 'false',
+      },
+    });
+  });
+
+  app.post(api('user/request_code'), async (c) => {
+    const body = await readJsonBody(c);
+    const email = required(body, 'user_email');
+    const user = accounts.byEmail(email);
+    // The same answer whether or not the address is known.
+    if (user !== undefined && text(user, 'has_code') === '1') accountState.codes.issue(text(user, 'id'), email, 'verify');
+    return ok(c, 'If the account awaits verification, a new code was sent.');
+  });
+
+  app.post(api('user/verify_code'), async (c) => {
+    const body = await readJsonBody(c);
+    const userId = required(body, 'user_id');
+    const code = required(body, 'code');
+    const user = accounts.requireUser(userId);
+    if (!accountState.codes.consume(userId, 'verify', code)) throw new ApiError(400, 'The code is wrong or has expired.');
+    user['has_code'] = '0';
+    user['need_verify'] = '0';
+    user['email_verified_at'] = rawDate(accountState.clock.now());
+    accountState.bindPendingToken(userId);
+    return c.json(accounts.view(user, userId));
+  });
+
+  // One user as the body's "login_user_id" sees it; with "return_types" the follower and
+  // following lists of the read operations answer.
+  app.post(api('follow/search_follow_user'), async (c, next) => {
+    const body = (await c.req.raw.clone().json().catch(() => undefined)) as JsonRecord | undefined;
+    if (body !== undefined && body !== null && typeof body === 'object' && !Array.isArray(body)) {
+      if (typeof body['return_types'] === 'string' && body['return_types'].trim() !== '') return next();
+    }
+    const request = await readJsonBody(c);
+    const id = required(request, 'id');
+    const viewerId = bodyText(request, 'login_user_id').trim();
+    for (const key of ['overall_rating', 'return_types', 'user_name']) bodyText(request, key);
+    return c.json(accounts.view(accounts.requireUser(id), viewerId));
+  });
+
+  const between = async (c: Context, fromKey: string, toKey: string) => {
+    const body = await readJsonBody(c);
+    const from = required(body, fromKey);
+    const to = required(body, toKey);
+    accounts.requireOwner(c, from, true);
+    const target = accounts.requireUser(to);
+    if (from === to) throw new ApiError(400, 'Not possible on oneself.');
+    return { from, to, target };
+  };
+
+  app.post(api('block/block_user'), async (c) => {
+    const { from, to } = await between(c, 'from_block_user_id', 'to_block_user_id');
+    accountState.block(from, to);
+    return ok(c, 'The user is blocked.');
+  });
+
+  app.post(api('block/unblock_user'), async (c) => {
+    const { from, to } = await between(c, 'from_block_user_id', 'to_block_user_id');
+    accountState.unblock(from, to);
+    return ok(c, 'The user is unblocked.');
+  });
+
+  app.post(api('follow/follow_user'), async (c) => {
+    const { from, to, target } = await between(c, 'user_id', 'followed_user_id');
+    const follower = accounts.requireUser(from);
+    const delta = accountState.toggleFollow(from, to) ? 1 : -1;
+    counter(target, 'follower_count', delta);
+    counter(follower, 'following_count', delta);
+    return c.json(accounts.view(target, from));
+  });
+
+  app.post(api('complaint_item'), async (c) => {
+    const body = await readJsonBody(c);
+    const itemId = required(body, 'item_id');
+    const reporterId = required(body, 'reported_user_id');
+    bodyText(body, 'text_note');
+    accounts.requireOwner(c, reporterId, true);
+    const item = state.data.items.find((entry) => entry['id'] === itemId);
+    if (item === undefined) throw new ApiError(404, 'The item does not exist.');
+    if (item['added_user_id'] === reporterId) throw new ApiError(400, 'Not possible on oneself.');
+    if (!accountState.reports.some((r) => r.itemId === itemId && r.userId === reporterId)) {
+      accountState.reports.push({ itemId, userId: reporterId });
+    }
+    return ok(c, 'The item is reported.');
+  });
+
+  app.post(api('user/verify_blue_mark'), async (c) => {
+    const body = await readJsonBody(c);
+    const userId = required(body, 'user_id');
+    bodyText(body, 'note');
+    const user = accounts.requireOwner(c, userId, true);
+    if (user['is_verify_blue_mark'] === '1') throw new ApiError(400, 'The account is verified already.');
+    user['is_verify_blue_mark'] = '2';
+    return ok(c, 'The application is waiting for approval.');
+  });
+
+  app.post(api('set_username_password'), async (c) => {
+    const body = await readJsonBody(c);
+    const userId = required(body, 'user_id');
+    const username = bodyText(body, 'username').trim();
+    const password = bodyText(body, 'password');
+    const user = accounts.requireUser(userId);
+    // Only fills what the account lacks; it never replaces a user name or a password.
+    if (text(user, 'username') === '' && username !== '') {
+      if (!accounts.isUnique('username', username, userId)) throw new ApiError(400, 'This user name is taken.');
+      user['username'] = username;
+    }
+    if (!accountState.hasPassword(userId) && password !== '') await accountState.setPassword(userId, password);
+    return c.json(accounts.view(user, userId));
+  });
+
+  app.post(api('user/profile_update'), async (c) => {
+    const body = await readJsonBody(c);
+    const userId = required(body, 'user_id');
+    const name = required(body, 'name');
+    const email = bodyText(body, 'email').trim();
+    const fields = ['user_phone', 'user_about_me', 'is_show_email', 'is_show_phone'].map((key) => [key, bodyText(body, key)] as const);
+    const relations = body['user_relation'] ?? [];
+    if (!Array.isArray(relations) || !relations.every((r) => r !== null && typeof r === 'object' && !Array.isArray(r))) {
+      throw new ApiError(400, '"user_relation" must be a list of objects.');
+    }
+    const user = accounts.requireOwner(c, userId, true);
+    if (email !== '' && !EMAIL_FORM.test(email)) throw new ApiError(400, 'The e-mail address is not valid.');
+    if (email !== '' && !accounts.isUnique('email', email, userId)) throw new ApiError(400, 'This e-mail address is already registered.');
+    user['name'] = name;
+    if (email !== '') user['email'] = email;
+    for (const [key, value] of fields) user[key] = value;
+    user['userRelation'] = (relations as JsonRecord[]).map((r) => ({
+      core_keys_id: typeof r['core_keys_id'] === 'string' ? r['core_keys_id'] : '',
+      value: typeof r['value'] === 'string' ? r['value'] : '',
+    })) as Json[];
+    return c.json(accounts.view(user, userId));
+  });
+
+  app.post(api('user/user_image_upload'), (c) => imageUpload(c, state, accounts));
+
+  app.post(api('user/forgot_password'), async (c) => {
+    const body = await readJsonBody(c);
+    const email = required(body, 'email');
+    const user = accounts.byEmail(email);
+    if (user !== undefined) accountState.codes.issue(text(user, 'id'), email, 'forgot');
+    return ok(c, 'If the address is registered, a code was sent to it.');
+  });
+
+  app.post(api('user/forgot_password_verify'), async (c) => {
+    const body = await readJsonBody(c);
+    const email = required(body, 'email');
+    const code = required(body, 'code');
+    const user = accounts.byEmail(email);
+    if (user === undefined || !accountState.codes.check(text(user, 'id'), 'forgot', code)) {
+      throw new ApiError(400, 'The code is wrong or has expired.');
+    }
+    return c.json(accounts.view(user));
+  });
+
+  app.post(api('user/update_forgot_password'), async (c) => {
+    const body = await readJsonBody(c);
+    const userId = required(body, 'user_id');
+    const password = required(body, 'user_password');
+    const confirmation = required(body, 'conf_password');
+    const code = required(body, 'code');
+    accounts.requireUser(userId);
+    if (password !== confirmation) throw new ApiError(400, 'The passwords do not match.');
+    if (!accountState.codes.consume(userId, 'forgot', code)) throw new ApiError(400, 'The code is wrong or has expired.');
+    await accountState.setPassword(userId, password);
+    return ok(c, 'The password is changed.');
+  });
+
+  app.post(api('user/update_password'), async (c) => {
+    const body = await readJsonBody(c);
+    const userId = required(body, 'user_id');
+    const password = required(body, 'user_password');
+    const confirmation = required(body, 'conf_password');
+    const old = bodyText(body, 'old_password');
+    accounts.requireOwner(c, userId, false);
+    if (password !== confirmation) throw new ApiError(400, 'The passwords do not match.');
+    if (!(await accountState.checkPassword(userId, old))) throw new ApiError(400, 'The old password is wrong.');
+    await accountState.setPassword(userId, password);
+    return ok(c, 'The password is changed.');
+  });
+
+  app.post(api('user/logout'), async (c) => {
+    const body = await readJsonBody(c);
+    const userId = required(body, 'user_id');
+    accounts.requireOwner(c, userId, true);
+    accountState.unbind(headerToken(c));
+    return ok(c, 'Logged out.');
+  });
+
+  app.post(api('user/delete_user'), async (c) => {
+    const body = await readJsonBody(c);
+    const userId = required(body, 'user_id');
+    accounts.requireOwner(c, userId, true);
+    accountState.markDeleted(userId);
+    return ok(c, 'The account is deleted.');
+  });
+
+  if (options.testRoutes === true) {
+    const local = options.sameOrigin ?? (() => true);
+    app.use('/__outbox', async (c, next) => (local(c.req.raw) ? next() : c.json({ status: 'error', message: 'Same origin only.' }, 403)));
+    app.use('/__clock', async (c, next) => (local(c.req.raw) ? next() : c.json({ status: 'error', message: 'Same origin only.' }, 403)));
+    app.get('/__outbox', (c) => c.json(accountState.codes.outbox.map((sent) => ({ ...sent }))));
+    app.post('/__clock', async (c) => {
+      const body = await readJsonBody(c);
+      const ms = body['advance_ms'];
+      if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0) throw new ApiError(400, '"advance_ms" must be a number.');
+      accountState.clock.advance(ms);
+      return ok(c, 'The clock moved.');
+    });
+  }
+  return accountState;
+}

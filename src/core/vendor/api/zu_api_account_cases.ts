@@ -1,0 +1,26 @@
+// The request form of every account operation: [operation, arguments, relative URL, header token].
+// The body is always the first argument; "tk" stands for the header token.
+export const ACCOUNT_CALLS: ReadonlyArray<readonly [string, readonly unknown[], string, 'sent' | 'none']> = [
+  ['postUserLogin', [{ email: 'a' }, 'tk', 'en'], 'user/login?language_symbol=en', 'sent'],
+  ['postUserRegister', [{ name: 'a' }, 'tk', 'en'], 'user/register?language_symbol=en', 'sent'],
+  ['postGoogleLogin', [{ google_id: 'g' }, 'tk', 'en'], 'user/google_register?language_symbol=en', 'sent'],
+  ['postFBLogin', [{ facebook_id: 'f' }, 'tk', 'en'], 'user/facebook_register?language_symbol=en', 'sent'],
+  ['postPhoneLogin', [{ phone_id: 'p' }, 'tk', 'en'], 'user/phone_register?language_symbol=en', 'sent'],
+  ['checkUserNameExists', [{ loginMethod: 'normal' }, 'tk'], 'existuser', 'sent'],
+  ['postResendCode', [{ user_email: 'a@x.io' }, 'en'], 'user/request_code?language_symbol=en', 'none'],
+  ['postUserEmailVerify', [{ user_id: '1', code: '1' }, 'en'], 'user/verify_code?language_symbol=en', 'none'],
+  ['getUserDetail', [{ id: '2' }, '2', 'tk', 30, 0, 'en'], 'follow/search_follow_user?login_user_id=2&limit=30&offset=0&language_symbol=en', 'sent'],
+  ['blockUser', [{ from_block_user_id: '1' }, '1', 'tk', 'en'], 'block/block_user?login_user_id=1&language_symbol=en', 'sent'],
+  ['postUnBlockUser', [{ from_block_user_id: '1' }, '1', 'tk', 'en'], 'block/unblock_user?login_user_id=1&language_symbol=en', 'sent'],
+  ['postUserFollow', [{ user_id: '1' }, '1', 'tk', 'en'], 'follow/follow_user?login_user_id=1&language_symbol=en', 'sent'],
+  ['reportItem', [{ item_id: '3' }, 'nologinuser', 'tk'], 'complaint_item?login_user_id=nologinuser', 'sent'],
+  ['postApplyBlueMark', [{ user_id: '1' }, '1', 'tk', 'en'], 'user/verify_blue_mark?login_user_id=1&language_symbol=en', 'sent'],
+  ['setUserNameAndPassword', [{ user_id: '1' }, 'en'], 'set_username_password?language_symbol=en', 'none'],
+  ['postProfileUpdate', [{ user_id: '1' }, '1', 'tk', 'en'], 'user/profile_update?login_user_id=1&language_symbol=en', 'sent'],
+  ['postForgotPassword', [{ email: 'a@x.io' }, 'en'], 'user/forgot_password?language_symbol=en', 'none'],
+  ['postForgotPasswordVerify', [{ email: 'a@x.io' }, 'en'], 'user/forgot_password_verify?language_symbol=en', 'none'],
+  ['postUpdateForgotPassword', [{ user_id: '1' }, '1', 'en'], 'user/update_forgot_password?login_user_id=1&language_symbol=en', 'none'],
+  ['postChangePassword', [{ user_id: '1' }, '1', 'en'], 'user/update_password?login_user_id=1&language_symbol=en', 'none'],
+  ['postUserLogout', [{ user_id: '1' }, 'tk', 'en'], 'user/logout?language_symbol=en', 'sent'],
+  ['postDeleteUser', [{ user_id: '1' }, '1', 'tk', 'en'], 'user/delete_user?login_user_id=1&language_symbol=en', 'sent'],
+];

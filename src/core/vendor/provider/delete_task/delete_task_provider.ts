@@ -1,0 +1,18 @@
+import type { DeleteTaskRepository } from '../../repository/delete_task_repository';
+import { NO_SUBSCRIPTION, ZuProvider } from '../common/zu_provider';
+
+/** Runs the logout clean-up of the local database. */
+export class DeleteTaskProvider extends ZuProvider<never> {
+  constructor(readonly deleteTaskRepository: DeleteTaskRepository) {
+    super(deleteTaskRepository, 0, NO_SUBSCRIPTION);
+  }
+
+  async deleteTask(): Promise<void> {
+    this.isLoading = true;
+    try {
+      await this.deleteTaskRepository.deleteTask();
+    } finally {
+      this.isLoading = false;
+    }
+  }
+}

@@ -1,0 +1,26 @@
+import type { ProductRepository } from '../../repository/product_repository';
+import { tr } from '../../utils/translate';
+import type { ZuValueHolder } from '../../viewobject/common/zu_value_holder';
+import type { ProductParameterHolder } from '../../viewobject/holder/product_parameter_holder';
+import type { Product } from '../../viewobject/product';
+import { LIST_OBJECT_SUBSCRIPTION, ZuProvider } from '../common/zu_provider';
+
+/** The item list of a filtered search. */
+export class SearchProductProvider extends ZuProvider<Product> {
+  readonly zuValueHolder: ZuValueHolder | undefined;
+  /** The query of the list; set by the ready step of its factory. */
+  productParameterHolder: ProductParameterHolder | undefined;
+  /** The texts the filter bar shows for the chosen category, sub-category, city and township. */
+  categoryName = '';
+  subCategoryName = '';
+  cityName = '';
+  townshipName = '';
+  /** The caption of the category filter while none is chosen. */
+  selectedCategoryName: string;
+
+  constructor(repository: ProductRepository, options: { zuValueHolder?: ZuValueHolder | undefined; limit?: number } = {}) {
+    super(repository, options.limit ?? 0, LIST_OBJECT_SUBSCRIPTION);
+    this.zuValueHolder = options.zuValueHolder;
+    this.selectedCategoryName = tr('product_list__category_all');
+  }
+}

@@ -1,0 +1,289 @@
+// The provider of the signed-in user: every way of signing in and every account post.
+import type { ZuUploadFile } from '../../api/common/zu_api';
+import { ZuResource } from '../../api/common/zu_resource';
+import { ZuStatus } from '../../api/common/zu_status';
+import type { ZuApiService } from '../../api/zu_api_service';
+import type { UserDao } from '../../db/user_dao';
+import type { UserLoginDao } from '../../db/user_login_dao';
+import type { ZuRepository } from '../../repository/Common/zu_repository';
+import { DeleteTaskRepository } from '../../repository/delete_task_repository';
+import { UserAccountPosts, noLoginUser } from '../../repository/user_account_posts';
+import { Utils } from '../../utils/utils';
+import { printLog } from '../../utils/zu_log';
+import type { ApiStatus } from '../../viewobject/api_status';
+import type { JsonMap } from '../../viewobject/common/zu_map_reader';
+import { ZuValueHolder } from '../../viewobject/common/zu_value_holder';
+import type { EditProfileUserRelation } from '../../viewobject/edit_profile_user_relation';
+import { UserParameterHolder } from '../../viewobject/holder/user_parameter_holder';
+import type { User } from '../../viewobject/user';
+import type { UserNameStatus } from '../../viewobject/user_name_status';
+import { authService } from '../../../../platform/auth/auth_service';
+import { connectivityService } from '../../../../platform/connectivity/connectivity_service';
+import { SINGLE_OBJECT_SUBSCRIPTION, ZuProvider } from '../common/zu_provider';
+import { DeleteTaskProvider } from '../delete_task/delete_task_provider';
+import { localLogout, type LocalLogoutPorts } from './local_logout';
+import { defaultSignInPorts } from './sign_in_default_ports';
+import * as flows from './sign_in_flows';
+import type { SignInContext, SignInPorts } from './sign_in_ports';
+
+/** What the provider needs of the user repository: its service and the two user stores. */
+export interface UserRepositoryPort extends ZuRepository {
+  readonly zuApiService: ZuApiService;
+  readonly userDao: UserDao;
+  readonly userLoginDao: UserLoginDao;
+}
+
+export interface UserProviderPorts {
+  readonly signIn?: SignInPorts;
+  /** The local logout after an account deletion. */
+  readonly logout?: LocalLogoutPorts;
+  isConnected?(): Promise<boolean>;
+}
+
+type Value = string | null | undefined;
+
+export class UserProvider extends ZuProvider<User> {
+  /** The value snapshot the provider was made with; some fields are set in memory by the flows. */
+  valueHolder: ZuValueHolder;
+  /** The user agreed to the privacy policy. */
+  isCheckBoxSelect = true;
+  /** The login screen keeps the typed identifier and password (in protected storage). */
+  isRememberMe = false;
+  /** The other-user query: the screens set its "id" and "login_user_id". */
+  userParameterHolder = new UserParameterHolder().getOtherUserData();
+  /** The result of the last account post whose reply is a status. */
+  apiStatus: ZuResource<ApiStatus> = new ZuResource<ApiStatus>(ZuStatus.NOACTION, '', undefined);
+  /** The values of the server-defined user fields sent with a profile update. */
+  profileRelations: EditProfileUserRelation[] = [];
+
+  readonly accountPosts: UserAccountPosts;
+  private readonly ports: UserProviderPorts;
+  private signInPorts: SignInPorts | undefined;
+
+  constructor(valueHolder: ZuValueHolder | undefined, readonly userRepository: UserRepositoryPort, ports: UserProviderPorts = {}) {
+    super(userRepository, 0, SINGLE_OBJECT_SUBSCRIPTION);
+    this.valueHolder = valueHolder ?? new ZuValueHolder();
+    this.accountPosts = new UserAccountPosts(userRepository.zuApiService, userRepository.userDao, userRepository.userLoginDao);
+    this.ports = ports;
+  }
+
+  /** The snapshot the header-token utilities read. */
+  get zuValueHolder(): ZuValueHolder {
+    return this.valueHolder;
+  }
+
+  private get env(): flows.FlowEnv {
+    this.signInPorts ??= this.ports.signIn ?? defaultSignInPorts(this.accountPosts, this);
+    return { ports: this.signInPorts, host: this };
+  }
+
+  private async connected(): Promise<boolean> {
+    if (this.ports.isConnected !== undefined) return this.ports.isConnected();
+    return (await connectivityService().status()).connected;
+  }
+
+  /** Every post: the loading flag and the connectivity result first. */
+  async beforePost(): Promise<void> {
+    this.isLoading = true;
+    this.isConnectedToInternet = await this.connected();
+  }
+
+  private async posted<T>(call: () => Promise<ZuResource<T>>): Promise<ZuResource<T>> {
+    await this.beforePost();
+    try {
+      return await call();
+    } finally {
+      this.isLoading = false;
+      if (!this.isDispose) this.notify();
+    }
+  }
+
+  private async status(call: () => Promise<ZuResource<ApiStatus>>): Promise<ZuResource<ApiStatus>> {
+    const reply = await this.posted(call);
+    this.apiStatus = reply;
+    return reply;
+  }
+
+  private get token(): string {
+    return this.valueHolder.headerToken;
+  }
+
+  // ---- Sign-in flows ----
+
+  loginWithEmailId(
+    context: SignInContext,
+    identifier: string,
+    password: string,
+    panelCallback: flows.PanelCallback<string>,
+    screenCallback: flows.ScreenCallback,
+    languageCode: string,
+  ): Promise<void> {
+    return flows.loginWithEmailId(this.env, context, identifier, password, panelCallback, screenCallback, languageCode);
+  }
+
+  loginWithGoogleId(context: SignInContext, panelCallback: flows.PanelCallback<string>, screenCallback: flows.ScreenCallback, languageCode: string): Promise<void> {
+    return flows.loginWithGoogleId(this.env, context, panelCallback, screenCallback, languageCode);
+  }
+
+  loginWithFacebookId(context: SignInContext, panelCallback: flows.PanelCallback<string>, screenCallback: flows.ScreenCallback, languageCode: string): Promise<void> {
+    return flows.loginWithFacebookId(this.env, context, panelCallback, screenCallback, languageCode);
+  }
+
+  signUpWithEmailId(
+    context: SignInContext,
+    panelCallback: flows.PanelCallback<User>,
+    name: string,
+    userName: string,
+    email: string,
+    password: string,
+    screenCallback: flows.ScreenCallback,
+    languageCode: string,
+  ): Promise<void> {
+    return flows.signUpWithEmailId(this.env, context, panelCallback, name, userName, email, password, screenCallback, languageCode);
+  }
+
+  signInWithEmailAndPassword(_context: SignInContext, identifier: string, password: string): Promise<flows.HostedResult> {
+    return flows.signInWithEmailAndPassword(this.env, identifier, password);
+  }
+
+  createUserWithEmailAndPassword(_context: SignInContext, email: string, password: string, ignoreHandleFirebaseAuthError = false): Promise<flows.HostedResult> {
+    return flows.createUserWithEmailAndPassword(this.env, email, password, ignoreHandleFirebaseAuthError);
+  }
+
+  handleFirebaseAuthError(_context: SignInContext, email: string, ignoreEmail = false): Promise<void> {
+    return flows.handleFirebaseAuthError(this.env, email, ignoreEmail);
+  }
+
+  checkForUserNameNeeded(loginMethod: string, identifier: string, appleId: string): Promise<void> {
+    return flows.checkForUserNameNeeded(this.env, loginMethod, identifier, appleId);
+  }
+
+  /** Sends the code of the phone way; the verification id. */
+  requestPhoneCode(phoneNumber: string): Promise<string | undefined> {
+    return flows.requestPhoneCode(this.env, phoneNumber);
+  }
+
+  /** Confirms the phone code with the hosted service, then signs in; the user id. */
+  verifyPhoneCode(verificationId: string, code: string, userName: string, phoneNumber: string, languageCode: string): Promise<string | undefined> {
+    return flows.verifyPhoneCode(this.env, verificationId, code, userName, phoneNumber, languageCode);
+  }
+
+  postPhoneLogin(body: JsonMap, languageCode: string): Promise<ZuResource<User>> {
+    return flows.postPhoneLogin(this.env, body, languageCode);
+  }
+
+  postUserEmailVerify(body: JsonMap, languageCode: string): Promise<ZuResource<User>> {
+    return flows.postUserEmailVerify(this.env, body, languageCode);
+  }
+
+  postResendCode(body: JsonMap, languageCode: string): Promise<ZuResource<ApiStatus>> {
+    return flows.postResendCode(this.env, body, languageCode);
+  }
+
+  postUserLogin(body: JsonMap, languageCode: string): Promise<ZuResource<User>> {
+    return this.posted(() => this.accountPosts.postUserLogin(body, languageCode, this.token));
+  }
+
+  checkUserNameExists(body: JsonMap): Promise<ZuResource<UserNameStatus>> {
+    return this.posted(() => this.accountPosts.checkUserNameExists(body, this.token));
+  }
+
+  // ---- Account ----
+
+  /** The viewed user into the single-record stream: the stored one first, then the server's. */
+  async getOtherUserData(body: JsonMap, viewedUserId: string, languageCode: Value): Promise<void> {
+    await this.beforePost();
+    const stream = this.dataController;
+    if (stream === undefined) return;
+    await this.accountPosts.getOtherUserData(stream, body, viewedUserId, this.isConnectedToInternet, this.limit, this.offset, languageCode, this.token);
+  }
+
+  blockUser(body: JsonMap, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
+    return this.status(() => this.accountPosts.blockUser(body, loginUserId, this.token, languageCode));
+  }
+
+  postUnBlockUser(body: JsonMap, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
+    return this.status(() => this.accountPosts.postUnBlockUser(body, loginUserId, this.token, languageCode));
+  }
+
+  postUserFollow(body: JsonMap, loginUserId: Value, languageCode: Value): Promise<ZuResource<User>> {
+    return this.posted(() => this.accountPosts.postUserFollow(body, loginUserId, this.token, languageCode));
+  }
+
+  /** The caller passes `Utils.checkUserLoginId`, so "nologinuser" when nobody is signed in. */
+  userReportItem(body: JsonMap, loginUserId: Value): Promise<ZuResource<ApiStatus>> {
+    return this.status(() => this.accountPosts.userReportItem(body, loginUserId, this.token));
+  }
+
+  postApplyBlueMark(body: JsonMap, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
+    return this.status(() => this.accountPosts.postApplyBlueMark(body, loginUserId, this.token, languageCode));
+  }
+
+  setUserNameAndPassword(body: JsonMap, languageCode: Value): Promise<ZuResource<User>> {
+    return this.posted(() => this.accountPosts.setUserNameAndPassword(body, languageCode));
+  }
+
+  postProfileUpdate(body: JsonMap, loginUserId: Value, languageCode: Value): Promise<ZuResource<User>> {
+    return this.posted(() => this.accountPosts.postProfileUpdate(body, loginUserId, this.token, languageCode));
+  }
+
+  /** The profile photo; a transport failure throws. */
+  postImageUpload(userId: string, platformName: string, file: ZuUploadFile, languageCode: Value): Promise<ZuResource<User>> {
+    return this.posted(() => this.accountPosts.postImageUpload(userId, platformName, file, this.token, languageCode));
+  }
+
+  postForgotPassword(body: JsonMap, languageCode: Value): Promise<ZuResource<ApiStatus>> {
+    return this.status(() => this.accountPosts.postForgotPassword(body, languageCode));
+  }
+
+  postForgotPasswordVerify(body: JsonMap, languageCode: Value): Promise<ZuResource<User>> {
+    return this.posted(() => this.accountPosts.postForgotPasswordVerify(body, languageCode));
+  }
+
+  postUpdateForgotPassword(body: JsonMap, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
+    return this.status(() => this.accountPosts.postUpdateForgotPassword(body, loginUserId, languageCode));
+  }
+
+  postChangePassword(body: JsonMap, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
+    return this.status(() => this.accountPosts.postChangePassword(body, loginUserId, languageCode));
+  }
+
+  /** Posts the logout and keeps the result; nothing local changes here (see `localLogout`). */
+  userLogout(body: JsonMap, languageCode: Value): Promise<ZuResource<ApiStatus>> {
+    return this.status(() => this.accountPosts.userLogout(body, this.token, languageCode));
+  }
+
+  /**
+   * Deletes the account of the snapshot's login user. Without one nothing is sent (ERROR). On
+   * SUCCESS the local logout runs and the remembered sign-in and pending data are forgotten too.
+   */
+  async postDeleteUser(body: JsonMap, languageCode: Value): Promise<ZuResource<ApiStatus>> {
+    if (Utils.isLoginUserEmpty(this.valueHolder)) {
+      this.apiStatus = noLoginUser<ApiStatus>();
+      return this.apiStatus;
+    }
+    const loginUserId = this.valueHolder.loginUserId;
+    const reply = await this.status(() => this.accountPosts.postDeleteUser(body, loginUserId, this.token, languageCode));
+    if (reply.status === ZuStatus.SUCCESS) await localLogout(this.logoutPorts(), { forgetCredentials: true });
+    return reply;
+  }
+
+  /** The ports of the local logout that this provider runs. */
+  logoutPorts(): LocalLogoutPorts {
+    if (this.ports.logout !== undefined) return this.ports.logout;
+    const deleteTask = new DeleteTaskProvider(new DeleteTaskRepository());
+    return {
+      preferences: this,
+      deleteTask: async () => {
+        try {
+          await deleteTask.deleteTask();
+        } finally {
+          deleteTask.dispose();
+        }
+      },
+      auth: authService(),
+      valueHolder: this.valueHolder,
+      log: (line) => printLog(line),
+    };
+  }
+}

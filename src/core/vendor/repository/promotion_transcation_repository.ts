@@ -1,0 +1,14 @@
+import type { ZuApiService } from '../api/zu_api_service';
+import type { PromotionTransactionDao } from '../db/promotion_transaction_dao';
+import type { PromotionTransaction } from '../viewobject/promotion_transaction';
+import { ZuTableRepository } from './Common/zu_table_repository';
+import { PROMOTION_TRANSACTION_LIST } from './repository_table';
+
+export class PromotionTranscationRepository extends ZuTableRepository<PromotionTransaction> {
+  constructor(
+    zuApiService: ZuApiService,
+    readonly promotionTransactionDao: PromotionTransactionDao,
+  ) {
+    super(zuApiService, promotionTransactionDao, { list: PROMOTION_TRANSACTION_LIST });
+  }
+}

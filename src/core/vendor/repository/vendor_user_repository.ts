@@ -1,0 +1,14 @@
+import type { ZuApiService } from '../api/zu_api_service';
+import type { VendorUserDao } from '../db/vendor_user_dao';
+import type { VendorUser } from '../viewobject/vendor_user';
+import { ZuTableRepository } from './Common/zu_table_repository';
+import { VENDOR_USER_LIST, VENDOR_USER_ONE } from './repository_table';
+
+export class VendorUserRepository extends ZuTableRepository<VendorUser> {
+  constructor(
+    zuApiService: ZuApiService,
+    readonly vendorUserDao: VendorUserDao,
+  ) {
+    super(zuApiService, vendorUserDao, { list: VENDOR_USER_LIST, one: VENDOR_USER_ONE });
+  }
+}
