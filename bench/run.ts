@@ -8,6 +8,7 @@ import { chromium } from 'playwright-core';
 import { serveBuiltApp } from '../devserver/static';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { buildProductionBundle } from '../e2e/production_build';
+import { firstScreenJs } from './first_screen';
 import type { Figure } from './page/bench_entry';
 
 const PAGE_ROOT = fileURLToPath(new URL('./page/', import.meta.url));
@@ -57,6 +58,7 @@ async function main(): Promise<void> {
   } finally {
     await rm(outDir, { recursive: true, force: true });
   }
+  console.log(await firstScreenJs());
 }
 
 main().catch((error: unknown) => {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { DemoBackend } from './app';
 import { encodePng } from './images';
 import { CODE_LIFETIME_MS } from './accounts/codes';
+import { UPLOAD_SIZE_CAP } from './upload_store';
 import { createDemoBackend } from './app';
 import { API } from './test_client';
 
@@ -250,13 +251,13 @@ describe('profile', () => {
     const stored = await upload(backend, png, '../../evil.png');
     expect(stored.status).toBe(200);
     const name = stored.json['user_cover_photo'] as string;
-    expect(name).toMatch(/^user_1_[0-9a-f]{8}\.png$/);
+    expect(name).toMatch(/^user_1_[0-9a-f]{16}\.png$/);
     const served = await backend.fetch(new Request(`http://demo.test/storage/QUILL_MART/uploads/${name}`));
     expect(served.status).toBe(200);
 
     expect((await upload(backend, new Blob(['<svg/>'], { type: 'image/svg+xml' }), 'a.svg')).status).toBe(400);
     expect((await upload(backend, new Blob(['not a png'], { type: 'image/png' }), 'a.png')).status).toBe(400);
-    expect((await upload(backend, new Blob([new Uint8Array(5 * 1024 * 1024 + 1)], { type: 'image/png' }), 'big.png')).status).toBe(400);
+    expect((await upload(backend, new Blob([new Uint8Array(UPLOAD_SIZE_CAP.image + 1)], { type: 'image/png' }), 'big.png')).status).toBe(413);
     expect((await upload(backend, png, 'a.png', 'tok-stranger')).status).toBe(403);
   });
 

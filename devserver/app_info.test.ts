@@ -67,3 +67,21 @@ describe('app_info', () => {
     expect(await theme.json()).toEqual(seedMobileTheme);
   });
 });
+
+describe('the app-information test hook', () => {
+  it('changes the version, the standing and the switches until the next reset', async () => {
+    const backend = newBackend();
+    const hook = (body: unknown) => backend.fetch(new Request('http://demo.test/__test/app_info', { method: 'POST', body: JSON.stringify(body) }));
+    expect((await hook({ user_status: 'banned', upload_setting: 'admin', mobile_config_setting: { version_no: '2.0.0', version_force_update: '1' }, vendor_config: { vendor_checkout_setting: '0' } })).status).toBe(200);
+    const info = (await (await post(backend, APP_INFO, BODY)).json()) as Record<string, Record<string, unknown>>;
+    expect(info['user_info']).toEqual({ user_status: 'banned' });
+    expect(info['upload_setting']).toBe('admin');
+    expect(info['mobile_config_setting']).toMatchObject({ version_no: '2.0.0', version_force_update: '1', is_language_config: '1' });
+    expect(info['vendor_config']).toMatchObject({ vendor_checkout_setting: '0', vendor_feature_setting: '1' });
+
+    backend.reset();
+    const reset = (await (await post(backend, APP_INFO, BODY)).json()) as Record<string, Record<string, unknown>>;
+    expect(reset['user_info']).toEqual({ user_status: '' });
+    expect(reset['mobile_config_setting']?.['version_no']).toBe('1.4.7');
+  });
+});

@@ -5,44 +5,37 @@ import { useApp } from './harness';
 describe('the app on the demo backend', () => {
   const openApp = useApp();
 
-  it('shows its loading root, asks for the app information, and enables the language menu once languages arrive', async () => {
+  it('shows the loading screen while it asks for the app information, then the first screen', async () => {
+    let releaseAppInfo: () => void = () => undefined;
+    const appInfoHeld = new Promise<void>((release) => (releaseAppInfo = release));
     let appInfoReply: Promise<Response> | undefined;
-    let releaseLanguages: () => void = () => undefined;
-    const languagesHeld = new Promise<void>((release) => (releaseLanguages = release));
     const consoleLines: string[] = [];
     const app = await openApp('/', (page) => {
       page.on('console', (message) => consoleLines.push(message.text()));
       appInfoReply = page.waitForResponse((response) => response.url().includes('/api/v1.0/app_info'));
-      void page.route('**/api/v1.0/mobile_language/search**', async (route: Route) => {
-        await languagesHeld;
+      void page.route('**/api/v1.0/app_info**', async (route: Route) => {
+        await appInfoHeld;
         await route.continue();
       });
     });
     const { page } = app;
 
+    // While the app information is on its way the loading screen stays.
+    const root = page.locator('[data-route="/"]');
+    await expect.poll(() => root.getByRole('heading', { level: 1 }).textContent()).toBe('Corvelle');
+    expect(await root.getByRole('progressbar').isVisible()).toBe(true);
+    expect(await page.title()).toBe('Corvelle');
+
+    releaseAppInfo();
     const reply = await appInfoReply!;
     expect(reply.status()).toBe(200);
     expect(reply.request().method()).toBe('POST');
     expect(reply.url()).toContain('login_user_id=nologinuser');
     expect(reply.request().headers()['authorization']).toMatch(/^Bearer \S+/);
+    expect(reply.request().postDataJSON()).toEqual({ langauge_code: 'en', country_code: 'US' });
 
-    const root = page.locator('[data-route="/"]');
-    await expect.poll(() => root.getByRole('heading', { level: 1 }).textContent()).toBe('Corvelle');
-    expect(await page.getByTestId('app-loading-text').textContent()).toBe('Loading your marketplace...');
-    expect(await page.getByTestId('app-loading-text').isVisible()).toBe(true);
-    expect(await page.title()).toBe('Corvelle');
-
-    // While the languages are on their way the menu cannot be opened.
-    const menuButton = page.getByRole('button', { name: 'Change language' });
-    expect(await menuButton.isVisible()).toBe(true);
-    expect(await menuButton.isDisabled()).toBe(true);
-
-    releaseLanguages();
-    await expect.poll(() => menuButton.isEnabled()).toBe(true);
-    await menuButton.click();
-    const options = page.getByRole('menuitem');
-    await expect.poll(() => options.allTextContents()).toEqual(['Deutsch', 'English', 'Español', 'Français']);
-    expect(await page.getByRole('menuitem', { name: 'English' }).getAttribute('class')).toContain('Mui-selected');
+    // Nothing stored yet: the tour comes first.
+    await expect.poll(() => page.locator('[data-route]').getAttribute('data-route')).toBe('/introSlider');
 
     // The shipped bundle keeps the debug console quiet.
     expect(consoleLines.filter((line) => line.includes('\u001b['))).toEqual([]);

@@ -1,36 +1,48 @@
 import type { Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { seriousViolations } from './axe';
 import { useApp } from './harness';
 
 describe('localisation in the running app', () => {
   const openApp = useApp();
 
-  it('starts with the English asset table and switches to Spanish through the language menu', async () => {
+  it('starts in English and switches to Spanish through the first-run language choice', async () => {
     const requests: string[] = [];
     const app = await openApp('/', (page) => {
       page.on('request', (request: Request) => requests.push(request.url()));
+      void page.addInitScript(() => {
+        if (localStorage.getItem('CapacitorStorage.LOCATION_ID') !== null) return;
+        localStorage.setItem('CapacitorStorage.SHOW_INTRO_SLIDER', 'false');
+        localStorage.setItem('CapacitorStorage.LOCATION_ID', '"1"');
+      });
     });
     const { page } = app;
 
-    const loading = page.getByTestId('app-loading-text');
-    await expect.poll(() => loading.textContent()).toBe('Loading your marketplace...');
+    const route = () => page.locator('[data-route]').getAttribute('data-route');
+    await expect.poll(route, { timeout: 15000 }).toBe('/languagesetting');
     expect(requests.some((url) => url.endsWith('/assets/lang/en_tran.json'))).toBe(true);
+    expect(await page.getByRole('heading', { level: 1 }).textContent()).toBe('Choose your language');
 
-    const menuButton = page.getByTestId('language-menu-button');
-    await expect.poll(() => menuButton.isEnabled()).toBe(true);
-    await menuButton.click();
+    await page.getByTestId('choose-language').click();
+    await expect.poll(route).toBe('/languageList');
+    const spanish = page.locator('[data-language-code="es"]');
+    await spanish.waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await spanish.click();
     const download = page.waitForResponse((response) => response.url().includes('/mobile_language_string'));
-    await page.locator('[data-language-code="es"]').click();
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
     expect((await download).status()).toBe(200);
 
-    await expect.poll(() => loading.textContent()).toBe('Cargando tu mercado...');
-    expect(await menuButton.textContent()).toBe('Cambiar idioma');
+    // Chosen from the first-run step with a city stored: on to the home, now in Spanish.
+    await expect.poll(route).toBe('/home');
+    await expect.poll(() => page.getByRole('button', { name: 'Todo' }).count()).toBe(1);
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('es');
 
     // The choice and the downloaded table survive a restart: the table now comes from the store.
     requests.length = 0;
     await page.reload();
-    await expect.poll(() => page.getByTestId('app-loading-text').textContent()).toBe('Cargando tu mercado...');
+    await expect.poll(route, { timeout: 15000 }).toBe('/home');
+    await expect.poll(() => page.getByRole('button', { name: 'Todo' }).count()).toBe(1);
     expect(requests.some((url) => url.includes('/assets/lang/'))).toBe(false);
     expect(requests.some((url) => url.includes('/mobile_language_string'))).toBe(false);
   });

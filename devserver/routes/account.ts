@@ -11,11 +11,7 @@ import type { RouteContext } from '../context';
 import { ApiError, bodyText, readJsonBody } from '../http';
 import { rawDate, type Json, type JsonRecord } from '../seed/util';
 import type { DemoState } from '../state';
-
-/** Photos: images only, at most this many bytes. */
-export const PROFILE_PHOTO_MAX_BYTES = 5 * 1024 * 1024;
-
-const IMAGE_TYPES: Record<string, string> = { 'image/png': 'png', 'image/jpeg': 'jpg', 'image/webp': 'webp', 'image/gif': 'gif' };
+import { uploadStore } from '../upload_store';
 
 const EMAIL_FORM = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -198,31 +194,10 @@ async function imageUpload(c: Context, state: DemoState, accounts: Accounts): Pr
   const file = form['file'];
   if (!(file instanceof File)) throw new ApiError(400, '"file" must be an image file.');
   const user = accounts.requireOwner(c, userId, true);
-  const extension = IMAGE_TYPES[file.type];
-  if (extension === undefined) throw new ApiError(400, 'Only PNG, JPEG, WebP and GIF images are accepted.');
-  if (file.size === 0 || file.size > PROFILE_PHOTO_MAX_BYTES) throw new ApiError(400, 'The image is empty or too large.');
-  if (!looksLikeImage(new Uint8Array(await file.slice(0, 12).arrayBuffer()), extension)) {
-    throw new ApiError(400, 'The file is not the image it claims to be.');
-  }
-  const stored = `user_${userId}_${crypto.randomUUID().slice(0, 8)}.${extension}`;
-  state.registerImage(stored);
-  user['user_cover_photo'] = stored;
+  // Images only (by their content), capped, stored under a name the backend makes.
+  user['user_cover_photo'] = await uploadStore(state).accept(file, 'image', `user_${userId}`);
   state.imagesChanged();
   return c.json(accounts.view(user, userId));
-}
-
-function looksLikeImage(head: Uint8Array, extension: string): boolean {
-  const starts = (...bytes: number[]) => bytes.every((byte, i) => head[i] === byte);
-  switch (extension) {
-    case 'png':
-      return starts(0x89, 0x50, 0x4e, 0x47);
-    case 'jpg':
-      return starts(0xff, 0xd8, 0xff);
-    case 'gif':
-      return starts(0x47, 0x49, 0x46, 0x38);
-    default:
-      return starts(0x52, 0x49, 0x46, 0x46) && head[8] === 0x57 && head[9] === 0x45;
-  }
 }
 
 function seededIds(state: DemoState): string[] {

@@ -7,8 +7,13 @@ import type { DemoState } from '../state';
 
 const NO_LOGIN_USER = 'nologinuser';
 
+/** What a test has set in place of the seeded user standing. */
+const statusOverrides = new WeakMap<DemoState, string>();
+
 /** The standing of the asking user, as the app information reports it. */
 function userStatus(state: DemoState, loginUserId: string): string {
+  const override = statusOverrides.get(state);
+  if (override !== undefined) return override;
   if (loginUserId === NO_LOGIN_USER) return '';
   const user = state.data.users.find((record) => record['id'] === loginUserId);
   if (!user) return 'deleted';
@@ -25,7 +30,32 @@ export function appInfoReply(state: DemoState, loginUserId: string): JsonRecord 
   return { app_setting: appSetting ?? null, user_info: userInfo ?? null, ...rest };
 }
 
+const PATCHABLE = ['app_setting', 'mobile_config_setting', 'vendor_config'] as const;
+
+/**
+ * Test hook: changes the app-information reply until the next reset. The body may hold
+ * "user_status" (the standing every asker gets), "upload_setting", and records whose keys replace
+ * those of "app_setting", "mobile_config_setting" and "vendor_config".
+ */
+export function patchAppInfo(state: DemoState, patch: JsonRecord): void {
+  if (typeof patch['user_status'] === 'string') statusOverrides.set(state, patch['user_status']);
+  if (typeof patch['upload_setting'] === 'string') state.data.appInfo['upload_setting'] = patch['upload_setting'];
+  for (const key of PATCHABLE) {
+    const part = patch[key];
+    if (part === null || typeof part !== 'object' || Array.isArray(part)) continue;
+    const current = state.data.appInfo[key];
+    state.data.appInfo[key] = { ...(current !== null && typeof current === 'object' ? current : {}), ...part };
+  }
+}
+
 export function register({ app, state }: RouteContext): void {
+  state.onReset(() => statusOverrides.delete(state));
+  app.post('/__test/app_info', async (c) => {
+    const body = await readJsonBody(c);
+    patchAppInfo(state, body as JsonRecord);
+    return c.json({ status: 'success', message: 'App information changed.' });
+  });
+
   app.post('/api/v1.0/app_info', async (c) => {
     const loginUserId = requireQuery(c, 'login_user_id');
     const body = await readJsonBody(c);

@@ -73,6 +73,7 @@ import { AddNewBillingAddressRepository } from '../repository/add_new_billing_ad
 import { AddNewShippingAddressRepository } from '../repository/add_new_shipping_address_repository';
 import { AgentRepository } from '../repository/agent_repository';
 import { AppInfoRepository } from '../repository/app_info_repository';
+import { DeleteTaskRepository } from '../repository/delete_task_repository';
 import { BestChoiceRepository } from '../repository/best_choice_repository';
 import { ClearAllDataRepository } from '../repository/clear_all_data_repository';
 import { CProductRepository } from '../repository/custom_product_repository';
@@ -251,6 +252,8 @@ export const dependentProviders: readonly ZuDependentEntry[] = [
   repository(CProductRepository, [ZuApiService, CProductDao], () => new CProductRepository()),
   repository(CustomizeUiDetailRepository, [ZuApiService, CustomizeUiDetailDao], (api, dao) => new CustomizeUiDetailRepository(api, dao)),
   repository(AppInfoRepository, [ZuApiService], (api) => new AppInfoRepository(api)),
+  // Empties the stores of the graph's database (the one its data-access objects use).
+  repository(DeleteTaskRepository, [UserLoginDao], (dao) => new DeleteTaskRepository(() => dao.database.database)),
   repository(
     LanguageRepository,
     [ZuSharedPreferences, ZuApiService, LanguageDao],

@@ -21,6 +21,18 @@ import {
 } from '#/core/vendor/provider/product/item_list_provider_factories';
 import type { ItemListRepository } from '#/core/vendor/provider/product/item_list_providers';
 import { ZuProviderGraph } from '#/core/vendor/provider/zu_provider_dependencies';
+import {
+  initAboutUsProvider,
+  initBlogProvider,
+  initGalleryProvider,
+  initHistoryProvider,
+  initPaidAdItemProvider,
+  initRejectedProductProvider,
+  initSearchProductProvider,
+  initTopSellerProvider,
+} from '#/core/vendor/provider/zu_provider_factories';
+import { initItemEntryProvider } from '#/core/vendor/provider/entry/item_entry_field_provider';
+import { ItemEntryFieldRepository } from '#/core/vendor/repository/item_entry_field_repository';
 import { AppInfoRepository } from '#/core/vendor/repository/app_info_repository';
 import { AppLocalization } from '#/core/vendor/utils/app_localization';
 import { Utils } from '#/core/vendor/utils/utils';
@@ -79,7 +91,6 @@ export interface ZuDynamicProviderRow {
 const graphOf = (context: ZuDynamicBuildContext): ZuProviderGraph => context.graph ?? ZuProviderGraph.instance;
 
 const pending = (provider: string): ZuDynamicProviderRow => ({ provider });
-const withSlot = (provider: string, slot: ZuRefreshKind): ZuDynamicProviderRow => ({ provider, slot });
 
 type ItemListScope = (list: ItemListProviderContext, context: ZuDynamicFactoryContext, ready: (provider: ZuChangeNotifier) => void, child: ReactNode) => ReactNode;
 
@@ -112,7 +123,11 @@ export const zuDynamicProviderTable: Record<string, readonly ZuDynamicProviderRo
   init_item_list_from_followers_provider: [itemList('ItemListFromFollowersProvider', 'ItemListFromFollowersProvider', (list, _context, ready, child) => initItemListFromFollowersProvider(list, ready, child))],
   init_recent_product_provider: [itemList('RecentProductProvider', 'RecentProductProvider', (list, _context, ready, child) => initRecentProductProvider(list, ready, child))],
   init_item_detail_provider: [pending('ItemDetailProvider')],
-  init_item_entry_provider: [pending('ItemEntryFieldProvider')],
+  init_item_entry_provider: [{
+      provider: 'ItemEntryFieldProvider',
+      factory: (context, ready) => (child) =>
+        initItemEntryProvider({ itemEntryFieldRepository: graphOf(context).read(ItemEntryFieldRepository), valueHolder: context.valueHolder }, ready, child),
+    }],
   init_mark_soldout_item_provider: [pending('MarkSoldOutItemProvider')],
   init_related_product_provider: [itemList('RelatedProductProvider', undefined, (list, _context, ready, child) => initRelatedProductProvider(list, ready, child))],
   init_touch_count_provider: [pending('TouchCountProvider')],
@@ -121,16 +136,20 @@ export const zuDynamicProviderTable: Record<string, readonly ZuDynamicProviderRo
   init_soldout_item_provider: [itemList('SoldOutItemProvider', undefined, (list, context, _ready, child) => initSoldOutItemProvider(list, context.userId, child))],
   init_pending_product_provider: [itemList('PendingProductProvider', undefined, (list, context, _ready, child) => initPendingProductProvider(list, context.userId, child))],
   init_disabled_product_provider: [itemList('DisabledProductProvider', undefined, (list, context, _ready, child) => initDisabledProductProvider(list, context.userId, child))],
-  init_rejected_product_provider: [pending('RejectedProductProvider')],
+  init_rejected_product_provider: [{ provider: 'RejectedProductProvider', factory: (context) => (child) => initRejectedProductProvider(graphOf(context), context.userId, child) }],
   init_search_product_provider: [
-    { provider: 'SearchProductProvider', onReady: (context, provider) => context.searchProductProvider(provider) },
+    {
+      provider: 'SearchProductProvider',
+      factory: (context, ready) => (child) => initSearchProductProvider(graphOf(context), ready, context.productParameterHolder, child),
+      onReady: (context, provider) => context.searchProductProvider(provider),
+    },
   ],
-  init_history_provider: [pending('HistoryProvider')],
-  init_paid_ad_item_provider: [pending('PaidAdItemProvider')],
-  init_blog_provider: [withSlot('BlogProvider', 'BlogProvider')],
-  init_about_us_provider: [pending('AboutUsProvider')],
+  init_history_provider: [{ provider: 'HistoryProvider', factory: (context, ready) => (child) => initHistoryProvider(graphOf(context), ready, child) }],
+  init_paid_ad_item_provider: [{ provider: 'PaidAdItemProvider', factory: (context) => (child) => initPaidAdItemProvider(graphOf(context), context.userId, child) }],
+  init_blog_provider: [{ provider: 'BlogProvider', slot: 'BlogProvider', factory: (context, ready) => (child) => initBlogProvider(graphOf(context), ready, child) }],
+  init_about_us_provider: [{ provider: 'AboutUsProvider', factory: (context, ready) => (child) => initAboutUsProvider(graphOf(context), ready, child) }],
   init_user_provider: [pending('UserProvider')],
-  init_top_seller_provider: [pending('TopSellerProvider')],
+  init_top_seller_provider: [{ provider: 'TopSellerProvider', factory: (context, ready) => (child) => initTopSellerProvider(graphOf(context), ready, child) }],
   init_vendor_user_provider: [pending('VendorUserProvider')],
   init_appinfo_provider: [
     {
@@ -142,7 +161,7 @@ export const zuDynamicProviderTable: Record<string, readonly ZuDynamicProviderRo
           child,
         ),
     },
-    pending('GalleryProvider'),
+    { provider: 'GalleryProvider', factory: (context, ready) => (child) => initGalleryProvider(graphOf(context), ready, child) },
   ],
 };
 

@@ -6,6 +6,7 @@ import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_hol
 import { Blog } from '#/core/vendor/viewobject/blog';
 import { useZuValueHolder } from '../common/zu_ui_scope';
 import { ZuEmptySliver, ZuSectionPlaceholder } from './zu_dynamic_sections';
+import { CustomBuyPackageWidget, CustomHomeSearchHeaderWidget, CustomVendorApplicationCard } from '../../custom_ui/dashboard/components/home/home_sections';
 
 /** What every section receives from the composition. */
 export interface ZuDynamicSectionProps {
@@ -39,19 +40,19 @@ function Sizedbox80() {
  * to come; they replace their row here when they arrive.
  */
 export const zuDynamicSectionTable: Record<string, ZuDynamicSection> = {
-  'zu-cmb00001': placeholder,
+  'zu-cmb00001': { component: CustomHomeSearchHeaderWidget },
   'zu-cmb00002': placeholder,
   'zu-cmb00003': placeholder,
   'zu-cmb00004': placeholder,
   'zu-cmb00005': placeholder,
   'zu-cmb00006': placeholder,
-  'zu-cmb00007': placeholder,
+  'zu-cmb00007': { component: CustomVendorApplicationCard },
   'zu-cmb00008': placeholder,
   'zu-cmb00009': placeholder,
   'zu-cmb00010': placeholder,
   'zu-cmb00011': placeholder,
   'zu-cmb00012': { component: ZuSectionPlaceholder, when: (holder) => !Utils.isLoginUserEmpty(holder) },
-  buy_package: { component: ZuSectionPlaceholder, when: (holder) => holder?.isPaidApp === '1' },
+  buy_package: { component: CustomBuyPackageWidget, when: (holder) => holder?.isPaidApp === '1' },
   sizedbox_80: { component: Sizedbox80 },
   zu_admob_banner_widget: { component: AdBannerSection },
   category_vertical_list: placeholder,

@@ -1,5 +1,6 @@
 // The choice values of a custom field, loaded page by page from the repository of choice values.
-import { LIST_OBJECT_SUBSCRIPTION, ZuProvider } from '#/core/vendor/provider/common/zu_provider';
+import { CustomizeUiDetailProvider } from '#/core/vendor/provider/catalogue/catalogue_providers';
+import type { ZuProvider } from '#/core/vendor/provider/common/zu_provider';
 import type { ZuRepository } from '#/core/vendor/repository/Common/zu_repository';
 import { Utils } from '#/core/vendor/utils/utils';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
@@ -8,7 +9,8 @@ import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_
 
 /** A list provider of one field's choice values. */
 export function makeChoiceProvider(repository: ZuRepository | undefined): ZuProvider<CustomizeUiDetail> {
-  return new ZuProvider<CustomizeUiDetail>(repository, 0, LIST_OBJECT_SUBSCRIPTION);
+  if (repository === undefined) throw new Error('No repository of choice values above this field');
+  return new CustomizeUiDetailProvider(repository);
 }
 
 export function choicePath(holder: ZuValueHolder | undefined, coreKeyId: string, languageCode: string): RequestPathHolder {

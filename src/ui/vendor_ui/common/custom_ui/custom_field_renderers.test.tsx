@@ -5,7 +5,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ZuResource } from '#/core/vendor/api/common/zu_resource';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { ZuRepository, type ZuListController } from '#/core/vendor/repository/Common/zu_repository';
-import { ZuChangeNotifier } from '#/core/vendor/utils/zu_change_notifier';
+import { ItemEntryFieldProvider } from '#/core/vendor/provider/entry/item_entry_field_provider';
+import { UserFieldProvider } from '#/core/vendor/provider/user_field/user_field_provider';
 import { CustomField } from '#/core/vendor/viewobject/custom_field';
 import { CustomizeUiDetail } from '#/core/vendor/viewobject/customize_ui_detail';
 import { SelectedCustomValuesIntentHolder } from '#/core/vendor/viewobject/holder/intent_holder/selected_custom_values_intent_holder';
@@ -15,15 +16,25 @@ import { UiType } from '#/core/vendor/viewobject/ui_type';
 import { renderInScope, RecordingNavigator } from '../ui_scope.fixtures';
 import { TextEditingController } from '../zu_text_editing_controller';
 import { ZuUserCustomWidget, zuUserCustomWidgetTable } from '../user_custom_ui/zu_user_cutom_widget';
-import { CustomFieldValuesScope, formatCustomFieldDate, type CustomFieldValueOwner } from './custom_field_values';
+import { CustomFieldValuesScope, formatCustomFieldDate, valueMapOf, type CustomFieldValueOwner } from './custom_field_values';
 import { setCustomFieldPicker } from './show_custom_field_picker';
 import { ZuCustomWidget, zuCustomWidgetTable } from './zu_cutom_widget';
 import { ZuDetailCustomWidget, zuDetailCustomWidgetTable } from './zu_detail_custom_widget';
 
-class Owner extends ZuChangeNotifier implements CustomFieldValueOwner {
-  readonly textControllerMap = new Map<CustomField, SelectedObject>();
-  selectedVendorId: string | undefined;
+class NoRepository extends ZuRepository {}
+
+/** The item form's (and the detail page's) value owner. */
+class Owner extends ItemEntryFieldProvider {
+  constructor() {
+    super(new NoRepository());
+  }
+  set vendor(id: string | undefined) {
+    this.changeSelectedVendorId(id);
+  }
 }
+
+/** The profile form's value owner. */
+const profileOwner = () => new UserFieldProvider(new NoRepository());
 
 function field(code: string | undefined, over: Partial<CustomField> = {}): CustomField {
   return new CustomField({
@@ -38,13 +49,13 @@ function field(code: string | undefined, over: Partial<CustomField> = {}): Custo
   });
 }
 
-function entry(owner: Owner, customField: CustomField, id = '', value = ''): SelectedObject<TextEditingController> {
+function entry(owner: CustomFieldValueOwner, customField: CustomField, id = '', value = ''): SelectedObject<TextEditingController> {
   const selected = new SelectedObject(new TextEditingController(id), new TextEditingController(value));
-  owner.textControllerMap.set(customField, selected);
+  valueMapOf(owner).set(customField, selected);
   return selected;
 }
 
-function show(ui: ReactElement, owner: Owner, options: { repository?: ZuRepository; navigator?: RecordingNavigator } = {}) {
+function show(ui: ReactElement, owner: CustomFieldValueOwner, options: { repository?: ZuRepository; navigator?: RecordingNavigator } = {}) {
   return renderInScope(
     <CustomFieldValuesScope owner={owner} choiceRepository={options.repository}>
       {ui}
@@ -87,7 +98,7 @@ describe('item form controls', () => {
     ['zu-itm00099', 'shop-1', '1', false],
   ])('number field %s posted for %s (mandatory %s) shows the mark: %s', (coreKeyId, vendor, mandatory, marked) => {
     const owner = new Owner();
-    owner.selectedVendorId = vendor;
+    owner.vendor = vendor;
     const customField = field('uit00007', { coreKeyId, mandatory });
     entry(owner, customField);
     show(<ZuCustomWidget customField={customField} />, owner);
@@ -256,7 +267,7 @@ describe('detail page', () => {
 
 describe('profile form', () => {
   it('the fixed check box "123033" shows the stored state and ignores taps', () => {
-    const owner = new Owner();
+    const owner = profileOwner();
     const customField = field('uit00004', { id: '123033' });
     const selected = entry(owner, customField, '', '1');
     show(<ZuUserCustomWidget customField={customField} />, owner);
@@ -271,7 +282,7 @@ describe('profile form', () => {
     ['123034', 'Filled by the server', true],
     ['555', 'Anything', false],
   ])('text area %s holding %j is read-only: %s', (id, value, readOnly) => {
-    const owner = new Owner();
+    const owner = profileOwner();
     const customField = field('uit00006', { id });
     entry(owner, customField, '', value);
     show(<ZuUserCustomWidget customField={customField} />, owner);
@@ -279,16 +290,15 @@ describe('profile form', () => {
   });
 
   it('a number field follows its own mandatory flag', () => {
-    const owner = new Owner();
+    const owner = profileOwner();
     const customField = field('uit00007', { coreKeyId: 'zu-itm00046', mandatory: '1' });
-    owner.selectedVendorId = 'user_profile';
     entry(owner, customField);
     show(<ZuUserCustomWidget customField={customField} />, owner);
     expect(screen.getByTestId('mandatory-mark')).toBeTruthy();
   });
 
   it('a radio field lists its own options and fills both texts', () => {
-    const owner = new Owner();
+    const owner = profileOwner();
     const customField = field('uit00003', {
       mandatory: '1',
       customizeUiDetails: [new CustomizeUiDetail({ id: '7', name: 'Single' }), new CustomizeUiDetail({ id: '8', name: 'Married' })],
@@ -300,7 +310,7 @@ describe('profile form', () => {
   });
 
   it('a radio field without options shows only its title', () => {
-    const owner = new Owner();
+    const owner = profileOwner();
     const customField = field('uit00003', { customizeUiDetails: [] });
     entry(owner, customField);
     show(<ZuUserCustomWidget customField={customField} />, owner);

@@ -2,16 +2,27 @@
 // provider), the repository of choice values, the ui type codes and the en_US date patterns.
 import { createContext, useContext, useReducer, type ReactNode } from 'react';
 import type { ZuRepository } from '#/core/vendor/repository/Common/zu_repository';
+import { CustomizeUiDetailRepository } from '#/core/vendor/repository/customize_ui_detail_repository';
+import { useOptionalProviderGraph } from '../zu_ui_scope';
 import { useZuListen } from '#/core/vendor/provider/common/zu_init_provider';
 import type { ZuChangeNotifier } from '#/core/vendor/utils/zu_change_notifier';
 import type { CustomField } from '#/core/vendor/viewobject/custom_field';
 import type { SelectedObject } from '#/core/vendor/viewobject/selected_object';
 
-/** The page's provider that keeps the chosen custom values (the item form, the detail page, the profile form). */
-export interface CustomFieldValueOwner extends ZuChangeNotifier {
-  readonly textControllerMap: Map<CustomField, SelectedObject>;
+type ValueMap = Map<CustomField, SelectedObject>;
+
+/**
+ * The page's provider that keeps the chosen custom values: the item form's and the detail page's
+ * `ItemEntryFieldProvider` (`textControllerMap`), the profile form's `UserFieldProvider`
+ * (`selectedCustomValues`).
+ */
+export type CustomFieldValueOwner = ZuChangeNotifier & {
   /** The shop the item is posted for; "user_profile" for the user's own profile. */
   readonly selectedVendorId?: string | undefined;
+} & ({ readonly textControllerMap: ValueMap } | { readonly selectedCustomValues: ValueMap });
+
+export function valueMapOf(owner: CustomFieldValueOwner): ValueMap {
+  return 'textControllerMap' in owner ? owner.textControllerMap : owner.selectedCustomValues;
 }
 
 interface Scope {
@@ -43,8 +54,10 @@ export function useCustomFieldOwner(): CustomFieldValueOwner {
   return owner;
 }
 
+/** The repository of choice values: the scope's, else the provider graph's. */
 export function useChoiceRepository(): ZuRepository | undefined {
-  return useScope().choiceRepository;
+  const graph = useOptionalProviderGraph();
+  return useScope().choiceRepository ?? graph?.read(CustomizeUiDetailRepository);
 }
 
 /** The value entry of a field: the first entry of the map whose field has the same key id. */
@@ -54,7 +67,7 @@ export function findSelectedObject(map: Map<CustomField, SelectedObject>, field:
 }
 
 export function useSelectedObject(field: CustomField): SelectedObject | undefined {
-  return findSelectedObject(useCustomFieldOwner().textControllerMap, field);
+  return findSelectedObject(valueMapOf(useCustomFieldOwner()), field);
 }
 
 /** A re-render of the calling control after it wrote a value. */

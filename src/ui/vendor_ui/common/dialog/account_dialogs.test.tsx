@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ZuResource } from '#/core/vendor/api/common/zu_resource';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { ZuChangeNotifier } from '#/core/vendor/utils/zu_change_notifier';
+import type { ApiStatus } from '#/core/vendor/viewobject/api_status';
 import type { JsonMap } from '#/core/vendor/viewobject/common/zu_map_reader';
 import { currentToast } from '../toast/zu_toast';
 import { renderInScope, TestValues } from '../ui_scope.fixtures';
@@ -78,7 +79,7 @@ describe('ApplyBlueMarkDialog', () => {
       posts,
       postApplyBlueMark: async (body: JsonMap, loginUserId: string, languageCode: string) => {
         posts.push({ body, loginUserId, languageCode });
-        return new ZuResource<unknown>(status, message, undefined);
+        return new ZuResource<ApiStatus>(status, message, undefined);
       },
     };
   }

@@ -9,7 +9,7 @@ import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { AppLocalization } from '#/core/vendor/utils/app_localization';
 import { tr } from '#/core/vendor/utils/translate';
 import { ZuProgressDialog } from '#/core/vendor/utils/zu_progress_dialog';
-import type { JsonMap } from '#/core/vendor/viewobject/common/zu_map_reader';
+import type { UserProvider } from '#/core/vendor/provider/user/user_provider';
 import { ApplyAgentParameterHolder } from '#/core/vendor/viewobject/holder/apply_agent_parameter_holder';
 import { TextEditingController, useControllerText } from '../zu_text_editing_controller';
 import { useZuUiContext, useZuValueHolderSource } from '../zu_ui_scope';
@@ -17,10 +17,8 @@ import { ZuDialogButtonPair, ZuDialogFrame } from './zu_dialog_frame';
 import { showZuDialog, type CloseDialog } from './zu_dialog_host';
 import { showShortToast } from './zu_short_toast';
 
-/** What the dialog needs of the user provider. */
-export interface BlueMarkApplicant {
-  postApplyBlueMark(body: JsonMap, loginUserId: string, languageCode: string): Promise<ZuResource<unknown>>;
-}
+/** The caller's user provider, of which the dialog uses the application post. */
+export type BlueMarkApplicant = Pick<UserProvider, 'postApplyBlueMark'>;
 
 export function ApplyBlueMarkDialog({ userProvider, close }: { userProvider: BlueMarkApplicant; close: CloseDialog<boolean> }) {
   const [note] = useState(() => new TextEditingController());
@@ -36,7 +34,7 @@ export function ApplyBlueMarkDialog({ userProvider, close }: { userProvider: Blu
     await ZuProgressDialog.showDialog(context);
     const loginUserId = values.current()?.loginUserId ?? '';
     const body = new ApplyAgentParameterHolder({ user_id: loginUserId, note: note.text }).toMap();
-    let reply: ZuResource<unknown> | undefined;
+    let reply: ZuResource<unknown>;
     try {
       reply = await userProvider.postApplyBlueMark(body, loginUserId, AppLocalization.instance.locale.languageCode);
     } finally {

@@ -55,6 +55,13 @@ export function openDialogCount(): number {
   return entries.length;
 }
 
+/** Closes the dialog on top without a result; false when none is open. */
+export function closeTopZuDialog(): boolean {
+  const top = entries.at(-1);
+  top?.close(undefined);
+  return top !== undefined;
+}
+
 /** Closes every open dialog (tests, and a full restart of the UI). */
 export function closeAllZuDialogs(): void {
   for (const entry of [...entries]) entry.close(undefined);

@@ -1,0 +1,161 @@
+import type { Page, Request } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { seriousViolations } from './axe';
+import { useApp } from './harness';
+
+/** What later screens leave behind: the terms agreed and a city chosen. */
+function termsAndCity(page: Page): void {
+  void page.addInitScript(() => {
+    if (localStorage.getItem('CapacitorStorage.LOCATION_ID') !== null) return;
+    localStorage.setItem('CapacitorStorage.VALUE_HOLDER__TERMS_AND_CONDITIONS', 'true');
+    localStorage.setItem('CapacitorStorage.LOCATION_ID', '"1"');
+  });
+}
+
+const route = (page: Page) => page.locator('[data-route]').getAttribute('data-route');
+
+async function changeAppInfo(url: string, patch: unknown): Promise<void> {
+  const reply = await fetch(`${url}/__test/app_info`, { method: 'POST', body: JSON.stringify(patch) });
+  expect(reply.status).toBe(200);
+}
+
+describe('start-up and the dashboard', () => {
+  const openApp = useApp();
+
+  it('first start: loading screen, intro, first-run language choice, then the home', async () => {
+    const app = await openApp('/', termsAndCity);
+    const { page } = app;
+    await page.locator('[data-route="/"] img').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await expect.poll(() => route(page), { timeout: 15000 }).toBe('/introSlider');
+    await page.locator('[data-intro-page="0"]').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.locator('[data-intro-page="2"]').waitFor();
+    await page.getByRole('button', { name: /explore/i }).click();
+
+    await expect.poll(() => route(page)).toBe('/languagesetting');
+    await page.getByTestId('choose-language').waitFor();
+    await page.getByRole('button', { name: /next/i }).click();
+
+    await expect.poll(() => route(page)).toBe('/home');
+    const body = page.locator('[data-route="/home"] main[data-panel]');
+    await expect.poll(() => body.getAttribute('data-panel')).toBe('CustomHomeDashboardViewWidget');
+    await page.getByTestId('home-search-box').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+
+    // The tour and the language step are done: the next start goes straight home.
+    await page.reload();
+    await expect.poll(() => route(page), { timeout: 15000 }).toBe('/home');
+  });
+
+  it('switches panels from the bottom bar and the drawer, and back pops to the dashboard', async () => {
+    const app = await openApp('/', (page) => {
+      termsAndCity(page);
+      void page.addInitScript(() => {
+        localStorage.setItem('CapacitorStorage.SHOW_INTRO_SLIDER', 'false');
+        localStorage.setItem('CapacitorStorage.VALUE_HOLDER__SHOW_ONBOARD_LANGUAGE', 'false');
+      });
+    });
+    const { page } = app;
+    await expect.poll(() => route(page), { timeout: 15000 }).toBe('/home');
+    const body = page.locator('[data-route="/home"] main[data-panel]');
+
+    await page.locator('[data-tab="3"]').click();
+    await expect.poll(() => body.getAttribute('data-index-code')).toBe('1016');
+    expect(await body.getAttribute('data-panel')).toBe('CustomCallLoginWidget');
+    await page.locator('[data-tab="0"]').click();
+    await expect.poll(() => body.getAttribute('data-index-code')).toBe('1005');
+
+    await page.getByTestId('drawer-button').click();
+    await page.locator('[data-drawer-entry="popular"]').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.locator('[data-drawer-entry="setting"]').click();
+    await expect.poll(() => body.getAttribute('data-panel')).toBe('CustomSettingView');
+    await expect.poll(() => page.locator('[data-drawer-entry]').count()).toBe(0);
+
+    // Back on another panel gives a fresh dashboard on the home tab.
+    await page.goBack();
+    await expect.poll(() => page.locator('[data-route="/home"] main[data-panel]').getAttribute('data-index-code')).toBe('1005');
+
+    // A pushed route pops back to the kept dashboard.
+    await page.getByTestId('home-search-box').click();
+    await expect.poll(() => route(page)).toBe('/allSearchResult');
+    expect(await page.locator('[data-route="/allSearchResult"] [data-placeholder="/allSearchResult"]').count()).toBe(1);
+    await page.goBack();
+    await expect.poll(() => route(page)).toBe('/home');
+
+    // Back on the home tab asks to quit; cancel keeps the app.
+    await page.goBack();
+    const dialog = page.getByRole('dialog');
+    await dialog.waitFor();
+    expect(await dialog.textContent()).toContain('Confirm');
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect.poll(() => dialog.count()).toBe(0);
+    expect(await route(page)).toBe('/home');
+  });
+
+  it('locks a newer forced version on the forced-update screen', async () => {
+    const app = await openApp('/', termsAndCity);
+    const { page } = app;
+    await expect.poll(() => route(page), { timeout: 15000 }).not.toBe('/');
+    await changeAppInfo(app.backend.url, {
+      mobile_config_setting: { version_no: '1.10.0', version_force_update: '1', version_title: 'Time to update', version_message: 'This version is no longer supported.' },
+    });
+    await page.reload();
+    await expect.poll(() => route(page), { timeout: 15000 }).toBe('/force_update');
+    expect(await page.getByTestId('force-update-title').textContent()).toBe('Time to update');
+    expect(await page.getByTestId('force-update-message').textContent()).toBe('This version is no longer supported.');
+  });
+
+  it('shows a signed-in user the unread badge, offers the chat lists once, and keeps the login when the server refuses the logout', async () => {
+    let unreadRequest: Promise<Request> | undefined;
+    const app = await openApp('/', (page) => {
+      termsAndCity(page);
+      void page.addInitScript(() => {
+        localStorage.setItem('CapacitorStorage.SHOW_INTRO_SLIDER', 'false');
+        localStorage.setItem('CapacitorStorage.VALUE_HOLDER__SHOW_ONBOARD_LANGUAGE', 'false');
+        if (localStorage.getItem('CapacitorStorage.USERID') === null) localStorage.setItem('CapacitorStorage.USERID', '"1"');
+      });
+      unreadRequest = page.waitForRequest((request) => request.url().includes('/chat/unread_count'));
+    });
+    const { page } = app;
+    const request = await unreadRequest!;
+    expect(request.url()).toContain('login_user_id=1');
+    expect(request.url()).toContain('language_symbol=en');
+    expect(request.headers()['header-token']).toMatch(/\S/);
+
+    await expect.poll(() => page.getByTestId('unread-badge').textContent(), { timeout: 15000 }).toBe('2');
+    const dialog = page.getByRole('dialog');
+    await dialog.waitFor();
+    await dialog.getByRole('button', { name: 'Open' }).click();
+    const body = page.locator('[data-route="/home"] main[data-panel]');
+    await expect.poll(() => body.getAttribute('data-index-code')).toBe('2008');
+    expect(await body.getAttribute('data-panel')).toBe('CustomChatListView');
+    await page.locator('[data-tab="0"]').click();
+    await expect.poll(() => body.getAttribute('data-index-code')).toBe('1005');
+    expect(await page.getByRole('dialog').count()).toBe(0);
+
+    // The drawer's logout, confirmed and posted. This device never signed in, so the server refuses
+    // its token: the server's message shows and the user stays signed in.
+    await page.getByTestId('drawer-button').click();
+    await page.locator('[data-drawer-entry="logout"]').click();
+    const logout = page.waitForResponse((response) => response.url().includes('/user/logout'));
+    await page.getByRole('dialog').getByRole('button', { name: 'Log out' }).click();
+    expect((await logout).status()).toBe(403);
+    const error = page.getByRole('dialog');
+    await expect.poll(() => error.textContent()).toContain('only for the signed-in user');
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.USERID'))).toBe('"1"');
+  });
+
+  it('goes on with what is stored when the app information fails', async () => {
+    const app = await openApp('/', (page) => {
+      termsAndCity(page);
+      void page.addInitScript(() => localStorage.setItem('CapacitorStorage.SHOW_INTRO_SLIDER', 'false'));
+      void page.route('**/api/v1.0/app_info**', (request) => request.fulfill({ status: 500, contentType: 'application/json', body: '{"status":"error","message":"down"}' }));
+    });
+    await expect.poll(() => route(app.page), { timeout: 15000 }).toBe('/home');
+  });
+});

@@ -1,0 +1,331 @@
+// The route table: every named screen of the app, the argument each takes and how its screen is
+// built from that argument. Pure data plus one resolver; the screens themselves are looked up by
+// class name in the ui layer.
+
+/** How a screen appears: with the platform's page transition, or at once. */
+export type RouteKind = 'page' | 'plain';
+
+/** A plain value type, or the class name of a record or holder. */
+export type RouteArgumentType = 'boolean' | 'number' | 'string' | 'list' | (string & { readonly __class?: never });
+
+/** One value a screen is built with, taken from a field of a holder argument. */
+export interface SpreadField {
+  /** The holder's field; "$self" hands over the argument itself. */
+  readonly field: string;
+  /** The value must be present (not undefined or null). */
+  readonly required?: boolean;
+  /** The value used when the field is absent. */
+  readonly fallback?: unknown;
+  /** A value that always takes the field's place. */
+  readonly fixed?: unknown;
+}
+
+/** One key of a map argument. */
+export interface MapKey {
+  readonly key: string;
+  readonly type: RouteArgumentType;
+  readonly required: boolean;
+  readonly fallback?: unknown;
+}
+
+export type ArgumentRule =
+  | { readonly rule: 'none' }
+  | { readonly rule: 'any' }
+  | { readonly rule: 'required'; readonly type: RouteArgumentType; readonly spread?: readonly SpreadField[] }
+  | { readonly rule: 'optional'; readonly type: RouteArgumentType; readonly fallback: unknown }
+  | { readonly rule: 'map'; readonly keys: readonly MapKey[] };
+
+export interface RouteRow {
+  readonly name: string;
+  /** The class name of the screen the route builds. */
+  readonly screen: string;
+  readonly argument: ArgumentRule;
+  readonly kind: RouteKind;
+  /** The name the route records for pop-until and look-ups; most routes record none. */
+  readonly recordedName?: string;
+}
+
+/** A resolved route: what the navigator shows and the values its screen is built with. */
+export interface ZuRoute {
+  readonly name: string;
+  readonly screen: string;
+  readonly kind: RouteKind;
+  readonly recordedName: string | undefined;
+  /** The screen's values in the row's order; a map route has one map with every key filled. */
+  readonly args: readonly unknown[];
+}
+
+/** A caller passed an argument that the route's row does not accept. */
+export class RouteArgumentError extends Error {
+  constructor(route: string, detail: string) {
+    super(`Route "${route}": ${detail}`);
+    this.name = 'RouteArgumentError';
+  }
+}
+
+export const APP_LOADING_SCREEN = 'CustomAppLoadingView';
+
+const NONE: ArgumentRule = { rule: 'none' };
+const req = (type: RouteArgumentType, spread?: readonly (string | SpreadField)[]): ArgumentRule =>
+  spread === undefined
+    ? { rule: 'required', type }
+    : { rule: 'required', type, spread: spread.map((field) => (typeof field === 'string' ? { field } : field)) };
+const text = (key: string): MapKey => ({ key, type: 'string', required: false, fallback: '' });
+
+function page(name: string, screen: string, argument: ArgumentRule = NONE, recordedName?: string): RouteRow {
+  return recordedName === undefined
+    ? { name, screen, argument, kind: 'page' }
+    : { name, screen, argument, kind: 'page', recordedName };
+}
+
+function plain(name: string, screen: string, argument: ArgumentRule): RouteRow {
+  return { name, screen, argument, kind: 'plain' };
+}
+
+const PAID_HISTORY = ['product', 'amount', 'howManyDay', 'paymentMethod', 'stripePublishableKey', 'startDate', 'startTimeStamp', 'itemPaidHistoryProvider'];
+const ORDER_PAYMENT = ['userId', 'amount', 'orderId', 'vendorId', 'currencyId', 'paymentKey', 'isSingleCheckout', 'orderPaymentProvider'];
+const CITY = ['cityId', 'townshipName'];
+const MAP_PIN = ['flag', 'mapLat', 'mapLng'];
+const VERIFY_PHONE = ['userName', 'phoneNumber', 'phoneId'];
+
+export const routeTable: readonly RouteRow[] = [
+  // No argument.
+  page('/', APP_LOADING_SCREEN),
+  page('/home', 'CustomDashboardView', NONE, '/home'),
+  page('/user_register_container', 'CustomRegisterContainerView'),
+  page('/contactUs', 'CustomContactUsContainerView'),
+  page('/login_container', 'CustomLoginContainerView'),
+  page('/user_forgot_password_container', 'CustomForgotPasswordContainerView'),
+  page('/user_phone_signin_container', 'CustomPhoneSignInContainerView'),
+  page('/user_update_password', 'CustomChangePasswordView'),
+  page('/notiList', 'CustomNotiListContainerView'),
+  page('/offerList', 'CustomOfferContainerView'),
+  page('/blockUserList', 'CustomBlockUserContainerView'),
+  page('/followingUserList', 'CustomFollowingUserListView'),
+  page('/followerUserList', 'CustomFollowerUserListView'),
+  page('/setting', 'CustomSettingContainerView'),
+  page('/cameraSetting', 'CustomCameraSettingView'),
+  page('/cameraView', 'CustomCameraView'),
+  page('/privacyPolicy', 'CustomSettingPrivacyPolicyView'),
+  page('/termsAndConditions', 'CustomSettingTermsAndCondition'),
+  page('/faq', 'CustomSettingFAQView'),
+  page('/blogList', 'CustomBlogListContainerView'),
+  page('/appinfo', 'CustomAppInfoView'),
+  page('/paidAdItemList', 'CustomPaidItemListContainerView'),
+  page('/HistoryList', 'CustomHistoryListContainerView'),
+  page('/shippingAddress', 'CustomShippingAddressView'),
+  page('/billingAddress', 'CustomBillingAddressView', NONE, '/billingAddress'),
+  page('/serachHistoryList', 'CustomSearchHistoryListContainerView'),
+  page('/packageTransactionHistoryList', 'CustomPackageTransactionContainerView'),
+  page('/packageTransactionList', 'CustomPromotionTransactionContainerView'),
+  page('/favouriteProductList', 'CustomFavouriteProductListContainerView'),
+  page('/editProfile', 'CustomEditProfileView'),
+  page('/itemLocationList', 'CustomItemLocationView'),
+  page('/languagesetting', 'CustomOnBoardLanguageContainerView'),
+  page('/accountsetting', 'CustomAccountSettingView'),
+  page('/phoneCountryCode', 'CustomPhoneCountryCodeListView'),
+  page('/shippingPhoneCountryCode', 'ShippingCountryCode'),
+  page('/billingPhoneCountryCode', 'BillingCountryCode'),
+  page('/agreeTermsAndCondtion', 'CustomAgreeTermsAndCondition'),
+  page('/topSellerList', 'CustomTopSellerVerticalListViewContainer'),
+  page('/myVendorList', 'CustomMyVendorVerticalListViewContainer'),
+  page('/vendorRegisterationSuccess', 'CustomVendorRegisterationSuccess'),
+  page('/latestVendorList', 'CustomLatestVendorVerticalListView'),
+  page('/latestVendorFilter', 'CustomLatestVendorFilterView'),
+  plain('/searchvendor', 'CustomSearchVendorView', NONE),
+  page('/addToCart', 'CustomAddToCartView'),
+  page('/shippingAddressListView', 'CustomShippingAddressListView', NONE, '/checkout'),
+  page('/billingAddressListView', 'CustomBillingAddressListView', NONE, '/checkout'),
+  page('/orderSortBy', 'CustomOrderSortView'),
+
+  // One plain value.
+  page('/introSlider', 'CustomIntroSliderView', req('boolean')),
+  page('/languageList', 'CustomLanguageListView', { rule: 'optional', type: 'boolean', fallback: false }),
+  page('/entryCategoryList', 'CustomEntryCategoryVerticalListViewContainer', req('boolean')),
+  page('/choosePrice', 'CustomChoosePriceRangeView', req('number')),
+  page('/searchLocationList', 'CustomFilterCityView', req('string')),
+  page('/itemLocation', 'CustomItemEntryFilterCityView', req('string')),
+  page('/itemLocationFirst', 'CustomSelectCityView', req('string')),
+  page('/itemCurrencySymbol', 'CustomItemCurrencyView', req('string')),
+  page('/categoryList', 'CustomCategorySortingListViewContainer', req('string')),
+  page('/searchCategory', 'CustomCategoryFilterListViewContainer', req('string')),
+  page('/RatingList', 'CustomRatingListView', req('string')),
+  page('/detailfollowingUserList', 'CustomOtherUserFollowingListView', req('string')),
+  page('/detailfollowerUserList', 'CustomDetailFollowerUserListView', req('string')),
+  page('/forgot_password_update', 'CustomUpdateForgotPasswordContainerView', req('string')),
+  page('/verify_forgot_password_container', 'CustomVerifyForgotPasswordContainerView', req('string')),
+  page('/user_verify_email_container', 'CustomVerifyEmailContainerView', req('string')),
+  page('/edit_phone_signin_container', 'CustomEditPhoneSignInContainerView', req('string')),
+  page('/video', 'CustomPlayerVideoView', req('string')),
+  page('/video_online', 'CustomPlayerVideoOnlineView', req('string')),
+  page('/CategoryFilterList', 'CustomCategoryListFilterContainer', { rule: 'any' }),
+
+  // A record or request holder, handed over unchanged.
+  page('/noti', 'CustomNotiView', req('Noti')),
+  page('/galleryGrid', 'CustomGalleryGridView', req('Product')),
+  page('/galleryDetail', 'CustomGalleryView', req('DefaultPhoto')),
+  page('/chatImageDetailView', 'CustomChatImageDetailView', req('Message')),
+  page('/itemPromote', 'CustomItemPromoteView', req('Product')),
+  page('/subCategoryGrid', 'CustomSubCategoryGridView', req('Category')),
+  page('/ItemSearch', 'CustomItemFilterContainer', req('ProductParameterHolder')),
+  page('/mapFilter', 'CustomMapFilterView', req('ProductParameterHolder')),
+  page('/googleMapFilter', 'CustomGoogleMapFilterView', req('ProductParameterHolder')),
+  plain('/serachItemHistoryList', 'CustomSearchItemHistoryViewContainer', req('ProductParameterHolder')),
+  plain('/serachCategoryHistoryList', 'CustomSearchCategoryHistoryViewContainer', req('CategoryParameterHolder')),
+  plain('/serachSubCategoryHistoryList', 'CustomSearchSubCategoryHistoryViewContainer', req('SubCategoryParameterHolder')),
+  page('/allSearchResult', 'AllSearchResultView', req('AllSearchIntentHolder')),
+  page('/force_update', 'CustomForceUpdateView', req('VersionIntentHolder')),
+  page('/editShippingAddress', 'CustomEditShippingAddressView', req('AllShippingAddress'), '/checkout'),
+  page('/editBillingAddress', 'CustomEditBillingAddressView', req('AllBillingAddress'), '/checkout'),
+
+  // A holder whose values are spread over the screen's constructor.
+  page('/ProductDetail', 'CustomProductDetailView', req('ProductDetailIntentHolder', ['productId', 'heroTagImage', 'heroTagTitle']), '/ProductDetail'),
+  page('/blogDetail', 'CustomBlogView', req('Blog', ['$self', 'id'])),
+  page('/itemLocationTownship', 'CustomItemEntryFilterTownshipView', req('TownshipIntentHolder', CITY)),
+  page('/itemLocationTownshipFirst', 'CustomItemLocationTownshipView', req('TownshipIntentHolder', CITY)),
+  page('/searchLocationTownshipList', 'CustomFilterTownshipView', req('TownshipIntentHolder', CITY)),
+  page('/filterProductList', 'CustomProductListWithFilterContainerView', req('ProductListIntentHolder', ['productParameterHolder', 'appBarTitle'])),
+  page('/searchSubCategory', 'CustomSubCategoryFilterListViewContainer', req('SubCategoryIntentHolder', ['subCategoryName', 'categoryId'])),
+  page('/relatedProductList', 'CustomRelatedProductListViewContainer', req('RequestPathHolder', ['itemId', { field: 'categoryId', required: true }])),
+  page('/mapPin', 'CustomMapPinView', req('MapPinIntentHolder', MAP_PIN)),
+  page('/googleMapPin', 'CustomGoogleMapPinView', req('MapPinIntentHolder', MAP_PIN)),
+  page('/itemEntry', 'CustomItemEntryContainerView', req('ItemEntryIntentHolder', [
+    'flag', 'item', { field: 'categoryId', fallback: '' }, { field: 'categoryName', fallback: '' }, { field: 'isFromCategoryStep', fallback: false },
+  ])),
+  page('/userDetail', 'CustomUserDetailView', req('UserIntentHolder', ['userId', 'userName']), '/userDetail'),
+  page('/userVendorDetail', 'CustomUserVendorDetailView', req('VendorUserIntentHolder', ['vendorId', 'ownerUserId', 'vendorName']), '/userDetail'),
+  page('/searchUser', 'CustomSearchUserContainerView', req('SearchUserIntentHolder', [{ field: 'keyword', required: true }])),
+  page('/userItemList', 'CustomUserItemListView', req('ItemListIntentHolder', ['userId', 'status', 'title', 'isSoldOut'])),
+  page('/safetyTips', 'CustomSafetyTipsView', req('SafetyTipsIntentHolder', ['safetyTips'])),
+  page('/chatView', 'CustomChatView', req('ChatHistoryIntentHolder', [
+    'chatFlag', 'itemId', 'buyerUserId', 'sellerUserId', 'userCoverPhoto', 'userName', 'item',
+  ]), '/chatView'),
+  page('/user_phone_verify_container', 'CustomVerifyPhoneContainerView', req('VerifyPhoneIntentHolder', [
+    'userName', 'phoneNumber', { field: 'phoneId', required: true },
+  ])),
+  page('/edit_phone_verify_container', 'CustomEditPhoneVerifyContainerView', req('VerifyPhoneIntentHolder', VERIFY_PHONE)),
+  page('/vendorApplicationForm', 'CustomVendorApplicationFormContainerView', req('VendorApplicationFormIntentHolder', ['flag', 'vendorUser'])),
+  page('/paymentView', 'CustomPaymemtView', req('PromotePaymentIntentHolder', [
+    'startDate', 'startTimeDate', 'amount', 'howManyDay', 'product', 'appInfoProvider', 'itemPaidHistoryProvider', 'userProvider',
+  ])),
+  plain('/creditCard', 'CustomCreditCardView', req('PaidHistoryHolder', PAID_HISTORY)),
+  plain('/offlinePayment', 'CustomOfflinePaymentView', req('PaidHistoryHolder', PAID_HISTORY)),
+  plain('/payStackPayment', 'CustomPayStackView', req('PayStackInterntHolder', [
+    ...PAID_HISTORY.map((field) => (field === 'paymentMethod' ? { field, fixed: 'paystack' } : field)), 'userProvider', 'payStackKey',
+  ])),
+  page('/vendorCreditCard', 'CustomVendorCreditCardView', req('PaymentHolder', ORDER_PAYMENT)),
+  page('/vendorPayStack', 'CustomVendorPayStackView', req('PaymentHolder', [...ORDER_PAYMENT, 'userProvider', 'itemDetailProvider'])),
+
+  // A string-keyed map.
+  page('/checkout', 'CustomCheckOutView', { rule: 'map', keys: [
+    text('vendorId'), { key: 'checkoutItemList', type: 'list', required: true }, { key: 'isSingleItemCheckout', type: 'boolean', required: true },
+  ] }, '/checkout'),
+  page('/orderSuccessful', 'CustomOrderSuccessfulView', { rule: 'map', keys: [text('orderId')] }),
+  page('/orderDetail', 'CustomOrderDetailView', { rule: 'map', keys: [text('orderId')] }),
+  page('/vendorSubScription', 'CustomVendorSubscriptionView', { rule: 'map', keys: [text('android'), text('ios'), text('vendorId')] }),
+  page('/buyPackage', 'CustomPackageShopInAppPurchaseView', { rule: 'map', keys: [text('android'), text('ios')] }),
+  page('/inAppPurchase', 'CustomInAppPurchaseView', { rule: 'map', keys: [
+    { key: 'productId', type: 'string', required: false }, { key: 'appInfo', type: 'ZUAppInfo', required: false },
+  ] }),
+  page('/itemListFromFollower', 'CustomFollowerItemListView', { rule: 'map', keys: [
+    { key: 'userId', type: 'string', required: true }, { key: 'holder', type: 'FollowUserItemParameterHolder', required: true },
+  ] }),
+];
+
+const byName = new Map(routeTable.map((row) => [row.name, row]));
+
+type ClassRef = abstract new (...args: never[]) => unknown;
+const argumentClasses = new Map<string, ClassRef>();
+
+/**
+ * Tells the resolver which class each record type name stands for. The ui layer installs the
+ * records it routes with; a type name nobody installed accepts any object.
+ */
+export function installRouteArgumentTypes(classes: Readonly<Record<string, ClassRef>>): void {
+  for (const [name, type] of Object.entries(classes)) argumentClasses.set(name, type);
+}
+
+function isOfType(value: unknown, type: RouteArgumentType): boolean {
+  switch (type) {
+    case 'boolean':
+      return typeof value === 'boolean';
+    case 'number':
+      return typeof value === 'number' && Number.isFinite(value);
+    case 'string':
+      return typeof value === 'string';
+    case 'list':
+      return Array.isArray(value);
+    default: {
+      if (typeof value !== 'object' || value === null) return false;
+      const type_ = argumentClasses.get(type);
+      return type_ === undefined || value instanceof type_;
+    }
+  }
+}
+
+function describe(value: unknown): string {
+  if (value === undefined) return 'nothing';
+  if (value === null) return 'null';
+  if (typeof value === 'object') return (value as object).constructor?.name ?? 'an object';
+  return typeof value;
+}
+
+function expectType(route: string, what: string, value: unknown, type: RouteArgumentType): void {
+  if (!isOfType(value, type)) throw new RouteArgumentError(route, `${what} must be ${type}, got ${describe(value)}`);
+}
+
+function argumentsOf(row: RouteRow, argument: unknown): unknown[] {
+  const rule = row.argument;
+  switch (rule.rule) {
+    case 'none':
+      return [];
+    case 'any':
+      return [argument];
+    case 'optional':
+      if (argument === undefined || argument === null) return [rule.fallback];
+      expectType(row.name, 'the argument', argument, rule.type);
+      return [argument];
+    case 'required': {
+      expectType(row.name, 'the argument', argument, rule.type);
+      if (rule.spread === undefined) return [argument];
+      const holder = argument as Record<string, unknown>;
+      return rule.spread.map((spread) => {
+        if ('fixed' in spread) return spread.fixed;
+        const value = spread.field === '$self' ? holder : holder[spread.field];
+        if (value !== undefined && value !== null) return value;
+        if (spread.required) throw new RouteArgumentError(row.name, `the argument's ${spread.field} must be present`);
+        return 'fallback' in spread ? spread.fallback : value;
+      });
+    }
+    case 'map': {
+      if (typeof argument !== 'object' || argument === null || Array.isArray(argument)) {
+        throw new RouteArgumentError(row.name, `the argument must be a map, got ${describe(argument)}`);
+      }
+      const source = argument as Record<string, unknown>;
+      const map: Record<string, unknown> = {};
+      for (const key of rule.keys) {
+        const value = source[key.key];
+        if (value === undefined || value === null) {
+          if (key.required) throw new RouteArgumentError(row.name, `the map key "${key.key}" is required`);
+          map[key.key] = key.fallback;
+        } else {
+          expectType(row.name, `the map key "${key.key}"`, value, key.type);
+          map[key.key] = value;
+        }
+      }
+      return [map];
+    }
+  }
+}
+
+/**
+ * The route for a name and its argument. A name the table does not hold gives the app-loading
+ * screen without a transition; an argument its row does not accept throws `RouteArgumentError`.
+ */
+export function generateRoute(name: string, argument?: unknown): ZuRoute {
+  const row = byName.get(name);
+  if (row === undefined) {
+    return { name, screen: APP_LOADING_SCREEN, kind: 'plain', recordedName: undefined, args: [] };
+  }
+  return { name, screen: row.screen, kind: row.kind, recordedName: row.recordedName, args: argumentsOf(row, argument) };
+}

@@ -1,0 +1,5 @@
+import { DashboardView } from '../../../vendor_ui/dashboard/view/dashboard_view';
+
+export function CustomDashboardView() {
+  return <DashboardView />;
+}

@@ -1,0 +1,87 @@
+// What the navigation screens read from the tree besides the provider graph: the graph's
+// preferences, REST service and repositories, and the sign-out steps the sign-in layer fills in.
+import { createContext, useContext, useSyncExternalStore } from 'react';
+import { ZuApiService } from '../../../core/vendor/api/zu_api_service';
+import { ZuSharedPreferences } from '../../../core/vendor/db/common/zu_shared_preferences';
+import { AppInfoRepository } from '../../../core/vendor/repository/app_info_repository';
+import { LanguageRepository } from '../../../core/vendor/repository/language_repository';
+import { NotificationRepository } from '../../../core/vendor/repository/notification_repository';
+import { ZuProviderGraph } from '../../../core/vendor/provider/zu_provider_dependencies';
+import { AppLocalization } from '../../../core/vendor/utils/app_localization';
+import { DeleteTaskProvider } from '../../../core/vendor/provider/delete_task/delete_task_provider';
+import { localLogout } from '../../../core/vendor/provider/user/local_logout';
+import { DeleteTaskRepository } from '../../../core/vendor/repository/delete_task_repository';
+import { printLog } from '../../../core/vendor/utils/zu_log';
+import { authService } from '../../../platform/auth/auth_service';
+import type { ZuValueHolder } from '../../../core/vendor/viewobject/common/zu_value_holder';
+
+export class ZuAppServices {
+  readonly preferences: ZuSharedPreferences;
+  readonly apiService: ZuApiService;
+
+  constructor(readonly graph: ZuProviderGraph = ZuProviderGraph.instance) {
+    this.preferences = graph.read(ZuSharedPreferences);
+    this.apiService = graph.read(ZuApiService);
+  }
+
+  /** Signs out of Facebook, Google and the hosted authentication, in that order; a failure is printed. */
+  signOutHosted = async (): Promise<void> => {
+    const auth = authService();
+    for (const step of [() => auth.signOutFacebook(), () => auth.signOutGoogle(), () => auth.signOut()]) {
+      await step().catch((error: unknown) => printLog(`error=>${error instanceof Error ? error.message : String(error)}`));
+    }
+  };
+
+  /** The local part of a logout: stored login, the user's stores, a fresh header token, the hosted sign-outs. */
+  localLogout = async (): Promise<void> => {
+    const deleteTask = new DeleteTaskProvider(new DeleteTaskRepository());
+    try {
+      await localLogout({
+        preferences: this.preferences,
+        deleteTask: () => deleteTask.deleteTask(),
+        auth: authService(),
+        valueHolder: this.preferences.currentValueHolder,
+        log: (line) => printLog(line),
+      });
+    } finally {
+      deleteTask.dispose();
+    }
+  };
+
+  /** The localisation of the app. */
+  localization = (): AppLocalization => AppLocalization.instance;
+
+  get appInfoRepository(): AppInfoRepository {
+    return this.graph.read(AppInfoRepository);
+  }
+
+  get languageRepository(): LanguageRepository {
+    return this.graph.read(LanguageRepository);
+  }
+
+  get notificationRepository(): NotificationRepository {
+    return this.graph.read(NotificationRepository);
+  }
+
+  /** The current snapshot and its changes, for `useSyncExternalStore`. */
+  readonly subscribeValueHolder = (listener: () => void): (() => void) => {
+    const subscription = this.preferences.zuValueHolder.subscribe(() => listener());
+    return () => subscription.unsubscribe();
+  };
+
+  readonly currentValueHolder = (): ZuValueHolder | undefined => this.preferences.currentValueHolder;
+}
+
+export const ZuAppServicesContext = createContext<ZuAppServices | undefined>(undefined);
+
+export function useZuAppServices(): ZuAppServices {
+  const services = useContext(ZuAppServicesContext);
+  if (services === undefined) throw new Error('No app services above this screen');
+  return services;
+}
+
+/** The newest value snapshot; the caller renders again on every new one. */
+export function useValueHolder(): ZuValueHolder | undefined {
+  const services = useZuAppServices();
+  return useSyncExternalStore(services.subscribeValueHolder, services.currentValueHolder, services.currentValueHolder);
+}

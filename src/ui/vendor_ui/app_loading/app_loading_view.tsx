@@ -1,0 +1,64 @@
+// The first screen of every start: it fetches and stores the server's configuration, then
+// replaces itself with the first real screen.
+import Box from '@mui/material/Box';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { AppInfoProvider } from '../../../core/vendor/provider/app_info/app_info_provider';
+import { useZuInitProvider } from '../../../core/vendor/provider/common/zu_init_provider';
+import { LanguageProvider } from '../../../core/vendor/provider/language/language_provider';
+import { NotificationProvider } from '../../../core/vendor/provider/notification/notification_provider';
+import { useAppLocalization } from '../../../core/vendor/utils/app_localization_context';
+import { Utils } from '../../../core/vendor/utils/utils';
+import { printLog } from '../../../core/vendor/utils/zu_log';
+import { CustomLoadingUi } from '../../custom_ui/app_loading/loading_ui';
+import { useValueHolder, useZuAppServices } from '../app/zu_app_services';
+import { useZuNavigator, ZuRouteEntryContext } from '../route/zu_navigator_context';
+import { applyTheme, lastServerRecords, makeStartUpPorts } from './app_loading_ports';
+import { callDateFunction } from './start_up';
+
+export const NOTI_TOKEN_REGISTERED = 'Notification Token is already registered. Notification Setting : true.';
+
+function LoadingScreen() {
+  const services = useZuAppServices();
+  const localization = useAppLocalization();
+  const navigator = useZuNavigator();
+  const entryKey = useContext(ZuRouteEntryContext);
+  const [started] = useState(() => ({ done: false }));
+
+  const languageProvider = useZuInitProvider(() => new LanguageProvider(services.languageRepository));
+  const notificationProvider = useZuInitProvider(
+    () => new NotificationProvider(services.preferences.currentValueHolder, services.notificationRepository),
+  );
+  const appInfoProvider = useZuInitProvider(() => new AppInfoProvider(services.preferences.currentValueHolder, services.appInfoRepository));
+  const latest = useRef({ languageProvider, notificationProvider, appInfoProvider });
+
+  useEffect(() => {
+    // Once per screen: StrictMode's second run and the rebuilds after each write find it done.
+    if (started.done) return;
+    started.done = true;
+    const { appInfoProvider: info, notificationProvider: noti, languageProvider: languages } = latest.current;
+    const holder = services.preferences.currentValueHolder;
+    if ((holder?.headerToken ?? '') === '') void Utils.saveHeaderInfoAndToken(info);
+    if ((holder?.notiToken ?? '') === '') void Utils.saveDeviceToken(noti, localization).catch((error: unknown) => Utils.zuPrint(error));
+    else printLog(NOTI_TOKEN_REGISTERED);
+    if (lastServerRecords.theme === undefined) applyTheme(undefined);
+    const ports = makeStartUpPorts({
+      services,
+      appInfoProvider: info,
+      languageProvider: languages,
+      localization,
+      replace: (name, argument) => {
+        // Only while this loading screen is still the top one.
+        if (navigator.top?.key === entryKey) void navigator.pushReplacementNamed(name, argument);
+      },
+    });
+    void callDateFunction(ports).catch((error: unknown) => Utils.zuPrint(error));
+  }, [started, services, localization, navigator, entryKey]);
+
+  return <CustomLoadingUi />;
+}
+
+export function AppLoadingView() {
+  const valueHolder = useValueHolder();
+  if (valueHolder === undefined) return <Box />;
+  return <LoadingScreen />;
+}

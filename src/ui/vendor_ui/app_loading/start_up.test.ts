@@ -1,0 +1,153 @@
+import { describe, expect, it, vi } from 'vitest';
+import { appInfoReply } from '../../../../devserver/routes/app_info';
+import { DemoState } from '../../../../devserver/state';
+import { ZuResource } from '../../../core/vendor/api/common/zu_resource';
+import { ZuStatus } from '../../../core/vendor/api/common/zu_status';
+import { ZuValueHolder } from '../../../core/vendor/viewobject/common/zu_value_holder';
+import { VersionIntentHolder } from '../../../core/vendor/viewobject/holder/intent_holder/version_intent_holder';
+import { ZUAppInfo } from '../../../core/vendor/viewobject/zu_app_info';
+import { callDateFunction, type StartUpPorts, type StartUpWriter } from './start_up';
+
+type Json = Record<string, any>;
+
+function seededReply(change: (reply: Json) => void = () => {}): ZUAppInfo {
+  const reply = appInfoReply(new DemoState(), 'nologinuser') as Json;
+  change(reply);
+  return new ZUAppInfo().fromMap(reply)!;
+}
+
+/** Ports that record every call, in order, as "name arg, arg". */
+function recordingPorts(reply: ZuResource<ZUAppInfo>, overrides: Partial<StartUpPorts> = {}) {
+  const calls: string[] = [];
+  const record = (name: string) => (...args: unknown[]) => {
+    calls.push(`${name} ${args.map((arg) => (typeof arg === 'object' && arg !== null ? (arg as object).constructor.name : String(arg))).join(', ')}`.trim());
+    return Promise.resolve();
+  };
+  const writer = new Proxy({}, { get: (_t, name) => record(String(name)) }) as StartUpWriter;
+  let snapshot = new ZuValueHolder({ showIntroSlider: false, locationId: 'c1' });
+  const ports: StartUpPorts = {
+    writer,
+    valueHolder: () => snapshot,
+    replace: (name, argument) => void calls.push(`replace ${name}${argument instanceof VersionIntentHolder ? ` ${argument.title}|${argument.message}` : ''}`),
+    clearAllData: record('clearAllData'),
+    showUpdateDialog: async (title) => (calls.push(`updateDialog ${title}`), false),
+    openStorePage: record('openStorePage'),
+    builtInVersion: '1.4.7',
+    isOnline: async () => true,
+    locale: () => ({ languageCode: 'en', countryCode: 'US' }),
+    postAppInfo: async (holder, path) => (calls.push(`postAppInfo ${JSON.stringify(holder.toMap())} ${path.loginUserId}`), reply),
+    setSubLocation: (on) => void calls.push(`setSubLocation ${on}`),
+    setPageLimit: (limit) => void calls.push(`setPageLimit ${limit}`),
+    setSupportedLocales: record('setSupportedLocales'),
+    loadColorFromDB: record('loadColorFromDB'),
+    loadColorFromServer: record('loadColorFromServer'),
+    loadThemeFromDB: record('loadThemeFromDB'),
+    loadThemeFromServer: record('loadThemeFromServer'),
+    isUserChangesLocalLanguage: async () => false,
+    applyLanguage: async (language) => void calls.push(`applyLanguage ${language.languageCode}`),
+    showWarning: record('showWarning'),
+    signOutLocally: record('signOutLocally'),
+    ...overrides,
+  };
+  return { ports, calls, setSnapshot: (holder: ZuValueHolder) => (snapshot = holder) };
+}
+
+const success = (info: ZUAppInfo) => new ZuResource(ZuStatus.SUCCESS, '', info);
+
+describe('callDateFunction', () => {
+  it('stores the configuration in order, then goes to the first screen', async () => {
+    const { ports, calls } = recordingPorts(success(seededReply()));
+    await callDateFunction(ports);
+    expect(calls[0]).toBe('postAppInfo {"langauge_code":"en","country_code":"US"} nologinuser');
+    const writes = calls.slice(1).map((call) => call.split(' ')[0]);
+    expect(writes).toEqual([
+      'replacePackageIAPKeys', 'setSubLocation', 'replaceUploadSetting', 'replaceVendorFeatureSetting', 'replaceCheckoutFeatureOn',
+      'replaceHidePriceSetting', 'replaceFlutterwaveEnabled', 'replaceFlutterwavePublicKey', 'replaceThemeComponentAttrChangeCode',
+      'replaceVendorSubscriptionSetting', 'replaceDefaultCurrency', 'replaceDefaultPhoneCountryCode', 'replaceDefaultLatLng',
+      'setSupportedLocales', 'replaceMobileConfigSetting', 'setPageLimit',
+      // The stored codes are the defaults, not the server's: both are fetched afresh.
+      'loadColorFromServer', 'loadThemeFromServer', 'applyLanguage', 'replacePackageIAPKeys',
+      'replaceIsBlockeFeatureDisabled', 'replaceIsPaidApp', 'replaceSelectPriceType', 'replaceSelectChatType',
+      'replaceIsSubCatSubscribe', 'replaceIsSubLocation', 'replaceSoldOutFeatureSetting', 'replaceMaxImageCount',
+      'replaceVersionForceUpdateData', 'replace',
+    ]);
+    expect(calls.at(-1)).toBe('replace /home');
+  });
+
+  it('compares both change codes with what was stored before the start-up', async () => {
+    const info = seededReply();
+    const config = info.zuMobileConfigSetting!;
+    const { ports, calls, setSnapshot } = recordingPorts(success(info));
+    const before = new ZuValueHolder({ colorChangeCode: config.clolorChangeCode!, themeComponentAttrChangeCode: config.themeComponentAttrChangeCode!, showIntroSlider: false });
+    setSnapshot(before);
+    // The start-up's own write of the theme code republishes the snapshot; the comparison ignores it.
+    ports.writer.replaceThemeComponentAttrChangeCode = async () => void setSnapshot(new ZuValueHolder({ themeComponentAttrChangeCode: 'other' }));
+    await callDateFunction(ports);
+    expect(calls.filter((call) => call.startsWith('load'))).toEqual(['loadColorFromDB', 'loadThemeFromDB']);
+  });
+
+  it('keeps a language the user chose', async () => {
+    const { ports, calls } = recordingPorts(success(seededReply()), { isUserChangesLocalLanguage: async () => true });
+    await callDateFunction(ports);
+    expect(calls.some((call) => call.startsWith('applyLanguage'))).toBe(false);
+  });
+
+  it.each([
+    ['offline', { isOnline: async () => false }, ['replace /home']],
+    ['an error reply', {}, ['postAppInfo', 'replace /home']],
+  ])('%s goes straight to the first screen and stores nothing', async (_label, overrides, expected) => {
+    const { ports, calls } = recordingPorts(new ZuResource<ZUAppInfo>(ZuStatus.ERROR, 'boom', undefined), overrides);
+    await callDateFunction(ports);
+    expect(calls.map((call) => (call.startsWith('postAppInfo') ? 'postAppInfo' : call))).toEqual(expected);
+  });
+
+  it('leaves the loading screen as it is for a reply that is neither success nor error', async () => {
+    const { ports, calls } = recordingPorts(new ZuResource<ZUAppInfo>(ZuStatus.BLOCK_LOADING, '', undefined));
+    await callDateFunction(ports);
+    expect(calls).toHaveLength(1);
+  });
+
+  it.each(['banned', 'deleted', 'unpublished'])('a %s user is signed out, warned, and start-up goes on however the dialog closes', async (status) => {
+    const { ports, calls } = recordingPorts(success(seededReply((reply) => (reply['user_info'] = { user_status: status }))));
+    await callDateFunction(ports);
+    const tail = calls.slice(calls.indexOf('signOutLocally'));
+    expect(tail).toEqual(['signOutLocally', `showWarning user_status__${status}`, 'replaceVersionForceUpdateData', 'replace /home']);
+  });
+
+  it('stores a numeric image count as that integer', async () => {
+    const { ports, calls } = recordingPorts(success(seededReply((reply) => (reply['app_setting']['max_img_upload_of_item'] = '7'))));
+    await callDateFunction(ports);
+    expect(calls).toContain('replaceMaxImageCount 7');
+  });
+});
+
+describe('the version step', () => {
+  const withVersion = (fields: Json) => seededReply((reply) => Object.assign(reply['mobile_config_setting'], fields));
+
+  it('locks a newer forced version on the forced-update screen', async () => {
+    const { ports, calls } = recordingPorts(success(withVersion({ version_no: '1.10.0', version_force_update: '1', version_title: 'T', version_message: 'M' })));
+    await callDateFunction(ports);
+    expect(calls.slice(-2)).toEqual(['replaceAppInfoData 1.10.0, T, M', 'replace /force_update T|M']);
+  });
+
+  it('lets an older server version go on even when it asks for a forced update', async () => {
+    const { ports, calls } = recordingPorts(success(withVersion({ version_no: '1.4.6', version_force_update: '1', version_need_clear_data: '1' })));
+    await callDateFunction(ports);
+    expect(calls.slice(-2)).toEqual(['replaceVersionForceUpdateData', 'replace /home']);
+    expect(calls).not.toContain('clearAllData');
+  });
+
+  it('offers an update: the first screen follows, and the store page opens only on update', async () => {
+    const update = vi.fn(async () => true);
+    const { ports, calls } = recordingPorts(success(withVersion({ version_no: '1.5.0', version_force_update: '0', version_title: 'New' })), { showUpdateDialog: update });
+    await callDateFunction(ports);
+    expect(update).toHaveBeenCalledWith('New', expect.any(String));
+    expect(calls.slice(-3)).toEqual(['replaceVersionForceUpdateData', 'replace /home', 'openStorePage']);
+  });
+
+  it('clears the cached data for a newer version that asks for it, then goes on', async () => {
+    const { ports, calls } = recordingPorts(success(withVersion({ version_no: '1.5.0', version_force_update: '', version_need_clear_data: '1' })));
+    await callDateFunction(ports);
+    expect(calls.slice(-2)).toEqual(['clearAllData', 'replace /home']);
+  });
+});

@@ -1,0 +1,222 @@
+// The start-up procedure of the loading screen and its version step, as plain async functions over
+// ports so every branch runs without a screen.
+import { ZuConfig } from '../../../config/zu_config';
+import { ZuStatus } from '../../../core/vendor/api/common/zu_status';
+import type { ZuResource } from '../../../core/vendor/api/common/zu_resource';
+import type { ZuProvider } from '../../../core/vendor/provider/common/zu_provider';
+import { Utils } from '../../../core/vendor/utils/utils';
+import type { ZuValueHolder } from '../../../core/vendor/viewobject/common/zu_value_holder';
+import { AppInfoParameterHolder } from '../../../core/vendor/viewobject/holder/app_info_parameter_holder';
+import { RequestPathHolder } from '../../../core/vendor/viewobject/holder/request_path_holder';
+import { VersionIntentHolder } from '../../../core/vendor/viewobject/holder/intent_holder/version_intent_holder';
+import type { Language, ZuLocale } from '../../../core/vendor/viewobject/language';
+import type { ZUAppInfo } from '../../../core/vendor/viewobject/zu_app_info';
+import type { ZUMobileConfigSetting } from '../../../core/vendor/viewobject/zu_mobile_config_setting';
+import { chooseFirstScreen, decideVersion } from './first_screen';
+
+/** The preference writers the procedure uses. */
+export type StartUpWriter = Pick<
+  ZuProvider<unknown>,
+  | 'replacePackageIAPKeys'
+  | 'replaceUploadSetting'
+  | 'replaceVendorFeatureSetting'
+  | 'replaceCheckoutFeatureOn'
+  | 'replaceHidePriceSetting'
+  | 'replaceFlutterwaveEnabled'
+  | 'replaceFlutterwavePublicKey'
+  | 'replaceThemeComponentAttrChangeCode'
+  | 'replaceVendorSubscriptionSetting'
+  | 'replaceDefaultCurrency'
+  | 'replaceDefaultPhoneCountryCode'
+  | 'replaceDefaultLatLng'
+  | 'replaceMobileConfigSetting'
+  | 'replaceIsBlockeFeatureDisabled'
+  | 'replaceIsPaidApp'
+  | 'replaceSelectPriceType'
+  | 'replaceSelectChatType'
+  | 'replaceIsSubCatSubscribe'
+  | 'replaceIsSubLocation'
+  | 'replaceSoldOutFeatureSetting'
+  | 'replaceMaxImageCount'
+  | 'replaceVersionForceUpdateData'
+  | 'replaceAppInfoData'
+  | 'replaceLoginUserId'
+  | 'replaceLoginUserName'
+>;
+
+/** What the version step needs besides the writers. */
+export interface VersionPorts {
+  readonly writer: StartUpWriter;
+  /** The newest value snapshot. */
+  valueHolder(): ZuValueHolder;
+  /** Replaces the loading screen. */
+  replace(name: string, argument?: unknown): void;
+  /** Empties the cached data; started, not awaited. */
+  clearAllData(): Promise<unknown>;
+  /** The optional-update dialog; true when the user chose to update. */
+  showUpdateDialog(title: string, message: string): Promise<boolean>;
+  openStorePage(): Promise<void>;
+  readonly builtInVersion?: string;
+}
+
+export interface StartUpPorts extends VersionPorts {
+  isOnline(): Promise<boolean>;
+  locale(): ZuLocale;
+  postAppInfo(holder: AppInfoParameterHolder, path: RequestPathHolder): Promise<ZuResource<ZUAppInfo>>;
+  /** The in-memory sub-location switch and page limit of the app-information provider. */
+  setSubLocation(on: boolean): void;
+  setPageLimit(limit: number): void;
+  setSupportedLocales(languageCodes: string[]): Promise<void>;
+  /** Colours: from the local store, or fetched afresh (the record the server sent is kept). */
+  loadColorFromDB(): Promise<void>;
+  loadColorFromServer(loginUserId: string): Promise<void>;
+  loadThemeFromDB(): Promise<void>;
+  loadThemeFromServer(languageCode: string): Promise<void>;
+  isUserChangesLocalLanguage(): Promise<boolean>;
+  applyLanguage(language: Language): Promise<void>;
+  /** A warning dialog; settles however it is closed. */
+  showWarning(messageKey: string): Promise<void>;
+  /** The local sign-out of a banned, deleted or unpublished user. */
+  signOutLocally(): Promise<void>;
+}
+
+/** Replaces the loading screen with the first screen that the newest snapshot asks for. */
+export function goToFirstScreen(ports: Pick<VersionPorts, 'valueHolder' | 'replace'>): void {
+  const first = chooseFirstScreen(ports.valueHolder());
+  ports.replace(first.name, first.argument);
+}
+
+/** The version step: compares versions, clears data when asked and handles an update. */
+export async function checkVersionNumber(ports: VersionPorts, config: ZUMobileConfigSetting | undefined): Promise<void> {
+  const decision = decideVersion(config ?? {}, ports.builtInVersion ?? ZuConfig.appVersion);
+  if (decision.kind === 'current') {
+    await ports.writer.replaceVersionForceUpdateData();
+    goToFirstScreen(ports);
+    return;
+  }
+  if (decision.clearData) void ports.clearAllData();
+  await checkForceUpdate(ports, config ?? {}, decision.update);
+}
+
+async function checkForceUpdate(
+  ports: VersionPorts,
+  config: Partial<Pick<ZUMobileConfigSetting, 'versionNo' | 'versionTitle' | 'versionMessage'>>,
+  update: 'forced' | 'offered' | 'none',
+): Promise<void> {
+  const title = config.versionTitle ?? '';
+  const message = config.versionMessage ?? '';
+  if (update === 'forced') {
+    await ports.writer.replaceAppInfoData(config.versionNo ?? '', title, message);
+    ports.replace('/force_update', new VersionIntentHolder({ title, message }));
+  } else if (update === 'offered') {
+    await ports.writer.replaceVersionForceUpdateData();
+    const wantsUpdate = await ports.showUpdateDialog(title, message);
+    goToFirstScreen(ports);
+    if (wantsUpdate) await ports.openStorePage();
+  } else {
+    goToFirstScreen(ports);
+  }
+}
+
+const USER_STATUS_MESSAGES: Readonly<Record<string, string>> = {
+  banned: 'user_status__banned',
+  deleted: 'user_status__deleted',
+  unpublished: 'user_status__unpublished',
+};
+
+/** Stores the server's configuration from a successful app-information reply, in order. */
+export async function storeConfiguration(ports: StartUpPorts, info: ZUAppInfo, before: ZuValueHolder): Promise<void> {
+  const w = ports.writer;
+  const setting = info.appSetting;
+  const vendor = info.vendorConFig;
+  const config = info.zuMobileConfigSetting;
+  const android = info.packageInAppPurchaseKeyInAndroid;
+  const ios = info.packageInAppPurchaseKeyInIOS;
+
+  if (android !== undefined || ios !== undefined) await w.replacePackageIAPKeys(android ?? '', ios ?? '');
+  ports.setSubLocation(setting?.isSubLocation === '1');
+  if (info.uploadSetting !== undefined) await w.replaceUploadSetting(info.uploadSetting);
+  if (vendor?.vendorFeatureSetting !== undefined) await w.replaceVendorFeatureSetting(vendor.vendorFeatureSetting);
+  if (vendor?.vendorCheckoutSetting !== undefined) await w.replaceCheckoutFeatureOn(vendor.vendorCheckoutSetting);
+  if (setting?.hidePriceSetting !== undefined) await w.replaceHidePriceSetting(setting.hidePriceSetting);
+  if (info.flutterwaveEnabled !== undefined) await w.replaceFlutterwaveEnabled(info.flutterwaveEnabled);
+  if (info.flutterwavePublicKey !== undefined) await w.replaceFlutterwavePublicKey(info.flutterwavePublicKey);
+  if (config?.themeComponentAttrChangeCode !== undefined) {
+    await w.replaceThemeComponentAttrChangeCode(config.themeComponentAttrChangeCode);
+  }
+  if (vendor?.vendorSubscriptionSetting !== undefined) await w.replaceVendorSubscriptionSetting(vendor.vendorSubscriptionSetting);
+  const currency = info.defaultCurrency;
+  if (currency !== undefined) await w.replaceDefaultCurrency(currency.id ?? '', currency.currencySymbol ?? '');
+  const phone = info.defaultPhoneCountryCode;
+  if (phone !== undefined) await w.replaceDefaultPhoneCountryCode(phone.country_code ?? '', phone.countryName ?? '');
+  if (setting?.latitude !== undefined && setting.longitude !== undefined) {
+    await w.replaceDefaultLatLng(setting.latitude, setting.longitude);
+  }
+  if (config !== undefined) {
+    const codes = (config.includedLanguages ?? []).map((language) => language.languageCode ?? '').filter((code) => code !== '');
+    await ports.setSupportedLocales(codes);
+    await w.replaceMobileConfigSetting(config);
+    const limit = Number.parseInt(config.defaultLoadingLimit ?? '', 10);
+    ports.setPageLimit(Number.isFinite(limit) ? limit : 30);
+
+    // Both change codes are compared with what was stored before this start-up's writes.
+    if (config.clolorChangeCode === before.colorChangeCode) await ports.loadColorFromDB();
+    else await ports.loadColorFromServer(before.loginUserId ?? '');
+    if (config.themeComponentAttrChangeCode === before.themeComponentAttrChangeCode) await ports.loadThemeFromDB();
+    else await ports.loadThemeFromServer(before.languageCode || 'en');
+
+    if (!(await ports.isUserChangesLocalLanguage()) && config.defaultLanguage !== undefined) {
+      await ports.applyLanguage(config.defaultLanguage);
+    }
+  }
+  await w.replacePackageIAPKeys(android ?? '', ios ?? '');
+  if (setting !== undefined) {
+    if (setting.isBlockedDisabled !== undefined) await w.replaceIsBlockeFeatureDisabled(setting.isBlockedDisabled);
+    if (setting.isPaidApp !== undefined) await w.replaceIsPaidApp(setting.isPaidApp);
+    if (setting.selectPriceType !== undefined) await w.replaceSelectPriceType(setting.selectPriceType);
+    if (setting.selectChatType !== undefined) await w.replaceSelectChatType(setting.selectChatType);
+    if (setting.isSubCatSubscribe !== undefined) await w.replaceIsSubCatSubscribe(setting.isSubCatSubscribe);
+    if (setting.isSubLocation !== undefined) await w.replaceIsSubLocation(setting.isSubLocation);
+    if (setting.soldoutFeatureSetting !== undefined) await w.replaceSoldOutFeatureSetting(setting.soldoutFeatureSetting);
+    const count = setting.maxImageCount === undefined ? Number.NaN : Number.parseInt(setting.maxImageCount, 10);
+    if (Number.isFinite(count)) await w.replaceMaxImageCount(count);
+  }
+}
+
+/** The local sign-out: the stored login id and name are emptied before the hosted sign-outs. */
+export async function callLogout(writer: Pick<StartUpWriter, 'replaceLoginUserId' | 'replaceLoginUserName'>, signOut: () => Promise<void>): Promise<void> {
+  await writer.replaceLoginUserId('');
+  await writer.replaceLoginUserName('');
+  await signOut();
+}
+
+/** The start-up procedure, run once per loading screen. */
+export async function callDateFunction(ports: StartUpPorts): Promise<void> {
+  if (!(await ports.isOnline())) {
+    goToFirstScreen(ports);
+    return;
+  }
+  const before = ports.valueHolder();
+  const locale = ports.locale();
+  const path = new RequestPathHolder();
+  path.loginUserId = Utils.checkUserLoginId(before);
+  const reply = await ports.postAppInfo(
+    new AppInfoParameterHolder({ langauge_code: locale.languageCode, country_code: locale.countryCode ?? '' }),
+    path,
+  );
+  if (reply.status === ZuStatus.ERROR) {
+    goToFirstScreen(ports);
+    return;
+  }
+  if (reply.status !== ZuStatus.SUCCESS || reply.data === undefined) return;
+  const info = reply.data;
+  await storeConfiguration(ports, info, before);
+
+  const message = USER_STATUS_MESSAGES[info.userInfo?.userStatus ?? ''];
+  if (message !== undefined) {
+    void ports.signOutLocally();
+    // However the dialog is closed, start-up goes on with the version step.
+    await ports.showWarning(message);
+  }
+  await checkVersionNumber(ports, info.zuMobileConfigSetting);
+}

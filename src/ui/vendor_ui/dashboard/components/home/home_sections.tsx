@@ -1,0 +1,107 @@
+// The home sections this part of the app draws, by section key, and the rows' shared look.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { tr } from '../../../../../core/vendor/utils/translate';
+import { Utils } from '../../../../../core/vendor/utils/utils';
+import { AllSearchIntentHolder } from '../../../../../core/vendor/viewobject/holder/intent_holder/all_search_intent_holder';
+import { VendorApplicationFormIntentHolder } from '../../../../../core/vendor/viewobject/holder/intent_holder/vendor_application_form_intent_holder';
+import { VendorUser } from '../../../../../core/vendor/viewobject/vendor_user';
+import type { ZuValueHolder } from '../../../../../core/vendor/viewobject/common/zu_value_holder';
+import { useZuNavigator, useZuValueHolder as useValueHolder } from '../../../common/zu_ui_scope';
+import { showWarningDialog } from '../../../route/navigation_dialogs';
+import type { ZuScreenNavigator } from '../../../common/zu_ui_scope';
+
+/** The search box on top of the home; a tap opens the all-search results. */
+export function HomeSearchHeaderWidget() {
+  const navigator = useZuNavigator();
+  useValueHolder();
+  const open = () =>
+    void navigator.push('/allSearchResult', new AllSearchIntentHolder({ keyword: '', title: tr('all_search__all'), searchType: 'all' }));
+  return (
+    <Box sx={{ m: 2 }}>
+      <Box
+        component="button"
+        type="button"
+        onClick={open}
+        data-testid="home-search-box"
+        sx={{ all: 'unset', boxSizing: 'border-box', width: '100%', height: 44, px: 2, border: 1, borderColor: 'divider', borderRadius: 2, color: 'text.secondary', cursor: 'text', '&:focus-visible': { outline: 2, outlineColor: 'primary.main' } }}
+      >
+        {tr('all_search__all')}
+      </Box>
+    </Box>
+  );
+}
+
+/** A row's header: its title and its view-all action. */
+export function ZuListHeaderWidget(props: { title: string; onViewAll: () => void }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 2, pt: 2 }}>
+      <Typography component="h2" variant="subtitle1" sx={{ fontWeight: 700 }}>
+        {props.title}
+      </Typography>
+      <Button size="small" onClick={props.onViewAll}>
+        {tr('dashboard__view_all')}
+      </Button>
+    </Box>
+  );
+}
+
+function viaVerification(navigator: ZuScreenNavigator, holder: ZuValueHolder | undefined, action: () => void): void {
+  void Utils.navigateOnUserVerificationView({ navigator, valueHolder: () => holder }, action);
+}
+
+/** The buy-package card of a paid-posting app. */
+export function BuyPackageWidget() {
+  const navigator = useZuNavigator();
+  const holder = useValueHolder();
+  const buy = async () => {
+    if (!(await Utils.checkInternetConnectivity())) return;
+    viaVerification(navigator, holder, () => void navigator.push('/buyPackage', { android: holder?.packageAndroidIap ?? '', ios: holder?.packageIosIap ?? '' }));
+  };
+  return (
+    <Box sx={{ mx: 2, my: 1, height: 60, borderRadius: 2, overflow: 'hidden', display: 'flex', alignItems: 'center', gap: 1, px: 2, bgcolor: 'primary.light' }}>
+      <Typography sx={{ flex: 1, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+        {tr('Choose the package that is suitable for you.')}
+      </Typography>
+      <Box sx={{ width: '1px', alignSelf: 'stretch', bgcolor: 'divider', my: 1 }} />
+      <Button variant="contained" sx={{ width: 100, height: 46 }} onClick={() => void buy()}>
+        {tr('Buy Now')}
+      </Button>
+    </Box>
+  );
+}
+
+/** Whether the become-a-vendor card shows: shops on, and not after a logout. */
+export function showsVendorApplicationCard(holder: ZuValueHolder): boolean {
+  return holder.loginUserId !== '' && holder.vendorFeatureSetting === '1';
+}
+
+export function VendorApplicationCard() {
+  const navigator = useZuNavigator();
+  const holder = useValueHolder();
+  if (holder === undefined || !showsVendorApplicationCard(holder)) return null;
+  const apply = async () => {
+    if (!(await Utils.checkInternetConnectivity())) {
+      await showWarningDialog(tr('error_dialog__no_internet'));
+      return;
+    }
+    viaVerification(navigator, holder, () =>
+      void navigator.push('/vendorApplicationForm', new VendorApplicationFormIntentHolder({ flag: 'ADD_NEW_ITEM', vendorUser: new VendorUser() })),
+    );
+  };
+  return (
+    <Box sx={{ mx: 2, my: 1, p: 2, borderRadius: 3, border: 1, borderColor: 'divider', display: 'flex', gap: 1 }}>
+      <Box sx={{ flex: 2, display: 'flex', flexDirection: 'column', gap: 1, alignItems: 'flex-start' }}>
+        <Typography component="h2" variant="subtitle1" color="primary" sx={{ fontWeight: 700 }}>
+          {tr('become_a_vendor')}
+        </Typography>
+        <Typography sx={{ maxWidth: 200, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{tr('become_a_vendor_desc')}</Typography>
+        <Button variant="contained" sx={{ minWidth: 160, height: 60 }} onClick={() => void apply()}>
+          {tr('Apply for Partnership')}
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+

@@ -1,0 +1,179 @@
+// The dashboard: app bar, the panel of the index code, the drawer and the bottom bar.
+import Box from '@mui/material/Box';
+import Drawer from '@mui/material/Drawer';
+import IconButton from '@mui/material/IconButton';
+import SvgIcon from '@mui/material/SvgIcon';
+import { useEffect, useState } from 'react';
+import { SubscribeTopicProvider } from '../../../../core/vendor/provider/subscribe_topic/subscribe_topic_provider';
+import { NO_SUBSCRIPTION } from '../../../../core/vendor/provider/common/zu_provider';
+import { NotificationProvider } from '../../../../core/vendor/provider/notification/notification_provider';
+import { useAppLocalization } from '../../../../core/vendor/utils/app_localization_context';
+import { tr } from '../../../../core/vendor/utils/translate';
+import { Utils } from '../../../../core/vendor/utils/utils';
+import { printLog } from '../../../../core/vendor/utils/zu_log';
+import { RequestPathHolder } from '../../../../core/vendor/viewobject/holder/request_path_holder';
+import { SubscripeTopicParameterHolder } from '../../../../core/vendor/viewobject/holder/subscripe_topic_parameter_holder';
+import type { ZuValueHolder } from '../../../../core/vendor/viewobject/common/zu_value_holder';
+import { dynamicLinks } from '../../../../platform/dynamic_links/dynamic_links';
+import { quitApp } from '../../../../platform/lifecycle/app_lifecycle';
+import { CustomDashboardBodyWidget } from '../../../custom_ui/dashboard/components/body/dashboard_body_widget';
+import { CustomBottomNaviationWidget } from '../../../custom_ui/dashboard/components/bottom_nav/bottom_naviation_widget';
+import { CustomDrawerWidgetList } from '../../../custom_ui/dashboard/components/drawer/drawer_widgets_list';
+import { useValueHolder, useZuAppServices, type ZuAppServices } from '../../app/zu_app_services';
+import { NOTI_TOKEN_REGISTERED } from '../../app_loading/app_loading_view';
+import { showConfirmDialog, showErrorMessage } from '../../route/navigation_dialogs';
+import { runDrawerLogout } from '../components/drawer/drawer_logout';
+import { ZuProgressDialog } from '../../../../core/vendor/utils/zu_progress_dialog';
+import { UserLogoutHolder } from '../../../../core/vendor/viewobject/holder/user_logout_holder';
+import { useWillPop, useZuNavigator } from '../../route/zu_navigator_context';
+import type { ZuNavigator } from '../../route/zu_navigator';
+import { ChatIconWithUnreadCount } from '../components/bottom_nav/bottom_naviation_widget';
+import { isUserValid } from '../components/bottom_nav/bottom_navigation_index';
+import { DashboardAppBar } from './dashboard_app_bar';
+import { watchDynamicLinks } from './dashboard_links';
+import { UnreadCounts } from './unread_counts';
+import { onAppLifecycleChange } from '../../../../platform/lifecycle/app_lifecycle';
+import { useZuInitProvider } from '../../../../core/vendor/provider/common/zu_init_provider';
+import { showChatNotiDialog } from '../../common/dialog/chat_noti_dialog';
+import { unreadBadgeText } from '../components/bottom_nav/bottom_navigation_index';
+
+export const HOME_CODE = 1005;
+
+/** The first-build steps of a dashboard: the topic subscription and the push token. */
+function startDashboardServices(services: ZuAppServices, navigator: ZuNavigator, holder: ZuValueHolder, onPushHandled: () => void): void {
+  if (holder.notiSetting !== false) {
+    const topics = new SubscribeTopicProvider(SubscribeTopicProvider.initRepo({ zuApiService: services.apiService }), 0, NO_SUBSCRIPTION);
+    const path = new RequestPathHolder();
+    path.languageCode = holder.languageCode || 'en';
+    void topics.postData(new SubscripeTopicParameterHolder({ token: holder.notiToken ?? '', topic: 'broadcast' }), path).finally(() => topics.dispose());
+  }
+  Utils.fcmConfigure({ navigator, valueHolder: () => services.preferences.currentValueHolder }, holder.loginUserId, onPushHandled);
+  if ((holder.notiToken ?? '') !== '') {
+    printLog(NOTI_TOKEN_REGISTERED);
+  } else {
+    const notifications = new NotificationProvider(holder, services.notificationRepository);
+    void Utils.saveDeviceToken(notifications, services.localization())
+      .catch((error: unknown) => Utils.zuPrint(error))
+      .finally(() => notifications.dispose());
+  }
+}
+
+export function DashboardView() {
+  useAppLocalization();
+  const services = useZuAppServices();
+  const navigator = useZuNavigator();
+  const holder = useValueHolder()!;
+  const [code, setCode] = useState(HOME_CODE);
+  const [title, setTitle] = useState(() => tr('app_name'));
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [started] = useState(() => ({ done: false }));
+  const unread = useZuInitProvider(() => new UnreadCounts((...call) => services.apiService.postUserUnreadMessageCount(...call)));
+
+  useEffect(() => {
+    if (started.done) return;
+    started.done = true;
+    const current = () => services.preferences.currentValueHolder ?? holder;
+    void unread.load(current());
+    startDashboardServices(services, navigator, current(), () => void unread.load(current()));
+  }, [started, services, navigator, holder, unread]);
+
+  // One link listener for the life of the dashboard.
+  useEffect(() => watchDynamicLinks(dynamicLinks.get(), navigator), [navigator]);
+
+  // Going to the background asks for the unread counts again.
+  useEffect(
+    () =>
+      onAppLifecycleChange((state) => {
+        const current = services.preferences.currentValueHolder;
+        if ((state === 'paused' || state === 'inactive') && current !== undefined) void unread.load(current);
+      }),
+    [services, unread],
+  );
+
+  const badge = Utils.isLoginUserEmpty(holder) ? undefined : unreadBadgeText(unread.total);
+  useEffect(() => {
+    if (badge === undefined) return undefined;
+    const timer = setTimeout(() => {
+      if (!unread.takeNewMessageDialog(holder, Utils.chatNotiHandled)) return;
+      showChatNotiDialog(tr('noti_message__new_message'), tr('chat_noti__cancel'), tr('chat_noti__open'), () => {
+        setTitle(tr('dashboard__bottom_navigation_message'));
+        setCode(2008);
+      });
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [badge, unread, holder]);
+
+  const switchTo = (nextTitle: string, nextCode: number) => {
+    setTitle(nextTitle);
+    setCode(nextCode);
+  };
+
+  const callLogout = async (nextCode: number) => {
+    setTitle(tr('app_name'));
+    setCode(nextCode);
+    await services.localLogout();
+  };
+
+  const drawerLogout = () =>
+    runDrawerLogout({
+      confirm: () =>
+        showConfirmDialog({
+          description: tr('home__logout_dialog_description'),
+          cancel: tr('home__logout_dialog_cancel_button'),
+          ok: tr('home__logout_dialog_ok_button'),
+        }),
+      showProgress: async () => void (await ZuProgressDialog.showDialog()),
+      hideProgress: () => ZuProgressDialog.dismissDialog(),
+      postLogout: async () => {
+        const current = services.preferences.currentValueHolder ?? holder;
+        const body = new UserLogoutHolder({ user_id: current.loginUserId ?? '' }).toMap();
+        const reply = await services.apiService.postUserLogout(body, current.headerToken, services.localization().locale.languageCode);
+        return { accepted: reply.data !== undefined, message: reply.message };
+      },
+      isForceLogin: () => services.preferences.currentValueHolder?.isForceLogin === true,
+      localLogout: () => services.localLogout(),
+      replaceStackWithLogin: () => void navigator.pushNamedAndRemoveUntil('/login_container', undefined),
+      dashboardLogout: () => callLogout(HOME_CODE),
+      showError: showErrorMessage,
+    });
+
+  useWillPop(async () => {
+    if (drawerOpen) {
+      setDrawerOpen(false);
+      return true;
+    }
+    if (code !== HOME_CODE) {
+      void navigator.pushReplacementNamed('/home');
+      return true;
+    }
+    const quit = await showConfirmDialog({ title: tr('Confirm'), description: tr('home__quit_dialog_description'), cancel: tr('dialog__cancel'), ok: tr('dialog__ok') });
+    if (quit) await quitApp(() => navigator.leaveHistory());
+    return true;
+  });
+
+  const validUser = isUserValid(holder, undefined, false);
+  const menuButton = (
+    <IconButton aria-label={tr('home__drawer_menu_home')} aria-haspopup="true" aria-expanded={drawerOpen} onClick={() => setDrawerOpen(true)} data-testid="drawer-button">
+      <SvgIcon>
+        <path d="M3 18h18v-2H3v2zm0-5h18v-2H3v2zm0-7v2h18V6H3z" />
+      </SvgIcon>
+    </IconButton>
+  );
+
+  return (
+    <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column' }}>
+      <DashboardAppBar title={title} code={code} holder={holder} menuButton={menuButton} />
+      <CustomDashboardBodyWidget code={code} holder={holder} />
+      <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)} slotProps={{ paper: { 'aria-label': tr('app_name') } }}>
+        <CustomDrawerWidgetList holder={holder} onSwitch={switchTo} close={() => setDrawerOpen(false)} onLogout={() => void drawerLogout()} />
+      </Drawer>
+      <CustomBottomNaviationWidget
+        code={code}
+        holder={holder}
+        isUserValid={validUser}
+        onSwitch={switchTo}
+        chatIcon={(selected) => <ChatIconWithUnreadCount selected={selected} badge={badge} />}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,46 @@
+// The forced-update screen: the app stops here until it is updated from its store page.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { tr } from '../../../core/vendor/utils/translate';
+import { Utils } from '../../../core/vendor/utils/utils';
+import type { VersionIntentHolder } from '../../../core/vendor/viewobject/holder/intent_holder/version_intent_holder';
+import { useAppLocalization } from '../../../core/vendor/utils/app_localization_context';
+import { CustomForceUpdateButton } from '../../custom_ui/force_update/force_update_button';
+
+export function ForceUpdateButton() {
+  return (
+    <Button fullWidth variant="contained" color="primary" sx={{ height: 45 }} onClick={() => void Utils.launchURL()}>
+      {tr('force_update__update')}
+    </Button>
+  );
+}
+
+export function ForceUpdateView(props: { holder: VersionIntentHolder }) {
+  useAppLocalization();
+  return (
+    <Box component="main" sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', gap: 2, pt: 8 }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
+        <img src="assets/images/logo.png" width={60} height={60} alt="" />
+        <Typography component="p" variant="subtitle1" sx={{ fontWeight: 700 }}>
+          {tr('force_update__update')}
+        </Typography>
+      </Box>
+      <Box sx={{ mx: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <Typography component="h1" variant="h6" data-testid="force-update-title">
+          {props.holder.title}
+        </Typography>
+        <Box sx={{ height: 150, overflowY: 'auto' }} tabIndex={0} aria-label={props.holder.title}>
+          <Typography
+            variant="body1"
+            data-testid="force-update-message"
+            sx={{ display: '-webkit-box', WebkitLineClamp: 9, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+          >
+            {props.holder.message}
+          </Typography>
+        </Box>
+        <CustomForceUpdateButton />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,151 @@
+// The languages the server offers, with a search box; a confirmed tap switches the app's language.
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import Skeleton from '@mui/material/Skeleton';
+import TextField from '@mui/material/TextField';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useRef, useState } from 'react';
+import { ZuColors } from '../../../../config/zu_colors';
+import { ZuStatus } from '../../../../core/vendor/api/common/zu_status';
+import { useZuInitProvider } from '../../../../core/vendor/provider/common/zu_init_provider';
+import { LanguageProvider } from '../../../../core/vendor/provider/language/language_provider';
+import type { AppLocalization } from '../../../../core/vendor/utils/app_localization';
+import { useAppLocalization } from '../../../../core/vendor/utils/app_localization_context';
+import { tr } from '../../../../core/vendor/utils/translate';
+import { ZuProgressDialog } from '../../../../core/vendor/utils/zu_progress_dialog';
+import type { Language } from '../../../../core/vendor/viewobject/language';
+import { RequestPathHolder } from '../../../../core/vendor/viewobject/holder/request_path_holder';
+import { useValueHolder, useZuAppServices } from '../../app/zu_app_services';
+import { ArrowBackIcon, CheckIcon } from '../../common/zu_icons';
+import { showConfirmDialog } from '../../route/navigation_dialogs';
+import { useZuNavigator } from '../../route/zu_navigator_context';
+
+const ROW_HEIGHT = 49;
+
+/** Whether a language is the one in force: same language and country code. */
+export function isCurrentLanguage(language: Language, localization: Pick<AppLocalization, 'locale'>): boolean {
+  const locale = localization.locale;
+  return language.languageCode === locale.languageCode && (language.countryCode ?? '') === (locale.countryCode ?? '');
+}
+
+export function LanguageListItem(props: { language: Language | undefined; current: boolean; onTap: () => void }) {
+  if (props.language === undefined) return <Skeleton variant="rectangular" height={ROW_HEIGHT - 1} />;
+  return (
+    <Box
+      component="button"
+      type="button"
+      onClick={props.onTap}
+      aria-current={props.current ? 'true' : undefined}
+      data-language-code={props.language.languageCode}
+      sx={{ all: 'unset', boxSizing: 'border-box', width: '100%', height: ROW_HEIGHT, display: 'flex', alignItems: 'center', gap: 2, px: 2, cursor: 'pointer', borderBottom: 1, borderColor: 'divider', '&:focus-visible': { outline: 2 } }}
+    >
+      {props.current ? (
+        <CheckIcon color="primary" sx={{ width: 22, height: 22 }} />
+      ) : (
+        <Box sx={{ width: 22, height: 22, borderRadius: '50%', border: 1, borderColor: ZuColors.text400.css }} />
+      )}
+      <Typography sx={{ fontSize: 16 }}>{props.language.name}</Typography>
+    </Box>
+  );
+}
+
+export function LanguageListView(props: { fromOnBoard: boolean }) {
+  const services = useZuAppServices();
+  const localization = useAppLocalization();
+  const navigator = useZuNavigator();
+  const valueHolder = useValueHolder();
+  const [keyword, setKeyword] = useState('');
+  const provider = useZuInitProvider(() => new LanguageProvider(services.languageRepository), {
+    onProviderReady: (languages) => {
+      const path = new RequestPathHolder();
+      path.loginUserId = services.preferences.currentValueHolder?.loginUserId ?? null;
+      path.languageCode = localization.locale.languageCode;
+      void languages.loadDataList({ requestBodyHolder: languages.languageParameterHolder, requestPathHolder: path });
+    },
+  });
+  const loading = provider.dataList.status === ZuStatus.BLOCK_LOADING;
+  const languages = provider.dataList.data ?? [];
+  const count = loading ? (valueHolder?.loadingShimmerItemCount ?? 0) : languages.length;
+  const scroller = useRef<HTMLDivElement>(null);
+  const rows = useVirtualizer({ count, getScrollElement: () => scroller.current, estimateSize: () => ROW_HEIGHT, overscan: 6 });
+
+  const search = () => {
+    provider.languageParameterHolder.keyword = keyword;
+    void provider.loadDataList({ requestBodyHolder: provider.languageParameterHolder });
+  };
+
+  const choose = async (language: Language) => {
+    const ok = await showConfirmDialog({ description: tr('home__language_dialog_description'), cancel: tr('dialog__cancel'), ok: tr('dialog__ok') });
+    if (!ok) return;
+    await provider.replaceUserChangesLocalLanguage();
+    await ZuProgressDialog.showDialog();
+    try {
+      await localization.setLocale(language.toLocale(), language.code, language.id);
+      await provider.addLanguage(language);
+    } finally {
+      await ZuProgressDialog.dismissDialog();
+    }
+    if (props.fromOnBoard) {
+      void navigator.pushReplacementNamed(services.preferences.currentValueHolder?.locationId === undefined ? '/itemLocationList' : '/home');
+    }
+  };
+
+  return (
+    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="static" color="inherit" elevation={0}>
+        <Toolbar>
+          <IconButton edge="start" aria-label={tr('back')} onClick={() => navigator.pop()}>
+            <ArrowBackIcon />
+          </IconButton>
+          <Typography component="h1" variant="h6" sx={{ fontWeight: 700 }}>
+            {tr('language_selection__select')}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ p: 2 }}>
+        <TextField
+          fullWidth
+          size="small"
+          type="search"
+          placeholder={tr('Search')}
+          value={keyword}
+          onChange={(event) => setKeyword(event.target.value)}
+          onKeyDown={(event) => (event.key === 'Enter' ? search() : undefined)}
+          slotProps={{
+            htmlInput: { 'aria-label': tr('Search'), enterKeyHint: 'search' },
+            input: { endAdornment: <InputAdornment position="end"><IconButton aria-label={tr('Search')} onClick={search} size="small">⌕</IconButton></InputAdornment> },
+          }}
+        />
+      </Box>
+      <Box
+        ref={scroller}
+        component="main"
+        sx={{ flex: 1, overflowY: 'auto' }}
+        data-testid="language-list"
+        onScroll={(event) => {
+          const box = event.currentTarget;
+          if (box.scrollTop + box.clientHeight >= box.scrollHeight - 1 && !loading) void provider.loadNextDataList();
+        }}
+      >
+        <Box sx={{ height: rows.getTotalSize(), position: 'relative' }} role="list">
+          {rows.getVirtualItems().map((row) => {
+            const language = loading ? undefined : languages[row.index];
+            return (
+              <Box key={row.key} role="listitem" sx={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${row.start}px)` }}>
+                <LanguageListItem
+                  language={language}
+                  current={language !== undefined && isCurrentLanguage(language, localization)}
+                  onTap={() => language && void choose(language)}
+                />
+              </Box>
+            );
+          })}
+        </Box>
+      </Box>
+    </Box>
+  );
+}

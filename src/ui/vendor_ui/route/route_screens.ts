@@ -1,0 +1,50 @@
+// The screens of the route table by class name, each loaded in its own chunk when first shown.
+// A class name without a row here shows the shared placeholder.
+import { createElement, lazy, type ComponentType, type LazyExoticComponent } from 'react';
+
+/** A route's screen, built with the values its route row hands over, in the row's order. */
+export type RouteScreen = ComponentType<{ args: readonly unknown[] }>;
+
+type Loader = () => Promise<RouteScreen>;
+
+/** A screen component built with props made from the route's values. */
+function screen<P extends object>(component: ComponentType<P>, props: (args: readonly unknown[]) => P): RouteScreen {
+  return function RouteScreenOf({ args }) {
+    return createElement(component, props(args));
+  };
+}
+
+export const routeScreens: Readonly<Record<string, Loader>> = {
+  CustomDashboardView: () =>
+    import('../../custom_ui/dashboard/view/dashboard_view').then((m) => screen(m.CustomDashboardView, () => ({}))),
+  CustomIntroSliderView: () =>
+    import('../../custom_ui/introslider/view/intro_slider_view').then((m) =>
+      screen(m.CustomIntroSliderView, (args) => ({ fromSetting: args[0] as boolean })),
+    ),
+  CustomLanguageListView: () =>
+    import('../../custom_ui/language/view/language_list_view').then((m) =>
+      screen(m.CustomLanguageListView, (args) => ({ fromOnBoard: args[0] as boolean })),
+    ),
+  CustomOnBoardLanguageContainerView: () =>
+    import('../../custom_ui/language/view/on_board_language_container_view').then((m) =>
+      screen(m.CustomOnBoardLanguageContainerView, () => ({})),
+    ),
+  CustomForceUpdateView: () =>
+    import('../../custom_ui/force_update/force_update_view').then((m) =>
+      screen(m.CustomForceUpdateView, (args) => ({ holder: args[0] as never })),
+    ),
+};
+
+const lazyScreens = new Map<string, LazyExoticComponent<RouteScreen>>();
+
+/** The lazily loaded screen of a class name, or undefined when the app has none yet. */
+export function lazyRouteScreen(name: string): LazyExoticComponent<RouteScreen> | undefined {
+  const loader = routeScreens[name];
+  if (loader === undefined) return undefined;
+  let component = lazyScreens.get(name);
+  if (component === undefined) {
+    component = lazy(() => loader().then((loaded) => ({ default: loaded })));
+    lazyScreens.set(name, component);
+  }
+  return component;
+}

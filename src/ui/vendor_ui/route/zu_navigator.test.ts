@@ -1,0 +1,111 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { closeAllZuDialogs, openDialogCount, showZuDialog } from '../common/dialog/zu_dialog_host';
+import { ZuNavigator, type HistoryPort } from './zu_navigator';
+
+/** A history that counts its entries above the app's first page, as a browser would. */
+function fakeHistory() {
+  let listener: () => void = () => undefined;
+  const history = {
+    length: 0,
+    pushState: () => void history.length++,
+    go: (delta: number) => {
+      history.length = Math.max(0, history.length + delta);
+      listener();
+    },
+    onPopState: (next: () => void) => ((listener = next), () => undefined),
+    /** The user's back button. */
+    back: () => history.go(-1),
+  } satisfies HistoryPort & Record<string, unknown>;
+  return history;
+}
+
+describe('ZuNavigator', () => {
+  afterEach(() => closeAllZuDialogs());
+
+  it('keeps one history entry per screen and one above the first', () => {
+    const history = fakeHistory();
+    const navigator = new ZuNavigator(history);
+    navigator.start('/');
+    expect(history.length).toBe(1);
+    void navigator.push('/setting');
+    void navigator.push('/faq');
+    expect(history.length).toBe(3);
+    navigator.pop();
+    expect(history.length).toBe(2);
+    void navigator.pushReplacementNamed('/home');
+    expect(navigator.entries.map((entry) => entry.route.name)).toEqual(['/', '/home']);
+    expect(history.length).toBe(2);
+  });
+
+  it('settles a push with what the screen pops with', async () => {
+    const navigator = new ZuNavigator(fakeHistory());
+    navigator.start('/home');
+    const result = navigator.push('/orderSortBy');
+    navigator.pop('2');
+    await expect(result).resolves.toBe('2');
+  });
+
+  it('the back button pops a pushed screen back to the one below', () => {
+    const history = fakeHistory();
+    const navigator = new ZuNavigator(history);
+    navigator.start('/home');
+    void navigator.push('/setting');
+    history.back();
+    expect(navigator.top?.route.name).toBe('/home');
+    expect(history.length).toBe(1);
+  });
+
+  it('back on the bottom screen reaches its will-pop handler and keeps the app', () => {
+    const history = fakeHistory();
+    const navigator = new ZuNavigator(history);
+    navigator.start('/home');
+    const handler = vi.fn(() => true);
+    navigator.setWillPop(navigator.top!.key, handler);
+    history.back();
+    expect(handler).toHaveBeenCalledOnce();
+    expect(navigator.entries).toHaveLength(1);
+    expect(history.length).toBe(1);
+  });
+
+  it('back closes an open dialog first', () => {
+    const history = fakeHistory();
+    const navigator = new ZuNavigator(history);
+    navigator.start('/home');
+    void navigator.push('/setting');
+    showZuDialog(() => null);
+    history.back();
+    expect(openDialogCount()).toBe(0);
+    expect(navigator.top?.route.name).toBe('/setting');
+    expect(history.length).toBe(2);
+  });
+
+  it('pops by recorded name', () => {
+    const navigator = new ZuNavigator(fakeHistory());
+    navigator.start('/home');
+    const detail = { productId: 'p', heroTagImage: '', heroTagTitle: '' };
+    void navigator.push('/setting');
+    void navigator.push('/ProductDetail', detail);
+    void navigator.push('/ProductDetail', detail);
+    navigator.popWhile('/ProductDetail');
+    expect(navigator.top?.route.name).toBe('/setting');
+    navigator.popUntil('/home');
+    expect(navigator.entries.map((entry) => entry.route.name)).toEqual(['/home']);
+  });
+
+  it('a push with an argument its route refuses changes nothing', () => {
+    const navigator = new ZuNavigator(fakeHistory());
+    navigator.start('/home');
+    expect(() => navigator.push('/introSlider', 'yes')).toThrow();
+    expect(navigator.entries).toHaveLength(1);
+  });
+
+  it('leaving goes back past every entry the app made', () => {
+    const history = fakeHistory();
+    const go = vi.spyOn(history, 'go');
+    const navigator = new ZuNavigator(history);
+    navigator.start('/home');
+    void navigator.push('/setting');
+    navigator.leaveHistory();
+    expect(go).toHaveBeenLastCalledWith(-3);
+  });
+});

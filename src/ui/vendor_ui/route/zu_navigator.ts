@@ -1,0 +1,191 @@
+// The app's screen stack. Route arguments are live objects, so the stack lives here and the
+// browser history only mirrors its depth: one history entry per pushed screen and one kept above
+// the first, so the back button always reaches the app (and the bottom screen's will-pop handler).
+import type { ReactNode } from 'react';
+import { ZuChangeNotifier } from '../../../core/vendor/provider/common/zu_change_notifier';
+import { generateRoute, type ZuRoute } from '../../../config/route/router';
+import { closeTopZuDialog } from '../common/dialog/zu_dialog_host';
+
+export interface StackEntry {
+  readonly key: number;
+  readonly route: ZuRoute;
+  /** A page pushed without a route name. */
+  readonly render?: (() => ReactNode) | undefined;
+  readonly settle: (result: unknown) => void;
+}
+
+/** The part of the browser history the navigator uses. */
+export interface HistoryPort {
+  pushState(): void;
+  go(delta: number): void;
+  onPopState(listener: () => void): () => void;
+}
+
+export const browserHistory: HistoryPort = {
+  pushState: () => window.history.pushState({ zu: true }, ''),
+  go: (delta) => window.history.go(delta),
+  onPopState: (listener) => {
+    window.addEventListener('popstate', listener);
+    return () => window.removeEventListener('popstate', listener);
+  },
+};
+
+/** Handles the back key for one screen; resolves true when it dealt with it. */
+export type WillPopHandler = () => boolean | Promise<boolean>;
+
+export class ZuNavigator extends ZuChangeNotifier {
+  private stack: StackEntry[] = [];
+  private nextKey = 1;
+  private depth = 0;
+  private ignorePops = 0;
+  private leaving = false;
+  private readonly willPop = new Map<number, WillPopHandler>();
+  private readonly stopListening: () => void;
+
+  constructor(
+    private readonly history: HistoryPort = browserHistory,
+    private readonly resolve: (name: string, argument?: unknown) => ZuRoute = generateRoute,
+  ) {
+    super();
+    this.stopListening = history.onPopState(() => this.onPopState());
+  }
+
+  get entries(): readonly StackEntry[] {
+    return this.stack;
+  }
+
+  get top(): StackEntry | undefined {
+    return this.stack.at(-1);
+  }
+
+  /** Opens the first route. */
+  start(name: string, argument?: unknown): void {
+    this.stack = [];
+    this.add(this.resolve(name, argument));
+  }
+
+  /** Opens a named route; settles with what the screen pops with. */
+  push(name: string, argument?: unknown): Promise<unknown> {
+    return this.add(this.resolve(name, argument));
+  }
+
+  /** Opens a page that has no route name. */
+  pushPage(render: () => ReactNode): Promise<unknown> {
+    return this.add({ name: '', screen: '', kind: 'page', recordedName: undefined, args: [] }, render);
+  }
+
+  /** Replaces the top screen; the replaced one settles with `result`. */
+  pushReplacementNamed(name: string, argument?: unknown, result?: unknown): Promise<unknown> {
+    const route = this.resolve(name, argument);
+    const replaced = this.stack.pop();
+    if (replaced !== undefined) this.forget(replaced, result);
+    return this.add(route);
+  }
+
+  /** Opens a route and removes the screens below it until `keep` holds for one (or all of them). */
+  pushNamedAndRemoveUntil(name: string, argument: unknown, keep: (entry: StackEntry) => boolean = () => false): Promise<unknown> {
+    const route = this.resolve(name, argument);
+    while (this.stack.length > 0 && !keep(this.stack.at(-1)!)) this.forget(this.stack.pop()!, undefined);
+    return this.add(route);
+  }
+
+  /** Closes the top screen with a result; the last screen stays. */
+  pop(result?: unknown): void {
+    if (this.stack.length <= 1) return;
+    this.forget(this.stack.pop()!, result);
+    this.changed();
+  }
+
+  /** Pops until the top screen records `recordedName` (or only one screen is left). */
+  popUntil(recordedName: string): void {
+    while (this.stack.length > 1 && this.top?.route.recordedName !== recordedName) this.forget(this.stack.pop()!, undefined);
+    this.changed();
+  }
+
+  /** Pops the top screens while they record `recordedName`. */
+  popWhile(recordedName: string): void {
+    while (this.stack.length > 1 && this.top?.route.recordedName === recordedName) this.forget(this.stack.pop()!, undefined);
+    this.changed();
+  }
+
+  /** Lets a screen handle the back key itself; returns the function that removes the handler. */
+  setWillPop(key: number, handler: WillPopHandler): () => void {
+    this.willPop.set(key, handler);
+    return () => {
+      if (this.willPop.get(key) === handler) this.willPop.delete(key);
+    };
+  }
+
+  /** The back key: an open dialog closes first, then the top screen's handler or a pop. */
+  handleBack(): void {
+    if (closeTopZuDialog()) {
+      this.changed();
+      return;
+    }
+    const top = this.top;
+    if (top === undefined) return;
+    const handler = this.willPop.get(top.key);
+    if (handler === undefined) {
+      this.pop();
+      return;
+    }
+    // The screen stays: put its history entry back before the handler asks anything.
+    this.changed();
+    void handler();
+  }
+
+  /** Leaves the app on the web: back past every history entry the app made. */
+  leaveHistory(): void {
+    this.leaving = true;
+    this.history.go(-(this.depth + 1));
+  }
+
+  override dispose(): void {
+    this.stopListening();
+    for (const entry of this.stack) entry.settle(undefined);
+    this.stack = [];
+    super.dispose();
+  }
+
+  private add(route: ZuRoute, render?: () => ReactNode): Promise<unknown> {
+    return new Promise((settle) => {
+      this.stack.push({ key: this.nextKey++, route, render, settle });
+      this.changed();
+    });
+  }
+
+  private forget(entry: StackEntry, result: unknown): void {
+    this.willPop.delete(entry.key);
+    entry.settle(result);
+  }
+
+  private changed(): void {
+    this.syncHistory();
+    this.notify();
+  }
+
+  /** Keeps one history entry per screen. */
+  private syncHistory(): void {
+    if (this.leaving) return;
+    while (this.depth < this.stack.length) {
+      this.history.pushState();
+      this.depth++;
+    }
+    if (this.depth > this.stack.length) {
+      this.ignorePops++;
+      this.history.go(this.stack.length - this.depth);
+      this.depth = this.stack.length;
+    }
+  }
+
+  private onPopState(): void {
+    if (this.leaving) return;
+    if (this.ignorePops > 0) {
+      this.ignorePops--;
+      return;
+    }
+    // The browser has gone back one entry already.
+    this.depth = Math.max(0, this.depth - 1);
+    this.handleBack();
+  }
+}

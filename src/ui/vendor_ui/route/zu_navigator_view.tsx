@@ -1,0 +1,81 @@
+// Renders the screen stack: the top screen shows, covered screens stay mounted (hidden) and keep
+// their state.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { Component, Suspense, useSyncExternalStore, type ReactNode } from 'react';
+import { tr } from '../../../core/vendor/utils/translate';
+import { RoutePlaceholder } from './route_placeholder';
+import { lazyRouteScreen, type RouteScreen } from './route_screens';
+import type { StackEntry, ZuNavigator } from './zu_navigator';
+import { ZuNavigatorContext, ZuRouteEntryContext } from './zu_navigator_context';
+
+/** A screen whose chunk could not be fetched says so and offers to try again. */
+class ScreenLoadBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <Box role="alert" sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 2, alignItems: 'flex-start' }}>
+        <Typography>{tr('error_dialog__no_internet')}</Typography>
+        <Button variant="outlined" onClick={() => window.location.reload()}>
+          {tr('dialog__ok')}
+        </Button>
+      </Box>
+    );
+  }
+}
+
+function ScreenLoading() {
+  return (
+    <Box sx={{ minHeight: '100vh', display: 'grid', placeItems: 'center' }}>
+      <CircularProgress aria-label="Loading" />
+    </Box>
+  );
+}
+
+function EntryScreen({ entry, navigator, eager }: { entry: StackEntry; navigator: ZuNavigator; eager: Readonly<Record<string, RouteScreen>> }) {
+  if (entry.render !== undefined) return <>{entry.render()}</>;
+  const Eager = eager[entry.route.screen];
+  if (Eager !== undefined) return <Eager args={entry.route.args} />;
+  const Lazy = lazyRouteScreen(entry.route.screen);
+  if (Lazy === undefined) return <RoutePlaceholder name={entry.route.name} onBack={() => void navigator.handleBack()} />;
+  return <Lazy args={entry.route.args} />;
+}
+
+export function ZuNavigatorView(props: { navigator: ZuNavigator; eagerScreens?: Readonly<Record<string, RouteScreen>> }) {
+  const { navigator } = props;
+  useSyncExternalStore(navigator.subscribe, navigator.getVersion, navigator.getVersion);
+  const entries = navigator.entries;
+  const eager = props.eagerScreens ?? {};
+  return (
+    <ZuNavigatorContext.Provider value={navigator}>
+      {entries.map((entry, index) => {
+        const isTop = index === entries.length - 1;
+        return (
+          <Box
+            key={entry.key}
+            data-route={isTop ? entry.route.name : undefined}
+            data-covered-route={isTop ? undefined : entry.route.name}
+            hidden={!isTop}
+            inert={!isTop}
+          >
+            <ZuRouteEntryContext.Provider value={entry.key}>
+              <ScreenLoadBoundary>
+                <Suspense fallback={<ScreenLoading />}>
+                  <EntryScreen entry={entry} navigator={navigator} eager={eager} />
+                </Suspense>
+              </ScreenLoadBoundary>
+            </ZuRouteEntryContext.Provider>
+          </Box>
+        );
+      })}
+    </ZuNavigatorContext.Provider>
+  );
+}
