@@ -143,6 +143,8 @@ describe('notification, rating, history and subscription posts', () => {
     const reply = await postAs(backend, 'subcat_subscribe/subcategory_subscribe', BUYER, { user_id: BUYER, cat_id: '1', sub_cat_ids: [String(first!['id']), `${String(second!['id'])}_MB`] });
     expect(reply.status).toBe(200);
     expect(subscribedSubCategories(backend.state, BUYER)).toEqual([first!['id'], second!['id']]);
+    const list = (await (await postAs(backend, 'sub_category/search', BUYER, { category_id: '1' })).json()) as Array<Record<string, unknown>>;
+    expect(list.filter((sub) => sub['is_subscribed_mb'] === '1').map((sub) => sub['id']).sort()).toEqual([first!['id'], second!['id']].sort());
     backend.reset();
     expect(subscribedSubCategories(backend.state, BUYER)).toEqual([]);
   });

@@ -2,6 +2,7 @@
 // picks no entry and never breaks the backend.
 import { describe, expect, it, vi } from 'vitest';
 import { API_PREFIX } from './operations';
+import { activityPostOperations } from './routes/activity_posts';
 import { catalogueOperations } from './routes/catalogue';
 import { readOperations } from './routes/reads';
 import { newBackend } from './test_client';
@@ -15,7 +16,7 @@ describe.each(HOSTILE)('the operations given the name %s', (name) => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const backend = newBackend();
     const failures: string[] = [];
-    for (const row of [...catalogueOperations, ...readOperations]) {
+    for (const row of [...catalogueOperations, ...readOperations, ...activityPostOperations]) {
       const path = row.path.replace(/:[A-Za-z_]+/g, encodeURIComponent(name));
       const query = new URLSearchParams(QUERY_KEYS.map((key) => [key, name])).toString();
       const body = Object.fromEntries(BODY_KEYS.map((key) => [key, name]));

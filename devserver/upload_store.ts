@@ -1,4 +1,4 @@
-// The bytes of every file uploaded to the demo backend, stored under names the backend makes.
+// Uploaded photos and videos: checked by their content and size, stored under names the backend makes.
 import { randomUUID } from 'node:crypto';
 import { ApiError } from './http';
 import type { DemoState } from './state';
@@ -8,13 +8,8 @@ export type UploadKind = 'image' | 'video';
 /** Largest accepted upload of each kind, in bytes. */
 export const UPLOAD_SIZE_CAP: Record<UploadKind, number> = {
   image: 8 * 1024 * 1024,
-  video: 64 * 1024 * 1024,
+  video: 30 * 1024 * 1024,
 };
-
-interface StoredFile {
-  readonly bytes: Uint8Array;
-  readonly type: string;
-}
 
 /** The leading bytes of the formats the backend takes, with their type and file extension. */
 const SIGNATURES: ReadonlyArray<{ kind: UploadKind; type: string; ext: string; test: (b: Uint8Array) => boolean }> = [
@@ -34,12 +29,9 @@ function ascii(bytes: Uint8Array, at: number, text: string): boolean {
   return [...text].every((char, index) => bytes[at + index] === char.charCodeAt(0));
 }
 
+/** Checks and names the uploaded photos and videos, and keeps their bytes in the backend's stored files. */
 export class UploadStore {
-  private readonly files = new Map<string, StoredFile>();
-
-  constructor(private readonly state: DemoState) {
-    state.onReset(() => this.files.clear());
-  }
+  constructor(private readonly state: DemoState) {}
 
   /**
    * Keeps an uploaded file when it is of the wanted kind (by its content, whatever its name or
@@ -51,13 +43,9 @@ export class UploadStore {
     const format = SIGNATURES.find((signature) => signature.kind === kind && signature.test(bytes));
     if (format === undefined) throw new ApiError(400, kind === 'image' ? 'The file is not an image.' : 'The file is not a video.');
     const name = `${prefix}_${randomUUID().replaceAll('-', '').slice(0, 16)}.${format.ext}`;
-    this.files.set(name, { bytes, type: format.type });
+    this.state.storedFiles.set(name, { bytes, contentType: format.type });
     this.state.registerImage(name);
     return name;
-  }
-
-  get(name: string): StoredFile | undefined {
-    return this.files.get(name);
   }
 }
 

@@ -4,6 +4,7 @@ import { operation, type DemoOperation, type DemoRequest } from '../operations';
 import type { Json, JsonRecord } from '../seed/util';
 import type { DemoState } from '../state';
 import { itemForViewer } from './item_operations';
+import { subscribedSubCategories } from './activity_posts';
 import { rememberSearch } from './search_memory';
 
 const published = (record: JsonRecord) => record['status'] === '1';
@@ -109,13 +110,14 @@ const nameSearch = (
   path: string,
   list: 'subCategories' | 'cities' | 'townships',
   parent?: readonly [string, string],
+  forViewer: (request: DemoRequest, record: JsonRecord) => JsonRecord = (_request, record) => record,
   remember?: (request: DemoRequest) => void,
 ): DemoOperation =>
   operation('POST', path, {
     paged: true,
     source: (request) => {
       remember?.(request);
-      return request.state.data[list].filter(published);
+      return request.state.data[list].filter(published).map((record) => forViewer(request, record));
     },
     filters: parent === undefined ? [] : [parent],
     keyword: { fields: ['name'] },
@@ -137,8 +139,16 @@ export const catalogueOperations: DemoOperation[] = [
         : orderBy(found, key, bodyText(body, 'order_type'));
     },
   }),
-  nameSearch('sub_category/search', 'subCategories', ['category_id', 'category_id'], (request) =>
-    rememberSearch(request, 'searchSubCategoryHistories', 'keyword', 'subcategory'),
+  // "is_subscribed_mb" tells whether the asking member follows the sub-category's new items.
+  nameSearch(
+    'sub_category/search',
+    'subCategories',
+    ['category_id', 'category_id'],
+    ({ state, loginUserId }, record) => ({
+      ...record,
+      is_subscribed_mb: subscribedSubCategories(state, loginUserId).includes(String(record['id'])) ? '1' : '0',
+    }),
+    (request) => rememberSearch(request, 'searchSubCategoryHistories', 'keyword', 'subcategory'),
   ),
   operation('GET', 'currency', { paged: true, source: ({ state }) => state.data.currencies.filter(published) }),
   nameSearch('location-city/search', 'cities'),

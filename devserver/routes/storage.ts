@@ -3,7 +3,6 @@
 import type { RouteContext } from '../context';
 import { ApiError } from '../http';
 import { renderImage } from '../images';
-import { uploadStore } from '../upload_store';
 
 export const STORAGE_PATH = '/storage/QUILL_MART/uploads/';
 
@@ -31,13 +30,16 @@ export function register({ app, state }: RouteContext): void {
   app.get(`${STORAGE_PATH}*`, (c) => {
     const rest = new URL(c.req.url).pathname.slice(STORAGE_PATH.length).split('/');
     const [folder, name] = rest.length === 2 ? rest : ['', rest[0]];
-    const stored = rest.length === 1 && name !== undefined ? state.storedFiles.get(name) : undefined;
-    if (stored) {
+    // An uploaded file comes back as it was sent: pictures and videos in every folder, documents
+    // only from the top folder and as a download.
+    const stored = name !== undefined && rest.length <= 2 ? state.storedFiles.get(name) : undefined;
+    const media = stored !== undefined && /^(image|video)\//.test(stored.contentType);
+    if (stored && (media || rest.length === 1)) {
       return c.body(new Uint8Array(stored.bytes), 200, {
         'content-type': stored.contentType,
         'content-length': String(stored.bytes.length),
         'x-content-type-options': 'nosniff',
-        'content-disposition': `attachment; filename="${name}"`,
+        ...(media ? { 'cache-control': 'public, max-age=86400' } : { 'content-disposition': `attachment; filename="${name}"` }),
       });
     }
     const share = folder === '' ? 1 : THUMBNAIL_FOLDERS.get(folder ?? '');
@@ -49,16 +51,6 @@ export function register({ app, state }: RouteContext): void {
       !state.imageNames().has(name)
     ) {
       throw new ApiError(404, 'No such file.');
-    }
-
-    // An uploaded file comes back as it was sent, in every folder.
-    const uploaded = uploadStore(state).get(name);
-    if (uploaded !== undefined) {
-      return c.body(uploaded.bytes.slice(), 200, {
-        'content-type': uploaded.type,
-        'content-length': String(uploaded.bytes.length),
-        'cache-control': 'public, max-age=86400',
-      });
     }
 
     const cacheKey = `${folder}/${name}`;

@@ -8,6 +8,7 @@ import { GalleryRepository } from '../repository/gallery_repository';
 import { PaidAdItemRepository } from '../repository/paid_ad_item_repository';
 import { ProductRepository } from '../repository/product_repository';
 import { TopSellerRepository } from '../repository/top_seller_repository';
+import { VendorUserRepository } from '../repository/vendor_user_repository';
 import { Utils } from '../utils/utils';
 import { printLog } from '../utils/zu_log';
 import type { ZuValueHolder } from '../viewobject/common/zu_value_holder';
@@ -22,6 +23,7 @@ import { RejectedProductProvider } from './product/rejected_product_provider';
 import { SearchProductProvider } from './product/search_product_provider';
 import { PaidAdItemProvider } from './promotion/paid_ad_item_provider';
 import { TopSellerProvider } from './user/top_seller_provider';
+import { VendorUserProvider } from './vendor/vendor_user_provider';
 import type { ZuProviderGraph } from './zu_provider_dependencies';
 
 type Callback<P> = (provider: P) => void;
@@ -121,6 +123,20 @@ export function initTopSellerProvider(context: ZuProviderGraph, callback: Callba
         headerToken: snapshot?.headerToken ?? '',
       });
       void provider.loadDataList({ requestPathHolder });
+      callback(provider);
+    },
+  });
+}
+
+/** The signed-in user's own shops, paged by the default page size. */
+export function initVendorUserProvider(context: ZuProviderGraph, callback: Callback<VendorUserProvider>, children?: ReactNode): ReactNode {
+  const repository = context.read(VendorUserRepository);
+  const snapshot = context.valueHolder;
+  return zuInitProvider(() => new VendorUserProvider(repository, { limit: snapshot?.defaultLoadingLimit ?? 0 }), {
+    children,
+    onProviderReady: (provider) => {
+      const loginUserId = requestLoginId(snapshot);
+      void provider.loadDataList({ requestPathHolder: pathHolder({ loginUserId, ownerUserId: loginUserId }) });
       callback(provider);
     },
   });

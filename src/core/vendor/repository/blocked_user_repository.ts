@@ -1,3 +1,4 @@
+import { Filter, Finder } from '../db/common/finder';
 import type { ZuApiService } from '../api/zu_api_service';
 import type { BlockedUserDao } from '../db/blocked_user_dao';
 import type { BlockedUser } from '../viewobject/blocked_user';
@@ -10,5 +11,10 @@ export class BlockedUserRepository extends ZuTableRepository<BlockedUser> {
     readonly blockedUserDao: BlockedUserDao,
   ) {
     super(zuApiService, blockedUserDao, { list: BLOCKED_USER_LIST });
+  }
+
+  /** Removes the stored row of one user from "BlockedUser". */
+  async deleteUserFromDB(userId: string): Promise<void> {
+    await this.blockedUserDao.deleteWithFinder(new Finder({ filter: Filter.equals('id', userId) }));
   }
 }

@@ -1,3 +1,10 @@
+import type { ZuResource } from '../api/common/zu_resource';
+import { ZuStatus } from '../api/common/zu_status';
+import { ZuConst } from '../constant/zu_const';
+import type { ApiStatus } from '../viewobject/api_status';
+import type { ZuHolder } from '../viewobject/common/zu_holder';
+import type { JsonMap } from '../viewobject/common/zu_map_reader';
+import type { RequestPathHolder } from '../viewobject/holder/request_path_holder';
 import type { ZuApiService } from '../api/zu_api_service';
 import type { ChatHistoryDao } from '../db/chat_history_dao';
 import type { ChatHistory } from '../viewobject/chat_history';
@@ -10,5 +17,38 @@ export class ChatHistoryRepository extends ZuTableRepository<ChatHistory> {
     readonly chatHistoryDao: ChatHistoryDao,
   ) {
     super(zuApiService, chatHistoryDao, { list: CHAT_HISTORY_LIST, one: CHAT_HISTORY_ONE });
+  }
+
+  /** A text message; the result whatever its status, nothing cached. */
+  override async postData(requestBodyHolder: ZuHolder<any> | undefined, requestPathHolder: RequestPathHolder | undefined): Promise<ZuResource<ChatHistory>> {
+    return this.zuApiService.sendTextMsg(
+      requestBodyHolder?.toMap() ?? {},
+      requestPathHolder?.loginUserId ?? ZuConst.NO_LOGIN_USER,
+      requestPathHolder?.headerToken ?? '',
+      requestPathHolder?.languageCode ?? 'en',
+    );
+  }
+
+  makeOrRejectOffer(body: JsonMap, loginUserId: string, headerToken: string, languageCode: string): Promise<ZuResource<ChatHistory>> {
+    return this.zuApiService.makeOrRejectOffer(body, loginUserId, headerToken, languageCode);
+  }
+
+  acceptOffer(body: JsonMap, loginUserId: string, headerToken: string, languageCode: string): Promise<ZuResource<ChatHistory>> {
+    return this.zuApiService.acceptOffer(body, loginUserId, headerToken, languageCode);
+  }
+
+  makeMarkAsSold(body: JsonMap, loginUserId: string, headerToken: string, languageCode: string): Promise<ZuResource<ChatHistory>> {
+    return this.zuApiService.makeMarkAsSold(body, loginUserId, headerToken, languageCode);
+  }
+
+  makeUserBoughtItem(body: JsonMap, loginUserId: string, headerToken: string, languageCode: string): Promise<ZuResource<ApiStatus>> {
+    return this.zuApiService.makeUserBoughtItem(body, loginUserId, headerToken, languageCode);
+  }
+
+  /** On success the returned chat replaces the stored chat of its id; a chat not stored stays unstored. */
+  async updateUnreadMessageCount(body: JsonMap, loginUserId: string, headerToken: string, languageCode: string): Promise<ZuResource<ChatHistory>> {
+    const result = await this.zuApiService.resetUnreadMessageCount(body, loginUserId, headerToken, languageCode);
+    if (result.status === ZuStatus.SUCCESS && result.data !== undefined) await this.chatHistoryDao.update(result.data);
+    return result;
   }
 }

@@ -3,6 +3,8 @@ import type { MobileColorDao } from '../db/mobile_color_dao';
 import type { MobileColor } from '../viewobject/mobile_color';
 import { ZuTableRepository } from './Common/zu_table_repository';
 import { MOBILE_COLOR_ONE } from './repository_table';
+import { pushFirstStoredRecord } from './Common/first_stored_record';
+import type { ZuDataController } from './Common/zu_repository';
 
 export class MobileColorRepository extends ZuTableRepository<MobileColor> {
   constructor(
@@ -10,5 +12,10 @@ export class MobileColorRepository extends ZuTableRepository<MobileColor> {
     readonly mobileColorDao: MobileColorDao,
   ) {
     super(zuApiService, mobileColorDao, { one: MOBILE_COLOR_ONE });
+  }
+
+  /** Pushes the stored colour set (none when nothing is stored) with PROGRESS_LOADING. */
+  loadColorFromDB(stream: ZuDataController<MobileColor>): Promise<void> {
+    return pushFirstStoredRecord(this.mobileColorDao, stream);
   }
 }

@@ -1,3 +1,6 @@
+import type { ZuResource } from '../api/common/zu_resource';
+import type { ApiStatus } from '../viewobject/api_status';
+import type { JsonMap } from '../viewobject/common/zu_map_reader';
 import type { ZuApiService } from '../api/zu_api_service';
 import type { SearchItemHistoryDao } from '../db/search_item_history_dao';
 import type { SearchItemHistory } from '../viewobject/search_item_history';
@@ -10,5 +13,10 @@ export class SearchItemHistoryRepository extends ZuTableRepository<SearchItemHis
     readonly searchItemHistoryDao: SearchItemHistoryDao,
   ) {
     super(zuApiService, searchItemHistoryDao, { list: SEARCH_ITEM_HISTORY_LIST });
+  }
+
+  /** Deletes one entry of the history; the result whatever its status, nothing cached. */
+  deleteSearchItemHistoryList(body: JsonMap, loginUserId: string, languageCode: string): Promise<ZuResource<ApiStatus>> {
+    return this.zuApiService.deleteSearchItemHistoryList(body, loginUserId, languageCode);
   }
 }

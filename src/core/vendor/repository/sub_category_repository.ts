@@ -1,3 +1,8 @@
+import type { ZuResource } from '../api/common/zu_resource';
+import { ZuConst } from '../constant/zu_const';
+import type { ApiStatus } from '../viewobject/api_status';
+import type { ZuHolder } from '../viewobject/common/zu_holder';
+import type { RequestPathHolder } from '../viewobject/holder/request_path_holder';
 import type { ZuApiService } from '../api/zu_api_service';
 import type { SubCategoryDao } from '../db/sub_category_dao';
 import type { SubCategory } from '../viewobject/sub_category';
@@ -10,5 +15,15 @@ export class SubCategoryRepository extends ZuTableRepository<SubCategory> {
     readonly subCategoryDao: SubCategoryDao,
   ) {
     super(zuApiService, subCategoryDao, { list: SUB_CATEGORY_LIST });
+  }
+
+  /** The subscription post; nothing is cached. */
+  override async postData(requestBodyHolder: ZuHolder<any> | undefined, requestPathHolder: RequestPathHolder | undefined): Promise<ZuResource<ApiStatus>> {
+    return this.zuApiService.postSubCategorySubscribe(
+      requestBodyHolder?.toMap() ?? {},
+      requestPathHolder?.loginUserId ?? ZuConst.NO_LOGIN_USER,
+      requestPathHolder?.headerToken ?? '',
+      requestPathHolder?.languageCode ?? 'en',
+    );
   }
 }

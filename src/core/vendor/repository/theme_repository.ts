@@ -3,6 +3,8 @@ import type { ThemeDao } from '../db/theme_dao';
 import type { MobileTheme } from '../viewobject/mobile_theme';
 import { ZuTableRepository } from './Common/zu_table_repository';
 import { THEME_ONE } from './repository_table';
+import { pushFirstStoredRecord } from './Common/first_stored_record';
+import type { ZuDataController } from './Common/zu_repository';
 
 export class ThemeRepository extends ZuTableRepository<MobileTheme> {
   constructor(
@@ -10,5 +12,10 @@ export class ThemeRepository extends ZuTableRepository<MobileTheme> {
     readonly themeDao: ThemeDao,
   ) {
     super(zuApiService, themeDao, { one: THEME_ONE });
+  }
+
+  /** Pushes the stored theme (none when nothing is stored) with PROGRESS_LOADING. */
+  loadThemeFromDB(stream: ZuDataController<MobileTheme>): Promise<void> {
+    return pushFirstStoredRecord(this.themeDao, stream);
   }
 }

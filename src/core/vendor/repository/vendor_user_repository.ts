@@ -3,6 +3,8 @@ import type { VendorUserDao } from '../db/vendor_user_dao';
 import type { VendorUser } from '../viewobject/vendor_user';
 import { ZuTableRepository } from './Common/zu_table_repository';
 import { VENDOR_USER_LIST, VENDOR_USER_ONE } from './repository_table';
+import type { ZuUploadFile } from '../api/common/zu_api';
+import type { ZuResource } from '../api/common/zu_resource';
 
 export class VendorUserRepository extends ZuTableRepository<VendorUser> {
   constructor(
@@ -10,5 +12,18 @@ export class VendorUserRepository extends ZuTableRepository<VendorUser> {
     readonly vendorUserDao: VendorUserDao,
   ) {
     super(zuApiService, vendorUserDao, { list: VENDOR_USER_LIST, one: VENDOR_USER_ONE });
+  }
+
+  /** The shop application upload; a transport failure is thrown. Nothing is cached. */
+  postVendorApplicationSubmit(
+    loginUserId: string,
+    email: string,
+    storeName: string,
+    coverLetter: string,
+    file: ZuUploadFile | undefined | null,
+    id: string,
+    currencyId: string,
+  ): Promise<ZuResource<VendorUser>> {
+    return this.zuApiService.postVendorApplicationSubmit(loginUserId, email, storeName, coverLetter, file, id, currencyId);
   }
 }

@@ -1,10 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDemoBackend } from '../../../../../devserver/app';
 import { shopBook } from '../../../../../devserver/routes/shop_book';
 import { inProcessFetch } from '../../../../../devserver/test_client';
 import { BuildSettings } from '#/config/build_settings';
 import { LocalConnectivityService, setConnectivityService } from '#/platform/connectivity/connectivity_service';
 import { ZuStatus } from '../../api/common/zu_status';
+import { DataConfiguration, DataSourceType } from '../../db/common/data_configuration';
+import { clearDatabase } from '../../db/common/test_records.fixtures';
 import { ZuApiService } from '../../api/zu_api_service';
 import { AddNewBillingAddressRepository } from '../../repository/add_new_billing_address_repository';
 import { AddNewShippingAddressRepository } from '../../repository/add_new_shipping_address_repository';
@@ -18,6 +20,9 @@ import { NewBillingAddress } from '../../viewobject/holder/new_billing_address';
 import { NewShippingAddress } from '../../viewobject/holder/new_shipping_address';
 import { RequestPathHolder } from '../../viewobject/holder/request_path_holder';
 import { OrderIdProvider } from '../order/order_id_provider';
+import { testGraph } from '../common/test_graph.fixtures';
+import { AllBillingAddressProvider } from './all_billing_address_provider';
+import { DefaultBillingAndShippingProvider } from './default_billing_and_shipping_provider';
 import { AddNewBillingAddressProvider } from './add_new_billing_address_provider';
 import { AddNewShippingAddressProvider } from './add_new_shipping_address_provider';
 import { EditBillingAddressProvider } from './edit_billing_address_provider';
@@ -27,7 +32,8 @@ const backend = createDemoBackend();
 let recorder: ReturnType<typeof inProcessFetch>;
 let api: ZuApiService;
 
-beforeEach(() => {
+beforeEach(async () => {
+  await clearDatabase();
   backend.reset();
   recorder = inProcessFetch(backend);
   api = new ZuApiService({ fetch: recorder.fetch });
@@ -183,5 +189,26 @@ describe('chosen addresses of the checkout', () => {
     expect(holder.shippingAddress).toBe(shipping);
     expect(holder.billingAddress?.id).toBe('ba2_2');
     expect(notified).toBe(3);
+  });
+});
+
+describe('saved addresses after a post', () => {
+  it.each([DataSourceType.FULL_CACHE, DataSourceType.SERVER_DIRECT])('list the new address and the new default pair (%s)', async (mode) => {
+    const graph = await testGraph(api, { blockItemLoadingLimit: 7 });
+    const adding = new AddNewBillingAddressProvider(graph.read(AddNewBillingAddressRepository));
+    await adding.addNewBillingAddress(new NewBillingAddress({ ...flags, ...fields('billing', 'Aurora') }), member());
+
+    const list = new AllBillingAddressProvider(graph);
+    expect(list.limit).toBe(7);
+    const path = member();
+    path.languageCode = 'en';
+    await list.loadDataList({ dataConfig: new DataConfiguration(mode), requestPathHolder: path });
+    await vi.waitFor(() => expect(list.dataList.status).toBe(ZuStatus.SUCCESS));
+    expect(list.dataList.data!.map((address) => address.billingCity)).toContain('Aurora');
+
+    const pair = new DefaultBillingAndShippingProvider(graph);
+    await pair.loadData({ dataConfig: new DataConfiguration(mode), requestPathHolder: path });
+    await vi.waitFor(() => expect(pair.data.status).toBe(ZuStatus.SUCCESS));
+    expect(pair.data.data?.billingCity).toBe('Aurora');
   });
 });

@@ -1,5 +1,8 @@
 import type { AllSearchResultRepository } from '../../repository/all_search_result_repository';
 import type { AllSearchResult } from '../../viewobject/all_search_result';
+import { Category } from '../../viewobject/category';
+import { Product } from '../../viewobject/product';
+import { User } from '../../viewobject/user';
 import { AllSearchParameterHolder } from '../../viewobject/holder/all_search_parameter_holder';
 import { SINGLE_OBJECT_SUBSCRIPTION, ZuProvider } from '../common/zu_provider';
 
@@ -19,5 +22,78 @@ export class AllSearchResultProvider extends ZuProvider<AllSearchResult> {
     if (result.categories !== undefined) result.categories = [];
     if (result.users !== undefined) result.users = [];
     if (result.items !== undefined) result.items = [];
+  }
+
+  private get result(): AllSearchResult | undefined {
+    return this.data.data;
+  }
+
+  private get type(): string {
+    return this.allSearchParameterHolder.type ?? 'all';
+  }
+
+  get showAll(): boolean {
+    return this.type === 'all';
+  }
+
+  get showOnlyCategoryList(): boolean {
+    return this.type === 'category';
+  }
+
+  get showOnlyProductList(): boolean {
+    return this.type === 'item';
+  }
+
+  get showOnlyUserList(): boolean {
+    return this.type === 'user';
+  }
+
+  get showCategoryList(): boolean {
+    return this.showAll || this.showOnlyCategoryList;
+  }
+
+  get showProductList(): boolean {
+    return this.showAll || this.showOnlyProductList;
+  }
+
+  get showUserList(): boolean {
+    return this.showAll || this.showOnlyUserList;
+  }
+
+  get hasCategoryList(): boolean {
+    return this.categoryListLength > 0;
+  }
+
+  get hasProductList(): boolean {
+    return this.itemListLength > 0;
+  }
+
+  get hasUserList(): boolean {
+    return this.userListLength > 0;
+  }
+
+  get categoryListLength(): number {
+    return this.result?.categories?.length ?? 0;
+  }
+
+  get itemListLength(): number {
+    return this.result?.items?.length ?? 0;
+  }
+
+  get userListLength(): number {
+    return this.result?.users?.length ?? 0;
+  }
+
+  /** The element at the index; a new empty record when there is none. */
+  getCategoryAtIndex(index: number): Category {
+    return this.result?.categories?.[index] ?? new Category();
+  }
+
+  getItemAtIndex(index: number): Product {
+    return this.result?.items?.[index] ?? new Product();
+  }
+
+  getUserAtIndex(index: number): User {
+    return this.result?.users?.[index] ?? new User();
   }
 }

@@ -1,65 +1,45 @@
 import { describe, expect, it } from 'vitest';
+import { createDemoBackend } from '../../../../../devserver/app';
 import { seedMobileColor, seedMobileTheme } from '../../../../../devserver/seed/config';
+import { inProcessFetch } from '../../../../../devserver/test_client';
+import { BuildSettings } from '#/config/build_settings';
+import { ContactUsMessage } from '../../viewobject/contact_us_message';
+import { ContactUsParameterHolder } from '../../viewobject/holder/contact_us_parameter_holder';
+import { RequestPathHolder } from '../../viewobject/holder/request_path_holder';
 import { ZuResource } from '../../api/common/zu_resource';
 import { ZuStatus } from '../../api/common/zu_status';
 import { ZuDao } from '../../db/common/zu_dao';
 import { FavouriteProductDao } from '../../db/favourite_product_dao';
+import { MobileColorDao } from '../../db/mobile_color_dao';
+import { ThemeDao } from '../../db/theme_dao';
 import { UserLoginDao } from '../../db/user_login_dao';
 import { clearAllDaos } from '../../db/zu_store_lists';
 import { ClearAllDataRepository } from '../../repository/clear_all_data_repository';
-import { pushFirstStoredRecord } from '../../repository/Common/first_stored_record';
-import { ZuRepository, type ZuDataController } from '../../repository/Common/zu_repository';
+import { ZuApiService } from '../../api/zu_api_service';
+import { ContactUsRepository } from '../../repository/contact_us_repository';
+import { MobileColorRepository } from '../../repository/mobile_color_repository';
+import { ThemeRepository } from '../../repository/theme_repository';
 import { GetInTouch } from '../../viewobject/get_in_touch';
 import { MobileColor } from '../../viewobject/mobile_color';
 import { MobileTheme } from '../../viewobject/mobile_theme';
-import { ClearAllDataProvider, type CatalogueCacheClearer } from './clear_all_data_provider';
+import { ClearAllDataProvider } from './clear_all_data_provider';
+import { testGraph } from '../common/test_graph.fixtures';
 import { ContactUsProvider } from './contact_us_provider';
-import { MobileColorProvider, type StoredColorReader } from './mobile_color_provider';
-import { ThemeProvider, type StoredThemeReader } from './theme_provider';
+import { MobileColorProvider } from './mobile_color_provider';
+import { ThemeProvider } from './theme_provider';
 
-class ThemeStore extends ZuDao<MobileTheme> {
-  constructor() {
-    super();
-    this.init(new MobileTheme());
-  }
+const api = new ZuApiService({ fetch: () => Promise.reject(new TypeError('offline')) });
 
-  override getStoreName(): string {
-    return 'Theme';
-  }
-}
-
-class ColorStore extends ZuDao<MobileColor> {
-  constructor() {
-    super();
-    this.init(new MobileColor());
-  }
-
-  override getStoreName(): string {
-    return 'MobileColor';
-  }
-}
-
-/** The start-up repository of the theme and the colours, over their stores. */
-class StartUpRepository extends ZuRepository implements StoredThemeReader, StoredColorReader {
-  readonly themes = new ThemeStore();
-  readonly colors = new ColorStore();
-
-  loadThemeFromDB(stream: ZuDataController<MobileTheme>): Promise<void> {
-    return pushFirstStoredRecord(this.themes, stream);
-  }
-
-  loadColorFromDB(stream: ZuDataController<MobileColor>): Promise<void> {
-    return pushFirstStoredRecord(this.colors, stream);
-  }
+async function startUp(): Promise<{ theme: ThemeProvider; colour: MobileColorProvider }> {
+  const graph = await testGraph(api);
+  return { theme: new ThemeProvider(graph.read(ThemeRepository)), colour: new MobileColorProvider(graph.read(MobileColorRepository)) };
 }
 
 describe('theme and colours from the local database', () => {
   it('pushes no record, as PROGRESS_LOADING, from empty stores', async () => {
-    const repository = new StartUpRepository();
-    await repository.themes.deleteAll();
-    await repository.colors.deleteAll();
-    const theme = new ThemeProvider(repository);
-    const colour = new MobileColorProvider(repository);
+    await ThemeDao.instance.deleteAll();
+    await MobileColorDao.instance.deleteAll();
+    const { theme, colour } = await startUp();
     await theme.loadThemeFromDB();
     await colour.loadColorFromDB();
 
@@ -69,13 +49,11 @@ describe('theme and colours from the local database', () => {
   });
 
   it('pushes the stored records from full stores', async () => {
-    const repository = new StartUpRepository();
     const storedTheme = new MobileTheme().fromMap(seedMobileTheme);
     const storedColour = new MobileColor().fromMap(seedMobileColor)!;
-    await repository.themes.insert(storedTheme);
-    await repository.colors.insert(storedColour);
-    const theme = new ThemeProvider(repository);
-    const colour = new MobileColorProvider(repository);
+    await ThemeDao.instance.insert(storedTheme);
+    await MobileColorDao.instance.insert(storedColour);
+    const { theme, colour } = await startUp();
     await theme.loadThemeFromDB();
     await colour.loadColorFromDB();
 
@@ -87,8 +65,22 @@ describe('theme and colours from the local database', () => {
 });
 
 describe('ContactUsProvider', () => {
-  const provider = (record: GetInTouch | undefined) => {
-    const contact = new ContactUsProvider(new StartUpRepository());
+  it('posts the contact form with "nologinuser" and "en" for an empty path holder', async () => {
+    const backend = createDemoBackend();
+    const recorder = inProcessFetch(backend);
+    const graph = await testGraph(new ZuApiService({ fetch: recorder.fetch }));
+    const contact = new ContactUsProvider(graph.read(ContactUsRepository));
+    const form = new ContactUsParameterHolder({ contact_name: 'Mia', contact_email: 'mia@example.com', contact_message: 'Hello' });
+    const result = await contact.postData(form, new RequestPathHolder());
+
+    expect(result?.status).toBe(ZuStatus.SUCCESS);
+    expect(result?.data).toBeInstanceOf(ContactUsMessage);
+    expect(recorder.requests[0]!.url).toBe(`${BuildSettings.apiBaseUrl}contact?login_user_id=nologinuser&language_symbol=en`);
+    expect(backend.state.contactMessages).toHaveLength(1);
+  });
+
+  const provider = async (record: GetInTouch | undefined) => {
+    const contact = new ContactUsProvider((await testGraph(api)).read(ContactUsRepository));
     contact.dataController!.next(new ZuResource(ZuStatus.SUCCESS, '', record));
     return contact;
   };
@@ -98,8 +90,8 @@ describe('ContactUsProvider', () => {
     ['empty texts', new GetInTouch({ aboutAddress: '', aboutEmail: '', aboutPhone: '' }), [false, false, false]],
     ['only a phone', new GetInTouch({ aboutPhone: '+1 512 555 0100' }), [false, false, true]],
     ['everything', new GetInTouch({ aboutAddress: 'Austin', aboutEmail: 'help@corvelle.example', aboutPhone: '1' }), [true, true, true]],
-  ])('with %s answers hasAddress, hasEmail, hasPhone %j', (_case, record, expected) => {
-    const contact = provider(record);
+  ])('with %s answers hasAddress, hasEmail, hasPhone %j', async (_case, record, expected) => {
+    const contact = await provider(record);
     expect([contact.hasAddress, contact.hasEmail, contact.hasPhone]).toEqual(expected);
   });
 });
@@ -107,9 +99,9 @@ describe('ContactUsProvider', () => {
 describe('ClearAllDataProvider', () => {
   it('returns before the clearing ends and clears its loading flag when it does', async () => {
     let finish: () => void = () => undefined;
-    class SlowClearer extends ZuRepository implements CatalogueCacheClearer {
+    class SlowClearer extends ClearAllDataRepository {
       cleared = false;
-      clearAllData(): Promise<void> {
+      override clearAllData(): Promise<void> {
         return new Promise<void>((resolve) => {
           finish = () => {
             this.cleared = true;

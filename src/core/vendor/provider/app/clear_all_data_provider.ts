@@ -1,18 +1,13 @@
-import type { ZuRepository } from '../../repository/Common/zu_repository';
+import type { ClearAllDataRepository } from '../../repository/clear_all_data_repository';
 import { printLog } from '../../utils/zu_log';
 import { NO_SUBSCRIPTION, ZuProvider } from '../common/zu_provider';
-
-/** The catalogue-cache clearing of the clear-all repository. */
-export interface CatalogueCacheClearer {
-  clearAllData(): Promise<void>;
-}
 
 /** Clears the catalogue caches when the version check asks for it. */
 export class ClearAllDataProvider extends ZuProvider<never> {
   /** The clearing started last; the app-loading screen does not wait for it. */
   clearing: Promise<void> = Promise.resolve();
 
-  constructor(readonly clearAllDataRepository: ZuRepository & CatalogueCacheClearer) {
+  constructor(readonly clearAllDataRepository: ClearAllDataRepository) {
     super(clearAllDataRepository, 0, NO_SUBSCRIPTION);
   }
 

@@ -1,4 +1,4 @@
-import type { ZuRepository } from '../../repository/Common/zu_repository';
+import type { ContactUsRepository } from '../../repository/contact_us_repository';
 import type { GetInTouch } from '../../viewobject/get_in_touch';
 import { SINGLE_OBJECT_SUBSCRIPTION, ZuProvider } from '../common/zu_provider';
 
@@ -8,7 +8,7 @@ function filled(value: string | undefined): boolean {
 
 /** The operators' contact data and the contact form's post. */
 export class ContactUsProvider extends ZuProvider<GetInTouch> {
-  constructor(readonly contactUsRepository: ZuRepository) {
+  constructor(readonly contactUsRepository: ContactUsRepository) {
     super(contactUsRepository, 0, SINGLE_OBJECT_SUBSCRIPTION);
   }
 

@@ -1,15 +1,10 @@
-import type { ZuDataController, ZuRepository } from '../../repository/Common/zu_repository';
+import type { ThemeRepository } from '../../repository/theme_repository';
 import type { MobileTheme } from '../../viewobject/mobile_theme';
 import { SINGLE_OBJECT_SUBSCRIPTION, ZuProvider } from '../common/zu_provider';
 
-/** The stored-theme read of the theme repository. */
-export interface StoredThemeReader {
-  loadThemeFromDB(stream: ZuDataController<MobileTheme>): Promise<void>;
-}
-
 /** The server theme: its cached copy at start-up, then the server's. */
 export class ThemeProvider extends ZuProvider<MobileTheme> {
-  constructor(readonly themeRepository: ZuRepository & StoredThemeReader) {
+  constructor(readonly themeRepository: ThemeRepository) {
     super(themeRepository, 0, SINGLE_OBJECT_SUBSCRIPTION);
   }
 

@@ -1,18 +1,23 @@
 import { describe, expect, it } from 'vitest';
+import { ZuApiService } from '../../api/zu_api_service';
 import { ZuRepository } from '../../repository/Common/zu_repository';
+import { ZuValueHolder } from '../../viewobject/common/zu_value_holder';
 import { ItemLocationProvider, ItemLocationTownshipProvider, PhoneCountryCodeProvider, SubCategoryProvider } from './catalogue_providers';
 
 class NoRepository extends ZuRepository {}
 
+const graph = { read: <T,>() => new ZuApiService() as T, valueHolder: new ZuValueHolder({ blockItemLoadingLimit: 10 }) };
+
 describe('SubCategoryProvider toggling', () => {
   function subscribedTo(...ids: string[]): SubCategoryProvider {
-    const provider = new SubCategoryProvider(new NoRepository(), 0);
+    const provider = new SubCategoryProvider(graph);
     provider.subscribeList = ids;
     return provider;
   }
 
-  it('starts with nothing changed and empty lists', () => {
-    const provider = new SubCategoryProvider(new NoRepository(), 0);
+  it('starts with nothing changed and empty lists, paged by the item block size', () => {
+    const provider = new SubCategoryProvider(graph);
+    expect(provider.limit).toBe(10);
     expect([provider.subscribeList, provider.topicsToUnsubscribe, provider.toggledSubCategoryIds, provider.isNothingChanged]).toEqual([[], [], [], true]);
   });
 

@@ -1,7 +1,16 @@
 // The catalogue lists that screens pick from: sub-categories with the subscription screen's state,
 // cities and townships with their default queries, phone country codes, currencies and the choices
 // of a custom field.
+import type { ReactNode } from 'react';
+import { ZuApiService } from '../../api/zu_api_service';
+import { DataConfiguration, DataSourceType } from '../../db/common/data_configuration';
+import { Utils } from '../../utils/utils';
+import { RequestPathHolder } from '../../viewobject/holder/request_path_holder';
+import { CategoryProvider } from '../category/category_provider';
+import { zuInitProvider } from '../common/zu_init_provider';
+import { SubCategoryDao } from '../../db/sub_category_dao';
 import type { ZuRepository } from '../../repository/Common/zu_repository';
+import { SubCategoryRepository } from '../../repository/sub_category_repository';
 import type { ZuValueHolder } from '../../viewobject/common/zu_value_holder';
 import type { CustomizeUiDetail } from '../../viewobject/customize_ui_detail';
 import { CountryCodeParameterHolder } from '../../viewobject/holder/country_code_parameter_holder';
@@ -14,7 +23,9 @@ import type { ItemLocation } from '../../viewobject/item_location';
 import type { ItemLocationTownship } from '../../viewobject/item_location_township';
 import type { PhoneCountryCode } from '../../viewobject/phone_country_code';
 import type { SubCategory } from '../../viewobject/sub_category';
+import { AboutUsProvider } from '../about_us/about_us_provider';
 import { LIST_OBJECT_SUBSCRIPTION, ZuProvider } from '../common/zu_provider';
+import type { ZuProviderGraph } from '../zu_provider_dependencies';
 
 /** The push topic of a sub-category's new items. */
 export function subCategoryTopic(subCategoryId: string): string {
@@ -41,11 +52,17 @@ export class SubCategoryProvider extends ZuProvider<SubCategory> {
   /** Nothing was toggled yet. */
   isNothingChanged = true;
 
-  constructor(
-    readonly subCategoryRepository: ZuRepository,
-    limit: number,
-  ) {
-    super(subCategoryRepository, limit, LIST_OBJECT_SUBSCRIPTION);
+  readonly subCategoryRepository: SubCategoryRepository;
+
+  /** Made by the sub-category screens: a repository of its own, paged by the item block size. */
+  constructor(context: Pick<ZuProviderGraph, 'read' | 'valueHolder'>) {
+    const repository = SubCategoryProvider.initRepo(context);
+    super(repository, AboutUsProvider.getLimit(context as ZuProviderGraph), LIST_OBJECT_SUBSCRIPTION);
+    this.subCategoryRepository = repository;
+  }
+
+  static initRepo(context: Pick<ZuProviderGraph, 'read'>): SubCategoryRepository {
+    return new SubCategoryRepository(context.read(ZuApiService), SubCategoryDao.instance);
   }
 
   /**
@@ -121,4 +138,31 @@ export class CustomizeUiDetailProvider extends ZuProvider<CustomizeUiDetail> {
   constructor(readonly customizeUiDetailRepository: ZuRepository) {
     super(customizeUiDetailRepository, 0, LIST_OBJECT_SUBSCRIPTION);
   }
+}
+
+export const CATEGORY_PROVIDER_KEY = 'init_category_provider';
+
+/** The category list of a composition: always from the server, with the factory's keyword and language. */
+export function initCategoryProvider(
+  context: ZuProviderGraph,
+  callback: (provider: CategoryProvider) => void,
+  keyword: string,
+  languageCode: string,
+  children?: ReactNode | ((provider: CategoryProvider) => ReactNode),
+): ReactNode {
+  return zuInitProvider(() => new CategoryProvider(context), {
+    onProviderReady: (provider) => {
+      if (keyword !== '') provider.categoryParameterHolder.keyword = keyword;
+      const path = new RequestPathHolder();
+      path.loginUserId = Utils.checkUserLoginId(context.valueHolder);
+      path.languageCode = languageCode;
+      void provider.loadDataList({
+        dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT),
+        requestBodyHolder: provider.categoryParameterHolder,
+        requestPathHolder: path,
+      });
+      callback(provider);
+    },
+    children,
+  });
 }

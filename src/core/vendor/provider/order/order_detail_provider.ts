@@ -1,13 +1,19 @@
-import type { ZuRepository } from '../../repository/Common/zu_repository';
+import { ZuApiService } from '../../api/zu_api_service';
+import { OrderDetailDao } from '../../db/order_detail_dao';
+import { OrderDetailRepository } from '../../repository/order_detail_repository';
 import type { OrderSummaryModel } from '../../viewobject/order_summary_model';
+import { AboutUsProvider } from '../about_us/about_us_provider';
 import { SINGLE_OBJECT_SUBSCRIPTION, ZuProvider } from '../common/zu_provider';
+import type { ZuProviderGraph } from '../zu_provider_dependencies';
 
 /** The summary of one order. */
 export class OrderDetailProvider extends ZuProvider<OrderSummaryModel> {
-  constructor(
-    readonly orderDetailRepository: ZuRepository,
-    limit: number,
-  ) {
-    super(orderDetailRepository, limit, SINGLE_OBJECT_SUBSCRIPTION);
+  /** A new repository over the graph's REST service and the single data-access object of the records. */
+  static initRepo(context: ZuProviderGraph): OrderDetailRepository {
+    return new OrderDetailRepository(context.read(ZuApiService), OrderDetailDao.instance);
+  }
+
+  constructor(context: ZuProviderGraph) {
+    super(OrderDetailProvider.initRepo(context), AboutUsProvider.getLimit(context), SINGLE_OBJECT_SUBSCRIPTION);
   }
 }

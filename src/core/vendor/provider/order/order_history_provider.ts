@@ -1,10 +1,13 @@
-import type { ZuRepository } from '../../repository/Common/zu_repository';
+import { ZuApiService } from '../../api/zu_api_service';
+import { OrderDao } from '../../db/order_history_dao';
+import { OrderHistoryRepository } from '../../repository/order_history_repository';
 import { tr } from '../../utils/translate';
 import { OrderHistoryParameterHolder } from '../../viewobject/holder/order_history_parameter_holder';
 import { RequestPathHolder } from '../../viewobject/holder/request_path_holder';
 import type { OrderHistory } from '../../viewobject/order_history';
 import type { DataConfiguration } from '../common/data_configuration';
 import { LIST_OBJECT_SUBSCRIPTION, ZuProvider } from '../common/zu_provider';
+import type { ZuProviderGraph } from '../zu_provider_dependencies';
 
 export type OrderSortCode = '0' | '1' | '2' | '3';
 
@@ -35,8 +38,13 @@ export class OrderHistoryProvider extends ZuProvider<OrderHistory> {
   /** Each sort's query, by sort code. */
   readonly presets: Readonly<Record<OrderSortCode, OrderHistoryParameterHolder>>;
 
-  constructor(readonly orderHistoryRepository: ZuRepository) {
-    super(orderHistoryRepository, 0, LIST_OBJECT_SUBSCRIPTION);
+  /** A new repository over the graph's REST service and the single data-access object of the orders. */
+  static initRepo(context: ZuProviderGraph): OrderHistoryRepository {
+    return new OrderHistoryRepository(context.read(ZuApiService), OrderDao.instance);
+  }
+
+  constructor(context: ZuProviderGraph) {
+    super(OrderHistoryProvider.initRepo(context), 0, LIST_OBJECT_SUBSCRIPTION);
     this.presets = Object.fromEntries(
       ORDER_SORTS.map((sort) => [sort.code, sort.preset(new OrderHistoryParameterHolder())]),
     ) as Record<OrderSortCode, OrderHistoryParameterHolder>;

@@ -5,17 +5,18 @@ import { inProcessFetch } from '../../../../../devserver/test_client';
 import { BuildSettings } from '#/config/build_settings';
 import { LocalConnectivityService, setConnectivityService } from '#/platform/connectivity/connectivity_service';
 import { ZuStatus } from '../../api/common/zu_status';
+import { clearDatabase } from '../../db/common/test_records.fixtures';
 import { ZuApiService } from '../../api/zu_api_service';
-import { ZuRepository } from '../../repository/Common/zu_repository';
+import { VendorInfoRepository } from '../../repository/vendor_info_repository';
 import { OrderIdRepository } from '../../repository/order_id_repository';
 import { VendorItemBoughtRepository } from '../../repository/vendor_item_bought_repository';
 import { VendorPaypalTokenRepository } from '../../repository/vendor_paypal_token_repository';
 import { tr } from '../../utils/translate';
-import type { ZuHolder } from '../../viewobject/common/zu_holder';
 import { OrderAndBillingParameterHolder } from '../../viewobject/holder/order_and_billing_parameter_holder';
 import { RequestPathHolder } from '../../viewobject/holder/request_path_holder';
 import { VendorItemBoughtParameterHolder } from '../../viewobject/holder/vendor_item_bought_parameter_holder';
 import { DataSourceType, DataConfiguration } from '../common/data_configuration';
+import { testGraph } from '../common/test_graph.fixtures';
 import { GetOrderIdProvider } from './get_order_id_provider';
 import { OrderHistoryProvider, ORDER_SORTS } from './order_history_provider';
 import { OrderIdProvider } from './order_id_provider';
@@ -27,7 +28,8 @@ const backend = createDemoBackend();
 let recorder: ReturnType<typeof inProcessFetch>;
 let api: ZuApiService;
 
-beforeEach(() => {
+beforeEach(async () => {
+  await clearDatabase();
   backend.reset();
   recorder = inProcessFetch(backend);
   api = new ZuApiService({ fetch: recorder.fetch });
@@ -39,43 +41,32 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** A repository that only records the holders each list load was given. */
-class RecordingRepository extends ZuRepository {
-  loads: Array<{ body: ZuHolder<any> | undefined; path: RequestPathHolder | undefined }> = [];
-  override async loadDataList(
-    _config: DataConfiguration,
-    _limit: number,
-    _offset: number,
-    body: ZuHolder<any> | undefined,
-    path: RequestPathHolder | undefined,
-  ): Promise<void> {
-    this.loads.push({ body, path });
-  }
-}
-
 describe('order history sort orders', () => {
-  it('starts with the most-recent label', () => {
-    expect(new OrderHistoryProvider(new RecordingRepository()).sortBy).toBe(tr('order_sort_most_recent'));
+  it('starts with the most-recent label', async () => {
+    expect(new OrderHistoryProvider(await testGraph(api)).sortBy).toBe(tr('order_sort_most_recent'));
   });
 
   it.each([
-    ['0', 'order_sort_most_recent', 'added_date', 'desc'],
-    ['1', 'order_sort_oldest', 'added_date', 'asc'],
-    ['2', 'order_price_high_to_low', 'total_price', 'desc'],
-    ['3', 'order_price_low_to_high', 'total_price', 'asc'],
-  ])('code %s shows %s and loads by %s %s, unpaged', async (code, labelKey, orderBy, orderType) => {
-    const repository = new RecordingRepository();
-    const provider = new OrderHistoryProvider(repository);
+    ['0', 'order_sort_most_recent', 'added_date', 'desc', DataSourceType.SERVER_DIRECT],
+    ['1', 'order_sort_oldest', 'added_date', 'asc', DataSourceType.FULL_CACHE],
+    ['2', 'order_price_high_to_low', 'total_price', 'desc', DataSourceType.SERVER_DIRECT],
+    ['3', 'order_price_low_to_high', 'total_price', 'asc', DataSourceType.FULL_CACHE],
+  ])('code %s shows %s and loads by %s %s, unpaged (%s)', async (code, labelKey, orderBy, orderType, mode) => {
+    const provider = new OrderHistoryProvider(await testGraph(api));
     let notified = 0;
     provider.subscribe(() => notified++);
-    await provider.loadSorted(code, '2', 'fr', new DataConfiguration(DataSourceType.SERVER_DIRECT));
+    await provider.loadSorted(code, '2', 'fr', new DataConfiguration(mode));
+    await provider.repository!.whenLoadsSettled(provider.dataListController!);
 
     expect(provider.sortBy).toBe(tr(labelKey));
     expect(notified).toBeGreaterThan(0);
-    const load = repository.loads.at(-1)!;
-    expect(load.path).toMatchObject({ loginUserId: '2', languageCode: 'fr' });
-    const body = JSON.parse(JSON.stringify(load.body!.toMap())) as Record<string, unknown>;
-    expect(body).toEqual({ order_status: '0', order_by: orderBy, order_type: orderType, page: '0', noPagination: true });
+    const request = recorder.requests.at(-1)!;
+    expect(request.url).toBe(`${BuildSettings.apiBaseUrl}vendor/get_order_history?login_user_id=2&limit=0&offset=0&language_symbol=fr`);
+    expect(await request.text()).toBe(
+      JSON.stringify({ order_status: '0', order_by: orderBy, order_type: orderType, page: '0', noPagination: true }),
+    );
+    await vi.waitFor(() => expect(provider.dataList.status).toBe(ZuStatus.SUCCESS));
+    expect(provider.dataList.data!.map((order) => order.id).sort()).toEqual(['ord1', 'ord2', 'ord3']);
   });
 
   it('keeps one row per code in the table', () => {
@@ -83,10 +74,9 @@ describe('order history sort orders', () => {
   });
 
   it('ignores a sort screen closed without a choice', async () => {
-    const repository = new RecordingRepository();
-    const provider = new OrderHistoryProvider(repository);
+    const provider = new OrderHistoryProvider(await testGraph(api));
     await provider.loadSorted('true', '2', 'en');
-    expect(repository.loads).toHaveLength(0);
+    expect(recorder.requests).toHaveLength(0);
     expect(provider.sortBy).toBe(tr('order_sort_most_recent'));
   });
 });
@@ -214,8 +204,8 @@ describe('checkout quantity', () => {
 });
 
 describe('checkout payment option', () => {
-  it('starts at 0 and notifies on each choice', () => {
-    const provider = new VendorInfoProvider(new RecordingRepository());
+  it('starts at 0 and notifies on each choice', async () => {
+    const provider = new VendorInfoProvider((await testGraph(api)).read(VendorInfoRepository));
     let notified = 0;
     provider.subscribe(() => notified++);
     expect(provider.selectedValue).toBe(0);

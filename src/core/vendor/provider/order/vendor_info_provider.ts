@@ -1,4 +1,4 @@
-import type { ZuRepository } from '../../repository/Common/zu_repository';
+import type { VendorInfoRepository } from '../../repository/vendor_info_repository';
 import type { VendorInfo } from '../../viewobject/vendor_info';
 import { SINGLE_OBJECT_SUBSCRIPTION, ZuProvider } from '../common/zu_provider';
 
@@ -7,7 +7,7 @@ export class VendorInfoProvider extends ZuProvider<VendorInfo> {
   /** The index of the chosen option of the checkout's option list. */
   selectedValue = 0;
 
-  constructor(readonly vendorInfoRepository: ZuRepository) {
+  constructor(readonly vendorInfoRepository: VendorInfoRepository) {
     super(vendorInfoRepository, 0, SINGLE_OBJECT_SUBSCRIPTION);
   }
 

@@ -1,5 +1,5 @@
 import type { ZuResource } from '../../api/common/zu_resource';
-import type { ZuRepository } from '../../repository/Common/zu_repository';
+import type { PackageBoughtRepository } from '../../repository/package_bought_repository';
 import type { ApiStatus } from '../../viewobject/api_status';
 import type { PackgageBoughtParameterHolder } from '../../viewobject/holder/packgage_bought_parameter_holder';
 import type { RequestPathHolder } from '../../viewobject/holder/request_path_holder';
@@ -9,7 +9,7 @@ import { LIST_OBJECT_SUBSCRIPTION, ZuProvider } from '../common/zu_provider';
 
 /** The packages of posts on sale, and their purchase. */
 export class PackageBoughtProvider extends ZuProvider<Package> {
-  constructor(readonly packageBoughtRepository: ZuRepository) {
+  constructor(readonly packageBoughtRepository: PackageBoughtRepository) {
     super(packageBoughtRepository, 0, LIST_OBJECT_SUBSCRIPTION);
   }
 

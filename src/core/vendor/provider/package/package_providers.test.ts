@@ -5,11 +5,11 @@ import { inProcessFetch } from '../../../../../devserver/test_client';
 import { LocalConnectivityService, setConnectivityService } from '#/platform/connectivity/connectivity_service';
 import { ZuStatus } from '../../api/common/zu_status';
 import { ZuApiService } from '../../api/zu_api_service';
-import { ZuRepository } from '../../repository/Common/zu_repository';
-import { postStorePurchase } from '../../repository/Common/store_purchase_post';
+import { PackageBoughtRepository } from '../../repository/package_bought_repository';
+import { PackageTranscationHistoryRepository } from '../../repository/package_transcation_history_repository';
+import { PromotionTranscationRepository } from '../../repository/promotion_transcation_repository';
 import { ItemPaidHistoryRepository } from '../../repository/item_paid_history_repository';
 import { TokenRepository } from '../../repository/token_repository';
-import type { ZuHolder } from '../../viewobject/common/zu_holder';
 import { ZuValueHolder } from '../../viewobject/common/zu_value_holder';
 import { DeleteHistoryParameterHolder } from '../../viewobject/holder/delete_history_parameter_holder';
 import { ItemPaidHistoryParameterHolder } from '../../viewobject/holder/item_paid_history_parameter_holder';
@@ -17,8 +17,10 @@ import { PackgageBoughtParameterHolder } from '../../viewobject/holder/packgage_
 import { RequestPathHolder } from '../../viewobject/holder/request_path_holder';
 import { ItemPromotionProvider } from './item_promotion_provider';
 import { PackageBoughtProvider } from './package_bought_provider';
-import { PackageTranscationHistoryProvider, type PackageHistoryDeleter } from './package_transcation_history_provider';
-import { PromotionTranscationHistoryProvider, type PromotionHistoryDeleter } from './promotion_transcation_history_provider';
+import { PackageTranscationHistoryProvider } from './package_transcation_history_provider';
+import { PromotionTranscationHistoryProvider } from './promotion_transcation_history_provider';
+import { testGraph } from '../common/test_graph.fixtures';
+import type { ZuProviderGraph } from '../zu_provider_dependencies';
 import { TokenProvider } from './token_provider';
 
 const backend = createDemoBackend();
@@ -34,28 +36,15 @@ beforeEach(() => {
 
 afterEach(() => setConnectivityService(undefined));
 
-/** The history repositories' deletes and the package purchase over a given service. */
-class HistoryRepository extends ZuRepository implements PackageHistoryDeleter, PromotionHistoryDeleter {
-  constructor(readonly service: ZuApiService) {
-    super();
-  }
+let graph: ZuProviderGraph;
 
-  deletePacakgeHistoryList(...args: Parameters<PackageHistoryDeleter['deletePacakgeHistoryList']>) {
-    return this.service.deletePackageHistoryList(...args);
-  }
-
-  deletePromotionHistoryList(...args: Parameters<PromotionHistoryDeleter['deletePromotionHistoryList']>) {
-    return this.service.deletePromotionHistoryList(...args);
-  }
-
-  override postData(holder: ZuHolder<any> | undefined, path: RequestPathHolder | undefined) {
-    return postStorePurchase((...args) => this.service.buyAdPackage(...args), holder, path);
-  }
-}
+beforeEach(async () => {
+  graph = await testGraph(api);
+});
 
 describe('history deletes', () => {
   it('posts an empty "ids" list for an empty selection', async () => {
-    const provider = new PackageTranscationHistoryProvider(new ZuValueHolder(), new HistoryRepository(api));
+    const provider = new PackageTranscationHistoryProvider(new ZuValueHolder(), graph.read(PackageTranscationHistoryRepository));
     const result = await provider.deletePacakgeHistoryList(new DeleteHistoryParameterHolder().toMap(), 'en', '3');
     expect(result.status).toBe(ZuStatus.SUCCESS);
     expect(await recorder.requests[0]!.json()).toEqual({ ids: [] });
@@ -68,7 +57,7 @@ describe('history deletes', () => {
     const [own, other] = [ids('1'), ids('3')];
     expect(own.length).toBeGreaterThan(0);
     expect(other.length).toBeGreaterThan(0);
-    const provider = new PackageTranscationHistoryProvider(new ZuValueHolder(), new HistoryRepository(api));
+    const provider = new PackageTranscationHistoryProvider(new ZuValueHolder(), graph.read(PackageTranscationHistoryRepository));
     expect(provider.deleteResult.status).toBe(ZuStatus.NOACTION);
 
     const done = await provider.deletePacakgeHistoryList({ ids: [own[0]] }, 'en', '1');
@@ -83,7 +72,7 @@ describe('history deletes', () => {
   });
 
   it('deletes promotion entries with the login user id before the language code', async () => {
-    const provider = new PromotionTranscationHistoryProvider(new HistoryRepository(api));
+    const provider = new PromotionTranscationHistoryProvider(graph.read(PromotionTranscationRepository));
     const result = await provider.deletePromotionHistoryList({ ids: [] }, '3', 'fr');
     expect(result.status).toBe(ZuStatus.SUCCESS);
     expect(recorder.requests[0]!.url).toMatch(/paid_item\/destroy\?login_user_id=3&language_symbol=fr$/);
@@ -103,7 +92,7 @@ describe('package purchase', () => {
   }
 
   it('posts nothing before the store completes the purchase', async () => {
-    const provider = new PackageBoughtProvider(new HistoryRepository(api));
+    const provider = new PackageBoughtProvider(graph.read(PackageBoughtRepository));
     const result = await provider.buyPackage('pending', new PackgageBoughtParameterHolder({ user_id: '3', package_id: 'pkg1', price: '4.99' }), path());
     expect(result.status).toBe(ZuStatus.ERROR);
     expect(recorder.requests).toHaveLength(0);
@@ -112,7 +101,7 @@ describe('package purchase', () => {
   it('posts a completed purchase with the header token, and the posts are added', async () => {
     const user = backend.state.data.users.find((record) => record['id'] === '3')!;
     const before = Number(user['remaining_post']) || 0;
-    const provider = new PackageBoughtProvider(new HistoryRepository(api));
+    const provider = new PackageBoughtProvider(graph.read(PackageBoughtRepository));
     const result = await provider.buyPackage('purchased', new PackgageBoughtParameterHolder({ user_id: '3', package_id: 'pkg1', price: '4.99' }), path());
     expect(result.status).toBe(ZuStatus.SUCCESS);
     expect(recorder.requests[0]!.headers.get('header-token')).toBe('HDR-3');
@@ -122,7 +111,7 @@ describe('package purchase', () => {
 
 describe('promotion payment and token', () => {
   it('posts through the base with "nologinuser" and "en" for an empty path holder', async () => {
-    const provider = new ItemPromotionProvider(new ItemPaidHistoryRepository(api));
+    const provider = new ItemPromotionProvider(graph.read(ItemPaidHistoryRepository));
     expect(provider.value).toBe('0');
     const result = await provider.postData(new ItemPaidHistoryParameterHolder('1', '5'), new RequestPathHolder());
     expect(result?.status).toBe(ZuStatus.ERROR);
@@ -130,7 +119,7 @@ describe('promotion payment and token', () => {
   });
 
   it('answers the client token in the message', async () => {
-    const provider = new TokenProvider(new TokenRepository(api));
+    const provider = new TokenProvider(graph.read(TokenRepository));
     const result = await provider.loadToken('3', 'en');
     expect(result.status).toBe(ZuStatus.SUCCESS);
     expect(result.data?.message).toMatch(/^demo-client-token-/);

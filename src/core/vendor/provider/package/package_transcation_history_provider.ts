@@ -1,6 +1,6 @@
 import { ZuResource } from '../../api/common/zu_resource';
 import { ZuStatus } from '../../api/common/zu_status';
-import type { ZuRepository } from '../../repository/Common/zu_repository';
+import type { PackageTranscationHistoryRepository } from '../../repository/package_transcation_history_repository';
 import type { ApiStatus } from '../../viewobject/api_status';
 import type { ZuValueHolder } from '../../viewobject/common/zu_value_holder';
 import type { PackageTransaction } from '../../viewobject/package_transaction';
@@ -9,11 +9,6 @@ import { LIST_OBJECT_SUBSCRIPTION, ZuProvider } from '../common/zu_provider';
 
 type Body = Readonly<Record<string, unknown>>;
 
-/** The package-history delete of the history repository. */
-export interface PackageHistoryDeleter {
-  deletePacakgeHistoryList(body: Body, languageCode: string, loginUserId: string): Promise<ZuResource<ApiStatus>>;
-}
-
 /** The signed-in user's package purchases, and the deletion of chosen entries. */
 export class PackageTranscationHistoryProvider extends ZuProvider<PackageTransaction> {
   /** The result of the last delete; NOACTION until one is posted. */
@@ -21,7 +16,7 @@ export class PackageTranscationHistoryProvider extends ZuProvider<PackageTransac
 
   constructor(
     readonly valueHolder: ZuValueHolder | undefined,
-    readonly packageTranscationHistoryRepository: ZuRepository & PackageHistoryDeleter,
+    readonly packageTranscationHistoryRepository: PackageTranscationHistoryRepository,
   ) {
     super(packageTranscationHistoryRepository, 0, LIST_OBJECT_SUBSCRIPTION);
   }

@@ -1,5 +1,5 @@
 import type { ZuResource } from '../../api/common/zu_resource';
-import type { ZuRepository } from '../../repository/Common/zu_repository';
+import type { PromotionTranscationRepository } from '../../repository/promotion_transcation_repository';
 import type { ApiStatus } from '../../viewobject/api_status';
 import type { PromotionTransaction } from '../../viewobject/promotion_transaction';
 import { runProviderPost } from '../common/zu_post_step';
@@ -7,14 +7,9 @@ import { LIST_OBJECT_SUBSCRIPTION, ZuProvider } from '../common/zu_provider';
 
 type Body = Readonly<Record<string, unknown>>;
 
-/** The promotion-history delete of the history repository. */
-export interface PromotionHistoryDeleter {
-  deletePromotionHistoryList(body: Body, loginUserId: string, languageCode: string): Promise<ZuResource<ApiStatus>>;
-}
-
 /** The signed-in user's promotion purchases, and the deletion of chosen entries. */
 export class PromotionTranscationHistoryProvider extends ZuProvider<PromotionTransaction> {
-  constructor(readonly promotionTranscationRepository: ZuRepository & PromotionHistoryDeleter) {
+  constructor(readonly promotionTranscationRepository: PromotionTranscationRepository) {
     super(promotionTranscationRepository, 0, LIST_OBJECT_SUBSCRIPTION);
   }
 

@@ -56,10 +56,7 @@ function setUp<P extends ItemListProvider>(familyRow: ItemListFamilyRow<P>, stor
   const valueHolder = new ZuValueHolder({ ...STORED, ...stored });
   const geolocation = new LocalGeolocationService();
   geolocation.positions = [{ latitude: 16, longitude: 96.125 }];
-  const provider = createItemListProvider(familyRow, {
-    productRepository: repository as unknown as ItemListRepository,
-    valueHolder,
-  });
+  const provider = createItemListProvider(familyRow, repository as unknown as ItemListRepository, valueHolder);
   return { repository, provider, geolocation };
 }
 

@@ -9,7 +9,9 @@ import { ZU_VALUE_HOLDER_FIELDS } from '#/core/vendor/db/common/zu_preference_fi
 import type { ZuValueHolder } from '../../viewobject/common/zu_value_holder';
 import type { ProductParameterHolder } from '../../viewobject/holder/product_parameter_holder';
 import { RequestPathHolder } from '../../viewobject/holder/request_path_holder';
+import { ProductRepository } from '#/core/vendor/repository/product_repository';
 import { zuInitProvider } from '../common/zu_init_provider';
+import type { ZuProviderGraph } from '../zu_provider_dependencies';
 import {
   AddedItemProvider,
   DisabledProductProvider,
@@ -27,12 +29,16 @@ import {
   type ItemListRepository,
 } from './item_list_providers';
 
-/** What the factories read from the part of the tree that calls them. */
-export interface ItemListProviderContext {
-  readonly productRepository: ItemListRepository;
-  readonly valueHolder: ZuValueHolder | undefined;
-  /** The location service of the nearest row; the platform's when not given. */
-  readonly geolocation?: GeolocationService | undefined;
+/**
+ * What the factories read from the part of the tree that calls them: the provider graph, or the
+ * item repository and the settings snapshot themselves.
+ */
+export type ItemListProviderContext =
+  | Pick<ZuProviderGraph, 'read' | 'valueHolder'>
+  | { readonly productRepository: ItemListRepository; readonly valueHolder: ZuValueHolder | undefined };
+
+function itemRepositoryOf(context: ItemListProviderContext): ItemListRepository {
+  return 'productRepository' in context ? context.productRepository : context.read(ProductRepository);
 }
 
 /** The page limit: the integer stored under a preference, or a fixed number. */
@@ -250,12 +256,13 @@ function runReadyStep<P extends ItemListProvider>(step: ReadyStep, provider: P, 
   args.callback?.(provider);
 }
 
-/** Makes the member of a row, with its preset applied. */
+/** Makes the member of a row over the item repository, with its page limit and preset. */
 export function createItemListProvider<P extends ItemListProvider>(
   familyRow: ItemListFamilyRow<P>,
-  context: ItemListProviderContext,
+  repository: ItemListRepository,
+  valueHolder: ZuValueHolder | undefined,
 ): P {
-  const provider = familyRow.create(context.productRepository, context.valueHolder, pageLimit(familyRow.limit, context.valueHolder));
+  const provider = familyRow.create(repository, valueHolder, pageLimit(familyRow.limit, valueHolder));
   familyRow.preset?.(provider.productParameterHolder);
   return provider;
 }
@@ -266,8 +273,10 @@ function initFromRow<P extends ItemListProvider>(
   args: ReadyArgs<P>,
   children?: ReactNode | ((provider: P) => ReactNode),
 ): ReactNode {
-  return zuInitProvider(() => createItemListProvider(familyRow, context), {
-    onProviderReady: (provider) => runReadyStep(familyRow.ready, provider, { ...args, geolocation: context.geolocation }),
+  const repository = itemRepositoryOf(context);
+  const valueHolder = context.valueHolder;
+  return zuInitProvider(() => createItemListProvider(familyRow, repository, valueHolder), {
+    onProviderReady: (provider) => runReadyStep(familyRow.ready, provider, args),
     children,
   });
 }

@@ -3,6 +3,7 @@ import { tr } from '../../utils/translate';
 import type { ZuValueHolder } from '../../viewobject/common/zu_value_holder';
 import type { ProductParameterHolder } from '../../viewobject/holder/product_parameter_holder';
 import type { RequestPathHolder } from '../../viewobject/holder/request_path_holder';
+import { ItemLocation } from '../../viewobject/item_location';
 import type { Product } from '../../viewobject/product';
 import { LIST_OBJECT_SUBSCRIPTION, ZuProvider } from '../common/zu_provider';
 
@@ -31,5 +32,50 @@ export class SearchProductProvider extends ZuProvider<Product> {
     this.requestBodyHolder = query;
     if (requestPathHolder !== undefined) this.requestPathHolder = requestPathHolder;
     await this.loadDataList({ requestBodyHolder: query, requestPathHolder: this.requestPathHolder, reset: true });
+  }
+
+  // ---- The filter screen's choices ----
+
+  /** The chosen city and township (ids) and sold-out filter; empty while none is chosen. */
+  itemLocationId = '';
+  itemLocationTownshipId = '';
+  isSoldOut = '';
+  /** The shown item-type choice; shown as the "all" caption while empty. */
+  itemTypeName = '';
+
+  /** Back to every city, township and sold-out state, and no custom-field filter. */
+  clearData(): void {
+    this.itemLocationId = '';
+    this.itemLocationTownshipId = '';
+    this.isSoldOut = '';
+    const query = this.productParameterHolder;
+    if (query !== undefined) {
+      query.item_location_id = '';
+      query.item_location_township_id = '';
+      query.is_sold_out = '';
+      query.product_relation = [];
+    }
+    this.cityName = tr('product_list__category_all');
+    this.townshipName = tr('product_list__category_all');
+    this.notify();
+  }
+
+  /**
+   * Takes the city screen's result: a city, `true` for every city, or nothing (no change). The query
+   * is not touched; the filter screen copies the choice into it when the filter is applied.
+   */
+  onCityDataChoose(result: unknown): void {
+    if (result instanceof ItemLocation) {
+      this.itemLocationId = result.id ?? '';
+      this.cityName = result.name ?? '';
+      this.itemLocationTownshipId = '';
+      this.townshipName = tr('product_list__category_all');
+    } else if (result === true) {
+      this.itemLocationId = '';
+      this.itemLocationTownshipId = '';
+      this.cityName = tr('product_list__category_all');
+      this.townshipName = tr('product_list__category_all');
+    }
+    this.notify();
   }
 }

@@ -1,6 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ZuRepository } from '#/core/vendor/repository/Common/zu_repository';
-import { SearchUserProvider, UserListProvider } from './user_list_providers';
+import { createDemoBackend } from '../../../../../devserver/app';
+import { ZuApiService } from '#/core/vendor/api/zu_api_service';
+import { BlockedUserDao } from '#/core/vendor/db/blocked_user_dao';
+import { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
+import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
+import { BlockedUserProvider, SearchUserProvider, UserListProvider } from './user_list_providers';
 
 class NoRepository extends ZuRepository {}
 
@@ -15,5 +20,34 @@ describe('user list presets', () => {
 
   it('a fresh SearchUserProvider orders by "added_date" descending with an empty keyword', () => {
     expect(new SearchUserProvider(new NoRepository()).searchUserParameterHolder.toMap()).toEqual({ keyword: '', order_by: 'added_date', order_type: 'desc' });
+  });
+});
+
+describe('BlockedUserProvider', () => {
+  it('pages by the item block size; deleting a user from the database removes their stored row', async () => {
+    const backend = createDemoBackend();
+    const urls: string[] = [];
+    const api = new ZuApiService({
+      fetch: (url, init) => {
+        urls.push(url);
+        return backend.fetch(new Request(url, init));
+      },
+    });
+    const graph = { read: <T,>() => api as T, valueHolder: new ZuValueHolder({ blockItemLoadingLimit: 10 }) };
+    const provider = new BlockedUserProvider(graph);
+    expect(provider.limit).toBe(10);
+    const path = new RequestPathHolder();
+    path.loginUserId = '1';
+    path.headerToken = 'tk';
+    path.languageCode = 'en';
+    await provider.loadDataList({ requestPathHolder: path });
+    await vi.waitFor(() => expect(provider.dataList.data?.length ?? 0).toBeGreaterThan(0));
+    expect(urls[0]).toContain('block/get_blocked_user_by_loginuser?login_user_id=1&limit=10&offset=0');
+    const stored = async () => ((await BlockedUserDao.instance.getAll()).data ?? []).map((user) => user.userId);
+    const before = await stored();
+    expect(before.length).toBeGreaterThan(0);
+    await provider.deleteUserFromDB(before[0]!);
+    expect(await stored()).toEqual(before.slice(1));
+    provider.dispose();
   });
 });

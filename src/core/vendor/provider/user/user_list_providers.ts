@@ -1,11 +1,17 @@
 // The providers behind the lists of users: the followers and followed users of a profile and the
 // user search. The screens make them directly and page them with the base loads.
+import { ZuApiService } from '#/core/vendor/api/zu_api_service';
+import { BlockedUserDao } from '#/core/vendor/db/blocked_user_dao';
+import { BlockedUserRepository } from '#/core/vendor/repository/blocked_user_repository';
 import type { ZuRepository } from '#/core/vendor/repository/Common/zu_repository';
+import type { BlockedUser } from '#/core/vendor/viewobject/blocked_user';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import { SearchUserParameterHolder } from '#/core/vendor/viewobject/holder/search_user_parameter_holder';
 import { UserParameterHolder } from '#/core/vendor/viewobject/holder/user_parameter_holder';
 import type { User } from '#/core/vendor/viewobject/user';
+import { AboutUsProvider } from '../about_us/about_us_provider';
 import { LIST_OBJECT_SUBSCRIPTION, ZuProvider } from '../common/zu_provider';
+import type { ZuProviderGraph } from '../zu_provider_dependencies';
 
 /** The followers or the followed users of a profile. */
 export class UserListProvider extends ZuProvider<User> {
@@ -26,5 +32,25 @@ export class SearchUserProvider extends ZuProvider<User> {
 
   constructor(readonly searchUserRepository: ZuRepository) {
     super(searchUserRepository, 0, LIST_OBJECT_SUBSCRIPTION);
+  }
+}
+
+/** The signed-in user's blocked users: one page, over a repository of its own. */
+export class BlockedUserProvider extends ZuProvider<BlockedUser> {
+  readonly blockedUserRepository: BlockedUserRepository;
+
+  constructor(context: Pick<ZuProviderGraph, 'read' | 'valueHolder'>) {
+    const repository = BlockedUserProvider.initRepo(context);
+    super(repository, AboutUsProvider.getLimit(context as ZuProviderGraph), LIST_OBJECT_SUBSCRIPTION);
+    this.blockedUserRepository = repository;
+  }
+
+  static initRepo(context: Pick<ZuProviderGraph, 'read'>): BlockedUserRepository {
+    return new BlockedUserRepository(context.read(ZuApiService), BlockedUserDao.instance);
+  }
+
+  /** After an unblock: the user's stored row goes, so the cached list no longer holds them. */
+  deleteUserFromDB(userId: string): Promise<void> {
+    return this.blockedUserRepository.deleteUserFromDB(userId);
   }
 }

@@ -9,25 +9,15 @@ import { ZuSharedPreferences } from '../../db/common/zu_shared_preferences';
 import { MemoryKeyValueBackend } from '../../db/common/zu_shared_preferences_store';
 import { UserDao } from '../../db/user_dao';
 import { UserLoginDao } from '../../db/user_login_dao';
-import { ZuRepository } from '../../repository/Common/zu_repository';
+import { UserRepository } from '../../repository/user_repository';
 import { ZuValueHolder } from '../../viewobject/common/zu_value_holder';
 import type { User } from '../../viewobject/user';
 import { defaultSignInPorts } from './sign_in_default_ports';
 import type { LocalLogoutPorts } from './local_logout';
-import { UserProvider, type UserRepositoryPort } from './user_provider';
+import { UserProvider } from './user_provider';
 
 const SHARED = { email: 'shared-login@corvelle.example', password: 'corvelle-shared-demo' };
 let counter = 0;
-
-class TestUserRepository extends ZuRepository implements UserRepositoryPort {
-  constructor(
-    readonly zuApiService: ZuApiService,
-    readonly userDao: UserDao,
-    readonly userLoginDao: UserLoginDao,
-  ) {
-    super();
-  }
-}
 
 interface Setup {
   provider: UserProvider;
@@ -61,7 +51,7 @@ async function setUp(): Promise<Setup> {
   holder.headerToken = 'device-token-1';
   const dialogs: string[] = [];
   const logouts: string[] = [];
-  const repository = new TestUserRepository(api, UserDao.instance, UserLoginDao.instance);
+  const repository = new UserRepository(api, UserDao.instance, UserLoginDao.instance);
   const setup = { auth, store, secrets, dialogs, requests, backend, logouts, preferences } as unknown as Setup;
   const logout: LocalLogoutPorts = {
     preferences: preferences,
@@ -182,6 +172,15 @@ describe('UserProvider over the demo backend and the hosted stand-in', () => {
 });
 
 describe('account posts of the provider', () => {
+  it('getUser makes the stored, then the server\'s user the provider\'s record', async () => {
+    const { provider } = await setUp();
+    const seen: Array<string | undefined> = [];
+    provider.subscribe(() => seen.push(`${provider.data.status}:${provider.data.data?.userId ?? '-'}`));
+    await provider.getUser('3', 'en');
+    expect(provider.data.data?.userId).toBe('3');
+    expect(seen[seen.length - 1]).toBe(`${ZuStatus.SUCCESS}:3`);
+  });
+
   it('keeps the status of a status reply, clears the loading flag and sends the header token', async () => {
     const { provider, requests } = await setUp();
     await provider.loginWithEmailId(context, 'emmacarter', 'corvelle-demo', undefined, () => undefined, 'en');

@@ -2,12 +2,9 @@
 import type { ZuUploadFile } from '../../api/common/zu_api';
 import { ZuResource } from '../../api/common/zu_resource';
 import { ZuStatus } from '../../api/common/zu_status';
-import type { ZuApiService } from '../../api/zu_api_service';
-import type { UserDao } from '../../db/user_dao';
-import type { UserLoginDao } from '../../db/user_login_dao';
-import type { ZuRepository } from '../../repository/Common/zu_repository';
 import { DeleteTaskRepository } from '../../repository/delete_task_repository';
 import { UserAccountPosts, noLoginUser } from '../../repository/user_account_posts';
+import type { UserRepository } from '../../repository/user_repository';
 import { Utils } from '../../utils/utils';
 import { printLog } from '../../utils/zu_log';
 import type { ApiStatus } from '../../viewobject/api_status';
@@ -25,13 +22,6 @@ import { localLogout, type LocalLogoutPorts } from './local_logout';
 import { defaultSignInPorts } from './sign_in_default_ports';
 import * as flows from './sign_in_flows';
 import type { SignInContext, SignInPorts } from './sign_in_ports';
-
-/** What the provider needs of the user repository: its service and the two user stores. */
-export interface UserRepositoryPort extends ZuRepository {
-  readonly zuApiService: ZuApiService;
-  readonly userDao: UserDao;
-  readonly userLoginDao: UserLoginDao;
-}
 
 export interface UserProviderPorts {
   readonly signIn?: SignInPorts;
@@ -60,7 +50,7 @@ export class UserProvider extends ZuProvider<User> {
   private readonly ports: UserProviderPorts;
   private signInPorts: SignInPorts | undefined;
 
-  constructor(valueHolder: ZuValueHolder | undefined, readonly userRepository: UserRepositoryPort, ports: UserProviderPorts = {}) {
+  constructor(valueHolder: ZuValueHolder | undefined, readonly userRepository: UserRepository, ports: UserProviderPorts = {}) {
     super(userRepository, 0, SINGLE_OBJECT_SUBSCRIPTION);
     this.valueHolder = valueHolder ?? new ZuValueHolder();
     this.accountPosts = new UserAccountPosts(userRepository.zuApiService, userRepository.userDao, userRepository.userLoginDao);
@@ -189,6 +179,14 @@ export class UserProvider extends ZuProvider<User> {
   }
 
   // ---- Account ----
+
+  /** The stored user of that id first, then, when connected, the server's; the provider's record follows. */
+  async getUser(userId: Value, languageCode: Value): Promise<void> {
+    this.isConnectedToInternet = await this.connected();
+    const stream = this.dataController;
+    if (stream === undefined) return;
+    await this.userRepository.getUser(stream, userId, this.isConnectedToInternet, languageCode);
+  }
 
   /** The viewed user into the single-record stream: the stored one first, then the server's. */
   async getOtherUserData(body: JsonMap, viewedUserId: string, languageCode: Value): Promise<void> {

@@ -1,4 +1,4 @@
-import type { ZuRepository } from '../../repository/Common/zu_repository';
+import type { VendorBranchRepository } from '../../repository/vendor_branch_repository';
 import { VendorBranchParameterHolder } from '../../viewobject/holder/vendor_branch_parameter_holder';
 import type { VendorUser } from '../../viewobject/vendor_user';
 import { LIST_OBJECT_SUBSCRIPTION, ZuProvider } from '../common/zu_provider';
@@ -12,7 +12,7 @@ export class VendorBranchProvider extends ZuProvider<VendorUser> {
     vendor_id: '',
   }).getVendorParameterHolder();
 
-  constructor(readonly vendorBranchRepository: ZuRepository) {
+  constructor(readonly vendorBranchRepository: VendorBranchRepository) {
     super(vendorBranchRepository, 0, LIST_OBJECT_SUBSCRIPTION);
   }
 }

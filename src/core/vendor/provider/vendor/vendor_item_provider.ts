@@ -1,13 +1,21 @@
-import type { ZuRepository } from '../../repository/Common/zu_repository';
+import { ZuApiService } from '../../api/zu_api_service';
+import { ProductDao } from '../../db/product_dao';
+import { ProductRepository } from '../../repository/product_repository';
 import { ProductParameterHolder } from '../../viewobject/holder/product_parameter_holder';
 import type { Product } from '../../viewobject/product';
 import { LIST_OBJECT_SUBSCRIPTION, ZuProvider } from '../common/zu_provider';
+import type { ZuProviderGraph } from '../zu_provider_dependencies';
 
 /** A shop's items; the shop screen writes the shop id into the query before loading. */
 export class VendorItemProvider extends ZuProvider<Product> {
   readonly productParameterHolder = new ProductParameterHolder().getVendorItemParameterHolder();
 
-  constructor(readonly productRepository: ZuRepository) {
-    super(productRepository, 0, LIST_OBJECT_SUBSCRIPTION);
+  /** A new item repository over the graph's REST service and the single item store. */
+  static initRepo(context: ZuProviderGraph): ProductRepository {
+    return new ProductRepository(context.read(ZuApiService), ProductDao.instance);
+  }
+
+  constructor(context: ZuProviderGraph) {
+    super(VendorItemProvider.initRepo(context), 0, LIST_OBJECT_SUBSCRIPTION);
   }
 }

@@ -4,16 +4,18 @@ import { inProcessFetch } from '../../../../../devserver/test_client';
 import { LocalConnectivityService, setConnectivityService } from '#/platform/connectivity/connectivity_service';
 import { ZuStatus } from '../../api/common/zu_status';
 import { ZuApiService } from '../../api/zu_api_service';
-import { ZuRepository } from '../../repository/Common/zu_repository';
-import { postStorePurchase } from '../../repository/Common/store_purchase_post';
-import type { ZuHolder } from '../../viewobject/common/zu_holder';
+import { VendorBranchRepository } from '../../repository/vendor_branch_repository';
+import { VendorSearchRepository } from '../../repository/vendor_search_repository';
+import { VendorUserRepository } from '../../repository/vendor_user_repository';
 import { RequestPathHolder } from '../../viewobject/holder/request_path_holder';
 import { VendorSubScriptionBoughtParameterHolder } from '../../viewobject/holder/vendor_sub_scription_bought_parameter_holder';
 import { VendorBranchProvider } from './vendor_branch_provider';
 import { VendorItemProvider } from './vendor_item_provider';
 import { VendorSearchProvider } from './vendor_search_provider';
 import { VendorSubscriptionPlanProvider } from './vendor_subscription_plan_provider';
-import { VendorUserProvider, type VendorApplicationPoster } from './vendor_user_provider';
+import { VendorUserProvider } from './vendor_user_provider';
+import { testGraph } from '../common/test_graph.fixtures';
+import type { ZuProviderGraph } from '../zu_provider_dependencies';
 
 const backend = createDemoBackend();
 let recorder: ReturnType<typeof inProcessFetch>;
@@ -28,38 +30,24 @@ beforeEach(() => {
 
 afterEach(() => setConnectivityService(undefined));
 
-/** The shop repository's application post over a given service. */
-class ApplicationRepository extends ZuRepository implements VendorApplicationPoster {
-  constructor(readonly service: ZuApiService) {
-    super();
-  }
+let graph: ZuProviderGraph;
 
-  postVendorApplicationSubmit(...args: Parameters<VendorApplicationPoster['postVendorApplicationSubmit']>) {
-    return this.service.postVendorApplicationSubmit(...args);
-  }
-}
+beforeEach(async () => {
+  graph = await testGraph(api);
+});
 
-/** The plan repository's purchase post over a given service. */
-class PlanRepository extends ZuRepository {
-  constructor(readonly service: ZuApiService) {
-    super();
-  }
-
-  override postData(holder: ZuHolder<any> | undefined, path: RequestPathHolder | undefined) {
-    return postStorePurchase((...args) => this.service.postVendorSubscriptionBought(...args), holder, path);
-  }
-}
+const shops = () => graph.read(VendorUserRepository);
 
 describe('VendorUserProvider', () => {
   it.each([
     ['without a limit', {}, 30],
     ['with a limit', { limit: 12 }, 12],
   ])('pages by the given limit, 30 %s', (_case, options, limit) => {
-    expect(new VendorUserProvider(new ApplicationRepository(api), options).limit).toBe(limit);
+    expect(new VendorUserProvider(shops(), options).limit).toBe(limit);
   });
 
   it('starts with no application and stores the chosen currency with a notification', () => {
-    const provider = new VendorUserProvider(new ApplicationRepository(api));
+    const provider = new VendorUserProvider(shops());
     expect([provider.vendorApplication.status, provider.vendorApplication.message, provider.vendorApplication.data]).toEqual([
       ZuStatus.NOACTION,
       '',
@@ -72,7 +60,7 @@ describe('VendorUserProvider', () => {
   });
 
   it('keeps the result of an application, an error one too', async () => {
-    const provider = new VendorUserProvider(new ApplicationRepository(api));
+    const provider = new VendorUserProvider(shops());
     const made = await provider.postVendorApplicationSubmit('5', 'ava@corvelle.example', 'Ava Baby Gear', '', undefined, '', '1');
     expect(made.status).toBe(ZuStatus.SUCCESS);
     expect(provider.vendorApplication).toBe(made);
@@ -86,7 +74,7 @@ describe('VendorUserProvider', () => {
 
   it('throws a transport failure and clears its loading flag', async () => {
     const offline = new ZuApiService({ fetch: () => Promise.reject(new TypeError('Failed to fetch')) });
-    const provider = new VendorUserProvider(new ApplicationRepository(offline));
+    const provider = new VendorUserProvider((await testGraph(offline)).read(VendorUserRepository));
     await expect(provider.postVendorApplicationSubmit('5', 'a@b.example', 'S', '', { path: 'blob:doc' , blob: new Blob(['%PDF-']) }, '', '')).rejects.toThrow(
       'Failed to fetch',
     );
@@ -96,7 +84,7 @@ describe('VendorUserProvider', () => {
 
 describe('shop queries', () => {
   it('asks for every approved shop by name descending', () => {
-    const provider = new VendorSearchProvider(new ApplicationRepository(api));
+    const provider = new VendorSearchProvider(graph.read(VendorSearchRepository));
     expect(provider.allVendorParameterHolder.toMap()).toEqual({
       searchterm: '',
       owner_user_id: '',
@@ -108,9 +96,9 @@ describe('shop queries', () => {
   });
 
   it('asks for branches and shop items with the shop presets', () => {
-    const branches = new VendorBranchProvider(new ApplicationRepository(api)).vendorBranchParameterHolder.toMap();
+    const branches = new VendorBranchProvider(graph.read(VendorBranchRepository)).vendorBranchParameterHolder.toMap();
     expect(branches).toMatchObject({ order_by: '', order_type: '', keyword: '', vendor_id: '' });
-    const items = new VendorItemProvider(new ApplicationRepository(api)).productParameterHolder.toMap();
+    const items = new VendorItemProvider(graph).productParameterHolder.toMap();
     expect(items).toMatchObject({ order_by: 'added_date', order_type: 'desc', status: '1', vendor_id: '', searchterm: '', product_relation: [] });
   });
 });
@@ -127,14 +115,14 @@ describe('plan purchase', () => {
     new VendorSubScriptionBoughtParameterHolder({ user_id: '7', subscription_plan_id: '1', price: '9.99', vendor_id: 'v3' });
 
   it.each(['pending', 'canceled', 'error', 'restored'] as const)('posts nothing while the store reports %s', async (status) => {
-    const provider = new VendorSubscriptionPlanProvider(new PlanRepository(api), 0);
+    const provider = new VendorSubscriptionPlanProvider(graph);
     const result = await provider.buyPlan(status, plan(), path());
     expect(result.status).toBe(ZuStatus.ERROR);
     expect(recorder.requests).toHaveLength(0);
   });
 
   it('posts a completed purchase with "In_App_Purchase" and "is_paystack" "0", and the shop plan is set', async () => {
-    const provider = new VendorSubscriptionPlanProvider(new PlanRepository(api), 0);
+    const provider = new VendorSubscriptionPlanProvider(graph);
     const result = await provider.buyPlan('purchased', plan(), path());
     expect(result.status).toBe(ZuStatus.SUCCESS);
     const body = (await recorder.requests[0]!.json()) as Record<string, unknown>;
@@ -147,7 +135,7 @@ describe('plan purchase', () => {
   it('does not post without a header token', async () => {
     const withoutToken = path();
     withoutToken.headerToken = null;
-    const result = await new VendorSubscriptionPlanProvider(new PlanRepository(api), 0).buyPlan('purchased', plan(), withoutToken);
+    const result = await new VendorSubscriptionPlanProvider(graph).buyPlan('purchased', plan(), withoutToken);
     expect(result.status).toBe(ZuStatus.ERROR);
     expect(recorder.requests).toHaveLength(0);
   });

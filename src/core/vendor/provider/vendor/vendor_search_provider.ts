@@ -1,4 +1,4 @@
-import type { ZuRepository } from '../../repository/Common/zu_repository';
+import type { VendorSearchRepository } from '../../repository/vendor_search_repository';
 import { VendorSearchParameterHolder } from '../../viewobject/holder/vendor_search_parameter_holder';
 import type { VendorUser } from '../../viewobject/vendor_user';
 import { LIST_OBJECT_SUBSCRIPTION, ZuProvider } from '../common/zu_provider';
@@ -9,7 +9,7 @@ export class VendorSearchProvider extends ZuProvider<VendorUser> {
   /** Every approved shop, by name descending. */
   readonly allVendorParameterHolder = new VendorSearchParameterHolder().getAllVendor();
 
-  constructor(readonly vendorSearchRepository: ZuRepository) {
+  constructor(readonly vendorSearchRepository: VendorSearchRepository) {
     super(vendorSearchRepository, 0, LIST_OBJECT_SUBSCRIPTION);
   }
 }

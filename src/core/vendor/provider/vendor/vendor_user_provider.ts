@@ -1,23 +1,10 @@
 import { ZuResource } from '../../api/common/zu_resource';
 import type { ZuUploadFile } from '../../api/common/zu_api';
 import { ZuStatus } from '../../api/common/zu_status';
-import type { ZuRepository } from '../../repository/Common/zu_repository';
+import type { VendorUserRepository } from '../../repository/vendor_user_repository';
 import type { VendorUser } from '../../viewobject/vendor_user';
 import { runProviderPost } from '../common/zu_post_step';
 import { LIST_OBJECT_SUBSCRIPTION, ZuProvider } from '../common/zu_provider';
-
-/** The shop application post of the shop repository. */
-export interface VendorApplicationPoster {
-  postVendorApplicationSubmit(
-    loginUserId: string,
-    email: string,
-    storeName: string,
-    coverLetter: string,
-    file: ZuUploadFile | undefined | null,
-    id: string,
-    currencyId: string,
-  ): Promise<ZuResource<VendorUser>>;
-}
 
 /** The signed-in user's shops, and the shop application with its currency and document. */
 export class VendorUserProvider extends ZuProvider<VendorUser> {
@@ -28,7 +15,7 @@ export class VendorUserProvider extends ZuProvider<VendorUser> {
   documentPath = '';
 
   constructor(
-    readonly vendorUserRepository: ZuRepository & VendorApplicationPoster,
+    readonly vendorUserRepository: VendorUserRepository,
     options: { limit?: number } = {},
   ) {
     super(vendorUserRepository, options.limit ?? 0, LIST_OBJECT_SUBSCRIPTION);

@@ -1,0 +1,134 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createDemoBackend } from '../../../../devserver/app';
+import { ZuStatus } from '#/core/vendor/api/common/zu_status';
+import { ZuApiService } from '#/core/vendor/api/zu_api_service';
+import { DataConfiguration, DataSourceType } from '#/core/vendor/db/common/data_configuration';
+import { FavouriteProductDao } from '#/core/vendor/db/favourite_product_dao';
+import { FollowerItemDao } from '#/core/vendor/db/follower_item_dao';
+import { ProductDao } from '#/core/vendor/db/product_dao';
+import { RelatedProductDao } from '#/core/vendor/db/related_product_dao';
+import { ITEM_LIST_FAMILY, createItemListProvider } from '#/core/vendor/provider/product/item_list_provider_factories';
+import type { ItemListProvider } from '#/core/vendor/provider/product/item_list_providers';
+import { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
+import { ProductRepository } from './product_repository';
+
+const backend = createDemoBackend();
+const requests: string[] = [];
+const api = new ZuApiService({
+  fetch: (url, init) => {
+    requests.push(`${init.method ?? 'GET'} ${url}`);
+    return backend.fetch(new Request(url, init));
+  },
+});
+const repository = new ProductRepository(api, ProductDao.instance);
+
+beforeEach(async () => {
+  backend.reset();
+  requests.length = 0;
+  for (const dao of [ProductDao.instance, FavouriteProductDao.instance, FollowerItemDao.instance, RelatedProductDao.instance]) await dao.deleteAll();
+});
+
+const FULL = new DataConfiguration(DataSourceType.FULL_CACHE);
+const DIRECT = new DataConfiguration(DataSourceType.SERVER_DIRECT);
+
+function provider<P extends ItemListProvider>(row: Parameters<typeof createItemListProvider<P>>[0], loginUserId: string, mode = FULL, limit?: number): P {
+  const made = createItemListProvider(row, repository, new ZuValueHolder({ loginUserId, headerToken: 'tk', languageCode: 'en' }));
+  made.getDefaultDataConfig = async () => mode;
+  if (limit !== undefined) made.limit = limit;
+  return made;
+}
+
+const ids = (p: ItemListProvider) => (p.dataList.data ?? []).map((item) => item.id);
+const rows = async () => (await FavouriteProductDao.instance.getAll()).data?.length ?? 0;
+const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+
+describe('favourites: a join list', () => {
+  it('FULL_CACHE: a first page stores one row per item and a next page adds rows', async () => {
+    const favourites = provider(ITEM_LIST_FAMILY.favourite, '1', FULL, 2);
+    await favourites.loadFavouriteItemList('en');
+    await settle();
+    expect(ids(favourites)).toHaveLength(2);
+    expect(await rows()).toBe(2);
+    await favourites.nextFavouriteItemList('en');
+    await settle();
+    expect(await rows()).toBe(3);
+    expect(ids(favourites)).toHaveLength(3);
+    expect(requests.filter((r) => r.includes('favourite/get_favourite'))).toEqual([
+      expect.stringContaining('login_user_id=1&limit=2&offset=0&language_symbol=en'),
+      expect.stringContaining('login_user_id=1&limit=2&offset=2&language_symbol=en'),
+    ]);
+    favourites.dispose();
+  });
+
+  it('a first page without records (204) empties the join store', async () => {
+    const first = provider(ITEM_LIST_FAMILY.favourite, '1');
+    await first.loadFavouriteItemList('en');
+    expect(await rows()).toBe(3);
+    first.dispose();
+    const none = provider(ITEM_LIST_FAMILY.favourite, '6');
+    await none.loadFavouriteItemList('en');
+    await settle();
+    expect(await rows()).toBe(0);
+    expect(ids(none)).toEqual([]);
+    none.dispose();
+  });
+
+  it('SERVER_DIRECT: pages append, nothing is stored', async () => {
+    const favourites = provider(ITEM_LIST_FAMILY.favourite, '1', DIRECT, 2);
+    await favourites.loadFavouriteItemList('en');
+    await favourites.nextFavouriteItemList('en');
+    await settle();
+    expect(ids(favourites)).toHaveLength(3);
+    expect(await rows()).toBe(0);
+    favourites.dispose();
+  });
+
+  it('a favourite post reaches the cached list through its live query; an error reply writes nothing', async () => {
+    const favourites = provider(ITEM_LIST_FAMILY.favourite, '1');
+    await favourites.loadFavouriteItemList('en');
+    await settle();
+    const [first] = favourites.dataList.data ?? [];
+    expect(first?.isFavourited).toBe('1');
+
+    const refused = await favourites.postFavourite({ item_id: first!.id, user_id: '2' }, '1', 'tk', 'en');
+    expect(refused.status).toBe(ZuStatus.ERROR);
+    await settle();
+    expect(favourites.dataList.data?.[0]?.isFavourited).toBe('1');
+
+    const result = await favourites.postFavourite({ item_id: first!.id, user_id: '1' }, '1', 'tk', 'en');
+    expect(result.status).toBe(ZuStatus.SUCCESS);
+    await settle();
+    expect(favourites.dataList.data?.find((item) => item.id === first!.id)?.isFavourited).toBe('0');
+    favourites.dispose();
+  });
+});
+
+describe('items of followed members and related items', () => {
+  it('followers: the holder body, the members followed, and a next page that adds', async () => {
+    const followers = provider(ITEM_LIST_FAMILY.followers, '1', FULL, 2);
+    const body = followers.followUserItemParameterHolder.toMap();
+    await followers.loadItemListFromFollowersList(body, 'en', '1');
+    await followers.nextItemListFromFollowersList(body, 'en', '1');
+    await settle();
+    expect(ids(followers).length).toBeGreaterThanOrEqual(3);
+    const owners = new Set((followers.dataList.data ?? []).map((item) => item.addedUserId));
+    for (const owner of owners) expect(['2', '3', '7']).toContain(owner);
+    followers.dispose();
+  });
+
+  it('related items are never kept live', async () => {
+    const related = provider(ITEM_LIST_FAMILY.related, '1');
+    await related.loadRelatedProductList('1', FULL, 'en', '4', '2');
+    await settle();
+    const [first] = related.dataList.data ?? [];
+    expect(first).toBeDefined();
+    expect(requests.at(-1)).toContain('product/get_related?login_user_id=4&id=2&cat_id=1&limit=30&offset=0&language_symbol=en');
+    const favourites = provider(ITEM_LIST_FAMILY.favourite, '4');
+    await favourites.postFavourite({ item_id: first!.id, user_id: '4' }, '4', 'tk', 'en');
+    await settle();
+    expect(related.dataList.data?.[0]?.isFavourited).toBe(first!.isFavourited);
+    expect((await ProductDao.instance.getOne()).data).toBeDefined();
+    related.dispose();
+    favourites.dispose();
+  });
+});
