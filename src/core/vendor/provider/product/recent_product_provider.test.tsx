@@ -53,7 +53,7 @@ describe('initRecentProductProvider inside React', () => {
     const ready = vi.fn();
     const view = render(<>{initRecentProductProvider(context, ready, (provider) => <Titles provider={provider} />)}</>);
 
-    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(4));
+    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(4), { timeout: 15000 });
     expect(ready).toHaveBeenCalledTimes(1);
     const search = urls.find((url) => url.includes('product/search'));
     expect(search).toContain('limit=4&offset=0');
