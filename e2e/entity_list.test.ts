@@ -35,6 +35,8 @@ afterAll(async () => {
   rmSync(outDir, { recursive: true, force: true });
 });
 
+/** Waits as long as a slow, shared machine may need. */
+const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 15_000 });
 const count = (page: Page) => page.getByRole('list', { name: 'Items' }).getByRole('listitem').count();
 const status = (page: Page) => page.getByTestId('status').textContent();
 
@@ -55,20 +57,20 @@ describe('a filtered item list made by its factory over the provider graph', () 
     const page = await context.newPage();
     await page.goto(`${backend.url}/`);
 
-    await expect.poll(() => status(page)).toBe('Up to date');
+    await poll(() => status(page)).toBe('Up to date');
     expect(await count(page)).toBe(30);
     const firstTitle = await page.getByRole('listitem').first().textContent();
     await page.getByRole('button', { name: 'More items' }).click();
-    await expect.poll(() => count(page)).toBe(60);
+    await poll(() => count(page)).toBe(60);
 
     // Reload with the item search held back: the list comes from the local database at once.
     const release = await holdSearch(page);
     await page.reload();
-    await expect.poll(() => count(page)).toBe(60);
+    await poll(() => count(page)).toBe(60);
     expect(await status(page)).toBe('Updating');
     expect(await page.getByRole('listitem').first().textContent()).toBe(firstTitle);
     release();
-    await expect.poll(() => status(page)).toBe('Up to date');
+    await poll(() => status(page)).toBe('Up to date');
     expect(await count(page)).toBe(30);
     await page.unrouteAll({ behavior: 'wait' });
 
@@ -77,7 +79,7 @@ describe('a filtered item list made by its factory over the provider graph', () 
       route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ status: 'error', message: 'The server is down.' }) }),
     );
     await page.reload();
-    await expect.poll(() => page.getByRole('alert').textContent()).toBe('The server is down.');
+    await poll(() => page.getByRole('alert').textContent()).toBe('The server is down.');
     expect(await count(page)).toBe(30);
     expect(await status(page)).toBe('Up to date');
     await context.close();

@@ -83,7 +83,7 @@ describe('start-up and the dashboard', () => {
     // A pushed route pops back to the kept dashboard.
     await page.getByTestId('home-search-box').click();
     await expect.poll(() => route(page)).toBe('/allSearchResult');
-    expect(await page.locator('[data-route="/allSearchResult"] [data-placeholder="/allSearchResult"]').count()).toBe(1);
+    await expect.poll(() => page.locator('[data-route="/allSearchResult"] [data-placeholder="/allSearchResult"]').count()).toBe(1);
     await page.goBack();
     await expect.poll(() => route(page)).toBe('/home');
 

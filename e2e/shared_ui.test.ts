@@ -105,11 +105,14 @@ describe('shared UI page', () => {
   it('an item photo flies to the second screen in a view transition', async () => {
     const { page, errors } = await openPage();
     await page.evaluate(() => {
-      const doc = document as Document & { startViewTransition: (update: () => void) => { ready: Promise<void> } };
+      const doc = document as unknown as { startViewTransition: (update: () => void) => { ready: Promise<void> } };
       const original = doc.startViewTransition.bind(doc);
       const log: string[] = ((window as unknown as { __transitions: string[] }).__transitions = []);
       doc.startViewTransition = (update) => {
-        const transition = original(update);
+        const transition = original(() => {
+          update();
+          log.push(document.querySelector('[data-route="/ProductDetail"]') === null ? 'old screen captured' : 'new screen captured');
+        });
         transition.ready.then(
           () => log.push('ready'),
           (error: Error) => log.push(`skipped: ${error.message}`),
@@ -121,7 +124,7 @@ describe('shared UI page', () => {
     const tag = await first.locator('[data-hero-tag]').getAttribute('data-hero-tag');
     await first.click();
     await page.locator('[data-route="/ProductDetail"]').waitFor();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __transitions: string[] }).__transitions)).toEqual(['ready']);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __transitions: string[] }).__transitions)).toEqual(['new screen captured', 'ready']);
     expect(await page.locator(`[data-route="/ProductDetail"] [data-hero-tag="${tag}"]`).count()).toBe(1);
     expect(errors).toEqual([]);
   });

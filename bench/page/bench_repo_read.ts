@@ -46,10 +46,19 @@ export async function repoRead1000(measure: Measure): Promise<Figure> {
   await repository.whenLoadsSettled(first);
   repository.dispose();
   const template = new Product();
+  const rawRead = async (): Promise<(Product | undefined)[]> => {
+    const rows = await db.table('ProductMap').where('map_key').equals(mapKey).toArray();
+    rows.sort((a: JsonMap, b: JsonMap) => (a['sorting'] as number) - (b['sorting'] as number));
+    const stored = await db.table('Product').bulkGet(rows.map((row: JsonMap) => row['product_id'] as string));
+    return stored.filter((map) => map !== undefined).map((map) => template.fromMap(map));
+  };
 
   return measure(
     'repo-read-1000',
     async () => {
+      // The previous round rewrote the 1,000 records; one untimed read lets the store settle, so
+      // neither timed read pays for that write.
+      await rawRead();
       let release: () => void = () => undefined;
       gate = new Promise<void>((resolve) => (release = resolve));
       const provider = new ZuProvider<Product>(repository, COUNT, LIST_OBJECT_SUBSCRIPTION);
@@ -69,10 +78,7 @@ export async function repoRead1000(measure: Measure): Promise<Figure> {
       provider.dispose();
 
       const rawStart = performance.now();
-      const rows = await db.table('ProductMap').where('map_key').equals(mapKey).toArray();
-      rows.sort((a: JsonMap, b: JsonMap) => (a['sorting'] as number) - (b['sorting'] as number));
-      const stored = await db.table('Product').bulkGet(rows.map((row: JsonMap) => row['product_id'] as string));
-      const records = stored.filter((map) => map !== undefined).map((map) => template.fromMap(map));
+      const records = await rawRead();
       const rawEnd = performance.now();
       if (records.length !== COUNT) throw new Error('raw read found the wrong list');
       return [end - start, rawEnd - rawStart];

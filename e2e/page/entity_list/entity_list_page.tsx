@@ -1,6 +1,6 @@
 // A page built beside the app for the browser tests: the provider graph and one filtered item list
 // made by its factory, with the list's state on screen.
-import { StrictMode, useState } from 'react';
+import { StrictMode, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
@@ -20,11 +20,20 @@ function ItemList() {
   const provider = useZuProvider(SearchProductProvider);
   const items = provider.dataList.data ?? [];
   const { status, message } = provider.dataList;
+  // Once the server has answered, later pushes of the live query do not make the list "Updating".
+  const answered = useRef(false);
+  // What the server's last answer said (a failure's reason); the live query's pushes carry none.
+  const answer = useRef('');
+  if (status === ZuStatus.SUCCESS || status === ZuStatus.ERROR) {
+    answered.current = true;
+    answer.current = message;
+  }
+  const shown = answered.current && status !== ZuStatus.ERROR ? ZuStatus.SUCCESS : status;
   return (
     <main>
       <h1>Recent items</h1>
-      <p data-testid="status">{STATUS_TEXT[status] ?? 'Waiting'}</p>
-      {message !== '' && status !== ZuStatus.PROGRESS_LOADING ? <p role="alert">{message}</p> : null}
+      <p data-testid="status">{STATUS_TEXT[shown] ?? 'Waiting'}</p>
+      {answer.current !== '' ? <p role="alert">{answer.current}</p> : null}
       <ul aria-label="Items" data-count={items.length}>
         {items.map((item) => (
           <li key={item.id}>{item.title}</li>

@@ -29,7 +29,11 @@ import { SearchHistoryProvider } from './search_history/search_history_provider'
 import { AllSearchResultRepository } from '../repository/all_search_result_repository';
 import { AllSearchResultDao } from '../db/all_search_result_dao';
 import { ZuProviderGraph } from './zu_provider_dependencies';
-import { initAboutUsProvider, initBlogProvider, initRejectedProductProvider, initSearchProductProvider, initTopSellerProvider } from './zu_provider_factories';
+import { initAboutUsProvider, initBlogProvider, initRejectedProductProvider, initSearchProductProvider, initTopSellerProvider, initUserProvider, initVendorUserProvider } from './zu_provider_factories';
+import { useZuProvider } from './common/zu_init_provider';
+import { UserProvider } from './user/user_provider';
+
+const poll = <T,>(read: () => T) => expect.poll(read, { timeout: 10_000 });
 
 const backend = createDemoBackend();
 let sent: { path: string; query: URLSearchParams; body: unknown }[] = [];
@@ -98,6 +102,15 @@ describe('the other factories', () => {
     expect(sent[0]!.query.get('login_user_id')).toBe(loginUserId ?? 'nologinuser');
   });
 
+  it('initVendorUserProvider lists the shops of the signed-in member', async () => {
+    const graph = await graphWith({ loginUserId: '1' });
+    const ready = vi.fn();
+    render(<>{initVendorUserProvider(graph, ready)}</>);
+    await poll(() => sent.length).toBe(1);
+    expect([sent[0]!.path, sent[0]!.query.toString()]).toEqual(['vendor/get_vendors', 'login_user_id=1&owner_user_id=1']);
+    expect(ready).toHaveBeenCalledTimes(1);
+  });
+
   it('top sellers, blogs and about us load with the stored login, language, token and page sizes', async () => {
     const graph = await graphWith({ headerToken: 'tok', languageCode: 'en', categoryLoadingLimit: 4, blockSliderLoadingLimit: 3, loginUserId: '1' });
     const ready: unknown[] = [];
@@ -114,6 +127,25 @@ describe('the other factories', () => {
     expect(byPath['blog/search']?.get('limit')).toBe('3');
     expect(byPath['about']?.get('login_user_id')).toBe('1');
     expect(ready).toHaveLength(3);
+  });
+});
+
+describe('initUserProvider', () => {
+  it.each([
+    ['nobody signed in', undefined, '3'],
+    ['a signed-in member', '1', '1'],
+  ])('loads the member in question (%s): the stored one, then the server\'s', async (_case, loginUserId, expected) => {
+    const graph = await graphWith({ loginUserId });
+    let provider: UserProvider | undefined;
+    function Probe() {
+      provider = useZuProvider(UserProvider);
+      return null;
+    }
+    render(<>{initUserProvider(graph, '3', <Probe />)}</>);
+    await poll(() => provider?.data.status).toBe(ZuStatus.SUCCESS);
+    expect(provider!.data.data?.userId).toBe(expected);
+    expect(provider!.userParameterHolder.id).toBe(expected);
+    expect(sent.map((request) => [request.path, request.query.get('login_user_id')])).toEqual([['user/get_detail', expected]]);
   });
 });
 

@@ -8,6 +8,7 @@ import { GalleryRepository } from '../repository/gallery_repository';
 import { PaidAdItemRepository } from '../repository/paid_ad_item_repository';
 import { ProductRepository } from '../repository/product_repository';
 import { TopSellerRepository } from '../repository/top_seller_repository';
+import { UserRepository } from '../repository/user_repository';
 import { VendorUserRepository } from '../repository/vendor_user_repository';
 import { Utils } from '../utils/utils';
 import { printLog } from '../utils/zu_log';
@@ -23,6 +24,7 @@ import { RejectedProductProvider } from './product/rejected_product_provider';
 import { SearchProductProvider } from './product/search_product_provider';
 import { PaidAdItemProvider } from './promotion/paid_ad_item_provider';
 import { TopSellerProvider } from './user/top_seller_provider';
+import { UserProvider } from './user/user_provider';
 import { VendorUserProvider } from './vendor/vendor_user_provider';
 import type { ZuProviderGraph } from './zu_provider_dependencies';
 
@@ -110,6 +112,36 @@ export function initPaidAdItemProvider(context: ZuProviderGraph, userId: string,
   });
 }
 
+/** The member a screen shows: the signed-in member, else the one whose id is given. */
+export function initUserProvider(context: ZuProviderGraph, userId: string, children?: ReactNode): ReactNode {
+  const repository = context.read(UserRepository);
+  const snapshot = context.valueHolder;
+  return zuInitProvider(() => new UserProvider(snapshot, repository), {
+    children,
+    onProviderReady: (provider) => {
+      const id = userInQuestion(snapshot, userId);
+      provider.userParameterHolder.id = id;
+      void provider.getUser(id, languageOf(snapshot));
+      printLog('..................USER_ID...................');
+      printLog(id);
+    },
+  });
+}
+
+/** The signed-in member's shops. */
+export function initVendorUserProvider(context: ZuProviderGraph, callback: Callback<VendorUserProvider>, children?: ReactNode): ReactNode {
+  const repository = context.read(VendorUserRepository);
+  const snapshot = context.valueHolder;
+  return zuInitProvider(() => new VendorUserProvider(repository, { limit: snapshot?.defaultLoadingLimit ?? 0 }), {
+    children,
+    onProviderReady: (provider) => {
+      const login = requestLoginId(snapshot);
+      void provider.loadDataList({ requestPathHolder: pathHolder({ loginUserId: login, ownerUserId: login }) });
+      callback(provider);
+    },
+  });
+}
+
 /** The best-rated sellers. */
 export function initTopSellerProvider(context: ZuProviderGraph, callback: Callback<TopSellerProvider>, children?: ReactNode): ReactNode {
   const repository = context.read(TopSellerRepository);
@@ -128,19 +160,6 @@ export function initTopSellerProvider(context: ZuProviderGraph, callback: Callba
   });
 }
 
-/** The signed-in user's own shops, paged by the default page size. */
-export function initVendorUserProvider(context: ZuProviderGraph, callback: Callback<VendorUserProvider>, children?: ReactNode): ReactNode {
-  const repository = context.read(VendorUserRepository);
-  const snapshot = context.valueHolder;
-  return zuInitProvider(() => new VendorUserProvider(repository, { limit: snapshot?.defaultLoadingLimit ?? 0 }), {
-    children,
-    onProviderReady: (provider) => {
-      const loginUserId = requestLoginId(snapshot);
-      void provider.loadDataList({ requestPathHolder: pathHolder({ loginUserId, ownerUserId: loginUserId }) });
-      callback(provider);
-    },
-  });
-}
 
 /** The about-us page. */
 export function initAboutUsProvider(context: ZuProviderGraph, callback: Callback<AboutUsProvider>, children?: ReactNode): ReactNode {

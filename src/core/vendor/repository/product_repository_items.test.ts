@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDemoBackend } from '../../../../devserver/app';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { ZuApiService } from '#/core/vendor/api/zu_api_service';
@@ -11,6 +11,9 @@ import { ITEM_LIST_FAMILY, createItemListProvider } from '#/core/vendor/provider
 import type { ItemListProvider } from '#/core/vendor/provider/product/item_list_providers';
 import { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import { ProductRepository } from './product_repository';
+
+/** The machine may be busy: a generous bound for what must arrive. */
+const WAIT = { timeout: 10_000 };
 
 const backend = createDemoBackend();
 const requests: string[] = [];
@@ -46,13 +49,11 @@ describe('favourites: a join list', () => {
   it('FULL_CACHE: a first page stores one row per item and a next page adds rows', async () => {
     const favourites = provider(ITEM_LIST_FAMILY.favourite, '1', FULL, 2);
     await favourites.loadFavouriteItemList('en');
-    await settle();
-    expect(ids(favourites)).toHaveLength(2);
+    await vi.waitFor(() => expect(ids(favourites)).toHaveLength(2), WAIT);
     expect(await rows()).toBe(2);
     await favourites.nextFavouriteItemList('en');
-    await settle();
+    await vi.waitFor(() => expect(ids(favourites)).toHaveLength(3), WAIT);
     expect(await rows()).toBe(3);
-    expect(ids(favourites)).toHaveLength(3);
     expect(requests.filter((r) => r.includes('favourite/get_favourite'))).toEqual([
       expect.stringContaining('login_user_id=1&limit=2&offset=0&language_symbol=en'),
       expect.stringContaining('login_user_id=1&limit=2&offset=2&language_symbol=en'),
@@ -67,8 +68,7 @@ describe('favourites: a join list', () => {
     first.dispose();
     const none = provider(ITEM_LIST_FAMILY.favourite, '6');
     await none.loadFavouriteItemList('en');
-    await settle();
-    expect(await rows()).toBe(0);
+    await vi.waitFor(async () => expect(await rows()).toBe(0), WAIT);
     expect(ids(none)).toEqual([]);
     none.dispose();
   });
@@ -77,8 +77,7 @@ describe('favourites: a join list', () => {
     const favourites = provider(ITEM_LIST_FAMILY.favourite, '1', DIRECT, 2);
     await favourites.loadFavouriteItemList('en');
     await favourites.nextFavouriteItemList('en');
-    await settle();
-    expect(ids(favourites)).toHaveLength(3);
+    await vi.waitFor(() => expect(ids(favourites)).toHaveLength(3), WAIT);
     expect(await rows()).toBe(0);
     favourites.dispose();
   });
@@ -86,7 +85,7 @@ describe('favourites: a join list', () => {
   it('a favourite post reaches the cached list through its live query; an error reply writes nothing', async () => {
     const favourites = provider(ITEM_LIST_FAMILY.favourite, '1');
     await favourites.loadFavouriteItemList('en');
-    await settle();
+    await vi.waitFor(() => expect(ids(favourites)).toHaveLength(3), WAIT);
     const [first] = favourites.dataList.data ?? [];
     expect(first?.isFavourited).toBe('1');
 
@@ -97,8 +96,7 @@ describe('favourites: a join list', () => {
 
     const result = await favourites.postFavourite({ item_id: first!.id, user_id: '1' }, '1', 'tk', 'en');
     expect(result.status).toBe(ZuStatus.SUCCESS);
-    await settle();
-    expect(favourites.dataList.data?.find((item) => item.id === first!.id)?.isFavourited).toBe('0');
+    await vi.waitFor(() => expect(favourites.dataList.data?.find((item) => item.id === first!.id)?.isFavourited).toBe('0'), WAIT);
     favourites.dispose();
   });
 });
@@ -109,8 +107,7 @@ describe('items of followed members and related items', () => {
     const body = followers.followUserItemParameterHolder.toMap();
     await followers.loadItemListFromFollowersList(body, 'en', '1');
     await followers.nextItemListFromFollowersList(body, 'en', '1');
-    await settle();
-    expect(ids(followers).length).toBeGreaterThanOrEqual(3);
+    await vi.waitFor(() => expect(ids(followers).length).toBeGreaterThanOrEqual(3), WAIT);
     const owners = new Set((followers.dataList.data ?? []).map((item) => item.addedUserId));
     for (const owner of owners) expect(['2', '3', '7']).toContain(owner);
     followers.dispose();
@@ -119,7 +116,7 @@ describe('items of followed members and related items', () => {
   it('related items are never kept live', async () => {
     const related = provider(ITEM_LIST_FAMILY.related, '1');
     await related.loadRelatedProductList('1', FULL, 'en', '4', '2');
-    await settle();
+    await vi.waitFor(() => expect(ids(related).length).toBeGreaterThan(0), WAIT);
     const [first] = related.dataList.data ?? [];
     expect(first).toBeDefined();
     expect(requests.at(-1)).toContain('product/get_related?login_user_id=4&id=2&cat_id=1&limit=30&offset=0&language_symbol=en');

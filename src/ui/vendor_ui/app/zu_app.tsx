@@ -2,13 +2,15 @@
 // the screen stack that opens "/" first.
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider, createTheme } from '@mui/material/styles';
-import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { ZuColors } from '../../../config/zu_colors';
 import { themeData } from '../../../config/zu_theme_data';
 import type { AppLocalization } from '../../../core/vendor/utils/app_localization';
 import { AppLocalizationProvider, useAppLocalization } from '../../../core/vendor/utils/app_localization_context';
 import { Utils } from '../../../core/vendor/utils/utils';
 import { CustomAppLoadingView } from '../../custom_ui/app_loading/app_loading_view';
+import { ProviderScope } from '../../../core/vendor/provider/common/zu_init_provider';
+import { OrderIdProvider } from '../../../core/vendor/provider/order/order_id_provider';
 import { ZuProviders } from '../../../core/vendor/provider/zu_provider_dependencies';
 import { ZuUiScope, valueHolderSourceOf } from '../common/zu_ui_scope';
 import { ZuDialogHost } from '../common/dialog/zu_dialog_host';
@@ -58,15 +60,19 @@ export function ZUApp(props: {
   Utils.printLog(`*** ${Utils.convertColorToString(ZuColors.primary500)}`);
   const preferences = props.services.preferences;
   const values = useMemo(() => valueHolderSourceOf(preferences), [preferences]);
+  // One checkout holder for the life of the app, above the graph; its readers listen to it themselves.
+  const [orderId] = useState(() => OrderIdProvider.instance);
   return (
-    <ZuProviders graph={props.services.graph}>
-      <AppLocalizationProvider localization={props.localization}>
-        <ZuAppServicesContext.Provider value={props.services}>
-          <ZuUiScope navigator={props.navigator} values={values}>
-            <ThemedApp navigator={props.navigator} themeManager={props.themeManager} />
-          </ZuUiScope>
-        </ZuAppServicesContext.Provider>
-      </AppLocalizationProvider>
-    </ZuProviders>
+    <ProviderScope provider={orderId}>
+      <ZuProviders graph={props.services.graph}>
+        <AppLocalizationProvider localization={props.localization}>
+          <ZuAppServicesContext.Provider value={props.services}>
+            <ZuUiScope navigator={props.navigator} values={values}>
+              <ThemedApp navigator={props.navigator} themeManager={props.themeManager} />
+            </ZuUiScope>
+          </ZuAppServicesContext.Provider>
+        </AppLocalizationProvider>
+      </ZuProviders>
+    </ProviderScope>
   );
 }

@@ -1,6 +1,7 @@
 // A component that flies between two screens that show it under the same tag. The flight is a view
 // transition of the browser; where the browser has none, the new screen simply shows.
 import { cloneElement, isValidElement, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 
 /** The view-transition name of a hero tag: a CSS identifier, one per tag. */
 export function heroTransitionName(tag: string): string {
@@ -17,15 +18,20 @@ interface ViewTransitionDocument {
 
 /**
  * Runs a screen change inside a view transition, so that heroes with the same tag fly from the old
- * screen to the new one. Without the API the change happens at once.
+ * screen to the new one. The change is rendered at once inside the transition, so the browser sees
+ * the new screen. Without the API the change simply happens.
  */
-export function runHeroTransition(update: () => void | Promise<void>): Promise<void> {
+export function runHeroTransition(update: () => void): Promise<void> {
   const doc = (typeof document === 'undefined' ? undefined : document) as (Document & ViewTransitionDocument) | undefined;
-  if (doc?.startViewTransition === undefined) return Promise.resolve(update());
+  if (doc?.startViewTransition === undefined) {
+    update();
+    return Promise.resolve();
+  }
   try {
-    return doc.startViewTransition.call(doc, update).finished.catch(() => undefined);
+    return doc.startViewTransition.call(doc, () => flushSync(update)).finished.catch(() => undefined);
   } catch {
-    return Promise.resolve(update());
+    update();
+    return Promise.resolve();
   }
 }
 

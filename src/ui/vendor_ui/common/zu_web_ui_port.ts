@@ -2,9 +2,6 @@
 import { installZuUiPort, type ZuUiPort } from '#/core/vendor/utils/zu_ui_context';
 import { installSignInDialogs } from '#/core/vendor/provider/user/sign_in_dialogs';
 import type { SignInDialogsPort } from '#/core/vendor/provider/user/sign_in_ports';
-import { showEmailSentWarningDialog } from './dialog/email_sent_warning_dialog';
-import { showErrorDialog } from './dialog/error_dialog';
-import { showWarningDialog } from './dialog/warning_dialog_view';
 import { showChatNotiDialog } from './dialog/chat_noti_dialog';
 import { showNotiDialog } from './dialog/noti_dialog';
 import { showZuDialog } from './dialog/zu_dialog_host';
@@ -17,11 +14,12 @@ export const webUiPort: ZuUiPort = {
   showChatNotiDialog,
 };
 
-/** The named dialogs of the sign-in flows. */
+/** The named dialogs of the sign-in flows, loaded when first shown. */
 export const webSignInDialogs: SignInDialogsPort = {
-  error: (message) => showErrorDialog({ message }),
-  warning: (message) => showWarningDialog({ message }),
+  error: async (message) => (await import('./dialog/error_dialog')).showErrorDialog({ message }),
+  warning: async (message) => (await import('./dialog/warning_dialog_view')).showWarningDialog({ message }),
   emailSent: async (message) => {
+    const { showEmailSentWarningDialog } = await import('./dialog/email_sent_warning_dialog');
     await showEmailSentWarningDialog({ message, dismissible: false, onPressed: (close) => close(true) });
   },
 };

@@ -4,12 +4,13 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { Component, Suspense, useSyncExternalStore, type ReactNode } from 'react';
+import { Component, Suspense, lazy, useSyncExternalStore, type ReactNode } from 'react';
 import { tr } from '../../../core/vendor/utils/translate';
-import { RoutePlaceholder } from './route_placeholder';
 import { lazyRouteScreen, type RouteScreen } from './route_screens';
 import type { StackEntry, ZuNavigator } from './zu_navigator';
 import { ZuNavigatorContext, ZuRouteEntryContext } from './zu_navigator_context';
+
+const RoutePlaceholder = lazy(() => import('./route_placeholder').then((m) => ({ default: m.RoutePlaceholder })));
 
 /** A screen whose chunk could not be fetched says so and offers to try again. */
 class ScreenLoadBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {

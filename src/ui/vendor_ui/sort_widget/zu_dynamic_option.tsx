@@ -1,7 +1,5 @@
 // The composition with pull-to-refresh of the home tab and the blog post page.
 import { useCallback, useRef, type ReactNode } from 'react';
-import type { ItemListRepository } from '#/core/vendor/provider/product/item_list_providers';
-import type { ZuProviderGraph } from '#/core/vendor/provider/zu_provider_dependencies';
 import { ProductRepository } from '#/core/vendor/repository/product_repository';
 import { AppLocalization } from '#/core/vendor/utils/app_localization';
 import type { WidgetProviderDynamic } from '#/core/vendor/utils/widget_provider_dynamic';
@@ -12,16 +10,6 @@ import { ZuMultiProvider, zuDynamicProvider, type ZuDynamicBuildContext, type Zu
 import { ZuDynamicWidget } from './zu_dynamic_widget';
 import { ZuPullToRefresh } from './zu_pull_to_refresh';
 
-/**
- * The graph's item repository, once it offers the operations of the item lists (favourites, followers'
- * items, related items) besides the base loads.
- */
-export function itemListRepositoryOf(graph: ZuProviderGraph): ItemListRepository | undefined {
-  const repository = graph.read(ProductRepository) as Partial<ItemListRepository>;
-  const operations: (keyof ItemListRepository)[] = ['getAllFavouritesList', 'getAllItemListFromFollower', 'getRelatedProductList'];
-  return operations.every((name) => typeof repository[name] === 'function') ? (repository as ItemListRepository) : undefined;
-}
-
 /** The build context that `zuDynamicProvider` reads: the snapshot (not listening) and the language. */
 export function useZuDynamicBuildContext(): ZuDynamicBuildContext {
   const values = useZuValueHolderSource();
@@ -30,7 +18,7 @@ export function useZuDynamicBuildContext(): ZuDynamicBuildContext {
     graph,
     valueHolder: values.current(),
     languageCode: AppLocalization.instance.locale.languageCode,
-    productRepository: graph !== undefined ? itemListRepositoryOf(graph) : undefined,
+    productRepository: graph?.read(ProductRepository),
   };
 }
 

@@ -47,7 +47,7 @@ export interface ZuDynamicBuildContext {
   readonly graph?: ZuProviderGraph | undefined;
   readonly valueHolder: ZuValueHolder | undefined;
   readonly languageCode: string;
-  /** The item repository of the item lists; their rows are marked placeholders without one. */
+  /** The item repository of the item lists (the graph's); their rows are marked placeholders without one. */
   readonly productRepository?: ItemListRepository | undefined;
 }
 

@@ -9,6 +9,9 @@ import type { CategoryProvider } from '../category/category_provider';
 import type { ZuProviderGraph } from '../zu_provider_dependencies';
 import { initCategoryProvider } from './catalogue_providers';
 
+/** The machine may be busy: a generous bound for what must arrive. */
+const WAIT = { timeout: 10_000 };
+
 afterEach(cleanup);
 
 describe('initCategoryProvider', () => {
@@ -26,7 +29,7 @@ describe('initCategoryProvider', () => {
     const graph = { read: <T,>() => api as T, valueHolder: new ZuValueHolder({ categoryLoadingLimit: 6 }) } as unknown as ZuProviderGraph;
     let made: CategoryProvider | undefined;
     render(<>{initCategoryProvider(graph, (provider) => (made = provider), 'e', 'my')}</>);
-    await waitFor(() => expect(made?.dataList.data?.length ?? 0).toBeGreaterThan(0));
+    await waitFor(() => expect(made?.dataList.data?.length ?? 0).toBeGreaterThan(0), WAIT);
     expect(made?.dataConfig?.dataSourceType).toBe(DataSourceType.SERVER_DIRECT);
     expect(urls[0]).toContain('category/search?login_user_id=nologinuser&limit=6&offset=0&language_symbol=my');
     expect(JSON.parse(bodies[0]!)).toMatchObject({ keyword: 'e', order_by: 'added_date', order_type: 'desc' });

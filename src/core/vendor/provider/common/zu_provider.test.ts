@@ -176,6 +176,7 @@ describe('lists', () => {
     await settled(provider);
     await provider.loadNextDataList();
     await provider.loadDataList({ reset: true });
+    await settled(provider);
     expect(repo.asked.map((a) => a.config)).toEqual([
       DataSourceType.SERVER_DIRECT,
       DataSourceType.FULL_CACHE,

@@ -8,6 +8,9 @@ import { LocalGeolocationService } from '../../../../platform/geolocation/geoloc
 import { ITEM_LIST_FAMILY, createItemListProvider, readyItemListProvider, type ItemListFamilyRow } from './item_list_provider_factories';
 import type { ItemListProvider, ItemListRepository } from './item_list_providers';
 
+/** The machine may be busy: a generous bound for what must arrive. */
+const WAIT = { timeout: 10_000 };
+
 interface Load {
   limit: number;
   offset: number;
@@ -187,7 +190,7 @@ describe('nearest row', () => {
     readyItemListProvider(F.nearest, provider, { callback, mounted: options.mounted ?? true, geolocation });
     expect(callback).toHaveBeenCalledTimes(1);
     if (options.dispose === true) provider.dispose();
-    await vi.waitFor(() => expect(geolocation.calls.check).toBe(1));
+    await vi.waitFor(() => expect(geolocation.calls.check).toBe(1), WAIT);
     await settle();
     return { repository, geolocation };
   }

@@ -11,6 +11,9 @@ import { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import { initRecentProductProvider, type ItemListProviderContext } from './item_list_provider_factories';
 import type { RecentProductProvider } from './item_list_providers';
 
+/** The machine may be busy: a generous bound for what must arrive. */
+const WAIT = { timeout: 10_000 };
+
 afterEach(cleanup);
 
 function Titles({ provider }: { provider: RecentProductProvider }): ReactNode {
@@ -53,11 +56,11 @@ describe('initRecentProductProvider inside React', () => {
     const ready = vi.fn();
     const view = render(<>{initRecentProductProvider(context, ready, (provider) => <Titles provider={provider} />)}</>);
 
-    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(4), { timeout: 15000 });
+    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(4), WAIT);
     expect(ready).toHaveBeenCalledTimes(1);
     const search = urls.find((url) => url.includes('product/search'));
     expect(search).toContain('limit=4&offset=0');
-    await waitFor(() => expect(subscriptions).toHaveLength(1));
+    await waitFor(() => expect(subscriptions).toHaveLength(1), WAIT);
 
     view.unmount();
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));

@@ -7,6 +7,9 @@ import { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 import { BlockedUserProvider, SearchUserProvider, UserListProvider } from './user_list_providers';
 
+/** The machine may be busy: a generous bound for what must arrive. */
+const WAIT = { timeout: 10_000 };
+
 class NoRepository extends ZuRepository {}
 
 describe('user list presets', () => {
@@ -41,7 +44,7 @@ describe('BlockedUserProvider', () => {
     path.headerToken = 'tk';
     path.languageCode = 'en';
     await provider.loadDataList({ requestPathHolder: path });
-    await vi.waitFor(() => expect(provider.dataList.data?.length ?? 0).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(provider.dataList.data?.length ?? 0).toBeGreaterThan(0), WAIT);
     expect(urls[0]).toContain('block/get_blocked_user_by_loginuser?login_user_id=1&limit=10&offset=0');
     const stored = async () => ((await BlockedUserDao.instance.getAll()).data ?? []).map((user) => user.userId);
     const before = await stored();

@@ -1,9 +1,8 @@
 // The dashboard: app bar, the panel of the index code, the drawer and the bottom bar.
 import Box from '@mui/material/Box';
-import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import SvgIcon from '@mui/material/SvgIcon';
-import { useEffect, useState } from 'react';
+import { Suspense, lazy, useEffect, useState } from 'react';
 import { SubscribeTopicProvider } from '../../../../core/vendor/provider/subscribe_topic/subscribe_topic_provider';
 import { NO_SUBSCRIPTION } from '../../../../core/vendor/provider/common/zu_provider';
 import { NotificationProvider } from '../../../../core/vendor/provider/notification/notification_provider';
@@ -18,7 +17,6 @@ import { dynamicLinks } from '../../../../platform/dynamic_links/dynamic_links';
 import { quitApp } from '../../../../platform/lifecycle/app_lifecycle';
 import { CustomDashboardBodyWidget } from '../../../custom_ui/dashboard/components/body/dashboard_body_widget';
 import { CustomBottomNaviationWidget } from '../../../custom_ui/dashboard/components/bottom_nav/bottom_naviation_widget';
-import { CustomDrawerWidgetList } from '../../../custom_ui/dashboard/components/drawer/drawer_widgets_list';
 import { useValueHolder, useZuAppServices, type ZuAppServices } from '../../app/zu_app_services';
 import { NOTI_TOKEN_REGISTERED } from '../../app_loading/app_loading_view';
 import { showConfirmDialog, showErrorMessage } from '../../route/navigation_dialogs';
@@ -38,6 +36,8 @@ import { showChatNotiDialog } from '../../common/dialog/chat_noti_dialog';
 import { unreadBadgeText } from '../components/bottom_nav/bottom_navigation_index';
 
 export const HOME_CODE = 1005;
+
+const DashboardDrawer = lazy(() => import('../components/drawer/dashboard_drawer'));
 
 /** The first-build steps of a dashboard: the topic subscription and the push token. */
 function startDashboardServices(services: ZuAppServices, navigator: ZuNavigator, holder: ZuValueHolder, onPushHandled: () => void): void {
@@ -66,6 +66,8 @@ export function DashboardView() {
   const [code, setCode] = useState(HOME_CODE);
   const [title, setTitle] = useState(() => tr('app_name'));
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // Mounted from the first opening on, so its closing still animates.
+  const [drawerWanted, setDrawerWanted] = useState(false);
   const [started] = useState(() => ({ done: false }));
   const unread = useZuInitProvider(() => new UnreadCounts((...call) => services.apiService.postUserUnreadMessageCount(...call)));
 
@@ -153,7 +155,10 @@ export function DashboardView() {
 
   const validUser = isUserValid(holder, undefined, false);
   const menuButton = (
-    <IconButton aria-label={tr('home__drawer_menu_home')} aria-haspopup="true" aria-expanded={drawerOpen} onClick={() => setDrawerOpen(true)} data-testid="drawer-button">
+    <IconButton aria-label={tr('home__drawer_menu_home')} aria-haspopup="true" aria-expanded={drawerOpen} onClick={() => {
+        setDrawerWanted(true);
+        setDrawerOpen(true);
+      }} data-testid="drawer-button">
       <SvgIcon>
         <path d="M3 18h18v-2H3v2zm0-5h18v-2H3v2zm0-7v2h18V6H3z" />
       </SvgIcon>
@@ -164,9 +169,11 @@ export function DashboardView() {
     <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column' }}>
       <DashboardAppBar title={title} code={code} holder={holder} menuButton={menuButton} />
       <CustomDashboardBodyWidget code={code} holder={holder} />
-      <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)} slotProps={{ paper: { 'aria-label': tr('app_name') } }}>
-        <CustomDrawerWidgetList holder={holder} onSwitch={switchTo} close={() => setDrawerOpen(false)} onLogout={() => void drawerLogout()} />
-      </Drawer>
+      {drawerWanted && (
+        <Suspense fallback={null}>
+          <DashboardDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} holder={holder} onSwitch={switchTo} onLogout={() => void drawerLogout()} />
+        </Suspense>
+      )}
       <CustomBottomNaviationWidget
         code={code}
         holder={holder}
