@@ -49,6 +49,8 @@ export default defineConfig({
     proxy: {
       '/api': backend,
       '/storage': backend,
+      '/tiles': backend,
+      '/geocode': backend,
     },
   },
   build: {

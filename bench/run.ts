@@ -17,7 +17,7 @@ const ORIGIN = 'http://corvelle-bench.localhost';
 export function formatFigure(figure: Figure): string {
   const ratio = figure.raw > 0 ? figure.ours / figure.raw : Number.POSITIVE_INFINITY;
   const ms = (value: number): string => value.toFixed(value < 1 ? 2 : 1);
-  return `${figure.name}: ours ${ms(figure.ours)} ms, raw ${ms(figure.raw)} ms, ratio ${ratio.toFixed(2)}`;
+  return `${figure.name}: ours ${ms(figure.ours)} ms, ${figure.baseline ?? 'raw'} ${ms(figure.raw)} ms, ratio ${ratio.toFixed(2)}`;
 }
 
 async function main(): Promise<void> {

@@ -34,7 +34,8 @@ export interface DemoBackend {
 const BEARER = /^Bearer\s+\S+/;
 
 /** Paths the backend itself answers; everything else may be a file or a route of the built app. */
-const isBackendPath = (path: string) => path.startsWith('/api/') || path.startsWith('/storage/') || path.startsWith('/__');
+const isBackendPath = (path: string) =>
+  ['/api/', '/storage/', '/__', '/tiles/', '/geocode/'].some((prefix) => path.startsWith(prefix));
 
 /** A browser marks every cross-origin request with Sec-Fetch-Site or, for a POST, Origin. */
 function isSameOrigin(request: Request): boolean {

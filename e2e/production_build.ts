@@ -16,6 +16,12 @@ export interface ProductionBuildOptions {
   env?: Record<string, string>;
 }
 
+/** Map services of the demo backend, so that no run here needs the internet; real builds keep the public tile server. */
+export const DEMO_MAP_SETTINGS: Readonly<Record<string, string>> = {
+  VITE_MAP_TILE_URL: '/tiles/{z}/{x}/{y}.png',
+  VITE_REVERSE_GEOCODE_URL: '/geocode/reverse',
+};
+
 export async function buildProductionBundle(options: ProductionBuildOptions): Promise<void> {
   const vite = resolve(PROJECT, 'node_modules', 'vite', 'bin', 'vite.js');
   const args = [vite, 'build', options.root ?? PROJECT, '--config', resolve(PROJECT, 'vite.config.ts')];
@@ -26,7 +32,7 @@ export async function buildProductionBundle(options: ProductionBuildOptions): Pr
     if (name === 'NODE_ENV' || name === 'TEST' || name.startsWith('VITEST')) continue;
     env[name] = value;
   }
-  Object.assign(env, { NODE_ENV: 'production' }, options.env);
+  Object.assign(env, { NODE_ENV: 'production' }, DEMO_MAP_SETTINGS, options.env);
   await new Promise<void>((done, fail) => {
     const child = spawn(process.execPath, args, { cwd: PROJECT, env, stdio: ['ignore', 'inherit', 'inherit'] });
     child.on('error', fail);

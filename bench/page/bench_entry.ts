@@ -11,11 +11,14 @@ import { ZuRepository, type ZuListController } from '../../src/core/vendor/repos
 import type { JsonMap } from '../../src/core/vendor/viewobject/common/zu_map_reader';
 import { BenchItem, BenchItemDao, BenchItemMap, BenchItemMapDao, benchItem } from './bench_records';
 import { repoRead1000 } from './bench_repo_read';
+import { listScroll } from './bench_list_scroll';
 
 export interface Figure {
   name: string;
   ours: number;
   raw: number;
+  /** What the comparison is called in the report ("raw" when not given). */
+  baseline?: string;
 }
 
 const PAGE = 30;
@@ -222,7 +225,7 @@ async function runBench(): Promise<Figure[]> {
   await getDataConfiguration();
   // Console output of the framework is not part of what is measured here.
   console.log = () => undefined;
-  return [await cacheRead(), await cacheWrite(), await liveRequery(), await repoRead1000(measure)];
+  return [await cacheRead(), await cacheWrite(), await liveRequery(), await repoRead1000(measure), ...(await listScroll())];
 }
 
 (window as unknown as { corvelleBench: () => Promise<Figure[]> }).corvelleBench = runBench;

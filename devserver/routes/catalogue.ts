@@ -5,6 +5,7 @@ import type { Json, JsonRecord } from '../seed/util';
 import type { DemoState } from '../state';
 import { itemForViewer } from './item_operations';
 import { subscribedSubCategories } from './activity_posts';
+import { rememberSearch } from './search_memory';
 
 const published = (record: JsonRecord) => record['status'] === '1';
 
@@ -110,10 +111,14 @@ const nameSearch = (
   list: 'subCategories' | 'cities' | 'townships',
   parent?: readonly [string, string],
   forViewer: (request: DemoRequest, record: JsonRecord) => JsonRecord = (_request, record) => record,
+  remember?: (request: DemoRequest) => void,
 ): DemoOperation =>
   operation('POST', path, {
     paged: true,
-    source: (request) => request.state.data[list].filter(published).map((record) => forViewer(request, record)),
+    source: (request) => {
+      remember?.(request);
+      return request.state.data[list].filter(published).map((record) => forViewer(request, record));
+    },
     filters: parent === undefined ? [] : [parent],
     keyword: { fields: ['name'] },
     order: { by: '', type: '' },
@@ -123,7 +128,9 @@ const nameSearch = (
 export const catalogueOperations: DemoOperation[] = [
   operation('POST', 'category/search', {
     paged: true,
-    source: ({ state, body }) => {
+    source: (request) => {
+      const { state, body } = request;
+      rememberSearch(request, 'searchCategoryHistories', 'keyword', 'category');
       const keyword = bodyText(body, 'keyword');
       const key = bodyText(body, 'order_by');
       const found = state.data.categories.filter((record) => published(record) && matchesKeyword(keyword, record['name']));
@@ -133,16 +140,25 @@ export const catalogueOperations: DemoOperation[] = [
     },
   }),
   // "is_subscribed_mb" tells whether the asking member follows the sub-category's new items.
-  nameSearch('sub_category/search', 'subCategories', ['category_id', 'category_id'], ({ state, loginUserId }, record) => ({
-    ...record,
-    is_subscribed_mb: subscribedSubCategories(state, loginUserId).includes(String(record['id'])) ? '1' : '0',
-  })),
+  nameSearch(
+    'sub_category/search',
+    'subCategories',
+    ['category_id', 'category_id'],
+    ({ state, loginUserId }, record) => ({
+      ...record,
+      is_subscribed_mb: subscribedSubCategories(state, loginUserId).includes(String(record['id'])) ? '1' : '0',
+    }),
+    (request) => rememberSearch(request, 'searchSubCategoryHistories', 'keyword', 'subcategory'),
+  ),
   operation('GET', 'currency', { paged: true, source: ({ state }) => state.data.currencies.filter(published) }),
   nameSearch('location-city/search', 'cities'),
   nameSearch('location-township/search', 'townships', ['city_id', 'location_city_id']),
   operation('POST', 'product/search', {
     paged: true,
-    source: ({ state, body, loginUserId }) => searchItems(state, body, loginUserId),
+    source: (request) => {
+      rememberSearch(request, 'searchItemHistories', 'searchterm', 'item');
+      return searchItems(request.state, request.body, request.loginUserId);
+    },
   }),
   operation('GET', 'product/get_product', {
     requires: ['login_user_id', 'id'],

@@ -6,6 +6,7 @@ import { register as appInfo } from './app_info';
 import { contactOperations } from './contact';
 import { register as coreServices } from './core_services';
 import { register as itemOperations } from './item_operations';
+import { register as mapServices } from './map_services';
 import { orderOperations } from './orders';
 import { purchaseOperations } from './purchases';
 import { register as reads } from './reads';
@@ -28,4 +29,5 @@ export const routeModules: RegisterRoutes[] = [
   activityPosts,
   shopPosts,
   vendorApplication,
+  mapServices,
 ];

@@ -7,6 +7,7 @@ import { blockedUserRecord } from '../seed/activity';
 import type { Json, JsonRecord } from '../seed/util';
 import type { DemoState } from '../state';
 import { catalogueOperations, searchItems } from './catalogue';
+import { rememberSearch } from './search_memory';
 
 const published = (record: JsonRecord) => record['status'] === '1';
 const NO_LOGIN_USER = 'nologinuser';
@@ -173,9 +174,11 @@ function deleteSearchHistory(request: DemoRequest): JsonRecord {
   return success('The search history is deleted.');
 }
 
-function allSearch({ state, body, loginUserId }: DemoRequest): JsonRecord {
+function allSearch(request: DemoRequest): JsonRecord {
+  const { state, body, loginUserId } = request;
   const keyword = bodyText(body, 'keyword');
   const type = bodyText(body, 'type') || 'all';
+  rememberSearch(request, 'searchHistories', 'keyword', type);
   const wants = (kind: string) => type === 'all' || type === kind;
   return {
     items: wants('item') ? searchItems(state, { searchterm: keyword }, loginUserId).slice(0, 10) : [],

@@ -6,6 +6,7 @@ import { seedItems } from './items';
 import { seedVendors } from './shop';
 import { seedUsers } from './users';
 import { daysBefore, displayDate, emptyPhoto, photo, rawDate, type JsonRecord } from './util';
+import { itemTypeField, seedItemTypeDetails } from './item_types';
 
 function byId(list: readonly JsonRecord[], id: string): JsonRecord {
   const found = list.find((record) => record['id'] === id);
@@ -420,6 +421,7 @@ export const seedCustomizeUiDetails: JsonRecord[] = [
   ...customizeDetails('ps-itm00002', ['Meet in person', 'Delivery', 'Shipping']),
   ...customizeDetails('ps-itm00003', ['Fixed', 'Negotiable']),
   ...customizeDetails('usr00001', ['Male', 'Female', 'Prefer not to say']),
+  ...seedItemTypeDetails,
 ];
 
 function customField(id: string, name: string, uiType: string, coreKeysId: string, module: string, mandatory: boolean, withDetails: boolean): JsonRecord {
@@ -460,6 +462,7 @@ export const seedItemEntryField: JsonRecord = {
     coreField('description', 'Description', false),
   ],
   custom: [
+    itemTypeField,
     customField('cf1', 'Condition', 'uit00001', 'ps-itm00001', 'itm', true, true),
     customField('cf2', 'Deal option', 'uit00001', 'ps-itm00002', 'itm', false, true),
     customField('cf3', 'Price type', 'uit00001', 'ps-itm00003', 'itm', false, true),

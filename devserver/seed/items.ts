@@ -2,6 +2,7 @@
 // server sends them, so the same maps serve the item lists, the detail page and the local cache.
 import { seedCategories, seedCities, seedCurrencies, seedSubCategories, seedTownships } from './catalogue';
 import { sellerListings, seedUsers } from './users';
+import { itemTypeRelation } from './item_types';
 import {
   between,
   daysBefore,
@@ -249,7 +250,7 @@ export const seedItems: JsonRecord[] = ITEM_SOURCES.map(([subCategoryId, title, 
     added_date: rawDate(added),
     added_user_id: ownerId,
     added_date_str: displayDate(added),
-    productRelation: [],
+    productRelation: [itemTypeRelation(id, index)],
     percent: String(percent),
     phone: `+1-${phone}#`,
     vendor: noVendor(),

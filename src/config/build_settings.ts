@@ -70,6 +70,10 @@ export const BuildSettings = {
   get mapTileUrl(): string {
     return env('VITE_MAP_TILE_URL') ?? 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
   },
+  /** Reverse geocoding over HTTP ("?lat=&lng=" answers placemarks); absent selects the stand-in, which knows no addresses. */
+  get reverseGeocodeUrl(): string | undefined {
+    return env('VITE_REVERSE_GEOCODE_URL');
+  },
   /**
    * The one shared hosted-authentication account that serves sign-in identifiers which are not
    * e-mail addresses. No built-in value; never logged.

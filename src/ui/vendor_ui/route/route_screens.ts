@@ -29,6 +29,20 @@ export const routeScreens: Readonly<Record<string, Loader>> = {
     import('../../custom_ui/language/view/on_board_language_container_view').then((m) =>
       screen(m.CustomOnBoardLanguageContainerView, () => ({})),
     ),
+  CustomProductListWithFilterContainerView: () =>
+    import('../../custom_ui/item/list_with_filter/product_list_with_filter_container_view').then((m) =>
+      screen(m.CustomProductListWithFilterContainerView, (args) => ({ productParameterHolder: args[0] as never, appBarTitle: (args[1] as string | undefined) ?? '' })),
+    ),
+  CustomMapFilterView: () =>
+    import('../../custom_ui/map/view/map_filter_view').then((m) => screen(m.CustomMapFilterView, (args) => ({ productParameterHolder: args[0] as never }))),
+  CustomGoogleMapFilterView: () =>
+    import('../../custom_ui/map/view/google_map_filter_view').then((m) =>
+      screen(m.CustomGoogleMapFilterView, (args) => ({ productParameterHolder: args[0] as never })),
+    ),
+  CustomChoosePriceRangeView: () =>
+    import('../../custom_ui/item/price_range/choose_price_range_view').then((m) =>
+      screen(m.CustomChoosePriceRangeView, (args) => ({ level: typeof args[0] === 'number' ? args[0] : 0 })),
+    ),
   CustomForceUpdateView: () =>
     import('../../custom_ui/force_update/force_update_view').then((m) =>
       screen(m.CustomForceUpdateView, (args) => ({ holder: args[0] as never })),

@@ -2,6 +2,7 @@ import type { ProductRepository } from '../../repository/product_repository';
 import { tr } from '../../utils/translate';
 import type { ZuValueHolder } from '../../viewobject/common/zu_value_holder';
 import type { ProductParameterHolder } from '../../viewobject/holder/product_parameter_holder';
+import type { RequestPathHolder } from '../../viewobject/holder/request_path_holder';
 import { ItemLocation } from '../../viewobject/item_location';
 import type { Product } from '../../viewobject/product';
 import { LIST_OBJECT_SUBSCRIPTION, ZuProvider } from '../common/zu_provider';
@@ -23,6 +24,14 @@ export class SearchProductProvider extends ZuProvider<Product> {
     super(repository, options.limit ?? 0, LIST_OBJECT_SUBSCRIPTION);
     this.zuValueHolder = options.zuValueHolder;
     this.selectedCategoryName = tr('product_list__category_all');
+  }
+
+  /** Reloads from the first page with this query, which also becomes the query of later pages. */
+  async reloadWith(query: ProductParameterHolder, requestPathHolder?: RequestPathHolder): Promise<void> {
+    this.productParameterHolder = query;
+    this.requestBodyHolder = query;
+    if (requestPathHolder !== undefined) this.requestPathHolder = requestPathHolder;
+    await this.loadDataList({ requestBodyHolder: query, requestPathHolder: this.requestPathHolder, reset: true });
   }
 
   // ---- The filter screen's choices ----

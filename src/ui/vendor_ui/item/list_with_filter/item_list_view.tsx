@@ -1,0 +1,143 @@
+// The items of a filtered list as a grid or a list. Only the rows in and near the view are in the
+// page; asking for the next page happens once for each arrival of rows at the end.
+import Box from '@mui/material/Box';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { Product } from '#/core/vendor/viewobject/product';
+import { ZuAdMobNativeWidget } from '../../common/zu_admob_native_widget';
+import { useZuValueHolderSource } from '../../common/zu_ui_scope';
+import { CustomProductVeticalListItem, CustomProductVeticalListItemForFilter } from '../../../custom_ui/item/list_item/product_card';
+import { CustomItemListEmptyBox } from '../../../custom_ui/item/list_with_filter/item_list_empty_box';
+
+/** Widest a grid cell may be. */
+export const MAX_CELL_WIDTH = 280;
+const ROW_CARD_HEIGHT = 300;
+
+export type ListLoading = 'block' | 'progress' | 'none';
+
+export interface ItemListViewProps {
+  items: readonly Product[];
+  loading: ListLoading;
+  /** True for the grid, false for the list. */
+  grid: boolean;
+  /** Hero-tag prefix of the list. */
+  tagKey: string;
+  /** The element that scrolls the list (the list may sit below other content in it). */
+  scrollRef: RefObject<HTMLElement | null>;
+  onEndReached?: (() => void) | undefined;
+}
+
+export function gridColumns(width: number): number {
+  return Math.max(1, Math.ceil(width / MAX_CELL_WIDTH));
+}
+
+/**
+ * Calls `onEnd` when the end is in view, once for each count of rows: a new page (or a reload that
+ * changes the count) arms it again.
+ */
+export function endReachedOnce(onEnd: (() => void) | undefined): (count: number, endInView: boolean) => void {
+  let firedAt = -1;
+  return (count, endInView) => {
+    if (!endInView || count === 0 || count === firedAt) return;
+    firedAt = count;
+    onEnd?.();
+  };
+}
+
+export function ItemListView({ items, loading, grid, tagKey, scrollRef, onEndReached }: ItemListViewProps) {
+  const valueHolder = useZuValueHolderSource().current();
+  const listRef = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(390);
+  const [margin, setMargin] = useState(0);
+
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    const scroller = scrollRef.current;
+    if (list === null) return;
+    const measure = () => {
+      setWidth(list.clientWidth || 390);
+      const top = scroller === null ? 0 : list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+      setMargin(Math.max(0, Math.round(top)));
+    };
+    measure();
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
+    observer?.observe(list);
+    return () => observer?.disconnect();
+  }, [scrollRef]);
+
+  const placeholders = loading === 'block' ? (valueHolder?.loadingShimmerItemCount ?? 0) : 0;
+  const count = loading === 'block' ? placeholders : items.length;
+  const columns = grid ? gridColumns(width) : 1;
+  const ratio = valueHolder?.isShowOwnerInfo ? 0.6 : 0.72;
+  const rowHeight = grid ? Math.round(width / columns / ratio) : ROW_CARD_HEIGHT;
+  const rows = Math.ceil(count / columns);
+
+  const virtualizer = useVirtualizer({
+    count: rows,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => rowHeight,
+    overscan: 3,
+    scrollMargin: margin,
+    initialRect: { width: 390, height: 844 },
+  });
+
+  const endCheck = useRef<ReturnType<typeof endReachedOnce> | undefined>(undefined);
+  const endHandler = useRef(onEndReached);
+  endHandler.current = onEndReached;
+  endCheck.current ??= endReachedOnce(() => endHandler.current?.());
+  const virtualRows = virtualizer.getVirtualItems();
+  const lastShown = virtualRows.length === 0 ? -1 : virtualRows[virtualRows.length - 1]!.index;
+  useLayoutEffect(() => {
+    if (loading === 'none') endCheck.current?.(items.length, rows > 0 && lastShown >= rows - 1);
+  }, [items.length, rows, lastShown, loading]);
+
+  if (count === 0 && loading === 'none') {
+    return (
+      <div ref={listRef}>
+        <CustomItemListEmptyBox />
+      </div>
+    );
+  }
+
+  const blank = new Product();
+  return (
+    <div ref={listRef} data-testid="item-list" data-layout={grid ? 'grid' : 'list'} style={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}>
+      {virtualRows.map((row) => (
+        <Box
+          key={row.key}
+          data-index={row.index}
+          sx={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width: '100%',
+            height: rowHeight,
+            transform: `translateY(${row.start - virtualizer.options.scrollMargin}px)`,
+            display: 'grid',
+            gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+            contain: 'strict',
+          }}
+        >
+          {Array.from({ length: columns }, (_, column) => {
+            const index = row.index * columns + column;
+            if (index >= count) return <span key={column} />;
+            if (loading === 'block') {
+              return grid ? (
+                <CustomProductVeticalListItem key={column} product={blank} tagKey={tagKey} index={index} isLoading />
+              ) : (
+                <CustomProductVeticalListItemForFilter key={column} product={blank} tagKey={tagKey} index={index} isLoading />
+              );
+            }
+            const item = items[index]!;
+            if (item.adType === 'google_ad') return <ZuAdMobNativeWidget key={item.id ?? column} />;
+            return grid ? (
+              <CustomProductVeticalListItem key={item.id ?? column} product={item} tagKey={tagKey} index={index % 10} />
+            ) : (
+              <CustomProductVeticalListItemForFilter key={item.id ?? column} product={item} tagKey={tagKey} index={index % 10} />
+            );
+          })}
+        </Box>
+      ))}
+    </div>
+  );
+}
