@@ -5,6 +5,7 @@ import type { RouteContext } from '../context';
 import { ApiError, bodyText } from '../http';
 import { LOGIN_LANGUAGE, operation, registerOperations, type DemoOperation, type DemoRequest } from '../operations';
 import { displayDate, rawDate, type JsonRecord } from '../seed/util';
+import { offerFromChat } from '../seed/activity';
 import type { DemoState } from '../state';
 
 function success(message: string): JsonRecord {
@@ -113,23 +114,7 @@ function chatChanged(state: DemoState, chat: JsonRecord): void {
   }
   const at = offers.findIndex((offer) => offer['id'] === chat['id']);
   if (chat['is_offer'] === '1') {
-    const offer: JsonRecord = {
-      id: chat['id']!,
-      item_id: chat['item_id']!,
-      buyer_user_id: chat['buyer_user_id']!,
-      seller_user_id: chat['seller_user_id']!,
-      nego_price: chat['nego_price']!,
-      buyer_unread_count: chat['buyer_unread_count']!,
-      seller_unread_count: chat['seller_unread_count']!,
-      is_accept: chat['is_accept']!,
-      added_date: chat['added_date']!,
-      is_offer: chat['is_offer']!,
-      offer_amount: chat['offer_amount']!,
-      added_date_str: chat['added_date_str']!,
-      item: structuredClone(chat['item']!),
-      buyer: structuredClone(chat['buyer']!),
-      seller: structuredClone(chat['seller']!),
-    };
+    const offer = offerFromChat(chat);
     if (at === -1) offers.unshift(offer);
     else offers[at] = offer;
   } else if (at !== -1) {

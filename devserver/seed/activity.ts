@@ -152,10 +152,9 @@ function chatRecord([itemId, buyerId, amount, message, buyerUnread, sellerUnread
 
 export const seedChats: JsonRecord[] = CHAT_SOURCES.map(chatRecord);
 
-/** The chats that carry a price offer, in the offer list's form. */
-export const seedOffers: JsonRecord[] = seedChats
-  .filter((chat) => chat['is_offer'] === '1')
-  .map((chat) => ({
+/** A chat that carries a price offer, in the offer list's form. */
+export function offerFromChat(chat: JsonRecord): JsonRecord {
+  return {
     id: chat['id']!,
     item_id: chat['item_id']!,
     buyer_user_id: chat['buyer_user_id']!,
@@ -171,7 +170,11 @@ export const seedOffers: JsonRecord[] = seedChats
     item: structuredClone(chat['item']!),
     buyer: structuredClone(chat['buyer']!),
     seller: structuredClone(chat['seller']!),
-  }));
+  };
+}
+
+/** The chats that carry a price offer, in the offer list's form. */
+export const seedOffers: JsonRecord[] = seedChats.filter((chat) => chat['is_offer'] === '1').map(offerFromChat);
 
 /** Unread counters of each member, from the chats they are in. */
 export const seedUnreadCounts: Record<string, JsonRecord> = Object.fromEntries(

@@ -39,7 +39,7 @@ import { Utils } from '#/core/vendor/utils/utils';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import type { JsonMap } from '#/core/vendor/viewobject/common/zu_map_reader';
 import { ProductParameterHolder } from '#/core/vendor/viewobject/holder/product_parameter_holder';
-import { refreshTarget, recordRefreshTarget, type ZuRefreshKind } from './zu_refresh_slots';
+import { ZU_REFRESH_KINDS, refreshTarget, recordRefreshTarget, type ZuRefreshKind } from './zu_refresh_slots';
 
 /** What a composition's factories read from the screen that calls them. */
 export interface ZuDynamicBuildContext {
@@ -198,14 +198,8 @@ function loadedTarget(kind: ZuRefreshKind): ReloadableList | undefined {
   return target;
 }
 
-const RELOAD_ORDER: readonly ZuRefreshKind[] = [
-  'RecentProductProvider',
-  'NearestProductProvider',
-  'BlogProvider',
-  'PaidAdProductProvider',
-  'PopularProductProvider',
-  'DiscountProductProvider',
-];
+/** The six home lists, in the order of the refresh kinds. */
+const RELOAD_ORDER: readonly ZuRefreshKind[] = ZU_REFRESH_KINDS.slice(0, 6);
 
 /** Reloads the recorded targets in the home's order: six lists, the followers' items, the categories. */
 export function makeZuRefresh(languageCode: () => string): ZuRefresh {
