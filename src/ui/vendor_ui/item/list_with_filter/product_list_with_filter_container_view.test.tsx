@@ -96,10 +96,13 @@ describe('filtered item list', () => {
     const navigator = await show(new ProductParameterHolder().getRecentParameterHolder(), 'Item List');
     await waitFor(() => expect(shownItems().length).toBeGreaterThan(0));
     const before = shownItems();
+    // The list may already have asked for its next page; leaving the filter must add no request.
+    await act(async () => undefined);
+    const sent = bodies.length;
     navigator.nextResult = undefined;
     fireEvent.click(screen.getByRole('button', { name: /search__filter/ }));
     await act(async () => undefined);
-    expect(bodies.length).toBe(1);
+    expect(bodies.length).toBe(sent);
 
     failNext = true;
     navigator.nextResult = Object.assign(new ProductParameterHolder().getRecentParameterHolder(), { searchterm: 'zzz' });
