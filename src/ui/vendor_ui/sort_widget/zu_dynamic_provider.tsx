@@ -1,7 +1,7 @@
 // The provider scopes of a composition: each provider key names the scopes it needs, in order, and
 // the factory call that makes each one. Scopes nest above the sections with stable keys, so a
 // rebuilt composition keeps every provider it made.
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, Suspense, lazy, type ComponentType, type ReactNode } from 'react';
 import type { ZuChangeNotifier } from '#/core/vendor/utils/zu_change_notifier';
 import { initAppInfoProvider } from '#/core/vendor/provider/app_info/app_info_provider';
 import {
@@ -30,7 +30,12 @@ import {
   initRejectedProductProvider,
   initSearchProductProvider,
   initTopSellerProvider,
+  initUserProvider,
+  initVendorUserProvider,
 } from '#/core/vendor/provider/zu_provider_factories';
+import { initCategoryProvider } from '#/core/vendor/provider/catalogue/catalogue_providers';
+import type { ItemDetailProviderContext } from '#/core/vendor/provider/product/item_detail_providers';
+import { ProductRepository } from '#/core/vendor/repository/product_repository';
 import { initItemEntryProvider } from '#/core/vendor/provider/entry/item_entry_field_provider';
 import { ItemEntryFieldRepository } from '#/core/vendor/repository/item_entry_field_repository';
 import { AppInfoRepository } from '#/core/vendor/repository/app_info_repository';
@@ -90,7 +95,39 @@ export interface ZuDynamicProviderRow {
 
 const graphOf = (context: ZuDynamicBuildContext): ZuProviderGraph => context.graph ?? ZuProviderGraph.instance;
 
-const pending = (provider: string): ZuDynamicProviderRow => ({ provider });
+type LazyFactory = (context: ZuDynamicFactoryContext, ready: (provider: ZuChangeNotifier) => void, child: ReactNode) => ReactNode;
+type LazyScopeProps = { context: ZuDynamicFactoryContext; ready: (provider: ZuChangeNotifier) => void; child: ReactNode };
+
+/**
+ * A row whose factory loads with its first use: the screens that need it (the item detail page) are
+ * not on the first screen. Its subtree waits for the factory once; later scopes have it at hand.
+ */
+function lazyRow(provider: string, load: () => Promise<LazyFactory>): ZuDynamicProviderRow {
+  let Scope: ComponentType<LazyScopeProps> | undefined;
+  return {
+    provider,
+    factory: (context, ready) => {
+      Scope ??= lazy(async () => {
+        const make = await load();
+        return { default: (props: LazyScopeProps) => make(props.context, props.ready, props.child) };
+      });
+      const Loaded = Scope;
+      return (child) => (
+        <Suspense fallback={null}>
+          <Loaded context={context} ready={ready} child={child} />
+        </Suspense>
+      );
+    },
+  };
+}
+
+const itemDetailFactories = () => import('#/core/vendor/provider/product/item_detail_providers');
+
+/** The detail page's factories read the graph's item repository and the snapshot. */
+const detailContext = (context: ZuDynamicFactoryContext): ItemDetailProviderContext => ({
+  productRepository: graphOf(context).read(ProductRepository),
+  valueHolder: context.valueHolder,
+});
 
 type ItemListScope = (list: ItemListProviderContext, context: ZuDynamicFactoryContext, ready: (provider: ZuChangeNotifier) => void, child: ReactNode) => ReactNode;
 
@@ -114,7 +151,12 @@ function itemList(provider: string, slot: ZuRefreshKind | undefined, scope: Item
  */
 export const zuDynamicProviderTable: Record<string, readonly ZuDynamicProviderRow[]> = {
   init_category_provider: [
-    { provider: 'CategoryProvider', slot: 'CategoryProvider', onReady: (context, provider) => context.onCategoryProviderReady(provider) },
+    {
+      provider: 'CategoryProvider',
+      slot: 'CategoryProvider',
+      factory: (context, ready) => (child) => initCategoryProvider(graphOf(context), ready, context.keyword, context.languageCode, child),
+      onReady: (context, provider) => context.onCategoryProviderReady(provider),
+    },
   ],
   init_nearest_product_provider: [itemList('NearestProductProvider', 'NearestProductProvider', (list, context, ready, child) => initNearestProductProvider(list, context.mounted, ready, child))],
   init_paid_ad_product_provider: [itemList('PaidAdProductProvider', 'PaidAdProductProvider', (list, _context, ready, child) => initPaidAdProductProvider(list, ready, child))],
@@ -122,15 +164,30 @@ export const zuDynamicProviderTable: Record<string, readonly ZuDynamicProviderRo
   init_popular_product_provider: [itemList('PopularProductProvider', 'PopularProductProvider', (list, _context, ready, child) => initPopularProductProvider(list, ready, child))],
   init_item_list_from_followers_provider: [itemList('ItemListFromFollowersProvider', 'ItemListFromFollowersProvider', (list, _context, ready, child) => initItemListFromFollowersProvider(list, ready, child))],
   init_recent_product_provider: [itemList('RecentProductProvider', 'RecentProductProvider', (list, _context, ready, child) => initRecentProductProvider(list, ready, child))],
-  init_item_detail_provider: [pending('ItemDetailProvider')],
+  init_item_detail_provider: [
+    lazyRow('ItemDetailProvider', async () => {
+      const { initItemDetailProvider } = await itemDetailFactories();
+      return (context, ready, child) => initItemDetailProvider(detailContext(context), ready, context.productId, child);
+    }),
+  ],
   init_item_entry_provider: [{
       provider: 'ItemEntryFieldProvider',
       factory: (context, ready) => (child) =>
         initItemEntryProvider({ itemEntryFieldRepository: graphOf(context).read(ItemEntryFieldRepository), valueHolder: context.valueHolder }, ready, child),
     }],
-  init_mark_soldout_item_provider: [pending('MarkSoldOutItemProvider')],
+  init_mark_soldout_item_provider: [
+    lazyRow('MarkSoldOutItemProvider', async () => {
+      const { initMarkSoldOutItemProvider } = await itemDetailFactories();
+      return (context, _ready, child) => initMarkSoldOutItemProvider(detailContext(context), child);
+    }),
+  ],
   init_related_product_provider: [itemList('RelatedProductProvider', undefined, (list, _context, ready, child) => initRelatedProductProvider(list, ready, child))],
-  init_touch_count_provider: [pending('TouchCountProvider')],
+  init_touch_count_provider: [
+    lazyRow('TouchCountProvider', async () => {
+      const { initTouchCountProvider } = await itemDetailFactories();
+      return (context, ready, child) => initTouchCountProvider(detailContext(context), ready, context.productId, child);
+    }),
+  ],
   init_favourite_item_provider: [itemList('FavouriteItemProvider', undefined, (list, _context, ready, child) => initFavouriteItemProvider(list, ready, child))],
   init_added_item_provider: [itemList('AddedItemProvider', undefined, (list, context, _ready, child) => initAddedItemProvider(list, context.userId, child))],
   init_soldout_item_provider: [itemList('SoldOutItemProvider', undefined, (list, context, _ready, child) => initSoldOutItemProvider(list, context.userId, child))],
@@ -148,9 +205,9 @@ export const zuDynamicProviderTable: Record<string, readonly ZuDynamicProviderRo
   init_paid_ad_item_provider: [{ provider: 'PaidAdItemProvider', factory: (context) => (child) => initPaidAdItemProvider(graphOf(context), context.userId, child) }],
   init_blog_provider: [{ provider: 'BlogProvider', slot: 'BlogProvider', factory: (context, ready) => (child) => initBlogProvider(graphOf(context), ready, child) }],
   init_about_us_provider: [{ provider: 'AboutUsProvider', factory: (context, ready) => (child) => initAboutUsProvider(graphOf(context), ready, child) }],
-  init_user_provider: [pending('UserProvider')],
+  init_user_provider: [{ provider: 'UserProvider', factory: (context) => (child) => initUserProvider(graphOf(context), context.userId, child) }],
   init_top_seller_provider: [{ provider: 'TopSellerProvider', factory: (context, ready) => (child) => initTopSellerProvider(graphOf(context), ready, child) }],
-  init_vendor_user_provider: [pending('VendorUserProvider')],
+  init_vendor_user_provider: [{ provider: 'VendorUserProvider', factory: (context, ready) => (child) => initVendorUserProvider(graphOf(context), ready, child) }],
   init_appinfo_provider: [
     {
       provider: 'AppInfoProvider',
