@@ -1,7 +1,7 @@
 // The provider scopes of a composition: each provider key names the scopes it needs, in order, and
 // the factory call that makes each one. Scopes nest above the sections with stable keys, so a
 // rebuilt composition keeps every provider it made.
-import { Fragment, Suspense, lazy, type ComponentType, type ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import type { ZuChangeNotifier } from '#/core/vendor/utils/zu_change_notifier';
 import { initAppInfoProvider } from '#/core/vendor/provider/app_info/app_info_provider';
 import {
@@ -34,8 +34,6 @@ import {
   initVendorUserProvider,
 } from '#/core/vendor/provider/zu_provider_factories';
 import { initCategoryProvider } from '#/core/vendor/provider/catalogue/catalogue_providers';
-import type { ItemDetailProviderContext } from '#/core/vendor/provider/product/item_detail_providers';
-import { ProductRepository } from '#/core/vendor/repository/product_repository';
 import { initItemEntryProvider } from '#/core/vendor/provider/entry/item_entry_field_provider';
 import { ItemEntryFieldRepository } from '#/core/vendor/repository/item_entry_field_repository';
 import { AppInfoRepository } from '#/core/vendor/repository/app_info_repository';
@@ -44,6 +42,13 @@ import { Utils } from '#/core/vendor/utils/utils';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import type { JsonMap } from '#/core/vendor/viewobject/common/zu_map_reader';
 import { ProductParameterHolder } from '#/core/vendor/viewobject/holder/product_parameter_holder';
+import { ProductRepository } from '#/core/vendor/repository/product_repository';
+import {
+  initItemDetailProvider,
+  initMarkSoldOutItemProvider,
+  initTouchCountProvider,
+  type ItemDetailProviderContext,
+} from '#/core/vendor/provider/product/item_detail_providers';
 import { ZU_REFRESH_KINDS, refreshTarget, recordRefreshTarget, type ZuRefreshKind } from './zu_refresh_slots';
 
 /** What a composition's factories read from the screen that calls them. */
@@ -95,36 +100,7 @@ export interface ZuDynamicProviderRow {
 
 const graphOf = (context: ZuDynamicBuildContext): ZuProviderGraph => context.graph ?? ZuProviderGraph.instance;
 
-type LazyFactory = (context: ZuDynamicFactoryContext, ready: (provider: ZuChangeNotifier) => void, child: ReactNode) => ReactNode;
-type LazyScopeProps = { context: ZuDynamicFactoryContext; ready: (provider: ZuChangeNotifier) => void; child: ReactNode };
-
-/**
- * A row whose factory loads with its first use: the screens that need it (the item detail page) are
- * not on the first screen. Its subtree waits for the factory once; later scopes have it at hand.
- */
-function lazyRow(provider: string, load: () => Promise<LazyFactory>): ZuDynamicProviderRow {
-  let Scope: ComponentType<LazyScopeProps> | undefined;
-  return {
-    provider,
-    factory: (context, ready) => {
-      Scope ??= lazy(async () => {
-        const make = await load();
-        return { default: (props: LazyScopeProps) => make(props.context, props.ready, props.child) };
-      });
-      const Loaded = Scope;
-      return (child) => (
-        <Suspense fallback={null}>
-          <Loaded context={context} ready={ready} child={child} />
-        </Suspense>
-      );
-    },
-  };
-}
-
-const itemDetailFactories = () => import('#/core/vendor/provider/product/item_detail_providers');
-
-/** The detail page's factories read the graph's item repository and the snapshot. */
-const detailContext = (context: ZuDynamicFactoryContext): ItemDetailProviderContext => ({
+const itemDetailContext = (context: ZuDynamicFactoryContext): ItemDetailProviderContext => ({
   productRepository: graphOf(context).read(ProductRepository),
   valueHolder: context.valueHolder,
 });
@@ -164,30 +140,21 @@ export const zuDynamicProviderTable: Record<string, readonly ZuDynamicProviderRo
   init_popular_product_provider: [itemList('PopularProductProvider', 'PopularProductProvider', (list, _context, ready, child) => initPopularProductProvider(list, ready, child))],
   init_item_list_from_followers_provider: [itemList('ItemListFromFollowersProvider', 'ItemListFromFollowersProvider', (list, _context, ready, child) => initItemListFromFollowersProvider(list, ready, child))],
   init_recent_product_provider: [itemList('RecentProductProvider', 'RecentProductProvider', (list, _context, ready, child) => initRecentProductProvider(list, ready, child))],
-  init_item_detail_provider: [
-    lazyRow('ItemDetailProvider', async () => {
-      const { initItemDetailProvider } = await itemDetailFactories();
-      return (context, ready, child) => initItemDetailProvider(detailContext(context), ready, context.productId, child);
-    }),
-  ],
+  init_item_detail_provider: [{
+      provider: 'ItemDetailProvider',
+      factory: (context, ready) => (child) => initItemDetailProvider(itemDetailContext(context), ready, context.productId, child),
+    }],
   init_item_entry_provider: [{
       provider: 'ItemEntryFieldProvider',
       factory: (context, ready) => (child) =>
         initItemEntryProvider({ itemEntryFieldRepository: graphOf(context).read(ItemEntryFieldRepository), valueHolder: context.valueHolder }, ready, child),
     }],
-  init_mark_soldout_item_provider: [
-    lazyRow('MarkSoldOutItemProvider', async () => {
-      const { initMarkSoldOutItemProvider } = await itemDetailFactories();
-      return (context, _ready, child) => initMarkSoldOutItemProvider(detailContext(context), child);
-    }),
-  ],
+  init_mark_soldout_item_provider: [{ provider: 'MarkSoldOutItemProvider', factory: (context) => (child) => initMarkSoldOutItemProvider(itemDetailContext(context), child) }],
   init_related_product_provider: [itemList('RelatedProductProvider', undefined, (list, _context, ready, child) => initRelatedProductProvider(list, ready, child))],
-  init_touch_count_provider: [
-    lazyRow('TouchCountProvider', async () => {
-      const { initTouchCountProvider } = await itemDetailFactories();
-      return (context, ready, child) => initTouchCountProvider(detailContext(context), ready, context.productId, child);
-    }),
-  ],
+  init_touch_count_provider: [{
+      provider: 'TouchCountProvider',
+      factory: (context, ready) => (child) => initTouchCountProvider(itemDetailContext(context), ready, context.productId, child),
+    }],
   init_favourite_item_provider: [itemList('FavouriteItemProvider', undefined, (list, _context, ready, child) => initFavouriteItemProvider(list, ready, child))],
   init_added_item_provider: [itemList('AddedItemProvider', undefined, (list, context, _ready, child) => initAddedItemProvider(list, context.userId, child))],
   init_soldout_item_provider: [itemList('SoldOutItemProvider', undefined, (list, context, _ready, child) => initSoldOutItemProvider(list, context.userId, child))],

@@ -14,7 +14,6 @@ import {
   CustomNearestProductHorizontalListWidget,
   CustomRecentProductHorizontalListWidget,
 } from '../../custom_ui/dashboard/components/home/home_item_rows';
-import { CustomLatestVendorListWidget } from '../../custom_ui/dashboard/components/home/latest_vendor_list_widget';
 import { CustomBuyPackageWidget, CustomHomeSearchHeaderWidget, CustomVendorApplicationCard } from '../../custom_ui/dashboard/components/home/home_sections';
 
 /** What every section receives from the composition. */
@@ -40,6 +39,19 @@ const placeholder: ZuDynamicSection = { component: ZuSectionPlaceholder };
 
 const AdBannerSection = lazy(() => import('./sections/zu_admob_banner_section'));
 
+// The shop row and its card load after the first rows, in a boundary of their own.
+const LatestVendorRow = lazy(() =>
+  import('../../custom_ui/dashboard/components/home/latest_vendor_list_widget').then((m) => ({ default: m.CustomLatestVendorListWidget })),
+);
+
+function LatestVendorSection(props: ZuDynamicSectionProps) {
+  return (
+    <Suspense fallback={null}>
+      <LatestVendorRow animationController={props.animationController} />
+    </Suspense>
+  );
+}
+
 function Sizedbox80() {
   return <ZuEmptySliver height={80} />;
 }
@@ -53,7 +65,7 @@ export const zuDynamicSectionTable: Record<string, ZuDynamicSection> = {
   'zu-cmb00002': placeholder,
   'zu-cmb00003': placeholder,
   'zu-cmb00004': { component: CustomHomePaidAdProductHorizontalListWidget },
-  'zu-cmb00005': { component: CustomLatestVendorListWidget },
+  'zu-cmb00005': { component: LatestVendorSection },
   'zu-cmb00006': { component: CustomRecentProductHorizontalListWidget },
   'zu-cmb00007': { component: CustomVendorApplicationCard },
   'zu-cmb00008': placeholder,

@@ -13,8 +13,7 @@ import {
   RecentProductProvider,
   type ItemListProvider,
 } from '../../../../../core/vendor/provider/product/item_list_providers';
-import { AdSizes } from '#/platform/ads/mobile_ads';
-import { ZuAdMobBannerWidget } from '../../../common/zu_admob_banner_widget';
+import { lazy, Suspense } from 'react';
 import { useZuValueHolder } from '../../../common/zu_ui_scope';
 import type { ZuScreenNavigator } from '../../../common/zu_ui_scope';
 import { tr } from '../../../../../core/vendor/utils/translate';
@@ -54,6 +53,9 @@ function ItemCard(props: { item: Product; heroTagPrefix: string }) {
     </Box>
   );
 }
+
+// The ad view and its service load only where ads are switched on.
+const RowBannerAd = lazy(() => import('./home_row_banner_ad'));
 
 /** The nearest row waits for the device position: without it the row is empty. */
 export function showsNearestRow(provider: Pick<ItemListProvider, 'dataList' | 'hasData' | 'productParameterHolder'>): boolean {
@@ -99,7 +101,11 @@ function ItemRow<P extends ItemListProvider>(props: RowProps<P>) {
           ? [0, 1, 2].map((index) => <Skeleton key={index} variant="rounded" width={150} height={56} />)
           : items.map((item) => <ItemCard key={item.id} item={item} heroTagPrefix={String(provider.hashCode())} />)}
       </Box>
-      {props.bannerAd === true && holder?.isShowAdmob === true && <ZuAdMobBannerWidget adSize={AdSizes.mediumRectangle} />}
+      {props.bannerAd === true && holder?.isShowAdmob === true && (
+        <Suspense fallback={null}>
+          <RowBannerAd />
+        </Suspense>
+      )}
     </Box>
   );
 }
