@@ -47,6 +47,12 @@ export const routeScreens: Readonly<Record<string, Loader>> = {
     import('../../custom_ui/force_update/force_update_view').then((m) =>
       screen(m.CustomForceUpdateView, (args) => ({ holder: args[0] as never })),
     ),
+  CustomCategorySortingListViewContainer: () =>
+    import('../../custom_ui/category/view/category_sorting_list_view_container').then((m) =>
+      screen(m.CustomCategorySortingListViewContainer, (args) => ({ keyword: typeof args[0] === 'string' ? args[0] : '' })),
+    ),
+  CustomSubCategoryGridView: () =>
+    import('../../custom_ui/subcategory/view/sub_category_grid_view').then((m) => screen(m.CustomSubCategoryGridView, (args) => ({ category: args[0] as never }))),
 };
 
 const lazyScreens = new Map<string, LazyExoticComponent<RouteScreen>>();

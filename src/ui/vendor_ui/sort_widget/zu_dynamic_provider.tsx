@@ -4,6 +4,7 @@
 import { Fragment, type ReactNode } from 'react';
 import type { ZuChangeNotifier } from '#/core/vendor/utils/zu_change_notifier';
 import { initAppInfoProvider } from '#/core/vendor/provider/app_info/app_info_provider';
+import { initCategoryProvider } from '#/core/vendor/provider/catalogue/catalogue_providers';
 import {
   initAddedItemProvider,
   initDisabledProductProvider,
@@ -114,7 +115,12 @@ function itemList(provider: string, slot: ZuRefreshKind | undefined, scope: Item
  */
 export const zuDynamicProviderTable: Record<string, readonly ZuDynamicProviderRow[]> = {
   init_category_provider: [
-    { provider: 'CategoryProvider', slot: 'CategoryProvider', onReady: (context, provider) => context.onCategoryProviderReady(provider) },
+    {
+      provider: 'CategoryProvider',
+      slot: 'CategoryProvider',
+      factory: (context, ready) => (child) => initCategoryProvider(graphOf(context), ready, context.keyword, context.languageCode, child),
+      onReady: (context, provider) => context.onCategoryProviderReady(provider),
+    },
   ],
   init_nearest_product_provider: [itemList('NearestProductProvider', 'NearestProductProvider', (list, context, ready, child) => initNearestProductProvider(list, context.mounted, ready, child))],
   init_paid_ad_product_provider: [itemList('PaidAdProductProvider', 'PaidAdProductProvider', (list, _context, ready, child) => initPaidAdProductProvider(list, ready, child))],

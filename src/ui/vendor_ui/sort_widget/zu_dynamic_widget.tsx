@@ -12,6 +12,7 @@ import {
   CustomHomePopularProductHorizontalListWidget,
   CustomRecentProductHorizontalListWidget,
 } from '../../custom_ui/dashboard/components/home/home_item_rows';
+import { CustomHomeCategoryHorizontalListWidget } from '../../custom_ui/category/component/category_sections';
 import { CustomBuyPackageWidget, CustomHomeSearchHeaderWidget, CustomVendorApplicationCard } from '../../custom_ui/dashboard/components/home/home_sections';
 
 /** What every section receives from the composition. */
@@ -36,6 +37,7 @@ export interface ZuDynamicSection {
 const placeholder: ZuDynamicSection = { component: ZuSectionPlaceholder };
 
 const AdBannerSection = lazy(() => import('./sections/zu_admob_banner_section'));
+const CategoryVerticalListSection = lazy(() => import('./sections/category_vertical_list_section'));
 
 function Sizedbox80() {
   return <ZuEmptySliver height={80} />;
@@ -48,7 +50,7 @@ function Sizedbox80() {
 export const zuDynamicSectionTable: Record<string, ZuDynamicSection> = {
   'zu-cmb00001': { component: CustomHomeSearchHeaderWidget },
   'zu-cmb00002': placeholder,
-  'zu-cmb00003': placeholder,
+  'zu-cmb00003': { component: CustomHomeCategoryHorizontalListWidget },
   'zu-cmb00004': { component: CustomHomePaidAdProductHorizontalListWidget },
   'zu-cmb00005': placeholder,
   'zu-cmb00006': { component: CustomRecentProductHorizontalListWidget },
@@ -61,7 +63,7 @@ export const zuDynamicSectionTable: Record<string, ZuDynamicSection> = {
   buy_package: { component: CustomBuyPackageWidget, when: (holder) => holder?.isPaidApp === '1' },
   sizedbox_80: { component: Sizedbox80 },
   zu_admob_banner_widget: { component: AdBannerSection },
-  category_vertical_list: placeholder,
+  category_vertical_list: { component: CategoryVerticalListSection },
   blog_detail: placeholder,
   product_expandable_appbar: placeholder,
   product_title_with_edit_favorite: placeholder,
