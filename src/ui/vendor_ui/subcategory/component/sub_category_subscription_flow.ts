@@ -36,7 +36,7 @@ export async function doSubscription(book: SubscriptionBook, ports: Subscription
   const body = subscriptionBody(book, ports.loginUserId, ports.categoryId);
   await ports.showProgress();
   let failedTopics: string[] = [];
-  let sent = false;
+  let sent: boolean;
   try {
     const result = await ports.postSubscription(body).catch(() => undefined);
     sent = result?.status === ZuStatus.SUCCESS;
