@@ -12,7 +12,6 @@ import {
   CustomHomePopularProductHorizontalListWidget,
   CustomRecentProductHorizontalListWidget,
 } from '../../custom_ui/dashboard/components/home/home_item_rows';
-import { CustomHomeCategoryHorizontalListWidget } from '../../custom_ui/category/component/category_sections';
 import { CustomBuyPackageWidget, CustomHomeSearchHeaderWidget, CustomVendorApplicationCard } from '../../custom_ui/dashboard/components/home/home_sections';
 
 /** What every section receives from the composition. */
@@ -38,6 +37,16 @@ const placeholder: ZuDynamicSection = { component: ZuSectionPlaceholder };
 
 const AdBannerSection = lazy(() => import('./sections/zu_admob_banner_section'));
 const CategoryVerticalListSection = lazy(() => import('./sections/category_vertical_list_section'));
+const HomeCategoryRow = lazy(() => import('./sections/home_category_row_section'));
+
+/** The category row waits for its chunk on its own, so the other rows show meanwhile. */
+function HomeCategoryRowSection() {
+  return (
+    <Suspense fallback={null}>
+      <HomeCategoryRow />
+    </Suspense>
+  );
+}
 
 function Sizedbox80() {
   return <ZuEmptySliver height={80} />;
@@ -50,7 +59,7 @@ function Sizedbox80() {
 export const zuDynamicSectionTable: Record<string, ZuDynamicSection> = {
   'zu-cmb00001': { component: CustomHomeSearchHeaderWidget },
   'zu-cmb00002': placeholder,
-  'zu-cmb00003': { component: CustomHomeCategoryHorizontalListWidget },
+  'zu-cmb00003': { component: HomeCategoryRowSection },
   'zu-cmb00004': { component: CustomHomePaidAdProductHorizontalListWidget },
   'zu-cmb00005': placeholder,
   'zu-cmb00006': { component: CustomRecentProductHorizontalListWidget },

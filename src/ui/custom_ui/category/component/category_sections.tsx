@@ -2,5 +2,3 @@ import * as sections from '../../../vendor_ui/category/component/category_sectio
 
 export const CustomCategorySortWidget = () => <sections.CategorySortWidget />;
 export const CustomCategorySortingEmptyBox = () => <sections.CategorySortingEmptyBox />;
-export const CustomCategoryHorizontalList = () => <sections.CategoryHorizontalList />;
-export const CustomHomeCategoryHorizontalListWidget = () => <sections.HomeCategoryHorizontalListWidget />;

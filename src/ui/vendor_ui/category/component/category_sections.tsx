@@ -1,5 +1,4 @@
-// The two places the categories of a composition show: the grid of the category list and the
-// home's category row with its strip.
+// The category grid of the category list, its letter-order row and its empty box.
 import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import SortByAlphaIcon from '@mui/icons-material/SortByAlpha';
@@ -10,12 +9,10 @@ import { CategoryProvider } from '#/core/vendor/provider/category/category_provi
 import { tr } from '#/core/vendor/utils/translate';
 import { Category } from '#/core/vendor/viewobject/category';
 import { showFilterDialog } from '../../common/dialog/filter_dialog';
-import { ZuListHeaderWidget } from '../../common/zu_list_header_widget';
-import { useZuNavigator, useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { CustomItemListEmptyBox } from '../../../custom_ui/item/list_with_filter/item_list_empty_box';
-import { CustomCategoryHorizontalListItem, CustomCategoryVerticalListItem } from '../../../custom_ui/category/component/category_cells';
-import { CustomCategoryHorizontalList, CustomCategorySortingEmptyBox } from '../../../custom_ui/category/component/category_sections';
-import { entryStyle, useGridColumns, useKeptRows } from './list_entry';
+import { CustomCategoryVerticalListItem } from '../../../custom_ui/category/component/category_cells';
+import { CustomCategorySortingEmptyBox } from '../../../custom_ui/category/component/category_sections';
+import { useGridColumns, useKeptRows } from './list_entry';
 
 /** The grid's placeholder cells while its first page loads. */
 const GRID_PLACEHOLDERS = 5;
@@ -84,45 +81,6 @@ export function CategoryVerticalListWidget() {
             );
           })}
         </Box>
-      )}
-    </Box>
-  );
-}
-
-/** The strip of the home's category row. */
-export function CategoryHorizontalList() {
-  const provider = useZuProvider(CategoryProvider);
-  const values = useZuValueHolderSource();
-  const { rows, loading } = useKeptRows(provider.dataList);
-  const count = loading ? (values.current()?.loadingShimmerItemCount ?? 0) : rows.length;
-  return (
-    <Box role="list" data-testid="category-strip" sx={{ height: 104, display: 'flex', alignItems: 'center', gap: 0, overflowX: 'auto', px: 1 }}>
-      {Array.from({ length: count }, (_, index) => {
-        const category = loading ? new Category() : rows[index]!;
-        return (
-          <Box role="listitem" key={loading ? `loading-${index}` : (category.catId ?? index)} sx={{ display: 'contents' }}>
-            <CustomCategoryHorizontalListItem category={category} isLoading={loading} />
-          </Box>
-        );
-      })}
-    </Box>
-  );
-}
-
-/** The home's category row: a header that opens the category list, over the strip. */
-export function HomeCategoryHorizontalListWidget() {
-  const provider = useZuProvider(CategoryProvider);
-  const navigator = useZuNavigator();
-  const { rows, loading } = useKeptRows(provider.dataList);
-  const shows = loading || rows.length > 0;
-  const title = tr('dashboard__category_looking_for');
-  return (
-    <Box component="section" aria-label={shows ? title : undefined} data-testid="home-category-row" sx={entryStyle(2, 1, 30)}>
-      {shows && (
-        <>
-          <ZuListHeaderWidget headerName={title} onTap={() => void navigator.push('/categoryList', '')} />
-          <CustomCategoryHorizontalList />
-        </>
       )}
     </Box>
   );
