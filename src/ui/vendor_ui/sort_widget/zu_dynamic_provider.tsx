@@ -34,7 +34,6 @@ import {
   initUserProvider,
   initVendorUserProvider,
 } from '#/core/vendor/provider/zu_provider_factories';
-import { initCategoryProvider } from '#/core/vendor/provider/catalogue/catalogue_providers';
 import { initItemEntryProvider } from '#/core/vendor/provider/entry/item_entry_field_provider';
 import { ItemEntryFieldRepository } from '#/core/vendor/repository/item_entry_field_repository';
 import { AppInfoRepository } from '#/core/vendor/repository/app_info_repository';
