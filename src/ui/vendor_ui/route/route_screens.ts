@@ -63,9 +63,21 @@ export const routeScreens: Readonly<Record<string, Loader>> = {
     import('../../custom_ui/location/view/item_location_township_view').then((m) =>
       screen(m.CustomItemLocationTownshipView, (args) => ({ cityId: String(args[0] ?? ''), townshipName: typeof args[1] === 'string' ? args[1] : '' })),
     ),
+  CustomRatingListView: () =>
+    import('../../custom_ui/rating/rating_list_view').then((m) =>
+      screen(m.CustomRatingListView, (args) => ({ userId: typeof args[0] === 'string' ? args[0] : '' })),
+    ),
   CustomForceUpdateView: () =>
     import('../../custom_ui/force_update/force_update_view').then((m) =>
       screen(m.CustomForceUpdateView, (args) => ({ holder: args[0] as never })),
+    ),
+  CustomProductDetailView: () =>
+    import('../../custom_ui/item/detail/product_detail_view').then((m) =>
+      screen(m.CustomProductDetailView, (args) => ({
+        productId: (args[0] as string | undefined) ?? '',
+        heroTagImage: (args[1] as string | undefined) ?? '',
+        heroTagTitle: (args[2] as string | undefined) ?? '',
+      })),
     ),
 };
 

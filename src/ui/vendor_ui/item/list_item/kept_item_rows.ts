@@ -1,9 +1,10 @@
-// What an item list shows while its provider loads and after a failed load: a load that ends with
-// a message and no rows failed, and the rows shown before it stay on screen.
+// What an item list shows while its provider loads and after a failed load: the rows shown before
+// a failed load stay on screen.
 import { useRef } from 'react';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import type { ZuResource } from '#/core/vendor/api/common/zu_resource';
 import type { Product } from '#/core/vendor/viewobject/product';
+import { loadFailure } from '../../common/load_failure';
 import type { ListLoading } from '../list_with_filter/item_list_view';
 
 export interface KeptRows {
@@ -34,8 +35,8 @@ export function withoutRepeats(items: readonly Product[]): Product[] {
 export function useKeptRows(list: ZuResource<Product[]>): KeptRows {
   const loading = listLoadingOf(list.status);
   const loaded = list.data ?? [];
-  const failed = loading === 'none' && list.message !== '' && (loaded.length === 0 || list.status === ZuStatus.ERROR);
+  const failure = loadFailure(list);
   const last = useRef<readonly Product[]>([]);
   if (loaded.length > 0 && loading === 'none') last.current = loaded;
-  return { items: failed && loaded.length === 0 ? last.current : loaded, loading, failure: failed ? list.message : undefined };
+  return { items: failure !== undefined && loaded.length === 0 ? last.current : loaded, loading, failure };
 }

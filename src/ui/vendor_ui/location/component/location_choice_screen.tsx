@@ -1,6 +1,7 @@
-// The frame of the city and township lists: the loading bar (which tells a failed load), the
-// search box and the pullable list. The query is the provider's own, so a pull or a next page
+// The frame of the city and township lists: the loading bar, the search box, what a failed load
+// said, and the pullable list. The query is the provider's own, so a pull or a next page
 // keeps the keyword last searched.
+import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
@@ -11,6 +12,7 @@ import { printLog } from '#/core/vendor/utils/zu_log';
 import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import { ZuBasePage } from '../../common/base/zu_base_page';
+import { loadFailure } from '../../common/load_failure';
 import { ZuScreenAppBar } from '../../common/zu_app_bar_widget';
 import { ZUProgressIndicator } from '../../common/zu_progress_indicator';
 import { TextEditingController } from '../../common/zu_text_editing_controller';
@@ -58,6 +60,7 @@ export function LocationChoiceScreen<P extends ZuProvider<any>>(props: LocationC
     void provider.loadDataList({ reset: true, requestBodyHolder: props.query(provider) as never });
   };
   const { status, message } = provider.dataList;
+  const failure = loadFailure(provider.dataList);
   const placeholders = status === ZuStatus.BLOCK_LOADING ? (values.current()?.loadingShimmerItemCount ?? 0) : undefined;
   return (
     <ZuBasePage appBar={<ZuScreenAppBar title={props.title} />}>
@@ -67,6 +70,11 @@ export function LocationChoiceScreen<P extends ZuProvider<any>>(props: LocationC
             <ZUProgressIndicator status={status} message={message} />
           </Box>
           {props.search(controller, search)}
+          {failure !== undefined && (
+            <Alert severity="error" sx={{ mx: 1.5, mb: 1 }}>
+              {failure}
+            </Alert>
+          )}
           <Box ref={scrollRef} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
             <ZuPullToRefresh scrollElement={() => scrollRef.current} onRefresh={reload}>
               {props.list({ provider, scrollRef, placeholders })}
