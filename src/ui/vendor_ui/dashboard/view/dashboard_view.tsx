@@ -180,6 +180,7 @@ export function DashboardView() {
         isUserValid={validUser}
         onSwitch={switchTo}
         chatIcon={(selected) => <ChatIconWithUnreadCount selected={selected} badge={badge} />}
+        chatBadge={badge}
       />
     </Box>
   );
