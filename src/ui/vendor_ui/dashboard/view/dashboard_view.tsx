@@ -168,7 +168,7 @@ export function DashboardView() {
   return (
     <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column' }}>
       <DashboardAppBar title={title} code={code} holder={holder} menuButton={menuButton} />
-      <CustomDashboardBodyWidget code={code} holder={holder} />
+      <CustomDashboardBodyWidget code={code} holder={holder} menuButton={menuButton} />
       {drawerWanted && (
         <Suspense fallback={null}>
           <DashboardDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} holder={holder} onSwitch={switchTo} onLogout={() => void drawerLogout()} />
