@@ -18,6 +18,8 @@ export interface DemoScope {
   values: TestValues;
   /** The paths asked so far (without the API prefix and query), in order. */
   asked: string[];
+  /** The JSON bodies of the posts so far, by path. */
+  posted: { path: string; body: Record<string, unknown> }[];
   /** Makes the next request whose path ends with this fail with a 500. */
   failNext: (pathEnd: string) => void;
 }
@@ -37,12 +39,14 @@ export async function renderOverDemo(backend: TestBackend, ui: ReactElement, opt
   const settings = options.settings ?? {};
   await clearDatabase();
   const asked: string[] = [];
+  const posted: DemoScope['posted'] = [];
   let failing: string | undefined = options.failFirst;
   const api = new ZuApiService({
     fetch: async (url, init) => {
       const request = new Request(url, init);
       const path = new URL(request.url).pathname.replace(/^.*\/api\/v1\.0\//, '');
       asked.push(path);
+      if (typeof init?.body === 'string') posted.push({ path, body: JSON.parse(init.body) as Record<string, unknown> });
       if (failing !== undefined && path.endsWith(failing)) {
         failing = undefined;
         return new Response(JSON.stringify({ status: 'error', message: 'The server is busy.' }), { status: 500 });
@@ -62,5 +66,5 @@ export async function renderOverDemo(backend: TestBackend, ui: ReactElement, opt
       </ZuUiScope>
     </ZuProviders>,
   );
-  return { navigator, values, asked, failNext: (pathEnd) => (failing = pathEnd) };
+  return { navigator, values, asked, posted, failNext: (pathEnd) => (failing = pathEnd) };
 }

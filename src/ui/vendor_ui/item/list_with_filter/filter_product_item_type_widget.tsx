@@ -31,7 +31,7 @@ export function FilterProductItemTypeWidget({ provider, reload }: FilterProductI
     },
   });
   const form = fields.data.data;
-  if (form === undefined) return <Box sx={{ height: 36 }} />;
+  if (form === undefined) return <Box sx={{ height: 36 }} data-testid="item-type-loading" />;
   const field = form.custom?.find((custom) => custom.coreKeyId === ITEM_TYPE_KEY);
   if (field === undefined) return null;
 
