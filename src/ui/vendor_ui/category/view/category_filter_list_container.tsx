@@ -17,6 +17,7 @@ import { useZuNavigator, useZuValueHolderSource } from '../../common/zu_ui_scope
 import { requestPathOf } from '../../item/list_with_filter/request_path';
 import { CustomCategoryFilterList } from '../../../custom_ui/category/component/category_filter_list';
 import type { CategoryFilterArgument, CategoryFilterResult } from '../component/category_filter_list';
+import { ZuFullScreen } from '../../common/zu_full_screen';
 
 /** Reads the chooser's argument; missing or odd keys count as empty. */
 export function categoryFilterArgumentOf(value: unknown): CategoryFilterArgument {
@@ -39,35 +40,38 @@ export function CategoryFilterListContainer({ argument: given }: { argument: unk
   const choose = (result: CategoryFilterResult) => navigator.pop(result);
   const { status, message } = provider.dataList;
   const categories = provider.dataList.data ?? [];
-  const failed = status !== ZuStatus.BLOCK_LOADING && status !== ZuStatus.PROGRESS_LOADING && categories.length === 0 && message !== '';
+  // A failed load carries the server's message; categories it had stay.
+  const failed = status !== ZuStatus.BLOCK_LOADING && status !== ZuStatus.PROGRESS_LOADING && message !== '';
   return (
-    <ZuBasePage
-      appBar={
-        <ZuScreenAppBar
-          title={tr('search__category')}
-          centerTitle
-          actions={[
-            <IconButton key="clear" aria-label={tr('search__category_clear')} onClick={() => choose({ cat_id: '', sub_cat_id: '', cat_name: '' })}>
-              <FilterAltOffOutlinedIcon />
-            </IconButton>,
-          ]}
-        />
-      }
-    >
-      <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 }}>
-        <ZUProgressIndicator status={status} />
-      </Box>
-      <Box sx={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-        <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
-          <ZuAdMobBannerWidget adSize={{ width: 320, height: 50 }} />
+    <ZuFullScreen>
+      <ZuBasePage
+        appBar={
+          <ZuScreenAppBar
+            title={tr('search__category')}
+            centerTitle
+            actions={[
+              <IconButton key="clear" aria-label={tr('search__category_clear')} onClick={() => choose({ cat_id: '', sub_cat_id: '', cat_name: '' })}>
+                <FilterAltOffOutlinedIcon />
+              </IconButton>,
+            ]}
+          />
+        }
+      >
+        <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 }}>
+          <ZUProgressIndicator status={status} />
         </Box>
-        {failed && (
-          <Alert severity="error" sx={{ mx: 2, mb: 1 }}>
-            {message}
-          </Alert>
-        )}
-        <CustomCategoryFilterList argument={argument} categories={categories} onChoose={choose} />
-      </Box>
-    </ZuBasePage>
+        <Box sx={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+          <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
+            <ZuAdMobBannerWidget adSize={{ width: 320, height: 50 }} />
+          </Box>
+          {failed && (
+            <Alert severity="error" sx={{ mx: 2, mb: 1 }}>
+              {message}
+            </Alert>
+          )}
+          <CustomCategoryFilterList argument={argument} categories={categories} onChoose={choose} />
+        </Box>
+      </ZuBasePage>
+    </ZuFullScreen>
   );
 }

@@ -19,6 +19,7 @@ import {
   resetFilterScreen,
   type FilterScreenChoice,
 } from './filter_query_edits';
+import { ZuFullScreen } from '../../common/zu_full_screen';
 
 function closeKeyboard(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
@@ -83,19 +84,21 @@ export function ItemFilterContainer({ productParameterHolder }: { productParamet
   const navigator = useZuNavigator();
   const [choice, setChoice] = useState(() => openFilterScreen(productParameterHolder));
   return (
-    <ZuWidgetWithAppBarWithNoProvider
-      appBarTitle={tr('search__filter')}
-      child={
-        <Box sx={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-          <CustomFilterView
-            query={productParameterHolder}
-            choice={choice}
-            onChoice={setChoice}
-            onReset={() => setChoice(resetFilterScreen(productParameterHolder, choice, tr('product_list__category_all')))}
-            onApply={() => navigator.pop(applyFilterScreen(productParameterHolder, choice))}
-          />
-        </Box>
-      }
-    />
+    <ZuFullScreen>
+      <ZuWidgetWithAppBarWithNoProvider
+        appBarTitle={tr('search__filter')}
+        child={
+          <Box sx={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+            <CustomFilterView
+              query={productParameterHolder}
+              choice={choice}
+              onChoice={setChoice}
+              onReset={() => setChoice(resetFilterScreen(productParameterHolder, choice, tr('product_list__category_all')))}
+              onApply={() => navigator.pop(applyFilterScreen(productParameterHolder, choice))}
+            />
+          </Box>
+        }
+      />
+    </ZuFullScreen>
   );
 }

@@ -23,6 +23,7 @@ import { CustomFilterNavItems } from '../../../custom_ui/item/list_with_filter/f
 import { CustomItemListView } from '../../../custom_ui/item/list_with_filter/item_list_view';
 import { requestPathOf } from './request_path';
 import { useShownItems } from './shown_items';
+import { ZuFullScreen } from '../../common/zu_full_screen';
 
 /** Titles of the preset lists, which a category choice does not replace. */
 const PRESET_TITLES = ['home__drawer_menu_discount_item', 'home__drawer_menu_feature_item', 'home__drawer_menu_popular_item', 'dashboard_nearest_product', 'dashboard_recent_product'];
@@ -68,45 +69,47 @@ function FilteredList({ appBarTitle }: { appBarTitle: string }) {
   const list = provider.dataList;
   const { items, loading, failed } = useShownItems(list);
   return (
-    <ZuBasePage
-      appBar={
-        <ZuScreenAppBar
-          title={listTitle(appBarTitle, title)}
-          actions={[
-            <IconButton key="search" aria-label={tr('Search')} onClick={() => void search()}>
-              <SearchIcon sx={{ fontSize: 24 }} />
-            </IconButton>,
-            <IconButton key="layout" aria-label={grid ? tr('product_list__list_view') : tr('product_list__grid_view')} onClick={() => setGrid((current) => !current)}>
-              {grid ? <GridViewIcon sx={{ fontSize: 20 }} /> : <ListIcon sx={{ fontSize: 28 }} />}
-            </IconButton>,
-          ]}
-        />
-      }
-    >
-      <Box ref={scrollRef} data-testid="filtered-list-scroll" sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
-        <ZuPullToRefresh scrollElement={() => scrollRef.current} onRefresh={async () => reload()}>
-          <CustomFilterNavItems provider={provider} reload={reload} onTitle={setTitle} />
-          {failed && (
-            <Alert severity="error" sx={{ mx: 1, mb: 1 }}>
-              {list.message}
-            </Alert>
-          )}
-          <CustomItemListView
-            items={items}
-            loading={loading}
-            grid={grid}
-            tagKey={String(provider.hashCode())}
-            scrollRef={scrollRef}
-            onEndReached={() => void provider.loadNextDataList()}
+    <ZuFullScreen>
+      <ZuBasePage
+        appBar={
+          <ZuScreenAppBar
+            title={listTitle(appBarTitle, title)}
+            actions={[
+              <IconButton key="search" aria-label={tr('Search')} onClick={() => void search()}>
+                <SearchIcon sx={{ fontSize: 24 }} />
+              </IconButton>,
+              <IconButton key="layout" aria-label={grid ? tr('product_list__list_view') : tr('product_list__grid_view')} onClick={() => setGrid((current) => !current)}>
+                {grid ? <GridViewIcon sx={{ fontSize: 20 }} /> : <ListIcon sx={{ fontSize: 28 }} />}
+              </IconButton>,
+            ]}
           />
-          <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
-            <ZuAdMobBannerWidget adSize={{ width: 320, height: 50 }} />
-          </Box>
-        </ZuPullToRefresh>
-      </Box>
-      <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
-        <ZUProgressIndicator status={list.status} message={list.message} />
-      </Box>
-    </ZuBasePage>
+        }
+      >
+        <Box ref={scrollRef} data-testid="filtered-list-scroll" sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+          <ZuPullToRefresh scrollElement={() => scrollRef.current} onRefresh={async () => reload()}>
+            <CustomFilterNavItems provider={provider} reload={reload} onTitle={setTitle} />
+            {failed && (
+              <Alert severity="error" sx={{ mx: 1, mb: 1 }}>
+                {list.message}
+              </Alert>
+            )}
+            <CustomItemListView
+              items={items}
+              loading={loading}
+              grid={grid}
+              tagKey={String(provider.hashCode())}
+              scrollRef={scrollRef}
+              onEndReached={() => void provider.loadNextDataList()}
+            />
+            <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
+              <ZuAdMobBannerWidget adSize={{ width: 320, height: 50 }} />
+            </Box>
+          </ZuPullToRefresh>
+        </Box>
+        <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+          <ZUProgressIndicator status={list.status} message={list.message} />
+        </Box>
+      </ZuBasePage>
+    </ZuFullScreen>
   );
 }

@@ -22,6 +22,7 @@ import { ZUProgressIndicator } from '../../common/zu_progress_indicator';
 import { useZuNavigator, useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { requestPathOf } from '../../item/list_with_filter/request_path';
 import { ZuPullToRefresh } from '../../sort_widget/zu_pull_to_refresh';
+import { ZuFullScreen } from '../../common/zu_full_screen';
 
 /** One row of a picker: a place, the "all" row, or a placeholder while the first page loads. */
 export interface LocationListItemProps {
@@ -119,50 +120,53 @@ export function LocationPickerScreen<R, P extends ZuProvider<R>>({ kind, markedN
   const List = kind.list;
   printLog('............................Build UI Again ............................');
   return (
-    <ZuWidgetWithAppBar<P>
-      appBarTitle={tr(kind.title)}
-      initProvider={() => kind.makeProvider(graph, values.current())}
-      onProviderReady={(provider) => {
-        void provider.loadDataList({ requestBodyHolder: kind.queryOf(provider), requestPathHolder: requestPathOf(values.current()) });
-      }}
-      builder={(provider) => {
-        const status = provider.dataList.status;
-        const records = provider.dataList.data ?? [];
-        const loading = status === ZuStatus.BLOCK_LOADING;
-        const settled = status !== ZuStatus.BLOCK_LOADING && status !== ZuStatus.PROGRESS_LOADING;
-        const failed = settled && records.length === 0 && provider.dataList.message !== '';
-        return (
-          <Box sx={{ position: 'absolute', inset: 0, opacity: leaving ? 0 : 1, transition: `opacity ${BACK_FADE_MS}ms` }}>
-            <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 }}>
-              <ZUProgressIndicator status={status} />
+    <ZuFullScreen>
+      <ZuWidgetWithAppBar<P>
+        appBarTitle={tr(kind.title)}
+        initProvider={() => kind.makeProvider(graph, values.current())}
+        onProviderReady={(provider) => {
+          void provider.loadDataList({ requestBodyHolder: kind.queryOf(provider), requestPathHolder: requestPathOf(values.current()) });
+        }}
+        builder={(provider) => {
+          const status = provider.dataList.status;
+          const records = provider.dataList.data ?? [];
+          const loading = status === ZuStatus.BLOCK_LOADING;
+          const settled = status !== ZuStatus.BLOCK_LOADING && status !== ZuStatus.PROGRESS_LOADING;
+        // A failed load carries the server's message; places it had (or kept from before) stay.
+        const failed = settled && provider.dataList.message !== '';
+          return (
+            <Box sx={{ position: 'absolute', inset: 0, opacity: leaving ? 0 : 1, transition: `opacity ${BACK_FADE_MS}ms` }}>
+              <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 }}>
+                <ZUProgressIndicator status={status} />
+              </Box>
+              {failed && (
+                <Alert severity="error" sx={{ m: 2 }}>
+                  {provider.dataList.message}
+                </Alert>
+              )}
+              {(loading || records.length > 0) && (
+                <ZuPullToRefresh
+                  scrollElement={() => document.querySelector<HTMLElement>('[data-testid="location-list"]')}
+                  onRefresh={() => provider.loadDataList({ reset: true })}
+                >
+                  <List
+                    records={records}
+                    loading={loading}
+                    placeholderCount={values.current()?.loadingShimmerItemCount ?? 0}
+                    markedName={markedName}
+                    labelOf={kind.labelOf}
+                    onPick={(result) => {
+                      if (result !== true) kind.onPicked?.(result);
+                      navigator.pop(result);
+                    }}
+                    onEndReached={() => void provider.loadNextDataList()}
+                  />
+                </ZuPullToRefresh>
+              )}
             </Box>
-            {failed && (
-              <Alert severity="error" sx={{ m: 2 }}>
-                {provider.dataList.message}
-              </Alert>
-            )}
-            {(loading || records.length > 0) && (
-              <ZuPullToRefresh
-                scrollElement={() => document.querySelector<HTMLElement>('[data-testid="location-list"]')}
-                onRefresh={() => provider.loadDataList({ reset: true })}
-              >
-                <List
-                  records={records}
-                  loading={loading}
-                  placeholderCount={values.current()?.loadingShimmerItemCount ?? 0}
-                  markedName={markedName}
-                  labelOf={kind.labelOf}
-                  onPick={(result) => {
-                    if (result !== true) kind.onPicked?.(result);
-                    navigator.pop(result);
-                  }}
-                  onEndReached={() => void provider.loadNextDataList()}
-                />
-              </ZuPullToRefresh>
-            )}
-          </Box>
-        );
-      }}
-    />
+          );
+        }}
+      />
+    </ZuFullScreen>
   );
 }

@@ -16,6 +16,7 @@ import { TileMap, type MapCircle, type MapPosition } from '#/platform/map/tile_m
 import { ZuWidgetWithAppBarWithNoProvider } from '../../common/base/zu_widget_with_appbar_with_no_provider';
 import { ZUButtonWidgetRoundCorner } from '../../common/zu_button_widget_with_round_corner';
 import { useIsLightMode, useZuNavigator, useZuValueHolderSource } from '../../common/zu_ui_scope';
+import { ZuFullScreen } from '../../common/zu_full_screen';
 
 export type PinForm = 'tile' | 'hosted';
 
@@ -138,32 +139,34 @@ export function MapPinScreen({ flag, mapLat, mapLng, form }: MapPinViewProps & {
   const primary = (light ? ZuColors.primary500 : ZuColors.primary300).css;
 
   return (
-    <ZuWidgetWithAppBarWithNoProvider
-      appBarTitle={tr('location_tile__title')}
-      actions={actions}
-      child={
-        <Box sx={{ display: 'flex', flexDirection: 'column', position: 'absolute', inset: 0 }}>
-          <Box
-            sx={{ flex: 1, minHeight: 240, position: 'relative' }}
-            data-testid="map-pin"
-            data-pin={`${pin.lat},${pin.lng}`}
-            data-address={shownAddress}
-            data-circle-id={form === 'hosted' ? shownAddress : undefined}
-          >
-            <TileMap centre={opening.current} zoom={form === 'tile' ? 16 : 15} circle={circle} onTap={picking ? onTap : undefined} label={tr('location_tile__title')} />
-            {picking && form === 'tile' && (
-              <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: '2px', zIndex: 1000 }}>
-                <ZUButtonWidgetRoundCorner title={tr('PICK LOCATION')} backgroundColor={primary} onPressed={pick} />
+    <ZuFullScreen>
+      <ZuWidgetWithAppBarWithNoProvider
+        appBarTitle={tr('location_tile__title')}
+        actions={actions}
+        child={
+          <Box sx={{ display: 'flex', flexDirection: 'column', position: 'absolute', inset: 0 }}>
+            <Box
+              sx={{ flex: 1, minHeight: 240, position: 'relative' }}
+              data-testid="map-pin"
+              data-pin={`${pin.lat},${pin.lng}`}
+              data-address={shownAddress}
+              data-circle-id={form === 'hosted' ? shownAddress : undefined}
+            >
+              <TileMap centre={opening.current} zoom={form === 'tile' ? 16 : 15} circle={circle} onTap={picking ? onTap : undefined} label={tr('location_tile__title')} />
+              {picking && form === 'tile' && (
+                <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: '2px', zIndex: 1000 }}>
+                  <ZUButtonWidgetRoundCorner title={tr('PICK LOCATION')} backgroundColor={primary} onPressed={pick} />
+                </Box>
+              )}
+            </Box>
+            {picking && form === 'hosted' && (
+              <Box sx={{ height: 80, display: 'flex', alignItems: 'center', px: 2 }}>
+                <ZUButtonWidgetRoundCorner title={tr('item_entry__use_current_location')} backgroundColor={primary} onPressed={() => void takeCurrentLocation()} />
               </Box>
             )}
           </Box>
-          {picking && form === 'hosted' && (
-            <Box sx={{ height: 80, display: 'flex', alignItems: 'center', px: 2 }}>
-              <ZUButtonWidgetRoundCorner title={tr('item_entry__use_current_location')} backgroundColor={primary} onPressed={() => void takeCurrentLocation()} />
-            </Box>
-          )}
-        </Box>
-      }
-    />
+        }
+      />
+    </ZuFullScreen>
   );
 }
