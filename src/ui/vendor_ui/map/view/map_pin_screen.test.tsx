@@ -99,12 +99,29 @@ describe('pin pickers', () => {
     const useCurrent = () => fireEvent.click(screen.getByRole('button', { name: tr('item_entry__use_current_location') }));
 
     useCurrent();
-    await waitFor(() => expect(device.calls.position).toBe(1));
+    await waitFor(() => expect(screen.getByText(tr('map_pin__no_current_location'))).toBeTruthy());
+    expect(navigator.popped).toEqual([]);
     useCurrent();
     await geocoder.answer('45.5,-122.6', '9 Device Rd');
     await waitFor(() => expect(navigator.popped).toHaveLength(1));
     expect(navigator.popped[0]).toEqual(new Holder({ address: line('9 Device Rd'), latLng: { lat: 45.5, lng: -122.6 } }));
     expect(map.circle?.centre).toEqual({ lat: 30.3, lng: -97.7 });
+  });
+
+  it('a point without an address says so, and its pick hands back an empty address', async () => {
+    const map = fakeMap();
+    const geocoder = new HeldGeocoder();
+    setGeocodingService(geocoder);
+    const { navigator } = renderInScope(<CustomMapPinView flag="PIN_MAP" mapLat="30.3" mapLng="-97.7" />);
+    await waitFor(() => expect(map.tap).toBeDefined());
+    await geocoder.answer('30.3,-97.7', undefined);
+    expect(screen.getByRole('status').textContent).toBe(tr('map_pin__no_address'));
+    act(() => map.tap!({ lat: 30.4, lng: -97.8 }));
+    expect(screen.queryByRole('status')).toBeNull();
+    await geocoder.answer('30.4,-97.8', '5 Found St');
+    expect(screen.getByRole('status').textContent).toBe(line('5 Found St'));
+    fireEvent.click(screen.getByRole('button', { name: tr('PICK LOCATION') }));
+    expect(navigator.popped).toEqual([new MapPinCallBackHolder({ address: line('5 Found St'), latLng: { lat: 30.4, lng: -97.8 } })]);
   });
 
   it('an empty answer for the pin’s point leaves the address it had', async () => {

@@ -11,10 +11,10 @@ import { printLog } from '#/core/vendor/utils/zu_log';
 import { GoogleMapPinCallBackHolder } from '#/core/vendor/viewobject/holder/intent_holder/google_map_pin_call_back_holder';
 import { MapPinCallBackHolder } from '#/core/vendor/viewobject/holder/intent_holder/map_pin_call_back_holder';
 import { addressLine, geocodingService, LatestAddressLookup } from '#/platform/geocoding/geocoding_service';
-import { geolocationService } from '#/platform/geolocation/geolocation_service';
 import { TileMap, type MapCircle, type MapPosition } from '#/platform/map/tile_map';
 import { ZuWidgetWithAppBarWithNoProvider } from '../../common/base/zu_widget_with_appbar_with_no_provider';
 import { ZUButtonWidgetRoundCorner } from '../../common/zu_button_widget_with_round_corner';
+import { showToast } from '../../common/toast/zu_toast';
 import { useIsLightMode, useZuNavigator, useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { ZuFullScreen } from '../../common/zu_full_screen';
 
@@ -67,6 +67,8 @@ export function MapPinScreen({ flag, mapLat, mapLng, form }: MapPinViewProps & {
   });
   const opening = useRef(pin);
   const [address, setAddress] = useState<PinAddress>({ at: pin, text: '' });
+  // The last point whose address could not be found.
+  const [missedAt, setMissedAt] = useState<MapPosition | undefined>(undefined);
   const live = useRef(true);
 
   const lookup = useMemo(() => {
@@ -74,7 +76,10 @@ export function MapPinScreen({ flag, mapLat, mapLng, form }: MapPinViewProps & {
     const lookUp = new LatestAddressLookup(
       geocodingService,
       (text) => setAddress({ at: asked, text }),
-      (reason) => printLog(`Address lookup failed: ${String(reason)}`),
+      (reason) => {
+        printLog(`Address lookup failed: ${String(reason)}`);
+        setMissedAt(asked);
+      },
     );
     return {
       of(position: MapPosition) {
@@ -103,9 +108,12 @@ export function MapPinScreen({ flag, mapLat, mapLng, form }: MapPinViewProps & {
   );
 
   const shownAddress = samePosition(address.at, pin) ? address.text : '';
+  const caption = shownAddress !== '' ? shownAddress : missedAt !== undefined && samePosition(missedAt, pin) ? tr('map_pin__no_address') : '';
   const pick = () => navigator.pop(resultOf(form, shownAddress, pin));
   const takeCurrentLocation = async () => {
     try {
+      // The device's location service is loaded only when it is asked for.
+      const { geolocationService } = await import('#/platform/geolocation/geolocation_service');
       const device = await geolocationService().currentPosition();
       const placemarks = await geocodingService().placemarksFromCoordinates(device.latitude, device.longitude);
       const first = placemarks[0];
@@ -115,6 +123,7 @@ export function MapPinScreen({ flag, mapLat, mapLng, form }: MapPinViewProps & {
       if (live.current) navigator.pop(resultOf(form, text, { lat: device.latitude, lng: device.longitude }));
     } catch (error) {
       printLog(`Current location failed: ${String(error)}`);
+      if (live.current) showToast(tr('map_pin__no_current_location'), { background: ZuColors.accent300.css, color: ZuColors.achromatic700.css });
     }
   };
 
@@ -152,7 +161,12 @@ export function MapPinScreen({ flag, mapLat, mapLng, form }: MapPinViewProps & {
               data-address={shownAddress}
               data-circle-id={form === 'hosted' ? shownAddress : undefined}
             >
-              <TileMap centre={opening.current} zoom={form === 'tile' ? 16 : 15} circle={circle} onTap={picking ? onTap : undefined} label={tr('location_tile__title')} />
+              {caption !== '' && (
+              <Box role="status" data-testid="map-pin-address" sx={{ position: 'absolute', top: 8, left: 8, right: 8, zIndex: 1000, p: 1, borderRadius: 1, bgcolor: 'background.paper', fontSize: 14 }}>
+                {caption}
+              </Box>
+            )}
+            <TileMap centre={opening.current} zoom={form === 'tile' ? 16 : 15} circle={circle} onTap={picking ? onTap : undefined} label={tr('location_tile__title')} />
               {picking && form === 'tile' && (
                 <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: '2px', zIndex: 1000 }}>
                   <ZUButtonWidgetRoundCorner title={tr('PICK LOCATION')} backgroundColor={primary} onPressed={pick} />

@@ -1,16 +1,12 @@
 // The dashboard's popular-items and featured-items panels: the filtered item list in its panel
-// form, loaded in its own chunk, each with a fresh query when it is shown.
+// form (loaded in its own chunk by the body), each with a fresh query when it is shown.
 import Box from '@mui/material/Box';
-import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { tr } from '../../../../../core/vendor/utils/translate';
 import type { ZuValueHolder } from '../../../../../core/vendor/viewobject/common/zu_value_holder';
 import { ProductParameterHolder } from '../../../../../core/vendor/viewobject/holder/product_parameter_holder';
+import { CustomProductListWithFilterView } from '../../../../custom_ui/item/list_with_filter/product_list_with_filter_view';
 
-const CustomProductListWithFilterView = lazy(() =>
-  import('../../../../custom_ui/item/list_with_filter/product_list_with_filter_view').then((m) => ({ default: m.CustomProductListWithFilterView })),
-);
-
-export const ITEM_LIST_PANEL = 'CustomProductListWithFilterView';
 export const POPULAR_ITEMS_CODE = 1009;
 const BOTTOM_BAR_HEIGHT = 64;
 
@@ -29,9 +25,7 @@ export function ItemListPanel({ code, holder, menuButton }: { code: number; hold
   return (
     // The panel scrolls its own list, in the room the bottom bar leaves.
     <Box sx={{ height: `calc(100dvh - ${BOTTOM_BAR_HEIGHT}px)`, display: 'flex', flexDirection: 'column' }}>
-      <Suspense fallback={null}>
-        <CustomProductListWithFilterView productParameterHolder={query} appBarTitle={title} menuButton={menuButton} />
-      </Suspense>
+      <CustomProductListWithFilterView productParameterHolder={query} appBarTitle={title} menuButton={menuButton} />
     </Box>
   );
 }
