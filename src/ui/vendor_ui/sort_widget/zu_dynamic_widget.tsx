@@ -36,6 +36,7 @@ export interface ZuDynamicSection {
 const placeholder: ZuDynamicSection = { component: ZuSectionPlaceholder };
 
 const AdBannerSection = lazy(() => import('./sections/zu_admob_banner_section'));
+const detailSection: ZuDynamicSection = { component: lazy(() => import('../item/detail/detail_sections')) };
 
 function Sizedbox80() {
   return <ZuEmptySliver height={80} />;
@@ -63,12 +64,12 @@ export const zuDynamicSectionTable: Record<string, ZuDynamicSection> = {
   zu_admob_banner_widget: { component: AdBannerSection },
   category_vertical_list: placeholder,
   blog_detail: placeholder,
-  product_expandable_appbar: placeholder,
-  product_title_with_edit_favorite: placeholder,
-  product_price: placeholder,
-  product_location: placeholder,
-  product_description: placeholder,
-  product_details_info: placeholder,
+  product_expandable_appbar: detailSection,
+  product_title_with_edit_favorite: detailSection,
+  product_price: detailSection,
+  product_location: detailSection,
+  product_description: detailSection,
+  product_details_info: detailSection,
   product_safety_tips_tile: placeholder,
   product_terms_and_condition: placeholder,
   product_faq_tile: placeholder,
