@@ -36,7 +36,7 @@ export function LocationWidget(): ReactNode {
       <Box
         component="button"
         type="button"
-        aria-label={tr('item_detail__show_on_map')}
+        title={tr('item_detail__show_on_map')}
         onClick={showMap}
         sx={{ all: 'unset', display: 'flex', alignItems: 'center', gap: 1, cursor: 'pointer', minWidth: 0, '&:focus-visible': { outline: 2 } }}
       >

@@ -41,6 +41,12 @@ export function galleryPages(
   return { pages, startPage: Math.max(0, index) };
 }
 
+/** The text a screen reader gives a photo: its description, else the item's title and its place. */
+function photoLabel(item: Product, photo: DefaultPhoto, index: number, count: number): string {
+  const description = photo.imgDesc ?? '';
+  return description !== '' ? description : `${item.title ?? ''} ${index + 1}/${count}`;
+}
+
 function galleryPath(holder: ZuValueHolder | undefined, start: DefaultPhoto | undefined): RequestPathHolder {
   const path = new RequestPathHolder();
   path.loginUserId = Utils.checkUserLoginId(holder);
@@ -69,13 +75,14 @@ function Pager({ item }: { item: Product }): ReactNode {
   const [shown, setShown] = useState<{ pages: DefaultPhoto[]; startPage: number } | undefined>(undefined);
   const [selected, setSelected] = useState(0);
   printLog('............................Build UI Again ............................');
-  const loaded = gallery.dataList.data ?? [];
+  const loadedList = gallery.dataList.data;
   useEffect(() => {
+    const loaded = loadedList ?? [];
     if (shown !== undefined || loaded.length === 0) return;
     const next = galleryPages(galleryStartPhoto(item), loaded, holder);
     setShown(next);
     setSelected(next.startPage);
-  }, [shown, loaded, item, holder]);
+  }, [shown, loadedList, item, holder]);
   useEffect(() => {
     const element = strip.current;
     if (element !== null && shown !== undefined && shown.startPage > 0) element.scrollLeft = shown.startPage * element.clientWidth;
@@ -98,7 +105,7 @@ function Pager({ item }: { item: Product }): ReactNode {
       >
         {shown.pages.map((photo, index) => (
           <Box key={`${photo.imgId ?? ''}:${index}`} data-photo-id={photo.imgId} sx={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', position: 'relative' }}>
-            <ZuNetworkImageWithUrl imagePath={photo.imgPath} width={Number.POSITIVE_INFINITY} height={EXPANDED_PHOTO_HEIGHT} fit="cover" alt={photo.imgDesc ?? ''} onTap={open} />
+            <ZuNetworkImageWithUrl imagePath={photo.imgPath} width={Number.POSITIVE_INFINITY} height={EXPANDED_PHOTO_HEIGHT} fit="cover" alt={photoLabel(item, photo, index, shown.pages.length)} onTap={open} />
             {index === 0 && video && (
               <Box
                 component="button"
