@@ -36,7 +36,6 @@ export interface ZuDynamicSection {
 const placeholder: ZuDynamicSection = { component: ZuSectionPlaceholder };
 
 const AdBannerSection = lazy(() => import('./sections/zu_admob_banner_section'));
-const detailSection: ZuDynamicSection = { component: lazy(() => import('../item/detail/detail_sections')) };
 
 function Sizedbox80() {
   return <ZuEmptySliver height={80} />;
@@ -64,12 +63,12 @@ export const zuDynamicSectionTable: Record<string, ZuDynamicSection> = {
   zu_admob_banner_widget: { component: AdBannerSection },
   category_vertical_list: placeholder,
   blog_detail: placeholder,
-  product_expandable_appbar: detailSection,
-  product_title_with_edit_favorite: detailSection,
-  product_price: detailSection,
-  product_location: detailSection,
-  product_description: detailSection,
-  product_details_info: detailSection,
+  product_expandable_appbar: placeholder,
+  product_title_with_edit_favorite: placeholder,
+  product_price: placeholder,
+  product_location: placeholder,
+  product_description: placeholder,
+  product_details_info: placeholder,
   product_safety_tips_tile: placeholder,
   product_terms_and_condition: placeholder,
   product_faq_tile: placeholder,
@@ -102,6 +101,8 @@ export interface ZuDynamicWidgetProps {
   isGrid?: boolean | undefined;
   onCategoryNameChanged?: ((name: string) => void) | undefined;
   onTapBack?: (() => void) | undefined;
+  /** Sections that take the place of the table's for this composition (a screen's own, kept out of the home's chunk). */
+  sections?: Readonly<Record<string, ZuDynamicSection>> | undefined;
 }
 
 const ignoreName = () => undefined;
@@ -121,7 +122,8 @@ export function ZuDynamicWidget(props: ZuDynamicWidgetProps): ReactNode {
   };
   const slivers: ReactNode[] = [];
   props.sectionKeys.forEach((sectionKey, index) => {
-    const section = Object.hasOwn(zuDynamicSectionTable, sectionKey) ? zuDynamicSectionTable[sectionKey] : undefined;
+    const own = props.sections !== undefined && Object.hasOwn(props.sections, sectionKey) ? props.sections[sectionKey] : undefined;
+    const section = own ?? (Object.hasOwn(zuDynamicSectionTable, sectionKey) ? zuDynamicSectionTable[sectionKey] : undefined);
     if (section === undefined) return;
     const key = `${sectionKey}:${index}`;
     if (section.when !== undefined && !section.when(holder)) {

@@ -21,6 +21,13 @@ import { ZuToastHost } from '../../common/toast/zu_toast';
 import { RecordingNavigator, TestValues } from '../../common/ui_scope.fixtures';
 import { ZuUiScope } from '../../common/zu_ui_scope';
 import { CustomProductDetailView } from '../../../custom_ui/item/detail/product_detail_view';
+import { ZuResource } from '#/core/vendor/api/common/zu_resource';
+import { ZuStatus } from '#/core/vendor/api/common/zu_status';
+import { Product } from '#/core/vendor/viewobject/product';
+import { ProductRelation } from '#/core/vendor/viewobject/product_relation';
+import { SelectedValue } from '#/core/vendor/viewobject/selected_value';
+import { zuDynamicSectionTable } from '../../sort_widget/zu_dynamic_widget';
+import { useProductDetailScope, type ProductDetailScope } from './product_detail_scope';
 
 const backend = createDemoBackend({ forTests: true });
 let requests: Request[] = [];
@@ -238,17 +245,67 @@ describe('detail sections as a visitor', () => {
 });
 
 describe('detail sections as the owner', () => {
-  it('shows the edit button and the status label, and a menu of share only', async () => {
+  it('shows the edit button, a menu of share only that shares the item’s link, and opens the form', async () => {
     const { navigator } = await show({ loginUserId: OWNER_ID, headerToken: 'tok-owner', priceType: 'NORMAL_PRICE' });
     expect(screen.queryByRole('button', { name: 'item_detail__favourite' })).toBeNull();
     await openMenu();
     expect(menuEntries()).toEqual(['3']);
     fireEvent.click(screen.getAllByRole('menuitem')[0]!);
-    // The seed carries no links: sharing does nothing.
-    await act(async () => undefined);
-    expect(share.shared).toEqual([]);
+    await waitFor(() => expect(share.shared.map((entry) => entry.text)).toEqual([`Go to App:\n${String(ITEM['dynamic_link'])}`]));
+    expect(String(ITEM['dynamic_link'])).toMatch(/^https:\/\//);
     navigator.nextResult = false;
     fireEvent.click(screen.getByRole('button', { name: 'item_detail__edit' }));
     await waitFor(() => expect(navigator.pushed.at(-1)?.name).toBe('/itemEntry'));
+  });
+});
+
+describe('location and details sections', () => {
+  /** A published listing with an address and a highlight among its values. */
+  const ADDRESSED = seedItems.find((item) => {
+    const keys = (item['productRelation'] as { core_keys_id: string }[]).map((relation) => relation.core_keys_id);
+    return item['status'] === '1' && keys.includes('zu-itm00009') && keys.includes('zu-itm00004');
+  })!;
+  const relationValue = (item: Record<string, unknown>, key: string) =>
+    (item['productRelation'] as { core_keys_id: string; value: string }[]).find((relation) => relation.core_keys_id === key)!.value;
+
+  it('shows the address instead of the city, the highlight beside it, and a tap opens the map at the item', async () => {
+    const { navigator } = await show({ priceType: 'NORMAL_PRICE' }, String(ADDRESSED['id']));
+    const location = await screen.findByTestId('detail-location', {}, { timeout: 15000 });
+    await waitFor(() => expect(location.textContent).toContain(relationValue(ADDRESSED, 'zu-itm00009')));
+    expect(location.textContent).not.toContain(String((ADDRESSED['item_location'] as { name: string }).name));
+    expect(screen.getByTestId('detail-location-badge').textContent).toBe(relationValue(ADDRESSED, 'zu-itm00004'));
+    fireEvent.click(within(location).getByRole('button'));
+    expect(navigator.pushed.at(-1)).toEqual({ name: '/mapPin', argument: { flag: 'VIEW_MAP', mapLat: ADDRESSED['lat'], mapLng: ADDRESSED['lng'] } });
+  });
+
+  it('lists the form’s fields without the address, and shows new values when the item changes', async () => {
+    const scopes: ProductDetailScope[] = [];
+    function Reader() {
+      scopes.push(useProductDetailScope());
+      return null;
+    }
+    const saved = zuDynamicSectionTable['product_faq_tile']!;
+    zuDynamicSectionTable['product_faq_tile'] = { component: Reader };
+    try {
+      await show({ priceType: 'NORMAL_PRICE' }, String(ADDRESSED['id']));
+      const info = await screen.findByTestId('detail-info', {}, { timeout: 15000 });
+      await waitFor(() => expect(info.textContent).toContain(`Brand${relationValue(ADDRESSED, 'zu-itm00010')}`));
+      expect(info.textContent).not.toContain('Address');
+      // The item as a reload after an edit brings it.
+      const detail = scopes[0]!.itemDetailProvider;
+      const changed = new Product().fromMap({ ...(detail.product.toMap(detail.product) ?? {}) });
+      changed.productRelation = changed.productRelation!.map((relation) =>
+        relation.core_keys_id === 'zu-itm00010'
+          ? new ProductRelation({ ...relation, selectedValue: [new SelectedValue({ id: '', value: 'Brand new name' })] })
+          : relation,
+      );
+      act(() => {
+        detail.data = new ZuResource(ZuStatus.SUCCESS, '', changed);
+        detail.notify();
+      });
+      await waitFor(() => expect(screen.getByTestId('detail-info').textContent).toContain('BrandBrand new name'));
+    } finally {
+      zuDynamicSectionTable['product_faq_tile'] = saved;
+    }
   });
 });

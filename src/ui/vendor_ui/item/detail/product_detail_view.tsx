@@ -18,6 +18,8 @@ import { useZuDynamicBuildContext } from '../../sort_widget/zu_dynamic_option';
 import { ZuMultiProvider, zuDynamicProvider } from '../../sort_widget/zu_dynamic_provider';
 import { ZuDynamicWidget } from '../../sort_widget/zu_dynamic_widget';
 import { CustomStickyBottomWidget } from '../../../custom_ui/item/detail/sticky_bottom_widget';
+import { DETAIL_PROVIDER_ROWS } from './detail_provider_rows';
+import { DETAIL_SECTIONS } from './detail_sections';
 import { ProductDetailPageScope, detailCartPath, productDetailPlan, useProductDetailPage, useProductDetailScope } from './product_detail_scope';
 
 /** How long after the first build the app bar shows its back button and menu. */
@@ -55,6 +57,7 @@ export function ProductDetailView(props: ProductDetailViewProps): ReactNode {
     searchProductProvider: nothing,
     productId: props.productId,
     mounted: true,
+    rows: DETAIL_PROVIDER_ROWS,
   });
   const page = useMemo(() => ({ itemId: props.productId, heroTagTitle: props.heroTagTitle }), [props.productId, props.heroTagTitle]);
 
@@ -96,6 +99,7 @@ function ProductDetailBody(props: BodyProps): ReactNode {
           isReadyToShowAppBarIcons={props.heroDone}
           heroTagTitle={props.heroTagTitle}
           onTapBack={props.onTapBack}
+          sections={DETAIL_SECTIONS}
         />
       </Box>
       <CustomStickyBottomWidget />
