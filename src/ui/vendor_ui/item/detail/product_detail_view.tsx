@@ -18,7 +18,6 @@ import { useZuDynamicBuildContext } from '../../sort_widget/zu_dynamic_option';
 import { ZuMultiProvider, zuDynamicProvider } from '../../sort_widget/zu_dynamic_provider';
 import { ZuDynamicWidget } from '../../sort_widget/zu_dynamic_widget';
 import { CustomStickyBottomWidget } from '../../../custom_ui/item/detail/sticky_bottom_widget';
-import { DETAIL_PROVIDER_ROWS } from './detail_provider_rows';
 import { DETAIL_SECTIONS } from './detail_sections';
 import { ProductDetailPageScope, detailCartPath, productDetailPlan, useProductDetailPage, useProductDetailScope } from './product_detail_scope';
 
@@ -57,7 +56,6 @@ export function ProductDetailView(props: ProductDetailViewProps): ReactNode {
     searchProductProvider: nothing,
     productId: props.productId,
     mounted: true,
-    rows: DETAIL_PROVIDER_ROWS,
   });
   const page = useMemo(() => ({ itemId: props.productId, heroTagTitle: props.heroTagTitle }), [props.productId, props.heroTagTitle]);
 
