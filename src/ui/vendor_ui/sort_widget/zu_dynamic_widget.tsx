@@ -38,6 +38,17 @@ export interface ZuDynamicSection {
 const placeholder: ZuDynamicSection = { component: ZuSectionPlaceholder };
 
 const AdBannerSection = lazy(() => import('./sections/zu_admob_banner_section'));
+const CategoryVerticalListSection = lazy(() => import('./sections/category_vertical_list_section'));
+const HomeCategoryRow = lazy(() => import('./sections/home_category_row_section'));
+
+/** The category row waits for its chunk on its own, so the other rows show meanwhile. */
+function HomeCategoryRowSection() {
+  return (
+    <Suspense fallback={null}>
+      <HomeCategoryRow />
+    </Suspense>
+  );
+}
 
 // The shop row and its card load after the first rows, in a boundary of their own.
 const LatestVendorRow = lazy(() =>
@@ -48,6 +59,17 @@ function LatestVendorSection(props: ZuDynamicSectionProps) {
   return (
     <Suspense fallback={null}>
       <LatestVendorRow animationController={props.animationController} />
+    </Suspense>
+  );
+}
+
+const RelatedProductList = lazy(() => import('./sections/related_product_list_section'));
+
+/** Loads in its own chunk without holding back the sections around it. */
+function RelatedProductListSection() {
+  return (
+    <Suspense fallback={<ZuEmptySliver />}>
+      <RelatedProductList />
     </Suspense>
   );
 }
@@ -63,7 +85,7 @@ function Sizedbox80() {
 export const zuDynamicSectionTable: Record<string, ZuDynamicSection> = {
   'zu-cmb00001': { component: CustomHomeSearchHeaderWidget },
   'zu-cmb00002': placeholder,
-  'zu-cmb00003': placeholder,
+  'zu-cmb00003': { component: HomeCategoryRowSection },
   'zu-cmb00004': { component: CustomHomePaidAdProductHorizontalListWidget },
   'zu-cmb00005': { component: LatestVendorSection },
   'zu-cmb00006': { component: CustomRecentProductHorizontalListWidget },
@@ -76,7 +98,7 @@ export const zuDynamicSectionTable: Record<string, ZuDynamicSection> = {
   buy_package: { component: CustomBuyPackageWidget, when: (holder) => holder?.isPaidApp === '1' },
   sizedbox_80: { component: Sizedbox80 },
   zu_admob_banner_widget: { component: AdBannerSection },
-  category_vertical_list: placeholder,
+  category_vertical_list: { component: CategoryVerticalListSection },
   blog_detail: placeholder,
   product_expandable_appbar: placeholder,
   product_title_with_edit_favorite: placeholder,
@@ -91,7 +113,7 @@ export const zuDynamicSectionTable: Record<string, ZuDynamicSection> = {
   product_contact_list: placeholder,
   product_seller_info_tile: placeholder,
   product_vendor_info_tile: placeholder,
-  related_product_list: placeholder,
+  related_product_list: { component: RelatedProductListSection },
   filter_nav_items: placeholder,
   filter_item_list_view: placeholder,
   profile_detail: placeholder,
