@@ -58,6 +58,10 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 800,
+    // No preload lists for lazy chunks: with dozens of lazily loaded classes and dialogs, the lists and
+    // their helper weigh about 6 KB gzip in the entry. A lazy chunk's own imports are then fetched once it
+    // has arrived (the service worker keeps them after the first use).
+    modulePreload: false,
     rolldownOptions: {
       output: {
         minify: { compress: { keepNames: KEEP_CLASS_NAMES }, mangle: { keepNames: KEEP_CLASS_NAMES } },

@@ -78,7 +78,9 @@ describe('ZuProviderGraph', () => {
     expect(entries[1]!.value).toBeInstanceOf(ZuApiService);
     const published = entries.slice(2).map((entry) => entry.type.name);
     // The first screen's part comes first, then the part that loads later.
-    expect(published.slice(0, 7)).toEqual(['ProductDao', 'UserDao', 'MobileColorDao', 'ThemeDao', 'LanguageDao', 'UserMapDao', 'ProductMapDao']);
+    expect(published.slice(0, 9)).toEqual([
+      'ProductDao', 'UserDao', 'MobileColorDao', 'ThemeDao', 'LanguageDao', 'UserLoginDao', 'VendorUserDao', 'UserMapDao', 'ProductMapDao',
+    ]);
     expect(published.at(-1)).toBe('AddToCartDao');
     expect(new Set(published).size).toBe(59);
     for (const type of daoClasses) {

@@ -63,7 +63,6 @@ import { UserMapDao } from '../db/user_map_dao';
 import { UserUnreadMessageDao } from '../db/user_unread_message_dao';
 import { VendorBranchDao } from '../db/vendor_branch_dao';
 import { VendorInfoDao } from '../db/vendor_info_dao';
-import { VendorUserDao } from '../db/vendor_user_dao';
 import { AddNewBillingAddressRepository } from '../repository/add_new_billing_address_repository';
 import { AddNewShippingAddressRepository } from '../repository/add_new_shipping_address_repository';
 import { AgentRepository } from '../repository/agent_repository';
@@ -96,7 +95,6 @@ import { RatingRepository } from '../repository/rating_repository';
 import { PaidAdItemRepository } from '../repository/paid_ad_item_repository';
 import { HistoryRepository } from '../repository/history_repository';
 import { GalleryRepository } from '../repository/gallery_repository';
-import { UserRepository } from '../repository/user_repository';
 import { AllSearchResultRepository } from '../repository/all_search_result_repository';
 import { MobileColorRepository } from '../repository/mobile_color_repository';
 import { ThemeRepository } from '../repository/theme_repository';
@@ -119,9 +117,7 @@ import { TokenRepository } from '../repository/token_repository';
 import { TransactionStatusRepository } from '../repository/transaction_status_repository';
 import { VendorItemBoughtRepository } from '../repository/vendor_item_bought_repository';
 import { VendorPaypalTokenRepository } from '../repository/vendor_paypal_token_repository';
-import { VendorUserRepository } from '../repository/vendor_user_repository';
 import { VendorBranchRepository } from '../repository/vendor_branch_repository';
-import { VendorSearchRepository } from '../repository/vendor_search_repository';
 import { VendorInfoRepository } from '../repository/vendor_info_repository';
 
 import {
@@ -151,7 +147,6 @@ function independentProviders(options: ZuProviderGraphOptions): ZuIndependentEnt
     entry(PackageDao, PackageDao.instance),
     entry(PackageTransactionDao, PackageTransactionDao.instance),
     entry(PromotionTransactionDao, PromotionTransactionDao.instance),
-    entry(UserLoginDao, UserLoginDao.instance),
     entry(RelatedProductDao, RelatedProductDao.instance),
     entry(RatingDao, RatingDao.instance),
     entry(ItemLocationDao, ItemLocationDao.instance),
@@ -178,7 +173,6 @@ function independentProviders(options: ZuProviderGraphOptions): ZuIndependentEnt
     entry(SearchCategoryHistoryDao, SearchCategoryHistoryDao.instance),
     entry(SearchSubCategoryHistoryDao, SearchSubCategoryHistoryDao.instance),
     entry(SearchItemHistoryDao, SearchItemHistoryDao.instance),
-    entry(VendorUserDao, VendorUserDao.instance),
     entry(VendorBranchDao, VendorBranchDao.instance),
     entry(ShopMapDao, ShopMapDao.instance),
     entry(VendorInfoDao, VendorInfoDao.instance),
@@ -230,7 +224,6 @@ export const dependentProviders: readonly ZuDependentEntry[] = [
   repository(PaidAdItemRepository, [ZuApiService, PaidAdItemDao], (api, dao) => new PaidAdItemRepository(api, dao)),
   repository(HistoryRepository, [ZuApiService, HistoryDao], (_api, dao) => new HistoryRepository(dao)),
   repository(GalleryRepository, [ZuApiService, GalleryDao], (api, dao) => new GalleryRepository(api, dao)),
-  repository(UserRepository, [ZuApiService, UserDao, UserLoginDao], (api, users, logins) => new UserRepository(api, users, logins)),
   repository(AllSearchResultRepository, [ZuApiService, AllSearchResultDao], (api, dao) => new AllSearchResultRepository(api, dao)),
   repository(MobileColorRepository, [ZuApiService, MobileColorDao], (api, dao) => new MobileColorRepository(api, dao)),
   repository(ThemeRepository, [ZuApiService, ThemeDao], (api, dao) => new ThemeRepository(api, dao)),
@@ -258,9 +251,7 @@ export const dependentProviders: readonly ZuDependentEntry[] = [
   repository(AddNewShippingAddressRepository, [ZuApiService], (api) => new AddNewShippingAddressRepository(api)),
   repository(EditShippingAddressRepository, [ZuApiService], (api) => new EditShippingAddressRepository(api)),
   repository(EditBillingAddressRepository, [ZuApiService], (api) => new EditBillingAddressRepository(api)),
-  repository(VendorUserRepository, [ZuApiService, VendorUserDao], (api, dao) => new VendorUserRepository(api, dao)),
   repository(VendorBranchRepository, [ZuApiService, VendorBranchDao], (api, dao) => new VendorBranchRepository(api, dao)),
-  repository(VendorSearchRepository, [ZuApiService, VendorUserDao], (api, dao) => new VendorSearchRepository(api, dao)),
   repository(VendorInfoRepository, [ZuApiService, VendorInfoDao], (api, dao) => new VendorInfoRepository(api, dao)),
 ];
 

@@ -10,11 +10,16 @@ import { MobileColorDao } from '../db/mobile_color_dao';
 import { ProductDao } from '../db/product_dao';
 import { ThemeDao } from '../db/theme_dao';
 import { UserDao } from '../db/user_dao';
+import { UserLoginDao } from '../db/user_login_dao';
+import { VendorUserDao } from '../db/vendor_user_dao';
 import { AppInfoRepository } from '../repository/app_info_repository';
 import { LanguageRepository } from '../repository/language_repository';
 import { NotificationRepository } from '../repository/notification_repository';
 import { ProductRepository } from '../repository/product_repository';
 import { TopSellerRepository } from '../repository/top_seller_repository';
+import { UserRepository } from '../repository/user_repository';
+import { VendorSearchRepository } from '../repository/vendor_search_repository';
+import { VendorUserRepository } from '../repository/vendor_user_repository';
 import { independent, repository, type ZuGraphPart } from './zu_provider_rows';
 
 export const firstScreenGraphPart: ZuGraphPart = {
@@ -26,6 +31,8 @@ export const firstScreenGraphPart: ZuGraphPart = {
     independent(MobileColorDao, MobileColorDao.instance),
     independent(ThemeDao, ThemeDao.instance),
     independent(LanguageDao, LanguageDao.instance),
+    independent(UserLoginDao, UserLoginDao.instance),
+    independent(VendorUserDao, VendorUserDao.instance),
   ],
   dependentProviders: [
     repository(AppInfoRepository, [ZuApiService], (api) => new AppInfoRepository(api)),
@@ -37,5 +44,8 @@ export const firstScreenGraphPart: ZuGraphPart = {
     repository(NotificationRepository, [ZuApiService], (api) => new NotificationRepository(api)),
     repository(ProductRepository, [ZuApiService, ProductDao], (api, dao) => new ProductRepository(api, dao)),
     repository(TopSellerRepository, [ZuApiService, UserDao], (api, dao) => new TopSellerRepository(api, dao)),
+    repository(UserRepository, [ZuApiService, UserDao, UserLoginDao], (api, users, logins) => new UserRepository(api, users, logins)),
+    repository(VendorUserRepository, [ZuApiService, VendorUserDao], (api, dao) => new VendorUserRepository(api, dao)),
+    repository(VendorSearchRepository, [ZuApiService, VendorUserDao], (api, dao) => new VendorSearchRepository(api, dao)),
   ],
 };

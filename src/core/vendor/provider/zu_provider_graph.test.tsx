@@ -27,25 +27,25 @@ describe('the provider graph before its deferred part arrives', { timeout: 90000
   it('serves the first screen at once and a deferred value once its part is fetched', async () => {
     const { graph, ZuGraphPartPending } = await freshGraph();
     const { ProductRepository } = await import('../repository/product_repository');
-    const { UserRepository } = await import('../repository/user_repository');
-    const { UserLoginDao } = await import('../db/user_login_dao');
+    const { ShopRepository } = await import('../repository/shop_repository');
+    const { ShopDao } = await import('../db/shop_dao');
     expect(graph.read(ProductRepository)).toBeInstanceOf(ProductRepository);
-    expect(graph.independentProviders.map((entry) => entry.type.name)).not.toContain('UserLoginDao');
+    expect(graph.independentProviders.map((entry) => entry.type.name)).not.toContain('ShopDao');
 
     let pending: unknown;
     try {
-      graph.read(UserRepository);
+      graph.read(ShopRepository);
     } catch (error) {
       pending = error;
     }
     expect(pending).toBeInstanceOf(ZuGraphPartPending);
-    expect((pending as Error).message).toContain('UserRepository');
+    expect((pending as Error).message).toContain('ShopRepository');
     await (pending as PromiseLike<void>);
 
-    const users = graph.read(UserRepository);
-    expect(users).toBeInstanceOf(UserRepository);
-    expect(graph.read(UserRepository)).toBe(users);
-    expect(graph.read(UserLoginDao)).toBe(UserLoginDao.instance);
+    const shops = graph.read(ShopRepository);
+    expect(shops).toBeInstanceOf(ShopRepository);
+    expect(graph.read(ShopRepository)).toBe(shops);
+    expect(graph.read(ShopDao)).toBe(ShopDao.instance);
     // The first screen's values stay as they were.
     expect(graph.read(ProductRepository)).toBe(graph.read(ProductRepository));
     class Unknown {}

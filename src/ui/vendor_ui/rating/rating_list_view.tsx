@@ -8,7 +8,7 @@ import { ZuColors } from '#/config/zu_colors';
 import { useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { RatingListProvider } from '#/core/vendor/provider/noti/noti_rating_providers';
 import { UserProvider } from '#/core/vendor/provider/user/user_provider';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_dependencies';
+import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { RatingRepository } from '#/core/vendor/repository/rating_repository';
 import { UserRepository } from '#/core/vendor/repository/user_repository';
 import { DataConfiguration, DataSourceType } from '#/core/vendor/provider/common/data_configuration';

@@ -4,7 +4,7 @@ import { ZuObject } from '../../viewobject/common/zu_object';
 import { ZuApiService } from '../zu_api_service';
 import type { ZuApiOperation } from '../zu_api_operations';
 import { ZuStatus } from './zu_status';
-import { deferredRecord, replyTemplate, ZuRecordPending } from './zu_deferred_record';
+import { deferredRecord, replyTemplate, ZuClassPending } from './zu_deferred_record';
 
 class Probe {
   readonly kind = 'probe';
@@ -16,7 +16,7 @@ describe('deferred record classes', () => {
     const Stand = deferredRecord(load, 'Probe');
     expect(Stand.name).toBe('Probe');
     expect(load).not.toHaveBeenCalled();
-    expect(() => new Stand()).toThrow(ZuRecordPending);
+    expect(() => new Stand()).toThrow(ZuClassPending);
 
     const first = replyTemplate(() => new Stand());
     expect(first).toBeInstanceOf(Promise);

@@ -1,20 +1,27 @@
-// Reply record classes that load with their first reply. The operation table names about fifty
-// record classes; most of them no first screen reads, so the table holds stand-ins that fetch their
-// class the first time one of its replies is read. `new` on a stand-in makes a real record once the
-// class has arrived; before that it throws a `ZuRecordPending`, which `replyTemplate` waits for.
+// Classes that load with their first use. The operation table names about fifty reply record
+// classes; most of them no first screen reads, so the table holds stand-ins that fetch their class
+// the first time one of its replies is read. The same stand-ins serve a provider class that the
+// first screen's factories name but do not make. `new` on a stand-in makes a real instance once the
+// class has arrived; before that it throws a `ZuClassPending`: `replyTemplate` waits for it, and
+// during rendering a Suspense boundary does (it is a thenable).
 
-/** Thrown by `new` on a stand-in whose class is still being fetched. */
-export class ZuRecordPending extends Error {
+/** Thrown by `new` on a stand-in whose class is still being fetched; resolves when it has arrived. */
+export class ZuClassPending extends Error implements PromiseLike<void> {
   constructor(
     className: string,
     readonly loading: Promise<void>,
   ) {
-    super(`The record class ${className} is still loading`);
-    this.name = 'ZuRecordPending';
+    super(`The class ${className} is still loading`);
+    this.name = 'ZuClassPending';
+  }
+
+  /** Waits for the class: a Suspense boundary does so with what it catches. */
+  then<A = void, B = never>(onLoaded?: ((value: void) => A | PromiseLike<A>) | null, onFailed?: ((reason: unknown) => B | PromiseLike<B>) | null): PromiseLike<A | B> {
+    return this.loading.then(onLoaded, onFailed);
   }
 }
 
-type RecordClass = new () => unknown;
+type AnyClass = new (...args: any[]) => unknown;
 
 /** How to fetch the class of each stand-in made so far. */
 const fetchers = new Set<() => Promise<void>>();
@@ -24,14 +31,14 @@ export async function preloadDeferredRecords(): Promise<void> {
   await Promise.all([...fetchers].map((fetchClass) => fetchClass()));
 }
 
-/** A stand-in for the record class `name` of the module `load` fetches; typed as that class. */
-export function deferredRecord<M, K extends keyof M & string>(load: () => Promise<M>, name: K): M[K] {
-  let loaded: RecordClass | undefined;
+/** A stand-in for the class `name` of the module `load` fetches; typed as that class. */
+export function deferredClass<M, K extends keyof M & string>(load: () => Promise<M>, name: K): M[K] {
+  let loaded: AnyClass | undefined;
   let loading: Promise<void> | undefined;
   const fetchClass = (): Promise<void> =>
     (loading ??= load().then(
       (module) => {
-        loaded = module[name] as RecordClass;
+        loaded = module[name] as AnyClass;
       },
       (error: unknown) => {
         loading = undefined;
@@ -39,13 +46,16 @@ export function deferredRecord<M, K extends keyof M & string>(load: () => Promis
       },
     ));
   fetchers.add(fetchClass);
-  function DeferredRecord(): unknown {
-    if (loaded !== undefined) return new loaded();
-    throw new ZuRecordPending(name, fetchClass());
+  function Deferred(...args: unknown[]): unknown {
+    if (loaded !== undefined) return new loaded(...args);
+    throw new ZuClassPending(name, fetchClass());
   }
-  Object.defineProperty(DeferredRecord, 'name', { value: name });
-  return DeferredRecord as M[K];
+  Object.defineProperty(Deferred, 'name', { value: name });
+  return Deferred as M[K];
 }
+
+/** A reply record class of the operation table, loaded with its first reply. */
+export const deferredRecord = deferredClass;
 
 /**
  * Calls `make` (which may use stand-ins) and gives its record: at once when every class it needs
@@ -55,7 +65,7 @@ export function replyTemplate<T>(make: () => T): T | Promise<T> {
   try {
     return make();
   } catch (error) {
-    if (!(error instanceof ZuRecordPending)) throw error;
+    if (!(error instanceof ZuClassPending)) throw error;
     return error.loading.then(() => replyTemplate(make));
   }
 }

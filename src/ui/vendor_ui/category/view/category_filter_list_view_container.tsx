@@ -2,7 +2,7 @@
 import Box from '@mui/material/Box';
 import { CategoryProvider } from '#/core/vendor/provider/category/category_provider';
 import { useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_dependencies';
+import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { AppLocalization } from '#/core/vendor/utils/app_localization';
 import { tr } from '#/core/vendor/utils/translate';
 import { Category } from '#/core/vendor/viewobject/category';

@@ -21,7 +21,7 @@ import { ZuHeaderIconAndDynamicTextWidget } from '../zu_header_icon_and_dynamic_
 import { TextEditingController } from '../zu_text_editing_controller';
 import { ZuTextFieldWidget, ZuTextFieldPasswordWidget } from '../zu_textfield_widget';
 import { useOptionalProviderGraph, useZuUiContext, useZuValueHolder } from '../zu_ui_scope';
-import { ZuProviderGraph } from '#/core/vendor/provider/zu_provider_dependencies';
+import { ZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { UserProvider } from '#/core/vendor/provider/user/user_provider';
 import { UserRepository } from '#/core/vendor/repository/user_repository';
 import { clampLines } from './zu_dialog_frame';

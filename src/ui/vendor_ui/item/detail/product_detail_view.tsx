@@ -11,7 +11,7 @@ import { DataConfiguration, DataSourceType } from '#/core/vendor/provider/common
 import { useZuListen, useZuProviderSilently, zuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { ItemDetailProvider, itemDetailPath } from '#/core/vendor/provider/product/item_detail_providers';
 import { OrderIdProvider } from '#/core/vendor/provider/order/order_id_provider';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_dependencies';
+import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { tr } from '#/core/vendor/utils/translate';
 import { useZuNavigator, useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { useZuDynamicBuildContext } from '../../sort_widget/zu_dynamic_option';

@@ -8,7 +8,7 @@ import IconButton from '@mui/material/IconButton';
 import { useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { FavouriteItemProvider } from '#/core/vendor/provider/product/item_list_providers';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_dependencies';
+import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { ProductRepository } from '#/core/vendor/repository/product_repository';
 import { tr } from '#/core/vendor/utils/translate';
 import { ZuAdMobBannerWidget } from '../../common/zu_admob_banner_widget';

@@ -3,7 +3,7 @@ import type { RefObject } from 'react';
 import { DataConfiguration, DataSourceType } from '#/core/vendor/provider/common/data_configuration';
 import { useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { RelatedProductProvider } from '#/core/vendor/provider/product/item_list_providers';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_dependencies';
+import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { ProductRepository } from '#/core/vendor/repository/product_repository';
 import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';

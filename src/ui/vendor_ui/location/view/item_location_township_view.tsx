@@ -4,7 +4,7 @@ import type { ComponentProps, RefObject } from 'react';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { ZuSharedPreferences } from '#/core/vendor/db/common/zu_shared_preferences';
 import { ItemLocationTownshipProvider } from '#/core/vendor/provider/catalogue/catalogue_providers';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_dependencies';
+import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { ItemLocationTownshipRepository } from '#/core/vendor/repository/item_location_township_repository';
 import { tr } from '#/core/vendor/utils/translate';
 import { printLog } from '#/core/vendor/utils/zu_log';

@@ -8,7 +8,7 @@ import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
 import { ZuSharedPreferences } from '#/core/vendor/db/common/zu_shared_preferences';
 import { ItemLocationProvider } from '#/core/vendor/provider/catalogue/catalogue_providers';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_dependencies';
+import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { ItemLocationRepository } from '#/core/vendor/repository/item_location_repository';
 import { tr } from '#/core/vendor/utils/translate';
 import { printLog } from '#/core/vendor/utils/zu_log';

@@ -2,7 +2,7 @@
 // row stores all cities at the server's default position and goes on to the dashboard.
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { ItemLocationProvider } from '#/core/vendor/provider/catalogue/catalogue_providers';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_dependencies';
+import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { ZuSharedPreferences } from '#/core/vendor/db/common/zu_shared_preferences';
 import { ItemLocationRepository } from '#/core/vendor/repository/item_location_repository';
 import { tr } from '#/core/vendor/utils/translate';

@@ -3,7 +3,7 @@
 import Box from '@mui/material/Box';
 import { useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { SubCategoryProvider } from '#/core/vendor/provider/catalogue/catalogue_providers';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_dependencies';
+import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { AppLocalization } from '#/core/vendor/utils/app_localization';
 import { tr } from '#/core/vendor/utils/translate';
 import { SubCategory } from '#/core/vendor/viewobject/sub_category';
