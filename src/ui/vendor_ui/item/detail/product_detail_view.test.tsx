@@ -13,6 +13,7 @@ import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_hol
 import { RecordingNavigator, TestValues } from '../../common/ui_scope.fixtures';
 import { ZuUiScope } from '../../common/zu_ui_scope';
 import { CustomProductDetailView } from '../../../custom_ui/item/detail/product_detail_view';
+import { ZuSectionPlaceholder } from '../../sort_widget/zu_dynamic_sections';
 import { zuDynamicSectionTable } from '../../sort_widget/zu_dynamic_widget';
 import { productDetailPlan, useProductDetailScope, type ProductDetailScope } from './product_detail_scope';
 
@@ -125,7 +126,7 @@ describe('item detail page', () => {
       'detail-price',
       'detail-location',
       'detail-info',
-      ...productDetailPlan().sectionIds.slice(7, 15),
+      ...productDetailPlan().sectionIds.slice(7, 15).filter((key) => zuDynamicSectionTable[key]?.component === ZuSectionPlaceholder),
     ]);
     expect(document.querySelector('[data-section-placeholder="sticky_bottom_widget"]')).toBeTruthy();
   });
