@@ -31,6 +31,9 @@ describe('related items', () => {
     expect(gridIds.slice(0, rowIds.length)).toEqual(rowIds.slice(0, gridIds.length));
     await whenStill(page);
     expect(await seriousViolations(page)).toEqual([]);
+    // The cards are on screen to be used: one opens its item.
+    await grid(page).locator('[data-item-id]').first().click();
+    await poll(() => route(page)).toBe('/ProductDetail');
   });
 
   it('a failing server is told on the grid, and nothing spins on', async () => {
