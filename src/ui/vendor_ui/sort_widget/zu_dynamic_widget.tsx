@@ -38,16 +38,6 @@ export interface ZuDynamicSection {
 const placeholder: ZuDynamicSection = { component: ZuSectionPlaceholder };
 
 const AdBannerSection = lazy(() => import('./sections/zu_admob_banner_section'));
-const RelatedProductList = lazy(() => import('./sections/related_product_list_section'));
-
-/** Loads in its own chunk without holding back the sections around it. */
-function RelatedProductListSection() {
-  return (
-    <Suspense fallback={<ZuEmptySliver />}>
-      <RelatedProductList />
-    </Suspense>
-  );
-}
 const CategoryVerticalListSection = lazy(() => import('./sections/category_vertical_list_section'));
 const HomeCategoryRow = lazy(() => import('./sections/home_category_row_section'));
 
@@ -69,6 +59,17 @@ function LatestVendorSection(props: ZuDynamicSectionProps) {
   return (
     <Suspense fallback={null}>
       <LatestVendorRow animationController={props.animationController} />
+    </Suspense>
+  );
+}
+
+const RelatedProductList = lazy(() => import('./sections/related_product_list_section'));
+
+/** Loads in its own chunk without holding back the sections around it. */
+function RelatedProductListSection() {
+  return (
+    <Suspense fallback={<ZuEmptySliver />}>
+      <RelatedProductList />
     </Suspense>
   );
 }
@@ -137,6 +138,8 @@ export interface ZuDynamicWidgetProps {
   isGrid?: boolean | undefined;
   onCategoryNameChanged?: ((name: string) => void) | undefined;
   onTapBack?: (() => void) | undefined;
+  /** Sections that take the place of the table's for this composition (a screen's own, kept out of the home's chunk). */
+  sections?: Readonly<Record<string, ZuDynamicSection>> | undefined;
 }
 
 const ignoreName = () => undefined;
@@ -156,7 +159,8 @@ export function ZuDynamicWidget(props: ZuDynamicWidgetProps): ReactNode {
   };
   const slivers: ReactNode[] = [];
   props.sectionKeys.forEach((sectionKey, index) => {
-    const section = Object.hasOwn(zuDynamicSectionTable, sectionKey) ? zuDynamicSectionTable[sectionKey] : undefined;
+    const own = props.sections !== undefined && Object.hasOwn(props.sections, sectionKey) ? props.sections[sectionKey] : undefined;
+    const section = own ?? (Object.hasOwn(zuDynamicSectionTable, sectionKey) ? zuDynamicSectionTable[sectionKey] : undefined);
     if (section === undefined) return;
     const key = `${sectionKey}:${index}`;
     if (section.when !== undefined && !section.when(holder)) {
