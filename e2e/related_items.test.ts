@@ -10,7 +10,7 @@ const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 15_
 const grid = (page: Page) => page.locator('[data-route="/relatedProductList"]');
 
 async function openRelatedGrid(page: Page): Promise<void> {
-  const section = page.getByTestId('related-items');
+  const section = page.getByTestId('detail-related');
   await section.locator('[data-item-id]').first().waitFor({ timeout: 15_000 });
   await section.getByRole('button', { name: /Related items/ }).click();
   await poll(() => route(page)).toBe('/relatedProductList');
@@ -22,7 +22,7 @@ describe('related items', () => {
   it('the detail page’s section opens the grid of the same category’s other items', async () => {
     const { page } = await openApp('/?item_id=2', returningUser);
     await poll(() => route(page)).toBe('/ProductDetail');
-    const rowIds = await page.getByTestId('related-items').locator('[data-item-id]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-item-id')));
+    const rowIds = await page.getByTestId('detail-related').locator('[data-item-id]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-item-id')));
     await openRelatedGrid(page);
     await poll(() => grid(page).locator('[data-item-id]').count()).toBeGreaterThan(0);
     const gridIds = await grid(page).locator('[data-item-id]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-item-id')));
@@ -31,12 +31,15 @@ describe('related items', () => {
     expect(gridIds.slice(0, rowIds.length)).toEqual(rowIds.slice(0, gridIds.length));
     await whenStill(page);
     expect(await seriousViolations(page)).toEqual([]);
+    // The cards are on screen to be used: one opens its item.
+    await grid(page).locator('[data-item-id]').first().click();
+    await poll(() => route(page)).toBe('/ProductDetail');
   });
 
   it('a failing server is told on the grid, and nothing spins on', async () => {
     const { page } = await openApp('/?item_id=2', returningUser);
     await poll(() => route(page)).toBe('/ProductDetail');
-    const section = page.getByTestId('related-items');
+    const section = page.getByTestId('detail-related');
     await section.locator('[data-item-id]').first().waitFor({ timeout: 15_000 });
     await page.route('**/api/v1.0/product/get_related**', (request: Route) =>
       request.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ status: 'error', message: 'Related items are unavailable.' }) }),

@@ -116,6 +116,7 @@ describe('item detail page', () => {
     // Each section is drawn once, in the plan's order, ending with the 80-high spacer; the sections
     // still to come are marked.
     await waitFor(() => expect(screen.getByTestId('detail-price')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('detail-related')).toBeTruthy());
     const scroll = screen.getByTestId('zu-dynamic-scroll');
     expect(scroll.lastElementChild?.getAttribute('data-sliver')).toBe('empty');
     const order = [...scroll.querySelectorAll('[data-testid^="detail-"], [data-section-placeholder]')].map(
@@ -126,7 +127,8 @@ describe('item detail page', () => {
       'detail-price',
       'detail-location',
       'detail-info',
-      ...productDetailPlan().sectionIds.slice(7, 15).filter((key) => zuDynamicSectionTable[key]?.component === ZuSectionPlaceholder),
+      ...productDetailPlan().sectionIds.slice(7, 14).filter((key) => zuDynamicSectionTable[key]?.component === ZuSectionPlaceholder),
+      'detail-related',
     ]);
     expect(document.querySelector('[data-section-placeholder="sticky_bottom_widget"]')).toBeTruthy();
   });

@@ -26,24 +26,27 @@ export function ItemGridScreen({ title, status, message, failure, onRefresh, gri
   const leaving = useFadeBack(true);
   const scrollRef = useRef<HTMLDivElement>(null);
   return (
-    <ZuBasePage appBar={<ZuScreenAppBar title={title} />}>
-      <Box
-        ref={scrollRef}
-        data-testid={testId}
-        sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain', p: 1, opacity: leaving ? 0 : 1, transition: `opacity ${FADE_BACK_MS}ms` }}
-      >
-        <ZuPullToRefresh scrollElement={() => scrollRef.current} onRefresh={onRefresh}>
-          {failure !== undefined && (
-            <Alert severity="error" sx={{ mb: 1 }}>
-              {failure}
-            </Alert>
-          )}
-          <Box sx={{ minHeight: '70dvh' }}>{grid(scrollRef)}</Box>
-        </ZuPullToRefresh>
-      </Box>
-      <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
-        <ZUProgressIndicator status={status} message={message} />
-      </Box>
-    </ZuBasePage>
+    // The page is as tall as the screen, so that the grid scrolls inside it.
+    <Box sx={{ height: '100dvh' }}>
+      <ZuBasePage appBar={<ZuScreenAppBar title={title} />}>
+        <Box
+          ref={scrollRef}
+          data-testid={testId}
+          sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain', p: 1, opacity: leaving ? 0 : 1, transition: `opacity ${FADE_BACK_MS}ms` }}
+        >
+          <ZuPullToRefresh scrollElement={() => scrollRef.current} onRefresh={onRefresh}>
+            {failure !== undefined && (
+              <Alert severity="error" sx={{ mb: 1 }}>
+                {failure}
+              </Alert>
+            )}
+            <Box sx={{ minHeight: '70dvh' }}>{grid(scrollRef)}</Box>
+          </ZuPullToRefresh>
+        </Box>
+        <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+          <ZUProgressIndicator status={status} message={message} />
+        </Box>
+      </ZuBasePage>
+    </Box>
   );
 }

@@ -15,7 +15,7 @@ import { CustomProductDetailView } from '../../../custom_ui/item/detail/product_
 
 const backend = createDemoBackend({ forTests: true });
 let related: URL[] = [];
-/** What the next related-items reply becomes, given the server's records. */
+/** What the next detail-related reply becomes, given the server's records. */
 let reshape: ((records: unknown[]) => unknown[]) | undefined;
 const api = new ZuApiService({
   fetch: async (url, init) => {
@@ -59,7 +59,7 @@ describe('related items on the item detail page', () => {
   it('loads once for the item’s category, shows each item once, and its view-all opens the full grid for that category', async () => {
     reshape = (records) => [records[0], ...records, records[0]];
     const navigator = await show('2');
-    const section = await screen.findByTestId('related-items', {}, { timeout: 15000 });
+    const section = await screen.findByTestId('detail-related', {}, { timeout: 15000 });
     await waitFor(() => expect(within(section).getAllByRole('link').length).toBeGreaterThan(0));
     const ids = within(section).getAllByRole('link').map((card) => card.getAttribute('data-item-id'));
     expect(new Set(ids).size).toBe(ids.length);
@@ -83,7 +83,7 @@ describe('related items on the item detail page', () => {
     // The reply has reached the page's provider before the section is looked at.
     await act(async () => new Promise((done) => setTimeout(done, 300)));
     expect(document.querySelector('[data-section-placeholder]')).toBeTruthy();
-    expect(screen.queryByTestId('related-items')).toBeNull();
+    expect(screen.queryByTestId('detail-related')).toBeNull();
     expect(screen.queryByText('related_product_tile__related_product')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-// The related-items section of the item detail page: once the item is there, one load of the other
+// The detail-related section of the item detail page: once the item is there, one load of the other
 // items of its category; nothing at all while there are none, else a header whose view-all opens the
 // full grid, over a row of cards, each item once.
 import Box from '@mui/material/Box';
@@ -51,7 +51,7 @@ export function RelatedProductListWidget() {
     void navigator.push('/relatedProductList', Object.assign(new RequestPathHolder(), { itemId: current?.id ?? '', categoryId: current?.catId ?? '' }));
   };
   return (
-    <Box component="section" data-testid="related-items" aria-label={tr('related_product_tile__related_product')}>
+    <Box component="section" data-testid="detail-related" aria-label={tr('related_product_tile__related_product')}>
       <ZuListHeaderWidget headerName={tr('related_product_tile__related_product')} onTap={viewAll} />
       <Box sx={{ display: 'flex', overflowX: 'auto', gap: 1, px: 1, scrollSnapType: 'x proximity' }}>
         {(loading ? records.map(() => new Product()) : records).map((record, index) => (

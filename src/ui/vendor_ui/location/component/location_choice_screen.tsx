@@ -63,25 +63,28 @@ export function LocationChoiceScreen<P extends ZuProvider<any>>(props: LocationC
   const failure = loadFailure(provider.dataList);
   const placeholders = status === ZuStatus.BLOCK_LOADING ? (values.current()?.loadingShimmerItemCount ?? 0) : undefined;
   return (
-    <ZuBasePage appBar={<ZuScreenAppBar title={props.title} />}>
-      <ProviderScope provider={provider}>
-        <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <Box sx={{ position: 'relative', height: 12 }}>
-            <ZUProgressIndicator status={status} message={message} />
+    // As tall as the screen, so that the list scrolls inside it.
+    <Box sx={{ height: '100dvh' }}>
+      <ZuBasePage appBar={<ZuScreenAppBar title={props.title} />}>
+        <ProviderScope provider={provider}>
+          <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+            <Box sx={{ position: 'relative', height: 12 }}>
+              <ZUProgressIndicator status={status} message={message} />
+            </Box>
+            {props.search(controller, search)}
+            {failure !== undefined && (
+              <Alert severity="error" sx={{ mx: 1.5, mb: 1 }}>
+                {failure}
+              </Alert>
+            )}
+            <Box ref={scrollRef} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+              <ZuPullToRefresh scrollElement={() => scrollRef.current} onRefresh={reload}>
+                {props.list({ provider, scrollRef, placeholders })}
+              </ZuPullToRefresh>
+            </Box>
           </Box>
-          {props.search(controller, search)}
-          {failure !== undefined && (
-            <Alert severity="error" sx={{ mx: 1.5, mb: 1 }}>
-              {failure}
-            </Alert>
-          )}
-          <Box ref={scrollRef} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
-            <ZuPullToRefresh scrollElement={() => scrollRef.current} onRefresh={reload}>
-              {props.list({ provider, scrollRef, placeholders })}
-            </ZuPullToRefresh>
-          </Box>
-        </Box>
-      </ProviderScope>
-    </ZuBasePage>
+        </ProviderScope>
+      </ZuBasePage>
+    </Box>
   );
 }
