@@ -2,6 +2,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
+import { useState } from 'react';
 import { tr } from '../../../../../core/vendor/utils/translate';
 import { Utils } from '../../../../../core/vendor/utils/utils';
 import { AllSearchIntentHolder } from '../../../../../core/vendor/viewobject/holder/intent_holder/all_search_intent_holder';
@@ -9,26 +10,21 @@ import { VendorApplicationFormIntentHolder } from '../../../../../core/vendor/vi
 import { VendorUser } from '../../../../../core/vendor/viewobject/vendor_user';
 import type { ZuValueHolder } from '../../../../../core/vendor/viewobject/common/zu_value_holder';
 import { useZuNavigator, useZuValueHolder as useValueHolder } from '../../../common/zu_ui_scope';
+import { TextEditingController } from '../../../common/zu_text_editing_controller';
+import { CustomAllSearchTextBoxWidget } from '../../../../custom_ui/all_search/component/all_search_text_box_widget';
 import { showWarningDialog } from '../../../route/navigation_dialogs';
 import type { ZuScreenNavigator } from '../../../common/zu_ui_scope';
 
-/** The search box on top of the home; a tap opens the all-search results. */
+/** The search box on top of the home, read-only; a tap opens the all-search screen with the chosen kind. */
 export function HomeSearchHeaderWidget() {
   const navigator = useZuNavigator();
   useValueHolder();
-  const open = () =>
-    void navigator.push('/allSearchResult', new AllSearchIntentHolder({ keyword: '', title: tr('all_search__all'), searchType: 'all' }));
+  const [controller] = useState(() => new TextEditingController());
+  const open = (keyword: string, kind: string, title: string) =>
+    void navigator.push('/allSearchResult', new AllSearchIntentHolder({ keyword, title, searchType: kind }));
   return (
     <Box sx={{ m: 2 }}>
-      <Box
-        component="button"
-        type="button"
-        onClick={open}
-        data-testid="home-search-box"
-        sx={{ all: 'unset', boxSizing: 'border-box', width: '100%', height: 44, px: 2, border: 1, borderColor: 'divider', borderRadius: 2, color: 'text.secondary', cursor: 'text', '&:focus-visible': { outline: 2, outlineColor: 'primary.main' } }}
-      >
-        {tr('all_search__all')}
-      </Box>
+      <CustomAllSearchTextBoxWidget controller={controller} onTap={open} readOnly autofocus={false} testId="home-search-box" />
     </Box>
   );
 }
