@@ -2,7 +2,6 @@
 // requests and can hold back or fail the answers of chosen paths.
 import { render, waitFor as waitForSoon } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { createDemoBackend } from '../../../../devserver/app';
 import { ZuApiService } from '#/core/vendor/api/zu_api_service';
 import { ZuSharedPreferences } from '#/core/vendor/db/common/zu_shared_preferences';
 import { MemoryKeyValueBackend } from '#/core/vendor/db/common/zu_shared_preferences_store';
@@ -22,13 +21,24 @@ export interface SentRequest {
 
 type Rule = (request: SentRequest) => Promise<Response | undefined> | Response | undefined;
 
-export const backend = createDemoBackend();
+/** The demo backend, handed in by the test file (the app's code never imports it). */
+export interface TestBackend {
+  fetch(request: Request): Promise<Response> | Response;
+  reset(): void;
+}
+
+let backend: TestBackend | undefined;
+
+export function serveWith(demo: TestBackend): void {
+  backend = demo;
+}
+
 export let sent: SentRequest[] = [];
 let rules: Rule[] = [];
 
 /** Resets the backend, the record of requests and the rules. */
 export function resetBackend(): void {
-  backend.reset();
+  backend?.reset();
   sent = [];
   rules = [];
 }
@@ -56,6 +66,7 @@ const api = new ZuApiService({
       const answer = await rule(record);
       if (answer !== undefined) return answer;
     }
+    if (backend === undefined) throw new Error('No demo backend: call serveWith first');
     return backend.fetch(request);
   },
 });

@@ -8,7 +8,8 @@ import { SearchUserIntentHolder } from '#/core/vendor/viewobject/holder/intent_h
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import { RecordingNavigator } from '../../common/ui_scope.fixtures';
 import { replaySearch } from '../component/replay_search';
-import { gate, intercept, resetBackend, sentTo, serverError, showScreen, waitFor } from '../search_screens.fixtures';
+import { createDemoBackend } from '../../../../../devserver/app';
+import { gate, intercept, resetBackend, sentTo, serverError, showScreen, serveWith, waitFor } from '../search_screens.fixtures';
 import { AllSearchResultView } from './all_search_result_view';
 
 const open = (keyword = '', settings: Partial<ZuValueHolder> = {}, kind = 'all') =>
@@ -23,6 +24,8 @@ const recentKeywords = (title: string) =>
 const typeText = (text: string) => fireEvent.change(box(), { target: { value: text } });
 const submit = () => fireEvent.keyDown(box(), { key: 'Enter' });
 const historyReads = (type: string) => sentTo('search_history/search').filter((request) => request.body?.['type'] === type).length;
+
+serveWith(createDemoBackend());
 
 beforeEach(async () => {
   await clearDatabase();

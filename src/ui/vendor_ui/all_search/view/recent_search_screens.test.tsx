@@ -8,7 +8,8 @@ import { CategoryParameterHolder } from '#/core/vendor/viewobject/holder/categor
 import { ProductParameterHolder } from '#/core/vendor/viewobject/holder/product_parameter_holder';
 import { SubCategoryParameterHolder } from '#/core/vendor/viewobject/holder/sub_category_parameter_holder';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
-import { gate, intercept, resetBackend, sentTo, serverError, showScreen, waitFor } from '../search_screens.fixtures';
+import { createDemoBackend } from '../../../../../devserver/app';
+import { gate, intercept, resetBackend, sentTo, serverError, showScreen, serveWith, waitFor } from '../search_screens.fixtures';
 import { CustomSearchCategoryHistoryViewContainer } from '../../../custom_ui/all_search/view/search_category_history_view_container';
 import { CustomSearchItemHistoryViewContainer } from '../../../custom_ui/all_search/view/search_item_history_view_container';
 import { CustomSearchSubCategoryHistoryViewContainer } from '../../../custom_ui/all_search/view/search_sub_category_history_view_container';
@@ -71,6 +72,8 @@ const open = async (kind: Kind, settings: Partial<ZuValueHolder> = {}) => {
   return { ...shown, holder };
 };
 const keywordsOf = (kind: Kind) => kind.seed.map((record) => String(record['keyword']));
+
+serveWith(createDemoBackend());
 
 beforeEach(async () => {
   await clearDatabase();

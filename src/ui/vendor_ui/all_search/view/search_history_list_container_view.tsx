@@ -160,7 +160,7 @@ function HistoryTab({ tab }: { tab: number }) {
     const snapshot = values.current();
     const answer = await provider.deleteSearchHistoryList(body, Utils.checkUserLoginId(snapshot), languageOf(snapshot));
     await ZuProgressDialog.dismissDialog();
-    if (answer.status !== ZuStatus.SUCCESS) await showErrorDialog({ message: answer.message });
+    if (answer.status !== ZuStatus.SUCCESS) void showErrorDialog({ message: answer.message });
     await reload();
     setSelection(afterHistoryDelete);
   };
@@ -290,8 +290,11 @@ export function SerachHistoryListItem({ entry, index, selected, onTap, onLongPre
       onPointerUp={cancel}
       onPointerLeave={cancel}
       onContextMenu={(event) => {
+        // A right click, or a touch held until the browser's menu: the same as a long press,
+        // unless the press timer was first.
         event.preventDefault();
-        if (!pressed.current) longPress();
+        cancel();
+        if (!pressed.current) onLongPress();
       }}
       onClick={() => {
         if (pressed.current) {
