@@ -43,6 +43,10 @@ export const routeScreens: Readonly<Record<string, Loader>> = {
     import('../../custom_ui/item/price_range/choose_price_range_view').then((m) =>
       screen(m.CustomChoosePriceRangeView, (args) => ({ level: typeof args[0] === 'number' ? args[0] : 0 })),
     ),
+  CustomRatingListView: () =>
+    import('../../custom_ui/rating/rating_list_view').then((m) =>
+      screen(m.CustomRatingListView, (args) => ({ userId: typeof args[0] === 'string' ? args[0] : '' })),
+    ),
   CustomForceUpdateView: () =>
     import('../../custom_ui/force_update/force_update_view').then((m) =>
       screen(m.CustomForceUpdateView, (args) => ({ holder: args[0] as never })),
@@ -64,6 +68,14 @@ export const routeScreens: Readonly<Record<string, Loader>> = {
   CustomSearchHistoryListContainerView: () =>
     import('../../custom_ui/all_search/view/search_history_list_container_view').then((m) =>
       screen(m.CustomSearchHistoryListContainerView, () => ({})),
+    ),
+  CustomProductDetailView: () =>
+    import('../../custom_ui/item/detail/product_detail_view').then((m) =>
+      screen(m.CustomProductDetailView, (args) => ({
+        productId: (args[0] as string | undefined) ?? '',
+        heroTagImage: (args[1] as string | undefined) ?? '',
+        heroTagTitle: (args[2] as string | undefined) ?? '',
+      })),
     ),
 };
 
