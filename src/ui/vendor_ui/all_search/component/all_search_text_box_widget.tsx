@@ -5,7 +5,7 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import NativeSelect from '@mui/material/NativeSelect';
-import { useState, type FocusEvent } from 'react';
+import { useId, useState, type FocusEvent } from 'react';
 import { tr } from '#/core/vendor/utils/translate';
 import { useControllerText, type ZuTextHolder } from '../../common/zu_text_editing_controller';
 
@@ -16,6 +16,9 @@ export const SEARCH_KINDS: readonly { kind: string; labelKey: string }[] = [
   { kind: 'category', labelKey: 'all_search__category' },
   { kind: 'item', labelKey: 'all_search__item' },
 ];
+
+/** Read by assistive technology only. */
+const visuallyHidden = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap', border: 0, p: 0, m: '-1px' } as const;
 
 export type SearchBoxCallback = (text: string, kind: string, title: string) => void;
 
@@ -37,6 +40,7 @@ export interface AllSearchTextBoxWidgetProps {
 export function AllSearchTextBoxWidget(props: AllSearchTextBoxWidgetProps) {
   const { controller, readOnly = false, autofocus = false } = props;
   const text = useControllerText(controller);
+  const selectId = useId();
   const labels = SEARCH_KINDS.map((entry) => tr(entry.labelKey));
   const [kind, setKind] = useState(props.kind !== undefined && props.kind !== '' ? props.kind : 'all');
   const [title, setTitle] = useState(props.title !== undefined && props.title !== '' ? props.title : tr('all_search__all'));
@@ -85,11 +89,14 @@ export function AllSearchTextBoxWidget(props: AllSearchTextBoxWidgetProps) {
       />
       <Divider orientation="vertical" flexItem sx={{ my: '10px' }} />
       <Box sx={{ width: 'calc(100vw * 1.5 / 7)', maxWidth: 140, flexShrink: 0, px: 0.5 }}>
+        <Box component="label" htmlFor={selectId} sx={visuallyHidden}>
+          {tr('all_search__search_kind')}
+        </Box>
         <NativeSelect
           value={shown}
           disableUnderline
           onChange={(event) => chooseLabel(event.target.value)}
-          inputProps={{ 'aria-label': tr('all_search__search_kind') }}
+          inputProps={{ id: selectId }}
           sx={{ width: '100%', fontSize: 14, '& select': { textOverflow: 'ellipsis' } }}
         >
           {labels.map((label) => (

@@ -59,7 +59,7 @@ export function HistoryView({ onTap, onDelete }: HistoryViewProps) {
   const area = recentArea(kind, lists);
   const failed = lists.find((entry) => (kind === 'all' || kind === entry.kind) && entry.list.failed);
   return (
-    <Box data-testid="recent-searches" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pb: 2 }}>
+    <Box data-testid="recent-searches" role="region" aria-label={tr('all_search__recent_search')} tabIndex={0} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pb: 2 }}>
       {failed !== undefined && (
         <Alert severity="error" sx={{ mt: 1 }}>
           {failed.list.message}

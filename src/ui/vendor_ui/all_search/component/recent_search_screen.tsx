@@ -83,7 +83,7 @@ export function RecentSearchArea<E extends RecentEntry, P extends ZuProvider<E>>
   const provider = useZuProvider(kind.providerType);
   const kept = useKeptList(provider.dataList);
   return (
-    <Box data-testid="recent-searches" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pb: 2 }}>
+    <Box data-testid="recent-searches" role="region" aria-label={'Recent Searches'} tabIndex={0} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pb: 2 }}>
       {kept.failed && (
         <Alert severity="error" sx={{ mb: 1 }}>
           {kept.message}
