@@ -102,3 +102,15 @@ export function gate(): { opened: Promise<void>; open: () => void } {
   const opened = new Promise<void>((resolve) => (open = resolve));
   return { opened, open };
 }
+
+/**
+ * The serious and critical accessibility violations of the rendered page, by axe-core in jsdom
+ * (which lays nothing out, so the colour-contrast rule is left to the browser tests).
+ */
+export async function seriousViolationsInDocument(): Promise<string[]> {
+  const axe = (await import('axe-core')).default;
+  const result = await axe.run(document.body, { rules: { 'color-contrast': { enabled: false } } });
+  return result.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html).join(' | ')}`);
+}

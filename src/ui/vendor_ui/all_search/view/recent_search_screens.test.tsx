@@ -9,7 +9,7 @@ import { ProductParameterHolder } from '#/core/vendor/viewobject/holder/product_
 import { SubCategoryParameterHolder } from '#/core/vendor/viewobject/holder/sub_category_parameter_holder';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import { createDemoBackend } from '../../../../../devserver/app';
-import { gate, intercept, resetBackend, sentTo, serverError, showScreen, serveWith, waitFor } from '../search_screens.fixtures';
+import { gate, intercept, resetBackend, sentTo, serverError, seriousViolationsInDocument, showScreen, serveWith, waitFor } from '../search_screens.fixtures';
 import { CustomSearchCategoryHistoryViewContainer } from '../../../custom_ui/all_search/view/search_category_history_view_container';
 import { CustomSearchItemHistoryViewContainer } from '../../../custom_ui/all_search/view/search_item_history_view_container';
 import { CustomSearchSubCategoryHistoryViewContainer } from '../../../custom_ui/all_search/view/search_sub_category_history_view_container';
@@ -86,6 +86,7 @@ describe.each(kinds)('recent searches of $name', (kind) => {
     const { navigator, holder } = await open(kind);
     await waitFor(() => expect(rows()).toEqual(keywordsOf(kind)));
     expect(sentTo(kind.read)[0]!.query.get('login_user_id')).toBe('1');
+    expect(await seriousViolationsInDocument()).toEqual([]);
     const before = JSON.stringify(holder);
     fireEvent.click(screen.getByRole('button', { name: keywordsOf(kind)[1]! }));
     expect(navigator.popped).toEqual([kind.answer(keywordsOf(kind)[1]!)]);

@@ -6,7 +6,7 @@ import { seedSearchHistories } from '../../../../../devserver/seed/activity';
 import { clearDatabase } from '#/core/vendor/db/common/test_records.fixtures';
 import type { ProductListIntentHolder } from '#/core/vendor/viewobject/holder/intent_holder/product_list_intent_holder';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
-import { intercept, resetBackend, sentTo, serverError, serveWith, showScreen, waitFor } from '../search_screens.fixtures';
+import { intercept, resetBackend, sentTo, serverError, seriousViolationsInDocument, serveWith, showScreen, waitFor } from '../search_screens.fixtures';
 import { CustomSearchHistoryListContainerView } from '../../../custom_ui/all_search/view/search_history_list_container_view';
 
 serveWith(createDemoBackend());
@@ -34,8 +34,10 @@ describe('search-history management', () => {
     await open();
     await showsRows();
     expect(deleteBar()).toBeNull();
+    expect(await seriousViolationsInDocument()).toEqual([]);
     longPress('sofa');
     expect([deleteBar() !== null, selected()]).toEqual([true, ['2']]);
+    expect(await seriousViolationsInDocument()).toEqual([]);
     fireEvent.click(row('mountain bike'));
     expect(selected()).toEqual(['1', '2']);
     fireEvent.click(row('mountain bike'));

@@ -236,7 +236,7 @@ export interface SearchHistoryListDataProps {
 
 export function SearchHistoryListData({ entries, selection, onTap, onLongPress }: SearchHistoryListDataProps) {
   return (
-    <Box component="ul" data-testid="history-list" aria-multiselectable={selection.selectionMode || undefined} sx={{ listStyle: 'none', m: 0, p: 0 }}>
+    <Box component="ul" data-testid="history-list" sx={{ listStyle: 'none', m: 0, p: 0 }}>
       {entries.map((entry, index) => (
         <CustomSerachHistoryListItem
           key={entry.id ?? `row-${index}`}
@@ -275,67 +275,68 @@ export function SerachHistoryListItem({ entry, index, selected, onTap, onLongPre
     onLongPress();
   };
   return (
-    <Box
-      component="li"
-      role="button"
-      tabIndex={0}
-      aria-pressed={selected}
-      data-history-id={entry.id}
-      data-history-type={entry.type}
-      onPointerDown={() => {
-        pressed.current = false;
-        cancel();
-        timer.current = setTimeout(longPress, LONG_PRESS_MS);
-      }}
-      onPointerUp={cancel}
-      onPointerLeave={cancel}
-      onContextMenu={(event) => {
-        // A right click, or a touch held until the browser's menu: the same as a long press,
-        // unless the press timer was first.
-        event.preventDefault();
-        cancel();
-        if (!pressed.current) onLongPress();
-      }}
-      onClick={() => {
-        if (pressed.current) {
+    <Box component="li" sx={{ listStyle: 'none' }}>
+      <Box
+        role="button"
+        tabIndex={0}
+        aria-pressed={selected}
+        data-history-id={entry.id}
+        data-history-type={entry.type}
+        onPointerDown={() => {
           pressed.current = false;
-          return;
-        }
-        onTap();
-      }}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') onTap();
-        else if (event.key === ' ' || event.key === 'ContextMenu') {
+          cancel();
+          timer.current = setTimeout(longPress, LONG_PRESS_MS);
+        }}
+        onPointerUp={cancel}
+        onPointerLeave={cancel}
+        onContextMenu={(event) => {
+          // A right click, or a touch held until the browser's menu: the same as a long press,
+          // unless the press timer was first.
           event.preventDefault();
-          onLongPress();
-        }
-      }}
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1,
-        px: 2,
-        minHeight: 48,
-        cursor: 'pointer',
-        userSelect: 'none',
-        borderBottom: `1px solid ${ZuColors.achromatic500.css}`,
-        bgcolor: selected ? (light ? ZuColors.primary50.css : ZuColors.text700.css) : 'background.default',
-        '@keyframes zuHistoryIn': { from: { opacity: 0, transform: 'translateY(100px)' }, to: { opacity: 1, transform: 'none' } },
-        animation: 'zuHistoryIn 500ms cubic-bezier(0.4, 0, 0.2, 1) both',
-        animationDelay: `${Math.min(index, 10) * 30}ms`,
-        '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
-        '&:focus-visible': { outline: `2px solid ${ZuColors.primary500.css}`, outlineOffset: -2 },
-      }}
-    >
-      {selected && (
-        <Box aria-hidden sx={{ width: 20, height: 20, borderRadius: '4px', bgcolor: 'primary.main', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
-          <CheckIcon sx={{ fontSize: 16, color: ZuColors.achromatic50.css }} />
-        </Box>
-      )}
-      <Typography noWrap sx={{ flex: 1, fontSize: 14 }}>
-        {entry.keyword ?? ''}
-      </Typography>
-      <Typography sx={{ fontSize: 12, color: 'text.secondary', flexShrink: 0 }}>{entry.addedDateStr ?? ''}</Typography>
+          cancel();
+          if (!pressed.current) onLongPress();
+        }}
+        onClick={() => {
+          if (pressed.current) {
+            pressed.current = false;
+            return;
+          }
+          onTap();
+        }}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter') onTap();
+          else if (event.key === ' ' || event.key === 'ContextMenu') {
+            event.preventDefault();
+            onLongPress();
+          }
+        }}
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1,
+          px: 2,
+          minHeight: 48,
+          cursor: 'pointer',
+          userSelect: 'none',
+          borderBottom: `1px solid ${ZuColors.achromatic500.css}`,
+          bgcolor: selected ? (light ? ZuColors.primary50.css : ZuColors.text700.css) : 'background.default',
+          '@keyframes zuHistoryIn': { from: { opacity: 0, transform: 'translateY(100px)' }, to: { opacity: 1, transform: 'none' } },
+          animation: 'zuHistoryIn 500ms cubic-bezier(0.4, 0, 0.2, 1) both',
+          animationDelay: `${Math.min(index, 10) * 30}ms`,
+          '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+          '&:focus-visible': { outline: `2px solid ${ZuColors.primary500.css}`, outlineOffset: -2 },
+        }}
+      >
+        {selected && (
+          <Box aria-hidden sx={{ width: 20, height: 20, borderRadius: '4px', bgcolor: 'primary.main', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+            <CheckIcon sx={{ fontSize: 16, color: ZuColors.achromatic50.css }} />
+          </Box>
+        )}
+        <Typography noWrap sx={{ flex: 1, fontSize: 14 }}>
+          {entry.keyword ?? ''}
+        </Typography>
+        <Typography sx={{ fontSize: 12, color: 'text.secondary', flexShrink: 0 }}>{entry.addedDateStr ?? ''}</Typography>
+      </Box>
     </Box>
   );
 }
