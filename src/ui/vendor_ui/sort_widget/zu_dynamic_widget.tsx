@@ -10,6 +10,8 @@ import {
   CustomHomeDiscountProductHorizontalListWidget,
   CustomHomePaidAdProductHorizontalListWidget,
   CustomHomePopularProductHorizontalListWidget,
+  CustomItemListFromFollowersHorizontalListWidget,
+  CustomNearestProductHorizontalListWidget,
   CustomRecentProductHorizontalListWidget,
 } from '../../custom_ui/dashboard/components/home/home_item_rows';
 import { CustomBuyPackageWidget, CustomHomeSearchHeaderWidget, CustomVendorApplicationCard } from '../../custom_ui/dashboard/components/home/home_sections';
@@ -36,6 +38,30 @@ export interface ZuDynamicSection {
 const placeholder: ZuDynamicSection = { component: ZuSectionPlaceholder };
 
 const AdBannerSection = lazy(() => import('./sections/zu_admob_banner_section'));
+const CategoryVerticalListSection = lazy(() => import('./sections/category_vertical_list_section'));
+const HomeCategoryRow = lazy(() => import('./sections/home_category_row_section'));
+
+/** The category row waits for its chunk on its own, so the other rows show meanwhile. */
+function HomeCategoryRowSection() {
+  return (
+    <Suspense fallback={null}>
+      <HomeCategoryRow />
+    </Suspense>
+  );
+}
+
+// The shop row and its card load after the first rows, in a boundary of their own.
+const LatestVendorRow = lazy(() =>
+  import('../../custom_ui/dashboard/components/home/latest_vendor_list_widget').then((m) => ({ default: m.CustomLatestVendorListWidget })),
+);
+
+function LatestVendorSection(props: ZuDynamicSectionProps) {
+  return (
+    <Suspense fallback={null}>
+      <LatestVendorRow animationController={props.animationController} />
+    </Suspense>
+  );
+}
 
 function Sizedbox80() {
   return <ZuEmptySliver height={80} />;
@@ -48,20 +74,20 @@ function Sizedbox80() {
 export const zuDynamicSectionTable: Record<string, ZuDynamicSection> = {
   'zu-cmb00001': { component: CustomHomeSearchHeaderWidget },
   'zu-cmb00002': placeholder,
-  'zu-cmb00003': placeholder,
+  'zu-cmb00003': { component: HomeCategoryRowSection },
   'zu-cmb00004': { component: CustomHomePaidAdProductHorizontalListWidget },
-  'zu-cmb00005': placeholder,
+  'zu-cmb00005': { component: LatestVendorSection },
   'zu-cmb00006': { component: CustomRecentProductHorizontalListWidget },
   'zu-cmb00007': { component: CustomVendorApplicationCard },
   'zu-cmb00008': placeholder,
-  'zu-cmb00009': placeholder,
+  'zu-cmb00009': { component: CustomNearestProductHorizontalListWidget },
   'zu-cmb00010': { component: CustomHomeDiscountProductHorizontalListWidget },
   'zu-cmb00011': { component: CustomHomePopularProductHorizontalListWidget },
-  'zu-cmb00012': { component: ZuSectionPlaceholder, when: (holder) => !Utils.isLoginUserEmpty(holder) },
+  'zu-cmb00012': { component: CustomItemListFromFollowersHorizontalListWidget, when: (holder) => !Utils.isLoginUserEmpty(holder) },
   buy_package: { component: CustomBuyPackageWidget, when: (holder) => holder?.isPaidApp === '1' },
   sizedbox_80: { component: Sizedbox80 },
   zu_admob_banner_widget: { component: AdBannerSection },
-  category_vertical_list: placeholder,
+  category_vertical_list: { component: CategoryVerticalListSection },
   blog_detail: placeholder,
   product_expandable_appbar: placeholder,
   product_title_with_edit_favorite: placeholder,

@@ -12,16 +12,16 @@ import { useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { tr } from '#/core/vendor/utils/translate';
 import type { AllSearchResult } from '#/core/vendor/viewobject/all_search_result';
 import { Category } from '#/core/vendor/viewobject/category';
-import { ProductListIntentHolder } from '#/core/vendor/viewobject/holder/intent_holder/product_list_intent_holder';
 import { UserIntentHolder } from '#/core/vendor/viewobject/holder/intent_holder/user_intent_holder';
-import { ProductParameterHolder } from '#/core/vendor/viewobject/holder/product_parameter_holder';
 import type { Product } from '#/core/vendor/viewobject/product';
 import { User } from '#/core/vendor/viewobject/user';
 import { ShimmerItem } from '../../common/shimmer_item';
 import { ZuListHeaderWidget } from '../../common/zu_list_header_widget';
 import { ZUProgressIndicator } from '../../common/zu_progress_indicator';
-import { ZuNetworkImage, ZuNetworkImageWithUrlForUser } from '../../common/zu_ui_widget';
-import { useZuNavigator, useZuValueHolder, type ZuScreenNavigator } from '../../common/zu_ui_scope';
+import { ZuNetworkImageWithUrlForUser } from '../../common/zu_ui_widget';
+import { useZuNavigator, useZuValueHolder, useZuValueHolderSource, type ZuScreenNavigator } from '../../common/zu_ui_scope';
+import { onCategoryTap } from '../../category/component/category_navigation';
+import { CustomCategoryVerticalListItem } from '../../../custom_ui/category/component/category_cells';
 import { CustomProductVeticalListItem } from '../../../custom_ui/item/list_item/product_card';
 import { CustomItemListEmptyBox } from '../../../custom_ui/item/list_with_filter/item_list_empty_box';
 import {
@@ -160,7 +160,6 @@ export function UserResultListWidget({ animationController }: { animationControl
 
 export function CategoryResultListWidget({ animationController }: { animationController: EntranceController }) {
   const { provider, loading, count, navigator } = useSection((p) => ({ length: p.categoryListLength, shows: p.showCategoryList }));
-  const showSubCategory = useZuValueHolder()?.isShowSubcategory ?? false;
   if (count === undefined) return null;
   const kind = kindOf(provider);
   const rows = Array.from({ length: count }, (_, index) => (loading ? new Category() : provider.getCategoryAtIndex(index)));
@@ -170,9 +169,7 @@ export function CategoryResultListWidget({ animationController }: { animationCon
       {kind === 'category' ? (
         <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(auto-fill, minmax(90px, 99px))', justifyContent: 'space-between', px: 1 }}>
           {rows.map((category, index) => (
-            <Entrance key={category.catId ?? index} controller={animationController} count={count} index={index}>
-              <CategoryResultCard category={category} loading={loading} open={() => openCategory(navigator, category, showSubCategory)} />
-            </Entrance>
+            <CustomCategoryVerticalListItem key={category.catId ?? index} category={category} index={index} count={count} isLoading={loading} />
           ))}
         </Box>
       ) : (
@@ -259,24 +256,14 @@ export interface CategoryResultListItemProps {
 
 export function CategoryResultListItem({ category, animation }: CategoryResultListItemProps) {
   const navigator = useZuNavigator();
-  const showSubCategory = useZuValueHolder()?.isShowSubcategory ?? false;
-  return <TextRow name={category.catName ?? ''} animation={animation} onTap={() => openCategory(navigator, category, showSubCategory)} />;
+  const values = useZuValueHolderSource();
+  return <TextRow name={category.catName ?? ''} animation={animation} onTap={() => onCategoryTap(navigator, values.current(), category)} />;
 }
 
 function goToUserDetail(navigator: ZuScreenNavigator, user: User): void {
   void navigator.push('/userDetail', new UserIntentHolder({ userId: user.userId ?? '', userName: user.name ?? '' }));
 }
 
-/** A category opens its sub-category grid where sub-categories are shown, else its item list. */
-export function openCategory(navigator: ZuScreenNavigator, category: Category, showSubCategory: boolean): void {
-  if (showSubCategory) {
-    void navigator.push('/subCategoryGrid', category);
-    return;
-  }
-  const query = new ProductParameterHolder().getRecentParameterHolder();
-  query.cat_id = category.catId ?? '';
-  void navigator.push('/filterProductList', new ProductListIntentHolder({ productParameterHolder: query, appBarTitle: category.catName ?? '' }));
-}
 
 function UserResultCard({ user, loading, navigator }: { user: User; loading: boolean; navigator: ZuScreenNavigator }) {
   if (loading) {
@@ -293,26 +280,6 @@ function UserResultCard({ user, loading, navigator }: { user: User; loading: boo
       </Box>
       <Typography noWrap sx={{ fontSize: 16, fontWeight: 600 }}>
         {user.name ?? ''}
-      </Typography>
-    </ButtonBase>
-  );
-}
-
-function CategoryResultCard({ category, loading, open }: { category: Category; loading: boolean; open: () => void }) {
-  if (loading) {
-    return (
-      <Box sx={{ aspectRatio: '0.95', m: 0.5 }} aria-hidden>
-        <ShimmerItem />
-      </Box>
-    );
-  }
-  return (
-    <ButtonBase onClick={open} sx={{ width: '100%', aspectRatio: '0.95', flexDirection: 'column', gap: 0.5, p: 0.5 }}>
-      <Box sx={{ width: '100%', flex: 1, minHeight: 0, borderRadius: 1, overflow: 'hidden' }}>
-        <ZuNetworkImage photo={category.defaultPhoto} alt="" fit="cover" />
-      </Box>
-      <Typography noWrap sx={{ fontSize: 13, maxWidth: '100%' }}>
-        {category.catName ?? ''}
       </Typography>
     </ButtonBase>
   );

@@ -4,7 +4,7 @@ import { SearchCategoryHistoryRepository } from '#/core/vendor/repository/search
 import { CategoryParameterHolder } from '#/core/vendor/viewobject/holder/category_parameter_holder';
 import type { SearchCategoryHistory } from '#/core/vendor/viewobject/search_category_history';
 import { RecentSearchArea, RecentSearchList, RecentSearchRow, RecentSearchScreen, type RecentSearchKind } from '../component/recent_search_screen';
-import { CustomSearchTextBoxWidget } from '../../../custom_ui/all_search/component/query_search_text_box';
+import { CustomSearchTextBoxWidget } from '../../../custom_ui/category/component/search_text_box_widget';
 import {
   CustomSearchCategoryHistoryItem,
   CustomSearchCategoryHistoryListWidget,

@@ -4,7 +4,7 @@ import { SearchSubCategoryHistoryRepository } from '#/core/vendor/repository/sea
 import { SubCategoryParameterHolder } from '#/core/vendor/viewobject/holder/sub_category_parameter_holder';
 import type { SearchSubCategoryHistory } from '#/core/vendor/viewobject/search_sub_category_history';
 import { RecentSearchArea, RecentSearchList, RecentSearchRow, RecentSearchScreen, type RecentSearchKind } from '../component/recent_search_screen';
-import { CustomSubCategorySearchTextBoxWidget } from '../../../custom_ui/all_search/component/query_search_text_box';
+import { CustomSubCategorySearchTextBoxWidget } from '../../../custom_ui/category/component/search_text_box_widget';
 import {
   CustomSearchSubCategoryHistoryItem,
   CustomSearchSubCategoryHistoryListWidget,
