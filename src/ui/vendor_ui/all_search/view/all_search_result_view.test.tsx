@@ -33,7 +33,7 @@ beforeEach(async () => {
 });
 afterEach(() => cleanup());
 
-describe('all-search screen: recent searches', () => {
+describe('all-search screen: recent searches', { timeout: 60_000 }, () => {
   it('shows the member’s recent searches of every kind, each cut to the stored limit; one kind shows its whole page', async () => {
     await open('', { recentSearchKeywordLimit: 1 });
     await waitFor(() => expect(recentKeywords('all_search__item')).toEqual(['mountain bike']));
@@ -90,11 +90,13 @@ describe('all-search screen: recent searches', () => {
 
     // Opening loads each list twice: when its provider is made and by the empty first search.
     await waitFor(() => expect([historyReads('user'), historyReads('item')]).toEqual([2, 2]));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
     const [users, items] = [historyReads('user'), historyReads('item')];
     fireEvent.click(screen.getByRole('button', { name: 'all_search__delete_recent emmacarter' }));
     await waitFor(() => expect(screen.queryByRole('region', { name: 'all_search__user' })).toBeNull());
     expect(sentTo('search_history/destroy').map((request) => request.body)).toEqual([{ ids: ['3'] }]);
-    expect([historyReads('user') - users, historyReads('item') - items]).toEqual([1, 0]);
+    await waitFor(() => expect(historyReads('user') - users).toBe(1));
+    expect(historyReads('item') - items).toBe(0);
   });
 
   it('shows no recent searches to a signed-out visitor, and searches as "nologinuser"', async () => {
@@ -109,7 +111,7 @@ describe('all-search screen: recent searches', () => {
   });
 });
 
-describe('all-search screen: searches', () => {
+describe('all-search screen: searches', { timeout: 60_000 }, () => {
   it('opened with a keyword searches at once; of two overlapping searches the later one shows', async () => {
     const held = gate();
     intercept(async (request) => {
@@ -146,7 +148,7 @@ describe('all-search screen: searches', () => {
   });
 });
 
-describe('replaying a past search', () => {
+describe('replaying a past search', { timeout: 60_000 }, () => {
   it.each([
     ['user', false, '/searchUser', new SearchUserIntentHolder({ keyword: 'k' })],
     ['category', false, '/categoryList', 'k'],

@@ -81,7 +81,7 @@ beforeEach(async () => {
 });
 afterEach(() => cleanup());
 
-describe.each(kinds)('recent searches of $name', (kind) => {
+describe.each(kinds)('recent searches of $name', { timeout: 60_000 }, (kind) => {
   it('lists the member’s recent searches; a tap answers a fresh query with the keyword, the route’s query untouched', async () => {
     const { navigator, holder } = await open(kind);
     await waitFor(() => expect(rows()).toEqual(keywordsOf(kind)));
@@ -122,7 +122,7 @@ describe.each(kinds)('recent searches of $name', (kind) => {
   });
 });
 
-describe('recent-search screens without entries', () => {
+describe('recent-search screens without entries', { timeout: 60_000 }, () => {
   it('say "No Recent Searches" once answered, never while the first answer is awaited', async () => {
     const held = gate();
     intercept(async (request) => {

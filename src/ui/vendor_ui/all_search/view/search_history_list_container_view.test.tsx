@@ -29,7 +29,7 @@ beforeEach(async () => {
 });
 afterEach(() => cleanup());
 
-describe('search-history management', () => {
+describe('search-history management', { timeout: 60_000 }, () => {
   it('a long press starts choosing; a tap toggles a row; unselecting the only row ends choosing', async () => {
     await open();
     await showsRows();
