@@ -170,7 +170,7 @@ export function DashboardView() {
   return (
     <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column' }}>
       <DashboardAppBar title={title} code={code} holder={holder} menuButton={menuButton} />
-      <CustomDashboardBodyWidget code={code} holder={holder} />
+      <CustomDashboardBodyWidget code={code} holder={holder} menuButton={menuButton} />
       {drawerWanted && (
         <Suspense fallback={null}>
           <DashboardDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} holder={holder} onSwitch={switchTo} onLogout={() => void drawerLogout()} />
@@ -182,6 +182,7 @@ export function DashboardView() {
         isUserValid={validUser}
         onSwitch={switchTo}
         chatIcon={(selected) => <ChatIconWithUnreadCount selected={selected} badge={badge} />}
+        chatBadge={badge}
       />
     </Box>
   );
