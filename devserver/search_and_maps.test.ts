@@ -73,6 +73,14 @@ describe('search history', () => {
     expect([categories.map((row) => row['keyword']), subCategories.map((row) => row['keyword'])]).toEqual([['Elec'], ['Pho']]);
   });
 
+  it('reads only the caller’s entries, whatever user the body names', async () => {
+    const backend = newBackend();
+    const asked = await rows(await post(backend, page('search_history/search', '2'), { user_id: '1', type: 'all' }));
+    expect(asked.length).toBeGreaterThan(0);
+    expect(asked.every((row) => row['user_id'] === '2')).toBe(true);
+    expect(await rows(await post(backend, page('search_history/search', 'nologinuser'), { user_id: '1', type: 'all' }))).toEqual([]);
+  });
+
   it('deletes only the caller’s entries', async () => {
     const backend = newBackend();
     const mine = await rows(await post(backend, page('search_history/search', '1'), { user_id: '1', type: 'all' }));

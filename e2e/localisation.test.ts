@@ -35,14 +35,14 @@ describe('localisation in the running app', () => {
 
     // Chosen from the first-run step with a city stored: on to the home, now in Spanish.
     await expect.poll(route).toBe('/home');
-    await expect.poll(() => page.getByRole('button', { name: 'Todo', exact: true }).count()).toBe(1);
+    await expect.poll(() => page.getByTestId('home-search-box').getByRole('combobox').inputValue()).toBe('Todo');
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('es');
 
     // The choice and the downloaded table survive a restart: the table now comes from the store.
     requests.length = 0;
     await page.reload();
     await expect.poll(route, { timeout: 15000 }).toBe('/home');
-    await expect.poll(() => page.getByRole('button', { name: 'Todo', exact: true }).count()).toBe(1);
+    await expect.poll(() => page.getByTestId('home-search-box').getByRole('combobox').inputValue()).toBe('Todo');
     expect(requests.some((url) => url.includes('/assets/lang/'))).toBe(false);
     expect(requests.some((url) => url.includes('/mobile_language_string'))).toBe(false);
   });

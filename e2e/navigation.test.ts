@@ -85,9 +85,9 @@ describe('start-up and the dashboard', () => {
     await expect.poll(() => page.locator('[data-route="/home"] main[data-panel]').getAttribute('data-index-code')).toBe('1005');
 
     // A pushed route pops back to the kept dashboard.
-    await page.getByTestId('home-search-box').click();
+    await page.getByTestId('home-search-box').getByRole('searchbox').click();
     await expect.poll(() => route(page)).toBe('/allSearchResult');
-    await expect.poll(() => page.locator('[data-route="/allSearchResult"] [data-placeholder="/allSearchResult"]').count()).toBe(1);
+    await page.locator('[data-route="/allSearchResult"] [data-testid="all-search-box"]').waitFor();
     await page.goBack();
     await expect.poll(() => route(page)).toBe('/home');
 

@@ -293,7 +293,8 @@ export const readOperations: DemoOperation[] = [
   }),
   operation('POST', 'search_history/search', {
     ...PAGED,
-    source: (request) => historyOf(activity(request).searchHistories, subjectOf(request, 'user_id'), bodyText(request.body, 'type')),
+    // Only the caller's own entries, whatever user the body names.
+    source: (request) => historyOf(activity(request).searchHistories, request.loginUserId, bodyText(request.body, 'type')),
     order: { by: 'added_date', type: 'desc' },
   }),
   operation('GET', 'search_history/search_item_histories', {

@@ -71,6 +71,24 @@ export const routeScreens: Readonly<Record<string, Loader>> = {
     import('../../custom_ui/force_update/force_update_view').then((m) =>
       screen(m.CustomForceUpdateView, (args) => ({ holder: args[0] as never })),
     ),
+  AllSearchResultView: () =>
+    import('../all_search/view/all_search_result_view').then((m) => screen(m.AllSearchResultView, (args) => ({ holder: args[0] as never }))),
+  CustomSearchItemHistoryViewContainer: () =>
+    import('../../custom_ui/all_search/view/search_item_history_view_container').then((m) =>
+      screen(m.CustomSearchItemHistoryViewContainer, (args) => ({ holder: args[0] as never })),
+    ),
+  CustomSearchCategoryHistoryViewContainer: () =>
+    import('../../custom_ui/all_search/view/search_category_history_view_container').then((m) =>
+      screen(m.CustomSearchCategoryHistoryViewContainer, (args) => ({ holder: args[0] as never })),
+    ),
+  CustomSearchSubCategoryHistoryViewContainer: () =>
+    import('../../custom_ui/all_search/view/search_sub_category_history_view_container').then((m) =>
+      screen(m.CustomSearchSubCategoryHistoryViewContainer, (args) => ({ holder: args[0] as never })),
+    ),
+  CustomSearchHistoryListContainerView: () =>
+    import('../../custom_ui/all_search/view/search_history_list_container_view').then((m) =>
+      screen(m.CustomSearchHistoryListContainerView, () => ({})),
+    ),
   CustomProductDetailView: () =>
     import('../../custom_ui/item/detail/product_detail_view').then((m) =>
       screen(m.CustomProductDetailView, (args) => ({

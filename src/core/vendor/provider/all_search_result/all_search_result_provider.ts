@@ -4,15 +4,61 @@ import { Category } from '../../viewobject/category';
 import { Product } from '../../viewobject/product';
 import { User } from '../../viewobject/user';
 import { AllSearchParameterHolder } from '../../viewobject/holder/all_search_parameter_holder';
-import { SINGLE_OBJECT_SUBSCRIPTION, ZuProvider } from '../common/zu_provider';
+import { Subject } from 'rxjs';
+import { ZuResource } from '../../api/common/zu_resource';
+import { ZuStatus } from '../../api/common/zu_status';
+import { TOTALLY_NO_RECORD } from '../../db/common/zu_data_source_manager';
+import { SINGLE_OBJECT_SUBSCRIPTION, ZuProvider, type LoadDataArgs } from '../common/zu_provider';
 
 /** One search over items, categories and members. */
 export class AllSearchResultProvider extends ZuProvider<AllSearchResult> {
   /** The all-search query: an empty keyword over every kind. */
   allSearchParameterHolder = new AllSearchParameterHolder().getDefaultParameterHolder();
 
+  /** Counts the searches started; only the answers of the newest one reach the record. */
+  private searchGeneration = 0;
+  /** The record of the last search answered. */
+  private lastAnswer: AllSearchResult | undefined;
+
   constructor(repository: AllSearchResultRepository) {
     super(repository, 0, SINGLE_OBJECT_SUBSCRIPTION);
+  }
+
+  /**
+   * Runs a search whose answers are dropped once a newer search has started (or `dropPending`
+   * ran), so that of overlapping searches the latest one shows, whatever order the answers come in.
+   * A search that fails keeps the record of the last one answered, with the failure's status and
+   * message.
+   */
+  async loadLatest(args: LoadDataArgs = {}): Promise<void> {
+    const generation = ++this.searchGeneration;
+    const target = this.dataController;
+    const repository = this.repository;
+    if (target === undefined || repository === undefined) return;
+    const relay = new Subject<ZuResource<AllSearchResult>>();
+    relay.subscribe((value) => {
+      if (generation !== this.searchGeneration || this.isDispose) return;
+      const ended = value.status === ZuStatus.SUCCESS || value.status === ZuStatus.ERROR;
+      // A failure ends with the server's message: as an error, or with the (maybe empty) cache.
+      const failed = ended && value.message !== '' && value.errorCode !== TOTALLY_NO_RECORD;
+      if (value.status === ZuStatus.SUCCESS && !failed) this.lastAnswer = value.data;
+      if (!failed || value.data !== undefined) {
+        target.next(value);
+        return;
+      }
+      const kept = new ZuResource<AllSearchResult>(value.status, value.message, this.lastAnswer);
+      kept.errorCode = value.errorCode;
+      target.next(kept);
+    });
+    const config = args.dataConfig ?? (await this.getDefaultDataConfig());
+    await repository.loadData(config, args.requestBodyHolder, args.requestPathHolder, relay);
+    await repository.whenLoadsSettled(relay);
+    relay.complete();
+  }
+
+  /** Answers of the searches under way are dropped from now on. */
+  dropPending(): void {
+    this.searchGeneration++;
   }
 
   /** Empties the held result's lists (those present); listeners are not told. */

@@ -2,6 +2,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
+import { lazy, Suspense, useState } from 'react';
 import { tr } from '../../../../../core/vendor/utils/translate';
 import { Utils } from '../../../../../core/vendor/utils/utils';
 import { AllSearchIntentHolder } from '../../../../../core/vendor/viewobject/holder/intent_holder/all_search_intent_holder';
@@ -12,23 +13,35 @@ import { useZuNavigator, useZuValueHolder as useValueHolder } from '../../../com
 import { showWarningDialog } from '../../../route/navigation_dialogs';
 import type { ZuScreenNavigator } from '../../../common/zu_ui_scope';
 
-/** The search box on top of the home; a tap opens the all-search results. */
+// The all-search box comes in its own chunk, so that the first screen stays small; until it is
+// there, a box of the same size stands in and opens the same screen.
+const LazyAllSearchTextBox = lazy(() =>
+  import('../../../../custom_ui/all_search/component/all_search_text_box_widget').then((m) => ({ default: m.CustomAllSearchTextBoxWidget })),
+);
+
+/** The search box on top of the home, read-only; a tap opens the all-search screen with the chosen kind. */
 export function HomeSearchHeaderWidget() {
   const navigator = useZuNavigator();
   useValueHolder();
-  const open = () =>
-    void navigator.push('/allSearchResult', new AllSearchIntentHolder({ keyword: '', title: tr('all_search__all'), searchType: 'all' }));
+  // Read-only: its text stays empty.
+  const [controller] = useState(() => ({ text: '' }));
+  const open = (keyword: string, kind: string, title: string) =>
+    void navigator.push('/allSearchResult', new AllSearchIntentHolder({ keyword, title, searchType: kind }));
+  const standIn = (
+    <Box
+      component="button"
+      type="button"
+      onClick={() => open('', 'all', tr('all_search__all'))}
+      sx={{ all: 'unset', boxSizing: 'border-box', display: 'block', width: '100%', height: 44, px: 2, border: 1, borderColor: 'divider', borderRadius: 2, color: 'text.secondary', cursor: 'text' }}
+    >
+      {tr('home__bottom_app_bar_search')}
+    </Box>
+  );
   return (
     <Box sx={{ m: 2 }}>
-      <Box
-        component="button"
-        type="button"
-        onClick={open}
-        data-testid="home-search-box"
-        sx={{ all: 'unset', boxSizing: 'border-box', width: '100%', height: 44, px: 2, border: 1, borderColor: 'divider', borderRadius: 2, color: 'text.secondary', cursor: 'text', '&:focus-visible': { outline: 2, outlineColor: 'primary.main' } }}
-      >
-        {tr('all_search__all')}
-      </Box>
+      <Suspense fallback={standIn}>
+        <LazyAllSearchTextBox controller={controller} onTap={open} readOnly autofocus={false} testId="home-search-box" />
+      </Suspense>
     </Box>
   );
 }
