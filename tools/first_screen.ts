@@ -22,6 +22,8 @@ export interface ChunkFacts {
   readonly facadeModuleId: string | null;
   readonly imports: readonly string[];
   readonly dynamicImports: readonly string[];
+  /** Every source module the chunk holds; a chunk shared by several importers has no facade. */
+  readonly moduleIds?: readonly string[];
 }
 
 const sourcePath = (chunk: ChunkFacts | undefined): string => chunk?.facadeModuleId?.replaceAll('\\', '/') ?? '';
@@ -55,7 +57,11 @@ export function deferredShellChunks(chunks: readonly ChunkFacts[], firstScreen: 
     seen.add(file);
     chunk.imports.forEach(visit);
   };
-  chunks.filter((chunk) => DEFERRED_SHELL_MODULES.some((pattern) => pattern.test(sourcePath(chunk)))).forEach((chunk) => visit(chunk.fileName));
+  const holdsShell = (chunk: ChunkFacts) =>
+    [sourcePath(chunk), ...(chunk.moduleIds ?? []).map((id) => id.replaceAll('\\', '/'))].some((path) =>
+      DEFERRED_SHELL_MODULES.some((pattern) => pattern.test(path)),
+    );
+  chunks.filter(holdsShell).forEach((chunk) => visit(chunk.fileName));
   return [...seen];
 }
 
@@ -74,6 +80,7 @@ export function firstScreenPlugin(found: (files: readonly string[], deferred: re
           facadeModuleId: output.facadeModuleId,
           imports: output.imports,
           dynamicImports: output.dynamicImports,
+          moduleIds: output.moduleIds,
         });
       }
       const files = firstScreenChunks(chunks);
