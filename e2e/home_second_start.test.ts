@@ -42,6 +42,6 @@ describe('the home at a second start', () => {
     await page.reload();
     await expect.poll(() => recentTitles(page), { timeout: 20000 }).toEqual(first.map((title) => `Fresh ${title}`));
     await page.waitForLoadState('networkidle');
-    expect(await page.locator('[data-route="/home"] [data-item-row] .MuiSkeleton-root').count()).toBe(0);
+    expect(await page.locator('[data-route="/home"] [data-item-row] [data-loading-card]').count()).toBe(0);
   });
 });

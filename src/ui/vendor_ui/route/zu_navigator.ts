@@ -5,7 +5,6 @@ import type { ReactNode } from 'react';
 import { ZuChangeNotifier } from '../../../core/vendor/provider/common/zu_change_notifier';
 import { generateRoute, type ZuRoute } from '../../../config/route/router';
 import { closeTopZuDialog } from '../common/dialog/zu_dialog_host';
-import { runHeroTransition } from '../common/zu_hero';
 
 export interface StackEntry {
   readonly key: number;
@@ -34,10 +33,13 @@ export const browserHistory: HistoryPort = {
 /** Shows a change of screens; heroes fly from the old screen to the new one where they can. */
 export type ScreenTransition = (update: () => void) => void;
 
-/** A view transition while a hero is on screen (without one there is nothing to fly). */
+/**
+ * A view transition while a hero is on screen (without one there is nothing to fly). A hero on screen
+ * means its module is loaded, so the import below is answered at once.
+ */
 export const heroScreenTransition: ScreenTransition = (update) => {
-  if (typeof document !== 'undefined' && document.querySelector('[data-hero-tag]') !== null) void runHeroTransition(update);
-  else update();
+  if (typeof document === 'undefined' || document.querySelector('[data-hero-tag]') === null) return update();
+  void import('../common/zu_hero').then(({ runHeroTransition }) => runHeroTransition(update), update);
 };
 
 /** Handles the back key for one screen; resolves true when it dealt with it. */

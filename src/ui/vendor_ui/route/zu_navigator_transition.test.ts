@@ -35,7 +35,7 @@ describe('screen changes inside a transition', () => {
     expect(navigator.entries.map((entry) => entry.route.name)).toEqual(['/faq']);
   });
 
-  it('the default runs a view transition only while a hero is on screen', () => {
+  it('the default runs a view transition only while a hero is on screen', async () => {
     const started = vi.fn((update: () => void) => {
       update();
       return { finished: Promise.resolve() };
@@ -48,7 +48,7 @@ describe('screen changes inside a transition', () => {
     hero.setAttribute('data-hero-tag', 'p1_image');
     document.body.append(hero);
     heroScreenTransition(() => updates.push('hero'));
-    expect(started).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(started).toHaveBeenCalledTimes(1));
     expect(updates).toEqual(['no hero', 'hero']);
   });
 });

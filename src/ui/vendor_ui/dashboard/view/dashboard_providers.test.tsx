@@ -79,15 +79,19 @@ describe('useDashboardProviders', () => {
     const { paths, wrapper } = await setUp();
     const holder = new ZuValueHolder({ loginUserId: '1', languageCode: 'en' });
     const view = renderHook(({ value }) => useDashboardProviders(value), { wrapper, initialProps: { value: holder } });
-    const first = view.result.current;
-    await waitFor(() => expect(first.user.data.data?.userId).toBe('1'));
+    await waitFor(() => expect(view.result.current.chatLists).toBeDefined());
+    const made = () => {
+      const { user, itemEntry, chatLists } = view.result.current;
+      return [user, itemEntry, chatLists!.buyerChats, chatLists!.sellerChats];
+    };
+    const first = made();
+    await waitFor(() => expect(view.result.current.user.data.data?.userId).toBe('1'));
     await waitFor(() => expect(paths).toContain('product/create'));
     view.rerender({ value: new ZuValueHolder({ loginUserId: '1', languageCode: 'en' }) });
-    expect(view.result.current).toEqual(first);
-    expect(Object.values(view.result.current).every((provider, index) => provider === Object.values(first)[index])).toBe(true);
+    expect(made().every((provider, index) => provider === first[index])).toBe(true);
     expect(paths.filter((path) => path === 'user/get_detail')).toHaveLength(1);
     view.unmount();
-    await waitFor(() => expect(Object.values(first).map((provider) => provider.isNotifierDisposed)).toEqual([true, true, true, true]));
+    await waitFor(() => expect(first.map((provider) => provider.isNotifierDisposed)).toEqual([true, true, true, true]));
   });
 
   it('asks for no user while nobody is signed in', async () => {

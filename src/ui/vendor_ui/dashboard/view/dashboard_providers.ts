@@ -1,8 +1,8 @@
 // The providers the dashboard makes once and shares with its parts: the signed-in user and the
 // item-form definition (they decide the add tab), and the two chat lists of the chat panel.
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { DataConfiguration, DataSourceType } from '#/core/vendor/db/common/data_configuration';
-import { BuyerChatHistoryListProvider, SellerChatHistoryListProvider } from '#/core/vendor/provider/chat/chat_history_providers';
+import type { BuyerChatHistoryListProvider, SellerChatHistoryListProvider } from '#/core/vendor/provider/chat/chat_history_providers';
 import { useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import type { ZuProvider } from '#/core/vendor/provider/common/zu_provider';
 import { ItemEntryFieldProvider, itemEntryFieldPath } from '#/core/vendor/provider/entry/item_entry_field_provider';
@@ -21,11 +21,16 @@ import { isUserValid } from '../components/bottom_nav/bottom_navigation_index';
 
 export const CHAT_LIST_CODE = 2008;
 
+export interface DashboardChatLists {
+  readonly buyerChats: BuyerChatHistoryListProvider;
+  readonly sellerChats: SellerChatHistoryListProvider;
+}
+
 export interface DashboardProviders {
   readonly user: UserProvider;
   readonly itemEntry: ItemEntryFieldProvider;
-  readonly buyerChats: BuyerChatHistoryListProvider;
-  readonly sellerChats: SellerChatHistoryListProvider;
+  /** Made once their code has loaded, after the first screen. */
+  readonly chatLists: DashboardChatLists | undefined;
 }
 
 /** Whether the add tab shows, from the held user and the shops the form definition lists. */
@@ -68,8 +73,7 @@ export function useDashboardProviders(holder: ZuValueHolder): DashboardProviders
       void provider.loadData({ dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT), requestPathHolder: itemEntryFieldPath(holder) }),
   });
   const user = useZuInitProvider(() => new UserProvider(holder, graph.read(UserRepository)));
-  const buyerChats = useZuInitProvider(() => new BuyerChatHistoryListProvider(graph.read(ChatHistoryRepository)));
-  const sellerChats = useZuInitProvider(() => new SellerChatHistoryListProvider(graph.read(ChatHistoryRepository)));
+  const chatLists = useChatLists(graph);
 
   // The signed-in user, loaded at the start and again when someone else signs in.
   const requested = useRef<string | undefined>(undefined);
@@ -82,5 +86,29 @@ export function useDashboardProviders(holder: ZuValueHolder): DashboardProviders
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [refresh, user]);
 
-  return { user, itemEntry, buyerChats, sellerChats };
+  return { user, itemEntry, chatLists };
+}
+
+/**
+ * The two chat lists, made once when their code has loaded and disposed with the dashboard. A trial
+ * unmount before the code arrives makes none.
+ */
+function useChatLists(graph: ZuProviderGraph): DashboardChatLists | undefined {
+  const [lists, setLists] = useState<DashboardChatLists | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    let made: DashboardChatLists | undefined;
+    void import('#/core/vendor/provider/chat/chat_history_providers').then((chat) => {
+      if (!live) return;
+      const repository = graph.read(ChatHistoryRepository);
+      made = { buyerChats: new chat.BuyerChatHistoryListProvider(repository), sellerChats: new chat.SellerChatHistoryListProvider(repository) };
+      setLists(made);
+    });
+    return () => {
+      live = false;
+      made?.buyerChats.dispose();
+      made?.sellerChats.dispose();
+    };
+  }, [graph]);
+  return lists;
 }

@@ -32,10 +32,14 @@ import { watchDynamicLinks } from './dashboard_links';
 import { UnreadCounts } from './unread_counts';
 import { onAppLifecycleChange } from '../../../../platform/lifecycle/app_lifecycle';
 import { ProviderScope, useZuInitProvider } from '../../../../core/vendor/provider/common/zu_init_provider';
+import { ZuChangeNotifier } from '../../../../core/vendor/utils/zu_change_notifier';
 import { showChatNotiDialog } from '../../common/dialog/chat_noti_dialog';
 import { unreadBadgeText } from '../components/bottom_nav/bottom_navigation_index';
 
 export const HOME_CODE = 1005;
+
+/** Stands in the chat lists' scopes until they are made, so the body keeps its place in the tree. */
+const CHAT_LISTS_PENDING = new ZuChangeNotifier();
 
 const DashboardDrawer = lazy(() => import('../components/drawer/dashboard_drawer'));
 
@@ -74,6 +78,8 @@ export function DashboardView() {
   // The code the push and lifecycle handlers see when they run.
   const codeNow = useRef(code);
   codeNow.current = code;
+  const chatLists = useRef(providers.chatLists);
+  chatLists.current = providers.chatLists;
 
   useEffect(() => {
     if (started.done) return;
@@ -83,9 +89,9 @@ export function DashboardView() {
     startDashboardServices(services, navigator, current(), () => {
       if (Utils.isLoginUserEmpty(current())) return;
       void unread.load(current());
-      void reloadChatLists(codeNow.current, providers.sellerChats, providers.buyerChats);
+      if (chatLists.current !== undefined) void reloadChatLists(codeNow.current, chatLists.current.sellerChats, chatLists.current.buyerChats);
     });
-  }, [started, services, navigator, holder, unread, providers]);
+  }, [started, services, navigator, holder, unread]);
 
   // One link listener for the life of the dashboard.
   useEffect(() => watchDynamicLinks(dynamicLinks.get(), navigator), [navigator]);
@@ -97,9 +103,9 @@ export function DashboardView() {
         const current = services.preferences.currentValueHolder;
         if ((state !== 'paused' && state !== 'inactive') || current === undefined || Utils.isLoginUserEmpty(current)) return;
         void unread.load(current);
-        void reloadChatLists(codeNow.current, providers.sellerChats, providers.buyerChats);
+        if (chatLists.current !== undefined) void reloadChatLists(codeNow.current, chatLists.current.sellerChats, chatLists.current.buyerChats);
       }),
-    [services, unread, providers],
+    [services, unread],
   );
 
   const badge = Utils.isLoginUserEmpty(holder) ? undefined : unreadBadgeText(unread.total);
@@ -178,8 +184,8 @@ export function DashboardView() {
   return (
     <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column' }}>
       <DashboardAppBar title={title} code={code} holder={holder} menuButton={menuButton} />
-      <ProviderScope provider={providers.buyerChats}>
-        <ProviderScope provider={providers.sellerChats}>
+      <ProviderScope provider={providers.chatLists?.buyerChats ?? CHAT_LISTS_PENDING}>
+        <ProviderScope provider={providers.chatLists?.sellerChats ?? CHAT_LISTS_PENDING}>
           <CustomDashboardBodyWidget code={code} holder={holder} />
         </ProviderScope>
       </ProviderScope>
