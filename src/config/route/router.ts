@@ -147,7 +147,7 @@ export const routeTable: readonly RouteRow[] = [
   page('/itemLocation', 'CustomItemEntryFilterCityView', req('string')),
   page('/itemLocationFirst', 'CustomSelectCityView', req('string')),
   page('/itemCurrencySymbol', 'CustomItemCurrencyView', req('string')),
-  page('/categoryList', 'CustomCategorySortingListViewContainer', req('string')),
+  page('/categoryList', 'CustomCategorySortingListViewContainer', { rule: 'optional', type: 'string', fallback: '' }),
   page('/searchCategory', 'CustomCategoryFilterListViewContainer', req('string')),
   page('/RatingList', 'CustomRatingListView', { rule: 'optional', type: 'string', fallback: '' }),
   page('/detailfollowingUserList', 'CustomOtherUserFollowingListView', req('string')),

@@ -59,6 +59,20 @@ export const routeScreens: Readonly<Record<string, Loader>> = {
         heroTagTitle: (args[2] as string | undefined) ?? '',
       })),
     ),
+  CustomCategorySortingListViewContainer: () =>
+    import('../../custom_ui/category/view/category_sorting_list_view_container').then((m) =>
+      screen(m.CustomCategorySortingListViewContainer, (args) => ({ keyword: typeof args[0] === 'string' ? args[0] : '' })),
+    ),
+  CustomSubCategoryGridView: () =>
+    import('../../custom_ui/subcategory/view/sub_category_grid_view').then((m) => screen(m.CustomSubCategoryGridView, (args) => ({ category: args[0] as never }))),
+  CustomCategoryFilterListViewContainer: () =>
+    import('../../custom_ui/category/view/category_filter_list_view_container').then((m) =>
+      screen(m.CustomCategoryFilterListViewContainer, (args) => ({ categoryName: typeof args[0] === 'string' ? args[0] : '' })),
+    ),
+  CustomSubCategoryFilterListViewContainer: () =>
+    import('../../custom_ui/subcategory/view/sub_category_filter_list_view_container').then((m) =>
+      screen(m.CustomSubCategoryFilterListViewContainer, (args) => ({ subCategoryName: (args[0] as string | undefined) ?? '', categoryId: (args[1] as string | undefined) ?? '' })),
+    ),
 };
 
 const lazyScreens = new Map<string, LazyExoticComponent<RouteScreen>>();

@@ -38,6 +38,17 @@ export interface ZuDynamicSection {
 const placeholder: ZuDynamicSection = { component: ZuSectionPlaceholder };
 
 const AdBannerSection = lazy(() => import('./sections/zu_admob_banner_section'));
+const CategoryVerticalListSection = lazy(() => import('./sections/category_vertical_list_section'));
+const HomeCategoryRow = lazy(() => import('./sections/home_category_row_section'));
+
+/** The category row waits for its chunk on its own, so the other rows show meanwhile. */
+function HomeCategoryRowSection() {
+  return (
+    <Suspense fallback={null}>
+      <HomeCategoryRow />
+    </Suspense>
+  );
+}
 
 // The shop row and its card load after the first rows, in a boundary of their own.
 const LatestVendorRow = lazy(() =>
@@ -63,7 +74,7 @@ function Sizedbox80() {
 export const zuDynamicSectionTable: Record<string, ZuDynamicSection> = {
   'zu-cmb00001': { component: CustomHomeSearchHeaderWidget },
   'zu-cmb00002': placeholder,
-  'zu-cmb00003': placeholder,
+  'zu-cmb00003': { component: HomeCategoryRowSection },
   'zu-cmb00004': { component: CustomHomePaidAdProductHorizontalListWidget },
   'zu-cmb00005': { component: LatestVendorSection },
   'zu-cmb00006': { component: CustomRecentProductHorizontalListWidget },
@@ -76,7 +87,7 @@ export const zuDynamicSectionTable: Record<string, ZuDynamicSection> = {
   buy_package: { component: CustomBuyPackageWidget, when: (holder) => holder?.isPaidApp === '1' },
   sizedbox_80: { component: Sizedbox80 },
   zu_admob_banner_widget: { component: AdBannerSection },
-  category_vertical_list: placeholder,
+  category_vertical_list: { component: CategoryVerticalListSection },
   blog_detail: placeholder,
   product_expandable_appbar: placeholder,
   product_title_with_edit_favorite: placeholder,
