@@ -21,7 +21,7 @@ import {
   type ItemListProviderContext,
 } from '#/core/vendor/provider/product/item_list_provider_factories';
 import type { ItemListRepository } from '#/core/vendor/provider/product/item_list_providers';
-import { ZuProviderGraph } from '#/core/vendor/provider/zu_provider_dependencies';
+import { ZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import {
   initAboutUsProvider,
   initBlogProvider,

@@ -82,10 +82,10 @@ describe('useDashboardProviders', () => {
     await waitFor(() => expect(view.result.current.chatLists).toBeDefined());
     const made = () => {
       const { user, itemEntry, chatLists } = view.result.current;
-      return [user, itemEntry, chatLists!.buyerChats, chatLists!.sellerChats];
+      return [user!, itemEntry!, chatLists!.buyerChats, chatLists!.sellerChats];
     };
     const first = made();
-    await waitFor(() => expect(view.result.current.user.data.data?.userId).toBe('1'));
+    await waitFor(() => expect(view.result.current.user?.data.data?.userId).toBe('1'));
     await waitFor(() => expect(paths).toContain('product/create'));
     view.rerender({ value: new ZuValueHolder({ loginUserId: '1', languageCode: 'en' }) });
     expect(made().every((provider, index) => provider === first[index])).toBe(true);

@@ -1,13 +1,13 @@
 // The providers the dashboard makes once and shares with its parts: the signed-in user and the
 // item-form definition (they decide the add tab), and the two chat lists of the chat panel.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { DataConfiguration, DataSourceType } from '#/core/vendor/db/common/data_configuration';
 import type { BuyerChatHistoryListProvider, SellerChatHistoryListProvider } from '#/core/vendor/provider/chat/chat_history_providers';
-import { useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import type { ZuProvider } from '#/core/vendor/provider/common/zu_provider';
 import { ItemEntryFieldProvider, itemEntryFieldPath } from '#/core/vendor/provider/entry/item_entry_field_provider';
 import { UserProvider } from '#/core/vendor/provider/user/user_provider';
-import { ZuProviderGraph } from '#/core/vendor/provider/zu_provider_dependencies';
+import { ZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import type { ZuChangeNotifier } from '#/core/vendor/utils/zu_change_notifier';
 import { ChatHistoryRepository } from '#/core/vendor/repository/chat_history_repository';
 import { ItemEntryFieldRepository } from '#/core/vendor/repository/item_entry_field_repository';
 import { UserRepository } from '#/core/vendor/repository/user_repository';
@@ -26,11 +26,11 @@ export interface DashboardChatLists {
   readonly sellerChats: SellerChatHistoryListProvider;
 }
 
+/** Each is there once made, after the first screen. */
 export interface DashboardProviders {
-  readonly user: UserProvider;
-  readonly itemEntry: ItemEntryFieldProvider;
-  /** Made once their code has loaded, after the first screen. */
-  readonly chatLists: DashboardChatLists | undefined;
+  readonly user?: UserProvider;
+  readonly itemEntry?: ItemEntryFieldProvider;
+  readonly chatLists?: DashboardChatLists;
 }
 
 /** Whether the add tab shows, from the held user and the shops the form definition lists. */
@@ -64,51 +64,64 @@ export async function reloadChatLists(code: number, seller: ChatList, buyer: Cha
   }
 }
 
-/** Makes the dashboard's providers once; they are disposed with the dashboard. */
+/**
+ * Makes the dashboard's providers once, when the part of the provider graph with their repositories
+ * has arrived (after the first screen); they are disposed with the dashboard. A trial unmount before
+ * then makes none.
+ */
 export function useDashboardProviders(holder: ZuValueHolder): DashboardProviders {
   const graph = useOptionalProviderGraph() ?? ZuProviderGraph.instance;
-  const language = () => holder.languageCode || AppLocalization.instance.locale.languageCode;
-  const itemEntry = useZuInitProvider(() => new ItemEntryFieldProvider(graph.read(ItemEntryFieldRepository)), {
-    onProviderReady: (provider) =>
-      void provider.loadData({ dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT), requestPathHolder: itemEntryFieldPath(holder) }),
-  });
-  const user = useZuInitProvider(() => new UserProvider(holder, graph.read(UserRepository)));
-  const chatLists = useChatLists(graph);
+  const [made, setMade] = useState<Required<DashboardProviders> | undefined>(undefined);
+  const start = useRef(holder);
+  useEffect(() => {
+    let live = true;
+    let providers: Required<DashboardProviders> | undefined;
+    void (async () => {
+      const [users, entries, chats, chat] = await Promise.all([
+        graph.readWhenLoaded(UserRepository),
+        graph.readWhenLoaded(ItemEntryFieldRepository),
+        graph.readWhenLoaded(ChatHistoryRepository),
+        import('#/core/vendor/provider/chat/chat_history_providers'),
+      ]);
+      if (!live) return;
+      const snapshot = start.current;
+      const itemEntry = new ItemEntryFieldProvider(entries);
+      void itemEntry.loadData({ dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT), requestPathHolder: itemEntryFieldPath(snapshot) });
+      providers = {
+        itemEntry,
+        user: new UserProvider(snapshot, users),
+        chatLists: { buyerChats: new chat.BuyerChatHistoryListProvider(chats), sellerChats: new chat.SellerChatHistoryListProvider(chats) },
+      };
+      setMade(providers);
+    })().catch((error: unknown) => Utils.zuPrint(error));
+    return () => {
+      live = false;
+      if (providers === undefined) return;
+      for (const provider of [providers.itemEntry, providers.user, providers.chatLists.buyerChats, providers.chatLists.sellerChats]) provider.dispose();
+    };
+  }, [graph]);
+  useZuListenOptional(made?.user);
+  useZuListenOptional(made?.itemEntry);
 
   // The signed-in user, loaded at the start and again when someone else signs in.
   const requested = useRef<string | undefined>(undefined);
-  const refresh = userToRefresh(holder, user.data.data);
+  const user = made?.user;
+  const refresh = user === undefined ? undefined : userToRefresh(holder, user.data.data);
   useEffect(() => {
-    if (refresh === undefined || requested.current === refresh || user.isNotifierDisposed) return;
+    if (user === undefined || refresh === undefined || requested.current === refresh || user.isNotifierDisposed) return;
     requested.current = refresh;
-    void user.getUser(refresh, language());
+    void user.getUser(refresh, holder.languageCode || AppLocalization.instance.locale.languageCode);
     // The language is read when the load starts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [refresh, user]);
 
-  return { user, itemEntry, chatLists };
+  return made ?? {};
 }
 
-/**
- * The two chat lists, made once when their code has loaded and disposed with the dashboard. A trial
- * unmount before the code arrives makes none.
- */
-function useChatLists(graph: ZuProviderGraph): DashboardChatLists | undefined {
-  const [lists, setLists] = useState<DashboardChatLists | undefined>(undefined);
-  useEffect(() => {
-    let live = true;
-    let made: DashboardChatLists | undefined;
-    void import('#/core/vendor/provider/chat/chat_history_providers').then((chat) => {
-      if (!live) return;
-      const repository = graph.read(ChatHistoryRepository);
-      made = { buyerChats: new chat.BuyerChatHistoryListProvider(repository), sellerChats: new chat.SellerChatHistoryListProvider(repository) };
-      setLists(made);
-    });
-    return () => {
-      live = false;
-      made?.buyerChats.dispose();
-      made?.sellerChats.dispose();
-    };
-  }, [graph]);
-  return lists;
+const idle = { subscribe: () => () => undefined, getVersion: () => 0 };
+
+/** Renders again on each notification of the provider, once there is one. */
+function useZuListenOptional(provider: ZuChangeNotifier | undefined): void {
+  const source = provider ?? idle;
+  useSyncExternalStore(source.subscribe, source.getVersion, source.getVersion);
 }

@@ -33,7 +33,6 @@ import { UnreadCounts } from './unread_counts';
 import { onAppLifecycleChange } from '../../../../platform/lifecycle/app_lifecycle';
 import { ProviderScope, useZuInitProvider } from '../../../../core/vendor/provider/common/zu_init_provider';
 import { ZuChangeNotifier } from '../../../../core/vendor/utils/zu_change_notifier';
-import { showChatNotiDialog } from '../../common/dialog/chat_noti_dialog';
 import { unreadBadgeText } from '../components/bottom_nav/bottom_navigation_index';
 
 export const HOME_CODE = 1005;
@@ -113,10 +112,13 @@ export function DashboardView() {
     if (badge === undefined) return undefined;
     const timer = setTimeout(() => {
       if (!unread.takeNewMessageDialog(holder, Utils.chatNotiHandled)) return;
-      showChatNotiDialog(tr('noti_message__new_message'), tr('chat_noti__cancel'), tr('chat_noti__open'), () => {
-        setTitle(tr('dashboard__bottom_navigation_message'));
-        setCode(2008);
-      });
+      // Dialogs are not part of the first load: their code comes with the first one shown.
+      void import('../../common/dialog/chat_noti_dialog').then(({ showChatNotiDialog }) =>
+        showChatNotiDialog(tr('noti_message__new_message'), tr('chat_noti__cancel'), tr('chat_noti__open'), () => {
+          setTitle(tr('dashboard__bottom_navigation_message'));
+          setCode(2008);
+        }),
+      );
     }, 0);
     return () => clearTimeout(timer);
   }, [badge, unread, holder]);
@@ -169,7 +171,7 @@ export function DashboardView() {
     return true;
   });
 
-  const validUser = addTabShown(holder, providers.user.data.data, providers.itemEntry.data.data);
+  const validUser = addTabShown(holder, providers.user?.data.data, providers.itemEntry?.data.data);
   const menuButton = (
     <IconButton aria-label={tr('home__drawer_menu_home')} aria-haspopup="true" aria-expanded={drawerOpen} onClick={() => {
         setDrawerWanted(true);

@@ -2,7 +2,7 @@
 import Box from '@mui/material/Box';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
-import { ZuProviderGraph } from '#/core/vendor/provider/zu_provider_dependencies';
+import { ZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { VendorSearchProvider } from '#/core/vendor/provider/vendor/vendor_search_provider';
 import { VendorSearchRepository } from '#/core/vendor/repository/vendor_search_repository';
 import { tr } from '#/core/vendor/utils/translate';
