@@ -1,16 +1,12 @@
 // The providers the dashboard makes once and shares with its parts: the signed-in user and the
 // item-form definition (they decide the add tab), and the two chat lists of the chat panel.
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { DataConfiguration, DataSourceType } from '#/core/vendor/db/common/data_configuration';
 import type { BuyerChatHistoryListProvider, SellerChatHistoryListProvider } from '#/core/vendor/provider/chat/chat_history_providers';
+import type { ItemEntryFieldProvider } from '#/core/vendor/provider/entry/item_entry_field_provider';
+import type { UserProvider } from '#/core/vendor/provider/user/user_provider';
 import type { ZuProvider } from '#/core/vendor/provider/common/zu_provider';
-import { ItemEntryFieldProvider, itemEntryFieldPath } from '#/core/vendor/provider/entry/item_entry_field_provider';
-import { UserProvider } from '#/core/vendor/provider/user/user_provider';
 import { ZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import type { ZuChangeNotifier } from '#/core/vendor/utils/zu_change_notifier';
-import { ChatHistoryRepository } from '#/core/vendor/repository/chat_history_repository';
-import { ItemEntryFieldRepository } from '#/core/vendor/repository/item_entry_field_repository';
-import { UserRepository } from '#/core/vendor/repository/user_repository';
 import { AppLocalization } from '#/core/vendor/utils/app_localization';
 import { Utils } from '#/core/vendor/utils/utils';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
@@ -77,22 +73,15 @@ export function useDashboardProviders(holder: ZuValueHolder): DashboardProviders
     let live = true;
     let providers: Required<DashboardProviders> | undefined;
     void (async () => {
-      const [users, entries, chats, chat] = await Promise.all([
-        graph.readWhenLoaded(UserRepository),
-        graph.readWhenLoaded(ItemEntryFieldRepository),
-        graph.readWhenLoaded(ChatHistoryRepository),
-        import('#/core/vendor/provider/chat/chat_history_providers'),
-      ]);
-      if (!live) return;
-      const snapshot = start.current;
-      const itemEntry = new ItemEntryFieldProvider(entries);
-      void itemEntry.loadData({ dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT), requestPathHolder: itemEntryFieldPath(snapshot) });
-      providers = {
-        itemEntry,
-        user: new UserProvider(snapshot, users),
-        chatLists: { buyerChats: new chat.BuyerChatHistoryListProvider(chats), sellerChats: new chat.SellerChatHistoryListProvider(chats) },
-      };
-      setMade(providers);
+      const { makeDashboardProviders } = await import('./dashboard_provider_set');
+      const { made: next, start: load } = await makeDashboardProviders(graph, start.current);
+      if (!live) {
+        for (const provider of [next.itemEntry, next.user, next.chatLists.buyerChats, next.chatLists.sellerChats]) provider.dispose();
+        return;
+      }
+      providers = next;
+      load();
+      setMade(next);
     })().catch((error: unknown) => Utils.zuPrint(error));
     return () => {
       live = false;
