@@ -63,6 +63,17 @@ function LatestVendorSection(props: ZuDynamicSectionProps) {
   );
 }
 
+const RelatedProductList = lazy(() => import('./sections/related_product_list_section'));
+
+/** Loads in its own chunk without holding back the sections around it. */
+function RelatedProductListSection() {
+  return (
+    <Suspense fallback={<ZuEmptySliver />}>
+      <RelatedProductList />
+    </Suspense>
+  );
+}
+
 function Sizedbox80() {
   return <ZuEmptySliver height={80} />;
 }
@@ -102,7 +113,7 @@ export const zuDynamicSectionTable: Record<string, ZuDynamicSection> = {
   product_contact_list: placeholder,
   product_seller_info_tile: placeholder,
   product_vendor_info_tile: placeholder,
-  related_product_list: placeholder,
+  related_product_list: { component: RelatedProductListSection },
   filter_nav_items: placeholder,
   filter_item_list_view: placeholder,
   profile_detail: placeholder,
@@ -127,6 +138,8 @@ export interface ZuDynamicWidgetProps {
   isGrid?: boolean | undefined;
   onCategoryNameChanged?: ((name: string) => void) | undefined;
   onTapBack?: (() => void) | undefined;
+  /** Sections that take the place of the table's for this composition (a screen's own, kept out of the home's chunk). */
+  sections?: Readonly<Record<string, ZuDynamicSection>> | undefined;
 }
 
 const ignoreName = () => undefined;
@@ -146,7 +159,8 @@ export function ZuDynamicWidget(props: ZuDynamicWidgetProps): ReactNode {
   };
   const slivers: ReactNode[] = [];
   props.sectionKeys.forEach((sectionKey, index) => {
-    const section = Object.hasOwn(zuDynamicSectionTable, sectionKey) ? zuDynamicSectionTable[sectionKey] : undefined;
+    const own = props.sections !== undefined && Object.hasOwn(props.sections, sectionKey) ? props.sections[sectionKey] : undefined;
+    const section = own ?? (Object.hasOwn(zuDynamicSectionTable, sectionKey) ? zuDynamicSectionTable[sectionKey] : undefined);
     if (section === undefined) return;
     const key = `${sectionKey}:${index}`;
     if (section.when !== undefined && !section.when(holder)) {

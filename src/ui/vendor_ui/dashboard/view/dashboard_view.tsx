@@ -188,7 +188,7 @@ export function DashboardView() {
       <DashboardAppBar title={title} code={code} holder={holder} menuButton={menuButton} />
       <ProviderScope provider={providers.chatLists?.buyerChats ?? CHAT_LISTS_PENDING}>
         <ProviderScope provider={providers.chatLists?.sellerChats ?? CHAT_LISTS_PENDING}>
-          <CustomDashboardBodyWidget code={code} holder={holder} />
+          <CustomDashboardBodyWidget code={code} holder={holder} menuButton={menuButton} />
         </ProviderScope>
       </ProviderScope>
       {drawerWanted && (
@@ -202,6 +202,7 @@ export function DashboardView() {
         isUserValid={validUser}
         onSwitch={switchTo}
         chatIcon={(selected) => <ChatIconWithUnreadCount selected={selected} badge={badge} />}
+        chatBadge={badge}
       />
     </Box>
   );
