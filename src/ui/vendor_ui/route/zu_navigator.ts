@@ -30,6 +30,18 @@ export const browserHistory: HistoryPort = {
   },
 };
 
+/** Shows a change of screens; heroes fly from the old screen to the new one where they can. */
+export type ScreenTransition = (update: () => void) => void;
+
+/**
+ * A view transition while a hero is on screen (without one there is nothing to fly). A hero on screen
+ * means its module is loaded, so the import below is answered at once.
+ */
+export const heroScreenTransition: ScreenTransition = (update) => {
+  if (typeof document === 'undefined' || document.querySelector('[data-hero-tag]') === null) return update();
+  void import('../common/zu_hero').then(({ runHeroTransition }) => runHeroTransition(update), update);
+};
+
 /** Handles the back key for one screen; resolves true when it dealt with it. */
 export type WillPopHandler = () => boolean | Promise<boolean>;
 
@@ -45,6 +57,7 @@ export class ZuNavigator extends ZuChangeNotifier {
   constructor(
     private readonly history: HistoryPort = browserHistory,
     private readonly resolve: (name: string, argument?: unknown) => ZuRoute = generateRoute,
+    private readonly transition: ScreenTransition = heroScreenTransition,
   ) {
     super();
     this.stopListening = history.onPopState(() => this.onPopState());
@@ -119,7 +132,7 @@ export class ZuNavigator extends ZuChangeNotifier {
   /** The back key: an open dialog closes first, then the top screen's handler or a pop. */
   handleBack(): void {
     if (closeTopZuDialog()) {
-      this.changed();
+      this.changed(false);
       return;
     }
     const top = this.top;
@@ -130,7 +143,7 @@ export class ZuNavigator extends ZuChangeNotifier {
       return;
     }
     // The screen stays: put its history entry back before the handler asks anything.
-    this.changed();
+    this.changed(false);
     void handler();
   }
 
@@ -159,9 +172,11 @@ export class ZuNavigator extends ZuChangeNotifier {
     entry.settle(result);
   }
 
-  private changed(): void {
+  /** The stack changes at once; the screens show it inside the transition when they change. */
+  private changed(screensChanged = true): void {
     this.syncHistory();
-    this.notify();
+    if (screensChanged) this.transition(() => this.notify());
+    else this.notify();
   }
 
   /** Keeps one history entry per screen. */

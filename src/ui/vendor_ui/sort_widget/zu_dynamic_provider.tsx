@@ -1,7 +1,7 @@
 // The provider scopes of a composition: each provider key names the scopes it needs, in order, and
 // the factory call that makes each one. Scopes nest above the sections with stable keys, so a
 // rebuilt composition keeps every provider it made.
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, Suspense, type ReactNode } from 'react';
 import type { ZuChangeNotifier } from '#/core/vendor/utils/zu_change_notifier';
 import { initAppInfoProvider } from '#/core/vendor/provider/app_info/app_info_provider';
 import { initCategoryProvider } from '#/core/vendor/provider/catalogue/catalogue_providers';
@@ -22,18 +22,7 @@ import {
 } from '#/core/vendor/provider/product/item_list_provider_factories';
 import type { ItemListRepository } from '#/core/vendor/provider/product/item_list_providers';
 import { ZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
-import {
-  initAboutUsProvider,
-  initBlogProvider,
-  initGalleryProvider,
-  initHistoryProvider,
-  initPaidAdItemProvider,
-  initRejectedProductProvider,
-  initSearchProductProvider,
-  initTopSellerProvider,
-  initUserProvider,
-  initVendorUserProvider,
-} from '#/core/vendor/provider/zu_provider_factories';
+import type * as ProviderFactories from '#/core/vendor/provider/zu_provider_factories';
 import { initItemEntryProvider } from '#/core/vendor/provider/entry/item_entry_field_provider';
 import { ItemEntryFieldRepository } from '#/core/vendor/repository/item_entry_field_repository';
 import { AppInfoRepository } from '#/core/vendor/repository/app_info_repository';
@@ -43,12 +32,8 @@ import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_hol
 import type { JsonMap } from '#/core/vendor/viewobject/common/zu_map_reader';
 import { ProductParameterHolder } from '#/core/vendor/viewobject/holder/product_parameter_holder';
 import { ProductRepository } from '#/core/vendor/repository/product_repository';
-import {
-  initItemDetailProvider,
-  initMarkSoldOutItemProvider,
-  initTouchCountProvider,
-  type ItemDetailProviderContext,
-} from '#/core/vendor/provider/product/item_detail_providers';
+import type * as DetailFactories from '#/core/vendor/provider/product/item_detail_providers';
+import type { ItemDetailProviderContext } from '#/core/vendor/provider/product/item_detail_providers';
 import { ZU_REFRESH_KINDS, refreshTarget, recordRefreshTarget, type ZuRefreshKind } from './zu_refresh_slots';
 
 /** What a composition's factories read from the screen that calls them. */
@@ -100,6 +85,37 @@ export interface ZuDynamicProviderRow {
 
 const graphOf = (context: ZuDynamicBuildContext): ZuProviderGraph => context.graph ?? ZuProviderGraph.instance;
 
+/**
+ * The factory modules that the first screen does not carry. A composition's scopes wait for them
+ * together, in one boundary, so no provider is made before all of them can be.
+ */
+const lateModules: { factories?: typeof ProviderFactories; detail?: typeof DetailFactories } = {};
+let lateLoading: Promise<void> | undefined;
+
+function loadLateModules(): Promise<void> {
+  lateLoading ??= Promise.all([import('#/core/vendor/provider/zu_provider_factories'), import('#/core/vendor/provider/product/item_detail_providers')]).then(
+    ([factories, detail]) => {
+      lateModules.factories = factories;
+      lateModules.detail = detail;
+    },
+    (error: unknown) => {
+      lateLoading = undefined;
+      throw error;
+    },
+  );
+  return lateLoading;
+}
+
+function factories(): typeof ProviderFactories {
+  if (lateModules.factories === undefined) throw loadLateModules();
+  return lateModules.factories;
+}
+
+function detailFactories(): typeof DetailFactories {
+  if (lateModules.detail === undefined) throw loadLateModules();
+  return lateModules.detail;
+}
+
 const itemDetailContext = (context: ZuDynamicFactoryContext): ItemDetailProviderContext => ({
   productRepository: graphOf(context).read(ProductRepository),
   valueHolder: context.valueHolder,
@@ -142,39 +158,39 @@ export const zuDynamicProviderTable: Record<string, readonly ZuDynamicProviderRo
   init_recent_product_provider: [itemList('RecentProductProvider', 'RecentProductProvider', (list, _context, ready, child) => initRecentProductProvider(list, ready, child))],
   init_item_detail_provider: [{
       provider: 'ItemDetailProvider',
-      factory: (context, ready) => (child) => initItemDetailProvider(itemDetailContext(context), ready, context.productId, child),
+      factory: (context, ready) => (child) => detailFactories().initItemDetailProvider(itemDetailContext(context), ready, context.productId, child),
     }],
   init_item_entry_provider: [{
       provider: 'ItemEntryFieldProvider',
       factory: (context, ready) => (child) =>
         initItemEntryProvider({ itemEntryFieldRepository: graphOf(context).read(ItemEntryFieldRepository), valueHolder: context.valueHolder }, ready, child),
     }],
-  init_mark_soldout_item_provider: [{ provider: 'MarkSoldOutItemProvider', factory: (context) => (child) => initMarkSoldOutItemProvider(itemDetailContext(context), child) }],
+  init_mark_soldout_item_provider: [{ provider: 'MarkSoldOutItemProvider', factory: (context) => (child) => detailFactories().initMarkSoldOutItemProvider(itemDetailContext(context), child) }],
   init_related_product_provider: [itemList('RelatedProductProvider', undefined, (list, _context, ready, child) => initRelatedProductProvider(list, ready, child))],
   init_touch_count_provider: [{
       provider: 'TouchCountProvider',
-      factory: (context, ready) => (child) => initTouchCountProvider(itemDetailContext(context), ready, context.productId, child),
+      factory: (context, ready) => (child) => detailFactories().initTouchCountProvider(itemDetailContext(context), ready, context.productId, child),
     }],
   init_favourite_item_provider: [itemList('FavouriteItemProvider', undefined, (list, _context, ready, child) => initFavouriteItemProvider(list, ready, child))],
   init_added_item_provider: [itemList('AddedItemProvider', undefined, (list, context, _ready, child) => initAddedItemProvider(list, context.userId, child))],
   init_soldout_item_provider: [itemList('SoldOutItemProvider', undefined, (list, context, _ready, child) => initSoldOutItemProvider(list, context.userId, child))],
   init_pending_product_provider: [itemList('PendingProductProvider', undefined, (list, context, _ready, child) => initPendingProductProvider(list, context.userId, child))],
   init_disabled_product_provider: [itemList('DisabledProductProvider', undefined, (list, context, _ready, child) => initDisabledProductProvider(list, context.userId, child))],
-  init_rejected_product_provider: [{ provider: 'RejectedProductProvider', factory: (context) => (child) => initRejectedProductProvider(graphOf(context), context.userId, child) }],
+  init_rejected_product_provider: [{ provider: 'RejectedProductProvider', factory: (context) => (child) => factories().initRejectedProductProvider(graphOf(context), context.userId, child) }],
   init_search_product_provider: [
     {
       provider: 'SearchProductProvider',
-      factory: (context, ready) => (child) => initSearchProductProvider(graphOf(context), ready, context.productParameterHolder, child),
+      factory: (context, ready) => (child) => factories().initSearchProductProvider(graphOf(context), ready, context.productParameterHolder, child),
       onReady: (context, provider) => context.searchProductProvider(provider),
     },
   ],
-  init_history_provider: [{ provider: 'HistoryProvider', factory: (context, ready) => (child) => initHistoryProvider(graphOf(context), ready, child) }],
-  init_paid_ad_item_provider: [{ provider: 'PaidAdItemProvider', factory: (context) => (child) => initPaidAdItemProvider(graphOf(context), context.userId, child) }],
-  init_blog_provider: [{ provider: 'BlogProvider', slot: 'BlogProvider', factory: (context, ready) => (child) => initBlogProvider(graphOf(context), ready, child) }],
-  init_about_us_provider: [{ provider: 'AboutUsProvider', factory: (context, ready) => (child) => initAboutUsProvider(graphOf(context), ready, child) }],
-  init_user_provider: [{ provider: 'UserProvider', factory: (context) => (child) => initUserProvider(graphOf(context), context.userId, child) }],
-  init_top_seller_provider: [{ provider: 'TopSellerProvider', factory: (context, ready) => (child) => initTopSellerProvider(graphOf(context), ready, child) }],
-  init_vendor_user_provider: [{ provider: 'VendorUserProvider', factory: (context, ready) => (child) => initVendorUserProvider(graphOf(context), ready, child) }],
+  init_history_provider: [{ provider: 'HistoryProvider', factory: (context, ready) => (child) => factories().initHistoryProvider(graphOf(context), ready, child) }],
+  init_paid_ad_item_provider: [{ provider: 'PaidAdItemProvider', factory: (context) => (child) => factories().initPaidAdItemProvider(graphOf(context), context.userId, child) }],
+  init_blog_provider: [{ provider: 'BlogProvider', slot: 'BlogProvider', factory: (context, ready) => (child) => factories().initBlogProvider(graphOf(context), ready, child) }],
+  init_about_us_provider: [{ provider: 'AboutUsProvider', factory: (context, ready) => (child) => factories().initAboutUsProvider(graphOf(context), ready, child) }],
+  init_user_provider: [{ provider: 'UserProvider', factory: (context) => (child) => factories().initUserProvider(graphOf(context), context.userId, child) }],
+  init_top_seller_provider: [{ provider: 'TopSellerProvider', factory: (context, ready) => (child) => factories().initTopSellerProvider(graphOf(context), ready, child) }],
+  init_vendor_user_provider: [{ provider: 'VendorUserProvider', factory: (context, ready) => (child) => factories().initVendorUserProvider(graphOf(context), ready, child) }],
   init_appinfo_provider: [
     {
       provider: 'AppInfoProvider',
@@ -185,7 +201,7 @@ export const zuDynamicProviderTable: Record<string, readonly ZuDynamicProviderRo
           child,
         ),
     },
-    { provider: 'GalleryProvider', factory: (context, ready) => (child) => initGalleryProvider(graphOf(context), ready, child) },
+    { provider: 'GalleryProvider', factory: (context, ready) => (child) => factories().initGalleryProvider(graphOf(context), ready, child) },
   ],
 };
 
@@ -292,7 +308,15 @@ export function zuDynamicProvider(
 }
 
 /** The provider group: the scopes nested in order around `children`. */
-export function ZuMultiProvider({ scopes, children }: { scopes: readonly ZuProviderScope[]; children?: ReactNode }) {
+export function ZuMultiProvider(props: { scopes: readonly ZuProviderScope[]; children?: ReactNode }) {
+  return (
+    <Suspense fallback={null}>
+      <NestedScopes {...props} />
+    </Suspense>
+  );
+}
+
+function NestedScopes({ scopes, children }: { scopes: readonly ZuProviderScope[]; children?: ReactNode }) {
   return scopes.reduceRight<ReactNode>(
     (child, scope) => <Fragment key={scope.key}>{scope.wrap(child)}</Fragment>,
     children,

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createDemoBackend } from '../../../../../devserver/app';
-import { ZuApiService } from '#/core/vendor/api/zu_api_service';
+import { recordingApi } from '../demo_api.fixtures';
 import { clearDatabase } from '#/core/vendor/db/common/test_records.fixtures';
 import { ZuSharedPreferences } from '#/core/vendor/db/common/zu_shared_preferences';
 import { UserProvider } from '#/core/vendor/provider/user/user_provider';
@@ -221,15 +221,7 @@ describe('SetUserNameAndPwdDialog', () => {
 describe('SetUserNameAndPwdDialog over the provider graph', () => {
   it('makes its own user provider from the tree, loads the user, resets the attempts and disposes the provider on close', async () => {
     await clearDatabase();
-    const backend = createDemoBackend();
-    const paths: string[] = [];
-    const api = new ZuApiService({
-      fetch: async (url, init) => {
-        const request = new Request(url, init);
-        paths.push(new URL(request.url).pathname.replace('/api/v1.0/', ''));
-        return backend.fetch(request);
-      },
-    });
+    const { api, paths } = recordingApi(createDemoBackend());
     // The repositories write the process preferences.
     const preferences = ZuSharedPreferences.instance;
     await preferences.ready;

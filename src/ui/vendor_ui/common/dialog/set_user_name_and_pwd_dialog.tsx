@@ -21,7 +21,7 @@ import { ZuHeaderIconAndDynamicTextWidget } from '../zu_header_icon_and_dynamic_
 import { TextEditingController } from '../zu_text_editing_controller';
 import { ZuTextFieldWidget, ZuTextFieldPasswordWidget } from '../zu_textfield_widget';
 import { useOptionalProviderGraph, useZuUiContext, useZuValueHolder } from '../zu_ui_scope';
-import { ZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { ZuProviderGraph, loadDeferredGraphPart } from '#/core/vendor/provider/zu_provider_graph';
 import { UserProvider } from '#/core/vendor/provider/user/user_provider';
 import { UserRepository } from '#/core/vendor/repository/user_repository';
 import { clampLines } from './zu_dialog_frame';
@@ -122,6 +122,8 @@ export function SetUserNameAndPwdDialog({ userId, makeProvider, close }: SetUser
   );
 }
 
-export function showSetUserNameAndPwdDialog(args: { userId: string; makeProvider?: () => UserNameAndPasswordOwner }): Promise<void> {
+export async function showSetUserNameAndPwdDialog(args: { userId: string; makeProvider?: () => UserNameAndPasswordOwner }): Promise<void> {
+  // The dialog's own provider reads the user repository, of the graph's later part.
+  if (args.makeProvider === undefined) await loadDeferredGraphPart();
   return showZuDialog<void>((close) => <SetUserNameAndPwdDialog {...args} close={close} />).closed.then(() => undefined);
 }

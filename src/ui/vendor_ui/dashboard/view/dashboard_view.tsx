@@ -2,7 +2,7 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import SvgIcon from '@mui/material/SvgIcon';
-import { Suspense, lazy, useEffect, useState } from 'react';
+import { Suspense, lazy, useEffect, useRef, useState } from 'react';
 import { SubscribeTopicProvider } from '../../../../core/vendor/provider/subscribe_topic/subscribe_topic_provider';
 import { NO_SUBSCRIPTION } from '../../../../core/vendor/provider/common/zu_provider';
 import { NotificationProvider } from '../../../../core/vendor/provider/notification/notification_provider';
@@ -26,15 +26,19 @@ import { UserLogoutHolder } from '../../../../core/vendor/viewobject/holder/user
 import { useWillPop, useZuNavigator } from '../../route/zu_navigator_context';
 import type { ZuNavigator } from '../../route/zu_navigator';
 import { ChatIconWithUnreadCount } from '../components/bottom_nav/bottom_naviation_widget';
-import { isUserValid } from '../components/bottom_nav/bottom_navigation_index';
+import { addTabShown, reloadChatLists, useDashboardProviders } from './dashboard_providers';
 import { DashboardAppBar } from './dashboard_app_bar';
 import { watchDynamicLinks } from './dashboard_links';
 import { UnreadCounts } from './unread_counts';
 import { onAppLifecycleChange } from '../../../../platform/lifecycle/app_lifecycle';
-import { useZuInitProvider } from '../../../../core/vendor/provider/common/zu_init_provider';
+import { ProviderScope, useZuInitProvider } from '../../../../core/vendor/provider/common/zu_init_provider';
+import { ZuChangeNotifier } from '../../../../core/vendor/utils/zu_change_notifier';
 import { unreadBadgeText } from '../components/bottom_nav/bottom_navigation_index';
 
 export const HOME_CODE = 1005;
+
+/** Stands in the chat lists' scopes until they are made, so the body keeps its place in the tree. */
+const CHAT_LISTS_PENDING = new ZuChangeNotifier();
 
 const DashboardDrawer = lazy(() => import('../components/drawer/dashboard_drawer'));
 
@@ -69,13 +73,23 @@ export function DashboardView() {
   const [drawerWanted, setDrawerWanted] = useState(false);
   const [started] = useState(() => ({ done: false }));
   const unread = useZuInitProvider(() => new UnreadCounts((...call) => services.apiService.postUserUnreadMessageCount(...call)));
+  const providers = useDashboardProviders(holder);
+  // The code the push and lifecycle handlers see when they run.
+  const codeNow = useRef(code);
+  codeNow.current = code;
+  const chatLists = useRef(providers.chatLists);
+  chatLists.current = providers.chatLists;
 
   useEffect(() => {
     if (started.done) return;
     started.done = true;
     const current = () => services.preferences.currentValueHolder ?? holder;
     void unread.load(current());
-    startDashboardServices(services, navigator, current(), () => void unread.load(current()));
+    startDashboardServices(services, navigator, current(), () => {
+      if (Utils.isLoginUserEmpty(current())) return;
+      void unread.load(current());
+      if (chatLists.current !== undefined) void reloadChatLists(codeNow.current, chatLists.current.sellerChats, chatLists.current.buyerChats);
+    });
   }, [started, services, navigator, holder, unread]);
 
   // One link listener for the life of the dashboard.
@@ -86,7 +100,9 @@ export function DashboardView() {
     () =>
       onAppLifecycleChange((state) => {
         const current = services.preferences.currentValueHolder;
-        if ((state === 'paused' || state === 'inactive') && current !== undefined) void unread.load(current);
+        if ((state !== 'paused' && state !== 'inactive') || current === undefined || Utils.isLoginUserEmpty(current)) return;
+        void unread.load(current);
+        if (chatLists.current !== undefined) void reloadChatLists(codeNow.current, chatLists.current.sellerChats, chatLists.current.buyerChats);
       }),
     [services, unread],
   );
@@ -155,7 +171,7 @@ export function DashboardView() {
     return true;
   });
 
-  const validUser = isUserValid(holder, undefined, false);
+  const validUser = addTabShown(holder, providers.user?.data.data, providers.itemEntry?.data.data);
   const menuButton = (
     <IconButton aria-label={tr('home__drawer_menu_home')} aria-haspopup="true" aria-expanded={drawerOpen} onClick={() => {
         setDrawerWanted(true);
@@ -170,7 +186,11 @@ export function DashboardView() {
   return (
     <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column' }}>
       <DashboardAppBar title={title} code={code} holder={holder} menuButton={menuButton} />
-      <CustomDashboardBodyWidget code={code} holder={holder} menuButton={menuButton} />
+      <ProviderScope provider={providers.chatLists?.buyerChats ?? CHAT_LISTS_PENDING}>
+        <ProviderScope provider={providers.chatLists?.sellerChats ?? CHAT_LISTS_PENDING}>
+          <CustomDashboardBodyWidget code={code} holder={holder} menuButton={menuButton} />
+        </ProviderScope>
+      </ProviderScope>
       {drawerWanted && (
         <Suspense fallback={null}>
           <DashboardDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} holder={holder} onSwitch={switchTo} onLogout={() => void drawerLogout()} />

@@ -1,6 +1,5 @@
 // The home's item rows: a header with its view-all action above a strip of the row provider's items.
 import Box from '@mui/material/Box';
-import Skeleton from '@mui/material/Skeleton';
 import Typography from '@mui/material/Typography';
 import { ZuStatus } from '../../../../../core/vendor/api/common/zu_status';
 import { useZuProvider } from '../../../../../core/vendor/provider/common/zu_init_provider';
@@ -57,6 +56,24 @@ function ItemCard(props: { item: Product; heroTagPrefix: string }) {
 // The ad view and its service load only where ads are switched on.
 const RowBannerAd = lazy(() => import('./home_row_banner_ad'));
 
+/** The room of a card while the row's first page loads. */
+function LoadingCard() {
+  return (
+    <Box
+      data-loading-card=""
+      aria-hidden
+      sx={{
+        flex: '0 0 150px',
+        height: 56,
+        borderRadius: 1,
+        bgcolor: 'action.hover',
+        animation: 'zu-loading-pulse 1.5s ease-in-out 0.5s infinite',
+        '@keyframes zu-loading-pulse': { '0%, 100%': { opacity: 1 }, '50%': { opacity: 0.4 } },
+      }}
+    />
+  );
+}
+
 /** The nearest row waits for the device position: without it the row is empty. */
 export function showsNearestRow(provider: Pick<ItemListProvider, 'dataList' | 'hasData' | 'productParameterHolder'>): boolean {
   const query = provider.productParameterHolder;
@@ -98,7 +115,7 @@ function ItemRow<P extends ItemListProvider>(props: RowProps<P>) {
       />
       <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', px: 2, py: 1 }}>
         {loading
-          ? [0, 1, 2].map((index) => <Skeleton key={index} variant="rounded" width={150} height={56} />)
+          ? [0, 1, 2].map((index) => <LoadingCard key={index} />)
           : items.map((item) => <ItemCard key={item.id} item={item} heroTagPrefix={String(provider.hashCode())} />)}
       </Box>
       {props.bannerAd === true && holder?.isShowAdmob === true && (
