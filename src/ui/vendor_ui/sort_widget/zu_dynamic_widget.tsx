@@ -37,6 +37,16 @@ const placeholder: ZuDynamicSection = { component: ZuSectionPlaceholder };
 
 const AdBannerSection = lazy(() => import('./sections/zu_admob_banner_section'));
 
+// The detail page's information, contact, seller and shop sections, in one chunk of their own.
+const detailInfoSections = () => import('./sections/detail_info_sections');
+const SafetyTipsSection = lazy(() => detailInfoSections().then((m) => ({ default: m.CustomSafetyTipsTileView })));
+const TermsSection = lazy(() => detailInfoSections().then((m) => ({ default: m.CustomTermsAndConditionTileView })));
+const FaqSection = lazy(() => detailInfoSections().then((m) => ({ default: m.CustomFAQTileView })));
+const StatisticSection = lazy(() => detailInfoSections().then((m) => ({ default: m.CustomStatisticTileView })));
+const ContactListSection = lazy(() => detailInfoSections().then((m) => ({ default: m.CustomContactListWidget })));
+const SellerInfoSection = lazy(() => detailInfoSections().then((m) => ({ default: m.CustomSellerInfoTileView })));
+const VendorInfoSection = lazy(() => detailInfoSections().then((m) => ({ default: m.CustomVendorInfoView })));
+
 function Sizedbox80() {
   return <ZuEmptySliver height={80} />;
 }
@@ -69,13 +79,13 @@ export const zuDynamicSectionTable: Record<string, ZuDynamicSection> = {
   product_location: placeholder,
   product_description: placeholder,
   product_details_info: placeholder,
-  product_safety_tips_tile: placeholder,
-  product_terms_and_condition: placeholder,
-  product_faq_tile: placeholder,
-  product_statistic_tile: placeholder,
-  product_contact_list: placeholder,
-  product_seller_info_tile: placeholder,
-  product_vendor_info_tile: placeholder,
+  product_safety_tips_tile: { component: SafetyTipsSection },
+  product_terms_and_condition: { component: TermsSection },
+  product_faq_tile: { component: FaqSection },
+  product_statistic_tile: { component: StatisticSection },
+  product_contact_list: { component: ContactListSection },
+  product_seller_info_tile: { component: SellerInfoSection },
+  product_vendor_info_tile: { component: VendorInfoSection },
   related_product_list: placeholder,
   filter_nav_items: placeholder,
   filter_item_list_view: placeholder,
