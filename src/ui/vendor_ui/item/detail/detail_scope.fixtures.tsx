@@ -2,7 +2,6 @@
 // in-process, with one item in the item-detail provider.
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { createDemoBackend } from '../../../../../devserver/app';
 import { ZuResource } from '#/core/vendor/api/common/zu_resource';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { ZuApiService } from '#/core/vendor/api/zu_api_service';
@@ -26,12 +25,23 @@ import { ZuToastHost } from '../../common/toast/zu_toast';
 import { RecordingNavigator, TestValues } from '../../common/ui_scope.fixtures';
 import { ZuUiScope } from '../../common/zu_ui_scope';
 
-export const backend = createDemoBackend({ forTests: true });
+/** What the tests' REST service reaches: the demo backend's handler, in-process. */
+export interface BackendHandle {
+  fetch(request: Request): Promise<Response>;
+  readonly state: { data: { items: Record<string, unknown>[] } };
+}
 
 /** Requests the app sent, by path after "api/v1.0/", with their bodies. */
 export const sent: { path: string; body: unknown }[] = [];
 /** Paths whose next request answers this error instead of the backend. */
 export const failing = new Map<string, { status: number; message: string }>();
+
+let handle: BackendHandle | undefined;
+
+/** Sets the backend the detail scope talks to. */
+export function setDetailBackend(backend: BackendHandle): void {
+  handle = backend;
+}
 
 const api = new ZuApiService({
   fetch: async (url, init) => {
@@ -43,13 +53,14 @@ const api = new ZuApiService({
       failing.delete(path);
       return new Response(JSON.stringify({ status: 'error', message: fault.message }), { status: fault.status });
     }
-    return backend.fetch(request);
+    if (handle === undefined) throw new Error('No backend for the detail scope');
+    return handle.fetch(request);
   },
 });
 
 /** A seeded item as the app reads it. */
 export function seededItem(id: string, viewer = 'nologinuser'): Product {
-  const record = backend.state.data.items.find((item) => item['id'] === id);
+  const record = handle?.state.data.items.find((item) => item['id'] === id);
   if (record === undefined) throw new Error(`no seeded item ${id}`);
   return new Product().fromMap({ ...structuredClone(record), is_owner: record['added_user_id'] === viewer ? '1' : '0' });
 }

@@ -13,7 +13,11 @@ import {
 } from '../../../custom_ui/item/detail/info_tiles';
 import { CustomContactListWidget } from '../../../custom_ui/item/detail/contact_list_widget';
 import { CustomSellerInfoTileView, CustomVendorInfoView } from '../../../custom_ui/item/detail/seller_info_tile_view';
-import { AboutUs, backend, renderInDetail, seededItem, sent } from './detail_scope.fixtures';
+import { createDemoBackend } from '../../../../../devserver/app';
+import { AboutUs, renderInDetail, seededItem, sent, setDetailBackend } from './detail_scope.fixtures';
+
+const backend = createDemoBackend({ forTests: true });
+setDetailBackend(backend);
 
 const waitFor = (check: () => void) => waitForSoon(check, { timeout: 10000 });
 
