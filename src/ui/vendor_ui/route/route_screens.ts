@@ -51,6 +51,14 @@ export const routeScreens: Readonly<Record<string, Loader>> = {
     import('../../custom_ui/force_update/force_update_view').then((m) =>
       screen(m.CustomForceUpdateView, (args) => ({ holder: args[0] as never })),
     ),
+  CustomProductDetailView: () =>
+    import('../../custom_ui/item/detail/product_detail_view').then((m) =>
+      screen(m.CustomProductDetailView, (args) => ({
+        productId: (args[0] as string | undefined) ?? '',
+        heroTagImage: (args[1] as string | undefined) ?? '',
+        heroTagTitle: (args[2] as string | undefined) ?? '',
+      })),
+    ),
 };
 
 const lazyScreens = new Map<string, LazyExoticComponent<RouteScreen>>();
