@@ -37,15 +37,28 @@ const placeholder: ZuDynamicSection = { component: ZuSectionPlaceholder };
 
 const AdBannerSection = lazy(() => import('./sections/zu_admob_banner_section'));
 
-// The detail page's information, contact, seller and shop sections, in one chunk of their own.
-const detailInfoSections = () => import('./sections/detail_info_sections');
-const SafetyTipsSection = lazy(() => detailInfoSections().then((m) => ({ default: m.CustomSafetyTipsTileView })));
-const TermsSection = lazy(() => detailInfoSections().then((m) => ({ default: m.CustomTermsAndConditionTileView })));
-const FaqSection = lazy(() => detailInfoSections().then((m) => ({ default: m.CustomFAQTileView })));
-const StatisticSection = lazy(() => detailInfoSections().then((m) => ({ default: m.CustomStatisticTileView })));
-const ContactListSection = lazy(() => detailInfoSections().then((m) => ({ default: m.CustomContactListWidget })));
-const SellerInfoSection = lazy(() => detailInfoSections().then((m) => ({ default: m.CustomSellerInfoTileView })));
-const VendorInfoSection = lazy(() => detailInfoSections().then((m) => ({ default: m.CustomVendorInfoView })));
+// The detail page's information, contact, seller and shop sections, in one chunk of their own. Each
+// keeps its own place while the chunk loads, so the sections around it stay on screen.
+type DetailInfoSections = typeof import('./sections/detail_info_sections');
+function detailInfoSection(pick: (module: DetailInfoSections) => ComponentType): ComponentType<ZuDynamicSectionProps> {
+  const Loaded = lazy(() => import('./sections/detail_info_sections').then((module) => ({ default: pick(module) })));
+  return function DetailInfoSection({ sectionKey }: ZuDynamicSectionProps) {
+    return (
+      <Box data-section={sectionKey}>
+        <Suspense fallback={null}>
+          <Loaded />
+        </Suspense>
+      </Box>
+    );
+  };
+}
+const SafetyTipsSection = detailInfoSection((m) => m.CustomSafetyTipsTileView);
+const TermsSection = detailInfoSection((m) => m.CustomTermsAndConditionTileView);
+const FaqSection = detailInfoSection((m) => m.CustomFAQTileView);
+const StatisticSection = detailInfoSection((m) => m.CustomStatisticTileView);
+const ContactListSection = detailInfoSection((m) => m.CustomContactListWidget);
+const SellerInfoSection = detailInfoSection((m) => m.CustomSellerInfoTileView);
+const VendorInfoSection = detailInfoSection((m) => m.CustomVendorInfoView);
 
 function Sizedbox80() {
   return <ZuEmptySliver height={80} />;

@@ -116,7 +116,8 @@ describe('item detail page', () => {
     const scroll = screen.getByTestId('zu-dynamic-scroll');
     expect(scroll.children.length).toBe(15);
     expect(scroll.lastElementChild?.getAttribute('data-sliver')).toBe('empty');
-    expect(document.querySelector('[data-section-placeholder="sticky_bottom_widget"]')).toBeTruthy();
+    // Nobody signed in, an item without a shop: the visitor's contact row.
+    expect(screen.getByTestId('sticky-bar').getAttribute('data-row')).toBe('visitor');
   });
 
   it('makes every provider once for the page, keeps them through rebuilds and disposes them all when it closes', async () => {
