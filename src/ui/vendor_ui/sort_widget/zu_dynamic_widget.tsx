@@ -37,28 +37,16 @@ const placeholder: ZuDynamicSection = { component: ZuSectionPlaceholder };
 
 const AdBannerSection = lazy(() => import('./sections/zu_admob_banner_section'));
 
-// The detail page's information, contact, seller and shop sections, in one chunk of their own. Each
-// keeps its own place while the chunk loads, so the sections around it stay on screen.
-type DetailInfoSections = typeof import('./sections/detail_info_sections');
-function detailInfoSection(pick: (module: DetailInfoSections) => ComponentType): ComponentType<ZuDynamicSectionProps> {
-  const Loaded = lazy(() => import('./sections/detail_info_sections').then((module) => ({ default: pick(module) })));
-  return function DetailInfoSection({ sectionKey }: ZuDynamicSectionProps) {
-    return (
-      <Box data-section={sectionKey}>
-        <Suspense fallback={null}>
-          <Loaded />
-        </Suspense>
-      </Box>
-    );
-  };
-}
-const SafetyTipsSection = detailInfoSection((m) => m.CustomSafetyTipsTileView);
-const TermsSection = detailInfoSection((m) => m.CustomTermsAndConditionTileView);
-const FaqSection = detailInfoSection((m) => m.CustomFAQTileView);
-const StatisticSection = detailInfoSection((m) => m.CustomStatisticTileView);
-const ContactListSection = detailInfoSection((m) => m.CustomContactListWidget);
-const SellerInfoSection = detailInfoSection((m) => m.CustomSellerInfoTileView);
-const VendorInfoSection = detailInfoSection((m) => m.CustomVendorInfoView);
+// The detail page's information, contact, seller and shop sections, in one chunk of their own; each
+// holds its place while the chunk loads, so the sections around it stay on screen.
+const DetailInfoSection = lazy(() => import('./sections/detail_info_sections'));
+const detailInfo: ZuDynamicSection = {
+  component: ({ sectionKey }) => (
+    <Suspense fallback={<div data-section={sectionKey} />}>
+      <DetailInfoSection sectionKey={sectionKey} />
+    </Suspense>
+  ),
+};
 
 function Sizedbox80() {
   return <ZuEmptySliver height={80} />;
@@ -92,13 +80,13 @@ export const zuDynamicSectionTable: Record<string, ZuDynamicSection> = {
   product_location: placeholder,
   product_description: placeholder,
   product_details_info: placeholder,
-  product_safety_tips_tile: { component: SafetyTipsSection },
-  product_terms_and_condition: { component: TermsSection },
-  product_faq_tile: { component: FaqSection },
-  product_statistic_tile: { component: StatisticSection },
-  product_contact_list: { component: ContactListSection },
-  product_seller_info_tile: { component: SellerInfoSection },
-  product_vendor_info_tile: { component: VendorInfoSection },
+  product_safety_tips_tile: detailInfo,
+  product_terms_and_condition: detailInfo,
+  product_faq_tile: detailInfo,
+  product_statistic_tile: detailInfo,
+  product_contact_list: detailInfo,
+  product_seller_info_tile: detailInfo,
+  product_vendor_info_tile: detailInfo,
   related_product_list: placeholder,
   filter_nav_items: placeholder,
   filter_item_list_view: placeholder,
