@@ -30,7 +30,10 @@ import {
   initRejectedProductProvider,
   initSearchProductProvider,
   initTopSellerProvider,
+  initUserProvider,
+  initVendorUserProvider,
 } from '#/core/vendor/provider/zu_provider_factories';
+import { initCategoryProvider } from '#/core/vendor/provider/catalogue/catalogue_providers';
 import { initItemEntryProvider } from '#/core/vendor/provider/entry/item_entry_field_provider';
 import { ItemEntryFieldRepository } from '#/core/vendor/repository/item_entry_field_repository';
 import { AppInfoRepository } from '#/core/vendor/repository/app_info_repository';
@@ -46,7 +49,6 @@ import {
   initTouchCountProvider,
   type ItemDetailProviderContext,
 } from '#/core/vendor/provider/product/item_detail_providers';
-import { initUserProvider } from '#/core/vendor/provider/zu_provider_factories';
 import { ZU_REFRESH_KINDS, refreshTarget, recordRefreshTarget, type ZuRefreshKind } from './zu_refresh_slots';
 
 /** What a composition's factories read from the screen that calls them. */
@@ -98,8 +100,6 @@ export interface ZuDynamicProviderRow {
 
 const graphOf = (context: ZuDynamicBuildContext): ZuProviderGraph => context.graph ?? ZuProviderGraph.instance;
 
-const pending = (provider: string): ZuDynamicProviderRow => ({ provider });
-
 const itemDetailContext = (context: ZuDynamicFactoryContext): ItemDetailProviderContext => ({
   productRepository: graphOf(context).read(ProductRepository),
   valueHolder: context.valueHolder,
@@ -127,7 +127,12 @@ function itemList(provider: string, slot: ZuRefreshKind | undefined, scope: Item
  */
 export const zuDynamicProviderTable: Record<string, readonly ZuDynamicProviderRow[]> = {
   init_category_provider: [
-    { provider: 'CategoryProvider', slot: 'CategoryProvider', onReady: (context, provider) => context.onCategoryProviderReady(provider) },
+    {
+      provider: 'CategoryProvider',
+      slot: 'CategoryProvider',
+      factory: (context, ready) => (child) => initCategoryProvider(graphOf(context), ready, context.keyword, context.languageCode, child),
+      onReady: (context, provider) => context.onCategoryProviderReady(provider),
+    },
   ],
   init_nearest_product_provider: [itemList('NearestProductProvider', 'NearestProductProvider', (list, context, ready, child) => initNearestProductProvider(list, context.mounted, ready, child))],
   init_paid_ad_product_provider: [itemList('PaidAdProductProvider', 'PaidAdProductProvider', (list, _context, ready, child) => initPaidAdProductProvider(list, ready, child))],
@@ -169,7 +174,7 @@ export const zuDynamicProviderTable: Record<string, readonly ZuDynamicProviderRo
   init_about_us_provider: [{ provider: 'AboutUsProvider', factory: (context, ready) => (child) => initAboutUsProvider(graphOf(context), ready, child) }],
   init_user_provider: [{ provider: 'UserProvider', factory: (context) => (child) => initUserProvider(graphOf(context), context.userId, child) }],
   init_top_seller_provider: [{ provider: 'TopSellerProvider', factory: (context, ready) => (child) => initTopSellerProvider(graphOf(context), ready, child) }],
-  init_vendor_user_provider: [pending('VendorUserProvider')],
+  init_vendor_user_provider: [{ provider: 'VendorUserProvider', factory: (context, ready) => (child) => initVendorUserProvider(graphOf(context), ready, child) }],
   init_appinfo_provider: [
     {
       provider: 'AppInfoProvider',
