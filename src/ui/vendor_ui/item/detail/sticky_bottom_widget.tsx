@@ -4,6 +4,7 @@ import DeleteIcon from '@mui/icons-material/Delete';
 import Box from '@mui/material/Box';
 import { useContext, type ReactNode } from 'react';
 import { ZuColors } from '#/config/zu_colors';
+import { ZuResource } from '#/core/vendor/api/common/zu_resource';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { AppInfoProvider } from '#/core/vendor/provider/app_info/app_info_provider';
 import { useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
@@ -156,6 +157,24 @@ export function DeleteItemWidget() {
   );
 }
 
+const SETTLED = new Set<ZuStatus>([ZuStatus.SUCCESS, ZuStatus.ERROR]);
+
+/** The sold-out post's answer, once its stream has delivered it (at most a few seconds later). */
+function settledMarkSoldOut(provider: MarkSoldOutItemProvider): Promise<ZuResource<Product>> {
+  if (SETTLED.has(provider.markSoldOutItem.status)) return Promise.resolve(provider.markSoldOutItem);
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      unsubscribe();
+      resolve(provider.markSoldOutItem);
+    };
+    const timer = setTimeout(done, 5000);
+    const unsubscribe = provider.subscribe(() => {
+      if (SETTLED.has(provider.markSoldOutItem.status)) done();
+    });
+  });
+}
+
 export function MarkAsSoldWidget() {
   const provider = useZuProvider(ItemDetailProvider);
   const soldOut = useZuProvider(MarkSoldOutItemProvider);
@@ -172,9 +191,10 @@ export function MarkAsSoldWidget() {
         void (async () => {
           const holder = values.current();
           await ZuProgressDialog.showDialog(context);
+          soldOut.markSoldOutItem = new ZuResource<Product>(ZuStatus.NOACTION, '', undefined);
           await soldOut.loadmarkSoldOutItem(holder?.headerToken ?? '', new UserDeleteItemParameterHolder({ item_id: item.id ?? '' }), languageOf(holder), holder?.loginUserId ?? '');
+          const reply = await settledMarkSoldOut(soldOut);
           await ZuProgressDialog.dismissDialog();
-          const reply = soldOut.markSoldOutItem;
           if (reply.status === ZuStatus.ERROR) {
             close();
             showShortToast(reply.message !== '' ? reply.message : tr('item_detail__mark_sold_failed'));
