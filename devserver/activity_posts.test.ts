@@ -137,7 +137,7 @@ describe('notification, rating, history and subscription posts', () => {
     expect(entries.map((entry) => entry['id'])).not.toContain(id);
   });
 
-  it('a subscription keeps the sent sub-categories of the category, by id or topic', async () => {
+  it('a subscription flips each sent sub-category of the category, by id or topic', async () => {
     const backend = newBackend();
     const [first, second] = seedSubCategories.filter((sub) => sub['category_id'] === '1');
     const reply = await postAs(backend, 'subcat_subscribe/subcategory_subscribe', BUYER, { user_id: BUYER, cat_id: '1', sub_cat_ids: [String(first!['id']), `${String(second!['id'])}_MB`] });
@@ -145,6 +145,9 @@ describe('notification, rating, history and subscription posts', () => {
     expect(subscribedSubCategories(backend.state, BUYER)).toEqual([first!['id'], second!['id']]);
     const list = (await (await postAs(backend, 'sub_category/search', BUYER, { category_id: '1' })).json()) as Array<Record<string, unknown>>;
     expect(list.filter((sub) => sub['is_subscribed_mb'] === '1').map((sub) => sub['id']).sort()).toEqual([first!['id'], second!['id']].sort());
+    // Sent again, a followed sub-category is dropped; the others stay.
+    await postAs(backend, 'subcat_subscribe/subcategory_subscribe', BUYER, { user_id: BUYER, cat_id: '1', sub_cat_ids: [`${String(first!['id'])}_MB`] });
+    expect(subscribedSubCategories(backend.state, BUYER)).toEqual([second!['id']]);
     backend.reset();
     expect(subscribedSubCategories(backend.state, BUYER)).toEqual([]);
   });

@@ -24,6 +24,9 @@ async function startedHome(page: Page): Promise<string> {
   await home(page).waitFor({ timeout: 30000 });
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
   await expect.poll(() => home(page).innerText()).toContain('Become a vendor');
+  // The item rows and the category row have drawn their first pages.
+  await expect.poll(() => home(page).locator('[data-item-row] [data-item-id]').count(), { timeout: 15000 }).toBeGreaterThan(0);
+  await expect.poll(() => home(page).getByTestId('category-strip-cell').count(), { timeout: 15000 }).toBeGreaterThan(0);
   // Every row has asked and drawn what it got before the home is taken as the reference.
   await page.waitForLoadState('networkidle');
   let shown = await home(page).innerText();
@@ -62,6 +65,8 @@ describe('starting like an installed app', () => {
     const page = await context.newPage();
     await page.goto(`${backend!.url}/`);
     const online = await startedHome(page);
+    const categoryRow = await page.getByTestId('home-category-row').innerText();
+    expect(categoryRow).not.toBe('');
 
     await context.setOffline(true);
     const served: string[] = [];
@@ -71,7 +76,8 @@ describe('starting like an installed app', () => {
     await page.reload();
     // The loading screen takes its offline road straight to the home, with the rows it stored.
     await home(page).waitFor({ timeout: 15000 });
-    await expect.poll(() => home(page).innerText()).toBe(online);
+    // The category row is read from the server only: offline it shows nothing, the rest is as before.
+    await expect.poll(() => home(page).innerText()).toBe(online.replace(`${categoryRow}\n`, ''));
     await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
     expect(await page.locator('[data-route]').last().getAttribute('data-route')).toBe('/home');
     expect(served).toEqual([]);

@@ -343,8 +343,14 @@ const subscriptionRows: DemoOperation[] = [
         subscriptions.set(state, made);
         book = made;
       }
+      // The app sends the sub-categories whose mark the user changed: each one sent flips.
       const ofUser = book.get(userId) ?? new Map<string, string[]>();
-      ofUser.set(categoryId, [...new Set(ids)]);
+      const followed = new Set(ofUser.get(categoryId) ?? []);
+      for (const id of new Set(ids)) {
+        if (followed.has(id)) followed.delete(id);
+        else followed.add(id);
+      }
+      ofUser.set(categoryId, [...followed]);
       book.set(userId, ofUser);
       return success('The subscriptions are saved.');
     },

@@ -43,6 +43,26 @@ export const routeScreens: Readonly<Record<string, Loader>> = {
     import('../../custom_ui/item/price_range/choose_price_range_view').then((m) =>
       screen(m.CustomChoosePriceRangeView, (args) => ({ level: typeof args[0] === 'number' ? args[0] : 0 })),
     ),
+  CustomFavouriteProductListContainerView: () =>
+    import('../../custom_ui/item/favourite/favourite_product_list_container_view').then((m) => screen(m.CustomFavouriteProductListContainerView, () => ({}))),
+  CustomRelatedProductListViewContainer: () =>
+    import('../../custom_ui/item/related_item/related_product_list_view_container').then((m) =>
+      screen(m.CustomRelatedProductListViewContainer, (args) => ({ itemId: String(args[0] ?? ''), categoryId: String(args[1]) })),
+    ),
+  CustomFollowerItemListView: () =>
+    import('../../custom_ui/item/following_user_item/follower_item_list_view').then((m) =>
+      screen(m.CustomFollowerItemListView, (args) => {
+        const map = args[0] as { userId: string; holder: never };
+        return { userId: map.userId, holder: map.holder };
+      }),
+    ),
+  CustomItemLocationView: () => import('../../custom_ui/location/view/item_location_view').then((m) => screen(m.CustomItemLocationView, () => ({}))),
+  CustomSelectCityView: () =>
+    import('../../custom_ui/location/view/select_city_view').then((m) => screen(m.CustomSelectCityView, (args) => ({ cityName: typeof args[0] === 'string' ? args[0] : '' }))),
+  CustomItemLocationTownshipView: () =>
+    import('../../custom_ui/location/view/item_location_township_view').then((m) =>
+      screen(m.CustomItemLocationTownshipView, (args) => ({ cityId: String(args[0] ?? ''), townshipName: typeof args[1] === 'string' ? args[1] : '' })),
+    ),
   CustomRatingListView: () =>
     import('../../custom_ui/rating/rating_list_view').then((m) =>
       screen(m.CustomRatingListView, (args) => ({ userId: typeof args[0] === 'string' ? args[0] : '' })),
@@ -58,6 +78,52 @@ export const routeScreens: Readonly<Record<string, Loader>> = {
         heroTagImage: (args[1] as string | undefined) ?? '',
         heroTagTitle: (args[2] as string | undefined) ?? '',
       })),
+    ),
+  CustomCategorySortingListViewContainer: () =>
+    import('../../custom_ui/category/view/category_sorting_list_view_container').then((m) =>
+      screen(m.CustomCategorySortingListViewContainer, (args) => ({ keyword: typeof args[0] === 'string' ? args[0] : '' })),
+    ),
+  CustomSubCategoryGridView: () =>
+    import('../../custom_ui/subcategory/view/sub_category_grid_view').then((m) => screen(m.CustomSubCategoryGridView, (args) => ({ category: args[0] as never }))),
+  CustomCategoryFilterListViewContainer: () =>
+    import('../../custom_ui/category/view/category_filter_list_view_container').then((m) =>
+      screen(m.CustomCategoryFilterListViewContainer, (args) => ({ categoryName: typeof args[0] === 'string' ? args[0] : '' })),
+    ),
+  CustomSubCategoryFilterListViewContainer: () =>
+    import('../../custom_ui/subcategory/view/sub_category_filter_list_view_container').then((m) =>
+      screen(m.CustomSubCategoryFilterListViewContainer, (args) => ({ subCategoryName: (args[0] as string | undefined) ?? '', categoryId: (args[1] as string | undefined) ?? '' })),
+    ),
+  CustomFilterCityView: () =>
+    import('../../custom_ui/location/view/filter_city_view').then((m) =>
+      screen(m.CustomFilterCityView, (args) => ({ cityName: typeof args[0] === 'string' ? args[0] : '' })),
+    ),
+  CustomFilterTownshipView: () =>
+    import('../../custom_ui/location/view/filter_township_view').then((m) =>
+      screen(m.CustomFilterTownshipView, (args) => ({ cityId: String(args[0] ?? ''), townshipName: String(args[1] ?? '') })),
+    ),
+  CustomItemEntryFilterCityView: () =>
+    import('../../custom_ui/location/view/item_entry_filter_city_view').then((m) =>
+      screen(m.CustomItemEntryFilterCityView, (args) => ({ cityName: typeof args[0] === 'string' ? args[0] : '' })),
+    ),
+  CustomItemEntryFilterTownshipView: () =>
+    import('../../custom_ui/location/view/item_entry_filter_township_view').then((m) =>
+      screen(m.CustomItemEntryFilterTownshipView, (args) => ({ cityId: String(args[0] ?? ''), townshipName: String(args[1] ?? '') })),
+    ),
+  CustomItemFilterContainer: () =>
+    import('../../custom_ui/item/list_with_filter/item_filter_container').then((m) =>
+      screen(m.CustomItemFilterContainer, (args) => ({ productParameterHolder: args[0] as never })),
+    ),
+  CustomCategoryListFilterContainer: () =>
+    import('../../custom_ui/category/view/category_filter_list_container').then((m) =>
+      screen(m.CustomCategoryListFilterContainer, (args) => ({ argument: args[0] })),
+    ),
+  CustomMapPinView: () =>
+    import('../../custom_ui/map/view/map_pin_view').then((m) =>
+      screen(m.CustomMapPinView, (args) => ({ flag: String(args[0] ?? ''), mapLat: String(args[1] ?? ''), mapLng: String(args[2] ?? '') })),
+    ),
+  CustomGoogleMapPinView: () =>
+    import('../../custom_ui/map/view/google_map_pin_view').then((m) =>
+      screen(m.CustomGoogleMapPinView, (args) => ({ flag: String(args[0] ?? ''), mapLat: String(args[1] ?? ''), mapLng: String(args[2] ?? '') })),
     ),
 };
 

@@ -38,6 +38,17 @@ export interface ZuDynamicSection {
 const placeholder: ZuDynamicSection = { component: ZuSectionPlaceholder };
 
 const AdBannerSection = lazy(() => import('./sections/zu_admob_banner_section'));
+const CategoryVerticalListSection = lazy(() => import('./sections/category_vertical_list_section'));
+const HomeCategoryRow = lazy(() => import('./sections/home_category_row_section'));
+
+/** The category row waits for its chunk on its own, so the other rows show meanwhile. */
+function HomeCategoryRowSection() {
+  return (
+    <Suspense fallback={null}>
+      <HomeCategoryRow />
+    </Suspense>
+  );
+}
 
 // The detail page's information, contact, seller and shop sections, in one chunk of their own; each
 // holds its place while the chunk loads, so the sections around it stay on screen.
@@ -63,6 +74,17 @@ function LatestVendorSection(props: ZuDynamicSectionProps) {
   );
 }
 
+const RelatedProductList = lazy(() => import('./sections/related_product_list_section'));
+
+/** Loads in its own chunk without holding back the sections around it. */
+function RelatedProductListSection() {
+  return (
+    <Suspense fallback={<ZuEmptySliver />}>
+      <RelatedProductList />
+    </Suspense>
+  );
+}
+
 function Sizedbox80() {
   return <ZuEmptySliver height={80} />;
 }
@@ -74,7 +96,7 @@ function Sizedbox80() {
 export const zuDynamicSectionTable: Record<string, ZuDynamicSection> = {
   'zu-cmb00001': { component: CustomHomeSearchHeaderWidget },
   'zu-cmb00002': placeholder,
-  'zu-cmb00003': placeholder,
+  'zu-cmb00003': { component: HomeCategoryRowSection },
   'zu-cmb00004': { component: CustomHomePaidAdProductHorizontalListWidget },
   'zu-cmb00005': { component: LatestVendorSection },
   'zu-cmb00006': { component: CustomRecentProductHorizontalListWidget },
@@ -87,7 +109,7 @@ export const zuDynamicSectionTable: Record<string, ZuDynamicSection> = {
   buy_package: { component: CustomBuyPackageWidget, when: (holder) => holder?.isPaidApp === '1' },
   sizedbox_80: { component: Sizedbox80 },
   zu_admob_banner_widget: { component: AdBannerSection },
-  category_vertical_list: placeholder,
+  category_vertical_list: { component: CategoryVerticalListSection },
   blog_detail: placeholder,
   product_expandable_appbar: placeholder,
   product_title_with_edit_favorite: placeholder,
@@ -102,7 +124,7 @@ export const zuDynamicSectionTable: Record<string, ZuDynamicSection> = {
   product_contact_list: detailInfo,
   product_seller_info_tile: detailInfo,
   product_vendor_info_tile: detailInfo,
-  related_product_list: placeholder,
+  related_product_list: { component: RelatedProductListSection },
   filter_nav_items: placeholder,
   filter_item_list_view: placeholder,
   profile_detail: placeholder,

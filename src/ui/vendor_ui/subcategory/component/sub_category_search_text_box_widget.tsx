@@ -1,0 +1,1 @@
+export { SubCategorySearchTextBoxWidget } from '../../category/component/search_text_box_widget';

@@ -1,0 +1,66 @@
+// The sub-category picker: the sub-categories of one category, the one chosen so far checked; a
+// tap answers the sub-category.
+import Box from '@mui/material/Box';
+import { useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
+import { SubCategoryProvider } from '#/core/vendor/provider/catalogue/catalogue_providers';
+import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_dependencies';
+import { AppLocalization } from '#/core/vendor/utils/app_localization';
+import { tr } from '#/core/vendor/utils/translate';
+import { SubCategory } from '#/core/vendor/viewobject/sub_category';
+import { ZuWidgetWithAppBar } from '../../common/base/zu_widget_with_appbar';
+import { useZuValueHolderSource } from '../../common/zu_ui_scope';
+import { listRequestPath } from '../../category/component/list_entry';
+import { PickerList, PickerRow, type PickerRowProps } from '../../category/component/picker_list';
+import {
+  CustomSubCategoryFilterData,
+  CustomSubCategoryFilterListView,
+  CustomSubCategorySearchListItem,
+} from '../../../custom_ui/subcategory/view/sub_category_filter_list_view_container';
+
+export interface SubCategoryFilterListViewContainerProps {
+  categoryId: string;
+  subCategoryName: string;
+}
+
+export function SubCategoryFilterListViewContainer({ categoryId, subCategoryName }: SubCategoryFilterListViewContainerProps) {
+  const graph = useZuProviderGraph();
+  const values = useZuValueHolderSource();
+  return (
+    <Box sx={{ height: '100vh' }}>
+      <ZuWidgetWithAppBar
+        appBarTitle={tr('sub_category_list__sub_category_list')}
+        initProvider={() => new SubCategoryProvider(graph)}
+        onProviderReady={(provider) => {
+          provider.subCategoryParameterHolder.category_id = categoryId;
+          provider.categoryId = categoryId;
+          void provider.loadDataList({
+            requestBodyHolder: provider.subCategoryParameterHolder,
+            requestPathHolder: listRequestPath(values.current(), AppLocalization.instance.locale.languageCode),
+          });
+        }}
+        builder={() => <CustomSubCategoryFilterListView subCategoryName={subCategoryName} />}
+      />
+    </Box>
+  );
+}
+
+export function SubCategoryFilterListView({ subCategoryName }: { subCategoryName: string }) {
+  return <CustomSubCategoryFilterData subCategoryName={subCategoryName} />;
+}
+
+export function SubCategoryFilterData({ subCategoryName }: { subCategoryName: string }) {
+  const provider = useZuProvider(SubCategoryProvider);
+  return (
+    <PickerList
+      provider={provider}
+      nameOf={(subCategory) => subCategory.name ?? ''}
+      chosenName={subCategoryName}
+      empty={() => new SubCategory()}
+      row={({ record, ...row }) => <CustomSubCategorySearchListItem key={row.index} subCategory={record} {...row} />}
+    />
+  );
+}
+
+export function SubCategorySearchListItem(props: PickerRowProps & { subCategory: SubCategory }) {
+  return <PickerRow {...props} />;
+}

@@ -1,0 +1,76 @@
+// The sub-categories of one category as a grid: a letter-order choice, a search through the
+// recent sub-category searches, and where the server allows it a subscription mode for push
+// messages about new items.
+import SearchIcon from '@mui/icons-material/Search';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import { DataConfiguration, DataSourceType } from '#/core/vendor/db/common/data_configuration';
+import { ProviderScope, useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
+import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_dependencies';
+import { AppLocalization } from '#/core/vendor/utils/app_localization';
+import { tr } from '#/core/vendor/utils/translate';
+import type { Category } from '#/core/vendor/viewobject/category';
+import { SubCategoryParameterHolder } from '#/core/vendor/viewobject/holder/sub_category_parameter_holder';
+import { ZuBasePage } from '../../common/base/zu_base_page';
+import { ZuAdMobBannerWidget } from '../../common/zu_admob_banner_widget';
+import { ZuScreenAppBar } from '../../common/zu_app_bar_widget';
+import { useZuNavigator, useZuValueHolder, useZuValueHolderSource } from '../../common/zu_ui_scope';
+import { listRequestPath, useBannerConnection } from '../../category/component/list_entry';
+import { CustomSubCategorySortWidget, CustomSubCategoryVerticalView, CustomSubscriptionActionWidgets } from '../../../custom_ui/subcategory/component/sub_category_grid_parts';
+import { SubCategoryGridProvider } from '../component/sub_category_grid_provider';
+
+export function SubCategoryGridView({ category }: { category: Category }) {
+  const graph = useZuProviderGraph();
+  const values = useZuValueHolderSource();
+  const holder = useZuValueHolder();
+  const navigator = useZuNavigator();
+  const banner = useBannerConnection(holder);
+  const categoryId = category.catId ?? '';
+  // Made before the first app bar, so the subscription action is there from the start.
+  const provider = useZuInitProvider(() => new SubCategoryGridProvider(graph), {
+    onProviderReady: (made) => {
+      made.subCategoryParameterHolder.category_id = categoryId;
+      made.categoryId = categoryId;
+      void made.loadDataList({
+        dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT),
+        requestBodyHolder: made.subCategoryParameterHolder,
+        requestPathHolder: listRequestPath(values.current(), AppLocalization.instance.locale.languageCode),
+      });
+    },
+  });
+
+  const search = async () => {
+    const result = await navigator.push('/serachSubCategoryHistoryList', provider.subCategoryParameterHolder);
+    if (!(result instanceof SubCategoryParameterHolder)) return;
+    result.category_id = categoryId;
+    provider.subCategoryParameterHolder = result;
+    provider.requestBodyHolder = result;
+    provider.requestPathHolder = listRequestPath(values.current(), AppLocalization.instance.locale.languageCode);
+    await provider.loadDataList({ reset: true });
+  };
+
+  const actions = [
+    <IconButton key="search" aria-label={tr('Search')} onClick={() => void search()}>
+      <SearchIcon sx={{ fontSize: 24 }} />
+    </IconButton>,
+  ];
+  if (holder?.isSubCatSubscribe === '1') actions.push(<CustomSubscriptionActionWidgets key="subscribe" provider={provider} />);
+
+  return (
+    <ProviderScope provider={provider}>
+      <Box sx={{ height: '100vh' }}>
+        <ZuBasePage appBar={<ZuScreenAppBar title={category.catName ?? ''} actions={actions} />}>
+          <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+            {banner && (
+              <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+                <ZuAdMobBannerWidget adSize={{ width: 320, height: 50 }} />
+              </Box>
+            )}
+            <CustomSubCategorySortWidget />
+            <CustomSubCategoryVerticalView category={category} />
+          </Box>
+        </ZuBasePage>
+      </Box>
+    </ProviderScope>
+  );
+}
