@@ -71,9 +71,9 @@ describe('the owner row', () => {
     const { navigator } = await renderInDetail(<CustomStickyBottomWidget />, seededItem('5', '2'), { settings: OWNER });
     fireEvent.click(button('item_detail__delete'));
     fireEvent.click(within(confirm()).getByRole('button', { name: 'logout_dialog__confirm' }));
+    await waitFor(() => expect(toast()).toBe('The item is deleted.'));
     await waitFor(() => expect(navigator.pushed.map((entry) => entry.name)).toEqual(['/home']));
     expect(posted('product/delete_item').map((request) => request.body)).toEqual([{ item_id: '5' }]);
-    expect(toast()).toBe('The item is deleted.');
     expect(screen.queryByTestId('confirm-dialog')).toBeNull();
   });
 
