@@ -73,6 +73,8 @@ describe('narrowing a filtered item list', () => {
     const searches = recordSearches(page);
     await openRecentItems(page);
     const before = await shownIds(page);
+    await settled(page);
+    expect(await seriousViolations(page)).toEqual([]);
 
     await top(page).getByRole('button', { name: 'Filter' }).click();
     await poll(() => route(page)).toBe('/ItemSearch');
@@ -184,5 +186,35 @@ describe('narrowing a filtered item list', () => {
     await poll(() => top(page).getByRole('alert').textContent()).toContain('The item search is down.');
     expect(await shownIds(page)).toEqual(shown);
     await poll(() => top(page).getByRole('progressbar').count()).toBe(0);
+  }, 120_000);
+
+  it('popular items panel: the drawer opens it with its own list and filter bar; a failed load says so without an endless spinner', async () => {
+    const app = await openApp('/', austinUser);
+    const { page } = app;
+    const searches = recordSearches(page);
+    await poll(() => route(page)).toBe('/home');
+    const body = page.locator('[data-route="/home"] main[data-panel]');
+
+    const search = '**/api/v1.0/product/search**';
+    await page.route(search, (request) => request.fulfill(failWith500('Popular items are unavailable.')));
+    await page.getByTestId('drawer-button').click();
+    await page.locator('[data-drawer-entry="popular"]').click();
+    await poll(() => body.getAttribute('data-index-code')).toBe('1009');
+    await poll(() => body.getByRole('alert').textContent()).toContain('Popular items are unavailable.');
+    await poll(() => body.getByRole('progressbar').count()).toBe(0);
+    await page.unroute(search);
+
+    // Back gives a fresh dashboard on the home tab; the panel again is a fresh list of the popular query.
+    await page.goBack();
+    await poll(() => body.getAttribute('data-index-code')).toBe('1005');
+    await page.getByTestId('drawer-button').click();
+    await page.locator('[data-drawer-entry="popular"]').click();
+    await poll(() => body.getAttribute('data-index-code')).toBe('1009');
+    await poll(() => body.locator('[data-item-id]').count()).toBeGreaterThan(0);
+    expect(await body.getByRole('heading', { level: 1 }).textContent()).toBe('Popular items');
+    expect(searches.at(-1)?.['order_by']).toBe('item_touch_count');
+    await body.getByRole('navigation', { name: 'Filter' }).waitFor();
+    await settled(page);
+    expect(await seriousViolations(page)).toEqual([]);
   }, 120_000);
 });
