@@ -77,6 +77,8 @@ export interface ZUButtonWithIconWidgetProps {
   titleColor?: string | undefined;
   width?: number | undefined;
   height?: number | undefined;
+  /** The accessible name of a button without a title. */
+  label?: string | undefined;
 }
 
 export function ZUButtonWithIconWidget(props: ZUButtonWithIconWidgetProps) {
@@ -90,7 +92,7 @@ export function ZUButtonWithIconWidget(props: ZUButtonWithIconWidgetProps) {
       radius={4}
       backgroundColor={props.backgroundColor ?? ZuColors.primary500.css}
       clipPath="polygon(8px 0, calc(100% - 8px) 0, 100% 8px, 100% calc(100% - 8px), calc(100% - 8px) 100%, 8px 100%, 0 calc(100% - 8px), 0 8px)"
-      label={hasTitle ? undefined : 'button'}
+      label={hasTitle ? undefined : (props.label ?? 'button')}
     >
       <span style={{ display: 'inline-flex', alignItems: 'center', gap: hasIcon && hasTitle ? 8 : 0, minWidth: 0 }}>
         {hasIcon && (

@@ -42,8 +42,8 @@ export interface RatingInputDialogProps {
 
 export function RatingTitle({ isEdit, titleId, onClose }: { isEdit: boolean; titleId: string; onClose: () => void }) {
   return (
-    <Box sx={{ height: 52, px: 2, display: 'flex', alignItems: 'center', bgcolor: 'primary.main', color: ZuColors.achromatic50.css }}>
-      <Typography id={titleId} component="h2" sx={{ fontSize: 18, fontWeight: 600, flex: 1 }}>
+    <Box sx={{ height: 52, px: 2, display: 'flex', alignItems: 'center', bgcolor: ZuColors.primary500.css, color: ZuColors.achromatic50.css }}>
+      <Typography id={titleId} component="h2" sx={{ fontSize: 18, fontWeight: 600, flex: 1, color: 'inherit' }}>
         {tr(isEdit ? 'Edit a review' : 'Leave a review')}
       </Typography>
       <IconButton aria-label="Close" onClick={onClose} sx={{ color: 'inherit' }}>

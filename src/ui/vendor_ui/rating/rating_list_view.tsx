@@ -23,6 +23,7 @@ import { ZuAdMobBannerWidget } from '../common/zu_admob_banner_widget';
 import { ZUProgressIndicator } from '../common/zu_progress_indicator';
 import { useIsLightMode, useZuNavigator, useZuValueHolder, useZuValueHolderSource } from '../common/zu_ui_scope';
 import { ZuNavigatorContext, ZuRouteEntryContext } from '../route/zu_navigator_context';
+import { ZuPullToRefresh } from '../sort_widget/zu_pull_to_refresh';
 import {
   CustomRatingListData,
   CustomRatingListItem,
@@ -130,7 +131,6 @@ function RatingListContent({ userId }: { userId: string }) {
   const entry = useContext(ZuRouteEntryContext);
   const scroll = useRef<HTMLDivElement>(null);
   const [leaving, setLeaving] = useState(false);
-  const [pulling, setPulling] = useState(false);
 
   useEffect(() => {
     if (stack === undefined || entry === undefined) return undefined;
@@ -153,26 +153,19 @@ function RatingListContent({ userId }: { userId: string }) {
     if (box.scrollTop + box.clientHeight >= box.scrollHeight - 1 && provider.hasData) void provider.loadNextDataList();
   }, [provider]);
 
-  const refresh = async () => {
-    setPulling(true);
-    await provider.loadDataList({ reset: true });
-    setPulling(false);
-  };
+  const refresh = () => provider.loadDataList({ reset: true });
 
   return (
     <Box sx={{ position: 'relative', height: '100%', opacity: leaving ? 0 : 1, transition: `opacity ${LEAVE_MS}ms` }}>
-      <Box ref={scroll} onScroll={onScroll} data-testid="rating-list-scroll" sx={{ height: '100%', overflowY: 'auto' }}>
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: 1 }}>
-          <ButtonBase onClick={() => void refresh()} disabled={pulling} sx={{ fontSize: 13, color: 'primary.main', p: 1 }}>
-            {tr('rating_list__refresh')}
-          </ButtonBase>
+      <ZuPullToRefresh onRefresh={refresh} scrollElement={() => scroll.current} strokeWidth={2.5}>
+        <Box ref={scroll} onScroll={onScroll} data-testid="rating-list-scroll" sx={{ height: '100%', overflowY: 'auto' }}>
+          <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+            <ZuAdMobBannerWidget adSize={{ width: 320, height: 50 }} />
+          </Box>
+          <CustomUserRatingDetailWidget />
+          {provider.hasData && <CustomRatingListData userId={userId} />}
         </Box>
-        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <ZuAdMobBannerWidget adSize={{ width: 320, height: 50 }} />
-        </Box>
-        <CustomUserRatingDetailWidget />
-        {provider.hasData && <CustomRatingListData userId={userId} />}
-      </Box>
+      </ZuPullToRefresh>
       <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
         <ZUProgressIndicator status={provider.dataList.status} message={provider.dataList.message} />
       </Box>

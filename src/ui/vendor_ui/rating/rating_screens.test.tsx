@@ -85,6 +85,17 @@ describe('rating list', () => {
     expect(own.map((item) => within(item).getByText('Great bike') !== null)).toEqual([true]);
   });
 
+  it('pulling down from the top asks for the ratings again', async () => {
+    await mount(<CustomRatingListView userId="2" />, '1');
+    await waitFor(() => expect(items().length).toBeGreaterThan(0));
+    const before = searches;
+    const area = screen.getByTestId('zu-pull-to-refresh');
+    fireEvent.pointerDown(area, { clientY: 10, pointerType: 'mouse' });
+    fireEvent.pointerMove(area, { clientY: 150, pointerType: 'mouse' });
+    fireEvent.pointerUp(area, { clientY: 150, pointerType: 'mouse' });
+    await waitFor(() => expect(searches).toBe(before + 1));
+  });
+
   it('a visitor who is not signed in sees no Edit', async () => {
     await mount(<CustomRatingListView userId="1" />, '');
     await waitFor(() => expect(items().length).toBe(2));

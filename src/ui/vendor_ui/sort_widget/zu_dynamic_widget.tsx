@@ -50,6 +50,17 @@ function HomeCategoryRowSection() {
   );
 }
 
+// The detail page's information, contact, seller and shop sections, in one chunk of their own; each
+// holds its place while the chunk loads, so the sections around it stay on screen.
+const DetailInfoSection = lazy(() => import('./sections/detail_info_sections'));
+const detailInfo: ZuDynamicSection = {
+  component: ({ sectionKey }) => (
+    <Suspense fallback={<div data-section={sectionKey} />}>
+      <DetailInfoSection sectionKey={sectionKey} />
+    </Suspense>
+  ),
+};
+
 // The shop row and its card load after the first rows, in a boundary of their own.
 const LatestVendorRow = lazy(() =>
   import('../../custom_ui/dashboard/components/home/latest_vendor_list_widget').then((m) => ({ default: m.CustomLatestVendorListWidget })),
@@ -106,13 +117,13 @@ export const zuDynamicSectionTable: Record<string, ZuDynamicSection> = {
   product_location: placeholder,
   product_description: placeholder,
   product_details_info: placeholder,
-  product_safety_tips_tile: placeholder,
-  product_terms_and_condition: placeholder,
-  product_faq_tile: placeholder,
-  product_statistic_tile: placeholder,
-  product_contact_list: placeholder,
-  product_seller_info_tile: placeholder,
-  product_vendor_info_tile: placeholder,
+  product_safety_tips_tile: detailInfo,
+  product_terms_and_condition: detailInfo,
+  product_faq_tile: detailInfo,
+  product_statistic_tile: detailInfo,
+  product_contact_list: detailInfo,
+  product_seller_info_tile: detailInfo,
+  product_vendor_info_tile: detailInfo,
   related_product_list: { component: RelatedProductListSection },
   filter_nav_items: placeholder,
   filter_item_list_view: placeholder,

@@ -13,7 +13,6 @@ import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_hol
 import { RecordingNavigator, TestValues } from '../../common/ui_scope.fixtures';
 import { ZuUiScope } from '../../common/zu_ui_scope';
 import { CustomProductDetailView } from '../../../custom_ui/item/detail/product_detail_view';
-import { ZuSectionPlaceholder } from '../../sort_widget/zu_dynamic_sections';
 import { zuDynamicSectionTable } from '../../sort_widget/zu_dynamic_widget';
 import { productDetailPlan, useProductDetailScope, type ProductDetailScope } from './product_detail_scope';
 
@@ -122,15 +121,9 @@ describe('item detail page', () => {
     const order = [...scroll.querySelectorAll('[data-testid^="detail-"], [data-section-placeholder]')].map(
       (node) => node.getAttribute('data-testid') ?? node.getAttribute('data-section-placeholder'),
     );
-    expect(order.filter((name) => name !== 'detail-gallery')).toEqual([
-      'detail-photos',
-      'detail-price',
-      'detail-location',
-      'detail-info',
-      ...productDetailPlan().sectionIds.slice(7, 14).filter((key) => zuDynamicSectionTable[key]?.component === ZuSectionPlaceholder),
-      'detail-related',
-    ]);
-    expect(document.querySelector('[data-section-placeholder="sticky_bottom_widget"]')).toBeTruthy();
+    expect(order.filter((name) => name !== 'detail-gallery').slice(0, 4)).toEqual(['detail-photos', 'detail-price', 'detail-location', 'detail-info']);
+    // Nobody signed in, an item without a shop: the visitor's contact row.
+    expect(screen.getByTestId('sticky-bar').getAttribute('data-row')).toBe('visitor');
   });
 
   it('makes every provider once for the page, keeps them through rebuilds and disposes them all when it closes', async () => {

@@ -1,0 +1,140 @@
+// The detail page's information tiles (safety tips, terms, FAQ) that preview the marketplace's texts
+// with a link to the full page, and the statistics tile with the item's view and like counts.
+import AssignmentIcon from '@mui/icons-material/Assignment';
+import ContactSupportIcon from '@mui/icons-material/ContactSupport';
+import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
+import PrivacyTipIcon from '@mui/icons-material/PrivacyTip';
+import TrendingUpIcon from '@mui/icons-material/TrendingUp';
+import VisibilityIcon from '@mui/icons-material/Visibility';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { AboutUsProvider } from '#/core/vendor/provider/about_us/about_us_provider';
+import { useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
+import { ItemDetailProvider } from '#/core/vendor/provider/product/item_detail_providers';
+import { tr } from '#/core/vendor/utils/translate';
+import { printLog } from '#/core/vendor/utils/zu_log';
+import { SafetyTipsIntentHolder } from '#/core/vendor/viewobject/holder/intent_holder/safety_tips_intent_holder';
+import { clampLines } from '../../common/dialog/zu_dialog_frame';
+import { ZuExpansionTile } from '../../common/zu_expansion_tile';
+import { ZuHTMLTextWidget } from '../../common/zu_html_text_widget';
+import { useZuNavigator } from '../../common/zu_ui_scope';
+import { CustomIconAndTextWidget } from '../../../custom_ui/item/detail/info_tiles';
+
+/** The box every detail section sits in. */
+export function DetailSectionBox({ children, testId }: { children: ReactNode; testId?: string }) {
+  return (
+    <Box component="section" data-testid={testId} sx={{ mx: 2, mt: 2, borderRadius: '4px', bgcolor: 'background.paper', overflow: 'hidden' }}>
+      {children}
+    </Box>
+  );
+}
+
+function TileTitle({ icon, text, oneLine = false }: { icon: ReactNode; text: string; oneLine?: boolean }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', minWidth: 0 }}>
+      {icon}
+      <Typography component="h2" sx={{ fontSize: 16, fontWeight: 600, ...(oneLine ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } : {}) }}>
+        {text}
+      </Typography>
+    </Box>
+  );
+}
+
+function InfoTile(props: { testId: string; icon: ReactNode; title: string; oneLine?: boolean; body: string; onReadMore: () => void }) {
+  return (
+    <DetailSectionBox testId={props.testId}>
+      <ZuExpansionTile initiallyExpanded title={<TileTitle icon={props.icon} text={props.title} oneLine={props.oneLine ?? false} />}>
+        <Box sx={{ px: '18px', ...clampLines(2), fontWeight: 400 }}>
+          <ZuHTMLTextWidget data={props.body} />
+        </Box>
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: 2, pb: 1 }}>
+          <ButtonBase onClick={props.onReadMore} sx={{ fontSize: 12, color: 'primary.main', p: 1 }}>
+            {tr('safety_tips_tile__read_more_button')}
+          </ButtonBase>
+        </Box>
+      </ZuExpansionTile>
+    </DetailSectionBox>
+  );
+}
+
+export function SafetyTipsTileView() {
+  const provider = useZuProvider(AboutUsProvider);
+  const navigator = useZuNavigator();
+  printLog(`aboutus::::: ${provider.hasData}`);
+  const about = provider.data.data;
+  if (about === undefined || about.safetyTips === '') return null;
+  const text = about.safetyTips ?? '';
+  return (
+    <InfoTile
+      testId="detail-safety-tips"
+      icon={<PrivacyTipIcon />}
+      title={tr('safety_tips_tile__title')}
+      body={text}
+      onReadMore={() => void navigator.push('/safetyTips', new SafetyTipsIntentHolder({ safetyTips: text }))}
+    />
+  );
+}
+
+export function TermsAndConditionTileView() {
+  const provider = useZuProvider(AboutUsProvider);
+  const navigator = useZuNavigator();
+  const about = provider.data.data;
+  if (about === undefined) return null;
+  return (
+    <InfoTile
+      testId="detail-terms"
+      icon={<AssignmentIcon />}
+      title={tr('setting__terms_and_condition')}
+      body={about.termsAndConditions ?? ''}
+      onReadMore={() => void navigator.push('/termsAndConditions')}
+    />
+  );
+}
+
+export function FAQTileView() {
+  const provider = useZuProvider(AboutUsProvider);
+  const navigator = useZuNavigator();
+  const about = provider.data.data;
+  if (about === undefined) return null;
+  return (
+    <InfoTile
+      testId="detail-faq"
+      icon={<ContactSupportIcon />}
+      title={tr('setting__faq')}
+      oneLine
+      body={about.faqPages ?? ''}
+      onReadMore={() => void navigator.push('/faq')}
+    />
+  );
+}
+
+export function IconAndTextWidget({ count, icon, label }: { count: string; icon: ReactNode; label: string }) {
+  return (
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', py: 1 }}>
+      <Typography sx={{ fontSize: 20, fontWeight: 600 }}>{`${count} `}</Typography>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', '& svg': { fontSize: 20 } }}>
+        {icon}
+        <Typography sx={{ fontSize: 16, fontWeight: 500 }}>{label}</Typography>
+      </Box>
+    </Box>
+  );
+}
+
+export function StatisticTileView() {
+  const provider = useZuProvider(ItemDetailProvider);
+  const item = provider.product;
+  return (
+    <DetailSectionBox testId="detail-statistics">
+      <ZuExpansionTile initiallyExpanded title={<TileTitle icon={<TrendingUpIcon />} text={tr('statistic_tile__title')} />}>
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', pb: 1 }}>
+          <CustomIconAndTextWidget count={item.touchCount ?? '0'} icon={<VisibilityIcon />} label={tr('statistic_tile__views')} />
+          <Divider orientation="vertical" flexItem sx={{ width: '1px', height: 36, alignSelf: 'center' }} />
+          <CustomIconAndTextWidget count={item.favouriteCount ?? '0'} icon={<FavoriteBorderIcon />} label={tr('item_detail__like_count')} />
+        </Box>
+      </ZuExpansionTile>
+    </DetailSectionBox>
+  );
+}
