@@ -48,6 +48,8 @@ describe('item posts change what a later read answers', () => {
   it.each([
     ['status change', 'product/item_status_change', { item_id: ITEM_ID, status: '2' }, { status: '2' }],
     ['sold out', 'product/sold_out_item_detail', { item_id: ITEM_ID }, { is_sold_out: '1' }],
+    ['disable by name', 'product/item_status_change', { item_id: ITEM_ID, status: 'disable' }, { status: '2' }],
+    ['accept by name', 'product/item_status_change', { item_id: ITEM_ID, status: 'accept' }, { status: '1' }],
   ])('%s', async (_name, path, body, changed) => {
     const backend = newBackend();
     const reply = await postAs(backend, `${path}?login_user_id=${OWNER}&language_symbol=en`, body);

@@ -27,10 +27,13 @@ describe('the seeded items', () => {
     expect(seedItems.length).toBeGreaterThanOrEqual(60);
     for (const item of seedItems) {
       expect(Object.keys(item).sort()).toEqual([...ITEM_KEYS].sort());
-      // Absent values appear only where the server sends "no record": no video, no shop.
+      // Absent values appear only where the server sends "no record": no video, no shop. A shop's
+      // "expire_status" is the one number of the form.
       const wrong = scalars(item).filter(
         ([path, value]) =>
-          typeof value !== 'string' && !(value === null && /^\$\.(default_video|default_video_icon|vendor)\b/.test(path)),
+          typeof value !== 'string' &&
+          !(value === null && /^\$\.(default_video|default_video_icon|vendor)\b/.test(path)) &&
+          !(typeof value === 'number' && path === '$.vendor.expire_status'),
       );
       expect(wrong).toEqual([]);
     }

@@ -19,6 +19,10 @@ export async function openApp(path = '/', prepare?: (page: Page) => void): Promi
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
   const page = await context.newPage();
+  // The rate-the-app prompt would open over the first home; a test that wants it stores "false" itself.
+  await page.addInitScript(() => {
+    if (localStorage.getItem('CapacitorStorage.rateMyApp_doNotOpenAgain') === null) localStorage.setItem('CapacitorStorage.rateMyApp_doNotOpenAgain', 'true');
+  });
   prepare?.(page);
   await page.goto(`${backend.url}${path}`);
   return {

@@ -259,8 +259,10 @@ const ratingRows: DemoOperation[] = [
       if (!(stars >= 0.5 && stars <= 5 && Number.isInteger(stars * 2))) throw new ApiError(400, '"rating" must be from 0.5 to 5 in half stars.');
       const ratings = state.data.activity.ratings;
       const now = Date.now();
+      // One rating from one member to another: a second post replaces the first, keeping its id.
+      const earlier = ratings.find((record) => record['from_user_id'] === fromId && record['to_user_id'] === toId);
       const rating: JsonRecord = {
-        id: String(Math.max(0, ...ratings.map((record) => Number(record['id']) || 0)) + 1),
+        id: earlier === undefined ? String(Math.max(0, ...ratings.map((record) => Number(record['id']) || 0)) + 1) : String(earlier['id']),
         from_user_id: fromId,
         to_user_id: toId,
         rating: bodyText(body, 'rating'),
@@ -275,10 +277,12 @@ const ratingRows: DemoOperation[] = [
         shop_id: '',
         type: bodyText(body, 'type') || 'user',
       };
+      if (earlier !== undefined) ratings.splice(ratings.indexOf(earlier), 1);
       ratings.unshift(rating);
       const received = ratings.filter((record) => record['to_user_id'] === toId).map((record) => Number(record['rating']));
       target['overall_rating'] = (received.reduce((a, b) => a + b, 0) / received.length).toFixed(1);
       target['rating_count'] = String(received.length);
+      rating['to_user'] = structuredClone(target);
       return rating;
     },
   }),

@@ -242,8 +242,10 @@ export function register({ app, state }: RouteContext): void {
     requireHeaderToken(c);
     const loginUserId = requireQuery(c, 'login_user_id');
     const body = await readJsonBody(c);
-    const status = bodyText(body, 'status');
-    if (!['0', '1', '2'].includes(status)) throw new ApiError(400, '"status" must be "0", "1" or "2".');
+    // The detail page's owner sends "disable" (a disabled item, "2") or "accept" (published, "1").
+    const named = bodyText(body, 'status');
+    const status = named === 'disable' ? '2' : named === 'accept' ? '1' : named;
+    if (!['0', '1', '2'].includes(status)) throw new ApiError(400, '"status" must be "disable", "accept", "0", "1" or "2".');
     const item = ownedItem(state, bodyText(body, 'item_id'), loginUserId);
     item['status'] = status;
     return c.json(itemForViewer(state, item, loginUserId));

@@ -86,11 +86,22 @@ function success(message: string): JsonRecord {
   return { status: 'success', message };
 }
 
+/** The stock in hand of a shop's listing ("zu-itm00046"), "0" when it names none. */
+function stockOf(item: JsonRecord): string {
+  const relations = Array.isArray(item['productRelation']) ? (item['productRelation'] as JsonRecord[]) : [];
+  const stock = relations.find((relation) => relation['core_keys_id'] === 'zu-itm00046');
+  const value = stock === undefined ? '' : String(stock['value'] ?? '');
+  return /^\d+$/.test(value) ? value : '0';
+}
+
 /** Adds an item to the asking member's cart, or changes its line's quantity and choice. */
 function addToCart(request: DemoRequest): JsonRecord {
   const { state, body } = request;
-  const userId = bodyText(body, 'user_id') || request.loginUserId;
+  const userId = request.loginUserId;
   if (userId === NO_LOGIN_USER) throw new ApiError(400, 'Please sign in to use the cart.');
+  // A cart is changed only by its own member: a named user must be the caller.
+  const named = bodyText(body, 'user_id');
+  if (named !== '' && named !== userId) throw new ApiError(403, 'This is changed only by its own member.');
   const itemId = bodyText(body, 'item_id');
   const item = state.data.items.find((record) => record['id'] === itemId);
   if (item === undefined) throw new ApiError(404, 'This item is no longer available.');
@@ -119,9 +130,9 @@ function addToCart(request: DemoRequest): JsonRecord {
   if (line === undefined) {
     const original = Number(item['original_price']);
     const sale = Number(item['price']);
-    const last = lines.map((entry) => Number(String(entry['cart_item_id']).split('_').pop())).reduce((a, b) => Math.max(a, b), 0);
+    const last = lines.map((entry) => Number(entry['cart_item_id']) || 0).reduce((a, b) => Math.max(a, b), 0);
     line = {
-      cart_item_id: `ci${userId}_${last + 1}`,
+      cart_item_id: String(last + 1),
       item_id: itemId,
       item_name: item['title'] ?? '',
       original_price: money(original),
@@ -129,7 +140,7 @@ function addToCart(request: DemoRequest): JsonRecord {
       discount_price: original === sale ? '0' : money(original - sale),
       vendor_currency_symbol: '$',
       quantity,
-      available_quantity: '10',
+      available_quantity: stockOf(item),
       sub_total: money(sale * Number(quantity)),
       is_sold_out: item['is_sold_out'] === '1' ? '1' : '0',
       default_photo: structuredClone(item['default_photo'] ?? null),
@@ -152,9 +163,7 @@ function deleteFromCart(request: DemoRequest): JsonRecord {
   const carts = shopSeed<Record<string, JsonRecord>>(request.state, 'seedCarts');
   const cart = ownEntry(carts, request.loginUserId);
   if (cart === undefined) throw new ApiError(404, 'Your cart is empty.');
-  // Line ids travel as numbers; ours carry the member's prefix.
-  const number = (line: JsonRecord) => String(line['cart_item_id']).split('_').pop() ?? '';
-  const remaining = (cart['items'] as JsonRecord[]).filter((line) => !wanted.has(number(line)) && !wanted.has(String(line['cart_item_id'])));
+  const remaining = (cart['items'] as JsonRecord[]).filter((line) => !wanted.has(String(line['cart_item_id'])));
   if (remaining.length === 0) delete carts[request.loginUserId];
   else {
     cart['items'] = remaining;

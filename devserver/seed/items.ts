@@ -252,7 +252,8 @@ export const seedItems: JsonRecord[] = ITEM_SOURCES.map(([subCategoryId, title, 
     added_date_str: displayDate(added),
     productRelation: [itemTypeRelation(id, index)],
     percent: String(percent),
-    phone: `+1-${phone}#`,
+    // Every fifth listing gives a second number to call.
+    phone: index % 5 === 0 ? `+1-${phone}#+1-${phone.slice(0, 3)}-555-01${String(index % 100).padStart(2, '0')}` : `+1-${phone}#`,
     vendor: noVendor(),
   };
 });

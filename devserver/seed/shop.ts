@@ -162,6 +162,34 @@ export const seedVendorItemIds: Record<string, string[]> = Object.fromEntries(
   ]),
 );
 
+/** The stock custom field of a shop's listing, as its items carry it. */
+export const STOCK_KEY = 'zu-itm00046';
+
+const STOCK_LEVELS = [3, 12, 5, 20, 1];
+
+function stockRelation(itemId: string, position: number): JsonRecord {
+  const stock = String(STOCK_LEVELS[position % STOCK_LEVELS.length]);
+  return {
+    id: `ps${itemId}`,
+    item_id: itemId,
+    core_keys_id: STOCK_KEY,
+    value: stock,
+    ui_type_id: 'uit00005',
+    selectedValue: [{ id: '', value: stock }],
+    added_date_str: '',
+  };
+}
+
+// Each listing a shop offers carries the shop's record and its stock in hand.
+for (const [vendorId, itemIds] of Object.entries(seedVendorItemIds)) {
+  const vendor = byId(seedVendors, vendorId);
+  itemIds.forEach((itemId, position) => {
+    const item = byId(seedItems, itemId);
+    item['vendor'] = structuredClone(vendor);
+    item['productRelation'] = [...(item['productRelation'] as JsonRecord[]), stockRelation(itemId, position)];
+  });
+}
+
 // ---------------------------------------------------------------------------------------------
 // Payment set-ups and plans
 
@@ -306,11 +334,11 @@ function vendorItem(vendorId: string, position: number): JsonRecord {
   return byId(seedItems, id);
 }
 
-function cartLine(line: Line, index: number, userId: string): JsonRecord {
+function cartLine(line: Line, index: number): JsonRecord {
   const amounts = lineAmounts(line);
   const soldOut = line.item['is_sold_out'] === '1';
   return {
-    cart_item_id: `ci${userId}_${index + 1}`,
+    cart_item_id: String(index + 1),
     item_id: text(line.item, 'id'),
     item_name: text(line.item, 'title'),
     original_price: money(amounts.original),
@@ -332,7 +360,7 @@ function cart(userId: string, vendorId: string, lines: Line[]): JsonRecord {
   // The totals count the lines chosen for checkout, so sold-out lines stay out of them.
   const sum = totals(lines.filter((line) => line.item['is_sold_out'] !== '1'), vendorId);
   return {
-    items: lines.map((line, index) => cartLine(line, index, userId)),
+    items: lines.map((line, index) => cartLine(line, index)),
     vendor_id: vendorId,
     vendor_name: text(vendor, 'name'),
     vendor_currency_symbol: currencySymbol,

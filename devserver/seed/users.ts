@@ -16,11 +16,13 @@ interface UserSource {
   following: number;
   banned?: boolean;
   showPhone?: boolean;
+  /** The number of the member's messaging-app field ("zu-usr00012"). */
+  whatsapp?: string;
 }
 
 const USER_SOURCES: UserSource[] = [
   { name: 'Emma Carter', listings: 10, inactive: 2, userName: 'emmacarter', phone: '5125550143', cityIndex: 0, about: 'Selling the things our family outgrew. Quick replies, pick-up in South Congress.', blueMark: '1', stars: [14, 5, 1, 0, 0], followers: 48, following: 12, showPhone: true },
-  { name: 'Liam Nguyen', listings: 8, inactive: 1, userName: 'liamn', phone: '7205550178', cityIndex: 1, about: 'Bike mechanic on weekends. Everything tested before it is listed.', blueMark: '0', stars: [6, 3, 1, 1, 0], followers: 21, following: 30, showPhone: true },
+  { name: 'Liam Nguyen', listings: 8, inactive: 1, userName: 'liamn', phone: '7205550178', cityIndex: 1, about: 'Bike mechanic on weekends. Everything tested before it is listed.', blueMark: '0', stars: [6, 3, 1, 1, 0], followers: 21, following: 30, showPhone: true, whatsapp: '+17205550178' },
   { name: 'Olivia Martinez', listings: 11, inactive: 2, userName: 'oliviam', phone: '5035550112', cityIndex: 2, about: 'Vintage furniture and home decor, restored in my Sellwood workshop.', blueMark: '1', stars: [22, 4, 2, 0, 1], followers: 135, following: 18 },
   { name: 'Noah Johnson', listings: 8, inactive: 1, userName: 'noahj', phone: '2065550191', cityIndex: 3, about: 'Gadget lover, upgrading often. Original boxes and receipts kept.', blueMark: '0', stars: [3, 2, 0, 0, 0], followers: 9, following: 14, showPhone: true },
   { name: 'Ava Thompson', listings: 7, inactive: 1, userName: 'avat', phone: '3125550166', cityIndex: 4, about: 'Mum of two in Lincoln Park. Baby gear in great condition.', blueMark: '2', stars: [8, 1, 0, 0, 0], followers: 17, following: 25 },
@@ -63,6 +65,19 @@ function ratingDetails(stars: UserSource['stars']): { detail: JsonRecord; count:
     },
     count,
     average: count === 0 ? '0' : (total / count).toFixed(1),
+  };
+}
+
+/** A member's messaging-app field, as the server sends a user's custom field. */
+function messagingRelation(userId: string, number: string): JsonRecord {
+  return {
+    id: `ur${userId}_whatsapp`,
+    user_id: userId,
+    value: number,
+    core_keys_id: 'zu-usr00012',
+    ui_type_id: 'uit00001',
+    added_date_str: '',
+    selectedValue: [{ id: '', value: number }],
   };
 }
 
@@ -109,7 +124,7 @@ export const seedUsers: JsonRecord[] = USER_SOURCES.map((source, index) => {
     following_count: String(source.following),
     is_followed: '0',
     is_blocked: '0',
-    userRelation: [],
+    userRelation: source.whatsapp === undefined ? [] : [messagingRelation(id, source.whatsapp)],
     is_verify_blue_mark: source.blueMark,
   };
 });

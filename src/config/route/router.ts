@@ -149,7 +149,7 @@ export const routeTable: readonly RouteRow[] = [
   page('/itemCurrencySymbol', 'CustomItemCurrencyView', req('string')),
   page('/categoryList', 'CustomCategorySortingListViewContainer', { rule: 'optional', type: 'string', fallback: '' }),
   page('/searchCategory', 'CustomCategoryFilterListViewContainer', req('string')),
-  page('/RatingList', 'CustomRatingListView', req('string')),
+  page('/RatingList', 'CustomRatingListView', { rule: 'optional', type: 'string', fallback: '' }),
   page('/detailfollowingUserList', 'CustomOtherUserFollowingListView', req('string')),
   page('/detailfollowerUserList', 'CustomDetailFollowerUserListView', req('string')),
   page('/forgot_password_update', 'CustomUpdateForgotPasswordContainerView', req('string')),

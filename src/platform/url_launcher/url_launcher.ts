@@ -1,12 +1,23 @@
-// Opening addresses outside the app. Only web, mail and phone addresses are ever opened.
+// Opening addresses outside the app. Only web, mail and phone addresses, and text and messaging-app
+// addresses of one plain number, are ever opened.
 import { serviceSlot } from '../service_slot';
 
 export type LaunchMode = 'platformDefault' | 'externalNonBrowserApplication' | 'inAppWebView';
 
 const SAFE_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 
-/** The parsed address when it is an http(s), mailto or tel address; undefined for anything else. */
+// A text or messaging-app address carries one number (digits after an optional "+") and nothing else.
+const NUMBER_ADDRESSES = [/^sms:\/\/\+?\d+$/, /^whatsapp:\/\/send\?phone=(%2B)?\d+$/];
+
+/**
+ * The parsed address when it is an http(s), mailto or tel address, or a text ("sms://") or
+ * messaging-app ("whatsapp://send?phone=") address of one number; undefined for anything else.
+ */
 export function safeLaunchUrl(address: string): URL | undefined {
+  const trimmed = address.trim();
+  if (/^(sms|whatsapp):/i.test(trimmed)) {
+    return NUMBER_ADDRESSES.some((shape) => shape.test(trimmed)) ? new URL(trimmed) : undefined;
+  }
   let url: URL;
   try {
     url = new URL(address.trim());
@@ -25,7 +36,7 @@ export interface UrlLauncher {
   launch(address: string, mode: LaunchMode): Promise<boolean>;
 }
 
-/** The browser: a new tab for web addresses, the system handler for mail and phone. */
+/** The browser: a new tab for web addresses, the system handler for mail, phone, text and messaging. */
 export class BrowserUrlLauncher implements UrlLauncher {
   async canLaunch(address: string): Promise<boolean> {
     return safeLaunchUrl(address) !== undefined && typeof window !== 'undefined';
@@ -34,7 +45,7 @@ export class BrowserUrlLauncher implements UrlLauncher {
   async launch(address: string, mode: LaunchMode): Promise<boolean> {
     const url = safeLaunchUrl(address);
     if (url === undefined || typeof window === 'undefined') return false;
-    if (url.protocol === 'mailto:' || url.protocol === 'tel:') {
+    if (url.protocol !== 'http:' && url.protocol !== 'https:') {
       window.location.href = url.href;
       return true;
     }

@@ -43,6 +43,10 @@ export const routeScreens: Readonly<Record<string, Loader>> = {
     import('../../custom_ui/item/price_range/choose_price_range_view').then((m) =>
       screen(m.CustomChoosePriceRangeView, (args) => ({ level: typeof args[0] === 'number' ? args[0] : 0 })),
     ),
+  CustomRatingListView: () =>
+    import('../../custom_ui/rating/rating_list_view').then((m) =>
+      screen(m.CustomRatingListView, (args) => ({ userId: typeof args[0] === 'string' ? args[0] : '' })),
+    ),
   CustomForceUpdateView: () =>
     import('../../custom_ui/force_update/force_update_view').then((m) =>
       screen(m.CustomForceUpdateView, (args) => ({ holder: args[0] as never })),
@@ -60,6 +64,14 @@ export const routeScreens: Readonly<Record<string, Loader>> = {
   CustomSubCategoryFilterListViewContainer: () =>
     import('../../custom_ui/subcategory/view/sub_category_filter_list_view_container').then((m) =>
       screen(m.CustomSubCategoryFilterListViewContainer, (args) => ({ subCategoryName: (args[0] as string | undefined) ?? '', categoryId: (args[1] as string | undefined) ?? '' })),
+    ),
+  CustomProductDetailView: () =>
+    import('../../custom_ui/item/detail/product_detail_view').then((m) =>
+      screen(m.CustomProductDetailView, (args) => ({
+        productId: (args[0] as string | undefined) ?? '',
+        heroTagImage: (args[1] as string | undefined) ?? '',
+        heroTagTitle: (args[2] as string | undefined) ?? '',
+      })),
     ),
 };
 

@@ -192,6 +192,12 @@ describe('refresh', () => {
   });
 });
 
+/** The followers row keeps its login rule but draws a marker, so no provider is needed. */
+function markFollowersRow(): void {
+  const followers = zuDynamicSectionTable['zu-cmb00012']!;
+  zuDynamicSectionTable['zu-cmb00012'] = { ...followers, component: () => <span data-section-placeholder="zu-cmb00012-row" /> };
+}
+
 describe('ZuDynamicWidget', () => {
   it('builds the sections in key order, repeats included, unknown keys left out', async () => {
     zuDynamicSectionTable['test_rows'] = listSection;
@@ -207,17 +213,18 @@ describe('ZuDynamicWidget', () => {
   });
 
   it('follows the snapshot for the followers row and the package card', () => {
+    markFollowersRow();
     const values = new TestValues({ loginUserId: 'nologinuser', isPaidApp: '0' });
     render(
       <ZuUiScope values={values}>
-        <ZuDynamicWidget sectionKeys={['zu-cmb00012', 'buy_package', 'zu-cmb00009']} />
+        <ZuDynamicWidget sectionKeys={['zu-cmb00012', 'buy_package', 'zu-cmb00008']} />
       </ZuUiScope>,
     );
     const marked = () => [...document.querySelectorAll('[data-section-placeholder]')].map((node) => node.getAttribute('data-section-placeholder'));
-    expect(marked()).toEqual(['zu-cmb00009']);
+    expect(marked()).toEqual(['zu-cmb00008']);
     expect(screen.queryByRole('button', { name: 'Buy Now' })).toBeNull();
     act(() => values.publish({ loginUserId: 'u7', isPaidApp: '1' }));
-    expect(marked()).toEqual(['zu-cmb00012', 'zu-cmb00009']);
+    expect(marked()).toEqual(['zu-cmb00012-row', 'zu-cmb00008']);
     expect(screen.getByRole('button', { name: 'Buy Now' })).toBeTruthy();
   });
 });
@@ -239,6 +246,7 @@ describe('ZUDynamicOptionWidget', () => {
 
 describe('under the provider graph', () => {
   it('follows the snapshots the preferences publish: a login shows the followers row', async () => {
+    markFollowersRow();
     const preferences = new ZuSharedPreferences({ backend: new MemoryKeyValueBackend(), secureStorage: new MemorySecureStorage() });
     await preferences.ready;
     render(
@@ -246,9 +254,9 @@ describe('under the provider graph', () => {
         <ZuDynamicWidget sectionKeys={['zu-cmb00012']} />
       </ZuProviders>,
     );
-    expect(document.querySelector('[data-section-placeholder="zu-cmb00012"]')).toBeNull();
+    expect(document.querySelector('[data-section-placeholder="zu-cmb00012-row"]')).toBeNull();
     await act(() => preferences.replaceLoginUserId('u42'));
-    expect(document.querySelector('[data-section-placeholder="zu-cmb00012"]')).not.toBeNull();
+    expect(document.querySelector('[data-section-placeholder="zu-cmb00012-row"]')).not.toBeNull();
   });
 });
 

@@ -4,7 +4,6 @@
 import { Fragment, type ReactNode } from 'react';
 import type { ZuChangeNotifier } from '#/core/vendor/utils/zu_change_notifier';
 import { initAppInfoProvider } from '#/core/vendor/provider/app_info/app_info_provider';
-import { initCategoryProvider } from '#/core/vendor/provider/catalogue/catalogue_providers';
 import {
   initAddedItemProvider,
   initDisabledProductProvider,
@@ -31,7 +30,10 @@ import {
   initRejectedProductProvider,
   initSearchProductProvider,
   initTopSellerProvider,
+  initUserProvider,
+  initVendorUserProvider,
 } from '#/core/vendor/provider/zu_provider_factories';
+import { initCategoryProvider } from '#/core/vendor/provider/catalogue/catalogue_providers';
 import { initItemEntryProvider } from '#/core/vendor/provider/entry/item_entry_field_provider';
 import { ItemEntryFieldRepository } from '#/core/vendor/repository/item_entry_field_repository';
 import { AppInfoRepository } from '#/core/vendor/repository/app_info_repository';
@@ -40,6 +42,13 @@ import { Utils } from '#/core/vendor/utils/utils';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import type { JsonMap } from '#/core/vendor/viewobject/common/zu_map_reader';
 import { ProductParameterHolder } from '#/core/vendor/viewobject/holder/product_parameter_holder';
+import { ProductRepository } from '#/core/vendor/repository/product_repository';
+import {
+  initItemDetailProvider,
+  initMarkSoldOutItemProvider,
+  initTouchCountProvider,
+  type ItemDetailProviderContext,
+} from '#/core/vendor/provider/product/item_detail_providers';
 import { ZU_REFRESH_KINDS, refreshTarget, recordRefreshTarget, type ZuRefreshKind } from './zu_refresh_slots';
 
 /** What a composition's factories read from the screen that calls them. */
@@ -91,7 +100,10 @@ export interface ZuDynamicProviderRow {
 
 const graphOf = (context: ZuDynamicBuildContext): ZuProviderGraph => context.graph ?? ZuProviderGraph.instance;
 
-const pending = (provider: string): ZuDynamicProviderRow => ({ provider });
+const itemDetailContext = (context: ZuDynamicFactoryContext): ItemDetailProviderContext => ({
+  productRepository: graphOf(context).read(ProductRepository),
+  valueHolder: context.valueHolder,
+});
 
 type ItemListScope = (list: ItemListProviderContext, context: ZuDynamicFactoryContext, ready: (provider: ZuChangeNotifier) => void, child: ReactNode) => ReactNode;
 
@@ -128,15 +140,21 @@ export const zuDynamicProviderTable: Record<string, readonly ZuDynamicProviderRo
   init_popular_product_provider: [itemList('PopularProductProvider', 'PopularProductProvider', (list, _context, ready, child) => initPopularProductProvider(list, ready, child))],
   init_item_list_from_followers_provider: [itemList('ItemListFromFollowersProvider', 'ItemListFromFollowersProvider', (list, _context, ready, child) => initItemListFromFollowersProvider(list, ready, child))],
   init_recent_product_provider: [itemList('RecentProductProvider', 'RecentProductProvider', (list, _context, ready, child) => initRecentProductProvider(list, ready, child))],
-  init_item_detail_provider: [pending('ItemDetailProvider')],
+  init_item_detail_provider: [{
+      provider: 'ItemDetailProvider',
+      factory: (context, ready) => (child) => initItemDetailProvider(itemDetailContext(context), ready, context.productId, child),
+    }],
   init_item_entry_provider: [{
       provider: 'ItemEntryFieldProvider',
       factory: (context, ready) => (child) =>
         initItemEntryProvider({ itemEntryFieldRepository: graphOf(context).read(ItemEntryFieldRepository), valueHolder: context.valueHolder }, ready, child),
     }],
-  init_mark_soldout_item_provider: [pending('MarkSoldOutItemProvider')],
+  init_mark_soldout_item_provider: [{ provider: 'MarkSoldOutItemProvider', factory: (context) => (child) => initMarkSoldOutItemProvider(itemDetailContext(context), child) }],
   init_related_product_provider: [itemList('RelatedProductProvider', undefined, (list, _context, ready, child) => initRelatedProductProvider(list, ready, child))],
-  init_touch_count_provider: [pending('TouchCountProvider')],
+  init_touch_count_provider: [{
+      provider: 'TouchCountProvider',
+      factory: (context, ready) => (child) => initTouchCountProvider(itemDetailContext(context), ready, context.productId, child),
+    }],
   init_favourite_item_provider: [itemList('FavouriteItemProvider', undefined, (list, _context, ready, child) => initFavouriteItemProvider(list, ready, child))],
   init_added_item_provider: [itemList('AddedItemProvider', undefined, (list, context, _ready, child) => initAddedItemProvider(list, context.userId, child))],
   init_soldout_item_provider: [itemList('SoldOutItemProvider', undefined, (list, context, _ready, child) => initSoldOutItemProvider(list, context.userId, child))],
@@ -154,9 +172,9 @@ export const zuDynamicProviderTable: Record<string, readonly ZuDynamicProviderRo
   init_paid_ad_item_provider: [{ provider: 'PaidAdItemProvider', factory: (context) => (child) => initPaidAdItemProvider(graphOf(context), context.userId, child) }],
   init_blog_provider: [{ provider: 'BlogProvider', slot: 'BlogProvider', factory: (context, ready) => (child) => initBlogProvider(graphOf(context), ready, child) }],
   init_about_us_provider: [{ provider: 'AboutUsProvider', factory: (context, ready) => (child) => initAboutUsProvider(graphOf(context), ready, child) }],
-  init_user_provider: [pending('UserProvider')],
+  init_user_provider: [{ provider: 'UserProvider', factory: (context) => (child) => initUserProvider(graphOf(context), context.userId, child) }],
   init_top_seller_provider: [{ provider: 'TopSellerProvider', factory: (context, ready) => (child) => initTopSellerProvider(graphOf(context), ready, child) }],
-  init_vendor_user_provider: [pending('VendorUserProvider')],
+  init_vendor_user_provider: [{ provider: 'VendorUserProvider', factory: (context, ready) => (child) => initVendorUserProvider(graphOf(context), ready, child) }],
   init_appinfo_provider: [
     {
       provider: 'AppInfoProvider',

@@ -10,6 +10,8 @@ import {
   CustomHomeDiscountProductHorizontalListWidget,
   CustomHomePaidAdProductHorizontalListWidget,
   CustomHomePopularProductHorizontalListWidget,
+  CustomItemListFromFollowersHorizontalListWidget,
+  CustomNearestProductHorizontalListWidget,
   CustomRecentProductHorizontalListWidget,
 } from '../../custom_ui/dashboard/components/home/home_item_rows';
 import { CustomBuyPackageWidget, CustomHomeSearchHeaderWidget, CustomVendorApplicationCard } from '../../custom_ui/dashboard/components/home/home_sections';
@@ -48,6 +50,19 @@ function HomeCategoryRowSection() {
   );
 }
 
+// The shop row and its card load after the first rows, in a boundary of their own.
+const LatestVendorRow = lazy(() =>
+  import('../../custom_ui/dashboard/components/home/latest_vendor_list_widget').then((m) => ({ default: m.CustomLatestVendorListWidget })),
+);
+
+function LatestVendorSection(props: ZuDynamicSectionProps) {
+  return (
+    <Suspense fallback={null}>
+      <LatestVendorRow animationController={props.animationController} />
+    </Suspense>
+  );
+}
+
 function Sizedbox80() {
   return <ZuEmptySliver height={80} />;
 }
@@ -61,14 +76,14 @@ export const zuDynamicSectionTable: Record<string, ZuDynamicSection> = {
   'zu-cmb00002': placeholder,
   'zu-cmb00003': { component: HomeCategoryRowSection },
   'zu-cmb00004': { component: CustomHomePaidAdProductHorizontalListWidget },
-  'zu-cmb00005': placeholder,
+  'zu-cmb00005': { component: LatestVendorSection },
   'zu-cmb00006': { component: CustomRecentProductHorizontalListWidget },
   'zu-cmb00007': { component: CustomVendorApplicationCard },
   'zu-cmb00008': placeholder,
-  'zu-cmb00009': placeholder,
+  'zu-cmb00009': { component: CustomNearestProductHorizontalListWidget },
   'zu-cmb00010': { component: CustomHomeDiscountProductHorizontalListWidget },
   'zu-cmb00011': { component: CustomHomePopularProductHorizontalListWidget },
-  'zu-cmb00012': { component: ZuSectionPlaceholder, when: (holder) => !Utils.isLoginUserEmpty(holder) },
+  'zu-cmb00012': { component: CustomItemListFromFollowersHorizontalListWidget, when: (holder) => !Utils.isLoginUserEmpty(holder) },
   buy_package: { component: CustomBuyPackageWidget, when: (holder) => holder?.isPaidApp === '1' },
   sizedbox_80: { component: Sizedbox80 },
   zu_admob_banner_widget: { component: AdBannerSection },

@@ -86,12 +86,17 @@ export function ProviderScope(props: { provider: ZuChangeNotifier; children?: Re
   return <ZuProviderContext.Provider value={entry}>{props.children}</ZuProviderContext.Provider>;
 }
 
-/** The nearest provider of the given class above the caller; the caller renders again on its notifications. */
-export function useZuProvider<T extends ZuChangeNotifier>(type: abstract new (...args: any[]) => T): T {
+/** The nearest provider of the given class above the caller, without listening to it. */
+export function useZuProviderSilently<T extends ZuChangeNotifier>(type: abstract new (...args: any[]) => T): T {
   let entry = useContext(ZuProviderContext);
   while (entry !== null && !(entry.provider instanceof type)) entry = entry.parent;
   if (entry === null) throw new Error(`No ${type.name} above this component`);
-  const provider = entry.provider as T;
+  return entry.provider as T;
+}
+
+/** The nearest provider of the given class above the caller; the caller renders again on its notifications. */
+export function useZuProvider<T extends ZuChangeNotifier>(type: abstract new (...args: any[]) => T): T {
+  const provider = useZuProviderSilently(type);
   useZuListen(provider);
   return provider;
 }

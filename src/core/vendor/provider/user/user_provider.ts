@@ -19,8 +19,7 @@ import { connectivityService } from '../../../../platform/connectivity/connectiv
 import { SINGLE_OBJECT_SUBSCRIPTION, ZuProvider } from '../common/zu_provider';
 import { DeleteTaskProvider } from '../delete_task/delete_task_provider';
 import { localLogout, type LocalLogoutPorts } from './local_logout';
-import { defaultSignInPorts } from './sign_in_default_ports';
-import * as flows from './sign_in_flows';
+import type * as flows from './sign_in_flows';
 import type { SignInContext, SignInPorts } from './sign_in_ports';
 
 export interface UserProviderPorts {
@@ -62,9 +61,14 @@ export class UserProvider extends ZuProvider<User> {
     return this.valueHolder;
   }
 
-  private get env(): flows.FlowEnv {
-    this.signInPorts ??= this.ports.signIn ?? defaultSignInPorts(this.accountPosts, this);
-    return { ports: this.signInPorts, host: this };
+  /**
+   * The sign-in flows and their environment. The flows load when a sign-in first needs them, so a
+   * screen that only shows the user does not carry them.
+   */
+  private async signIn(): Promise<{ run: typeof flows; env: flows.FlowEnv }> {
+    const [run, ports] = await Promise.all([import('./sign_in_flows'), this.ports.signIn === undefined ? import('./sign_in_default_ports') : undefined]);
+    this.signInPorts ??= this.ports.signIn ?? ports!.defaultSignInPorts(this.accountPosts, this);
+    return { run, env: { ports: this.signInPorts, host: this } };
   }
 
   private async connected(): Promise<boolean> {
@@ -108,15 +112,15 @@ export class UserProvider extends ZuProvider<User> {
     screenCallback: flows.ScreenCallback,
     languageCode: string,
   ): Promise<void> {
-    return flows.loginWithEmailId(this.env, context, identifier, password, panelCallback, screenCallback, languageCode);
+    return this.signIn().then(({ run, env }) => run.loginWithEmailId(env, context, identifier, password, panelCallback, screenCallback, languageCode));
   }
 
   loginWithGoogleId(context: SignInContext, panelCallback: flows.PanelCallback<string>, screenCallback: flows.ScreenCallback, languageCode: string): Promise<void> {
-    return flows.loginWithGoogleId(this.env, context, panelCallback, screenCallback, languageCode);
+    return this.signIn().then(({ run, env }) => run.loginWithGoogleId(env, context, panelCallback, screenCallback, languageCode));
   }
 
   loginWithFacebookId(context: SignInContext, panelCallback: flows.PanelCallback<string>, screenCallback: flows.ScreenCallback, languageCode: string): Promise<void> {
-    return flows.loginWithFacebookId(this.env, context, panelCallback, screenCallback, languageCode);
+    return this.signIn().then(({ run, env }) => run.loginWithFacebookId(env, context, panelCallback, screenCallback, languageCode));
   }
 
   signUpWithEmailId(
@@ -129,45 +133,45 @@ export class UserProvider extends ZuProvider<User> {
     screenCallback: flows.ScreenCallback,
     languageCode: string,
   ): Promise<void> {
-    return flows.signUpWithEmailId(this.env, context, panelCallback, name, userName, email, password, screenCallback, languageCode);
+    return this.signIn().then(({ run, env }) => run.signUpWithEmailId(env, context, panelCallback, name, userName, email, password, screenCallback, languageCode));
   }
 
   signInWithEmailAndPassword(_context: SignInContext, identifier: string, password: string): Promise<flows.HostedResult> {
-    return flows.signInWithEmailAndPassword(this.env, identifier, password);
+    return this.signIn().then(({ run, env }) => run.signInWithEmailAndPassword(env, identifier, password));
   }
 
   createUserWithEmailAndPassword(_context: SignInContext, email: string, password: string, ignoreHandleFirebaseAuthError = false): Promise<flows.HostedResult> {
-    return flows.createUserWithEmailAndPassword(this.env, email, password, ignoreHandleFirebaseAuthError);
+    return this.signIn().then(({ run, env }) => run.createUserWithEmailAndPassword(env, email, password, ignoreHandleFirebaseAuthError));
   }
 
   handleFirebaseAuthError(_context: SignInContext, email: string, ignoreEmail = false): Promise<void> {
-    return flows.handleFirebaseAuthError(this.env, email, ignoreEmail);
+    return this.signIn().then(({ run, env }) => run.handleFirebaseAuthError(env, email, ignoreEmail));
   }
 
   checkForUserNameNeeded(loginMethod: string, identifier: string, appleId: string): Promise<void> {
-    return flows.checkForUserNameNeeded(this.env, loginMethod, identifier, appleId);
+    return this.signIn().then(({ run, env }) => run.checkForUserNameNeeded(env, loginMethod, identifier, appleId));
   }
 
   /** Sends the code of the phone way; the verification id. */
   requestPhoneCode(phoneNumber: string): Promise<string | undefined> {
-    return flows.requestPhoneCode(this.env, phoneNumber);
+    return this.signIn().then(({ run, env }) => run.requestPhoneCode(env, phoneNumber));
   }
 
   /** Confirms the phone code with the hosted service, then signs in; the user id. */
   verifyPhoneCode(verificationId: string, code: string, userName: string, phoneNumber: string, languageCode: string): Promise<string | undefined> {
-    return flows.verifyPhoneCode(this.env, verificationId, code, userName, phoneNumber, languageCode);
+    return this.signIn().then(({ run, env }) => run.verifyPhoneCode(env, verificationId, code, userName, phoneNumber, languageCode));
   }
 
   postPhoneLogin(body: JsonMap, languageCode: string): Promise<ZuResource<User>> {
-    return flows.postPhoneLogin(this.env, body, languageCode);
+    return this.signIn().then(({ run, env }) => run.postPhoneLogin(env, body, languageCode));
   }
 
   postUserEmailVerify(body: JsonMap, languageCode: string): Promise<ZuResource<User>> {
-    return flows.postUserEmailVerify(this.env, body, languageCode);
+    return this.signIn().then(({ run, env }) => run.postUserEmailVerify(env, body, languageCode));
   }
 
   postResendCode(body: JsonMap, languageCode: string): Promise<ZuResource<ApiStatus>> {
-    return flows.postResendCode(this.env, body, languageCode);
+    return this.signIn().then(({ run, env }) => run.postResendCode(env, body, languageCode));
   }
 
   postUserLogin(body: JsonMap, languageCode: string): Promise<ZuResource<User>> {

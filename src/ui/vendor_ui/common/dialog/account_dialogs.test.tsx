@@ -1,5 +1,11 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { createDemoBackend } from '../../../../../devserver/app';
+import { ZuApiService } from '#/core/vendor/api/zu_api_service';
+import { clearDatabase } from '#/core/vendor/db/common/test_records.fixtures';
+import { ZuSharedPreferences } from '#/core/vendor/db/common/zu_shared_preferences';
+import { UserProvider } from '#/core/vendor/provider/user/user_provider';
+import { ZuProviderGraph, ZuProviders } from '#/core/vendor/provider/zu_provider_dependencies';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ZuResource } from '#/core/vendor/api/common/zu_resource';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
@@ -11,7 +17,7 @@ import { renderInScope, TestValues } from '../ui_scope.fixtures';
 import { showApplyBlueMarkDialog } from './apply_bluemark_dialog';
 import { isDeleteWord, showDeleteAccountDialog } from './delete_account_dialog';
 import { checkUserNameAndPassword, showSetUserNameAndPwdDialog, type UserNameAndPasswordOwner } from './set_user_name_and_pwd_dialog';
-import { closeAllZuDialogs, openDialogCount } from './zu_dialog_host';
+import { closeAllZuDialogs, openDialogCount, ZuDialogHost } from './zu_dialog_host';
 
 afterEach(() => {
   act(() => closeAllZuDialogs());
@@ -209,5 +215,42 @@ describe('SetUserNameAndPwdDialog', () => {
     press('logout_dialog__confirm');
     expect(screen.getByRole('alert').textContent).toBe('warning_dialog__username_format');
     expect(owner.bodies).toEqual([]);
+  });
+});
+
+describe('SetUserNameAndPwdDialog over the provider graph', () => {
+  it('makes its own user provider from the tree, loads the user, resets the attempts and disposes the provider on close', async () => {
+    await clearDatabase();
+    const backend = createDemoBackend();
+    const paths: string[] = [];
+    const api = new ZuApiService({
+      fetch: async (url, init) => {
+        const request = new Request(url, init);
+        paths.push(new URL(request.url).pathname.replace('/api/v1.0/', ''));
+        return backend.fetch(request);
+      },
+    });
+    // The repositories write the process preferences.
+    const preferences = ZuSharedPreferences.instance;
+    await preferences.ready;
+    await preferences.replaceSetUserNameAttemptCount(6);
+    await preferences.replaceLoginUserId('1');
+    const graph = new ZuProviderGraph({ sharedPreferences: preferences, apiService: api });
+    const disposed = vi.spyOn(UserProvider.prototype, 'dispose');
+    render(
+      <ZuProviders graph={graph}>
+        <ZuDialogHost />
+      </ZuProviders>,
+    );
+    let closed: Promise<void> = Promise.resolve();
+    act(() => {
+      closed = showSetUserNameAndPwdDialog({ userId: '1' });
+    });
+    await screen.findByRole('button', { name: 'logout_dialog__confirm' }, { timeout: 5000 });
+    expect(paths).toContain('user/get_detail');
+    await waitFor(() => expect(preferences.currentValueHolder?.userNameAttemptCount).toBe(0));
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await closed;
+    await waitFor(() => expect(disposed).toHaveBeenCalled());
   });
 });

@@ -20,7 +20,10 @@ import { ZUButtonWidget } from '../zu_button_widget';
 import { ZuHeaderIconAndDynamicTextWidget } from '../zu_header_icon_and_dynamic_text_widget';
 import { TextEditingController } from '../zu_text_editing_controller';
 import { ZuTextFieldWidget, ZuTextFieldPasswordWidget } from '../zu_textfield_widget';
-import { useZuUiContext, useZuValueHolder } from '../zu_ui_scope';
+import { useOptionalProviderGraph, useZuUiContext, useZuValueHolder } from '../zu_ui_scope';
+import { ZuProviderGraph } from '#/core/vendor/provider/zu_provider_dependencies';
+import { UserProvider } from '#/core/vendor/provider/user/user_provider';
+import { UserRepository } from '#/core/vendor/repository/user_repository';
 import { clampLines } from './zu_dialog_frame';
 import { showZuDialog, type CloseDialog } from './zu_dialog_host';
 import { showErrorDialog } from './error_dialog';
@@ -51,18 +54,20 @@ export function checkUserNameAndPassword(userName: string, password: string, pas
 
 export interface SetUserNameAndPwdDialogProps {
   userId: string;
-  /** Makes the dialog's own user provider (from the snapshot and the user repository). */
-  makeProvider: () => UserNameAndPasswordOwner;
+  /** Makes the dialog's own user provider; by default from the snapshot and the tree's user repository. */
+  makeProvider?: (() => UserNameAndPasswordOwner) | undefined;
   close: CloseDialog<void>;
 }
 
 export function SetUserNameAndPwdDialog({ userId, makeProvider, close }: SetUserNameAndPwdDialogProps) {
   const holder = useZuValueHolder();
   const context = useZuUiContext();
+  const graph = useOptionalProviderGraph() ?? ZuProviderGraph.instance;
+  const ownProvider = () => new UserProvider(context.valueHolder(), graph.read(UserRepository));
   const [userName] = useState(() => new TextEditingController());
   const [password] = useState(() => new TextEditingController());
   const [formatWarning, setFormatWarning] = useState(false);
-  const provider = useZuInitProvider(makeProvider, {
+  const provider = useZuInitProvider<UserNameAndPasswordOwner>(makeProvider ?? ownProvider, {
     onProviderReady: (made) => {
       void made.getUser(userId, context.valueHolder()?.languageCode ?? AppLocalization.instance.locale.languageCode);
       void made.replaceSetUserNameAttempCount();
@@ -117,6 +122,6 @@ export function SetUserNameAndPwdDialog({ userId, makeProvider, close }: SetUser
   );
 }
 
-export function showSetUserNameAndPwdDialog(args: { userId: string; makeProvider: () => UserNameAndPasswordOwner }): Promise<void> {
+export function showSetUserNameAndPwdDialog(args: { userId: string; makeProvider?: () => UserNameAndPasswordOwner }): Promise<void> {
   return showZuDialog<void>((close) => <SetUserNameAndPwdDialog {...args} close={close} />).closed.then(() => undefined);
 }

@@ -4,3 +4,5 @@ export const CustomRecentProductHorizontalListWidget = () => <rows.RecentProduct
 export const CustomHomePopularProductHorizontalListWidget = () => <rows.HomePopularProductHorizontalListWidget />;
 export const CustomHomeDiscountProductHorizontalListWidget = () => <rows.HomeDiscountProductHorizontalListWidget />;
 export const CustomHomePaidAdProductHorizontalListWidget = () => <rows.HomePaidAdProductHorizontalListWidget />;
+export const CustomNearestProductHorizontalListWidget = () => <rows.NearestProductHorizontalListWidget />;
+export const CustomItemListFromFollowersHorizontalListWidget = () => <rows.ItemListFromFollowersHorizontalListWidget />;

@@ -4,10 +4,10 @@ import { useEffect, useRef, useState } from 'react';
 import { ZuConfig } from '../../../../../config/zu_config';
 import { useAppLocalization } from '../../../../../core/vendor/utils/app_localization_context';
 import { WidgetProviderDynamic } from '../../../../../core/vendor/utils/widget_provider_dynamic';
+import { Utils } from '../../../../../core/vendor/utils/utils';
 import { ZUDynamicOptionWidget } from '../../../sort_widget/zu_dynamic_option';
-import { showZuDialog } from '../../../common/dialog/zu_dialog_host';
+import { useZuNavigator } from '../../../common/zu_ui_scope';
 import { useZuAppServices } from '../../../app/zu_app_services';
-import { PanelPlaceholder } from '../../../route/route_placeholder';
 import { homeSectionKeys } from './home_section_keys';
 import { runUserNamePrompt } from './home_start_steps';
 import { useReconnectGeneration } from './reconnect_refresh';
@@ -23,22 +23,27 @@ export function HomeDashboardViewWidget() {
   const providerDynamic = loaded.providers;
   const scroll = useRef<HTMLDivElement | null>(null);
   const services = useZuAppServices();
+  const navigator = useZuNavigator();
   const [started] = useState(() => ({ done: false }));
   useEffect(() => {
     if (started.done) return;
     started.done = true;
+    // One prompt per home tab, its conditions read again at each start; its code loads after the rows.
+    void import('./home_rate_prompt')
+      .then(async ({ makeHomeRateMyApp, runRateAppStep }) => {
+        const rateMyApp = makeHomeRateMyApp();
+        await rateMyApp.init();
+        await runRateAppStep(rateMyApp, { push: (name) => void navigator.push(name) });
+      })
+      .catch((error: unknown) => Utils.zuPrint(error));
     const holder = services.preferences.currentValueHolder;
     if (holder === undefined) return;
     void runUserNamePrompt(holder, {
-      // The set-name dialog is not part of the app yet; a marked placeholder stands in.
-      showSetUserNameDialog: () => void showZuDialog((close) => (
-        <div role="dialog" aria-label="SetUserNameAndPwdDialog" onClick={() => close()}>
-          <PanelPlaceholder panel="SetUserNameAndPwdDialog" />
-        </div>
-      )),
+      showSetUserNameDialog: (userId) =>
+        void import('../../../common/dialog/set_user_name_and_pwd_dialog').then(({ showSetUserNameAndPwdDialog }) => showSetUserNameAndPwdDialog({ userId })),
       replaceSetUserNameAttemptCount: (count) => services.preferences.replaceSetUserNameAttemptCount(count),
     });
-  }, [started, services]);
+  }, [started, services, navigator]);
   return (
     <Box data-testid="home-sections" data-section-keys={keys.sectionKeys.join(' ')} sx={{ height: 'calc(100vh - 120px)' }}>
       <ZUDynamicOptionWidget key={loaded.generation} providerDynamic={providerDynamic} scrollController={scroll} heroTagImage="" />

@@ -6,11 +6,16 @@ import { ZuStatus } from '../../../../../core/vendor/api/common/zu_status';
 import { useZuProvider } from '../../../../../core/vendor/provider/common/zu_init_provider';
 import {
   DiscountProductProvider,
+  ItemListFromFollowersProvider,
+  NearestProductProvider,
   PaidAdProductProvider,
   PopularProductProvider,
   RecentProductProvider,
   type ItemListProvider,
 } from '../../../../../core/vendor/provider/product/item_list_providers';
+import { lazy, Suspense } from 'react';
+import { useZuValueHolder } from '../../../common/zu_ui_scope';
+import type { ZuScreenNavigator } from '../../../common/zu_ui_scope';
 import { tr } from '../../../../../core/vendor/utils/translate';
 import { ProductDetailIntentHolder } from '../../../../../core/vendor/viewobject/holder/intent_holder/product_detail_intent_holder';
 import { ProductListIntentHolder } from '../../../../../core/vendor/viewobject/holder/intent_holder/product_list_intent_holder';
@@ -49,12 +54,39 @@ function ItemCard(props: { item: Product; heroTagPrefix: string }) {
   );
 }
 
-type RowProps = { type: abstract new (...args: any[]) => ItemListProvider; title: string; preset: (holder: ProductParameterHolder) => ProductParameterHolder };
+// The ad view and its service load only where ads are switched on.
+const RowBannerAd = lazy(() => import('./home_row_banner_ad'));
 
-function ItemRow(props: RowProps) {
+/** The nearest row waits for the device position: without it the row is empty. */
+export function showsNearestRow(provider: Pick<ItemListProvider, 'dataList' | 'hasData' | 'productParameterHolder'>): boolean {
+  const query = provider.productParameterHolder;
+  return query.lat !== '' && query.lng !== '' && showsItemRow(provider);
+}
+
+/** The followers row: nobody signed in, nothing to show, whatever the provider reports. */
+export function showsFollowersRow(provider: Pick<ItemListFromFollowersProvider, 'dataList' | 'hasData' | 'hasLoginUserId'>): boolean {
+  return provider.hasLoginUserId && showsItemRow(provider);
+}
+
+/** The list screen a row's view-all action opens over a fresh preset, with the row's title. */
+function openItemList(navigator: ZuScreenNavigator, title: string, holder: ProductParameterHolder): void {
+  void navigator.push('/filterProductList', new ProductListIntentHolder({ productParameterHolder: holder, appBarTitle: title }));
+}
+
+type RowProps<P extends ItemListProvider> = {
+  type: abstract new (...args: any[]) => P;
+  title: string;
+  shows?: (provider: P) => boolean;
+  viewAll: (navigator: ZuScreenNavigator, title: string, provider: P) => void;
+  /** A medium banner below the strip, while ads are on. */
+  bannerAd?: boolean;
+};
+
+function ItemRow<P extends ItemListProvider>(props: RowProps<P>) {
   const provider = useZuProvider(props.type);
   const navigator = useZuNavigator();
-  if (!showsItemRow(provider)) return null;
+  const holder = useZuValueHolder();
+  if (!(props.shows ?? showsItemRow)(provider)) return null;
   const loading = provider.dataList.status === ZuStatus.BLOCK_LOADING;
   const items = loading ? [] : (provider.dataList.data ?? []);
   const title = tr(props.title);
@@ -62,26 +94,59 @@ function ItemRow(props: RowProps) {
     <Box component="section" aria-label={title} data-item-row={props.title}>
       <ZuListHeaderWidget
         title={title}
-        onViewAll={() => void navigator.push('/filterProductList', new ProductListIntentHolder({ productParameterHolder: props.preset(new ProductParameterHolder()), appBarTitle: title }))}
+        onViewAll={() => props.viewAll(navigator, title, provider)}
       />
       <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', px: 2, py: 1 }}>
         {loading
           ? [0, 1, 2].map((index) => <Skeleton key={index} variant="rounded" width={150} height={56} />)
           : items.map((item) => <ItemCard key={item.id} item={item} heroTagPrefix={String(provider.hashCode())} />)}
       </Box>
+      {props.bannerAd === true && holder?.isShowAdmob === true && (
+        <Suspense fallback={null}>
+          <RowBannerAd />
+        </Suspense>
+      )}
     </Box>
   );
 }
 
+/** A row whose view-all action opens the item list over one fresh preset. */
+const presetList =
+  (preset: (holder: ProductParameterHolder) => ProductParameterHolder) =>
+  (navigator: ZuScreenNavigator, title: string): void =>
+    openItemList(navigator, title, preset(new ProductParameterHolder()));
+
 export const RecentProductHorizontalListWidget = () => (
-  <ItemRow type={RecentProductProvider} title="dashboard_recent_product" preset={(h) => h.getRecentParameterHolder()} />
+  <ItemRow type={RecentProductProvider} title="dashboard_recent_product" viewAll={presetList((h) => h.getRecentParameterHolder())} bannerAd />
 );
 export const HomePopularProductHorizontalListWidget = () => (
-  <ItemRow type={PopularProductProvider} title="home__drawer_menu_popular_item" preset={(h) => h.getPopularParameterHolder()} />
+  <ItemRow type={PopularProductProvider} title="home__drawer_menu_popular_item" viewAll={presetList((h) => h.getPopularParameterHolder())} />
 );
 export const HomeDiscountProductHorizontalListWidget = () => (
-  <ItemRow type={DiscountProductProvider} title="home__drawer_menu_discount_item" preset={(h) => h.getDiscountParameterHolder()} />
+  <ItemRow type={DiscountProductProvider} title="home__drawer_menu_discount_item" viewAll={presetList((h) => h.getDiscountParameterHolder())} />
 );
 export const HomePaidAdProductHorizontalListWidget = () => (
-  <ItemRow type={PaidAdProductProvider} title="home__drawer_menu_feature_item" preset={(h) => h.getPaidItemParameterHolder()} />
+  <ItemRow type={PaidAdProductProvider} title="home__drawer_menu_feature_item" viewAll={presetList((h) => h.getPaidItemParameterHolder())} />
+);
+
+/** The nearest preset, searched around the row's own position and radius. */
+function nearestViewAll(navigator: ZuScreenNavigator, title: string, provider: NearestProductProvider): void {
+  const holder = new ProductParameterHolder().getNearestParameterHolder();
+  const query = provider.productParameterHolder;
+  holder.miles = query.miles;
+  holder.lat = query.lat;
+  holder.lng = query.lng;
+  openItemList(navigator, title, holder);
+}
+
+export const NearestProductHorizontalListWidget = () => (
+  <ItemRow type={NearestProductProvider} title="dashboard_nearest_product" shows={showsNearestRow} viewAll={nearestViewAll} bannerAd />
+);
+
+function followersViewAll(navigator: ZuScreenNavigator, _title: string, provider: ItemListFromFollowersProvider): void {
+  void navigator.push('/itemListFromFollower', { userId: provider.valueHolder?.loginUserId ?? '', holder: provider.followUserItemParameterHolder });
+}
+
+export const ItemListFromFollowersHorizontalListWidget = () => (
+  <ItemRow type={ItemListFromFollowersProvider} title="dashboard__item_list_from_followers" shows={showsFollowersRow} viewAll={followersViewAll} />
 );
