@@ -12,15 +12,16 @@ const backend = process.env['CORVELLE_BACKEND'] ?? 'http://127.0.0.1:8787';
 // their class.
 const KEEP_CLASS_NAMES = { class: true, function: false };
 
-// The service worker precaches the shell: the page, the first screen's chunks, translations, fonts,
-// pictures and icons. Later route chunks are cached by the worker at first use.
-let firstScreen: readonly string[] = [];
+// The service worker precaches the shell: the page, the first screen's chunks and the rest of the
+// provider graph, translations, fonts, pictures and icons. Later route chunks are cached by the worker
+// at first use.
+let shellScripts: readonly string[] = [];
 
 export default defineConfig({
   plugins: [
     react(),
-    firstScreenPlugin((files) => {
-      firstScreen = files;
+    firstScreenPlugin((files, deferred) => {
+      shellScripts = [...files, ...deferred];
     }),
     VitePWA({
       strategies: 'injectManifest',
@@ -33,7 +34,7 @@ export default defineConfig({
         manifestTransforms: [
           async (entries) => ({
             manifest: entries.filter(
-              (entry) => isPrecachable(entry.url) && (!entry.url.endsWith('.js') || firstScreen.includes(entry.url)),
+              (entry) => isPrecachable(entry.url) && (!entry.url.endsWith('.js') || shellScripts.includes(entry.url)),
             ),
             warnings: [],
           }),

@@ -5,7 +5,13 @@ import { installCorePorts } from '#/core/vendor/provider/common/zu_core_ports';
 // The same wiring as the app's entry point: the utilities' ports reach the data layers, and in
 // the browser-like environment toasts and dialogs reach the web UI's hosts.
 installCorePorts();
+// The app fetches a reply's record class with the first reply; tests start with them there.
+const { preloadDeferredRecords } = await import('#/core/vendor/api/common/zu_deferred_record');
+await import('#/core/vendor/api/zu_api_operations');
+await preloadDeferredRecords();
 if (typeof document !== 'undefined') {
-  const { installWebUiPort } = await import('#/ui/vendor_ui/common/zu_web_ui_port');
+  const { installWebUiPort, preloadDeferredDialogs } = await import('#/ui/vendor_ui/common/zu_web_ui_port');
   installWebUiPort();
+  // The app fetches its dialogs' code with the first one shown; tests see them as a warm app does.
+  await preloadDeferredDialogs();
 }

@@ -22,3 +22,8 @@ export async function seriousViolations(page: Page): Promise<string[]> {
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => `${violation.id}: ${JSON.stringify(violation.nodes)}`);
 }
+
+/** Waits until no animation runs, so that a fading row is not checked half-drawn. */
+export async function whenStill(page: Page, timeout = 15000): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'), undefined, { timeout });
+}

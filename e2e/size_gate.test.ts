@@ -9,7 +9,8 @@ import { checkFirstScreenSize, firstScreenBudgetBytes } from '../tools/size_gate
 const made: string[] = [];
 afterAll(() => made.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
 
-const firstScreen = (dist: string) => (JSON.parse(readFileSync(join(dist, FIRST_SCREEN_FILE), 'utf8')) as { scripts: string[] }).scripts;
+const chunkLists = (dist: string) => JSON.parse(readFileSync(join(dist, FIRST_SCREEN_FILE), 'utf8')) as { scripts: string[]; deferred: string[] };
+const firstScreen = (dist: string) => chunkLists(dist).scripts;
 
 describe('the first-screen size gate', () => {
   it('passes on the shipped build and prints its figure', () => {
@@ -18,6 +19,17 @@ describe('the first-screen size gate', () => {
     expect(verdict.budgetBytes).toBe(firstScreenBudgetBytes());
     expect(verdict.bytes).toBeGreaterThan(50 * 1024);
     expect(verdict.passed).toBe(true);
+  });
+
+  it('leaves the rest of the provider graph out of the first screen', () => {
+    const { scripts, deferred } = chunkLists(inject('distDir'));
+    // Were the first screen to import it, it would have no chunk of its own and count in the weight.
+    expect(deferred.length).toBeGreaterThan(0);
+    expect(deferred.filter((file) => scripts.includes(file))).toEqual([]);
+    // A repository no first screen reads: its class name (kept in the build) is in the deferred part only.
+    const holds = (file: string) => readFileSync(join(inject('distDir'), file), 'utf8').includes('VendorInfoRepository');
+    expect(deferred.some(holds)).toBe(true);
+    expect(scripts.filter(holds)).toEqual([]);
   });
 
   it('fails when the entry grows past the budget', () => {
@@ -42,9 +54,10 @@ describe('the service worker of the build', () => {
     expect(urls).toContain('index.html');
     expect(urls).toEqual(expect.arrayContaining(firstScreen(dist)));
     expect(urls).toEqual(expect.arrayContaining(['assets/lang/en_tran.json', 'assets/images/logo.png', 'icons/icon-192.png']));
-    // Only the first screen's scripts: later routes are cached when first used.
+    // Only the first screen's scripts and the rest of the provider graph: later routes are cached when first used.
     const scripts = urls.filter((url) => url?.endsWith('.js'));
-    expect(scripts.sort()).toEqual([...firstScreen(dist)].sort());
+    const { scripts: first, deferred } = chunkLists(dist);
+    expect(scripts.sort()).toEqual([...first, ...deferred].sort());
     expect(urls.filter((url) => url?.includes('api/'))).toEqual([]);
   });
 });

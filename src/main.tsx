@@ -2,7 +2,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ZuSharedPreferences } from './core/vendor/db/common/zu_shared_preferences';
-import { ZuProviderGraph } from './core/vendor/provider/zu_provider_dependencies';
+import { ZuProviderGraph, loadDeferredGraphPartOnFirstInput } from './core/vendor/provider/zu_provider_graph';
 import { AppLocalization } from './core/vendor/utils/app_localization';
 import { Utils } from './core/vendor/utils/utils';
 import { setHighlightImportantLogs } from './core/vendor/utils/zu_log';
@@ -21,6 +21,8 @@ installCorePorts();
 installWebUiPort();
 // The offline shell and the push worker; a new build's worker waits for the next start.
 void appWorkerRegistration();
+// The rest of the provider graph is not part of the first load; the first touch or key fetches it.
+loadDeferredGraphPartOnFirstInput();
 
 let crashReporting = false;
 const reportCrash = (error: unknown) => {

@@ -145,7 +145,7 @@ export const routeTable: readonly RouteRow[] = [
   page('/choosePrice', 'CustomChoosePriceRangeView', req('number')),
   page('/searchLocationList', 'CustomFilterCityView', req('string')),
   page('/itemLocation', 'CustomItemEntryFilterCityView', req('string')),
-  page('/itemLocationFirst', 'CustomSelectCityView', req('string')),
+  page('/itemLocationFirst', 'CustomSelectCityView', { rule: 'optional', type: 'string', fallback: '' }),
   page('/itemCurrencySymbol', 'CustomItemCurrencyView', req('string')),
   page('/categoryList', 'CustomCategorySortingListViewContainer', { rule: 'optional', type: 'string', fallback: '' }),
   page('/searchCategory', 'CustomCategoryFilterListViewContainer', req('string')),

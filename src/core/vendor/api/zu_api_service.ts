@@ -57,6 +57,7 @@ import type { ZuObject } from '../viewobject/common/zu_object';
 import { ZuApi, type ZuCallOptions, type ZuReplyShape, type ZuUploadFile } from './common/zu_api';
 import { User as UserRecord } from '../viewobject/user';
 import { ZuApiResponse } from './common/zu_api_response';
+import { replyTemplate } from './common/zu_deferred_record';
 import { ZuResource } from './common/zu_resource';
 import { ZuStatus } from './common/zu_status';
 import { ZU_API_OPERATIONS, type ZuApiArg, type ZuApiOperation } from './zu_api_operations';
@@ -105,10 +106,15 @@ export class ZuApiService extends ZuApi {
       headerToken: operation.headerToken === 'sent' ? (token as string) : '',
       expect: operation.shape as ZuReplyShape<R>,
     };
-    const template = operation.record();
-    if (operation.method === 'GET') return this.getServerCall<unknown, R>(template, url, options);
-    const body = (values.get('body') ?? {}) as Body;
-    return this.postData<unknown, R>(template, url, body, options);
+    const send = (template: ZuObject<unknown>): Promise<ZuResource<R>> => {
+      if (operation.method === 'GET') return this.getServerCall<unknown, R>(template, url, options);
+      const body = (values.get('body') ?? {}) as Body;
+      return this.postData<unknown, R>(template, url, body, options);
+    };
+    const template = replyTemplate(operation.record);
+    if (!(template instanceof Promise)) return send(template);
+    // The reply's class is fetched first (once); without it there is nothing to read the reply with.
+    return template.then(send, (error: unknown) => new ZuResource<R>(ZuStatus.ERROR, failureText(error), undefined));
   }
 
   protected list<T extends ZuObject<unknown>>(operation: ZuApiOperation<T>, args: readonly unknown[]): Promise<ZuResource<T[]>> {

@@ -21,6 +21,7 @@ import {
   useZuRead,
   useZuValueHolder,
 } from './zu_provider_dependencies';
+import { firstScreenGraphPart } from './zu_provider_first_screen';
 
 type DaoClass = { name: string; instance?: ZuDao<any>; new (): ZuDao<any> };
 
@@ -76,7 +77,8 @@ describe('ZuProviderGraph', () => {
     expect(entries[0]!.value).toBe(shared);
     expect(entries[1]!.value).toBeInstanceOf(ZuApiService);
     const published = entries.slice(2).map((entry) => entry.type.name);
-    expect(published.slice(0, 3)).toEqual(['UserMapDao', 'ProductDao', 'ProductMapDao']);
+    // The first screen's part comes first, then the part that loads later.
+    expect(published.slice(0, 7)).toEqual(['ProductDao', 'UserDao', 'MobileColorDao', 'ThemeDao', 'LanguageDao', 'UserMapDao', 'ProductMapDao']);
     expect(published.at(-1)).toBe('AddToCartDao');
     expect(new Set(published).size).toBe(59);
     for (const type of daoClasses) {
@@ -114,7 +116,7 @@ describe('ZuProviderGraph', () => {
   });
 
   it('publishes each repository type once, and refuses an unknown type', () => {
-    const types = dependentProviders.map((entry) => entry.type);
+    const types = [...firstScreenGraphPart.dependentProviders, ...dependentProviders].map((entry) => entry.type);
     expect(new Set(types).size).toBe(types.length);
     const graph = new ZuProviderGraph({ sharedPreferences: preferences() });
     for (const type of types) expect(graph.read(type)).toBeInstanceOf(type);

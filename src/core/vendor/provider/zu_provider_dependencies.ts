@@ -1,15 +1,11 @@
-// The provider graph: the app's composition root. It publishes, by class, the preferences store,
-// the one REST service, the data-access objects and the repositories, and the current snapshot of
-// the stored settings. Screens and providers look values up by class; a repository is made on its
-// first lookup, from the values its entry reads, and lives as long as the graph.
+// The provider graph's rows beyond the first screen: the data-access objects and repositories that
+// the start-up and the home do not read. This module is a chunk of its own, fetched when one of its
+// values is first looked up (`zu_provider_graph.ts` tells how); the graph itself and its first-screen
+// part are in `zu_provider_graph.ts` and `zu_provider_first_screen.ts`.
 //
 // Adding a repository: add one `repository(...)` row to `dependentProviders` below, naming the
 // classes it reads from the graph and how it is made from them.
-import { createContext, createElement, useContext, useSyncExternalStore, type ReactNode } from 'react';
-import type { Subscription } from 'rxjs';
 import { ZuApiService } from '../api/zu_api_service';
-import type { ZuDatabaseHandle } from '../db/common/zu_app_database';
-import { ZuSharedPreferences } from '../db/common/zu_shared_preferences';
 import { AddToCartDao } from '../db/add_to_cart_dao';
 import { AllSearchResultDao } from '../db/all_search_result_dao';
 import { BestChoiceDao } from '../db/best_choice_dao';
@@ -29,7 +25,6 @@ import { ItemLocationDao } from '../db/item_loacation_dao';
 import { ItemLocationTownshipDao } from '../db/item_loacation_township_dao';
 import { ItemPriceTypeDao } from '../db/item_price_type_dao';
 import { ItemTypeDao } from '../db/item_type_dao';
-import { LanguageDao } from '../db/language_dao';
 import { MobileColorDao } from '../db/mobile_color_dao';
 import { NotiDao } from '../db/noti_dao';
 import { OfferDao } from '../db/offer_dao';
@@ -72,7 +67,6 @@ import { VendorUserDao } from '../db/vendor_user_dao';
 import { AddNewBillingAddressRepository } from '../repository/add_new_billing_address_repository';
 import { AddNewShippingAddressRepository } from '../repository/add_new_shipping_address_repository';
 import { AgentRepository } from '../repository/agent_repository';
-import { AppInfoRepository } from '../repository/app_info_repository';
 import { DeleteTaskRepository } from '../repository/delete_task_repository';
 import { BestChoiceRepository } from '../repository/best_choice_repository';
 import { ClearAllDataRepository } from '../repository/clear_all_data_repository';
@@ -80,8 +74,6 @@ import { CProductRepository } from '../repository/custom_product_repository';
 import { EditBillingAddressRepository } from '../repository/edit_billing_address_repository';
 import { EditShippingAddressRepository } from '../repository/edit_shipping_address_repository';
 import { ItemPaidHistoryRepository } from '../repository/item_paid_history_repository';
-import { LanguageRepository } from '../repository/language_repository';
-import { NotificationRepository } from '../repository/notification_repository';
 import { OrderIdRepository } from '../repository/order_id_repository';
 import { ItemEntryFieldRepository } from '../repository/item_entry_field_repository';
 import { UserFieldRepository } from '../repository/user_field_repository';
@@ -89,10 +81,8 @@ import { CustomizeUiDetailRepository } from '../repository/customize_ui_detail_r
 import { ContactUsRepository } from '../repository/contact_us_repository';
 import { ItemLocationTownshipRepository } from '../repository/item_location_township_repository';
 import { SearchUserRepository } from '../repository/search_user_repository';
-import { TopSellerRepository } from '../repository/top_seller_repository';
 import { PhoneCountryCodeRepository } from '../repository/phone_country_code_repository';
 import { OfflinePaymentMethodRepository } from '../repository/offline_payment_method_repository';
-import { ProductRepository } from '../repository/product_repository';
 import { NotiRepository } from '../repository/noti_repository';
 import { PackageBoughtRepository } from '../repository/package_bought_repository';
 import { PackageTranscationHistoryRepository } from '../repository/package_transcation_history_repository';
@@ -133,58 +123,27 @@ import { VendorUserRepository } from '../repository/vendor_user_repository';
 import { VendorBranchRepository } from '../repository/vendor_branch_repository';
 import { VendorSearchRepository } from '../repository/vendor_search_repository';
 import { VendorInfoRepository } from '../repository/vendor_info_repository';
-import type { ZuRepository } from '../repository/Common/zu_repository';
-import { ZuValueHolder } from '../viewobject/common/zu_value_holder';
 
-/** A class used as the key of a graph value. */
-export interface ZuToken<T> {
-  readonly prototype: T;
-  readonly name: string;
-}
+import {
+  installDeferredGraphPart,
+  repository,
+  type ZuDependentEntry,
+  type ZuGraphPart,
+  type ZuIndependentEntry,
+  type ZuProviderGraphOptions,
+  type ZuToken,
+} from './zu_provider_graph';
 
-/** A plain value of the graph: it exists before the graph is read and never changes. */
-export interface ZuIndependentEntry {
-  readonly type: ZuToken<unknown>;
-  readonly value: unknown;
-}
-
-/** A repository of the graph: made on first lookup from the independent values it reads. */
-export interface ZuDependentEntry {
-  readonly type: ZuToken<ZuRepository>;
-  readonly reads: readonly ZuToken<unknown>[];
-  readonly make: (...values: any[]) => ZuRepository;
-}
-
-type Instances<R extends readonly ZuToken<unknown>[]> = { [K in keyof R]: R[K] extends ZuToken<infer V> ? V : never };
-
-/** One row of `dependentProviders`: the repository class, what it reads, and how it is made. */
-export function repository<T extends ZuRepository, const R extends readonly ZuToken<unknown>[]>(
-  type: ZuToken<T>,
-  reads: R,
-  make: (...values: Instances<R>) => T,
-): ZuDependentEntry {
-  return { type, reads, make: make as (...values: any[]) => ZuRepository };
-}
-
-export interface ZuProviderGraphOptions {
-  sharedPreferences?: ZuSharedPreferences;
-  apiService?: ZuApiService;
-  /** The database of the data-access objects the graph makes; the app's own by default. */
-  database?: ZuDatabaseHandle;
-}
+export * from './zu_provider_graph';
 
 /**
- * The single values, in order: the preferences store, the graph's REST service, then the
- * data-access objects. Five are made here (their classes have no single instance of their own);
- * every other one is its class's single instance.
+ * The single values beyond the first screen's, in order: data-access objects. Five are made here
+ * (their classes have no single instance of their own); every other one is its class's single instance.
  */
 function independentProviders(options: ZuProviderGraphOptions): ZuIndependentEntry[] {
   const entry = (type: ZuToken<unknown>, value: unknown): ZuIndependentEntry => ({ type, value });
   return [
-    entry(ZuSharedPreferences, options.sharedPreferences ?? ZuSharedPreferences.instance),
-    entry(ZuApiService, options.apiService ?? new ZuApiService()),
     entry(UserMapDao, UserMapDao.instance),
-    entry(ProductDao, ProductDao.instance),
     entry(ProductMapDao, ProductMapDao.instance),
     entry(NotiDao, NotiDao.instance),
     entry(OfflinePaymentDao, OfflinePaymentDao.instance),
@@ -192,7 +151,6 @@ function independentProviders(options: ZuProviderGraphOptions): ZuIndependentEnt
     entry(PackageDao, PackageDao.instance),
     entry(PackageTransactionDao, PackageTransactionDao.instance),
     entry(PromotionTransactionDao, PromotionTransactionDao.instance),
-    entry(UserDao, UserDao.instance),
     entry(UserLoginDao, UserLoginDao.instance),
     entry(RelatedProductDao, RelatedProductDao.instance),
     entry(RatingDao, RatingDao.instance),
@@ -217,8 +175,6 @@ function independentProviders(options: ZuProviderGraphOptions): ZuIndependentEnt
     entry(CustomizeUiDetailDao, CustomizeUiDetailDao.instance),
     entry(CProductDao, CProductDao.instance),
     entry(AllSearchResultDao, AllSearchResultDao.instance),
-    entry(MobileColorDao, MobileColorDao.instance),
-    entry(ThemeDao, ThemeDao.instance),
     entry(SearchCategoryHistoryDao, SearchCategoryHistoryDao.instance),
     entry(SearchSubCategoryHistoryDao, SearchSubCategoryHistoryDao.instance),
     entry(SearchItemHistoryDao, SearchItemHistoryDao.instance),
@@ -239,7 +195,6 @@ function independentProviders(options: ZuProviderGraphOptions): ZuIndependentEnt
     entry(TransactionDetailDao, TransactionDetailDao.instance),
     entry(TransactionHeaderDao, TransactionHeaderDao.instance),
     entry(TransactionStatusDao, TransactionStatusDao.instance),
-    entry(LanguageDao, LanguageDao.instance),
     entry(OrderIdDao, OrderIdDao.instance),
     entry(AddToCartDao, AddToCartDao.instance),
   ];
@@ -251,26 +206,17 @@ export const dependentProviders: readonly ZuDependentEntry[] = [
   repository(UserFieldRepository, [ZuApiService, UserFieldDao], (api, dao) => new UserFieldRepository(api, dao)),
   repository(CProductRepository, [ZuApiService, CProductDao], () => new CProductRepository()),
   repository(CustomizeUiDetailRepository, [ZuApiService, CustomizeUiDetailDao], (api, dao) => new CustomizeUiDetailRepository(api, dao)),
-  repository(AppInfoRepository, [ZuApiService], (api) => new AppInfoRepository(api)),
   // Empties the stores of the graph's database (the one its data-access objects use).
   repository(DeleteTaskRepository, [UserLoginDao], (dao) => new DeleteTaskRepository(() => dao.database.database)),
-  repository(
-    LanguageRepository,
-    [ZuSharedPreferences, ZuApiService, LanguageDao],
-    (preferences, api, dao) => new LanguageRepository(dao, api, preferences),
-  ),
-  repository(NotificationRepository, [ZuApiService], (api) => new NotificationRepository(api)),
   repository(ItemPaidHistoryRepository, [ZuApiService], (api) => new ItemPaidHistoryRepository(api)),
   repository(ClearAllDataRepository, [ZuApiService], () => new ClearAllDataRepository()),
   repository(TokenRepository, [ZuApiService], (api) => new TokenRepository(api)),
   repository(ContactUsRepository, [ZuApiService, GetInTouchDao], (api, dao) => new ContactUsRepository(api, dao)),
   repository(ItemLocationTownshipRepository, [ZuApiService, ItemLocationTownshipDao], (api, dao) => new ItemLocationTownshipRepository(api, dao)),
   repository(SearchUserRepository, [ZuApiService, UserDao], (api, dao) => new SearchUserRepository(api, dao)),
-  repository(TopSellerRepository, [ZuApiService, UserDao], (api, dao) => new TopSellerRepository(api, dao)),
   repository(AgentRepository, [ZuApiService, UserDao], () => new AgentRepository()),
   repository(PhoneCountryCodeRepository, [ZuApiService, PhoneCountryCodeDao], (api, dao) => new PhoneCountryCodeRepository(api, dao)),
   repository(OfflinePaymentMethodRepository, [ZuApiService, OfflinePaymentDao], (api, dao) => new OfflinePaymentMethodRepository(api, dao)),
-  repository(ProductRepository, [ZuApiService, ProductDao], (api, dao) => new ProductRepository(api, dao)),
   repository(NotiRepository, [ZuApiService, NotiDao], (api, dao) => new NotiRepository(api, dao)),
   repository(PackageBoughtRepository, [ZuApiService, PackageDao], (api, dao) => new PackageBoughtRepository(api, dao)),
   repository(PackageTranscationHistoryRepository, [ZuApiService, PackageTransactionDao], (api, dao) => new PackageTranscationHistoryRepository(api, dao)),
@@ -318,115 +264,6 @@ export const dependentProviders: readonly ZuDependentEntry[] = [
   repository(VendorInfoRepository, [ZuApiService, VendorInfoDao], (api, dao) => new VendorInfoRepository(api, dao)),
 ];
 
-function reportSnapshotError(error: unknown): void {
-  if (typeof globalThis.reportError === 'function') globalThis.reportError(error);
-  else console.error(error);
-}
-
-/**
- * The graph's values by class. The single values are made with the graph; repositories on their
- * first lookup; the settings snapshot follows `ZuSharedPreferences.zuValueHolder` from its first read.
- */
-export class ZuProviderGraph {
-  private static single: ZuProviderGraph | undefined;
-
-  /** The graph of the app, made on first use. */
-  static get instance(): ZuProviderGraph {
-    ZuProviderGraph.single ??= new ZuProviderGraph();
-    return ZuProviderGraph.single;
-  }
-
-  readonly independentProviders: readonly ZuIndependentEntry[];
-  private readonly values = new Map<ZuToken<unknown>, unknown>();
-  private readonly dependents = new Map<ZuToken<unknown>, ZuDependentEntry>();
-  private readonly repositories = new Map<ZuToken<unknown>, ZuRepository>();
-
-  private snapshot: ZuValueHolder | undefined;
-  private snapshotSubscription: Subscription | undefined;
-  private readonly snapshotListeners = new Set<() => void>();
-
-  constructor(options: ZuProviderGraphOptions = {}, dependents: readonly ZuDependentEntry[] = dependentProviders) {
-    this.independentProviders = independentProviders(options);
-    for (const { type, value } of this.independentProviders) {
-      if (this.values.has(type)) throw new Error(`${type.name} is published twice`);
-      this.values.set(type, value);
-    }
-    for (const entry of dependents) {
-      if (this.values.has(entry.type) || this.dependents.has(entry.type)) {
-        throw new Error(`${entry.type.name} is published twice`);
-      }
-      this.dependents.set(entry.type, entry);
-    }
-  }
-
-  /** The value published for a class; a repository is made on its first lookup. */
-  read<T>(type: ZuToken<T>): T {
-    if (this.values.has(type)) return this.values.get(type) as T;
-    const made = this.repositories.get(type);
-    if (made !== undefined) return made as T;
-    const entry = this.dependents.get(type);
-    if (entry === undefined) throw new Error(`The provider graph publishes no ${type.name}`);
-    const repository = entry.make(...entry.reads.map((read) => this.read(read)));
-    this.repositories.set(type, repository);
-    return repository as T;
-  }
-
-  /** Whether the graph publishes a value for the class. */
-  publishes(type: ZuToken<unknown>): boolean {
-    return this.values.has(type) || this.dependents.has(type) || type === ZuValueHolder;
-  }
-
-  /** The latest settings snapshot; undefined until the preferences store has published one. */
-  get valueHolder(): ZuValueHolder | undefined {
-    this.listenToSnapshots();
-    return this.snapshot;
-  }
-
-  /** Calls `listener` after every new snapshot; gives the function that stops it. */
-  readonly subscribeValueHolder = (listener: () => void): (() => void) => {
-    this.listenToSnapshots();
-    this.snapshotListeners.add(listener);
-    return () => this.snapshotListeners.delete(listener);
-  };
-
-  private listenToSnapshots(): void {
-    if (this.snapshotSubscription !== undefined) return;
-    const preferences = this.read(ZuSharedPreferences);
-    this.snapshotSubscription = preferences.zuValueHolder.subscribe({
-      next: (holder) => {
-        this.snapshot = holder;
-        for (const listener of [...this.snapshotListeners]) listener();
-      },
-      error: reportSnapshotError,
-    });
-  }
-}
-
-const ZuProviderGraphContext = createContext<ZuProviderGraph | null>(null);
-
-/** Places the graph above its subtree. */
-export function ZuProviders(props: { graph?: ZuProviderGraph; children?: ReactNode }): ReactNode {
-  return createElement(ZuProviderGraphContext.Provider, { value: props.graph ?? ZuProviderGraph.instance }, props.children);
-}
-
-/** The graph above the caller. */
-export function useZuProviderGraph(): ZuProviderGraph {
-  const graph = useContext(ZuProviderGraphContext);
-  if (graph === null) throw new Error('No provider graph above this component');
-  return graph;
-}
-
-/** A value of the graph, without listening (the graph's values never change). */
-export function useZuRead<T>(type: ZuToken<T>): T {
-  return useZuProviderGraph().read(type);
-}
-
-/** The latest settings snapshot; the caller renders again on every new one. */
-export function useZuValueHolder(): ZuValueHolder | undefined {
-  const graph = useZuProviderGraph();
-  return useSyncExternalStore(
-    graph.subscribeValueHolder,
-    () => graph.valueHolder,
-    () => graph.valueHolder,
-  );
-}
+/** The deferred part of the graph, taken in by every graph once this module has been evaluated. */
+export const deferredGraphPart: ZuGraphPart = { independentProviders, dependentProviders };
+installDeferredGraphPart(deferredGraphPart);

@@ -1,15 +1,12 @@
 // The one modal progress overlay: a spinner and a message over the screen while a post runs.
-import CircularProgress from '@mui/material/CircularProgress';
-import Dialog from '@mui/material/Dialog';
-import Typography from '@mui/material/Typography';
-import { useSyncExternalStore } from 'react';
+import { Suspense, lazy } from 'react';
 import { ZuColors } from '#/config/zu_colors';
 import { ZuChangeNotifier } from './zu_change_notifier';
 import { tr } from './translate';
 import { zuUi, type OpenDialog, type ZuUiContext } from './zu_ui_context';
 import { Utils } from './utils';
 
-interface Overlay {
+export interface Overlay {
   readonly context: ZuUiContext | undefined;
   readonly background: string;
   message: string;
@@ -19,28 +16,9 @@ interface Overlay {
 
 let overlay: Overlay | undefined;
 
-function OverlayView({ state }: { state: Overlay }) {
-  const message = useSyncExternalStore(state.changes.subscribe, () => state.message, () => state.message);
-  return (
-    <Dialog
-      open
-      // Neither a tap outside nor the back key closes it; only dismissDialog does.
-      onClose={() => undefined}
-      slotProps={{ paper: { elevation: 10, sx: { borderRadius: '5px', p: '8px', backgroundColor: state.background } } }}
-      aria-busy="true"
-      data-testid="zu-progress-dialog"
-    >
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-start' }}>
-        <div style={{ padding: 10 }}>
-          <CircularProgress />
-        </div>
-        <Typography variant="body1" color="primary" sx={{ textAlign: 'start' }}>
-          {message}
-        </Typography>
-      </div>
-    </Dialog>
-  );
-}
+// The overlay's look (MUI's dialog) loads when it is first shown, not with the app.
+const loadOverlayView = () => import('./zu_progress_overlay');
+const OverlayView = lazy(loadOverlayView);
 
 export class ZuProgressDialog {
   /** Shows the overlay (made on first use), or updates the message of the one shown. */
@@ -60,8 +38,13 @@ export class ZuProgressDialog {
       current.changes.notify();
     }
     if (current.dialog === undefined) {
-      current.dialog = zuUi().showDialog<void>(() => <OverlayView state={current} />);
-      await current.dialog.shown;
+      current.dialog = zuUi().showDialog<void>(() => (
+        <Suspense fallback={null}>
+          <OverlayView state={current} />
+        </Suspense>
+      ));
+      // On screen once the host shows it and its look has arrived.
+      await Promise.all([current.dialog.shown, loadOverlayView()]);
     }
     return true;
   }

@@ -6,7 +6,7 @@ import { ZuSharedPreferences } from '../../../core/vendor/db/common/zu_shared_pr
 import { AppInfoRepository } from '../../../core/vendor/repository/app_info_repository';
 import { LanguageRepository } from '../../../core/vendor/repository/language_repository';
 import { NotificationRepository } from '../../../core/vendor/repository/notification_repository';
-import { ZuProviderGraph } from '../../../core/vendor/provider/zu_provider_dependencies';
+import { ZuProviderGraph } from '../../../core/vendor/provider/zu_provider_graph';
 import { AppLocalization } from '../../../core/vendor/utils/app_localization';
 import { DeleteTaskProvider } from '../../../core/vendor/provider/delete_task/delete_task_provider';
 import { localLogout } from '../../../core/vendor/provider/user/local_logout';

@@ -1,7 +1,5 @@
 // The start-up procedure's ports, made from the app's services for one loading screen.
 import { ZuColors } from '../../../config/zu_colors';
-import { ClearAllDataProvider } from '../../../core/vendor/provider/app/clear_all_data_provider';
-import { ClearAllDataRepository } from '../../../core/vendor/repository/clear_all_data_repository';
 import { MobileColorDao } from '../../../core/vendor/db/mobile_color_dao';
 import { ThemeDao } from '../../../core/vendor/db/theme_dao';
 import type { AppInfoProvider } from '../../../core/vendor/provider/app_info/app_info_provider';
@@ -47,7 +45,12 @@ export function makeStartUpPorts(parts: LoadingScreenParts): StartUpPorts {
     valueHolder: () => services.preferences.currentValueHolder!,
     replace: parts.replace,
     clearAllData: async () => {
-      const clearer = new ClearAllDataProvider(services.graph.read(ClearAllDataRepository));
+      // Rarely needed at a start: its code and its row of the graph load only then.
+      const [{ ClearAllDataProvider }, { ClearAllDataRepository }] = await Promise.all([
+        import('../../../core/vendor/provider/app/clear_all_data_provider'),
+        import('../../../core/vendor/repository/clear_all_data_repository'),
+      ]);
+      const clearer = new ClearAllDataProvider(await services.graph.readWhenLoaded(ClearAllDataRepository));
       clearer.clearAllData();
       await clearer.clearing.finally(() => clearer.dispose());
     },

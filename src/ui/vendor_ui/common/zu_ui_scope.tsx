@@ -3,7 +3,7 @@
 import { useTheme } from '@mui/material/styles';
 import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { ZuSharedPreferences } from '#/core/vendor/db/common/zu_shared_preferences';
-import { useZuProviderGraph, type ZuProviderGraph } from '#/core/vendor/provider/zu_provider_dependencies';
+import { useZuProviderGraph, type ZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import type { ZuNavigatorPort, ZuUiContext } from '#/core/vendor/utils/zu_ui_context';
 import { printLog } from '#/core/vendor/utils/zu_log';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';

@@ -43,6 +43,26 @@ export const routeScreens: Readonly<Record<string, Loader>> = {
     import('../../custom_ui/item/price_range/choose_price_range_view').then((m) =>
       screen(m.CustomChoosePriceRangeView, (args) => ({ level: typeof args[0] === 'number' ? args[0] : 0 })),
     ),
+  CustomFavouriteProductListContainerView: () =>
+    import('../../custom_ui/item/favourite/favourite_product_list_container_view').then((m) => screen(m.CustomFavouriteProductListContainerView, () => ({}))),
+  CustomRelatedProductListViewContainer: () =>
+    import('../../custom_ui/item/related_item/related_product_list_view_container').then((m) =>
+      screen(m.CustomRelatedProductListViewContainer, (args) => ({ itemId: String(args[0] ?? ''), categoryId: String(args[1]) })),
+    ),
+  CustomFollowerItemListView: () =>
+    import('../../custom_ui/item/following_user_item/follower_item_list_view').then((m) =>
+      screen(m.CustomFollowerItemListView, (args) => {
+        const map = args[0] as { userId: string; holder: never };
+        return { userId: map.userId, holder: map.holder };
+      }),
+    ),
+  CustomItemLocationView: () => import('../../custom_ui/location/view/item_location_view').then((m) => screen(m.CustomItemLocationView, () => ({}))),
+  CustomSelectCityView: () =>
+    import('../../custom_ui/location/view/select_city_view').then((m) => screen(m.CustomSelectCityView, (args) => ({ cityName: typeof args[0] === 'string' ? args[0] : '' }))),
+  CustomItemLocationTownshipView: () =>
+    import('../../custom_ui/location/view/item_location_township_view').then((m) =>
+      screen(m.CustomItemLocationTownshipView, (args) => ({ cityId: String(args[0] ?? ''), townshipName: typeof args[1] === 'string' ? args[1] : '' })),
+    ),
   CustomRatingListView: () =>
     import('../../custom_ui/rating/rating_list_view').then((m) =>
       screen(m.CustomRatingListView, (args) => ({ userId: typeof args[0] === 'string' ? args[0] : '' })),
@@ -50,6 +70,14 @@ export const routeScreens: Readonly<Record<string, Loader>> = {
   CustomForceUpdateView: () =>
     import('../../custom_ui/force_update/force_update_view').then((m) =>
       screen(m.CustomForceUpdateView, (args) => ({ holder: args[0] as never })),
+    ),
+  CustomProductDetailView: () =>
+    import('../../custom_ui/item/detail/product_detail_view').then((m) =>
+      screen(m.CustomProductDetailView, (args) => ({
+        productId: (args[0] as string | undefined) ?? '',
+        heroTagImage: (args[1] as string | undefined) ?? '',
+        heroTagTitle: (args[2] as string | undefined) ?? '',
+      })),
     ),
   CustomCategorySortingListViewContainer: () =>
     import('../../custom_ui/category/view/category_sorting_list_view_container').then((m) =>
@@ -64,14 +92,6 @@ export const routeScreens: Readonly<Record<string, Loader>> = {
   CustomSubCategoryFilterListViewContainer: () =>
     import('../../custom_ui/subcategory/view/sub_category_filter_list_view_container').then((m) =>
       screen(m.CustomSubCategoryFilterListViewContainer, (args) => ({ subCategoryName: (args[0] as string | undefined) ?? '', categoryId: (args[1] as string | undefined) ?? '' })),
-    ),
-  CustomProductDetailView: () =>
-    import('../../custom_ui/item/detail/product_detail_view').then((m) =>
-      screen(m.CustomProductDetailView, (args) => ({
-        productId: (args[0] as string | undefined) ?? '',
-        heroTagImage: (args[1] as string | undefined) ?? '',
-        heroTagTitle: (args[2] as string | undefined) ?? '',
-      })),
     ),
 };
 

@@ -4,6 +4,7 @@
 import { Fragment, type ReactNode } from 'react';
 import type { ZuChangeNotifier } from '#/core/vendor/utils/zu_change_notifier';
 import { initAppInfoProvider } from '#/core/vendor/provider/app_info/app_info_provider';
+import { initCategoryProvider } from '#/core/vendor/provider/catalogue/catalogue_providers';
 import {
   initAddedItemProvider,
   initDisabledProductProvider,
@@ -20,7 +21,7 @@ import {
   type ItemListProviderContext,
 } from '#/core/vendor/provider/product/item_list_provider_factories';
 import type { ItemListRepository } from '#/core/vendor/provider/product/item_list_providers';
-import { ZuProviderGraph } from '#/core/vendor/provider/zu_provider_dependencies';
+import { ZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import {
   initAboutUsProvider,
   initBlogProvider,
@@ -33,7 +34,6 @@ import {
   initUserProvider,
   initVendorUserProvider,
 } from '#/core/vendor/provider/zu_provider_factories';
-import { initCategoryProvider } from '#/core/vendor/provider/catalogue/catalogue_providers';
 import { initItemEntryProvider } from '#/core/vendor/provider/entry/item_entry_field_provider';
 import { ItemEntryFieldRepository } from '#/core/vendor/repository/item_entry_field_repository';
 import { AppInfoRepository } from '#/core/vendor/repository/app_info_repository';

@@ -63,6 +63,17 @@ function LatestVendorSection(props: ZuDynamicSectionProps) {
   );
 }
 
+const RelatedProductList = lazy(() => import('./sections/related_product_list_section'));
+
+/** Loads in its own chunk without holding back the sections around it. */
+function RelatedProductListSection() {
+  return (
+    <Suspense fallback={<ZuEmptySliver />}>
+      <RelatedProductList />
+    </Suspense>
+  );
+}
+
 function Sizedbox80() {
   return <ZuEmptySliver height={80} />;
 }
@@ -102,7 +113,7 @@ export const zuDynamicSectionTable: Record<string, ZuDynamicSection> = {
   product_contact_list: placeholder,
   product_seller_info_tile: placeholder,
   product_vendor_info_tile: placeholder,
-  related_product_list: placeholder,
+  related_product_list: { component: RelatedProductListSection },
   filter_nav_items: placeholder,
   filter_item_list_view: placeholder,
   profile_detail: placeholder,

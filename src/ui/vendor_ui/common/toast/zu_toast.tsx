@@ -1,7 +1,5 @@
 // Short messages at the bottom of the screen, shown from anywhere.
-import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
-import { useSyncExternalStore } from 'react';
+import { Suspense, lazy, useSyncExternalStore } from 'react';
 import { ZuChangeNotifier } from '#/core/vendor/utils/zu_change_notifier';
 
 export interface ZuToast {
@@ -36,20 +34,21 @@ export function currentToast(): ZuToast | undefined {
   return current;
 }
 
+// The toast's look (MUI's snackbar) loads with the first toast, not with the app.
+const ZuToastView = lazy(() => import('./zu_toast_view'));
+
 export function ZuToastHost() {
   const toast = useSyncExternalStore(changes.subscribe, () => current, () => current);
   if (toast === undefined) return null;
   return (
-    <Snackbar
-      key={toast.id}
-      open
-      autoHideDuration={toast.duration}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      onClose={() => {
-        if (current?.id === toast.id) publish(undefined);
-      }}
-    >
-      <SnackbarContent message={toast.message} sx={{ backgroundColor: toast.background, color: toast.color }} />
-    </Snackbar>
+    <Suspense fallback={null}>
+      <ZuToastView
+        key={toast.id}
+        toast={toast}
+        onClose={() => {
+          if (current?.id === toast.id) publish(undefined);
+        }}
+      />
+    </Suspense>
   );
 }

@@ -32,7 +32,6 @@ import { watchDynamicLinks } from './dashboard_links';
 import { UnreadCounts } from './unread_counts';
 import { onAppLifecycleChange } from '../../../../platform/lifecycle/app_lifecycle';
 import { useZuInitProvider } from '../../../../core/vendor/provider/common/zu_init_provider';
-import { showChatNotiDialog } from '../../common/dialog/chat_noti_dialog';
 import { unreadBadgeText } from '../components/bottom_nav/bottom_navigation_index';
 
 export const HOME_CODE = 1005;
@@ -97,10 +96,13 @@ export function DashboardView() {
     if (badge === undefined) return undefined;
     const timer = setTimeout(() => {
       if (!unread.takeNewMessageDialog(holder, Utils.chatNotiHandled)) return;
-      showChatNotiDialog(tr('noti_message__new_message'), tr('chat_noti__cancel'), tr('chat_noti__open'), () => {
-        setTitle(tr('dashboard__bottom_navigation_message'));
-        setCode(2008);
-      });
+      // Dialogs are not part of the first load: their code comes with the first one shown.
+      void import('../../common/dialog/chat_noti_dialog').then(({ showChatNotiDialog }) =>
+        showChatNotiDialog(tr('noti_message__new_message'), tr('chat_noti__cancel'), tr('chat_noti__open'), () => {
+          setTitle(tr('dashboard__bottom_navigation_message'));
+          setCode(2008);
+        }),
+      );
     }, 0);
     return () => clearTimeout(timer);
   }, [badge, unread, holder]);
@@ -168,7 +170,7 @@ export function DashboardView() {
   return (
     <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column' }}>
       <DashboardAppBar title={title} code={code} holder={holder} menuButton={menuButton} />
-      <CustomDashboardBodyWidget code={code} holder={holder} />
+      <CustomDashboardBodyWidget code={code} holder={holder} menuButton={menuButton} />
       {drawerWanted && (
         <Suspense fallback={null}>
           <DashboardDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} holder={holder} onSwitch={switchTo} onLogout={() => void drawerLogout()} />
@@ -180,6 +182,7 @@ export function DashboardView() {
         isUserValid={validUser}
         onSwitch={switchTo}
         chatIcon={(selected) => <ChatIconWithUnreadCount selected={selected} badge={badge} />}
+        chatBadge={badge}
       />
     </Box>
   );

@@ -45,7 +45,6 @@ function ProductCard({ product, tagKey, index, isLoading = false, onTap, form }:
       <Box
         role="link"
         tabIndex={0}
-        aria-label={title}
         data-item-id={product.id}
         onClick={open}
         onKeyDown={(event) => {

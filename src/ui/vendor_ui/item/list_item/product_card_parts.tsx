@@ -47,8 +47,8 @@ export function ItemBadges({ item, showDiscount }: { item: Product; showDiscount
   return (
     <Box sx={{ position: 'absolute', top: 6, left: 6, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
       {item.isSoldOut === '1' && <Badge text={tr('dashboard__sold_out')} colour={ZuColors.primary500.css} />}
-      {item.paidStatus === 'Progress' && <Badge text={tr('dashboard__is_featured')} colour={ZuColors.success500.css} />}
-      {showDiscount && item.isDiscount === '1' && <Badge text={`${item.discountRate ?? ''}% ${tr('dashboard__is_discount')}`} colour={ZuColors.error500.css} />}
+      {item.paidStatus === 'Progress' && <Badge text={tr('dashboard__is_featured')} colour={ZuColors.success700.css} />}
+      {showDiscount && item.isDiscount === '1' && <Badge text={`${item.discountRate ?? ''}% ${tr('dashboard__is_discount')}`} colour={ZuColors.error700.css} />}
     </Box>
   );
 }

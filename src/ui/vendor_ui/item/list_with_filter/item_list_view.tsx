@@ -25,10 +25,16 @@ export interface ItemListViewProps {
   /** The element that scrolls the list (the list may sit below other content in it). */
   scrollRef: RefObject<HTMLElement | null>;
   onEndReached?: (() => void) | undefined;
+  /** Widest a grid cell may be; 280 unless given. */
+  maxCellWidth?: number | undefined;
+  /** Runs when a card opens its item, as the detail page opens. */
+  onItemTap?: (() => void) | undefined;
+  /** An empty list shows the empty box; false leaves the area empty. */
+  showEmptyBox?: boolean | undefined;
 }
 
-export function gridColumns(width: number): number {
-  return Math.max(1, Math.ceil(width / MAX_CELL_WIDTH));
+export function gridColumns(width: number, maxCellWidth = MAX_CELL_WIDTH): number {
+  return Math.max(1, Math.ceil(width / maxCellWidth));
 }
 
 /**
@@ -44,7 +50,7 @@ export function endReachedOnce(onEnd: (() => void) | undefined): (count: number,
   };
 }
 
-export function ItemListView({ items, loading, grid, tagKey, scrollRef, onEndReached }: ItemListViewProps) {
+export function ItemListView({ items, loading, grid, tagKey, scrollRef, onEndReached, maxCellWidth = MAX_CELL_WIDTH, onItemTap, showEmptyBox = true }: ItemListViewProps) {
   const valueHolder = useZuValueHolderSource().current();
   const listRef = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(390);
@@ -67,7 +73,7 @@ export function ItemListView({ items, loading, grid, tagKey, scrollRef, onEndRea
 
   const placeholders = loading === 'block' ? (valueHolder?.loadingShimmerItemCount ?? 0) : 0;
   const count = loading === 'block' ? placeholders : items.length;
-  const columns = grid ? gridColumns(width) : 1;
+  const columns = grid ? gridColumns(width, maxCellWidth) : 1;
   const ratio = valueHolder?.isShowOwnerInfo ? 0.6 : 0.72;
   const rowHeight = grid ? Math.round(width / columns / ratio) : ROW_CARD_HEIGHT;
   const rows = Math.ceil(count / columns);
@@ -92,6 +98,7 @@ export function ItemListView({ items, loading, grid, tagKey, scrollRef, onEndRea
   }, [items.length, rows, lastShown, loading]);
 
   if (count === 0 && loading === 'none') {
+    if (!showEmptyBox) return <div ref={listRef} data-testid="item-list" data-layout={grid ? 'grid' : 'list'} />;
     return (
       <div ref={listRef}>
         <CustomItemListEmptyBox />
@@ -131,9 +138,9 @@ export function ItemListView({ items, loading, grid, tagKey, scrollRef, onEndRea
             const item = items[index]!;
             if (item.adType === 'google_ad') return <ZuAdMobNativeWidget key={item.id ?? column} />;
             return grid ? (
-              <CustomProductVeticalListItem key={item.id ?? column} product={item} tagKey={tagKey} index={index % 10} />
+              <CustomProductVeticalListItem key={item.id ?? column} product={item} tagKey={tagKey} index={index % 10} onTap={onItemTap} />
             ) : (
-              <CustomProductVeticalListItemForFilter key={item.id ?? column} product={item} tagKey={tagKey} index={index % 10} />
+              <CustomProductVeticalListItemForFilter key={item.id ?? column} product={item} tagKey={tagKey} index={index % 10} onTap={onItemTap} />
             );
           })}
         </Box>

@@ -21,12 +21,20 @@ export function SelectedNavItemWidget(props: { children: ReactNode }) {
   );
 }
 
-export function BottomNaviationWidget(props: { code: number; onSwitch: DashboardSwitch; holder: ZuValueHolder; isUserValid: boolean; chatIcon: (selected: boolean) => ReactNode }) {
+export function BottomNaviationWidget(props: {
+  code: number;
+  onSwitch: DashboardSwitch;
+  holder: ZuValueHolder;
+  isUserValid: boolean;
+  chatIcon: (selected: boolean) => ReactNode;
+  /** The unread count the messages icon shows, so its name says it too. */
+  chatBadge?: string | undefined;
+}) {
   const dark = useTheme().palette.mode === 'dark';
   if (!isCorrectIndex(props.code)) return null;
   const tint = (dark ? ZuColors.achromatic300 : ZuColors.text500).css;
   const selected = selectedTab(props.code, props.holder, props.isUserValid);
-  const tabs: { label: string; icon: (on: boolean) => ReactNode }[] = [
+  const tabs: { label: string; icon: (on: boolean) => ReactNode; badge?: string | undefined }[] = [
     {
       label: 'app_name',
       icon: (on) =>
@@ -38,7 +46,7 @@ export function BottomNaviationWidget(props: { code: number; onSwitch: Dashboard
           <Box component="img" src="assets/images/home_bottom.svg" alt="" sx={{ width: 16, height: 18, mx: '4px', my: '3px', opacity: 0.7 }} />
         ),
     },
-    { label: 'dashboard__bottom_navigation_message', icon: props.chatIcon },
+    { label: 'dashboard__bottom_navigation_message', icon: props.chatIcon, badge: props.chatBadge },
     ...(props.isUserValid
       ? [{
           label: 'item_entry__title',
@@ -75,7 +83,7 @@ export function BottomNaviationWidget(props: { code: number; onSwitch: Dashboard
         }}
       >
         {tabs.map((tab, index) => (
-          <BottomNavigationAction key={tab.label} aria-label={tr(tab.label)} icon={tab.icon(index === selected)} data-tab={index} />
+          <BottomNavigationAction key={tab.label} aria-label={tab.badge === undefined ? tr(tab.label) : `${tr(tab.label)} ${tab.badge}`} icon={tab.icon(index === selected)} data-tab={index} />
         ))}
       </BottomNavigation>
     </Box>

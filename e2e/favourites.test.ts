@@ -1,0 +1,55 @@
+// The favourites of a signed-in seeded member as the dashboard panel: the member's own items, both
+// layouts, accessible; a failing server is told and the cards stay.
+import type { Page, Route } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { seriousViolations, whenStill } from './axe';
+import { useApp } from './harness';
+import { returningUser, signInAs } from './sign_in';
+
+const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 15000 });
+const panel = (page: Page) => page.locator('[data-route="/home"] main[data-panel]');
+const cards = (page: Page) => page.getByTestId('favourite-list').locator('[data-item-id]');
+
+async function pullDown(page: Page): Promise<void> {
+  const area = await page.getByTestId('favourite-list-scroll').boundingBox();
+  const x = area!.x + area!.width / 2;
+  await page.mouse.move(x, area!.y + 4);
+  await page.mouse.down();
+  await page.mouse.move(x, area!.y + 180, { steps: 8 });
+  await page.mouse.up();
+}
+
+describe('favourites panel', () => {
+  const openApp = useApp();
+
+  it('lists the signed-in member’s favourites as a grid and as a list; a failed reload says so and keeps them', async () => {
+    const { page } = await openApp('/', returningUser);
+    await page.locator('[data-route="/home"]').waitFor({ timeout: 15000 });
+    const userId = await signInAs(page);
+    const request = page.waitForRequest((sent) => sent.url().includes('/favourite/get_favourite'));
+    await page.locator('[data-tab="3"]').click();
+    await poll(() => panel(page).getAttribute('data-panel')).toBe('CustomFavouriteProductListView');
+    expect(new URL((await request).url()).searchParams.get('login_user_id')).toBe(userId);
+    await poll(() => cards(page).count()).toBe(3);
+    expect(await page.getByTestId('item-list').getAttribute('data-layout')).toBe('grid');
+    await whenStill(page);
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await page.getByRole('button', { name: 'Show as a list' }).click();
+    await poll(() => page.getByTestId('item-list').getAttribute('data-layout')).toBe('list');
+    expect(await cards(page).count()).toBe(3);
+    await whenStill(page);
+    expect(await seriousViolations(page)).toEqual([]);
+    const shown = await cards(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-item-id')));
+
+    await page.route('**/api/v1.0/favourite/get_favourite**', (route: Route) =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ status: 'error', message: 'Favourites are unavailable.' }) }),
+    );
+    const failed = page.waitForResponse((reply) => reply.url().includes('/favourite/get_favourite'));
+    await pullDown(page);
+    expect((await failed).status()).toBe(500);
+    await poll(() => page.getByTestId('favourite-list').getByRole('alert').textContent()).toBe('Favourites are unavailable.');
+    expect(await cards(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-item-id')))).toEqual(shown);
+    await poll(() => page.getByTestId('favourite-list').getByRole('progressbar').count()).toBe(0);
+  });
+});

@@ -1,0 +1,34 @@
+// The dashboard panels that are built, by class name, each loaded in its own chunk when first shown.
+// A panel without a row here shows the shared placeholder.
+import { createElement, lazy, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+
+/** What every panel is given by the dashboard: the drawer button for its own app bar. */
+export interface DashboardPanelProps {
+  menuButton?: ReactNode;
+}
+
+type Loader = () => Promise<ComponentType<DashboardPanelProps>>;
+
+export const dashboardPanelScreens: Readonly<Record<string, Loader>> = {
+  CustomFavouriteProductListView: () =>
+    import('../../../../custom_ui/item/favourite/favourite_product_list_view').then(
+      (m) =>
+        function FavouritePanel({ menuButton }: DashboardPanelProps) {
+          return createElement(m.CustomFavouriteProductListView, { standalone: false, menuButton });
+        },
+    ),
+};
+
+const lazyPanels = new Map<string, LazyExoticComponent<ComponentType<DashboardPanelProps>>>();
+
+/** The lazily loaded panel of a class name, or undefined when the app has none yet. */
+export function lazyDashboardPanel(name: string): LazyExoticComponent<ComponentType<DashboardPanelProps>> | undefined {
+  const loader = dashboardPanelScreens[name];
+  if (loader === undefined) return undefined;
+  let component = lazyPanels.get(name);
+  if (component === undefined) {
+    component = lazy(() => loader().then((loaded) => ({ default: loaded })));
+    lazyPanels.set(name, component);
+  }
+  return component;
+}

@@ -1,0 +1,60 @@
+// The items related to one item, as a grid: the first page the server chooses, each item once.
+import type { RefObject } from 'react';
+import { DataConfiguration, DataSourceType } from '#/core/vendor/provider/common/data_configuration';
+import { useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
+import { RelatedProductProvider } from '#/core/vendor/provider/product/item_list_providers';
+import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_dependencies';
+import { ProductRepository } from '#/core/vendor/repository/product_repository';
+import { tr } from '#/core/vendor/utils/translate';
+import { Utils } from '#/core/vendor/utils/utils';
+import { useZuValueHolderSource } from '../../common/zu_ui_scope';
+import { ItemGridScreen } from '../list_item/item_grid_screen';
+import { useKeptRows, withoutRepeats, type KeptRows } from '../list_item/kept_item_rows';
+import { CustomItemListView } from '../../../custom_ui/item/list_with_filter/item_list_view';
+import { CustomRelatedProductList } from '../../../custom_ui/item/related_item/related_product_list_view_container';
+
+export interface RelatedProductListViewContainerProps {
+  itemId: string;
+  categoryId: string;
+}
+
+export interface RelatedProductListProps {
+  rows: KeptRows;
+  tagKey: string;
+  scrollRef: RefObject<HTMLElement | null>;
+}
+
+/** The grid; it does not page. */
+export function RelatedProductList({ rows, tagKey, scrollRef }: RelatedProductListProps) {
+  return <CustomItemListView items={withoutRepeats(rows.items)} loading={rows.loading} grid tagKey={tagKey} scrollRef={scrollRef} showEmptyBox={false} />;
+}
+
+export function RelatedProductListViewContainer({ itemId, categoryId }: RelatedProductListViewContainerProps) {
+  const graph = useZuProviderGraph();
+  const values = useZuValueHolderSource();
+  const provider = useZuInitProvider(() => new RelatedProductProvider(graph.read(ProductRepository), values.current(), 30), {
+    onProviderReady: (made) => {
+      const snapshot = values.current();
+      void made.loadRelatedProductList(
+        categoryId,
+        new DataConfiguration(DataSourceType.SERVER_DIRECT),
+        snapshot?.languageCode ?? 'en',
+        Utils.checkUserLoginId(snapshot),
+        itemId,
+      );
+    },
+  });
+  const rows = useKeptRows(provider.dataList);
+  return (
+    <ItemGridScreen
+      title={tr('related_product_tile__related_product')}
+      status={provider.dataList.status}
+      message={provider.dataList.message}
+      failure={rows.failure}
+      testId="related-list-scroll"
+      // The pull completes at once: the screen shows one fixed page.
+      onRefresh={() => Promise.resolve()}
+      grid={(scrollRef) => <CustomRelatedProductList rows={rows} tagKey={String(provider.hashCode())} scrollRef={scrollRef} />}
+    />
+  );
+}

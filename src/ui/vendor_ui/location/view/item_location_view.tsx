@@ -1,0 +1,167 @@
+// The location landing screen: choose the city (and, with sub-locations on, the township) whose
+// items the app shows, store it and go on to the dashboard.
+import CloseIcon from '@mui/icons-material/Close';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { useRef, useState } from 'react';
+import { ZuSharedPreferences } from '#/core/vendor/db/common/zu_shared_preferences';
+import { ItemLocationProvider } from '#/core/vendor/provider/catalogue/catalogue_providers';
+import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_dependencies';
+import { ItemLocationRepository } from '#/core/vendor/repository/item_location_repository';
+import { tr } from '#/core/vendor/utils/translate';
+import { printLog } from '#/core/vendor/utils/zu_log';
+import { TownshipIntentHolder } from '#/core/vendor/viewobject/holder/intent_holder/township_intent_holder';
+import { ItemLocation } from '#/core/vendor/viewobject/item_location';
+import { ZuWidgetWithAppBarNoAppBarTitle } from '../../common/base/zu_widget_with_appbar_no_app_bar_title';
+import { showErrorDialog } from '../../common/dialog/error_dialog';
+import { TextEditingController } from '../../common/zu_text_editing_controller';
+import { ZuTextFieldWidgetWithIcon2 } from '../../common/zu_textfield_widget_with_icon';
+import { useZuValueHolder, useZuValueHolderSource } from '../../common/zu_ui_scope';
+import { useZuNavigator } from '../../route/zu_navigator_context';
+import { chooseLandingCity, landingFinishWrites, restoreLandingSelection, storeLocation, type LandingSelection } from '../component/landing_location_writes';
+import { locationRequestPath } from '../component/location_choice_screen';
+import {
+  CustomExploreWidget,
+  CustomHeaderPhotoWidget,
+  CustomLocationTitle,
+  CustomSelectCityWidget,
+  CustomSelectTownshipWidget,
+} from '../../../custom_ui/location/view/item_location_view';
+
+export const LANDING_BUILD_LINE = '............................Build Item Location UI Again ............................';
+
+export function HeaderPhotoWidget() {
+  return (
+    <Box sx={{ width: 265, height: 235, mx: 'auto', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Box component="img" src="assets/images/location_onboard.svg" alt="" sx={{ width: '100%', maxHeight: 400 }} />
+    </Box>
+  );
+}
+
+export function LocationTitle() {
+  return (
+    <Typography component="h1" sx={{ textAlign: 'center', fontSize: 20, my: 2 }}>
+      {tr('choose_location')}
+    </Typography>
+  );
+}
+
+export interface LocationFieldProps {
+  controller: TextEditingController;
+  onTap: () => void;
+}
+
+export function SelectCityWidget({ controller, onTap }: LocationFieldProps) {
+  return (
+    <Box sx={{ mx: 2, mb: 2 }} data-testid="landing-city">
+      <ZuTextFieldWidgetWithIcon2 controller={controller} hint={tr('select_city')} onTap={onTap} />
+    </Box>
+  );
+}
+
+export function SelectTownshipWidget({ controller, onTap }: LocationFieldProps) {
+  return (
+    <Box sx={{ mx: 2, mb: 2 }} data-testid="landing-township">
+      <ZuTextFieldWidgetWithIcon2 controller={controller} hint={tr('select_township')} onTap={onTap} />
+    </Box>
+  );
+}
+
+export function ExploreWidget({ onTap }: { onTap: () => void }) {
+  return (
+    <Box sx={{ mx: 2, my: 2 }}>
+      <Button fullWidth variant="contained" disableElevation onClick={onTap} sx={{ height: 44, borderRadius: '4px', fontSize: 14, fontWeight: 500, textTransform: 'none' }}>
+        {tr('Get Started')}
+      </Button>
+    </Box>
+  );
+}
+
+export function ItemLocationView() {
+  const graph = useZuProviderGraph();
+  const values = useZuValueHolderSource();
+  return (
+    <ZuWidgetWithAppBarNoAppBarTitle
+      initProvider={() => new ItemLocationProvider(values.current(), graph.read(ItemLocationRepository))}
+      onProviderReady={(provider) =>
+        void provider.loadDataList({ requestBodyHolder: provider.locationParameterHolder, requestPathHolder: locationRequestPath(values.current()) })
+      }
+      builder={(provider) => <LandingBody provider={provider} />}
+    />
+  );
+}
+
+/** The choice of the open screen onto the provider's fields. */
+function mirror(provider: ItemLocationProvider, selection: LandingSelection): void {
+  provider.itemLocationId = selection.cityId;
+  provider.itemLocationName = selection.cityName;
+  provider.itemLocationLat = selection.townshipId === '' ? selection.cityLat : selection.townshipLat;
+  provider.itemLocationLng = selection.townshipId === '' ? selection.cityLng : selection.townshipLng;
+  provider.itemLocationTownshipId = selection.townshipId;
+  provider.itemLocationTownshipName = selection.townshipName;
+  provider.itemLocationTownshipLat = selection.townshipLat;
+  provider.itemLocationTownshipLng = selection.townshipLng;
+}
+
+function LandingBody({ provider }: { provider: ItemLocationProvider }) {
+  const graph = useZuProviderGraph();
+  const navigator = useZuNavigator();
+  const values = useZuValueHolderSource();
+  const valueHolder = useZuValueHolder();
+  // The stored choice is taken over once, when the screen opens; later writes come from this screen.
+  const [selection, setSelection] = useState(() => restoreLandingSelection(values.current() ?? graph.valueHolder!));
+  const current = useRef(selection);
+  current.current = selection;
+  const [cityText] = useState(() => new TextEditingController(selection.cityName));
+  const [townshipText] = useState(() => new TextEditingController(selection.townshipName));
+  const [finishing, setFinishing] = useState(false);
+  mirror(provider, selection);
+  printLog(LANDING_BUILD_LINE);
+
+  const chooseCity = async () => {
+    const result = await navigator.push('/itemLocationFirst', cityText.text);
+    if (!(result instanceof ItemLocation)) return;
+    const next = chooseLandingCity(current.current, result);
+    townshipText.text = '';
+    cityText.text = next.cityName;
+    setSelection(next);
+  };
+
+  const chooseTownship = () => {
+    if (current.current.cityId === '') {
+      void showErrorDialog({ message: tr('home_search__choose_city_first') });
+      return;
+    }
+    void navigator.push('/itemLocationTownshipFirst', new TownshipIntentHolder({ townshipName: townshipText.text, cityId: current.current.cityId }));
+  };
+
+  const finish = async () => {
+    if (finishing) return;
+    setFinishing(true);
+    try {
+      const snapshot = values.current() ?? graph.valueHolder!;
+      await storeLocation(landingFinishWrites(current.current, snapshot, tr('product_list__category_all')), graph.read(ZuSharedPreferences));
+      await navigator.pushReplacementNamed('/home');
+    } finally {
+      setFinishing(false);
+    }
+  };
+
+  return (
+    <Box data-testid="item-location-landing" sx={{ height: '100%', overflowY: 'auto' }}>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', pt: 4, pr: 1 }}>
+        <IconButton aria-label={tr('Close')} onClick={() => void finish()}>
+          <CloseIcon />
+        </IconButton>
+      </Box>
+      <Box sx={{ height: 104 }} />
+      <CustomHeaderPhotoWidget />
+      <CustomLocationTitle />
+      <CustomSelectCityWidget controller={cityText} onTap={() => void chooseCity()} />
+      {valueHolder?.isSubLocation === '1' && <CustomSelectTownshipWidget controller={townshipText} onTap={chooseTownship} />}
+      <CustomExploreWidget onTap={() => void finish()} />
+    </Box>
+  );
+}
