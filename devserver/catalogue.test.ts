@@ -85,6 +85,7 @@ describe('product/search', () => {
     ['keyword in the title or tags', { searchterm: 'iphone' }, (item) => /iphone/i.test(`${item['title']} ${item['search_tag']}`)],
     ['discounted items', { is_discount: '1' }, (item) => item['is_discount'] === '1'],
     ['sold-out items', { is_sold_out: '1' }, (item) => item['is_sold_out'] === '1'],
+    ['available items', { is_sold_out: '0' }, (item) => item['is_sold_out'] === '0'],
     ['promoted items', { ad_post_type: 'only_paid_item' }, (item) => item['paid_status'] === 'Progress'],
     ['a price range', { min_price: '100', max_price: '500' }, (item) => Number(item['price']) >= 100 && Number(item['price']) <= 500],
     ['an owner', { added_user_id: '3' }, (item) => item['added_user_id'] === '3'],
@@ -99,6 +100,15 @@ describe('product/search', () => {
     const found = await searchItems({ lat: String(austin['lat']), lng: String(austin['lng']), miles: '25' });
     expect(found.length).toBeGreaterThan(0);
     expect(found.every((item) => item['location_city_id'] === austin['id'])).toBe(true);
+  });
+
+  it('a smaller radius keeps fewer of the items around the same point', async () => {
+    const around = (miles: string) => searchItems({ lat: String(austin['lat']), lng: String(austin['lng']), miles });
+    const wide = (await around('25')).map((item) => item['id']);
+    const near = (await around('1')).map((item) => item['id']);
+    expect(near.length).toBeGreaterThan(0);
+    expect(near.length).toBeLessThan(wide.length);
+    expect(wide).toEqual(expect.arrayContaining(near));
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { ApiError, bodyText, matchesKeyword, orderBy } from '../http';
 import { operation, type DemoOperation, type DemoRequest } from '../operations';
 import type { Json, JsonRecord } from '../seed/util';
 import type { DemoState } from '../state';
-import { itemForViewer } from './item_operations';
+import { blockedOwners, itemForViewer } from './item_operations';
 import { subscribedSubCategories } from './activity_posts';
 import { rememberSearch } from './search_memory';
 
@@ -66,7 +66,9 @@ export function searchItems(state: DemoState, body: JsonRecord, loginUserId: str
   const miles = numberOf(body, 'miles');
   const relations = readRelations(body);
   const equal = (key: string, field: string) => (item: JsonRecord) => text(key) === '' || item[field] === text(key);
+  const blocked = blockedOwners(state, loginUserId);
   const filters: Array<(item: JsonRecord) => boolean> = [
+    (item) => !blocked.has(String(item['added_user_id'])),
     // Items that are not published are shown to their owner only.
     (item) => published(item) || item['added_user_id'] === loginUserId,
     (item) => status === '' || item['status'] === status,

@@ -53,6 +53,11 @@ export function favouriteBook(state: DemoState): FavouriteBook {
   return book;
 }
 
+/** The members whose items the viewer has blocked out of their searches. */
+export function blockedOwners(state: DemoState, viewerId: string): Set<string> {
+  return new Set(state.data.activity.blocks.filter(([from]) => from === viewerId).map(([, to]) => to));
+}
+
 /** The item as the asking user sees it: "is_owner" and "is_favourited" depend on who asks. */
 export function itemForViewer(state: DemoState, item: JsonRecord, loginUserId: string): JsonRecord {
   const id = String(item['id']);
@@ -201,8 +206,10 @@ export function register({ app, state }: RouteContext): void {
     const itemId = requireQuery(c, 'id');
     const categoryId = c.req.query('cat_id') ?? '';
     const paging = readPaging(c);
+    const blocked = blockedOwners(state, loginUserId);
     const items = state.data.items
       .filter((item) => published(item) && item['id'] !== itemId && (categoryId === '' || item['category_id'] === categoryId))
+      .filter((item) => !blocked.has(String(item['added_user_id'])))
       .map((item) => itemForViewer(state, item, loginUserId));
     return pageReply(c, items, paging);
   });

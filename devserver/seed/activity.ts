@@ -7,6 +7,7 @@ import { seedVendors } from './shop';
 import { seedUsers } from './users';
 import { daysBefore, displayDate, emptyPhoto, photo, rawDate, type JsonRecord } from './util';
 import { itemTypeField, seedItemTypeDetails } from './item_types';
+import { ADDRESS_KEY, BRAND_KEY, HIGHLIGHT_KEY, seedHighlightDetails } from './item_details';
 
 function byId(list: readonly JsonRecord[], id: string): JsonRecord {
   const found = list.find((record) => record['id'] === id);
@@ -469,6 +470,9 @@ export const seedItemEntryField: JsonRecord = {
     customField('cf1', 'Condition', 'uit00001', 'ps-itm00001', 'itm', true, true),
     customField('cf2', 'Deal option', 'uit00001', 'ps-itm00002', 'itm', false, true),
     customField('cf3', 'Price type', 'uit00001', 'ps-itm00003', 'itm', false, true),
+    customField('cf4', 'Brand', 'uit00002', BRAND_KEY, 'itm', false, false),
+    { ...customField('cf5', 'Highlight', 'uit00001', HIGHLIGHT_KEY, 'itm', false, false), customize_ui_details: seedHighlightDetails.map((detail) => structuredClone(detail)) },
+    customField('cf6', 'Address', 'uit00002', ADDRESS_KEY, 'itm', false, false),
   ],
 };
 

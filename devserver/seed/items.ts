@@ -3,6 +3,7 @@
 import { seedCategories, seedCities, seedCurrencies, seedSubCategories, seedTownships } from './catalogue';
 import { sellerListings, seedUsers } from './users';
 import { itemTypeRelation } from './item_types';
+import { detailRelations, itemLink } from './item_details';
 import {
   between,
   daysBefore,
@@ -220,7 +221,7 @@ export const seedItems: JsonRecord[] = ITEM_SOURCES.map(([subCategoryId, title, 
     original_price: priceText(basePrice),
     price: priceText(price),
     search_tag: tags,
-    dynamic_link: '',
+    dynamic_link: published ? itemLink(id) : '',
     lat: lat.toFixed(6),
     lng: lng.toFixed(6),
     status: { on_sale: '1', sold_out: '1', pending: '0', disabled: '2', rejected: '3' }[standing],
@@ -250,7 +251,7 @@ export const seedItems: JsonRecord[] = ITEM_SOURCES.map(([subCategoryId, title, 
     added_date: rawDate(added),
     added_user_id: ownerId,
     added_date_str: displayDate(added),
-    productRelation: [itemTypeRelation(id, index)],
+    productRelation: [itemTypeRelation(id, index), ...detailRelations(id, index)],
     percent: String(percent),
     // Every fifth listing gives a second number to call.
     phone: index % 5 === 0 ? `+1-${phone}#+1-${phone.slice(0, 3)}-555-01${String(index % 100).padStart(2, '0')}` : `+1-${phone}#`,

@@ -12,10 +12,14 @@ export const AdSizes = {
   mediumRectangle: { width: 300, height: 250 } as AdSize,
 };
 
-/** The default ad request: no targeting. */
-export class AdRequest {}
+/** An ad request: no targeting unless told otherwise. */
+export class AdRequest {
+  constructor(
+    readonly options: { nonPersonalizedAds?: boolean; keywords?: readonly string[]; contentUrl?: string } = {},
+  ) {}
+}
 
-export type AdKind = 'banner' | 'native';
+export type AdKind = 'banner' | 'native' | 'interstitial';
 
 export interface ZuAd {
   readonly kind: AdKind;
@@ -28,6 +32,12 @@ export interface ZuAd {
   readonly isDisposed: boolean;
 }
 
+/** A full-screen ad: loaded first, then shown once over the app. */
+export interface ZuInterstitialAd extends ZuAd {
+  setImmersiveMode(immersive: boolean): void;
+  show(): Promise<void>;
+}
+
 export interface AdListener {
   onAdLoaded(ad: ZuAd): void;
   onAdFailedToLoad(ad: ZuAd, error: string): void;
@@ -38,6 +48,7 @@ export interface AdListener {
 export interface MobileAdsService {
   createBannerAd(args: { adUnitId: string; size: AdSize; request: AdRequest; listener: AdListener }): ZuAd;
   createNativeAd(args: { adUnitId: string; factoryId: string; request: AdRequest; listener: AdListener }): ZuAd;
+  createInterstitialAd(args: { adUnitId: string; request: AdRequest; listener: AdListener }): ZuInterstitialAd;
 }
 
 /** How the stand-in answers a load: at once with an ad, at once with a failure, or when told. */
@@ -48,7 +59,7 @@ class LocalAd implements ZuAd {
   private settled = false;
 
   constructor(
-    private readonly service: LocalMobileAds,
+    protected readonly service: LocalMobileAds,
     readonly kind: AdKind,
     readonly adUnitId: string,
     readonly size: AdSize | undefined,
@@ -78,11 +89,25 @@ class LocalAd implements ZuAd {
   }
 }
 
+class LocalInterstitialAd extends LocalAd implements ZuInterstitialAd {
+  immersive = false;
+
+  setImmersiveMode(immersive: boolean): void {
+    this.immersive = immersive;
+  }
+
+  async show(): Promise<void> {
+    if (!this.isDisposed) this.service.shown.push(this);
+  }
+}
+
 /** The stand-in: every ad loads (or fails, or waits) as `outcome` says; it draws no real ad. */
 export class LocalMobileAds implements MobileAdsService {
   outcome: LocalAdOutcome = { kind: 'load' };
   readonly created: ZuAd[] = [];
   readonly held: LocalAd[] = [];
+  /** The interstitials shown, in order. */
+  readonly shown: ZuInterstitialAd[] = [];
 
   createBannerAd(args: { adUnitId: string; size: AdSize; request: AdRequest; listener: AdListener }): ZuAd {
     const ad = new LocalAd(this, 'banner', args.adUnitId, args.size, undefined, args.listener);
@@ -92,6 +117,12 @@ export class LocalMobileAds implements MobileAdsService {
 
   createNativeAd(args: { adUnitId: string; factoryId: string; request: AdRequest; listener: AdListener }): ZuAd {
     const ad = new LocalAd(this, 'native', args.adUnitId, undefined, args.factoryId, args.listener);
+    this.created.push(ad);
+    return ad;
+  }
+
+  createInterstitialAd(args: { adUnitId: string; request: AdRequest; listener: AdListener }): ZuInterstitialAd {
+    const ad = new LocalInterstitialAd(this, 'interstitial', args.adUnitId, undefined, undefined, args.listener);
     this.created.push(ad);
     return ad;
   }

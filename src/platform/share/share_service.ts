@@ -1,4 +1,6 @@
-// The platform share sheet; where the browser has none, the text goes to the clipboard.
+// The platform share sheet; where the device has none, the text goes to the clipboard.
+import { Clipboard } from '@capacitor/clipboard';
+import { Share } from '@capacitor/share';
 import { serviceSlot } from '#/platform/service_slot';
 
 export interface ShareOrigin {
@@ -8,7 +10,8 @@ export interface ShareOrigin {
   readonly height: number;
 }
 
-export type ShareOutcome = 'shared' | 'copied' | 'failed';
+/** "cancelled": the user closed the share sheet without sharing. */
+export type ShareOutcome = 'shared' | 'copied' | 'failed' | 'cancelled';
 
 export interface ShareService {
   share(text: string, origin?: ShareOrigin): Promise<ShareOutcome>;
@@ -33,6 +36,46 @@ export class BrowserShareService implements ShareService {
   }
 }
 
+/** What the share and clipboard plugins offer that the service uses. */
+export interface SharePlugins {
+  canShare(): Promise<{ value: boolean }>;
+  share(options: { text: string }): Promise<unknown>;
+  writeClipboard(text: string): Promise<void>;
+}
+
+const capacitorPlugins: SharePlugins = {
+  canShare: () => Share.canShare(),
+  share: (options) => Share.share(options),
+  writeClipboard: (text) => Clipboard.write({ string: text }),
+};
+
+/** The device's share sheet through its plugin; where it cannot share, the clipboard. */
+export class CapacitorShareService implements ShareService {
+  constructor(private readonly plugins: SharePlugins = capacitorPlugins) {}
+
+  async share(text: string): Promise<ShareOutcome> {
+    const canShare = await this.plugins.canShare().then(
+      (answer) => answer.value,
+      () => false,
+    );
+    if (canShare) {
+      try {
+        await this.plugins.share({ text });
+        return 'shared';
+      } catch (error) {
+        // The plugins report a closed sheet as an error whose message says so.
+        return /cancel/i.test(error instanceof Error ? error.message : String(error)) ? 'cancelled' : 'failed';
+      }
+    }
+    try {
+      await this.plugins.writeClipboard(text);
+      return 'copied';
+    } catch {
+      return 'failed';
+    }
+  }
+}
+
 /** A stand-in that records what it was asked to share. */
 export class LocalShareService implements ShareService {
   readonly shared: { text: string; origin: ShareOrigin | undefined }[] = [];
@@ -42,7 +85,7 @@ export class LocalShareService implements ShareService {
   }
 }
 
-const slot = serviceSlot<ShareService>(() => new BrowserShareService());
+const slot = serviceSlot<ShareService>(() => new CapacitorShareService());
 
 export const shareService = slot.get;
 export const setShareService = slot.set;

@@ -93,6 +93,38 @@ export const routeScreens: Readonly<Record<string, Loader>> = {
     import('../../custom_ui/subcategory/view/sub_category_filter_list_view_container').then((m) =>
       screen(m.CustomSubCategoryFilterListViewContainer, (args) => ({ subCategoryName: (args[0] as string | undefined) ?? '', categoryId: (args[1] as string | undefined) ?? '' })),
     ),
+  CustomFilterCityView: () =>
+    import('../../custom_ui/location/view/filter_city_view').then((m) =>
+      screen(m.CustomFilterCityView, (args) => ({ cityName: typeof args[0] === 'string' ? args[0] : '' })),
+    ),
+  CustomFilterTownshipView: () =>
+    import('../../custom_ui/location/view/filter_township_view').then((m) =>
+      screen(m.CustomFilterTownshipView, (args) => ({ cityId: String(args[0] ?? ''), townshipName: String(args[1] ?? '') })),
+    ),
+  CustomItemEntryFilterCityView: () =>
+    import('../../custom_ui/location/view/item_entry_filter_city_view').then((m) =>
+      screen(m.CustomItemEntryFilterCityView, (args) => ({ cityName: typeof args[0] === 'string' ? args[0] : '' })),
+    ),
+  CustomItemEntryFilterTownshipView: () =>
+    import('../../custom_ui/location/view/item_entry_filter_township_view').then((m) =>
+      screen(m.CustomItemEntryFilterTownshipView, (args) => ({ cityId: String(args[0] ?? ''), townshipName: String(args[1] ?? '') })),
+    ),
+  CustomItemFilterContainer: () =>
+    import('../../custom_ui/item/list_with_filter/item_filter_container').then((m) =>
+      screen(m.CustomItemFilterContainer, (args) => ({ productParameterHolder: args[0] as never })),
+    ),
+  CustomCategoryListFilterContainer: () =>
+    import('../../custom_ui/category/view/category_filter_list_container').then((m) =>
+      screen(m.CustomCategoryListFilterContainer, (args) => ({ argument: args[0] })),
+    ),
+  CustomMapPinView: () =>
+    import('../../custom_ui/map/view/map_pin_view').then((m) =>
+      screen(m.CustomMapPinView, (args) => ({ flag: String(args[0] ?? ''), mapLat: String(args[1] ?? ''), mapLng: String(args[2] ?? '') })),
+    ),
+  CustomGoogleMapPinView: () =>
+    import('../../custom_ui/map/view/google_map_pin_view').then((m) =>
+      screen(m.CustomGoogleMapPinView, (args) => ({ flag: String(args[0] ?? ''), mapLat: String(args[1] ?? ''), mapLng: String(args[2] ?? '') })),
+    ),
 };
 
 const lazyScreens = new Map<string, LazyExoticComponent<RouteScreen>>();

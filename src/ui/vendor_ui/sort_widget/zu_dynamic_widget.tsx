@@ -138,6 +138,8 @@ export interface ZuDynamicWidgetProps {
   isGrid?: boolean | undefined;
   onCategoryNameChanged?: ((name: string) => void) | undefined;
   onTapBack?: (() => void) | undefined;
+  /** Sections that take the place of the table's for this composition (a screen's own, kept out of the home's chunk). */
+  sections?: Readonly<Record<string, ZuDynamicSection>> | undefined;
 }
 
 const ignoreName = () => undefined;
@@ -157,7 +159,8 @@ export function ZuDynamicWidget(props: ZuDynamicWidgetProps): ReactNode {
   };
   const slivers: ReactNode[] = [];
   props.sectionKeys.forEach((sectionKey, index) => {
-    const section = Object.hasOwn(zuDynamicSectionTable, sectionKey) ? zuDynamicSectionTable[sectionKey] : undefined;
+    const own = props.sections !== undefined && Object.hasOwn(props.sections, sectionKey) ? props.sections[sectionKey] : undefined;
+    const section = own ?? (Object.hasOwn(zuDynamicSectionTable, sectionKey) ? zuDynamicSectionTable[sectionKey] : undefined);
     if (section === undefined) return;
     const key = `${sectionKey}:${index}`;
     if (section.when !== undefined && !section.when(holder)) {

@@ -42,6 +42,8 @@ export class SearchProductProvider extends ZuProvider<Product> {
   isSoldOut = '';
   /** The shown item-type choice; shown as the "all" caption while empty. */
   itemTypeName = '';
+  /** The chosen item type's id; the "all" caption while none is chosen. */
+  itemTypeId = tr('product_list__category_all');
 
   /** Back to every city, township and sold-out state, and no custom-field filter. */
   clearData(): void {

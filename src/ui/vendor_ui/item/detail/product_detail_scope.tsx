@@ -13,6 +13,8 @@ import { FavouriteItemProvider, RelatedProductProvider } from '#/core/vendor/pro
 import { UserProvider } from '#/core/vendor/provider/user/user_provider';
 import { Utils } from '#/core/vendor/utils/utils';
 import { WidgetProviderDynamic } from '#/core/vendor/utils/widget_provider_dynamic';
+import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
+import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 
 /** The page's sections, top to bottom; the server does not configure this page. */
 export const PRODUCT_DETAIL_SECTION_KEYS: readonly string[] = [
@@ -128,4 +130,13 @@ export function useProductDetailPage(): ProductDetailPage {
   const page = useContext(PageContext);
   if (page === null) throw new Error('useProductDetailPage is for the item detail page only');
   return page;
+}
+
+/** The cart of the signed-in member as the detail page loads it: straight from the server, never checkout. */
+export function detailCartPath(valueHolder: ZuValueHolder | undefined): RequestPathHolder {
+  const path = new RequestPathHolder();
+  path.loginUserId = valueHolder?.loginUserId ?? '';
+  path.languageCode = valueHolder?.languageCode ?? '';
+  path.isCheckoutPage = '0';
+  return path;
 }

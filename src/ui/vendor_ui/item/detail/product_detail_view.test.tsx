@@ -112,10 +112,21 @@ describe('item detail page', () => {
     const cart = sent('vendor/get_all_item_from_cart')[0]!;
     expect([cart.searchParams.get('login_user_id'), cart.searchParams.get('is_checkout_page')]).toEqual(['', '0']);
     expect(sent('product/create')).toHaveLength(1);
-    // Each section key is drawn once, in the plan's order; the last is the 80-high spacer.
+    // Each section is drawn once, in the plan's order, ending with the 80-high spacer; the sections
+    // still to come are marked.
+    await waitFor(() => expect(screen.getByTestId('detail-price')).toBeTruthy());
     const scroll = screen.getByTestId('zu-dynamic-scroll');
-    expect(scroll.children.length).toBe(15);
     expect(scroll.lastElementChild?.getAttribute('data-sliver')).toBe('empty');
+    const order = [...scroll.querySelectorAll('[data-testid^="detail-"], [data-section-placeholder]')].map(
+      (node) => node.getAttribute('data-testid') ?? node.getAttribute('data-section-placeholder'),
+    );
+    expect(order.filter((name) => name !== 'detail-gallery')).toEqual([
+      'detail-photos',
+      'detail-price',
+      'detail-location',
+      'detail-info',
+      ...productDetailPlan().sectionIds.slice(7, 15),
+    ]);
     expect(document.querySelector('[data-section-placeholder="sticky_bottom_widget"]')).toBeTruthy();
   });
 

@@ -13,26 +13,16 @@ import { ItemDetailProvider, itemDetailPath } from '#/core/vendor/provider/produ
 import { OrderIdProvider } from '#/core/vendor/provider/order/order_id_provider';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_dependencies';
 import { tr } from '#/core/vendor/utils/translate';
-import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
-import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 import { useZuNavigator, useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { useZuDynamicBuildContext } from '../../sort_widget/zu_dynamic_option';
 import { ZuMultiProvider, zuDynamicProvider } from '../../sort_widget/zu_dynamic_provider';
 import { ZuDynamicWidget } from '../../sort_widget/zu_dynamic_widget';
 import { CustomStickyBottomWidget } from '../../../custom_ui/item/detail/sticky_bottom_widget';
-import { ProductDetailPageScope, productDetailPlan, useProductDetailPage, useProductDetailScope } from './product_detail_scope';
+import { DETAIL_SECTIONS } from './detail_sections';
+import { ProductDetailPageScope, detailCartPath, productDetailPlan, useProductDetailPage, useProductDetailScope } from './product_detail_scope';
 
 /** How long after the first build the app bar shows its back button and menu. */
 export const HERO_DONE_DELAY_MS = 800;
-
-/** The cart of the signed-in member as the detail page loads it: straight from the server, never checkout. */
-export function detailCartPath(valueHolder: ZuValueHolder | undefined): RequestPathHolder {
-  const path = new RequestPathHolder();
-  path.loginUserId = valueHolder?.loginUserId ?? '';
-  path.languageCode = valueHolder?.languageCode ?? '';
-  path.isCheckoutPage = '0';
-  return path;
-}
 
 export interface ProductDetailViewProps {
   productId: string;
@@ -107,6 +97,7 @@ function ProductDetailBody(props: BodyProps): ReactNode {
           isReadyToShowAppBarIcons={props.heroDone}
           heroTagTitle={props.heroTagTitle}
           onTapBack={props.onTapBack}
+          sections={DETAIL_SECTIONS}
         />
       </Box>
       <CustomStickyBottomWidget />

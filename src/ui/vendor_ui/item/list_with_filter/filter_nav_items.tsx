@@ -10,6 +10,7 @@ import type { SearchProductProvider } from '#/core/vendor/provider/product/searc
 import { tr } from '#/core/vendor/utils/translate';
 import { ProductParameterHolder } from '#/core/vendor/viewobject/holder/product_parameter_holder';
 import { useIsLightMode, useZuNavigator, useZuValueHolderSource } from '../../common/zu_ui_scope';
+import { CustomFilterProductItemTypeWidget } from '../../../custom_ui/item/list_with_filter/filter_product_item_type_widget';
 import { applyCategoryResult, fillMapPosition, isCategoryInForce, isFilterInForce, isMapInForce, raiseMapMiles } from './filter_query_edits';
 
 export interface FilterNavItemsProps {
@@ -62,8 +63,8 @@ export function FilterNavItems({ provider, reload, onTitle }: FilterNavItemsProp
 
   return (
     <Box component="nav" aria-label={tr('search__filter')} sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', px: 1.5, minHeight: 44 }}>
-      <Box />
-      <Box sx={{ display: 'flex', gap: 1.25 }}>
+      <CustomFilterProductItemTypeWidget provider={provider} reload={reload} />
+      <Box sx={{ display: 'flex', gap: 1.25, ml: 'auto' }}>
         <FilterButton icon={<CategoryOutlinedIcon sx={{ fontSize: 16 }} />} label={tr('search__category')} inForce={isCategoryInForce(query)} onTap={() => void chooseCategory()} />
         <FilterButton icon={<FilterAltOutlinedIcon sx={{ fontSize: 16 }} />} label={tr('search__filter')} inForce={isFilterInForce(query)} onTap={() => void openFilter()} />
         <FilterButton icon={<GpsFixedIcon sx={{ fontSize: 16 }} />} label={tr('search__map')} inForce={isMapInForce(query)} onTap={() => void openMap()} />

@@ -7,17 +7,12 @@ import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useCallback, useRef, useState } from 'react';
-import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { SearchProductProvider } from '#/core/vendor/provider/product/search_product_provider';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { initSearchProductProvider } from '#/core/vendor/provider/zu_provider_factories';
 import { tr } from '#/core/vendor/utils/translate';
-import { Utils } from '#/core/vendor/utils/utils';
-import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import { ProductParameterHolder } from '#/core/vendor/viewobject/holder/product_parameter_holder';
-import type { Product } from '#/core/vendor/viewobject/product';
-import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 import { ZuBasePage } from '../../common/base/zu_base_page';
 import { ZuAdMobBannerWidget } from '../../common/zu_admob_banner_widget';
 import { ZuScreenAppBar } from '../../common/zu_app_bar_widget';
@@ -26,7 +21,9 @@ import { useZuNavigator, useZuValueHolderSource } from '../../common/zu_ui_scope
 import { ZuPullToRefresh } from '../../sort_widget/zu_pull_to_refresh';
 import { CustomFilterNavItems } from '../../../custom_ui/item/list_with_filter/filter_nav_items';
 import { CustomItemListView } from '../../../custom_ui/item/list_with_filter/item_list_view';
-import type { ListLoading } from './item_list_view';
+import { requestPathOf } from './request_path';
+import { useShownItems } from './shown_items';
+import { ZuFullScreen } from '../../common/zu_full_screen';
 
 /** Titles of the preset lists, which a category choice does not replace. */
 const PRESET_TITLES = ['home__drawer_menu_discount_item', 'home__drawer_menu_feature_item', 'home__drawer_menu_popular_item', 'dashboard_nearest_product', 'dashboard_recent_product'];
@@ -35,15 +32,7 @@ export function listTitle(given: string, chosen: string): string {
   return PRESET_TITLES.some((key) => tr(key) === given) ? given : chosen;
 }
 
-export function requestPathOf(valueHolder: ZuValueHolder | undefined): RequestPathHolder {
-  return Object.assign(new RequestPathHolder(), { loginUserId: Utils.checkUserLoginId(valueHolder), languageCode: valueHolder?.languageCode ?? 'en' });
-}
 
-export function listLoading(status: ZuStatus): ListLoading {
-  if (status === ZuStatus.BLOCK_LOADING) return 'block';
-  if (status === ZuStatus.PROGRESS_LOADING) return 'progress';
-  return 'none';
-}
 
 export interface ProductListWithFilterContainerViewProps {
   productParameterHolder: ProductParameterHolder;
@@ -78,53 +67,49 @@ function FilteredList({ appBarTitle }: { appBarTitle: string }) {
   };
 
   const list = provider.dataList;
-  const loading = listLoading(list.status);
-  const loaded = list.data ?? [];
-  // A load that ends with a message and no rows failed: the rows shown before stay.
-  const failed = loading === 'none' && list.message !== '' && loaded.length === 0;
-  const lastRows = useRef<readonly Product[]>([]);
-  if (loaded.length > 0 && loading === 'none') lastRows.current = loaded;
-  const items = failed ? lastRows.current : loaded;
+  const { items, loading, failed } = useShownItems(list);
   return (
-    <ZuBasePage
-      appBar={
-        <ZuScreenAppBar
-          title={listTitle(appBarTitle, title)}
-          actions={[
-            <IconButton key="search" aria-label={tr('Search')} onClick={() => void search()}>
-              <SearchIcon sx={{ fontSize: 24 }} />
-            </IconButton>,
-            <IconButton key="layout" aria-label={grid ? tr('product_list__list_view') : tr('product_list__grid_view')} onClick={() => setGrid((current) => !current)}>
-              {grid ? <GridViewIcon sx={{ fontSize: 20 }} /> : <ListIcon sx={{ fontSize: 28 }} />}
-            </IconButton>,
-          ]}
-        />
-      }
-    >
-      <Box ref={scrollRef} data-testid="filtered-list-scroll" sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
-        <ZuPullToRefresh scrollElement={() => scrollRef.current} onRefresh={async () => reload()}>
-          <CustomFilterNavItems provider={provider} reload={reload} onTitle={setTitle} />
-          {failed && (
-            <Alert severity="error" sx={{ mx: 1, mb: 1 }}>
-              {list.message}
-            </Alert>
-          )}
-          <CustomItemListView
-            items={items}
-            loading={loading}
-            grid={grid}
-            tagKey={String(provider.hashCode())}
-            scrollRef={scrollRef}
-            onEndReached={() => void provider.loadNextDataList()}
+    <ZuFullScreen>
+      <ZuBasePage
+        appBar={
+          <ZuScreenAppBar
+            title={listTitle(appBarTitle, title)}
+            actions={[
+              <IconButton key="search" aria-label={tr('Search')} onClick={() => void search()}>
+                <SearchIcon sx={{ fontSize: 24 }} />
+              </IconButton>,
+              <IconButton key="layout" aria-label={grid ? tr('product_list__list_view') : tr('product_list__grid_view')} onClick={() => setGrid((current) => !current)}>
+                {grid ? <GridViewIcon sx={{ fontSize: 20 }} /> : <ListIcon sx={{ fontSize: 28 }} />}
+              </IconButton>,
+            ]}
           />
-          <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
-            <ZuAdMobBannerWidget adSize={{ width: 320, height: 50 }} />
-          </Box>
-        </ZuPullToRefresh>
-      </Box>
-      <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
-        <ZUProgressIndicator status={list.status} message={list.message} />
-      </Box>
-    </ZuBasePage>
+        }
+      >
+        <Box ref={scrollRef} data-testid="filtered-list-scroll" sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+          <ZuPullToRefresh scrollElement={() => scrollRef.current} onRefresh={async () => reload()}>
+            <CustomFilterNavItems provider={provider} reload={reload} onTitle={setTitle} />
+            {failed && (
+              <Alert severity="error" sx={{ mx: 1, mb: 1 }}>
+                {list.message}
+              </Alert>
+            )}
+            <CustomItemListView
+              items={items}
+              loading={loading}
+              grid={grid}
+              tagKey={String(provider.hashCode())}
+              scrollRef={scrollRef}
+              onEndReached={() => void provider.loadNextDataList()}
+            />
+            <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
+              <ZuAdMobBannerWidget adSize={{ width: 320, height: 50 }} />
+            </Box>
+          </ZuPullToRefresh>
+        </Box>
+        <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+          <ZUProgressIndicator status={list.status} message={list.message} />
+        </Box>
+      </ZuBasePage>
+    </ZuFullScreen>
   );
 }

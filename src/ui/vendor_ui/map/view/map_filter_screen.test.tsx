@@ -4,26 +4,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ProductParameterHolder } from '#/core/vendor/viewobject/holder/product_parameter_holder';
 import { LocalGeocodingService, setGeocodingService } from '#/platform/geocoding/geocoding_service';
 import { setMapFactoryLoader } from '#/platform/map/tile_map';
-import type { MapCircle, MapFactory, MapOptions, MapPosition } from '#/platform/map/tile_map_types';
+import { fakeMap } from './fake_map.fixtures';
 import { renderInScope, TestValues } from '../../common/ui_scope.fixtures';
 import { CustomGoogleMapFilterView } from '../../../custom_ui/map/view/google_map_filter_view';
 import { CustomMapFilterView } from '../../../custom_ui/map/view/map_filter_view';
-
-/** A map that draws nothing and lets the test tap it. */
-function fakeMap() {
-  const seen: { options?: MapOptions; circle?: MapCircle | undefined; pin?: MapPosition | undefined; tap?: ((p: MapPosition) => void) | undefined } = {};
-  const factory: MapFactory = (_, options) => {
-    seen.options = options;
-    return {
-      setCircle: (circle) => (seen.circle = circle),
-      setPin: (pin) => (seen.pin = pin),
-      onTap: (handler) => (seen.tap = handler),
-      destroy: () => undefined,
-    };
-  };
-  setMapFactoryLoader(() => Promise.resolve(factory));
-  return seen;
-}
 
 const waitFor = (check: () => void) => waitForSoon(check, { timeout: 15000 });
 

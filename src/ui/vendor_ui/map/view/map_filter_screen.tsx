@@ -13,6 +13,7 @@ import { ZuWidgetWithAppBarWithNoProvider } from '../../common/base/zu_widget_wi
 import { useIsLightMode, useZuNavigator, useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { CustomApplyButton, CustomKMSlider, CustomResetButton } from '../../../custom_ui/map/component/map_filter_controls';
 import { FALLBACK_RADIUS_METRES, MapFilterState } from '../component/map_filter_state';
+import { ZuFullScreen } from '../../common/zu_full_screen';
 
 export type MapForm = 'tile' | 'hosted';
 
@@ -68,39 +69,41 @@ export function MapFilterScreen({ productParameterHolder, form }: { productParam
   };
 
   return (
-    <ZuWidgetWithAppBarWithNoProvider
-      appBarTitle={tr('map_filter__title')}
-      child={
-        <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <Box sx={{ flex: 1, minHeight: 240 }} data-circle-radius={circle.radius} data-circle-id={form === 'hosted' ? address : undefined}>
-            <TileMap
-              centre={opening.current}
-              zoom={openingZoom(form)}
-              circle={circle}
-              pin={form === 'tile' ? state.centre : undefined}
-              onTap={onTap}
-              label={tr('map_filter__title')}
-            />
+    <ZuFullScreen>
+      <ZuWidgetWithAppBarWithNoProvider
+        appBarTitle={tr('map_filter__title')}
+        child={
+          <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+            <Box sx={{ flex: 1, minHeight: 240 }} data-circle-radius={circle.radius} data-circle-id={form === 'hosted' ? address : undefined}>
+              <TileMap
+                centre={opening.current}
+                zoom={openingZoom(form)}
+                circle={circle}
+                pin={form === 'tile' ? state.centre : undefined}
+                onTap={onTap}
+                label={tr('map_filter__title')}
+              />
+            </Box>
+            <Box sx={{ px: 2, pt: 1.5 }}>
+              <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
+                <Typography>{tr('map_filter__browsing')}</Typography>
+                <Typography sx={{ fontWeight: 700 }} data-testid="map-filter-label">
+                  {label}
+                </Typography>
+              </Box>
+              <CustomKMSlider value={state.sliderValue} onChanged={(v) => setState((current) => current.slide(v))} label={label} />
+              <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
+                <Typography sx={{ fontSize: 12 }}>{tr('map_filter__lowest_km')}</Typography>
+                <Typography sx={{ fontSize: 12 }}>{tr('map_filter__all')}</Typography>
+              </Box>
+              <Box sx={{ display: 'flex', gap: 2, py: 2 }}>
+                <CustomResetButton onReset={() => setState((current) => current.reset())} />
+                <CustomApplyButton onApply={apply} />
+              </Box>
+            </Box>
           </Box>
-          <Box sx={{ px: 2, pt: 1.5 }}>
-            <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-              <Typography>{tr('map_filter__browsing')}</Typography>
-              <Typography sx={{ fontWeight: 700 }} data-testid="map-filter-label">
-                {label}
-              </Typography>
-            </Box>
-            <CustomKMSlider value={state.sliderValue} onChanged={(v) => setState((current) => current.slide(v))} label={label} />
-            <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-              <Typography sx={{ fontSize: 12 }}>{tr('map_filter__lowest_km')}</Typography>
-              <Typography sx={{ fontSize: 12 }}>{tr('map_filter__all')}</Typography>
-            </Box>
-            <Box sx={{ display: 'flex', gap: 2, py: 2 }}>
-              <CustomResetButton onReset={() => setState((current) => current.reset())} />
-              <CustomApplyButton onApply={apply} />
-            </Box>
-          </Box>
-        </Box>
-      }
-    />
+        }
+      />
+    </ZuFullScreen>
   );
 }

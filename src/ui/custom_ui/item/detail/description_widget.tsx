@@ -1,0 +1,5 @@
+import { DescriptionWidget } from '../../../vendor_ui/item/detail/description_widget';
+
+export function CustomDescriptionWidget() {
+  return <DescriptionWidget />;
+}

@@ -1,0 +1,5 @@
+import { ProductDetailGalleryView } from '../../../vendor_ui/item/detail/product_detail_gallery_view';
+
+export function CustomProductDetailGalleryView() {
+  return <ProductDetailGalleryView />;
+}

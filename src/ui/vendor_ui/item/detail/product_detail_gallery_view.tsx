@@ -1,0 +1,135 @@
+// The item's photo pager: one page per photo (the video tile first where videos are shown), swiped
+// sideways with scroll snapping, with page dots; a tap opens the photo grid.
+import PlayCircleIcon from '@mui/icons-material/PlayCircleOutlined';
+import Box from '@mui/material/Box';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ZuColors } from '#/config/zu_colors';
+import { useZuProvider, zuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
+import { GalleryProvider } from '#/core/vendor/provider/gallery/gallery_provider';
+import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_dependencies';
+import { GalleryRepository } from '#/core/vendor/repository/gallery_repository';
+import { Utils } from '#/core/vendor/utils/utils';
+import { printLog } from '#/core/vendor/utils/zu_log';
+import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
+import type { DefaultPhoto } from '#/core/vendor/viewobject/default_photo';
+import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
+import type { Product } from '#/core/vendor/viewobject/product';
+import { ZuNetworkImageWithUrl } from '../../common/zu_ui_widget';
+import { useZuNavigator, useZuValueHolder, useZuValueHolderSource } from '../../common/zu_ui_scope';
+import { useProductDetailScope } from './product_detail_scope';
+
+/** The height of a page: the app bar's expanded area. */
+const EXPANDED_PHOTO_HEIGHT = 300;
+
+/** The photo the pager starts on: the video tile when the item has one, else its default photo. */
+export function galleryStartPhoto(item: Product): { photo: DefaultPhoto | undefined; hasVideo: boolean } {
+  const icon = item.videoThumbnail;
+  if ((icon?.imgPath ?? '') === '') return { photo: item.defaultPhoto, hasVideo: false };
+  return { photo: icon, hasVideo: true };
+}
+
+/** The pages: the video tile first when shown, then at most `maxImageCount` loaded photos. */
+export function galleryPages(
+  start: { photo: DefaultPhoto | undefined; hasVideo: boolean },
+  loaded: readonly DefaultPhoto[],
+  holder: Pick<ZuValueHolder, 'showItemVideo' | 'maxImageCount'> | undefined,
+): { pages: DefaultPhoto[]; startPage: number } {
+  const pages: DefaultPhoto[] = [];
+  if (holder?.showItemVideo === true && start.hasVideo && start.photo !== undefined) pages.push(start.photo);
+  pages.push(...loaded.slice(0, Math.max(0, holder?.maxImageCount ?? 1)));
+  const index = pages.findIndex((page) => page.imgId !== undefined && page.imgId === start.photo?.imgId);
+  return { pages, startPage: Math.max(0, index) };
+}
+
+/** The text a screen reader gives a photo: its description, else the item's title and its place. */
+function photoLabel(item: Product, photo: DefaultPhoto, index: number, count: number): string {
+  const description = photo.imgDesc ?? '';
+  return description !== '' ? description : `${item.title ?? ''} ${index + 1}/${count}`;
+}
+
+function galleryPath(holder: ZuValueHolder | undefined, start: DefaultPhoto | undefined): RequestPathHolder {
+  const path = new RequestPathHolder();
+  path.loginUserId = Utils.checkUserLoginId(holder);
+  path.imgParentId = start?.imgParentId ?? '';
+  path.imgType = 'item';
+  path.languageCode = holder?.languageCode ?? 'en';
+  return path;
+}
+
+export function ProductDetailGalleryView(): ReactNode {
+  const graph = useZuProviderGraph();
+  const values = useZuValueHolderSource();
+  const item = useProductDetailScope().itemDetailProvider.product;
+  return zuInitProvider(() => new GalleryProvider(graph.read(GalleryRepository)), {
+    onProviderReady: (provider) => void provider.loadDataList({ requestPathHolder: galleryPath(values.current(), galleryStartPhoto(item).photo) }),
+    children: <Pager item={item} />,
+  });
+}
+
+function Pager({ item }: { item: Product }): ReactNode {
+  const gallery = useZuProvider(GalleryProvider);
+  const holder = useZuValueHolder();
+  const navigator = useZuNavigator();
+  const strip = useRef<HTMLDivElement | null>(null);
+  // Filled once, on the first build with photos; never refilled for this page.
+  const [shown, setShown] = useState<{ pages: DefaultPhoto[]; startPage: number } | undefined>(undefined);
+  const [selected, setSelected] = useState(0);
+  printLog('............................Build UI Again ............................');
+  const loadedList = gallery.dataList.data;
+  useEffect(() => {
+    const loaded = loadedList ?? [];
+    if (shown !== undefined || loaded.length === 0) return;
+    const next = galleryPages(galleryStartPhoto(item), loaded, holder);
+    setShown(next);
+    setSelected(next.startPage);
+  }, [shown, loadedList, item, holder]);
+  useEffect(() => {
+    const element = strip.current;
+    if (element !== null && shown !== undefined && shown.startPage > 0) element.scrollLeft = shown.startPage * element.clientWidth;
+  }, [shown]);
+  if (shown === undefined || shown.pages.length === 0) return null;
+  const video = holder?.showItemVideo === true && galleryStartPhoto(item).hasVideo;
+  const open = () => void navigator.push('/galleryGrid', item);
+  return (
+    <Box sx={{ position: 'absolute', inset: 0 }}>
+      <Box
+        ref={strip}
+        role="region"
+        aria-label={item.title ?? ''}
+        data-testid="detail-gallery"
+        onScroll={(event) => {
+          const element = event.currentTarget;
+          if (element.clientWidth > 0) setSelected(Math.round(element.scrollLeft / element.clientWidth));
+        }}
+        sx={{ display: 'flex', height: '100%', overflowX: 'auto', scrollSnapType: 'x mandatory', overscrollBehaviorX: 'contain', scrollbarWidth: 'none' }}
+      >
+        {shown.pages.map((photo, index) => (
+          <Box key={`${photo.imgId ?? ''}:${index}`} data-photo-id={photo.imgId} sx={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', position: 'relative' }}>
+            <ZuNetworkImageWithUrl imagePath={photo.imgPath} width={Number.POSITIVE_INFINITY} height={EXPANDED_PHOTO_HEIGHT} fit="cover" alt={photoLabel(item, photo, index, shown.pages.length)} onTap={open} />
+            {index === 0 && video && (
+              <Box
+                component="button"
+                type="button"
+                aria-label="Play"
+                onClick={open}
+                sx={{ all: 'unset', position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', color: ZuColors.achromatic50.css }}
+              >
+                <PlayCircleIcon sx={{ fontSize: 80 }} />
+              </Box>
+            )}
+          </Box>
+        ))}
+      </Box>
+      <Box aria-hidden sx={{ position: 'absolute', bottom: 5, left: 0, right: 0, display: 'flex', justifyContent: 'center', gap: '6px' }}>
+        {shown.pages.map((photo, index) => (
+          <Box
+            key={`${photo.imgId ?? ''}:${index}`}
+            data-dot-selected={index === selected}
+            sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: index === selected ? ZuColors.primary500.css : ZuColors.achromatic500.css }}
+          />
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
