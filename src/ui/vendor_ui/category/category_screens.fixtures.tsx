@@ -11,7 +11,7 @@ import { MemorySecureStorage } from '#/platform/secure_storage/memory_secure_sto
 import { ZuDialogHost } from '../common/dialog/zu_dialog_host';
 import { ZuToastHost } from '../common/toast/zu_toast';
 import { RecordingNavigator, TestValues } from '../common/ui_scope.fixtures';
-import { ZuUiScope } from '../common/zu_ui_scope';
+import { ZuUiScope, type ZuScreenNavigator } from '../common/zu_ui_scope';
 
 export interface SentRequest {
   readonly path: string;
@@ -74,7 +74,12 @@ export interface ShownScreen {
 }
 
 /** Renders a screen under a fresh graph over `server`, with the given settings in the snapshot. */
-export async function showScreen(server: RecordingBackend, ui: ReactElement, settings: Partial<ZuValueHolder> = {}): Promise<ShownScreen> {
+export async function showScreen(
+  server: RecordingBackend,
+  ui: ReactElement,
+  settings: Partial<ZuValueHolder> = {},
+  screenNavigator?: ZuScreenNavigator,
+): Promise<ShownScreen> {
   const shared = new ZuSharedPreferences({ backend: new MemoryKeyValueBackend(), secureStorage: new MemorySecureStorage() });
   const graph = new ZuProviderGraph({ sharedPreferences: shared, apiService: server.api });
   await shared.ready;
@@ -83,7 +88,7 @@ export async function showScreen(server: RecordingBackend, ui: ReactElement, set
   const values = new TestValues({ ...graph.valueHolder, ...settings });
   render(
     <ZuProviders graph={graph}>
-      <ZuUiScope navigator={navigator} values={values}>
+      <ZuUiScope navigator={screenNavigator ?? navigator} values={values}>
         {ui}
         <ZuDialogHost />
         <ZuToastHost />

@@ -4,7 +4,7 @@
 import { Fragment, Suspense, type ReactNode } from 'react';
 import type { ZuChangeNotifier } from '#/core/vendor/utils/zu_change_notifier';
 import { initAppInfoProvider } from '#/core/vendor/provider/app_info/app_info_provider';
-import { initCategoryProvider } from '#/core/vendor/provider/catalogue/catalogue_providers';
+import { initCategoryProvider } from '#/core/vendor/provider/category/init_category_provider';
 import {
   initAddedItemProvider,
   initDisabledProductProvider,

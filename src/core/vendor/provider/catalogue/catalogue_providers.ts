@@ -1,13 +1,7 @@
 // The catalogue lists that screens pick from: sub-categories with the subscription screen's state,
 // cities and townships with their default queries, phone country codes, currencies and the choices
 // of a custom field.
-import type { ReactNode } from 'react';
 import { ZuApiService } from '../../api/zu_api_service';
-import { DataConfiguration, DataSourceType } from '../../db/common/data_configuration';
-import { Utils } from '../../utils/utils';
-import { RequestPathHolder } from '../../viewobject/holder/request_path_holder';
-import { CategoryProvider } from '../category/category_provider';
-import { zuInitProvider } from '../common/zu_init_provider';
 import { SubCategoryDao } from '../../db/sub_category_dao';
 import type { ZuRepository } from '../../repository/Common/zu_repository';
 import { SubCategoryRepository } from '../../repository/sub_category_repository';
@@ -140,29 +134,4 @@ export class CustomizeUiDetailProvider extends ZuProvider<CustomizeUiDetail> {
   }
 }
 
-export const CATEGORY_PROVIDER_KEY = 'init_category_provider';
-
-/** The category list of a composition: always from the server, with the factory's keyword and language. */
-export function initCategoryProvider(
-  context: ZuProviderGraph,
-  callback: (provider: CategoryProvider) => void,
-  keyword: string,
-  languageCode: string,
-  children?: ReactNode | ((provider: CategoryProvider) => ReactNode),
-): ReactNode {
-  return zuInitProvider(() => new CategoryProvider(context), {
-    onProviderReady: (provider) => {
-      if (keyword !== '') provider.categoryParameterHolder.keyword = keyword;
-      const path = new RequestPathHolder();
-      path.loginUserId = Utils.checkUserLoginId(context.valueHolder);
-      path.languageCode = languageCode;
-      void provider.loadDataList({
-        dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT),
-        requestBodyHolder: provider.categoryParameterHolder,
-        requestPathHolder: path,
-      });
-      callback(provider);
-    },
-    children,
-  });
-}
+export { CATEGORY_PROVIDER_KEY, initCategoryProvider } from '../category/init_category_provider';

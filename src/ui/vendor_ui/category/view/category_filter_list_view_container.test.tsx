@@ -1,16 +1,19 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createDemoBackend } from '../../../../../devserver/app';
 import { clearDatabase } from '#/core/vendor/db/common/test_records.fixtures';
 import { Category } from '#/core/vendor/viewobject/category';
 import { CategoryParameterHolder } from '#/core/vendor/viewobject/holder/category_parameter_holder';
+import { SubCategoryIntentHolder } from '#/core/vendor/viewobject/holder/intent_holder/sub_category_intent_holder';
 import { SubCategoryParameterHolder } from '#/core/vendor/viewobject/holder/sub_category_parameter_holder';
 import { SubCategory } from '#/core/vendor/viewobject/sub_category';
 import { CustomCategoryFilterListViewContainer } from '../../../custom_ui/category/view/category_filter_list_view_container';
 import { CustomSearchTextBoxWidget } from '../../../custom_ui/category/component/search_text_box_widget';
 import { CustomSubCategorySearchTextBoxWidget } from '../../../custom_ui/subcategory/component/sub_category_search_text_box_widget';
 import { CustomSubCategoryFilterListViewContainer } from '../../../custom_ui/subcategory/view/sub_category_filter_list_view_container';
+import { ZuNavigator, type HistoryPort } from '../../route/zu_navigator';
+import { ZuNavigatorView } from '../../route/zu_navigator_view';
 import { RecordingBackend, showScreen, waitFor } from '../category_screens.fixtures';
 
 const backend = createDemoBackend();
@@ -84,5 +87,30 @@ describe('pickers', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Search' }));
     expect(navigator.popped).toHaveLength(2);
     expect(query.keyword).toBe('bike');
+  });
+
+  it.each([
+    { route: '/searchCategory', argument: 'Fashion' },
+    { route: '/searchSubCategory', argument: new SubCategoryIntentHolder({ subCategoryName: 'Cars', categoryId: '1' }) },
+  ])('the back key on $route answers true, never a record', async ({ route, argument }) => {
+    const history: HistoryPort = { pushState: () => undefined, go: () => undefined, onPopState: () => () => undefined };
+    const stack = new ZuNavigator(history);
+    stack.start('/home');
+    const eager = {
+      CustomDashboardView: () => <p>home</p>,
+      CustomCategoryFilterListViewContainer: ({ args }: { args: readonly unknown[] }) => <CustomCategoryFilterListViewContainer categoryName={args[0] as string} />,
+      CustomSubCategoryFilterListViewContainer: ({ args }: { args: readonly unknown[] }) => (
+        <CustomSubCategoryFilterListViewContainer subCategoryName={args[0] as string} categoryId={args[1] as string} />
+      ),
+    };
+    await showScreen(server, <ZuNavigatorView navigator={stack} eagerScreens={eager} />, {}, stack);
+    let answer: unknown = 'open';
+    act(() => {
+      void stack.push(route, argument).then((result) => (answer = result));
+    });
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    act(() => stack.handleBack());
+    await waitFor(() => expect(answer).toBe(true));
+    expect(stack.entries).toHaveLength(1);
   });
 });

@@ -124,6 +124,8 @@ describe('home category row', () => {
     server.failNext(SEARCH);
     await showScreen(server, home());
     await waitFor(() => expect(server.bodiesOf(SEARCH)).toHaveLength(1));
+    // The row comes in its own chunk; once there, it is empty.
+    await waitFor(() => expect(screen.getByTestId('home-category-row').children).toHaveLength(0));
     await act(async () => undefined);
     expect(screen.getByTestId('home-category-row').children).toHaveLength(0);
   });
