@@ -82,7 +82,8 @@ describe('related items on the item detail page', () => {
     await waitFor(() => expect(related).toHaveLength(1));
     // The reply has reached the page's provider before the section is looked at.
     await act(async () => new Promise((done) => setTimeout(done, 300)));
-    expect(document.querySelector('[data-section-placeholder]')).toBeTruthy();
+    // The page's other sections are drawn; the related section is not.
+    expect(screen.getByTestId('detail-price')).toBeTruthy();
     expect(screen.queryByTestId('detail-related')).toBeNull();
     expect(screen.queryByText('related_product_tile__related_product')).toBeNull();
   });
