@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { seriousViolations } from './axe';
+import { seriousViolations, whenStill } from './axe';
 import { useApp } from './harness';
 import { returningUser, signInAs } from './sign_in';
 
@@ -39,6 +39,7 @@ describe('all-search and recent searches', () => {
     const items = screen.locator('[data-result-section="item"] [data-item-id]');
     await poll(() => items.count()).toBeGreaterThan(0);
     expect(await screen.locator('[data-result-section="user"]').count()).toBe(0);
+    await whenStill(page);
     expect(await seriousViolations(page)).toEqual([]);
 
     await box.fill('');

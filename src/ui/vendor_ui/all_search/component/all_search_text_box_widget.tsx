@@ -18,7 +18,7 @@ export const SEARCH_KINDS: readonly { kind: string; labelKey: string }[] = [
 ];
 
 /** Read by assistive technology only. */
-const visuallyHidden = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap', border: 0, p: 0, m: '-1px' } as const;
+const visuallyHidden = { position: 'absolute', width: '1px', height: '1px', overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap', border: 0, p: 0, m: '-1px' } as const;
 
 export type SearchBoxCallback = (text: string, kind: string, title: string) => void;
 
