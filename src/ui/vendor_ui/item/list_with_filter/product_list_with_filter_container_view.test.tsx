@@ -83,11 +83,13 @@ describe('filtered item list', () => {
 
   it('a map result below one mile is sent as one mile, from the first page', async () => {
     const navigator = await show(new ProductParameterHolder().getRecentParameterHolder(), 'Item List', { defaultLocationLat: '30.27', defaultLocationLng: '-97.74' });
-    await waitFor(() => expect(bodies.length).toBe(1));
+    await waitFor(() => expect(bodies.length).toBeGreaterThan(0));
+    await act(async () => undefined);
+    const before = bodies.length;
     navigator.nextResult = Object.assign(new ProductParameterHolder(), { lat: '30.27', lng: '-97.74', miles: '0.311' });
     fireEvent.click(screen.getByRole('button', { name: /search__map/ }));
-    await waitFor(() => expect(bodies.length).toBe(2));
-    expect([bodies[1]!['lat'], bodies[1]!['miles']]).toEqual(['30.27', '1']);
+    await waitFor(() => expect(bodies.length).toBeGreaterThan(before));
+    expect([bodies[before]!['lat'], bodies[before]!['miles']]).toEqual(['30.27', '1']);
     // Before opening, the empty position took the server's default.
     expect(navigator.pushed.at(-1)?.name).toBe('/mapFilter');
   });

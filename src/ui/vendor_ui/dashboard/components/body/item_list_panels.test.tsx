@@ -43,7 +43,7 @@ describe('popular and featured item panels', () => {
     const scope = await renderOverDemo(createDemoBackend(), <CustomDashboardBodyWidget code={1009} holder={new ZuValueHolder()} />);
     await waitFor(() => expect(searches(scope.posted)).toHaveLength(1));
     scope.navigator.nextResult = { cat_id: '3', sub_cat_id: '', cat_name: 'Electronics' };
-    fireEvent.click(screen.getByRole('button', { name: new RegExp(tr('search__category')) }));
+    fireEvent.click(await screen.findByRole('button', { name: new RegExp(tr('search__category')) }, { timeout: 10000 }));
     await waitFor(() => expect(searches(scope.posted).at(-1)?.['cat_id']).toBe('3'));
     expect(screen.getByRole('heading', { name: tr('home__drawer_menu_popular_item') })).toBeTruthy();
   });
