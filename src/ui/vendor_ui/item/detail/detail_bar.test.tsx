@@ -86,8 +86,7 @@ describe('the owner row', () => {
     const { navigator, detail } = await renderInDetail(<CustomStickyBottomWidget />, seededItem('5', '2'), { settings: OWNER });
     fireEvent.click(button(name));
     fireEvent.click(within(confirm()).getByRole('button', { name: ok }));
-    // The toast's look loads on first use.
-    await waitFor(() => expect(toast()).toBe('The server is busy.'), { timeout: 10000 });
+    await waitFor(() => expect(toast()).toBe('The server is busy.'));
     expect(navigator.pushed).toEqual([]);
     expect(detail.product.isSoldOut).toBe('0');
     expect(screen.queryByTestId('confirm-dialog')).toBeNull();
