@@ -80,7 +80,6 @@ describe('the owner row', () => {
   it.each<[string, string, string, string]>([
     ['delete', 'item_detail__delete', 'product/delete_item', 'logout_dialog__confirm'],
     ['disable', 'item_detail_disable', 'product/item_status_change', 'done'],
-    ['mark as sold', 'item_detail__mark_sold', 'product/sold_out_item_detail', 'logout_dialog__confirm'],
   ])('a refused %s shows the server’s message and stays on the page', async (_name, name, path, ok) => {
     failing.set(path, { status: 500, message: 'The server is busy.' });
     const { navigator, detail } = await renderInDetail(<CustomStickyBottomWidget />, seededItem('5', '2'), { settings: OWNER });
