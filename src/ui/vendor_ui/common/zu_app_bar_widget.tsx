@@ -1,11 +1,14 @@
 // The standard top bar: a bold one-line title, optional actions and an optional leading component,
 // as a plain bar or as the first section of a scroll view.
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { ZuColors } from '#/config/zu_colors';
+import { tr } from '#/core/vendor/utils/translate';
 import { useIsLightMode } from './zu_ui_scope';
 
 export interface ZuScreenAppBarProps {
@@ -80,4 +83,13 @@ export function ZuAppbarWidget({ isSliver = false, appBarTitle = '', actions, le
     />
   );
   return isSliver ? <Box data-sliver="app-bar">{bar}</Box> : bar;
+}
+
+/** The back arrow that a screen puts in its bar's leading place. */
+export function ZuAppBarBackButton({ onBack }: { onBack: () => void }) {
+  return (
+    <IconButton aria-label={tr('back')} onClick={onBack} sx={{ ml: 0.5 }}>
+      <ArrowBackIcon />
+    </IconButton>
+  );
 }

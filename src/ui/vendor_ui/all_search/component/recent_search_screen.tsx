@@ -1,7 +1,6 @@
 // The frame of the item, category and sub-category recent-search screens: the search box of the
 // opener's query and, for a signed-in member, that member's recent searches of the kind. A tap on a
 // recent search closes the screen with a query of the opener's type carrying its keyword.
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ClearIcon from '@mui/icons-material/Clear';
 import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
@@ -19,7 +18,7 @@ import type { ApiStatus } from '#/core/vendor/viewobject/api_status';
 import type { JsonMap } from '#/core/vendor/viewobject/common/zu_map_reader';
 import { DeleteSearchHistoryHolder } from '#/core/vendor/viewobject/holder/delete_search_history_holder';
 import { ZuBasePage } from '../../common/base/zu_base_page';
-import { ZuAppbarWidget } from '../../common/zu_app_bar_widget';
+import { ZuAppBarBackButton, ZuAppbarWidget } from '../../common/zu_app_bar_widget';
 import { useZuNavigator, useZuValueHolder, useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { useKeptList } from './kept_list';
 import { languageOf, searchPath } from './search_request';
@@ -57,9 +56,7 @@ export function RecentSearchScreen<E extends RecentEntry, P extends ZuProvider<E
           <ZuAppbarWidget
             appBarTitle={tr('home__bottom_app_bar_search')}
             leadingWidget={
-              <IconButton aria-label={tr('back')} onClick={() => navigator.pop()} sx={{ ml: 0.5 }}>
-                <ArrowBackIcon />
-              </IconButton>
+              <ZuAppBarBackButton onBack={() => navigator.pop()} />
             }
           />
         }

@@ -1,8 +1,6 @@
 // The all-search screen: the search box with its kind drop-down; under it, while the box has focus
 // and no search is shown, the member's recent searches; after a search, what it found.
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import { useRef, useState, type FocusEvent } from 'react';
 import { AllSearchResultProvider } from '#/core/vendor/provider/all_search_result/all_search_result_provider';
 import { ProviderScope, useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
@@ -21,7 +19,7 @@ import type { AllSearchIntentHolder } from '#/core/vendor/viewobject/holder/inte
 import { SerachHistoryParameterHolder } from '#/core/vendor/viewobject/holder/serach_history_parameter_holder';
 import type { SearchHistory } from '#/core/vendor/viewobject/search_history';
 import { ZuBasePage } from '../../common/base/zu_base_page';
-import { ZuAppbarWidget } from '../../common/zu_app_bar_widget';
+import { ZuAppBarBackButton, ZuAppbarWidget } from '../../common/zu_app_bar_widget';
 import { TextEditingController } from '../../common/zu_text_editing_controller';
 import { useZuNavigator, useZuValueHolder, useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { CustomAllSearchTextBoxWidget } from '../../../custom_ui/all_search/component/all_search_text_box_widget';
@@ -127,9 +125,7 @@ export function AllSearchResultView({ holder }: { holder: AllSearchIntentHolder 
                 <ZuAppbarWidget
                   appBarTitle={tr('home__bottom_app_bar_search')}
                   leadingWidget={
-                    <IconButton aria-label={tr('back')} onClick={() => navigator.pop()} sx={{ ml: 0.5 }}>
-                      <ArrowBackIcon />
-                    </IconButton>
+                    <ZuAppBarBackButton onBack={() => navigator.pop()} />
                   }
                 />
               }

@@ -1,6 +1,5 @@
 // The member's search history as the server keeps it, in four tabs (all, items, categories,
 // members): a tap replays a search; a long press starts choosing entries to delete.
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CheckIcon from '@mui/icons-material/Check';
 import DeleteOutlineRoundedIcon from '@mui/icons-material/DeleteOutlineRounded';
 import Alert from '@mui/material/Alert';
@@ -26,7 +25,7 @@ import { ZuBasePage } from '../../common/base/zu_base_page';
 import { showConfirmDialogView } from '../../common/dialog/confirm_dialog_view';
 import { showErrorDialog } from '../../common/dialog/error_dialog';
 import { ZuAdMobBannerWidget } from '../../common/zu_admob_banner_widget';
-import { ZuAppbarWidget } from '../../common/zu_app_bar_widget';
+import { ZuAppBarBackButton, ZuAppbarWidget } from '../../common/zu_app_bar_widget';
 import { ZUProgressIndicator } from '../../common/zu_progress_indicator';
 import { useIsLightMode, useZuNavigator, useZuValueHolder, useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { ZuPullToRefresh } from '../../sort_widget/zu_pull_to_refresh';
@@ -73,9 +72,7 @@ export function SearchHistoryListContainerView() {
         <ZuAppbarWidget
           appBarTitle={tr('activity_log__search_history')}
           leadingWidget={
-            <IconButton aria-label={tr('back')} onClick={() => navigator.pop(true)} sx={{ ml: 0.5 }}>
-              <ArrowBackIcon />
-            </IconButton>
+            <ZuAppBarBackButton onBack={() => navigator.pop(true)} />
           }
         />
       }

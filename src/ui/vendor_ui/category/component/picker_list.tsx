@@ -4,41 +4,15 @@ import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { ZuColors } from '#/config/zu_colors';
 import type { ZuProvider } from '#/core/vendor/provider/common/zu_provider';
 import { ShimmerItem } from '../../common/shimmer_item';
+import { BACK_FADE_MS, useAnimatedBack } from '../../common/use_animated_back';
 import { ZUProgressIndicator } from '../../common/zu_progress_indicator';
 import { useIsLightMode, useZuNavigator, useZuValueHolderSource } from '../../common/zu_ui_scope';
-import { ZuNavigatorContext, ZuRouteEntryContext } from '../../route/zu_navigator_context';
 import { ZuPullToRefresh } from '../../sort_widget/zu_pull_to_refresh';
 import { entryStyle, useKeptRows } from './list_entry';
-
-const FADE_MS = 250;
-
-/** Lets the picker's back key fade the rows out and then close it with true. Answers whether it is leaving. */
-export function usePickerBack(): boolean {
-  const navigator = useZuNavigator();
-  const stack = useContext(ZuNavigatorContext);
-  const entry = useContext(ZuRouteEntryContext);
-  const [leaving, setLeaving] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    if (stack === undefined || entry === undefined) return () => (mounted.current = false);
-    const release = stack.setWillPop(entry, async () => {
-      setLeaving(true);
-      await new Promise((done) => setTimeout(done, FADE_MS));
-      if (mounted.current) navigator.pop(true);
-      return true;
-    });
-    return () => {
-      mounted.current = false;
-      release();
-    };
-  }, [stack, entry, navigator]);
-  return leaving;
-}
 
 export interface PickerRowProps {
   name: string;
@@ -91,7 +65,7 @@ export interface PickerListProps<T> {
 export function PickerList<T>({ provider, nameOf, chosenName, empty, row }: PickerListProps<T>) {
   const navigator = useZuNavigator();
   const values = useZuValueHolderSource();
-  const leaving = usePickerBack();
+  const leaving = useAnimatedBack(true);
   const scroll = useRef<HTMLDivElement | null>(null);
   const { rows, loading } = useKeptRows(provider.dataList);
   const shown = loading || rows.length > 0;
@@ -106,7 +80,7 @@ export function PickerList<T>({ provider, nameOf, chosenName, empty, row }: Pick
         ref={scroll}
         onScroll={onScroll}
         data-testid="picker-scroll"
-        sx={{ position: 'absolute', inset: 0, overflowY: 'scroll', overscrollBehavior: 'contain', opacity: leaving ? 0 : 1, transition: `opacity ${FADE_MS}ms` }}
+        sx={{ position: 'absolute', inset: 0, overflowY: 'scroll', overscrollBehavior: 'contain', opacity: leaving ? 0 : 1, transition: `opacity ${BACK_FADE_MS}ms` }}
       >
         <ZuPullToRefresh onRefresh={() => provider.loadDataList({ reset: true })} scrollElement={() => scroll.current}>
           {shown && (

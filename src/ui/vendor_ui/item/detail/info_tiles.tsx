@@ -17,6 +17,7 @@ import { ItemDetailProvider } from '#/core/vendor/provider/product/item_detail_p
 import { tr } from '#/core/vendor/utils/translate';
 import { printLog } from '#/core/vendor/utils/zu_log';
 import { SafetyTipsIntentHolder } from '#/core/vendor/viewobject/holder/intent_holder/safety_tips_intent_holder';
+import type { AboutUs } from '#/core/vendor/viewobject/about_us';
 import { clampLines } from '../../common/dialog/zu_dialog_frame';
 import { ZuExpansionTile } from '../../common/zu_expansion_tile';
 import { ZuHTMLTextWidget } from '../../common/zu_html_text_widget';
@@ -78,37 +79,38 @@ export function SafetyTipsTileView() {
   );
 }
 
-export function TermsAndConditionTileView() {
+/** A tile of the about record's text that opens its own page; nothing until the record is there. */
+function AboutPageTile(props: { testId: string; icon: ReactNode; title: string; oneLine?: boolean; textOf: (about: AboutUs) => string | undefined; path: string }) {
   const provider = useZuProvider(AboutUsProvider);
   const navigator = useZuNavigator();
   const about = provider.data.data;
   if (about === undefined) return null;
   return (
     <InfoTile
+      testId={props.testId}
+      icon={props.icon}
+      title={props.title}
+      oneLine={props.oneLine ?? false}
+      body={props.textOf(about) ?? ''}
+      onReadMore={() => void navigator.push(props.path)}
+    />
+  );
+}
+
+export function TermsAndConditionTileView() {
+  return (
+    <AboutPageTile
       testId="detail-terms"
       icon={<AssignmentIcon />}
       title={tr('setting__terms_and_condition')}
-      body={about.termsAndConditions ?? ''}
-      onReadMore={() => void navigator.push('/termsAndConditions')}
+      textOf={(about) => about.termsAndConditions}
+      path="/termsAndConditions"
     />
   );
 }
 
 export function FAQTileView() {
-  const provider = useZuProvider(AboutUsProvider);
-  const navigator = useZuNavigator();
-  const about = provider.data.data;
-  if (about === undefined) return null;
-  return (
-    <InfoTile
-      testId="detail-faq"
-      icon={<ContactSupportIcon />}
-      title={tr('setting__faq')}
-      oneLine
-      body={about.faqPages ?? ''}
-      onReadMore={() => void navigator.push('/faq')}
-    />
-  );
+  return <AboutPageTile testId="detail-faq" icon={<ContactSupportIcon />} title={tr('setting__faq')} oneLine textOf={(about) => about.faqPages} path="/faq" />;
 }
 
 export function IconAndTextWidget({ count, icon, label }: { count: string; icon: ReactNode; label: string }) {

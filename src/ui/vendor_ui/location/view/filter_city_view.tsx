@@ -1,9 +1,8 @@
 // The city picker of the item filter: an "all cities" row, then the cities.
 import { useMemo } from 'react';
-import { ItemLocationProvider } from '#/core/vendor/provider/catalogue/catalogue_providers';
-import { ItemLocationRepository } from '#/core/vendor/repository/item_location_repository';
 import type { ItemLocation } from '#/core/vendor/viewobject/item_location';
-import { LocationListData, LocationListItem, LocationPickerScreen, type LocationListDataProps, type LocationListItemProps, type LocationPickerKind } from '../component/location_picker';
+import { LocationListData, LocationListItem, LocationPickerScreen, type LocationListDataProps, type LocationListItemProps } from '../component/location_picker';
+import { cityPickerKind } from '../component/location_picker_kinds';
 import { CustomFilterCityListData, CustomFilterCityListItem } from '../../../custom_ui/location/view/filter_city_view';
 
 export function FilterCityListItem(props: LocationListItemProps) {
@@ -15,16 +14,6 @@ export function FilterCityListData(props: LocationListDataProps<ItemLocation>) {
 }
 
 export function FilterCityView({ cityName }: { cityName: string }) {
-  const kind = useMemo<LocationPickerKind<ItemLocation, ItemLocationProvider>>(
-    () => ({
-      title: 'item_entry__location',
-      makeProvider: (graph, valueHolder) => new ItemLocationProvider(valueHolder, graph.read(ItemLocationRepository)),
-      queryOf: (provider) => provider.locationParameterHolder,
-      labelOf: (record) => record.name ?? '',
-      backResult: false,
-      list: CustomFilterCityListData,
-    }),
-    [],
-  );
+  const kind = useMemo(() => cityPickerKind(false, CustomFilterCityListData), []);
   return <LocationPickerScreen kind={kind} markedName={cityName} />;
 }
