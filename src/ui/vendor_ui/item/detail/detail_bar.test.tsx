@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, screen, waitFor as waitForSoon, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createDemoBackend } from '../../../../../devserver/app';
+import { ProductDao } from '#/core/vendor/db/product_dao';
 import { clearDatabase } from '#/core/vendor/db/common/test_records.fixtures';
 import { User } from '#/core/vendor/viewobject/user';
 import { VendorUser } from '#/core/vendor/viewobject/vendor_user';
@@ -80,8 +81,11 @@ describe('the owner row', () => {
   it.each<[string, string, string, string]>([
     ['delete', 'item_detail__delete', 'product/delete_item', 'logout_dialog__confirm'],
     ['disable', 'item_detail_disable', 'product/item_status_change', 'done'],
+    ['mark as sold', 'item_detail__mark_sold', 'product/sold_out_item_detail', 'logout_dialog__confirm'],
   ])('a refused %s shows the server’s message and stays on the page', async (_name, name, path, ok) => {
     failing.set(path, { status: 500, message: 'The server is busy.' });
+    // The page has the item stored, so a refused post ends with the stored copy and the message.
+    await ProductDao.instance.insert(seededItem('5', '2'));
     const { navigator, detail } = await renderInDetail(<CustomStickyBottomWidget />, seededItem('5', '2'), { settings: OWNER });
     fireEvent.click(button(name));
     fireEvent.click(within(confirm()).getByRole('button', { name: ok }));

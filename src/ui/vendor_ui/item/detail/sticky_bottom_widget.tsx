@@ -195,7 +195,9 @@ export function MarkAsSoldWidget() {
           await soldOut.loadmarkSoldOutItem(holder?.headerToken ?? '', new UserDeleteItemParameterHolder({ item_id: item.id ?? '' }), languageOf(holder), holder?.loginUserId ?? '');
           const reply = await settledMarkSoldOut(soldOut);
           await ZuProgressDialog.dismissDialog();
-          if (reply.status === ZuStatus.ERROR) {
+          // With the local cache on, a refused post still ends SUCCESS (with the stored copy of the
+          // item); the server's message is what tells it apart.
+          if (reply.status === ZuStatus.ERROR || reply.message !== '') {
             close();
             showShortToast(reply.message !== '' ? reply.message : tr('item_detail__mark_sold_failed'));
             return;
