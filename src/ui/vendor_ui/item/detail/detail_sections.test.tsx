@@ -259,6 +259,24 @@ describe('detail sections as the owner', () => {
   });
 });
 
+describe('the shop-expired notice', () => {
+  const vendorOf = (item: Record<string, unknown>) => item['vendor'] as { status?: string; expire_status?: number | null } | undefined;
+  const shopItem = (expired: boolean) =>
+    String(seedItems.find((item) => item['status'] === '1' && vendorOf(item)?.status === '2' && (vendorOf(item)?.expire_status === 2) === expired)!['id']);
+  it.each<[string, () => string, boolean]>([
+    ['an item of an approved shop that has expired', () => shopItem(true), true],
+    ['an item of an approved shop that runs', () => shopItem(false), false],
+    ['an item without a shop', () => ITEM_ID, false],
+  ])('%s', async (_name, itemId, shown) => {
+    await show(visitor(), itemId());
+    const title = screen.getByRole('heading', { level: 1 });
+    const notice = screen.queryByTestId('vendor-expired');
+    expect(notice?.textContent ?? null).toBe(shown ? 'vendor_expired_text' : null);
+    // Above the title, not beside it.
+    if (notice !== null) expect(notice.compareDocumentPosition(title) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+});
+
 describe('location and details sections', () => {
   /** A published listing with an address and a highlight among its values. */
   const ADDRESSED = seedItems.find((item) => {

@@ -20,7 +20,9 @@ import { showCheckOutDialog } from '../../common/dialog/check_item_dialog';
 import { showErrorDialog } from '../../common/dialog/error_dialog';
 import { ZuHero } from '../../common/zu_hero';
 import { useZuUiContext, useZuValueHolder } from '../../common/zu_ui_scope';
+import { VendorExpiredWidget } from './buy_action';
 import { useProductDetailScope } from './product_detail_scope';
+import { isShopExpired } from './sticky_bar_rules';
 
 export const EDIT_ITEM_FLAG = 'EDIT_ITEM';
 
@@ -87,37 +89,44 @@ export function TitleWithEditAndFavoriteWidget({ heroTagTitle }: { heroTagTitle:
   };
 
   return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1, px: 2, pt: 2 }}>
-      <ZuHero
-        tag={heroTagTitle}
-        child={
-          <h1 style={{ flex: 1, margin: 0, minWidth: 0 }}>
-            <Typography
-              component="span"
-              variant="h5"
-              sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis', fontWeight: 600 }}
-            >
-              {item.title ?? ''}
-            </Typography>
-          </h1>
-        }
-      />
-      {owner
-        ? editVisible && (
-            <IconButton aria-label={tr('item_detail__edit')} onClick={() => void edit()}>
-              <EditIcon />
-            </IconButton>
-          )
-        : (
-            <IconButton
-              aria-label={tr('item_detail__favourite')}
-              aria-pressed={item.isFavourited === '1'}
-              data-favourited={item.isFavourited === '1'}
-              onClick={() => void favourite()}
-            >
-              {item.isFavourited === '1' ? <FavoriteIcon color="error" /> : <FavoriteBorderIcon />}
-            </IconButton>
-          )}
-    </Box>
+    <>
+      {isShopExpired(item) && (
+        <Box sx={{ px: 2, pt: 2 }}>
+          <VendorExpiredWidget text={tr('vendor_expired_text')} />
+        </Box>
+      )}
+      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1, px: 2, pt: 2 }}>
+        <ZuHero
+          tag={heroTagTitle}
+          child={
+            <h1 style={{ flex: 1, margin: 0, minWidth: 0 }}>
+              <Typography
+                component="span"
+                variant="h5"
+                sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis', fontWeight: 600 }}
+              >
+                {item.title ?? ''}
+              </Typography>
+            </h1>
+          }
+        />
+        {owner
+          ? editVisible && (
+              <IconButton aria-label={tr('item_detail__edit')} onClick={() => void edit()}>
+                <EditIcon />
+              </IconButton>
+            )
+          : (
+              <IconButton
+                aria-label={tr('item_detail__favourite')}
+                aria-pressed={item.isFavourited === '1'}
+                data-favourited={item.isFavourited === '1'}
+                onClick={() => void favourite()}
+              >
+                {item.isFavourited === '1' ? <FavoriteIcon color="error" /> : <FavoriteBorderIcon />}
+              </IconButton>
+            )}
+      </Box>
+    </>
   );
 }
