@@ -16,6 +16,7 @@ import { ZuProviders } from '#/core/vendor/provider/zu_provider_dependencies';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import { LocalMobileAds, setMobileAds } from '#/platform/ads/mobile_ads';
 import { LocalShareService, setShareService } from '#/platform/share/share_service';
+import { LocalStatusBarService, setStatusBarService } from '#/platform/status_bar/status_bar_service';
 import { ZuDialogHost, closeAllZuDialogs } from '../../common/dialog/zu_dialog_host';
 import { ZuToastHost } from '../../common/toast/zu_toast';
 import { RecordingNavigator, TestValues } from '../../common/ui_scope.fixtures';
@@ -111,6 +112,7 @@ async function cachedItemIds(): Promise<string[]> {
 
 let share: LocalShareService;
 let ads: LocalMobileAds;
+let statusBar: LocalStatusBarService;
 beforeEach(async () => {
   await clearDatabase();
   backend.reset();
@@ -120,6 +122,8 @@ beforeEach(async () => {
   setShareService(share);
   ads = new LocalMobileAds();
   setMobileAds(ads);
+  statusBar = new LocalStatusBarService();
+  setStatusBarService(statusBar);
   await signIn(VISITOR_ID, 'tok-visitor');
   await signIn(OWNER_ID, 'tok-owner');
 });
@@ -144,6 +148,31 @@ describe('detail sections as a visitor', () => {
     expect(document.querySelector('[data-paid-status]')).toBeNull();
     await openMenu();
     expect(menuEntries()).toEqual(['1', '2', '3']);
+  });
+
+  it('asks for dark status-bar icons on the light theme', async () => {
+    await show(visitor());
+    expect(statusBar.requested).toEqual(['dark']);
+  });
+
+  it('a pull down at the top stretches the photos, which spring back on release; a pull further down the page does not', async () => {
+    await show(visitor());
+    const scroller = screen.getByTestId('zu-dynamic-scroll');
+    const area = screen.getByTestId('detail-photos');
+    const photos = area.firstElementChild as HTMLElement;
+    const pull = (from: number, to: number) => {
+      fireEvent.touchStart(scroller, { touches: [{ clientY: from }] });
+      fireEvent.touchMove(scroller, { touches: [{ clientY: to }] });
+    };
+    pull(100, 300);
+    expect(area.style.height).toBe('400px');
+    expect(photos.style.transform).toBe(`scale(${400 / 300})`);
+    fireEvent.touchEnd(scroller);
+    expect(area.style.height).toBe('');
+    expect(photos.style.transform).toBe('');
+    scroller.scrollTop = 200;
+    pull(100, 300);
+    expect(area.style.height).toBe('');
   });
 
   it('counts the opening once and writes the item into the history', async () => {

@@ -9,14 +9,16 @@ import { ZuSharedPreferences } from '#/core/vendor/db/common/zu_shared_preferenc
 import { useZuListen } from '#/core/vendor/provider/common/zu_init_provider';
 
 import { Utils } from '#/core/vendor/utils/utils';
+import { statusBarService } from '#/platform/status_bar/status_bar_service';
 import { ZuBackButtonWithCircleBgWidget } from '../../common/zu_back_button_with_circle_bg_widget';
-import { useIsLightMode, useOptionalProviderGraph, useZuValueHolder, useZuValueHolderSource } from '../../common/zu_ui_scope';
+import { useIsLightMode, useOptionalProviderGraph, useZuUiContext, useZuValueHolder, useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { CustomPaidAdStatusWidget } from '../../../custom_ui/item/detail/paid_ad_status_widget';
 import { CustomPopUpMenuWidget } from '../../../custom_ui/item/detail/pop_up_menu_widget';
 import { CustomProductDetailGalleryView } from '../../../custom_ui/item/detail/product_detail_gallery_view';
 import { CustomShoppingCartWidget } from '../../../custom_ui/item/detail/shopping_cart_widget';
 import { detailOpenCounterStep } from './detail_rules';
 import { showDetailInterstitial } from './detail_interstitial';
+import { useOverScrollStretch } from './over_scroll_stretch';
 import { useProductDetailScope } from './product_detail_scope';
 
 export const EXPANDED_HEIGHT = 300;
@@ -73,9 +75,16 @@ export function ProductExpandableAppbar(props: ProductExpandableAppbarProps): Re
   useZuListen(detail);
   const holder = useZuValueHolder();
   const light = useIsLightMode();
+  const context = useZuUiContext();
   const area = useRef<HTMLDivElement | null>(null);
+  const photos = useRef<HTMLDivElement | null>(null);
   const collapsed = useCollapsed(area);
+  useOverScrollStretch(area, photos, EXPANDED_HEIGHT);
   useFirstDataStep();
+  const iconBrightness = Utils.getBrightnessForAppBar(context);
+  useEffect(() => {
+    void statusBarService().setIconBrightness(iconBrightness);
+  }, [iconBrightness]);
   const item = detail.product;
   const showsCart = holder?.vendorFeatureSetting === '1' && holder.checkoutFeatureOn === '1';
   return (
@@ -113,7 +122,9 @@ export function ProductExpandableAppbar(props: ProductExpandableAppbarProps): Re
           bgcolor: light ? ZuColors.achromatic50.css : ZuColors.achromatic800.css,
         }}
       >
-        <CustomProductDetailGalleryView />
+        <Box ref={photos} sx={{ height: '100%' }}>
+          <CustomProductDetailGalleryView />
+        </Box>
         {Utils.isOwnerItem(holder, item) && (
           <Box sx={{ position: 'absolute', right: 12, bottom: 16 }}>
             <CustomPaidAdStatusWidget />
