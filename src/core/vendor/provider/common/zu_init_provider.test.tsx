@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { StrictMode, type ReactNode } from 'react';
+import { StrictMode, Suspense, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZuChangeNotifier } from '../../utils/zu_change_notifier';
 import { ProviderScope, useZuProvider, zuInitProvider } from './zu_init_provider';
@@ -70,7 +70,36 @@ describe('zuInitProvider', () => {
     },
   );
 
-  it('runs the ready step before the subtree first reads the provider', () => {
+  it('a render that React throws away readies nothing: the provider kept is readied once', async () => {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let open = false;
+    function Waits(): ReactNode {
+      if (!open) throw gate.then(() => (open = true));
+      return null;
+    }
+    const onReady = vi.fn();
+    render(
+      <Suspense fallback={<p>waiting</p>}>
+        <Screen onReady={onReady} />
+        <Waits />
+      </Suspense>,
+    );
+    await flush();
+    expect(screen.getByText('waiting')).toBeTruthy();
+    expect(onReady).not.toHaveBeenCalled();
+    await act(async () => {
+      release();
+      await gate;
+    });
+    await flush();
+    expect(screen.getByTestId('count')).toBeTruthy();
+    // The first render made a provider that React dropped when the sibling waited.
+    expect(CounterProvider.made).toBeGreaterThan(1);
+    expect(onReady).toHaveBeenCalledOnce();
+  });
+
+  it('what the ready step sets shows in the subtree at once', () => {
     render(
       <Screen
         onReady={(p) => {

@@ -1,8 +1,11 @@
-import { createContext, useContext, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { ZuChangeNotifier } from '../../utils/zu_change_notifier';
 
 export interface ZuInitProviderOptions<T> {
-  /** Runs once, right after the provider is made and before anything reads it. */
+  /**
+   * Runs once for the provider, when the component that made it first commits: before the ready
+   * steps of the providers made below it, and before the component's effects.
+   */
   onProviderReady?: ((provider: T) => void) | undefined;
 }
 
@@ -11,11 +14,37 @@ export function useZuListen(notifier: ZuChangeNotifier): void {
   useSyncExternalStore(notifier.subscribe, notifier.getVersion, notifier.getVersion);
 }
 
+interface ScopeEntry {
+  provider: ZuChangeNotifier;
+  parent: ScopeEntry | null;
+}
+
+const ZuProviderContext = createContext<ScopeEntry | null>(null);
+
 /**
- * Makes a provider for the calling component: made once, on the first render, with its ready step;
- * the component renders again on each notification; the provider is disposed when the component
- * leaves the tree. StrictMode's trial unmount and remount neither makes a second provider nor
- * disposes the first.
+ * Ready steps of providers made in a render that has not committed yet. React may render a new
+ * subtree and throw the work away (an interrupted or restarted render); a step run during that render
+ * would load for a provider that nobody keeps, and the kept one would load again. So a step waits
+ * here until its component commits.
+ */
+const pendingReady = new WeakMap<ZuChangeNotifier, () => void>();
+
+/** Runs the provider's waiting ready step; its readers, which rendered before it, render again. */
+function readyAndShow(provider: ZuChangeNotifier): void {
+  const step = pendingReady.get(provider);
+  if (step === undefined) return;
+  pendingReady.delete(provider);
+  const version = provider.getVersion();
+  step();
+  // What the step set without notifying shows too.
+  if (provider.getVersion() === version) provider.notify();
+}
+
+/**
+ * Makes a provider for the calling component: made once, on the first render; its ready step runs
+ * when the component commits; the component renders again on each notification; the provider is
+ * disposed when the component leaves the tree. StrictMode's trial unmount and remount neither makes
+ * a second provider, nor runs the ready step twice, nor disposes the first.
  */
 export function useZuInitProvider<T extends ZuChangeNotifier>(
   makeProvider: () => T,
@@ -24,10 +53,21 @@ export function useZuInitProvider<T extends ZuChangeNotifier>(
   const holder = useRef<{ provider: T; mounted: boolean } | null>(null);
   if (holder.current === null) {
     const provider = makeProvider();
-    options.onProviderReady?.(provider);
+    const ready = options.onProviderReady;
+    if (ready !== undefined) pendingReady.set(provider, () => ready(provider));
     holder.current = { provider, mounted: false };
   }
   const state = holder.current;
+  const above = useContext(ZuProviderContext);
+  useLayoutEffect(() => {
+    if (!pendingReady.has(state.provider)) return;
+    // Layout effects run children first: the providers above, which commit with this one, get their
+    // ready steps first, outermost first, as if each had run when it was made.
+    const chain: ZuChangeNotifier[] = [];
+    for (let entry = above; entry !== null; entry = entry.parent) chain.unshift(entry.provider);
+    chain.forEach(readyAndShow);
+    readyAndShow(state.provider);
+  }, [state, above]);
   useEffect(() => {
     state.mounted = true;
     return () => {
@@ -70,13 +110,6 @@ export function zuInitProvider<T extends ZuChangeNotifier>(
     </ZuProviderNode>
   );
 }
-
-interface ScopeEntry {
-  provider: ZuChangeNotifier;
-  parent: ScopeEntry | null;
-}
-
-const ZuProviderContext = createContext<ScopeEntry | null>(null);
 
 /** Hands a provider down the tree; `useZuProvider` finds it by class. */
 export function ProviderScope(props: { provider: ZuChangeNotifier; children?: ReactNode }): ReactNode {

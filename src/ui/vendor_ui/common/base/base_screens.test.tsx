@@ -65,7 +65,7 @@ describe('ZuWidgetWithAppBar', () => {
     );
   }
 
-  it('readies its provider once before the first body, rebuilds on changes and keeps it across rebuilds', async () => {
+  it('readies its provider once, builds the body again after it, rebuilds on changes and keeps it across rebuilds', async () => {
     const readied: CountProvider[] = [];
     const ready = (provider: CountProvider) => {
       events.push(`ready #${provider.id}`);
@@ -84,7 +84,8 @@ describe('ZuWidgetWithAppBar', () => {
     await flush();
     expect(readied).toHaveLength(1);
     const provider = readied[0]!;
-    expect(events.indexOf(`ready #${provider.id}`)).toBeLessThan(events.findIndex((event) => event.startsWith('build')));
+    // The step runs when the screen commits; the body builds again after it, so it shows what the step did.
+    expect(events.slice(events.indexOf(`ready #${provider.id}`)).some((event) => event.startsWith('build'))).toBe(true);
     expect(events.filter((event) => event.startsWith('build')).every((event) => event.startsWith(`build #${provider.id}`))).toBe(true);
     expect(screen.getByTestId('zu-app-bar-title').textContent).toBe('Second title');
     expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
@@ -109,7 +110,7 @@ describe('ZuWidgetWithAppBar', () => {
 });
 
 describe('ZuWidgetWithAppBarWithTwoProvider', () => {
-  it('makes and readies the first provider before the second, shows the child and no actions', async () => {
+  it('makes both providers, readies the first before the second, shows the child and no actions', async () => {
     function Child() {
       const first = useZuProvider(CountProvider);
       const second = useZuProvider(OtherProvider);
@@ -125,7 +126,7 @@ describe('ZuWidgetWithAppBarWithTwoProvider', () => {
         child={<Child />}
       />,
     );
-    expect(events).toEqual(['make first', 'ready first', 'make second', 'ready second']);
+    expect(events).toEqual(['make first', 'make second', 'ready first', 'ready second']);
     expect(screen.getByText('first second')).toBeTruthy();
     expect(screen.queryByTestId('zu-app-bar-actions')).toBeNull();
     view.unmount();
