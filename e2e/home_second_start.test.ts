@@ -44,4 +44,19 @@ describe('the home at a second start', () => {
     await page.waitForLoadState('networkidle');
     expect(await page.locator('[data-route="/home"] [data-item-row] [data-loading-card]').count()).toBe(0);
   });
+
+  it('asks the server for each of its rows once', async () => {
+    const asked: string[] = [];
+    const { page } = await openApp('/', (opening) => {
+      returningUser(opening);
+      opening.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.pathname.includes('/api/v1.0/')) asked.push(`${request.method()} ${url.pathname}${url.search} ${request.postData() ?? ''}`);
+      });
+    });
+    await expect.poll(() => recentTitles(page).then((titles) => titles.length), { timeout: 20000 }).toBeGreaterThan(0);
+    await page.waitForLoadState('networkidle');
+    expect(asked.filter((request) => request.includes('/product/search')).length).toBeGreaterThan(1);
+    expect(asked.filter((request, index) => asked.indexOf(request) !== index)).toEqual([]);
+  });
 });
