@@ -1,6 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { seriousViolations } from './axe';
+import { seriousViolations, whenStill } from './axe';
 import { useApp } from './harness';
 
 /** What later screens leave behind: the terms agreed and a city chosen. */
@@ -48,6 +48,7 @@ describe('start-up and the dashboard', () => {
     const recent = page.locator('[data-item-row="dashboard_recent_product"]');
     await expect.poll(() => recent.locator('[data-item-id]').count(), { timeout: 15000 }).toBeGreaterThan(0);
     expect(await recent.getByRole('heading', { level: 2 }).textContent()).toBe('Recent items');
+    await whenStill(page);
     expect(await seriousViolations(page)).toEqual([]);
 
     // The tour and the language step are done: the next start goes straight home.
