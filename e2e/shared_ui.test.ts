@@ -1,17 +1,16 @@
 // The shared UI on a page built beside the app: a composition over the demo backend's item lists,
 // pull-to-refresh, a hero flight, hostile server HTML and a dialog, with accessibility checks.
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startDemoBackend, type RunningBackend } from '../devserver/serve';
+import { seriousViolations, whenStill } from './axe';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { buildProductionBundle } from './production_build';
 
 const PAGE_ROOT = resolve(import.meta.dirname, 'pages', 'shared_ui');
-const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
 let outDir = '';
 let backend: RunningBackend | undefined;
@@ -64,16 +63,6 @@ async function pullDown(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
-async function seriousViolations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: AXE });
-  const found = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (context: Document) => Promise<{ violations: { id: string; impact: string | null }[] }> } }).axe;
-    const result = await axe.run(document);
-    return result.violations.map((violation) => `${violation.impact ?? ''} ${violation.id}`);
-  });
-  return found.filter((entry) => entry.startsWith('serious') || entry.startsWith('critical'));
-}
-
 const rowTitles = (page: Page, section: string) => page.getByRole('region', { name: section }).getByRole('listitem').allTextContents();
 
 describe('shared UI page', () => {
@@ -88,6 +77,7 @@ describe('shared UI page', () => {
     expect(searches).toEqual(['added_date', 'item_touch_count']);
     await expect.poll(() => page.getByTestId('zu-refresh-indicator').count()).toBe(0);
     expect(await rowTitles(page, 'Recent')).toEqual(before);
+    await whenStill(page);
     expect(await seriousViolations(page)).toEqual([]);
     expect(errors).toEqual([]);
   });
