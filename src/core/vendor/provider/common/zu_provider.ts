@@ -229,6 +229,12 @@ export class ZuProvider<T> extends ZuChangeNotifier {
     }
   }
 
+  /** Completes once every load of the one record started so far has emitted its last value. */
+  async whenDataSettled(): Promise<void> {
+    const controller = this.dataController;
+    if (this.repository !== undefined && controller !== undefined) await this.repository.whenLoadsSettled(controller);
+  }
+
   async loadData(args: LoadDataArgs = {}): Promise<void> {
     if (this.repository === undefined) return;
     const config = args.dataConfig ?? (await this.getDefaultDataConfig());

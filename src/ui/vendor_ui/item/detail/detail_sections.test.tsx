@@ -7,6 +7,7 @@ import { seedUsers } from '../../../../../devserver/seed/users';
 import { ZuApiService } from '#/core/vendor/api/zu_api_service';
 import { ZuPreferenceKeys } from '#/core/vendor/constant/zu_preference_keys';
 import { clearDatabase } from '#/core/vendor/db/common/test_records.fixtures';
+import { ProductDao } from '#/core/vendor/db/product_dao';
 import { ZuSharedPreferences } from '#/core/vendor/db/common/zu_shared_preferences';
 import { ZuAppDatabase } from '#/core/vendor/db/common/zu_app_database';
 import { ProviderScope } from '#/core/vendor/provider/common/zu_init_provider';
@@ -34,6 +35,8 @@ const backend = createDemoBackend({ forTests: true });
 let requests: Request[] = [];
 /** Paths answered with a 500 once each. */
 let failing: string[] = [];
+/** While set, the item's reply is made by the server at once but reaches the app only when this settles. */
+let itemReplyHeld: Promise<void> | undefined;
 const api = new ZuApiService({
   fetch: async (url, init) => {
     const request = new Request(url, init);
@@ -44,7 +47,9 @@ const api = new ZuApiService({
       failing = failing.filter((end) => end !== fault);
       return new Response(JSON.stringify({ status: 'error', message: 'The server is busy.' }), { status: 500 });
     }
-    return backend.fetch(request);
+    const reply = await backend.fetch(request);
+    if (path.endsWith('product/get_product') && itemReplyHeld !== undefined) await itemReplyHeld;
+    return reply;
   },
 });
 
@@ -110,6 +115,11 @@ async function cachedItemIds(): Promise<string[]> {
   return rows.map((row: { id?: string }) => String(row.id));
 }
 
+async function storedFavourite(id: string): Promise<string | undefined> {
+  const stored = await ProductDao.instance.getAll();
+  return (stored.data ?? []).find((item) => item.id === id)?.isFavourited;
+}
+
 let share: LocalShareService;
 let ads: LocalMobileAds;
 let statusBar: LocalStatusBarService;
@@ -118,6 +128,7 @@ beforeEach(async () => {
   backend.reset();
   requests = [];
   failing = [];
+  itemReplyHeld = undefined;
   share = new LocalShareService();
   setShareService(share);
   ads = new LocalMobileAds();
@@ -217,6 +228,27 @@ describe('detail sections as a visitor', () => {
     fireEvent.click(heart());
     await waitFor(() => expect(screen.getByTestId('error-dialog').textContent).toContain('The server is busy.'));
     expect(screen.getByRole('button', { name: 'item_detail__favourite', hidden: true }).getAttribute('aria-pressed')).toBe('true');
+  });
+
+  it('a heart tapped while the item is still loading stays set when the older read lands after it', async () => {
+    // The list's copy shows the page at once; the server answers the item's read before the post.
+    const cached = new Product().fromMap(structuredClone(ITEM))!;
+    cached.isFavourited = '0';
+    await ProductDao.instance.insert(cached);
+    let release = () => {};
+    itemReplyHeld = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await show(visitor());
+    await waitFor(() => expect(sent('product/get_product')).toHaveLength(1));
+    const heart = () => screen.getByRole('button', { name: 'item_detail__favourite' });
+    fireEvent.click(heart());
+    await waitFor(() => expect(heart().getAttribute('aria-pressed')).toBe('true'));
+    release();
+    await waitFor(() => expect(sent('favourite/item_favourite')).toHaveLength(1));
+    await waitFor(async () => expect(await storedFavourite(ITEM_ID)).toBe('1'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(heart().getAttribute('aria-pressed')).toBe('true');
   });
 
   it('nobody signed in: the heart opens the sign-in and does not turn', async () => {

@@ -54,14 +54,20 @@ export function TitleWithEditAndFavoriteWidget({ heroTagTitle }: { heroTagTitle:
       const current = context.valueHolder();
       const loginUserId = Utils.checkUserLoginId(current);
       // The heart turns at once; a refused post turns it back and says why.
-      const shown = detail.product;
-      shown.isFavourited = flipped(shown.isFavourited);
-      rebuild();
-      const body = new FavouriteParameterHolder({ item_id: shown.id ?? '', user_id: loginUserId }).toMap();
+      const wanted = flipped(detail.product.isFavourited);
+      const show = (value: string) => {
+        detail.product.isFavourited = value;
+        rebuild();
+      };
+      show(wanted);
+      // A read of the item still on its way was answered before this post: let it land first, so the
+      // post's reply is the last word in the cache, and keep the heart where the member put it.
+      await detail.whenDataSettled();
+      if (detail.product.isFavourited !== wanted) show(wanted);
+      const body = new FavouriteParameterHolder({ item_id: detail.product.id ?? item.id ?? '', user_id: loginUserId }).toMap();
       const reply = await scope.favouriteItemProvider.postFavourite(body, loginUserId, current?.headerToken ?? '', current?.languageCode ?? 'en');
       if (reply.status !== ZuStatus.SUCCESS) {
-        shown.isFavourited = flipped(shown.isFavourited);
-        rebuild();
+        show(flipped(wanted));
         await showErrorDialog({ message: reply.message });
       }
     });
