@@ -1,5 +1,5 @@
 // Short messages at the bottom of the screen, shown from anywhere.
-import { Suspense, lazy, useSyncExternalStore } from 'react';
+import { Suspense, lazy, useEffect, useSyncExternalStore } from 'react';
 import { ZuChangeNotifier } from '#/core/vendor/utils/zu_change_notifier';
 
 export interface ZuToast {
@@ -39,6 +39,13 @@ const ZuToastView = lazy(() => import('./zu_toast_view'));
 
 export function ZuToastHost() {
   const toast = useSyncExternalStore(changes.subscribe, () => current, () => current);
+  // A toast ends with the host that showed it: a host mounted later does not show it again in full.
+  useEffect(
+    () => () => {
+      if (current !== undefined) publish(undefined);
+    },
+    [],
+  );
   if (toast === undefined) return null;
   return (
     <Suspense fallback={null}>

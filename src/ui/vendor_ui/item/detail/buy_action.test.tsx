@@ -66,7 +66,8 @@ describe('buy action', () => {
     fireEvent.click(within(sheet()).getByRole('button', { name: 'add_to_cart' }));
     await waitFor(() => expect(screen.getByRole('alert').textContent).toBe('successfully_added_to_cart'));
     expect(posted('vendor/add_to_cart').map((request) => request.body)).toEqual([{ vendor_id: 'v2', item_id: '32', quantity: '2', user_id: '1', is_select: '1' }]);
-    expect(posted('vendor/get_all_item_from_cart').length).toBeGreaterThan(0);
+    // The cart is read again after the add; that read may still be on its way when the toast shows.
+    await waitFor(() => expect(posted('vendor/get_all_item_from_cart').length).toBeGreaterThan(0));
     expect(posted('vendor/delete_items_from_cart')).toEqual([]);
   });
 
