@@ -1,5 +1,6 @@
 // Every unit test gets a fresh in-memory IndexedDB; jsdom and node alike.
 import 'fake-indexeddb/auto';
+import { afterAll } from 'vitest';
 import { installCorePorts } from '#/core/vendor/provider/common/zu_core_ports';
 
 // The same wiring as the app's entry point: the utilities' ports reach the data layers, and in
@@ -14,4 +15,11 @@ if (typeof document !== 'undefined') {
   installWebUiPort();
   // The app fetches its dialogs' code with the first one shown; tests see them as a warm app does.
   await preloadDeferredDialogs();
+  // The HTML sanitiser too: a load still on its way when a file's environment is torn down fails there.
+  const { loadHtmlSanitizer } = await import('#/ui/vendor_ui/common/zu_html_text_widget');
+  await loadHtmlSanitizer();
 }
+
+// What a file's last test set going may still be finishing when it ends: the reload after a delete,
+// the log line of a late reply. Let it end before the file's environment is taken down under it.
+afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));

@@ -12,13 +12,16 @@ type Sanitize = (html: string) => string;
 
 let sanitizer: Promise<Sanitize> | undefined;
 
-/** DOMPurify, loaded on first use. */
+/** DOMPurify, loaded on first use; a load that failed (offline, say) is tried again next time. */
 export function loadHtmlSanitizer(): Promise<Sanitize> {
-  sanitizer ??= import('dompurify').then(({ default: purify }) => {
+  const loading = (sanitizer ??= import('dompurify').then(({ default: purify }) => {
     const instance = typeof purify.sanitize === 'function' ? purify : (purify as unknown as (w: Window) => typeof purify)(window);
     return (html: string) => instance.sanitize(html, { USE_PROFILES: { html: true }, FORBID_TAGS: ['style', 'form', 'input', 'button'] });
+  }));
+  loading.catch(() => {
+    if (sanitizer === loading) sanitizer = undefined;
   });
-  return sanitizer;
+  return loading;
 }
 
 /** Opens a tapped link when it is safe; anything else is ignored without an error. */
@@ -39,9 +42,13 @@ export function ZuHTMLTextWidget({ data, style }: { data: string; style?: CSSPro
   const [clean, setClean] = useState<{ source: string; html: string } | undefined>(undefined);
   useEffect(() => {
     let live = true;
-    void loadHtmlSanitizer().then((sanitize) => {
-      if (live) setClean({ source: data, html: sanitize(data) });
-    });
+    // Until the sanitiser is here the HTML is not shown at all, never unsanitised.
+    loadHtmlSanitizer().then(
+      (sanitize) => {
+        if (live) setClean({ source: data, html: sanitize(data) });
+      },
+      (error: unknown) => printLog(`HTML not shown: ${error instanceof Error ? error.message : String(error)}`),
+    );
     return () => {
       live = false;
     };
