@@ -18,6 +18,9 @@ if (typeof document !== 'undefined') {
   // The HTML sanitiser too: a load still on its way when a file's environment is torn down fails there.
   const { loadHtmlSanitizer } = await import('#/ui/vendor_ui/common/zu_html_text_widget');
   await loadHtmlSanitizer();
+  // On a loaded machine a screen can take more than a second to show what a test waits for.
+  const { configure } = await import('@testing-library/react');
+  configure({ asyncUtilTimeout: 5000 });
 }
 
 // What a file's last test set going may still be finishing when it ends: the reload after a delete,

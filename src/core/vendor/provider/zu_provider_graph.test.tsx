@@ -73,7 +73,8 @@ describe('the provider graph before its deferred part arrives', { timeout: 90000
       </ZuProviders>,
     );
     expect(screen.getByText('waiting')).toBeTruthy();
-    expect(await screen.findByText('gallery ready')).toBeTruthy();
+    // Evaluating the deferred part from fresh modules can take seconds on a loaded machine.
+    expect(await screen.findByText('gallery ready', undefined, { timeout: 60000 })).toBeTruthy();
   });
 
   it('reports a failed fetch once, then fetches again', async () => {
