@@ -5,7 +5,7 @@ import { useEffect, type RefObject } from 'react';
 /** How far the photos follow the finger, and the furthest they stretch. */
 const PULL_FOLLOW = 0.5;
 const MAX_STRETCH = 150;
-const SPRING_BACK = 'transform 200ms ease-out';
+const springBack = (property: 'height' | 'transform') => `${property} 200ms ease-out`;
 
 /** The zoom of a photo area `height` high pulled down by `pull` pixels past the top. */
 export function stretchScale(pull: number, height: number): number {
@@ -52,8 +52,8 @@ export function useOverScrollStretch(area: RefObject<HTMLElement | null>, conten
     const end = () => {
       if (startY === undefined) return;
       startY = undefined;
-      box.style.transition = SPRING_BACK.replace('transform', 'height');
-      target.style.transition = SPRING_BACK;
+      box.style.transition = springBack('height');
+      target.style.transition = springBack('transform');
       apply(1);
     };
     target.style.transformOrigin = 'top center';
