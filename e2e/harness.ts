@@ -45,3 +45,5 @@ export function useApp(): typeof openApp {
   });
   return async (path, prepare) => (app = await openApp(path, prepare));
 }
+
+export { expectSeen, saveScreenshot, screenshotDir } from './seen';
