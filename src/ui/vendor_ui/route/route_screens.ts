@@ -135,6 +135,10 @@ export const routeScreens: Readonly<Record<string, Loader>> = {
     import('../../custom_ui/category/view/category_filter_list_container').then((m) =>
       screen(m.CustomCategoryListFilterContainer, (args) => ({ argument: args[0] })),
     ),
+  CustomItemCurrencyView: () =>
+    import('../../custom_ui/item/currency/item_currency_view').then((m) =>
+      screen(m.CustomItemCurrencyView, (args) => ({ currencySymbol: typeof args[0] === 'string' ? args[0] : '' })),
+    ),
   CustomMapPinView: () =>
     import('../../custom_ui/map/view/map_pin_view').then((m) =>
       screen(m.CustomMapPinView, (args) => ({ flag: String(args[0] ?? ''), mapLat: String(args[1] ?? ''), mapLng: String(args[2] ?? '') })),

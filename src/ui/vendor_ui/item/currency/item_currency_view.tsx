@@ -1,0 +1,88 @@
+// The currency list: a row per server currency, the one whose symbol the caller shows marked; a tap
+// answers that currency, the back key answers true after the rows have faded out.
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { ItemCurrencyProvider } from '#/core/vendor/provider/catalogue/catalogue_providers';
+import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { ItemCurrencyRepository } from '#/core/vendor/repository/item_currency_repository';
+import { AppLocalization } from '#/core/vendor/utils/app_localization';
+import { tr } from '#/core/vendor/utils/translate';
+import { Utils } from '#/core/vendor/utils/utils';
+import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
+import type { ItemCurrency } from '#/core/vendor/viewobject/item_currency';
+import { ZuWidgetWithAppBar } from '../../common/base/zu_widget_with_appbar';
+import { ZUProgressIndicator } from '../../common/zu_progress_indicator';
+import { rowEntranceSx } from '../../common/row_entrance';
+import { BACK_FADE_MS, useAnimatedBack } from '../../common/use_animated_back';
+import { useZuNavigator, useZuValueHolderSource } from '../../common/zu_ui_scope';
+import { CustomItemCurrencyListViewItem } from '../../../custom_ui/item/currency/item_currency_view';
+
+export interface ItemCurrencyListViewItemProps {
+  currency: ItemCurrency;
+  index: number;
+  /** The symbol the caller shows; rows with that symbol are marked. */
+  shownSymbol: string;
+  onTap: (currency: ItemCurrency) => void;
+}
+
+export function ItemCurrencyListViewItem({ currency, index, shownSymbol, onTap }: ItemCurrencyListViewItemProps) {
+  const symbol = currency.currencySymbol ?? '';
+  const marked = shownSymbol !== '' && symbol === shownSymbol;
+  return (
+    <ButtonBase
+      onClick={() => onTap(currency)}
+      aria-pressed={marked}
+      sx={{ width: '100%', minHeight: 52, px: 2, justifyContent: 'space-between', fontSize: 16, ...rowEntranceSx(index) }}
+    >
+      <span>{symbol}</span>
+      {marked && <CheckCircleIcon sx={{ color: 'primary.main' }} data-testid="currency-check" />}
+    </ButtonBase>
+  );
+}
+
+/** Loads the next page when the list is scrolled to its end. */
+function onEnd(provider: ItemCurrencyProvider) {
+  return (event: { currentTarget: HTMLElement }) => {
+    const list = event.currentTarget;
+    if (list.scrollTop + list.clientHeight >= list.scrollHeight - 8) void provider.loadNextDataList();
+  };
+}
+
+export function ItemCurrencyView({ currencySymbol }: { currencySymbol: string }) {
+  const graph = useZuProviderGraph();
+  const navigator = useZuNavigator();
+  const values = useZuValueHolderSource();
+  const leaving = useAnimatedBack(true);
+  return (
+    <ZuWidgetWithAppBar<ItemCurrencyProvider>
+      appBarTitle={tr('item_entry__currency')}
+      initProvider={() => new ItemCurrencyProvider(graph.read(ItemCurrencyRepository))}
+      onProviderReady={(made) => {
+        const path = new RequestPathHolder();
+        path.loginUserId = Utils.checkUserLoginId(values.current());
+        path.languageCode = AppLocalization.instance.locale.languageCode;
+        void made.loadDataList({ requestPathHolder: path });
+      }}
+      builder={(made) => {
+        const list = made.dataList.data ?? [];
+        return (
+          <Box sx={{ position: 'relative', height: '100%', opacity: leaving ? 0 : 1, transition: `opacity ${BACK_FADE_MS}ms` }}>
+            <Box role="list" aria-label={tr('item_entry__currency')} sx={{ height: '100%', overflowY: 'auto' }} onScroll={onEnd(made)} data-testid="currency-list">
+              {list.length === 0 ? (
+                <Box sx={{ height: '100vh' }} />
+              ) : (
+                list.map((currency, index) => (
+                  <Box role="listitem" key={`${currency.id ?? ''}:${index}`}>
+                    <CustomItemCurrencyListViewItem currency={currency} index={index} shownSymbol={currencySymbol} onTap={(chosen) => navigator.pop(chosen)} />
+                  </Box>
+                ))
+              )}
+            </Box>
+            <ZUProgressIndicator status={made.dataList.status} />
+          </Box>
+        );
+      }}
+    />
+  );
+}
