@@ -6,7 +6,7 @@ import { bodyLimits } from './limits';
 import { routeModules } from './routes';
 import { registerAccountRoutes } from './routes/account';
 import type { SentCode } from './accounts/codes';
-import { serveBuiltApp } from './static';
+import { compressedReply, serveBuiltApp } from './static';
 import { DemoState } from './state';
 
 export interface DemoBackendOptions {
@@ -59,6 +59,15 @@ export function createDemoBackend(options: DemoBackendOptions = {}): DemoBackend
       }),
     );
   }
+  // JSON replies travel compressed, as a real server sends them.
+  app.use('/api/*', async (c, next) => {
+    await next();
+    const sent = await compressedReply(c.req.raw, c.res);
+    if (sent === c.res) return;
+    // Cleared first: Hono would otherwise copy the plain reply's headers over the compressed one's.
+    c.res = undefined;
+    c.res = sent;
+  });
   // Every operation needs the app's API token; any non-empty bearer is accepted.
   app.use('/api/*', async (c, next) => {
     if (!BEARER.test(c.req.header('Authorization') ?? '')) {

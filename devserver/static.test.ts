@@ -129,3 +129,40 @@ describe('the built app', () => {
     },
   );
 });
+
+describe('the API replies', () => {
+  const read = (headers: Record<string, string>) =>
+    newBackend().fetch(
+      new Request('http://demo.test/api/v1.0/product/get_product?login_user_id=nologinuser&id=1&language_symbol=en', {
+        headers: { Authorization: 'Bearer demo-token', ...headers },
+      }),
+    );
+
+  it.each([
+    ['br', 'gzip, deflate, br, zstd', (bytes: Buffer) => brotliDecompressSync(bytes)],
+    ['gzip', 'gzip, deflate', (bytes: Buffer) => gunzipSync(bytes)],
+  ])('are sent as %s to a client that accepts it, the same JSON as sent plain', async (encoding, accept, decode) => {
+    const plain = await read({});
+    expect(plain.headers.get('content-encoding')).toBeNull();
+    const plainText = await plain.text();
+    expect(plainText.length).toBeGreaterThan(1024);
+
+    const reply = await read({ 'accept-encoding': accept });
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-encoding')).toBe(encoding);
+    expect(reply.headers.get('content-type')).toMatch(/^application\/json/);
+    expect(reply.headers.get('vary')).toMatch(/accept-encoding/i);
+    const bytes = Buffer.from(await reply.arrayBuffer());
+    expect(Number(reply.headers.get('content-length'))).toBe(bytes.length);
+    expect(bytes.length).toBeLessThan(plainText.length / 2);
+    expect(decode(bytes).toString()).toBe(plainText);
+  });
+
+  it('keep their status and error body when compressed', async () => {
+    const reply = await newBackend().fetch(
+      new Request('http://demo.test/api/v1.0/no_such_operation', { headers: { Authorization: 'Bearer t', 'accept-encoding': 'gzip' } }),
+    );
+    expect(reply.status).toBe(404);
+    expect(await reply.json()).toEqual({ status: 'error', message: expect.any(String) });
+  });
+});

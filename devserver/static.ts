@@ -82,6 +82,31 @@ function compressed(path: string, file: LoadedFile, encoding: Encoding): Buffer 
   return body;
 }
 
+/**
+ * A reply of the backend's own (API JSON) compressed as the client accepts, like the build's files:
+ * brotli at a quality quick enough for every request, or gzip. Small, already encoded and bodiless
+ * replies go as they are.
+ */
+export async function compressedReply(request: Request, response: Response): Promise<Response> {
+  const type = response.headers.get('content-type') ?? '';
+  if (response.body === null || response.headers.has('content-encoding') || !COMPRESSIBLE.test(type)) return response;
+  const encoding = chooseEncoding(request.headers.get('accept-encoding'));
+  if (encoding === undefined) return response;
+  const plain = Buffer.from(await response.arrayBuffer());
+  const headers = new Headers(response.headers);
+  headers.append('vary', 'accept-encoding');
+  let body = plain;
+  if (plain.length >= COMPRESS_MIN_BYTES) {
+    body =
+      encoding === 'br'
+        ? brotliCompressSync(plain, { params: { [zlib.BROTLI_PARAM_QUALITY]: 5, [zlib.BROTLI_PARAM_SIZE_HINT]: plain.length } })
+        : gzipSync(plain, { level: 6 });
+    headers.set('content-encoding', encoding);
+  }
+  headers.set('content-length', String(body.length));
+  return new Response(request.method === 'HEAD' ? null : new Uint8Array(body), { status: response.status, statusText: response.statusText, headers });
+}
+
 function reply(request: Request, file: LoadedFile, path: string, cacheControl: string): Response {
   const type = TYPES.get(extname(path).toLowerCase()) ?? 'application/octet-stream';
   const headers: Record<string, string> = { 'content-type': type, 'cache-control': cacheControl };
