@@ -2,6 +2,27 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { readTwinManifest, twinFileProblem } from './tools/generate_twins.js';
+
+const twinRoot = fileURLToPath(new URL('./src/ui/custom_ui/', import.meta.url));
+
+// The files of src/ui/custom_ui are written from tools/twin_manifest.json (`npm run twins`); a file
+// written by hand is listed there as customised.
+const generatedTwin = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    return {
+      Program(node) {
+        const file = relative(twinRoot, context.filename).split('\\').join('/');
+        const problem = twinFileProblem(file, context.sourceCode.text, readTwinManifest());
+        if (problem !== undefined) context.report({ node, message: problem });
+      },
+    };
+  },
+};
+const corvelle = { rules: { 'generated-twin': generatedTwin } };
 
 // Layers point one way: screens → providers → repositories → db → api → records. Constants,
 // configuration and utilities sit beside the records and reach the data layers only through
@@ -58,6 +79,16 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'off',
       'no-control-regex': 'off',
     },
+  },
+  {
+    files: ['*.js', 'tools/**/*.js'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ['src/ui/custom_ui/**'],
+    ignores: testFiles,
+    plugins: { corvelle },
+    rules: { 'corvelle/generated-twin': 'error' },
   },
   ...layerRules.map(({ files, bans }) => ({
     files,

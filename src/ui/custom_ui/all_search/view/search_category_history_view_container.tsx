@@ -1,5 +1,5 @@
-import type { CategoryParameterHolder } from '#/core/vendor/viewobject/holder/category_parameter_holder';
-import type { SearchCategoryHistory } from '#/core/vendor/viewobject/search_category_history';
+// Written by `npm run twins` from tools/twin_manifest.json: change the manifest, not this file.
+import type { ComponentProps } from 'react';
 import {
   SearchCategoryHistoryItem,
   SearchCategoryHistoryListWidget,
@@ -7,18 +7,18 @@ import {
   SearchCategoryHistoryViewContainer,
 } from '../../../vendor_ui/all_search/view/search_category_history_view_container';
 
-export function CustomSearchCategoryHistoryViewContainer(props: { holder: CategoryParameterHolder }) {
+export function CustomSearchCategoryHistoryViewContainer(props: ComponentProps<typeof SearchCategoryHistoryViewContainer> & object) {
   return <SearchCategoryHistoryViewContainer {...props} />;
 }
 
-export function CustomSearchCategoryHistoryView() {
-  return <SearchCategoryHistoryView />;
+export function CustomSearchCategoryHistoryView(props: ComponentProps<typeof SearchCategoryHistoryView> & object) {
+  return <SearchCategoryHistoryView {...props} />;
 }
 
-export function CustomSearchCategoryHistoryListWidget(props: { entries: readonly SearchCategoryHistory[] }) {
+export function CustomSearchCategoryHistoryListWidget(props: ComponentProps<typeof SearchCategoryHistoryListWidget> & object) {
   return <SearchCategoryHistoryListWidget {...props} />;
 }
 
-export function CustomSearchCategoryHistoryItem(props: { entry: SearchCategoryHistory }) {
+export function CustomSearchCategoryHistoryItem(props: ComponentProps<typeof SearchCategoryHistoryItem> & object) {
   return <SearchCategoryHistoryItem {...props} />;
 }

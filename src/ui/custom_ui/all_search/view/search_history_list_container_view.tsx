@@ -1,3 +1,5 @@
+// Written by `npm run twins` from tools/twin_manifest.json: change the manifest, not this file.
+import type { ComponentProps } from 'react';
 import {
   HistoryAllListView,
   HistoryCategoryListView,
@@ -9,47 +11,44 @@ import {
   SearchHistoryListView,
   SerachHistoryListItem,
   SerchHistoryListView,
-  type SearchHistoryDeleteAndSelectAllWidgetProps,
-  type SearchHistoryListDataProps,
-  type SerachHistoryListItemProps,
 } from '../../../vendor_ui/all_search/view/search_history_list_container_view';
 
-export function CustomSearchHistoryListContainerView() {
-  return <SearchHistoryListContainerView />;
+export function CustomSearchHistoryListContainerView(props: ComponentProps<typeof SearchHistoryListContainerView> & object) {
+  return <SearchHistoryListContainerView {...props} />;
 }
 
-export function CustomSerchHistoryListView() {
-  return <SerchHistoryListView />;
+export function CustomSerchHistoryListView(props: ComponentProps<typeof SerchHistoryListView> & object) {
+  return <SerchHistoryListView {...props} />;
 }
 
-export function CustomSearchHistoryListView() {
-  return <SearchHistoryListView />;
+export function CustomSearchHistoryListView(props: ComponentProps<typeof SearchHistoryListView> & object) {
+  return <SearchHistoryListView {...props} />;
 }
 
-export function CustomHistoryAllListView() {
-  return <HistoryAllListView />;
+export function CustomHistoryAllListView(props: ComponentProps<typeof HistoryAllListView> & object) {
+  return <HistoryAllListView {...props} />;
 }
 
-export function CustomHistoryItemListView() {
-  return <HistoryItemListView />;
+export function CustomHistoryItemListView(props: ComponentProps<typeof HistoryItemListView> & object) {
+  return <HistoryItemListView {...props} />;
 }
 
-export function CustomHistoryCategoryListView() {
-  return <HistoryCategoryListView />;
+export function CustomHistoryCategoryListView(props: ComponentProps<typeof HistoryCategoryListView> & object) {
+  return <HistoryCategoryListView {...props} />;
 }
 
-export function CustomHistoryUserListView() {
-  return <HistoryUserListView />;
+export function CustomHistoryUserListView(props: ComponentProps<typeof HistoryUserListView> & object) {
+  return <HistoryUserListView {...props} />;
 }
 
-export function CustomSearchHistoryDeleteAndSelectAllWidget(props: SearchHistoryDeleteAndSelectAllWidgetProps) {
+export function CustomSearchHistoryDeleteAndSelectAllWidget(props: ComponentProps<typeof SearchHistoryDeleteAndSelectAllWidget> & object) {
   return <SearchHistoryDeleteAndSelectAllWidget {...props} />;
 }
 
-export function CustomSearchHistoryListData(props: SearchHistoryListDataProps) {
+export function CustomSearchHistoryListData(props: ComponentProps<typeof SearchHistoryListData> & object) {
   return <SearchHistoryListData {...props} />;
 }
 
-export function CustomSerachHistoryListItem(props: SerachHistoryListItemProps) {
+export function CustomSerachHistoryListItem(props: ComponentProps<typeof SerachHistoryListItem> & object) {
   return <SerachHistoryListItem {...props} />;
 }

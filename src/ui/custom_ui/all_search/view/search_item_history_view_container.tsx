@@ -1,5 +1,5 @@
-import type { ProductParameterHolder } from '#/core/vendor/viewobject/holder/product_parameter_holder';
-import type { SearchItemHistory } from '#/core/vendor/viewobject/search_item_history';
+// Written by `npm run twins` from tools/twin_manifest.json: change the manifest, not this file.
+import type { ComponentProps } from 'react';
 import {
   SearchItemHistoryItem,
   SearchItemHistoryListWidget,
@@ -7,18 +7,18 @@ import {
   SearchItemHistoryViewContainer,
 } from '../../../vendor_ui/all_search/view/search_item_history_view_container';
 
-export function CustomSearchItemHistoryViewContainer(props: { holder: ProductParameterHolder }) {
+export function CustomSearchItemHistoryViewContainer(props: ComponentProps<typeof SearchItemHistoryViewContainer> & object) {
   return <SearchItemHistoryViewContainer {...props} />;
 }
 
-export function CustomSearchItemHistoryView() {
-  return <SearchItemHistoryView />;
+export function CustomSearchItemHistoryView(props: ComponentProps<typeof SearchItemHistoryView> & object) {
+  return <SearchItemHistoryView {...props} />;
 }
 
-export function CustomSearchItemHistoryListWidget(props: { entries: readonly SearchItemHistory[] }) {
+export function CustomSearchItemHistoryListWidget(props: ComponentProps<typeof SearchItemHistoryListWidget> & object) {
   return <SearchItemHistoryListWidget {...props} />;
 }
 
-export function CustomSearchItemHistoryItem(props: { entry: SearchItemHistory }) {
+export function CustomSearchItemHistoryItem(props: ComponentProps<typeof SearchItemHistoryItem> & object) {
   return <SearchItemHistoryItem {...props} />;
 }

@@ -1,19 +1,19 @@
+// Written by `npm run twins` from tools/twin_manifest.json: change the manifest, not this file.
+import type { ComponentProps } from 'react';
 import {
   CategoryFilterList,
   CategoryTile,
   CategoryTileWithExpansion,
-  type CategoryFilterListProps,
-  type CategoryTileProps,
 } from '../../../vendor_ui/category/component/category_filter_list';
 
-export function CustomCategoryFilterList(props: CategoryFilterListProps) {
+export function CustomCategoryFilterList(props: ComponentProps<typeof CategoryFilterList> & object) {
   return <CategoryFilterList {...props} />;
 }
 
-export function CustomCategoryTile(props: CategoryTileProps) {
+export function CustomCategoryTile(props: ComponentProps<typeof CategoryTile> & object) {
   return <CategoryTile {...props} />;
 }
 
-export function CustomCategoryTileWithExpansion(props: CategoryTileProps) {
+export function CustomCategoryTileWithExpansion(props: ComponentProps<typeof CategoryTileWithExpansion> & object) {
   return <CategoryTileWithExpansion {...props} />;
 }

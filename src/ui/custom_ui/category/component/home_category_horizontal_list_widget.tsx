@@ -1,4 +1,14 @@
-import * as row from '../../../vendor_ui/category/component/home_category_horizontal_list_widget';
+// Written by `npm run twins` from tools/twin_manifest.json: change the manifest, not this file.
+import type { ComponentProps } from 'react';
+import {
+  CategoryHorizontalList,
+  HomeCategoryHorizontalListWidget,
+} from '../../../vendor_ui/category/component/home_category_horizontal_list_widget';
 
-export const CustomCategoryHorizontalList = () => <row.CategoryHorizontalList />;
-export const CustomHomeCategoryHorizontalListWidget = () => <row.HomeCategoryHorizontalListWidget />;
+export function CustomCategoryHorizontalList(props: ComponentProps<typeof CategoryHorizontalList> & object) {
+  return <CategoryHorizontalList {...props} />;
+}
+
+export function CustomHomeCategoryHorizontalListWidget(props: ComponentProps<typeof HomeCategoryHorizontalListWidget> & object) {
+  return <HomeCategoryHorizontalListWidget {...props} />;
+}

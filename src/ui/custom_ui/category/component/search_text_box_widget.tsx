@@ -1,9 +1,14 @@
-import type { CategoryParameterHolder } from '#/core/vendor/viewobject/holder/category_parameter_holder';
-import type { SubCategoryParameterHolder } from '#/core/vendor/viewobject/holder/sub_category_parameter_holder';
-import { SearchTextBoxWidget, SubCategorySearchTextBoxWidget } from '../../../vendor_ui/category/component/search_text_box_widget';
+// Written by `npm run twins` from tools/twin_manifest.json: change the manifest, not this file.
+import type { ComponentProps } from 'react';
+import {
+  SearchTextBoxWidget,
+  SubCategorySearchTextBoxWidget,
+} from '../../../vendor_ui/category/component/search_text_box_widget';
 
-export const CustomSearchTextBoxWidget = (props: { categoryParameterHolder: CategoryParameterHolder }) => <SearchTextBoxWidget {...props} />;
+export function CustomSearchTextBoxWidget(props: ComponentProps<typeof SearchTextBoxWidget> & object) {
+  return <SearchTextBoxWidget {...props} />;
+}
 
-export const CustomSubCategorySearchTextBoxWidget = (props: { subCategoryParameterHolder: SubCategoryParameterHolder }) => (
-  <SubCategorySearchTextBoxWidget {...props} />
-);
+export function CustomSubCategorySearchTextBoxWidget(props: ComponentProps<typeof SubCategorySearchTextBoxWidget> & object) {
+  return <SubCategorySearchTextBoxWidget {...props} />;
+}

@@ -1,8 +1,24 @@
-import type { Category } from '#/core/vendor/viewobject/category';
-import * as picker from '../../../vendor_ui/category/view/category_filter_list_view_container';
-import type { PickerRowProps } from '../../../vendor_ui/category/component/picker_list';
+// Written by `npm run twins` from tools/twin_manifest.json: change the manifest, not this file.
+import type { ComponentProps } from 'react';
+import {
+  CategoryFilterListData,
+  CategoryFilterListItem,
+  CategoryFilterListView,
+  CategoryFilterListViewContainer,
+} from '../../../vendor_ui/category/view/category_filter_list_view_container';
 
-export const CustomCategoryFilterListViewContainer = (props: { categoryName: string }) => <picker.CategoryFilterListViewContainer {...props} />;
-export const CustomCategoryFilterListView = (props: { categoryName: string }) => <picker.CategoryFilterListView {...props} />;
-export const CustomCategoryFilterListData = (props: { categoryName: string }) => <picker.CategoryFilterListData {...props} />;
-export const CustomCategoryFilterListItem = (props: PickerRowProps & { category: Category }) => <picker.CategoryFilterListItem {...props} />;
+export function CustomCategoryFilterListViewContainer(props: ComponentProps<typeof CategoryFilterListViewContainer> & object) {
+  return <CategoryFilterListViewContainer {...props} />;
+}
+
+export function CustomCategoryFilterListView(props: ComponentProps<typeof CategoryFilterListView> & object) {
+  return <CategoryFilterListView {...props} />;
+}
+
+export function CustomCategoryFilterListData(props: ComponentProps<typeof CategoryFilterListData> & object) {
+  return <CategoryFilterListData {...props} />;
+}
+
+export function CustomCategoryFilterListItem(props: ComponentProps<typeof CategoryFilterListItem> & object) {
+  return <CategoryFilterListItem {...props} />;
+}

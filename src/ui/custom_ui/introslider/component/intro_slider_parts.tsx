@@ -1,10 +1,44 @@
-import * as parts from '../../../vendor_ui/introslider/component/intro_slider_parts';
+// Written by `npm run twins` from tools/twin_manifest.json: change the manifest, not this file.
+import type { ComponentProps } from 'react';
+import {
+  Description,
+  DotList,
+  ExploreButton,
+  NextButton,
+  NotShowAgainWidget,
+  SkipButton,
+  SliderPhoto,
+  SliderTitle,
+} from '../../../vendor_ui/introslider/component/intro_slider_parts';
 
-export const CustomSliderPhoto = (props: { index: number }) => <parts.SliderPhoto {...props} />;
-export const CustomDotList = (props: { index: number }) => <parts.DotList {...props} />;
-export const CustomSliderTitle = (props: { index: number }) => <parts.SliderTitle {...props} />;
-export const CustomDescription = (props: { index: number }) => <parts.Description {...props} />;
-export const CustomSkipButton = (props: { onSkip: () => void }) => <parts.SkipButton {...props} />;
-export const CustomNextButton = (props: { onNext: () => void }) => <parts.NextButton {...props} />;
-export const CustomExploreButton = (props: { onExplore: () => void }) => <parts.ExploreButton {...props} />;
-export const CustomNotShowAgainWidget = (props: { checked: boolean; onToggle: () => void }) => <parts.NotShowAgainWidget {...props} />;
+export function CustomSliderPhoto(props: ComponentProps<typeof SliderPhoto> & object) {
+  return <SliderPhoto {...props} />;
+}
+
+export function CustomDotList(props: ComponentProps<typeof DotList> & object) {
+  return <DotList {...props} />;
+}
+
+export function CustomSliderTitle(props: ComponentProps<typeof SliderTitle> & object) {
+  return <SliderTitle {...props} />;
+}
+
+export function CustomDescription(props: ComponentProps<typeof Description> & object) {
+  return <Description {...props} />;
+}
+
+export function CustomSkipButton(props: ComponentProps<typeof SkipButton> & object) {
+  return <SkipButton {...props} />;
+}
+
+export function CustomNextButton(props: ComponentProps<typeof NextButton> & object) {
+  return <NextButton {...props} />;
+}
+
+export function CustomExploreButton(props: ComponentProps<typeof ExploreButton> & object) {
+  return <ExploreButton {...props} />;
+}
+
+export function CustomNotShowAgainWidget(props: ComponentProps<typeof NotShowAgainWidget> & object) {
+  return <NotShowAgainWidget {...props} />;
+}

@@ -1,10 +1,11 @@
-import type { Product } from '#/core/vendor/viewobject/product';
+// Written by `npm run twins` from tools/twin_manifest.json: change the manifest, not this file.
+import type { ComponentProps } from 'react';
 import { BuyAction, DetailSummary } from '../../../vendor_ui/item/detail/buy_action';
 
-export function CustomBuyAction() {
-  return <BuyAction />;
+export function CustomBuyAction(props: ComponentProps<typeof BuyAction> & object) {
+  return <BuyAction {...props} />;
 }
 
-export function CustomDetailSummary(props: { item: Product; available: number | undefined; discountShown: boolean }) {
+export function CustomDetailSummary(props: ComponentProps<typeof DetailSummary> & object) {
   return <DetailSummary {...props} />;
 }

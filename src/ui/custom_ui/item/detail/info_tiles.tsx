@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+// Written by `npm run twins` from tools/twin_manifest.json: change the manifest, not this file.
+import type { ComponentProps } from 'react';
 import {
   FAQTileView,
   IconAndTextWidget,
@@ -7,22 +8,22 @@ import {
   TermsAndConditionTileView,
 } from '../../../vendor_ui/item/detail/info_tiles';
 
-export function CustomSafetyTipsTileView() {
-  return <SafetyTipsTileView />;
+export function CustomSafetyTipsTileView(props: ComponentProps<typeof SafetyTipsTileView> & object) {
+  return <SafetyTipsTileView {...props} />;
 }
 
-export function CustomTermsAndConditionTileView() {
-  return <TermsAndConditionTileView />;
+export function CustomTermsAndConditionTileView(props: ComponentProps<typeof TermsAndConditionTileView> & object) {
+  return <TermsAndConditionTileView {...props} />;
 }
 
-export function CustomFAQTileView() {
-  return <FAQTileView />;
+export function CustomFAQTileView(props: ComponentProps<typeof FAQTileView> & object) {
+  return <FAQTileView {...props} />;
 }
 
-export function CustomStatisticTileView() {
-  return <StatisticTileView />;
+export function CustomStatisticTileView(props: ComponentProps<typeof StatisticTileView> & object) {
+  return <StatisticTileView {...props} />;
 }
 
-export function CustomIconAndTextWidget(props: { count: string; icon: ReactNode; label: string }) {
+export function CustomIconAndTextWidget(props: ComponentProps<typeof IconAndTextWidget> & object) {
   return <IconAndTextWidget {...props} />;
 }

@@ -1,3 +1,5 @@
+// Written by `npm run twins` from tools/twin_manifest.json: change the manifest, not this file.
+import type { ComponentProps } from 'react';
 import {
   ChatWidget,
   OtherUserActionsWidget,
@@ -6,22 +8,22 @@ import {
   WhatsAppWidget,
 } from '../../../vendor_ui/item/detail/other_user_actions_widget';
 
-export function CustomOtherUserActionsWidget() {
-  return <OtherUserActionsWidget />;
+export function CustomOtherUserActionsWidget(props: ComponentProps<typeof OtherUserActionsWidget> & object) {
+  return <OtherUserActionsWidget {...props} />;
 }
 
-export function CustomPhoneCallWidget() {
-  return <PhoneCallWidget />;
+export function CustomPhoneCallWidget(props: ComponentProps<typeof PhoneCallWidget> & object) {
+  return <PhoneCallWidget {...props} />;
 }
 
-export function CustomSMSWidget() {
-  return <SMSWidget />;
+export function CustomSMSWidget(props: ComponentProps<typeof SMSWidget> & object) {
+  return <SMSWidget {...props} />;
 }
 
-export function CustomWhatsAppWidget() {
-  return <WhatsAppWidget />;
+export function CustomWhatsAppWidget(props: ComponentProps<typeof WhatsAppWidget> & object) {
+  return <WhatsAppWidget {...props} />;
 }
 
-export function CustomChatWidget() {
-  return <ChatWidget />;
+export function CustomChatWidget(props: ComponentProps<typeof ChatWidget> & object) {
+  return <ChatWidget {...props} />;
 }

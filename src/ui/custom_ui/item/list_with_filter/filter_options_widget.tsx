@@ -1,3 +1,5 @@
+// Written by `npm run twins` from tools/twin_manifest.json: change the manifest, not this file.
+import type { ComponentProps } from 'react';
 import {
   FilterOptionsWidget,
   LocationDropDownButton,
@@ -6,38 +8,32 @@ import {
   ResetAndApplyWidget,
   SortingRadioView,
   StatusRadioView,
-  type FilterOptionsWidgetProps,
-  type LocationDropDownButtonProps,
-  type PriceArragementWidgetProps,
-  type ResetAndApplyWidgetProps,
-  type SortingRadioViewProps,
-  type StatusRadioViewProps,
 } from '../../../vendor_ui/item/list_with_filter/filter_options_widget';
 
-export function CustomFilterOptionsWidget(props: FilterOptionsWidgetProps) {
+export function CustomFilterOptionsWidget(props: ComponentProps<typeof FilterOptionsWidget> & object) {
   return <FilterOptionsWidget {...props} />;
 }
 
-export function CustomSortingRadioView(props: SortingRadioViewProps) {
+export function CustomSortingRadioView(props: ComponentProps<typeof SortingRadioView> & object) {
   return <SortingRadioView {...props} />;
 }
 
-export function CustomStatusRadioView(props: StatusRadioViewProps) {
+export function CustomStatusRadioView(props: ComponentProps<typeof StatusRadioView> & object) {
   return <StatusRadioView {...props} />;
 }
 
-export function CustomPriceArrangementWidget(props: PriceArragementWidgetProps) {
+export function CustomPriceArrangementWidget(props: ComponentProps<typeof PriceArragementWidget> & object) {
   return <PriceArragementWidget {...props} />;
 }
 
-export function CustomLocationDropDownButton(props: LocationDropDownButtonProps) {
+export function CustomLocationDropDownButton(props: ComponentProps<typeof LocationDropDownButton> & object) {
   return <LocationDropDownButton {...props} />;
 }
 
-export function CustomLocationTownshipDownDownButton(props: LocationDropDownButtonProps) {
+export function CustomLocationTownshipDownDownButton(props: ComponentProps<typeof LocationTownshipDropDownButton> & object) {
   return <LocationTownshipDropDownButton {...props} />;
 }
 
-export function CustomResetAndApplyWidget(props: ResetAndApplyWidgetProps) {
+export function CustomResetAndApplyWidget(props: ComponentProps<typeof ResetAndApplyWidget> & object) {
   return <ResetAndApplyWidget {...props} />;
 }

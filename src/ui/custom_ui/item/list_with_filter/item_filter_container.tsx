@@ -1,10 +1,11 @@
-import type { ProductParameterHolder } from '#/core/vendor/viewobject/holder/product_parameter_holder';
-import { FilterView, ItemFilterContainer, type FilterViewProps } from '../../../vendor_ui/item/list_with_filter/item_filter_container';
+// Written by `npm run twins` from tools/twin_manifest.json: change the manifest, not this file.
+import type { ComponentProps } from 'react';
+import { FilterView, ItemFilterContainer } from '../../../vendor_ui/item/list_with_filter/item_filter_container';
 
-export function CustomItemFilterContainer(props: { productParameterHolder: ProductParameterHolder }) {
+export function CustomItemFilterContainer(props: ComponentProps<typeof ItemFilterContainer> & object) {
   return <ItemFilterContainer {...props} />;
 }
 
-export function CustomFilterView(props: FilterViewProps) {
+export function CustomFilterView(props: ComponentProps<typeof FilterView> & object) {
   return <FilterView {...props} />;
 }

@@ -1,3 +1,5 @@
+// Written by `npm run twins` from tools/twin_manifest.json: change the manifest, not this file.
+import type { ComponentProps } from 'react';
 import {
   ExploreWidget,
   HeaderPhotoWidget,
@@ -5,29 +7,28 @@ import {
   LocationTitle,
   SelectCityWidget,
   SelectTownshipWidget,
-  type LocationFieldProps,
 } from '../../../vendor_ui/location/view/item_location_view';
 
-export function CustomItemLocationView() {
-  return <ItemLocationView />;
+export function CustomItemLocationView(props: ComponentProps<typeof ItemLocationView> & object) {
+  return <ItemLocationView {...props} />;
 }
 
-export function CustomHeaderPhotoWidget() {
-  return <HeaderPhotoWidget />;
+export function CustomHeaderPhotoWidget(props: ComponentProps<typeof HeaderPhotoWidget> & object) {
+  return <HeaderPhotoWidget {...props} />;
 }
 
-export function CustomLocationTitle() {
-  return <LocationTitle />;
+export function CustomLocationTitle(props: ComponentProps<typeof LocationTitle> & object) {
+  return <LocationTitle {...props} />;
 }
 
-export function CustomSelectCityWidget(props: LocationFieldProps) {
+export function CustomSelectCityWidget(props: ComponentProps<typeof SelectCityWidget> & object) {
   return <SelectCityWidget {...props} />;
 }
 
-export function CustomSelectTownshipWidget(props: LocationFieldProps) {
+export function CustomSelectTownshipWidget(props: ComponentProps<typeof SelectTownshipWidget> & object) {
   return <SelectTownshipWidget {...props} />;
 }
 
-export function CustomExploreWidget(props: { onTap: () => void }) {
+export function CustomExploreWidget(props: ComponentProps<typeof ExploreWidget> & object) {
   return <ExploreWidget {...props} />;
 }

@@ -1,25 +1,24 @@
+// Written by `npm run twins` from tools/twin_manifest.json: change the manifest, not this file.
 import type { ComponentProps } from 'react';
 import {
   CitySearchWidget,
   SelectCityListData,
   SelectCityListItem,
   SelectCityView,
-  type SelectCityListDataProps,
 } from '../../../vendor_ui/location/view/select_city_view';
-import type { LocationSearchWidgetProps } from '../../../vendor_ui/location/component/location_choice_list';
 
-export function CustomSelectCityView(props: ComponentProps<typeof SelectCityView>) {
+export function CustomSelectCityView(props: ComponentProps<typeof SelectCityView> & object) {
   return <SelectCityView {...props} />;
 }
 
-export function CustomCitySearchWidget(props: LocationSearchWidgetProps) {
+export function CustomCitySearchWidget(props: ComponentProps<typeof CitySearchWidget> & object) {
   return <CitySearchWidget {...props} />;
 }
 
-export function CustomSelectCityListData(props: SelectCityListDataProps) {
+export function CustomSelectCityListData(props: ComponentProps<typeof SelectCityListData> & object) {
   return <SelectCityListData {...props} />;
 }
 
-export function CustomSelectCityListItem(props: ComponentProps<typeof SelectCityListItem>) {
+export function CustomSelectCityListItem(props: ComponentProps<typeof SelectCityListItem> & object) {
   return <SelectCityListItem {...props} />;
 }

@@ -1,12 +1,44 @@
-import type { Category } from '#/core/vendor/viewobject/category';
-import * as parts from '../../../vendor_ui/subcategory/component/sub_category_grid_parts';
-import type { SubCategoryGridProvider } from '../../../vendor_ui/subcategory/component/sub_category_grid_provider';
+// Written by `npm run twins` from tools/twin_manifest.json: change the manifest, not this file.
+import type { ComponentProps } from 'react';
+import {
+  SubCategoryDataEmptyBox,
+  SubCategoryGridItem,
+  SubCategorySortWidget,
+  SubCategoryVerticalData,
+  SubCategoryVerticalView,
+  SubscriptionActionWidgets,
+  SubscriptionAddIcon,
+  SubscriptionDoneIcon,
+} from '../../../vendor_ui/subcategory/component/sub_category_grid_parts';
 
-export const CustomSubCategorySortWidget = () => <parts.SubCategorySortWidget />;
-export const CustomSubCategoryVerticalView = (props: { category: Category }) => <parts.SubCategoryVerticalView {...props} />;
-export const CustomSubCategoryVerticalData = () => <parts.SubCategoryVerticalData />;
-export const CustomSubCategoryGridItem = (props: parts.SubCategoryGridItemProps) => <parts.SubCategoryGridItem {...props} />;
-export const CustomSubCategoryDataEmptyBox = () => <parts.SubCategoryDataEmptyBox />;
-export const CustomSubscriptionActionWidgets = (props: { provider: SubCategoryGridProvider }) => <parts.SubscriptionActionWidgets {...props} />;
-export const CustomSubscriptionAddIcon = (props: parts.SubscriptionIconProps & { onAdd: () => void }) => <parts.SubscriptionAddIcon {...props} />;
-export const CustomSubscriptionDoneIcon = (props: parts.SubscriptionIconProps & { onDone: () => void }) => <parts.SubscriptionDoneIcon {...props} />;
+export function CustomSubCategorySortWidget(props: ComponentProps<typeof SubCategorySortWidget> & object) {
+  return <SubCategorySortWidget {...props} />;
+}
+
+export function CustomSubCategoryVerticalView(props: ComponentProps<typeof SubCategoryVerticalView> & object) {
+  return <SubCategoryVerticalView {...props} />;
+}
+
+export function CustomSubCategoryVerticalData(props: ComponentProps<typeof SubCategoryVerticalData> & object) {
+  return <SubCategoryVerticalData {...props} />;
+}
+
+export function CustomSubCategoryGridItem(props: ComponentProps<typeof SubCategoryGridItem> & object) {
+  return <SubCategoryGridItem {...props} />;
+}
+
+export function CustomSubCategoryDataEmptyBox(props: ComponentProps<typeof SubCategoryDataEmptyBox> & object) {
+  return <SubCategoryDataEmptyBox {...props} />;
+}
+
+export function CustomSubscriptionActionWidgets(props: ComponentProps<typeof SubscriptionActionWidgets> & object) {
+  return <SubscriptionActionWidgets {...props} />;
+}
+
+export function CustomSubscriptionAddIcon(props: ComponentProps<typeof SubscriptionAddIcon> & object) {
+  return <SubscriptionAddIcon {...props} />;
+}
+
+export function CustomSubscriptionDoneIcon(props: ComponentProps<typeof SubscriptionDoneIcon> & object) {
+  return <SubscriptionDoneIcon {...props} />;
+}

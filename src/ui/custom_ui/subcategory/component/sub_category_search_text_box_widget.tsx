@@ -1,4 +1,7 @@
-import type { SubCategoryParameterHolder } from '#/core/vendor/viewobject/holder/sub_category_parameter_holder';
+// Written by `npm run twins` from tools/twin_manifest.json: change the manifest, not this file.
+import type { ComponentProps } from 'react';
 import { SubCategorySearchTextBoxWidget } from '../../../vendor_ui/subcategory/component/sub_category_search_text_box_widget';
 
-export const CustomSubCategorySearchTextBoxWidget = (props: { subCategoryParameterHolder: SubCategoryParameterHolder }) => <SubCategorySearchTextBoxWidget {...props} />;
+export function CustomSubCategorySearchTextBoxWidget(props: ComponentProps<typeof SubCategorySearchTextBoxWidget> & object) {
+  return <SubCategorySearchTextBoxWidget {...props} />;
+}

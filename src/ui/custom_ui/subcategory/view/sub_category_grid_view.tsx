@@ -1,4 +1,7 @@
-import type { Category } from '#/core/vendor/viewobject/category';
+// Written by `npm run twins` from tools/twin_manifest.json: change the manifest, not this file.
+import type { ComponentProps } from 'react';
 import { SubCategoryGridView } from '../../../vendor_ui/subcategory/view/sub_category_grid_view';
 
-export const CustomSubCategoryGridView = (props: { category: Category }) => <SubCategoryGridView {...props} />;
+export function CustomSubCategoryGridView(props: ComponentProps<typeof SubCategoryGridView> & object) {
+  return <SubCategoryGridView {...props} />;
+}

@@ -18,8 +18,8 @@ export type ListLoading = 'block' | 'progress' | 'none';
 export interface ItemListViewProps {
   items: readonly Product[];
   loading: ListLoading;
-  /** True for the grid, false for the list. */
-  grid: boolean;
+  /** True for the grid (unless given), false for the list. */
+  grid?: boolean;
   /** Hero-tag prefix of the list. */
   tagKey: string;
   /** The element that scrolls the list (the list may sit below other content in it). */
@@ -50,7 +50,7 @@ export function endReachedOnce(onEnd: (() => void) | undefined): (count: number,
   };
 }
 
-export function ItemListView({ items, loading, grid, tagKey, scrollRef, onEndReached, maxCellWidth = MAX_CELL_WIDTH, onItemTap, showEmptyBox = true }: ItemListViewProps) {
+export function ItemListView({ items, loading, grid = true, tagKey, scrollRef, onEndReached, maxCellWidth = MAX_CELL_WIDTH, onItemTap, showEmptyBox = true }: ItemListViewProps) {
   const valueHolder = useZuValueHolderSource().current();
   const listRef = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(390);

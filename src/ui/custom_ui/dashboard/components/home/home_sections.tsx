@@ -1,5 +1,19 @@
-import { BuyPackageWidget, HomeSearchHeaderWidget, VendorApplicationCard } from '../../../../vendor_ui/dashboard/components/home/home_sections';
+// Written by `npm run twins` from tools/twin_manifest.json: change the manifest, not this file.
+import type { ComponentProps } from 'react';
+import {
+  BuyPackageWidget,
+  HomeSearchHeaderWidget,
+  VendorApplicationCard,
+} from '../../../../vendor_ui/dashboard/components/home/home_sections';
 
-export const CustomHomeSearchHeaderWidget = () => <HomeSearchHeaderWidget />;
-export const CustomBuyPackageWidget = () => <BuyPackageWidget />;
-export const CustomVendorApplicationCard = () => <VendorApplicationCard />;
+export function CustomHomeSearchHeaderWidget(props: ComponentProps<typeof HomeSearchHeaderWidget> & object) {
+  return <HomeSearchHeaderWidget {...props} />;
+}
+
+export function CustomBuyPackageWidget(props: ComponentProps<typeof BuyPackageWidget> & object) {
+  return <BuyPackageWidget {...props} />;
+}
+
+export function CustomVendorApplicationCard(props: ComponentProps<typeof VendorApplicationCard> & object) {
+  return <VendorApplicationCard {...props} />;
+}
