@@ -7,6 +7,7 @@ import { routeModules } from './routes';
 import { registerAccountRoutes } from './routes/account';
 import type { SentCode } from './accounts/codes';
 import { compressedReply, serveBuiltApp } from './static';
+import { RealtimeHub } from './realtime';
 import { DemoState } from './state';
 
 export interface DemoBackendOptions {
@@ -29,6 +30,10 @@ export interface DemoBackend {
   reset: () => void;
   /** The live data behind the operations, for tests that set up or inspect a case. */
   state: DemoState;
+  /** The chat's realtime tree, served over WebSocket at "/realtime" by `startDemoBackend`. */
+  realtime: RealtimeHub;
+  /** Whether a WebSocket opened from this origin may reach the tree: the backend's own, or one of the CORS origins. */
+  acceptsOrigin: (origin: string | undefined, host: string | undefined) => boolean;
 }
 
 const BEARER = /^Bearer\s+\S+/;
@@ -84,7 +89,7 @@ export function createDemoBackend(options: DemoBackendOptions = {}): DemoBackend
     });
   }
   // Before the read operations: the one-user form of "follow/search_follow_user" is answered here.
-  registerAccountRoutes(
+  const accounts = registerAccountRoutes(
     { app, state },
     {
       testRoutes: options.forTests === true,
@@ -93,6 +98,8 @@ export function createDemoBackend(options: DemoBackendOptions = {}): DemoBackend
     },
   );
   for (const register of routeModules) register({ app, state });
+  const realtime = new RealtimeHub(accounts);
+  state.onReset(() => realtime.reset());
 
   const allowedMethods = allowedMethodsOf(app);
   app.onError((error, c) => {
@@ -119,5 +126,15 @@ export function createDemoBackend(options: DemoBackendOptions = {}): DemoBackend
     fetch: async (request) => app.fetch(request),
     reset: () => state.reset(),
     state,
+    realtime,
+    acceptsOrigin: (origin, host) => {
+      if (origin === undefined) return true;
+      if (corsOrigins.has(origin)) return true;
+      try {
+        return host !== undefined && new URL(origin).host === host;
+      } catch {
+        return false;
+      }
+    },
   };
 }

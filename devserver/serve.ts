@@ -1,6 +1,8 @@
 import { serve } from '@hono/node-server';
 import type { AddressInfo } from 'node:net';
+import type { Server } from 'node:http';
 import { createDemoBackend, type DemoBackendOptions } from './app';
+import { attachRealtime } from './realtime_socket';
 
 export interface RunningBackend {
   url: string;
@@ -72,12 +74,17 @@ export function startDemoBackend(
   return new Promise((resolve, reject) => {
     const server = serve({ fetch: backend.fetch, port, hostname: host }, (info: AddressInfo) => {
       server.off('error', fail);
+      const closeRealtime = attachRealtime(server as Server, backend);
       const shown = host === '0.0.0.0' || host === '::' ? 'localhost' : host.includes(':') ? `[${host}]` : host;
       resolve({
         url: `http://${shown}:${info.port}`,
         port: info.port,
         reset: backend.reset,
-        close: () => new Promise<void>((done) => server.close(() => done())),
+        close: () =>
+          new Promise<void>((done) => {
+            closeRealtime();
+            server.close(() => done());
+          }),
       });
     });
     const fail = (error: NodeJS.ErrnoException) => reject(listenFailure(error, host, port));

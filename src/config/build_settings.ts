@@ -84,6 +84,12 @@ export const BuildSettings = {
   get hostedFallbackPassword(): string {
     return env('VITE_HOSTED_FALLBACK_PASSWORD') ?? '';
   },
+  /** The WebSocket address of the demo backend's realtime tree, the chat's default database. */
+  get realtimeUrl(): string {
+    const configured = env('VITE_REALTIME_URL');
+    if (configured !== undefined) return configured;
+    return `${pageOrigin().replace(/^http/, 'ws')}/realtime`;
+  },
   get storeAppDetailsUrl(): string {
     return env('VITE_STORE_APP_DETAILS_URL') ?? 'https://play.google.com/store/apps/details';
   },

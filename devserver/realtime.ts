@@ -1,0 +1,232 @@
+// The chat's realtime tree, held in memory: the frames of each client connection, the rules of who
+// reads and writes what, and the fan-out of every change to the listeners that see it. The WebSocket
+// transport is in `realtime_socket.ts`; the tree's semantics are shared with the app.
+import {
+  getAt,
+  MAX_FRAME_BYTES,
+  normalise,
+  overlaps,
+  parsePath,
+  PERMISSION_DENIED,
+  readClientFrame,
+  sameNode,
+  setAt,
+  viewOf,
+  type ChildQuery,
+  type ServerFrame,
+  type TreeNode,
+} from '../protocol/realtime_tree';
+
+/** What the rules need to know of accounts. */
+export interface RealtimeAccounts {
+  /** The user bound to a header token by a sign-in or registration. */
+  boundUser(headerToken: string): string | undefined;
+  /** Whether `from` blocked `to`. */
+  isBlocked(from: string, to: string): boolean;
+}
+
+const MESSAGE = 'Message';
+const CURRENT_CHAT = 'Current_Chat_With';
+const PRESENCE = 'User_Presence';
+
+/** The two user ids a session id is made of (the smaller by character codes first), or undefined. */
+export function sessionMembers(session: string): readonly [string, string] | undefined {
+  const parts = session.split('_');
+  if (parts.length !== 2) return undefined;
+  const [a, b] = parts as [string, string];
+  if (a === '' || b === '' || a === b || a > b) return undefined;
+  return [a, b];
+}
+
+function text(node: TreeNode, key: string): string | undefined {
+  const value = getAt(node, [key]);
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** Whether `userId` may read at `keys`. */
+export function mayRead(userId: string, keys: readonly string[]): boolean {
+  if (userId === '') return false;
+  const [root, second] = keys;
+  if (second === undefined) return false;
+  if (root === CURRENT_CHAT || root === PRESENCE) return true;
+  if (root === MESSAGE) return sessionMembers(second)?.includes(userId) ?? false;
+  return false;
+}
+
+/**
+ * Whether `userId` may store `value` (null: remove) at `keys` over `before`. Messages: only whole
+ * messages, only by the two members of the session; a new one is sent by its writer, in its path's
+ * session, under its own key, and not by a user whom the other member blocked; an update keeps the
+ * sender; only the sender removes. Open chats and presence: each user writes only their own.
+ */
+export function mayWrite(userId: string, keys: readonly string[], value: TreeNode, before: TreeNode, accounts: RealtimeAccounts): boolean {
+  if (userId === '') return false;
+  const [root, second, third, ...rest] = keys;
+  if (root === CURRENT_CHAT || root === PRESENCE) {
+    return second === userId && third === undefined && (value === null || (typeof value === 'object' && value !== null));
+  }
+  if (root !== MESSAGE || second === undefined || third === undefined || rest.length > 0) return false;
+  const members = sessionMembers(second);
+  if (members === undefined || !members.includes(userId)) return false;
+  const other = members[0] === userId ? members[1] : members[0];
+  const sender = text(before, 'sendByUserId');
+  if (value === null) return before === null || sender === userId;
+  if (typeof value !== 'object') return false;
+  if (text(value, 'sessionId') !== second || text(value, 'id') !== third) return false;
+  if (before === null) return text(value, 'sendByUserId') === userId && !accounts.isBlocked(other, userId);
+  return text(value, 'sendByUserId') === sender;
+}
+
+interface Listener {
+  readonly keys: readonly string[];
+  readonly query: ChildQuery | undefined;
+  last: TreeNode | undefined;
+}
+
+/** One client connection: frames in through `receive`, frames out through `send`. */
+export class RealtimeConnection {
+  private userId = '';
+  private readonly listeners = new Map<number, Listener>();
+
+  constructor(
+    private readonly hub: RealtimeHub,
+    private readonly sendText: (text: string) => void,
+    private readonly closeSocket: () => void,
+  ) {}
+
+  get user(): string {
+    return this.userId;
+  }
+
+  private send(frame: ServerFrame): void {
+    this.sendText(JSON.stringify(frame));
+  }
+
+  refuse(reason: string): void {
+    this.send({ t: 'refused', reason });
+    this.closeSocket();
+  }
+
+  receive(raw: string): void {
+    if (new TextEncoder().encode(raw).length > MAX_FRAME_BYTES) {
+      this.refuse('The frame is too large.');
+      return;
+    }
+    const frame = readClientFrame(raw);
+    if (frame === undefined) {
+      this.refuse('The frame is not understood.');
+      return;
+    }
+    if (this.userId === '') {
+      if (frame.t !== 'hello') {
+        this.refuse('The first frame names the user.');
+        return;
+      }
+      if (frame.userId === '' || this.hub.accounts.boundUser(frame.headerToken) !== frame.userId) {
+        this.refuse('This device is not signed in as that user.');
+        return;
+      }
+      this.userId = frame.userId;
+      this.send({ t: 'ready', now: this.hub.now() });
+      return;
+    }
+    let keys: string[];
+    try {
+      keys = 'path' in frame ? parsePath(frame.path) : [];
+    } catch {
+      if ('id' in frame) this.send({ t: 'nack', id: frame.id, error: 'INVALID_PATH' });
+      return;
+    }
+    switch (frame.t) {
+      case 'hello':
+        this.refuse('The user is already named.');
+        return;
+      case 'sub': {
+        if (!mayRead(this.userId, keys)) {
+          this.send({ t: 'cancel', id: frame.id, error: PERMISSION_DENIED });
+          return;
+        }
+        const listener: Listener = { keys, query: frame.query, last: undefined };
+        this.listeners.set(frame.id, listener);
+        this.tell(frame.id, listener);
+        return;
+      }
+      case 'unsub':
+        this.listeners.delete(frame.id);
+        return;
+      case 'get':
+        if (!mayRead(this.userId, keys)) this.send({ t: 'nack', id: frame.id, error: PERMISSION_DENIED });
+        else this.send({ t: 'got', id: frame.id, value: getAt(this.hub.root, keys) });
+        return;
+      case 'set': {
+        const error = this.hub.write(this.userId, keys, frame.value, frame.wid);
+        this.send(error === undefined ? { t: 'ack', id: frame.id } : { t: 'nack', id: frame.id, error });
+        return;
+      }
+    }
+  }
+
+  /** Sends each listener that a change at `keys` may touch its new view, when it differs. */
+  changed(keys: readonly string[]): void {
+    for (const [id, listener] of this.listeners) if (overlaps(listener.keys, keys)) this.tell(id, listener);
+  }
+
+  private tell(id: number, listener: Listener): void {
+    const view = viewOf(this.hub.root, listener.keys, listener.query);
+    if (listener.last !== undefined && sameNode(listener.last, view)) return;
+    listener.last = view;
+    this.send({ t: 'data', id, value: view });
+  }
+}
+
+const REMEMBERED_WRITES = 10000;
+
+/** The tree and its connections. */
+export class RealtimeHub {
+  root: TreeNode = null;
+  private readonly connections = new Set<RealtimeConnection>();
+  private readonly applied = new Set<string>();
+
+  constructor(
+    readonly accounts: RealtimeAccounts,
+    readonly now: () => number = Date.now,
+  ) {}
+
+  /** Empties the tree; open connections stay and their listeners see it empty. */
+  reset(): void {
+    this.root = null;
+    this.applied.clear();
+    for (const connection of this.connections) connection.changed([]);
+  }
+
+  connect(send: (text: string) => void, close: () => void): RealtimeConnection {
+    const connection = new RealtimeConnection(this, send, close);
+    this.connections.add(connection);
+    return connection;
+  }
+
+  disconnect(connection: RealtimeConnection): void {
+    this.connections.delete(connection);
+  }
+
+  /** Stores one write when the rules allow it; answers the error text otherwise. A write seen before is not stored again. */
+  write(userId: string, keys: readonly string[], raw: unknown, writeId: string): string | undefined {
+    const key = `${userId}\u0000${writeId}`;
+    if (this.applied.has(key)) return undefined;
+    let value: TreeNode;
+    try {
+      value = normalise(raw, this.now());
+    } catch {
+      return 'INVALID_VALUE';
+    }
+    if (!mayWrite(userId, keys, value, getAt(this.root, keys), this.accounts)) return PERMISSION_DENIED;
+    this.root = setAt(this.root, keys, value);
+    this.applied.add(key);
+    if (this.applied.size > REMEMBERED_WRITES) {
+      const oldest = this.applied.values().next().value;
+      if (oldest !== undefined) this.applied.delete(oldest);
+    }
+    for (const connection of this.connections) connection.changed(keys);
+    return undefined;
+  }
+}
