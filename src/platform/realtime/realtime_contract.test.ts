@@ -93,8 +93,8 @@ const makers: Record<string, () => RealtimeDatabase> = {
   },
 };
 
-function message(key: string, sender: string, itemId: string, text: string) {
-  return { id: key, sessionId: '1_2', sendByUserId: sender, itemId, message: text, type: 0, offerStatus: 0, addedDate: SERVER_TIMESTAMP };
+function message(key: string, sender: string, itemId: string, text: string, addedDate: unknown = SERVER_TIMESTAMP) {
+  return { id: key, sessionId: '1_2', sendByUserId: sender, itemId, message: text, type: 0, offerStatus: 0, addedDate };
 }
 
 async function until(check: () => boolean, what: string): Promise<void> {
@@ -149,8 +149,9 @@ describe.each(Object.keys(makers))('realtime database: %s', (kind) => {
     const db = make();
     const a = db.newKey('Message/1_2');
     const other = db.newKey('Message/1_2');
-    await db.set(`Message/1_2/${a}`, message(a, '1', '7', 'first'));
-    await db.set(`Message/1_2/${other}`, message(other, '1', '8', 'about another item'));
+    // Fixed times: a server time that differs from the writer's own estimate would add a change event.
+    await db.set(`Message/1_2/${a}`, message(a, '1', '7', 'first', 1));
+    await db.set(`Message/1_2/${other}`, message(other, '1', '8', 'about another item', 2));
     const events: string[] = [];
     const stop = db.onChildren(
       { path: 'Message/1_2', orderByChild: 'itemId', equalTo: '7' },
@@ -162,7 +163,7 @@ describe.each(Object.keys(makers))('realtime database: %s', (kind) => {
     );
     await until(() => events.length === 1, 'the present child');
     const b = db.newKey('Message/1_2');
-    await db.set(`Message/1_2/${b}`, message(b, '1', '7', 'second'));
+    await db.set(`Message/1_2/${b}`, message(b, '1', '7', 'second', 3));
     await until(() => events.length === 2, 'the added child');
     await db.set(`Message/1_2/${a}`, { ...message(a, '1', '7', 'first, edited'), addedDate: 5 });
     await until(() => events.length === 3, 'the changed child');
