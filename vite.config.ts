@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { VitePWA } from 'vite-plugin-pwa';
 import { firstScreenPlugin } from './tools/first_screen';
+import { muiWithoutCssVariables } from './tools/mui_no_css_variables';
 import { isPrecachable } from './src/platform/service_worker/cache_rules';
 
 // The demo backend listens here during `npm run dev`; the dev server proxies API and storage to it.
@@ -20,6 +21,7 @@ let shellScripts: readonly string[] = [];
 export default defineConfig({
   plugins: [
     react(),
+    muiWithoutCssVariables(),
     firstScreenPlugin((files, deferred) => {
       shellScripts = [...files, ...deferred];
     }),

@@ -12,5 +12,7 @@ export default defineConfig({
     setupFiles: ['./vitest.setup.ts'],
     testTimeout: 20000,
     reporters: ['default', './vitest.seed_reporter.ts'],
+    // The debug log of a passed test is left out; a failed test prints its own.
+    silent: 'passed-only',
   },
 });

@@ -39,7 +39,8 @@ describe('the star dialog', () => {
         onDismissed: () => dismissed.push('later'),
       });
     });
-    const stars = screen.getByRole('slider', { name: 'Rate us' });
+    // The dialog's code loads with the first prompt shown.
+    const stars = await screen.findByRole('slider', { name: 'Rate us' });
     expect(stars.querySelectorAll('[data-star="empty"]')).toHaveLength(5);
     fireEvent.pointerDown(stars, { clientX: 95 });
     fireEvent.pointerUp(stars, { clientX: 95 });

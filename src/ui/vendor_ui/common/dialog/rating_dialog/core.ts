@@ -9,7 +9,6 @@ import {
   type RateMyAppPreferences,
 } from './conditions';
 import { RateMyAppEventType } from './event_type';
-import { showRateMyAppStarDialog } from './dialogs';
 
 export { RateMyAppEventType } from './event_type';
 
@@ -72,7 +71,8 @@ export class RateMyApp {
     show?: ShowStarRateDialog | undefined;
   }): Promise<void> {
     void this.callEvent(RateMyAppEventType.starDialogOpen);
-    const show = args.show ?? showRateMyAppStarDialog;
+    // The dialog's code loads when a prompt is shown, not with the conditions.
+    const show = args.show ?? (await import('./dialogs')).showRateMyAppStarDialog;
     const result = await show({ title: args.title, message: args.message, actionsBuilder: args.actionsBuilder });
     if (!(result instanceof RateMyAppDialogButton)) args.onDismissed();
   }

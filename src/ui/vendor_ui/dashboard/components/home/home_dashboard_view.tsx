@@ -11,6 +11,7 @@ import { useZuAppServices } from '../../../app/zu_app_services';
 import { homeSectionKeys } from './home_section_keys';
 import { runUserNamePrompt } from './home_start_steps';
 import { useReconnectGeneration } from './reconnect_refresh';
+import { afterHomeRowsShown } from './home_rows_shown';
 
 export function HomeDashboardViewWidget() {
   useAppLocalization();
@@ -29,7 +30,8 @@ export function HomeDashboardViewWidget() {
     if (started.done) return;
     started.done = true;
     // One prompt per home tab, its conditions read again at each start; its code loads after the rows.
-    void import('./home_rate_prompt')
+    void afterHomeRowsShown()
+      .then(() => import('./home_rate_prompt'))
       .then(async ({ makeHomeRateMyApp, runRateAppStep }) => {
         const rateMyApp = makeHomeRateMyApp();
         await rateMyApp.init();

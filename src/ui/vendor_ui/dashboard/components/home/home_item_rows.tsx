@@ -12,7 +12,8 @@ import {
   RecentProductProvider,
   type ItemListProvider,
 } from '../../../../../core/vendor/provider/product/item_list_providers';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
+import { markHomeRowsShown } from './home_rows_shown';
 import { useZuValueHolder } from '../../../common/zu_ui_scope';
 import type { ZuScreenNavigator } from '../../../common/zu_ui_scope';
 import { tr } from '../../../../../core/vendor/utils/translate';
@@ -103,9 +104,14 @@ function ItemRow<P extends ItemListProvider>(props: RowProps<P>) {
   const provider = useZuProvider(props.type);
   const navigator = useZuNavigator();
   const holder = useZuValueHolder();
-  if (!(props.shows ?? showsItemRow)(provider)) return null;
+  const shows = (props.shows ?? showsItemRow)(provider);
   const loading = provider.dataList.status === ZuStatus.BLOCK_LOADING;
   const items = loading ? [] : (provider.dataList.data ?? []);
+  const drawsCards = shows && items.length > 0;
+  useEffect(() => {
+    if (drawsCards) markHomeRowsShown();
+  }, [drawsCards]);
+  if (!shows) return null;
   const title = tr(props.title);
   return (
     <Box component="section" aria-label={title} data-item-row={props.title}>

@@ -3,7 +3,6 @@
 import Button from '@mui/material/Button';
 import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';
-import { showConfirmDialogView } from '../../../common/dialog/confirm_dialog_view';
 import { RateMyApp, RateMyAppEventType, type ShowStarRateDialog } from '../../../common/dialog/rating_dialog/core';
 
 export interface RatePromptPorts {
@@ -24,8 +23,8 @@ export function makeHomeRateMyApp(): RateMyApp {
   return prompt;
 }
 
-const confirmContact = () =>
-  showConfirmDialogView({
+const confirmContact = async () =>
+  (await import('../../../common/dialog/confirm_dialog_view')).showConfirmDialogView({
     description: tr('rating_confirm_message'),
     leftButtonText: tr('dialog__cancel'),
     rightButtonText: tr('home__menu_drawer_contact_us'),

@@ -2,7 +2,8 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { afterHomeRowsShown } from './home_rows_shown';
 import { tr } from '../../../../../core/vendor/utils/translate';
 import { Utils } from '../../../../../core/vendor/utils/utils';
 import { AllSearchIntentHolder } from '../../../../../core/vendor/viewobject/holder/intent_holder/all_search_intent_holder';
@@ -13,8 +14,8 @@ import { useZuNavigator, useZuValueHolder as useValueHolder } from '../../../com
 import { showWarningDialog } from '../../../route/navigation_dialogs';
 import type { ZuScreenNavigator } from '../../../common/zu_ui_scope';
 
-// The all-search box comes in its own chunk, so that the first screen stays small; until it is
-// there, a box of the same size stands in and opens the same screen.
+// The all-search box comes in its own chunk once the first rows are on screen, so that the first
+// screen stays small; until it is there, a box of the same size stands in and opens the same screen.
 const LazyAllSearchTextBox = lazy(() =>
   import('../../../../custom_ui/all_search/component/all_search_text_box_widget').then((m) => ({ default: m.CustomAllSearchTextBoxWidget })),
 );
@@ -37,11 +38,25 @@ export function HomeSearchHeaderWidget() {
       {tr('home__bottom_app_bar_search')}
     </Box>
   );
+  const [full, setFull] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void afterHomeRowsShown().then(() => {
+      if (live) setFull(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
   return (
     <Box sx={{ m: 2 }}>
-      <Suspense fallback={standIn}>
-        <LazyAllSearchTextBox controller={controller} onTap={open} readOnly autofocus={false} testId="home-search-box" />
-      </Suspense>
+      {full ? (
+        <Suspense fallback={standIn}>
+          <LazyAllSearchTextBox controller={controller} onTap={open} readOnly autofocus={false} testId="home-search-box" />
+        </Suspense>
+      ) : (
+        standIn
+      )}
     </Box>
   );
 }
