@@ -425,8 +425,19 @@ export const seedCustomizeUiDetails: JsonRecord[] = [
   ...customizeDetails('ps-itm00002', ['Meet in person', 'Delivery', 'Shipping']),
   ...customizeDetails('ps-itm00003', ['Fixed', 'Negotiable']),
   ...customizeDetails('usr00001', ['Male', 'Female', 'Prefer not to say']),
+  ...customizeDetails('usr00003', ['Private seller', 'Collector', 'Trader']),
+  ...customizeDetails('usr00004', ['Furniture', 'Electronics', 'Books', 'Garden']),
   ...seedItemTypeDetails,
 ];
+
+const UI_TYPE_NAMES: Record<string, string> = {
+  uit00001: 'Drop down',
+  uit00002: 'Text',
+  uit00003: 'Radio',
+  uit00006: 'Text area',
+  uit00008: 'Multi selection',
+  uit00011: 'Date',
+};
 
 function customField(id: string, name: string, uiType: string, coreKeysId: string, module: string, mandatory: boolean, withDetails: boolean): JsonRecord {
   return {
@@ -438,7 +449,7 @@ function customField(id: string, name: string, uiType: string, coreKeysId: strin
     is_delete: '0',
     module_name: module,
     core_keys_id: coreKeysId,
-    ui_type: { id: uiType, name: uiType === 'uit00001' ? 'Drop down' : 'Text', core_keys_id: uiType },
+    ui_type: { id: uiType, name: UI_TYPE_NAMES[uiType] ?? 'Text', core_keys_id: uiType },
     customize_ui_details: withDetails ? seedCustomizeUiDetails.filter((detail) => detail['core_keys_id'] === coreKeysId).map((detail) => structuredClone(detail)) : [],
   };
 }
@@ -479,7 +490,15 @@ export const seedItemEntryField: JsonRecord = {
 /** The profile form. */
 export const seedUserField: JsonRecord = {
   core: [coreField('name', 'Name', true), coreField('email', 'Email', true), coreField('user_phone', 'Phone', false)],
-  custom: [customField('uf1', 'Gender', 'uit00001', 'usr00001', 'usr', false, false), customField('uf2', 'Website', 'uit00002', 'usr00002', 'usr', false, false)],
+  // The messaging-app number ("zu-usr00012") is the third field here, not the seventh.
+  custom: [
+    customField('uf1', 'Gender', 'uit00001', 'usr00001', 'usr', false, true),
+    customField('uf2', 'Website', 'uit00002', 'usr00002', 'usr', false, false),
+    customField('uf3', 'WhatsApp number', 'uit00002', 'zu-usr00012', 'usr', false, false),
+    customField('uf4', 'Seller type', 'uit00003', 'usr00003', 'usr', false, true),
+    customField('uf5', 'Interests', 'uit00008', 'usr00004', 'usr', false, true),
+    customField('uf6', 'About my shop', 'uit00006', 'usr00005', 'usr', false, false),
+  ],
 };
 
 // ---- Offline payment methods ----

@@ -147,6 +147,10 @@ export const routeScreens: Readonly<Record<string, Loader>> = {
     import('../../custom_ui/map/view/google_map_pin_view').then((m) =>
       screen(m.CustomGoogleMapPinView, (args) => ({ flag: String(args[0] ?? ''), mapLat: String(args[1] ?? ''), mapLng: String(args[2] ?? '') })),
     ),
+  CustomLoginContainerView: () =>
+    import('../../custom_ui/user/login/login_container_view').then((m) => screen(m.CustomLoginContainerView, () => ({}))),
+  CustomPhoneCountryCodeListView: () =>
+    import('../../custom_ui/user/phone/phone_country_code_list_view').then((m) => screen(m.CustomPhoneCountryCodeListView, () => ({}))),
 };
 
 const lazyScreens = new Map<string, LazyExoticComponent<RouteScreen>>();

@@ -105,6 +105,8 @@ export async function createUserWithEmailAndPassword(
   email: string,
   password: string,
   ignoreHandleFirebaseAuthError = false,
+  /** Says when the retried sign-in is refused; the sign-in's own recovery says it only when it gives up. */
+  reportRefusal = true,
 ): Promise<HostedResult> {
   const { auth, log } = env.ports;
   try {
@@ -121,12 +123,26 @@ export async function createUserWithEmailAndPassword(
       return await auth.signInWithEmailAndPassword(email, password);
     } catch (error) {
       log(`signIn failed: ${codeOf(error)}`);
-      void env.ports.dialogs.error(env.ports.translate('login__error_signin'));
+      if (reportRefusal) void env.ports.dialogs.error(env.ports.translate('login__error_signin'));
       return null;
     }
   }
   if (!ignoreHandleFirebaseAuthError) await handleFirebaseAuthError(env, email, true);
   return null;
+}
+
+/** After a refused sign-in: a new account of the identifier, else the shared account. */
+async function recoverHostedSignIn(env: FlowEnv, identifier: string, password: string): Promise<HostedResult> {
+  const { auth, log, hostedFallback } = env.ports;
+  const created = await createUserWithEmailAndPassword(env, identifier, password, true, false);
+  if (created !== null) return created;
+  try {
+    return await auth.signInWithEmailAndPassword(hostedFallback.email, hostedFallback.password);
+  } catch (fallbackError) {
+    if (!isAuthPlatformError(fallbackError)) return FLOW_ENDS;
+    log(`fallback signIn failed: ${fallbackError.code}`);
+    return createUserWithEmailAndPassword(env, hostedFallback.email, hostedFallback.password, true, false);
+  }
 }
 
 export async function signInWithEmailAndPassword(env: FlowEnv, identifier: string, password: string): Promise<HostedResult> {
@@ -138,20 +154,13 @@ export async function signInWithEmailAndPassword(env: FlowEnv, identifier: strin
       ? await auth.signInWithEmailAndPassword(identifier, password)
       : await auth.signInWithEmailAndPassword(hostedFallback.email, hostedFallback.password);
   } catch (error) {
+    // The recovery runs under the overlay; only a sign-in that ends here says it was refused.
     log(`signIn failed: ${codeOf(error)}`);
-    await env.ports.overlay.hide();
-    void env.ports.dialogs.error(env.ports.translate('login__error_signin'));
-    user = await createUserWithEmailAndPassword(env, identifier, password, true);
-    if (user === FLOW_ENDS) return FLOW_ENDS;
-    if (user === null) {
-      try {
-        user = await auth.signInWithEmailAndPassword(hostedFallback.email, hostedFallback.password);
-      } catch (fallbackError) {
-        if (!isAuthPlatformError(fallbackError)) return FLOW_ENDS;
-        log(`fallback signIn failed: ${fallbackError.code}`);
-        user = await createUserWithEmailAndPassword(env, hostedFallback.email, hostedFallback.password, true);
-        if (user === FLOW_ENDS) return FLOW_ENDS;
-      }
+    user = await recoverHostedSignIn(env, identifier, password);
+    if (user === FLOW_ENDS) {
+      await env.ports.overlay.hide();
+      void env.ports.dialogs.error(env.ports.translate('login__error_signin'));
+      return FLOW_ENDS;
     }
   }
   // The user id only: the hosted result carries tokens.
@@ -219,10 +228,7 @@ export async function loginWithEmailId(
   }
   await ports.overlay.show();
   const hosted = await signInWithEmailAndPassword(env, identifier, password);
-  if (hosted === FLOW_ENDS) {
-    await ports.overlay.hide();
-    return;
-  }
+  if (hosted === FLOW_ENDS) return;
   const reply = await submitLoginWithEmailId(env, identifier, password, languageCode);
   await ports.overlay.hide();
   const user = reply.data;

@@ -44,6 +44,8 @@ export class UserProvider extends ZuProvider<User> {
   apiStatus: ZuResource<ApiStatus> = new ZuResource<ApiStatus>(ZuStatus.NOACTION, '', undefined);
   /** The values of the server-defined user fields sent with a profile update. */
   profileRelations: EditProfileUserRelation[] = [];
+  /** The dialling code chosen on a phone form ("+44"); each form starts from the stored default. */
+  selectedCountryCode = '';
 
   readonly accountPosts: UserAccountPosts;
   private readonly ports: UserProviderPorts;
@@ -100,6 +102,29 @@ export class UserProvider extends ZuProvider<User> {
 
   private get token(): string {
     return this.valueHolder.headerToken;
+  }
+
+  // ---- Form state ----
+
+  setRememberMe(value: boolean): void {
+    this.isRememberMe = value;
+    this.notify();
+  }
+
+  setSelectedCountryCode(code: string): void {
+    if (code === this.selectedCountryCode) return;
+    this.selectedCountryCode = code;
+    if (!this.isDispose) this.notify();
+  }
+
+  setProfileRelations(relations: EditProfileUserRelation[]): void {
+    this.profileRelations = relations;
+  }
+
+  /** The loaded user after a change the screen made (a new photo, a switch, a new phone). */
+  replaceLoadedUser(user: User): void {
+    this.data = new ZuResource<User>(ZuStatus.SUCCESS, this.data.message, user);
+    if (!this.isDispose) this.notify();
   }
 
   // ---- Sign-in flows ----

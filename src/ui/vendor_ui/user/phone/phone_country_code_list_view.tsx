@@ -1,0 +1,153 @@
+// "/phoneCountryCode": the searchable list of dialling codes. A row answers its `PhoneCountryCode`;
+// back answers true after the rows faded out.
+import CloseIcon from '@mui/icons-material/Close';
+import SearchIcon from '@mui/icons-material/Search';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import Typography from '@mui/material/Typography';
+import { useRef, useState } from 'react';
+import { ZuColors } from '#/config/zu_colors';
+import { PhoneCountryCodeProvider } from '#/core/vendor/provider/catalogue/catalogue_providers';
+import { useZuInitProvider, useZuListen } from '#/core/vendor/provider/common/zu_init_provider';
+import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { PhoneCountryCodeRepository } from '#/core/vendor/repository/phone_country_code_repository';
+import { tr } from '#/core/vendor/utils/translate';
+import { Utils } from '#/core/vendor/utils/utils';
+import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
+import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
+import type { PhoneCountryCode } from '#/core/vendor/viewobject/phone_country_code';
+import { rowEntranceSx } from '../../common/row_entrance';
+import { BACK_FADE_MS, useAnimatedBack } from '../../common/use_animated_back';
+import { ZuScreenAppBar } from '../../common/zu_app_bar_widget';
+import { ZUProgressIndicator } from '../../common/zu_progress_indicator';
+import { useZuValueHolderSource } from '../../common/zu_ui_scope';
+import { ZuPullToRefresh } from '../../sort_widget/zu_pull_to_refresh';
+import { CustomCountryCodeItemWidget } from '../../../custom_ui/user/phone/phone_country_code_list_view';
+import { useUserScreenNavigator } from '../common/user_screen';
+
+function listPath(holder: ZuValueHolder | undefined, withLanguage: boolean): RequestPathHolder {
+  const path = new RequestPathHolder();
+  path.loginUserId = Utils.checkUserLoginId(holder);
+  if (withLanguage) path.languageCode = holder?.languageCode ?? 'en';
+  return path;
+}
+
+export function CountryCodeItemWidget({ code, index, onTap }: { code: PhoneCountryCode; index: number; onTap: () => void }) {
+  return (
+    <Box sx={rowEntranceSx(index)}>
+      <ButtonBase onClick={onTap} data-testid="country-code-row" sx={{ width: '100%', justifyContent: 'space-between', p: 2 }}>
+        <Typography component="span" variant="body1">
+          {code.countryName ?? ''}
+        </Typography>
+        <Typography component="span" variant="body1" sx={{ color: 'text.secondary' }}>
+          {code.country_code ?? ''}
+        </Typography>
+      </ButtonBase>
+      <Divider />
+    </Box>
+  );
+}
+
+function SearchField(props: { text: string; searching: boolean; onChange: (text: string) => void; onSubmit: () => void; onClear: () => void }) {
+  return (
+    <Box
+      component="form"
+      role="search"
+      onSubmit={(event) => {
+        event.preventDefault();
+        props.onSubmit();
+      }}
+      sx={{ flex: 1, height: 44, display: 'flex', alignItems: 'center', borderRadius: '8px', bgcolor: ZuColors.achromatic100.css, pl: 1.5, mr: 1 }}
+    >
+      <InputBase
+        value={props.text}
+        onChange={(event) => props.onChange(event.target.value)}
+        placeholder={tr('home__bottom_app_bar_search')}
+        fullWidth
+        inputProps={{ enterKeyHint: 'search', 'aria-label': tr('home__bottom_app_bar_search'), 'data-testid': 'country-code-search' }}
+      />
+      {props.searching ? (
+        <IconButton aria-label={tr('dialog__cancel')} onClick={props.onClear}>
+          <CloseIcon />
+        </IconButton>
+      ) : (
+        <IconButton aria-label={tr('home__bottom_app_bar_search')} onClick={() => undefined}>
+          <SearchIcon />
+        </IconButton>
+      )}
+    </Box>
+  );
+}
+
+export function PhoneCountryCodeListView() {
+  const graph = useZuProviderGraph();
+  const values = useZuValueHolderSource();
+  const navigator = useUserScreenNavigator();
+  const leaving = useAnimatedBack(true);
+  const scroll = useRef<HTMLDivElement | null>(null);
+  const [text, setText] = useState('');
+  const [searching, setSearching] = useState(false);
+  const provider = useZuInitProvider(() => new PhoneCountryCodeProvider(graph.read(PhoneCountryCodeRepository)), {
+    onProviderReady: (made) => {
+      void made.loadDataList({ requestBodyHolder: made.countryCodeParameterHolder, requestPathHolder: listPath(values.current(), true) });
+    },
+  });
+  useZuListen(provider);
+
+  const search = (keyword: string) => {
+    provider.countryCodeParameterHolder.keyword = keyword;
+    void provider.loadDataList({ requestBodyHolder: provider.countryCodeParameterHolder, requestPathHolder: listPath(values.current(), false), reset: true });
+  };
+  const records = provider.dataList.data ?? [];
+  return (
+    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', opacity: leaving ? 0 : 1, transition: `opacity ${BACK_FADE_MS}ms` }}>
+      <ZuScreenAppBar
+        title=""
+        leading={
+          <SearchField
+            text={text}
+            searching={searching}
+            onChange={(next) => {
+              setText(next);
+              search(next);
+              setSearching(true);
+            }}
+            onSubmit={() => search(text)}
+            onClear={() => {
+              setText('');
+              provider.countryCodeParameterHolder.keyword = '';
+              void provider.loadDataList({ requestBodyHolder: provider.countryCodeParameterHolder, requestPathHolder: listPath(values.current(), false) });
+              setSearching(false);
+            }}
+          />
+        }
+        compact
+      />
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <ZuPullToRefresh onRefresh={() => provider.loadDataList({ reset: true })} scrollElement={() => scroll.current}>
+          <Box
+            ref={scroll}
+            component="main"
+            data-testid="country-code-list"
+            aria-label={tr('phone_country_code__title')}
+            onScroll={(event) => {
+              const element = event.currentTarget;
+              if (element.scrollTop + element.clientHeight >= element.scrollHeight - 1) void provider.loadNextDataList();
+            }}
+            sx={{ height: '100%', overflowY: 'auto' }}
+          >
+            {records.map((code, index) => (
+              <CustomCountryCodeItemWidget key={code.id ?? index} code={code} index={index} onTap={() => navigator.pop(code)} />
+            ))}
+          </Box>
+        </ZuPullToRefresh>
+        <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+          <ZUProgressIndicator status={provider.dataList.status} />
+        </Box>
+      </Box>
+    </Box>
+  );
+}
