@@ -1,3 +1,4 @@
+// Written by `npm run twins` from tools/twin_manifest.json: change the manifest, not this file.
 import type { ComponentProps } from 'react';
 import {
   DividerORWidget,
@@ -12,42 +13,42 @@ import {
   LoginWithPhoneWidget,
 } from '../../../vendor_ui/user/login/login_view';
 
-export function CustomLoginView(props: ComponentProps<typeof LoginView>) {
+export function CustomLoginView(props: ComponentProps<typeof LoginView> & object) {
   return <LoginView {...props} />;
 }
 
-export function CustomLoginEmailTextBox(props: ComponentProps<typeof LoginEmailTextBox>) {
+export function CustomLoginEmailTextBox(props: ComponentProps<typeof LoginEmailTextBox> & object) {
   return <LoginEmailTextBox {...props} />;
 }
 
-export function CustomLoginPasswordTextBox(props: ComponentProps<typeof LoginPasswordTextBox>) {
+export function CustomLoginPasswordTextBox(props: ComponentProps<typeof LoginPasswordTextBox> & object) {
   return <LoginPasswordTextBox {...props} />;
 }
 
-export function CustomForgotPasswordTextWidget(props: ComponentProps<typeof ForgotPasswordTextWidget>) {
+export function CustomForgotPasswordTextWidget(props: ComponentProps<typeof ForgotPasswordTextWidget> & object) {
   return <ForgotPasswordTextWidget {...props} />;
 }
 
-export function CustomLoginButton(props: ComponentProps<typeof LoginButton>) {
+export function CustomLoginButton(props: ComponentProps<typeof LoginButton> & object) {
   return <LoginButton {...props} />;
 }
 
-export function CustomDividerORWidget() {
-  return <DividerORWidget />;
+export function CustomDividerORWidget(props: ComponentProps<typeof DividerORWidget> & object) {
+  return <DividerORWidget {...props} />;
 }
 
-export function CustomLoginWithPhoneWidget(props: ComponentProps<typeof LoginWithPhoneWidget>) {
+export function CustomLoginWithPhoneWidget(props: ComponentProps<typeof LoginWithPhoneWidget> & object) {
   return <LoginWithPhoneWidget {...props} />;
 }
 
-export function CustomLoginWithGoogleWidget(props: ComponentProps<typeof LoginWithGoogleWidget>) {
+export function CustomLoginWithGoogleWidget(props: ComponentProps<typeof LoginWithGoogleWidget> & object) {
   return <LoginWithGoogleWidget {...props} />;
 }
 
-export function CustomLoginWithFbWidget(props: ComponentProps<typeof LoginWithFbWidget>) {
+export function CustomLoginWithFbWidget(props: ComponentProps<typeof LoginWithFbWidget> & object) {
   return <LoginWithFbWidget {...props} />;
 }
 
-export function CustomGoToRegisterTextWidget(props: ComponentProps<typeof GoToRegisterTextWidget>) {
+export function CustomGoToRegisterTextWidget(props: ComponentProps<typeof GoToRegisterTextWidget> & object) {
   return <GoToRegisterTextWidget {...props} />;
 }

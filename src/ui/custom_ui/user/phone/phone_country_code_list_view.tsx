@@ -1,10 +1,11 @@
+// Written by `npm run twins` from tools/twin_manifest.json: change the manifest, not this file.
 import type { ComponentProps } from 'react';
 import { CountryCodeItemWidget, PhoneCountryCodeListView } from '../../../vendor_ui/user/phone/phone_country_code_list_view';
 
-export function CustomPhoneCountryCodeListView() {
-  return <PhoneCountryCodeListView />;
+export function CustomPhoneCountryCodeListView(props: ComponentProps<typeof PhoneCountryCodeListView> & object) {
+  return <PhoneCountryCodeListView {...props} />;
 }
 
-export function CustomCountryCodeItemWidget(props: ComponentProps<typeof CountryCodeItemWidget>) {
+export function CustomCountryCodeItemWidget(props: ComponentProps<typeof CountryCodeItemWidget> & object) {
   return <CountryCodeItemWidget {...props} />;
 }
