@@ -4,7 +4,7 @@ import { useApp } from './harness';
 import { returningUser } from './sign_in';
 
 const recentTitles = (page: Page) =>
-  page.locator('[data-route="/home"] [data-item-row="dashboard_recent_product"] [data-item-id] p:first-child').allTextContents();
+  page.locator('[data-route="/home"] [data-item-row="dashboard_recent_product"] [data-item-id] h3').allTextContents();
 
 /** The server's item list with every title marked, so fresh rows tell themselves from stored ones. */
 async function releaseMarked(route: Route): Promise<void> {

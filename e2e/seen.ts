@@ -58,7 +58,7 @@ export async function expectSeen(locator: Locator, { timeout = 15_000 }: { timeo
   const deadline = Date.now() + timeout;
   // What the page showed at the last look, which says more than the timeout of the wait after it.
   let seenReason = '';
-  let waitReason = 'it never became visible';
+  let waitReason = '';
   for (;;) {
     try {
       await locator.waitFor({ state: 'visible', timeout: Math.max(deadline - Date.now(), 1) });
@@ -66,9 +66,13 @@ export async function expectSeen(locator: Locator, { timeout = 15_000 }: { timeo
       seenReason = await locator.evaluate(unseenReason);
       if (seenReason === '') return;
     } catch (error) {
-      waitReason = error instanceof Error ? error.message.split('\n')[0]! : String(error);
+      const message = error instanceof Error ? error.message.split('\n')[0]! : String(error);
+      // A locator that matches several elements will not come right by waiting.
+      if (message.includes('strict mode violation')) throw new Error(`expectSeen(${locator.toString()}): ${message}`, { cause: error });
+      // The last wait ran out at the deadline; an earlier reason says more.
+      if (!/Timeout \d+ms exceeded/.test(message) || waitReason === '') waitReason = message;
     }
-    if (Date.now() >= deadline) throw new Error(`expectSeen(${locator.toString()}): ${seenReason === '' ? waitReason : seenReason}`);
+    if (Date.now() >= deadline) throw new Error(`expectSeen(${locator.toString()}): ${seenReason !== '' ? seenReason : waitReason !== '' ? waitReason : 'it never became visible'}`);
     await new Promise((wake) => setTimeout(wake, 100));
   }
 }

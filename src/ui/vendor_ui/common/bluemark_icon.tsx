@@ -1,6 +1,6 @@
-import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import type { ReactNode } from 'react';
 import { ZuColors } from '#/config/zu_colors';
+import { CheckCircleIcon } from './zu_icons';
 import { useZuValueHolderSource } from './zu_ui_scope';
 
 /** The verified-user mark, at the stored mark size (read when the screen builds, not followed). */

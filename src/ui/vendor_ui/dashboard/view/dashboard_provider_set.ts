@@ -1,5 +1,6 @@
 // Makes the dashboard's shared providers; loaded after the first screen, with the graph's later part.
 import { DataConfiguration, DataSourceType } from '#/core/vendor/db/common/data_configuration';
+import { AddToCartProvider } from '#/core/vendor/provider/add_to_cart/add_to_cart_provider';
 import { BuyerChatHistoryListProvider, SellerChatHistoryListProvider } from '#/core/vendor/provider/chat/chat_history_providers';
 import { ItemEntryFieldProvider, itemEntryFieldPath } from '#/core/vendor/provider/entry/item_entry_field_provider';
 import { UserProvider } from '#/core/vendor/provider/user/user_provider';
@@ -8,8 +9,22 @@ import { ChatHistoryRepository } from '#/core/vendor/repository/chat_history_rep
 import { ItemEntryFieldRepository } from '#/core/vendor/repository/item_entry_field_repository';
 import { UserRepository } from '#/core/vendor/repository/user_repository';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
+import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
+import { Utils } from '#/core/vendor/utils/utils';
 
-/** The user, the item-form definition (loaded at once) and the two chat lists. */
+/** The cart read of the dashboard: the stored user and language, never as the checkout's. */
+export function dashboardCartPath(holder: ZuValueHolder): RequestPathHolder {
+  const path = new RequestPathHolder();
+  path.loginUserId = holder.loginUserId ?? '';
+  path.languageCode = holder.languageCode ?? '';
+  path.isCheckoutPage = '0';
+  return path;
+}
+
+/**
+ * The user, the item-form definition (loaded at once), the two chat lists and the member's cart (read
+ * only while someone is signed in: a guest has no cart).
+ */
 export async function makeDashboardProviders(graph: ZuProviderGraph, holder: ZuValueHolder) {
   const [users, entries, chats] = await Promise.all([
     graph.readWhenLoaded(UserRepository),
@@ -17,10 +32,16 @@ export async function makeDashboardProviders(graph: ZuProviderGraph, holder: ZuV
     graph.readWhenLoaded(ChatHistoryRepository),
   ]);
   const itemEntry = new ItemEntryFieldProvider(entries);
+  const cart = new AddToCartProvider(graph);
   const made = {
     itemEntry,
     user: new UserProvider(holder, users),
+    cart,
     chatLists: { buyerChats: new BuyerChatHistoryListProvider(chats), sellerChats: new SellerChatHistoryListProvider(chats) },
   };
-  return { made, start: () => void itemEntry.loadData({ dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT), requestPathHolder: itemEntryFieldPath(holder) }) };
+  const start = () => {
+    void itemEntry.loadData({ dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT), requestPathHolder: itemEntryFieldPath(holder) });
+    if (!Utils.isLoginUserEmpty(holder)) void cart.loadData({ dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT), requestPathHolder: dashboardCartPath(holder) });
+  };
+  return { made, start };
 }

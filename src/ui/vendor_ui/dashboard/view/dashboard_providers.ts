@@ -2,6 +2,7 @@
 // item-form definition (they decide the add tab), and the two chat lists of the chat panel.
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { BuyerChatHistoryListProvider, SellerChatHistoryListProvider } from '#/core/vendor/provider/chat/chat_history_providers';
+import type { AddToCartProvider } from '#/core/vendor/provider/add_to_cart/add_to_cart_provider';
 import type { ItemEntryFieldProvider } from '#/core/vendor/provider/entry/item_entry_field_provider';
 import type { UserProvider } from '#/core/vendor/provider/user/user_provider';
 import type { ZuProvider } from '#/core/vendor/provider/common/zu_provider';
@@ -27,6 +28,8 @@ export interface DashboardProviders {
   readonly user?: UserProvider;
   readonly itemEntry?: ItemEntryFieldProvider;
   readonly chatLists?: DashboardChatLists;
+  /** The member's cart, which the home's cards reload after a detail page closed with true. */
+  readonly cart?: AddToCartProvider;
 }
 
 /** Whether the add tab shows, from the held user and the shops the form definition lists. */
@@ -76,7 +79,7 @@ export function useDashboardProviders(holder: ZuValueHolder): DashboardProviders
       const { makeDashboardProviders } = await import('./dashboard_provider_set');
       const { made: next, start: load } = await makeDashboardProviders(graph, start.current);
       if (!live) {
-        for (const provider of [next.itemEntry, next.user, next.chatLists.buyerChats, next.chatLists.sellerChats]) provider.dispose();
+        for (const provider of [next.itemEntry, next.user, next.cart, next.chatLists.buyerChats, next.chatLists.sellerChats]) provider.dispose();
         return;
       }
       providers = next;
@@ -86,7 +89,7 @@ export function useDashboardProviders(holder: ZuValueHolder): DashboardProviders
     return () => {
       live = false;
       if (providers === undefined) return;
-      for (const provider of [providers.itemEntry, providers.user, providers.chatLists.buyerChats, providers.chatLists.sellerChats]) provider.dispose();
+      for (const provider of [providers.itemEntry, providers.user, providers.cart, providers.chatLists.buyerChats, providers.chatLists.sellerChats]) provider.dispose();
     };
   }, [graph]);
   useZuListenOptional(made?.user);

@@ -26,6 +26,7 @@ import { UserLogoutHolder } from '../../../../core/vendor/viewobject/holder/user
 import { useWillPop, useZuNavigator } from '../../route/zu_navigator_context';
 import type { ZuNavigator } from '../../route/zu_navigator';
 import { ChatIconWithUnreadCount } from '../components/bottom_nav/bottom_naviation_widget';
+import { CardCartScope } from '../../item/list_item/card_cart_scope';
 import { addTabShown, reloadChatLists, useDashboardProviders } from './dashboard_providers';
 import { DashboardAppBar } from './dashboard_app_bar';
 import { watchDynamicLinks } from './dashboard_links';
@@ -188,7 +189,9 @@ export function DashboardView() {
       <DashboardAppBar title={title} code={code} holder={holder} menuButton={menuButton} />
       <ProviderScope provider={providers.chatLists?.buyerChats ?? CHAT_LISTS_PENDING}>
         <ProviderScope provider={providers.chatLists?.sellerChats ?? CHAT_LISTS_PENDING}>
-          <CustomDashboardBodyWidget code={code} holder={holder} menuButton={menuButton} />
+          <CardCartScope cart={providers.cart}>
+            <CustomDashboardBodyWidget code={code} holder={holder} menuButton={menuButton} />
+          </CardCartScope>
         </ProviderScope>
       </ProviderScope>
       {drawerWanted && (

@@ -1,5 +1,5 @@
-// The grid card and the list-row card of an item. They differ in the photo size, where the heart
-// sits, the title size and when the discount badge shows.
+// The grid card, the list-row card and the horizontal row's card of an item. They differ in the
+// photo size, where the heart sits, the title size, when the discount badge shows and what a tap does.
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { ZuColors } from '#/config/zu_colors';
@@ -9,7 +9,8 @@ import { ZuNetworkImage } from '../../common/zu_ui_widget';
 import { useIsLightMode, useZuNavigator, useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { CustomProductPriceWidget } from '../../../custom_ui/item/list_item/product_price_widget';
 import { CustomProductShopOwnerInfoWidget } from '../../../custom_ui/item/list_item/product_shop_owner_info_widget';
-import { CardEntrance, FavouriteHeart, imageTag, ItemBadges, LocationRow, openItemDetail, OwnerLine } from './product_card_parts';
+import { useCardCart } from './card_cart_scope';
+import { CardEntrance, CardMargin, FavouriteHeart, imageTag, ItemBadges, LocationRow, openItemDetail, openItemDetailForCart, OwnerLine, PhotoFill } from './product_card_parts';
 
 export interface ProductCardProps {
   product: Product;
@@ -21,27 +22,33 @@ export interface ProductCardProps {
   onTap?: (() => void) | undefined;
 }
 
-type Form = 'grid' | 'row';
+type Form = 'grid' | 'row' | 'horizontal';
 
 function ProductCard({ product, tagKey, index, isLoading = false, onTap, form }: ProductCardProps & { form: Form }) {
   const navigator = useZuNavigator();
   const valueHolder = useZuValueHolderSource().current();
   const light = useIsLightMode();
+  const cart = useCardCart();
+  // The horizontal row's cards have no entrance of their own.
+  const Frame = form === 'horizontal' ? CardMargin : CardEntrance;
   if (isLoading || valueHolder === undefined) {
     return (
-      <CardEntrance index={index}>
-        <Box sx={{ height: form === 'row' ? 300 : '100%', minHeight: 200 }} aria-hidden>
+      <Frame index={index}>
+        <Box data-loading-card="" sx={{ height: form === 'row' ? 300 : '100%', minHeight: form === 'horizontal' ? 0 : 200 }} aria-hidden>
           <ShimmerItem />
         </Box>
-      </CardEntrance>
+      </Frame>
     );
   }
-  const open = () => openItemDetail(navigator, product, tagKey, false, onTap);
+  const open =
+    form === 'horizontal'
+      ? () => openItemDetailForCart(navigator, product, tagKey, cart, valueHolder)
+      : () => openItemDetail(navigator, product, tagKey, false, onTap);
   const showDiscount = form === 'grid' || valueHolder.discountRateByPercentage;
   const shopLine = (product.vendorUser?.id ?? '') !== '' && valueHolder.vendorFeatureSetting === '1';
   const title = product.title ?? '';
   return (
-    <CardEntrance index={index}>
+    <Frame index={index}>
       <Box
         role="link"
         tabIndex={0}
@@ -61,24 +68,26 @@ function ProductCard({ product, tagKey, index, isLoading = false, onTap, form }:
           '&:focus-visible': { outline: `2px solid ${ZuColors.primary500.css}` },
         }}
       >
-        <Box sx={{ position: 'relative', ...(form === 'row' ? { height: 160 } : { flex: 1, minHeight: 0 }) }}>
-          <ZuNetworkImage photo={product.defaultPhoto} heroTag={imageTag(tagKey, product)} thumbnailSize={form === 'row' ? '3x' : '2x'} fit="cover" alt="" />
+        <Box sx={{ position: 'relative', overflow: 'hidden', ...(form === 'row' ? { height: 160, flex: 'none' } : { flex: 1, minHeight: 0 }) }}>
+          <PhotoFill>
+            <ZuNetworkImage photo={product.defaultPhoto} heroTag={imageTag(tagKey, product)} thumbnailSize={form === 'row' ? '3x' : '2x'} fit="cover" alt="" />
+          </PhotoFill>
           <ItemBadges item={product} showDiscount={showDiscount} />
-          {form === 'grid' && <FavouriteHeart item={product} valueHolder={valueHolder} />}
+          {form !== 'row' && <FavouriteHeart item={product} valueHolder={valueHolder} />}
         </Box>
-        <Box sx={{ px: 1, pt: 1, display: 'flex', alignItems: 'flex-end', gap: 1 }}>
+        <Box sx={{ flex: 'none', px: 1, pt: 1, display: 'flex', alignItems: 'flex-end', gap: 1 }}>
           <Typography component="h3" noWrap sx={{ flex: 1, fontSize: form === 'row' ? 16 : 14, fontWeight: form === 'row' ? 700 : 600 }}>
             {title}
           </Typography>
           {form === 'row' && <FavouriteHeart item={product} valueHolder={valueHolder} inline />}
         </Box>
-        <Box sx={{ px: 1, pb: form === 'row' ? 1 : 0.75, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
+        <Box sx={{ flex: 'none', px: 1, pb: form === 'row' ? 1 : 0.75, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
           <CustomProductPriceWidget product={product} tagKey={tagKey} />
           <LocationRow item={product} valueHolder={valueHolder} />
           {valueHolder.isShowOwnerInfo && (shopLine ? <CustomProductShopOwnerInfoWidget product={product} tagKey={tagKey} /> : <OwnerLine item={product} />)}
         </Box>
       </Box>
-    </CardEntrance>
+    </Frame>
   );
 }
 
@@ -90,4 +99,9 @@ export function ProductVeticalListItem(props: ProductCardProps) {
 /** The list-row card. */
 export function ProductVerticalListItemForFilter(props: ProductCardProps) {
   return <ProductCard {...props} form="row" />;
+}
+
+/** The card of a horizontal row: a tap opens the detail page, and a close with true reloads the cart. */
+export function ProductHorizontalListItem(props: Omit<ProductCardProps, 'onTap'>) {
+  return <ProductCard {...props} form="horizontal" />;
 }

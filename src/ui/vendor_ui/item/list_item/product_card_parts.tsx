@@ -1,8 +1,5 @@
 // The parts every item card shares: hero tags, the tap that opens the detail page, the badges, the
 // heart, the location row, the owner and shop lines, and the entrance animation.
-import FavoriteIcon from '@mui/icons-material/Favorite';
-import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
-import LocationOnOutlinedIcon from '@mui/icons-material/LocationOnOutlined';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
@@ -12,10 +9,13 @@ import { Utils } from '#/core/vendor/utils/utils';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import { ProductDetailIntentHolder } from '#/core/vendor/viewobject/holder/intent_holder/product_detail_intent_holder';
 import type { Product } from '#/core/vendor/viewobject/product';
+import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 import { BluemarkIcon } from '../../common/bluemark_icon';
+import { FavoriteBorderIcon, FavoriteIcon, LocationOnOutlinedIcon } from '../../common/zu_icons';
 import { ZuNetworkCircleImageForUser } from '../../common/zu_ui_widget';
 import type { ZuScreenNavigator } from '../../common/zu_ui_scope';
 import { isFavouriteShown } from './card_price_line';
+import type { CardCart } from './card_cart_scope';
 
 export const PRODUCT_DETAIL_ROUTE = '/ProductDetail';
 
@@ -40,6 +40,33 @@ function Badge({ text, colour }: { text: string; colour: string }) {
       {text}
     </Box>
   );
+}
+
+/**
+ * The horizontal card's tap: opens the detail page and waits for it; a page that closes with true (its
+ * own back action) has the cart reloaded for the stored user and language, never as the checkout's.
+ */
+export async function openItemDetailForCart(
+  navigator: ZuScreenNavigator,
+  item: Product,
+  prefix: string,
+  cart: CardCart | undefined,
+  valueHolder: ZuValueHolder | undefined,
+): Promise<void> {
+  Utils.zuPrint(item.defaultPhoto?.imgPath ?? '');
+  let result: unknown;
+  try {
+    result = await navigator.push(PRODUCT_DETAIL_ROUTE, new ProductDetailIntentHolder({ productId: item.id ?? '', heroTagImage: imageTag(prefix, item), heroTagTitle: titleTag(prefix, item) }));
+  } catch (error) {
+    Utils.zuPrint(error);
+    return;
+  }
+  if (result !== true || cart === undefined) return;
+  const path = new RequestPathHolder();
+  path.loginUserId = valueHolder?.loginUserId ?? '';
+  path.languageCode = valueHolder?.languageCode ?? '';
+  path.isCheckoutPage = '0';
+  void cart.loadData({ requestPathHolder: path });
 }
 
 /** Sold-out, featured and discount badges, each when it applies. */
@@ -87,7 +114,7 @@ export function locationName(item: Product, valueHolder: ZuValueHolder): string 
 
 export function LocationRow({ item, valueHolder }: { item: Product; valueHolder: ZuValueHolder }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0 }}>
+    <Box data-card-place="" sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0 }}>
       <LocationOnOutlinedIcon sx={{ fontSize: 12, color: ZuColors.text500.css }} />
       <Typography noWrap sx={{ fontSize: 12, color: ZuColors.text600.css }}>
         {locationName(item, valueHolder)}
@@ -138,5 +165,17 @@ export function CardEntrance({ index, children }: { index: number; children: Rea
     >
       {children}
     </Box>
+  );
+}
+
+/** The margin a card sits in, without an entrance. */
+export function CardMargin({ children }: { index?: number; children: ReactNode }) {
+  return <Box sx={{ px: 0.5, py: 1, height: '100%', boxSizing: 'border-box' }}>{children}</Box>;
+}
+
+/** Makes a card's photo fill its area whatever the picture's own size, so it never spills over the text below. */
+export function PhotoFill({ children }: { children: ReactNode }) {
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, '& > span, & > div, & > span > div': { display: 'block', width: '100%', height: '100%' } }}>{children}</Box>
   );
 }

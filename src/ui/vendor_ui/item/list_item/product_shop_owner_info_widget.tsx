@@ -1,5 +1,5 @@
 // The shop line of a card whose item belongs to a shop.
-import StorefrontIcon from '@mui/icons-material/Storefront';
+import { StorefrontIcon } from '../../common/zu_icons';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { ZuColors } from '#/config/zu_colors';

@@ -1,6 +1,6 @@
 // The detail-related section of the item detail page: once the item is there, one load of the other
 // items of its category; nothing at all while there are none, else a header whose view-all opens the
-// full grid, over a row of cards, each item once.
+// full grid, over a horizontal row of cards, each item once.
 import Box from '@mui/material/Box';
 import { useEffect, useRef } from 'react';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
@@ -9,16 +9,13 @@ import { useZuListen } from '#/core/vendor/provider/common/zu_init_provider';
 import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';
 import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
-import { Product } from '#/core/vendor/viewobject/product';
 import { ZuListHeaderWidget } from '../../common/zu_list_header_widget';
 import { ZuEmptySliver } from '../../sort_widget/zu_dynamic_sections';
 import { useZuNavigator, useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { useProductDetailScope } from '../detail/product_detail_scope';
 import { withoutRepeats } from '../list_item/kept_item_rows';
-import { CustomProductVeticalListItem } from '../../../custom_ui/item/list_item/product_card';
-
-const ROW_CARD_WIDTH = 180;
-const ROW_HEIGHT = 300;
+import { CardCartScope } from '../list_item/card_cart_scope';
+import { CustomProductHorizontalListWidget } from '../../../custom_ui/item/list_item/product_horizontal_list_widget';
 
 export function RelatedProductListWidget() {
   const scope = useProductDetailScope();
@@ -53,13 +50,9 @@ export function RelatedProductListWidget() {
   return (
     <Box component="section" data-testid="detail-related" aria-label={tr('related_product_tile__related_product')}>
       <ZuListHeaderWidget headerName={tr('related_product_tile__related_product')} onTap={viewAll} />
-      <Box sx={{ display: 'flex', overflowX: 'auto', gap: 1, px: 1, scrollSnapType: 'x proximity' }}>
-        {(loading ? records.map(() => new Product()) : records).map((record, index) => (
-          <Box key={loading ? index : (record.id ?? index)} sx={{ flex: `0 0 ${ROW_CARD_WIDTH}px`, height: ROW_HEIGHT, scrollSnapAlign: 'start' }}>
-            <CustomProductVeticalListItem product={record} tagKey={tagKey} index={index} isLoading={loading} />
-          </Box>
-        ))}
-      </Box>
+      <CardCartScope cart={scope.addToCartProvider}>
+        <CustomProductHorizontalListWidget productList={loading ? undefined : records} tagKey={tagKey} isLoading={loading} />
+      </CardCartScope>
       <Box sx={{ height: 8 }} />
     </Box>
   );

@@ -1,6 +1,5 @@
-// The home's item rows: a header with its view-all action above a strip of the row provider's items.
+// The home's item rows: a header with its view-all action above a horizontal row of the provider's item cards.
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { ZuStatus } from '../../../../../core/vendor/api/common/zu_status';
 import { useZuProvider } from '../../../../../core/vendor/provider/common/zu_init_provider';
 import {
@@ -17,11 +16,10 @@ import { markHomeRowsShown } from './home_rows_shown';
 import { useZuValueHolder } from '../../../common/zu_ui_scope';
 import type { ZuScreenNavigator } from '../../../common/zu_ui_scope';
 import { tr } from '../../../../../core/vendor/utils/translate';
-import { ProductDetailIntentHolder } from '../../../../../core/vendor/viewobject/holder/intent_holder/product_detail_intent_holder';
 import { ProductListIntentHolder } from '../../../../../core/vendor/viewobject/holder/intent_holder/product_list_intent_holder';
 import { ProductParameterHolder } from '../../../../../core/vendor/viewobject/holder/product_parameter_holder';
-import type { Product } from '../../../../../core/vendor/viewobject/product';
 import { useZuNavigator } from '../../../common/zu_ui_scope';
+import { CustomProductHorizontalListWidget } from '../../../../custom_ui/item/list_item/product_horizontal_list_widget';
 import { ZuListHeaderWidget } from './home_sections';
 
 /** Whether a row shows: while its first page loads, or when it has items. */
@@ -29,51 +27,8 @@ export function showsItemRow(provider: Pick<ItemListProvider, 'dataList' | 'hasD
   return provider.dataList.status === ZuStatus.BLOCK_LOADING || provider.hasData;
 }
 
-function ItemCard(props: { item: Product; heroTagPrefix: string }) {
-  const navigator = useZuNavigator();
-  const id = props.item.id ?? '';
-  const price = [props.item.itemCurrency?.currencySymbol, props.item.currentPrice].filter(Boolean).join(' ');
-  return (
-    <Box
-      component="button"
-      type="button"
-      data-item-id={id}
-      onClick={() =>
-        void navigator.push(
-          '/ProductDetail',
-          new ProductDetailIntentHolder({ productId: id, heroTagImage: `${props.heroTagPrefix}${id}_image`, heroTagTitle: `${props.heroTagPrefix}${id}_title` }),
-        )
-      }
-      sx={{ all: 'unset', boxSizing: 'border-box', flex: '0 0 150px', p: 1, border: 1, borderColor: 'divider', borderRadius: 2, cursor: 'pointer', '&:focus-visible': { outline: 2 } }}
-    >
-      <Typography sx={{ fontWeight: 600, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{props.item.title}</Typography>
-      <Typography variant="body2" color="text.secondary">
-        {price}
-      </Typography>
-    </Box>
-  );
-}
-
 // The ad view and its service load only where ads are switched on.
 const RowBannerAd = lazy(() => import('./home_row_banner_ad'));
-
-/** The room of a card while the row's first page loads. */
-function LoadingCard() {
-  return (
-    <Box
-      data-loading-card=""
-      aria-hidden
-      sx={{
-        flex: '0 0 150px',
-        height: 56,
-        borderRadius: 1,
-        bgcolor: 'action.hover',
-        animation: 'zu-loading-pulse 1.5s ease-in-out 0.5s infinite',
-        '@keyframes zu-loading-pulse': { '0%, 100%': { opacity: 1 }, '50%': { opacity: 0.4 } },
-      }}
-    />
-  );
-}
 
 /** The nearest row waits for the device position: without it the row is empty. */
 export function showsNearestRow(provider: Pick<ItemListProvider, 'dataList' | 'hasData' | 'productParameterHolder'>): boolean {
@@ -119,11 +74,7 @@ function ItemRow<P extends ItemListProvider>(props: RowProps<P>) {
         title={title}
         onViewAll={() => props.viewAll(navigator, title, provider)}
       />
-      <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', px: 2, py: 1 }}>
-        {loading
-          ? [0, 1, 2].map((index) => <LoadingCard key={index} />)
-          : items.map((item) => <ItemCard key={item.id} item={item} heroTagPrefix={String(provider.hashCode())} />)}
-      </Box>
+      <CustomProductHorizontalListWidget productList={loading ? undefined : items} tagKey={String(provider.hashCode())} isLoading={loading} />
       {props.bannerAd === true && holder?.isShowAdmob === true && (
         <Suspense fallback={null}>
           <RowBannerAd />
