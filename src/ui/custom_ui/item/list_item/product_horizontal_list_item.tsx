@@ -1,6 +1,7 @@
+// Written by `npm run twins` from tools/twin_manifest.json: change the manifest, not this file.
+import type { ComponentProps } from 'react';
 import { ProductHorizontalListItem } from '../../../vendor_ui/item/list_item/product_card';
-import type { ProductCardProps } from '../../../vendor_ui/item/list_item/product_card';
 
-export function CustomProductHorizontalListItem(props: Omit<ProductCardProps, 'onTap'>) {
+export function CustomProductHorizontalListItem(props: ComponentProps<typeof ProductHorizontalListItem> & object) {
   return <ProductHorizontalListItem {...props} />;
 }
