@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { DemoBackend } from './app';
 import { seedItems } from './seed/items';
+import { seedUsers } from './seed/users';
 import { API, get, newBackend } from './test_client';
 
 const AUTH = { Authorization: 'Bearer demo-token' };
@@ -12,6 +13,12 @@ const OWNER = String(ITEM['added_user_id']);
 const OTHER = OWNER === '1' ? '2' : '1';
 /** A member who starts without favourites. */
 const FAN = ['4', '5', '6'].find((id) => id !== OWNER)!;
+
+async function signIn(backend: DemoBackend, userId: string, token: string): Promise<void> {
+  const email = seedUsers.find((user) => user['id'] === userId)!['email'];
+  const body = { email, password: 'corvelle-demo', device_token: null, platform_name: 'android', device_info: 'x', device_id: 'd' };
+  expect((await postAs(backend, 'user/login?language_symbol=en', body, token)).status).toBe(200);
+}
 
 function postAs(backend: DemoBackend, path: string, body: unknown, token: string | null = 'tok'): Promise<Response> {
   const headers: Record<string, string> = { ...AUTH, 'content-type': 'application/json' };
@@ -94,8 +101,9 @@ describe('item posts change what a later read answers', () => {
       product_relation: [],
       phone: '+1-5551234#',
     };
+    await signIn(backend, OTHER, 'tok');
     const created = (await (await postAs(backend, `product?login_user_id=${OTHER}&language_symbol=en`, entry)).json()) as Record<string, unknown>;
-    expect(created).toMatchObject({ title: 'Road bike, 54 cm', added_user_id: OTHER, price: '450', is_discount: '1', status: '0', is_owner: '1' });
+    expect(created).toMatchObject({ title: 'Road bike, 54 cm', added_user_id: OTHER, price: '450', is_discount: '1', status: '1', is_owner: '1' });
     const edited = await postAs(backend, `product?login_user_id=${OTHER}&language_symbol=en`, { ...entry, id: created['id'], title: 'Road bike, 56 cm', percent: '0' });
     expect(await edited.json()).toMatchObject({ id: created['id'], title: 'Road bike, 56 cm', price: '500', is_discount: '0' });
     const read = await get(backend, `product/get_product?login_user_id=${OTHER}&id=${String(created['id'])}&language_symbol=en`);

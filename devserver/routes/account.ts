@@ -204,8 +204,16 @@ function seededIds(state: DemoState): string[] {
   return state.data.users.map((user) => text(user, 'id'));
 }
 
+const sessionBooks = new WeakMap<DemoState, AccountState>();
+
+/** The member bound to the request's "header-token" by a sign-in; undefined for none. */
+export function boundCaller(state: DemoState, c: Context): string | undefined {
+  return sessionBooks.get(state)?.boundUser(headerToken(c));
+}
+
 export function registerAccountRoutes({ app, state }: RouteContext, options: AccountRouteOptions = {}): AccountState {
   const accountState = new AccountState(seededIds(state), () => state.data.activity, options.onCodeSent);
+  sessionBooks.set(state, accountState);
   state.onReset(() => accountState.reset(seededIds(state)));
   const accounts = new Accounts(state, accountState);
   const api = (path: string) => `/api/v1.0/${path}`;

@@ -5,6 +5,8 @@ import type { RouteContext } from '../context';
 import { ApiError, bodyText, pageReply, readJsonBody, readPaging, requireQuery } from '../http';
 import { displayDate, emptyPhoto, rawDate, type JsonRecord } from '../seed/util';
 import type { DemoState } from '../state';
+import { boundCaller } from './account';
+import { checkPrice, registerItemEntryForm, storedRelations, takePost } from './item_entry_form';
 
 const API = '/api/v1.0';
 
@@ -115,6 +117,7 @@ function recordById(list: readonly JsonRecord[], id: string, what: string): Json
 function applyEntry(state: DemoState, item: JsonRecord, body: JsonRecord): void {
   for (const [bodyKey, itemKey] of ENTRY_TEXT_KEYS) item[itemKey] = bodyText(body, bodyKey);
   if (bodyText(body, 'title').trim() === '') throw new ApiError(400, 'The title is required.');
+  checkPrice(bodyText(body, 'original_price'));
   const original = Number(bodyText(body, 'original_price') || '0');
   const percent = Number(bodyText(body, 'percent') || '0');
   if (!Number.isFinite(original) || original < 0) throw new ApiError(400, '"original_price" must be a number.');
@@ -124,10 +127,13 @@ function applyEntry(state: DemoState, item: JsonRecord, body: JsonRecord): void 
   item['is_discount'] = percent > 0 ? '1' : '0';
   item['percent'] = String(percent);
   if (bodyText(body, 'is_sold_out') !== '') item['is_sold_out'] = bodyText(body, 'is_sold_out');
-  const relations = body['product_relation'];
-  if (Array.isArray(relations)) item['productRelation'] = relations;
+  if (body['product_relation'] !== undefined) {
+    item['productRelation'] = storedRelations(state, String(item['id']), body['product_relation'], state.data.activity.customizeUiDetails as JsonRecord[]);
+  }
   item['category'] = structuredClone(recordById(state.data.categories, String(item['category_id']), 'category'));
-  item['sub_category'] = structuredClone(recordById(state.data.subCategories, String(item['subcategory_id']), 'sub-category'));
+  const subCategory = recordById(state.data.subCategories, String(item['subcategory_id']), 'sub-category');
+  if (subCategory['category_id'] !== item['category_id']) throw new ApiError(400, 'The sub-category is not one of the category.');
+  item['sub_category'] = structuredClone(subCategory);
   item['item_location'] = structuredClone(recordById(state.data.cities, String(item['location_city_id']), 'city'));
   const township = String(item['location_township_id']);
   if (township !== '') item['item_location_township'] = structuredClone(recordById(state.data.townships, township, 'township'));
@@ -145,7 +151,8 @@ function newItem(state: DemoState, ownerId: string): JsonRecord {
     id: String(Math.max(0, ...ids) + 1),
     added_user_id: ownerId,
     user: structuredClone(owner),
-    status: '0',
+    // New items are published at once.
+    status: '1',
     is_paid: '0',
     paid_status: 'Not Available',
     is_sold_out: '0',
@@ -169,6 +176,7 @@ function countUp(item: JsonRecord, key: string, by: number): void {
 }
 
 export function register({ app, state }: RouteContext): void {
+  registerItemEntryForm(app, state);
   app.get(`${API}/favourite/get_favourite`, (c) => {
     requireHeaderToken(c);
     const loginUserId = requireQuery(c, 'login_user_id');
@@ -228,18 +236,23 @@ export function register({ app, state }: RouteContext): void {
   app.post(`${API}/product`, async (c) => {
     requireHeaderToken(c);
     const loginUserId = requireQuery(c, 'login_user_id');
+    if (boundCaller(state, c) !== loginUserId) throw new ApiError(403, 'Items are posted only by the signed-in user.');
     const body = await readJsonBody(c);
     const addedUserId = bodyText(body, 'added_user_id');
     if (addedUserId !== '' && addedUserId !== loginUserId) throw new ApiError(403, 'Items are posted only as their own user.');
     const id = bodyText(body, 'id');
     const item = id === '' ? newItem(state, loginUserId) : ownedItem(state, id, loginUserId);
     const before = structuredClone(item);
+    const postsBefore = state.data.users.find((user) => user['id'] === loginUserId)?.['remaining_post'];
     try {
       applyEntry(state, item, body);
+      if (id === '') takePost(state, loginUserId);
     } catch (error) {
       // A refused form leaves the item as it was (and a new one unposted).
       if (id === '') state.data.items.splice(state.data.items.indexOf(item), 1);
       else Object.assign(item, before);
+      const poster = state.data.users.find((user) => user['id'] === loginUserId);
+      if (poster !== undefined && postsBefore !== undefined) poster['remaining_post'] = postsBefore;
       throw error;
     }
     return c.json(itemForViewer(state, item, loginUserId));

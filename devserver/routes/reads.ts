@@ -368,7 +368,6 @@ export const readOperations: DemoOperation[] = [
     missing: 'No default address is set.',
     source: ({ state, loginUserId }) => ownEntry(shopSeed<Record<string, JsonRecord>>(state, 'seedDefaultBillingAndShipping'), loginUserId),
   }),
-  operation('GET', 'product/create', { shape: 'record', source: (request) => activity(request).itemEntryField }),
   operation('GET', 'color', { shape: 'record', source: ({ state }) => state.data.mobileColor }),
   operation('GET', 'vendor/get_order_summary', {
     requires: ['order_id', 'login_user_id'],

@@ -23,6 +23,26 @@ export function fullSize(name: string): [number, number] {
   return [640, 480];
 }
 
+/**
+ * The one byte range of a "Range" header ("bytes=a-b", "bytes=a-", "bytes=-n") over a file of that
+ * size: [first, last], "unsatisfiable", or undefined for no header or a form this storage ignores.
+ */
+export function byteRange(header: string | undefined, size: number): [number, number] | 'unsatisfiable' | undefined {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header?.trim() ?? '');
+  if (match === null || (match[1] === '' && match[2] === '')) return undefined;
+  let start: number;
+  let end: number;
+  if (match[1] === '') {
+    start = Math.max(0, size - Number(match[2]));
+    end = size - 1;
+  } else {
+    start = Number(match[1]);
+    end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
+  }
+  if (size === 0 || start >= size || start > end) return 'unsatisfiable';
+  return [start, end];
+}
+
 export function register({ app, state }: RouteContext): void {
   const rendered = new Map<string, Buffer>();
   state.onReset(() => rendered.clear());
@@ -35,7 +55,24 @@ export function register({ app, state }: RouteContext): void {
     const stored = name !== undefined && rest.length <= 2 ? state.storedFiles.get(name) : undefined;
     const media = stored !== undefined && /^(image|video)\//.test(stored.contentType);
     if (stored && (media || rest.length === 1)) {
+      const range = media ? byteRange(c.req.header('range'), stored.bytes.length) : undefined;
+      if (range === 'unsatisfiable') {
+        return c.body(null, 416, { 'content-range': `bytes */${stored.bytes.length}` });
+      }
+      if (range !== undefined) {
+        // Players read videos in parts.
+        const [start, end] = range;
+        return c.body(new Uint8Array(stored.bytes.subarray(start, end + 1)), 206, {
+          'content-type': stored.contentType,
+          'content-length': String(end - start + 1),
+          'content-range': `bytes ${start}-${end}/${stored.bytes.length}`,
+          'accept-ranges': 'bytes',
+          'x-content-type-options': 'nosniff',
+          'cache-control': 'public, max-age=86400',
+        });
+      }
       return c.body(new Uint8Array(stored.bytes), 200, {
+        ...(media ? { 'accept-ranges': 'bytes' } : {}),
         'content-type': stored.contentType,
         'content-length': String(stored.bytes.length),
         'x-content-type-options': 'nosniff',

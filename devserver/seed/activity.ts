@@ -6,6 +6,7 @@ import { seedItems } from './items';
 import { seedVendors } from './shop';
 import { seedUsers } from './users';
 import { daysBefore, displayDate, emptyPhoto, photo, rawDate, type JsonRecord } from './util';
+import { extraCustomizeDetails } from './item_entry_choices';
 import { itemTypeField, seedItemTypeDetails } from './item_types';
 import { ADDRESS_KEY, BRAND_KEY, HIGHLIGHT_KEY, seedHighlightDetails } from './item_details';
 
@@ -428,6 +429,7 @@ export const seedCustomizeUiDetails: JsonRecord[] = [
   ...customizeDetails('usr00003', ['Private seller', 'Collector', 'Trader']),
   ...customizeDetails('usr00004', ['Furniture', 'Electronics', 'Books', 'Garden']),
   ...seedItemTypeDetails,
+  ...extraCustomizeDetails,
 ];
 
 const UI_TYPE_NAMES: Record<string, string> = {

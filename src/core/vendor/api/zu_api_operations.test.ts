@@ -124,6 +124,7 @@ const CASES: Array<[ZuApiOperationName, unknown[], string, 'GET' | 'POST', Token
   ['getGetInTouchData', ['1', 'en'], 'contact/get_in_touch?login_user_id=1&language_symbol=en', 'GET', 'none', GetInTouch, 'record'],
   ['getDefaultBillingAndShipping', ['2', 'en'], 'vendor/get_default_shipping_and_billing_address?login_user_id=2&language_symbol=en', 'GET', 'none', DefaultBillingAndShipping, 'record'],
   ['getItemEntryField', ['1', 'en', ''], 'product/create?login_user_id=1&language_symbol=en&category_id=', 'GET', 'none', ItemEntryField, 'record'],
+  ['getItemEntryFieldForUser', ['1', 'en', '4', 'tk'], 'product/create?login_user_id=1&language_symbol=en&category_id=4', 'GET', 'sent', ItemEntryField, 'record'],
   ['getMobileColor', ['1'], 'color?login_user_id=1', 'GET', 'none', MobileColor, 'record'],
   ['getOrderSummary', ['ord1', '2', 'en'], 'vendor/get_order_summary?order_id=ord1&login_user_id=2&language_symbol=en', 'GET', 'none', OrderSummaryModel, 'record'],
   ['getItemDetail', ['1', '1', 'en'], 'product/get_product?login_user_id=1&id=1&language_symbol=en', 'GET', 'none', Product, 'record'],

@@ -293,6 +293,10 @@ export class ZuApiService extends ZuApi {
     return this.record(ZU_API_OPERATIONS.getItemEntryField, [loginUserId, languageCode, categoryId]);
   }
 
+  getItemEntryFieldForUser(loginUserId: Value, languageCode: Value, categoryId: Value, headerToken: Value): Promise<ZuResource<ItemEntryField>> {
+    return this.record(ZU_API_OPERATIONS.getItemEntryFieldForUser, [loginUserId, languageCode, categoryId, headerToken]);
+  }
+
   getMobileColor(loginUserId: Value): Promise<ZuResource<MobileColor>> {
     return this.record(ZU_API_OPERATIONS.getMobileColor, [loginUserId]);
   }

@@ -77,6 +77,8 @@ export function itemEntryFieldPath(valueHolder: ZuValueHolder | undefined): Requ
   path.loginUserId = Utils.checkUserLoginId(valueHolder);
   path.categoryId = '';
   path.languageCode = valueHolder?.languageCode ?? 'en';
+  // The member's shops come with the field set when the device is signed in.
+  path.headerToken = valueHolder?.headerToken ?? '';
   return path;
 }
 
