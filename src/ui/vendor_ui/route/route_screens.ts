@@ -15,6 +15,10 @@ function screen<P extends object>(component: ComponentType<P>, props: (args: rea
 }
 
 export const routeScreens: Readonly<Record<string, Loader>> = {
+  CustomPaidItemListContainerView: () =>
+    import('../../custom_ui/user/paid_ad/paid_item_list_container_view').then((m) => screen(m.CustomPaidItemListContainerView, () => ({}))),
+  CustomTopSellerVerticalListViewContainer: () =>
+    import('../../custom_ui/user/top_seller/top_seller_views').then((m) => screen(m.CustomTopSellerVerticalListViewContainer, () => ({}))),
   CustomDashboardView: () =>
     import('../../custom_ui/dashboard/view/dashboard_view').then((m) => screen(m.CustomDashboardView, () => ({}))),
   CustomIntroSliderView: () =>

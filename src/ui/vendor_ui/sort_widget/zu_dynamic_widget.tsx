@@ -74,6 +74,17 @@ function LatestVendorSection(props: ZuDynamicSectionProps) {
   );
 }
 
+// The profile's sections and the home's top-seller row, in a chunk of their own; each holds its
+// place while the chunk loads.
+const ProfileSection = lazy(() => import('./sections/profile_sections'));
+const profileSection: ZuDynamicSection = {
+  component: ({ sectionKey, animationController }) => (
+    <Suspense fallback={<div data-section={sectionKey} />}>
+      <ProfileSection sectionKey={sectionKey} animationController={animationController} />
+    </Suspense>
+  ),
+};
+
 const RelatedProductList = lazy(() => import('./sections/related_product_list_section'));
 
 /** Loads in its own chunk without holding back the sections around it. */
@@ -101,7 +112,7 @@ export const zuDynamicSectionTable: Record<string, ZuDynamicSection> = {
   'zu-cmb00005': { component: LatestVendorSection },
   'zu-cmb00006': { component: CustomRecentProductHorizontalListWidget },
   'zu-cmb00007': { component: CustomVendorApplicationCard },
-  'zu-cmb00008': placeholder,
+  'zu-cmb00008': profileSection,
   'zu-cmb00009': { component: CustomNearestProductHorizontalListWidget },
   'zu-cmb00010': { component: CustomHomeDiscountProductHorizontalListWidget },
   'zu-cmb00011': { component: CustomHomePopularProductHorizontalListWidget },
@@ -127,13 +138,13 @@ export const zuDynamicSectionTable: Record<string, ZuDynamicSection> = {
   related_product_list: { component: RelatedProductListSection },
   filter_nav_items: placeholder,
   filter_item_list_view: placeholder,
-  profile_detail: placeholder,
-  paid_product_list: placeholder,
-  active_product_list: placeholder,
-  pending_product_list_widget: placeholder,
-  soldout_product_list: placeholder,
-  rejected_listing_data: placeholder,
-  disabled_listing_data: placeholder,
+  profile_detail: profileSection,
+  paid_product_list: profileSection,
+  active_product_list: profileSection,
+  pending_product_list_widget: profileSection,
+  soldout_product_list: profileSection,
+  rejected_listing_data: profileSection,
+  disabled_listing_data: profileSection,
   profile_vendor_application_card: placeholder,
   profile_my_vendor: placeholder,
 };

@@ -12,6 +12,8 @@ import type { JsonMap } from '../../viewobject/common/zu_map_reader';
 import { ZuValueHolder } from '../../viewobject/common/zu_value_holder';
 import type { EditProfileUserRelation } from '../../viewobject/edit_profile_user_relation';
 import { UserParameterHolder } from '../../viewobject/holder/user_parameter_holder';
+import { UserFollowHolder } from '../../viewobject/holder/user_follow_holder';
+import type { ZuChangeNotifier } from '../../utils/zu_change_notifier';
 import type { User } from '../../viewobject/user';
 import type { UserNameStatus } from '../../viewobject/user_name_status';
 import { authService } from '../../../../platform/auth/auth_service';
@@ -235,6 +237,39 @@ export class UserProvider extends ZuProvider<User> {
 
   postUserFollow(body: JsonMap, loginUserId: Value, languageCode: Value): Promise<ZuResource<User>> {
     return this.posted(() => this.accountPosts.postUserFollow(body, loginUserId, this.token, languageCode));
+  }
+
+  /** The users whose follow request is under way. */
+  private readonly followsInFlight = new Set<string>();
+
+  /** Whether a follow request for that user is under way. */
+  isFollowPending(userId: string | undefined): boolean {
+    return this.followsInFlight.has(userId ?? '');
+  }
+
+  /**
+   * Follows or unfollows `user`, a record that `owner` holds (a list, a page): the record shows
+   * `next` at once, then the server's value; a failed request puts the previous value back. A
+   * request for a user whose request is still under way is not sent. False when nothing was sent.
+   */
+  async toggleFollow(user: User, next: string, owner: ZuChangeNotifier, loginUserId: string, languageCode: Value): Promise<boolean> {
+    const id = user.userId ?? '';
+    if (this.followsInFlight.has(id)) return false;
+    this.followsInFlight.add(id);
+    const previous = user.isFollowed;
+    user.isFollowed = next;
+    owner.notify();
+    try {
+      const body = new UserFollowHolder({ user_id: loginUserId, followed_user_id: id }).toMap();
+      const reply = await this.postUserFollow(body, loginUserId, languageCode);
+      user.isFollowed = reply.data === undefined ? previous : reply.data.isFollowed === '1' ? '1' : '0';
+    } catch {
+      user.isFollowed = previous;
+    } finally {
+      this.followsInFlight.delete(id);
+      if (!owner.isNotifierDisposed) owner.notify();
+    }
+    return true;
   }
 
   /** The caller passes `Utils.checkUserLoginId`, so "nologinuser" when nobody is signed in. */

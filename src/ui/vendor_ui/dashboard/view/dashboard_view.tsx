@@ -21,6 +21,7 @@ import { useValueHolder, useZuAppServices, type ZuAppServices } from '../../app/
 import { NOTI_TOKEN_REGISTERED } from '../../app_loading/app_loading_view';
 import { showConfirmDialog, showErrorMessage } from '../../route/navigation_dialogs';
 import { runDrawerLogout } from '../components/drawer/drawer_logout';
+import type { DashboardProfileCallbacks } from '../components/body/dashboard_panel_screens';
 import { ZuProgressDialog } from '../../../../core/vendor/utils/zu_progress_dialog';
 import { UserLogoutHolder } from '../../../../core/vendor/viewobject/holder/user_logout_holder';
 import { useWillPop, useZuNavigator } from '../../route/zu_navigator_context';
@@ -70,6 +71,8 @@ export function DashboardView() {
   const [code, setCode] = useState(HOME_CODE);
   const [title, setTitle] = useState(() => tr('app_name'));
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // Set while the phone-verification panel shows; the profile panel may then offer the set-user-name dialog once.
+  const [showSetUserNameDialog, setShowSetUserNameDialog] = useState(false);
   // Mounted from the first opening on, so its closing still animates.
   const [drawerWanted, setDrawerWanted] = useState(false);
   const [started] = useState(() => ({ done: false }));
@@ -129,6 +132,10 @@ export function DashboardView() {
     setCode(nextCode);
   };
 
+  useEffect(() => {
+    if (code === 2011 || code === 1023) setShowSetUserNameDialog(true);
+  }, [code]);
+
   const callLogout = async (nextCode: number) => {
     setTitle(tr('app_name'));
     setCode(nextCode);
@@ -172,6 +179,16 @@ export function DashboardView() {
     return true;
   });
 
+  const profile: DashboardProfileCallbacks = {
+    userId: holder.loginUserId ?? '',
+    callLogoutCallBack: drawerLogout,
+    updateCurrentIndex: switchTo,
+    onUserIdReady: (userId) => void providers.user?.getUser(userId, services.localization().locale.languageCode),
+    showSetUserNameDialog,
+    onSetUserNameDialogShown: () => setShowSetUserNameDialog(false),
+    loadUnreadCounts: () => void unread.load(services.preferences.currentValueHolder ?? holder),
+  };
+
   const validUser = addTabShown(holder, providers.user?.data.data, providers.itemEntry?.data.data);
   const menuButton = (
     <IconButton aria-label={tr('home__drawer_menu_home')} aria-haspopup="true" aria-expanded={drawerOpen} onClick={() => {
@@ -190,7 +207,7 @@ export function DashboardView() {
       <ProviderScope provider={providers.chatLists?.buyerChats ?? CHAT_LISTS_PENDING}>
         <ProviderScope provider={providers.chatLists?.sellerChats ?? CHAT_LISTS_PENDING}>
           <CardCartScope cart={providers.cart}>
-            <CustomDashboardBodyWidget code={code} holder={holder} menuButton={menuButton} />
+            <CustomDashboardBodyWidget code={code} holder={holder} menuButton={menuButton} profile={profile} />
           </CardCartScope>
         </ProviderScope>
       </ProviderScope>

@@ -2,9 +2,23 @@
 // A panel without a row here shows the shared placeholder.
 import { createElement, lazy, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 
-/** What every panel is given by the dashboard: the drawer button for its own app bar. */
+/** What the profile panel is given by the dashboard besides the drawer button. */
+export interface DashboardProfileCallbacks {
+  /** The user the dashboard holds. */
+  readonly userId: string;
+  /** The dashboard's sign-out: asked, posted, then the local sign-out. */
+  readonly callLogoutCallBack: () => Promise<void>;
+  readonly updateCurrentIndex: (title: string, code: number) => void;
+  readonly onUserIdReady: (userId: string) => void;
+  readonly showSetUserNameDialog: boolean;
+  readonly onSetUserNameDialogShown: () => void;
+  readonly loadUnreadCounts: () => void;
+}
+
+/** What every panel is given by the dashboard: the drawer button for its own app bar, and the profile's callbacks. */
 export interface DashboardPanelProps {
   menuButton?: ReactNode;
+  profile?: DashboardProfileCallbacks | undefined;
 }
 
 type Loader = () => Promise<ComponentType<DashboardPanelProps>>;
@@ -15,6 +29,14 @@ export const dashboardPanelScreens: Readonly<Record<string, Loader>> = {
       (m) =>
         function FavouritePanel({ menuButton }: DashboardPanelProps) {
           return createElement(m.CustomFavouriteProductListView, { standalone: false, menuButton });
+        },
+    ),
+  CustomProfileView: () =>
+    import('../../../../custom_ui/user/profile/view/profile_view').then(
+      (m) =>
+        function ProfilePanel({ menuButton, profile }: DashboardPanelProps) {
+          if (profile === undefined) return null;
+          return createElement(m.CustomProfileView, { ...profile, menuButton });
         },
     ),
 };

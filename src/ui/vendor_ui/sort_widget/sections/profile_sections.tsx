@@ -1,0 +1,28 @@
+// The profile page's sections and the home's top-seller row, loaded together with their first use.
+import type { ComponentType } from 'react';
+import { CustomProfileDetailWidget } from '../../../custom_ui/user/profile/component/profile_detail_widget';
+import {
+  CustomActiveProductListWidget,
+  CustomDisabledListingDataWidget,
+  CustomPendingProductListWidget,
+  CustomRejectedListingDataWidget,
+  CustomSoldOutProductListWidget,
+} from '../../../custom_ui/user/profile/component/profile_listing_sections';
+import { CustomPaidProductListWidget } from '../../../custom_ui/user/paid_ad/paid_item_list_container_view';
+import { CustomTopSellerHorizontalListWidget } from '../../../custom_ui/user/top_seller/top_seller_views';
+
+const SECTIONS: Readonly<Record<string, ComponentType<{ animationController?: unknown }>>> = {
+  profile_detail: CustomProfileDetailWidget,
+  paid_product_list: CustomPaidProductListWidget,
+  active_product_list: CustomActiveProductListWidget,
+  pending_product_list_widget: CustomPendingProductListWidget,
+  soldout_product_list: CustomSoldOutProductListWidget,
+  rejected_listing_data: CustomRejectedListingDataWidget,
+  disabled_listing_data: CustomDisabledListingDataWidget,
+  'zu-cmb00008': CustomTopSellerHorizontalListWidget,
+};
+
+export default function ProfileSection({ sectionKey, animationController }: { sectionKey: string; animationController?: unknown }) {
+  const Section = Object.hasOwn(SECTIONS, sectionKey) ? SECTIONS[sectionKey] : undefined;
+  return Section === undefined ? null : <Section animationController={animationController} />;
+}

@@ -1,0 +1,96 @@
+// The signed-in user's promotions: the screen with paging and a pull, and the profile's row.
+import Box from '@mui/material/Box';
+import { ZuStatus } from '#/core/vendor/api/common/zu_status';
+import { useZuInitProvider, useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
+import { PaidAdItemProvider } from '#/core/vendor/provider/promotion/paid_ad_item_provider';
+import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { PaidAdItemRepository } from '#/core/vendor/repository/paid_ad_item_repository';
+import { tr } from '#/core/vendor/utils/translate';
+import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
+import { PaidAdItem } from '#/core/vendor/viewobject/paid_ad_item';
+import { useZuNavigator, useZuValueHolder, useZuValueHolderSource } from '../../common/zu_ui_scope';
+import { ZuListHeaderWidget } from '../../dashboard/components/home/home_sections';
+import { UserListFrame } from '../list/user_list_frame';
+import { sectionEntranceSx } from '../user_entrance';
+import {
+  CustomPaidAdItemHorizontalListItem,
+  CustomPaidAdItemVerticalListItem,
+} from '../../../custom_ui/user/paid_ad/paid_ad_item_cards';
+import { CustomPaidAdItemList, CustomPaidAdItemListView } from '../../../custom_ui/user/paid_ad/paid_item_list_container_view';
+
+export interface PaidAdItemListProps {
+  provider: PaidAdItemProvider;
+}
+
+export function PaidAdItemList({ provider }: PaidAdItemListProps) {
+  const holder = useZuValueHolder();
+  const loading = provider.dataList.status === ZuStatus.BLOCK_LOADING;
+  const tagKey = String(provider.hashCode());
+  if (loading) {
+    return (
+      <>
+        {Array.from({ length: holder?.loadingShimmerItemCount ?? 0 }, (_, index) => (
+          <CustomPaidAdItemVerticalListItem key={index} paidAdItem={new PaidAdItem()} tagKey={tagKey} index={index} isLoading />
+        ))}
+      </>
+    );
+  }
+  const rows = provider.dataList.data ?? [];
+  return (
+    <>
+      {rows.map((row, index) => (
+        <CustomPaidAdItemVerticalListItem key={row.id ?? index} paidAdItem={row} tagKey={tagKey} index={index} isLoading={false} />
+      ))}
+    </>
+  );
+}
+
+export function PaidAdItemListView(_props: { animationController?: unknown }) {
+  const graph = useZuProviderGraph();
+  const values = useZuValueHolderSource();
+  const provider = useZuInitProvider(() => new PaidAdItemProvider(graph.read(PaidAdItemRepository), values.current(), 0), {
+    onProviderReady: (made) => {
+      const snapshot = values.current();
+      const path = new RequestPathHolder();
+      path.loginUserId = snapshot?.loginUserId ?? '';
+      path.headerToken = snapshot?.headerToken ?? '';
+      void made.loadDataList({ requestPathHolder: path });
+    },
+  });
+  const shows = provider.hasData || provider.dataList.status === ZuStatus.BLOCK_LOADING;
+  return (
+    <UserListFrame
+      title={tr('more__paid_ads_title')}
+      list={provider.dataList}
+      animatedBack
+      testId="paid-ad-list-scroll"
+      onRefresh={() => provider.loadDataList({ reset: true })}
+      onEndReached={() => void provider.loadNextDataList()}
+    >
+      {shows && <CustomPaidAdItemList provider={provider} />}
+    </UserListFrame>
+  );
+}
+
+export function PaidItemListContainerView() {
+  return <CustomPaidAdItemListView />;
+}
+
+/** The profile's row of promotions; it shows only with promotions and does not page. */
+export function PaidProductListWidget(_props: { animationController?: unknown }) {
+  const provider = useZuProvider(PaidAdItemProvider);
+  const navigator = useZuNavigator();
+  if (!provider.hasData) return null;
+  const tagKey = String(provider.hashCode());
+  const title = tr('Promoted Items');
+  return (
+    <Box component="section" aria-label={title} data-profile-section="paid_product_list" sx={sectionEntranceSx()}>
+      <ZuListHeaderWidget title={title} onViewAll={() => void navigator.push('/paidAdItemList')} />
+      <Box sx={{ display: 'flex', overflowX: 'auto', px: 2, py: 1 }}>
+        {(provider.dataList.data ?? []).map((row, index) => (
+          <CustomPaidAdItemHorizontalListItem key={row.id ?? index} paidAdItem={row} tagKey={tagKey} />
+        ))}
+      </Box>
+    </Box>
+  );
+}
