@@ -15,6 +15,31 @@ function screen<P extends object>(component: ComponentType<P>, props: (args: rea
 }
 
 export const routeScreens: Readonly<Record<string, Loader>> = {
+  CustomUserItemListView: () =>
+    import('../../custom_ui/user/item_list/user_item_list_view').then((m) =>
+      screen(m.CustomUserItemListView, (args) => ({
+        userId: String(args[0] ?? ''),
+        status: String(args[1] ?? ''),
+        title: String(args[2] ?? ''),
+        isSoldOut: args[3] === true,
+      })),
+    ),
+  CustomBlockUserContainerView: () =>
+    import('../../custom_ui/user/blocked/block_user_container_view').then((m) => screen(m.CustomBlockUserContainerView, () => ({}))),
+  CustomFollowerUserListView: () =>
+    import('../../custom_ui/user/follow/follow_user_list_views').then((m) => screen(m.CustomFollowerUserListView, () => ({}))),
+  CustomFollowingUserListView: () =>
+    import('../../custom_ui/user/follow/follow_user_list_views').then((m) => screen(m.CustomFollowingUserListView, () => ({}))),
+  CustomDetailFollowerUserListView: () =>
+    import('../../custom_ui/user/follow/follow_user_list_views').then((m) => screen(m.CustomDetailFollowerUserListView, (args) => ({ userId: String(args[0] ?? '') }))),
+  CustomOtherUserFollowingListView: () =>
+    import('../../custom_ui/user/follow/follow_user_list_views').then((m) => screen(m.CustomOtherUserFollowingListView, (args) => ({ userId: String(args[0] ?? '') }))),
+  CustomSearchUserContainerView: () =>
+    import('../../custom_ui/user/search/search_user_container_view').then((m) => screen(m.CustomSearchUserContainerView, (args) => ({ keyword: String(args[0] ?? '') }))),
+  CustomUserDetailView: () =>
+    import('../../custom_ui/user/detail/user_detail_view').then((m) =>
+      screen(m.CustomUserDetailView, (args) => ({ userId: String(args[0] ?? ''), userName: String(args[1] ?? '') })),
+    ),
   CustomPaidItemListContainerView: () =>
     import('../../custom_ui/user/paid_ad/paid_item_list_container_view').then((m) => screen(m.CustomPaidItemListContainerView, () => ({}))),
   CustomTopSellerVerticalListViewContainer: () =>

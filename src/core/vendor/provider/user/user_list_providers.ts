@@ -11,6 +11,7 @@ import { UserParameterHolder } from '#/core/vendor/viewobject/holder/user_parame
 import type { User } from '#/core/vendor/viewobject/user';
 import { AboutUsProvider } from '../about_us/about_us_provider';
 import { LIST_OBJECT_SUBSCRIPTION, ZuProvider } from '../common/zu_provider';
+import type { DataConfiguration } from '../common/data_configuration';
 import type { ZuProviderGraph } from '../zu_provider_dependencies';
 
 /** The followers or the followed users of a profile. */
@@ -23,6 +24,15 @@ export class UserListProvider extends ZuProvider<User> {
     readonly userRepository: ZuRepository,
   ) {
     super(userRepository, 0, LIST_OBJECT_SUBSCRIPTION);
+  }
+
+  /**
+   * The first page again with the remembered query, in the given mode (the remembered one when
+   * none): a next page forgets the mode of the first load, a refresh of the own lists keeps it.
+   */
+  refresh(dataConfig?: DataConfiguration): Promise<void> {
+    if (dataConfig !== undefined) this.dataConfig = dataConfig;
+    return this.loadDataList({ reset: true });
   }
 }
 
@@ -49,8 +59,11 @@ export class BlockedUserProvider extends ZuProvider<BlockedUser> {
     return new BlockedUserRepository(context.read(ZuApiService), BlockedUserDao.instance);
   }
 
-  /** After an unblock: the user's stored row goes, so the cached list no longer holds them. */
-  deleteUserFromDB(userId: string): Promise<void> {
-    return this.blockedUserRepository.deleteUserFromDB(userId);
+  /** After an unblock: the user's stored row goes, and the user leaves the shown list. */
+  async deleteUserFromDB(userId: string): Promise<void> {
+    await this.blockedUserRepository.deleteUserFromDB(userId);
+    const shown = this.dataList.data;
+    if (shown !== undefined) this.dataList.data = shown.filter((user) => user.userId !== userId);
+    if (!this.isNotifierDisposed) this.notify();
   }
 }

@@ -1,0 +1,319 @@
+// Another user's page: photo, name and badge, rating, join date, the counts that lead to the lists,
+// the follow button and block menu for a signed-in viewer, and the user's published items.
+import MoreVertIcon from '@mui/icons-material/MoreVert';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import Typography from '@mui/material/Typography';
+import { useRef, useState, type ReactNode } from 'react';
+import { ZuStatus } from '#/core/vendor/api/common/zu_status';
+import { ProviderScope, useZuInitProvider, useZuProvider, useZuProviderSilently } from '#/core/vendor/provider/common/zu_init_provider';
+import { ItemDetailProvider } from '#/core/vendor/provider/product/item_detail_providers';
+import { AddedItemProvider } from '#/core/vendor/provider/product/item_list_providers';
+import { UserProvider } from '#/core/vendor/provider/user/user_provider';
+import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { ProductRepository } from '#/core/vendor/repository/product_repository';
+import { UserRepository } from '#/core/vendor/repository/user_repository';
+import { AppLocalization } from '#/core/vendor/utils/app_localization';
+import { tr } from '#/core/vendor/utils/translate';
+import { Utils } from '#/core/vendor/utils/utils';
+import { ZuProgressDialog } from '#/core/vendor/utils/zu_progress_dialog';
+import type { User } from '#/core/vendor/viewobject/user';
+import { ItemListIntentHolder } from '#/core/vendor/viewobject/holder/intent_holder/item_list_intent_holder';
+import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
+import { UserBlockParameterHolder } from '#/core/vendor/viewobject/holder/user_block_parameter_holder';
+import { FADE_BACK_MS, useFadeBack } from '../../common/base/use_fade_back';
+import { ZuBasePage } from '../../common/base/zu_base_page';
+import { BluemarkIcon } from '../../common/bluemark_icon';
+import { ZuScreenAppBar } from '../../common/zu_app_bar_widget';
+import { useZuNavigator, useZuUiContext, useZuValueHolder, useZuValueHolderSource, type ZuScreenNavigator } from '../../common/zu_ui_scope';
+import { ZuNetworkCircleImageForUser } from '../../common/zu_ui_widget';
+import { useKeptRows } from '../../item/list_item/kept_item_rows';
+import { showErrorMessage } from '../../route/navigation_dialogs';
+import { mayFollowAndBlock, followToggle } from '../profile_rules';
+import { joinDateText } from '../profile/component/profile_detail_widget';
+import { sectionEntranceSx } from '../user_entrance';
+import { userItemQuery } from '../item_list/user_item_list_view';
+import { CustomItemListView } from '../../../custom_ui/item/list_with_filter/item_list_view';
+import { CustomRatingWidget } from '../../../custom_ui/user/profile/component/profile_detail_widget';
+import {
+  CustomFollowWidget,
+  CustomOtherUserFollowerCount,
+  CustomOtherUserFollowingCount,
+  CustomOtherUserItemCount,
+  CustomOtherUserJoinDateTimeWidget,
+  CustomOtherUserProductList,
+  CustomOtherUserProfileDetailWidget,
+  CustomOtherUserProfilePhoto,
+} from '../../../custom_ui/user/detail/user_detail_view';
+
+export const HOME_ROUTE = '/home';
+
+export interface UserDetailViewProps {
+  userId: string;
+  userName: string;
+}
+
+function Count({ number, label, onTap, testId }: { number: string; label: string; onTap: () => void; testId: string }) {
+  return (
+    <ButtonBase data-testid={testId} onClick={onTap} sx={{ flex: 1, flexDirection: 'column', borderRadius: 1, py: 0.5 }}>
+      <Typography variant="h6" component="span" sx={{ fontWeight: 700 }}>
+        {number}
+      </Typography>
+      <Typography variant="body2" component="span" color="text.secondary">
+        {label}
+      </Typography>
+    </ButtonBase>
+  );
+}
+
+export function OtherUserProfilePhoto() {
+  const user = useZuProvider(UserProvider).data.data;
+  return (
+    <Box sx={{ width: 64, height: 64, mx: 'auto' }}>
+      <ZuNetworkCircleImageForUser imagePath={user?.userCoverPhoto ?? ''} alt="" />
+    </Box>
+  );
+}
+
+export function OtherUserJoinDateTimeWidget() {
+  const user = useZuProvider(UserProvider).data.data;
+  const holder = useZuValueHolder();
+  if (user === undefined) return null;
+  const date = joinDateText(user, holder?.dateFormat ?? 'dd MMM yyyy');
+  return (
+    <Typography variant="body2" color="text.secondary" sx={{ textAlign: 'center' }}>
+      {`${tr('user_detail__joined')} - ${date}`}
+    </Typography>
+  );
+}
+
+/** The count of the user's published items: the record's own count (the loaded list stops at a page). */
+export function OtherUserItemCount() {
+  const user = useZuProvider(UserProvider).data.data;
+  const navigator = useZuNavigator();
+  return (
+    <Count
+      testId="other-count-listing"
+      number={user?.activeItemCount ?? ''}
+      label={tr('profile__listing')}
+      onTap={() => void navigator.push('/userItemList', new ItemListIntentHolder({ userId: user?.userId ?? '', status: '1', title: tr('profile__listing'), isSoldOut: false }))}
+    />
+  );
+}
+
+export function OtherUserFollowerCount() {
+  const user = useZuProvider(UserProvider).data.data;
+  const navigator = useZuNavigator();
+  return <Count testId="other-count-follower" number={user?.followerCount ?? ''} label={tr('profile__follower')} onTap={() => void navigator.push('/detailfollowerUserList', user?.userId ?? '')} />;
+}
+
+export function OtherUserFollowingCount() {
+  const user = useZuProvider(UserProvider).data.data;
+  const navigator = useZuNavigator();
+  return <Count testId="other-count-following" number={user?.followingCount ?? ''} label={tr('profile__following')} onTap={() => void navigator.push('/detailfollowingUserList', user?.userId ?? '')} />;
+}
+
+export function OtherUserProfileDetailWidget(_props: { animationController?: unknown }) {
+  const user = useZuProvider(UserProvider).data.data;
+  if (user === undefined) return null;
+  return (
+    <Box data-testid="other-user-detail" sx={{ ...sectionEntranceSx(), pt: 2, display: 'flex', flexDirection: 'column', gap: 0.5, alignItems: 'center' }}>
+      <CustomOtherUserProfilePhoto />
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, maxWidth: '100%' }}>
+        <Typography component="h2" noWrap sx={{ fontWeight: 700, fontSize: 18 }}>
+          {user.name ?? ''}
+        </Typography>
+        {user.isVerifyBlueMark === '1' && <BluemarkIcon />}
+      </Box>
+      <CustomRatingWidget user={user} />
+      <CustomOtherUserJoinDateTimeWidget />
+      <Box sx={{ display: 'flex', width: '100%', mt: 1 }}>
+        <CustomOtherUserItemCount />
+        <CustomOtherUserFollowerCount />
+        <CustomOtherUserFollowingCount />
+      </Box>
+    </Box>
+  );
+}
+
+/** The follow button of the page: the record flips at once, the server's value follows. */
+export function FollowWidget() {
+  const userProvider = useZuProvider(UserProvider);
+  const context = useZuUiContext();
+  const user = userProvider.data.data;
+  if (user === undefined) return null;
+  const followed = user.isFollowed === '1';
+  const tap = async () => {
+    if (userProvider.isFollowPending(user.userId)) return;
+    if (!(await Utils.checkInternetConnectivity())) {
+      await showErrorMessage(tr('error_dialog__no_internet'));
+      return;
+    }
+    await Utils.navigateOnUserVerificationView(context, async () => {
+      const loginUserId = context.valueHolder()?.loginUserId ?? '';
+      await userProvider.toggleFollow(user, followToggle(user.isFollowed), userProvider, loginUserId, AppLocalization.instance.locale.languageCode);
+    });
+  };
+  return (
+    <Button
+      data-testid="user-detail-follow"
+      data-followed={followed ? '1' : '0'}
+      fullWidth
+      variant="contained"
+      color={followed ? 'inherit' : 'primary'}
+      onClick={() => void tap()}
+      sx={{ height: 40, my: 1.5, textTransform: 'none' }}
+    >
+      {tr(followed ? 'user_detail__unfollow' : 'user_detail__follow')}
+    </Button>
+  );
+}
+
+export interface BlockPorts {
+  userProvider: Pick<UserProvider, 'blockUser'>;
+  itemDetailProvider: Pick<ItemDetailProvider, 'deleteLocalProductCacheByUserId'>;
+  navigator: Pick<ZuScreenNavigator, 'pop'> & { popUntil?: (name: string) => void };
+  loginUserId: string;
+  languageCode: string;
+}
+
+/**
+ * The block after its confirmation: only an accepted block drops the user's cached items and goes
+ * back to the dashboard; a refusal shows the server's message and the page stays.
+ */
+export async function blockShownUser(user: User, ports: BlockPorts): Promise<boolean> {
+  await ZuProgressDialog.showDialog();
+  const body = new UserBlockParameterHolder({ from_block_user_id: ports.loginUserId, to_block_user_id: user.userId ?? '' }).toMap();
+  const reply = await ports.userProvider.blockUser(body, ports.loginUserId, ports.languageCode);
+  await ZuProgressDialog.dismissDialog();
+  if (reply.status !== ZuStatus.SUCCESS) {
+    await showErrorMessage(reply.message);
+    return false;
+  }
+  await ports.itemDetailProvider.deleteLocalProductCacheByUserId(user.userId ?? '');
+  if (ports.navigator.popUntil !== undefined) ports.navigator.popUntil(HOME_ROUTE);
+  else ports.navigator.pop(true);
+  return true;
+}
+
+export function BlockUserPopUpWidget() {
+  const userProvider = useZuProviderSilently(UserProvider);
+  const itemDetailProvider = useZuProviderSilently(ItemDetailProvider);
+  const navigator = useZuNavigator() as ZuScreenNavigator & { popUntil?: (name: string) => void };
+  const values = useZuValueHolderSource();
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const choose = async () => {
+    setAnchor(null);
+    const user = userProvider.data.data;
+    if (user === undefined) return;
+    const { showWarningDialog } = await import('../../common/dialog/warning_dialog_view');
+    let confirmed = false;
+    await showWarningDialog({ title: tr('user_detail__block_user'), message: tr('item_detail__confirm_dialog_block_user'), onPressed: () => (confirmed = true) });
+    if (!confirmed) return;
+    await blockShownUser(user, {
+      userProvider,
+      itemDetailProvider,
+      navigator,
+      loginUserId: values.current()?.loginUserId ?? '',
+      languageCode: AppLocalization.instance.locale.languageCode,
+    });
+  };
+  return (
+    <>
+      <IconButton data-testid="user-detail-menu" aria-label={tr('user_detail__menu')} aria-haspopup="true" color="primary" onClick={(event) => setAnchor(event.currentTarget)}>
+        <MoreVertIcon />
+      </IconButton>
+      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)} slotProps={{ paper: { elevation: 4 } }}>
+        <MenuItem onClick={() => void choose()}>{tr('item_detail__block_user')}</MenuItem>
+      </Menu>
+    </>
+  );
+}
+
+export function OtherUserProductList({ scrollRef }: { scrollRef: React.RefObject<HTMLElement | null>; animationController?: unknown }) {
+  const items = useZuProvider(AddedItemProvider);
+  const rows = useKeptRows(items.dataList);
+  return <CustomItemListView items={rows.items} loading={rows.loading} grid tagKey={String(items.hashCode())} scrollRef={scrollRef} showEmptyBox={false} />;
+}
+
+function Page({ userName, children }: { userName: string; children: (scrollRef: React.RefObject<HTMLDivElement | null>) => ReactNode }) {
+  const leaving = useFadeBack(true);
+  const userProvider = useZuProvider(UserProvider);
+  const holder = useZuValueHolder();
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const allowed = mayFollowAndBlock(holder, userProvider.data.data);
+  return (
+    <Box sx={{ height: '100dvh' }}>
+      <ZuBasePage appBar={<ZuScreenAppBar title={userName} actions={allowed ? [<BlockUserPopUpWidget key="block" />] : []} />}>
+        <Box
+          ref={scrollRef}
+          data-testid="user-detail-scroll"
+          sx={{ position: 'absolute', inset: 0, overflowY: 'auto', px: 2, opacity: leaving ? 0 : 1, transition: `opacity ${FADE_BACK_MS}ms` }}
+        >
+          {children(scrollRef)}
+        </Box>
+      </ZuBasePage>
+    </Box>
+  );
+}
+
+function Body({ scrollRef }: { scrollRef: React.RefObject<HTMLDivElement | null> }) {
+  const userProvider = useZuProvider(UserProvider);
+  const items = useZuProvider(AddedItemProvider);
+  const holder = useZuValueHolder();
+  const allowed = mayFollowAndBlock(holder, userProvider.data.data);
+  const showsItems = items.hasData || items.dataList.status === ZuStatus.BLOCK_LOADING;
+  return (
+    <>
+      <CustomOtherUserProfileDetailWidget />
+      {allowed && <CustomFollowWidget />}
+      <Divider sx={{ my: 1, borderBottomWidth: 1 }} />
+      {showsItems && (
+        <>
+          <Typography component="h2" sx={{ fontWeight: 700, my: 1 }}>
+            {tr('profile__listing')}
+          </Typography>
+          <CustomOtherUserProductList scrollRef={scrollRef} />
+        </>
+      )}
+    </>
+  );
+}
+
+export function UserDetailView({ userId, userName }: UserDetailViewProps) {
+  const graph = useZuProviderGraph();
+  const values = useZuValueHolderSource();
+  const languageCode = () => AppLocalization.instance.locale.languageCode;
+  const userProvider = useZuInitProvider(() => new UserProvider(values.current(), graph.read(UserRepository)), {
+    onProviderReady: (made) => {
+      made.userParameterHolder.login_user_id = Utils.checkUserLoginId(values.current());
+      made.userParameterHolder.id = userId;
+      void made.getOtherUserData(made.userParameterHolder.toMap(), userId, languageCode());
+    },
+  });
+  const itemDetailProvider = useZuInitProvider(() => new ItemDetailProvider(values.current(), graph.read(ProductRepository)));
+  const items = useZuInitProvider(() => new AddedItemProvider(graph.read(ProductRepository), values.current(), 0), {
+    onProviderReady: (made) => {
+      const snapshot = values.current();
+      made.productParameterHolder = userItemQuery(snapshot, { userId, status: '1', isSoldOut: false });
+      const path = new RequestPathHolder();
+      path.loginUserId = Utils.checkUserLoginId(snapshot);
+      path.languageCode = languageCode();
+      void made.loadDataList({ requestBodyHolder: made.productParameterHolder, requestPathHolder: path });
+    },
+  });
+  return (
+    <ProviderScope provider={userProvider}>
+      <ProviderScope provider={itemDetailProvider}>
+        <ProviderScope provider={items}>
+          <Page userName={userName}>{(scrollRef) => <Body scrollRef={scrollRef} />}</Page>
+        </ProviderScope>
+      </ProviderScope>
+    </ProviderScope>
+  );
+}

@@ -1,0 +1,79 @@
+// One user's items of one state as a paged grid: published, waiting for approval, sold out,
+// rejected or disabled.
+import type { RefObject } from 'react';
+import { useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
+import { AddedItemProvider } from '#/core/vendor/provider/product/item_list_providers';
+import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { ProductRepository } from '#/core/vendor/repository/product_repository';
+import { AppLocalization } from '#/core/vendor/utils/app_localization';
+import { Utils } from '#/core/vendor/utils/utils';
+import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
+import { ProductParameterHolder } from '#/core/vendor/viewobject/holder/product_parameter_holder';
+import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
+import { useZuValueHolderSource } from '../../common/zu_ui_scope';
+import { ItemGridScreen } from '../../item/list_item/item_grid_screen';
+import { useKeptRows, type KeptRows } from '../../item/list_item/kept_item_rows';
+import { CustomItemListView } from '../../../custom_ui/item/list_with_filter/item_list_view';
+import { CustomUserItemList } from '../../../custom_ui/user/item_list/user_item_list_view';
+
+export interface UserItemListViewProps {
+  userId: string;
+  status: string;
+  title: string;
+  isSoldOut: boolean;
+}
+
+/** The query of one user's items of one state, newest first. */
+export function userItemQuery(valueHolder: ZuValueHolder | undefined, props: Pick<UserItemListViewProps, 'userId' | 'status' | 'isSoldOut'>): ProductParameterHolder {
+  const query = new ProductParameterHolder().getRecentParameterHolder();
+  query.miles = valueHolder?.mile ?? '8';
+  query.addedUserId = props.userId;
+  if (props.isSoldOut) {
+    query.status = '1';
+    query.is_sold_out = '1';
+  } else {
+    query.status = props.status;
+  }
+  return query;
+}
+
+export interface UserItemListProps {
+  rows: KeptRows;
+  tagKey: string;
+  scrollRef: RefObject<HTMLElement | null>;
+  onEndReached: () => void;
+}
+
+export function UserItemList({ rows, tagKey, scrollRef, onEndReached }: UserItemListProps) {
+  return <CustomItemListView items={rows.items} loading={rows.loading} grid tagKey={tagKey} scrollRef={scrollRef} onEndReached={onEndReached} showEmptyBox={false} />;
+}
+
+export function UserItemListView(props: UserItemListViewProps) {
+  const graph = useZuProviderGraph();
+  const values = useZuValueHolderSource();
+  const provider = useZuInitProvider(() => new AddedItemProvider(graph.read(ProductRepository), values.current(), 0), {
+    onProviderReady: (made) => {
+      const snapshot = values.current();
+      const path = new RequestPathHolder();
+      path.loginUserId = Utils.checkUserLoginId(snapshot);
+      path.languageCode = AppLocalization.instance.locale.languageCode;
+      made.productParameterHolder = userItemQuery(snapshot, props);
+      void made.loadDataList({ requestBodyHolder: made.productParameterHolder, requestPathHolder: path });
+    },
+  });
+  const rows = useKeptRows(provider.dataList);
+  const shows = rows.items.length > 0 || rows.loading === 'block';
+  return (
+    <ItemGridScreen
+      title={props.title}
+      status={provider.dataList.status}
+      message={provider.dataList.message}
+      failure={rows.failure}
+      testId="user-item-list-scroll"
+      onRefresh={() => provider.loadDataList({ reset: true })}
+      grid={(scrollRef) =>
+        shows && <CustomUserItemList rows={rows} tagKey={String(provider.hashCode())} scrollRef={scrollRef} onEndReached={() => void provider.loadNextDataList()} />
+      }
+    />
+  );
+}
