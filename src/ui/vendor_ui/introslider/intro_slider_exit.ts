@@ -4,14 +4,24 @@ import type { ZuValueHolder } from '../../../core/vendor/viewobject/common/zu_va
 
 export type IntroExit = { readonly kind: 'pop' } | { readonly kind: 'replace' | 'push'; readonly name: string };
 
+export type FirstStartStep = { readonly kind: 'replace' | 'push'; readonly name: string };
+
+/**
+ * The first-start steps after the tour and the terms: the sign-in a server demands, the pending
+ * first-run language choice (both replace the screen), then the city choice while no city id was ever
+ * stored (a stored empty id counts as chosen), else the home, each opened as `onward` says.
+ */
+export function firstStartStep(holder: ZuValueHolder, onward: 'replace' | 'push'): FirstStartStep {
+  if (holder.isForceLogin && Utils.isLoginUserEmpty(holder)) return { kind: 'replace', name: '/login_container' };
+  if (holder.isLanguageConfig && holder.showOnboardLanguage) return { kind: 'replace', name: '/languagesetting' };
+  return { kind: onward, name: holder.locationId === undefined ? '/itemLocationList' : '/home' };
+}
+
 /** The first rule that applies wins; the explore button pushes the city choice and the dashboard. */
 export function introSliderExit(holder: ZuValueHolder, fromSetting: boolean, via: 'skip' | 'explore'): IntroExit {
   if (!holder.termsAndConditions && !fromSetting) return { kind: 'replace', name: '/agreeTermsAndCondtion' };
   if (fromSetting) return { kind: 'pop' };
-  if (holder.isForceLogin && Utils.isLoginUserEmpty(holder)) return { kind: 'replace', name: '/login_container' };
-  if (holder.isLanguageConfig && holder.showOnboardLanguage) return { kind: 'replace', name: '/languagesetting' };
-  const kind = via === 'explore' ? 'push' : 'replace';
-  return { kind, name: holder.locationId === undefined ? '/itemLocationList' : '/home' };
+  return firstStartStep(holder, via === 'explore' ? 'push' : 'replace');
 }
 
 export const INTRO_PAGES = [

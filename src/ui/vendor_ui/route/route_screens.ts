@@ -50,6 +50,8 @@ export const routeScreens: Readonly<Record<string, Loader>> = {
     import('../../custom_ui/introslider/view/intro_slider_view').then((m) =>
       screen(m.CustomIntroSliderView, (args) => ({ fromSetting: args[0] as boolean })),
     ),
+  CustomAgreeTermsAndCondition: () =>
+    import('../../custom_ui/terms_and_conditions/view/agree_terms_and_condition').then((m) => screen(m.CustomAgreeTermsAndCondition, () => ({}))),
   CustomLanguageListView: () =>
     import('../../custom_ui/language/view/language_list_view').then((m) =>
       screen(m.CustomLanguageListView, (args) => ({ fromOnBoard: args[0] as boolean })),
