@@ -1,13 +1,15 @@
-// What a route or panel shows while its screen is not part of the app yet.
+// What a route or panel shows while its screen is not part of the app yet: in plain words, that this
+// part of the app is coming, and a way back. Which screen it stands for is marked for tests only.
 import { ArrowBackIcon } from '../common/zu_icons';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { tr } from '../../../core/vendor/utils/translate';
 
-/** A route whose screen is not built yet: its name and a way back. */
+/** A route whose screen is not built yet. */
 export function RoutePlaceholder(props: { name: string; onBack?: (() => void) | undefined }) {
   return (
     <Box data-placeholder={props.name} sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column' }}>
@@ -19,32 +21,30 @@ export function RoutePlaceholder(props: { name: string; onBack?: (() => void) | 
             </IconButton>
           )}
           <Typography variant="h6" component="h1">
-            {props.name}
+            {tr('placeholder__coming_soon')}
           </Typography>
         </Toolbar>
       </AppBar>
-      <Box component="main" sx={{ p: 3 }}>
-        <Typography>This screen is not available in this version of the app.</Typography>
+      <Box component="main" sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 2, alignItems: 'flex-start' }}>
+        <Typography>{tr('placeholder__screen_coming')}</Typography>
+        {props.onBack && (
+          <Button variant="outlined" onClick={props.onBack}>
+            {tr('back')}
+          </Button>
+        )}
       </Box>
     </Box>
   );
 }
 
-/** A dashboard panel that is not built yet: its class name. */
-export function PanelPlaceholder(props: { panel: string; inline?: boolean }) {
-  if (props.inline) {
-    return (
-      <Box component="span" data-placeholder={props.panel} sx={{ fontSize: 10, px: 0.5 }}>
-        {props.panel}
-      </Box>
-    );
-  }
+/** A dashboard panel that is not built yet; the bottom bar and the drawer are the way elsewhere. */
+export function PanelPlaceholder(props: { panel: string }) {
   return (
     <Box data-placeholder={props.panel} sx={{ p: 3 }}>
       <Typography component="h2" variant="h6">
-        {props.panel}
+        {tr('placeholder__coming_soon')}
       </Typography>
-      <Typography>This part of the app is not available in this version.</Typography>
+      <Typography>{tr('placeholder__panel_coming')}</Typography>
     </Box>
   );
 }

@@ -11,8 +11,7 @@ import { ZuColors } from '../../../../config/zu_colors';
 import { tr } from '../../../../core/vendor/utils/translate';
 import { Utils } from '../../../../core/vendor/utils/utils';
 import type { ZuValueHolder } from '../../../../core/vendor/viewobject/common/zu_value_holder';
-import { BellIcon, LocationIcon } from '../../common/zu_icons';
-import { PanelPlaceholder } from '../../route/route_placeholder';
+import { BellIcon, LocationIcon, ShoppingBagOutlinedIcon } from '../../common/zu_icons';
 import { useZuNavigator } from '../../route/zu_navigator_context';
 
 /** Whether the dashboard shows its own app bar for the code. */
@@ -55,7 +54,10 @@ export function DashboardAppBar(props: { title: string; code: number; holder: Zu
               <BellIcon />
             </IconButton>
           ) : (
-            <PanelPlaceholder key={action} panel="CustomAppbarShoppingCartIcon" inline />
+            // The cart's own badge comes with the cart screens; until then a plain button opens the cart.
+            <IconButton key={action} color="primary" aria-label={tr('app_bar__shopping_cart')} onClick={() => void navigator.push('/addToCart')}>
+              <ShoppingBagOutlinedIcon />
+            </IconButton>
           ),
         )}
         {actions.length > 0 && <Box sx={{ width: 8 }} />}

@@ -2,7 +2,7 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import SvgIcon from '@mui/material/SvgIcon';
-import { Suspense, lazy, useEffect, useRef, useState } from 'react';
+import { Suspense, lazy, useEffect, useRef, useState, type ReactNode } from 'react';
 import { SubscribeTopicProvider } from '../../../../core/vendor/provider/subscribe_topic/subscribe_topic_provider';
 import { NO_SUBSCRIPTION } from '../../../../core/vendor/provider/common/zu_provider';
 import { NotificationProvider } from '../../../../core/vendor/provider/notification/notification_provider';
@@ -213,7 +213,9 @@ export function DashboardView() {
       </ProviderScope>
       {drawerWanted && (
         <Suspense fallback={null}>
-          <DashboardDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} holder={holder} onSwitch={switchTo} onLogout={() => void drawerLogout()} />
+          <OptionalScope provider={providers.user}>
+            <DashboardDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} holder={holder} onSwitch={switchTo} onLogout={() => void drawerLogout()} />
+          </OptionalScope>
         </Suspense>
       )}
       <CustomBottomNaviationWidget
@@ -226,4 +228,9 @@ export function DashboardView() {
       />
     </Box>
   );
+}
+
+/** Hands a provider down once it is made; its readers see none before. */
+function OptionalScope({ provider, children }: { provider: ZuChangeNotifier | undefined; children: ReactNode }) {
+  return provider === undefined ? children : <ProviderScope provider={provider}>{children}</ProviderScope>;
 }

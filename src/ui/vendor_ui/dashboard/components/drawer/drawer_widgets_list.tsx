@@ -12,8 +12,8 @@ import { ZuColors } from '../../../../../config/zu_colors';
 import { tr } from '../../../../../core/vendor/utils/translate';
 import { Utils } from '../../../../../core/vendor/utils/utils';
 import type { ZuValueHolder } from '../../../../../core/vendor/viewobject/common/zu_value_holder';
-import { AccountCircleIcon, BellIcon, ChevronRightIcon, DotIcon, FavoriteBorderIcon, HomeIcon } from '../../../common/zu_icons';
-import { PanelPlaceholder } from '../../../route/route_placeholder';
+import { BellIcon, ChevronRightIcon, DotIcon, FavoriteBorderIcon, HomeIcon } from '../../../common/zu_icons';
+import { CustomDrawerHeaderWidgetWithUserProfile } from '../../../../custom_ui/dashboard/components/drawer/drawer_header_widget_with_user_profile';
 import { DRAWER_SWITCHES, drawerEntries, type DrawerEntry } from './drawer_entries';
 
 export interface DrawerActions {
@@ -73,12 +73,7 @@ export function DrawerWidgetList(props: DrawerActions & { holder: ZuValueHolder 
                 </Box>
               );
             case 'profile':
-              return (
-                <Box key={key} sx={{ p: 2, display: 'flex', gap: 1, alignItems: 'center' }}>
-                  <AccountCircleIcon sx={{ width: 40, height: 40 }} />
-                  <PanelPlaceholder panel="CustomDrawerHeaderWidgetWithUserProfile" inline />
-                </Box>
-              );
+              return <CustomDrawerHeaderWidgetWithUserProfile key={key} />;
             case 'rate':
               return <MenuEntry key={key} entry={entry} label={tr('home__menu_drawer_rate_this_app')} onTap={act(() => void Utils.launchURL())} />;
             case 'share':
