@@ -2,7 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { VitePWA } from 'vite-plugin-pwa';
-import { firstScreenPlugin } from './tools/first_screen';
+import { FIRST_SCREEN_CHUNK, firstScreenGrouping, firstScreenPlugin } from './tools/first_screen';
 import { muiWithoutCssVariables } from './tools/mui_no_css_variables';
 import { isPrecachable } from './src/platform/service_worker/cache_rules';
 
@@ -17,11 +17,13 @@ const KEEP_CLASS_NAMES = { class: true, function: false };
 // provider graph, translations, fonts, pictures and icons. Later route chunks are cached by the worker
 // at first use.
 let shellScripts: readonly string[] = [];
+const firstScreenGroup = firstScreenGrouping();
 
 export default defineConfig({
   plugins: [
     react(),
     muiWithoutCssVariables(),
+    firstScreenGroup.plugin,
     firstScreenPlugin((files, deferred) => {
       shellScripts = [...files, ...deferred];
     }),
@@ -66,6 +68,9 @@ export default defineConfig({
     modulePreload: false,
     rolldownOptions: {
       output: {
+        codeSplitting: {
+          groups: [{ name: FIRST_SCREEN_CHUNK, test: firstScreenGroup.test }],
+        },
         minify: { compress: { keepNames: KEEP_CLASS_NAMES }, mangle: { keepNames: KEEP_CLASS_NAMES } },
       },
     },

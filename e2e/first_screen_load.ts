@@ -81,3 +81,36 @@ export async function measureFirstScreen(browser: Browser, distDir: string): Pro
 }
 
 export const kb = (bytes: number): string => (bytes / 1024).toFixed(1);
+
+/** Records the page's layout shifts from its first paint on; read them with `cumulativeLayoutShift`. */
+export async function recordLayoutShifts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shifts: { value: number; startTime: number }[] = [];
+    (window as unknown as { corvelleLayoutShifts: typeof shifts }).corvelleLayoutShifts = shifts;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
+        if (!entry.hadRecentInput) shifts.push({ value: entry.value, startTime: entry.startTime });
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+}
+
+/**
+ * The page's cumulative layout shift as browsers report it: the largest session window (shifts less
+ * than a second apart, at most five seconds long) of the shifts without recent input.
+ */
+export async function cumulativeLayoutShift(page: Page): Promise<number> {
+  const shifts = await page.evaluate(() => (window as unknown as { corvelleLayoutShifts: { value: number; startTime: number }[] }).corvelleLayoutShifts);
+  let worst = 0;
+  let sum = 0;
+  let first = 0;
+  let last = 0;
+  for (const shift of shifts) {
+    if (sum > 0 && (shift.startTime - last >= 1000 || shift.startTime - first >= 5000)) sum = 0;
+    if (sum === 0) first = shift.startTime;
+    sum += shift.value;
+    last = shift.startTime;
+    worst = Math.max(worst, sum);
+  }
+  return worst;
+}

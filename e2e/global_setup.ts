@@ -1,10 +1,13 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { findChromium } from './chromium';
 import { loadEnv } from 'vite';
 import { buildProductionBundle } from './production_build';
+
+/** Where the size gate's test leaves its figure, printed when the run ends (passed tests print nothing). */
+export const SIZE_REPORT_FILE = '.vite/size-report.txt';
 
 // Builds the shipped bundle once for every browser test file; each test serves it from its own demo backend.
 export default async function setup(project: TestProject): Promise<() => void> {
@@ -13,7 +16,11 @@ export default async function setup(project: TestProject): Promise<() => void> {
   // The demo build's settings (the shared hosted account of `.env.demo`), as `npm start` has them.
   await buildProductionBundle({ outDir, env: loadEnv('demo', process.cwd(), 'VITE_') });
   project.provide('distDir', outDir);
-  return () => rmSync(outDir, { recursive: true, force: true });
+  return () => {
+    const report = join(outDir, SIZE_REPORT_FILE);
+    if (existsSync(report)) process.stdout.write(`\n${readFileSync(report, 'utf8')}`);
+    rmSync(outDir, { recursive: true, force: true });
+  };
 }
 
 declare module 'vitest' {

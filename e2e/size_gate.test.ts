@@ -1,10 +1,11 @@
-import { appendFileSync, cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { appendFileSync, cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { randomBytes } from 'node:crypto';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { FIRST_SCREEN_FILE } from '../tools/first_screen';
 import { checkFirstScreenSize, firstScreenBudgetBytes } from '../tools/size_gate';
+import { SIZE_REPORT_FILE } from './global_setup';
 
 const made: string[] = [];
 afterAll(() => made.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
@@ -13,12 +14,14 @@ const chunkLists = (dist: string) => JSON.parse(readFileSync(join(dist, FIRST_SC
 const firstScreen = (dist: string) => chunkLists(dist).scripts;
 
 describe('the first-screen size gate', () => {
-  it('passes on the shipped build and prints its figure', () => {
-    const verdict = checkFirstScreenSize(inject('distDir'));
-    console.log(verdict.report);
+  it('passes on the shipped build; what a start fetches until the first card is the build\'s first-screen list', async () => {
+    const verdict = await checkFirstScreenSize(inject('distDir'));
+    writeFileSync(join(inject('distDir'), SIZE_REPORT_FILE), `${verdict.report}\n`);
     expect(verdict.budgetBytes).toBe(firstScreenBudgetBytes());
     expect(verdict.bytes).toBeGreaterThan(50 * 1024);
-    expect(verdict.passed).toBe(true);
+    expect(verdict.passed, verdict.report).toBe(true);
+    // The worker precaches and the page preloads that list: an offline start finds every one of them.
+    expect(verdict.load.scripts.map((script) => script.file).filter((file) => !firstScreen(inject('distDir')).includes(file))).toEqual([]);
   });
 
   it('leaves the rest of the provider graph out of the first screen', () => {
@@ -32,14 +35,14 @@ describe('the first-screen size gate', () => {
     expect(scripts.filter(holds)).toEqual([]);
   });
 
-  it('fails when the entry grows past the budget', () => {
+  it('fails when the entry grows past the budget', async () => {
     const dist = mkdtempSync(join(tmpdir(), 'corvelle-oversized-'));
     made.push(dist);
     cpSync(inject('distDir'), dist, { recursive: true });
     const entry = firstScreen(dist)[0]!;
     // Random text does not compress: the entry grows by about the budget itself.
     appendFileSync(join(dist, entry), `\n/*${randomBytes(firstScreenBudgetBytes()).toString('base64')}*/\n`);
-    const verdict = checkFirstScreenSize(dist);
+    const verdict = await checkFirstScreenSize(dist);
     expect(verdict.passed).toBe(false);
     expect(verdict.bytes).toBeGreaterThan(verdict.budgetBytes);
     expect(verdict.report).toContain('OVER BUDGET');

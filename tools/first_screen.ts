@@ -6,9 +6,19 @@ import type { Plugin } from 'vite';
 
 /** Lazily loaded modules that the first screen fetches, by their source path. */
 const FIRST_SCREEN_MODULES: readonly RegExp[] = [
-  /node_modules\/@capacitor\/(core|preferences|network|device|app)\//,
+  /node_modules\/@capacitor\/(core|preferences|network|device|app|geolocation|synapse)\//,
   /src\/ui\/custom_ui\/dashboard\/view\/dashboard_view\.tsx$/,
+  // What the home's composition and its sections fetch before the first rows are drawn.
+  /src\/ui\/vendor_ui\/sort_widget\/sections\/home_category_row_section\.tsx$/,
+  /src\/ui\/custom_ui\/dashboard\/components\/home\/latest_vendor_list_widget\.tsx$/,
+  /src\/core\/vendor\/provider\/zu_provider_factories\.ts$/,
+  /src\/core\/vendor\/provider\/product\/item_detail_providers\.tsx$/,
+  /src\/platform\/geolocation\/geolocation_service\.ts$/,
+  /src\/ui\/vendor_ui\/common\/zu_hero\.tsx?$/,
 ];
+
+/** The one chunk the first screen's lazily loaded modules share, so that it arrives in one request. */
+export const FIRST_SCREEN_CHUNK = 'first-screen';
 
 /** The modules of the deferred shell, by their source path. */
 const DEFERRED_SHELL_MODULES: readonly RegExp[] = [/src\/core\/vendor\/provider\/zu_provider_dependencies\.ts$/];
@@ -27,11 +37,15 @@ export interface ChunkFacts {
 }
 
 const sourcePath = (chunk: ChunkFacts | undefined): string => chunk?.facadeModuleId?.replaceAll('\\', '/') ?? '';
+const isFirstScreenModule = (id: string): boolean => FIRST_SCREEN_MODULES.some((pattern) => pattern.test(id.replaceAll('\\', '/')));
 
 /** The file names of the first screen's chunks, the entry first. */
 export function firstScreenChunks(chunks: readonly ChunkFacts[]): string[] {
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const wanted = (file: string) => FIRST_SCREEN_MODULES.some((pattern) => pattern.test(sourcePath(byFile.get(file))));
+  const wanted = (file: string) => {
+    const chunk = byFile.get(file);
+    return isFirstScreenModule(sourcePath(chunk)) || (chunk?.moduleIds ?? []).some(isFirstScreenModule);
+  };
   const seen = new Set<string>();
   const visit = (file: string) => {
     const chunk = byFile.get(file);
@@ -65,28 +79,94 @@ export function deferredShellChunks(chunks: readonly ChunkFacts[], firstScreen: 
   return [...seen];
 }
 
-/** Finds the first screen's chunks while the bundle is made and writes their list beside it. */
+interface ModuleGraph {
+  getModuleIds(): IterableIterator<string>;
+  getModuleInfo(id: string): { readonly isEntry: boolean; readonly importedIds: readonly string[]; readonly dynamicallyImportedIds: readonly string[] } | null;
+}
+
+/**
+ * The modules that only the first screen's lazily loaded modules bring: those modules and what they
+ * import, less what the entry holds already.
+ */
+export function firstScreenLazyModules(graph: ModuleGraph): Set<string> {
+  const closure = (roots: Iterable<string>, stop: ReadonlySet<string> = new Set()) => {
+    const seen = new Set<string>();
+    const visit = (id: string) => {
+      if (seen.has(id) || stop.has(id)) return;
+      seen.add(id);
+      graph.getModuleInfo(id)?.importedIds.forEach(visit);
+    };
+    for (const id of roots) visit(id);
+    return seen;
+  };
+  const ids = [...graph.getModuleIds()];
+  const entry = closure(ids.filter((id) => graph.getModuleInfo(id)?.isEntry === true));
+  const roots = ids.filter((id) => !entry.has(id) && isFirstScreenModule(id));
+  return closure(roots, entry);
+}
+
+/**
+ * Gathers the first screen's lazily loaded modules into one chunk: dozens of sub-kilobyte chunks
+ * fetched one after another become one request that compresses as a whole. `test` is the chunk
+ * group's filter; the set is filled once the module graph is known, before chunks are made.
+ */
+export function firstScreenGrouping(): { plugin: Plugin; test: (id: string) => boolean } {
+  let members = new Set<string>();
+  return {
+    test: (id) => members.has(id),
+    plugin: {
+      name: 'corvelle-first-screen-group',
+      apply: 'build',
+      buildEnd() {
+        members = firstScreenLazyModules(this as unknown as ModuleGraph);
+      },
+    },
+  };
+}
+
+/**
+ * The page with a module preload for each of the first screen's scripts but the entry (which the
+ * page loads itself), so that the browser fetches them together with the entry rather than after it.
+ */
+export function withModulePreloads(html: string, files: readonly string[], base: string): string {
+  const links = files
+    .slice(1)
+    .map((file) => `    <link rel="modulepreload" crossorigin href="${base}${file}">\n`)
+    .join('');
+  return links === '' ? html : html.replace(/(\s*)<\/head>/, `\n${links.trimEnd()}$1</head>`);
+}
+
+/** Finds the first screen's chunks while the bundle is made, writes their list beside it and preloads them from the page. */
 export function firstScreenPlugin(found: (files: readonly string[], deferred: readonly string[]) => void): Plugin {
+  let base = '/';
   return {
     name: 'corvelle-first-screen',
     apply: 'build',
-    generateBundle(_options, bundle) {
-      const chunks: ChunkFacts[] = [];
-      for (const output of Object.values(bundle)) {
-        if (output.type !== 'chunk') continue;
-        chunks.push({
-          fileName: output.fileName,
-          isEntry: output.isEntry,
-          facadeModuleId: output.facadeModuleId,
-          imports: output.imports,
-          dynamicImports: output.dynamicImports,
-          moduleIds: output.moduleIds,
-        });
-      }
-      const files = firstScreenChunks(chunks);
-      const deferred = deferredShellChunks(chunks, files);
-      found(files, deferred);
-      this.emitFile({ type: 'asset', fileName: FIRST_SCREEN_FILE, source: `${JSON.stringify({ scripts: files, deferred }, null, 2)}\n` });
+    configResolved(config) {
+      base = config.base;
+    },
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks: ChunkFacts[] = [];
+        for (const output of Object.values(bundle)) {
+          if (output.type !== 'chunk') continue;
+          chunks.push({
+            fileName: output.fileName,
+            isEntry: output.isEntry,
+            facadeModuleId: output.facadeModuleId,
+            imports: output.imports,
+            dynamicImports: output.dynamicImports,
+            moduleIds: output.moduleIds,
+          });
+        }
+        const files = firstScreenChunks(chunks);
+        const deferred = deferredShellChunks(chunks, files);
+        found(files, deferred);
+        this.emitFile({ type: 'asset', fileName: FIRST_SCREEN_FILE, source: `${JSON.stringify({ scripts: files, deferred }, null, 2)}\n` });
+        const page = bundle['index.html'];
+        if (page?.type === 'asset' && typeof page.source === 'string') page.source = withModulePreloads(page.source, files, base);
+      },
     },
   };
 }

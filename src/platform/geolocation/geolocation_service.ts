@@ -1,4 +1,5 @@
 // The device's location service: the location permission and the current position.
+import { Capacitor } from '@capacitor/core';
 import { serviceSlot } from '../service_slot';
 
 /** The permission state as the callers use it: only "denied" stops them. */
@@ -35,6 +36,9 @@ function toPermission(state: string): LocationPermission {
 export class CapacitorGeolocationService implements GeolocationService {
   async checkPermission(): Promise<LocationPermission> {
     try {
+      // In a browser the state is the Permissions API's, which is all the plugin's web part asks:
+      // the plugin then loads only when a position is wanted.
+      if (Capacitor.getPlatform() === 'web') return toPermission((await navigator.permissions.query({ name: 'geolocation' })).state);
       const { Geolocation } = await import('@capacitor/geolocation');
       const status = await Geolocation.checkPermissions();
       return toPermission(status.location);

@@ -1,6 +1,5 @@
 // The first screen of every start: it fetches and stores the server's configuration, then
 // replaces itself with the first real screen.
-import Box from '@mui/material/Box';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { AppInfoProvider } from '../../../core/vendor/provider/app_info/app_info_provider';
 import { useZuInitProvider } from '../../../core/vendor/provider/common/zu_init_provider';
@@ -59,6 +58,7 @@ function LoadingScreen() {
 
 export function AppLoadingView() {
   const valueHolder = useValueHolder();
-  if (valueHolder === undefined) return <Box />;
+  // The same look while the stored values are read, so the page's own loading screen goes on seamlessly.
+  if (valueHolder === undefined) return <CustomLoadingUi />;
   return <LoadingScreen />;
 }

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, renderHook, waitFor } from '@testing-library/react';
+import { markHomeRowsShown } from '../components/home/home_rows_shown';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { clearDatabase } from '#/core/vendor/db/common/test_records.fixtures';
@@ -79,6 +80,8 @@ describe('useDashboardProviders', () => {
     const { paths, wrapper } = await setUp();
     const holder = new ZuValueHolder({ loginUserId: '1', languageCode: 'en' });
     const view = renderHook(({ value }) => useDashboardProviders(value), { wrapper, initialProps: { value: holder } });
+    // They wait for the home's first rows.
+    markHomeRowsShown();
     await waitFor(() => expect(view.result.current.chatLists).toBeDefined());
     const made = () => {
       const { user, itemEntry, chatLists } = view.result.current;
@@ -97,6 +100,7 @@ describe('useDashboardProviders', () => {
   it('asks for no user while nobody is signed in', async () => {
     const { paths, wrapper } = await setUp();
     renderHook(() => useDashboardProviders(new ZuValueHolder({ loginUserId: '' })), { wrapper });
+    markHomeRowsShown();
     await waitFor(() => expect(paths).toContain('product/create'));
     expect(paths).not.toContain('user/get_detail');
   });

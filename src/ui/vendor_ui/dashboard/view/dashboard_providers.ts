@@ -15,6 +15,7 @@ import type { ItemEntryField } from '#/core/vendor/viewobject/item_entry_field';
 import type { User } from '#/core/vendor/viewobject/user';
 import { useOptionalProviderGraph } from '../../common/zu_ui_scope';
 import { isUserValid } from '../components/bottom_nav/bottom_navigation_index';
+import { afterHomeRowsShown } from '../components/home/home_rows_shown';
 
 export const CHAT_LIST_CODE = 2008;
 
@@ -64,9 +65,9 @@ export async function reloadChatLists(code: number, seller: ChatList, buyer: Cha
 }
 
 /**
- * Makes the dashboard's providers once, when the part of the provider graph with their repositories
- * has arrived (after the first screen); they are disposed with the dashboard. A trial unmount before
- * then makes none.
+ * Makes the dashboard's providers once, after the home's first rows are on screen and the part of
+ * the provider graph with their repositories has arrived; they are disposed with the dashboard. A
+ * trial unmount before then makes none.
  */
 export function useDashboardProviders(holder: ZuValueHolder): DashboardProviders {
   const graph = useOptionalProviderGraph() ?? ZuProviderGraph.instance;
@@ -76,6 +77,9 @@ export function useDashboardProviders(holder: ZuValueHolder): DashboardProviders
     let live = true;
     let providers: Required<DashboardProviders> | undefined;
     void (async () => {
+      // The graph's later part does not compete with the rows for the network.
+      await afterHomeRowsShown();
+      if (!live) return;
       const { makeDashboardProviders } = await import('./dashboard_provider_set');
       const { made: next, start: load } = await makeDashboardProviders(graph, start.current);
       if (!live) {
