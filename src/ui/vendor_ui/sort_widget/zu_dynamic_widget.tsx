@@ -1,6 +1,7 @@
 // One scroll view of sections, in the order of the composition's section keys.
 import Box from '@mui/material/Box';
-import { Fragment, lazy, Suspense, type ComponentType, type ReactNode, type Ref } from 'react';
+import { Fragment, lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode, type Ref } from 'react';
+import { afterHomeRowsShown } from '../dashboard/components/home/home_rows_shown';
 import { Utils } from '#/core/vendor/utils/utils';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import { Blog } from '#/core/vendor/viewobject/blog';
@@ -61,6 +62,25 @@ const detailInfo: ZuDynamicSection = {
   ),
 };
 
+/**
+ * A home section whose code waits until the first item rows are on screen, so that it does not
+ * compete with them on a slow start; `fallback` holds its place meanwhile. Its providers are made
+ * and load with the others: only the drawing waits.
+ */
+function AfterFirstRows({ children, fallback }: { children: ReactNode; fallback: ReactNode }) {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void afterHomeRowsShown().then(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready ? <Suspense fallback={fallback}>{children}</Suspense> : fallback;
+}
+
 // The shop row and its card load after the first rows, in a boundary of their own.
 const LatestVendorRow = lazy(() =>
   import('../../custom_ui/dashboard/components/home/latest_vendor_list_widget').then((m) => ({ default: m.CustomLatestVendorListWidget })),
@@ -68,14 +88,23 @@ const LatestVendorRow = lazy(() =>
 
 function LatestVendorSection(props: ZuDynamicSectionProps) {
   return (
-    <Suspense fallback={null}>
+    <AfterFirstRows fallback={null}>
       <LatestVendorRow animationController={props.animationController} />
-    </Suspense>
+    </AfterFirstRows>
   );
 }
 
-// The profile's sections and the home's top-seller row, in a chunk of their own; each holds its
-// place while the chunk loads.
+// The home's top-seller row, after the first rows too, in a chunk of its own.
+const TopSellerRow = lazy(() => import('../../custom_ui/user/top_seller/top_seller_views').then((m) => ({ default: m.CustomTopSellerHorizontalListWidget })));
+const topSellerSection: ZuDynamicSection = {
+  component: ({ sectionKey, animationController }) => (
+    <AfterFirstRows fallback={<div data-section={sectionKey} />}>
+      <TopSellerRow animationController={animationController} />
+    </AfterFirstRows>
+  ),
+};
+
+// The profile's sections, in a chunk of their own; each holds its place while the chunk loads.
 const ProfileSection = lazy(() => import('./sections/profile_sections'));
 const profileSection: ZuDynamicSection = {
   component: ({ sectionKey, animationController }) => (
@@ -112,7 +141,7 @@ export const zuDynamicSectionTable: Record<string, ZuDynamicSection> = {
   'zu-cmb00005': { component: LatestVendorSection },
   'zu-cmb00006': { component: CustomRecentProductHorizontalListWidget },
   'zu-cmb00007': { component: CustomVendorApplicationCard },
-  'zu-cmb00008': profileSection,
+  'zu-cmb00008': topSellerSection,
   'zu-cmb00009': { component: CustomNearestProductHorizontalListWidget },
   'zu-cmb00010': { component: CustomHomeDiscountProductHorizontalListWidget },
   'zu-cmb00011': { component: CustomHomePopularProductHorizontalListWidget },

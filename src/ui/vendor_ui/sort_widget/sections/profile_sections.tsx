@@ -1,4 +1,4 @@
-// The profile page's sections and the home's top-seller row, loaded together with their first use.
+// The profile page's sections, loaded together with their first use.
 import type { ComponentType } from 'react';
 import { CustomProfileDetailWidget } from '../../../custom_ui/user/profile/component/profile_detail_widget';
 import {
@@ -9,7 +9,6 @@ import {
   CustomSoldOutProductListWidget,
 } from '../../../custom_ui/user/profile/component/profile_listing_sections';
 import { CustomPaidProductListWidget } from '../../../custom_ui/user/paid_ad/paid_item_list_container_view';
-import { CustomTopSellerHorizontalListWidget } from '../../../custom_ui/user/top_seller/top_seller_views';
 
 const SECTIONS: Readonly<Record<string, ComponentType<{ animationController?: unknown }>>> = {
   profile_detail: CustomProfileDetailWidget,
@@ -19,7 +18,6 @@ const SECTIONS: Readonly<Record<string, ComponentType<{ animationController?: un
   soldout_product_list: CustomSoldOutProductListWidget,
   rejected_listing_data: CustomRejectedListingDataWidget,
   disabled_listing_data: CustomDisabledListingDataWidget,
-  'zu-cmb00008': CustomTopSellerHorizontalListWidget,
 };
 
 export default function ProfileSection({ sectionKey, animationController }: { sectionKey: string; animationController?: unknown }) {
