@@ -1,6 +1,7 @@
 // The route table: every named screen of the app, the argument each takes and how its screen is
 // built from that argument. Pure data plus one resolver; the screens themselves are looked up by
 // class name in the ui layer.
+import type { RouteArgumentClasses } from './route_argument_classes';
 
 /** How a screen appears: with the platform's page transition, or at once. */
 export type RouteKind = 'page' | 'plain';
@@ -65,30 +66,50 @@ export class RouteArgumentError extends Error {
 
 export const APP_LOADING_SCREEN = 'CustomAppLoadingView';
 
-const NONE: ArgumentRule = { rule: 'none' };
-const req = (type: RouteArgumentType, spread?: readonly (string | SpreadField)[]): ArgumentRule =>
-  spread === undefined
+const NONE = { rule: 'none' } as const;
+
+type SpreadOne<E> = E extends string ? { readonly field: E } : E;
+type Spread<F> = { readonly [I in keyof F]: SpreadOne<F[I]> };
+
+function req<const T extends RouteArgumentType>(type: T): { readonly rule: 'required'; readonly type: T };
+function req<const T extends RouteArgumentType, const F extends readonly (string | SpreadField)[]>(
+  type: T,
+  spread: F,
+): { readonly rule: 'required'; readonly type: T; readonly spread: Spread<F> };
+function req(type: RouteArgumentType, spread?: readonly (string | SpreadField)[]): unknown {
+  return spread === undefined
     ? { rule: 'required', type }
     : { rule: 'required', type, spread: spread.map((field) => (typeof field === 'string' ? { field } : field)) };
-const text = (key: string): MapKey => ({ key, type: 'string', required: false, fallback: '' });
+}
+const text = <const K extends string>(key: K) => ({ key, type: 'string', required: false, fallback: '' }) as const;
 
-function page(name: string, screen: string, argument: ArgumentRule = NONE, recordedName?: string): RouteRow {
+function page<const N extends string, const S extends string, const A extends ArgumentRule = typeof NONE>(
+  name: N,
+  screen: S,
+  argument?: A,
+  recordedName?: string,
+): { readonly name: N; readonly screen: S; readonly argument: A; readonly kind: 'page'; readonly recordedName?: string } {
+  const rule = (argument ?? NONE) as A;
   return recordedName === undefined
-    ? { name, screen, argument, kind: 'page' }
-    : { name, screen, argument, kind: 'page', recordedName };
+    ? { name, screen, argument: rule, kind: 'page' }
+    : { name, screen, argument: rule, kind: 'page', recordedName };
 }
 
-function plain(name: string, screen: string, argument: ArgumentRule): RouteRow {
+function plain<const N extends string, const S extends string, const A extends ArgumentRule>(
+  name: N,
+  screen: S,
+  argument: A,
+): { readonly name: N; readonly screen: S; readonly argument: A; readonly kind: 'plain'; readonly recordedName?: string } {
   return { name, screen, argument, kind: 'plain' };
 }
 
-const PAID_HISTORY = ['product', 'amount', 'howManyDay', 'paymentMethod', 'stripePublishableKey', 'startDate', 'startTimeStamp', 'itemPaidHistoryProvider'];
-const ORDER_PAYMENT = ['userId', 'amount', 'orderId', 'vendorId', 'currencyId', 'paymentKey', 'isSingleCheckout', 'orderPaymentProvider'];
-const CITY = ['cityId', 'townshipName'];
-const MAP_PIN = ['flag', 'mapLat', 'mapLng'];
-const VERIFY_PHONE = ['userName', 'phoneNumber', 'phoneId'];
+const PAID_HISTORY = ['product', 'amount', 'howManyDay', 'paymentMethod', 'stripePublishableKey', 'startDate', 'startTimeStamp', 'itemPaidHistoryProvider'] as const;
+const ORDER_PAYMENT = ['userId', 'amount', 'orderId', 'vendorId', 'currencyId', 'paymentKey', 'isSingleCheckout', 'orderPaymentProvider'] as const;
+const CITY = ['cityId', 'townshipName'] as const;
+const MAP_PIN = ['flag', 'mapLat', 'mapLng'] as const;
+const VERIFY_PHONE = ['userName', 'phoneNumber', 'phoneId'] as const;
 
-export const routeTable: readonly RouteRow[] = [
+export const routeTable = [
   // No argument.
   page('/', APP_LOADING_SCREEN),
   page('/home', 'CustomDashboardView', NONE, '/home'),
@@ -230,9 +251,104 @@ export const routeTable: readonly RouteRow[] = [
   page('/itemListFromFollower', 'CustomFollowerItemListView', { rule: 'map', keys: [
     { key: 'userId', type: 'string', required: true }, { key: 'holder', type: 'FollowUserItemParameterHolder', required: true },
   ] }),
-];
+] as const satisfies readonly RouteRow[];
 
-const byName = new Map(routeTable.map((row) => [row.name, row]));
+/** Every route name of the table. */
+export type RouteName = (typeof routeTable)[number]['name'];
+
+/** Every screen class name of the table. */
+export type RouteScreenName = (typeof routeTable)[number]['screen'];
+
+type RowOf<N extends RouteName> = Extract<(typeof routeTable)[number], { readonly name: N }>;
+
+/** The value a type name of the table stands for. */
+type ValueOf<T> = T extends 'boolean'
+  ? boolean
+  : T extends 'number'
+    ? number
+    : T extends 'string'
+      ? string
+      : T extends 'list'
+        ? readonly unknown[]
+        : T extends keyof RouteArgumentClasses
+          ? RouteArgumentClasses[T]
+          : object;
+
+type Simplify<T> = { [K in keyof T]: T[K] };
+
+type MapArgument<K extends readonly MapKey[]> = Simplify<
+  { [E in K[number] as E extends { readonly required: true } ? E['key'] : never]: ValueOf<E['type']> } & {
+    [E in K[number] as E extends { readonly required: true } ? never : E['key']]?: ValueOf<E['type']> | undefined;
+  }
+>;
+
+type ArgumentOf<R> = R extends { readonly rule: 'none' }
+  ? undefined
+  : R extends { readonly rule: 'any' }
+    ? unknown
+    : R extends { readonly rule: 'required'; readonly type: infer T }
+      ? ValueOf<T>
+      : R extends { readonly rule: 'optional'; readonly type: infer T }
+        ? ValueOf<T> | undefined
+        : R extends { readonly rule: 'map'; readonly keys: infer K extends readonly MapKey[] }
+          ? MapArgument<K>
+          : never;
+
+/** The argument each route takes (`undefined` for a route that takes none). */
+export type RouteArgs = { [N in RouteName]: ArgumentOf<RowOf<N>['argument']> };
+
+/** The argument list of a push of route `N`: optional where the route takes none or may go without. */
+export type RouteArgumentList<N extends RouteName> = undefined extends RouteArgs[N] ? [argument?: RouteArgs[N]] : [argument: RouteArgs[N]];
+
+/** A route that may be opened without an argument. */
+export type PlainRouteName = { [N in RouteName]: undefined extends RouteArgs[N] ? N : never }[RouteName];
+
+/** A route name with an argument it takes, for code that picks the route at run time. */
+export type RouteRequest = {
+  [N in RouteName]: undefined extends RouteArgs[N] ? { readonly name: N; readonly argument?: RouteArgs[N] } : { readonly name: N; readonly argument: RouteArgs[N] };
+}[RouteName];
+
+type Present<T> = Exclude<T, undefined | null>;
+
+type SpreadValue<H, S> = S extends { readonly fixed: infer X }
+  ? X
+  : S extends { readonly field: '$self' }
+    ? H
+    : S extends { readonly field: infer F extends keyof H }
+      ? S extends { readonly required: true }
+        ? Present<H[F]>
+        : S extends { readonly fallback: infer X }
+          ? Present<H[F]> | X
+          : H[F]
+      : unknown;
+
+type FilledMap<K extends readonly MapKey[]> = Simplify<{
+  [E in K[number] as E['key']]: E extends { readonly required: true }
+    ? ValueOf<E['type']>
+    : E extends { readonly fallback: infer X }
+      ? ValueOf<E['type']> | X
+      : ValueOf<E['type']> | undefined;
+}>;
+
+type ScreenValues<R> = R extends { readonly rule: 'none' }
+  ? readonly []
+  : R extends { readonly rule: 'any' }
+    ? readonly [unknown]
+    : R extends { readonly rule: 'required'; readonly type: infer T; readonly spread: infer F extends readonly unknown[] }
+      ? { readonly [I in keyof F]: SpreadValue<ValueOf<T>, F[I]> }
+      : R extends { readonly rule: 'required'; readonly type: infer T }
+        ? readonly [ValueOf<T>]
+        : R extends { readonly rule: 'optional'; readonly type: infer T; readonly fallback: infer X }
+          ? readonly [ValueOf<T> | X]
+          : R extends { readonly rule: 'map'; readonly keys: infer K extends readonly MapKey[] }
+            ? readonly [FilledMap<K>]
+            : readonly unknown[];
+
+/** The values a screen class is built with, in its route row's order (any of its rows). */
+export type RouteScreenArgs<S extends RouteScreenName> = ScreenValues<Extract<(typeof routeTable)[number], { readonly screen: S }>['argument']>;
+
+
+const byName = new Map<string, RouteRow>(routeTable.map((row) => [row.name, row]));
 
 type ClassRef = abstract new (...args: never[]) => unknown;
 const argumentClasses = new Map<string, ClassRef>();

@@ -200,7 +200,7 @@ describe('the sign-in gate', () => {
       pushes,
       valueHolder: () => snapshot,
       navigator: {
-        push: async (name, argument) => {
+        push: async (name: string, argument?: unknown) => {
           pushes.push([name, argument]);
           return name === '/login_container' ? loginResult : undefined;
         },

@@ -121,7 +121,7 @@ export class Utils {
   static async navigateOnUserVerificationView(context: ZuUiContext, action: () => void | Promise<void>): Promise<void> {
     const holder = context.valueHolder();
     if (holder !== undefined && !Utils.isLoginUserToVerifyEmpty(holder)) {
-      void context.navigator.push(RoutePaths.userVerifyEmailContainer, holder.userIdToVerify);
+      void context.navigator.push(RoutePaths.userVerifyEmailContainer, holder.userIdToVerify ?? '');
       return;
     }
     if (Utils.isLoginUserEmpty(holder)) {

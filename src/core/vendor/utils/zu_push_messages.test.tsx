@@ -19,7 +19,7 @@ let callbacks: number;
 const context: ZuUiContext = {
   valueHolder: () => snapshot,
   navigator: {
-    push: async (name, argument) => {
+    push: async (name: string, argument?: unknown) => {
       pushes.push([name, argument]);
       return undefined;
     },

@@ -1,12 +1,13 @@
 // What the utilities need from the UI: the part of the tree that calls them, and the toasts and
 // dialogs they show.
 import type { ReactNode } from 'react';
+import type { RouteArgumentList, RouteName } from '../../../config/route/router';
 import type { ZuValueHolder } from '../viewobject/common/zu_value_holder';
 import { zuPrint } from './zu_log';
 
 export interface ZuNavigatorPort {
   /** Opens a named route; settles with what the screen closes with. */
-  push(name: string, argument?: unknown): Promise<unknown>;
+  push<N extends RouteName>(name: N, ...argument: RouteArgumentList<N>): Promise<unknown>;
 }
 
 export interface ZuUiContext {

@@ -1,4 +1,5 @@
 // The start-up procedure's ports, made from the app's services for one loading screen.
+import type { RouteRequest } from '../../../config/route/router';
 import { ZuColors } from '../../../config/zu_colors';
 import { MobileColorDao } from '../../../core/vendor/db/mobile_color_dao';
 import { ThemeDao } from '../../../core/vendor/db/theme_dao';
@@ -32,7 +33,7 @@ export interface LoadingScreenParts {
   appInfoProvider: AppInfoProvider;
   languageProvider: LanguageProvider;
   localization: AppLocalization;
-  replace(name: string, argument?: unknown): void;
+  replace(route: RouteRequest): void;
 }
 
 export function makeStartUpPorts(parts: LoadingScreenParts): StartUpPorts {

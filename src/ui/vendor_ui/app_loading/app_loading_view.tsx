@@ -45,9 +45,9 @@ function LoadingScreen() {
       appInfoProvider: info,
       languageProvider: languages,
       localization,
-      replace: (name, argument) => {
+      replace: (route) => {
         // Only while this loading screen is still the top one.
-        if (navigator.top?.key === entryKey) void navigator.pushReplacementNamed(name, argument);
+        if (navigator.top?.key === entryKey) void navigator.pushReplacementRequest(route);
       },
     });
     void callDateFunction(ports).catch((error: unknown) => Utils.zuPrint(error));

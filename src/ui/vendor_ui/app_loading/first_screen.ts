@@ -1,11 +1,10 @@
 // Which screen follows the loading screen, and how the server's app version is judged.
+import type { RouteRequest } from '../../../config/route/router';
 import { Utils } from '../../../core/vendor/utils/utils';
 import type { ZuValueHolder } from '../../../core/vendor/viewobject/common/zu_value_holder';
 
-export interface FirstScreen {
-  readonly name: string;
-  readonly argument?: unknown;
-}
+/** The first real screen and its argument. */
+export type FirstScreen = RouteRequest;
 
 /** The first real screen for the stored state. */
 export function chooseFirstScreen(valueHolder: ZuValueHolder): FirstScreen {

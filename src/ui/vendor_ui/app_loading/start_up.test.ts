@@ -28,7 +28,7 @@ function recordingPorts(reply: ZuResource<ZUAppInfo>, overrides: Partial<StartUp
   const ports: StartUpPorts = {
     writer,
     valueHolder: () => snapshot,
-    replace: (name, argument) => void calls.push(`replace ${name}${argument instanceof VersionIntentHolder ? ` ${argument.title}|${argument.message}` : ''}`),
+    replace: ({ name, argument }) => void calls.push(`replace ${name}${argument instanceof VersionIntentHolder ? ` ${argument.title}|${argument.message}` : ''}`),
     clearAllData: record('clearAllData'),
     showUpdateDialog: async (title) => (calls.push(`updateDialog ${title}`), false),
     openStorePage: record('openStorePage'),

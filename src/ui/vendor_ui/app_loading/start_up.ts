@@ -1,5 +1,6 @@
 // The start-up procedure of the loading screen and its version step, as plain async functions over
 // ports so every branch runs without a screen.
+import type { RouteRequest } from '../../../config/route/router';
 import { ZuConfig } from '../../../config/zu_config';
 import { ZuStatus } from '../../../core/vendor/api/common/zu_status';
 import type { ZuResource } from '../../../core/vendor/api/common/zu_resource';
@@ -50,7 +51,7 @@ export interface VersionPorts {
   /** The newest value snapshot. */
   valueHolder(): ZuValueHolder;
   /** Replaces the loading screen. */
-  replace(name: string, argument?: unknown): void;
+  replace(route: RouteRequest): void;
   /** Empties the cached data; started, not awaited. */
   clearAllData(): Promise<unknown>;
   /** The optional-update dialog; true when the user chose to update. */
@@ -83,7 +84,7 @@ export interface StartUpPorts extends VersionPorts {
 /** Replaces the loading screen with the first screen that the newest snapshot asks for. */
 export function goToFirstScreen(ports: Pick<VersionPorts, 'valueHolder' | 'replace'>): void {
   const first = chooseFirstScreen(ports.valueHolder());
-  ports.replace(first.name, first.argument);
+  ports.replace(first);
 }
 
 /** The version step: compares versions, clears data when asked and handles an update. */
@@ -107,7 +108,7 @@ async function checkForceUpdate(
   const message = config.versionMessage ?? '';
   if (update === 'forced') {
     await ports.writer.replaceAppInfoData(config.versionNo ?? '', title, message);
-    ports.replace('/force_update', new VersionIntentHolder({ title, message }));
+    ports.replace({ name: '/force_update', argument: new VersionIntentHolder({ title, message }) });
   } else if (update === 'offered') {
     await ports.writer.replaceVersionForceUpdateData();
     const wantsUpdate = await ports.showUpdateDialog(title, message);

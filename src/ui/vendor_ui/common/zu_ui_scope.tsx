@@ -35,7 +35,7 @@ export function valueHolderSourceOf(preferences: ZuSharedPreferences): ZuValueHo
 
 // Outside a navigator (a component shown on its own) opening a screen only says so in the log.
 const missingNavigator: ZuScreenNavigator = {
-  push: (name) => {
+  push: (name: string, ..._argument: unknown[]) => {
     printLog(`No navigator to open ${name}`);
     return Promise.resolve(undefined);
   },

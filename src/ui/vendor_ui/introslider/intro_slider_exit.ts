@@ -1,8 +1,9 @@
 // Where the intro slider leads when the user leaves it.
 import { Utils } from '../../../core/vendor/utils/utils';
+import type { PlainRouteName } from '../../../config/route/router';
 import type { ZuValueHolder } from '../../../core/vendor/viewobject/common/zu_value_holder';
 
-export type IntroExit = { readonly kind: 'pop' } | { readonly kind: 'replace' | 'push'; readonly name: string };
+export type IntroExit = { readonly kind: 'pop' } | { readonly kind: 'replace' | 'push'; readonly name: PlainRouteName };
 
 export type FirstStartStep = { readonly kind: 'replace' | 'push'; readonly name: string };
 

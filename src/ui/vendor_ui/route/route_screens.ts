@@ -1,20 +1,25 @@
 // The screens of the route table by class name, each loaded in its own chunk when first shown.
 // A class name without a row here shows the shared placeholder.
 import { createElement, lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import type { RouteScreenArgs, RouteScreenName } from '../../../config/route/router';
 
 /** A route's screen, built with the values its route row hands over, in the row's order. */
 export type RouteScreen = ComponentType<{ args: readonly unknown[] }>;
 
+/** The screen of one class name, built with the values its route rows hand over. */
+type TypedRouteScreen<A> = ComponentType<{ args: A }>;
+
 type Loader = () => Promise<RouteScreen>;
 
 /** A screen component built with props made from the route's values. */
-function screen<P extends object>(component: ComponentType<P>, props: (args: readonly unknown[]) => P): RouteScreen {
+function screen<A, P extends object>(component: ComponentType<P>, props: (args: A) => P): TypedRouteScreen<A> {
   return function RouteScreenOf({ args }) {
     return createElement(component, props(args));
   };
 }
 
-export const routeScreens: Readonly<Record<string, Loader>> = {
+/** The loaders by class name: each screen's values are typed by the route rows that build it. */
+const typedRouteScreens: { readonly [S in RouteScreenName]?: () => Promise<TypedRouteScreen<RouteScreenArgs<S>>> } = {
   CustomUserItemListView: () =>
     import('../../custom_ui/user/item_list/user_item_list_view').then((m) =>
       screen(m.CustomUserItemListView, (args) => ({
@@ -48,13 +53,13 @@ export const routeScreens: Readonly<Record<string, Loader>> = {
     import('../../custom_ui/dashboard/view/dashboard_view').then((m) => screen(m.CustomDashboardView, () => ({}))),
   CustomIntroSliderView: () =>
     import('../../custom_ui/introslider/view/intro_slider_view').then((m) =>
-      screen(m.CustomIntroSliderView, (args) => ({ fromSetting: args[0] as boolean })),
+      screen(m.CustomIntroSliderView, (args) => ({ fromSetting: args[0] })),
     ),
   CustomAgreeTermsAndCondition: () =>
     import('../../custom_ui/terms_and_conditions/view/agree_terms_and_condition').then((m) => screen(m.CustomAgreeTermsAndCondition, () => ({}))),
   CustomLanguageListView: () =>
     import('../../custom_ui/language/view/language_list_view').then((m) =>
-      screen(m.CustomLanguageListView, (args) => ({ fromOnBoard: args[0] as boolean })),
+      screen(m.CustomLanguageListView, (args) => ({ fromOnBoard: args[0] })),
     ),
   CustomOnBoardLanguageContainerView: () =>
     import('../../custom_ui/language/view/on_board_language_container_view').then((m) =>
@@ -62,13 +67,13 @@ export const routeScreens: Readonly<Record<string, Loader>> = {
     ),
   CustomProductListWithFilterContainerView: () =>
     import('../../custom_ui/item/list_with_filter/product_list_with_filter_container_view').then((m) =>
-      screen(m.CustomProductListWithFilterContainerView, (args) => ({ productParameterHolder: args[0] as never, appBarTitle: (args[1] as string | undefined) ?? '' })),
+      screen(m.CustomProductListWithFilterContainerView, (args) => ({ productParameterHolder: args[0], appBarTitle: args[1] ?? '' })),
     ),
   CustomMapFilterView: () =>
-    import('../../custom_ui/map/view/map_filter_view').then((m) => screen(m.CustomMapFilterView, (args) => ({ productParameterHolder: args[0] as never }))),
+    import('../../custom_ui/map/view/map_filter_view').then((m) => screen(m.CustomMapFilterView, (args) => ({ productParameterHolder: args[0] }))),
   CustomGoogleMapFilterView: () =>
     import('../../custom_ui/map/view/google_map_filter_view').then((m) =>
-      screen(m.CustomGoogleMapFilterView, (args) => ({ productParameterHolder: args[0] as never })),
+      screen(m.CustomGoogleMapFilterView, (args) => ({ productParameterHolder: args[0] })),
     ),
   CustomChoosePriceRangeView: () =>
     import('../../custom_ui/item/price_range/choose_price_range_view').then((m) =>
@@ -82,10 +87,7 @@ export const routeScreens: Readonly<Record<string, Loader>> = {
     ),
   CustomFollowerItemListView: () =>
     import('../../custom_ui/item/following_user_item/follower_item_list_view').then((m) =>
-      screen(m.CustomFollowerItemListView, (args) => {
-        const map = args[0] as { userId: string; holder: never };
-        return { userId: map.userId, holder: map.holder };
-      }),
+      screen(m.CustomFollowerItemListView, ([map]) => ({ userId: map.userId, holder: map.holder })),
     ),
   CustomItemLocationView: () => import('../../custom_ui/location/view/item_location_view').then((m) => screen(m.CustomItemLocationView, () => ({}))),
   CustomSelectCityView: () =>
@@ -100,21 +102,21 @@ export const routeScreens: Readonly<Record<string, Loader>> = {
     ),
   CustomForceUpdateView: () =>
     import('../../custom_ui/force_update/force_update_view').then((m) =>
-      screen(m.CustomForceUpdateView, (args) => ({ holder: args[0] as never })),
+      screen(m.CustomForceUpdateView, (args) => ({ holder: args[0] })),
     ),
   AllSearchResultView: () =>
-    import('../all_search/view/all_search_result_view').then((m) => screen(m.AllSearchResultView, (args) => ({ holder: args[0] as never }))),
+    import('../all_search/view/all_search_result_view').then((m) => screen(m.AllSearchResultView, (args) => ({ holder: args[0] }))),
   CustomSearchItemHistoryViewContainer: () =>
     import('../../custom_ui/all_search/view/search_item_history_view_container').then((m) =>
-      screen(m.CustomSearchItemHistoryViewContainer, (args) => ({ holder: args[0] as never })),
+      screen(m.CustomSearchItemHistoryViewContainer, (args) => ({ holder: args[0] })),
     ),
   CustomSearchCategoryHistoryViewContainer: () =>
     import('../../custom_ui/all_search/view/search_category_history_view_container').then((m) =>
-      screen(m.CustomSearchCategoryHistoryViewContainer, (args) => ({ holder: args[0] as never })),
+      screen(m.CustomSearchCategoryHistoryViewContainer, (args) => ({ holder: args[0] })),
     ),
   CustomSearchSubCategoryHistoryViewContainer: () =>
     import('../../custom_ui/all_search/view/search_sub_category_history_view_container').then((m) =>
-      screen(m.CustomSearchSubCategoryHistoryViewContainer, (args) => ({ holder: args[0] as never })),
+      screen(m.CustomSearchSubCategoryHistoryViewContainer, (args) => ({ holder: args[0] })),
     ),
   CustomSearchHistoryListContainerView: () =>
     import('../../custom_ui/all_search/view/search_history_list_container_view').then((m) =>
@@ -123,9 +125,9 @@ export const routeScreens: Readonly<Record<string, Loader>> = {
   CustomProductDetailView: () =>
     import('../../custom_ui/item/detail/product_detail_view').then((m) =>
       screen(m.CustomProductDetailView, (args) => ({
-        productId: (args[0] as string | undefined) ?? '',
-        heroTagImage: (args[1] as string | undefined) ?? '',
-        heroTagTitle: (args[2] as string | undefined) ?? '',
+        productId: args[0] ?? '',
+        heroTagImage: args[1] ?? '',
+        heroTagTitle: args[2] ?? '',
       })),
     ),
   CustomCategorySortingListViewContainer: () =>
@@ -133,14 +135,14 @@ export const routeScreens: Readonly<Record<string, Loader>> = {
       screen(m.CustomCategorySortingListViewContainer, (args) => ({ keyword: typeof args[0] === 'string' ? args[0] : '' })),
     ),
   CustomSubCategoryGridView: () =>
-    import('../../custom_ui/subcategory/view/sub_category_grid_view').then((m) => screen(m.CustomSubCategoryGridView, (args) => ({ category: args[0] as never }))),
+    import('../../custom_ui/subcategory/view/sub_category_grid_view').then((m) => screen(m.CustomSubCategoryGridView, (args) => ({ category: args[0] }))),
   CustomCategoryFilterListViewContainer: () =>
     import('../../custom_ui/category/view/category_filter_list_view_container').then((m) =>
       screen(m.CustomCategoryFilterListViewContainer, (args) => ({ categoryName: typeof args[0] === 'string' ? args[0] : '' })),
     ),
   CustomSubCategoryFilterListViewContainer: () =>
     import('../../custom_ui/subcategory/view/sub_category_filter_list_view_container').then((m) =>
-      screen(m.CustomSubCategoryFilterListViewContainer, (args) => ({ subCategoryName: (args[0] as string | undefined) ?? '', categoryId: (args[1] as string | undefined) ?? '' })),
+      screen(m.CustomSubCategoryFilterListViewContainer, (args) => ({ subCategoryName: args[0] ?? '', categoryId: args[1] ?? '' })),
     ),
   CustomFilterCityView: () =>
     import('../../custom_ui/location/view/filter_city_view').then((m) =>
@@ -160,7 +162,7 @@ export const routeScreens: Readonly<Record<string, Loader>> = {
     ),
   CustomItemFilterContainer: () =>
     import('../../custom_ui/item/list_with_filter/item_filter_container').then((m) =>
-      screen(m.CustomItemFilterContainer, (args) => ({ productParameterHolder: args[0] as never })),
+      screen(m.CustomItemFilterContainer, (args) => ({ productParameterHolder: args[0] })),
     ),
   CustomCategoryListFilterContainer: () =>
     import('../../custom_ui/category/view/category_filter_list_container').then((m) =>
@@ -183,6 +185,9 @@ export const routeScreens: Readonly<Record<string, Loader>> = {
   CustomPhoneCountryCodeListView: () =>
     import('../../custom_ui/user/phone/phone_country_code_list_view').then((m) => screen(m.CustomPhoneCountryCodeListView, () => ({}))),
 };
+
+// The navigator builds a screen's values by its route row's rule, which the types above follow.
+export const routeScreens = typedRouteScreens as Readonly<Record<string, Loader | undefined>>;
 
 const lazyScreens = new Map<string, LazyExoticComponent<RouteScreen>>();
 

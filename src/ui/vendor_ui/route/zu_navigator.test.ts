@@ -95,6 +95,8 @@ describe('ZuNavigator', () => {
   it('a push with an argument its route refuses changes nothing', () => {
     const navigator = new ZuNavigator(fakeHistory());
     navigator.start('/home');
+    // The type check refuses it too; a value that comes from outside the types still meets the route's rule.
+    // @ts-expect-error the intro slider takes a boolean
     expect(() => navigator.push('/introSlider', 'yes')).toThrow();
     expect(navigator.entries).toHaveLength(1);
   });

@@ -3,7 +3,7 @@
 // the first, so the back button always reaches the app (and the bottom screen's will-pop handler).
 import type { ReactNode } from 'react';
 import { ZuChangeNotifier } from '../../../core/vendor/provider/common/zu_change_notifier';
-import { generateRoute, type ZuRoute } from '../../../config/route/router';
+import { generateRoute, type RouteArgs, type RouteArgumentList, type RouteName, type RouteRequest, type ZuRoute } from '../../../config/route/router';
 import { closeTopZuDialog } from '../common/dialog/zu_dialog_host';
 
 export interface StackEntry {
@@ -72,14 +72,14 @@ export class ZuNavigator extends ZuChangeNotifier {
   }
 
   /** Opens the first route. */
-  start(name: string, argument?: unknown): void {
+  start<N extends RouteName>(name: N, ...argument: RouteArgumentList<N>): void {
     this.stack = [];
-    this.add(this.resolve(name, argument));
+    this.add(this.resolve(name, argument[0]));
   }
 
   /** Opens a named route; settles with what the screen pops with. */
-  push(name: string, argument?: unknown): Promise<unknown> {
-    return this.add(this.resolve(name, argument));
+  push<N extends RouteName>(name: N, ...argument: RouteArgumentList<N>): Promise<unknown> {
+    return this.add(this.resolve(name, argument[0]));
   }
 
   /** Opens a page that has no route name. */
@@ -88,15 +88,29 @@ export class ZuNavigator extends ZuChangeNotifier {
   }
 
   /** Replaces the top screen; the replaced one settles with `result`. */
-  pushReplacementNamed(name: string, argument?: unknown, result?: unknown): Promise<unknown> {
-    const route = this.resolve(name, argument);
+  pushReplacementNamed<N extends RouteName>(name: N, ...rest: [...RouteArgumentList<N>, result?: unknown]): Promise<unknown> {
+    const [argument, result] = rest as readonly unknown[];
+    return this.replaceTop(this.resolve(name, argument), result);
+  }
+
+  private replaceTop(route: ZuRoute, result: unknown): Promise<unknown> {
     const replaced = this.stack.pop();
     if (replaced !== undefined) this.forget(replaced, result);
     return this.add(route);
   }
 
+  /** Opens a route picked at run time. */
+  pushRequest(request: RouteRequest): Promise<unknown> {
+    return this.add(this.resolve(request.name, request.argument));
+  }
+
+  /** Replaces the top screen with a route picked at run time. */
+  pushReplacementRequest(request: RouteRequest): Promise<unknown> {
+    return this.replaceTop(this.resolve(request.name, request.argument), undefined);
+  }
+
   /** Opens a route and removes the screens below it until `keep` holds for one (or all of them). */
-  pushNamedAndRemoveUntil(name: string, argument: unknown, keep: (entry: StackEntry) => boolean = () => false): Promise<unknown> {
+  pushNamedAndRemoveUntil<N extends RouteName>(name: N, argument: RouteArgs[N], keep: (entry: StackEntry) => boolean = () => false): Promise<unknown> {
     const route = this.resolve(name, argument);
     while (this.stack.length > 0 && !keep(this.stack.at(-1)!)) this.forget(this.stack.pop()!, undefined);
     return this.add(route);

@@ -1,5 +1,6 @@
 // The decisions of the sign-in and account screens, as plain functions: the checks of each form,
 // where a finished sign-in leads, the phone text's forms, and what a profile save sends.
+import type { PlainRouteName } from '#/config/route/router';
 import { Utils } from '#/core/vendor/utils/utils';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import type { CustomField } from '#/core/vendor/viewobject/custom_field';
@@ -57,7 +58,7 @@ export function newPasswordCheck(password: string, confirm: string): CheckResult
 /** Which sign-in finished: the sign-in form, the registration form, the phone code screen. */
 export type SignInVariant = 'login' | 'register' | 'phoneCode';
 
-export type AfterSignIn = { readonly pop: true } | { readonly replace: string };
+export type AfterSignIn = { readonly pop: true } | { readonly replace: PlainRouteName };
 
 /**
  * Where a route-mode sign-in leads: without forced sign-in the route closes with the user; else the

@@ -240,7 +240,7 @@ export async function loginWithEmailId(
     const email = user.userEmail ?? '';
     env.host.valueHolder.userEmailToVerify = email;
     void postResendCode(env, new ResendCodeAgainParameterHolder({ user_email: email }).toMap(), languageCode);
-    await context.navigator.push(RoutePaths.userVerifyEmailContainer, user.userId);
+    await context.navigator.push(RoutePaths.userVerifyEmailContainer, user.userId ?? '');
     return;
   }
   if (user.status === '0') {
@@ -534,7 +534,7 @@ export async function signUpWithEmailId(
       return;
     }
     await storePendingData(env, user, password);
-    const verified = await context.navigator.push(RoutePaths.userVerifyEmailContainer, user.userId);
+    const verified = await context.navigator.push(RoutePaths.userVerifyEmailContainer, user.userId ?? '');
     if (verified instanceof User) {
       const holder = context.valueHolder() ?? env.host.valueHolder;
       env.host.valueHolder = holder;

@@ -137,7 +137,7 @@ export function fakeFlow(): FakeFlow {
   };
   fake.context = {
     navigator: {
-      push: async (name, argument) => {
+      push: async (name: string, argument?: unknown) => {
         log.push(`push(${name},${show(argument)})`);
         return fake.navigatorResult;
       },

@@ -1,13 +1,12 @@
 // Where a tap on a category leads: its sub-category grid, or the item list of that category.
+import type { ZuNavigatorPort } from '#/core/vendor/utils/zu_ui_context';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import type { Category } from '#/core/vendor/viewobject/category';
 import { ProductListIntentHolder } from '#/core/vendor/viewobject/holder/intent_holder/product_list_intent_holder';
 import { ProductParameterHolder } from '#/core/vendor/viewobject/holder/product_parameter_holder';
 
 /** What the category taps need of the navigator. */
-export interface CategoryNavigator {
-  push(name: string, argument?: unknown): Promise<unknown>;
-}
+export type CategoryNavigator = ZuNavigatorPort;
 
 export function goToSubCategoryList(navigator: CategoryNavigator, category: Category): void {
   void navigator.push('/subCategoryGrid', category);

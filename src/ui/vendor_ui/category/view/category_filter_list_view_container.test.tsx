@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import type { RouteRequest } from '#/config/route/router';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createDemoBackend } from '../../../../../devserver/app';
@@ -90,9 +91,9 @@ describe('pickers', () => {
   });
 
   it.each([
-    { route: '/searchCategory', argument: 'Fashion' },
-    { route: '/searchSubCategory', argument: new SubCategoryIntentHolder({ subCategoryName: 'Cars', categoryId: '1' }) },
-  ])('the back key on $route answers true, never a record', async ({ route, argument }) => {
+    { name: '/searchCategory', argument: 'Fashion' },
+    { name: '/searchSubCategory', argument: new SubCategoryIntentHolder({ subCategoryName: 'Cars', categoryId: '1' }) },
+  ] satisfies RouteRequest[])('the back key on $name answers true, never a record', async (route) => {
     const history: HistoryPort = { pushState: () => undefined, go: () => undefined, onPopState: () => () => undefined };
     const stack = new ZuNavigator(history);
     stack.start('/home');
@@ -106,7 +107,7 @@ describe('pickers', () => {
     await showScreen(server, <ZuNavigatorView navigator={stack} eagerScreens={eager} />, {}, stack);
     let answer: unknown = 'open';
     act(() => {
-      void stack.push(route, argument).then((result) => (answer = result));
+      void stack.pushRequest(route).then((result) => (answer = result));
     });
     await waitFor(() => expect(rows().length).toBeGreaterThan(0));
     act(() => stack.handleBack());

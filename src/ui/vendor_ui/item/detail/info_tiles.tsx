@@ -21,6 +21,7 @@ import type { AboutUs } from '#/core/vendor/viewobject/about_us';
 import { clampLines } from '../../common/dialog/zu_dialog_frame';
 import { ZuExpansionTile } from '../../common/zu_expansion_tile';
 import { ZuHTMLTextWidget } from '../../common/zu_html_text_widget';
+import type { PlainRouteName } from '#/config/route/router';
 import { useZuNavigator } from '../../common/zu_ui_scope';
 import { CustomIconAndTextWidget } from '../../../custom_ui/item/detail/info_tiles';
 
@@ -80,7 +81,7 @@ export function SafetyTipsTileView() {
 }
 
 /** A tile of the about record's text that opens its own page; nothing until the record is there. */
-function AboutPageTile(props: { testId: string; icon: ReactNode; title: string; oneLine?: boolean; textOf: (about: AboutUs) => string | undefined; path: string }) {
+function AboutPageTile(props: { testId: string; icon: ReactNode; title: string; oneLine?: boolean; textOf: (about: AboutUs) => string | undefined; path: PlainRouteName }) {
   const provider = useZuProvider(AboutUsProvider);
   const navigator = useZuNavigator();
   const about = provider.data.data;

@@ -58,7 +58,9 @@ function FilteredList({ appBarTitle }: { appBarTitle: string }) {
   }, [provider, values]);
 
   const search = async () => {
-    const result = await navigator.push('/serachItemHistoryList', provider.productParameterHolder);
+    const query = provider.productParameterHolder;
+    if (query === undefined) return;
+    const result = await navigator.push('/serachItemHistoryList', query);
     if (!(result instanceof ProductParameterHolder)) return;
     await provider.reloadWith(result, requestPathOf(values.current()));
     await provider.whenListSettled();

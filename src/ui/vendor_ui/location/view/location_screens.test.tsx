@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import type { RouteRequest } from '#/config/route/router';
 import { act, cleanup, configure, fireEvent, render, screen, waitFor as waitForSoon, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDemoBackend } from '../../../../../devserver/app';
@@ -59,7 +60,7 @@ function withSettings(preferences: ZuSharedPreferences, settings: Partial<ZuValu
   };
 }
 
-async function open(route: string, argument: unknown, settings: Partial<ZuValueHolder> = {}, stored: (p: ZuSharedPreferences) => Promise<void> = async () => undefined) {
+async function open(route: RouteRequest, settings: Partial<ZuValueHolder> = {}, stored: (p: ZuSharedPreferences) => Promise<void> = async () => undefined) {
   shared = new ZuSharedPreferences({ backend: new MemoryKeyValueBackend(), secureStorage: new MemorySecureStorage() });
   await shared.ready;
   await stored(shared);
@@ -67,7 +68,7 @@ async function open(route: string, argument: unknown, settings: Partial<ZuValueH
   const values = withSettings(shared, { loadingShimmerItemCount: 0, defaultLocationLat: '30.2', defaultLocationLng: '-97.7', isSubLocation: '1', ...settings });
   navigator = new ZuNavigator(quietHistory);
   navigator.start('/CategoryFilterList', undefined);
-  void navigator.push(route, argument);
+  void navigator.pushRequest(route);
   render(
     <ZuProviders graph={graph}>
       <ZuUiScope navigator={navigator} values={values}>
@@ -107,14 +108,14 @@ afterEach(() => {
 
 describe('location landing screen', () => {
   it('with nothing stored, "Get Started" stores all cities at the server default and replaces itself with the dashboard', async () => {
-    await open('/itemLocationList', undefined);
+    await open({ name: '/itemLocationList' });
     fireEvent.click(await top().findByRole('button', { name: 'Get Started' }));
     await waitFor(() => expect(routes()).toEqual(['/CategoryFilterList', '/home']));
     expect(stored()).toEqual({ city: ['', 'product_list__category_all', '30.2', '-97.7'], township: ['', 'product_list__category_all', '30.2', '-97.7'] });
   });
 
   it('a new city clears the township stored before; finishing keeps the township of the new choice empty', async () => {
-    await open('/itemLocationList', undefined, {}, async (p) => {
+    await open({ name: '/itemLocationList' }, {}, async (p) => {
       await p.replaceItemLocationData('1', 'Austin', '30.26', '-97.74');
       await p.replaceItemLocationTownshipData('3', '1', 'Hyde Park', '30.30', '-97.73');
     });
@@ -136,7 +137,7 @@ describe('location landing screen', () => {
   });
 
   it('a stored township keeps its own coordinates when the landing screen finishes', async () => {
-    await open('/itemLocationList', undefined, {}, async (p) => {
+    await open({ name: '/itemLocationList' }, {}, async (p) => {
       await p.replaceItemLocationData('1', 'Austin', '30.26', '-97.74');
       await p.replaceItemLocationTownshipData('3', '1', 'Hyde Park', '30.30', '-97.73');
     });
@@ -146,7 +147,7 @@ describe('location landing screen', () => {
   });
 
   it('a township tap before any city shows the error and opens nothing; without sub-locations there is no township field', async () => {
-    await open('/itemLocationList', undefined);
+    await open({ name: '/itemLocationList' });
     fireEvent.click(within(await screen.findByTestId('landing-township')).getByRole('button'));
     const dialog = await screen.findByTestId('error-dialog');
     expect(dialog.textContent).toContain('home_search__choose_city_first');
@@ -155,7 +156,7 @@ describe('location landing screen', () => {
     await waitFor(() => expect(screen.queryByTestId('error-dialog')).toBeNull());
     cleanup();
     navigator.dispose();
-    await open('/itemLocationList', undefined, { isSubLocation: '0' });
+    await open({ name: '/itemLocationList' }, { isSubLocation: '0' });
     await screen.findByTestId('landing-city');
     expect(screen.queryByTestId('landing-township')).toBeNull();
   });
@@ -163,7 +164,7 @@ describe('location landing screen', () => {
 
 describe('city and township lists', () => {
   it('marks the caller’s city; a city row stores only that city, clears the township and answers the city', async () => {
-    await open('/itemLocationFirst', 'Denver', {}, async (p) => p.replaceItemLocationTownshipData('3', '1', 'Hyde Park', '30.30', '-97.73'));
+    await open({ name: '/itemLocationFirst', argument: 'Denver' }, {}, async (p) => p.replaceItemLocationTownshipData('3', '1', 'Hyde Park', '30.30', '-97.73'));
     const list = await screen.findByTestId('city-list');
     await waitFor(() => expect(within(list).getAllByRole('button').length).toBeGreaterThan(2));
     expect(within(list).getAllByRole('button', { pressed: true }).map((row) => row.textContent)).toEqual(['Denver']);
@@ -183,7 +184,7 @@ describe('city and township lists', () => {
   });
 
   it('the search sends the keyword from the first page, and an empty box lists every city again', async () => {
-    await open('/itemLocationFirst', undefined);
+    await open({ name: '/itemLocationFirst' });
     const list = await screen.findByTestId('city-list');
     await waitFor(() => expect(within(list).getAllByRole('button').length).toBe(7));
     expect(within(list).queryAllByRole('button', { pressed: true })).toEqual([]);
@@ -197,7 +198,7 @@ describe('city and township lists', () => {
   });
 
   it('a township row stores the township with its city and goes on to the dashboard', async () => {
-    await open('/itemLocationTownshipFirst', { cityId: '2', townshipName: '' });
+    await open({ name: '/itemLocationTownshipFirst', argument: { cityId: '2', townshipName: '' } });
     const list = await screen.findByTestId('township-list');
     await waitFor(() => expect(within(list).getAllByRole('button').length).toBeGreaterThan(1));
     expect(requests[0]?.body['city_id']).toBe('2');
@@ -209,7 +210,7 @@ describe('city and township lists', () => {
   });
 
   it('"All" of a city whose township list is empty stores all townships at the city’s position; a failed load says so and keeps the rows', async () => {
-    await open('/itemLocationTownshipFirst', { cityId: '2', townshipName: 'product_list__category_all' }, {}, (p) => p.replaceItemLocationData('2', 'Denver', '39.73', '-104.99'));
+    await open({ name: '/itemLocationTownshipFirst', argument: { cityId: '2', townshipName: 'product_list__category_all' } }, {}, (p) => p.replaceItemLocationData('2', 'Denver', '39.73', '-104.99'));
     const list = await screen.findByTestId('township-list');
     await waitFor(() => expect(within(list).getAllByRole('button').length).toBeGreaterThan(1));
     const rows = within(list).getAllByRole('button').length;

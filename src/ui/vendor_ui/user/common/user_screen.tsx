@@ -1,6 +1,7 @@
 // What the sign-in and account screens share: the screen's own user provider, the navigator moves
 // the routes make, the sign-in context the flows take, a guard against a second tap while a flow
 // runs, and the form's entrance.
+import type { RouteArgumentList, RouteName } from '#/config/route/router';
 import Box from '@mui/material/Box';
 import { useCallback, useContext, useMemo, useRef, type ReactNode } from 'react';
 import type { SystemStyleObject } from '@mui/system';
@@ -24,10 +25,10 @@ export function currentLanguageCode(): string {
 
 /** The moves the sign-in screens make on the screen stack. */
 export interface UserScreenNavigator {
-  push(name: string, argument?: unknown): Promise<unknown>;
+  push<N extends RouteName>(name: N, ...argument: RouteArgumentList<N>): Promise<unknown>;
   pop(result?: unknown): void;
   /** Replaces the current screen by a route. */
-  replace(name: string, argument?: unknown): Promise<unknown>;
+  replace<N extends RouteName>(name: N, ...argument: RouteArgumentList<N>): Promise<unknown>;
 }
 
 export function useUserScreenNavigator(): UserScreenNavigator {
@@ -35,9 +36,9 @@ export function useUserScreenNavigator(): UserScreenNavigator {
   const scope = useScopeNavigator();
   return useMemo<UserScreenNavigator>(
     () => ({
-      push: (name, argument) => (stack ?? scope).push(name, argument),
+      push: (name, ...argument) => (stack ?? scope).push(name, ...argument),
       pop: (result) => (stack ?? scope).pop(result),
-      replace: (name, argument) => (stack !== undefined ? stack.pushReplacementNamed(name, argument) : scope.push(name, argument)),
+      replace: (name, ...argument) => (stack !== undefined ? stack.pushReplacementNamed(name, ...argument) : scope.push(name, ...argument)),
     }),
     [stack, scope],
   );

@@ -2,6 +2,7 @@
 // button, the second ways (phone, Google, Facebook, as the settings allow) and the registration
 // link. As a route its links and a finished sign-in move the stack; as a dashboard panel each goes
 // to the panel's callback instead.
+import type { PlainRouteName } from '#/config/route/router';
 import FacebookIcon from '@mui/icons-material/Facebook';
 import PhoneIcon from '@mui/icons-material/PhoneAndroid';
 import Box from '@mui/material/Box';
@@ -62,7 +63,7 @@ export function leaveAfterSignIn(navigator: UserScreenNavigator, holder: ZuValue
 }
 
 /** Opens a link's route: on top when sign-in is forced (the form stays below), else in its place. */
-export function openFromSignIn(navigator: UserScreenNavigator, holder: ZuValueHolder | undefined, route: string): void {
+export function openFromSignIn(navigator: UserScreenNavigator, holder: ZuValueHolder | undefined, route: PlainRouteName): void {
   if (holder?.isForceLogin === true) void navigator.push(route);
   else void navigator.replace(route);
 }

@@ -7,7 +7,7 @@ import { RateMyApp, RateMyAppEventType, type ShowStarRateDialog } from '../../..
 
 export interface RatePromptPorts {
   /** Opens a route (the contact form). */
-  push(name: string): void;
+  push(name: '/contactUs'): void;
   /** Asks whether to write to the app's makers; true when agreed. */
   confirmContact?: () => Promise<boolean | undefined>;
   /** Opens the app's store page. */
