@@ -5,7 +5,7 @@ import type { ZuValueHolder } from '../../../core/vendor/viewobject/common/zu_va
 
 export type IntroExit = { readonly kind: 'pop' } | { readonly kind: 'replace' | 'push'; readonly name: PlainRouteName };
 
-export type FirstStartStep = { readonly kind: 'replace' | 'push'; readonly name: string };
+export type FirstStartStep = { readonly kind: 'replace' | 'push'; readonly name: PlainRouteName };
 
 /**
  * The first-start steps after the tour and the terms: the sign-in a server demands, the pending
