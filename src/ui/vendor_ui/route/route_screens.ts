@@ -184,6 +184,26 @@ const typedRouteScreens: { readonly [S in RouteScreenName]?: () => Promise<Typed
     import('../../custom_ui/user/login/login_container_view').then((m) => screen(m.CustomLoginContainerView, () => ({}))),
   CustomPhoneCountryCodeListView: () =>
     import('../../custom_ui/user/phone/phone_country_code_list_view').then((m) => screen(m.CustomPhoneCountryCodeListView, () => ({}))),
+  CustomPhoneSignInContainerView: () =>
+    import('../../custom_ui/user/phone/phone_sign_in_container_view').then((m) => screen(m.CustomPhoneSignInContainerView, () => ({}))),
+  CustomVerifyPhoneContainerView: () =>
+    import('../../custom_ui/user/phone/verify_phone_view').then((m) =>
+      screen(m.CustomVerifyPhoneContainerView, (args) => ({ userName: String(args[0] ?? ''), phoneNumber: String(args[1] ?? ''), phoneId: String(args[2] ?? '') })),
+    ),
+  CustomRegisterContainerView: () =>
+    import('../../custom_ui/user/register/register_container_view').then((m) => screen(m.CustomRegisterContainerView, () => ({}))),
+  CustomVerifyEmailContainerView: () =>
+    import('../../custom_ui/user/verify_email/verify_email_view').then((m) => screen(m.CustomVerifyEmailContainerView, (args) => ({ userId: String(args[0] ?? '') }))),
+  CustomForgotPasswordContainerView: () =>
+    import('../../custom_ui/user/forgot_password/forgot_password_view').then((m) => screen(m.CustomForgotPasswordContainerView, () => ({}))),
+  CustomVerifyForgotPasswordContainerView: () =>
+    import('../../custom_ui/user/forgot_password/forgot_password_view').then((m) =>
+      screen(m.CustomVerifyForgotPasswordContainerView, (args) => ({ email: String(args[0] ?? '') })),
+    ),
+  CustomUpdateForgotPasswordContainerView: () =>
+    import('../../custom_ui/user/forgot_password/forgot_password_view').then((m) =>
+      screen(m.CustomUpdateForgotPasswordContainerView, (args) => ({ userId: String(args[0] ?? '') })),
+    ),
 };
 
 // The navigator builds a screen's values by its route row's rule, which the types above follow.

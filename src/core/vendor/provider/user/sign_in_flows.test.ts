@@ -453,7 +453,7 @@ describe('phone code', () => {
     const fake = fakeFlow();
     fake.auth = { confirmPhoneCode: () => hostedUser({ uid: 'ph-1' }) };
     fake.repository.postPhoneLogin = () => userReply({ userPhone: '+15125550143' });
-    expect(await verifyPhoneCode(fake.env, 'vid-1', '123456', 'Ann', '+15125550143', 'en')).toBe('7');
+    expect((await verifyPhoneCode(fake.env, 'vid-1', '123456', 'Ann', '+15125550143', 'en'))?.userId).toBe('7');
     expect(only(fake.log, 'auth.', 'repo.', 'prefs.')).toEqual([
       'auth.confirmPhoneCode(vid-1,123456)',
       'repo.postPhoneLogin(en,header-1)',

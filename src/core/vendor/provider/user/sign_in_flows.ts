@@ -446,7 +446,7 @@ export async function verifyPhoneCode(
   userName: string,
   phoneNumber: string,
   languageCode: string,
-): Promise<string | undefined> {
+): Promise<User | undefined> {
   let hostedUser: AuthUser;
   try {
     hostedUser = await env.ports.auth.confirmPhoneCode(verificationId, code);
@@ -464,7 +464,7 @@ export async function verifyPhoneCode(
     await env.ports.dialogs.error(reply.message);
     return undefined;
   }
-  return reply.data.userId;
+  return reply.data;
 }
 
 // ---- Registration and e-mail verification ----

@@ -164,7 +164,7 @@ describe('UserProvider over the demo backend and the hosted stand-in', () => {
     const id = await provider.requestPhoneCode('+15125550143');
     expect(await provider.verifyPhoneCode(id!, auth.lastPhoneCode!.code === '999999' ? '111111' : '999999', 'Emma', '+15125550143', 'en')).toBeUndefined();
     expect(requests.filter((r) => r.path.startsWith('user/phone_register'))).toEqual([]);
-    expect(await provider.verifyPhoneCode(id!, auth.lastPhoneCode!.code, 'Emma', '+15125550143', 'en')).toBe('1');
+    expect((await provider.verifyPhoneCode(id!, auth.lastPhoneCode!.code, 'Emma', '+15125550143', 'en'))?.userId).toBe('1');
     expect(await pref(store, 'USERID')).toBe('1');
     expect(await pref(store, 'USER_NAME')).toBe('emmacarter');
     expect(await pref(store, 'VALUEHOLDER_LOGIN_METHOD')).toBeUndefined();

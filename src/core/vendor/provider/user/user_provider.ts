@@ -184,8 +184,8 @@ export class UserProvider extends ZuProvider<User> {
     return this.signIn().then(({ run, env }) => run.requestPhoneCode(env, phoneNumber));
   }
 
-  /** Confirms the phone code with the hosted service, then signs in; the user id. */
-  verifyPhoneCode(verificationId: string, code: string, userName: string, phoneNumber: string, languageCode: string): Promise<string | undefined> {
+  /** Confirms the phone code with the hosted service, then signs in; the signed-in user. */
+  verifyPhoneCode(verificationId: string, code: string, userName: string, phoneNumber: string, languageCode: string): Promise<User | undefined> {
     return this.signIn().then(({ run, env }) => run.verifyPhoneCode(env, verificationId, code, userName, phoneNumber, languageCode));
   }
 
