@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /** Seeded members of the demo backend, by the e-mail address they sign in with. */
 export const SEEDED_MEMBERS = {
@@ -82,4 +82,14 @@ export async function signInAs(page: Page, email: string = SEEDED_MEMBERS.emma.e
     await dialog.waitFor({ state: 'detached' });
   }
   return userId;
+}
+
+/**
+ * Signs in through the sign-in form as a user does: types the identifier and the password into the
+ * open form (the "/login_container" screen, or `scope`, a sign-in panel) and taps sign in.
+ */
+export async function signInThroughScreen(page: Page, email: string, password: string, scope: Locator = page.locator('[data-route="/login_container"]')): Promise<void> {
+  await scope.getByTestId('login-identifier').fill(email);
+  await scope.getByTestId('login-password').fill(password);
+  await scope.getByRole('button', { name: 'Sign in', exact: true }).click();
 }

@@ -1,16 +1,13 @@
 // The sign-in screen as a route: opened by an action that needs a member, it signs a seeded member in
 // and hands the member back; remember-me fills the boxes at the next visit; a failing server is told
 // and the typed text stays.
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seriousViolations, whenStill } from './axe';
 import { useApp } from './harness';
-import { expectSeen } from './seen';
-import { SEEDED_MEMBERS, demoMemberPassword, returningUser } from './sign_in';
+import { expectSeen, saveScreenshot } from './seen';
+import { SEEDED_MEMBERS, demoMemberPassword, returningUser, signInThroughScreen } from './sign_in';
 
-const SHOTS = '/tmp/i28_shots';
-mkdirSync(SHOTS, { recursive: true });
 const route = (page: Page) => page.locator('[data-route]').last().getAttribute('data-route');
 const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 15_000 });
 const screen = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
@@ -27,13 +24,6 @@ async function heartSignedOut(page: Page): Promise<void> {
   await poll(() => route(page)).toBe('/login_container');
 }
 
-/** Types the e-mail and password into the open sign-in screen and taps sign in. */
-export async function signInThroughScreen(page: Page, email: string, password: string, scope = screen(page, '/login_container')): Promise<void> {
-  await scope.getByTestId('login-identifier').fill(email);
-  await scope.getByTestId('login-password').fill(password);
-  await scope.getByRole('button', { name: 'Sign in', exact: true }).click();
-}
-
 describe('sign-in screen', () => {
   const openApp = useApp();
 
@@ -45,7 +35,7 @@ describe('sign-in screen', () => {
     await expectSeen(login.getByTestId('login-identifier'));
     await whenStill(page);
     expect(await seriousViolations(page)).toEqual([]);
-    await page.screenshot({ path: `${SHOTS}/login.png` });
+    await saveScreenshot(page, 'login');
 
     await login.getByRole('checkbox', { name: 'Remember me' }).check();
     await signInThroughScreen(page, SEEDED_MEMBERS.emma.email, demoMemberPassword());
@@ -78,7 +68,7 @@ describe('sign-in screen', () => {
     await expectSeen(page.getByText('Sign-in is unavailable.'));
     await whenStill(page);
     expect(await seriousViolations(page)).toEqual([]);
-    await page.screenshot({ path: `${SHOTS}/login_500.png` });
+    await saveScreenshot(page, 'login_500');
     await page.keyboard.press('Escape');
     expect(await screen(page, '/login_container').getByTestId('login-identifier').inputValue()).toBe(SEEDED_MEMBERS.emma.email);
     expect(await route(page)).toBe('/login_container');

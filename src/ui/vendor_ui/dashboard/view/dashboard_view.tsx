@@ -189,6 +189,8 @@ export function DashboardView() {
     loadUnreadCounts: () => void unread.load(services.preferences.currentValueHolder ?? holder),
   };
 
+  const signIn = { switchTo, raiseSetNamePrompt: () => setShowSetUserNameDialog(true) };
+
   const validUser = addTabShown(holder, providers.user?.data.data, providers.itemEntry?.data.data);
   const menuButton = (
     <IconButton aria-label={tr('home__drawer_menu_home')} aria-haspopup="true" aria-expanded={drawerOpen} onClick={() => {
@@ -207,7 +209,7 @@ export function DashboardView() {
       <ProviderScope provider={providers.chatLists?.buyerChats ?? CHAT_LISTS_PENDING}>
         <ProviderScope provider={providers.chatLists?.sellerChats ?? CHAT_LISTS_PENDING}>
           <CardCartScope cart={providers.cart}>
-            <CustomDashboardBodyWidget code={code} holder={holder} menuButton={menuButton} profile={profile} />
+            <CustomDashboardBodyWidget code={code} holder={holder} menuButton={menuButton} profile={profile} signIn={signIn} />
           </CardCartScope>
         </ProviderScope>
       </ProviderScope>

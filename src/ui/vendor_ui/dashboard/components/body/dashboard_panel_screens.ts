@@ -1,6 +1,9 @@
 // The dashboard panels that are built, by class name, each loaded in its own chunk when first shown.
 // A panel without a row here shows the shared placeholder.
 import { createElement, lazy, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import type { SignInBody } from './sign_in_body';
+
+type Loader = () => Promise<ComponentType<DashboardPanelProps>>;
 
 /** What the profile panel is given by the dashboard besides the drawer button. */
 export interface DashboardProfileCallbacks {
@@ -19,11 +22,36 @@ export interface DashboardProfileCallbacks {
 export interface DashboardPanelProps {
   menuButton?: ReactNode;
   profile?: DashboardProfileCallbacks | undefined;
+  /** The index code that chose the panel. */
+  code?: number | undefined;
+  /** The body's state and switches, for the sign-in panels. */
+  signIn?: SignInBody | undefined;
 }
 
-type Loader = () => Promise<ComponentType<DashboardPanelProps>>;
+/** A sign-in panel of `sign_in_panels.tsx`, given the body's code and operations. */
+function signInPanel(load: () => Promise<ComponentType<{ code: number; body: SignInBody }>>): Loader {
+  return () =>
+    load().then(
+      (Panel) =>
+        function SignInPanelOf({ code, signIn }: DashboardPanelProps) {
+          if (signIn === undefined || code === undefined) return null;
+          return createElement(Panel, { code, body: signIn });
+        },
+    );
+}
+
+const signInPanels = () => import('../../../../custom_ui/dashboard/components/body/sign_in_panels');
+
 
 export const dashboardPanelScreens: Readonly<Record<string, Loader>> = {
+  CustomCallLoginWidget: signInPanel(() => signInPanels().then((m) => m.CustomCallLoginWidget)),
+  CustomCallRegisterView: signInPanel(() => signInPanels().then((m) => m.CustomCallRegisterView)),
+  CustomCallForgotPasswordView: signInPanel(() => signInPanels().then((m) => m.CustomCallForgotPasswordView)),
+  CustomCallVerifyEmailWidget: signInPanel(() => signInPanels().then((m) => m.CustomCallVerifyEmailWidget)),
+  CallVerifyForgotPasswordWidget: signInPanel(() => import('./sign_in_panels').then((m) => m.CallVerifyForgotPasswordWidget)),
+  CallUpdateForgotPasswordWidget: signInPanel(() => import('./sign_in_panels').then((m) => m.CallUpdateForgotPasswordWidget)),
+  CustomCallPhoneSignInWidget: signInPanel(() => signInPanels().then((m) => m.CustomCallPhoneSignInWidget)),
+  CustomCallVerifyPhoneWidget: signInPanel(() => signInPanels().then((m) => m.CustomCallVerifyPhoneWidget)),
   CustomFavouriteProductListView: () =>
     import('../../../../custom_ui/item/favourite/favourite_product_list_view').then(
       (m) =>
