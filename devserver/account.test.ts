@@ -150,8 +150,9 @@ describe('passwords', () => {
 
   it('a password change needs the old password and the signed-in user', async () => {
     const backend = newBackend();
+    await login(backend, EMMA.email, DEMO_PASSWORD, 'tok-1');
     const change = (old: string, query = 'login_user_id=1&language_symbol=en') =>
-      call(backend, 'user/update_password', { user_id: '1', user_password: 'Fresh-1', conf_password: 'Fresh-1', old_password: old }, { query });
+      call(backend, 'user/update_password', { user_id: '1', user_password: 'Fresh-1', conf_password: 'Fresh-1', old_password: old }, { query, token: 'tok-1' });
     expect((await change('wrong')).status).toBe(400);
     expect((await change(DEMO_PASSWORD, 'login_user_id=2&language_symbol=en')).status).toBe(403);
     expect((await change(DEMO_PASSWORD)).status).toBe(200);
@@ -160,16 +161,19 @@ describe('passwords', () => {
 
   it('setting a user name and password fills only what the account lacks', async () => {
     const backend = newBackend();
-    const phone = await call(backend, 'user/phone_register', { phone_id: 'ph-1', name: 'Pat', user_phone: '+15550001111' });
+    const device = { token: 'tok-pat' };
+    const phone = await call(backend, 'user/phone_register', { phone_id: 'ph-1', name: 'Pat', user_phone: '+15550001111' }, device);
     const id = phone.json['id'] as string;
     const existing = await call(backend, 'existuser', { user_phone: '+15550001111', loginMethod: 'phone', email: '' });
     expect(existing.json).toEqual({ status: 'success', message: { user_isexisted: '0', hasPassword: 'false' } });
-    expect((await call(backend, 'set_username_password', { user_id: id, username: 'emmacarter', password: 'x' })).status).toBe(400);
-    await call(backend, 'set_username_password', { user_id: id, username: 'pat', password: 'Pat-pass1' });
-    await call(backend, 'set_username_password', { user_id: id, username: 'other', password: 'Changed-1' });
+    expect((await call(backend, 'set_username_password', { user_id: id, username: 'emmacarter', password: 'x' }, device)).status).toBe(400);
+    await call(backend, 'set_username_password', { user_id: id, username: 'pat', password: 'Pat-pass1' }, device);
+    await call(backend, 'set_username_password', { user_id: id, username: 'other', password: 'Changed-1' }, device);
     expect((await login(backend, 'pat', 'Pat-pass1')).json['username']).toBe('pat');
     expect((await login(backend, 'pat', 'Changed-1')).status).toBe(400);
-    expect((await call(backend, 'set_username_password', { user_id: '1', username: 'x', password: 'y' })).json['username']).toBe('emmacarter');
+    // Only for the account signed in on the device: never a password on somebody else's account.
+    expect((await call(backend, 'set_username_password', { user_id: '1', username: 'x', password: 'y' }, device)).status).toBe(403);
+    expect((await call(backend, 'set_username_password', { user_id: id, username: 'x', password: 'y' })).status).toBe(403);
   });
 });
 

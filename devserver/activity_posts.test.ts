@@ -3,7 +3,7 @@ import type { DemoBackend } from './app';
 import { subscribedSubCategories } from './routes/activity_posts';
 import { seedChats, seedNotifications } from './seed/activity';
 import { seedSubCategories } from './seed/catalogue';
-import { API, newBackend } from './test_client';
+import { API, newBackend, fetchAsQueryMember } from './test_client';
 
 const CHAT = seedChats[0]!;
 const PARTIES = { item_id: String(CHAT['item_id']), buyer_user_id: String(CHAT['buyer_user_id']), seller_user_id: String(CHAT['seller_user_id']) };
@@ -14,7 +14,8 @@ const STRANGER = ['1', '2', '3', '4', '5', '6'].find((id) => id !== BUYER && id 
 function postAs(backend: DemoBackend, path: string, login: string, body: unknown, token: string | null = 'tok'): Promise<Response> {
   const headers: Record<string, string> = { Authorization: 'Bearer demo-token', 'content-type': 'application/json' };
   if (token !== null) headers['header-token'] = token;
-  return backend.fetch(new Request(`${API}${path}?login_user_id=${login}&language_symbol=en`, { method: 'POST', headers, body: JSON.stringify(body) }));
+  const request = new Request(`${API}${path}?login_user_id=${login}&language_symbol=en`, { method: 'POST', headers, body: JSON.stringify(body) });
+  return token === null ? backend.fetch(request) : fetchAsQueryMember(backend, request);
 }
 
 async function chatRecord(backend: DemoBackend, login = BUYER): Promise<Record<string, unknown>> {
@@ -95,7 +96,7 @@ describe('refused activity posts change nothing', () => {
   it('a post that needs the header token is refused without it', async () => {
     const backend = newBackend();
     const reply = await postAs(backend, 'chat', BUYER, { ...PARTIES, type: 'to_seller', message: 'hi' }, null);
-    expect(reply.status).toBe(401);
+    expect(reply.status).toBe(403);
     expect(await chatRecord(backend)).toMatchObject({ latest_chat_message: CHAT['latest_chat_message'] });
   });
 });
@@ -105,15 +106,20 @@ describe('notification, rating, history and subscription posts', () => {
     (await (await postAs(backend, 'push_noti_message/all_notis', BUYER, {})).json()) as Array<Record<string, unknown>>;
   const noti = seedNotifications.find((record) => record['is_read'] === '0')!;
 
-  it('read, unread and delete show in the notification list; delete needs no header token', async () => {
+  it('read, unread and delete show in the member\'s own notification list only', async () => {
     const backend = newBackend();
     const mark = { noti_id: noti['id'], user_id: BUYER, noti_type: 'broadcast', device_token: 'd' };
     expect(await (await postAs(backend, 'push_noti_read_user/is_read', BUYER, mark)).json()).toMatchObject({ id: noti['id'], is_read: '1' });
     expect((await notis(backend)).find((record) => record['id'] === noti['id'])).toMatchObject({ is_read: '1' });
     await postAs(backend, 'push_noti_read_user/is_unread', BUYER, mark);
     expect((await notis(backend)).find((record) => record['id'] === noti['id'])).toMatchObject({ is_read: '0' });
-    expect((await postAs(backend, 'push_noti_read_user/destroy', BUYER, mark, null)).status).toBe(200);
+    await postAs(backend, 'push_noti_read_user/is_read', BUYER, mark);
+    expect((await postAs(backend, 'push_noti_read_user/destroy', BUYER, mark)).status).toBe(200);
     expect((await notis(backend)).map((record) => record['id'])).not.toContain(noti['id']);
+    // Another member's list keeps the broadcast, unread.
+    const others = (await (await postAs(backend, 'push_noti_message/all_notis', STRANGER, {})).json()) as Array<Record<string, unknown>>;
+    expect(others.find((record) => record['id'] === noti['id'])).toMatchObject({ is_read: '0' });
+    expect((await postAs(backend, 'push_noti_read_user/destroy', BUYER, mark, null)).status).toBe(403);
   });
 
   it('a rating joins the rating list and moves the member\'s overall rating', async () => {
@@ -132,7 +138,7 @@ describe('notification, rating, history and subscription posts', () => {
   ])('%s removes the entry from its list', async (path, id, list) => {
     const backend = newBackend();
     expect((await postAs(backend, `search_history/${path}`, '1', { id })).status).toBe(200);
-    const reply = await backend.fetch(new Request(`${API}search_history/${list}?login_user_id=1&limit=0&offset=0&language_symbol=en`, { headers: { Authorization: 'Bearer demo-token' } }));
+    const reply = await fetchAsQueryMember(backend, new Request(`${API}search_history/${list}?login_user_id=1&limit=0&offset=0&language_symbol=en`, { headers: { Authorization: 'Bearer demo-token' } }));
     const entries = reply.status === 204 ? [] : ((await reply.json()) as Array<Record<string, unknown>>);
     expect(entries.map((entry) => entry['id'])).not.toContain(id);
   });

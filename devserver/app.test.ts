@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JSON_BODY_LIMIT, MULTIPART_BODY_LIMIT } from './limits';
-import { API, newBackend, post } from './test_client';
+import { API, newBackend, post, fetchAsQueryMember } from './test_client';
 
 const SEARCH = 'product/search?login_user_id=nologinuser&limit=100&offset=0&language_symbol=en';
 const QUERY = { searchterm: '', order_by: 'added_date', order_type: 'desc', status: '1' };
@@ -29,7 +29,7 @@ describe('methods', () => {
 
 describe('reset', () => {
   const reset = (backend: ReturnType<typeof newBackend>, headers: Record<string, string> = {}) =>
-    backend.fetch(new Request('http://demo.test/__reset', { method: 'POST', headers }));
+    fetchAsQueryMember(backend, new Request('http://demo.test/__reset', { method: 'POST', headers }));
 
   it('is no route of a backend that is not made for tests', async () => {
     const backend = newBackend();
@@ -78,7 +78,7 @@ describe('request bodies', () => {
       // A streamed body of unknown length is counted as it arrives.
       new Request(register, { method: 'POST', headers, body: new Blob([body]).stream(), duplex: 'half' } as RequestInit),
     ]) {
-      const reply = await backend.fetch(request);
+      const reply = await fetchAsQueryMember(backend, request);
       expect(reply.status).toBe(413);
       expect(await reply.json()).toEqual({ status: 'error', message: expect.stringContaining('1 MB') });
     }
@@ -90,14 +90,14 @@ describe('request bodies', () => {
     const backend = newBackend();
     const form = new FormData();
     form.append('file', new Blob([new Uint8Array(2 * JSON_BODY_LIMIT)]), 'photo.png');
-    const upload = await backend.fetch(
+    const upload = await fetchAsQueryMember(backend, 
       new Request(`${API}no_upload_here`, { method: 'POST', headers: { Authorization: 'Bearer t' }, body: form }),
     );
     // Past the size check, on to the (missing) route.
     expect(upload.status).toBe(404);
     const oversized = new FormData();
     oversized.append('file', new Blob([new Uint8Array(MULTIPART_BODY_LIMIT + 1)]), 'video.mp4');
-    const refused = await backend.fetch(
+    const refused = await fetchAsQueryMember(backend, 
       new Request(`${API}no_upload_here`, { method: 'POST', headers: { Authorization: 'Bearer t' }, body: oversized }),
     );
     expect(refused.status).toBe(413);

@@ -1,5 +1,7 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
+import { METHOD_NAME_ALL } from 'hono/router';
+import { declaredAccess, type Access } from './access';
 import { allowedMethodsOf } from './allowed_methods';
 import { ApiError, errorReply } from './http';
 import { bodyLimits } from './limits';
@@ -34,6 +36,8 @@ export interface DemoBackend {
   realtime: RealtimeHub;
   /** Whether a WebSocket opened from this origin may reach the tree: the backend's own, or one of the CORS origins. */
   acceptsOrigin: (origin: string | undefined, host: string | undefined) => boolean;
+  /** Every route under "/api/" with the access rule it declared (none when it declared none). */
+  routeAccess: () => Array<{ method: string; path: string; access: Access | undefined }>;
 }
 
 const BEARER = /^Bearer\s+\S+/;
@@ -135,6 +139,19 @@ export function createDemoBackend(options: DemoBackendOptions = {}): DemoBackend
       } catch {
         return false;
       }
+    },
+    routeAccess: () => {
+      const rules = declaredAccess(app);
+      const seen = new Set<string>();
+      const routes: Array<{ method: string; path: string; access: Access | undefined }> = [];
+      for (const route of app.routes) {
+        const key = `${route.method} ${route.path}`;
+        if (route.method === METHOD_NAME_ALL || !route.path.startsWith('/api/') || seen.has(key)) continue;
+        seen.add(key);
+        const access = rules.find((rule) => rule.method === route.method && rule.path === route.path)?.access;
+        routes.push({ method: route.method, path: route.path, access });
+      }
+      return routes;
     },
   };
 }

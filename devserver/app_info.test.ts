@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { appInfoReply } from './routes/app_info';
 import { seedAppInfo, seedMobileColor, seedMobileTheme } from './seed/config';
 import { DemoState } from './state';
-import { get, newBackend, post, scalars } from './test_client';
+import { get, newBackend, post, scalars, fetchAsQueryMember } from './test_client';
 
 const APP_INFO = 'app_info?login_user_id=nologinuser';
 const BODY = { langauge_code: 'en', country_code: 'US' };
@@ -71,7 +71,7 @@ describe('app_info', () => {
 describe('the app-information test hook', () => {
   it('changes the version, the standing and the switches until the next reset', async () => {
     const backend = newBackend();
-    const hook = (body: unknown) => backend.fetch(new Request('http://demo.test/__test/app_info', { method: 'POST', body: JSON.stringify(body) }));
+    const hook = (body: unknown) => fetchAsQueryMember(backend, new Request('http://demo.test/__test/app_info', { method: 'POST', body: JSON.stringify(body) }));
     expect((await hook({ user_status: 'banned', upload_setting: 'admin', mobile_config_setting: { version_no: '2.0.0', version_force_update: '1' }, vendor_config: { vendor_checkout_setting: '0' } })).status).toBe(200);
     const info = (await (await post(backend, APP_INFO, BODY)).json()) as Record<string, Record<string, unknown>>;
     expect(info['user_info']).toEqual({ user_status: 'banned' });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { DemoBackend } from './app';
 import { seedFollows } from './seed/activity';
 import { seedItems } from './seed/items';
-import { API, newBackend, post } from './test_client';
+import { API, newBackend, post, fetchAsQueryMember } from './test_client';
 
 type Row = Record<string, unknown>;
 
@@ -11,7 +11,7 @@ async function rows(reply: Response): Promise<Row[]> {
 }
 
 const favourites = (backend: DemoBackend, userId: string) =>
-  backend.fetch(
+  fetchAsQueryMember(backend, 
     new Request(`${API}favourite/get_favourite?login_user_id=${userId}&limit=30&offset=0&language_symbol=en`, {
       headers: { Authorization: 'Bearer demo-token', 'header-token': 'tok' },
     }),
@@ -29,7 +29,7 @@ describe('favourites and followed users’ items of the demo backend', () => {
     // Member 2 marks an item that member 1 has not marked: only member 2's list gains it.
     const ids = new Set(before.map((item) => item['id']));
     const other = seedItems.find((item) => item['status'] === '1' && item['added_user_id'] !== '2' && !ids.has(item['id']))!;
-    const marked = await backend.fetch(
+    const marked = await fetchAsQueryMember(backend, 
       new Request(`${API}favourite/item_favourite?login_user_id=2&language_symbol=en`, {
         method: 'POST',
         headers: { Authorization: 'Bearer demo-token', 'header-token': 'tok', 'content-type': 'application/json' },

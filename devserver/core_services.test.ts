@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TOKEN_LIMIT } from './limits';
 import type { DemoBackend } from './app';
-import { get, newBackend, post } from './test_client';
+import { get, newBackend, post, fetchAsQueryMember } from './test_client';
 
 describe('core services of the demo backend', () => {
   it('lists the enabled languages in pages, by symbol', async () => {
@@ -28,7 +28,7 @@ describe('core services of the demo backend', () => {
   });
 
   const withHeaderToken = (backend: DemoBackend, path: string, body: unknown) =>
-    backend.fetch(
+    fetchAsQueryMember(backend, 
       new Request(`http://demo.test/api/v1.0/${path}`, {
         method: 'POST',
         headers: { 'content-type': 'application/json', Authorization: 'Bearer demo-token', 'header-token': 'abc' },
@@ -46,8 +46,11 @@ describe('core services of the demo backend', () => {
     expect(pushBook.registrations.get('tok')?.userId).toBe('3');
     expect((await withHeaderToken(backend, 'push_noti_token/unregister_noti?login_user_id=3&language_symbol=en', body)).status).toBe(200);
     expect(pushBook.registrations.has('tok')).toBe(false);
-    const noHeader = await post(backend, REGISTER, body);
-    expect(noHeader.status).toBe(401);
+    // Only for the member signed in on the device.
+    const signedOut = { 'content-type': 'application/json', Authorization: 'Bearer demo-token' };
+    expect((await backend.fetch(new Request(`http://demo.test/api/v1.0/${REGISTER}`, { method: 'POST', headers: signedOut, body: JSON.stringify(body) }))).status).toBe(403);
+    expect((await withHeaderToken(backend, REGISTER, { ...body, user_id: '4' })).status).toBe(403);
+    expect(pushBook.registrations.has('tok')).toBe(false);
 
     expect((await post(backend, SUBSCRIBE, { token: 'tok', topic: 'broadcast' })).status).toBe(200);
     expect(pushBook.topics.get('broadcast')?.has('tok')).toBe(true);

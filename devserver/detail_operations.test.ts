@@ -6,11 +6,11 @@ import type { DemoBackend } from './app';
 import { seedItems } from './seed/items';
 import { seedVendors, seedVendorItemIds } from './seed/shop';
 import { seedUsers } from './seed/users';
-import { API, get, newBackend } from './test_client';
+import { API, get, newBackend, fetchAsQueryMember } from './test_client';
 
 function postAs(backend: DemoBackend, path: string, login: string, body: unknown): Promise<Response> {
   const headers = { Authorization: 'Bearer demo-token', 'content-type': 'application/json', 'header-token': 'tok' };
-  return backend.fetch(new Request(`${API}${path}?login_user_id=${login}&language_symbol=en`, { method: 'POST', headers, body: JSON.stringify(body) }));
+  return fetchAsQueryMember(backend, new Request(`${API}${path}?login_user_id=${login}&language_symbol=en`, { method: 'POST', headers, body: JSON.stringify(body) }));
 }
 
 type Json = Record<string, unknown>;

@@ -27,8 +27,9 @@ function post(backend: DemoBackend, path: string, body: unknown, token?: string)
   return backend.fetch(new Request(`${API}${path}`, { method: 'POST', headers, body: JSON.stringify(body) }));
 }
 
+/** The owners of the items a search finds for `viewer`, from the viewer's device (signed in as VIEWER). */
 async function ownersFound(backend: DemoBackend, viewer: string): Promise<Set<string>> {
-  const reply = await post(backend, `product/search?login_user_id=${viewer}&limit=0&offset=0&language_symbol=en`, {});
+  const reply = await post(backend, `product/search?login_user_id=${viewer}&limit=0&offset=0&language_symbol=en`, {}, viewer === VIEWER ? 'tok-viewer' : undefined);
   return new Set(((await reply.json()) as Array<Record<string, unknown>>).map((item) => String(item['added_user_id'])));
 }
 

@@ -5,7 +5,7 @@ import { API_PREFIX } from './operations';
 import { activityPostOperations } from './routes/activity_posts';
 import { catalogueOperations } from './routes/catalogue';
 import { readOperations } from './routes/reads';
-import { newBackend } from './test_client';
+import { newBackend, fetchAsQueryMember } from './test_client';
 
 const HOSTILE = ['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf'];
 const QUERY_KEYS = ['login_user_id', 'language_symbol', 'vendor_id', 'order_id', 'id', 'user_id', 'item_id'];
@@ -20,7 +20,7 @@ describe.each(HOSTILE)('the operations given the name %s', (name) => {
       const path = row.path.replace(/:[A-Za-z_]+/g, encodeURIComponent(name));
       const query = new URLSearchParams(QUERY_KEYS.map((key) => [key, name])).toString();
       const body = Object.fromEntries(BODY_KEYS.map((key) => [key, name]));
-      const reply = await backend.fetch(
+      const reply = await fetchAsQueryMember(backend, 
         new Request(`http://demo.test${API_PREFIX}${path}?${query}`, {
           method: row.method,
           headers: { 'content-type': 'application/json', Authorization: 'Bearer t', 'header-token': 'h' },
@@ -40,7 +40,7 @@ it('keeps a cart made under such a name to that name', async () => {
   const backend = newBackend();
   const item = backend.state.data.items[0]!;
   const send = (method: 'GET' | 'POST', path: string, body?: unknown) =>
-    backend.fetch(
+    fetchAsQueryMember(backend, 
       new Request(`http://demo.test${API_PREFIX}${path}?login_user_id=__proto__&language_symbol=en`, {
         method,
         headers: { 'content-type': 'application/json', Authorization: 'Bearer t' },

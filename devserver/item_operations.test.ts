@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { DemoBackend } from './app';
 import { seedItems } from './seed/items';
 import { seedUsers } from './seed/users';
-import { API, get, newBackend } from './test_client';
+import { API, get, newBackend, fetchAsQueryMember } from './test_client';
 
 const AUTH = { Authorization: 'Bearer demo-token' };
 
@@ -23,7 +23,8 @@ async function signIn(backend: DemoBackend, userId: string, token: string): Prom
 function postAs(backend: DemoBackend, path: string, body: unknown, token: string | null = 'tok'): Promise<Response> {
   const headers: Record<string, string> = { ...AUTH, 'content-type': 'application/json' };
   if (token !== null) headers['header-token'] = token;
-  return backend.fetch(new Request(`${API}${path}`, { method: 'POST', headers, body: JSON.stringify(body) }));
+  const request = new Request(`${API}${path}`, { method: 'POST', headers, body: JSON.stringify(body) });
+  return token === null ? backend.fetch(request) : fetchAsQueryMember(backend, request);
 }
 
 async function item(backend: DemoBackend, viewer = OWNER): Promise<Record<string, unknown>> {
@@ -35,7 +36,7 @@ describe('item posts change what a later read answers', () => {
   it('a favourite shows in the favourites list and toggles back', async () => {
     const backend = newBackend();
     const favourites = () =>
-      backend.fetch(
+      fetchAsQueryMember(backend, 
         new Request(`${API}favourite/get_favourite?login_user_id=${FAN}&limit=10&offset=0&language_symbol=en`, {
           headers: { ...AUTH, 'header-token': 'tok' },
         }),
@@ -130,7 +131,7 @@ describe('refused item posts change nothing', () => {
   it('a post that needs the header token is refused without it', async () => {
     const backend = newBackend();
     const reply = await postAs(backend, `product/sold_out_item_detail?login_user_id=${OWNER}&language_symbol=en`, { item_id: ITEM_ID }, null);
-    expect(reply.status).toBe(401);
+    expect(reply.status).toBe(403);
     expect((await item(backend))['is_sold_out']).toBe('0');
   });
 });

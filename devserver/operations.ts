@@ -3,10 +3,12 @@
 // body-key filters, a keyword over some fields, "order_by"/"order_type", "limit"/"offset" paging
 // (0 or none means all), one record or a list, and the "header-token" rule.
 //
-// Adding an operation: add a row to `demoOperations` (or to a module's own list that is joined
-// into it). `source` reads the live data; a post that changes data does so in `source` and answers
-// the reply record.
+// Adding an operation: add a row to a module's list that is registered through `registerOperations`.
+// `source` reads the live data; a post that changes data does so in `source` and answers the reply
+// record. Every row declares `access` (who may call it, see access.ts): `member(...)` for anything
+// on a member's own data, reads included; `PUBLIC` or `SIGNED_OUT` otherwise.
 import type { Context } from 'hono';
+import { callerOf, guardedRoute, viewerOf, type Access } from './access';
 import type { RouteContext } from './context';
 import { ApiError, bodyText, matchesKeyword, orderBy, pageReply, readJsonBody, readPaging } from './http';
 import type { Json, JsonRecord } from './seed/util';
@@ -28,7 +30,12 @@ export interface DemoRequest {
   readonly query: (key: string) => string;
   /** A path segment named in the row's path (":name"). */
   readonly param: (name: string) => string;
+  /** The query's `login_user_id`; for a `member` rule on it, the member bound to the device. */
   readonly loginUserId: string;
+  /** The member bound to the device's header token; "" when it is signed out. */
+  readonly caller: string;
+  /** Whom a public read is shown as: `loginUserId` when the device is bound to it, else "". */
+  readonly viewer: string;
 }
 
 export interface DemoOperation {
@@ -38,6 +45,8 @@ export interface DemoOperation {
   /** Query keys that must be present and non-empty. */
   readonly requires: readonly string[];
   readonly headerToken: HeaderTokenRule;
+  /** Who may call it; the guard refuses anyone else before `source` runs. */
+  readonly access: Access;
   readonly shape: 'list' | 'record';
   /** The records the reply is taken from; undefined for a record that does not exist (404). */
   readonly source: (request: DemoRequest) => readonly JsonRecord[] | JsonRecord | undefined;
@@ -56,8 +65,12 @@ export interface DemoOperation {
 const LOGIN = ['login_user_id'];
 const LOGIN_LANGUAGE = ['login_user_id', 'language_symbol'];
 
-/** A row with the common defaults: login user id required, no header token, a list. */
-export function operation(method: 'GET' | 'POST', path: string, row: Partial<DemoOperation> & Pick<DemoOperation, 'source'>): DemoOperation {
+/** A row with the common defaults: login user id required, no header token, a list; `access` has no default. */
+export function operation(
+  method: 'GET' | 'POST',
+  path: string,
+  row: Partial<DemoOperation> & Pick<DemoOperation, 'source' | 'access'>,
+): DemoOperation {
   return { method, path, requires: LOGIN, headerToken: 'none', shape: 'list', ...row };
 }
 
@@ -103,6 +116,8 @@ export async function handleOperation(row: DemoOperation, c: Context, state: Dem
     query: (key) => c.req.query(key) ?? '',
     param: (name) => c.req.param(name) ?? '',
     loginUserId: c.req.query('login_user_id') ?? '',
+    caller: callerOf(c, state) ?? '',
+    viewer: viewerOf(c, state),
   };
   const found = row.source(request);
   if (row.shape === 'record') {
@@ -114,12 +129,9 @@ export async function handleOperation(row: DemoOperation, c: Context, state: Dem
   return pageReply(c, selectList(row, request, found as JsonRecord[]) as Json[], paging);
 }
 
-/** Registers every row on the app; each path answers through `handleOperation`. */
-export function registerOperations({ app, state }: RouteContext, rows: readonly DemoOperation[]): void {
+/** Registers every row on the app behind its access rule; each path answers through `handleOperation`. */
+export function registerOperations(context: RouteContext, rows: readonly DemoOperation[]): void {
   for (const row of rows) {
-    const path = `${API_PREFIX}${row.path}`;
-    const handler = (c: Context) => handleOperation(row, c, state);
-    if (row.method === 'GET') app.get(path, handler);
-    else app.post(path, handler);
+    guardedRoute(context, row.method, `${API_PREFIX}${row.path}`, row.access, (c: Context) => handleOperation(row, c, context.state));
   }
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { seedCities, seedTownships } from './seed/catalogue';
 import { ITEM_TYPE_KEY, seedItemTypeDetails } from './seed/item_types';
 import { seedItems } from './seed/items';
-import { get, newBackend, post } from './test_client';
+import { get, newBackend, post, fetchAsQueryMember } from './test_client';
 
 type Row = Record<string, unknown>;
 type Backend = ReturnType<typeof newBackend>;
@@ -67,18 +67,21 @@ describe('search history', () => {
     await post(backend, page('category/search', '2'), { keyword: 'Elec' });
     await post(backend, page('sub_category/search', '2'), { keyword: 'Pho', category_id: '' });
     expect(await recentItems(backend, '2')).toEqual(['bike']);
-    expect(await recentItems(backend, 'nologinuser')).toEqual([]);
+    // Nobody signed in has no history to read.
+    expect((await get(backend, page('search_history/search_item_histories', 'nologinuser'))).status).toBe(403);
+    expect(backend.state.data.activity.searchItemHistories.some((row) => row['keyword'] === 'anonymous')).toBe(false);
     const categories = await rows(await get(backend, page('search_history/search_category_histories', '2')));
     const subCategories = await rows(await get(backend, page('search_history/search_subCat_histories', '2')));
     expect([categories.map((row) => row['keyword']), subCategories.map((row) => row['keyword'])]).toEqual([['Elec'], ['Pho']]);
   });
 
-  it('reads only the caller’s entries, whatever user the body names', async () => {
+  it('reads only the caller’s entries, and refuses a body naming another member', async () => {
     const backend = newBackend();
-    const asked = await rows(await post(backend, page('search_history/search', '2'), { user_id: '1', type: 'all' }));
+    const asked = await rows(await post(backend, page('search_history/search', '2'), { user_id: '2', type: 'all' }));
     expect(asked.length).toBeGreaterThan(0);
     expect(asked.every((row) => row['user_id'] === '2')).toBe(true);
-    expect(await rows(await post(backend, page('search_history/search', 'nologinuser'), { user_id: '1', type: 'all' }))).toEqual([]);
+    expect((await post(backend, page('search_history/search', '2'), { user_id: '1', type: 'all' })).status).toBe(403);
+    expect((await post(backend, page('search_history/search', 'nologinuser'), { user_id: '1', type: 'all' })).status).toBe(403);
   });
 
   it('deletes only the caller’s entries', async () => {
@@ -94,7 +97,7 @@ describe('search history', () => {
 });
 
 describe('map tiles', () => {
-  const tile = (backend: Backend, path: string) => backend.fetch(new Request(`http://demo.test/tiles/${path}`));
+  const tile = (backend: Backend, path: string) => fetchAsQueryMember(backend, new Request(`http://demo.test/tiles/${path}`));
 
   it('answers a PNG for any tile of the scheme, neighbours differing', async () => {
     const backend = newBackend();

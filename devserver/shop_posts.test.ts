@@ -4,10 +4,11 @@ import { purchaseLists } from './routes/purchases';
 import { shopBook } from './routes/shop_book';
 import { MAX_DOCUMENT_BYTES } from './routes/vendor_application';
 import type { JsonRecord } from './seed/util';
-import { API, get, newBackend } from './test_client';
+import { API, get, newBackend, fetchAsQueryMember } from './test_client';
 
+/** A post from the device of the query's member; a header token sent empty is a signed-out device's. */
 function send(backend: DemoBackend, path: string, body: unknown, headers: Record<string, string> = {}): Promise<Response> {
-  return backend.fetch(
+  return (headers['header-token'] === '' ? (request: Request) => backend.fetch(request) : (request: Request) => fetchAsQueryMember(backend, request))(
     new Request(`${API}${path}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', Authorization: 'Bearer demo-token', ...headers },
@@ -20,7 +21,7 @@ const TOKEN = { 'header-token': 'device-token' };
 
 /** A read of the app, with the header token. */
 async function read<T>(backend: DemoBackend, method: 'GET' | 'POST', path: string, body: unknown = {}): Promise<T> {
-  const reply = await backend.fetch(
+  const reply = await fetchAsQueryMember(backend, 
     new Request(`${API}${path}`, {
       method,
       headers: { 'content-type': 'application/json', Authorization: 'Bearer demo-token', ...TOKEN },
@@ -164,7 +165,7 @@ describe('order posts', () => {
 
   it.each([
     ['another member order', 'vendor/item_bought?login_user_id=4&language_symbol=en', { user_id: '4', order_id: 'ord1' }, TOKEN, 403],
-    ['a payment without the header token', 'vendor/item_bought?login_user_id=2&language_symbol=en', { user_id: '2', order_id: 'ord3' }, {}, 401],
+    ['a payment without the header token', 'vendor/item_bought?login_user_id=2&language_symbol=en', { user_id: '2', order_id: 'ord3' }, { 'header-token': '' }, 403],
     ['an order of a shop not in the cart', 'vendor/order_and_billing_info/submit?login_user_id=2&language_symbol=en', orderBody('v2'), TOKEN, 400],
     ['an order by nobody', 'vendor/order_and_billing_info/submit?login_user_id=nologinuser&language_symbol=en', orderBody('v1'), TOKEN, 403],
   ])('refuses %s and changes nothing', async (_case, path, body, headers, status) => {
@@ -174,7 +175,7 @@ describe('order posts', () => {
 
   it('answers a demo client token of a shop that takes PayPal', async () => {
     const backend = newBackend();
-    const reply = await backend.fetch(
+    const reply = await fetchAsQueryMember(backend, 
       new Request(`${API}vendor/paypal/token?vendor_id=v1&login_user_id=2`, {
         headers: { Authorization: 'Bearer demo-token', ...TOKEN },
       }),
@@ -183,7 +184,8 @@ describe('order posts', () => {
     const body = (await reply.json()) as { status: string; message: string };
     expect(body.status).toBe('success');
     expect(body.message).toMatch(/^demo-client-token-/);
-    expect((await get(backend, 'vendor/paypal/token?vendor_id=v1&login_user_id=2')).status).toBe(401);
+    const signedOut = new Request(`${API}vendor/paypal/token?vendor_id=v1&login_user_id=2`, { headers: { Authorization: 'Bearer demo-token' } });
+    expect((await backend.fetch(signedOut)).status).toBe(403);
   });
 });
 
@@ -195,10 +197,10 @@ function applicationForm(fields: Record<string, string>, document?: Blob, name =
 }
 
 function apply(backend: DemoBackend, loginUserId: string, form: FormData): Promise<Response> {
-  return backend.fetch(
+  return fetchAsQueryMember(backend, 
     new Request(`${API}vendor_application/submit?login_user_id=${loginUserId}`, {
       method: 'POST',
-      headers: { Authorization: 'Bearer demo-token', 'header-token': '' },
+      headers: { Authorization: 'Bearer demo-token' },
       body: form,
     }),
   );
@@ -222,7 +224,7 @@ describe('shop applications and plans', () => {
     const shops = await read<JsonRecord[]>(backend, 'GET', 'vendor/get_vendors?login_user_id=5&owner_user_id=5');
     expect(shops.map((vendor) => vendor['id'])).toEqual(['v5']);
 
-    const served = await backend.fetch(new Request(`http://demo.test/storage/QUILL_MART/uploads/${document}`));
+    const served = await fetchAsQueryMember(backend, new Request(`http://demo.test/storage/QUILL_MART/uploads/${document}`));
     expect(served.status).toBe(200);
     expect(served.headers.get('content-type')).toBe('application/pdf');
     expect(await served.text()).toContain('demo licence');
@@ -254,7 +256,7 @@ describe('shop applications and plans', () => {
     await expectRefused(backend, send(backend, path, { ...body, price: '0.99' }, TOKEN), 400);
     await expectRefused(backend, send(backend, path, { ...body, subscription_plan_id: '99' }, TOKEN), 400);
     await expectRefused(backend, send(backend, path, { ...body, vendor_id: 'v1' }, TOKEN), 403);
-    await expectRefused(backend, send(backend, path, body, {}), 401);
+    await expectRefused(backend, send(backend, path, body, { 'header-token': '' }), 403);
 
     const reply = await send(backend, path, body, TOKEN);
     expect(reply.status).toBe(200);

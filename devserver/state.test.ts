@@ -3,7 +3,7 @@ import { seedItems } from './seed/items';
 import { seedUsers } from './seed/users';
 import * as plainExportsFixture from './fixtures/plain_exports';
 import { DemoState, plainExports, seedData } from './state';
-import { newBackend, post } from './test_client';
+import { newBackend, post, fetchAsQueryMember } from './test_client';
 
 const QUERY = { searchterm: '', order_by: 'added_date', order_type: 'desc', status: '1' };
 
@@ -19,7 +19,7 @@ describe('reset', () => {
     backend.state.data.users.push({ id: '99', name: 'Someone new' });
     expect(await (await post(backend, path, QUERY)).json()).not.toEqual(before);
 
-    const reply = await backend.fetch(new Request('http://demo.test/__reset', { method: 'POST' }));
+    const reply = await fetchAsQueryMember(backend, new Request('http://demo.test/__reset', { method: 'POST' }));
     expect(reply.status).toBe(200);
     expect(await (await post(backend, path, QUERY)).json()).toEqual(before);
     expect(backend.state.data.users).toEqual(seedUsers);

@@ -17,6 +17,7 @@ import { seedAppInfo, seedMobileColor, seedMobileTheme } from './seed/config';
 import { seedItemPhotos, seedItems } from './seed/items';
 import { seedLanguages } from './seed/languages';
 import { PushBook } from './push_book';
+import { SessionBook } from './sessions';
 import * as shopSeedModule from './seed/shop';
 import { seedUsers } from './seed/users';
 import type { Json, JsonRecord } from './seed/util';
@@ -116,6 +117,8 @@ export class DemoState {
   readonly contactMessages: JsonRecord[] = [];
   /** Push registrations and topic subscriptions of this backend. */
   readonly push = new PushBook();
+  /** Device header tokens and the members signed in on them. */
+  readonly sessions = new SessionBook();
   private readonly resetListeners: Array<() => void> = [];
   private readonly addedImages = new Set<string>();
   private knownImages: Set<string> | undefined;
@@ -128,6 +131,7 @@ export class DemoState {
     this.addedImages.clear();
     this.knownImages = undefined;
     this.push.clear();
+    this.sessions.clear();
     for (const listener of this.resetListeners) listener();
   }
 

@@ -7,8 +7,9 @@ export function newBackend(options: Parameters<typeof createDemoBackend>[0] = {}
   return createDemoBackend(options);
 }
 
+/** A post from a device signed in as the query's `login_user_id`, as the app sends it. */
 export async function post(backend: DemoBackend, path: string, body: unknown): Promise<Response> {
-  return backend.fetch(
+  return fetchAsQueryMember(backend, 
     new Request(`${API}${path}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', Authorization: 'Bearer demo-token' },
@@ -17,8 +18,9 @@ export async function post(backend: DemoBackend, path: string, body: unknown): P
   );
 }
 
+/** A read from a device signed in as the query's `login_user_id`, as the app sends it. */
 export async function get(backend: DemoBackend, path: string): Promise<Response> {
-  return backend.fetch(new Request(`${API}${path}`, { headers: { Authorization: 'Bearer demo-token' } }));
+  return fetchAsQueryMember(backend, new Request(`${API}${path}`, { headers: { Authorization: 'Bearer demo-token' } }));
 }
 
 /** Every scalar reachable in a JSON value, with its path. */
@@ -30,7 +32,10 @@ export function scalars(value: unknown, path = '$'): Array<[string, unknown]> {
   return [[path, value]];
 }
 
-/** A fetch for the app's HTTP layer that the backend answers in-process; it keeps every request it saw. */
+/**
+ * A fetch for the app's HTTP layer that the backend answers in-process, from a device signed in as
+ * the member each query names (see `signedInAsQueryMember`); it keeps every request as the app sent it.
+ */
 export function inProcessFetch(backend: DemoBackend): {
   requests: Request[];
   fetch: (url: string, init: RequestInit) => Promise<Response>;
@@ -41,7 +46,40 @@ export function inProcessFetch(backend: DemoBackend): {
     fetch: (url, init) => {
       const request = new Request(url, init);
       requests.push(request.clone());
-      return backend.fetch(request);
+      return fetchAsQueryMember(backend, request);
     },
   };
+}
+
+/**
+ * The device of a request signed in as the member its query names: its header token (or, without
+ * one or an empty one, `fallbackToken`) is bound to `login_user_id`, as a sign-in on that device
+ * would. Answers the request with that token. A signed-out device's request goes to `backend.fetch`.
+ */
+export function signedInAsQueryMember(backend: DemoBackend, request: Request, fallbackToken = 'device-of-query-member'): Request {
+  const userId = new URL(request.url).searchParams.get('login_user_id') ?? '';
+  if (userId === '' || userId === 'nologinuser') return request;
+  // The app sends its device's token where an operation sends none or an empty one.
+  const token = request.headers.get('header-token') || fallbackToken;
+  backend.state.sessions.bind(token, userId);
+  if (request.headers.get('header-token') === token) return request;
+  const headers = new Headers(request.headers);
+  headers.set('header-token', token);
+  return new Request(request, { headers });
+}
+
+/** A member's signed-in device: its token is bound to the member. */
+export function deviceOf(backend: DemoBackend, userId: string, token = `device-of-${userId}`): string {
+  backend.state.sessions.bind(token, userId);
+  return token;
+}
+
+/** `backend.fetch` from a device signed in as the member the query names (see `signedInAsQueryMember`). */
+export function fetchAsQueryMember(backend: DemoBackend, request: Request): Promise<Response> {
+  return backend.fetch(signedInAsQueryMember(backend, request));
+}
+
+/** The backend as the app's signed-in device meets it: each request from a device signed in as its query's member. */
+export function signedInBackend(backend: DemoBackend): DemoBackend {
+  return { ...backend, fetch: (request) => fetchAsQueryMember(backend, request) };
 }

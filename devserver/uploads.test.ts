@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { DemoBackend } from './app';
 import { STORAGE_PATH } from './routes/storage';
 import { seedItemPhotos, seedItems } from './seed/items';
-import { API, newBackend } from './test_client';
+import { API, newBackend, fetchAsQueryMember } from './test_client';
 import { UPLOAD_SIZE_CAP } from './upload_store';
 
 const ITEM = seedItems.find((item) => item['status'] === '1' && Number(item['photo_count']) >= 2)!;
@@ -25,7 +25,7 @@ function form(fields: Record<string, string>, part: string, bytes: Uint8Array | 
 function send(backend: DemoBackend, path: string, body: FormData | string, login = OWNER): Promise<Response> {
   const headers: Record<string, string> = { Authorization: 'Bearer demo-token', 'header-token': 'tok' };
   if (typeof body === 'string') headers['content-type'] = 'application/json';
-  return backend.fetch(new Request(`${API}${path}?login_user_id=${login}&language_symbol=en`, { method: 'POST', headers, body }));
+  return fetchAsQueryMember(backend, new Request(`${API}${path}?login_user_id=${login}&language_symbol=en`, { method: 'POST', headers, body }));
 }
 
 function itemPhotos(backend: DemoBackend, type = 'item'): Array<Record<string, unknown>> {
@@ -35,7 +35,7 @@ function itemPhotos(backend: DemoBackend, type = 'item'): Array<Record<string, u
 }
 
 async function stored(backend: DemoBackend, path: string): Promise<Uint8Array> {
-  const reply = await backend.fetch(new Request(`http://demo.test${STORAGE_PATH}${path}`));
+  const reply = await fetchAsQueryMember(backend, new Request(`http://demo.test${STORAGE_PATH}${path}`));
   expect(reply.status).toBe(200);
   return new Uint8Array(await reply.arrayBuffer());
 }

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seriousViolations } from './axe';
 import { useApp } from './harness';
-import { returningUser, signInAs } from './sign_in';
+import { deviceHeaderToken, returningUser, signInAs } from './sign_in';
 
 const route = (page: Page) => page.locator('[data-route]').last().getAttribute('data-route');
 const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 15_000 });
@@ -109,14 +109,17 @@ describe('item detail page', () => {
     await confirmMenuEntry(page, 'Block this seller');
     await poll(async () => (await recentIds(page)).includes(blocked.id)).toBe(false);
     // The member's searches no longer find any item of the blocked owner.
-    const reply = await page.evaluate(async (id) => {
-      const response = await fetch(`/api/v1.0/product/search?login_user_id=${id}&limit=0&offset=0&language_symbol=en`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', Authorization: 'Bearer e2e' },
-        body: '{}',
-      });
-      return (await response.json()) as Array<{ added_user_id: string }>;
-    }, memberId);
+    const reply = await page.evaluate(
+      async ({ id, token }) => {
+        const response = await fetch(`/api/v1.0/product/search?login_user_id=${id}&limit=0&offset=0&language_symbol=en`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', Authorization: 'Bearer e2e', 'header-token': token },
+          body: '{}',
+        });
+        return (await response.json()) as Array<{ added_user_id: string }>;
+      },
+      { id: memberId, token: await deviceHeaderToken(page) },
+    );
     expect(reply.length).toBeGreaterThan(0);
     expect(reply.filter((item) => item.added_user_id === blocked.ownerId)).toEqual([]);
   });

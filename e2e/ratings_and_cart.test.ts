@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seriousViolations } from './axe';
 import { useApp } from './harness';
-import { returningUser, signInAs } from './sign_in';
+import { deviceHeaderToken, returningUser, signInAs } from './sign_in';
 
 const route = (page: Page) => page.locator('[data-route]').last().getAttribute('data-route');
 const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 15_000 });
@@ -93,12 +93,12 @@ describe('ratings and the cart from the item detail page', () => {
     await poll(() => sheet.getByTestId('quantity-count').textContent()).toBe('2');
     await sheet.getByRole('button', { name: 'Add to cart' }).click();
     await page.getByRole('alert').filter({ hasText: 'Added to your cart' }).waitFor({ timeout: 15_000 });
-    const cart = await page.evaluate(async () => {
+    const cart = await page.evaluate(async (token) => {
       const response = await fetch('/api/v1.0/vendor/get_all_item_from_cart?login_user_id=1&is_checkout_page=0&language_symbol=en', {
-        headers: { Authorization: 'Bearer e2e' },
+        headers: { Authorization: 'Bearer e2e', 'header-token': token },
       });
       return (await response.json()) as { vendor_id: string; items: { item_id: string; quantity: string }[] };
-    });
+    }, await deviceHeaderToken(page));
     expect([cart.vendor_id, cart.items.map((line) => [line.item_id, line.quantity])]).toEqual(['v2', [['32', '2']]]);
   });
 });

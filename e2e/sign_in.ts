@@ -30,6 +30,12 @@ export function returningUser(page: Page): void {
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 
+/** The header token the app stored for its device ("" before it stored one): the backend knows the signed-in device by it. */
+export async function deviceHeaderToken(page: Page): Promise<string> {
+  const raw = await stored(page, 'VALUE_HOLDER__HEADER_TOKEN');
+  return raw === null ? '' : raw.startsWith('"') ? (JSON.parse(raw) as string) : raw;
+}
+
 /**
  * Signs the page's device in as a seeded member, as the login screen does: the demo backend's login,
  * posted with the device's header token (so the backend binds the token to the member), then the login

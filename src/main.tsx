@@ -1,6 +1,7 @@
 // The entry point: prepares the process in its fixed order, then runs the app root.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { setZuApiDeviceHeaderToken } from './core/vendor/api/common/zu_api';
 import { ZuSharedPreferences } from './core/vendor/db/common/zu_shared_preferences';
 import { ZuProviderGraph, loadDeferredGraphPartOnFirstInput } from './core/vendor/provider/zu_provider_graph';
 import { AppLocalization } from './core/vendor/utils/app_localization';
@@ -33,6 +34,8 @@ async function main(): Promise<void> {
   const localization = AppLocalization.instance;
   const graph = ZuProviderGraph.instance;
   const preferences = graph.read(ZuSharedPreferences);
+  // Every request carries the device's header token, by which the backend knows the signed-in device.
+  setZuApiDeviceHeaderToken(() => preferences.currentValueHolder?.headerToken ?? '');
   await prepareApp({
     initLocalization: () => localization.ensureInitialized(),
     openPreferences: () => preferences.openStore(),

@@ -1,6 +1,7 @@
 // What the demo backend knows of accounts beyond the user records: passwords, the header tokens
 // bound to signed-in users, one-time codes, blocks, follows, reports and deleted accounts.
 import { CodeBook, DemoClock, type SentCode } from './codes';
+import type { SessionBook } from '../sessions';
 import { demoMemberPassword, hashPassword, verifyPassword, type PasswordRecord } from './passwords';
 
 // Seeded members share the demo password; each member's salted hash is made once per process.
@@ -33,12 +34,13 @@ export class AccountState {
   private passwords = new Map<string, PasswordRecord>();
   private seeded = new Set<string>();
   private readonly deleted = new Set<string>();
-  private readonly sessions = new Map<string, string>();
   private readonly pendingTokens = new Map<string, string>();
   readonly reports: Report[] = [];
 
   constructor(
     seededUserIds: readonly string[],
+    /** The devices' bindings, kept by the demo state so that every route can check its caller. */
+    private readonly sessions: SessionBook,
     /** Blocks and follows live in the member activity, which other reads show. */
     private readonly pairs: () => UserPairs,
     onCodeSent: (sent: SentCode) => void = () => undefined,
@@ -51,7 +53,6 @@ export class AccountState {
     this.passwords = new Map();
     this.seeded = new Set(seededUserIds);
     this.deleted.clear();
-    this.sessions.clear();
     this.pendingTokens.clear();
     this.reports.length = 0;
     this.codes.clear();
@@ -79,15 +80,15 @@ export class AccountState {
 
   /** A sign-in binds the device's header token to the user. */
   bind(headerToken: string, userId: string): void {
-    if (headerToken !== '') this.sessions.set(headerToken, userId);
+    this.sessions.bind(headerToken, userId);
   }
 
   unbind(headerToken: string): void {
-    this.sessions.delete(headerToken);
+    this.sessions.unbind(headerToken);
   }
 
   boundUser(headerToken: string): string | undefined {
-    return headerToken === '' ? undefined : this.sessions.get(headerToken);
+    return this.sessions.boundUser(headerToken);
   }
 
   /** The token of a registration, bound once the account is verified. */
@@ -107,7 +108,7 @@ export class AccountState {
     this.deleted.add(userId);
     this.passwords.delete(userId);
     this.seeded.delete(userId);
-    for (const [token, bound] of this.sessions) if (bound === userId) this.sessions.delete(token);
+    this.sessions.unbindMember(userId);
   }
 
   isDeleted(userId: string): boolean {

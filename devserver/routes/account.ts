@@ -1,12 +1,12 @@
 // Accounts: the sign-in ways, registration and its code, forgotten and changed passwords, the
 // profile and its photo, and what users do to each other (block, follow, report, badge).
 //
-// Who is calling: a sign-in binds the device's "header-token" to the user. An operation on a
-// user's own data compares the named user with that binding where the client sends the header
-// token, and else with the query's `login_user_id`, as far as this demo can tell.
+// Who is calling: a sign-in binds the device's "header-token" to the user, a logout unbinds it.
+// Each route's rule (access.ts) compares the user an operation names with that binding.
 import type { Context } from 'hono';
 import { AccountState } from '../accounts/account_state';
 import type { SentCode } from '../accounts/codes';
+import { forMember, guardedRoutes, PUBLIC, SIGNED_OUT } from '../access';
 import type { RouteContext } from '../context';
 import { ApiError, bodyText, readJsonBody } from '../http';
 import { rawDate, type Json, type JsonRecord } from '../seed/util';
@@ -89,12 +89,9 @@ class Accounts {
     };
   }
 
-  /**
-   * The caller must be `userId`: the user bound to the header token where the client sends one,
-   * else the query's `login_user_id`.
-   */
-  requireOwner(c: Context, userId: string, sendsHeaderToken: boolean): JsonRecord {
-    const caller = sendsHeaderToken ? this.accounts.boundUser(headerToken(c)) : c.req.query('login_user_id');
+  /** The caller, the user bound to the device's header token, must be `userId`. */
+  requireOwner(c: Context, userId: string): JsonRecord {
+    const caller = this.accounts.boundUser(headerToken(c));
     if (caller === undefined || caller === '' || caller !== userId) {
       throw new ApiError(403, 'This operation is only for the signed-in user.');
     }
@@ -193,7 +190,7 @@ async function imageUpload(c: Context, state: DemoState, accounts: Accounts): Pr
   if (userId === '') throw new ApiError(400, '"user_id" is required.');
   const file = form['file'];
   if (!(file instanceof File)) throw new ApiError(400, '"file" must be an image file.');
-  const user = accounts.requireOwner(c, userId, true);
+  const user = accounts.requireOwner(c, userId);
   // Images only (by their content), capped, stored under a name the backend makes.
   user['user_cover_photo'] = await uploadStore(state).accept(file, 'image', `user_${userId}`);
   state.imagesChanged();
@@ -204,21 +201,19 @@ function seededIds(state: DemoState): string[] {
   return state.data.users.map((user) => text(user, 'id'));
 }
 
-const sessionBooks = new WeakMap<DemoState, AccountState>();
-
 /** The member bound to the request's "header-token" by a sign-in; undefined for none. */
 export function boundCaller(state: DemoState, c: Context): string | undefined {
-  return sessionBooks.get(state)?.boundUser(headerToken(c));
+  return state.sessions.boundUser(headerToken(c));
 }
 
 export function registerAccountRoutes({ app, state }: RouteContext, options: AccountRouteOptions = {}): AccountState {
-  const accountState = new AccountState(seededIds(state), () => state.data.activity, options.onCodeSent);
-  sessionBooks.set(state, accountState);
+  const accountState = new AccountState(seededIds(state), state.sessions, () => state.data.activity, options.onCodeSent);
   state.onReset(() => accountState.reset(seededIds(state)));
   const accounts = new Accounts(state, accountState);
   const api = (path: string) => `/api/v1.0/${path}`;
+  const routes = guardedRoutes({ app, state });
 
-  app.post(api('user/login'), async (c) => {
+  routes.post(api('user/login'), SIGNED_OUT, async (c) => {
     const body = await readJsonBody(c);
     const identifier = required(body, 'email');
     const password = bodyText(body, 'password');
@@ -232,7 +227,7 @@ export function registerAccountRoutes({ app, state }: RouteContext, options: Acc
     return accounts.signIn(c, user);
   });
 
-  app.post(api('user/register'), async (c) => {
+  routes.post(api('user/register'), SIGNED_OUT, async (c) => {
     const body = await readJsonBody(c);
     const name = required(body, 'name');
     const username = bodyText(body, 'username').trim();
@@ -248,10 +243,10 @@ export function registerAccountRoutes({ app, state }: RouteContext, options: Acc
     return c.json(accounts.view(user));
   });
 
-  app.post(api('user/google_register'), (c) => providerSignIn(c, accounts, 'google_id', 'profile_photo_url'));
-  app.post(api('user/facebook_register'), (c) => providerSignIn(c, accounts, 'facebook_id', 'profile_img_id'));
+  routes.post(api('user/google_register'), SIGNED_OUT, (c) => providerSignIn(c, accounts, 'google_id', 'profile_photo_url'));
+  routes.post(api('user/facebook_register'), SIGNED_OUT, (c) => providerSignIn(c, accounts, 'facebook_id', 'profile_img_id'));
 
-  app.post(api('user/phone_register'), async (c) => {
+  routes.post(api('user/phone_register'), SIGNED_OUT, async (c) => {
     const body = await readJsonBody(c);
     const phoneId = required(body, 'phone_id');
     const phone = required(body, 'user_phone');
@@ -265,7 +260,7 @@ export function registerAccountRoutes({ app, state }: RouteContext, options: Acc
     return accounts.signIn(c, user);
   });
 
-  app.post(api('existuser'), async (c) => {
+  routes.post(api('existuser'), SIGNED_OUT, async (c) => {
     const body = await readJsonBody(c);
     const method = required(body, 'loginMethod');
     const email = bodyText(body, 'email').trim();
@@ -285,7 +280,7 @@ export function registerAccountRoutes({ app, state }: RouteContext, options: Acc
     });
   });
 
-  app.post(api('user/request_code'), async (c) => {
+  routes.post(api('user/request_code'), SIGNED_OUT, async (c) => {
     const body = await readJsonBody(c);
     const email = required(body, 'user_email');
     const user = accounts.byEmail(email);
@@ -294,7 +289,7 @@ export function registerAccountRoutes({ app, state }: RouteContext, options: Acc
     return ok(c, 'If the account awaits verification, a new code was sent.');
   });
 
-  app.post(api('user/verify_code'), async (c) => {
+  routes.post(api('user/verify_code'), SIGNED_OUT, async (c) => {
     const body = await readJsonBody(c);
     const userId = required(body, 'user_id');
     const code = required(body, 'code');
@@ -309,7 +304,7 @@ export function registerAccountRoutes({ app, state }: RouteContext, options: Acc
 
   // One user as the body's "login_user_id" sees it; with "return_types" the follower and
   // following lists of the read operations answer.
-  app.post(api('follow/search_follow_user'), async (c, next) => {
+  routes.post(api('follow/search_follow_user'), PUBLIC, async (c, next) => {
     const body = (await c.req.raw.clone().json().catch(() => undefined)) as JsonRecord | undefined;
     if (body !== undefined && body !== null && typeof body === 'object' && !Array.isArray(body)) {
       if (typeof body['return_types'] === 'string' && body['return_types'].trim() !== '') return next();
@@ -325,25 +320,25 @@ export function registerAccountRoutes({ app, state }: RouteContext, options: Acc
     const body = await readJsonBody(c);
     const from = required(body, fromKey);
     const to = required(body, toKey);
-    accounts.requireOwner(c, from, true);
+    accounts.requireOwner(c, from);
     const target = accounts.requireUser(to);
     if (from === to) throw new ApiError(400, 'Not possible on oneself.');
     return { from, to, target };
   };
 
-  app.post(api('block/block_user'), async (c) => {
+  routes.post(api('block/block_user'), forMember('query:login_user_id', 'body:from_block_user_id'), async (c) => {
     const { from, to } = await between(c, 'from_block_user_id', 'to_block_user_id');
     accountState.block(from, to);
     return ok(c, 'The user is blocked.');
   });
 
-  app.post(api('block/unblock_user'), async (c) => {
+  routes.post(api('block/unblock_user'), forMember('query:login_user_id', 'body:from_block_user_id'), async (c) => {
     const { from, to } = await between(c, 'from_block_user_id', 'to_block_user_id');
     accountState.unblock(from, to);
     return ok(c, 'The user is unblocked.');
   });
 
-  app.post(api('follow/follow_user'), async (c) => {
+  routes.post(api('follow/follow_user'), forMember('query:login_user_id', 'body:user_id'), async (c) => {
     const { from, to, target } = await between(c, 'user_id', 'followed_user_id');
     const follower = accounts.requireUser(from);
     const delta = accountState.toggleFollow(from, to) ? 1 : -1;
@@ -352,12 +347,12 @@ export function registerAccountRoutes({ app, state }: RouteContext, options: Acc
     return c.json(accounts.view(target, from));
   });
 
-  app.post(api('complaint_item'), async (c) => {
+  routes.post(api('complaint_item'), forMember('query:login_user_id', 'body:reported_user_id'), async (c) => {
     const body = await readJsonBody(c);
     const itemId = required(body, 'item_id');
     const reporterId = required(body, 'reported_user_id');
     bodyText(body, 'text_note');
-    accounts.requireOwner(c, reporterId, true);
+    accounts.requireOwner(c, reporterId);
     const item = state.data.items.find((entry) => entry['id'] === itemId);
     if (item === undefined) throw new ApiError(404, 'The item does not exist.');
     if (item['added_user_id'] === reporterId) throw new ApiError(400, 'Not possible on oneself.');
@@ -367,17 +362,17 @@ export function registerAccountRoutes({ app, state }: RouteContext, options: Acc
     return ok(c, 'The item is reported.');
   });
 
-  app.post(api('user/verify_blue_mark'), async (c) => {
+  routes.post(api('user/verify_blue_mark'), forMember('query:login_user_id', 'body:user_id'), async (c) => {
     const body = await readJsonBody(c);
     const userId = required(body, 'user_id');
     bodyText(body, 'note');
-    const user = accounts.requireOwner(c, userId, true);
+    const user = accounts.requireOwner(c, userId);
     if (user['is_verify_blue_mark'] === '1') throw new ApiError(400, 'The account is verified already.');
     user['is_verify_blue_mark'] = '2';
     return ok(c, 'The application is waiting for approval.');
   });
 
-  app.post(api('set_username_password'), async (c) => {
+  routes.post(api('set_username_password'), forMember('body:user_id'), async (c) => {
     const body = await readJsonBody(c);
     const userId = required(body, 'user_id');
     const username = bodyText(body, 'username').trim();
@@ -392,7 +387,7 @@ export function registerAccountRoutes({ app, state }: RouteContext, options: Acc
     return c.json(accounts.view(user, userId));
   });
 
-  app.post(api('user/profile_update'), async (c) => {
+  routes.post(api('user/profile_update'), forMember('query:login_user_id', 'body:user_id'), async (c) => {
     const body = await readJsonBody(c);
     const userId = required(body, 'user_id');
     const name = required(body, 'name');
@@ -402,7 +397,7 @@ export function registerAccountRoutes({ app, state }: RouteContext, options: Acc
     if (!Array.isArray(relations) || !relations.every((r) => r !== null && typeof r === 'object' && !Array.isArray(r))) {
       throw new ApiError(400, '"user_relation" must be a list of objects.');
     }
-    const user = accounts.requireOwner(c, userId, true);
+    const user = accounts.requireOwner(c, userId);
     if (email !== '' && !EMAIL_FORM.test(email)) throw new ApiError(400, 'The e-mail address is not valid.');
     if (email !== '' && !accounts.isUnique('email', email, userId)) throw new ApiError(400, 'This e-mail address is already registered.');
     user['name'] = name;
@@ -415,9 +410,9 @@ export function registerAccountRoutes({ app, state }: RouteContext, options: Acc
     return c.json(accounts.view(user, userId));
   });
 
-  app.post(api('user/user_image_upload'), (c) => imageUpload(c, state, accounts));
+  routes.post(api('user/user_image_upload'), forMember('query:login_user_id', 'form:user_id'), (c) => imageUpload(c, state, accounts));
 
-  app.post(api('user/forgot_password'), async (c) => {
+  routes.post(api('user/forgot_password'), SIGNED_OUT, async (c) => {
     const body = await readJsonBody(c);
     const email = required(body, 'email');
     const user = accounts.byEmail(email);
@@ -425,7 +420,7 @@ export function registerAccountRoutes({ app, state }: RouteContext, options: Acc
     return ok(c, 'If the address is registered, a code was sent to it.');
   });
 
-  app.post(api('user/forgot_password_verify'), async (c) => {
+  routes.post(api('user/forgot_password_verify'), SIGNED_OUT, async (c) => {
     const body = await readJsonBody(c);
     const email = required(body, 'email');
     const code = required(body, 'code');
@@ -436,7 +431,7 @@ export function registerAccountRoutes({ app, state }: RouteContext, options: Acc
     return c.json(accounts.view(user));
   });
 
-  app.post(api('user/update_forgot_password'), async (c) => {
+  routes.post(api('user/update_forgot_password'), SIGNED_OUT, async (c) => {
     const body = await readJsonBody(c);
     const userId = required(body, 'user_id');
     const password = required(body, 'user_password');
@@ -449,31 +444,31 @@ export function registerAccountRoutes({ app, state }: RouteContext, options: Acc
     return ok(c, 'The password is changed.');
   });
 
-  app.post(api('user/update_password'), async (c) => {
+  routes.post(api('user/update_password'), forMember('query:login_user_id', 'body:user_id'), async (c) => {
     const body = await readJsonBody(c);
     const userId = required(body, 'user_id');
     const password = required(body, 'user_password');
     const confirmation = required(body, 'conf_password');
     const old = bodyText(body, 'old_password');
-    accounts.requireOwner(c, userId, false);
+    accounts.requireOwner(c, userId);
     if (password !== confirmation) throw new ApiError(400, 'The passwords do not match.');
     if (!(await accountState.checkPassword(userId, old))) throw new ApiError(400, 'The old password is wrong.');
     await accountState.setPassword(userId, password);
     return ok(c, 'The password is changed.');
   });
 
-  app.post(api('user/logout'), async (c) => {
+  routes.post(api('user/logout'), forMember('query:login_user_id', 'body:user_id'), async (c) => {
     const body = await readJsonBody(c);
     const userId = required(body, 'user_id');
-    accounts.requireOwner(c, userId, true);
+    accounts.requireOwner(c, userId);
     accountState.unbind(headerToken(c));
     return ok(c, 'Logged out.');
   });
 
-  app.post(api('user/delete_user'), async (c) => {
+  routes.post(api('user/delete_user'), forMember('query:login_user_id', 'body:user_id'), async (c) => {
     const body = await readJsonBody(c);
     const userId = required(body, 'user_id');
-    accounts.requireOwner(c, userId, true);
+    accounts.requireOwner(c, userId);
     accountState.markDeleted(userId);
     return ok(c, 'The account is deleted.');
   });

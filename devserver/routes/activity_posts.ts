@@ -1,6 +1,7 @@
 // The posts of member activity: chat records and offers, notification read marks, ratings,
 // search-history deletes and sub-category subscriptions, as rows of the operation table. Each
 // changes the live data only as the member it concerns; anyone else is refused with nothing changed.
+import { forMember } from '../access';
 import type { RouteContext } from '../context';
 import { ApiError, bodyText } from '../http';
 import { LOGIN_LANGUAGE, operation, registerOperations, type DemoOperation, type DemoRequest } from '../operations';
@@ -132,6 +133,7 @@ const PLAIN_POST = { requires: LOGIN_LANGUAGE, headerToken: 'sent' as const, sha
 
 const chatRows: DemoOperation[] = [
   operation('POST', 'chat', {
+    access: forMember('query:login_user_id').oneOf('body:buyer_user_id', 'body:seller_user_id'),
     ...PLAIN_POST,
     source: (request) => {
       const p = parties(request);
@@ -145,6 +147,7 @@ const chatRows: DemoOperation[] = [
     },
   }),
   operation('POST', 'chat/update_price', {
+    access: forMember('query:login_user_id').oneOf('body:buyer_user_id', 'body:seller_user_id'),
     ...PLAIN_POST,
     source: (request) => {
       const p = parties(request);
@@ -164,6 +167,7 @@ const chatRows: DemoOperation[] = [
     },
   }),
   operation('POST', 'chat/update_accept', {
+    access: forMember('query:login_user_id').oneOf('body:buyer_user_id', 'body:seller_user_id'),
     ...PLAIN_POST,
     source: (request) => {
       const p = parties(request);
@@ -177,6 +181,7 @@ const chatRows: DemoOperation[] = [
     },
   }),
   operation('POST', 'chat/item_sold_out', {
+    access: forMember('query:login_user_id').oneOf('body:buyer_user_id', 'body:seller_user_id'),
     ...PLAIN_POST,
     source: (request) => {
       const p = parties(request);
@@ -190,6 +195,7 @@ const chatRows: DemoOperation[] = [
     },
   }),
   operation('POST', 'chat/is_user_bought', {
+    access: forMember('query:login_user_id').oneOf('body:buyer_user_id', 'body:seller_user_id'),
     ...PLAIN_POST,
     source: (request) => {
       const p = parties(request);
@@ -200,6 +206,7 @@ const chatRows: DemoOperation[] = [
     },
   }),
   operation('POST', 'chat/reset_count', {
+    access: forMember('query:login_user_id').oneOf('body:buyer_user_id', 'body:seller_user_id'),
     ...PLAIN_POST,
     source: (request) => {
       const p = parties(request);
@@ -216,38 +223,74 @@ const chatRows: DemoOperation[] = [
 
 // ---- Notifications ----
 
-function notiPost(path: string, headerToken: 'sent' | 'none', change: (state: DemoState, noti: JsonRecord) => void): DemoOperation {
+/** One member's own marks on the broadcast notifications: read or unread, and deleted. */
+interface NotiMarks {
+  readonly read: Map<string, '0' | '1'>;
+  readonly deleted: Set<string>;
+}
+
+const notiMarkBooks = new WeakMap<DemoState, Map<string, NotiMarks>>();
+
+function notiMarks(state: DemoState, userId: string): NotiMarks {
+  let book = notiMarkBooks.get(state);
+  if (book === undefined) {
+    const made = new Map<string, NotiMarks>();
+    state.onReset(() => made.clear());
+    notiMarkBooks.set(state, made);
+    book = made;
+  }
+  let marks = book.get(userId);
+  if (marks === undefined) {
+    marks = { read: new Map(), deleted: new Set() };
+    book.set(userId, marks);
+  }
+  return marks;
+}
+
+/**
+ * The broadcast notifications as one member sees them: without those they deleted, with their own
+ * read marks. Nobody's marks change what another member sees; a signed-out viewer ("") sees the list as sent.
+ */
+export function notificationsFor(state: DemoState, viewer: string): JsonRecord[] {
+  const list = state.data.activity.notifications;
+  if (viewer === '') return list;
+  const marks = notiMarks(state, viewer);
+  return list
+    .filter((noti) => !marks.deleted.has(String(noti['id'])))
+    .map((noti) => {
+      const read = marks.read.get(String(noti['id']));
+      return read === undefined ? noti : { ...noti, is_read: read };
+    });
+}
+
+function notiPost(path: string, headerToken: 'sent' | 'none', change: (marks: NotiMarks, id: string) => void): DemoOperation {
   return operation('POST', `push_noti_read_user/${path}`, {
+    access: forMember('query:login_user_id', 'body:user_id'),
     requires: LOGIN_LANGUAGE,
     headerToken,
     shape: 'record',
     source: (request) => {
-      asSelf(request, 'user_id');
-      const noti = request.state.data.activity.notifications.find((record) => record['id'] === bodyText(request.body, 'noti_id'));
+      const userId = asSelf(request, 'user_id');
+      const id = bodyText(request.body, 'noti_id');
+      const noti = notificationsFor(request.state, userId).find((record) => record['id'] === id);
       if (noti === undefined) throw new ApiError(404, 'There is no such notification.');
-      change(request.state, noti);
-      return noti;
+      change(notiMarks(request.state, userId), id);
+      return notificationsFor(request.state, userId).find((record) => record['id'] === id) ?? noti;
     },
   });
 }
 
 const notiRows: DemoOperation[] = [
-  notiPost('is_read', 'sent', (_state, noti) => {
-    noti['is_read'] = '1';
-  }),
-  notiPost('is_unread', 'sent', (_state, noti) => {
-    noti['is_read'] = '0';
-  }),
-  notiPost('destroy', 'none', (state, noti) => {
-    const list = state.data.activity.notifications;
-    list.splice(list.indexOf(noti), 1);
-  }),
+  notiPost('is_read', 'sent', (marks, id) => marks.read.set(id, '1')),
+  notiPost('is_unread', 'sent', (marks, id) => marks.read.set(id, '0')),
+  notiPost('destroy', 'none', (marks, id) => marks.deleted.add(id)),
 ];
 
 // ---- Ratings ----
 
 const ratingRows: DemoOperation[] = [
   operation('POST', 'rating', {
+    access: forMember('query:login_user_id', 'body:from_user_id'),
     ...PLAIN_POST,
     source: (request) => {
       const { state, body } = request;
@@ -294,6 +337,7 @@ type HistoryList = 'searchItemHistories' | 'searchCategoryHistories' | 'searchSu
 
 function historyDelete(path: string, list: HistoryList): DemoOperation {
   return operation('POST', `search_history/${path}`, {
+    access: forMember('query:login_user_id', 'body:user_id'),
     requires: LOGIN_LANGUAGE,
     shape: 'record',
     source: (request) => {
@@ -324,6 +368,7 @@ export function subscribedSubCategories(state: DemoState, userId: string): strin
 
 const subscriptionRows: DemoOperation[] = [
   operation('POST', 'subcat_subscribe/subcategory_subscribe', {
+    access: forMember('query:login_user_id', 'body:user_id'),
     ...PLAIN_POST,
     source: (request) => {
       const { state, body } = request;

@@ -1,5 +1,6 @@
 // The members' saved billing and shipping addresses: adding one and changing one. A saved address
 // whose save flag is "1" becomes the member's default of its kind.
+import { forMember } from '../access';
 import { ApiError, bodyText } from '../http';
 import { operation, type DemoOperation } from '../operations';
 import type { JsonRecord } from '../seed/util';
@@ -69,6 +70,7 @@ export function editAddress(state: DemoState, kind: AddressKind, userId: string,
 /** The add and edit posts of both kinds. */
 export const addressOperations: DemoOperation[] = (['billing', 'shipping'] as const).flatMap((kind) => [
   operation('POST', `vendor/add_new_${kind}_address`, {
+    access: forMember('query:login_user_id', 'body:user_id'),
     shape: 'record',
     source: (request) => {
       addAddress(request.state, kind, String(member(request)['id']), request.body);
@@ -76,6 +78,7 @@ export const addressOperations: DemoOperation[] = (['billing', 'shipping'] as co
     },
   }),
   operation('POST', `vendor/edit_${kind}_address`, {
+    access: forMember('query:login_user_id', 'body:user_id'),
     shape: 'record',
     source: (request) => {
       editAddress(request.state, kind, String(member(request)['id']), request.body);

@@ -1,4 +1,5 @@
 // Start-up configuration: the app information (the colour and theme records are table reads).
+import { guardedRoute, PUBLIC } from '../access';
 import type { RouteContext } from '../context';
 import { bodyText, readJsonBody, requireQuery } from '../http';
 import { SECRET_APP_INFO_KEYS } from '../seed/config';
@@ -56,7 +57,7 @@ export function register({ app, state }: RouteContext): void {
     return c.json({ status: 'success', message: 'App information changed.' });
   });
 
-  app.post('/api/v1.0/app_info', async (c) => {
+  guardedRoute({ app, state }, 'POST', '/api/v1.0/app_info', PUBLIC, async (c) => {
     const loginUserId = requireQuery(c, 'login_user_id');
     const body = await readJsonBody(c);
     bodyText(body, 'langauge_code');

@@ -1,4 +1,5 @@
 // Catalogue reads: categories, sub-categories, currencies, cities, townships and the item search.
+import { PUBLIC } from '../access';
 import { ApiError, bodyText, matchesKeyword, orderBy } from '../http';
 import { operation, type DemoOperation, type DemoRequest } from '../operations';
 import type { Json, JsonRecord } from '../seed/util';
@@ -116,6 +117,7 @@ const nameSearch = (
   remember?: (request: DemoRequest) => void,
 ): DemoOperation =>
   operation('POST', path, {
+    access: PUBLIC,
     paged: true,
     source: (request) => {
       remember?.(request);
@@ -129,6 +131,7 @@ const nameSearch = (
 /** The catalogue reads: categories, sub-categories, currencies, cities, townships and the items. */
 export const catalogueOperations: DemoOperation[] = [
   operation('POST', 'category/search', {
+    access: PUBLIC,
     paged: true,
     source: (request) => {
       const { state, body } = request;
@@ -146,30 +149,32 @@ export const catalogueOperations: DemoOperation[] = [
     'sub_category/search',
     'subCategories',
     ['category_id', 'category_id'],
-    ({ state, loginUserId }, record) => ({
+    ({ state, viewer }, record) => ({
       ...record,
-      is_subscribed_mb: subscribedSubCategories(state, loginUserId).includes(String(record['id'])) ? '1' : '0',
+      is_subscribed_mb: subscribedSubCategories(state, viewer).includes(String(record['id'])) ? '1' : '0',
     }),
     (request) => rememberSearch(request, 'searchSubCategoryHistories', 'keyword', 'subcategory'),
   ),
-  operation('GET', 'currency', { paged: true, source: ({ state }) => state.data.currencies.filter(published) }),
+  operation('GET', 'currency', { access: PUBLIC, paged: true, source: ({ state }) => state.data.currencies.filter(published) }),
   nameSearch('location-city/search', 'cities'),
   nameSearch('location-township/search', 'townships', ['city_id', 'location_city_id']),
   operation('POST', 'product/search', {
+    access: PUBLIC,
     paged: true,
     source: (request) => {
       rememberSearch(request, 'searchItemHistories', 'searchterm', 'item');
-      return searchItems(request.state, request.body, request.loginUserId);
+      return searchItems(request.state, request.body, request.viewer);
     },
   }),
   operation('GET', 'product/get_product', {
+    access: PUBLIC,
     requires: ['login_user_id', 'id'],
     shape: 'record',
     missing: 'This item is no longer available.',
-    source: ({ state, query, loginUserId }) => {
+    source: ({ state, query, viewer }) => {
       const item = state.data.items.find((record) => record['id'] === query('id'));
-      if (!item || (!published(item) && item['added_user_id'] !== loginUserId)) return undefined;
-      return itemForViewer(state, item, loginUserId);
+      if (!item || (!published(item) && (viewer === '' || item['added_user_id'] !== viewer))) return undefined;
+      return itemForViewer(state, item, viewer);
     },
   }),
 ];

@@ -1,4 +1,5 @@
 // The contact form: messages to the operators, kept in the live data until the next reset.
+import { PUBLIC } from '../access';
 import { ApiError, bodyText } from '../http';
 import { operation, type DemoOperation } from '../operations';
 import { displayDate, type JsonRecord } from '../seed/util';
@@ -25,5 +26,5 @@ export function takeContactMessage(state: DemoState, body: JsonRecord, now = Dat
 }
 
 export const contactOperations: DemoOperation[] = [
-  operation('POST', 'contact', { shape: 'record', source: (request) => takeContactMessage(request.state, request.body) }),
+  operation('POST', 'contact', { access: PUBLIC, shape: 'record', source: (request) => takeContactMessage(request.state, request.body) }),
 ];

@@ -2,6 +2,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Context } from 'hono';
+import { forMember, guardedRoutes, PUBLIC } from '../access';
 import type { RouteContext } from '../context';
 import { ApiError, bodyText, readJsonBody, requireQuery } from '../http';
 import { boundedToken } from '../limits';
@@ -27,10 +28,12 @@ function success(message: string): JsonRecord {
   return { status: 'success', message };
 }
 
-export function register({ app, state }: RouteContext): void {
+export function register(context: RouteContext): void {
+  const { state } = context;
+  const routes = guardedRoutes(context);
   const pushBook = state.push;
 
-  app.get('/api/v1.0/mobile_language/:id/mobile_language_string', (c) => {
+  routes.get('/api/v1.0/mobile_language/:id/mobile_language_string', PUBLIC, (c) => {
     requireQuery(c, 'login_user_id');
     const id = c.req.param('id');
     const language = state.data.languages.find((record) => record['id'] === id);
@@ -56,14 +59,15 @@ export function register({ app, state }: RouteContext): void {
       });
       return c.json(success('The device is registered for notifications.'));
     }
-    pushBook.registrations.delete(deviceToken);
+    // Only the registration the request is for: a member's own, or a signed-out device's.
+    if (pushBook.registrations.get(deviceToken)?.userId === bodyText(body, 'user_id')) pushBook.registrations.delete(deviceToken);
     return c.json(success('The device is no longer registered for notifications.'));
   };
 
-  app.post('/api/v1.0/push_noti_token/register_noti', registration('register'));
-  app.post('/api/v1.0/push_noti_token/unregister_noti', registration('unregister'));
+  routes.post('/api/v1.0/push_noti_token/register_noti', forMember('query:login_user_id', 'body:user_id').orSignedOut(), registration('register'));
+  routes.post('/api/v1.0/push_noti_token/unregister_noti', forMember('query:login_user_id', 'body:user_id').orSignedOut(), registration('unregister'));
 
-  app.post('/api/v1.0/firebase/topic_subscribe_for_noti', async (c) => {
+  routes.post('/api/v1.0/firebase/topic_subscribe_for_noti', PUBLIC, async (c) => {
     requireQuery(c, 'language_symbol');
     const body = await readJsonBody(c);
     const token = boundedToken(body, 'token');

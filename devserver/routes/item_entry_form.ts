@@ -1,6 +1,8 @@
 // The posting form of a category ("product/create") and what a post of it must satisfy: a known
 // category with one of its sub-categories, a price within the bound, custom values only of the
 // form's fields, and, with paid posting on, a post left to the member.
+import { guardedRoutes, PUBLIC } from '../access';
+import type { RouteContext } from '../context';
 import type { Context } from 'hono';
 import { ApiError, requireQuery } from '../http';
 import { DELIVERY_KEY, FEATURES_KEY, extraCustomizeDetails } from '../seed/item_entry_choices';
@@ -161,8 +163,10 @@ export function takePost(state: DemoState, userId: string): void {
   user['remaining_post'] = String(left - 1);
 }
 
-export function registerItemEntryForm(app: { get: (path: string, handler: (c: Context) => Response | Promise<Response>) => unknown }, state: DemoState): void {
-  app.get(`${API}/product/create`, (c) => {
+export function registerItemEntryForm(context: RouteContext): void {
+  const { state } = context;
+  // The form itself is public; the shops it offers are those of the member bound to the device.
+  guardedRoutes(context).get(`${API}/product/create`, PUBLIC, (c: Context) => {
     requireQuery(c, 'login_user_id');
     const categoryId = c.req.query('category_id') ?? '';
     return c.json(itemEntryFieldFor(state, categoryId, boundCaller(state, c)));

@@ -1,6 +1,7 @@
 // The item's own operations: favourites, related items, posting and editing an item, its status,
 // deletion, sold-out state and view count. Every change is made only for the item's owner.
 import type { Context } from 'hono';
+import { forMember, guardedRoutes, PUBLIC, viewerOf } from '../access';
 import type { RouteContext } from '../context';
 import { ApiError, bodyText, pageReply, readJsonBody, readPaging, requireQuery } from '../http';
 import { displayDate, emptyPhoto, rawDate, type JsonRecord } from '../seed/util';
@@ -175,9 +176,11 @@ function countUp(item: JsonRecord, key: string, by: number): void {
   item[key] = String(Math.max(0, Number(item[key] ?? 0) + by));
 }
 
-export function register({ app, state }: RouteContext): void {
-  registerItemEntryForm(app, state);
-  app.get(`${API}/favourite/get_favourite`, (c) => {
+export function register(context: RouteContext): void {
+  const { state } = context;
+  const routes = guardedRoutes(context);
+  registerItemEntryForm(context);
+  routes.get(`${API}/favourite/get_favourite`, forMember('query:login_user_id'), (c) => {
     requireHeaderToken(c);
     const loginUserId = requireQuery(c, 'login_user_id');
     const paging = readPaging(c);
@@ -189,7 +192,7 @@ export function register({ app, state }: RouteContext): void {
     return pageReply(c, items, paging);
   });
 
-  app.post(`${API}/follow/item_from_follower`, async (c) => {
+  routes.post(`${API}/follow/item_from_follower`, PUBLIC, async (c) => {
     const loginUserId = requireQuery(c, 'login_user_id');
     const paging = readPaging(c);
     const body = await readJsonBody(c);
@@ -205,24 +208,25 @@ export function register({ app, state }: RouteContext): void {
           (township === '' || item['location_township_id'] === township),
       )
       .sort((a, b) => String(b['added_date']).localeCompare(String(a['added_date'])))
-      .map((item) => itemForViewer(state, item, loginUserId));
+      .map((item) => itemForViewer(state, item, viewerOf(c, state)));
     return pageReply(c, items, paging);
   });
 
-  app.get(`${API}/product/get_related`, (c) => {
-    const loginUserId = requireQuery(c, 'login_user_id');
+  routes.get(`${API}/product/get_related`, PUBLIC, (c) => {
+    requireQuery(c, 'login_user_id');
     const itemId = requireQuery(c, 'id');
     const categoryId = c.req.query('cat_id') ?? '';
     const paging = readPaging(c);
-    const blocked = blockedOwners(state, loginUserId);
+    const viewer = viewerOf(c, state);
+    const blocked = blockedOwners(state, viewer);
     const items = state.data.items
       .filter((item) => published(item) && item['id'] !== itemId && (categoryId === '' || item['category_id'] === categoryId))
       .filter((item) => !blocked.has(String(item['added_user_id'])))
-      .map((item) => itemForViewer(state, item, loginUserId));
+      .map((item) => itemForViewer(state, item, viewer));
     return pageReply(c, items, paging);
   });
 
-  app.post(`${API}/favourite/item_favourite`, async (c) => {
+  routes.post(`${API}/favourite/item_favourite`, forMember('query:login_user_id', 'body:user_id'), async (c) => {
     requireHeaderToken(c);
     const loginUserId = requireQuery(c, 'login_user_id');
     const body = await readJsonBody(c);
@@ -233,7 +237,7 @@ export function register({ app, state }: RouteContext): void {
     return c.json(itemForViewer(state, item, loginUserId));
   });
 
-  app.post(`${API}/product`, async (c) => {
+  routes.post(`${API}/product`, forMember('query:login_user_id', 'body:added_user_id'), async (c) => {
     requireHeaderToken(c);
     const loginUserId = requireQuery(c, 'login_user_id');
     if (boundCaller(state, c) !== loginUserId) throw new ApiError(403, 'Items are posted only by the signed-in user.');
@@ -258,7 +262,7 @@ export function register({ app, state }: RouteContext): void {
     return c.json(itemForViewer(state, item, loginUserId));
   });
 
-  app.post(`${API}/product/item_status_change`, async (c) => {
+  routes.post(`${API}/product/item_status_change`, forMember('query:login_user_id'), async (c) => {
     requireHeaderToken(c);
     const loginUserId = requireQuery(c, 'login_user_id');
     const body = await readJsonBody(c);
@@ -271,7 +275,7 @@ export function register({ app, state }: RouteContext): void {
     return c.json(itemForViewer(state, item, loginUserId));
   });
 
-  app.post(`${API}/product/delete_item`, async (c) => {
+  routes.post(`${API}/product/delete_item`, forMember('query:login_user_id'), async (c) => {
     requireHeaderToken(c);
     const loginUserId = requireQuery(c, 'login_user_id');
     const body = await readJsonBody(c);
@@ -281,7 +285,7 @@ export function register({ app, state }: RouteContext): void {
     return c.json(success('The item is deleted.'));
   });
 
-  app.post(`${API}/product/sold_out_item_detail`, async (c) => {
+  routes.post(`${API}/product/sold_out_item_detail`, forMember('query:login_user_id'), async (c) => {
     requireHeaderToken(c);
     const loginUserId = requireQuery(c, 'login_user_id');
     const body = await readJsonBody(c);
@@ -290,7 +294,7 @@ export function register({ app, state }: RouteContext): void {
     return c.json(itemForViewer(state, item, loginUserId));
   });
 
-  app.post(`${API}/touch/item_touch`, async (c) => {
+  routes.post(`${API}/touch/item_touch`, PUBLIC, async (c) => {
     const body = await readJsonBody(c);
     if (bodyText(body, 'type_name') !== 'item') throw new ApiError(400, '"type_name" must be "item".');
     const item = findItem(state, bodyText(body, 'type_id'));

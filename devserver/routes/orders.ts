@@ -1,4 +1,5 @@
 // Placing an order of a shop's cart lines, paying for it, and the shop's demo PayPal client token.
+import { forMember } from '../access';
 import { ApiError, bodyText } from '../http';
 import { operation, type DemoOperation } from '../operations';
 import { rawDate, type JsonRecord } from '../seed/util';
@@ -148,11 +149,13 @@ export function demoClientToken(scope: string): string {
 
 export const orderOperations: DemoOperation[] = [
   operation('POST', 'vendor/order_and_billing_info/submit', {
+    access: forMember('query:login_user_id', 'body:user_id'),
     headerToken: 'sent',
     shape: 'record',
     source: (request) => ({ order_id: placeOrder(request.state, String(member(request)['id']), request.body) }),
   }),
   operation('POST', 'vendor/item_bought', {
+    access: forMember('query:login_user_id', 'body:user_id'),
     headerToken: 'sent',
     shape: 'record',
     source: (request) => {
@@ -161,6 +164,7 @@ export const orderOperations: DemoOperation[] = [
     },
   }),
   operation('GET', 'vendor/paypal/token', {
+    access: forMember('query:login_user_id'),
     requires: ['vendor_id', 'login_user_id'],
     headerToken: 'sent',
     shape: 'record',

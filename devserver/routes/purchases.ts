@@ -1,5 +1,6 @@
 // Paid features: buying a package of posts through the store, paying for an item promotion, the
 // purchase histories' deletions and the demo PayPal client token of promotions and packages.
+import { forMember } from '../access';
 import { ApiError, bodyText } from '../http';
 import { operation, type DemoOperation } from '../operations';
 import { displayDate, rawDate, type JsonRecord } from '../seed/util';
@@ -155,6 +156,7 @@ export function deleteEntries(
 
 export const purchaseOperations: DemoOperation[] = [
   operation('POST', 'package_bought', {
+    access: forMember('query:login_user_id', 'body:user_id'),
     headerToken: 'sent',
     shape: 'record',
     source: (request) => {
@@ -163,10 +165,12 @@ export const purchaseOperations: DemoOperation[] = [
     },
   }),
   operation('POST', 'paid_item', {
+    access: forMember('query:login_user_id', 'body:user_id'),
     shape: 'record',
     source: (request) => payPromotion(request.state, purchaseLists(request.state), String(member(request)['id']), request.body),
   }),
   operation('POST', 'package_bought/destroy', {
+    access: forMember('query:login_user_id', 'body:user_id'),
     shape: 'record',
     source: (request) => {
       const userId = String(member(request)['id']);
@@ -175,6 +179,7 @@ export const purchaseOperations: DemoOperation[] = [
     },
   }),
   operation('POST', 'paid_item/destroy', {
+    access: forMember('query:login_user_id', 'body:user_id'),
     shape: 'record',
     source: (request) => {
       const userId = String(member(request)['id']);
@@ -190,6 +195,7 @@ export const purchaseOperations: DemoOperation[] = [
     },
   }),
   operation('GET', 'paypal/token', {
+    access: forMember('query:login_user_id'),
     shape: 'record',
     source: (request) => {
       member(request);

@@ -1,11 +1,13 @@
 // The REST reads of the app (lists and single records) and the cart, search-history and unread-count
 // posts, as rows of the one operation table.
+import { forMember, PUBLIC } from '../access';
 import type { RouteContext } from '../context';
 import { ApiError, bodyText, matchesKeyword, orderBy, ownEntry, setOwnEntry } from '../http';
 import { LOGIN_LANGUAGE, operation, registerOperations, type DemoOperation, type DemoRequest } from '../operations';
 import { blockedUserRecord } from '../seed/activity';
 import type { Json, JsonRecord } from '../seed/util';
 import type { DemoState } from '../state';
+import { notificationsFor } from './activity_posts';
 import { catalogueOperations, searchItems } from './catalogue';
 import { rememberSearch } from './search_memory';
 
@@ -184,13 +186,13 @@ function deleteSearchHistory(request: DemoRequest): JsonRecord {
 }
 
 function allSearch(request: DemoRequest): JsonRecord {
-  const { state, body, loginUserId } = request;
+  const { state, body, viewer } = request;
   const keyword = bodyText(body, 'keyword');
   const type = bodyText(body, 'type') || 'all';
   rememberSearch(request, 'searchHistories', 'keyword', type);
   const wants = (kind: string) => type === 'all' || type === kind;
   return {
-    items: wants('item') ? searchItems(state, { searchterm: keyword }, loginUserId).slice(0, 10) : [],
+    items: wants('item') ? searchItems(state, { searchterm: keyword }, viewer).slice(0, 10) : [],
     categories: wants('category') ? state.data.categories.filter((c) => published(c) && matchesKeyword(keyword, c['name'])) : [],
     users: wants('user') ? state.data.users.filter((u) => published(u) && matchesKeyword(keyword, u['name'], u['username'])) : [],
   };
@@ -202,14 +204,17 @@ const PAGED = { paged: true } as const;
 export const readOperations: DemoOperation[] = [
   // ---- Lists ----
   operation('GET', 'vendor/get_all_billing_address', {
+    access: forMember('query:login_user_id'),
     requires: LOGIN_LANGUAGE,
     source: ({ state, loginUserId }) => ownEntry(shopSeed<Record<string, JsonRecord[]>>(state, 'seedBillingAddresses'), loginUserId),
   }),
   operation('GET', 'vendor/get_all_shipping_address', {
+    access: forMember('query:login_user_id'),
     requires: LOGIN_LANGUAGE,
     source: ({ state, loginUserId }) => ownEntry(shopSeed<Record<string, JsonRecord[]>>(state, 'seedShippingAddresses'), loginUserId),
   }),
   operation('GET', 'block/get_blocked_user_by_loginuser', {
+    access: forMember('query:login_user_id'),
     ...PAGED,
     headerToken: 'sent',
     source: (request) =>
@@ -220,6 +225,7 @@ export const readOperations: DemoOperation[] = [
         .map(blockedUserRecord),
   }),
   operation('POST', 'blog/search', {
+    access: PUBLIC,
     ...PAGED,
     source: (request) => activity(request).blogs.filter(published),
     filters: [['location_city_id', 'location_city_id']],
@@ -227,14 +233,17 @@ export const readOperations: DemoOperation[] = [
     order: { by: 'added_date', type: 'desc' },
   }),
   operation('POST', 'chat/get_buyer_seller_list', {
+    access: forMember('query:login_user_id', 'body:user_id'),
     headerToken: 'sent',
     source: (request) => sideOf(request, activity(request).chats),
   }),
   operation('GET', 'product/customize-header/:coreKeysId/customize-details', {
+    access: PUBLIC,
     ...PAGED,
     source: (request) => activity(request).customizeUiDetails.filter((record) => record['core_keys_id'] === request.param('coreKeysId')),
   }),
   operation('GET', 'product/gallery_list', {
+    access: PUBLIC,
     ...PAGED,
     source: ({ state, query }) =>
       orderBy(
@@ -246,36 +255,42 @@ export const readOperations: DemoOperation[] = [
       ),
   }),
   operation('POST', 'mobile_language/search', {
+    access: PUBLIC,
     ...PAGED,
     source: ({ state }) => state.data.languages.filter((language) => language['enable'] === '1'),
     keyword: { fields: ['name', 'language_code'] },
     order: { by: '', type: '' },
   }),
-  operation('POST', 'push_noti_message/all_notis', { ...PAGED, source: (request) => activity(request).notifications }),
-  operation('POST', 'chat/get_offer_list', { source: (request) => sideOf(request, activity(request).offers) }),
-  operation('GET', 'offline_payment', { ...PAGED, source: (request) => activity(request).offlinePayments }),
+  operation('POST', 'push_noti_message/all_notis', { access: PUBLIC, ...PAGED, source: (request) => notificationsFor(request.state, request.viewer) }),
+  operation('POST', 'chat/get_offer_list', { access: forMember('query:login_user_id', 'body:user_id'), source: (request) => sideOf(request, activity(request).offers) }),
+  operation('GET', 'offline_payment', { access: PUBLIC, ...PAGED, source: (request) => activity(request).offlinePayments }),
   operation('POST', 'vendor/get_order_history', {
+    access: forMember('query:login_user_id'),
     ...PAGED,
     source: ({ state, loginUserId }) => ownEntry(shopSeed<Record<string, JsonRecord[]>>(state, 'seedOrders'), loginUserId),
     order: { by: 'added_date', type: 'desc' },
   }),
-  operation('GET', 'package_in_app_purchase', { ...PAGED, source: (request) => activity(request).packages }),
+  operation('GET', 'package_in_app_purchase', { access: PUBLIC, ...PAGED, source: (request) => activity(request).packages }),
   operation('POST', 'package_bought/search', {
+    access: forMember('query:login_user_id', 'body:user_id'),
     headerToken: 'sent',
     source: (request) => activity(request).packageTransactions.filter((record) => record['user_id'] === subjectOf(request, 'user_id')),
   }),
   operation('GET', 'paid_item', {
+    access: forMember('query:login_user_id'),
     ...PAGED,
     headerToken: 'sent',
     source: (request) => activity(request).paidItems.filter((record) => record['added_user_id'] === request.loginUserId),
   }),
   operation('POST', 'phone_country_code/search', {
+    access: PUBLIC,
     ...PAGED,
     source: ({ state }) => state.data.phoneCountryCodes,
     keyword: { fields: ['country_name', 'country_code'] },
     order: { by: 'country_name', type: 'asc' },
   }),
   operation('GET', 'paid_item/get_purchased_history', {
+    access: forMember('query:login_user_id'),
     ...PAGED,
     source: (request) => {
       const owned = new Set(activity(request).paidItems.filter((r) => r['added_user_id'] === request.loginUserId).map((r) => r['id']));
@@ -283,35 +298,42 @@ export const readOperations: DemoOperation[] = [
     },
   }),
   operation('POST', 'rating/search', {
+    access: PUBLIC,
     headerToken: 'empty',
     source: (request) => activity(request).ratings.filter((record) => record['to_user_id'] === subjectOf(request, 'user_id')),
     order: { by: 'added_date', type: 'desc' },
   }),
   operation('GET', 'search_history/search_category_histories', {
+    access: forMember('query:login_user_id'),
     ...PAGED,
     source: (request) => historyOf(activity(request).searchCategoryHistories, request.loginUserId),
   }),
   operation('POST', 'search_history/search', {
+    access: forMember('query:login_user_id', 'body:user_id'),
     ...PAGED,
     // Only the caller's own entries, whatever user the body names.
     source: (request) => historyOf(activity(request).searchHistories, request.loginUserId, bodyText(request.body, 'type')),
     order: { by: 'added_date', type: 'desc' },
   }),
   operation('GET', 'search_history/search_item_histories', {
+    access: forMember('query:login_user_id'),
     ...PAGED,
     source: (request) => historyOf(activity(request).searchItemHistories, request.loginUserId),
   }),
   operation('GET', 'search_history/search_subCat_histories', {
+    access: forMember('query:login_user_id'),
     ...PAGED,
     source: (request) => historyOf(activity(request).searchSubCategoryHistories, request.loginUserId),
   }),
   operation('POST', 'user/search', {
+    access: PUBLIC,
     ...PAGED,
     source: ({ state }) => state.data.users.filter(published),
     keyword: { fields: ['name', 'username'] },
     order: { by: 'added_date', type: 'desc' },
   }),
   operation('GET', 'user/top_rated_seller', {
+    access: PUBLIC,
     ...PAGED,
     headerToken: 'sent',
     source: ({ state }) =>
@@ -321,8 +343,9 @@ export const readOperations: DemoOperation[] = [
         'desc',
       ),
   }),
-  operation('POST', 'follow/search_follow_user', { ...PAGED, headerToken: 'sent', source: followList }),
+  operation('POST', 'follow/search_follow_user', { access: PUBLIC, ...PAGED, headerToken: 'sent', source: followList }),
   operation('POST', 'vendor/get_vendor_branches', {
+    access: PUBLIC,
     requires: LOGIN_LANGUAGE,
     headerToken: 'empty',
     source: (request) => ownEntry(activity(request).vendorBranches, bodyText(request.body, 'vendor_id')),
@@ -330,27 +353,31 @@ export const readOperations: DemoOperation[] = [
     order: { by: '', type: '' },
   }),
   operation('POST', 'vendor/search', {
+    access: PUBLIC,
     ...PAGED,
     source: ({ state }) => shopSeed<JsonRecord[]>(state, 'seedVendors').filter((vendor) => vendor['status'] === '2'),
     filters: [['owner_user_id', 'owner_user_id'], ['status', 'status']],
     keyword: { key: 'searchterm', fields: ['name', 'description'] },
     order: { by: 'added_date', type: 'desc' },
   }),
-  operation('GET', 'vendor_subscription_plan', { ...PAGED, source: ({ state }) => shopSeed<JsonRecord[]>(state, 'seedVendorSubscriptionPlans') }),
+  operation('GET', 'vendor_subscription_plan', { access: PUBLIC, ...PAGED, source: ({ state }) => shopSeed<JsonRecord[]>(state, 'seedVendorSubscriptionPlans') }),
   operation('GET', 'vendor/get_vendors', {
+    access: PUBLIC,
     requires: ['login_user_id', 'owner_user_id'],
     source: ({ state, query }) => shopSeed<JsonRecord[]>(state, 'seedVendors').filter((vendor) => vendor['owner_user_id'] === query('owner_user_id')),
   }),
 
   // ---- Single records ----
-  operation('GET', 'about', { shape: 'record', source: (request) => activity(request).aboutUs }),
+  operation('GET', 'about', { access: PUBLIC, shape: 'record', source: (request) => activity(request).aboutUs }),
   operation('GET', 'vendor/get_all_item_from_cart', {
+    access: forMember('query:login_user_id'),
     shape: 'record',
     missing: 'Your cart is empty.',
     source: ({ state, loginUserId }) => ownEntry(shopSeed<Record<string, JsonRecord>>(state, 'seedCarts'), loginUserId),
   }),
-  operation('POST', 'product/all_search', { shape: 'record', source: allSearch }),
+  operation('POST', 'product/all_search', { access: PUBLIC, shape: 'record', source: allSearch }),
   operation('POST', 'chat/get_chat_history', {
+    access: forMember('query:login_user_id').oneOf('body:buyer_user_id', 'body:seller_user_id'),
     shape: 'record',
     headerToken: 'sent',
     missing: 'There is no chat about this item yet.',
@@ -362,14 +389,16 @@ export const readOperations: DemoOperation[] = [
           chat['seller_user_id'] === bodyText(body, 'seller_user_id'),
       ),
   }),
-  operation('GET', 'contact/get_in_touch', { shape: 'record', source: (request) => activity(request).getInTouch }),
+  operation('GET', 'contact/get_in_touch', { access: PUBLIC, shape: 'record', source: (request) => activity(request).getInTouch }),
   operation('GET', 'vendor/get_default_shipping_and_billing_address', {
+    access: forMember('query:login_user_id'),
     shape: 'record',
     missing: 'No default address is set.',
     source: ({ state, loginUserId }) => ownEntry(shopSeed<Record<string, JsonRecord>>(state, 'seedDefaultBillingAndShipping'), loginUserId),
   }),
-  operation('GET', 'color', { shape: 'record', source: ({ state }) => state.data.mobileColor }),
+  operation('GET', 'color', { access: PUBLIC, shape: 'record', source: ({ state }) => state.data.mobileColor }),
   operation('GET', 'vendor/get_order_summary', {
+    access: forMember('query:login_user_id'),
     requires: ['order_id', 'login_user_id'],
     shape: 'record',
     missing: 'This order was not found.',
@@ -381,14 +410,16 @@ export const readOperations: DemoOperation[] = [
       return ownEntry(shopSeed<Record<string, JsonRecord>>(state, 'seedOrderSummaries'), orderId);
     },
   }),
-  operation('GET', 'theme/get_all_theme_info_for_mobile', { requires: [], shape: 'record', source: ({ state }) => state.data.mobileTheme }),
-  operation('GET', 'user/create', { shape: 'record', source: (request) => activity(request).userField }),
+  operation('GET', 'theme/get_all_theme_info_for_mobile', { access: PUBLIC, requires: [], shape: 'record', source: ({ state }) => state.data.mobileTheme }),
+  operation('GET', 'user/create', { access: PUBLIC, shape: 'record', source: (request) => activity(request).userField }),
   operation('POST', 'chat/unread_count', {
+    access: forMember('query:login_user_id', 'body:user_id'),
     shape: 'record',
     headerToken: 'sent',
     source: (request) => ownEntry(activity(request).unreadCounts, subjectOf(request, 'user_id')) ?? { buyer_unread_count: '0', seller_unread_count: '0', noti_unread_count: '0' },
   }),
   operation('GET', 'vendor/info', {
+    access: PUBLIC,
     requires: ['vendor_id', 'login_user_id'],
     shape: 'record',
     missing: 'This shop takes no payments yet.',
@@ -398,21 +429,23 @@ export const readOperations: DemoOperation[] = [
     },
   }),
   operation('GET', 'vendor/get_vendor', {
+    access: PUBLIC,
     requires: ['login_user_id', 'id'],
     shape: 'record',
     missing: 'This shop was not found.',
     source: ({ state, query }) => shopSeed<JsonRecord[]>(state, 'seedVendors').find((vendor) => vendor['id'] === query('id')),
   }),
   operation('GET', 'user/get_detail', {
+    access: forMember('query:login_user_id'),
     shape: 'record',
     missing: 'This member was not found.',
     source: ({ state, loginUserId }) => userById(state, loginUserId),
   }),
 
   // ---- Posts ----
-  operation('POST', 'vendor/add_to_cart', { requires: LOGIN_LANGUAGE, shape: 'record', source: addToCart }),
-  operation('POST', 'vendor/delete_items_from_cart', { requires: LOGIN_LANGUAGE, shape: 'record', source: deleteFromCart }),
-  operation('POST', 'search_history/destroy', { requires: LOGIN_LANGUAGE, shape: 'record', source: deleteSearchHistory }),
+  operation('POST', 'vendor/add_to_cart', { access: forMember('query:login_user_id', 'body:user_id'), requires: LOGIN_LANGUAGE, shape: 'record', source: addToCart }),
+  operation('POST', 'vendor/delete_items_from_cart', { access: forMember('query:login_user_id', 'body:user_id'), requires: LOGIN_LANGUAGE, shape: 'record', source: deleteFromCart }),
+  operation('POST', 'search_history/destroy', { access: forMember('query:login_user_id', 'body:user_id'), requires: LOGIN_LANGUAGE, shape: 'record', source: deleteSearchHistory }),
 ];
 
 export function register(context: RouteContext): void {

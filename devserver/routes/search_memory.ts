@@ -23,7 +23,7 @@ function nextId(list: readonly JsonRecord[]): string {
  * only; a search repeated moves its entry to the front.
  */
 export function rememberSearch(request: DemoRequest, list: HistoryList, bodyKey: string, type: string): void {
-  const userId = request.loginUserId;
+  const userId = request.viewer;
   const keyword = bodyText(request.body, bodyKey).trim();
   if (keyword === '' || userId === '' || userId === NO_LOGIN_USER) return;
   if (request.query('offset') !== '' && request.query('offset') !== '0') return;

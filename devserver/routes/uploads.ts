@@ -1,6 +1,7 @@
 // Uploads of item photos, the item video and its thumbnail and chat images; the order of an item's
 // photos and their deletion. The bytes sent are kept and served back from the upload storage.
 import type { Context } from 'hono';
+import { forMember, guardedRoutes } from '../access';
 import type { RouteContext } from '../context';
 import { ApiError, bodyText, requireQuery } from '../http';
 import { emptyPhoto, type JsonRecord } from '../seed/util';
@@ -64,10 +65,12 @@ const VIDEO_TYPES: Record<'video' | 'video-icon', { itemKey: string; kind: Uploa
   'video-icon': { itemKey: 'default_video_icon', kind: 'image' },
 };
 
-export function register({ app, state }: RouteContext): void {
+export function register(context: RouteContext): void {
+  const { state } = context;
+  const routes = guardedRoutes(context);
   const store = uploadStore(state);
 
-  app.post(`${API}/product/cover/upload`, async (c) => {
+  routes.post(`${API}/product/cover/upload`, forMember('query:login_user_id'), async (c) => {
     requireHeaderToken(c);
     const loginUserId = requireQuery(c, 'login_user_id');
     const form = await readForm(c);
@@ -102,10 +105,10 @@ export function register({ app, state }: RouteContext): void {
     state.imagesChanged();
     return c.json(photo);
   };
-  app.post(`${API}/product/video/upload`, videoUpload('video', 'video'));
-  app.post(`${API}/product/icon/upload`, videoUpload('video-icon', 'video_icon'));
+  routes.post(`${API}/product/video/upload`, forMember('query:login_user_id'), videoUpload('video', 'video'));
+  routes.post(`${API}/product/icon/upload`, forMember('query:login_user_id'), videoUpload('video-icon', 'video_icon'));
 
-  app.post(`${API}/chat/chat_image_upload`, async (c) => {
+  routes.post(`${API}/chat/chat_image_upload`, forMember('query:login_user_id', 'form:sender_id').oneOf('form:buyer_user_id', 'form:seller_user_id'), async (c) => {
     requireHeaderToken(c);
     const loginUserId = requireQuery(c, 'login_user_id');
     const form = await readForm(c);
@@ -121,7 +124,7 @@ export function register({ app, state }: RouteContext): void {
     return c.json(photoRecord(nextImageId(state, 'ci'), String(item['id']), 'chat', name, '1', 650));
   });
 
-  app.post(`${API}/product/reorder_images`, async (c) => {
+  routes.post(`${API}/product/reorder_images`, forMember('query:login_user_id'), async (c) => {
     requireHeaderToken(c);
     const loginUserId = requireQuery(c, 'login_user_id');
     let body: unknown;
@@ -167,6 +170,6 @@ export function register({ app, state }: RouteContext): void {
     }
     return c.json({ status: 'success', message: 'The image is deleted.' });
   };
-  app.post(`${API}/product/delete_image`, deletion(['item']));
-  app.post(`${API}/product/delete_video_and_icon`, deletion(['video', 'video-icon']));
+  routes.post(`${API}/product/delete_image`, forMember('query:login_user_id'), deletion(['item']));
+  routes.post(`${API}/product/delete_video_and_icon`, forMember('query:login_user_id'), deletion(['video', 'video-icon']));
 }

@@ -1,5 +1,6 @@
 // Shop applications with their document, and the purchase of a shop's subscription plan.
 import type { Context } from 'hono';
+import { forMember, guardedRoute } from '../access';
 import type { RouteContext } from '../context';
 import { ApiError, bodyText } from '../http';
 import { operation, type DemoOperation } from '../operations';
@@ -152,6 +153,7 @@ export function buyPlan(state: DemoState, userId: string, body: JsonRecord, now 
 
 export const planOperations: DemoOperation[] = [
   operation('POST', 'vendor_subscription_bought', {
+    access: forMember('query:login_user_id', 'body:user_id'),
     headerToken: 'sent',
     shape: 'record',
     source: (request) => {
@@ -163,7 +165,7 @@ export const planOperations: DemoOperation[] = [
 
 /** The application is a multipart form, so it has a route of its own. */
 export function register({ app, state }: RouteContext): void {
-  app.post('/api/v1.0/vendor_application/submit', async (c) => {
+  guardedRoute({ app, state }, 'POST', '/api/v1.0/vendor_application/submit', forMember('query:login_user_id'), async (c) => {
     const user = loginMember(c, state);
     const vendor = applyForShop(state, user, await readForm(c));
     return c.json(vendor);

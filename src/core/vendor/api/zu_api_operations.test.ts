@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { seedItems } from '../../../../devserver/seed/items';
 import { createDemoBackend } from '../../../../devserver/app';
+import { fetchAsQueryMember } from '../../../../devserver/test_client';
 import { BuildSettings } from '../../../config/build_settings';
 import { AboutUs } from '../viewobject/about_us';
 import { AllBillingAddress } from '../viewobject/all_billing_address';
@@ -62,7 +63,7 @@ const service = new ZuApiService({
   fetch: (url, init) => {
     const request = new Request(url, init);
     sent.push(request.clone());
-    return backend.fetch(request);
+    return fetchAsQueryMember(backend, request);
   },
 });
 
@@ -288,9 +289,10 @@ describe('building a call', () => {
 
 describe('demo backend rules', () => {
   it.each([
-    ['GET', 'user/top_rated_seller?login_user_id=1&limit=5&offset=0&language_symbol=en'],
-    ['POST', 'chat/get_buyer_seller_list?login_user_id=1&language_symbol=en'],
-  ])('refuses a "header-token" operation without the header (%s %s)', async (method, path) => {
+    // A public read that takes the header token; a member's own list, for the device signed in as the member only.
+    ['GET', 'user/top_rated_seller?login_user_id=1&limit=5&offset=0&language_symbol=en', 401],
+    ['POST', 'chat/get_buyer_seller_list?login_user_id=1&language_symbol=en', 403],
+  ])('refuses a "header-token" operation without the header (%s %s)', async (method, path, status) => {
     const response = await backend.fetch(
       new Request(`${BuildSettings.apiBaseUrl}${path}`, {
         method,
@@ -298,7 +300,7 @@ describe('demo backend rules', () => {
         body: method === 'POST' ? '{}' : null,
       }),
     );
-    expect(response.status).toBe(401);
+    expect(response.status).toBe(status);
   });
 
   it('gives an order summary to its buyer only', async () => {
@@ -311,7 +313,7 @@ describe('demo backend rules', () => {
   it('sends no secret key in a shop\'s payment information', async () => {
     const info = backend.state.data.shop['seedVendorInfo'] as Record<string, Record<string, unknown>>;
     info['v1']!['vendor_flutterwave_secret_key'] = 'FLWSECK_TEST-leak';
-    const response = await backend.fetch(new Request(`${BuildSettings.apiBaseUrl}vendor/info?vendor_id=v1&login_user_id=7`, { headers: { Authorization: 'Bearer x' } }));
+    const response = await fetchAsQueryMember(backend, new Request(`${BuildSettings.apiBaseUrl}vendor/info?vendor_id=v1&login_user_id=7`, { headers: { Authorization: 'Bearer x' } }));
     const text = await response.text();
     expect(response.status).toBe(200);
     expect(text).not.toContain('FLWSECK');

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createDemoBackend } from '../../../../devserver/app';
+import { fetchAsQueryMember } from '../../../../devserver/test_client';
 import { seedItemPhotos } from '../../../../devserver/seed/items';
 import { BuildSettings } from '#/config/build_settings';
 import { ZuStatus } from './common/zu_status';
@@ -11,7 +12,7 @@ const service = new ZuApiService({
   fetch: (url, init) => {
     const request = new Request(url, init);
     sent.push(request.clone());
-    return backend.fetch(request);
+    return fetchAsQueryMember(backend, request);
   },
 });
 
@@ -35,7 +36,7 @@ async function formOf(request: Request): Promise<Record<string, string>> {
 }
 
 async function served(path: string): Promise<Uint8Array> {
-  const reply = await backend.fetch(new Request(`http://demo.test/storage/QUILL_MART/uploads/${path}`));
+  const reply = await fetchAsQueryMember(backend, new Request(`http://demo.test/storage/QUILL_MART/uploads/${path}`));
   return new Uint8Array(await reply.arrayBuffer());
 }
 

@@ -2,6 +2,7 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDemoBackend } from '../../../../devserver/app';
+import { fetchAsQueryMember } from '../../../../devserver/test_client';
 import { MemorySecureStorage } from '../../../platform/secure_storage/memory_secure_storage';
 import { ZuStatus } from '../api/common/zu_status';
 import { ZuApiService } from '../api/zu_api_service';
@@ -43,7 +44,7 @@ const api = new ZuApiService({
     const address = new URL(request.url);
     const text = init.body === undefined ? '' : String(init.body);
     sent.push({ path: address.pathname.replace('/api/v1.0/', ''), query: address.searchParams, body: text === '' ? undefined : JSON.parse(text) });
-    return backend.fetch(request);
+    return fetchAsQueryMember(backend, request);
   },
 });
 

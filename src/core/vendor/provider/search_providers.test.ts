@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createDemoBackend } from '../../../../devserver/app';
+import { fetchAsQueryMember } from '../../../../devserver/test_client';
 import { ZuResource } from '#/core/vendor/api/common/zu_resource';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { ZuApiService } from '#/core/vendor/api/zu_api_service';
@@ -18,7 +19,7 @@ import { SearchItemHistoryProvider } from './search_history/search_box_history_p
 
 const api = new ZuApiService({ fetch: (() => {
   const backend = createDemoBackend();
-  return (url: string, init: RequestInit) => backend.fetch(new Request(url, init));
+  return (url: string, init: RequestInit) => fetchAsQueryMember(backend, new Request(url, init));
 })() });
 
 describe('all-search accessors', () => {

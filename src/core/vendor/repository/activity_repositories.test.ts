@@ -1,6 +1,7 @@
 import { Subject } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createDemoBackend } from '../../../../devserver/app';
+import { fetchAsQueryMember } from '../../../../devserver/test_client';
 import { seedChats } from '../../../../devserver/seed/activity';
 import { ZuResource } from '#/core/vendor/api/common/zu_resource';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
@@ -25,7 +26,7 @@ const api = new ZuApiService({
     if (offline) return Promise.reject(new TypeError('Failed to fetch'));
     const request = new Request(url, init);
     sent.push(request.clone());
-    return backend.fetch(request);
+    return fetchAsQueryMember(backend, request);
   },
 });
 

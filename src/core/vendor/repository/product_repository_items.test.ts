@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDemoBackend } from '../../../../devserver/app';
+import { fetchAsQueryMember } from '../../../../devserver/test_client';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { ZuApiService } from '#/core/vendor/api/zu_api_service';
 import { DataConfiguration, DataSourceType } from '#/core/vendor/db/common/data_configuration';
@@ -20,7 +21,7 @@ const requests: string[] = [];
 const api = new ZuApiService({
   fetch: (url, init) => {
     requests.push(`${init.method ?? 'GET'} ${url}`);
-    return backend.fetch(new Request(url, init));
+    return fetchAsQueryMember(backend, new Request(url, init));
   },
 });
 const repository = new ProductRepository(api, ProductDao.instance);

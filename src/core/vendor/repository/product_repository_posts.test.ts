@@ -1,6 +1,7 @@
 import { Subject } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createDemoBackend } from '../../../../devserver/app';
+import { fetchAsQueryMember } from '../../../../devserver/test_client';
 import { seedItems } from '../../../../devserver/seed/items';
 import { ZuResource } from '#/core/vendor/api/common/zu_resource';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
@@ -20,7 +21,7 @@ const api = new ZuApiService({
   fetch: (url, init) => {
     const request = new Request(url, init);
     sent.push(request.clone());
-    return backend.fetch(request);
+    return fetchAsQueryMember(backend, request);
   },
 });
 const dao = ProductDao.instance;

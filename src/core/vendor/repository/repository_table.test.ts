@@ -2,6 +2,7 @@
 import { Subject } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createDemoBackend } from '../../../../devserver/app';
+import { fetchAsQueryMember } from '../../../../devserver/test_client';
 import { ZuResource } from '../api/common/zu_resource';
 import { ZuStatus } from '../api/common/zu_status';
 import { ZuApiService } from '../api/zu_api_service';
@@ -56,7 +57,7 @@ const api = new ZuApiService({
     const path = new URL(request.url).pathname.replace('/api/v1.0/', '');
     requests.push(path);
     if (held !== undefined && path.startsWith(held.prefix)) await held.gate;
-    return backend.fetch(request);
+    return fetchAsQueryMember(backend, request);
   },
 });
 

@@ -1,6 +1,7 @@
 import { Subject } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createDemoBackend } from '../../../../devserver/app';
+import { fetchAsQueryMember } from '../../../../devserver/test_client';
 import type { ZuResource } from '../api/common/zu_resource';
 import { ZuStatus } from '../api/common/zu_status';
 import { ZuApiService } from '../api/zu_api_service';
@@ -15,7 +16,7 @@ let requests: string[] = [];
 const api = new ZuApiService({
   fetch: (url, init) => {
     requests.push(url.replace(/^.*\/api\/v1\.0\//, ''));
-    return backend.fetch(new Request(url, init));
+    return fetchAsQueryMember(backend, new Request(url, init));
   },
 });
 const posts = new UserAccountPosts(api, UserDao.instance, UserLoginDao.instance);

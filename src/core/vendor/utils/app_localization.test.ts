@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createDemoBackend } from '../../../../devserver/app';
+import { fetchAsQueryMember } from '../../../../devserver/test_client';
 import { translationTable } from '../../../../devserver/routes/core_services';
 import { ZuApiService } from '../api/zu_api_service';
 import { ZuAppDatabase } from '../db/common/zu_app_database';
@@ -17,7 +18,7 @@ import { tr } from './translate';
 
 // Demo languages: "1" en, "2" es, "3" fr.
 const backend = createDemoBackend();
-const api = new ZuApiService({ fetch: (url, init) => backend.fetch(new Request(url, init)) });
+const api = new ZuApiService({ fetch: (url, init) => fetchAsQueryMember(backend, new Request(url, init)) });
 
 let preferences: MemoryKeyValueBackend;
 let assetReads: string[];

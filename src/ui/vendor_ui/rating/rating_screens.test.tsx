@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor as waitForSoon, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDemoBackend } from '../../../../devserver/app';
+import { fetchAsQueryMember } from '../../../../devserver/test_client';
 import { ZuApiService } from '#/core/vendor/api/zu_api_service';
 import { clearDatabase } from '#/core/vendor/db/common/test_records.fixtures';
 import { testGraph } from '#/core/vendor/provider/common/test_graph.fixtures';
@@ -28,7 +29,7 @@ const api = new ZuApiService({
       if (failPost !== undefined) return new Response(JSON.stringify({ status: 'error', message: failPost.message }), { status: failPost.status });
     }
     if (path.endsWith('rating/search')) searches += 1;
-    return backend.fetch(request);
+    return fetchAsQueryMember(backend, request);
   },
 });
 

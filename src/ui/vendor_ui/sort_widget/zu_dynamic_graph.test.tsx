@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createDemoBackend } from '../../../../devserver/app';
+import { fetchAsQueryMember } from '../../../../devserver/test_client';
 import { ZuApiService } from '#/core/vendor/api/zu_api_service';
 import { clearDatabase } from '#/core/vendor/db/common/test_records.fixtures';
 import { ZuSharedPreferences } from '#/core/vendor/db/common/zu_shared_preferences';
@@ -30,7 +31,7 @@ const api = new ZuApiService({
     const request = new Request(url, init);
     sent.push(new URL(request.url).pathname.replace('/api/v1.0/', ''));
     fetched.push(request.url);
-    return backend.fetch(request);
+    return fetchAsQueryMember(backend, request);
   },
 });
 

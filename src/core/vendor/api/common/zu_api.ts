@@ -31,11 +31,21 @@ export interface ZuApiOptions {
 }
 
 let moduleFetch: ZuFetch | undefined;
+let deviceHeaderToken: () => string = () => '';
 let moduleReadFile: ZuFileReader | undefined;
 
 /** Replaces the `fetch` used by every `ZuApi` made without its own (tests, the demo backend). */
 export function setZuApiFetch(fetchImpl: ZuFetch | undefined): void {
   moduleFetch = fetchImpl;
+}
+
+/**
+ * The device's own header token. A call whose interface sends no "header-token", or an empty one,
+ * carries this one instead, so that a backend can tell which signed-in device calls; a backend that
+ * does not look at it is not affected.
+ */
+export function setZuApiDeviceHeaderToken(source: (() => string) | undefined): void {
+  deviceHeaderToken = source ?? (() => '');
 }
 
 /** Replaces the file reader used by every `ZuApi` made without its own. */
@@ -119,11 +129,13 @@ export class ZuApi {
   }
 
   private headersWithToken(headerToken: string | undefined): Record<string, string> {
-    return { ...this.defaultHeaders, 'header-token': headerToken ?? '' };
+    return { ...this.defaultHeaders, 'header-token': headerToken === undefined || headerToken === '' ? deviceHeaderToken() : headerToken };
   }
 
   private chooseHeaders(options: { useHeaderToken?: boolean; headerToken?: string }): Record<string, string> {
-    return options.useHeaderToken === true ? this.headersWithToken(options.headerToken) : { ...this.defaultHeaders };
+    if (options.useHeaderToken === true) return this.headersWithToken(options.headerToken);
+    const device = deviceHeaderToken();
+    return device === '' ? { ...this.defaultHeaders } : { ...this.defaultHeaders, 'header-token': device };
   }
 
   /** The headers of a multipart request: the form's own content type replaces "application/json". */

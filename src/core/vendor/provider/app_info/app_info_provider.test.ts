@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoBackend } from '../../../../../devserver/app';
+import { fetchAsQueryMember } from '../../../../../devserver/test_client';
 import { ZuStatus } from '../../api/common/zu_status';
 import { ZuApiService } from '../../api/zu_api_service';
 import { AppInfoRepository } from '../../repository/app_info_repository';
@@ -125,7 +126,7 @@ describe('the app-information records', () => {
 
   it('reads the demo backend reply in full', async () => {
     const backend = createDemoBackend();
-    const api = new ZuApiService({ fetch: (url, init) => backend.fetch(new Request(url, init)) });
+    const api = new ZuApiService({ fetch: (url, init) => fetchAsQueryMember(backend, new Request(url, init)) });
     const result = await api.postZuAppInfo(new AppInfoParameterHolder({ langauge_code: 'en', country_code: 'US' }).toMap(), 'nologinuser');
     expect(result.message).toBe('');
     expect(result.status).toBe(ZuStatus.SUCCESS);

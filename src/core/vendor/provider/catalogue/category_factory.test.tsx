@@ -2,6 +2,7 @@
 import { cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createDemoBackend } from '../../../../../devserver/app';
+import { fetchAsQueryMember } from '../../../../../devserver/test_client';
 import { ZuApiService } from '#/core/vendor/api/zu_api_service';
 import { DataSourceType } from '#/core/vendor/db/common/data_configuration';
 import { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
@@ -23,7 +24,7 @@ describe('initCategoryProvider', () => {
       fetch: (url, init) => {
         urls.push(url);
         bodies.push(String(init.body));
-        return backend.fetch(new Request(url, init));
+        return fetchAsQueryMember(backend, new Request(url, init));
       },
     });
     const graph = { read: <T,>() => api as T, valueHolder: new ZuValueHolder({ categoryLoadingLimit: 6 }) } as unknown as ZuProviderGraph;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoBackend } from '../../../../../devserver/app';
+import { fetchAsQueryMember } from '../../../../../devserver/test_client';
 import { ZuStatus } from '../../api/common/zu_status';
 import { ZuApiService } from '../../api/zu_api_service';
 import { ZuSharedPreferences } from '../../db/common/zu_shared_preferences';
@@ -14,7 +15,7 @@ import { LanguageProvider } from './language_provider';
 import { MemorySecureStorage } from '#/platform/secure_storage/memory_secure_storage';
 
 const backend = createDemoBackend();
-const api = new ZuApiService({ fetch: (url, init) => backend.fetch(new Request(url, init)) });
+const api = new ZuApiService({ fetch: (url, init) => fetchAsQueryMember(backend, new Request(url, init)) });
 
 function repository(): { repo: LanguageRepository; preferences: ZuSharedPreferences } {
   const preferences = new ZuSharedPreferences({ backend: new MemoryKeyValueBackend(), secureStorage: new MemorySecureStorage() });

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDemoBackend } from '../../../../../devserver/app';
+import { fetchAsQueryMember } from '../../../../../devserver/test_client';
 import { LocalConnectivityService, setConnectivityService } from '#/platform/connectivity/connectivity_service';
 import { LocalMessagingService } from '#/platform/messaging/local_messaging_service';
 import { setMessagingService } from '#/platform/messaging/messaging';
@@ -26,7 +27,7 @@ const api = new ZuApiService({
   fetch: (url, init) => {
     const request = new Request(url, init);
     requests.push(request.clone());
-    return backend.fetch(request);
+    return fetchAsQueryMember(backend, request);
   },
 });
 let messaging: LocalMessagingService;

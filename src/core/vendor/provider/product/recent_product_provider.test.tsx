@@ -3,6 +3,7 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createDemoBackend } from '../../../../../devserver/app';
+import { fetchAsQueryMember } from '../../../../../devserver/test_client';
 import { ZuApiService } from '#/core/vendor/api/zu_api_service';
 import type { ZuSubscription } from '#/core/vendor/db/common/zu_dao';
 import { ProductDao } from '#/core/vendor/db/product_dao';
@@ -33,7 +34,7 @@ describe('initRecentProductProvider inside React', () => {
     const api = new ZuApiService({
       fetch: (url, init) => {
         urls.push(url);
-        return backend.fetch(new Request(url, init));
+        return fetchAsQueryMember(backend, new Request(url, init));
       },
     });
     const productDao = ProductDao.instance;

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ZuRepository } from '#/core/vendor/repository/Common/zu_repository';
 import { createDemoBackend } from '../../../../../devserver/app';
+import { fetchAsQueryMember } from '../../../../../devserver/test_client';
 import { ZuApiService } from '#/core/vendor/api/zu_api_service';
 import { BlockedUserDao } from '#/core/vendor/db/blocked_user_dao';
 import { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
@@ -33,7 +34,7 @@ describe('BlockedUserProvider', () => {
     const api = new ZuApiService({
       fetch: (url, init) => {
         urls.push(url);
-        return backend.fetch(new Request(url, init));
+        return fetchAsQueryMember(backend, new Request(url, init));
       },
     });
     const graph = { read: <T,>() => api as T, valueHolder: new ZuValueHolder({ blockItemLoadingLimit: 10 }) };

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LocalDeviceInfoService, setDeviceInfoService } from '../../../../platform/device/device_info_service';
 import { createDemoBackend } from '../../../../../devserver/app';
+import { fetchAsQueryMember } from '../../../../../devserver/test_client';
 import { LocalAuthService } from '../../../../platform/auth/local_auth_service';
 import { MemorySecureStorage } from '../../../../platform/secure_storage/memory_secure_storage';
 import { ZuStatus } from '../../api/common/zu_status';
@@ -38,7 +39,7 @@ async function setUp(): Promise<Setup> {
     fetch: async (url, init) => {
       const request = new Request(url, init);
       requests.push({ path: url.replace(/^.*\/api\/v1\.0\//, ''), body: await request.clone().text(), token: request.headers.get('header-token') });
-      return backend.fetch(request);
+      return fetchAsQueryMember(backend, request);
     },
   });
   const store = new MemoryKeyValueBackend();
@@ -136,7 +137,7 @@ describe('UserProvider over the demo backend and the hosted stand-in', () => {
     expect(await loginCache()).toEqual([]);
 
     const wrong = await provider.postUserEmailVerify({ user_id: id, code: '000000' }, 'en');
-    const outbox = (await (await backend.fetch(new Request('http://demo.test/__outbox'))).json()) as Array<{ code: string }>;
+    const outbox = (await (await fetchAsQueryMember(backend, new Request('http://demo.test/__outbox'))).json()) as Array<{ code: string }>;
     const code = outbox[outbox.length - 1]!.code;
     if (code !== '000000') expect(wrong.status).toBe(ZuStatus.ERROR);
     expect((await provider.postUserEmailVerify({ user_id: id, code }, 'en')).status).toBe(ZuStatus.SUCCESS);

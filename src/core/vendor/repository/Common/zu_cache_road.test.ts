@@ -2,6 +2,7 @@
 // demo backend's handler, called in-process through the HTTP layer.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createDemoBackend, type DemoBackend } from '../../../../../devserver/app';
+import { fetchAsQueryMember } from '../../../../../devserver/test_client';
 import { ZuApi } from '../../api/common/zu_api';
 import { ZuResource } from '../../api/common/zu_resource';
 import { ZuStatus } from '../../api/common/zu_status';
@@ -83,7 +84,7 @@ beforeEach(async () => {
 });
 
 async function serverCategories(): Promise<string[]> {
-  const api = new ZuApi({ fetch: (input, init) => backend.fetch(new Request(input, init)) });
+  const api = new ZuApi({ fetch: (input, init) => fetchAsQueryMember(backend, new Request(input, init)) });
   const all = await api.postData<Category, Category[]>(
     new Category(),
     'category/search?login_user_id=nologinuser&limit=100&offset=0&language_symbol=en',
@@ -102,7 +103,7 @@ describe('a cached category list against the demo backend', () => {
     const dao = new RoadCategoryDao();
     await dao.insertAll([new Category({ catId: 'stale', catName: 'Left from last time' })]);
 
-    const api = new ZuApi({ fetch: (input, init) => backend.fetch(new Request(input, init)) });
+    const api = new ZuApi({ fetch: (input, init) => fetchAsQueryMember(backend, new Request(input, init)) });
     const repository = new RoadCategoryRepository(api, dao);
     const provider = new CategoryListProvider(repository, 2, LIST_OBJECT_SUBSCRIPTION);
     const shown: { status: ZuStatus; ids: string[] }[] = [];

@@ -9,6 +9,7 @@ import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_hol
 import { RecordingNavigator } from '../../common/ui_scope.fixtures';
 import { replaySearch } from '../component/replay_search';
 import { createDemoBackend } from '../../../../../devserver/app';
+import { signedInBackend } from '../../../../../devserver/test_client';
 import { gate, intercept, resetBackend, sentTo, serverError, showScreen, serveWith, waitFor } from '../search_screens.fixtures';
 import { AllSearchResultView } from './all_search_result_view';
 
@@ -25,7 +26,7 @@ const typeText = (text: string) => fireEvent.change(box(), { target: { value: te
 const submit = () => fireEvent.keyDown(box(), { key: 'Enter' });
 const historyReads = (type: string) => sentTo('search_history/search').filter((request) => request.body?.['type'] === type).length;
 
-serveWith(createDemoBackend());
+serveWith(signedInBackend(createDemoBackend()));
 
 beforeEach(async () => {
   await clearDatabase();

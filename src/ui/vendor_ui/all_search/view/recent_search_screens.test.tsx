@@ -9,6 +9,7 @@ import { ProductParameterHolder } from '#/core/vendor/viewobject/holder/product_
 import { SubCategoryParameterHolder } from '#/core/vendor/viewobject/holder/sub_category_parameter_holder';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import { createDemoBackend } from '../../../../../devserver/app';
+import { signedInBackend } from '../../../../../devserver/test_client';
 import { gate, intercept, resetBackend, sentTo, serverError, seriousViolationsInDocument, showScreen, serveWith, waitFor } from '../search_screens.fixtures';
 import { CustomSearchCategoryHistoryViewContainer } from '../../../custom_ui/all_search/view/search_category_history_view_container';
 import { CustomSearchItemHistoryViewContainer } from '../../../custom_ui/all_search/view/search_item_history_view_container';
@@ -73,7 +74,7 @@ const open = async (kind: Kind, settings: Partial<ZuValueHolder> = {}) => {
 };
 const keywordsOf = (kind: Kind) => kind.seed.map((record) => String(record['keyword']));
 
-serveWith(createDemoBackend());
+serveWith(signedInBackend(createDemoBackend()));
 
 beforeEach(async () => {
   await clearDatabase();

@@ -2,6 +2,7 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createDemoBackend } from '../../../../../devserver/app';
+import { signedInBackend } from '../../../../../devserver/test_client';
 import { seedSearchHistories } from '../../../../../devserver/seed/activity';
 import { clearDatabase } from '#/core/vendor/db/common/test_records.fixtures';
 import type { ProductListIntentHolder } from '#/core/vendor/viewobject/holder/intent_holder/product_list_intent_holder';
@@ -9,7 +10,7 @@ import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_hol
 import { intercept, resetBackend, sentTo, serverError, seriousViolationsInDocument, serveWith, showScreen, waitFor } from '../search_screens.fixtures';
 import { CustomSearchHistoryListContainerView } from '../../../custom_ui/all_search/view/search_history_list_container_view';
 
-serveWith(createDemoBackend());
+serveWith(signedInBackend(createDemoBackend()));
 
 const mine = seedSearchHistories.filter((record) => record['user_id'] === '1');
 const open = (settings: Partial<ZuValueHolder> = {}) => showScreen(<CustomSearchHistoryListContainerView />, settings);

@@ -3,6 +3,7 @@ import type { RouteRequest } from '#/config/route/router';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createDemoBackend } from '../../../../../devserver/app';
+import { signedInBackend } from '../../../../../devserver/test_client';
 import { clearDatabase } from '#/core/vendor/db/common/test_records.fixtures';
 import { Category } from '#/core/vendor/viewobject/category';
 import { CategoryParameterHolder } from '#/core/vendor/viewobject/holder/category_parameter_holder';
@@ -18,7 +19,7 @@ import { ZuNavigatorView } from '../../route/zu_navigator_view';
 import { RecordingBackend, showScreen, waitFor } from '../category_screens.fixtures';
 
 const backend = createDemoBackend();
-const server = new RecordingBackend(backend);
+const server = new RecordingBackend(signedInBackend(backend));
 
 const rows = () => screen.queryAllByTestId('picker-row');
 const checked = () => rows().filter((row) => row.querySelector('[data-testid="picker-check"]') !== null).map((row) => row.textContent);

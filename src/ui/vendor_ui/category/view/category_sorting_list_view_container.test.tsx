@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createDemoBackend } from '../../../../../devserver/app';
+import { signedInBackend } from '../../../../../devserver/test_client';
 import { clearDatabase } from '#/core/vendor/db/common/test_records.fixtures';
 import { Category } from '#/core/vendor/viewobject/category';
 import { CategoryParameterHolder } from '#/core/vendor/viewobject/holder/category_parameter_holder';
@@ -12,7 +13,7 @@ import { WidgetProviderDynamic } from '#/core/vendor/utils/widget_provider_dynam
 import { CustomCategorySortingListViewContainer } from '../../../custom_ui/category/view/category_sorting_list_view_container';
 import { RecordingBackend, showScreen, waitFor } from '../category_screens.fixtures';
 
-const server = new RecordingBackend(createDemoBackend());
+const server = new RecordingBackend(signedInBackend(createDemoBackend()));
 const SEARCH = 'category/search';
 
 const cellNames = () => screen.queryAllByTestId('category-cell').map((cell) => cell.textContent);

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createDemoBackend } from '../../../../../devserver/app';
+import { signedInBackend } from '../../../../../devserver/test_client';
 import { recordingApi } from '../demo_api.fixtures';
 import { clearDatabase } from '#/core/vendor/db/common/test_records.fixtures';
 import { ZuSharedPreferences } from '#/core/vendor/db/common/zu_shared_preferences';
@@ -221,7 +222,7 @@ describe('SetUserNameAndPwdDialog', () => {
 describe('SetUserNameAndPwdDialog over the provider graph', () => {
   it('makes its own user provider from the tree, loads the user, resets the attempts and disposes the provider on close', async () => {
     await clearDatabase();
-    const { api, paths } = recordingApi(createDemoBackend());
+    const { api, paths } = recordingApi(signedInBackend(createDemoBackend()));
     // The repositories write the process preferences.
     const preferences = ZuSharedPreferences.instance;
     await preferences.ready;

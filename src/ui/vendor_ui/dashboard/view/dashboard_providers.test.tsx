@@ -11,6 +11,7 @@ import { ItemEntryField } from '#/core/vendor/viewobject/item_entry_field';
 import { User } from '#/core/vendor/viewobject/user';
 import { VendorList } from '#/core/vendor/viewobject/vendor_list';
 import { createDemoBackend } from '../../../../../devserver/app';
+import { signedInBackend } from '../../../../../devserver/test_client';
 import { recordingApi } from '../../common/demo_api.fixtures';
 import { addTabShown, reloadChatLists, userToRefresh, useDashboardProviders } from './dashboard_providers';
 
@@ -70,7 +71,7 @@ describe('reloading the chat lists', () => {
 describe('useDashboardProviders', () => {
   async function setUp() {
     await clearDatabase();
-    const { api, paths } = recordingApi(createDemoBackend());
+    const { api, paths } = recordingApi(signedInBackend(createDemoBackend()));
     const graph = await testGraph(api);
     const wrapper = ({ children }: { children: ReactNode }) => <ZuProviders graph={graph}>{children}</ZuProviders>;
     return { paths, wrapper };

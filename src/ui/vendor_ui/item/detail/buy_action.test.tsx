@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, screen, waitFor as waitForSoon, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createDemoBackend } from '../../../../../devserver/app';
+import { fetchAsQueryMember, signedInBackend } from '../../../../../devserver/test_client';
 import { clearDatabase } from '#/core/vendor/db/common/test_records.fixtures';
 import { ZuResource } from '#/core/vendor/api/common/zu_resource';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
@@ -15,7 +16,7 @@ import { QuantityWidget, VendorExpiredWidget } from './buy_action';
 import { failing, renderInDetail, seededItem, sent, setDetailBackend, type DetailScope } from './detail_scope.fixtures';
 
 const backend = createDemoBackend({ forTests: true });
-setDetailBackend(backend);
+setDetailBackend(signedInBackend(backend));
 
 const waitFor = (check: () => void) => waitForSoon(check, { timeout: 10000 });
 const posted = (path: string) => sent.filter((request) => request.path === path);
@@ -76,7 +77,7 @@ describe('buy action', () => {
     ['cancelled: nothing is sent', false],
   ])('a cart of another shop, %s', async (_name, agree) => {
     // Member 2's seeded cart holds two lines of shop v1.
-    const cart = new ShoppingCart().fromMap(await (await backend.fetch(new Request('http://demo.test/api/v1.0/vendor/get_all_item_from_cart?login_user_id=2&is_checkout_page=0&language_symbol=en', { headers: { Authorization: 'Bearer demo-token' } }))).json());
+    const cart = new ShoppingCart().fromMap(await (await fetchAsQueryMember(backend, new Request('http://demo.test/api/v1.0/vendor/get_all_item_from_cart?login_user_id=2&is_checkout_page=0&language_symbol=en', { headers: { Authorization: 'Bearer demo-token' } }))).json());
     await openSheet('32', '2', 'add_to_cart', cart);
     fireEvent.click(within(sheet()).getByRole('button', { name: 'add_to_cart' }));
     const dialog = await screen.findByTestId('confirm-dialog');

@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, screen, waitFor as waitForSoon, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createDemoBackend } from '../../../../../devserver/app';
+import { signedInBackend } from '../../../../../devserver/test_client';
 import { ProductDao } from '#/core/vendor/db/product_dao';
 import { clearDatabase } from '#/core/vendor/db/common/test_records.fixtures';
 import { User } from '#/core/vendor/viewobject/user';
@@ -13,7 +14,7 @@ import { CustomStickyBottomWidget } from '../../../custom_ui/item/detail/sticky_
 import { failing, renderInDetail, seededItem, sent, setDetailBackend } from './detail_scope.fixtures';
 
 const backend = createDemoBackend({ forTests: true });
-setDetailBackend(backend);
+setDetailBackend(signedInBackend(backend));
 
 const waitFor = (check: () => void) => waitForSoon(check, { timeout: 10000 });
 const posted = (path: string) => sent.filter((request) => request.path === path);

@@ -14,10 +14,11 @@ import {
 import { CustomContactListWidget } from '../../../custom_ui/item/detail/contact_list_widget';
 import { CustomSellerInfoTileView, CustomVendorInfoView } from '../../../custom_ui/item/detail/seller_info_tile_view';
 import { createDemoBackend } from '../../../../../devserver/app';
+import { signedInBackend } from '../../../../../devserver/test_client';
 import { AboutUs, renderInDetail, seededItem, sent, setDetailBackend } from './detail_scope.fixtures';
 
 const backend = createDemoBackend({ forTests: true });
-setDetailBackend(backend);
+setDetailBackend(signedInBackend(backend));
 
 const waitFor = (check: () => void) => waitForSoon(check, { timeout: 10000 });
 

@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor as waitForSoon, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createDemoBackend } from '../../../../../devserver/app';
+import { fetchAsQueryMember } from '../../../../../devserver/test_client';
 import { seedItems } from '../../../../../devserver/seed/items';
 import { seedUsers } from '../../../../../devserver/seed/users';
 import { ZuApiService } from '#/core/vendor/api/zu_api_service';
@@ -47,7 +48,7 @@ const api = new ZuApiService({
       failing = failing.filter((end) => end !== fault);
       return new Response(JSON.stringify({ status: 'error', message: 'The server is busy.' }), { status: 500 });
     }
-    const reply = await backend.fetch(request);
+    const reply = await fetchAsQueryMember(backend, request);
     if (path.endsWith('product/get_product') && itemReplyHeld !== undefined) await itemReplyHeld;
     return reply;
   },
@@ -72,7 +73,7 @@ const VISITOR_ID = ['1', '2', '3'].find((id) => id !== OWNER_ID)!;
 /** Signs the member in at the backend, binding the header token the app sends for them. */
 async function signIn(userId: string, token: string): Promise<void> {
   const user = seedUsers.find((record) => record['id'] === userId)!;
-  const reply = await backend.fetch(
+  const reply = await fetchAsQueryMember(backend, 
     new Request('http://demo.test/api/v1.0/user/login?language_symbol=en', {
       method: 'POST',
       headers: { 'content-type': 'application/json', Authorization: 'Bearer demo-token', 'header-token': token },

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor as waitForSoon } from 
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createDemoBackend } from '../../../../../devserver/app';
+import { fetchAsQueryMember } from '../../../../../devserver/test_client';
 import { ZuApiService } from '#/core/vendor/api/zu_api_service';
 import { clearDatabase } from '#/core/vendor/db/common/test_records.fixtures';
 import { ProviderScope } from '#/core/vendor/provider/common/zu_init_provider';
@@ -28,7 +29,7 @@ const api = new ZuApiService({
       failItem -= 1;
       return new Response(JSON.stringify({ status: 'error', message: 'The server is busy.' }), { status: 500 });
     }
-    return backend.fetch(request);
+    return fetchAsQueryMember(backend, request);
   },
 });
 

@@ -3,6 +3,7 @@ import { act, cleanup, configure, fireEvent, render, screen, waitFor as waitForS
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactElement } from 'react';
 import { createDemoBackend } from '../../../../../devserver/app';
+import { fetchAsQueryMember } from '../../../../../devserver/test_client';
 import { clearDatabase } from '#/core/vendor/db/common/test_records.fixtures';
 import { ZuSharedPreferences } from '#/core/vendor/db/common/zu_shared_preferences';
 import { MemoryKeyValueBackend } from '#/core/vendor/db/common/zu_shared_preferences_store';
@@ -36,7 +37,7 @@ const api = new ZuApiService({
     sent.push({ path, query: address.searchParams, body: init.body === undefined ? {} : (JSON.parse(String(init.body)) as Record<string, unknown>) });
     const index = held.findIndex((entry) => entry.path === path);
     if (index >= 0) return held.splice(index, 1)[0]!.reply(request);
-    return backend.fetch(request);
+    return fetchAsQueryMember(backend, request);
   },
 });
 
@@ -121,7 +122,7 @@ describe('favourite items', () => {
     await serverDirect(true);
     let release = () => {};
     const gate = new Promise<void>((resolve) => (release = resolve));
-    held.push({ path: 'favourite/get_favourite', reply: async (request) => (await gate, backend.fetch(request)) });
+    held.push({ path: 'favourite/get_favourite', reply: async (request) => (await gate, fetchAsQueryMember(backend, request)) });
     await show(<CustomFavouriteProductListView standalone />, { ...member('1'), loadingShimmerItemCount: 4 });
     await waitFor(() => expect(screen.getAllByTestId('shimmer-item').length).toBe(4));
     await act(async () => release());
@@ -164,7 +165,7 @@ describe('related items', () => {
     held.push({
       path: 'product/get_related',
       reply: async (request) => {
-        const records = (await (await backend.fetch(request)).json()) as unknown[];
+        const records = (await (await fetchAsQueryMember(backend, request)).json()) as unknown[];
         return new Response(JSON.stringify([records[0], ...records, records[0]]), { status: 200, headers: { 'content-type': 'application/json' } });
       },
     });

@@ -2,6 +2,7 @@
 import { cleanup, fireEvent, screen, waitFor as waitForSoon } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDemoBackend } from '../../../../../devserver/app';
+import { fetchAsQueryMember } from '../../../../../devserver/test_client';
 import { tr } from '#/core/vendor/utils/translate';
 import { CustomizeUiDetail } from '#/core/vendor/viewobject/customize_ui_detail';
 import { EntryProductRelation } from '#/core/vendor/viewobject/entry_product_relation';
@@ -18,7 +19,7 @@ function withoutItemTypeField(): TestBackend {
   const backend = createDemoBackend();
   return {
     fetch: async (request) => {
-      const reply = await backend.fetch(request);
+      const reply = await fetchAsQueryMember(backend, request);
       if (!new URL(request.url).pathname.endsWith('product/create')) return reply;
       const form = (await reply.json()) as { custom: { core_keys_id: string }[] };
       form.custom = form.custom.filter((field) => field.core_keys_id !== 'zu-itm00002');

@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor as waitForSoon, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDemoBackend } from '../../../../../devserver/app';
+import { fetchAsQueryMember } from '../../../../../devserver/test_client';
 import { clearDatabase } from '#/core/vendor/db/common/test_records.fixtures';
 import { ZuSharedPreferences } from '#/core/vendor/db/common/zu_shared_preferences';
 import { MemoryKeyValueBackend } from '#/core/vendor/db/common/zu_shared_preferences_store';
@@ -28,7 +29,7 @@ const api = new ZuApiService({
         return new Response(JSON.stringify({ status: 'error', message: 'The server is busy.' }), { status: 500 });
       }
     }
-    return backend.fetch(request);
+    return fetchAsQueryMember(backend, request);
   },
 });
 

@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor as waitForSoon, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createDemoBackend } from '../../../../../devserver/app';
+import { fetchAsQueryMember } from '../../../../../devserver/test_client';
 import { ZuApiService } from '#/core/vendor/api/zu_api_service';
 import { clearDatabase } from '#/core/vendor/db/common/test_records.fixtures';
 import { ProviderScope } from '#/core/vendor/provider/common/zu_init_provider';
@@ -21,9 +22,9 @@ const api = new ZuApiService({
   fetch: async (url, init) => {
     const request = new Request(url, init);
     const address = new URL(request.url);
-    if (!address.pathname.endsWith('product/get_related')) return backend.fetch(request);
+    if (!address.pathname.endsWith('product/get_related')) return fetchAsQueryMember(backend, request);
     related.push(address);
-    const reply = await backend.fetch(request);
+    const reply = await fetchAsQueryMember(backend, request);
     if (reshape === undefined || reply.status !== 200) return reply;
     const records = reshape((await reply.json()) as unknown[]);
     return records.length === 0 ? new Response(null, { status: 204 }) : new Response(JSON.stringify(records), { status: 200, headers: { 'content-type': 'application/json' } });

@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createDemoBackend } from '../../../../../devserver/app';
+import { signedInBackend } from '../../../../../devserver/test_client';
 import { clearDatabase } from '#/core/vendor/db/common/test_records.fixtures';
 import { Category } from '#/core/vendor/viewobject/category';
 import { ProductListIntentHolder } from '#/core/vendor/viewobject/holder/intent_holder/product_list_intent_holder';
@@ -12,7 +13,7 @@ import { setConnectivityService } from '#/platform/connectivity/connectivity_ser
 import { CustomSubCategoryGridView } from '../../../custom_ui/subcategory/view/sub_category_grid_view';
 import { RecordingBackend, showScreen, waitFor } from '../../category/category_screens.fixtures';
 
-const server = new RecordingBackend(createDemoBackend());
+const server = new RecordingBackend(signedInBackend(createDemoBackend()));
 const LIST = 'sub_category/search';
 const SEND = 'subcat_subscribe/subcategory_subscribe';
 const TOPIC = 'firebase/topic_subscribe_for_noti';

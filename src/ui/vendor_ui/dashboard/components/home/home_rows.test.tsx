@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createDemoBackend } from '../../../../../../devserver/app';
+import { fetchAsQueryMember } from '../../../../../../devserver/test_client';
 import { ZuApiService } from '#/core/vendor/api/zu_api_service';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { ZuResource } from '#/core/vendor/api/common/zu_resource';
@@ -121,7 +122,7 @@ describe('latest shops', () => {
       fetch: async (url, init) => {
         const request = new Request(url, init);
         const copy = request.clone();
-        const reply = await backend.fetch(request);
+        const reply = await fetchAsQueryMember(backend, request);
         if (!request.url.includes('vendor/search')) return reply;
         bodies.push(await copy.json());
         await new Promise<void>((resolve) => (release = resolve));

@@ -1,0 +1,29 @@
+// The devices the demo backend knows: each device's "header-token" bound to the member that signed
+// in or registered on it, until that member logs out or the account is deleted.
+
+export class SessionBook {
+  private readonly bound = new Map<string, string>();
+
+  /** A sign-in (or a verified registration) binds the device's token to the member. */
+  bind(headerToken: string, userId: string): void {
+    if (headerToken !== '' && userId !== '') this.bound.set(headerToken, userId);
+  }
+
+  unbind(headerToken: string): void {
+    this.bound.delete(headerToken);
+  }
+
+  /** Every device of the member is signed out (a deleted account). */
+  unbindMember(userId: string): void {
+    for (const [token, member] of this.bound) if (member === userId) this.bound.delete(token);
+  }
+
+  /** The member bound to the token; undefined for no token or an unbound one. */
+  boundUser(headerToken: string | undefined): string | undefined {
+    return headerToken === undefined || headerToken === '' ? undefined : this.bound.get(headerToken);
+  }
+
+  clear(): void {
+    this.bound.clear();
+  }
+}
