@@ -2,6 +2,7 @@ import type { Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seriousViolations, whenStill } from './axe';
 import { useApp } from './harness';
+import { deviceHeaderToken, signInAs } from './sign_in';
 
 /** What later screens leave behind: the terms agreed and a city chosen. */
 function termsAndCity(page: Page): void {
@@ -116,18 +117,19 @@ describe('start-up and the dashboard', () => {
   });
 
   it('shows a signed-in user the unread badge, offers the chat lists once, and keeps the login when the server refuses the logout', async () => {
-    let unreadRequest: Promise<Request> | undefined;
     const app = await openApp('/', (page) => {
       termsAndCity(page);
       void page.addInitScript(() => {
         localStorage.setItem('CapacitorStorage.SHOW_INTRO_SLIDER', 'false');
         localStorage.setItem('CapacitorStorage.VALUE_HOLDER__SHOW_ONBOARD_LANGUAGE', 'false');
-        if (localStorage.getItem('CapacitorStorage.USERID') === null) localStorage.setItem('CapacitorStorage.USERID', '"1"');
       });
-      unreadRequest = page.waitForRequest((request) => request.url().includes('/chat/unread_count'));
     });
     const { page } = app;
-    const request = await unreadRequest!;
+    await signInAs(page);
+    // The next start of the signed-in device.
+    const unreadRequest = page.waitForRequest((request) => request.url().includes('/chat/unread_count'));
+    await page.goto(new URL('/', page.url()).toString());
+    const request: Request = await unreadRequest;
     expect(request.url()).toContain('login_user_id=1');
     expect(request.url()).toContain('language_symbol=en');
     expect(request.headers()['header-token']).toMatch(/\S/);
@@ -143,15 +145,22 @@ describe('start-up and the dashboard', () => {
     await expect.poll(() => body.getAttribute('data-index-code')).toBe('1005');
     expect(await page.getByRole('dialog').count()).toBe(0);
 
-    // The drawer's logout, confirmed and posted. This device never signed in, so the server refuses
-    // its token: the server's message shows and the user stays signed in.
+    // The drawer's logout, confirmed and posted. The server has ended this device's session already,
+    // so it refuses the token: the server's message shows and the user stays signed in.
+    await page.evaluate(async (token) => {
+      await fetch('/api/v1.0/user/logout?language_symbol=en', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', Authorization: 'Bearer e2e', 'header-token': token },
+        body: JSON.stringify({ user_id: '1' }),
+      });
+    }, await deviceHeaderToken(page));
     await page.getByTestId('drawer-button').click();
     await page.locator('[data-drawer-entry="logout"]').click();
     const logout = page.waitForResponse((response) => response.url().includes('/user/logout'));
     await page.getByRole('dialog').getByRole('button', { name: 'Log out' }).click();
     expect((await logout).status()).toBe(403);
     const error = page.getByRole('dialog');
-    await expect.poll(() => error.textContent()).toContain('only for the signed-in user');
+    await expect.poll(() => error.textContent()).toContain('only for the member signed in on this device');
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.USERID'))).toBe('"1"');
   });
 
