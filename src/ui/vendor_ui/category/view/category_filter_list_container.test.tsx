@@ -2,6 +2,7 @@
 import { cleanup, fireEvent, screen, waitFor as waitForSoon, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createDemoBackend } from '../../../../../devserver/app';
+import { signedInBackend } from '../../../../../devserver/test_client';
 import { tr } from '#/core/vendor/utils/translate';
 import { renderOverDemo } from '../../common/demo_scope.fixtures';
 import { CustomCategoryListFilterContainer } from '../../../custom_ui/category/view/category_filter_list_container';
@@ -14,7 +15,7 @@ afterEach(cleanup);
 
 describe('category chooser', () => {
   it('lists the newest categories as plain rows, marks the chosen one, and answers a tapped category', async () => {
-    const { navigator } = await renderOverDemo(createDemoBackend(), <CustomCategoryListFilterContainer argument={{ cat_id: '3', sub_cat_id: '' }} />, {
+    const { navigator } = await renderOverDemo(signedInBackend(createDemoBackend()), <CustomCategoryListFilterContainer argument={{ cat_id: '3', sub_cat_id: '' }} />, {
       settings: { isShowSubcategory: false },
     });
     await waitFor(() => expect(within(list()).getAllByRole('button').map((row) => row.textContent)).toEqual(NEWEST_FIRST));
@@ -28,7 +29,7 @@ describe('category chooser', () => {
   });
 
   it('with sub-categories, every row loads its own before it is opened; a sub-category answers with its category', async () => {
-    const { navigator, asked } = await renderOverDemo(createDemoBackend(), <CustomCategoryListFilterContainer argument={{ cat_id: '3', sub_cat_id: '11' }} />, {
+    const { navigator, asked } = await renderOverDemo(signedInBackend(createDemoBackend()), <CustomCategoryListFilterContainer argument={{ cat_id: '3', sub_cat_id: '11' }} />, {
       settings: { isShowSubcategory: true },
     });
     await waitFor(() => expect(asked.filter((path) => path === 'sub_category/search')).toHaveLength(10));
@@ -47,7 +48,7 @@ describe('category chooser', () => {
   });
 
   it('a failed load says so; the clear action still answers', async () => {
-    const { navigator } = await renderOverDemo(createDemoBackend(), <CustomCategoryListFilterContainer argument={{}} />, { failFirst: 'category/search' });
+    const { navigator } = await renderOverDemo(signedInBackend(createDemoBackend()), <CustomCategoryListFilterContainer argument={{}} />, { failFirst: 'category/search' });
     await waitFor(() => expect(screen.getByRole('alert')).toBeTruthy());
     expect(within(list()).queryAllByRole('button')).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: tr('search__category_clear') }));

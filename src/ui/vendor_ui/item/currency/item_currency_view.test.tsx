@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor as waitForSoon, within } from 
 import type { ReactElement } from 'react';
 import { afterEach, expect, it } from 'vitest';
 import { createDemoBackend } from '../../../../../devserver/app';
+import { signedInBackend } from '../../../../../devserver/test_client';
 import { ItemCurrency } from '#/core/vendor/viewobject/item_currency';
 import { renderOverDemo } from '../../common/demo_scope.fixtures';
 import { ZuNavigatorContext, ZuRouteEntryContext } from '../../route/zu_navigator_context';
@@ -34,7 +35,7 @@ it.each([
   ['', []],
 ])('shown "%s": the server’s currencies in order, the rows of that symbol marked; back answers true', async (shown, expected) => {
   const { back, ui } = withBackKey(<CustomItemCurrencyView currencySymbol={shown} />);
-  const { navigator, asked } = await renderOverDemo(createDemoBackend(), ui);
+  const { navigator, asked } = await renderOverDemo(signedInBackend(createDemoBackend()), ui);
   await waitFor(() => expect(rows().map((row) => row.textContent)).toEqual(['$', '€', '£', 'CA$']));
   expect(marked()).toEqual(expected);
   expect(asked).toContain('currency');
@@ -45,7 +46,7 @@ it.each([
 });
 
 it('a tap answers the tapped currency record', async () => {
-  const { navigator } = await renderOverDemo(createDemoBackend(), <CustomItemCurrencyView currencySymbol="$" />);
+  const { navigator } = await renderOverDemo(signedInBackend(createDemoBackend()), <CustomItemCurrencyView currencySymbol="$" />);
   await waitFor(() => expect(rows()).toHaveLength(4));
   fireEvent.click(rows()[2]!);
   const [chosen] = navigator.popped as ItemCurrency[];

@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, screen, waitFor as waitForSoon } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDemoBackend } from '../../../../../devserver/app';
-import { fetchAsQueryMember } from '../../../../../devserver/test_client';
+import { fetchAsQueryMember, signedInBackend } from '../../../../../devserver/test_client';
 import { tr } from '#/core/vendor/utils/translate';
 import { CustomizeUiDetail } from '#/core/vendor/viewobject/customize_ui_detail';
 import { EntryProductRelation } from '#/core/vendor/viewobject/entry_product_relation';
@@ -46,7 +46,7 @@ describe('item-type chooser of the filter bar', () => {
   it('a chosen type replaces the item-type filter only; "All" drops it and keeps the other field filters', async () => {
     const query = new ProductParameterHolder().getRecentParameterHolder();
     query.product_relation = [new EntryProductRelation(CONDITION_GOOD)];
-    const scope = await renderOverDemo(createDemoBackend(), <CustomProductListWithFilterContainerView productParameterHolder={query} appBarTitle="Items" />);
+    const scope = await renderOverDemo(signedInBackend(createDemoBackend()), <CustomProductListWithFilterContainerView productParameterHolder={query} appBarTitle="Items" />);
     const chooser = () => screen.getByRole('button', { name: /^Item type: / });
     await waitFor(() => expect(chooser().textContent).toBe(ALL));
 

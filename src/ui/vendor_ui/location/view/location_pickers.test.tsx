@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor as waitForSoon, within } from 
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createDemoBackend } from '../../../../../devserver/app';
+import { signedInBackend } from '../../../../../devserver/test_client';
 import { tr } from '#/core/vendor/utils/translate';
 import { ItemLocation } from '#/core/vendor/viewobject/item_location';
 import { ItemLocationTownship } from '#/core/vendor/viewobject/item_location_township';
@@ -51,7 +52,7 @@ describe('city and township pickers', () => {
     ['posting township', <CustomItemEntryFilterTownshipView cityId="1" townshipName="Hyde Park" />, AUSTIN_TOWNSHIPS, 'Hyde Park', true],
   ] as const)('%s picker: lists its places, marks the caller’s, and answers the back key with its own result', async (_name, picker, labels, marked, backResult) => {
     const { back, ui } = withBackKey(picker);
-    const { navigator } = await renderOverDemo(createDemoBackend(), ui);
+    const { navigator } = await renderOverDemo(signedInBackend(createDemoBackend()), ui);
     await waitFor(() => expect(rowLabels()).toEqual(labels));
     expect(markedLabels()).toEqual(marked === undefined ? [] : [marked]);
     await act(async () => {
@@ -64,7 +65,7 @@ describe('city and township pickers', () => {
     ['city', <CustomFilterCityView cityName="" />, 'Seattle', ItemLocation],
     ['township', <CustomFilterTownshipView cityId="1" townshipName="" />, 'Hyde Park', ItemLocationTownship],
   ] as const)('the filter %s picker answers the tapped record, and true for the all row', async (_name, picker, label, type) => {
-    const { navigator } = await renderOverDemo(createDemoBackend(), picker);
+    const { navigator } = await renderOverDemo(signedInBackend(createDemoBackend()), picker);
     await waitFor(() => expect(rowLabels()).toContain(label));
     fireEvent.click(screen.getByRole('button', { name: label }));
     fireEvent.click(screen.getByRole('button', { name: ALL }));
@@ -73,13 +74,13 @@ describe('city and township pickers', () => {
   });
 
   it('a township picker asks only for the townships of its city', async () => {
-    await renderOverDemo(createDemoBackend(), <CustomItemEntryFilterTownshipView cityId="2" townshipName="" />);
+    await renderOverDemo(signedInBackend(createDemoBackend()), <CustomItemEntryFilterTownshipView cityId="2" townshipName="" />);
     await waitFor(() => expect(rowLabels().length).toBeGreaterThan(0));
     expect(rowLabels()).not.toContain('Hyde Park');
   });
 
   it('a failed load says so and offers no rows, not even the all row', async () => {
-    await renderOverDemo(createDemoBackend(), <CustomFilterCityView cityName="" />, { failFirst: 'location-city/search' });
+    await renderOverDemo(signedInBackend(createDemoBackend()), <CustomFilterCityView cityName="" />, { failFirst: 'location-city/search' });
     await waitFor(() => expect(screen.queryByRole('alert')).not.toBeNull());
     expect(screen.queryByTestId('location-list')).toBeNull();
   });

@@ -2,6 +2,7 @@
 import { cleanup, fireEvent, screen, waitFor as waitForSoon, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDemoBackend } from '../../../../../../devserver/app';
+import { signedInBackend } from '../../../../../../devserver/test_client';
 import { tr } from '#/core/vendor/utils/translate';
 import { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import { renderOverDemo } from '../../../common/demo_scope.fixtures';
@@ -40,7 +41,7 @@ describe('popular and featured item panels', () => {
   });
 
   it('a category choice in its filter bar reloads the list and keeps the panel’s title', async () => {
-    const scope = await renderOverDemo(createDemoBackend(), <CustomDashboardBodyWidget code={1009} holder={new ZuValueHolder()} />);
+    const scope = await renderOverDemo(signedInBackend(createDemoBackend()), <CustomDashboardBodyWidget code={1009} holder={new ZuValueHolder()} />);
     await waitFor(() => expect(searches(scope.posted)).toHaveLength(1));
     scope.navigator.nextResult = { cat_id: '3', sub_cat_id: '', cat_name: 'Electronics' };
     fireEvent.click(await screen.findByRole('button', { name: new RegExp(tr('search__category')) }, { timeout: 10000 }));

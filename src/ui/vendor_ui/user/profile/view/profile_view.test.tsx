@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, screen, waitFor as waitForSoon } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createDemoBackend } from '../../../../../../devserver/app';
+import { signedInBackend } from '../../../../../../devserver/test_client';
 import { tr } from '#/core/vendor/utils/translate';
 import { renderOverDemo } from '../../../common/demo_scope.fixtures';
 import { CustomProfileView } from '../../../../custom_ui/user/profile/view/profile_view';
@@ -31,7 +32,7 @@ function callbacks(showSetUserNameDialog: boolean) {
 describe('the profile panel', () => {
   it('shows the header and the listing sections, and a new snapshot loads nothing again', async () => {
     const props = callbacks(false);
-    const scope = await renderOverDemo(createDemoBackend(), <CustomProfileView {...props} />, { settings: { loginUserId: '1', headerToken: 't1' } });
+    const scope = await renderOverDemo(signedInBackend(createDemoBackend()), <CustomProfileView {...props} />, { settings: { loginUserId: '1', headerToken: 't1' } });
     expect(await screen.findByRole('heading', { name: 'Emma Carter' }, { timeout: 15000 })).toBeTruthy();
     await waitFor(() => expect(document.querySelector('[data-profile-section="active_product_list"]')).not.toBeNull());
     expect(screen.getByRole('heading', { name: tr('profile__title') })).toBeTruthy();
@@ -57,7 +58,7 @@ describe('the profile panel', () => {
     [false, true, 0],
   ])('user name needed %s, dashboard flag %s: the dialog opens %i times', async (needed, flag, times) => {
     const props = callbacks(flag);
-    const scope = await renderOverDemo(createDemoBackend(), <CustomProfileView {...props} />, { settings: { loginUserId: '1', isUserNameNeeded: needed } });
+    const scope = await renderOverDemo(signedInBackend(createDemoBackend()), <CustomProfileView {...props} />, { settings: { loginUserId: '1', isUserNameNeeded: needed } });
     await waitFor(() => expect(props.onUserIdReady).toHaveBeenCalled());
     act(() => scope.values.publish({ isPaidApp: '0' }));
     expect(props.openSetUserNameDialog).toHaveBeenCalledTimes(times);
@@ -66,7 +67,7 @@ describe('the profile panel', () => {
 
   it('the menu lists its entries by the settings and its sign-out is the dashboard’s', async () => {
     const props = callbacks(false);
-    await renderOverDemo(createDemoBackend(), <CustomProfileView {...props} />, { settings: { loginUserId: '1', isPaidApp: '1' } });
+    await renderOverDemo(signedInBackend(createDemoBackend()), <CustomProfileView {...props} />, { settings: { loginUserId: '1', isPaidApp: '1' } });
     fireEvent.click(screen.getByTestId('profile-menu-button'));
     const entries = await screen.findAllByRole('menuitem');
     expect(entries.map((entry) => entry.textContent)).toEqual([tr('Buy Packages'), tr('Edit Profile'), tr('Setting'), tr('Sign out')]);
