@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seriousViolations, whenStill } from './axe';
-import { useApp } from './harness';
+import { expectSeen, saveScreenshot, useApp } from './harness';
 import { returningUser, signInAs } from './sign_in';
 
 const route = (page: Page) => page.locator('[data-route]').getAttribute('data-route');
@@ -28,7 +28,7 @@ describe('all-search and recent searches', () => {
     const screen = await openAllSearch(page);
     const recent = screen.getByTestId('recent-searches');
     await recent.getByRole('region', { name: 'Users' }).waitFor({ timeout: 15_000 });
-    expect(await recent.textContent()).toContain('emmacarter');
+    await expectSeen(recent.getByText('emmacarter').first());
     expect(await seriousViolations(page)).toEqual([]);
 
     // An item search: the results, then the search kept among the recent item searches.
@@ -40,6 +40,8 @@ describe('all-search and recent searches', () => {
     await poll(() => items.count()).toBeGreaterThan(0);
     expect(await screen.locator('[data-result-section="user"]').count()).toBe(0);
     await whenStill(page);
+    await expectSeen(items.first());
+    await saveScreenshot(page, 'all-search-results');
     expect(await seriousViolations(page)).toEqual([]);
 
     await box.fill('');
@@ -70,14 +72,14 @@ describe('all-search and recent searches', () => {
     await box.fill('emma');
     await box.press('Enter');
     const users = screen.locator('[data-result-section="user"]');
-    await users.getByText('Emma Carter').waitFor({ timeout: 15_000 });
+    await expectSeen(users.getByText('Emma Carter'));
     fail = true;
     await box.fill('olivia');
     await box.press('Enter');
     const alert = screen.getByRole('alert');
     await alert.waitFor({ timeout: 15_000 });
-    expect(await alert.textContent()).toContain('The search is down.');
-    expect(await users.getByText('Emma Carter').count()).toBe(1);
+    await expectSeen(alert.getByText('The search is down.'));
+    await expectSeen(users.getByText('Emma Carter'));
     await poll(() => screen.getByRole('progressbar').count()).toBe(0);
     expect(await seriousViolations(page)).toEqual([]);
   });
@@ -98,6 +100,7 @@ describe('all-search and recent searches', () => {
     await recent.getByRole('listitem').first().waitFor({ timeout: 15_000 });
     // The list's own search of "guitar" is the newest.
     expect(await recent.getByRole('listitem').first().textContent()).toBe('guitar');
+    await expectSeen(recent.getByRole('button', { name: 'guitar', exact: true }).first());
     expect(await seriousViolations(page)).toEqual([]);
     const request = page.waitForRequest((r) => r.url().includes('/product/search') && (r.postData() ?? '').includes('"searchterm":"sofa"'));
     await recent.getByRole('button', { name: 'sofa', exact: true }).click();
@@ -122,7 +125,7 @@ describe('all-search and recent searches', () => {
     await onScreen(page, '/filterProductList').getByRole('button', { name: 'Search' }).click();
     await poll(() => route(page)).toBe('/serachItemHistoryList');
     const history = onScreen(page, '/serachItemHistoryList');
-    await history.getByRole('alert').waitFor({ timeout: 15_000 });
+    await expectSeen(history.getByRole('alert'));
     await poll(() => history.getByRole('progressbar').count()).toBe(0);
     expect(await seriousViolations(page)).toEqual([]);
     const search = history.getByRole('searchbox');

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { seriousViolations } from './axe';
-import { useApp } from './harness';
+import { seriousViolations, whenStill } from './axe';
+import { expectSeen, saveScreenshot, useApp } from './harness';
 import { deviceHeaderToken, returningUser, signInAs } from './sign_in';
 
 const route = (page: Page) => page.locator('[data-route]').last().getAttribute('data-route');
@@ -43,8 +43,10 @@ describe('ratings and the cart from the item detail page', () => {
     await poll(() => route(page)).toBe('/RatingList');
     const list = page.locator('[data-route="/RatingList"]');
     const own = list.getByTestId('rating-item').filter({ hasText: 'Great bike' });
-    await own.waitFor({ timeout: 15_000 });
+    await expectSeen(own.getByText('Great bike'));
     await poll(() => list.getByTestId('rating-count').textContent()).not.toBe('');
+    await whenStill(page);
+    await saveScreenshot(page, 'rating-list');
     expect(await seriousViolations(page)).toEqual([]);
 
     await own.getByRole('button', { name: 'Edit' }).click();
@@ -54,6 +56,7 @@ describe('ratings and the cart from the item detail page', () => {
     expect(await dialog.getByLabel('Title').inputValue()).toBe('Great bike');
     // Once the dialog has faded in.
     await poll(() => dialog.evaluate((node) => getComputedStyle(node.querySelector('.MuiDialog-container') ?? node).opacity)).toBe('1');
+    await saveScreenshot(page, 'rating-dialog');
     expect(await seriousViolations(page)).toEqual([]);
 
     await dialog.getByLabel('Title').fill('Chain slipped a week later');

@@ -62,7 +62,7 @@ export function RatingSubmitButton({ onCancel, onSubmit }: RatingSubmitButtonPro
   return (
     <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, mx: 1 }}>
       <Box sx={{ width: 80, height: 36, '& > *': { height: '36px !important' } }}>
-        <ZUButtonWidget title={tr('rating_entry__cancel')} onPressed={onCancel} backgroundColor={ZuColors.achromatic500.css} />
+        <ZUButtonWidget title={tr('rating_entry__cancel')} onPressed={onCancel} backgroundColor={ZuColors.achromatic600.css} />
       </Box>
       <Box sx={{ width: 80, height: 36, '& > *': { height: '36px !important' } }}>
         <ZUButtonWidget title={tr('rating_entry__submit')} onPressed={onSubmit} />
