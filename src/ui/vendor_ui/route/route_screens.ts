@@ -172,6 +172,23 @@ const typedRouteScreens: { readonly [S in RouteScreenName]?: () => Promise<Typed
     import('../../custom_ui/item/currency/item_currency_view').then((m) =>
       screen(m.CustomItemCurrencyView, (args) => ({ currencySymbol: typeof args[0] === 'string' ? args[0] : '' })),
     ),
+  CustomEntryCategoryVerticalListViewContainer: () =>
+    import('../../custom_ui/item/entry/entry_category_vertical_list_view').then((m) => screen(m.CustomEntryCategoryVerticalListViewContainer, () => ({}))),
+  CustomItemEntryContainerView: () =>
+    import('../../custom_ui/item/entry/item_entry_container_view').then((m) =>
+      screen(m.CustomItemEntryContainerView, (args) => ({
+        flag: String(args[0] ?? ''),
+        item: args[1] as never,
+        categoryId: String(args[2] ?? ''),
+        categoryName: String(args[3] ?? ''),
+        isFromCategoryStep: args[4] === true,
+      })),
+    ),
+  CustomCameraView: () => import('../item/entry/camera_view').then((m) => screen(m.CustomCameraView, () => ({}))),
+  CustomPlayerVideoView: () =>
+    import('../../custom_ui/item/entry/player_video_view').then((m) => screen(m.CustomPlayerVideoView, (args) => ({ videoPath: String(args[0] ?? '') }))),
+  CustomPlayerVideoOnlineView: () =>
+    import('../../custom_ui/item/entry/player_video_view').then((m) => screen(m.CustomPlayerVideoOnlineView, (args) => ({ videoPath: String(args[0] ?? '') }))),
   CustomMapPinView: () =>
     import('../../custom_ui/map/view/map_pin_view').then((m) =>
       screen(m.CustomMapPinView, (args) => ({ flag: String(args[0] ?? ''), mapLat: String(args[1] ?? ''), mapLng: String(args[2] ?? '') })),

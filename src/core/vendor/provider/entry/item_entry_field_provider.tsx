@@ -38,6 +38,8 @@ export class ItemEntryFieldProvider extends ZuProvider<ItemEntryField> {
   township = invisibleCoreField();
   address = new CustomField({ visible: '0' });
   selectedVendorId: string | undefined;
+  /** The currency of the chosen shop, set by the price input. */
+  vendorCurrencyId: string | undefined;
   isAlwaysChooseOption = false;
 
   constructor(readonly itemEntryFieldRepository: ZuRepository) {
@@ -57,6 +59,17 @@ export class ItemEntryFieldProvider extends ZuProvider<ItemEntryField> {
   changeAlwaysChooseOption(flag: boolean): void {
     this.isAlwaysChooseOption = flag;
     this.notify();
+  }
+
+  /** Keeps the chosen shop's currency; no notification (the price input sets it while it draws). */
+  setVendorCurrencyId(currencyId: string | undefined): void {
+    this.vendorCurrencyId = currencyId;
+  }
+
+  /** The form's first choice of a profile, before anything is drawn. */
+  presetProfile(vendorId: string | undefined, always: boolean): void {
+    this.selectedVendorId = vendorId;
+    this.isAlwaysChooseOption = always;
   }
 
   changeSelectedVendorId(shopId: string | undefined): void {

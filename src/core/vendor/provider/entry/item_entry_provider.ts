@@ -55,6 +55,27 @@ function filled(text: string | undefined | null): boolean {
   return text !== undefined && text !== null && text !== '';
 }
 
+/** The values of the form that `setEntryValues` changes. */
+export type EntryValues = Pick<
+  ItemEntryProvider,
+  | 'item'
+  | 'categoryId'
+  | 'subCategoryId'
+  | 'subCategoryName'
+  | 'itemLocationId'
+  | 'cityName'
+  | 'itemLocationTownshipId'
+  | 'townshipName'
+  | 'itemCurrencyId'
+  | 'currencySymbol'
+  | 'mapPosition'
+  | 'title'
+  | 'description'
+  | 'price'
+  | 'discountRate'
+  | 'isBusinessMode'
+>;
+
 export class ItemEntryProvider extends ZuProvider<Product> {
   /** The item being edited; unset for a new item. */
   item: Product | undefined;
@@ -110,6 +131,113 @@ export class ItemEntryProvider extends ZuProvider<Product> {
   async getItemFromDB(itemId: string): Promise<void> {
     this.isLoading = true;
     await this.productRepository.getItemFromDB(itemId, this.dataController as ZuDataController<Product>);
+  }
+
+  /** The form's own values, changed together (the defaults, a binding, a picker's choice). */
+  setEntryValues(values: Partial<EntryValues>): void {
+    Object.assign(this, values);
+    this.notify();
+  }
+
+  /** The id the item post answered: later presses of the same form update that item. */
+  setPostedItemId(itemId: string): void {
+    this.itemId = itemId;
+  }
+
+  setTermsAgreed(agreed: boolean): void {
+    this.isBusinessMode = agreed;
+    this.notify();
+  }
+
+  // ---- Slot state ----
+
+  /** Makes the slot lists of a photo row of that many slots, once. */
+  prepareSlots(count: number): void {
+    if (this.alreadyUploadedImages.length === count) return;
+    this.alreadyUploadedImages = Array.from({ length: count }, emptyPhoto);
+    this.galleryImagePath = Array.from({ length: count }, () => undefined);
+    this.cameraImagePath = Array.from({ length: count }, () => undefined);
+    this.isImageSelected = Array.from({ length: count }, () => false);
+  }
+
+  /** The item's server photos into the first slots, once; entries without an id leave their slot empty. */
+  fillServerPhotos(photos: readonly DefaultPhoto[]): void {
+    photos.slice(0, this.alreadyUploadedImages.length).forEach((photo, slot) => {
+      if (!filled(photo.imgId)) return;
+      this.alreadyUploadedImages[slot] = photo;
+      this.selectedImageCount += 1;
+    });
+    this.notify();
+  }
+
+  private filledSlot(slot: number): void {
+    this.isImageSelected[slot] = true;
+    if (this.selectedImageCount === slot) this.selectedImageCount = slot + 1;
+  }
+
+  /** Picked files into slots from `start` on (one file into the tapped slot for a single pick). */
+  placeGalleryImages(files: readonly GalleryImage[], start: number): void {
+    files.forEach((file, index) => {
+      const slot = start + index;
+      if (slot >= this.alreadyUploadedImages.length) return;
+      this.galleryImagePath[slot] = file;
+      this.cameraImagePath[slot] = undefined;
+      this.filledSlot(slot);
+    });
+    this.notify();
+  }
+
+  placeCameraImage(path: string, slot: number): void {
+    if (path === '' || slot >= this.alreadyUploadedImages.length) return;
+    this.galleryImagePath[slot] = undefined;
+    this.cameraImagePath[slot] = path;
+    this.filledSlot(slot);
+    this.notify();
+  }
+
+  /** Removes a picked or taken photo from its slot; it is no longer sent. */
+  clearLocalImage(slot: number): void {
+    this.galleryImagePath[slot] = undefined;
+    this.cameraImagePath[slot] = undefined;
+    this.isImageSelected[slot] = false;
+    this.notify();
+  }
+
+  /** The server deleted the slot's photo. */
+  clearServerImage(slot: number): void {
+    const photo = this.alreadyUploadedImages[slot];
+    if (photo !== undefined) photo.imgId = '';
+    this.alreadyUploadedImages[slot] = emptyPhoto();
+    this.notify();
+  }
+
+  unmarkSlot(slot: number): void {
+    this.isImageSelected[slot] = false;
+    this.notify();
+  }
+
+  /** A picked video and its thumbnail wait for upload. */
+  chooseVideo(videoPath: string, thumbnailPath: string): void {
+    this.videoThumbnailPath = thumbnailPath;
+    this.videoFilePath = videoPath;
+    this.hasChosenVideo = true;
+    this.notify();
+  }
+
+  videoUploaded(): void {
+    this.hasChosenVideo = false;
+    this.notify();
+  }
+
+  /** The server deleted the item's video and its icon. */
+  clearServerVideo(): void {
+    if (this.item !== undefined) {
+      if (this.item.video !== undefined) this.item.video.imgId = '';
+      if (this.item.videoThumbnail !== undefined) this.item.videoThumbnail.imgId = '';
+      this.item.video = undefined;
+      this.item.videoThumbnail = undefined;
+    }
+    this.notify();
   }
 
   // ---- Phone rows ----

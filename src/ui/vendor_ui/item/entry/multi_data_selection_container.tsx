@@ -18,31 +18,36 @@ import { onListEnd } from './single_data_selection_container';
 export interface MultiDataSelectionContainerProps {
   title: string;
   coreKeyId: string;
-  selectedIds: string[];
-  selectedNames: string[];
+  /** The values chosen so far, each name with its id. */
+  selected: readonly { id: string; name: string }[];
   choiceRepository: ZuRepository | undefined;
   close: (result: SelectedCustomValuesIntentHolder | true) => void;
 }
 
 export function MultiDataSelectionContainer(props: MultiDataSelectionContainerProps) {
   const values = useZuValueHolderSource();
-  const [chosen, setChosen] = useState(() => props.selectedIds.map((id, index) => ({ id, name: props.selectedNames[index] ?? '' })));
+  const [chosen, setChosen] = useState(() => props.selected.map((entry) => ({ ...entry })));
   const toggle = (choice: CustomizeUiDetail) => {
     const id = choice.id ?? '';
     setChosen((current) => (current.some((entry) => entry.id === id) ? current.filter((entry) => entry.id !== id) : [...current, { id, name: choice.name ?? '' }]));
   };
-  const done = () =>
-    props.close(new SelectedCustomValuesIntentHolder({ ids: chosen.map((entry) => entry.id).join(','), names: chosen.map((entry) => entry.name).join(',') }));
+  // Names follow the loaded values by id, so that a name is never taken from another value.
+  const done = (loaded: readonly CustomizeUiDetail[]) => {
+    const nameOf = (entry: { id: string; name: string }) => loaded.find((choice) => choice.id === entry.id)?.name ?? entry.name;
+    props.close(new SelectedCustomValuesIntentHolder({ ids: chosen.map((entry) => entry.id).join(','), names: chosen.map(nameOf).join(',') }));
+  };
+  const [provider, setProvider] = useState<ZuProvider<CustomizeUiDetail>>();
   return (
     <ZuWidgetWithAppBar<ZuProvider<CustomizeUiDetail>>
       appBarTitle={props.title}
       actions={[
-        <Button key="done" onClick={done}>
+        <Button key="done" onClick={() => done(provider?.dataList.data ?? [])}>
           Done
         </Button>,
       ]}
       initProvider={() => makeChoiceProvider(props.choiceRepository)}
       onProviderReady={(made) => {
+        setProvider(made);
         void made.loadDataList({ requestPathHolder: choicePath(values.current(), props.coreKeyId.trim(), AppLocalization.instance.locale.languageCode) });
       }}
       builder={(made) => (

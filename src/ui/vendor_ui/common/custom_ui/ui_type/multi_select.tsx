@@ -7,6 +7,17 @@ import { ChoiceBox, dropFocus } from './dropdown';
 
 const split = (text: string): string[] => (text === '' ? [] : text.split(','));
 
+/**
+ * The chosen values as id and name pairs. Ids hold no ",", names may: each name is looked up by its
+ * id among the field's options, and the stored names are split only when they pair one to one.
+ */
+export function chosenPairs(field: CustomField, idText: string, nameText: string): { id: string; name: string }[] {
+  const ids = split(idText);
+  const names = split(nameText);
+  const byId = new Map((field.customizeUiDetails ?? []).map((detail) => [detail.id ?? '', detail.name ?? '']));
+  return ids.map((id, index) => ({ id, name: byId.get(id) ?? (names.length === ids.length ? (names[index] ?? '') : '') }));
+}
+
 export function MultiSelectionWidget({ customField }: { customField: CustomField }) {
   const selected = useSelectedObject(customField);
   const navigator = useZuNavigator();
@@ -20,8 +31,7 @@ export function MultiSelectionWidget({ customField }: { customField: CustomField
       <MultiDataSelectionContainer
         title={customField.name ?? ''}
         coreKeyId={customField.coreKeyId ?? ''}
-        selectedIds={split(selected.idTextController.text)}
-        selectedNames={split(selected.valueTextController.text)}
+        selected={chosenPairs(customField, selected.idTextController.text, selected.valueTextController.text)}
         choiceRepository={choiceRepository}
         close={(value) => navigator.pop(value)}
       />

@@ -52,6 +52,14 @@ export const dashboardPanelScreens: Readonly<Record<string, Loader>> = {
   CallUpdateForgotPasswordWidget: signInPanel(() => import('./sign_in_panels').then((m) => m.CallUpdateForgotPasswordWidget)),
   CustomCallPhoneSignInWidget: signInPanel(() => signInPanels().then((m) => m.CustomCallPhoneSignInWidget)),
   CustomCallVerifyPhoneWidget: signInPanel(() => signInPanels().then((m) => m.CustomCallVerifyPhoneWidget)),
+  CutomEntryCategoryVerticalListView: () =>
+    import('../../../../custom_ui/item/entry/entry_category_vertical_list_view').then(
+      (m) =>
+        function PostingPanel({ signIn }: DashboardPanelProps) {
+          // After a post the dashboard shows its home panel.
+          return createElement(m.CutomEntryCategoryVerticalListView, { closesWithForm: false, onPosted: () => signIn?.switchTo('', 1005) });
+        },
+    ),
   CustomFavouriteProductListView: () =>
     import('../../../../custom_ui/item/favourite/favourite_product_list_view').then(
       (m) =>
