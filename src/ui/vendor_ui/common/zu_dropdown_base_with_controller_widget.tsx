@@ -27,7 +27,7 @@ export function ZuDropdownBaseWithControllerWidget({ title, controller, onTap, i
         sx={{ mx: 2, my: '12px', width: 'calc(100% - 32px)', height: 44, border: `1px solid ${ZuColors.text400.css}`, borderRadius: '4px', justifyContent: 'space-between' }}
       >
         {text === '' ? (
-          <Typography noWrap variant="body1" sx={{ pl: '12px', color: ZuColors.text400.css }}>
+          <Typography noWrap variant="body1" sx={{ pl: '12px', color: ZuColors.text500.css }}>
             {hint ?? ''}
           </Typography>
         ) : (

@@ -301,7 +301,7 @@ export function EntryPriceRangeWidget() {
             <Box component="span" sx={{ color: ZuColors.text400.css }}>{'$$$$$'.slice(level)}</Box>
           </span>
         ) : (
-          <Box component="span" sx={{ color: ZuColors.text400.css }}>{tr('select_price_range')}</Box>
+          <Box component="span" sx={{ color: ZuColors.text500.css }}>{tr('select_price_range')}</Box>
         )}
         <KeyboardArrowDownIcon />
       </ButtonBase>
@@ -398,6 +398,7 @@ export function ChooseProfileWidget({ mode }: { mode: string }) {
           if (fields.isAlwaysChooseOption) store(chosen);
         }}
         renderValue={(value) => choices.find((choice) => choice.id === value)?.name ?? tr('choose_profile')}
+        SelectDisplayProps={{ 'aria-label': `${tr('choose_profile_to_upload')}: ${choices.find((choice) => choice.id === fields.selectedVendorId)?.name ?? tr('choose_profile')}` } as never}
         sx={{ mx: 2, my: '12px', width: 'calc(100% - 32px)', height: 44 }}
       >
         {choices.map((choice) => (
