@@ -3,12 +3,14 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { tr } from '#/core/vendor/utils/translate';
 import { ZUButtonWidget } from '../../common/zu_button_widget';
-import { useZuNavigator } from '../../common/zu_ui_scope';
+import { useZuNavigator, useZuValueHolderSource } from '../../common/zu_ui_scope';
 
 export function GoToPackageShopView({ onReturn }: { onReturn: () => void }) {
   const navigator = useZuNavigator();
+  const values = useZuValueHolderSource();
   const open = async () => {
-    const result = await navigator.push('/buyPackage');
+    const holder = values.current();
+    const result = await navigator.push('/buyPackage', { android: holder?.packageAndroidIap ?? '', ios: holder?.packageIosIap ?? '' });
     // Back without a purchase result: the user is read again, and the gate decides anew.
     if (result === undefined || result === null) onReturn();
   };
