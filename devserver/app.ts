@@ -3,7 +3,9 @@ import { cors } from 'hono/cors';
 import { METHOD_NAME_ALL } from 'hono/router';
 import { declaredAccess, type Access } from './access';
 import { allowedMethodsOf } from './allowed_methods';
-import { ApiError, errorReply } from './http';
+import { ApiError, errorReply, readJsonBody } from './http';
+import { patchAppInfo } from './routes/app_info';
+import type { JsonRecord } from './seed/util';
 import { bodyLimits } from './limits';
 import { routeModules } from './routes';
 import { registerAccountRoutes } from './routes/account';
@@ -90,6 +92,13 @@ export function createDemoBackend(options: DemoBackendOptions = {}): DemoBackend
       if (!isSameOrigin(c.req.raw)) return errorReply(c, 403, 'Reset is only taken from the same origin.');
       state.reset();
       return c.json({ status: 'success', message: 'Demo data reset.' });
+    });
+    // Changes the app information until the next reset; like the reset, only from the same origin.
+    app.post('/__test/app_info', async (c) => {
+      if (!isSameOrigin(c.req.raw)) return errorReply(c, 403, 'The app information is only changed from the same origin.');
+      const body = await readJsonBody(c);
+      patchAppInfo(state, body as JsonRecord);
+      return c.json({ status: 'success', message: 'App information changed.' });
     });
   }
   // Before the read operations: the one-user form of "follow/search_follow_user" is answered here.

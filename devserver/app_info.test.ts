@@ -69,9 +69,16 @@ describe('app_info', () => {
 });
 
 describe('the app-information test hook', () => {
+  const hookOf =
+    (backend: ReturnType<typeof newBackend>, headers: Record<string, string> = {}) =>
+    (body: unknown) =>
+      fetchAsQueryMember(backend, new Request('http://demo.test/__test/app_info', { method: 'POST', headers, body: JSON.stringify(body) }));
+  const versionOf = async (backend: ReturnType<typeof newBackend>) =>
+    ((await (await post(backend, APP_INFO, BODY)).json()) as Record<string, Record<string, unknown>>)['mobile_config_setting']?.['version_no'];
+
   it('changes the version, the standing and the switches until the next reset', async () => {
-    const backend = newBackend();
-    const hook = (body: unknown) => fetchAsQueryMember(backend, new Request('http://demo.test/__test/app_info', { method: 'POST', body: JSON.stringify(body) }));
+    const backend = newBackend({ forTests: true });
+    const hook = hookOf(backend);
     expect((await hook({ user_status: 'banned', upload_setting: 'admin', mobile_config_setting: { version_no: '2.0.0', version_force_update: '1' }, vendor_config: { vendor_checkout_setting: '0' } })).status).toBe(200);
     const info = (await (await post(backend, APP_INFO, BODY)).json()) as Record<string, Record<string, unknown>>;
     expect(info['user_info']).toEqual({ user_status: 'banned' });
@@ -83,5 +90,21 @@ describe('the app-information test hook', () => {
     const reset = (await (await post(backend, APP_INFO, BODY)).json()) as Record<string, Record<string, unknown>>;
     expect(reset['user_info']).toEqual({ user_status: '' });
     expect(reset['mobile_config_setting']?.['version_no']).toBe('1.4.7');
+  });
+
+  it('is no route of a backend that is not made for tests', async () => {
+    const backend = newBackend();
+    expect((await hookOf(backend)({ mobile_config_setting: { version_no: '9.9.9' } })).status).toBe(404);
+    expect(await versionOf(backend)).toBe('1.4.7');
+  });
+
+  it.each([
+    ['another origin', { origin: 'http://evil.example' }],
+    ['another site by fetch metadata', { 'sec-fetch-site': 'cross-site' }],
+  ])('refuses a request from %s and changes nothing', async (_case, headers) => {
+    const backend = newBackend({ forTests: true });
+    const reply = await hookOf(backend, headers)({ mobile_config_setting: { version_no: '9.9.9' } });
+    expect(reply.status).toBe(403);
+    expect(await versionOf(backend)).toBe('1.4.7');
   });
 });

@@ -51,11 +51,6 @@ export function patchAppInfo(state: DemoState, patch: JsonRecord): void {
 
 export function register({ app, state }: RouteContext): void {
   state.onReset(() => statusOverrides.delete(state));
-  app.post('/__test/app_info', async (c) => {
-    const body = await readJsonBody(c);
-    patchAppInfo(state, body as JsonRecord);
-    return c.json({ status: 'success', message: 'App information changed.' });
-  });
 
   guardedRoute({ app, state }, 'POST', '/api/v1.0/app_info', PUBLIC, async (c) => {
     const loginUserId = requireQuery(c, 'login_user_id');
