@@ -83,3 +83,16 @@ export function fetchAsQueryMember(backend: DemoBackend, request: Request): Prom
 export function signedInBackend(backend: DemoBackend): DemoBackend {
   return { ...backend, fetch: (request) => fetchAsQueryMember(backend, request) };
 }
+
+/** Binds the device's header token to a seeded member, as the login screen's sign-in does. */
+export async function signInDevice(backend: DemoBackend, userId: string, token: string): Promise<void> {
+  const member = backend.state.data.users.find((user) => user['id'] === userId);
+  const reply = await backend.fetch(
+    new Request(`${API}user/login?language_symbol=en`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', Authorization: 'Bearer demo-token', 'header-token': token },
+      body: JSON.stringify({ email: member?.['email'], password: 'corvelle-demo', device_token: null, platform_name: 'android', device_info: 'x', device_id: 'd' }),
+    }),
+  );
+  if (reply.status !== 200) throw new Error(`Sign-in of member ${userId} failed with ${reply.status}`);
+}

@@ -43,6 +43,13 @@ function sideOf(request: DemoRequest, list: readonly JsonRecord[]): JsonRecord[]
   return list.filter((record) => record[side] === userId);
 }
 
+/** Users as the query's login user sees them: whether that user follows each. */
+function asSeenBy(request: DemoRequest, users: readonly JsonRecord[]): JsonRecord[] {
+  const viewer = request.loginUserId;
+  const follows = request.state.data.activity.follows;
+  return users.map((user) => ({ ...user, is_followed: viewer !== '' && follows.some(([from, to]) => from === viewer && to === user['id']) ? '1' : '0' }));
+}
+
 /** Followers or followed members of a user; without a return type, the user named by "id". */
 function followList(request: DemoRequest): JsonRecord[] {
   const { state } = request;
@@ -57,7 +64,7 @@ function followList(request: DemoRequest): JsonRecord[] {
     kind === 'follower'
       ? follows.filter(([, followed]) => followed === subject).map(([follower]) => follower)
       : follows.filter(([follower]) => follower === subject).map(([, followed]) => followed);
-  return ids.map((id) => userById(state, id)).filter((user): user is JsonRecord => user !== undefined);
+  return asSeenBy(request, ids.map((id) => userById(state, id)).filter((user): user is JsonRecord => user !== undefined));
 }
 
 function historyOf(list: readonly JsonRecord[], userId: string, type = ''): JsonRecord[] {
@@ -328,7 +335,7 @@ export const readOperations: DemoOperation[] = [
   operation('POST', 'user/search', {
     access: PUBLIC,
     ...PAGED,
-    source: ({ state }) => state.data.users.filter(published),
+    source: (request) => asSeenBy(request, request.state.data.users.filter((user) => published(user) && user['is_banned'] !== '1')),
     keyword: { fields: ['name', 'username'] },
     order: { by: 'added_date', type: 'desc' },
   }),
@@ -336,11 +343,14 @@ export const readOperations: DemoOperation[] = [
     access: PUBLIC,
     ...PAGED,
     headerToken: 'sent',
-    source: ({ state }) =>
-      orderBy(
-        state.data.users.filter((user) => published(user) && user['is_banned'] !== '1' && Number(user['rating_count']) > 0),
-        'overall_rating',
-        'desc',
+    source: (request) =>
+      asSeenBy(
+        request,
+        orderBy(
+          request.state.data.users.filter((user) => published(user) && user['is_banned'] !== '1' && Number(user['rating_count']) > 0),
+          'overall_rating',
+          'desc',
+        ),
       ),
   }),
   operation('POST', 'follow/search_follow_user', { access: PUBLIC, ...PAGED, headerToken: 'sent', source: followList }),

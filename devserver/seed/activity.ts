@@ -263,11 +263,18 @@ export const seedPackageTransactions: JsonRecord[] = [
   };
 });
 
+/** The first member's items on sale that carry one more promotion each, one of every other state. */
+const FIRST_MEMBER_PROMOTIONS = ['Waiting For Approval', 'Rejected', 'Not Yet Start', 'Not Available', 'Progress', 'Finished'];
+const firstMemberPromoted: JsonRecord[] = seedItems
+  .filter((record) => record['added_user_id'] === '1' && record['status'] === '1' && record['is_sold_out'] !== '1')
+  .slice(0, FIRST_MEMBER_PROMOTIONS.length)
+  .map((record, index) => ({ ...record, paid_status: FIRST_MEMBER_PROMOTIONS[index]! }));
+
 /** Promotions of items: the paid-item list of each owner. */
-export const seedPaidItems: JsonRecord[] = seedItems
-  .filter((record) => record['is_paid'] === '1' || record['paid_status'] === 'Finished')
-  .slice(0, 8)
-  .map((record, index) => {
+export const seedPaidItems: JsonRecord[] = [
+  ...seedItems.filter((record) => record['is_paid'] === '1' || record['paid_status'] === 'Finished').slice(0, 8),
+  ...firstMemberPromoted,
+].map((record, index) => {
     const start = daysBefore(index * 4 + 3);
     const end = start + 14 * 86_400_000;
     return {
@@ -287,8 +294,8 @@ export const seedPaidItems: JsonRecord[] = seedItems
       updated_user_id: text(record, 'added_user_id'),
       updated_flag: 'U',
       added_date_str: displayDate(start),
-      paid_status: record['paid_status'] === 'Progress' ? 'Progress' : 'Finished',
-      item: structuredClone(record),
+      paid_status: index < 8 ? (record['paid_status'] === 'Progress' ? 'Progress' : 'Finished') : (record['paid_status'] ?? null),
+      item: structuredClone({ ...record, paid_status: seedItems.find((item) => item['id'] === record['id'])?.['paid_status'] ?? null }),
     };
   });
 
