@@ -1,0 +1,146 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, screen, waitFor as waitForSoon, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createDemoBackend } from '../../../../devserver/app';
+import { signInDevice } from '../../../../devserver/test_client';
+import { tr } from '#/core/vendor/utils/translate';
+import { renderOverDemo } from '../common/demo_scope.fixtures';
+import { CustomFollowerUserListView, CustomDetailFollowerUserListView } from '../../custom_ui/user/follow/follow_user_list_views';
+import { CustomSearchUserContainerView } from '../../custom_ui/user/search/search_user_container_view';
+import { CustomBlockUserContainerView } from '../../custom_ui/user/blocked/block_user_container_view';
+import { CustomUserDetailView } from '../../custom_ui/user/detail/user_detail_view';
+import { CustomUserItemListView } from '../../custom_ui/user/item_list/user_item_list_view';
+
+const waitFor = (check: () => void) => waitForSoon(check, { timeout: 15000 });
+const signedIn = { loginUserId: '1', headerToken: 'tok1' };
+
+async function backendWithMember() {
+  const backend = createDemoBackend();
+  await signInDevice(backend, '1', 'tok1');
+  return backend;
+}
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const bodiesOf = (posted: { path: string; body: Record<string, unknown> }[], path: string) => posted.filter((entry) => entry.path === path).map((entry) => entry.body);
+
+describe('follower lists', () => {
+  it('the own list asks for the signed-in member’s followers and shows them as rows', async () => {
+    const scope = await renderOverDemo(await backendWithMember(), <CustomFollowerUserListView />, { settings: signedIn });
+    await waitFor(() => expect(screen.getAllByTestId('user-row').length).toBeGreaterThan(0));
+    expect(bodiesOf(scope.posted, 'follow/search_follow_user')).toEqual([{ id: '', overall_rating: '', return_types: 'follower', login_user_id: '1', user_name: '' }]);
+    expect(screen.getByRole('heading', { name: tr('profile__follower') })).toBeTruthy();
+  });
+
+  it('a failed first page shows the empty text', async () => {
+    await renderOverDemo(await backendWithMember(), <CustomFollowerUserListView />, { settings: signedIn, failFirst: 'follow/search_follow_user' });
+    expect(await screen.findByText('You currently have no followers', undefined, { timeout: 15000 })).toBeTruthy();
+  });
+
+  it('another user’s list names that user in the body and the signed-in member in the query', async () => {
+    const scope = await renderOverDemo(await backendWithMember(), <CustomDetailFollowerUserListView userId="3" />, { settings: signedIn });
+    await waitFor(() => expect(bodiesOf(scope.posted, 'follow/search_follow_user')).toHaveLength(1));
+    expect(bodiesOf(scope.posted, 'follow/search_follow_user')[0]).toMatchObject({ return_types: 'follower', login_user_id: '3' });
+    await waitFor(() => expect(screen.getAllByTestId('user-row').length).toBeGreaterThan(0));
+    expect(screen.getByRole('heading', { name: tr('follower__title') })).toBeTruthy();
+  });
+});
+
+describe('follow on a row', () => {
+  it('flips at once, sends one request for taps while it runs, and keeps the server’s value', async () => {
+    const scope = await renderOverDemo(await backendWithMember(), <CustomFollowerUserListView />, { settings: signedIn });
+    await waitFor(() => expect(screen.getAllByTestId('follow-button').length).toBeGreaterThan(0));
+    const row = screen.getAllByTestId('user-row').find((candidate) => within(candidate).queryByTestId('follow-button')?.getAttribute('data-followed') === '0')!;
+    const button = within(row).getByTestId('follow-button');
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await waitFor(() => expect(within(row).getByTestId('follow-button').getAttribute('data-followed')).toBe('1'));
+    await waitFor(() => expect(bodiesOf(scope.posted, 'follow/follow_user')).toHaveLength(1));
+    expect(bodiesOf(scope.posted, 'follow/follow_user')[0]).toEqual({ user_id: '1', followed_user_id: row.getAttribute('data-user-id') });
+    expect(within(row).getByTestId('follow-button').textContent).toBe(tr('profile__following'));
+  });
+
+  it('a failed request puts the previous label back without a dialog', async () => {
+    const scope = await renderOverDemo(await backendWithMember(), <CustomFollowerUserListView />, { settings: signedIn });
+    await waitFor(() => expect(screen.getAllByTestId('follow-button').length).toBeGreaterThan(0));
+    const row = screen.getAllByTestId('user-row')[0]!;
+    const before = within(row).getByTestId('follow-button').getAttribute('data-followed');
+    scope.failNext('follow/follow_user');
+    fireEvent.click(within(row).getByTestId('follow-button'));
+    await waitFor(() => expect(bodiesOf(scope.posted, 'follow/follow_user')).toHaveLength(1));
+    await waitFor(() => expect(within(row).getByTestId('follow-button').getAttribute('data-followed')).toBe(before));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
+describe('user search', () => {
+  it('posts the keyword newest first and lists the found users', async () => {
+    const scope = await renderOverDemo(await backendWithMember(), <CustomSearchUserContainerView keyword="emma" />, { settings: signedIn });
+    await waitFor(() => expect(screen.getAllByTestId('user-row').length).toBeGreaterThan(0));
+    expect(bodiesOf(scope.posted, 'user/search')).toEqual([{ keyword: 'emma', order_by: 'added_date', order_type: 'desc' }]);
+    // The signed-in member found by the search has no follow button.
+    const own = screen.getAllByTestId('user-row').find((row) => row.getAttribute('data-user-id') === '1')!;
+    expect(within(own).queryByTestId('follow-button')).toBeNull();
+  });
+});
+
+describe('blocked users', () => {
+  it('an accepted unblock removes the row; a refused one keeps it and says why', async () => {
+    const scope = await renderOverDemo(await backendWithMember(), <CustomBlockUserContainerView />, { settings: signedIn });
+    await waitFor(() => expect(screen.getAllByTestId('blocked-user-row')).toHaveLength(1));
+    scope.failNext('block/unblock_user');
+    fireEvent.click(screen.getByTestId('unblock-button'));
+    fireEvent.click(await screen.findByRole('button', { name: tr('dialog__ok') }));
+    expect(await screen.findByText('The server is busy.', undefined, { timeout: 10000 })).toBeTruthy();
+    expect(screen.getAllByTestId('blocked-user-row')).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: tr('dialog__ok') }));
+    fireEvent.click(screen.getByTestId('unblock-button'));
+    fireEvent.click(await screen.findByRole('button', { name: tr('dialog__ok') }));
+    await waitFor(() => expect(screen.queryAllByTestId('blocked-user-row')).toHaveLength(0));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(bodiesOf(scope.posted, 'block/unblock_user').at(-1)).toEqual({ from_block_user_id: '1', to_block_user_id: '10' });
+  });
+});
+
+describe('another user’s page', () => {
+  it('shows the record’s item count and offers follow and block to a signed-in viewer', async () => {
+    await renderOverDemo(await backendWithMember(), <CustomUserDetailView userId="3" userName="Olivia Martinez" />, { settings: signedIn });
+    expect(await screen.findByRole('heading', { name: 'Olivia Martinez', level: 2 }, { timeout: 15000 })).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('other-count-listing').textContent).toMatch(/^\d+/));
+    expect(screen.getByTestId('user-detail-follow')).toBeTruthy();
+    expect(screen.getByTestId('user-detail-menu')).toBeTruthy();
+  });
+
+  it('a refused block keeps the page and shows the server’s message', async () => {
+    const scope = await renderOverDemo(await backendWithMember(), <CustomUserDetailView userId="3" userName="Olivia Martinez" />, { settings: signedIn });
+    fireEvent.click(await screen.findByTestId('user-detail-menu', undefined, { timeout: 15000 }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: tr('item_detail__block_user') }));
+    scope.failNext('block/block_user');
+    fireEvent.click(await screen.findByRole('button', { name: tr('dialog__ok') }));
+    expect(await screen.findByText('The server is busy.', undefined, { timeout: 10000 })).toBeTruthy();
+    expect(scope.navigator.popped).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: tr('dialog__ok') }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
+  it('the own page offers neither follow nor block', async () => {
+    await renderOverDemo(await backendWithMember(), <CustomUserDetailView userId="1" userName="Emma Carter" />, { settings: signedIn });
+    expect(await screen.findByRole('heading', { name: 'Emma Carter', level: 2 }, { timeout: 15000 })).toBeTruthy();
+    expect(screen.queryByTestId('user-detail-follow')).toBeNull();
+    expect(screen.queryByTestId('user-detail-menu')).toBeNull();
+  });
+});
+
+describe('a user’s item list', () => {
+  it.each([
+    ['1', true, { status: '1', is_sold_out: '1' }],
+    ['3', false, { status: '3', is_sold_out: '' }],
+  ] as const)('status %s, sold out %s asks for %j of that user, newest first', async (status, isSoldOut, sent) => {
+    const scope = await renderOverDemo(await backendWithMember(), <CustomUserItemListView userId="1" status={status} title="Items" isSoldOut={isSoldOut} />, { settings: signedIn });
+    await waitFor(() => expect(bodiesOf(scope.posted, 'product/search')).toHaveLength(1));
+    expect(bodiesOf(scope.posted, 'product/search')[0]).toMatchObject({ ...sent, added_user_id: '1', order_by: 'added_date', order_type: 'desc', miles: '8' });
+  });
+});
