@@ -8,7 +8,10 @@ import Typography from '@mui/material/Typography';
 import { useRef, type ReactNode } from 'react';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { AllSearchResultProvider } from '#/core/vendor/provider/all_search_result/all_search_result_provider';
-import { useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
+import { ProviderScope, useZuInitProvider, useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
+import { UserProvider } from '#/core/vendor/provider/user/user_provider';
+import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { UserRepository } from '#/core/vendor/repository/user_repository';
 import { tr } from '#/core/vendor/utils/translate';
 import type { AllSearchResult } from '#/core/vendor/viewobject/all_search_result';
 import { Category } from '#/core/vendor/viewobject/category';
@@ -18,11 +21,11 @@ import { User } from '#/core/vendor/viewobject/user';
 import { ShimmerItem } from '../../common/shimmer_item';
 import { ZuListHeaderWidget } from '../../common/zu_list_header_widget';
 import { ZUProgressIndicator } from '../../common/zu_progress_indicator';
-import { ZuNetworkImageWithUrlForUser } from '../../common/zu_ui_widget';
 import { useZuNavigator, useZuValueHolder, useZuValueHolderSource, type ZuScreenNavigator } from '../../common/zu_ui_scope';
 import { onCategoryTap } from '../../category/component/category_navigation';
 import { CustomCategoryVerticalListItem } from '../../../custom_ui/category/component/category_cells';
 import { CustomProductVeticalListItem } from '../../../custom_ui/item/list_item/product_card';
+import { CustomUserVerticalListItem } from '../../../custom_ui/user/list/user_vertical_list_item';
 import { CustomItemListEmptyBox } from '../../../custom_ui/item/list_with_filter/item_list_empty_box';
 import {
   CustomCategoryResultListItem,
@@ -136,25 +139,29 @@ const keywordOf = (provider: AllSearchResultProvider) => provider.allSearchParam
 
 export function UserResultListWidget({ animationController }: { animationController: EntranceController }) {
   const { provider, loading, count, navigator } = useSection((p) => ({ length: p.userListLength, shows: p.showUserList }));
+  const graph = useZuProviderGraph();
+  const values = useZuValueHolderSource();
+  // The follow buttons of the found users post through it.
+  const userProvider = useZuInitProvider(() => new UserProvider(values.current(), graph.read(UserRepository)));
   if (count === undefined) return null;
   const kind = kindOf(provider);
   return (
-    <Box component="section" data-result-section="user">
-      <ZuListHeaderWidget headerName={tr('all_search__user')} onTap={() => openUserSearch(navigator, keywordOf(provider))} />
-      <Box sx={{ px: 2 }}>
-        {Array.from({ length: count }, (_, index) => {
-          const user = loading ? new User() : provider.getUserAtIndex(index);
-          const row = { controller: animationController, count, index, loading };
-          return kind === 'all' ? (
-            <CustomUserResultTextItem key={user.userId ?? index} user={user} animationController={animationController} animation={row} loading={loading} />
-          ) : kind === 'user' ? (
-            <Entrance key={user.userId ?? index} controller={animationController} count={count} index={index}>
-              <UserResultCard user={user} loading={loading} navigator={navigator} />
-            </Entrance>
-          ) : null;
-        })}
+    <ProviderScope provider={userProvider}>
+      <Box component="section" data-result-section="user">
+        <ZuListHeaderWidget headerName={tr('all_search__user')} onTap={() => openUserSearch(navigator, keywordOf(provider))} />
+        <Box sx={{ px: 2 }}>
+          {Array.from({ length: count }, (_, index) => {
+            const user = loading ? new User() : provider.getUserAtIndex(index);
+            const row = { controller: animationController, count, index, loading };
+            return kind === 'all' ? (
+              <CustomUserResultTextItem key={user.userId ?? index} user={user} animationController={animationController} animation={row} loading={loading} />
+            ) : kind === 'user' ? (
+              <UserRow key={user.userId ?? index} user={user} index={index} loading={loading} owner={provider} />
+            ) : null;
+          })}
+        </Box>
       </Box>
-    </Box>
+    </ProviderScope>
   );
 }
 
@@ -265,22 +272,7 @@ function goToUserDetail(navigator: ZuScreenNavigator, user: User): void {
 }
 
 
-function UserResultCard({ user, loading, navigator }: { user: User; loading: boolean; navigator: ZuScreenNavigator }) {
-  if (loading) {
-    return (
-      <Box sx={{ height: 64, my: 0.5 }} aria-hidden>
-        <ShimmerItem />
-      </Box>
-    );
-  }
-  return (
-    <ButtonBase onClick={() => goToUserDetail(navigator, user)} sx={{ width: '100%', justifyContent: 'flex-start', gap: 1.5, py: 1 }}>
-      <Box sx={{ width: 48, height: 48, borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}>
-        <ZuNetworkImageWithUrlForUser imagePath={user.userCoverPhoto} alt="" />
-      </Box>
-      <Typography noWrap sx={{ fontSize: 16, fontWeight: 600 }}>
-        {user.name ?? ''}
-      </Typography>
-    </ButtonBase>
-  );
+/** A found user with the follow button, under the section's own user provider. */
+function UserRow({ user, index, loading, owner }: { user: User; index: number; loading: boolean; owner: AllSearchResultProvider }) {
+  return <CustomUserVerticalListItem user={user} index={index} isLoading={loading} owner={owner} />;
 }

@@ -59,9 +59,10 @@ function CardContent({ paidAdItem, tagKey, photoHeight, thumbnail }: { paidAdIte
         {chip !== undefined && (
           <Box
             data-testid="paid-ad-chip"
-            sx={{ position: 'absolute', top: 6, left: 6, height: 25, px: 1, display: 'flex', alignItems: 'center', borderRadius: 1, bgcolor: ZuColors[chip.colour].css, color: ZuColors.achromatic50.css }}
+            sx={{ position: 'absolute', top: 6, left: 6, height: 25, px: 1, display: 'flex', alignItems: 'center', borderRadius: 1, bgcolor: ZuColors[chip.colour].css }}
           >
-            <Typography variant="caption" sx={{ color: chip.colour === 'achromatic300' ? ZuColors.text900.css : 'inherit', fontWeight: 600 }}>
+            {/* Dark text: light text on these mid-tone state colours cannot be read well enough. */}
+            <Typography variant="caption" sx={{ color: ZuColors.achromatic900.css, fontWeight: 600 }}>
               {tr(chip.text)}
             </Typography>
           </Box>

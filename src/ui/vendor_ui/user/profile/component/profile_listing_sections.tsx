@@ -13,10 +13,10 @@ import { RejectedProductProvider } from '#/core/vendor/provider/product/rejected
 import type { ZuProvider } from '#/core/vendor/provider/common/zu_provider';
 import { tr } from '#/core/vendor/utils/translate';
 import { ItemListIntentHolder } from '#/core/vendor/viewobject/holder/intent_holder/item_list_intent_holder';
-import { Product } from '#/core/vendor/viewobject/product';
+import type { Product } from '#/core/vendor/viewobject/product';
 import { useZuNavigator, useZuValueHolder } from '../../../common/zu_ui_scope';
 import { ZuListHeaderWidget } from '../../../dashboard/components/home/home_sections';
-import { CustomProductVeticalListItem } from '../../../../custom_ui/item/list_item/product_card';
+import { CustomProductHorizontalListWidget } from '../../../../custom_ui/item/list_item/product_horizontal_list_widget';
 import { listingSectionShown } from '../../profile_rules';
 import { sectionEntranceSx } from '../../user_entrance';
 
@@ -28,26 +28,6 @@ interface ListingRow {
   readonly title: string;
   readonly status: string;
   readonly isSoldOut: boolean;
-}
-
-/** The strip's cards: placeholders while the first page loads, then the provider's items. */
-export function ProfileItemStrip({ items, loading, tagKey, placeholderCount }: { items: readonly Product[]; loading: boolean; tagKey: string; placeholderCount: number }) {
-  const blank = new Product();
-  return (
-    <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', px: 2, py: 1 }}>
-      {loading
-        ? Array.from({ length: placeholderCount }, (_, index) => (
-            <Box key={index} sx={{ flex: '0 0 160px', height: 240 }}>
-              <CustomProductVeticalListItem product={blank} tagKey={tagKey} index={index} isLoading />
-            </Box>
-          ))
-        : items.map((item, index) => (
-            <Box key={item.id ?? index} sx={{ flex: '0 0 160px' }}>
-              <CustomProductVeticalListItem product={item} tagKey={tagKey} index={index} />
-            </Box>
-          ))}
-    </Box>
-  );
 }
 
 function ListingSection({ row }: { row: ListingRow }) {
@@ -67,7 +47,7 @@ function ListingSection({ row }: { row: ListingRow }) {
           void navigator.push('/userItemList', new ItemListIntentHolder({ userId: holder?.loginUserId ?? '', status: row.status, title, isSoldOut: row.isSoldOut }))
         }
       />
-      <ProfileItemStrip items={items} loading={loading} tagKey={String(provider.hashCode())} placeholderCount={holder?.loadingShimmerItemCount ?? 0} />
+      <CustomProductHorizontalListWidget productList={loading ? undefined : items} tagKey={String(provider.hashCode())} isLoading={loading} />
     </Box>
   );
 }
