@@ -52,6 +52,8 @@ describe('BlockedUserProvider', () => {
     expect(before.length).toBeGreaterThan(0);
     await provider.deleteUserFromDB(before[0]!);
     expect(await stored()).toEqual(before.slice(1));
+    // The unblocked user leaves the shown list as well.
+    expect(provider.dataList.data?.map((user) => user.userId)).not.toContain(before[0]);
     provider.dispose();
   });
 });
