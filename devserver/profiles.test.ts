@@ -79,8 +79,12 @@ describe('the member’s own lists', () => {
     const item = backend.state.data.items.find((record) => record['status'] === status)!;
     const owner = String(item['added_user_id']);
     const other = owner === '1' ? '2' : '1';
+    await signInDevice(backend, owner, `tok${owner}`);
+    await signInDevice(backend, other, `tok${other}`);
     const search = (viewer: string) =>
-      list(backend, 'POST', `product/search?login_user_id=${viewer}&limit=30&offset=0&language_symbol=en`, '', { added_user_id: owner, status, order_by: 'added_date', order_type: 'desc' });
+      list(backend, 'POST', `product/search?login_user_id=${viewer}&limit=30&offset=0&language_symbol=en`, `tok${viewer}`, {
+        added_user_id: owner, status, order_by: 'added_date', order_type: 'desc',
+      });
     expect((await search(owner)).map((row) => row['id'])).toContain(item['id']);
     expect(await search(other)).toEqual([]);
   });
