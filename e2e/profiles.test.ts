@@ -186,6 +186,29 @@ describe('other users', () => {
     for (const itemId of owners) expect(await page.locator(`[data-route="/home"] [data-item-id="${itemId}"]`).count()).toBe(0);
   });
 
+  it('the all-search user rows carry the follow button, and their header opens the user search', async () => {
+    const { page } = await openApp('/', returningUser);
+    await page.locator('[data-route="/home"]').waitFor({ timeout: 15000 });
+    await signInAs(page);
+    await page.getByTestId('home-search-box').getByRole('searchbox').click();
+    await poll(() => topRoute(page)).toBe('/allSearchResult');
+    const search = screenOf(page, '/allSearchResult');
+    await search.getByRole('combobox', { name: 'Search in' }).selectOption('Users');
+    const box = search.getByRole('searchbox');
+    await box.fill('Olivia');
+    await box.press('Enter');
+    const row = search.locator('[data-result-section="user"] [data-testid="user-row"]').first();
+    await expectSeen(row.getByTestId('follow-button'));
+    await accessible(page);
+    await search.locator('[data-result-section="user"]').getByRole('button', { name: 'View All' }).first().click();
+    await poll(() => topRoute(page)).toBe('/searchUser');
+    const users = screenOf(page, '/searchUser');
+    await expectSeen(users.getByTestId('user-row').first());
+    expect(await users.getByTestId('user-row').first().textContent()).toContain('Olivia');
+    await saveScreenshot(page, 'search-user');
+    await accessible(page);
+  });
+
   it('the profile’s promoted items open their screen with the state chips; a failing reload keeps the rows', async () => {
     const { page } = await openApp('/', returningUser);
     await page.locator('[data-route="/home"]').waitFor({ timeout: 15000 });
