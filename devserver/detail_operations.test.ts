@@ -58,7 +58,7 @@ describe('the cart', () => {
     expect(refused.status).toBe(403);
     expect((await cartOf(backend, '1')).status).toBe(404);
     const before = (await (await cartOf(backend, '2')).json()) as Json;
-    expect(((before['items'] as Json[]).length)).toBe(2);
+    expect(((before['items'] as Json[]).length)).toBe(4);
   });
 
   it('a new line has a whole-number id and the listing’s stock; clearing by those ids empties the cart', async () => {
@@ -73,6 +73,28 @@ describe('the cart', () => {
     const cleared = await postAs(backend, 'vendor/delete_items_from_cart', '1', { cart_item_ids: lines.map((line) => Number(line['cart_item_id'])) });
     expect(cleared.status).toBe(200);
     expect((await cartOf(backend, '1')).status).toBe(404);
+  });
+
+  it.each([
+    ['more units than the stock', 1, '13', 'Only 12 units are available.'],
+    ['a sold-out item', 0, '1', 'This item is sold out.'],
+  ])('refuses %s with the reason', async (_case, position, quantity, message) => {
+    const backend = newBackend();
+    const itemId = String(seedVendorItemIds['v1']![position]);
+    const reply = await postAs(backend, 'vendor/add_to_cart', '2', { vendor_id: 'v1', item_id: itemId, quantity, user_id: '2', is_select: '1' });
+    expect(reply.status).toBe(400);
+    expect(await reply.json()).toEqual({ status: 'error', message });
+  });
+
+  it('answers the checkout only the chosen lines that can still be bought, with their totals', async () => {
+    const backend = newBackend();
+    const all = (await (await cartOf(backend, '2')).json()) as Json;
+    const reply = await get(backend, 'vendor/get_all_item_from_cart?is_checkout_page=1&login_user_id=2&language_symbol=en');
+    const checkout = (await reply.json()) as Json;
+    const lines = checkout['items'] as Json[];
+    expect(lines.every((line) => line['is_select'] === '1' && line['is_sold_out'] === '0')).toBe(true);
+    expect(lines.length).toBeLessThan((all['items'] as Json[]).length);
+    expect(checkout['total']).toBe(all['total']);
   });
 
   it('keeps one shop per cart', async () => {

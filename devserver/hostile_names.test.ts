@@ -5,6 +5,7 @@ import { API_PREFIX } from './operations';
 import { activityPostOperations } from './routes/activity_posts';
 import { catalogueOperations } from './routes/catalogue';
 import { readOperations } from './routes/reads';
+import { seedVendorItemIds } from './seed/shop';
 import { newBackend, fetchAsQueryMember } from './test_client';
 
 const HOSTILE = ['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf'];
@@ -38,7 +39,7 @@ describe.each(HOSTILE)('the operations given the name %s', (name) => {
 
 it('keeps a cart made under such a name to that name', async () => {
   const backend = newBackend();
-  const item = backend.state.data.items[0]!;
+  const item = backend.state.data.items.find((record) => record['id'] === seedVendorItemIds['v1']![1])!;
   const send = (method: 'GET' | 'POST', path: string, body?: unknown) =>
     fetchAsQueryMember(backend, 
       new Request(`http://demo.test${API_PREFIX}${path}?login_user_id=__proto__&language_symbol=en`, {

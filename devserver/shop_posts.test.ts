@@ -85,33 +85,33 @@ describe('address posts', () => {
     expect(plain.status).toBe(200);
     expect(await plain.json()).toEqual({ status: 'success', message: expect.any(String) });
     const billings = await read<JsonRecord[]>(backend, 'GET', 'vendor/get_all_billing_address?login_user_id=2&language_symbol=en');
-    expect(billings.at(-1)).toMatchObject({ id: 'ba2_3', billing_address: '77 Market St', is_save_billing_info_for_next_time: '0' });
+    expect(billings.at(-1)).toMatchObject({ id: '4', billing_address: '77 Market St', is_save_billing_info_for_next_time: '0' });
     const defaultsPath = 'vendor/get_default_shipping_and_billing_address?login_user_id=2&language_symbol=en';
-    expect((await read<JsonRecord>(backend, 'GET', defaultsPath))['billing_id']).toBe('ba2_1');
+    expect((await read<JsonRecord>(backend, 'GET', defaultsPath))['billing_id']).toBe('1');
 
     await send(backend, 'vendor/add_new_shipping_address?login_user_id=2&language_symbol=en', {
       ...Object.fromEntries(Object.entries(billing()).map(([key, value]) => [key.replace('billing_', 'shipping_'), value])),
       is_save_shipping_info_for_next_time: '1',
     });
     const defaults = await read<JsonRecord>(backend, 'GET', defaultsPath);
-    expect(defaults).toMatchObject({ shipping_id: 'sa2_3', shipping_address: '77 Market St', billing_id: 'ba2_1' });
+    expect(defaults).toMatchObject({ shipping_id: '4', shipping_address: '77 Market St', billing_id: '1' });
     const shippings = await read<JsonRecord[]>(backend, 'GET', 'vendor/get_all_shipping_address?login_user_id=2&language_symbol=en');
-    expect(shippings[0]!['id']).toBe('sa2_3');
+    expect(shippings[0]!['id']).toBe('4');
   });
 
   it('changes the member own address, and refuses another member address or an unknown user', async () => {
     const backend = newBackend();
     const edit = await send(backend, 'vendor/edit_billing_address?login_user_id=2&language_symbol=en', {
-      id: 'ba2_2',
+      id: '2',
       ...billing({ billing_city: 'Boulder' }),
     });
     expect(edit.status).toBe(200);
     const billings = await read<JsonRecord[]>(backend, 'GET', 'vendor/get_all_billing_address?login_user_id=2&language_symbol=en');
-    expect(billings.find((address) => address['id'] === 'ba2_2')).toMatchObject({ billing_city: 'Boulder' });
+    expect(billings.find((address) => address['id'] === '2')).toMatchObject({ billing_city: 'Boulder' });
 
     await expectRefused(
       backend,
-      send(backend, 'vendor/edit_billing_address?login_user_id=2&language_symbol=en', { id: 'ba4_1', ...billing() }),
+      send(backend, 'vendor/edit_billing_address?login_user_id=2&language_symbol=en', { id: '3', ...billing() }),
       403,
     );
     await expectRefused(
@@ -119,6 +119,17 @@ describe('address posts', () => {
       send(backend, 'vendor/add_new_billing_address?login_user_id=nologinuser&language_symbol=en', billing()),
       403,
     );
+  });
+
+  it.each([
+    ['billing_first_name', ''],
+    ['billing_email', '  '],
+    ['billing_phone_no', '+95-'],
+    ['billing_postal_code', ''],
+  ])('refuses a save whose %s is %j, and changes nothing', async (key, value) => {
+    const backend = newBackend();
+    await expectRefused(backend, send(backend, 'vendor/add_new_billing_address?login_user_id=2&language_symbol=en', billing({ [key]: value })), 400);
+    await expectRefused(backend, send(backend, 'vendor/edit_billing_address?login_user_id=2&language_symbol=en', { id: '2', ...billing({ [key]: value }) }), 400);
   });
 });
 

@@ -5,28 +5,54 @@ import { ApiError, bodyText } from '../http';
 import { operation, type DemoOperation } from '../operations';
 import type { JsonRecord } from '../seed/util';
 import type { DemoState } from '../state';
-import { member, nextId, refuse, shopBook, success } from './shop_book';
+import { member, refuse, shopBook, success } from './shop_book';
 
 export type AddressKind = 'billing' | 'shipping';
 
 const FIELDS = ['first_name', 'last_name', 'email', 'phone_no', 'address', 'country', 'state', 'city', 'postal_code'];
 const SAVE_FLAGS = ['is_save_shipping_info_for_next_time', 'is_save_billing_info_for_next_time'];
-const ID_PREFIX: Record<AddressKind, string> = { billing: 'ba', shipping: 'sa' };
 
 function addressList(state: DemoState, kind: AddressKind, userId: string): JsonRecord[] {
   const book = kind === 'billing' ? shopBook.billingAddresses(state) : shopBook.shippingAddresses(state);
   return (book[userId] ??= []);
 }
 
-/** The address fields of a body, each a text. */
+const FIELD_NAMES: Record<string, string> = {
+  first_name: 'first name',
+  last_name: 'last name',
+  email: 'e-mail',
+  phone_no: 'phone number',
+  address: 'address',
+  country: 'country',
+  state: 'state',
+  city: 'city',
+  postal_code: 'postal code',
+};
+
+/** The address fields of a body, each a text; every field is required (a phone needs its number). */
 function readAddress(body: JsonRecord, kind: AddressKind): JsonRecord {
   const address: JsonRecord = {};
-  for (const field of FIELDS) address[`${kind}_${field}`] = bodyText(body, `${kind}_${field}`).trim();
-  for (const flag of SAVE_FLAGS) address[flag] = bodyText(body, flag) === '1' ? '1' : '0';
-  if (address[`${kind}_first_name`] === '' || address[`${kind}_address`] === '') {
-    throw new ApiError(400, 'The name and the address are required.');
+  for (const field of FIELDS) {
+    const value = bodyText(body, `${kind}_${field}`).trim();
+    const empty = field === 'phone_no' ? value.slice(value.indexOf('-') + 1).trim() === '' : value === '';
+    if (empty) throw new ApiError(400, `The ${FIELD_NAMES[field]} is required.`);
+    address[`${kind}_${field}`] = value;
   }
+  for (const flag of SAVE_FLAGS) address[flag] = bodyText(body, flag) === '1' ? '1' : '0';
   return address;
+}
+
+/** The next numeric id of the kind, over every member's addresses. */
+function nextAddressId(state: DemoState, kind: AddressKind): string {
+  const book = kind === 'billing' ? shopBook.billingAddresses(state) : shopBook.shippingAddresses(state);
+  let highest = 0;
+  for (const list of Object.values(book)) {
+    for (const record of list) {
+      const id = Number(record['id']);
+      if (Number.isInteger(id) && id > highest) highest = id;
+    }
+  }
+  return String(highest + 1);
 }
 
 /** Makes `address` the member's default of its kind, leaving the other kind as it was. */
@@ -41,9 +67,10 @@ function makeDefault(state: DemoState, kind: AddressKind, userId: string, addres
 
 export function addAddress(state: DemoState, kind: AddressKind, userId: string, body: JsonRecord): JsonRecord {
   const list = addressList(state, kind, userId);
-  const address: JsonRecord = { id: nextId(list, `${ID_PREFIX[kind]}${userId}_`), ...readAddress(body, kind) };
+  const address: JsonRecord = { id: nextAddressId(state, kind), ...readAddress(body, kind) };
   const isDefault = address[`is_save_${kind}_info_for_next_time`] === '1';
   if (isDefault) {
+    for (const other of list) other[`is_save_${kind}_info_for_next_time`] = '0';
     list.unshift(address);
     makeDefault(state, kind, userId, address);
   } else {
@@ -59,6 +86,10 @@ export function editAddress(state: DemoState, kind: AddressKind, userId: string,
   const index = list.findIndex((record) => record['id'] === id);
   if (index < 0) refuse('This address is not yours to change.');
   const changed: JsonRecord = { id, ...readAddress(body, kind) };
+  if (changed[`is_save_${kind}_info_for_next_time`] === '1') {
+    // One default of a kind: the address flagged before gives the flag up.
+    for (const other of list) if (other !== list[index]) other[`is_save_${kind}_info_for_next_time`] = '0';
+  }
   list[index] = changed;
   const defaults = shopBook.defaultAddresses(state)[userId];
   if (changed[`is_save_${kind}_info_for_next_time`] === '1' || defaults?.[`${kind}_id`] === id) {

@@ -75,6 +75,22 @@ function money(value: number): string {
   return value.toFixed(2);
 }
 
+/** The shop's delivery charge, 0 when it delivers for free or has no payment set-up. */
+function shopDeliveryFee(state: DemoState, vendorId: string): number {
+  const info = ownEntry(shopSeed<Record<string, JsonRecord>>(state, 'seedVendorInfo'), vendorId);
+  const setting = info?.['vendor_delivery_setting'] as JsonRecord | undefined;
+  const fee = setting?.['delivery_setting'] === '1' ? Number(setting['delivery_charges']) : 0;
+  return Number.isFinite(fee) ? fee : 0;
+}
+
+/** The cart as the checkout asks for it: only the chosen lines that can still be bought. */
+function checkoutCart(cart: JsonRecord): JsonRecord {
+  const lines = (cart['items'] as JsonRecord[]).filter((line) => line['is_select'] === '1' && line['is_sold_out'] !== '1');
+  const copy = structuredClone({ ...cart, items: lines });
+  retotal(copy);
+  return copy;
+}
+
 /** Recounts a cart's totals over its chosen, available lines. */
 function retotal(cart: JsonRecord): void {
   const lines = (cart['items'] as JsonRecord[]).filter((line) => line['is_select'] === '1' && line['is_sold_out'] !== '1');
@@ -116,21 +132,25 @@ function addToCart(request: DemoRequest): JsonRecord {
   if (item === undefined) throw new ApiError(404, 'This item is no longer available.');
   const quantity = bodyText(body, 'quantity') || '1';
   if (!/^[1-9]\d*$/.test(quantity)) throw new ApiError(400, 'The quantity must be a whole number above 0.');
+  if (item['is_sold_out'] === '1') throw new ApiError(400, 'This item is sold out.');
+  const stock = Number(stockOf(item));
+  if (Number(quantity) > stock) throw new ApiError(400, stock === 1 ? 'Only 1 unit is available.' : `Only ${stock} units are available.`);
   const carts = shopSeed<Record<string, JsonRecord>>(state, 'seedCarts');
   const vendorId = bodyText(body, 'vendor_id') || String(item['shop_id'] ?? '');
   let cart = ownEntry(carts, userId);
   if (cart !== undefined && cart['vendor_id'] !== vendorId) {
     throw new ApiError(400, 'Your cart holds items of another shop.');
   }
+  const shop = shopSeed<JsonRecord[]>(state, 'seedVendors').find((vendor) => vendor['id'] === vendorId);
   cart ??= setOwnEntry(carts, userId, {
     items: [],
     vendor_id: vendorId,
-    vendor_name: '',
+    vendor_name: shop?.['name'] ?? '',
     vendor_currency_symbol: '$',
     vendor_currency_short_form: 'USD',
     sub_total: '0.00',
     total_discount: '0.00',
-    delivery_fee: '0.00',
+    delivery_fee: money(shopDeliveryFee(state, vendorId)),
     total: '0.00',
   });
   const lines = cart['items'] as JsonRecord[];
@@ -383,7 +403,12 @@ export const readOperations: DemoOperation[] = [
     access: forMember('query:login_user_id'),
     shape: 'record',
     missing: 'Your cart is empty.',
-    source: ({ state, loginUserId }) => ownEntry(shopSeed<Record<string, JsonRecord>>(state, 'seedCarts'), loginUserId),
+    source: ({ state, loginUserId, query }) => {
+      const cart = ownEntry(shopSeed<Record<string, JsonRecord>>(state, 'seedCarts'), loginUserId);
+      if (cart === undefined || query('is_checkout_page') !== '1') return cart;
+      const lines = checkoutCart(cart);
+      return (lines['items'] as JsonRecord[]).length === 0 ? undefined : lines;
+    },
   }),
   operation('POST', 'product/all_search', { access: PUBLIC, shape: 'record', source: allSearch }),
   operation('POST', 'chat/get_chat_history', {

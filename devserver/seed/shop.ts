@@ -301,6 +301,8 @@ export const seedVendorSubscriptionPlans: JsonRecord[] = PLAN_SOURCES.map(
 interface Line {
   item: JsonRecord;
   quantity: number;
+  /** False for a line the member unticked; chosen otherwise. */
+  selected?: boolean;
 }
 
 function lineAmounts(line: Line): { original: number; sale: number; discount: number } {
@@ -334,6 +336,13 @@ function vendorItem(vendorId: string, position: number): JsonRecord {
   return byId(seedItems, id);
 }
 
+/** The stock in hand of a shop's listing, "0" when it names none. */
+function stockOfItem(item: JsonRecord): string {
+  const relations = Array.isArray(item['productRelation']) ? (item['productRelation'] as JsonRecord[]) : [];
+  const value = String(relations.find((relation) => relation['core_keys_id'] === STOCK_KEY)?.['value'] ?? '');
+  return /^\d+$/.test(value) ? value : '0';
+}
+
 function cartLine(line: Line, index: number): JsonRecord {
   const amounts = lineAmounts(line);
   const soldOut = line.item['is_sold_out'] === '1';
@@ -346,19 +355,19 @@ function cartLine(line: Line, index: number): JsonRecord {
     discount_price: amounts.discount === 0 ? '0' : money(amounts.discount),
     vendor_currency_symbol: currencySymbol,
     quantity: String(line.quantity),
-    available_quantity: soldOut ? '0' : String(line.quantity + 3),
+    available_quantity: soldOut ? '0' : stockOfItem(line.item),
     sub_total: money(amounts.sale * line.quantity),
     is_sold_out: soldOut ? '1' : '0',
     default_photo: structuredClone(line.item['default_photo'] as JsonRecord),
-    // Only a line that can still be bought is chosen for checkout.
-    is_select: soldOut ? '0' : '1',
+    // Only a line that can still be bought is chosen for checkout, unless the member unticked it.
+    is_select: soldOut || line.selected === false ? '0' : '1',
   };
 }
 
 function cart(userId: string, vendorId: string, lines: Line[]): JsonRecord {
   const vendor = byId(seedVendors, vendorId);
   // The totals count the lines chosen for checkout, so sold-out lines stay out of them.
-  const sum = totals(lines.filter((line) => line.item['is_sold_out'] !== '1'), vendorId);
+  const sum = totals(lines.filter((line) => line.item['is_sold_out'] !== '1' && line.selected !== false), vendorId);
   return {
     items: lines.map((line, index) => cartLine(line, index)),
     vendor_id: vendorId,
@@ -374,9 +383,12 @@ function cart(userId: string, vendorId: string, lines: Line[]): JsonRecord {
 
 /** The "vendor/get_all_item_from_cart" reply of each member who has a cart, by user id. */
 export const seedCarts: Record<string, JsonRecord> = {
+  // A sold-out line, two chosen lines and one the member unticked.
   '2': cart('2', 'v1', [
     { item: vendorItem('v1', 0), quantity: 1 },
     { item: vendorItem('v1', 1), quantity: 2 },
+    { item: vendorItem('v1', 3), quantity: 1 },
+    { item: vendorItem('v1', 2), quantity: 1, selected: false },
   ]),
   '4': cart('4', 'v2', [{ item: vendorItem('v2', 0), quantity: 1 }]),
 };
@@ -399,17 +411,17 @@ interface Address {
 const ADDRESSES: Record<string, Address[]> = {
   '2': [
     {
-      firstName: 'Liam', lastName: 'Nguyen', email: 'liamn@corvelle.example', phone: '+17205550178',
+      firstName: 'Liam', lastName: 'Nguyen', email: 'liamn@corvelle.example', phone: '+1-7205550178',
       address: '1550 Blake St, Apt 4B', country: 'United States', state: 'Colorado', city: 'Denver', postalCode: '80202',
     },
     {
-      firstName: 'Liam', lastName: 'Nguyen', email: 'liamn@corvelle.example', phone: '+17205550178',
+      firstName: 'Liam', lastName: 'Nguyen', email: 'liamn@corvelle.example', phone: '+1-7205550178',
       address: 'Wheel Works, 3201 Larimer St', country: 'United States', state: 'Colorado', city: 'Denver', postalCode: '80205',
     },
   ],
   '4': [
     {
-      firstName: 'Noah', lastName: 'Johnson', email: 'noahj@corvelle.example', phone: '+12065550191',
+      firstName: 'Noah', lastName: 'Johnson', email: 'noahj@corvelle.example', phone: '+1-2065550191',
       address: '915 E Pine St, Unit 302', country: 'United States', state: 'Washington', city: 'Seattle', postalCode: '98122',
     },
   ],
@@ -429,24 +441,35 @@ function addressMap(kind: 'shipping' | 'billing', address: Address): JsonRecord 
   };
 }
 
-function savedAddresses(kind: 'shipping' | 'billing', prefix: string): Record<string, JsonRecord[]> {
+/** Saved addresses carry numeric ids, counted over every member's addresses of the kind. */
+function addressId(userId: string, index: number): string {
+  let before = 0;
+  for (const [owner, list] of Object.entries(ADDRESSES)) {
+    if (owner === userId) break;
+    before += list.length;
+  }
+  return String(before + index + 1);
+}
+
+function savedAddresses(kind: 'shipping' | 'billing'): Record<string, JsonRecord[]> {
   return Object.fromEntries(
     Object.entries(ADDRESSES).map(([userId, list]) => [
       userId,
       list.map((address, index) => ({
-        id: `${prefix}${userId}_${index + 1}`,
+        id: addressId(userId, index),
         ...addressMap(kind, address),
-        is_save_shipping_info_for_next_time: '1',
-        is_save_billing_info_for_next_time: '1',
+        // The first address of each member is the default of both kinds.
+        is_save_shipping_info_for_next_time: index === 0 ? '1' : '0',
+        is_save_billing_info_for_next_time: index === 0 ? '1' : '0',
       })),
     ]),
   );
 }
 
 /** The saved shipping addresses of each member, by user id; the first is the default. */
-export const seedShippingAddresses: Record<string, JsonRecord[]> = savedAddresses('shipping', 'sa');
+export const seedShippingAddresses: Record<string, JsonRecord[]> = savedAddresses('shipping');
 /** The saved billing addresses of each member, by user id; the first is the default. */
-export const seedBillingAddresses: Record<string, JsonRecord[]> = savedAddresses('billing', 'ba');
+export const seedBillingAddresses: Record<string, JsonRecord[]> = savedAddresses('billing');
 
 /** The "vendor/get_default_shipping_and_billing_address" reply of each member, by user id. */
 export const seedDefaultBillingAndShipping: Record<string, JsonRecord> = Object.fromEntries(
@@ -455,10 +478,10 @@ export const seedDefaultBillingAndShipping: Record<string, JsonRecord> = Object.
     return [
       userId,
       {
-        shipping_id: `sa${userId}_1`,
+        shipping_id: addressId(userId, 0),
         ...addressMap('shipping', address),
         is_save_shipping_info_for_next_time: '1',
-        billing_id: `ba${userId}_1`,
+        billing_id: addressId(userId, 0),
         ...addressMap('billing', address),
         is_save_billing_info_for_next_time: '1',
       },

@@ -176,10 +176,10 @@ const CASES: Array<[ZuApiOperationName, unknown[], string, 'GET' | 'POST', Token
   ['postUnReadNoti', [{ noti_id: '2', user_id: '1', noti_type: 'broadcast', device_token: 'd' }, '1', 'tk', 'en'], 'push_noti_read_user/is_unread?login_user_id=1&language_symbol=en', 'POST', 'sent', Noti, 'record'],
   ['postDeleteNoti', [{ noti_id: '3', user_id: '1', noti_type: 'broadcast', device_token: 'd' }, '1', 'en'], 'push_noti_read_user/destroy?login_user_id=1&language_symbol=en', 'POST', 'none', Noti, 'record'],
   ['postRating', [{ from_user_id: '1', to_user_id: '5', title: 'Good', description: 'Quick', rating: '4', type: 'user' }, '1', 'tk', 'en'], 'rating?login_user_id=1&language_symbol=en', 'POST', 'sent', Rating, 'record'],
-  ['postAddNewBillingAddress', [{ billing_first_name: 'Liam', billing_address: '1 Main St' }, '2', 'en'], 'vendor/add_new_billing_address?login_user_id=2&language_symbol=en', 'POST', 'none', ApiStatus, 'record'],
-  ['postAddNewShippingAddress', [{ shipping_first_name: 'Liam', shipping_address: '1 Main St' }, '2', 'en'], 'vendor/add_new_shipping_address?login_user_id=2&language_symbol=en', 'POST', 'none', ApiStatus, 'record'],
-  ['postEditBillingAddress', [{ id: 'ba2_1', billing_first_name: 'Liam', billing_address: '2 Main St' }, '2', 'en'], 'vendor/edit_billing_address?login_user_id=2&language_symbol=en', 'POST', 'none', ApiStatus, 'record'],
-  ['postEditShippingAddress', [{ id: 'sa2_1', shipping_first_name: 'Liam', shipping_address: '2 Main St' }, '2', 'en'], 'vendor/edit_shipping_address?login_user_id=2&language_symbol=en', 'POST', 'none', ApiStatus, 'record'],
+  ['postAddNewBillingAddress', [{ billing_first_name: 'Liam', billing_last_name: 'Nguyen', billing_email: 'liam@corvelle.example', billing_phone_no: '+1-720', billing_address: '1 Main St', billing_country: 'US', billing_state: 'CO', billing_city: 'Denver', billing_postal_code: '80202' }, '2', 'en'], 'vendor/add_new_billing_address?login_user_id=2&language_symbol=en', 'POST', 'none', ApiStatus, 'record'],
+  ['postAddNewShippingAddress', [{ shipping_first_name: 'Liam', shipping_last_name: 'Nguyen', shipping_email: 'liam@corvelle.example', shipping_phone_no: '+1-720', shipping_address: '1 Main St', shipping_country: 'US', shipping_state: 'CO', shipping_city: 'Denver', shipping_postal_code: '80202' }, '2', 'en'], 'vendor/add_new_shipping_address?login_user_id=2&language_symbol=en', 'POST', 'none', ApiStatus, 'record'],
+  ['postEditBillingAddress', [{ id: '1', billing_first_name: 'Liam', billing_last_name: 'Nguyen', billing_email: 'liam@corvelle.example', billing_phone_no: '+1-720', billing_address: '2 Main St', billing_country: 'US', billing_state: 'CO', billing_city: 'Denver', billing_postal_code: '80202' }, '2', 'en'], 'vendor/edit_billing_address?login_user_id=2&language_symbol=en', 'POST', 'none', ApiStatus, 'record'],
+  ['postEditShippingAddress', [{ id: '1', shipping_first_name: 'Liam', shipping_last_name: 'Nguyen', shipping_email: 'liam@corvelle.example', shipping_phone_no: '+1-720', shipping_address: '2 Main St', shipping_country: 'US', shipping_state: 'CO', shipping_city: 'Denver', shipping_postal_code: '80202' }, '2', 'en'], 'vendor/edit_shipping_address?login_user_id=2&language_symbol=en', 'POST', 'none', ApiStatus, 'record'],
   ['getOrderIdForOrder', [{ vendor_id: 'v1', shipping_address: '1 Main St', billing_address: '1 Main St' }, '2', 'tk', 'en'], 'vendor/order_and_billing_info/submit?login_user_id=2&language_symbol=en', 'POST', 'sent', OrderId, 'record'],
   ['postVendorItemBought', [{ user_id: '2', order_id: 'ord3', payment_method: 'stripe' }, '2', 'tk', 'en'], 'vendor/item_bought?login_user_id=2&language_symbol=en', 'POST', 'sent', VendorItemBoughtApiStatus, 'record'],
   ['getVendorPaypalToken', ['2', 'v1', 'tk'], 'vendor/paypal/token?vendor_id=v1&login_user_id=2', 'GET', 'sent', VendorPaypalToken, 'record'],
@@ -194,7 +194,7 @@ const CASES: Array<[ZuApiOperationName, unknown[], string, 'GET' | 'POST', Token
 
 async function firstCartItemId(): Promise<string> {
   const cart = await service.getAllItemFromCart('0', '2', 'en');
-  return cart.data?.items?.[0]?.itemId ?? '';
+  return cart.data?.items?.find((line) => line.isSoldOut === '0')?.itemId ?? '';
 }
 
 describe('every REST operation against the demo backend', () => {
@@ -329,10 +329,10 @@ describe('demo backend rules', () => {
   it('changes the cart through its posts', async () => {
     const before = await service.getAllItemFromCart('0', '2', 'en');
     const lines = before.data?.items ?? [];
-    expect(lines.length).toBe(2);
-    const firstId = Number(lines[0]!.cartItemId!.split('_').pop());
+    expect(lines.length).toBe(4);
+    const others = lines.filter((_line, index) => index !== 1).map((line) => Number(line.cartItemId));
     await service.submitAddToCart({ vendor_id: 'v1', item_id: lines[1]!.itemId, quantity: '5', user_id: '2', is_select: '0' }, '2', 'en');
-    await service.deleteItemFromCart({ cart_item_ids: [firstId] }, '2', 'en');
+    await service.deleteItemFromCart({ cart_item_ids: others }, '2', 'en');
     const after = await service.getAllItemFromCart('0', '2', 'en');
     expect(after.data?.items?.map((line) => [line.itemId, line.quantity, line.isSelect])).toEqual([[lines[1]!.itemId, '5', '0']]);
   });

@@ -265,10 +265,10 @@ describe('AddToCartProvider', () => {
     await provider.loadData({ dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT), requestPathHolder: path });
     await expect.poll(() => provider.data.status).toBe(ZuStatus.SUCCESS);
     const lines = provider.data.data?.items ?? [];
-    expect(lines).toHaveLength(2);
+    expect(lines).toHaveLength(4);
     expect(sent[0]!.query.toString()).toBe('is_checkout_page=0&login_user_id=2&language_symbol=en');
 
-    const added = await provider.submitAddToCart({ vendor_id: 'v1', item_id: lines[0]!.itemId, quantity: '3', user_id: '2', is_select: '1' }, '2', 'en');
+    const added = await provider.submitAddToCart({ vendor_id: 'v1', item_id: lines[1]!.itemId, quantity: '3', user_id: '2', is_select: '1' }, '2', 'en');
     expect(added.status).toBe(ZuStatus.SUCCESS);
     const ids = lines.map((line) => Number(line.cartItemId!.split('_').pop()));
     const deleted = await provider.deleteItemFromCart([ids[1]!, ids[1]!], '2', 'en');

@@ -11,6 +11,7 @@ import { Utils } from '../../../core/vendor/utils/utils';
 import { CustomAppLoadingView } from '../../custom_ui/app_loading/app_loading_view';
 import { ProviderScope } from '../../../core/vendor/provider/common/zu_init_provider';
 import { OrderIdProvider } from '../../../core/vendor/provider/order/order_id_provider';
+import { onLocalLogout } from '../../../core/vendor/provider/user/local_logout';
 import { ZuProviders } from '../../../core/vendor/provider/zu_provider_graph';
 import { ZuUiScope, valueHolderSourceOf } from '../common/zu_ui_scope';
 import { ZuDialogHost } from '../common/dialog/zu_dialog_host';
@@ -62,6 +63,7 @@ export function ZUApp(props: {
   const values = useMemo(() => valueHolderSourceOf(preferences), [preferences]);
   // One checkout holder for the life of the app, above the graph; its readers listen to it themselves.
   const [orderId] = useState(() => OrderIdProvider.instance);
+  useEffect(() => onLocalLogout(() => orderId.forgetChosenAddresses()), [orderId]);
   return (
     <ProviderScope provider={orderId}>
       <ZuProviders graph={props.services.graph}>

@@ -104,6 +104,17 @@ const typedRouteScreens: { readonly [S in RouteScreenName]?: () => Promise<Typed
     import('../../custom_ui/force_update/force_update_view').then((m) =>
       screen(m.CustomForceUpdateView, (args) => ({ holder: args[0] })),
     ),
+  CustomAddToCartView: () => import('../../custom_ui/add_to_cart/add_to_cart_view').then((m) => screen(m.CustomAddToCartView, () => ({}))),
+  BillingCountryCode: () => import('../checkout/country_code_picker').then((m) => screen(m.BillingCountryCode, () => ({}))),
+  ShippingCountryCode: () => import('../checkout/country_code_picker').then((m) => screen(m.ShippingCountryCode, () => ({}))),
+  CustomBillingAddressView: () => import('../../custom_ui/checkout/address_form').then((m) => screen(m.CustomBillingAddressView, () => ({}))),
+  CustomShippingAddressView: () => import('../../custom_ui/checkout/address_form').then((m) => screen(m.CustomShippingAddressView, () => ({}))),
+  CustomEditBillingAddressView: () =>
+    import('../../custom_ui/checkout/address_form').then((m) => screen(m.CustomEditBillingAddressView, (args) => ({ address: args[0] as never }))),
+  CustomEditShippingAddressView: () =>
+    import('../../custom_ui/checkout/address_form').then((m) => screen(m.CustomEditShippingAddressView, (args) => ({ address: args[0] as never }))),
+  CustomBillingAddressListView: () => import('../../custom_ui/checkout/address_list').then((m) => screen(m.CustomBillingAddressListView, () => ({}))),
+  CustomShippingAddressListView: () => import('../../custom_ui/checkout/address_list').then((m) => screen(m.CustomShippingAddressListView, () => ({}))),
   AllSearchResultView: () =>
     import('../all_search/view/all_search_result_view').then((m) => screen(m.AllSearchResultView, (args) => ({ holder: args[0] }))),
   CustomSearchItemHistoryViewContainer: () =>

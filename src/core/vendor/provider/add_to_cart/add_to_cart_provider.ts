@@ -102,6 +102,44 @@ export class AddToCartProvider extends ZuProvider<ShoppingCart> {
     this.notify();
   }
 
+  /**
+   * Takes the loaded cart's lines as the working lists, each only while it is empty: once filled, the
+   * rows change the working copies and a reload of the cart does not replace them.
+   */
+  fillWorkingLists(lines: { available: readonly ShoppingCartItem[]; soldOut: readonly ShoppingCartItem[]; selectedIds: readonly number[] }): void {
+    let changed = false;
+    if (this.availableCartItems.length === 0 && lines.available.length > 0) {
+      this.availableCartItems = [...lines.available];
+      this.selectedAvailableItemIds = [...lines.selectedIds];
+      changed = true;
+    }
+    if (this.soldOutCartItems.length === 0 && lines.soldOut.length > 0) {
+      this.soldOutCartItems = [...lines.soldOut];
+      changed = true;
+    }
+    if (changed) this.notify();
+  }
+
+  /** Empties the working lists (the sold-out one too unless told), so the next cart refills them. */
+  clearWorkingLists(options: { keepSoldOut?: boolean } = {}): void {
+    this.availableCartItems = [];
+    if (options.keepSoldOut !== true) this.soldOutCartItems = [];
+    this.notify();
+  }
+
+  /** Puts a working line back to the quantity and choice the server last accepted. */
+  restoreLine(line: ShoppingCartItem, accepted: { quantity: string | undefined; isSelect: string | undefined }): void {
+    line.quantity = accepted.quantity;
+    line.isSelect = accepted.isSelect;
+    const id = /^-?\d+$/.test(line.cartItemId ?? '') ? Number(line.cartItemId) : undefined;
+    if (id !== undefined && this.availableCartItems.includes(line)) {
+      const at = this.selectedAvailableItemIds.indexOf(id);
+      if (accepted.isSelect === '1' && at < 0) this.selectedAvailableItemIds.push(id);
+      if (accepted.isSelect !== '1' && at >= 0) this.selectedAvailableItemIds.splice(at, 1);
+    }
+    this.notify();
+  }
+
   addSingleItemCheckoutItem(item: ShoppingCartItem): void {
     this.singleItemCheckoutItem = item;
     this.notify();

@@ -94,10 +94,10 @@ const CASES = [
     keys: ['is_save_shipping_info_for_next_time', 'id', ...Object.keys(fields('billing', '')), 'is_save_billing_info_for_next_time'],
     send: (p: RequestPathHolder) =>
       new EditBillingAddressProvider(new EditBillingAddressRepository(api)).editBillingAddress(
-        new EditBillingAddress({ id: 'ba2_2', ...flags, ...fields('billing', 'Aurora') }),
+        new EditBillingAddress({ id: '2', ...flags, ...fields('billing', 'Aurora') }),
         p,
       ),
-    stored: () => shopBook.billingAddresses(backend.state)['2']!.find((a) => a['id'] === 'ba2_2'),
+    stored: () => shopBook.billingAddresses(backend.state)['2']!.find((a) => a['id'] === '2'),
   },
   {
     name: 'an edited shipping address',
@@ -105,10 +105,10 @@ const CASES = [
     keys: ['is_save_shipping_info_for_next_time', 'id', ...Object.keys(fields('shipping', '')), 'is_save_billing_info_for_next_time'],
     send: (p: RequestPathHolder) =>
       new EditShippingAddressProvider(new EditShippingAddressRepository(api)).editShippingAddress(
-        new EditShippingAddress({ id: 'sa2_2', ...flags, ...fields('shipping', 'Aurora') }),
+        new EditShippingAddress({ id: '2', ...flags, ...fields('shipping', 'Aurora') }),
         p,
       ),
-    stored: () => shopBook.shippingAddresses(backend.state)['2']!.find((a) => a['id'] === 'sa2_2'),
+    stored: () => shopBook.shippingAddresses(backend.state)['2']!.find((a) => a['id'] === '2'),
   },
 ];
 
@@ -178,16 +178,16 @@ describe('chosen addresses of the checkout', () => {
     const holder = OrderIdProvider.instance;
     expect([holder.billingAddress, holder.shippingAddress]).toEqual([undefined, undefined]);
     const billing = new AllBillingAddress({ id: 'ba2_1' });
-    const shipping = new AllShippingAddress({ id: 'sa2_2' });
+    const shipping = new AllShippingAddress({ id: '2' });
     let notified = 0;
     holder.subscribe(() => notified++);
 
     holder.chooseBillingAddress(billing);
     holder.chooseShippingAddress(shipping);
     expect(holder.billingAddress).toBe(billing);
-    holder.chooseBillingAddress(new AllBillingAddress({ id: 'ba2_2' }));
+    holder.chooseBillingAddress(new AllBillingAddress({ id: '2' }));
     expect(holder.shippingAddress).toBe(shipping);
-    expect(holder.billingAddress?.id).toBe('ba2_2');
+    expect(holder.billingAddress?.id).toBe('2');
     expect(notified).toBe(3);
   });
 });

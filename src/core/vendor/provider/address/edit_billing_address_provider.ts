@@ -4,14 +4,20 @@ import type { ApiStatus } from '../../viewobject/api_status';
 import type { EditBillingAddress } from '../../viewobject/holder/edit_billing_address';
 import type { RequestPathHolder } from '../../viewobject/holder/request_path_holder';
 import { runProviderPost } from '../common/zu_post_step';
-import { NO_SUBSCRIPTION, ZuProvider } from '../common/zu_provider';
+import { EditAddressFormProvider } from './edit_address_form_provider';
 
-export class EditBillingAddressProvider extends ZuProvider<ApiStatus> {
-  /** The edit form's phone country code. */
-  billingPhoneCode = '';
+export class EditBillingAddressProvider extends EditAddressFormProvider {
+  /** The edit form's picked phone country code. */
+  get billingPhoneCode(): string {
+    return this.pickedPhoneCode;
+  }
+
+  set billingPhoneCode(value: string) {
+    this.pickedPhoneCode = value;
+  }
 
   constructor(readonly editBillingAddressRepository: EditBillingAddressRepository) {
-    super(editBillingAddressRepository, 0, NO_SUBSCRIPTION);
+    super(editBillingAddressRepository);
   }
 
   editBillingAddress(address: EditBillingAddress, path: RequestPathHolder): Promise<ZuResource<ApiStatus>> {

@@ -4,14 +4,20 @@ import type { ApiStatus } from '../../viewobject/api_status';
 import type { EditShippingAddress } from '../../viewobject/holder/edit_shipping_address';
 import type { RequestPathHolder } from '../../viewobject/holder/request_path_holder';
 import { runProviderPost } from '../common/zu_post_step';
-import { NO_SUBSCRIPTION, ZuProvider } from '../common/zu_provider';
+import { EditAddressFormProvider } from './edit_address_form_provider';
 
-export class EditShippingAddressProvider extends ZuProvider<ApiStatus> {
-  /** The edit form's phone country code. */
-  shippingPhoneCode = '';
+export class EditShippingAddressProvider extends EditAddressFormProvider {
+  /** The edit form's picked phone country code. */
+  get shippingPhoneCode(): string {
+    return this.pickedPhoneCode;
+  }
+
+  set shippingPhoneCode(value: string) {
+    this.pickedPhoneCode = value;
+  }
 
   constructor(readonly editShippingAddressRepository: EditShippingAddressRepository) {
-    super(editShippingAddressRepository, 0, NO_SUBSCRIPTION);
+    super(editShippingAddressRepository);
   }
 
   editShippingAddress(address: EditShippingAddress, path: RequestPathHolder): Promise<ZuResource<ApiStatus>> {

@@ -127,6 +127,16 @@ export function useZuProviderSilently<T extends ZuChangeNotifier>(type: abstract
   return entry.provider as T;
 }
 
+/** The nearest provider of the given class above the caller, or undefined; the caller renders again on its notifications. */
+export function useZuProviderOptional<T extends ZuChangeNotifier>(type: abstract new (...args: any[]) => T): T | undefined {
+  let entry = useContext(ZuProviderContext);
+  while (entry !== null && !(entry.provider instanceof type)) entry = entry.parent;
+  const provider = entry === null ? undefined : (entry.provider as T);
+  const quiet = useMemo(() => new ZuChangeNotifier(), []);
+  useZuListen(provider ?? quiet);
+  return provider;
+}
+
 /** The nearest provider of the given class above the caller; the caller renders again on its notifications. */
 export function useZuProvider<T extends ZuChangeNotifier>(type: abstract new (...args: any[]) => T): T {
   const provider = useZuProviderSilently(type);

@@ -51,6 +51,14 @@ export class OrderIdProvider extends ZuChangeNotifier {
     this.notify();
   }
 
+  /** Forgets both chosen addresses: they belonged to the member who signed out. */
+  forgetChosenAddresses(): void {
+    if (this.billing === undefined && this.shipping === undefined) return;
+    this.billing = undefined;
+    this.shipping = undefined;
+    this.notify();
+  }
+
   chooseShippingAddress(address: AllShippingAddress | undefined): void {
     this.shipping = address;
     this.notify();

@@ -35,6 +35,17 @@ async function signOut(ports: LocalLogoutPorts, step: () => Promise<void>): Prom
   }
 }
 
+const logoutListeners = new Set<() => void>();
+
+/**
+ * Runs `listener` after every local logout, whoever runs it: what the process keeps for the signed-in
+ * member (the checkout's chosen addresses) goes with them. Returns the function that removes it.
+ */
+export function onLocalLogout(listener: () => void): () => void {
+  logoutListeners.add(listener);
+  return () => logoutListeners.delete(listener);
+}
+
 export async function localLogout(ports: LocalLogoutPorts, options: LocalLogoutOptions = {}): Promise<void> {
   const { preferences } = ports;
   await preferences.replaceLoginUserId('');
@@ -54,4 +65,5 @@ export async function localLogout(ports: LocalLogoutPorts, options: LocalLogoutO
   await signOut(ports, () => ports.auth.signOutFacebook());
   await signOut(ports, () => ports.auth.signOutGoogle());
   await signOut(ports, () => ports.auth.signOut());
+  for (const listener of [...logoutListeners]) listener();
 }

@@ -6,13 +6,16 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { Suspense, lazy, type ReactNode } from 'react';
 import { ZuColors } from '../../../../config/zu_colors';
 import { tr } from '../../../../core/vendor/utils/translate';
 import { Utils } from '../../../../core/vendor/utils/utils';
 import type { ZuValueHolder } from '../../../../core/vendor/viewobject/common/zu_value_holder';
-import { BellIcon, LocationIcon, ShoppingBagOutlinedIcon } from '../../common/zu_icons';
+import { BellIcon, LocationIcon } from '../../common/zu_icons';
 import { useZuNavigator } from '../../route/zu_navigator_context';
+
+// The cart button is shown only where shops sell through the app: it loads with its first showing.
+const CartIcon = lazy(() => import('../../../custom_ui/add_to_cart/appbar_shopping_cart_icon').then((m) => ({ default: m.CustomAppbarShoppingCartIcon })));
 
 /** Whether the dashboard shows its own app bar for the code. */
 export function showsDashboardAppBar(code: number, holder: ZuValueHolder): boolean {
@@ -54,10 +57,9 @@ export function DashboardAppBar(props: { title: string; code: number; holder: Zu
               <BellIcon />
             </IconButton>
           ) : (
-            // The cart's own badge comes with the cart screens; until then a plain button opens the cart.
-            <IconButton key={action} color="primary" aria-label={tr('app_bar__shopping_cart')} onClick={() => void navigator.push('/addToCart')}>
-              <ShoppingBagOutlinedIcon />
-            </IconButton>
+            <Suspense key={action} fallback={<Box sx={{ width: 40, height: 40 }} />}>
+              <CartIcon />
+            </Suspense>
           ),
         )}
         {actions.length > 0 && <Box sx={{ width: 8 }} />}

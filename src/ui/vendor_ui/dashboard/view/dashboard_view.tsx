@@ -205,7 +205,13 @@ export function DashboardView() {
 
   return (
     <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column' }}>
-      <DashboardAppBar title={title} code={code} holder={holder} menuButton={menuButton} />
+      {providers.cart === undefined ? (
+        <DashboardAppBar title={title} code={code} holder={holder} menuButton={menuButton} />
+      ) : (
+        <ProviderScope provider={providers.cart}>
+          <DashboardAppBar title={title} code={code} holder={holder} menuButton={menuButton} />
+        </ProviderScope>
+      )}
       <ProviderScope provider={providers.chatLists?.buyerChats ?? CHAT_LISTS_PENDING}>
         <ProviderScope provider={providers.chatLists?.sellerChats ?? CHAT_LISTS_PENDING}>
           <CardCartScope cart={providers.cart}>

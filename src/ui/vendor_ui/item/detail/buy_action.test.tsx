@@ -90,7 +90,7 @@ describe('buy action', () => {
       return;
     }
     await waitFor(() => expect(screen.getByRole('alert').textContent).toBe('successfully_added_to_cart'));
-    expect(posted('vendor/delete_items_from_cart').map((request) => request.body)).toEqual([{ cart_item_ids: [1, 2] }]);
+    expect(posted('vendor/delete_items_from_cart').map((request) => request.body)).toEqual([{ cart_item_ids: [1, 2, 3, 4] }]);
     expect(posted('vendor/add_to_cart')).toHaveLength(1);
   });
 

@@ -1,0 +1,7 @@
+// Written by `npm run twins` from tools/twin_manifest.json: change the manifest, not this file.
+import type { ComponentProps } from 'react';
+import { ShoppingCartOrderSummaryWidget } from '../../vendor_ui/checkout/order_summary';
+
+export function CustomShoppingCartOrderSummaryWidget(props: ComponentProps<typeof ShoppingCartOrderSummaryWidget> & object) {
+  return <ShoppingCartOrderSummaryWidget {...props} />;
+}
