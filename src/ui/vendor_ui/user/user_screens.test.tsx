@@ -5,7 +5,7 @@ import { createDemoBackend } from '../../../../devserver/app';
 import { signInDevice } from '../../../../devserver/test_client';
 import { tr } from '#/core/vendor/utils/translate';
 import { renderOverDemo } from '../common/demo_scope.fixtures';
-import { CustomFollowerUserListView, CustomDetailFollowerUserListView } from '../../custom_ui/user/follow/follow_user_list_views';
+import { CustomFollowerUserListView, CustomFollowingUserListView, CustomDetailFollowerUserListView } from '../../custom_ui/user/follow/follow_user_list_views';
 import { CustomSearchUserContainerView } from '../../custom_ui/user/search/search_user_container_view';
 import { CustomBlockUserContainerView } from '../../custom_ui/user/blocked/block_user_container_view';
 import { CustomUserDetailView } from '../../custom_ui/user/detail/user_detail_view';
@@ -46,6 +46,22 @@ describe('follower lists', () => {
     expect(bodiesOf(scope.posted, 'follow/search_follow_user')[0]).toMatchObject({ return_types: 'follower', login_user_id: '3' });
     await waitFor(() => expect(screen.getAllByTestId('user-row').length).toBeGreaterThan(0));
     expect(screen.getByRole('heading', { name: tr('follower__title') })).toBeTruthy();
+  });
+});
+
+describe('placeholder rows while the first page loads', () => {
+  it.each([
+    ['the own followers: the stored count', <CustomFollowerUserListView key="a" />, 5, 5],
+    ['the own followers, no count stored: none', <CustomFollowerUserListView key="b" />, 0, 0],
+    ['the own followings: none', <CustomFollowingUserListView key="c" />, 5, 0],
+  ])('%s', async (_name, ui, stored, shown) => {
+    const real = await backendWithMember();
+    // The list's first page never answers.
+    const held = { fetch: (request: Request) => (request.url.includes('follow/search_follow_user') ? new Promise<Response>(() => undefined) : real.fetch(request)) };
+    await renderOverDemo(held, ui, { settings: { ...signedIn, loadingShimmerItemCount: stored } });
+    await waitFor(() => expect(screen.getByTestId('follow-list-scroll')).toBeTruthy());
+    await waitFor(() => expect(screen.queryAllByTestId('user-row-placeholder')).toHaveLength(shown));
+    expect(screen.queryByText('You currently have no followers')).toBeNull();
   });
 });
 
