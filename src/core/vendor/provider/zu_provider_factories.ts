@@ -121,7 +121,8 @@ export function initUserProvider(context: ZuProviderGraph, userId: string, child
     onProviderReady: (provider) => {
       const id = userInQuestion(snapshot, userId);
       provider.userParameterHolder.id = id;
-      void provider.getUser(id, languageOf(snapshot));
+      // A guest's screen has nobody to load: the server refuses an empty user id.
+      if (id !== '') void provider.getUser(id, languageOf(snapshot));
       printLog('..................USER_ID...................');
       printLog(id);
     },

@@ -162,7 +162,8 @@ export async function storeConfiguration(ports: StartUpPorts, info: ZUAppInfo, b
 
     // Both change codes are compared with what was stored before this start-up's writes.
     if (config.clolorChangeCode === before.colorChangeCode) await ports.loadColorFromDB();
-    else await ports.loadColorFromServer(before.loginUserId ?? '');
+    // A guest asks as "nologinuser": the server refuses an empty id.
+    else await ports.loadColorFromServer(Utils.checkUserLoginId(before));
     if (config.themeComponentAttrChangeCode === before.themeComponentAttrChangeCode) await ports.loadThemeFromDB();
     else await ports.loadThemeFromServer(before.languageCode || 'en');
 

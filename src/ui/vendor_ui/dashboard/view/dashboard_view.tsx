@@ -46,7 +46,8 @@ const DashboardDrawer = lazy(() => import('../components/drawer/dashboard_drawer
 
 /** The first-build steps of a dashboard: the topic subscription and the push token. */
 function startDashboardServices(services: ZuAppServices, navigator: ZuNavigator, holder: ZuValueHolder, onPushHandled: () => void): void {
-  if (holder.notiSetting !== false) {
+  // Without a push token there is nothing to subscribe (the server refuses an empty token).
+  if (holder.notiSetting !== false && (holder.notiToken ?? '') !== '') {
     const topics = new SubscribeTopicProvider(SubscribeTopicProvider.initRepo({ zuApiService: services.apiService }), 0, NO_SUBSCRIPTION);
     const path = new RequestPathHolder();
     path.languageCode = holder.languageCode || 'en';

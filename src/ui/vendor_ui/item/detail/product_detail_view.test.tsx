@@ -101,7 +101,7 @@ describe('the detail page plan', () => {
 });
 
 describe('item detail page', () => {
-  it('signed out: loads the item, counts the view and reads the cart with the expected ids, then draws the sections', async () => {
+  it('signed out: loads the item and counts the view with the expected ids, reads no cart, then draws the sections', async () => {
     await show('1');
     await waitFor(() => expect(screen.getByTestId('product-detail')).toBeTruthy());
     const item = sent('product/get_product');
@@ -109,9 +109,6 @@ describe('item detail page', () => {
     expect([item[0]!.searchParams.get('login_user_id'), item[0]!.searchParams.get('id')]).toEqual(['nologinuser', '1']);
     await waitFor(() => expect(sent('touch/item_touch')).toHaveLength(1));
     expect(sent('touch/item_touch')[0]!.searchParams.get('login_user_id')).toBe('1');
-    await waitFor(() => expect(sent('vendor/get_all_item_from_cart')).toHaveLength(1));
-    const cart = sent('vendor/get_all_item_from_cart')[0]!;
-    expect([cart.searchParams.get('login_user_id'), cart.searchParams.get('is_checkout_page')]).toEqual(['', '0']);
     expect(sent('product/create')).toHaveLength(1);
     // Each section is drawn once, in the plan's order, ending with the 80-high spacer; the sections
     // still to come are marked.
@@ -125,6 +122,8 @@ describe('item detail page', () => {
     expect(order.filter((name) => name !== 'detail-gallery').slice(0, 4)).toEqual(['detail-photos', 'detail-price', 'detail-location', 'detail-info']);
     // Nobody signed in, an item without a shop: the visitor's contact row.
     expect(screen.getByTestId('sticky-bar').getAttribute('data-row')).toBe('visitor');
+    // A guest has no cart: none was asked for while the page loaded.
+    expect(sent('vendor/get_all_item_from_cart')).toHaveLength(0);
   });
 
   it('makes every provider once for the page, keeps them through rebuilds and disposes them all when it closes', async () => {

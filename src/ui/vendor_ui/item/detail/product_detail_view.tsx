@@ -13,6 +13,7 @@ import { ItemDetailProvider, itemDetailPath } from '#/core/vendor/provider/produ
 import { OrderIdProvider } from '#/core/vendor/provider/order/order_id_provider';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { tr } from '#/core/vendor/utils/translate';
+import { Utils } from '#/core/vendor/utils/utils';
 import { useZuNavigator, useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { useZuDynamicBuildContext } from '../../sort_widget/zu_dynamic_option';
 import { ZuMultiProvider, zuDynamicProvider } from '../../sort_widget/zu_dynamic_provider';
@@ -61,6 +62,8 @@ export function ProductDetailView(props: ProductDetailViewProps): ReactNode {
 
   return zuInitProvider(() => new AddToCartProvider(graph), {
     onProviderReady: (cart) => {
+      // A guest has no cart to read.
+      if (Utils.isLoginUserEmpty(values.current())) return;
       void cart.loadData({ requestPathHolder: detailCartPath(values.current()), dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT) });
     },
     children: (
