@@ -14,9 +14,9 @@ export interface OpenApp {
  * A fresh demo backend serving the built app, and a phone-sized headless Chromium page on it.
  * `prepare` runs before the first navigation, so listeners see the start-up requests.
  */
-export async function openApp(path = '/', prepare?: (page: Page) => void): Promise<OpenApp> {
+export async function openApp(path = '/', prepare?: (page: Page) => void, extraArgs: readonly string[] = []): Promise<OpenApp> {
   const backend = await startDemoBackend({ port: 0, distDir: inject('distDir'), forTests: true });
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: [...CHROMIUM_ARGS, ...extraArgs] });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
   const page = await context.newPage();
   // The rate-the-app prompt would open over the first home; a test that wants it stores "false" itself.
@@ -43,7 +43,7 @@ export function useApp(): typeof openApp {
     await app?.close();
     app = undefined;
   });
-  return async (path, prepare) => (app = await openApp(path, prepare));
+  return async (path, prepare, extraArgs) => (app = await openApp(path, prepare, extraArgs));
 }
 
 export { expectSeen, saveScreenshot, screenshotDir } from './seen';

@@ -55,6 +55,43 @@ async function openPosting(page: Page): Promise<void> {
   await expectSeen(page.getByRole('heading', { name: 'Choose a category' }));
 }
 
+/** From the category grid: the first category, then every field a post needs but the photos. */
+async function fillForm(page: Page, title: string): Promise<void> {
+  await page.getByTestId('entry-category').first().click();
+  await poll(() => route(page)).toBe('/itemEntry');
+  await expectSeen(form(page).getByLabel(/Listing title/));
+  await saveScreenshot(page, 'posting-form');
+  await whenStill(page);
+  expect(await seriousViolations(page)).toEqual([]);
+  await form(page).getByLabel(/Listing title/).fill(title);
+  await form(page).getByRole('button', { name: /Sub-category/ }).click();
+  await poll(() => route(page)).toBe('/searchSubCategory');
+  await saveScreenshot(page, 'posting-subcategory');
+  await top(page).getByRole('button').nth(1).click();
+  await poll(() => route(page)).toBe('/itemEntry');
+  await form(page).getByRole('textbox', { name: /^Price/ }).fill('120');
+  await form(page).getByRole('textbox', { name: /^Description/ }).fill('A solid walnut side table in good order.');
+  await form(page).getByRole('button', { name: /^Condition/ }).click();
+  await saveScreenshot(page, 'posting-condition');
+  await pickRow(page, 'Good');
+  await poll(() => route(page)).toBe('/itemEntry');
+  await form(page).getByRole('button', { name: /^City/ }).click();
+  await saveScreenshot(page, 'posting-city');
+  await pickRow(page, 'Austin');
+  await poll(() => route(page)).toBe('/itemEntry');
+}
+
+/** Two photos from the gallery into the first slots. */
+async function addTwoPhotos(page: Page): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await form(page).getByRole('button', { name: 'Photo 1: empty' }).click();
+  const dialog = page.getByRole('dialog');
+  if (await dialog.isVisible().catch(() => false)) await dialog.getByRole('button', { name: 'Gallery and Camera' }).click();
+  await (await chooser).setFiles([png('first.png', [200, 40, 40]), png('second.png', [40, 40, 200])]);
+  await expectSeen(form(page).getByRole('button', { name: 'Photo 2: photo' }));
+  await saveScreenshot(page, 'posting-photos');
+}
+
 describe('item posting', () => {
   const openApp = useApp();
 
@@ -63,36 +100,9 @@ describe('item posting', () => {
     await signInAs(page);
     await openPosting(page);
     await saveScreenshot(page, 'posting-categories');
-    await page.getByTestId('entry-category').first().click();
-    await poll(() => route(page)).toBe('/itemEntry');
-    await expectSeen(form(page).getByLabel(/Listing title/));
-    await saveScreenshot(page, 'posting-form');
-    await whenStill(page);
-    expect(await seriousViolations(page)).toEqual([]);
     const title = `Walnut side table ${Date.now() % 100000}`;
-    await form(page).getByLabel(/Listing title/).fill(title);
-    await form(page).getByRole('button', { name: /Sub-category/ }).click();
-    await poll(() => route(page)).toBe('/searchSubCategory');
-    await saveScreenshot(page, 'posting-subcategory');
-    await top(page).getByRole('button').nth(1).click();
-    await poll(() => route(page)).toBe('/itemEntry');
-    await form(page).getByRole('textbox', { name: /^Price/ }).fill('120');
-    await form(page).getByRole('textbox', { name: /^Description/ }).fill('A solid walnut side table in good order.');
-    await form(page).getByRole('button', { name: /^Condition/ }).click();
-    await saveScreenshot(page, 'posting-condition');
-    await pickRow(page, 'Good');
-    await poll(() => route(page)).toBe('/itemEntry');
-    await form(page).getByRole('button', { name: /^City/ }).click();
-    await saveScreenshot(page, 'posting-city');
-    await pickRow(page, 'Austin');
-    await poll(() => route(page)).toBe('/itemEntry');
-    const chooser = page.waitForEvent('filechooser');
-    await form(page).getByRole('button', { name: 'Photo 1: empty' }).click();
-    const dialog = page.getByRole('dialog');
-    if (await dialog.isVisible().catch(() => false)) await dialog.getByRole('button', { name: 'Gallery and Camera' }).click();
-    await (await chooser).setFiles([png('first.png', [200, 40, 40]), png('second.png', [40, 40, 200])]);
-    await expectSeen(form(page).getByRole('button', { name: 'Photo 2: photo' }));
-    await saveScreenshot(page, 'posting-photos');
+    await fillForm(page, title);
+    await addTwoPhotos(page);
     await form(page).getByRole('button', { name: 'Submit' }).click();
     await expectSeen(page.getByText('Your item is posted.'), { timeout: 30_000 });
     await saveScreenshot(page, 'posting-success');
@@ -103,5 +113,79 @@ describe('item posting', () => {
     const newest = page.locator('[data-item-row="dashboard_recent_product"] [data-item-id]').first();
     await poll(() => newest.textContent()).toContain(title);
     await expectSeen(newest);
+
+    // Its detail page shows both photos, in the order they were posted.
+    await newest.click();
+    await poll(() => route(page)).toBe('/ProductDetail');
+    const photoIds = () => top(page).locator('[data-testid="detail-gallery"] [data-photo-id]').evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-photo-id') ?? ''));
+    await poll(async () => (await photoIds()).length).toBe(2);
+    const [first, second] = await photoIds();
+    await expectSeen(top(page).locator(`[data-photo-id="${first}"] img`).first());
+
+    // In its edit, dragging the first photo onto the second sends one reorder and no upload.
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.includes('/product/')) sent.push(path.replace(/^.*\/api\/v1\.0\//, ''));
+    });
+    await top(page).getByRole('button', { name: 'Edit' }).click();
+    await poll(() => route(page)).toBe('/itemEntry');
+    const slot = (n: number) => form(page).getByRole('button', { name: `Photo ${n}: photo` });
+    await expectSeen(slot(2));
+    const from = (await slot(1).boundingBox())!;
+    const to = (await slot(2).boundingBox())!;
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await saveScreenshot(page, 'posting-edit-swapped');
+    await form(page).getByRole('button', { name: 'Submit' }).click();
+    await expectSeen(page.getByText('Your item is posted.'), { timeout: 30_000 });
+    expect(sent.filter((path) => path === 'product/reorder_images')).toHaveLength(1);
+    expect(sent.filter((path) => path.endsWith('/upload'))).toEqual([]);
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+    await poll(() => route(page)).toBe('/ProductDetail');
+    await poll(photoIds).toEqual([second, first]);
+  });
+
+  it('fills a slot with a picture of the in-app camera', async () => {
+    const { page } = await openApp('/', returningUser, ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']);
+    await signInAs(page);
+    await openPosting(page);
+    await page.getByTestId('entry-category').first().click();
+    await poll(() => route(page)).toBe('/itemEntry');
+    await form(page).getByRole('button', { name: 'Photo 1: empty' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Custom Camera' }).click();
+    await poll(() => route(page)).toBe('/cameraView');
+    const shutter = top(page).getByRole('button', { name: 'Take a picture' });
+    await expectSeen(top(page).getByLabel('Camera preview'));
+    await poll(() => shutter.isEnabled()).toBe(true);
+    await saveScreenshot(page, 'posting-camera');
+    expect(await seriousViolations(page)).toEqual([]);
+    await shutter.click();
+    await poll(() => route(page)).toBe('/itemEntry');
+    await expectSeen(form(page).getByRole('button', { name: 'Photo 1: photo' }));
+    await saveScreenshot(page, 'posting-camera-slot');
+  });
+
+  it('a failed post keeps the form with what was typed, and says why', async () => {
+    const { page } = await openApp('/', returningUser);
+    await signInAs(page);
+    await page.route(/\/api\/v1\.0\/product\?/, (request) =>
+      request.request().method() === 'POST'
+        ? request.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ status: 'error', message: 'The server is busy.' }) })
+        : request.fallback(),
+    );
+    await openPosting(page);
+    await fillForm(page, 'Oak bench');
+    await addTwoPhotos(page);
+    await form(page).getByRole('button', { name: 'Submit' }).click();
+    await expectSeen(page.getByRole('dialog').getByText('The server is busy.'));
+    await saveScreenshot(page, 'posting-failed');
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+    expect(await route(page)).toBe('/itemEntry');
+    await expect.poll(() => form(page).getByLabel(/Listing title/).inputValue()).toBe('Oak bench');
+    await expectSeen(form(page).getByRole('button', { name: 'Photo 2: photo' }));
   });
 });

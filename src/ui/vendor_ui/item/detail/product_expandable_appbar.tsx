@@ -123,7 +123,8 @@ export function ProductExpandableAppbar(props: ProductExpandableAppbarProps): Re
         }}
       >
         <Box ref={photos} sx={{ height: '100%' }}>
-          <CustomProductDetailGalleryView />
+          {/* A new cover (after the owner reordered the photos) starts a pager of its own. */}
+          <CustomProductDetailGalleryView key={item.defaultPhoto?.imgId ?? ''} />
         </Box>
         {Utils.isOwnerItem(holder, item) && (
           <Box sx={{ position: 'absolute', right: 12, bottom: 16 }}>

@@ -393,7 +393,9 @@ export function ImageUploadHorizontalList({ mode, slotCount }: { mode: string; s
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}
         onClickCapture={suppressTapAfterDrag}
-        sx={{ display: 'flex', gap: 1, overflowX: 'auto', height: CELL + 4, py: '2px', touchAction: 'pan-y' }}
+        // The pictures are not dragged by the browser itself: the row moves slot contents.
+        onDragStart={(event) => event.preventDefault()}
+        sx={{ display: 'flex', gap: 1, overflowX: 'auto', height: CELL + 4, py: '2px', touchAction: 'pan-y', userSelect: 'none', '& img': { WebkitUserDrag: 'none', userSelect: 'none' } }}
       >
         {visible.map((index) => (
           <Box role="listitem" key={index}>
