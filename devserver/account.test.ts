@@ -148,13 +148,14 @@ describe('passwords', () => {
     expect((await outbox(backend)).filter((entry) => entry.email === 'nobody@x.io')).toEqual([]);
   });
 
-  it('a password change needs the old password and the signed-in user', async () => {
+  it('a password change needs the old password and the user bound to the header token', async () => {
     const backend = newBackend();
-    await login(backend, EMMA.email, DEMO_PASSWORD, 'tok-1');
-    const change = (old: string, query = 'login_user_id=1&language_symbol=en') =>
-      call(backend, 'user/update_password', { user_id: '1', user_password: 'Fresh-1', conf_password: 'Fresh-1', old_password: old }, { query, token: 'tok-1' });
+    await login(backend, EMMA.email, DEMO_PASSWORD, 'tok-emma');
+    const change = (old: string, token = 'tok-emma') =>
+      call(backend, 'user/update_password', { user_id: '1', user_password: 'Fresh-1', conf_password: 'Fresh-1', old_password: old }, { query: 'login_user_id=1&language_symbol=en', token });
     expect((await change('wrong')).status).toBe(400);
-    expect((await change(DEMO_PASSWORD, 'login_user_id=2&language_symbol=en')).status).toBe(403);
+    // The query's user id alone does not do: the device must be the member's.
+    expect((await change(DEMO_PASSWORD, 'tok-stranger')).status).toBe(403);
     expect((await change(DEMO_PASSWORD)).status).toBe(200);
     expect((await login(backend, EMMA.email, 'Fresh-1')).status).toBe(200);
   });

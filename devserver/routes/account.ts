@@ -197,6 +197,33 @@ async function imageUpload(c: Context, state: DemoState, accounts: Accounts): Pr
   return c.json(accounts.view(user, userId));
 }
 
+const ID_VALUED = new Set(['uit00001', 'uit00003', 'uit00008']);
+
+/**
+ * A profile update's custom answers as the server keeps a user's relations: the field's ui type and
+ * the chosen options (ids and names) for the choice fields, the typed value for the others.
+ */
+function userRelations(state: DemoState, userId: string, relations: JsonRecord[]): JsonRecord[] {
+  const userField = (state.data.activity as { userField?: JsonRecord }).userField;
+  const fields = Array.isArray(userField?.['custom']) ? (userField['custom'] as JsonRecord[]) : [];
+  return relations.map((relation, index) => {
+    const key = typeof relation['core_keys_id'] === 'string' ? relation['core_keys_id'] : '';
+    const value = typeof relation['value'] === 'string' ? relation['value'] : '';
+    const field = fields.find((candidate) => candidate['core_keys_id'] === key);
+    const uiType = text((field?.['ui_type'] ?? {}) as JsonRecord, 'core_keys_id');
+    const options = Array.isArray(field?.['customize_ui_details']) ? (field['customize_ui_details'] as JsonRecord[]) : [];
+    const selectedValue = ID_VALUED.has(uiType)
+      ? value
+          .split(',')
+          .filter((id) => id !== '')
+          .map((id) => ({ id, value: text(options.find((option) => option['id'] === id) ?? {}, 'name') }))
+      : value === ''
+        ? []
+        : [{ id: '', value }];
+    return { id: `ur${userId}_${index + 1}`, user_id: userId, value, core_keys_id: key, ui_type_id: uiType, added_date_str: '', selectedValue };
+  });
+}
+
 function seededIds(state: DemoState): string[] {
   return state.data.users.map((user) => text(user, 'id'));
 }
@@ -403,10 +430,7 @@ export function registerAccountRoutes({ app, state }: RouteContext, options: Acc
     user['name'] = name;
     if (email !== '') user['email'] = email;
     for (const [key, value] of fields) user[key] = value;
-    user['userRelation'] = (relations as JsonRecord[]).map((r) => ({
-      core_keys_id: typeof r['core_keys_id'] === 'string' ? r['core_keys_id'] : '',
-      value: typeof r['value'] === 'string' ? r['value'] : '',
-    })) as Json[];
+    user['userRelation'] = userRelations(state, userId, relations as JsonRecord[]) as Json[];
     return c.json(accounts.view(user, userId));
   });
 

@@ -53,6 +53,11 @@ export interface AuthService {
   currentUser(): Promise<AuthUser | null>;
   signInWithEmailAndPassword(email: string, password: string): Promise<AuthUser>;
   createUserWithEmailAndPassword(email: string, password: string): Promise<AuthUser>;
+  /**
+   * Gives the e-mail account a new password after signing in again with the old one, so the next
+   * hosted sign-in with the new password succeeds.
+   */
+  changePassword(email: string, oldPassword: string, newPassword: string): Promise<void>;
   /** The sign-in methods of an e-mail ("password", "google.com", …). */
   fetchSignInMethodsForEmail(email: string): Promise<string[]>;
   /** Opens the Google account choice and signs in; null when the user closed it. */
@@ -72,6 +77,9 @@ export interface AuthService {
   signOut(): Promise<void>;
 }
 
+/** The global name under which a running stand-in can be scripted. */
+export const LOCAL_AUTH_HANDLE = '__corvelleAuthStandIn';
+
 const slot = serviceSlot<AuthService>(() => {
   const options = BuildSettings.hostedServiceOptions;
   if (options === undefined) {
@@ -80,6 +88,8 @@ const slot = serviceSlot<AuthService>(() => {
         const service = new m.LocalAuthService();
         // The shared account exists at the hosted service of a deployment; the stand-in holds it too.
         await service.ensureAccount(BuildSettings.hostedFallbackEmail, BuildSettings.hostedFallbackPassword);
+        // Browser tests script the stand-in (the outside accounts it offers, the codes it "sent") through this handle.
+        (globalThis as { [LOCAL_AUTH_HANDLE]?: unknown })[LOCAL_AUTH_HANDLE] = service;
         return service;
       }),
     );
@@ -110,6 +120,7 @@ export function lazyService(load: () => Promise<AuthService>): AuthService {
     currentUser: call('currentUser'),
     signInWithEmailAndPassword: call('signInWithEmailAndPassword'),
     createUserWithEmailAndPassword: call('createUserWithEmailAndPassword'),
+    changePassword: call('changePassword'),
     fetchSignInMethodsForEmail: call('fetchSignInMethodsForEmail'),
     signInWithGoogle: call('signInWithGoogle'),
     loginWithFacebook: call('loginWithFacebook'),

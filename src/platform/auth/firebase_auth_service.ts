@@ -94,6 +94,14 @@ export class FirebaseAuthService implements AuthService {
     return this.run(async (sdk, auth) => this.signedIn(await sdk.createUserWithEmailAndPassword(auth, email, password)));
   }
 
+  changePassword(email: string, oldPassword: string, newPassword: string): Promise<void> {
+    return this.run(async (sdk, auth) => {
+      const { user } = await sdk.signInWithEmailAndPassword(auth, email, oldPassword);
+      await sdk.reauthenticateWithCredential(user, sdk.EmailAuthProvider.credential(email, oldPassword));
+      await sdk.updatePassword(user, newPassword);
+    });
+  }
+
   /** Under e-mail enumeration protection the service answers an empty list for every address. */
   fetchSignInMethodsForEmail(email: string): Promise<string[]> {
     return this.run((sdk, auth) => sdk.fetchSignInMethodsForEmail(auth, email));

@@ -238,6 +238,15 @@ export class LocalAuthService implements AuthService {
     return this.signInRow(row);
   }
 
+  async changePassword(email: string, oldPassword: string, newPassword: string): Promise<void> {
+    this.scripted('changePassword');
+    await this.signInWithEmailAndPassword(email, oldPassword);
+    if (newPassword.length < 6) throw new AuthPlatformError('auth/weak-password');
+    const row = (await this.byEmail(email))!;
+    const salt = randomId(16);
+    await this.signInRow({ ...row, passwordSalt: salt, passwordHash: await hashPassword(newPassword, salt) });
+  }
+
   async fetchSignInMethodsForEmail(email: string): Promise<string[]> {
     this.scripted('fetchSignInMethodsForEmail');
     if (!EMAIL_FORM.test(email)) throw new AuthPlatformError('auth/invalid-email');

@@ -20,7 +20,7 @@ export const ACCOUNT_CALLS: ReadonlyArray<readonly [string, readonly unknown[], 
   ['postForgotPassword', [{ email: 'a@x.io' }, 'en'], 'user/forgot_password?language_symbol=en', 'none'],
   ['postForgotPasswordVerify', [{ email: 'a@x.io' }, 'en'], 'user/forgot_password_verify?language_symbol=en', 'none'],
   ['postUpdateForgotPassword', [{ user_id: '1' }, '1', 'en'], 'user/update_forgot_password?login_user_id=1&language_symbol=en', 'none'],
-  ['postChangePassword', [{ user_id: '1' }, '1', 'en'], 'user/update_password?login_user_id=1&language_symbol=en', 'none'],
+  ['postChangePassword', [{ user_id: '1' }, '1', 'tk', 'en'], 'user/update_password?login_user_id=1&language_symbol=en', 'sent'],
   ['postUserLogout', [{ user_id: '1' }, 'tk', 'en'], 'user/logout?language_symbol=en', 'sent'],
   ['postDeleteUser', [{ user_id: '1' }, '1', 'tk', 'en'], 'user/delete_user?login_user_id=1&language_symbol=en', 'sent'],
 ];

@@ -214,7 +214,7 @@ export const ZU_API_OPERATIONS = {
   postForgotPassword: op(['body', 'language'], 'POST', 'user/forgot_password', [LANGUAGE], 'none', () => new ApiStatus(), 'record'),
   postForgotPasswordVerify: op(['body', 'language'], 'POST', 'user/forgot_password_verify', [LANGUAGE], 'none', () => new User(), 'record'),
   postUpdateForgotPassword: op(['body', 'login', 'language'], 'POST', 'user/update_forgot_password', PLAIN, 'none', () => new ApiStatus(), 'record'),
-  postChangePassword: op(['body', 'login', 'language'], 'POST', 'user/update_password', PLAIN, 'none', () => new ApiStatus(), 'record'),
+  postChangePassword: op(['body', 'login', 'token', 'language'], 'POST', 'user/update_password', PLAIN, 'sent', () => new ApiStatus(), 'record'),
   postUserLogout: op(['body', 'token', 'language'], 'POST', 'user/logout', [LANGUAGE], 'sent', () => new ApiStatus(), 'record'),
   postDeleteUser: op(['body', 'login', 'token', 'language'], 'POST', 'user/delete_user', PLAIN, 'sent', () => new ApiStatus(), 'record'),
 

@@ -698,8 +698,9 @@ export class ZuApiService extends ZuApi {
     return this.record(ZU_API_OPERATIONS.postUpdateForgotPassword, [body, loginUserId, languageCode]);
   }
 
-  postChangePassword(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.record(ZU_API_OPERATIONS.postChangePassword, [body, loginUserId, languageCode]);
+  /** The change of password carries the device's header token, so the server can tell the caller. */
+  postChangePassword(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
+    return this.record(ZU_API_OPERATIONS.postChangePassword, [body, loginUserId, headerToken, languageCode]);
   }
 
   postUserLogout(body: Body, headerToken: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {

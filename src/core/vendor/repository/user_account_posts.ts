@@ -165,8 +165,8 @@ export class UserAccountPosts {
     return this.api.postUpdateForgotPassword(body, loginUserId, languageCode);
   }
 
-  postChangePassword(body: JsonMap, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.api.postChangePassword(body, loginUserId, languageCode);
+  postChangePassword(body: JsonMap, loginUserId: Value, headerToken: string, languageCode: Value): Promise<ZuResource<ApiStatus>> {
+    return this.api.postChangePassword(body, loginUserId, headerToken, languageCode);
   }
 
   userLogout(body: JsonMap, headerToken: string, languageCode: Value): Promise<ZuResource<ApiStatus>> {

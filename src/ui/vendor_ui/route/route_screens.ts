@@ -212,6 +212,16 @@ const typedRouteScreens: { readonly [S in RouteScreenName]?: () => Promise<Typed
     import('../../custom_ui/user/login/login_container_view').then((m) => screen(m.CustomLoginContainerView, () => ({}))),
   CustomPhoneCountryCodeListView: () =>
     import('../../custom_ui/user/phone/phone_country_code_list_view').then((m) => screen(m.CustomPhoneCountryCodeListView, () => ({}))),
+  CustomChangePasswordView: () =>
+    import('../../custom_ui/user/password_update/change_password_view').then((m) => screen(m.CustomChangePasswordView, () => ({}))),
+  CustomEditProfileView: () =>
+    import('../../custom_ui/user/edit_profile/edit_profile_view').then((m) => screen(m.CustomEditProfileView, () => ({}))),
+  CustomEditPhoneSignInContainerView: () =>
+    import('../../custom_ui/user/edit_profile/edit_phone_view').then((m) => screen(m.CustomEditPhoneSignInContainerView, (args) => ({ phone: String(args[0] ?? '') }))),
+  CustomEditPhoneVerifyContainerView: () =>
+    import('../../custom_ui/user/edit_profile/edit_phone_view').then((m) =>
+      screen(m.CustomEditPhoneVerifyContainerView, (args) => ({ phoneNumber: String(args[1] ?? ''), phoneId: String(args[2] ?? '') })),
+    ),
   CustomPhoneSignInContainerView: () =>
     import('../../custom_ui/user/phone/phone_sign_in_container_view').then((m) => screen(m.CustomPhoneSignInContainerView, () => ({}))),
   CustomVerifyPhoneContainerView: () =>

@@ -6,6 +6,7 @@ import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_hol
 import type { CustomField } from '#/core/vendor/viewobject/custom_field';
 import { EditProfileUserRelation } from '#/core/vendor/viewobject/edit_profile_user_relation';
 import type { SelectedObject } from '#/core/vendor/viewobject/selected_object';
+import type { User } from '#/core/vendor/viewobject/user';
 
 /** The translation key of the first failed check, or null when the form may go on. */
 export type CheckResult = string | null;
@@ -131,6 +132,35 @@ export function profileRelations(fieldMap: ReadonlyMap<CustomField, SelectedObje
     relations.push(new EditProfileUserRelation({ core_keys_id: field.coreKeyId, value }));
   }
   return alert === null ? { relations, alert } : { relations: [], alert };
+}
+
+/**
+ * The user's current custom answers as a profile update sends them: ids for the choice types (all
+ * of them, joined by ","), the shown values for the others.
+ */
+export function relationsOfUser(user: User | undefined): EditProfileUserRelation[] {
+  const relations: EditProfileUserRelation[] = [];
+  for (const relation of user?.userRelation ?? []) {
+    const selected = relation.selectedValue ?? [];
+    if (relation.coreKeysId === undefined || selected.length === 0) continue;
+    const byId = ID_ANSWERS.has(relation.uiTypeId ?? '');
+    const value = selected.map((entry) => (byId ? entry.id : entry.value) ?? '').join(',');
+    relations.push(new EditProfileUserRelation({ core_keys_id: relation.coreKeysId, value }));
+  }
+  return relations;
+}
+
+/** The fresh choice of one profile field from the user's answers: all ids and values for a multiple choice, else the first. */
+export function selectedOfUser(user: User | undefined, field: CustomField): { id: string; value: string } {
+  for (const relation of user?.userRelation ?? []) {
+    const selected = relation.selectedValue ?? [];
+    if (relation.coreKeysId !== field.coreKeyId || selected.length === 0) continue;
+    if (field.uiType?.core_keys_id === 'uit00008') {
+      return { id: selected.map((entry) => entry.id ?? '').join(','), value: selected.map((entry) => entry.value ?? '').join(',') };
+    }
+    return { id: selected[0]!.id ?? '', value: selected[0]!.value ?? '' };
+  }
+  return { id: '', value: '' };
 }
 
 /** The user field that holds the member's messaging-app number. */

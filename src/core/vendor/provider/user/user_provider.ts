@@ -16,7 +16,7 @@ import { UserFollowHolder } from '../../viewobject/holder/user_follow_holder';
 import type { ZuChangeNotifier } from '../../utils/zu_change_notifier';
 import type { User } from '../../viewobject/user';
 import type { UserNameStatus } from '../../viewobject/user_name_status';
-import { authService } from '../../../../platform/auth/auth_service';
+import { authService, type AuthUser } from '../../../../platform/auth/auth_service';
 import { connectivityService } from '../../../../platform/connectivity/connectivity_service';
 import { SINGLE_OBJECT_SUBSCRIPTION, ZuProvider } from '../common/zu_provider';
 import { DeleteTaskProvider } from '../delete_task/delete_task_provider';
@@ -209,6 +209,34 @@ export class UserProvider extends ZuProvider<User> {
     return this.posted(() => this.accountPosts.checkUserNameExists(body, this.token));
   }
 
+  /**
+   * Has the hosted service check a phone code without signing in at the backend (the change of
+   * phone number); the hosted user, or undefined when the code is refused.
+   */
+  async confirmPhoneCode(verificationId: string, code: string): Promise<AuthUser | undefined> {
+    try {
+      return await authService().confirmPhoneCode(verificationId, code);
+    } catch (error) {
+      printLog(`phone code refused: ${error instanceof Error ? error.name : 'error'}`);
+      return undefined;
+    }
+  }
+
+  /**
+   * After a changed password: the hosted e-mail account of the signed-in user takes it too, so the
+   * next hosted sign-in succeeds. Other accounts have no password there; a failure is logged only.
+   */
+  async changeHostedPassword(oldPassword: string, newPassword: string): Promise<void> {
+    try {
+      const hosted = await authService().currentUser();
+      const email = hosted?.email ?? '';
+      if (email === '' || hosted?.providerData.some((entry) => entry.providerId === 'password') !== true) return;
+      await authService().changePassword(email, oldPassword, newPassword);
+    } catch (error) {
+      printLog(`hosted password change failed: ${error instanceof Error ? error.name : 'error'}`);
+    }
+  }
+
   // ---- Account ----
 
   /** The stored user of that id first, then, when connected, the server's; the provider's record follows. */
@@ -307,7 +335,7 @@ export class UserProvider extends ZuProvider<User> {
   }
 
   postChangePassword(body: JsonMap, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.status(() => this.accountPosts.postChangePassword(body, loginUserId, languageCode));
+    return this.status(() => this.accountPosts.postChangePassword(body, loginUserId, this.token, languageCode));
   }
 
   /** Posts the logout and keeps the result; nothing local changes here (see `localLogout`). */

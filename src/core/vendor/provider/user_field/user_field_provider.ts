@@ -9,6 +9,12 @@ export class UserFieldProvider extends ZuProvider<UserField> {
   /** Filled by the profile form; turned into the profile update's user relations. */
   readonly selectedCustomValues = new Map<CustomField, SelectedObject>();
 
+  /** The form's choice of a field, once: a field that has one keeps it. */
+  bindCustomValue(field: CustomField, selected: SelectedObject): void {
+    for (const known of this.selectedCustomValues.keys()) if (known.coreKeyId === field.coreKeyId) return;
+    this.selectedCustomValues.set(field, selected);
+  }
+
   constructor(readonly userFieldRepository: ZuRepository) {
     super(userFieldRepository, 0, SINGLE_OBJECT_SUBSCRIPTION);
   }
