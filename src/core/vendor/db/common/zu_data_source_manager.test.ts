@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ZuResource } from '../../api/common/zu_resource';
+import { failureOf, ZuResource } from '../../api/common/zu_resource';
 import { ZuStatus } from '../../api/common/zu_status';
 import { TOTALLY_NO_RECORD_MESSAGE } from '../../api/common/zu_api_response';
 import { DataConfiguration, DataSourceType } from './data_configuration';
@@ -391,6 +391,47 @@ describe('SERVER_DIRECT lists', () => {
     }
     expect(await storedIds('Product')).toEqual(['cached']);
     expect(await storedIds('ProductMap')).toEqual([]);
+  });
+});
+
+describe('failureOf over the cache policy', () => {
+  // [mode, answer, the final value's status, its failure]
+  const matrix: [string, DataConfiguration, Answer, ZuStatus, string | undefined][] = [
+    ['FULL_CACHE', FULL, 'success', ZuStatus.SUCCESS, undefined],
+    ['FULL_CACHE', FULL, 'error', ZuStatus.SUCCESS, 'Server busy'],
+    ['FULL_CACHE', FULL, 'noRecord', ZuStatus.SUCCESS, undefined],
+    ['FULL_CACHE', FULL, 'throws', ZuStatus.SUCCESS, 'offline'],
+    ['SERVER_DIRECT', DIRECT, 'success', ZuStatus.SUCCESS, undefined],
+    ['SERVER_DIRECT', DIRECT, 'error', ZuStatus.ERROR, 'Server busy'],
+    ['SERVER_DIRECT', DIRECT, 'noRecord', ZuStatus.ERROR, undefined],
+    ['SERVER_DIRECT', DIRECT, 'throws', ZuStatus.ERROR, 'offline'],
+  ];
+
+  it.each(matrix)('%s, server answer %s: the list ends %s with the failure %s', async (_mode, config, answer, status, failure) => {
+    await dao.insertAll([item('cached')]);
+    const { stream } = collectList();
+    const values: ZuResource<TestItem[]>[] = [];
+    stream.subscribe((value) => values.push(value));
+    await manager(config, answer, [item('fresh')]).manageForDataList(false, stream);
+    const last = values.at(-1)!;
+    expect([last.status, failureOf(last)]).toEqual([status, failure]);
+    // Every value before the last is still loading: none of them is a failure.
+    expect(values.slice(0, -1).map(failureOf)).toEqual(values.slice(0, -1).map(() => undefined));
+  });
+
+  it.each(matrix)('%s, server answer %s: the record ends %s with the failure %s', async (_mode, config, answer, status, failure) => {
+    await dao.insertAll([item('one')]);
+    const stream = new Subject<ZuResource<TestItem>>();
+    const values: ZuResource<TestItem>[] = [];
+    stream.subscribe((value) => values.push(value));
+    await new ZuDataSourceManager<TestItem>({
+      dao,
+      dataConfig: config,
+      finder: new Finder({ filter: Filter.equals('id', 'one') }),
+      serverRequestCallbackForOne: serverAnswer(answer, item('one')),
+    }).manageForData(stream);
+    const last = values.at(-1)!;
+    expect([last.status, failureOf(last)]).toEqual([status, failure]);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { Subject } from 'rxjs';
-import { ZuResource } from '../../api/common/zu_resource';
+import { TOTALLY_NO_RECORD, ZuResource } from '../../api/common/zu_resource';
 import { ZuStatus } from '../../api/common/zu_status';
 import { DataSourceType, type DataConfiguration } from './data_configuration';
 import { formatLogTime, nowMicros, printLog } from '../../utils/zu_log';
@@ -8,8 +8,7 @@ import type { ZuObject } from '../../viewobject/common/zu_object';
 import { Filter, Finder, type SortOrder } from './finder';
 import { ZuDao } from './zu_dao';
 
-/** The error code of a reply without records (HTTP 204). */
-export const TOTALLY_NO_RECORD = 'TOTALLY_NO_RECORD';
+export { TOTALLY_NO_RECORD };
 
 /** A provider's broadcast stream of results. */
 export type ZuStreamController<V> = Subject<ZuResource<V>>;
@@ -222,7 +221,10 @@ export class ZuDataSourceManager<T extends ZuObject<T>> {
    * cache; after a failed answer it carries the server's message and code.
    */
   private finalValue<V>(answer: ZuResource<unknown>, stored: ZuResource<V>): ZuResource<V> {
-    return answer.status === ZuStatus.SUCCESS ? stored : withMessageOf(ZuStatus.SUCCESS, stored.data, answer);
+    if (answer.status === ZuStatus.SUCCESS) return stored;
+    const value = withMessageOf(ZuStatus.SUCCESS, stored.data, answer);
+    value.refreshFailed = answer.errorCode !== TOTALLY_NO_RECORD;
+    return value;
   }
 
   private async _fullCacheForList(isNextPage: boolean, controller: ZuStreamController<T[]>): Promise<void> {

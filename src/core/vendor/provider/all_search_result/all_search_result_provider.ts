@@ -5,9 +5,8 @@ import { Product } from '../../viewobject/product';
 import { User } from '../../viewobject/user';
 import { AllSearchParameterHolder } from '../../viewobject/holder/all_search_parameter_holder';
 import { Subject } from 'rxjs';
-import { ZuResource } from '../../api/common/zu_resource';
+import { failureOf, ZuResource } from '../../api/common/zu_resource';
 import { ZuStatus } from '../../api/common/zu_status';
-import { TOTALLY_NO_RECORD } from '../../db/common/zu_data_source_manager';
 import { SINGLE_OBJECT_SUBSCRIPTION, ZuProvider, type LoadDataArgs } from '../common/zu_provider';
 
 /** One search over items, categories and members. */
@@ -38,9 +37,8 @@ export class AllSearchResultProvider extends ZuProvider<AllSearchResult> {
     const relay = new Subject<ZuResource<AllSearchResult>>();
     relay.subscribe((value) => {
       if (generation !== this.searchGeneration || this.isDispose) return;
-      const ended = value.status === ZuStatus.SUCCESS || value.status === ZuStatus.ERROR;
       // A failure ends with the server's message: as an error, or with the (maybe empty) cache.
-      const failed = ended && value.message !== '' && value.errorCode !== TOTALLY_NO_RECORD;
+      const failed = failureOf(value) !== undefined;
       if (value.status === ZuStatus.SUCCESS && !failed) this.lastAnswer = value.data;
       if (!failed || value.data !== undefined) {
         target.next(value);
@@ -48,6 +46,7 @@ export class AllSearchResultProvider extends ZuProvider<AllSearchResult> {
       }
       const kept = new ZuResource<AllSearchResult>(value.status, value.message, this.lastAnswer);
       kept.errorCode = value.errorCode;
+      kept.refreshFailed = value.refreshFailed;
       target.next(kept);
     });
     const config = args.dataConfig ?? (await this.getDefaultDataConfig());

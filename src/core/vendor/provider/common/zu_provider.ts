@@ -290,12 +290,14 @@ export class ZuProvider<T> extends ZuChangeNotifier {
     this.dataList.status = value.status;
     this.dataList.message = value.message;
     this.dataList.errorCode = value.errorCode;
+    this.dataList.refreshFailed = value.refreshFailed;
   }
 
   private onDataValue(value: ZuResource<T>): void {
     this.data.message = value.message;
     this.data.status = value.status;
     this.data.errorCode = value.errorCode;
+    this.data.refreshFailed = value.refreshFailed;
     this.data.data = value.data;
     if (!isLoadingStatus(value.status)) this.isLoading = false;
     if (!this.isDispose) this.notify();

@@ -117,6 +117,13 @@ export class MarkSoldOutItemProvider extends ZuProvider<Product> {
     await this.productRepository.markSoldOutItem(this.markSoldOutController, loginUserId, headerToken, languageCode, holder, config);
   }
 
+  /** Posts the sold-out mark and answers the settled result (the post's own, not an earlier one). */
+  async markSoldOut(headerToken: string, holder: UserDeleteItemParameterHolder, languageCode: string, loginUserId: string): Promise<ZuResource<Product>> {
+    this.markSoldOutItem = new ZuResource<Product>(ZuStatus.NOACTION, '', undefined);
+    await this.loadmarkSoldOutItem(headerToken, holder, languageCode, loginUserId);
+    return this.markSoldOutItem;
+  }
+
   override dispose(): void {
     this.markSoldOutSubscription.unsubscribe();
     this.isDispose = true;

@@ -2,8 +2,7 @@
 // the rows shown before it.
 import { useRef } from 'react';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
-import type { ZuResource } from '#/core/vendor/api/common/zu_resource';
-import { TOTALLY_NO_RECORD } from '#/core/vendor/db/common/zu_data_source_manager';
+import { failureOf, type ZuResource } from '#/core/vendor/api/common/zu_resource';
 
 export interface KeptList<T> {
   rows: readonly T[];
@@ -18,13 +17,9 @@ export function isLoadingStatus(status: ZuStatus): boolean {
   return status === ZuStatus.BLOCK_LOADING || status === ZuStatus.PROGRESS_LOADING;
 }
 
-/**
- * A failed load: an error, or a cached list that came with the server's message. Either way the
- * message says what went wrong.
- */
+/** A failed load: an error, or a cached list whose refresh failed; the message says what went wrong. */
 export function loadFailed(list: ZuResource<unknown>): boolean {
-  if (isLoadingStatus(list.status) || list.errorCode === TOTALLY_NO_RECORD) return false;
-  return list.status === ZuStatus.ERROR || (list.status === ZuStatus.SUCCESS && list.message !== '');
+  return failureOf(list) !== undefined;
 }
 
 export function useKeptList<T>(list: ZuResource<T[]>): KeptList<T> {

@@ -72,13 +72,16 @@ describe('the result area', () => {
   });
 
   it.each([
-    [ZuStatus.ERROR, 'down', true],
-    [ZuStatus.SUCCESS, 'down', true],
-    [ZuStatus.SUCCESS, '', false],
-    [ZuStatus.ERROR, 'TOTALLY_NO_RECORD##No record', false],
-    [ZuStatus.PROGRESS_LOADING, 'down', false],
-  ])('a load ending %s with the message "%s" failed: %s', (status, message, failed) => {
-    expect(loadFailed(new ZuResource(status, message, undefined))).toBe(failed);
+    [ZuStatus.ERROR, 'down', false, true],
+    [ZuStatus.SUCCESS, 'down', true, true],
+    [ZuStatus.SUCCESS, 'down', false, false],
+    [ZuStatus.SUCCESS, '', false, false],
+    [ZuStatus.ERROR, 'TOTALLY_NO_RECORD##No record', false, false],
+    [ZuStatus.PROGRESS_LOADING, 'down', true, false],
+  ])('a load ending %s with the message "%s" (refresh failed: %s) failed: %s', (status, message, refreshFailed, failed) => {
+    const result = new ZuResource(status, message, undefined);
+    result.refreshFailed = refreshFailed;
+    expect(loadFailed(result)).toBe(failed);
   });
 });
 

@@ -1,10 +1,10 @@
 // The filter bar's category chooser: the newest categories (first page only) and a clear action;
 // a choice closes the screen with the chosen category, sub-category and name.
+import { failureOf } from '#/core/vendor/api/common/zu_resource';
 import FilterAltOffOutlinedIcon from '@mui/icons-material/FilterAltOffOutlined';
 import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { CategoryProvider } from '#/core/vendor/provider/category/category_provider';
 import { useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_dependencies';
@@ -41,7 +41,7 @@ export function CategoryFilterListContainer({ argument: given }: { argument: unk
   const { status, message } = provider.dataList;
   const categories = provider.dataList.data ?? [];
   // A failed load carries the server's message; categories it had stay.
-  const failed = status !== ZuStatus.BLOCK_LOADING && status !== ZuStatus.PROGRESS_LOADING && message !== '';
+  const failed = failureOf(provider.dataList) !== undefined;
   return (
     <ZuFullScreen>
       <ZuBasePage

@@ -4,19 +4,15 @@ import DeleteIcon from '@mui/icons-material/Delete';
 import Box from '@mui/material/Box';
 import { useContext, type ReactNode } from 'react';
 import { ZuColors } from '#/config/zu_colors';
-import { ZuResource } from '#/core/vendor/api/common/zu_resource';
-import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { AppInfoProvider } from '#/core/vendor/provider/app_info/app_info_provider';
 import { useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { ItemDetailProvider, MarkSoldOutItemProvider, itemDetailPath } from '#/core/vendor/provider/product/item_detail_providers';
 import { tr } from '#/core/vendor/utils/translate';
-import { ZuProgressDialog } from '#/core/vendor/utils/zu_progress_dialog';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import { ItemChangeStatusParameterHolder } from '#/core/vendor/viewobject/holder/item_change_status_parameter_holder';
 import { UserDeleteItemParameterHolder } from '#/core/vendor/viewobject/holder/user_delete_item_parameter_holder';
 import type { Product } from '#/core/vendor/viewobject/product';
 import { showChoosePaymentTypeDialog } from '../../common/dialog/choose_payment_type_dialog';
-import { showConfirmDialogView } from '../../common/dialog/confirm_dialog_view';
 import { showShortToast } from '../../common/dialog/zu_short_toast';
 import { ZUButtonWithIconWidget } from '../../common/zu_button_widget';
 import { useZuNavigator, useZuUiContext, useZuValueHolder, useZuValueHolderSource } from '../../common/zu_ui_scope';
@@ -31,6 +27,7 @@ import {
   CustomPromoteItemWidget,
 } from '../../../custom_ui/item/detail/sticky_bottom_widget';
 import { backToHome } from './detail_navigation';
+import { appOwnerActionPorts, runOwnerAction } from './owner_action';
 import { isShopExpired, promotePath, stickyBarRow } from './sticky_bar_rules';
 
 /** The colour of a bar button: grey while the item's shop has expired. */
@@ -118,31 +115,25 @@ export function DeleteItemWidget() {
   const navigator = useZuNavigator();
   const stack = useContext(ZuNavigatorContext);
   const item = provider.product;
-  const remove = () =>
-    void showConfirmDialogView({
-      title: 'Confirmation',
-      description: tr('item_detail__delete_desc'),
-      leftButtonText: tr('dialog__cancel'),
-      rightButtonText: tr('logout_dialog__confirm'),
-      onAgreeTap: (close) =>
-        void (async () => {
-          const holder = values.current();
-          const id = item.id ?? '';
-          await ZuProgressDialog.showDialog(context);
-          const result = await provider.userDeleteItem(new UserDeleteItemParameterHolder({ item_id: id }).toMap(), holder?.loginUserId ?? '', languageOf(holder), id);
-          await ZuProgressDialog.dismissDialog();
-          if (result.status === ZuStatus.SUCCESS) {
-            await provider.deleteLocalProductCacheById(id);
-            const message = result.data?.message;
-            showShortToast(message !== undefined && message !== '' ? message : 'Item Deleted');
-            close(true);
-            backToHome(stack, navigator);
-            return;
-          }
-          close();
-          showShortToast(result.message !== '' ? result.message : 'Item is not Deleted');
-        })(),
-    });
+  const remove = () => {
+    const holder = values.current();
+    const id = item.id ?? '';
+    void runOwnerAction(
+      {
+        confirm: { title: 'Confirmation', description: tr('item_detail__delete_desc'), leftButtonText: tr('dialog__cancel'), rightButtonText: tr('logout_dialog__confirm') },
+        post: () => provider.userDeleteItem(new UserDeleteItemParameterHolder({ item_id: id }).toMap(), holder?.loginUserId ?? '', languageOf(holder), id),
+        onSuccess: async (result, close) => {
+          await provider.deleteLocalProductCacheById(id);
+          const message = result.data?.message;
+          showShortToast(message !== undefined && message !== '' ? message : 'Item Deleted');
+          close(true);
+          backToHome(stack, navigator);
+        },
+        failureText: 'Item is not Deleted',
+      },
+      appOwnerActionPorts(context),
+    );
+  };
   return (
     <ZUButtonWithIconWidget
       title=""
@@ -157,56 +148,33 @@ export function DeleteItemWidget() {
   );
 }
 
-const SETTLED = new Set<ZuStatus>([ZuStatus.SUCCESS, ZuStatus.ERROR]);
-
-/** The sold-out post's answer, once its stream has delivered it (at most a few seconds later). */
-function settledMarkSoldOut(provider: MarkSoldOutItemProvider): Promise<ZuResource<Product>> {
-  if (SETTLED.has(provider.markSoldOutItem.status)) return Promise.resolve(provider.markSoldOutItem);
-  return new Promise((resolve) => {
-    const done = () => {
-      clearTimeout(timer);
-      unsubscribe();
-      resolve(provider.markSoldOutItem);
-    };
-    const timer = setTimeout(done, 5000);
-    const unsubscribe = provider.subscribe(() => {
-      if (SETTLED.has(provider.markSoldOutItem.status)) done();
-    });
-  });
-}
-
 export function MarkAsSoldWidget() {
   const provider = useZuProvider(ItemDetailProvider);
   const soldOut = useZuProvider(MarkSoldOutItemProvider);
   const context = useZuUiContext();
   const values = useZuValueHolderSource();
   const item = provider.product;
-  const mark = () =>
-    void showConfirmDialogView({
-      title: 'Confirmation',
-      description: tr('item_detail__sold_out_item'),
-      leftButtonText: tr('item_detail__sold_out_dialog_cancel_button'),
-      rightButtonText: tr('logout_dialog__confirm'),
-      onAgreeTap: (close) =>
-        void (async () => {
-          const holder = values.current();
-          await ZuProgressDialog.showDialog(context);
-          soldOut.markSoldOutItem = new ZuResource<Product>(ZuStatus.NOACTION, '', undefined);
-          await soldOut.loadmarkSoldOutItem(holder?.headerToken ?? '', new UserDeleteItemParameterHolder({ item_id: item.id ?? '' }), languageOf(holder), holder?.loginUserId ?? '');
-          const reply = await settledMarkSoldOut(soldOut);
-          await ZuProgressDialog.dismissDialog();
-          // With the local cache on, a refused post still ends SUCCESS (with the stored copy of the
-          // item); the server's message is what tells it apart.
-          if (reply.status === ZuStatus.ERROR || reply.message !== '') {
-            close();
-            showShortToast(reply.message !== '' ? reply.message : tr('item_detail__mark_sold_failed'));
-            return;
-          }
+  const mark = () => {
+    const holder = values.current();
+    void runOwnerAction(
+      {
+        confirm: {
+          title: 'Confirmation',
+          description: tr('item_detail__sold_out_item'),
+          leftButtonText: tr('item_detail__sold_out_dialog_cancel_button'),
+          rightButtonText: tr('logout_dialog__confirm'),
+        },
+        post: () => soldOut.markSoldOut(holder?.headerToken ?? '', new UserDeleteItemParameterHolder({ item_id: item.id ?? '' }), languageOf(holder), holder?.loginUserId ?? ''),
+        onSuccess: async (reply, close) => {
           if (reply.data !== undefined) item.isSoldOut = reply.data.isSoldOut;
           await reloadItem(provider, holder);
           close();
-        })(),
-    });
+        },
+        failureText: tr('item_detail__mark_sold_failed'),
+      },
+      appOwnerActionPorts(context),
+    );
+  };
   return (
     <Slot>
       <ZUButtonWithIconWidget title={tr('item_detail__mark_sold')} height={40} backgroundColor={barButtonColour(item)} titleColor={barButtonTextColour(item)} onPressed={barButtonAction(item, mark)} />
@@ -222,36 +190,33 @@ export function ChangeStatusWidget() {
   const stack = useContext(ZuNavigatorContext);
   const item = provider.product;
   const accepted = item.status === '1';
-  const change = () =>
-    void showConfirmDialogView({
-      title: tr(accepted ? 'item_detail_make_disable' : 'item_detail_make_eable'),
-      description: tr(accepted ? 'item_detail_make_disable_desc' : 'item_detail_make_eable_desc'),
-      leftButtonText: tr('dialog__cancel'),
-      rightButtonText: tr('done'),
-      onAgreeTap: (close) =>
-        void (async () => {
-          const holder = values.current();
-          const body = new ItemChangeStatusParameterHolder({ item_id: item.id ?? '', status: accepted ? 'disable' : 'accept' }).toMap();
-          await ZuProgressDialog.showDialog(context);
-          const result = await provider.changeItemStatus(body, holder?.loginUserId ?? '', languageOf(holder));
-          if (result.status !== ZuStatus.SUCCESS) {
-            await ZuProgressDialog.dismissDialog();
-            close();
-            showShortToast(result.message !== '' ? result.message : tr('item_detail__status_change_failed'));
-            return;
-          }
+  const change = () => {
+    const holder = values.current();
+    const body = new ItemChangeStatusParameterHolder({ item_id: item.id ?? '', status: accepted ? 'disable' : 'accept' }).toMap();
+    void runOwnerAction(
+      {
+        confirm: {
+          title: tr(accepted ? 'item_detail_make_disable' : 'item_detail_make_eable'),
+          description: tr(accepted ? 'item_detail_make_disable_desc' : 'item_detail_make_eable_desc'),
+          leftButtonText: tr('dialog__cancel'),
+          rightButtonText: tr('done'),
+        },
+        post: () => provider.changeItemStatus(body, holder?.loginUserId ?? '', languageOf(holder)),
+        onSuccess: async (_result, close) => {
           if (accepted) {
-            await ZuProgressDialog.dismissDialog();
             await provider.deleteLocalProductCacheById(item.id ?? '');
             close(true);
             backToHome(stack, navigator);
             return;
           }
           await reloadItem(provider, holder);
-          await ZuProgressDialog.dismissDialog();
           close(true);
-        })(),
-    });
+        },
+        failureText: tr('item_detail__status_change_failed'),
+      },
+      appOwnerActionPorts(context),
+    );
+  };
   return (
     <Slot>
       <ZUButtonWithIconWidget

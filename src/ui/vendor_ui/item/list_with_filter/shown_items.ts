@@ -1,8 +1,8 @@
-// What a filtered list shows of its provider's list: a load that ends with a message and no rows
-// failed, and the rows shown before it stay.
+// What a filtered list shows of its provider's list: a load that failed without rows keeps the rows
+// shown before it.
 import { useRef } from 'react';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
-import type { ZuResource } from '#/core/vendor/api/common/zu_resource';
+import { failureOf, type ZuResource } from '#/core/vendor/api/common/zu_resource';
 import type { Product } from '#/core/vendor/viewobject/product';
 import type { ListLoading } from './item_list_view';
 
@@ -15,7 +15,7 @@ export function listLoading(status: ZuStatus): ListLoading {
 export function useShownItems(list: ZuResource<Product[]>): { items: readonly Product[]; loading: ListLoading; failed: boolean } {
   const loading = listLoading(list.status);
   const loaded = list.data ?? [];
-  const failed = loading === 'none' && list.message !== '' && loaded.length === 0;
+  const failed = failureOf(list) !== undefined && loaded.length === 0;
   const lastRows = useRef<readonly Product[]>([]);
   if (loaded.length > 0 && loading === 'none') lastRows.current = loaded;
   return { items: failed ? lastRows.current : loaded, loading, failed };

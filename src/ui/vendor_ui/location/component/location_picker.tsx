@@ -1,6 +1,7 @@
 // The city and township pickers of the item filter and of the posting form: one frame over a
 // provider's list of places, each row answering its place to the caller. The filter pickers put an
 // "all" row first; the posting pickers list only places.
+import { failureOf } from '#/core/vendor/api/common/zu_resource';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
@@ -131,9 +132,8 @@ export function LocationPickerScreen<R, P extends ZuProvider<R>>({ kind, markedN
           const status = provider.dataList.status;
           const records = provider.dataList.data ?? [];
           const loading = status === ZuStatus.BLOCK_LOADING;
-          const settled = status !== ZuStatus.BLOCK_LOADING && status !== ZuStatus.PROGRESS_LOADING;
-        // A failed load carries the server's message; places it had (or kept from before) stay.
-        const failed = settled && provider.dataList.message !== '';
+          // A failed load carries the server's message; places it had (or kept from before) stay.
+          const failed = failureOf(provider.dataList) !== undefined;
           return (
             <Box sx={{ position: 'absolute', inset: 0, opacity: leaving ? 0 : 1, transition: `opacity ${BACK_FADE_MS}ms` }}>
               <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 }}>
