@@ -26,6 +26,8 @@ export interface ChatHistoryPosts extends ZuRepository {
 /** The open chat between one buyer and one seller about one item. */
 export class GetChatHistoryProvider extends ZuProvider<ChatHistory> {
   holder = new GetChatHistoryParameterHolder();
+  /** The currency picked in the offer dialog, kept for the rest of the chat; empty until one is picked. */
+  selectedCurrencySymbol = '';
 
   constructor(readonly chatHistoryRepository: ChatHistoryPosts) {
     super(chatHistoryRepository, 0, SINGLE_OBJECT_SUBSCRIPTION);
