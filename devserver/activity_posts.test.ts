@@ -41,7 +41,7 @@ describe('chat posts change what a later read answers', () => {
   it('an offer, a rejection and an accept move the chat and the offer list', async () => {
     const backend = newBackend();
     const offers = async () => {
-      const reply = await postAs(backend, 'chat/get_offer_list', BUYER, { user_id: BUYER, return_type: 'buyer' });
+      const reply = await postAs(backend, 'chat/get_offer_list', BUYER, { user_id: BUYER, return_type: 'seller' });
       return reply.status === 204 ? [] : ((await reply.json()) as Array<Record<string, unknown>>);
     };
     await postAs(backend, 'chat/update_price', BUYER, { ...PARTIES, nego_price: '150', type: 'to_seller', is_user_online: '0' });
@@ -64,10 +64,32 @@ describe('chat posts change what a later read answers', () => {
     expect(await chatRecord(backend)).toMatchObject({ seller_unread_count: '0' });
   });
 
-  it('the buyer\'s purchase notice answers a status', async () => {
+  it('the seller confirms the purchase; the buyer cannot', async () => {
     const backend = newBackend();
-    const reply = await postAs(backend, 'chat/is_user_bought', BUYER, { ...PARTIES, is_user_online: '0' });
+    const reply = await postAs(backend, 'chat/is_user_bought', SELLER, { ...PARTIES, is_user_online: '0' });
     expect(await reply.json()).toEqual({ status: 'success', message: expect.any(String) });
+    expect((await postAs(backend, 'chat/is_user_bought', BUYER, { ...PARTIES, is_user_online: '0' })).status).toBe(403);
+  });
+
+  it.each<[string, string, Record<string, string>, number]>([
+    ['the buyer books a day and an hour', 'buyer', { nego_price: '05-01-2030 3:00 PM', type: 'to_seller' }, 200],
+    ['the seller cannot offer on their own item', 'seller', { nego_price: '150', type: 'to_seller' }, 403],
+    ['the buyer cannot reject', 'buyer', { nego_price: '0', type: 'to_buyer' }, 403],
+    ['an offer of nothing is refused', 'buyer', { nego_price: '0', type: 'to_seller' }, 400],
+    ['a text that is neither an amount nor a booking is refused', 'buyer', { nego_price: 'soon', type: 'to_seller' }, 400],
+  ])('offers: %s', async (_case, who, body, status) => {
+    const backend = newBackend();
+    const reply = await postAs(backend, 'chat/update_price', who === 'buyer' ? BUYER : SELLER, { ...PARTIES, ...body, is_user_online: '0' });
+    expect(reply.status).toBe(status);
+  });
+
+  it('refuses an offer on a sold item, and the chat record and lists to anyone but the two members', async () => {
+    const backend = newBackend();
+    backend.state.data.items.find((item) => item['id'] === PARTIES.item_id)!['is_sold_out'] = '1';
+    expect((await postAs(backend, 'chat/update_price', BUYER, { ...PARTIES, nego_price: '150', type: 'to_seller', is_user_online: '0' })).status).toBe(400);
+    const stranger = [BUYER, SELLER].includes('7') ? '8' : '7';
+    expect((await postAs(backend, 'chat/get_chat_history', stranger, PARTIES)).status).toBe(403);
+    expect((await postAs(backend, 'chat/get_offer_list', stranger, { user_id: BUYER, return_type: 'seller' })).status).toBe(403);
   });
 });
 

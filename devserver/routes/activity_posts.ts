@@ -129,6 +129,10 @@ function countUnread(chat: JsonRecord, to: 'buyer' | 'seller', request: DemoRequ
   chat[key] = String(Number(chat[key] ?? 0) + 1);
 }
 
+const OFFER_AMOUNT = /^\d+(\.\d+)?$/;
+/** A booking's day and hour: "dd-MM-yyyy h:00 AM". */
+const BOOKING_TEXT = /^\d{2}-\d{2}-\d{4} (1[0-2]|[1-9]):00 (AM|PM)$/;
+
 const PLAIN_POST = { requires: LOGIN_LANGUAGE, headerToken: 'sent' as const, shape: 'record' as const };
 
 const chatRows: DemoOperation[] = [
@@ -151,15 +155,30 @@ const chatRows: DemoOperation[] = [
     ...PLAIN_POST,
     source: (request) => {
       const p = parties(request);
-      const price = bodyText(request.body, 'nego_price');
-      if (!/^\d+(\.\d+)?$/.test(price)) throw new ApiError(400, '"nego_price" must be an amount.');
+      const price = bodyText(request.body, 'nego_price').trim();
       const to = side(request);
-      const chat = Number(price) === 0 ? requireChat(request.state, p) : openChat(request.state, p);
-      // An offer ("to_seller") opens a negotiation; a zero price ("to_buyer") rejects it.
-      const offering = Number(price) !== 0;
-      chat['nego_price'] = price;
-      chat['offer_amount'] = price;
-      chat['is_offer'] = offering ? '1' : '0';
+      if (to === 'seller') {
+        // An offer (an amount) or a booking (its day and hour), by the buyer, on an item still for sale.
+        if (request.loginUserId !== p.buyerId) throw new ApiError(403, 'Only the buyer makes an offer.');
+        if (itemOf(request.state, p.itemId)['is_sold_out'] === '1') throw new ApiError(400, 'This item is already sold.');
+        if (!OFFER_AMOUNT.test(price) && !BOOKING_TEXT.test(price)) throw new ApiError(400, '"nego_price" must be an amount or a booking day and hour.');
+        if (OFFER_AMOUNT.test(price) && Number(price) === 0) throw new ApiError(400, '"nego_price" must be more than 0.');
+        const chat = openChat(request.state, p);
+        chat['nego_price'] = price;
+        chat['offer_amount'] = price;
+        chat['is_offer'] = '1';
+        chat['is_accept'] = '0';
+        countUnread(chat, to, request);
+        chatChanged(request.state, chat);
+        return chat;
+      }
+      // The seller's answer "0" rejects the open offer.
+      if (request.loginUserId !== p.sellerId) throw new ApiError(403, 'Only the seller rejects an offer.');
+      if (price !== '0') throw new ApiError(400, 'A rejection sends the price 0.');
+      const chat = requireChat(request.state, p);
+      chat['nego_price'] = '0';
+      chat['offer_amount'] = '0';
+      chat['is_offer'] = '0';
       chat['is_accept'] = '0';
       countUnread(chat, to, request);
       chatChanged(request.state, chat);
@@ -199,7 +218,7 @@ const chatRows: DemoOperation[] = [
     ...PLAIN_POST,
     source: (request) => {
       const p = parties(request);
-      if (request.loginUserId !== p.buyerId) throw new ApiError(403, 'Only the buyer reports a purchase.');
+      if (request.loginUserId !== p.sellerId) throw new ApiError(403, 'Only the seller confirms a purchase.');
       const chat = requireChat(request.state, p);
       chat['is_user_bought'] = '1';
       return success('The purchase is recorded.');

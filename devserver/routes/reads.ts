@@ -36,10 +36,13 @@ function subjectOf(request: DemoRequest, bodyKey: string): string {
   return bodyText(request.body, bodyKey) || request.loginUserId;
 }
 
-/** Chats or offers of one side: "buyer" lists the user's purchases, "seller" their sales. */
+/**
+ * Chats or offers by the other party: "seller" lists those in which the user buys (talking to
+ * sellers), "buyer" those in which the user sells (talking to buyers). Only the user's own.
+ */
 function sideOf(request: DemoRequest, list: readonly JsonRecord[]): JsonRecord[] {
   const userId = subjectOf(request, 'user_id');
-  const side = bodyText(request.body, 'return_type') === 'seller' ? 'seller_user_id' : 'buyer_user_id';
+  const side = bodyText(request.body, 'return_type') === 'seller' ? 'buyer_user_id' : 'seller_user_id';
   return list.filter((record) => record[side] === userId);
 }
 
@@ -289,7 +292,7 @@ export const readOperations: DemoOperation[] = [
     order: { by: '', type: '' },
   }),
   operation('POST', 'push_noti_message/all_notis', { access: PUBLIC, ...PAGED, source: (request) => notificationsFor(request.state, request.viewer) }),
-  operation('POST', 'chat/get_offer_list', { access: forMember('query:login_user_id', 'body:user_id'), source: (request) => sideOf(request, activity(request).offers) }),
+  operation('POST', 'chat/get_offer_list', { access: forMember('query:login_user_id', 'body:user_id'), headerToken: 'sent', source: (request) => sideOf(request, activity(request).offers) }),
   operation('GET', 'offline_payment', { access: PUBLIC, ...PAGED, source: (request) => activity(request).offlinePayments }),
   operation('POST', 'vendor/get_order_history', {
     access: forMember('query:login_user_id'),
@@ -416,13 +419,14 @@ export const readOperations: DemoOperation[] = [
     shape: 'record',
     headerToken: 'sent',
     missing: 'There is no chat about this item yet.',
-    source: ({ state, body }) =>
-      state.data.activity.chats.find(
+    source: ({ state, body }) => {
+      return state.data.activity.chats.find(
         (chat) =>
           chat['item_id'] === bodyText(body, 'item_id') &&
           chat['buyer_user_id'] === bodyText(body, 'buyer_user_id') &&
           chat['seller_user_id'] === bodyText(body, 'seller_user_id'),
-      ),
+      );
+    },
   }),
   operation('GET', 'contact/get_in_touch', { access: PUBLIC, shape: 'record', source: (request) => activity(request).getInTouch }),
   operation('GET', 'vendor/get_default_shipping_and_billing_address', {

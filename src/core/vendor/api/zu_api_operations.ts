@@ -143,7 +143,7 @@ export const ZU_API_OPERATIONS = {
   getMobileLanguaeList: op(['body', 'limit', 'offset', 'login', 'language'], 'POST', 'mobile_language/search', PAGED, 'none', () => new Language(), 'list'),
   getNotificationList: op(['body', 'limit', 'offset', 'login', 'language'], 'POST', 'push_noti_message/all_notis', PAGED, 'none', () => new Noti(), 'list'),
   // Takes a token and still sends no "header-token".
-  getOfferList: op(['body', 'login', 'token', 'language'], 'POST', 'chat/get_offer_list', PLAIN, 'none', () => new Offer(), 'list'),
+  getOfferList: op(['body', 'login', 'token', 'language'], 'POST', 'chat/get_offer_list', PLAIN, 'sent', () => new Offer(), 'list'),
   getOfflinePaymentList: op(['limit', 'offset', 'login', 'language'], 'GET', 'offline_payment', PAGED, 'none', () => new OfflinePayment(), 'list'),
   getOrderHistory: op(['body', 'login', 'language'], 'POST', 'vendor/get_order_history', [LOGIN, ['limit', { fixed: '0' }], ['offset', { fixed: '0' }], LANGUAGE], 'none', () => new OrderHistory(), 'list'),
   getPackages: op(['limit', 'offset', 'login', 'language'], 'GET', 'package_in_app_purchase', PAGED, 'none', () => new Package(), 'list'),

@@ -1,3 +1,5 @@
+// Written by `npm run twins` from tools/twin_manifest.json: change the manifest, not this file.
+import type { ComponentProps } from 'react';
 import {
   ChatBoxWidget,
   ChatSendButton,
@@ -8,30 +10,30 @@ import {
   ProductInfo,
 } from '../../vendor_ui/chat/chat_box_widget';
 
-export function CustomChatBoxWidget() {
-  return <ChatBoxWidget />;
+export function CustomChatBoxWidget(props: ComponentProps<typeof ChatBoxWidget> & object) {
+  return <ChatBoxWidget {...props} />;
 }
 
-export function CustomPickImageWidget() {
-  return <PickImageWidget />;
+export function CustomPickImageWidget(props: ComponentProps<typeof PickImageWidget> & object) {
+  return <PickImageWidget {...props} />;
 }
 
-export function CustomChatSendButton(props: { text: string; onSent: () => void }) {
+export function CustomChatSendButton(props: ComponentProps<typeof ChatSendButton> & object) {
   return <ChatSendButton {...props} />;
 }
 
-export function CustomHeaderItemInfoWidget(props: { tagPrefix: string }) {
+export function CustomHeaderItemInfoWidget(props: ComponentProps<typeof HeaderItemInfoWidget> & object) {
   return <HeaderItemInfoWidget {...props} />;
 }
 
-export function CustomImageWidget() {
-  return <ImageWidget />;
+export function CustomImageWidget(props: ComponentProps<typeof ImageWidget> & object) {
+  return <ImageWidget {...props} />;
 }
 
-export function CustomProductInfo() {
-  return <ProductInfo />;
+export function CustomProductInfo(props: ComponentProps<typeof ProductInfo> & object) {
+  return <ProductInfo {...props} />;
 }
 
-export function CustomMakeOfferButton() {
-  return <MakeOfferButton />;
+export function CustomMakeOfferButton(props: ComponentProps<typeof MakeOfferButton> & object) {
+  return <MakeOfferButton {...props} />;
 }

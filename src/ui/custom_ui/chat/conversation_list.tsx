@@ -1,14 +1,15 @@
-import type { Message } from '#/core/vendor/viewobject/message';
+// Written by `npm run twins` from tools/twin_manifest.json: change the manifest, not this file.
+import type { ComponentProps } from 'react';
 import { ConversationList, ConversationListItem, DateWidget } from '../../vendor_ui/chat/conversation_list';
 
-export function CustomConversationList() {
-  return <ConversationList />;
+export function CustomConversationList(props: ComponentProps<typeof ConversationList> & object) {
+  return <ConversationList {...props} />;
 }
 
-export function CustomConversationListItem(props: { message: Message }) {
+export function CustomConversationListItem(props: ComponentProps<typeof ConversationListItem> & object) {
   return <ConversationListItem {...props} />;
 }
 
-export function CustomDateWidget(props: { date: string }) {
+export function CustomDateWidget(props: ComponentProps<typeof DateWidget> & object) {
   return <DateWidget {...props} />;
 }

@@ -1,6 +1,5 @@
-import type { ComponentType } from 'react';
-import type { Message } from '#/core/vendor/viewobject/message';
-import type { BubbleClass } from '../../vendor_ui/chat/chat_rules';
+// Written by `npm run twins` from tools/twin_manifest.json: change the manifest, not this file.
+import type { ComponentProps } from 'react';
 import {
   ChatPriceWidget,
   GiveReviewButton,
@@ -11,80 +10,70 @@ import {
   OfferReceivedBoxWithAcceptAndRejectWidget,
   OfferReceivedMsg,
   ReceiverAcceptedOrRejectedMsg,
-  ReceiverBlockedWidget,
   ReceiverImageMsg,
   ReceiverTextMsg,
   SenderAcceptedOrRejectedMessage,
-  SenderBlockedWidget,
   SenderImageWidget,
   SenderMakeOfferMessage,
   SenderTextMsg,
 } from '../../vendor_ui/chat/message_bubbles';
 
-type MessageProps = { message: Message };
-
-export function CustomSenderTextMsg(props: MessageProps) {
+export function CustomSenderTextMsg(props: ComponentProps<typeof SenderTextMsg> & object) {
   return <SenderTextMsg {...props} />;
 }
-export function CustomReceiverTextMsg(props: MessageProps) {
+
+export function CustomReceiverTextMsg(props: ComponentProps<typeof ReceiverTextMsg> & object) {
   return <ReceiverTextMsg {...props} />;
 }
-export function CustomSenderImageWidget(props: MessageProps) {
+
+export function CustomSenderImageWidget(props: ComponentProps<typeof SenderImageWidget> & object) {
   return <SenderImageWidget {...props} />;
 }
-export function CustomReceiverImageMsg(props: MessageProps) {
+
+export function CustomReceiverImageMsg(props: ComponentProps<typeof ReceiverImageMsg> & object) {
   return <ReceiverImageMsg {...props} />;
 }
-export function CustomSenderMakeOfferMessage(props: MessageProps) {
+
+export function CustomSenderMakeOfferMessage(props: ComponentProps<typeof SenderMakeOfferMessage> & object) {
   return <SenderMakeOfferMessage {...props} />;
 }
-export function CustomOfferReceivedMsg(props: MessageProps) {
+
+export function CustomOfferReceivedMsg(props: ComponentProps<typeof OfferReceivedMsg> & object) {
   return <OfferReceivedMsg {...props} />;
 }
-export function CustomOfferReceivedBoxWithAcceptAndRejectWidget(props: MessageProps) {
+
+export function CustomOfferReceivedBoxWithAcceptAndRejectWidget(props: ComponentProps<typeof OfferReceivedBoxWithAcceptAndRejectWidget> & object) {
   return <OfferReceivedBoxWithAcceptAndRejectWidget {...props} />;
 }
-export function CustomSenderAcceptedOrRejectedMessage(props: MessageProps) {
+
+export function CustomSenderAcceptedOrRejectedMessage(props: ComponentProps<typeof SenderAcceptedOrRejectedMessage> & object) {
   return <SenderAcceptedOrRejectedMessage {...props} />;
 }
-export function CustomReceiverAcceptedOrRejectedMsg(props: MessageProps) {
+
+export function CustomReceiverAcceptedOrRejectedMsg(props: ComponentProps<typeof ReceiverAcceptedOrRejectedMsg> & object) {
   return <ReceiverAcceptedOrRejectedMsg {...props} />;
 }
-export function CustomItemHasBeenSoldMsg(props: MessageProps) {
+
+export function CustomItemHasBeenSoldMsg(props: ComponentProps<typeof ItemHasBeenSoldMsg> & object) {
   return <ItemHasBeenSoldMsg {...props} />;
 }
-export function CustomItemHasBeenBoughtMsg(props: MessageProps) {
+
+export function CustomItemHasBeenBoughtMsg(props: ComponentProps<typeof ItemHasBeenBoughtMsg> & object) {
   return <ItemHasBeenBoughtMsg {...props} />;
 }
-export function CustomOfferAcceptedMsgWithUserBought(props: MessageProps) {
+
+export function CustomOfferAcceptedMsgWithUserBought(props: ComponentProps<typeof OfferAcceptedMsgWithUserBought> & object) {
   return <OfferAcceptedMsgWithUserBought {...props} />;
 }
-export function CustomMarkAsSoldButton(props: MessageProps) {
+
+export function CustomMarkAsSoldButton(props: ComponentProps<typeof MarkAsSoldButton> & object) {
   return <MarkAsSoldButton {...props} />;
 }
-export function CustomGiveReviewButton(_props: MessageProps) {
-  return <GiveReviewButton />;
-}
-export function CustomChatPriceWidget(props: MessageProps) {
-  return <ChatPriceWidget {...props} />;
+
+export function CustomGiveReviewButton(props: ComponentProps<typeof GiveReviewButton> & object) {
+  return <GiveReviewButton {...props} />;
 }
 
-/** The part drawn for each bubble class; the blocked bars have no twin. */
-export const BUBBLE_TWINS: Readonly<Record<BubbleClass, ComponentType<MessageProps>>> = {
-  SenderTextMsg: CustomSenderTextMsg,
-  ReceiverTextMsg: CustomReceiverTextMsg,
-  SenderImageWidget: CustomSenderImageWidget,
-  ReceiverImageMsg: CustomReceiverImageMsg,
-  SenderMakeOfferMessage: CustomSenderMakeOfferMessage,
-  OfferReceivedMsg: CustomOfferReceivedMsg,
-  OfferReceivedBoxWithAcceptAndRejectWidget: CustomOfferReceivedBoxWithAcceptAndRejectWidget,
-  SenderAcceptedOrRejectedMessage: CustomSenderAcceptedOrRejectedMessage,
-  ReceiverAcceptedOrRejectedMsg: CustomReceiverAcceptedOrRejectedMsg,
-  OfferAcceptedMsgWithUserBought: CustomOfferAcceptedMsgWithUserBought,
-  ItemHasBeenBoughtMsg: CustomItemHasBeenBoughtMsg,
-  ItemHasBeenSoldMsg: CustomItemHasBeenSoldMsg,
-  GiveReviewButton: CustomGiveReviewButton,
-  MarkAsSoldButton: CustomMarkAsSoldButton,
-  SenderBlockedWidget: SenderBlockedWidget,
-  ReceiverBlockedWidget: ReceiverBlockedWidget,
-};
+export function CustomChatPriceWidget(props: ComponentProps<typeof ChatPriceWidget> & object) {
+  return <ChatPriceWidget {...props} />;
+}

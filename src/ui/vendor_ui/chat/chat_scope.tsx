@@ -89,7 +89,11 @@ export function chatPorts(scope: ChatScopeValue): ChatPorts {
         const path = new RequestPathHolder();
         path.loginUserId = loginUserId;
         path.headerToken = headerToken;
-        return chat.postData({ toMap: () => body } as never, path);
+        // The first text of a new chat makes the server's record of it; the screen then reads it.
+        return chat.postData({ toMap: () => body } as never, path).then((reply) => {
+          if (chat.data.data === undefined) void scope.reloadChat();
+          return reply;
+        });
       },
       makeOrRejectOffer: (body, l, t, g) => chat.makeOrRejectOffer(body, l, t, g),
       acceptOffer: (body, l, t, g) => chat.acceptOffer(body, l, t, g),

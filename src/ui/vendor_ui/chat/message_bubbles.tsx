@@ -8,7 +8,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
 import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { ZuColors } from '#/config/zu_colors';
 import { useZuListen } from '#/core/vendor/provider/common/zu_init_provider';
 import { tr } from '#/core/vendor/utils/translate';
@@ -20,7 +20,23 @@ import { PriceDollar } from '../common/chat_price_dollar';
 import { ZuNetworkImageWithUrl } from '../common/zu_ui_widget';
 import { useZuNavigator, useZuValueHolder } from '../common/zu_ui_scope';
 import { showRatingInputDialog } from '../rating/rating_input_dialog';
-import { BUBBLE_TWINS, CustomChatPriceWidget, CustomSenderAcceptedOrRejectedMessage } from '../../custom_ui/chat/message_bubbles';
+import {
+  CustomChatPriceWidget,
+  CustomGiveReviewButton,
+  CustomItemHasBeenBoughtMsg,
+  CustomItemHasBeenSoldMsg,
+  CustomMarkAsSoldButton,
+  CustomOfferAcceptedMsgWithUserBought,
+  CustomOfferReceivedBoxWithAcceptAndRejectWidget,
+  CustomOfferReceivedMsg,
+  CustomReceiverAcceptedOrRejectedMsg,
+  CustomReceiverImageMsg,
+  CustomReceiverTextMsg,
+  CustomSenderAcceptedOrRejectedMessage,
+  CustomSenderImageWidget,
+  CustomSenderMakeOfferMessage,
+  CustomSenderTextMsg,
+} from '../../custom_ui/chat/message_bubbles';
 import { acceptOffer, deleteMessage, markAsBought, markAsSold, rejectOffer, unblockUser, type StoredMessage } from './chat_actions';
 import { CHAT_AND_APPOINTMENT, OfferStatus, PRICE_RANGE, chatPriceText, isStoragePath, linkify, type BubbleClass } from './chat_rules';
 import { chatPorts, useChatScope } from './chat_scope';
@@ -389,6 +405,28 @@ export function SenderBlockedWidget({ message }: { message: Message }) {
 export function ReceiverBlockedWidget() {
   return <BlockedBar text={tr('chat_view__receiver_block_user')} />;
 }
+
+type MessageProps = { message: Message };
+
+/** The part drawn for each bubble class; the blocked bars have no twin. */
+const BUBBLE_TWINS: Readonly<Record<BubbleClass, ComponentType<MessageProps>>> = {
+  SenderTextMsg: CustomSenderTextMsg,
+  ReceiverTextMsg: CustomReceiverTextMsg,
+  SenderImageWidget: CustomSenderImageWidget,
+  ReceiverImageMsg: CustomReceiverImageMsg,
+  SenderMakeOfferMessage: CustomSenderMakeOfferMessage,
+  OfferReceivedMsg: CustomOfferReceivedMsg,
+  OfferReceivedBoxWithAcceptAndRejectWidget: CustomOfferReceivedBoxWithAcceptAndRejectWidget,
+  SenderAcceptedOrRejectedMessage: CustomSenderAcceptedOrRejectedMessage,
+  ReceiverAcceptedOrRejectedMsg: CustomReceiverAcceptedOrRejectedMsg,
+  OfferAcceptedMsgWithUserBought: CustomOfferAcceptedMsgWithUserBought,
+  ItemHasBeenBoughtMsg: CustomItemHasBeenBoughtMsg,
+  ItemHasBeenSoldMsg: CustomItemHasBeenSoldMsg,
+  GiveReviewButton: () => <CustomGiveReviewButton />,
+  MarkAsSoldButton: CustomMarkAsSoldButton,
+  SenderBlockedWidget,
+  ReceiverBlockedWidget,
+};
 
 /** The parts of one message in their order; a bought message's review and sold buttons share a row. */
 export function MessageBubble({ message, parts }: { message: Message; parts: readonly BubbleClass[] }) {

@@ -133,6 +133,22 @@ const typedRouteScreens: { readonly [S in RouteScreenName]?: () => Promise<Typed
     import('../../custom_ui/all_search/view/search_history_list_container_view').then((m) =>
       screen(m.CustomSearchHistoryListContainerView, () => ({})),
     ),
+  CustomChatView: () =>
+    import('../../custom_ui/chat/chat_view').then((m) =>
+      screen(m.CustomChatView, (args) => ({
+        chatFlag: String(args[0] ?? ''),
+        itemId: String(args[1] ?? ''),
+        buyerUserId: String(args[2] ?? ''),
+        sellerUserId: String(args[3] ?? ''),
+        userCoverPhoto: String(args[4] ?? ''),
+        userName: String(args[5] ?? ''),
+        item: args[6] as never,
+      })),
+    ),
+  CustomChatImageDetailView: () =>
+    import('../../custom_ui/chat/chat_image_detail_view').then((m) => screen(m.CustomChatImageDetailView, (args) => ({ message: args[0] as never }))),
+  CustomOfferContainerView: () =>
+    import('../../custom_ui/offer/offer_list_view').then((m) => screen(m.CustomOfferContainerView, () => ({}))),
   CustomProductDetailView: () =>
     import('../../custom_ui/item/detail/product_detail_view').then((m) =>
       screen(m.CustomProductDetailView, (args) => ({

@@ -67,6 +67,20 @@ export const dashboardPanelScreens: Readonly<Record<string, Loader>> = {
           return createElement(m.CustomFavouriteProductListView, { standalone: false, menuButton });
         },
     ),
+  CustomChatListView: () =>
+    import('../../../../custom_ui/chat/chat_list_view').then(
+      (m) =>
+        function ChatListPanel() {
+          return createElement(m.CustomChatListView, {});
+        },
+    ),
+  CustomOfferListView: () =>
+    import('../../../../custom_ui/offer/offer_list_view').then(
+      (m) =>
+        function OfferListPanel() {
+          return createElement(m.CustomOfferListView, {});
+        },
+    ),
   CustomProfileView: () =>
     import('../../../../custom_ui/user/profile/view/profile_view').then(
       (m) =>

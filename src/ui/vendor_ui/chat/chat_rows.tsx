@@ -1,0 +1,224 @@
+// Pieces the chat lists and the offer lists share: the two-tab heading with its counts, the swipeable
+// pages, one conversation row and the empty box.
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import DoneAllIcon from '@mui/icons-material/DoneAll';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { ZuColors } from '#/config/zu_colors';
+import { ZuStatus } from '#/core/vendor/api/common/zu_status';
+import type { ZuProvider } from '#/core/vendor/provider/common/zu_provider';
+import { tr } from '#/core/vendor/utils/translate';
+import { ZUButtonWidget } from '../common/zu_button_widget';
+import { ZUProgressIndicator } from '../common/zu_progress_indicator';
+import { ZuNetworkCircleImage, ZuNetworkCircleImageForUser } from '../common/zu_ui_widget';
+import { useIsLightMode } from '../common/zu_ui_scope';
+import { ZuPullToRefresh } from '../sort_widget/zu_pull_to_refresh';
+
+export interface TabItem {
+  readonly label: string;
+  readonly count?: string | undefined;
+}
+
+/** Two tabs side by side, the selected one underlined in the primary colour. */
+export function TwoTabs({ items, selected, onSelect, height }: { items: readonly TabItem[]; selected: number; onSelect: (index: number) => void; height: number }) {
+  return (
+    <Box role="tablist" sx={{ display: 'flex', height, mt: 2, flex: 'none' }}>
+      {items.map((item, index) => {
+        const on = index === selected;
+        const shown = item.count !== undefined && item.count !== '' && item.count !== '0';
+        return (
+          <ButtonBase
+            key={item.label}
+            role="tab"
+            aria-selected={on}
+            onClick={() => onSelect(index)}
+            sx={{ flex: 1, flexDirection: 'column', justifyContent: 'flex-start', transition: 'color 200ms' }}
+          >
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: on ? 'primary.main' : ZuColors.achromatic700.css, fontSize: 14, fontWeight: on ? 600 : 400 }}>
+              {item.label}
+              {shown && (
+                <Box component="span" data-testid="tab-count" sx={{ minWidth: 24, height: 20, px: 0.5, borderRadius: '10px', bgcolor: 'primary.main', color: 'primary.contrastText', fontSize: 14, lineHeight: '20px' }}>
+                  {item.count}
+                </Box>
+              )}
+            </Box>
+            <Box sx={{ mt: 2, width: '100%', height: on ? '1.5px' : '0.5px', bgcolor: on ? 'primary.main' : ZuColors.achromatic300.css, transition: 'height 200ms' }} />
+          </ButtonBase>
+        );
+      })}
+    </Box>
+  );
+}
+
+/** Pages side by side that snap; a swipe reports the page it stops on, a new `page` scrolls to it. */
+export function SwipePages({ page, onPage, children }: { page: number; onPage: (index: number) => void; children: readonly ReactNode[] }) {
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = box.current;
+    if (element === null) return;
+    const left = page * element.clientWidth;
+    if (Math.abs(element.scrollLeft - left) > 2) element.scrollTo({ left, behavior: 'smooth' });
+  }, [page]);
+  return (
+    <Box
+      ref={box}
+      onScroll={() => {
+        const element = box.current;
+        if (element === null || element.clientWidth === 0) return;
+        const index = Math.round(element.scrollLeft / element.clientWidth);
+        if (index !== page && Math.abs(element.scrollLeft - index * element.clientWidth) < 2) onPage(index);
+      }}
+      sx={{ flex: 1, minHeight: 0, display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
+    >
+      {children.map((child, index) => (
+        <Box key={index} role="tabpanel" aria-hidden={index !== page} inert={index !== page} sx={{ flex: '0 0 100%', minWidth: 0, scrollSnapAlign: 'start', display: 'flex', flexDirection: 'column' }}>
+          {child}
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+export interface ConversationRowProps {
+  readonly bigImage: { path: string | undefined; user: boolean; onTap?: (() => void) | undefined; label?: string };
+  readonly smallImage: { path: string | undefined; user: boolean; onTap?: (() => void) | undefined; label?: string };
+  readonly first: ReactNode;
+  readonly second: string;
+  readonly third?: string | undefined;
+  readonly date: string;
+  readonly unread: string | undefined;
+  /** The double tick in place of a missing count (the chat lists). */
+  readonly tick?: boolean;
+  readonly highlight?: boolean;
+  readonly onOpen: () => void;
+  readonly index: number;
+}
+
+const hasCount = (count: string | undefined) => count !== undefined && count !== '' && count !== '0';
+
+function RowImage({ image, size }: { image: ConversationRowProps['bigImage']; size: number }) {
+  const Picture = image.user ? ZuNetworkCircleImageForUser : ZuNetworkCircleImage;
+  const picture = <Picture imagePath={image.path} width={size} height={size} alt="" />;
+  if (image.onTap === undefined) return <Box sx={{ width: size, height: size }}>{picture}</Box>;
+  return (
+    <ButtonBase aria-label={image.label} onClick={image.onTap} sx={{ width: size, height: size, borderRadius: '50%' }}>
+      <Box sx={{ width: size, height: size, pointerEvents: 'none' }}>{picture}</Box>
+    </ButtonBase>
+  );
+}
+
+/** One conversation: two pictures, three lines, the date and the unread mark; it fades in and rises. */
+export function ConversationRow(props: ConversationRowProps) {
+  const light = useIsLightMode();
+  const unread = hasCount(props.unread);
+  const background = props.highlight === true && unread ? (light ? ZuColors.primary50.css : ZuColors.achromatic800.css) : 'background.paper';
+  return (
+    <Box
+      component="li"
+      data-testid="conversation-row"
+      sx={{
+        listStyle: 'none',
+        display: 'flex',
+        alignItems: 'stretch',
+        bgcolor: background,
+        borderBottom: `0.5px solid ${ZuColors.achromatic300.css}`,
+        animation: 'corvelle-row-rise 400ms ease-out both',
+        animationDelay: `${Math.min(props.index, 10) * 40}ms`,
+        '@keyframes corvelle-row-rise': { from: { opacity: 0, transform: 'translateY(100px)' }, to: { opacity: 1, transform: 'none' } },
+      }}
+    >
+      <Box sx={{ position: 'relative', width: 64, height: 64, flex: 'none', ml: '19px', my: 1 }}>
+        <RowImage image={props.bigImage} size={64} />
+        <Box sx={{ position: 'absolute', right: -4, bottom: -4, width: 24, height: 24 }}>
+          <RowImage image={props.smallImage} size={24} />
+        </Box>
+      </Box>
+      <ButtonBase onClick={props.onOpen} sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', textAlign: 'start', pl: 2, pr: '19px', py: 1, gap: 1 }}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography noWrap sx={{ color: 'primary.main', fontWeight: 600, fontSize: 16, display: 'flex', alignItems: 'center', gap: 0.5 }} component="div">
+            {props.first}
+          </Typography>
+          <Typography noWrap sx={{ mt: 0.5 }}>
+            {props.second}
+          </Typography>
+          {props.third !== undefined && (
+            <Typography noWrap sx={{ fontSize: 13, color: ZuColors.achromatic700.css }}>
+              {props.third}
+            </Typography>
+          )}
+        </Box>
+        <Box sx={{ alignSelf: 'flex-end', display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 0.5, flex: 'none' }}>
+          {unread ? (
+            <Box data-testid="row-unread" sx={{ minWidth: 20, height: 20, px: 0.5, borderRadius: '10px', bgcolor: 'primary.main', color: 'primary.contrastText', fontSize: 10, lineHeight: '20px', textAlign: 'center' }}>
+              {props.unread}
+            </Box>
+          ) : (
+            props.tick === true && <DoneAllIcon sx={{ fontSize: 16, color: ZuColors.achromatic600.css }} aria-hidden />
+          )}
+          <Typography sx={{ fontSize: 12, color: ZuColors.achromatic700.css }}>{props.date}</Typography>
+        </Box>
+      </ButtonBase>
+    </Box>
+  );
+}
+
+export const EMPTY_PHOTO = 'assets/images/chat_list_empty_photo.svg';
+
+export function ListEmptyBox({ line, action }: { line: string; action?: { title: string; onPressed: () => void } | undefined }) {
+  return (
+    <Box sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', px: 2 }} data-testid="chat-list-empty">
+      <Box sx={{ height: 145, flex: 'none' }} />
+      <img src={`/${EMPTY_PHOTO}`} alt="" width={160} height={120} />
+      <Typography component="h2" sx={{ mt: 2, fontSize: 20, fontWeight: 600 }}>
+        {tr('You currently have no message')}
+      </Typography>
+      <Typography sx={{ mt: 1 }}>{line}</Typography>
+      {action !== undefined && (
+        <Box sx={{ width: '100%', m: 2 }}>
+          <ZUButtonWidget title={action.title} onPressed={action.onPressed} />
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+/** Whether a list's first load has ended (with or without rows). */
+export function firstLoadEnded(provider: ZuProvider<unknown>): boolean {
+  const status = provider.dataList.status;
+  return status === ZuStatus.SUCCESS || status === ZuStatus.ERROR;
+}
+
+const LOADING = new Set<ZuStatus>([ZuStatus.PROGRESS_LOADING, ZuStatus.BLOCK_LOADING]);
+
+/** A list of rows with its loading bar, pull-to-refresh, next page at its end and its empty box. */
+export function RowList<T>({ provider, rows, empty, label }: { provider: ZuProvider<T>; rows: (list: readonly T[]) => ReactNode; empty: ReactNode; label: string }) {
+  const scroll = useRef<HTMLDivElement>(null);
+  const list = provider.dataList.data ?? [];
+  const loading = LOADING.has(provider.dataList.status);
+  return (
+    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <ZuPullToRefresh onRefresh={() => provider.loadDataList({ reset: true })} scrollElement={() => scroll.current} strokeWidth={2.5}>
+        <Box
+          ref={scroll}
+          onScroll={() => {
+            const box = scroll.current;
+            if (box !== null && box.scrollTop + box.clientHeight >= box.scrollHeight - 1 && list.length > 0) void provider.loadNextDataList();
+          }}
+          sx={{ height: '100%', overflowY: 'auto' }}
+        >
+          {list.length > 0 ? (
+            <Box component="ul" aria-label={label} sx={{ m: 0, p: 0 }}>
+              {rows(list)}
+            </Box>
+          ) : (
+            firstLoadEnded(provider as ZuProvider<unknown>) && empty
+          )}
+        </Box>
+      </ZuPullToRefresh>
+      <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+        <ZUProgressIndicator status={loading ? ZuStatus.PROGRESS_LOADING : ZuStatus.NOACTION} message="" />
+      </Box>
+    </Box>
+  );
+}
