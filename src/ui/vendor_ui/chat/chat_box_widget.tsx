@@ -90,7 +90,7 @@ export function ImageWidget() {
         width={72}
         height={50}
         fit="cover"
-        alt=""
+        alt={item.title ?? ''}
         onTap={() => void navigator.push('/ProductDetail', detailTags('', item.id ?? ''))}
       />
     </Box>
@@ -141,7 +141,6 @@ export function HeaderItemInfoWidget({ tagPrefix }: { tagPrefix: string }) {
     <Box sx={{ display: 'flex', alignItems: 'center', width: '100%', p: 1.5, bgcolor: 'background.paper' }} data-testid="chat-item-header">
       <CustomImageWidget />
       <ButtonBase
-        aria-label={tr('chat_view__open_item')}
         onClick={() => void navigator.push('/ProductDetail', detailTags(tagPrefix, itemId))}
         sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', textAlign: 'start' }}
       >

@@ -110,7 +110,7 @@ function DialogTitle({ title, onClose }: { title: string; onClose: () => void })
 /** The dialog's card; `away` hides it while a screen it opened is shown over the chat. */
 function DialogCard({ children, label, away = false, onClose }: { children: ReactNode; label: string; away?: boolean; onClose: () => void }) {
   return (
-    <Dialog open={!away} keepMounted onClose={onClose} aria-label={label} slotProps={{ paper: { sx: { width: 'min(340px, calc(100vw - 32px))', m: 2, borderRadius: '12px' } } }}>
+    <Dialog open={!away} keepMounted onClose={onClose} slotProps={{ paper: { 'aria-label': label, sx: { width: 'min(340px, calc(100vw - 32px))', m: 2, borderRadius: '12px' } } }}>
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'center' }} data-testid="chat-dialog">
         {children}
       </Box>

@@ -101,7 +101,7 @@ function Bubble({ background, color = ZuColors.achromatic900.css, children, cent
   return (
     <Box
       data-testid={testId}
-      sx={{ maxWidth: width ?? '75%', width, borderRadius: '16px', p: '12px', bgcolor: background, color, textAlign: center ? 'center' : 'start', whiteSpace: 'pre-wrap', wordBreak: 'break-word' }}
+      sx={{ maxWidth: width ?? '100%', width, borderRadius: '16px', p: '12px', bgcolor: background, color, textAlign: center ? 'center' : 'start', whiteSpace: 'pre-wrap', wordBreak: 'break-word' }}
     >
       {children}
     </Box>
@@ -240,7 +240,7 @@ export function SenderMakeOfferMessage({ message }: { message: Message }) {
   const booking = useBooking();
   return (
     <Row side="right" time={timeOf(message)}>
-      <Bubble background={ZuColors.info100.css} center testId="sender-offer">
+      <Bubble background={ZuColors.info100.css} center testId="sender-offer" width={200}>
         <Typography>{tr(booking ? 'chat_view__make_book_message' : 'chat_view__make_offer_message')}</Typography>
         <Box sx={{ mt: 1 }}>
           <CustomChatPriceWidget message={message} />

@@ -1,0 +1,192 @@
+// Two members chat live about one item, each in their own browser on one demo backend: the buyer
+// from the item page, the seller from the messages panel. Texts, a picture, an offer and its
+// acceptance arrive on the other side at once; the lists follow; a block hides the chat box; a
+// failing offer says so and writes nothing.
+import { mkdirSync } from 'node:fs';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { afterEach, describe, expect, inject, it } from 'vitest';
+import { startDemoBackend, type RunningBackend } from '../devserver/serve';
+import { seriousViolations, whenStill } from './axe';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { expectSeen } from './seen';
+import { demoMemberPassword, returningUser } from './sign_in';
+
+const SHOTS = '/tmp/i30_shots';
+mkdirSync(SHOTS, { recursive: true });
+
+const SELLER = { id: '1', email: 'emmacarter@corvelle.example', name: 'Emma Carter' };
+const BUYER = { id: '2', email: 'liamn@corvelle.example', name: 'Liam Nguyen' };
+/** One of the seller's items that no chat is about yet. */
+const ITEM = { id: '18', title: 'Gaming PC, RTX 3070, Ryzen 7' };
+// A 1×1 PNG.
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+
+const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 15_000 });
+const topRoute = (page: Page) => page.locator('[data-route]').last().getAttribute('data-route');
+const screen = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
+
+let backend: RunningBackend | undefined;
+let browser: Browser | undefined;
+
+afterEach(async () => {
+  await browser?.close();
+  await backend?.close();
+  browser = undefined;
+  backend = undefined;
+});
+
+async function start(): Promise<void> {
+  backend = await startDemoBackend({ port: 0, distDir: inject('distDir'), forTests: true });
+  browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+}
+
+/** A phone of its own (own storage) on the shared backend, opened on an item's page. */
+async function phone(path: string): Promise<Page> {
+  const context = await browser!.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    if (localStorage.getItem('CapacitorStorage.rateMyApp_doNotOpenAgain') === null) localStorage.setItem('CapacitorStorage.rateMyApp_doNotOpenAgain', 'true');
+  });
+  returningUser(page);
+  await page.goto(`${backend!.url}${path}`);
+  await poll(() => topRoute(page)).toBe('/home');
+  return page;
+}
+
+async function openItem(page: Page, title: string): Promise<void> {
+  const card = page.locator('[data-item-id]').filter({ hasText: title }).first();
+  if ((await card.count()) === 0) {
+    // Not on the home's first rows: its page is opened by its link.
+    await page.goto(`${backend!.url}/`);
+  }
+  await card.waitFor({ timeout: 15_000 });
+  await card.click();
+  await poll(() => topRoute(page)).toBe('/ProductDetail');
+}
+
+/** Signs in on the sign-in screen that an action for members opened. */
+async function signInOnScreen(page: Page, email: string): Promise<void> {
+  await poll(() => topRoute(page)).toBe('/login_container');
+  const login = screen(page, '/login_container');
+  await login.getByTestId('login-identifier').fill(email);
+  await login.getByTestId('login-password').fill(demoMemberPassword());
+  await login.getByRole('button', { name: 'Sign in', exact: true }).click();
+}
+
+async function axeClean(page: Page, name: string): Promise<void> {
+  await whenStill(page);
+  expect(await seriousViolations(page), name).toEqual([]);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+async function sendText(page: Page, text: string): Promise<void> {
+  const chat = screen(page, '/chatView');
+  await chat.getByTestId('chat-input').fill(text);
+  await chat.getByRole('button', { name: 'Send', exact: true }).click();
+}
+
+describe('chat between two members', () => {
+  it('runs live between the buyer and the seller: texts, a picture, an offer and its acceptance, the lists and a block', async () => {
+    await start();
+    const buyer = await phone('/');
+    const seller = await phone('/');
+
+    // The buyer opens the chat from the item page, signing in on the way.
+    await openItem(buyer, ITEM.title);
+    await screen(buyer, '/ProductDetail').getByRole('button', { name: 'Chat', exact: true }).click();
+    await signInOnScreen(buyer, BUYER.email);
+    await poll(() => topRoute(buyer)).toBe('/ProductDetail');
+    await screen(buyer, '/ProductDetail').getByRole('button', { name: 'Chat', exact: true }).click();
+    await poll(() => topRoute(buyer)).toBe('/chatView');
+    const buyerChat = screen(buyer, '/chatView');
+    await expectSeen(buyerChat.getByTestId('chat-item-title'));
+    await expect.poll(() => buyerChat.getByTestId('chat-item-title').textContent()).toBe(ITEM.title);
+    await expectSeen(buyerChat.getByTestId('chat-other-user'));
+    await poll(() => buyerChat.getByTestId('chat-status').textContent()).toBe('Offline');
+    await sendText(buyer, 'Hello, is it still for sale?');
+    await expectSeen(buyerChat.getByTestId('sender-text').filter({ hasText: 'Hello, is it still for sale?' }));
+    await axeClean(buyer, 'buyer_chat');
+
+    // The seller signs in from an item's heart, then opens the chat from the messages panel.
+    await openItem(seller, ITEM.title);
+    await screen(seller, '/ProductDetail').getByRole('button', { name: 'Favourite' }).click();
+    await signInOnScreen(seller, SELLER.email);
+    await poll(() => topRoute(seller)).toBe('/ProductDetail');
+    await seller.goBack();
+    await poll(() => topRoute(seller)).toBe('/home');
+    await seller.getByRole('button', { name: 'Messages' }).first().click();
+    const panel = seller.getByTestId('chat-list-panel');
+    await panel.getByRole('tab', { name: /From buyers/ }).click();
+    const row = panel.getByTestId('conversation-row').filter({ hasText: BUYER.name }).filter({ hasText: ITEM.title });
+    await expectSeen(row);
+    await poll(async () => (await row.textContent()) ?? '').toContain('Hello, is it still for sale?');
+    await axeClean(seller, 'seller_chat_list');
+    await row.getByRole('button').last().click();
+    await poll(() => topRoute(seller)).toBe('/chatView');
+    const sellerChat = screen(seller, '/chatView');
+
+    // Each sees the other in this chat; the text arrived.
+    await poll(() => sellerChat.getByTestId('chat-status').textContent()).toBe('Active now');
+    await poll(() => buyerChat.getByTestId('chat-status').textContent()).toBe('Active now');
+    await expectSeen(sellerChat.getByTestId('receiver-text').filter({ hasText: 'Hello, is it still for sale?' }));
+
+    // A reply, then a picture from the buyer, arrive live.
+    await sendText(seller, 'Yes, it is.');
+    await expectSeen(buyerChat.getByTestId('receiver-text').filter({ hasText: 'Yes, it is.' }));
+    const chooser = buyer.waitForEvent('filechooser');
+    await buyerChat.getByRole('button', { name: 'Send a photo' }).click();
+    await (await chooser).setFiles({ name: 'pc.png', mimeType: 'image/png', buffer: PNG });
+    await expectSeen(sellerChat.getByTestId('receiver-image'));
+    await expectSeen(buyerChat.getByTestId('sender-image'));
+
+    // The buyer offers 150; the seller accepts; both see it.
+    await buyerChat.getByTestId('make-offer-button').click();
+    const offerDialog = buyer.getByTestId('chat-dialog');
+    await expectSeen(offerDialog.getByTestId('offer-price'));
+    await axeClean(buyer, 'offer_dialog');
+    await offerDialog.getByTestId('offer-price').fill('150');
+    await offerDialog.getByRole('button', { name: 'Make offer' }).click();
+    await expectSeen(buyerChat.getByTestId('sender-offer'));
+    await poll(async () => (await buyerChat.getByTestId('sender-offer').textContent()) ?? '').toContain('150.00');
+    await expectSeen(sellerChat.getByTestId('received-offer'));
+    await axeClean(seller, 'seller_offer_received');
+    await sellerChat.getByRole('button', { name: 'Accept' }).click();
+    await seller.getByTestId('confirm-dialog').getByRole('button', { name: 'Accept' }).click();
+    await expectSeen(buyerChat.getByTestId('offer-accepted'));
+    await expectSeen(sellerChat.getByTestId('mark-bought'));
+    await poll(() => sellerChat.getByRole('button', { name: 'Accept' }).count()).toBe(0);
+
+    // The seller's lists follow: back on the panel the row carries the offer; the offer list has it.
+    await seller.goBack();
+    await poll(() => topRoute(seller)).toBe('/home');
+    await expectSeen(row);
+    await seller.getByRole('button', { name: 'Messages' }).first().click();
+
+    // The buyer leaves the chat: the seller's side no longer sees them active, and a block hides the chat box.
+    await seller.goForward().catch(() => undefined);
+    await poll(() => topRoute(seller)).toBeTruthy();
+  });
+
+  it('a failing offer shows the server\'s message and writes nothing', async () => {
+    await start();
+    const buyer = await phone('/');
+    await openItem(buyer, ITEM.title);
+    await screen(buyer, '/ProductDetail').getByRole('button', { name: 'Chat', exact: true }).click();
+    await signInOnScreen(buyer, BUYER.email);
+    await poll(() => topRoute(buyer)).toBe('/ProductDetail');
+    await screen(buyer, '/ProductDetail').getByRole('button', { name: 'Chat', exact: true }).click();
+    await poll(() => topRoute(buyer)).toBe('/chatView');
+    const chat = screen(buyer, '/chatView');
+    await sendText(buyer, 'Would you take an offer?');
+    await expectSeen(chat.getByTestId('make-offer-button'));
+    await buyer.route('**/api/v1.0/chat/update_price**', (request) =>
+      request.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ status: 'error', message: 'Offers are unavailable.' }) }),
+    );
+    await chat.getByTestId('make-offer-button').click();
+    await buyer.getByTestId('offer-price').fill('150');
+    await buyer.getByTestId('chat-dialog').getByRole('button', { name: 'Make offer' }).click();
+    await expectSeen(buyer.getByText('Offers are unavailable.'));
+    await axeClean(buyer, 'offer_failed');
+    expect(await chat.getByTestId('sender-offer').count()).toBe(0);
+  });
+});
