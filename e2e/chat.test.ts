@@ -75,8 +75,16 @@ async function signInOnScreen(page: Page, email: string): Promise<void> {
 
 async function axeClean(page: Page, name: string): Promise<void> {
   await whenStill(page);
-  expect(await seriousViolations(page), name).toEqual([]);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  const found = await seriousViolations(page);
+  const shown = await Promise.all(
+    found.map(async (violation) => {
+      const selector = /\[\["([^"]+)"\]\]/.exec(violation)?.[1];
+      const html = selector === undefined ? '' : await page.locator(selector).first().evaluate((node) => node.outerHTML.slice(0, 200)).catch(() => '');
+      return `${violation} ${html}`;
+    }),
+  );
+  expect(shown, name).toEqual([]);
 }
 
 async function sendText(page: Page, text: string): Promise<void> {
@@ -156,15 +164,27 @@ describe('chat between two members', () => {
     await expectSeen(sellerChat.getByTestId('mark-bought'));
     await poll(() => sellerChat.getByRole('button', { name: 'Accept' }).count()).toBe(0);
 
-    // The seller's lists follow: back on the panel the row carries the offer; the offer list has it.
-    await seller.goBack();
-    await poll(() => topRoute(seller)).toBe('/home');
-    await expectSeen(row);
-    await seller.getByRole('button', { name: 'Messages' }).first().click();
+    // The seller blocks the buyer: the chat box goes, the list stays, and the buyer is told.
+    await sellerChat.getByRole('button', { name: 'More actions' }).click();
+    await seller.getByRole('menuitem', { name: 'Block this seller' }).click();
+    await seller.getByTestId('confirm-dialog').getByRole('button', { name: 'OK' }).click();
+    await poll(() => sellerChat.getByTestId('chat-input').count()).toBe(0);
+    await expectSeen(sellerChat.getByTestId('blocked-bar'));
+    await expectSeen(buyerChat.getByTestId('blocked-bar'));
+    await expectSeen(sellerChat.getByTestId('receiver-text').filter({ hasText: 'Hello, is it still for sale?' }));
+    await axeClean(seller, 'seller_blocked');
 
-    // The buyer leaves the chat: the seller's side no longer sees them active, and a block hides the chat box.
-    await seller.goForward().catch(() => undefined);
-    await poll(() => topRoute(seller)).toBeTruthy();
+    // The buyer's offer list has the offer; leaving the chat, the seller no longer sees the buyer active.
+    await buyer.goBack();
+    await poll(() => topRoute(buyer)).toBe('/ProductDetail');
+    await poll(() => sellerChat.getByTestId('chat-status').textContent()).toBe('Offline');
+    await buyer.goBack();
+    await poll(() => topRoute(buyer)).toBe('/home');
+    await buyer.getByTestId('drawer-button').click();
+    await buyer.locator('[data-drawer-entry="userOffers"]').click();
+    const sent = buyer.getByTestId('offer-list').getByTestId('conversation-row').filter({ hasText: ITEM.title });
+    await expectSeen(sent);
+    await axeClean(buyer, 'buyer_offer_list');
   });
 
   it('a failing offer shows the server\'s message and writes nothing', async () => {

@@ -381,9 +381,9 @@ export function GiveReviewButton() {
 
 function BlockedBar({ text, children }: { text: string; children?: ReactNode }) {
   return (
-    <Box sx={{ height: 68, display: 'flex', alignItems: 'center', gap: 1, px: 2, mb: 2, bgcolor: 'primary.main', color: 'primary.contrastText' }} data-testid="blocked-bar">
+    <Box sx={{ height: 68, display: 'flex', alignItems: 'center', gap: 1, px: 2, mb: 2, bgcolor: ZuColors.primary900.css, color: ZuColors.achromatic50.css }} data-testid="blocked-bar">
       <LockOutlinedIcon sx={{ fontSize: 22 }} aria-hidden />
-      <Typography noWrap sx={{ flex: 1 }}>
+      <Typography noWrap sx={{ flex: 1, color: 'inherit' }}>
         {text}
       </Typography>
       {children}
