@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JSON_BODY_LIMIT, MULTIPART_BODY_LIMIT } from './limits';
+import { JSON_BODY_LIMIT, MULTIPART_BODY_LIMIT, TEXT_LIMIT } from './limits';
 import { API, newBackend, post, fetchAsQueryMember } from './test_client';
 
 const SEARCH = 'product/search?login_user_id=nologinuser&limit=100&offset=0&language_symbol=en';
@@ -86,26 +86,42 @@ describe('request bodies', () => {
     expect(await (await post(backend, SEARCH, QUERY)).json()).toEqual(before);
   });
 
-  it('gives multipart uploads a larger limit than JSON', async () => {
+  // The limit follows the route, whatever type the request declares.
+  const sized = (path: string, bytes: number, type: string | undefined) => {
+    const headers: Record<string, string> = { Authorization: 'Bearer t', 'header-token': 'h' };
+    if (type === 'multipart') {
+      const form = new FormData();
+      form.append('cover', new Blob([new Uint8Array(bytes)]), 'photo.png');
+      return new Request(`${API}${path}`, { method: 'POST', headers, body: form });
+    }
+    if (type !== undefined) headers['content-type'] = type;
+    return new Request(`${API}${path}`, { method: 'POST', headers, body: JSON.stringify({ title: 'x'.repeat(bytes) }) });
+  };
+  const ITEM = 'product?login_user_id=1&language_symbol=en';
+  const COVER = 'product/cover/upload?login_user_id=1&language_symbol=en';
+  it.each([
+    ['a JSON route, declared JSON', ITEM, 2 * JSON_BODY_LIMIT, 'application/json', true],
+    ['a JSON route, declared multipart', ITEM, 2 * JSON_BODY_LIMIT, 'multipart/form-data; boundary=x', true],
+    ['a JSON route, declared text', ITEM, 2 * JSON_BODY_LIMIT, 'text/plain', true],
+    ['a JSON route, no type declared', ITEM, 2 * JSON_BODY_LIMIT, undefined, true],
+    ['a JSON route, a real multipart form', ITEM, 2 * JSON_BODY_LIMIT, 'multipart', true],
+    ['an upload route, a form over the JSON limit', COVER, 2 * JSON_BODY_LIMIT, 'multipart', false],
+    ['an upload route, a form over its own limit', COVER, MULTIPART_BODY_LIMIT + 1, 'multipart', true],
+  ])('%s: refused by size %s', async (_case, path, bytes, type, refused) => {
     const backend = newBackend();
-    const form = new FormData();
-    form.append('file', new Blob([new Uint8Array(2 * JSON_BODY_LIMIT)]), 'photo.png');
-    const upload = await fetchAsQueryMember(backend, 
-      new Request(`${API}no_upload_here`, { method: 'POST', headers: { Authorization: 'Bearer t' }, body: form }),
-    );
-    // Past the size check, on to the (missing) route.
-    expect(upload.status).toBe(404);
-    const oversized = new FormData();
-    oversized.append('file', new Blob([new Uint8Array(MULTIPART_BODY_LIMIT + 1)]), 'video.mp4');
-    const refused = await fetchAsQueryMember(backend, 
-      new Request(`${API}no_upload_here`, { method: 'POST', headers: { Authorization: 'Bearer t' }, body: oversized }),
-    );
-    expect(refused.status).toBe(413);
+    const before = JSON.stringify(backend.state.data.items);
+    const reply = await fetchAsQueryMember(backend, sized(path, bytes, type));
+    if (refused) expect(reply.status).toBe(413);
+    else expect(reply.status).not.toBe(413);
+    expect(JSON.stringify(backend.state.data.items)).toBe(before);
   });
 
   it('takes a JSON body just under the limit', async () => {
-    const body = JSON.stringify({ ...QUERY, searchterm: 'x'.repeat(JSON_BODY_LIMIT - 200) });
+    const chunk = 'x'.repeat(TEXT_LIMIT);
+    const padding = Array.from({ length: Math.floor((JSON_BODY_LIMIT - 1000) / (TEXT_LIMIT + 3)) }, () => chunk);
+    const body = JSON.stringify({ ...QUERY, padding });
     expect(body.length).toBeLessThanOrEqual(JSON_BODY_LIMIT);
+    expect(body.length).toBeGreaterThan(JSON_BODY_LIMIT - 30_000);
     const reply = await post(newBackend(), SEARCH, body);
     expect([200, 204]).toContain(reply.status);
   });

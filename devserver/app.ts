@@ -87,6 +87,7 @@ export function createDemoBackend(options: DemoBackendOptions = {}): DemoBackend
     await next();
   });
   app.use('/api/*', bodyLimits);
+  app.use('/__*', bodyLimits);
   if (options.forTests === true) {
     app.post('/__reset', (c) => {
       if (!isSameOrigin(c.req.raw)) return errorReply(c, 403, 'Reset is only taken from the same origin.');

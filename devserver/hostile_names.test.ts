@@ -49,7 +49,7 @@ it('keeps a cart made under such a name to that name', async () => {
       }),
     );
   expect((await send('GET', 'vendor/get_all_item_from_cart')).status).toBe(404);
-  const added = await send('POST', 'vendor/add_to_cart', { item_id: item['id'], quantity: '2', vendor_id: 'v1' });
+  const added = await send('POST', 'vendor/add_to_cart', { item_id: item['id'], quantity: '2' });
   expect(added.status).toBe(200);
   const cart = (await (await send('GET', 'vendor/get_all_item_from_cart')).json()) as { items: { item_id: string }[] };
   expect(cart.items.map((line) => line.item_id)).toEqual([item['id']]);

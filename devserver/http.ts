@@ -32,25 +32,62 @@ export function setOwnEntry<T>(record: Record<string, T>, key: string, value: T)
   return value;
 }
 
-/** The JSON object of a POST body; anything else is a bad request. */
-export async function readJsonBody(c: Context): Promise<JsonRecord> {
-  let body: unknown;
+/** The deepest nesting of arrays and objects a JSON body may have. */
+export const NESTING_LIMIT = 32;
+/** The longest text value of a body, in characters. */
+export const TEXT_LIMIT = 20_000;
+
+/** Refuses a JSON text nested deeper than the limit, before it is parsed. */
+export function checkNesting(text: string, limit = NESTING_LIMIT): void {
+  let depth = 0;
+  let inString = false;
+  for (let index = 0; index < text.length; index += 1) {
+    const char = text.charCodeAt(index);
+    if (inString) {
+      if (char === 0x5c) index += 1;
+      else if (char === 0x22) inString = false;
+    } else if (char === 0x22) {
+      inString = true;
+    } else if (char === 0x5b || char === 0x7b) {
+      depth += 1;
+      if (depth > limit) throw new ApiError(400, `The request body is nested deeper than ${limit} levels.`);
+    } else if (char === 0x5d || char === 0x7d) {
+      depth -= 1;
+    }
+  }
+}
+
+/** The JSON value of a request body, whatever type it declares: not nested deeper than the limit. */
+export async function readJsonValue(c: Context): Promise<unknown> {
+  let text: string;
   try {
-    body = await c.req.json();
+    text = await c.req.text();
+  } catch {
+    throw new ApiError(400, 'The request body could not be read.');
+  }
+  checkNesting(text);
+  try {
+    return JSON.parse(text) as unknown;
   } catch {
     throw new ApiError(400, 'The request body is not valid JSON.');
   }
+}
+
+/** The JSON object of a POST body; anything else is a bad request. */
+export async function readJsonBody(c: Context): Promise<JsonRecord> {
+  const body = await readJsonValue(c);
   if (body === null || typeof body !== 'object' || Array.isArray(body)) {
     throw new ApiError(400, 'The request body must be a JSON object.');
   }
   return body as JsonRecord;
 }
 
-/** A text value of a body; absent and null read as "", another JSON type is refused. */
+/** A text value of a body; absent and null read as "", another JSON type or a text over the limit is refused. */
 export function bodyText(body: JsonRecord, key: string): string {
   const value = Object.hasOwn(body, key) ? body[key] : undefined;
   if (value === undefined || value === null) return '';
   if (typeof value !== 'string') throw new ApiError(400, `"${key}" must be a text.`);
+  if (value.length > TEXT_LIMIT) throw new ApiError(400, `"${key}" is longer than ${TEXT_LIMIT} characters.`);
   return value;
 }
 

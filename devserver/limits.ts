@@ -1,15 +1,33 @@
-// Input bounds of the demo backend: body sizes by kind and the length of push tokens.
+// Input bounds of the demo backend: one body limit per route whatever type a request declares,
+// the nesting of JSON bodies, the length of texts, tokens and topic names, and the size of the
+// stores it keeps in memory.
 import type { MiddlewareHandler } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { ApiError, bodyText, errorReply } from './http';
+
+export { checkNesting, NESTING_LIMIT, TEXT_LIMIT } from './http';
 import type { JsonRecord } from './seed/util';
 
-/** JSON (and any other non-multipart) request bodies. */
+/** Every request body but the uploads, in bytes, whatever its declared type. */
 export const JSON_BODY_LIMIT = 1024 * 1024;
-/** Multipart uploads: a few photos or one short video. */
+/** The multipart uploads: a few photos, one short video, a document. */
 export const MULTIPART_BODY_LIMIT = 32 * 1024 * 1024;
 /** A device or push token, in UTF-8 bytes. */
 export const TOKEN_LIMIT = 4 * 1024;
+/** The longest push topic name (the hosted messaging service's own limit is 900). */
+export const TOPIC_LIMIT = 256;
+
+/** The paths under "/api/v1.0/" that take multipart uploads: only these get the larger limit. */
+export const MULTIPART_PATHS: ReadonlySet<string> = new Set(
+  [
+    'product/cover/upload',
+    'product/video/upload',
+    'product/icon/upload',
+    'chat/chat_image_upload',
+    'user/user_image_upload',
+    'vendor_application/submit',
+  ].map((path) => `/api/v1.0/${path}`),
+);
 
 const tooLarge = (limit: number) =>
   bodyLimit({
@@ -20,15 +38,45 @@ const tooLarge = (limit: number) =>
 const jsonLimit = tooLarge(JSON_BODY_LIMIT);
 const multipartLimit = tooLarge(MULTIPART_BODY_LIMIT);
 
-/** Refuses a body over its kind's limit with 413 before any route reads it. */
-export const bodyLimits: MiddlewareHandler = (c, next) => {
-  const type = c.req.header('content-type') ?? '';
-  return /^multipart\/form-data/i.test(type) ? multipartLimit(c, next) : jsonLimit(c, next);
-};
+/**
+ * Refuses a body over its route's limit with 413 before anything reads it. The limit follows the
+ * route, never the declared content type.
+ */
+export const bodyLimits: MiddlewareHandler = (c, next) => (MULTIPART_PATHS.has(c.req.path) ? multipartLimit(c, next) : jsonLimit(c, next));
 
 /** A token of a body, refused when it is longer than the token limit. */
 export function boundedToken(body: JsonRecord, key: string): string {
   const value = bodyText(body, key);
   if (Buffer.byteLength(value, 'utf8') > TOKEN_LIMIT) throw new ApiError(400, `"${key}" is longer than ${TOKEN_LIMIT} bytes.`);
   return value;
+}
+
+// ---- Stores ----
+
+/** How many records of each kind the demo backend keeps; past a cap it answers 507 or drops the oldest. */
+export const STORE_CAPS = {
+  users: 5_000,
+  items: 20_000,
+  chats: 20_000,
+  ratings: 20_000,
+  pushRegistrations: 10_000,
+  topics: 2_000,
+  tokensPerTopic: 10_000,
+  /** Kept newest first; the oldest go. */
+  searchHistoryPerMember: 100,
+  contactMessages: 1_000,
+  sentCodes: 1_000,
+  reports: 10_000,
+  /** Bytes of uploaded photos, videos and documents together. */
+  uploadBytes: 512 * 1024 * 1024,
+} as const;
+
+/** Refuses a new record when its store is full: 507, and nothing is stored. */
+export function admit(count: number, cap: number, what: string): void {
+  if (count >= cap) throw new ApiError(507, `The demo backend holds as many ${what} as it keeps; nothing was stored.`);
+}
+
+/** Drops the oldest entries of a list kept oldest first, so that it holds at most `cap`. */
+export function keepNewest<T>(list: T[], cap: number): void {
+  if (list.length > cap) list.splice(0, list.length - cap);
 }

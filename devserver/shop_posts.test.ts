@@ -4,7 +4,7 @@ import { purchaseLists } from './routes/purchases';
 import { shopBook } from './routes/shop_book';
 import { MAX_DOCUMENT_BYTES } from './routes/vendor_application';
 import type { JsonRecord } from './seed/util';
-import { API, get, newBackend, fetchAsQueryMember } from './test_client';
+import { API, deviceOf, get, newBackend, fetchAsQueryMember } from './test_client';
 
 /** A post from the device of the query's member; a header token sent empty is a signed-out device's. */
 function send(backend: DemoBackend, path: string, body: unknown, headers: Record<string, string> = {}): Promise<Response> {
@@ -231,14 +231,30 @@ describe('shop applications and plans', () => {
     const shop = (await reply.json()) as JsonRecord;
     expect(shop).toMatchObject({ id: 'v5', owner_user_id: '5', status: '0', name: 'Ava Baby Gear' });
     const document = String((shop['vendor_application'] as JsonRecord)['document']);
-    expect(document).toBe('vendor_v5_document_1.pdf');
+    // A name of the backend's own that nobody guesses from the shop's id.
+    expect(document).toMatch(/^vendor_v5_document_[0-9a-f]{32}\.pdf$/);
     const shops = await read<JsonRecord[]>(backend, 'GET', 'vendor/get_vendors?login_user_id=5&owner_user_id=5');
     expect(shops.map((vendor) => vendor['id'])).toEqual(['v5']);
 
-    const served = await fetchAsQueryMember(backend, new Request(`http://demo.test/storage/QUILL_MART/uploads/${document}`));
+    const served = await backend.fetch(new Request(`http://demo.test/storage/QUILL_MART/uploads/${document}`, { headers: { 'header-token': deviceOf(backend, '5') } }));
     expect(served.status).toBe(200);
     expect(served.headers.get('content-type')).toBe('application/pdf');
     expect(await served.text()).toContain('demo licence');
+  });
+
+  it.each([
+    ['another member\'s device', () => ({ 'header-token': 'device-of-2' })],
+    ['a device bound to nobody', () => ({ 'header-token': 'device-of-nobody' })],
+    ['no header token', () => ({})],
+  ])('serves a document to its owner\'s device only, not to %s', async (_case, headers) => {
+    const backend = newBackend();
+    deviceOf(backend, '2');
+    const reply = await apply(backend, '5', applicationForm({ email: 'ava@corvelle.example', store_name: 'Ava Baby Gear', cover_letter: '', currency_id: '1' }, PDF));
+    const document = String(((await reply.json()) as { vendor_application: JsonRecord }).vendor_application['document']);
+    for (const folder of ['', 'thumbnail/']) {
+      const served = await backend.fetch(new Request(`http://demo.test/storage/QUILL_MART/uploads/${folder}${document}`, { headers: headers() }));
+      expect(served.status).toBe(404);
+    }
   });
 
   it('changes the member own shop without a document, keeping the stored one', async () => {

@@ -16,6 +16,7 @@ import { seedActivity, type ActivityData } from './seed/activity';
 import { seedAppInfo, seedMobileColor, seedMobileTheme } from './seed/config';
 import { seedItemPhotos, seedItems } from './seed/items';
 import { seedLanguages } from './seed/languages';
+import { admit, STORE_CAPS } from './limits';
 import { PushBook } from './push_book';
 import { SessionBook } from './sessions';
 import * as shopSeedModule from './seed/shop';
@@ -107,6 +108,8 @@ function collectImageNames(value: Json, into: Set<string>): void {
 export interface StoredFile {
   bytes: Uint8Array;
   contentType: string;
+  /** The member a private file (an application document) is served to; none for public media. */
+  ownerId?: string;
 }
 
 export class DemoState {
@@ -138,6 +141,14 @@ export class DemoState {
   /** For route modules that hold data outside `data`: called after every reset. */
   onReset(listener: () => void): void {
     this.resetListeners.push(listener);
+  }
+
+  /** Keeps an uploaded file under its name; 507 and nothing kept when the uploads' bytes are at their cap. */
+  storeFile(name: string, file: StoredFile): void {
+    let total = file.bytes.length;
+    for (const stored of this.storedFiles.values()) total += stored.bytes.length;
+    if (total > STORE_CAPS.uploadBytes) admit(1, 0, 'uploaded bytes');
+    this.storedFiles.set(name, file);
   }
 
   /** Makes a stored file name (an upload, say) servable from the upload storage. */

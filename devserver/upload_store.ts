@@ -43,7 +43,7 @@ export class UploadStore {
     const format = SIGNATURES.find((signature) => signature.kind === kind && signature.test(bytes));
     if (format === undefined) throw new ApiError(400, kind === 'image' ? 'The file is not an image.' : 'The file is not a video.');
     const name = `${prefix}_${randomUUID().replaceAll('-', '').slice(0, 16)}.${format.ext}`;
-    this.state.storedFiles.set(name, { bytes, contentType: format.type });
+    this.state.storeFile(name, { bytes, contentType: format.type });
     this.state.registerImage(name);
     return name;
   }

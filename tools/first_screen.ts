@@ -20,14 +20,8 @@ const FIRST_SCREEN_MODULES: readonly RegExp[] = [
 /** The one chunk the first screen's lazily loaded modules share, so that it arrives in one request. */
 export const FIRST_SCREEN_CHUNK = 'first-screen';
 
-/**
- * The modules of the deferred shell, by their source path: the rest of the provider graph, and the
- * home's sections drawn once its first rows are on screen (an offline start draws them too).
- */
-const DEFERRED_SHELL_MODULES: readonly RegExp[] = [
-  /src\/core\/vendor\/provider\/zu_provider_dependencies\.ts$/,
-  /src\/ui\/custom_ui\/user\/top_seller\/top_seller_views\.tsx$/,
-];
+/** The modules of the deferred shell, by their source path. */
+const DEFERRED_SHELL_MODULES: readonly RegExp[] = [/src\/core\/vendor\/provider\/zu_provider_dependencies\.ts$/];
 
 /** The record of the chunk list that the build writes next to the bundle. */
 export const FIRST_SCREEN_FILE = '.vite/first-screen.json';

@@ -5,12 +5,14 @@
 // Each route's rule (access.ts) compares the user an operation names with that binding.
 import type { Context } from 'hono';
 import { AccountState } from '../accounts/account_state';
+import { checkedName, sameName } from '../accounts/names';
 import type { SentCode } from '../accounts/codes';
 import { forMember, guardedRoutes, PUBLIC, SIGNED_OUT } from '../access';
 import type { RouteContext } from '../context';
 import { ApiError, bodyText, readJsonBody } from '../http';
 import { rawDate, type Json, type JsonRecord } from '../seed/util';
 import type { DemoState } from '../state';
+import { admit, STORE_CAPS } from '../limits';
 import { uploadStore } from '../upload_store';
 
 const EMAIL_FORM = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -38,9 +40,8 @@ function headerToken(c: Context): string {
   return c.req.header('header-token') ?? '';
 }
 
-function sameText(a: string | undefined, b: string): boolean {
-  return a !== undefined && a !== '' && a.toLowerCase() === b.toLowerCase();
-}
+/** Addresses and user names name the same account after NFKC normalisation, without case. */
+const sameText = sameName;
 
 function text(record: JsonRecord, key: string): string {
   const value = record[key];
@@ -103,6 +104,7 @@ class Accounts {
   }
 
   newUser(fields: JsonRecord): JsonRecord {
+    admit(this.users.length, STORE_CAPS.users, 'accounts');
     const id = String(this.users.reduce((max, user) => Math.max(max, Number(text(user, 'id')) || 0), 0) + 1);
     const now = this.accounts.clock.now();
     const user: JsonRecord = {
@@ -164,7 +166,8 @@ class Accounts {
 async function providerSignIn(c: Context, accounts: Accounts, idKey: string, photoKey: string): Promise<Response> {
   const body = await readJsonBody(c);
   const hostedId = required(body, idKey);
-  const email = bodyText(body, 'email').trim();
+  const rawEmail = bodyText(body, 'email').trim();
+  const email = rawEmail === '' ? '' : checkedName(rawEmail, 'e-mail address');
   const name = bodyText(body, 'name').trim();
   bodyText(body, photoKey);
   bodyText(body, 'id_token');
@@ -257,12 +260,14 @@ export function registerAccountRoutes({ app, state }: RouteContext, options: Acc
   routes.post(api('user/register'), SIGNED_OUT, async (c) => {
     const body = await readJsonBody(c);
     const name = required(body, 'name');
-    const username = bodyText(body, 'username').trim();
-    const email = required(body, 'email');
+    const rawUsername = bodyText(body, 'username').trim();
+    const username = rawUsername === '' ? '' : checkedName(rawUsername, 'user name');
+    const email = checkedName(required(body, 'email'), 'e-mail address');
     const password = required(body, 'password');
     if (!EMAIL_FORM.test(email)) throw new ApiError(400, 'The e-mail address is not valid.');
     if (!accounts.isUnique('email', email)) throw new ApiError(400, 'This e-mail address is already registered.');
     if (username !== '' && !accounts.isUnique('username', username)) throw new ApiError(400, 'This user name is taken.');
+    accountState.codes.allowSend(email);
     const user = accounts.newUser({ name, username, email, need_verify: '1', has_code: '1' });
     await accountState.setPassword(text(user, 'id'), password);
     accountState.rememberPendingToken(text(user, 'id'), headerToken(c));
@@ -310,6 +315,7 @@ export function registerAccountRoutes({ app, state }: RouteContext, options: Acc
   routes.post(api('user/request_code'), SIGNED_OUT, async (c) => {
     const body = await readJsonBody(c);
     const email = required(body, 'user_email');
+    accountState.codes.allowSend(email);
     const user = accounts.byEmail(email);
     // The same answer whether or not the address is known.
     if (user !== undefined && text(user, 'has_code') === '1') accountState.codes.issue(text(user, 'id'), email, 'verify');
@@ -332,11 +338,9 @@ export function registerAccountRoutes({ app, state }: RouteContext, options: Acc
   // One user as the body's "login_user_id" sees it; with "return_types" the follower and
   // following lists of the read operations answer.
   routes.post(api('follow/search_follow_user'), PUBLIC, async (c, next) => {
-    const body = (await c.req.raw.clone().json().catch(() => undefined)) as JsonRecord | undefined;
-    if (body !== undefined && body !== null && typeof body === 'object' && !Array.isArray(body)) {
-      if (typeof body['return_types'] === 'string' && body['return_types'].trim() !== '') return next();
-    }
     const request = await readJsonBody(c);
+    const kind = request['return_types'];
+    if (typeof kind === 'string' && kind.trim() !== '') return next();
     const id = required(request, 'id');
     const viewerId = bodyText(request, 'login_user_id').trim();
     for (const key of ['overall_rating', 'return_types', 'user_name']) bodyText(request, key);
@@ -384,6 +388,7 @@ export function registerAccountRoutes({ app, state }: RouteContext, options: Acc
     if (item === undefined) throw new ApiError(404, 'The item does not exist.');
     if (item['added_user_id'] === reporterId) throw new ApiError(400, 'Not possible on oneself.');
     if (!accountState.reports.some((r) => r.itemId === itemId && r.userId === reporterId)) {
+      admit(accountState.reports.length, STORE_CAPS.reports, 'reports');
       accountState.reports.push({ itemId, userId: reporterId });
     }
     return ok(c, 'The item is reported.');
@@ -402,7 +407,8 @@ export function registerAccountRoutes({ app, state }: RouteContext, options: Acc
   routes.post(api('set_username_password'), forMember('body:user_id'), async (c) => {
     const body = await readJsonBody(c);
     const userId = required(body, 'user_id');
-    const username = bodyText(body, 'username').trim();
+    const rawUsername = bodyText(body, 'username').trim();
+    const username = rawUsername === '' ? '' : checkedName(rawUsername, 'user name');
     const password = bodyText(body, 'password');
     const user = accounts.requireUser(userId);
     // Only fills what the account lacks; it never replaces a user name or a password.
@@ -418,7 +424,8 @@ export function registerAccountRoutes({ app, state }: RouteContext, options: Acc
     const body = await readJsonBody(c);
     const userId = required(body, 'user_id');
     const name = required(body, 'name');
-    const email = bodyText(body, 'email').trim();
+    const rawEmail = bodyText(body, 'email').trim();
+    const email = rawEmail === '' ? '' : checkedName(rawEmail, 'e-mail address');
     const fields = ['user_phone', 'user_about_me', 'is_show_email', 'is_show_phone'].map((key) => [key, bodyText(body, key)] as const);
     const relations = body['user_relation'] ?? [];
     if (!Array.isArray(relations) || !relations.every((r) => r !== null && typeof r === 'object' && !Array.isArray(r))) {
@@ -439,6 +446,7 @@ export function registerAccountRoutes({ app, state }: RouteContext, options: Acc
   routes.post(api('user/forgot_password'), SIGNED_OUT, async (c) => {
     const body = await readJsonBody(c);
     const email = required(body, 'email');
+    accountState.codes.allowSend(email);
     const user = accounts.byEmail(email);
     if (user !== undefined) accountState.codes.issue(text(user, 'id'), email, 'forgot');
     return ok(c, 'If the address is registered, a code was sent to it.');

@@ -7,6 +7,7 @@ import { ApiError, bodyText } from '../http';
 import { LOGIN_LANGUAGE, operation, registerOperations, type DemoOperation, type DemoRequest } from '../operations';
 import { displayDate, rawDate, type JsonRecord } from '../seed/util';
 import { offerFromChat } from '../seed/activity';
+import { admit, STORE_CAPS } from '../limits';
 import type { DemoState } from '../state';
 
 function success(message: string): JsonRecord {
@@ -69,6 +70,7 @@ function openChat(state: DemoState, p: ChatParties): JsonRecord {
   const existing = findChat(state, p);
   if (existing !== undefined) return existing;
   const chats = state.data.activity.chats;
+  admit(chats.length, STORE_CAPS.chats, 'chats');
   const item = itemOf(state, p.itemId);
   const now = Date.now();
   const chat: JsonRecord = {
@@ -323,6 +325,7 @@ const ratingRows: DemoOperation[] = [
       const now = Date.now();
       // One rating from one member to another: a second post replaces the first, keeping its id.
       const earlier = ratings.find((record) => record['from_user_id'] === fromId && record['to_user_id'] === toId);
+      if (earlier === undefined) admit(ratings.length, STORE_CAPS.ratings, 'ratings');
       const rating: JsonRecord = {
         id: earlier === undefined ? String(Math.max(0, ...ratings.map((record) => Number(record['id']) || 0)) + 1) : String(earlier['id']),
         from_user_id: fromId,

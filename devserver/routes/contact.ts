@@ -3,6 +3,7 @@ import { PUBLIC } from '../access';
 import { ApiError, bodyText } from '../http';
 import { operation, type DemoOperation } from '../operations';
 import { displayDate, type JsonRecord } from '../seed/util';
+import { keepNewest, STORE_CAPS } from '../limits';
 import type { DemoState } from '../state';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -22,6 +23,7 @@ export function takeContactMessage(state: DemoState, body: JsonRecord, now = Dat
     added_date_str: displayDate(now),
   };
   state.contactMessages.push(record);
+  keepNewest(state.contactMessages, STORE_CAPS.contactMessages);
   return record;
 }
 

@@ -5,7 +5,7 @@ import type { Context } from 'hono';
 import { forMember, guardedRoutes, PUBLIC } from '../access';
 import type { RouteContext } from '../context';
 import { ApiError, bodyText, readJsonBody, requireQuery } from '../http';
-import { boundedToken } from '../limits';
+import { admit, boundedToken, STORE_CAPS, TOPIC_LIMIT } from '../limits';
 import type { JsonRecord } from '../seed/util';
 
 const LANG_DIR = resolve(import.meta.dirname, '..', '..', 'public', 'assets', 'lang');
@@ -44,23 +44,26 @@ export function register(context: RouteContext): void {
   });
 
   const registration = (kind: 'register' | 'unregister') => async (c: Context) => {
-    requireQuery(c, 'login_user_id');
+    const loginUserId = requireQuery(c, 'login_user_id');
     const languageCode = requireQuery(c, 'language_symbol');
     if (c.req.header('header-token') === undefined) throw new ApiError(401, 'The header token is missing.');
     const body = await readJsonBody(c);
     const deviceToken = boundedToken(body, 'device_token');
     if (deviceToken === '') throw new ApiError(400, 'The device token is required.');
+    // The member the access rule checked (the device's own), or nobody for a signed-out device.
+    const userId = bodyText(body, 'user_id') || loginUserId;
     if (kind === 'register') {
+      if (!pushBook.registrations.has(deviceToken)) admit(pushBook.registrations.size, STORE_CAPS.pushRegistrations, 'push registrations');
       pushBook.registrations.set(deviceToken, {
         platformName: bodyText(body, 'platform_name'),
         deviceToken,
-        userId: bodyText(body, 'user_id'),
+        userId,
         languageCode,
       });
       return c.json(success('The device is registered for notifications.'));
     }
     // Only the registration the request is for: a member's own, or a signed-out device's.
-    if (pushBook.registrations.get(deviceToken)?.userId === bodyText(body, 'user_id')) pushBook.registrations.delete(deviceToken);
+    if (pushBook.registrations.get(deviceToken)?.userId === userId) pushBook.registrations.delete(deviceToken);
     return c.json(success('The device is no longer registered for notifications.'));
   };
 
@@ -73,7 +76,13 @@ export function register(context: RouteContext): void {
     const token = boundedToken(body, 'token');
     const topic = bodyText(body, 'topic');
     if (token === '' || topic === '') throw new ApiError(400, 'The token and the topic are required.');
+    // The hosted messaging service's topic names: letters, digits and "-_.~%".
+    if (topic.length > TOPIC_LIMIT || !/^[A-Za-z0-9\-_.~%]+$/.test(topic)) {
+      throw new ApiError(400, `A topic is a name of at most ${TOPIC_LIMIT} letters, digits and "-_.~%".`);
+    }
     const tokens = pushBook.topics.get(topic) ?? new Set<string>();
+    if (!pushBook.topics.has(topic)) admit(pushBook.topics.size, STORE_CAPS.topics, 'topics');
+    if (!tokens.has(token)) admit(tokens.size, STORE_CAPS.tokensPerTopic, 'subscriptions of one topic');
     tokens.add(token);
     pushBook.topics.set(topic, tokens);
     return c.json(success(`Subscribed to ${topic}.`));

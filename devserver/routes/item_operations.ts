@@ -5,9 +5,11 @@ import { forMember, guardedRoutes, PUBLIC, viewerOf } from '../access';
 import type { RouteContext } from '../context';
 import { ApiError, bodyText, pageReply, readJsonBody, readPaging, requireQuery } from '../http';
 import { displayDate, emptyPhoto, rawDate, type JsonRecord } from '../seed/util';
+import { admit, STORE_CAPS } from '../limits';
 import type { DemoState } from '../state';
 import { boundCaller } from './account';
 import { checkPrice, registerItemEntryForm, storedRelations, takePost } from './item_entry_form';
+import { shopBook } from './shop_book';
 
 const API = '/api/v1.0';
 
@@ -145,6 +147,7 @@ function applyEntry(state: DemoState, item: JsonRecord, body: JsonRecord): void 
 function newItem(state: DemoState, ownerId: string): JsonRecord {
   const owner = state.data.users.find((user) => user['id'] === ownerId);
   if (owner === undefined) throw new ApiError(403, 'Only a signed-in user may post an item.');
+  admit(state.data.items.length, STORE_CAPS.items, 'items');
   const ids = state.data.items.map((item) => Number(item['id'])).filter(Number.isFinite);
   const now = Date.now();
   const item: JsonRecord = {
@@ -245,6 +248,11 @@ export function register(context: RouteContext): void {
     const addedUserId = bodyText(body, 'added_user_id');
     if (addedUserId !== '' && addedUserId !== loginUserId) throw new ApiError(403, 'Items are posted only as their own user.');
     const id = bodyText(body, 'id');
+    // An item is listed under no shop or under one of its owner's own shops.
+    const vendorId = bodyText(body, 'vendor_id');
+    if (vendorId !== '' && !shopBook.vendors(state).some((vendor) => vendor['id'] === vendorId && vendor['owner_user_id'] === loginUserId)) {
+      throw new ApiError(403, 'Items are listed only under a shop of their own owner.');
+    }
     const item = id === '' ? newItem(state, loginUserId) : ownedItem(state, id, loginUserId);
     const before = structuredClone(item);
     const postsBefore = state.data.users.find((user) => user['id'] === loginUserId)?.['remaining_post'];

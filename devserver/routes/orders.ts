@@ -1,6 +1,6 @@
 // Placing an order of a shop's cart lines, paying for it, and the shop's demo PayPal client token.
 import { forMember } from '../access';
-import { ApiError, bodyText } from '../http';
+import { ApiError, bodyText, ownEntry } from '../http';
 import { operation, type DemoOperation } from '../operations';
 import { rawDate, type JsonRecord } from '../seed/util';
 import type { DemoState } from '../state';
@@ -129,7 +129,7 @@ export function payOrder(state: DemoState, userId: string, body: JsonRecord, now
   if (!order || bodyText(body, 'user_id') !== userId) refuse('This order is not yours to pay.');
   if (order['payment_status'] === 'Paid') throw new ApiError(400, 'This order is already paid.');
   const method = bodyText(body, 'payment_method');
-  const name = PAYMENT_NAMES[method.toLowerCase()] ?? method;
+  const name = ownEntry(PAYMENT_NAMES, method.toLowerCase()) ?? method;
   const paidAt = rawDate(now);
   order['payment_status'] = 'Paid';
   order['payment_status_color'] = COLOURS.Paid;

@@ -139,7 +139,11 @@ function addToCart(request: DemoRequest): JsonRecord {
   const stock = Number(stockOf(item));
   if (Number(quantity) > stock) throw new ApiError(400, stock === 1 ? 'Only 1 unit is available.' : `Only ${stock} units are available.`);
   const carts = shopSeed<Record<string, JsonRecord>>(state, 'seedCarts');
-  const vendorId = bodyText(body, 'vendor_id') || String(item['shop_id'] ?? '');
+  // A cart line is of the item's own shop, whatever shop the body names.
+  const vendor = item['vendor'];
+  const itemShop = String((vendor !== null && typeof vendor === 'object' && !Array.isArray(vendor) ? vendor['id'] : undefined) || item['shop_id'] || '');
+  const vendorId = bodyText(body, 'vendor_id') || itemShop;
+  if (vendorId !== itemShop) throw new ApiError(403, 'This item is not sold by that shop.');
   let cart = ownEntry(carts, userId);
   if (cart !== undefined && cart['vendor_id'] !== vendorId) {
     throw new ApiError(400, 'Your cart holds items of another shop.');

@@ -1,5 +1,6 @@
 // A signed-in member's keyword searches, kept as their search history (newest first, one entry per keyword and kind).
 import { bodyText } from '../http';
+import { STORE_CAPS } from '../limits';
 import type { DemoRequest } from '../operations';
 import type { ActivityData } from '../seed/activity';
 import { displayDate, rawDate, SEED_NOW, type JsonRecord } from '../seed/util';
@@ -45,5 +46,9 @@ export function rememberSearch(request: DemoRequest, list: HistoryList, bodyKey:
     updated_flag: '0',
     added_date_str: displayDate(time),
   };
-  activity[list] = [entry, ...entries.filter((record) => !same(record))];
+  // The member's newest entries only: the oldest go past the cap.
+  let kept = 0;
+  activity[list] = [entry, ...entries.filter((record) => !same(record))].filter(
+    (record) => record['user_id'] !== userId || (kept += 1) <= STORE_CAPS.searchHistoryPerMember,
+  );
 }

@@ -1,5 +1,6 @@
 // The server's upload storage: every stored picture as the full image and in the three
 // thumbnail folders.
+import { callerOf } from '../access';
 import type { RouteContext } from '../context';
 import { ApiError } from '../http';
 import { renderImage } from '../images';
@@ -53,7 +54,9 @@ export function register({ app, state }: RouteContext): void {
     // An uploaded file comes back as it was sent: pictures and videos in every folder, documents
     // only from the top folder and as a download.
     const stored = name !== undefined && rest.length <= 2 ? state.storedFiles.get(name) : undefined;
-    const media = stored !== undefined && /^(image|video)\//.test(stored.contentType);
+    // A private file (an application document) goes to its owner's signed-in device only.
+    if (stored?.ownerId !== undefined && callerOf(c, state) !== stored.ownerId) throw new ApiError(404, 'No such file.');
+    const media = stored !== undefined && stored.ownerId === undefined && /^(image|video)\//.test(stored.contentType);
     if (stored && (media || rest.length === 1)) {
       const range = media ? byteRange(c.req.header('range'), stored.bytes.length) : undefined;
       if (range === 'unsatisfiable') {

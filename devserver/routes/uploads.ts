@@ -3,7 +3,7 @@
 import type { Context } from 'hono';
 import { forMember, guardedRoutes } from '../access';
 import type { RouteContext } from '../context';
-import { ApiError, bodyText, requireQuery } from '../http';
+import { ApiError, bodyText, readJsonBody, readJsonValue, requireQuery } from '../http';
 import { emptyPhoto, type JsonRecord } from '../seed/util';
 import type { DemoState } from '../state';
 import { uploadStore, type UploadKind } from '../upload_store';
@@ -127,12 +127,7 @@ export function register(context: RouteContext): void {
   routes.post(`${API}/product/reorder_images`, forMember('query:login_user_id'), async (c) => {
     requireHeaderToken(c);
     const loginUserId = requireQuery(c, 'login_user_id');
-    let body: unknown;
-    try {
-      body = await c.req.json();
-    } catch {
-      throw new ApiError(400, 'The request body is not valid JSON.');
-    }
+    const body = await readJsonValue(c);
     if (!Array.isArray(body)) throw new ApiError(400, 'The request body must be a list.');
     // Every entry is checked before any photo moves.
     const moves = body.map((entry: unknown) => {
@@ -152,12 +147,7 @@ export function register(context: RouteContext): void {
   const deletion = (types: readonly string[]) => async (c: Context) => {
     requireHeaderToken(c);
     const loginUserId = requireQuery(c, 'login_user_id');
-    let body: JsonRecord;
-    try {
-      body = (await c.req.json()) as JsonRecord;
-    } catch {
-      throw new ApiError(400, 'The request body is not valid JSON.');
-    }
+    const body = await readJsonBody(c);
     const imgId = bodyText(body, 'img_id');
     const photo = state.data.itemPhotos.find((p) => p['img_id'] === imgId && types.includes(String(p['img_type'])));
     if (photo === undefined) throw new ApiError(404, 'There is no such image.');

@@ -1,4 +1,5 @@
 // Shop applications with their document, and the purchase of a shop's subscription plan.
+import { randomUUID } from 'node:crypto';
 import type { Context } from 'hono';
 import { forMember, guardedRoute } from '../access';
 import type { RouteContext } from '../context';
@@ -53,16 +54,17 @@ async function readForm(c: Context): Promise<ApplicationForm> {
   };
 }
 
-/** Checks a document and stores it under a name of the backend's own; answers that name. */
-function storeDocument(state: DemoState, vendorId: string, bytes: Uint8Array): string {
+/**
+ * Checks a document and stores it under a name of the backend's own that nobody can guess, for its
+ * owner only (storage serves it to the owner's signed-in device alone); answers that name.
+ */
+function storeDocument(state: DemoState, vendorId: string, ownerId: string, bytes: Uint8Array): string {
   if (bytes.length === 0) throw new ApiError(400, 'The document is empty.');
   if (bytes.length > MAX_DOCUMENT_BYTES) throw new ApiError(413, 'The document is larger than 5 MB.');
   const kind = documentKind(bytes);
   if (!kind) throw new ApiError(415, 'The document must be a PDF, PNG or JPEG file.');
-  let counter = 1;
-  while (state.storedFiles.has(`vendor_${vendorId}_document_${counter}.${kind.ext}`)) counter += 1;
-  const name = `vendor_${vendorId}_document_${counter}.${kind.ext}`;
-  state.storedFiles.set(name, { bytes, contentType: kind.contentType });
+  const name = `vendor_${vendorId}_document_${randomUUID().replaceAll('-', '')}.${kind.ext}`;
+  state.storeFile(name, { bytes, contentType: kind.contentType, ownerId });
   return name;
 }
 
@@ -103,7 +105,7 @@ export function applyForShop(state: DemoState, user: JsonRecord, form: Applicati
         id: `va${id.slice(1)}`,
         vendor_id: id,
         user_id: userId,
-        document: form.document ? storeDocument(state, id, form.document.bytes) : '',
+        document: form.document ? storeDocument(state, id, userId, form.document.bytes) : '',
         cover_letter: form.coverLetter,
         added_date_str: displayDate(now),
       },
@@ -114,7 +116,7 @@ export function applyForShop(state: DemoState, user: JsonRecord, form: Applicati
     const found = vendors.find((record) => record['id'] === form.id);
     if (!found || found['owner_user_id'] !== userId) refuse('This shop is not yours to change.');
     vendor = found;
-    const document = form.document ? storeDocument(state, form.id, form.document.bytes) : undefined;
+    const document = form.document ? storeDocument(state, form.id, userId, form.document.bytes) : undefined;
     vendor['name'] = form.storeName;
     vendor['email'] = form.email;
     if (form.currencyId !== '') vendor['currency_id'] = form.currencyId;

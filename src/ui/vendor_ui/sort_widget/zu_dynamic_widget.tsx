@@ -81,20 +81,20 @@ function AfterFirstRows({ children, fallback }: { children: ReactNode; fallback:
   return ready ? <Suspense fallback={fallback}>{children}</Suspense> : fallback;
 }
 
-// The shop row and its card come with the first screen's chunk, in a boundary of their own.
+// The shop row and its card load after the first rows, in a boundary of their own.
 const LatestVendorRow = lazy(() =>
   import('../../custom_ui/dashboard/components/home/latest_vendor_list_widget').then((m) => ({ default: m.CustomLatestVendorListWidget })),
 );
 
 function LatestVendorSection(props: ZuDynamicSectionProps) {
   return (
-    <Suspense fallback={null}>
+    <AfterFirstRows fallback={null}>
       <LatestVendorRow animationController={props.animationController} />
-    </Suspense>
+    </AfterFirstRows>
   );
 }
 
-// The home's top-seller row, after the first rows, in a chunk of its own.
+// The home's top-seller row, after the first rows too, in a chunk of its own.
 const TopSellerRow = lazy(() => import('../../custom_ui/user/top_seller/top_seller_views').then((m) => ({ default: m.CustomTopSellerHorizontalListWidget })));
 const topSellerSection: ZuDynamicSection = {
   component: ({ sectionKey, animationController }) => (

@@ -4,7 +4,6 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { afterHomeRowsShown } from './home_rows_shown';
-import { ZuStatus } from '../../../../../core/vendor/api/common/zu_status';
 import { tr } from '../../../../../core/vendor/utils/translate';
 import { Utils } from '../../../../../core/vendor/utils/utils';
 import { AllSearchIntentHolder } from '../../../../../core/vendor/viewobject/holder/intent_holder/all_search_intent_holder';
@@ -60,17 +59,6 @@ export function HomeSearchHeaderWidget() {
       )}
     </Box>
   );
-}
-
-const COMING: ReadonlySet<ZuStatus> = new Set([ZuStatus.NOACTION, ZuStatus.BLOCK_LOADING, ZuStatus.PROGRESS_LOADING]);
-
-/**
- * Whether the row's first page is still on its way: nothing to draw yet, and no answer either (not
- * loaded, blocking or background loading). The row keeps its room meanwhile, so that nothing below
- * it moves when the items come.
- */
-export function awaitsFirstPage(provider: { readonly dataList: { readonly status: ZuStatus }; readonly hasData: boolean }): boolean {
-  return !provider.hasData && COMING.has(provider.dataList.status);
 }
 
 /** A row's header: its title and its view-all action. */
