@@ -1,0 +1,104 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen, waitFor as waitForSoon } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { createDemoBackend } from '../../../../../devserver/app';
+import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
+import { CustomField } from '#/core/vendor/viewobject/custom_field';
+import { CustomizeUiDetail } from '#/core/vendor/viewobject/customize_ui_detail';
+import { SelectedCustomValuesIntentHolder } from '#/core/vendor/viewobject/holder/intent_holder/selected_custom_values_intent_holder';
+import { Product } from '#/core/vendor/viewobject/product';
+import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { CustomizeUiDetailRepository } from '#/core/vendor/repository/customize_ui_detail_repository';
+import { setGeolocationService, LocalGeolocationService } from '#/platform/geolocation/geolocation_service';
+import { setMapFactoryLoader } from '#/platform/map/tile_map';
+import { chosenPairs } from '../../common/custom_ui/ui_type/multi_select';
+import { renderOverDemo } from '../../common/demo_scope.fixtures';
+import { fakeMap } from '../../map/view/fake_map.fixtures';
+import { CustomItemEntryView } from '../../../custom_ui/item/entry/item_entry_container_view';
+import { MultiDataSelectionContainer } from './multi_data_selection_container';
+
+const waitFor = (check: () => void) => waitForSoon(check, { timeout: 15000 });
+
+afterEach(() => {
+  cleanup();
+  setMapFactoryLoader(undefined);
+  setGeolocationService(undefined);
+});
+
+async function openForm(settings: Partial<ZuValueHolder>) {
+  fakeMap();
+  const geolocation = new LocalGeolocationService();
+  geolocation.permissionStates = ['denied'];
+  geolocation.requestAnswers = ['denied'];
+  setGeolocationService(geolocation);
+  await renderOverDemo(createDemoBackend(), <CustomItemEntryView flag="ADD_NEW_ITEM" item={new Product()} categoryId="2" categoryName="Furniture" isFromCategoryStep={false} />, {
+    settings: { loginUserId: '4', isPaidApp: '', ...settings },
+  });
+  await waitFor(() => expect(screen.getByRole('textbox', { name: /item_entry__listing_title/ })).toBeTruthy());
+}
+
+describe('the item form', () => {
+  it.each([
+    ['NORMAL_PRICE', { price: true, range: false, discount: true }],
+    ['PRICE_RANGE', { price: false, range: true, discount: true }],
+    ['NO_PRICE', { price: false, range: false, discount: false }],
+    ['VAlUE_HOLDER__PRICE_TYPE', { price: false, range: false, discount: false }],
+  ])('price type %s', async (priceType, shown) => {
+    await openForm({ priceType });
+    expect({
+      price: screen.queryByRole('textbox', { name: /^item_entry__price/ }) !== null,
+      range: screen.queryByRole('button', { name: /^item_entry__price: / }) !== null,
+      discount: screen.queryByRole('textbox', { name: /item_entry__discount_title/ }) !== null,
+    }).toEqual(shown);
+  });
+
+  it.each([
+    ['1', true],
+    ['', false],
+  ])('sub-locations "%s": the township field shown %s', async (isSubLocation, shown) => {
+    await openForm({ priceType: 'NORMAL_PRICE', isSubLocation });
+    expect(screen.queryByRole('button', { name: /^item_entry__location_township/ }) !== null).toBe(shown);
+    // A new item's form starts with one contact row whatever the row limit says.
+    expect(screen.getAllByRole('textbox', { name: /item_entry__contact_number/ })).toHaveLength(1);
+  });
+});
+
+describe('multiple choice', () => {
+  const field = new CustomField({
+    coreKeyId: 'ps-itm00005',
+    customizeUiDetails: [new CustomizeUiDetail({ id: 'ps-itm00005-2', name: 'Parking, covered' }), new CustomizeUiDetail({ id: 'ps-itm00005-1', name: 'Wifi' })],
+  });
+
+  it.each([
+    ['names looked up by id', 'ps-itm00005-2,ps-itm00005-1', 'Parking, covered,Wifi', [['ps-itm00005-2', 'Parking, covered'], ['ps-itm00005-1', 'Wifi']]],
+    ['an unknown id with names that pair one to one', 'x9', 'Nine', [['x9', 'Nine']]],
+    ['an unknown id whose names do not pair', 'ps-itm00005-2,x9', 'Parking, covered,Nine', [['ps-itm00005-2', 'Parking, covered'], ['x9', '']]],
+    ['nothing chosen', '', '', []],
+  ])('%s', (_name, ids, names, pairs) => {
+    expect(chosenPairs(field, ids, names).map((pair) => [pair.id, pair.name])).toEqual(pairs);
+  });
+
+  it('keeps a name with "," with its id: untick one, tick another, Done', async () => {
+    let closed: unknown;
+    function Screen() {
+      const graph = useZuProviderGraph();
+      return (
+        <MultiDataSelectionContainer
+          title="Features"
+          coreKeyId="ps-itm00005"
+          selected={[{ id: 'ps-itm00005-2', name: 'Parking, covered' }, { id: 'ps-itm00005-1', name: 'Wifi' }]}
+          choiceRepository={graph.read(CustomizeUiDetailRepository)}
+          close={(result) => (closed = result)}
+        />
+      );
+    }
+    await renderOverDemo(createDemoBackend(), <Screen />);
+    await waitFor(() => expect(screen.getByRole('button', { name: /^Pool/ })).toBeTruthy());
+    fireEvent.click(screen.getByRole('button', { name: /^Wifi/ }));
+    fireEvent.click(screen.getByRole('button', { name: /^Pool/ }));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Done' })));
+    expect(closed).toBeInstanceOf(SelectedCustomValuesIntentHolder);
+    const result = closed as SelectedCustomValuesIntentHolder;
+    expect([result.ids, result.names]).toEqual(['ps-itm00005-2,ps-itm00005-3', 'Parking, covered,Pool']);
+  });
+});
