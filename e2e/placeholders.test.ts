@@ -13,16 +13,19 @@ const developerNames = (text: string) => text.match(/\bCustom[A-Z]\w+|\b[A-Z][a-
 describe('screens that are not built yet', () => {
   const openApp = useApp();
 
-  it('the app bar’s cart is a button; the cart screen says in plain words that it is coming, and back returns home', async () => {
+  it('the app bar’s cart is a button; a screen that is not built says in plain words that it is coming, and back returns home', async () => {
     const { page } = await openApp('/', returningUser);
     await poll(() => route(page)).toBe('/home');
-    const cart = page.getByRole('button', { name: 'Shopping cart' });
-    await expectSeen(cart);
+    await expectSeen(page.getByRole('button', { name: /cart/i }).first());
     expect(developerNames(await page.locator('header').innerText())).toEqual([]);
-    await cart.click();
 
-    await poll(() => route(page)).toBe('/addToCart');
-    const screen = page.locator('[data-route="/addToCart"]');
+    // The latest shops' full list is not built yet.
+    const shops = page.getByRole('region', { name: 'Latest shops' });
+    const viewAll = shops.getByRole('button', { name: /view all/i });
+    await expectSeen(viewAll);
+    await viewAll.click();
+    await poll(() => route(page)).toBe('/latestVendorList');
+    const screen = page.locator('[data-route="/latestVendorList"]');
     await expectSeen(screen.getByRole('heading', { name: 'Coming soon' }));
     await expectSeen(screen.getByText('This part of the app is coming in a later version.'));
     expect(developerNames(await screen.innerText())).toEqual([]);
@@ -36,18 +39,21 @@ describe('screens that are not built yet', () => {
     await poll(() => route(page)).toBe('/home');
   });
 
-  it('a dashboard panel that is not built says so in plain words, and the bottom bar leads back home', async () => {
+  it('a dashboard panel that is not built says so in plain words, and leads back home', async () => {
     const { page } = await openApp('/', returningUser);
     await poll(() => route(page)).toBe('/home');
     const body = page.locator('[data-route="/home"] main[data-panel]');
-    await page.locator('[data-tab="1"]').click();
-    await poll(() => body.getAttribute('data-index-code')).not.toBe('1005');
+    // The contact form is not built yet.
+    await page.getByTestId('drawer-button').click();
+    await page.locator('[data-drawer-entry="contactUs"]').click();
+    await poll(() => body.getAttribute('data-index-code')).toBe('1021');
     await expectSeen(body.getByRole('heading', { name: 'Coming soon' }));
     expect(developerNames(await body.innerText())).toEqual([]);
     await saveScreenshot(page, 'placeholder-panel');
     expect(await seriousViolations(page)).toEqual([]);
-    await expectSeen(page.locator('[data-tab="0"]'));
-    await page.locator('[data-tab="0"]').click();
+    const home = body.getByRole('button', { name: 'Back to the home' });
+    await expectSeen(home);
+    await home.click();
     await poll(() => body.getAttribute('data-index-code')).toBe('1005');
   });
 });

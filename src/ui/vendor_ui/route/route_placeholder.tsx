@@ -37,14 +37,19 @@ export function RoutePlaceholder(props: { name: string; onBack?: (() => void) | 
   );
 }
 
-/** A dashboard panel that is not built yet; the bottom bar and the drawer are the way elsewhere. */
-export function PanelPlaceholder(props: { panel: string }) {
+/** A dashboard panel that is not built yet, with the way back to the home panel. */
+export function PanelPlaceholder(props: { panel: string; onHome?: (() => void) | undefined }) {
   return (
-    <Box data-placeholder={props.panel} sx={{ p: 3 }}>
+    <Box data-placeholder={props.panel} sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 2, alignItems: 'flex-start' }}>
       <Typography component="h2" variant="h6">
         {tr('placeholder__coming_soon')}
       </Typography>
-      <Typography>{tr('placeholder__panel_coming')}</Typography>
+      <Typography>{tr('placeholder__screen_coming')}</Typography>
+      {props.onHome && (
+        <Button variant="outlined" onClick={props.onHome}>
+          {tr('placeholder__back_home')}
+        </Button>
+      )}
     </Box>
   );
 }

@@ -4,9 +4,13 @@ import Box from '@mui/material/Box';
 import { createElement, lazy, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { ZuValueHolder } from '../../../../../core/vendor/viewobject/common/zu_value_holder';
 import { CustomHomeDashboardViewWidget } from '../../../../custom_ui/dashboard/components/home/home_dashboard_view';
+import { tr } from '../../../../../core/vendor/utils/translate';
 import { PanelPlaceholder } from '../../../route/route_placeholder';
 import { lazyDashboardPanel, type DashboardProfileCallbacks } from './dashboard_panel_screens';
 import { HOME_PANEL, dashboardPanelFor, dashboardPanelKey } from './dashboard_panels';
+
+/** The index code of the home panel. */
+const HOME_CODE = 1005;
 import { EMPTY_SIGN_IN_BODY, type SignInBody, type SignInBodyState } from './sign_in_body';
 
 /** The popular and featured items panels, in their own chunk. */
@@ -35,7 +39,7 @@ function Panel({ panel, code, holder, menuButton, profile, signIn }: PanelProps)
     );
   }
   const built = lazyDashboardPanel(panel);
-  if (built === undefined) return <PanelPlaceholder panel={panel} />;
+  if (built === undefined) return <PanelPlaceholder panel={panel} onHome={() => signIn.switchTo(tr('app_name'), HOME_CODE)} />;
   return <Suspense fallback={null}>{createElement(built, { menuButton, profile, code, signIn })}</Suspense>;
 }
 
