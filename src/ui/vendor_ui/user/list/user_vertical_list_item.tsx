@@ -109,26 +109,28 @@ export function UserVerticalListItem({ user, index = 0, isLoading, owner }: User
       data-user-id={user.userId ?? ''}
       sx={{ ...rowEntranceSx(index), display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1, borderBottom: 1, borderColor: 'divider' }}
     >
-      <ButtonBase onClick={open} sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', gap: 1.5, textAlign: 'start' }}>
-        <Box sx={{ width: 48, height: 48, flexShrink: 0 }}>
-          <ZuNetworkCircleImageForUser imagePath={user.userCoverPhoto ?? ''} alt="" />
-        </Box>
-        <Box sx={{ minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: address === '' ? 'center' : 'space-between' }}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0 }}>
-            <Typography noWrap sx={{ fontWeight: 600 }}>
-              {displayName(user)}
-            </Typography>
-            {user.isVerifyBlueMark === '1' && <BluemarkIcon />}
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <ButtonBase onClick={open} sx={{ width: '100%', minWidth: 0, justifyContent: 'flex-start', gap: 1.5, textAlign: 'start' }}>
+          <Box sx={{ width: 48, height: 48, flexShrink: 0 }}>
+            <ZuNetworkCircleImageForUser imagePath={user.userCoverPhoto ?? ''} alt="" />
           </Box>
-          {address !== '' && (
-            <Typography noWrap variant="body2" color="text.secondary">
-              {address}
-            </Typography>
-          )}
+          <Box sx={{ minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: address === '' ? 'center' : 'space-between' }}>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0 }}>
+              <Typography noWrap sx={{ fontWeight: 600 }}>
+                {displayName(user)}
+              </Typography>
+              {user.isVerifyBlueMark === '1' && <BluemarkIcon />}
+            </Box>
+            {address !== '' && (
+              <Typography noWrap variant="body2" color="text.secondary">
+                {address}
+              </Typography>
+            )}
+          </Box>
+        </ButtonBase>
+        <Box sx={{ pl: 7.5 }}>
+          <UserRatingWidget user={user} />
         </Box>
-      </ButtonBase>
-      <Box sx={{ flexShrink: 0 }}>
-        <UserRatingWidget user={user} />
       </Box>
       {!own && <FollowButton user={user} owner={owner} />}
     </Box>
