@@ -40,7 +40,7 @@ async function dismissChatNotice(page: Page): Promise<void> {
 
 async function openEditProfile(page: Page): Promise<void> {
   await page.locator('[data-tab="4"]').click();
-  await page.getByRole('button', { name: 'Profile menu' }).or(page.locator('[aria-haspopup="true"][aria-label]').last()).first().click();
+  await page.getByTestId('profile-menu-button').click();
   await page.locator('[data-menu-value="2"]').click();
   await poll(() => route(page)).toBe('/editProfile');
   await screen(page, '/editProfile').getByTestId('edit-profile-form').waitFor({ timeout: 15_000 });

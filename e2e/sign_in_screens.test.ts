@@ -74,3 +74,127 @@ describe('sign-in screen', () => {
     expect(await route(page)).toBe('/login_container');
   });
 });
+
+/** The newest code the demo backend "mailed" to an address. */
+async function mailedCode(page: Page, email: string, purpose: string): Promise<string> {
+  const outbox = (await page.evaluate(async () => (await fetch('/__outbox')).json())) as { email: string; purpose: string; code: string }[];
+  return outbox.filter((entry) => entry.email.toLowerCase() === email.toLowerCase() && entry.purpose === purpose).at(-1)?.code ?? '';
+}
+
+type StandIn = { lastPhoneCode?: { code: string }; setGoogleAccount(account: unknown): void };
+const standIn = <T>(page: Page, run: (auth: StandIn) => T) =>
+  page.evaluate(`(${run.toString()})(globalThis.__corvelleAuthStandIn)`) as Promise<T>;
+
+describe('other ways in', () => {
+  const openApp = useApp();
+
+  it('forced sign-in opens on the sign-in screen, back asks to quit, and a sign-in lands on the home', async () => {
+    const app = await openApp('/', returningUser);
+    const { page } = app;
+    await page.locator('[data-route="/home"]').waitFor({ timeout: 15_000 });
+    const reply = await fetch(`${app.backend.url}/__test/app_info`, { method: 'POST', body: JSON.stringify({ mobile_config_setting: { is_force_login: '1' } }) });
+    expect(reply.status).toBe(200);
+    await page.reload();
+    await poll(() => route(page)).toBe('/login_container');
+    await expectSeen(screen(page, '/login_container').getByTestId('login-identifier'));
+    await page.goBack();
+    const quit = page.getByTestId('confirm-dialog');
+    await expectSeen(quit);
+    await whenStill(page);
+    expect(await seriousViolations(page)).toEqual([]);
+    await quit.getByRole('button', { name: 'Cancel' }).click();
+    await poll(() => route(page)).toBe('/login_container');
+    await signInThroughScreen(page, SEEDED_MEMBERS.emma.email, demoMemberPassword());
+    // The city is chosen and the language step done: the home replaces the sign-in screen.
+    await poll(() => route(page)).toBe('/home');
+    await poll(() => page.locator('[data-route]').count()).toBe(1);
+  });
+
+  it('registers a new member through the e-mail code and hands the member back', async () => {
+    const { page } = await openApp('/', returningUser);
+    await heartSignedOut(page);
+    await screen(page, '/login_container').getByRole('button', { name: 'Sign up' }).click();
+    await poll(() => route(page)).toBe('/user_register_container');
+    const form = screen(page, '/user_register_container');
+    const email = 'ivo.brandt@corvelle.example';
+    await form.getByTestId('register-name').fill('Ivo Brandt');
+    await form.getByTestId('register-email').fill(email);
+    await form.getByTestId('register-password').fill('12345');
+    await form.getByRole('button', { name: 'Register', exact: true }).click();
+    await expectSeen(page.getByText('The password needs at least 6 characters.').last());
+    await page.getByRole('dialog').getByRole('button').first().click();
+    await form.getByTestId('register-password').fill('brandt-pass');
+    await form.getByRole('button', { name: 'Register', exact: true }).click();
+    await page.getByTestId('email-sent-warning-dialog').getByRole('button').click();
+    await poll(() => route(page)).toBe('/user_verify_email_container');
+    const verify = screen(page, '/user_verify_email_container');
+    await whenStill(page);
+    expect(await seriousViolations(page)).toEqual([]);
+    await verify.getByTestId('code-box').fill(await mailedCode(page, email, 'verify'));
+    await verify.getByRole('button', { name: 'Submit' }).click();
+    await poll(() => route(page)).toBe('/ProductDetail');
+    await poll(async () => JSON.parse((await stored(page, 'USERID')) ?? '""')).not.toBe('');
+  });
+
+  it('signs in by phone with a dialling code from the list; a resent code is the one that counts', async () => {
+    const { page } = await openApp('/', returningUser);
+    await heartSignedOut(page);
+    await screen(page, '/login_container').getByRole('button', { name: 'Sign in with phone' }).click();
+    await poll(() => route(page)).toBe('/user_phone_signin_container');
+    const form = screen(page, '/user_phone_signin_container');
+    await expectSeen(form.getByTestId('phone-user-name'));
+    await whenStill(page);
+    expect(await seriousViolations(page)).toEqual([]);
+    await form.getByTestId('phone-user-name').fill('Lena');
+    await form.getByTestId('phone-code-button').click();
+    await poll(() => route(page)).toBe('/phoneCountryCode');
+    const list = screen(page, '/phoneCountryCode');
+    await poll(() => list.getByTestId('country-code-row').count()).toBeGreaterThanOrEqual(30);
+    await whenStill(page);
+    expect(await seriousViolations(page)).toEqual([]);
+    await list.getByTestId('country-code-search').fill('United Kingdom');
+    await poll(() => list.getByTestId('country-code-row').count()).toBe(1);
+    await list.getByTestId('country-code-row').click();
+    await poll(() => form.getByTestId('phone-code-button').textContent()).toContain('+44');
+    await form.getByTestId('phone-number').fill('7700900123');
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await page.getByTestId('confirm-dialog').getByRole('button', { name: 'Confirm' }).click();
+    await poll(() => route(page)).toBe('/user_phone_verify_container');
+    const verify = screen(page, '/user_phone_verify_container');
+    const first = await standIn(page, (auth) => auth.lastPhoneCode?.code ?? '');
+    await verify.getByTestId('resend-code').click();
+    await poll(() => standIn(page, (auth) => auth.lastPhoneCode?.code ?? '')).not.toBe('');
+    const resent = await standIn(page, (auth) => auth.lastPhoneCode?.code ?? '');
+    if (first !== resent) {
+      // The retired code is refused by the hosted service.
+      await verify.getByTestId('code-box').fill(first);
+      await verify.getByRole('button', { name: 'Submit' }).click();
+      await expectSeen(page.getByText('The code is wrong.'));
+      await page.keyboard.press('Escape');
+    }
+    const phoneLogin = page.waitForRequest((sent) => sent.url().includes('user/phone_register'));
+    await verify.getByTestId('code-box').fill(resent);
+    await verify.getByRole('button', { name: 'Submit' }).click();
+    expect(JSON.parse((await phoneLogin).postData() ?? '{}')['user_phone']).toBe('+44-7700900123');
+    await poll(async () => JSON.parse((await stored(page, 'USERID')) ?? '""')).not.toBe('');
+    await poll(() => route(page)).toBe('/login_container');
+  });
+
+  it('signs in with Google through the stand-in; a closed account choice shows nothing', async () => {
+    const { page } = await openApp('/', returningUser);
+    await heartSignedOut(page);
+    const login = screen(page, '/login_container');
+    await login.getByTestId('login-google').click();
+    await poll(() => standIn(page, (auth) => typeof auth)).toBe('object');
+    await page.waitForTimeout(300);
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    await standIn(page, (auth) => auth.setGoogleAccount({ id: 'g-emma', email: 'emmacarter@corvelle.example', displayName: 'Emma Carter' }));
+    const posted = page.waitForRequest((sent) => sent.url().includes('user/google_register'));
+    await login.getByTestId('login-google').click();
+    const body = JSON.parse((await posted).postData() ?? '{}') as Record<string, unknown>;
+    expect(body['email']).toBe('emmacarter@corvelle.example');
+    expect(typeof body['id_token']).toBe('string');
+    await poll(() => route(page)).toBe('/ProductDetail');
+    await poll(async () => JSON.parse((await stored(page, 'VALUEHOLDER_LOGIN_METHOD')) ?? '""')).toBe('google');
+  });
+});

@@ -16,6 +16,16 @@ async function refusal(promise: Promise<unknown>): Promise<string> {
 }
 
 describe('LocalAuthService', () => {
+  it('changes an e-mail account\'s password only with the old one; the new one signs in after', async () => {
+    const auth = fresh();
+    await auth.createUserWithEmailAndPassword('cid@corvelle.example', 'old-pass');
+    expect(await refusal(auth.changePassword('cid@corvelle.example', 'not-it', 'new-pass'))).toBe('auth/invalid-credential');
+    expect(await refusal(auth.changePassword('cid@corvelle.example', 'old-pass', '123'))).toBe('auth/weak-password');
+    await auth.changePassword('cid@corvelle.example', 'old-pass', 'new-pass');
+    expect(await refusal(auth.signInWithEmailAndPassword('cid@corvelle.example', 'old-pass'))).toBe('auth/invalid-credential');
+    expect((await auth.signInWithEmailAndPassword('cid@corvelle.example', 'new-pass')).email).toBe('cid@corvelle.example');
+  });
+
   it('creates e-mail accounts, signs in only with the right password, and keeps the session', async () => {
     const name = `zu_local_auth_test_${++counter}`;
     const auth = new LocalAuthService(name);
