@@ -10,6 +10,7 @@ import { CustomSearchUserContainerView } from '../../custom_ui/user/search/searc
 import { CustomBlockUserContainerView } from '../../custom_ui/user/blocked/block_user_container_view';
 import { CustomUserDetailView } from '../../custom_ui/user/detail/user_detail_view';
 import { CustomUserItemListView } from '../../custom_ui/user/item_list/user_item_list_view';
+import { CustomTopSellerVerticalListViewContainer } from '../../custom_ui/user/top_seller/top_seller_views';
 
 const waitFor = (check: () => void) => waitForSoon(check, { timeout: 15000 });
 const signedIn = { loginUserId: '1', headerToken: 'tok1' };
@@ -104,6 +105,16 @@ describe('user search', () => {
 });
 
 describe('blocked users', () => {
+  it('a row opens the user’s page, and the list loads again when that page closes', async () => {
+    const scope = await renderOverDemo(await backendWithMember(), <CustomBlockUserContainerView />, { settings: signedIn });
+    await waitFor(() => expect(screen.getAllByTestId('blocked-user-row')).toHaveLength(1));
+    const reads = () => scope.asked.filter((path) => path === 'block/get_blocked_user_by_loginuser').length;
+    expect(reads()).toBe(1);
+    fireEvent.click(within(screen.getByTestId('blocked-user-row')).getAllByRole('button')[0]!);
+    expect(scope.navigator.pushed.at(-1)).toMatchObject({ name: '/userDetail', argument: { userId: '10' } });
+    await waitFor(() => expect(reads()).toBe(2));
+  });
+
   it('an accepted unblock removes the row; a refused one keeps it and says why', async () => {
     const scope = await renderOverDemo(await backendWithMember(), <CustomBlockUserContainerView />, { settings: signedIn });
     await waitFor(() => expect(screen.getAllByTestId('blocked-user-row')).toHaveLength(1));
@@ -147,6 +158,19 @@ describe('another user’s page', () => {
     expect(await screen.findByRole('heading', { name: 'Emma Carter', level: 2 }, { timeout: 15000 })).toBeTruthy();
     expect(screen.queryByTestId('user-detail-follow')).toBeNull();
     expect(screen.queryByTestId('user-detail-menu')).toBeNull();
+  });
+});
+
+describe('top sellers', () => {
+  it('the screen asks for the sellers once and hides the follow button on the own card, keeping its room', async () => {
+    const scope = await renderOverDemo(await backendWithMember(), <CustomTopSellerVerticalListViewContainer />, { settings: signedIn });
+    await waitFor(() => expect(screen.getAllByTestId('top-seller-card').length).toBeGreaterThan(1));
+    expect(scope.asked.filter((path) => path === 'user/top_rated_seller')).toHaveLength(1);
+    expect(screen.getByRole('heading', { name: tr('top_rated_seller_list') })).toBeTruthy();
+    const own = screen.getAllByTestId('top-seller-card').find((card) => card.getAttribute('data-user-id') === '1')!;
+    expect(getComputedStyle(within(own).getByTestId('follow-button').parentElement!).visibility).toBe('hidden');
+    const other = screen.getAllByTestId('top-seller-card').find((card) => card.getAttribute('data-user-id') !== '1')!;
+    expect(getComputedStyle(within(other).getByTestId('follow-button').parentElement!).visibility).toBe('visible');
   });
 });
 
