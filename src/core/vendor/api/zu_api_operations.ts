@@ -173,9 +173,8 @@ export const ZU_API_OPERATIONS = {
   getChatHistory: op(['body', 'login', 'token', 'language'], 'POST', 'chat/get_chat_history', PLAIN, 'sent', () => new ChatHistory(), 'record'),
   getGetInTouchData: op(['login', 'language'], 'GET', 'contact/get_in_touch', PLAIN, 'none', () => new GetInTouch(), 'record'),
   getDefaultBillingAndShipping: op(['login', 'language'], 'GET', 'vendor/get_default_shipping_and_billing_address', PLAIN, 'none', () => new DefaultBillingAndShipping(), 'record'),
-  getItemEntryField: op(['login', 'language', 'categoryId'], 'GET', 'product/create', [LOGIN, LANGUAGE, ['category_id', 'categoryId']], 'none', () => new ItemEntryField(), 'record'),
-  /** The same field set for the signed-in member, whose shops its vendor list names. */
-  getItemEntryFieldForUser: op(['login', 'language', 'categoryId', 'token'], 'GET', 'product/create', [LOGIN, LANGUAGE, ['category_id', 'categoryId']], 'sent', () => new ItemEntryField(), 'record'),
+  /** With the device's header token, so that the vendor list names the signed-in member's shops. */
+  getItemEntryField: op(['login', 'language', 'categoryId', 'token'], 'GET', 'product/create', [LOGIN, LANGUAGE, ['category_id', 'categoryId']], 'sent', () => new ItemEntryField(), 'record'),
   getMobileColor: op(['login'], 'GET', 'color', [LOGIN], 'none', () => new MobileColor(), 'record'),
   getOrderSummary: op(['orderId', 'login', 'language'], 'GET', 'vendor/get_order_summary', [['order_id', 'orderId'], LOGIN, LANGUAGE], 'none', () => new OrderSummaryModel(), 'record'),
   getItemDetail: op(['itemId', 'login', 'language'], 'GET', 'product/get_product', [LOGIN, ['id', 'itemId'], LANGUAGE], 'none', () => new Product(), 'record'),

@@ -289,12 +289,8 @@ export class ZuApiService extends ZuApi {
     return this.record(ZU_API_OPERATIONS.getDefaultBillingAndShipping, [loginUserId, languageCode]);
   }
 
-  getItemEntryField(loginUserId: Value, languageCode: Value, categoryId: Value): Promise<ZuResource<ItemEntryField>> {
-    return this.record(ZU_API_OPERATIONS.getItemEntryField, [loginUserId, languageCode, categoryId]);
-  }
-
-  getItemEntryFieldForUser(loginUserId: Value, languageCode: Value, categoryId: Value, headerToken: Value): Promise<ZuResource<ItemEntryField>> {
-    return this.record(ZU_API_OPERATIONS.getItemEntryFieldForUser, [loginUserId, languageCode, categoryId, headerToken]);
+  getItemEntryField(loginUserId: Value, languageCode: Value, categoryId: Value, headerToken: Value): Promise<ZuResource<ItemEntryField>> {
+    return this.record(ZU_API_OPERATIONS.getItemEntryField, [loginUserId, languageCode, categoryId, headerToken]);
   }
 
   getMobileColor(loginUserId: Value): Promise<ZuResource<MobileColor>> {

@@ -327,8 +327,7 @@ export const DEFAULT_BILLING_AND_SHIPPING_ONE: OneRow<DefaultBillingAndShipping>
 export const ITEM_ENTRY_FIELD_ONE: OneRow<ItemEntryField> = {
   kind: 'one', pathRequired: true, path: [['loginUserId', NO_LOGIN], ['languageCode', EN], ['categoryId', EMPTY], ['headerToken', EMPTY]], perRequest: true,
   // The item form sends the device's header token, so that the vendor list names the member's shops.
-  call: ({ api, values: [login, language, categoryId, token] }) =>
-    token === '' ? api.getItemEntryField(login, language, categoryId) : api.getItemEntryFieldForUser(login, language, categoryId, token),
+  call: ({ api, values: [login, language, categoryId, token] }) => api.getItemEntryField(login, language, categoryId, token),
 };
 
 export const MOBILE_COLOR_ONE: OneRow<MobileColor> = {
