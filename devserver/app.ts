@@ -12,6 +12,7 @@ import { registerAccountRoutes } from './routes/account';
 import type { SentCode } from './accounts/codes';
 import { compressedReply, serveBuiltApp } from './static';
 import { RealtimeHub } from './realtime';
+import { registerPaymentSandbox } from './payment_sandbox';
 import { DemoState } from './state';
 
 export interface DemoBackendOptions {
@@ -46,7 +47,7 @@ const BEARER = /^Bearer\s+\S+/;
 
 /** Paths the backend itself answers; everything else may be a file or a route of the built app. */
 const isBackendPath = (path: string) =>
-  ['/api/', '/storage/', '/__', '/tiles/', '/geocode/'].some((prefix) => path.startsWith(prefix));
+  ['/api/', '/storage/', '/__', '/tiles/', '/geocode/', '/sandbox/'].some((prefix) => path.startsWith(prefix));
 
 /** A browser marks every cross-origin request with Sec-Fetch-Site or, for a POST, Origin. */
 function isSameOrigin(request: Request): boolean {
@@ -112,6 +113,8 @@ export function createDemoBackend(options: DemoBackendOptions = {}): DemoBackend
     },
   );
   for (const register of routeModules) register({ app, state });
+  app.use('/sandbox/*', bodyLimits);
+  registerPaymentSandbox(app, state, isSameOrigin);
   const realtime = new RealtimeHub(accounts);
   state.onReset(() => realtime.reset());
 

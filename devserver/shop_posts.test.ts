@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { DemoBackend } from './app';
+import { recordCharge } from './payment_sandbox';
 import { purchaseLists } from './routes/purchases';
 import { shopBook } from './routes/shop_book';
 import { MAX_DOCUMENT_BYTES } from './routes/vendor_application';
@@ -317,14 +318,15 @@ describe('packages and promotions', () => {
     const item = backend.state.data.items.find((record) => record['added_user_id'] === '3')!;
     const other = backend.state.data.items.find((record) => record['added_user_id'] === '4')!;
     const body = (itemId: unknown) => ({
-      item_id: itemId, amount: '12.00', start_date: '2026-12-22', how_many_day: '3', payment_method: 'stripe',
-      payment_method_nonce: 'tok_visa', start_timestamp: '1797897600', razor_id: '', purchased_id: '', is_paystack: '0', product_id: '',
+      item_id: itemId, amount: '4.50', start_date: '2026-12-22', how_many_day: '3', payment_method: 'stripe',
+      payment_method_nonce: 'pm_test_1', start_timestamp: '1797897600', razor_id: '', purchased_id: '', is_paystack: '0', product_id: '',
     });
+    recordCharge(backend.state, 'stripe', '4.50', true, 'pm_test_1');
     await expectRefused(backend, send(backend, 'paid_item?login_user_id=3&language_symbol=en', body(other['id'])), 403);
 
     const reply = await send(backend, 'paid_item?login_user_id=3&language_symbol=en', body(item['id']));
     expect(reply.status).toBe(200);
-    expect(await reply.json()).toMatchObject({ item_id: item['id'], amount: '12.00', paid_status: 'Progress' });
+    expect(await reply.json()).toMatchObject({ item_id: item['id'], amount: '4.50', paid_status: 'Progress' });
     const detail = await read<JsonRecord>(backend, 'GET', `product/get_product?login_user_id=3&id=${String(item['id'])}&language_symbol=en`);
     expect(detail).toMatchObject({ is_paid: '1', paid_status: 'Progress' });
     const paidList = await read<JsonRecord[]>(backend, 'GET', 'paid_item?login_user_id=3&limit=0&offset=0&language_symbol=en');

@@ -6,6 +6,7 @@ import { operation, type DemoOperation } from '../operations';
 import { displayDate, rawDate, type JsonRecord } from '../seed/util';
 import type { DemoState } from '../state';
 import { demoClientToken } from './orders';
+import { SANDBOX_SERVICES, hundredthsOf, spendCharge, type SandboxService } from '../payment_sandbox';
 import { member, refuse, success } from './shop_book';
 
 /** The lists these operations read and change. */
@@ -79,12 +80,33 @@ export function payPromotion(
   body: JsonRecord,
   now = Date.now(),
 ): JsonRecord {
+  let proofSubject: string | undefined;
   const item = state.data.items.find((record) => record['id'] === bodyText(body, 'item_id'));
   if (!item || item['added_user_id'] !== userId) refuse('This item is not yours to promote.');
-  const amount = Number(bodyText(body, 'amount'));
+  const amount = Number(bodyText(body, 'amount').replace(/,/g, ''));
   if (!(amount > 0)) throw new ApiError(400, 'The amount must be greater than zero.');
   const method = bodyText(body, 'payment_method');
-  const days = Number(bodyText(body, 'how_many_day')) || 0;
+  const dayText = bodyText(body, 'how_many_day');
+  if (!/^[1-9]\d{0,3}$/.test(dayText)) throw new ApiError(400, 'The number of days must be a whole number from 1.');
+  const days = Number(dayText);
+  const dayPrice = Number(String((state.data.appInfo['app_setting'] as JsonRecord | undefined)?.['one_day_per_price'] ?? '10'));
+  if (hundredthsOf(bodyText(body, 'amount')) !== Math.round(days * dayPrice * 100)) {
+    throw new ApiError(400, `${days} days cost ${(days * dayPrice).toFixed(2)}.`);
+  }
+  // The server decides whether a payment counts: a charge proof of the sandbox, used once.
+  if (method !== 'offline' && method !== 'In_App_Purchase') {
+    if (!(SANDBOX_SERVICES as readonly string[]).includes(method)) throw new ApiError(400, 'Unknown payment method.');
+    const proof = method === 'razor' ? bodyText(body, 'razor_id') : bodyText(body, 'payment_method_nonce');
+    const subject = `promotion:${String(item['id'])}:${proof}`;
+    if (spendCharge(state, proof, method as SandboxService, bodyText(body, 'amount'), subject) === 'repeat') {
+      const recorded = lists.paidItems.find((record) => record['proof_subject'] === subject);
+      if (recorded !== undefined) {
+        const { proof_subject: _subject, start_timestamp: _start, end_timestamp: _end, ...reply } = recorded;
+        return reply;
+      }
+    }
+    proofSubject = subject;
+  }
   const startStamp = Number(bodyText(body, 'start_timestamp'));
   const start = Number.isFinite(startStamp) && startStamp > 0 ? startStamp * (startStamp < 1e11 ? 1000 : 1) : now;
   const end = start + days * DAY;
@@ -115,6 +137,7 @@ export function payPromotion(
     ...structuredClone(entry),
     start_timestamp: String(Math.floor(start / 1000)),
     end_timestamp: String(Math.floor(end / 1000)),
+    ...(proofSubject === undefined ? {} : { proof_subject: proofSubject }),
   });
   // The purchase-history entry shares its id with the paid-item record.
   lists.promotionTransactions.unshift({

@@ -314,7 +314,10 @@ export const readOperations: DemoOperation[] = [
     access: forMember('query:login_user_id'),
     ...PAGED,
     headerToken: 'sent',
-    source: (request) => activity(request).paidItems.filter((record) => record['added_user_id'] === request.loginUserId),
+    source: (request) =>
+      activity(request)
+        .paidItems.filter((record) => record['added_user_id'] === request.loginUserId)
+        .map(({ proof_subject: _proof, ...record }) => record),
   }),
   operation('POST', 'phone_country_code/search', {
     access: PUBLIC,

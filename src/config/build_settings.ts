@@ -70,6 +70,14 @@ export const BuildSettings = {
   get mapTileUrl(): string {
     return env('VITE_MAP_TILE_URL') ?? 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
   },
+  /** The payment services: "hosted" charges through the providers' web SDKs; anything else uses the local test sheet. */
+  get paymentServices(): 'hosted' | 'stand-in' {
+    return env('VITE_PAYMENT_SERVICES') === 'hosted' ? 'hosted' : 'stand-in';
+  },
+  /** Flutterwave's test mode: only where the build says so. */
+  get flutterwaveTestMode(): boolean {
+    return env('VITE_FLUTTERWAVE_TEST_MODE') === 'true';
+  },
   /** Reverse geocoding over HTTP ("?lat=&lng=" answers placemarks); absent selects the stand-in, which knows no addresses. */
   get reverseGeocodeUrl(): string | undefined {
     return env('VITE_REVERSE_GEOCODE_URL');

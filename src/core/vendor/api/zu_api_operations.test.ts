@@ -184,7 +184,7 @@ const CASES: Array<[ZuApiOperationName, unknown[], string, 'GET' | 'POST', Token
   ['getVendorPaypalToken', ['2', 'v1', 'tk'], 'vendor/paypal/token?vendor_id=v1&login_user_id=2', 'GET', 'sent', VendorPaypalToken, 'record'],
   ['postVendorSubscriptionBought', [{ user_id: '7', subscription_plan_id: '1', payment_method: 'In_App_Purchase', price: '9.99', vendor_id: 'v3' }, '7', 'tk', 'en'], 'vendor_subscription_bought?login_user_id=7&language_symbol=en', 'POST', 'sent', ApiStatus, 'record'],
   ['buyAdPackage', [{ user_id: '3', package_id: '1', payment_method: 'In_App_Purchase', price: '4.99' }, '3', 'tk', 'en'], 'package_bought?login_user_id=3&language_symbol=en', 'POST', 'sent', ApiStatus, 'record'],
-  ['postItemPaidHistory', [{ item_id: ITEM_OF_3, amount: '5.00', how_many_day: '1', payment_method: 'stripe' }, '3', 'en'], 'paid_item?login_user_id=3&language_symbol=en', 'POST', 'none', ItemPaidHistory, 'record'],
+  ['postItemPaidHistory', [{ item_id: ITEM_OF_3, amount: '1.50', how_many_day: '1', payment_method: 'offline' }, '3', 'en'], 'paid_item?login_user_id=3&language_symbol=en', 'POST', 'none', ItemPaidHistory, 'record'],
   ['deletePackageHistoryList', [{ ids: [] }, 'en', '3'], 'package_bought/destroy?login_user_id=3&language_symbol=en', 'POST', 'none', ApiStatus, 'record'],
   ['deletePromotionHistoryList', [{ ids: [] }, '3', 'en'], 'paid_item/destroy?login_user_id=3&language_symbol=en', 'POST', 'none', ApiStatus, 'record'],
   ['getToken', ['3', 'en'], 'paypal/token?login_user_id=3&language_symbol=en', 'GET', 'none', ApiStatus, 'record'],

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDemoBackend } from '../../../../devserver/app';
+import { recordCharge } from '../../../../devserver/payment_sandbox';
 import { purchaseLists } from '../../../../devserver/routes/purchases';
 import { shopBook } from '../../../../devserver/routes/shop_book';
 import { seedItems } from '../../../../devserver/seed/items';
@@ -63,13 +64,13 @@ describe('posts of plans, packages, promotions, histories and contact', () => {
       name: 'promotion payment',
       call: () =>
         api.postItemPaidHistory(
-          new ItemPaidHistoryParameterHolder(OWN_ITEM, '12.00', '2026-12-22', '3', 'paystack', 'ref-77', '1797897600', '', '1', '').toMap(),
+          new ItemPaidHistoryParameterHolder(OWN_ITEM, '4.50', '2026-12-22', '3', 'paystack', 'ref-77', '1797897600', '', '1', '').toMap(),
           '3', 'en',
         ),
       url: 'paid_item?login_user_id=3&language_symbol=en',
       token: null,
       body: {
-        item_id: OWN_ITEM, amount: '12.00', start_date: '2026-12-22', how_many_day: '3', payment_method: 'paystack', payment_method_nonce: 'ref-77',
+        item_id: OWN_ITEM, amount: '4.50', start_date: '2026-12-22', how_many_day: '3', payment_method: 'paystack', payment_method_nonce: 'ref-77',
         start_timestamp: '1797897600', razor_id: '', purchased_id: '', is_paystack: '1', product_id: '',
       },
       record: ItemPaidHistory,
@@ -106,6 +107,8 @@ describe('posts of plans, packages, promotions, histories and contact', () => {
 
   it.each(cases)('$name: path, query, header token and body as the server reads them', async (c) => {
     purchaseLists(backend.state).packages.push(structuredClone(PACKAGE));
+    // The promotion's proof: a paid sandbox charge of its service and amount (3 days at 1.50).
+    recordCharge(backend.state, 'paystack', '4.50', true, 'ref-77');
 
     const result = await c.call();
     expect(result.message).toBe('');
