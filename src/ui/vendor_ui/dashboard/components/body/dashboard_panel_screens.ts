@@ -1,7 +1,8 @@
 // The dashboard panels that are built, by class name, each loaded in its own chunk when first shown.
 // A panel without a row here shows the shared placeholder.
 import { createElement, lazy, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
-import type { SignInBody } from './sign_in_body';
+import type { SignInBodyHost } from './sign_in_body';
+import type { SignInPanelName } from './sign_in_panel_host';
 
 type Loader = () => Promise<ComponentType<DashboardPanelProps>>;
 
@@ -24,34 +25,25 @@ export interface DashboardPanelProps {
   profile?: DashboardProfileCallbacks | undefined;
   /** The index code that chose the panel. */
   code?: number | undefined;
-  /** The body's state and switches, for the sign-in panels. */
-  signIn?: SignInBody | undefined;
+  /** What the body keeps for the sign-in panels, and its switches. */
+  signIn?: SignInBodyHost | undefined;
 }
 
-/** A sign-in panel of `sign_in_panels.tsx`, given the body's code and operations. */
-function signInPanel(load: () => Promise<ComponentType<{ code: number; body: SignInBody }>>): Loader {
-  return () =>
-    load().then(
-      (Panel) =>
-        function SignInPanelOf({ code, signIn }: DashboardPanelProps) {
-          if (signIn === undefined || code === undefined) return null;
-          return createElement(Panel, { code, body: signIn });
-        },
-    );
-}
-
-const signInPanels = () => import('../../../../custom_ui/dashboard/components/body/sign_in_panels');
-
+/** A sign-in panel, given the body's code and what the body keeps for it. */
+const signInPanel =
+  (name: SignInPanelName): Loader =>
+  () =>
+    import('./sign_in_panel_host').then((m) => m.signInPanelOf(name));
 
 export const dashboardPanelScreens: Readonly<Record<string, Loader>> = {
-  CustomCallLoginWidget: signInPanel(() => signInPanels().then((m) => m.CustomCallLoginWidget)),
-  CustomCallRegisterView: signInPanel(() => signInPanels().then((m) => m.CustomCallRegisterView)),
-  CustomCallForgotPasswordView: signInPanel(() => signInPanels().then((m) => m.CustomCallForgotPasswordView)),
-  CustomCallVerifyEmailWidget: signInPanel(() => signInPanels().then((m) => m.CustomCallVerifyEmailWidget)),
-  CallVerifyForgotPasswordWidget: signInPanel(() => import('./sign_in_panels').then((m) => m.CallVerifyForgotPasswordWidget)),
-  CallUpdateForgotPasswordWidget: signInPanel(() => import('./sign_in_panels').then((m) => m.CallUpdateForgotPasswordWidget)),
-  CustomCallPhoneSignInWidget: signInPanel(() => signInPanels().then((m) => m.CustomCallPhoneSignInWidget)),
-  CustomCallVerifyPhoneWidget: signInPanel(() => signInPanels().then((m) => m.CustomCallVerifyPhoneWidget)),
+  CustomCallLoginWidget: signInPanel('CustomCallLoginWidget'),
+  CustomCallRegisterView: signInPanel('CustomCallRegisterView'),
+  CustomCallForgotPasswordView: signInPanel('CustomCallForgotPasswordView'),
+  CustomCallVerifyEmailWidget: signInPanel('CustomCallVerifyEmailWidget'),
+  CallVerifyForgotPasswordWidget: signInPanel('CallVerifyForgotPasswordWidget'),
+  CallUpdateForgotPasswordWidget: signInPanel('CallUpdateForgotPasswordWidget'),
+  CustomCallPhoneSignInWidget: signInPanel('CustomCallPhoneSignInWidget'),
+  CustomCallVerifyPhoneWidget: signInPanel('CustomCallVerifyPhoneWidget'),
   CutomEntryCategoryVerticalListView: () =>
     import('../../../../custom_ui/item/entry/entry_category_vertical_list_view').then(
       (m) =>

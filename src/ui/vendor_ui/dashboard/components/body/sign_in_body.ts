@@ -24,6 +24,17 @@ export const EMPTY_SIGN_IN_BODY: SignInBodyState = {
   forgotPasswordUserId: '',
 };
 
+/** What the body hands every panel: the values kept so far, its switch and its backward run. */
+export interface SignInBodyHost {
+  /** The values the sign-in panels handed on; the body keeps the object while it lives. */
+  readonly kept: Partial<Record<keyof SignInBodyState, string>>;
+  /** The dashboard's switch to another panel. */
+  switchTo(title: string, code: number): void;
+  raiseSetNamePrompt(): void;
+  /** Fades the body out (true) or shows it again. */
+  reverse(on: boolean): void;
+}
+
 /** The body's operations that the sign-in panels call. */
 export interface SignInBody {
   readonly state: SignInBodyState;
