@@ -79,6 +79,7 @@ async function fillForm(page: Page, title: string): Promise<void> {
   await saveScreenshot(page, 'posting-city');
   await pickRow(page, 'Austin');
   await poll(() => route(page)).toBe('/itemEntry');
+  await form(page).getByRole('textbox', { name: /^Address/ }).fill('12 Congress Ave');
 }
 
 /** Two photos from the gallery into the first slots. */
@@ -103,7 +104,11 @@ describe('item posting', () => {
     const title = `Walnut side table ${Date.now() % 100000}`;
     await fillForm(page, title);
     await addTwoPhotos(page);
+    const posted = page.waitForRequest((request) => request.method() === 'POST' && /\/api\/v1\.0\/product\?/.test(request.url()));
     await form(page).getByRole('button', { name: 'Submit' }).click();
+    // The typed address goes with the item as its address field's value.
+    const relations = ((await posted).postDataJSON() as { product_relation: { core_keys_id: string; value: string }[] }).product_relation;
+    expect(relations).toContainEqual({ core_keys_id: 'zu-itm00009', value: '12 Congress Ave' });
     await expectSeen(page.getByText('Your item is posted.'), { timeout: 30_000 });
     await saveScreenshot(page, 'posting-success');
     expect(await seriousViolations(page)).toEqual([]);

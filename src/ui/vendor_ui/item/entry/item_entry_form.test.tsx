@@ -7,8 +7,10 @@ import { CustomField } from '#/core/vendor/viewobject/custom_field';
 import { CustomizeUiDetail } from '#/core/vendor/viewobject/customize_ui_detail';
 import { SelectedCustomValuesIntentHolder } from '#/core/vendor/viewobject/holder/intent_holder/selected_custom_values_intent_holder';
 import { Product } from '#/core/vendor/viewobject/product';
+import { ProductRelation } from '#/core/vendor/viewobject/product_relation';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { CustomizeUiDetailRepository } from '#/core/vendor/repository/customize_ui_detail_repository';
+import { LocalGeocodingService, setGeocodingService } from '#/platform/geocoding/geocoding_service';
 import { setGeolocationService, LocalGeolocationService } from '#/platform/geolocation/geolocation_service';
 import { setMapFactoryLoader } from '#/platform/map/tile_map';
 import { chosenPairs } from '../../common/custom_ui/ui_type/multi_select';
@@ -23,15 +25,24 @@ afterEach(() => {
   cleanup();
   setMapFactoryLoader(undefined);
   setGeolocationService(undefined);
+  setGeocodingService(undefined);
 });
 
-async function openForm(settings: Partial<ZuValueHolder>) {
+async function openForm(settings: Partial<ZuValueHolder>, options: { flag?: string; item?: Product; located?: boolean } = {}) {
   fakeMap();
   const geolocation = new LocalGeolocationService();
-  geolocation.permissionStates = ['denied'];
-  geolocation.requestAnswers = ['denied'];
+  if (options.located === true) {
+    geolocation.positions = [{ latitude: 30.27, longitude: -97.74 }];
+    const geocoding = new LocalGeocodingService();
+    geocoding.answer(30.27, -97.74, [{ street: '1 Main St', subLocality: 'Downtown', subAdministrativeArea: 'Travis', postalCode: '78701', locality: 'Austin', country: 'US' }]);
+    setGeocodingService(geocoding);
+  } else {
+    geolocation.permissionStates = ['denied'];
+    geolocation.requestAnswers = ['denied'];
+  }
   setGeolocationService(geolocation);
-  await renderOverDemo(createDemoBackend(), <CustomItemEntryView flag="ADD_NEW_ITEM" item={new Product()} categoryId="2" categoryName="Furniture" isFromCategoryStep={false} />, {
+  const item = options.item ?? new Product();
+  await renderOverDemo(createDemoBackend(), <CustomItemEntryView flag={options.flag ?? 'ADD_NEW_ITEM'} item={item} categoryId="2" categoryName="Furniture" isFromCategoryStep={false} />, {
     settings: { loginUserId: '4', isPaidApp: '', ...settings },
   });
   await waitFor(() => expect(screen.getByRole('textbox', { name: /item_entry__listing_title/ })).toBeTruthy());
@@ -60,6 +71,26 @@ describe('the item form', () => {
     expect(screen.queryByRole('button', { name: /^item_entry__location_township/ }) !== null).toBe(shown);
     // A new item's form starts with one contact row whatever the row limit says.
     expect(screen.getAllByRole('textbox', { name: /item_entry__contact_number/ })).toHaveLength(1);
+  });
+});
+
+describe('the device position', () => {
+  const address = () => (screen.getByRole('textbox', { name: /^Address/ }) as HTMLTextAreaElement).value;
+
+  it('fills a new item’s empty address', async () => {
+    await openForm({ priceType: 'NORMAL_PRICE' }, { located: true });
+    await waitFor(() => expect(address()).toBe('1 Main St, Downtown, Travis, 78701'));
+  });
+
+  it.each([
+    ['with an address', [new ProductRelation({ core_keys_id: 'zu-itm00009', value: '9 Oak Rd' })], '9 Oak Rd'],
+    ['without an address', [], ''],
+  ])('never moves an edited item %s', async (_name, productRelation, kept) => {
+    const item = Object.assign(new Product(), { id: '77', title: 'Lamp', lat: '30.5', lng: '-97.5', productRelation });
+    await openForm({ priceType: 'NORMAL_PRICE' }, { flag: 'EDIT_ITEM', item, located: true });
+    await waitFor(() => expect(screen.getByRole('textbox', { name: /item_entry__listing_title/ })).toHaveProperty('value', 'Lamp'));
+    await new Promise((done) => setTimeout(done, 300));
+    expect(address()).toBe(kept);
   });
 });
 
