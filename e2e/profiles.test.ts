@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { seriousViolations, whenStill } from './axe';
 import { useApp } from './harness';
 import { expectSeen, saveScreenshot } from './seen';
-import { returningUser, signInAs } from './sign_in';
+import { restartSignedIn, returningUser, signInAs } from './sign_in';
 
 const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 15000 });
 const topRoute = (page: Page) => page.locator('[data-route]').last().getAttribute('data-route');
@@ -22,19 +22,6 @@ async function openProfile(page: Page): Promise<void> {
   await page.locator('[data-route="/home"] [data-tab]').last().click();
   await poll(() => page.locator('[data-route="/home"] main[data-panel]').getAttribute('data-panel')).toBe('CustomProfileView');
   await expectSeen(page.getByTestId('profile-detail').getByRole('heading', { name: 'Emma Carter' }));
-}
-
-/** Reloads the app; a member with unread messages is greeted by the new-message dialog, which a user closes. */
-async function reloadSignedIn(page: Page): Promise<void> {
-  const unread = page.waitForResponse((response) => response.url().includes('/chat/unread_count'), { timeout: 15000 });
-  await page.reload();
-  await page.locator('[data-route="/home"]').waitFor({ timeout: 15000 });
-  const counts = (await (await unread).json().catch(() => ({}))) as Record<string, unknown>;
-  if (Number(counts['buyer_unread_count'] ?? 0) + Number(counts['seller_unread_count'] ?? 0) > 0) {
-    const dialog = page.getByTestId('chat-noti-dialog');
-    await dialog.getByRole('button', { name: 'Cancel' }).click({ timeout: 10000 });
-    await dialog.waitFor({ state: 'detached' });
-  }
 }
 
 const failWith500 = (message: string) => (route: Route) =>
@@ -76,7 +63,7 @@ describe('the own profile', () => {
     await saveScreenshot(page, 'follower-list-followed');
     await accessible(page);
 
-    await reloadSignedIn(page);
+    await restartSignedIn(page, () => page.reload());
     await openProfile(page);
     await page.getByTestId('count-follower').click();
     const again = screenOf(page, '/followerUserList').locator(`[data-testid="user-row"][data-user-id="${userId}"]`);

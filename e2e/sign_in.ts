@@ -77,16 +77,7 @@ export async function signInAs(page: Page, email: string = SEEDED_MEMBERS.emma.e
     },
     { userId, userName },
   );
-  const unread = page.waitForResponse((response) => response.url().includes('/chat/unread_count'), { timeout: 15000 });
-  await page.goto(new URL('/', page.url()).toString());
-  await page.locator('[data-route="/home"]').waitFor({ timeout: 15000 });
-  // A member with unread messages is greeted by the new-message dialog: close it, as a user would.
-  const counts = (await (await unread).json().catch(() => ({}))) as Record<string, unknown>;
-  if (Number(counts['buyer_unread_count'] ?? 0) + Number(counts['seller_unread_count'] ?? 0) > 0) {
-    const dialog = page.getByTestId('chat-noti-dialog');
-    await dialog.getByRole('button', { name: 'Cancel' }).click({ timeout: 10000 });
-    await dialog.waitFor({ state: 'detached' });
-  }
+  await restartSignedIn(page, () => page.goto(new URL('/', page.url()).toString()));
   return userId;
 }
 
@@ -98,4 +89,20 @@ export async function signInThroughScreen(page: Page, email: string, password: s
   await scope.getByTestId('login-identifier').fill(email);
   await scope.getByTestId('login-password').fill(password);
   await scope.getByRole('button', { name: 'Sign in', exact: true }).click();
+}
+
+/**
+ * Starts the app again as `start` does (a navigation or a reload) and waits for the home; a member with
+ * unread messages is greeted by the new-message dialog, which is closed as a user would.
+ */
+export async function restartSignedIn(page: Page, start: () => Promise<unknown>): Promise<void> {
+  const unread = page.waitForResponse((response) => response.url().includes('/chat/unread_count'), { timeout: 15000 });
+  await start();
+  await page.locator('[data-route="/home"]').waitFor({ timeout: 15000 });
+  const counts = (await (await unread).json().catch(() => ({}))) as Record<string, unknown>;
+  if (Number(counts['buyer_unread_count'] ?? 0) + Number(counts['seller_unread_count'] ?? 0) > 0) {
+    const dialog = page.getByTestId('chat-noti-dialog');
+    await dialog.getByRole('button', { name: 'Cancel' }).click({ timeout: 10000 });
+    await dialog.waitFor({ state: 'detached' });
+  }
 }

@@ -3,7 +3,6 @@
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
@@ -34,8 +33,9 @@ import { useZuNavigator, useZuUiContext, useZuValueHolder, useZuValueHolderSourc
 import { ZuNetworkCircleImageForUser } from '../../common/zu_ui_widget';
 import { useKeptRows } from '../../item/list_item/kept_item_rows';
 import { showErrorMessage } from '../../route/navigation_dialogs';
-import { mayFollowAndBlock, followToggle } from '../profile_rules';
-import { joinDateText } from '../profile/component/profile_detail_widget';
+import { mayFollowAndBlock } from '../profile_rules';
+import { followTap } from '../list/user_vertical_list_item';
+import { ProfileCount as Count, joinDateText } from '../profile/component/profile_detail_widget';
 import { sectionEntranceSx } from '../user_entrance';
 import { userItemQuery } from '../item_list/user_item_list_view';
 import { CustomItemListView } from '../../../custom_ui/item/list_with_filter/item_list_view';
@@ -58,18 +58,6 @@ export interface UserDetailViewProps {
   userName: string;
 }
 
-function Count({ number, label, onTap, testId }: { number: string; label: string; onTap: () => void; testId: string }) {
-  return (
-    <ButtonBase data-testid={testId} onClick={onTap} sx={{ flex: 1, flexDirection: 'column', borderRadius: 1, py: 0.5 }}>
-      <Typography variant="h6" component="span" sx={{ fontWeight: 700 }}>
-        {number}
-      </Typography>
-      <Typography variant="body2" component="span" color="text.secondary">
-        {label}
-      </Typography>
-    </ButtonBase>
-  );
-}
 
 export function OtherUserProfilePhoto() {
   const user = useZuProvider(UserProvider).data.data;
@@ -148,17 +136,6 @@ export function FollowWidget() {
   const user = userProvider.data.data;
   if (user === undefined) return null;
   const followed = user.isFollowed === '1';
-  const tap = async () => {
-    if (userProvider.isFollowPending(user.userId)) return;
-    if (!(await Utils.checkInternetConnectivity())) {
-      await showErrorMessage(tr('error_dialog__no_internet'));
-      return;
-    }
-    await Utils.navigateOnUserVerificationView(context, async () => {
-      const loginUserId = context.valueHolder()?.loginUserId ?? '';
-      await userProvider.toggleFollow(user, followToggle(user.isFollowed), userProvider, loginUserId, AppLocalization.instance.locale.languageCode);
-    });
-  };
   return (
     <Button
       data-testid="user-detail-follow"
@@ -166,7 +143,7 @@ export function FollowWidget() {
       fullWidth
       variant="contained"
       color={followed ? 'inherit' : 'primary'}
-      onClick={() => void tap()}
+      onClick={() => void followTap(context, userProvider, user, userProvider)}
       sx={{ height: 40, my: 1.5, textTransform: 'none' }}
     >
       {tr(followed ? 'user_detail__unfollow' : 'user_detail__follow')}

@@ -122,7 +122,8 @@ export function BluemarkInfoWidget() {
   );
 }
 
-function Count({ number, label, onTap, testId }: { number: string | undefined; label: string; onTap?: () => void; testId: string }) {
+/** A count over its label; with a tap action it is a button. */
+export function ProfileCount({ number, label, onTap, testId }: { number: string | undefined; label: string; onTap?: (() => void) | undefined; testId: string }) {
   const content = (
     <>
       <Typography variant="h6" component="span" sx={{ fontWeight: 700, display: 'block' }}>
@@ -149,7 +150,7 @@ function Count({ number, label, onTap, testId }: { number: string | undefined; l
 
 export function PostLeftInfo() {
   const user = useZuProvider(UserProvider).data.data;
-  return <Count testId="count-post-left" number={user?.remainingPost} label={tr('Available')} />;
+  return <ProfileCount testId="count-post-left" number={user?.remainingPost} label={tr('Available')} />;
 }
 
 export function OwnerItemCountInfo() {
@@ -157,7 +158,7 @@ export function OwnerItemCountInfo() {
   const navigator = useZuNavigator();
   const holder = useZuValueHolder();
   return (
-    <Count
+    <ProfileCount
       testId="count-listing"
       number={user?.activeItemCount}
       label={tr('profile__listing')}
@@ -174,13 +175,13 @@ export function OwnerItemCountInfo() {
 export function FollowerCount() {
   const user = useZuProvider(UserProvider).data.data;
   const navigator = useZuNavigator();
-  return <Count testId="count-follower" number={user?.followerCount} label={tr('profile__follower')} onTap={() => void navigator.push('/followerUserList')} />;
+  return <ProfileCount testId="count-follower" number={user?.followerCount} label={tr('profile__follower')} onTap={() => void navigator.push('/followerUserList')} />;
 }
 
 export function FollowingCount() {
   const user = useZuProvider(UserProvider).data.data;
   const navigator = useZuNavigator();
-  return <Count testId="count-following" number={user?.followingCount} label={tr('profile__following')} onTap={() => void navigator.push('/followingUserList')} />;
+  return <ProfileCount testId="count-following" number={user?.followingCount} label={tr('profile__following')} onTap={() => void navigator.push('/followingUserList')} />;
 }
 
 export function ProfileDetailWidget(_props: { animationController?: unknown }) {
