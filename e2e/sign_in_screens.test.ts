@@ -198,3 +198,76 @@ describe('other ways in', () => {
     await poll(async () => JSON.parse((await stored(page, 'VALUEHOLDER_LOGIN_METHOD')) ?? '""')).toBe('google');
   });
 });
+
+describe('fault roads of the account screens', () => {
+  const openApp = useApp();
+
+  it.each([
+    {
+      name: 'registration, a 500',
+      path: 'user/register',
+      fault: 'status' as const,
+      open: async (page: Page) => {
+        await screen(page, '/login_container').getByRole('button', { name: 'Sign up' }).click();
+        await poll(() => route(page)).toBe('/user_register_container');
+      },
+      fill: async (page: Page) => {
+        const form = screen(page, '/user_register_container');
+        await form.getByTestId('register-name').fill('Ada Stone');
+        await form.getByTestId('register-email').fill('ada.stone@corvelle.example');
+        await form.getByTestId('register-password').fill('stone-pass');
+        await form.getByRole('button', { name: 'Register', exact: true }).click();
+      },
+      kept: { route: '/user_register_container', testId: 'register-email', value: 'ada.stone@corvelle.example' },
+    },
+    {
+      name: 'forgotten password, a dropped connection',
+      path: 'user/forgot_password',
+      fault: 'drop' as const,
+      open: async (page: Page) => {
+        await screen(page, '/login_container').getByRole('button', { name: 'Forgot password?' }).click();
+        await poll(() => route(page)).toBe('/user_forgot_password_container');
+      },
+      fill: async (page: Page) => {
+        const form = screen(page, '/user_forgot_password_container');
+        await form.getByTestId('forgot-email').fill(SEEDED_MEMBERS.emma.email);
+        await form.getByRole('button', { name: 'Submit' }).click();
+      },
+      kept: { route: '/user_forgot_password_container', testId: 'forgot-email', value: SEEDED_MEMBERS.emma.email },
+    },
+  ])('$name is told and the typed text stays', async ({ path, fault, open, fill, kept }) => {
+    const { page } = await openApp('/', returningUser);
+    await heartSignedOut(page);
+    await open(page);
+    await page.route(`**/api/v1.0/${path}**`, (request) =>
+      fault === 'drop'
+        ? request.abort('connectionreset')
+        : request.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ status: 'error', message: 'The server is busy.' }) }),
+    );
+    await fill(page);
+    const dialog = page.getByRole('dialog');
+    await expectSeen(dialog);
+    if (fault === 'status') expect(await dialog.textContent()).toContain('The server is busy.');
+    await whenStill(page);
+    expect(await seriousViolations(page)).toEqual([]);
+    await saveScreenshot(page, `fault_${path.replace('/', '_')}`);
+    await page.keyboard.press('Escape');
+    expect(await route(page)).toBe(kept.route);
+    expect(await screen(page, kept.route).getByTestId(kept.testId).inputValue()).toBe(kept.value);
+  });
+
+  it('the dialling-code list says when the server fails, and keeps its place', async () => {
+    const { page } = await openApp('/', returningUser);
+    await heartSignedOut(page);
+    await screen(page, '/login_container').getByRole('button', { name: 'Sign in with phone' }).click();
+    await poll(() => route(page)).toBe('/user_phone_signin_container');
+    await page.route('**/api/v1.0/phone_country_code/search**', (request) =>
+      request.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ status: 'error', message: 'Codes are unavailable.' }) }),
+    );
+    await screen(page, '/user_phone_signin_container').getByTestId('phone-code-button').click();
+    await poll(() => route(page)).toBe('/phoneCountryCode');
+    await expectSeen(page.getByText('Codes are unavailable.'));
+    await page.goBack();
+    await poll(() => route(page)).toBe('/user_phone_signin_container');
+  });
+});

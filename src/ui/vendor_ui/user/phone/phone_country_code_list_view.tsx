@@ -10,6 +10,7 @@ import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
 import { ZuColors } from '#/config/zu_colors';
+import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { PhoneCountryCodeProvider } from '#/core/vendor/provider/catalogue/catalogue_providers';
 import { useZuInitProvider, useZuListen } from '#/core/vendor/provider/common/zu_init_provider';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
@@ -139,6 +140,12 @@ export function PhoneCountryCodeListView() {
             }}
             sx={{ height: '100%', overflowY: 'auto' }}
           >
+            {records.length === 0 && provider.dataList.message !== '' && (provider.dataList.status === ZuStatus.SUCCESS || provider.dataList.status === ZuStatus.ERROR) && (
+              // A failed load with nothing stored says why the list is empty.
+              <Typography role="alert" variant="body2" sx={{ p: 2, textAlign: 'center', color: 'text.secondary' }}>
+                {provider.dataList.message}
+              </Typography>
+            )}
             {records.map((code, index) => (
               <CustomCountryCodeItemWidget key={code.id ?? index} code={code} index={index} onTap={() => navigator.pop(code)} />
             ))}
