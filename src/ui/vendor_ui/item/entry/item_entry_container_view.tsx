@@ -3,6 +3,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { failureOf } from '#/core/vendor/api/common/zu_resource';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { DataConfiguration, DataSourceType } from '#/core/vendor/provider/common/data_configuration';
 import { useZuInitProvider, useZuListen } from '#/core/vendor/provider/common/zu_init_provider';
@@ -272,6 +273,14 @@ export function CoreAndCustomFieldEntryView() {
   }, [entry, fields, inputs]);
   if (loaded === undefined) {
     const status = fields.data.status;
+    const failure = failureOf(fields.data);
+    if (failure !== undefined) {
+      return (
+        <Box role="alert" sx={{ mx: 2, my: 3, color: 'error.main' }}>
+          {failure}
+        </Box>
+      );
+    }
     return status === ZuStatus.BLOCK_LOADING || status === ZuStatus.PROGRESS_LOADING ? (
       <Box sx={{ display: 'grid', placeItems: 'center', py: 4 }}>
         <CircularProgress aria-label={tr('loading_dialog__loading')} />

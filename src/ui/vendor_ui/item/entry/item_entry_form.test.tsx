@@ -74,6 +74,16 @@ describe('the item form', () => {
   });
 });
 
+it('a field set that cannot be read says why', async () => {
+  fakeMap();
+  await renderOverDemo(createDemoBackend(), <CustomItemEntryView flag="ADD_NEW_ITEM" item={new Product()} categoryId="2" categoryName="Furniture" isFromCategoryStep={false} />, {
+    settings: { loginUserId: '4', isPaidApp: '', priceType: 'NORMAL_PRICE' },
+    failFirst: 'product/create',
+  });
+  await waitFor(() => expect(screen.getByRole('alert').textContent).toBe('The server is busy.'));
+  expect(screen.queryByRole('textbox', { name: /item_entry__listing_title/ })).toBeNull();
+});
+
 describe('the device position', () => {
   const address = () => (screen.getByRole('textbox', { name: /^Address/ }) as HTMLTextAreaElement).value;
 
