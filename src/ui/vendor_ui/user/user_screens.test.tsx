@@ -36,9 +36,14 @@ describe('follower lists', () => {
     expect(screen.getByRole('heading', { name: tr('profile__follower') })).toBeTruthy();
   });
 
-  it('a failed first page shows the empty text', async () => {
-    await renderOverDemo(await backendWithMember(), <CustomFollowerUserListView />, { settings: signedIn, failFirst: 'follow/search_follow_user' });
-    expect(await screen.findByText('You currently have no followers', undefined, { timeout: 15000 })).toBeTruthy();
+  it.each([
+    ['the followers', <CustomFollowerUserListView key="a" />, 'follow/search_follow_user', 'You currently have no followers'],
+    ['the followings', <CustomFollowingUserListView key="b" />, 'follow/search_follow_user', 'You are currently not following anyone'],
+    ['the blocked users', <CustomBlockUserContainerView key="c" />, 'block/get_blocked_user_by_loginuser', 'You currently have no blocked users.'],
+  ])('a failed first page of %s shows the empty text and the server’s message', async (_name, ui, path, text) => {
+    await renderOverDemo(await backendWithMember(), ui, { settings: signedIn, failFirst: path });
+    expect(await screen.findByText(text, undefined, { timeout: 15000 })).toBeTruthy();
+    expect(screen.getAllByRole('alert').map((alert) => alert.textContent)).toContain('The server is busy.');
   });
 
   it('another user’s list names that user in the body and the signed-in member in the query', async () => {
