@@ -1,6 +1,7 @@
 // The dashboard's cart button: a bag with the number of lines of the member's cart; it opens the cart
 // behind the sign-in gate and reloads the count when the cart closes with a result.
 import Badge from '@mui/material/Badge';
+import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { AddToCartProvider } from '#/core/vendor/provider/add_to_cart/add_to_cart_provider';
 import { DataConfiguration, DataSourceType } from '#/core/vendor/provider/common/data_configuration';
@@ -17,6 +18,8 @@ export function cartBadgeCount(cart: ShoppingCart | undefined): string {
   return String(cart?.items?.length ?? 0);
 }
 
+const VISUALLY_HIDDEN = { position: 'absolute', width: '1px', height: '1px', overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap', border: 0, p: 0, m: '-1px' } as const;
+
 export function AppbarShoppingCartIcon() {
   const cart = useZuProviderOptional(AddToCartProvider);
   const navigator = useZuNavigator();
@@ -32,7 +35,12 @@ export function AppbarShoppingCartIcon() {
     });
 
   return (
-    <IconButton color="primary" aria-label={`${tr('shopping_cart')} (${count})`} onClick={() => void open()}>
+    // The name comes from the content (the badge's own count is hidden from screen readers): a label
+    // would not hold the visible count as its words.
+    <IconButton color="primary" onClick={() => void open()}>
+      <Box component="span" sx={VISUALLY_HIDDEN}>
+        {`${tr('shopping_cart')} (${count})`}
+      </Box>
       <Badge badgeContent={count} showZero color="error" overlap="circular" data-testid="cart-badge">
         <ShoppingBagOutlinedIcon />
       </Badge>

@@ -143,15 +143,3 @@ export function useZuProvider<T extends ZuChangeNotifier>(type: abstract new (..
   useZuListen(provider);
   return provider;
 }
-
-const idleNotifier = { subscribe: () => () => undefined, getVersion: () => 0 };
-
-/** The nearest provider of the given class above the caller, or undefined; the caller renders again on its notifications. */
-export function useOptionalZuProvider<T extends ZuChangeNotifier>(type: abstract new (...args: any[]) => T): T | undefined {
-  let entry = useContext(ZuProviderContext);
-  while (entry !== null && !(entry.provider instanceof type)) entry = entry.parent;
-  const provider = entry === null ? undefined : (entry.provider as T);
-  const source = provider ?? idleNotifier;
-  useSyncExternalStore(source.subscribe, source.getVersion, source.getVersion);
-  return provider;
-}

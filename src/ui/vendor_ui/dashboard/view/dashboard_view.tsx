@@ -26,10 +26,10 @@ import { ZuProgressDialog } from '../../../../core/vendor/utils/zu_progress_dial
 import { UserLogoutHolder } from '../../../../core/vendor/viewobject/holder/user_logout_holder';
 import { useWillPop, useZuNavigator } from '../../route/zu_navigator_context';
 import type { ZuNavigator } from '../../route/zu_navigator';
-import { ChatIconWithUnreadCount } from '../components/bottom_nav/bottom_naviation_widget';
+import { CustomChatIconWithUnreadCount, CustomSelectedChatIconWithUnreadCount } from '../../../custom_ui/dashboard/components/bottom_nav/bottom_naviation_widget';
 import { CardCartScope } from '../../item/list_item/card_cart_scope';
 import { addTabShown, reloadChatLists, useDashboardProviders } from './dashboard_providers';
-import { DashboardAppBar } from './dashboard_app_bar';
+import { CustomDashboardAppBar } from '../../../custom_ui/dashboard/view/dashboard_app_bar';
 import { watchDynamicLinks } from './dashboard_links';
 import { UnreadCounts } from './unread_counts';
 import { onAppLifecycleChange } from '../../../../platform/lifecycle/app_lifecycle';
@@ -207,10 +207,10 @@ export function DashboardView() {
   return (
     <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column' }}>
       {providers.cart === undefined ? (
-        <DashboardAppBar title={title} code={code} holder={holder} menuButton={menuButton} />
+        <CustomDashboardAppBar title={title} code={code} holder={holder} menuButton={menuButton} />
       ) : (
         <ProviderScope provider={providers.cart}>
-          <DashboardAppBar title={title} code={code} holder={holder} menuButton={menuButton} />
+          <CustomDashboardAppBar title={title} code={code} holder={holder} menuButton={menuButton} />
         </ProviderScope>
       )}
       <ProviderScope provider={providers.chatLists?.buyerChats ?? CHAT_LISTS_PENDING}>
@@ -232,7 +232,7 @@ export function DashboardView() {
         holder={holder}
         isUserValid={validUser}
         onSwitch={switchTo}
-        chatIcon={(selected) => <ChatIconWithUnreadCount selected={selected} badge={badge} />}
+        chatIcon={(selected) => (selected ? <CustomSelectedChatIconWithUnreadCount badge={badge} /> : <CustomChatIconWithUnreadCount badge={badge} />)}
         chatBadge={badge}
       />
     </Box>

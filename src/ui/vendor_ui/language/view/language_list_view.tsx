@@ -23,6 +23,7 @@ import { useValueHolder, useZuAppServices } from '../../app/zu_app_services';
 import { ArrowBackIcon, CheckIcon } from '../../common/zu_icons';
 import { showConfirmDialog } from '../../route/navigation_dialogs';
 import { useZuNavigator } from '../../route/zu_navigator_context';
+import { CustomLanguageListItem, CustomLanguageSearchWidget } from '../../../custom_ui/language/view/language_list_view';
 
 const ROW_HEIGHT = 49;
 
@@ -106,21 +107,7 @@ export function LanguageListView(props: { fromOnBoard: boolean }) {
           </Typography>
         </Toolbar>
       </AppBar>
-      <Box sx={{ p: 2 }}>
-        <TextField
-          fullWidth
-          size="small"
-          type="search"
-          placeholder={tr('Search')}
-          value={keyword}
-          onChange={(event) => setKeyword(event.target.value)}
-          onKeyDown={(event) => (event.key === 'Enter' ? search() : undefined)}
-          slotProps={{
-            htmlInput: { 'aria-label': tr('Search'), enterKeyHint: 'search' },
-            input: { endAdornment: <InputAdornment position="end"><IconButton aria-label={tr('Search')} onClick={search} size="small">⌕</IconButton></InputAdornment> },
-          }}
-        />
-      </Box>
+      <CustomLanguageSearchWidget keyword={keyword} onKeywordChanged={setKeyword} onSearch={search} />
       <Box
         ref={scroller}
         component="main"
@@ -136,7 +123,7 @@ export function LanguageListView(props: { fromOnBoard: boolean }) {
             const language = loading ? undefined : languages[row.index];
             return (
               <Box key={row.key} role="listitem" sx={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${row.start}px)` }}>
-                <LanguageListItem
+                <CustomLanguageListItem
                   language={language}
                   current={language !== undefined && isCurrentLanguage(language, localization)}
                   onTap={() => language && void choose(language)}
@@ -146,6 +133,27 @@ export function LanguageListView(props: { fromOnBoard: boolean }) {
           })}
         </Box>
       </Box>
+    </Box>
+  );
+}
+
+/** The search box of the language list. */
+export function LanguageSearchWidget(props: { keyword: string; onKeywordChanged: (keyword: string) => void; onSearch: () => void }) {
+  return (
+    <Box sx={{ p: 2 }}>
+      <TextField
+        fullWidth
+        size="small"
+        type="search"
+        placeholder={tr('Search')}
+        value={props.keyword}
+        onChange={(event) => props.onKeywordChanged(event.target.value)}
+        onKeyDown={(event) => (event.key === 'Enter' ? props.onSearch() : undefined)}
+        slotProps={{
+          htmlInput: { 'aria-label': tr('Search'), enterKeyHint: 'search' },
+          input: { endAdornment: <InputAdornment position="end"><IconButton aria-label={tr('Search')} onClick={props.onSearch} size="small">⌕</IconButton></InputAdornment> },
+        }}
+      />
     </Box>
   );
 }

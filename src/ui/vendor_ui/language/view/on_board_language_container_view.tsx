@@ -13,6 +13,7 @@ import { CloseIcon } from '../../common/zu_icons';
 import { showConfirmDialog } from '../../route/navigation_dialogs';
 import { useWillPop, useZuNavigator } from '../../route/zu_navigator_context';
 import { quitApp } from '../../../../platform/lifecycle/app_lifecycle';
+import { CustomChooseLanguageDropDownWidget } from '../../../custom_ui/language/view/on_board_language_container_view';
 
 export function ChooseLanguageDropDownWidget(props: { provider: LanguageProvider }) {
   const localization = useAppLocalization();
@@ -73,7 +74,7 @@ export function OnBoardLanguageContainerView() {
       <Typography component="h1" variant="h6" sx={{ fontWeight: 700 }}>
         {tr('language_selection__choose')}
       </Typography>
-      <ChooseLanguageDropDownWidget provider={provider} />
+      <CustomChooseLanguageDropDownWidget provider={provider} />
       <Button fullWidth variant="contained" color="primary" sx={{ height: 40 }} onClick={goOn}>
         {tr('language_selection__next')}
       </Button>

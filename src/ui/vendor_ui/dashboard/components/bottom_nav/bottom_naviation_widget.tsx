@@ -9,6 +9,7 @@ import { tr } from '../../../../../core/vendor/utils/translate';
 import type { ZuValueHolder } from '../../../../../core/vendor/viewobject/common/zu_value_holder';
 import { AccountCircleIcon, AddIcon, ChatIcon, FavoriteBorderIcon, FavoriteIcon } from '../../../common/zu_icons';
 import { getIndexFromBottonNavigationIndex, isCorrectIndex, selectedTab } from './bottom_navigation_index';
+import { CustomSelectedNavItemWidget } from '../../../../custom_ui/dashboard/components/bottom_nav/bottom_naviation_widget';
 
 export type DashboardSwitch = (title: string, code: number) => void;
 
@@ -39,9 +40,9 @@ export function BottomNaviationWidget(props: {
       label: 'app_name',
       icon: (on) =>
         on ? (
-          <SelectedNavItemWidget>
+          <CustomSelectedNavItemWidget>
             <Box component="img" src="assets/images/home_bottom_selected.svg" alt="" sx={{ width: 16, height: 18 }} />
-          </SelectedNavItemWidget>
+          </CustomSelectedNavItemWidget>
         ) : (
           <Box component="img" src="assets/images/home_bottom.svg" alt="" sx={{ width: 16, height: 18, mx: '4px', my: '3px', opacity: 0.7 }} />
         ),
@@ -59,11 +60,11 @@ export function BottomNaviationWidget(props: {
       : []),
     {
       label: 'home__menu_drawer_favourite',
-      icon: (on) => (on ? <SelectedNavItemWidget><FavoriteIcon color="primary" /></SelectedNavItemWidget> : <FavoriteBorderIcon sx={{ color: tint }} />),
+      icon: (on) => (on ? <CustomSelectedNavItemWidget><FavoriteIcon color="primary" /></CustomSelectedNavItemWidget> : <FavoriteBorderIcon sx={{ color: tint }} />),
     },
     {
       label: 'home__bottom_app_bar_login',
-      icon: (on) => (on ? <SelectedNavItemWidget><AccountCircleIcon color="primary" /></SelectedNavItemWidget> : <AccountCircleIcon sx={{ color: tint }} />),
+      icon: (on) => (on ? <CustomSelectedNavItemWidget><AccountCircleIcon color="primary" /></CustomSelectedNavItemWidget> : <AccountCircleIcon sx={{ color: tint }} />),
     },
   ];
   return (
@@ -90,8 +91,8 @@ export function BottomNaviationWidget(props: {
   );
 }
 
-/** The messages tab's icon; the unread badge joins it where the unread counts are loaded. */
-export function ChatIconWithUnreadCount(props: { selected: boolean; badge?: string | undefined }) {
+/** The messages tab's icon in either state, with the unread badge where the unread counts are loaded. */
+function ChatTabIcon(props: { selected: boolean; badge?: string | undefined }) {
   const dark = useTheme().palette.mode === 'dark';
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -110,4 +111,14 @@ export function ChatIconWithUnreadCount(props: { selected: boolean; badge?: stri
       <Box sx={{ height: 6 }} />
     </Box>
   );
+}
+
+/** The messages tab's icon while another tab is selected. */
+export function ChatIconWithUnreadCount(props: { badge?: string | undefined }) {
+  return <ChatTabIcon selected={false} badge={props.badge} />;
+}
+
+/** The messages tab's icon while it is selected: filled, in the primary colour, with a dot below. */
+export function SelectedChatIconWithUnreadCount(props: { badge?: string | undefined }) {
+  return <ChatTabIcon selected badge={props.badge} />;
 }

@@ -2,14 +2,14 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef } from 'react';
-import { useOptionalZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
+import { useZuProviderOptional } from '#/core/vendor/provider/common/zu_init_provider';
 import { UserProvider } from '#/core/vendor/provider/user/user_provider';
 import { AppLocalization } from '#/core/vendor/utils/app_localization';
 import { useZuValueHolderSource } from '../../../common/zu_ui_scope';
 import { ZuNetworkCircleImageForUser } from '../../../common/zu_ui_widget';
 
 export function DrawerHeaderWidgetWithUserProfile() {
-  const provider = useOptionalZuProvider(UserProvider);
+  const provider = useZuProviderOptional(UserProvider);
   const values = useZuValueHolderSource();
   const asked = useRef(false);
   useEffect(() => {

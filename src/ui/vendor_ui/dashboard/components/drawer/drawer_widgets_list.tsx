@@ -15,6 +15,7 @@ import type { ZuValueHolder } from '../../../../../core/vendor/viewobject/common
 import { BellIcon, ChevronRightIcon, DotIcon, FavoriteBorderIcon, HomeIcon } from '../../../common/zu_icons';
 import { CustomDrawerHeaderWidgetWithUserProfile } from '../../../../custom_ui/dashboard/components/drawer/drawer_header_widget_with_user_profile';
 import { DRAWER_SWITCHES, drawerEntries, type DrawerEntry } from './drawer_entries';
+import { CustomLogoutMenuWidget } from '../../../../custom_ui/dashboard/components/drawer/drawer_widgets_list';
 
 export interface DrawerActions {
   onSwitch: (title: string, code: number) => void;
@@ -37,6 +38,11 @@ export function DrawerHeaderWidget() {
       <Box sx={{ height: 44 }} />
     </Box>
   );
+}
+
+/** The drawer's logout entry; the dashboard's logout flow runs on a tap. */
+export function LogoutMenuWidget(props: { onLogout: () => void }) {
+  return <MenuEntry entry="logout" label={tr('home__menu_drawer_logout')} onTap={props.onLogout} />;
 }
 
 function MenuEntry(props: { label: string; icon?: ReactNode; onTap: () => void; entry: DrawerEntry }) {
@@ -79,7 +85,7 @@ export function DrawerWidgetList(props: DrawerActions & { holder: ZuValueHolder 
             case 'share':
               return <MenuEntry key={key} entry={entry} label={tr('home__menu_drawer_share_this_app')} onTap={act(() => void shareApp())} />;
             case 'logout':
-              return <MenuEntry key={key} entry={entry} label={tr('home__menu_drawer_logout')} onTap={act(props.onLogout)} />;
+              return <CustomLogoutMenuWidget key={key} onLogout={act(props.onLogout)} />;
             default: {
               const target = DRAWER_SWITCHES[entry]!;
               return <MenuEntry key={key} entry={entry} icon={ICONS[entry]} label={tr(target.label)} onTap={act(() => props.onSwitch(tr(target.label), target.code))} />;
