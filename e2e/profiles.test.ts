@@ -88,6 +88,8 @@ describe('the own profile', () => {
     await expectSeen(page.getByRole('menuitem', { name: 'Sign out' }));
     await accessible(page);
     await page.getByRole('menuitem', { name: 'Sign out' }).click();
+    await expectSeen(page.getByRole('button', { name: 'Log out' }));
+    await accessible(page);
     await page.getByRole('button', { name: 'Log out' }).click();
     await expectSeen(page.getByText('Signing out is unavailable.'));
     expect(JSON.parse((await stored(page, 'USERID'))!)).toBe(userId);
@@ -156,6 +158,8 @@ describe('other users', () => {
 
     await detail.getByTestId('user-detail-menu').click();
     await page.getByRole('menuitem', { name: 'Block this seller' }).click();
+    await expectSeen(page.getByRole('dialog').getByRole('button', { name: 'OK' }));
+    await accessible(page);
     const blocked = page.waitForResponse((reply) => reply.url().includes('/block/block_user'));
     await page.getByRole('button', { name: 'OK' }).click();
     expect((await blocked).status()).toBe(200);
