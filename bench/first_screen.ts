@@ -1,5 +1,6 @@
 // The gzip size of all JavaScript a first start fetches until the home's first item card is on
-// screen (the size gate's count), against a bare React, MUI and Dexie page built in the same run.
+// screen (the size gate's count), and the start times on a phone's link and CPU, against a bare
+// React, MUI and Dexie page built in the same run.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -9,11 +10,13 @@ import { startDemoBackend } from '../devserver/serve';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { kb, measureFirstScreen, scriptsUntilSeen, weigh } from '../e2e/first_screen_load';
 import { buildProductionBundle } from '../e2e/production_build';
+import { startRows } from './start_rows';
 
 export const BARE_ROOT = fileURLToPath(new URL('./bare/', import.meta.url));
 export const BARE_READY = '[data-testid="bare-ready"]:not([disabled])';
 
-export async function firstScreenJs(): Promise<string> {
+/** The first-screen figure and the start times, over one build of the app and of the bare page. */
+export async function firstScreenJs(): Promise<string[]> {
   const appDir = await mkdtemp(join(tmpdir(), 'corvelle-first-'));
   const bareDir = await mkdtemp(join(tmpdir(), 'corvelle-bare-'));
   try {
@@ -35,7 +38,8 @@ export async function firstScreenJs(): Promise<string> {
         await context.close();
         await backend.close();
       }
-      return `first-screen-js: ours ${kb(ours.gzipBytes)} KB (${ours.scripts.length} files), bare ${kb(bare)} KB, ratio ${(ours.gzipBytes / bare).toFixed(2)}`;
+      const size = `first-screen-js: ours ${kb(ours.gzipBytes)} KB (${ours.scripts.length} files), bare ${kb(bare)} KB, ratio ${(ours.gzipBytes / bare).toFixed(2)}`;
+      return [size, ...(await startRows(browser, appDir, bareDir, BARE_READY))];
     } finally {
       await browser.close();
     }

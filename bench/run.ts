@@ -52,13 +52,19 @@ async function main(): Promise<void> {
         (window as unknown as { corvelleBench: () => Promise<Figure[]> }).corvelleBench(),
       );
       for (const figure of figures) console.log(formatFigure(figure));
+      // The list scrolls on a phone's CPU: four times slower than this one.
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const scrolling = await page.evaluate(() => (window as unknown as { corvelleListScroll: () => Promise<Figure[]> }).corvelleListScroll());
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      for (const figure of scrolling) console.log(formatFigure(figure));
     } finally {
       await browser.close();
     }
   } finally {
     await rm(outDir, { recursive: true, force: true });
   }
-  console.log(await firstScreenJs());
+  for (const figure of await firstScreenJs()) console.log(figure);
 }
 
 main().catch((error: unknown) => {

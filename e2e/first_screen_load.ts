@@ -11,7 +11,7 @@ import { startDemoBackend } from '../devserver/serve';
 export const FIRST_HOME_CARD = '[data-route="/home"] [data-item-id]';
 
 /** A start that lands on the home: tour, terms and language step done, a city chosen, no rating prompt. */
-export async function landOnHome(page: Page): Promise<void> {
+export async function landOnHome(page: { addInitScript(script: () => void): Promise<unknown> }): Promise<void> {
   await page.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.SHOW_INTRO_SLIDER', 'false');
     localStorage.setItem('CapacitorStorage.VALUE_HOLDER__TERMS_AND_CONDITIONS', 'true');

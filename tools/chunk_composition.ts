@@ -91,6 +91,8 @@ export function firstScreenComposition(distDir: string, group: (source: string) 
   for (const file of scripts) {
     const code = readFileSync(join(distDir, file), 'utf8');
     const mapFile = join(distDir, `${file}.map`);
+    // The runtime helper chunk carries no map of its own.
+    if (!existsSync(mapFile) && /rolldown-runtime/.test(file)) continue;
     if (!existsSync(mapFile)) throw new Error(`${file} has no source map: build with --sourcemap true.`);
     const pieces = piecesBySource(code, JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap);
     const chunkGzip = gzipSync(code, { level: 9 }).length;

@@ -225,7 +225,8 @@ async function runBench(): Promise<Figure[]> {
   await getDataConfiguration();
   // Console output of the framework is not part of what is measured here.
   console.log = () => undefined;
-  return [await cacheRead(), await cacheWrite(), await liveRequery(), await repoRead1000(measure), ...(await listScroll())];
+  return [await cacheRead(), await cacheWrite(), await liveRequery(), await repoRead1000(measure)];
 }
 
 (window as unknown as { corvelleBench: () => Promise<Figure[]> }).corvelleBench = runBench;
+(window as unknown as { corvelleListScroll: () => Promise<Figure[]> }).corvelleListScroll = listScroll;

@@ -1,5 +1,5 @@
-// Scrolls a 1,000-item filtered list at phone size: the app's virtualised list against the same
-// cards in a plain list, in the same run. Figures: the longest frame and the long-task total.
+// Scrolls a 1,000-item filtered list at phone size: the app's virtualised list of item rows against
+// a bare virtualised list of plain rows, in the same run. Figure: the median frame time.
 import { createRef, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { flushSync } from 'react-dom';
@@ -8,7 +8,7 @@ import { ItemCurrency } from '../../src/core/vendor/viewobject/item_currency';
 import { ItemLocation } from '../../src/core/vendor/viewobject/item_location';
 import { Product } from '../../src/core/vendor/viewobject/product';
 import { ZuUiScope, type ZuScreenNavigator, type ZuValueHolderSource } from '../../src/ui/vendor_ui/common/zu_ui_scope';
-import { CustomProductVeticalListItemForFilter } from '../../src/ui/custom_ui/item/list_item/product_card';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { ItemListView } from '../../src/ui/vendor_ui/item/list_with_filter/item_list_view';
 import type { Figure } from './bench_entry';
 
@@ -36,8 +36,24 @@ const navigator: ZuScreenNavigator = { push: () => Promise.resolve(undefined), p
 
 const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 
-/** Mounts `content` in a phone-sized scroller, scrolls it to the end frame by frame, and measures. */
-async function scrollThrough(content: (scroller: { current: HTMLDivElement | null }) => ReactNode): Promise<[frame: number, longTasks: number]> {
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]! ) / 2;
+}
+
+/** The index of the first row drawn in the scroller's view. */
+function firstRowInView(scroller: HTMLElement): number {
+  const top = scroller.getBoundingClientRect().top;
+  const rows = [...scroller.querySelectorAll<HTMLElement>('[data-index]')].filter((row) => row.getBoundingClientRect().bottom > top);
+  return Math.min(...rows.map((row) => Number(row.dataset['index'])));
+}
+
+/**
+ * Mounts `content` in a phone-sized scroller, scrolls it to the end frame by frame, and answers the
+ * median frame time. Fails unless the rows in view moved with the scroll.
+ */
+async function scrollThrough(name: string, content: (scroller: { current: HTMLDivElement | null }) => ReactNode): Promise<number> {
   const host = document.createElement('div');
   document.body.append(host);
   const scroller = createRef<HTMLDivElement>();
@@ -52,39 +68,55 @@ async function scrollThrough(content: (scroller: { current: HTMLDivElement | nul
     ),
   );
   for (let i = 0; i < 10; i++) await nextFrame();
-  let longTasks = 0;
-  const observer = new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) longTasks += entry.duration;
-  });
-  observer.observe({ type: 'longtask', buffered: false });
   const element = scroller.current!;
-  let longest = 0;
+  const frames: number[] = [];
   let last = await nextFrame();
+  let firstSeen = firstRowInView(element);
+  let moved = 0;
   while (element.scrollTop + element.clientHeight < element.scrollHeight - 1) {
     element.scrollTop += STEP_PX;
     const at = await nextFrame();
-    longest = Math.max(longest, at - last);
+    frames.push(at - last);
     last = at;
+    const seen = firstRowInView(element);
+    if (seen > firstSeen) moved++;
+    firstSeen = seen;
   }
-  observer.disconnect();
+  const end = firstRowInView(element);
   root.unmount();
   host.remove();
-  return [longest, longTasks];
+  // Every few steps a new row is first in view, and the last one is near the end.
+  if (moved < frames.length / 4 || end < COUNT - 10) throw new Error(`${name}: the rows did not move with the scroll (${moved} of ${frames.length} steps, ended at row ${end})`);
+  return median(frames);
 }
 
-export async function listScroll(): Promise<Figure[]> {
-  const ours = await scrollThrough((scroller) => <ItemListView items={items} loading="none" grid={false} tagKey="bench" scrollRef={scroller} />);
-  const bare = await scrollThrough(() => (
-    <div>
-      {items.map((item, index) => (
-        <div key={item.id} style={{ height: 300 }}>
-          <CustomProductVeticalListItemForFilter product={item} tagKey="bare" index={index % 10} />
-        </div>
-      ))}
+const ROW_HEIGHT = 300;
+
+/** The bare form: the same virtualiser over plain rows of the same height, without the app's cards. */
+function BareVirtualList({ scrollRef }: { scrollRef: { current: HTMLDivElement | null } }) {
+  const virtualizer = useVirtualizer({ count: COUNT, getScrollElement: () => scrollRef.current, estimateSize: () => ROW_HEIGHT, overscan: 3, initialRect: { width: 390, height: 844 } });
+  return (
+    <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((row) => {
+        const item = items[row.index]!;
+        return (
+          <div key={row.key} data-index={row.index} style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: ROW_HEIGHT, transform: `translateY(${row.start}px)` }}>
+            <div style={{ height: 160, background: '#eee' }} />
+            <h3 style={{ margin: 8, fontSize: 16 }}>{item.title}</h3>
+            <p style={{ margin: 8 }}>
+              {item.itemCurrency?.currencySymbol} {item.currentPrice}
+            </p>
+            <p style={{ margin: 8 }}>{item.itemLocation?.name}</p>
+          </div>
+        );
+      })}
     </div>
-  ));
-  return [
-    { name: 'list-scroll-frame', ours: ours[0], raw: bare[0], baseline: 'bare' },
-    { name: 'list-scroll-longtasks', ours: ours[1], raw: bare[1], baseline: 'bare' },
-  ];
+  );
+}
+
+/** Run at 4x CPU slow-down (the runner sets it): the real list's frames against the bare virtualised list's. */
+export async function listScroll(): Promise<Figure[]> {
+  const ours = await scrollThrough('ours', (scroller) => <ItemListView items={items} loading="none" grid={false} tagKey="bench" scrollRef={scroller} />);
+  const bare = await scrollThrough('bare', (scroller) => <BareVirtualList scrollRef={scroller} />);
+  return [{ name: 'list-scroll-frame-p50', ours, raw: bare, baseline: 'bare' }];
 }

@@ -1,6 +1,7 @@
 // The grid card, the list-row card and the horizontal row's card of an item. They differ in the
 // photo size, where the heart sits, the title size, when the discount badge shows and what a tap does.
 import Box from '@mui/material/Box';
+import { memo } from 'react';
 import Typography from '@mui/material/Typography';
 import { ZuColors } from '#/config/zu_colors';
 import type { Product } from '#/core/vendor/viewobject/product';
@@ -91,17 +92,20 @@ function ProductCard({ product, tagKey, index, isLoading = false, onTap, form }:
   );
 }
 
+// The cards are memoised: a list that scrolls or takes a new page draws again only the cards whose
+// item or place changed.
+
 /** The grid card. */
-export function ProductVeticalListItem(props: ProductCardProps) {
+export const ProductVeticalListItem = memo(function ProductVeticalListItem(props: ProductCardProps) {
   return <ProductCard {...props} form="grid" />;
-}
+});
 
 /** The list-row card. */
-export function ProductVerticalListItemForFilter(props: ProductCardProps) {
+export const ProductVerticalListItemForFilter = memo(function ProductVerticalListItemForFilter(props: ProductCardProps) {
   return <ProductCard {...props} form="row" />;
-}
+});
 
 /** The card of a horizontal row: a tap opens the detail page, and a close with true reloads the cart. */
-export function ProductHorizontalListItem(props: Omit<ProductCardProps, 'onTap'>) {
+export const ProductHorizontalListItem = memo(function ProductHorizontalListItem(props: Omit<ProductCardProps, 'onTap'>) {
   return <ProductCard {...props} form="horizontal" />;
-}
+});

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import { Product } from '#/core/vendor/viewobject/product';
 import { openItemDetailForCart } from './product_card_parts';
-import { horizontalRowPlan } from './product_horizontal_list_widget';
+import { cardsInView, horizontalRowPlan } from './product_horizontal_list_widget';
 
 const items = [new Product({ id: '1' }), new Product({ id: '2', adType: 'google_ad' }), new Product({ id: '3', adType: 'normal_ad' })];
 const kinds = (plan: ReturnType<typeof horizontalRowPlan>) => plan.entries.map((entry) => (entry.kind === 'item' ? `item ${entry.item.id ?? ''}` : entry.kind));
@@ -38,5 +38,17 @@ describe('a horizontal card’s tap', () => {
     if (reloads > 0) {
       expect(cart.loadData).toHaveBeenCalledWith({ requestPathHolder: expect.objectContaining({ loginUserId: '7', languageCode: 'de', isCheckoutPage: '0' }) });
     }
+  });
+});
+
+describe('the cards a row mounts', () => {
+  it.each([
+    ['at the start of a long row', 1000, 0, 390, { start: 0, end: 5 }],
+    ['scrolled into a long row', 1000, 1808, 390, { start: 8, end: 15 }],
+    ['at the end of a long row', 1000, 180 * 1000 + 16 - 390, 390, { start: 995, end: 1000 }],
+    ['a row shorter than its view', 2, 0, 390, { start: 0, end: 2 }],
+    ['an empty row', 0, 0, 390, { start: 0, end: 0 }],
+  ])('%s: only the cards in view and two on each side', (_case, count, scrollLeft, width, range) => {
+    expect(cardsInView(count, scrollLeft, width)).toEqual(range);
   });
 });

@@ -1,11 +1,15 @@
 // A horizontal row of item cards: placeholders while it loads, no room for the server's ad entries.
 import Box from '@mui/material/Box';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import { Product } from '#/core/vendor/viewobject/product';
 import { useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { CustomProductHorizontalListItem } from '../../../custom_ui/item/list_item/product_horizontal_list_item';
 
 export const HORIZONTAL_CARD_WIDTH = 180;
+
+/** What a loading card is drawn for: one blank item, so the memoised cards are not drawn again. */
+const PLACEHOLDER_PRODUCT = new Product();
 
 export type HorizontalEntry = { readonly kind: 'placeholder' } | { readonly kind: 'ad' } | { readonly kind: 'item'; readonly item: Product };
 
@@ -31,17 +35,68 @@ export interface ProductHorizontalListWidgetProps {
   isLoading: boolean;
 }
 
+/** Cards mounted beyond those in view, on each side. */
+const OVERSCAN = 2;
+const ROW_PADDING = 8;
+
+/** The cards in view of a row scrolled to `scrollLeft`, `width` wide, and `overscan` more on each side. */
+export function cardsInView(count: number, scrollLeft: number, width: number, overscan = OVERSCAN): { start: number; end: number } {
+  const start = Math.max(0, Math.floor((scrollLeft - ROW_PADDING) / HORIZONTAL_CARD_WIDTH) - overscan);
+  const end = Math.min(count, Math.ceil((scrollLeft - ROW_PADDING + width) / HORIZONTAL_CARD_WIDTH) + overscan);
+  return { start, end: Math.max(start, end) };
+}
+
+/**
+ * The range of cards to mount, followed as the row scrolls or changes width. A row laid out with no
+ * width (on a covered screen, or where nothing is laid out) counts as one as wide as the window.
+ */
+function useCardsInView(scroller: RefObject<HTMLElement | null>, count: number): { start: number; end: number } {
+  const [range, setRange] = useState(() => cardsInView(count, 0, 390));
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (element === null) return;
+    const update = () => {
+      const next = cardsInView(count, element.scrollLeft, element.clientWidth || window.innerWidth || 390);
+      setRange((shown) => (shown.start === next.start && shown.end === next.end ? shown : next));
+    };
+    update();
+    element.addEventListener('scroll', update, { passive: true });
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(update);
+    observer?.observe(element);
+    return () => {
+      element.removeEventListener('scroll', update);
+      observer?.disconnect();
+    };
+  }, [scroller, count]);
+  return { start: Math.min(range.start, count), end: Math.min(range.end, count) };
+}
+
+/**
+ * The row mounts only the cards in view and a few beyond (a horizontal virtual list), however many
+ * entries the row holds.
+ */
 export function ProductHorizontalListWidget({ productList, tagKey, isLoading }: ProductHorizontalListWidgetProps) {
   const plan = horizontalRowPlan(productList, isLoading, useZuValueHolderSource().current());
+  const cards = plan.entries.filter((entry) => entry.kind !== 'ad');
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const { start, end } = useCardsInView(scroller, cards.length);
   return (
-    <Box role="list" data-horizontal-row="" sx={{ display: 'flex', width: '100%', height: plan.height, overflowX: 'auto', overflowY: 'hidden', px: 1, boxSizing: 'border-box', scrollSnapType: 'x proximity' }}>
-      {plan.entries.map((entry, index) =>
-        entry.kind === 'ad' ? null : (
-          <Box role="listitem" key={entry.kind === 'item' ? (entry.item.id ?? index) : index} sx={{ flex: `0 0 ${HORIZONTAL_CARD_WIDTH}px`, height: '100%', scrollSnapAlign: 'start' }}>
-            <CustomProductHorizontalListItem product={entry.kind === 'item' ? entry.item : new Product()} tagKey={tagKey} index={index} isLoading={entry.kind === 'placeholder'} />
-          </Box>
-        ),
-      )}
+    <Box ref={scroller} role="list" data-horizontal-row="" sx={{ width: '100%', height: plan.height, overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x proximity' }}>
+      <div style={{ position: 'relative', width: cards.length * HORIZONTAL_CARD_WIDTH + 2 * ROW_PADDING, height: '100%' }}>
+        {cards.slice(start, end).map((entry, offset) => {
+          const index = start + offset;
+          return (
+            <div
+              role="listitem"
+              key={entry.kind === 'item' ? (entry.item.id ?? index) : `placeholder-${index}`}
+              data-index={index}
+              style={{ position: 'absolute', top: 0, left: ROW_PADDING + index * HORIZONTAL_CARD_WIDTH, width: HORIZONTAL_CARD_WIDTH, height: '100%', scrollSnapAlign: 'start', scrollMarginLeft: ROW_PADDING }}
+            >
+              <CustomProductHorizontalListItem product={entry.kind === 'item' ? entry.item : PLACEHOLDER_PRODUCT} tagKey={tagKey} index={index} isLoading={entry.kind === 'placeholder'} />
+            </div>
+          );
+        })}
+      </div>
     </Box>
   );
 }

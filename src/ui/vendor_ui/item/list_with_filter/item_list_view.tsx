@@ -1,8 +1,7 @@
 // The items of a filtered list as a grid or a list. Only the rows in and near the view are in the
 // page; asking for the next page happens once for each arrival of rows at the end.
-import Box from '@mui/material/Box';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { Product } from '#/core/vendor/viewobject/product';
 import { ZuAdMobNativeWidget } from '../../common/zu_admob_native_widget';
 import { useZuValueHolderSource } from '../../common/zu_ui_scope';
@@ -55,10 +54,16 @@ export function ItemListView({ items, loading, grid = true, tagKey, scrollRef, o
   const listRef = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(390);
   const [margin, setMargin] = useState(0);
+  // The scroller's ref is set after this list's layout effects run (the scroller is the list's
+  // parent), so the list takes it up once it is there and draws again: the virtualizer attaches
+  // whether the items came before the scroller or with it.
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    if (scrollRef.current !== scroller) setScroller(scrollRef.current);
+  }, [scrollRef, scroller]);
 
   useLayoutEffect(() => {
     const list = listRef.current;
-    const scroller = scrollRef.current;
     if (list === null) return;
     const measure = () => {
       setWidth(list.clientWidth || 390);
@@ -69,7 +74,7 @@ export function ItemListView({ items, loading, grid = true, tagKey, scrollRef, o
     const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
     observer?.observe(list);
     return () => observer?.disconnect();
-  }, [scrollRef]);
+  }, [scroller]);
 
   const placeholders = loading === 'block' ? (valueHolder?.loadingShimmerItemCount ?? 0) : 0;
   const count = loading === 'block' ? placeholders : items.length;
@@ -80,7 +85,7 @@ export function ItemListView({ items, loading, grid = true, tagKey, scrollRef, o
 
   const virtualizer = useVirtualizer({
     count: rows,
-    getScrollElement: () => scrollRef.current,
+    getScrollElement: () => scroller ?? scrollRef.current,
     estimateSize: () => rowHeight,
     overscan: 3,
     scrollMargin: margin,
@@ -110,10 +115,11 @@ export function ItemListView({ items, loading, grid = true, tagKey, scrollRef, o
   return (
     <div ref={listRef} data-testid="item-list" data-layout={grid ? 'grid' : 'list'} style={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}>
       {virtualRows.map((row) => (
-        <Box
+        // Plain style: a row's place changes with every scrolled frame, and a style class per place would be made each time.
+        <div
           key={row.key}
           data-index={row.index}
-          sx={{
+          style={{
             position: 'absolute',
             top: 0,
             left: 0,
@@ -143,7 +149,7 @@ export function ItemListView({ items, loading, grid = true, tagKey, scrollRef, o
               <CustomProductVeticalListItemForFilter key={item.id ?? column} product={item} tagKey={tagKey} index={index % 10} onTap={onItemTap} />
             );
           })}
-        </Box>
+        </div>
       ))}
     </div>
   );

@@ -1,0 +1,153 @@
+// How long a phone waits for the home's first rows, cold and on the second start, against a bare
+// React, MUI and Dexie page built the same way: 4x CPU slow-down in the page, and the link shaped by
+// a loopback proxy (150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up), so that the service worker's
+// own fetches are shaped as well (the browser's page-level throttling leaves them out).
+import { createConnection, createServer, type Server, type Socket } from 'node:net';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { startDemoBackend } from '../devserver/serve';
+import { FIRST_HOME_CARD, landOnHome } from '../e2e/first_screen_load';
+
+const ONE_WAY_MS = 75;
+const DOWN_BYTES_PER_MS = 1_600_000 / 8 / 1000;
+const UP_BYTES_PER_MS = 750_000 / 8 / 1000;
+const RUNS = 3;
+
+/** One direction of the link: every chunk waits out the delay, then the line's rate, shared by all connections. */
+class ShapedLine {
+  private freeAt = 0;
+
+  constructor(private readonly bytesPerMs: number) {}
+
+  send(target: Socket, chunk: Buffer): void {
+    const now = Date.now();
+    const start = Math.max(now + ONE_WAY_MS, this.freeAt);
+    this.freeAt = start + chunk.length / this.bytesPerMs;
+    setTimeout(() => {
+      if (!target.destroyed) target.write(chunk);
+    }, this.freeAt - now);
+  }
+}
+
+export interface ShapingProxy {
+  readonly url: string;
+  close(): Promise<void>;
+}
+
+/** A TCP proxy on a free loopback port in front of `port`, with the link's delay and rates. */
+export async function startShapingProxy(port: number): Promise<ShapingProxy> {
+  const down = new ShapedLine(DOWN_BYTES_PER_MS);
+  const up = new ShapedLine(UP_BYTES_PER_MS);
+  const sockets = new Set<Socket>();
+  const server: Server = createServer((client) => {
+    const upstream = createConnection({ host: '127.0.0.1', port });
+    for (const socket of [client, upstream]) {
+      sockets.add(socket);
+      socket.on('close', () => sockets.delete(socket));
+      socket.on('error', () => socket.destroy());
+    }
+    client.on('data', (chunk: Buffer) => up.send(upstream, chunk));
+    upstream.on('data', (chunk: Buffer) => down.send(client, chunk));
+    const endLater = (target: Socket) => () => setTimeout(() => target.end(), ONE_WAY_MS + 50);
+    client.on('end', endLater(upstream));
+    upstream.on('end', endLater(client));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const address = server.address();
+  if (address === null || typeof address === 'string') throw new Error('The shaping proxy has no port.');
+  return {
+    url: `http://127.0.0.1:${address.port}`,
+    close: () =>
+      new Promise<void>((resolve) => {
+        for (const socket of sockets) socket.destroy();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+export interface StartTimes {
+  /** From the navigation's start to the first paint. */
+  readonly paint: number;
+  /** From the navigation's start to the moment `ready` is on screen. */
+  readonly ready: number;
+}
+
+/** Opens `url` at 4x CPU and times the first paint and the moment `selector` is on screen. */
+async function timeStart(context: BrowserContext, url: string, selector: string): Promise<StartTimes> {
+  const page: Page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(url, { waitUntil: 'commit' });
+  const ready = await page.waitForFunction(
+    (wanted) => {
+      const seen = [...document.querySelectorAll(wanted)].some((element) => {
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0 && Number(getComputedStyle(element).opacity) > 0;
+      });
+      return seen ? performance.now() : false;
+    },
+    selector,
+    { timeout: 120000, polling: 'raf' },
+  );
+  const readyAt = (await ready.jsonValue()) as number;
+  const paint = await page.evaluate(() => performance.getEntriesByName('first-paint')[0]?.startTime ?? Number.NaN);
+  // Let the service worker finish installing before the page goes.
+  await page
+    .evaluate(async () => {
+      const registration = await navigator.serviceWorker?.getRegistration();
+      if (registration !== undefined) await navigator.serviceWorker.ready;
+    })
+    .catch(() => undefined);
+  await page.waitForTimeout(500);
+  await page.close();
+  return { paint, ready: readyAt };
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+}
+
+interface Starts {
+  readonly cold: StartTimes[];
+  readonly second: StartTimes[];
+}
+
+/** `RUNS` times: a fresh profile's first start, then a second start in the same profile. */
+async function startsOf(browser: Browser, distDir: string, path: string, selector: string, prepare?: (context: BrowserContext) => Promise<void>): Promise<Starts> {
+  const cold: StartTimes[] = [];
+  const second: StartTimes[] = [];
+  const backend = await startDemoBackend({ port: 0, distDir });
+  const proxy = await startShapingProxy(backend.port);
+  try {
+    for (let run = 0; run < RUNS; run++) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+      try {
+        await prepare?.(context);
+        cold.push(await timeStart(context, `${proxy.url}${path}`, selector));
+        second.push(await timeStart(context, `${proxy.url}${path}`, selector));
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    await proxy.close();
+    await backend.close();
+  }
+  return { cold, second };
+}
+
+const line = (name: string, ours: number, bare: number) =>
+  `${name}: ours ${ours.toFixed(0)} ms, bare ${bare.toFixed(0)} ms, ratio ${(ours / bare).toFixed(2)}`;
+
+/** The bench's lines: first rows cold and on the second start, and the first paint, each ours against bare. */
+export async function startRows(browser: Browser, appDir: string, bareDir: string, bareReady: string): Promise<string[]> {
+  const ours = await startsOf(browser, appDir, '/', FIRST_HOME_CARD, (context) => landOnHome(context));
+  const bare = await startsOf(browser, bareDir, '/index.html', bareReady);
+  const at = (starts: StartTimes[], key: keyof StartTimes) => median(starts.map((start) => start[key]));
+  return [
+    line('start-rows-cold', at(ours.cold, 'ready'), at(bare.cold, 'ready')),
+    line('start-rows-second', at(ours.second, 'ready'), at(bare.second, 'ready')),
+    line('first-paint-cold', at(ours.cold, 'paint'), at(bare.cold, 'paint')),
+  ];
+}
