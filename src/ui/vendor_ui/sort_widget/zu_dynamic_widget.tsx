@@ -1,7 +1,7 @@
 // One scroll view of sections, in the order of the composition's section keys.
 import Box from '@mui/material/Box';
-import { Fragment, lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode, type Ref } from 'react';
-import { afterHomeRowsShown } from '../dashboard/components/home/home_rows_shown';
+import { Fragment, lazy, Suspense, type ComponentType, type ReactNode, type Ref } from 'react';
+import { useHomeRowsShown } from '../dashboard/components/home/home_rows_shown';
 import { Utils } from '#/core/vendor/utils/utils';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import { Blog } from '#/core/vendor/viewobject/blog';
@@ -68,17 +68,7 @@ const detailInfo: ZuDynamicSection = {
  * and load with the others: only the drawing waits.
  */
 function AfterFirstRows({ children, fallback }: { children: ReactNode; fallback: ReactNode }) {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void afterHomeRowsShown().then(() => {
-      if (live) setReady(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  return ready ? <Suspense fallback={fallback}>{children}</Suspense> : fallback;
+  return useHomeRowsShown() ? <Suspense fallback={fallback}>{children}</Suspense> : fallback;
 }
 
 // The shop row and its card load after the first rows, in a boundary of their own.

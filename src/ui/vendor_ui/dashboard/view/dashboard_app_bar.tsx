@@ -13,8 +13,10 @@ import { Utils } from '../../../../core/vendor/utils/utils';
 import type { ZuValueHolder } from '../../../../core/vendor/viewobject/common/zu_value_holder';
 import { BellIcon, LocationIcon } from '../../common/zu_icons';
 import { useZuNavigator } from '../../route/zu_navigator_context';
+import { useHomeRowsShown } from '../components/home/home_rows_shown';
 
-// The cart button is shown only where shops sell through the app: it loads with its first showing.
+// The cart button is shown only where shops sell through the app: it loads with its first showing,
+// once the home's first rows are on screen; its room is kept meanwhile.
 const CartIcon = lazy(() => import('../../../custom_ui/add_to_cart/appbar_shopping_cart_icon').then((m) => ({ default: m.CustomAppbarShoppingCartIcon })));
 
 /** Whether the dashboard shows its own app bar for the code. */
@@ -34,6 +36,7 @@ export function dashboardAppBarActions(code: number, holder: ZuValueHolder): ('l
 export function DashboardAppBar(props: { title: string; code: number; holder: ZuValueHolder; menuButton: ReactNode }) {
   const navigator = useZuNavigator();
   const dark = useTheme().palette.mode === 'dark';
+  const cartReady = useHomeRowsShown();
   if (!showsDashboardAppBar(props.code, props.holder)) return null;
   const actions = dashboardAppBarActions(props.code, props.holder);
   return (
@@ -57,9 +60,13 @@ export function DashboardAppBar(props: { title: string; code: number; holder: Zu
               <BellIcon />
             </IconButton>
           ) : (
-            <Suspense key={action} fallback={<Box sx={{ width: 40, height: 40 }} />}>
-              <CartIcon />
-            </Suspense>
+            cartReady ? (
+              <Suspense key={action} fallback={<Box sx={{ width: 40, height: 40 }} />}>
+                <CartIcon />
+              </Suspense>
+            ) : (
+              <Box key={action} sx={{ width: 40, height: 40 }} />
+            )
           ),
         )}
         {actions.length > 0 && <Box sx={{ width: 8 }} />}

@@ -2,6 +2,8 @@
 // field's full widget, the rate prompt) waits for it, so that it does not compete with the rows'
 // own chunks and replies on a slow start. A first touch or key press, or a home without item rows,
 // ends the wait as well.
+import { useEffect, useState } from 'react';
+
 const LATEST_MS = 8000;
 
 let shown: (() => void) | undefined;
@@ -36,4 +38,19 @@ export function markHomeRowsShown(): void {
 /** Resolves once the home's first cards are on screen (or a touch, a key, or a few seconds came first). */
 export function afterHomeRowsShown(): Promise<void> {
   return start();
+}
+
+/** False until the home's first cards are on screen (or a touch, a key, or a few seconds came first). */
+export function useHomeRowsShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void afterHomeRowsShown().then(() => {
+      if (live) setShown(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return shown;
 }

@@ -2,8 +2,8 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { lazy, Suspense, useEffect, useState } from 'react';
-import { afterHomeRowsShown } from './home_rows_shown';
+import { lazy, Suspense, useState } from 'react';
+import { useHomeRowsShown } from './home_rows_shown';
 import { tr } from '../../../../../core/vendor/utils/translate';
 import { Utils } from '../../../../../core/vendor/utils/utils';
 import { AllSearchIntentHolder } from '../../../../../core/vendor/viewobject/holder/intent_holder/all_search_intent_holder';
@@ -38,16 +38,7 @@ export function HomeSearchHeaderWidget() {
       {tr('home__bottom_app_bar_search')}
     </Box>
   );
-  const [full, setFull] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void afterHomeRowsShown().then(() => {
-      if (live) setFull(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const full = useHomeRowsShown();
   return (
     <Box sx={{ m: 2 }}>
       {full ? (
