@@ -10,7 +10,7 @@ import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
 import { ZuColors } from '#/config/zu_colors';
-import { ZuStatus } from '#/core/vendor/api/common/zu_status';
+import { failureOf } from '#/core/vendor/api/common/zu_resource';
 import { PhoneCountryCodeProvider } from '#/core/vendor/provider/catalogue/catalogue_providers';
 import { useZuInitProvider, useZuListen } from '#/core/vendor/provider/common/zu_init_provider';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
@@ -103,6 +103,7 @@ export function PhoneCountryCodeListView() {
     void provider.loadDataList({ requestBodyHolder: provider.countryCodeParameterHolder, requestPathHolder: listPath(values.current(), false), reset: true });
   };
   const records = provider.dataList.data ?? [];
+  const failure = failureOf(provider.dataList);
   return (
     <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', opacity: leaving ? 0 : 1, transition: `opacity ${BACK_FADE_MS}ms` }}>
       <ZuScreenAppBar
@@ -140,10 +141,10 @@ export function PhoneCountryCodeListView() {
             }}
             sx={{ height: '100%', overflowY: 'auto' }}
           >
-            {records.length === 0 && provider.dataList.message !== '' && (provider.dataList.status === ZuStatus.SUCCESS || provider.dataList.status === ZuStatus.ERROR) && (
+            {records.length === 0 && (failure ?? '') !== '' && (
               // A failed load with nothing stored says why the list is empty.
               <Typography role="alert" variant="body2" sx={{ p: 2, textAlign: 'center', color: 'text.secondary' }}>
-                {provider.dataList.message}
+                {failure}
               </Typography>
             )}
             {records.map((code, index) => (
