@@ -9,7 +9,8 @@ import { ZuSharedPreferences } from '../db/common/zu_shared_preferences';
 import { MemoryKeyValueBackend } from '../db/common/zu_shared_preferences_store';
 import { ItemCurrencyDao } from '../db/item_currency_dao';
 import { ProductDao } from '../db/product_dao';
-import { clearAllDaos, logoutDaos } from '../db/zu_store_lists';
+import { clearAllDaos } from '../db/zu_store_lists';
+import { DeleteTaskRepository, LOGOUT_STORES } from '../repository/delete_task_repository';
 import { ZuRepository } from '../repository/Common/zu_repository';
 import { LanguageRepository } from '../repository/language_repository';
 import { ZuValueHolder } from '../viewobject/common/zu_value_holder';
@@ -56,15 +57,21 @@ describe('the data-access objects', () => {
     }
   });
 
-  it('name the stores that logout and clear-all empty, in order', () => {
-    expect(logoutDaos().map((dao) => dao.getStoreName())).toEqual([
-      'FavouriteProduct', 'UserUnreadMessage', 'PaidAdItem', 'PackageTransaction', 'UserLogin', 'History',
-      'ChatHistory', 'ChatHistoryMap', 'SubCategory', 'SearchHistory', 'VendorUser',
-    ]);
+  it('name the stores that clear-all empties, in order', () => {
     expect(clearAllDaos().map((dao) => dao.getStoreName())).toEqual([
       'Product', 'Blog', 'Category', 'ProductMap', 'Rating', 'SubCategory', 'ChatHistory', 'ChatHistoryMap',
       'UserUnreadMessage', 'RelatedProduct', 'AboutUs',
     ]);
+  });
+
+  it('a logout empties, in order, stores of the database that hold the member’s own data, and no catalogue store', async () => {
+    const cleared: string[] = [];
+    const database = { table: (name: string) => ({ clear: () => Promise.resolve(void cleared.push(name)) }) };
+    await new DeleteTaskRepository(() => Promise.resolve(database as never), () => Promise.resolve()).deleteTask();
+    expect(cleared).toEqual([...LOGOUT_STORES]);
+    for (const store of cleared) expect(ZU_STORE_NAMES).toContain(store);
+    expect(cleared).toEqual(expect.arrayContaining(['FavouriteProduct', 'UserLogin', 'User', 'ShoppingCart', 'ChatHistory', 'SearchHistory']));
+    for (const catalogue of ['Product', 'Category', 'Blog', 'AboutUs', 'ItemCurrency']) expect(cleared).not.toContain(catalogue);
   });
 });
 

@@ -87,15 +87,18 @@ describe('account posts', () => {
       expect(requests).toEqual([]);
     });
 
-    it('online: a user not stored comes first without data, then the server\'s, alone in "User"', async () => {
+    it('online: a user not stored comes first without data, then the server\'s in place of the stored one; other users stay', async () => {
       await login('emmacarter', 'corvelle-demo');
+      await UserDao.instance.insert(new User({ userId: '3', name: 'Listed elsewhere' }));
       requests = [];
       expect(await view(true)).toEqual([
         [ZuStatus.PROGRESS_LOADING, undefined],
         [ZuStatus.SUCCESS, '4'],
       ]);
       expect(requests).toEqual(['follow/search_follow_user?login_user_id=4&limit=30&offset=0&language_symbol=en']);
-      expect(await stored()).toEqual({ users: ['4'], logins: ['1'] });
+      expect(await stored()).toEqual({ users: ['1', '3', '4'], logins: ['1'] });
+      await view(true);
+      expect(await stored()).toEqual({ users: ['1', '3', '4'], logins: ['1'] });
     });
 
     it('a failed reply pushes nothing more and keeps the store', async () => {

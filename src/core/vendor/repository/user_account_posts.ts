@@ -93,7 +93,7 @@ export class UserAccountPosts {
 
   /**
    * The viewed user: the stored record first (PROGRESS_LOADING), then, when connected and the server
-   * answers, the server's record alone in the "User" store (SUCCESS). A failed reply pushes nothing
+   * answers, the server's record in place of the stored one (SUCCESS); other stored users stay. A failed reply pushes nothing
    * more; only that user is replaced, the signed-in login stays.
    */
   async getOtherUserData(
@@ -111,7 +111,8 @@ export class UserAccountPosts {
     if (!connected) return undefined;
     const reply = await this.api.getUserDetail(body, viewedUserId, headerToken, limit, offset, languageCode);
     if (reply.status !== ZuStatus.SUCCESS || reply.data === undefined) return reply;
-    await this.userDao.deleteAll();
+    // Only the viewed user's record is replaced: the keyed user lists point to the other stored users.
+    await this.userDao.deleteWithFinder(finder);
     await this.userDao.insert(reply.data);
     stream.next(await this.userDao.getOne({ finder, status: ZuStatus.SUCCESS }));
     return reply;
