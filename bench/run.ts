@@ -4,12 +4,15 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { chromium, type BrowserContext } from 'playwright-core';
+import { WebSocketServer } from 'ws';
+import { startDemoBackend } from '../devserver/serve';
 import { serveBuiltApp } from '../devserver/static';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { buildProductionBundle } from '../e2e/production_build';
 import { firstScreenJs } from './first_screen';
 import type { Figure } from './page/bench_entry';
+import type { realtimeRoundtrip } from './page/bench_realtime';
 
 const PAGE_ROOT = fileURLToPath(new URL('./page/', import.meta.url));
 const ORIGIN = 'http://corvelle-bench.localhost';
@@ -18,6 +21,45 @@ export function formatFigure(figure: Figure): string {
   const ratio = figure.raw > 0 ? figure.ours / figure.raw : Number.POSITIVE_INFINITY;
   const ms = (value: number): string => value.toFixed(value < 1 ? 2 : 1);
   return `${figure.name}: ours ${ms(figure.ours)} ms, ${figure.baseline ?? 'raw'} ${ms(figure.raw)} ms, ratio ${ratio.toFixed(2)}`;
+}
+
+/**
+ * Two members' clients of the demo backend's tree, in a page the backend itself serves (so the socket is
+ * its own origin's), and a raw relay of the same frames beside it.
+ */
+async function realtimeFigure(context: BrowserContext, outDir: string): Promise<Figure> {
+  const backend = await startDemoBackend({ forTests: true, distDir: outDir });
+  const relay = new WebSocketServer({ port: 0, host: '127.0.0.1' });
+  relay.on('connection', (socket) => {
+    socket.on('message', (data) => {
+      for (const client of relay.clients) if (client !== socket) client.send(data.toString());
+    });
+  });
+  try {
+    const signIn = async (email: string, headerToken: string) => {
+      const reply = await fetch(`${backend.url}/api/v1.0/user/login?language_symbol=en`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', Authorization: 'Bearer bench', 'header-token': headerToken },
+        body: JSON.stringify({ email, password: process.env['DEMO_MEMBER_PASSWORD'] || 'corvelle-demo', device_token: null, platform_name: 'android', device_info: 'bench', device_id: '' }),
+      });
+      return { userId: ((await reply.json()) as { id: string }).id, headerToken };
+    };
+    const writer = await signIn('emmacarter@corvelle.example', 'bench-writer');
+    const reader = await signIn('liamn@corvelle.example', 'bench-reader');
+    const address = relay.address();
+    const relayPort = typeof address === 'object' && address !== null ? address.port : 0;
+    const page = await context.newPage();
+    page.on('pageerror', (error) => console.error(`bench page error: ${error.message}`));
+    await page.goto(`${backend.url}/index.html`);
+    await page.waitForFunction(() => typeof (window as unknown as { corvelleRealtimeBench?: unknown }).corvelleRealtimeBench === 'function');
+    return await page.evaluate(
+      (setup) => (window as unknown as { corvelleRealtimeBench: typeof realtimeRoundtrip }).corvelleRealtimeBench(setup),
+      { treeUrl: `${backend.url.replace(/^http/, 'ws')}/realtime`, relayUrl: `ws://127.0.0.1:${relayPort}`, writer, reader },
+    );
+  } finally {
+    relay.close();
+    await backend.close();
+  }
 }
 
 async function main(): Promise<void> {
@@ -58,6 +100,7 @@ async function main(): Promise<void> {
       const scrolling = await page.evaluate(() => (window as unknown as { corvelleListScroll: () => Promise<Figure[]> }).corvelleListScroll());
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       for (const figure of scrolling) console.log(formatFigure(figure));
+      console.log(formatFigure(await realtimeFigure(context, outDir)));
     } finally {
       await browser.close();
     }

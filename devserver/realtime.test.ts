@@ -102,4 +102,21 @@ describe('realtime connection', () => {
     hub.reset();
     expect(hub.root).toBeNull();
   });
+
+  it('sends a listener only the child that changed, and null for one that left its query', () => {
+    const hub = new RealtimeHub(accounts, () => 5);
+    const member = client(hub);
+    member.connection.receive(JSON.stringify({ t: 'hello', userId: '1', headerToken: 'token-1' }));
+    const put = (id: number, key: string, itemId: string) =>
+      member.connection.receive(JSON.stringify({ t: 'set', id, wid: `w${id}`, path: `Message/1_2/${key}`, value: msg({ id: key, itemId }) }));
+    put(1, 'k1', '7');
+    member.connection.receive(JSON.stringify({ t: 'sub', id: 2, path: 'Message/1_2', query: { orderByChild: 'itemId', equalTo: '7' } }));
+    expect(member.frames.at(-1)).toMatchObject({ t: 'data', id: 2, value: { k1: { itemId: '7' } } });
+    put(3, 'k2', '7');
+    expect(member.frames.slice(-2)).toEqual([{ t: 'child', id: 2, key: 'k2', value: expect.objectContaining({ id: 'k2' }) }, { t: 'ack', id: 3 }]);
+    put(4, 'k3', '8');
+    expect(member.frames.at(-1)).toEqual({ t: 'ack', id: 4 });
+    member.connection.receive(JSON.stringify({ t: 'set', id: 5, wid: 'w5', path: 'Message/1_2/k1', value: msg({ id: 'k1', itemId: '8' }) }));
+    expect(member.frames.slice(-2)).toEqual([{ t: 'child', id: 2, key: 'k1', value: null }, { t: 'ack', id: 5 }]);
+  });
 });

@@ -2,6 +2,7 @@
 // reads and writes what, and the fan-out of every change to the listeners that see it. The WebSocket
 // transport is in `realtime_socket.ts`; the tree's semantics are shared with the app.
 import {
+  childMatches,
   getAt,
   MAX_FRAME_BYTES,
   normalise,
@@ -166,9 +167,24 @@ export class RealtimeConnection {
     }
   }
 
-  /** Sends each listener that a change at `keys` may touch its new view, when it differs. */
+  /**
+   * Tells each listener that a change at `keys` may touch what changed: the one child of its view that
+   * the change lies in, or its whole view when the change is at or above it.
+   */
   changed(keys: readonly string[]): void {
-    for (const [id, listener] of this.listeners) if (overlaps(listener.keys, keys)) this.tell(id, listener);
+    for (const [id, listener] of this.listeners) {
+      if (!overlaps(listener.keys, keys)) continue;
+      if (listener.last === undefined || keys.length <= listener.keys.length) {
+        this.tell(id, listener);
+        continue;
+      }
+      const key = keys[listener.keys.length]!;
+      const stored = getAt(this.hub.root, [...listener.keys, key]);
+      const child = childMatches(stored, listener.query) ? stored : null;
+      if (sameNode(getAt(listener.last, [key]), child)) continue;
+      listener.last = setAt(listener.last, [key], child);
+      this.send({ t: 'child', id, key, value: child });
+    }
   }
 
   private tell(id: number, listener: Listener): void {

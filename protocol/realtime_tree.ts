@@ -173,6 +173,13 @@ export function viewOf(root: TreeNode, keys: readonly string[], query?: ChildQue
   return kept.length === 0 ? null : Object.fromEntries(kept);
 }
 
+/** Whether one child value is kept by a query. */
+export function childMatches(value: TreeNode, query: ChildQuery | undefined): boolean {
+  if (value === null) return false;
+  if (query === undefined) return true;
+  return queryChildren({ child: value }, query).length === 1;
+}
+
 /** A view after a local write at `writeKeys`, for a subscription at `viewKeys` (the query is applied again). */
 export function applyToView(view: TreeNode, viewKeys: readonly string[], writeKeys: readonly string[], value: TreeNode, query?: ChildQuery): TreeNode {
   if (!overlaps(viewKeys, writeKeys)) return view;
@@ -260,6 +267,8 @@ export type ServerFrame =
   | { readonly t: 'nack'; readonly id: number; readonly error: string }
   | { readonly t: 'got'; readonly id: number; readonly value: TreeNode }
   | { readonly t: 'data'; readonly id: number; readonly value: TreeNode }
+  /** One child of the listener's view is now `value` (null: it left the view). */
+  | { readonly t: 'child'; readonly id: number; readonly key: string; readonly value: TreeNode }
   | { readonly t: 'cancel'; readonly id: number; readonly error: string };
 
 function isRecord(value: unknown): value is Record<string, unknown> {

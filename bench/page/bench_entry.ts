@@ -12,6 +12,7 @@ import type { JsonMap } from '../../src/core/vendor/viewobject/common/zu_map_rea
 import { BenchItem, BenchItemDao, BenchItemMap, BenchItemMapDao, benchItem } from './bench_records';
 import { repoRead1000 } from './bench_repo_read';
 import { listScroll } from './bench_list_scroll';
+import './bench_realtime';
 
 export interface Figure {
   name: string;

@@ -8,6 +8,7 @@ import {
   parsePath,
   pushKeyMaker,
   overlaps,
+  setAt,
   type ClientFrame,
   type ServerFrame,
   type TreeNode,
@@ -273,6 +274,13 @@ export class LocalRealtimeDatabase implements RealtimeDatabase {
         const subscription = this.subscriptions.get(frame.id);
         if (subscription === undefined) return;
         subscription.server = frame.value;
+        this.refresh(subscription);
+        return;
+      }
+      case 'child': {
+        const subscription = this.subscriptions.get(frame.id);
+        if (subscription === undefined || subscription.server === undefined) return;
+        subscription.server = setAt(subscription.server, [frame.key], frame.value);
         this.refresh(subscription);
         return;
       }
