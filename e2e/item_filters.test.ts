@@ -1,7 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seriousViolations } from './axe';
-import { useApp } from './harness';
+import { expectSeen, saveScreenshot, useApp } from './harness';
 import { returningUser } from './sign_in';
 
 const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 15_000 });
@@ -217,4 +217,37 @@ describe('narrowing a filtered item list', () => {
     await settled(page);
     expect(await seriousViolations(page)).toEqual([]);
   }, 120_000);
+});
+
+describe('a later search that finds nothing', () => {
+  const openApp = useApp();
+
+  it('shows the empty box, not the rows of the search before with an alert', async () => {
+    const { page } = await openApp('/', austinUser);
+    await openRecentItems(page);
+    await top(page).getByRole('button', { name: 'Search' }).click();
+    await poll(() => route(page)).toBe('/serachItemHistoryList');
+    const box = top(page).getByRole('searchbox');
+    await box.fill('no such thing anywhere');
+    await box.press('Enter');
+    await poll(() => route(page)).toBe('/filterProductList');
+    await expectSeen(top(page).getByTestId('item-list-empty').getByText('We could not find what you are looking for.'));
+    expect(await shownIds(page)).toEqual([]);
+    expect(await top(page).getByRole('alert').count()).toBe(0);
+    await saveScreenshot(page, 'item-list-empty');
+  });
+
+  it('a filter that finds nothing on the list shown shows the empty box too', async () => {
+    const { page } = await openApp('/', austinUser);
+    await openRecentItems(page);
+    await top(page).getByRole('button', { name: 'Filter' }).click();
+    await poll(() => route(page)).toBe('/ItemSearch');
+    await page.getByRole('textbox', { name: 'Min' }).fill('99999998');
+    await page.getByRole('textbox', { name: 'Max' }).fill('99999999');
+    await page.getByRole('button', { name: 'Apply' }).click();
+    await poll(() => route(page)).toBe('/filterProductList');
+    await expectSeen(top(page).getByTestId('item-list-empty').getByText('We could not find what you are looking for.'));
+    expect(await shownIds(page)).toEqual([]);
+    expect(await top(page).getByRole('alert').count()).toBe(0);
+  });
 });
