@@ -1,6 +1,6 @@
 // Scrolls a 1,000-item filtered list at phone size: the app's virtualised list of item rows against
 // a bare virtualised list of plain rows, in the same run. Figure: the median frame time.
-import { createRef, type ReactNode } from 'react';
+import { createRef, useEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { flushSync } from 'react-dom';
 import { ZuValueHolder } from '../../src/core/vendor/viewobject/common/zu_value_holder';
@@ -94,7 +94,10 @@ const ROW_HEIGHT = 300;
 
 /** The bare form: the same virtualiser over plain rows of the same height, without the app's cards. */
 function BareVirtualList({ scrollRef }: { scrollRef: { current: HTMLDivElement | null } }) {
-  const virtualizer = useVirtualizer({ count: COUNT, getScrollElement: () => scrollRef.current, estimateSize: () => ROW_HEIGHT, overscan: 3, initialRect: { width: 390, height: 844 } });
+  // The scroller is the parent: its ref is there once this list has committed.
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  useEffect(() => setScroller(scrollRef.current), [scrollRef]);
+  const virtualizer = useVirtualizer({ count: COUNT, getScrollElement: () => scroller, estimateSize: () => ROW_HEIGHT, overscan: 3, initialRect: { width: 390, height: 844 } });
   return (
     <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((row) => {
