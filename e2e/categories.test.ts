@@ -1,7 +1,7 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seriousViolations } from './axe';
-import { useApp } from './harness';
+import { expectSeen, useApp } from './harness';
 import { returningUser, signInAs } from './sign_in';
 
 /** The accessibility check once the entry animations have run. */
@@ -39,7 +39,7 @@ describe('categories', () => {
     await expect.poll(() => route(page)).toBe('/categoryList');
     const list = page.locator('[data-route="/categoryList"]');
     await expect.poll(() => list.getByTestId('category-cell').count(), { timeout: 15000 }).toBe(10);
-    expect(await list.getByRole('heading', { level: 1 }).textContent()).toBe('Categories');
+    await expectSeen(list.getByRole('heading', { level: 1, name: 'Categories' }));
     expect(await violationsWhenStill(page)).toEqual([]);
 
     // The fault road: the server fails the sorted reload.
@@ -48,8 +48,7 @@ describe('categories', () => {
     );
     await list.getByTestId('sort-row').click();
     await page.getByRole('button', { name: 'A to Z' }).click();
-    await list.getByTestId('list-failure').waitFor();
-    expect(await list.getByTestId('list-failure').textContent()).toBe('Server unavailable');
+    await expectSeen(list.getByTestId('list-failure').getByText('Server unavailable'));
     expect(await list.getByTestId('category-cell').count()).toBe(10);
     await expect.poll(() => list.getByRole('progressbar').count()).toBe(0);
     await page.unroute('**/api/v1.0/category/search**');
@@ -61,7 +60,7 @@ describe('categories', () => {
     await list.getByRole('button', { name: 'Electronics' }).click();
     await expect.poll(() => route(page)).toBe('/filterProductList');
     const items = page.locator('[data-route="/filterProductList"]');
-    expect(await items.getByRole('heading', { level: 1 }).textContent()).toBe('Electronics');
+    await expectSeen(items.getByRole('heading', { level: 1, name: 'Electronics' }));
     // The list asks for that category's items only.
     await expect.poll(() => searches.at(-1)?.['cat_id'], { timeout: 15000 }).toBe('3');
     expect(searches.at(-1)?.['sub_cat_id']).toBe('');
@@ -74,7 +73,7 @@ describe('categories', () => {
     await expect.poll(() => route(page)).toBe('/subCategoryGrid');
     const grid = page.locator('[data-route="/subCategoryGrid"]');
     await expect.poll(() => grid.getByTestId('sub-category-cell').count(), { timeout: 15000 }).toBe(4);
-    expect(await grid.getByRole('heading', { level: 1 }).textContent()).toBe('Vehicles');
+    await expectSeen(grid.getByRole('heading', { level: 1, name: 'Vehicles' }));
     expect(await violationsWhenStill(page)).toEqual([]);
 
     await page.route('**/api/v1.0/sub_category/search**', (request: Route) => request.abort('connectionreset'));
@@ -122,8 +121,7 @@ describe('categories', () => {
 
     await grid.getByRole('button', { name: 'Done' }).click();
     const success = page.getByTestId('success-dialog');
-    await success.waitFor();
-    expect(await success.textContent()).toContain('Successful Subscription');
+    await expectSeen(success.getByText('Successful Subscription'));
     expect(topics.filter((body) => body['topic'] === '1_MB')).toEqual([{ token: 'e2e-device-token', topic: '1_MB' }]);
     await success.getByRole('button', { name: 'OK' }).click();
 

@@ -3,7 +3,7 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seriousViolations, whenStill } from './axe';
-import { useApp } from './harness';
+import { expectSeen, useApp } from './harness';
 
 /** A first start after the terms were agreed: no place stored yet, the tour and language step done. */
 function firstStartWithoutPlace(page: Page): void {
@@ -26,20 +26,21 @@ describe('location landing flow', () => {
   it('choosing a city and one of its townships stores both and reaches the dashboard', async () => {
     const { page } = await openApp('/', firstStartWithoutPlace);
     await poll(() => route(page)).toBe('/itemLocationList');
-    await onTop(page).getByRole('button', { name: 'Get Started' }).waitFor();
+    await expectSeen(onTop(page).getByRole('button', { name: 'Get Started' }));
     await whenStill(page);
     expect(await seriousViolations(page)).toEqual([]);
 
     await page.getByTestId('landing-city').getByRole('button').click();
     await poll(() => route(page)).toBe('/itemLocationFirst');
     const cities = page.getByTestId('city-list');
-    await cities.getByRole('button', { name: 'Denver' }).waitFor();
+    await expectSeen(cities.getByRole('button', { name: 'Denver' }));
     await whenStill(page);
     expect(await seriousViolations(page)).toEqual([]);
     await cities.getByRole('button', { name: 'Denver' }).click();
 
     await poll(() => route(page)).toBe('/itemLocationList');
     await poll(() => page.getByTestId('landing-city').textContent()).toBe('Denver');
+    await expectSeen(page.getByTestId('landing-city').getByText('Denver'));
     expect(await stored(page, 'LOCATION_NAME')).toBe('"Denver"');
 
     await page.getByTestId('landing-township').getByRole('button').click();
@@ -74,7 +75,7 @@ describe('location landing flow', () => {
     );
     await page.getByRole('searchbox').fill('den');
     await page.getByRole('searchbox').press('Enter');
-    await poll(() => onTop(page).getByRole('alert').first().textContent()).toBe('The city list is down.');
+    await expectSeen(onTop(page).getByRole('alert').first().getByText('The city list is down.'));
     expect(await cities.getByRole('button').count()).toBe(rows);
     expect(await onTop(page).getByRole('progressbar').count()).toBe(0);
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seriousViolations } from './axe';
-import { useApp } from './harness';
+import { expectSeen, useApp } from './harness';
 import { deviceHeaderToken, returningUser, signInAs } from './sign_in';
 
 const route = (page: Page) => page.locator('[data-route]').last().getAttribute('data-route');
@@ -67,12 +67,12 @@ describe('item detail page', () => {
     const [id] = await recentIds(page);
     await openItem(page, id!);
     const page_ = detail(page);
-    await page_.getByRole('heading', { level: 1 }).waitFor();
+    await expectSeen(page_.getByRole('heading', { level: 1 }));
     expect((await page_.getByRole('heading', { level: 1 }).textContent())?.length).toBeGreaterThan(0);
     await page_.locator('[data-testid="detail-gallery"] img[data-image-kind="full"]').first().waitFor({ state: 'attached', timeout: 15_000 });
     await poll(() => page_.getByTestId('detail-price').textContent()).toMatch(/\$|Free/);
-    await page_.getByTestId('detail-location').waitFor({ timeout: 15_000 });
-    await page_.getByRole('button', { name: 'More actions' }).waitFor();
+    await expectSeen(page_.getByTestId('detail-location'));
+    await expectSeen(page_.getByRole('button', { name: 'More actions' }));
     expect(await seriousViolations(page)).toEqual([]);
   });
 
@@ -136,8 +136,7 @@ describe('item detail page', () => {
     });
     await poll(() => route(page)).toBe('/ProductDetail');
     const alert = detail(page).locator('[role="alert"]');
-    await alert.waitFor({ timeout: 15_000 });
-    expect(await alert.textContent()).toContain('The server is busy.');
+    await expectSeen(alert.getByText('The server is busy.'));
     expect(await seriousViolations(page)).toEqual([]);
     fail = false;
     await alert.getByRole('button', { name: 'Try again' }).click();

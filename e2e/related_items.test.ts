@@ -2,7 +2,7 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seriousViolations, whenStill } from './axe';
-import { useApp } from './harness';
+import { expectSeen, saveScreenshot, useApp } from './harness';
 import { returningUser } from './sign_in';
 
 const route = (page: Page) => page.locator('[data-route]').last().getAttribute('data-route');
@@ -11,7 +11,13 @@ const grid = (page: Page) => page.locator('[data-route="/relatedProductList"]');
 
 async function openRelatedGrid(page: Page): Promise<void> {
   const section = page.getByTestId('detail-related');
-  await section.locator('[data-item-id]').first().waitFor({ timeout: 15_000 });
+  const card = section.locator('[data-item-id]').first();
+  await card.waitFor({ timeout: 15_000 });
+  // The row's card: its photo covers neither its title nor its place nor its seller.
+  await expectSeen(card.locator('h3'));
+  await expectSeen(card.locator('[data-card-place] p'));
+  await expectSeen(card.locator('[data-image-kind="full"]').first());
+  await saveScreenshot(page, 'related-row');
   await section.getByRole('button', { name: /Related items/ }).click();
   await poll(() => route(page)).toBe('/relatedProductList');
 }
@@ -45,7 +51,7 @@ describe('related items', () => {
       request.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ status: 'error', message: 'Related items are unavailable.' }) }),
     );
     await openRelatedGrid(page);
-    await poll(() => grid(page).getByRole('alert').first().textContent()).toBe('Related items are unavailable.');
+    await expectSeen(grid(page).getByRole('alert').first().getByText('Related items are unavailable.'));
     await poll(() => grid(page).getByRole('progressbar').count()).toBe(0);
     expect(await grid(page).locator('[data-item-id]').count()).toBe(0);
   });
