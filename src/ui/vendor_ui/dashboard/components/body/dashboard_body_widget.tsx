@@ -5,9 +5,13 @@ import { createElement, lazy, Suspense, useEffect, useRef, useState, type ReactN
 import type { ZuValueHolder } from '../../../../../core/vendor/viewobject/common/zu_value_holder';
 import { CustomHomeDashboardViewWidget } from '../../../../custom_ui/dashboard/components/home/home_dashboard_view';
 import { PanelPlaceholder } from '../../../route/route_placeholder';
+import { tr } from '../../../../../core/vendor/utils/translate';
 import { lazyDashboardPanel, type DashboardPanelProps, type DashboardProfileCallbacks } from './dashboard_panel_screens';
 import { HOME_PANEL, dashboardPanelFor, dashboardPanelKey } from './dashboard_panels';
 import type { SignInBodyHost } from './sign_in_body';
+
+/** The home panel's index code, where a placeholder panel leads back to. */
+const HOME_CODE = 1005;
 
 /** The popular and featured items panels, in their own chunk. */
 const ITEM_LIST_PANEL = 'CustomProductListWithFilterView';
@@ -23,7 +27,10 @@ function Panel({ panel, holder, ...props }: DashboardPanelProps & { panel: strin
     );
   }
   const built = lazyDashboardPanel(panel);
-  if (built === undefined) return <PanelPlaceholder panel={panel} />;
+  if (built === undefined) {
+    const home = props.signIn;
+    return <PanelPlaceholder panel={panel} onHome={home && (() => home.switchTo(tr('app_name'), HOME_CODE))} />;
+  }
   return <Suspense fallback={null}>{createElement(built, props)}</Suspense>;
 }
 
