@@ -55,6 +55,7 @@ const SKELETONS: Readonly<Record<string, Intl.DateTimeFormatOptions>> = {
   jm: { hour: 'numeric', minute: '2-digit' },
   jms: { hour: 'numeric', minute: '2-digit', second: '2-digit' },
   Hm: { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' },
+  Hms: { hour: '2-digit', minute: '2-digit', second: '2-digit', hourCycle: 'h23' },
 };
 
 export class ZuDateFormat {

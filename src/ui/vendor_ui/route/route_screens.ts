@@ -18,6 +18,20 @@ function screen<A, P extends object>(component: ComponentType<P>, props: (args: 
   };
 }
 
+/** The values of a promotion's payment screen, in the route row's order. */
+function paidHistoryProps(args: readonly unknown[]) {
+  return {
+    product: args[0] as never,
+    amount: String(args[1] ?? ''),
+    howManyDay: String(args[2] ?? ''),
+    paymentMethod: String(args[3] ?? ''),
+    stripePublishableKey: String(args[4] ?? ''),
+    startDate: String(args[5] ?? ''),
+    startTimeStamp: String(args[6] ?? ''),
+    itemPaidHistoryProvider: args[7] as never,
+  };
+}
+
 /** The loaders by class name: each screen's values are typed by the route rows that build it. */
 const typedRouteScreens: { readonly [S in RouteScreenName]?: () => Promise<TypedRouteScreen<RouteScreenArgs<S>>> } = {
   CustomUserItemListView: () =>
@@ -103,6 +117,27 @@ const typedRouteScreens: { readonly [S in RouteScreenName]?: () => Promise<Typed
   CustomForceUpdateView: () =>
     import('../../custom_ui/force_update/force_update_view').then((m) =>
       screen(m.CustomForceUpdateView, (args) => ({ holder: args[0] })),
+    ),
+  CustomItemPromoteView: () =>
+    import('../../custom_ui/item/promote/item_promote_view').then((m) => screen(m.CustomItemPromoteView, (args) => ({ item: args[0] as never }))),
+  CustomPaymemtView: () =>
+    import('../../custom_ui/item/promote/paymemt_view').then((m) =>
+      screen(m.CustomPaymemtView, (args) => ({
+        startDate: args[0] as never,
+        startTimeDate: args[1] as never,
+        amount: args[2] as never,
+        howManyDay: args[3] as never,
+        product: args[4] as never,
+        appInfoProvider: args[5] as never,
+        itemPaidHistoryProvider: args[6] as never,
+        userProvider: args[7] as never,
+      })),
+    ),
+  CustomCreditCardView: () => import('../../custom_ui/item/promote/credit_card_view').then((m) => screen(m.CustomCreditCardView, (args) => paidHistoryProps(args))),
+  CustomOfflinePaymentView: () => import('../../custom_ui/item/promote/offline_payment_view').then((m) => screen(m.CustomOfflinePaymentView, (args) => paidHistoryProps(args))),
+  CustomPayStackView: () =>
+    import('../../custom_ui/item/promote/pay_stack_view').then((m) =>
+      screen(m.CustomPayStackView, (args) => ({ ...paidHistoryProps(args), userProvider: args[8] as never, payStackKey: String(args[9] ?? '') })),
     ),
   CustomAddToCartView: () => import('../../custom_ui/add_to_cart/add_to_cart_view').then((m) => screen(m.CustomAddToCartView, () => ({}))),
   BillingCountryCode: () => import('../checkout/country_code_picker').then((m) => screen(m.BillingCountryCode, () => ({}))),

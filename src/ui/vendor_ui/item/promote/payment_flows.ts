@@ -1,0 +1,233 @@
+// The payment flows of a promotion, as plain async functions over ports: each button's charge, the
+// shared paid-item post, and the proofs kept while a post fails. A charge whose post failed is kept
+// and offered again; the chooser sends a kept proof of its item when it opens.
+import type { ChargeOutcome, PaymentServices } from '#/platform/payments/payment_services';
+import { amountInHundredths, flutterwavePaid, flutterwaveTxRef, paystackReference } from '#/platform/payments/payment_rules';
+import { paidItemBody, type PaidItemValues, type PromotionMethod } from './promote_rules';
+
+export interface Promotion {
+  itemId: string;
+  days: string;
+  amount: string;
+  startDate: string;
+  startTimestamp: string;
+  priceFormat: string;
+  currencyShortForm: string;
+  user: { name: string; email: string; phone: string };
+}
+
+export interface KeptProofStore {
+  keep(userId: string, subject: string, body: Record<string, string>): Promise<void>;
+  find(userId: string, subject: string): Promise<{ body: Record<string, string> } | undefined>;
+  forget(userId: string, subject: string): Promise<void>;
+}
+
+export interface PromotionPorts {
+  services(): Promise<PaymentServices>;
+  userId(): string;
+  /** Whether the server's mobile configuration marks payments as a demo. */
+  demoForPayment(): boolean;
+  demoWarning(): Promise<void>;
+  connected(): Promise<boolean>;
+  /** The paid-item post; recorded when the reply carries the payment record. */
+  post(body: Record<string, string>): Promise<{ recorded: boolean; message: string }>;
+  kept: KeptProofStore;
+  showOverlay(): Promise<unknown>;
+  hideOverlay(): Promise<void>;
+  showSuccess(): Promise<void>;
+  showError(message: string): Promise<void>;
+  /** The error dialog of a failed post of a charge already made; true to send it again. */
+  offerResend(message: string): Promise<boolean>;
+  showCheckOut(title: string, message: string): Promise<void>;
+  /** The PayPal client token; undefined when none came. */
+  clientToken(): Promise<string | undefined>;
+  tr(key: string): string;
+}
+
+export type FlowEnd = 'recorded' | 'failed' | 'cancelled' | 'declined' | 'ignored';
+
+const subjectOf = (itemId: string) => `promotion:${itemId}`;
+
+/** Whether a promotion can be paid at all: an amount above 0. */
+export function payable(amount: string): boolean {
+  const value = Number(amount.replace(/,/g, ''));
+  return Number.isFinite(value) && value > 0;
+}
+
+/**
+ * Posts the paid item; a post that fails after a charge keeps its body until a post records it, and
+ * the error dialog offers to send it again. Answers whether it was recorded.
+ */
+export async function submitPaidItem(ports: PromotionPorts, itemId: string, body: Record<string, string>, charged: boolean): Promise<FlowEnd> {
+  const userId = ports.userId();
+  const subject = subjectOf(itemId);
+  for (;;) {
+    await ports.showOverlay();
+    let reply: { recorded: boolean; message: string };
+    try {
+      reply = await ports.post(body);
+    } catch (error) {
+      reply = { recorded: false, message: error instanceof Error ? error.message : '' };
+    }
+    await ports.hideOverlay();
+    if (reply.recorded) {
+      if (charged) await ports.kept.forget(userId, subject);
+      await ports.showSuccess();
+      return 'recorded';
+    }
+    if (!charged) {
+      await ports.showError(reply.message);
+      return 'failed';
+    }
+    await ports.kept.keep(userId, subject, body);
+    if (!(await ports.offerResend(reply.message))) return 'failed';
+  }
+}
+
+/** The chooser's opening: a kept proof of this item is sent again (it was paid for already). */
+export async function resendKeptProof(ports: PromotionPorts, itemId: string): Promise<FlowEnd | undefined> {
+  const kept = await ports.kept.find(ports.userId(), subjectOf(itemId));
+  if (kept === undefined) return undefined;
+  return submitPaidItem(ports, itemId, kept.body, true);
+}
+
+function values(promotion: Promotion, proof: string): PaidItemValues {
+  return {
+    itemId: promotion.itemId,
+    amount: promotion.amount,
+    days: promotion.days,
+    startDate: promotion.startDate,
+    startTimestamp: promotion.startTimestamp,
+    proof,
+    priceFormat: promotion.priceFormat,
+  };
+}
+
+async function demo(ports: PromotionPorts): Promise<void> {
+  if (ports.demoForPayment()) await ports.demoWarning();
+}
+
+async function settle<P>(
+  ports: PromotionPorts,
+  promotion: Promotion,
+  method: PromotionMethod,
+  outcome: ChargeOutcome<P>,
+  proofOf: (proof: P) => string,
+  failKey: string,
+): Promise<FlowEnd> {
+  if (outcome.kind === 'cancelled') return 'cancelled';
+  if (outcome.kind === 'declined') {
+    await ports.showError(outcome.message !== '' ? outcome.message : ports.tr(failKey));
+    return 'declined';
+  }
+  return submitPaidItem(ports, promotion.itemId, paidItemBody(method, values(promotion, proofOf(outcome.proof))), true);
+}
+
+export async function payWithPayPal(ports: PromotionPorts, promotion: Promotion): Promise<FlowEnd> {
+  if (!payable(promotion.amount)) return 'ignored';
+  const clientToken = await ports.clientToken();
+  if (clientToken === undefined || clientToken === '') return 'failed';
+  await demo(ports);
+  const services = await ports.services();
+  const outcome = await services.dropIn.requestNonce({ clientToken, amount: promotion.amount, currencyCode: promotion.currencyShortForm, displayName: promotion.user.name });
+  return settle(ports, promotion, 'paypal', outcome, (proof) => proof.nonce, 'checkout__payment_fail');
+}
+
+export async function payWithRazorpay(ports: PromotionPorts, promotion: Promotion, options: { key: string; currency: string }): Promise<FlowEnd> {
+  if (!payable(promotion.amount)) return 'ignored';
+  await demo(ports);
+  if (!(await ports.connected())) {
+    await ports.showError(ports.tr('error_dialog__no_internet'));
+    return 'failed';
+  }
+  const services = await ports.services();
+  const outcome = await services.razorpay.open({
+    key: options.key,
+    amount: amountInHundredths(promotion.amount),
+    name: promotion.user.name,
+    currency: options.currency,
+    description: '',
+    prefill: { contact: promotion.user.phone, email: promotion.user.email },
+  });
+  if (outcome.kind === 'external_wallet') {
+    await ports.showError(ports.tr('checkout__payment_not_supported'));
+    return 'declined';
+  }
+  return settle(ports, promotion, 'razor', outcome, (proof) => proof.paymentId, 'checkout__payment_fail');
+}
+
+export async function payWithFlutterwave(
+  ports: PromotionPorts,
+  promotion: Promotion,
+  options: { publicKey: string; title: string; redirectUrl: string; testMode: boolean },
+): Promise<FlowEnd> {
+  if (!payable(promotion.amount)) return 'ignored';
+  await demo(ports);
+  const txRef = flutterwaveTxRef();
+  const services = await ports.services();
+  const outcome = await services.flutterwave.charge({
+    publicKey: options.publicKey,
+    txRef,
+    amount: promotion.amount,
+    currency: promotion.currencyShortForm,
+    customer: promotion.user,
+    title: options.title,
+    paymentOptions: 'card, payattitude, barter, bank transfer, ussd',
+    redirectUrl: options.redirectUrl,
+    testMode: options.testMode,
+  });
+  if (outcome.kind === 'cancelled') return 'cancelled';
+  if (outcome.kind === 'declined' || !flutterwavePaid(outcome.proof.status)) {
+    await ports.showCheckOut(ports.tr('checkout__payment_fail'), txRef);
+    return 'declined';
+  }
+  return submitPaidItem(ports, promotion.itemId, paidItemBody('flutterwave', values(promotion, outcome.proof.transactionId)), true);
+}
+
+/** Stripe's card screen: the entered card becomes a payment method, whose id is the proof. */
+export async function payWithStripeCard(ports: PromotionPorts, promotion: Promotion, createPaymentMethod: () => Promise<ChargeOutcome<{ paymentMethodId: string }>>): Promise<FlowEnd> {
+  await ports.showOverlay();
+  let outcome: ChargeOutcome<{ paymentMethodId: string }>;
+  try {
+    outcome = await createPaymentMethod();
+  } finally {
+    await ports.hideOverlay();
+  }
+  if (outcome.kind !== 'cancelled' && !(await ports.connected())) {
+    await ports.showError(ports.tr('error_dialog__no_internet'));
+    return 'failed';
+  }
+  return settle(ports, promotion, 'stripe', outcome, (proof) => proof.paymentMethodId, 'checkout__payment_fail');
+}
+
+/** Paystack's card screen: a charge of the amount in hundredths, in the app's currency. */
+export async function payWithPaystack(
+  ports: PromotionPorts,
+  promotion: Promotion,
+  options: { publicKey: string; card?: Parameters<PaymentServices['paystack']['charge']>[0]['card']; now?: number },
+): Promise<FlowEnd> {
+  const services = await ports.services();
+  const outcome = await services.paystack.charge({
+    publicKey: options.publicKey,
+    email: promotion.user.email,
+    amountInHundredths: amountInHundredths(promotion.amount),
+    reference: paystackReference(options.now ?? Date.now()),
+    currency: promotion.currencyShortForm,
+    card: options.card,
+  });
+  if (outcome.kind === 'cancelled') return 'cancelled';
+  if (outcome.kind === 'paid' && !(await ports.connected())) {
+    await ports.showError(ports.tr('error_dialog__no_internet'));
+    return 'failed';
+  }
+  return settle(ports, promotion, 'paystack', outcome, (proof) => proof.reference, 'checkout__payment_fail');
+}
+
+/** The offline screen: the promotion is recorded and waits for the shop's approval. */
+export async function payOffline(ports: PromotionPorts, promotion: Promotion): Promise<FlowEnd> {
+  if (!(await ports.connected())) {
+    await ports.showError(ports.tr('error_dialog__no_internet'));
+    return 'failed';
+  }
+  return submitPaidItem(ports, promotion.itemId, paidItemBody('offline', values(promotion, '')), false);
+}

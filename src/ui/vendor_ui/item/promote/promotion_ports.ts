@@ -1,0 +1,105 @@
+// The ports the promotion flows run over, made from what the screens read from the tree.
+import { ZuStatus } from '#/core/vendor/api/common/zu_status';
+import type { ItemPromotionProvider } from '#/core/vendor/provider/package/item_promotion_provider';
+import type { TokenProvider } from '#/core/vendor/provider/package/token_provider';
+import { tr } from '#/core/vendor/utils/translate';
+import { Utils } from '#/core/vendor/utils/utils';
+import { ZuProgressDialog } from '#/core/vendor/utils/zu_progress_dialog';
+import type { ZuUiContext } from '#/core/vendor/utils/zu_ui_context';
+import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
+import { ItemPaidHistoryParameterHolder } from '#/core/vendor/viewobject/holder/item_paid_history_parameter_holder';
+import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
+import type { User } from '#/core/vendor/viewobject/user';
+import { keptProofs } from '#/platform/payments/kept_proofs';
+import { paymentServices } from '#/platform/payments/payment_services';
+import { showCheckOutDialog } from '../../common/dialog/check_item_dialog';
+import { callDemoWarningDialog } from '../../common/dialog/demo_warning_dialog';
+import { showErrorDialog } from '../../common/dialog/error_dialog';
+import { showRetryDialogView } from '../../common/dialog/retry_dialog_view';
+import { showSuccessDialog } from '../../common/dialog/success_dialog';
+import type { Promotion, PromotionPorts } from './payment_flows';
+
+export function holderOf(body: Record<string, string>): ItemPaidHistoryParameterHolder {
+  return new ItemPaidHistoryParameterHolder(
+    body['item_id'],
+    body['amount'],
+    body['start_date'],
+    body['how_many_day'],
+    body['payment_method'],
+    body['payment_method_nonce'],
+    body['start_timestamp'],
+    body['razor_id'],
+    body['is_paystack'],
+    body['product_id'],
+  );
+}
+
+export function promotionPorts(args: {
+  context: ZuUiContext;
+  values: () => ZuValueHolder | undefined;
+  promotion: ItemPromotionProvider;
+  token?: TokenProvider | undefined;
+}): PromotionPorts {
+  const { context, values, promotion } = args;
+  return {
+    services: paymentServices,
+    userId: () => Utils.checkUserLoginId(values()),
+    demoForPayment: () => values()?.isDemoForPayment === true,
+    demoWarning: () => callDemoWarningDialog(),
+    connected: () => Utils.checkInternetConnectivity(),
+    post: async (body) => {
+      const path = new RequestPathHolder();
+      path.loginUserId = Utils.checkUserLoginId(values());
+      const reply = await promotion.postData(holderOf(body), path);
+      return { recorded: reply?.status === ZuStatus.SUCCESS && reply.data !== undefined, message: reply?.message ?? '' };
+    },
+    kept: keptProofs,
+    showOverlay: () => ZuProgressDialog.showDialog(context),
+    hideOverlay: () => ZuProgressDialog.dismissDialog(),
+    showSuccess: () => showSuccessDialog({ message: tr('item_promote__success') }),
+    showError: (message) => showErrorDialog({ message }),
+    offerResend: async (message) => {
+      let again = false;
+      await showRetryDialogView({
+        message: message === '' ? tr('item_promote__payment_kept') : `${message}\n${tr('item_promote__payment_kept')}`,
+        buttonText: tr('item_promote__send_again'),
+        onRetryTap: (close) => {
+          again = true;
+          close(true);
+        },
+      });
+      return again;
+    },
+    showCheckOut: (title, message) => showCheckOutDialog({ title, message }),
+    clientToken: async () => {
+      if (args.token === undefined) return undefined;
+      const holder = values();
+      const reply = await args.token.loadToken(holder?.loginUserId ?? '', holder?.languageCode ?? 'en');
+      return reply.status === ZuStatus.SUCCESS ? reply.data?.message ?? undefined : undefined;
+    },
+    tr,
+  };
+}
+
+/** The promotion's values as the flows take them. */
+export function promotionOf(args: {
+  itemId: string;
+  days: string;
+  amount: string;
+  startDate: string;
+  startTimestamp: string;
+  holder: ZuValueHolder | undefined;
+  currencyShortForm: string;
+  user: User | undefined;
+}): Promotion {
+  return {
+    itemId: args.itemId,
+    days: args.days,
+    amount: args.amount,
+    startDate: args.startDate,
+    startTimestamp: args.startTimestamp,
+    priceFormat: args.holder?.priceFormat ?? ',##0.00',
+    currencyShortForm: args.currencyShortForm,
+    user: { name: args.user?.name ?? '', email: args.user?.userEmail ?? '', phone: args.user?.userPhone ?? '' },
+  };
+}
