@@ -23,6 +23,12 @@ if (typeof document !== 'undefined') {
   configure({ asyncUtilTimeout: 5000 });
 }
 
-// What a file's last test set going may still be finishing when it ends: the reload after a delete,
-// the log line of a late reply. Let it end before the file's environment is taken down under it.
-afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+// What a file's last test set going may still be running when it ends (a reload after a delete, a
+// request a test never answers, a live query's delivery): the loads are ended as a dispose ends them,
+// and what is left is waited for before the file's environment is taken down under it.
+const { whenIdle } = await import('#/core/vendor/db/common/zu_idle');
+const { endRunningLoads } = await import('#/core/vendor/db/common/zu_data_source_manager');
+afterAll(async () => {
+  endRunningLoads();
+  await whenIdle();
+});

@@ -1,6 +1,7 @@
 // The REST operations of the backend. Every call is built from its row of `ZU_API_OPERATIONS`;
 // the named methods only hand their arguments over in the order the row names them.
 import { BuildSettings } from '#/config/build_settings';
+import { currentLoadSignal } from './common/zu_load_signal';
 import type { AboutUs } from '../viewobject/about_us';
 import type { AllBillingAddress } from '../viewobject/all_billing_address';
 import type { AllSearchResult } from '../viewobject/all_search_result';
@@ -93,6 +94,8 @@ export function buildRelativeUrl(operation: ZuApiOperation, values: ReadonlyMap<
 export class ZuApiService extends ZuApi {
   /** Sends one call as its row describes. Never throws: failures come back as ERROR. */
   call<R>(operation: ZuApiOperation, args: readonly unknown[]): Promise<ZuResource<R>> {
+    // Read as the call begins: the load that started it is still the current one.
+    const signal = currentLoadSignal();
     const values = new Map<ZuApiArg, unknown>();
     operation.args.forEach((name, index) => values.set(name, args[index]));
     const url = buildRelativeUrl(operation, values);
@@ -105,6 +108,7 @@ export class ZuApiService extends ZuApi {
       useHeaderToken: operation.headerToken !== 'none',
       headerToken: operation.headerToken === 'sent' ? (token as string) : '',
       expect: operation.shape as ZuReplyShape<R>,
+      signal,
     };
     const send = (template: ZuObject<unknown>): Promise<ZuResource<R>> => {
       if (operation.method === 'GET') return this.getServerCall<unknown, R>(template, url, options);

@@ -23,6 +23,8 @@ export interface ZuCallOptions<R> {
   headerToken?: string;
   /** When given, a reply of the other shape is a failure. */
   expect?: ZuReplyShape<R>;
+  /** Cancels the request (the load it serves has ended). */
+  signal?: AbortSignal | undefined;
 }
 
 export interface ZuApiOptions {
@@ -181,7 +183,7 @@ export class ZuApi {
   ): Promise<ZuResource<R>> {
     const address = BuildSettings.apiBaseUrl + relativeUrl;
     try {
-      const response = await this.send(address, { method: 'GET', headers: this.chooseHeaders(options) });
+      const response = await this.send(address, { method: 'GET', headers: this.chooseHeaders(options), ...(options.signal ? { signal: options.signal } : {}) });
       const reply = await ZuApiResponse.readReply(response);
       this.logReplyBody(relativeUrl, reply);
       const apiResponse = new ZuApiResponse(reply);
@@ -219,7 +221,7 @@ export class ZuApi {
     try {
       const headers = this.chooseHeaders(options);
       headers['content-type'] = 'application/json; charset=utf-8';
-      const response = await this.send(address, { method: 'POST', headers, body: jsonText(body) });
+      const response = await this.send(address, { method: 'POST', headers, body: jsonText(body), ...(options.signal ? { signal: options.signal } : {}) });
       const apiResponse = await ZuApiResponse.fromResponse(response);
       writeLogLine(RULE);
       writeLogLine(`${ESC}[33m POST   --> ${address}${ESC}[0m `);

@@ -1,5 +1,6 @@
 import type { Subject } from 'rxjs';
 import { TOTALLY_NO_RECORD, ZuResource } from '../../api/common/zu_resource';
+import { withLoadSignal } from '../../api/common/zu_load_signal';
 import { ZuStatus } from '../../api/common/zu_status';
 import { DataSourceType, type DataConfiguration } from './data_configuration';
 import { formatLogTime, nowMicros, printLog } from '../../utils/zu_log';
@@ -60,6 +61,29 @@ export interface ZuLoadSettings<T extends ZuObject<T>> {
   storeKey?: string | undefined;
   /** A one-record load whose reply replaces whatever the store held. */
   replaceStored?: boolean | undefined;
+  /** Ends the load: its request is cancelled, and it writes and emits nothing more. */
+  signal?: AbortSignal | undefined;
+}
+
+/** The loads running now, for `whenIdle`, with the function that ends each. */
+const runningLoads = new Map<Promise<void>, () => void>();
+
+/**
+ * Ends every running load as its provider's dispose would: its request is cancelled and it writes
+ * and emits nothing more. The unit setup calls it when a file ends.
+ */
+export function endRunningLoads(): void {
+  for (const end of [...runningLoads.values()]) end();
+}
+
+/** How many loads are running now. */
+export function runningLoadCount(): number {
+  return runningLoads.size;
+}
+
+/** Settles when every load running now (and every one they start meanwhile) has ended. */
+export async function whenLoadsIdle(): Promise<void> {
+  while (runningLoads.size > 0) await Promise.allSettled([...runningLoads.keys()]);
 }
 
 export class ZuDataSourceManager<T extends ZuObject<T>> {
@@ -72,6 +96,9 @@ export class ZuDataSourceManager<T extends ZuObject<T>> {
   readonly loadingStatus: ZuStatus | undefined;
   readonly storeKey: string | undefined;
   readonly replaceStored: boolean;
+  readonly signal: AbortSignal | undefined;
+  /** Ends this load: from its signal, or from `endRunningLoads`. */
+  private readonly ending = new AbortController();
   /** The value this load emitted last. */
   lastEmitted: ZuResource<T[]> | ZuResource<T> | undefined;
 
@@ -85,10 +112,25 @@ export class ZuDataSourceManager<T extends ZuObject<T>> {
     this.loadingStatus = settings.loadingStatus;
     this.storeKey = settings.storeKey;
     this.replaceStored = settings.replaceStored ?? false;
+    this.signal = settings.signal;
+    if (this.signal?.aborted === true) this.ending.abort();
+    else this.signal?.addEventListener('abort', () => this.ending.abort(), { once: true });
+  }
+
+  /** The load was ended from outside: it writes and emits nothing more. */
+  get aborted(): boolean {
+    return this.ending.signal.aborted;
+  }
+
+  /** Remembers a running load until it has ended. */
+  private tracked(load: Promise<void>): Promise<void> {
+    runningLoads.set(load, () => this.ending.abort());
+    void load.finally(() => runningLoads.delete(load)).catch(() => undefined);
+    return load;
   }
 
   manageForDataList(isNextPage: boolean, controller: ZuStreamController<T[]>): Promise<void> {
-    return this._sinkForDataList(isNextPage, controller);
+    return this.tracked(this._sinkForDataList(isNextPage, controller));
   }
 
   manageForDataListWithMap<R extends ZuMapObject<R, T>>(
@@ -98,7 +140,7 @@ export class ZuDataSourceManager<T extends ZuObject<T>> {
     mapKey: string,
     controller: ZuStreamController<T[]>,
   ): Promise<void> {
-    return this._sinkForDataListWithMap(isNextPage, { mapDao, mapObj, mapKey }, controller);
+    return this.tracked(this._sinkForDataListWithMap(isNextPage, { mapDao, mapObj, mapKey }, controller));
   }
 
   manageForDataListWithJoin<R extends ZuMapObject<R, T>>(
@@ -107,14 +149,15 @@ export class ZuDataSourceManager<T extends ZuObject<T>> {
     mapObj: R,
     controller: ZuStreamController<T[]>,
   ): Promise<void> {
-    return this._sinkForDataListWithJoin(isNextPage, { mapDao, mapObj, mapKey: undefined }, controller);
+    return this.tracked(this._sinkForDataListWithJoin(isNextPage, { mapDao, mapObj, mapKey: undefined }, controller));
   }
 
   manageForData(controller: ZuStreamController<T>): Promise<void> {
-    return this._sinkForData(controller);
+    return this.tracked(this._sinkForData(controller));
   }
 
   private emit<V extends T[] | T>(controller: ZuStreamController<V>, value: ZuResource<V>): void {
+    if (this.aborted) return;
     this.lastEmitted = value as ZuResource<T[]> | ZuResource<T>;
     controller.next(value);
   }
@@ -161,8 +204,15 @@ export class ZuDataSourceManager<T extends ZuObject<T>> {
   /** The server's answer; a request that throws counts as an error answer with its text. */
   private async callServer<V>(request: (() => Promise<ZuResource<V>>) | undefined): Promise<ZuResource<V>> {
     if (request === undefined) return new ZuResource<V>(ZuStatus.ERROR, 'No server request', undefined);
+    const ending = this.ending.signal;
+    // An ended load stops waiting for its answer even when the request does not heed the signal.
+    const ended = new Promise<ZuResource<V>>((resolve) => {
+      const stop = () => resolve(new ZuResource<V>(ZuStatus.ERROR, 'The load ended', undefined));
+      if (ending.aborted) stop();
+      else ending.addEventListener('abort', stop, { once: true });
+    });
     try {
-      return await request();
+      return await Promise.race([withLoadSignal(ending, request), ended]);
     } catch (error) {
       return new ZuResource<V>(ZuStatus.ERROR, errorText(error), undefined);
     }
@@ -238,6 +288,7 @@ export class ZuDataSourceManager<T extends ZuObject<T>> {
     });
     this.emit(controller, cached);
     const answer = await this.callServer(this.serverRequestCallback);
+    if (this.aborted) return;
     const clearList = async (): Promise<void> => {
       // Only the records of this list: a finder's list (one city's townships) leaves the others.
       if (finder?.filter !== undefined) await dao.deleteWithFinder(new Finder({ filter: finder.filter }));
@@ -286,6 +337,7 @@ export class ZuDataSourceManager<T extends ZuObject<T>> {
 
     this.emit(controller, await readList(ZuStatus.PROGRESS_LOADING));
     const answer = await this.callServer(this.serverRequestCallback);
+    if (this.aborted) return;
     let stored = new ZuResource<T[]>(ZuStatus.SUCCESS, '', []);
     await ZuDao.runInOneTransaction([mapDao, dao], async () => {
       if (answer.status === ZuStatus.SUCCESS) {
@@ -321,6 +373,7 @@ export class ZuDataSourceManager<T extends ZuObject<T>> {
       const finder = storeKey === undefined ? this.finder : new Finder({ filter: Filter.byKey(storeKey) });
       this.emit(controller, await dao.getOne({ finder, status: ZuStatus.PROGRESS_LOADING }));
       const answer = await this.callServer(this.serverRequestCallbackForOne);
+      if (this.aborted) return;
       if (answer.status === ZuStatus.SUCCESS && answer.data !== undefined) {
         if (this.replaceStored) await dao.deleteAll();
         if (storeKey === undefined) await dao.insert(answer.data);

@@ -74,6 +74,8 @@ export abstract class ZuRepository {
   private readonly listQueries = new Map<AnyStream, QuerySlot>();
   private readonly dataQueries = new Map<AnyStream, QuerySlot>();
   private readonly pendingLoads = new Map<AnyStream, PendingLoads>();
+  /** Ends the loads of a stream when its provider goes; a new one is made for the next load. */
+  private readonly loadAborts = new Map<AnyStream, AbortController>();
 
   // ---- Loads a provider asks for; the entity repositories override what they serve ----
 
@@ -234,6 +236,7 @@ export abstract class ZuRepository {
     const manager = new ZuDataSourceManager<T>({
       dao,
       dataConfig,
+      signal: this.signalOf(dataController),
       serverRequestCallbackForOne: serverRequestCallback,
       finder: options.finder,
       storeKey: options.storeKey,
@@ -257,6 +260,7 @@ export abstract class ZuRepository {
     const manager = new ZuDataSourceManager<T>({
       dao: load.dao,
       dataConfig: load.dataConfig,
+      signal: this.signalOf(stream),
       serverRequestCallback: load.serverRequestCallback,
       loadingStatus: load.loadingStatus,
       finder: shape.kind === 'join' ? undefined : shape.finder,
@@ -269,6 +273,15 @@ export abstract class ZuRepository {
           ? manager.manageForDataListWithMap(isNextPage, shape.mapDao, shape.mapObj, shape.mapKey, stream)
           : manager.manageForDataListWithJoin(isNextPage, shape.mapDao, shape.mapObj, stream);
     this.track(stream, manager, run);
+  }
+
+  private signalOf(stream: AnyStream): AbortSignal {
+    let abort = this.loadAborts.get(stream);
+    if (abort === undefined || abort.signal.aborted) {
+      abort = new AbortController();
+      this.loadAborts.set(stream, abort);
+    }
+    return abort.signal;
   }
 
   /** Remembers a running load of a stream until it (and every earlier one) has ended. */
@@ -426,11 +439,16 @@ export abstract class ZuRepository {
   }
 
   /**
-   * Cancels the live queries held for the given streams (a provider passes its own), or every live
-   * query of this repository when no stream is given.
+   * Cancels the live queries and ends the running loads held for the given streams (a provider
+   * passes its own), or all of this repository's when no stream is given. An ended load's request is
+   * cancelled, and it writes and emits nothing more.
    */
   dispose(streams?: readonly (AnyStream | undefined)[]): void {
     const targets = streams === undefined ? undefined : streams.filter((s): s is AnyStream => s !== undefined);
+    for (const stream of targets ?? [...this.loadAborts.keys()]) {
+      this.loadAborts.get(stream)?.abort();
+      this.loadAborts.delete(stream);
+    }
     const listTargets = targets ?? [...this.listQueries.keys()];
     const dataTargets = targets ?? [...this.dataQueries.keys()];
     const hasList = listTargets.some((stream) => this.listQueries.has(stream));
