@@ -82,6 +82,12 @@ describe('ratings and the cart from the item detail page', () => {
     await poll(() => list.getByTestId('rating-overall').textContent()).toBe('2.0 ');
     await poll(() => list.getByTestId('rating-count').textContent()).toBe('1 Ratings');
     expect(await list.getByTestId('rating-item').filter({ hasText: 'Great bike' }).count()).toBe(0);
+
+    // The bar's back arrow leads back to the item.
+    const back = list.getByRole('button', { name: 'Back' });
+    await expectSeen(back);
+    await back.click();
+    await poll(() => route(page)).toBe('/ProductDetail');
   });
 
   it('a shop item goes into the cart at the chosen count', async () => {

@@ -20,6 +20,7 @@ import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_
 import type { Rating } from '#/core/vendor/viewobject/rating';
 import { ZuWidgetWithAppBarWithTwoProvider } from '../common/base/zu_widget_with_appbar_with_two_provider';
 import { ZuAdMobBannerWidget } from '../common/zu_admob_banner_widget';
+import { ZuAppBarBackButton } from '../common/zu_app_bar_widget';
 import { ZUProgressIndicator } from '../common/zu_progress_indicator';
 import { useIsLightMode, useZuNavigator, useZuValueHolder, useZuValueHolderSource } from '../common/zu_ui_scope';
 import { ZuNavigatorContext, ZuRouteEntryContext } from '../route/zu_navigator_context';
@@ -173,12 +174,20 @@ function RatingListContent({ userId }: { userId: string }) {
   );
 }
 
+/** The bar's back arrow: the same leave as the system back (the list fades out, then closes with true). */
+function RatingListBackButton() {
+  const stack = useContext(ZuNavigatorContext);
+  const navigator = useZuNavigator();
+  return <ZuAppBarBackButton onBack={() => (stack === undefined ? navigator.pop(true) : stack.handleBack())} />;
+}
+
 export function RatingListView({ userId }: { userId: string }) {
   const graph = useZuProviderGraph();
   const values = useZuValueHolderSource();
   return (
     <ZuWidgetWithAppBarWithTwoProvider
       appBarTitle={tr('rating_list__title')}
+      leading={<RatingListBackButton />}
       initProvider1={() => new RatingListProvider(graph.read(RatingRepository))}
       onProviderReady1={(provider) => {
         void provider.loadDataList({

@@ -13,6 +13,8 @@ export interface ZuWidgetWithAppBarWithTwoProviderProps<T1 extends ZuChangeNotif
   onProviderReady1: (provider: T1) => void;
   onProviderReady2: (provider: T2) => void;
   appBarTitle: string;
+  /** The bar's leading control (the back arrow). */
+  leading?: ReactNode;
 }
 
 export function ZuWidgetWithAppBarWithTwoProvider<T1 extends ZuChangeNotifier, T2 extends ZuChangeNotifier>(
@@ -20,7 +22,7 @@ export function ZuWidgetWithAppBarWithTwoProvider<T1 extends ZuChangeNotifier, T
 ) {
   const inner = zuInitProvider(props.initProvider2, { onProviderReady: props.onProviderReady2, children: props.child });
   return (
-    <ZuBasePage appBar={<ZuScreenAppBar title={props.appBarTitle} />}>
+    <ZuBasePage appBar={<ZuScreenAppBar title={props.appBarTitle} leading={props.leading} compact={props.leading !== undefined} />}>
       {zuInitProvider(props.initProvider1, { onProviderReady: props.onProviderReady1, children: inner })}
     </ZuBasePage>
   );
