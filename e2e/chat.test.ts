@@ -138,6 +138,23 @@ describe('chat between two members', () => {
     await poll(() => buyerChat.getByTestId('chat-status').textContent()).toBe('Active now');
     await expectSeen(sellerChat.getByTestId('receiver-text').filter({ hasText: 'Hello, is it still for sale?' }));
 
+    // The buyer's app goes to the background and comes back: the seller sees it leave and return.
+    const visibility = (state: 'hidden' | 'visible') =>
+      buyer.evaluate((shown) => {
+        Object.defineProperty(document, 'visibilityState', { value: shown, configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+    await visibility('hidden');
+    await poll(() => sellerChat.getByTestId('chat-status').textContent()).toBe('Offline');
+    await visibility('visible');
+    await poll(() => sellerChat.getByTestId('chat-status').textContent()).toBe('Active now');
+    // Coming back, the dashboard below greets the buyer, who has unread chats, with its new-message
+    // dialog over the chat: closed as a user would.
+    const greeting = buyer.getByTestId('chat-noti-dialog');
+    await greeting.waitFor({ timeout: 10_000 });
+    await greeting.getByRole('button', { name: 'Cancel' }).click();
+    await greeting.waitFor({ state: 'detached' });
+
     // A reply, then a picture from the buyer, arrive live.
     await sendText(seller, 'Yes, it is.');
     await expectSeen(buyerChat.getByTestId('receiver-text').filter({ hasText: 'Yes, it is.' }));
