@@ -11,13 +11,15 @@ interface AxeViolation {
   nodes: { target: unknown }[];
 }
 
-/** The serious and critical accessibility violations on the page as it is now. */
-export async function seriousViolations(page: Page): Promise<string[]> {
+/** The serious and critical accessibility violations on the page as it is now (or inside the element `within` selects). */
+export async function seriousViolations(page: Page, within?: string): Promise<string[]> {
   await page.addScriptTag({ content: axeSource });
-  const violations = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (context: Document) => Promise<{ violations: AxeViolation[] }> } }).axe;
-    return (await axe.run(document)).violations.map((v) => ({ id: v.id, impact: v.impact, nodes: v.nodes.map((n) => n.target) }));
-  });
+  const violations = await page.evaluate(async (selector) => {
+    const axe = (window as unknown as { axe: { run: (context: Document | Element) => Promise<{ violations: AxeViolation[] }> } }).axe;
+    const context = selector === undefined ? document : document.querySelector(selector);
+    if (context === null) throw new Error(`Nothing on the page matches ${selector ?? ''}`);
+    return (await axe.run(context)).violations.map((v) => ({ id: v.id, impact: v.impact, nodes: v.nodes.map((n) => n.target) }));
+  }, within);
   return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => `${violation.id}: ${JSON.stringify(violation.nodes)}`);

@@ -235,7 +235,12 @@ export class AppLocalization {
     const changed = await readJson(APP_LANGUAGE_TRANSLATION_CHANGES_KEY);
     if (changed === true) {
       printLog(`${ESC}[32m \u231B Loading Translation from Database \u231B ${ESC}[0m`);
-      await this.loadFromDatabase();
+      try {
+        await this.loadFromDatabase();
+      } catch {
+        // A database that cannot be read: the app's own table of the language.
+        await this.loadFromAsset();
+      }
     } else {
       printLog(`${ESC}[32m \u231B Loading Translation from Assets \u231B ${ESC}[0m`);
       await this.loadFromAsset();

@@ -2,11 +2,13 @@
 // the screen stack that opens "/" first.
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider, createTheme } from '@mui/material/styles';
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { ZuColors } from '../../../config/zu_colors';
 import { themeData } from '../../../config/zu_theme_data';
 import type { AppLocalization } from '../../../core/vendor/utils/app_localization';
 import { AppLocalizationProvider, useAppLocalization } from '../../../core/vendor/utils/app_localization_context';
+import { storageHealth } from '../../../core/vendor/utils/storage_health';
+import { storageIsFull } from '#/platform/storage/storage_probe';
 import { Utils } from '../../../core/vendor/utils/utils';
 import { CustomAppLoadingView } from '../../custom_ui/app_loading/app_loading_view';
 import { ProviderScope } from '../../../core/vendor/provider/common/zu_init_provider';
@@ -25,6 +27,24 @@ import type { ZuThemeManager } from './zu_theme_manager';
 export const APP_TITLE = 'Corvelle';
 
 const eagerScreens = { CustomAppLoadingView };
+
+// Its own chunk: loaded only on a device whose storage refused a write.
+const StorageFullNotice = lazy(() => import('./storage_full_notice'));
+
+/** Says once a run that the device's storage is full. */
+function StorageFullWatch() {
+  const full = useSyncExternalStore(storageHealth.subscribe, () => storageHealth.full, () => storageHealth.full);
+  useEffect(() => {
+    // A device that has no room says so even when this start writes nothing new.
+    void storageIsFull().then((noRoom) => noRoom && storageHealth.markFull());
+  }, []);
+  if (!full) return null;
+  return (
+    <Suspense fallback={null}>
+      <StorageFullNotice />
+    </Suspense>
+  );
+}
 
 /** The theme of a brightness over the palette of the moment (`_paletteVersion` marks a new palette). */
 function makeTheme(brightness: 'light' | 'dark', _paletteVersion: number) {
@@ -48,6 +68,7 @@ function ThemedApp(props: { navigator: ZuNavigator; themeManager: ZuThemeManager
       <ZuNavigatorView navigator={navigator} eagerScreens={eagerScreens} />
       <ZuDialogHost />
       <ZuToastHost />
+      <StorageFullWatch />
     </ThemeProvider>
   );
 }

@@ -29,7 +29,12 @@ export const CODE_L = 'codeL';
 
 /** Runs the start-up steps in order; only the hosted services and the cameras may fail quietly. */
 export async function prepareApp(ports: AppStartPorts): Promise<void> {
-  await ports.initLocalization();
+  try {
+    await ports.initLocalization();
+  } catch (error) {
+    // A storage that cannot be read leaves the texts of the app's own assets or none; the start goes on.
+    ports.print(error instanceof Error ? error.message : error);
+  }
   const preferences = await ports.openPreferences();
   if (preferences.getString(CODE_C) === undefined) {
     await preferences.setString(CODE_C, '');

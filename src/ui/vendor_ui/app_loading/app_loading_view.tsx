@@ -12,7 +12,7 @@ import { CustomLoadingUi } from '../../custom_ui/app_loading/loading_ui';
 import { useValueHolder, useZuAppServices } from '../app/zu_app_services';
 import { useZuNavigator, ZuRouteEntryContext } from '../route/zu_navigator_context';
 import { applyTheme, lastServerRecords, makeStartUpPorts } from './app_loading_ports';
-import { callDateFunction } from './start_up';
+import { runStartUp } from './start_up';
 
 export const NOTI_TOKEN_REGISTERED = 'Notification Token is already registered. Notification Setting : true.';
 
@@ -50,7 +50,7 @@ function LoadingScreen() {
         if (navigator.top?.key === entryKey) void navigator.pushReplacementRequest(route);
       },
     });
-    void callDateFunction(ports).catch((error: unknown) => Utils.zuPrint(error));
+    void runStartUp(ports);
   }, [started, services, localization, navigator, entryKey]);
 
   return <CustomLoadingUi />;

@@ -6,7 +6,8 @@ import { ZuStatus } from '../../../core/vendor/api/common/zu_status';
 import { ZuValueHolder } from '../../../core/vendor/viewobject/common/zu_value_holder';
 import { VersionIntentHolder } from '../../../core/vendor/viewobject/holder/intent_holder/version_intent_holder';
 import { ZUAppInfo } from '../../../core/vendor/viewobject/zu_app_info';
-import { callDateFunction, type StartUpPorts, type StartUpWriter } from './start_up';
+import { storageHealth } from '../../../core/vendor/utils/storage_health';
+import { callDateFunction, runStartUp, type StartUpPorts, type StartUpWriter } from './start_up';
 
 type Json = Record<string, any>;
 
@@ -149,5 +150,44 @@ describe('the version step', () => {
     const { ports, calls } = recordingPorts(success(withVersion({ version_no: '1.5.0', version_force_update: '', version_need_clear_data: '1' })));
     await callDateFunction(ports);
     expect(calls.slice(-2)).toEqual(['clearAllData', 'replace /home']);
+  });
+});
+
+describe('runStartUp: a start that always ends on a screen', () => {
+  const quotaError = () => new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+
+  it.each([
+    ['the app information is never answered', { postAppInfo: () => new Promise<never>(() => undefined) }],
+    ['the colours are never answered', { loadColorFromServer: () => new Promise<never>(() => undefined) }],
+    ['a language table download is never answered', { applyLanguage: () => new Promise<never>(() => undefined) }],
+  ])('opens the first screen after the limit when %s, as without a connection', async (_case, overrides) => {
+    const { ports, calls } = recordingPorts(success(seededReply((reply) => (reply['mobile_config_setting']['color_change_code'] = 'new'))), overrides);
+    let release: () => void = () => undefined;
+    const limit = new Promise<void>((resolve) => (release = resolve));
+    const run = runStartUp(ports, 10_000, async (ms) => {
+      expect(ms).toBe(10_000);
+      await limit;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(calls.filter((call) => call.startsWith('replace '))).toEqual([]);
+    release();
+    await run;
+    expect(calls.filter((call) => call.startsWith('replace '))).toEqual(['replace /home']);
+  });
+
+  it('opens the first screen at once when a storage write fails, and notes the full storage', async () => {
+    storageHealth.resetForTests();
+    const failing = new Proxy({}, { get: () => () => Promise.reject(quotaError()) }) as StartUpWriter;
+    const { ports, calls } = recordingPorts(success(seededReply()), { writer: failing });
+    await runStartUp(ports, 10_000, () => new Promise<never>(() => undefined));
+    expect(calls.filter((call) => call.startsWith('replace '))).toEqual(['replace /home']);
+    expect(storageHealth.full).toBe(true);
+    storageHealth.resetForTests();
+  });
+
+  it('opens the first screen once when the start ends in time', async () => {
+    const { ports, calls } = recordingPorts(success(seededReply()));
+    await runStartUp(ports, 10_000, () => new Promise<never>(() => undefined));
+    expect(calls.filter((call) => call.startsWith('replace '))).toEqual(['replace /home']);
   });
 });

@@ -5,6 +5,7 @@ import { ZuConfig } from '../../../config/zu_config';
 import { ZuStatus } from '../../../core/vendor/api/common/zu_status';
 import type { ZuResource } from '../../../core/vendor/api/common/zu_resource';
 import type { ZuProvider } from '../../../core/vendor/provider/common/zu_provider';
+import { storageHealth } from '../../../core/vendor/utils/storage_health';
 import { Utils } from '../../../core/vendor/utils/utils';
 import type { ZuValueHolder } from '../../../core/vendor/viewobject/common/zu_value_holder';
 import { AppInfoParameterHolder } from '../../../core/vendor/viewobject/holder/app_info_parameter_holder';
@@ -221,4 +222,29 @@ export async function callDateFunction(ports: StartUpPorts): Promise<void> {
     await ports.showWarning(message);
   }
   await checkVersionNumber(ports, info.zuMobileConfigSetting);
+}
+
+/** How long a start waits for its calls to the server before it goes on as without a connection. */
+export const START_UP_CALL_LIMIT_MS = 10_000;
+
+/**
+ * The start-up procedure that always ends on a screen: when it fails (a storage that refuses its
+ * writes, say) or its calls to the server are unanswered after the limit, the first screen opens
+ * from what is stored, as a start without a connection does. The calls themselves go on.
+ */
+export async function runStartUp(
+  ports: StartUpPorts,
+  limitMs = START_UP_CALL_LIMIT_MS,
+  wait: (ms: number) => Promise<void> = (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+): Promise<void> {
+  const run = callDateFunction(ports).then(
+    () => 'done' as const,
+    (error: unknown) => {
+      storageHealth.report(error);
+      Utils.zuPrint(error);
+      return 'failed' as const;
+    },
+  );
+  const outcome = await Promise.race([run, wait(limitMs).then(() => 'late' as const)]);
+  if (outcome !== 'done') goToFirstScreen(ports);
 }

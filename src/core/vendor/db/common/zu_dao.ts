@@ -1,3 +1,4 @@
+import { storageHealth } from '../../utils/storage_health';
 import type Dexie from 'dexie';
 import { liveQuery } from 'dexie';
 import { ZuResource } from '../../api/common/zu_resource';
@@ -8,6 +9,16 @@ import type { ZuObject } from '../../viewobject/common/zu_object';
 import { printLog } from '../../utils/zu_log';
 import { Filter, Finder, type SortOrder } from './finder';
 import { ZuAppDatabase, type ZuDatabaseHandle } from './zu_app_database';
+
+/** A write of the database; a refusal for want of room is noted before it fails the caller. */
+async function storageChecked<R>(write: PromiseLike<R>): Promise<R> {
+  try {
+    return await write;
+  } catch (error) {
+    storageHealth.report(error);
+    throw error;
+  }
+}
 import {
   SORT_FIELD,
   equalsRange,
@@ -140,14 +151,14 @@ export abstract class ZuDao<T extends ZuObject<T>> {
     if (daos.some((dao) => dao.database !== handle)) throw new Error('One transaction spans the stores of one database');
     const db = await handle.database;
     const tables = [...new Set(daos.map((dao) => dao.dao.name))].map((name) => db.table(name));
-    await db.transaction('rw', tables, body);
+    await storageChecked(db.transaction('rw', tables, body));
   }
 
   /** Puts one record under its primary key, replacing whatever that key held. */
   async insert(record: T): Promise<boolean> {
     const { table } = await this.open();
     const map = this.obj.toMap(record);
-    if (map !== undefined) await table.put(map, record.getPrimaryKey() ?? '');
+    if (map !== undefined) await storageChecked(table.put(map, record.getPrimaryKey() ?? ''));
     return true;
   }
 
@@ -155,7 +166,7 @@ export abstract class ZuDao<T extends ZuObject<T>> {
   async insertUnderKey(record: T, key: string): Promise<void> {
     const { table } = await this.open();
     const map = this.obj.toMap(record);
-    if (map !== undefined) await table.put(map, key);
+    if (map !== undefined) await storageChecked(table.put(map, key));
   }
 
   /** Puts a batch in one write; each map gets "sort": the store's count before the write plus its place. */
@@ -182,11 +193,11 @@ export abstract class ZuDao<T extends ZuObject<T>> {
       keys.push(record.getPrimaryKey() ?? '');
       maps.push(map);
     }
-    await db.transaction('rw', table, async () => {
+    await storageChecked(db.transaction('rw', table, async () => {
       const first = firstSort ?? (await table.count());
       for (let i = 0; i < maps.length; i++) maps[i]![SORT_FIELD] = first + i;
       if (maps.length > 0) await table.bulkPut(maps, keys);
-    });
+    }));
   }
 
   /** Merges the record's map into every stored map its filter selects; gives how many changed. */
@@ -195,7 +206,7 @@ export abstract class ZuDao<T extends ZuObject<T>> {
     const map = this.obj.toMap(record);
     if (map === undefined) return 0;
     const filter = this.getFilter(record);
-    return db.transaction('rw', table, async () => {
+    return storageChecked(db.transaction('rw', table, async () => {
       const rows = await readStore(db, table, filter);
       if (rows.keys.length === 0) return 0;
       await table.bulkPut(
@@ -203,7 +214,7 @@ export abstract class ZuDao<T extends ZuObject<T>> {
         rows.keys,
       );
       return rows.keys.length;
-    });
+    }));
   }
 
   async delete(record: T): Promise<void> {

@@ -7,7 +7,8 @@ import { ZuNumberFormatError, parseDecimalInt, parseDecimalNumber } from '../../
 import type { ZuSecureStorage } from '#/platform/secure_storage/zu_secure_storage';
 import { MemorySecureStorage } from '#/platform/secure_storage/memory_secure_storage';
 import { WebCryptoSecureStorage } from '#/platform/secure_storage/web_crypto_secure_storage';
-import { ZuPreferencesStore, defaultKeyValueBackend, type ZuKeyValueBackend } from './zu_shared_preferences_store';
+import { MemoryKeyValueBackend, ZuPreferencesStore, defaultKeyValueBackend, type ZuKeyValueBackend } from './zu_shared_preferences_store';
+import { storageHealth } from '../../utils/storage_health';
 
 // The strict number readers of the settings, where the store's callers have always found them.
 export { ZuNumberFormatError, parseDecimalInt, parseDecimalNumber };
@@ -75,7 +76,15 @@ export class ZuSharedPreferences {
   }
 
   private async open(backend: ZuKeyValueBackend): Promise<void> {
-    const store = await ZuPreferencesStore.open(backend);
+    let store: ZuPreferencesStore;
+    try {
+      store = await ZuPreferencesStore.open(backend);
+    } catch (error) {
+      // A platform store that cannot be read: preferences held in memory for this run.
+      storageHealth.report(error);
+      zuPrint(error instanceof Error ? error.message : String(error));
+      store = await ZuPreferencesStore.open(new MemoryKeyValueBackend());
+    }
     for (const key of ZU_SECRET_PREFERENCE_KEYS) {
       // A password left in the plain store by an earlier installation moves to the protected storage.
       if (store.containsKey(key)) {

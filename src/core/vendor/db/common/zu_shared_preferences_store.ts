@@ -1,4 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
+import { storageHealth } from '../../utils/storage_health';
 
 /** The platform's key-value store: texts by key, answered asynchronously. */
 export interface ZuKeyValueBackend {
@@ -164,8 +165,9 @@ export class ZuPreferencesStore {
     this.values.set(key, value);
     try {
       await this.backend.set(key, JSON.stringify(value));
-    } catch {
-      // Not reported: readers go on with the value held in memory.
+    } catch (error) {
+      // Readers go on with the value held in memory; a full storage is said once.
+      storageHealth.report(error);
     }
   }
 }

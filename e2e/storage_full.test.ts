@@ -1,0 +1,75 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { seriousViolations, whenStill } from './axe';
+import { expectSeen, saveScreenshot, useApp } from './harness';
+import { returningUser } from './sign_in';
+
+const recentTitles = (page: Page) =>
+  page.locator('[data-route="/home"] [data-item-row="dashboard_recent_product"] [data-item-id] h3').allTextContents();
+
+async function firstStart(page: Page): Promise<void> {
+  await expect.poll(() => recentTitles(page).then((titles) => titles.length), { timeout: 20000 }).toBeGreaterThan(0);
+  await page.waitForLoadState('networkidle');
+}
+
+describe('a start on a device whose storage is full', () => {
+  const openApp = useApp();
+
+  it('with a one-byte database quota reaches the home and says the storage is full', async () => {
+    const { page } = await openApp('/', returningUser);
+    await firstStart(page);
+    // The browser's answers at a one-byte quota: every database write is refused for want of room.
+    await page.addInitScript(() => {
+      const full = () => new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      for (const name of ['put', 'add'] as const) {
+        Object.defineProperty(IDBObjectStore.prototype, name, {
+          value: () => {
+            throw full();
+          },
+        });
+      }
+      const storage = navigator.storage;
+      if (storage !== undefined) Object.defineProperty(storage, 'estimate', { value: async () => ({ quota: 1, usage: 1 }) });
+    });
+    await page.reload();
+    await page.locator('[data-route="/home"]').waitFor({ timeout: 20000 });
+    await expectSeen(page.getByText('storage is full'));
+    await expect.poll(() => recentTitles(page).then((titles) => titles.length), { timeout: 20000 }).toBeGreaterThan(0);
+    await saveScreenshot(page, 'storage-full-quota');
+  });
+
+  it('with a full localStorage reaches the home and says the storage is full', async () => {
+    const { page } = await openApp('/', returningUser);
+    await firstStart(page);
+    // Filled to the last character: every new value is refused.
+    await page.addInitScript(() => {
+      let size = 1024 * 1024;
+      for (let index = 0; size >= 1 && index < 10_000; index += 1) {
+        try {
+          localStorage.setItem(`filler-${index}`, 'x'.repeat(size));
+        } catch {
+          size = Math.floor(size / 2);
+        }
+      }
+    });
+    await page.reload();
+    await page.locator('[data-route="/home"]').waitFor({ timeout: 20000 });
+    await expectSeen(page.getByText('storage is full'));
+    await expect.poll(() => recentTitles(page).then((titles) => titles.length), { timeout: 20000 }).toBeGreaterThan(0);
+    await saveScreenshot(page, 'storage-full-local');
+    await whenStill(page);
+    expect(await seriousViolations(page, '[data-testid="storage-full-notice"]')).toEqual([]);
+  });
+
+  it('shows the stored rows within 12 s when the app information is held at a second start', async () => {
+    const { page } = await openApp('/', returningUser);
+    await firstStart(page);
+    const first = await recentTitles(page);
+    await page.route('**/api/v1.0/app_info**', () => undefined);
+    const started = Date.now();
+    await page.reload();
+    await expect.poll(() => recentTitles(page), { timeout: 12000 }).toEqual(first);
+    expect(Date.now() - started).toBeLessThan(12000);
+    await saveScreenshot(page, 'held-app-info');
+  });
+});
