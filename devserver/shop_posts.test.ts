@@ -145,7 +145,7 @@ describe('order posts', () => {
     const placed = await send(backend, 'vendor/order_and_billing_info/submit?login_user_id=2&language_symbol=en', orderBody('v1'), TOKEN);
     expect(placed.status).toBe(200);
     const { order_id: orderId } = (await placed.json()) as { order_id: string };
-    expect(orderId).toBe('ord5');
+    expect(orderId).toBe('ord7');
     const historyPath = 'vendor/get_order_history?login_user_id=2&limit=0&offset=0&language_symbol=en';
     const historyBody = { order_status: '0', order_by: 'added_date', order_type: 'desc', page: '0', noPagination: true };
     const history = () => read<JsonRecord[]>(backend, 'POST', historyPath, historyBody);

@@ -6,7 +6,7 @@ import { rawDate, type JsonRecord } from '../seed/util';
 import type { DemoState } from '../state';
 import { member, nextId, refuse, shopBook, success } from './shop_book';
 
-const COLOURS = { Paid: '#059669', Unpaid: '#DC2626', Pending: '#D97706' };
+const COLOURS = { Paid: '#059669', Unpaid: '#DC2626', Pending: '#B45309' };
 const ADDRESS_FIELDS = ['first_name', 'last_name', 'email', 'phone_no', 'address', 'country', 'state', 'city', 'postal_code'];
 
 /** How each payment method the app sends is named on an order. */

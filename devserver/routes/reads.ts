@@ -235,6 +235,12 @@ function allSearch(request: DemoRequest): JsonRecord {
 const activity = (request: DemoRequest) => request.state.data.activity;
 const PAGED = { paged: true } as const;
 
+/** An order's total text ("$1,250.00") as a plain number text, so totals sort as numbers. */
+function totalNumber(total: Json | undefined): string {
+  const digits = (typeof total === 'string' ? total : '').replace(/[^\d.]/g, '');
+  return Number.isFinite(Number(digits)) && digits !== '' ? String(Number(digits)) : '0';
+}
+
 export const readOperations: DemoOperation[] = [
   // ---- Lists ----
   operation('GET', 'vendor/get_all_billing_address', {
@@ -301,8 +307,16 @@ export const readOperations: DemoOperation[] = [
   operation('POST', 'vendor/get_order_history', {
     access: forMember('query:login_user_id'),
     ...PAGED,
-    source: ({ state, loginUserId }) => ownEntry(shopSeed<Record<string, JsonRecord[]>>(state, 'seedOrders'), loginUserId),
-    order: { by: 'added_date', type: 'desc' },
+    // The whole history in one reply, by date or by total (as a number); none is 204.
+    source: ({ state, loginUserId, body }) => {
+      const orders = ownEntry(shopSeed<Record<string, JsonRecord[]>>(state, 'seedOrders'), loginUserId) ?? [];
+      if (orders.length === 0) return undefined;
+      const byPrice = bodyText(body, 'order_by') === 'total_price';
+      const type = bodyText(body, 'order_type') || 'desc';
+      return orderBy(orders, byPrice ? 'total' : 'order_date', type, (order) =>
+        byPrice ? totalNumber(order['total']) : order['order_date'],
+      );
+    },
   }),
   operation('GET', 'package_in_app_purchase', { access: PUBLIC, ...PAGED, source: (request) => activity(request).packages }),
   operation('POST', 'package_bought/search', {

@@ -499,13 +499,15 @@ interface OrderSource {
   daysAgo: number;
   paymentMethod: string;
   paymentStatus: 'Paid' | 'Unpaid';
-  orderStatus: 'Pending' | 'Confirmed' | 'Shipped' | 'Delivered' | 'Cancelled';
+  orderStatus: 'Pending' | 'Approved' | 'Delivering' | 'Confirmed' | 'Shipped' | 'Delivered' | 'Cancelled';
 }
 
 const STATUS_COLOURS: Record<string, string> = {
   Paid: '#059669',
   Unpaid: '#DC2626',
-  Pending: '#D97706',
+  Pending: '#B45309',
+  Approved: '#2563EB',
+  Delivering: '#0E7490',
   Confirmed: '#2563EB',
   Shipped: 'rgba(124, 58, 237, 1)',
   Delivered: '#047857',
@@ -528,6 +530,14 @@ const ORDER_SOURCES: OrderSource[] = [
   {
     userId: '4', vendorId: 'v3', daysAgo: 60, paymentMethod: 'PayPal', paymentStatus: 'Paid', orderStatus: 'Delivered',
     lines: [{ item: vendorItem('v3', 0), quantity: 1 }],
+  },
+  {
+    userId: '2', vendorId: 'v1', daysAgo: 20, paymentMethod: 'PayPal', paymentStatus: 'Paid', orderStatus: 'Approved',
+    lines: [0, 1, 2, 3, 4, 5].map((position) => ({ item: vendorItem('v1', position), quantity: 1 })),
+  },
+  {
+    userId: '2', vendorId: 'v2', daysAgo: 4, paymentMethod: 'Flutterwave', paymentStatus: 'Paid', orderStatus: 'Delivering',
+    lines: [{ item: vendorItem('v2', 0), quantity: 2 }],
   },
 ];
 

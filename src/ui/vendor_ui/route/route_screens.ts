@@ -148,6 +148,11 @@ const typedRouteScreens: { readonly [S in RouteScreenName]?: () => Promise<Typed
     import('../../custom_ui/checkout/address_form').then((m) => screen(m.CustomEditBillingAddressView, (args) => ({ address: args[0] as never }))),
   CustomEditShippingAddressView: () =>
     import('../../custom_ui/checkout/address_form').then((m) => screen(m.CustomEditShippingAddressView, (args) => ({ address: args[0] as never }))),
+  CustomOrderDetailView: () =>
+    import('../../custom_ui/order_detail/order_detail_view').then((m) => screen(m.CustomOrderDetailView, (args) => ({ orderId: String(args[0]?.orderId ?? '') }))),
+  CustomOrderSortView: () => import('../../custom_ui/order_sort_by/order_sort_view').then((m) => screen(m.CustomOrderSortView, () => ({}))),
+  CustomOrderSuccessfulView: () =>
+    import('../../custom_ui/order_successful/order_successful_view').then((m) => screen(m.CustomOrderSuccessfulView, (args) => ({ orderId: String(args[0]?.orderId ?? '') }))),
   CustomBillingAddressListView: () => import('../../custom_ui/checkout/address_list').then((m) => screen(m.CustomBillingAddressListView, () => ({}))),
   CustomShippingAddressListView: () => import('../../custom_ui/checkout/address_list').then((m) => screen(m.CustomShippingAddressListView, () => ({}))),
   AllSearchResultView: () =>

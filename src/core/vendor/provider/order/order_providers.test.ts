@@ -66,7 +66,7 @@ describe('order history sort orders', () => {
       JSON.stringify({ order_status: '0', order_by: orderBy, order_type: orderType, page: '0', noPagination: true }),
     );
     await vi.waitFor(() => expect(provider.dataList.status).toBe(ZuStatus.SUCCESS));
-    expect(provider.dataList.data!.map((order) => order.id).sort()).toEqual(['ord1', 'ord2', 'ord3']);
+    expect(provider.dataList.data!.map((order) => order.id).sort()).toEqual(['ord1', 'ord2', 'ord3', 'ord5', 'ord6']);
   });
 
   it('keeps one row per code in the table', () => {

@@ -73,6 +73,13 @@ export const dashboardPanelScreens: Readonly<Record<string, Loader>> = {
           return createElement(m.CustomOfferListView, {});
         },
     ),
+  CustomMyOrdersListView: () =>
+    import('../../../../custom_ui/my_orders/my_orders_list_view').then(
+      (m) =>
+        function MyOrdersPanel() {
+          return createElement(m.CustomMyOrdersListView, {});
+        },
+    ),
   CustomProfileView: () =>
     import('../../../../custom_ui/user/profile/view/profile_view').then(
       (m) =>

@@ -1,0 +1,167 @@
+// One order's summary as the server prepares it: code and date, buyer, payment, both addresses, the
+// shop's lines and the totals. Every amount is shown as it comes.
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { ZuColors } from '#/config/zu_colors';
+import { DataConfiguration, DataSourceType } from '#/core/vendor/provider/common/data_configuration';
+import { ProviderScope, useZuInitProvider, useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
+import { OrderDetailProvider } from '#/core/vendor/provider/order/order_detail_provider';
+import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { tr } from '#/core/vendor/utils/translate';
+import { Utils } from '#/core/vendor/utils/utils';
+import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
+import type { ItemInfo } from '#/core/vendor/viewobject/item_info';
+import { struckPriceShown } from '../add_to_cart/cart_rules';
+import { ZuAppBarBackButton, ZuAppbarWidget } from '../common/zu_app_bar_widget';
+import { ZUProgressIndicator } from '../common/zu_progress_indicator';
+import { useZuNavigator, useZuValueHolderSource } from '../common/zu_ui_scope';
+import { ZuNetworkImage } from '../common/zu_ui_widget';
+import {
+  CustomOrderDetailCustomDivider,
+  CustomOrderDetailItem,
+  CustomOrderDetailList,
+  CustomOrderDetailSummary,
+} from '../../custom_ui/order_detail/order_detail_view';
+import { orderAddressLine } from '../my_orders/order_rules';
+
+const NO_AMOUNT = '$0.00';
+
+export function OrderDetailCustomDivider() {
+  return <Box component="hr" sx={{ border: 0, borderTop: `1px solid ${ZuColors.achromatic200.css}`, m: 0, width: '100%' }} />;
+}
+
+export function OrderIdAndDateWidget({ date, code }: { date: string | undefined; code: string | undefined }) {
+  return (
+    <Box sx={{ height: '20dvh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 0.5 }}>
+      <Typography sx={{ color: ZuColors.achromatic700.css }}>{date ?? ''}</Typography>
+      <Typography sx={{ fontWeight: 700, fontSize: 18 }} data-testid="order-detail-code">{code ?? ''}</Typography>
+    </Box>
+  );
+}
+
+export function UserInfoWidget(props: { label: string; text: string | undefined; withBadge?: boolean; badgeText?: string | undefined }) {
+  const unpaid = props.badgeText === 'Unpaid';
+  return (
+    <Box sx={{ px: 2, py: 1.5, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
+      <Typography sx={{ fontSize: 13, color: ZuColors.achromatic700.css }}>{props.label}</Typography>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
+        <Typography>{props.text ?? ''}</Typography>
+        {props.withBadge === true && (
+          <Box
+            component="span"
+            data-testid="payment-status"
+            data-tone={unpaid ? 'error' : 'success'}
+            sx={{ px: 1, borderRadius: 1, fontSize: 12, color: unpaid ? ZuColors.error700.css : ZuColors.success700.css, bgcolor: unpaid ? ZuColors.error50.css : ZuColors.success50.css }}
+          >
+            {props.badgeText ?? ''}
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+export function OrderDetailItem({ line }: { line: ItemInfo }) {
+  return (
+    <Box component="li" data-testid="order-detail-line" sx={{ listStyle: 'none', display: 'flex', gap: 1.5, alignItems: 'center', py: 1 }}>
+      <Box sx={{ width: 64, height: 64, borderRadius: 1, overflow: 'hidden', flex: 'none' }}>
+        <ZuNetworkImage photo={line.defaultPhoto} thumbnailSize="3x" width={64} height={64} fit="cover" alt="" />
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{line.itemName ?? ''}</Typography>
+        <Typography sx={{ fontSize: 13, color: ZuColors.error700.css }}>{`Qty: ${line.quantity ?? ''}x`}</Typography>
+      </Box>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', flex: 'none' }}>
+        <Typography sx={{ color: ZuColors.primary500.css, fontWeight: 600 }}>{line.salePrice ?? ''}</Typography>
+        {struckPriceShown(line.discountPrice) && (
+          <Typography component="s" data-testid="struck-price" sx={{ fontSize: 12, color: ZuColors.achromatic700.css }}>
+            {line.originalPrice ?? ''}
+          </Typography>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+export function OrderDetailList({ vendorName, lines }: { vendorName: string; lines: readonly ItemInfo[] }) {
+  return (
+    <Box sx={{ px: 2, py: 1 }}>
+      <Typography noWrap sx={{ fontWeight: 700 }}>{vendorName}</Typography>
+      <Box component="ul" sx={{ m: 0, p: 0 }}>
+        {lines.map((line, index) => (
+          <CustomOrderDetailItem key={line.itemId ?? index} line={line} />
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+export function OrderDetailSummary({ label, value, deduction }: { label: string; value: string | undefined; deduction: boolean }) {
+  const shown = value ?? NO_AMOUNT;
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'space-between', px: 2, py: 0.75 }}>
+      <Typography>{label}</Typography>
+      <Typography sx={{ color: deduction ? ZuColors.error700.css : undefined }}>{deduction ? `-${shown}` : shown}</Typography>
+    </Box>
+  );
+}
+
+function OrderDetailBody() {
+  const provider = useZuProvider(OrderDetailProvider);
+  const detail = provider.data.data?.orderSummaryDetail;
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      {detail !== undefined && (
+        <Box data-testid="order-detail" tabIndex={0} sx={{ height: '100%', overflowY: 'auto', pb: 3 }}>
+          <OrderIdAndDateWidget date={detail.paymentDate} code={detail.orderCode} />
+          <UserInfoWidget label={tr('home_search__product_name_hint')} text={`${detail.shippingFirstName ?? ''} ${detail.shippingLastName ?? ''}`} />
+          <CustomOrderDetailCustomDivider />
+          <UserInfoWidget label={tr('edit_profile__email')} text={detail.shippingEmail} />
+          <CustomOrderDetailCustomDivider />
+          <UserInfoWidget label={tr('check_out_payment_method')} text={detail.paymentMethod} withBadge badgeText={detail.paymentStatus} />
+          <CustomOrderDetailCustomDivider />
+          <UserInfoWidget label={tr('transaction_detail__shipping_address')} text={orderAddressLine('shipping', detail)} />
+          <CustomOrderDetailCustomDivider />
+          <UserInfoWidget label={tr('transaction_detail__billing_address')} text={orderAddressLine('billing', detail)} />
+          <CustomOrderDetailList vendorName={detail.vendorName ?? ''} lines={detail.itemInfo ?? []} />
+          <CustomOrderDetailCustomDivider />
+          <CustomOrderDetailSummary label={tr('basket_list__sub_total')} value={detail.subTotal} deduction={false} />
+          <CustomOrderDetailSummary label={tr('dashboard__is_discount')} value={detail.totalDiscount} deduction />
+          <CustomOrderDetailSummary label={tr('delivery_charges')} value={detail.deliveryFee} deduction={false} />
+          <CustomOrderDetailCustomDivider />
+          <Box sx={{ display: 'flex', justifyContent: 'space-between', px: 2, py: 1.5 }}>
+            <Typography sx={{ fontWeight: 700 }}>{tr('transaction_detail__total')}</Typography>
+            <Typography sx={{ fontWeight: 700 }} data-testid="order-detail-total">{detail.total ?? NO_AMOUNT}</Typography>
+          </Box>
+        </Box>
+      )}
+      <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+        <ZUProgressIndicator status={provider.data.status} />
+      </Box>
+    </Box>
+  );
+}
+
+export function OrderDetailView({ orderId }: { orderId: string }) {
+  const graph = useZuProviderGraph();
+  const values = useZuValueHolderSource();
+  const navigator = useZuNavigator();
+  const provider = useZuInitProvider(() => new OrderDetailProvider(graph), {
+    onProviderReady: (made) => {
+      const holder = values.current();
+      const path = new RequestPathHolder();
+      path.loginUserId = Utils.checkUserLoginId(holder);
+      path.languageCode = holder?.languageCode ?? 'en';
+      path.orderId = orderId;
+      void made.loadData({ requestPathHolder: path, dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT) });
+    },
+  });
+  return (
+    <ProviderScope provider={provider}>
+      <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+        <ZuAppbarWidget appBarTitle={tr('order_details')} leadingWidget={<ZuAppBarBackButton onBack={() => navigator.pop()} />} />
+        <OrderDetailBody />
+      </Box>
+    </ProviderScope>
+  );
+}
