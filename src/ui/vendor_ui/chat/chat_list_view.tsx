@@ -14,7 +14,6 @@ import { Utils } from '#/core/vendor/utils/utils';
 import type { ChatHistory } from '#/core/vendor/viewobject/chat_history';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import { ChatHistoryParameterHolder } from '#/core/vendor/viewobject/holder/chat_history_parameter_holder';
-import { ChatHistoryIntentHolder } from '#/core/vendor/viewobject/holder/intent_holder/chat_history_intent_holder';
 import { ProductDetailIntentHolder } from '#/core/vendor/viewobject/holder/intent_holder/product_detail_intent_holder';
 import { UserIntentHolder } from '#/core/vendor/viewobject/holder/intent_holder/user_intent_holder';
 import { UserUnreadMessageParameterHolder } from '#/core/vendor/viewobject/holder/user_unread_message_parameter_holder';
@@ -32,7 +31,7 @@ import {
 } from '../../custom_ui/chat/chat_list_view';
 import { CHAT_FROM_BUYER, CHAT_FROM_SELLER, mayPost } from './chat_rules';
 import { chatPath } from './chat_scope';
-import { ConversationRow, ListEmptyBox, RowList, SwipePages, TwoTabs } from './chat_rows';
+import { ConversationRow, ListEmptyBox, openChatOf, RowList, SwipePages, TwoTabs } from './chat_rows';
 
 type ChatList = BuyerChatHistoryListProvider | SellerChatHistoryListProvider;
 
@@ -56,21 +55,7 @@ export function loadChatList(provider: ChatList, side: 'seller' | 'buyer', holde
 }
 
 function openChat(navigator: ReturnType<typeof useZuNavigator>, chat: ChatHistory, flag: string, provider: ChatList): void {
-  const other = flag === CHAT_FROM_SELLER ? chat.seller : chat.buyer;
-  void navigator
-    .push(
-      '/chatView',
-      new ChatHistoryIntentHolder({
-        itemId: chat.item?.id ?? '',
-        chatFlag: flag,
-        buyerUserId: chat.buyerUserId ?? '',
-        sellerUserId: chat.sellerUserId ?? '',
-        userCoverPhoto: other?.userCoverPhoto ?? '',
-        userName: other?.name ?? '',
-        item: chat.item,
-      }),
-    )
-    .then(() => provider.loadDataList({ reset: true }));
+  void openChatOf(navigator, chat, flag).then(() => provider.loadDataList({ reset: true }));
 }
 
 const nameOf = (name: string | undefined) => (name === undefined || name === '' ? tr('default__user_name') : name);

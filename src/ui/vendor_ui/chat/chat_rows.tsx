@@ -9,11 +9,41 @@ import { ZuColors } from '#/config/zu_colors';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import type { ZuProvider } from '#/core/vendor/provider/common/zu_provider';
 import { tr } from '#/core/vendor/utils/translate';
+import { ChatHistoryIntentHolder } from '#/core/vendor/viewobject/holder/intent_holder/chat_history_intent_holder';
+import type { Product } from '#/core/vendor/viewobject/product';
+import type { User } from '#/core/vendor/viewobject/user';
 import { ZUButtonWidget } from '../common/zu_button_widget';
 import { ZUProgressIndicator } from '../common/zu_progress_indicator';
 import { ZuNetworkCircleImage, ZuNetworkCircleImageForUser } from '../common/zu_ui_widget';
-import { useIsLightMode } from '../common/zu_ui_scope';
+import { useIsLightMode, type ZuScreenNavigator } from '../common/zu_ui_scope';
+import { CHAT_FROM_SELLER } from './chat_rules';
 import { ZuPullToRefresh } from '../sort_widget/zu_pull_to_refresh';
+
+/** A chat or an offer as a row holds it: its item and its two parties. */
+export interface ChatParties {
+  readonly item: Product | undefined;
+  readonly buyerUserId: string | undefined;
+  readonly sellerUserId: string | undefined;
+  readonly buyer: User | undefined;
+  readonly seller: User | undefined;
+}
+
+/** Opens the chat of a row from the signed-in user's side; settles with what the chat closed with. */
+export function openChatOf(navigator: ZuScreenNavigator, chat: ChatParties, flag: string): Promise<unknown> {
+  const other = flag === CHAT_FROM_SELLER ? chat.seller : chat.buyer;
+  return navigator.push(
+    '/chatView',
+    new ChatHistoryIntentHolder({
+      itemId: chat.item?.id ?? '',
+      chatFlag: flag,
+      buyerUserId: chat.buyerUserId ?? '',
+      sellerUserId: chat.sellerUserId ?? '',
+      userCoverPhoto: other?.userCoverPhoto ?? '',
+      userName: other?.name ?? '',
+      item: chat.item,
+    }),
+  );
+}
 
 export interface TabItem {
   readonly label: string;

@@ -10,7 +10,6 @@ import { OfferRepository } from '#/core/vendor/repository/offer_repository';
 import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
-import { ChatHistoryIntentHolder } from '#/core/vendor/viewobject/holder/intent_holder/chat_history_intent_holder';
 import { UserIntentHolder } from '#/core/vendor/viewobject/holder/intent_holder/user_intent_holder';
 import { OfferParameterHolder } from '#/core/vendor/viewobject/holder/offer_parameter_holder';
 import type { Offer } from '#/core/vendor/viewobject/offer';
@@ -32,7 +31,7 @@ import {
 } from '../../custom_ui/offer/offer_list_view';
 import { CHAT_FROM_BUYER, CHAT_FROM_SELLER } from '../chat/chat_rules';
 import { chatPath } from '../chat/chat_scope';
-import { ConversationRow, RowList, SwipePages, TwoTabs } from '../chat/chat_rows';
+import { ConversationRow, openChatOf, RowList, SwipePages, TwoTabs } from '../chat/chat_rows';
 
 /** The tab shown last, kept while the app runs. */
 let selectedTab = 0;
@@ -48,23 +47,9 @@ function loadOffers(provider: OfferListProvider, side: 'seller' | 'buyer', holde
 const nameOf = (name: string | undefined) => (name === undefined || name === '' ? tr('default__user_name') : name);
 
 function openChat(navigator: ReturnType<typeof useZuNavigator>, offer: Offer, flag: string, provider: OfferListProvider): void {
-  const other = flag === CHAT_FROM_SELLER ? offer.seller : offer.buyer;
-  void navigator
-    .push(
-      '/chatView',
-      new ChatHistoryIntentHolder({
-        itemId: offer.item?.id ?? '',
-        chatFlag: flag,
-        buyerUserId: offer.buyerUserId ?? '',
-        sellerUserId: offer.sellerUserId ?? '',
-        userCoverPhoto: other?.userCoverPhoto ?? '',
-        userName: other?.name ?? '',
-        item: offer.item,
-      }),
-    )
-    .then((result) => {
-      if (result === undefined) void provider.loadDataList({ reset: true });
-    });
+  void openChatOf(navigator, offer, flag).then((result) => {
+    if (result === undefined) void provider.loadDataList({ reset: true });
+  });
 }
 
 export function OfferSentListItem({ offer, index }: { offer: Offer; index: number }) {
