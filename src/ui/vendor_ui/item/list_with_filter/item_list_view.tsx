@@ -1,6 +1,6 @@
 // The items of a filtered list as a grid or a list. Only the rows in and near the view are in the
 // page; asking for the next page happens once for each arrival of rows at the end.
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { Product } from '#/core/vendor/viewobject/product';
 import { ZuAdMobNativeWidget } from '../../common/zu_admob_native_widget';
@@ -90,6 +90,10 @@ export function ItemListView({ items, loading, grid = true, tagKey, scrollRef, o
     overscan: 3,
     scrollMargin: margin,
     initialRect: { width: 390, height: 844 },
+    // A covered screen is laid out with no size: its list keeps the rows of its last view meanwhile,
+    // so that it shows them at once when it is uncovered.
+    observeElementRect: (instance, report) =>
+      observeElementRect(instance, (rect) => report(rect.width > 0 && rect.height > 0 ? rect : { width: window.innerWidth || 390, height: window.innerHeight || 844 })),
   });
 
   const endCheck = useRef<ReturnType<typeof endReachedOnce> | undefined>(undefined);
