@@ -13,6 +13,7 @@ import type { SentCode } from './accounts/codes';
 import { compressedReply, serveBuiltApp } from './static';
 import { RealtimeHub } from './realtime';
 import { registerPaymentSandbox } from './payment_sandbox';
+import { registerStoreSandbox } from './store_sandbox';
 import { DemoState } from './state';
 
 export interface DemoBackendOptions {
@@ -115,6 +116,7 @@ export function createDemoBackend(options: DemoBackendOptions = {}): DemoBackend
   for (const register of routeModules) register({ app, state });
   app.use('/sandbox/*', bodyLimits);
   registerPaymentSandbox(app, state, isSameOrigin);
+  registerStoreSandbox(app, state, isSameOrigin);
   const realtime = new RealtimeHub(accounts);
   state.onReset(() => realtime.reset());
 

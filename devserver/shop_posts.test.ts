@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { DemoBackend } from './app';
 import { recordCharge } from './payment_sandbox';
+import { recordStorePurchase } from './store_sandbox';
 import { purchaseLists } from './routes/purchases';
 import { shopBook } from './routes/shop_book';
 import { MAX_DOCUMENT_BYTES } from './routes/vendor_application';
@@ -296,14 +297,17 @@ describe('shop applications and plans', () => {
 });
 
 describe('packages and promotions', () => {
-  it('records a package purchase and adds its posts; refuses unknown packages and wrong prices', async () => {
+  it('records a package purchase of a store token and adds its posts; refuses unknown packages and other products', async () => {
     const backend = newBackend();
     const posts = async () =>
       Number((await read<JsonRecord>(backend, 'GET', 'user/get_detail?login_user_id=3&language_symbol=en'))['remaining_post']) || 0;
     const postsBefore = await posts();
-    const body = { user_id: '3', package_id: '2', payment_method: 'In_App_Purchase', price: '11.99', razor_id: '', isPaystack: '0' };
+    const body = {
+      user_id: '3', package_id: '2', payment_method: 'In_App_Purchase', price: '$11.99', razor_id: '', isPaystack: '0',
+      purchase_token: recordStorePurchase(backend.state, 'corvelle.posts.15'),
+    };
     const path = 'package_bought?login_user_id=3&language_symbol=en';
-    await expectRefused(backend, send(backend, path, { ...body, price: '0.01' }, TOKEN), 400);
+    await expectRefused(backend, send(backend, path, { ...body, purchase_token: recordStorePurchase(backend.state, 'corvelle.posts.5') }, TOKEN), 400);
     await expectRefused(backend, send(backend, path, { ...body, package_id: 'nope' }, TOKEN), 400);
     await expectRefused(backend, send(backend, path, { ...body, user_id: '4' }, TOKEN), 403);
 

@@ -8,6 +8,7 @@ import type { DemoState } from '../state';
 import { demoClientToken } from './orders';
 import { SANDBOX_SERVICES, hundredthsOf, spendCharge, type SandboxService } from '../payment_sandbox';
 import { member, refuse, success } from './shop_book';
+import { spendStorePurchase } from '../store_sandbox';
 
 /** The lists these operations read and change. */
 export interface PurchaseLists {
@@ -40,14 +41,21 @@ function attributes(record: JsonRecord): JsonRecord {
  * Records a store purchase of a package of posts by the member and adds its posts to the member's
  * "remaining_post". Unknown packages and wrong prices are refused.
  */
-export function buyPackage(lists: PurchaseLists, user: JsonRecord, body: JsonRecord, now = Date.now()): JsonRecord {
+export function buyPackage(state: DemoState, lists: PurchaseLists, user: JsonRecord, body: JsonRecord, now = Date.now()): JsonRecord {
   const userId = String(user['id']);
   if (bodyText(body, 'user_id') !== userId) refuse('A package is bought for yourself only.');
   const found = lists.packages.find((record) => record['id'] === bodyText(body, 'package_id'));
   if (!found) throw new ApiError(400, 'There is no such package.');
   if (bodyText(body, 'payment_method') !== 'In_App_Purchase') throw new ApiError(400, 'Packages are bought through the store.');
-  const price = String(attributes(found)['price'] ?? '');
-  if (Number(bodyText(body, 'price')) !== Number(price)) throw new ApiError(400, 'The price does not match the package.');
+  // The server decides whether a purchase counts: a store purchase of this package's product, used once.
+  const productId = String(((found['core_key'] ?? {}) as JsonRecord)['name'] ?? '');
+  const subject = `package:${userId}:${bodyText(body, 'purchase_token')}`;
+  const spent = spendStorePurchase(state, bodyText(body, 'purchase_token'), (product) => product.id === productId && product.days === 0, subject);
+  if (spent.repeat) {
+    const recorded = lists.packageTransactions.find((record) => record['proof_subject'] === subject);
+    if (recorded !== undefined) return recorded;
+  }
+  const price = spent.product.amount;
   const posts = Number(attributes(found)['count'] ?? 0);
   user['remaining_post'] = String((Number(user['remaining_post']) || 0) + posts);
   const transaction: JsonRecord = {
@@ -64,6 +72,7 @@ export function buyPackage(lists: PurchaseLists, user: JsonRecord, body: JsonRec
     package: structuredClone(found),
   };
   lists.packageTransactions.unshift(transaction);
+  Object.defineProperty(transaction, 'proof_subject', { value: subject, enumerable: false });
   return transaction;
 }
 
@@ -83,27 +92,48 @@ export function payPromotion(
   let proofSubject: string | undefined;
   const item = state.data.items.find((record) => record['id'] === bodyText(body, 'item_id'));
   if (!item || item['added_user_id'] !== userId) refuse('This item is not yours to promote.');
-  const amount = Number(bodyText(body, 'amount').replace(/,/g, ''));
-  if (!(amount > 0)) throw new ApiError(400, 'The amount must be greater than zero.');
   const method = bodyText(body, 'payment_method');
-  const dayText = bodyText(body, 'how_many_day');
-  if (!/^[1-9]\d{0,3}$/.test(dayText)) throw new ApiError(400, 'The number of days must be a whole number from 1.');
-  const days = Number(dayText);
-  const dayPrice = Number(String((state.data.appInfo['app_setting'] as JsonRecord | undefined)?.['one_day_per_price'] ?? '10'));
-  if (hundredthsOf(bodyText(body, 'amount')) !== Math.round(days * dayPrice * 100)) {
-    throw new ApiError(400, `${days} days cost ${(days * dayPrice).toFixed(2)}.`);
+  const store = method === 'In_App_Purchase';
+  let days: number;
+  let amountText = bodyText(body, 'amount');
+  const repeated = (subject: string) => {
+    const recorded = lists.paidItems.find((record) => record['proof_subject'] === subject);
+    if (recorded === undefined) return undefined;
+    const { proof_subject: _subject, start_timestamp: _start, end_timestamp: _end, ...reply } = recorded;
+    return reply;
+  };
+  if (store) {
+    // A store purchase of a promotion product, used once; its days and price are the product's.
+    const token = bodyText(body, 'purchased_id');
+    const named = bodyText(body, 'product_id');
+    const subject = `promotion:${String(item['id'])}:${token}`;
+    const spent = spendStorePurchase(state, token, (product) => product.days > 0 && (named === '' || named === product.id), subject);
+    if (spent.repeat) {
+      const reply = repeated(subject);
+      if (reply !== undefined) return reply;
+    }
+    days = spent.product.days;
+    amountText = spent.product.amount;
+    proofSubject = subject;
+  } else {
+    const amount = Number(amountText.replace(/,/g, ''));
+    if (!(amount > 0)) throw new ApiError(400, 'The amount must be greater than zero.');
+    const dayText = bodyText(body, 'how_many_day');
+    if (!/^[1-9]\d{0,3}$/.test(dayText)) throw new ApiError(400, 'The number of days must be a whole number from 1.');
+    days = Number(dayText);
+    const dayPrice = Number(String((state.data.appInfo['app_setting'] as JsonRecord | undefined)?.['one_day_per_price'] ?? '10'));
+    if (hundredthsOf(amountText) !== Math.round(days * dayPrice * 100)) {
+      throw new ApiError(400, `${days} days cost ${(days * dayPrice).toFixed(2)}.`);
+    }
   }
   // The server decides whether a payment counts: a charge proof of the sandbox, used once.
-  if (method !== 'offline' && method !== 'In_App_Purchase') {
+  if (method !== 'offline' && !store) {
     if (!(SANDBOX_SERVICES as readonly string[]).includes(method)) throw new ApiError(400, 'Unknown payment method.');
     const proof = method === 'razor' ? bodyText(body, 'razor_id') : bodyText(body, 'payment_method_nonce');
     const subject = `promotion:${String(item['id'])}:${proof}`;
-    if (spendCharge(state, proof, method as SandboxService, bodyText(body, 'amount'), subject) === 'repeat') {
-      const recorded = lists.paidItems.find((record) => record['proof_subject'] === subject);
-      if (recorded !== undefined) {
-        const { proof_subject: _subject, start_timestamp: _start, end_timestamp: _end, ...reply } = recorded;
-        return reply;
-      }
+    if (spendCharge(state, proof, method as SandboxService, amountText, subject) === 'repeat') {
+      const reply = repeated(subject);
+      if (reply !== undefined) return reply;
     }
     proofSubject = subject;
   }
@@ -118,7 +148,7 @@ export function payPromotion(
     item_id: item['id'] ?? '',
     start_date: rawDate(start),
     end_date: rawDate(end),
-    amount: bodyText(body, 'amount'),
+    amount: amountText,
     payment_method: method,
     trans_code: `PT${id.padStart(6, '0')}`,
     status: offline ? '0' : '1',
@@ -183,7 +213,7 @@ export const purchaseOperations: DemoOperation[] = [
     headerToken: 'sent',
     shape: 'record',
     source: (request) => {
-      buyPackage(purchaseLists(request.state), member(request), request.body);
+      buyPackage(request.state, purchaseLists(request.state), member(request), request.body);
       return success('The package is added to your posts.');
     },
   }),

@@ -74,6 +74,10 @@ export const BuildSettings = {
   get paymentServices(): 'hosted' | 'stand-in' {
     return env('VITE_PAYMENT_SERVICES') === 'hosted' ? 'hosted' : 'stand-in';
   },
+  /** The store purchases: "none" builds a web app with no store; anything else uses the platform's store (the local test sheet on the web). */
+  get storePurchases(): 'none' | 'store' {
+    return env('VITE_STORE_PURCHASES') === 'none' ? 'none' : 'store';
+  },
   /** Flutterwave's test mode: only where the build says so. */
   get flutterwaveTestMode(): boolean {
     return env('VITE_FLUTTERWAVE_TEST_MODE') === 'true';

@@ -12,7 +12,7 @@ export interface SheetField {
 
 let sheetCount = 0;
 
-function button(text: string, primary: boolean): HTMLButtonElement {
+export function sheetButton(text: string, primary: boolean): HTMLButtonElement {
   const element = document.createElement('button');
   element.type = 'button';
   element.textContent = text;
@@ -20,6 +20,35 @@ function button(text: string, primary: boolean): HTMLButtonElement {
     primary ? 'background:#1f2937;color:#ffffff;' : 'background:#ffffff;color:#1f2937;'
   }`;
   return element;
+}
+
+/**
+ * The clearly marked panel of a test sheet (its title, what it is, one line of what it is about) over
+ * a backdrop; the caller adds its controls to the panel and the backdrop to the page.
+ */
+export function markedSheet(options: { testId: string; title: string; note: string; line: string }): { backdrop: HTMLDivElement; panel: HTMLDivElement } {
+  const id = `corvelle-test-sheet-${++sheetCount}`;
+  const backdrop = document.createElement('div');
+  backdrop.style.cssText = 'position:fixed;inset:0;z-index:2000;background:rgba(0,0,0,0.5);display:flex;align-items:flex-end;justify-content:center;';
+  const panel = document.createElement('div');
+  panel.setAttribute('role', 'dialog');
+  panel.setAttribute('aria-modal', 'true');
+  panel.setAttribute('aria-labelledby', `${id}-title`);
+  panel.dataset['testid'] = options.testId;
+  panel.style.cssText = 'width:100%;max-width:480px;background:#ffffff;color:#111827;border-radius:12px 12px 0 0;padding:16px;box-sizing:border-box;font-family:sans-serif;';
+  const title = document.createElement('h2');
+  title.id = `${id}-title`;
+  title.textContent = options.title;
+  title.style.cssText = 'margin:0 0 4px;font-size:18px;';
+  const note = document.createElement('p');
+  note.textContent = options.note;
+  note.style.cssText = 'margin:0 0 8px;font-size:13px;color:#374151;';
+  const line = document.createElement('p');
+  line.textContent = options.line;
+  line.style.cssText = 'margin:0 0 12px;font-weight:600;';
+  panel.append(title, note, line);
+  backdrop.append(panel);
+  return { backdrop, panel };
 }
 
 /**
@@ -34,26 +63,7 @@ export function openTestSheet(options: {
   onValues?: (values: Record<string, string>) => void;
 }): Promise<SheetAnswer> {
   return new Promise((settle) => {
-    const id = `corvelle-test-sheet-${++sheetCount}`;
-    const backdrop = document.createElement('div');
-    backdrop.style.cssText = 'position:fixed;inset:0;z-index:2000;background:rgba(0,0,0,0.5);display:flex;align-items:flex-end;justify-content:center;';
-    const panel = document.createElement('div');
-    panel.setAttribute('role', 'dialog');
-    panel.setAttribute('aria-modal', 'true');
-    panel.setAttribute('aria-labelledby', `${id}-title`);
-    panel.dataset['testid'] = 'payment-test-sheet';
-    panel.style.cssText = 'width:100%;max-width:480px;background:#ffffff;color:#111827;border-radius:12px 12px 0 0;padding:16px;box-sizing:border-box;font-family:sans-serif;';
-    const title = document.createElement('h2');
-    title.id = `${id}-title`;
-    title.textContent = `Test payment: ${options.service}`;
-    title.style.cssText = 'margin:0 0 4px;font-size:18px;';
-    const note = document.createElement('p');
-    note.textContent = 'This is a test sheet. No money moves and no card data leaves this page.';
-    note.style.cssText = 'margin:0 0 8px;font-size:13px;color:#374151;';
-    const amount = document.createElement('p');
-    amount.textContent = `Amount: ${options.amount}`;
-    amount.style.cssText = 'margin:0 0 12px;font-weight:600;';
-    panel.append(title, note, amount);
+    const { backdrop, panel } = markedSheet({ testId: 'payment-test-sheet', title: `Test payment: ${options.service}`, note: 'This is a test sheet. No money moves and no card data leaves this page.', line: `Amount: ${options.amount}` });
     const inputs: HTMLInputElement[] = [];
     for (const field of options.fields ?? []) {
       const label = document.createElement('label');
@@ -74,12 +84,11 @@ export function openTestSheet(options: {
     panel.append(message);
     const row = document.createElement('div');
     row.style.cssText = 'display:flex;gap:8px;';
-    const pay = button('Pay', true);
-    const decline = button('Decline', false);
-    const cancel = button('Cancel', false);
+    const pay = sheetButton('Pay', true);
+    const decline = sheetButton('Decline', false);
+    const cancel = sheetButton('Cancel', false);
     row.append(pay, decline, cancel);
     panel.append(row);
-    backdrop.append(panel);
     document.body.append(backdrop);
     (inputs[0] ?? pay).focus();
 

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { seedItems } from '../../../../devserver/seed/items';
 import { createDemoBackend } from '../../../../devserver/app';
 import { fetchAsQueryMember } from '../../../../devserver/test_client';
+import { recordStorePurchase } from '../../../../devserver/store_sandbox';
 import { BuildSettings } from '../../../config/build_settings';
 import { AboutUs } from '../viewobject/about_us';
 import { AllBillingAddress } from '../viewobject/all_billing_address';
@@ -209,6 +210,7 @@ describe('every REST operation against the demo backend', () => {
   it.each(CASES)('%s', async (name, args, url, method, token, recordClass, shape) => {
     const callArgs = [...args];
     if (name === 'submitAddToCart') callArgs[0] = { ...(args[0] as object), item_id: await firstCartItemId() };
+    if (name === 'buyAdPackage') callArgs[0] = { ...(args[0] as object), purchase_token: recordStorePurchase(backend.state, 'corvelle.posts.5') };
     sent = [];
     const call = (service as unknown as Record<string, (...a: unknown[]) => Promise<{ status: ZuStatus; data: unknown; message: string }>>)[name]!;
     const result = await call.apply(service, callArgs);

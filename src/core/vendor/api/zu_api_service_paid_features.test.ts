@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDemoBackend } from '../../../../devserver/app';
 import { recordCharge } from '../../../../devserver/payment_sandbox';
+import { recordStorePurchase } from '../../../../devserver/store_sandbox';
 import { purchaseLists } from '../../../../devserver/routes/purchases';
 import { shopBook } from '../../../../devserver/routes/shop_book';
 import { seedItems } from '../../../../devserver/seed/items';
@@ -54,10 +55,13 @@ describe('posts of plans, packages, promotions, histories and contact', () => {
     {
       name: 'package purchase',
       call: () =>
-        api.buyAdPackage(new PackgageBoughtParameterHolder({ user_id: '3', package_id: 'pkg1', price: '4.99' }).toMap(), '3', 'HDR-2', 'en'),
+        api.buyAdPackage(
+          new PackgageBoughtParameterHolder({ user_id: '3', package_id: 'pkg1', price: '$4.99', purchase_token: recordStorePurchase(backend.state, 'posts_10', 'GPA.tok-1') }).toMap(),
+          '3', 'HDR-2', 'en',
+        ),
       url: 'package_bought?login_user_id=3&language_symbol=en',
       token: 'HDR-2',
-      body: { user_id: '3', package_id: 'pkg1', payment_method: 'In_App_Purchase', price: '4.99', razor_id: '', isPaystack: '0' },
+      body: { user_id: '3', package_id: 'pkg1', payment_method: 'In_App_Purchase', price: '$4.99', razor_id: '', isPaystack: '0', purchase_token: 'GPA.tok-1' },
       record: ApiStatus,
     },
     {

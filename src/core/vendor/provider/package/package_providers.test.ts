@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createDemoBackend } from '../../../../../devserver/app';
 import { purchaseLists } from '../../../../../devserver/routes/purchases';
+import { recordStorePurchase } from '../../../../../devserver/store_sandbox';
 import { inProcessFetch } from '../../../../../devserver/test_client';
 import { LocalConnectivityService, setConnectivityService } from '#/platform/connectivity/connectivity_service';
 import { ZuStatus } from '../../api/common/zu_status';
@@ -81,7 +82,7 @@ describe('history deletes', () => {
 
 describe('package purchase', () => {
   beforeEach(() => {
-    purchaseLists(backend.state).packages.push({ id: 'pkg1', payment_attributes: { count: '10', price: '4.99' } });
+    purchaseLists(backend.state).packages.push({ id: 'pkg1', core_key: { name: 'posts_10' }, payment_attributes: { count: '10', price: '4.99' } });
   });
 
   function path(): RequestPathHolder {
@@ -102,7 +103,8 @@ describe('package purchase', () => {
     const user = backend.state.data.users.find((record) => record['id'] === '3')!;
     const before = Number(user['remaining_post']) || 0;
     const provider = new PackageBoughtProvider(graph.read(PackageBoughtRepository));
-    const result = await provider.buyPackage('purchased', new PackgageBoughtParameterHolder({ user_id: '3', package_id: 'pkg1', price: '4.99' }), path());
+    const purchase_token = recordStorePurchase(backend.state, 'posts_10');
+    const result = await provider.buyPackage('purchased', new PackgageBoughtParameterHolder({ user_id: '3', package_id: 'pkg1', price: '$4.99', purchase_token }), path());
     expect(result.status).toBe(ZuStatus.SUCCESS);
     expect(recorder.requests[0]!.headers.get('header-token')).toBe('HDR-3');
     expect(Number(user['remaining_post'])).toBe(before + 10);

@@ -13,6 +13,8 @@ export class PackgageBoughtParameterHolder extends ZuHolder<PackgageBoughtParame
   razor_id: string | undefined = '';
   /** Camel case on the wire; the body always sends "0". */
   isPaystack: string | undefined = '0';
+  /** The store's purchase token: the proof the server checks before it adds the posts. */
+  purchase_token: string | undefined;
 
   constructor(init: HolderInit<PackgageBoughtParameterHolder> = {}) {
     super();
@@ -27,6 +29,7 @@ export class PackgageBoughtParameterHolder extends ZuHolder<PackgageBoughtParame
       price: this.price ?? null,
       razor_id: '',
       isPaystack: '0',
+      purchase_token: this.purchase_token ?? '',
     };
   }
 }
