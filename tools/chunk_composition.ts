@@ -87,18 +87,19 @@ export interface ModuleWeight {
 /** Each source's share of the first screen: minified bytes, and its chunk's gzip size split in proportion. */
 export function firstScreenComposition(distDir: string, group: (source: string) => string = (source) => source): ModuleWeight[] {
   const { scripts } = JSON.parse(readFileSync(join(distDir, FIRST_SCREEN_FILE), 'utf8')) as { scripts: string[] };
+  const mapOf = (file: string) => join(distDir, `${file}.map`);
+  if (!scripts.some((file) => existsSync(mapOf(file)))) throw new Error('The first screen has no source maps: build with --sourcemap true.');
   const totals = new Map<string, { minified: number; gzip: number }>();
   for (const file of scripts) {
     const code = readFileSync(join(distDir, file), 'utf8');
-    const mapFile = join(distDir, `${file}.map`);
-    // The runtime helper chunk carries no map of its own.
-    if (!existsSync(mapFile) && /rolldown-runtime/.test(file)) continue;
-    if (!existsSync(mapFile)) throw new Error(`${file} has no source map: build with --sourcemap true.`);
-    const pieces = piecesBySource(code, JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap);
+    // A chunk the bundler writes without a map (its runtime helpers) counts whole, under its file name.
+    const pieces = existsSync(mapOf(file))
+      ? piecesBySource(code, JSON.parse(readFileSync(mapOf(file), 'utf8')) as SourceMap)
+      : new Map([[`(no map) ${file}`, [code]]]);
     const chunkGzip = gzipSync(code, { level: 9 }).length;
     for (const [source, texts] of pieces) {
       const minified = texts.reduce((sum, text) => sum + Buffer.byteLength(text), 0);
-      const name = group(source.replace(/^(\.\.\/)+/, '') || '(unmapped)');
+      const name = source.startsWith('(no map) ') ? source : group(source.replace(/^(\.\.\/)+/, '') || '(unmapped)');
       const total = totals.get(name) ?? { minified: 0, gzip: 0 };
       total.minified += minified;
       total.gzip += (chunkGzip * minified) / Buffer.byteLength(code);
