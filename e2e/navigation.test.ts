@@ -1,7 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seriousViolations, whenStill } from './axe';
-import { useApp } from './harness';
+import { expectSeen, saveScreenshot, useApp } from './harness';
 import { deviceHeaderToken, signInAs } from './sign_in';
 
 /** What later screens leave behind: the terms agreed and a city chosen. */
@@ -162,6 +162,25 @@ describe('start-up and the dashboard', () => {
     const error = page.getByRole('dialog');
     await expect.poll(() => error.textContent()).toContain('only for the member signed in on this device');
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.USERID'))).toBe('"1"');
+  });
+
+  it('fits a signed-in member\'s five-tab bottom bar in the phone\'s width, with no sideways pan', async () => {
+    const app = await openApp('/', (page) => {
+      termsAndCity(page);
+      void page.addInitScript(() => {
+        localStorage.setItem('CapacitorStorage.SHOW_INTRO_SLIDER', 'false');
+        localStorage.setItem('CapacitorStorage.VALUE_HOLDER__SHOW_ONBOARD_LANGUAGE', 'false');
+      });
+    });
+    const { page } = app;
+    await signInAs(page);
+    const tabs = page.locator('[data-route="/home"] nav [data-tab]');
+    await expect.poll(() => tabs.count(), { timeout: 15000 }).toBe(5);
+    for (const tab of await tabs.all()) await expectSeen(tab);
+    const last = await tabs.last().boundingBox();
+    expect(last!.x + last!.width).toBeLessThanOrEqual(390);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+    await saveScreenshot(page, 'home-bottom-bar-member');
   });
 
   it('goes on with what is stored when the app information fails', async () => {

@@ -84,7 +84,7 @@ export function BottomNaviationWidget(props: {
         }}
       >
         {tabs.map((tab, index) => (
-          <BottomNavigationAction key={tab.label} aria-label={tab.badge === undefined ? tr(tab.label) : `${tr(tab.label)} ${tab.badge}`} icon={tab.icon(index === selected)} data-tab={index} />
+          <BottomNavigationAction key={tab.label} aria-label={tab.badge === undefined ? tr(tab.label) : `${tr(tab.label)} ${tab.badge}`} icon={tab.icon(index === selected)} data-tab={index} sx={{ minWidth: 0, flex: '1 1 0', px: 0 }} />
         ))}
       </BottomNavigation>
     </Box>
