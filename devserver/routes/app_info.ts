@@ -32,6 +32,11 @@ export function appInfoReply(state: DemoState, loginUserId: string): JsonRecord 
 }
 
 const PATCHABLE = ['app_setting', 'mobile_config_setting', 'vendor_config'] as const;
+/** The payment switches and public keys, which stand at the top of the reply. */
+const PAYMENT_SETTINGS = [
+  'paypal_enabled', 'stripe_enabled', 'razor_enabled', 'paystack_enabled', 'offline_enabled', 'flutterwave_enabled', 'promote_in_app_purchased_enable',
+  'stripe_publishable_key', 'razor_key', 'paystack_key', 'flutterwave_public_key',
+] as const;
 
 /**
  * Test hook: changes the app-information reply until the next reset. The body may hold
@@ -41,6 +46,10 @@ const PATCHABLE = ['app_setting', 'mobile_config_setting', 'vendor_config'] as c
 export function patchAppInfo(state: DemoState, patch: JsonRecord): void {
   if (typeof patch['user_status'] === 'string') statusOverrides.set(state, patch['user_status']);
   if (typeof patch['upload_setting'] === 'string') state.data.appInfo['upload_setting'] = patch['upload_setting'];
+  for (const key of PAYMENT_SETTINGS) {
+    const value = patch[key];
+    if (typeof value === 'string' && value.length <= 200) state.data.appInfo[key] = value;
+  }
   for (const key of PATCHABLE) {
     const part = patch[key];
     if (part === null || typeof part !== 'object' || Array.isArray(part)) continue;

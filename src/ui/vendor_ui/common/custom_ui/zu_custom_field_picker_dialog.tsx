@@ -1,5 +1,8 @@
 // The date and time pickers of the custom fields (loaded in their own chunk on first use).
+import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import { tr } from '#/core/vendor/utils/translate';
 import { AdapterDayjs } from '@mui/x-date-pickers/AdapterDayjs';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
@@ -16,12 +19,17 @@ const LAST_DATE = dayjs('2049-12-31T23:59:59');
 function PickerDialog({ kind, close }: { kind: CustomFieldPickerKind; close: (value?: Date) => void }) {
   const [opened] = useState(() => dayjs());
   const [value, setValue] = useState<Dayjs | null>(opened);
+  // Our own actions: the picker's accept does not answer when the shown moment was taken unchanged.
+  const actions = () => (
+    <DialogActions>
+      <Button onClick={() => close()}>{tr('dialog__cancel')}</Button>
+      <Button onClick={() => close(value?.toDate())}>{tr('dialog__ok')}</Button>
+    </DialogActions>
+  );
   const common = {
     value,
     onChange: (next: Dayjs | null) => setValue(next),
-    onAccept: (next: Dayjs | null) => close(next?.toDate() ?? value?.toDate()),
-    onClose: () => close(),
-    slotProps: { actionBar: { actions: ['cancel' as const, 'accept' as const] } },
+    slots: { actionBar: actions },
   };
   return (
     <Dialog open onClose={() => close()} aria-label="Choose">

@@ -65,9 +65,12 @@ export function maskedCardNumber(number: string): string {
 
 function CardPicture({ form, back }: { form: CardForm; back: boolean }) {
   return (
-    <Box data-testid="card-picture" aria-hidden sx={{ height: 175, borderRadius: 2, p: 2, bgcolor: '#1f2937', color: '#ffffff', display: 'flex', flexDirection: 'column', justifyContent: 'space-between', transition: 'transform 500ms', transform: back ? 'rotateY(180deg)' : 'none' }}>
+    <Box data-testid="card-picture" data-side={back ? 'back' : 'front'} sx={{ height: 175, borderRadius: 2, p: 2, bgcolor: '#1f2937', color: '#ffffff', display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
       {back ? (
-        <Typography sx={{ transform: 'rotateY(180deg)', alignSelf: 'flex-end', mt: 6 }}>{'•'.repeat(form.cvv.length)}</Typography>
+        <>
+          <Box sx={{ height: 36, bgcolor: '#000000', mx: -2, mt: 1 }} />
+          <Typography sx={{ alignSelf: 'flex-end', bgcolor: '#ffffff', color: '#111827', px: 1, borderRadius: 1 }}>{'•'.repeat(form.cvv.length) || 'CVV'}</Typography>
+        </>
       ) : (
         <>
           <Typography sx={{ letterSpacing: 2, fontSize: 18 }}>{form.number === '' ? 'XXXX XXXX XXXX XXXX' : maskedCardNumber(form.number)}</Typography>
@@ -150,9 +153,9 @@ export function PayStackView(props: PayStackViewProps) {
         {inApp === true && (
           <>
             <CardPicture form={form} back={cvvFocus} />
-            <TextField label="Number" placeholder="XXXX XXXX XXXX XXXX" value={form.number} onChange={set('number')} error={message('number') !== undefined} helperText={message('number')} slotProps={{ htmlInput: { inputMode: 'numeric', autoComplete: 'off' } }} />
-            <TextField label="Card Holder" value={form.holder} onChange={set('holder')} slotProps={{ htmlInput: { autoComplete: 'off' } }} />
-            <TextField label="Expired Date" placeholder="XX/XX" value={form.expiry} onChange={set('expiry')} error={message('expiry') !== undefined} helperText={message('expiry')} slotProps={{ htmlInput: { inputMode: 'numeric', autoComplete: 'off' } }} />
+            <TextField label="Number" placeholder="XXXX XXXX XXXX XXXX" value={form.number} onChange={set('number')} error={message('number') !== undefined} helperText={message('number')} slotProps={{ htmlInput: { inputMode: 'numeric', autoComplete: 'off' }, inputLabel: { shrink: true } }} />
+            <TextField label="Card Holder" value={form.holder} onChange={set('holder')} slotProps={{ htmlInput: { autoComplete: 'off' }, inputLabel: { shrink: true } }} />
+            <TextField label="Expired Date" placeholder="XX/XX" value={form.expiry} onChange={set('expiry')} error={message('expiry') !== undefined} helperText={message('expiry')} slotProps={{ htmlInput: { inputMode: 'numeric', autoComplete: 'off' }, inputLabel: { shrink: true } }} />
             <TextField
               label="CVV"
               placeholder="XXX"
@@ -163,7 +166,7 @@ export function PayStackView(props: PayStackViewProps) {
               onBlur={() => setCvvFocus(false)}
               error={message('cvv') !== undefined}
               helperText={message('cvv')}
-              slotProps={{ htmlInput: { inputMode: 'numeric', autoComplete: 'off' } }}
+              slotProps={{ htmlInput: { inputMode: 'numeric', autoComplete: 'off' }, inputLabel: { shrink: true } }}
             />
           </>
         )}

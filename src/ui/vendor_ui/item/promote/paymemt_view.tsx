@@ -93,14 +93,12 @@ export function PaymemtView(props: PaymemtViewProps) {
     <ZuBackResultPage title={tr('item_promote__entry')} result={true}>
       <ProviderScope provider={token}>
         <ChooserContext.Provider value={parts}>
-          <Box sx={{ height: '100%', overflowY: 'auto' }} data-testid="payment-chooser" role="list">
+          <Box sx={{ height: '100%', overflowY: 'auto' }} data-testid="payment-chooser">
             {methods.map((method) => {
               const Button = BUTTONS[method];
               return (
                 <Fragment key={method}>
-                  <Box role="listitem">
-                    <Button {...button} />
-                  </Box>
+                  <Button {...button} />
                   <Divider />
                 </Fragment>
               );
