@@ -81,7 +81,8 @@ export function searchItems(state: DemoState, body: JsonRecord, loginUserId: str
     equal('item_location_id', 'location_city_id'),
     equal('item_location_township_id', 'location_township_id'),
     equal('added_user_id', 'added_user_id'),
-    equal('vendor_id', 'shop_id'),
+    // A shop's items are the listings that carry its record.
+    (item) => text('vendor_id') === '' || (item['vendor'] as JsonRecord | null | undefined)?.['id'] === text('vendor_id'),
     equal('ad_type', 'ad_type'),
     (item) => text('is_sold_out') === '' || item['is_sold_out'] === text('is_sold_out'),
     (item) => text('is_discount') !== '1' || item['is_discount'] === '1',

@@ -418,7 +418,9 @@ export const readOperations: DemoOperation[] = [
   operation('GET', 'vendor/get_vendors', {
     access: PUBLIC,
     requires: ['login_user_id', 'owner_user_id'],
-    source: ({ state, query }) => shopSeed<JsonRecord[]>(state, 'seedVendors').filter((vendor) => vendor['owner_user_id'] === query('owner_user_id')),
+    // Only the caller's own shops, every one of them.
+    source: ({ state, query, viewer }) =>
+      viewer === '' || viewer !== query('owner_user_id') ? [] : shopSeed<JsonRecord[]>(state, 'seedVendors').filter((vendor) => vendor['owner_user_id'] === viewer),
   }),
 
   // ---- Single records ----
@@ -493,7 +495,11 @@ export const readOperations: DemoOperation[] = [
     requires: ['login_user_id', 'id'],
     shape: 'record',
     missing: 'This shop was not found.',
-    source: ({ state, query }) => shopSeed<JsonRecord[]>(state, 'seedVendors').find((vendor) => vendor['id'] === query('id')),
+    // A shop not yet approved, or rejected, is shown to its owner only.
+    source: ({ state, query, viewer }) =>
+      shopSeed<JsonRecord[]>(state, 'seedVendors').find(
+        (vendor) => vendor['id'] === query('id') && (vendor['status'] === '2' || (viewer !== '' && vendor['owner_user_id'] === viewer)),
+      ),
   }),
   operation('GET', 'user/get_detail', {
     access: forMember('query:login_user_id'),

@@ -130,8 +130,9 @@ export const seedVendors: JsonRecord[] = VENDOR_SOURCES.map((source, index) => {
     address: source.address,
     description: source.description,
     website: source.website,
-    facebook: '',
-    instagram: '',
+    // The first shop keeps pages on both social sites.
+    facebook: index === 0 ? 'https://www.facebook.com/southcongressfamilyfinds' : '',
+    instagram: index === 0 ? 'https://www.instagram.com/southcongressfamilyfinds' : '',
     added_date: rawDate(applied),
     currency_id: currencyId,
     expired_date: expires === null ? '' : rawDate(expires),

@@ -59,6 +59,10 @@ const typedRouteScreens: { readonly [S in RouteScreenName]?: () => Promise<Typed
     import('../../custom_ui/user/detail/user_detail_view').then((m) =>
       screen(m.CustomUserDetailView, (args) => ({ userId: String(args[0] ?? ''), userName: String(args[1] ?? '') })),
     ),
+  CustomUserVendorDetailView: () =>
+    import('../../custom_ui/user/user_vendor_detail/view/user_vendor_detail_view').then((m) =>
+      screen(m.CustomUserVendorDetailView, (args) => ({ vendorId: String(args[0] ?? ''), vendorName: String(args[2] ?? '') })),
+    ),
   CustomPaidItemListContainerView: () =>
     import('../../custom_ui/user/paid_ad/paid_item_list_container_view').then((m) => screen(m.CustomPaidItemListContainerView, () => ({}))),
   CustomTopSellerVerticalListViewContainer: () =>

@@ -1,12 +1,16 @@
-// The vertical shop card: the shop's logo, its name and the way to its page.
+// The vertical shop card: the shop's logo with its marks, its name, the expiry note its own owner
+// sees and the status button.
+import StorefrontIcon from '@mui/icons-material/Storefront';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
+import { useZuProviderOptional } from '#/core/vendor/provider/common/zu_init_provider';
+import { UserProvider } from '#/core/vendor/provider/user/user_provider';
 import { tr } from '#/core/vendor/utils/translate';
-import { VendorUserIntentHolder } from '#/core/vendor/viewobject/holder/intent_holder/vendor_user_intent_holder';
 import type { VendorUser } from '#/core/vendor/viewobject/vendor_user';
-import { ZuNetworkCircleImageForUser } from '../../../../../common/zu_ui_widget';
-import { useZuNavigator } from '../../../../../common/zu_ui_scope';
+import { useZuValueHolder } from '../../../../../common/zu_ui_scope';
+import { shopMarks, signedIn } from '../../../../../vendor/shop_rules';
+import { CustomMyVendorApproveInfoWidget } from '../../../../../../custom_ui/user/profile/component/my_vendor/widget/my_vendor_approve_info';
+import { ShopLogo } from './my_vendor_logo';
 
 export interface MyVendorListItemProps {
   vendor: VendorUser;
@@ -16,24 +20,58 @@ export interface MyVendorListItemProps {
   width?: number | undefined;
 }
 
+/** The shop's name line: its name, or the default name when it has none, and the storefront mark. */
+export function ShopName({ vendor, centred }: { vendor: VendorUser; centred: boolean }) {
+  const name = vendor.name === '' || vendor.name === undefined ? tr('default__user_name') : vendor.name;
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: centred ? 'center' : 'flex-start', gap: 0.5, maxWidth: '100%', minWidth: 0 }}>
+      <Typography sx={{ fontWeight: 600, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{name}</Typography>
+      <StorefrontIcon sx={{ fontSize: 18, color: 'primary.main', flex: '0 0 auto' }} />
+    </Box>
+  );
+}
+
+/** The expiry note, shown to a signed-in owner of an expired shop only. */
+export function ShopExpiryNote({ vendor }: { vendor: VendorUser }) {
+  const users = useZuProviderOptional(UserProvider);
+  const holder = useZuValueHolder();
+  const marks = shopMarks(vendor, users?.data.data?.userId, signedIn(holder));
+  if (!marks.expiryNote) return null;
+  return (
+    <Typography data-testid="shop-expiry-note" sx={{ fontSize: 12, color: 'error.dark' }}>
+      {tr('subscription_expired')}
+    </Typography>
+  );
+}
+
 export function MyVendorListItem(props: MyVendorListItemProps) {
-  const navigator = useZuNavigator();
   // A loading card keeps its room and shows nothing.
   if (props.isLoading) return <Box data-vendor-card="loading" sx={{ width: props.width ?? '100%', flex: '0 0 auto' }} />;
   const { vendor } = props;
-  const name = vendor.name === '' || vendor.name === undefined ? tr('default__user_name') : vendor.name;
-  const visit = () =>
-    void navigator.push('/userVendorDetail', new VendorUserIntentHolder({ vendorId: vendor.id ?? '', ownerUserId: vendor.ownerUserId ?? '', vendorName: vendor.name ?? '' }));
   return (
     <Box
       data-vendor-card={vendor.id ?? ''}
-      sx={{ width: props.width ?? '100%', flex: '0 0 auto', boxSizing: 'border-box', border: 1, borderColor: 'divider', borderRadius: 2, p: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'space-evenly' }}
+      sx={{
+        width: props.width ?? '100%',
+        flex: '0 0 auto',
+        boxSizing: 'border-box',
+        border: 1,
+        borderColor: 'divider',
+        borderRadius: 2,
+        p: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'space-evenly',
+        gap: 0.5,
+        animation: 'zu-card-rise 400ms ease-out',
+        '@keyframes zu-card-rise': { from: { opacity: 0, transform: 'translateY(100px)' }, to: { opacity: 1, transform: 'none' } },
+      }}
     >
-      <ZuNetworkCircleImageForUser imagePath={vendor.logo?.imgPath} width={72} height={72} alt="" />
-      <Typography sx={{ maxWidth: '100%', fontWeight: 600, textAlign: 'center', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{name}</Typography>
-      <Button variant="outlined" size="small" onClick={visit}>
-        {tr('vendor_visit')}
-      </Button>
+      <ShopLogo vendor={vendor} size={72} />
+      <ShopName vendor={vendor} centred />
+      <ShopExpiryNote vendor={vendor} />
+      <CustomMyVendorApproveInfoWidget vendor={vendor} />
     </Box>
   );
 }

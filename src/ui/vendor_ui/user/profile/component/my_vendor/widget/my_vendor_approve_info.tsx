@@ -1,0 +1,65 @@
+// The status button of a shop card: the wait for approval, the rejection that leads back to the
+// application form, or the visit of an approved shop's page.
+import BlockIcon from '@mui/icons-material/Block';
+import HistoryIcon from '@mui/icons-material/History';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { ZuColors } from '#/config/zu_colors';
+import { tr } from '#/core/vendor/utils/translate';
+import { VendorApplicationFormIntentHolder } from '#/core/vendor/viewobject/holder/intent_holder/vendor_application_form_intent_holder';
+import { VendorUserIntentHolder } from '#/core/vendor/viewobject/holder/intent_holder/vendor_user_intent_holder';
+import type { VendorUser } from '#/core/vendor/viewobject/vendor_user';
+import { useZuNavigator, type ZuScreenNavigator } from '../../../../../common/zu_ui_scope';
+import { vendorStatusButton } from '../../../../../vendor/shop_rules';
+
+/** What a tap on the status button does for this shop. */
+export async function vendorStatusTap(vendor: VendorUser, navigator: Pick<ZuScreenNavigator, 'push'>): Promise<void> {
+  const { kind } = vendorStatusButton(vendor);
+  if (kind === 'visit') {
+    void navigator.push('/userVendorDetail', new VendorUserIntentHolder({ vendorId: vendor.id ?? '', ownerUserId: vendor.ownerUserId ?? '', vendorName: vendor.name ?? '' }));
+    return;
+  }
+  const { showVendorApplicationDialog } = await import('../../../../../common/dialog/vendor_application_dialog');
+  if (kind === 'pending') {
+    await showVendorApplicationDialog({
+      icon: <HistoryIcon sx={{ fontSize: 48 }} />,
+      title: tr('vendor_pending_title'),
+      description: tr('vendor_pending_desc'),
+      buttonText: tr('vendor_pending_btn_title'),
+      onTap: (close) => close(true),
+    });
+    return;
+  }
+  const edit = await showVendorApplicationDialog({
+    icon: <BlockIcon sx={{ fontSize: 48 }} />,
+    title: tr('vendor_reject_title'),
+    description: tr('vendor_reject_desc'),
+    buttonText: tr('vendor_reject_btn_title'),
+    onTap: (close) => close(true),
+  });
+  if (edit === true) void navigator.push('/vendorApplicationForm', new VendorApplicationFormIntentHolder({ flag: 'EDIT_ITEM', vendorUser: vendor }));
+}
+
+const COLOURS = {
+  pending: { color: ZuColors.warning700.css, border: ZuColors.warning500.css },
+  rejected: { color: ZuColors.error700.css, border: ZuColors.error500.css },
+  visit: { color: 'text.primary', border: 'divider' },
+} as const;
+
+export function MyVendorApproveInfoWidget({ vendor }: { vendor: VendorUser }) {
+  const navigator = useZuNavigator();
+  const { kind, textKey } = vendorStatusButton(vendor);
+  const colours = COLOURS[kind];
+  return (
+    <ButtonBase
+      data-testid="vendor-status-button"
+      data-kind={kind}
+      onClick={() => void vendorStatusTap(vendor, navigator)}
+      sx={{ border: 1, borderColor: colours.border, borderRadius: 1, px: 1.5, minHeight: 32, maxWidth: '100%' }}
+    >
+      <Typography noWrap sx={{ fontSize: 13, fontWeight: 600, color: colours.color, textAlign: 'center' }}>
+        {tr(textKey)}
+      </Typography>
+    </ButtonBase>
+  );
+}

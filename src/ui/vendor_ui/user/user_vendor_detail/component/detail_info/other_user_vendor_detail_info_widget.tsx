@@ -1,0 +1,68 @@
+// The shop page's header pieces: the banner, the logo, the item count and the join date, each read
+// from the page's shop record.
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
+import { VendorUserDetailProvider } from '#/core/vendor/provider/vendor/vendor_user_detail_provider';
+import { tr } from '#/core/vendor/utils/translate';
+import { Utils } from '#/core/vendor/utils/utils';
+import type { VendorUser } from '#/core/vendor/viewobject/vendor_user';
+import { ZuNetworkImageWithUrl } from '../../../../common/zu_ui_widget';
+import { ShopLogo } from '../../../profile/component/my_vendor/widget/my_vendor_logo';
+
+/** The join date of a shop, "MMMM yyyy", or the empty text. */
+export function shopJoinDate(vendor: Pick<VendorUser, 'addedDate'> | undefined): string {
+  const added = vendor?.addedDate ?? '';
+  return added === '' ? '' : Utils.getDateFormat(added, 'MMMM yyyy');
+}
+
+export function OtherUserVendorBannerPhoto() {
+  const vendor = useZuProvider(VendorUserDetailProvider).data.data;
+  return (
+    <Box data-testid="shop-banner" sx={{ width: '100%', height: 140, overflow: 'hidden' }}>
+      <ZuNetworkImageWithUrl imagePath={vendor?.banner1?.imgPath} thumbnailSize="1x" height={140} fit="cover" alt="" />
+    </Box>
+  );
+}
+
+/** The banner block, which rises into place once the shop record is there. */
+export function OtherUserVendorDetailWidget(_props: { animationController?: unknown }) {
+  const vendor = useZuProvider(VendorUserDetailProvider).data.data;
+  if (vendor === undefined) return null;
+  return (
+    <Box sx={{ animation: 'zu-banner-rise 500ms ease-out', '@keyframes zu-banner-rise': { '0%, 50%': { opacity: 0, transform: 'translateY(100px)' }, '100%': { opacity: 1, transform: 'none' } } }}>
+      <OtherUserVendorBannerPhoto />
+    </Box>
+  );
+}
+
+export function OtherUserVendorLogoPhoto({ size = 80 }: { size?: number }) {
+  const vendor = useZuProvider(VendorUserDetailProvider).data.data;
+  return <ShopLogo vendor={vendor} size={size} />;
+}
+
+export function OtherUserVendorItemCount() {
+  const vendor = useZuProvider(VendorUserDetailProvider).data.data;
+  return (
+    <ButtonBase data-testid="shop-item-count" sx={{ flexDirection: 'column', px: 1 }}>
+      <Typography sx={{ fontWeight: 700 }}>{vendor?.productCount ?? '0'}</Typography>
+      <Typography variant="body2" color="text.secondary">
+        {tr('vendor_page_products')}
+      </Typography>
+    </ButtonBase>
+  );
+}
+
+export function OtherUserVendorJoinDateTimeWidget() {
+  const vendor = useZuProvider(VendorUserDetailProvider).data.data;
+  if (vendor === undefined) return null;
+  return (
+    <Box data-testid="shop-join-date" sx={{ textAlign: 'center', px: 1 }}>
+      <Typography sx={{ fontWeight: 700 }}>{shopJoinDate(vendor)}</Typography>
+      <Typography variant="body2" color="text.secondary">
+        {tr('vendor_joined_date')}
+      </Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,179 @@
+// The shop page: a fixed top bar, a header with the banner, logo, name, item count and join date
+// that scrolls away and comes back on scrolling up, and two tabs: the shop's items and its
+// information. The shop, its items and its branches load at once, each through its own provider.
+import StorefrontIcon from '@mui/icons-material/Storefront';
+import Box from '@mui/material/Box';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import Typography from '@mui/material/Typography';
+import { useEffect, useRef, useState } from 'react';
+import { ProviderScope, useZuInitProvider, useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
+import { VendorBranchProvider } from '#/core/vendor/provider/vendor/vendor_branch_provider';
+import { VendorItemProvider } from '#/core/vendor/provider/vendor/vendor_item_provider';
+import { VendorUserDetailProvider } from '#/core/vendor/provider/vendor/vendor_user_detail_provider';
+import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { VendorBranchRepository } from '#/core/vendor/repository/vendor_branch_repository';
+import { VendorUserRepository } from '#/core/vendor/repository/vendor_user_repository';
+import { AppLocalization } from '#/core/vendor/utils/app_localization';
+import { tr } from '#/core/vendor/utils/translate';
+import { Utils } from '#/core/vendor/utils/utils';
+import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
+import { ZuBasePage } from '../../../common/base/zu_base_page';
+import { ZuScreenAppBar } from '../../../common/zu_app_bar_widget';
+import { useZuValueHolderSource } from '../../../common/zu_ui_scope';
+import { useKeptRows } from '../../../item/list_item/kept_item_rows';
+import { VendorExpiredWidget } from '../../../item/detail/buy_action';
+import { isExpiredShop } from '../../../vendor/shop_rules';
+import { CustomItemListView } from '../../../../custom_ui/item/list_with_filter/item_list_view';
+import {
+  CustomOtherUserVendorDetailWidget,
+  CustomOtherUserVendorItemCount,
+  CustomOtherUserVendorJoinDateTimeWidget,
+  CustomOtherUserVendorLogoPhoto,
+} from '../../../../custom_ui/user/user_vendor_detail/component/detail_info/other_user_store_detail_info_widget';
+import { CustomVendorProfileView } from '../../../../custom_ui/user/user_vendor_detail/component/vendor_info_list/vendor_profile_view';
+
+export interface UserVendorDetailViewProps {
+  vendorId: string;
+  vendorName: string;
+}
+
+export interface OtherUserVendorItemCardWidgetProps {
+  scrollRef: React.RefObject<HTMLElement | null>;
+}
+
+/** The items tab: the expiry notice of a closed shop over the grid of its items, paged at the end. */
+export function OtherUserVendorItemCardWidget({ scrollRef }: OtherUserVendorItemCardWidgetProps) {
+  const vendor = useZuProvider(VendorUserDetailProvider).data.data;
+  const items = useZuProvider(VendorItemProvider);
+  const rows = useKeptRows(items.dataList);
+  return (
+    <Box data-testid="shop-items" sx={{ px: 1 }}>
+      {isExpiredShop(vendor) && <VendorExpiredWidget text={tr('vendor_expired_text')} />}
+      <CustomItemListView
+        items={rows.items}
+        loading={rows.loading}
+        grid
+        tagKey={String(items.hashCode())}
+        scrollRef={scrollRef}
+        onEndReached={() => void items.loadNextDataList()}
+        showEmptyBox={false}
+      />
+    </Box>
+  );
+}
+
+function Header() {
+  const vendor = useZuProvider(VendorUserDetailProvider).data.data;
+  return (
+    <Box data-testid="shop-header" sx={{ position: 'relative', pb: 1 }}>
+      <CustomOtherUserVendorDetailWidget />
+      <Box sx={{ mx: 2, mt: vendor === undefined ? 7 : -2, pt: 6, pb: 1, border: 1, borderColor: 'divider', borderRadius: 2, bgcolor: 'background.paper', position: 'relative' }}>
+        <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 0.5, px: 1 }}>
+          <Typography component="h2" noWrap sx={{ fontWeight: 700 }}>
+            {vendor?.name ?? ''}
+          </Typography>
+          <StorefrontIcon sx={{ fontSize: 18, color: 'primary.main' }} />
+        </Box>
+        <Box sx={{ display: 'flex', justifyContent: 'space-evenly', mt: 0.5 }}>
+          <CustomOtherUserVendorItemCount />
+          <CustomOtherUserVendorJoinDateTimeWidget />
+        </Box>
+        <Box sx={{ position: 'absolute', left: '50%', top: -40, transform: 'translateX(-50%)' }}>
+          <CustomOtherUserVendorLogoPhoto />
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+/** Whether the floating header shows: gone while scrolling down past it, back on any scroll up. */
+function useFloatingHeader(scrollRef: React.RefObject<HTMLElement | null>): boolean {
+  const [shown, setShown] = useState(true);
+  useEffect(() => {
+    const element = scrollRef.current;
+    if (element === null) return;
+    let last = element.scrollTop;
+    const onScroll = () => {
+      const top = element.scrollTop;
+      if (top < last) setShown(true);
+      else if (top > last) setShown(false);
+      last = top;
+    };
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => element.removeEventListener('scroll', onScroll);
+  }, [scrollRef]);
+  return shown;
+}
+
+function Body({ vendorName }: { vendorName: string }) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const headerRef = useRef<HTMLDivElement>(null);
+  const [tab, setTab] = useState(0);
+  const shown = useFloatingHeader(scrollRef);
+  const headerHeight = headerRef.current?.offsetHeight ?? 0;
+  return (
+    <Box sx={{ height: '100dvh' }}>
+      <ZuBasePage appBar={<ZuScreenAppBar title={vendorName} />}>
+        <Box ref={scrollRef} data-testid="shop-scroll" sx={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+          <Box ref={headerRef} sx={{ position: 'sticky', top: shown ? 0 : -headerHeight, zIndex: 2, bgcolor: 'background.paper', transition: 'top 200ms' }}>
+            <Header />
+            <Tabs value={tab} onChange={(_event, next: number) => setTab(next)} variant="fullWidth" sx={{ borderBottom: 1, borderColor: 'divider' }}>
+              <Tab id="shop-tab-items" aria-controls="shop-tabpanel-items" label={tr('vendor_home')} />
+              <Tab id="shop-tab-info" aria-controls="shop-tabpanel-info" label={tr('vendor_profile')} />
+            </Tabs>
+          </Box>
+          <Box role="tabpanel" id="shop-tabpanel-items" aria-labelledby="shop-tab-items" hidden={tab !== 0}>
+            {tab === 0 && <OtherUserVendorItemCardWidget scrollRef={scrollRef} />}
+          </Box>
+          <Box role="tabpanel" id="shop-tabpanel-info" aria-labelledby="shop-tab-info" hidden={tab !== 1}>
+            {tab === 1 && <CustomVendorProfileView />}
+          </Box>
+        </Box>
+      </ZuBasePage>
+    </Box>
+  );
+}
+
+export function UserVendorDetailView({ vendorId, vendorName }: UserVendorDetailViewProps) {
+  const graph = useZuProviderGraph();
+  const values = useZuValueHolderSource();
+  const path = () => {
+    const holder = new RequestPathHolder();
+    holder.loginUserId = Utils.checkUserLoginId(values.current());
+    holder.languageCode = AppLocalization.instance.locale.languageCode;
+    return holder;
+  };
+  const shop = useZuInitProvider(() => new VendorUserDetailProvider(graph.read(VendorUserRepository)), {
+    onProviderReady: (made) => {
+      const holder = path();
+      holder.vendorId = vendorId;
+      holder.ownerUserId = holder.loginUserId;
+      void made.loadData({ requestPathHolder: holder });
+    },
+  });
+  const items = useZuInitProvider(() => new VendorItemProvider(graph), {
+    onProviderReady: (made) => {
+      made.productParameterHolder.vendor_id = vendorId;
+      void made.loadDataList({ requestBodyHolder: made.productParameterHolder, requestPathHolder: path() });
+    },
+  });
+  const branches = useZuInitProvider(() => new VendorBranchProvider(graph.read(VendorBranchRepository)), {
+    onProviderReady: (made) => {
+      made.vendorBranchParameterHolder.order_by = '';
+      made.vendorBranchParameterHolder.order_type = '';
+      made.vendorBranchParameterHolder.vendor_id = vendorId;
+      void made.loadDataList({ requestBodyHolder: made.vendorBranchParameterHolder, requestPathHolder: path() });
+    },
+  });
+  return (
+    <ProviderScope provider={shop}>
+      <ProviderScope provider={items}>
+        <ProviderScope provider={branches}>
+          <Body vendorName={vendorName} />
+        </ProviderScope>
+      </ProviderScope>
+    </ProviderScope>
+  );
+}
+
