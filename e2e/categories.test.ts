@@ -61,9 +61,18 @@ describe('categories', () => {
     await expect.poll(() => route(page)).toBe('/filterProductList');
     const items = page.locator('[data-route="/filterProductList"]');
     await expectSeen(items.getByRole('heading', { level: 1, name: 'Electronics' }));
+    await expectSeen(items.getByRole('button', { name: 'Back' }));
     // The list asks for that category's items only.
     await expect.poll(() => searches.at(-1)?.['cat_id'], { timeout: 15000 }).toBe('3');
     expect(searches.at(-1)?.['sub_cat_id']).toBe('');
+
+    // Each pushed screen's bar has its back arrow, which leaves as the system back does.
+    await items.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => route(page)).toBe('/categoryList');
+    const back = list.getByRole('button', { name: 'Back' });
+    await expectSeen(back);
+    await back.click();
+    await expect.poll(() => route(page)).toBe('/home');
   });
 
   it('home row → sub-category grid → the items of a sub-category; a dropped connection keeps the grid', async () => {

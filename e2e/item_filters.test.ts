@@ -79,6 +79,12 @@ describe('narrowing a filtered item list', () => {
     await top(page).getByRole('button', { name: 'Filter' }).click();
     await poll(() => route(page)).toBe('/ItemSearch');
     expect(await seriousViolations(page)).toEqual([]);
+    // The filter's bar has its back arrow: it leaves with nothing changed, and the filter opens again.
+    await expectSeen(top(page).getByRole('button', { name: 'Back' }));
+    await top(page).getByRole('button', { name: 'Back' }).click();
+    await poll(() => route(page)).toBe('/filterProductList');
+    await top(page).getByRole('button', { name: 'Filter' }).click();
+    await poll(() => route(page)).toBe('/ItemSearch');
     await page.getByRole('textbox', { name: 'Min' }).fill('20');
     await page.getByRole('textbox', { name: 'Max' }).fill('400');
     await page.getByRole('radio', { name: 'Popular' }).check();

@@ -6,9 +6,10 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { ZuColors } from '#/config/zu_colors';
 import { tr } from '#/core/vendor/utils/translate';
+import { ZuNavigatorContext, ZuRouteEntryContext } from '../route/zu_navigator_context';
 import { useIsLightMode } from './zu_ui_scope';
 
 export interface ZuScreenAppBarProps {
@@ -92,4 +93,15 @@ export function ZuAppBarBackButton({ onBack }: { onBack: () => void }) {
       <ArrowBackIcon />
     </IconButton>
   );
+}
+
+/**
+ * The back arrow of a screen that was pushed over another one; a screen at the bottom of the stack
+ * shows none. A tap leaves as the system back does, so a screen that asks before leaving still asks.
+ */
+export function ZuRouteBackButton() {
+  const navigator = useContext(ZuNavigatorContext);
+  const entry = useContext(ZuRouteEntryContext);
+  if (navigator === undefined || entry === undefined || navigator.entries[0]?.key === entry) return null;
+  return <ZuAppBarBackButton onBack={() => navigator.handleBack()} />;
 }

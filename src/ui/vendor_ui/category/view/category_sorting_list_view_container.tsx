@@ -11,7 +11,7 @@ import { Utils } from '#/core/vendor/utils/utils';
 import { CategoryParameterHolder } from '#/core/vendor/viewobject/holder/category_parameter_holder';
 import { ZuBasePage } from '../../common/base/zu_base_page';
 import { ZuAdMobBannerWidget } from '../../common/zu_admob_banner_widget';
-import { ZuScreenAppBar } from '../../common/zu_app_bar_widget';
+import { ZuRouteBackButton, ZuScreenAppBar } from '../../common/zu_app_bar_widget';
 import { ZUProgressIndicator } from '../../common/zu_progress_indicator';
 import { useZuNavigator, useZuValueHolder, useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { AppLocalization } from '#/core/vendor/utils/app_localization';
@@ -76,6 +76,8 @@ function CategoryListAppBar() {
   return (
     <ZuScreenAppBar
       title={tr('dashboard__category_list')}
+      leading={<ZuRouteBackButton />}
+      compact
       actions={[
         <IconButton key="search" aria-label={tr('Search')} onClick={() => void search()}>
           <SearchIcon sx={{ fontSize: 24 }} />

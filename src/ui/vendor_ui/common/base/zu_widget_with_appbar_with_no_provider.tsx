@@ -7,8 +7,10 @@ export interface ZuWidgetWithAppBarWithNoProviderProps {
   child: ReactNode;
   appBarTitle: string;
   actions?: readonly ReactNode[] | undefined;
+  /** The bar's leading control (the back arrow). */
+  leading?: ReactNode;
 }
 
-export function ZuWidgetWithAppBarWithNoProvider({ child, appBarTitle, actions }: ZuWidgetWithAppBarWithNoProviderProps) {
-  return <ZuBasePage appBar={<ZuScreenAppBar title={appBarTitle} actions={actions} />}>{child}</ZuBasePage>;
+export function ZuWidgetWithAppBarWithNoProvider({ child, appBarTitle, actions, leading }: ZuWidgetWithAppBarWithNoProviderProps) {
+  return <ZuBasePage appBar={<ZuScreenAppBar title={appBarTitle} actions={actions} leading={leading} compact={leading !== undefined} />}>{child}</ZuBasePage>;
 }

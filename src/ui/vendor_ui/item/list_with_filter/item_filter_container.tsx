@@ -6,6 +6,7 @@ import { tr } from '#/core/vendor/utils/translate';
 import type { ProductParameterHolder } from '#/core/vendor/viewobject/holder/product_parameter_holder';
 import { TownshipIntentHolder } from '#/core/vendor/viewobject/holder/intent_holder/township_intent_holder';
 import { ZuWidgetWithAppBarWithNoProvider } from '../../common/base/zu_widget_with_appbar_with_no_provider';
+import { ZuRouteBackButton } from '../../common/zu_app_bar_widget';
 import { showErrorDialog } from '../../common/dialog/error_dialog';
 import { useZuNavigator } from '../../common/zu_ui_scope';
 import { CustomFilterOptionsWidget, CustomResetAndApplyWidget } from '../../../custom_ui/item/list_with_filter/filter_options_widget';
@@ -87,6 +88,7 @@ export function ItemFilterContainer({ productParameterHolder }: { productParamet
     <ZuFullScreen>
       <ZuWidgetWithAppBarWithNoProvider
         appBarTitle={tr('search__filter')}
+        leading={<ZuRouteBackButton />}
         child={
           <Box sx={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
             <CustomFilterView

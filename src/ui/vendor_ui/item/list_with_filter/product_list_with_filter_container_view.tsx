@@ -15,7 +15,7 @@ import { tr } from '#/core/vendor/utils/translate';
 import { ProductParameterHolder } from '#/core/vendor/viewobject/holder/product_parameter_holder';
 import { ZuBasePage } from '../../common/base/zu_base_page';
 import { ZuAdMobBannerWidget } from '../../common/zu_admob_banner_widget';
-import { ZuScreenAppBar } from '../../common/zu_app_bar_widget';
+import { ZuRouteBackButton, ZuScreenAppBar } from '../../common/zu_app_bar_widget';
 import { ZUProgressIndicator } from '../../common/zu_progress_indicator';
 import { useZuNavigator, useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { ZuPullToRefresh } from '../../sort_widget/zu_pull_to_refresh';
@@ -76,6 +76,8 @@ function FilteredList({ appBarTitle }: { appBarTitle: string }) {
         appBar={
           <ZuScreenAppBar
             title={listTitle(appBarTitle, title)}
+            leading={<ZuRouteBackButton />}
+            compact
             actions={[
               <IconButton key="search" aria-label={tr('Search')} onClick={() => void search()}>
                 <SearchIcon sx={{ fontSize: 24 }} />

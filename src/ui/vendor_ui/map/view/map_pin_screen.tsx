@@ -13,6 +13,7 @@ import { MapPinCallBackHolder } from '#/core/vendor/viewobject/holder/intent_hol
 import { addressLine, geocodingService, LatestAddressLookup } from '#/platform/geocoding/geocoding_service';
 import { TileMap, type MapCircle, type MapPosition } from '#/platform/map/tile_map';
 import { ZuWidgetWithAppBarWithNoProvider } from '../../common/base/zu_widget_with_appbar_with_no_provider';
+import { ZuRouteBackButton } from '../../common/zu_app_bar_widget';
 import { ZUButtonWidgetRoundCorner } from '../../common/zu_button_widget_with_round_corner';
 import { showToast } from '../../common/toast/zu_toast';
 import { useIsLightMode, useZuNavigator, useZuValueHolderSource } from '../../common/zu_ui_scope';
@@ -151,6 +152,7 @@ export function MapPinScreen({ flag, mapLat, mapLng, form }: MapPinViewProps & {
     <ZuFullScreen>
       <ZuWidgetWithAppBarWithNoProvider
         appBarTitle={tr('location_tile__title')}
+        leading={<ZuRouteBackButton />}
         actions={actions}
         child={
           <Box sx={{ display: 'flex', flexDirection: 'column', position: 'absolute', inset: 0 }}>
