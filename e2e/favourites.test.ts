@@ -23,7 +23,11 @@ describe('favourites panel', () => {
   const openApp = useApp();
 
   it('lists the signed-in member’s favourites as a grid and as a list; a failed reload says so and keeps them', async () => {
-    const { page } = await openApp('/', returningUser);
+    const errors: string[] = [];
+    const { page } = await openApp('/', (opened) => {
+      returningUser(opened);
+      opened.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
+    });
     await page.locator('[data-route="/home"]').waitFor({ timeout: 15000 });
     const userId = await signInAs(page);
     const request = page.waitForRequest((sent) => sent.url().includes('/favourite/get_favourite'));
@@ -51,5 +55,14 @@ describe('favourites panel', () => {
     await poll(() => page.getByTestId('favourite-list').getByRole('alert').textContent()).toBe('Favourites are unavailable.');
     expect(await cards(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-item-id')))).toEqual(shown);
     await poll(() => page.getByTestId('favourite-list').getByRole('progressbar').count()).toBe(0);
+    await page.unroute('**/api/v1.0/favourite/get_favourite**');
+
+    // A favourite opens its detail page and back returns to the tab, with no error on the way.
+    await cards(page).first().click();
+    await poll(() => page.locator('[data-route]').last().getAttribute('data-route')).not.toBe('/home');
+    await page.goBack();
+    await poll(() => page.locator('[data-route]').last().getAttribute('data-route')).toBe('/home');
+    await poll(() => cards(page).count()).toBe(3);
+    expect(errors).toEqual([]);
   });
 });

@@ -12,8 +12,14 @@ export function heroTransitionName(tag: string): string {
   return name;
 }
 
+interface ViewTransition {
+  readonly finished: Promise<void>;
+  readonly ready?: Promise<void>;
+  readonly updateCallbackDone?: Promise<void>;
+}
+
 interface ViewTransitionDocument {
-  startViewTransition?: (update: () => void | Promise<void>) => { finished: Promise<void> };
+  startViewTransition?: (update: () => void | Promise<void>) => ViewTransition;
 }
 
 /**
@@ -28,7 +34,13 @@ export function runHeroTransition(update: () => void): Promise<void> {
     return Promise.resolve();
   }
   try {
-    return doc.startViewTransition.call(doc, () => flushSync(update)).finished.catch(() => undefined);
+    const transition = doc.startViewTransition.call(doc, () => flushSync(update));
+    // A transition the browser gives up (two heroes under one name on screen, another transition
+    // started over it) rejects all its promises; the change itself is made all the same, so none
+    // of them may end as an uncaught error.
+    void transition.ready?.catch(() => undefined);
+    void transition.updateCallbackDone?.catch(() => undefined);
+    return transition.finished.catch(() => undefined);
   } catch {
     update();
     return Promise.resolve();

@@ -51,4 +51,25 @@ describe('screen changes inside a transition', () => {
     await vi.waitFor(() => expect(started).toHaveBeenCalledTimes(1));
     expect(updates).toEqual(['no hero', 'hero']);
   });
+
+  it('a transition the browser aborts still makes the change and leaves no unhandled rejection', async () => {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    const aborted = () => Promise.reject(new DOMException('Transition was aborted because of invalid state', 'InvalidStateError'));
+    (document as { startViewTransition?: unknown }).startViewTransition = (update: () => void) => {
+      update();
+      return { ready: aborted(), updateCallbackDone: Promise.resolve(), finished: aborted() };
+    };
+    const hero = document.createElement('img');
+    hero.setAttribute('data-hero-tag', 'p1_image');
+    document.body.append(hero);
+    const navigator = new ZuNavigator(history);
+    navigator.start('/home');
+    void navigator.push('/setting');
+    await vi.waitFor(() => expect(navigator.entries.map((entry) => entry.route.name)).toEqual(['/home', '/setting']));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    process.off('unhandledRejection', onUnhandled);
+    expect(unhandled).toEqual([]);
+  });
 });
