@@ -84,4 +84,24 @@ describe('city and township pickers', () => {
     await waitFor(() => expect(screen.queryByRole('alert')).not.toBeNull());
     expect(screen.queryByTestId('location-list')).toBeNull();
   });
+
+  it.each([
+    ['filter township', <CustomFilterTownshipView cityId="999" townshipName="" />],
+    ['posting township', <CustomItemEntryFilterTownshipView cityId="999" townshipName="" />],
+  ] as const)('the %s picker of a city with no townships shows no alert and no rows, not even the all row', async (_name, picker) => {
+    const backend = signedInBackend(createDemoBackend());
+    const asked: number[] = [];
+    const answering = {
+      fetch: async (request: Request) => {
+        const reply = await backend.fetch(request);
+        if (request.url.includes('location-township/search')) asked.push(reply.status);
+        return reply;
+      },
+    };
+    await renderOverDemo(answering, picker);
+    await waitFor(() => expect(asked).toEqual([204]));
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByTestId('location-list')).toBeNull();
+  });
 });
