@@ -122,6 +122,14 @@ const typedRouteScreens: { readonly [S in RouteScreenName]?: () => Promise<Typed
     import('../../custom_ui/force_update/force_update_view').then((m) =>
       screen(m.CustomForceUpdateView, (args) => ({ holder: args[0] })),
     ),
+  CustomPackageShopInAppPurchaseView: () =>
+    import('../../custom_ui/package/package_shop_in_app_purchase_view').then((m) =>
+      screen(m.CustomPackageShopInAppPurchaseView, ([map]) => ({ android: map.android, ios: map.ios })),
+    ),
+  CustomInAppPurchaseView: () =>
+    import('../../custom_ui/package/in_app_purchase_view').then((m) =>
+      screen(m.CustomInAppPurchaseView, ([map]) => ({ productId: map.productId ?? '', appInfo: map.appInfo })),
+    ),
   CustomItemPromoteView: () =>
     import('../../custom_ui/item/promote/item_promote_view').then((m) => screen(m.CustomItemPromoteView, (args) => ({ item: args[0] as never }))),
   CustomPaymemtView: () =>

@@ -18,7 +18,7 @@ export class ItemPaidHistoryParameterHolder extends ZuHolder<ItemPaidHistoryPara
   start_timestamp: string | undefined;
   /** The Razorpay payment id; empty otherwise. */
   razor_id: string | undefined;
-  /** The body always sends the empty string. */
+  /** The store's purchase token of a store purchase (the proof the server checks); empty otherwise. */
   purchased_id: string | undefined = '';
   /** "1" for Paystack, "0" otherwise. */
   is_paystack: string | undefined;
@@ -60,7 +60,7 @@ export class ItemPaidHistoryParameterHolder extends ZuHolder<ItemPaidHistoryPara
       payment_method_nonce: this.payment_method_nonce ?? null,
       start_timestamp: this.start_timestamp ?? null,
       razor_id: this.razor_id ?? null,
-      purchased_id: '',
+      purchased_id: this.purchased_id ?? '',
       is_paystack: this.is_paystack ?? null,
       product_id: this.product_id ?? null,
     };

@@ -217,7 +217,6 @@ const FIXED: [string, string, string, Holder][] = [
   ['PackgageBoughtParameterHolder', 'payment_method', 'In_App_Purchase', PackgageBoughtParameterHolder],
   ['PackgageBoughtParameterHolder', 'razor_id', '', PackgageBoughtParameterHolder],
   ['PackgageBoughtParameterHolder', 'isPaystack', '0', PackgageBoughtParameterHolder],
-  ['ItemPaidHistoryParameterHolder', 'purchased_id', '', ItemPaidHistoryParameterHolder],
 ];
 
 describe('request bodies', () => {
@@ -260,9 +259,11 @@ describe('request bodies', () => {
     expect(Object.values(holder.toMap())).toEqual(['Ann', 'ann', 'ann@x.io', 'pw', '', 'push', 'android', 'Pixel', 'dev1']);
   });
 
-  it('the promotion-payment constructor fills the body in order and fixes "purchased_id"', () => {
+  it('the promotion-payment constructor fills the body in order; "purchased_id" is empty unless a store token is set', () => {
     const holder = new ItemPaidHistoryParameterHolder('i1', '10', '2024-05-01', '7', 'stripe', 'tok', '1714521600', '', '0', '');
     expect(Object.values(holder.toMap())).toEqual(['i1', '10', '2024-05-01', '7', 'stripe', 'tok', '1714521600', '', '', '0', '']);
+    holder.purchased_id = 'GPA.1';
+    expect(holder.toMap()['purchased_id']).toBe('GPA.1');
   });
 
   it.each<[string, () => AnyHolder, () => AnyHolder]>([

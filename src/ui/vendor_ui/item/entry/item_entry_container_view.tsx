@@ -467,7 +467,18 @@ export function ItemEntryView({ flag, item, categoryId, categoryName, isFromCate
   const body = postingGate(flag, values.current(), user.data.data);
   if (body === 'blank') return <Box sx={{ height: '100%' }} />;
   if (body === 'packageShop') {
-    return <CustomGoToPackageShopView onReturn={() => void user.getUser(values.current()?.loginUserId ?? '', values.current()?.languageCode ?? 'en')} />;
+    return (
+      <CustomGoToPackageShopView
+        onReturn={() => void user.getUser(values.current()?.loginUserId ?? '', values.current()?.languageCode ?? 'en')}
+        onBought={(count) => {
+          // The count replaces the old one, and the screen decides again at once.
+          const current = user.data.data;
+          if (current === undefined) return void user.getUser(values.current()?.loginUserId ?? '', values.current()?.languageCode ?? 'en');
+          current.remainingPost = count;
+          user.notify();
+        }}
+      />
+    );
   }
   return (
     <ItemEntryScopeContext.Provider value={scope}>

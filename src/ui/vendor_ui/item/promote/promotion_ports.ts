@@ -20,7 +20,7 @@ import { showSuccessDialog } from '../../common/dialog/success_dialog';
 import type { Promotion, PromotionPorts } from './payment_flows';
 
 export function holderOf(body: Record<string, string>): ItemPaidHistoryParameterHolder {
-  return new ItemPaidHistoryParameterHolder(
+  const holder = new ItemPaidHistoryParameterHolder(
     body['item_id'],
     body['amount'],
     body['start_date'],
@@ -32,6 +32,8 @@ export function holderOf(body: Record<string, string>): ItemPaidHistoryParameter
     body['is_paystack'],
     body['product_id'],
   );
+  holder.purchased_id = body['purchased_id'] ?? '';
+  return holder;
 }
 
 export function promotionPorts(args: {

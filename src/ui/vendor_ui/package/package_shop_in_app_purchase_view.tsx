@@ -1,0 +1,131 @@
+// The package shop: the packages of posts that the server offers and the store sells, bought in the
+// store and recorded as a package purchase; a confirmed success hands back the package's post count.
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { useMemo } from 'react';
+import { ZuStatus } from '#/core/vendor/api/common/zu_status';
+import { ProviderScope, useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
+import { PackageBoughtProvider } from '#/core/vendor/provider/package/package_bought_provider';
+import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { PackageBoughtRepository } from '#/core/vendor/repository/package_bought_repository';
+import { AppLocalization } from '#/core/vendor/utils/app_localization';
+import { tr } from '#/core/vendor/utils/translate';
+import { ZuProgressDialog } from '#/core/vendor/utils/zu_progress_dialog';
+import { PackgageBoughtParameterHolder } from '#/core/vendor/viewobject/holder/packgage_bought_parameter_holder';
+import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
+import type { Package } from '#/core/vendor/viewobject/package';
+import type { RecordOutcome, StoreRecordPorts } from '#/platform/purchases/record_store_purchases';
+import { storeProductIds, type StorePurchases } from '#/platform/purchases/store_purchases';
+import { showErrorDialog } from '../common/dialog/error_dialog';
+import { showSuccessDialog } from '../common/dialog/success_dialog';
+import { ZuBasePage } from '../common/base/zu_base_page';
+import { ZuAppBarBackButton, ZuScreenAppBar } from '../common/zu_app_bar_widget';
+import { useZuNavigator, useZuUiContext, useZuValueHolderSource } from '../common/zu_ui_scope';
+import { CustomPackageItem } from '../../custom_ui/package/package_shop_in_app_purchase_view';
+import { packageBoughtBody, packageForProduct, packageRowText } from './package_rules';
+import { useStoreScreen, type StoreScreen } from './use_store_screen';
+
+export function PackageItem({ pkg, price, onBuy }: { pkg: Package; price: string; onBuy: () => void }) {
+  return (
+    <Box data-testid="package-row" sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1.5, borderBottom: 1, borderColor: 'divider' }}>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ fontWeight: 700 }}>{pkg.paymentInfo?.value ?? ''}</Typography>
+        <Typography sx={{ color: 'primary.main', fontWeight: 600 }}>{price}</Typography>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+          <CheckCircleIcon sx={{ fontSize: 16, color: 'success.main' }} aria-hidden />
+          <Typography variant="body2">{packageRowText(pkg)}</Typography>
+        </Box>
+      </Box>
+      <Button variant="contained" onClick={onBuy} sx={{ textTransform: 'none', minHeight: 44, flexShrink: 0 }}>
+        {tr('item_promote__purchase_buy')}
+      </Button>
+    </Box>
+  );
+}
+
+/** What the shop does with a delivered purchase: the ports of its recording. */
+export function packageShopPorts(args: {
+  store: Pick<StorePurchases, 'completePurchase'>;
+  userId: string;
+  productIds: ReadonlySet<string>;
+  packages: readonly Package[];
+  priceOf: (productId: string) => string | undefined;
+  post: (body: Record<string, string>) => Promise<RecordOutcome<string>>;
+  onOutcome: (outcome: RecordOutcome<string>, count: string) => void;
+}): StoreRecordPorts<string> {
+  return {
+    store: args.store,
+    userId: args.userId,
+    owns: (productId) => args.productIds.has(productId),
+    bodyFor: (update) => {
+      const pkg = packageForProduct(args.packages, update.productId);
+      const price = args.priceOf(update.productId);
+      // Before the packages or products are in, the purchase stays open for the next opening.
+      if (pkg === undefined || price === undefined) return undefined;
+      return packageBoughtBody(args.userId, pkg, price, update.purchaseToken);
+    },
+    post: args.post,
+    onOutcome: (outcome, update) => {
+      const pkg = packageForProduct(args.packages, update.productId);
+      args.onOutcome(outcome, pkg?.paymentAttributes?.count ?? '');
+    },
+  };
+}
+
+export function PackageShopInAppPurchaseView({ android }: { android: string; ios?: string }) {
+  const graph = useZuProviderGraph();
+  const values = useZuValueHolderSource();
+  const navigator = useZuNavigator();
+  const context = useZuUiContext();
+  const packages = useZuInitProvider(() => new PackageBoughtProvider(graph.read(PackageBoughtRepository)), {
+    onProviderReady: (made) => {
+      const path = new RequestPathHolder();
+      path.loginUserId = values.current()?.loginUserId ?? '';
+      path.languageCode = AppLocalization.instance.locale.languageCode;
+      void made.loadDataList({ requestPathHolder: path });
+    },
+  });
+  const productIds = useMemo(() => storeProductIds(android), [android]);
+  const list = packages.dataList.data ?? [];
+  const shop: StoreScreen = useStoreScreen(productIds, (store) =>
+    packageShopPorts({
+      store,
+      userId: values.current()?.loginUserId ?? '',
+      productIds,
+      packages: packages.dataList.data ?? [],
+      priceOf: (productId) => shop.products.find((product) => product.id === productId)?.price,
+      post: async (body) => {
+        await ZuProgressDialog.showDialog(context);
+        const path = new RequestPathHolder();
+        path.loginUserId = values.current()?.loginUserId ?? '';
+        path.headerToken = values.current()?.headerToken ?? '';
+        const holder = new PackgageBoughtParameterHolder({ user_id: body['user_id'], package_id: body['package_id'], price: body['price'], purchase_token: body['purchase_token'] });
+        const reply = await packages.buyPackage('purchased', holder, path);
+        ZuProgressDialog.dismissDialog();
+        return reply.status === ZuStatus.SUCCESS ? { kind: 'recorded', reply: reply.message } : { kind: 'failed', message: reply.message };
+      },
+      onOutcome: (outcome, count) => {
+        if (outcome.kind === 'failed') void showErrorDialog({ message: outcome.message });
+        else void showSuccessDialog({ message: tr('item_entry__buy_package_success'), onPressed: () => navigator.pop(count) });
+      },
+    }),
+  );
+  const rows = shop.products.flatMap((product) => {
+    const pkg = packageForProduct(list, product.id);
+    return pkg === undefined ? [] : [{ product, pkg }];
+  });
+  return (
+    <ZuBasePage appBar={<ZuScreenAppBar title={tr('item_entry__package_shop')} leading={<ZuAppBarBackButton onBack={() => navigator.pop()} />} compact />}>
+      <ProviderScope provider={packages}>
+        <Box sx={{ height: '100%', overflowY: 'auto' }} data-testid="package-shop-list">
+          {list.length > 0 &&
+            rows.map(({ product, pkg }) => (
+              <CustomPackageItem key={product.id} pkg={pkg} price={product.price} onBuy={() => void shop.buy(product)} />
+            ))}
+        </Box>
+      </ProviderScope>
+    </ZuBasePage>
+  );
+}

@@ -1,0 +1,61 @@
+// What a store screen does with the store while it is open: asks whether the store is there,
+// queries its products, listens to the purchase updates, has the open purchases delivered again,
+// and hands each delivered list to the screen's own handling.
+import { useEffect, useRef, useState } from 'react';
+import { ZuProgressDialog } from '#/core/vendor/utils/zu_progress_dialog';
+import { recordStorePurchases, type StoreRecordPorts } from '#/platform/purchases/record_store_purchases';
+import { storePurchases, type StoreProduct, type StorePurchases } from '#/platform/purchases/store_purchases';
+
+export interface StoreScreen {
+  readonly products: readonly StoreProduct[];
+  /** Buys a product; a purchase that cannot start only takes the overlay away. */
+  buy(product: StoreProduct): Promise<void>;
+}
+
+/** `ports` is read at each delivery, so the handling sees the screen's latest state. */
+export function useStoreScreen<R>(productIds: ReadonlySet<string>, ports: (store: StorePurchases) => StoreRecordPorts<R>): StoreScreen {
+  const [products, setProducts] = useState<readonly StoreProduct[]>([]);
+  const latest = useRef(ports);
+  latest.current = ports;
+  const store = useRef<StorePurchases | undefined>(undefined);
+  const idKey = [...productIds].join('\n');
+
+  useEffect(() => {
+    let live = true;
+    let unsubscribe: (() => void) | undefined;
+    void (async () => {
+      const made = await storePurchases();
+      store.current = made;
+      if (!live || !(await made.isAvailable()) || !live) return;
+      const found = await made.queryProducts(new Set(idKey === '' ? [] : idKey.split('\n')));
+      if (!live) return;
+      setProducts(found);
+      // One list at a time, in the order they arrive.
+      let queue = Promise.resolve();
+      const subscription = made.purchaseUpdates.subscribe({
+        next: (list) => {
+          queue = queue.then(() => recordStorePurchases(list, latest.current(made))).catch(() => ZuProgressDialog.dismissDialog());
+        },
+        error: () => ZuProgressDialog.dismissDialog(),
+      });
+      unsubscribe = () => subscription.unsubscribe();
+      if (!live) return unsubscribe();
+      await made.deliverOpenPurchases();
+    })();
+    return () => {
+      live = false;
+      unsubscribe?.();
+    };
+  }, [idKey]);
+
+  return {
+    products,
+    async buy(product) {
+      try {
+        await (store.current ?? (await storePurchases())).buyConsumable(product);
+      } catch {
+        ZuProgressDialog.dismissDialog();
+      }
+    },
+  };
+}
