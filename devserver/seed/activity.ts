@@ -235,7 +235,7 @@ export const seedPackages: JsonRecord[] = PACKAGE_SOURCES.map(([id, count, price
   shop_id: 'shop0b69bc5dbd68bbb57ea664f3e9ba3b81',
   payment: { id: '3', name: 'In App Purchase', description: 'Post packages bought in the app store', status: '1', added_date_str: displayDate(daysBefore(300)) },
   core_key: { core_keys_id: `pkg0000${id}`, name: `corvelle.posts.${count}`, description: `${count} extra posts`, status: '1', added_date_str: displayDate(daysBefore(300)) },
-  payment_info: { id: `pi${id}`, payment_id: '3', core_keys_id: `pkg0000${id}`, value: `corvelle.posts.${count}`, ui_type_id: 'uit00001', shop_id: 'shop0b69bc5dbd68bbb57ea664f3e9ba3b81', added_date_str: displayDate(daysBefore(300)) },
+  payment_info: { id: `pi${id}`, payment_id: '3', core_keys_id: `pkg0000${id}`, value: `${count} Posts`, ui_type_id: 'uit00001', shop_id: 'shop0b69bc5dbd68bbb57ea664f3e9ba3b81', added_date_str: displayDate(daysBefore(300)) },
   payment_attributes: { type: 'post', count, price, status: '1', currency_symbol: '$', currency_short_form: 'USD' },
   added_date_str: displayDate(daysBefore(300)),
 }));

@@ -15,6 +15,8 @@ interface UserSource {
   followers: number;
   following: number;
   banned?: boolean;
+  /** A member who has used up every post (the posting gate meets them). */
+  noPostsLeft?: boolean;
   showPhone?: boolean;
   /** The number of the member's messaging-app field ("zu-usr00012"). */
   whatsapp?: string;
@@ -26,7 +28,7 @@ const USER_SOURCES: UserSource[] = [
   { name: 'Olivia Martinez', listings: 11, inactive: 2, userName: 'oliviam', phone: '5035550112', cityIndex: 2, about: 'Vintage furniture and home decor, restored in my Sellwood workshop.', blueMark: '1', stars: [22, 4, 2, 0, 1], followers: 135, following: 18 },
   { name: 'Noah Johnson', listings: 8, inactive: 1, userName: 'noahj', phone: '2065550191', cityIndex: 3, about: 'Gadget lover, upgrading often. Original boxes and receipts kept.', blueMark: '0', stars: [3, 2, 0, 0, 0], followers: 9, following: 14, showPhone: true },
   { name: 'Ava Thompson', listings: 7, inactive: 1, userName: 'avat', phone: '3125550166', cityIndex: 4, about: 'Mum of two in Lincoln Park. Baby gear in great condition.', blueMark: '2', stars: [8, 1, 0, 0, 0], followers: 17, following: 25 },
-  { name: 'Ethan Brooks', listings: 7, inactive: 2, userName: 'ebrooks', phone: '6175550104', cityIndex: 5, about: 'Grad student moving out soon, everything must go.', blueMark: '0', stars: [2, 2, 1, 0, 0], followers: 4, following: 7, showPhone: true },
+  { name: 'Ethan Brooks', listings: 7, inactive: 2, userName: 'ebrooks', phone: '6175550104', cityIndex: 5, about: 'Grad student moving out soon, everything must go.', blueMark: '0', stars: [2, 2, 1, 0, 0], followers: 4, following: 7, showPhone: true, noPostsLeft: true },
   { name: 'Sophia Patel', listings: 8, inactive: 1, userName: 'sophiap', phone: '5125550187', cityIndex: 0, about: 'Photographer. Selling camera bodies and lenses I no longer use.', blueMark: '1', stars: [11, 2, 0, 0, 0], followers: 62, following: 40 },
   { name: 'Mason Rivera', listings: 7, inactive: 1, userName: 'masonr', phone: '2065550135', cityIndex: 3, about: 'Outdoor gear, camping and climbing. Ask me anything about fit.', blueMark: '0', stars: [5, 4, 2, 0, 0], followers: 28, following: 33, showPhone: true },
   { name: 'Isabella Chen', listings: 6, inactive: 2, userName: 'bellachen', phone: '3125550120', cityIndex: 4, about: 'Fashion reseller, authentic pieces only.', blueMark: '3', stars: [4, 3, 3, 1, 1], followers: 39, following: 51 },
@@ -115,7 +117,7 @@ export const seedUsers: JsonRecord[] = USER_SOURCES.map((source, index) => {
     added_date: rawDate(joined),
     added_date_timestamp: String(Math.floor(joined / 1000)),
     verify_types: '1',
-    remaining_post: source.banned ? '0' : String(10 - (index % 4)),
+    remaining_post: source.banned || source.noPostsLeft === true ? '0' : String(10 - (index % 4)),
     post_count: String(source.listings),
     active_item_count: String(source.listings - source.inactive),
     rating_count: String(rating.count),
