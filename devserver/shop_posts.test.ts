@@ -278,17 +278,20 @@ describe('shop applications and plans', () => {
     await expectRefused(backend, apply(backend, user, form), status);
   });
 
-  it('sets the shop plan on a purchase at the plan price, and refuses unknown plans and wrong prices', async () => {
+  it('sets the shop plan on a store purchase of the plan, once; refuses other products, unknown plans and strangers', async () => {
     const backend = newBackend();
-    const body = { user_id: '7', subscription_plan_id: '2', payment_method: 'In_App_Purchase', price: '24.99', razor_id: '', is_paystack: '0', vendor_id: 'v3' };
+    const token = recordStorePurchase(backend.state, 'corvelle_shop_quarterly');
+    const body = { user_id: '7', subscription_plan_id: '2', payment_method: 'In_App_Purchase', price: '$24.99', razor_id: '', is_paystack: '0', vendor_id: 'v3', purchase_token: token };
     const path = 'vendor_subscription_bought?login_user_id=7&language_symbol=en';
-    await expectRefused(backend, send(backend, path, { ...body, price: '0.99' }, TOKEN), 400);
+    await expectRefused(backend, send(backend, path, { ...body, purchase_token: recordStorePurchase(backend.state, 'corvelle_shop_monthly') }, TOKEN), 400);
+    await expectRefused(backend, send(backend, path, { ...body, purchase_token: 'made-up' }, TOKEN), 400);
     await expectRefused(backend, send(backend, path, { ...body, subscription_plan_id: '99' }, TOKEN), 400);
     await expectRefused(backend, send(backend, path, { ...body, vendor_id: 'v1' }, TOKEN), 403);
     await expectRefused(backend, send(backend, path, body, { 'header-token': '' }), 403);
 
-    const reply = await send(backend, path, body, TOKEN);
-    expect(reply.status).toBe(200);
+    expect((await send(backend, path, body, TOKEN)).status).toBe(200);
+    // The same purchase posted again is answered as before and adds no days.
+    expect((await send(backend, path, body, TOKEN)).status).toBe(200);
     const vendor = await read<JsonRecord>(backend, 'GET', 'vendor/get_vendor?login_user_id=7&id=v3&owner_user_id=7');
     expect(vendor['expire_status']).toBe(0);
     const ends = Date.parse(`${String(vendor['expired_date']).replace(' ', 'T')}Z`);

@@ -1,9 +1,11 @@
 // The demo backend's store sandbox: the app's store stand-in lists products, buys and completes
 // purchases here, and a promotion or package post names such a purchase by its token. The products
-// are the promotions of "in_app_purchased_prd_id_android" and the post packages (their
-// `core_key.name`); price and days come from here, never from the app's body.
+// are the promotions of "in_app_purchased_prd_id_android", the post packages and the shop plans
+// (their `core_key.name`); price and days come from here, never from the app's body.
 import type { Hono } from 'hono';
 import { ApiError, readJsonBody } from './http';
+import { planPrice } from './routes/plan_price';
+import { shopBook } from './routes/shop_book';
 import type { JsonRecord } from './seed/util';
 import type { DemoState } from './state';
 
@@ -15,7 +17,7 @@ export interface StoreProduct {
   price: string;
   /** The price as a number text ("4.99"). */
   amount: string;
-  /** Days of a promotion product; 0 for a package. */
+  /** Days of a promotion product; 0 for a package or a shop plan. */
   days: number;
 }
 
@@ -66,7 +68,12 @@ export function storeProducts(state: DemoState): StoreProduct[] {
     return { id: String(key['name'] ?? ''), title: `${String(attributes['count'] ?? '')} posts`, description: String(key['description'] ?? ''), price: `$${amount}`, amount, days: 0 };
   });
   const lone = { id: LONE_PACKAGE[0], title: '100 posts', description: '100 extra posts', price: `$${LONE_PACKAGE[1]}`, amount: LONE_PACKAGE[1], days: 0 };
-  return [...promotions, ...packages, lone];
+  const plans = shopBook.plans(state).map((record) => {
+    const key = (record['core_key'] ?? {}) as JsonRecord;
+    const amount = planPrice(record);
+    return { id: String(key['name'] ?? ''), title: String(key['description'] ?? ''), description: String(key['description'] ?? ''), price: `$${amount}`, amount, days: 0 };
+  });
+  return [...promotions, ...packages, lone, ...plans];
 }
 
 let counter = 0;

@@ -7,7 +7,11 @@ import { ApiError, bodyText } from '../http';
 import { operation, type DemoOperation } from '../operations';
 import { displayDate, emptyPhoto, rawDate, type JsonRecord } from '../seed/util';
 import type { DemoState } from '../state';
+import { spendStorePurchase } from '../store_sandbox';
+import { planPrice } from './plan_price';
 import { loginMember, member, nextId, refuse, shopBook, success } from './shop_book';
+
+export { planPrice };
 
 /** The largest application document the backend takes. */
 export const MAX_DOCUMENT_BYTES = 5 * 1024 * 1024;
@@ -129,12 +133,6 @@ export function applyForShop(state: DemoState, user: JsonRecord, form: Applicati
 }
 
 /** What a plan costs: its discount price when it has one, else its sale price. */
-export function planPrice(plan: JsonRecord): string {
-  const attributes = (plan['payment_attributes'] ?? {}) as JsonRecord;
-  const discount = String(attributes['discount_price'] ?? '0');
-  return Number(discount) > 0 ? discount : String(attributes['sale_price'] ?? '');
-}
-
 /** Sets a shop's plan after a store purchase; the shop must be the member's, the plan and price known. */
 export function buyPlan(state: DemoState, userId: string, body: JsonRecord, now = Date.now()): void {
   const vendor = shopBook.vendors(state).find((record) => record['id'] === bodyText(body, 'vendor_id'));
@@ -144,7 +142,12 @@ export function buyPlan(state: DemoState, userId: string, body: JsonRecord, now 
   const plan = shopBook.plans(state).find((record) => record['id'] === bodyText(body, 'subscription_plan_id'));
   if (!plan) throw new ApiError(400, 'There is no such plan.');
   if (bodyText(body, 'payment_method') !== 'In_App_Purchase') throw new ApiError(400, 'Plans are bought through the store.');
-  if (Number(bodyText(body, 'price')) !== Number(planPrice(plan))) throw new ApiError(400, 'The price does not match the plan.');
+  // The server decides whether a purchase counts: a store purchase of this plan's product, used once;
+  // its price is the store's, whatever the body says.
+  const productId = String(((plan['core_key'] ?? {}) as JsonRecord)['name'] ?? '');
+  const subject = `plan:${userId}:${String(vendor['id'])}:${bodyText(body, 'purchase_token')}`;
+  const spent = spendStorePurchase(state, bodyText(body, 'purchase_token'), (product) => product.id === productId && product.days === 0, subject);
+  if (spent.repeat) return;
   const days = Number((plan['payment_attributes'] as JsonRecord | undefined)?.['duration'] ?? 0);
   // A plan bought before the old one ends runs on from its end.
   const current = Date.parse(`${String(vendor['expired_date'] ?? '').replace(' ', 'T')}Z`);

@@ -211,6 +211,7 @@ describe('every REST operation against the demo backend', () => {
     const callArgs = [...args];
     if (name === 'submitAddToCart') callArgs[0] = { ...(args[0] as object), item_id: await firstCartItemId() };
     if (name === 'buyAdPackage') callArgs[0] = { ...(args[0] as object), purchase_token: recordStorePurchase(backend.state, 'corvelle.posts.5') };
+    if (name === 'postVendorSubscriptionBought') callArgs[0] = { ...(args[0] as object), purchase_token: recordStorePurchase(backend.state, 'corvelle_shop_monthly') };
     sent = [];
     const call = (service as unknown as Record<string, (...a: unknown[]) => Promise<{ status: ZuStatus; data: unknown; message: string }>>)[name]!;
     const result = await call.apply(service, callArgs);

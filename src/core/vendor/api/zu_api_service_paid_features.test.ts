@@ -44,12 +44,12 @@ describe('posts of plans, packages, promotions, histories and contact', () => {
       name: 'plan purchase',
       call: () =>
         api.postVendorSubscriptionBought(
-          new VendorSubScriptionBoughtParameterHolder({ user_id: '7', subscription_plan_id: '1', price: '9.99', vendor_id: 'v3' }).toMap(),
+          new VendorSubScriptionBoughtParameterHolder({ user_id: '7', subscription_plan_id: '1', price: '$9.99', vendor_id: 'v3', purchase_token: recordStorePurchase(backend.state, 'corvelle_shop_monthly', 'GPA.plan-1') }).toMap(),
           '7', 'HDR-1', 'en',
         ),
       url: 'vendor_subscription_bought?login_user_id=7&language_symbol=en',
       token: 'HDR-1',
-      body: { user_id: '7', subscription_plan_id: '1', payment_method: 'In_App_Purchase', price: '9.99', razor_id: '', is_paystack: '0', vendor_id: 'v3' },
+      body: { user_id: '7', subscription_plan_id: '1', payment_method: 'In_App_Purchase', price: '$9.99', razor_id: '', is_paystack: '0', vendor_id: 'v3', purchase_token: 'GPA.plan-1' },
       record: ApiStatus,
     },
     {

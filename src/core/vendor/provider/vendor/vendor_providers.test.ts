@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createDemoBackend } from '../../../../../devserver/app';
+import { recordStorePurchase } from '../../../../../devserver/store_sandbox';
 import { inProcessFetch } from '../../../../../devserver/test_client';
 import { LocalConnectivityService, setConnectivityService } from '#/platform/connectivity/connectivity_service';
 import { ZuStatus } from '../../api/common/zu_status';
@@ -112,7 +113,7 @@ describe('plan purchase', () => {
   }
 
   const plan = () =>
-    new VendorSubScriptionBoughtParameterHolder({ user_id: '7', subscription_plan_id: '1', price: '9.99', vendor_id: 'v3' });
+    new VendorSubScriptionBoughtParameterHolder({ user_id: '7', subscription_plan_id: '1', price: '$9.99', vendor_id: 'v3', purchase_token: recordStorePurchase(backend.state, 'corvelle_shop_monthly') });
 
   it.each(['pending', 'canceled', 'error', 'restored'] as const)('posts nothing while the store reports %s', async (status) => {
     const provider = new VendorSubscriptionPlanProvider(graph);

@@ -14,6 +14,8 @@ export class VendorSubScriptionBoughtParameterHolder extends ZuHolder<VendorSubS
   /** The body always sends "0". */
   is_paystack: string | undefined = '0';
   vendor_id: string | undefined;
+  /** The store's proof of the purchase, which the server checks. */
+  purchase_token: string | undefined;
 
   constructor(init: HolderInit<VendorSubScriptionBoughtParameterHolder> = {}) {
     super();
@@ -29,6 +31,7 @@ export class VendorSubScriptionBoughtParameterHolder extends ZuHolder<VendorSubS
       razor_id: '',
       is_paystack: '0',
       vendor_id: this.vendor_id ?? null,
+      purchase_token: this.purchase_token ?? null,
     };
   }
 }
