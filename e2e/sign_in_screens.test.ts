@@ -163,7 +163,8 @@ describe('other ways in', () => {
     const verify = screen(page, '/user_phone_verify_container');
     const first = await standIn(page, (auth) => auth.lastPhoneCode?.code ?? '');
     await verify.getByTestId('resend-code').click();
-    await poll(() => standIn(page, (auth) => auth.lastPhoneCode?.code ?? '')).not.toBe('');
+    // The resend is done once the stand-in holds a new code (on a loaded machine it takes a while).
+    await poll(() => standIn(page, (auth) => auth.lastPhoneCode?.code ?? '')).not.toBe(first);
     const resent = await standIn(page, (auth) => auth.lastPhoneCode?.code ?? '');
     if (first !== resent) {
       // The retired code is refused by the hosted service.
@@ -171,6 +172,7 @@ describe('other ways in', () => {
       await verify.getByRole('button', { name: 'Submit' }).click();
       await expectSeen(page.getByText('The code is wrong.'));
       await page.keyboard.press('Escape');
+      await page.getByText('The code is wrong.').waitFor({ state: 'detached' });
     }
     const phoneLogin = page.waitForRequest((sent) => sent.url().includes('user/phone_register'));
     await verify.getByTestId('code-box').fill(resent);
