@@ -9,6 +9,7 @@ import type { ProductListIntentHolder } from '#/core/vendor/viewobject/holder/in
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import { intercept, resetBackend, sentTo, serverError, seriousViolationsInDocument, serveWith, showScreen, waitFor } from '../search_screens.fixtures';
 import { CustomSearchHistoryListContainerView } from '../../../custom_ui/all_search/view/search_history_list_container_view';
+import { swipedTab } from './search_history_list_container_view';
 
 serveWith(signedInBackend(createDemoBackend()));
 
@@ -115,6 +116,33 @@ describe('search-history management', { timeout: 60_000 }, () => {
     await waitFor(() => expect(screen.getByRole('tab', { selected: true }).textContent).toContain('all_search__category'));
     // Back to the first tab, which the other tests open on.
     fireEvent.click(screen.getByRole('tab', { name: /all_search__all/ }));
+  });
+
+  it('a sideways swipe over the pages selects the next or the previous tab and asks for its kind', async () => {
+    await open();
+    await showsRows();
+    const panel = screen.getByRole('tabpanel');
+    const swipe = (fromX: number, toX: number) => {
+      fireEvent.pointerDown(panel, { clientX: fromX, clientY: 300 });
+      fireEvent.pointerUp(panel, { clientX: toX, clientY: 310 });
+    };
+    swipe(300, 100);
+    await waitFor(() => expect(screen.getByRole('tab', { selected: true }).textContent).toContain('all_search__item'));
+    await waitFor(() => expect(sentTo('search_history/search').map((request) => request.body?.['type'])).toEqual(['all', 'item']));
+    swipe(100, 300);
+    await waitFor(() => expect(screen.getByRole('tab', { selected: true }).textContent).toContain('all_search__all'));
+    await waitFor(() => expect(sentTo('search_history/search').map((request) => request.body?.['type'])).toEqual(['all', 'item', 'all']));
+  });
+
+  it.each([
+    ['a leftward swipe: the next tab', 1, -120, 10, 2],
+    ['a rightward swipe: the previous tab', 1, 120, 10, 0],
+    ['a short drag keeps the tab', 1, -30, 0, 1],
+    ['a mostly vertical drag (a scroll) keeps the tab', 1, -80, 60, 1],
+    ['past the last tab stays on it', 3, -120, 0, 3],
+    ['before the first tab stays on it', 0, 120, 0, 0],
+  ])('swipedTab: %s', (_case, tab, dx, dy, expected) => {
+    expect(swipedTab(tab, 4, dx, dy)).toBe(expected);
   });
 
   it('a member without history sees empty tabs, and so does a signed-out visitor', async () => {
