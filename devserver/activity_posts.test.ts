@@ -144,6 +144,31 @@ describe('notification, rating, history and subscription posts', () => {
     expect((await postAs(backend, 'push_noti_read_user/destroy', BUYER, mark, null)).status).toBe(403);
   });
 
+  it('a member sees the broadcasts and their own notifications, paged, newest first; the unread count follows the marks', async () => {
+    const backend = newBackend();
+    const page = async (login: string, offset: number) => {
+      const headers = { Authorization: 'Bearer demo-token', 'content-type': 'application/json', 'header-token': 'tok' };
+      const request = new Request(`${API}push_noti_message/all_notis?login_user_id=${login}&limit=30&offset=${offset}&language_symbol=en`, { method: 'POST', headers, body: '{}' });
+      const reply = await fetchAsQueryMember(backend, request);
+      return reply.status === 204 ? [] : ((await reply.json()) as Array<Record<string, unknown>>);
+    };
+    const first = await page('1', 0);
+    const rest = await page('1', 30);
+    const all = [...first, ...rest];
+    expect(first).toHaveLength(30);
+    expect(all.length).toBeGreaterThanOrEqual(35);
+    expect(new Set(all.map((noti) => noti['type']))).toEqual(new Set(['PUSH_NOTI', 'CHAT_MESSAGE', 'OFFER_RECEIVED', 'OFFER_ACCEPTED', 'OFFER_REJECTED']));
+    const dates = all.map((noti) => String(noti['added_date']));
+    expect(dates).toEqual([...dates].sort().reverse());
+    // Another member sees only the broadcasts.
+    expect((await page(STRANGER, 0)).every((noti) => noti['type'] === 'PUSH_NOTI')).toBe(true);
+    const unreadNow = all.filter((noti) => noti['is_read'] === '0');
+    expect(await unread(backend, '1')).toMatchObject({ noti_unread_count: String(unreadNow.length) });
+    const mark = { noti_id: unreadNow[0]!['id'], user_id: '1', noti_type: unreadNow[0]!['type'], device_token: 'd' };
+    await postAs(backend, 'push_noti_read_user/is_read', '1', mark);
+    expect(await unread(backend, '1')).toMatchObject({ noti_unread_count: String(unreadNow.length - 1) });
+  });
+
   it('a rating joins the rating list and moves the member\'s overall rating', async () => {
     const backend = newBackend();
     const reply = await postAs(backend, 'rating', BUYER, { from_user_id: BUYER, to_user_id: STRANGER, title: 'Fine', description: 'OK', rating: '4.5', type: 'user' });

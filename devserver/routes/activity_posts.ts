@@ -269,19 +269,27 @@ function notiMarks(state: DemoState, userId: string): NotiMarks {
 }
 
 /**
- * The broadcast notifications as one member sees them: without those they deleted, with their own
- * read marks. Nobody's marks change what another member sees; a signed-out viewer ("") sees the list as sent.
+ * The notifications one member sees, newest first: the broadcasts, without those they deleted and with
+ * their own read marks, and the notifications addressed to them. Nobody's marks change what another
+ * member sees; a signed-out viewer ("") sees the broadcasts as sent.
  */
 export function notificationsFor(state: DemoState, viewer: string): JsonRecord[] {
-  const list = state.data.activity.notifications;
-  if (viewer === '') return list;
+  const broadcasts = state.data.activity.notifications;
+  if (viewer === '') return broadcasts;
   const marks = notiMarks(state, viewer);
-  return list
+  const own = state.data.activity.memberNotifications.filter((entry) => entry.to === viewer).map((entry) => entry.noti);
+  return [...broadcasts, ...own]
     .filter((noti) => !marks.deleted.has(String(noti['id'])))
     .map((noti) => {
       const read = marks.read.get(String(noti['id']));
       return read === undefined ? noti : { ...noti, is_read: read };
-    });
+    })
+    .sort((a, b) => String(b['added_date']).localeCompare(String(a['added_date'])));
+}
+
+/** How many of the member's notifications are unread. */
+export function unreadNotiCount(state: DemoState, viewer: string): string {
+  return String(notificationsFor(state, viewer).filter((noti) => noti['is_read'] === '0').length);
 }
 
 function notiPost(path: string, headerToken: 'sent' | 'none', change: (marks: NotiMarks, id: string) => void): DemoOperation {

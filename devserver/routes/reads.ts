@@ -7,7 +7,7 @@ import { LOGIN_LANGUAGE, operation, registerOperations, type DemoOperation, type
 import { blockedUserRecord } from '../seed/activity';
 import type { Json, JsonRecord } from '../seed/util';
 import type { DemoState } from '../state';
-import { notificationsFor } from './activity_posts';
+import { notificationsFor, unreadNotiCount } from './activity_posts';
 import { catalogueOperations, searchItems } from './catalogue';
 import { rememberSearch } from './search_memory';
 
@@ -478,7 +478,11 @@ export const readOperations: DemoOperation[] = [
     access: forMember('query:login_user_id', 'body:user_id'),
     shape: 'record',
     headerToken: 'sent',
-    source: (request) => ownEntry(activity(request).unreadCounts, subjectOf(request, 'user_id')) ?? { buyer_unread_count: '0', seller_unread_count: '0', noti_unread_count: '0' },
+    source: (request) => {
+      const subject = subjectOf(request, 'user_id');
+      const chats = ownEntry(activity(request).unreadCounts, subject) ?? { buyer_unread_count: '0', seller_unread_count: '0' };
+      return { ...chats, noti_unread_count: unreadNotiCount(request.state, subject) };
+    },
   }),
   operation('GET', 'vendor/info', {
     access: PUBLIC,

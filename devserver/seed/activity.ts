@@ -90,14 +90,17 @@ const NOTI_SOURCES: Array<[string, string]> = [
   ['New in your city', 'Fresh furniture and electronics were listed near you today.'],
   ['Safety reminder', 'Never share your password or pay before you have seen the item.'],
   ['Holiday hours', 'Support answers within a day over the holidays.'],
+  ['Spring clean-out', 'List three items this week and the fourth is promoted for free.'],
+  ['New categories', 'Garden tools and bicycles now have their own categories.'],
 ];
 
+/** The broadcast push messages: every member and every device receives them. */
 export const seedNotifications: JsonRecord[] = NOTI_SOURCES.map(([message, description], index) => {
   const id = String(index + 1);
   const added = daysBefore(index * 3 + 1);
   return {
     id,
-    type: 'broadcast',
+    type: 'PUSH_NOTI',
     description,
     message,
     added_date: rawDate(added),
@@ -110,6 +113,49 @@ export const seedNotifications: JsonRecord[] = NOTI_SOURCES.map(([message, descr
     sender_cover_photo: '',
     added_date_str: displayDate(added),
     default_photo: photo(`np${id}`, id, 'noti', `noti_${id}.png`),
+  };
+});
+
+/** [type, message text] of the member notifications, in turn. */
+const MEMBER_NOTI_KINDS: Array<[string, string]> = [
+  ['CHAT_MESSAGE', 'sent you a message'],
+  ['OFFER_RECEIVED', 'made an offer on your item'],
+  ['OFFER_ACCEPTED', 'accepted your offer'],
+  ['OFFER_REJECTED', 'turned down your offer'],
+];
+
+/** Notifications addressed to one member: who they are for, and the record as that member reads it. */
+export interface MemberNoti {
+  readonly to: string;
+  readonly noti: JsonRecord;
+}
+
+/** 32 chat and offer notifications of the first member, newest first, the first five unread. */
+export const seedMemberNotifications: MemberNoti[] = Array.from({ length: 32 }, (_, index) => {
+  const [type, phrase] = MEMBER_NOTI_KINDS[index % MEMBER_NOTI_KINDS.length]!;
+  const added = daysBefore(Math.floor(index / 2), index * 11);
+  // A message or an offer received is about the member's own item; an answered offer about another's.
+  const ownItem = type === 'CHAT_MESSAGE' || type === 'OFFER_RECEIVED';
+  const other = String(2 + (index % 4));
+  const sender = byId(seedUsers, other);
+  return {
+    to: '1',
+    noti: {
+      id: String(101 + index),
+      type,
+      description: '',
+      message: `${text(sender, 'name')} ${phrase}`,
+      added_date: rawDate(added),
+      added_user_id: other,
+      is_read: index < 5 ? '0' : '1',
+      item_id: ownItem ? '3' : '2',
+      buyer_user_id: ownItem ? other : '1',
+      seller_user_id: ownItem ? '1' : text(item('2'), 'added_user_id'),
+      sender_name: text(sender, 'name'),
+      sender_cover_photo: text(sender, 'user_cover_photo'),
+      added_date_str: displayDate(added),
+      default_photo: photo(`mn${index + 1}`, String(101 + index), 'noti', ''),
+    },
   };
 });
 
@@ -186,7 +232,7 @@ export const seedUnreadCounts: Record<string, JsonRecord> = Object.fromEntries(
       seedChats
         .filter((chat) => chat[`${side}_user_id`] === id)
         .reduce((total, chat) => total + Number(chat[`${side}_unread_count`]), 0);
-    return [id, { buyer_unread_count: String(sum('buyer')), seller_unread_count: String(sum('seller')), noti_unread_count: '1' }];
+    return [id, { buyer_unread_count: String(sum('buyer')), seller_unread_count: String(sum('seller')) }];
   }),
 );
 
@@ -543,6 +589,7 @@ export const seedActivity = {
   aboutUs: seedAboutUs,
   getInTouch: seedGetInTouch,
   notifications: seedNotifications,
+  memberNotifications: seedMemberNotifications,
   chats: seedChats,
   offers: seedOffers,
   unreadCounts: seedUnreadCounts,

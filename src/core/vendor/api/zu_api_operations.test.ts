@@ -96,7 +96,7 @@ const CASES: Array<[ZuApiOperationName, unknown[], string, 'GET' | 'POST', Token
   ['getItemLocationList', [B, '1', 5, 0, 'en'], 'location-city/search?login_user_id=1&limit=5&offset=0&language_symbol=en', 'POST', 'none', ItemLocation, 'list'],
   ['getItemLocationTownshipList', [{ city_id: '1' }, '1', 5, 0, 'en'], 'location-township/search?login_user_id=1&limit=5&offset=0&language_symbol=en', 'POST', 'none', ItemLocationTownship, 'list'],
   ['getMobileLanguaeList', [B, 5, 0, '1', 'en'], 'mobile_language/search?login_user_id=1&limit=5&offset=0&language_symbol=en', 'POST', 'none', Language, 'list'],
-  ['getNotificationList', [{ user_id: '1', device_token: '' }, 5, 0, '1', 'en'], 'push_noti_message/all_notis?login_user_id=1&limit=5&offset=0&language_symbol=en', 'POST', 'none', Noti, 'list'],
+  ['getNotificationList', [{ user_id: '1', device_token: '' }, 5, 0, '1', 'tk', 'en'], 'push_noti_message/all_notis?login_user_id=1&limit=5&offset=0&language_symbol=en', 'POST', 'sent', Noti, 'list'],
   ['getOfferList', [{ user_id: '1', return_type: 'buyer' }, '1', 'tk', 'en'], 'chat/get_offer_list?login_user_id=1&language_symbol=en', 'POST', 'sent', Offer, 'list'],
   ['getOfflinePaymentList', [5, 0, '1', 'en'], 'offline_payment?login_user_id=1&limit=5&offset=0&language_symbol=en', 'GET', 'none', OfflinePayment, 'list'],
   ['getOrderHistory', [{ order_by: 'added_date' }, '2', 'en'], 'vendor/get_order_history?login_user_id=2&limit=0&offset=0&language_symbol=en', 'POST', 'none', OrderHistory, 'list'],

@@ -141,7 +141,8 @@ export const ZU_API_OPERATIONS = {
   getItemLocationList: op(['body', 'login', 'limit', 'offset', 'language'], 'POST', 'location-city/search', PAGED, 'none', () => new ItemLocation(), 'list'),
   getItemLocationTownshipList: op(['body', 'login', 'limit', 'offset', 'language'], 'POST', 'location-township/search', PAGED, 'none', () => new ItemLocationTownship(), 'list'),
   getMobileLanguaeList: op(['body', 'limit', 'offset', 'login', 'language'], 'POST', 'mobile_language/search', PAGED, 'none', () => new Language(), 'list'),
-  getNotificationList: op(['body', 'limit', 'offset', 'login', 'language'], 'POST', 'push_noti_message/all_notis', PAGED, 'none', () => new Noti(), 'list'),
+  // The member's own notifications go only to the device bound to them, so the list carries the device's token.
+  getNotificationList: op(['body', 'limit', 'offset', 'login', 'token', 'language'], 'POST', 'push_noti_message/all_notis', PAGED, 'sent', () => new Noti(), 'list'),
   // Takes a token and still sends no "header-token".
   getOfferList: op(['body', 'login', 'token', 'language'], 'POST', 'chat/get_offer_list', PLAIN, 'sent', () => new Offer(), 'list'),
   getOfflinePaymentList: op(['limit', 'offset', 'login', 'language'], 'GET', 'offline_payment', PAGED, 'none', () => new OfflinePayment(), 'list'),

@@ -177,8 +177,8 @@ export class ZuApiService extends ZuApi {
     return this.list(ZU_API_OPERATIONS.getMobileLanguaeList, [body, limit, offset, loginUserId, languageCode]);
   }
 
-  getNotificationList(body: Body, limit: Count, offset: Count, loginUserId: Value, languageCode: Value): Promise<ZuResource<Noti[]>> {
-    return this.list(ZU_API_OPERATIONS.getNotificationList, [body, limit, offset, loginUserId, languageCode]);
+  getNotificationList(body: Body, limit: Count, offset: Count, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<Noti[]>> {
+    return this.list(ZU_API_OPERATIONS.getNotificationList, [body, limit, offset, loginUserId, headerToken, languageCode]);
   }
 
   getOfferList(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<Offer[]>> {

@@ -13,6 +13,7 @@ import { clearDatabase } from '../db/common/test_records.fixtures';
 import { ItemLocationTownshipDao } from '../db/item_loacation_township_dao';
 import { MobileColorDao } from '../db/mobile_color_dao';
 import { NotiDao } from '../db/noti_dao';
+import { AllBillingAddressDao } from '../db/all_billing_address_dao';
 import { OrderDetailDao } from '../db/order_detail_dao';
 import { ProductDao } from '../db/product_dao';
 import { SubCategoryDao } from '../db/sub_category_dao';
@@ -32,6 +33,7 @@ import { UserParameterHolder } from '../viewobject/holder/user_parameter_holder'
 import { ItemLocationTownship } from '../viewobject/item_location_township';
 import { User } from '../viewobject/user';
 import { AboutUsRepository } from './about_us_repository';
+import { AllBillingAddressRepository } from './all_billing_address_repository';
 import { BlockedUserRepository } from './blocked_user_repository';
 import { ChatHistoryRepository } from './chat_history_repository';
 import { ItemLocationTownshipRepository } from './item_location_township_repository';
@@ -197,12 +199,20 @@ describe('request values', () => {
   });
 
   it('a one-page list asks nothing for a next page', async () => {
-    const repository = new NotiRepository(api, NotiDao.instance);
+    const repository = new AllBillingAddressRepository(api, AllBillingAddressDao.instance);
     const { subject, pushed } = stream<unknown[]>();
-    await repository.loadNextDataList(FULL, 30, 30, new GetNotiParameterHolder(), path({}), subject);
+    await repository.loadNextDataList(FULL, 30, 30, undefined, path({ loginUserId: '1' }), subject);
     await settle();
     expect(requests).toEqual([]);
     expect(pushed).toEqual([]);
+  });
+
+  it('the notification list asks for the page after the first', async () => {
+    const repository = new NotiRepository(api, NotiDao.instance);
+    const { subject } = stream<unknown[]>();
+    await repository.loadNextDataList(FULL, 30, 30, new GetNotiParameterHolder(), path({}), subject);
+    await settle();
+    expect(requests).toEqual(['push_noti_message/all_notis']);
   });
 
   it('one chat is always asked of the server, whatever the configuration', async () => {

@@ -163,8 +163,8 @@ export const LANGUAGE_LIST: ListRow<Language> = {
 };
 
 export const NOTI_LIST: ListRow<Noti> = {
-  kind: 'list', onePage: true, body: BODY, pathRequired: true, path: [['loginUserId', NO_LOGIN], ['languageCode', EN]],
-  call: ({ api, body, values: [login, language], limit, offset }) => api.getNotificationList(body, limit, offset, login, language),
+  kind: 'list', body: BODY, pathRequired: true, path: [['loginUserId', NO_LOGIN], ['headerToken', EMPTY], ['languageCode', EN]],
+  call: ({ api, body, values: [login, token, language], limit, offset }) => api.getNotificationList(body, limit, offset, login, token, language),
 };
 
 export const OFFER_LIST: ListRow<Offer> = {

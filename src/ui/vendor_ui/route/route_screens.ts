@@ -197,6 +197,9 @@ const typedRouteScreens: { readonly [S in RouteScreenName]?: () => Promise<Typed
         item: args[6] as never,
       })),
     ),
+  CustomNotiListContainerView: () =>
+    import('../../custom_ui/noti/noti_list_view').then((m) => screen(m.CustomNotiListContainerView, () => ({}))),
+  CustomNotiView: () => import('../../custom_ui/noti/noti_view').then((m) => screen(m.CustomNotiView, (args) => ({ noti: args[0] as never }))),
   CustomChatImageDetailView: () =>
     import('../../custom_ui/chat/chat_image_detail_view').then((m) => screen(m.CustomChatImageDetailView, (args) => ({ message: args[0] as never }))),
   CustomOfferContainerView: () =>

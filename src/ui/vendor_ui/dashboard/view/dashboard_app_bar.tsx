@@ -11,7 +11,8 @@ import { ZuColors } from '../../../../config/zu_colors';
 import { tr } from '../../../../core/vendor/utils/translate';
 import { Utils } from '../../../../core/vendor/utils/utils';
 import type { ZuValueHolder } from '../../../../core/vendor/viewobject/common/zu_value_holder';
-import { BellIcon, LocationIcon } from '../../common/zu_icons';
+import { LocationIcon } from '../../common/zu_icons';
+import { CustomAppbarNotiIcon } from '../../../custom_ui/noti/appbar_noti_icon';
 import { useZuNavigator } from '../../route/zu_navigator_context';
 import { useHomeRowsShown } from '../components/home/home_rows_shown';
 
@@ -56,9 +57,7 @@ export function DashboardAppBar(props: { title: string; code: number; holder: Zu
               <LocationIcon />
             </IconButton>
           ) : action === 'notifications' ? (
-            <IconButton key={action} color="primary" aria-label={tr('home__drawer_menu_notifications_item')} onClick={() => void navigator.push('/notiList')}>
-              <BellIcon />
-            </IconButton>
+            <CustomAppbarNotiIcon key={action} />
           ) : (
             cartReady ? (
               <Suspense key={action} fallback={<Box sx={{ width: 40, height: 40 }} />}>

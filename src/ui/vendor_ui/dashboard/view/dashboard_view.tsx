@@ -31,7 +31,7 @@ import { CardCartScope } from '../../item/list_item/card_cart_scope';
 import { addTabShown, reloadChatLists, useDashboardProviders } from './dashboard_providers';
 import { CustomDashboardAppBar } from '../../../custom_ui/dashboard/view/dashboard_app_bar';
 import { watchDynamicLinks } from './dashboard_links';
-import { UnreadCounts } from './unread_counts';
+import { UnreadCounts, UnreadCountsContext } from './unread_counts';
 import { onAppLifecycleChange } from '../../../../platform/lifecycle/app_lifecycle';
 import { ProviderScope, useZuInitProvider } from '../../../../core/vendor/provider/common/zu_init_provider';
 import { ZuChangeNotifier } from '../../../../core/vendor/utils/zu_change_notifier';
@@ -205,6 +205,7 @@ export function DashboardView() {
   );
 
   return (
+    <UnreadCountsContext.Provider value={unread}>
     <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column' }}>
       {providers.cart === undefined ? (
         <CustomDashboardAppBar title={title} code={code} holder={holder} menuButton={menuButton} />
@@ -236,6 +237,7 @@ export function DashboardView() {
         chatBadge={badge}
       />
     </Box>
+    </UnreadCountsContext.Provider>
   );
 }
 

@@ -1,5 +1,6 @@
 // The signed-in user's unread chat counts for the messages tab: loaded when the dashboard starts,
 // after each handled push message and when the app goes to the background.
+import { createContext } from 'react';
 import type { ZuResource } from '../../../../core/vendor/api/common/zu_resource';
 import { ZuChangeNotifier } from '../../../../core/vendor/utils/zu_change_notifier';
 import { Utils } from '../../../../core/vendor/utils/utils';
@@ -18,6 +19,8 @@ export type PostUnreadCount = (
 
 export class UnreadCounts extends ZuChangeNotifier {
   total = 0;
+  /** The unread notifications as the server counted them; undefined before the first answer. */
+  notiCount: string | undefined = undefined;
   /** Set once the new-message dialog was offered; it is offered once per dashboard. */
   isNewMessageDialogShown = false;
 
@@ -33,6 +36,7 @@ export class UnreadCounts extends ZuChangeNotifier {
     const reply = await this.post(body, loginUserId, holder.headerToken, holder.languageCode || 'en');
     if (reply.data === undefined || this.isNotifierDisposed) return;
     this.total = unreadTotal(reply.data.sellerUnreadCount, reply.data.buyerUnreadCount);
+    this.notiCount = reply.data.notiUnreadCount;
     this.notify();
   }
 
@@ -43,3 +47,6 @@ export class UnreadCounts extends ZuChangeNotifier {
     return true;
   }
 }
+
+/** The dashboard's counts, for the buttons of its app bar. */
+export const UnreadCountsContext = createContext<UnreadCounts | undefined>(undefined);

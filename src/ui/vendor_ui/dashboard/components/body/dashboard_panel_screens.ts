@@ -1,6 +1,7 @@
 // The dashboard panels that are built, by class name, each loaded in its own chunk when first shown.
 // A panel without a row here shows the shared placeholder.
 import { createElement, lazy, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { tr } from '#/core/vendor/utils/translate';
 import type { SignInBodyHost } from './sign_in_body';
 import type { SignInPanelName } from './sign_in_panel_host';
 
@@ -78,6 +79,13 @@ export const dashboardPanelScreens: Readonly<Record<string, Loader>> = {
       (m) =>
         function MyOrdersPanel() {
           return createElement(m.CustomMyOrdersListView, {});
+        },
+    ),
+  CustomNotiListMenuContainerView: () =>
+    import('../../../../custom_ui/noti/noti_list_view').then(
+      (m) =>
+        function NotiListPanel({ menuButton }: DashboardPanelProps) {
+          return createElement(m.CustomNotiListMenuContainerView, { title: tr('home__drawer_menu_notifications_item'), menuButton });
         },
     ),
   CustomProfileView: () =>

@@ -1,0 +1,58 @@
+// The page of one broadcast notification: its picture, its date, its message as title and its text.
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
+import { NotiProvider } from '#/core/vendor/provider/noti/noti_rating_providers';
+import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { NotiRepository } from '#/core/vendor/repository/noti_repository';
+import { Utils } from '#/core/vendor/utils/utils';
+import type { DefaultPhoto } from '#/core/vendor/viewobject/default_photo';
+import type { Noti } from '#/core/vendor/viewobject/noti';
+import { ZuBackResultPage } from '../common/base/zu_back_result_page';
+import { useZuValueHolderSource } from '../common/zu_ui_scope';
+import { ZuNetworkImage } from '../common/zu_ui_widget';
+import { CustomNotiPhoto } from '../../custom_ui/noti/noti_view';
+
+/** The date line: empty for an empty date, else the date in the stored pattern. */
+export function notiDateLine(addedDate: string | undefined, pattern: string): string {
+  if (addedDate === undefined || addedDate === '') return '';
+  try {
+    return Utils.getDateFormat(addedDate, pattern);
+  } catch {
+    // A text that is no date-time is not shown rather than breaking the page.
+    return '';
+  }
+}
+
+export function NotiPhoto({ photo }: { photo: DefaultPhoto | undefined }) {
+  return (
+    // A tap only writes a debug line, so the picture is no button to assistive technology.
+    <Box sx={{ width: '100%', height: 250 }} onClick={() => Utils.zuPrint(photo?.imgParentId ?? '')}>
+      <ZuNetworkImage photo={photo} thumbnailSize="full_image" height={250} fit="cover" />
+    </Box>
+  );
+}
+
+export function NotiView({ noti }: { noti: Noti }) {
+  const graph = useZuProviderGraph();
+  const values = useZuValueHolderSource();
+  // The page shows only the notification it was given; its provider loads nothing.
+  useZuInitProvider(() => new NotiProvider(values.current(), graph.read(NotiRepository)));
+  Utils.zuPrint('............................Build UI Again ............................');
+  return (
+    <ZuBackResultPage title="" result>
+      <Box data-testid="noti-view" sx={{ height: '100%', overflowY: 'auto' }}>
+        <CustomNotiPhoto photo={noti.defaultPhoto} />
+        <Box sx={{ px: 2, py: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
+          <Typography variant="body2" sx={{ textAlign: 'end', color: 'text.secondary', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+            {notiDateLine(noti.addedDate, values.current()?.dateFormat ?? 'dd MMM yyyy')}
+          </Typography>
+          <Typography component="h2" variant="h6" sx={{ fontWeight: 700 }}>
+            {noti.message ?? ''}
+          </Typography>
+          <Typography sx={{ whiteSpace: 'pre-wrap' }}>{noti.description ?? ''}</Typography>
+        </Box>
+      </Box>
+    </ZuBackResultPage>
+  );
+}
