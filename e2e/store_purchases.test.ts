@@ -61,3 +61,94 @@ describe('package shop from the posting gate', () => {
     await saveScreenshot(page, 'store-after-package');
   });
 });
+
+const OLIVIA = 'oliviam@corvelle.example';
+const ITEM = '8';
+
+/** Only the store purchase promotes, so the item page opens "/inAppPurchase" directly. */
+async function storeOnly(url: string): Promise<void> {
+  const patch = { paypal_enabled: '0', stripe_enabled: '0', razor_enabled: '0', paystack_enabled: '0', offline_enabled: '0', flutterwave_enabled: '0', promote_in_app_purchased_enable: '1' };
+  expect((await fetch(`${url}/__test/app_info`, { method: 'POST', body: JSON.stringify(patch) })).status).toBe(200);
+}
+
+async function openStorePromotion(page: Page): Promise<void> {
+  await page.goto(new URL(`/?item_id=${ITEM}`, page.url()).toString());
+  await poll(() => route(page)).toBe('/ProductDetail');
+  const promote = page.locator('[data-route="/ProductDetail"]').getByRole('button', { name: 'Promote' });
+  await expectSeen(promote);
+  await promote.click();
+  await poll(() => route(page)).toBe('/inAppPurchase');
+  const screen = page.locator('[data-route="/inAppPurchase"]');
+  await poll(() => screen.getByTestId('iap-product').count()).toBe(3);
+  await screen.getByRole('button', { name: 'Choose the start date and time' }).click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await poll(() => screen.getByTestId('promote-start').textContent()).toMatch(/\d{4} \d{2}:\d{2}:\d{2}$/);
+}
+
+describe('store purchase of a promotion', () => {
+  const openApp = useApp();
+
+  it('buys a product on the store sheet, records it with its token and goes back to the item; Fail posts nothing', async () => {
+    const app = await openApp('/', returningUser);
+    const { page } = app;
+    await storeOnly(app.backend.url);
+    await page.locator('[data-route="/home"]').waitFor({ timeout: 15_000 });
+    await signInAs(page, OLIVIA);
+    await openStorePromotion(page);
+    await saveScreenshot(page, 'store-promotion');
+    expect(await seriousViolations(page)).toEqual([]);
+    const screen = page.locator('[data-route="/inAppPurchase"]');
+    const posts: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && /\/api\/v1\.0\/paid_item\?/.test(request.url())) posts.push(request.postData() ?? '');
+    });
+
+    await screen.getByTestId('iap-product').filter({ hasText: '$8.99' }).click();
+    await page.getByTestId('store-test-sheet').getByRole('button', { name: 'Fail' }).click();
+    await page.waitForTimeout(500);
+    expect(posts).toEqual([]);
+    expect(await route(page)).toBe('/inAppPurchase');
+
+    await screen.getByTestId('iap-product').filter({ hasText: '$8.99' }).click();
+    await page.getByTestId('store-test-sheet').getByRole('button', { name: 'Buy' }).click();
+    await expectSeen(page.getByText('Your item is promoted.'));
+    await poll(() => route(page)).toBe('/ProductDetail');
+    expect(posts).toHaveLength(1);
+    const body = JSON.parse(posts[0]!) as Record<string, string>;
+    expect(body).toMatchObject({ item_id: ITEM, amount: '$8.99', how_many_day: '', payment_method: 'In_App_Purchase', product_id: 'corvelle_promote_14' });
+    expect(body['purchased_id']).toMatch(/^sbx_store_/);
+    await page.getByRole('button', { name: 'OK' }).click();
+  });
+
+  it('a 500 on the post closes the screen; reopening posts the purchase once', async () => {
+    const app = await openApp('/', returningUser);
+    const { page } = app;
+    await storeOnly(app.backend.url);
+    await page.locator('[data-route="/home"]').waitFor({ timeout: 15_000 });
+    await signInAs(page, OLIVIA);
+    await openStorePromotion(page);
+    let failing = true;
+    const posts: string[] = [];
+    await page.route(/\/api\/v1\.0\/paid_item\?/, async (handle) => {
+      if (handle.request().method() !== 'POST') return handle.continue();
+      posts.push(handle.request().postData() ?? '');
+      if (failing) return handle.fulfill({ status: 500, contentType: 'application/json', body: '{"status":"error","message":"Server down"}' });
+      return handle.continue();
+    });
+    const screen = page.locator('[data-route="/inAppPurchase"]');
+    await screen.getByTestId('iap-product').first().click();
+    await page.getByTestId('store-test-sheet').getByRole('button', { name: 'Buy' }).click();
+    await expectSeen(page.getByText('Server down'));
+    await saveScreenshot(page, 'store-promotion-failed');
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByRole('button', { name: 'OK' }).click();
+    await poll(() => route(page)).toBe('/ProductDetail');
+
+    failing = false;
+    await page.locator('[data-route="/ProductDetail"]').getByRole('button', { name: 'Promote' }).click();
+    await poll(() => route(page)).toBe('/inAppPurchase');
+    await expectSeen(page.getByText('Your item is promoted.'));
+    expect(posts).toHaveLength(2);
+    expect(posts[1]).toBe(posts[0]);
+  });
+});
