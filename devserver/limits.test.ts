@@ -54,14 +54,14 @@ describe('bodies of the wrong shape', () => {
     expect(JSON.stringify(backend.state.data.items)).toBe(items);
   });
 
-  it.each(['__proto__', 'constructor', 'toString'])('keeps the payment method "%s" as sent on the order', async (method) => {
+  it.each(['__proto__', 'constructor', 'toString'])('refuses the payment method "%s" and leaves the order as it was', async (method) => {
     const backend = newBackend();
-    const reply = await send(backend, 'vendor/item_bought?login_user_id=2&language_symbol=en', JSON.stringify({ user_id: '2', order_id: 'ord3', payment_method: method }), deviceOf(backend, '2'));
-    expect(reply.status).toBe(200);
+    const reply = await send(backend, 'vendor/item_bought?login_user_id=2&language_symbol=en', JSON.stringify({ user_id: '2', order_id: 'ord3', payment_method: method, payment_amount: '0' }), deviceOf(backend, '2'));
+    expect(reply.status).toBe(400);
     const summary = await backend.fetch(
       new Request(`${API}vendor/get_order_summary?order_id=ord3&login_user_id=2&language_symbol=en`, { headers: { Authorization: 'Bearer t', 'header-token': 'device-of-2' } }),
     );
-    expect(((await summary.json()) as { order_summary: Record<string, unknown> }).order_summary['payment_method']).toBe(method);
+    expect(((await summary.json()) as { order_summary: Record<string, unknown> }).order_summary['payment_status']).toBe('Unpaid');
   });
 });
 

@@ -158,11 +158,12 @@ describe('order posts', () => {
     const left = (shopBook.carts(backend.state)['2']?.['items'] ?? []) as JsonRecord[];
     expect(left.filter((line) => line['is_select'] === '1')).toEqual([]);
 
+    const amount = String(placedEntry['total']).replace(/[^\d.]/g, '');
     const payment = {
       user_id: '2',
       payment_method: 'stripe',
-      payment_method_nonce: 'tok_visa',
-      payment_amount: '10',
+      payment_method_nonce: recordCharge(backend.state, 'stripe', amount, true),
+      payment_amount: amount,
       razor_id: '',
       is_paystack: '0',
       order_id: orderId,

@@ -5,6 +5,7 @@ import { operation, type DemoOperation } from '../operations';
 import { rawDate, type JsonRecord } from '../seed/util';
 import type { DemoState } from '../state';
 import { member, nextId, refuse, shopBook, success } from './shop_book';
+import { hundredthsOf, spendCharge, type SandboxService } from '../payment_sandbox';
 
 const COLOURS = { Paid: '#059669', Unpaid: '#DC2626', Pending: '#B45309' };
 const ADDRESS_FIELDS = ['first_name', 'last_name', 'email', 'phone_no', 'address', 'country', 'state', 'city', 'postal_code'];
@@ -122,19 +123,36 @@ export function placeOrder(state: DemoState, userId: string, body: JsonRecord, n
   return id;
 }
 
-/** Marks one of the member's own unpaid orders paid; any other order is refused. */
+/** The sandbox service of each payment method the app sends; cash on delivery has none. */
+const SANDBOX_OF: Record<string, SandboxService> = { paypal: 'paypal', stripe: 'stripe', razor: 'razor', paystack: 'paystack', flutterwave: 'flutterwave' };
+
+/**
+ * Records the payment of one of the member's own unpaid orders. The amount must be the order's total;
+ * a paid method needs a successful sandbox charge of that service and amount, used once. Cash on
+ * delivery books the order and leaves it unpaid.
+ */
 export function payOrder(state: DemoState, userId: string, body: JsonRecord, now = Date.now()): void {
   const orderId = bodyText(body, 'order_id');
   const order = shopBook.orders(state)[userId]?.find((record) => record['id'] === orderId);
   if (!order || bodyText(body, 'user_id') !== userId) refuse('This order is not yours to pay.');
   if (order['payment_status'] === 'Paid') throw new ApiError(400, 'This order is already paid.');
+  const summary = shopBook.orderSummaries(state)[orderId]?.['order_summary'] as JsonRecord | undefined;
   const method = bodyText(body, 'payment_method');
   const name = ownEntry(PAYMENT_NAMES, method.toLowerCase()) ?? method;
+  const due = hundredthsOf(String(order['total'] ?? '').replace(/[^\d.,]/g, ''));
+  if (hundredthsOf(bodyText(body, 'payment_amount')) !== due) throw new ApiError(400, 'The amount is not the order total.');
+  const service = ownEntry(SANDBOX_OF, method);
+  if (method === 'Cash_On_Delivery') {
+    if (summary) summary['payment_method'] = name;
+    return;
+  }
+  if (service === undefined) throw new ApiError(400, 'This payment method is not taken.');
+  const proof = service === 'razor' ? bodyText(body, 'razor_id') : bodyText(body, 'payment_method_nonce');
+  spendCharge(state, proof, service, bodyText(body, 'payment_amount'), `order:${orderId}`);
   const paidAt = rawDate(now);
   order['payment_status'] = 'Paid';
   order['payment_status_color'] = COLOURS.Paid;
   order['payment_date'] = paidAt;
-  const summary = shopBook.orderSummaries(state)[orderId]?.['order_summary'] as JsonRecord | undefined;
   if (summary) {
     summary['payment_status'] = 'Paid';
     summary['payment_method'] = name;

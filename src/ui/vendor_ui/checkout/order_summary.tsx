@@ -100,3 +100,15 @@ export function OrderPlaceButtonWidget(props: { totalText: string; onPressed?: (
     </Box>
   );
 }
+
+/** The checkout's summary: the three amounts as texts under their heading. */
+export function OrderSummaryWidget(props: SummaryFigures) {
+  return (
+    <Box component="section" aria-label={tr('check_out_order_summary')} data-testid="checkout-order-summary" sx={{ pt: 1 }}>
+      <Typography component="h2" sx={{ px: 2, fontWeight: 700, fontSize: 16 }}>
+        {tr('check_out_order_summary')}
+      </Typography>
+      <OrderSummaryRows {...props} />
+    </Box>
+  );
+}

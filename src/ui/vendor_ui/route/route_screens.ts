@@ -160,6 +160,14 @@ const typedRouteScreens: { readonly [S in RouteScreenName]?: () => Promise<Typed
     import('../../custom_ui/checkout/address_form').then((m) => screen(m.CustomEditBillingAddressView, (args) => ({ address: args[0] as never }))),
   CustomEditShippingAddressView: () =>
     import('../../custom_ui/checkout/address_form').then((m) => screen(m.CustomEditShippingAddressView, (args) => ({ address: args[0] as never }))),
+  CustomCheckOutView: () =>
+    import('../../custom_ui/checkout/checkout_view').then((m) =>
+      screen(m.CustomCheckOutView, (args) => ({
+        vendorId: String(args[0]?.vendorId ?? ''),
+        checkoutItemList: (args[0]?.checkoutItemList ?? []) as never,
+        isSingleItemCheckout: args[0]?.isSingleItemCheckout === true,
+      })),
+    ),
   CustomOrderDetailView: () =>
     import('../../custom_ui/order_detail/order_detail_view').then((m) => screen(m.CustomOrderDetailView, (args) => ({ orderId: String(args[0]?.orderId ?? '') }))),
   CustomOrderSortView: () => import('../../custom_ui/order_sort_by/order_sort_view').then((m) => screen(m.CustomOrderSortView, () => ({}))),

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDemoBackend } from '../../../../../devserver/app';
+import { recordCharge } from '../../../../../devserver/payment_sandbox';
 import { shopBook } from '../../../../../devserver/routes/shop_book';
 import { inProcessFetch } from '../../../../../devserver/test_client';
 import { BuildSettings } from '#/config/build_settings';
@@ -116,11 +117,13 @@ describe('placing and paying an order', () => {
 
     const path = checkoutPath();
     path.languageCode = null;
+    const amount = String(shopBook.orders(backend.state)['2']![0]!['total']).replace(/[^\d.]/g, '');
+    const nonce = recordCharge(backend.state, 'paypal', amount, true, 'nonce-fake-valid-9931');
     const payment = new VendorItemBoughtParameterHolder({
       user_id: '2',
       payment_method: 'paypal',
-      payment_method_nonce: 'nonce-fake-valid-9931',
-      payment_amount: '10.00',
+      payment_method_nonce: nonce,
+      payment_amount: amount,
       order_id: orderId,
       vendor_id: 'v1',
       currency_id: '1',

@@ -1,0 +1,178 @@
+import { describe, expect, it } from 'vitest';
+import type { OrderAndBillingParameterHolder } from '#/core/vendor/viewobject/holder/order_and_billing_parameter_holder';
+import type { VendorItemBoughtParameterHolder } from '#/core/vendor/viewobject/holder/vendor_item_bought_parameter_holder';
+import { ItemInfo } from '#/core/vendor/viewobject/item_info';
+import { VendorInfo } from '#/core/vendor/viewobject/vendor_info';
+import type { ChargeOutcome, PaymentServices } from '#/platform/payments/payment_services';
+import { CheckoutSession, continueCheckout, type CheckoutPorts } from './continue_checkout';
+
+interface Script {
+  payment: number;
+  orderIds?: (string | undefined)[];
+  records?: boolean[];
+  dropIn?: ChargeOutcome<{ nonce: string }>;
+  razorpay?: Awaited<ReturnType<PaymentServices['razorpay']['open']>>;
+  flutterwave?: ChargeOutcome<{ transactionId: string; status: string }>;
+  online?: boolean;
+}
+
+function fakePorts(script: Script) {
+  const log: string[] = [];
+  const submitted: OrderAndBillingParameterHolder[] = [];
+  const recorded: Record<string, unknown>[] = [];
+  const proofs = new Map<string, Record<string, string>>();
+  const orderIds = [...(script.orderIds ?? ['ord7', 'ord8'])];
+  const records = [...(script.records ?? [true])];
+  const services = {
+    dropIn: { requestNonce: async () => script.dropIn ?? { kind: 'paid', proof: { nonce: 'nonce-1' } } },
+    stripe: { mountCard: async () => Promise.reject(new Error('no card here')) },
+    razorpay: { open: async () => script.razorpay ?? { kind: 'paid', proof: { paymentId: 'pay_1' } } },
+    paystack: { takesCardInApp: false, charge: async () => ({ kind: 'cancelled' }) },
+    flutterwave: { charge: async () => script.flutterwave ?? { kind: 'paid', proof: { transactionId: 'flw-1', status: 'successful' } } },
+  } as unknown as PaymentServices;
+  const ports: CheckoutPorts = {
+    userId: () => '2',
+    chosenPayment: () => script.payment,
+    vendorInfo: () => new VendorInfo({ vendorCurrencyId: 'c1', vendorStripePublishableKey: 'pk_test_1', vendorPaystackKey: 'pk_test_2', vendorRazorKey: 'rzp_test', vendorFlutterwavePublicKey: 'FLWPUBK_TEST-1' }),
+    buyer: () => ({ name: 'Liam', email: 'l@x.y', phone: '1' }),
+    currencyCode: () => 'USD',
+    vendorId: () => 'v1',
+    isSingleCheckout: () => '0',
+    addresses: () => ({ chosen: { shippingAddress: undefined, billingAddress: undefined }, defaults: undefined }),
+    submitOrder: async (body) => {
+      submitted.push(body);
+      const id = orderIds.shift();
+      return { orderId: id, message: id === undefined ? 'No address.' : '' };
+    },
+    paypalToken: async () => 'client-token',
+    payments: async () => services,
+    record: async (body: VendorItemBoughtParameterHolder) => {
+      recorded.push(body.toMap() as Record<string, unknown>);
+      const ok = records.shift() ?? true;
+      return { success: ok, message: ok ? 'ok' : 'The record failed.' };
+    },
+    keepProof: async (subject, body) => void proofs.set(subject, body),
+    findProof: async (subject) => proofs.get(subject),
+    forgetProof: async (subject) => void proofs.delete(subject),
+    online: async () => script.online ?? true,
+    showOverlay: async () => log.push('overlay'),
+    hideOverlay: async () => void log.push('hide'),
+    checkOutDialog: async (title, message) => void log.push(`dialog ${title}: ${message}`),
+    error: async (message) => void log.push(`error ${message}`),
+    openCardScreen: async (service, request) => log.push(`card ${service} ${request.orderId} ${request.publishableKey}`),
+    orderPlaced: (orderId) => void log.push(`placed ${orderId}`),
+    tr: (key) => key,
+    apiBaseUrl: () => 'http://api/',
+    flutterwaveTestMode: () => false,
+  };
+  return { ports, log, submitted, recorded, proofs };
+}
+
+const lines = [new ItemInfo({ itemId: 'i1', quantity: '1' })];
+
+describe('continueCheckout', () => {
+  it.each([
+    [1, 'placed', { payment_method: 'paypal', payment_method_nonce: 'nonce-1', razor_id: '', is_paystack: null }],
+    [3, 'placed', { payment_method: 'razor', payment_method_nonce: '', razor_id: 'pay_1', is_paystack: null }],
+    [5, 'placed', { payment_method: 'Cash_On_Delivery', payment_method_nonce: '', razor_id: '', is_paystack: '' }],
+    [6, 'placed', { payment_method: 'flutterwave', payment_method_nonce: 'flw-1', razor_id: '', is_paystack: '' }],
+  ])('road %i submits once, records and shows the order placed', async (payment, end, record) => {
+    const fake = fakePorts({ payment });
+    expect(await continueCheckout(fake.ports, new CheckoutSession(), lines, '29.00')).toBe(end);
+    expect(fake.submitted).toHaveLength(1);
+    expect(fake.recorded).toEqual([expect.objectContaining({ ...record, order_id: 'ord7', payment_amount: '29.00', currency_id: 'c1', is_single_checkout: '0' })]);
+    expect(fake.log.at(-1)).toBe('placed ord7');
+    expect(fake.proofs.size).toBe(0);
+  });
+
+  it.each([
+    [2, 'card stripe ord7 pk_test_1'],
+    [4, 'card paystack ord7 pk_test_2'],
+  ])('road %i hands the order to its card screen', async (payment, line) => {
+    const fake = fakePorts({ payment });
+    expect(await continueCheckout(fake.ports, new CheckoutSession(), lines, '29.00')).toBe('card_screen');
+    expect(fake.log).toEqual([line]);
+    expect(fake.recorded).toEqual([]);
+  });
+
+  it('a cancelled drop-in posts nothing and says nothing; pressing again pays the same order', async () => {
+    const fake = fakePorts({ payment: 1, dropIn: { kind: 'cancelled' } });
+    const session = new CheckoutSession();
+    expect(await continueCheckout(fake.ports, session, lines, '29.00')).toBe('cancelled');
+    expect(fake.recorded).toEqual([]);
+    expect(fake.log.filter((entry) => entry.startsWith('dialog') || entry.startsWith('error'))).toEqual([]);
+    await continueCheckout(fake.ports, session, lines, '29.00');
+    expect(fake.submitted).toHaveLength(1);
+  });
+
+  it('a charge whose record failed is kept; the next press sends that record only, no second order or charge', async () => {
+    const fake = fakePorts({ payment: 1, records: [false, true] });
+    const session = new CheckoutSession();
+    expect(await continueCheckout(fake.ports, session, lines, '29.00')).toBe('failed');
+    expect(fake.log).toContain('dialog checkout__payment_fail: check_out_payment_fail_message');
+    expect(fake.proofs.get('order:ord7')).toMatchObject({ payment_method_nonce: 'nonce-1' });
+    let charges = 0;
+    const services = await fake.ports.payments();
+    const request = services.dropIn.requestNonce;
+    services.dropIn.requestNonce = async (args) => (charges++, request(args));
+    expect(await continueCheckout(fake.ports, session, lines, '29.00')).toBe('placed');
+    expect(fake.submitted).toHaveLength(1);
+    expect(charges).toBe(0);
+    expect(fake.recorded).toHaveLength(2);
+    expect(fake.recorded[1]).toEqual(fake.recorded[0]);
+    expect(fake.proofs.size).toBe(0);
+  });
+
+  it('changed lines place a new order', async () => {
+    const fake = fakePorts({ payment: 1, dropIn: { kind: 'cancelled' } });
+    const session = new CheckoutSession();
+    await continueCheckout(fake.ports, session, lines, '29.00');
+    await continueCheckout(fake.ports, session, [new ItemInfo({ itemId: 'i1', quantity: '2' })], '58.00');
+    expect(fake.submitted).toHaveLength(2);
+  });
+
+  it('a refused submission shows the server message and dispatches nothing', async () => {
+    const fake = fakePorts({ payment: 5, orderIds: [undefined] });
+    expect(await continueCheckout(fake.ports, new CheckoutSession(), lines, '29.00')).toBe('not_submitted');
+    expect(fake.log).toEqual(['error No address.']);
+    expect(fake.recorded).toEqual([]);
+  });
+
+  it('ignores a press while one runs', async () => {
+    const fake = fakePorts({ payment: 5 });
+    const session = new CheckoutSession();
+    const [first, second] = await Promise.all([continueCheckout(fake.ports, session, lines, '29.00'), continueCheckout(fake.ports, session, lines, '29.00')]);
+    expect([first, second]).toEqual(['placed', 'busy']);
+    expect(fake.submitted).toHaveLength(1);
+  });
+
+  it.each([
+    [{ kind: 'external_wallet' } as const, 'error checkout__payment_not_supported'],
+    [{ kind: 'declined', message: 'no' } as const, 'error checkout__payment_fail'],
+  ])('Razorpay %o', async (razorpay, line) => {
+    const fake = fakePorts({ payment: 3, razorpay });
+    expect(await continueCheckout(fake.ports, new CheckoutSession(), lines, '29.00')).toBe('failed');
+    expect(fake.log).toEqual([line]);
+    expect(fake.recorded).toEqual([]);
+  });
+
+  it('Razorpay offline says so and opens nothing', async () => {
+    const fake = fakePorts({ payment: 3, online: false });
+    expect(await continueCheckout(fake.ports, new CheckoutSession(), lines, '29.00')).toBe('failed');
+    expect(fake.log).toEqual(['error error_dialog__no_internet']);
+  });
+
+  it('a failed Flutterwave response shows its reference and records nothing', async () => {
+    const fake = fakePorts({ payment: 6, flutterwave: { kind: 'paid', proof: { transactionId: 'flw-2', status: 'failed' } } });
+    expect(await continueCheckout(fake.ports, new CheckoutSession(), lines, '29.00')).toBe('failed');
+    expect(fake.log).toHaveLength(1);
+    expect(fake.log[0]).toMatch(/^dialog checkout__payment_fail: corvelle-/);
+    expect(fake.recorded).toEqual([]);
+  });
+
+  it('a Flutterwave record refused shows the server message', async () => {
+    const fake = fakePorts({ payment: 6, records: [false] });
+    await continueCheckout(fake.ports, new CheckoutSession(), lines, '29.00');
+    expect(fake.log.at(-1)).toBe('dialog checkout__payment_fail: The record failed.');
+  });
+});
