@@ -64,7 +64,7 @@ describe('order payments', () => {
   it('books cash on delivery and leaves the order unpaid', async () => {
     const backend = newBackend();
     const order = unpaid(backend);
-    const reply = await pay(backend, { payment_method: 'Cash_On_Delivery', payment_method_nonce: '', payment_amount: due(order), order_id: order['id'] });
+    const reply = await pay(backend, { payment_method: 'Cash_On_Delivery', payment_method_nonce: '', payment_amount: due(order), order_id: String(order['id']) });
     expect(reply.status).toBe(200);
     expect(order['payment_status']).toBe('Unpaid');
   });
@@ -78,7 +78,7 @@ describe('order payments', () => {
     const order = unpaid(backend);
     const chargedAmount = chargeOf(due(order));
     const proof = chargedAmount.startsWith('sbx_') ? chargedAmount : recordCharge(backend.state, 'paypal', chargedAmount, true);
-    const reply = await pay(backend, { payment_method: 'paypal', payment_method_nonce: proof, payment_amount: sentOf(due(order)), order_id: order['id'] });
+    const reply = await pay(backend, { payment_method: 'paypal', payment_method_nonce: proof, payment_amount: sentOf(due(order)), order_id: String(order['id']) });
     expect(reply.status).toBe(status);
     expect(order['payment_status']).toBe('Unpaid');
   });
@@ -87,7 +87,7 @@ describe('order payments', () => {
     const backend = newBackend();
     const order = unpaid(backend);
     const proof = recordCharge(backend.state, 'paypal', due(order), true);
-    const body = { payment_method: 'paypal', payment_method_nonce: proof, payment_amount: due(order), order_id: order['id'] };
+    const body = { payment_method: 'paypal', payment_method_nonce: proof, payment_amount: due(order), order_id: String(order['id']) };
     expect((await pay(backend, body)).status).toBe(200);
     expect(order['payment_status']).toBe('Paid');
     expect((await pay(backend, body)).status).toBe(400);
