@@ -99,4 +99,20 @@ describe('checkout', () => {
     await poll(() => route(page)).toBe('/orderSuccessful');
     expect(submits).toHaveLength(1);
   });
+
+  it('pays the cart order with PayPal through the test sheet; the server marks it paid', async () => {
+    const { page } = await openApp('/', returningUser);
+    await openCheckout(page);
+    const screen = page.locator('[data-route="/checkout"]');
+    await screen.getByRole('radio', { name: 'PayPal or Google Pay' }).check();
+    await screen.getByRole('button', { name: 'Place order' }).click();
+    const sheet = page.getByRole('dialog', { name: /^Test payment/ });
+    await expectSeen(sheet.getByRole('button', { name: 'Pay' }));
+    expect(await seriousViolations(page)).toEqual([]);
+    await sheet.getByRole('button', { name: 'Pay' }).click();
+    await poll(() => route(page)).toBe('/orderSuccessful');
+    await page.locator('[data-route="/orderSuccessful"]').getByText('View order details').click();
+    await poll(() => route(page)).toBe('/orderDetail');
+    await expectSeen(page.locator('[data-route="/orderDetail"]').getByTestId('payment-status').filter({ hasText: 'Paid' }));
+  });
 });
