@@ -20,7 +20,7 @@ export function shopJoinDate(vendor: Pick<VendorUser, 'addedDate'> | undefined):
 export function OtherUserVendorBannerPhoto() {
   const vendor = useZuProvider(VendorUserDetailProvider).data.data;
   return (
-    <Box data-testid="shop-banner" sx={{ width: '100%', height: 140, overflow: 'hidden' }}>
+    <Box data-testid="shop-banner" sx={{ width: '100%', height: 140, overflow: 'hidden', '& > *': { width: '100% !important' } }}>
       <ZuNetworkImageWithUrl imagePath={vendor?.banner1?.imgPath} thumbnailSize="1x" height={140} fit="cover" alt="" />
     </Box>
   );
