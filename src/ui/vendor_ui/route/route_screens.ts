@@ -205,6 +205,15 @@ const typedRouteScreens: { readonly [S in RouteScreenName]?: () => Promise<Typed
         item: args[6] as never,
       })),
     ),
+  CustomSettingTermsAndCondition: () =>
+    import('../../custom_ui/setting/view/setting_about_pages').then((m) => screen(m.CustomSettingTermsAndCondition, () => ({}))),
+  CustomSettingPrivacyPolicyView: () =>
+    import('../../custom_ui/setting/view/setting_about_pages').then((m) => screen(m.CustomSettingPrivacyPolicyView, () => ({}))),
+  CustomSettingFAQView: () => import('../../custom_ui/setting/view/setting_about_pages').then((m) => screen(m.CustomSettingFAQView, () => ({}))),
+  CustomSafetyTipsView: () =>
+    import('../../custom_ui/setting/view/setting_about_pages').then((m) =>
+      screen(m.CustomSafetyTipsView, (args) => ({ text: typeof args[0] === 'string' ? args[0] : '' })),
+    ),
   CustomNotiListContainerView: () =>
     import('../../custom_ui/noti/noti_list_view').then((m) => screen(m.CustomNotiListContainerView, () => ({}))),
   CustomNotiView: () => import('../../custom_ui/noti/noti_view').then((m) => screen(m.CustomNotiView, (args) => ({ noti: args[0] as never }))),

@@ -1,0 +1,20 @@
+import { describe, expect, it } from 'vitest';
+import { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
+import { aboutPath } from './setting_about_pages';
+
+const holder = (loginUserId: string | undefined) => Object.assign(new ZuValueHolder(), { loginUserId });
+
+describe('aboutPath', () => {
+  it.each([
+    ['checked', '7', '7'],
+    ['checked', '', 'nologinuser'],
+    ['checked', undefined, 'nologinuser'],
+    ['stored', '7', '7'],
+    ['stored', '', ''],
+    ['stored', undefined, null],
+  ] as const)('%s login of %j sends %j', (login, stored, sent) => {
+    const path = aboutPath(holder(stored), login, 'de');
+    expect(path.loginUserId).toBe(sent);
+    expect(path.languageCode).toBe('de');
+  });
+});

@@ -1,0 +1,77 @@
+// The read-only text pages: the marketplace's terms, privacy policy and questions and answers, loaded
+// from the about-us record, and the safety tips handed over by the caller. Server HTML is shown only
+// through the sanitising HTML widget.
+import Box from '@mui/material/Box';
+import { useContext, type ReactNode } from 'react';
+import { AboutUsProvider } from '#/core/vendor/provider/about_us/about_us_provider';
+import { useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
+import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { AppLocalization } from '#/core/vendor/utils/app_localization';
+import { tr } from '#/core/vendor/utils/translate';
+import { Utils } from '#/core/vendor/utils/utils';
+import type { AboutUs } from '#/core/vendor/viewobject/about_us';
+import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
+import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
+import { ZuBasePage } from '../../common/base/zu_base_page';
+import { ZuAppBarBackButton, ZuScreenAppBar } from '../../common/zu_app_bar_widget';
+import { ZuHTMLTextWidget } from '../../common/zu_html_text_widget';
+import { useZuValueHolderSource } from '../../common/zu_ui_scope';
+import { ZuNavigatorContext } from '../../route/zu_navigator_context';
+
+/** Which login user id a page sends: the checked one ("nologinuser" for nobody) or the stored one as it is. */
+export type AboutLogin = 'checked' | 'stored';
+
+export function aboutPath(holder: ZuValueHolder | undefined, login: AboutLogin, languageCode: string): RequestPathHolder {
+  const path = new RequestPathHolder();
+  const stored = holder?.loginUserId;
+  path.loginUserId = login === 'checked' ? Utils.checkUserLoginId(holder) : (stored ?? null);
+  path.languageCode = languageCode;
+  return path;
+}
+
+function TextPage({ title, testId, children }: { title: string; testId: string; children: ReactNode }) {
+  const stack = useContext(ZuNavigatorContext);
+  return (
+    <Box sx={{ height: '100dvh' }}>
+      <ZuBasePage appBar={<ZuScreenAppBar title={title} leading={<ZuAppBarBackButton onBack={() => stack?.handleBack()} />} compact />}>
+        <Box data-testid={testId} sx={{ position: 'absolute', inset: 0, overflowY: 'auto', px: 2, py: 1 }}>
+          {children}
+        </Box>
+      </ZuBasePage>
+    </Box>
+  );
+}
+
+function AboutTextPage({ title, login, text, testId }: { title: string; login: AboutLogin; text: (record: AboutUs) => string | undefined; testId: string }) {
+  const graph = useZuProviderGraph();
+  const values = useZuValueHolderSource();
+  const provider = useZuInitProvider(() => new AboutUsProvider(graph), {
+    onProviderReady: (made) => void made.loadData({ requestPathHolder: aboutPath(values.current(), login, AppLocalization.instance.locale.languageCode) }),
+  });
+  const record = provider.data.data;
+  return (
+    <TextPage title={title} testId={testId}>
+      {record !== undefined && <ZuHTMLTextWidget data={text(record) ?? ''} />}
+    </TextPage>
+  );
+}
+
+export function SettingTermsAndCondition() {
+  return <AboutTextPage title={tr('terms_and_condition__toolbar_name')} login="checked" text={(record) => record.termsAndConditions} testId="terms-page" />;
+}
+
+export function SettingPrivacyPolicyView() {
+  return <AboutTextPage title={tr('privacy_policy__toolbar_name')} login="stored" text={(record) => record.privacypolicy} testId="privacy-page" />;
+}
+
+export function SettingFAQView() {
+  return <AboutTextPage title={tr('setting__faq')} login="stored" text={(record) => record.faqPages} testId="faq-page" />;
+}
+
+export function SafetyTipsView({ text }: { text?: string | undefined }) {
+  return (
+    <TextPage title={tr('safety_tips__app_bar_name')} testId="safety-tips-page">
+      <ZuHTMLTextWidget data={text ?? ''} />
+    </TextPage>
+  );
+}
