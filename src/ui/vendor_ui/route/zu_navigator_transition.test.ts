@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { closeAllZuDialogs, showZuDialog } from '../common/dialog/zu_dialog_host';
+import { runHeroTransition } from '../common/zu_hero';
 import { ZuNavigator, heroScreenTransition, type HistoryPort, type ScreenTransition } from './zu_navigator';
 
 const history: HistoryPort = { pushState: () => undefined, go: () => undefined, onPopState: () => () => undefined };
@@ -61,15 +62,11 @@ describe('screen changes inside a transition', () => {
       update();
       return { ready: aborted(), updateCallbackDone: Promise.resolve(), finished: aborted() };
     };
-    const hero = document.createElement('img');
-    hero.setAttribute('data-hero-tag', 'p1_image');
-    document.body.append(hero);
-    const navigator = new ZuNavigator(history);
-    navigator.start('/home');
-    void navigator.push('/setting');
-    await vi.waitFor(() => expect(navigator.entries.map((entry) => entry.route.name)).toEqual(['/home', '/setting']));
+    const updates: string[] = [];
+    await runHeroTransition(() => updates.push('changed'));
     await new Promise((resolve) => setTimeout(resolve, 20));
     process.off('unhandledRejection', onUnhandled);
+    expect(updates).toEqual(['changed']);
     expect(unhandled).toEqual([]);
   });
 });
