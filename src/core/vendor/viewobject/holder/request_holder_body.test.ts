@@ -180,7 +180,7 @@ const BODY_KEYS: [string, Holder, string[]][] = [
   ['VendorItemBoughtParameterHolder', VendorItemBoughtParameterHolder, [
     'user_id', 'payment_method', 'payment_method_nonce', 'payment_amount', 'razor_id', 'is_paystack', 'order_id', 'vendor_id', 'currency_id', 'is_single_checkout',
   ]],
-  ['VendorSubScriptionBoughtParameterHolder', VendorSubScriptionBoughtParameterHolder, ['user_id', 'subscription_plan_id', 'payment_method', 'price', 'razor_id', 'is_paystack', 'vendor_id']],
+  ['VendorSubScriptionBoughtParameterHolder', VendorSubScriptionBoughtParameterHolder, ['user_id', 'subscription_plan_id', 'payment_method', 'price', 'razor_id', 'is_paystack', 'vendor_id', 'purchase_token']],
   ['PackgageBoughtParameterHolder', PackgageBoughtParameterHolder, ['user_id', 'package_id', 'payment_method', 'price', 'razor_id', 'isPaystack', 'purchase_token']],
   ['ItemPaidHistoryParameterHolder', ItemPaidHistoryParameterHolder, [
     'item_id', 'amount', 'start_date', 'how_many_day', 'payment_method', 'payment_method_nonce', 'start_timestamp', 'razor_id', 'purchased_id', 'is_paystack', 'product_id',
