@@ -12,13 +12,14 @@ import { tr } from '../../../../core/vendor/utils/translate';
 import { Utils } from '../../../../core/vendor/utils/utils';
 import type { ZuValueHolder } from '../../../../core/vendor/viewobject/common/zu_value_holder';
 import { LocationIcon } from '../../common/zu_icons';
-import { CustomAppbarNotiIcon } from '../../../custom_ui/noti/appbar_noti_icon';
 import { useZuNavigator } from '../../route/zu_navigator_context';
 import { useHomeRowsShown } from '../components/home/home_rows_shown';
 
 // The cart button is shown only where shops sell through the app: it loads with its first showing,
 // once the home's first rows are on screen; its room is kept meanwhile.
 const CartIcon = lazy(() => import('../../../custom_ui/add_to_cart/appbar_shopping_cart_icon').then((m) => ({ default: m.CustomAppbarShoppingCartIcon })));
+// The bell likewise, where the cart does not take its place.
+const NotiIcon = lazy(() => import('../../../custom_ui/noti/appbar_noti_icon').then((m) => ({ default: m.CustomAppbarNotiIcon })));
 
 /** Whether the dashboard shows its own app bar for the code. */
 export function showsDashboardAppBar(code: number, holder: ZuValueHolder): boolean {
@@ -57,7 +58,13 @@ export function DashboardAppBar(props: { title: string; code: number; holder: Zu
               <LocationIcon />
             </IconButton>
           ) : action === 'notifications' ? (
-            <CustomAppbarNotiIcon key={action} />
+            cartReady ? (
+              <Suspense key={action} fallback={<Box sx={{ width: 40, height: 40 }} />}>
+                <NotiIcon />
+              </Suspense>
+            ) : (
+              <Box key={action} sx={{ width: 40, height: 40 }} />
+            )
           ) : (
             cartReady ? (
               <Suspense key={action} fallback={<Box sx={{ width: 40, height: 40 }} />}>
