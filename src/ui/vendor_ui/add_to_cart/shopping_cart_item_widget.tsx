@@ -9,7 +9,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { ZuColors } from '#/config/zu_colors';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { AddToCartProvider } from '#/core/vendor/provider/add_to_cart/add_to_cart_provider';
@@ -23,6 +23,7 @@ import { ZuNetworkImage } from '../common/zu_ui_widget';
 import { useZuUiContext, useZuValueHolderSource } from '../common/zu_ui_scope';
 import { QuantityWidget } from '../item/detail/buy_action';
 import { cartRequestPath } from './cart_paths';
+import { useDebouncedSend } from './use_debounced_send';
 import { EXPIRED_SHOP, cartLineBody, cartLineId, stockNotice, struckPriceShown, unitCount } from './cart_rules';
 
 const GREY = ZuColors.achromatic300.css;
@@ -45,8 +46,7 @@ export function ShoppingCartItemWidget({ item, shopId, expireStatus, index }: Ca
   const values = useZuValueHolderSource();
   const context = useZuUiContext();
   const accepted = useRef<Accepted>({ quantity: item.quantity, isSelect: item.isSelect });
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const pendingSend = useRef<(() => void) | undefined>(undefined);
+  const schedule = useDebouncedSend(CART_DEBOUNCE_MS);
 
   const quantity = unitCount(item.quantity) ?? 0;
   const available = unitCount(item.availableQuantity) ?? 0;
@@ -54,16 +54,6 @@ export function ShoppingCartItemWidget({ item, shopId, expireStatus, index }: Ca
   const disabled = soldOut || expireStatus === EXPIRED_SHOP;
   const notice = stockNotice(item);
 
-  // A change still waiting when the row goes away is sent all the same.
-  useEffect(
-    () => () => {
-      if (timer.current !== undefined) clearTimeout(timer.current);
-      timer.current = undefined;
-      pendingSend.current?.();
-      pendingSend.current = undefined;
-    },
-    [],
-  );
 
   const send = async (sent: Accepted) => {
     const holder = values.current();
@@ -94,14 +84,7 @@ export function ShoppingCartItemWidget({ item, shopId, expireStatus, index }: Ca
     if (delta === -1 && quantity <= 1) return;
     if (delta === 1) cart.increaseCount(index);
     else cart.decreaseCount(index);
-    if (timer.current !== undefined) clearTimeout(timer.current);
-    const fire = () => {
-      timer.current = undefined;
-      pendingSend.current = undefined;
-      void send({ quantity: item.quantity, isSelect: item.isSelect });
-    };
-    pendingSend.current = fire;
-    timer.current = setTimeout(fire, CART_DEBOUNCE_MS);
+    schedule(() => void send({ quantity: item.quantity, isSelect: item.isSelect }));
   };
 
   const onDelete = async () => {

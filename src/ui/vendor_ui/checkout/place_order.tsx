@@ -8,7 +8,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, useContext, useRef, useState } from 'react';
 import { ZuColors } from '#/config/zu_colors';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { AddToCartProvider } from '#/core/vendor/provider/add_to_cart/add_to_cart_provider';
@@ -30,6 +30,7 @@ import { ZuNetworkImage } from '../common/zu_ui_widget';
 import { useZuUiContext, useZuValueHolderSource } from '../common/zu_ui_scope';
 import { QuantityWidget } from '../item/detail/buy_action';
 import { cartRequestPath } from '../add_to_cart/cart_paths';
+import { useDebouncedSend } from '../add_to_cart/use_debounced_send';
 import { EXPIRED_SHOP, cartLineBody, cartLineId, stockNotice, struckPriceShown, unitCount } from '../add_to_cart/cart_rules';
 import { orderLineCheck, placeOrderGate } from './checkout_rules';
 import { OrderPlaceButtonWidget } from './order_summary';
@@ -62,8 +63,7 @@ export function CheckoutVerticalListItem({ item, shopId, isSingleItemCheckout, e
   const context = useZuUiContext();
   const [counter, setCounter] = useState(() => unitCount(item.quantity) ?? 0);
   const accepted = useRef(item.quantity);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const pendingSend = useRef<(() => void) | undefined>(undefined);
+  const schedule = useDebouncedSend(CHECKOUT_DEBOUNCE_MS);
 
   const quantity = unitCount(item.quantity) ?? 0;
   const available = unitCount(item.availableQuantity) ?? 0;
@@ -72,14 +72,6 @@ export function CheckoutVerticalListItem({ item, shopId, isSingleItemCheckout, e
   const notice = stockNotice(item);
   const loading = cart.data.status === ZuStatus.BLOCK_LOADING || cart.data.status === ZuStatus.PROGRESS_LOADING;
 
-  useEffect(
-    () => () => {
-      if (timer.current !== undefined) clearTimeout(timer.current);
-      pendingSend.current?.();
-      pendingSend.current = undefined;
-    },
-    [],
-  );
 
   const send = async (sentQuantity: string | undefined) => {
     const holder = values.current();
@@ -122,14 +114,7 @@ export function CheckoutVerticalListItem({ item, shopId, isSingleItemCheckout, e
     setCounter((value) => value + delta);
     if (delta === 1) cart.increaseCount(index);
     else cart.decreaseCount(index);
-    if (timer.current !== undefined) clearTimeout(timer.current);
-    const fire = () => {
-      timer.current = undefined;
-      pendingSend.current = undefined;
-      void send(item.quantity);
-    };
-    pendingSend.current = fire;
-    timer.current = setTimeout(fire, CHECKOUT_DEBOUNCE_MS);
+    schedule(() => void send(item.quantity));
   };
 
   const onDelete = async () => {

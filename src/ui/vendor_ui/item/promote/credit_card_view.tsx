@@ -13,7 +13,7 @@ import { ZuBasePage } from '../../common/base/zu_base_page';
 import { ZUButtonWidgetRoundCorner } from '../../common/zu_button_widget_with_round_corner';
 import { useZuNavigator, useZuUiContext, useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { payWithStripeCard } from './payment_flows';
-import { promotionOf, promotionPorts } from './promotion_ports';
+import { promotionPorts, screenPromotion } from './promotion_ports';
 
 export interface PaidHistoryScreenProps {
   product: Product;
@@ -62,16 +62,7 @@ export function CreditCardView(props: PaidHistoryScreenProps) {
     running.current = true;
     try {
       const ports = promotionPorts({ context, values: values.current, promotion: props.itemPaidHistoryProvider });
-      const promotion = promotionOf({
-        itemId: props.product.id ?? '',
-        days: props.howManyDay,
-        amount: props.amount,
-        startDate: props.startDate,
-        startTimestamp: props.startTimeStamp,
-        holder: values.current(),
-        currencyShortForm: '',
-        user: undefined,
-      });
+      const promotion = screenPromotion(props, values.current());
       const end = await payWithStripeCard(ports, promotion, () => card.createPaymentMethod());
       if (end === 'recorded') navigator.pop(true);
     } finally {

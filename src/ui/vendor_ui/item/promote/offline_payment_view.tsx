@@ -19,7 +19,7 @@ import { useZuNavigator, useZuUiContext, useZuValueHolderSource } from '../../co
 import { CustomOfflinePaymentItem, CustomOfflinePaymentList, CustomPayOfflineButton } from '../../../custom_ui/item/promote/offline_payment_view';
 import type { PaidHistoryScreenProps } from './credit_card_view';
 import { payOffline } from './payment_flows';
-import { promotionOf, promotionPorts } from './promotion_ports';
+import { promotionPorts, screenPromotion } from './promotion_ports';
 
 export function OfflinePaymentItem({ method }: { method: OfflinePayment }) {
   return (
@@ -77,16 +77,7 @@ export function OfflinePaymentView(props: PaidHistoryScreenProps) {
     running.current = true;
     try {
       const ports = promotionPorts({ context, values: values.current, promotion: props.itemPaidHistoryProvider });
-      const promotion = promotionOf({
-        itemId: props.product.id ?? '',
-        days: props.howManyDay,
-        amount: props.amount,
-        startDate: props.startDate,
-        startTimestamp: props.startTimeStamp,
-        holder: values.current(),
-        currencyShortForm: '',
-        user: undefined,
-      });
+      const promotion = screenPromotion(props, values.current());
       if ((await payOffline(ports, promotion)) === 'recorded') navigator.pop(true);
     } finally {
       running.current = false;

@@ -20,7 +20,7 @@ import { ZuBasePage } from '../../common/base/zu_base_page';
 import { ZUButtonWidgetRoundCorner } from '../../common/zu_button_widget_with_round_corner';
 import { useZuNavigator, useZuUiContext, useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { payWithPaystack } from './payment_flows';
-import { promotionOf, promotionPorts } from './promotion_ports';
+import { promotionPorts, screenPromotion } from './promotion_ports';
 
 export interface PayStackViewProps {
   product: Product;
@@ -124,16 +124,7 @@ export function PayStackView(props: PayStackViewProps) {
     (document.activeElement as HTMLElement | null)?.blur?.();
     try {
       const ports = promotionPorts({ context, values: values.current, promotion: props.itemPaidHistoryProvider });
-      const promotion = promotionOf({
-        itemId: props.product.id ?? '',
-        days: props.howManyDay,
-        amount: props.amount,
-        startDate: props.startDate,
-        startTimestamp: props.startTimeStamp,
-        holder: values.current(),
-        currencyShortForm: appInfo.appInfo.data?.currencyShortForm ?? '',
-        user: props.userProvider?.data.data,
-      });
+      const promotion = screenPromotion(props, values.current(), { currencyShortForm: appInfo.appInfo.data?.currencyShortForm ?? '', user: props.userProvider?.data.data });
       const [month, year] = form.expiry.split('/');
       const card = inApp === true ? { number: form.number.replace(/\s/g, ''), cvv: form.cvv, expiryMonth: Number(month), expiryYear: Number(year), name: form.holder } : undefined;
       const end = await payWithPaystack(ports, promotion, { publicKey: props.payStackKey, card });

@@ -105,3 +105,21 @@ export function promotionOf(args: {
     user: { name: args.user?.name ?? '', email: args.user?.userEmail ?? '', phone: args.user?.userPhone ?? '' },
   };
 }
+
+/** The promotion a payment screen pays for, from the values its route hands over. */
+export function screenPromotion(
+  screen: { product: { id?: string | undefined }; howManyDay: string; amount: string; startDate: string; startTimeStamp: string },
+  holder: ZuValueHolder | undefined,
+  extra: { currencyShortForm?: string; user?: User | undefined } = {},
+): Promotion {
+  return promotionOf({
+    itemId: screen.product.id ?? '',
+    days: screen.howManyDay,
+    amount: screen.amount,
+    startDate: screen.startDate,
+    startTimestamp: screen.startTimeStamp,
+    holder,
+    currencyShortForm: extra.currencyShortForm ?? '',
+    user: extra.user,
+  });
+}
