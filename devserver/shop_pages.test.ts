@@ -36,6 +36,8 @@ describe('shop records by viewer', () => {
     ['a pending shop for nobody', 'v4', 'nologinuser', '', 404],
     ['a pending shop for another member claiming the owner', 'v4', '8', 'device-of-1', 404],
     ['a pending shop for its owner', 'v4', '8', 'device-of-8', 200],
+    ['a rejected shop for another member', 'v5', '1', 'device-of-1', 404],
+    ['a rejected shop for its owner', 'v5', '8', 'device-of-8', 200],
   ])('%s', async (_name, id, login, device, status) => {
     const backend = newBackend();
     if (device !== '') deviceOf(backend, device.replace('device-of-', ''));
@@ -51,7 +53,30 @@ describe('shop records by viewer', () => {
     const ask = (device: string) =>
       backend.fetch(new Request(`${API}vendor/get_vendors?login_user_id=8&owner_user_id=8`, { headers: { Authorization: 'Bearer demo-token', 'header-token': device } }));
     const own = (await (await ask('device-of-8')).json()) as JsonRecord[];
-    expect(own.map((vendor) => vendor['id'])).toEqual(['v4']);
+    expect(own.map((vendor) => [vendor['id'], vendor['status']])).toEqual([['v4', '0'], ['v5', '1']]);
     expect((await ask('')).status).toBe(204);
+  });
+});
+
+describe('the shop search', () => {
+  const names = async (body: Record<string, unknown>, paging = 'limit=30&offset=0') => {
+    const reply = await post('vendor/search', body, `login_user_id=nologinuser&${paging}`);
+    if (reply.status === 204) return 204;
+    expect(reply.status).toBe(200);
+    return ((await reply.json()) as JsonRecord[]).map((vendor) => vendor['name']);
+  };
+  const all = { searchterm: '', owner_user_id: '', order_by: 'name', status: '2', product_relation: [] };
+
+  it.each([
+    ['approved shops only, by name descending', { ...all, order_type: 'desc' }, 'limit=30&offset=0', ['South Congress Family Finds', 'Sellwood Vintage Workshop', 'Patel Camera Exchange']],
+    ['by name ascending', { ...all, order_type: 'asc' }, 'limit=30&offset=0', ['Patel Camera Exchange', 'Sellwood Vintage Workshop', 'South Congress Family Finds']],
+    ['a page of two, then the rest', { ...all, order_type: 'asc' }, 'limit=2&offset=2', ['South Congress Family Finds']],
+    ['the search term over the names, without case', { ...all, order_type: 'desc', searchterm: 'CAMERA' }, 'limit=30&offset=0', ['Patel Camera Exchange']],
+    // "restored" is in a shop's description only.
+    ['a term found in a description only', { ...all, order_type: 'desc', searchterm: 'restored' }, 'limit=30&offset=0', 204],
+    ['a waiting or rejected shop by its name', { ...all, order_type: 'desc', searchterm: 'Rivera' }, 'limit=30&offset=0', 204],
+    ['past the last page', { ...all, order_type: 'desc' }, 'limit=30&offset=3', 204],
+  ])('%s', async (_name, body, paging, expected) => {
+    expect(await names(body, paging)).toEqual(expected);
   });
 });

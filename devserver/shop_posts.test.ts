@@ -232,12 +232,12 @@ describe('shop applications and plans', () => {
     );
     expect(reply.status).toBe(200);
     const shop = (await reply.json()) as JsonRecord;
-    expect(shop).toMatchObject({ id: 'v5', owner_user_id: '5', status: '0', name: 'Ava Baby Gear' });
+    expect(shop).toMatchObject({ id: 'v6', owner_user_id: '5', status: '0', name: 'Ava Baby Gear' });
     const document = String((shop['vendor_application'] as JsonRecord)['document']);
     // A name of the backend's own that nobody guesses from the shop's id.
-    expect(document).toMatch(/^vendor_v5_document_[0-9a-f]{32}\.pdf$/);
+    expect(document).toMatch(/^vendor_v6_document_[0-9a-f]{32}\.pdf$/);
     const shops = await read<JsonRecord[]>(backend, 'GET', 'vendor/get_vendors?login_user_id=5&owner_user_id=5');
-    expect(shops.map((vendor) => vendor['id'])).toEqual(['v5']);
+    expect(shops.map((vendor) => vendor['id'])).toEqual(['v6']);
 
     const served = await backend.fetch(new Request(`http://demo.test/storage/QUILL_MART/uploads/${document}`, { headers: { 'header-token': deviceOf(backend, '5') } }));
     expect(served.status).toBe(200);

@@ -411,7 +411,7 @@ export const readOperations: DemoOperation[] = [
     ...PAGED,
     source: ({ state }) => shopSeed<JsonRecord[]>(state, 'seedVendors').filter((vendor) => vendor['status'] === '2'),
     filters: [['owner_user_id', 'owner_user_id'], ['status', 'status']],
-    keyword: { key: 'searchterm', fields: ['name', 'description'] },
+    keyword: { key: 'searchterm', fields: ['name'] },
     order: { by: 'added_date', type: 'desc' },
   }),
   operation('GET', 'vendor_subscription_plan', { access: PUBLIC, ...PAGED, source: ({ state }) => shopSeed<JsonRecord[]>(state, 'seedVendorSubscriptionPlans') }),

@@ -35,7 +35,7 @@ interface VendorSource {
   ownerUserId: string;
   name: string;
   status: '0' | '1' | '2';
-  /** 2 when the subscription has run out; absent for a shop still waiting for approval. */
+  /** 2 when the subscription has run out; absent for a shop that was never approved. */
   expireStatus: number | null;
   description: string;
   address: string;
@@ -99,6 +99,20 @@ const VENDOR_SOURCES: VendorSource[] = [
     website: '',
     coverLetter: 'I would like to open a shop for the outdoor gear I restore and resell.',
     appliedDaysAgo: 3,
+    expiresInDays: null,
+  },
+  {
+    // A second application of the same member, turned down: its card leads back to the form.
+    ownerUserId: '8',
+    subCategoryIds: ['25'],
+    name: 'Rivera Climbing Rentals',
+    status: '1',
+    expireStatus: null,
+    description: 'Harnesses, ropes and shoes to rent by the weekend.',
+    address: '222 Yale Ave N, Seattle, WA',
+    website: '',
+    coverLetter: 'I would like to rent out climbing gear as well.',
+    appliedDaysAgo: 20,
     expiresInDays: null,
   },
 ];

@@ -288,6 +288,8 @@ export const VENDOR_SUBSCRIPTION_PLAN_LIST: ListRow<VendorSubscriptionPlan> = {
 
 export const VENDOR_USER_LIST: ListRow<VendorUser> = {
   kind: 'list', pathRequired: true, path: [['loginUserId', REQUIRED], ['ownerUserId', REQUIRED]],
+  // The store also keeps the shops of other lists: this one is the owner's only.
+  selection: ({ path }) => ({ finder: equals('owner_user_id', path?.ownerUserId) }),
   call: ({ api, values: [login, owner] }) => api.getVendorUserList(login, owner),
 };
 

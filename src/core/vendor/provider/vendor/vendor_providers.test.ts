@@ -141,3 +141,44 @@ describe('plan purchase', () => {
     expect(recorder.requests).toHaveLength(0);
   });
 });
+
+describe('own shops', () => {
+  const ownPath = (member: string) => {
+    const holder = new RequestPathHolder();
+    holder.loginUserId = member;
+    holder.ownerUserId = member;
+    return holder;
+  };
+
+  /** Fills the shop store with the approved shops of the shop search, none of them member 8's. */
+  async function storeApprovedShops(): Promise<void> {
+    const search = new VendorSearchProvider(graph.read(VendorSearchRepository));
+    const path = new RequestPathHolder();
+    path.loginUserId = '8';
+    await search.loadDataList({ requestPathHolder: path, requestBodyHolder: search.allVendorParameterHolder });
+    await search.whenListSettled();
+    expect(search.dataList.data?.map((shop) => shop.ownerUserId)).toEqual(['1', '3', '7']);
+  }
+
+  it('shows the owner’s shops only, from the first stored value on, when the store holds others', async () => {
+    await storeApprovedShops();
+    const own = new VendorUserProvider(shops());
+    const shown: string[][] = [];
+    own.subscribe(() => shown.push((own.dataList.data ?? []).map((shop) => shop.id ?? '')));
+    await own.loadDataList({ requestPathHolder: ownPath('8') });
+    await own.whenListSettled();
+    expect(own.dataList.data?.map((shop) => [shop.id, shop.status])).toEqual([['v4', '0'], ['v5', '1']]);
+    for (const ids of shown) expect(ids.every((id) => id === 'v4' || id === 'v5')).toBe(true);
+  });
+
+  it('a failed read shows none of the other owners’ stored shops', async () => {
+    await storeApprovedShops();
+    const down = new ZuApiService({ fetch: () => Promise.reject(new TypeError('Failed to fetch')) });
+    const own = new VendorUserProvider(new VendorUserRepository(down, shops().vendorUserDao));
+    await own.loadDataList({ requestPathHolder: ownPath('8') });
+    await own.whenListSettled();
+    expect(own.dataList.status).toBe(ZuStatus.SUCCESS);
+    expect(own.dataList.refreshFailed).toBe(true);
+    expect(own.dataList.data).toEqual([]);
+  });
+});
