@@ -17,6 +17,7 @@ import { ContactUsMessage } from '../viewobject/contact_us_message';
 import { VendorUser } from '../viewobject/vendor_user';
 import { ZuStatus } from './common/zu_status';
 import { ZuApiService } from './zu_api_service';
+import { captureDebugLog } from '../utils/debug_log.fixtures';
 
 const backend = createDemoBackend();
 let recorder: ReturnType<typeof inProcessFetch>;
@@ -134,7 +135,7 @@ describe('posts of plans, packages, promotions, histories and contact', () => {
   });
 
   it('GETs the promotion PayPal token without a header token and keeps it and the nonce out of the log', async () => {
-    const log = vi.spyOn(console, 'log');
+    const log = captureDebugLog();
     const token = await api.getToken('3', 'en');
     expect(token.status).toBe(ZuStatus.SUCCESS);
     expect(recorder.requests[0]!.method).toBe('GET');
@@ -147,7 +148,7 @@ describe('posts of plans, packages, promotions, histories and contact', () => {
       'en',
     );
     await api.buyAdPackage(new PackgageBoughtParameterHolder({ user_id: '3', package_id: 'x', price: '1' }).toMap(), '3', 'HDR-zz-9', 'en');
-    const logged = log.mock.calls.flat().join('\n');
+    const logged = log.text();
     expect(logged).toContain('paid_item');
     for (const secret of [token.data!.message!, 'nonce-zz-5521', 'HDR-zz-9']) expect(logged).not.toContain(secret);
   });

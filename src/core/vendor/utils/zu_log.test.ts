@@ -5,17 +5,16 @@ import {
   holdsSecret,
   printLog,
   resetZuPrintClock,
+  setDebugLogSwitch,
   setHighlightImportantLogs,
   zuPrint,
 } from './zu_log';
+import { captureDebugLog } from './debug_log.fixtures';
 
 let lines: string[];
 
 beforeEach(() => {
-  lines = [];
-  vi.spyOn(console, 'log').mockImplementation((line: unknown) => {
-    lines.push(String(line));
-  });
+  lines = captureDebugLog().lines;
 });
 
 afterEach(() => {
@@ -33,6 +32,8 @@ describe('the debug log in each build', () => {
     ['a development build with VITE_DEBUG_LOG=false', false, 'false', 0],
     ['a production build with another VITE_DEBUG_LOG', true, 'yes', 0],
   ])('writes debug lines only where wanted: %s', (_build, production, setting, count) => {
+    // The build decides here, not the switch the unit setup turns off.
+    setDebugLogSwitch(undefined);
     vi.stubEnv('PROD', production);
     if (setting !== undefined) vi.stubEnv('VITE_DEBUG_LOG', setting);
     printLog('LanguageProvider Init 1');

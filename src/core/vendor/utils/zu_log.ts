@@ -99,9 +99,24 @@ function logTextOf(value: unknown): string {
   return String(value);
 }
 
+let debugLogSwitch: boolean | undefined;
+
+/**
+ * Turns the debug log on or off whatever the build says; undefined hands the choice back to the
+ * build settings. The unit setup turns it off, and a test that reads the log turns it on for itself.
+ */
+export function setDebugLogSwitch(on: boolean | undefined): void {
+  debugLogSwitch = on;
+}
+
+/** The switch as it stands (undefined: the build settings decide). */
+export function currentDebugLogSwitch(): boolean | undefined {
+  return debugLogSwitch;
+}
+
 /** One raw line to the debug console. Callers pass only text that has been checked. */
 export function writeLogLine(line: string): void {
-  if (!BuildSettings.debugLog) return;
+  if (!(debugLogSwitch ?? BuildSettings.debugLog)) return;
   console.log(line);
 }
 

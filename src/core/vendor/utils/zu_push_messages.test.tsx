@@ -9,6 +9,7 @@ import type { ChatHistoryIntentHolder } from '../viewobject/holder/intent_holder
 import { Utils } from './utils';
 import { resetChatNotiHandled, setPushMessageStore } from './zu_push_messages';
 import type { ZuUiContext } from './zu_ui_context';
+import { captureDebugLog } from './debug_log.fixtures';
 
 let messaging: LocalMessagingService;
 let storedTexts: string[];
@@ -151,19 +152,17 @@ describe('push messages by flag', () => {
   });
 
   it('never logs message data that carries a token, in the foreground or the background', async () => {
-    const log = vi.spyOn(console, 'log');
-    try {
+    const log = captureDebugLog();
+    {
       const data = { flag: 'approval', message: 'Token refreshed', device_token: 'fcm-secret-5521' };
       await deliver(data);
       await act(async () => {
         await messaging.deliverBackground({ data });
       });
-      const logged = log.mock.calls.flat().map(String).join('\n');
-      expect(log).toHaveBeenCalled();
+      const logged = log.text();
+      expect(log.lines).not.toEqual([]);
       expect(logged).not.toContain('fcm-secret-5521');
       expect(storedTexts).toEqual(['Token refreshed', 'Token refreshed']);
-    } finally {
-      log.mockRestore();
     }
   });
 

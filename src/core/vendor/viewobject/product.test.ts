@@ -4,6 +4,7 @@ import { Product } from './product';
 import { DefaultPhoto } from './default_photo';
 import { User } from './user';
 import { cityMap, itemMap } from './catalogue.fixtures';
+import { captureDebugLog } from '../utils/debug_log.fixtures';
 
 const template = new Product();
 
@@ -236,14 +237,14 @@ describe('Product.checkDuplicate', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('keeps the first item of each id and reports each duplicate', () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = captureDebugLog();
     const list = ['A', 'B', 'A', 'C'].map((id, index) => new Product({ id, title: `t${index}` }));
 
     const result = template.checkDuplicate(list);
 
     expect(result.map((item) => item.title)).toEqual(['t0', 't1', 't3']);
     expect(list).toHaveLength(4);
-    const duplicateLines = log.mock.calls.filter((call) => call.some((part) => String(part).includes('Duplicate')));
+    const duplicateLines = log.lines.filter((line) => line.includes('Duplicate'));
     expect(duplicateLines).toHaveLength(1);
   });
 

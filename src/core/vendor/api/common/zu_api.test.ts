@@ -5,6 +5,7 @@ import { asMap, readString, requireMap, type JsonMap } from '../../viewobject/co
 import { ApiStatus } from '../../viewobject/api_status';
 import { ZuApi, mapLogText, type ZuFetch } from './zu_api';
 import { ZuStatus } from './zu_status';
+import { captureDebugLog } from '../../utils/debug_log.fixtures';
 
 // A small record: "id", "name" and a required nested "owner" map.
 class Pet extends ZuObject<Pet> {
@@ -61,10 +62,7 @@ function fakeServer(reply: (request: Request) => Response | Promise<Response>) {
 let logLines: string[];
 
 beforeEach(() => {
-  logLines = [];
-  vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
-    logLines.push(args.map(String).join(' '));
-  });
+  logLines = captureDebugLog().lines;
 });
 
 afterEach(() => {

@@ -19,6 +19,7 @@ import { NO_SUBSCRIPTION } from '../common/zu_provider';
 import { SubscribeTopicProvider } from '../subscribe_topic/subscribe_topic_provider';
 import { NotificationProvider } from './notification_provider';
 import { BuildSettings } from '#/config/build_settings';
+import { captureDebugLog } from '../../utils/debug_log.fixtures';
 
 const backend = createDemoBackend();
 const pushBook = backend.state.push;
@@ -51,7 +52,7 @@ afterEach(() => {
 describe('push token registration', () => {
   it('stores a new token and registers that same token for "nologinuser", without logging it', async () => {
     messaging.token = 'fcm-token-8842';
-    const log = vi.spyOn(console, 'log');
+    const log = captureDebugLog();
     const provider = new NotificationProvider(new ZuValueHolder({ headerToken: 'HDR1234567890ab' }), new NotificationRepository(api));
     await Utils.saveDeviceToken(provider, AppLocalization.instance);
 
@@ -65,7 +66,8 @@ describe('push token registration', () => {
     expect(requests[0]?.headers.get('header-token')).toBe('HDR1234567890ab');
     expect(provider.notification.status).toBe(ZuStatus.SUCCESS);
     expect(ZuSharedPreferences.instance.currentValueHolder?.notiToken).toBe('fcm-token-8842');
-    const logged = log.mock.calls.flat().map(String).join('\n');
+    const logged = log.text();
+    expect(logged).toContain('push_noti_token/register_noti');
     expect(logged).not.toContain('fcm-token-8842');
   });
 

@@ -24,6 +24,7 @@ import { OrderIdProvider } from './order_id_provider';
 import { VendorInfoProvider } from './vendor_info_provider';
 import { VendorItemBoughtProvider } from './vendor_item_bought_provider';
 import { VendorPayPalTokenProvider } from './vendor_paypal_token_provider';
+import { captureDebugLog } from '../../utils/debug_log.fixtures';
 
 const backend = createDemoBackend();
 let recorder: ReturnType<typeof inProcessFetch>;
@@ -105,7 +106,7 @@ function orderHolder(vendorId: string): OrderAndBillingParameterHolder {
 
 describe('placing and paying an order', () => {
   it('places the order, answers its id, and a payment marks it paid, with the header token and no secret in the log', async () => {
-    const log = vi.spyOn(console, 'log');
+    const log = captureDebugLog();
     const placed = await new GetOrderIdProvider(new OrderIdRepository(api)).postData(orderHolder('v1'), checkoutPath());
     expect(placed.status).toBe(ZuStatus.SUCCESS);
     const orderId = placed.data!.orderId!;
@@ -136,7 +137,7 @@ describe('placing and paying an order', () => {
     expect(pay.headers.get('header-token')).toBe('HDR-secret-4711');
     expect(shopBook.orders(backend.state)['2']![0]!['payment_status']).toBe('Paid');
 
-    const logged = log.mock.calls.flat().join('\n');
+    const logged = log.text();
     expect(logged).toContain('vendor/item_bought');
     expect(logged).not.toContain('nonce-fake-valid-9931');
     expect(logged).not.toContain('HDR-secret-4711');
@@ -164,7 +165,7 @@ describe('placing and paying an order', () => {
 
 describe('the shop PayPal token', () => {
   it('asks with vendor_id first, then login_user_id, no language, and keeps the token out of the log', async () => {
-    const log = vi.spyOn(console, 'log');
+    const log = captureDebugLog();
     const provider = new VendorPayPalTokenProvider(new VendorPaypalTokenRepository(api));
     const result = await provider.loadToken('2', 'v1', 'HDR-secret-4711');
 
@@ -175,7 +176,8 @@ describe('the shop PayPal token', () => {
     expect(request.method).toBe('GET');
     expect(request.url).toBe(`${BuildSettings.apiBaseUrl}vendor/paypal/token?vendor_id=v1&login_user_id=2`);
     expect(request.headers.get('header-token')).toBe('HDR-secret-4711');
-    expect(log.mock.calls.flat().join('\n')).not.toContain(token);
+    expect(log.text()).toContain('vendor/paypal/token');
+    expect(log.text()).not.toContain(token);
   });
 
   it('returns an error reply unchanged', async () => {

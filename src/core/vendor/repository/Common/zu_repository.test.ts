@@ -17,6 +17,7 @@ import { ZuDao } from '../../db/common/zu_dao';
 import type { ZuSharedPreferences } from '../../db/common/zu_shared_preferences';
 import { DataConfiguration, DataSourceType } from '../../db/common/data_configuration';
 import { ZuRepository } from './zu_repository';
+import { captureDebugLog } from '../../utils/debug_log.fixtures';
 
 const dao = new TestItemDao();
 const mapDao = new TestItemMapDao();
@@ -243,10 +244,10 @@ describe('live queries', () => {
   });
 
   it('dispose without streams cancels every query; a repository that never subscribed logs nothing', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    try {
+    const log = captureDebugLog();
+    {
       new TestRepository().dispose();
-      expect(log.mock.calls.flat().join(' ')).not.toContain('Cancelled');
+      expect(log.text()).not.toContain('Cancelled');
 
       const repo = new TestRepository();
       const { stream, seen } = listStream();
@@ -254,14 +255,12 @@ describe('live queries', () => {
       await repo.subscribeDataList(dao, FULL, stream);
       await repo.subscribeForOne(dao, single, undefined);
       repo.dispose();
-      const lines = log.mock.calls.flat().join(' ');
+      const lines = log.text();
       expect(lines).toContain('DataList Subscription Cancelled');
       expect(lines).toContain('DataSubscription Cancelled');
       await dao.insertAll([item('a')]);
       await ZuDao.whenLiveQueriesIdle();
       expect(seen).toHaveLength(1);
-    } finally {
-      log.mockRestore();
     }
   });
 });

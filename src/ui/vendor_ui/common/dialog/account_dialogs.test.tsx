@@ -19,6 +19,7 @@ import { showApplyBlueMarkDialog } from './apply_bluemark_dialog';
 import { isDeleteWord, showDeleteAccountDialog } from './delete_account_dialog';
 import { checkUserNameAndPassword, showSetUserNameAndPwdDialog, type UserNameAndPasswordOwner } from './set_user_name_and_pwd_dialog';
 import { closeAllZuDialogs, openDialogCount, ZuDialogHost } from './zu_dialog_host';
+import { captureDebugLog } from '#/core/vendor/utils/debug_log.fixtures';
 
 afterEach(() => {
   act(() => closeAllZuDialogs());
@@ -177,7 +178,8 @@ describe('SetUserNameAndPwdDialog', () => {
   }
 
   it('loads the user, resets the attempts, saves the trimmed name and clears both flags; the password never reaches the log', async () => {
-    const logged = [vi.spyOn(console, 'log'), vi.spyOn(console, 'info'), vi.spyOn(console, 'warn'), vi.spyOn(console, 'error'), vi.spyOn(console, 'debug')];
+    const debugLog = captureDebugLog();
+    const logged = [vi.spyOn(console, 'info'), vi.spyOn(console, 'warn'), vi.spyOn(console, 'error'), vi.spyOn(console, 'debug')];
     const owner = new Owner();
     const values = new TestValues({ isPasswordNeeded: true, isUserNameNeeded: true, languageCode: 'fr' });
     const closed = open(values, owner);
@@ -190,7 +192,7 @@ describe('SetUserNameAndPwdDialog', () => {
     expect(owner.bodies).toEqual([{ user_id: 'u1', username: 'bob7', password: 'S3cret-pass' }]);
     expect(values.holder.isUserNameNeeded).toBe(false);
     await waitFor(() => expect(owner.calls).toContain('flags false false'));
-    const text = logged.flatMap((spy) => spy.mock.calls.flat()).map(String).join('\n');
+    const text = [debugLog.text(), ...logged.flatMap((spy) => spy.mock.calls.flat()).map(String)].join('\n');
     expect(text).not.toContain('S3cret-pass');
   });
 
