@@ -235,7 +235,7 @@ export const routeTable = [
     ...PAID_HISTORY.map((field) => (field === 'paymentMethod' ? { field, fixed: 'paystack' } : field)), 'userProvider', 'payStackKey',
   ])),
   page('/vendorCreditCard', 'CustomVendorCreditCardView', req('PaymentHolder', ORDER_PAYMENT)),
-  page('/vendorPayStack', 'CustomVendorPayStackView', req('PaymentHolder', [...ORDER_PAYMENT, 'userProvider', 'itemDetailProvider'])),
+  page('/vendorPayStack', 'CustomVendorPayStackView', req('PaymentHolder', [...ORDER_PAYMENT, 'userProvider', 'itemDetailProvider', { field: 'currencyCode', fallback: '' }])),
 
   // A string-keyed map.
   page('/checkout', 'CustomCheckOutView', { rule: 'map', keys: [

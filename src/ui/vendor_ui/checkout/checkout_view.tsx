@@ -35,13 +35,11 @@ import { PaymentHolder } from '#/core/vendor/viewobject/holder/intent_holder/pay
 import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 import type { ItemInfo } from '#/core/vendor/viewobject/item_info';
 import type { ShoppingCartItem } from '#/core/vendor/viewobject/shopping_cart_item';
-import { keptProofs } from '#/platform/payments/kept_proofs';
 import { paymentServices } from '#/platform/payments/payment_services';
 import { cartRequestPath } from '../add_to_cart/cart_paths';
 import { EXPIRED_SHOP, splitCart } from '../add_to_cart/cart_rules';
 import { ZuBackResultPage } from '../common/base/zu_back_result_page';
 import { showCheckOutDialog } from '../common/dialog/check_item_dialog';
-import { showErrorDialog } from '../common/dialog/error_dialog';
 import { useZuUiContext, useZuValueHolderSource } from '../common/zu_ui_scope';
 import { useZuNavigator as useStackNavigator } from '../route/zu_navigator_context';
 import {
@@ -54,6 +52,7 @@ import {
 import { CustomCheckoutVerticalListItem, CustomPlaceOrderButtonWidget } from '../../custom_ui/checkout/place_order';
 import { VendorExpiredWidget } from '../item/detail/buy_action';
 import { CheckoutSession, continueCheckout, type CheckoutPorts } from './continue_checkout';
+import { orderRecordPorts } from './order_payment_ports';
 import { OrderSummaryWidget } from './order_summary';
 import { addressTileText, deliveryChargeText, paymentRows, singleItemFigures } from './order_rules';
 import { CheckoutContinueContext } from './place_order';
@@ -202,6 +201,15 @@ function CheckoutBody({ vendorId, isSingleItemCheckout }: CheckoutProps) {
   };
 
   const ports: CheckoutPorts = {
+    ...orderRecordPorts({
+      values: values.current,
+      context,
+      bought,
+      orderPlaced: (orderId) => {
+        void ZuProgressDialog.dismissDialog();
+        void navigator.pushReplacementNamed('/orderSuccessful', { orderId });
+      },
+    }),
     userId: () => values.current()?.loginUserId ?? '',
     chosenPayment: () => vendorInfo.selectedValue,
     vendorInfo: () => vendorInfo.data.data,
@@ -223,23 +231,7 @@ function CheckoutBody({ vendorId, isSingleItemCheckout }: CheckoutProps) {
       return reply.data?.message;
     },
     payments: () => paymentServices(),
-    record: async (body) => {
-      const holder = values.current();
-      const path = new RequestPathHolder();
-      path.loginUserId = Utils.checkUserLoginId(holder);
-      path.languageCode = holder?.languageCode || 'en';
-      path.headerToken = holder?.headerToken ?? '';
-      const reply = await bought.vendorItemBought(body, path);
-      return { success: reply.status === ZuStatus.SUCCESS && reply.data?.status === 'success', message: reply.data?.message ?? reply.message };
-    },
-    keepProof: (subject, body) => keptProofs.keep(values.current()?.loginUserId ?? '', subject, body),
-    findProof: async (subject) => (await keptProofs.find(values.current()?.loginUserId ?? '', subject))?.body,
-    forgetProof: (subject) => keptProofs.forget(values.current()?.loginUserId ?? '', subject),
-    online: () => Utils.checkInternetConnectivity(),
-    showOverlay: () => ZuProgressDialog.showDialog(context),
-    hideOverlay: () => ZuProgressDialog.dismissDialog(),
     checkOutDialog: (title, message) => showCheckOutDialog({ title: tr(title), message }),
-    error: (message) => showErrorDialog({ message }),
     openCardScreen: (service, request) =>
       navigator.push(
         service === 'stripe' ? '/vendorCreditCard' : '/vendorPayStack',
@@ -254,13 +246,9 @@ function CheckoutBody({ vendorId, isSingleItemCheckout }: CheckoutProps) {
           orderPaymentProvider: bought,
           userProvider: undefined,
           itemDetailProvider: service === 'paystack' ? item : undefined,
+          currencyCode,
         }) as never,
       ),
-    orderPlaced: (orderId) => {
-      void ZuProgressDialog.dismissDialog();
-      void navigator.pushReplacementNamed('/orderSuccessful', { orderId });
-    },
-    tr,
     apiBaseUrl: () => BuildSettings.apiBaseUrl,
     flutterwaveTestMode: () => BuildSettings.flutterwaveTestMode,
   };

@@ -81,7 +81,8 @@ function bodyKey(body: OrderAndBillingParameterHolder): string {
   return JSON.stringify(rest);
 }
 
-function recordMap(body: VendorItemBoughtParameterHolder): Record<string, string> {
+/** A record body as the kept proofs hold it: its text values, in its key order. */
+export function recordMap(body: VendorItemBoughtParameterHolder): Record<string, string> {
   const map: Record<string, string> = {};
   for (const [key, value] of Object.entries(body.toMap())) if (typeof value === 'string') map[key] = value;
   return map;
@@ -246,7 +247,8 @@ async function submitAndPay(ports: CheckoutPorts, session: CheckoutSession, line
   }
 }
 
-function recordBodyFromMap(map: Record<string, string>): VendorItemBoughtParameterHolder {
+/** The record body of a kept proof. */
+export function recordBodyFromMap(map: Record<string, string>): VendorItemBoughtParameterHolder {
   return paymentRecordBody(map['payment_method'] as PaymentMethod, {
     userId: map['user_id'] ?? '',
     nonce: map['payment_method_nonce'],

@@ -32,6 +32,19 @@ function paidHistoryProps(args: readonly unknown[]) {
   };
 }
 
+/** The values of an order's card screen, in the route row's order. */
+function orderPaymentProps(args: readonly unknown[]) {
+  return {
+    userId: String(args[0] ?? ''),
+    amount: String(args[1] ?? ''),
+    orderId: String(args[2] ?? ''),
+    vendorId: String(args[3] ?? ''),
+    currencyId: String(args[4] ?? ''),
+    isSingleCheckout: String(args[6] ?? '0'),
+    itemBoughtProvider: args[7] as never,
+  };
+}
+
 /** The loaders by class name: each screen's values are typed by the route rows that build it. */
 const typedRouteScreens: { readonly [S in RouteScreenName]?: () => Promise<TypedRouteScreen<RouteScreenArgs<S>>> } = {
   CustomUserItemListView: () =>
@@ -150,6 +163,19 @@ const typedRouteScreens: { readonly [S in RouteScreenName]?: () => Promise<Typed
   CustomPayStackView: () =>
     import('../../custom_ui/item/promote/pay_stack_view').then((m) =>
       screen(m.CustomPayStackView, (args) => ({ ...paidHistoryProps(args), userProvider: args[8] as never, payStackKey: String(args[9] ?? '') })),
+    ),
+  CustomVendorCreditCardView: () =>
+    import('../../custom_ui/checkout/vendor_credit_card_view').then((m) =>
+      screen(m.CustomVendorCreditCardView, (args) => ({ ...orderPaymentProps(args), publishableKey: String(args[5] ?? '') })),
+    ),
+  CustomVendorPayStackView: () =>
+    import('../../custom_ui/checkout/vendor_pay_stack_view').then((m) =>
+      screen(m.CustomVendorPayStackView, (args) => ({
+        ...orderPaymentProps(args),
+        paystackKey: String(args[5] ?? ''),
+        userProvider: args[8] as never,
+        currencyCode: String(args[10] ?? ''),
+      })),
     ),
   CustomAddToCartView: () => import('../../custom_ui/add_to_cart/add_to_cart_view').then((m) => screen(m.CustomAddToCartView, () => ({}))),
   BillingCountryCode: () => import('../checkout/country_code_picker').then((m) => screen(m.BillingCountryCode, () => ({}))),

@@ -17,6 +17,8 @@ export class PaymentHolder<OrderPaymentP = unknown, UserP = unknown, ItemDetailP
   userProvider: UserP | undefined;
   /** Paystack only. */
   itemDetailProvider: ItemDetailP | undefined;
+  /** The short form of the shop's currency (Paystack charges in it); empty when unknown. */
+  currencyCode: string;
 
   constructor(init: {
     userId: string;
@@ -29,6 +31,7 @@ export class PaymentHolder<OrderPaymentP = unknown, UserP = unknown, ItemDetailP
     orderPaymentProvider: OrderPaymentP;
     userProvider?: UserP | undefined;
     itemDetailProvider?: ItemDetailP | undefined;
+    currencyCode?: string;
   }) {
     this.userId = init.userId;
     this.amount = init.amount;
@@ -40,5 +43,6 @@ export class PaymentHolder<OrderPaymentP = unknown, UserP = unknown, ItemDetailP
     this.orderPaymentProvider = init.orderPaymentProvider;
     this.userProvider = init.userProvider;
     this.itemDetailProvider = init.itemDetailProvider;
+    this.currencyCode = init.currencyCode ?? '';
   }
 }

@@ -1,0 +1,45 @@
+// The ports an order's payment is recorded through, shared by the checkout and its card screens:
+// the record post, the kept proofs of the signed-in member, the overlay and the dialogs.
+import { ZuStatus } from '#/core/vendor/api/common/zu_status';
+import type { VendorItemBoughtProvider } from '#/core/vendor/provider/order/vendor_item_bought_provider';
+import { tr } from '#/core/vendor/utils/translate';
+import { Utils } from '#/core/vendor/utils/utils';
+import { ZuProgressDialog } from '#/core/vendor/utils/zu_progress_dialog';
+import type { ZuUiContext } from '#/core/vendor/utils/zu_ui_context';
+import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
+import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
+import { keptProofs } from '#/platform/payments/kept_proofs';
+import { showErrorDialog } from '../common/dialog/error_dialog';
+import { showWarningDialog } from '../common/dialog/warning_dialog_view';
+import type { CardPaymentPorts } from './card_payment_flows';
+
+export function orderRecordPorts(args: {
+  values: () => ZuValueHolder | undefined;
+  context: ZuUiContext;
+  bought: VendorItemBoughtProvider;
+  orderPlaced: (orderId: string) => void;
+}): CardPaymentPorts {
+  const { values, context, bought } = args;
+  const member = () => values()?.loginUserId ?? '';
+  return {
+    record: async (body) => {
+      const holder = values();
+      const path = new RequestPathHolder();
+      path.loginUserId = Utils.checkUserLoginId(holder);
+      path.languageCode = holder?.languageCode || 'en';
+      path.headerToken = holder?.headerToken ?? '';
+      const reply = await bought.vendorItemBought(body, path);
+      return { success: reply.status === ZuStatus.SUCCESS && reply.data?.status === 'success', message: reply.data?.message ?? reply.message };
+    },
+    keepProof: (subject, body) => keptProofs.keep(member(), subject, body),
+    findProof: async (subject) => (await keptProofs.find(member(), subject))?.body,
+    forgetProof: (subject) => keptProofs.forget(member(), subject),
+    online: () => Utils.checkInternetConnectivity(),
+    showOverlay: () => ZuProgressDialog.showDialog(context),
+    hideOverlay: () => ZuProgressDialog.dismissDialog(),
+    error: (message) => showErrorDialog({ message }),
+    warning: (message) => showWarningDialog({ message }),
+    tr,
+    orderPlaced: args.orderPlaced,
+  };
+}
