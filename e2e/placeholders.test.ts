@@ -43,10 +43,10 @@ describe('screens that are not built yet', () => {
     const { page } = await openApp('/', returningUser);
     await poll(() => route(page)).toBe('/home');
     const body = page.locator('[data-route="/home"] main[data-panel]');
-    // The contact form is not built yet.
+    // The blog is not built yet.
     await page.getByTestId('drawer-button').click();
-    await page.locator('[data-drawer-entry="contactUs"]').click();
-    await poll(() => body.getAttribute('data-index-code')).toBe('1021');
+    await page.locator('[data-drawer-entry="blog"]').click();
+    await poll(() => body.getAttribute('data-index-code')).toBe('1015');
     await expectSeen(body.getByRole('heading', { name: 'Coming soon' }));
     expect(developerNames(await body.innerText())).toEqual([]);
     await saveScreenshot(page, 'placeholder-panel');

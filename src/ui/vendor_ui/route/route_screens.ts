@@ -240,6 +240,8 @@ const typedRouteScreens: { readonly [S in RouteScreenName]?: () => Promise<Typed
     import('../../custom_ui/setting/view/setting_about_pages').then((m) =>
       screen(m.CustomSafetyTipsView, (args) => ({ text: typeof args[0] === 'string' ? args[0] : '' })),
     ),
+  CustomContactUsContainerView: () =>
+    import('../../custom_ui/contact/contact_us_view').then((m) => screen(m.CustomContactUsContainerView, () => ({}))),
   CustomNotiListContainerView: () =>
     import('../../custom_ui/noti/noti_list_view').then((m) => screen(m.CustomNotiListContainerView, () => ({}))),
   CustomNotiView: () => import('../../custom_ui/noti/noti_view').then((m) => screen(m.CustomNotiView, (args) => ({ noti: args[0] as never }))),

@@ -88,6 +88,13 @@ export const dashboardPanelScreens: Readonly<Record<string, Loader>> = {
           return createElement(m.CustomNotiListMenuContainerView, { title: tr('home__drawer_menu_notifications_item'), menuButton });
         },
     ),
+  CustomContactUsView: () =>
+    import('../../../../custom_ui/contact/contact_us_view').then(
+      (m) =>
+        function ContactUsPanel() {
+          return createElement(m.CustomContactUsView, {});
+        },
+    ),
   CustomProfileView: () =>
     import('../../../../custom_ui/user/profile/view/profile_view').then(
       (m) =>
