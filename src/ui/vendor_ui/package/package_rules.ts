@@ -86,3 +86,13 @@ export function historySelectAll(state: HistorySelection, ids: readonly string[]
 export function historyDeleteIds(state: HistorySelection, records: ReadonlyArray<{ id: string | undefined }>): number[] {
   return records.filter((record) => record.id !== undefined && state.selected.has(record.id) && /^\d+$/.test(record.id)).map((record) => Number(record.id));
 }
+
+/** After a promotion history's deletion: nothing chosen and taps no longer select; the select-all box keeps its value. */
+export function afterPromotionHistoryDelete(state: HistorySelection): HistorySelection {
+  return { mode: false, all: state.all, selected: new Set() };
+}
+
+/** After a package history's deletion: nothing chosen; taps still select until the user leaves that mode. */
+export function afterPackageHistoryDelete(state: HistorySelection): HistorySelection {
+  return { ...state, selected: new Set() };
+}

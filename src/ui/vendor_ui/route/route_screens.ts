@@ -139,6 +139,10 @@ const typedRouteScreens: { readonly [S in RouteScreenName]?: () => Promise<Typed
     import('../../custom_ui/package/package_shop_in_app_purchase_view').then((m) =>
       screen(m.CustomPackageShopInAppPurchaseView, ([map]) => ({ android: map.android, ios: map.ios })),
     ),
+  CustomPromotionTransactionContainerView: () =>
+    import('../../custom_ui/package/promotion_transaction_container_view').then((m) => screen(m.CustomPromotionTransactionContainerView, () => ({}))),
+  CustomPackageTransactionContainerView: () =>
+    import('../../custom_ui/package/package_transaction_container_view').then((m) => screen(m.CustomPackageTransactionContainerView, () => ({}))),
   CustomInAppPurchaseView: () =>
     import('../../custom_ui/package/in_app_purchase_view').then((m) =>
       screen(m.CustomInAppPurchaseView, ([map]) => ({ productId: map.productId ?? '', appInfo: map.appInfo })),

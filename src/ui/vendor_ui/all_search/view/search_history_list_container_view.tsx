@@ -1,6 +1,5 @@
 // The member's search history as the server keeps it, in four tabs (all, items, categories,
 // members): a tap replays a search; a long press starts choosing entries to delete.
-import CheckIcon from '@mui/icons-material/Check';
 import DeleteOutlineRoundedIcon from '@mui/icons-material/DeleteOutlineRounded';
 import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
@@ -10,7 +9,6 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
-import { ZuColors } from '#/config/zu_colors';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { SearchHistoryProvider } from '#/core/vendor/provider/search_history/search_history_provider';
@@ -27,7 +25,8 @@ import { showErrorDialog } from '../../common/dialog/error_dialog';
 import { ZuAdMobBannerWidget } from '../../common/zu_admob_banner_widget';
 import { ZuAppBarBackButton, ZuAppbarWidget } from '../../common/zu_app_bar_widget';
 import { ZUProgressIndicator } from '../../common/zu_progress_indicator';
-import { useIsLightMode, useZuNavigator, useZuValueHolder, useZuValueHolderSource } from '../../common/zu_ui_scope';
+import { useZuNavigator, useZuValueHolder, useZuValueHolderSource } from '../../common/zu_ui_scope';
+import { SelectableRow } from '../../common/selectable_row';
 import { ZuPullToRefresh } from '../../sort_widget/zu_pull_to_refresh';
 import {
   CustomHistoryAllListView,
@@ -284,84 +283,13 @@ export interface SerachHistoryListItemProps {
   onLongPress: () => void;
 }
 
-const LONG_PRESS_MS = 500;
-
 export function SerachHistoryListItem({ entry, index, selected, onTap, onLongPress }: SerachHistoryListItemProps) {
-  const light = useIsLightMode();
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const pressed = useRef(false);
-  const cancel = () => {
-    if (timer.current !== undefined) clearTimeout(timer.current);
-    timer.current = undefined;
-  };
-  const longPress = () => {
-    cancel();
-    pressed.current = true;
-    onLongPress();
-  };
   return (
-    <Box component="li" sx={{ listStyle: 'none' }}>
-      <Box
-        role="button"
-        tabIndex={0}
-        aria-pressed={selected}
-        data-history-id={entry.id}
-        data-history-type={entry.type}
-        onPointerDown={() => {
-          pressed.current = false;
-          cancel();
-          timer.current = setTimeout(longPress, LONG_PRESS_MS);
-        }}
-        onPointerUp={cancel}
-        onPointerLeave={cancel}
-        onContextMenu={(event) => {
-          // A right click, or a touch held until the browser's menu: the same as a long press,
-          // unless the press timer was first.
-          event.preventDefault();
-          cancel();
-          if (!pressed.current) onLongPress();
-        }}
-        onClick={() => {
-          if (pressed.current) {
-            pressed.current = false;
-            return;
-          }
-          onTap();
-        }}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter') onTap();
-          else if (event.key === ' ' || event.key === 'ContextMenu') {
-            event.preventDefault();
-            onLongPress();
-          }
-        }}
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 1,
-          px: 2,
-          minHeight: 48,
-          cursor: 'pointer',
-          userSelect: 'none',
-          borderBottom: `1px solid ${ZuColors.achromatic500.css}`,
-          bgcolor: selected ? (light ? ZuColors.primary50.css : ZuColors.text700.css) : 'background.default',
-          '@keyframes zuHistoryIn': { from: { opacity: 0, transform: 'translateY(100px)' }, to: { opacity: 1, transform: 'none' } },
-          animation: 'zuHistoryIn 500ms cubic-bezier(0.4, 0, 0.2, 1) both',
-          animationDelay: `${Math.min(index, 10) * 30}ms`,
-          '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
-          '&:focus-visible': { outline: `2px solid ${ZuColors.primary500.css}`, outlineOffset: -2 },
-        }}
-      >
-        {selected && (
-          <Box aria-hidden sx={{ width: 20, height: 20, borderRadius: '4px', bgcolor: 'primary.main', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
-            <CheckIcon sx={{ fontSize: 16, color: ZuColors.achromatic50.css }} />
-          </Box>
-        )}
+    <SelectableRow selected={selected} index={index} onTap={onTap} onLongPress={onLongPress} data={{ 'data-history-id': entry.id, 'data-history-type': entry.type }}>
         <Typography noWrap sx={{ flex: 1, fontSize: 14 }}>
           {entry.keyword ?? ''}
         </Typography>
         <Typography sx={{ fontSize: 12, color: 'text.secondary', flexShrink: 0 }}>{entry.addedDateStr ?? ''}</Typography>
-      </Box>
-    </Box>
+    </SelectableRow>
   );
 }
