@@ -22,7 +22,7 @@ const selectAll = () => screen.getByRole('checkbox', { name: 'history_list__sele
 const myPromotions = () => {
   const backend = createDemoBackend();
   const owned = new Set(backend.state.data.items.filter((item) => item['added_user_id'] === '1').map((item) => item['id']));
-  return seedPaidItems.filter((paid) => owned.has(paid['item_id']!)).map((paid) => paid['id']!);
+  return seedPaidItems.filter((paid) => owned.has(paid['item_id']!)).map((paid) => String(paid['id']));
 };
 
 describe('promotion history', { timeout: 60_000 }, () => {
