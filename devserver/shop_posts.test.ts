@@ -260,17 +260,30 @@ describe('shop applications and plans', () => {
     }
   });
 
-  it('changes the member own shop without a document, keeping the stored one', async () => {
+  it('changes the member own shop by its application id without a document, keeping the stored one', async () => {
     const backend = newBackend();
-    const reply = await apply(backend, '1', applicationForm({ id: 'v1', email: 'new@corvelle.example', store_name: 'Family Finds' }));
+    const reply = await apply(backend, '1', applicationForm({ id: 'va1', email: 'new@corvelle.example', store_name: 'Family Finds' }));
     expect(reply.status).toBe(200);
     const vendor = await read<JsonRecord>(backend, 'GET', 'vendor/get_vendor?login_user_id=1&id=v1&owner_user_id=1');
     expect(vendor).toMatchObject({ name: 'Family Finds', email: 'new@corvelle.example' });
     expect((vendor['vendor_application'] as JsonRecord)['document']).toBe('vendor_v1_licence.pdf');
   });
 
+  it('a refused shop sent again waits for approval anew, with its new document', async () => {
+    const backend = newBackend();
+    const refused = shopBook.vendors(backend.state).find((vendor) => vendor['id'] === 'v4')!;
+    refused['status'] = '1';
+    const reply = await apply(backend, '8', applicationForm({ id: 'va4', email: 'mason@corvelle.example', store_name: 'Rivera Outdoor', cover_letter: 'Now with my licence' }, PDF));
+    expect(reply.status).toBe(200);
+    const shop = (await reply.json()) as JsonRecord;
+    expect(shop).toMatchObject({ id: 'v4', status: '0', name: 'Rivera Outdoor' });
+    expect((shop['vendor_application'] as JsonRecord)['cover_letter']).toBe('Now with my licence');
+    expect(String((shop['vendor_application'] as JsonRecord)['document'])).toMatch(/^vendor_v4_document_[0-9a-f]{32}\.pdf$/);
+  });
+
   it.each([
-    ['another member shop', '2', applicationForm({ id: 'v1', email: 'x@corvelle.example', store_name: 'Mine now' }), 403],
+    ['another member shop', '2', applicationForm({ id: 'va1', email: 'x@corvelle.example', store_name: 'Mine now' }), 403],
+    ['an application id nobody has', '1', applicationForm({ id: 'v1', email: 'x@corvelle.example', store_name: 'Mine now' }), 403],
     ['a document that is not a PDF, PNG or JPEG', '5', applicationForm({ email: 'a@corvelle.example', store_name: 'S' }, new Blob(['MZ\x90\x00']), 'doc.pdf'), 415],
     ['a document over the size cap', '5', applicationForm({ email: 'a@corvelle.example', store_name: 'S' }, new Blob([new Uint8Array(MAX_DOCUMENT_BYTES + 1).fill(0x25)])), 413],
     ['an application without a shop name', '5', applicationForm({ email: 'a@corvelle.example' }), 400],

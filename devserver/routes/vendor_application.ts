@@ -73,8 +73,9 @@ function storeDocument(state: DemoState, vendorId: string, ownerId: string, byte
 }
 
 /**
- * A new application (no id) makes a shop waiting for approval; an application with the id of one of
- * the member's shops changes it. The shop record is the answer.
+ * A new application (no id) makes a shop waiting for approval; an application sent again with the id
+ * of one of the member's applications changes its shop, and a refused shop waits for approval anew.
+ * The shop record is the answer.
  */
 export function applyForShop(state: DemoState, user: JsonRecord, form: ApplicationForm, now = Date.now()): JsonRecord {
   if (form.storeName === '' || form.email === '') throw new ApiError(400, 'The shop name and the e-mail are required.');
@@ -117,10 +118,11 @@ export function applyForShop(state: DemoState, user: JsonRecord, form: Applicati
     };
     vendors.push(vendor);
   } else {
-    const found = vendors.find((record) => record['id'] === form.id);
+    const found = vendors.find((record) => ((record['vendor_application'] ?? {}) as JsonRecord)['id'] === form.id);
     if (!found || found['owner_user_id'] !== userId) refuse('This shop is not yours to change.');
     vendor = found;
-    const document = form.document ? storeDocument(state, form.id, userId, form.document.bytes) : undefined;
+    const document = form.document ? storeDocument(state, String(vendor['id']), userId, form.document.bytes) : undefined;
+    if (vendor['status'] === '1') vendor['status'] = '0';
     vendor['name'] = form.storeName;
     vendor['email'] = form.email;
     if (form.currencyId !== '') vendor['currency_id'] = form.currencyId;

@@ -4,7 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ZuProgressDialog } from '#/core/vendor/utils/zu_progress_dialog';
 import { recordStorePurchases, type StoreRecordPorts } from '#/platform/purchases/record_store_purchases';
-import { storePurchases, type StoreProduct, type StorePurchases } from '#/platform/purchases/store_purchases';
+import { storePurchases, type PurchaseUpdate, type StoreProduct, type StorePurchases } from '#/platform/purchases/store_purchases';
 
 export interface StoreScreen {
   readonly products: readonly StoreProduct[];
@@ -14,9 +14,14 @@ export interface StoreScreen {
 
 /** `ports` is read at each delivery, so the handling sees the screen's latest state. */
 export function useStoreScreen<R>(productIds: ReadonlySet<string>, ports: (store: StorePurchases) => StoreRecordPorts<R>): StoreScreen {
+  return useStoreUpdates(productIds, (list, store) => recordStorePurchases(list, ports(store)));
+}
+
+/** The same with a handling of its own for each delivered list; `handle` is read at each delivery. */
+export function useStoreUpdates(productIds: ReadonlySet<string>, handle: (list: readonly PurchaseUpdate[], store: StorePurchases) => Promise<void>): StoreScreen {
   const [products, setProducts] = useState<readonly StoreProduct[]>([]);
-  const latest = useRef(ports);
-  latest.current = ports;
+  const latest = useRef(handle);
+  latest.current = handle;
   const store = useRef<StorePurchases | undefined>(undefined);
   const idKey = [...productIds].join('\n');
 
@@ -34,7 +39,7 @@ export function useStoreScreen<R>(productIds: ReadonlySet<string>, ports: (store
       let queue = Promise.resolve();
       const subscription = made.purchaseUpdates.subscribe({
         next: (list) => {
-          queue = queue.then(() => recordStorePurchases(list, latest.current(made))).catch(() => ZuProgressDialog.dismissDialog());
+          queue = queue.then(() => latest.current(list, made)).catch(() => ZuProgressDialog.dismissDialog());
         },
         error: () => ZuProgressDialog.dismissDialog(),
       });

@@ -143,6 +143,12 @@ const typedRouteScreens: { readonly [S in RouteScreenName]?: () => Promise<Typed
     import('../../custom_ui/package/promotion_transaction_container_view').then((m) => screen(m.CustomPromotionTransactionContainerView, () => ({}))),
   CustomPackageTransactionContainerView: () =>
     import('../../custom_ui/package/package_transaction_container_view').then((m) => screen(m.CustomPackageTransactionContainerView, () => ({}))),
+  CustomVendorApplicationFormContainerView: () =>
+    import('../../custom_ui/vendor_applicaion/view/vendor_application_form_container_view').then((m) =>
+      screen(m.CustomVendorApplicationFormContainerView, ([flag, vendorUser]) => ({ flag: String(flag ?? ''), vendorUser: vendorUser as never })),
+    ),
+  CustomVendorRegisterationSuccess: () =>
+    import('../../custom_ui/vendor_subscription/view/vendor_registeration_success_view').then((m) => screen(m.CustomVendorRegisterationSuccess, () => ({}))),
   CustomInAppPurchaseView: () =>
     import('../../custom_ui/package/in_app_purchase_view').then((m) =>
       screen(m.CustomInAppPurchaseView, ([map]) => ({ productId: map.productId ?? '', appInfo: map.appInfo })),

@@ -92,6 +92,16 @@ describe('ZuNavigator', () => {
     expect(navigator.entries.map((entry) => entry.route.name)).toEqual(['/home']);
   });
 
+  it('closes every screen above the first one, each with no result', async () => {
+    const navigator = new ZuNavigator(fakeHistory());
+    navigator.start('/home');
+    const setting = navigator.push('/setting');
+    const success = navigator.push('/vendorRegisterationSuccess');
+    navigator.popToFirst();
+    expect(navigator.entries.map((entry) => entry.route.name)).toEqual(['/home']);
+    await expect(Promise.all([setting, success])).resolves.toEqual([undefined, undefined]);
+  });
+
   it('a push with an argument its route refuses changes nothing', () => {
     const navigator = new ZuNavigator(fakeHistory());
     navigator.start('/home');

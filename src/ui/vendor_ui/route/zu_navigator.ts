@@ -129,6 +129,12 @@ export class ZuNavigator extends ZuChangeNotifier {
     this.changed();
   }
 
+  /** Closes every screen above the first one; each settles with no result. */
+  popToFirst(): void {
+    while (this.stack.length > 1) this.forget(this.stack.pop()!, undefined);
+    this.changed();
+  }
+
   /** Pops the top screens while they record `recordedName`. */
   popWhile(recordedName: string): void {
     while (this.stack.length > 1 && this.top?.route.recordedName === recordedName) this.forget(this.stack.pop()!, undefined);

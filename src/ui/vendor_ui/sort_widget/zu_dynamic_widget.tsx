@@ -164,7 +164,7 @@ export const zuDynamicSectionTable: Record<string, ZuDynamicSection> = {
   soldout_product_list: profileSection,
   rejected_listing_data: profileSection,
   disabled_listing_data: profileSection,
-  profile_vendor_application_card: placeholder,
+  profile_vendor_application_card: profileSection,
   profile_my_vendor: placeholder,
 };
 

@@ -9,6 +9,7 @@ import {
   CustomSoldOutProductListWidget,
 } from '../../../custom_ui/user/profile/component/profile_listing_sections';
 import { CustomPaidProductListWidget } from '../../../custom_ui/user/paid_ad/paid_item_list_container_view';
+import { CustomProfileVendorApplicationCard } from '../../../custom_ui/user/profile/component/vendor_application_card/profile_vendor_application_card';
 
 const SECTIONS: Readonly<Record<string, ComponentType<{ animationController?: unknown }>>> = {
   profile_detail: CustomProfileDetailWidget,
@@ -18,6 +19,7 @@ const SECTIONS: Readonly<Record<string, ComponentType<{ animationController?: un
   soldout_product_list: CustomSoldOutProductListWidget,
   rejected_listing_data: CustomRejectedListingDataWidget,
   disabled_listing_data: CustomDisabledListingDataWidget,
+  profile_vendor_application_card: CustomProfileVendorApplicationCard,
 };
 
 export default function ProfileSection({ sectionKey, animationController }: { sectionKey: string; animationController?: unknown }) {

@@ -1,0 +1,36 @@
+// The screen after a sent application: the shop waits for approval. Its close icon and its button
+// return to the first screen of the stack.
+import CloseIcon from '@mui/icons-material/Close';
+import StorefrontOutlinedIcon from '@mui/icons-material/StorefrontOutlined';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { useContext } from 'react';
+import { tr } from '#/core/vendor/utils/translate';
+import { ZuBasePage } from '../../common/base/zu_base_page';
+import { ZUButtonWidget } from '../../common/zu_button_widget';
+import { ZuNavigatorContext } from '../../route/zu_navigator_context';
+
+export function VendorRegisterationSuccessView() {
+  const stack = useContext(ZuNavigatorContext);
+  const backToFirst = () => stack?.popToFirst();
+  return (
+    <ZuBasePage>
+      <Box data-testid="vendor-registration-success" sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', px: 3, pb: 3 }}>
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', pt: 1 }}>
+          <IconButton aria-label={tr('dialog__close')} onClick={backToFirst} sx={{ width: 48, height: 48 }}>
+            <CloseIcon />
+          </IconButton>
+        </Box>
+        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, textAlign: 'center' }}>
+          <StorefrontOutlinedIcon aria-hidden sx={{ fontSize: 120, color: 'primary.main' }} />
+          <Typography component="h1" variant="h6" sx={{ fontWeight: 700 }}>
+            {tr('vendor_registeration_success_title')}
+          </Typography>
+          <Typography sx={{ color: 'text.secondary' }}>{tr('vendor_registeration_success_desc')}</Typography>
+        </Box>
+        <ZUButtonWidget title={tr('vendor_registeration_got_it')} onPressed={backToFirst} />
+      </Box>
+    </ZuBasePage>
+  );
+}
