@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonRecord } from './seed/util';
 import { recordCharge } from './payment_sandbox';
-import { shopBook } from './routes/shop_book';
+import { shopBook, stockOf } from './routes/shop_book';
+import { seedVendorItemIds } from './seed/shop';
 import { API, fetchAsQueryMember, newBackend } from './test_client';
 
 const HISTORY = 'vendor/get_order_history?limit=0&offset=0&language_symbol=en&login_user_id=';
@@ -97,5 +98,101 @@ describe('order payments', () => {
     const backend = newBackend();
     const reply = await pay(backend, { payment_method: 'Cash_On_Delivery', payment_amount: '1.00', order_id: 'ord4' });
     expect(reply.status).toBe(403);
+  });
+});
+
+describe('order submission', () => {
+  const SUBMIT = 'vendor/order_and_billing_info/submit?login_user_id=2&language_symbol=en';
+  const address = (kind: string) => ({
+    [`${kind}_first_name`]: 'Liam',
+    [`${kind}_last_name`]: 'Nguyen',
+    [`${kind}_email`]: 'liamn@corvelle.example',
+    [`${kind}_phone_no`]: '+17205550178',
+    [`${kind}_address`]: '1550 Blake St',
+    [`${kind}_country`]: 'United States',
+    [`${kind}_state`]: 'Colorado',
+    [`${kind}_city`]: 'Denver',
+    [`${kind}_postal_code`]: '80202',
+    [`is_save_${kind}_info_for_next_time`]: '0',
+  });
+  /** The body the app sends; its amounts are made up, as a tampered device might send them. */
+  const body = (lines: [string, string][], extra: JsonRecord = {}) => ({
+    vendor_id: 'v1',
+    ...address('shipping'),
+    ...address('billing'),
+    total_price: '1.00',
+    order_summary: lines.map(([itemId, quantity]) => ({ item_id: itemId, quantity, original_price: '0.01', sale_price: '0.01', discount_price: '0', sub_total: '0.01' })),
+    ...extra,
+  });
+  const submit = (backend: ReturnType<typeof newBackend>, sent: unknown, path = SUBMIT) =>
+    fetchAsQueryMember(
+      backend,
+      new Request(`${API}${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', Authorization: 'Bearer demo-token', 'header-token': 'device-token' },
+        body: JSON.stringify(sent),
+      }),
+    );
+  const itemOf = (backend: ReturnType<typeof newBackend>, id: string) => backend.state.data.items.find((item) => item['id'] === id)!;
+  const cartIds = (backend: ReturnType<typeof newBackend>) => ((shopBook.carts(backend.state)['2']?.['items'] ?? []) as JsonRecord[]).map((line) => line['item_id']);
+
+  it('prices a bought-at-once item that is not in the cart from the item and the shop fee, and leaves the cart as it was', async () => {
+    const backend = newBackend();
+    const cart = structuredClone(shopBook.carts(backend.state)['2']);
+    const itemId = seedVendorItemIds['v1']!.find((id) => !cartIds(backend).includes(id) && itemOf(backend, id)['is_sold_out'] !== '1' && Number(stockOf(itemOf(backend, id))) >= 2)!;
+    expect(itemId).toBeDefined();
+    const item = itemOf(backend, itemId);
+    const reply = await submit(backend, body([[itemId, '2']]));
+    expect(reply.status).toBe(200);
+    const { order_id: orderId } = (await reply.json()) as { order_id: string };
+    const order = shopBook.orders(backend.state)['2']!.find((entry) => entry['id'] === orderId)!;
+    const original = Number(item['original_price']);
+    const sale = Number(item['price']);
+    expect(order).toMatchObject({ total: `$${(sale * 2 + 5).toFixed(2)}`, item_count: 2, payment_status: 'Unpaid' });
+    expect(order['item_info']).toEqual([expect.objectContaining({ item_id: itemId, quantity: '2', original_price: original.toFixed(2), sale_price: sale.toFixed(2) })]);
+    expect(shopBook.orderSummaries(backend.state)[orderId]!['order_summary']).toMatchObject({ delivery_fee: '$5.00', sub_total: `$${(original * 2).toFixed(2)}` });
+    expect(shopBook.carts(backend.state)['2']).toEqual(cart);
+  });
+
+  it('takes the ordered lines out of the cart and keeps the others; the order is paid at its own total', async () => {
+    const backend = newBackend();
+    const reply = await submit(backend, body([['35', '2'], ['57', '1']]));
+    const { order_id: orderId } = (await reply.json()) as { order_id: string };
+    expect(cartIds(backend)).toEqual(['34', '56']);
+    const order = shopBook.orders(backend.state)['2']!.find((entry) => entry['id'] === orderId)!;
+    expect(order['total']).toBe('$995.00');
+    const proof = recordCharge(backend.state, 'stripe', '995.00', true);
+    const paid = await fetchAsQueryMember(
+      backend,
+      new Request(`${API}vendor/item_bought?login_user_id=2&language_symbol=en`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', Authorization: 'Bearer demo-token', 'header-token': 'device-token' },
+        body: JSON.stringify({ user_id: '2', payment_method: 'stripe', payment_method_nonce: proof, payment_amount: '995.00', razor_id: '', is_paystack: '0', order_id: orderId, vendor_id: 'v1', currency_id: '1', is_single_checkout: '0' }),
+      }),
+    );
+    expect(paid.status).toBe(200);
+    expect(order['payment_status']).toBe('Paid');
+  });
+
+  it.each([
+    ['a sold-out item', body([['34', '1']]), 400, /sold out/],
+    ['more than the stock', body([['35', '13']]), 400, /Only 12 units/],
+    ['an item of another shop', body([['31', '1']]), 400, /not sold by this shop/],
+    ['an unknown item', body([['no-such-item', '1']]), 400, /no longer available/],
+    ['a quantity of 0', body([['35', '0']]), 400, /whole number/],
+    ['a quantity that is no whole number', body([['35', '1.5']]), 400, /whole number/],
+    ['one item listed twice', body([['35', '1'], ['35', '1']]), 400, /listed twice/],
+    ['no lines', body([]), 400, /names no items/],
+    ['lines that are no list', body([], { order_summary: { item_id: '35', quantity: '1' } }), 400, /names no items/],
+    ['no shipping address', body([['35', '1']], { shipping_address: '' }), 400, /address/],
+    ['an unknown shop', body([['35', '1']], { vendor_id: 'v9' }), 400, /no such shop/],
+    ['another member named in the body', body([['35', '1']], { user_id: '4' }), 403, /./],
+  ])('refuses %s with a message and changes nothing', async (_case, sent, status, message) => {
+    const backend = newBackend();
+    const before = structuredClone(backend.state.data.shop);
+    const reply = await submit(backend, sent);
+    expect(reply.status).toBe(status);
+    expect(((await reply.json()) as { message: string }).message).toMatch(message);
+    expect(backend.state.data.shop).toEqual(before);
   });
 });

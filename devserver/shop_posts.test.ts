@@ -51,7 +51,7 @@ function billing(overrides: JsonRecord = {}): JsonRecord {
   };
 }
 
-function orderBody(vendorId: string): JsonRecord {
+function orderBody(vendorId: string, lines: JsonRecord[] = [{ item_id: '35', quantity: '2' }]): JsonRecord {
   const address = (kind: string) => ({
     [`${kind}_first_name`]: 'Liam',
     [`${kind}_last_name`]: 'Nguyen',
@@ -64,7 +64,7 @@ function orderBody(vendorId: string): JsonRecord {
     [`${kind}_postal_code`]: '80202',
     [`is_save_${kind}_info_for_next_time`]: '1',
   });
-  return { vendor_id: vendorId, ...address('shipping'), ...address('billing'), total_price: '0', order_summary: [] };
+  return { vendor_id: vendorId, ...address('shipping'), ...address('billing'), total_price: '0', order_summary: lines };
 }
 
 /** A copy of everything the posts may change, to show that a refused post changed nothing. */
@@ -143,7 +143,8 @@ describe('order posts', () => {
       .filter((line) => line['is_select'] === '1' && line['is_sold_out'] !== '1')
       .reduce((sum, line) => sum + Number(line['quantity']), 0);
     expect(quantity).toBeGreaterThan(0);
-    const placed = await send(backend, 'vendor/order_and_billing_info/submit?login_user_id=2&language_symbol=en', orderBody('v1'), TOKEN);
+    const chosen = lines.filter((line) => line['is_select'] === '1' && line['is_sold_out'] !== '1').map((line) => ({ item_id: String(line['item_id']), quantity: String(line['quantity']) }));
+    const placed = await send(backend, 'vendor/order_and_billing_info/submit?login_user_id=2&language_symbol=en', orderBody('v1', chosen), TOKEN);
     expect(placed.status).toBe(200);
     const { order_id: orderId } = (await placed.json()) as { order_id: string };
     expect(orderId).toBe('ord7');
@@ -180,7 +181,7 @@ describe('order posts', () => {
   it.each([
     ['another member order', 'vendor/item_bought?login_user_id=4&language_symbol=en', { user_id: '4', order_id: 'ord1' }, TOKEN, 403],
     ['a payment without the header token', 'vendor/item_bought?login_user_id=2&language_symbol=en', { user_id: '2', order_id: 'ord3' }, { 'header-token': '' }, 403],
-    ['an order of a shop not in the cart', 'vendor/order_and_billing_info/submit?login_user_id=2&language_symbol=en', orderBody('v2'), TOKEN, 400],
+    ["an order of one shop's items in another shop's name", 'vendor/order_and_billing_info/submit?login_user_id=2&language_symbol=en', orderBody('v2'), TOKEN, 400],
     ['an order by nobody', 'vendor/order_and_billing_info/submit?login_user_id=nologinuser&language_symbol=en', orderBody('v1'), TOKEN, 403],
   ])('refuses %s and changes nothing', async (_case, path, body, headers, status) => {
     const backend = newBackend();

@@ -4,7 +4,7 @@ import { ApiError, bodyText, ownEntry } from '../http';
 import { operation, type DemoOperation } from '../operations';
 import { rawDate, type JsonRecord } from '../seed/util';
 import type { DemoState } from '../state';
-import { member, nextId, refuse, shopBook, success } from './shop_book';
+import { itemShopId, member, nextId, refuse, shopBook, shopDeliveryFee, stockOf, success } from './shop_book';
 import { hundredthsOf, spendCharge, type SandboxService } from '../payment_sandbox';
 
 const COLOURS = { Paid: '#059669', Unpaid: '#DC2626', Pending: '#B45309' };
@@ -46,19 +46,50 @@ function allOrders(state: DemoState): JsonRecord[] {
   return Object.values(shopBook.orders(state)).flat();
 }
 
+/** One line of an order as the server prices it. */
+interface OrderLine {
+  item: JsonRecord;
+  quantity: number;
+  original: number;
+  sale: number;
+}
+
 /**
- * Makes an order of the member's chosen cart lines of one shop and takes them out of the cart.
- * Answers the new order's id.
+ * The lines of "order_summary": each an item of this shop, with a whole quantity within its stock.
+ * Only the ids and quantities count; every price comes from the item itself.
+ */
+function orderLines(state: DemoState, vendorId: string, summary: unknown): OrderLine[] {
+  if (!Array.isArray(summary) || summary.length === 0) throw new ApiError(400, 'The order names no items.');
+  const seen = new Set<string>();
+  return summary.map((entry) => {
+    const line = entry !== null && typeof entry === 'object' && !Array.isArray(entry) ? (entry as JsonRecord) : {};
+    const itemId = bodyText(line, 'item_id');
+    const item = state.data.items.find((record) => record['id'] === itemId);
+    if (item === undefined) throw new ApiError(400, 'An item of this order is no longer available.');
+    const title = String(item['title'] ?? '');
+    if (seen.has(itemId)) throw new ApiError(400, `"${title}" is listed twice.`);
+    seen.add(itemId);
+    if (itemShopId(item) !== vendorId) throw new ApiError(400, `"${title}" is not sold by this shop.`);
+    if (item['is_sold_out'] === '1') throw new ApiError(400, `"${title}" is sold out.`);
+    const quantityText = bodyText(line, 'quantity');
+    if (!/^[1-9]\d*$/.test(quantityText)) throw new ApiError(400, 'The quantity must be a whole number above 0.');
+    const quantity = Number(quantityText);
+    const stock = Number(stockOf(item));
+    if (quantity > stock) throw new ApiError(400, stock === 1 ? `Only 1 unit of "${title}" is available.` : `Only ${stock} units of "${title}" are available.`);
+    return { item, quantity, original: amount(item, 'original_price'), sale: amount(item, 'price') };
+  });
+}
+
+/**
+ * Makes an order of the body's "order_summary" lines (cart lines or one item bought at once) of one
+ * shop, priced from the items and the shop's delivery charge; every amount of the body is ignored.
+ * The ordered items leave the member's cart. Answers the new order's id.
  */
 export function placeOrder(state: DemoState, userId: string, body: JsonRecord, now = Date.now()): string {
   const vendorId = bodyText(body, 'vendor_id');
-  const carts = shopBook.carts(state);
-  const cart = carts[userId];
-  const lines = Array.isArray(cart?.['items']) ? (cart['items'] as JsonRecord[]) : [];
-  const bought = lines.filter((line) => line['is_select'] === '1' && line['is_sold_out'] !== '1');
-  if (!cart || cart['vendor_id'] !== vendorId || bought.length === 0) {
-    throw new ApiError(400, 'There is nothing of this shop in your cart.');
-  }
+  const shop = shopBook.vendors(state).find((vendor) => vendor['id'] === vendorId);
+  if (shop === undefined) throw new ApiError(400, 'There is no such shop.');
+  const bought = orderLines(state, vendorId, body['order_summary']);
   const address: JsonRecord = {};
   for (const kind of ['shipping', 'billing']) {
     for (const field of ADDRESS_FIELDS) address[`${kind}_${field}`] = bodyText(body, `${kind}_${field}`);
@@ -69,23 +100,25 @@ export function placeOrder(state: DemoState, userId: string, body: JsonRecord, n
   }
 
   const id = nextId(allOrders(state), 'ord');
-  const symbol = String(cart['vendor_currency_symbol'] ?? '');
+  const carts = shopBook.carts(state);
+  const cart = carts[userId];
+  const symbol = String(cart?.['vendor_id'] === vendorId ? (cart['vendor_currency_symbol'] ?? '$') : '$');
   const items = bought.map((line) => ({
-    item_id: line['item_id'] ?? '',
-    item_name: line['item_name'] ?? '',
-    original_price: line['original_price'] ?? '0',
-    sale_price: line['sale_price'] ?? '0',
-    discount_price: line['discount_price'] ?? '0',
-    quantity: line['quantity'] ?? '1',
-    sub_total: line['sub_total'] ?? '0',
-    default_photo: structuredClone(line['default_photo'] ?? null),
+    item_id: String(line.item['id']),
+    item_name: line.item['title'] ?? '',
+    original_price: money(line.original),
+    sale_price: money(line.sale),
+    discount_price: line.original === line.sale ? '0' : money(line.original - line.sale),
+    quantity: String(line.quantity),
+    sub_total: money(line.sale * line.quantity),
+    default_photo: structuredClone(line.item['default_photo'] ?? null),
   }));
-  const subTotal = bought.reduce((sum, line) => sum + amount(line, 'original_price') * amount(line, 'quantity'), 0);
-  const discount = bought.reduce((sum, line) => sum + amount(line, 'discount_price') * amount(line, 'quantity'), 0);
-  const fee = amount(cart, 'delivery_fee');
+  const subTotal = bought.reduce((sum, line) => sum + line.original * line.quantity, 0);
+  const discount = bought.reduce((sum, line) => sum + (line.original - line.sale) * line.quantity, 0);
+  const fee = shopDeliveryFee(state, vendorId);
   const total = `${symbol}${money(subTotal - discount + fee)}`;
   const code = `CV-${rawDate(now).slice(0, 10).replaceAll('-', '')}-${id.slice(3).padStart(4, '0')}`;
-  const vendorName = String(cart['vendor_name'] ?? '');
+  const vendorName = String(shop['name'] ?? '');
 
   (shopBook.orders(state)[userId] ??= []).unshift({
     id,
@@ -96,7 +129,7 @@ export function placeOrder(state: DemoState, userId: string, body: JsonRecord, n
     order_status: 'Pending',
     payment_date: '',
     vendor_name: vendorName,
-    item_count: bought.reduce((count, line) => count + amount(line, 'quantity'), 0),
+    item_count: bought.reduce((count, line) => count + line.quantity, 0),
     total,
     order_status_color: COLOURS.Pending,
     item_info: items,
@@ -117,9 +150,13 @@ export function placeOrder(state: DemoState, userId: string, body: JsonRecord, n
     },
   };
 
-  const left = lines.filter((line) => !bought.includes(line));
-  if (left.length === 0) delete carts[userId];
-  else recount(cart, left);
+  if (cart !== undefined) {
+    const ordered = new Set(items.map((line) => line.item_id));
+    const lines = Array.isArray(cart['items']) ? (cart['items'] as JsonRecord[]) : [];
+    const left = lines.filter((line) => !ordered.has(String(line['item_id'])));
+    if (left.length === 0) delete carts[userId];
+    else if (left.length < lines.length) recount(cart, left);
+  }
   return id;
 }
 

@@ -10,6 +10,7 @@ import type { DemoState } from '../state';
 import { notificationsFor, unreadNotiCount } from './activity_posts';
 import { catalogueOperations, searchItems } from './catalogue';
 import { rememberSearch } from './search_memory';
+import { itemShopId, shopDeliveryFee, stockOf } from './shop_book';
 
 const published = (record: JsonRecord) => record['status'] === '1';
 const NO_LOGIN_USER = 'nologinuser';
@@ -78,14 +79,6 @@ function money(value: number): string {
   return value.toFixed(2);
 }
 
-/** The shop's delivery charge, 0 when it delivers for free or has no payment set-up. */
-function shopDeliveryFee(state: DemoState, vendorId: string): number {
-  const info = ownEntry(shopSeed<Record<string, JsonRecord>>(state, 'seedVendorInfo'), vendorId);
-  const setting = info?.['vendor_delivery_setting'] as JsonRecord | undefined;
-  const fee = setting?.['delivery_setting'] === '1' ? Number(setting['delivery_charges']) : 0;
-  return Number.isFinite(fee) ? fee : 0;
-}
-
 /** The cart as the checkout asks for it: only the chosen lines that can still be bought. */
 function checkoutCart(cart: JsonRecord): JsonRecord {
   const lines = (cart['items'] as JsonRecord[]).filter((line) => line['is_select'] === '1' && line['is_sold_out'] !== '1');
@@ -114,14 +107,6 @@ function success(message: string): JsonRecord {
   return { status: 'success', message };
 }
 
-/** The stock in hand of a shop's listing ("zu-itm00046"), "0" when it names none. */
-function stockOf(item: JsonRecord): string {
-  const relations = Array.isArray(item['productRelation']) ? (item['productRelation'] as JsonRecord[]) : [];
-  const stock = relations.find((relation) => relation['core_keys_id'] === 'zu-itm00046');
-  const value = stock === undefined ? '' : String(stock['value'] ?? '');
-  return /^\d+$/.test(value) ? value : '0';
-}
-
 /** Adds an item to the asking member's cart, or changes its line's quantity and choice. */
 function addToCart(request: DemoRequest): JsonRecord {
   const { state, body } = request;
@@ -140,8 +125,7 @@ function addToCart(request: DemoRequest): JsonRecord {
   if (Number(quantity) > stock) throw new ApiError(400, stock === 1 ? 'Only 1 unit is available.' : `Only ${stock} units are available.`);
   const carts = shopSeed<Record<string, JsonRecord>>(state, 'seedCarts');
   // A cart line is of the item's own shop, whatever shop the body names.
-  const vendor = item['vendor'];
-  const itemShop = String((vendor !== null && typeof vendor === 'object' && !Array.isArray(vendor) ? vendor['id'] : undefined) || item['shop_id'] || '');
+  const itemShop = itemShopId(item);
   const vendorId = bodyText(body, 'vendor_id') || itemShop;
   if (vendorId !== itemShop) throw new ApiError(403, 'This item is not sold by that shop.');
   let cart = ownEntry(carts, userId);

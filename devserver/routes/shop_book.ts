@@ -1,7 +1,7 @@
 // The shop side of the live data as the posts change it: saved addresses, carts, orders, shops and
 // plans, read from the shop seed that the state holds by export name.
 import type { Context } from 'hono';
-import { ApiError } from '../http';
+import { ApiError, ownEntry } from '../http';
 import type { DemoRequest } from '../operations';
 import type { JsonRecord } from '../seed/util';
 import type { DemoState } from '../state';
@@ -61,4 +61,26 @@ export function nextId(records: readonly JsonRecord[], prefix: string): string {
 
 export function success(message: string): JsonRecord {
   return { status: 'success', message };
+}
+
+/** The shop's delivery charge, 0 when it delivers for free or has no payment set-up. */
+export function shopDeliveryFee(state: DemoState, vendorId: string): number {
+  const info = ownEntry(section<Record<string, JsonRecord>>(state, 'seedVendorInfo', () => ({})), vendorId);
+  const setting = info?.['vendor_delivery_setting'] as JsonRecord | undefined;
+  const fee = setting?.['delivery_setting'] === '1' ? Number(setting['delivery_charges']) : 0;
+  return Number.isFinite(fee) ? fee : 0;
+}
+
+/** The stock in hand of a shop's listing ("zu-itm00046"), "0" when it names none. */
+export function stockOf(item: JsonRecord): string {
+  const relations = Array.isArray(item['productRelation']) ? (item['productRelation'] as JsonRecord[]) : [];
+  const stock = relations.find((relation) => relation['core_keys_id'] === 'zu-itm00046');
+  const value = stock === undefined ? '' : String(stock['value'] ?? '');
+  return /^\d+$/.test(value) ? value : '0';
+}
+
+/** The shop that sells an item: its vendor record's id, else its shop id. */
+export function itemShopId(item: JsonRecord): string {
+  const vendor = item['vendor'];
+  return String((vendor !== null && typeof vendor === 'object' && !Array.isArray(vendor) ? vendor['id'] : undefined) || item['shop_id'] || '');
 }

@@ -212,6 +212,8 @@ interface PaymentSetup {
   stripePublishableKey?: string;
   paypal?: boolean;
   flutterwavePublicKey?: string;
+  paystackKey?: string;
+  razorKey?: string;
   cashOnDelivery?: boolean;
   /** The flat delivery fee; a shop without one leaves delivery to the buyer. */
   deliveryCharges?: string;
@@ -224,13 +226,13 @@ function vendorInfo(setup: PaymentSetup): JsonRecord {
   return {
     vendor_stripe_enabled: flag(setup.stripePublishableKey !== undefined),
     vendor_paypal_enabled: flag(setup.paypal === true),
-    vendor_razor_enabled: '0',
-    vendor_paystack_enabled: '0',
+    vendor_razor_enabled: flag(setup.razorKey !== undefined),
+    vendor_paystack_enabled: flag(setup.paystackKey !== undefined),
     vendor_flutterwave_enabled: flag(setup.flutterwavePublicKey !== undefined),
-    vendor_razor_key: '',
+    vendor_razor_key: setup.razorKey ?? '',
     vendor_cod_enabled: flag(setup.cashOnDelivery === true),
     vendor_stripe_publishable_key: setup.stripePublishableKey ?? '',
-    vendor_paystack_key: '',
+    vendor_paystack_key: setup.paystackKey ?? '',
     vendor_flutterwave_public_key: setup.flutterwavePublicKey ?? '',
     currency_id: currencyId,
     vendor_delivery_setting: {
@@ -254,9 +256,10 @@ export const seedVendorInfo: Record<string, JsonRecord> = {
   v2: vendorInfo({
     stripePublishableKey: 'pk_test_corvelle_shop_v2_0000000000',
     flutterwavePublicKey: 'FLWPUBK_TEST-corvelle-shop-v2-X',
+    paystackKey: 'pk_test_corvelle_shop_v2_paystack00',
     deliveryCharges: '25.00',
   }),
-  v3: vendorInfo({ paypal: true, cashOnDelivery: true }),
+  v3: vendorInfo({ paypal: true, cashOnDelivery: true, razorKey: 'rzp_test_corvelle_shop_v3' }),
 };
 
 const PLAN_SOURCES: Array<[string, string, string, string, string, '0' | '1']> = [
