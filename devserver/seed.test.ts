@@ -6,6 +6,10 @@ import { seedCategories, seedCities, seedCurrencies, seedSubCategories, seedTown
 import { seedItemPhotos, seedItems } from './seed/items';
 import { englishTranslations, seedLanguages } from './seed/languages';
 import { seedUsers } from './seed/users';
+import { seedAppInfo } from './seed/config';
+import { MEMBER_WITHOUT_SHOP, seedVendorSubscriptionPlans, seedVendors } from './seed/shop';
+import { createDemoBackend } from './app';
+import { storeProducts } from './store_sandbox';
 import { scalars } from './test_client';
 
 type Row = Record<string, unknown>;
@@ -102,6 +106,23 @@ describe('the seeded users', () => {
       const counts = ['five', 'four', 'three', 'two', 'one'].map((n) => Number(detail[`${n}_star_count`]));
       expect(counts.reduce((a, b) => a + b, 0)).toBe(Number(user['rating_count']));
       expect(detail['total_rating_count']).toBe(user['rating_count']);
+    }
+  });
+});
+
+describe('the seeded shops', () => {
+  it('leave a member without a shop, who can apply', () => {
+    expect(byId(seedUsers, MEMBER_WITHOUT_SHOP)).toBeDefined();
+    expect(seedVendors.filter((vendor) => vendor['owner_user_id'] === MEMBER_WITHOUT_SHOP)).toEqual([]);
+  });
+
+  it('sell every plan in the store under an id that the package ids hand to the plan screen', () => {
+    const named = String(seedAppInfo['package_in_app_purchased_android']).split('##');
+    const sold = storeProducts(createDemoBackend().state).map((product) => product.id);
+    for (const plan of seedVendorSubscriptionPlans) {
+      const productId = String((plan['core_key'] as Row)['name']);
+      expect(named).toContain(productId);
+      expect(sold).toContain(productId);
     }
   });
 });

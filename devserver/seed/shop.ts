@@ -117,6 +117,9 @@ const VENDOR_SOURCES: VendorSource[] = [
   },
 ];
 
+/** A seeded member who runs no shop: the demo's member who applies to become a vendor. */
+export const MEMBER_WITHOUT_SHOP = '4';
+
 /** The listings a shop offers: the published ones of its sub-categories. */
 function shopItems(source: VendorSource): JsonRecord[] {
   return seedItems.filter(

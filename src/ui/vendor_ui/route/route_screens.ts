@@ -149,6 +149,10 @@ const typedRouteScreens: { readonly [S in RouteScreenName]?: () => Promise<Typed
     ),
   CustomVendorRegisterationSuccess: () =>
     import('../../custom_ui/vendor_subscription/view/vendor_registeration_success_view').then((m) => screen(m.CustomVendorRegisterationSuccess, () => ({}))),
+  CustomVendorSubscriptionView: () =>
+    import('../../custom_ui/vendor_subscription/view/vendor_subscription_view').then((m) =>
+      screen(m.CustomVendorSubscriptionView, ([map]) => ({ android: map.android ?? '', vendorId: map.vendorId ?? '' })),
+    ),
   CustomInAppPurchaseView: () =>
     import('../../custom_ui/package/in_app_purchase_view').then((m) =>
       screen(m.CustomInAppPurchaseView, ([map]) => ({ productId: map.productId ?? '', appInfo: map.appInfo })),
