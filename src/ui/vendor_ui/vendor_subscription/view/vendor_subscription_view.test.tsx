@@ -46,7 +46,7 @@ const PLAN_IDS = 'corvelle.posts.5##corvelle_shop_yearly##corvelle_shop_quarterl
 describe('the plan screen', () => {
   it('shows a card for each store product that has a plan, in the store order, with its store price', async () => {
     const store = fakeStore([product('corvelle_shop_yearly', '$89.99'), product('corvelle_shop_quarterly', '$24.99'), product('corvelle_shop_unknown', '$1.00'), product('corvelle.posts.5', '$0.99')]);
-    await renderOverDemo(signedInBackend(createDemoBackend()), <CustomVendorSubscriptionView android={PLAN_IDS} ios="" vendorId="v3" />, { settings: { loginUserId: '7' } });
+    await renderOverDemo(signedInBackend(createDemoBackend()), <CustomVendorSubscriptionView android={PLAN_IDS} vendorId="v3" />, { settings: { loginUserId: '7' } });
     await waitFor(() => expect(screen.getAllByTestId('vendor-plan')).toHaveLength(2));
     // The id after the last "##" is not asked for.
     expect(store.asked).toEqual([['corvelle.posts.5', 'corvelle_shop_yearly', 'corvelle_shop_quarterly', 'corvelle_shop_unknown']]);
@@ -59,7 +59,7 @@ describe('the plan screen', () => {
   it('buys a card product; the purchase is reported with its store price and proof, completed, and opens the success screen', async () => {
     const backend = createDemoBackend();
     const store = fakeStore([product('corvelle_shop_quarterly', '$24.99')]);
-    const scope = await renderOverDemo(signedInBackend(backend), <CustomVendorSubscriptionView android={PLAN_IDS} ios="" vendorId="v3" />, {
+    const scope = await renderOverDemo(signedInBackend(backend), <CustomVendorSubscriptionView android={PLAN_IDS} vendorId="v3" />, {
       settings: { loginUserId: '7', headerToken: 'device-7' },
     });
     await waitFor(() => expect(screen.getAllByTestId('vendor-plan')).toHaveLength(1));
@@ -76,7 +76,7 @@ describe('the plan screen', () => {
 
   it('a refused report says why, leaves the purchase open and stays on the plans', async () => {
     const store = fakeStore([product('corvelle_shop_monthly', '$9.99')]);
-    const scope = await renderOverDemo(signedInBackend(createDemoBackend()), <CustomVendorSubscriptionView android="corvelle_shop_monthly##" ios="" vendorId="v3" />, {
+    const scope = await renderOverDemo(signedInBackend(createDemoBackend()), <CustomVendorSubscriptionView android="corvelle_shop_monthly##" vendorId="v3" />, {
       settings: { loginUserId: '7', headerToken: 'device-7' },
     });
     await waitFor(() => expect(screen.getAllByTestId('vendor-plan')).toHaveLength(1));
