@@ -277,7 +277,7 @@ export const VENDOR_BRANCH_LIST: ListRow<VendorUser> = {
 };
 
 export const VENDOR_SEARCH_LIST: ListRow<VendorUser> = {
-  kind: 'list', onePage: true, body: BODY, pathRequired: true, path: [['loginUserId', REQUIRED]],
+  kind: 'list', body: BODY, pathRequired: true, path: [['loginUserId', REQUIRED]],
   call: ({ api, body, values: [login], limit, offset }) => api.getVendorSearchList(login, body, limit, offset),
 };
 

@@ -76,6 +76,8 @@ const typedRouteScreens: { readonly [S in RouteScreenName]?: () => Promise<Typed
     import('../../custom_ui/user/user_vendor_detail/view/user_vendor_detail_view').then((m) =>
       screen(m.CustomUserVendorDetailView, (args) => ({ vendorId: String(args[0] ?? ''), vendorName: String(args[2] ?? '') })),
     ),
+  CustomMyVendorVerticalListViewContainer: () =>
+    import('../../custom_ui/user/profile/component/my_vendor/my_vendor_vertical_list_view').then((m) => screen(m.CustomMyVendorVerticalListViewContainer, () => ({}))),
   CustomPaidItemListContainerView: () =>
     import('../../custom_ui/user/paid_ad/paid_item_list_container_view').then((m) => screen(m.CustomPaidItemListContainerView, () => ({}))),
   CustomTopSellerVerticalListViewContainer: () =>

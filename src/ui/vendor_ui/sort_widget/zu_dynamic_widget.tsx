@@ -165,7 +165,7 @@ export const zuDynamicSectionTable: Record<string, ZuDynamicSection> = {
   rejected_listing_data: profileSection,
   disabled_listing_data: profileSection,
   profile_vendor_application_card: profileSection,
-  profile_my_vendor: placeholder,
+  profile_my_vendor: profileSection,
 };
 
 export interface ZuDynamicWidgetProps {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { VendorUser } from '#/core/vendor/viewobject/vendor_user';
-import { applicationCheck, applicationNextRoute, planForProduct, shopMarks, shopSocialLinks, vendorSearchHolder, vendorStatusButton, webAddress } from './shop_rules';
+import { ZuStatus } from '#/core/vendor/api/common/zu_status';
+import { applicationCheck, applicationNextRoute, planForProduct, shopListLoading, shopMarks, shopSocialLinks, vendorSearchHolder, vendorStatusButton, webAddress } from './shop_rules';
 
 function shop(map: Record<string, unknown>): VendorUser {
   return new VendorUser().fromMap(map);
@@ -102,5 +103,20 @@ describe('planForProduct', () => {
     ['', undefined],
   ])('%s gives %s', (productId, planId) => {
     expect(planForProduct(plans, productId)?.id).toBe(planId);
+  });
+});
+
+describe('shopListLoading', () => {
+  const one = [new VendorUser()];
+  it.each([
+    ['nothing asked yet', ZuStatus.NOACTION, undefined, true],
+    ['a server-only first page on its way', ZuStatus.BLOCK_LOADING, [], true],
+    ['a server-only first page on its way over shops shown before', ZuStatus.BLOCK_LOADING, one, true],
+    ['an empty store read while the server is asked', ZuStatus.PROGRESS_LOADING, [], true],
+    ['stored shops while the server is asked', ZuStatus.PROGRESS_LOADING, one, false],
+    ['an answer without shops', ZuStatus.SUCCESS, [], false],
+    ['a failed answer', ZuStatus.ERROR, [], false],
+  ])('%s', (_name, status, data, loading) => {
+    expect(shopListLoading({ status, data })).toBe(loading);
   });
 });

@@ -1,6 +1,7 @@
 // The decisions of the shop screens, free of React: the status button of a shop card, the marks a
 // shop shows, its social links, the search screen's query, the application form's check and next
 // screen, and the plan of a store product.
+import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import { Utils } from '#/core/vendor/utils/utils';
 import { VendorSearchParameterHolder } from '#/core/vendor/viewobject/holder/vendor_search_parameter_holder';
@@ -109,4 +110,14 @@ export function planForProduct<P extends { coreKey?: { name?: string | undefined
 /** Whether someone is signed in on this device. */
 export function signedIn(holder: ZuValueHolder | undefined): boolean {
   return !Utils.isLoginUserEmpty(holder);
+}
+
+/**
+ * Whether a shop list shows its empty cells: while its first page is on its way, and before any
+ * answer while it holds no shop (a stored list that is still empty is not yet "no shops").
+ */
+export function shopListLoading(list: { status: ZuStatus; data?: readonly unknown[] | undefined }): boolean {
+  if (list.status === ZuStatus.BLOCK_LOADING) return true;
+  const empty = (list.data?.length ?? 0) === 0;
+  return empty && (list.status === ZuStatus.NOACTION || list.status === ZuStatus.PROGRESS_LOADING);
 }

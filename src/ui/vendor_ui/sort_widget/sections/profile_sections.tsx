@@ -10,6 +10,7 @@ import {
 } from '../../../custom_ui/user/profile/component/profile_listing_sections';
 import { CustomPaidProductListWidget } from '../../../custom_ui/user/paid_ad/paid_item_list_container_view';
 import { CustomProfileVendorApplicationCard } from '../../../custom_ui/user/profile/component/vendor_application_card/profile_vendor_application_card';
+import { CustomMyVendorHorizontalListWidget } from '../../../custom_ui/user/profile/component/my_vendor/my_vendor_horizontal_list_widget';
 
 const SECTIONS: Readonly<Record<string, ComponentType<{ animationController?: unknown }>>> = {
   profile_detail: CustomProfileDetailWidget,
@@ -20,6 +21,7 @@ const SECTIONS: Readonly<Record<string, ComponentType<{ animationController?: un
   rejected_listing_data: CustomRejectedListingDataWidget,
   disabled_listing_data: CustomDisabledListingDataWidget,
   profile_vendor_application_card: CustomProfileVendorApplicationCard,
+  profile_my_vendor: CustomMyVendorHorizontalListWidget,
 };
 
 export default function ProfileSection({ sectionKey, animationController }: { sectionKey: string; animationController?: unknown }) {

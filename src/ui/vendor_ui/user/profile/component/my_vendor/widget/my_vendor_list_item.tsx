@@ -11,6 +11,7 @@ import { useZuValueHolder } from '../../../../../common/zu_ui_scope';
 import { shopMarks, signedIn } from '../../../../../vendor/shop_rules';
 import { CustomMyVendorApproveInfoWidget } from '../../../../../../custom_ui/user/profile/component/my_vendor/widget/my_vendor_approve_info';
 import { ShopLogo } from './my_vendor_logo';
+import { useCardEntranceSx, type CardEntrance } from './shop_card_entrance';
 
 export interface MyVendorListItemProps {
   vendor: VendorUser;
@@ -18,6 +19,8 @@ export interface MyVendorListItemProps {
   isLoading: boolean;
   /** The card's width; the screen's when absent. */
   width?: number | undefined;
+  /** Its part of its list's entrance; the default part when absent. */
+  entrance?: CardEntrance | undefined;
 }
 
 /** The shop's name line: its name, or the default name when it has none, and the storefront mark. */
@@ -45,6 +48,8 @@ export function ShopExpiryNote({ vendor }: { vendor: VendorUser }) {
 }
 
 export function MyVendorListItem(props: MyVendorListItemProps) {
+  // Fixed when the card is made, so that a later build does not move its run.
+  const entranceSx = useCardEntranceSx(props.entrance);
   // A loading card keeps its room and shows nothing.
   if (props.isLoading) return <Box data-vendor-card="loading" sx={{ width: props.width ?? '100%', flex: '0 0 auto' }} />;
   const { vendor } = props;
@@ -64,8 +69,7 @@ export function MyVendorListItem(props: MyVendorListItemProps) {
         alignItems: 'center',
         justifyContent: 'space-evenly',
         gap: 0.5,
-        animation: 'zu-card-rise 400ms ease-out',
-        '@keyframes zu-card-rise': { from: { opacity: 0, transform: 'translateY(100px)' }, to: { opacity: 1, transform: 'none' } },
+        ...entranceSx,
       }}
     >
       <ShopLogo vendor={vendor} size={72} />
