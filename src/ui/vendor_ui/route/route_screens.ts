@@ -1,22 +1,10 @@
 // The screens of the route table by class name, each loaded in its own chunk when first shown.
-// A class name without a row here shows the shared placeholder.
-import { createElement, lazy, type ComponentType, type LazyExoticComponent } from 'react';
+// A class name without a row here shows the shared placeholder. The navigator loads this table in
+// its own chunk when a screen other than the first ones of a start is wanted (`start_route_screens`).
 import type { RouteScreenArgs, RouteScreenName } from '../../../config/route/router';
-
-/** A route's screen, built with the values its route row hands over, in the row's order. */
-export type RouteScreen = ComponentType<{ args: readonly unknown[] }>;
-
-/** The screen of one class name, built with the values its route rows hand over. */
-type TypedRouteScreen<A> = ComponentType<{ args: A }>;
+import { screen, typedStartRouteScreens, type RouteScreen, type TypedRouteScreen } from './start_route_screens';
 
 type Loader = () => Promise<RouteScreen>;
-
-/** A screen component built with props made from the route's values. */
-function screen<A, P extends object>(component: ComponentType<P>, props: (args: A) => P): TypedRouteScreen<A> {
-  return function RouteScreenOf({ args }) {
-    return createElement(component, props(args));
-  };
-}
 
 /** The values of a promotion's payment screen, in the route row's order. */
 function paidHistoryProps(args: readonly unknown[]) {
@@ -47,6 +35,7 @@ function orderPaymentProps(args: readonly unknown[]) {
 
 /** The loaders by class name: each screen's values are typed by the route rows that build it. */
 const typedRouteScreens: { readonly [S in RouteScreenName]?: () => Promise<TypedRouteScreen<RouteScreenArgs<S>>> } = {
+  ...typedStartRouteScreens,
   CustomUserItemListView: () =>
     import('../../custom_ui/user/item_list/user_item_list_view').then((m) =>
       screen(m.CustomUserItemListView, (args) => ({
@@ -82,21 +71,9 @@ const typedRouteScreens: { readonly [S in RouteScreenName]?: () => Promise<Typed
     import('../../custom_ui/user/paid_ad/paid_item_list_container_view').then((m) => screen(m.CustomPaidItemListContainerView, () => ({}))),
   CustomTopSellerVerticalListViewContainer: () =>
     import('../../custom_ui/user/top_seller/top_seller_views').then((m) => screen(m.CustomTopSellerVerticalListViewContainer, () => ({}))),
-  CustomDashboardView: () =>
-    import('../../custom_ui/dashboard/view/dashboard_view').then((m) => screen(m.CustomDashboardView, () => ({}))),
-  CustomIntroSliderView: () =>
-    import('../../custom_ui/introslider/view/intro_slider_view').then((m) =>
-      screen(m.CustomIntroSliderView, (args) => ({ fromSetting: args[0] })),
-    ),
-  CustomAgreeTermsAndCondition: () =>
-    import('../../custom_ui/terms_and_conditions/view/agree_terms_and_condition').then((m) => screen(m.CustomAgreeTermsAndCondition, () => ({}))),
   CustomLanguageListView: () =>
     import('../../custom_ui/language/view/language_list_view').then((m) =>
       screen(m.CustomLanguageListView, (args) => ({ fromOnBoard: args[0] })),
-    ),
-  CustomOnBoardLanguageContainerView: () =>
-    import('../../custom_ui/language/view/on_board_language_container_view').then((m) =>
-      screen(m.CustomOnBoardLanguageContainerView, () => ({})),
     ),
   CustomProductListWithFilterContainerView: () =>
     import('../../custom_ui/item/list_with_filter/product_list_with_filter_container_view').then((m) =>
@@ -122,7 +99,6 @@ const typedRouteScreens: { readonly [S in RouteScreenName]?: () => Promise<Typed
     import('../../custom_ui/item/following_user_item/follower_item_list_view').then((m) =>
       screen(m.CustomFollowerItemListView, ([map]) => ({ userId: map.userId, holder: map.holder })),
     ),
-  CustomItemLocationView: () => import('../../custom_ui/location/view/item_location_view').then((m) => screen(m.CustomItemLocationView, () => ({}))),
   CustomSelectCityView: () =>
     import('../../custom_ui/location/view/select_city_view').then((m) => screen(m.CustomSelectCityView, (args) => ({ cityName: typeof args[0] === 'string' ? args[0] : '' }))),
   CustomItemLocationTownshipView: () =>
@@ -378,17 +354,3 @@ const typedRouteScreens: { readonly [S in RouteScreenName]?: () => Promise<Typed
 
 // The navigator builds a screen's values by its route row's rule, which the types above follow.
 export const routeScreens = typedRouteScreens as Readonly<Record<string, Loader | undefined>>;
-
-const lazyScreens = new Map<string, LazyExoticComponent<RouteScreen>>();
-
-/** The lazily loaded screen of a class name, or undefined when the app has none yet. */
-export function lazyRouteScreen(name: string): LazyExoticComponent<RouteScreen> | undefined {
-  const loader = routeScreens[name];
-  if (loader === undefined) return undefined;
-  let component = lazyScreens.get(name);
-  if (component === undefined) {
-    component = lazy(() => loader().then((loaded) => ({ default: loaded })));
-    lazyScreens.set(name, component);
-  }
-  return component;
-}

@@ -4,13 +4,32 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { Component, Suspense, lazy, useSyncExternalStore, type ReactNode } from 'react';
+import { Component, Suspense, useSyncExternalStore, type ReactNode } from 'react';
 import { tr } from '../../../core/vendor/utils/translate';
-import { lazyRouteScreen, type RouteScreen } from './route_screens';
+import { lazyNameTable } from '../common/lazy_name_table';
+import { startRouteScreens, type RouteScreen } from './start_route_screens';
 import type { StackEntry, ZuNavigator } from './zu_navigator';
 import { ZuNavigatorContext, ZuRouteEntryContext } from './zu_navigator_context';
 
-const RoutePlaceholder = lazy(() => import('./route_placeholder').then((m) => ({ default: m.RoutePlaceholder })));
+/** What a route's entry is drawn with: its screen's values, and for a placeholder its name and the way back. */
+interface EntryScreenProps {
+  readonly args: readonly unknown[];
+  readonly routeName?: string;
+  readonly onBack?: () => void;
+}
+
+// The whole route table is a chunk of its own; the start's first screens need none of it.
+const routeScreen = lazyNameTable<EntryScreenProps>({
+  first: startRouteScreens,
+  table: () => import('./route_screens').then((m) => m.routeScreens),
+  missing: () =>
+    import('./route_placeholder').then(
+      ({ RoutePlaceholder }) =>
+        function MissingScreen({ routeName, onBack }: EntryScreenProps) {
+          return <RoutePlaceholder name={routeName ?? ''} onBack={onBack} />;
+        },
+    ),
+});
 
 /** A screen whose chunk could not be fetched says so and offers to try again. */
 class ScreenLoadBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -45,9 +64,8 @@ function EntryScreen({ entry, navigator, eager }: { entry: StackEntry; navigator
   if (entry.render !== undefined) return <>{entry.render()}</>;
   const Eager = eager[entry.route.screen];
   if (Eager !== undefined) return <Eager args={entry.route.args} />;
-  const Lazy = lazyRouteScreen(entry.route.screen);
-  if (Lazy === undefined) return <RoutePlaceholder name={entry.route.name} onBack={() => void navigator.handleBack()} />;
-  return <Lazy args={entry.route.args} />;
+  const Screen = routeScreen(entry.route.screen);
+  return <Screen args={entry.route.args} routeName={entry.route.name} onBack={() => void navigator.handleBack()} />;
 }
 
 export function ZuNavigatorView(props: { navigator: ZuNavigator; eagerScreens?: Readonly<Record<string, RouteScreen>> }) {

@@ -4,9 +4,9 @@ import Box from '@mui/material/Box';
 import { createElement, lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { ZuValueHolder } from '../../../../../core/vendor/viewobject/common/zu_value_holder';
 import { CustomHomeDashboardViewWidget } from '../../../../custom_ui/dashboard/components/home/home_dashboard_view';
-import { PanelPlaceholder } from '../../../route/route_placeholder';
 import { tr } from '../../../../../core/vendor/utils/translate';
-import { lazyDashboardPanel, type DashboardPanelProps, type DashboardProfileCallbacks } from './dashboard_panel_screens';
+import { lazyNameTable } from '../../../common/lazy_name_table';
+import type { DashboardPanelProps, DashboardProfileCallbacks } from './dashboard_panel_screens';
 import { HOME_PANEL, dashboardPanelFor, dashboardPanelKey } from './dashboard_panels';
 import type { SignInBodyHost } from './sign_in_body';
 
@@ -17,6 +17,19 @@ const HOME_CODE = 1005;
 const ITEM_LIST_PANEL = 'CustomProductListWithFilterView';
 const ItemListPanel = lazy(() => import('./item_list_panels').then((m) => ({ default: m.ItemListPanel })));
 
+// The table of panels is a chunk of its own: the home panel, which a start shows, needs none of it.
+const dashboardPanel = lazyNameTable<DashboardPanelProps>({
+  first: {},
+  table: () => import('./dashboard_panel_screens').then((m) => m.dashboardPanelScreens),
+  missing: (panel) =>
+    import('../../../route/route_placeholder').then(
+      ({ PanelPlaceholder }) =>
+        function MissingPanel({ signIn }: DashboardPanelProps) {
+          return <PanelPlaceholder panel={panel} onHome={signIn && (() => signIn.switchTo(tr('app_name'), HOME_CODE))} />;
+        },
+    ),
+});
+
 function Panel({ panel, holder, ...props }: DashboardPanelProps & { panel: string; code: number; holder: ZuValueHolder }) {
   if (panel === HOME_PANEL) return <CustomHomeDashboardViewWidget />;
   if (panel === ITEM_LIST_PANEL) {
@@ -26,12 +39,7 @@ function Panel({ panel, holder, ...props }: DashboardPanelProps & { panel: strin
       </Suspense>
     );
   }
-  const built = lazyDashboardPanel(panel);
-  if (built === undefined) {
-    const home = props.signIn;
-    return <PanelPlaceholder panel={panel} onHome={home && (() => home.switchTo(tr('app_name'), HOME_CODE))} />;
-  }
-  return <Suspense fallback={null}>{createElement(built, props)}</Suspense>;
+  return <Suspense fallback={null}>{createElement(dashboardPanel(panel), props)}</Suspense>;
 }
 
 /** The dashboard's switch and the set-name prompt, which the sign-in panels call. */

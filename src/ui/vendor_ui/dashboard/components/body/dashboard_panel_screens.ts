@@ -1,6 +1,7 @@
 // The dashboard panels that are built, by class name, each loaded in its own chunk when first shown.
-// A panel without a row here shows the shared placeholder.
-import { createElement, lazy, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+// A panel without a row here shows the shared placeholder. The body loads this table in a chunk of
+// its own when a panel other than the home is wanted.
+import { createElement, type ComponentType, type ReactNode } from 'react';
 import { tr } from '#/core/vendor/utils/translate';
 import type { SignInBodyHost } from './sign_in_body';
 import type { SignInPanelName } from './sign_in_panel_host';
@@ -104,17 +105,3 @@ export const dashboardPanelScreens: Readonly<Record<string, Loader>> = {
         },
     ),
 };
-
-const lazyPanels = new Map<string, LazyExoticComponent<ComponentType<DashboardPanelProps>>>();
-
-/** The lazily loaded panel of a class name, or undefined when the app has none yet. */
-export function lazyDashboardPanel(name: string): LazyExoticComponent<ComponentType<DashboardPanelProps>> | undefined {
-  const loader = dashboardPanelScreens[name];
-  if (loader === undefined) return undefined;
-  let component = lazyPanels.get(name);
-  if (component === undefined) {
-    component = lazy(() => loader().then((loaded) => ({ default: loaded })));
-    lazyPanels.set(name, component);
-  }
-  return component;
-}
