@@ -293,6 +293,16 @@ describe('shop applications and plans', () => {
     await expectRefused(backend, apply(backend, user, form), status);
   });
 
+  it('lists the plans page by page, each sold as its store product, and answers 204 past the last', async () => {
+    const backend = newBackend();
+    const first = await read<JsonRecord[]>(backend, 'GET', 'vendor_subscription_plan?login_user_id=nologinuser&limit=2&offset=0&language_symbol=en');
+    const rest = await read<JsonRecord[]>(backend, 'GET', 'vendor_subscription_plan?login_user_id=nologinuser&limit=2&offset=2&language_symbol=en');
+    expect([...first, ...rest].map((plan) => (plan['core_key'] as JsonRecord)['name'])).toEqual(['corvelle_shop_monthly', 'corvelle_shop_quarterly', 'corvelle_shop_yearly']);
+    expect([...first, ...rest].map((plan) => (plan['payment_attributes'] as JsonRecord)['is_most_popular_plan'])).toEqual(['0', '1', '0']);
+    const past = await get(backend, 'vendor_subscription_plan?login_user_id=nologinuser&limit=2&offset=3&language_symbol=en');
+    expect(past.status).toBe(204);
+  });
+
   it('sets the shop plan on a store purchase of the plan, once; refuses other products, unknown plans and strangers', async () => {
     const backend = newBackend();
     const token = recordStorePurchase(backend.state, 'corvelle_shop_quarterly');
