@@ -16,7 +16,7 @@ export function VendorRegisterationSuccessView() {
   const backToFirst = () => stack?.popToFirst();
   return (
     <ZuBasePage>
-      <Box data-testid="vendor-registration-success" sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', px: 3, pb: 3 }}>
+      <Box data-testid="vendor-registration-success" sx={{ position: 'absolute', inset: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', px: 3, pb: 3 }}>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', pt: 1 }}>
           <IconButton aria-label={tr('dialog__close')} onClick={backToFirst} sx={{ width: 48, height: 48 }}>
             <CloseIcon />

@@ -1,0 +1,150 @@
+// Becoming a vendor, signed in as a member without a shop: the profile's card, the application form
+// with a PDF from the file chooser and a currency, the plans bought on the store's test sheet, the
+// success screen back to the first screen; and the faults: an upload the server fails, an oversized
+// document, a plan report the server refuses (reported again at the next opening of the plans).
+import type { Page, Route } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { seriousViolations, whenStill } from './axe';
+import { expectSeen, saveScreenshot, useApp } from './harness';
+import { returningUser, signInAs } from './sign_in';
+
+const NOAH = 'noahj@corvelle.example';
+const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 15_000 });
+const route = (page: Page) => page.locator('[data-route]').last().getAttribute('data-route');
+const form = (page: Page) => page.locator('[data-route="/vendorApplicationForm"]');
+const pdf = (size = 2048) => ({ name: 'licence.pdf', mimeType: 'application/pdf', buffer: Buffer.concat([Buffer.from('%PDF-1.4\n% business licence\n'), Buffer.alloc(size)]) });
+
+async function accessible(page: Page, shot: string): Promise<void> {
+  await whenStill(page);
+  await saveScreenshot(page, shot);
+  expect(await seriousViolations(page)).toEqual([]);
+}
+
+/** Signs the member in with plans to buy (shops not free), opens the profile and its become-a-vendor card. */
+async function openApplication(page: Page, url: string): Promise<void> {
+  const patched = await fetch(`${url}/__test/app_info`, { method: 'POST', body: JSON.stringify({ vendor_config: { vendor_subscription_setting: 'PAID' } }) });
+  expect(patched.status).toBe(200);
+  await signInAs(page, NOAH);
+  await page.locator('[data-route="/home"] [data-tab]').last().click();
+  await poll(() => page.locator('[data-route="/home"] main[data-panel]').getAttribute('data-panel')).toBe('CustomProfileView');
+  const card = page.getByTestId('profile-vendor-application-card');
+  await expectSeen(card);
+  await card.getByRole('button', { name: 'Apply for Partnership' }).click();
+  await poll(() => route(page)).toBe('/vendorApplicationForm');
+}
+
+async function pickDocument(page: Page, file: ReturnType<typeof pdf>): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await form(page).getByTestId('vendor-document').click();
+  await (await chooser).setFiles(file);
+}
+
+async function fillForm(page: Page): Promise<void> {
+  const screen = form(page);
+  await screen.getByLabel('Your name').fill('Noah Johnson');
+  await screen.getByLabel('Email').fill('noah.shop@corvelle.example');
+  await screen.getByLabel('Store name').fill('Noah Gadget Corner');
+  await pickDocument(page, pdf());
+  await expectSeen(screen.getByTestId('vendor-document-name').getByText('licence.pdf'));
+  await screen.getByLabel('Cover letter').fill('Phones and laptops with their boxes and receipts.');
+  await screen.getByTestId('vendor-currency').click();
+  await poll(() => route(page)).toBe('/itemCurrencySymbol');
+  const currency = page.locator('[data-route="/itemCurrencySymbol"]').getByTestId('currency-list').getByRole('button').first();
+  const symbol = ((await currency.textContent()) ?? '').trim();
+  await currency.click();
+  await poll(() => route(page)).toBe('/vendorApplicationForm');
+  expect(symbol).not.toBe('');
+  await poll(() => screen.getByTestId('vendor-currency').textContent()).toContain(symbol.slice(0, 1));
+}
+
+const busy = (message: string) => (request: Route) => request.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ status: 'error', message }) });
+
+describe('becoming a vendor', () => {
+  const openApp = useApp();
+
+  it('profile card → form with a PDF and a currency → plans → bought on the test sheet → success → back to the first screen', async () => {
+    const { page, backend } = await openApp('/', returningUser);
+    await openApplication(page, backend.url);
+    await fillForm(page);
+    await accessible(page, 'vendor-application-form');
+
+    const sent = page.waitForResponse((response) => response.request().method() === 'POST' && response.url().includes('/api/v1.0/vendor_application/submit'));
+    await form(page).getByRole('button', { name: 'Apply', exact: true }).click();
+    // The backend keeps a document only when its bytes are a PDF's.
+    const shop = (await (await sent).json()) as { id: string; status: string; vendor_application: { document: string } };
+    expect(shop.status).toBe('0');
+    expect(shop.vendor_application.document).toMatch(new RegExp(`^vendor_${shop.id}_document_[0-9a-f]{32}\\.pdf$`));
+    await poll(() => route(page)).toBe('/vendorSubScription');
+    const plans = page.locator('[data-route="/vendorSubScription"]').getByTestId('vendor-plan');
+    await poll(() => plans.count()).toBe(3);
+    const quarterly = plans.filter({ has: page.getByText('$24.99') });
+    await expectSeen(quarterly.getByTestId('vendor-plan-popular'));
+    await accessible(page, 'vendor-plans');
+
+    const reported = page.waitForRequest((request) => request.method() === 'POST' && /\/api\/v1\.0\/vendor_subscription_bought\?/.test(request.url()));
+    await quarterly.getByRole('button', { name: 'Purchase' }).click();
+    const sheet = page.getByTestId('store-test-sheet');
+    await expectSeen(sheet);
+    await sheet.getByRole('button', { name: 'Buy', exact: true }).click();
+    const body = (await reported).postDataJSON() as Record<string, string>;
+    expect(body).toMatchObject({ user_id: '4', subscription_plan_id: '2', payment_method: 'In_App_Purchase', price: '$24.99', razor_id: '', is_paystack: '0' });
+    expect(body['vendor_id']).toBe(shop.id);
+    expect(body['purchase_token']).toMatch(/^sbx_store_/);
+
+    await poll(() => route(page)).toBe('/vendorRegisterationSuccess');
+    const success = page.getByTestId('vendor-registration-success');
+    await expectSeen(success.getByRole('heading', { name: 'Application sent' }));
+    await accessible(page, 'vendor-registration-success');
+    await success.getByRole('button', { name: 'Got it' }).click();
+    await poll(() => route(page)).toBe('/home');
+    await poll(() => page.locator('[data-route]').count()).toBe(1);
+  });
+
+  it('an upload the server fails says so and keeps the values; an oversized document is refused before sending', async () => {
+    const { page, backend } = await openApp('/', returningUser);
+    await openApplication(page, backend.url);
+    await pickDocument(page, pdf(5 * 1024 * 1024));
+    await expectSeen(page.getByRole('dialog').getByText('This file is larger than 5 MB. Please choose a smaller PDF.'));
+    await accessible(page, 'vendor-application-oversized');
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+    await expectSeen(form(page).getByTestId('vendor-document-name').getByText('No file chosen yet'));
+
+    await fillForm(page);
+    await page.route('**/api/v1.0/vendor_application/submit?**', busy('The server is busy.'));
+    await form(page).getByRole('button', { name: 'Apply', exact: true }).click();
+    await expectSeen(page.getByRole('dialog').getByText('The server is busy.'));
+    await accessible(page, 'vendor-application-upload-failed');
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+    expect(await route(page)).toBe('/vendorApplicationForm');
+    await expect.poll(() => form(page).getByLabel('Store name').inputValue()).toBe('Noah Gadget Corner');
+    await expectSeen(form(page).getByTestId('vendor-document-name').getByText('licence.pdf'));
+  });
+
+  it('a plan report the server refuses says why, and is reported again when the plans open next', async () => {
+    const { page, backend } = await openApp('/', returningUser);
+    await openApplication(page, backend.url);
+    await fillForm(page);
+    await page.route('**/api/v1.0/vendor_subscription_bought?**', busy('The plan could not be recorded.'));
+    await form(page).getByRole('button', { name: 'Apply', exact: true }).click();
+    await poll(() => route(page)).toBe('/vendorSubScription');
+    const plans = page.locator('[data-route="/vendorSubScription"]').getByTestId('vendor-plan');
+    await poll(() => plans.count()).toBe(3);
+    const refused = page.waitForRequest((request) => /\/api\/v1\.0\/vendor_subscription_bought\?/.test(request.url()));
+    await plans.first().getByRole('button', { name: 'Purchase' }).click();
+    await page.getByTestId('store-test-sheet').getByRole('button', { name: 'Buy', exact: true }).click();
+    const first = (await refused).postDataJSON() as Record<string, string>;
+    await expectSeen(page.getByRole('dialog').getByText('The plan could not be recorded.'));
+    await accessible(page, 'vendor-plan-refused');
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+    expect(await route(page)).toBe('/vendorSubScription');
+
+    // The plans open again (the application sent once more): the open purchase is reported as it was.
+    await page.unroute('**/api/v1.0/vendor_subscription_bought?**');
+    await page.locator('[data-route="/vendorSubScription"]').getByRole('button', { name: 'Back' }).click();
+    await poll(() => route(page)).toBe('/vendorApplicationForm');
+    const again = page.waitForRequest((request) => /\/api\/v1\.0\/vendor_subscription_bought\?/.test(request.url()));
+    await form(page).getByRole('button', { name: 'Apply', exact: true }).click();
+    expect((await again).postDataJSON()).toEqual(first);
+    await poll(() => route(page)).toBe('/vendorRegisterationSuccess');
+  });
+});
