@@ -12,6 +12,9 @@ const table = (code: string) => JSON.parse(readFileSync(join(LANG_DIR, `${code}_
 const english = table('en');
 const englishKeys = Object.keys(english).sort();
 
+/** The text of a single-quoted literal's body: its line-break and quote escapes read as JavaScript reads them. */
+const unescaped = (body: string) => body.replace(/\\([n'\\])/g, (_, escaped: string) => (escaped === 'n' ? '\n' : escaped));
+
 /** The keys the app's code passes to `tr` as literal text. */
 function keysInCode(): string[] {
   const keys = new Set<string>();
@@ -20,7 +23,7 @@ function keysInCode(): string[] {
       const path = join(dir, entry.name);
       if (entry.isDirectory()) walk(path);
       else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$|\.fixtures\.tsx?$/.test(entry.name)) {
-        for (const match of readFileSync(path, 'utf8').matchAll(/\btr\(\s*'([^']+)'\s*\)/g)) keys.add(match[1]!);
+        for (const match of readFileSync(path, 'utf8').matchAll(/\btr\(\s*'([^']+)'\s*\)/g)) keys.add(unescaped(match[1]!));
       }
     }
   };
