@@ -27,17 +27,24 @@ const text = (record: JsonRecord, key: string): string => {
 // ---- Blogs, about us, contact ----
 
 const BLOG_SOURCES: Array<[string, string, number]> = [
-  ['Five tips for a safe meet-up', 'Meet in a busy public place, bring a friend and check the item before you pay. Our community team shares what works.', 0],
-  ['How to photograph what you sell', 'Daylight, a plain background and one photo per angle: listings with four clear photos sell twice as fast.', 1],
-  ['Spring clean, spring sale', 'Our members listed over a thousand garden and outdoor items last month. Here is what sold first.', 2],
-  ['Meet the repair cafés of Portland', 'Fix it before you replace it: three workshops that give furniture and bikes a second life.', 2],
-  ['Pricing second-hand electronics', 'Check the battery health, include the charger and look up recent sales before you set a price.', 3],
+  ['Five tips for a safe meet-up', '<p>Meet in a <b>busy public place</b>, bring a friend and check the item before you pay.</p><p>Our community team shares what works, and the <a href="https://corvelle.example/safety">safety page</a> has the rest.</p>', 0],
+  ['How to photograph what you sell', '<p>Daylight, a plain background and one photo per angle: listings with four clear photos sell <i>twice as fast</i>.</p>', 1],
+  ['Spring clean, spring sale', '<p>Our members listed over a thousand garden and outdoor items last month. Here is what sold first.</p><ul><li>Bikes</li><li>Planters</li><li>Patio chairs</li></ul>', 2],
+  ['Meet the repair cafés of Portland', '<p>Fix it before you replace it: three workshops that give furniture and bikes a second life.</p>', 2],
+  ['Pricing second-hand electronics', '<p>Check the battery health, include the charger and look up recent sales before you set a price.</p>', 3],
+  ['Moving house without the stress', '<p>Sell what you will not carry: furniture listed two weeks before a move finds a buyer in time.</p>', 0],
+  ['Renting out tools to neighbours', '<p>A drill is used for thirteen minutes in its life. Lend yours and meet the people next door.</p>', 1],
+  ['Vintage clothing: what sells', '<p>Denim, wool coats and band shirts lead the list. Measure each piece and say so in the description.</p>', 3],
+  ['Children’s gear that lasts', '<p>Prams, cots and car seats change hands three times on average. Here is how to check them.</p>', 4],
+  ['A weekend of free listings', '<p>From Friday to Sunday every promotion is on us. <a href="https://corvelle.example/offers">See the offer</a>.</p>', 4],
+  ['Our members’ favourite finds', '<p>A piano for one dollar, a canoe with its paddles and a first-edition atlas: stories from the community.</p>', 0],
+  ['Sell faster with a fair price', '<p>Listings priced within ten per cent of similar items sell in half the time. Compare before you post.</p>', 2],
 ];
 
 export const seedBlogs: JsonRecord[] = BLOG_SOURCES.map(([name, description, cityIndex], index) => {
   const id = String(index + 1);
   const city = structuredClone(seedCities[cityIndex]!);
-  const added = daysBefore(40 - index * 7);
+  const added = daysBefore(80 - index * 6);
   return {
     id,
     name,

@@ -106,7 +106,7 @@ export const seedMobileConfigSetting: JsonRecord = {
   data_config_data_source_type: 'FULL_CACHE',
   data_config_day: '3',
   is_slider_auto_play: '1',
-  auto_play_interval: '5',
+  auto_play_interval: '5000',
   theme_component_attr_change_code: THEME_CHANGE_CODE,
 };
 

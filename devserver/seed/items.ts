@@ -159,6 +159,9 @@ const PROMOTION_ORDER = ['Progress', 'Not Available', 'Not Available', 'Finished
 /** Every photo of every item, as the gallery of an item lists them. */
 export const seedItemPhotos: JsonRecord[] = [];
 
+/** The item whose gallery holds five photos and a video. */
+export const GALLERY_ITEM_ID = '12';
+
 export const seedItems: JsonRecord[] = ITEM_SOURCES.map(([subCategoryId, title, basePrice, description, tags], index) => {
   const id = String(index + 1);
   const ownerId = ownerPool[index]!;
@@ -198,11 +201,16 @@ export const seedItems: JsonRecord[] = ITEM_SOURCES.map(([subCategoryId, title, 
   const isPaid = paidStatus === 'Progress' ? '1' : '0';
 
   const added = daysBefore(between(random, 0, 95), between(random, 0, 1439));
-  const photoCount = between(random, 1, 4);
+  const drawnPhotoCount = between(random, 1, 4);
+  // One item shows a full gallery: five photos and a video.
+  const fullGallery = id === GALLERY_ITEM_ID;
+  const photoCount = fullGallery ? 5 : drawnPhotoCount;
   const photos = Array.from({ length: photoCount }, (_, n) =>
     photo(`ip${id}_${n + 1}`, id, 'item', `item_${id}_${n + 1}.png`, String(n + 1)),
   );
   seedItemPhotos.push(...photos.map((record) => copy(record)));
+  const video = fullGallery ? photo(`iv${id}`, id, 'video', `item_${id}_video.mp4`, '1') : emptyPhoto();
+  const videoIcon = fullGallery ? photo(`ivi${id}`, id, 'video-icon', `item_${id}_video_cover.png`, '1') : emptyPhoto();
 
   const lat = Number(township['lat']) + (random() - 0.5) * 0.02;
   const lng = Number(township['lng']) + (random() - 0.5) * 0.02;
@@ -234,10 +242,10 @@ export const seedItems: JsonRecord[] = ITEM_SOURCES.map(([subCategoryId, title, 
     favourite_count: String(between(random, 0, 60)),
     overall_rating: String(owner['overall_rating']),
     photo_count: String(photoCount),
-    video_count: '0',
+    video_count: fullGallery ? '1' : '0',
     default_photo: copy(photos[0]!),
-    default_video: emptyPhoto(),
-    default_video_icon: emptyPhoto(),
+    default_video: video,
+    default_video_icon: videoIcon,
     category: copy(category),
     sub_category: copy(subCategory),
     item_currency: copy(currency),

@@ -14,7 +14,6 @@ import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import MailOutlinedIcon from '@mui/icons-material/MailOutlined';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import SellIcon from '@mui/icons-material/Sell';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { useContext, useRef, useState, type ReactNode } from 'react';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { DataConfiguration, DataSourceType } from '#/core/vendor/provider/common/data_configuration';
@@ -34,6 +33,7 @@ import type { Noti } from '#/core/vendor/viewobject/noti';
 import { useFadeBack, FADE_BACK_MS } from '../common/base/use_fade_back';
 import { ZuBasePage } from '../common/base/zu_base_page';
 import { loadFailure } from '../common/load_failure';
+import { shownListRows } from '../common/shown_rows';
 import { rowEntranceSx } from '../common/row_entrance';
 import { ZuAdMobBannerWidget } from '../common/zu_admob_banner_widget';
 import { ZuAppBarBackButton, ZuScreenAppBar } from '../common/zu_app_bar_widget';
@@ -41,6 +41,7 @@ import { ZuNavigatorContext } from '../route/zu_navigator_context';
 import { ZUProgressIndicator } from '../common/zu_progress_indicator';
 import { useZuNavigator, useZuValueHolderSource, type ZuScreenNavigator } from '../common/zu_ui_scope';
 import { ZuNetworkImage } from '../common/zu_ui_widget';
+import { ZuVirtualRows } from '../common/zu_virtual_rows';
 import { ZuPullToRefresh } from '../sort_widget/zu_pull_to_refresh';
 import { CustomNotiListData, CustomNotiListItem } from '../../custom_ui/noti/noti_list_view';
 import { notiMenuEntries, notiTarget, DELETE_NOTI, MARK_AS_READ, MARK_AS_UNREAD, type NotiMenuValue } from './noti_rules';
@@ -189,31 +190,13 @@ export function NotiListNoData() {
 }
 
 /** The rows to show: the provider's, or while a reload runs or after it failed, the rows shown before. */
-export function shownNotiRows(current: readonly Noti[] | undefined, status: ZuStatus, before: readonly Noti[]): readonly Noti[] {
-  if (current !== undefined && current.length > 0) return current;
-  return status === ZuStatus.SUCCESS || status === ZuStatus.NOACTION ? (current ?? []) : before;
-}
+export const shownNotiRows: (current: readonly Noti[] | undefined, status: ZuStatus, before: readonly Noti[]) => readonly Noti[] = shownListRows;
 
 export function NotiListData({ scrollElement, rows: list }: { scrollElement: () => HTMLElement | null; rows: readonly Noti[]; animationController?: unknown }) {
-  const virtualizer = useVirtualizer({ count: list.length, getScrollElement: scrollElement, estimateSize: () => 76, overscan: 6, initialRect: { width: 390, height: 844 } });
-  const shown = virtualizer.getVirtualItems();
   return (
-    <Box role="list" aria-label={tr('noti_list__toolbar_name')} data-testid="noti-list" sx={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}>
-      {shown.map((item) => {
-        const noti = list[item.index]!;
-        return (
-          <Box
-            role="listitem"
-            key={noti.id ?? item.key}
-            data-index={item.index}
-            ref={virtualizer.measureElement}
-            sx={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)` }}
-          >
-            <CustomNotiListItem noti={noti} index={item.index} />
-          </Box>
-        );
-      })}
-    </Box>
+    <ZuVirtualRows rows={list} scrollElement={scrollElement} estimateSize={76} overscan={6} label={tr('noti_list__toolbar_name')} testId="noti-list" keyOf={(noti, index) => noti.id ?? index}>
+      {(noti, index) => <CustomNotiListItem noti={noti} index={index} />}
+    </ZuVirtualRows>
   );
 }
 

@@ -237,6 +237,9 @@ const typedRouteScreens: { readonly [S in RouteScreenName]?: () => Promise<Typed
   CustomNotiListContainerView: () =>
     import('../../custom_ui/noti/noti_list_view').then((m) => screen(m.CustomNotiListContainerView, () => ({}))),
   CustomNotiView: () => import('../../custom_ui/noti/noti_view').then((m) => screen(m.CustomNotiView, (args) => ({ noti: args[0] as never }))),
+  CustomBlogListContainerView: () => import('../../custom_ui/blog/blog_list_view').then((m) => screen(m.CustomBlogListContainerView, () => ({}))),
+  CustomBlogView: () =>
+    import('../../custom_ui/blog/blog_view').then((m) => screen(m.CustomBlogView, (args) => ({ blog: args[0] as never, heroTag: String(args[1] ?? '') }))),
   CustomChatImageDetailView: () =>
     import('../../custom_ui/chat/chat_image_detail_view').then((m) => screen(m.CustomChatImageDetailView, (args) => ({ message: args[0] as never }))),
   CustomOfferContainerView: () =>

@@ -217,14 +217,14 @@ describe('ZuDynamicWidget', () => {
     const values = new TestValues({ loginUserId: 'nologinuser', isPaidApp: '0' });
     render(
       <ZuUiScope values={values}>
-        <ZuDynamicWidget sectionKeys={['zu-cmb00012', 'buy_package', 'zu-cmb00002']} />
+        <ZuDynamicWidget sectionKeys={['zu-cmb00012', 'buy_package', 'filter_nav_items']} />
       </ZuUiScope>,
     );
     const marked = () => [...document.querySelectorAll('[data-section-placeholder]')].map((node) => node.getAttribute('data-section-placeholder'));
-    expect(marked()).toEqual(['zu-cmb00002']);
+    expect(marked()).toEqual(['filter_nav_items']);
     expect(screen.queryByRole('button', { name: 'Buy Now' })).toBeNull();
     act(() => values.publish({ loginUserId: 'u7', isPaidApp: '1' }));
-    expect(marked()).toEqual(['zu-cmb00012-row', 'zu-cmb00002']);
+    expect(marked()).toEqual(['zu-cmb00012-row', 'filter_nav_items']);
     expect(screen.getByRole('button', { name: 'Buy Now' })).toBeTruthy();
   });
 });

@@ -115,6 +115,16 @@ function RelatedProductListSection() {
   );
 }
 
+// The blog's sections: a post's page and the home's slider, which waits for the first rows.
+const BlogSection = lazy(() => import('./sections/blog_sections'));
+const blogSection: ZuDynamicSection = {
+  component: (props) => (
+    <AfterFirstRows fallback={null}>
+      <BlogSection {...props} />
+    </AfterFirstRows>
+  ),
+};
+
 function Sizedbox80() {
   return <ZuEmptySliver height={80} />;
 }
@@ -125,7 +135,7 @@ function Sizedbox80() {
  */
 export const zuDynamicSectionTable: Record<string, ZuDynamicSection> = {
   'zu-cmb00001': { component: CustomHomeSearchHeaderWidget },
-  'zu-cmb00002': placeholder,
+  'zu-cmb00002': blogSection,
   'zu-cmb00003': { component: HomeCategoryRowSection },
   'zu-cmb00004': { component: CustomHomePaidAdProductHorizontalListWidget },
   'zu-cmb00005': { component: LatestVendorSection },
@@ -140,7 +150,7 @@ export const zuDynamicSectionTable: Record<string, ZuDynamicSection> = {
   sizedbox_80: { component: Sizedbox80 },
   zu_admob_banner_widget: { component: AdBannerSection },
   category_vertical_list: { component: CategoryVerticalListSection },
-  blog_detail: placeholder,
+  blog_detail: blogSection,
   product_expandable_appbar: placeholder,
   product_title_with_edit_favorite: placeholder,
   product_price: placeholder,

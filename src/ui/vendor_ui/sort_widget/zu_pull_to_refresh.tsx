@@ -16,6 +16,8 @@ export interface ZuPullToRefreshProps {
 
 export function ZuPullToRefresh({ onRefresh, scrollElement, strokeWidth = 2.5, children }: ZuPullToRefreshProps) {
   const start = useRef<number | undefined>(undefined);
+  // A pointer pull ends with a click on whatever it started on: that click is the pull's, not a tap.
+  const pulled = useRef(false);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
 
@@ -31,6 +33,7 @@ export function ZuPullToRefresh({ onRefresh, scrollElement, strokeWidth = 2.5, c
     if (start.current === undefined) return;
     const distance = y - start.current;
     start.current = undefined;
+    pulled.current = distance >= THRESHOLD / 4;
     setPull(0);
     if (distance < THRESHOLD) return;
     setRefreshing(true);
@@ -43,9 +46,17 @@ export function ZuPullToRefresh({ onRefresh, scrollElement, strokeWidth = 2.5, c
     <Box
       data-testid="zu-pull-to-refresh"
       sx={{ position: 'relative', height: '100%', userSelect: pull > 0 ? 'none' : undefined }}
-      onPointerDown={(event) => event.pointerType !== 'touch' && begin(event.clientY)}
+      onPointerDown={(event) => {
+        pulled.current = false;
+        if (event.pointerType !== 'touch') begin(event.clientY);
+      }}
       onPointerMove={(event) => event.pointerType !== 'touch' && move(event.clientY)}
       onPointerUp={(event) => event.pointerType !== 'touch' && end(event.clientY)}
+      onClickCapture={(event) => {
+        if (!pulled.current) return;
+        pulled.current = false;
+        event.stopPropagation();
+      }}
       onPointerCancel={() => {
         start.current = undefined;
         setPull(0);

@@ -1,6 +1,10 @@
 // Written by `npm run twins` from tools/twin_manifest.json: change the manifest, not this file.
 import type { ComponentProps } from 'react';
-import { DrawerWidgetList, LogoutMenuWidget } from '../../../../vendor_ui/dashboard/components/drawer/drawer_widgets_list';
+import {
+  DrawerHeaderWidget,
+  DrawerWidgetList,
+  LogoutMenuWidget,
+} from '../../../../vendor_ui/dashboard/components/drawer/drawer_widgets_list';
 
 export function CustomDrawerWidgetList(props: ComponentProps<typeof DrawerWidgetList> & object) {
   return <DrawerWidgetList {...props} />;
@@ -8,4 +12,8 @@ export function CustomDrawerWidgetList(props: ComponentProps<typeof DrawerWidget
 
 export function CustomLogoutMenuWidget(props: ComponentProps<typeof LogoutMenuWidget> & object) {
   return <LogoutMenuWidget {...props} />;
+}
+
+export function CustomDrawerHeaderWidget(props: ComponentProps<typeof DrawerHeaderWidget> & object) {
+  return <DrawerHeaderWidget {...props} />;
 }

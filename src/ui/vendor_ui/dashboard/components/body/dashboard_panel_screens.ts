@@ -96,6 +96,7 @@ export const dashboardPanelScreens: Readonly<Record<string, Loader>> = {
           return createElement(m.CustomContactUsView, {});
         },
     ),
+  CustomBlogListView: () => import('../../../blog/blog_list_view').then((m) => m.BlogListPanel),
   CustomProfileView: () =>
     import('../../../../custom_ui/user/profile/view/profile_view').then(
       (m) =>

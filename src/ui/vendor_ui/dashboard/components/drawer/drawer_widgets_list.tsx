@@ -15,7 +15,7 @@ import type { ZuValueHolder } from '../../../../../core/vendor/viewobject/common
 import { BellIcon, ChevronRightIcon, DotIcon, FavoriteBorderIcon, HomeIcon } from '../../../common/zu_icons';
 import { CustomDrawerHeaderWidgetWithUserProfile } from '../../../../custom_ui/dashboard/components/drawer/drawer_header_widget_with_user_profile';
 import { DRAWER_SWITCHES, drawerEntries, type DrawerEntry } from './drawer_entries';
-import { CustomLogoutMenuWidget } from '../../../../custom_ui/dashboard/components/drawer/drawer_widgets_list';
+import { CustomDrawerHeaderWidget, CustomLogoutMenuWidget } from '../../../../custom_ui/dashboard/components/drawer/drawer_widgets_list';
 
 export interface DrawerActions {
   onSwitch: (title: string, code: number) => void;
@@ -67,7 +67,7 @@ export function DrawerWidgetList(props: DrawerActions & { holder: ZuValueHolder 
           const key = `${entry}-${index}`;
           switch (entry) {
             case 'header':
-              return <DrawerHeaderWidget key={key} />;
+              return <CustomDrawerHeaderWidget key={key} />;
             case 'divider':
               return <Divider key={key} />;
             case 'signIn':

@@ -1,0 +1,124 @@
+// The home's blog slider: the posts' photos in an endless carousel that can turn by itself, with a
+// row of dots that follows the page shown. A tap on a photo opens the post.
+import Box from '@mui/material/Box';
+import useEmblaCarousel from 'embla-carousel-react';
+import Autoplay from 'embla-carousel-autoplay';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { ZuColors } from '#/config/zu_colors';
+import { ZuStatus } from '#/core/vendor/api/common/zu_status';
+import { BlogProvider } from '#/core/vendor/provider/blog/blog_provider';
+import { useZuListen, useZuProviderOptional } from '#/core/vendor/provider/common/zu_init_provider';
+import type { Blog } from '#/core/vendor/viewobject/blog';
+import { rowEntranceSx } from '../common/row_entrance';
+import { ShimmerItem } from '../common/shimmer_item';
+import { useZuNavigator, useZuValueHolderSource } from '../common/zu_ui_scope';
+import { ZuNetworkImage } from '../common/zu_ui_widget';
+import { CustomBlogSliderDotsWidget, CustomBlogSliderItem } from '../../custom_ui/blog/blog_slider';
+import { sliderCurrentId, sliderTurnInterval } from './blog_rules';
+
+export const SLIDER_HEIGHT = 180;
+/** Embla's scroll duration that brings one turn to about 800 ms. */
+const TURN_DURATION = 40;
+
+export function BlogSliderItem({ blog }: { blog: Blog }) {
+  const navigator = useZuNavigator();
+  return (
+    <Box sx={{ width: '100%', height: SLIDER_HEIGHT, '& > div': { width: '100% !important', height: '100% !important' } }}>
+      <ZuNetworkImage photo={blog.defaultPhoto} thumbnailSize="3x" fit="cover" height={SLIDER_HEIGHT} heroTag="" alt={blog.name ?? ''} onTap={() => void navigator.push('/blogDetail', blog)} />
+    </Box>
+  );
+}
+
+/** One dot per post, in list order; the current post's dot is dark. */
+export function BlogSliderDotsWidget({ posts, currentId }: { posts: readonly Blog[]; currentId: string | undefined }) {
+  return (
+    <Box aria-hidden data-testid="blog-slider-dots" sx={{ position: 'absolute', left: 0, right: 0, bottom: 8, display: 'flex', justifyContent: 'center', gap: '6px', pointerEvents: 'none' }}>
+      {posts.map((blog, index) => {
+        const filled = blog.id !== undefined && blog.id === currentId;
+        return (
+          <Box
+            key={`${blog.id ?? ''}:${index}`}
+            data-dot-selected={filled}
+            sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: (filled ? ZuColors.achromatic900 : ZuColors.achromatic50).css, boxShadow: '0 0 0 1px rgba(0,0,0,0.2)' }}
+          />
+        );
+      })}
+    </Box>
+  );
+}
+
+function Carousel({ posts, interval }: { posts: readonly Blog[]; interval: number | undefined }) {
+  // The plugin list is made once per interval: a new list would start the carousel afresh.
+  const plugins = useMemo(() => (interval === undefined ? [] : [Autoplay({ delay: interval, stopOnInteraction: false, stopOnFocusIn: false })]), [interval]);
+  const [viewport, api] = useEmblaCarousel({ loop: true, align: 'start', duration: TURN_DURATION }, plugins);
+  const [currentId, setCurrentId] = useState<string | undefined>(undefined);
+  const [root, setRoot] = useState<HTMLElement | null>(null);
+
+  useEffect(() => {
+    if (api === undefined) return undefined;
+    const onSelect = () => setCurrentId(sliderCurrentId(posts, api.selectedScrollSnap()));
+    api.on('select', onSelect);
+    return () => void api.off('select', onSelect);
+  }, [api, posts]);
+
+  // No turn while the home is covered by another screen (or scrolled away).
+  useEffect(() => {
+    if (api === undefined || root === null || interval === undefined || typeof IntersectionObserver === 'undefined') return undefined;
+    const observer = new IntersectionObserver(([entry]) => {
+      const autoplay = api.plugins().autoplay;
+      if (autoplay === undefined) return;
+      if (entry?.isIntersecting === true) autoplay.play();
+      else autoplay.stop();
+    });
+    observer.observe(root);
+    return () => observer.disconnect();
+  }, [api, root, interval]);
+
+  const shownId = currentId ?? sliderCurrentId(posts, 0);
+  return (
+    <Box
+      ref={setRoot}
+      role="region"
+      aria-roledescription="carousel"
+      aria-label={posts[0]?.name ?? ''}
+      data-testid="blog-slider"
+      data-current-id={shownId ?? ''}
+      sx={{ position: 'relative', height: SLIDER_HEIGHT, ...rowEntranceSx(0) }}
+    >
+      <Box ref={viewport} sx={{ overflow: 'hidden', height: '100%' }}>
+        <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+          {posts.map((blog, index) => (
+            <Box key={`${blog.id ?? ''}:${index}`} data-blog-id={blog.id ?? ''} sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}>
+              <CustomBlogSliderItem blog={blog} />
+            </Box>
+          ))}
+        </Box>
+      </Box>
+      <CustomBlogSliderDotsWidget posts={posts} currentId={shownId} />
+    </Box>
+  );
+}
+
+/**
+ * The home section: a loading row while the posts load, then the carousel; nothing at all when the
+ * load found no posts or failed.
+ */
+export function BlogProductSliderListWidget(_props: { animationController?: unknown }): ReactNode {
+  const provider = useZuProviderOptional(BlogProvider);
+  if (provider === undefined) return null;
+  return <SliderBody provider={provider} />;
+}
+
+function SliderBody({ provider }: { provider: BlogProvider }) {
+  useZuListen(provider);
+  const values = useZuValueHolderSource();
+  const posts = provider.dataList.data ?? [];
+  const status = provider.dataList.status;
+  if (posts.length > 0) return <Carousel posts={posts} interval={sliderTurnInterval(values.current())} />;
+  if (status === ZuStatus.SUCCESS || status === ZuStatus.ERROR) return null;
+  return (
+    <Box data-testid="blog-slider-loading" sx={{ height: SLIDER_HEIGHT }}>
+      <ShimmerItem />
+    </Box>
+  );
+}
