@@ -14,6 +14,7 @@ import { VendorItemBoughtRepository } from '../../repository/vendor_item_bought_
 import { VendorPaypalTokenRepository } from '../../repository/vendor_paypal_token_repository';
 import { tr } from '../../utils/translate';
 import { OrderAndBillingParameterHolder } from '../../viewobject/holder/order_and_billing_parameter_holder';
+import { ItemInfo } from '../../viewobject/item_info';
 import { RequestPathHolder } from '../../viewobject/holder/request_path_holder';
 import { VendorItemBoughtParameterHolder } from '../../viewobject/holder/vendor_item_bought_parameter_holder';
 import { DataSourceType, DataConfiguration } from '../common/data_configuration';
@@ -92,7 +93,7 @@ function checkoutPath(): RequestPathHolder {
 }
 
 function orderHolder(vendorId: string): OrderAndBillingParameterHolder {
-  const holder = new OrderAndBillingParameterHolder({ vendor_id: vendorId, total_price: '10.00' });
+  const holder = new OrderAndBillingParameterHolder({ vendor_id: vendorId, total_price: '10.00', order_summary: [new ItemInfo({ itemId: '35', quantity: '1' })] });
   for (const kind of ['shipping', 'billing'] as const) {
     Object.assign(holder, {
       [`${kind}_first_name`]: 'Liam',
