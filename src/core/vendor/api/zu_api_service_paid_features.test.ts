@@ -177,11 +177,12 @@ describe('shop application upload', () => {
     ['no file', undefined],
     ['a file with an empty path', { path: '' }],
   ])('sends no "document" part with %s', async (_case, file) => {
-    const result = await api.postVendorApplicationSubmit('1', 'shop1@corvelle.example', 'Family Finds', 'Hi', file, 'v1', '');
+    // A re-sent application names its application's id.
+    const result = await api.postVendorApplicationSubmit('1', 'shop1@corvelle.example', 'Family Finds', 'Hi', file, 'va1', '');
     expect(result.status).toBe(ZuStatus.SUCCESS);
     const form = await recorder.requests[0]!.formData();
     expect(form.has('document')).toBe(false);
-    expect(form.get('id')).toBe('v1');
+    expect(form.get('id')).toBe('va1');
   });
 
   it('throws a transport failure to the caller', async () => {
