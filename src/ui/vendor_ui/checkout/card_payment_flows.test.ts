@@ -130,7 +130,7 @@ describe('the order card screens', () => {
     const fake = fakes(script);
     const run = screen(service, 'paid');
     expect(await run.pay(fake.ports)).toBe('failed');
-    expect(fake.log.slice(-2)).toEqual(['hide', said]);
+    expect(fake.log.slice(-2)).toEqual(['hide', `${said}\nitem_promote__payment_kept`]);
     const kept = fake.proofs.get('order:ord7');
     expect(kept).toMatchObject({ payment_method: service, order_id: 'ord7' });
 

@@ -38,13 +38,14 @@ function recordValues(order: CardOrder, nonce: string) {
   };
 }
 
-/** Posts a record whose proof is kept; the overlay is up. A record that does not count leaves the proof kept. */
+/** Posts a record whose proof is kept; the overlay is up. A record that does not count leaves the proof kept, and says so. */
 async function postKept(ports: CardPaymentPorts, orderId: string, body: Record<string, string>): Promise<CardEnd> {
-  if (!(await ports.online())) {
+  const failed = async (message: string): Promise<CardEnd> => {
     await ports.hideOverlay();
-    await ports.error(ports.tr('error_dialog__no_internet'));
+    await ports.error(`${message}\n${ports.tr('item_promote__payment_kept')}`);
     return 'failed';
-  }
+  };
+  if (!(await ports.online())) return failed(ports.tr('error_dialog__no_internet'));
   const reply = await ports.record(recordBodyFromMap(body));
   if (reply.success) {
     await ports.forgetProof(orderSubject(orderId));
@@ -52,9 +53,7 @@ async function postKept(ports: CardPaymentPorts, orderId: string, body: Record<s
     ports.orderPlaced(orderId);
     return 'placed';
   }
-  await ports.hideOverlay();
-  await ports.error(reply.message !== '' ? reply.message : ports.tr('check_out_payment_fail_message'));
-  return 'failed';
+  return failed(reply.message !== '' ? reply.message : ports.tr('check_out_payment_fail_message'));
 }
 
 async function record(ports: CardPaymentPorts, order: CardOrder, method: PaymentMethod, nonce: string): Promise<CardEnd> {

@@ -44,11 +44,15 @@ export function maskedCardNumber(number: string): string {
 
 function CardPicture({ form, back }: { form: CardForm; back: boolean }) {
   return (
-    <Box data-testid="card-picture" data-side={back ? 'back' : 'front'} sx={{ height: 175, borderRadius: 2, p: 2, bgcolor: '#1f2937', color: '#ffffff', display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
+    <Box
+      data-testid="card-picture"
+      data-side={back ? 'back' : 'front'}
+      sx={{ height: 175, borderRadius: 2, p: 2, bgcolor: '#1f2937', color: '#ffffff', display: 'flex', flexDirection: 'column', justifyContent: 'space-between', '& .MuiTypography-root': { color: 'inherit' } }}
+    >
       {back ? (
         <>
           <Box sx={{ height: 36, bgcolor: '#000000', mx: -2, mt: 1 }} />
-          <Typography sx={{ alignSelf: 'flex-end', bgcolor: '#ffffff', color: '#111827', px: 1, borderRadius: 1 }}>{'•'.repeat(form.cvv.length) || 'CVV'}</Typography>
+          <Typography sx={{ alignSelf: 'flex-end', bgcolor: '#ffffff', px: 1, borderRadius: 1, '&&': { color: '#111827' } }}>{'•'.repeat(form.cvv.length) || 'CVV'}</Typography>
         </>
       ) : (
         <>

@@ -1,0 +1,273 @@
+// The buy road from the home to the order placed screen, and the checkout's ways of paying on the
+// payments stand-in: PayPal's test sheet after choosing a saved address, a buy-now paid on delivery,
+// the Stripe and Paystack card screens with their test cards. Fault roads: a declined card stays on
+// its screen; a record refused with a 500 or dropped on the way is sent again with no second charge.
+import type { Page, Request } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { seriousViolations, whenStill } from './axe';
+import { expectSeen, saveScreenshot, useApp } from './harness';
+import { returningUser, signInAs } from './sign_in';
+
+const LIAM = 'liamn@corvelle.example';
+const NOAH = 'noahj@corvelle.example';
+const route = (page: Page) => page.locator('[data-route]').last().getAttribute('data-route');
+const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 15_000 });
+const sheet = (page: Page) => page.getByRole('dialog', { name: /^Test payment/ });
+const checkout = (page: Page) => page.locator('[data-route="/checkout"]');
+
+/** Counts what the page posts: order submissions, sandbox charges and payment records. */
+function countPosts(page: Page): { submits: Request[]; charges: Request[]; records: Request[] } {
+  const seen = { submits: [] as Request[], charges: [] as Request[], records: [] as Request[] };
+  page.on('request', (request) => {
+    const url = request.url();
+    if (url.includes('/vendor/order_and_billing_info/submit')) seen.submits.push(request);
+    if (url.includes('/sandbox/charges')) seen.charges.push(request);
+    if (url.includes('/vendor/item_bought')) seen.records.push(request);
+  });
+  return seen;
+}
+
+async function cartCheckout(page: Page, email: string, address: string): Promise<void> {
+  await page.locator('[data-route="/home"]').waitFor({ timeout: 15_000 });
+  await signInAs(page, email);
+  await page.locator('[data-route="/home"]').getByRole('button', { name: /^Shopping cart/ }).click();
+  await poll(() => route(page)).toBe('/addToCart');
+  await page.locator('[data-route="/addToCart"] [data-testid="cart-row"]').first().waitFor({ timeout: 15_000 });
+  await page.locator('[data-route="/addToCart"]').getByRole('button', { name: 'Check out' }).click();
+  await poll(() => route(page)).toBe('/checkout');
+  await checkout(page).getByTestId('payment-row').first().waitFor({ timeout: 15_000 });
+  await poll(() => checkout(page).getByTestId('address-tile').first().textContent()).toContain(address);
+}
+
+async function placeWith(page: Page, payment: string): Promise<void> {
+  await checkout(page).getByRole('radio', { name: payment }).check();
+  await checkout(page).getByRole('button', { name: 'Place order' }).click();
+}
+
+async function fillPaystack(page: Page, number: string): Promise<void> {
+  const form = page.locator('[data-route="/vendorPayStack"]');
+  await form.getByLabel('Number').fill(number);
+  await form.getByLabel('Card Holder').fill('Noah Johnson');
+  await form.getByLabel('Expired Date').fill('07/29');
+  await form.getByLabel('CVV').fill('408');
+}
+
+/** The order placed screen's detail of the new order: its payment status and total as shown. */
+async function placedOrder(page: Page): Promise<{ status: string; total: string }> {
+  await poll(() => route(page)).toBe('/orderSuccessful');
+  await expectSeen(page.locator('[data-route="/orderSuccessful"]').getByText('Order placed'));
+  await page.locator('[data-route="/orderSuccessful"]').getByText('View order details').click();
+  await poll(() => route(page)).toBe('/orderDetail');
+  const detail = page.locator('[data-route="/orderDetail"]');
+  await expectSeen(detail.getByTestId('order-detail-total'));
+  await expectSeen(detail.getByTestId('payment-status'));
+  return { status: (await detail.getByTestId('payment-status').textContent())!, total: (await detail.getByTestId('order-detail-total').textContent())! };
+}
+
+describe('checkout payments', () => {
+  const openApp = useApp();
+
+  it('from the home to an item, into the cart, to the checkout with another saved address, paid with PayPal on the test sheet', async () => {
+    // The home of Liam's cart shop's city.
+    const { page } = await openApp('/', (opened) => {
+      void opened.addInitScript(() => localStorage.setItem('CapacitorStorage.LOCATION_ID', '"4"'));
+      returningUser(opened);
+    });
+    const posts = countPosts(page);
+    await page.locator('[data-route="/home"]').waitFor({ timeout: 15_000 });
+    await signInAs(page, LIAM);
+    // The wooden play kitchen of that shop, on the home's recent row.
+    const card = page.locator('[data-route="/home"] [data-item-row="dashboard_recent_product"] [data-item-id="59"]');
+    await card.scrollIntoViewIfNeeded({ timeout: 20_000 });
+    await expectSeen(card);
+    await card.click();
+    await poll(() => route(page)).toBe('/ProductDetail');
+    const bar = page.locator('[data-route="/ProductDetail"] [data-testid="buy-action"]');
+    await bar.getByRole('button', { name: 'Add to cart' }).click();
+    const quantity = page.getByTestId('quantity-sheet');
+    await quantity.getByRole('button', { name: 'Add to cart' }).click();
+    await page.getByRole('alert').filter({ hasText: 'Added to your cart' }).waitFor({ timeout: 15_000 });
+    await page.locator('[data-route="/ProductDetail"]').getByRole('button', { name: /^Cart, / }).click();
+    await poll(() => route(page)).toBe('/addToCart');
+    const cart = page.locator('[data-route="/addToCart"]');
+    await expectSeen(cart.getByTestId('cart-row').filter({ hasText: 'Wooden play kitchen' }));
+    await cart.getByRole('button', { name: 'Check out' }).click();
+    await poll(() => route(page)).toBe('/checkout');
+    // Scrolled down to the summary, the new line is above the place-order bar.
+    await checkout(page).getByText('Order summary').scrollIntoViewIfNeeded();
+    await expectSeen(checkout(page).getByText('Wooden play kitchen'));
+
+    await checkout(page).getByTestId('address-tile').first().click();
+    await poll(() => route(page)).toBe('/shippingAddressListView');
+    const list = page.locator('[data-route="/shippingAddressListView"]');
+    await list.getByRole('radio', { name: /Wheel Works/ }).check();
+    await list.getByRole('button', { name: 'Back' }).click();
+    await poll(() => route(page)).toBe('/checkout');
+    await poll(() => checkout(page).getByTestId('address-tile').first().textContent()).toContain('Wheel Works, 3201 Larimer St');
+
+    await placeWith(page, 'PayPal or Google Pay');
+    await expectSeen(sheet(page).getByRole('button', { name: 'Pay' }));
+    await sheet(page).getByRole('button', { name: 'Pay' }).click();
+    const order = await placedOrder(page);
+    expect(order.status).toContain('Paid');
+    await expectSeen(page.locator('[data-route="/orderDetail"]').getByText('Wooden play kitchen'));
+    await expectSeen(page.locator('[data-route="/orderDetail"]').getByText(/Wheel Works, 3201 Larimer St/).first());
+    expect([posts.submits.length, posts.charges.length, posts.records.length]).toEqual([1, 1, 1]);
+  });
+
+  it('buys one item at once, not in the cart, and pays on delivery; the order is the server’s, at price and delivery fee', async () => {
+    const { page } = await openApp('/', returningUser);
+    const posts = countPosts(page);
+    await page.locator('[data-route="/home"]').waitFor({ timeout: 15_000 });
+    await signInAs(page, LIAM);
+    // Liam has unread chats: the restarted app greets him with the new-message dialog, which he closes.
+    const unread = page.waitForResponse((response) => response.url().includes('/chat/unread_count'), { timeout: 15_000 });
+    await page.goto(new URL('/?item_id=59', page.url()).toString());
+    await poll(() => route(page)).toBe('/ProductDetail');
+    const counts = (await (await unread).json().catch(() => ({}))) as Record<string, unknown>;
+    if (Number(counts['buyer_unread_count'] ?? 0) + Number(counts['seller_unread_count'] ?? 0) > 0) {
+      const notice = page.getByTestId('chat-noti-dialog');
+      await notice.getByRole('button', { name: 'Cancel' }).click({ timeout: 10_000 });
+      await notice.waitFor({ state: 'detached' });
+    }
+    const bar = page.locator('[data-route="/ProductDetail"] [data-testid="buy-action"]');
+    await bar.getByRole('button', { name: 'Buy now' }).click();
+    const quantity = page.getByTestId('quantity-sheet');
+    await quantity.getByRole('button', { name: 'One more' }).click();
+    await poll(() => quantity.getByTestId('quantity-count').textContent()).toBe('2');
+    await quantity.getByRole('button', { name: 'Buy now' }).click();
+    await poll(() => route(page)).toBe('/checkout');
+    await checkout(page).getByTestId('payment-row').first().waitFor({ timeout: 15_000 });
+    // Two at 80.00 and the shop's 5.00.
+    await expectSeen(checkout(page).getByText('$160.00'));
+    await expectSeen(checkout(page).getByText('$ 165.00'));
+    await whenStill(page);
+    await saveScreenshot(page, 'checkout-buy-now');
+    expect(await seriousViolations(page)).toEqual([]);
+    await placeWith(page, 'Cash on delivery');
+    const order = await placedOrder(page);
+    expect(order.total).toContain('165.00');
+    expect(order.status).toContain('Unpaid');
+    expect(posts.submits).toHaveLength(1);
+    expect(posts.submits[0]!.postDataJSON()).toMatchObject({ order_summary: [expect.objectContaining({ item_id: '59', quantity: '2' })] });
+  });
+
+  it('pays the cart by Stripe with the paid test card; a declined card says so and stays', async () => {
+    const { page } = await openApp('/', returningUser);
+    const posts = countPosts(page);
+    await cartCheckout(page, LIAM, '1550 Blake St');
+    await placeWith(page, 'Card (Stripe)');
+    await poll(() => route(page)).toBe('/vendorCreditCard');
+    const screen = page.locator('[data-route="/vendorCreditCard"]');
+    await expectSeen(screen.getByText('Pay by card'));
+    await screen.getByRole('button', { name: 'Pay' }).click();
+    await expectSeen(page.getByRole('dialog').getByText('Please fill in every field.'));
+    await page.getByRole('dialog').getByRole('button').last().click();
+
+    await screen.getByLabel('Test card number').fill('4000 0000 0000 0002');
+    await whenStill(page);
+    await saveScreenshot(page, 'vendor-credit-card');
+    expect(await seriousViolations(page)).toEqual([]);
+    await screen.getByRole('button', { name: 'Pay' }).click();
+    await sheet(page).getByRole('button', { name: 'Pay' }).click();
+    await expectSeen(page.getByRole('dialog').getByText('The test payment was declined.'));
+    expect(await seriousViolations(page)).toEqual([]);
+    await saveScreenshot(page, 'vendor-credit-card-declined');
+    await page.getByRole('dialog').getByRole('button').last().click();
+    expect(await route(page)).toBe('/vendorCreditCard');
+    expect(posts.records).toHaveLength(0);
+
+    await screen.getByLabel('Test card number').fill('4242 4242 4242 4242');
+    await screen.getByRole('button', { name: 'Pay' }).click();
+    await sheet(page).getByRole('button', { name: 'Pay' }).click();
+    const order = await placedOrder(page);
+    expect(order.status).toContain('Paid');
+    expect(order.total).toContain('995.00');
+    expect([posts.submits.length, posts.records.length]).toEqual([1, 1]);
+  });
+
+  it('a 500 on the Stripe record shows the message; the next press records the same charge', async () => {
+    const { page } = await openApp('/', returningUser);
+    const posts = countPosts(page);
+    let failing = true;
+    await page.route('**/api/v1.0/vendor/item_bought**', (request) =>
+      failing ? request.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ status: 'error', message: 'Payments are resting.' }) }) : request.continue(),
+    );
+    await cartCheckout(page, LIAM, '1550 Blake St');
+    await placeWith(page, 'Card (Stripe)');
+    await poll(() => route(page)).toBe('/vendorCreditCard');
+    const screen = page.locator('[data-route="/vendorCreditCard"]');
+    await screen.getByLabel('Test card number').fill('4242 4242 4242 4242');
+    await screen.getByRole('button', { name: 'Pay' }).click();
+    await sheet(page).getByRole('button', { name: 'Pay' }).click();
+    await expectSeen(page.getByRole('dialog').getByText('Payments are resting.'));
+    await saveScreenshot(page, 'vendor-credit-card-record-failed');
+    await page.getByRole('dialog').getByRole('button').last().click();
+    expect(await route(page)).toBe('/vendorCreditCard');
+
+    failing = false;
+    await screen.getByRole('button', { name: 'Pay' }).click();
+    const order = await placedOrder(page);
+    expect(order.status).toContain('Paid');
+    expect([posts.submits.length, posts.charges.length, posts.records.length]).toEqual([1, 1, 2]);
+  });
+
+  it('pays the cart by Paystack with the paid test card, in the shop currency', async () => {
+    const { page } = await openApp('/', returningUser);
+    const posts = countPosts(page);
+    await cartCheckout(page, NOAH, '915 E Pine St');
+    await placeWith(page, 'Paystack');
+    await poll(() => route(page)).toBe('/vendorPayStack');
+    const screen = page.locator('[data-route="/vendorPayStack"]');
+    await screen.getByRole('button', { name: 'Pay' }).click();
+    await expectSeen(screen.getByText('Please input a valid number'));
+    expect(posts.charges).toHaveLength(0);
+    await fillPaystack(page, '4084 0840 8408 4081');
+    await screen.getByLabel('Card Holder').click();
+    await expectSeen(screen.getByTestId('card-picture').getByText('•••• •••• •••• 4081'));
+    await whenStill(page);
+    await saveScreenshot(page, 'vendor-paystack');
+    expect(await seriousViolations(page)).toEqual([]);
+    await screen.getByRole('button', { name: 'Pay' }).click();
+    await expectSeen(sheet(page).getByText('765.00 USD'));
+    await sheet(page).getByRole('button', { name: 'Pay' }).click();
+    const order = await placedOrder(page);
+    expect(order.status).toContain('Paid');
+    expect(order.total).toContain('765.00');
+    expect(posts.records[0]!.postDataJSON()).toMatchObject({ payment_method: 'paystack', is_paystack: '1', payment_amount: '765.00' });
+  });
+
+  it('a Paystack record dropped on the way is kept: the next press sends it alone; a declined card says so', async () => {
+    const { page } = await openApp('/', returningUser);
+    const posts = countPosts(page);
+    let dropping = true;
+    await page.route('**/api/v1.0/vendor/item_bought**', (request) => (dropping ? request.abort('connectionreset') : request.continue()));
+    await cartCheckout(page, NOAH, '915 E Pine St');
+    await placeWith(page, 'Paystack');
+    await poll(() => route(page)).toBe('/vendorPayStack');
+    const screen = page.locator('[data-route="/vendorPayStack"]');
+
+    await fillPaystack(page, '4084 0800 0000 0409');
+    await screen.getByRole('button', { name: 'Pay' }).click();
+    await sheet(page).getByRole('button', { name: 'Pay' }).click();
+    await expectSeen(page.getByRole('dialog').getByText('The test payment was declined.'));
+    await page.getByRole('dialog').getByRole('button').last().click();
+    expect(posts.records).toHaveLength(0);
+
+    await fillPaystack(page, '4084 0840 8408 4081');
+    await screen.getByRole('button', { name: 'Pay' }).click();
+    await sheet(page).getByRole('button', { name: 'Pay' }).click();
+    const failed = page.getByRole('dialog').filter({ hasNot: page.getByRole('button', { name: 'Pay' }) });
+    await expectSeen(failed.getByRole('button').last());
+    expect(await seriousViolations(page)).toEqual([]);
+    await saveScreenshot(page, 'vendor-paystack-record-dropped');
+    await failed.getByRole('button').last().click();
+    expect(await route(page)).toBe('/vendorPayStack');
+
+    dropping = false;
+    await screen.getByRole('button', { name: 'Pay' }).click();
+    const order = await placedOrder(page);
+    expect(order.status).toContain('Paid');
+    expect([posts.submits.length, posts.charges.length]).toEqual([1, 2]);
+  });
+});
