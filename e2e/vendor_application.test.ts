@@ -98,6 +98,18 @@ describe('becoming a vendor', () => {
     await success.getByRole('button', { name: 'Got it' }).click();
     await poll(() => route(page)).toBe('/home');
     await poll(() => page.locator('[data-route]').count()).toBe(1);
+
+    // The profile reads the member's shops again: the card gives way to the new shop, waiting for approval.
+    await poll(() => page.getByTestId('profile-vendor-application-card').count()).toBe(0);
+    const row = page.getByTestId('profile-my-vendor');
+    await expectSeen(row.getByText('Noah Gadget Corner'));
+    await row.getByRole('button', { name: 'View all' }).click();
+    await poll(() => route(page)).toBe('/myVendorList');
+    const own = page.locator('[data-route="/myVendorList"]');
+    await expectSeen(own.getByText('Noah Gadget Corner'));
+    await own.getByTestId('vendor-status-button').first().click();
+    await expectSeen(page.getByRole('dialog').getByText('Waiting for approval'));
+    await accessible(page, 'vendor-pending-dialog');
   });
 
   it('an upload the server fails says so and keeps the values; an oversized document is refused before sending', async () => {

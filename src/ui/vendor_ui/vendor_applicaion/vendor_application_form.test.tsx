@@ -134,15 +134,23 @@ describe('the profile become-a-vendor card', () => {
     openSetUserNameDialog: () => undefined,
   });
 
-  it('shows for a member without a shop once the list loaded, and opens a new application', async () => {
-    const scope = await renderOverDemo(signedInBackend(createDemoBackend()), <CustomProfileView {...profile('4')} />, {
+  it('shows for a member without a shop once the list loaded, opens a new application, and goes once a shop is there', async () => {
+    const backend = createDemoBackend();
+    const scope = await renderOverDemo(signedInBackend(backend), <CustomProfileView {...profile('4')} />, {
       settings: { loginUserId: '4', headerToken: 't4', vendorFeatureSetting: '1' },
     });
     const card = await screen.findByTestId('profile-vendor-application-card', {}, { timeout: 15000 });
     expect(card.textContent).toContain(tr('vendor_profile_become_vendor'));
+    // Meanwhile the member applies: once the application closes, the card reads the shops again and goes.
+    scope.navigator.push = async (name, argument) => {
+      scope.navigator.pushed.push({ name, argument });
+      shopBook.vendors(backend.state).push({ ...shopBook.vendors(backend.state)[3]!, id: 'v9', owner_user_id: '4', status: '0' });
+      return undefined;
+    };
     fireEvent.click(screen.getByRole('button', { name: tr('Apply for Partnership') }));
     await waitFor(() => expect(scope.navigator.pushed.at(-1)?.name).toBe('/vendorApplicationForm'));
     expect(scope.navigator.pushed.at(-1)?.argument).toMatchObject({ flag: ADD_NEW_ITEM });
+    await waitFor(() => expect(screen.queryByTestId('profile-vendor-application-card')).toBeNull());
   });
 
   it.each([

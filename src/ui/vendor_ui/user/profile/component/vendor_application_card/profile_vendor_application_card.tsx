@@ -23,14 +23,18 @@ export function showsProfileVendorCard(provider: Pick<VendorUserProvider, 'dataL
   return list?.status === ZuStatus.SUCCESS && (list.data ?? []).length === 0 && holder?.vendorFeatureSetting === '1';
 }
 
-/** Opens a new application, after the connection check and the sign-in and verification gate. */
-export async function openNewApplication(navigator: ZuScreenNavigator, holder: ZuValueHolder | undefined): Promise<void> {
+/**
+ * Opens a new application, after the connection check and the sign-in and verification gate; once
+ * it closes, `closed` runs (the profile reads the member's shops again, so a sent application shows).
+ */
+export async function openNewApplication(navigator: ZuScreenNavigator, holder: ZuValueHolder | undefined, closed: () => void): Promise<void> {
   if (!(await Utils.checkInternetConnectivity())) {
     await showErrorDialog({ message: tr('error_dialog__no_internet') });
     return;
   }
   await Utils.navigateOnUserVerificationView({ navigator, valueHolder: () => holder }, async () => {
     await navigator.push('/vendorApplicationForm', new VendorApplicationFormIntentHolder({ flag: ADD_NEW_ITEM, vendorUser: new VendorUser() }));
+    closed();
   });
 }
 
@@ -52,7 +56,7 @@ export function ProfileVendorApplicationCard(_props: { animationController?: unk
           </Typography>
         </Box>
       </Box>
-      <ZUButtonWidget title={tr('Apply for Partnership')} onPressed={() => void openNewApplication(navigator, holder)} />
+      <ZUButtonWidget title={tr('Apply for Partnership')} onPressed={() => void openNewApplication(navigator, holder, () => void provider?.loadDataList({ reset: true }))} />
     </Box>
   );
 }
