@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, screen, waitFor as waitForSoon, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor as waitForSoon, within } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createDemoBackend } from '../../../../../devserver/app';
@@ -8,12 +8,15 @@ import { recordStorePurchase } from '../../../../../devserver/store_sandbox';
 import { signedInBackend } from '../../../../../devserver/test_client';
 import { tr } from '#/core/vendor/utils/translate';
 import { setStorePurchases, type PurchaseUpdate, type StoreProduct, type StorePurchases } from '#/platform/purchases/store_purchases';
+import { closeAllZuDialogs } from '../../common/dialog/zu_dialog_host';
 import { renderOverDemo } from '../../common/demo_scope.fixtures';
 import { CustomVendorSubscriptionView } from '../../../custom_ui/vendor_subscription/view/vendor_subscription_view';
 
 const waitFor = (check: () => void) => waitForSoon(check, { timeout: 15000 });
 
-afterEach(() => {
+afterEach(async () => {
+  // A dialog a test leaves open must not stand over the next test's screen.
+  await act(async () => closeAllZuDialogs());
   cleanup();
   setStorePurchases(undefined);
 });
