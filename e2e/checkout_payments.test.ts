@@ -1,4 +1,4 @@
-// The buy road from the home to the order placed screen, and the checkout's ways of paying on the
+// The buy road from the home to the order history, and the checkout's ways of paying on the
 // payments stand-in: PayPal's test sheet after choosing a saved address, a buy-now paid on delivery,
 // the Stripe and Paystack card screens with their test cards. Fault roads: a declined card stays on
 // its screen; a record refused with a 500 or dropped on the way is sent again with no second charge.
@@ -110,9 +110,31 @@ describe('checkout payments', () => {
     await sheet(page).getByRole('button', { name: 'Pay' }).click();
     const order = await placedOrder(page);
     expect(order.status).toContain('Paid');
+    // The cart's 995.00 and the kitchen's 80.00, as the server counts them.
+    expect(order.total).toContain('1075.00');
     await expectSeen(page.locator('[data-route="/orderDetail"]').getByText('Wooden play kitchen'));
     await expectSeen(page.locator('[data-route="/orderDetail"]').getByText(/Wheel Works, 3201 Larimer St/).first());
     expect([posts.submits.length, posts.charges.length, posts.records.length]).toEqual([1, 1, 1]);
+
+    // Back on the placed screen, on to the dashboard: the order history lists it under "Pending".
+    await page.goBack();
+    await poll(() => route(page)).toBe('/orderSuccessful');
+    await page.locator('[data-route="/orderSuccessful"]').getByRole('button', { name: 'Continue shopping' }).click();
+    await poll(() => route(page)).toBe('/home');
+    const home = page.locator('[data-route="/home"]');
+    const notice = page.getByTestId('chat-noti-dialog');
+    await notice.waitFor({ timeout: 3000 }).then(
+      () => page.keyboard.press('Escape'),
+      () => undefined,
+    );
+    await notice.waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
+    await home.getByTestId('drawer-button').click();
+    await page.locator('[data-drawer-entry="myOrders"]').click();
+    await home.getByRole('tab', { name: 'Pending' }).click();
+    await expectSeen(home.getByTestId('order-card').first().getByTestId('order-total').filter({ hasText: order.total.trim() }));
+    await whenStill(page);
+    expect(await seriousViolations(page)).toEqual([]);
+    await saveScreenshot(page, 'orders-after-paypal');
   });
 
   it('buys one item at once, not in the cart, and pays on delivery; the order is the server’s, at price and delivery fee', async () => {
