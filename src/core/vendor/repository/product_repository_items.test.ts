@@ -12,6 +12,7 @@ import { ITEM_LIST_FAMILY, createItemListProvider } from '#/core/vendor/provider
 import type { ItemListProvider } from '#/core/vendor/provider/product/item_list_providers';
 import { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import { ProductRepository } from './product_repository';
+import { whenIdle } from '#/core/vendor/db/common/zu_idle';
 
 /** The machine may be busy: a generous bound for what must arrive. */
 const WAIT = { timeout: 10_000 };
@@ -44,7 +45,6 @@ function provider<P extends ItemListProvider>(row: Parameters<typeof createItemL
 
 const ids = (p: ItemListProvider) => (p.dataList.data ?? []).map((item) => item.id);
 const rows = async () => (await FavouriteProductDao.instance.getAll()).data?.length ?? 0;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 describe('favourites: a join list', () => {
   it('FULL_CACHE: a first page stores one row per item and a next page adds rows', async () => {
@@ -92,7 +92,7 @@ describe('favourites: a join list', () => {
 
     const refused = await favourites.postFavourite({ item_id: first!.id, user_id: '2' }, '1', 'tk', 'en');
     expect(refused.status).toBe(ZuStatus.ERROR);
-    await settle();
+    await whenIdle();
     expect(favourites.dataList.data?.[0]?.isFavourited).toBe('1');
 
     const result = await favourites.postFavourite({ item_id: first!.id, user_id: '1' }, '1', 'tk', 'en');
@@ -123,7 +123,7 @@ describe('items of followed members and related items', () => {
     expect(requests.at(-1)).toContain('product/get_related?login_user_id=4&id=2&cat_id=1&limit=30&offset=0&language_symbol=en');
     const favourites = provider(ITEM_LIST_FAMILY.favourite, '4');
     await favourites.postFavourite({ item_id: first!.id, user_id: '4' }, '4', 'tk', 'en');
-    await settle();
+    await whenIdle();
     expect(related.dataList.data?.[0]?.isFavourited).toBe(first!.isFavourited);
     expect((await ProductDao.instance.getOne()).data).toBeDefined();
     related.dispose();

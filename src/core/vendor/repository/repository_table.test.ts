@@ -45,6 +45,7 @@ import { SearchUserRepository } from './search_user_repository';
 import { SubCategoryRepository } from './sub_category_repository';
 import { TopSellerRepository } from './top_seller_repository';
 import { UserRepository } from './user_repository';
+import { whenIdle } from '../db/common/zu_idle';
 
 const FULL = new DataConfiguration(DataSourceType.FULL_CACHE);
 const DIRECT = new DataConfiguration(DataSourceType.SERVER_DIRECT);
@@ -90,7 +91,6 @@ function stream<V>(): { subject: Subject<ZuResource<any>>; pushed: Pushed<V>[] }
   return { subject, pushed };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 60));
 
 function path(fields: Partial<RequestPathHolder>): RequestPathHolder {
   return Object.assign(new RequestPathHolder(), fields);
@@ -148,7 +148,7 @@ describe('the item lists, kept per item query', () => {
     expect(pushed[0]).toMatchObject({ status: ZuStatus.PROGRESS_LOADING, data: [] });
     release();
     await repository.whenLoadsSettled(subject);
-    await settle();
+    await whenIdle();
 
     const server = await api.getProductList(query.toMap(), 'nologinuser', 'en', 8, 0);
     const serverIds = ids(server.data, 'id');
@@ -157,7 +157,7 @@ describe('the item lists, kept per item query', () => {
 
     await repository.loadNextDataList(FULL, 4, 4, query, login, subject);
     await repository.whenLoadsSettled(subject);
-    await settle();
+    await whenIdle();
     expect(ids(pushed.at(-1)!.data, 'id')).toEqual(serverIds.slice(0, 8));
     repository.dispose();
   });
@@ -166,7 +166,7 @@ describe('the item lists, kept per item query', () => {
     const { subject, pushed } = stream<unknown[]>();
     await repository.loadDataList(DIRECT, 3, 0, new ProductParameterHolder().getPopularParameterHolder(), login, subject);
     await repository.whenLoadsSettled(subject);
-    await settle();
+    await whenIdle();
     expect(statuses(pushed)).toEqual([ZuStatus.BLOCK_LOADING, ZuStatus.SUCCESS]);
     expect(pushed[1]!.data).toHaveLength(3);
   });
@@ -191,7 +191,7 @@ describe('request values', () => {
     const repository = make();
     const { subject, pushed } = stream<unknown[]>();
     await repository.loadDataList(FULL, 30, 0, body, values, subject);
-    await settle();
+    await whenIdle();
     expect(requests).toEqual([]);
     expect(pushed).toHaveLength(1);
     expect(pushed[0]!.status).toBe(ZuStatus.ERROR);
@@ -202,7 +202,7 @@ describe('request values', () => {
     const repository = new AllBillingAddressRepository(api, AllBillingAddressDao.instance);
     const { subject, pushed } = stream<unknown[]>();
     await repository.loadNextDataList(FULL, 30, 30, undefined, path({ loginUserId: '1' }), subject);
-    await settle();
+    await whenIdle();
     expect(requests).toEqual([]);
     expect(pushed).toEqual([]);
   });
@@ -211,7 +211,7 @@ describe('request values', () => {
     const repository = new NotiRepository(api, NotiDao.instance);
     const { subject } = stream<unknown[]>();
     await repository.loadNextDataList(FULL, 30, 30, new GetNotiParameterHolder(), path({}), subject);
-    await settle();
+    await whenIdle();
     expect(requests).toEqual(['push_noti_message/all_notis']);
   });
 
@@ -278,7 +278,7 @@ describe('the user lists and the user lookup share the "User" store', () => {
     const { subject, pushed } = stream<User[]>();
     await load(subject);
     await repository.whenLoadsSettled(subject);
-    await settle();
+    await whenIdle();
     return pushed;
   }
 

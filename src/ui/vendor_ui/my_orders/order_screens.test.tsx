@@ -17,6 +17,7 @@ import { OrderDetailItem } from '../order_detail/order_detail_view';
 import { ItemInfo } from '#/core/vendor/viewobject/item_info';
 import { ProviderScope } from '#/core/vendor/provider/common/zu_init_provider';
 import { OrderIdProvider } from '#/core/vendor/provider/order/order_id_provider';
+import { whenIdle } from '#/core/vendor/db/common/zu_idle';
 
 const waitFor = (check: () => void) => waitForSoon(check, { timeout: 15000 });
 const member = { loginUserId: '2', languageCode: 'en', headerToken: 'tok' };
@@ -124,7 +125,7 @@ describe('order detail', () => {
     const backend = createDemoBackend({ forTests: true });
     await renderOverDemo(signedInBackend(backend), <CustomOrderDetailView orderId="ord4" />, { settings: member });
     await waitFor(() => expect(screen.getByText('order_details')).toBeTruthy());
-    await new Promise((done) => setTimeout(done, 300));
+    await act(() => whenIdle());
     expect(screen.queryByTestId('order-detail')).toBeNull();
   });
 

@@ -12,6 +12,8 @@ import { createDemoBackend } from '../../../../../devserver/app';
 import { signedInBackend } from '../../../../../devserver/test_client';
 import { gate, intercept, resetBackend, sentTo, serverError, showScreen, serveWith, waitFor } from '../search_screens.fixtures';
 import { AllSearchResultView } from './all_search_result_view';
+import { ZuDao } from '#/core/vendor/db/common/zu_dao';
+import { whenIdle } from '#/core/vendor/db/common/zu_idle';
 
 const open = (keyword = '', settings: Partial<ZuValueHolder> = {}, kind = 'all') =>
   showScreen(<AllSearchResultView holder={new AllSearchIntentHolder({ keyword, title: kind === 'all' ? 'All' : kind, searchType: kind })} />, settings);
@@ -56,7 +58,8 @@ describe('all-search screen: recent searches', { timeout: 60_000 }, () => {
     });
     await open('', { loginUserId: '4' });
     await waitFor(() => expect(historyReads('item')).toBeGreaterThan(0));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    // Both lists are held at the server: what the screen shows now is all it shows before an answer.
+    await act(() => ZuDao.whenLiveQueriesIdle());
     expect(recent()?.textContent ?? '').not.toContain('No Recent Searches');
     held.open();
     await waitFor(() => expect(recent()?.textContent).toContain('No Recent Searches'));
@@ -91,7 +94,7 @@ describe('all-search screen: recent searches', { timeout: 60_000 }, () => {
 
     // Opening loads each list twice: when its provider is made and by the empty first search.
     await waitFor(() => expect([historyReads('user'), historyReads('item')]).toEqual([2, 2]));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    await act(() => whenIdle());
     const [users, items] = [historyReads('user'), historyReads('item')];
     fireEvent.click(screen.getByRole('button', { name: 'all_search__delete_recent emmacarter' }));
     await waitFor(() => expect(screen.queryByRole('region', { name: 'all_search__user' })).toBeNull());
@@ -125,7 +128,7 @@ describe('all-search screen: searches', { timeout: 60_000 }, () => {
     submit();
     await waitFor(() => expect(screen.getByText('Olivia Martinez')).toBeTruthy());
     held.open();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    await act(() => whenIdle());
     expect(screen.queryByText('Emma Carter')).toBeNull();
     expect(screen.getByText('Olivia Martinez')).toBeTruthy();
   });

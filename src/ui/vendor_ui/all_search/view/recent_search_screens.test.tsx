@@ -14,6 +14,7 @@ import { gate, intercept, resetBackend, sentTo, serverError, seriousViolationsIn
 import { CustomSearchCategoryHistoryViewContainer } from '../../../custom_ui/all_search/view/search_category_history_view_container';
 import { CustomSearchItemHistoryViewContainer } from '../../../custom_ui/all_search/view/search_item_history_view_container';
 import { CustomSearchSubCategoryHistoryViewContainer } from '../../../custom_ui/all_search/view/search_sub_category_history_view_container';
+import { ZuDao } from '#/core/vendor/db/common/zu_dao';
 
 interface Kind {
   name: string;
@@ -132,7 +133,8 @@ describe('recent-search screens without entries', { timeout: 60_000 }, () => {
     });
     await open(kinds[0]!, { loginUserId: '4' });
     await waitFor(() => expect(sentTo(kinds[0]!.read)).toHaveLength(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The list is held at the server: what the screen shows now is all it shows before an answer.
+    await act(() => ZuDao.whenLiveQueriesIdle());
     expect(screen.getByTestId('recent-searches').textContent).not.toContain('No Recent Searches');
     held.open();
     await waitFor(() => expect(screen.getByTestId('recent-searches').textContent).toContain('No Recent Searches'));

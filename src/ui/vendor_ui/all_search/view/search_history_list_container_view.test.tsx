@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createDemoBackend } from '../../../../../devserver/app';
 import { signedInBackend } from '../../../../../devserver/test_client';
@@ -10,6 +10,7 @@ import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_hol
 import { intercept, resetBackend, sentTo, serverError, seriousViolationsInDocument, serveWith, showScreen, waitFor } from '../search_screens.fixtures';
 import { CustomSearchHistoryListContainerView } from '../../../custom_ui/all_search/view/search_history_list_container_view';
 import { swipedTab } from './search_history_list_container_view';
+import { whenIdle } from '#/core/vendor/db/common/zu_idle';
 
 serveWith(signedInBackend(createDemoBackend()));
 
@@ -78,7 +79,7 @@ describe('search-history management', { timeout: 60_000 }, () => {
     fireEvent.click(selectAll);
     expect([deleteBar() !== null, selected()]).toEqual([true, []]);
     fireEvent.click(screen.getByRole('button', { name: 'history_list__delete' }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => whenIdle());
     expect(screen.queryByTestId('confirm-dialog')).toBeNull();
 
     fireEvent.click(row('sofa'));

@@ -31,6 +31,7 @@ import { ProductRelation } from '#/core/vendor/viewobject/product_relation';
 import { SelectedValue } from '#/core/vendor/viewobject/selected_value';
 import { zuDynamicSectionTable } from '../../sort_widget/zu_dynamic_widget';
 import { useProductDetailScope, type ProductDetailScope } from './product_detail_scope';
+import { whenIdle } from '#/core/vendor/db/common/zu_idle';
 
 const backend = createDemoBackend({ forTests: true });
 let requests: Request[] = [];
@@ -248,7 +249,7 @@ describe('detail sections as a visitor', () => {
     release();
     await waitFor(() => expect(sent('favourite/item_favourite')).toHaveLength(1));
     await waitFor(async () => expect(await storedFavourite(ITEM_ID)).toBe('1'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await act(() => whenIdle());
     expect(heart().getAttribute('aria-pressed')).toBe('true');
   });
 

@@ -19,6 +19,7 @@ import { ZuUiScope } from '../../common/zu_ui_scope';
 import { CustomFavouriteProductListView } from '../../../custom_ui/item/favourite/favourite_product_list_view';
 import { CustomFollowerItemListView } from '../../../custom_ui/item/following_user_item/follower_item_list_view';
 import { CustomRelatedProductListViewContainer } from '../../../custom_ui/item/related_item/related_product_list_view_container';
+import { whenIdle } from '#/core/vendor/db/common/zu_idle';
 
 const backend = createDemoBackend();
 interface Sent {
@@ -140,7 +141,7 @@ describe('items of followed users', () => {
     const shown = cards().length;
     // The whole first page is in view: its end asks for the next page, once.
     await waitFor(() => expect(calls('follow/item_from_follower').length).toBe(2));
-    await act(async () => new Promise((done) => setTimeout(done, 200)));
+    await act(() => whenIdle());
     expect(calls('follow/item_from_follower').length).toBe(2);
     const [firstPage, nextPage] = calls('follow/item_from_follower');
     expect(firstPage!.body).toEqual({ item_location_id: '1', item_location_township_id: '' });
@@ -174,7 +175,7 @@ describe('related items', () => {
     expect(new Set(cards()).size).toBe(cards().length);
     const [request] = calls('product/get_related');
     expect([request!.query.get('id'), request!.query.get('cat_id'), request!.query.get('limit'), request!.query.get('login_user_id')]).toEqual(['2', '1', '30', '1']);
-    await act(async () => new Promise((done) => setTimeout(done, 200)));
+    await act(() => whenIdle());
     expect(calls('product/get_related').length).toBe(1);
   });
 });

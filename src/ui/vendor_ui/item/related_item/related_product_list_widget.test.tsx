@@ -13,6 +13,7 @@ import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_
 import { RecordingNavigator, TestValues } from '../../common/ui_scope.fixtures';
 import { ZuUiScope } from '../../common/zu_ui_scope';
 import { CustomProductDetailView } from '../../../custom_ui/item/detail/product_detail_view';
+import { whenIdle } from '#/core/vendor/db/common/zu_idle';
 
 const backend = createDemoBackend({ forTests: true });
 let related: URL[] = [];
@@ -82,7 +83,7 @@ describe('related items on the item detail page', () => {
     await show('2');
     await waitFor(() => expect(related).toHaveLength(1));
     // The reply has reached the page's provider before the section is looked at.
-    await act(async () => new Promise((done) => setTimeout(done, 300)));
+    await act(() => whenIdle());
     // The page's other sections are drawn; the related section is not.
     expect(screen.getByTestId('detail-price')).toBeTruthy();
     expect(screen.queryByTestId('detail-related')).toBeNull();

@@ -6,6 +6,7 @@ import { tr } from '#/core/vendor/utils/translate';
 import { renderOverDemo } from '../../common/demo_scope.fixtures';
 import { CustomLoginView } from '../../../custom_ui/user/login/login_view';
 import { CustomRegisterView } from '../../../custom_ui/user/register/register_view';
+import { whenIdle } from '#/core/vendor/db/common/zu_idle';
 
 const waitFor = (check: () => void) => waitForSoon(check, { timeout: 10000 });
 
@@ -63,7 +64,8 @@ describe('the sign-in form', () => {
     fireEvent.click(button);
     fireEvent.click(button);
     await waitFor(() => expect(scope.asked.filter((path) => path.startsWith('user/login'))).toHaveLength(1));
-    await new Promise((done) => setTimeout(done, 300));
+    // The sign-in has run to its end once its refusal shows.
+    await screen.findByRole('dialog');
     expect(scope.asked.filter((path) => path.startsWith('user/login'))).toHaveLength(1);
   });
 });
@@ -77,7 +79,7 @@ describe('the registration form', () => {
     expect(box('register-password').value).toBe('pend-1');
     fireEvent.change(box('register-user-name'), { target: { value: 'annlee' } });
     act(() => scope.values.publish({ userNameToVerify: 'Other' }));
-    await new Promise((done) => setTimeout(done, 50));
+    await act(() => whenIdle());
     expect(box('register-user-name').value).toBe('annlee');
     expect(box('register-name').value).toBe('Ann');
   });
