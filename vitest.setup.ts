@@ -1,6 +1,6 @@
 // Every unit test gets a fresh in-memory IndexedDB; jsdom and node alike.
 import 'fake-indexeddb/auto';
-import { afterAll } from 'vitest';
+import { afterAll, beforeEach } from 'vitest';
 import { installCorePorts } from '#/core/vendor/provider/common/zu_core_ports';
 import { setDebugLogSwitch } from '#/core/vendor/utils/zu_log';
 
@@ -33,6 +33,13 @@ if (typeof document !== 'undefined') {
 // and what is left is waited for before the file's environment is taken down under it.
 const { whenIdle } = await import('#/core/vendor/db/common/zu_idle');
 const { endRunningLoads } = await import('#/core/vendor/db/common/zu_data_source_manager');
+const { resetForTests } = await import('#/core/vendor/utils/zu_test_reset');
+// Each test starts as a new start would: an empty database, no toast or dialog left on screen.
+beforeEach(async () => {
+  endRunningLoads();
+  await whenIdle();
+  await resetForTests();
+});
 afterAll(async () => {
   endRunningLoads();
   await whenIdle();

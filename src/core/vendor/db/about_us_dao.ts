@@ -1,4 +1,5 @@
 import { AboutUs } from '../viewobject/about_us';
+import type { ZuDatabaseHandle } from './common/zu_app_database';
 import { ZuDao } from './common/zu_dao';
 
 /** The store "AboutUs" of `AboutUs` records. */
@@ -11,8 +12,9 @@ export class AboutUsDao extends ZuDao<AboutUs> {
     return AboutUsDao.single;
   }
 
-  private constructor() {
-    super();
+  /** `database` is the one holding the store; the app's own by default (the single instance's). */
+  constructor(database?: ZuDatabaseHandle) {
+    super(database);
     this.init(new AboutUs());
   }
 

@@ -1,4 +1,5 @@
 import { ShoppingCart } from '../viewobject/shopping_cart';
+import type { ZuDatabaseHandle } from './common/zu_app_database';
 import { ZuDao } from './common/zu_dao';
 
 /** The store "ShoppingCart" of `ShoppingCart` records. */
@@ -11,8 +12,9 @@ export class AddToCartDao extends ZuDao<ShoppingCart> {
     return AddToCartDao.single;
   }
 
-  private constructor() {
-    super();
+  /** `database` is the one holding the store; the app's own by default (the single instance's). */
+  constructor(database?: ZuDatabaseHandle) {
+    super(database);
     this.init(new ShoppingCart());
   }
 

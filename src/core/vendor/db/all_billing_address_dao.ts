@@ -1,4 +1,5 @@
 import { AllBillingAddress } from '../viewobject/all_billing_address';
+import type { ZuDatabaseHandle } from './common/zu_app_database';
 import { ZuDao } from './common/zu_dao';
 
 /** The store "AllBillingAddress" of `AllBillingAddress` records. */
@@ -11,8 +12,9 @@ export class AllBillingAddressDao extends ZuDao<AllBillingAddress> {
     return AllBillingAddressDao.single;
   }
 
-  private constructor() {
-    super();
+  /** `database` is the one holding the store; the app's own by default (the single instance's). */
+  constructor(database?: ZuDatabaseHandle) {
+    super(database);
     this.init(new AllBillingAddress());
   }
 

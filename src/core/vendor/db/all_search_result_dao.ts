@@ -1,4 +1,5 @@
 import { AllSearchResult } from '../viewobject/all_search_result';
+import type { ZuDatabaseHandle } from './common/zu_app_database';
 import { ZuDao } from './common/zu_dao';
 
 /** The store "AllSearchResult" of `AllSearchResult` records. */
@@ -11,8 +12,9 @@ export class AllSearchResultDao extends ZuDao<AllSearchResult> {
     return AllSearchResultDao.single;
   }
 
-  private constructor() {
-    super();
+  /** `database` is the one holding the store; the app's own by default (the single instance's). */
+  constructor(database?: ZuDatabaseHandle) {
+    super(database);
     this.init(new AllSearchResult());
   }
 

@@ -1,4 +1,5 @@
 import { AllShippingAddress } from '../viewobject/all_shipping_address';
+import type { ZuDatabaseHandle } from './common/zu_app_database';
 import { ZuDao } from './common/zu_dao';
 
 /** The store "AllShippingAddress" of `AllShippingAddress` records. */
@@ -11,8 +12,9 @@ export class AllShippingAddressDao extends ZuDao<AllShippingAddress> {
     return AllShippingAddressDao.single;
   }
 
-  private constructor() {
-    super();
+  /** `database` is the one holding the store; the app's own by default (the single instance's). */
+  constructor(database?: ZuDatabaseHandle) {
+    super(database);
     this.init(new AllShippingAddress());
   }
 

@@ -1,4 +1,5 @@
 import { BestChoice } from '../viewobject/best_choice';
+import type { ZuDatabaseHandle } from './common/zu_app_database';
 import { ZuDao } from './common/zu_dao';
 
 /** The store "BestChoice" of `BestChoice` records. */
@@ -11,8 +12,9 @@ export class BestChoiceDao extends ZuDao<BestChoice> {
     return BestChoiceDao.single;
   }
 
-  private constructor() {
-    super();
+  /** `database` is the one holding the store; the app's own by default (the single instance's). */
+  constructor(database?: ZuDatabaseHandle) {
+    super(database);
     this.init(new BestChoice());
   }
 

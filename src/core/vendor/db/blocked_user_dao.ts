@@ -1,4 +1,5 @@
 import { BlockedUser } from '../viewobject/blocked_user';
+import type { ZuDatabaseHandle } from './common/zu_app_database';
 import { ZuDao } from './common/zu_dao';
 
 /** The store "BlockedUser" of `BlockedUser` records. */
@@ -11,8 +12,9 @@ export class BlockedUserDao extends ZuDao<BlockedUser> {
     return BlockedUserDao.single;
   }
 
-  private constructor() {
-    super();
+  /** `database` is the one holding the store; the app's own by default (the single instance's). */
+  constructor(database?: ZuDatabaseHandle) {
+    super(database);
     this.init(new BlockedUser());
   }
 

@@ -1,4 +1,5 @@
 import { Blog } from '../viewobject/blog';
+import type { ZuDatabaseHandle } from './common/zu_app_database';
 import { ZuDao } from './common/zu_dao';
 
 /** The store "Blog" of `Blog` records. */
@@ -11,8 +12,9 @@ export class BlogDao extends ZuDao<Blog> {
     return BlogDao.single;
   }
 
-  private constructor() {
-    super();
+  /** `database` is the one holding the store; the app's own by default (the single instance's). */
+  constructor(database?: ZuDatabaseHandle) {
+    super(database);
     this.init(new Blog());
   }
 

@@ -1,4 +1,5 @@
 import { Category } from '../viewobject/category';
+import type { ZuDatabaseHandle } from './common/zu_app_database';
 import { ZuDao } from './common/zu_dao';
 
 /** The store "Category" of `Category` records. */
@@ -11,8 +12,9 @@ export class CategoryDao extends ZuDao<Category> {
     return CategoryDao.single;
   }
 
-  private constructor() {
-    super();
+  /** `database` is the one holding the store; the app's own by default (the single instance's). */
+  constructor(database?: ZuDatabaseHandle) {
+    super(database);
     this.init(new Category());
   }
 

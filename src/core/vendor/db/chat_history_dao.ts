@@ -1,4 +1,5 @@
 import { ChatHistory } from '../viewobject/chat_history';
+import type { ZuDatabaseHandle } from './common/zu_app_database';
 import { ZuDao } from './common/zu_dao';
 
 /** The store "ChatHistory" of `ChatHistory` records. */
@@ -11,8 +12,9 @@ export class ChatHistoryDao extends ZuDao<ChatHistory> {
     return ChatHistoryDao.single;
   }
 
-  private constructor() {
-    super();
+  /** `database` is the one holding the store; the app's own by default (the single instance's). */
+  constructor(database?: ZuDatabaseHandle) {
+    super(database);
     this.init(new ChatHistory());
   }
 

@@ -1,4 +1,5 @@
 import { ChatHistoryMap } from '../viewobject/chat_history_map';
+import type { ZuDatabaseHandle } from './common/zu_app_database';
 import { ZuDao } from './common/zu_dao';
 
 /** The store "ChatHistoryMap" of `ChatHistoryMap` records. */
@@ -11,8 +12,9 @@ export class ChatHistoryMapDao extends ZuDao<ChatHistoryMap> {
     return ChatHistoryMapDao.single;
   }
 
-  private constructor() {
-    super();
+  /** `database` is the one holding the store; the app's own by default (the single instance's). */
+  constructor(database?: ZuDatabaseHandle) {
+    super(database);
     this.init(new ChatHistoryMap());
   }
 

@@ -1,4 +1,5 @@
 import { CustomizeUiDetail } from '../viewobject/customize_ui_detail';
+import type { ZuDatabaseHandle } from './common/zu_app_database';
 import { ZuDao } from './common/zu_dao';
 
 /** The store "CustomizeUiDetail" of `CustomizeUiDetail` records. */
@@ -11,8 +12,9 @@ export class CustomizeUiDetailDao extends ZuDao<CustomizeUiDetail> {
     return CustomizeUiDetailDao.single;
   }
 
-  private constructor() {
-    super();
+  /** `database` is the one holding the store; the app's own by default (the single instance's). */
+  constructor(database?: ZuDatabaseHandle) {
+    super(database);
     this.init(new CustomizeUiDetail());
   }
 

@@ -1,4 +1,5 @@
 import { DefaultBillingAndShipping } from '../viewobject/default_billing_and_shipping';
+import type { ZuDatabaseHandle } from './common/zu_app_database';
 import { ZuDao } from './common/zu_dao';
 
 /** The store "DefaultBillingAndShipping" of `DefaultBillingAndShipping` records. */
@@ -11,8 +12,9 @@ export class DefaultBillingAndShippingDao extends ZuDao<DefaultBillingAndShippin
     return DefaultBillingAndShippingDao.single;
   }
 
-  private constructor() {
-    super();
+  /** `database` is the one holding the store; the app's own by default (the single instance's). */
+  constructor(database?: ZuDatabaseHandle) {
+    super(database);
     this.init(new DefaultBillingAndShipping());
   }
 

@@ -1,4 +1,5 @@
 import { FavouriteProduct } from '../viewobject/favourite_product';
+import type { ZuDatabaseHandle } from './common/zu_app_database';
 import { ZuDao } from './common/zu_dao';
 
 /** The store "FavouriteProduct" of `FavouriteProduct` records. */
@@ -11,8 +12,9 @@ export class FavouriteProductDao extends ZuDao<FavouriteProduct> {
     return FavouriteProductDao.single;
   }
 
-  private constructor() {
-    super();
+  /** `database` is the one holding the store; the app's own by default (the single instance's). */
+  constructor(database?: ZuDatabaseHandle) {
+    super(database);
     this.init(new FavouriteProduct());
   }
 

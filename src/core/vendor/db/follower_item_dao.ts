@@ -1,4 +1,5 @@
 import { FollowerItem } from '../viewobject/follower_item';
+import type { ZuDatabaseHandle } from './common/zu_app_database';
 import { ZuDao } from './common/zu_dao';
 
 /** The store "FollowerItem" of `FollowerItem` records. */
@@ -11,8 +12,9 @@ export class FollowerItemDao extends ZuDao<FollowerItem> {
     return FollowerItemDao.single;
   }
 
-  private constructor() {
-    super();
+  /** `database` is the one holding the store; the app's own by default (the single instance's). */
+  constructor(database?: ZuDatabaseHandle) {
+    super(database);
     this.init(new FollowerItem());
   }
 

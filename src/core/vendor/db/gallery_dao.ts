@@ -1,4 +1,5 @@
 import { DefaultPhoto } from '../viewobject/default_photo';
+import type { ZuDatabaseHandle } from './common/zu_app_database';
 import { ZuDao } from './common/zu_dao';
 
 /** The store "Gallery" of `DefaultPhoto` records. */
@@ -11,8 +12,9 @@ export class GalleryDao extends ZuDao<DefaultPhoto> {
     return GalleryDao.single;
   }
 
-  private constructor() {
-    super();
+  /** `database` is the one holding the store; the app's own by default (the single instance's). */
+  constructor(database?: ZuDatabaseHandle) {
+    super(database);
     this.init(new DefaultPhoto());
   }
 

@@ -1,4 +1,5 @@
 import { GetInTouch } from '../viewobject/get_in_touch';
+import type { ZuDatabaseHandle } from './common/zu_app_database';
 import { ZuDao } from './common/zu_dao';
 
 /** The store "GetInTouch" of `GetInTouch` records. */
@@ -11,8 +12,9 @@ export class GetInTouchDao extends ZuDao<GetInTouch> {
     return GetInTouchDao.single;
   }
 
-  private constructor() {
-    super();
+  /** `database` is the one holding the store; the app's own by default (the single instance's). */
+  constructor(database?: ZuDatabaseHandle) {
+    super(database);
     this.init(new GetInTouch());
   }
 

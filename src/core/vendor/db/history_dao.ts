@@ -1,4 +1,5 @@
 import { Product } from '../viewobject/product';
+import type { ZuDatabaseHandle } from './common/zu_app_database';
 import { ZuDao } from './common/zu_dao';
 
 /** The store "History" of `Product` records. */
@@ -11,8 +12,9 @@ export class HistoryDao extends ZuDao<Product> {
     return HistoryDao.single;
   }
 
-  private constructor() {
-    super();
+  /** `database` is the one holding the store; the app's own by default (the single instance's). */
+  constructor(database?: ZuDatabaseHandle) {
+    super(database);
     this.init(new Product());
   }
 

@@ -1,4 +1,5 @@
 import { ItemEntryField } from '../viewobject/item_entry_field';
+import type { ZuDatabaseHandle } from './common/zu_app_database';
 import { ZuDao } from './common/zu_dao';
 
 /** The store "ItemEntry" of `ItemEntryField` records. */
@@ -11,8 +12,9 @@ export class ItemEntryFieldDao extends ZuDao<ItemEntryField> {
     return ItemEntryFieldDao.single;
   }
 
-  private constructor() {
-    super();
+  /** `database` is the one holding the store; the app's own by default (the single instance's). */
+  constructor(database?: ZuDatabaseHandle) {
+    super(database);
     this.init(new ItemEntryField());
   }
 

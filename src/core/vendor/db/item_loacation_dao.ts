@@ -1,4 +1,5 @@
 import { ItemLocation } from '../viewobject/item_location';
+import type { ZuDatabaseHandle } from './common/zu_app_database';
 import { ZuDao } from './common/zu_dao';
 
 /** The store "ItemLocation" of `ItemLocation` records. */
@@ -11,8 +12,9 @@ export class ItemLocationDao extends ZuDao<ItemLocation> {
     return ItemLocationDao.single;
   }
 
-  private constructor() {
-    super();
+  /** `database` is the one holding the store; the app's own by default (the single instance's). */
+  constructor(database?: ZuDatabaseHandle) {
+    super(database);
     this.init(new ItemLocation());
   }
 

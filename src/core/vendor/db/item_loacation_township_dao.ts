@@ -1,4 +1,5 @@
 import { ItemLocationTownship } from '../viewobject/item_location_township';
+import type { ZuDatabaseHandle } from './common/zu_app_database';
 import { ZuDao } from './common/zu_dao';
 
 /** The store "ItemLocationTownship" of `ItemLocationTownship` records. */
@@ -11,8 +12,9 @@ export class ItemLocationTownshipDao extends ZuDao<ItemLocationTownship> {
     return ItemLocationTownshipDao.single;
   }
 
-  private constructor() {
-    super();
+  /** `database` is the one holding the store; the app's own by default (the single instance's). */
+  constructor(database?: ZuDatabaseHandle) {
+    super(database);
     this.init(new ItemLocationTownship());
   }
 

@@ -1,4 +1,5 @@
 import { MobileColor } from '../viewobject/mobile_color';
+import type { ZuDatabaseHandle } from './common/zu_app_database';
 import { ZuDao } from './common/zu_dao';
 
 /** The store "MobileColor" of `MobileColor` records. */
@@ -11,8 +12,9 @@ export class MobileColorDao extends ZuDao<MobileColor> {
     return MobileColorDao.single;
   }
 
-  private constructor() {
-    super();
+  /** `database` is the one holding the store; the app's own by default (the single instance's). */
+  constructor(database?: ZuDatabaseHandle) {
+    super(database);
     this.init(new MobileColor());
   }
 

@@ -1,4 +1,5 @@
 import { Noti } from '../viewobject/noti';
+import type { ZuDatabaseHandle } from './common/zu_app_database';
 import { ZuDao } from './common/zu_dao';
 
 /** The store "Noti" of `Noti` records. */
@@ -11,8 +12,9 @@ export class NotiDao extends ZuDao<Noti> {
     return NotiDao.single;
   }
 
-  private constructor() {
-    super();
+  /** `database` is the one holding the store; the app's own by default (the single instance's). */
+  constructor(database?: ZuDatabaseHandle) {
+    super(database);
     this.init(new Noti());
   }
 

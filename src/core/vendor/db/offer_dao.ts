@@ -1,4 +1,5 @@
 import { Offer } from '../viewobject/offer';
+import type { ZuDatabaseHandle } from './common/zu_app_database';
 import { ZuDao } from './common/zu_dao';
 
 /** The store "Offer" of `Offer` records. */
@@ -11,8 +12,9 @@ export class OfferDao extends ZuDao<Offer> {
     return OfferDao.single;
   }
 
-  private constructor() {
-    super();
+  /** `database` is the one holding the store; the app's own by default (the single instance's). */
+  constructor(database?: ZuDatabaseHandle) {
+    super(database);
     this.init(new Offer());
   }
 

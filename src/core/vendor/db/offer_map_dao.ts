@@ -1,4 +1,5 @@
 import { OfferMap } from '../viewobject/offer_map';
+import type { ZuDatabaseHandle } from './common/zu_app_database';
 import { ZuDao } from './common/zu_dao';
 
 /** The store "OfferMap" of `OfferMap` records. */
@@ -11,8 +12,9 @@ export class OfferMapDao extends ZuDao<OfferMap> {
     return OfferMapDao.single;
   }
 
-  private constructor() {
-    super();
+  /** `database` is the one holding the store; the app's own by default (the single instance's). */
+  constructor(database?: ZuDatabaseHandle) {
+    super(database);
     this.init(new OfferMap());
   }
 

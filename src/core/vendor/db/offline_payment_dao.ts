@@ -1,4 +1,5 @@
 import { OfflinePayment } from '../viewobject/offline_payment';
+import type { ZuDatabaseHandle } from './common/zu_app_database';
 import { ZuDao } from './common/zu_dao';
 
 /** The store "OfflinePaymentMethod" of `OfflinePayment` records. */
@@ -11,8 +12,9 @@ export class OfflinePaymentDao extends ZuDao<OfflinePayment> {
     return OfflinePaymentDao.single;
   }
 
-  private constructor() {
-    super();
+  /** `database` is the one holding the store; the app's own by default (the single instance's). */
+  constructor(database?: ZuDatabaseHandle) {
+    super(database);
     this.init(new OfflinePayment());
   }
 

@@ -1,4 +1,5 @@
 import { OrderSummaryModel } from '../viewobject/order_summary_model';
+import type { ZuDatabaseHandle } from './common/zu_app_database';
 import { ZuDao } from './common/zu_dao';
 
 /** The store "OrderDetail" of `OrderSummaryModel` records. */
@@ -11,8 +12,9 @@ export class OrderDetailDao extends ZuDao<OrderSummaryModel> {
     return OrderDetailDao.single;
   }
 
-  private constructor() {
-    super();
+  /** `database` is the one holding the store; the app's own by default (the single instance's). */
+  constructor(database?: ZuDatabaseHandle) {
+    super(database);
     this.init(new OrderSummaryModel());
   }
 

@@ -1,4 +1,5 @@
 import { OrderId } from '../viewobject/order_id';
+import type { ZuDatabaseHandle } from './common/zu_app_database';
 import { ZuDao } from './common/zu_dao';
 
 /** The store "OrderId" of `OrderId` records. */
@@ -11,8 +12,9 @@ export class OrderIdDao extends ZuDao<OrderId> {
     return OrderIdDao.single;
   }
 
-  private constructor() {
-    super();
+  /** `database` is the one holding the store; the app's own by default (the single instance's). */
+  constructor(database?: ZuDatabaseHandle) {
+    super(database);
     this.init(new OrderId());
   }
 

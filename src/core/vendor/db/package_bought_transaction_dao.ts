@@ -1,4 +1,5 @@
 import { PackageTransaction } from '../viewobject/package_transaction';
+import type { ZuDatabaseHandle } from './common/zu_app_database';
 import { ZuDao } from './common/zu_dao';
 
 /** The store "PackageTransaction" of `PackageTransaction` records. */
@@ -11,8 +12,9 @@ export class PackageTransactionDao extends ZuDao<PackageTransaction> {
     return PackageTransactionDao.single;
   }
 
-  private constructor() {
-    super();
+  /** `database` is the one holding the store; the app's own by default (the single instance's). */
+  constructor(database?: ZuDatabaseHandle) {
+    super(database);
     this.init(new PackageTransaction());
   }
 

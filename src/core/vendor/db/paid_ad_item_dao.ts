@@ -1,4 +1,5 @@
 import { PaidAdItem } from '../viewobject/paid_ad_item';
+import type { ZuDatabaseHandle } from './common/zu_app_database';
 import { ZuDao } from './common/zu_dao';
 
 /** The store "PaidAdItem" of `PaidAdItem` records. */
@@ -11,8 +12,9 @@ export class PaidAdItemDao extends ZuDao<PaidAdItem> {
     return PaidAdItemDao.single;
   }
 
-  private constructor() {
-    super();
+  /** `database` is the one holding the store; the app's own by default (the single instance's). */
+  constructor(database?: ZuDatabaseHandle) {
+    super(database);
     this.init(new PaidAdItem());
   }
 

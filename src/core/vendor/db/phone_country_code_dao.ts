@@ -1,4 +1,5 @@
 import { PhoneCountryCode } from '../viewobject/phone_country_code';
+import type { ZuDatabaseHandle } from './common/zu_app_database';
 import { ZuDao } from './common/zu_dao';
 
 /** The store "PhoneCountryCodeDao" of `PhoneCountryCode` records. */
@@ -11,8 +12,9 @@ export class PhoneCountryCodeDao extends ZuDao<PhoneCountryCode> {
     return PhoneCountryCodeDao.single;
   }
 
-  private constructor() {
-    super();
+  /** `database` is the one holding the store; the app's own by default (the single instance's). */
+  constructor(database?: ZuDatabaseHandle) {
+    super(database);
     this.init(new PhoneCountryCode());
   }
 

@@ -1,4 +1,5 @@
 import { ProductCollection } from '../viewobject/product_collection';
+import type { ZuDatabaseHandle } from './common/zu_app_database';
 import { ZuDao } from './common/zu_dao';
 
 /** The store "ProductCollection" of `ProductCollection` records. */
@@ -11,8 +12,9 @@ export class ProductCollectionDao extends ZuDao<ProductCollection> {
     return ProductCollectionDao.single;
   }
 
-  private constructor() {
-    super();
+  /** `database` is the one holding the store; the app's own by default (the single instance's). */
+  constructor(database?: ZuDatabaseHandle) {
+    super(database);
     this.init(new ProductCollection());
   }
 

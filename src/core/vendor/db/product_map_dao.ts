@@ -1,4 +1,5 @@
 import { ProductMap } from '../viewobject/product_map';
+import type { ZuDatabaseHandle } from './common/zu_app_database';
 import { ZuDao } from './common/zu_dao';
 
 /** The store "ProductMap" of `ProductMap` records. */
@@ -11,8 +12,9 @@ export class ProductMapDao extends ZuDao<ProductMap> {
     return ProductMapDao.single;
   }
 
-  private constructor() {
-    super();
+  /** `database` is the one holding the store; the app's own by default (the single instance's). */
+  constructor(database?: ZuDatabaseHandle) {
+    super(database);
     this.init(new ProductMap());
   }
 

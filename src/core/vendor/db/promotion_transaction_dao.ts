@@ -1,4 +1,5 @@
 import { PromotionTransaction } from '../viewobject/promotion_transaction';
+import type { ZuDatabaseHandle } from './common/zu_app_database';
 import { ZuDao } from './common/zu_dao';
 
 /** The store "PromotionTransaction" of `PromotionTransaction` records. */
@@ -11,8 +12,9 @@ export class PromotionTransactionDao extends ZuDao<PromotionTransaction> {
     return PromotionTransactionDao.single;
   }
 
-  private constructor() {
-    super();
+  /** `database` is the one holding the store; the app's own by default (the single instance's). */
+  constructor(database?: ZuDatabaseHandle) {
+    super(database);
     this.init(new PromotionTransaction());
   }
 

@@ -1,4 +1,5 @@
 import { ScheduleDetail } from '../viewobject/schedule_detail';
+import type { ZuDatabaseHandle } from './common/zu_app_database';
 import { ZuDao } from './common/zu_dao';
 
 /** The store "ScheduleDetail" of `ScheduleDetail` records. */
@@ -11,8 +12,9 @@ export class ScheduleDetailDao extends ZuDao<ScheduleDetail> {
     return ScheduleDetailDao.single;
   }
 
-  private constructor() {
-    super();
+  /** `database` is the one holding the store; the app's own by default (the single instance's). */
+  constructor(database?: ZuDatabaseHandle) {
+    super(database);
     this.init(new ScheduleDetail());
   }
 

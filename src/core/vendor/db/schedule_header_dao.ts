@@ -1,4 +1,5 @@
 import { ScheduleHeader } from '../viewobject/schedule_header';
+import type { ZuDatabaseHandle } from './common/zu_app_database';
 import { ZuDao } from './common/zu_dao';
 
 /** The store "ScheduleHeader" of `ScheduleHeader` records. */
@@ -11,8 +12,9 @@ export class ScheduleHeaderDao extends ZuDao<ScheduleHeader> {
     return ScheduleHeaderDao.single;
   }
 
-  private constructor() {
-    super();
+  /** `database` is the one holding the store; the app's own by default (the single instance's). */
+  constructor(database?: ZuDatabaseHandle) {
+    super(database);
     this.init(new ScheduleHeader());
   }
 

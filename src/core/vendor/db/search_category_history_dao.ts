@@ -1,4 +1,5 @@
 import { SearchCategoryHistory } from '../viewobject/search_category_history';
+import type { ZuDatabaseHandle } from './common/zu_app_database';
 import { ZuDao } from './common/zu_dao';
 
 /** The store "SearchCategoryHistory" of `SearchCategoryHistory` records. */
@@ -11,8 +12,9 @@ export class SearchCategoryHistoryDao extends ZuDao<SearchCategoryHistory> {
     return SearchCategoryHistoryDao.single;
   }
 
-  private constructor() {
-    super();
+  /** `database` is the one holding the store; the app's own by default (the single instance's). */
+  constructor(database?: ZuDatabaseHandle) {
+    super(database);
     this.init(new SearchCategoryHistory());
   }
 

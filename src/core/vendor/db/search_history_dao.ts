@@ -1,4 +1,5 @@
 import { SearchHistory } from '../viewobject/search_history';
+import type { ZuDatabaseHandle } from './common/zu_app_database';
 import { ZuDao } from './common/zu_dao';
 
 /** The store "SearchHistory" of `SearchHistory` records. */
@@ -11,8 +12,9 @@ export class SearchHistoryDao extends ZuDao<SearchHistory> {
     return SearchHistoryDao.single;
   }
 
-  private constructor() {
-    super();
+  /** `database` is the one holding the store; the app's own by default (the single instance's). */
+  constructor(database?: ZuDatabaseHandle) {
+    super(database);
     this.init(new SearchHistory());
   }
 

@@ -1,4 +1,5 @@
 import { SearchHistoryMap } from '../viewobject/search_history_map';
+import type { ZuDatabaseHandle } from './common/zu_app_database';
 import { ZuDao } from './common/zu_dao';
 
 /** The store "SearchHistoryMap" of `SearchHistoryMap` records. */
@@ -11,8 +12,9 @@ export class SearchHistoryMapDao extends ZuDao<SearchHistoryMap> {
     return SearchHistoryMapDao.single;
   }
 
-  private constructor() {
-    super();
+  /** `database` is the one holding the store; the app's own by default (the single instance's). */
+  constructor(database?: ZuDatabaseHandle) {
+    super(database);
     this.init(new SearchHistoryMap());
   }
 

@@ -1,4 +1,5 @@
 import { SearchItemHistory } from '../viewobject/search_item_history';
+import type { ZuDatabaseHandle } from './common/zu_app_database';
 import { ZuDao } from './common/zu_dao';
 
 /** The store "SearchItemHistory" of `SearchItemHistory` records. */
@@ -11,8 +12,9 @@ export class SearchItemHistoryDao extends ZuDao<SearchItemHistory> {
     return SearchItemHistoryDao.single;
   }
 
-  private constructor() {
-    super();
+  /** `database` is the one holding the store; the app's own by default (the single instance's). */
+  constructor(database?: ZuDatabaseHandle) {
+    super(database);
     this.init(new SearchItemHistory());
   }
 

@@ -1,4 +1,5 @@
 import { SearchResult } from '../viewobject/search_result';
+import type { ZuDatabaseHandle } from './common/zu_app_database';
 import { ZuDao } from './common/zu_dao';
 
 /** The store "SearchResult" of `SearchResult` records. */
@@ -11,8 +12,9 @@ export class SearchResultDao extends ZuDao<SearchResult> {
     return SearchResultDao.single;
   }
 
-  private constructor() {
-    super();
+  /** `database` is the one holding the store; the app's own by default (the single instance's). */
+  constructor(database?: ZuDatabaseHandle) {
+    super(database);
     this.init(new SearchResult());
   }
 

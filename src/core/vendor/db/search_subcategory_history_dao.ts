@@ -1,4 +1,5 @@
 import { SearchSubCategoryHistory } from '../viewobject/search_sub_category_history';
+import type { ZuDatabaseHandle } from './common/zu_app_database';
 import { ZuDao } from './common/zu_dao';
 
 /** The store "SearchSubCategoryHistory" of `SearchSubCategoryHistory` records. */
@@ -11,8 +12,9 @@ export class SearchSubCategoryHistoryDao extends ZuDao<SearchSubCategoryHistory>
     return SearchSubCategoryHistoryDao.single;
   }
 
-  private constructor() {
-    super();
+  /** `database` is the one holding the store; the app's own by default (the single instance's). */
+  constructor(database?: ZuDatabaseHandle) {
+    super(database);
     this.init(new SearchSubCategoryHistory());
   }
 

@@ -1,4 +1,5 @@
 import { ShippingArea } from '../viewobject/shipping_area';
+import type { ZuDatabaseHandle } from './common/zu_app_database';
 import { ZuDao } from './common/zu_dao';
 
 /** The store "ShippingArea" of `ShippingArea` records. */
@@ -11,8 +12,9 @@ export class ShippingAreaDao extends ZuDao<ShippingArea> {
     return ShippingAreaDao.single;
   }
 
-  private constructor() {
-    super();
+  /** `database` is the one holding the store; the app's own by default (the single instance's). */
+  constructor(database?: ZuDatabaseHandle) {
+    super(database);
     this.init(new ShippingArea());
   }
 

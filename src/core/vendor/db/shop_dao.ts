@@ -1,4 +1,5 @@
 import { Shop } from '../viewobject/shop';
+import type { ZuDatabaseHandle } from './common/zu_app_database';
 import { ZuDao } from './common/zu_dao';
 
 /** The store "Shop" of `Shop` records. */
@@ -11,8 +12,9 @@ export class ShopDao extends ZuDao<Shop> {
     return ShopDao.single;
   }
 
-  private constructor() {
-    super();
+  /** `database` is the one holding the store; the app's own by default (the single instance's). */
+  constructor(database?: ZuDatabaseHandle) {
+    super(database);
     this.init(new Shop());
   }
 

@@ -1,4 +1,5 @@
 import { ShopInfo } from '../viewobject/shop_info';
+import type { ZuDatabaseHandle } from './common/zu_app_database';
 import { ZuDao } from './common/zu_dao';
 
 /** The store "ShopInfo" of `ShopInfo` records. */
@@ -11,8 +12,9 @@ export class ShopInfoDao extends ZuDao<ShopInfo> {
     return ShopInfoDao.single;
   }
 
-  private constructor() {
-    super();
+  /** `database` is the one holding the store; the app's own by default (the single instance's). */
+  constructor(database?: ZuDatabaseHandle) {
+    super(database);
     this.init(new ShopInfo());
   }
 

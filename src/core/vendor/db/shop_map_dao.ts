@@ -1,4 +1,5 @@
 import { ShopMap } from '../viewobject/shop_map';
+import type { ZuDatabaseHandle } from './common/zu_app_database';
 import { ZuDao } from './common/zu_dao';
 
 /** The store "ShopMap" of `ShopMap` records. */
@@ -11,8 +12,9 @@ export class ShopMapDao extends ZuDao<ShopMap> {
     return ShopMapDao.single;
   }
 
-  private constructor() {
-    super();
+  /** `database` is the one holding the store; the app's own by default (the single instance's). */
+  constructor(database?: ZuDatabaseHandle) {
+    super(database);
     this.init(new ShopMap());
   }
 

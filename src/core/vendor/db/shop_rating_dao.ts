@@ -1,4 +1,5 @@
 import { ShopRating } from '../viewobject/shop_rating';
+import type { ZuDatabaseHandle } from './common/zu_app_database';
 import { ZuDao } from './common/zu_dao';
 
 /** The store "Shop Rating" of `ShopRating` records. */
@@ -11,8 +12,9 @@ export class ShopRatingDao extends ZuDao<ShopRating> {
     return ShopRatingDao.single;
   }
 
-  private constructor() {
-    super();
+  /** `database` is the one holding the store; the app's own by default (the single instance's). */
+  constructor(database?: ZuDatabaseHandle) {
+    super(database);
     this.init(new ShopRating());
   }
 

@@ -1,4 +1,5 @@
 import { SubCategory } from '../viewobject/sub_category';
+import type { ZuDatabaseHandle } from './common/zu_app_database';
 import { ZuDao } from './common/zu_dao';
 
 /** The store "SubCategory" of `SubCategory` records. */
@@ -11,8 +12,9 @@ export class SubCategoryDao extends ZuDao<SubCategory> {
     return SubCategoryDao.single;
   }
 
-  private constructor() {
-    super();
+  /** `database` is the one holding the store; the app's own by default (the single instance's). */
+  constructor(database?: ZuDatabaseHandle) {
+    super(database);
     this.init(new SubCategory());
   }
 

@@ -1,4 +1,5 @@
 import { MobileTheme } from '../viewobject/mobile_theme';
+import type { ZuDatabaseHandle } from './common/zu_app_database';
 import { ZuDao } from './common/zu_dao';
 
 /** The store "Theme" of `MobileTheme` records. */
@@ -11,8 +12,9 @@ export class ThemeDao extends ZuDao<MobileTheme> {
     return ThemeDao.single;
   }
 
-  private constructor() {
-    super();
+  /** `database` is the one holding the store; the app's own by default (the single instance's). */
+  constructor(database?: ZuDatabaseHandle) {
+    super(database);
     this.init(new MobileTheme());
   }
 

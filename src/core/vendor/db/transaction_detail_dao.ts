@@ -1,4 +1,5 @@
 import { TransactionDetail } from '../viewobject/transaction_detail';
+import type { ZuDatabaseHandle } from './common/zu_app_database';
 import { ZuDao } from './common/zu_dao';
 
 /** The store "Transaction" of `TransactionDetail` records. */
@@ -11,8 +12,9 @@ export class TransactionDetailDao extends ZuDao<TransactionDetail> {
     return TransactionDetailDao.single;
   }
 
-  private constructor() {
-    super();
+  /** `database` is the one holding the store; the app's own by default (the single instance's). */
+  constructor(database?: ZuDatabaseHandle) {
+    super(database);
     this.init(new TransactionDetail());
   }
 

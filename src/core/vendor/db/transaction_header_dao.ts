@@ -1,4 +1,5 @@
 import { TransactionHeader } from '../viewobject/transaction_header';
+import type { ZuDatabaseHandle } from './common/zu_app_database';
 import { ZuDao } from './common/zu_dao';
 
 /** The store "TransactionHeader" of `TransactionHeader` records. */
@@ -11,8 +12,9 @@ export class TransactionHeaderDao extends ZuDao<TransactionHeader> {
     return TransactionHeaderDao.single;
   }
 
-  private constructor() {
-    super();
+  /** `database` is the one holding the store; the app's own by default (the single instance's). */
+  constructor(database?: ZuDatabaseHandle) {
+    super(database);
     this.init(new TransactionHeader());
   }
 

@@ -1,4 +1,5 @@
 import { TransactionStatus } from '../viewobject/transaction_status';
+import type { ZuDatabaseHandle } from './common/zu_app_database';
 import { ZuDao } from './common/zu_dao';
 
 /** The store "TransactionStatus" of `TransactionStatus` records. */
@@ -11,8 +12,9 @@ export class TransactionStatusDao extends ZuDao<TransactionStatus> {
     return TransactionStatusDao.single;
   }
 
-  private constructor() {
-    super();
+  /** `database` is the one holding the store; the app's own by default (the single instance's). */
+  constructor(database?: ZuDatabaseHandle) {
+    super(database);
     this.init(new TransactionStatus());
   }
 

@@ -1,4 +1,5 @@
 import { UserField } from '../viewobject/user_field';
+import type { ZuDatabaseHandle } from './common/zu_app_database';
 import { ZuDao } from './common/zu_dao';
 
 /** The store "UserField" of `UserField` records. */
@@ -11,8 +12,9 @@ export class UserFieldDao extends ZuDao<UserField> {
     return UserFieldDao.single;
   }
 
-  private constructor() {
-    super();
+  /** `database` is the one holding the store; the app's own by default (the single instance's). */
+  constructor(database?: ZuDatabaseHandle) {
+    super(database);
     this.init(new UserField());
   }
 

@@ -1,4 +1,5 @@
 import { UserLogin } from '../viewobject/user_login';
+import type { ZuDatabaseHandle } from './common/zu_app_database';
 import { ZuDao } from './common/zu_dao';
 
 /** The store "UserLogin" of `UserLogin` records. */
@@ -11,8 +12,9 @@ export class UserLoginDao extends ZuDao<UserLogin> {
     return UserLoginDao.single;
   }
 
-  private constructor() {
-    super();
+  /** `database` is the one holding the store; the app's own by default (the single instance's). */
+  constructor(database?: ZuDatabaseHandle) {
+    super(database);
     this.init(new UserLogin());
   }
 

@@ -1,4 +1,5 @@
 import { UserMap } from '../viewobject/user_map';
+import type { ZuDatabaseHandle } from './common/zu_app_database';
 import { ZuDao } from './common/zu_dao';
 
 /** The store "UserMap" of `UserMap` records. */
@@ -11,8 +12,9 @@ export class UserMapDao extends ZuDao<UserMap> {
     return UserMapDao.single;
   }
 
-  private constructor() {
-    super();
+  /** `database` is the one holding the store; the app's own by default (the single instance's). */
+  constructor(database?: ZuDatabaseHandle) {
+    super(database);
     this.init(new UserMap());
   }
 

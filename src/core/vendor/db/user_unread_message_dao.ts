@@ -1,4 +1,5 @@
 import { UserUnreadMessage } from '../viewobject/user_unread_message';
+import type { ZuDatabaseHandle } from './common/zu_app_database';
 import { ZuDao } from './common/zu_dao';
 
 /** The store "UserUnreadMessage" of `UserUnreadMessage` records. */
@@ -11,8 +12,9 @@ export class UserUnreadMessageDao extends ZuDao<UserUnreadMessage> {
     return UserUnreadMessageDao.single;
   }
 
-  private constructor() {
-    super();
+  /** `database` is the one holding the store; the app's own by default (the single instance's). */
+  constructor(database?: ZuDatabaseHandle) {
+    super(database);
     this.init(new UserUnreadMessage());
   }
 

@@ -1,4 +1,5 @@
 import { VendorUser } from '../viewobject/vendor_user';
+import type { ZuDatabaseHandle } from './common/zu_app_database';
 import { ZuDao } from './common/zu_dao';
 
 /** The store "VendorBranch" of `VendorUser` records. */
@@ -11,8 +12,9 @@ export class VendorBranchDao extends ZuDao<VendorUser> {
     return VendorBranchDao.single;
   }
 
-  private constructor() {
-    super();
+  /** `database` is the one holding the store; the app's own by default (the single instance's). */
+  constructor(database?: ZuDatabaseHandle) {
+    super(database);
     this.init(new VendorUser());
   }
 

@@ -1,4 +1,5 @@
 import { VendorInfo } from '../viewobject/vendor_info';
+import type { ZuDatabaseHandle } from './common/zu_app_database';
 import { ZuDao } from './common/zu_dao';
 
 /** The store "VendorInfo" of `VendorInfo` records. */
@@ -11,8 +12,9 @@ export class VendorInfoDao extends ZuDao<VendorInfo> {
     return VendorInfoDao.single;
   }
 
-  private constructor() {
-    super();
+  /** `database` is the one holding the store; the app's own by default (the single instance's). */
+  constructor(database?: ZuDatabaseHandle) {
+    super(database);
     this.init(new VendorInfo());
   }
 

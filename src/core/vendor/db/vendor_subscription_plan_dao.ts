@@ -1,4 +1,5 @@
 import { VendorSubscriptionPlan } from '../viewobject/vendor_subscription_plan';
+import type { ZuDatabaseHandle } from './common/zu_app_database';
 import { ZuDao } from './common/zu_dao';
 
 /** The store "VendorSubscriptionPlan" of `VendorSubscriptionPlan` records. */
@@ -11,8 +12,9 @@ export class VendorSubscriptionPlanDao extends ZuDao<VendorSubscriptionPlan> {
     return VendorSubscriptionPlanDao.single;
   }
 
-  private constructor() {
-    super();
+  /** `database` is the one holding the store; the app's own by default (the single instance's). */
+  constructor(database?: ZuDatabaseHandle) {
+    super(database);
     this.init(new VendorSubscriptionPlan());
   }
 

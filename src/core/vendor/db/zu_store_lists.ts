@@ -6,6 +6,7 @@ import { CategoryDao } from './cateogry_dao';
 import { ChatHistoryDao } from './chat_history_dao';
 import { ChatHistoryMapDao } from './chat_history_map_dao';
 import type { ZuDao } from './common/zu_dao';
+import { ZuAppDatabase, daoOver, type ZuDatabaseHandle } from './common/zu_app_database';
 import { ProductDao } from './product_dao';
 import { ProductMapDao } from './product_map_dao';
 import { RatingDao } from './rating_dao';
@@ -13,19 +14,19 @@ import { RelatedProductDao } from './related_product_dao';
 import { SubCategoryDao } from './sub_category_dao';
 import { UserUnreadMessageDao } from './user_unread_message_dao';
 
-/** What clearing all data empties: the cached catalogue, chats, ratings and pages. */
-export function clearAllDaos(): ZuDao<any>[] {
+/** What clearing all data empties in `database`: the cached catalogue, chats, ratings and pages. */
+export function clearAllDaos(database: ZuDatabaseHandle = ZuAppDatabase.instance): ZuDao<any>[] {
   return [
-    ProductDao.instance,
-    BlogDao.instance,
-    CategoryDao.instance,
-    ProductMapDao.instance,
-    RatingDao.instance,
-    SubCategoryDao.instance,
-    ChatHistoryDao.instance,
-    ChatHistoryMapDao.instance,
-    UserUnreadMessageDao.instance,
-    RelatedProductDao.instance,
-    AboutUsDao.instance,
+    daoOver(ProductDao, database),
+    daoOver(BlogDao, database),
+    daoOver(CategoryDao, database),
+    daoOver(ProductMapDao, database),
+    daoOver(RatingDao, database),
+    daoOver(SubCategoryDao, database),
+    daoOver(ChatHistoryDao, database),
+    daoOver(ChatHistoryMapDao, database),
+    daoOver(UserUnreadMessageDao, database),
+    daoOver(RelatedProductDao, database),
+    daoOver(AboutUsDao, database),
   ];
 }

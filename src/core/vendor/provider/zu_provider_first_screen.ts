@@ -20,19 +20,19 @@ import { TopSellerRepository } from '../repository/top_seller_repository';
 import { UserRepository } from '../repository/user_repository';
 import { VendorSearchRepository } from '../repository/vendor_search_repository';
 import { VendorUserRepository } from '../repository/vendor_user_repository';
-import { independent, repository, type ZuGraphPart } from './zu_provider_rows';
+import { daoEntry, independent, repository, type ZuGraphPart } from './zu_provider_rows';
 
 export const firstScreenGraphPart: ZuGraphPart = {
   independentProviders: (options) => [
     independent(ZuSharedPreferences, options.sharedPreferences ?? ZuSharedPreferences.instance),
     independent(ZuApiService, options.apiService ?? new ZuApiService()),
-    independent(ProductDao, ProductDao.instance),
-    independent(UserDao, UserDao.instance),
-    independent(MobileColorDao, MobileColorDao.instance),
-    independent(ThemeDao, ThemeDao.instance),
-    independent(LanguageDao, LanguageDao.instance),
-    independent(UserLoginDao, UserLoginDao.instance),
-    independent(VendorUserDao, VendorUserDao.instance),
+    daoEntry(ProductDao, options),
+    daoEntry(UserDao, options),
+    daoEntry(MobileColorDao, options),
+    daoEntry(ThemeDao, options),
+    daoEntry(LanguageDao, options),
+    daoEntry(UserLoginDao, options),
+    daoEntry(VendorUserDao, options),
   ],
   dependentProviders: [
     repository(AppInfoRepository, [ZuApiService], (api) => new AppInfoRepository(api)),

@@ -11,7 +11,9 @@
 // waits for it and renders again; code outside rendering uses `readWhenLoaded`.
 import { createContext, createElement, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
+import { ZuAppDatabase, daoOver, type ZuDaoClass, type ZuDatabaseHandle } from '../db/common/zu_app_database';
 import { ZuSharedPreferences } from '../db/common/zu_shared_preferences';
+import { registerTestReset } from '../utils/zu_test_reset';
 import type { ZuRepository } from '../repository/Common/zu_repository';
 import { ZuValueHolder } from '../viewobject/common/zu_value_holder';
 import { firstScreenGraphPart } from './zu_provider_first_screen';
@@ -28,6 +30,12 @@ let deferredFailure: { error: unknown } | undefined;
 export function installDeferredGraphPart(part: ZuGraphPart): void {
   deferredPart = part;
 }
+
+// A failed fetch of the deferred part is forgotten, and the app's graph is made anew.
+registerTestReset(() => {
+  deferredFailure = undefined;
+  ZuProviderGraph.forgetInstance();
+});
 
 /** Fetches the deferred part of the graph (once; again after a failure). */
 export function loadDeferredGraphPart(): Promise<void> {
@@ -90,6 +98,11 @@ export class ZuProviderGraph {
     return ZuProviderGraph.single;
   }
 
+  /** The next `instance` is a new graph. */
+  static forgetInstance(): void {
+    ZuProviderGraph.single = undefined;
+  }
+
   private readonly singles: ZuIndependentEntry[] = [];
   private readonly values = new Map<ZuToken<unknown>, unknown>();
   private readonly dependents = new Map<ZuToken<unknown>, ZuDependentEntry>();
@@ -139,6 +152,20 @@ export class ZuProviderGraph {
     this.hasDeferredPart = true;
     this.take(deferredPart.independentProviders(this.options), this.partRepositories ? deferredPart.dependentProviders : []);
     return true;
+  }
+
+  /** The database of the graph's data-access objects. */
+  get database(): ZuDatabaseHandle {
+    return this.options.database ?? ZuAppDatabase.instance;
+  }
+
+  /**
+   * The graph's data-access object of a class: the one it publishes, else one over the graph's
+   * database (for a provider that makes its repository itself).
+   */
+  dao<D extends { readonly database: ZuDatabaseHandle }>(type: ZuDaoClass<D>): D {
+    if (this.values.has(type)) return this.values.get(type) as D;
+    return daoOver(type, this.database);
   }
 
   /** The value published for a class; a repository is made on its first lookup. */

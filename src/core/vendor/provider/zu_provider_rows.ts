@@ -1,6 +1,6 @@
 // The rows of the provider graph: the values it publishes by class, and the parts they come in.
 import type { ZuApiService } from '../api/zu_api_service';
-import type { ZuDatabaseHandle } from '../db/common/zu_app_database';
+import { ZuAppDatabase, daoOver, type ZuDaoClass, type ZuDatabaseHandle } from '../db/common/zu_app_database';
 import type { ZuSharedPreferences } from '../db/common/zu_shared_preferences';
 import type { ZuRepository } from '../repository/Common/zu_repository';
 
@@ -44,6 +44,11 @@ export interface ZuProviderGraphOptions {
 /** A value of a part, made with each graph from the graph's options. */
 export function independent<T>(type: ZuToken<T>, value: T): ZuIndependentEntry {
   return { type, value };
+}
+
+/** The graph's data-access object of a class, over the graph's database (the app's own by default). */
+export function daoEntry<D extends { readonly database: ZuDatabaseHandle }>(type: ZuDaoClass<D>, options: ZuProviderGraphOptions): ZuIndependentEntry {
+  return { type, value: daoOver(type, options.database ?? ZuAppDatabase.instance) };
 }
 
 /** One part of the graph: its single values (in order) and its repositories (in order). */

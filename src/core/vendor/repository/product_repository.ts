@@ -4,6 +4,7 @@ import type { ZuApiService } from '../api/zu_api_service';
 import type { DataConfiguration } from '../db/common/data_configuration';
 import { Filter, Finder } from '../db/common/finder';
 import type { ZuDao } from '../db/common/zu_dao';
+import { daoOver } from '../db/common/zu_app_database';
 import { FavouriteProductDao } from '../db/favourite_product_dao';
 import { FollowerItemDao } from '../db/follower_item_dao';
 import type { ProductDao } from '../db/product_dao';
@@ -82,7 +83,7 @@ export class ProductRepository extends ZuTableRepository<Product> {
     dataConfig: DataConfiguration,
   ): Promise<void> {
     const call = () => this.zuApiService.getFavouritesList(loginUserId, headerToken, languageCode, limit, offset);
-    return this.liveJoinPage(true, FavouriteProductDao.instance, () => new FavouriteProduct(), call, stream, dataConfig);
+    return this.liveJoinPage(true, daoOver(FavouriteProductDao, this.productDao.database), () => new FavouriteProduct(), call, stream, dataConfig);
   }
 
   getNextPageFavouritesList(
@@ -95,7 +96,7 @@ export class ProductRepository extends ZuTableRepository<Product> {
     dataConfig: DataConfiguration,
   ): Promise<void> {
     const call = () => this.zuApiService.getFavouritesList(loginUserId, headerToken, languageCode, limit, offset);
-    return this.liveJoinPage(false, FavouriteProductDao.instance, () => new FavouriteProduct(), call, stream, dataConfig, ZuStatus.PROGRESS_LOADING);
+    return this.liveJoinPage(false, daoOver(FavouriteProductDao, this.productDao.database), () => new FavouriteProduct(), call, stream, dataConfig, ZuStatus.PROGRESS_LOADING);
   }
 
   getAllItemListFromFollower(
@@ -108,7 +109,7 @@ export class ProductRepository extends ZuTableRepository<Product> {
     dataConfig: DataConfiguration,
   ): Promise<void> {
     const call = () => this.zuApiService.getAllItemListFromFollower(body, loginUserId, limit, offset, languageCode);
-    return this.liveJoinPage(true, FollowerItemDao.instance, () => new FollowerItem(), call, stream, dataConfig);
+    return this.liveJoinPage(true, daoOver(FollowerItemDao, this.productDao.database), () => new FollowerItem(), call, stream, dataConfig);
   }
 
   getNextPageItemListFromFollower(
@@ -121,7 +122,7 @@ export class ProductRepository extends ZuTableRepository<Product> {
     dataConfig: DataConfiguration,
   ): Promise<void> {
     const call = () => this.zuApiService.getAllItemListFromFollower(body, loginUserId, limit, offset, languageCode);
-    return this.liveJoinPage(false, FollowerItemDao.instance, () => new FollowerItem(), call, stream, dataConfig);
+    return this.liveJoinPage(false, daoOver(FollowerItemDao, this.productDao.database), () => new FollowerItem(), call, stream, dataConfig);
   }
 
   /** The items related to one item; never kept live. */
@@ -136,7 +137,7 @@ export class ProductRepository extends ZuTableRepository<Product> {
     dataConfig: DataConfiguration,
   ): Promise<void> {
     const call = () => this.zuApiService.getRelatedProductList(itemId, categoryId, loginUserId, languageCode, limit, offset);
-    await this.joinLoad(true, RelatedProductDao.instance, new RelatedProduct(), call, stream, dataConfig);
+    await this.joinLoad(true, daoOver(RelatedProductDao, this.productDao.database), new RelatedProduct(), call, stream, dataConfig);
     await this.whenLoadsSettled(stream);
   }
 

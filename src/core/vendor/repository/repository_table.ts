@@ -6,6 +6,7 @@
 // `UNCHANGED` ones pass on as read, the others stand in a text for a null.
 import { ZuStatus } from '../api/common/zu_status';
 import type { ZuDao } from '../db/common/zu_dao';
+import { daoOver, type ZuDatabaseHandle } from '../db/common/zu_app_database';
 import type { ZuMapObject } from '../viewobject/common/zu_map_object';
 import type { ZuObject } from '../viewobject/common/zu_object';
 import { Filter, Finder, SortOrder } from '../db/common/finder';
@@ -80,7 +81,7 @@ const equals = (field: string, value: unknown) => new Finder({ filter: Filter.eq
 
 /** Rows of a list kept per query key; `prefix` keeps lists of one shared store apart. */
 function keyed<T extends ZuObject<T>>(
-  dao: () => ZuDao<ZuMapObject<any, T>>,
+  dao: (database: ZuDatabaseHandle) => ZuDao<ZuMapObject<any, T>>,
   prototype: () => ZuMapObject<any, T>,
   prefix?: string,
 ): KeyedRows<T> {
@@ -119,7 +120,7 @@ export const CATEGORY_LIST: ListRow<Category> = {
 export const CHAT_HISTORY_LIST: ListRow<ChatHistory> = {
   kind: 'list', body: BODY, pathRequired: true,
   path: [['loginUserId', NO_LOGIN], ['headerToken', REQUIRED], ['languageCode', EN]],
-  rows: keyed(() => ChatHistoryMapDao.instance, () => new ChatHistoryMap()),
+  rows: keyed((database) => daoOver(ChatHistoryMapDao, database), () => new ChatHistoryMap()),
   live: { pages: 'both', status: ZuStatus.SUCCESS },
   call: ({ api, body, values: [login, token, language] }) => api.getChatHistoryList(body, login, token, language),
 };
@@ -170,7 +171,7 @@ export const NOTI_LIST: ListRow<Noti> = {
 export const OFFER_LIST: ListRow<Offer> = {
   kind: 'list', body: BODY, pathRequired: true,
   path: [['loginUserId', NO_LOGIN], ['headerToken', REQUIRED], ['languageCode', EN]],
-  rows: keyed(() => OfferMapDao.instance, () => new OfferMap()),
+  rows: keyed((database) => daoOver(OfferMapDao, database), () => new OfferMap()),
   call: ({ api, body, values: [login, token, language] }) => api.getOfferList(body, login, token, language),
 };
 
@@ -208,7 +209,7 @@ export const PHONE_COUNTRY_CODE_LIST: ListRow<PhoneCountryCode> = {
 
 export const PRODUCT_LIST: ListRow<Product> = {
   kind: 'list', body: BODY, pathRequired: true, path: [['loginUserId', UNCHANGED], ['languageCode', UNCHANGED]],
-  rows: keyed(() => ProductMapDao.instance, () => new ProductMap()),
+  rows: keyed((database) => daoOver(ProductMapDao, database), () => new ProductMap()),
   live: { pages: 'both', status: ZuStatus.PROGRESS_LOADING },
   call: ({ api, body, values: [login, language], limit, offset }) => api.getProductList(body, login, language, limit, offset),
 };
@@ -230,7 +231,7 @@ export const SEARCH_CATEGORY_HISTORY_LIST: ListRow<SearchCategoryHistory> = {
 
 export const SEARCH_HISTORY_LIST: ListRow<SearchHistory> = {
   kind: 'list', body: BODY, pathRequired: true, path: [['loginUserId', REQUIRED], ['languageCode', EN]],
-  rows: keyed(() => SearchHistoryMapDao.instance, () => new SearchHistoryMap()),
+  rows: keyed((database) => daoOver(SearchHistoryMapDao, database), () => new SearchHistoryMap()),
   call: ({ api, body, values: [login, language], limit, offset }) => api.getSearchHistoryList(body, login, language, limit, offset),
 };
 
@@ -247,7 +248,7 @@ export const SEARCH_SUB_CATEGORY_HISTORY_LIST: ListRow<SearchSubCategoryHistory>
 // The three user lists share the "User" store; each keeps its own rows, so none empties another.
 export const SEARCH_USER_LIST: ListRow<User> = {
   kind: 'list', body: BODY, pathRequired: true, path: [['loginUserId', REQUIRED], ['languageCode', EN]],
-  rows: keyed(() => UserMapDao.instance, () => new UserMap(), 'user_search:'),
+  rows: keyed((database) => daoOver(UserMapDao, database), () => new UserMap(), 'user_search:'),
   call: ({ api, body, values: [login, language], limit, offset }) => api.getSearchUserList(body, login, limit, offset, language),
 };
 
@@ -259,14 +260,14 @@ export const SUB_CATEGORY_LIST: ListRow<SubCategory> = {
 
 export const TOP_SELLER_LIST: ListRow<User> = {
   kind: 'list', pathRequired: true, path: [['loginUserId', REQUIRED], ['headerToken', REQUIRED], ['languageCode', EN]],
-  rows: { ...keyed(() => UserMapDao.instance, () => new UserMap()), key: () => 'top_seller' },
+  rows: { ...keyed((database) => daoOver(UserMapDao, database), () => new UserMap()), key: () => 'top_seller' },
   call: ({ api, values: [login, token, language], limit, offset }) => api.getTopSellerList(login, token, limit, offset, language),
 };
 
 export const USER_LIST: ListRow<User> = {
   kind: 'list', body: BODY, pathRequired: true,
   path: [['loginUserId', REQUIRED], ['headerToken', UNCHANGED], ['languageCode', EN]],
-  rows: keyed(() => UserMapDao.instance, () => new UserMap(), 'follow:'),
+  rows: keyed((database) => daoOver(UserMapDao, database), () => new UserMap(), 'follow:'),
   live: { pages: 'next', status: ZuStatus.PROGRESS_LOADING },
   call: ({ api, body, values: [login, token, language], limit, offset }) => api.getUserList(body, login, token, limit, offset, language),
 };

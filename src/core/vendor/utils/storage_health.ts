@@ -2,6 +2,8 @@
 // local database, of the preferences (localStorage on the web) or of the protected storage. The app
 // goes on with what it holds in memory and says so once.
 
+import { registerTestReset } from './zu_test_reset';
+
 /** Whether an error is the platform saying its storage is full. */
 export function isStorageFullError(error: unknown): boolean {
   for (let cause = error, depth = 0; cause !== undefined && cause !== null && depth < 4; depth += 1) {
@@ -50,3 +52,4 @@ class StorageHealth {
 }
 
 export const storageHealth = new StorageHealth();
+registerTestReset(() => storageHealth.resetForTests());

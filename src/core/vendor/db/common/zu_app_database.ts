@@ -1,4 +1,5 @@
 import Dexie from 'dexie';
+import { registerTestReset } from '../../utils/zu_test_reset';
 
 /** The one database file of the app. */
 export const ZU_DATABASE_NAME = 'zu_db.db';
@@ -103,6 +104,24 @@ export interface ZuDatabaseHandle {
   readonly database: Promise<Dexie>;
 }
 
+/** A data-access class: made over a database; most have a single instance over the app's own. */
+export interface ZuDaoClass<D extends { readonly database: ZuDatabaseHandle }> {
+  readonly name: string;
+  readonly prototype: D;
+  readonly instance?: D;
+  new (database?: ZuDatabaseHandle): D;
+}
+
+/**
+ * The data-access object of a class over `database`: the class's single instance when that is its
+ * database, else a new one over it. Data-access objects keep no state of their own, so any number
+ * of them may serve one store.
+ */
+export function daoOver<D extends { readonly database: ZuDatabaseHandle }>(type: ZuDaoClass<D>, database: ZuDatabaseHandle): D {
+  const single = type.instance;
+  return single !== undefined && single.database === database ? single : new type(database);
+}
+
 /** The single handle of the local database. */
 export class ZuAppDatabase implements ZuDatabaseHandle {
   private static _singleton: ZuAppDatabase | undefined;
@@ -122,6 +141,21 @@ export class ZuAppDatabase implements ZuDatabaseHandle {
     return this._dbOpening;
   }
 
+  /**
+   * Empties every store, in one transaction, if the database was opened; a read after it finds an
+   * empty database, as a first start does. The connection stays open, so work still on its way
+   * from before ends normally.
+   */
+  async emptyAllStores(): Promise<void> {
+    const opening = this._dbOpening;
+    if (opening === undefined) return;
+    const db = await opening.catch(() => undefined);
+    if (db === undefined || !db.isOpen()) return;
+    await db.transaction('rw', db.tables, async () => {
+      for (const table of db.tables) await table.clear();
+    });
+  }
+
   private async _openDatabase(): Promise<Dexie> {
     const db = new Dexie(ZU_DATABASE_NAME);
     const schema: Record<string, string> = {};
@@ -131,3 +165,6 @@ export class ZuAppDatabase implements ZuDatabaseHandle {
     return db;
   }
 }
+
+// A test starts on an empty database, as a first start does; after every other module's reset.
+registerTestReset(() => ZuAppDatabase.instance.emptyAllStores(), 100);

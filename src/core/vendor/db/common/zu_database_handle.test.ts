@@ -2,7 +2,11 @@
 // own handle to the ones it makes.
 import Dexie from 'dexie';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ZuProviderGraph } from '../../provider/zu_provider_dependencies';
+import { ZuProviderGraph, loadDeferredGraphPart } from '../../provider/zu_provider_dependencies';
+import { ClearAllDataRepository } from '../../repository/clear_all_data_repository';
+import { Product } from '../../viewobject/product';
+import { AboutUsDao } from '../about_us_dao';
+import { ProductDao } from '../product_dao';
 import { ItemType } from '../../viewobject/item_type';
 import { ItemTypeDao } from '../item_type_dao';
 import { TestItemDao, clearDatabase, item } from './test_records.fixtures';
@@ -47,6 +51,26 @@ describe('the database handle', () => {
     const graph = new ZuProviderGraph({ database: handle });
     expect(graph.read(ItemTypeDao).database).toBe(handle);
     expect(new ZuProviderGraph().read(ItemTypeDao).database).toBe(ZuAppDatabase.instance);
+  });
+
+  it('every data-access object of both parts of the graph is over the graph\'s database', async () => {
+    await loadDeferredGraphPart();
+    const graph = new ZuProviderGraph({ database: handle });
+    const daos = graph.independentProviders.map((entry) => entry.value).filter((value): value is { database: unknown } => typeof value === 'object' && value !== null && 'database' in value);
+    expect(daos.length).toBeGreaterThan(50);
+    expect(daos.filter((dao) => dao.database !== handle)).toEqual([]);
+    // One that the graph does not publish, made for a provider's own repository.
+    expect(graph.dao(AboutUsDao).database).toBe(handle);
+    expect(new ZuProviderGraph().dao(AboutUsDao)).toBe(AboutUsDao.instance);
+  });
+
+  it('clearing all data empties the graph\'s database, not the app\'s', async () => {
+    await new ProductDao(handle).insertAll([new Product({ id: 'mine' })]);
+    await ProductDao.instance.insertAll([new Product({ id: 'app' })]);
+    await loadDeferredGraphPart();
+    await new ZuProviderGraph({ database: handle }).read(ClearAllDataRepository).clearAllData();
+    expect(await other.table('Product').count()).toBe(0);
+    expect(await appStoreKeys('Product')).toEqual(['app']);
   });
 
   it('one transaction never spans two databases', async () => {

@@ -13,7 +13,7 @@ export class AboutUsProvider extends ZuProvider<AboutUs> {
   }
 
   static initRepo(context: ZuProviderGraph): AboutUsRepository {
-    return new AboutUsRepository(context.read(ZuApiService), AboutUsDao.instance);
+    return new AboutUsRepository(context.read(ZuApiService), context.dao(AboutUsDao));
   }
 
   constructor(context: ZuProviderGraph) {

@@ -39,7 +39,7 @@ export class AddToCartProvider extends ZuProvider<ShoppingCart> {
   private readonly context: ZuProviderGraph;
 
   static initRepo(context: ZuProviderGraph): AddToCartRepository {
-    return new AddToCartRepository(context.read(ZuApiService), AddToCartDao.instance);
+    return new AddToCartRepository(context.read(ZuApiService), context.dao(AddToCartDao));
   }
 
   constructor(context: ZuProviderGraph) {

@@ -10,7 +10,7 @@ import type { ZuProviderGraph } from '../zu_provider_dependencies';
 export class AllBillingAddressProvider extends ZuProvider<AllBillingAddress> {
   /** A new repository over the graph's REST service and the single data-access object of the records. */
   static initRepo(context: ZuProviderGraph): AllBillingAddressRepository {
-    return new AllBillingAddressRepository(context.read(ZuApiService), AllBillingAddressDao.instance);
+    return new AllBillingAddressRepository(context.read(ZuApiService), context.dao(AllBillingAddressDao));
   }
 
   constructor(context: ZuProviderGraph) {

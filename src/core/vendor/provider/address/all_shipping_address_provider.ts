@@ -10,7 +10,7 @@ import type { ZuProviderGraph } from '../zu_provider_dependencies';
 export class AllShippingAddressProvider extends ZuProvider<AllShippingAddress> {
   /** A new repository over the graph's REST service and the single data-access object of the records. */
   static initRepo(context: ZuProviderGraph): AllShippingAddressRepository {
-    return new AllShippingAddressRepository(context.read(ZuApiService), AllShippingAddressDao.instance);
+    return new AllShippingAddressRepository(context.read(ZuApiService), context.dao(AllShippingAddressDao));
   }
 
   constructor(context: ZuProviderGraph) {

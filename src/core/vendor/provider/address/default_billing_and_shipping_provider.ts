@@ -10,7 +10,7 @@ import type { ZuProviderGraph } from '../zu_provider_dependencies';
 export class DefaultBillingAndShippingProvider extends ZuProvider<DefaultBillingAndShipping> {
   /** A new repository over the graph's REST service and the single data-access object of the records. */
   static initRepo(context: ZuProviderGraph): DefaultBillingAndShippingRepository {
-    return new DefaultBillingAndShippingRepository(context.read(ZuApiService), DefaultBillingAndShippingDao.instance);
+    return new DefaultBillingAndShippingRepository(context.read(ZuApiService), context.dao(DefaultBillingAndShippingDao));
   }
 
   constructor(context: ZuProviderGraph) {

@@ -17,7 +17,7 @@ export class BlogProvider extends ZuProvider<Blog> {
   }
 
   static initRepo(context: ZuProviderGraph): BlogRepository {
-    return new BlogRepository(context.read(ZuApiService), BlogDao.instance);
+    return new BlogRepository(context.read(ZuApiService), context.dao(BlogDao));
   }
 
   constructor(context: ZuProviderGraph, options: { limit?: number } = {}) {

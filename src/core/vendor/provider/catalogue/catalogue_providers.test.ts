@@ -6,7 +6,7 @@ import { ItemLocationProvider, ItemLocationTownshipProvider, PhoneCountryCodePro
 
 class NoRepository extends ZuRepository {}
 
-const graph = { read: <T,>() => new ZuApiService() as T, valueHolder: new ZuValueHolder({ blockItemLoadingLimit: 10 }) };
+const graph = { read: <T,>() => new ZuApiService() as T, dao: <D,>(type: { readonly instance?: D }) => type.instance!, valueHolder: new ZuValueHolder({ blockItemLoadingLimit: 10 }) };
 
 describe('SubCategoryProvider toggling', () => {
   function subscribedTo(...ids: string[]): SubCategoryProvider {

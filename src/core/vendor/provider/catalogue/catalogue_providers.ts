@@ -49,14 +49,14 @@ export class SubCategoryProvider extends ZuProvider<SubCategory> {
   readonly subCategoryRepository: SubCategoryRepository;
 
   /** Made by the sub-category screens: a repository of its own, paged by the item block size. */
-  constructor(context: Pick<ZuProviderGraph, 'read' | 'valueHolder'>) {
+  constructor(context: Pick<ZuProviderGraph, 'read' | 'valueHolder' | 'dao'>) {
     const repository = SubCategoryProvider.initRepo(context);
     super(repository, AboutUsProvider.getLimit(context as ZuProviderGraph), LIST_OBJECT_SUBSCRIPTION);
     this.subCategoryRepository = repository;
   }
 
-  static initRepo(context: Pick<ZuProviderGraph, 'read'>): SubCategoryRepository {
-    return new SubCategoryRepository(context.read(ZuApiService), SubCategoryDao.instance);
+  static initRepo(context: Pick<ZuProviderGraph, 'read' | 'dao'>): SubCategoryRepository {
+    return new SubCategoryRepository(context.read(ZuApiService), context.dao(SubCategoryDao));
   }
 
   /**

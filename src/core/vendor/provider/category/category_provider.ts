@@ -18,7 +18,7 @@ export class CategoryProvider extends ZuProvider<Category> {
   }
 
   static initRepo(context: ZuProviderGraph): CategoryRepository {
-    return new CategoryRepository(context.read(ZuApiService), CategoryDao.instance);
+    return new CategoryRepository(context.read(ZuApiService), context.dao(CategoryDao));
   }
 
   constructor(context: ZuProviderGraph) {

@@ -10,7 +10,7 @@ import type { ZuProviderGraph } from '../zu_provider_dependencies';
 export class OrderDetailProvider extends ZuProvider<OrderSummaryModel> {
   /** A new repository over the graph's REST service and the single data-access object of the records. */
   static initRepo(context: ZuProviderGraph): OrderDetailRepository {
-    return new OrderDetailRepository(context.read(ZuApiService), OrderDetailDao.instance);
+    return new OrderDetailRepository(context.read(ZuApiService), context.dao(OrderDetailDao));
   }
 
   constructor(context: ZuProviderGraph) {

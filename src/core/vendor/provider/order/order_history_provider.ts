@@ -40,7 +40,7 @@ export class OrderHistoryProvider extends ZuProvider<OrderHistory> {
 
   /** A new repository over the graph's REST service and the single data-access object of the orders. */
   static initRepo(context: ZuProviderGraph): OrderHistoryRepository {
-    return new OrderHistoryRepository(context.read(ZuApiService), OrderDao.instance);
+    return new OrderHistoryRepository(context.read(ZuApiService), context.dao(OrderDao));
   }
 
   constructor(context: ZuProviderGraph) {

@@ -37,7 +37,7 @@ describe('BlockedUserProvider', () => {
         return fetchAsQueryMember(backend, new Request(url, init));
       },
     });
-    const graph = { read: <T,>() => api as T, valueHolder: new ZuValueHolder({ blockItemLoadingLimit: 10 }) };
+    const graph = { read: <T,>() => api as T, dao: <D,>(type: { readonly instance?: D }) => type.instance!, valueHolder: new ZuValueHolder({ blockItemLoadingLimit: 10 }) };
     const provider = new BlockedUserProvider(graph);
     expect(provider.limit).toBe(10);
     const path = new RequestPathHolder();

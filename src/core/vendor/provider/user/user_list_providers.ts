@@ -49,14 +49,14 @@ export class SearchUserProvider extends ZuProvider<User> {
 export class BlockedUserProvider extends ZuProvider<BlockedUser> {
   readonly blockedUserRepository: BlockedUserRepository;
 
-  constructor(context: Pick<ZuProviderGraph, 'read' | 'valueHolder'>) {
+  constructor(context: Pick<ZuProviderGraph, 'read' | 'valueHolder' | 'dao'>) {
     const repository = BlockedUserProvider.initRepo(context);
     super(repository, AboutUsProvider.getLimit(context as ZuProviderGraph), LIST_OBJECT_SUBSCRIPTION);
     this.blockedUserRepository = repository;
   }
 
-  static initRepo(context: Pick<ZuProviderGraph, 'read'>): BlockedUserRepository {
-    return new BlockedUserRepository(context.read(ZuApiService), BlockedUserDao.instance);
+  static initRepo(context: Pick<ZuProviderGraph, 'read' | 'dao'>): BlockedUserRepository {
+    return new BlockedUserRepository(context.read(ZuApiService), context.dao(BlockedUserDao));
   }
 
   /** After an unblock: the user's stored row goes, and the user leaves the shown list. */

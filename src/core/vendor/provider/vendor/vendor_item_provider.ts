@@ -12,7 +12,7 @@ export class VendorItemProvider extends ZuProvider<Product> {
 
   /** A new item repository over the graph's REST service and the single item store. */
   static initRepo(context: ZuProviderGraph): ProductRepository {
-    return new ProductRepository(context.read(ZuApiService), ProductDao.instance);
+    return new ProductRepository(context.read(ZuApiService), context.dao(ProductDao));
   }
 
   constructor(context: ZuProviderGraph) {

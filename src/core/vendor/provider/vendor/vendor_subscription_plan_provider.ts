@@ -15,7 +15,7 @@ import type { ZuProviderGraph } from '../zu_provider_dependencies';
 export class VendorSubscriptionPlanProvider extends ZuProvider<VendorSubscriptionPlan> {
   /** A new repository over the graph's REST service and the single data-access object of the records. */
   static initRepo(context: ZuProviderGraph): VendorSubscriptionPlanRepository {
-    return new VendorSubscriptionPlanRepository(context.read(ZuApiService), VendorSubscriptionPlanDao.instance);
+    return new VendorSubscriptionPlanRepository(context.read(ZuApiService), context.dao(VendorSubscriptionPlanDao));
   }
 
   constructor(context: ZuProviderGraph) {

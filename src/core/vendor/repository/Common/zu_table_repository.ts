@@ -6,6 +6,7 @@ import { ZuResource } from '../../api/common/zu_resource';
 import { ZuStatus } from '../../api/common/zu_status';
 import type { ZuApiService } from '../../api/zu_api_service';
 import type { Finder, SortOrder } from '../../db/common/finder';
+import type { ZuDatabaseHandle } from '../../db/common/zu_app_database';
 import type { ZuDao } from '../../db/common/zu_dao';
 import { DataConfiguration, DataSourceType } from '../../db/common/data_configuration';
 import type { ZuHolder } from '../../viewobject/common/zu_holder';
@@ -56,7 +57,8 @@ interface Selection {
 
 /** Rows store of a list kept per query key. */
 export interface KeyedRows<T extends ZuObject<T>> {
-  readonly dao: () => ZuDao<ZuMapObject<any, T>>;
+  /** The rows' data-access object over the database of the repository's own. */
+  readonly dao: (database: ZuDatabaseHandle) => ZuDao<ZuMapObject<any, T>>;
   readonly prototype: () => ZuMapObject<any, T>;
   /** The map key; the body holder's `getParamKey()` when not given. */
   readonly key?: (holder: ZuHolder<any> | undefined, values: readonly PathValue[]) => string;
@@ -198,7 +200,7 @@ export class ZuTableRepository<T extends ZuObject<T>> extends ZuRepository {
 
     if (row.rows !== undefined) {
       const mapKey = row.rows.key?.(values.holder, values.values) ?? values.holder?.getParamKey() ?? '';
-      const mapDao = row.rows.dao();
+      const mapDao = row.rows.dao(this.dao.database);
       const start = isNextPage ? this.startResourceSinkingForNextListWithMap.bind(this) : this.startResourceSinkingForListWithMap.bind(this);
       await start(this.dao, dataConfig, mapDao, row.rows.prototype(), mapKey, serverCall, stream);
       if (opensLive) {

@@ -3,6 +3,7 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { ZuChangeNotifier } from '#/core/vendor/utils/zu_change_notifier';
 import type { CloseDialog, OpenDialog } from '#/core/vendor/utils/zu_ui_context';
+import { registerTestReset } from '#/core/vendor/utils/zu_test_reset';
 
 export type { CloseDialog, OpenDialog };
 
@@ -66,6 +67,8 @@ export function closeTopZuDialog(): boolean {
 export function closeAllZuDialogs(): void {
   for (const entry of [...entries]) entry.close(undefined);
 }
+
+registerTestReset(closeAllZuDialogs);
 
 function Shown({ onShown, children }: { onShown: () => void; children: ReactNode }) {
   useEffect(() => {

@@ -1,6 +1,7 @@
 // Short messages at the bottom of the screen, shown from anywhere.
 import { Suspense, lazy, useEffect, useSyncExternalStore } from 'react';
 import { ZuChangeNotifier } from '#/core/vendor/utils/zu_change_notifier';
+import { registerTestReset } from '#/core/vendor/utils/zu_test_reset';
 
 export interface ZuToast {
   readonly id: number;
@@ -28,6 +29,11 @@ export function showToast(message: string, style: { background: string; color: s
   publish(toast);
   return toast;
 }
+
+registerTestReset(() => {
+  nextId = 1;
+  publish(undefined);
+});
 
 /** The toast on screen, if any. */
 export function currentToast(): ZuToast | undefined {

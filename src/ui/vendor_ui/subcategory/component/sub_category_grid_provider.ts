@@ -13,7 +13,7 @@ export class SubCategoryGridProvider extends SubCategoryProvider implements Subs
   /** The REST service, for the topic registrations after a send. */
   readonly apiService: ZuApiService;
 
-  constructor(context: Pick<ZuProviderGraph, 'read' | 'valueHolder'>) {
+  constructor(context: Pick<ZuProviderGraph, 'read' | 'valueHolder' | 'dao'>) {
     super(context);
     this.apiService = context.read(ZuApiService);
   }
