@@ -154,7 +154,12 @@ describe('item posting', () => {
   });
 
   it('fills a slot with a picture of the in-app camera', async () => {
-    const { page } = await openApp('/', returningUser, ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']);
+    // The member has turned on the app's own camera in the camera setting.
+    const cameraOn = (page: Page) => {
+      returningUser(page);
+      void page.addInitScript(() => localStorage.setItem('CapacitorStorage.CAMERA_SETTING', 'true'));
+    };
+    const { page } = await openApp('/', cameraOn, ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']);
     await signInAs(page);
     await openPosting(page);
     await page.getByTestId('entry-category').first().click();

@@ -26,12 +26,15 @@ export const browserBrightness: PlatformBrightness = {
 };
 
 export class ZuThemeManager extends ZuChangeNotifier {
+  /** The manager the app root runs on (the last one made), for the settings' theme switch. */
+  static current: ZuThemeManager | undefined;
   private choice: BrightnessChoice = 1;
   private store: BrightnessStore | undefined;
   private readonly stopPlatform: () => void;
 
   constructor(private readonly platform: PlatformBrightness = browserBrightness) {
     super();
+    ZuThemeManager.current = this;
     this.stopPlatform = platform.subscribe(() => {
       if (this.choice === 0) this.notify();
     });

@@ -234,6 +234,10 @@ const typedRouteScreens: { readonly [S in RouteScreenName]?: () => Promise<Typed
     ),
   CustomContactUsContainerView: () =>
     import('../../custom_ui/contact/contact_us_view').then((m) => screen(m.CustomContactUsContainerView, () => ({}))),
+  CustomSettingContainerView: () => import('../../custom_ui/setting/view/setting_view').then((m) => screen(m.CustomSettingContainerView, () => ({}))),
+  CustomAccountSettingView: () => import('../../custom_ui/setting/view/account_setting_view').then((m) => screen(m.CustomAccountSettingView, () => ({}))),
+  CustomCameraSettingView: () => import('../../custom_ui/setting/view/camera_setting_view').then((m) => screen(m.CustomCameraSettingView, () => ({}))),
+  CustomAppInfoView: () => import('../../custom_ui/app_info/app_info_view').then((m) => screen(m.CustomAppInfoView, () => ({}))),
   CustomNotiListContainerView: () =>
     import('../../custom_ui/noti/noti_list_view').then((m) => screen(m.CustomNotiListContainerView, () => ({}))),
   CustomNotiView: () => import('../../custom_ui/noti/noti_view').then((m) => screen(m.CustomNotiView, (args) => ({ noti: args[0] as never }))),

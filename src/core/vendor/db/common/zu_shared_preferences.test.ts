@@ -48,7 +48,7 @@ describe('the first snapshot', () => {
       userPassword: '',
       userPasswordToVerify: undefined,
       notiSetting: undefined,
-      cameraSetting: true,
+      cameraSetting: undefined,
       showIntroSlider: true,
       showOnboardLanguage: true,
       termsAndConditions: false,

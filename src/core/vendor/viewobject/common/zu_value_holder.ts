@@ -36,7 +36,8 @@ export class ZuValueHolder {
   defaultPhoneCountryCode: string = '';
   defaultPhoneCountryName: string = '';
   notiSetting: boolean | undefined;
-  cameraSetting: boolean = true;
+  /** Absent while never stored, which counts as off. */
+  cameraSetting: boolean | undefined;
   showIntroSlider: boolean = true;
   showOnboardLanguage: boolean = true;
   termsAndConditions: boolean = false;

@@ -97,6 +97,13 @@ export const dashboardPanelScreens: Readonly<Record<string, Loader>> = {
         },
     ),
   CustomBlogListView: () => import('../../../blog/blog_list_view').then((m) => m.BlogListPanel),
+  CustomSettingView: () =>
+    Promise.all([import('../../../../custom_ui/setting/view/setting_view'), import('../../../setting/component/setting_notification_provider')]).then(
+      ([m, scope]) =>
+        function SettingPanel() {
+          return createElement(scope.NotificationProviderScope, null, createElement(m.CustomSettingView, {}));
+        },
+    ),
   CustomProfileView: () =>
     import('../../../../custom_ui/user/profile/view/profile_view').then(
       (m) =>

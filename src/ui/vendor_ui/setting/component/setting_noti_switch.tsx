@@ -1,0 +1,57 @@
+// The settings row that turns broadcast push messages on or off, for guests as well.
+import { useState } from 'react';
+import { NO_SUBSCRIPTION } from '#/core/vendor/provider/common/zu_provider';
+import { useZuProviderSilently } from '#/core/vendor/provider/common/zu_init_provider';
+import { NotificationProvider } from '#/core/vendor/provider/notification/notification_provider';
+import { SubscribeTopicProvider } from '#/core/vendor/provider/subscribe_topic/subscribe_topic_provider';
+import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { ZuApiService } from '#/core/vendor/api/zu_api_service';
+import { AppLocalization } from '#/core/vendor/utils/app_localization';
+import { tr } from '#/core/vendor/utils/translate';
+import { printLog } from '#/core/vendor/utils/zu_log';
+import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
+import { SubscripeTopicParameterHolder } from '#/core/vendor/viewobject/holder/subscripe_topic_parameter_holder';
+import { messagingService } from '#/platform/messaging/messaging';
+import { NotiSwitchChanges, notiSwitchValue, type NotiSwitchPorts } from '../noti_switch';
+import { SettingSwitchRow } from './setting_rows';
+
+export function SettingNotiSwitchWidget() {
+  const notifications = useZuProviderSilently(NotificationProvider);
+  const graph = useZuProviderGraph();
+  const [on, setOn] = useState(() => notiSwitchValue(notifications.zuValueHolder));
+  const [changes] = useState(
+    () =>
+      new NotiSwitchChanges(
+        (): NotiSwitchPorts => ({
+          valueHolder: notifications.zuValueHolder!,
+          storeSetting: (value) => notifications.replaceNotiSetting(value),
+          subscribeTopic: async (token, topic, languageCode) => {
+            const topics = new SubscribeTopicProvider(SubscribeTopicProvider.initRepo({ zuApiService: graph.read(ZuApiService) }), 0, NO_SUBSCRIPTION);
+            const path = new RequestPathHolder();
+            path.languageCode = languageCode;
+            try {
+              return await topics.postData(new SubscripeTopicParameterHolder({ token: token ?? undefined, topic }), path);
+            } finally {
+              topics.dispose();
+            }
+          },
+          unsubscribeDeviceTopic: (topic) => messagingService().unsubscribeFromTopic(topic),
+          register: (body, userId, languageCode) => notifications.rawRegisterNotiToken(body, userId, languageCode),
+          unregister: (body, userId, languageCode) => notifications.rawUnRegisterNotiToken(body, userId, languageCode),
+          localeLanguageCode: () => AppLocalization.instance.locale.languageCode,
+          log: (line) => printLog(line),
+        }),
+      ),
+  );
+  return (
+    <SettingSwitchRow
+      title={tr('noti_setting__onof')}
+      testId="setting-noti-switch"
+      checked={on}
+      onChange={(value) => {
+        setOn(value);
+        void changes.change(value);
+      }}
+    />
+  );
+}
