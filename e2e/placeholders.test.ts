@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seriousViolations, whenStill } from './axe';
 import { expectSeen, saveScreenshot, useApp } from './harness';
-import { returningUser } from './sign_in';
+import { returningUser, signInAs } from './sign_in';
 
 const route = (page: Page) => page.locator('[data-route]').getAttribute('data-route');
 const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 15_000 });
@@ -42,11 +42,12 @@ describe('screens that are not built yet', () => {
   it('a dashboard panel that is not built says so in plain words, and leads back home', async () => {
     const { page } = await openApp('/', returningUser);
     await poll(() => route(page)).toBe('/home');
+    // The activity log, a member's drawer entry, is not built yet.
+    await signInAs(page);
     const body = page.locator('[data-route="/home"] main[data-panel]');
-    // The blog is not built yet.
     await page.getByTestId('drawer-button').click();
-    await page.locator('[data-drawer-entry="blog"]').click();
-    await poll(() => body.getAttribute('data-index-code')).toBe('1015');
+    await page.locator('[data-drawer-entry="activityLog"]').click();
+    await poll(() => body.getAttribute('data-index-code')).toBe('2030');
     await expectSeen(body.getByRole('heading', { name: 'Coming soon' }));
     expect(developerNames(await body.innerText())).toEqual([]);
     await saveScreenshot(page, 'placeholder-panel');
