@@ -244,6 +244,9 @@ const typedRouteScreens: { readonly [S in RouteScreenName]?: () => Promise<Typed
   CustomBlogListContainerView: () => import('../../custom_ui/blog/blog_list_view').then((m) => screen(m.CustomBlogListContainerView, () => ({}))),
   CustomBlogView: () =>
     import('../../custom_ui/blog/blog_view').then((m) => screen(m.CustomBlogView, (args) => ({ blog: args[0] as never, heroTag: String(args[1] ?? '') }))),
+  CustomGalleryGridView: () =>
+    import('../../custom_ui/gallery/gallery_grid_view').then((m) => screen(m.CustomGalleryGridView, (args) => ({ product: args[0] as never }))),
+  CustomGalleryView: () => import('../../custom_ui/gallery/gallery_view').then((m) => screen(m.CustomGalleryView, (args) => ({ photo: args[0] as never }))),
   CustomChatImageDetailView: () =>
     import('../../custom_ui/chat/chat_image_detail_view').then((m) => screen(m.CustomChatImageDetailView, (args) => ({ message: args[0] as never }))),
   CustomOfferContainerView: () =>

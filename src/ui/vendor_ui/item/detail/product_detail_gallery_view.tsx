@@ -1,6 +1,5 @@
 // The item's photo pager: one page per photo (the video tile first where videos are shown), swiped
 // sideways with scroll snapping, with page dots; a tap opens the photo grid.
-import PlayCircleIcon from '@mui/icons-material/PlayCircleOutlined';
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ZuColors } from '#/config/zu_colors';
@@ -14,6 +13,7 @@ import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_hol
 import type { DefaultPhoto } from '#/core/vendor/viewobject/default_photo';
 import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 import type { Product } from '#/core/vendor/viewobject/product';
+import { PlayOverlayButton } from '../../common/play_overlay_button';
 import { ZuNetworkImageWithUrl } from '../../common/zu_ui_widget';
 import { useZuNavigator, useZuValueHolder, useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { useProductDetailScope } from './product_detail_scope';
@@ -106,17 +106,7 @@ function Pager({ item }: { item: Product }): ReactNode {
         {shown.pages.map((photo, index) => (
           <Box key={`${photo.imgId ?? ''}:${index}`} data-photo-id={photo.imgId} sx={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', position: 'relative' }}>
             <ZuNetworkImageWithUrl imagePath={photo.imgPath} width={Number.POSITIVE_INFINITY} height={EXPANDED_PHOTO_HEIGHT} fit="cover" alt={photoLabel(item, photo, index, shown.pages.length)} onTap={open} />
-            {index === 0 && video && (
-              <Box
-                component="button"
-                type="button"
-                aria-label="Play"
-                onClick={open}
-                sx={{ all: 'unset', position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', color: ZuColors.achromatic50.css }}
-              >
-                <PlayCircleIcon sx={{ fontSize: 80 }} />
-              </Box>
-            )}
+            {index === 0 && video && <PlayOverlayButton onClick={open} size={80} />}
           </Box>
         ))}
       </Box>
