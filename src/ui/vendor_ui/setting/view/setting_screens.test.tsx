@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { createDemoBackend } from '../../../../../devserver/app';
 import { signInDevice } from '../../../../../devserver/test_client';
 import { ZuSharedPreferences } from '#/core/vendor/db/common/zu_shared_preferences';
+import { onLocalLogout } from '#/core/vendor/provider/user/local_logout';
 import { tr } from '#/core/vendor/utils/translate';
 import { LocalMessagingService } from '#/platform/messaging/local_messaging_service';
 import { setMessagingService } from '#/platform/messaging/messaging';
@@ -158,6 +159,9 @@ describe('the account settings', () => {
     const backend = createDemoBackend();
     await signInDevice(backend, '1', 'device-1');
     const scope = await renderOverDemo(backend, <CustomAccountSettingView />, { settings: { loginUserId: '1', loginUserName: 'Emma', headerToken: 'device-1' } });
+    // What the process keeps for the member (the checkout's chosen addresses) listens for the logout.
+    let loggedOut = 0;
+    const stopListening = onLocalLogout(() => (loggedOut += 1));
     fireEvent.click(await screen.findByTestId('setting-delete-account'));
     const dialog = await typeAndDelete('delete');
     expect(within(dialog).getByText(tr('profile__deactivate_try_again'))).toBeTruthy();
@@ -169,6 +173,8 @@ describe('the account settings', () => {
     expect(screen.queryByTestId('delete-account-dialog')).toBeNull();
     expect(stored()?.loginUserId).toBe('');
     expect(stored()?.isUserNameNeeded).toBe(false);
+    expect(loggedOut).toBe(1);
+    stopListening();
   });
 
   it('a refused deletion says why and leaves the member signed in', async () => {
