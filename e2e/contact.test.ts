@@ -1,5 +1,6 @@
-// The contact form from the drawer: the operators' contact data, a message sent and the fields
-// emptied; a failing server is told and the texts stay.
+// The contact form from the drawer: the operators’ contact data, a message sent and the fields
+// emptied; a failing server is told and the texts stay; the same form as its own screen, from the rate
+// prompt's contact choice.
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seriousViolations, whenStill } from './axe';
@@ -70,5 +71,29 @@ describe('the contact form', () => {
     await error.getByRole('button', { name: 'OK' }).click();
     await poll(() => error.count()).toBe(0);
     expect(await texts(page)).toEqual(['Ada Lovelace', 'ada@example.org', 'Hello']);
+  });
+
+  it('opens as its own screen from the rate prompt’s contact choice, and back returns home', { timeout: 90000 }, async () => {
+    const { page } = await openApp('/', (prepared) => {
+      returningUser(prepared);
+      // A user the prompt may ask.
+      void prepared.addInitScript(() => localStorage.setItem('CapacitorStorage.rateMyApp_doNotOpenAgain', 'false'));
+    });
+    const stars = page.getByRole('dialog').getByRole('slider');
+    await expectSeen(stars);
+    const box = (await stars.boundingBox())!;
+    await stars.click({ position: { x: box.width * 0.3, y: box.height / 2 } });
+    await poll(() => stars.getAttribute('aria-valuenow')).toBe('2');
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Contact us' }).click();
+    await poll(() => page.locator('[data-route]').last().getAttribute('data-route')).toBe('/contactUs');
+    const screen = page.locator('[data-route="/contactUs"]');
+    await expectSeen(screen.getByRole('heading', { name: 'Contact us' }));
+    await expectSeen(screen.getByText('support@corvelle.example'));
+    await whenStill(page);
+    expect(await seriousViolations(page)).toEqual([]);
+    await saveScreenshot(page, 'contact-screen');
+    await screen.getByRole('button', { name: 'Back' }).click();
+    await poll(() => page.locator('[data-route]').last().getAttribute('data-route')).toBe('/home');
   });
 });
