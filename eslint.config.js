@@ -22,7 +22,37 @@ const generatedTwin = {
     };
   },
 };
-const corvelle = { rules: { 'generated-twin': generatedTwin } };
+
+// The provider graph's deferred part (`zu_provider_dependencies.ts`) is fetched by the graph alone;
+// everything else takes the graph's API from `zu_provider_graph.ts`. A value import of the part would
+// bring it into the importer's chunk (the first screen's, often). Tests and test pages may load it for
+// its effect (`import '…/zu_provider_dependencies'`); its own test reads its rows.
+const GRAPH_PART = /(^|\/)zu_provider_dependencies(\.ts)?$/;
+const graphPartImport = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    const file = context.filename.split('\\').join('/');
+    if (/\/zu_provider_graph\.ts$|\/zu_provider_dependencies\.test\.tsx?$/.test(file)) return {};
+    const testCode = /\.test\.tsx?$|\.fixtures\.tsx?$|(^|\/)e2e\//.test(file);
+    const check = (node, source, effectOnly) => {
+      if (typeof source !== 'string' || !GRAPH_PART.test(source)) return;
+      if (testCode && effectOnly) return;
+      context.report({
+        node,
+        message: testCode
+          ? 'Load the deferred graph part for its effect only (import \'…/zu_provider_dependencies\'); take the graph API from zu_provider_graph.ts.'
+          : 'Only the provider graph imports zu_provider_dependencies.ts; take the graph API from zu_provider_graph.ts.',
+      });
+    };
+    return {
+      ImportDeclaration: (node) => check(node, node.source.value, node.specifiers.length === 0),
+      ExportNamedDeclaration: (node) => node.source && check(node, node.source.value, false),
+      ExportAllDeclaration: (node) => check(node, node.source.value, false),
+      ImportExpression: (node) => node.source.type === 'Literal' && check(node, node.source.value, false),
+    };
+  },
+};
+const corvelle = { rules: { 'generated-twin': generatedTwin, 'graph-part-import': graphPartImport } };
 
 // Layers point one way: screens → providers → repositories → db → api → records. Constants,
 // configuration and utilities sit beside the records and reach the data layers only through
@@ -83,6 +113,11 @@ export default tseslint.config(
   {
     files: ['*.js', 'tools/**/*.js'],
     languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'e2e/**/*.{ts,tsx}', 'bench/**/*.{ts,tsx}'],
+    plugins: { corvelle },
+    rules: { 'corvelle/graph-part-import': 'error' },
   },
   {
     files: ['src/ui/custom_ui/**'],

@@ -2,9 +2,9 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { VitePWA } from 'vite-plugin-pwa';
-import { FIRST_SCREEN_CHUNK, firstScreenGrouping, firstScreenPlugin } from './tools/first_screen';
-import { muiWithoutCssVariables } from './tools/mui_no_css_variables';
-import { isPrecachable } from './src/platform/service_worker/cache_rules';
+import { FIRST_SCREEN_CHUNK, firstScreenGrouping, firstScreenPlugin } from './tools/first_screen.ts';
+import { muiWithoutCssVariables } from './tools/mui_no_css_variables.ts';
+import { isPrecachable } from './src/platform/service_worker/cache_rules.ts';
 
 // The demo backend listens here during `npm run dev`; the dev server proxies API and storage to it.
 const backend = process.env['CORVELLE_BACKEND'] ?? 'http://127.0.0.1:8787';

@@ -50,3 +50,29 @@ describe('layer rules', () => {
     expect(message).toContain('UI port');
   });
 });
+
+describe('the deferred graph part', () => {
+  async function graphPartErrors(filePath: string, code: string): Promise<number> {
+    const [result] = await eslint.lintText(code, { filePath });
+    return (result?.messages ?? []).filter((message) => message.ruleId === 'corvelle/graph-part-import').length;
+  }
+  const P = `${V}/provider`;
+
+  it.each([
+    // [file, code, rejected]
+    [`${P}/zu_provider_graph.ts`, "export const load = () => import('./zu_provider_dependencies');", false],
+    [`${P}/blog/blog_provider.ts`, "import type { ZuProviderGraph } from '../zu_provider_dependencies';\nexport type G = ZuProviderGraph;", true],
+    ['src/ui/vendor_ui/blog/blog_view.tsx', "import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_dependencies';\nexport const u = useZuProviderGraph;", true],
+    ['src/ui/vendor_ui/blog/blog_view.tsx', "export * from '#/core/vendor/provider/zu_provider_dependencies';", true],
+    ['src/ui/vendor_ui/blog/blog_view.tsx', "import '#/core/vendor/provider/zu_provider_dependencies';", true],
+    ['src/ui/vendor_ui/blog/blog_view.tsx', "export const load = () => import('#/core/vendor/provider/zu_provider_dependencies.ts');", true],
+    ['src/ui/vendor_ui/blog/blog_view.tsx', "import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';\nexport const u = useZuProviderGraph;", false],
+    ['src/ui/vendor_ui/blog/blog_view.test.tsx', "import '#/core/vendor/provider/zu_provider_dependencies';", false],
+    ['src/ui/vendor_ui/blog/blog.fixtures.tsx', "import '#/core/vendor/provider/zu_provider_dependencies';", false],
+    ['src/ui/vendor_ui/blog/blog_view.test.tsx', "import { ZuProviders } from '#/core/vendor/provider/zu_provider_dependencies';\nexport const z = ZuProviders;", true],
+    ['e2e/page/blog_page.tsx', "import '#/core/vendor/provider/zu_provider_dependencies';", false],
+    [`${P}/zu_provider_dependencies.test.tsx`, "import { dependentProviders } from './zu_provider_dependencies';\nexport const d = dependentProviders;", false],
+  ])('%s: %s (rejected: %s)', async (file, code, rejected) => {
+    expect((await graphPartErrors(file, `${code}\n`)) > 0).toBe(rejected);
+  });
+});

@@ -5,7 +5,8 @@ import { createRoot } from 'react-dom/client';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { SearchProductProvider } from '#/core/vendor/provider/product/search_product_provider';
-import { ZuProviderGraph, ZuProviders, useZuProviderGraph } from '#/core/vendor/provider/zu_provider_dependencies';
+import '#/core/vendor/provider/zu_provider_dependencies';
+import { ZuProviderGraph, ZuProviders, useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { initSearchProductProvider } from '#/core/vendor/provider/zu_provider_factories';
 import { ProductParameterHolder } from '#/core/vendor/viewobject/holder/product_parameter_holder';
 

@@ -10,30 +10,37 @@
 // that the table does not bring every record class into the first load. A plain import works too.
 import type { ZuObject } from '../viewobject/common/zu_object';
 import { deferredRecord } from './common/zu_deferred_record';
-const AboutUs = deferredRecord(() => import('../viewobject/about_us'), 'AboutUs');
+// The reply classes that the first screen holds anyway: a stand-in would fetch nothing later.
+import { AboutUs } from '../viewobject/about_us';
+import { ApiStatus } from '../viewobject/api_status';
+import { Blog } from '../viewobject/blog';
+import { Category } from '../viewobject/category';
+import { ChatHistory } from '../viewobject/chat_history';
+import { CustomizeUiDetail } from '../viewobject/customize_ui_detail';
+import { DefaultPhoto } from '../viewobject/default_photo';
+import { ItemCurrency } from '../viewobject/item_currency';
+import { ItemLocation } from '../viewobject/item_location';
+import { ItemLocationTownship } from '../viewobject/item_location_township';
+import { Language } from '../viewobject/language';
+import { MobileColor } from '../viewobject/mobile_color';
+import { MobileTheme } from '../viewobject/mobile_theme';
+import { Offer } from '../viewobject/offer';
+import { PhoneCountryCode } from '../viewobject/phone_country_code';
+import { Product } from '../viewobject/product';
+import { SearchHistory } from '../viewobject/search_history';
+import { SubCategory } from '../viewobject/sub_category';
+import { User } from '../viewobject/user';
+import { VendorUser } from '../viewobject/vendor_user';
 const AllBillingAddress = deferredRecord(() => import('../viewobject/all_billing_address'), 'AllBillingAddress');
 const AllSearchResult = deferredRecord(() => import('../viewobject/all_search_result'), 'AllSearchResult');
 const AllShippingAddress = deferredRecord(() => import('../viewobject/all_shipping_address'), 'AllShippingAddress');
-const ApiStatus = deferredRecord(() => import('../viewobject/api_status'), 'ApiStatus');
 const ContactUsMessage = deferredRecord(() => import('../viewobject/contact_us_message'), 'ContactUsMessage');
 const BlockedUser = deferredRecord(() => import('../viewobject/blocked_user'), 'BlockedUser');
-const Blog = deferredRecord(() => import('../viewobject/blog'), 'Blog');
-const Category = deferredRecord(() => import('../viewobject/category'), 'Category');
-const ChatHistory = deferredRecord(() => import('../viewobject/chat_history'), 'ChatHistory');
-const CustomizeUiDetail = deferredRecord(() => import('../viewobject/customize_ui_detail'), 'CustomizeUiDetail');
 const DefaultBillingAndShipping = deferredRecord(() => import('../viewobject/default_billing_and_shipping'), 'DefaultBillingAndShipping');
-const DefaultPhoto = deferredRecord(() => import('../viewobject/default_photo'), 'DefaultPhoto');
 const GetInTouch = deferredRecord(() => import('../viewobject/get_in_touch'), 'GetInTouch');
-const ItemCurrency = deferredRecord(() => import('../viewobject/item_currency'), 'ItemCurrency');
 const ItemEntryField = deferredRecord(() => import('../viewobject/item_entry_field'), 'ItemEntryField');
-const ItemLocation = deferredRecord(() => import('../viewobject/item_location'), 'ItemLocation');
 const ItemPaidHistory = deferredRecord(() => import('../viewobject/item_paid_history'), 'ItemPaidHistory');
-const ItemLocationTownship = deferredRecord(() => import('../viewobject/item_location_township'), 'ItemLocationTownship');
-const Language = deferredRecord(() => import('../viewobject/language'), 'Language');
-const MobileColor = deferredRecord(() => import('../viewobject/mobile_color'), 'MobileColor');
-const MobileTheme = deferredRecord(() => import('../viewobject/mobile_theme'), 'MobileTheme');
 const Noti = deferredRecord(() => import('../viewobject/noti'), 'Noti');
-const Offer = deferredRecord(() => import('../viewobject/offer'), 'Offer');
 const OfflinePayment = deferredRecord(() => import('../viewobject/offline_payment'), 'OfflinePayment');
 const OrderHistory = deferredRecord(() => import('../viewobject/order_history'), 'OrderHistory');
 const OrderId = deferredRecord(() => import('../viewobject/order_id'), 'OrderId');
@@ -41,17 +48,12 @@ const OrderSummaryModel = deferredRecord(() => import('../viewobject/order_summa
 const Package = deferredRecord(() => import('../viewobject/package'), 'Package');
 const PackageTransaction = deferredRecord(() => import('../viewobject/package_transaction'), 'PackageTransaction');
 const PaidAdItem = deferredRecord(() => import('../viewobject/paid_ad_item'), 'PaidAdItem');
-const PhoneCountryCode = deferredRecord(() => import('../viewobject/phone_country_code'), 'PhoneCountryCode');
-const Product = deferredRecord(() => import('../viewobject/product'), 'Product');
 const PromotionTransaction = deferredRecord(() => import('../viewobject/promotion_transaction'), 'PromotionTransaction');
 const Rating = deferredRecord(() => import('../viewobject/rating'), 'Rating');
 const SearchCategoryHistory = deferredRecord(() => import('../viewobject/search_category_history'), 'SearchCategoryHistory');
-const SearchHistory = deferredRecord(() => import('../viewobject/search_history'), 'SearchHistory');
 const SearchItemHistory = deferredRecord(() => import('../viewobject/search_item_history'), 'SearchItemHistory');
 const SearchSubCategoryHistory = deferredRecord(() => import('../viewobject/search_sub_category_history'), 'SearchSubCategoryHistory');
 const ShoppingCart = deferredRecord(() => import('../viewobject/shopping_cart'), 'ShoppingCart');
-const SubCategory = deferredRecord(() => import('../viewobject/sub_category'), 'SubCategory');
-const User = deferredRecord(() => import('../viewobject/user'), 'User');
 const UserField = deferredRecord(() => import('../viewobject/user_field'), 'UserField');
 const UserNameStatus = deferredRecord(() => import('../viewobject/user_name_status'), 'UserNameStatus');
 const UserUnreadMessage = deferredRecord(() => import('../viewobject/user_unread_message'), 'UserUnreadMessage');
@@ -59,7 +61,6 @@ const VendorInfo = deferredRecord(() => import('../viewobject/vendor_info'), 'Ve
 const VendorItemBoughtApiStatus = deferredRecord(() => import('../viewobject/vendor_item_bought_api_status'), 'VendorItemBoughtApiStatus');
 const VendorPaypalToken = deferredRecord(() => import('../viewobject/vendor_paypal_token'), 'VendorPaypalToken');
 const VendorSubscriptionPlan = deferredRecord(() => import('../viewobject/vendor_subscription_plan'), 'VendorSubscriptionPlan');
-const VendorUser = deferredRecord(() => import('../viewobject/vendor_user'), 'VendorUser');
 import { ZUAppInfo } from '../viewobject/zu_app_info';
 
 /** The named arguments an operation can take. `body` is the JSON body map; the rest are call values. */

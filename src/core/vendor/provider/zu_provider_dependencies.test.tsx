@@ -14,14 +14,8 @@ import { DeleteTaskRepository, LOGOUT_STORES } from '../repository/delete_task_r
 import { ZuRepository } from '../repository/Common/zu_repository';
 import { LanguageRepository } from '../repository/language_repository';
 import { ZuValueHolder } from '../viewobject/common/zu_value_holder';
-import {
-  ZuProviderGraph,
-  ZuProviders,
-  dependentProviders,
-  repository,
-  useZuRead,
-  useZuValueHolder,
-} from './zu_provider_dependencies';
+import { dependentProviders } from './zu_provider_dependencies';
+import { ZuProviderGraph, ZuProviders, repository, useZuRead, useZuValueHolder } from './zu_provider_graph';
 import { firstScreenGraphPart } from './zu_provider_first_screen';
 
 type DaoClass = { name: string; instance?: ZuDao<any>; new (): ZuDao<any> };

@@ -35,7 +35,6 @@ import { PackageDao } from '../db/package_dao';
 import { PaidAdItemDao } from '../db/paid_ad_item_dao';
 import { PhoneCountryCodeDao } from '../db/phone_country_code_dao';
 import { ProductCollectionDao } from '../db/product_collection_dao';
-import { ProductDao } from '../db/product_dao';
 import { ProductMapDao } from '../db/product_map_dao';
 import { PromotionTransactionDao } from '../db/promotion_transaction_dao';
 import { RatingDao } from '../db/rating_dao';
@@ -130,8 +129,6 @@ import {
   type ZuProviderGraphOptions,
 } from './zu_provider_graph';
 
-export * from './zu_provider_graph';
-
 /**
  * The single values beyond the first screen's, in order: data-access objects, over the graph's
  * database when it was given one.
@@ -197,7 +194,7 @@ function independentProviders(options: ZuProviderGraphOptions): ZuIndependentEnt
 export const dependentProviders: readonly ZuDependentEntry[] = [
   repository(ItemEntryFieldRepository, [ZuApiService, ItemEntryFieldDao], (api, dao) => new ItemEntryFieldRepository(api, dao)),
   repository(UserFieldRepository, [ZuApiService, UserFieldDao], (api, dao) => new UserFieldRepository(api, dao)),
-  repository(CProductRepository, [ZuApiService, CProductDao], () => new CProductRepository()),
+  repository(CProductRepository, [], () => new CProductRepository()),
   repository(CustomizeUiDetailRepository, [ZuApiService, CustomizeUiDetailDao], (api, dao) => new CustomizeUiDetailRepository(api, dao)),
   // Empties the stores of the graph's database (the one its data-access objects use).
   repository(DeleteTaskRepository, [UserLoginDao], (dao) => new DeleteTaskRepository(() => dao.database.database)),
@@ -207,7 +204,7 @@ export const dependentProviders: readonly ZuDependentEntry[] = [
   repository(ContactUsRepository, [ZuApiService, GetInTouchDao], (api, dao) => new ContactUsRepository(api, dao)),
   repository(ItemLocationTownshipRepository, [ZuApiService, ItemLocationTownshipDao], (api, dao) => new ItemLocationTownshipRepository(api, dao)),
   repository(SearchUserRepository, [ZuApiService, UserDao], (api, dao) => new SearchUserRepository(api, dao)),
-  repository(AgentRepository, [ZuApiService, UserDao], () => new AgentRepository()),
+  repository(AgentRepository, [], () => new AgentRepository()),
   repository(PhoneCountryCodeRepository, [ZuApiService, PhoneCountryCodeDao], (api, dao) => new PhoneCountryCodeRepository(api, dao)),
   repository(OfflinePaymentMethodRepository, [ZuApiService, OfflinePaymentDao], (api, dao) => new OfflinePaymentMethodRepository(api, dao)),
   repository(NotiRepository, [ZuApiService, NotiDao], (api, dao) => new NotiRepository(api, dao)),
@@ -221,7 +218,7 @@ export const dependentProviders: readonly ZuDependentEntry[] = [
   repository(UserUnreadMessageRepository, [ZuApiService, UserUnreadMessageDao], (api, dao) => new UserUnreadMessageRepository(api, dao)),
   repository(RatingRepository, [ZuApiService, RatingDao], (api, dao) => new RatingRepository(api, dao)),
   repository(PaidAdItemRepository, [ZuApiService, PaidAdItemDao], (api, dao) => new PaidAdItemRepository(api, dao)),
-  repository(HistoryRepository, [ZuApiService, HistoryDao], (_api, dao) => new HistoryRepository(dao)),
+  repository(HistoryRepository, [HistoryDao], (dao) => new HistoryRepository(dao)),
   repository(GalleryRepository, [ZuApiService, GalleryDao], (api, dao) => new GalleryRepository(api, dao)),
   repository(AllSearchResultRepository, [ZuApiService, AllSearchResultDao], (api, dao) => new AllSearchResultRepository(api, dao)),
   repository(MobileColorRepository, [ZuApiService, MobileColorDao], (api, dao) => new MobileColorRepository(api, dao)),
@@ -229,21 +226,21 @@ export const dependentProviders: readonly ZuDependentEntry[] = [
   repository(SearchCategoryHistoryRepository, [ZuApiService, SearchCategoryHistoryDao], (api, dao) => new SearchCategoryHistoryRepository(api, dao)),
   repository(SearchSubCategoryHistoryRepository, [ZuApiService, SearchSubCategoryHistoryDao], (api, dao) => new SearchSubCategoryHistoryRepository(api, dao)),
   repository(SearchItemHistoryRepository, [ZuApiService, SearchItemHistoryDao], (api, dao) => new SearchItemHistoryRepository(api, dao)),
-  repository(BestChoiceRepository, [ZuApiService, BestChoiceDao], () => new BestChoiceRepository()),
-  repository(ProductByCollectionIdRepository, [ZuApiService, ProductDao], () => new ProductByCollectionIdRepository()),
-  repository(ProductCollectionRepository, [ZuApiService, ProductCollectionDao], () => new ProductCollectionRepository()),
-  repository(ScheduleDetailRepository, [ZuApiService, ScheduleDetailDao], () => new ScheduleDetailRepository()),
-  repository(ScheduleHeaderRepository, [ZuApiService, ScheduleHeaderDao], () => new ScheduleHeaderRepository()),
+  repository(BestChoiceRepository, [], () => new BestChoiceRepository()),
+  repository(ProductByCollectionIdRepository, [], () => new ProductByCollectionIdRepository()),
+  repository(ProductCollectionRepository, [], () => new ProductCollectionRepository()),
+  repository(ScheduleDetailRepository, [], () => new ScheduleDetailRepository()),
+  repository(ScheduleHeaderRepository, [], () => new ScheduleHeaderRepository()),
   repository(SearchHistoryRepository, [ZuApiService, SearchHistoryDao], (api, dao) => new SearchHistoryRepository(api, dao)),
-  repository(SearchResultRepository, [ZuApiService, SearchResultDao], () => new SearchResultRepository()),
-  repository(ShippingAreaRepository, [ZuApiService, ShippingAreaDao], () => new ShippingAreaRepository()),
-  repository(ShopInfoRepository, [ZuApiService, ShopInfoDao], () => new ShopInfoRepository()),
-  repository(ShopRatingRepository, [ZuApiService, ShopRatingDao], () => new ShopRatingRepository()),
-  repository(ShopRepository, [ZuApiService, ShopDao], () => new ShopRepository()),
-  repository(TransactionDetailRepository, [ZuApiService, TransactionDetailDao], () => new TransactionDetailRepository()),
-  repository(TransactionHeaderRepository, [ZuApiService, TransactionHeaderDao], () => new TransactionHeaderRepository()),
-  repository(TransactionStatusRepository, [ZuApiService, TransactionStatusDao], () => new TransactionStatusRepository()),
-  repository(OrderIdRepository, [ZuApiService, OrderIdDao], (api) => new OrderIdRepository(api)),
+  repository(SearchResultRepository, [], () => new SearchResultRepository()),
+  repository(ShippingAreaRepository, [], () => new ShippingAreaRepository()),
+  repository(ShopInfoRepository, [], () => new ShopInfoRepository()),
+  repository(ShopRatingRepository, [], () => new ShopRatingRepository()),
+  repository(ShopRepository, [], () => new ShopRepository()),
+  repository(TransactionDetailRepository, [], () => new TransactionDetailRepository()),
+  repository(TransactionHeaderRepository, [], () => new TransactionHeaderRepository()),
+  repository(TransactionStatusRepository, [], () => new TransactionStatusRepository()),
+  repository(OrderIdRepository, [ZuApiService], (api) => new OrderIdRepository(api)),
   repository(VendorPaypalTokenRepository, [ZuApiService], (api) => new VendorPaypalTokenRepository(api)),
   repository(VendorItemBoughtRepository, [ZuApiService], (api) => new VendorItemBoughtRepository(api)),
   repository(AddNewBillingAddressRepository, [ZuApiService], (api) => new AddNewBillingAddressRepository(api)),

@@ -26,7 +26,7 @@ import { PaidAdItemProvider } from './promotion/paid_ad_item_provider';
 import { TopSellerProvider } from './user/top_seller_provider';
 import { UserProvider } from './user/user_provider';
 import { VendorUserProvider } from './vendor/vendor_user_provider';
-import type { ZuProviderGraph } from './zu_provider_dependencies';
+import type { ZuProviderGraph } from './zu_provider_graph';
 
 type Callback<P> = (provider: P) => void;
 

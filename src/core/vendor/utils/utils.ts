@@ -1,5 +1,6 @@
 // Static helpers that every layer uses: login checks and the sign-in gate, dashboard panel tests,
 // connectivity, dates, prices, input checks, upload images, ad units, links and colours.
+import { App } from '@capacitor/app';
 import { BuildSettings } from '#/config/build_settings';
 import { RoutePaths } from '#/config/route/route_paths';
 import type { ZuColor } from '#/config/zu_color';
@@ -320,7 +321,6 @@ export class Utils {
   /** The app's package name from the platform; the app's own id where the platform has none (the web). */
   static async packageName(): Promise<string> {
     try {
-      const { App } = await import('@capacitor/app');
       const { id } = await App.getInfo();
       if (id) return id;
     } catch {

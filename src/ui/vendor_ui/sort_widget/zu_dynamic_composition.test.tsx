@@ -9,7 +9,8 @@ import { RecentProductProvider, type ItemListRepository } from '#/core/vendor/pr
 import { ZuRepository, type ZuListController } from '#/core/vendor/repository/Common/zu_repository';
 import { Product } from '#/core/vendor/viewobject/product';
 import { MemoryKeyValueBackend } from '#/core/vendor/db/common/zu_shared_preferences_store';
-import { ZuProviderGraph, ZuProviders } from '#/core/vendor/provider/zu_provider_dependencies';
+import '#/core/vendor/provider/zu_provider_dependencies';
+import { ZuProviderGraph, ZuProviders } from '#/core/vendor/provider/zu_provider_graph';
 import { ZuChangeNotifier } from '#/core/vendor/utils/zu_change_notifier';
 import { MemorySecureStorage } from '#/platform/secure_storage/memory_secure_storage';
 import { useZuProvider, ZuProviderNode } from '#/core/vendor/provider/common/zu_init_provider';
@@ -110,7 +111,9 @@ afterEach(async () => {
   log.length = 0;
 });
 
-const context = { valueHolder: undefined, languageCode: 'en' };
+// The factories of these tables read nothing of the graph; the context names one all the same.
+const graph = new ZuProviderGraph({ sharedPreferences: new ZuSharedPreferences({ backend: new MemoryKeyValueBackend(), secureStorage: new MemorySecureStorage() }) });
+const context = { graph, valueHolder: undefined, languageCode: 'en' };
 const nothing = () => undefined;
 
 describe('zuDynamicProvider', () => {
@@ -281,7 +284,7 @@ describe('item-list rows', () => {
     let refresh: ZuRefresh | undefined;
     function Screen() {
       const scopes = zuDynamicProvider(
-        { valueHolder: undefined, languageCode: 'en', productRepository: repository as unknown as ItemListRepository },
+        { graph, valueHolder: undefined, languageCode: 'en', productRepository: repository as unknown as ItemListRepository },
         (next) => (refresh = next),
         nothing,
         ['init_recent_product_provider'],

@@ -10,7 +10,8 @@ import { MemoryKeyValueBackend } from '#/core/vendor/db/common/zu_shared_prefere
 import { AboutUsProvider } from '#/core/vendor/provider/about_us/about_us_provider';
 import { BlogProvider } from '#/core/vendor/provider/blog/blog_provider';
 import { useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
-import { ZuProviderGraph, ZuProviders } from '#/core/vendor/provider/zu_provider_dependencies';
+import '#/core/vendor/provider/zu_provider_dependencies';
+import { ZuProviderGraph, ZuProviders } from '#/core/vendor/provider/zu_provider_graph';
 import { WidgetProviderDynamic } from '#/core/vendor/utils/widget_provider_dynamic';
 import { MemorySecureStorage } from '#/platform/secure_storage/memory_secure_storage';
 import { CategoryProvider } from '#/core/vendor/provider/category/category_provider';

@@ -5,7 +5,8 @@ import { AppLocalization } from '#/core/vendor/utils/app_localization';
 import type { WidgetProviderDynamic } from '#/core/vendor/utils/widget_provider_dynamic';
 import type { Blog } from '#/core/vendor/viewobject/blog';
 import { ProductParameterHolder } from '#/core/vendor/viewobject/holder/product_parameter_holder';
-import { useOptionalProviderGraph, useZuValueHolderSource } from '../common/zu_ui_scope';
+import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { useZuValueHolderSource } from '../common/zu_ui_scope';
 import { ZuMultiProvider, zuDynamicProvider, type ZuDynamicBuildContext, type ZuRefresh } from './zu_dynamic_provider';
 import { ZuDynamicWidget } from './zu_dynamic_widget';
 import { ZuPullToRefresh } from './zu_pull_to_refresh';
@@ -13,12 +14,12 @@ import { ZuPullToRefresh } from './zu_pull_to_refresh';
 /** The build context that `zuDynamicProvider` reads: the snapshot (not listening) and the language. */
 export function useZuDynamicBuildContext(): ZuDynamicBuildContext {
   const values = useZuValueHolderSource();
-  const graph = useOptionalProviderGraph();
+  const graph = useZuProviderGraph();
   return {
     graph,
     valueHolder: values.current(),
     languageCode: AppLocalization.instance.locale.languageCode,
-    productRepository: graph?.read(ProductRepository),
+    productRepository: graph.read(ProductRepository),
   };
 }
 

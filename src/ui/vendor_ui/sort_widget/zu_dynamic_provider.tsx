@@ -21,8 +21,8 @@ import {
   type ItemListProviderContext,
 } from '#/core/vendor/provider/product/item_list_provider_factories';
 import type { ItemListRepository } from '#/core/vendor/provider/product/item_list_providers';
-import { ZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
-import type * as ProviderFactories from '#/core/vendor/provider/zu_provider_factories';
+import type { ZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import * as ProviderFactories from '#/core/vendor/provider/zu_provider_factories';
 import { initItemEntryProvider } from '#/core/vendor/provider/entry/item_entry_field_provider';
 import { ItemEntryFieldRepository } from '#/core/vendor/repository/item_entry_field_repository';
 import { AppInfoRepository } from '#/core/vendor/repository/app_info_repository';
@@ -32,14 +32,14 @@ import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_hol
 import type { JsonMap } from '#/core/vendor/viewobject/common/zu_map_reader';
 import { ProductParameterHolder } from '#/core/vendor/viewobject/holder/product_parameter_holder';
 import { ProductRepository } from '#/core/vendor/repository/product_repository';
-import type * as DetailFactories from '#/core/vendor/provider/product/item_detail_providers';
+import * as DetailFactories from '#/core/vendor/provider/product/item_detail_providers';
 import type { ItemDetailProviderContext } from '#/core/vendor/provider/product/item_detail_providers';
 import { ZU_REFRESH_KINDS, refreshTarget, recordRefreshTarget, type ZuRefreshKind } from './zu_refresh_slots';
 
 /** What a composition's factories read from the screen that calls them. */
 export interface ZuDynamicBuildContext {
   /** The provider graph the factories take their repositories from. */
-  readonly graph?: ZuProviderGraph | undefined;
+  readonly graph: ZuProviderGraph;
   readonly valueHolder: ZuValueHolder | undefined;
   readonly languageCode: string;
   /** The item repository of the item lists (the graph's); their rows are marked placeholders without one. */
@@ -83,41 +83,12 @@ export interface ZuDynamicProviderRow {
   readonly onReady?: (context: ZuDynamicFactoryContext, provider: ZuChangeNotifier) => void;
 }
 
-const graphOf = (context: ZuDynamicBuildContext): ZuProviderGraph => context.graph ?? ZuProviderGraph.instance;
-
-/**
- * The factory modules that the first screen does not carry. A composition's scopes wait for them
- * together, in one boundary, so no provider is made before all of them can be.
- */
-const lateModules: { factories?: typeof ProviderFactories; detail?: typeof DetailFactories } = {};
-let lateLoading: Promise<void> | undefined;
-
-function loadLateModules(): Promise<void> {
-  lateLoading ??= Promise.all([import('#/core/vendor/provider/zu_provider_factories'), import('#/core/vendor/provider/product/item_detail_providers')]).then(
-    ([factories, detail]) => {
-      lateModules.factories = factories;
-      lateModules.detail = detail;
-    },
-    (error: unknown) => {
-      lateLoading = undefined;
-      throw error;
-    },
-  );
-  return lateLoading;
-}
-
-function factories(): typeof ProviderFactories {
-  if (lateModules.factories === undefined) throw loadLateModules();
-  return lateModules.factories;
-}
-
-function detailFactories(): typeof DetailFactories {
-  if (lateModules.detail === undefined) throw loadLateModules();
-  return lateModules.detail;
-}
+// The factory modules share the first screen's chunk with this table.
+const factories = (): typeof ProviderFactories => ProviderFactories;
+const detailFactories = (): typeof DetailFactories => DetailFactories;
 
 const itemDetailContext = (context: ZuDynamicFactoryContext): ItemDetailProviderContext => ({
-  productRepository: graphOf(context).read(ProductRepository),
+  productRepository: context.graph.read(ProductRepository),
   valueHolder: context.valueHolder,
 });
 
@@ -146,7 +117,7 @@ export const zuDynamicProviderTable: Record<string, readonly ZuDynamicProviderRo
     {
       provider: 'CategoryProvider',
       slot: 'CategoryProvider',
-      factory: (context, ready) => (child) => initCategoryProvider(graphOf(context), ready, context.keyword, context.languageCode, child),
+      factory: (context, ready) => (child) => initCategoryProvider(context.graph, ready, context.keyword, context.languageCode, child),
       onReady: (context, provider) => context.onCategoryProviderReady(provider),
     },
   ],
@@ -163,7 +134,7 @@ export const zuDynamicProviderTable: Record<string, readonly ZuDynamicProviderRo
   init_item_entry_provider: [{
       provider: 'ItemEntryFieldProvider',
       factory: (context, ready) => (child) =>
-        initItemEntryProvider({ itemEntryFieldRepository: graphOf(context).read(ItemEntryFieldRepository), valueHolder: context.valueHolder }, ready, child),
+        initItemEntryProvider({ itemEntryFieldRepository: context.graph.read(ItemEntryFieldRepository), valueHolder: context.valueHolder }, ready, child),
     }],
   init_mark_soldout_item_provider: [{ provider: 'MarkSoldOutItemProvider', factory: (context) => (child) => detailFactories().initMarkSoldOutItemProvider(itemDetailContext(context), child) }],
   init_related_product_provider: [itemList('RelatedProductProvider', undefined, (list, _context, ready, child) => initRelatedProductProvider(list, ready, child))],
@@ -176,32 +147,32 @@ export const zuDynamicProviderTable: Record<string, readonly ZuDynamicProviderRo
   init_soldout_item_provider: [itemList('SoldOutItemProvider', undefined, (list, context, _ready, child) => initSoldOutItemProvider(list, context.userId, child))],
   init_pending_product_provider: [itemList('PendingProductProvider', undefined, (list, context, _ready, child) => initPendingProductProvider(list, context.userId, child))],
   init_disabled_product_provider: [itemList('DisabledProductProvider', undefined, (list, context, _ready, child) => initDisabledProductProvider(list, context.userId, child))],
-  init_rejected_product_provider: [{ provider: 'RejectedProductProvider', factory: (context) => (child) => factories().initRejectedProductProvider(graphOf(context), context.userId, child) }],
+  init_rejected_product_provider: [{ provider: 'RejectedProductProvider', factory: (context) => (child) => factories().initRejectedProductProvider(context.graph, context.userId, child) }],
   init_search_product_provider: [
     {
       provider: 'SearchProductProvider',
-      factory: (context, ready) => (child) => factories().initSearchProductProvider(graphOf(context), ready, context.productParameterHolder, child),
+      factory: (context, ready) => (child) => factories().initSearchProductProvider(context.graph, ready, context.productParameterHolder, child),
       onReady: (context, provider) => context.searchProductProvider(provider),
     },
   ],
-  init_history_provider: [{ provider: 'HistoryProvider', factory: (context, ready) => (child) => factories().initHistoryProvider(graphOf(context), ready, child) }],
-  init_paid_ad_item_provider: [{ provider: 'PaidAdItemProvider', factory: (context) => (child) => factories().initPaidAdItemProvider(graphOf(context), context.userId, child) }],
-  init_blog_provider: [{ provider: 'BlogProvider', slot: 'BlogProvider', factory: (context, ready) => (child) => factories().initBlogProvider(graphOf(context), ready, child) }],
-  init_about_us_provider: [{ provider: 'AboutUsProvider', factory: (context, ready) => (child) => factories().initAboutUsProvider(graphOf(context), ready, child) }],
-  init_user_provider: [{ provider: 'UserProvider', factory: (context) => (child) => factories().initUserProvider(graphOf(context), context.userId, child) }],
-  init_top_seller_provider: [{ provider: 'TopSellerProvider', factory: (context, ready) => (child) => factories().initTopSellerProvider(graphOf(context), ready, child) }],
-  init_vendor_user_provider: [{ provider: 'VendorUserProvider', factory: (context, ready) => (child) => factories().initVendorUserProvider(graphOf(context), ready, child) }],
+  init_history_provider: [{ provider: 'HistoryProvider', factory: (context, ready) => (child) => factories().initHistoryProvider(context.graph, ready, child) }],
+  init_paid_ad_item_provider: [{ provider: 'PaidAdItemProvider', factory: (context) => (child) => factories().initPaidAdItemProvider(context.graph, context.userId, child) }],
+  init_blog_provider: [{ provider: 'BlogProvider', slot: 'BlogProvider', factory: (context, ready) => (child) => factories().initBlogProvider(context.graph, ready, child) }],
+  init_about_us_provider: [{ provider: 'AboutUsProvider', factory: (context, ready) => (child) => factories().initAboutUsProvider(context.graph, ready, child) }],
+  init_user_provider: [{ provider: 'UserProvider', factory: (context) => (child) => factories().initUserProvider(context.graph, context.userId, child) }],
+  init_top_seller_provider: [{ provider: 'TopSellerProvider', factory: (context, ready) => (child) => factories().initTopSellerProvider(context.graph, ready, child) }],
+  init_vendor_user_provider: [{ provider: 'VendorUserProvider', factory: (context, ready) => (child) => factories().initVendorUserProvider(context.graph, ready, child) }],
   init_appinfo_provider: [
     {
       provider: 'AppInfoProvider',
       factory: (context, ready) => (child) =>
         initAppInfoProvider(
-          { appInfoRepository: graphOf(context).read(AppInfoRepository), valueHolder: context.valueHolder, localization: AppLocalization.instance },
+          { appInfoRepository: context.graph.read(AppInfoRepository), valueHolder: context.valueHolder, localization: AppLocalization.instance },
           ready,
           child,
         ),
     },
-    { provider: 'GalleryProvider', factory: (context, ready) => (child) => factories().initGalleryProvider(graphOf(context), ready, child) },
+    { provider: 'GalleryProvider', factory: (context, ready) => (child) => factories().initGalleryProvider(context.graph, ready, child) },
   ],
 };
 

@@ -2,7 +2,8 @@
 // own handle to the ones it makes.
 import Dexie from 'dexie';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ZuProviderGraph, loadDeferredGraphPart } from '../../provider/zu_provider_dependencies';
+import '../../provider/zu_provider_dependencies';
+import { ZuProviderGraph, loadDeferredGraphPart } from '../../provider/zu_provider_graph';
 import { ClearAllDataRepository } from '../../repository/clear_all_data_repository';
 import { Product } from '../../viewobject/product';
 import { AboutUsDao } from '../about_us_dao';

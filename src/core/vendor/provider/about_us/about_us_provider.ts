@@ -3,7 +3,7 @@ import { AboutUsRepository } from '../../repository/about_us_repository';
 import type { AboutUs } from '../../viewobject/about_us';
 import { SINGLE_OBJECT_SUBSCRIPTION, ZuProvider } from '../common/zu_provider';
 import { ZuApiService } from '../../api/zu_api_service';
-import type { ZuProviderGraph } from '../zu_provider_dependencies';
+import type { ZuProviderGraph } from '../zu_provider_graph';
 
 /** The app-information pages: one about-us record, over a repository of its own. */
 export class AboutUsProvider extends ZuProvider<AboutUs> {

@@ -7,7 +7,7 @@ import type { ApiStatus } from '../../viewobject/api_status';
 import type { ShoppingCart } from '../../viewobject/shopping_cart';
 import { ShoppingCartItem } from '../../viewobject/shopping_cart_item';
 import { SINGLE_OBJECT_SUBSCRIPTION, ZuProvider } from '../common/zu_provider';
-import type { ZuProviderGraph } from '../zu_provider_dependencies';
+import type { ZuProviderGraph } from '../zu_provider_graph';
 
 type Body = Readonly<Record<string, unknown>>;
 

@@ -4,7 +4,7 @@ import { AllBillingAddressRepository } from '../../repository/all_billing_addres
 import type { AllBillingAddress } from '../../viewobject/all_billing_address';
 import { AboutUsProvider } from '../about_us/about_us_provider';
 import { LIST_OBJECT_SUBSCRIPTION, ZuProvider } from '../common/zu_provider';
-import type { ZuProviderGraph } from '../zu_provider_dependencies';
+import type { ZuProviderGraph } from '../zu_provider_graph';
 
 /** The signed-in user's saved billing addresses. */
 export class AllBillingAddressProvider extends ZuProvider<AllBillingAddress> {

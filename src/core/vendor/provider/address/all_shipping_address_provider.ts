@@ -4,7 +4,7 @@ import { AllShippingAddressRepository } from '../../repository/all_shipping_addr
 import type { AllShippingAddress } from '../../viewobject/all_shipping_address';
 import { AboutUsProvider } from '../about_us/about_us_provider';
 import { LIST_OBJECT_SUBSCRIPTION, ZuProvider } from '../common/zu_provider';
-import type { ZuProviderGraph } from '../zu_provider_dependencies';
+import type { ZuProviderGraph } from '../zu_provider_graph';
 
 /** The signed-in user's saved shipping addresses. */
 export class AllShippingAddressProvider extends ZuProvider<AllShippingAddress> {

@@ -4,7 +4,7 @@ import { DefaultBillingAndShippingRepository } from '../../repository/default_bi
 import type { DefaultBillingAndShipping } from '../../viewobject/default_billing_and_shipping';
 import { CategoryProvider } from '../category/category_provider';
 import { SINGLE_OBJECT_SUBSCRIPTION, ZuProvider } from '../common/zu_provider';
-import type { ZuProviderGraph } from '../zu_provider_dependencies';
+import type { ZuProviderGraph } from '../zu_provider_graph';
 
 /** The signed-in user's default billing and shipping pair, which the checkout starts from. */
 export class DefaultBillingAndShippingProvider extends ZuProvider<DefaultBillingAndShipping> {

@@ -4,7 +4,7 @@ import { BlogRepository } from '../../repository/blog_repository';
 import type { Blog } from '../../viewobject/blog';
 import { BlogParameterHolder } from '../../viewobject/holder/blog_parameter_holder';
 import { LIST_OBJECT_SUBSCRIPTION, ZuProvider } from '../common/zu_provider';
-import type { ZuProviderGraph } from '../zu_provider_dependencies';
+import type { ZuProviderGraph } from '../zu_provider_graph';
 
 /** The blog slider and the blog list, over a repository of its own. */
 export class BlogProvider extends ZuProvider<Blog> {

@@ -19,7 +19,7 @@ import type { PhoneCountryCode } from '../../viewobject/phone_country_code';
 import type { SubCategory } from '../../viewobject/sub_category';
 import { AboutUsProvider } from '../about_us/about_us_provider';
 import { LIST_OBJECT_SUBSCRIPTION, ZuProvider } from '../common/zu_provider';
-import type { ZuProviderGraph } from '../zu_provider_dependencies';
+import type { ZuProviderGraph } from '../zu_provider_graph';
 
 /** The push topic of a sub-category's new items. */
 export function subCategoryTopic(subCategoryId: string): string {

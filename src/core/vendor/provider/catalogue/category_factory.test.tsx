@@ -7,7 +7,7 @@ import { ZuApiService } from '#/core/vendor/api/zu_api_service';
 import { DataSourceType } from '#/core/vendor/db/common/data_configuration';
 import { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import type { CategoryProvider } from '../category/category_provider';
-import type { ZuProviderGraph } from '../zu_provider_dependencies';
+import type { ZuProviderGraph } from '../zu_provider_graph';
 import { initCategoryProvider } from './catalogue_providers';
 
 /** The machine may be busy: a generous bound for what must arrive. */

@@ -4,7 +4,7 @@ import { CategoryRepository } from '../../repository/category_repository';
 import type { Category } from '../../viewobject/category';
 import { CategoryParameterHolder } from '../../viewobject/holder/category_parameter_holder';
 import { LIST_OBJECT_SUBSCRIPTION, ZuProvider } from '../common/zu_provider';
-import type { ZuProviderGraph } from '../zu_provider_dependencies';
+import type { ZuProviderGraph } from '../zu_provider_graph';
 
 /** The category lists and grids, over a repository of its own. */
 export class CategoryProvider extends ZuProvider<Category> {

@@ -5,7 +5,7 @@ import { DataConfiguration, DataSourceType } from '../../db/common/data_configur
 import { Utils } from '../../utils/utils';
 import { RequestPathHolder } from '../../viewobject/holder/request_path_holder';
 import { zuInitProvider } from '../common/zu_init_provider';
-import type { ZuProviderGraph } from '../zu_provider_dependencies';
+import type { ZuProviderGraph } from '../zu_provider_graph';
 import { CategoryProvider } from './category_provider';
 
 export const CATEGORY_PROVIDER_KEY = 'init_category_provider';

@@ -4,7 +4,8 @@ import type { ZuApiService } from '../../api/zu_api_service';
 import { ZuSharedPreferences } from '../../db/common/zu_shared_preferences';
 import { MemoryKeyValueBackend } from '../../db/common/zu_shared_preferences_store';
 import type { ZuValueHolder } from '../../viewobject/common/zu_value_holder';
-import { ZuProviderGraph } from '../zu_provider_dependencies';
+import '../zu_provider_dependencies';
+import { ZuProviderGraph } from '../zu_provider_graph';
 
 /** A graph over `api` whose settings snapshot holds `settings`. */
 export async function testGraph(api: ZuApiService, settings: Partial<ZuValueHolder> = {}): Promise<ZuProviderGraph> {

@@ -4,7 +4,7 @@ import { OrderDetailRepository } from '../../repository/order_detail_repository'
 import type { OrderSummaryModel } from '../../viewobject/order_summary_model';
 import { AboutUsProvider } from '../about_us/about_us_provider';
 import { SINGLE_OBJECT_SUBSCRIPTION, ZuProvider } from '../common/zu_provider';
-import type { ZuProviderGraph } from '../zu_provider_dependencies';
+import type { ZuProviderGraph } from '../zu_provider_graph';
 
 /** The summary of one order. */
 export class OrderDetailProvider extends ZuProvider<OrderSummaryModel> {

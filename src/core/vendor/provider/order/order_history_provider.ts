@@ -7,7 +7,7 @@ import { RequestPathHolder } from '../../viewobject/holder/request_path_holder';
 import type { OrderHistory } from '../../viewobject/order_history';
 import type { DataConfiguration } from '../common/data_configuration';
 import { LIST_OBJECT_SUBSCRIPTION, ZuProvider } from '../common/zu_provider';
-import type { ZuProviderGraph } from '../zu_provider_dependencies';
+import type { ZuProviderGraph } from '../zu_provider_graph';
 
 export type OrderSortCode = '0' | '1' | '2' | '3';
 

@@ -21,7 +21,7 @@ import { PackageBoughtProvider } from './package_bought_provider';
 import { PackageTranscationHistoryProvider } from './package_transcation_history_provider';
 import { PromotionTranscationHistoryProvider } from './promotion_transcation_history_provider';
 import { testGraph } from '../common/test_graph.fixtures';
-import type { ZuProviderGraph } from '../zu_provider_dependencies';
+import type { ZuProviderGraph } from '../zu_provider_graph';
 import { TokenProvider } from './token_provider';
 
 const backend = createDemoBackend();

@@ -11,7 +11,7 @@ import type { ProductParameterHolder } from '../../viewobject/holder/product_par
 import { RequestPathHolder } from '../../viewobject/holder/request_path_holder';
 import { ProductRepository } from '#/core/vendor/repository/product_repository';
 import { zuInitProvider } from '../common/zu_init_provider';
-import type { ZuProviderGraph } from '../zu_provider_dependencies';
+import type { ZuProviderGraph } from '../zu_provider_graph';
 import {
   AddedItemProvider,
   DisabledProductProvider,

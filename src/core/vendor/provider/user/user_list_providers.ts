@@ -12,7 +12,7 @@ import type { User } from '#/core/vendor/viewobject/user';
 import { AboutUsProvider } from '../about_us/about_us_provider';
 import { LIST_OBJECT_SUBSCRIPTION, ZuProvider } from '../common/zu_provider';
 import type { DataConfiguration } from '../common/data_configuration';
-import type { ZuProviderGraph } from '../zu_provider_dependencies';
+import type { ZuProviderGraph } from '../zu_provider_graph';
 
 /** The followers or the followed users of a profile. */
 export class UserListProvider extends ZuProvider<User> {

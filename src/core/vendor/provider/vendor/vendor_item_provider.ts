@@ -4,7 +4,7 @@ import { ProductRepository } from '../../repository/product_repository';
 import { ProductParameterHolder } from '../../viewobject/holder/product_parameter_holder';
 import type { Product } from '../../viewobject/product';
 import { LIST_OBJECT_SUBSCRIPTION, ZuProvider } from '../common/zu_provider';
-import type { ZuProviderGraph } from '../zu_provider_dependencies';
+import type { ZuProviderGraph } from '../zu_provider_graph';
 
 /** A shop's items; the shop screen writes the shop id into the query before loading. */
 export class VendorItemProvider extends ZuProvider<Product> {

@@ -16,7 +16,7 @@ import { VendorSearchProvider } from './vendor_search_provider';
 import { VendorSubscriptionPlanProvider } from './vendor_subscription_plan_provider';
 import { VendorUserProvider } from './vendor_user_provider';
 import { testGraph } from '../common/test_graph.fixtures';
-import type { ZuProviderGraph } from '../zu_provider_dependencies';
+import type { ZuProviderGraph } from '../zu_provider_graph';
 
 const backend = createDemoBackend();
 let recorder: ReturnType<typeof inProcessFetch>;

@@ -9,7 +9,7 @@ import type { VendorSubscriptionPlan } from '../../viewobject/vendor_subscriptio
 import { AboutUsProvider } from '../about_us/about_us_provider';
 import { postCompletedPurchase, type StorePurchaseStatus } from '../common/store_purchase';
 import { LIST_OBJECT_SUBSCRIPTION, ZuProvider } from '../common/zu_provider';
-import type { ZuProviderGraph } from '../zu_provider_dependencies';
+import type { ZuProviderGraph } from '../zu_provider_graph';
 
 /** The subscription plans a new shop buys through the store. */
 export class VendorSubscriptionPlanProvider extends ZuProvider<VendorSubscriptionPlan> {

@@ -10,7 +10,8 @@ import { ZuApiService } from '../../api/zu_api_service';
 import { clearDatabase } from '../../db/common/test_records.fixtures';
 import { useZuProvider } from '../common/zu_init_provider';
 import { testGraph } from '../common/test_graph.fixtures';
-import { ZuProviders, type ZuProviderGraph } from '../zu_provider_dependencies';
+import '../zu_provider_dependencies';
+import { ZuProviders, type ZuProviderGraph } from '../zu_provider_graph';
 import { initVendorUserProvider } from '../zu_provider_factories';
 import { VendorUserProvider } from './vendor_user_provider';
 

@@ -11,7 +11,7 @@ import type { ReactNode } from 'react';
 import type { ZuResource } from '#/core/vendor/api/common/zu_resource';
 import { ProviderScope, useZuInitProvider, useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import type { ZuProvider } from '#/core/vendor/provider/common/zu_provider';
-import { useZuProviderGraph, type ZuProviderGraph } from '#/core/vendor/provider/zu_provider_dependencies';
+import { useZuProviderGraph, type ZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';
 import type { ApiStatus } from '#/core/vendor/viewobject/api_status';

@@ -9,7 +9,7 @@ import {
   ItemSearchHistoryProvider,
   UserSearchHistoryProvider,
 } from '#/core/vendor/provider/search_history/search_history_provider';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_dependencies';
+import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { AllSearchResultRepository } from '#/core/vendor/repository/all_search_result_repository';
 import { SearchHistoryRepository } from '#/core/vendor/repository/search_history_repository';
 import { tr } from '#/core/vendor/utils/translate';

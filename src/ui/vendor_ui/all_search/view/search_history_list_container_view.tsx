@@ -12,7 +12,7 @@ import { useRef, useState } from 'react';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { SearchHistoryProvider } from '#/core/vendor/provider/search_history/search_history_provider';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_dependencies';
+import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { SearchHistoryRepository } from '#/core/vendor/repository/search_history_repository';
 import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';

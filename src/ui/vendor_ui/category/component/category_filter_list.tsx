@@ -7,7 +7,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { ZuColors } from '#/config/zu_colors';
 import { useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { SubCategoryProvider } from '#/core/vendor/provider/catalogue/catalogue_providers';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_dependencies';
+import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { tr } from '#/core/vendor/utils/translate';
 import type { Category } from '#/core/vendor/viewobject/category';
 import { ExpansionTile } from '../../common/expansion_tile';

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ZuColors } from '#/config/zu_colors';
 import { useZuProvider, zuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { GalleryProvider } from '#/core/vendor/provider/gallery/gallery_provider';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_dependencies';
+import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { GalleryRepository } from '#/core/vendor/repository/gallery_repository';
 import { Utils } from '#/core/vendor/utils/utils';
 import { printLog } from '#/core/vendor/utils/zu_log';

@@ -9,7 +9,8 @@ import { ZuSharedPreferences } from '#/core/vendor/db/common/zu_shared_preferenc
 import { MemoryKeyValueBackend } from '#/core/vendor/db/common/zu_shared_preferences_store';
 import { ZuApiService } from '#/core/vendor/api/zu_api_service';
 import { ZuPreferenceKeys } from '#/core/vendor/constant/zu_preference_keys';
-import { ZuProviderGraph, ZuProviders } from '#/core/vendor/provider/zu_provider_dependencies';
+import '#/core/vendor/provider/zu_provider_dependencies';
+import { ZuProviderGraph, ZuProviders } from '#/core/vendor/provider/zu_provider_graph';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import { FollowUserItemParameterHolder } from '#/core/vendor/viewobject/holder/follow_user_item_parameter_holder';
 import { MemorySecureStorage } from '#/platform/secure_storage/memory_secure_storage';

@@ -7,7 +7,7 @@ import { DataConfiguration, DataSourceType } from '#/core/vendor/db/common/data_
 import { useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { ItemEntryFieldProvider, itemEntryFieldPath } from '#/core/vendor/provider/entry/item_entry_field_provider';
 import type { SearchProductProvider } from '#/core/vendor/provider/product/search_product_provider';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_dependencies';
+import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { CustomizeUiDetailRepository } from '#/core/vendor/repository/customize_ui_detail_repository';
 import { ItemEntryFieldRepository } from '#/core/vendor/repository/item_entry_field_repository';
 import { tr } from '#/core/vendor/utils/translate';

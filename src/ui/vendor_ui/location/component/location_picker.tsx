@@ -10,7 +10,7 @@ import Card from '@mui/material/Card';
 import { useRef, type ComponentType, type ReactNode } from 'react';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import type { ZuProvider } from '#/core/vendor/provider/common/zu_provider';
-import { useZuProviderGraph, type ZuProviderGraph } from '#/core/vendor/provider/zu_provider_dependencies';
+import { useZuProviderGraph, type ZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { tr } from '#/core/vendor/utils/translate';
 import { printLog } from '#/core/vendor/utils/zu_log';
 import type { ZuHolder } from '#/core/vendor/viewobject/common/zu_holder';

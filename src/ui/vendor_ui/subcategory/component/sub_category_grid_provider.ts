@@ -2,7 +2,7 @@
 // subscription mode, kept for as long as the grid is open.
 import { ZuApiService } from '#/core/vendor/api/zu_api_service';
 import { SubCategoryProvider } from '#/core/vendor/provider/catalogue/catalogue_providers';
-import type { ZuProviderGraph } from '#/core/vendor/provider/zu_provider_dependencies';
+import type { ZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import type { SubscriptionBook } from './sub_category_subscription';
 
 export class SubCategoryGridProvider extends SubCategoryProvider implements SubscriptionBook {
