@@ -235,7 +235,11 @@ describe('ZuDynamicWidget', () => {
 describe('ZUDynamicOptionWidget', () => {
   it('reloads its rows when pulled down from the top', async () => {
     zuDynamicSectionTable['test_rows'] = listSection;
-    render(<ZUDynamicOptionWidget providerDynamic={new WidgetProviderDynamic(['init_recent_product_provider'], ['test_rows'])} />);
+    render(
+      <ZuProviders graph={graph}>
+        <ZUDynamicOptionWidget providerDynamic={new WidgetProviderDynamic(['init_recent_product_provider'], ['test_rows'])} />
+      </ZuProviders>,
+    );
     await act(async () => undefined);
     log.length = 0;
     const area = screen.getByTestId('zu-pull-to-refresh');
