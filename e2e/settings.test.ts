@@ -172,6 +172,10 @@ describe('the settings', () => {
     await poll(async () => JSON.parse((await stored(page, 'USERID')) ?? '""')).toBe('');
     await poll(() => settings.getByTestId('setting-account').count()).toBe(0);
     await expectSeen(settings.getByTestId('setting-noti-switch'));
+    // Back on the profile tab, nobody is signed in any more: the login panel shows.
+    await settings.getByRole('button', { name: 'Back' }).click();
+    await poll(() => route(page)).toBe('/home');
+    await poll(() => page.locator('[data-route="/home"] main[data-panel]').getAttribute('data-panel')).toBe('CustomCallLoginWidget');
 
     const again = await page.evaluate(
       async ({ email, password }) =>

@@ -9,6 +9,7 @@ import { ZuApiService } from '#/core/vendor/api/zu_api_service';
 import { AppLocalization } from '#/core/vendor/utils/app_localization';
 import { tr } from '#/core/vendor/utils/translate';
 import { printLog } from '#/core/vendor/utils/zu_log';
+import { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 import { SubscripeTopicParameterHolder } from '#/core/vendor/viewobject/holder/subscripe_topic_parameter_holder';
 import { messagingService } from '#/platform/messaging/messaging';
@@ -18,12 +19,14 @@ import { SettingSwitchRow } from './setting_rows';
 export function SettingNotiSwitchWidget() {
   const notifications = useZuProviderSilently(NotificationProvider);
   const graph = useZuProviderGraph();
-  const [on, setOn] = useState(() => notiSwitchValue(notifications.zuValueHolder));
+  // The snapshot the provider was made with, which the switch's changes write into.
+  const [held] = useState(() => notifications.zuValueHolder ?? new ZuValueHolder());
+  const [on, setOn] = useState(() => notiSwitchValue(held));
   const [changes] = useState(
     () =>
       new NotiSwitchChanges(
         (): NotiSwitchPorts => ({
-          valueHolder: notifications.zuValueHolder!,
+          valueHolder: held,
           storeSetting: (value) => notifications.replaceNotiSetting(value),
           subscribeTopic: async (token, topic, languageCode) => {
             const topics = new SubscribeTopicProvider(SubscribeTopicProvider.initRepo({ zuApiService: graph.read(ZuApiService) }), 0, NO_SUBSCRIPTION);
