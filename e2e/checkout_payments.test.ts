@@ -93,8 +93,6 @@ describe('checkout payments', () => {
     await expectSeen(cart.getByTestId('cart-row').filter({ hasText: 'Wooden play kitchen' }));
     await cart.getByRole('button', { name: 'Check out' }).click();
     await poll(() => route(page)).toBe('/checkout');
-    // Scrolled down to the summary, the new line is above the place-order bar.
-    await checkout(page).getByText('Order summary').scrollIntoViewIfNeeded();
     await expectSeen(checkout(page).getByText('Wooden play kitchen'));
 
     await checkout(page).getByTestId('address-tile').first().click();

@@ -256,7 +256,8 @@ function CheckoutBody({ vendorId, isSingleItemCheckout }: CheckoutProps) {
 
   return (
     <CheckoutContinueContext.Provider value={port}>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 14 }} tabIndex={0} data-testid="checkout">
+      {/* Whatever is scrolled into view (a focused row, a found text) stops above the place-order bar. */}
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 14, '& *': { scrollMarginBottom: '128px' } }} tabIndex={0} data-testid="checkout">
         <Heading>{tr('check_out_deli_info')}</Heading>
         <CustomAddressTileWidget title={tr('shipping_address')} text={tile('shipping')} onTap={() => void onTile('shipping')} />
         <Box component="hr" sx={{ border: 0, borderTop: `1px solid ${ZuColors.achromatic200.css}`, m: 0 }} />
