@@ -2,11 +2,10 @@
 // default); Pay turns it into a payment method and records the order's payment with its id. A charge
 // kept from a record that failed is sent again instead.
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import type { VendorItemBoughtProvider } from '#/core/vendor/provider/order/vendor_item_bought_provider';
 import { tr } from '#/core/vendor/utils/translate';
-import type { CardField } from '#/platform/payments/payment_services';
-import { paymentServices } from '#/platform/payments/payment_services';
+import { useStripeCardField } from '../common/card_payment_hooks';
 import { ZuAppBarBackButton, ZuScreenAppBar } from '../common/zu_app_bar_widget';
 import { ZuBasePage } from '../common/base/zu_base_page';
 import { ZUButtonWidgetRoundCorner } from '../common/zu_button_widget_with_round_corner';
@@ -24,27 +23,8 @@ export function VendorCreditCardView(props: VendorCreditCardViewProps) {
   const navigator = useZuNavigator();
   const context = useZuUiContext();
   const values = useZuValueHolderSource();
-  const box = useRef<HTMLDivElement>(null);
-  const field = useRef<CardField | undefined>(undefined);
+  const { box, field } = useStripeCardField(props.publishableKey, props.amount);
   const running = useRef(false);
-  const [, setComplete] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    const container = box.current;
-    if (container === null) return undefined;
-    void paymentServices()
-      .then((services) => services.stripe.mountCard(container, { publishableKey: props.publishableKey, amount: props.amount, onChange: setComplete }))
-      .then((mounted) => {
-        if (live) field.current = mounted;
-        else mounted.destroy();
-      });
-    return () => {
-      live = false;
-      field.current?.destroy();
-      field.current = undefined;
-    };
-  }, [props.publishableKey, props.amount]);
 
   const pay = async () => {
     if (running.current) return;

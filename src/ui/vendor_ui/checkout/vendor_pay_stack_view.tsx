@@ -2,12 +2,13 @@
 // the stand-in the app's form takes it and the screen forgets it when it goes. The charge is in the
 // shop's currency; a charge kept from a record that failed is sent again instead of a new one.
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import type { VendorItemBoughtProvider } from '#/core/vendor/provider/order/vendor_item_bought_provider';
 import type { UserProvider } from '#/core/vendor/provider/user/user_provider';
 import { tr } from '#/core/vendor/utils/translate';
 import { paymentServices } from '#/platform/payments/payment_services';
-import { EMPTY_CARD_FORM, PaystackCardForm, cardFormProblems, cardOfForm, type CardForm } from '../common/paystack_card_form';
+import { usePaystackCardForm } from '../common/card_payment_hooks';
+import { EMPTY_CARD_FORM, PaystackCardForm, cardFormProblems, cardOfForm } from '../common/paystack_card_form';
 import { ZuAppBarBackButton, ZuScreenAppBar } from '../common/zu_app_bar_widget';
 import { ZuBasePage } from '../common/base/zu_base_page';
 import { ZUButtonWidgetRoundCorner } from '../common/zu_button_widget_with_round_corner';
@@ -28,18 +29,10 @@ export function VendorPayStackView(props: VendorPayStackViewProps) {
   const navigator = useZuNavigator();
   const context = useZuUiContext();
   const values = useZuValueHolderSource();
-  const [form, setForm] = useState<CardForm>(EMPTY_CARD_FORM);
-  const [checked, setChecked] = useState(false);
-  const [inApp, setInApp] = useState<boolean | undefined>(undefined);
+  const { form, setForm, checked, setChecked, inApp } = usePaystackCardForm();
   const running = useRef(false);
   const formRef = useRef(form);
   formRef.current = form;
-
-  useEffect(() => {
-    void paymentServices().then((services) => setInApp(services.paystack.takesCardInApp));
-    // The card goes with the screen.
-    return () => setForm(EMPTY_CARD_FORM);
-  }, []);
 
   const pay = async () => {
     if (running.current) return;

@@ -1,12 +1,11 @@
 // Stripe's card screen: the card is entered in Stripe's own field (the stand-in's test field by
 // default); Pay turns it into a payment method and posts the promotion with its id.
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import type { ItemPromotionProvider } from '#/core/vendor/provider/package/item_promotion_provider';
 import { tr } from '#/core/vendor/utils/translate';
 import type { Product } from '#/core/vendor/viewobject/product';
-import type { CardField } from '#/platform/payments/payment_services';
-import { paymentServices } from '#/platform/payments/payment_services';
+import { useStripeCardField } from '../../common/card_payment_hooks';
 import { showWarningDialog } from '../../common/dialog/warning_dialog_view';
 import { ZuAppBarBackButton, ZuScreenAppBar } from '../../common/zu_app_bar_widget';
 import { ZuBasePage } from '../../common/base/zu_base_page';
@@ -30,27 +29,8 @@ export function CreditCardView(props: PaidHistoryScreenProps) {
   const navigator = useZuNavigator();
   const context = useZuUiContext();
   const values = useZuValueHolderSource();
-  const box = useRef<HTMLDivElement>(null);
-  const field = useRef<CardField | undefined>(undefined);
+  const { box, field } = useStripeCardField(props.stripePublishableKey, props.amount);
   const running = useRef(false);
-  const [, setComplete] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    const container = box.current;
-    if (container === null) return undefined;
-    void paymentServices()
-      .then((services) => services.stripe.mountCard(container, { publishableKey: props.stripePublishableKey, amount: props.amount, onChange: setComplete }))
-      .then((mounted) => {
-        if (live) field.current = mounted;
-        else mounted.destroy();
-      });
-    return () => {
-      live = false;
-      field.current?.destroy();
-      field.current = undefined;
-    };
-  }, [props.stripePublishableKey, props.amount]);
 
   const pay = async () => {
     const card = field.current;

@@ -1,7 +1,7 @@
 // Paystack's card screen. With the hosted checkout the card is taken in Paystack's own page; with the
 // stand-in the app's form takes it and the screen forgets it when it goes.
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { AppInfoProvider } from '#/core/vendor/provider/app_info/app_info_provider';
 import { useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import type { ItemPromotionProvider } from '#/core/vendor/provider/package/item_promotion_provider';
@@ -11,8 +11,8 @@ import { AppInfoParameterHolder } from '#/core/vendor/viewobject/holder/app_info
 import type { UserProvider } from '#/core/vendor/provider/user/user_provider';
 import { tr } from '#/core/vendor/utils/translate';
 import type { Product } from '#/core/vendor/viewobject/product';
-import { paymentServices } from '#/platform/payments/payment_services';
-import { EMPTY_CARD_FORM, PaystackCardForm, cardFormProblems, cardOfForm, type CardForm } from '../../common/paystack_card_form';
+import { usePaystackCardForm } from '../../common/card_payment_hooks';
+import { EMPTY_CARD_FORM, PaystackCardForm, cardFormProblems, cardOfForm } from '../../common/paystack_card_form';
 import { ZuAppBarBackButton, ZuScreenAppBar } from '../../common/zu_app_bar_widget';
 import { ZuBasePage } from '../../common/base/zu_base_page';
 import { ZUButtonWidgetRoundCorner } from '../../common/zu_button_widget_with_round_corner';
@@ -37,21 +37,13 @@ export function PayStackView(props: PayStackViewProps) {
   const navigator = useZuNavigator();
   const context = useZuUiContext();
   const values = useZuValueHolderSource();
-  const [form, setForm] = useState<CardForm>(EMPTY_CARD_FORM);
-  const [checked, setChecked] = useState(false);
-  const [inApp, setInApp] = useState<boolean | undefined>(undefined);
+  const { form, setForm, checked, setChecked, inApp } = usePaystackCardForm();
   const running = useRef(false);
   const graph = useZuProviderGraph();
   // The app information names the currency Paystack charges in.
   const appInfo = useZuInitProvider(() => new AppInfoProvider(values.current(), graph.read(AppInfoRepository)), {
     onProviderReady: (made) => void made.loadDeleteHistorywithNotifier(new AppInfoParameterHolder({ langauge_code: values.current()?.languageCode ?? 'en', country_code: 'US' })),
   });
-
-  useEffect(() => {
-    void paymentServices().then((services) => setInApp(services.paystack.takesCardInApp));
-    // The card goes with the screen.
-    return () => setForm(EMPTY_CARD_FORM);
-  }, []);
 
   const problems = cardFormProblems(form);
 
