@@ -1,11 +1,11 @@
 // What a user meets where the app is not built yet: plain words and a way back, never a class or route name.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { seriousViolations, whenStill } from './axe';
+import { seriousViolations } from './axe';
 import { expectSeen, saveScreenshot, useApp } from './harness';
 import { returningUser, signInAs } from './sign_in';
 
-const route = (page: Page) => page.locator('[data-route]').getAttribute('data-route');
+const route = (page: Page) => page.locator('[data-route]').last().getAttribute('data-route');
 const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 15_000 });
 /** Developer names a user must never read: class names and route paths. */
 const developerNames = (text: string) => text.match(/\bCustom[A-Z]\w+|\b[A-Z][a-z]+(?:[A-Z][a-z]+){2,}\b|(?:^|\s)\/[a-zA-Z_]+/g) ?? [];
@@ -13,30 +13,11 @@ const developerNames = (text: string) => text.match(/\bCustom[A-Z]\w+|\b[A-Z][a-
 describe('screens that are not built yet', () => {
   const openApp = useApp();
 
-  it('the app bar’s cart is a button; a screen that is not built says in plain words that it is coming, and back returns home', async () => {
+  it('the app bar’s cart is a button, named in plain words', async () => {
     const { page } = await openApp('/', returningUser);
     await poll(() => route(page)).toBe('/home');
     await expectSeen(page.getByRole('button', { name: /cart/i }).first());
     expect(developerNames(await page.locator('header').innerText())).toEqual([]);
-
-    // The latest shops' full list is not built yet.
-    const shops = page.getByRole('region', { name: 'Latest shops' });
-    const viewAll = shops.getByRole('button', { name: /view all/i });
-    await expectSeen(viewAll);
-    await viewAll.click();
-    await poll(() => route(page)).toBe('/latestVendorList');
-    const screen = page.locator('[data-route="/latestVendorList"]');
-    await expectSeen(screen.getByRole('heading', { name: 'Coming soon' }));
-    await expectSeen(screen.getByText('This part of the app is coming in a later version.'));
-    expect(developerNames(await screen.innerText())).toEqual([]);
-    await whenStill(page);
-    await saveScreenshot(page, 'placeholder-route');
-    expect(await seriousViolations(page)).toEqual([]);
-
-    const back = screen.getByRole('button', { name: 'Back' }).last();
-    await expectSeen(back);
-    await back.click();
-    await poll(() => route(page)).toBe('/home');
   });
 
   it('a dashboard panel that is not built says so in plain words, and leads back home', async () => {

@@ -67,6 +67,11 @@ const typedRouteScreens: { readonly [S in RouteScreenName]?: () => Promise<Typed
     ),
   CustomMyVendorVerticalListViewContainer: () =>
     import('../../custom_ui/user/profile/component/my_vendor/my_vendor_vertical_list_view').then((m) => screen(m.CustomMyVendorVerticalListViewContainer, () => ({}))),
+  CustomLatestVendorVerticalListView: () =>
+    import('../../custom_ui/vendor/view/latest_vendor_vertical_list_view').then((m) => screen(m.CustomLatestVendorVerticalListView, () => ({}))),
+  CustomSearchVendorView: () => import('../../custom_ui/vendor/view/search_vendor_view').then((m) => screen(m.CustomSearchVendorView, () => ({}))),
+  CustomLatestVendorFilterView: () =>
+    import('../../custom_ui/vendor/view/latest_vendor_filter_view').then((m) => screen(m.CustomLatestVendorFilterView, () => ({}))),
   CustomPaidItemListContainerView: () =>
     import('../../custom_ui/user/paid_ad/paid_item_list_container_view').then((m) => screen(m.CustomPaidItemListContainerView, () => ({}))),
   CustomTopSellerVerticalListViewContainer: () =>

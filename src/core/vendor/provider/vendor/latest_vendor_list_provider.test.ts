@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createDemoBackend } from '../../../../../devserver/app';
 import { inProcessFetch } from '../../../../../devserver/test_client';
 import { LocalConnectivityService, setConnectivityService } from '#/platform/connectivity/connectivity_service';
+import { failureOf } from '../../api/common/zu_resource';
 import { ZuApiService } from '../../api/zu_api_service';
 import { VendorSearchRepository } from '../../repository/vendor_search_repository';
 import { RequestPathHolder } from '../../viewobject/holder/request_path_holder';
@@ -43,10 +44,23 @@ describe('the list of all shops', () => {
     const second = await sent(1);
     expect(second.url).toMatch(/vendor\/search\?login_user_id=nologinuser&limit=2&offset=2$/);
     expect(second.body).toMatchObject({ order_by: 'name', order_type: 'desc', status: '2' });
-    // Past the end the server answers no records: the rows stay and no failure is told.
+    // A page shorter than the page size was the last one: nothing more is asked.
     await provider.loadNextDataList();
     expect(names(provider)).toHaveLength(3);
-    expect(recorder.requests).toHaveLength(3);
+    expect(recorder.requests).toHaveLength(2);
+  });
+
+  it('after a full last page the server answers no records: the rows stay and no failure is told', async () => {
+    const graph = await testGraph(new ZuApiService({ fetch: recorder.fetch }));
+    const provider = new LatestVendorListProvider(graph.read(VendorSearchRepository), { limit: 3 });
+    const path = new RequestPathHolder();
+    path.loginUserId = 'nologinuser';
+    await provider.loadFirstPage(path);
+    await provider.whenListSettled();
+    await provider.loadNextDataList();
+    expect(recorder.requests).toHaveLength(2);
+    expect(names(provider)).toHaveLength(3);
+    expect(failureOf(provider.dataList)).toBeUndefined();
   });
 
   it('a sort shows its order from the first page, and its next page keeps that order', async () => {

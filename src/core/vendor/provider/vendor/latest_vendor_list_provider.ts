@@ -39,11 +39,15 @@ export class LatestVendorListProvider extends VendorSearchProvider {
     await this.loadDataList({ reset: true, requestBodyHolder: holder, requestPathHolder: this.shownPath });
   }
 
-  /** The next page of the query on screen, from the server; nothing once the list has ended. */
+  /**
+   * The next page of the query on screen, from the server; nothing once the list has ended, and
+   * nothing after a page shorter than the page size (there is no more).
+   */
   override async loadNextDataList(): Promise<void> {
     const repository = this.repository;
     const stream = this.dataListController;
     if (this.isNextPageLoading || this.isReachMaxData || repository === undefined || stream === undefined) return;
+    if (this.dataLength === 0 || this.dataLength % this.limit !== 0) return;
     this.isNextPageLoading = true;
     try {
       await repository.loadNextDataList(SERVER_DIRECT, this.limit, this.offset, this.shownHolder, this.shownPath, stream);

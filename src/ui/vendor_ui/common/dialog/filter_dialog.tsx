@@ -10,7 +10,7 @@ export interface FilterDialogProps {
 /** Sort by name: the first button (lowest letter first) runs the ascending action. */
 export function FilterDialog(props: FilterDialogProps & { onClose: () => void }) {
   return (
-    <ZuDialogFrame onDismiss={props.onClose} testId="filter-dialog">
+    <ZuDialogFrame onDismiss={props.onClose} testId="filter-dialog" label={tr('filter_sort')}>
       <ZuDialogWideButton
         title={tr('item_filter__lowest_to_highest_letter')}
         onPressed={() => {

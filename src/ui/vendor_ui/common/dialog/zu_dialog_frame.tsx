@@ -29,6 +29,8 @@ export interface ZuDialogFrameProps {
   children?: ReactNode;
   testId?: string | undefined;
   width?: number | undefined;
+  /** The dialog's name when it shows no title. */
+  label?: string | undefined;
 }
 
 export function ZuDialogFrame(props: ZuDialogFrameProps) {
@@ -41,9 +43,9 @@ export function ZuDialogFrame(props: ZuDialogFrameProps) {
       open
       onClose={props.onDismiss}
       aria-labelledby={named ? titleId : undefined}
-      aria-label={named ? undefined : 'Dialog'}
       data-testid={props.testId}
-      slotProps={{ paper: { sx: { borderRadius: '8px', width: props.width ?? 'calc(100% - 32px)', maxWidth: props.width ?? 420, m: 2 } } }}
+      // The name goes on the element that has the dialog role: MUI's root holds only the backdrop.
+      slotProps={{ paper: { 'aria-label': named ? undefined : (props.label ?? 'Dialog'), sx: { borderRadius: '8px', width: props.width ?? 'calc(100% - 32px)', maxWidth: props.width ?? 420, m: 2 } } }}
     >
       {props.band}
       <Box sx={{ p: props.band !== undefined ? 0 : 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>

@@ -26,11 +26,18 @@ export interface ShopCardListProps {
   /** The element that scrolls the list (the list may sit below other content in it). */
   scrollRef: RefObject<HTMLElement | null>;
   onEndReached?: (() => void) | undefined;
-  /** When the entrance of the list's cards began. */
-  startedAt: number;
 }
 
-export function ShopCardList({ shops, loading, grid, cellRatio, empty, scrollRef, onEndReached, startedAt }: ShopCardListProps) {
+/** When the cards' entrance began: at the first build, and again whenever another list is shown. */
+function useListRunStart(key: unknown): number {
+  const run = useRef<{ key: unknown; startedAt: number } | null>(null);
+  if (run.current === null || run.current.key !== key) run.current = { key, startedAt: performance.now() };
+  return run.current.startedAt;
+}
+
+export function ShopCardList({ shops, loading, grid, cellRatio, empty, scrollRef, onEndReached }: ShopCardListProps) {
+  // A next page keeps the run; a list that starts with another shop (a sort, a search) starts a new one.
+  const startedAt = useListRunStart(loading ? 'loading' : (shops[0]?.id ?? 'empty'));
   const listRef = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(390);
   const [margin, setMargin] = useState(0);

@@ -1,8 +1,6 @@
 // "/myVendorList": the member's own shops with the state of each application, a way to apply for
 // another shop, and a switch between a grid and a list (not kept: the screen opens as a grid).
 import AddIcon from '@mui/icons-material/Add';
-import GridViewIcon from '@mui/icons-material/GridView';
-import ViewListIcon from '@mui/icons-material/ViewList';
 import IconButton from '@mui/material/IconButton';
 import { useRef, useState } from 'react';
 import { ProviderScope, useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
@@ -20,7 +18,7 @@ import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_
 import { VendorUser } from '#/core/vendor/viewobject/vendor_user';
 import { ZuAppbarWidget, ZuRouteBackButton } from '../../../../common/zu_app_bar_widget';
 import { useZuNavigator, useZuValueHolderSource } from '../../../../common/zu_ui_scope';
-import { ShopScreenFrame } from '../../../../vendor/components/shop_screen_frame';
+import { LayoutToggle, ShopScreenFrame } from '../../../../vendor/components/shop_screen_frame';
 import { CustomMyVendorVerticalListWidget } from '../../../../../custom_ui/user/profile/component/my_vendor/my_vendor_vertical_list_widget';
 
 /** The own shops' request: the member as the one asking and as the owner ("nologinuser" for a guest). */
@@ -29,15 +27,6 @@ export function ownShopsPath(holder: ZuValueHolder | undefined): RequestPathHold
   path.loginUserId = Utils.checkUserLoginId(holder);
   path.ownerUserId = path.loginUserId;
   return path;
-}
-
-/** The layout switch: the grid icon while the grid shows, the list icon while the list does. */
-export function LayoutToggle({ isGrid, onToggle }: { isGrid: boolean; onToggle: () => void }) {
-  return (
-    <IconButton aria-label={tr(isGrid ? 'product_list__list_view' : 'product_list__grid_view')} data-testid="layout-toggle" data-layout={isGrid ? 'grid' : 'list'} onClick={onToggle}>
-      {isGrid ? <GridViewIcon /> : <ViewListIcon />}
-    </IconButton>
-  );
 }
 
 export function MyVendorVerticalListViewContainer() {

@@ -28,7 +28,7 @@ export function ShopName({ vendor, centred }: { vendor: VendorUser; centred: boo
   const name = vendor.name === '' || vendor.name === undefined ? tr('default__user_name') : vendor.name;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: centred ? 'center' : 'flex-start', gap: 0.5, maxWidth: '100%', minWidth: 0 }}>
-      <Typography sx={{ fontWeight: 600, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{name}</Typography>
+      <Typography data-testid="shop-name" sx={{ fontWeight: 600, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{name}</Typography>
       <StorefrontIcon sx={{ fontSize: 18, color: 'primary.main', flex: '0 0 auto' }} />
     </Box>
   );

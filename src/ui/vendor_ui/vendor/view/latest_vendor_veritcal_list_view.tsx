@@ -1,0 +1,103 @@
+// "/latestVendorList": every approved shop, by name, straight from the server. The app bar searches
+// on "/searchvendor" and switches between a grid and a list; the sort row re-sorts by name; the list
+// pages on at its end.
+import SearchIcon from '@mui/icons-material/Search';
+import IconButton from '@mui/material/IconButton';
+import { useRef, useState } from 'react';
+import { failureOf } from '#/core/vendor/api/common/zu_resource';
+import { ProviderScope, useZuInitProvider, useZuListen } from '#/core/vendor/provider/common/zu_init_provider';
+import { UserProvider } from '#/core/vendor/provider/user/user_provider';
+import { LatestVendorListProvider } from '#/core/vendor/provider/vendor/latest_vendor_list_provider';
+import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { UserRepository } from '#/core/vendor/repository/user_repository';
+import { VendorSearchRepository } from '#/core/vendor/repository/vendor_search_repository';
+import { AppLocalization } from '#/core/vendor/utils/app_localization';
+import { tr } from '#/core/vendor/utils/translate';
+import { Utils } from '#/core/vendor/utils/utils';
+import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
+import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
+import { VendorSearchParameterHolder } from '#/core/vendor/viewobject/holder/vendor_search_parameter_holder';
+import { SearchBarView } from '../../common/search_bar_view';
+import { ZuAppbarWidget, ZuRouteBackButton } from '../../common/zu_app_bar_widget';
+import { ZUProgressIndicator } from '../../common/zu_progress_indicator';
+import { useZuNavigator, useZuValueHolderSource, type ZuScreenNavigator } from '../../common/zu_ui_scope';
+import { LayoutToggle, ShopScreenFrame } from '../components/shop_screen_frame';
+import { CustomFilterVendorList } from '../../../custom_ui/vendor/components/filter_vendor_list';
+import { CustomFilterVendorNav } from '../../../custom_ui/vendor/components/filter_vendor_nav';
+
+const languageCode = () => AppLocalization.instance.locale.languageCode;
+
+/** The path of the list's loads: the asking member, "nologinuser" for a guest. */
+export function shopListPath(holder: ZuValueHolder | undefined): RequestPathHolder {
+  const path = new RequestPathHolder();
+  path.loginUserId = Utils.checkUserLoginId(holder);
+  return path;
+}
+
+/** The path of a search's load: the asking member (or "nologinuser") and the language. */
+export function shopSearchPath(holder: ZuValueHolder | undefined): RequestPathHolder {
+  const path = new RequestPathHolder();
+  path.loginUserId = Utils.isLoginUserEmpty(holder) ? 'nologinuser' : (holder?.loginUserId ?? 'nologinuser');
+  path.languageCode = languageCode();
+  return path;
+}
+
+/** The search action: the search screen's query replaces the list; going back from it changes nothing. */
+export async function searchShops(provider: LatestVendorListProvider, navigator: Pick<ZuScreenNavigator, 'push'>, holder: () => ZuValueHolder | undefined): Promise<void> {
+  const result = await navigator.push('/searchvendor');
+  if (!(result instanceof VendorSearchParameterHolder)) return;
+  await provider.showShops(result, shopSearchPath(holder()));
+}
+
+export function LatestVendorVerticalListView() {
+  const graph = useZuProviderGraph();
+  const values = useZuValueHolderSource();
+  const navigator = useZuNavigator();
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const [isGrid, setGrid] = useState(true);
+  const provider = useZuInitProvider(() => new LatestVendorListProvider(graph.read(VendorSearchRepository)), {
+    onProviderReady: (made) => void made.loadFirstPage(shopListPath(values.current())),
+  });
+  // The shop cards read the user for their expiry note.
+  const userProvider = useZuInitProvider(() => new UserProvider(values.current(), graph.read(UserRepository)), {
+    onProviderReady: (made) => {
+      const id = values.current()?.loginUserId ?? '';
+      if (id !== '') void made.getUser(id, languageCode());
+    },
+  });
+  useZuListen(provider);
+  const list = provider.dataList;
+  const appBar = new SearchBarView(
+    () => (
+      <ZuAppbarWidget
+        appBarTitle={tr('latest_vendor')}
+        leadingWidget={<ZuRouteBackButton />}
+        actions={[
+          <IconButton key="search" aria-label={tr('vendor_list__search')} data-testid="shop-search" onClick={() => void searchShops(provider, navigator, () => values.current())}>
+            <SearchIcon />
+          </IconButton>,
+          <LayoutToggle key="layout" isGrid={isGrid} onToggle={() => setGrid((grid) => !grid)} />,
+        ]}
+      />
+    ),
+    { text: '' },
+    () => undefined,
+    () => undefined,
+    () => undefined,
+  ).build();
+  return (
+    <ProviderScope provider={userProvider}>
+      <ProviderScope provider={provider}>
+        <ShopScreenFrame
+          appBar={appBar}
+          above={<CustomFilterVendorNav />}
+          below={<ZUProgressIndicator status={list.status} message={failureOf(list)} />}
+          scrollRef={scrollRef}
+          scrollTestId="shop-list-scroll"
+        >
+          <CustomFilterVendorList scrollRef={scrollRef} isGrid={isGrid} />
+        </ShopScreenFrame>
+      </ProviderScope>
+    </ProviderScope>
+  );
+}
