@@ -4,6 +4,7 @@ import Button from '@mui/material/Button';
 import { afterEach, describe, expect, it } from 'vitest';
 import { LocalShareService, setShareService } from '#/platform/share/share_service';
 import { User } from '#/core/vendor/viewobject/user';
+import { tr } from '#/core/vendor/utils/translate';
 import { BluemarkIcon } from './bluemark_icon';
 import { RateMyApp } from './dialog/rating_dialog/core';
 import { showShareAppDialog } from './dialog/share_app_dialog';
@@ -57,7 +58,7 @@ describe('UserRatingWidget', () => {
     const view = renderInScope(<UserRatingWidget user={new User({ userId: 'u5', overallRating: '' })} />);
     expect(screen.getByText('0')).toBeTruthy();
     expect(view.container.querySelectorAll('[data-star="empty"]')).toHaveLength(5);
-    fireEvent.click(screen.getByRole('button', { name: /Rating 0/ }));
+    fireEvent.click(screen.getByRole('button', { name: tr('user_rating__open_ratings').replace('{0}', '0') }));
     expect(view.navigator.pushed).toEqual([{ name: '/RatingList', argument: 'u5' }]);
   });
 

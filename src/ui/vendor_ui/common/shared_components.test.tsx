@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocalUrlLauncher, setUrlLauncher } from '#/platform/url_launcher/url_launcher';
 import { LocalMobileAds, setMobileAds } from '#/platform/ads/mobile_ads';
+import { tr } from '#/core/vendor/utils/translate';
 import { PriceDollar as ChatPriceDollar, chatPriceDollarCount } from './chat_price_dollar';
 import { priceDollarCount } from './price_dollar';
 import { renderInScope, TestValues } from './ui_scope.fixtures';
@@ -209,10 +210,10 @@ describe('app bars and small pieces', () => {
 
   it('the round back button is gone while hidden, and pops with true when shown', () => {
     renderInScope(<ZuBackButtonWithCircleBgWidget isReadyToShowAppBarIcons={false} />);
-    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.queryByRole('button', { name: tr('back') })).toBeNull();
     cleanup();
     const shown = renderInScope(<ZuBackButtonWithCircleBgWidget isReadyToShowAppBarIcons />);
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.click(screen.getByRole('button', { name: tr('back') }));
     expect(shown.navigator.popped).toEqual([true]);
   });
 

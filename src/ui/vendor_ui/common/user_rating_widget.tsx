@@ -7,6 +7,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { ZuColors } from '#/config/zu_colors';
 import { RoutePaths } from '#/config/route/route_paths';
+import { tr } from '#/core/vendor/utils/translate';
 import type { User } from '#/core/vendor/viewobject/user';
 import { SmoothStarRating } from './smooth_star_rating_widget';
 import { useZuNavigator } from './zu_ui_scope';
@@ -26,7 +27,7 @@ function ratingValue(text: string): number {
 function RatingStars({ text, size, onTap }: { text: string; size: number; onTap: () => void }) {
   const color = ZuColors.warning500.css;
   return (
-    <ButtonBase onClick={onTap} aria-label={`Rating ${text}, open the ratings`} sx={{ borderRadius: 1 }}>
+    <ButtonBase onClick={onTap} aria-label={tr('user_rating__open_ratings').replace('{0}', text)} sx={{ borderRadius: 1 }}>
       <SmoothStarRating
         key={text}
         starCount={5}

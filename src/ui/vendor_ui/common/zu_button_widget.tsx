@@ -17,6 +17,8 @@ export interface ZUButtonWidgetProps {
 export function ZuButtonSurface(props: {
   onPressed: (() => void) | undefined;
   width: number | string;
+  /** The least width of a button whose width follows its title. */
+  minWidth?: number | undefined;
   height: number;
   backgroundColor: string;
   radius: number;
@@ -35,6 +37,7 @@ export function ZuButtonSurface(props: {
       onClick={() => props.onPressed?.()}
       sx={{
         width: props.width,
+        minWidth: props.minWidth,
         maxWidth: '100%',
         height: props.height,
         backgroundColor: props.backgroundColor,

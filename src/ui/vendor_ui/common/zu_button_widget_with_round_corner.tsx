@@ -10,7 +10,9 @@ export interface ZUButtonWidgetRoundCornerProps {
   onPressed?: (() => void) | undefined;
   titleColor?: string | undefined;
   backgroundColor?: string | undefined;
-  width?: number | undefined;
+  /** A fixed width, or 'auto' for a button as wide as its title (at least `minWidth`). */
+  width?: number | 'auto' | undefined;
+  minWidth?: number | undefined;
   height?: number | undefined;
   hasBorder?: boolean | undefined;
 }
@@ -21,6 +23,7 @@ export function ZUButtonWidgetRoundCorner(props: ZUButtonWidgetRoundCornerProps)
     <ZuButtonSurface
       onPressed={props.onPressed}
       width={props.width ?? '100%'}
+      minWidth={props.minWidth}
       height={props.height ?? 46}
       radius={4}
       backgroundColor={props.backgroundColor ?? ZuColors.primary500.css}

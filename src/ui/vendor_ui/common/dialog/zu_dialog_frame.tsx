@@ -98,17 +98,19 @@ export function ZuDialogWideButton({ title, onPressed, outlined = false, height 
 export function ZuDialogButtonPair(props: { leftText: string; onLeft: () => void; rightText: string; onRight: () => void; leftFilled?: boolean }) {
   const light = useIsLightMode();
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1 }}>
+    // Each button is as wide as its title, so a longer translation is not cut off; a pair too wide for one row wraps.
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 1 }}>
       <ZUButtonWidgetRoundCorner
         title={props.leftText}
         onPressed={props.onLeft}
-        width={80}
+        width="auto"
+        minWidth={80}
         height={40}
         hasBorder={!props.leftFilled}
         backgroundColor={props.leftFilled ? ZuColors.achromatic100.css : 'transparent'}
         titleColor={(light || props.leftFilled ? ZuColors.text800 : ZuColors.text50).css}
       />
-      <ZUButtonWidgetRoundCorner title={props.rightText} onPressed={props.onRight} width={80} height={40} />
+      <ZUButtonWidgetRoundCorner title={props.rightText} onPressed={props.onRight} width="auto" minWidth={80} height={40} />
     </Box>
   );
 }

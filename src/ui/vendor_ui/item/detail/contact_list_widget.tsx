@@ -44,7 +44,7 @@ export function ContactListWidget() {
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
           <PhoneIcon sx={{ fontSize: 25 }} />
           <Typography component="h2" sx={{ fontSize: 16 }}>
-            Contact
+            {tr('item_detail__contact')}
           </Typography>
         </Box>
         <Box component="ul" sx={{ m: 0, p: 0 }}>

@@ -15,6 +15,7 @@ import { CustomContactListWidget } from '../../../custom_ui/item/detail/contact_
 import { CustomSellerInfoTileView, CustomVendorInfoView } from '../../../custom_ui/item/detail/seller_info_tile_view';
 import { createDemoBackend } from '../../../../../devserver/app';
 import { signedInBackend } from '../../../../../devserver/test_client';
+import { tr } from '#/core/vendor/utils/translate';
 import { AboutUs, renderInDetail, seededItem, sent, setDetailBackend } from './detail_scope.fixtures';
 
 const backend = createDemoBackend({ forTests: true });
@@ -84,7 +85,7 @@ describe('contact list', () => {
       expect(screen.queryByTestId('detail-contact-list')).toBeNull();
       return;
     }
-    expect(screen.getByText('Contact')).toBeTruthy();
+    expect(screen.getByText(tr('item_detail__contact'))).toBeTruthy();
     expect(numbers()).toEqual(expected);
   });
 
@@ -161,8 +162,9 @@ describe('seller and shop tiles', () => {
   });
 
   it('the owner’s stars open the owner’s ratings', async () => {
-    const { navigator } = await renderInDetail(<CustomSellerInfoTileView />, seededItem('5'));
-    fireEvent.click(screen.getByRole('button', { name: /open the ratings/ }));
+    const item = seededItem('5');
+    const { navigator } = await renderInDetail(<CustomSellerInfoTileView />, item);
+    fireEvent.click(screen.getByRole('button', { name: tr('user_rating__open_ratings').replace('{0}', item.user?.overallRating || '0') }));
     await act(async () => undefined);
     expect(navigator.pushed.at(-1)).toEqual({ name: '/RatingList', argument: '2' });
     expect(sent).toEqual([]);

@@ -11,6 +11,7 @@ import { useZuInitProvider, useZuListen } from '#/core/vendor/provider/common/zu
 import { CategoryProvider } from '#/core/vendor/provider/category/category_provider';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { AppLocalization } from '#/core/vendor/utils/app_localization';
+import { tr } from '#/core/vendor/utils/translate';
 import type { Category } from '#/core/vendor/viewobject/category';
 import { ItemEntryIntentHolder } from '#/core/vendor/viewobject/holder/intent_holder/item_entry_intent_holder';
 import { Product } from '#/core/vendor/viewobject/product';
@@ -34,10 +35,10 @@ export function EntryCategoryInfoWidget() {
   return (
     <Box sx={{ textAlign: 'center', px: 2, pt: 3, height: 120, boxSizing: 'border-box' }}>
       <Typography component="h1" variant="h6" sx={{ fontWeight: 600 }}>
-        Choose a category
+        {tr('item_entry__choose_category')}
       </Typography>
       <Typography variant="body2" sx={{ mt: 1, color: ZuColors.text600.css }}>
-        Enhance customization by first selecting categories to enable the personalized input fields
+        {tr('item_entry__choose_category_hint')}
       </Typography>
     </Box>
   );
@@ -99,7 +100,7 @@ export function EntryCategoryVerticalListData({ provider, closesWithForm, onPost
   };
   const shimmer = status === ZuStatus.BLOCK_LOADING ? (values.current()?.loadingShimmerItemCount ?? 0) : 0;
   return (
-    <Box role="list" aria-label="Choose a category" sx={{ display: 'grid', gridTemplateColumns: 'repeat(auto-fill, minmax(min(100%, 110px), 170px))', justifyContent: 'center' }}>
+    <Box role="list" aria-label={tr('item_entry__choose_category')} sx={{ display: 'grid', gridTemplateColumns: 'repeat(auto-fill, minmax(min(100%, 110px), 170px))', justifyContent: 'center' }}>
       {shimmer > 0
         ? Array.from({ length: shimmer }, (_, index) => <ShimmerItem key={index} />)
         : categories.map((category, index) => (

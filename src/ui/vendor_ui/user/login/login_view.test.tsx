@@ -26,15 +26,15 @@ describe('the sign-in form', () => {
 
   it.each([
     ['none', {}, []],
-    ['only Facebook', { showFacebookLogin: true }, ['or', 'login__fb_signin']],
-    ['all three, in order', { showFacebookLogin: true, showGoogleLogin: true, showPhoneLogin: true }, ['or', 'login__phone_signin', 'login__google_signin', 'login__fb_signin']],
+    ['only Facebook', { showFacebookLogin: true }, ['login__or', 'login__fb_signin']],
+    ['all three, in order', { showFacebookLogin: true, showGoogleLogin: true, showPhoneLogin: true }, ['login__or', 'login__phone_signin', 'login__google_signin', 'login__fb_signin']],
   ])('second ways: %s', async (_name, settings, shown) => {
     await renderOverDemo(createDemoBackend(), <CustomLoginView />, { settings });
     await screen.findByTestId('login-view');
     const texts = Array.from(screen.getByTestId('login-view').querySelectorAll('button, [role="separator"]'))
       .map((node) => node.textContent?.trim() ?? '')
-      .filter((text) => text === 'or' || ['login__phone_signin', 'login__google_signin', 'login__fb_signin'].some((key) => text === tr(key)));
-    expect(texts).toEqual(shown.map((key) => (key === 'or' ? 'or' : tr(key))));
+      .filter((text) => ['login__or', 'login__phone_signin', 'login__google_signin', 'login__fb_signin'].some((key) => text === tr(key)));
+    expect(texts).toEqual(shown.map((key) => tr(key)));
   });
 
   it('as a panel, every link goes to its callback and nothing is pushed', async () => {

@@ -152,7 +152,7 @@ export function DividerORWidget() {
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mx: 2, mt: 2 }} role="separator">
       <Divider sx={{ flex: 1 }} />
       <Typography variant="body2" component="span" sx={{ color: 'text.secondary' }}>
-        or
+        {tr('login__or')}
       </Typography>
       <Divider sx={{ flex: 1 }} />
     </Box>
