@@ -274,7 +274,7 @@ describe('the user lists and the user lookup share the "User" store', () => {
   const users = UserDao.instance;
   const login = path({ loginUserId: '1', headerToken: 'tk', languageCode: 'en' });
 
-  async function run(load: (subject: Subject<ZuResource<User[]>>) => Promise<void>, repository: { whenLoadsSettled: (s: Subject<any>) => Promise<void> }) {
+  async function run(load: (subject: Subject<ZuResource<User[]>>) => Promise<void>, repository: { whenLoadsSettled: (s: Subject<any>) => Promise<unknown> }) {
     const { subject, pushed } = stream<User[]>();
     await load(subject);
     await repository.whenLoadsSettled(subject);

@@ -80,12 +80,13 @@ const text = (value: unknown): string | null => (typeof value === 'string' ? val
 const equals = (field: string, value: unknown) => new Finder({ filter: Filter.equals(field, text(value)) });
 
 /** Rows of a list kept per query key; `prefix` keeps lists of one shared store apart. */
-function keyed<T extends ZuObject<T>>(
-  dao: (database: ZuDatabaseHandle) => ZuDao<ZuMapObject<any, T>>,
-  prototype: () => ZuMapObject<any, T>,
+function keyed<T extends ZuObject<T>, R extends ZuMapObject<R, T>>(
+  dao: (database: ZuDatabaseHandle) => ZuDao<R>,
+  prototype: () => R,
   prefix?: string,
 ): KeyedRows<T> {
-  return prefix === undefined ? { dao, prototype } : { dao, prototype, key: (holder) => `${prefix}${holder?.getParamKey() ?? ''}` };
+  const withRows: KeyedRows<T>['withRows'] = (database, apply) => apply(dao(database), prototype());
+  return prefix === undefined ? { withRows } : { withRows, key: (holder) => `${prefix}${holder?.getParamKey() ?? ''}` };
 }
 
 // ---- Lists ----

@@ -97,7 +97,7 @@ export function BlogListData({ posts, scrollElement }: { posts: readonly Blog[];
  * Loads the first page of the chosen city's posts; the provider keeps the holders for later pages and
  * refreshes. Straight from the server: the stored posts are the home slider's, of every city.
  */
-export function loadBlogList(provider: BlogProvider, values: ReturnType<typeof useZuValueHolderSource>): Promise<void> {
+export function loadBlogList(provider: BlogProvider, values: ReturnType<typeof useZuValueHolderSource>): Promise<unknown> {
   const holder = values.current();
   return provider.loadDataList({
     dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT),

@@ -46,7 +46,7 @@ function useScoped<T extends object>(type: abstract new (...args: any[]) => T): 
 }
 
 /** Loads one side's list: the query of its side with the signed-in user, the path with the app's language. */
-export function loadChatList(provider: ChatList, side: 'seller' | 'buyer', holder: ZuValueHolder | undefined): Promise<void> {
+export function loadChatList(provider: ChatList, side: 'seller' | 'buyer', holder: ZuValueHolder | undefined): Promise<unknown> {
   if (Utils.isLoginUserEmpty(holder)) return Promise.resolve();
   const query = side === 'seller' ? new ChatHistoryParameterHolder().getSellerHistoryList() : new ChatHistoryParameterHolder().getBuyerHistoryList();
   query.user_id = Utils.checkUserLoginId(holder);

@@ -75,8 +75,8 @@ function otherUserLoad(provider: UserProvider, holder: ZuValueHolder | undefined
   return provider.getOtherUserData(provider.userParameterHolder.toMap(), otherUserId, holder?.languageCode ?? 'en');
 }
 
-function chatRecordLoad(provider: GetChatHistoryProvider, holder: ZuValueHolder | undefined): Promise<void> {
-  return provider.loadData({ requestBodyHolder: provider.holder, requestPathHolder: chatPath(holder), dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT) });
+async function chatRecordLoad(provider: GetChatHistoryProvider, holder: ZuValueHolder | undefined): Promise<void> {
+  await provider.loadData({ requestBodyHolder: provider.holder, requestPathHolder: chatPath(holder), dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT) });
 }
 
 /** Resets this side's unread count, then loads the user's unread totals whatever the reply. */

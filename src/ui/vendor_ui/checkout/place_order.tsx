@@ -53,7 +53,7 @@ export interface CheckoutRowProps {
   index: number;
 }
 
-function checkoutCartReload(cart: AddToCartProvider, holder: ZuValueHolder | undefined, mode: DataSourceType): Promise<void> {
+function checkoutCartReload(cart: AddToCartProvider, holder: ZuValueHolder | undefined, mode: DataSourceType): Promise<unknown> {
   return cart.loadData({ dataConfig: new DataConfiguration(mode), requestPathHolder: cartRequestPath(holder, '1') });
 }
 

@@ -57,7 +57,7 @@ function listPath(holder: ZuValueHolder | undefined): RequestPathHolder {
 }
 
 /** Loads the first page of the caller's notifications; the provider keeps the holders for its refreshes. */
-export function loadNotiList(provider: NotiProvider, holder: ZuValueHolder | undefined): Promise<void> {
+export function loadNotiList(provider: NotiProvider, holder: ZuValueHolder | undefined): Promise<unknown> {
   const body = new GetNotiParameterHolder({ user_id: Utils.checkUserLoginId(holder), device_token: holder?.notiToken ?? '' });
   // Straight from the server: the stored list may hold another member's notifications.
   return provider.loadDataList({ requestBodyHolder: body, requestPathHolder: listPath(holder), dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT) });

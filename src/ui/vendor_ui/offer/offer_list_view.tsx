@@ -40,7 +40,7 @@ function offerQuery(side: 'seller' | 'buyer', holder: ZuValueHolder | undefined)
   return new OfferParameterHolder({ user_id: holder?.loginUserId ?? '', return_type: side });
 }
 
-function loadOffers(provider: OfferListProvider, side: 'seller' | 'buyer', holder: ZuValueHolder | undefined): Promise<void> {
+function loadOffers(provider: OfferListProvider, side: 'seller' | 'buyer', holder: ZuValueHolder | undefined): Promise<unknown> {
   return provider.loadDataList({ requestBodyHolder: offerQuery(side, holder), requestPathHolder: chatPath(holder), dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT) });
 }
 

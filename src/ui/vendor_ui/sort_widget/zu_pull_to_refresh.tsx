@@ -7,7 +7,7 @@ import { useRef, useState, type ReactNode } from 'react';
 const THRESHOLD = 64;
 
 export interface ZuPullToRefreshProps {
-  onRefresh: () => Promise<void>;
+  onRefresh: () => Promise<unknown>;
   /** The scrolling element; a pull starts only while it is scrolled to the top. */
   scrollElement: () => HTMLElement | null;
   strokeWidth?: number | undefined;

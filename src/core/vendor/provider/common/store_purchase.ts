@@ -3,7 +3,7 @@ import { ZuStatus } from '../../api/common/zu_status';
 import type { ApiStatus } from '../../viewobject/api_status';
 import type { ZuHolder } from '../../viewobject/common/zu_holder';
 import type { RequestPathHolder } from '../../viewobject/holder/request_path_holder';
-import { runProviderPost } from './zu_post_step';
+import { runProviderPost, type ZuPostingProvider } from './zu_post_step';
 import type { ZuProvider } from './zu_provider';
 
 /** Where the store's purchase flow stands for one product. */
@@ -15,9 +15,9 @@ export type StorePurchaseStatus = 'pending' | 'purchased' | 'restored' | 'cancel
  * failed is never posted.
  */
 export async function postCompletedPurchase(
-  provider: ZuProvider<any>,
+  provider: ZuPostingProvider & Pick<ZuProvider<unknown>, 'postData'>,
   storeStatus: StorePurchaseStatus,
-  holder: ZuHolder<any>,
+  holder: ZuHolder<unknown>,
   path: RequestPathHolder,
 ): Promise<ZuResource<ApiStatus>> {
   if (storeStatus !== 'purchased') {

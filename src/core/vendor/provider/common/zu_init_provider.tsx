@@ -120,7 +120,7 @@ export function ProviderScope(props: { provider: ZuChangeNotifier; children?: Re
 }
 
 /** The nearest provider of the given class above the caller, without listening to it. */
-export function useZuProviderSilently<T extends ZuChangeNotifier>(type: abstract new (...args: any[]) => T): T {
+export function useZuProviderSilently<T extends ZuChangeNotifier>(type: abstract new (...args: never[]) => T): T {
   let entry = useContext(ZuProviderContext);
   while (entry !== null && !(entry.provider instanceof type)) entry = entry.parent;
   if (entry === null) throw new Error(`No ${type.name} above this component`);
@@ -128,7 +128,7 @@ export function useZuProviderSilently<T extends ZuChangeNotifier>(type: abstract
 }
 
 /** The nearest provider of the given class above the caller, or undefined; the caller renders again on its notifications. */
-export function useZuProviderOptional<T extends ZuChangeNotifier>(type: abstract new (...args: any[]) => T): T | undefined {
+export function useZuProviderOptional<T extends ZuChangeNotifier>(type: abstract new (...args: never[]) => T): T | undefined {
   let entry = useContext(ZuProviderContext);
   while (entry !== null && !(entry.provider instanceof type)) entry = entry.parent;
   const provider = entry === null ? undefined : (entry.provider as T);
@@ -138,7 +138,7 @@ export function useZuProviderOptional<T extends ZuChangeNotifier>(type: abstract
 }
 
 /** The nearest provider of the given class above the caller; the caller renders again on its notifications. */
-export function useZuProvider<T extends ZuChangeNotifier>(type: abstract new (...args: any[]) => T): T {
+export function useZuProvider<T extends ZuChangeNotifier>(type: abstract new (...args: never[]) => T): T {
   const provider = useZuProviderSilently(type);
   useZuListen(provider);
   return provider;

@@ -6,7 +6,10 @@ import type { ZuProvider } from './zu_provider';
  * whatever the check answers; it fails on its own without a connection), then clears the flag and
  * notifies the screens.
  */
-export async function runProviderPost<R>(provider: ZuProvider<any>, post: () => Promise<R>): Promise<R> {
+/** What a post step changes of its provider. */
+export type ZuPostingProvider = Pick<ZuProvider<unknown>, 'isLoading' | 'isConnectedToInternet' | 'isDispose' | 'notify'>;
+
+export async function runProviderPost<R>(provider: ZuPostingProvider, post: () => Promise<R>): Promise<R> {
   provider.isLoading = true;
   provider.isConnectedToInternet = await Utils.checkInternetConnectivity();
   try {

@@ -7,7 +7,7 @@ import { TestItem, TestItemDao, clearDatabase, item } from '../../db/common/test
 import { ZuDao } from '../../db/common/zu_dao';
 import { ZuSharedPreferences } from '../../db/common/zu_shared_preferences';
 import { MemoryKeyValueBackend } from '../../db/common/zu_shared_preferences_store';
-import { ZuRepository, type ZuListController } from '../../repository/Common/zu_repository';
+import { ZuRepository, type ZuDataController, type ZuListController } from '../../repository/Common/zu_repository';
 import { DataConfiguration, DataSourceType, getDataConfiguration } from './data_configuration';
 import {
   LIST_OBJECT_SUBSCRIPTION,
@@ -237,6 +237,66 @@ describe('single record', () => {
     provider.dataController!.next(new ZuResource(ZuStatus.SUCCESS, '', item('two')));
     expect(provider.data.data?.id).toBe('one');
     expect(listener).toHaveBeenCalledOnce();
+  });
+});
+
+describe('a load as a promise', () => {
+  /** A server that answers only when the test lets it. */
+  function heldServer() {
+    let answer: (value: ZuResource<TestItem[]>) => void = () => undefined;
+    const call = () => new Promise<ZuResource<TestItem[]>>((resolve) => (answer = resolve));
+    return { call, answer: (value: ZuResource<TestItem[]>) => answer(value) };
+  }
+
+  class HeldRepository extends ZuRepository {
+    readonly server = heldServer();
+    override async loadDataList(config: DataConfiguration, _l: number, _o: number, _b: unknown, _p: unknown, stream: ZuListController<TestItem>): Promise<void> {
+      await this.startResourceSinkingForList(dao, config, this.server.call, stream);
+    }
+  }
+
+  it.each([
+    { mode: FULL, stored: 1, status: ZuStatus.SUCCESS },
+    { mode: DIRECT, stored: 0, status: ZuStatus.SUCCESS },
+  ])('resolves with the list the answer left ($mode.dataSourceType), after the values on the way', async ({ mode, stored, status }) => {
+    await dao.insertAll([item('old')].slice(0, stored));
+    const repo = new HeldRepository();
+    const provider = listProvider(repo, mode);
+    const seen: ZuStatus[] = [];
+    provider.dataListController!.subscribe((value) => seen.push(value.status));
+    let resolved: ZuResource<TestItem[]> | undefined;
+    const load = provider.loadDataList().then((value) => (resolved = value));
+    await expect.poll(() => seen.length).toBe(1);
+    expect(resolved).toBeUndefined();
+
+    repo.server.answer(new ZuResource(ZuStatus.SUCCESS, '', [item('new1'), item('new2')]));
+    await load;
+    expect(resolved?.status).toBe(status);
+    expect(resolved?.data?.map((record) => record.id)).toEqual(['new1', 'new2']);
+    expect(seen.at(-1)).toBe(status);
+  });
+
+  it('reads the stored settings once for a load, not once for each of its values', async () => {
+    const repo = new HeldRepository();
+    const provider = listProvider(repo, DIRECT);
+    const reads = vi.spyOn(provider, 'getDefaultDataConfig');
+    const load = provider.loadDataList();
+    await expect.poll(() => provider.dataList.status).toBe(ZuStatus.BLOCK_LOADING);
+    repo.server.answer(new ZuResource(ZuStatus.SUCCESS, '', page(0, 3)));
+    await load;
+    expect(provider.dataLength).toBe(3);
+    expect(reads).toHaveBeenCalledOnce();
+  });
+
+  it('resolves a single-record load with the record it ended with', async () => {
+    class OneRepository extends ZuRepository {
+      override async loadData(config: DataConfiguration, _b: unknown, _p: unknown, stream: ZuDataController<TestItem>): Promise<void> {
+        await this.startResourceSinkingForOne(dao, config, () => Promise.resolve(new ZuResource(ZuStatus.SUCCESS, '', item('one'))), stream);
+      }
+    }
+    const provider = new TestProvider(new OneRepository(), 0, SINGLE_OBJECT_SUBSCRIPTION);
+    const result = await provider.loadData({ dataConfig: DIRECT });
+    expect([result.status, result.data?.id]).toEqual([ZuStatus.SUCCESS, 'one']);
   });
 });
 

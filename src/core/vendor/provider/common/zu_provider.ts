@@ -1,7 +1,7 @@
 import { Subject, type Subscription } from 'rxjs';
 import { ZuResource } from '../../api/common/zu_resource';
 import { ZuStatus } from '../../api/common/zu_status';
-import type { ZuRepository } from '../../repository/Common/zu_repository';
+import type { ZuPostAnswer, ZuRepository } from '../../repository/Common/zu_repository';
 import { printLog } from '../../utils/zu_log';
 import type { ZuHolder } from '../../viewobject/common/zu_holder';
 import type { RequestPathHolder } from '../../viewobject/holder/request_path_holder';
@@ -25,14 +25,14 @@ let nextHashCode = 1;
 
 export interface LoadDataListArgs {
   dataConfig?: DataConfiguration | undefined;
-  requestBodyHolder?: ZuHolder<any> | undefined;
+  requestBodyHolder?: ZuHolder<unknown> | undefined;
   requestPathHolder?: RequestPathHolder | undefined;
   reset?: boolean;
 }
 
 export interface LoadDataArgs {
   dataConfig?: DataConfiguration | undefined;
-  requestBodyHolder?: ZuHolder<any> | undefined;
+  requestBodyHolder?: ZuHolder<unknown> | undefined;
   requestPathHolder?: RequestPathHolder | undefined;
 }
 
@@ -49,10 +49,10 @@ function isLoadingStatus(status: ZuStatus): boolean {
 // The forwarded preference writers are declared once, in `ZU_PREFERENCE_WRITERS`, and installed
 // on the prototype below; this merge gives them their types.
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unused-vars
-export interface ZuProvider<T> extends ZuPreferenceWriters {}
+export interface ZuProvider<T, R extends ZuRepository<T> = ZuRepository<T>> extends ZuPreferenceWriters {}
 
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class ZuProvider<T> extends ZuChangeNotifier {
+export class ZuProvider<T, R extends ZuRepository<T> = ZuRepository<T>> extends ZuChangeNotifier {
   dataListController: Subject<ZuResource<T[]>> | undefined;
   dataListSubscription: Subscription | undefined;
   dataList: ZuResource<T[]> = new ZuResource<T[]>(ZuStatus.NOACTION, '', []);
@@ -63,7 +63,7 @@ export class ZuProvider<T> extends ZuChangeNotifier {
 
   isConnectedToInternet = false;
   isLoading = false;
-  repository: ZuRepository | undefined;
+  repository: R | undefined;
   subscriptionType: ZuSubscriptionType;
   offset = 0;
   limit = DEFAULT_LIMIT;
@@ -72,8 +72,10 @@ export class ZuProvider<T> extends ZuChangeNotifier {
   isReachMaxData = false;
   isDispose = false;
   requestPathHolder: RequestPathHolder | undefined;
-  requestBodyHolder: ZuHolder<any> | undefined;
+  requestBodyHolder: ZuHolder<unknown> | undefined;
   dataConfig: DataConfiguration | undefined;
+  /** The settings of the latest load: its values are applied by them, so they are read once per load. */
+  private loadConfig: DataConfiguration | undefined;
 
   /** A next page is on its way; another is not asked for until it has arrived. */
   isNextPageLoading = false;
@@ -82,7 +84,7 @@ export class ZuProvider<T> extends ZuChangeNotifier {
   /** Values are applied one after the other, in the order they arrive. */
   private listQueue: Promise<void> = Promise.resolve();
 
-  constructor(repository: ZuRepository | undefined, limit: number, subscriptionType: ZuSubscriptionType) {
+  constructor(repository: R | undefined, limit: number, subscriptionType: ZuSubscriptionType) {
     super();
     this.repository = repository;
     this.subscriptionType = subscriptionType;
@@ -160,14 +162,18 @@ export class ZuProvider<T> extends ZuChangeNotifier {
     return this.dataController;
   }
 
-  private requireRepository(): ZuRepository {
+  private requireRepository(): R {
     if (this.repository === undefined) throw new Error(`${this.constructor.name} has no repository`);
     return this.repository;
   }
 
   // ---- Loads and posts ----
 
-  async loadDataList(args: LoadDataListArgs = {}): Promise<void> {
+  /**
+   * Loads the first page (with `reset`, again with the holders of the last load). Resolves with the
+   * provider's list once the load's last value has been applied; every value is emitted on the way.
+   */
+  async loadDataList(args: LoadDataListArgs = {}): Promise<ZuResource<T[]>> {
     const { dataConfig, requestBodyHolder, requestPathHolder, reset = false } = args;
     if (!reset) {
       this.dataConfig = dataConfig;
@@ -176,13 +182,16 @@ export class ZuProvider<T> extends ZuChangeNotifier {
     } else {
       printLog(`🔄 Data Refresh in (${this.constructor.name}) 🔄`);
       this.updateOffset(0);
-      const mode = this.dataConfig ?? (await this.getDefaultDataConfig());
-      if (mode.dataSourceType === DataSourceType.SERVER_DIRECT) this.dataList.data = [];
+    }
+    const config = this.dataConfig ?? dataConfig ?? (await this.getDefaultDataConfig());
+    if (reset) {
+      if (config.dataSourceType === DataSourceType.SERVER_DIRECT) this.dataList.data = [];
       if (!this.isLoading && !this.isReachMaxData) this.isLoading = true;
     }
     if (this.repository !== undefined) {
+      this.loadConfig = config;
       await this.repository.loadDataList(
-        this.dataConfig ?? dataConfig ?? (await this.getDefaultDataConfig()),
+        config,
         this.limit,
         this.offset,
         requestBodyHolder ?? this.requestBodyHolder,
@@ -191,6 +200,8 @@ export class ZuProvider<T> extends ZuChangeNotifier {
       );
     }
     this.notify();
+    await this.whenListSettled();
+    return this.dataList;
   }
 
   /** Completes once every value of the loads started so far has reached the provider's list. */
@@ -210,12 +221,13 @@ export class ZuProvider<T> extends ZuChangeNotifier {
     try {
       this.dataConfig = undefined;
       this.notify();
-      const defaultConfig = await this.getDefaultDataConfig();
+      const config = await this.getDefaultDataConfig();
       const repository = this.repository;
       if (repository === undefined) return;
       const controller = this.requireListController();
+      this.loadConfig = config;
       await repository.loadNextDataList(
-        this.dataConfig ?? defaultConfig,
+        config,
         this.limit,
         this.offset,
         this.requestBodyHolder,
@@ -235,16 +247,19 @@ export class ZuProvider<T> extends ZuChangeNotifier {
     if (this.repository !== undefined && controller !== undefined) await this.repository.whenLoadsSettled(controller);
   }
 
-  async loadData(args: LoadDataArgs = {}): Promise<void> {
-    if (this.repository === undefined) return;
+  /** Loads the one record; resolves with it once the load's last value has arrived. */
+  async loadData(args: LoadDataArgs = {}): Promise<ZuResource<T>> {
+    if (this.repository === undefined) return this.data;
     const config = args.dataConfig ?? (await this.getDefaultDataConfig());
     await this.repository.loadData(config, args.requestBodyHolder, args.requestPathHolder, this.requireDataController());
+    await this.whenDataSettled();
+    return this.data;
   }
 
   async postData(
-    requestBodyHolder: ZuHolder<any> | undefined,
+    requestBodyHolder: ZuHolder<unknown> | undefined,
     requestPathHolder: RequestPathHolder | undefined,
-  ): Promise<ZuResource<any> | undefined> {
+  ): Promise<ZuPostAnswer | undefined> {
     if (this.repository === undefined) return undefined;
     return this.repository.postData(requestBodyHolder, requestPathHolder);
   }
@@ -270,8 +285,9 @@ export class ZuProvider<T> extends ZuChangeNotifier {
   private async onListValue(value: ZuResource<T[]>): Promise<void> {
     const records = value.data;
     printLog(`${this.constructor.name} list value: ${records === undefined ? '-' : records.length}`);
-    // The stored default is read only when this provider's last load named no configuration.
-    const mode = (this.dataConfig ?? (await this.getDefaultDataConfig())).dataSourceType;
+    // By the settings of the load the value belongs to; the stored default only for a value no load of
+    // this provider started.
+    const mode = (this.dataConfig ?? this.loadConfig ?? (await this.getDefaultDataConfig())).dataSourceType;
     const count = records?.length ?? 0;
     if (mode === DataSourceType.SERVER_DIRECT) {
       this.updateOffset(this.offset + count);

@@ -30,9 +30,9 @@ export class UserListProvider extends ZuProvider<User> {
    * The first page again with the remembered query, in the given mode (the remembered one when
    * none): a next page forgets the mode of the first load, a refresh of the own lists keeps it.
    */
-  refresh(dataConfig?: DataConfiguration): Promise<void> {
+  async refresh(dataConfig?: DataConfiguration): Promise<void> {
     if (dataConfig !== undefined) this.dataConfig = dataConfig;
-    return this.loadDataList({ reset: true });
+    await this.loadDataList({ reset: true });
   }
 }
 

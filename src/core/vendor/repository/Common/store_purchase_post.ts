@@ -18,7 +18,7 @@ export type StorePurchaseOperation = (
  */
 export function postStorePurchase(
   operation: StorePurchaseOperation,
-  requestBodyHolder: ZuHolder<any> | undefined,
+  requestBodyHolder: ZuHolder<unknown> | undefined,
   requestPathHolder: RequestPathHolder | undefined,
 ): Promise<ZuResource<ApiStatus>> {
   const headerToken = requiredHeaderToken(requestPathHolder);

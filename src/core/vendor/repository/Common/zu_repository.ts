@@ -18,29 +18,61 @@ export type ZuListController<T> = Subject<ZuResource<T[]>>;
 /** A provider's broadcast stream of single records. */
 export type ZuDataController<T> = Subject<ZuResource<T>>;
 
+/**
+ * What a load writes its values to: a provider's stream (`ZuListController`, `ZuDataController`).
+ * The loads a provider asks for take their stream as this, so an entity repository may name its own
+ * record type there.
+ */
+export interface ZuValueSink<V> {
+  next(value: V): void;
+}
+
 /** A server request given to the cache policy. */
 export type ZuServerCall<V> = () => Promise<ZuResource<V>>;
 
-type AnyDao = ZuDao<any>;
-type AnyStream = Subject<any>;
+/** What a post answers: its operation's reply record, which the entity repository names. */
+export type ZuPostAnswer = ZuResource<unknown>;
+
+/** A provider's stream, as the key of what the repository holds for it. */
+type StreamKey = object;
+
+/** A body holder of any operation. */
+type AnyHolder = ZuHolder<unknown>;
+
+/** The stored records that make a plain list. */
+export interface ListSelection {
+  finder?: Finder | undefined;
+  sortOrderList?: readonly SortOrder[] | undefined;
+}
 
 /** How a list is kept: a plain store, rows of one map key, or the rows of a join store. */
-type ListShape<T extends ZuObject<T>, R extends ZuMapObject<R, T>> =
+export type ListShape<T extends ZuObject<T>, R extends ZuMapObject<R, T>> =
   | { kind: 'list'; finder?: Finder | undefined; sortOrderList?: readonly SortOrder[] | undefined }
   | { kind: 'map'; mapDao: ZuDao<R>; mapObj: R; mapKey: string; finder?: Finder | undefined }
   | { kind: 'join'; mapDao: ZuDao<R>; mapObj: R };
 
+/** Which page a list load asks for. */
+export interface ListPage {
+  /** A next page adds to the list; a first page replaces it. */
+  next: boolean;
+  /** The status of the first value of a SERVER_DIRECT load (BLOCK_LOADING when not set). */
+  loadingStatus?: ZuStatus | undefined;
+}
+
+const FIRST_PAGE: ListPage = { next: false };
+const NEXT_PAGE: ListPage = { next: true, loadingStatus: ZuStatus.PROGRESS_LOADING };
+
+/** The first page, or a next page that shows PROGRESS_LOADING while it is on its way. */
+export const pageOf = (next: boolean): ListPage => (next ? NEXT_PAGE : FIRST_PAGE);
+
 /** Everything one list load is started with. */
-interface ListLoad<T extends ZuObject<T>, R extends ZuMapObject<R, T>> {
+export interface ListLoad<T extends ZuObject<T>, R extends ZuMapObject<R, T>> {
   dao: ZuDao<T>;
   dataConfig: DataConfiguration;
   serverRequestCallback: ZuServerCall<T[]>;
   dataListController: ZuListController<T>;
   shape: ListShape<T, R>;
-  /** A next page adds to the list; a first page replaces it. */
-  isNextPage?: boolean;
-  /** The status of the first value of a SERVER_DIRECT load (BLOCK_LOADING when not set). */
-  loadingStatus?: ZuStatus | undefined;
+  page: ListPage;
 }
 
 /** One live query held for one stream. */
@@ -49,10 +81,10 @@ interface QuerySlot {
   cancelled: boolean;
 }
 
-/** The loads still running for one stream, and the manager of the latest. */
+/** The loads still running for one stream, and the last value the latest one emitted. */
 interface PendingLoads {
   done: Promise<void>;
-  manager: ZuDataSourceManager<any>;
+  lastEmitted: () => ZuResource<unknown> | undefined;
 }
 
 /**
@@ -66,16 +98,16 @@ interface PendingLoads {
  */
 // The forwarded preference writers are declared once, in `ZU_PREFERENCE_WRITERS`, and installed
 // on the prototype below; this merge gives them their types.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
-export interface ZuRepository extends ZuPreferenceWriters {}
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unused-vars
+export interface ZuRepository<T = unknown> extends ZuPreferenceWriters {}
 
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export abstract class ZuRepository {
-  private readonly listQueries = new Map<AnyStream, QuerySlot>();
-  private readonly dataQueries = new Map<AnyStream, QuerySlot>();
-  private readonly pendingLoads = new Map<AnyStream, PendingLoads>();
+export abstract class ZuRepository<T = unknown> {
+  private readonly listQueries = new Map<StreamKey, QuerySlot>();
+  private readonly dataQueries = new Map<StreamKey, QuerySlot>();
+  private readonly pendingLoads = new Map<StreamKey, PendingLoads>();
   /** Ends the loads of a stream when its provider goes; a new one is made for the next load. */
-  private readonly loadAborts = new Map<AnyStream, AbortController>();
+  private readonly loadAborts = new Map<StreamKey, AbortController>();
 
   // ---- Loads a provider asks for; the entity repositories override what they serve ----
 
@@ -83,58 +115,61 @@ export abstract class ZuRepository {
     _dataConfig: DataConfiguration,
     _limit: number,
     _offset: number,
-    _requestBodyHolder: ZuHolder<any> | undefined,
+    _requestBodyHolder: AnyHolder | undefined,
     _requestPathHolder: RequestPathHolder | undefined,
-    _dataListController: ZuListController<any>,
+    _dataListController: ZuValueSink<ZuResource<T[]>>,
   ): Promise<void> {}
 
   async loadNextDataList(
     _dataConfig: DataConfiguration,
     _limit: number,
     _offset: number,
-    _requestBodyHolder: ZuHolder<any> | undefined,
+    _requestBodyHolder: AnyHolder | undefined,
     _requestPathHolder: RequestPathHolder | undefined,
-    _dataListController: ZuListController<any>,
+    _dataListController: ZuValueSink<ZuResource<T[]>>,
   ): Promise<void> {}
 
   async loadData(
     _dataConfig: DataConfiguration,
-    _requestBodyHolder: ZuHolder<any> | undefined,
+    _requestBodyHolder: AnyHolder | undefined,
     _requestPathHolder: RequestPathHolder | undefined,
-    _dataController: ZuDataController<any>,
+    _dataController: ZuValueSink<ZuResource<T>>,
   ): Promise<void> {}
 
-  async postData(
-    _requestBodyHolder: ZuHolder<any> | undefined,
-    _requestPathHolder: RequestPathHolder | undefined,
-  ): Promise<ZuResource<any> | undefined> {
+  /** A post's answer; its record type is the operation's (a status, a new record, …). */
+  async postData(_requestBodyHolder: AnyHolder | undefined, _requestPathHolder: RequestPathHolder | undefined): Promise<ZuPostAnswer | undefined> {
     return undefined;
   }
 
-  async insertToDatabase(_record: any): Promise<void> {}
+  async insertToDatabase(_record: T): Promise<void> {}
 
-  async deleteFromDatabase(_record: any, _dataListController: ZuListController<any>): Promise<void> {}
+  async deleteFromDatabase(_record: T, _dataListController: ZuValueSink<ZuResource<T[]>>): Promise<void> {}
 
-  async loadDataListFromDatabase(_dataListController: ZuListController<any>): Promise<void> {}
+  async loadDataListFromDatabase(_dataListController: ZuValueSink<ZuResource<T[]>>): Promise<void> {}
 
   /**
-   * Completes when every load started on `stream` has emitted its last value. Providers use it to
-   * know that a page has arrived.
+   * Completes when every load started on `stream` has emitted its last value, with the last value
+   * of the latest load (undefined when none ran). Providers use it to know that a page has arrived.
    */
-  whenLoadsSettled(stream: AnyStream): Promise<void> {
-    return this.pendingLoads.get(stream)?.done ?? Promise.resolve();
+  async whenLoadsSettled(stream: StreamKey): Promise<ZuResource<unknown> | undefined> {
+    const pending = this.pendingLoads.get(stream);
+    if (pending === undefined) return undefined;
+    await pending.done;
+    return pending.lastEmitted();
   }
 
   // ---- Start operations ----
+
+  // The six list starts are one road, `startList`, each with its shape and page.
 
   async startResourceSinkingForList<T extends ZuObject<T>>(
     dao: ZuDao<T>,
     dataConfig: DataConfiguration,
     serverRequestCallback: ZuServerCall<T[]>,
     dataListController: ZuListController<T>,
-    options: { finder?: Finder | undefined; sortOrderList?: readonly SortOrder[] | undefined } = {},
+    options: ListSelection = {},
   ): Promise<void> {
-    this.startLoad({ dao, dataConfig, serverRequestCallback, dataListController, shape: { kind: 'list', ...options } });
+    this.startList({ dao, dataConfig, serverRequestCallback, dataListController, shape: { kind: 'list', ...options }, page: FIRST_PAGE });
   }
 
   async startResourceSinkingForNextList<T extends ZuObject<T>>(
@@ -142,17 +177,9 @@ export abstract class ZuRepository {
     dataConfig: DataConfiguration,
     serverRequestCallback: ZuServerCall<T[]>,
     dataListController: ZuListController<T>,
-    options: { finder?: Finder | undefined; sortOrderList?: readonly SortOrder[] | undefined } = {},
+    options: ListSelection = {},
   ): Promise<void> {
-    this.startLoad({
-      dao,
-      dataConfig,
-      serverRequestCallback,
-      dataListController,
-      shape: { kind: 'list', ...options },
-      isNextPage: true,
-      loadingStatus: ZuStatus.PROGRESS_LOADING,
-    });
+    this.startList({ dao, dataConfig, serverRequestCallback, dataListController, shape: { kind: 'list', ...options }, page: NEXT_PAGE });
   }
 
   async startResourceSinkingForListWithMap<T extends ZuObject<T>, R extends ZuMapObject<R, T>>(
@@ -165,13 +192,8 @@ export abstract class ZuRepository {
     dataListController: ZuListController<T>,
     options: { finder?: Finder | undefined } = {},
   ): Promise<void> {
-    this.startLoad({
-      dao,
-      dataConfig,
-      serverRequestCallback,
-      dataListController,
-      shape: { kind: 'map', mapDao, mapObj, mapKey, finder: options.finder },
-    });
+    const shape: ListShape<T, R> = { kind: 'map', mapDao, mapObj, mapKey, finder: options.finder };
+    this.startList({ dao, dataConfig, serverRequestCallback, dataListController, shape, page: FIRST_PAGE });
   }
 
   async startResourceSinkingForNextListWithMap<T extends ZuObject<T>, R extends ZuMapObject<R, T>>(
@@ -184,15 +206,8 @@ export abstract class ZuRepository {
     dataListController: ZuListController<T>,
     options: { finder?: Finder | undefined } = {},
   ): Promise<void> {
-    this.startLoad({
-      dao,
-      dataConfig,
-      serverRequestCallback,
-      dataListController,
-      shape: { kind: 'map', mapDao, mapObj, mapKey, finder: options.finder },
-      isNextPage: true,
-      loadingStatus: ZuStatus.PROGRESS_LOADING,
-    });
+    const shape: ListShape<T, R> = { kind: 'map', mapDao, mapObj, mapKey, finder: options.finder };
+    this.startList({ dao, dataConfig, serverRequestCallback, dataListController, shape, page: NEXT_PAGE });
   }
 
   async startResourceSinkingForListWithJoin<T extends ZuObject<T>, R extends ZuMapObject<R, T>>(
@@ -203,7 +218,7 @@ export abstract class ZuRepository {
     serverRequestCallback: ZuServerCall<T[]>,
     dataListController: ZuListController<T>,
   ): Promise<void> {
-    this.startLoad({ dao, dataConfig, serverRequestCallback, dataListController, shape: { kind: 'join', mapDao, mapObj } });
+    this.startList({ dao, dataConfig, serverRequestCallback, dataListController, shape: { kind: 'join', mapDao, mapObj }, page: FIRST_PAGE });
   }
 
   async startResourceSinkingForNextListWithJoin<T extends ZuObject<T>, R extends ZuMapObject<R, T>>(
@@ -215,15 +230,8 @@ export abstract class ZuRepository {
     dataListController: ZuListController<T>,
     options: { loadingStatus?: ZuStatus | undefined } = {},
   ): Promise<void> {
-    this.startLoad({
-      dao,
-      dataConfig,
-      serverRequestCallback,
-      dataListController,
-      shape: { kind: 'join', mapDao, mapObj },
-      isNextPage: true,
-      loadingStatus: options.loadingStatus,
-    });
+    const page: ListPage = { next: true, loadingStatus: options.loadingStatus };
+    this.startList({ dao, dataConfig, serverRequestCallback, dataListController, shape: { kind: 'join', mapDao, mapObj }, page });
   }
 
   async startResourceSinkingForOne<T extends ZuObject<T>>(
@@ -254,15 +262,19 @@ export abstract class ZuRepository {
     dataListController.next(result);
   }
 
-  /** The one road of the list loads: a manager made with the load's settings, run for its shape. */
-  private startLoad<T extends ZuObject<T>, R extends ZuMapObject<R, T>>(load: ListLoad<T, R>): void {
-    const { shape, dataListController: stream, isNextPage = false } = load;
+  /**
+   * The one road of the list loads: a manager made with the load's settings, run for its shape.
+   * It starts the load and returns; the load's end is what `whenLoadsSettled(stream)` waits for.
+   */
+  protected startList<T extends ZuObject<T>, R extends ZuMapObject<R, T>>(load: ListLoad<T, R>): void {
+    const { shape, dataListController: stream } = load;
+    const isNextPage = load.page.next;
     const manager = new ZuDataSourceManager<T>({
       dao: load.dao,
       dataConfig: load.dataConfig,
       signal: this.signalOf(stream),
       serverRequestCallback: load.serverRequestCallback,
-      loadingStatus: load.loadingStatus,
+      loadingStatus: load.page.loadingStatus,
       finder: shape.kind === 'join' ? undefined : shape.finder,
       sortOrderList: shape.kind === 'list' ? shape.sortOrderList : undefined,
     });
@@ -275,7 +287,7 @@ export abstract class ZuRepository {
     this.track(stream, manager, run);
   }
 
-  private signalOf(stream: AnyStream): AbortSignal {
+  private signalOf(stream: StreamKey): AbortSignal {
     let abort = this.loadAborts.get(stream);
     if (abort === undefined || abort.signal.aborted) {
       abort = new AbortController();
@@ -285,10 +297,10 @@ export abstract class ZuRepository {
   }
 
   /** Remembers a running load of a stream until it (and every earlier one) has ended. */
-  private track(stream: AnyStream, manager: ZuDataSourceManager<any>, load: Promise<void>): void {
+  private track<T extends ZuObject<T>>(stream: StreamKey, manager: ZuDataSourceManager<T>, load: Promise<void>): void {
     const previous = this.pendingLoads.get(stream)?.done ?? Promise.resolve();
     const entry: PendingLoads = {
-      manager,
+      lastEmitted: () => manager.lastEmitted,
       done: Promise.all([previous, load.catch(() => undefined)]).then(() => {
         if (this.pendingLoads.get(stream) === entry) this.pendingLoads.delete(stream);
       }),
@@ -392,10 +404,10 @@ export abstract class ZuRepository {
    * While a load of the stream is running, the query opens when the load has ended; its first
    * delivery is then dropped when it only repeats the load's last value.
    */
-  private async holdQuery<V>(
-    slots: Map<AnyStream, QuerySlot>,
-    stream: AnyStream,
-    dao: AnyDao,
+  private async holdQuery<V, D extends ZuObject<D>>(
+    slots: Map<StreamKey, QuerySlot>,
+    stream: StreamKey,
+    dao: ZuDao<D>,
     open: (deliver: (value: V) => void) => Promise<ZuSubscription>,
     emit: (value: V) => void,
   ): Promise<void> {
@@ -423,13 +435,13 @@ export abstract class ZuRepository {
     void pending.done
       .then(() => {
         if (slot.cancelled) return;
-        const last = pending.manager.lastEmitted as ZuResource<unknown> | undefined;
+        const last = pending.lastEmitted();
         return start((value) => last !== undefined && sameRecordMaps(dao, value, last.data));
       })
       .catch((error: unknown) => printLog(`Live query could not open: ${(error as Error).message}`));
   }
 
-  private cancelQuery(slots: Map<AnyStream, QuerySlot>, stream: AnyStream): boolean {
+  private cancelQuery(slots: Map<StreamKey, QuerySlot>, stream: StreamKey): boolean {
     const slot = slots.get(stream);
     if (slot === undefined) return false;
     slots.delete(stream);
@@ -443,8 +455,8 @@ export abstract class ZuRepository {
    * passes its own), or all of this repository's when no stream is given. An ended load's request is
    * cancelled, and it writes and emits nothing more.
    */
-  dispose(streams?: readonly (AnyStream | undefined)[]): void {
-    const targets = streams === undefined ? undefined : streams.filter((s): s is AnyStream => s !== undefined);
+  dispose(streams?: readonly (StreamKey | undefined)[]): void {
+    const targets = streams === undefined ? undefined : streams.filter((s): s is StreamKey => s !== undefined);
     for (const stream of targets ?? [...this.loadAborts.keys()]) {
       this.loadAborts.get(stream)?.abort();
       this.loadAborts.delete(stream);

@@ -14,7 +14,7 @@ import type { ZuMapObject } from '../../viewobject/common/zu_map_object';
 import type { JsonMap } from '../../viewobject/common/zu_map_reader';
 import type { ZuObject } from '../../viewobject/common/zu_object';
 import type { RequestPathHolder } from '../../viewobject/holder/request_path_holder';
-import { ZuRepository, type ZuDataController, type ZuListController } from './zu_repository';
+import { ZuRepository, pageOf, type ListShape, type ZuDataController, type ZuListController } from './zu_repository';
 
 /** A path value's rule: required; passed on as read (also when null); or a text in place of a null. */
 export type PathRule = 'required' | 'unchanged' | { readonly fallback: string };
@@ -31,7 +31,7 @@ type PathValue = string | null;
 /** The request values of a row: the body and path holders and how each path value is read. */
 export interface RequestRule {
   /** The body holder must be present (and of this class, when given). */
-  readonly body?: { readonly type?: abstract new (...args: any[]) => ZuHolder<any> };
+  readonly body?: { readonly type?: abstract new (...args: never[]) => ZuHolder<unknown> };
   /** The path holder must be present; without it a missing holder reads as one with every field null. */
   readonly pathRequired: boolean;
   /** The path values, in the order the call takes them. */
@@ -43,7 +43,7 @@ export interface CallValues {
   readonly api: ZuApiService;
   /** The body holder's map; {} when the row takes no body. */
   readonly body: JsonMap;
-  readonly holder: ZuHolder<any> | undefined;
+  readonly holder: ZuHolder<unknown> | undefined;
   /** The path values, in the row's order. */
   readonly values: readonly PathValue[];
   readonly limit: number;
@@ -57,11 +57,10 @@ interface Selection {
 
 /** Rows store of a list kept per query key. */
 export interface KeyedRows<T extends ZuObject<T>> {
-  /** The rows' data-access object over the database of the repository's own. */
-  readonly dao: (database: ZuDatabaseHandle) => ZuDao<ZuMapObject<any, T>>;
-  readonly prototype: () => ZuMapObject<any, T>;
+  /** Hands the rows store (over the repository's own database) and a row of it to `apply`, typed together. */
+  readonly withRows: <V>(database: ZuDatabaseHandle, apply: <R extends ZuMapObject<R, T>>(dao: ZuDao<R>, prototype: R) => V) => V;
   /** The map key; the body holder's `getParamKey()` when not given. */
-  readonly key?: (holder: ZuHolder<any> | undefined, values: readonly PathValue[]) => string;
+  readonly key?: (holder: ZuHolder<unknown> | undefined, values: readonly PathValue[]) => string;
 }
 
 export interface ListRow<T extends ZuObject<T>> extends RequestRule {
@@ -70,7 +69,7 @@ export interface ListRow<T extends ZuObject<T>> extends RequestRule {
   readonly onePage?: boolean;
   readonly call: (values: CallValues) => Promise<ZuResource<T[]>>;
   /** The stored records that make the list (a plain list); the whole store when absent. */
-  readonly selection?: (values: { body: JsonMap; holder: ZuHolder<any> | undefined; path: RequestPathHolder | undefined }) => Selection;
+  readonly selection?: (values: { body: JsonMap; holder: ZuHolder<unknown> | undefined; path: RequestPathHolder | undefined }) => Selection;
   /** A further order of the stored list on next pages. */
   readonly nextSortOrderList?: readonly SortOrder[];
   /** Keeps the list per query key in a rows store. */
@@ -104,7 +103,7 @@ function resolve(
   name: string,
   rule: RequestRule,
   api: ZuApiService,
-  holder: ZuHolder<any> | undefined,
+  holder: ZuHolder<unknown> | undefined,
   path: RequestPathHolder | undefined,
   limit: number,
   offset: number,
@@ -158,7 +157,7 @@ export class ZuTableRepository<T extends ZuObject<T>> extends ZuRepository {
     dataConfig: DataConfiguration,
     limit: number,
     offset: number,
-    requestBodyHolder: ZuHolder<any> | undefined,
+    requestBodyHolder: ZuHolder<unknown> | undefined,
     requestPathHolder: RequestPathHolder | undefined,
     dataListController: ZuListController<T>,
   ): Promise<void> {
@@ -169,7 +168,7 @@ export class ZuTableRepository<T extends ZuObject<T>> extends ZuRepository {
     dataConfig: DataConfiguration,
     limit: number,
     offset: number,
-    requestBodyHolder: ZuHolder<any> | undefined,
+    requestBodyHolder: ZuHolder<unknown> | undefined,
     requestPathHolder: RequestPathHolder | undefined,
     dataListController: ZuListController<T>,
   ): Promise<void> {
@@ -182,7 +181,7 @@ export class ZuTableRepository<T extends ZuObject<T>> extends ZuRepository {
     dataConfig: DataConfiguration,
     limit: number,
     offset: number,
-    holder: ZuHolder<any> | undefined,
+    holder: ZuHolder<unknown> | undefined,
     path: RequestPathHolder | undefined,
     stream: ZuListController<T>,
   ): Promise<void> {
@@ -200,26 +199,24 @@ export class ZuTableRepository<T extends ZuObject<T>> extends ZuRepository {
 
     if (row.rows !== undefined) {
       const mapKey = row.rows.key?.(values.holder, values.values) ?? values.holder?.getParamKey() ?? '';
-      const mapDao = row.rows.dao(this.dao.database);
-      const start = isNextPage ? this.startResourceSinkingForNextListWithMap.bind(this) : this.startResourceSinkingForListWithMap.bind(this);
-      await start(this.dao, dataConfig, mapDao, row.rows.prototype(), mapKey, serverCall, stream);
-      if (opensLive) {
-        await this.subscribeDataListWithMap(this.dao, dataConfig, stream, mapDao, row.rows.prototype(), mapKey, live.status);
-      }
+      await row.rows.withRows(this.dao.database, async (mapDao, prototype) => {
+        const shape: ListShape<T, typeof prototype> = { kind: 'map', mapDao, mapObj: prototype, mapKey };
+        this.startList({ dao: this.dao, dataConfig, serverRequestCallback: serverCall, dataListController: stream, shape, page: pageOf(isNextPage) });
+        if (opensLive) await this.subscribeDataListWithMap(this.dao, dataConfig, stream, mapDao, prototype, mapKey, live.status);
+      });
       return;
     }
 
     const selection = row.selection?.({ body: values.body, holder: values.holder, path: resolved.path }) ?? {};
     const sortOrderList = isNextPage && row.nextSortOrderList !== undefined ? row.nextSortOrderList : selection.sortOrderList;
-    const options = { finder: selection.finder, sortOrderList };
-    if (isNextPage) await this.startResourceSinkingForNextList(this.dao, dataConfig, serverCall, stream, options);
-    else await this.startResourceSinkingForList(this.dao, dataConfig, serverCall, stream, options);
+    const shape: ListShape<T, never> = { kind: 'list', finder: selection.finder, sortOrderList };
+    this.startList({ dao: this.dao, dataConfig, serverRequestCallback: serverCall, dataListController: stream, shape, page: pageOf(isNextPage) });
     if (opensLive) await this.subscribeDataList(this.dao, dataConfig, stream);
   }
 
   override async loadData(
     dataConfig: DataConfiguration,
-    requestBodyHolder: ZuHolder<any> | undefined,
+    requestBodyHolder: ZuHolder<unknown> | undefined,
     requestPathHolder: RequestPathHolder | undefined,
     dataController: ZuDataController<T>,
   ): Promise<void> {

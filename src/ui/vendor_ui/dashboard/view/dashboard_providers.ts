@@ -5,7 +5,7 @@ import type { BuyerChatHistoryListProvider, SellerChatHistoryListProvider } from
 import type { AddToCartProvider } from '#/core/vendor/provider/add_to_cart/add_to_cart_provider';
 import type { ItemEntryFieldProvider } from '#/core/vendor/provider/entry/item_entry_field_provider';
 import type { UserProvider } from '#/core/vendor/provider/user/user_provider';
-import type { ZuProvider } from '#/core/vendor/provider/common/zu_provider';
+import type { LoadDataListArgs, ZuProvider } from '#/core/vendor/provider/common/zu_provider';
 import { ZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import type { ZuChangeNotifier } from '#/core/vendor/utils/zu_change_notifier';
 import { AppLocalization } from '#/core/vendor/utils/app_localization';
@@ -49,7 +49,10 @@ export function userToRefresh(holder: ZuValueHolder, held: User | undefined): st
   return held?.userId === id ? undefined : id;
 }
 
-type ChatList = Pick<ZuProvider<unknown>, 'requestPathHolder' | 'requestBodyHolder' | 'loadDataList'> & { showProgress: boolean };
+type ChatList = Pick<ZuProvider<unknown>, 'requestPathHolder' | 'requestBodyHolder'> & {
+  showProgress: boolean;
+  loadDataList(args: LoadDataListArgs): Promise<unknown>;
+};
 
 /**
  * While the chat lists are shown, reloads the seller list and then the buyer list from their first

@@ -104,7 +104,7 @@ function Slot({ children }: { children: ReactNode }) {
 }
 
 /** Reloads the page's item with the signed-in user and language. */
-function reloadItem(provider: ItemDetailProvider, holder: ZuValueHolder | undefined): Promise<void> {
+function reloadItem(provider: ItemDetailProvider, holder: ZuValueHolder | undefined): Promise<unknown> {
   return provider.loadData({ requestPathHolder: itemDetailPath(holder, provider.product.id ?? '') });
 }
 

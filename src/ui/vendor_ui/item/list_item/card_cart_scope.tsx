@@ -3,7 +3,10 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { AddToCartProvider } from '#/core/vendor/provider/add_to_cart/add_to_cart_provider';
 
-export type CardCart = Pick<AddToCartProvider, 'loadData'>;
+/** The cart reload a card asks for. */
+export interface CardCart {
+  loadData(args: Parameters<AddToCartProvider['loadData']>[0]): Promise<unknown>;
+}
 
 const CartContext = createContext<CardCart | undefined>(undefined);
 

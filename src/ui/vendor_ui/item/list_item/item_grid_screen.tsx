@@ -16,7 +16,7 @@ export interface ItemGridScreenProps {
   status: ZuStatus;
   message: string;
   failure: string | undefined;
-  onRefresh: () => Promise<void>;
+  onRefresh: () => Promise<unknown>;
   /** The grid, given the element that scrolls it. */
   grid: (scrollRef: RefObject<HTMLElement | null>) => ReactNode;
   testId: string;

@@ -15,7 +15,7 @@ import { ZuPullToRefresh } from '../../sort_widget/zu_pull_to_refresh';
 export interface UserListFrameProps {
   title: string;
   list: ZuResource<unknown>;
-  onRefresh: () => Promise<void>;
+  onRefresh: () => Promise<unknown>;
   onEndReached?: (() => void) | undefined;
   /** Closes with true after the rows faded out; without it the back key closes the screen at once. */
   animatedBack?: boolean | undefined;
