@@ -135,6 +135,8 @@ export interface RouteAccess {
   /** The path as registered, "/api/v1.0/..." with ":name" segments. */
   readonly path: string;
   readonly access: Access;
+  /** The "header-token" rule of a row of the operation table ("sent": a non-empty token is required). */
+  readonly headerToken?: 'sent' | 'empty' | 'none' | undefined;
 }
 
 const declared = new WeakMap<Hono, RouteAccess[]>();
@@ -146,10 +148,11 @@ export function guardedRoute(
   path: string,
   access: Access,
   handler: Handler,
+  headerToken?: RouteAccess['headerToken'],
 ): void {
   const list = declared.get(app) ?? [];
   declared.set(app, list);
-  list.push({ method, path, access });
+  list.push({ method, path, access, headerToken });
   const check = guard(state, access);
   if (method === 'GET') app.get(path, check, handler);
   else app.post(path, check, handler);

@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { METHOD_NAME_ALL } from 'hono/router';
-import { declaredAccess, type Access } from './access';
+import { declaredAccess, type Access, type RouteAccess } from './access';
 import { allowedMethodsOf } from './allowed_methods';
 import { ApiError, errorReply, readJsonBody } from './http';
 import { patchAppInfo } from './routes/app_info';
@@ -41,7 +41,7 @@ export interface DemoBackend {
   /** Whether a WebSocket opened from this origin may reach the tree: the backend's own, or one of the CORS origins. */
   acceptsOrigin: (origin: string | undefined, host: string | undefined) => boolean;
   /** Every route under "/api/" with the access rule it declared (none when it declared none). */
-  routeAccess: () => Array<{ method: string; path: string; access: Access | undefined }>;
+  routeAccess: () => Array<{ method: string; path: string; access: Access | undefined; headerToken?: RouteAccess['headerToken'] }>;
 }
 
 const BEARER = /^Bearer\s+\S+/;
@@ -158,13 +158,13 @@ export function createDemoBackend(options: DemoBackendOptions = {}): DemoBackend
     routeAccess: () => {
       const rules = declaredAccess(app);
       const seen = new Set<string>();
-      const routes: Array<{ method: string; path: string; access: Access | undefined }> = [];
+      const routes: ReturnType<DemoBackend['routeAccess']> = [];
       for (const route of app.routes) {
         const key = `${route.method} ${route.path}`;
         if (route.method === METHOD_NAME_ALL || !route.path.startsWith('/api/') || seen.has(key)) continue;
         seen.add(key);
-        const access = rules.find((rule) => rule.method === route.method && rule.path === route.path)?.access;
-        routes.push({ method: route.method, path: route.path, access });
+        const rule = rules.find((candidate) => candidate.method === route.method && candidate.path === route.path);
+        routes.push({ method: route.method, path: route.path, access: rule?.access, headerToken: rule?.headerToken });
       }
       return routes;
     },

@@ -132,6 +132,6 @@ export async function handleOperation(row: DemoOperation, c: Context, state: Dem
 /** Registers every row on the app behind its access rule; each path answers through `handleOperation`. */
 export function registerOperations(context: RouteContext, rows: readonly DemoOperation[]): void {
   for (const row of rows) {
-    guardedRoute(context, row.method, `${API_PREFIX}${row.path}`, row.access, (c: Context) => handleOperation(row, c, context.state));
+    guardedRoute(context, row.method, `${API_PREFIX}${row.path}`, row.access, (c: Context) => handleOperation(row, c, context.state), row.headerToken);
   }
 }
