@@ -12,6 +12,7 @@ import { registerAccountRoutes } from './routes/account';
 import type { SentCode } from './accounts/codes';
 import { compressedReply, serveBuiltApp } from './static';
 import { RealtimeHub } from './realtime';
+import { seedChatMessages } from './seed/chat_messages';
 import { registerPaymentSandbox } from './payment_sandbox';
 import { registerStoreSandbox } from './store_sandbox';
 import { DemoState } from './state';
@@ -117,7 +118,7 @@ export function createDemoBackend(options: DemoBackendOptions = {}): DemoBackend
   app.use('/sandbox/*', bodyLimits);
   registerPaymentSandbox(app, state, isSameOrigin);
   registerStoreSandbox(app, state, isSameOrigin);
-  const realtime = new RealtimeHub(accounts);
+  const realtime = new RealtimeHub(accounts, Date.now, seedChatMessages);
   state.onReset(() => realtime.reset());
 
   const allowedMethods = allowedMethodsOf(app);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getAt, type TreeNode } from '../protocol/realtime_tree';
+import { getAt, type TreeNode, type TreeObject } from '../protocol/realtime_tree';
 import { mayRead, mayWrite, RealtimeHub, sessionMembers } from './realtime';
 
 const accounts = {
@@ -101,6 +101,18 @@ describe('realtime connection', () => {
     expect(getAt(hub.root, ["Message", "1_2", "k1", "addedDate"])).toBe(20);
     hub.reset();
     expect(hub.root).toBeNull();
+  });
+
+  it('starts from its seed and goes back to it on reset, dropping what was written since', () => {
+    const seed = (): TreeNode => ({ Message: { '1_2': { s1: msg({ id: 's1', addedDate: 5 }) as TreeObject } } });
+    const hub = new RealtimeHub(accounts, () => 30, seed);
+    expect(getAt(hub.root, ['Message', '1_2', 's1', 'addedDate'])).toBe(5);
+    const member = client(hub);
+    member.connection.receive(JSON.stringify({ t: 'hello', userId: '1', headerToken: 'token-1' }));
+    member.connection.receive(JSON.stringify({ t: 'set', id: 2, wid: 'w1', path: 'Message/1_2/k1', value: msg({ addedDate: { '.sv': 'timestamp' } }) }));
+    expect(getAt(hub.root, ['Message', '1_2', 'k1', 'addedDate'])).toBe(30);
+    hub.reset();
+    expect(hub.root).toEqual(seed());
   });
 
   it('sends a listener only the child that changed, and null for one that left its query', () => {

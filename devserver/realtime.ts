@@ -199,18 +199,22 @@ const REMEMBERED_WRITES = 10000;
 
 /** The tree and its connections. */
 export class RealtimeHub {
-  root: TreeNode = null;
+  root: TreeNode;
   private readonly connections = new Set<RealtimeConnection>();
   private readonly applied = new Set<string>();
 
+  /** `seed` gives the tree a new hub and each reset starts from (none: an empty tree). */
   constructor(
     readonly accounts: RealtimeAccounts,
     readonly now: () => number = Date.now,
-  ) {}
+    private readonly seed: () => TreeNode = () => null,
+  ) {
+    this.root = seed();
+  }
 
-  /** Empties the tree; open connections stay and their listeners see it empty. */
+  /** Sets the tree back to its seed; open connections stay and their listeners see the change. */
   reset(): void {
-    this.root = null;
+    this.root = this.seed();
     this.applied.clear();
     for (const connection of this.connections) connection.changed([]);
   }
