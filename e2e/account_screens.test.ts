@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { seriousViolations, whenStill } from './axe';
 import { useApp } from './harness';
 import { expectSeen, saveScreenshot } from './seen';
-import { returningUser, signInAs } from './sign_in';
+import { dismissChatNotice, returningUser, signInAs } from './sign_in';
 
 const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 15_000 });
 const route = (page: Page) => page.locator('[data-route]').last().getAttribute('data-route');
@@ -25,18 +25,6 @@ async function checked(page: Page, name: string): Promise<void> {
 /** The code the hosted stand-in "sent" last. */
 const lastPhoneCode = (page: Page) =>
   page.evaluate(() => (globalThis as unknown as { __corvelleAuthStandIn: { lastPhoneCode?: { code: string } } }).__corvelleAuthStandIn.lastPhoneCode?.code ?? '');
-
-/** A member with unread chats meets the new-message dialog at each start: close it, as a user would. */
-async function dismissChatNotice(page: Page): Promise<void> {
-  const dialog = page.getByTestId('chat-noti-dialog');
-  try {
-    await dialog.waitFor({ timeout: 4000 });
-  } catch {
-    return;
-  }
-  await dialog.getByRole('button', { name: 'Cancel' }).click();
-  await dialog.waitFor({ state: 'detached' });
-}
 
 async function openEditProfile(page: Page): Promise<void> {
   await page.locator('[data-tab="4"]').click();

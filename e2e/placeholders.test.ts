@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seriousViolations } from './axe';
 import { expectSeen, saveScreenshot, useApp } from './harness';
-import { returningUser, signInAs } from './sign_in';
+import { returningUser } from './sign_in';
 
 const route = (page: Page) => page.locator('[data-route]').last().getAttribute('data-route');
 const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 15_000 });
@@ -18,24 +18,5 @@ describe('screens that are not built yet', () => {
     await poll(() => route(page)).toBe('/home');
     await expectSeen(page.getByRole('button', { name: /cart/i }).first());
     expect(developerNames(await page.locator('header').innerText())).toEqual([]);
-  });
-
-  it('a dashboard panel that is not built says so in plain words, and leads back home', async () => {
-    const { page } = await openApp('/', returningUser);
-    await poll(() => route(page)).toBe('/home');
-    // The activity log, a member's drawer entry, is not built yet.
-    await signInAs(page);
-    const body = page.locator('[data-route="/home"] main[data-panel]');
-    await page.getByTestId('drawer-button').click();
-    await page.locator('[data-drawer-entry="activityLog"]').click();
-    await poll(() => body.getAttribute('data-index-code')).toBe('2030');
-    await expectSeen(body.getByRole('heading', { name: 'Coming soon' }));
-    expect(developerNames(await body.innerText())).toEqual([]);
-    await saveScreenshot(page, 'placeholder-panel');
-    expect(await seriousViolations(page)).toEqual([]);
-    const home = body.getByRole('button', { name: 'Back to the home' });
-    await expectSeen(home);
-    await home.click();
-    await poll(() => body.getAttribute('data-index-code')).toBe('1005');
   });
 });

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seriousViolations } from './axe';
 import { expectSeen, useApp } from './harness';
-import { deviceHeaderToken, returningUser, signInAs } from './sign_in';
+import { deviceHeaderToken, returningUser, signInAs, dismissChatNotice as dismissNewMessages } from './sign_in';
 
 const route = (page: Page) => page.locator('[data-route]').last().getAttribute('data-route');
 const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 15_000 });
@@ -39,14 +39,7 @@ async function openItem(page: Page, id: string): Promise<void> {
 /** A member with unread messages meets the new-message dialog at each start: close it, as a user would. */
 async function dismissChatNotice(page: Page): Promise<void> {
   await poll(() => route(page)).toBe('/home');
-  const dialog = page.getByTestId('chat-noti-dialog');
-  try {
-    await dialog.waitFor({ timeout: 4000 });
-  } catch {
-    return;
-  }
-  await dialog.getByRole('button', { name: 'Cancel' }).click();
-  await dialog.waitFor({ state: 'detached' });
+  await dismissNewMessages(page);
 }
 
 /** Chooses a menu entry of the detail page, agrees to its confirmation and waits for the home. */

@@ -106,3 +106,15 @@ export async function restartSignedIn(page: Page, start: () => Promise<unknown>)
     await dialog.waitFor({ state: 'detached' });
   }
 }
+
+/** A member with unread chats meets the new-message dialog at each start: close it, as a user would. */
+export async function dismissChatNotice(page: Page): Promise<void> {
+  const dialog = page.getByTestId('chat-noti-dialog');
+  try {
+    await dialog.waitFor({ timeout: 4000 });
+  } catch {
+    return;
+  }
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await dialog.waitFor({ state: 'detached' });
+}

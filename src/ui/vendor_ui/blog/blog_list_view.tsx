@@ -16,6 +16,7 @@ import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';
 import type { Blog } from '#/core/vendor/viewobject/blog';
 import { FADE_BACK_MS, useFadeBack } from '../common/base/use_fade_back';
+import { DASHBOARD_PANEL_HEIGHT } from '../common/base/dashboard_panel_height';
 import { ZuBasePage } from '../common/base/zu_base_page';
 import { loadFailure } from '../common/load_failure';
 import { shownListRows } from '../common/shown_rows';
@@ -162,9 +163,6 @@ export function BlogListContainerView(): ReactNode {
     </Box>
   );
 }
-
-/** The height a dashboard panel has between the dashboard's bar and its bottom bar. */
-export const DASHBOARD_PANEL_HEIGHT = 'calc(100dvh - 136px)';
 
 /** The dashboard's blog panel: the list under the dashboard's own bar; it closes nothing. */
 export function BlogListPanel() {

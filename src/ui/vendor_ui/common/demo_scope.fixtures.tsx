@@ -34,11 +34,13 @@ export interface DemoOptions {
   settings?: Partial<ZuValueHolder>;
   /** The first request whose path ends with this fails. */
   failFirst?: string;
+  /** Leaves the local database as the test filled it (it is emptied otherwise). */
+  keepDatabase?: boolean;
 }
 
 export async function renderOverDemo(backend: TestBackend, ui: ReactElement, options: DemoOptions = {}): Promise<DemoScope> {
   const settings = options.settings ?? {};
-  await clearDatabase();
+  if (options.keepDatabase !== true) await clearDatabase();
   const asked: string[] = [];
   const posted: DemoScope['posted'] = [];
   let failing: string | undefined = options.failFirst;

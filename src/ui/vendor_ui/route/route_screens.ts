@@ -252,6 +252,8 @@ const typedRouteScreens: { readonly [S in RouteScreenName]?: () => Promise<Typed
   CustomGalleryGridView: () =>
     import('../../custom_ui/gallery/gallery_grid_view').then((m) => screen(m.CustomGalleryGridView, (args) => ({ product: args[0] as never }))),
   CustomGalleryView: () => import('../../custom_ui/gallery/gallery_view').then((m) => screen(m.CustomGalleryView, (args) => ({ photo: args[0] as never }))),
+  CustomHistoryListContainerView: () =>
+    import('../../custom_ui/history/history_list_view').then((m) => screen(m.CustomHistoryListContainerView, () => ({}))),
   CustomChatImageDetailView: () =>
     import('../../custom_ui/chat/chat_image_detail_view').then((m) => screen(m.CustomChatImageDetailView, (args) => ({ message: args[0] as never }))),
   CustomOfferContainerView: () =>

@@ -104,6 +104,7 @@ export const dashboardPanelScreens: Readonly<Record<string, Loader>> = {
           return createElement(scope.NotificationProviderScope, null, createElement(m.CustomSettingView, {}));
         },
     ),
+  CustomActivityLogView: () => import('../../../../custom_ui/activity_log/activity_log_view').then((m) => m.CustomActivityLogView),
   CustomProfileView: () =>
     import('../../../../custom_ui/user/profile/view/profile_view').then(
       (m) =>
