@@ -20,9 +20,10 @@ const FIRST_SCREEN_MODULES: readonly RegExp[] = [
 /** The one chunk the first screen's lazily loaded modules share, so that it arrives in one request. */
 export const FIRST_SCREEN_CHUNK = 'first-screen';
 
-/** The modules of the deferred shell, by their source path: the provider graph and the tables of screens and panels. */
+/** The modules of the deferred shell, by their source path: the provider graph, the REST operations and the tables of screens and panels. */
 const DEFERRED_SHELL_MODULES: readonly RegExp[] = [
   /src\/core\/vendor\/provider\/zu_provider_dependencies\.ts$/,
+  /src\/core\/vendor\/api\/zu_api_operations\.ts$/,
   /src\/ui\/vendor_ui\/route\/route_screens\.ts$/,
   /src\/ui\/vendor_ui\/dashboard\/components\/body\/dashboard_panel_screens\.ts$/,
 ];

@@ -61,7 +61,8 @@ import { ZuApiResponse } from './common/zu_api_response';
 import { replyTemplate } from './common/zu_deferred_record';
 import { ZuResource } from './common/zu_resource';
 import { ZuStatus } from './common/zu_status';
-import { ZU_API_OPERATIONS, type ZuApiArg, type ZuApiOperation } from './zu_api_operations';
+import type { ZuApiOperationName, ZuApiOperationTable } from './zu_api_operations';
+import { ZU_API_START_OPERATIONS, type ZuApiArg, type ZuApiOperation } from './zu_api_start_operations';
 
 type Body = Readonly<Record<string, unknown>>;
 type Value = string | null | undefined;
@@ -91,11 +92,35 @@ export function buildRelativeUrl(operation: ZuApiOperation, values: ReadonlyMap<
   return query === '' ? path : `${path}?${query}`;
 }
 
+/** The record an operation's reply is read into. */
+type ReplyOf<K extends ZuApiOperationName> = ReturnType<ZuApiOperationTable[K]['record']>;
+
+let wholeTable: ZuApiOperationTable | undefined;
+let wholeTableLoading: Promise<ZuApiOperationTable> | undefined;
+
+/**
+ * The row of an operation: at once for one that a start makes, or once the whole table is here;
+ * else after fetching the table (a failed fetch is tried again by the next call).
+ */
+export function operationRow(name: ZuApiOperationName): ZuApiOperation | Promise<ZuApiOperation> {
+  if (Object.hasOwn(ZU_API_START_OPERATIONS, name)) return ZU_API_START_OPERATIONS[name as keyof typeof ZU_API_START_OPERATIONS];
+  if (wholeTable !== undefined) return wholeTable[name];
+  wholeTableLoading ??= import('./zu_api_operations').then(
+    (module) => (wholeTable = module.ZU_API_OPERATIONS),
+    (error: unknown) => {
+      wholeTableLoading = undefined;
+      throw error;
+    },
+  );
+  return wholeTableLoading.then((table) => table[name]);
+}
+
 export class ZuApiService extends ZuApi {
-  /** Sends one call as its row describes. Never throws: failures come back as ERROR. */
-  call<R>(operation: ZuApiOperation, args: readonly unknown[]): Promise<ZuResource<R>> {
-    // Read as the call begins: the load that started it is still the current one.
-    const signal = currentLoadSignal();
+  /**
+   * Sends one call as its row describes. Never throws: failures come back as ERROR. `signal` is the
+   * load's that started the call, read as the call begins (while that load is still the current one).
+   */
+  call<R>(operation: ZuApiOperation, args: readonly unknown[], signal = currentLoadSignal()): Promise<ZuResource<R>> {
     const values = new Map<ZuApiArg, unknown>();
     operation.args.forEach((name, index) => values.set(name, args[index]));
     const url = buildRelativeUrl(operation, values);
@@ -121,282 +146,293 @@ export class ZuApiService extends ZuApi {
     return template.then(send, (error: unknown) => new ZuResource<R>(ZuStatus.ERROR, failureText(error), undefined));
   }
 
-  protected list<T extends ZuObject<unknown>>(operation: ZuApiOperation<T>, args: readonly unknown[]): Promise<ZuResource<T[]>> {
-    return this.call<T[]>(operation, args);
+  /** Sends the named operation's call; one that waits for the table still carries the signal of the load that made it. */
+  private callNamed<R>(name: ZuApiOperationName, args: readonly unknown[]): Promise<ZuResource<R>> {
+    const row = operationRow(name);
+    if (!(row instanceof Promise)) return this.call<R>(row, args);
+    const signal = currentLoadSignal();
+    return row.then(
+      (loaded) => this.call<R>(loaded, args, signal),
+      (error: unknown) => new ZuResource<R>(ZuStatus.ERROR, failureText(error), undefined),
+    );
   }
 
-  protected record<T extends ZuObject<unknown>>(operation: ZuApiOperation<T>, args: readonly unknown[]): Promise<ZuResource<T>> {
-    return this.call<T>(operation, args);
+  protected list<K extends ZuApiOperationName>(name: K, args: readonly unknown[]): Promise<ZuResource<ReplyOf<K>[]>> {
+    return this.callNamed<ReplyOf<K>[]>(name, args);
+  }
+
+  protected record<K extends ZuApiOperationName>(name: K, args: readonly unknown[]): Promise<ZuResource<ReplyOf<K>>> {
+    return this.callNamed<ReplyOf<K>>(name, args);
   }
 
   getAllBillingAddressList(loginUserId: Value, languageCode: Value): Promise<ZuResource<AllBillingAddress[]>> {
-    return this.list(ZU_API_OPERATIONS.getAllBillingAddressList, [loginUserId, languageCode]);
+    return this.list('getAllBillingAddressList', [loginUserId, languageCode]);
   }
 
   getAllShippingAddressList(loginUserId: Value, languageCode: Value): Promise<ZuResource<AllShippingAddress[]>> {
-    return this.list(ZU_API_OPERATIONS.getAllShippingAddressList, [loginUserId, languageCode]);
+    return this.list('getAllShippingAddressList', [loginUserId, languageCode]);
   }
 
   getBlockedUserList(loginUserId: Value, headerToken: Value, limit: Count, offset: Count, languageCode: Value): Promise<ZuResource<BlockedUser[]>> {
-    return this.list(ZU_API_OPERATIONS.getBlockedUserList, [loginUserId, headerToken, limit, offset, languageCode]);
+    return this.list('getBlockedUserList', [loginUserId, headerToken, limit, offset, languageCode]);
   }
 
   getBlogList(body: Body, loginUserId: Value, limit: Count, offset: Count, languageCode: Value): Promise<ZuResource<Blog[]>> {
-    return this.list(ZU_API_OPERATIONS.getBlogList, [body, loginUserId, limit, offset, languageCode]);
+    return this.list('getBlogList', [body, loginUserId, limit, offset, languageCode]);
   }
 
   getCategoryList(body: Body, loginUserId: Value, limit: Count, offset: Count, languageCode: Value): Promise<ZuResource<Category[]>> {
-    return this.list(ZU_API_OPERATIONS.getCategoryList, [body, loginUserId, limit, offset, languageCode]);
+    return this.list('getCategoryList', [body, loginUserId, limit, offset, languageCode]);
   }
 
   getChatHistoryList(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<ChatHistory[]>> {
-    return this.list(ZU_API_OPERATIONS.getChatHistoryList, [body, loginUserId, headerToken, languageCode]);
+    return this.list('getChatHistoryList', [body, loginUserId, headerToken, languageCode]);
   }
 
   getCustomizeUiDetailList(coreKeysId: Value, limit: Count, offset: Count, loginUserId: Value, languageCode: Value): Promise<ZuResource<CustomizeUiDetail[]>> {
-    return this.list(ZU_API_OPERATIONS.getCustomizeUiDetailList, [coreKeysId, limit, offset, loginUserId, languageCode]);
+    return this.list('getCustomizeUiDetailList', [coreKeysId, limit, offset, loginUserId, languageCode]);
   }
 
   getImageList(imgParentId: Value, imgType: Value, loginUserId: Value, languageCode: Value, limit: Count, offset: Count): Promise<ZuResource<DefaultPhoto[]>> {
-    return this.list(ZU_API_OPERATIONS.getImageList, [imgParentId, imgType, loginUserId, languageCode, limit, offset]);
+    return this.list('getImageList', [imgParentId, imgType, loginUserId, languageCode, limit, offset]);
   }
 
   getItemCurrencyList(limit: Count, offset: Count, loginUserId: Value, languageCode: Value): Promise<ZuResource<ItemCurrency[]>> {
-    return this.list(ZU_API_OPERATIONS.getItemCurrencyList, [limit, offset, loginUserId, languageCode]);
+    return this.list('getItemCurrencyList', [limit, offset, loginUserId, languageCode]);
   }
 
   getItemLocationList(body: Body, loginUserId: Value, limit: Count, offset: Count, languageCode: Value): Promise<ZuResource<ItemLocation[]>> {
-    return this.list(ZU_API_OPERATIONS.getItemLocationList, [body, loginUserId, limit, offset, languageCode]);
+    return this.list('getItemLocationList', [body, loginUserId, limit, offset, languageCode]);
   }
 
   getItemLocationTownshipList(body: Body, loginUserId: Value, limit: Count, offset: Count, languageCode: Value): Promise<ZuResource<ItemLocationTownship[]>> {
-    return this.list(ZU_API_OPERATIONS.getItemLocationTownshipList, [body, loginUserId, limit, offset, languageCode]);
+    return this.list('getItemLocationTownshipList', [body, loginUserId, limit, offset, languageCode]);
   }
 
   getMobileLanguaeList(body: Body, limit: Count, offset: Count, loginUserId: Value, languageCode: Value): Promise<ZuResource<Language[]>> {
-    return this.list(ZU_API_OPERATIONS.getMobileLanguaeList, [body, limit, offset, loginUserId, languageCode]);
+    return this.list('getMobileLanguaeList', [body, limit, offset, loginUserId, languageCode]);
   }
 
   getNotificationList(body: Body, limit: Count, offset: Count, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<Noti[]>> {
-    return this.list(ZU_API_OPERATIONS.getNotificationList, [body, limit, offset, loginUserId, headerToken, languageCode]);
+    return this.list('getNotificationList', [body, limit, offset, loginUserId, headerToken, languageCode]);
   }
 
   getOfferList(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<Offer[]>> {
-    return this.list(ZU_API_OPERATIONS.getOfferList, [body, loginUserId, headerToken, languageCode]);
+    return this.list('getOfferList', [body, loginUserId, headerToken, languageCode]);
   }
 
   getOfflinePaymentList(limit: Count, offset: Count, loginUserId: Value, languageCode: Value): Promise<ZuResource<OfflinePayment[]>> {
-    return this.list(ZU_API_OPERATIONS.getOfflinePaymentList, [limit, offset, loginUserId, languageCode]);
+    return this.list('getOfflinePaymentList', [limit, offset, loginUserId, languageCode]);
   }
 
   getOrderHistory(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<OrderHistory[]>> {
-    return this.list(ZU_API_OPERATIONS.getOrderHistory, [body, loginUserId, languageCode]);
+    return this.list('getOrderHistory', [body, loginUserId, languageCode]);
   }
 
   getPackages(limit: Count, offset: Count, loginUserId: Value, languageCode: Value): Promise<ZuResource<Package[]>> {
-    return this.list(ZU_API_OPERATIONS.getPackages, [limit, offset, loginUserId, languageCode]);
+    return this.list('getPackages', [limit, offset, loginUserId, languageCode]);
   }
 
   getPackageTransactionDetailList(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<PackageTransaction[]>> {
-    return this.list(ZU_API_OPERATIONS.getPackageTransactionDetailList, [body, loginUserId, headerToken, languageCode]);
+    return this.list('getPackageTransactionDetailList', [body, loginUserId, headerToken, languageCode]);
   }
 
   getPaidAdItemList(loginUserId: Value, headerToken: Value, limit: Count, offset: Count, languageCode: Value): Promise<ZuResource<PaidAdItem[]>> {
-    return this.list(ZU_API_OPERATIONS.getPaidAdItemList, [loginUserId, headerToken, limit, offset, languageCode]);
+    return this.list('getPaidAdItemList', [loginUserId, headerToken, limit, offset, languageCode]);
   }
 
   getPhoneCountryCode(body: Body, limit: Count, offset: Count, loginUserId: Value, languageCode: Value): Promise<ZuResource<PhoneCountryCode[]>> {
-    return this.list(ZU_API_OPERATIONS.getPhoneCountryCode, [body, limit, offset, loginUserId, languageCode]);
+    return this.list('getPhoneCountryCode', [body, limit, offset, loginUserId, languageCode]);
   }
 
   getProductList(body: Body, loginUserId: Value, languageCode: Value, limit: Count, offset: Count): Promise<ZuResource<Product[]>> {
-    return this.list(ZU_API_OPERATIONS.getProductList, [body, loginUserId, languageCode, limit, offset]);
+    return this.list('getProductList', [body, loginUserId, languageCode, limit, offset]);
   }
 
   getPromotionTransactionDetailList(limit: Count, offset: Count, loginUserId: Value, languageCode: Value): Promise<ZuResource<PromotionTransaction[]>> {
-    return this.list(ZU_API_OPERATIONS.getPromotionTransactionDetailList, [limit, offset, loginUserId, languageCode]);
+    return this.list('getPromotionTransactionDetailList', [limit, offset, loginUserId, languageCode]);
   }
 
   getRatingList(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<Rating[]>> {
-    return this.list(ZU_API_OPERATIONS.getRatingList, [body, loginUserId, languageCode]);
+    return this.list('getRatingList', [body, loginUserId, languageCode]);
   }
 
   getSearchCategoryHistoryList(loginUserId: Value, languageCode: Value, limit: Count, offset: Count): Promise<ZuResource<SearchCategoryHistory[]>> {
-    return this.list(ZU_API_OPERATIONS.getSearchCategoryHistoryList, [loginUserId, languageCode, limit, offset]);
+    return this.list('getSearchCategoryHistoryList', [loginUserId, languageCode, limit, offset]);
   }
 
   getSearchHistoryList(body: Body, loginUserId: Value, languageCode: Value, limit: Count, offset: Count): Promise<ZuResource<SearchHistory[]>> {
-    return this.list(ZU_API_OPERATIONS.getSearchHistoryList, [body, loginUserId, languageCode, limit, offset]);
+    return this.list('getSearchHistoryList', [body, loginUserId, languageCode, limit, offset]);
   }
 
   getSearchItemHistoryList(loginUserId: Value, languageCode: Value, limit: Count, offset: Count): Promise<ZuResource<SearchItemHistory[]>> {
-    return this.list(ZU_API_OPERATIONS.getSearchItemHistoryList, [loginUserId, languageCode, limit, offset]);
+    return this.list('getSearchItemHistoryList', [loginUserId, languageCode, limit, offset]);
   }
 
   getSearchSubCategoryHistoryList(loginUserId: Value, languageCode: Value, limit: Count, offset: Count): Promise<ZuResource<SearchSubCategoryHistory[]>> {
-    return this.list(ZU_API_OPERATIONS.getSearchSubCategoryHistoryList, [loginUserId, languageCode, limit, offset]);
+    return this.list('getSearchSubCategoryHistoryList', [loginUserId, languageCode, limit, offset]);
   }
 
   getSearchUserList(body: Body, loginUserId: Value, limit: Count, offset: Count, languageCode: Value): Promise<ZuResource<User[]>> {
-    return this.list(ZU_API_OPERATIONS.getSearchUserList, [body, loginUserId, limit, offset, languageCode]);
+    return this.list('getSearchUserList', [body, loginUserId, limit, offset, languageCode]);
   }
 
   getSubCategoryList(body: Body, loginUserId: Value, limit: Count, offset: Count, languageCode: Value): Promise<ZuResource<SubCategory[]>> {
-    return this.list(ZU_API_OPERATIONS.getSubCategoryList, [body, loginUserId, limit, offset, languageCode]);
+    return this.list('getSubCategoryList', [body, loginUserId, limit, offset, languageCode]);
   }
 
   getTopSellerList(loginUserId: Value, headerToken: Value, limit: Count, offset: Count, languageCode: Value): Promise<ZuResource<User[]>> {
-    return this.list(ZU_API_OPERATIONS.getTopSellerList, [loginUserId, headerToken, limit, offset, languageCode]);
+    return this.list('getTopSellerList', [loginUserId, headerToken, limit, offset, languageCode]);
   }
 
   getUserList(body: Body, loginUserId: Value, headerToken: Value, limit: Count, offset: Count, languageCode: Value): Promise<ZuResource<User[]>> {
-    return this.list(ZU_API_OPERATIONS.getUserList, [body, loginUserId, headerToken, limit, offset, languageCode]);
+    return this.list('getUserList', [body, loginUserId, headerToken, limit, offset, languageCode]);
   }
 
   getVendorBranchList(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<VendorUser[]>> {
-    return this.list(ZU_API_OPERATIONS.getVendorBranchList, [body, loginUserId, languageCode]);
+    return this.list('getVendorBranchList', [body, loginUserId, languageCode]);
   }
 
   getVendorSearchList(loginUserId: Value, body: Body, limit: Count, offset: Count): Promise<ZuResource<VendorUser[]>> {
-    return this.list(ZU_API_OPERATIONS.getVendorSearchList, [loginUserId, body, limit, offset]);
+    return this.list('getVendorSearchList', [loginUserId, body, limit, offset]);
   }
 
   getvendorSubscriptionPlan(limit: Count, offset: Count, loginUserId: Value, languageCode: Value): Promise<ZuResource<VendorSubscriptionPlan[]>> {
-    return this.list(ZU_API_OPERATIONS.getvendorSubscriptionPlan, [limit, offset, loginUserId, languageCode]);
+    return this.list('getvendorSubscriptionPlan', [limit, offset, loginUserId, languageCode]);
   }
 
   getVendorUserList(loginUserId: Value, ownerUserId: Value): Promise<ZuResource<VendorUser[]>> {
-    return this.list(ZU_API_OPERATIONS.getVendorUserList, [loginUserId, ownerUserId]);
+    return this.list('getVendorUserList', [loginUserId, ownerUserId]);
   }
 
   getAboutUsData(loginUserId: Value, languageCode: Value): Promise<ZuResource<AboutUs>> {
-    return this.record(ZU_API_OPERATIONS.getAboutUsData, [loginUserId, languageCode]);
+    return this.record('getAboutUsData', [loginUserId, languageCode]);
   }
 
   getAllItemFromCart(isCheckoutPage: Value, loginUserId: Value, languageCode: Value): Promise<ZuResource<ShoppingCart>> {
-    return this.record(ZU_API_OPERATIONS.getAllItemFromCart, [isCheckoutPage, loginUserId, languageCode]);
+    return this.record('getAllItemFromCart', [isCheckoutPage, loginUserId, languageCode]);
   }
 
   getAllSearchResult(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<AllSearchResult>> {
-    return this.record(ZU_API_OPERATIONS.getAllSearchResult, [body, loginUserId, languageCode]);
+    return this.record('getAllSearchResult', [body, loginUserId, languageCode]);
   }
 
   getChatHistory(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<ChatHistory>> {
-    return this.record(ZU_API_OPERATIONS.getChatHistory, [body, loginUserId, headerToken, languageCode]);
+    return this.record('getChatHistory', [body, loginUserId, headerToken, languageCode]);
   }
 
   getGetInTouchData(loginUserId: Value, languageCode: Value): Promise<ZuResource<GetInTouch>> {
-    return this.record(ZU_API_OPERATIONS.getGetInTouchData, [loginUserId, languageCode]);
+    return this.record('getGetInTouchData', [loginUserId, languageCode]);
   }
 
   getDefaultBillingAndShipping(loginUserId: Value, languageCode: Value): Promise<ZuResource<DefaultBillingAndShipping>> {
-    return this.record(ZU_API_OPERATIONS.getDefaultBillingAndShipping, [loginUserId, languageCode]);
+    return this.record('getDefaultBillingAndShipping', [loginUserId, languageCode]);
   }
 
   getItemEntryField(loginUserId: Value, languageCode: Value, categoryId: Value, headerToken: Value): Promise<ZuResource<ItemEntryField>> {
-    return this.record(ZU_API_OPERATIONS.getItemEntryField, [loginUserId, languageCode, categoryId, headerToken]);
+    return this.record('getItemEntryField', [loginUserId, languageCode, categoryId, headerToken]);
   }
 
   getMobileColor(loginUserId: Value): Promise<ZuResource<MobileColor>> {
-    return this.record(ZU_API_OPERATIONS.getMobileColor, [loginUserId]);
+    return this.record('getMobileColor', [loginUserId]);
   }
 
   getOrderSummary(orderId: Value, loginUserId: Value, languageCode: Value): Promise<ZuResource<OrderSummaryModel>> {
-    return this.record(ZU_API_OPERATIONS.getOrderSummary, [orderId, loginUserId, languageCode]);
+    return this.record('getOrderSummary', [orderId, loginUserId, languageCode]);
   }
 
   getItemDetail(itemId: Value, loginUserId: Value, languageCode: Value): Promise<ZuResource<Product>> {
-    return this.record(ZU_API_OPERATIONS.getItemDetail, [itemId, loginUserId, languageCode]);
+    return this.record('getItemDetail', [itemId, loginUserId, languageCode]);
   }
 
   getAllThemeInfoForMobile(languageCode: Value): Promise<ZuResource<MobileTheme>> {
-    return this.record(ZU_API_OPERATIONS.getAllThemeInfoForMobile, [languageCode]);
+    return this.record('getAllThemeInfoForMobile', [languageCode]);
   }
 
   getUserField(loginUserId: Value, languageCode: Value): Promise<ZuResource<UserField>> {
-    return this.record(ZU_API_OPERATIONS.getUserField, [loginUserId, languageCode]);
+    return this.record('getUserField', [loginUserId, languageCode]);
   }
 
   postUserUnreadMessageCount(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<UserUnreadMessage>> {
-    return this.record(ZU_API_OPERATIONS.postUserUnreadMessageCount, [body, loginUserId, headerToken, languageCode]);
+    return this.record('postUserUnreadMessageCount', [body, loginUserId, headerToken, languageCode]);
   }
 
   getVendorInfo(loginUserId: Value, vendorId: Value): Promise<ZuResource<VendorInfo>> {
-    return this.record(ZU_API_OPERATIONS.getVendorInfo, [loginUserId, vendorId]);
+    return this.record('getVendorInfo', [loginUserId, vendorId]);
   }
 
   getVendorById(loginUserId: Value, vendorId: Value, ownerUserId: Value): Promise<ZuResource<VendorUser>> {
-    return this.record(ZU_API_OPERATIONS.getVendorById, [loginUserId, vendorId, ownerUserId]);
+    return this.record('getVendorById', [loginUserId, vendorId, ownerUserId]);
   }
 
   getUser(loginUserId: Value, languageCode: Value): Promise<ZuResource<User>> {
-    return this.record(ZU_API_OPERATIONS.getUser, [loginUserId, languageCode]);
+    return this.record('getUser', [loginUserId, languageCode]);
   }
 
   submitAddToCart(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.record(ZU_API_OPERATIONS.submitAddToCart, [body, loginUserId, languageCode]);
+    return this.record('submitAddToCart', [body, loginUserId, languageCode]);
   }
 
   deleteItemFromCart(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.record(ZU_API_OPERATIONS.deleteItemFromCart, [body, loginUserId, languageCode]);
+    return this.record('deleteItemFromCart', [body, loginUserId, languageCode]);
   }
 
   deleteSearchHistoryList(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.record(ZU_API_OPERATIONS.deleteSearchHistoryList, [body, loginUserId, languageCode]);
+    return this.record('deleteSearchHistoryList', [body, loginUserId, languageCode]);
   }
 
   postZuAppInfo(body: Body, loginUserId: Value): Promise<ZuResource<ZUAppInfo>> {
-    return this.record(ZU_API_OPERATIONS.postZuAppInfo, [body, loginUserId]);
+    return this.record('postZuAppInfo', [body, loginUserId]);
   }
 
   rawRegisterNotiToken(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.record(ZU_API_OPERATIONS.rawRegisterNotiToken, [body, loginUserId, headerToken, languageCode]);
+    return this.record('rawRegisterNotiToken', [body, loginUserId, headerToken, languageCode]);
   }
 
   rawUnRegisterNotiToken(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.record(ZU_API_OPERATIONS.rawUnRegisterNotiToken, [body, loginUserId, headerToken, languageCode]);
+    return this.record('rawUnRegisterNotiToken', [body, loginUserId, headerToken, languageCode]);
   }
 
   subscribeTopic(body: Body, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.record(ZU_API_OPERATIONS.subscribeTopic, [body, languageCode]);
+    return this.record('subscribeTopic', [body, languageCode]);
   }
 
   // ---- Items, uploads, chats, histories, subscriptions, notifications and ratings ----
 
   getAllItemListFromFollower(body: Body, loginUserId: Value, limit: Count, offset: Count, languageCode: Value): Promise<ZuResource<Product[]>> {
-    return this.list(ZU_API_OPERATIONS.getAllItemListFromFollower, [body, loginUserId, limit, offset, languageCode]);
+    return this.list('getAllItemListFromFollower', [body, loginUserId, limit, offset, languageCode]);
   }
 
   getFavouritesList(loginUserId: Value, headerToken: Value, languageCode: Value, limit: Count, offset: Count): Promise<ZuResource<Product[]>> {
-    return this.list(ZU_API_OPERATIONS.getFavouritesList, [loginUserId, headerToken, languageCode, limit, offset]);
+    return this.list('getFavouritesList', [loginUserId, headerToken, languageCode, limit, offset]);
   }
 
   getRelatedProductList(itemId: Value, categoryId: Value, loginUserId: Value, languageCode: Value, limit: Count, offset: Count): Promise<ZuResource<Product[]>> {
-    return this.list(ZU_API_OPERATIONS.getRelatedProductList, [itemId, categoryId, loginUserId, languageCode, limit, offset]);
+    return this.list('getRelatedProductList', [itemId, categoryId, loginUserId, languageCode, limit, offset]);
   }
 
   postFavourite(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<Product>> {
-    return this.record(ZU_API_OPERATIONS.postFavourite, [body, loginUserId, headerToken, languageCode]);
+    return this.record('postFavourite', [body, loginUserId, headerToken, languageCode]);
   }
 
   postItemEntry(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<Product>> {
-    return this.record(ZU_API_OPERATIONS.postItemEntry, [body, loginUserId, headerToken, languageCode]);
+    return this.record('postItemEntry', [body, loginUserId, headerToken, languageCode]);
   }
 
   changeItemStatus(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<Product>> {
-    return this.record(ZU_API_OPERATIONS.changeItemStatus, [body, loginUserId, headerToken, languageCode]);
+    return this.record('changeItemStatus', [body, loginUserId, headerToken, languageCode]);
   }
 
   deleteItem(body: Body, loginUserId: Value, itemId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.record(ZU_API_OPERATIONS.deleteItem, [body, loginUserId, itemId, headerToken, languageCode]);
+    return this.record('deleteItem', [body, loginUserId, itemId, headerToken, languageCode]);
   }
 
   markSoldOutItem(loginUserId: Value, headerToken: Value, languageCode: Value, body: Body): Promise<ZuResource<Product>> {
-    return this.record(ZU_API_OPERATIONS.markSoldOutItem, [loginUserId, headerToken, languageCode, body]);
+    return this.record('markSoldOutItem', [loginUserId, headerToken, languageCode, body]);
   }
 
   postTouchCount(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.record(ZU_API_OPERATIONS.postTouchCount, [body, loginUserId, languageCode]);
+    return this.record('postTouchCount', [body, loginUserId, languageCode]);
   }
 
   private static uploadUrl(path: string, loginUserId: Value, languageCode: Value): string {
@@ -445,128 +481,128 @@ export class ZuApiService extends ZuApi {
   }
 
   deleteItemImage(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.record(ZU_API_OPERATIONS.deleteItemImage, [body, loginUserId, headerToken, languageCode]);
+    return this.record('deleteItemImage', [body, loginUserId, headerToken, languageCode]);
   }
 
   deleItemVideo(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.record(ZU_API_OPERATIONS.deleItemVideo, [body, loginUserId, headerToken, languageCode]);
+    return this.record('deleItemVideo', [body, loginUserId, headerToken, languageCode]);
   }
 
   sendTextMsg(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<ChatHistory>> {
-    return this.record(ZU_API_OPERATIONS.sendTextMsg, [body, loginUserId, headerToken, languageCode]);
+    return this.record('sendTextMsg', [body, loginUserId, headerToken, languageCode]);
   }
 
   makeOrRejectOffer(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<ChatHistory>> {
-    return this.record(ZU_API_OPERATIONS.makeOrRejectOffer, [body, loginUserId, headerToken, languageCode]);
+    return this.record('makeOrRejectOffer', [body, loginUserId, headerToken, languageCode]);
   }
 
   acceptOffer(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<ChatHistory>> {
-    return this.record(ZU_API_OPERATIONS.acceptOffer, [body, loginUserId, headerToken, languageCode]);
+    return this.record('acceptOffer', [body, loginUserId, headerToken, languageCode]);
   }
 
   makeMarkAsSold(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<ChatHistory>> {
-    return this.record(ZU_API_OPERATIONS.makeMarkAsSold, [body, loginUserId, headerToken, languageCode]);
+    return this.record('makeMarkAsSold', [body, loginUserId, headerToken, languageCode]);
   }
 
   makeUserBoughtItem(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.record(ZU_API_OPERATIONS.makeUserBoughtItem, [body, loginUserId, headerToken, languageCode]);
+    return this.record('makeUserBoughtItem', [body, loginUserId, headerToken, languageCode]);
   }
 
   resetUnreadMessageCount(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<ChatHistory>> {
-    return this.record(ZU_API_OPERATIONS.resetUnreadMessageCount, [body, loginUserId, headerToken, languageCode]);
+    return this.record('resetUnreadMessageCount', [body, loginUserId, headerToken, languageCode]);
   }
 
   deleteSearchItemHistoryList(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.record(ZU_API_OPERATIONS.deleteSearchItemHistoryList, [body, loginUserId, languageCode]);
+    return this.record('deleteSearchItemHistoryList', [body, loginUserId, languageCode]);
   }
 
   deleteSearchCategoryHistoryList(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.record(ZU_API_OPERATIONS.deleteSearchCategoryHistoryList, [body, loginUserId, languageCode]);
+    return this.record('deleteSearchCategoryHistoryList', [body, loginUserId, languageCode]);
   }
 
   deleteSearchSubCategoryHistoryList(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.record(ZU_API_OPERATIONS.deleteSearchSubCategoryHistoryList, [body, loginUserId, languageCode]);
+    return this.record('deleteSearchSubCategoryHistoryList', [body, loginUserId, languageCode]);
   }
 
   postSubCategorySubscribe(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.record(ZU_API_OPERATIONS.postSubCategorySubscribe, [body, loginUserId, headerToken, languageCode]);
+    return this.record('postSubCategorySubscribe', [body, loginUserId, headerToken, languageCode]);
   }
 
   postReadNoti(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<Noti>> {
-    return this.record(ZU_API_OPERATIONS.postReadNoti, [body, loginUserId, headerToken, languageCode]);
+    return this.record('postReadNoti', [body, loginUserId, headerToken, languageCode]);
   }
 
   postUnReadNoti(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<Noti>> {
-    return this.record(ZU_API_OPERATIONS.postUnReadNoti, [body, loginUserId, headerToken, languageCode]);
+    return this.record('postUnReadNoti', [body, loginUserId, headerToken, languageCode]);
   }
 
   postDeleteNoti(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<Noti>> {
-    return this.record(ZU_API_OPERATIONS.postDeleteNoti, [body, loginUserId, languageCode]);
+    return this.record('postDeleteNoti', [body, loginUserId, languageCode]);
   }
 
   postRating(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<Rating>> {
-    return this.record(ZU_API_OPERATIONS.postRating, [body, loginUserId, headerToken, languageCode]);
+    return this.record('postRating', [body, loginUserId, headerToken, languageCode]);
   }
 
   // ---- Addresses, orders and checkout ----
 
   postAddNewBillingAddress(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.record(ZU_API_OPERATIONS.postAddNewBillingAddress, [body, loginUserId, languageCode]);
+    return this.record('postAddNewBillingAddress', [body, loginUserId, languageCode]);
   }
 
   postAddNewShippingAddress(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.record(ZU_API_OPERATIONS.postAddNewShippingAddress, [body, loginUserId, languageCode]);
+    return this.record('postAddNewShippingAddress', [body, loginUserId, languageCode]);
   }
 
   postEditBillingAddress(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.record(ZU_API_OPERATIONS.postEditBillingAddress, [body, loginUserId, languageCode]);
+    return this.record('postEditBillingAddress', [body, loginUserId, languageCode]);
   }
 
   postEditShippingAddress(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.record(ZU_API_OPERATIONS.postEditShippingAddress, [body, loginUserId, languageCode]);
+    return this.record('postEditShippingAddress', [body, loginUserId, languageCode]);
   }
 
   /** Places the order; the reply names the new order's id. */
   getOrderIdForOrder(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<OrderId>> {
-    return this.record(ZU_API_OPERATIONS.getOrderIdForOrder, [body, loginUserId, headerToken, languageCode]);
+    return this.record('getOrderIdForOrder', [body, loginUserId, headerToken, languageCode]);
   }
 
   postVendorItemBought(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<VendorItemBoughtApiStatus>> {
-    return this.record(ZU_API_OPERATIONS.postVendorItemBought, [body, loginUserId, headerToken, languageCode]);
+    return this.record('postVendorItemBought', [body, loginUserId, headerToken, languageCode]);
   }
 
   /** The shop's PayPal client token, in the reply's message. */
   getVendorPaypalToken(loginUserId: Value, vendorId: Value, headerToken: Value): Promise<ZuResource<VendorPaypalToken>> {
-    return this.record(ZU_API_OPERATIONS.getVendorPaypalToken, [loginUserId, vendorId, headerToken]);
+    return this.record('getVendorPaypalToken', [loginUserId, vendorId, headerToken]);
   }
 
   postVendorSubscriptionBought(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.record(ZU_API_OPERATIONS.postVendorSubscriptionBought, [body, loginUserId, headerToken, languageCode]);
+    return this.record('postVendorSubscriptionBought', [body, loginUserId, headerToken, languageCode]);
   }
 
   buyAdPackage(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.record(ZU_API_OPERATIONS.buyAdPackage, [body, loginUserId, headerToken, languageCode]);
+    return this.record('buyAdPackage', [body, loginUserId, headerToken, languageCode]);
   }
 
   postItemPaidHistory(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<ItemPaidHistory>> {
-    return this.record(ZU_API_OPERATIONS.postItemPaidHistory, [body, loginUserId, languageCode]);
+    return this.record('postItemPaidHistory', [body, loginUserId, languageCode]);
   }
 
   deletePackageHistoryList(body: Body, languageCode: Value, loginUserId: Value): Promise<ZuResource<ApiStatus>> {
-    return this.record(ZU_API_OPERATIONS.deletePackageHistoryList, [body, languageCode, loginUserId]);
+    return this.record('deletePackageHistoryList', [body, languageCode, loginUserId]);
   }
 
   deletePromotionHistoryList(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.record(ZU_API_OPERATIONS.deletePromotionHistoryList, [body, loginUserId, languageCode]);
+    return this.record('deletePromotionHistoryList', [body, loginUserId, languageCode]);
   }
 
   /** The PayPal client token of promotion and package payments, in the reply's message. */
   getToken(loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.record(ZU_API_OPERATIONS.getToken, [loginUserId, languageCode]);
+    return this.record('getToken', [loginUserId, languageCode]);
   }
 
   postContactUs(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<ContactUsMessage>> {
-    return this.record(ZU_API_OPERATIONS.postContactUs, [body, loginUserId, languageCode]);
+    return this.record('postContactUs', [body, loginUserId, languageCode]);
   }
 
   /**
@@ -623,92 +659,92 @@ export class ZuApiService extends ZuApi {
   // ---- Account ----
 
   postUserLogin(body: Body, headerToken: Value, languageCode: Value): Promise<ZuResource<User>> {
-    return this.record(ZU_API_OPERATIONS.postUserLogin, [body, headerToken, languageCode]);
+    return this.record('postUserLogin', [body, headerToken, languageCode]);
   }
 
   postUserRegister(body: Body, headerToken: Value, languageCode: Value): Promise<ZuResource<User>> {
-    return this.record(ZU_API_OPERATIONS.postUserRegister, [body, headerToken, languageCode]);
+    return this.record('postUserRegister', [body, headerToken, languageCode]);
   }
 
   postGoogleLogin(body: Body, headerToken: Value, languageCode: Value): Promise<ZuResource<User>> {
-    return this.record(ZU_API_OPERATIONS.postGoogleLogin, [body, headerToken, languageCode]);
+    return this.record('postGoogleLogin', [body, headerToken, languageCode]);
   }
 
   postFBLogin(body: Body, headerToken: Value, languageCode: Value): Promise<ZuResource<User>> {
-    return this.record(ZU_API_OPERATIONS.postFBLogin, [body, headerToken, languageCode]);
+    return this.record('postFBLogin', [body, headerToken, languageCode]);
   }
 
   postPhoneLogin(body: Body, headerToken: Value, languageCode: Value): Promise<ZuResource<User>> {
-    return this.record(ZU_API_OPERATIONS.postPhoneLogin, [body, headerToken, languageCode]);
+    return this.record('postPhoneLogin', [body, headerToken, languageCode]);
   }
 
   checkUserNameExists(body: Body, headerToken: Value): Promise<ZuResource<UserNameStatus>> {
-    return this.record(ZU_API_OPERATIONS.checkUserNameExists, [body, headerToken]);
+    return this.record('checkUserNameExists', [body, headerToken]);
   }
 
   postResendCode(body: Body, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.record(ZU_API_OPERATIONS.postResendCode, [body, languageCode]);
+    return this.record('postResendCode', [body, languageCode]);
   }
 
   postUserEmailVerify(body: Body, languageCode: Value): Promise<ZuResource<User>> {
-    return this.record(ZU_API_OPERATIONS.postUserEmailVerify, [body, languageCode]);
+    return this.record('postUserEmailVerify', [body, languageCode]);
   }
 
   getUserDetail(body: Body, loginUserId: Value, headerToken: Value, limit: Count, offset: Count, languageCode: Value): Promise<ZuResource<User>> {
-    return this.record(ZU_API_OPERATIONS.getUserDetail, [body, loginUserId, headerToken, limit, offset, languageCode]);
+    return this.record('getUserDetail', [body, loginUserId, headerToken, limit, offset, languageCode]);
   }
 
   blockUser(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.record(ZU_API_OPERATIONS.blockUser, [body, loginUserId, headerToken, languageCode]);
+    return this.record('blockUser', [body, loginUserId, headerToken, languageCode]);
   }
 
   postUnBlockUser(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.record(ZU_API_OPERATIONS.postUnBlockUser, [body, loginUserId, headerToken, languageCode]);
+    return this.record('postUnBlockUser', [body, loginUserId, headerToken, languageCode]);
   }
 
   postUserFollow(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<User>> {
-    return this.record(ZU_API_OPERATIONS.postUserFollow, [body, loginUserId, headerToken, languageCode]);
+    return this.record('postUserFollow', [body, loginUserId, headerToken, languageCode]);
   }
 
   reportItem(body: Body, loginUserId: Value, headerToken: Value): Promise<ZuResource<ApiStatus>> {
-    return this.record(ZU_API_OPERATIONS.reportItem, [body, loginUserId, headerToken]);
+    return this.record('reportItem', [body, loginUserId, headerToken]);
   }
 
   postApplyBlueMark(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.record(ZU_API_OPERATIONS.postApplyBlueMark, [body, loginUserId, headerToken, languageCode]);
+    return this.record('postApplyBlueMark', [body, loginUserId, headerToken, languageCode]);
   }
 
   setUserNameAndPassword(body: Body, languageCode: Value): Promise<ZuResource<User>> {
-    return this.record(ZU_API_OPERATIONS.setUserNameAndPassword, [body, languageCode]);
+    return this.record('setUserNameAndPassword', [body, languageCode]);
   }
 
   postProfileUpdate(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<User>> {
-    return this.record(ZU_API_OPERATIONS.postProfileUpdate, [body, loginUserId, headerToken, languageCode]);
+    return this.record('postProfileUpdate', [body, loginUserId, headerToken, languageCode]);
   }
 
   postForgotPassword(body: Body, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.record(ZU_API_OPERATIONS.postForgotPassword, [body, languageCode]);
+    return this.record('postForgotPassword', [body, languageCode]);
   }
 
   postForgotPasswordVerify(body: Body, languageCode: Value): Promise<ZuResource<User>> {
-    return this.record(ZU_API_OPERATIONS.postForgotPasswordVerify, [body, languageCode]);
+    return this.record('postForgotPasswordVerify', [body, languageCode]);
   }
 
   postUpdateForgotPassword(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.record(ZU_API_OPERATIONS.postUpdateForgotPassword, [body, loginUserId, languageCode]);
+    return this.record('postUpdateForgotPassword', [body, loginUserId, languageCode]);
   }
 
   /** The change of password carries the device's header token, so the server can tell the caller. */
   postChangePassword(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.record(ZU_API_OPERATIONS.postChangePassword, [body, loginUserId, headerToken, languageCode]);
+    return this.record('postChangePassword', [body, loginUserId, headerToken, languageCode]);
   }
 
   postUserLogout(body: Body, headerToken: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.record(ZU_API_OPERATIONS.postUserLogout, [body, headerToken, languageCode]);
+    return this.record('postUserLogout', [body, headerToken, languageCode]);
   }
 
   postDeleteUser(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.record(ZU_API_OPERATIONS.postDeleteUser, [body, loginUserId, headerToken, languageCode]);
+    return this.record('postDeleteUser', [body, loginUserId, headerToken, languageCode]);
   }
 
   /** The profile photo: multipart "user_id", "platform_name" and the image under "file"; a transport failure throws. */

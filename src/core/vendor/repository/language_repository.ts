@@ -8,7 +8,7 @@ import type { LanguageDao } from '../db/language_dao';
 import { Language } from '../viewobject/language';
 import { ZuLanguageValueHolder } from '../viewobject/zu_language_value_holder';
 import { ZuTableRepository } from './Common/zu_table_repository';
-import { LANGUAGE_LIST } from './repository_table';
+import { LANGUAGE_LIST } from './repository_start_table';
 
 const {
   LANGUAGE__LANGUAGE_CODE_KEY,

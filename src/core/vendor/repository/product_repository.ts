@@ -22,7 +22,7 @@ import type { Product } from '../viewobject/product';
 import { RelatedProduct } from '../viewobject/related_product';
 import { ZuTableRepository } from './Common/zu_table_repository';
 import type { ZuDataController, ZuListController, ZuServerCall } from './Common/zu_repository';
-import { PRODUCT_LIST, PRODUCT_ONE } from './repository_table';
+import { PRODUCT_LIST, PRODUCT_ONE } from './repository_start_table';
 
 /** Item lists, kept per item query, and the item detail. */
 export class ProductRepository extends ZuTableRepository<Product> {

@@ -1,39 +1,30 @@
 // Every entity repository's loads, one row each: the request values they need, the REST call, the
 // stored records that answer and the live query. The named repositories only hand their row and
-// data-access object to `ZuTableRepository`.
+// data-access object to `ZuTableRepository`. The rows of the repositories that a start reads are in
+// `repository_start_table.ts`, with the helpers of every row.
 //
 // Path values are listed in the order the REST operation takes them; `REQUIRED` values must be set,
 // `UNCHANGED` ones pass on as read, the others stand in a text for a null.
 import { ZuStatus } from '../api/common/zu_status';
-import type { ZuDao } from '../db/common/zu_dao';
-import { daoOver, type ZuDatabaseHandle } from '../db/common/zu_app_database';
-import type { ZuMapObject } from '../viewobject/common/zu_map_object';
-import type { ZuObject } from '../viewobject/common/zu_object';
-import { Filter, Finder, SortOrder } from '../db/common/finder';
+import { daoOver } from '../db/common/zu_app_database';
+import { SortOrder } from '../db/common/finder';
 import { ChatHistoryMapDao } from '../db/chat_history_map_dao';
 import { OfferMapDao } from '../db/offer_map_dao';
-import { ProductMapDao } from '../db/product_map_dao';
 import { SearchHistoryMapDao } from '../db/search_history_map_dao';
 import { UserMapDao } from '../db/user_map_dao';
-import type { AboutUs } from '../viewobject/about_us';
 import type { AllBillingAddress } from '../viewobject/all_billing_address';
 import type { AllSearchResult } from '../viewobject/all_search_result';
 import type { AllShippingAddress } from '../viewobject/all_shipping_address';
 import type { BlockedUser } from '../viewobject/blocked_user';
-import type { Blog } from '../viewobject/blog';
-import type { Category } from '../viewobject/category';
 import type { ChatHistory } from '../viewobject/chat_history';
 import { ChatHistoryMap } from '../viewobject/chat_history_map';
 import type { CustomizeUiDetail } from '../viewobject/customize_ui_detail';
 import type { DefaultBillingAndShipping } from '../viewobject/default_billing_and_shipping';
-import type { DefaultPhoto } from '../viewobject/default_photo';
 import type { GetInTouch } from '../viewobject/get_in_touch';
 import { SubCategoryParameterHolder } from '../viewobject/holder/sub_category_parameter_holder';
 import type { ItemCurrency } from '../viewobject/item_currency';
-import type { ItemEntryField } from '../viewobject/item_entry_field';
 import type { ItemLocation } from '../viewobject/item_location';
 import type { ItemLocationTownship } from '../viewobject/item_location_township';
-import type { Language } from '../viewobject/language';
 import type { MobileColor } from '../viewobject/mobile_color';
 import type { MobileTheme } from '../viewobject/mobile_theme';
 import type { Noti } from '../viewobject/noti';
@@ -44,10 +35,7 @@ import type { OrderHistory } from '../viewobject/order_history';
 import type { OrderSummaryModel } from '../viewobject/order_summary_model';
 import type { Package } from '../viewobject/package';
 import type { PackageTransaction } from '../viewobject/package_transaction';
-import type { PaidAdItem } from '../viewobject/paid_ad_item';
 import type { PhoneCountryCode } from '../viewobject/phone_country_code';
-import type { Product } from '../viewobject/product';
-import { ProductMap } from '../viewobject/product_map';
 import type { PromotionTransaction } from '../viewobject/promotion_transaction';
 import type { Rating } from '../viewobject/rating';
 import type { SearchCategoryHistory } from '../viewobject/search_category_history';
@@ -64,30 +52,26 @@ import type { UserUnreadMessage } from '../viewobject/user_unread_message';
 import type { VendorInfo } from '../viewobject/vendor_info';
 import type { VendorSubscriptionPlan } from '../viewobject/vendor_subscription_plan';
 import type { VendorUser } from '../viewobject/vendor_user';
-import {
-  EMPTY,
-  EN,
-  NO_LOGIN,
-  REQUIRED,
-  UNCHANGED,
-  type KeyedRows,
-  type ListRow,
-  type OneRow,
-} from './Common/zu_table_repository';
+import { EMPTY, EN, NO_LOGIN, REQUIRED, UNCHANGED, type ListRow, type OneRow } from './Common/zu_table_repository';
 
-const BODY = {} as const;
-const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-const equals = (field: string, value: unknown) => new Finder({ filter: Filter.equals(field, text(value)) });
+import { BODY, equals, keyed } from './repository_start_table';
 
-/** Rows of a list kept per query key; `prefix` keeps lists of one shared store apart. */
-function keyed<T extends ZuObject<T>, R extends ZuMapObject<R, T>>(
-  dao: (database: ZuDatabaseHandle) => ZuDao<R>,
-  prototype: () => R,
-  prefix?: string,
-): KeyedRows<T> {
-  const withRows: KeyedRows<T>['withRows'] = (database, apply) => apply(dao(database), prototype());
-  return prefix === undefined ? { withRows } : { withRows, key: (holder) => `${prefix}${holder?.getParamKey() ?? ''}` };
-}
+export {
+  ABOUT_US_ONE,
+  BLOG_LIST,
+  CATEGORY_LIST,
+  GALLERY_LIST,
+  ITEM_ENTRY_FIELD_ONE,
+  LANGUAGE_LIST,
+  PAID_AD_ITEM_LIST,
+  PRODUCT_LIST,
+  PRODUCT_ONE,
+  TOP_SELLER_LIST,
+  USER_LIST,
+  VENDOR_SEARCH_LIST,
+  VENDOR_USER_LIST,
+  VENDOR_USER_ONE,
+} from './repository_start_table';
 
 // ---- Lists ----
 
@@ -107,17 +91,6 @@ export const BLOCKED_USER_LIST: ListRow<BlockedUser> = {
   call: ({ api, values: [login, token, language], limit, offset }) => api.getBlockedUserList(login, token, limit, offset, language),
 };
 
-export const BLOG_LIST: ListRow<Blog> = {
-  kind: 'list', body: BODY, pathRequired: true, path: [['loginUserId', REQUIRED], ['languageCode', EN]],
-  live: { pages: 'first', status: ZuStatus.PROGRESS_LOADING },
-  call: ({ api, body, values: [login, language], limit, offset }) => api.getBlogList(body, login, limit, offset, language),
-};
-
-export const CATEGORY_LIST: ListRow<Category> = {
-  kind: 'list', body: BODY, pathRequired: true, path: [['loginUserId', REQUIRED], ['languageCode', EN]],
-  call: ({ api, body, values: [login, language], limit, offset }) => api.getCategoryList(body, login, limit, offset, language),
-};
-
 export const CHAT_HISTORY_LIST: ListRow<ChatHistory> = {
   kind: 'list', body: BODY, pathRequired: true,
   path: [['loginUserId', NO_LOGIN], ['headerToken', REQUIRED], ['languageCode', EN]],
@@ -135,13 +108,6 @@ export const CUSTOMIZE_UI_DETAIL_LIST: ListRow<CustomizeUiDetail> = {
     api.getCustomizeUiDetailList(coreKeysId, limit, offset, login, language),
 };
 
-export const GALLERY_LIST: ListRow<DefaultPhoto> = {
-  kind: 'list', onePage: true, pathRequired: true,
-  path: [['imgParentId', UNCHANGED], ['imgType', UNCHANGED], ['loginUserId', NO_LOGIN], ['languageCode', EN]],
-  selection: ({ path }) => ({ finder: equals('img_parent_id', path?.imgParentId), sortOrderList: [new SortOrder('ordering')] }),
-  call: ({ api, values: [parent, type, login, language], limit, offset }) => api.getImageList(parent, type, login, language, limit, offset),
-};
-
 export const ITEM_CURRENCY_LIST: ListRow<ItemCurrency> = {
   kind: 'list', pathRequired: false, path: [['loginUserId', NO_LOGIN], ['languageCode', EN]],
   call: ({ api, values: [login, language], limit, offset }) => api.getItemCurrencyList(limit, offset, login, language),
@@ -156,12 +122,6 @@ export const ITEM_LOCATION_TOWNSHIP_LIST: ListRow<ItemLocationTownship> = {
   kind: 'list', body: BODY, pathRequired: true, path: [['loginUserId', UNCHANGED], ['languageCode', EN]],
   selection: ({ body }) => ({ finder: equals('location_city_id', body['city_id']) }),
   call: ({ api, body, values: [login, language], limit, offset }) => api.getItemLocationTownshipList(body, login, limit, offset, language),
-};
-
-export const LANGUAGE_LIST: ListRow<Language> = {
-  kind: 'list', body: BODY, pathRequired: false, path: [['loginUserId', NO_LOGIN], ['languageCode', EN]],
-  selection: () => ({ finder: new Finder({ filter: Filter.equals('enable', '1') }) }),
-  call: ({ api, body, values: [login, language], limit, offset }) => api.getMobileLanguaeList(body, limit, offset, login, language),
 };
 
 export const NOTI_LIST: ListRow<Noti> = {
@@ -197,22 +157,10 @@ export const PACKAGE_TRANSACTION_LIST: ListRow<PackageTransaction> = {
   call: ({ api, body, values: [login, token, language] }) => api.getPackageTransactionDetailList(body, login, token, language),
 };
 
-export const PAID_AD_ITEM_LIST: ListRow<PaidAdItem> = {
-  kind: 'list', pathRequired: true, path: [['loginUserId', UNCHANGED], ['headerToken', REQUIRED], ['languageCode', EN]],
-  call: ({ api, values: [login, token, language], limit, offset }) => api.getPaidAdItemList(login, token, limit, offset, language),
-};
-
 export const PHONE_COUNTRY_CODE_LIST: ListRow<PhoneCountryCode> = {
   kind: 'list', body: BODY, pathRequired: true, path: [['loginUserId', NO_LOGIN], ['languageCode', EN]],
   live: { pages: 'first', status: ZuStatus.PROGRESS_LOADING },
   call: ({ api, body, values: [login, language], limit, offset }) => api.getPhoneCountryCode(body, limit, offset, login, language),
-};
-
-export const PRODUCT_LIST: ListRow<Product> = {
-  kind: 'list', body: BODY, pathRequired: true, path: [['loginUserId', UNCHANGED], ['languageCode', UNCHANGED]],
-  rows: keyed((database) => daoOver(ProductMapDao, database), () => new ProductMap()),
-  live: { pages: 'both', status: ZuStatus.PROGRESS_LOADING },
-  call: ({ api, body, values: [login, language], limit, offset }) => api.getProductList(body, login, language, limit, offset),
 };
 
 export const PROMOTION_TRANSACTION_LIST: ListRow<PromotionTransaction> = {
@@ -259,28 +207,9 @@ export const SUB_CATEGORY_LIST: ListRow<SubCategory> = {
   call: ({ api, body, values: [login, language], limit, offset }) => api.getSubCategoryList(body, login, limit, offset, language),
 };
 
-export const TOP_SELLER_LIST: ListRow<User> = {
-  kind: 'list', pathRequired: true, path: [['loginUserId', REQUIRED], ['headerToken', REQUIRED], ['languageCode', EN]],
-  rows: { ...keyed((database) => daoOver(UserMapDao, database), () => new UserMap()), key: () => 'top_seller' },
-  call: ({ api, values: [login, token, language], limit, offset }) => api.getTopSellerList(login, token, limit, offset, language),
-};
-
-export const USER_LIST: ListRow<User> = {
-  kind: 'list', body: BODY, pathRequired: true,
-  path: [['loginUserId', REQUIRED], ['headerToken', UNCHANGED], ['languageCode', EN]],
-  rows: keyed((database) => daoOver(UserMapDao, database), () => new UserMap(), 'follow:'),
-  live: { pages: 'next', status: ZuStatus.PROGRESS_LOADING },
-  call: ({ api, body, values: [login, token, language], limit, offset }) => api.getUserList(body, login, token, limit, offset, language),
-};
-
 export const VENDOR_BRANCH_LIST: ListRow<VendorUser> = {
   kind: 'list', body: BODY, pathRequired: true, path: [['loginUserId', REQUIRED], ['languageCode', REQUIRED]],
   call: ({ api, body, values: [login, language] }) => api.getVendorBranchList(body, login, language),
-};
-
-export const VENDOR_SEARCH_LIST: ListRow<VendorUser> = {
-  kind: 'list', body: BODY, pathRequired: true, path: [['loginUserId', REQUIRED]],
-  call: ({ api, body, values: [login], limit, offset }) => api.getVendorSearchList(login, body, limit, offset),
 };
 
 export const VENDOR_SUBSCRIPTION_PLAN_LIST: ListRow<VendorSubscriptionPlan> = {
@@ -288,19 +217,7 @@ export const VENDOR_SUBSCRIPTION_PLAN_LIST: ListRow<VendorSubscriptionPlan> = {
   call: ({ api, values: [login, language], limit, offset }) => api.getvendorSubscriptionPlan(limit, offset, login, language),
 };
 
-export const VENDOR_USER_LIST: ListRow<VendorUser> = {
-  kind: 'list', pathRequired: true, path: [['loginUserId', REQUIRED], ['ownerUserId', REQUIRED]],
-  // The store also keeps the shops of other lists: this one is the owner's only.
-  selection: ({ path }) => ({ finder: equals('owner_user_id', path?.ownerUserId) }),
-  call: ({ api, values: [login, owner] }) => api.getVendorUserList(login, owner),
-};
-
 // ---- Single records ----
-
-export const ABOUT_US_ONE: OneRow<AboutUs> = {
-  kind: 'one', pathRequired: true, path: [['loginUserId', NO_LOGIN], ['languageCode', EN]], replaceStored: true,
-  call: ({ api, values: [login, language] }) => api.getAboutUsData(login, language),
-};
 
 export const SHOPPING_CART_ONE: OneRow<ShoppingCart> = {
   kind: 'one', pathRequired: false, path: [['isCheckoutPage', EMPTY], ['loginUserId', EMPTY], ['languageCode', EN]], perRequest: true,
@@ -328,12 +245,6 @@ export const DEFAULT_BILLING_AND_SHIPPING_ONE: OneRow<DefaultBillingAndShipping>
   call: ({ api, values: [login, language] }) => api.getDefaultBillingAndShipping(login, language),
 };
 
-export const ITEM_ENTRY_FIELD_ONE: OneRow<ItemEntryField> = {
-  kind: 'one', pathRequired: true, path: [['loginUserId', NO_LOGIN], ['languageCode', EN], ['categoryId', EMPTY], ['headerToken', EMPTY]], perRequest: true,
-  // The item form sends the device's header token, so that the vendor list names the member's shops.
-  call: ({ api, values: [login, language, categoryId, token] }) => api.getItemEntryField(login, language, categoryId, token),
-};
-
 export const MOBILE_COLOR_ONE: OneRow<MobileColor> = {
   kind: 'one', pathRequired: false, path: [['loginUserId', NO_LOGIN]], replaceStored: true,
   call: ({ api, values: [login] }) => api.getMobileColor(login),
@@ -342,12 +253,6 @@ export const MOBILE_COLOR_ONE: OneRow<MobileColor> = {
 export const ORDER_SUMMARY_ONE: OneRow<OrderSummaryModel> = {
   kind: 'one', pathRequired: true, path: [['orderId', EMPTY], ['loginUserId', NO_LOGIN], ['languageCode', EN]], perRequest: true,
   call: ({ api, values: [orderId, login, language] }) => api.getOrderSummary(orderId, login, language),
-};
-
-export const PRODUCT_ONE: OneRow<Product> = {
-  kind: 'one', pathRequired: false, path: [['itemId', UNCHANGED], ['loginUserId', UNCHANGED], ['languageCode', EN]],
-  selection: (path) => equals('id', path?.itemId),
-  call: ({ api, values: [itemId, login, language] }) => api.getItemDetail(itemId, login, language),
 };
 
 export const THEME_ONE: OneRow<MobileTheme> = {
@@ -371,8 +276,3 @@ export const VENDOR_INFO_ONE: OneRow<VendorInfo> = {
   call: ({ api, values: [login, vendorId] }) => api.getVendorInfo(login, vendorId),
 };
 
-export const VENDOR_USER_ONE: OneRow<VendorUser> = {
-  kind: 'one', pathRequired: false, path: [['loginUserId', EMPTY], ['vendorId', EMPTY], ['ownerUserId', EMPTY]],
-  selection: (path) => equals('id', path?.vendorId),
-  call: ({ api, values: [login, vendorId, owner] }) => api.getVendorById(login, vendorId, owner),
-};

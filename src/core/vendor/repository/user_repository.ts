@@ -7,7 +7,7 @@ import type { UserLoginDao } from '../db/user_login_dao';
 import type { User } from '../viewobject/user';
 import { ZuTableRepository } from './Common/zu_table_repository';
 import type { ZuDataController } from './Common/zu_repository';
-import { USER_LIST } from './repository_table';
+import { USER_LIST } from './repository_start_table';
 
 /** Followers and followed members, kept per query; and the lookup of one member. */
 export class UserRepository extends ZuTableRepository<User> {

@@ -4,7 +4,7 @@ import type { ZuApiService } from '../api/zu_api_service';
 import type { VendorUserDao } from '../db/vendor_user_dao';
 import type { VendorUser } from '../viewobject/vendor_user';
 import { ZuTableRepository } from './Common/zu_table_repository';
-import { VENDOR_USER_LIST, VENDOR_USER_ONE } from './repository_table';
+import { VENDOR_USER_LIST, VENDOR_USER_ONE } from './repository_start_table';
 
 /** A member's shops and one shop by id; and the shop application. */
 export class VendorUserRepository extends ZuTableRepository<VendorUser> {

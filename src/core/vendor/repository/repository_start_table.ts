@@ -1,0 +1,135 @@
+// The loads of the repositories that a start and the home read, one row each, and the helpers of
+// every row. They are in the first load; the rows of every other repository (`repository_table.ts`,
+// which hands these on too) load with those repositories.
+//
+// Path values are listed in the order the REST operation takes them; `REQUIRED` values must be set,
+// `UNCHANGED` ones pass on as read, the others stand in a text for a null.
+import { ZuStatus } from '../api/common/zu_status';
+import type { ZuDao } from '../db/common/zu_dao';
+import { daoOver, type ZuDatabaseHandle } from '../db/common/zu_app_database';
+import type { ZuMapObject } from '../viewobject/common/zu_map_object';
+import type { ZuObject } from '../viewobject/common/zu_object';
+import { Filter, Finder, SortOrder } from '../db/common/finder';
+import { ProductMapDao } from '../db/product_map_dao';
+import { UserMapDao } from '../db/user_map_dao';
+import type { AboutUs } from '../viewobject/about_us';
+import type { Blog } from '../viewobject/blog';
+import type { Category } from '../viewobject/category';
+import type { DefaultPhoto } from '../viewobject/default_photo';
+import type { ItemEntryField } from '../viewobject/item_entry_field';
+import type { Language } from '../viewobject/language';
+import type { PaidAdItem } from '../viewobject/paid_ad_item';
+import type { Product } from '../viewobject/product';
+import { ProductMap } from '../viewobject/product_map';
+import type { User } from '../viewobject/user';
+import { UserMap } from '../viewobject/user_map';
+import type { VendorUser } from '../viewobject/vendor_user';
+import {
+  EMPTY,
+  EN,
+  NO_LOGIN,
+  REQUIRED,
+  UNCHANGED,
+  type KeyedRows,
+  type ListRow,
+  type OneRow,
+} from './Common/zu_table_repository';
+
+export const BODY = {} as const;
+const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+export const equals = (field: string, value: unknown) => new Finder({ filter: Filter.equals(field, text(value)) });
+
+/** Rows of a list kept per query key; `prefix` keeps lists of one shared store apart. */
+export function keyed<T extends ZuObject<T>, R extends ZuMapObject<R, T>>(
+  dao: (database: ZuDatabaseHandle) => ZuDao<R>,
+  prototype: () => R,
+  prefix?: string,
+): KeyedRows<T> {
+  const withRows: KeyedRows<T>['withRows'] = (database, apply) => apply(dao(database), prototype());
+  return prefix === undefined ? { withRows } : { withRows, key: (holder) => `${prefix}${holder?.getParamKey() ?? ''}` };
+}
+
+export const PAID_AD_ITEM_LIST: ListRow<PaidAdItem> = {
+  kind: 'list', pathRequired: true, path: [['loginUserId', UNCHANGED], ['headerToken', REQUIRED], ['languageCode', EN]],
+  call: ({ api, values: [login, token, language], limit, offset }) => api.getPaidAdItemList(login, token, limit, offset, language),
+};
+
+export const VENDOR_SEARCH_LIST: ListRow<VendorUser> = {
+  kind: 'list', body: BODY, pathRequired: true, path: [['loginUserId', REQUIRED]],
+  call: ({ api, body, values: [login], limit, offset }) => api.getVendorSearchList(login, body, limit, offset),
+};
+
+export const BLOG_LIST: ListRow<Blog> = {
+  kind: 'list', body: BODY, pathRequired: true, path: [['loginUserId', REQUIRED], ['languageCode', EN]],
+  live: { pages: 'first', status: ZuStatus.PROGRESS_LOADING },
+  call: ({ api, body, values: [login, language], limit, offset }) => api.getBlogList(body, login, limit, offset, language),
+};
+
+export const CATEGORY_LIST: ListRow<Category> = {
+  kind: 'list', body: BODY, pathRequired: true, path: [['loginUserId', REQUIRED], ['languageCode', EN]],
+  call: ({ api, body, values: [login, language], limit, offset }) => api.getCategoryList(body, login, limit, offset, language),
+};
+
+export const GALLERY_LIST: ListRow<DefaultPhoto> = {
+  kind: 'list', onePage: true, pathRequired: true,
+  path: [['imgParentId', UNCHANGED], ['imgType', UNCHANGED], ['loginUserId', NO_LOGIN], ['languageCode', EN]],
+  selection: ({ path }) => ({ finder: equals('img_parent_id', path?.imgParentId), sortOrderList: [new SortOrder('ordering')] }),
+  call: ({ api, values: [parent, type, login, language], limit, offset }) => api.getImageList(parent, type, login, language, limit, offset),
+};
+
+export const ITEM_ENTRY_FIELD_ONE: OneRow<ItemEntryField> = {
+  kind: 'one', pathRequired: true, path: [['loginUserId', NO_LOGIN], ['languageCode', EN], ['categoryId', EMPTY], ['headerToken', EMPTY]], perRequest: true,
+  // The item form sends the device's header token, so that the vendor list names the member's shops.
+  call: ({ api, values: [login, language, categoryId, token] }) => api.getItemEntryField(login, language, categoryId, token),
+};
+
+export const ABOUT_US_ONE: OneRow<AboutUs> = {
+  kind: 'one', pathRequired: true, path: [['loginUserId', NO_LOGIN], ['languageCode', EN]], replaceStored: true,
+  call: ({ api, values: [login, language] }) => api.getAboutUsData(login, language),
+};
+
+export const VENDOR_USER_LIST: ListRow<VendorUser> = {
+  kind: 'list', pathRequired: true, path: [['loginUserId', REQUIRED], ['ownerUserId', REQUIRED]],
+  // The store also keeps the shops of other lists: this one is the owner's only.
+  selection: ({ path }) => ({ finder: equals('owner_user_id', path?.ownerUserId) }),
+  call: ({ api, values: [login, owner] }) => api.getVendorUserList(login, owner),
+};
+
+export const VENDOR_USER_ONE: OneRow<VendorUser> = {
+  kind: 'one', pathRequired: false, path: [['loginUserId', EMPTY], ['vendorId', EMPTY], ['ownerUserId', EMPTY]],
+  selection: (path) => equals('id', path?.vendorId),
+  call: ({ api, values: [login, vendorId, owner] }) => api.getVendorById(login, vendorId, owner),
+};
+
+export const USER_LIST: ListRow<User> = {
+  kind: 'list', body: BODY, pathRequired: true,
+  path: [['loginUserId', REQUIRED], ['headerToken', UNCHANGED], ['languageCode', EN]],
+  rows: keyed((database) => daoOver(UserMapDao, database), () => new UserMap(), 'follow:'),
+  live: { pages: 'next', status: ZuStatus.PROGRESS_LOADING },
+  call: ({ api, body, values: [login, token, language], limit, offset }) => api.getUserList(body, login, token, limit, offset, language),
+};
+
+export const PRODUCT_LIST: ListRow<Product> = {
+  kind: 'list', body: BODY, pathRequired: true, path: [['loginUserId', UNCHANGED], ['languageCode', UNCHANGED]],
+  rows: keyed((database) => daoOver(ProductMapDao, database), () => new ProductMap()),
+  live: { pages: 'both', status: ZuStatus.PROGRESS_LOADING },
+  call: ({ api, body, values: [login, language], limit, offset }) => api.getProductList(body, login, language, limit, offset),
+};
+
+export const PRODUCT_ONE: OneRow<Product> = {
+  kind: 'one', pathRequired: false, path: [['itemId', UNCHANGED], ['loginUserId', UNCHANGED], ['languageCode', EN]],
+  selection: (path) => equals('id', path?.itemId),
+  call: ({ api, values: [itemId, login, language] }) => api.getItemDetail(itemId, login, language),
+};
+
+export const TOP_SELLER_LIST: ListRow<User> = {
+  kind: 'list', pathRequired: true, path: [['loginUserId', REQUIRED], ['headerToken', REQUIRED], ['languageCode', EN]],
+  rows: { ...keyed((database) => daoOver(UserMapDao, database), () => new UserMap()), key: () => 'top_seller' },
+  call: ({ api, values: [login, token, language], limit, offset }) => api.getTopSellerList(login, token, limit, offset, language),
+};
+
+export const LANGUAGE_LIST: ListRow<Language> = {
+  kind: 'list', body: BODY, pathRequired: false, path: [['loginUserId', NO_LOGIN], ['languageCode', EN]],
+  selection: () => ({ finder: new Finder({ filter: Filter.equals('enable', '1') }) }),
+  call: ({ api, body, values: [login, language], limit, offset }) => api.getMobileLanguaeList(body, limit, offset, login, language),
+};
