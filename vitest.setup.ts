@@ -13,7 +13,7 @@ setDebugLogSwitch(false);
 installCorePorts();
 // The app fetches a reply's record class with the first reply; tests start with them there.
 const { preloadDeferredRecords } = await import('#/core/vendor/api/common/zu_deferred_record');
-await import('#/core/vendor/api/zu_api_operations');
+await (await import('#/core/vendor/api/zu_api_service')).preloadOperationTable();
 await preloadDeferredRecords();
 if (typeof document !== 'undefined') {
   const { installWebUiPort, preloadDeferredDialogs } = await import('#/ui/vendor_ui/common/zu_web_ui_port');

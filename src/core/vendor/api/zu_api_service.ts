@@ -115,6 +115,11 @@ export function operationRow(name: ZuApiOperationName): ZuApiOperation | Promise
   return wholeTableLoading.then((table) => table[name]);
 }
 
+/** Fetches the whole table now, so that no later call waits for it (the deferred provider graph does, and tests). */
+export async function preloadOperationTable(): Promise<void> {
+  await operationRow('getAboutUsData');
+}
+
 export class ZuApiService extends ZuApi {
   /**
    * Sends one call as its row describes. Never throws: failures come back as ERROR. `signal` is the

@@ -5,7 +5,7 @@
 //
 // Adding a repository: add one `repository(...)` row to `dependentProviders` below, naming the
 // classes it reads from the graph and how it is made from them.
-import { ZuApiService } from '../api/zu_api_service';
+import { ZuApiService, preloadOperationTable } from '../api/zu_api_service';
 import { AddToCartDao } from '../db/add_to_cart_dao';
 import { AllSearchResultDao } from '../db/all_search_result_dao';
 import { BestChoiceDao } from '../db/best_choice_dao';
@@ -128,6 +128,9 @@ import {
   type ZuIndependentEntry,
   type ZuProviderGraphOptions,
 } from './zu_provider_graph';
+
+// The calls of the screens beyond the first come with these rows: their operations arrive together.
+void preloadOperationTable().catch(() => undefined);
 
 /**
  * The single values beyond the first screen's, in order: data-access objects, over the graph's
