@@ -55,6 +55,11 @@ export function ZuButtonSurface(props: {
   );
 }
 
+/** The title's colour on the theme's primary colour: white on the light theme's dark brown, near-black on the dark theme's rose, each readable. */
+export function primaryButtonTitleColour(light: boolean): string {
+  return (light ? ZuColors.achromatic50 : ZuColors.achromatic900).css;
+}
+
 export function ZUButtonWidget({ title, onPressed, backgroundColor, titleColor }: ZUButtonWidgetProps) {
   const theme = useTheme();
   const light = useIsLightMode();
@@ -63,7 +68,7 @@ export function ZUButtonWidget({ title, onPressed, backgroundColor, titleColor }
       <Typography
         component="span"
         variant="button"
-        sx={{ fontSize: 14, px: 1, textTransform: 'none', color: titleColor ?? (light ? ZuColors.achromatic50 : ZuColors.achromatic800).css }}
+        sx={{ fontSize: 14, px: 1, textTransform: 'none', color: titleColor ?? primaryButtonTitleColour(light) }}
       >
         {title}
       </Typography>

@@ -1,8 +1,9 @@
 // Rounded-corner buttons: the dialogs' button and the edit button of a value.
 import EditIcon from '@mui/icons-material/Edit';
+import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { ZuColors } from '#/config/zu_colors';
-import { ZuButtonSurface } from './zu_button_widget';
+import { primaryButtonTitleColour, ZuButtonSurface } from './zu_button_widget';
 import { useIsLightMode } from './zu_ui_scope';
 
 export interface ZUButtonWidgetRoundCornerProps {
@@ -18,6 +19,7 @@ export interface ZUButtonWidgetRoundCornerProps {
 }
 
 export function ZUButtonWidgetRoundCorner(props: ZUButtonWidgetRoundCornerProps) {
+  const theme = useTheme();
   const light = useIsLightMode();
   return (
     <ZuButtonSurface
@@ -26,14 +28,14 @@ export function ZUButtonWidgetRoundCorner(props: ZUButtonWidgetRoundCornerProps)
       minWidth={props.minWidth}
       height={props.height ?? 46}
       radius={4}
-      backgroundColor={props.backgroundColor ?? ZuColors.primary500.css}
+      backgroundColor={props.backgroundColor ?? theme.palette.primary.main}
       border={props.hasBorder ? `1px solid ${ZuColors.achromatic500.css}` : undefined}
     >
       <Typography
         component="span"
         variant="button"
         noWrap
-        sx={{ px: 1, textTransform: 'none', color: props.titleColor ?? (light ? ZuColors.achromatic50 : ZuColors.achromatic800).css }}
+        sx={{ px: 1, textTransform: 'none', color: props.titleColor ?? primaryButtonTitleColour(light) }}
       >
         {props.title}
       </Typography>

@@ -6,13 +6,14 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
+import { tr } from '#/core/vendor/utils/translate';
 import { useControllerText, type ZuTextHolder } from './zu_text_editing_controller';
 
 export function ZuTextFieldWidgetWithIcon({ controller, hint, onSearch, onIconTap }: { controller: ZuTextHolder; hint?: string | undefined; onSearch?: (() => void) | undefined; onIconTap?: (() => void) | undefined }) {
   const text = useControllerText(controller);
   return (
     <Box sx={{ m: '12px', height: 44, borderRadius: '12px', bgcolor: 'action.hover', display: 'flex', alignItems: 'center' }}>
-      <IconButton aria-label="Search" onClick={() => onIconTap?.()} size="small" sx={{ ml: 0.5 }}>
+      <IconButton aria-label={tr('Search')} onClick={() => onIconTap?.()} size="small" sx={{ ml: 0.5 }}>
         <SearchIcon />
       </IconButton>
       <InputBase

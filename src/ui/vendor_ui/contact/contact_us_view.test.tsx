@@ -57,7 +57,8 @@ describe('the contact form', () => {
 
     fill('Ada', 'ada@example.org', 'Where is my parcel?');
     await send();
-    expect(await screen.findByText(tr('success_dialog__success'), {}, { timeout: 10000 })).toBeTruthy();
+    const told = await screen.findByTestId('success-dialog', {}, { timeout: 10000 });
+    expect(within(told).getByTestId('zu-dialog-message').textContent).toBe(tr('success_dialog__success'));
     expect(scope.posted.filter(({ path }) => path === 'contact').map(({ body }) => body)).toEqual([
       { contact_name: 'Ada', contact_email: 'ada@example.org', contact_message: 'Where is my parcel?', contact_phone: '' },
     ]);

@@ -108,7 +108,7 @@ describe('dialog details', () => {
   });
 
   it.each([
-    ['SuccessDialog', () => showSuccessDialog({ message: 'm' }), 'Success'],
+    ['SuccessDialog', () => showSuccessDialog({ message: 'm' }), 'success_dialog__success'],
     ['WarningDialog', () => showWarningDialog({ message: 'm' }), 'warning_dialog__warning'],
     ['ErrorDialog', () => showErrorDialog({ message: 'm' }), 'error_dialog__error'],
   ])('%s without a title shows %s and closes from its close button', async (_name, open, title) => {

@@ -1,5 +1,6 @@
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { ZuColors } from '#/config/zu_colors';
+import { tr } from '#/core/vendor/utils/translate';
 import { ZuDialogFrame, ZuDialogWideButton, okText } from './zu_dialog_frame';
 import { showZuDialog } from './zu_dialog_host';
 
@@ -15,7 +16,7 @@ export function SuccessDialog({ message, title, onPressed, onClose }: SuccessDia
     <ZuDialogFrame
       onDismiss={onClose}
       icon={<CheckCircleIcon sx={{ color: ZuColors.success500.css }} />}
-      title={title ?? 'Success'}
+      title={title ?? tr('success_dialog__success')}
       closeButton
       message={message}
       messageLines={4}

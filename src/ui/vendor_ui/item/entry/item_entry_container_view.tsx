@@ -193,7 +193,7 @@ export function UploadSubmitButton({ getEntryData }: { getEntryData: () => void 
       toast: (message) => showShortToast(message),
       success: async () => {
         let pressed = false;
-        await showSuccessDialog({ message: tr('item_entry_item_uploaded'), title: 'Success', onPressed: () => (pressed = true) });
+        await showSuccessDialog({ message: tr('item_entry_item_uploaded'), title: tr('success_dialog__success'), onPressed: () => (pressed = true) });
         return pressed;
       },
       retry: async () =>
