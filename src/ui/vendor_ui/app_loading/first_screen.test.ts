@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ZuValueHolder } from '../../../core/vendor/viewobject/common/zu_value_holder';
-import { chooseFirstScreen, compareVersionNumbers, decideVersion } from './first_screen';
+import { chooseFirstScreen, decideVersion } from './first_screen';
 
 describe('chooseFirstScreen', () => {
   const after = { showIntroSlider: false };
@@ -18,27 +18,17 @@ describe('chooseFirstScreen', () => {
   });
 });
 
-describe('version numbers', () => {
+describe('the version rule', () => {
+  const different = (clearData: boolean, update: 'forced' | 'offered' | 'none') => ({ kind: 'different', clearData, update });
   it.each([
-    ['1.10.0', '1.9.2', 1],
-    ['1.4.7', '1.4.7', 0],
-    ['1.4', '1.4.0', 0],
-    ['1.4.6', '1.4.7', -1],
-    ['2', '1.99.99', 1],
-    ['1.4.7-beta', '1.4.7', undefined],
-    ['', '1.4.7', undefined],
-  ])('%s against %s gives %s', (a, b, expected) => {
-    expect(compareVersionNumbers(a, b)).toBe(expected);
-  });
-
-  it.each([
-    [{ versionNo: '1.4.7', versionForceUpdate: '1' }, { kind: 'current' }],
-    [{ versionNo: '1.4.6', versionForceUpdate: '1', versionNeedClearData: '1' }, { kind: 'current' }],
-    [{ versionForceUpdate: '1' }, { kind: 'current' }],
-    [{ versionNo: '1.10.0', versionForceUpdate: '1' }, { kind: 'newer', clearData: false, update: 'forced' }],
-    [{ versionNo: '1.5', versionForceUpdate: '0' }, { kind: 'newer', clearData: false, update: 'offered' }],
-    [{ versionNo: '1.5', versionNeedClearData: '1' }, { kind: 'newer', clearData: true, update: 'none' }],
-  ])('%o is decided as %o', (fields, decision) => {
+    ['the built-in version', { versionNo: '1.4.7', versionForceUpdate: '1', versionNeedClearData: '1' }, { kind: 'current' }],
+    ['a newer version, forced', { versionNo: '1.10.0', versionForceUpdate: '1' }, different(false, 'forced')],
+    ['an older version, forced', { versionNo: '1.4.6', versionForceUpdate: '1', versionNeedClearData: '1' }, different(true, 'forced')],
+    ['the same version written otherwise', { versionNo: '1.4.7.0', versionForceUpdate: '0' }, different(false, 'offered')],
+    ['the same version with spaces', { versionNo: ' 1.4.7', versionNeedClearData: '1' }, different(true, 'none')],
+    ['no version at all', { versionForceUpdate: '1' }, different(false, 'forced')],
+    ['an unexpected update value', { versionNo: '1.5', versionForceUpdate: 'yes', versionNeedClearData: '0' }, different(false, 'none')],
+  ])('%s is decided as %o', (_case, fields, decision) => {
     expect(decideVersion(fields, '1.4.7')).toEqual(decision);
   });
 });

@@ -15,25 +15,6 @@ export function chooseFirstScreen(valueHolder: ZuValueHolder): FirstScreen {
   return { name: '/itemLocationList' };
 }
 
-const DOTTED = /^\d+(?:\.\d+)*$/;
-
-/**
- * Compares two dotted version numbers part by part ("1.10.0" is above "1.9.2"; "1.4" equals
- * "1.4.0"). Undefined when either is not a dotted number.
- */
-export function compareVersionNumbers(left: string, right: string): number | undefined {
-  const a = left.trim();
-  const b = right.trim();
-  if (!DOTTED.test(a) || !DOTTED.test(b)) return undefined;
-  const partsA = a.split('.').map(Number);
-  const partsB = b.split('.').map(Number);
-  for (let index = 0; index < Math.max(partsA.length, partsB.length); index++) {
-    const difference = (partsA[index] ?? 0) - (partsB[index] ?? 0);
-    if (difference !== 0) return Math.sign(difference);
-  }
-  return 0;
-}
-
 export interface VersionFields {
   versionNo?: string | undefined;
   versionForceUpdate?: string | undefined;
@@ -42,15 +23,15 @@ export interface VersionFields {
 
 export type VersionDecision =
   | { readonly kind: 'current' }
-  | { readonly kind: 'newer'; readonly clearData: boolean; readonly update: 'forced' | 'offered' | 'none' };
+  | { readonly kind: 'different'; readonly clearData: boolean; readonly update: 'forced' | 'offered' | 'none' };
 
 /**
- * What the server's version asks of this build. Only a server version above the built-in one is
- * handled as an update; an equal, lower, absent or unreadable one lets the app go on.
+ * What the server's version asks of this build. The server's version is the current one: any text
+ * other than the built-in version (a higher or a lower one, the same written otherwise, none at all)
+ * is a different version, whose clear-data and update settings apply.
  */
 export function decideVersion(fields: VersionFields, builtInVersion: string): VersionDecision {
-  const order = fields.versionNo === undefined ? undefined : compareVersionNumbers(fields.versionNo, builtInVersion);
-  if (order === undefined || order <= 0) return { kind: 'current' };
+  if (fields.versionNo === builtInVersion) return { kind: 'current' };
   const update = fields.versionForceUpdate === '1' ? 'forced' : fields.versionForceUpdate === '0' ? 'offered' : 'none';
-  return { kind: 'newer', clearData: fields.versionNeedClearData === '1', update };
+  return { kind: 'different', clearData: fields.versionNeedClearData === '1', update };
 }

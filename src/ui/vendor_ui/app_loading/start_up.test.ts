@@ -131,8 +131,16 @@ describe('the version step', () => {
     expect(calls.slice(-2)).toEqual(['replaceAppInfoData 1.10.0, T, M', 'replace /force_update T|M']);
   });
 
-  it('lets an older server version go on even when it asks for a forced update', async () => {
-    const { ports, calls } = recordingPorts(success(withVersion({ version_no: '1.4.6', version_force_update: '1', version_need_clear_data: '1' })));
+  it('locks an older server version that asks for a forced update all the same, after starting the clearing', async () => {
+    const { ports, calls } = recordingPorts(
+      success(withVersion({ version_no: '1.4.6', version_force_update: '1', version_need_clear_data: '1', version_title: 'T', version_message: 'M' })),
+    );
+    await callDateFunction(ports);
+    expect(calls.slice(-3)).toEqual(['clearAllData', 'replaceAppInfoData 1.4.6, T, M', 'replace /force_update T|M']);
+  });
+
+  it('goes on to the first screen for the built-in version, its forced-update flag stored false, nothing cleared', async () => {
+    const { ports, calls } = recordingPorts(success(withVersion({ version_no: '1.4.7', version_force_update: '1', version_need_clear_data: '1' })));
     await callDateFunction(ports);
     expect(calls.slice(-2)).toEqual(['replaceVersionForceUpdateData', 'replace /home']);
     expect(calls).not.toContain('clearAllData');
