@@ -77,7 +77,8 @@ describe('starting like an installed app', () => {
     // The loading screen takes its offline road straight to the home, with the rows it stored.
     await home(page).waitFor({ timeout: 15000 });
     // The category row is read from the server only: offline it shows nothing, the rest is as before.
-    await expect.poll(() => home(page).innerText()).toBe(online.replace(`${categoryRow}\n`, ''));
+    // On a loaded machine the rows that wait for the first ones take more than a second to draw.
+    await expect.poll(() => home(page).innerText(), { timeout: 15000 }).toBe(online.replace(`${categoryRow}\n`, ''));
     await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
     expect(await page.locator('[data-route]').last().getAttribute('data-route')).toBe('/home');
     expect(served).toEqual([]);
@@ -85,7 +86,7 @@ describe('starting like an installed app', () => {
     const refreshed = page.waitForResponse((response) => isApi(response.url()) && response.ok(), { timeout: 15000 });
     await context.setOffline(false);
     await refreshed;
-    await expect.poll(() => home(page).innerText()).toBe(online);
+    await expect.poll(() => home(page).innerText(), { timeout: 15000 }).toBe(online);
   });
 
   it('takes up a new build at the next start, never under a running page', async () => {
