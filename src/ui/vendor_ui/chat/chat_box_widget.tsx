@@ -21,6 +21,7 @@ import { CustomImageWidget, CustomProductInfo } from '../../custom_ui/chat/chat_
 import { sendImage, sendText, makeOffer } from './chat_actions';
 import { makeOfferButton, NORMAL_PRICE, PRICE_RANGE } from './chat_rules';
 import { chatPorts, useChatScope } from './chat_scope';
+import { mutedText } from '../common/muted_text';
 
 export function PickImageWidget() {
   const scope = useChatScope();
@@ -115,7 +116,7 @@ export function ProductInfo() {
       <Typography noWrap sx={{ fontWeight: 600 }} data-testid="chat-item-title">
         {item.title ?? ''}
       </Typography>
-      <Box sx={{ display: 'flex', alignItems: 'center', color: ZuColors.achromatic700.css }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', color: mutedText(ZuColors.achromatic700, ZuColors.achromatic400) }}>
         <Typography noWrap sx={{ fontSize: 13 }}>
           {item.category?.catName ?? ''}
         </Typography>

@@ -28,6 +28,7 @@ import { ZuNetworkImage } from '../common/zu_ui_widget';
 import { useZuNavigator, useZuValueHolder } from '../common/zu_ui_scope';
 import { CustomChatMakeAppointmentDialog, CustomChatMakeOfferDialog } from '../../custom_ui/chat/chat_dialogs';
 import { BOOKING_SLOTS, CHAT_AND_APPOINTMENT, CHAT_AND_OFFER, NORMAL_PRICE, NO_PRICE, PRICE_RANGE } from './chat_rules';
+import { mutedText } from '../common/muted_text';
 
 /** The offer dialog's check: the text handed on, or the error key when a price is needed and missing. */
 export function offerResult(priceText: string, priceType: string): { text: string } | { error: string } {
@@ -78,7 +79,7 @@ function ItemCard({ item, width, booking }: { item: Product; width: number; book
         <Typography noWrap sx={{ fontWeight: 600 }}>
           {item.title ?? ''}
         </Typography>
-        {!booking && <Typography sx={{ fontSize: 13, color: ZuColors.achromatic700.css }}>{item.category?.catName ?? ''}</Typography>}
+        {!booking && <Typography sx={{ fontSize: 13, color: mutedText(ZuColors.achromatic700, ZuColors.achromatic400) }}>{item.category?.catName ?? ''}</Typography>}
         {price !== null && <Typography sx={{ color: 'primary.main', fontWeight: 600 }}>{price}</Typography>}
         {priceType === PRICE_RANGE && <PriceDollar price={item.originalPrice ?? ''} />}
         {booking && (

@@ -12,6 +12,7 @@ import { tr } from '#/core/vendor/utils/translate';
 import { ChatHistoryIntentHolder } from '#/core/vendor/viewobject/holder/intent_holder/chat_history_intent_holder';
 import type { Product } from '#/core/vendor/viewobject/product';
 import type { User } from '#/core/vendor/viewobject/user';
+import { mutedText } from '../common/muted_text';
 import { ZUButtonWidget } from '../common/zu_button_widget';
 import { ZUProgressIndicator } from '../common/zu_progress_indicator';
 import { ZuNetworkCircleImage, ZuNetworkCircleImageForUser } from '../common/zu_ui_widget';
@@ -65,7 +66,7 @@ export function TwoTabs({ items, selected, onSelect, height }: { items: readonly
             onClick={() => onSelect(index)}
             sx={{ flex: 1, flexDirection: 'column', justifyContent: 'flex-start', transition: 'color 200ms' }}
           >
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: on ? 'primary.main' : ZuColors.achromatic700.css, fontSize: 14, fontWeight: on ? 600 : 400 }}>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: on ? 'primary.main' : mutedText(ZuColors.achromatic700, ZuColors.achromatic400), fontSize: 14, fontWeight: on ? 600 : 400 }}>
               {item.label}
               {shown && (
                 <Box component="span" data-testid="tab-count" sx={{ minWidth: 24, height: 20, px: 0.5, borderRadius: '10px', bgcolor: 'primary.main', color: 'primary.contrastText', fontSize: 14, lineHeight: '20px' }}>
@@ -173,7 +174,7 @@ export function ConversationRow(props: ConversationRowProps) {
             {props.second}
           </Typography>
           {props.third !== undefined && (
-            <Typography noWrap sx={{ fontSize: 13, color: ZuColors.achromatic700.css }}>
+            <Typography noWrap sx={{ fontSize: 13, color: mutedText(ZuColors.achromatic700, ZuColors.achromatic400) }}>
               {props.third}
             </Typography>
           )}
@@ -186,7 +187,7 @@ export function ConversationRow(props: ConversationRowProps) {
           ) : (
             props.tick === true && <DoneAllIcon sx={{ fontSize: 16, color: ZuColors.achromatic600.css }} aria-hidden />
           )}
-          <Typography sx={{ fontSize: 12, color: ZuColors.achromatic700.css }}>{props.date}</Typography>
+          <Typography sx={{ fontSize: 12, color: mutedText(ZuColors.achromatic700, ZuColors.achromatic400) }}>{props.date}</Typography>
         </Box>
       </ButtonBase>
     </Box>

@@ -41,6 +41,7 @@ import { CustomConversationList } from '../../custom_ui/chat/conversation_list';
 import { blockUser, chatWriters } from './chat_actions';
 import { CHAT_FROM_BUYER, CHAT_ONLY, CHAT_FROM_SELLER, NO_CHAT, chatSession } from './chat_rules';
 import { ChatScope, chatPath, chatPorts, type ChatProviders, type ChatScopeValue } from './chat_scope';
+import { mutedText } from '../common/muted_text';
 
 export interface ChatViewProps {
   itemId: string;
@@ -224,7 +225,7 @@ function ChatAppBar({ props, status, scope }: { props: ChatViewProps; status: Ch
             data-testid="chat-status-dot"
             sx={{ width: 12, height: 12, borderRadius: '50%', bgcolor: status === 'active' ? ZuColors.success500.css : ZuColors.achromatic400.css }}
           />
-          <Typography sx={{ fontSize: 13, color: ZuColors.achromatic700.css }} data-testid="chat-status">
+          <Typography sx={{ fontSize: 13, color: mutedText(ZuColors.achromatic700, ZuColors.achromatic400) }} data-testid="chat-status">
             {text}
           </Typography>
         </Box>

@@ -15,6 +15,7 @@ import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';
 import { zuUi } from '#/core/vendor/utils/zu_ui_context';
 import type { Message } from '#/core/vendor/viewobject/message';
+import { mutedText } from '../common/muted_text';
 import { showConfirmDialogView } from '../common/dialog/confirm_dialog_view';
 import { PriceDollar } from '../common/chat_price_dollar';
 import { ZuNetworkImageWithUrl } from '../common/zu_ui_widget';
@@ -90,9 +91,9 @@ function blurFocus(): void {
 function Row({ side, time, children, noRightMargin = false }: { side: 'left' | 'right'; time?: string | undefined; children: ReactNode; noRightMargin?: boolean }) {
   return (
     <Box sx={{ display: 'flex', justifyContent: side === 'right' ? 'flex-end' : 'flex-start', alignItems: 'flex-end', gap: 1, ml: 2, mr: noRightMargin ? 0 : 2, mb: 2 }}>
-      {side === 'right' && time !== undefined && <Typography sx={{ fontSize: 12, color: ZuColors.achromatic700.css, flex: 'none' }}>{time}</Typography>}
+      {side === 'right' && time !== undefined && <Typography sx={{ fontSize: 12, color: mutedText(ZuColors.achromatic700, ZuColors.achromatic400), flex: 'none' }}>{time}</Typography>}
       {children}
-      {side === 'left' && time !== undefined && <Typography sx={{ fontSize: 12, color: ZuColors.achromatic700.css, flex: 'none' }}>{time}</Typography>}
+      {side === 'left' && time !== undefined && <Typography sx={{ fontSize: 12, color: mutedText(ZuColors.achromatic700, ZuColors.achromatic400), flex: 'none' }}>{time}</Typography>}
     </Box>
   );
 }
@@ -288,7 +289,7 @@ export function OfferReceivedBoxWithAcceptAndRejectWidget({ message }: { message
     <Box sx={{ mx: 2, mb: 2 }}>
       <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: 1 }}>
         <ReceivedBox message={message} />
-        <Typography sx={{ fontSize: 12, color: ZuColors.achromatic700.css }}>{timeOf(message)}</Typography>
+        <Typography sx={{ fontSize: 12, color: mutedText(ZuColors.achromatic700, ZuColors.achromatic400) }}>{timeOf(message)}</Typography>
       </Box>
       <Box sx={{ display: 'flex', gap: 2, mt: 2 }}>
         <Button variant="outlined" fullWidth sx={{ height: 40, color: ZuColors.error700.css, borderColor: ZuColors.error700.css }} onClick={() => answer(false)}>

@@ -11,6 +11,7 @@ import { ProductDetailIntentHolder } from '#/core/vendor/viewobject/holder/inten
 import type { Product } from '#/core/vendor/viewobject/product';
 import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 import { BluemarkIcon } from '../../common/bluemark_icon';
+import { mutedText } from '../../common/muted_text';
 import { FavoriteBorderIcon, FavoriteIcon, LocationOnOutlinedIcon } from '../../common/zu_icons';
 import { ZuNetworkCircleImageForUser } from '../../common/zu_ui_widget';
 import type { ZuScreenNavigator } from '../../common/zu_ui_scope';
@@ -116,7 +117,7 @@ export function LocationRow({ item, valueHolder }: { item: Product; valueHolder:
   return (
     <Box data-card-place="" sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0 }}>
       <LocationOnOutlinedIcon sx={{ fontSize: 12, color: ZuColors.text500.css }} />
-      <Typography noWrap sx={{ fontSize: 12, color: ZuColors.text600.css }}>
+      <Typography noWrap sx={{ fontSize: 12, color: mutedText(ZuColors.text600, ZuColors.text400) }}>
         {locationName(item, valueHolder)}
       </Typography>
     </Box>
@@ -140,7 +141,7 @@ export function OwnerLine({ item }: { item: Product }) {
         <Typography noWrap sx={{ fontSize: 13 }}>
           {user?.name === undefined || user.name === '' ? tr('default__user_name') : user.name}
         </Typography>
-        <Typography noWrap sx={{ fontSize: 11, color: ZuColors.text600.css }}>
+        <Typography noWrap sx={{ fontSize: 11, color: mutedText(ZuColors.text600, ZuColors.text400) }}>
           {item.addedDateStr ?? ''}
         </Typography>
       </Box>

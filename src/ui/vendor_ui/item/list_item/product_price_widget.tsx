@@ -9,6 +9,7 @@ import { ZuHero } from '../../common/zu_hero';
 import { useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { cardPriceLine } from './card_price_line';
 import { priceTag } from './product_card_parts';
+import { mutedText } from '../../common/muted_text';
 
 export function ProductPriceWidget({ product, tagKey }: { product: Product; tagKey: string }) {
   const valueHolder = useZuValueHolderSource().current();
@@ -30,7 +31,7 @@ export function ProductPriceWidget({ product, tagKey }: { product: Product; tagK
           component="span"
           noWrap
           aria-hidden={line.struck === null}
-          sx={{ fontSize: 12, color: ZuColors.text600.css, textDecoration: 'line-through', mb: 0.5, visibility: line.struck === null ? 'hidden' : 'visible' }}
+          sx={{ fontSize: 12, color: mutedText(ZuColors.text600, ZuColors.text400), textDecoration: 'line-through', mb: 0.5, visibility: line.struck === null ? 'hidden' : 'visible' }}
         >
           {line.struck ?? '\u00a0'}
         </Typography>

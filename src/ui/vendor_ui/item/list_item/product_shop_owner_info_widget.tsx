@@ -7,6 +7,7 @@ import { tr } from '#/core/vendor/utils/translate';
 import type { Product } from '#/core/vendor/viewobject/product';
 import { BluemarkIcon } from '../../common/bluemark_icon';
 import { ZuNetworkCircleImageForUser } from '../../common/zu_ui_widget';
+import { mutedText } from '../../common/muted_text';
 
 export function ProductShopOwnerInfoWidget({ product }: { product: Product; tagKey: string }) {
   const vendor = product.vendorUser;
@@ -31,9 +32,9 @@ export function ProductShopOwnerInfoWidget({ product }: { product: Product; tagK
           <Typography noWrap sx={{ fontSize: 13 }}>
             {name}
           </Typography>
-          <StorefrontIcon aria-hidden sx={{ fontSize: 20, color: ZuColors.text600.css }} />
+          <StorefrontIcon aria-hidden sx={{ fontSize: 20, color: mutedText(ZuColors.text600, ZuColors.text400) }} />
         </Box>
-        <Typography noWrap sx={{ fontSize: 11, color: ZuColors.text600.css }}>
+        <Typography noWrap sx={{ fontSize: 11, color: mutedText(ZuColors.text600, ZuColors.text400) }}>
           {product.addedDateStr ?? ''}
         </Typography>
       </Box>
