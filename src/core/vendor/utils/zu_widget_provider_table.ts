@@ -3,29 +3,29 @@ import { WidgetProviderDynamic } from './widget_provider_dynamic';
 
 type Group = Readonly<Record<string, readonly string[]>>;
 
-const CATEGORY: Group = {
+const CATEGORY = {
   'zu-cmb00003': ['init_category_provider'],
   category_vertical_list: ['init_category_provider'],
-};
+} as const satisfies Group;
 
-const BLOG: Group = {
+const BLOG = {
   blog_detail: ['init_blog_provider'],
   'zu-cmb00002': ['init_blog_provider'],
-};
+} as const satisfies Group;
 
-const USER: Group = {
+const USER = {
   profile_detail: ['init_user_provider'],
   'zu-cmb00007': ['init_vendor_user_provider'],
   profile_vendor_application_card: ['init_vendor_user_provider'],
   profile_my_vendor: ['init_vendor_user_provider'],
   'zu-cmb00008': ['init_top_seller_provider', 'init_user_provider'],
-};
+} as const satisfies Group;
 
 const ITEM_DETAIL = 'init_item_detail_provider';
 const ITEM_ENTRY = 'init_item_entry_provider';
 const ABOUT_US = 'init_about_us_provider';
 
-const PRODUCT: Group = {
+const PRODUCT = {
   'zu-cmb00004': ['init_paid_ad_product_provider'],
   'zu-cmb00009': ['init_nearest_product_provider'],
   'zu-cmb00010': ['init_discount_product_provider'],
@@ -74,9 +74,18 @@ const PRODUCT: Group = {
   filter_nav_items: ['init_search_product_provider'],
   filter_item_list_view: ['init_search_product_provider'],
   filter_item_nearest_list_view: ['init_search_nearest_product_provider'],
-};
+} as const satisfies Group;
 
 const GROUPS: readonly Group[] = [CATEGORY, BLOG, USER, PRODUCT];
+
+type Groups = typeof CATEGORY | typeof BLOG | typeof USER | typeof PRODUCT;
+type KeysOf<G> = G extends unknown ? keyof G : never;
+type ValuesOf<G> = G extends unknown ? G[keyof G] : never;
+
+/** Every section key this table names. */
+export type ZuWidgetSectionKey = KeysOf<Groups>;
+/** Every provider key a section of this table needs. */
+export type ZuWidgetProviderKey = ValuesOf<Groups> extends readonly (infer K)[] ? K : never;
 
 /** The provider keys the sections need, each once at its first place; `sectionIds` is the given list. */
 export function zuWidgetToProvider(sectionIds: string[]): WidgetProviderDynamic {

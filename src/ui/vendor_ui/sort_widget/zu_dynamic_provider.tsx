@@ -34,6 +34,7 @@ import { ProductParameterHolder } from '#/core/vendor/viewobject/holder/product_
 import { ProductRepository } from '#/core/vendor/repository/product_repository';
 import * as DetailFactories from '#/core/vendor/provider/product/item_detail_providers';
 import type { ItemDetailProviderContext } from '#/core/vendor/provider/product/item_detail_providers';
+import type { ZuWidgetProviderKey } from '#/core/vendor/utils/zu_widget_provider_table';
 import { ZU_REFRESH_KINDS, refreshTarget, recordRefreshTarget, type ZuRefreshKind } from './zu_refresh_slots';
 
 /** What a composition's factories read from the screen that calls them. */
@@ -108,11 +109,15 @@ function itemList(provider: string, slot: ZuRefreshKind | undefined, scope: Item
   };
 }
 
+/** A provider key that a section names but that has no row here, so it adds no scope. */
+type ZuProviderKeyWithoutScope = 'init_search_nearest_product_provider';
+
 /**
- * Provider key to its scopes, in order. Rows without `factory` are the providers whose factories are
- * still to come: they add a marked placeholder and no provider.
+ * Provider key to its scopes, in order: one row for every provider key that a section needs, so a
+ * key of the section table without its row here fails to compile. Rows without `factory` are the
+ * providers whose factories are still to come: they add a marked placeholder and no provider.
  */
-export const zuDynamicProviderTable: Record<string, readonly ZuDynamicProviderRow[]> = {
+const providerRows = {
   init_category_provider: [
     {
       provider: 'CategoryProvider',
@@ -174,7 +179,13 @@ export const zuDynamicProviderTable: Record<string, readonly ZuDynamicProviderRo
     },
     { provider: 'GalleryProvider', factory: (context, ready) => (child) => factories().initGalleryProvider(context.graph, ready, child) },
   ],
-};
+} satisfies Record<Exclude<ZuWidgetProviderKey, ZuProviderKeyWithoutScope>, readonly ZuDynamicProviderRow[]>;
+
+/** A provider key with scopes of its own. */
+export type ZuProviderKey = keyof typeof providerRows;
+
+/** The provider rows, looked up by the keys a composition was given (which may name anything). */
+export const zuDynamicProviderTable: Record<string, readonly ZuDynamicProviderRow[]> = providerRows;
 
 function placeholderScope(provider: string): ZuProviderScope['wrap'] {
   return (child) => (

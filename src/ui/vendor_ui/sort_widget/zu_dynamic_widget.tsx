@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import { Fragment, lazy, Suspense, type ComponentType, type ReactNode, type Ref } from 'react';
 import { useHomeRowsShown } from '../dashboard/components/home/home_rows_shown';
 import { Utils } from '#/core/vendor/utils/utils';
+import type { ZuWidgetSectionKey } from '#/core/vendor/utils/zu_widget_provider_table';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import { Blog } from '#/core/vendor/viewobject/blog';
 import { useZuValueHolder } from '../common/zu_ui_scope';
@@ -129,11 +130,30 @@ function Sizedbox80() {
   return <ZuEmptySliver height={80} />;
 }
 
+/** Section keys of the home that need no provider of the composition. */
+type ZuSectionKeyWithoutProviders = 'zu-cmb00005' | 'buy_package' | 'sizedbox_80' | 'zu_admob_banner_widget';
+/** Section keys that name their providers but have no section here: a composition holding one gets its providers only. */
+type ZuSectionKeyWithoutSection =
+  | 'product_title'
+  | 'product_map'
+  | 'product_give_rating'
+  | 'product_location_with_price'
+  | 'product_icon_and_customfiled_info'
+  | 'product_custom_details_info'
+  | 'product_custom_facilities_widget'
+  | 'product_custom_amenities_widget'
+  | 'product_specification_widget'
+  | 'filter_item_nearest_list_view';
+
+/** A section key with a section of its own. */
+export type ZuSectionKey = Exclude<ZuWidgetSectionKey, ZuSectionKeyWithoutSection> | ZuSectionKeyWithoutProviders;
+
 /**
- * Section key to section. The rows drawn as `ZuSectionPlaceholder` belong to screens that are still
- * to come; they replace their row here when they arrive.
+ * Section key to section, one row for every `ZuSectionKey`, so a key missing here (or a row under a
+ * key no table names) fails to compile. The rows drawn as `ZuSectionPlaceholder` belong to screens
+ * that are still to come; they replace their row here when they arrive.
  */
-export const zuDynamicSectionTable: Record<string, ZuDynamicSection> = {
+const sectionRows = {
   'zu-cmb00001': { component: CustomHomeSearchHeaderWidget },
   'zu-cmb00002': blogSection,
   'zu-cmb00003': { component: HomeCategoryRowSection },
@@ -176,7 +196,13 @@ export const zuDynamicSectionTable: Record<string, ZuDynamicSection> = {
   disabled_listing_data: profileSection,
   profile_vendor_application_card: profileSection,
   profile_my_vendor: profileSection,
-};
+} satisfies Record<ZuSectionKey, ZuDynamicSection>;
+
+/** The section rows, looked up by the keys a composition was given (which may name anything). */
+export const zuDynamicSectionTable: Record<string, ZuDynamicSection> = sectionRows;
+
+/** A screen's own sections, each under a key of the section table. */
+export type ZuOwnSections = Readonly<Partial<Record<ZuSectionKey, ZuDynamicSection>>>;
 
 export interface ZuDynamicWidgetProps {
   animationController?: unknown;
@@ -190,7 +216,7 @@ export interface ZuDynamicWidgetProps {
   onCategoryNameChanged?: ((name: string) => void) | undefined;
   onTapBack?: (() => void) | undefined;
   /** Sections that take the place of the table's for this composition (a screen's own, kept out of the home's chunk). */
-  sections?: Readonly<Record<string, ZuDynamicSection>> | undefined;
+  sections?: ZuOwnSections | undefined;
 }
 
 const ignoreName = () => undefined;
@@ -210,7 +236,8 @@ export function ZuDynamicWidget(props: ZuDynamicWidgetProps): ReactNode {
   };
   const slivers: ReactNode[] = [];
   props.sectionKeys.forEach((sectionKey, index) => {
-    const own = props.sections !== undefined && Object.hasOwn(props.sections, sectionKey) ? props.sections[sectionKey] : undefined;
+    // The keys come from the server's theme and may name anything; only own keys of a table count.
+    const own = props.sections !== undefined && Object.hasOwn(props.sections, sectionKey) ? props.sections[sectionKey as ZuSectionKey] : undefined;
     const section = own ?? (Object.hasOwn(zuDynamicSectionTable, sectionKey) ? zuDynamicSectionTable[sectionKey] : undefined);
     if (section === undefined) return;
     const key = `${sectionKey}:${index}`;
