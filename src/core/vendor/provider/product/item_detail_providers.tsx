@@ -44,9 +44,56 @@ export class ItemDetailProvider extends ZuProvider<Product> {
     super(productRepository, 0, SINGLE_OBJECT_SUBSCRIPTION);
   }
 
-  /** The current item; an empty item before one has loaded. */
+  /**
+   * Favourite marks asked for by item id: `settled` once the post has answered. Until the stored
+   * item shows the value, the item is shown with it, whatever the stream delivers meanwhile.
+   */
+  private readonly pendingFavourites = new Map<string, { value: string; settled: boolean }>();
+  private overlaid: { stored: Product; value: string; shown: Product } | undefined;
+
+  /** The current item, with a favourite mark still on its way; an empty item before one has loaded. */
   get product(): Product {
-    return this.data.data ?? new Product();
+    const stored = this.data.data ?? new Product();
+    const pending = stored.id === undefined ? undefined : this.pendingFavourites.get(stored.id);
+    if (pending === undefined) return stored;
+    if (stored.isFavourited === pending.value) {
+      // The stored item holds the mark now; once the post has answered, the overlay has done its work.
+      if (pending.settled) this.pendingFavourites.delete(stored.id!);
+      return stored;
+    }
+    if (this.overlaid?.stored !== stored || this.overlaid.value !== pending.value) {
+      const shown = Object.assign(Object.create(Object.getPrototypeOf(stored) as object) as Product, stored, { isFavourited: pending.value });
+      this.overlaid = { stored, value: pending.value, shown };
+    }
+    return this.overlaid.shown;
+  }
+
+  /**
+   * Marks the item a favourite (`wanted` "1") or not ("0") through `post`. The item shows `wanted` at
+   * once and while the post runs, even when the stream delivers the stored item again meanwhile; an
+   * accepted post keeps the server's value until the stored item shows it, a refused or failed one
+   * brings back the mark shown before. A read of the item still on its way lands before the post is sent,
+   * so the post's answer is the last word. Answers the post's result.
+   */
+  async changeFavourite(wanted: string, post: (itemId: string) => Promise<ZuResource<Product>>): Promise<ZuResource<Product>> {
+    const itemId = this.product.id ?? '';
+    const before = this.pendingFavourites.get(itemId);
+    const mark = { value: wanted, settled: false };
+    this.pendingFavourites.set(itemId, mark);
+    this.notify();
+    let reply: ZuResource<Product> | undefined;
+    try {
+      await this.whenDataSettled();
+      reply = await post(itemId);
+      return reply;
+    } finally {
+      if (this.pendingFavourites.get(itemId) === mark) {
+        if (reply?.status === ZuStatus.SUCCESS) this.pendingFavourites.set(itemId, { value: reply.data?.isFavourited ?? wanted, settled: true });
+        else if (before === undefined) this.pendingFavourites.delete(itemId);
+        else this.pendingFavourites.set(itemId, before);
+      }
+      if (!this.isDispose) this.notify();
+    }
   }
 
   get productOwner(): User | undefined {

@@ -6,7 +6,7 @@ import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useReducer, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { useZuListen } from '#/core/vendor/provider/common/zu_init_provider';
 import { itemDetailPath } from '#/core/vendor/provider/product/item_detail_providers';
@@ -41,7 +41,6 @@ export function TitleWithEditAndFavoriteWidget({ heroTagTitle }: { heroTagTitle:
   const holder = useZuValueHolder();
   const context = useZuUiContext();
   const [editVisible, setEditVisible] = useState(true);
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const item = detail.product;
   const owner = Utils.isOwnerItem(holder, item);
 
@@ -53,23 +52,16 @@ export function TitleWithEditAndFavoriteWidget({ heroTagTitle }: { heroTagTitle:
     await Utils.navigateOnUserVerificationView(context, async () => {
       const current = context.valueHolder();
       const loginUserId = Utils.checkUserLoginId(current);
-      // The heart turns at once; a refused post turns it back and says why.
-      const wanted = flipped(detail.product.isFavourited);
-      const show = (value: string) => {
-        detail.product.isFavourited = value;
-        rebuild();
-      };
-      show(wanted);
-      // A read of the item still on its way was answered before this post: let it land first, so the
-      // post's reply is the last word in the cache, and keep the heart where the member put it.
-      await detail.whenDataSettled();
-      if (detail.product.isFavourited !== wanted) show(wanted);
-      const body = new FavouriteParameterHolder({ item_id: detail.product.id ?? item.id ?? '', user_id: loginUserId }).toMap();
-      const reply = await scope.favouriteItemProvider.postFavourite(body, loginUserId, current?.headerToken ?? '', current?.languageCode ?? 'en');
-      if (reply.status !== ZuStatus.SUCCESS) {
-        show(flipped(wanted));
-        await showErrorDialog({ message: reply.message });
-      }
+      // The heart turns at once and stays while the post runs; a refused post turns it back and says why.
+      const reply = await detail.changeFavourite(flipped(detail.product.isFavourited), (itemId) =>
+        scope.favouriteItemProvider.postFavourite(
+          new FavouriteParameterHolder({ item_id: itemId !== '' ? itemId : (item.id ?? ''), user_id: loginUserId }).toMap(),
+          loginUserId,
+          current?.headerToken ?? '',
+          current?.languageCode ?? 'en',
+        ),
+      );
+      if (reply.status !== ZuStatus.SUCCESS) await showErrorDialog({ message: reply.message });
     });
   };
 
