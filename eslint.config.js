@@ -5,6 +5,7 @@ import globals from 'globals';
 import { relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { readTwinManifest, twinFileProblem } from './tools/generate_twins.js';
+import { cycleThroughFile } from './tools/import_cycles.js';
 
 const twinRoot = fileURLToPath(new URL('./src/ui/custom_ui/', import.meta.url));
 
@@ -52,7 +53,23 @@ const graphPartImport = {
     };
   },
 };
-const corvelle = { rules: { 'generated-twin': generatedTwin, 'graph-part-import': graphPartImport } };
+const sourceRoot = fileURLToPath(new URL('./src/', import.meta.url));
+
+// No module of src/ imports, round a chain, a module that imports it: a cycle makes the order of
+// evaluation depend on which module is loaded first. A screen's import of its own twin is left out
+// until those screens are split into `*_parts.tsx` files.
+const noImportCycle = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    return {
+      Program(node) {
+        const cycle = cycleThroughFile(sourceRoot, context.filename, context.sourceCode.text);
+        if (cycle !== undefined) context.report({ node, message: `Import cycle: ${cycle.join(' → ')}` });
+      },
+    };
+  },
+};
+const corvelle = { rules: { 'generated-twin': generatedTwin, 'graph-part-import': graphPartImport, 'no-import-cycle': noImportCycle } };
 
 // Layers point one way: screens → providers → repositories → db → api → records. Constants,
 // configuration and utilities sit beside the records and reach the data layers only through
@@ -124,6 +141,12 @@ export default tseslint.config(
     ignores: testFiles,
     plugins: { corvelle },
     rules: { 'corvelle/generated-twin': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...testFiles, '**/*.fixtures.ts', '**/*.fixtures.tsx'],
+    plugins: { corvelle },
+    rules: { 'corvelle/no-import-cycle': 'error' },
   },
   ...layerRules.map(({ files, bans }) => ({
     files,
