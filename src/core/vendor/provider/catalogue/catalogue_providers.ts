@@ -11,6 +11,7 @@ import { CountryCodeParameterHolder } from '../../viewobject/holder/country_code
 import { LocationParameterHolder } from '../../viewobject/holder/location_parameter_holder';
 import { LocationTownshipParameterHolder } from '../../viewobject/holder/location_township_parameter_holder';
 import { ProductParameterHolder } from '../../viewobject/holder/product_parameter_holder';
+import type { RequestPathHolder } from '../../viewobject/holder/request_path_holder';
 import { SubCategoryParameterHolder } from '../../viewobject/holder/sub_category_parameter_holder';
 import type { ItemCurrency } from '../../viewobject/item_currency';
 import type { ItemLocation } from '../../viewobject/item_location';
@@ -43,6 +44,12 @@ export class SubCategoryProvider extends ZuProvider<SubCategory> {
   topicsToUnsubscribe: string[] = [];
   /** The sub-categories whose subscription the user toggled. */
   toggledSubCategoryIds: string[] = [];
+
+  /** Shows the sub-categories a search asked for: its query is the list's from now on. */
+  async searchWith(query: SubCategoryParameterHolder, path: RequestPathHolder): Promise<void> {
+    this.subCategoryParameterHolder = query;
+    await this.reloadListWith(query, path);
+  }
   /** Nothing was toggled yet. */
   isNothingChanged = true;
 

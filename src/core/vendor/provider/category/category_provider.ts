@@ -3,6 +3,7 @@ import { CategoryDao } from '../../db/cateogry_dao';
 import { CategoryRepository } from '../../repository/category_repository';
 import type { Category } from '../../viewobject/category';
 import { CategoryParameterHolder } from '../../viewobject/holder/category_parameter_holder';
+import type { RequestPathHolder } from '../../viewobject/holder/request_path_holder';
 import { LIST_OBJECT_SUBSCRIPTION, ZuProvider } from '../common/zu_provider';
 import type { ZuProviderGraph } from '../zu_provider_graph';
 
@@ -11,6 +12,12 @@ export class CategoryProvider extends ZuProvider<Category> {
   private chosenCatId: string | undefined;
   /** The category query: the latest first. */
   categoryParameterHolder = new CategoryParameterHolder().getLatestParameterHolder();
+
+  /** Shows the categories a search asked for: its query is the list's from now on. */
+  async searchWith(query: CategoryParameterHolder, path: RequestPathHolder): Promise<void> {
+    this.categoryParameterHolder = query;
+    await this.reloadListWith(query, path);
+  }
 
   /** The category page size of the current settings. */
   static getLimit(context: ZuProviderGraph): number {

@@ -8,6 +8,8 @@ import { ZuDao } from '../../db/common/zu_dao';
 import { ZuSharedPreferences } from '../../db/common/zu_shared_preferences';
 import { MemoryKeyValueBackend } from '../../db/common/zu_shared_preferences_store';
 import { ZuRepository, type ZuDataController, type ZuListController } from '../../repository/Common/zu_repository';
+import { CategoryParameterHolder } from '../../viewobject/holder/category_parameter_holder';
+import { RequestPathHolder } from '../../viewobject/holder/request_path_holder';
 import { DataConfiguration, DataSourceType, getDataConfiguration } from './data_configuration';
 import {
   LIST_OBJECT_SUBSCRIPTION,
@@ -27,6 +29,8 @@ const page = (from: number, count: number): TestItem[] => Array.from({ length: c
 class PagedRepository extends ZuRepository {
   readonly pages: (TestItem[] | 'none')[] = [];
   readonly asked: { config: DataSourceType; offset: number; next: boolean }[] = [];
+  /** The body and path holders of each load, in order. */
+  readonly holders: [body: unknown, path: unknown][] = [];
 
   private call = (): Promise<ZuResource<TestItem[]>> => {
     const next = this.pages.shift() ?? 'none';
@@ -37,13 +41,15 @@ class PagedRepository extends ZuRepository {
     );
   };
 
-  override async loadDataList(config: DataConfiguration, _limit: number, offset: number, _b: unknown, _p: unknown, stream: ZuListController<TestItem>): Promise<void> {
+  override async loadDataList(config: DataConfiguration, _limit: number, offset: number, body: unknown, path: unknown, stream: ZuListController<TestItem>): Promise<void> {
     this.asked.push({ config: config.dataSourceType, offset, next: false });
+    this.holders.push([body, path]);
     await this.startResourceSinkingForList(dao, config, this.call, stream);
   }
 
-  override async loadNextDataList(config: DataConfiguration, _limit: number, offset: number, _b: unknown, _p: unknown, stream: ZuListController<TestItem>): Promise<void> {
+  override async loadNextDataList(config: DataConfiguration, _limit: number, offset: number, body: unknown, path: unknown, stream: ZuListController<TestItem>): Promise<void> {
     this.asked.push({ config: config.dataSourceType, offset, next: true });
+    this.holders.push([body, path]);
     await this.startResourceSinkingForNextList(dao, config, this.call, stream);
   }
 }
@@ -113,6 +119,21 @@ describe('paging rule', () => {
 });
 
 describe('lists', () => {
+  it('a list loaded anew with new holders starts at its first page, and its next page keeps them', async () => {
+    const repo = new PagedRepository();
+    repo.pages.push(page(0, 30), page(30, 30), page(0, 30), page(30, 30));
+    const provider = listProvider(repo, DIRECT);
+    await provider.loadDataList({ dataConfig: DIRECT, requestBodyHolder: new CategoryParameterHolder({ keyword: 'first' }) });
+    await provider.loadNextDataList();
+    const search = new CategoryParameterHolder({ keyword: 'lamp' });
+    const path = Object.assign(new RequestPathHolder(), { loginUserId: '4' });
+    await provider.reloadListWith(search, path);
+    await provider.loadNextDataList();
+    expect(repo.asked.map((ask) => [ask.offset, ask.next])).toEqual([[0, false], [30, true], [0, false], [30, true]]);
+    expect(repo.holders.slice(2)).toEqual([[search, path], [search, path]]);
+    expect(provider.dataLength).toBe(60);
+  });
+
   it('SERVER_DIRECT: pages are appended, and two empty next pages end the list', async () => {
     const repo = new PagedRepository();
     repo.pages.push(page(0, 30), page(30, 30));

@@ -212,6 +212,16 @@ export class ZuProvider<T, R extends ZuRepository<T> = ZuRepository<T>> extends 
   }
 
   /**
+   * Loads the list anew from its first page with new holders (a search's query), which its next
+   * pages keep.
+   */
+  async reloadListWith(requestBodyHolder: ZuHolder<unknown> | undefined, requestPathHolder: RequestPathHolder | undefined): Promise<ZuResource<T[]>> {
+    this.requestBodyHolder = requestBodyHolder;
+    this.requestPathHolder = requestPathHolder;
+    return this.loadDataList({ reset: true });
+  }
+
+  /**
    * Asks for the next page with the holders of the last load. While a next page is still on its
    * way the call does nothing, so a list scrolled to its end twice does not get the page twice.
    */

@@ -68,10 +68,7 @@ function CategoryListAppBar() {
   const search = async () => {
     const result = await navigator.push('/serachCategoryHistoryList', provider.categoryParameterHolder);
     if (!(result instanceof CategoryParameterHolder)) return;
-    provider.categoryParameterHolder = result;
-    provider.requestBodyHolder = result;
-    provider.requestPathHolder = listRequestPath(values.current(), AppLocalization.instance.locale.languageCode);
-    await provider.loadDataList({ reset: true });
+    await provider.searchWith(result, listRequestPath(values.current(), AppLocalization.instance.locale.languageCode));
   };
   return (
     <ZuScreenAppBar

@@ -43,10 +43,7 @@ export function SubCategoryGridView({ category }: { category: Category }) {
     const result = await navigator.push('/serachSubCategoryHistoryList', provider.subCategoryParameterHolder);
     if (!(result instanceof SubCategoryParameterHolder)) return;
     result.category_id = categoryId;
-    provider.subCategoryParameterHolder = result;
-    provider.requestBodyHolder = result;
-    provider.requestPathHolder = listRequestPath(values.current(), AppLocalization.instance.locale.languageCode);
-    await provider.loadDataList({ reset: true });
+    await provider.searchWith(result, listRequestPath(values.current(), AppLocalization.instance.locale.languageCode));
   };
 
   const actions = [
