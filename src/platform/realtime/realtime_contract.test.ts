@@ -189,13 +189,19 @@ describe('local realtime database over a dropped connection', () => {
   it('shows a write made offline at once and delivers it to the other client once, in order', async () => {
     const writer = localClient('1', 'device-of-1');
     const reader = localClient('2', 'device-of-2');
+    // The chat may hold seeded messages already: only this test's own texts are followed.
+    const texts = new Set(['before', 'one', 'two', 'three']);
     const own: string[] = [];
     const other: string[] = [];
-    writer.onChildren({ path: 'Message/1_2' }, { added: (_k, v) => own.push((v as { message: string }).message) });
-    reader.onChildren({ path: 'Message/1_2' }, { added: (_k, v) => other.push((v as { message: string }).message) });
+    const follow = (into: string[]) => (_k: string, v: unknown) => {
+      const text = (v as { message: string }).message;
+      if (texts.has(text)) into.push(text);
+    };
+    writer.onChildren({ path: 'Message/1_2' }, { added: follow(own) });
+    reader.onChildren({ path: 'Message/1_2' }, { added: follow(other) });
     const first = writer.newKey('Message/1_2');
     await writer.set(`Message/1_2/${first}`, message(first, '1', '7', 'before'));
-    await until(() => other.length === 1, 'the first message');
+    await until(() => other.length === 1 && own.length === 1, 'the first message');
 
     writer.dropConnection();
     expect(writer.connected).toBe(false);
