@@ -40,7 +40,7 @@ describe('the shop page', () => {
     await renderOverDemo(createDemoBackend(), <CustomUserVendorDetailView vendorId="v3" vendorName="Patel Camera Exchange" />);
     await waitFor(() => expect(screen.getByTestId('shop-logo').getAttribute('data-closed')).toBe('1'));
     expect(screen.getAllByText(tr('vendor_expired_text')).length).toBeGreaterThan(0);
-    expect(screen.getAllByText('Closed').length).toBeGreaterThan(0);
+    expect(screen.getAllByText(tr('vendor__closed')).length).toBeGreaterThan(0);
     await waitFor(() => expect(screen.getByTestId('shop-items').querySelectorAll('[role="link"][data-item-id]').length).toBeGreaterThan(0));
   });
 
@@ -84,7 +84,7 @@ describe('shop cards', () => {
     cleanup();
     const scope = await renderOverDemo(createDemoBackend(), build(card({ status: '2', expire_status: 2 })));
     expect(screen.getByTestId('shop-verified')).toBeTruthy();
-    expect(screen.getByText('Closed')).toBeTruthy();
+    expect(screen.getByText(tr('vendor__closed'))).toBeTruthy();
     // Nobody is signed in: no expiry note.
     expect(screen.queryByTestId('shop-expiry-note')).toBeNull();
     fireEvent.click(screen.getByTestId('vendor-status-button'));

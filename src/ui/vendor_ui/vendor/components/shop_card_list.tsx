@@ -120,7 +120,9 @@ export function ShopCardList({ shops, loading, grid, cellRatio, empty, scrollRef
             display: 'grid',
             gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
             boxSizing: 'border-box',
-            padding: grid ? 0 : '4px 8px',
+            // The grid's cards keep off the screen's edges and off each other.
+            padding: grid ? '0 8px' : '4px 8px',
+            columnGap: grid ? 8 : 0,
           }}
         >
           {Array.from({ length: columns }, (_, column) => {

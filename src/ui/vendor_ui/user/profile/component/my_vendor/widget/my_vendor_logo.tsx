@@ -3,6 +3,7 @@
 import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { tr } from '#/core/vendor/utils/translate';
 import type { VendorUser } from '#/core/vendor/viewobject/vendor_user';
 import { ZuNetworkCircleImageForUser } from '../../../../../common/zu_ui_widget';
 import { isExpiredShop, VENDOR_APPROVED } from '../../../../../vendor/shop_rules';
@@ -15,7 +16,7 @@ export function ShopLogo({ vendor, size }: { vendor: VendorUser | undefined; siz
       <ZuNetworkCircleImageForUser imagePath={vendor?.logo?.imgPath} width={size} height={size} alt="" />
       {closed && (
         <Box sx={{ position: 'absolute', inset: 0, borderRadius: '50%', bgcolor: 'rgba(0,0,0,0.6)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <Typography sx={{ color: '#fff', fontWeight: 700, fontSize: Math.max(12, size / 5) }}>Closed</Typography>
+          <Typography sx={{ color: '#fff', fontWeight: 700, fontSize: Math.max(12, size / 5) }}>{tr('vendor__closed')}</Typography>
         </Box>
       )}
       {verified && (
