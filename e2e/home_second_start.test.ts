@@ -1,10 +1,13 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { useApp } from './harness';
+import { expectSeen, useApp } from './harness';
 import { returningUser } from './sign_in';
 
 const recentTitles = (page: Page) =>
   page.locator('[data-route="/home"] [data-item-row="dashboard_recent_product"] [data-item-id] h3').allTextContents();
+
+/** The first card's title of the home's recent row. */
+const firstRecentTitle = (page: Page) => page.locator('[data-route="/home"] [data-item-row="dashboard_recent_product"] [data-item-id]').first().locator('h3');
 
 /** The server's item list with every title marked, so fresh rows tell themselves from stored ones. */
 async function releaseMarked(route: Route): Promise<void> {
@@ -31,10 +34,12 @@ describe('the home at a second start', () => {
     await expect.poll(() => held.length, { timeout: 20000 }).toBeGreaterThan(0);
     await expect.poll(() => recentTitles(page), { timeout: 20000 }).toEqual(first);
     expect(first.every((title) => !title.startsWith('Fresh '))).toBe(true);
+    await expectSeen(firstRecentTitle(page).getByText(first[0]!, { exact: true }));
 
     holding = false;
     await Promise.all(held.splice(0).map(releaseMarked));
     await expect.poll(() => recentTitles(page), { timeout: 20000 }).toEqual(first.map((title) => `Fresh ${title}`));
+    await expectSeen(firstRecentTitle(page).getByText(`Fresh ${first[0]!}`, { exact: true }));
 
     // Third start with the search failing: the stored rows stay and nothing keeps spinning.
     await page.unroute('**/api/v1.0/product/search**');

@@ -30,24 +30,25 @@ describe('start-up and the dashboard', () => {
     expect(await seriousViolations(page)).toEqual([]);
 
     await expect.poll(() => route(page), { timeout: 15000 }).toBe('/introSlider');
-    await page.locator('[data-intro-page="0"]').waitFor();
+    await expectSeen(page.locator('[data-intro-page="0"]'));
     expect(await seriousViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'Next' }).click();
     await page.getByRole('button', { name: 'Next' }).click();
-    await page.locator('[data-intro-page="2"]').waitFor();
+    await expectSeen(page.locator('[data-intro-page="2"]'));
     await page.getByRole('button', { name: /explore/i }).click();
 
     await expect.poll(() => route(page)).toBe('/languagesetting');
-    await page.getByTestId('choose-language').waitFor();
+    await expectSeen(page.getByTestId('choose-language'));
     await page.getByRole('button', { name: /next/i }).click();
 
     await expect.poll(() => route(page)).toBe('/home');
     const body = page.locator('[data-route="/home"] main[data-panel]');
     await expect.poll(() => body.getAttribute('data-panel')).toBe('CustomHomeDashboardViewWidget');
-    await page.getByTestId('home-search-box').waitFor();
+    await expectSeen(page.getByTestId('home-search-box'));
     // Item rows from the demo backend.
     const recent = page.locator('[data-item-row="dashboard_recent_product"]');
     await expect.poll(() => recent.locator('[data-item-id]').count(), { timeout: 15000 }).toBeGreaterThan(0);
+    await expectSeen(recent.locator('[data-item-id] h3').first());
     expect(await recent.getByRole('heading', { level: 2 }).textContent()).toBe('Recent items');
     await whenStill(page);
     expect(await seriousViolations(page)).toEqual([]);
