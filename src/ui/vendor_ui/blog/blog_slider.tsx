@@ -8,6 +8,7 @@ import { ZuColors } from '#/config/zu_colors';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { BlogProvider } from '#/core/vendor/provider/blog/blog_provider';
 import { useZuListen, useZuProviderOptional } from '#/core/vendor/provider/common/zu_init_provider';
+import { tr } from '#/core/vendor/utils/translate';
 import type { Blog } from '#/core/vendor/viewobject/blog';
 import { rowEntranceSx } from '../common/row_entrance';
 import { ShimmerItem } from '../common/shimmer_item';
@@ -80,7 +81,7 @@ function Carousel({ posts, interval }: { posts: readonly Blog[]; interval: numbe
       ref={setRoot}
       role="region"
       aria-roledescription="carousel"
-      aria-label={posts[0]?.name ?? ''}
+      aria-label={tr('home__menu_drawer_blog')}
       data-testid="blog-slider"
       data-current-id={shownId ?? ''}
       sx={{ position: 'relative', height: SLIDER_HEIGHT, ...rowEntranceSx(0) }}
