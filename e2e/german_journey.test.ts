@@ -1,5 +1,6 @@
 // A newcomer who picks German at the first start signs in, meets the new-message dialog, opens an
-// item and starts posting: every text and button name on the way is German, and no button label is cut.
+// item, the payment choice of a promotion and starts posting: every text and button name on the way is
+// German, and no button label is cut.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seriousViolations, whenStill } from './axe';
@@ -68,6 +69,18 @@ describe('the app in German', () => {
     await expectSeen(detail.getByRole('heading', { name: 'Kontakt', exact: true }));
     await axeClean(page, 'item_detail');
     await detail.getByRole('button', { name: 'Zurück', exact: true }).first().click();
+    await expect.poll(() => topRoute(page)).toBe('/home');
+
+    // The member's own car: its promote bar asks how to pay in a dialog whose close button is named in German.
+    await page.locator('[data-item-id]').filter({ hasText: 'Toyota RAV4' }).first().click();
+    await expect.poll(() => topRoute(page), { timeout: 15_000 }).toBe('/ProductDetail');
+    await top(page).getByRole('button', { name: 'Bewerben', exact: true }).click();
+    const payment = page.getByTestId('choose-payment-type-dialog');
+    await expectSeen(payment.getByRole('button', { name: 'Schließen', exact: true }));
+    await axeClean(page, 'payment_choice');
+    await payment.getByRole('button', { name: 'Schließen', exact: true }).click();
+    await payment.waitFor({ state: 'detached' });
+    await top(page).getByRole('button', { name: 'Zurück', exact: true }).first().click();
     await expect.poll(() => topRoute(page)).toBe('/home');
 
     // The posting's first step.

@@ -46,7 +46,7 @@ export function RatingTitle({ isEdit, titleId, onClose }: { isEdit: boolean; tit
       <Typography id={titleId} component="h2" sx={{ fontSize: 18, fontWeight: 600, flex: 1, color: 'inherit' }}>
         {tr(isEdit ? 'Edit a review' : 'Leave a review')}
       </Typography>
-      <IconButton aria-label="Close" onClick={onClose} sx={{ color: 'inherit' }}>
+      <IconButton aria-label={tr('dialog__close')} onClick={onClose} sx={{ color: 'inherit' }}>
         <CloseIcon />
       </IconButton>
     </Box>

@@ -122,7 +122,7 @@ describe('rating list', () => {
   });
 
   it.each<[string, string]>([
-    ['the close icon', 'Close'],
+    ['the close icon', 'dialog__close'],
     ['the cancel button', 'rating_entry__cancel'],
   ])('closing the edit by %s reloads nothing', async (_name, button) => {
     await mount(<CustomRatingListView userId="2" />, '1');

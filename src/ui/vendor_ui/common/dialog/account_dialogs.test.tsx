@@ -21,6 +21,7 @@ import { isDeleteWord, showDeleteAccountDialog } from './delete_account_dialog';
 import { checkUserNameAndPassword, showSetUserNameAndPwdDialog, type UserNameAndPasswordOwner } from './set_user_name_and_pwd_dialog';
 import { closeAllZuDialogs, openDialogCount, ZuDialogHost } from './zu_dialog_host';
 import { captureDebugLog } from '#/core/vendor/utils/debug_log.fixtures';
+import { tr } from '#/core/vendor/utils/translate';
 
 afterEach(() => {
   act(() => closeAllZuDialogs());
@@ -245,7 +246,7 @@ describe('SetUserNameAndPwdDialog over the provider graph', () => {
     await screen.findByRole('button', { name: 'logout_dialog__confirm' }, { timeout: 5000 });
     expect(paths).toContain('user/get_detail');
     await waitFor(() => expect(preferences.currentValueHolder?.userNameAttemptCount).toBe(0));
-    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.click(screen.getByRole('button', { name: tr('dialog__close') }));
     await closed;
     await waitFor(() => expect(disposed).toHaveBeenCalled());
   });

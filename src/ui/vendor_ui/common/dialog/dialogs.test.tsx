@@ -14,6 +14,7 @@ import { showVendorApplicationDialog } from './vendor_application_dialog';
 import { showVersionUpdateDialog } from './version_update_dialog';
 import { showWarningDialog } from './warning_dialog_view';
 import { closeAllZuDialogs, openDialogCount, ZuDialogHost } from './zu_dialog_host';
+import { tr } from '#/core/vendor/utils/translate';
 
 beforeEach(() => {
   render(<ZuDialogHost />);
@@ -117,7 +118,7 @@ describe('dialog details', () => {
       closed = open();
     });
     const dialog = screen.getByRole('dialog', { name: title });
-    act(() => fireEvent.click(within(dialog).getByRole('button', { name: 'Close' })));
+    act(() => fireEvent.click(within(dialog).getByRole('button', { name: tr('dialog__close') })));
     await expect(closed).resolves.toBeUndefined();
   });
 

@@ -102,7 +102,7 @@ export function SetUserNameAndPwdDialog({ userId, makeProvider, close }: SetUser
     <Dialog open onClose={() => close()} aria-label={tr('set_username_and_password_for_better_login')} data-testid="set-user-name-dialog">
       <Box sx={{ overflowY: 'auto', pb: 2 }}>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <IconButton aria-label="Close" onClick={() => close()} sx={{ width: 46, height: 46 }}>
+          <IconButton aria-label={tr('dialog__close')} onClick={() => close()} sx={{ width: 46, height: 46 }}>
             <CloseIcon />
           </IconButton>
         </Box>

@@ -58,7 +58,7 @@ export function ZuDialogFrame(props: ZuDialogFrameProps) {
               </Typography>
             )}
             {props.closeButton && (
-              <IconButton aria-label="Close" size="small" onClick={props.onDismiss} sx={{ ml: 'auto' }}>
+              <IconButton aria-label={tr('dialog__close')} size="small" onClick={props.onDismiss} sx={{ ml: 'auto' }}>
                 <CloseIcon />
               </IconButton>
             )}

@@ -12,6 +12,7 @@ import { cameraService, mediaPath } from '#/platform/camera/camera_service';
 import { onAppLifecycleChange } from '#/platform/lifecycle/app_lifecycle';
 import { showShortToast } from '../../common/dialog/zu_short_toast';
 import { useZuNavigator } from '../../common/zu_ui_scope';
+import { tr } from '#/core/vendor/utils/translate';
 
 function _logError(code: string, message: string | undefined): void {
   zuPrint(message === undefined || message === '' ? `Error: ${code}` : `Error: ${code}\nError Message: ${message}`);
@@ -117,7 +118,7 @@ export function CustomCameraView() {
           <CameraAltIcon fontSize="large" />
         </IconButton>
       </Box>
-      <IconButton aria-label="Close" onClick={() => navigator.pop(undefined)} sx={{ position: 'absolute', left: 16, top: 72, width: 50, height: 50, color: '#fff', bgcolor: 'rgba(0,0,0,0.5)' }}>
+      <IconButton aria-label={tr('dialog__close')} onClick={() => navigator.pop(undefined)} sx={{ position: 'absolute', left: 16, top: 72, width: 50, height: 50, color: '#fff', bgcolor: 'rgba(0,0,0,0.5)' }}>
         <CloseIcon />
       </IconButton>
       <Snackbar open={snack !== undefined} message={<span style={{ whiteSpace: 'pre-line' }}>{snack}</span>} autoHideDuration={4000} onClose={() => setSnack(undefined)} />

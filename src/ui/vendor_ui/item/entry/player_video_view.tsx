@@ -10,6 +10,7 @@ import IconButton from '@mui/material/IconButton';
 import { useEffect, useRef, useState } from 'react';
 import { BuildSettings } from '#/config/build_settings';
 import { useZuNavigator } from '../../common/zu_ui_scope';
+import { tr } from '#/core/vendor/utils/translate';
 
 /** Plays the source once it can; answers whether the start completed and whether it plays now. */
 function usePlayer(source: string) {
@@ -48,7 +49,7 @@ function usePlayer(source: string) {
 function CloseButton({ colour }: { colour: string }) {
   const navigator = useZuNavigator();
   return (
-    <IconButton aria-label="Close" onClick={() => navigator.pop(undefined)} sx={{ position: 'absolute', left: 16, top: 40, width: 50, height: 50, color: colour, zIndex: 1 }}>
+    <IconButton aria-label={tr('dialog__close')} onClick={() => navigator.pop(undefined)} sx={{ position: 'absolute', left: 16, top: 40, width: 50, height: 50, color: colour, zIndex: 1 }}>
       <CloseIcon />
     </IconButton>
   );
