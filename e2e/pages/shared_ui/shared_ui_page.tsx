@@ -10,6 +10,8 @@ import { ZuApiService } from '#/core/vendor/api/zu_api_service';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { ZuResource } from '#/core/vendor/api/common/zu_resource';
 import { useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
+import '#/core/vendor/provider/zu_provider_dependencies';
+import { ZuProviderGraph, ZuProviders } from '#/core/vendor/provider/zu_provider_graph';
 import { initPopularProductProvider, initRecentProductProvider } from '#/core/vendor/provider/product/item_list_provider_factories';
 import { PopularProductProvider, RecentProductProvider, type ItemListRepository } from '#/core/vendor/provider/product/item_list_providers';
 import { ZuRepository, type ZuListController } from '#/core/vendor/repository/Common/zu_repository';
@@ -134,7 +136,9 @@ createRoot(document.getElementById('root')!).render(
   <StrictMode>
     <ThemeProvider theme={themeData(createTheme())}>
       <CssBaseline />
-      <Page />
+      <ZuProviders graph={ZuProviderGraph.instance}>
+        <Page />
+      </ZuProviders>
       <ZuDialogHost />
       <ZuToastHost />
     </ThemeProvider>
