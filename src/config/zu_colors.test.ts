@@ -65,13 +65,13 @@ describe('the palette', () => {
 describe('the theme', () => {
   afterEach(() => ZuColors.resetToDefaults());
 
-  it('uses primary 500 and achromatic 50 over a light base, primary 300 and achromatic 800 over a dark one', () => {
+  it('uses primary 500 and achromatic 50 over a light base, primary 200 and achromatic 800 over a dark one', () => {
     const light = themeData(createTheme());
     expect(light.palette.primary.main).toBe('#30221e');
     expect(light.palette.background.default).toBe('#ffffff');
     expect(light.typography.body1.color).toBe('#1f2937');
     const dark = themeData(createTheme({ palette: { mode: 'dark' } }));
-    expect(dark.palette.primary.main).toBe('#c56c6f');
+    expect(dark.palette.primary.main).toBe('#d79a9c');
     expect(dark.palette.background.default).toBe('#292929');
     expect(dark.typography.h1.color).toBe('#f9fafb');
   });

@@ -16,7 +16,8 @@ const BOLD_VARIANTS: ReadonlySet<string> = new Set(['h5', 'subtitle1', 'subtitle
 /** A copy of the base theme with the app's colours, app bar and text styles. */
 export function themeData(base: Theme): Theme {
   const dark = base.palette.mode === 'dark';
-  const primary = (dark ? ZuColors.primary300 : ZuColors.primary500).css;
+  // On the dark surface the primary is the lighter rose, so that text in it can be read (4.5:1 and more).
+  const primary = (dark ? ZuColors.primary200 : ZuColors.primary500).css;
   const surface = (dark ? ZuColors.achromatic800 : ZuColors.achromatic50).css;
   const text = (dark ? ZuColors.text50 : ZuColors.text800).css;
 

@@ -10,7 +10,6 @@ import { ZuColors } from '#/config/zu_colors';
 import { tr } from '#/core/vendor/utils/translate';
 import { ZUButtonWidgetRoundCorner } from '../zu_button_widget_with_round_corner';
 import { TextEditingController, useControllerText } from '../zu_text_editing_controller';
-import { useIsLightMode } from '../zu_ui_scope';
 import { clampLines, ZuDialogFrame } from './zu_dialog_frame';
 import { showZuDialog, type CloseDialog } from './zu_dialog_host';
 
@@ -26,7 +25,6 @@ export function DeleteAccountDialog({ onAgreeTap, close }: { onAgreeTap: (close:
   const [input] = useState(() => new TextEditingController());
   const text = useControllerText(input);
   const [mismatch, setMismatch] = useState(false);
-  const light = useIsLightMode();
   const check = () => {
     if (isDeleteWord(input.text)) onAgreeTap(close);
     else setMismatch(true);
@@ -68,7 +66,7 @@ export function DeleteAccountDialog({ onAgreeTap, close }: { onAgreeTap: (close:
       {mismatch && <Typography sx={{ color: ZuColors.error500.css, ...clampLines(2) }}>{tr('profile__deactivate_try_again')}</Typography>}
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1 }}>
         <ZUButtonWidgetRoundCorner title={tr('dialog__cancel')} onPressed={() => close()} width={80} height={40} backgroundColor={ZuColors.achromatic100.css} titleColor={ZuColors.text800.css} />
-        <ZUButtonWidgetRoundCorner title={tr('message_delete')} onPressed={check} width={80} height={40} backgroundColor={(light ? ZuColors.primary500 : ZuColors.primary300).css} />
+        <ZUButtonWidgetRoundCorner title={tr('message_delete')} onPressed={check} width={80} height={40} />
       </Box>
     </ZuDialogFrame>
   );

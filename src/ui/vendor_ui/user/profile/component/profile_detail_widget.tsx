@@ -18,7 +18,7 @@ import type { User } from '#/core/vendor/viewobject/user';
 import { ZuColors } from '#/config/zu_colors';
 import { BluemarkIcon } from '../../../common/bluemark_icon';
 import { SmoothStarRating } from '../../../common/smooth_star_rating_widget';
-import { useZuNavigator, useZuValueHolder } from '../../../common/zu_ui_scope';
+import { useIsLightMode, useZuNavigator, useZuValueHolder } from '../../../common/zu_ui_scope';
 import { ZuNetworkCircleImageForUser } from '../../../common/zu_ui_widget';
 import { sectionEntranceSx } from '../../user_entrance';
 import {
@@ -87,18 +87,21 @@ export function JoinDateWidget() {
   );
 }
 
-const BLUE_MARK_STATES: Readonly<Record<string, readonly [string, () => string]>> = {
-  '0': ['profile__apply_blue_mark', () => ZuColors.info600.css],
-  '2': ['profile__waiting_for_approval_blue_mark', () => ZuColors.warning700.css],
-  '3': ['profile__rejected_blue_mark', () => ZuColors.warning900.css],
-  '1': ['seller_info_tile__verified', () => ZuColors.info600.css],
+// Each state's colour on the light theme, then the lighter one that reads on the dark theme.
+const BLUE_MARK_STATES: Readonly<Record<string, readonly [string, (light: boolean) => string]>> = {
+  '0': ['profile__apply_blue_mark', (light) => (light ? ZuColors.info600 : ZuColors.info400).css],
+  '2': ['profile__waiting_for_approval_blue_mark', (light) => (light ? ZuColors.warning700 : ZuColors.warning400).css],
+  '3': ['profile__rejected_blue_mark', (light) => (light ? ZuColors.warning900 : ZuColors.warning300).css],
+  '1': ['seller_info_tile__verified', (light) => (light ? ZuColors.info600 : ZuColors.info400).css],
 };
 
 export function BluemarkInfoWidget() {
   const provider = useZuProvider(UserProvider);
   const holder = useZuValueHolder();
   const value = provider.data.data?.isVerifyBlueMark ?? '';
-  const [key, colour] = BLUE_MARK_STATES[value] ?? BLUE_MARK_STATES['0']!;
+  const light = useIsLightMode();
+  const [key, stateColour] = BLUE_MARK_STATES[value] ?? BLUE_MARK_STATES['0']!;
+  const colour = () => stateColour(light);
   const mayApply = value === '0' || value === '3';
   const apply = async () => {
     if (!mayApply) return;
