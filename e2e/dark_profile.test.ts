@@ -37,4 +37,19 @@ describe('the profile on the dark theme', () => {
     await expectSeen(page.locator('[data-route="/vendorApplicationForm"]').getByLabel('Your name'));
     await axeClean(page, 'application');
   });
+
+  it('keeps a promotion’s long state label inside its chip', { timeout: 90_000 }, async () => {
+    const { page } = await openApp('/', returningUser);
+    await signInAs(page);
+    await page.locator('[data-route="/home"] [data-tab]').last().click();
+    const chip = page.locator('[data-testid="paid-ad-card"][data-paid-status="Waiting For Approval"] [data-testid="paid-ad-chip"]').first();
+    await chip.scrollIntoViewIfNeeded();
+    await expectSeen(chip.getByText('Promotion waiting for approval'));
+    await whenStill(page);
+    const [outer, inner] = await chip.evaluate((element) => [element.getBoundingClientRect().toJSON() as DOMRect, element.firstElementChild!.getBoundingClientRect().toJSON() as DOMRect]);
+    expect(inner.top).toBeGreaterThanOrEqual(outer!.top);
+    expect(inner.bottom).toBeLessThanOrEqual(outer!.bottom);
+    expect(inner.right).toBeLessThanOrEqual(outer!.right);
+    await saveScreenshot(page, 'profile_promotion_chip');
+  });
 });

@@ -59,7 +59,8 @@ function CardContent({ paidAdItem, tagKey, photoHeight, thumbnail }: { paidAdIte
         {chip !== undefined && (
           <Box
             data-testid="paid-ad-chip"
-            sx={{ position: 'absolute', top: 6, left: 6, height: 25, px: 1, display: 'flex', alignItems: 'center', borderRadius: 1, bgcolor: ZuColors[chip.colour].css }}
+            // A label longer than the photo is wide wraps inside the chip, which grows with it.
+            sx={{ position: 'absolute', top: 6, left: 6, maxWidth: 'calc(100% - 12px)', boxSizing: 'border-box', minHeight: 25, px: 1, py: 0.25, display: 'flex', alignItems: 'center', borderRadius: 1, bgcolor: ZuColors[chip.colour].css }}
           >
             {/* Dark text: light text on these mid-tone state colours cannot be read well enough. */}
             <Typography variant="caption" sx={{ color: ZuColors.achromatic900.css, fontWeight: 600 }}>
