@@ -19,23 +19,29 @@ async function axeClean(page: Page, name: string): Promise<void> {
   expect(await seriousViolations(page)).toEqual([]);
 }
 
+/** Opens the app on a fresh device and picks German at the first-run language step; returns on the home. */
+async function startInGerman(openApp: ReturnType<typeof useApp>): Promise<Page> {
+  const { page } = await openApp('/', (page) => {
+    void page.addInitScript(() => {
+      if (localStorage.getItem('CapacitorStorage.LOCATION_ID') !== null) return;
+      localStorage.setItem('CapacitorStorage.VALUE_HOLDER__TERMS_AND_CONDITIONS', 'true');
+      localStorage.setItem('CapacitorStorage.SHOW_INTRO_SLIDER', 'false');
+      localStorage.setItem('CapacitorStorage.LOCATION_ID', '"1"');
+    });
+  });
+  await expect.poll(() => topRoute(page), { timeout: 15_000 }).toBe('/languagesetting');
+  await page.getByTestId('choose-language').click();
+  await page.locator('[data-language-code="de"]').click();
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await expect.poll(() => topRoute(page), { timeout: 15_000 }).toBe('/home');
+  return page;
+}
+
 describe('the app in German', () => {
   const openApp = useApp();
 
   it('shows German texts and whole button labels from the sign-in to the posting', async () => {
-    const { page } = await openApp('/', (page) => {
-      void page.addInitScript(() => {
-        if (localStorage.getItem('CapacitorStorage.LOCATION_ID') !== null) return;
-        localStorage.setItem('CapacitorStorage.VALUE_HOLDER__TERMS_AND_CONDITIONS', 'true');
-        localStorage.setItem('CapacitorStorage.SHOW_INTRO_SLIDER', 'false');
-        localStorage.setItem('CapacitorStorage.LOCATION_ID', '"1"');
-      });
-    });
-    await expect.poll(() => topRoute(page), { timeout: 15_000 }).toBe('/languagesetting');
-    await page.getByTestId('choose-language').click();
-    await page.locator('[data-language-code="de"]').click();
-    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
-    await expect.poll(() => topRoute(page), { timeout: 15_000 }).toBe('/home');
+    const page = await startInGerman(openApp);
 
     // The profile tab of a visitor is the sign-in panel; its divider word is German too.
     await page.locator('.MuiBottomNavigation-root button[data-tab="4"]').click();
@@ -89,5 +95,15 @@ describe('the app in German', () => {
     await expectSeen(page.getByText('Wähle zuerst eine Kategorie, damit das Formular die passenden Felder zeigt'));
     await expect.poll(() => page.getByRole('list', { name: 'Kategorie wählen' }).count()).toBe(1);
     await axeClean(page, 'posting');
+  });
+
+  it('says in German that a search found nothing', async () => {
+    const page = await startInGerman(openApp);
+    await page.getByTestId('home-search-box').locator('input').first().click();
+    await expect.poll(() => topRoute(page), { timeout: 15_000 }).toBe('/allSearchResult');
+    await top(page).locator('input').first().fill('zzzqqq');
+    await page.keyboard.press('Enter');
+    await expectSeen(top(page).getByText('Keine Ergebnisse gefunden', { exact: true }));
+    await axeClean(page, 'search_nothing_found');
   });
 });

@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { ZuColors } from '#/config/zu_colors';
 import { tr } from '#/core/vendor/utils/translate';
+import { mutedText } from '../../common/muted_text';
 
 export function ItemListEmptyBox() {
   return (
@@ -12,10 +13,10 @@ export function ItemListEmptyBox() {
         <SearchOffIcon sx={{ fontSize: 120, color: ZuColors.achromatic300.css }} />
       </Box>
       <Typography component="p" sx={{ mt: 4, fontSize: 18, fontWeight: 600 }}>
-        No Results Found
+        {tr('item_list__no_results')}
       </Typography>
-      <Typography sx={{ mt: 1, color: ZuColors.text600.css }}>{tr('We could not find what you are looking for.')}</Typography>
-      <Typography sx={{ color: ZuColors.text600.css, mb: 2.5 }}>{tr('Try searching again.')}</Typography>
+      <Typography sx={{ mt: 1, color: mutedText(ZuColors.text600, ZuColors.text400) }}>{tr('We could not find what you are looking for.')}</Typography>
+      <Typography sx={{ color: mutedText(ZuColors.text600, ZuColors.text400), mb: 2.5 }}>{tr('Try searching again.')}</Typography>
     </Box>
   );
 }
