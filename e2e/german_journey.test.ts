@@ -63,6 +63,7 @@ describe('the app in German', () => {
     await dialog.getByRole('button', { name: 'Abbrechen', exact: true }).click();
     await dialog.waitFor({ state: 'detached' });
     await expectSeen(page.getByText('Emma Carter', { exact: true }).first());
+    await expectSeen(page.getByRole('img', { name: 'Verifiziert', exact: true }).first());
 
     // The home's top sellers name their rating buttons in German.
     await page.locator('.MuiBottomNavigation-root button[data-tab="0"]').click();

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ZuColors } from '#/config/zu_colors';
+import { tr } from '#/core/vendor/utils/translate';
 import { CheckCircleIcon } from './zu_icons';
 import { useZuValueHolderSource } from './zu_ui_scope';
 
@@ -9,7 +10,7 @@ export function BluemarkIcon({ iconData }: { iconData?: ReactNode }) {
   return (
     <span
       role="img"
-      aria-label="Verified"
+      aria-label={tr('seller_info_tile__verified')}
       data-testid="bluemark-icon"
       style={{ display: 'inline-flex', fontSize: size, width: size, height: size, color: ZuColors.info500.css }}
     >
