@@ -5,17 +5,18 @@ import IconButton from '@mui/material/IconButton';
 import { useContext, useSyncExternalStore } from 'react';
 import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';
-import { UnreadCountsContext, type UnreadCounts } from '../dashboard/view/unread_counts';
+import type { UserUnreadMessageProvider } from '#/core/vendor/provider/chat/chat_history_providers';
+import { loadUnreadCounts, UnreadCountsContext } from '../dashboard/view/unread_counts';
 import { BellIcon } from '../common/zu_icons';
 import { useZuNavigator, useZuValueHolder, useZuValueHolderSource } from '../common/zu_ui_scope';
 import { notiBadge } from './noti_rules';
 
 const noCounts = () => () => undefined;
 
-function useNotiCount(counts: UnreadCounts | undefined): string | undefined {
+function useNotiCount(counts: UserUnreadMessageProvider | undefined): string | undefined {
   return useSyncExternalStore(
     (listener) => (counts === undefined ? noCounts() : counts.subscribe(listener)),
-    () => counts?.notiCount,
+    () => counts?.data.data?.notiUnreadCount,
   );
 }
 
@@ -28,7 +29,7 @@ export function AppbarNotiIcon() {
   const open = async () => {
     const result = await navigator.push('/notiList');
     const current = values.current();
-    if (result !== undefined && result !== null && current !== undefined) await counts?.load(current);
+    if (result !== undefined && result !== null) await loadUnreadCounts(counts, current);
   };
   const name = badge === null ? tr('home__drawer_menu_notifications_item') : `${tr('home__drawer_menu_notifications_item')} (${badge})`;
   return (

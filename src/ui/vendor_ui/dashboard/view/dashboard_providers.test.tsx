@@ -92,11 +92,15 @@ describe('useDashboardProviders', () => {
     const first = made();
     await waitFor(() => expect(view.result.current.user?.data.data?.userId).toBe('1'));
     await waitFor(() => expect(paths).toContain('product/create'));
+    const unread = view.result.current.unread!;
+    await waitFor(() => expect(unread.data.data).toBeDefined());
+    expect(paths.filter((path) => path === 'chat/unread_count')).toHaveLength(1);
     view.rerender({ value: new ZuValueHolder({ loginUserId: '1', languageCode: 'en' }) });
     expect(made().every((provider, index) => provider === first[index])).toBe(true);
     expect(paths.filter((path) => path === 'user/get_detail')).toHaveLength(1);
     view.unmount();
     await waitFor(() => expect(first.map((provider) => provider.isNotifierDisposed)).toEqual([true, true, true, true]));
+    expect(unread.isNotifierDisposed).toBe(true);
   });
 
   it('asks for no user while nobody is signed in', async () => {
@@ -105,5 +109,6 @@ describe('useDashboardProviders', () => {
     markHomeRowsShown();
     await waitFor(() => expect(paths).toContain('product/create'));
     expect(paths).not.toContain('user/get_detail');
+    expect(paths).not.toContain('chat/unread_count');
   });
 });

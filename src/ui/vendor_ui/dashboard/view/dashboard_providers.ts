@@ -1,7 +1,7 @@
 // The providers the dashboard makes once and shares with its parts: the signed-in user and the
 // item-form definition (they decide the add tab), and the two chat lists of the chat panel.
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import type { BuyerChatHistoryListProvider, SellerChatHistoryListProvider } from '#/core/vendor/provider/chat/chat_history_providers';
+import type { BuyerChatHistoryListProvider, SellerChatHistoryListProvider, UserUnreadMessageProvider } from '#/core/vendor/provider/chat/chat_history_providers';
 import type { AddToCartProvider } from '#/core/vendor/provider/add_to_cart/add_to_cart_provider';
 import type { ItemEntryFieldProvider } from '#/core/vendor/provider/entry/item_entry_field_provider';
 import type { UserProvider } from '#/core/vendor/provider/user/user_provider';
@@ -31,6 +31,8 @@ export interface DashboardProviders {
   readonly chatLists?: DashboardChatLists;
   /** The member's cart, which the home's cards reload after a detail page closed with true. */
   readonly cart?: AddToCartProvider;
+  /** The signed-in user's unread counts: the stored record first, then the server's. */
+  readonly unread?: UserUnreadMessageProvider;
 }
 
 /** Whether the add tab shows, from the held user and the shops the form definition lists. */
@@ -86,7 +88,7 @@ export function useDashboardProviders(holder: ZuValueHolder): DashboardProviders
       const { makeDashboardProviders } = await import('./dashboard_provider_set');
       const { made: next, start: load } = await makeDashboardProviders(graph, start.current);
       if (!live) {
-        for (const provider of [next.itemEntry, next.user, next.cart, next.chatLists.buyerChats, next.chatLists.sellerChats]) provider.dispose();
+        for (const provider of [next.itemEntry, next.user, next.cart, next.unread, next.chatLists.buyerChats, next.chatLists.sellerChats]) provider.dispose();
         return;
       }
       providers = next;
@@ -96,11 +98,12 @@ export function useDashboardProviders(holder: ZuValueHolder): DashboardProviders
     return () => {
       live = false;
       if (providers === undefined) return;
-      for (const provider of [providers.itemEntry, providers.user, providers.cart, providers.chatLists.buyerChats, providers.chatLists.sellerChats]) provider.dispose();
+      for (const provider of [providers.itemEntry, providers.user, providers.cart, providers.unread, providers.chatLists.buyerChats, providers.chatLists.sellerChats]) provider.dispose();
     };
   }, [graph]);
   useZuListenOptional(made?.user);
   useZuListenOptional(made?.itemEntry);
+  useZuListenOptional(made?.unread);
 
   // The signed-in user, loaded at the start and again when someone else signs in.
   const requested = useRef<string | undefined>(undefined);

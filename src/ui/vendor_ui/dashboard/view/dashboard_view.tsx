@@ -31,9 +31,9 @@ import { CardCartScope } from '../../item/list_item/card_cart_scope';
 import { addTabShown, reloadChatLists, useDashboardProviders } from './dashboard_providers';
 import { CustomDashboardAppBar } from '../../../custom_ui/dashboard/view/dashboard_app_bar';
 import { watchDynamicLinks } from './dashboard_links';
-import { UnreadCounts, UnreadCountsContext } from './unread_counts';
+import { loadUnreadCounts, takeNewMessageDialog, unreadChatTotal, UnreadCountsContext } from './unread_counts';
 import { onAppLifecycleChange } from '../../../../platform/lifecycle/app_lifecycle';
-import { ProviderScope, useZuInitProvider } from '../../../../core/vendor/provider/common/zu_init_provider';
+import { ProviderScope } from '../../../../core/vendor/provider/common/zu_init_provider';
 import { ZuChangeNotifier } from '../../../../core/vendor/utils/zu_change_notifier';
 import { unreadBadgeText } from '../components/bottom_nav/bottom_navigation_index';
 
@@ -77,8 +77,11 @@ export function DashboardView() {
   // Mounted from the first opening on, so its closing still animates.
   const [drawerWanted, setDrawerWanted] = useState(false);
   const [started] = useState(() => ({ done: false }));
-  const unread = useZuInitProvider(() => new UnreadCounts((...call) => services.apiService.postUserUnreadMessageCount(...call)));
   const providers = useDashboardProviders(holder);
+  const unread = providers.unread;
+  // The push and lifecycle handlers load through the provider once it is made.
+  const unreadNow = useRef(unread);
+  unreadNow.current = unread;
   // The code the push and lifecycle handlers see when they run.
   const codeNow = useRef(code);
   codeNow.current = code;
@@ -89,13 +92,12 @@ export function DashboardView() {
     if (started.done) return;
     started.done = true;
     const current = () => services.preferences.currentValueHolder ?? holder;
-    void unread.load(current());
     startDashboardServices(services, navigator, current(), () => {
       if (Utils.isLoginUserEmpty(current())) return;
-      void unread.load(current());
+      void loadUnreadCounts(unreadNow.current, current());
       if (chatLists.current !== undefined) void reloadChatLists(codeNow.current, chatLists.current.sellerChats, chatLists.current.buyerChats);
     });
-  }, [started, services, navigator, holder, unread]);
+  }, [started, services, navigator, holder]);
 
   // One link listener for the life of the dashboard.
   useEffect(() => watchDynamicLinks(dynamicLinks.get(), navigator), [navigator]);
@@ -106,17 +108,17 @@ export function DashboardView() {
       onAppLifecycleChange((state) => {
         const current = services.preferences.currentValueHolder;
         if ((state !== 'paused' && state !== 'inactive') || current === undefined || Utils.isLoginUserEmpty(current)) return;
-        void unread.load(current);
+        void loadUnreadCounts(unreadNow.current, current);
         if (chatLists.current !== undefined) void reloadChatLists(codeNow.current, chatLists.current.sellerChats, chatLists.current.buyerChats);
       }),
-    [services, unread],
+    [services],
   );
 
-  const badge = Utils.isLoginUserEmpty(holder) ? undefined : unreadBadgeText(unread.total);
+  const badge = Utils.isLoginUserEmpty(holder) ? undefined : unreadBadgeText(unreadChatTotal(unread));
   useEffect(() => {
     if (badge === undefined) return undefined;
     const timer = setTimeout(() => {
-      if (!unread.takeNewMessageDialog(holder, Utils.chatNotiHandled)) return;
+      if (!takeNewMessageDialog(unread, holder, Utils.chatNotiHandled)) return;
       // Dialogs are not part of the first load: their code comes with the first one shown.
       void import('../../common/dialog/chat_noti_dialog').then(({ showChatNotiDialog }) =>
         showChatNotiDialog(tr('noti_message__new_message'), tr('chat_noti__cancel'), tr('chat_noti__open'), () => {
@@ -187,7 +189,7 @@ export function DashboardView() {
     onUserIdReady: (userId) => void providers.user?.getUser(userId, services.localization().locale.languageCode),
     showSetUserNameDialog,
     onSetUserNameDialogShown: () => setShowSetUserNameDialog(false),
-    loadUnreadCounts: () => void unread.load(services.preferences.currentValueHolder ?? holder),
+    loadUnreadCounts: () => void loadUnreadCounts(unread, services.preferences.currentValueHolder ?? holder),
   };
 
   const signIn = { switchTo, raiseSetNamePrompt: () => setShowSetUserNameDialog(true) };
