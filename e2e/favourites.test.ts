@@ -3,7 +3,7 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seriousViolations, whenStill } from './axe';
-import { useApp } from './harness';
+import { expectSeen, useApp } from './harness';
 import { returningUser, signInAs } from './sign_in';
 
 const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 15000 });
@@ -35,11 +35,14 @@ describe('favourites panel', () => {
     await poll(() => panel(page).getAttribute('data-panel')).toBe('CustomFavouriteProductListView');
     expect(new URL((await request).url()).searchParams.get('login_user_id')).toBe(userId);
     await poll(() => cards(page).count()).toBe(3);
+    await expectSeen(cards(page).first());
     expect(await page.getByTestId('item-list').getAttribute('data-layout')).toBe('grid');
     await whenStill(page);
     expect(await seriousViolations(page)).toEqual([]);
 
-    await page.getByRole('button', { name: 'Show as a list' }).click();
+    const asList = page.getByRole('button', { name: 'Show as a list' });
+    await expectSeen(asList);
+    await asList.click();
     await poll(() => page.getByTestId('item-list').getAttribute('data-layout')).toBe('list');
     expect(await cards(page).count()).toBe(3);
     await whenStill(page);
@@ -52,7 +55,7 @@ describe('favourites panel', () => {
     const failed = page.waitForResponse((reply) => reply.url().includes('/favourite/get_favourite'));
     await pullDown(page);
     expect((await failed).status()).toBe(500);
-    await poll(() => page.getByTestId('favourite-list').getByRole('alert').textContent()).toBe('Favourites are unavailable.');
+    await expectSeen(page.getByTestId('favourite-list').getByRole('alert').filter({ hasText: 'Favourites are unavailable.' }));
     expect(await cards(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-item-id')))).toEqual(shown);
     await poll(() => page.getByTestId('favourite-list').getByRole('progressbar').count()).toBe(0);
     await page.unroute('**/api/v1.0/favourite/get_favourite**');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { useApp } from './harness';
+import { expectSeen, useApp } from './harness';
 import { returningUser, SEEDED_MEMBERS, signInAs } from './sign_in';
 
 describe('signing a seeded member in for browser tests', () => {
@@ -11,9 +11,13 @@ describe('signing a seeded member in for browser tests', () => {
     expect(await signInAs(page)).toBe(SEEDED_MEMBERS.emma.id);
 
     await page.getByTestId('drawer-button').click();
-    await page.locator('[data-drawer-entry="logout"]').click();
+    const entry = page.locator('[data-drawer-entry="logout"]');
+    await expectSeen(entry);
+    await entry.click();
     const logout = page.waitForResponse((response) => response.url().includes('/user/logout'));
-    await page.getByRole('dialog').getByRole('button', { name: 'Log out' }).click();
+    const confirm = page.getByRole('dialog').getByRole('button', { name: 'Log out' });
+    await expectSeen(confirm);
+    await confirm.click();
     expect((await logout).status()).toBe(200);
     await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.USERID'))).toBe('""');
   });
