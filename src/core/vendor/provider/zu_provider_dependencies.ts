@@ -25,7 +25,6 @@ import { ItemLocationDao } from '../db/item_loacation_dao';
 import { ItemLocationTownshipDao } from '../db/item_loacation_township_dao';
 import { ItemPriceTypeDao } from '../db/item_price_type_dao';
 import { ItemTypeDao } from '../db/item_type_dao';
-import { MobileColorDao } from '../db/mobile_color_dao';
 import { NotiDao } from '../db/noti_dao';
 import { OfferDao } from '../db/offer_dao';
 import { OfflinePaymentDao } from '../db/offline_payment_dao';
@@ -51,7 +50,6 @@ import { ShopDao } from '../db/shop_dao';
 import { ShopInfoDao } from '../db/shop_info_dao';
 import { ShopMapDao } from '../db/shop_map_dao';
 import { ShopRatingDao } from '../db/shop_rating_dao';
-import { ThemeDao } from '../db/theme_dao';
 import { TransactionDetailDao } from '../db/transaction_detail_dao';
 import { TransactionHeaderDao } from '../db/transaction_header_dao';
 import { TransactionStatusDao } from '../db/transaction_status_dao';
@@ -95,8 +93,6 @@ import { PaidAdItemRepository } from '../repository/paid_ad_item_repository';
 import { HistoryRepository } from '../repository/history_repository';
 import { GalleryRepository } from '../repository/gallery_repository';
 import { AllSearchResultRepository } from '../repository/all_search_result_repository';
-import { MobileColorRepository } from '../repository/mobile_color_repository';
-import { ThemeRepository } from '../repository/theme_repository';
 import { SearchCategoryHistoryRepository } from '../repository/search_category_history_repository';
 import { SearchSubCategoryHistoryRepository } from '../repository/search_sub_category_history_repository';
 import { SearchItemHistoryRepository } from '../repository/search_item_history_repository';
@@ -224,8 +220,6 @@ export const dependentProviders: readonly ZuDependentEntry[] = [
   repository(HistoryRepository, [HistoryDao], (dao) => new HistoryRepository(dao)),
   repository(GalleryRepository, [ZuApiService, GalleryDao], (api, dao) => new GalleryRepository(api, dao)),
   repository(AllSearchResultRepository, [ZuApiService, AllSearchResultDao], (api, dao) => new AllSearchResultRepository(api, dao)),
-  repository(MobileColorRepository, [ZuApiService, MobileColorDao], (api, dao) => new MobileColorRepository(api, dao)),
-  repository(ThemeRepository, [ZuApiService, ThemeDao], (api, dao) => new ThemeRepository(api, dao)),
   repository(SearchCategoryHistoryRepository, [ZuApiService, SearchCategoryHistoryDao], (api, dao) => new SearchCategoryHistoryRepository(api, dao)),
   repository(SearchSubCategoryHistoryRepository, [ZuApiService, SearchSubCategoryHistoryDao], (api, dao) => new SearchSubCategoryHistoryRepository(api, dao)),
   repository(SearchItemHistoryRepository, [ZuApiService, SearchItemHistoryDao], (api, dao) => new SearchItemHistoryRepository(api, dao)),

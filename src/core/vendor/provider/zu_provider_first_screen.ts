@@ -14,8 +14,10 @@ import { UserLoginDao } from '../db/user_login_dao';
 import { VendorUserDao } from '../db/vendor_user_dao';
 import { AppInfoRepository } from '../repository/app_info_repository';
 import { LanguageRepository } from '../repository/language_repository';
+import { MobileColorRepository } from '../repository/mobile_color_repository';
 import { NotificationRepository } from '../repository/notification_repository';
 import { ProductRepository } from '../repository/product_repository';
+import { ThemeRepository } from '../repository/theme_repository';
 import { TopSellerRepository } from '../repository/top_seller_repository';
 import { UserRepository } from '../repository/user_repository';
 import { VendorSearchRepository } from '../repository/vendor_search_repository';
@@ -41,6 +43,8 @@ export const firstScreenGraphPart: ZuGraphPart = {
       [ZuSharedPreferences, ZuApiService, LanguageDao],
       (preferences, api, dao) => new LanguageRepository(dao, api, preferences),
     ),
+    repository(MobileColorRepository, [ZuApiService, MobileColorDao], (api, dao) => new MobileColorRepository(api, dao)),
+    repository(ThemeRepository, [ZuApiService, ThemeDao], (api, dao) => new ThemeRepository(api, dao)),
     repository(NotificationRepository, [ZuApiService], (api) => new NotificationRepository(api)),
     repository(ProductRepository, [ZuApiService, ProductDao], (api, dao) => new ProductRepository(api, dao)),
     repository(TopSellerRepository, [ZuApiService, UserDao], (api, dao) => new TopSellerRepository(api, dao)),

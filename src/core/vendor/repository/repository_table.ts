@@ -25,8 +25,6 @@ import { SubCategoryParameterHolder } from '../viewobject/holder/sub_category_pa
 import type { ItemCurrency } from '../viewobject/item_currency';
 import type { ItemLocation } from '../viewobject/item_location';
 import type { ItemLocationTownship } from '../viewobject/item_location_township';
-import type { MobileColor } from '../viewobject/mobile_color';
-import type { MobileTheme } from '../viewobject/mobile_theme';
 import type { Noti } from '../viewobject/noti';
 import type { Offer } from '../viewobject/offer';
 import { OfferMap } from '../viewobject/offer_map';
@@ -245,19 +243,9 @@ export const DEFAULT_BILLING_AND_SHIPPING_ONE: OneRow<DefaultBillingAndShipping>
   call: ({ api, values: [login, language] }) => api.getDefaultBillingAndShipping(login, language),
 };
 
-export const MOBILE_COLOR_ONE: OneRow<MobileColor> = {
-  kind: 'one', pathRequired: false, path: [['loginUserId', NO_LOGIN]], replaceStored: true,
-  call: ({ api, values: [login] }) => api.getMobileColor(login),
-};
-
 export const ORDER_SUMMARY_ONE: OneRow<OrderSummaryModel> = {
   kind: 'one', pathRequired: true, path: [['orderId', EMPTY], ['loginUserId', NO_LOGIN], ['languageCode', EN]], perRequest: true,
   call: ({ api, values: [orderId, login, language] }) => api.getOrderSummary(orderId, login, language),
-};
-
-export const THEME_ONE: OneRow<MobileTheme> = {
-  kind: 'one', pathRequired: false, path: [['languageCode', EN]],
-  call: ({ api, values: [language] }) => api.getAllThemeInfoForMobile(language),
 };
 
 export const USER_FIELD_ONE: OneRow<UserField> = {

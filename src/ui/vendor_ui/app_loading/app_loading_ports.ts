@@ -1,13 +1,16 @@
 // The start-up procedure's ports, made from the app's services for one loading screen.
 import type { RouteRequest } from '../../../config/route/router';
+import { ZuStatus } from '../../../core/vendor/api/common/zu_status';
 import { ZuColors } from '../../../config/zu_colors';
-import { MobileColorDao } from '../../../core/vendor/db/mobile_color_dao';
-import { ThemeDao } from '../../../core/vendor/db/theme_dao';
+import type { MobileColorProvider } from '../../../core/vendor/provider/app/mobile_color_provider';
+import type { ThemeProvider } from '../../../core/vendor/provider/app/theme_provider';
 import type { AppInfoProvider } from '../../../core/vendor/provider/app_info/app_info_provider';
+import { DataConfiguration, DataSourceType } from '../../../core/vendor/provider/common/data_configuration';
 import type { LanguageProvider } from '../../../core/vendor/provider/language/language_provider';
 import type { AppLocalization } from '../../../core/vendor/utils/app_localization';
 import { tr } from '../../../core/vendor/utils/translate';
 import { Utils } from '../../../core/vendor/utils/utils';
+import { RequestPathHolder } from '../../../core/vendor/viewobject/holder/request_path_holder';
 import { MobileColor } from '../../../core/vendor/viewobject/mobile_color';
 import { MobileTheme } from '../../../core/vendor/viewobject/mobile_theme';
 import { paletteChanges } from '../app/palette_changes';
@@ -28,19 +31,37 @@ export function applyTheme(theme: MobileTheme | undefined): void {
   Utils.replaceMobileThemeComponent(theme ?? new MobileTheme());
 }
 
+/**
+ * Applies what the colour and theme providers hold, the server's records of this process taking
+ * their place once fetched. A theme provider without a record leaves the default home sections.
+ */
+export function applyColorAndTheme(colorProvider: MobileColorProvider, themeProvider: ThemeProvider): void {
+  const color = colorProvider.data.data;
+  if (color !== undefined) replaceColor(lastServerRecords.color ?? color);
+  applyTheme(themeProvider.data.data === undefined ? undefined : (lastServerRecords.theme ?? themeProvider.data.data));
+}
+
+/** Applies the colours and theme now and on every change of either provider; returns the stop. */
+export function followColorAndTheme(colorProvider: MobileColorProvider, themeProvider: ThemeProvider): () => void {
+  const apply = () => applyColorAndTheme(colorProvider, themeProvider);
+  apply();
+  const stops = [colorProvider.subscribe(apply), themeProvider.subscribe(apply)];
+  return () => stops.forEach((stop) => stop());
+}
+
 export interface LoadingScreenParts {
   services: ZuAppServices;
   appInfoProvider: AppInfoProvider;
   languageProvider: LanguageProvider;
+  colorProvider: MobileColorProvider;
+  themeProvider: ThemeProvider;
   localization: AppLocalization;
   replace(route: RouteRequest): void;
 }
 
 export function makeStartUpPorts(parts: LoadingScreenParts): StartUpPorts {
-  const { services, appInfoProvider, languageProvider, localization } = parts;
-  const api = services.apiService;
-  const colors = services.graph.read(MobileColorDao);
-  const themes = services.graph.read(ThemeDao);
+  const { services, appInfoProvider, languageProvider, localization, colorProvider, themeProvider } = parts;
+  const apply = () => applyColorAndTheme(colorProvider, themeProvider);
   return {
     writer: appInfoProvider,
     valueHolder: () => services.preferences.currentValueHolder!,
@@ -67,30 +88,22 @@ export function makeStartUpPorts(parts: LoadingScreenParts): StartUpPorts {
       appInfoProvider.limit = limit;
     },
     setSupportedLocales: (codes) => localization.setSupportedLocales(codes),
-    loadColorFromDB: async () => {
-      const stored = (await colors.getOne()).data;
-      const color = lastServerRecords.color ?? stored;
-      if (color !== undefined) replaceColor(color);
-    },
+    loadColorFromDB: () => colorProvider.loadColorFromDB(),
     loadColorFromServer: async (loginUserId) => {
-      const reply = await api.getMobileColor(loginUserId);
-      if (reply.data === undefined) return;
-      lastServerRecords.color = reply.data;
-      await colors.deleteAll();
-      await colors.insert(reply.data);
-      replaceColor(reply.data);
+      const path = new RequestPathHolder();
+      path.loginUserId = loginUserId;
+      // One request: the provider's load stores the server's set, and its answer is the record kept.
+      const loaded = await colorProvider.loadData({ dataConfig: new DataConfiguration(DataSourceType.FULL_CACHE), requestPathHolder: path });
+      if (loaded.status === ZuStatus.SUCCESS && loaded.data !== undefined) lastServerRecords.color = loaded.data;
+      apply();
     },
-    loadThemeFromDB: async () => {
-      applyTheme(lastServerRecords.theme ?? (await themes.getOne()).data);
-    },
+    loadThemeFromDB: () => themeProvider.loadThemeFromDB(),
     loadThemeFromServer: async (languageCode) => {
-      const reply = await api.getAllThemeInfoForMobile(languageCode);
-      if (reply.data !== undefined) {
-        lastServerRecords.theme = reply.data;
-        await themes.deleteAll();
-        await themes.insert(reply.data);
-      }
-      applyTheme(lastServerRecords.theme);
+      const path = new RequestPathHolder();
+      path.languageCode = languageCode;
+      const loaded = await themeProvider.loadData({ requestPathHolder: path });
+      if (loaded.status === ZuStatus.SUCCESS && loaded.data !== undefined) lastServerRecords.theme = loaded.data;
+      apply();
     },
     isUserChangesLocalLanguage: () => languageProvider.isUserChangesLocalLanguage(),
     applyLanguage: async (language) => {

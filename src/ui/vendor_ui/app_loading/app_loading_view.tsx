@@ -1,6 +1,8 @@
 // The first screen of every start: it fetches and stores the server's configuration, then
 // replaces itself with the first real screen.
 import { useContext, useEffect, useRef, useState } from 'react';
+import { MobileColorProvider } from '../../../core/vendor/provider/app/mobile_color_provider';
+import { ThemeProvider } from '../../../core/vendor/provider/app/theme_provider';
 import { AppInfoProvider } from '../../../core/vendor/provider/app_info/app_info_provider';
 import { useZuInitProvider } from '../../../core/vendor/provider/common/zu_init_provider';
 import { LanguageProvider } from '../../../core/vendor/provider/language/language_provider';
@@ -11,7 +13,9 @@ import { printLog } from '../../../core/vendor/utils/zu_log';
 import { CustomLoadingUi } from '../../custom_ui/app_loading/loading_ui';
 import { useValueHolder, useZuAppServices } from '../app/zu_app_services';
 import { useZuNavigator, ZuRouteEntryContext } from '../route/zu_navigator_context';
-import { applyTheme, lastServerRecords, makeStartUpPorts } from './app_loading_ports';
+import { followColorAndTheme, makeStartUpPorts } from './app_loading_ports';
+import { MobileColorRepository } from '../../../core/vendor/repository/mobile_color_repository';
+import { ThemeRepository } from '../../../core/vendor/repository/theme_repository';
 import { runStartUp } from './start_up';
 
 export const NOTI_TOKEN_REGISTERED = 'Notification Token is already registered. Notification Setting : true.';
@@ -28,7 +32,11 @@ function LoadingScreen() {
     () => new NotificationProvider(services.preferences.currentValueHolder, services.notificationRepository),
   );
   const appInfoProvider = useZuInitProvider(() => new AppInfoProvider(services.preferences.currentValueHolder, services.appInfoRepository));
+  const colorProvider = useZuInitProvider(() => new MobileColorProvider(services.graph.read(MobileColorRepository)));
+  const themeProvider = useZuInitProvider(() => new ThemeProvider(services.graph.read(ThemeRepository)));
   const latest = useRef({ languageProvider, notificationProvider, appInfoProvider });
+
+  useEffect(() => followColorAndTheme(colorProvider, themeProvider), [colorProvider, themeProvider]);
 
   useEffect(() => {
     // Once per screen: StrictMode's second run and the rebuilds after each write find it done.
@@ -39,11 +47,12 @@ function LoadingScreen() {
     if ((holder?.headerToken ?? '') === '') void Utils.saveHeaderInfoAndToken(info);
     if ((holder?.notiToken ?? '') === '') void Utils.saveDeviceToken(noti, localization).catch((error: unknown) => Utils.zuPrint(error));
     else printLog(NOTI_TOKEN_REGISTERED);
-    if (lastServerRecords.theme === undefined) applyTheme(undefined);
     const ports = makeStartUpPorts({
       services,
       appInfoProvider: info,
       languageProvider: languages,
+      colorProvider,
+      themeProvider,
       localization,
       replace: (route) => {
         // Only while this loading screen is still the top one.
@@ -51,7 +60,7 @@ function LoadingScreen() {
       },
     });
     void runStartUp(ports);
-  }, [started, services, localization, navigator, entryKey]);
+  }, [started, services, localization, navigator, entryKey, colorProvider, themeProvider]);
 
   return <CustomLoadingUi />;
 }

@@ -1,0 +1,85 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { createDemoBackend } from '../../../../devserver/app';
+import { patchAppInfo } from '../../../../devserver/routes/app_info';
+import { seedMobileColor } from '../../../../devserver/seed/config';
+import { inProcessFetch } from '../../../../devserver/test_client';
+import { ZuColors } from '../../../config/zu_colors';
+import { ZuApiService } from '../../../core/vendor/api/zu_api_service';
+import { MobileColorDao } from '../../../core/vendor/db/mobile_color_dao';
+import { MobileColorProvider } from '../../../core/vendor/provider/app/mobile_color_provider';
+import { ThemeProvider } from '../../../core/vendor/provider/app/theme_provider';
+import { AppInfoProvider } from '../../../core/vendor/provider/app_info/app_info_provider';
+import { testGraph } from '../../../core/vendor/provider/common/test_graph.fixtures';
+import { LanguageProvider } from '../../../core/vendor/provider/language/language_provider';
+import { AppInfoRepository } from '../../../core/vendor/repository/app_info_repository';
+import { LanguageRepository } from '../../../core/vendor/repository/language_repository';
+import { MobileColorRepository } from '../../../core/vendor/repository/mobile_color_repository';
+import { ThemeRepository } from '../../../core/vendor/repository/theme_repository';
+import { AppLocalization } from '../../../core/vendor/utils/app_localization';
+import { MobileColor } from '../../../core/vendor/viewobject/mobile_color';
+import { ZuAppServices } from '../app/zu_app_services';
+import { followColorAndTheme, lastServerRecords, makeStartUpPorts } from './app_loading_ports';
+import { callDateFunction } from './start_up';
+
+const STORED_PRIMARY = '#112233';
+const SERVER_PRIMARY = '#445566';
+
+afterEach(() => {
+  lastServerRecords.color = undefined;
+  lastServerRecords.theme = undefined;
+  ZuColors.resetToDefaults();
+});
+
+/** A start-up over the demo backend, with a stored colour set that differs from the server's. */
+async function startUpWith(serverColorCode: string) {
+  const backend = createDemoBackend();
+  backend.state.data.mobileColor = { ...seedMobileColor, primary_500: SERVER_PRIMARY };
+  patchAppInfo(backend.state, { mobile_config_setting: { color_change_code: serverColorCode } });
+  const recorder = inProcessFetch(backend);
+  const graph = await testGraph(new ZuApiService({ fetch: recorder.fetch }));
+  const colors = graph.read(MobileColorDao);
+  await colors.deleteAll();
+  await colors.insert(new MobileColor().fromMap({ ...seedMobileColor, primary_500: STORED_PRIMARY })!);
+
+  const services = new ZuAppServices(graph);
+  const holder = services.preferences.currentValueHolder;
+  const colorProvider = new MobileColorProvider(graph.read(MobileColorRepository));
+  const themeProvider = new ThemeProvider(graph.read(ThemeRepository));
+  const stop = followColorAndTheme(colorProvider, themeProvider);
+  const ports = makeStartUpPorts({
+    services,
+    appInfoProvider: new AppInfoProvider(holder, graph.read(AppInfoRepository)),
+    languageProvider: new LanguageProvider(graph.read(LanguageRepository)),
+    colorProvider,
+    themeProvider,
+    localization: AppLocalization.instance,
+    replace: () => {},
+  });
+  await callDateFunction({ ...ports, isOnline: async () => true, showWarning: async () => {}, showUpdateDialog: async () => false });
+  await colorProvider.whenDataSettled();
+  stop();
+  const colorRequests = recorder.requests.filter((request) => new URL(request.url).pathname.endsWith('/color'));
+  return { colorRequests, colorProvider, stored: async () => (await colors.getOne()).data?.primary500 };
+}
+
+describe('colours at start-up', () => {
+  it('takes the stored colours and asks for none when the change code is the stored one', async () => {
+    const { colorChangeCode } = (await testGraph(new ZuApiService())).valueHolder!;
+    const { colorRequests, colorProvider } = await startUpWith(colorChangeCode);
+
+    expect(colorRequests).toEqual([]);
+    expect(colorProvider.data.data?.primary500).toBe(STORED_PRIMARY);
+    expect(ZuColors.primary500.css.toLowerCase()).toContain('112233');
+  });
+
+  it('applies the server record when the change code is new, and keeps it over the provider\'s copy', async () => {
+    const { colorRequests, colorProvider, stored } = await startUpWith('changed-code');
+
+    expect(colorRequests).toHaveLength(1);
+    expect(lastServerRecords.color?.primary500).toBe(SERVER_PRIMARY);
+    expect(ZuColors.primary500.css.toLowerCase()).toContain('445566');
+    // The provider holds the server's set too, and stored it for the next start.
+    expect(colorProvider.data.data?.primary500).toBe(SERVER_PRIMARY);
+    expect(await stored()).toBe(SERVER_PRIMARY);
+  });
+});
