@@ -1,8 +1,7 @@
-// What a user meets where the app is not built yet: plain words and a way back, never a class or route name.
+// What a user reads in the app bar: plain words, never a class or route name.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { seriousViolations } from './axe';
-import { expectSeen, saveScreenshot, useApp } from './harness';
+import { expectSeen, useApp } from './harness';
 import { returningUser } from './sign_in';
 
 const route = (page: Page) => page.locator('[data-route]').last().getAttribute('data-route');
@@ -10,7 +9,7 @@ const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 15_
 /** Developer names a user must never read: class names and route paths. */
 const developerNames = (text: string) => text.match(/\bCustom[A-Z]\w+|\b[A-Z][a-z]+(?:[A-Z][a-z]+){2,}\b|(?:^|\s)\/[a-zA-Z_]+/g) ?? [];
 
-describe('screens that are not built yet', () => {
+describe('names a user reads', () => {
   const openApp = useApp();
 
   it('the app bar’s cart is a button, named in plain words', async () => {
