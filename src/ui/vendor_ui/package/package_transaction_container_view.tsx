@@ -32,7 +32,14 @@ import {
   type HistorySelection,
 } from './package_rules';
 import { historyPath } from './promotion_transaction_container_view';
-import { TransactionHistoryEmptyBox, TransactionHistoryFrame, TransactionRowText } from './transaction_history_frame';
+import {
+  TransactionHistoryEmptyBox,
+  TransactionHistoryFrame,
+  TransactionRowList,
+  TransactionRowText,
+  type TransactionRowListProps,
+  type TransactionRowProps,
+} from './transaction_history_frame';
 
 export function PackageTransactionContainerView() {
   const [selection, setSelection] = useState<HistorySelection>(NO_SELECTION);
@@ -100,37 +107,13 @@ export function PackageTransactionList({ selection, setSelection }: PackageTrans
   );
 }
 
-export interface PackageTransactionListDataProps {
-  rows: readonly PackageTransaction[];
-  selection: HistorySelection;
-  onTap: (row: PackageTransaction) => void;
-  onLongPress: (row: PackageTransaction) => void;
+export type PackageTransactionListDataProps = TransactionRowListProps<PackageTransaction>;
+
+export function PackageTransactionListData(props: PackageTransactionListDataProps) {
+  return <TransactionRowList {...props} testId="package-history-list" Row={CustomPackageTransactionItem} />;
 }
 
-export function PackageTransactionListData({ rows, selection, onTap, onLongPress }: PackageTransactionListDataProps) {
-  return (
-    <ul data-testid="package-history-list" style={{ margin: 0, padding: 0 }}>
-      {rows.map((row, index) => (
-        <CustomPackageTransactionItem
-          key={row.id ?? `row-${index}`}
-          transaction={row}
-          index={index}
-          selected={selection.selected.has(row.id ?? '')}
-          onTap={() => onTap(row)}
-          onLongPress={() => onLongPress(row)}
-        />
-      ))}
-    </ul>
-  );
-}
-
-export interface PackageTransactionItemProps {
-  transaction: PackageTransaction;
-  index: number;
-  selected: boolean;
-  onTap: () => void;
-  onLongPress: () => void;
-}
+export type PackageTransactionItemProps = TransactionRowProps<PackageTransaction>;
 
 /** The package's title and the package record's own date (not the purchase's). */
 export function PackageTransactionItem({ transaction, index, selected, onTap, onLongPress }: PackageTransactionItemProps) {

@@ -31,7 +31,14 @@ import {
   NO_SELECTION,
   type HistorySelection,
 } from './package_rules';
-import { TransactionHistoryEmptyBox, TransactionHistoryFrame, TransactionRowText } from './transaction_history_frame';
+import {
+  TransactionHistoryEmptyBox,
+  TransactionHistoryFrame,
+  TransactionRowList,
+  TransactionRowText,
+  type TransactionRowListProps,
+  type TransactionRowProps,
+} from './transaction_history_frame';
 
 /** The history's path: the stored member id as it is (empty when signed out) and the app's language. */
 export function historyPath(snapshot: ZuValueHolder | undefined, withToken: boolean): RequestPathHolder {
@@ -99,37 +106,13 @@ export function PomotionTransactionList() {
   );
 }
 
-export interface PromotionTransactionListDataProps {
-  rows: readonly PromotionTransaction[];
-  selection: HistorySelection;
-  onTap: (row: PromotionTransaction) => void;
-  onLongPress: (row: PromotionTransaction) => void;
+export type PromotionTransactionListDataProps = TransactionRowListProps<PromotionTransaction>;
+
+export function PromotionTransactionListData(props: PromotionTransactionListDataProps) {
+  return <TransactionRowList {...props} testId="promotion-history-list" Row={CustomPromotionTransactionItem} />;
 }
 
-export function PromotionTransactionListData({ rows, selection, onTap, onLongPress }: PromotionTransactionListDataProps) {
-  return (
-    <ul data-testid="promotion-history-list" style={{ margin: 0, padding: 0 }}>
-      {rows.map((row, index) => (
-        <CustomPromotionTransactionItem
-          key={row.id ?? `row-${index}`}
-          transaction={row}
-          index={index}
-          selected={selection.selected.has(row.id ?? '')}
-          onTap={() => onTap(row)}
-          onLongPress={() => onLongPress(row)}
-        />
-      ))}
-    </ul>
-  );
-}
-
-export interface PromotionTransactionItemProps {
-  transaction: PromotionTransaction;
-  index: number;
-  selected: boolean;
-  onTap: () => void;
-  onLongPress: () => void;
-}
+export type PromotionTransactionItemProps = TransactionRowProps<PromotionTransaction>;
 
 export function PromotionTransactionItem({ transaction, index, selected, onTap, onLongPress }: PromotionTransactionItemProps) {
   return (

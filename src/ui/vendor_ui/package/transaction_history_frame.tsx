@@ -7,6 +7,7 @@ import Checkbox from '@mui/material/Checkbox';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { HistorySelection } from './package_rules';
 import type { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { tr } from '#/core/vendor/utils/translate';
 import { BACK_FADE_MS, useAnimatedBack } from '../common/use_animated_back';
@@ -110,5 +111,42 @@ export function TransactionRowText({ what, date }: { what: string; date: string 
       </Typography>
       <Typography sx={{ fontSize: 12, color: 'text.secondary', flexShrink: 0 }}>{date}</Typography>
     </>
+  );
+}
+
+/** What a history row is handed: its record, its place and whether it is chosen. */
+export interface TransactionRowProps<T> {
+  transaction: T;
+  index: number;
+  selected: boolean;
+  onTap: () => void;
+  onLongPress: () => void;
+}
+
+export interface TransactionRowListProps<T> {
+  rows: readonly T[];
+  selection: HistorySelection;
+  onTap: (row: T) => void;
+  onLongPress: (row: T) => void;
+}
+
+/** The rows of a history, each drawn by `Row`, keyed and chosen by its record's id. */
+export function TransactionRowList<T extends { id: string | undefined }>(
+  props: TransactionRowListProps<T> & { testId: string; Row: (row: TransactionRowProps<T>) => ReactNode },
+) {
+  const { rows, selection, onTap, onLongPress, testId, Row } = props;
+  return (
+    <ul data-testid={testId} style={{ margin: 0, padding: 0 }}>
+      {rows.map((row, index) => (
+        <Row
+          key={row.id ?? `row-${index}`}
+          transaction={row}
+          index={index}
+          selected={selection.selected.has(row.id ?? '')}
+          onTap={() => onTap(row)}
+          onLongPress={() => onLongPress(row)}
+        />
+      ))}
+    </ul>
   );
 }
