@@ -1,6 +1,7 @@
 import type { Response, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useApp } from './harness';
+import { expectSeen } from './seen';
 
 describe('the app on the demo backend', () => {
   const openApp = useApp();
@@ -22,8 +23,8 @@ describe('the app on the demo backend', () => {
 
     // While the app information is on its way the loading screen stays.
     const root = page.locator('[data-route="/"]');
-    await expect.poll(() => root.getByRole('heading', { level: 1 }).textContent()).toBe('Corvelle');
-    expect(await root.getByRole('progressbar').isVisible()).toBe(true);
+    await expectSeen(root.getByRole('heading', { level: 1, name: 'Corvelle' }));
+    await expectSeen(root.getByRole('progressbar'));
     expect(await page.title()).toBe('Corvelle');
 
     releaseAppInfo();
@@ -36,6 +37,7 @@ describe('the app on the demo backend', () => {
 
     // Nothing stored yet: the tour comes first.
     await expect.poll(() => page.locator('[data-route]').getAttribute('data-route')).toBe('/introSlider');
+    await expectSeen(page.locator('[data-route="/introSlider"]').getByRole('button', { name: /skip/i }));
 
     // The shipped bundle keeps the debug console quiet.
     expect(consoleLines.filter((line) => line.includes('\u001b['))).toEqual([]);

@@ -5,6 +5,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { startDemoBackend, type RunningBackend } from '../devserver/serve';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { expectSeen } from './seen';
 
 /** A start that lands on the home: tour, terms and language step done, a city chosen. */
 async function homeStart(context: BrowserContext): Promise<void> {
@@ -13,6 +14,8 @@ async function homeStart(context: BrowserContext): Promise<void> {
     localStorage.setItem('CapacitorStorage.VALUE_HOLDER__TERMS_AND_CONDITIONS', 'true');
     localStorage.setItem('CapacitorStorage.VALUE_HOLDER__SHOW_ONBOARD_LANGUAGE', 'false');
     localStorage.setItem('CapacitorStorage.LOCATION_ID', '"1"');
+    // The rate-the-app prompt would open over the home these tests look at.
+    localStorage.setItem('CapacitorStorage.rateMyApp_doNotOpenAgain', 'true');
   });
 }
 
@@ -27,6 +30,7 @@ async function startedHome(page: Page): Promise<string> {
   // The item rows and the category row have drawn their first pages.
   await expect.poll(() => home(page).locator('[data-item-row] [data-item-id]').count(), { timeout: 15000 }).toBeGreaterThan(0);
   await expect.poll(() => home(page).getByTestId('category-strip-cell').count(), { timeout: 15000 }).toBeGreaterThan(0);
+  await expectSeen(home(page).locator('[data-item-row] [data-item-id]').first());
   // Every row has asked and drawn what it got before the home is taken as the reference.
   await page.waitForLoadState('networkidle');
   let shown = await home(page).innerText();
@@ -79,6 +83,7 @@ describe('starting like an installed app', () => {
     // The category row is read from the server only: offline it shows nothing, the rest is as before.
     // On a loaded machine the rows that wait for the first ones take more than a second to draw.
     await expect.poll(() => home(page).innerText(), { timeout: 15000 }).toBe(online.replace(`${categoryRow}\n`, ''));
+    await expectSeen(home(page).locator('[data-item-row] [data-item-id]').first());
     await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
     expect(await page.locator('[data-route]').last().getAttribute('data-route')).toBe('/home');
     expect(served).toEqual([]);
@@ -87,6 +92,7 @@ describe('starting like an installed app', () => {
     await context.setOffline(false);
     await refreshed;
     await expect.poll(() => home(page).innerText(), { timeout: 15000 }).toBe(online);
+    await expectSeen(home(page).getByTestId('category-strip-cell').first());
   });
 
   it('takes up a new build at the next start, never under a running page', async () => {

@@ -21,6 +21,9 @@ beforeAll(async () => {
       <p id="gone" style="display:none">Hidden text</p>
       <div style="height:2000px"></div>
       <button id="far">Far below</button>
+      <div style="height:2000px"></div>
+      <style>@keyframes turn { to { transform: rotate(360deg) } }</style>
+      <span role="progressbar" aria-label="Loading" style="display:inline-block;width:32px;height:32px;background:#000;animation:turn 0.5s linear infinite"></span>
     </main>`);
 });
 
@@ -32,6 +35,10 @@ describe('expectSeen', () => {
   it('passes for what a user sees, also far down the page once it is scrolled there', async () => {
     await expectSeen(page.locator('#plain'));
     await expectSeen(page.getByRole('button', { name: 'Far below' }));
+  });
+
+  it('passes for a spinner far down the page, which never holds still', async () => {
+    await expectSeen(page.getByRole('progressbar', { name: 'Loading' }), { timeout: 5_000 });
   });
 
   it.each([

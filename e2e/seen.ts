@@ -50,6 +50,20 @@ function unseenReason(element: Element): string {
 }
 
 /**
+ * Scrolls the element into view as a user would bring it there. Playwright's scroll waits for the element to
+ * hold still; a turning spinner never does, so after a short wait the page scrolls it itself.
+ */
+async function scrollIntoView(locator: Locator, deadline: number): Promise<void> {
+  const remaining = Math.max(deadline - Date.now(), 1);
+  try {
+    await locator.scrollIntoViewIfNeeded({ timeout: Math.min(remaining, 2_000) });
+  } catch (error) {
+    if (remaining <= 2_000) throw error;
+    await locator.evaluate((element) => element.scrollIntoView({ block: 'center', inline: 'center' }), undefined, { timeout: 1_000 });
+  }
+}
+
+/**
  * Asserts that a user sees the element: it is visible, inside the viewport once scrolled into view, and the
  * topmost element at its centre (`document.elementFromPoint`), so an element drawn off-screen, clipped to
  * nothing, transparent or hidden behind another one fails. Retries until `timeout` ms have passed.
@@ -62,7 +76,7 @@ export async function expectSeen(locator: Locator, { timeout = 15_000 }: { timeo
   for (;;) {
     try {
       await locator.waitFor({ state: 'visible', timeout: Math.max(deadline - Date.now(), 1) });
-      await locator.scrollIntoViewIfNeeded({ timeout: Math.max(deadline - Date.now(), 1) });
+      await scrollIntoView(locator, deadline);
       seenReason = await locator.evaluate(unseenReason);
       if (seenReason === '') return;
     } catch (error) {
