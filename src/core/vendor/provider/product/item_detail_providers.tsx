@@ -17,6 +17,7 @@ import { Product } from '#/core/vendor/viewobject/product';
 import type { User } from '#/core/vendor/viewobject/user';
 import type { DataConfiguration } from '../common/data_configuration';
 import { zuInitProvider } from '../common/zu_init_provider';
+import { favouriteMarks } from './favourite_marks';
 import { NO_SUBSCRIPTION, SINGLE_OBJECT_SUBSCRIPTION, ZuProvider } from '../common/zu_provider';
 
 /** The item repository's operations the detail page uses. */
@@ -44,28 +45,9 @@ export class ItemDetailProvider extends ZuProvider<Product> {
     super(productRepository, 0, SINGLE_OBJECT_SUBSCRIPTION);
   }
 
-  /**
-   * Favourite marks asked for by item id: `settled` once the post has answered. Until the stored
-   * item shows the value, the item is shown with it, whatever the stream delivers meanwhile.
-   */
-  private readonly pendingFavourites = new Map<string, { value: string; settled: boolean }>();
-  private overlaid: { stored: Product; value: string; shown: Product } | undefined;
-
   /** The current item, with a favourite mark still on its way; an empty item before one has loaded. */
   get product(): Product {
-    const stored = this.data.data ?? new Product();
-    const pending = stored.id === undefined ? undefined : this.pendingFavourites.get(stored.id);
-    if (pending === undefined) return stored;
-    if (stored.isFavourited === pending.value) {
-      // The stored item holds the mark now; once the post has answered, the overlay has done its work.
-      if (pending.settled) this.pendingFavourites.delete(stored.id!);
-      return stored;
-    }
-    if (this.overlaid?.stored !== stored || this.overlaid.value !== pending.value) {
-      const shown = Object.assign(Object.create(Object.getPrototypeOf(stored) as object) as Product, stored, { isFavourited: pending.value });
-      this.overlaid = { stored, value: pending.value, shown };
-    }
-    return this.overlaid.shown;
+    return favouriteMarks.shown(this.data.data ?? new Product());
   }
 
   /**
@@ -77,22 +59,21 @@ export class ItemDetailProvider extends ZuProvider<Product> {
    */
   async changeFavourite(wanted: string, post: (itemId: string) => Promise<ZuResource<Product>>): Promise<ZuResource<Product>> {
     const itemId = this.product.id ?? '';
-    const before = this.pendingFavourites.get(itemId);
-    const mark = { value: wanted, settled: false };
-    this.pendingFavourites.set(itemId, mark);
-    this.notify();
-    let reply: ZuResource<Product> | undefined;
-    try {
-      await this.whenDataSettled();
-      reply = await post(itemId);
-      return reply;
-    } finally {
-      if (this.pendingFavourites.get(itemId) === mark) {
-        if (reply?.status === ZuStatus.SUCCESS) this.pendingFavourites.set(itemId, { value: reply.data?.isFavourited ?? wanted, settled: true });
-        else if (before === undefined) this.pendingFavourites.delete(itemId);
-        else this.pendingFavourites.set(itemId, before);
-      }
+    const stop = favouriteMarks.subscribe(() => {
       if (!this.isDispose) this.notify();
+    });
+    try {
+      return await favouriteMarks.change(
+        itemId,
+        wanted,
+        async () => {
+          await this.whenDataSettled();
+          return post(itemId);
+        },
+        (reply) => (reply.status === ZuStatus.SUCCESS ? (reply.data?.isFavourited ?? wanted) : undefined),
+      );
+    } finally {
+      stop();
     }
   }
 

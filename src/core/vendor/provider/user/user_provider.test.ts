@@ -12,7 +12,9 @@ import { UserDao } from '../../db/user_dao';
 import { UserLoginDao } from '../../db/user_login_dao';
 import { UserRepository } from '../../repository/user_repository';
 import { ZuValueHolder } from '../../viewobject/common/zu_value_holder';
-import type { User } from '../../viewobject/user';
+import { User } from '../../viewobject/user';
+import { ZuChangeNotifier } from '../../utils/zu_change_notifier';
+import { followMarks } from './follow_marks';
 import { defaultSignInPorts } from './sign_in_default_ports';
 import type { LocalLogoutPorts } from './local_logout';
 import { UserProvider } from './user_provider';
@@ -190,6 +192,29 @@ describe('account posts of the provider', () => {
     expect(provider.apiStatus).toBe(reply);
     expect(provider.isLoading).toBe(false);
     expect(requests[requests.length - 1]).toMatchObject({ path: 'block/block_user?login_user_id=1&language_symbol=en', token: 'device-token-1' });
+  });
+
+  it.each([
+    ['accepted', false, '1'],
+    ['refused (no such user)', true, '0'],
+  ])('a follow %s: shown at once and not sent twice; the record stays as stored; then shown %s', async (_road, unknown, after) => {
+    const { provider, requests } = await setUp();
+    await provider.loginWithEmailId(context, 'emmacarter', 'corvelle-demo', undefined, () => undefined, 'en');
+    const user = new User({ userId: unknown ? '999' : '4', isFollowed: '0' });
+    const owner = new ZuChangeNotifier();
+    let redraws = 0;
+    owner.subscribe(() => (redraws += 1));
+    const sent = requests.length;
+    const first = provider.toggleFollow(user, '1', owner, '1', 'en');
+    expect(followMarks.shown(user).isFollowed).toBe('1');
+    expect(provider.isFollowPending(user.userId)).toBe(true);
+    expect(await provider.toggleFollow(user, '1', owner, '1', 'en')).toBe(false);
+    expect(await first).toBe(true);
+    expect(requests.slice(sent).map((request) => request.path)).toEqual(['follow/follow_user?login_user_id=1&language_symbol=en']);
+    expect(user.isFollowed).toBe('0');
+    expect(followMarks.shown(user).isFollowed).toBe(after);
+    expect(provider.isFollowPending(user.userId)).toBe(false);
+    expect(redraws).toBe(2);
   });
 
   it('a refused logout changes nothing; account deletion without a login user sends nothing', async () => {

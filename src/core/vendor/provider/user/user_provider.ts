@@ -20,6 +20,7 @@ import { authService, type AuthUser } from '../../../../platform/auth/auth_servi
 import { connectivityService } from '../../../../platform/connectivity/connectivity_service';
 import { SINGLE_OBJECT_SUBSCRIPTION, ZuProvider } from '../common/zu_provider';
 import { DeleteTaskProvider } from '../delete_task/delete_task_provider';
+import { followMarks } from './follow_marks';
 import { localLogout, type LocalLogoutPorts } from './local_logout';
 import type * as flows from './sign_in_flows';
 import type { SignInContext, SignInPorts } from './sign_in_ports';
@@ -267,35 +268,35 @@ export class UserProvider extends ZuProvider<User> {
     return this.posted(() => this.accountPosts.postUserFollow(body, loginUserId, this.token, languageCode));
   }
 
-  /** The users whose follow request is under way. */
-  private readonly followsInFlight = new Set<string>();
-
   /** Whether a follow request for that user is under way. */
   isFollowPending(userId: string | undefined): boolean {
-    return this.followsInFlight.has(userId ?? '');
+    return followMarks.isPending(userId);
   }
 
   /**
-   * Follows or unfollows `user`, a record that `owner` holds (a list, a page): the record shows
-   * `next` at once, then the server's value; a failed request puts the previous value back. A
-   * request for a user whose request is still under way is not sent. False when nothing was sent.
+   * Follows or unfollows `user`, a record that `owner` holds (a list, a page): the record is shown
+   * with `next` at once, then with the server's value; a failed request shows the stored record
+   * again. The record itself is left as it is. A request for a user whose request is still under
+   * way is not sent. False when nothing was sent.
    */
   async toggleFollow(user: User, next: string, owner: ZuChangeNotifier, loginUserId: string, languageCode: Value): Promise<boolean> {
     const id = user.userId ?? '';
-    if (this.followsInFlight.has(id)) return false;
-    this.followsInFlight.add(id);
-    const previous = user.isFollowed;
-    user.isFollowed = next;
-    owner.notify();
+    if (followMarks.isPending(id)) return false;
+    const stop = followMarks.subscribe(() => {
+      if (!owner.isNotifierDisposed) owner.notify();
+    });
     try {
       const body = new UserFollowHolder({ user_id: loginUserId, followed_user_id: id }).toMap();
-      const reply = await this.postUserFollow(body, loginUserId, languageCode);
-      user.isFollowed = reply.data === undefined ? previous : reply.data.isFollowed === '1' ? '1' : '0';
+      await followMarks.change(
+        id,
+        next,
+        () => this.postUserFollow(body, loginUserId, languageCode),
+        (reply) => (reply.data === undefined ? undefined : reply.data.isFollowed === '1' ? '1' : '0'),
+      );
     } catch {
-      user.isFollowed = previous;
+      // The mark is gone; the stored record is shown again.
     } finally {
-      this.followsInFlight.delete(id);
-      if (!owner.isNotifierDisposed) owner.notify();
+      stop();
     }
     return true;
   }

@@ -4,6 +4,8 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { ZuColors } from '#/config/zu_colors';
+import { useOverlaid } from '#/core/vendor/provider/common/zu_pending_overlay';
+import { favouriteMarks } from '#/core/vendor/provider/product/favourite_marks';
 import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
@@ -81,10 +83,11 @@ export function ItemBadges({ item, showDiscount }: { item: Product; showDiscount
   );
 }
 
-/** The favourite state of the item; absent on the signed-in user's own items. */
+/** The favourite state of the item, with a mark still on its way; absent on the signed-in user's own items. */
 export function FavouriteHeart({ item, valueHolder, inline = false }: { item: Product; valueHolder: ZuValueHolder; inline?: boolean }) {
+  const shown = useOverlaid(favouriteMarks, item);
   if (Utils.isOwnerItem(valueHolder, item)) return null;
-  const filled = isFavouriteShown(item, valueHolder);
+  const filled = isFavouriteShown(shown, valueHolder);
   return (
     <Box
       role="img"

@@ -13,6 +13,8 @@ import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { ProviderScope, useZuInitProvider, useZuProvider, useZuProviderSilently } from '#/core/vendor/provider/common/zu_init_provider';
 import { ItemDetailProvider } from '#/core/vendor/provider/product/item_detail_providers';
 import { AddedItemProvider } from '#/core/vendor/provider/product/item_list_providers';
+import { useOverlaid } from '#/core/vendor/provider/common/zu_pending_overlay';
+import { followMarks } from '#/core/vendor/provider/user/follow_marks';
 import { UserProvider } from '#/core/vendor/provider/user/user_provider';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { ProductRepository } from '#/core/vendor/repository/product_repository';
@@ -129,12 +131,13 @@ export function OtherUserProfileDetailWidget(_props: { animationController?: unk
   );
 }
 
-/** The follow button of the page: the record flips at once, the server's value follows. */
+/** The follow button of the page: the flipped value shows at once, the server's value follows. */
 export function FollowWidget() {
   const userProvider = useZuProvider(UserProvider);
   const context = useZuUiContext();
-  const user = userProvider.data.data;
-  if (user === undefined) return null;
+  const stored = userProvider.data.data;
+  const user = useOverlaid(followMarks, stored);
+  if (stored === undefined || user === undefined) return null;
   const followed = user.isFollowed === '1';
   return (
     <Button
@@ -143,7 +146,7 @@ export function FollowWidget() {
       fullWidth
       variant="contained"
       color={followed ? 'inherit' : 'primary'}
-      onClick={() => void followTap(context, userProvider, user, userProvider)}
+      onClick={() => void followTap(context, userProvider, stored, userProvider)}
       sx={{ height: 40, my: 1.5, textTransform: 'none' }}
     >
       {tr(followed ? 'user_detail__unfollow' : 'user_detail__follow')}

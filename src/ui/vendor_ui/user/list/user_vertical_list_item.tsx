@@ -10,6 +10,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useZuProviderSilently } from '#/core/vendor/provider/common/zu_init_provider';
+import { useOverlaid } from '#/core/vendor/provider/common/zu_pending_overlay';
+import { followMarks } from '#/core/vendor/provider/user/follow_marks';
 import { UserProvider } from '#/core/vendor/provider/user/user_provider';
 import { AppLocalization } from '#/core/vendor/utils/app_localization';
 import { tr } from '#/core/vendor/utils/translate';
@@ -48,8 +50,8 @@ export function openUserDetail(navigator: Pick<ZuScreenNavigator, 'push'>, user:
 }
 
 /**
- * A tap on a follow button: the connection first, then the sign-in gate; then the provider flips
- * the record and posts. A tap while the user's request is under way does nothing.
+ * A tap on a follow button: the connection first, then the sign-in gate; then the provider shows
+ * the flipped value and posts. A tap while the user's request is under way does nothing.
  */
 export async function followTap(context: ZuUiContext, userProvider: UserProvider, user: User, owner: ZuChangeNotifier): Promise<void> {
   if (userProvider.isFollowPending(user.userId)) return;
@@ -59,7 +61,7 @@ export async function followTap(context: ZuUiContext, userProvider: UserProvider
   }
   await Utils.navigateOnUserVerificationView(context, async () => {
     const loginUserId = context.valueHolder()?.loginUserId ?? '';
-    await userProvider.toggleFollow(user, followToggle(user.isFollowed), owner, loginUserId, AppLocalization.instance.locale.languageCode);
+    await userProvider.toggleFollow(user, followToggle(followMarks.shown(user).isFollowed), owner, loginUserId, AppLocalization.instance.locale.languageCode);
   });
 }
 
@@ -71,7 +73,7 @@ function displayName(user: User): string {
 function FollowButton({ user, owner, fullWidth, light }: { user: User; owner: ZuChangeNotifier | undefined; fullWidth?: boolean; light?: boolean }) {
   const userProvider = useZuProviderSilently(UserProvider);
   const context = useZuUiContext();
-  const followed = user.isFollowed === '1';
+  const followed = useOverlaid(followMarks, user).isFollowed === '1';
   return (
     <Button
       data-testid="follow-button"
