@@ -1,87 +1,33 @@
-import { readString, type JsonMap } from './common/zu_map_reader';
+import { text } from './common/zu_record_fields';
 
-/** The shipping address fields a record shares with the other address records. */
-export interface ShippingAddressFields {
-  shippingFirstName: string | undefined;
-  shippingLastName: string | undefined;
-  shippingEmail: string | undefined;
-  shippingPhoneNo: string | undefined;
-  shippingAddress: string | undefined;
-  shippingCountry: string | undefined;
-  shippingState: string | undefined;
-  shippingCity: string | undefined;
-  shippingPostalCode: string | undefined;
-}
+/** The shipping address fields a record shares with the other address records, in key order. */
+export const SHIPPING_ADDRESS_FIELDS = {
+  shippingFirstName: text('shipping_first_name'),
+  shippingLastName: text('shipping_last_name'),
+  shippingEmail: text('shipping_email'),
+  shippingPhoneNo: text('shipping_phone_no'),
+  shippingAddress: text('shipping_address'),
+  shippingCountry: text('shipping_country'),
+  shippingState: text('shipping_state'),
+  shippingCity: text('shipping_city'),
+  shippingPostalCode: text('shipping_postal_code'),
+} as const;
 
-/** The billing address fields a record shares with the other address records. */
-export interface BillingAddressFields {
-  billingFirstName: string | undefined;
-  billingLastName: string | undefined;
-  billingEmail: string | undefined;
-  billingPhoneNo: string | undefined;
-  billingAddress: string | undefined;
-  billingCountry: string | undefined;
-  billingState: string | undefined;
-  billingCity: string | undefined;
-  billingPostalCode: string | undefined;
-}
+/** The billing address fields a record shares with the other address records, in key order. */
+export const BILLING_ADDRESS_FIELDS = {
+  billingFirstName: text('billing_first_name'),
+  billingLastName: text('billing_last_name'),
+  billingEmail: text('billing_email'),
+  billingPhoneNo: text('billing_phone_no'),
+  billingAddress: text('billing_address'),
+  billingCountry: text('billing_country'),
+  billingState: text('billing_state'),
+  billingCity: text('billing_city'),
+  billingPostalCode: text('billing_postal_code'),
+} as const;
 
-/** Reads the shipping address fields, in key order. */
-export function readShippingAddress(map: JsonMap): ShippingAddressFields {
-  return {
-    shippingFirstName: readString(map, 'shipping_first_name'),
-    shippingLastName: readString(map, 'shipping_last_name'),
-    shippingEmail: readString(map, 'shipping_email'),
-    shippingPhoneNo: readString(map, 'shipping_phone_no'),
-    shippingAddress: readString(map, 'shipping_address'),
-    shippingCountry: readString(map, 'shipping_country'),
-    shippingState: readString(map, 'shipping_state'),
-    shippingCity: readString(map, 'shipping_city'),
-    shippingPostalCode: readString(map, 'shipping_postal_code'),
-  };
-}
-
-/** The shipping address keys of a record map; an unset field is written as null. */
-export function shippingAddressToMap(object: ShippingAddressFields): JsonMap {
-  return {
-    shipping_first_name: object.shippingFirstName ?? null,
-    shipping_last_name: object.shippingLastName ?? null,
-    shipping_email: object.shippingEmail ?? null,
-    shipping_phone_no: object.shippingPhoneNo ?? null,
-    shipping_address: object.shippingAddress ?? null,
-    shipping_country: object.shippingCountry ?? null,
-    shipping_state: object.shippingState ?? null,
-    shipping_city: object.shippingCity ?? null,
-    shipping_postal_code: object.shippingPostalCode ?? null,
-  };
-}
-
-/** Reads the billing address fields, in key order. */
-export function readBillingAddress(map: JsonMap): BillingAddressFields {
-  return {
-    billingFirstName: readString(map, 'billing_first_name'),
-    billingLastName: readString(map, 'billing_last_name'),
-    billingEmail: readString(map, 'billing_email'),
-    billingPhoneNo: readString(map, 'billing_phone_no'),
-    billingAddress: readString(map, 'billing_address'),
-    billingCountry: readString(map, 'billing_country'),
-    billingState: readString(map, 'billing_state'),
-    billingCity: readString(map, 'billing_city'),
-    billingPostalCode: readString(map, 'billing_postal_code'),
-  };
-}
-
-/** The billing address keys of a record map; an unset field is written as null. */
-export function billingAddressToMap(object: BillingAddressFields): JsonMap {
-  return {
-    billing_first_name: object.billingFirstName ?? null,
-    billing_last_name: object.billingLastName ?? null,
-    billing_email: object.billingEmail ?? null,
-    billing_phone_no: object.billingPhoneNo ?? null,
-    billing_address: object.billingAddress ?? null,
-    billing_country: object.billingCountry ?? null,
-    billing_state: object.billingState ?? null,
-    billing_city: object.billingCity ?? null,
-    billing_postal_code: object.billingPostalCode ?? null,
-  };
-}
+/** The two keep-for-next-time flags every saved address carries. */
+export const SAVE_FOR_NEXT_TIME_FIELDS = {
+  isSaveShippingInfoForNextTime: text('is_save_shipping_info_for_next_time'),
+  isSaveBillingInfoForNextTime: text('is_save_billing_info_for_next_time'),
+} as const;

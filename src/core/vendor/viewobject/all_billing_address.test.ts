@@ -36,6 +36,12 @@ describe.each<[string, ZuObject<unknown>, string[]]>([
     expect(Object.values(written).filter((value) => value !== null)).toEqual(['1']);
   });
 
+  it('reads no map as no address, and fails on a list', () => {
+    expect(template.fromMap(undefined)).toBeUndefined();
+    expect(template.fromMap(null)).toBeUndefined();
+    expect(() => template.fromMap([])).toThrow(ZuMapConversionError);
+  });
+
   it('fails on a value that is not a text', () => {
     expect(() => template.fromMap({ [keys[3]!]: 5 })).toThrow(ZuMapConversionError);
     expect(() => template.fromMap({ [keys[4]!]: { number: '5' } })).toThrow(ZuMapConversionError);

@@ -1,67 +1,17 @@
-import { ZuObject } from './common/zu_object';
-import { readMap, readString, type JsonMap } from './common/zu_map_reader';
+import { recordOf, record, text } from './common/zu_record_fields';
 import { DefaultIcon } from './default_icon';
 import { DefaultPhoto } from './default_photo';
-import { keyHashCode, requireRecordList, requireRecordMap, sameRecordBy, type RecordInit } from './record_identity';
 
-/** The first level of item classification. */
-export class Category extends ZuObject<Category> {
-  catId: string | undefined;
-  catName: string | undefined;
-  catOrdering: string | undefined;
-  status: string | undefined;
-  addedDate: string | undefined;
-  addedDateStr: string | undefined;
-  defaultPhoto: DefaultPhoto | undefined;
-  defaultIcon: DefaultIcon | undefined;
+const CATEGORY_FIELDS = {
+  catId: text('id'),
+  catName: text('name'),
+  catOrdering: text('ordering'),
+  status: text('status'),
+  addedDate: text('added_date'),
+  addedDateStr: text('added_date_str'),
+  defaultPhoto: record('default_photo', DefaultPhoto),
+  defaultIcon: record('default_icon', DefaultIcon),
+} as const;
 
-  constructor(init: RecordInit<Category> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-
-  override getPrimaryKey(): string | undefined {
-    return this.catId;
-  }
-
-  override fromMap(map: unknown): Category {
-    const json = requireRecordMap(map, 'Category');
-    return new Category({
-      catId: readString(json, 'id'),
-      catName: readString(json, 'name'),
-      catOrdering: readString(json, 'ordering'),
-      status: readString(json, 'status'),
-      addedDate: readString(json, 'added_date'),
-      addedDateStr: readString(json, 'added_date_str'),
-      defaultPhoto: new DefaultPhoto().fromMap(readMap(json, 'default_photo')),
-      defaultIcon: new DefaultIcon().fromMap(readMap(json, 'default_icon')),
-    });
-  }
-
-  override toMap(object: Category | undefined | null): JsonMap | undefined {
-    if (object === undefined || object === null) return undefined;
-    return {
-      id: object.catId ?? null,
-      name: object.catName ?? null,
-      ordering: object.catOrdering ?? null,
-      status: object.status ?? null,
-      added_date: object.addedDate ?? null,
-      added_date_str: object.addedDateStr ?? null,
-      default_photo: new DefaultPhoto().toMap(object.defaultPhoto) ?? null,
-      default_icon: new DefaultIcon().toMap(object.defaultIcon) ?? null,
-    };
-  }
-
-  /** The list must be there; null entries are skipped. */
-  override fromMapList(list: readonly unknown[] | undefined | null): Category[] {
-    return super.fromMapList(requireRecordList(list, 'Category list'));
-  }
-
-  equals(other: unknown): boolean {
-    return sameRecordBy(this, other, 'catId');
-  }
-
-  hashCode(): number {
-    return keyHashCode(this.catId);
-  }
-}
+/** The first level of item classification. A list of categories must be there; null entries are skipped. */
+export class Category extends recordOf('Category', CATEGORY_FIELDS, { key: 'catId', equality: 'key', list: { absent: 'fail' } }) {}

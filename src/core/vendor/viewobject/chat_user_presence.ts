@@ -1,43 +1,10 @@
-import { ZuObject } from './common/zu_object';
-import { asMap, readString, type JsonMap } from './common/zu_map_reader';
-import { keyHashCode, sameRecordBy, type RecordInit } from './record_identity';
+import { recordOf, text } from './common/zu_record_fields';
 
-/** A user's presence entry in the realtime database. */
-export class ChatUserPresence extends ZuObject<ChatUserPresence> {
-  userId: string | undefined;
-  userName: string | undefined;
+const CHAT_USER_PRESENCE_FIELDS = { userId: text('userId'), userName: text('userName') } as const;
 
-  constructor(init: RecordInit<ChatUserPresence> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-
-  override getPrimaryKey(): string | undefined {
-    return this.userId;
-  }
-
-  override fromMap(map: unknown): ChatUserPresence | undefined {
-    const json = asMap(map);
-    if (json === undefined) return undefined;
-    return new ChatUserPresence({
-      userId: readString(json, 'userId'),
-      userName: readString(json, 'userName'),
-    });
-  }
-
-  override toMap(record: ChatUserPresence | undefined | null): JsonMap | undefined {
-    if (record === undefined || record === null) return undefined;
-    return {
-      userId: record.userId ?? null,
-      userName: record.userName ?? null,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return sameRecordBy(this, other, 'userId');
-  }
-
-  hashCode(): number {
-    return keyHashCode(this.userId);
-  }
-}
+/** A user's presence entry in the realtime database; no map reads as no entry. */
+export class ChatUserPresence extends recordOf('ChatUserPresence', CHAT_USER_PRESENCE_FIELDS, {
+  key: 'userId',
+  absent: 'none',
+  equality: 'key',
+}) {}

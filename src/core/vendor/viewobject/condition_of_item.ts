@@ -1,18 +1,5 @@
-import { ItemLookupBase, type ItemLookupFields } from './item_lookup_base';
-import type { RecordInit } from './record_identity';
+import { recordOf } from './common/zu_record_fields';
+import { ITEM_LOOKUP_FIELDS } from './item_lookup_fields';
 
 /** The condition of an item, a lookup record of the local database. */
-export class ConditionOfItem extends ItemLookupBase<ConditionOfItem> {
-  constructor(init: RecordInit<ConditionOfItem> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-
-  protected override recordName(): string {
-    return 'ConditionOfItem';
-  }
-
-  protected override create(init: ItemLookupFields): ConditionOfItem {
-    return new ConditionOfItem(init);
-  }
-}
+export class ConditionOfItem extends recordOf('ConditionOfItem', ITEM_LOOKUP_FIELDS, { key: 'id', equality: 'key' }) {}

@@ -1,52 +1,23 @@
-import { ZuObject } from './common/zu_object';
-import { readString, type JsonMap } from './common/zu_map_reader';
-import { requireRecordMap, type RecordInit } from './record_identity';
+import { recordOf, text } from './common/zu_record_fields';
+
+const CORE_FIELD_FIELDS = {
+  field_name: text('field_name'),
+  mandatory: text('mandatory'),
+  is_visible: text('is_visible'),
+  label_name: text('label_name'),
+} as const;
 
 /**
  * One built-in field of a form as the server configures it. "field_name" is the key of that field in
- * the item's map ("title", "category_id", "phone"…).
+ * the item's map ("title", "category_id", "phone"…). An absent list gives no fields; every entry of a
+ * list must be a map.
  */
-export class CoreField extends ZuObject<CoreField> {
-  field_name: string | undefined;
-  label_name: string | undefined;
-  is_visible: string | undefined;
-  mandatory: string | undefined;
-
-  constructor(init: RecordInit<CoreField> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-
+export class CoreField extends recordOf('CoreField', CORE_FIELD_FIELDS, { list: { nulls: 'fail' } }) {
   isMandatory(): boolean {
     return this.mandatory === '1';
   }
 
   isVisible(): boolean {
     return this.is_visible === '1';
-  }
-
-  override fromMap(map: unknown): CoreField {
-    const json = requireRecordMap(map, 'CoreField');
-    return new CoreField({
-      field_name: readString(json, 'field_name'),
-      mandatory: readString(json, 'mandatory'),
-      is_visible: readString(json, 'is_visible'),
-      label_name: readString(json, 'label_name'),
-    });
-  }
-
-  override toMap(object: CoreField | undefined | null): JsonMap | undefined {
-    if (object === undefined || object === null) return undefined;
-    return {
-      field_name: object.field_name ?? null,
-      mandatory: object.mandatory ?? null,
-      is_visible: object.is_visible ?? null,
-      label_name: object.label_name ?? null,
-    };
-  }
-
-  /** An absent list gives an empty list; every entry must be a map. */
-  override fromMapList(list: readonly unknown[] | undefined | null): CoreField[] {
-    return (list ?? []).map((element) => this.fromMap(element));
   }
 }

@@ -1,18 +1,5 @@
-import { ItemLookupBase, type ItemLookupFields } from './item_lookup_base';
-import type { RecordInit } from './record_identity';
+import { recordOf } from './common/zu_record_fields';
+import { ITEM_LOOKUP_FIELDS } from './item_lookup_fields';
 
 /** A deal option of an item, a lookup record of the local database. */
-export class DealOption extends ItemLookupBase<DealOption> {
-  constructor(init: RecordInit<DealOption> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-
-  protected override recordName(): string {
-    return 'DealOption';
-  }
-
-  protected override create(init: ItemLookupFields): DealOption {
-    return new DealOption(init);
-  }
-}
+export class DealOption extends recordOf('DealOption', ITEM_LOOKUP_FIELDS, { key: 'id', equality: 'key' }) {}

@@ -1,18 +1,5 @@
-import { ItemLookupBase, type ItemLookupFields } from './item_lookup_base';
-import type { RecordInit } from './record_identity';
+import { recordOf } from './common/zu_record_fields';
+import { ITEM_LOOKUP_FIELDS } from './item_lookup_fields';
 
 /** The type of an item, a lookup record of the local database. */
-export class ItemType extends ItemLookupBase<ItemType> {
-  constructor(init: RecordInit<ItemType> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-
-  protected override recordName(): string {
-    return 'ItemType';
-  }
-
-  protected override create(init: ItemLookupFields): ItemType {
-    return new ItemType(init);
-  }
-}
+export class ItemType extends recordOf('ItemType', ITEM_LOOKUP_FIELDS, { key: 'id', equality: 'key' }) {}

@@ -1,6 +1,22 @@
 import { describe, expect, it } from 'vitest';
 import { DefaultPhoto } from '../default_photo';
-import { recordOf, record, requiredRecord, text } from './zu_record_fields';
+import { RatingDetail } from '../rating_detail';
+import {
+  bool,
+  checked,
+  int,
+  number,
+  readFields,
+  recordList,
+  recordOf,
+  record,
+  requiredRecord,
+  requiredRecordList,
+  requiredText,
+  text,
+  textList,
+  writeFields,
+} from './zu_record_fields';
 import { ZuMapConversionError } from './zu_map_reader';
 import { ZuObject } from './zu_object';
 
@@ -43,5 +59,142 @@ describe('records made from a field table', () => {
     expect('equals' in new Box()).toBe(false);
     // Every field is the record's own, also when left out.
     expect(Object.keys(new Part())).toEqual(['key', 'partId', 'label']);
+  });
+});
+
+const SCALAR_FIELDS = {
+  code: requiredText('code'),
+  sorting: int('sorting'),
+  price: number('price'),
+  isSold: bool('isSold'),
+  tags: textList('tags'),
+  legacy: checked('legacy_flag'),
+  orderId: text('order_id', { absentAs: '' }),
+} as const;
+class Scalars extends recordOf('Scalars', SCALAR_FIELDS, { key: 'sorting' }) {}
+
+describe('field kinds', () => {
+  it('reads and writes each kind; a checked key is read but neither kept nor written', () => {
+    const read = new Scalars().fromMap({ code: 'c1', sorting: 3, price: 2.5, isSold: false, tags: ['a', 'b'], legacy_flag: '1' });
+    expect([read.code, read.sorting, read.price, read.isSold, read.tags, read.orderId]).toEqual(['c1', 3, 2.5, false, ['a', 'b'], undefined]);
+    expect('legacy' in read).toBe(false);
+    expect(new Scalars().toMap(read)).toEqual({ code: 'c1', sorting: 3, price: 2.5, isSold: false, tags: ['a', 'b'], order_id: '' });
+    // A new record holds the empty text in its required text, and writes its unset fields as null (or '').
+    expect(new Scalars().toMap(new Scalars())).toEqual({ code: '', sorting: null, price: null, isSold: null, tags: null, order_id: '' });
+    // A number key is the record's key as decimal text.
+    expect(new Scalars({ sorting: 12 }).getPrimaryKey()).toBe('12');
+  });
+
+  it.each([
+    ['a missing required text', { sorting: 1 }, /"code": expected a string, found nothing/],
+    ['a text integer', { code: 'c', sorting: '1' }, /"sorting": expected an integer/],
+    ['a fraction for an integer', { code: 'c', sorting: 1.5 }, /"sorting": expected an integer/],
+    ['a text boolean', { code: 'c', isSold: 'true' }, /"isSold": expected a boolean/],
+    ['a number in a text list', { code: 'c', tags: ['a', 2] }, /"tags\[1\]": expected a string/],
+    ['a number under a checked key', { code: 'c', legacy_flag: 1 }, /"legacy_flag": expected a string/],
+  ])('fails on %s', (_case, map, message) => {
+    expect(() => new Scalars().fromMap(map)).toThrow(ZuMapConversionError);
+    expect(() => new Scalars().fromMap(map)).toThrow(message);
+  });
+});
+
+const TAG_FIELDS = { tagId: text('id'), label: text('label') } as const;
+class StrictTag extends recordOf('StrictTag', TAG_FIELDS, { key: 'tagId', list: { absent: 'fail', nulls: 'fail' } }) {}
+class NeededTag extends recordOf('NeededTag', TAG_FIELDS, { key: 'tagId', list: { absent: 'fail' } }) {}
+class LooseTag extends recordOf('LooseTag', TAG_FIELDS, { key: 'tagId' }) {}
+class Owner extends recordOf('Owner', TAG_FIELDS, { key: 'tagId', absent: 'none' }) {}
+const SHELF_FIELDS = {
+  tags: recordList('tags', LooseTag),
+  needed: requiredRecordList('needed', LooseTag),
+  owner: record('owner', Owner, { absentAs: 'empty' }),
+  rating: record('rating_details', RatingDetail, { anyValue: true }),
+} as const;
+class Shelf extends recordOf('Shelf', SHELF_FIELDS, {}) {}
+
+describe('lists of records', () => {
+  it('reads a list by the nested record, writes an unset one as empty, and an unset record as an empty one when asked', () => {
+    const shelf = new Shelf().fromMap({ needed: [{ id: 't1' }, null, { id: 't2', label: 'x' }] });
+    expect(shelf.tags).toEqual([]);
+    expect(shelf.needed?.map((tag) => tag.tagId)).toEqual(['t1', 't2']);
+    expect(shelf.needed?.[0]).toBeInstanceOf(LooseTag);
+    expect(new Shelf().toMap(new Shelf())).toMatchObject({ tags: [], needed: [], owner: { id: null, label: null } });
+    expect(shelf.owner).toBeUndefined();
+    expect(() => new Shelf().fromMap({ tags: [] })).toThrow(/"needed": expected a list/);
+    expect(() => new Shelf().fromMap({ needed: {} })).toThrow(/"needed": expected a list/);
+  });
+
+  it('hands a nested record the value as sent when it reads any value, and a map otherwise', () => {
+    // The rating detail reads an empty text as an empty detail.
+    expect(new Shelf().fromMap({ needed: [], rating_details: '' }).rating).toBeInstanceOf(RatingDetail);
+    expect(() => new Shelf().fromMap({ needed: [], owner: '' })).toThrow(/"owner": expected a map/);
+  });
+
+  it.each([
+    ['a loose list', LooseTag, undefined, []],
+    ['a loose list', LooseTag, [null, { id: 'a' }], ['a']],
+    ['a needed list', NeededTag, [null, { id: 'a' }], ['a']],
+    ['a needed list', NeededTag, undefined, /NeededTag list: expected a list, found nothing/],
+    ['a strict list', StrictTag, [{ id: 'a' }], ['a']],
+    ['a strict list', StrictTag, [null, { id: 'a' }], /StrictTag: expected a map, found null/],
+    ['a strict list', StrictTag, null, /StrictTag list: expected a list, found null/],
+  ] as const)('%s of %j', (_case, type, list, expected) => {
+    const read = () => new type().fromMapList(list).map((tag) => tag.tagId);
+    if (expected instanceof RegExp) expect(read).toThrow(expected);
+    else expect(read()).toEqual(expected);
+  });
+});
+
+describe('reading no map, keys and equality', () => {
+  const FailOnNothing = recordOf('FailOnNothing', TAG_FIELDS, { key: 'tagId' });
+  const NoneOnNothing = recordOf('NoneOnNothing', TAG_FIELDS, { key: 'tagId', absent: 'none' });
+  const EmptyOnNothing = recordOf('EmptyOnNothing', TAG_FIELDS, { key: 'tagId', absent: 'empty', absentKey: '' });
+
+  it.each([undefined, null])('reads %s as a failure, as nothing or as an empty record, as the record says', (nothing) => {
+    expect(() => new FailOnNothing().fromMap(nothing)).toThrow(/FailOnNothing: expected a map/);
+    expect(new NoneOnNothing().fromMap(nothing)).toBeUndefined();
+    const empty = new EmptyOnNothing().fromMap(nothing);
+    expect(empty).toBeInstanceOf(EmptyOnNothing);
+    expect([empty.tagId, empty.label, empty.getPrimaryKey()]).toEqual([undefined, undefined, '']);
+  });
+
+  it.each([[['a']], ['a text'], [7]])('fails on %j in every mode', (notAMap) => {
+    for (const type of [FailOnNothing, NoneOnNothing, EmptyOnNothing]) expect(() => new type().fromMap(notAMap)).toThrow(ZuMapConversionError);
+  });
+
+  it('keys a record by a fixed text, by its id without a key, and writes nothing for a record only read', () => {
+    const Single = recordOf('Single', TAG_FIELDS, { key: { fixed: 'singleKey' } });
+    expect(new Single({ tagId: 'x' }).getPrimaryKey()).toBe('singleKey');
+    const ById = recordOf('ById', { id: text('id') }, {});
+    expect(new ById({ id: 'i1' }).getPrimaryKey()).toBe('i1');
+    const ReadOnly = recordOf('ReadOnly', TAG_FIELDS, { key: 'tagId', write: 'never' });
+    const read = new ReadOnly().fromMap({ id: 'r1', label: 'l' });
+    expect(read.label).toBe('l');
+    expect(new ReadOnly().toMap(read)).toBeUndefined();
+  });
+
+  it('compares by another field than the key, hashing it as a key, as a bare text or not at all', () => {
+    const ByLabel = recordOf('ByLabel', TAG_FIELDS, { key: 'tagId', equality: { by: 'label' } });
+    const ByText = recordOf('ByText', TAG_FIELDS, { key: 'tagId', equality: { by: 'label', hash: 'text' } });
+    const NoHash = recordOf('NoHash', TAG_FIELDS, { key: 'tagId', equality: { by: 'label', hash: 'none' } });
+    expect(new ByLabel({ tagId: 'a', label: 'x' }).equals(new ByLabel({ tagId: 'b', label: 'x' }))).toBe(true);
+    expect(new ByLabel({ label: 'x' }).equals(new ByLabel({ label: 'y' }))).toBe(false);
+    expect(new ByLabel({ label: 'x' }).equals(new ByText({ label: 'x' }))).toBe(false);
+    expect(new ByText({ label: 'ab' }).hashCode()).toBe(31 * 97 + 98);
+    expect(new ByLabel({ label: 'ab' }).hashCode()).not.toBe(new ByText({ label: 'ab' }).hashCode());
+    expect(new NoHash({ label: 'x' }).equals(new NoHash({ label: 'x' }))).toBe(true);
+    expect('hashCode' in new NoHash()).toBe(false);
+  });
+});
+
+describe('field groups', () => {
+  const PLACE_FIELDS = { city: text('city'), postcode: text('postal_code') } as const;
+  const SITE_FIELDS = { siteId: text('id'), ...PLACE_FIELDS, note: text('note') } as const;
+  class Site extends recordOf('Site', SITE_FIELDS, { key: 'siteId' }) {}
+
+  it('writes a spread group where it stands, and reads and writes a group on its own', () => {
+    const site = new Site().fromMap({ note: 'n', postal_code: '10115', city: 'Berlin', id: 's1' });
+    expect(Object.keys(new Site().toMap(site) ?? {})).toEqual(['id', 'city', 'postal_code', 'note']);
+    expect(readFields({ city: 'Paris', id: 'x' }, PLACE_FIELDS)).toEqual({ city: 'Paris', postcode: undefined });
+    expect(writeFields(site, PLACE_FIELDS)).toEqual({ city: 'Berlin', postal_code: '10115' });
   });
 });
