@@ -70,13 +70,16 @@ const SCALAR_FIELDS = {
   tags: textList('tags'),
   legacy: checked('legacy_flag'),
   orderId: text('order_id', { absentAs: '' }),
+  secret: text('secret_key', { write: 'never' }),
 } as const;
 class Scalars extends recordOf('Scalars', SCALAR_FIELDS, { key: 'sorting' }) {}
 
 describe('field kinds', () => {
   it('reads and writes each kind; a checked key is read but neither kept nor written', () => {
-    const read = new Scalars().fromMap({ code: 'c1', sorting: 3, price: 2.5, isSold: false, tags: ['a', 'b'], legacy_flag: '1' });
+    const read = new Scalars().fromMap({ code: 'c1', sorting: 3, price: 2.5, isSold: false, tags: ['a', 'b'], legacy_flag: '1', secret_key: 's' });
     expect([read.code, read.sorting, read.price, read.isSold, read.tags, read.orderId]).toEqual(['c1', 3, 2.5, false, ['a', 'b'], undefined]);
+    // A text kept out of the map is still held by the record.
+    expect(read.secret).toBe('s');
     expect('legacy' in read).toBe(false);
     expect(new Scalars().toMap(read)).toEqual({ code: 'c1', sorting: 3, price: 2.5, isSold: false, tags: ['a', 'b'], order_id: '' });
     // A new record holds the empty text in its required text, and writes its unset fields as null (or '').
@@ -106,6 +109,7 @@ class Owner extends recordOf('Owner', TAG_FIELDS, { key: 'tagId', absent: 'none'
 const SHELF_FIELDS = {
   tags: recordList('tags', LooseTag),
   needed: requiredRecordList('needed', LooseTag),
+  maybe: recordList('maybe', LooseTag, { absentAs: null }),
   owner: record('owner', Owner, { absentAs: 'empty' }),
   rating: record('rating_details', RatingDetail, { anyValue: true }),
 } as const;
@@ -115,9 +119,11 @@ describe('lists of records', () => {
   it('reads a list by the nested record, writes an unset one as empty, and an unset record as an empty one when asked', () => {
     const shelf = new Shelf().fromMap({ needed: [{ id: 't1' }, null, { id: 't2', label: 'x' }] });
     expect(shelf.tags).toEqual([]);
+    expect(shelf.maybe).toBeUndefined();
+    expect(new Shelf().fromMap({ needed: [], maybe: [{ id: 'm1' }] }).maybe?.[0]?.tagId).toBe('m1');
     expect(shelf.needed?.map((tag) => tag.tagId)).toEqual(['t1', 't2']);
     expect(shelf.needed?.[0]).toBeInstanceOf(LooseTag);
-    expect(new Shelf().toMap(new Shelf())).toMatchObject({ tags: [], needed: [], owner: { id: null, label: null } });
+    expect(new Shelf().toMap(new Shelf())).toEqual({ tags: [], needed: [], maybe: null, owner: { id: null, label: null }, rating_details: null });
     expect(shelf.owner).toBeUndefined();
     expect(() => new Shelf().fromMap({ tags: [] })).toThrow(/"needed": expected a list/);
     expect(() => new Shelf().fromMap({ needed: {} })).toThrow(/"needed": expected a list/);

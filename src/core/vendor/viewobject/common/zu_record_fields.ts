@@ -32,6 +32,8 @@ export interface ZuField<V> {
   write(value: V): unknown;
   /** The value of a new record's field; absent when it starts undefined. */
   readonly initial?: V;
+  /** false: read and kept, but left out of the map `toMap` writes. */
+  readonly written?: false;
 }
 
 /** A key that is read (so a value of the wrong type fails the map) but neither kept nor written. */
@@ -39,10 +41,15 @@ export interface ZuCheckedField extends ZuField<undefined> {
   readonly checked: true;
 }
 
-/** A text field ("1", "Bike"): the server sends every scalar as a text. `absentAs` is what an unset one writes. */
-export function text(wire: string, options: { readonly absentAs?: '' } = {}): ZuField<string | undefined> {
+/**
+ * A text field ("1", "Bike"): the server sends every scalar as a text. `absentAs` is what an unset one
+ * writes; `write: 'never'` keeps the text on the record but out of its map (a secret the local
+ * database must not hold).
+ */
+export function text(wire: string, options: { readonly absentAs?: ''; readonly write?: 'never' } = {}): ZuField<string | undefined> {
   const absent = options.absentAs ?? null;
-  return { wire, read: (json) => readString(json, wire), write: (value) => value ?? absent };
+  const field: ZuField<string | undefined> = { wire, read: (json) => readString(json, wire), write: (value) => value ?? absent };
+  return options.write === 'never' ? { ...field, written: false } : field;
 }
 
 /** A text that every map must carry; a new record holds the empty text. */
@@ -117,13 +124,22 @@ export function requiredRecord<R extends ZuObject<R>>(wire: string, type: Record
 
 /**
  * A list of nested records, read by the nested record's `fromMapList` (so its rules for an absent list and
- * for null entries hold). An unset list writes as an empty one.
+ * for null entries hold). An unset list writes as an empty one; with `absentAs: null` a map without the
+ * list reads as no list, and no list writes as null.
  */
-export function recordList<R extends ZuObject<R>>(wire: string, type: RecordType<R>): ZuField<R[] | undefined> {
+export function recordList<R extends ZuObject<R>>(
+  wire: string,
+  type: RecordType<R>,
+  options: { readonly absentAs?: null } = {},
+): ZuField<R[] | undefined> {
+  const keepsAbsent = options.absentAs === null;
   return {
     wire,
-    read: (json) => new type().fromMapList(readList(json, wire)),
-    write: (value) => new type().toMapList(value ?? []),
+    read: (json) => {
+      const list = readList(json, wire);
+      return keepsAbsent && list === undefined ? undefined : new type().fromMapList(list);
+    },
+    write: (value) => (keepsAbsent && value === undefined ? null : new type().toMapList(value ?? [])),
   };
 }
 
@@ -163,7 +179,7 @@ export function readFields<F extends ZuFieldTable>(json: JsonMap, table: F): Fie
 export function writeFields<F extends ZuFieldTable>(values: FieldValues<F>, table: F): JsonMap {
   const map: JsonMap = {};
   for (const [field, spec] of Object.entries(table) as [string, ZuField<unknown>][]) {
-    if (isKept(spec)) map[spec.wire] = spec.write(Reflect.get(values, field));
+    if (isKept(spec) && spec.written !== false) map[spec.wire] = spec.write(Reflect.get(values, field));
   }
   return map;
 }
