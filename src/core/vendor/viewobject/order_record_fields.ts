@@ -1,4 +1,5 @@
 import { readString, type JsonMap } from './common/zu_map_reader';
+import { text } from './common/zu_record_fields';
 import { Shop } from './shop';
 import { TransactionStatus } from './transaction_status';
 
@@ -6,107 +7,37 @@ import { TransactionStatus } from './transaction_status';
 // line's header id and the schedule fields differ. The shared keys are read and written here, in key order.
 
 /** The fields an order line shares with a scheduled-order line, after its id and header id. */
-export interface OrderLineFields {
-  productId: string | undefined;
-  shopId: string | undefined;
-  productCustomizedId: string | undefined;
-  productName: string | undefined;
-  productCustomizedName: string | undefined;
-  productCustomizedPrice: string | undefined;
-  productColorId: string | undefined;
-  productColorCode: string | undefined;
-  originalPrice: string | undefined;
-  price: string | undefined;
-  discountAmount: string | undefined;
-  qty: string | undefined;
-  discountValue: string | undefined;
-  discountPercent: string | undefined;
-  addedDate: string | undefined;
-  addedUserId: string | undefined;
-  updatedDate: string | undefined;
-  updatedUserId: string | undefined;
-  updatedFlag: string | undefined;
-  currencySymbol: string | undefined;
-  currencyShortForm: string | undefined;
-  productUnit: string | undefined;
-  productMeasurement: string | undefined;
-  productAddonId: string | undefined;
-  productAddonName: string | undefined;
-  productAddonPrice: string | undefined;
-  addedDateStr: string | undefined;
-  isRefundable: string | undefined;
-  refundStatus: string | undefined;
-}
-
-/** Reads the shared fields of an order line. */
-export function readOrderLineFields(map: JsonMap): OrderLineFields {
-  return {
-    productId: readString(map, 'product_id'),
-    shopId: readString(map, 'shop_id'),
-    productCustomizedId: readString(map, 'product_customized_id'),
-    productName: readString(map, 'product_name'),
-    productCustomizedName: readString(map, 'product_customized_name'),
-    productCustomizedPrice: readString(map, 'product_customized_price'),
-    productColorId: readString(map, 'product_color_id'),
-    productColorCode: readString(map, 'product_color_code'),
-    originalPrice: readString(map, 'original_price'),
-    price: readString(map, 'price'),
-    discountAmount: readString(map, 'discount_amount'),
-    qty: readString(map, 'qty'),
-    discountValue: readString(map, 'discount_value'),
-    discountPercent: readString(map, 'discount_percent'),
-    addedDate: readString(map, 'added_date'),
-    addedUserId: readString(map, 'added_user_id'),
-    updatedDate: readString(map, 'updated_date'),
-    updatedUserId: readString(map, 'updated_user_id'),
-    updatedFlag: readString(map, 'updated_flag'),
-    currencySymbol: readString(map, 'currency_symbol'),
-    currencyShortForm: readString(map, 'currency_short_form'),
-    productUnit: readString(map, 'product_unit'),
-    productMeasurement: readString(map, 'product_measurement'),
-    productAddonId: readString(map, 'product_addon_id'),
-    productAddonName: readString(map, 'product_addon_name'),
-    productAddonPrice: readString(map, 'product_addon_price'),
-    addedDateStr: readString(map, 'added_date_str'),
-    isRefundable: readString(map, 'is_refundable'),
-    refundStatus: readString(map, 'refund_status'),
-  };
-}
-
-/** Writes the shared fields of an order line; an unset field is written as null. */
-export function orderLineFieldsToMap(object: OrderLineFields): JsonMap {
-  return {
-    product_id: object.productId ?? null,
-    shop_id: object.shopId ?? null,
-    product_customized_id: object.productCustomizedId ?? null,
-    product_name: object.productName ?? null,
-    product_customized_name: object.productCustomizedName ?? null,
-    product_customized_price: object.productCustomizedPrice ?? null,
-    product_color_id: object.productColorId ?? null,
-    product_color_code: object.productColorCode ?? null,
-    original_price: object.originalPrice ?? null,
-    price: object.price ?? null,
-    discount_amount: object.discountAmount ?? null,
-    qty: object.qty ?? null,
-    discount_value: object.discountValue ?? null,
-    discount_percent: object.discountPercent ?? null,
-    added_date: object.addedDate ?? null,
-    added_user_id: object.addedUserId ?? null,
-    updated_date: object.updatedDate ?? null,
-    updated_user_id: object.updatedUserId ?? null,
-    updated_flag: object.updatedFlag ?? null,
-    currency_symbol: object.currencySymbol ?? null,
-    currency_short_form: object.currencyShortForm ?? null,
-    product_unit: object.productUnit ?? null,
-    product_measurement: object.productMeasurement ?? null,
-    product_addon_id: object.productAddonId ?? null,
-    product_addon_name: object.productAddonName ?? null,
-    product_addon_price: object.productAddonPrice ?? null,
-    added_date_str: object.addedDateStr ?? null,
-    is_refundable: object.isRefundable ?? null,
-    refund_status: object.refundStatus ?? null,
-  };
-}
+export const ORDER_LINE_FIELDS = {
+  productId: text('product_id'),
+  shopId: text('shop_id'),
+  productCustomizedId: text('product_customized_id'),
+  productName: text('product_name'),
+  productCustomizedName: text('product_customized_name'),
+  productCustomizedPrice: text('product_customized_price'),
+  productColorId: text('product_color_id'),
+  productColorCode: text('product_color_code'),
+  originalPrice: text('original_price'),
+  price: text('price'),
+  discountAmount: text('discount_amount'),
+  qty: text('qty'),
+  discountValue: text('discount_value'),
+  discountPercent: text('discount_percent'),
+  addedDate: text('added_date'),
+  addedUserId: text('added_user_id'),
+  updatedDate: text('updated_date'),
+  updatedUserId: text('updated_user_id'),
+  updatedFlag: text('updated_flag'),
+  currencySymbol: text('currency_symbol'),
+  currencyShortForm: text('currency_short_form'),
+  productUnit: text('product_unit'),
+  productMeasurement: text('product_measurement'),
+  productAddonId: text('product_addon_id'),
+  productAddonName: text('product_addon_name'),
+  productAddonPrice: text('product_addon_price'),
+  addedDateStr: text('added_date_str'),
+  isRefundable: text('is_refundable'),
+  refundStatus: text('refund_status'),
+} as const;
 
 /** The leading fields an order header shares with a scheduled-order header, up to its transaction status. */
 export interface OrderHeaderLeadingFields {
