@@ -1,29 +1,12 @@
-import { ZuObject } from './common/zu_object';
-import { readString, type JsonMap } from './common/zu_map_reader';
-import { requireRecordMap, type RecordInit } from './record_identity';
+import { recordOf, text } from './common/zu_record_fields';
 
-/** One chosen option of a choice field: the option's id and its shown text. */
-export class SelectedValue extends ZuObject<SelectedValue> {
-  id: string | undefined;
-  value: string | undefined;
+const SELECTED_VALUE_FIELDS = {
+  id: text('id'),
+  value: text('value'),
+} as const;
 
-  constructor(init: RecordInit<SelectedValue> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-
-  override fromMap(map: unknown): SelectedValue {
-    const json = requireRecordMap(map, 'SelectedValue');
-    return new SelectedValue({ id: readString(json, 'id'), value: readString(json, 'value') });
-  }
-
-  override toMap(object: SelectedValue | undefined | null): JsonMap | undefined {
-    if (object === undefined || object === null) return undefined;
-    return { id: object.id ?? null, value: object.value ?? null };
-  }
-
-  /** An absent list gives an empty list; every entry must be a map. */
-  override fromMapList(list: readonly unknown[] | undefined | null): SelectedValue[] {
-    return (list ?? []).map((element) => this.fromMap(element));
-  }
-}
+/**
+ * One chosen option of a choice field: the option's id and its shown text. A list of them may be absent
+ * (empty); every entry must be a map.
+ */
+export class SelectedValue extends recordOf('SelectedValue', SELECTED_VALUE_FIELDS, { key: 'id', list: { nulls: 'fail' } }) {}

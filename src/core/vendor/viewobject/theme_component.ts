@@ -1,40 +1,10 @@
-import { ZuObject } from './common/zu_object';
-import { readMap, readString, type JsonMap } from './common/zu_map_reader';
-import { requireRecordMap, type RecordInit } from './record_identity';
+import { recordOf, record, text } from './common/zu_record_fields';
 import { ThemeAttribute } from './theme_attribute';
 
-/** One section of a theme screen. */
-export class ThemeComponent extends ZuObject<ThemeComponent> {
-  id: string | undefined;
-  attribute: ThemeAttribute | undefined;
+const THEME_COMPONENT_FIELDS = {
+  id: text('id'),
+  attribute: record('attribute', ThemeAttribute),
+} as const;
 
-  constructor(init: RecordInit<ThemeComponent> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-
-  override getPrimaryKey(): string | undefined {
-    return '';
-  }
-
-  override fromMap(map: unknown): ThemeComponent {
-    const json = requireRecordMap(map, 'ThemeComponent');
-    return new ThemeComponent({
-      id: readString(json, 'id'),
-      attribute: new ThemeAttribute().fromMap(readMap(json, 'attribute')),
-    });
-  }
-
-  override toMap(record: ThemeComponent | undefined | null): JsonMap | undefined {
-    if (record === undefined || record === null) return undefined;
-    return {
-      id: record.id ?? null,
-      attribute: new ThemeAttribute().toMap(record.attribute) ?? null,
-    };
-  }
-
-  /** An absent list gives an empty list; every entry must be a map. */
-  override fromMapList(list: readonly unknown[] | undefined | null): ThemeComponent[] {
-    return (list ?? []).map((element) => this.fromMap(element));
-  }
-}
+/** One section of a theme screen. A list of them may be absent (empty); every entry must be a map. */
+export class ThemeComponent extends recordOf('ThemeComponent', THEME_COMPONENT_FIELDS, { key: { fixed: '' }, list: { nulls: 'fail' } }) {}

@@ -1,38 +1,11 @@
-import { ZuObject } from './common/zu_object';
-import { readList, readString, type JsonMap } from './common/zu_map_reader';
-import { requireRecordMap, type RecordInit } from './record_identity';
+import { recordOf, recordList, text } from './common/zu_record_fields';
 import { ThemeScreen } from './theme_screen';
 
+const THEME_INFO_FIELDS = {
+  themeId: text('theme_id'),
+  themeName: text('theme_name'),
+  screens: recordList('screens', ThemeScreen),
+} as const;
+
 /** The theme: which sections each screen shows. */
-export class ThemeInfo extends ZuObject<ThemeInfo> {
-  themeId: string | undefined;
-  themeName: string | undefined;
-  screens: ThemeScreen[] | undefined;
-
-  constructor(init: RecordInit<ThemeInfo> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-
-  override getPrimaryKey(): string | undefined {
-    return '';
-  }
-
-  override fromMap(map: unknown): ThemeInfo {
-    const json = requireRecordMap(map, 'ThemeInfo');
-    return new ThemeInfo({
-      themeId: readString(json, 'theme_id'),
-      themeName: readString(json, 'theme_name'),
-      screens: new ThemeScreen().fromMapList(readList(json, 'screens') ?? []),
-    });
-  }
-
-  override toMap(record: ThemeInfo | undefined | null): JsonMap | undefined {
-    if (record === undefined || record === null) return undefined;
-    return {
-      theme_id: record.themeId ?? null,
-      theme_name: record.themeName ?? null,
-      screens: new ThemeScreen().toMapList(record.screens ?? []),
-    };
-  }
-}
+export class ThemeInfo extends recordOf('ThemeInfo', THEME_INFO_FIELDS, { key: { fixed: '' } }) {}

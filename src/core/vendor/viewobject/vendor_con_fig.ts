@@ -1,36 +1,14 @@
-import { ZuObject } from './common/zu_object';
-import { readString, type JsonMap } from './common/zu_map_reader';
-import { requireRecordMap, type RecordInit } from './record_identity';
+import { recordOf, checked, text } from './common/zu_record_fields';
+
+const VENDOR_CON_FIG_FIELDS = {
+  expiredNoticeDays: checked('vendor_expired_notic_date_in_days'),
+  vendorFeatureSetting: text('vendor_feature_setting'),
+  vendorSubscriptionSetting: text('vendor_subscription_setting'),
+  vendorCheckoutSetting: text('vendor_checkout_setting'),
+} as const;
 
 /**
- * The marketplace-wide shop switches of the app information.
+ * The marketplace-wide shop switches of the app information. "vendor_expired_notic_date_in_days" is
+ * accepted as a text and not kept.
  */
-export class VendorConFig extends ZuObject<VendorConFig> {
-  vendorFeatureSetting: string | undefined;
-  vendorSubscriptionSetting: string | undefined;
-  vendorCheckoutSetting: string | undefined;
-
-  constructor(init: RecordInit<VendorConFig> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-
-  override fromMap(value: unknown): VendorConFig {
-    const map = requireRecordMap(value, 'VendorConFig');
-    readString(map, 'vendor_expired_notic_date_in_days'); // accepted as a text, not kept
-    return new VendorConFig({
-      vendorFeatureSetting: readString(map, 'vendor_feature_setting'),
-      vendorSubscriptionSetting: readString(map, 'vendor_subscription_setting'),
-      vendorCheckoutSetting: readString(map, 'vendor_checkout_setting'),
-    });
-  }
-
-  override toMap(object: VendorConFig | undefined | null): JsonMap | undefined {
-    if (object === undefined || object === null) return undefined;
-    return {
-      vendor_feature_setting: object.vendorFeatureSetting ?? null,
-      vendor_subscription_setting: object.vendorSubscriptionSetting ?? null,
-      vendor_checkout_setting: object.vendorCheckoutSetting ?? null,
-    };
-  }
-}
+export class VendorConFig extends recordOf('VendorConFig', VENDOR_CON_FIG_FIELDS, {}) {}
