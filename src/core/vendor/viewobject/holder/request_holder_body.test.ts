@@ -219,6 +219,48 @@ const FIXED: [string, string, string, Holder][] = [
   ['PackgageBoughtParameterHolder', 'isPaystack', '0', PackgageBoughtParameterHolder],
 ];
 
+
+// What a new holder sends beside nulls: its starting values and the values its body fixes.
+const FRESH: Record<string, Record<string, unknown>> = {
+  BlogParameterHolder: { keyword: '', location_city_id: '', order_by: 'name', order_type: 'desc' },
+  CategoryParameterHolder: { order_by: 'added_date', order_type: 'desc', keyword: '' },
+  SubCategoryParameterHolder: { order_by: 'added_date', order_type: 'desc', keyword: '', category_id: '' },
+  LocationParameterHolder: { keyword: '', order_by: 'added_date', order_type: 'desc' },
+  LocationTownshipParameterHolder: { city_id: '', keyword: '', order_by: 'added_date', order_type: 'desc' },
+  SearchUserParameterHolder: { keyword: '', order_by: 'added_date', order_type: 'desc' },
+  SerachHistoryParameterHolder: { user_id: '', type: '' },
+  ChatHistoryParameterHolder: { user_id: '', return_type: '' },
+  OfferParameterHolder: { user_id: '', return_type: '' },
+  UserParameterHolder: { id: '', overall_rating: '', return_types: '', login_user_id: '', user_name: '' },
+  RatingListHolder: { type: 'user' },
+  OrderHistoryParameterHolder: { order_status: '0', order_by: 'added_date', order_type: 'desc', page: '', noPagination: true },
+  VendorSearchParameterHolder: { product_relation: [] },
+  VendorBranchParameterHolder: { order_by: 'added_date', order_type: 'desc', keyword: '', vendor_id: '' },
+  UserLoginParameterHolder: { platform_name: 'android' },
+  UserRegisterParameterHolder: { user_phone: '', platform_name: 'android' },
+  FBLoginParameterHolder: { platform_name: 'android' },
+  GoogleLoginParameterHolder: { platform_name: 'android' },
+  PhoneLoginParameterHolder: { platform_name: 'android' },
+  ProfileUpdateParameterHolder: { user_relation: [] },
+  NotiRegisterParameterHolder: { platform_name: 'android' },
+  NotiUnRegisterParameterHolder: { platform_name: 'android' },
+  ContactUsParameterHolder: { contact_phone: '' },
+  ItemEntryParameterHolder: { product_relation: [] },
+  TouchCountParameterHolder: { type_name: 'item' },
+  UserReportItemParameterHolder: { text_note: '' },
+  RatingParameterHolder: { type: 'user' },
+  SubscribeParameterHolder: { sub_cat_ids: [] },
+  DeleteHistoryParameterHolder: { ids: [] },
+  DeletePackageHistoryHolder: { ids: [] },
+  OrderAndBillingParameterHolder: { order_summary: [] },
+  VendorSubScriptionBoughtParameterHolder: { payment_method: 'In_App_Purchase', razor_id: '', is_paystack: '0' },
+  PackgageBoughtParameterHolder: { payment_method: 'In_App_Purchase', razor_id: '', isPaystack: '0', purchase_token: '' },
+  ItemPaidHistoryParameterHolder: { purchased_id: '' },
+};
+
+// Fields a new holder leaves unset though its body sends them as the empty text.
+const SENT_EMPTY_WHEN_UNSET = new Set(['PackgageBoughtParameterHolder.purchase_token']);
+
 describe('request bodies', () => {
   it.each(BODY_KEYS)('%s sends its keys in order', (_name, Holder, keys) => {
     expect(Object.keys(new Holder().toMap())).toEqual(keys);
@@ -232,6 +274,29 @@ describe('request bodies', () => {
     const texts = keys.filter((key) => !fixed.has(key) && typeof body[key] === 'string');
     expect(texts.length).toBeGreaterThan(0);
     for (const key of texts) expect(body[key], key).toBe(`v-${key}`);
+  });
+
+  it.each(BODY_KEYS)('a new %s sends null for each unset field and its starting values for the rest', (name, Holder, keys) => {
+    const nulls = Object.fromEntries(keys.map((key) => [key, null]));
+    expect(new Holder().toMap()).toStrictEqual({ ...nulls, ...FRESH[name] });
+  });
+
+  it.each(BODY_KEYS)('a new %s holds exactly the fields it sends, with the values it sends', (name, Holder, keys) => {
+    const holder = new Holder();
+    const body = holder.toMap();
+    const held = Object.fromEntries(
+      keys.map((key) => [key, SENT_EMPTY_WHEN_UNSET.has(`${name}.${key}`) ? undefined : (body[key] ?? undefined)]),
+    );
+    expect({ ...holder }).toStrictEqual(held);
+  });
+
+  it('two new holders never share a list', () => {
+    const a = new DeleteHistoryParameterHolder();
+    a.ids.push('1');
+    expect(new DeleteHistoryParameterHolder().toMap()).toStrictEqual({ ids: [] });
+    const b = new OrderAndBillingParameterHolder();
+    b.order_summary.push(new ItemInfo({ itemId: 'i1' }));
+    expect(new OrderAndBillingParameterHolder().order_summary).toStrictEqual([]);
   });
 
   it.each(FIXED)('%s always sends "%s" as %j', (_name, key, value, Holder) => {
