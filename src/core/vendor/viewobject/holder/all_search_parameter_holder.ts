@@ -1,29 +1,9 @@
-import { ZuHolder } from '../common/zu_holder';
-import type { JsonMap } from '../common/zu_map_reader';
-import type { HolderInit } from './holder_init';
+import { holderOf, texts } from './zu_holder_fields';
 
 /** Body of the all-search: the typed keyword and the kind of search ("all", "user", "category", "item"). */
-export class AllSearchParameterHolder extends ZuHolder<AllSearchParameterHolder> {
-  keyword: string | undefined;
-  type: string | undefined;
-
-  constructor(init: HolderInit<AllSearchParameterHolder> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-
+export class AllSearchParameterHolder extends holderOf(texts('keyword', 'type')) {
   /** A new holder: no keyword, every kind. */
   getDefaultParameterHolder(): AllSearchParameterHolder {
-    const holder = new AllSearchParameterHolder();
-    holder.keyword = '';
-    holder.type = 'all';
-    return holder;
-  }
-
-  override toMap(): JsonMap {
-    return {
-      keyword: this.keyword ?? null,
-      type: this.type ?? null,
-    };
+    return new AllSearchParameterHolder({ keyword: '', type: 'all' });
   }
 }

@@ -1,12 +1,10 @@
-import { ZuHolder } from '../common/zu_holder';
-import type { JsonMap } from '../common/zu_map_reader';
 import { joinParamKey } from './param_key';
+import { holderOf, textsStartingAs } from './zu_holder_fields';
 
 /** Shared query of a list kept per side of a conversation (buyer or seller): chat lists and offer lists. */
-export abstract class BuyerSellerListParameterHolder<T> extends ZuHolder<T> {
-  user_id: string | undefined = '';
-  return_type: string | undefined = '';
-
+export abstract class BuyerSellerListParameterHolder extends holderOf(
+  textsStartingAs({ user_id: '', return_type: '' }),
+) {
   getBuyerHistoryList(): this {
     this.user_id = '';
     this.return_type = 'buyer';
@@ -17,13 +15,6 @@ export abstract class BuyerSellerListParameterHolder<T> extends ZuHolder<T> {
     this.user_id = '';
     this.return_type = 'seller';
     return this;
-  }
-
-  override toMap(): JsonMap {
-    return {
-      user_id: this.user_id ?? null,
-      return_type: this.return_type ?? null,
-    };
   }
 
   override getParamKey(): string {

@@ -1,19 +1,10 @@
-import { ZuHolder } from '../common/zu_holder';
-import type { JsonMap } from '../common/zu_map_reader';
-import type { HolderInit } from './holder_init';
 import { joinParamKey } from './param_key';
+import { holderOf, textsStartingAs } from './zu_holder_fields';
 
 /** Query of the category list. */
-export class CategoryParameterHolder extends ZuHolder<CategoryParameterHolder> {
-  order_by: string | undefined = 'added_date';
-  order_type: string | undefined = 'desc';
-  keyword: string | undefined = '';
-
-  constructor(init: HolderInit<CategoryParameterHolder> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-
+export class CategoryParameterHolder extends holderOf(
+  textsStartingAs({ order_by: 'added_date', order_type: 'desc', keyword: '' }),
+) {
   /** Most viewed categories first. */
   getTrendingParameterHolder(): CategoryParameterHolder {
     this.order_by = 'category_touch_count';
@@ -28,14 +19,6 @@ export class CategoryParameterHolder extends ZuHolder<CategoryParameterHolder> {
     this.order_type = 'desc';
     this.keyword = '';
     return this;
-  }
-
-  override toMap(): JsonMap {
-    return {
-      order_by: this.order_by ?? null,
-      order_type: this.order_type ?? null,
-      keyword: this.keyword ?? null,
-    };
   }
 
   override getParamKey(): string {

@@ -1,10 +1,4 @@
-import type { HolderInit } from './holder_init';
 import { BuyerSellerListParameterHolder } from './buyer_seller_list_parameter_holder';
 
 /** Query of the chat list of one side (buyer or seller). */
-export class ChatHistoryParameterHolder extends BuyerSellerListParameterHolder<ChatHistoryParameterHolder> {
-  constructor(init: HolderInit<ChatHistoryParameterHolder> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-}
+export class ChatHistoryParameterHolder extends BuyerSellerListParameterHolder {}

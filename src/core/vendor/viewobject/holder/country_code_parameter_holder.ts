@@ -1,13 +1,7 @@
-import type { HolderInit } from './holder_init';
 import { KeywordOrderParameterHolder } from './keyword_order_parameter_holder';
 
 /** Query of the phone country codes. */
-export class CountryCodeParameterHolder extends KeywordOrderParameterHolder<CountryCodeParameterHolder> {
-  constructor(init: HolderInit<CountryCodeParameterHolder> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-
+export class CountryCodeParameterHolder extends KeywordOrderParameterHolder {
   /** Every country, by name. */
   getDefaultParameterHolder(): CountryCodeParameterHolder {
     this.keyword = '';

@@ -1,19 +1,4 @@
-import { ZuHolder } from '../common/zu_holder';
-import type { JsonMap } from '../common/zu_map_reader';
-import type { HolderInit } from './holder_init';
+import { holderOf, texts } from './zu_holder_fields';
 
 /** Body that deletes one search-history entry. */
-export class DeleteSearchHistoryHolder extends ZuHolder<DeleteSearchHistoryHolder> {
-  id: string | undefined;
-
-  constructor(init: HolderInit<DeleteSearchHistoryHolder> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-
-  override toMap(): JsonMap {
-    return {
-      id: this.id ?? null,
-    };
-  }
-}
+export class DeleteSearchHistoryHolder extends holderOf(texts('id')) {}

@@ -1,34 +1,9 @@
-import { ZuHolder } from '../common/zu_holder';
-import type { JsonMap } from '../common/zu_map_reader';
-import type { HolderInit } from './holder_init';
-import { shippingAddressBody } from './address_body';
+import { SHIPPING_ADDRESS_FIELDS } from './address_body';
+import { holderOf, texts } from './zu_holder_fields';
 
 /** Body of an edited shipping address. */
-export class EditShippingAddress extends ZuHolder<EditShippingAddress> {
-  is_save_shipping_info_for_next_time: string | undefined;
-  id: string | undefined;
-  shipping_first_name: string | undefined;
-  shipping_last_name: string | undefined;
-  shipping_email: string | undefined;
-  shipping_phone_no: string | undefined;
-  shipping_address: string | undefined;
-  shipping_country: string | undefined;
-  shipping_state: string | undefined;
-  shipping_city: string | undefined;
-  shipping_postal_code: string | undefined;
-  is_save_billing_info_for_next_time: string | undefined;
-
-  constructor(init: HolderInit<EditShippingAddress> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-
-  override toMap(): JsonMap {
-    return {
-      is_save_shipping_info_for_next_time: this.is_save_shipping_info_for_next_time ?? null,
-      id: this.id ?? null,
-      ...shippingAddressBody(this),
-      is_save_billing_info_for_next_time: this.is_save_billing_info_for_next_time ?? null,
-    };
-  }
-}
+export class EditShippingAddress extends holderOf({
+  ...texts('is_save_shipping_info_for_next_time', 'id'),
+  ...SHIPPING_ADDRESS_FIELDS,
+  ...texts('is_save_billing_info_for_next_time'),
+}) {}

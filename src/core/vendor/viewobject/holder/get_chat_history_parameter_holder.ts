@@ -1,23 +1,4 @@
-import { ZuHolder } from '../common/zu_holder';
-import type { JsonMap } from '../common/zu_map_reader';
-import type { HolderInit } from './holder_init';
+import { holderOf, texts } from './zu_holder_fields';
 
 /** Body that loads one chat. */
-export class GetChatHistoryParameterHolder extends ZuHolder<GetChatHistoryParameterHolder> {
-  item_id: string | undefined;
-  buyer_user_id: string | undefined;
-  seller_user_id: string | undefined;
-
-  constructor(init: HolderInit<GetChatHistoryParameterHolder> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-
-  override toMap(): JsonMap {
-    return {
-      item_id: this.item_id ?? null,
-      buyer_user_id: this.buyer_user_id ?? null,
-      seller_user_id: this.seller_user_id ?? null,
-    };
-  }
-}
+export class GetChatHistoryParameterHolder extends holderOf(texts('item_id', 'buyer_user_id', 'seller_user_id')) {}

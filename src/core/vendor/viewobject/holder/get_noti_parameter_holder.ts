@@ -1,26 +1,13 @@
-import { ZuHolder } from '../common/zu_holder';
-import type { JsonMap } from '../common/zu_map_reader';
-import type { HolderInit } from './holder_init';
+import { text } from '../common/zu_record_fields';
 import { joinParamKey } from './param_key';
+import { holderOf, texts } from './zu_holder_fields';
 
 /** Query of the notification list. */
-export class GetNotiParameterHolder extends ZuHolder<GetNotiParameterHolder> {
-  user_id: string | undefined;
+export class GetNotiParameterHolder extends holderOf({
+  ...texts('user_id'),
   /** The push token stored on the device. */
-  device_token: string | undefined;
-
-  constructor(init: HolderInit<GetNotiParameterHolder> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-
-  override toMap(): JsonMap {
-    return {
-      user_id: this.user_id ?? null,
-      device_token: this.device_token ?? null,
-    };
-  }
-
+  device_token: text('device_token'),
+}) {
   override getParamKey(): string {
     return joinParamKey([[this.user_id, false], [this.device_token, false]]);
   }

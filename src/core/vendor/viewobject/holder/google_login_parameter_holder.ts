@@ -1,36 +1,8 @@
-import { ZuHolder } from '../common/zu_holder';
-import type { JsonMap } from '../common/zu_map_reader';
-import type { HolderInit } from './holder_init';
+import { SIGN_IN_DEVICE_FIELDS } from './sign_in_device_fields';
+import { holderOf, texts } from './zu_holder_fields';
 
 /** Body of the sign-in through Google. */
-export class GoogleLoginParameterHolder extends ZuHolder<GoogleLoginParameterHolder> {
-  google_id: string | undefined;
-  name: string | undefined;
-  email: string | undefined;
-  profile_photo_url: string | undefined;
-  /** The stored push token; empty when none is stored. */
-  device_token: string | undefined;
-  /** The body always sends "android". */
-  platform_name: string | undefined = 'android';
-  /** The stored device model name. */
-  device_info: string | undefined;
-  device_id: string | undefined;
-
-  constructor(init: HolderInit<GoogleLoginParameterHolder> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-
-  override toMap(): JsonMap {
-    return {
-      google_id: this.google_id ?? null,
-      name: this.name ?? null,
-      email: this.email ?? null,
-      profile_photo_url: this.profile_photo_url ?? null,
-      device_token: this.device_token ?? null,
-      platform_name: 'android',
-      device_info: this.device_info ?? null,
-      device_id: this.device_id ?? null,
-    };
-  }
-}
+export class GoogleLoginParameterHolder extends holderOf({
+  ...texts('google_id', 'name', 'email', 'profile_photo_url'),
+  ...SIGN_IN_DEVICE_FIELDS,
+}) {}

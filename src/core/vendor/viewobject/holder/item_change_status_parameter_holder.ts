@@ -1,21 +1,4 @@
-import { ZuHolder } from '../common/zu_holder';
-import type { JsonMap } from '../common/zu_map_reader';
-import type { HolderInit } from './holder_init';
+import { holderOf, texts } from './zu_holder_fields';
 
 /** Body of an item status change ("disable" or "accept"). */
-export class ItemChangeStatusParameterHolder extends ZuHolder<ItemChangeStatusParameterHolder> {
-  item_id: string | undefined;
-  status: string | undefined;
-
-  constructor(init: HolderInit<ItemChangeStatusParameterHolder> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-
-  override toMap(): JsonMap {
-    return {
-      item_id: this.item_id ?? null,
-      status: this.status ?? null,
-    };
-  }
-}
+export class ItemChangeStatusParameterHolder extends holderOf(texts('item_id', 'status')) {}

@@ -1,30 +1,26 @@
-import { ZuHolder } from '../common/zu_holder';
-import type { JsonMap } from '../common/zu_map_reader';
+import { text } from '../common/zu_record_fields';
+import { holderOf, startingAs, texts } from './zu_holder_fields';
 
 /**
  * Body of the payment of an item promotion. "payment_method" is "In_App_Purchase", "paypal",
  * "stripe", "razor", "paystack", "flutterwave" or "offline"; for the store purchase "how_many_day"
  * is empty and "product_id" names the store product.
  */
-export class ItemPaidHistoryParameterHolder extends ZuHolder<ItemPaidHistoryParameterHolder> {
-  item_id: string | undefined;
-  amount: string | undefined;
-  start_date: string | undefined;
-  how_many_day: string | undefined;
-  payment_method: string | undefined;
+export class ItemPaidHistoryParameterHolder extends holderOf({
+  ...texts('item_id', 'amount', 'start_date', 'how_many_day', 'payment_method'),
   /** PayPal nonce, Stripe card token or Paystack reference; empty otherwise. */
-  payment_method_nonce: string | undefined;
+  payment_method_nonce: text('payment_method_nonce'),
   /** The start as a timestamp text. */
-  start_timestamp: string | undefined;
+  start_timestamp: text('start_timestamp'),
   /** The Razorpay payment id; empty otherwise. */
-  razor_id: string | undefined;
+  razor_id: text('razor_id'),
   /** The store's purchase token of a store purchase (the proof the server checks); empty otherwise. */
-  purchased_id: string | undefined = '';
+  purchased_id: startingAs(text('purchased_id', { absentAs: '' }), ''),
   /** "1" for Paystack, "0" otherwise. */
-  is_paystack: string | undefined;
+  is_paystack: text('is_paystack'),
   /** The store product id; empty except for the store purchase. */
-  product_id: string | undefined;
-
+  product_id: text('product_id'),
+}) {
   constructor(
     itemId?: string,
     amount?: string,
@@ -48,21 +44,5 @@ export class ItemPaidHistoryParameterHolder extends ZuHolder<ItemPaidHistoryPara
     this.razor_id = razorId;
     this.is_paystack = isPaystack;
     this.product_id = productId;
-  }
-
-  override toMap(): JsonMap {
-    return {
-      item_id: this.item_id ?? null,
-      amount: this.amount ?? null,
-      start_date: this.start_date ?? null,
-      how_many_day: this.how_many_day ?? null,
-      payment_method: this.payment_method ?? null,
-      payment_method_nonce: this.payment_method_nonce ?? null,
-      start_timestamp: this.start_timestamp ?? null,
-      razor_id: this.razor_id ?? null,
-      purchased_id: this.purchased_id ?? '',
-      is_paystack: this.is_paystack ?? null,
-      product_id: this.product_id ?? null,
-    };
   }
 }

@@ -1,13 +1,7 @@
-import type { HolderInit } from './holder_init';
 import { KeywordOrderParameterHolder } from './keyword_order_parameter_holder';
 
 /** Query of the languages the server offers. */
-export class LanguageParameterHolder extends KeywordOrderParameterHolder<LanguageParameterHolder> {
-  constructor(init: HolderInit<LanguageParameterHolder> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-
+export class LanguageParameterHolder extends KeywordOrderParameterHolder {
   /** Every language, by symbol. */
   getDefaultParameterHolder(): LanguageParameterHolder {
     this.keyword = '';

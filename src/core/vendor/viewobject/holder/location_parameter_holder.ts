@@ -1,15 +1,10 @@
 import type { HolderInit } from './holder_init';
 import { KeywordOrderParameterHolder } from './keyword_order_parameter_holder';
 
-/** Query of the city list. */
-export class LocationParameterHolder extends KeywordOrderParameterHolder<LocationParameterHolder> {
-  override keyword: string | undefined = '';
-  override order_by: string | undefined = 'added_date';
-  override order_type: string | undefined = 'desc';
-
+/** Query of the city list; a new one asks for every city, newest first. */
+export class LocationParameterHolder extends KeywordOrderParameterHolder {
   constructor(init: HolderInit<LocationParameterHolder> = {}) {
-    super();
-    Object.assign(this, init);
+    super({ keyword: '', order_by: 'added_date', order_type: 'desc', ...init });
   }
 
   /** Cities in their configured order. */

@@ -1,20 +1,10 @@
-import { ZuHolder } from '../common/zu_holder';
-import type { JsonMap } from '../common/zu_map_reader';
-import type { HolderInit } from './holder_init';
 import { joinParamKey } from './param_key';
+import { holderOf, textsStartingAs } from './zu_holder_fields';
 
 /** Query of the townships of one city. */
-export class LocationTownshipParameterHolder extends ZuHolder<LocationTownshipParameterHolder> {
-  city_id: string | undefined = '';
-  keyword: string | undefined = '';
-  order_by: string | undefined = 'added_date';
-  order_type: string | undefined = 'desc';
-
-  constructor(init: HolderInit<LocationTownshipParameterHolder> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-
+export class LocationTownshipParameterHolder extends holderOf(
+  textsStartingAs({ city_id: '', keyword: '', order_by: 'added_date', order_type: 'desc' }),
+) {
   /** Townships in their configured order, no city yet. */
   getDefaultParameterHolder(): LocationTownshipParameterHolder {
     this.city_id = '';
@@ -22,15 +12,6 @@ export class LocationTownshipParameterHolder extends ZuHolder<LocationTownshipPa
     this.order_by = 'ordering';
     this.order_type = 'desc';
     return this;
-  }
-
-  override toMap(): JsonMap {
-    return {
-      city_id: this.city_id ?? null,
-      keyword: this.keyword ?? null,
-      order_by: this.order_by ?? null,
-      order_type: this.order_type ?? null,
-    };
   }
 
   override getParamKey(): string {

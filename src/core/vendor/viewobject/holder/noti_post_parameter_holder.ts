@@ -1,25 +1,4 @@
-import { ZuHolder } from '../common/zu_holder';
-import type { JsonMap } from '../common/zu_map_reader';
-import type { HolderInit } from './holder_init';
+import { holderOf, texts } from './zu_holder_fields';
 
 /** Body that marks a notification read or unread, or deletes it. */
-export class NotiPostParameterHolder extends ZuHolder<NotiPostParameterHolder> {
-  noti_id: string | undefined;
-  user_id: string | undefined;
-  noti_type: string | undefined;
-  device_token: string | undefined;
-
-  constructor(init: HolderInit<NotiPostParameterHolder> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-
-  override toMap(): JsonMap {
-    return {
-      noti_id: this.noti_id ?? null,
-      user_id: this.user_id ?? null,
-      noti_type: this.noti_type ?? null,
-      device_token: this.device_token ?? null,
-    };
-  }
-}
+export class NotiPostParameterHolder extends holderOf(texts('noti_id', 'user_id', 'noti_type', 'device_token')) {}

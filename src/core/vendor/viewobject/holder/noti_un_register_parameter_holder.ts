@@ -1,10 +1,4 @@
-import type { HolderInit } from './holder_init';
 import { PushTokenParameterHolder } from './push_token_parameter_holder';
 
 /** Body that withdraws the push token of the signed-in user. */
-export class NotiUnRegisterParameterHolder extends PushTokenParameterHolder<NotiUnRegisterParameterHolder> {
-  constructor(init: HolderInit<NotiUnRegisterParameterHolder> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-}
+export class NotiUnRegisterParameterHolder extends PushTokenParameterHolder {}

@@ -1,10 +1,4 @@
-import type { HolderInit } from './holder_init';
 import { BuyerSellerListParameterHolder } from './buyer_seller_list_parameter_holder';
 
 /** Query of the offer list of one side (buyer or seller). */
-export class OfferParameterHolder extends BuyerSellerListParameterHolder<OfferParameterHolder> {
-  constructor(init: HolderInit<OfferParameterHolder> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-}
+export class OfferParameterHolder extends BuyerSellerListParameterHolder {}

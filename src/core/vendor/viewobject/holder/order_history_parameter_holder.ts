@@ -1,66 +1,32 @@
-import { ZuHolder } from '../common/zu_holder';
-import type { JsonMap } from '../common/zu_map_reader';
-import type { HolderInit } from './holder_init';
 import { joinParamKey } from './param_key';
+import { flag, holderOf, textsStartingAs } from './zu_holder_fields';
 
 /** Query of the order history. */
-export class OrderHistoryParameterHolder extends ZuHolder<OrderHistoryParameterHolder> {
-  order_status: string | undefined = '0';
-  order_by: string | undefined = 'added_date';
-  order_type: string | undefined = 'desc';
-  page: string | undefined = '';
+export class OrderHistoryParameterHolder extends holderOf({
+  ...textsStartingAs({ order_status: '0', order_by: 'added_date', order_type: 'desc', page: '' }),
   /** Sent as a JSON boolean. */
-  noPagination: boolean = true;
-
-  constructor(init: HolderInit<OrderHistoryParameterHolder> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-
+  noPagination: flag('noPagination', true),
+}) {
   getAllParameterHolder(): OrderHistoryParameterHolder {
-    this.order_status = '0';
-    this.order_by = 'added_date';
-    this.order_type = 'desc';
-    this.page = '0';
-    this.noPagination = true;
-    return this;
+    return this.everyOrderBy('added_date', 'desc');
   }
 
   getOldestAllParameterHolder(): OrderHistoryParameterHolder {
-    this.order_status = '0';
-    this.order_by = 'added_date';
-    this.order_type = 'asc';
-    this.page = '0';
-    this.noPagination = true;
-    return this;
+    return this.everyOrderBy('added_date', 'asc');
   }
 
   getPriceHightToLowAllParameterHolder(): OrderHistoryParameterHolder {
-    this.order_status = '0';
-    this.order_by = 'total_price';
-    this.order_type = 'desc';
-    this.page = '0';
-    this.noPagination = true;
-    return this;
+    return this.everyOrderBy('total_price', 'desc');
   }
 
   getPriceLowToHighAllParameterHolder(): OrderHistoryParameterHolder {
-    this.order_status = '0';
-    this.order_by = 'total_price';
-    this.order_type = 'asc';
-    this.page = '0';
-    this.noPagination = true;
-    return this;
+    return this.everyOrderBy('total_price', 'asc');
   }
 
-  override toMap(): JsonMap {
-    return {
-      order_status: this.order_status ?? null,
-      order_by: this.order_by ?? null,
-      order_type: this.order_type ?? null,
-      page: this.page ?? null,
-      noPagination: this.noPagination,
-    };
+  /** Every order from the first page on, in the given order. */
+  private everyOrderBy(order_by: string, order_type: string): this {
+    Object.assign(this, { order_status: '0', order_by, order_type, page: '0', noPagination: true });
+    return this;
   }
 
   override getParamKey(): string {

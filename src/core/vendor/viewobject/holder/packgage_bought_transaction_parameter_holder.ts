@@ -1,23 +1,8 @@
-import { ZuHolder } from '../common/zu_holder';
-import type { JsonMap } from '../common/zu_map_reader';
-import type { HolderInit } from './holder_init';
 import { joinParamKey } from './param_key';
+import { holderOf, texts } from './zu_holder_fields';
 
 /** Query of the signed-in user's package purchases. */
-export class PackgageBoughtTransactionParameterHolder extends ZuHolder<PackgageBoughtTransactionParameterHolder> {
-  user_id: string | undefined;
-
-  constructor(init: HolderInit<PackgageBoughtTransactionParameterHolder> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-
-  override toMap(): JsonMap {
-    return {
-      user_id: this.user_id ?? null,
-    };
-  }
-
+export class PackgageBoughtTransactionParameterHolder extends holderOf(texts('user_id')) {
   override getParamKey(): string {
     return joinParamKey([[this.user_id, false]]);
   }

@@ -1,31 +1,10 @@
-import { ZuHolder } from '../common/zu_holder';
-import type { JsonMap } from '../common/zu_map_reader';
-import type { HolderInit } from './holder_init';
+import { text } from '../common/zu_record_fields';
+import { fixed, holderOf, texts } from './zu_holder_fields';
 
-/** Body of a user rating. */
-export class RatingParameterHolder extends ZuHolder<RatingParameterHolder> {
-  from_user_id: string | undefined;
-  to_user_id: string | undefined;
-  title: string | undefined;
-  description: string | undefined;
+/** Body of a user rating; the type always goes out as "user". */
+export class RatingParameterHolder extends holderOf({
+  ...texts('from_user_id', 'to_user_id', 'title', 'description'),
   /** The star count as text. */
-  rating: string | undefined;
-  /** The body always sends "user". */
-  type: string | undefined = 'user';
-
-  constructor(init: HolderInit<RatingParameterHolder> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-
-  override toMap(): JsonMap {
-    return {
-      from_user_id: this.from_user_id ?? null,
-      to_user_id: this.to_user_id ?? null,
-      title: this.title ?? null,
-      description: this.description ?? null,
-      rating: this.rating ?? null,
-      type: 'user',
-    };
-  }
-}
+  rating: text('rating'),
+  type: fixed('type', 'user'),
+}) {}

@@ -1,18 +1,8 @@
-import { ZuHolder } from '../common/zu_holder';
-import type { JsonMap } from '../common/zu_map_reader';
-import type { HolderInit } from './holder_init';
 import { joinParamKey } from './param_key';
+import { holderOf, textsStartingAs } from './zu_holder_fields';
 
 /** Query of the signed-in user's search history of one kind. */
-export class SerachHistoryParameterHolder extends ZuHolder<SerachHistoryParameterHolder> {
-  user_id: string | undefined = '';
-  type: string | undefined = '';
-
-  constructor(init: HolderInit<SerachHistoryParameterHolder> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-
+export class SerachHistoryParameterHolder extends holderOf(textsStartingAs({ user_id: '', type: '' })) {
   getAllSearchHistoryList(): SerachHistoryParameterHolder {
     this.user_id = '';
     this.type = 'all';
@@ -35,13 +25,6 @@ export class SerachHistoryParameterHolder extends ZuHolder<SerachHistoryParamete
     this.user_id = '';
     this.type = 'user';
     return this;
-  }
-
-  override toMap(): JsonMap {
-    return {
-      user_id: this.user_id ?? null,
-      type: this.type ?? null,
-    };
   }
 
   override getParamKey(): string {

@@ -1,26 +1,11 @@
-import { ZuHolder } from '../common/zu_holder';
-import type { JsonMap } from '../common/zu_map_reader';
-import type { HolderInit } from './holder_init';
+import { text } from '../common/zu_record_fields';
+import { fixed, holderOf } from './zu_holder_fields';
 
 /** Body that counts one view of an item. */
-export class TouchCountParameterHolder extends ZuHolder<TouchCountParameterHolder> {
+export class TouchCountParameterHolder extends holderOf({
   /** The item id. */
-  type_id: string | undefined;
+  type_id: text('type_id'),
   /** The signed-in user, or "nologinuser". */
-  user_id: string | undefined;
-  /** The body always sends "item". */
-  type_name: string | undefined = 'item';
-
-  constructor(init: HolderInit<TouchCountParameterHolder> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-
-  override toMap(): JsonMap {
-    return {
-      type_id: this.type_id ?? null,
-      user_id: this.user_id ?? null,
-      type_name: 'item',
-    };
-  }
-}
+  user_id: text('user_id'),
+  type_name: fixed('type_name', 'item'),
+}) {}

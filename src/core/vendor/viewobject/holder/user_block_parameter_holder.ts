@@ -1,21 +1,4 @@
-import { ZuHolder } from '../common/zu_holder';
-import type { JsonMap } from '../common/zu_map_reader';
-import type { HolderInit } from './holder_init';
+import { holderOf, texts } from './zu_holder_fields';
 
 /** Body that blocks a user. */
-export class UserBlockParameterHolder extends ZuHolder<UserBlockParameterHolder> {
-  from_block_user_id: string | undefined;
-  to_block_user_id: string | undefined;
-
-  constructor(init: HolderInit<UserBlockParameterHolder> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-
-  override toMap(): JsonMap {
-    return {
-      from_block_user_id: this.from_block_user_id ?? null,
-      to_block_user_id: this.to_block_user_id ?? null,
-    };
-  }
-}
+export class UserBlockParameterHolder extends holderOf(texts('from_block_user_id', 'to_block_user_id')) {}

@@ -1,26 +1,10 @@
-import { ZuHolder } from '../common/zu_holder';
-import type { JsonMap } from '../common/zu_map_reader';
-import type { HolderInit } from './holder_init';
+import { text } from '../common/zu_record_fields';
+import { holderOf, texts } from './zu_holder_fields';
 
 /** Body of the check whether an account already has a user name. */
-export class UserNameStatusParameterHolder extends ZuHolder<UserNameStatusParameterHolder> {
-  user_phone: string | undefined;
+export class UserNameStatusParameterHolder extends holderOf({
+  ...texts('user_phone'),
   /** "normal", "google", "facebook", "phone" or "apple". */
-  loginMethod: string | undefined;
-  email: string | undefined;
-  apple_id: string | undefined;
-
-  constructor(init: HolderInit<UserNameStatusParameterHolder> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-
-  override toMap(): JsonMap {
-    return {
-      user_phone: this.user_phone ?? null,
-      loginMethod: this.loginMethod ?? null,
-      email: this.email ?? null,
-      apple_id: this.apple_id ?? null,
-    };
-  }
-}
+  loginMethod: text('loginMethod'),
+  ...texts('email', 'apple_id'),
+}) {}

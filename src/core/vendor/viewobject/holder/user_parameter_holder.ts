@@ -1,21 +1,10 @@
-import { ZuHolder } from '../common/zu_holder';
-import type { JsonMap } from '../common/zu_map_reader';
-import type { HolderInit } from './holder_init';
 import { joinParamKey } from './param_key';
+import { holderOf, textsStartingAs } from './zu_holder_fields';
 
 /** Query of one user or of a follower or following list. */
-export class UserParameterHolder extends ZuHolder<UserParameterHolder> {
-  id: string | undefined = '';
-  overall_rating: string | undefined = '';
-  return_types: string | undefined = '';
-  login_user_id: string | undefined = '';
-  user_name: string | undefined = '';
-
-  constructor(init: HolderInit<UserParameterHolder> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-
+export class UserParameterHolder extends holderOf(
+  textsStartingAs({ id: '', overall_rating: '', return_types: '', login_user_id: '', user_name: '' }),
+) {
   getOtherUserData(): UserParameterHolder {
     this.id = '';
     this.overall_rating = '';
@@ -41,16 +30,6 @@ export class UserParameterHolder extends ZuHolder<UserParameterHolder> {
     this.login_user_id = '';
     this.user_name = '';
     return this;
-  }
-
-  override toMap(): JsonMap {
-    return {
-      id: this.id ?? null,
-      overall_rating: this.overall_rating ?? null,
-      return_types: this.return_types ?? null,
-      login_user_id: this.login_user_id ?? null,
-      user_name: this.user_name ?? null,
-    };
   }
 
   override getParamKey(): string {

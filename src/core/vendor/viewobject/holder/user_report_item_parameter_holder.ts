@@ -1,24 +1,7 @@
-import { ZuHolder } from '../common/zu_holder';
-import type { JsonMap } from '../common/zu_map_reader';
-import type { HolderInit } from './holder_init';
+import { fixed, holderOf, texts } from './zu_holder_fields';
 
-/** Body of an item report. */
-export class UserReportItemParameterHolder extends ZuHolder<UserReportItemParameterHolder> {
-  item_id: string | undefined;
-  reported_user_id: string | undefined;
-  /** The body always sends the empty string. */
-  text_note: string | undefined = '';
-
-  constructor(init: HolderInit<UserReportItemParameterHolder> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-
-  override toMap(): JsonMap {
-    return {
-      item_id: this.item_id ?? null,
-      reported_user_id: this.reported_user_id ?? null,
-      text_note: '',
-    };
-  }
-}
+/** Body of an item report; the note always goes out as the empty text. */
+export class UserReportItemParameterHolder extends holderOf({
+  ...texts('item_id', 'reported_user_id'),
+  text_note: fixed('text_note', ''),
+}) {}
