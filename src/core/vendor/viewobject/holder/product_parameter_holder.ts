@@ -1,58 +1,52 @@
 import type { EntryProductRelation } from '../entry_product_relation';
-import { ZuHolder } from '../common/zu_holder';
-import type { JsonMap } from '../common/zu_map_reader';
-import type { HolderInit } from './holder_init';
 import { writeRecordList } from './record_maps';
+import { heldText, holderOf, recordMapList, unsent, type ZuHolderField } from './zu_holder_fields';
+
+const ITEM_QUERY_FIELDS = {
+  ...heldTexts('searchterm', 'cat_id', 'sub_cat_id'),
+  /** No screen sets it. */
+  item_currency_id: heldText('item_currency_id', ''),
+  ...heldTexts('item_location_id', 'item_location_township_id'),
+  /** "1" for the sold-out list. */
+  is_sold_out: heldText('is_sold_out', ''),
+  ...heldTexts('max_price', 'min_price', 'lat', 'lng'),
+  /** Radius of a search around `lat`/`lng`, as text. */
+  miles: heldText('miles', ''),
+  ...heldTexts('added_user_id'),
+  /** "only_paid_item" for the promoted items. */
+  ad_post_type: heldText('ad_post_type', ''),
+  /** "added_date" or "item_touch_count". */
+  order_by: heldText('order_by', 'added_date'),
+  order_type: heldText('order_type', 'desc'),
+  /** "0" pending, "1" published, "2" disabled, "3" rejected. */
+  status: heldText('status', '1'),
+  /** "1" for discounted items. */
+  is_discount: heldText('is_discount', ''),
+  /** No screen sets it. */
+  ad_type: heldText('ad_type', ''),
+  /** Custom-field filters: a core key id and a value each. */
+  product_relation: recordMapList<EntryProductRelation>('product_relation'),
+  /** No screen sets it. */
+  id: heldText('id', ''),
+  /** A shop's items. */
+  vendor_id: heldText('vendor_id', ''),
+  /** Shown name of the chosen city, kept for the filter screen; neither sent nor part of the key. */
+  item_location_name: unsent('item_location_name', ''),
+  /** Shown name of the chosen township; as above. */
+  item_location_township_name: unsent('item_location_township_name', ''),
+};
+
+/** Texts that start empty and are sent as they stand. */
+function heldTexts<W extends string>(...wires: W[]): { readonly [K in W]: ZuHolderField<string> } {
+  return Object.fromEntries(wires.map((wire) => [wire, heldText(wire, '')])) as { readonly [K in W]: ZuHolderField<string> };
+}
 
 /**
  * The item query: the body of every item search and, through `getParamKey`, the name of the cached
  * item list. One holder describes one list; screens apply one preset to a fresh holder, set the few
  * values of their list and share the object by reference with the filter, sort and map screens.
  */
-export class ProductParameterHolder extends ZuHolder<ProductParameterHolder> {
-  searchterm = '';
-  cat_id = '';
-  sub_cat_id = '';
-  /** No screen sets it. */
-  item_currency_id = '';
-  item_location_id = '';
-  item_location_township_id = '';
-  /** Shown name of the chosen city, kept for the filter screen; neither sent nor part of the key. */
-  item_location_name = '';
-  /** Shown name of the chosen township; as above. */
-  item_location_township_name = '';
-  max_price = '';
-  min_price = '';
-  /** "0" pending, "1" published, "2" disabled, "3" rejected. */
-  status = '1';
-  lat = '';
-  lng = '';
-  /** Radius of a search around `lat`/`lng`, as text. */
-  miles = '';
-  /** "added_date" or "item_touch_count". */
-  order_by = 'added_date';
-  order_type = 'desc';
-  added_user_id = '';
-  /** No screen sets it. */
-  ad_type = '';
-  /** "only_paid_item" for the promoted items. */
-  ad_post_type = '';
-  /** "1" for the sold-out list. */
-  is_sold_out = '';
-  /** "1" for discounted items. */
-  is_discount = '';
-  /** Custom-field filters: a core key id and a value each. */
-  product_relation: EntryProductRelation[] = [];
-  /** No screen sets it. */
-  id = '';
-  /** A shop's items. */
-  vendor_id = '';
-
-  constructor(init: HolderInit<ProductParameterHolder> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-
+export class ProductParameterHolder extends holderOf(ITEM_QUERY_FIELDS) {
   // Camel-case names of a few query values, for callers that use the item record's naming.
   get subCatId(): string {
     return this.sub_cat_id;
@@ -79,30 +73,9 @@ export class ProductParameterHolder extends ZuHolder<ProductParameterHolder> {
     this.added_user_id = value;
   }
 
-  /** Every value but `id` and `vendor_id` back to the constructor's. */
+  /** Every value but `id` and `vendor_id` back to a new holder's. */
   private resetFilters(): void {
-    this.searchterm = '';
-    this.cat_id = '';
-    this.sub_cat_id = '';
-    this.item_currency_id = '';
-    this.item_location_id = '';
-    this.item_location_township_id = '';
-    this.item_location_name = '';
-    this.item_location_township_name = '';
-    this.max_price = '';
-    this.min_price = '';
-    this.status = '1';
-    this.lat = '';
-    this.lng = '';
-    this.miles = '';
-    this.order_by = 'added_date';
-    this.order_type = 'desc';
-    this.added_user_id = '';
-    this.ad_type = '';
-    this.ad_post_type = '';
-    this.is_sold_out = '';
-    this.is_discount = '';
-    this.product_relation = [];
+    this.resetFields(['id', 'vendor_id']);
   }
 
   /** Newest published items; also the base of category, keyword and user listings. */
@@ -177,33 +150,6 @@ export class ProductParameterHolder extends ZuHolder<ProductParameterHolder> {
     this.getNearestParameterHolder();
     this.vendor_id = '';
     return this;
-  }
-
-  override toMap(): JsonMap {
-    return {
-      searchterm: this.searchterm,
-      cat_id: this.cat_id,
-      sub_cat_id: this.sub_cat_id,
-      item_currency_id: this.item_currency_id,
-      item_location_id: this.item_location_id,
-      item_location_township_id: this.item_location_township_id,
-      is_sold_out: this.is_sold_out,
-      max_price: this.max_price,
-      min_price: this.min_price,
-      lat: this.lat,
-      lng: this.lng,
-      miles: this.miles,
-      added_user_id: this.added_user_id,
-      ad_post_type: this.ad_post_type,
-      order_by: this.order_by,
-      order_type: this.order_type,
-      status: this.status,
-      is_discount: this.is_discount,
-      ad_type: this.ad_type,
-      product_relation: writeRecordList(this.product_relation),
-      id: this.id,
-      vendor_id: this.vendor_id,
-    };
   }
 
   /**
