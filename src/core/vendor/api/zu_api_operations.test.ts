@@ -222,7 +222,7 @@ describe('every REST operation against the demo backend', () => {
     expect(request.method).toBe(method);
     expect(request.headers.get('Authorization')).toBe(`Bearer ${BuildSettings.apiToken}`);
     expect(request.headers.get('header-token')).toBe(token === 'sent' ? 'tk' : token === 'empty' ? '' : null);
-    if (method === 'POST') expect(await request.json()).toEqual(callArgs[ZU_API_OPERATIONS[name].args.indexOf('body')]);
+    if (method === 'POST') expect(await request.json()).toEqual(callArgs[(ZU_API_OPERATIONS[name].args as readonly string[]).indexOf('body')]);
     else expect(request.body).toBeNull();
 
     expect(result.message).toBe('');

@@ -1,7 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BuildSettings } from '#/config/build_settings';
 import type { ZuFetch } from './common/zu_api';
+import { withLoadSignal } from './common/zu_load_signal';
 import { ZuStatus } from './common/zu_status';
+import { ZU_API_OPERATIONS, type ZuApiOperationName } from './zu_api_operations';
 import { ZuApiService } from './zu_api_service';
 
 function serviceReplying(reply: () => Response) {
@@ -50,5 +52,39 @@ describe('ZuApiService.getTranslationByLanguageCode', () => {
     const result = await service.getTranslationByLanguageCode('2');
     expect(result.status).toBe(ZuStatus.ERROR);
     expect(result.message).toBe('Failed to fetch');
+  });
+});
+
+describe('the named methods', () => {
+  // A distinct value per position, of the argument's kind, so that a value handed over under the
+  // wrong name shows.
+  const valueAt = (arg: string, index: number): unknown =>
+    arg === 'body' ? { position: index } : arg === 'limit' || arg === 'offset' ? 100 + index : `value-${index}`;
+
+  it.each(Object.keys(ZU_API_OPERATIONS) as ZuApiOperationName[])('%s hands each of its arguments over under its row’s name', async (name) => {
+    const { service } = serviceReplying(() => json({}));
+    const request = vi.spyOn(service, 'request').mockResolvedValue(undefined as never);
+    const names: readonly string[] = ZU_API_OPERATIONS[name].args;
+    const values = names.map(valueAt);
+    const method = (service as unknown as Record<string, (...args: unknown[]) => Promise<unknown>>)[name];
+
+    expect(method).toBeTypeOf('function');
+    await method!.apply(service, values);
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(request).toHaveBeenCalledWith(name, Object.fromEntries(names.map((arg, index) => [arg, values[index]])));
+  });
+});
+
+describe('ZuApiService.request', () => {
+  const signalOf = (init: RequestInit) => init.signal ?? undefined;
+
+  it('sends with the signal it is given by name, else with the starting load’s', async () => {
+    const { sent, service } = serviceReplying(() => json({ id: '1' }));
+    const load = new AbortController();
+    const own = new AbortController();
+    await withLoadSignal(load.signal, () => service.request('getUser', { loginUserId: '1', languageCode: 'en', signal: own.signal }));
+    await withLoadSignal(load.signal, () => service.request('getUser', { loginUserId: '1', languageCode: 'en' }));
+    expect(sent.map(({ init }) => signalOf(init))).toEqual([own.signal, load.signal]);
+    expect(sent[0]?.url).toBe(`${BuildSettings.apiBaseUrl}user/get_detail?login_user_id=1&language_symbol=en`);
   });
 });

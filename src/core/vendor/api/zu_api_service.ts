@@ -1,5 +1,6 @@
-// The REST operations of the backend. Every call is built from its row of `ZU_API_OPERATIONS`;
-// the named methods only hand their arguments over in the order the row names them.
+// The REST operations of the backend. Every call is built from its row of `ZU_API_OPERATIONS` and
+// given its arguments by name (`request`); the named methods take the row's arguments in the row's
+// order and hand them over by name.
 import { BuildSettings } from '#/config/build_settings';
 import { currentLoadSignal } from './common/zu_load_signal';
 import type { AboutUs } from '../viewobject/about_us';
@@ -62,11 +63,17 @@ import { replyTemplate } from './common/zu_deferred_record';
 import { ZuResource } from './common/zu_resource';
 import { ZuStatus } from './common/zu_status';
 import type { ZuApiOperationName, ZuApiOperationTable } from './zu_api_operations';
-import { ZU_API_START_OPERATIONS, type ZuApiArg, type ZuApiOperation } from './zu_api_start_operations';
+import {
+  ZU_API_START_OPERATIONS,
+  type ZuApiArg,
+  type ZuApiBody,
+  type ZuApiOperation,
+  type ZuNamedArgs,
+  type ZuPositionalArgs,
+} from './zu_api_start_operations';
 
-type Body = Readonly<Record<string, unknown>>;
+type Body = ZuApiBody;
 type Value = string | null | undefined;
-type Count = number | null | undefined;
 
 /** A query-string value: percent-encoded, and "null" for a value the caller left unset. */
 export function queryValue(value: string | number | null | undefined): string {
@@ -78,22 +85,30 @@ function failureText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+/** Any call's arguments by name, as the row-independent part of the service reads them. */
+export type ZuCallArgs = Readonly<Partial<Record<ZuApiArg, unknown>>> & { readonly signal?: AbortSignal | undefined };
+
 /** The relative URL of one call: the path with its segments filled in, then the query in order. */
-export function buildRelativeUrl(operation: ZuApiOperation, values: ReadonlyMap<ZuApiArg, unknown>): string {
+export function buildRelativeUrl(operation: ZuApiOperation, values: ZuCallArgs): string {
   const path = operation.path.replace(/\{(\w+)\}/g, (_whole, name: string) =>
-    queryValue(values.get(name as ZuApiArg) as string | number | null | undefined),
+    queryValue(values[name as ZuApiArg] as string | number | null | undefined),
   );
   const query = operation.query
     .map(([key, value]) => {
-      const text = typeof value === 'string' ? queryValue(values.get(value) as string | number | null | undefined) : value.fixed;
+      const text = typeof value === 'string' ? queryValue(values[value] as string | number | null | undefined) : value.fixed;
       return `${key}=${text}`;
     })
     .join('&');
   return query === '' ? path : `${path}?${query}`;
 }
 
-/** The record an operation's reply is read into. */
-type ReplyOf<K extends ZuApiOperationName> = ReturnType<ZuApiOperationTable[K]['record']>;
+type RowOf<K extends ZuApiOperationName> = ZuApiOperationTable[K];
+/** An operation's reply: its record, or a list of them. */
+type ReplyOf<K extends ZuApiOperationName> = RowOf<K>['shape'] extends 'list' ? ReturnType<RowOf<K>['record']>[] : ReturnType<RowOf<K>['record']>;
+/** An operation's arguments by name: each one its row names, no other (and the signal). */
+export type ZuOperationArgs<K extends ZuApiOperationName> = ZuNamedArgs<RowOf<K>['args']>;
+/** The parameters of an operation's named method: its row's arguments in their order. */
+type ArgsOf<K extends ZuApiOperationName> = ZuPositionalArgs<RowOf<K>['args']>;
 
 let wholeTable: ZuApiOperationTable | undefined;
 let wholeTableLoading: Promise<ZuApiOperationTable> | undefined;
@@ -122,14 +137,13 @@ export async function preloadOperationTable(): Promise<void> {
 
 export class ZuApiService extends ZuApi {
   /**
-   * Sends one call as its row describes. Never throws: failures come back as ERROR. `signal` is the
-   * load's that started the call, read as the call begins (while that load is still the current one).
+   * Sends one call as its row describes, with the arguments by name. Never throws: failures come back
+   * as ERROR. The signal is the one given, else the signal of the load that started the call, read
+   * as the call begins (while that load is still the current one).
    */
-  call<R>(operation: ZuApiOperation, args: readonly unknown[], signal = currentLoadSignal()): Promise<ZuResource<R>> {
-    const values = new Map<ZuApiArg, unknown>();
-    operation.args.forEach((name, index) => values.set(name, args[index]));
-    const url = buildRelativeUrl(operation, values);
-    const token = values.get('token');
+  call<R>(operation: ZuApiOperation, args: ZuCallArgs, signal = args.signal ?? currentLoadSignal()): Promise<ZuResource<R>> {
+    const url = buildRelativeUrl(operation, args);
+    const token = args.token;
     if (operation.headerToken === 'sent' && typeof token !== 'string') {
       // A header needs a value: without the caller's token nothing is sent.
       return Promise.resolve(new ZuResource<R>(ZuStatus.ERROR, 'The header token is missing', undefined));
@@ -142,7 +156,7 @@ export class ZuApiService extends ZuApi {
     };
     const send = (template: ZuObject<unknown>): Promise<ZuResource<R>> => {
       if (operation.method === 'GET') return this.getServerCall<unknown, R>(template, url, options);
-      const body = (values.get('body') ?? {}) as Body;
+      const body = (args.body ?? {}) as Body;
       return this.postData<unknown, R>(template, url, body, options);
     };
     const template = replyTemplate(operation.record);
@@ -151,293 +165,289 @@ export class ZuApiService extends ZuApi {
     return template.then(send, (error: unknown) => new ZuResource<R>(ZuStatus.ERROR, failureText(error), undefined));
   }
 
-  /** Sends the named operation's call; one that waits for the table still carries the signal of the load that made it. */
-  private callNamed<R>(name: ZuApiOperationName, args: readonly unknown[]): Promise<ZuResource<R>> {
+  /**
+   * Sends the named operation's call with its arguments by name. One that waits for the table still
+   * carries the signal of the load that made it.
+   */
+  request<K extends ZuApiOperationName>(name: K, args: ZuOperationArgs<K>): Promise<ZuResource<ReplyOf<K>>> {
+    const values: ZuCallArgs = args;
     const row = operationRow(name);
-    if (!(row instanceof Promise)) return this.call<R>(row, args);
-    const signal = currentLoadSignal();
+    if (!(row instanceof Promise)) return this.call<ReplyOf<K>>(row, values);
+    const signal = values.signal ?? currentLoadSignal();
     return row.then(
-      (loaded) => this.call<R>(loaded, args, signal),
-      (error: unknown) => new ZuResource<R>(ZuStatus.ERROR, failureText(error), undefined),
+      (loaded) => this.call<ReplyOf<K>>(loaded, values, signal),
+      (error: unknown) => new ZuResource<ReplyOf<K>>(ZuStatus.ERROR, failureText(error), undefined),
     );
   }
 
-  protected list<K extends ZuApiOperationName>(name: K, args: readonly unknown[]): Promise<ZuResource<ReplyOf<K>[]>> {
-    return this.callNamed<ReplyOf<K>[]>(name, args);
+  getAllBillingAddressList(...[loginUserId, languageCode]: ArgsOf<'getAllBillingAddressList'>): Promise<ZuResource<AllBillingAddress[]>> {
+    return this.request('getAllBillingAddressList', { loginUserId, languageCode });
   }
 
-  protected record<K extends ZuApiOperationName>(name: K, args: readonly unknown[]): Promise<ZuResource<ReplyOf<K>>> {
-    return this.callNamed<ReplyOf<K>>(name, args);
+  getAllShippingAddressList(...[loginUserId, languageCode]: ArgsOf<'getAllShippingAddressList'>): Promise<ZuResource<AllShippingAddress[]>> {
+    return this.request('getAllShippingAddressList', { loginUserId, languageCode });
   }
 
-  getAllBillingAddressList(loginUserId: Value, languageCode: Value): Promise<ZuResource<AllBillingAddress[]>> {
-    return this.list('getAllBillingAddressList', [loginUserId, languageCode]);
+  getBlockedUserList(...[loginUserId, token, limit, offset, languageCode]: ArgsOf<'getBlockedUserList'>): Promise<ZuResource<BlockedUser[]>> {
+    return this.request('getBlockedUserList', { loginUserId, token, limit, offset, languageCode });
   }
 
-  getAllShippingAddressList(loginUserId: Value, languageCode: Value): Promise<ZuResource<AllShippingAddress[]>> {
-    return this.list('getAllShippingAddressList', [loginUserId, languageCode]);
+  getBlogList(...[body, loginUserId, limit, offset, languageCode]: ArgsOf<'getBlogList'>): Promise<ZuResource<Blog[]>> {
+    return this.request('getBlogList', { body, loginUserId, limit, offset, languageCode });
   }
 
-  getBlockedUserList(loginUserId: Value, headerToken: Value, limit: Count, offset: Count, languageCode: Value): Promise<ZuResource<BlockedUser[]>> {
-    return this.list('getBlockedUserList', [loginUserId, headerToken, limit, offset, languageCode]);
+  getCategoryList(...[body, loginUserId, limit, offset, languageCode]: ArgsOf<'getCategoryList'>): Promise<ZuResource<Category[]>> {
+    return this.request('getCategoryList', { body, loginUserId, limit, offset, languageCode });
   }
 
-  getBlogList(body: Body, loginUserId: Value, limit: Count, offset: Count, languageCode: Value): Promise<ZuResource<Blog[]>> {
-    return this.list('getBlogList', [body, loginUserId, limit, offset, languageCode]);
+  getChatHistoryList(...[body, loginUserId, token, languageCode]: ArgsOf<'getChatHistoryList'>): Promise<ZuResource<ChatHistory[]>> {
+    return this.request('getChatHistoryList', { body, loginUserId, token, languageCode });
   }
 
-  getCategoryList(body: Body, loginUserId: Value, limit: Count, offset: Count, languageCode: Value): Promise<ZuResource<Category[]>> {
-    return this.list('getCategoryList', [body, loginUserId, limit, offset, languageCode]);
+  getCustomizeUiDetailList(...[coreKeysId, limit, offset, loginUserId, languageCode]: ArgsOf<'getCustomizeUiDetailList'>): Promise<ZuResource<CustomizeUiDetail[]>> {
+    return this.request('getCustomizeUiDetailList', { coreKeysId, limit, offset, loginUserId, languageCode });
   }
 
-  getChatHistoryList(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<ChatHistory[]>> {
-    return this.list('getChatHistoryList', [body, loginUserId, headerToken, languageCode]);
+  getImageList(...[imgParentId, imgType, loginUserId, languageCode, limit, offset]: ArgsOf<'getImageList'>): Promise<ZuResource<DefaultPhoto[]>> {
+    return this.request('getImageList', { imgParentId, imgType, loginUserId, languageCode, limit, offset });
   }
 
-  getCustomizeUiDetailList(coreKeysId: Value, limit: Count, offset: Count, loginUserId: Value, languageCode: Value): Promise<ZuResource<CustomizeUiDetail[]>> {
-    return this.list('getCustomizeUiDetailList', [coreKeysId, limit, offset, loginUserId, languageCode]);
+  getItemCurrencyList(...[limit, offset, loginUserId, languageCode]: ArgsOf<'getItemCurrencyList'>): Promise<ZuResource<ItemCurrency[]>> {
+    return this.request('getItemCurrencyList', { limit, offset, loginUserId, languageCode });
   }
 
-  getImageList(imgParentId: Value, imgType: Value, loginUserId: Value, languageCode: Value, limit: Count, offset: Count): Promise<ZuResource<DefaultPhoto[]>> {
-    return this.list('getImageList', [imgParentId, imgType, loginUserId, languageCode, limit, offset]);
+  getItemLocationList(...[body, loginUserId, limit, offset, languageCode]: ArgsOf<'getItemLocationList'>): Promise<ZuResource<ItemLocation[]>> {
+    return this.request('getItemLocationList', { body, loginUserId, limit, offset, languageCode });
   }
 
-  getItemCurrencyList(limit: Count, offset: Count, loginUserId: Value, languageCode: Value): Promise<ZuResource<ItemCurrency[]>> {
-    return this.list('getItemCurrencyList', [limit, offset, loginUserId, languageCode]);
+  getItemLocationTownshipList(...[body, loginUserId, limit, offset, languageCode]: ArgsOf<'getItemLocationTownshipList'>): Promise<ZuResource<ItemLocationTownship[]>> {
+    return this.request('getItemLocationTownshipList', { body, loginUserId, limit, offset, languageCode });
   }
 
-  getItemLocationList(body: Body, loginUserId: Value, limit: Count, offset: Count, languageCode: Value): Promise<ZuResource<ItemLocation[]>> {
-    return this.list('getItemLocationList', [body, loginUserId, limit, offset, languageCode]);
+  getMobileLanguaeList(...[body, limit, offset, loginUserId, languageCode]: ArgsOf<'getMobileLanguaeList'>): Promise<ZuResource<Language[]>> {
+    return this.request('getMobileLanguaeList', { body, limit, offset, loginUserId, languageCode });
   }
 
-  getItemLocationTownshipList(body: Body, loginUserId: Value, limit: Count, offset: Count, languageCode: Value): Promise<ZuResource<ItemLocationTownship[]>> {
-    return this.list('getItemLocationTownshipList', [body, loginUserId, limit, offset, languageCode]);
+  getNotificationList(...[body, limit, offset, loginUserId, token, languageCode]: ArgsOf<'getNotificationList'>): Promise<ZuResource<Noti[]>> {
+    return this.request('getNotificationList', { body, limit, offset, loginUserId, token, languageCode });
   }
 
-  getMobileLanguaeList(body: Body, limit: Count, offset: Count, loginUserId: Value, languageCode: Value): Promise<ZuResource<Language[]>> {
-    return this.list('getMobileLanguaeList', [body, limit, offset, loginUserId, languageCode]);
+  getOfferList(...[body, loginUserId, token, languageCode]: ArgsOf<'getOfferList'>): Promise<ZuResource<Offer[]>> {
+    return this.request('getOfferList', { body, loginUserId, token, languageCode });
   }
 
-  getNotificationList(body: Body, limit: Count, offset: Count, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<Noti[]>> {
-    return this.list('getNotificationList', [body, limit, offset, loginUserId, headerToken, languageCode]);
+  getOfflinePaymentList(...[limit, offset, loginUserId, languageCode]: ArgsOf<'getOfflinePaymentList'>): Promise<ZuResource<OfflinePayment[]>> {
+    return this.request('getOfflinePaymentList', { limit, offset, loginUserId, languageCode });
   }
 
-  getOfferList(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<Offer[]>> {
-    return this.list('getOfferList', [body, loginUserId, headerToken, languageCode]);
+  getOrderHistory(...[body, loginUserId, languageCode]: ArgsOf<'getOrderHistory'>): Promise<ZuResource<OrderHistory[]>> {
+    return this.request('getOrderHistory', { body, loginUserId, languageCode });
   }
 
-  getOfflinePaymentList(limit: Count, offset: Count, loginUserId: Value, languageCode: Value): Promise<ZuResource<OfflinePayment[]>> {
-    return this.list('getOfflinePaymentList', [limit, offset, loginUserId, languageCode]);
+  getPackages(...[limit, offset, loginUserId, languageCode]: ArgsOf<'getPackages'>): Promise<ZuResource<Package[]>> {
+    return this.request('getPackages', { limit, offset, loginUserId, languageCode });
   }
 
-  getOrderHistory(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<OrderHistory[]>> {
-    return this.list('getOrderHistory', [body, loginUserId, languageCode]);
+  getPackageTransactionDetailList(...[body, loginUserId, token, languageCode]: ArgsOf<'getPackageTransactionDetailList'>): Promise<ZuResource<PackageTransaction[]>> {
+    return this.request('getPackageTransactionDetailList', { body, loginUserId, token, languageCode });
   }
 
-  getPackages(limit: Count, offset: Count, loginUserId: Value, languageCode: Value): Promise<ZuResource<Package[]>> {
-    return this.list('getPackages', [limit, offset, loginUserId, languageCode]);
+  getPaidAdItemList(...[loginUserId, token, limit, offset, languageCode]: ArgsOf<'getPaidAdItemList'>): Promise<ZuResource<PaidAdItem[]>> {
+    return this.request('getPaidAdItemList', { loginUserId, token, limit, offset, languageCode });
   }
 
-  getPackageTransactionDetailList(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<PackageTransaction[]>> {
-    return this.list('getPackageTransactionDetailList', [body, loginUserId, headerToken, languageCode]);
+  getPhoneCountryCode(...[body, limit, offset, loginUserId, languageCode]: ArgsOf<'getPhoneCountryCode'>): Promise<ZuResource<PhoneCountryCode[]>> {
+    return this.request('getPhoneCountryCode', { body, limit, offset, loginUserId, languageCode });
   }
 
-  getPaidAdItemList(loginUserId: Value, headerToken: Value, limit: Count, offset: Count, languageCode: Value): Promise<ZuResource<PaidAdItem[]>> {
-    return this.list('getPaidAdItemList', [loginUserId, headerToken, limit, offset, languageCode]);
+  getProductList(...[body, loginUserId, languageCode, limit, offset]: ArgsOf<'getProductList'>): Promise<ZuResource<Product[]>> {
+    return this.request('getProductList', { body, loginUserId, languageCode, limit, offset });
   }
 
-  getPhoneCountryCode(body: Body, limit: Count, offset: Count, loginUserId: Value, languageCode: Value): Promise<ZuResource<PhoneCountryCode[]>> {
-    return this.list('getPhoneCountryCode', [body, limit, offset, loginUserId, languageCode]);
+  getPromotionTransactionDetailList(...[limit, offset, loginUserId, languageCode]: ArgsOf<'getPromotionTransactionDetailList'>): Promise<ZuResource<PromotionTransaction[]>> {
+    return this.request('getPromotionTransactionDetailList', { limit, offset, loginUserId, languageCode });
   }
 
-  getProductList(body: Body, loginUserId: Value, languageCode: Value, limit: Count, offset: Count): Promise<ZuResource<Product[]>> {
-    return this.list('getProductList', [body, loginUserId, languageCode, limit, offset]);
+  getRatingList(...[body, loginUserId, languageCode]: ArgsOf<'getRatingList'>): Promise<ZuResource<Rating[]>> {
+    return this.request('getRatingList', { body, loginUserId, languageCode });
   }
 
-  getPromotionTransactionDetailList(limit: Count, offset: Count, loginUserId: Value, languageCode: Value): Promise<ZuResource<PromotionTransaction[]>> {
-    return this.list('getPromotionTransactionDetailList', [limit, offset, loginUserId, languageCode]);
+  getSearchCategoryHistoryList(...[loginUserId, languageCode, limit, offset]: ArgsOf<'getSearchCategoryHistoryList'>): Promise<ZuResource<SearchCategoryHistory[]>> {
+    return this.request('getSearchCategoryHistoryList', { loginUserId, languageCode, limit, offset });
   }
 
-  getRatingList(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<Rating[]>> {
-    return this.list('getRatingList', [body, loginUserId, languageCode]);
+  getSearchHistoryList(...[body, loginUserId, languageCode, limit, offset]: ArgsOf<'getSearchHistoryList'>): Promise<ZuResource<SearchHistory[]>> {
+    return this.request('getSearchHistoryList', { body, loginUserId, languageCode, limit, offset });
   }
 
-  getSearchCategoryHistoryList(loginUserId: Value, languageCode: Value, limit: Count, offset: Count): Promise<ZuResource<SearchCategoryHistory[]>> {
-    return this.list('getSearchCategoryHistoryList', [loginUserId, languageCode, limit, offset]);
+  getSearchItemHistoryList(...[loginUserId, languageCode, limit, offset]: ArgsOf<'getSearchItemHistoryList'>): Promise<ZuResource<SearchItemHistory[]>> {
+    return this.request('getSearchItemHistoryList', { loginUserId, languageCode, limit, offset });
   }
 
-  getSearchHistoryList(body: Body, loginUserId: Value, languageCode: Value, limit: Count, offset: Count): Promise<ZuResource<SearchHistory[]>> {
-    return this.list('getSearchHistoryList', [body, loginUserId, languageCode, limit, offset]);
+  getSearchSubCategoryHistoryList(...[loginUserId, languageCode, limit, offset]: ArgsOf<'getSearchSubCategoryHistoryList'>): Promise<ZuResource<SearchSubCategoryHistory[]>> {
+    return this.request('getSearchSubCategoryHistoryList', { loginUserId, languageCode, limit, offset });
   }
 
-  getSearchItemHistoryList(loginUserId: Value, languageCode: Value, limit: Count, offset: Count): Promise<ZuResource<SearchItemHistory[]>> {
-    return this.list('getSearchItemHistoryList', [loginUserId, languageCode, limit, offset]);
+  getSearchUserList(...[body, loginUserId, limit, offset, languageCode]: ArgsOf<'getSearchUserList'>): Promise<ZuResource<User[]>> {
+    return this.request('getSearchUserList', { body, loginUserId, limit, offset, languageCode });
   }
 
-  getSearchSubCategoryHistoryList(loginUserId: Value, languageCode: Value, limit: Count, offset: Count): Promise<ZuResource<SearchSubCategoryHistory[]>> {
-    return this.list('getSearchSubCategoryHistoryList', [loginUserId, languageCode, limit, offset]);
+  getSubCategoryList(...[body, loginUserId, limit, offset, languageCode]: ArgsOf<'getSubCategoryList'>): Promise<ZuResource<SubCategory[]>> {
+    return this.request('getSubCategoryList', { body, loginUserId, limit, offset, languageCode });
   }
 
-  getSearchUserList(body: Body, loginUserId: Value, limit: Count, offset: Count, languageCode: Value): Promise<ZuResource<User[]>> {
-    return this.list('getSearchUserList', [body, loginUserId, limit, offset, languageCode]);
+  getTopSellerList(...[loginUserId, token, limit, offset, languageCode]: ArgsOf<'getTopSellerList'>): Promise<ZuResource<User[]>> {
+    return this.request('getTopSellerList', { loginUserId, token, limit, offset, languageCode });
   }
 
-  getSubCategoryList(body: Body, loginUserId: Value, limit: Count, offset: Count, languageCode: Value): Promise<ZuResource<SubCategory[]>> {
-    return this.list('getSubCategoryList', [body, loginUserId, limit, offset, languageCode]);
+  getUserList(...[body, loginUserId, token, limit, offset, languageCode]: ArgsOf<'getUserList'>): Promise<ZuResource<User[]>> {
+    return this.request('getUserList', { body, loginUserId, token, limit, offset, languageCode });
   }
 
-  getTopSellerList(loginUserId: Value, headerToken: Value, limit: Count, offset: Count, languageCode: Value): Promise<ZuResource<User[]>> {
-    return this.list('getTopSellerList', [loginUserId, headerToken, limit, offset, languageCode]);
+  getVendorBranchList(...[body, loginUserId, languageCode]: ArgsOf<'getVendorBranchList'>): Promise<ZuResource<VendorUser[]>> {
+    return this.request('getVendorBranchList', { body, loginUserId, languageCode });
   }
 
-  getUserList(body: Body, loginUserId: Value, headerToken: Value, limit: Count, offset: Count, languageCode: Value): Promise<ZuResource<User[]>> {
-    return this.list('getUserList', [body, loginUserId, headerToken, limit, offset, languageCode]);
+  getVendorSearchList(...[loginUserId, body, limit, offset]: ArgsOf<'getVendorSearchList'>): Promise<ZuResource<VendorUser[]>> {
+    return this.request('getVendorSearchList', { loginUserId, body, limit, offset });
   }
 
-  getVendorBranchList(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<VendorUser[]>> {
-    return this.list('getVendorBranchList', [body, loginUserId, languageCode]);
+  getvendorSubscriptionPlan(...[limit, offset, loginUserId, languageCode]: ArgsOf<'getvendorSubscriptionPlan'>): Promise<ZuResource<VendorSubscriptionPlan[]>> {
+    return this.request('getvendorSubscriptionPlan', { limit, offset, loginUserId, languageCode });
   }
 
-  getVendorSearchList(loginUserId: Value, body: Body, limit: Count, offset: Count): Promise<ZuResource<VendorUser[]>> {
-    return this.list('getVendorSearchList', [loginUserId, body, limit, offset]);
+  getVendorUserList(...[loginUserId, ownerUserId]: ArgsOf<'getVendorUserList'>): Promise<ZuResource<VendorUser[]>> {
+    return this.request('getVendorUserList', { loginUserId, ownerUserId });
   }
 
-  getvendorSubscriptionPlan(limit: Count, offset: Count, loginUserId: Value, languageCode: Value): Promise<ZuResource<VendorSubscriptionPlan[]>> {
-    return this.list('getvendorSubscriptionPlan', [limit, offset, loginUserId, languageCode]);
+  getAboutUsData(...[loginUserId, languageCode]: ArgsOf<'getAboutUsData'>): Promise<ZuResource<AboutUs>> {
+    return this.request('getAboutUsData', { loginUserId, languageCode });
   }
 
-  getVendorUserList(loginUserId: Value, ownerUserId: Value): Promise<ZuResource<VendorUser[]>> {
-    return this.list('getVendorUserList', [loginUserId, ownerUserId]);
+  getAllItemFromCart(...[isCheckoutPage, loginUserId, languageCode]: ArgsOf<'getAllItemFromCart'>): Promise<ZuResource<ShoppingCart>> {
+    return this.request('getAllItemFromCart', { isCheckoutPage, loginUserId, languageCode });
   }
 
-  getAboutUsData(loginUserId: Value, languageCode: Value): Promise<ZuResource<AboutUs>> {
-    return this.record('getAboutUsData', [loginUserId, languageCode]);
+  getAllSearchResult(...[body, loginUserId, languageCode]: ArgsOf<'getAllSearchResult'>): Promise<ZuResource<AllSearchResult>> {
+    return this.request('getAllSearchResult', { body, loginUserId, languageCode });
   }
 
-  getAllItemFromCart(isCheckoutPage: Value, loginUserId: Value, languageCode: Value): Promise<ZuResource<ShoppingCart>> {
-    return this.record('getAllItemFromCart', [isCheckoutPage, loginUserId, languageCode]);
+  getChatHistory(...[body, loginUserId, token, languageCode]: ArgsOf<'getChatHistory'>): Promise<ZuResource<ChatHistory>> {
+    return this.request('getChatHistory', { body, loginUserId, token, languageCode });
   }
 
-  getAllSearchResult(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<AllSearchResult>> {
-    return this.record('getAllSearchResult', [body, loginUserId, languageCode]);
+  getGetInTouchData(...[loginUserId, languageCode]: ArgsOf<'getGetInTouchData'>): Promise<ZuResource<GetInTouch>> {
+    return this.request('getGetInTouchData', { loginUserId, languageCode });
   }
 
-  getChatHistory(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<ChatHistory>> {
-    return this.record('getChatHistory', [body, loginUserId, headerToken, languageCode]);
+  getDefaultBillingAndShipping(...[loginUserId, languageCode]: ArgsOf<'getDefaultBillingAndShipping'>): Promise<ZuResource<DefaultBillingAndShipping>> {
+    return this.request('getDefaultBillingAndShipping', { loginUserId, languageCode });
   }
 
-  getGetInTouchData(loginUserId: Value, languageCode: Value): Promise<ZuResource<GetInTouch>> {
-    return this.record('getGetInTouchData', [loginUserId, languageCode]);
+  getItemEntryField(...[loginUserId, languageCode, categoryId, token]: ArgsOf<'getItemEntryField'>): Promise<ZuResource<ItemEntryField>> {
+    return this.request('getItemEntryField', { loginUserId, languageCode, categoryId, token });
   }
 
-  getDefaultBillingAndShipping(loginUserId: Value, languageCode: Value): Promise<ZuResource<DefaultBillingAndShipping>> {
-    return this.record('getDefaultBillingAndShipping', [loginUserId, languageCode]);
+  getMobileColor(...[loginUserId]: ArgsOf<'getMobileColor'>): Promise<ZuResource<MobileColor>> {
+    return this.request('getMobileColor', { loginUserId });
   }
 
-  getItemEntryField(loginUserId: Value, languageCode: Value, categoryId: Value, headerToken: Value): Promise<ZuResource<ItemEntryField>> {
-    return this.record('getItemEntryField', [loginUserId, languageCode, categoryId, headerToken]);
+  getOrderSummary(...[orderId, loginUserId, languageCode]: ArgsOf<'getOrderSummary'>): Promise<ZuResource<OrderSummaryModel>> {
+    return this.request('getOrderSummary', { orderId, loginUserId, languageCode });
   }
 
-  getMobileColor(loginUserId: Value): Promise<ZuResource<MobileColor>> {
-    return this.record('getMobileColor', [loginUserId]);
+  getItemDetail(...[itemId, loginUserId, languageCode]: ArgsOf<'getItemDetail'>): Promise<ZuResource<Product>> {
+    return this.request('getItemDetail', { itemId, loginUserId, languageCode });
   }
 
-  getOrderSummary(orderId: Value, loginUserId: Value, languageCode: Value): Promise<ZuResource<OrderSummaryModel>> {
-    return this.record('getOrderSummary', [orderId, loginUserId, languageCode]);
+  getAllThemeInfoForMobile(...[languageCode]: ArgsOf<'getAllThemeInfoForMobile'>): Promise<ZuResource<MobileTheme>> {
+    return this.request('getAllThemeInfoForMobile', { languageCode });
   }
 
-  getItemDetail(itemId: Value, loginUserId: Value, languageCode: Value): Promise<ZuResource<Product>> {
-    return this.record('getItemDetail', [itemId, loginUserId, languageCode]);
+  getUserField(...[loginUserId, languageCode]: ArgsOf<'getUserField'>): Promise<ZuResource<UserField>> {
+    return this.request('getUserField', { loginUserId, languageCode });
   }
 
-  getAllThemeInfoForMobile(languageCode: Value): Promise<ZuResource<MobileTheme>> {
-    return this.record('getAllThemeInfoForMobile', [languageCode]);
+  postUserUnreadMessageCount(...[body, loginUserId, token, languageCode]: ArgsOf<'postUserUnreadMessageCount'>): Promise<ZuResource<UserUnreadMessage>> {
+    return this.request('postUserUnreadMessageCount', { body, loginUserId, token, languageCode });
   }
 
-  getUserField(loginUserId: Value, languageCode: Value): Promise<ZuResource<UserField>> {
-    return this.record('getUserField', [loginUserId, languageCode]);
+  getVendorInfo(...[loginUserId, vendorId]: ArgsOf<'getVendorInfo'>): Promise<ZuResource<VendorInfo>> {
+    return this.request('getVendorInfo', { loginUserId, vendorId });
   }
 
-  postUserUnreadMessageCount(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<UserUnreadMessage>> {
-    return this.record('postUserUnreadMessageCount', [body, loginUserId, headerToken, languageCode]);
+  getVendorById(...[loginUserId, vendorId, ownerUserId]: ArgsOf<'getVendorById'>): Promise<ZuResource<VendorUser>> {
+    return this.request('getVendorById', { loginUserId, vendorId, ownerUserId });
   }
 
-  getVendorInfo(loginUserId: Value, vendorId: Value): Promise<ZuResource<VendorInfo>> {
-    return this.record('getVendorInfo', [loginUserId, vendorId]);
+  getUser(...[loginUserId, languageCode]: ArgsOf<'getUser'>): Promise<ZuResource<User>> {
+    return this.request('getUser', { loginUserId, languageCode });
   }
 
-  getVendorById(loginUserId: Value, vendorId: Value, ownerUserId: Value): Promise<ZuResource<VendorUser>> {
-    return this.record('getVendorById', [loginUserId, vendorId, ownerUserId]);
+  submitAddToCart(...[body, loginUserId, languageCode]: ArgsOf<'submitAddToCart'>): Promise<ZuResource<ApiStatus>> {
+    return this.request('submitAddToCart', { body, loginUserId, languageCode });
   }
 
-  getUser(loginUserId: Value, languageCode: Value): Promise<ZuResource<User>> {
-    return this.record('getUser', [loginUserId, languageCode]);
+  deleteItemFromCart(...[body, loginUserId, languageCode]: ArgsOf<'deleteItemFromCart'>): Promise<ZuResource<ApiStatus>> {
+    return this.request('deleteItemFromCart', { body, loginUserId, languageCode });
   }
 
-  submitAddToCart(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.record('submitAddToCart', [body, loginUserId, languageCode]);
+  deleteSearchHistoryList(...[body, loginUserId, languageCode]: ArgsOf<'deleteSearchHistoryList'>): Promise<ZuResource<ApiStatus>> {
+    return this.request('deleteSearchHistoryList', { body, loginUserId, languageCode });
   }
 
-  deleteItemFromCart(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.record('deleteItemFromCart', [body, loginUserId, languageCode]);
+  postZuAppInfo(...[body, loginUserId]: ArgsOf<'postZuAppInfo'>): Promise<ZuResource<ZUAppInfo>> {
+    return this.request('postZuAppInfo', { body, loginUserId });
   }
 
-  deleteSearchHistoryList(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.record('deleteSearchHistoryList', [body, loginUserId, languageCode]);
+  rawRegisterNotiToken(...[body, loginUserId, token, languageCode]: ArgsOf<'rawRegisterNotiToken'>): Promise<ZuResource<ApiStatus>> {
+    return this.request('rawRegisterNotiToken', { body, loginUserId, token, languageCode });
   }
 
-  postZuAppInfo(body: Body, loginUserId: Value): Promise<ZuResource<ZUAppInfo>> {
-    return this.record('postZuAppInfo', [body, loginUserId]);
+  rawUnRegisterNotiToken(...[body, loginUserId, token, languageCode]: ArgsOf<'rawUnRegisterNotiToken'>): Promise<ZuResource<ApiStatus>> {
+    return this.request('rawUnRegisterNotiToken', { body, loginUserId, token, languageCode });
   }
 
-  rawRegisterNotiToken(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.record('rawRegisterNotiToken', [body, loginUserId, headerToken, languageCode]);
-  }
-
-  rawUnRegisterNotiToken(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.record('rawUnRegisterNotiToken', [body, loginUserId, headerToken, languageCode]);
-  }
-
-  subscribeTopic(body: Body, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.record('subscribeTopic', [body, languageCode]);
+  subscribeTopic(...[body, languageCode]: ArgsOf<'subscribeTopic'>): Promise<ZuResource<ApiStatus>> {
+    return this.request('subscribeTopic', { body, languageCode });
   }
 
   // ---- Items, uploads, chats, histories, subscriptions, notifications and ratings ----
 
-  getAllItemListFromFollower(body: Body, loginUserId: Value, limit: Count, offset: Count, languageCode: Value): Promise<ZuResource<Product[]>> {
-    return this.list('getAllItemListFromFollower', [body, loginUserId, limit, offset, languageCode]);
+  getAllItemListFromFollower(...[body, loginUserId, limit, offset, languageCode]: ArgsOf<'getAllItemListFromFollower'>): Promise<ZuResource<Product[]>> {
+    return this.request('getAllItemListFromFollower', { body, loginUserId, limit, offset, languageCode });
   }
 
-  getFavouritesList(loginUserId: Value, headerToken: Value, languageCode: Value, limit: Count, offset: Count): Promise<ZuResource<Product[]>> {
-    return this.list('getFavouritesList', [loginUserId, headerToken, languageCode, limit, offset]);
+  getFavouritesList(...[loginUserId, token, languageCode, limit, offset]: ArgsOf<'getFavouritesList'>): Promise<ZuResource<Product[]>> {
+    return this.request('getFavouritesList', { loginUserId, token, languageCode, limit, offset });
   }
 
-  getRelatedProductList(itemId: Value, categoryId: Value, loginUserId: Value, languageCode: Value, limit: Count, offset: Count): Promise<ZuResource<Product[]>> {
-    return this.list('getRelatedProductList', [itemId, categoryId, loginUserId, languageCode, limit, offset]);
+  getRelatedProductList(...[itemId, categoryId, loginUserId, languageCode, limit, offset]: ArgsOf<'getRelatedProductList'>): Promise<ZuResource<Product[]>> {
+    return this.request('getRelatedProductList', { itemId, categoryId, loginUserId, languageCode, limit, offset });
   }
 
-  postFavourite(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<Product>> {
-    return this.record('postFavourite', [body, loginUserId, headerToken, languageCode]);
+  postFavourite(...[body, loginUserId, token, languageCode]: ArgsOf<'postFavourite'>): Promise<ZuResource<Product>> {
+    return this.request('postFavourite', { body, loginUserId, token, languageCode });
   }
 
-  postItemEntry(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<Product>> {
-    return this.record('postItemEntry', [body, loginUserId, headerToken, languageCode]);
+  postItemEntry(...[body, loginUserId, token, languageCode]: ArgsOf<'postItemEntry'>): Promise<ZuResource<Product>> {
+    return this.request('postItemEntry', { body, loginUserId, token, languageCode });
   }
 
-  changeItemStatus(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<Product>> {
-    return this.record('changeItemStatus', [body, loginUserId, headerToken, languageCode]);
+  changeItemStatus(...[body, loginUserId, token, languageCode]: ArgsOf<'changeItemStatus'>): Promise<ZuResource<Product>> {
+    return this.request('changeItemStatus', { body, loginUserId, token, languageCode });
   }
 
-  deleteItem(body: Body, loginUserId: Value, itemId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.record('deleteItem', [body, loginUserId, itemId, headerToken, languageCode]);
+  deleteItem(...[body, loginUserId, itemId, token, languageCode]: ArgsOf<'deleteItem'>): Promise<ZuResource<ApiStatus>> {
+    return this.request('deleteItem', { body, loginUserId, itemId, token, languageCode });
   }
 
-  markSoldOutItem(loginUserId: Value, headerToken: Value, languageCode: Value, body: Body): Promise<ZuResource<Product>> {
-    return this.record('markSoldOutItem', [loginUserId, headerToken, languageCode, body]);
+  markSoldOutItem(...[loginUserId, token, languageCode, body]: ArgsOf<'markSoldOutItem'>): Promise<ZuResource<Product>> {
+    return this.request('markSoldOutItem', { loginUserId, token, languageCode, body });
   }
 
-  postTouchCount(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.record('postTouchCount', [body, loginUserId, languageCode]);
+  postTouchCount(...[body, loginUserId, languageCode]: ArgsOf<'postTouchCount'>): Promise<ZuResource<ApiStatus>> {
+    return this.request('postTouchCount', { body, loginUserId, languageCode });
   }
 
   private static uploadUrl(path: string, loginUserId: Value, languageCode: Value): string {
@@ -485,129 +495,129 @@ export class ZuApiService extends ZuApi {
     return this.postListData<ApiStatus, ApiStatus>(new ApiStatus(), url, body, headerToken, 'record');
   }
 
-  deleteItemImage(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.record('deleteItemImage', [body, loginUserId, headerToken, languageCode]);
+  deleteItemImage(...[body, loginUserId, token, languageCode]: ArgsOf<'deleteItemImage'>): Promise<ZuResource<ApiStatus>> {
+    return this.request('deleteItemImage', { body, loginUserId, token, languageCode });
   }
 
-  deleItemVideo(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.record('deleItemVideo', [body, loginUserId, headerToken, languageCode]);
+  deleItemVideo(...[body, loginUserId, token, languageCode]: ArgsOf<'deleItemVideo'>): Promise<ZuResource<ApiStatus>> {
+    return this.request('deleItemVideo', { body, loginUserId, token, languageCode });
   }
 
-  sendTextMsg(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<ChatHistory>> {
-    return this.record('sendTextMsg', [body, loginUserId, headerToken, languageCode]);
+  sendTextMsg(...[body, loginUserId, token, languageCode]: ArgsOf<'sendTextMsg'>): Promise<ZuResource<ChatHistory>> {
+    return this.request('sendTextMsg', { body, loginUserId, token, languageCode });
   }
 
-  makeOrRejectOffer(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<ChatHistory>> {
-    return this.record('makeOrRejectOffer', [body, loginUserId, headerToken, languageCode]);
+  makeOrRejectOffer(...[body, loginUserId, token, languageCode]: ArgsOf<'makeOrRejectOffer'>): Promise<ZuResource<ChatHistory>> {
+    return this.request('makeOrRejectOffer', { body, loginUserId, token, languageCode });
   }
 
-  acceptOffer(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<ChatHistory>> {
-    return this.record('acceptOffer', [body, loginUserId, headerToken, languageCode]);
+  acceptOffer(...[body, loginUserId, token, languageCode]: ArgsOf<'acceptOffer'>): Promise<ZuResource<ChatHistory>> {
+    return this.request('acceptOffer', { body, loginUserId, token, languageCode });
   }
 
-  makeMarkAsSold(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<ChatHistory>> {
-    return this.record('makeMarkAsSold', [body, loginUserId, headerToken, languageCode]);
+  makeMarkAsSold(...[body, loginUserId, token, languageCode]: ArgsOf<'makeMarkAsSold'>): Promise<ZuResource<ChatHistory>> {
+    return this.request('makeMarkAsSold', { body, loginUserId, token, languageCode });
   }
 
-  makeUserBoughtItem(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.record('makeUserBoughtItem', [body, loginUserId, headerToken, languageCode]);
+  makeUserBoughtItem(...[body, loginUserId, token, languageCode]: ArgsOf<'makeUserBoughtItem'>): Promise<ZuResource<ApiStatus>> {
+    return this.request('makeUserBoughtItem', { body, loginUserId, token, languageCode });
   }
 
-  resetUnreadMessageCount(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<ChatHistory>> {
-    return this.record('resetUnreadMessageCount', [body, loginUserId, headerToken, languageCode]);
+  resetUnreadMessageCount(...[body, loginUserId, token, languageCode]: ArgsOf<'resetUnreadMessageCount'>): Promise<ZuResource<ChatHistory>> {
+    return this.request('resetUnreadMessageCount', { body, loginUserId, token, languageCode });
   }
 
-  deleteSearchItemHistoryList(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.record('deleteSearchItemHistoryList', [body, loginUserId, languageCode]);
+  deleteSearchItemHistoryList(...[body, loginUserId, languageCode]: ArgsOf<'deleteSearchItemHistoryList'>): Promise<ZuResource<ApiStatus>> {
+    return this.request('deleteSearchItemHistoryList', { body, loginUserId, languageCode });
   }
 
-  deleteSearchCategoryHistoryList(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.record('deleteSearchCategoryHistoryList', [body, loginUserId, languageCode]);
+  deleteSearchCategoryHistoryList(...[body, loginUserId, languageCode]: ArgsOf<'deleteSearchCategoryHistoryList'>): Promise<ZuResource<ApiStatus>> {
+    return this.request('deleteSearchCategoryHistoryList', { body, loginUserId, languageCode });
   }
 
-  deleteSearchSubCategoryHistoryList(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.record('deleteSearchSubCategoryHistoryList', [body, loginUserId, languageCode]);
+  deleteSearchSubCategoryHistoryList(...[body, loginUserId, languageCode]: ArgsOf<'deleteSearchSubCategoryHistoryList'>): Promise<ZuResource<ApiStatus>> {
+    return this.request('deleteSearchSubCategoryHistoryList', { body, loginUserId, languageCode });
   }
 
-  postSubCategorySubscribe(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.record('postSubCategorySubscribe', [body, loginUserId, headerToken, languageCode]);
+  postSubCategorySubscribe(...[body, loginUserId, token, languageCode]: ArgsOf<'postSubCategorySubscribe'>): Promise<ZuResource<ApiStatus>> {
+    return this.request('postSubCategorySubscribe', { body, loginUserId, token, languageCode });
   }
 
-  postReadNoti(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<Noti>> {
-    return this.record('postReadNoti', [body, loginUserId, headerToken, languageCode]);
+  postReadNoti(...[body, loginUserId, token, languageCode]: ArgsOf<'postReadNoti'>): Promise<ZuResource<Noti>> {
+    return this.request('postReadNoti', { body, loginUserId, token, languageCode });
   }
 
-  postUnReadNoti(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<Noti>> {
-    return this.record('postUnReadNoti', [body, loginUserId, headerToken, languageCode]);
+  postUnReadNoti(...[body, loginUserId, token, languageCode]: ArgsOf<'postUnReadNoti'>): Promise<ZuResource<Noti>> {
+    return this.request('postUnReadNoti', { body, loginUserId, token, languageCode });
   }
 
-  postDeleteNoti(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<Noti>> {
-    return this.record('postDeleteNoti', [body, loginUserId, languageCode]);
+  postDeleteNoti(...[body, loginUserId, languageCode]: ArgsOf<'postDeleteNoti'>): Promise<ZuResource<Noti>> {
+    return this.request('postDeleteNoti', { body, loginUserId, languageCode });
   }
 
-  postRating(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<Rating>> {
-    return this.record('postRating', [body, loginUserId, headerToken, languageCode]);
+  postRating(...[body, loginUserId, token, languageCode]: ArgsOf<'postRating'>): Promise<ZuResource<Rating>> {
+    return this.request('postRating', { body, loginUserId, token, languageCode });
   }
 
   // ---- Addresses, orders and checkout ----
 
-  postAddNewBillingAddress(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.record('postAddNewBillingAddress', [body, loginUserId, languageCode]);
+  postAddNewBillingAddress(...[body, loginUserId, languageCode]: ArgsOf<'postAddNewBillingAddress'>): Promise<ZuResource<ApiStatus>> {
+    return this.request('postAddNewBillingAddress', { body, loginUserId, languageCode });
   }
 
-  postAddNewShippingAddress(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.record('postAddNewShippingAddress', [body, loginUserId, languageCode]);
+  postAddNewShippingAddress(...[body, loginUserId, languageCode]: ArgsOf<'postAddNewShippingAddress'>): Promise<ZuResource<ApiStatus>> {
+    return this.request('postAddNewShippingAddress', { body, loginUserId, languageCode });
   }
 
-  postEditBillingAddress(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.record('postEditBillingAddress', [body, loginUserId, languageCode]);
+  postEditBillingAddress(...[body, loginUserId, languageCode]: ArgsOf<'postEditBillingAddress'>): Promise<ZuResource<ApiStatus>> {
+    return this.request('postEditBillingAddress', { body, loginUserId, languageCode });
   }
 
-  postEditShippingAddress(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.record('postEditShippingAddress', [body, loginUserId, languageCode]);
+  postEditShippingAddress(...[body, loginUserId, languageCode]: ArgsOf<'postEditShippingAddress'>): Promise<ZuResource<ApiStatus>> {
+    return this.request('postEditShippingAddress', { body, loginUserId, languageCode });
   }
 
   /** Places the order; the reply names the new order's id. */
-  getOrderIdForOrder(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<OrderId>> {
-    return this.record('getOrderIdForOrder', [body, loginUserId, headerToken, languageCode]);
+  getOrderIdForOrder(...[body, loginUserId, token, languageCode]: ArgsOf<'getOrderIdForOrder'>): Promise<ZuResource<OrderId>> {
+    return this.request('getOrderIdForOrder', { body, loginUserId, token, languageCode });
   }
 
-  postVendorItemBought(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<VendorItemBoughtApiStatus>> {
-    return this.record('postVendorItemBought', [body, loginUserId, headerToken, languageCode]);
+  postVendorItemBought(...[body, loginUserId, token, languageCode]: ArgsOf<'postVendorItemBought'>): Promise<ZuResource<VendorItemBoughtApiStatus>> {
+    return this.request('postVendorItemBought', { body, loginUserId, token, languageCode });
   }
 
   /** The shop's PayPal client token, in the reply's message. */
-  getVendorPaypalToken(loginUserId: Value, vendorId: Value, headerToken: Value): Promise<ZuResource<VendorPaypalToken>> {
-    return this.record('getVendorPaypalToken', [loginUserId, vendorId, headerToken]);
+  getVendorPaypalToken(...[loginUserId, vendorId, token]: ArgsOf<'getVendorPaypalToken'>): Promise<ZuResource<VendorPaypalToken>> {
+    return this.request('getVendorPaypalToken', { loginUserId, vendorId, token });
   }
 
-  postVendorSubscriptionBought(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.record('postVendorSubscriptionBought', [body, loginUserId, headerToken, languageCode]);
+  postVendorSubscriptionBought(...[body, loginUserId, token, languageCode]: ArgsOf<'postVendorSubscriptionBought'>): Promise<ZuResource<ApiStatus>> {
+    return this.request('postVendorSubscriptionBought', { body, loginUserId, token, languageCode });
   }
 
-  buyAdPackage(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.record('buyAdPackage', [body, loginUserId, headerToken, languageCode]);
+  buyAdPackage(...[body, loginUserId, token, languageCode]: ArgsOf<'buyAdPackage'>): Promise<ZuResource<ApiStatus>> {
+    return this.request('buyAdPackage', { body, loginUserId, token, languageCode });
   }
 
-  postItemPaidHistory(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<ItemPaidHistory>> {
-    return this.record('postItemPaidHistory', [body, loginUserId, languageCode]);
+  postItemPaidHistory(...[body, loginUserId, languageCode]: ArgsOf<'postItemPaidHistory'>): Promise<ZuResource<ItemPaidHistory>> {
+    return this.request('postItemPaidHistory', { body, loginUserId, languageCode });
   }
 
-  deletePackageHistoryList(body: Body, languageCode: Value, loginUserId: Value): Promise<ZuResource<ApiStatus>> {
-    return this.record('deletePackageHistoryList', [body, languageCode, loginUserId]);
+  deletePackageHistoryList(...[body, languageCode, loginUserId]: ArgsOf<'deletePackageHistoryList'>): Promise<ZuResource<ApiStatus>> {
+    return this.request('deletePackageHistoryList', { body, languageCode, loginUserId });
   }
 
-  deletePromotionHistoryList(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.record('deletePromotionHistoryList', [body, loginUserId, languageCode]);
+  deletePromotionHistoryList(...[body, loginUserId, languageCode]: ArgsOf<'deletePromotionHistoryList'>): Promise<ZuResource<ApiStatus>> {
+    return this.request('deletePromotionHistoryList', { body, loginUserId, languageCode });
   }
 
   /** The PayPal client token of promotion and package payments, in the reply's message. */
-  getToken(loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.record('getToken', [loginUserId, languageCode]);
+  getToken(...[loginUserId, languageCode]: ArgsOf<'getToken'>): Promise<ZuResource<ApiStatus>> {
+    return this.request('getToken', { loginUserId, languageCode });
   }
 
-  postContactUs(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<ContactUsMessage>> {
-    return this.record('postContactUs', [body, loginUserId, languageCode]);
+  postContactUs(...[body, loginUserId, languageCode]: ArgsOf<'postContactUs'>): Promise<ZuResource<ContactUsMessage>> {
+    return this.request('postContactUs', { body, loginUserId, languageCode });
   }
 
   /**
@@ -663,93 +673,93 @@ export class ZuApiService extends ZuApi {
   }
   // ---- Account ----
 
-  postUserLogin(body: Body, headerToken: Value, languageCode: Value): Promise<ZuResource<User>> {
-    return this.record('postUserLogin', [body, headerToken, languageCode]);
+  postUserLogin(...[body, token, languageCode]: ArgsOf<'postUserLogin'>): Promise<ZuResource<User>> {
+    return this.request('postUserLogin', { body, token, languageCode });
   }
 
-  postUserRegister(body: Body, headerToken: Value, languageCode: Value): Promise<ZuResource<User>> {
-    return this.record('postUserRegister', [body, headerToken, languageCode]);
+  postUserRegister(...[body, token, languageCode]: ArgsOf<'postUserRegister'>): Promise<ZuResource<User>> {
+    return this.request('postUserRegister', { body, token, languageCode });
   }
 
-  postGoogleLogin(body: Body, headerToken: Value, languageCode: Value): Promise<ZuResource<User>> {
-    return this.record('postGoogleLogin', [body, headerToken, languageCode]);
+  postGoogleLogin(...[body, token, languageCode]: ArgsOf<'postGoogleLogin'>): Promise<ZuResource<User>> {
+    return this.request('postGoogleLogin', { body, token, languageCode });
   }
 
-  postFBLogin(body: Body, headerToken: Value, languageCode: Value): Promise<ZuResource<User>> {
-    return this.record('postFBLogin', [body, headerToken, languageCode]);
+  postFBLogin(...[body, token, languageCode]: ArgsOf<'postFBLogin'>): Promise<ZuResource<User>> {
+    return this.request('postFBLogin', { body, token, languageCode });
   }
 
-  postPhoneLogin(body: Body, headerToken: Value, languageCode: Value): Promise<ZuResource<User>> {
-    return this.record('postPhoneLogin', [body, headerToken, languageCode]);
+  postPhoneLogin(...[body, token, languageCode]: ArgsOf<'postPhoneLogin'>): Promise<ZuResource<User>> {
+    return this.request('postPhoneLogin', { body, token, languageCode });
   }
 
-  checkUserNameExists(body: Body, headerToken: Value): Promise<ZuResource<UserNameStatus>> {
-    return this.record('checkUserNameExists', [body, headerToken]);
+  checkUserNameExists(...[body, token]: ArgsOf<'checkUserNameExists'>): Promise<ZuResource<UserNameStatus>> {
+    return this.request('checkUserNameExists', { body, token });
   }
 
-  postResendCode(body: Body, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.record('postResendCode', [body, languageCode]);
+  postResendCode(...[body, languageCode]: ArgsOf<'postResendCode'>): Promise<ZuResource<ApiStatus>> {
+    return this.request('postResendCode', { body, languageCode });
   }
 
-  postUserEmailVerify(body: Body, languageCode: Value): Promise<ZuResource<User>> {
-    return this.record('postUserEmailVerify', [body, languageCode]);
+  postUserEmailVerify(...[body, languageCode]: ArgsOf<'postUserEmailVerify'>): Promise<ZuResource<User>> {
+    return this.request('postUserEmailVerify', { body, languageCode });
   }
 
-  getUserDetail(body: Body, loginUserId: Value, headerToken: Value, limit: Count, offset: Count, languageCode: Value): Promise<ZuResource<User>> {
-    return this.record('getUserDetail', [body, loginUserId, headerToken, limit, offset, languageCode]);
+  getUserDetail(...[body, loginUserId, token, limit, offset, languageCode]: ArgsOf<'getUserDetail'>): Promise<ZuResource<User>> {
+    return this.request('getUserDetail', { body, loginUserId, token, limit, offset, languageCode });
   }
 
-  blockUser(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.record('blockUser', [body, loginUserId, headerToken, languageCode]);
+  blockUser(...[body, loginUserId, token, languageCode]: ArgsOf<'blockUser'>): Promise<ZuResource<ApiStatus>> {
+    return this.request('blockUser', { body, loginUserId, token, languageCode });
   }
 
-  postUnBlockUser(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.record('postUnBlockUser', [body, loginUserId, headerToken, languageCode]);
+  postUnBlockUser(...[body, loginUserId, token, languageCode]: ArgsOf<'postUnBlockUser'>): Promise<ZuResource<ApiStatus>> {
+    return this.request('postUnBlockUser', { body, loginUserId, token, languageCode });
   }
 
-  postUserFollow(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<User>> {
-    return this.record('postUserFollow', [body, loginUserId, headerToken, languageCode]);
+  postUserFollow(...[body, loginUserId, token, languageCode]: ArgsOf<'postUserFollow'>): Promise<ZuResource<User>> {
+    return this.request('postUserFollow', { body, loginUserId, token, languageCode });
   }
 
-  reportItem(body: Body, loginUserId: Value, headerToken: Value): Promise<ZuResource<ApiStatus>> {
-    return this.record('reportItem', [body, loginUserId, headerToken]);
+  reportItem(...[body, loginUserId, token]: ArgsOf<'reportItem'>): Promise<ZuResource<ApiStatus>> {
+    return this.request('reportItem', { body, loginUserId, token });
   }
 
-  postApplyBlueMark(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.record('postApplyBlueMark', [body, loginUserId, headerToken, languageCode]);
+  postApplyBlueMark(...[body, loginUserId, token, languageCode]: ArgsOf<'postApplyBlueMark'>): Promise<ZuResource<ApiStatus>> {
+    return this.request('postApplyBlueMark', { body, loginUserId, token, languageCode });
   }
 
-  setUserNameAndPassword(body: Body, languageCode: Value): Promise<ZuResource<User>> {
-    return this.record('setUserNameAndPassword', [body, languageCode]);
+  setUserNameAndPassword(...[body, languageCode]: ArgsOf<'setUserNameAndPassword'>): Promise<ZuResource<User>> {
+    return this.request('setUserNameAndPassword', { body, languageCode });
   }
 
-  postProfileUpdate(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<User>> {
-    return this.record('postProfileUpdate', [body, loginUserId, headerToken, languageCode]);
+  postProfileUpdate(...[body, loginUserId, token, languageCode]: ArgsOf<'postProfileUpdate'>): Promise<ZuResource<User>> {
+    return this.request('postProfileUpdate', { body, loginUserId, token, languageCode });
   }
 
-  postForgotPassword(body: Body, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.record('postForgotPassword', [body, languageCode]);
+  postForgotPassword(...[body, languageCode]: ArgsOf<'postForgotPassword'>): Promise<ZuResource<ApiStatus>> {
+    return this.request('postForgotPassword', { body, languageCode });
   }
 
-  postForgotPasswordVerify(body: Body, languageCode: Value): Promise<ZuResource<User>> {
-    return this.record('postForgotPasswordVerify', [body, languageCode]);
+  postForgotPasswordVerify(...[body, languageCode]: ArgsOf<'postForgotPasswordVerify'>): Promise<ZuResource<User>> {
+    return this.request('postForgotPasswordVerify', { body, languageCode });
   }
 
-  postUpdateForgotPassword(body: Body, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.record('postUpdateForgotPassword', [body, loginUserId, languageCode]);
+  postUpdateForgotPassword(...[body, loginUserId, languageCode]: ArgsOf<'postUpdateForgotPassword'>): Promise<ZuResource<ApiStatus>> {
+    return this.request('postUpdateForgotPassword', { body, loginUserId, languageCode });
   }
 
   /** The change of password carries the device's header token, so the server can tell the caller. */
-  postChangePassword(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.record('postChangePassword', [body, loginUserId, headerToken, languageCode]);
+  postChangePassword(...[body, loginUserId, token, languageCode]: ArgsOf<'postChangePassword'>): Promise<ZuResource<ApiStatus>> {
+    return this.request('postChangePassword', { body, loginUserId, token, languageCode });
   }
 
-  postUserLogout(body: Body, headerToken: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.record('postUserLogout', [body, headerToken, languageCode]);
+  postUserLogout(...[body, token, languageCode]: ArgsOf<'postUserLogout'>): Promise<ZuResource<ApiStatus>> {
+    return this.request('postUserLogout', { body, token, languageCode });
   }
 
-  postDeleteUser(body: Body, loginUserId: Value, headerToken: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.record('postDeleteUser', [body, loginUserId, headerToken, languageCode]);
+  postDeleteUser(...[body, loginUserId, token, languageCode]: ArgsOf<'postDeleteUser'>): Promise<ZuResource<ApiStatus>> {
+    return this.request('postDeleteUser', { body, loginUserId, token, languageCode });
   }
 
   /** The profile photo: multipart "user_id", "platform_name" and the image under "file"; a transport failure throws. */
