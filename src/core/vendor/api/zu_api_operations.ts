@@ -5,7 +5,8 @@
 // parameters of its named methods come from the row's `args`, in their order.
 //
 // Adding an operation: add a row here (arguments named from `ZuApiArg`, in the order the named method
-// takes them), then a one-line method in `ZuApiService` that hands them to `this.request('name', {...})`.
+// takes them), then a one-line method in `ZuApiService`: `name(...args: ArgsOf<'name'>)` handing them to
+// `this.byPosition('name', args)`.
 // This table is a chunk of its own, fetched with the first call of an operation that a start does
 // not make; the start's rows are in `zu_api_start_operations.ts`.
 //

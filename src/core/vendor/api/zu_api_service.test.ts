@@ -63,15 +63,16 @@ describe('the named methods', () => {
 
   it.each(Object.keys(ZU_API_OPERATIONS) as ZuApiOperationName[])('%s hands each of its arguments over under its row’s name', async (name) => {
     const { service } = serviceReplying(() => json({}));
-    const request = vi.spyOn(service, 'request').mockResolvedValue(undefined as never);
+    const call = vi.spyOn(service, 'call').mockResolvedValue(undefined as never);
     const names: readonly string[] = ZU_API_OPERATIONS[name].args;
     const values = names.map(valueAt);
     const method = (service as unknown as Record<string, (...args: unknown[]) => Promise<unknown>>)[name];
 
     expect(method).toBeTypeOf('function');
     await method!.apply(service, values);
-    expect(request).toHaveBeenCalledTimes(1);
-    expect(request).toHaveBeenCalledWith(name, Object.fromEntries(names.map((arg, index) => [arg, values[index]])));
+    expect(call).toHaveBeenCalledTimes(1);
+    expect(call.mock.calls[0]?.[0]).toBe(ZU_API_OPERATIONS[name]);
+    expect(call.mock.calls[0]?.[1]).toEqual(Object.fromEntries(names.map((arg, index) => [arg, values[index]])));
   });
 });
 

@@ -165,289 +165,297 @@ export class ZuApiService extends ZuApi {
     return template.then(send, (error: unknown) => new ZuResource<R>(ZuStatus.ERROR, failureText(error), undefined));
   }
 
-  /**
-   * Sends the named operation's call with its arguments by name. One that waits for the table still
-   * carries the signal of the load that made it.
-   */
+  /** Sends the named operation's call with its arguments by name. */
   request<K extends ZuApiOperationName>(name: K, args: ZuOperationArgs<K>): Promise<ZuResource<ReplyOf<K>>> {
     const values: ZuCallArgs = args;
+    return this.callByRow(name, () => values, values.signal);
+  }
+
+  /** The named methods' call: their arguments come in their row's order and go on under its names. */
+  protected byPosition<K extends ZuApiOperationName>(name: K, args: ArgsOf<K>): Promise<ZuResource<ReplyOf<K>>> {
+    const list: readonly unknown[] = args;
+    return this.callByRow(name, (row) => Object.fromEntries(row.args.map((arg, index) => [arg, list[index]])));
+  }
+
+  /** One that waits for the table still carries the signal of the load that made it. */
+  private callByRow<R>(name: ZuApiOperationName, argsOf: (row: ZuApiOperation) => ZuCallArgs, given?: AbortSignal): Promise<ZuResource<R>> {
     const row = operationRow(name);
-    if (!(row instanceof Promise)) return this.call<ReplyOf<K>>(row, values);
-    const signal = values.signal ?? currentLoadSignal();
+    if (!(row instanceof Promise)) return this.call<R>(row, argsOf(row), given);
+    const signal = given ?? currentLoadSignal();
     return row.then(
-      (loaded) => this.call<ReplyOf<K>>(loaded, values, signal),
-      (error: unknown) => new ZuResource<ReplyOf<K>>(ZuStatus.ERROR, failureText(error), undefined),
+      (loaded) => this.call<R>(loaded, argsOf(loaded), signal),
+      (error: unknown) => new ZuResource<R>(ZuStatus.ERROR, failureText(error), undefined),
     );
   }
 
-  getAllBillingAddressList(...[loginUserId, languageCode]: ArgsOf<'getAllBillingAddressList'>): Promise<ZuResource<AllBillingAddress[]>> {
-    return this.request('getAllBillingAddressList', { loginUserId, languageCode });
+  getAllBillingAddressList(...args: ArgsOf<'getAllBillingAddressList'>): Promise<ZuResource<AllBillingAddress[]>> {
+    return this.byPosition('getAllBillingAddressList', args);
   }
 
-  getAllShippingAddressList(...[loginUserId, languageCode]: ArgsOf<'getAllShippingAddressList'>): Promise<ZuResource<AllShippingAddress[]>> {
-    return this.request('getAllShippingAddressList', { loginUserId, languageCode });
+  getAllShippingAddressList(...args: ArgsOf<'getAllShippingAddressList'>): Promise<ZuResource<AllShippingAddress[]>> {
+    return this.byPosition('getAllShippingAddressList', args);
   }
 
-  getBlockedUserList(...[loginUserId, token, limit, offset, languageCode]: ArgsOf<'getBlockedUserList'>): Promise<ZuResource<BlockedUser[]>> {
-    return this.request('getBlockedUserList', { loginUserId, token, limit, offset, languageCode });
+  getBlockedUserList(...args: ArgsOf<'getBlockedUserList'>): Promise<ZuResource<BlockedUser[]>> {
+    return this.byPosition('getBlockedUserList', args);
   }
 
-  getBlogList(...[body, loginUserId, limit, offset, languageCode]: ArgsOf<'getBlogList'>): Promise<ZuResource<Blog[]>> {
-    return this.request('getBlogList', { body, loginUserId, limit, offset, languageCode });
+  getBlogList(...args: ArgsOf<'getBlogList'>): Promise<ZuResource<Blog[]>> {
+    return this.byPosition('getBlogList', args);
   }
 
-  getCategoryList(...[body, loginUserId, limit, offset, languageCode]: ArgsOf<'getCategoryList'>): Promise<ZuResource<Category[]>> {
-    return this.request('getCategoryList', { body, loginUserId, limit, offset, languageCode });
+  getCategoryList(...args: ArgsOf<'getCategoryList'>): Promise<ZuResource<Category[]>> {
+    return this.byPosition('getCategoryList', args);
   }
 
-  getChatHistoryList(...[body, loginUserId, token, languageCode]: ArgsOf<'getChatHistoryList'>): Promise<ZuResource<ChatHistory[]>> {
-    return this.request('getChatHistoryList', { body, loginUserId, token, languageCode });
+  getChatHistoryList(...args: ArgsOf<'getChatHistoryList'>): Promise<ZuResource<ChatHistory[]>> {
+    return this.byPosition('getChatHistoryList', args);
   }
 
-  getCustomizeUiDetailList(...[coreKeysId, limit, offset, loginUserId, languageCode]: ArgsOf<'getCustomizeUiDetailList'>): Promise<ZuResource<CustomizeUiDetail[]>> {
-    return this.request('getCustomizeUiDetailList', { coreKeysId, limit, offset, loginUserId, languageCode });
+  getCustomizeUiDetailList(...args: ArgsOf<'getCustomizeUiDetailList'>): Promise<ZuResource<CustomizeUiDetail[]>> {
+    return this.byPosition('getCustomizeUiDetailList', args);
   }
 
-  getImageList(...[imgParentId, imgType, loginUserId, languageCode, limit, offset]: ArgsOf<'getImageList'>): Promise<ZuResource<DefaultPhoto[]>> {
-    return this.request('getImageList', { imgParentId, imgType, loginUserId, languageCode, limit, offset });
+  getImageList(...args: ArgsOf<'getImageList'>): Promise<ZuResource<DefaultPhoto[]>> {
+    return this.byPosition('getImageList', args);
   }
 
-  getItemCurrencyList(...[limit, offset, loginUserId, languageCode]: ArgsOf<'getItemCurrencyList'>): Promise<ZuResource<ItemCurrency[]>> {
-    return this.request('getItemCurrencyList', { limit, offset, loginUserId, languageCode });
+  getItemCurrencyList(...args: ArgsOf<'getItemCurrencyList'>): Promise<ZuResource<ItemCurrency[]>> {
+    return this.byPosition('getItemCurrencyList', args);
   }
 
-  getItemLocationList(...[body, loginUserId, limit, offset, languageCode]: ArgsOf<'getItemLocationList'>): Promise<ZuResource<ItemLocation[]>> {
-    return this.request('getItemLocationList', { body, loginUserId, limit, offset, languageCode });
+  getItemLocationList(...args: ArgsOf<'getItemLocationList'>): Promise<ZuResource<ItemLocation[]>> {
+    return this.byPosition('getItemLocationList', args);
   }
 
-  getItemLocationTownshipList(...[body, loginUserId, limit, offset, languageCode]: ArgsOf<'getItemLocationTownshipList'>): Promise<ZuResource<ItemLocationTownship[]>> {
-    return this.request('getItemLocationTownshipList', { body, loginUserId, limit, offset, languageCode });
+  getItemLocationTownshipList(...args: ArgsOf<'getItemLocationTownshipList'>): Promise<ZuResource<ItemLocationTownship[]>> {
+    return this.byPosition('getItemLocationTownshipList', args);
   }
 
-  getMobileLanguaeList(...[body, limit, offset, loginUserId, languageCode]: ArgsOf<'getMobileLanguaeList'>): Promise<ZuResource<Language[]>> {
-    return this.request('getMobileLanguaeList', { body, limit, offset, loginUserId, languageCode });
+  getMobileLanguaeList(...args: ArgsOf<'getMobileLanguaeList'>): Promise<ZuResource<Language[]>> {
+    return this.byPosition('getMobileLanguaeList', args);
   }
 
-  getNotificationList(...[body, limit, offset, loginUserId, token, languageCode]: ArgsOf<'getNotificationList'>): Promise<ZuResource<Noti[]>> {
-    return this.request('getNotificationList', { body, limit, offset, loginUserId, token, languageCode });
+  getNotificationList(...args: ArgsOf<'getNotificationList'>): Promise<ZuResource<Noti[]>> {
+    return this.byPosition('getNotificationList', args);
   }
 
-  getOfferList(...[body, loginUserId, token, languageCode]: ArgsOf<'getOfferList'>): Promise<ZuResource<Offer[]>> {
-    return this.request('getOfferList', { body, loginUserId, token, languageCode });
+  getOfferList(...args: ArgsOf<'getOfferList'>): Promise<ZuResource<Offer[]>> {
+    return this.byPosition('getOfferList', args);
   }
 
-  getOfflinePaymentList(...[limit, offset, loginUserId, languageCode]: ArgsOf<'getOfflinePaymentList'>): Promise<ZuResource<OfflinePayment[]>> {
-    return this.request('getOfflinePaymentList', { limit, offset, loginUserId, languageCode });
+  getOfflinePaymentList(...args: ArgsOf<'getOfflinePaymentList'>): Promise<ZuResource<OfflinePayment[]>> {
+    return this.byPosition('getOfflinePaymentList', args);
   }
 
-  getOrderHistory(...[body, loginUserId, languageCode]: ArgsOf<'getOrderHistory'>): Promise<ZuResource<OrderHistory[]>> {
-    return this.request('getOrderHistory', { body, loginUserId, languageCode });
+  getOrderHistory(...args: ArgsOf<'getOrderHistory'>): Promise<ZuResource<OrderHistory[]>> {
+    return this.byPosition('getOrderHistory', args);
   }
 
-  getPackages(...[limit, offset, loginUserId, languageCode]: ArgsOf<'getPackages'>): Promise<ZuResource<Package[]>> {
-    return this.request('getPackages', { limit, offset, loginUserId, languageCode });
+  getPackages(...args: ArgsOf<'getPackages'>): Promise<ZuResource<Package[]>> {
+    return this.byPosition('getPackages', args);
   }
 
-  getPackageTransactionDetailList(...[body, loginUserId, token, languageCode]: ArgsOf<'getPackageTransactionDetailList'>): Promise<ZuResource<PackageTransaction[]>> {
-    return this.request('getPackageTransactionDetailList', { body, loginUserId, token, languageCode });
+  getPackageTransactionDetailList(...args: ArgsOf<'getPackageTransactionDetailList'>): Promise<ZuResource<PackageTransaction[]>> {
+    return this.byPosition('getPackageTransactionDetailList', args);
   }
 
-  getPaidAdItemList(...[loginUserId, token, limit, offset, languageCode]: ArgsOf<'getPaidAdItemList'>): Promise<ZuResource<PaidAdItem[]>> {
-    return this.request('getPaidAdItemList', { loginUserId, token, limit, offset, languageCode });
+  getPaidAdItemList(...args: ArgsOf<'getPaidAdItemList'>): Promise<ZuResource<PaidAdItem[]>> {
+    return this.byPosition('getPaidAdItemList', args);
   }
 
-  getPhoneCountryCode(...[body, limit, offset, loginUserId, languageCode]: ArgsOf<'getPhoneCountryCode'>): Promise<ZuResource<PhoneCountryCode[]>> {
-    return this.request('getPhoneCountryCode', { body, limit, offset, loginUserId, languageCode });
+  getPhoneCountryCode(...args: ArgsOf<'getPhoneCountryCode'>): Promise<ZuResource<PhoneCountryCode[]>> {
+    return this.byPosition('getPhoneCountryCode', args);
   }
 
-  getProductList(...[body, loginUserId, languageCode, limit, offset]: ArgsOf<'getProductList'>): Promise<ZuResource<Product[]>> {
-    return this.request('getProductList', { body, loginUserId, languageCode, limit, offset });
+  getProductList(...args: ArgsOf<'getProductList'>): Promise<ZuResource<Product[]>> {
+    return this.byPosition('getProductList', args);
   }
 
-  getPromotionTransactionDetailList(...[limit, offset, loginUserId, languageCode]: ArgsOf<'getPromotionTransactionDetailList'>): Promise<ZuResource<PromotionTransaction[]>> {
-    return this.request('getPromotionTransactionDetailList', { limit, offset, loginUserId, languageCode });
+  getPromotionTransactionDetailList(...args: ArgsOf<'getPromotionTransactionDetailList'>): Promise<ZuResource<PromotionTransaction[]>> {
+    return this.byPosition('getPromotionTransactionDetailList', args);
   }
 
-  getRatingList(...[body, loginUserId, languageCode]: ArgsOf<'getRatingList'>): Promise<ZuResource<Rating[]>> {
-    return this.request('getRatingList', { body, loginUserId, languageCode });
+  getRatingList(...args: ArgsOf<'getRatingList'>): Promise<ZuResource<Rating[]>> {
+    return this.byPosition('getRatingList', args);
   }
 
-  getSearchCategoryHistoryList(...[loginUserId, languageCode, limit, offset]: ArgsOf<'getSearchCategoryHistoryList'>): Promise<ZuResource<SearchCategoryHistory[]>> {
-    return this.request('getSearchCategoryHistoryList', { loginUserId, languageCode, limit, offset });
+  getSearchCategoryHistoryList(...args: ArgsOf<'getSearchCategoryHistoryList'>): Promise<ZuResource<SearchCategoryHistory[]>> {
+    return this.byPosition('getSearchCategoryHistoryList', args);
   }
 
-  getSearchHistoryList(...[body, loginUserId, languageCode, limit, offset]: ArgsOf<'getSearchHistoryList'>): Promise<ZuResource<SearchHistory[]>> {
-    return this.request('getSearchHistoryList', { body, loginUserId, languageCode, limit, offset });
+  getSearchHistoryList(...args: ArgsOf<'getSearchHistoryList'>): Promise<ZuResource<SearchHistory[]>> {
+    return this.byPosition('getSearchHistoryList', args);
   }
 
-  getSearchItemHistoryList(...[loginUserId, languageCode, limit, offset]: ArgsOf<'getSearchItemHistoryList'>): Promise<ZuResource<SearchItemHistory[]>> {
-    return this.request('getSearchItemHistoryList', { loginUserId, languageCode, limit, offset });
+  getSearchItemHistoryList(...args: ArgsOf<'getSearchItemHistoryList'>): Promise<ZuResource<SearchItemHistory[]>> {
+    return this.byPosition('getSearchItemHistoryList', args);
   }
 
-  getSearchSubCategoryHistoryList(...[loginUserId, languageCode, limit, offset]: ArgsOf<'getSearchSubCategoryHistoryList'>): Promise<ZuResource<SearchSubCategoryHistory[]>> {
-    return this.request('getSearchSubCategoryHistoryList', { loginUserId, languageCode, limit, offset });
+  getSearchSubCategoryHistoryList(...args: ArgsOf<'getSearchSubCategoryHistoryList'>): Promise<ZuResource<SearchSubCategoryHistory[]>> {
+    return this.byPosition('getSearchSubCategoryHistoryList', args);
   }
 
-  getSearchUserList(...[body, loginUserId, limit, offset, languageCode]: ArgsOf<'getSearchUserList'>): Promise<ZuResource<User[]>> {
-    return this.request('getSearchUserList', { body, loginUserId, limit, offset, languageCode });
+  getSearchUserList(...args: ArgsOf<'getSearchUserList'>): Promise<ZuResource<User[]>> {
+    return this.byPosition('getSearchUserList', args);
   }
 
-  getSubCategoryList(...[body, loginUserId, limit, offset, languageCode]: ArgsOf<'getSubCategoryList'>): Promise<ZuResource<SubCategory[]>> {
-    return this.request('getSubCategoryList', { body, loginUserId, limit, offset, languageCode });
+  getSubCategoryList(...args: ArgsOf<'getSubCategoryList'>): Promise<ZuResource<SubCategory[]>> {
+    return this.byPosition('getSubCategoryList', args);
   }
 
-  getTopSellerList(...[loginUserId, token, limit, offset, languageCode]: ArgsOf<'getTopSellerList'>): Promise<ZuResource<User[]>> {
-    return this.request('getTopSellerList', { loginUserId, token, limit, offset, languageCode });
+  getTopSellerList(...args: ArgsOf<'getTopSellerList'>): Promise<ZuResource<User[]>> {
+    return this.byPosition('getTopSellerList', args);
   }
 
-  getUserList(...[body, loginUserId, token, limit, offset, languageCode]: ArgsOf<'getUserList'>): Promise<ZuResource<User[]>> {
-    return this.request('getUserList', { body, loginUserId, token, limit, offset, languageCode });
+  getUserList(...args: ArgsOf<'getUserList'>): Promise<ZuResource<User[]>> {
+    return this.byPosition('getUserList', args);
   }
 
-  getVendorBranchList(...[body, loginUserId, languageCode]: ArgsOf<'getVendorBranchList'>): Promise<ZuResource<VendorUser[]>> {
-    return this.request('getVendorBranchList', { body, loginUserId, languageCode });
+  getVendorBranchList(...args: ArgsOf<'getVendorBranchList'>): Promise<ZuResource<VendorUser[]>> {
+    return this.byPosition('getVendorBranchList', args);
   }
 
-  getVendorSearchList(...[loginUserId, body, limit, offset]: ArgsOf<'getVendorSearchList'>): Promise<ZuResource<VendorUser[]>> {
-    return this.request('getVendorSearchList', { loginUserId, body, limit, offset });
+  getVendorSearchList(...args: ArgsOf<'getVendorSearchList'>): Promise<ZuResource<VendorUser[]>> {
+    return this.byPosition('getVendorSearchList', args);
   }
 
-  getvendorSubscriptionPlan(...[limit, offset, loginUserId, languageCode]: ArgsOf<'getvendorSubscriptionPlan'>): Promise<ZuResource<VendorSubscriptionPlan[]>> {
-    return this.request('getvendorSubscriptionPlan', { limit, offset, loginUserId, languageCode });
+  getvendorSubscriptionPlan(...args: ArgsOf<'getvendorSubscriptionPlan'>): Promise<ZuResource<VendorSubscriptionPlan[]>> {
+    return this.byPosition('getvendorSubscriptionPlan', args);
   }
 
-  getVendorUserList(...[loginUserId, ownerUserId]: ArgsOf<'getVendorUserList'>): Promise<ZuResource<VendorUser[]>> {
-    return this.request('getVendorUserList', { loginUserId, ownerUserId });
+  getVendorUserList(...args: ArgsOf<'getVendorUserList'>): Promise<ZuResource<VendorUser[]>> {
+    return this.byPosition('getVendorUserList', args);
   }
 
-  getAboutUsData(...[loginUserId, languageCode]: ArgsOf<'getAboutUsData'>): Promise<ZuResource<AboutUs>> {
-    return this.request('getAboutUsData', { loginUserId, languageCode });
+  getAboutUsData(...args: ArgsOf<'getAboutUsData'>): Promise<ZuResource<AboutUs>> {
+    return this.byPosition('getAboutUsData', args);
   }
 
-  getAllItemFromCart(...[isCheckoutPage, loginUserId, languageCode]: ArgsOf<'getAllItemFromCart'>): Promise<ZuResource<ShoppingCart>> {
-    return this.request('getAllItemFromCart', { isCheckoutPage, loginUserId, languageCode });
+  getAllItemFromCart(...args: ArgsOf<'getAllItemFromCart'>): Promise<ZuResource<ShoppingCart>> {
+    return this.byPosition('getAllItemFromCart', args);
   }
 
-  getAllSearchResult(...[body, loginUserId, languageCode]: ArgsOf<'getAllSearchResult'>): Promise<ZuResource<AllSearchResult>> {
-    return this.request('getAllSearchResult', { body, loginUserId, languageCode });
+  getAllSearchResult(...args: ArgsOf<'getAllSearchResult'>): Promise<ZuResource<AllSearchResult>> {
+    return this.byPosition('getAllSearchResult', args);
   }
 
-  getChatHistory(...[body, loginUserId, token, languageCode]: ArgsOf<'getChatHistory'>): Promise<ZuResource<ChatHistory>> {
-    return this.request('getChatHistory', { body, loginUserId, token, languageCode });
+  getChatHistory(...args: ArgsOf<'getChatHistory'>): Promise<ZuResource<ChatHistory>> {
+    return this.byPosition('getChatHistory', args);
   }
 
-  getGetInTouchData(...[loginUserId, languageCode]: ArgsOf<'getGetInTouchData'>): Promise<ZuResource<GetInTouch>> {
-    return this.request('getGetInTouchData', { loginUserId, languageCode });
+  getGetInTouchData(...args: ArgsOf<'getGetInTouchData'>): Promise<ZuResource<GetInTouch>> {
+    return this.byPosition('getGetInTouchData', args);
   }
 
-  getDefaultBillingAndShipping(...[loginUserId, languageCode]: ArgsOf<'getDefaultBillingAndShipping'>): Promise<ZuResource<DefaultBillingAndShipping>> {
-    return this.request('getDefaultBillingAndShipping', { loginUserId, languageCode });
+  getDefaultBillingAndShipping(...args: ArgsOf<'getDefaultBillingAndShipping'>): Promise<ZuResource<DefaultBillingAndShipping>> {
+    return this.byPosition('getDefaultBillingAndShipping', args);
   }
 
-  getItemEntryField(...[loginUserId, languageCode, categoryId, token]: ArgsOf<'getItemEntryField'>): Promise<ZuResource<ItemEntryField>> {
-    return this.request('getItemEntryField', { loginUserId, languageCode, categoryId, token });
+  getItemEntryField(...args: ArgsOf<'getItemEntryField'>): Promise<ZuResource<ItemEntryField>> {
+    return this.byPosition('getItemEntryField', args);
   }
 
-  getMobileColor(...[loginUserId]: ArgsOf<'getMobileColor'>): Promise<ZuResource<MobileColor>> {
-    return this.request('getMobileColor', { loginUserId });
+  getMobileColor(...args: ArgsOf<'getMobileColor'>): Promise<ZuResource<MobileColor>> {
+    return this.byPosition('getMobileColor', args);
   }
 
-  getOrderSummary(...[orderId, loginUserId, languageCode]: ArgsOf<'getOrderSummary'>): Promise<ZuResource<OrderSummaryModel>> {
-    return this.request('getOrderSummary', { orderId, loginUserId, languageCode });
+  getOrderSummary(...args: ArgsOf<'getOrderSummary'>): Promise<ZuResource<OrderSummaryModel>> {
+    return this.byPosition('getOrderSummary', args);
   }
 
-  getItemDetail(...[itemId, loginUserId, languageCode]: ArgsOf<'getItemDetail'>): Promise<ZuResource<Product>> {
-    return this.request('getItemDetail', { itemId, loginUserId, languageCode });
+  getItemDetail(...args: ArgsOf<'getItemDetail'>): Promise<ZuResource<Product>> {
+    return this.byPosition('getItemDetail', args);
   }
 
-  getAllThemeInfoForMobile(...[languageCode]: ArgsOf<'getAllThemeInfoForMobile'>): Promise<ZuResource<MobileTheme>> {
-    return this.request('getAllThemeInfoForMobile', { languageCode });
+  getAllThemeInfoForMobile(...args: ArgsOf<'getAllThemeInfoForMobile'>): Promise<ZuResource<MobileTheme>> {
+    return this.byPosition('getAllThemeInfoForMobile', args);
   }
 
-  getUserField(...[loginUserId, languageCode]: ArgsOf<'getUserField'>): Promise<ZuResource<UserField>> {
-    return this.request('getUserField', { loginUserId, languageCode });
+  getUserField(...args: ArgsOf<'getUserField'>): Promise<ZuResource<UserField>> {
+    return this.byPosition('getUserField', args);
   }
 
-  postUserUnreadMessageCount(...[body, loginUserId, token, languageCode]: ArgsOf<'postUserUnreadMessageCount'>): Promise<ZuResource<UserUnreadMessage>> {
-    return this.request('postUserUnreadMessageCount', { body, loginUserId, token, languageCode });
+  postUserUnreadMessageCount(...args: ArgsOf<'postUserUnreadMessageCount'>): Promise<ZuResource<UserUnreadMessage>> {
+    return this.byPosition('postUserUnreadMessageCount', args);
   }
 
-  getVendorInfo(...[loginUserId, vendorId]: ArgsOf<'getVendorInfo'>): Promise<ZuResource<VendorInfo>> {
-    return this.request('getVendorInfo', { loginUserId, vendorId });
+  getVendorInfo(...args: ArgsOf<'getVendorInfo'>): Promise<ZuResource<VendorInfo>> {
+    return this.byPosition('getVendorInfo', args);
   }
 
-  getVendorById(...[loginUserId, vendorId, ownerUserId]: ArgsOf<'getVendorById'>): Promise<ZuResource<VendorUser>> {
-    return this.request('getVendorById', { loginUserId, vendorId, ownerUserId });
+  getVendorById(...args: ArgsOf<'getVendorById'>): Promise<ZuResource<VendorUser>> {
+    return this.byPosition('getVendorById', args);
   }
 
-  getUser(...[loginUserId, languageCode]: ArgsOf<'getUser'>): Promise<ZuResource<User>> {
-    return this.request('getUser', { loginUserId, languageCode });
+  getUser(...args: ArgsOf<'getUser'>): Promise<ZuResource<User>> {
+    return this.byPosition('getUser', args);
   }
 
-  submitAddToCart(...[body, loginUserId, languageCode]: ArgsOf<'submitAddToCart'>): Promise<ZuResource<ApiStatus>> {
-    return this.request('submitAddToCart', { body, loginUserId, languageCode });
+  submitAddToCart(...args: ArgsOf<'submitAddToCart'>): Promise<ZuResource<ApiStatus>> {
+    return this.byPosition('submitAddToCart', args);
   }
 
-  deleteItemFromCart(...[body, loginUserId, languageCode]: ArgsOf<'deleteItemFromCart'>): Promise<ZuResource<ApiStatus>> {
-    return this.request('deleteItemFromCart', { body, loginUserId, languageCode });
+  deleteItemFromCart(...args: ArgsOf<'deleteItemFromCart'>): Promise<ZuResource<ApiStatus>> {
+    return this.byPosition('deleteItemFromCart', args);
   }
 
-  deleteSearchHistoryList(...[body, loginUserId, languageCode]: ArgsOf<'deleteSearchHistoryList'>): Promise<ZuResource<ApiStatus>> {
-    return this.request('deleteSearchHistoryList', { body, loginUserId, languageCode });
+  deleteSearchHistoryList(...args: ArgsOf<'deleteSearchHistoryList'>): Promise<ZuResource<ApiStatus>> {
+    return this.byPosition('deleteSearchHistoryList', args);
   }
 
-  postZuAppInfo(...[body, loginUserId]: ArgsOf<'postZuAppInfo'>): Promise<ZuResource<ZUAppInfo>> {
-    return this.request('postZuAppInfo', { body, loginUserId });
+  postZuAppInfo(...args: ArgsOf<'postZuAppInfo'>): Promise<ZuResource<ZUAppInfo>> {
+    return this.byPosition('postZuAppInfo', args);
   }
 
-  rawRegisterNotiToken(...[body, loginUserId, token, languageCode]: ArgsOf<'rawRegisterNotiToken'>): Promise<ZuResource<ApiStatus>> {
-    return this.request('rawRegisterNotiToken', { body, loginUserId, token, languageCode });
+  rawRegisterNotiToken(...args: ArgsOf<'rawRegisterNotiToken'>): Promise<ZuResource<ApiStatus>> {
+    return this.byPosition('rawRegisterNotiToken', args);
   }
 
-  rawUnRegisterNotiToken(...[body, loginUserId, token, languageCode]: ArgsOf<'rawUnRegisterNotiToken'>): Promise<ZuResource<ApiStatus>> {
-    return this.request('rawUnRegisterNotiToken', { body, loginUserId, token, languageCode });
+  rawUnRegisterNotiToken(...args: ArgsOf<'rawUnRegisterNotiToken'>): Promise<ZuResource<ApiStatus>> {
+    return this.byPosition('rawUnRegisterNotiToken', args);
   }
 
-  subscribeTopic(...[body, languageCode]: ArgsOf<'subscribeTopic'>): Promise<ZuResource<ApiStatus>> {
-    return this.request('subscribeTopic', { body, languageCode });
+  subscribeTopic(...args: ArgsOf<'subscribeTopic'>): Promise<ZuResource<ApiStatus>> {
+    return this.byPosition('subscribeTopic', args);
   }
 
   // ---- Items, uploads, chats, histories, subscriptions, notifications and ratings ----
 
-  getAllItemListFromFollower(...[body, loginUserId, limit, offset, languageCode]: ArgsOf<'getAllItemListFromFollower'>): Promise<ZuResource<Product[]>> {
-    return this.request('getAllItemListFromFollower', { body, loginUserId, limit, offset, languageCode });
+  getAllItemListFromFollower(...args: ArgsOf<'getAllItemListFromFollower'>): Promise<ZuResource<Product[]>> {
+    return this.byPosition('getAllItemListFromFollower', args);
   }
 
-  getFavouritesList(...[loginUserId, token, languageCode, limit, offset]: ArgsOf<'getFavouritesList'>): Promise<ZuResource<Product[]>> {
-    return this.request('getFavouritesList', { loginUserId, token, languageCode, limit, offset });
+  getFavouritesList(...args: ArgsOf<'getFavouritesList'>): Promise<ZuResource<Product[]>> {
+    return this.byPosition('getFavouritesList', args);
   }
 
-  getRelatedProductList(...[itemId, categoryId, loginUserId, languageCode, limit, offset]: ArgsOf<'getRelatedProductList'>): Promise<ZuResource<Product[]>> {
-    return this.request('getRelatedProductList', { itemId, categoryId, loginUserId, languageCode, limit, offset });
+  getRelatedProductList(...args: ArgsOf<'getRelatedProductList'>): Promise<ZuResource<Product[]>> {
+    return this.byPosition('getRelatedProductList', args);
   }
 
-  postFavourite(...[body, loginUserId, token, languageCode]: ArgsOf<'postFavourite'>): Promise<ZuResource<Product>> {
-    return this.request('postFavourite', { body, loginUserId, token, languageCode });
+  postFavourite(...args: ArgsOf<'postFavourite'>): Promise<ZuResource<Product>> {
+    return this.byPosition('postFavourite', args);
   }
 
-  postItemEntry(...[body, loginUserId, token, languageCode]: ArgsOf<'postItemEntry'>): Promise<ZuResource<Product>> {
-    return this.request('postItemEntry', { body, loginUserId, token, languageCode });
+  postItemEntry(...args: ArgsOf<'postItemEntry'>): Promise<ZuResource<Product>> {
+    return this.byPosition('postItemEntry', args);
   }
 
-  changeItemStatus(...[body, loginUserId, token, languageCode]: ArgsOf<'changeItemStatus'>): Promise<ZuResource<Product>> {
-    return this.request('changeItemStatus', { body, loginUserId, token, languageCode });
+  changeItemStatus(...args: ArgsOf<'changeItemStatus'>): Promise<ZuResource<Product>> {
+    return this.byPosition('changeItemStatus', args);
   }
 
-  deleteItem(...[body, loginUserId, itemId, token, languageCode]: ArgsOf<'deleteItem'>): Promise<ZuResource<ApiStatus>> {
-    return this.request('deleteItem', { body, loginUserId, itemId, token, languageCode });
+  deleteItem(...args: ArgsOf<'deleteItem'>): Promise<ZuResource<ApiStatus>> {
+    return this.byPosition('deleteItem', args);
   }
 
-  markSoldOutItem(...[loginUserId, token, languageCode, body]: ArgsOf<'markSoldOutItem'>): Promise<ZuResource<Product>> {
-    return this.request('markSoldOutItem', { loginUserId, token, languageCode, body });
+  markSoldOutItem(...args: ArgsOf<'markSoldOutItem'>): Promise<ZuResource<Product>> {
+    return this.byPosition('markSoldOutItem', args);
   }
 
-  postTouchCount(...[body, loginUserId, languageCode]: ArgsOf<'postTouchCount'>): Promise<ZuResource<ApiStatus>> {
-    return this.request('postTouchCount', { body, loginUserId, languageCode });
+  postTouchCount(...args: ArgsOf<'postTouchCount'>): Promise<ZuResource<ApiStatus>> {
+    return this.byPosition('postTouchCount', args);
   }
 
   private static uploadUrl(path: string, loginUserId: Value, languageCode: Value): string {
@@ -495,129 +503,129 @@ export class ZuApiService extends ZuApi {
     return this.postListData<ApiStatus, ApiStatus>(new ApiStatus(), url, body, headerToken, 'record');
   }
 
-  deleteItemImage(...[body, loginUserId, token, languageCode]: ArgsOf<'deleteItemImage'>): Promise<ZuResource<ApiStatus>> {
-    return this.request('deleteItemImage', { body, loginUserId, token, languageCode });
+  deleteItemImage(...args: ArgsOf<'deleteItemImage'>): Promise<ZuResource<ApiStatus>> {
+    return this.byPosition('deleteItemImage', args);
   }
 
-  deleItemVideo(...[body, loginUserId, token, languageCode]: ArgsOf<'deleItemVideo'>): Promise<ZuResource<ApiStatus>> {
-    return this.request('deleItemVideo', { body, loginUserId, token, languageCode });
+  deleItemVideo(...args: ArgsOf<'deleItemVideo'>): Promise<ZuResource<ApiStatus>> {
+    return this.byPosition('deleItemVideo', args);
   }
 
-  sendTextMsg(...[body, loginUserId, token, languageCode]: ArgsOf<'sendTextMsg'>): Promise<ZuResource<ChatHistory>> {
-    return this.request('sendTextMsg', { body, loginUserId, token, languageCode });
+  sendTextMsg(...args: ArgsOf<'sendTextMsg'>): Promise<ZuResource<ChatHistory>> {
+    return this.byPosition('sendTextMsg', args);
   }
 
-  makeOrRejectOffer(...[body, loginUserId, token, languageCode]: ArgsOf<'makeOrRejectOffer'>): Promise<ZuResource<ChatHistory>> {
-    return this.request('makeOrRejectOffer', { body, loginUserId, token, languageCode });
+  makeOrRejectOffer(...args: ArgsOf<'makeOrRejectOffer'>): Promise<ZuResource<ChatHistory>> {
+    return this.byPosition('makeOrRejectOffer', args);
   }
 
-  acceptOffer(...[body, loginUserId, token, languageCode]: ArgsOf<'acceptOffer'>): Promise<ZuResource<ChatHistory>> {
-    return this.request('acceptOffer', { body, loginUserId, token, languageCode });
+  acceptOffer(...args: ArgsOf<'acceptOffer'>): Promise<ZuResource<ChatHistory>> {
+    return this.byPosition('acceptOffer', args);
   }
 
-  makeMarkAsSold(...[body, loginUserId, token, languageCode]: ArgsOf<'makeMarkAsSold'>): Promise<ZuResource<ChatHistory>> {
-    return this.request('makeMarkAsSold', { body, loginUserId, token, languageCode });
+  makeMarkAsSold(...args: ArgsOf<'makeMarkAsSold'>): Promise<ZuResource<ChatHistory>> {
+    return this.byPosition('makeMarkAsSold', args);
   }
 
-  makeUserBoughtItem(...[body, loginUserId, token, languageCode]: ArgsOf<'makeUserBoughtItem'>): Promise<ZuResource<ApiStatus>> {
-    return this.request('makeUserBoughtItem', { body, loginUserId, token, languageCode });
+  makeUserBoughtItem(...args: ArgsOf<'makeUserBoughtItem'>): Promise<ZuResource<ApiStatus>> {
+    return this.byPosition('makeUserBoughtItem', args);
   }
 
-  resetUnreadMessageCount(...[body, loginUserId, token, languageCode]: ArgsOf<'resetUnreadMessageCount'>): Promise<ZuResource<ChatHistory>> {
-    return this.request('resetUnreadMessageCount', { body, loginUserId, token, languageCode });
+  resetUnreadMessageCount(...args: ArgsOf<'resetUnreadMessageCount'>): Promise<ZuResource<ChatHistory>> {
+    return this.byPosition('resetUnreadMessageCount', args);
   }
 
-  deleteSearchItemHistoryList(...[body, loginUserId, languageCode]: ArgsOf<'deleteSearchItemHistoryList'>): Promise<ZuResource<ApiStatus>> {
-    return this.request('deleteSearchItemHistoryList', { body, loginUserId, languageCode });
+  deleteSearchItemHistoryList(...args: ArgsOf<'deleteSearchItemHistoryList'>): Promise<ZuResource<ApiStatus>> {
+    return this.byPosition('deleteSearchItemHistoryList', args);
   }
 
-  deleteSearchCategoryHistoryList(...[body, loginUserId, languageCode]: ArgsOf<'deleteSearchCategoryHistoryList'>): Promise<ZuResource<ApiStatus>> {
-    return this.request('deleteSearchCategoryHistoryList', { body, loginUserId, languageCode });
+  deleteSearchCategoryHistoryList(...args: ArgsOf<'deleteSearchCategoryHistoryList'>): Promise<ZuResource<ApiStatus>> {
+    return this.byPosition('deleteSearchCategoryHistoryList', args);
   }
 
-  deleteSearchSubCategoryHistoryList(...[body, loginUserId, languageCode]: ArgsOf<'deleteSearchSubCategoryHistoryList'>): Promise<ZuResource<ApiStatus>> {
-    return this.request('deleteSearchSubCategoryHistoryList', { body, loginUserId, languageCode });
+  deleteSearchSubCategoryHistoryList(...args: ArgsOf<'deleteSearchSubCategoryHistoryList'>): Promise<ZuResource<ApiStatus>> {
+    return this.byPosition('deleteSearchSubCategoryHistoryList', args);
   }
 
-  postSubCategorySubscribe(...[body, loginUserId, token, languageCode]: ArgsOf<'postSubCategorySubscribe'>): Promise<ZuResource<ApiStatus>> {
-    return this.request('postSubCategorySubscribe', { body, loginUserId, token, languageCode });
+  postSubCategorySubscribe(...args: ArgsOf<'postSubCategorySubscribe'>): Promise<ZuResource<ApiStatus>> {
+    return this.byPosition('postSubCategorySubscribe', args);
   }
 
-  postReadNoti(...[body, loginUserId, token, languageCode]: ArgsOf<'postReadNoti'>): Promise<ZuResource<Noti>> {
-    return this.request('postReadNoti', { body, loginUserId, token, languageCode });
+  postReadNoti(...args: ArgsOf<'postReadNoti'>): Promise<ZuResource<Noti>> {
+    return this.byPosition('postReadNoti', args);
   }
 
-  postUnReadNoti(...[body, loginUserId, token, languageCode]: ArgsOf<'postUnReadNoti'>): Promise<ZuResource<Noti>> {
-    return this.request('postUnReadNoti', { body, loginUserId, token, languageCode });
+  postUnReadNoti(...args: ArgsOf<'postUnReadNoti'>): Promise<ZuResource<Noti>> {
+    return this.byPosition('postUnReadNoti', args);
   }
 
-  postDeleteNoti(...[body, loginUserId, languageCode]: ArgsOf<'postDeleteNoti'>): Promise<ZuResource<Noti>> {
-    return this.request('postDeleteNoti', { body, loginUserId, languageCode });
+  postDeleteNoti(...args: ArgsOf<'postDeleteNoti'>): Promise<ZuResource<Noti>> {
+    return this.byPosition('postDeleteNoti', args);
   }
 
-  postRating(...[body, loginUserId, token, languageCode]: ArgsOf<'postRating'>): Promise<ZuResource<Rating>> {
-    return this.request('postRating', { body, loginUserId, token, languageCode });
+  postRating(...args: ArgsOf<'postRating'>): Promise<ZuResource<Rating>> {
+    return this.byPosition('postRating', args);
   }
 
   // ---- Addresses, orders and checkout ----
 
-  postAddNewBillingAddress(...[body, loginUserId, languageCode]: ArgsOf<'postAddNewBillingAddress'>): Promise<ZuResource<ApiStatus>> {
-    return this.request('postAddNewBillingAddress', { body, loginUserId, languageCode });
+  postAddNewBillingAddress(...args: ArgsOf<'postAddNewBillingAddress'>): Promise<ZuResource<ApiStatus>> {
+    return this.byPosition('postAddNewBillingAddress', args);
   }
 
-  postAddNewShippingAddress(...[body, loginUserId, languageCode]: ArgsOf<'postAddNewShippingAddress'>): Promise<ZuResource<ApiStatus>> {
-    return this.request('postAddNewShippingAddress', { body, loginUserId, languageCode });
+  postAddNewShippingAddress(...args: ArgsOf<'postAddNewShippingAddress'>): Promise<ZuResource<ApiStatus>> {
+    return this.byPosition('postAddNewShippingAddress', args);
   }
 
-  postEditBillingAddress(...[body, loginUserId, languageCode]: ArgsOf<'postEditBillingAddress'>): Promise<ZuResource<ApiStatus>> {
-    return this.request('postEditBillingAddress', { body, loginUserId, languageCode });
+  postEditBillingAddress(...args: ArgsOf<'postEditBillingAddress'>): Promise<ZuResource<ApiStatus>> {
+    return this.byPosition('postEditBillingAddress', args);
   }
 
-  postEditShippingAddress(...[body, loginUserId, languageCode]: ArgsOf<'postEditShippingAddress'>): Promise<ZuResource<ApiStatus>> {
-    return this.request('postEditShippingAddress', { body, loginUserId, languageCode });
+  postEditShippingAddress(...args: ArgsOf<'postEditShippingAddress'>): Promise<ZuResource<ApiStatus>> {
+    return this.byPosition('postEditShippingAddress', args);
   }
 
   /** Places the order; the reply names the new order's id. */
-  getOrderIdForOrder(...[body, loginUserId, token, languageCode]: ArgsOf<'getOrderIdForOrder'>): Promise<ZuResource<OrderId>> {
-    return this.request('getOrderIdForOrder', { body, loginUserId, token, languageCode });
+  getOrderIdForOrder(...args: ArgsOf<'getOrderIdForOrder'>): Promise<ZuResource<OrderId>> {
+    return this.byPosition('getOrderIdForOrder', args);
   }
 
-  postVendorItemBought(...[body, loginUserId, token, languageCode]: ArgsOf<'postVendorItemBought'>): Promise<ZuResource<VendorItemBoughtApiStatus>> {
-    return this.request('postVendorItemBought', { body, loginUserId, token, languageCode });
+  postVendorItemBought(...args: ArgsOf<'postVendorItemBought'>): Promise<ZuResource<VendorItemBoughtApiStatus>> {
+    return this.byPosition('postVendorItemBought', args);
   }
 
   /** The shop's PayPal client token, in the reply's message. */
-  getVendorPaypalToken(...[loginUserId, vendorId, token]: ArgsOf<'getVendorPaypalToken'>): Promise<ZuResource<VendorPaypalToken>> {
-    return this.request('getVendorPaypalToken', { loginUserId, vendorId, token });
+  getVendorPaypalToken(...args: ArgsOf<'getVendorPaypalToken'>): Promise<ZuResource<VendorPaypalToken>> {
+    return this.byPosition('getVendorPaypalToken', args);
   }
 
-  postVendorSubscriptionBought(...[body, loginUserId, token, languageCode]: ArgsOf<'postVendorSubscriptionBought'>): Promise<ZuResource<ApiStatus>> {
-    return this.request('postVendorSubscriptionBought', { body, loginUserId, token, languageCode });
+  postVendorSubscriptionBought(...args: ArgsOf<'postVendorSubscriptionBought'>): Promise<ZuResource<ApiStatus>> {
+    return this.byPosition('postVendorSubscriptionBought', args);
   }
 
-  buyAdPackage(...[body, loginUserId, token, languageCode]: ArgsOf<'buyAdPackage'>): Promise<ZuResource<ApiStatus>> {
-    return this.request('buyAdPackage', { body, loginUserId, token, languageCode });
+  buyAdPackage(...args: ArgsOf<'buyAdPackage'>): Promise<ZuResource<ApiStatus>> {
+    return this.byPosition('buyAdPackage', args);
   }
 
-  postItemPaidHistory(...[body, loginUserId, languageCode]: ArgsOf<'postItemPaidHistory'>): Promise<ZuResource<ItemPaidHistory>> {
-    return this.request('postItemPaidHistory', { body, loginUserId, languageCode });
+  postItemPaidHistory(...args: ArgsOf<'postItemPaidHistory'>): Promise<ZuResource<ItemPaidHistory>> {
+    return this.byPosition('postItemPaidHistory', args);
   }
 
-  deletePackageHistoryList(...[body, languageCode, loginUserId]: ArgsOf<'deletePackageHistoryList'>): Promise<ZuResource<ApiStatus>> {
-    return this.request('deletePackageHistoryList', { body, languageCode, loginUserId });
+  deletePackageHistoryList(...args: ArgsOf<'deletePackageHistoryList'>): Promise<ZuResource<ApiStatus>> {
+    return this.byPosition('deletePackageHistoryList', args);
   }
 
-  deletePromotionHistoryList(...[body, loginUserId, languageCode]: ArgsOf<'deletePromotionHistoryList'>): Promise<ZuResource<ApiStatus>> {
-    return this.request('deletePromotionHistoryList', { body, loginUserId, languageCode });
+  deletePromotionHistoryList(...args: ArgsOf<'deletePromotionHistoryList'>): Promise<ZuResource<ApiStatus>> {
+    return this.byPosition('deletePromotionHistoryList', args);
   }
 
   /** The PayPal client token of promotion and package payments, in the reply's message. */
-  getToken(...[loginUserId, languageCode]: ArgsOf<'getToken'>): Promise<ZuResource<ApiStatus>> {
-    return this.request('getToken', { loginUserId, languageCode });
+  getToken(...args: ArgsOf<'getToken'>): Promise<ZuResource<ApiStatus>> {
+    return this.byPosition('getToken', args);
   }
 
-  postContactUs(...[body, loginUserId, languageCode]: ArgsOf<'postContactUs'>): Promise<ZuResource<ContactUsMessage>> {
-    return this.request('postContactUs', { body, loginUserId, languageCode });
+  postContactUs(...args: ArgsOf<'postContactUs'>): Promise<ZuResource<ContactUsMessage>> {
+    return this.byPosition('postContactUs', args);
   }
 
   /**
@@ -673,93 +681,93 @@ export class ZuApiService extends ZuApi {
   }
   // ---- Account ----
 
-  postUserLogin(...[body, token, languageCode]: ArgsOf<'postUserLogin'>): Promise<ZuResource<User>> {
-    return this.request('postUserLogin', { body, token, languageCode });
+  postUserLogin(...args: ArgsOf<'postUserLogin'>): Promise<ZuResource<User>> {
+    return this.byPosition('postUserLogin', args);
   }
 
-  postUserRegister(...[body, token, languageCode]: ArgsOf<'postUserRegister'>): Promise<ZuResource<User>> {
-    return this.request('postUserRegister', { body, token, languageCode });
+  postUserRegister(...args: ArgsOf<'postUserRegister'>): Promise<ZuResource<User>> {
+    return this.byPosition('postUserRegister', args);
   }
 
-  postGoogleLogin(...[body, token, languageCode]: ArgsOf<'postGoogleLogin'>): Promise<ZuResource<User>> {
-    return this.request('postGoogleLogin', { body, token, languageCode });
+  postGoogleLogin(...args: ArgsOf<'postGoogleLogin'>): Promise<ZuResource<User>> {
+    return this.byPosition('postGoogleLogin', args);
   }
 
-  postFBLogin(...[body, token, languageCode]: ArgsOf<'postFBLogin'>): Promise<ZuResource<User>> {
-    return this.request('postFBLogin', { body, token, languageCode });
+  postFBLogin(...args: ArgsOf<'postFBLogin'>): Promise<ZuResource<User>> {
+    return this.byPosition('postFBLogin', args);
   }
 
-  postPhoneLogin(...[body, token, languageCode]: ArgsOf<'postPhoneLogin'>): Promise<ZuResource<User>> {
-    return this.request('postPhoneLogin', { body, token, languageCode });
+  postPhoneLogin(...args: ArgsOf<'postPhoneLogin'>): Promise<ZuResource<User>> {
+    return this.byPosition('postPhoneLogin', args);
   }
 
-  checkUserNameExists(...[body, token]: ArgsOf<'checkUserNameExists'>): Promise<ZuResource<UserNameStatus>> {
-    return this.request('checkUserNameExists', { body, token });
+  checkUserNameExists(...args: ArgsOf<'checkUserNameExists'>): Promise<ZuResource<UserNameStatus>> {
+    return this.byPosition('checkUserNameExists', args);
   }
 
-  postResendCode(...[body, languageCode]: ArgsOf<'postResendCode'>): Promise<ZuResource<ApiStatus>> {
-    return this.request('postResendCode', { body, languageCode });
+  postResendCode(...args: ArgsOf<'postResendCode'>): Promise<ZuResource<ApiStatus>> {
+    return this.byPosition('postResendCode', args);
   }
 
-  postUserEmailVerify(...[body, languageCode]: ArgsOf<'postUserEmailVerify'>): Promise<ZuResource<User>> {
-    return this.request('postUserEmailVerify', { body, languageCode });
+  postUserEmailVerify(...args: ArgsOf<'postUserEmailVerify'>): Promise<ZuResource<User>> {
+    return this.byPosition('postUserEmailVerify', args);
   }
 
-  getUserDetail(...[body, loginUserId, token, limit, offset, languageCode]: ArgsOf<'getUserDetail'>): Promise<ZuResource<User>> {
-    return this.request('getUserDetail', { body, loginUserId, token, limit, offset, languageCode });
+  getUserDetail(...args: ArgsOf<'getUserDetail'>): Promise<ZuResource<User>> {
+    return this.byPosition('getUserDetail', args);
   }
 
-  blockUser(...[body, loginUserId, token, languageCode]: ArgsOf<'blockUser'>): Promise<ZuResource<ApiStatus>> {
-    return this.request('blockUser', { body, loginUserId, token, languageCode });
+  blockUser(...args: ArgsOf<'blockUser'>): Promise<ZuResource<ApiStatus>> {
+    return this.byPosition('blockUser', args);
   }
 
-  postUnBlockUser(...[body, loginUserId, token, languageCode]: ArgsOf<'postUnBlockUser'>): Promise<ZuResource<ApiStatus>> {
-    return this.request('postUnBlockUser', { body, loginUserId, token, languageCode });
+  postUnBlockUser(...args: ArgsOf<'postUnBlockUser'>): Promise<ZuResource<ApiStatus>> {
+    return this.byPosition('postUnBlockUser', args);
   }
 
-  postUserFollow(...[body, loginUserId, token, languageCode]: ArgsOf<'postUserFollow'>): Promise<ZuResource<User>> {
-    return this.request('postUserFollow', { body, loginUserId, token, languageCode });
+  postUserFollow(...args: ArgsOf<'postUserFollow'>): Promise<ZuResource<User>> {
+    return this.byPosition('postUserFollow', args);
   }
 
-  reportItem(...[body, loginUserId, token]: ArgsOf<'reportItem'>): Promise<ZuResource<ApiStatus>> {
-    return this.request('reportItem', { body, loginUserId, token });
+  reportItem(...args: ArgsOf<'reportItem'>): Promise<ZuResource<ApiStatus>> {
+    return this.byPosition('reportItem', args);
   }
 
-  postApplyBlueMark(...[body, loginUserId, token, languageCode]: ArgsOf<'postApplyBlueMark'>): Promise<ZuResource<ApiStatus>> {
-    return this.request('postApplyBlueMark', { body, loginUserId, token, languageCode });
+  postApplyBlueMark(...args: ArgsOf<'postApplyBlueMark'>): Promise<ZuResource<ApiStatus>> {
+    return this.byPosition('postApplyBlueMark', args);
   }
 
-  setUserNameAndPassword(...[body, languageCode]: ArgsOf<'setUserNameAndPassword'>): Promise<ZuResource<User>> {
-    return this.request('setUserNameAndPassword', { body, languageCode });
+  setUserNameAndPassword(...args: ArgsOf<'setUserNameAndPassword'>): Promise<ZuResource<User>> {
+    return this.byPosition('setUserNameAndPassword', args);
   }
 
-  postProfileUpdate(...[body, loginUserId, token, languageCode]: ArgsOf<'postProfileUpdate'>): Promise<ZuResource<User>> {
-    return this.request('postProfileUpdate', { body, loginUserId, token, languageCode });
+  postProfileUpdate(...args: ArgsOf<'postProfileUpdate'>): Promise<ZuResource<User>> {
+    return this.byPosition('postProfileUpdate', args);
   }
 
-  postForgotPassword(...[body, languageCode]: ArgsOf<'postForgotPassword'>): Promise<ZuResource<ApiStatus>> {
-    return this.request('postForgotPassword', { body, languageCode });
+  postForgotPassword(...args: ArgsOf<'postForgotPassword'>): Promise<ZuResource<ApiStatus>> {
+    return this.byPosition('postForgotPassword', args);
   }
 
-  postForgotPasswordVerify(...[body, languageCode]: ArgsOf<'postForgotPasswordVerify'>): Promise<ZuResource<User>> {
-    return this.request('postForgotPasswordVerify', { body, languageCode });
+  postForgotPasswordVerify(...args: ArgsOf<'postForgotPasswordVerify'>): Promise<ZuResource<User>> {
+    return this.byPosition('postForgotPasswordVerify', args);
   }
 
-  postUpdateForgotPassword(...[body, loginUserId, languageCode]: ArgsOf<'postUpdateForgotPassword'>): Promise<ZuResource<ApiStatus>> {
-    return this.request('postUpdateForgotPassword', { body, loginUserId, languageCode });
+  postUpdateForgotPassword(...args: ArgsOf<'postUpdateForgotPassword'>): Promise<ZuResource<ApiStatus>> {
+    return this.byPosition('postUpdateForgotPassword', args);
   }
 
   /** The change of password carries the device's header token, so the server can tell the caller. */
-  postChangePassword(...[body, loginUserId, token, languageCode]: ArgsOf<'postChangePassword'>): Promise<ZuResource<ApiStatus>> {
-    return this.request('postChangePassword', { body, loginUserId, token, languageCode });
+  postChangePassword(...args: ArgsOf<'postChangePassword'>): Promise<ZuResource<ApiStatus>> {
+    return this.byPosition('postChangePassword', args);
   }
 
-  postUserLogout(...[body, token, languageCode]: ArgsOf<'postUserLogout'>): Promise<ZuResource<ApiStatus>> {
-    return this.request('postUserLogout', { body, token, languageCode });
+  postUserLogout(...args: ArgsOf<'postUserLogout'>): Promise<ZuResource<ApiStatus>> {
+    return this.byPosition('postUserLogout', args);
   }
 
-  postDeleteUser(...[body, loginUserId, token, languageCode]: ArgsOf<'postDeleteUser'>): Promise<ZuResource<ApiStatus>> {
-    return this.request('postDeleteUser', { body, loginUserId, token, languageCode });
+  postDeleteUser(...args: ArgsOf<'postDeleteUser'>): Promise<ZuResource<ApiStatus>> {
+    return this.byPosition('postDeleteUser', args);
   }
 
   /** The profile photo: multipart "user_id", "platform_name" and the image under "file"; a transport failure throws. */

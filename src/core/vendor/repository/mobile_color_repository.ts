@@ -1,14 +1,15 @@
 import type { ZuApiService } from '../api/zu_api_service';
 import type { MobileColorDao } from '../db/mobile_color_dao';
 import type { MobileColor } from '../viewobject/mobile_color';
-import { NO_LOGIN, ZuTableRepository, type OneRow } from './Common/zu_table_repository';
+import { NO_LOGIN, ZuTableRepository, oneRow } from './Common/zu_table_repository';
 import { pushFirstStoredRecord } from './Common/first_stored_record';
 import type { ZuDataController } from './Common/zu_repository';
 
-const MOBILE_COLOR_ONE: OneRow<MobileColor> = {
+const MOBILE_COLOR_ONE = oneRow<MobileColor>()({
   kind: 'one', pathRequired: false, path: [['loginUserId', NO_LOGIN]], replaceStored: true,
-  call: ({ api, values: [login] }) => api.getMobileColor(login),
-};
+  call: ({ api, path: { loginUserId } }) =>
+    api.request('getMobileColor', { loginUserId }),
+});
 
 export class MobileColorRepository extends ZuTableRepository<MobileColor> {
   constructor(

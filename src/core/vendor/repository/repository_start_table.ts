@@ -2,8 +2,9 @@
 // every row. They are in the first load; the rows of every other repository (`repository_table.ts`,
 // which hands these on too) load with those repositories.
 //
-// Path values are listed in the order the REST operation takes them; `REQUIRED` values must be set,
-// `UNCHANGED` ones pass on as read, the others stand in a text for a null.
+// A row names its path values (`REQUIRED` ones must be set, `UNCHANGED` ones pass on as read, the
+// others stand in a text for a null) and its call hands them to the REST operation by name. The
+// order of `path` is the order of a per-request record's key.
 import { ZuStatus } from '../api/common/zu_status';
 import type { ZuDao } from '../db/common/zu_dao';
 import { daoOver, type ZuDatabaseHandle } from '../db/common/zu_app_database';
@@ -31,8 +32,8 @@ import {
   REQUIRED,
   UNCHANGED,
   type KeyedRows,
-  type ListRow,
-  type OneRow,
+  listRow,
+  oneRow,
 } from './Common/zu_table_repository';
 
 export const BODY = {} as const;
@@ -49,87 +50,101 @@ export function keyed<T extends ZuObject<T>, R extends ZuMapObject<R, T>>(
   return prefix === undefined ? { withRows } : { withRows, key: (holder) => `${prefix}${holder?.getParamKey() ?? ''}` };
 }
 
-export const PAID_AD_ITEM_LIST: ListRow<PaidAdItem> = {
+export const PAID_AD_ITEM_LIST = listRow<PaidAdItem>()({
   kind: 'list', pathRequired: true, path: [['loginUserId', UNCHANGED], ['headerToken', REQUIRED], ['languageCode', EN]],
-  call: ({ api, values: [login, token, language], limit, offset }) => api.getPaidAdItemList(login, token, limit, offset, language),
-};
+  call: ({ api, path: { loginUserId, headerToken, languageCode }, limit, offset }) =>
+    api.request('getPaidAdItemList', { loginUserId, token: headerToken, limit, offset, languageCode }),
+});
 
-export const VENDOR_SEARCH_LIST: ListRow<VendorUser> = {
+export const VENDOR_SEARCH_LIST = listRow<VendorUser>()({
   kind: 'list', body: BODY, pathRequired: true, path: [['loginUserId', REQUIRED]],
-  call: ({ api, body, values: [login], limit, offset }) => api.getVendorSearchList(login, body, limit, offset),
-};
+  call: ({ api, body, path: { loginUserId }, limit, offset }) =>
+    api.request('getVendorSearchList', { loginUserId, body, limit, offset }),
+});
 
-export const BLOG_LIST: ListRow<Blog> = {
+export const BLOG_LIST = listRow<Blog>()({
   kind: 'list', body: BODY, pathRequired: true, path: [['loginUserId', REQUIRED], ['languageCode', EN]],
   live: { pages: 'first', status: ZuStatus.PROGRESS_LOADING },
-  call: ({ api, body, values: [login, language], limit, offset }) => api.getBlogList(body, login, limit, offset, language),
-};
+  call: ({ api, body, path: { loginUserId, languageCode }, limit, offset }) =>
+    api.request('getBlogList', { body, loginUserId, limit, offset, languageCode }),
+});
 
-export const CATEGORY_LIST: ListRow<Category> = {
+export const CATEGORY_LIST = listRow<Category>()({
   kind: 'list', body: BODY, pathRequired: true, path: [['loginUserId', REQUIRED], ['languageCode', EN]],
-  call: ({ api, body, values: [login, language], limit, offset }) => api.getCategoryList(body, login, limit, offset, language),
-};
+  call: ({ api, body, path: { loginUserId, languageCode }, limit, offset }) =>
+    api.request('getCategoryList', { body, loginUserId, limit, offset, languageCode }),
+});
 
-export const GALLERY_LIST: ListRow<DefaultPhoto> = {
+export const GALLERY_LIST = listRow<DefaultPhoto>()({
   kind: 'list', onePage: true, pathRequired: true,
   path: [['imgParentId', UNCHANGED], ['imgType', UNCHANGED], ['loginUserId', NO_LOGIN], ['languageCode', EN]],
   selection: ({ path }) => ({ finder: equals('img_parent_id', path?.imgParentId), sortOrderList: [new SortOrder('ordering')] }),
-  call: ({ api, values: [parent, type, login, language], limit, offset }) => api.getImageList(parent, type, login, language, limit, offset),
-};
+  call: ({ api, path: { imgParentId, imgType, loginUserId, languageCode }, limit, offset }) =>
+    api.request('getImageList', { imgParentId, imgType, loginUserId, languageCode, limit, offset }),
+});
 
-export const ITEM_ENTRY_FIELD_ONE: OneRow<ItemEntryField> = {
+export const ITEM_ENTRY_FIELD_ONE = oneRow<ItemEntryField>()({
   kind: 'one', pathRequired: true, path: [['loginUserId', NO_LOGIN], ['languageCode', EN], ['categoryId', EMPTY], ['headerToken', EMPTY]], perRequest: true,
   // The item form sends the device's header token, so that the vendor list names the member's shops.
-  call: ({ api, values: [login, language, categoryId, token] }) => api.getItemEntryField(login, language, categoryId, token),
-};
+  call: ({ api, path: { loginUserId, languageCode, categoryId, headerToken } }) =>
+    api.request('getItemEntryField', { loginUserId, languageCode, categoryId, token: headerToken }),
+});
 
-export const ABOUT_US_ONE: OneRow<AboutUs> = {
+export const ABOUT_US_ONE = oneRow<AboutUs>()({
   kind: 'one', pathRequired: true, path: [['loginUserId', NO_LOGIN], ['languageCode', EN]], replaceStored: true,
-  call: ({ api, values: [login, language] }) => api.getAboutUsData(login, language),
-};
+  call: ({ api, path: { loginUserId, languageCode } }) =>
+    api.request('getAboutUsData', { loginUserId, languageCode }),
+});
 
-export const VENDOR_USER_LIST: ListRow<VendorUser> = {
+export const VENDOR_USER_LIST = listRow<VendorUser>()({
   kind: 'list', pathRequired: true, path: [['loginUserId', REQUIRED], ['ownerUserId', REQUIRED]],
   // The store also keeps the shops of other lists: this one is the owner's only.
   selection: ({ path }) => ({ finder: equals('owner_user_id', path?.ownerUserId) }),
-  call: ({ api, values: [login, owner] }) => api.getVendorUserList(login, owner),
-};
+  call: ({ api, path: { loginUserId, ownerUserId } }) =>
+    api.request('getVendorUserList', { loginUserId, ownerUserId }),
+});
 
-export const VENDOR_USER_ONE: OneRow<VendorUser> = {
+export const VENDOR_USER_ONE = oneRow<VendorUser>()({
   kind: 'one', pathRequired: false, path: [['loginUserId', EMPTY], ['vendorId', EMPTY], ['ownerUserId', EMPTY]],
   selection: (path) => equals('id', path?.vendorId),
-  call: ({ api, values: [login, vendorId, owner] }) => api.getVendorById(login, vendorId, owner),
-};
+  call: ({ api, path: { loginUserId, vendorId, ownerUserId } }) =>
+    api.request('getVendorById', { loginUserId, vendorId, ownerUserId }),
+});
 
-export const USER_LIST: ListRow<User> = {
+export const USER_LIST = listRow<User>()({
   kind: 'list', body: BODY, pathRequired: true,
   path: [['loginUserId', REQUIRED], ['headerToken', UNCHANGED], ['languageCode', EN]],
   rows: keyed((database) => daoOver(UserMapDao, database), () => new UserMap(), 'follow:'),
   live: { pages: 'next', status: ZuStatus.PROGRESS_LOADING },
-  call: ({ api, body, values: [login, token, language], limit, offset }) => api.getUserList(body, login, token, limit, offset, language),
-};
+  call: ({ api, body, path: { loginUserId, headerToken, languageCode }, limit, offset }) =>
+    api.request('getUserList', { body, loginUserId, token: headerToken, limit, offset, languageCode }),
+});
 
-export const PRODUCT_LIST: ListRow<Product> = {
+export const PRODUCT_LIST = listRow<Product>()({
   kind: 'list', body: BODY, pathRequired: true, path: [['loginUserId', UNCHANGED], ['languageCode', UNCHANGED]],
   rows: keyed((database) => daoOver(ProductMapDao, database), () => new ProductMap()),
   live: { pages: 'both', status: ZuStatus.PROGRESS_LOADING },
-  call: ({ api, body, values: [login, language], limit, offset }) => api.getProductList(body, login, language, limit, offset),
-};
+  call: ({ api, body, path: { loginUserId, languageCode }, limit, offset }) =>
+    api.request('getProductList', { body, loginUserId, languageCode, limit, offset }),
+});
 
-export const PRODUCT_ONE: OneRow<Product> = {
+export const PRODUCT_ONE = oneRow<Product>()({
   kind: 'one', pathRequired: false, path: [['itemId', UNCHANGED], ['loginUserId', UNCHANGED], ['languageCode', EN]],
   selection: (path) => equals('id', path?.itemId),
-  call: ({ api, values: [itemId, login, language] }) => api.getItemDetail(itemId, login, language),
-};
+  call: ({ api, path: { itemId, loginUserId, languageCode } }) =>
+    api.request('getItemDetail', { itemId, loginUserId, languageCode }),
+});
 
-export const TOP_SELLER_LIST: ListRow<User> = {
+export const TOP_SELLER_LIST = listRow<User>()({
   kind: 'list', pathRequired: true, path: [['loginUserId', REQUIRED], ['headerToken', REQUIRED], ['languageCode', EN]],
   rows: { ...keyed((database) => daoOver(UserMapDao, database), () => new UserMap()), key: () => 'top_seller' },
-  call: ({ api, values: [login, token, language], limit, offset }) => api.getTopSellerList(login, token, limit, offset, language),
-};
+  call: ({ api, path: { loginUserId, headerToken, languageCode }, limit, offset }) =>
+    api.request('getTopSellerList', { loginUserId, token: headerToken, limit, offset, languageCode }),
+});
 
-export const LANGUAGE_LIST: ListRow<Language> = {
+export const LANGUAGE_LIST = listRow<Language>()({
   kind: 'list', body: BODY, pathRequired: false, path: [['loginUserId', NO_LOGIN], ['languageCode', EN]],
   selection: () => ({ finder: new Finder({ filter: Filter.equals('enable', '1') }) }),
-  call: ({ api, body, values: [login, language], limit, offset }) => api.getMobileLanguaeList(body, limit, offset, login, language),
-};
+  call: ({ api, body, path: { loginUserId, languageCode }, limit, offset }) =>
+    api.request('getMobileLanguaeList', { body, limit, offset, loginUserId, languageCode }),
+});

@@ -1,14 +1,15 @@
 import type { ZuApiService } from '../api/zu_api_service';
 import type { ThemeDao } from '../db/theme_dao';
 import type { MobileTheme } from '../viewobject/mobile_theme';
-import { EN, ZuTableRepository, type OneRow } from './Common/zu_table_repository';
+import { EN, ZuTableRepository, oneRow } from './Common/zu_table_repository';
 import { pushFirstStoredRecord } from './Common/first_stored_record';
 import type { ZuDataController } from './Common/zu_repository';
 
-const THEME_ONE: OneRow<MobileTheme> = {
+const THEME_ONE = oneRow<MobileTheme>()({
   kind: 'one', pathRequired: false, path: [['languageCode', EN]],
-  call: ({ api, values: [language] }) => api.getAllThemeInfoForMobile(language),
-};
+  call: ({ api, path: { languageCode } }) =>
+    api.request('getAllThemeInfoForMobile', { languageCode }),
+});
 
 export class ThemeRepository extends ZuTableRepository<MobileTheme> {
   constructor(

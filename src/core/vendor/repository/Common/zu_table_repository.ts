@@ -25,27 +25,29 @@ export const EN: PathRule = { fallback: 'en' };
 export const NO_LOGIN: PathRule = { fallback: 'nologinuser' };
 export const EMPTY: PathRule = { fallback: '' };
 
-type PathField = Exclude<keyof RequestPathHolder, never>;
+export type PathField = Exclude<keyof RequestPathHolder, never>;
 type PathValue = string | null;
 
 /** The request values of a row: the body and path holders and how each path value is read. */
-export interface RequestRule {
+export interface RequestRule<F extends PathField = PathField> {
   /** The body holder must be present (and of this class, when given). */
   readonly body?: { readonly type?: abstract new (...args: never[]) => ZuHolder<unknown> };
   /** The path holder must be present; without it a missing holder reads as one with every field null. */
   readonly pathRequired: boolean;
-  /** The path values, in the order the call takes them. */
-  readonly path: readonly (readonly [PathField, PathRule])[];
+  /** The path values; their order is the order of the key of a per-request record. */
+  readonly path: readonly (readonly [F, PathRule])[];
 }
 
 /** What a server call is made from. */
-export interface CallValues {
+export interface CallValues<F extends PathField = PathField> {
   readonly api: ZuApiService;
   /** The body holder's map; {} when the row takes no body. */
   readonly body: JsonMap;
   readonly holder: ZuHolder<unknown> | undefined;
   /** The path values, in the row's order. */
   readonly values: readonly PathValue[];
+  /** The same path values by field: the row's fields only. */
+  readonly path: { readonly [K in F]: PathValue };
   readonly limit: number;
   readonly offset: number;
 }
@@ -63,11 +65,12 @@ export interface KeyedRows<T extends ZuObject<T>> {
   readonly key?: (holder: ZuHolder<unknown> | undefined, values: readonly PathValue[]) => string;
 }
 
-export interface ListRow<T extends ZuObject<T>> extends RequestRule {
+export interface ListRow<T extends ZuObject<T>, F extends PathField = PathField> extends RequestRule<F> {
   readonly kind: 'list';
   /** A list with no next page: a next-page request does nothing. */
   readonly onePage?: boolean;
-  readonly call: (values: CallValues) => Promise<ZuResource<T[]>>;
+  /** The server call, given the request's values; its path values are named by the row's `path`. */
+  readonly call: (values: CallValues<F>) => Promise<ZuResource<T[]>>;
   /** The stored records that make the list (a plain list); the whole store when absent. */
   readonly selection?: (values: { body: JsonMap; holder: ZuHolder<unknown> | undefined; path: RequestPathHolder | undefined }) => Selection;
   /** A further order of the stored list on next pages. */
@@ -78,9 +81,10 @@ export interface ListRow<T extends ZuObject<T>> extends RequestRule {
   readonly live?: { readonly pages: 'first' | 'both' | 'next'; readonly status: ZuStatus };
 }
 
-export interface OneRow<T extends ZuObject<T>> extends RequestRule {
+export interface OneRow<T extends ZuObject<T>, F extends PathField = PathField> extends RequestRule<F> {
   readonly kind: 'one';
-  readonly call: (values: CallValues) => Promise<ZuResource<T>>;
+  /** The server call, given the request's values; its path values are named by the row's `path`. */
+  readonly call: (values: CallValues<F>) => Promise<ZuResource<T>>;
   /** The stored record that answers: by a finder, or the first stored one when absent. */
   readonly selection?: (path: RequestPathHolder | undefined) => Finder | undefined;
   /** Keeps the record per request, under a key made of the request's values. */
@@ -91,6 +95,19 @@ export interface OneRow<T extends ZuObject<T>> extends RequestRule {
   readonly serverOnly?: boolean;
   /** After the load, a live query on the first stored record in every mode, with PROGRESS_LOADING. */
   readonly liveRecord?: boolean;
+}
+
+/**
+ * A list row, typed by its fields: its call reads only the path values the row names (the record
+ * type comes from the call's reply, or is given: `listRow<Blog>()({ … })`).
+ */
+export function listRow<T extends ZuObject<T>>(): <F extends PathField>(row: ListRow<T, F>) => ListRow<T, F> {
+  return (row) => row;
+}
+
+/** A one-record row, typed by its fields as `listRow` types a list row. */
+export function oneRow<T extends ZuObject<T>>(): <F extends PathField>(row: OneRow<T, F>) => OneRow<T, F> {
+  return (row) => row;
 }
 
 type Resolved = { ok: true; values: CallValues; path: RequestPathHolder | undefined } | { ok: false; reason: string };
@@ -119,19 +136,21 @@ function resolve(
     return { ok: false, reason: `${name}: the request values are missing` };
   }
   const values: PathValue[] = [];
+  const named: Partial<Record<PathField, PathValue>> = {};
   for (const [field, fieldRule] of rule.path) {
-    const value = path?.[field] ?? null;
-    if (fieldRule === 'required') {
-      if (value === null) return { ok: false, reason: `${name}: the request value "${field}" is missing` };
-      values.push(value);
-    } else if (fieldRule === 'unchanged') {
-      values.push(value);
-    } else {
-      values.push(value ?? fieldRule.fallback);
-    }
+    const read = path?.[field] ?? null;
+    if (fieldRule === 'required' && read === null) return { ok: false, reason: `${name}: the request value "${field}" is missing` };
+    const value = typeof fieldRule === 'object' ? (read ?? fieldRule.fallback) : read;
+    values.push(value);
+    named[field] = value;
   }
   const body = rule.body !== undefined && holder !== undefined ? holder.toMap() : {};
-  return { ok: true, path, values: { api, body, holder: rule.body !== undefined ? holder : undefined, values, limit, offset } };
+  return {
+    ok: true,
+    path,
+    // Every field of the row is set above, and the row's call reads no other.
+    values: { api, body, holder: rule.body !== undefined ? holder : undefined, values, path: named as CallValues['path'], limit, offset },
+  };
 }
 
 /** The key a per-request record is stored under: the request's values and body. */
