@@ -6,14 +6,17 @@ export abstract class BuyerSellerListParameterHolder extends holderOf(
   textsStartingAs({ user_id: '', return_type: '' }),
 ) {
   getBuyerHistoryList(): this {
-    this.user_id = '';
-    this.return_type = 'buyer';
-    return this;
+    return this.side('buyer');
   }
 
   getSellerHistoryList(): this {
+    return this.side('seller');
+  }
+
+  /** No user yet, one side. */
+  private side(return_type: string): this {
     this.user_id = '';
-    this.return_type = 'seller';
+    this.return_type = return_type;
     return this;
   }
 

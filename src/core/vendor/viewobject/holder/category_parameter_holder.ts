@@ -7,17 +7,14 @@ export class CategoryParameterHolder extends holderOf(
 ) {
   /** Most viewed categories first. */
   getTrendingParameterHolder(): CategoryParameterHolder {
+    this.resetFields();
     this.order_by = 'category_touch_count';
-    this.order_type = 'desc';
-    this.keyword = '';
     return this;
   }
 
   /** Newest categories first. */
   getLatestParameterHolder(): CategoryParameterHolder {
-    this.order_by = 'added_date';
-    this.order_type = 'desc';
-    this.keyword = '';
+    this.resetFields();
     return this;
   }
 

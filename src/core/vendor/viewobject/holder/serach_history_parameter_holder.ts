@@ -4,26 +4,25 @@ import { holderOf, textsStartingAs } from './zu_holder_fields';
 /** Query of the signed-in user's search history of one kind. */
 export class SerachHistoryParameterHolder extends holderOf(textsStartingAs({ user_id: '', type: '' })) {
   getAllSearchHistoryList(): SerachHistoryParameterHolder {
-    this.user_id = '';
-    this.type = 'all';
-    return this;
+    return this.ofType('all');
   }
 
   getCategorySerachHistoryList(): SerachHistoryParameterHolder {
-    this.user_id = '';
-    this.type = 'category';
-    return this;
+    return this.ofType('category');
   }
 
   getItemSearchHistoryList(): SerachHistoryParameterHolder {
-    this.user_id = '';
-    this.type = 'item';
-    return this;
+    return this.ofType('item');
   }
 
   getUserSerachHistoryList(): SerachHistoryParameterHolder {
+    return this.ofType('user');
+  }
+
+  /** No user yet, one kind of entry. */
+  private ofType(type: string): this {
     this.user_id = '';
-    this.type = 'user';
+    this.type = type;
     return this;
   }
 

@@ -7,10 +7,7 @@ export class SubCategoryParameterHolder extends holderOf(
 ) {
   /** Newest first, no keyword, no category yet. */
   getLatestParameterHolder(): SubCategoryParameterHolder {
-    this.order_by = 'added_date';
-    this.order_type = 'desc';
-    this.keyword = '';
-    this.category_id = '';
+    this.resetFields();
     return this;
   }
 

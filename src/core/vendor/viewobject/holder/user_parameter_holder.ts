@@ -6,29 +6,21 @@ export class UserParameterHolder extends holderOf(
   textsStartingAs({ id: '', overall_rating: '', return_types: '', login_user_id: '', user_name: '' }),
 ) {
   getOtherUserData(): UserParameterHolder {
-    this.id = '';
-    this.overall_rating = '';
-    this.return_types = '';
-    this.login_user_id = '';
-    this.user_name = '';
-    return this;
+    return this.listOf('');
   }
 
   getFollowingUsers(): UserParameterHolder {
-    this.id = '';
-    this.overall_rating = '';
-    this.return_types = 'following';
-    this.login_user_id = '';
-    this.user_name = '';
-    return this;
+    return this.listOf('following');
   }
 
   getFollowerUsers(): UserParameterHolder {
-    this.id = '';
-    this.overall_rating = '';
-    this.return_types = 'follower';
-    this.login_user_id = '';
-    this.user_name = '';
+    return this.listOf('follower');
+  }
+
+  /** Every value empty but the kind of list. */
+  private listOf(return_types: string): this {
+    this.resetFields();
+    this.return_types = return_types;
     return this;
   }
 
