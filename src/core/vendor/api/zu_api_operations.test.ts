@@ -53,9 +53,10 @@ import { UserUnreadMessage } from '../viewobject/user_unread_message';
 import { VendorInfo } from '../viewobject/vendor_info';
 import { VendorSubscriptionPlan } from '../viewobject/vendor_subscription_plan';
 import { VendorUser } from '../viewobject/vendor_user';
+import type { ZuResource } from './common/zu_resource';
 import { ZuStatus } from './common/zu_status';
 import { ZU_API_OPERATIONS, type ZuApiOperationName } from './zu_api_operations';
-import { ZuApiService } from './zu_api_service';
+import { ZuApiService, type ZuCallArgs, type ZuOperationArgs } from './zu_api_service';
 import { ACCOUNT_CALLS } from './zu_api_account_cases';
 
 const backend = createDemoBackend();
@@ -78,118 +79,115 @@ type Token = 'sent' | 'empty' | 'none';
 const ITEM_OF_3 = String(seedItems.find((item) => item['added_user_id'] === '3')!['id']);
 const B = { keyword: '' };
 
+type RecordClass = abstract new (...a: any[]) => unknown;
+type Case = readonly [name: ZuApiOperationName, args: ZuCallArgs, query: string, token: Token, recordClass: RecordClass];
+
+/** One case, its arguments typed by the operation's row. */
+function call<K extends ZuApiOperationName>(name: K, args: ZuOperationArgs<K>, query: string, token: Token, recordClass: RecordClass): Case {
+  return [name, args, query, token, recordClass];
+}
+
 /**
- * [operation, arguments, relative URL, method, header token, record class, shape]. Logins are
- * chosen so that the seed has records for them: member 2 has a cart, addresses and orders, member 1
- * blocks, follows, chats and histories.
+ * (operation, arguments by name, query string, header token, record class of the reply). The path
+ * and the method are the row's, which the contract test holds against the backend's routes; the
+ * query order, the header and the reply are checked here. Logins are chosen so that the seed has
+ * records for them: member 2 has a cart, addresses and orders, member 1 blocks, follows, chats and
+ * histories.
  */
-const CASES: Array<[ZuApiOperationName, unknown[], string, 'GET' | 'POST', Token, abstract new (...a: any[]) => unknown, 'list' | 'record']> = [
-  ['getAllBillingAddressList', ['2', 'en'], 'vendor/get_all_billing_address?login_user_id=2&language_symbol=en', 'GET', 'none', AllBillingAddress, 'list'],
-  ['getAllShippingAddressList', ['2', 'en'], 'vendor/get_all_shipping_address?login_user_id=2&language_symbol=en', 'GET', 'none', AllShippingAddress, 'list'],
-  ['getBlockedUserList', ['1', 'tk', 5, 0, 'en'], 'block/get_blocked_user_by_loginuser?login_user_id=1&limit=5&offset=0&language_symbol=en', 'GET', 'sent', BlockedUser, 'list'],
-  ['getBlogList', [B, '1', 5, 0, 'en'], 'blog/search?login_user_id=1&limit=5&offset=0&language_symbol=en', 'POST', 'none', Blog, 'list'],
-  ['getCategoryList', [B, '1', 5, 0, 'en'], 'category/search?login_user_id=1&limit=5&offset=0&language_symbol=en', 'POST', 'none', Category, 'list'],
-  ['getChatHistoryList', [{ user_id: '1', return_type: 'buyer' }, '1', 'tk', 'en'], 'chat/get_buyer_seller_list?login_user_id=1&language_symbol=en', 'POST', 'sent', ChatHistory, 'list'],
-  ['getCustomizeUiDetailList', ['ps-itm00001', 5, 0, '1', 'en'], 'product/customize-header/ps-itm00001/customize-details?login_user_id=1&limit=5&offset=0&language_symbol=en', 'GET', 'none', CustomizeUiDetail, 'list'],
-  ['getImageList', ['1', 'item', '1', 'en', 5, 0], 'product/gallery_list?login_user_id=1&img_type=item&img_parent_id=1&limit=5&offset=0&language_symbol=en', 'GET', 'none', DefaultPhoto, 'list'],
-  ['getItemCurrencyList', [5, 0, '1', 'en'], 'currency?login_user_id=1&limit=5&offset=0&language_symbol=en', 'GET', 'none', ItemCurrency, 'list'],
-  ['getItemLocationList', [B, '1', 5, 0, 'en'], 'location-city/search?login_user_id=1&limit=5&offset=0&language_symbol=en', 'POST', 'none', ItemLocation, 'list'],
-  ['getItemLocationTownshipList', [{ city_id: '1' }, '1', 5, 0, 'en'], 'location-township/search?login_user_id=1&limit=5&offset=0&language_symbol=en', 'POST', 'none', ItemLocationTownship, 'list'],
-  ['getMobileLanguaeList', [B, 5, 0, '1', 'en'], 'mobile_language/search?login_user_id=1&limit=5&offset=0&language_symbol=en', 'POST', 'none', Language, 'list'],
-  ['getNotificationList', [{ user_id: '1', device_token: '' }, 5, 0, '1', 'tk', 'en'], 'push_noti_message/all_notis?login_user_id=1&limit=5&offset=0&language_symbol=en', 'POST', 'sent', Noti, 'list'],
-  ['getOfferList', [{ user_id: '1', return_type: 'buyer' }, '1', 'tk', 'en'], 'chat/get_offer_list?login_user_id=1&language_symbol=en', 'POST', 'sent', Offer, 'list'],
-  ['getOfflinePaymentList', [5, 0, '1', 'en'], 'offline_payment?login_user_id=1&limit=5&offset=0&language_symbol=en', 'GET', 'none', OfflinePayment, 'list'],
-  ['getOrderHistory', [{ order_by: 'added_date' }, '2', 'en'], 'vendor/get_order_history?login_user_id=2&limit=0&offset=0&language_symbol=en', 'POST', 'none', OrderHistory, 'list'],
-  ['getPackages', [5, 0, '1', 'en'], 'package_in_app_purchase?login_user_id=1&limit=5&offset=0&language_symbol=en', 'GET', 'none', Package, 'list'],
-  ['getPackageTransactionDetailList', [{ user_id: '1' }, '1', 'tk', 'en'], 'package_bought/search?login_user_id=1&language_symbol=en', 'POST', 'sent', PackageTransaction, 'list'],
-  ['getPhoneCountryCode', [B, 5, 0, '1', 'en'], 'phone_country_code/search?login_user_id=1&limit=5&offset=0&language_symbol=en', 'POST', 'none', PhoneCountryCode, 'list'],
-  ['getProductList', [{ searchterm: '' }, '1', 'en', 5, 0], 'product/search?login_user_id=1&limit=5&offset=0&language_symbol=en', 'POST', 'none', Product, 'list'],
-  ['getRatingList', [{ user_id: '1', type: 'user' }, '1', 'en'], 'rating/search?login_user_id=1&language_symbol=en', 'POST', 'empty', Rating, 'list'],
-  ['getSearchCategoryHistoryList', ['1', 'en', 5, 0], 'search_history/search_category_histories?login_user_id=1&limit=5&offset=0&language_symbol=en', 'GET', 'none', SearchCategoryHistory, 'list'],
-  ['getSearchHistoryList', [{ user_id: '1', type: 'item' }, '1', 'en', 5, 0], 'search_history/search?login_user_id=1&limit=5&offset=0&language_symbol=en', 'POST', 'none', SearchHistory, 'list'],
-  ['getSearchItemHistoryList', ['1', 'en', 5, 0], 'search_history/search_item_histories?login_user_id=1&limit=5&offset=0&language_symbol=en', 'GET', 'none', SearchItemHistory, 'list'],
-  ['getSearchSubCategoryHistoryList', ['1', 'en', 5, 0], 'search_history/search_subCat_histories?login_user_id=1&limit=5&offset=0&language_symbol=en', 'GET', 'none', SearchSubCategoryHistory, 'list'],
-  ['getSearchUserList', [B, '1', 5, 0, 'en'], 'user/search?login_user_id=1&limit=5&offset=0&language_symbol=en', 'POST', 'none', User, 'list'],
-  ['getSubCategoryList', [{ category_id: '1' }, '1', 5, 0, 'en'], 'sub_category/search?login_user_id=1&limit=5&offset=0&language_symbol=en', 'POST', 'none', SubCategory, 'list'],
-  ['getTopSellerList', ['1', 'tk', 5, 0, 'en'], 'user/top_rated_seller?login_user_id=1&limit=5&offset=0&language_symbol=en', 'GET', 'sent', User, 'list'],
-  ['getUserList', [{ return_types: 'follower', login_user_id: '1' }, '1', 'tk', 5, 0, 'en'], 'follow/search_follow_user?login_user_id=1&limit=5&offset=0&language_symbol=en', 'POST', 'sent', User, 'list'],
-  ['getVendorBranchList', [{ vendor_id: 'v1' }, '1', 'en'], 'vendor/get_vendor_branches?login_user_id=1&language_symbol=en', 'POST', 'empty', VendorUser, 'list'],
-  ['getVendorSearchList', ['1', { searchterm: '' }, 5, 0], 'vendor/search?login_user_id=1&limit=5&offset=0', 'POST', 'none', VendorUser, 'list'],
-  ['getvendorSubscriptionPlan', [5, 0, '1', 'en'], 'vendor_subscription_plan?login_user_id=1&limit=5&offset=0&language_symbol=en', 'GET', 'none', VendorSubscriptionPlan, 'list'],
-  ['getVendorUserList', ['1', '1'], 'vendor/get_vendors?login_user_id=1&owner_user_id=1', 'GET', 'none', VendorUser, 'list'],
-  ['getPaidAdItemList', ['5', 'tk', 5, 0, 'en'], 'paid_item?login_user_id=5&limit=5&offset=0&language_symbol=en', 'GET', 'sent', PaidAdItem, 'list'],
-  ['getPromotionTransactionDetailList', [5, 0, '5', 'en'], 'paid_item/get_purchased_history?login_user_id=5&limit=5&offset=0&language_symbol=en', 'GET', 'none', PromotionTransaction, 'list'],
-  ['getAboutUsData', ['1', 'en'], 'about?login_user_id=1&language_symbol=en', 'GET', 'none', AboutUs, 'record'],
-  ['getAllItemFromCart', ['0', '2', 'en'], 'vendor/get_all_item_from_cart?is_checkout_page=0&login_user_id=2&language_symbol=en', 'GET', 'none', ShoppingCart, 'record'],
-  ['getAllSearchResult', [{ keyword: 'bike', type: 'all' }, '1', 'en'], 'product/all_search?login_user_id=1&language_symbol=en', 'POST', 'none', AllSearchResult, 'record'],
-  ['getChatHistory', [{ item_id: '2', buyer_user_id: '5', seller_user_id: '1' }, '1', 'tk', 'en'], 'chat/get_chat_history?login_user_id=1&language_symbol=en', 'POST', 'sent', ChatHistory, 'record'],
-  ['getGetInTouchData', ['1', 'en'], 'contact/get_in_touch?login_user_id=1&language_symbol=en', 'GET', 'none', GetInTouch, 'record'],
-  ['getDefaultBillingAndShipping', ['2', 'en'], 'vendor/get_default_shipping_and_billing_address?login_user_id=2&language_symbol=en', 'GET', 'none', DefaultBillingAndShipping, 'record'],
-  ['getItemEntryField', ['1', 'en', '4', 'tk'], 'product/create?login_user_id=1&language_symbol=en&category_id=4', 'GET', 'sent', ItemEntryField, 'record'],
-  ['getMobileColor', ['1'], 'color?login_user_id=1', 'GET', 'none', MobileColor, 'record'],
-  ['getOrderSummary', ['ord1', '2', 'en'], 'vendor/get_order_summary?order_id=ord1&login_user_id=2&language_symbol=en', 'GET', 'none', OrderSummaryModel, 'record'],
-  ['getItemDetail', ['1', '1', 'en'], 'product/get_product?login_user_id=1&id=1&language_symbol=en', 'GET', 'none', Product, 'record'],
-  ['getAllThemeInfoForMobile', ['en'], 'theme/get_all_theme_info_for_mobile?language_symbol=en', 'GET', 'none', MobileTheme, 'record'],
-  ['getUserField', ['1', 'en'], 'user/create?login_user_id=1&language_symbol=en', 'GET', 'none', UserField, 'record'],
-  ['postUserUnreadMessageCount', [{ user_id: '1', device_token: '' }, '1', 'tk', 'en'], 'chat/unread_count?login_user_id=1&language_symbol=en', 'POST', 'sent', UserUnreadMessage, 'record'],
-  ['getVendorInfo', ['7', 'v1'], 'vendor/info?vendor_id=v1&login_user_id=7', 'GET', 'none', VendorInfo, 'record'],
-  ['getVendorById', ['1', 'v1', '1'], 'vendor/get_vendor?login_user_id=1&id=v1&owner_user_id=1', 'GET', 'none', VendorUser, 'record'],
-  ['getUser', ['1', 'en'], 'user/get_detail?login_user_id=1&language_symbol=en', 'GET', 'none', User, 'record'],
-  ['submitAddToCart', [{ vendor_id: 'v1', item_id: '', quantity: '2', user_id: '2', is_select: '1' }, '2', 'en'], 'vendor/add_to_cart?login_user_id=2&language_symbol=en', 'POST', 'none', ApiStatus, 'record'],
-  ['deleteItemFromCart', [{ cart_item_ids: [1] }, '2', 'en'], 'vendor/delete_items_from_cart?login_user_id=2&language_symbol=en', 'POST', 'none', ApiStatus, 'record'],
-  ['deleteSearchHistoryList', [{ ids: [1] }, '1', 'en'], 'search_history/destroy?login_user_id=1&language_symbol=en', 'POST', 'none', ApiStatus, 'record'],
+const CASES: readonly Case[] = [
+  call('getAllBillingAddressList', { loginUserId: '2', languageCode: 'en' }, 'login_user_id=2&language_symbol=en', 'none', AllBillingAddress),
+  call('getAllShippingAddressList', { loginUserId: '2', languageCode: 'en' }, 'login_user_id=2&language_symbol=en', 'none', AllShippingAddress),
+  call('getBlockedUserList', { loginUserId: '1', token: 'tk', limit: 5, offset: 0, languageCode: 'en' }, 'login_user_id=1&limit=5&offset=0&language_symbol=en', 'sent', BlockedUser),
+  call('getBlogList', { body: B, loginUserId: '1', limit: 5, offset: 0, languageCode: 'en' }, 'login_user_id=1&limit=5&offset=0&language_symbol=en', 'none', Blog),
+  call('getCategoryList', { body: B, loginUserId: '1', limit: 5, offset: 0, languageCode: 'en' }, 'login_user_id=1&limit=5&offset=0&language_symbol=en', 'none', Category),
+  call('getChatHistoryList', { body: { user_id: '1', return_type: 'buyer' }, loginUserId: '1', token: 'tk', languageCode: 'en' }, 'login_user_id=1&language_symbol=en', 'sent', ChatHistory),
+  call('getCustomizeUiDetailList', { coreKeysId: 'ps-itm00001', limit: 5, offset: 0, loginUserId: '1', languageCode: 'en' }, 'login_user_id=1&limit=5&offset=0&language_symbol=en', 'none', CustomizeUiDetail),
+  call('getImageList', { imgParentId: '1', imgType: 'item', loginUserId: '1', languageCode: 'en', limit: 5, offset: 0 }, 'login_user_id=1&img_type=item&img_parent_id=1&limit=5&offset=0&language_symbol=en', 'none', DefaultPhoto),
+  call('getItemCurrencyList', { limit: 5, offset: 0, loginUserId: '1', languageCode: 'en' }, 'login_user_id=1&limit=5&offset=0&language_symbol=en', 'none', ItemCurrency),
+  call('getItemLocationList', { body: B, loginUserId: '1', limit: 5, offset: 0, languageCode: 'en' }, 'login_user_id=1&limit=5&offset=0&language_symbol=en', 'none', ItemLocation),
+  call('getItemLocationTownshipList', { body: { city_id: '1' }, loginUserId: '1', limit: 5, offset: 0, languageCode: 'en' }, 'login_user_id=1&limit=5&offset=0&language_symbol=en', 'none', ItemLocationTownship),
+  call('getMobileLanguaeList', { body: B, limit: 5, offset: 0, loginUserId: '1', languageCode: 'en' }, 'login_user_id=1&limit=5&offset=0&language_symbol=en', 'none', Language),
+  call('getNotificationList', { body: { user_id: '1', device_token: '' }, limit: 5, offset: 0, loginUserId: '1', token: 'tk', languageCode: 'en' }, 'login_user_id=1&limit=5&offset=0&language_symbol=en', 'sent', Noti),
+  call('getOfferList', { body: { user_id: '1', return_type: 'buyer' }, loginUserId: '1', token: 'tk', languageCode: 'en' }, 'login_user_id=1&language_symbol=en', 'sent', Offer),
+  call('getOfflinePaymentList', { limit: 5, offset: 0, loginUserId: '1', languageCode: 'en' }, 'login_user_id=1&limit=5&offset=0&language_symbol=en', 'none', OfflinePayment),
+  call('getOrderHistory', { body: { order_by: 'added_date' }, loginUserId: '2', languageCode: 'en' }, 'login_user_id=2&limit=0&offset=0&language_symbol=en', 'none', OrderHistory),
+  call('getPackages', { limit: 5, offset: 0, loginUserId: '1', languageCode: 'en' }, 'login_user_id=1&limit=5&offset=0&language_symbol=en', 'none', Package),
+  call('getPackageTransactionDetailList', { body: { user_id: '1' }, loginUserId: '1', token: 'tk', languageCode: 'en' }, 'login_user_id=1&language_symbol=en', 'sent', PackageTransaction),
+  call('getPhoneCountryCode', { body: B, limit: 5, offset: 0, loginUserId: '1', languageCode: 'en' }, 'login_user_id=1&limit=5&offset=0&language_symbol=en', 'none', PhoneCountryCode),
+  call('getProductList', { body: { searchterm: '' }, loginUserId: '1', languageCode: 'en', limit: 5, offset: 0 }, 'login_user_id=1&limit=5&offset=0&language_symbol=en', 'none', Product),
+  call('getRatingList', { body: { user_id: '1', type: 'user' }, loginUserId: '1', languageCode: 'en' }, 'login_user_id=1&language_symbol=en', 'empty', Rating),
+  call('getSearchCategoryHistoryList', { loginUserId: '1', languageCode: 'en', limit: 5, offset: 0 }, 'login_user_id=1&limit=5&offset=0&language_symbol=en', 'none', SearchCategoryHistory),
+  call('getSearchHistoryList', { body: { user_id: '1', type: 'item' }, loginUserId: '1', languageCode: 'en', limit: 5, offset: 0 }, 'login_user_id=1&limit=5&offset=0&language_symbol=en', 'none', SearchHistory),
+  call('getSearchItemHistoryList', { loginUserId: '1', languageCode: 'en', limit: 5, offset: 0 }, 'login_user_id=1&limit=5&offset=0&language_symbol=en', 'none', SearchItemHistory),
+  call('getSearchSubCategoryHistoryList', { loginUserId: '1', languageCode: 'en', limit: 5, offset: 0 }, 'login_user_id=1&limit=5&offset=0&language_symbol=en', 'none', SearchSubCategoryHistory),
+  call('getSearchUserList', { body: B, loginUserId: '1', limit: 5, offset: 0, languageCode: 'en' }, 'login_user_id=1&limit=5&offset=0&language_symbol=en', 'none', User),
+  call('getSubCategoryList', { body: { category_id: '1' }, loginUserId: '1', limit: 5, offset: 0, languageCode: 'en' }, 'login_user_id=1&limit=5&offset=0&language_symbol=en', 'none', SubCategory),
+  call('getTopSellerList', { loginUserId: '1', token: 'tk', limit: 5, offset: 0, languageCode: 'en' }, 'login_user_id=1&limit=5&offset=0&language_symbol=en', 'sent', User),
+  call('getUserList', { body: { return_types: 'follower', login_user_id: '1' }, loginUserId: '1', token: 'tk', limit: 5, offset: 0, languageCode: 'en' }, 'login_user_id=1&limit=5&offset=0&language_symbol=en', 'sent', User),
+  call('getVendorBranchList', { body: { vendor_id: 'v1' }, loginUserId: '1', languageCode: 'en' }, 'login_user_id=1&language_symbol=en', 'empty', VendorUser),
+  call('getVendorSearchList', { loginUserId: '1', body: { searchterm: '' }, limit: 5, offset: 0 }, 'login_user_id=1&limit=5&offset=0', 'none', VendorUser),
+  call('getvendorSubscriptionPlan', { limit: 5, offset: 0, loginUserId: '1', languageCode: 'en' }, 'login_user_id=1&limit=5&offset=0&language_symbol=en', 'none', VendorSubscriptionPlan),
+  call('getVendorUserList', { loginUserId: '1', ownerUserId: '1' }, 'login_user_id=1&owner_user_id=1', 'none', VendorUser),
+  call('getPaidAdItemList', { loginUserId: '5', token: 'tk', limit: 5, offset: 0, languageCode: 'en' }, 'login_user_id=5&limit=5&offset=0&language_symbol=en', 'sent', PaidAdItem),
+  call('getPromotionTransactionDetailList', { limit: 5, offset: 0, loginUserId: '5', languageCode: 'en' }, 'login_user_id=5&limit=5&offset=0&language_symbol=en', 'none', PromotionTransaction),
+  call('getAboutUsData', { loginUserId: '1', languageCode: 'en' }, 'login_user_id=1&language_symbol=en', 'none', AboutUs),
+  call('getAllItemFromCart', { isCheckoutPage: '0', loginUserId: '2', languageCode: 'en' }, 'is_checkout_page=0&login_user_id=2&language_symbol=en', 'none', ShoppingCart),
+  call('getAllSearchResult', { body: { keyword: 'bike', type: 'all' }, loginUserId: '1', languageCode: 'en' }, 'login_user_id=1&language_symbol=en', 'none', AllSearchResult),
+  call('getChatHistory', { body: { item_id: '2', buyer_user_id: '5', seller_user_id: '1' }, loginUserId: '1', token: 'tk', languageCode: 'en' }, 'login_user_id=1&language_symbol=en', 'sent', ChatHistory),
+  call('getGetInTouchData', { loginUserId: '1', languageCode: 'en' }, 'login_user_id=1&language_symbol=en', 'none', GetInTouch),
+  call('getDefaultBillingAndShipping', { loginUserId: '2', languageCode: 'en' }, 'login_user_id=2&language_symbol=en', 'none', DefaultBillingAndShipping),
+  call('getItemEntryField', { loginUserId: '1', languageCode: 'en', categoryId: '4', token: 'tk' }, 'login_user_id=1&language_symbol=en&category_id=4', 'sent', ItemEntryField),
+  call('getMobileColor', { loginUserId: '1' }, 'login_user_id=1', 'none', MobileColor),
+  call('getOrderSummary', { orderId: 'ord1', loginUserId: '2', languageCode: 'en' }, 'order_id=ord1&login_user_id=2&language_symbol=en', 'none', OrderSummaryModel),
+  call('getItemDetail', { itemId: '1', loginUserId: '1', languageCode: 'en' }, 'login_user_id=1&id=1&language_symbol=en', 'none', Product),
+  call('getAllThemeInfoForMobile', { languageCode: 'en' }, 'language_symbol=en', 'none', MobileTheme),
+  call('getUserField', { loginUserId: '1', languageCode: 'en' }, 'login_user_id=1&language_symbol=en', 'none', UserField),
+  call('postUserUnreadMessageCount', { body: { user_id: '1', device_token: '' }, loginUserId: '1', token: 'tk', languageCode: 'en' }, 'login_user_id=1&language_symbol=en', 'sent', UserUnreadMessage),
+  call('getVendorInfo', { loginUserId: '7', vendorId: 'v1' }, 'vendor_id=v1&login_user_id=7', 'none', VendorInfo),
+  call('getVendorById', { loginUserId: '1', vendorId: 'v1', ownerUserId: '1' }, 'login_user_id=1&id=v1&owner_user_id=1', 'none', VendorUser),
+  call('getUser', { loginUserId: '1', languageCode: 'en' }, 'login_user_id=1&language_symbol=en', 'none', User),
+  call('submitAddToCart', { body: { vendor_id: 'v1', item_id: '', quantity: '2', user_id: '2', is_select: '1' }, loginUserId: '2', languageCode: 'en' }, 'login_user_id=2&language_symbol=en', 'none', ApiStatus),
+  call('deleteItemFromCart', { body: { cart_item_ids: [1] }, loginUserId: '2', languageCode: 'en' }, 'login_user_id=2&language_symbol=en', 'none', ApiStatus),
+  call('deleteSearchHistoryList', { body: { ids: [1] }, loginUserId: '1', languageCode: 'en' }, 'login_user_id=1&language_symbol=en', 'none', ApiStatus),
   // Item 2 is member 1's; member 5 buys it in chat 1; member 1 follows members 2, 3 and 7.
-  ['getAllItemListFromFollower', [{ item_location_id: '', item_location_township_id: '' }, '1', 5, 0, 'en'], 'follow/item_from_follower?login_user_id=1&limit=5&offset=0&language_symbol=en', 'POST', 'none', Product, 'list'],
-  ['getFavouritesList', ['1', 'tk', 'en', 5, 0], 'favourite/get_favourite?login_user_id=1&limit=5&offset=0&language_symbol=en', 'GET', 'sent', Product, 'list'],
-  ['getRelatedProductList', ['2', '1', '1', 'en', 5, 0], 'product/get_related?login_user_id=1&id=2&cat_id=1&limit=5&offset=0&language_symbol=en', 'GET', 'none', Product, 'list'],
-  ['postFavourite', [{ item_id: '1', user_id: '3' }, '3', 'tk', 'en'], 'favourite/item_favourite?login_user_id=3&language_symbol=en', 'POST', 'sent', Product, 'record'],
-  [
-    'postItemEntry',
-    [
-      { vendor_id: '', title: 'Honda Civic', description: 'Serviced', category_id: '1', subcategory_id: '1', location_city_id: '1', location_township_id: '', percent: '0', lat: '30.2', lng: '-97.7', currency_id: '1', is_sold_out: '0', original_price: '9000', added_user_id: '1', id: '2', product_relation: [], phone: '' },
-      '1',
-      'tk',
-      'en',
-    ],
-    'product?login_user_id=1&language_symbol=en',
-    'POST',
-    'sent',
-    Product,
-    'record',
-  ],
-  ['changeItemStatus', [{ item_id: '2', status: '2' }, '1', 'tk', 'en'], 'product/item_status_change?login_user_id=1&language_symbol=en', 'POST', 'sent', Product, 'record'],
-  ['deleteItem', [{ item_id: '2' }, '1', '2', 'tk', 'en'], 'product/delete_item?login_user_id=1&id=2&language_symbol=en', 'POST', 'sent', ApiStatus, 'record'],
-  ['markSoldOutItem', ['1', 'tk', 'en', { item_id: '2' }], 'product/sold_out_item_detail?login_user_id=1&language_symbol=en', 'POST', 'sent', Product, 'record'],
-  ['postTouchCount', [{ type_id: '2', user_id: 'nologinuser', type_name: 'item' }, '1', 'en'], 'touch/item_touch?login_user_id=1&language_symbol=en', 'POST', 'none', ApiStatus, 'record'],
-  ['deleteItemImage', [{ img_id: 'ip2_1' }, '1', 'tk', 'en'], 'product/delete_image?login_user_id=1&language_symbol=en', 'POST', 'sent', ApiStatus, 'record'],
-  ['sendTextMsg', [{ item_id: '2', buyer_user_id: '5', seller_user_id: '1', type: 'to_buyer', is_user_online: '0', message: 'Yes' }, '1', 'tk', 'en'], 'chat?login_user_id=1&language_symbol=en', 'POST', 'sent', ChatHistory, 'record'],
-  ['makeOrRejectOffer', [{ item_id: '2', buyer_user_id: '5', seller_user_id: '1', nego_price: '90', type: 'to_seller', is_user_online: '0' }, '5', 'tk', 'en'], 'chat/update_price?login_user_id=5&language_symbol=en', 'POST', 'sent', ChatHistory, 'record'],
-  ['acceptOffer', [{ item_id: '9', buyer_user_id: '2', seller_user_id: '1', nego_price: '180', type: 'to_buyer', is_user_online: '0' }, '1', 'tk', 'en'], 'chat/update_accept?login_user_id=1&language_symbol=en', 'POST', 'sent', ChatHistory, 'record'],
-  ['makeMarkAsSold', [{ item_id: '2', buyer_user_id: '5', seller_user_id: '1' }, '1', 'tk', 'en'], 'chat/item_sold_out?login_user_id=1&language_symbol=en', 'POST', 'sent', ChatHistory, 'record'],
-  ['makeUserBoughtItem', [{ item_id: '2', buyer_user_id: '5', seller_user_id: '1', is_user_online: '0' }, '1', 'tk', 'en'], 'chat/is_user_bought?login_user_id=1&language_symbol=en', 'POST', 'sent', ApiStatus, 'record'],
-  ['resetUnreadMessageCount', [{ item_id: '2', buyer_user_id: '5', seller_user_id: '1', type: 'to_seller' }, '1', 'tk', 'en'], 'chat/reset_count?login_user_id=1&language_symbol=en', 'POST', 'sent', ChatHistory, 'record'],
-  ['deleteSearchItemHistoryList', [{ id: 'ih1' }, '1', 'en'], 'search_history/destroy_item_histories?login_user_id=1&language_symbol=en', 'POST', 'none', ApiStatus, 'record'],
-  ['deleteSearchCategoryHistoryList', [{ id: 'ch1' }, '1', 'en'], 'search_history/destroy_category_histories?login_user_id=1&language_symbol=en', 'POST', 'none', ApiStatus, 'record'],
-  ['deleteSearchSubCategoryHistoryList', [{ id: 'sh1' }, '1', 'en'], 'search_history/destroy_subCat_histories?login_user_id=1&language_symbol=en', 'POST', 'none', ApiStatus, 'record'],
-  ['postSubCategorySubscribe', [{ user_id: '1', cat_id: '1', sub_cat_ids: ['1_MB'] }, '1', 'tk', 'en'], 'subcat_subscribe/subcategory_subscribe?login_user_id=1&language_symbol=en', 'POST', 'sent', ApiStatus, 'record'],
-  ['postReadNoti', [{ noti_id: '1', user_id: '1', noti_type: 'broadcast', device_token: 'd' }, '1', 'tk', 'en'], 'push_noti_read_user/is_read?login_user_id=1&language_symbol=en', 'POST', 'sent', Noti, 'record'],
-  ['postUnReadNoti', [{ noti_id: '2', user_id: '1', noti_type: 'broadcast', device_token: 'd' }, '1', 'tk', 'en'], 'push_noti_read_user/is_unread?login_user_id=1&language_symbol=en', 'POST', 'sent', Noti, 'record'],
-  ['postDeleteNoti', [{ noti_id: '3', user_id: '1', noti_type: 'broadcast', device_token: 'd' }, '1', 'en'], 'push_noti_read_user/destroy?login_user_id=1&language_symbol=en', 'POST', 'none', Noti, 'record'],
-  ['postRating', [{ from_user_id: '1', to_user_id: '5', title: 'Good', description: 'Quick', rating: '4', type: 'user' }, '1', 'tk', 'en'], 'rating?login_user_id=1&language_symbol=en', 'POST', 'sent', Rating, 'record'],
-  ['postAddNewBillingAddress', [{ billing_first_name: 'Liam', billing_last_name: 'Nguyen', billing_email: 'liam@corvelle.example', billing_phone_no: '+1-720', billing_address: '1 Main St', billing_country: 'US', billing_state: 'CO', billing_city: 'Denver', billing_postal_code: '80202' }, '2', 'en'], 'vendor/add_new_billing_address?login_user_id=2&language_symbol=en', 'POST', 'none', ApiStatus, 'record'],
-  ['postAddNewShippingAddress', [{ shipping_first_name: 'Liam', shipping_last_name: 'Nguyen', shipping_email: 'liam@corvelle.example', shipping_phone_no: '+1-720', shipping_address: '1 Main St', shipping_country: 'US', shipping_state: 'CO', shipping_city: 'Denver', shipping_postal_code: '80202' }, '2', 'en'], 'vendor/add_new_shipping_address?login_user_id=2&language_symbol=en', 'POST', 'none', ApiStatus, 'record'],
-  ['postEditBillingAddress', [{ id: '1', billing_first_name: 'Liam', billing_last_name: 'Nguyen', billing_email: 'liam@corvelle.example', billing_phone_no: '+1-720', billing_address: '2 Main St', billing_country: 'US', billing_state: 'CO', billing_city: 'Denver', billing_postal_code: '80202' }, '2', 'en'], 'vendor/edit_billing_address?login_user_id=2&language_symbol=en', 'POST', 'none', ApiStatus, 'record'],
-  ['postEditShippingAddress', [{ id: '1', shipping_first_name: 'Liam', shipping_last_name: 'Nguyen', shipping_email: 'liam@corvelle.example', shipping_phone_no: '+1-720', shipping_address: '2 Main St', shipping_country: 'US', shipping_state: 'CO', shipping_city: 'Denver', shipping_postal_code: '80202' }, '2', 'en'], 'vendor/edit_shipping_address?login_user_id=2&language_symbol=en', 'POST', 'none', ApiStatus, 'record'],
-  ['getOrderIdForOrder', [{ vendor_id: 'v1', shipping_address: '1 Main St', billing_address: '1 Main St', order_summary: [{ item_id: '35', quantity: '1' }] }, '2', 'tk', 'en'], 'vendor/order_and_billing_info/submit?login_user_id=2&language_symbol=en', 'POST', 'sent', OrderId, 'record'],
-  ['postVendorItemBought', [{ user_id: '2', order_id: 'ord3', payment_method: 'Cash_On_Delivery', payment_amount: '551.00' }, '2', 'tk', 'en'], 'vendor/item_bought?login_user_id=2&language_symbol=en', 'POST', 'sent', VendorItemBoughtApiStatus, 'record'],
-  ['getVendorPaypalToken', ['2', 'v1', 'tk'], 'vendor/paypal/token?vendor_id=v1&login_user_id=2', 'GET', 'sent', VendorPaypalToken, 'record'],
-  ['postVendorSubscriptionBought', [{ user_id: '7', subscription_plan_id: '1', payment_method: 'In_App_Purchase', price: '9.99', vendor_id: 'v3' }, '7', 'tk', 'en'], 'vendor_subscription_bought?login_user_id=7&language_symbol=en', 'POST', 'sent', ApiStatus, 'record'],
-  ['buyAdPackage', [{ user_id: '3', package_id: '1', payment_method: 'In_App_Purchase', price: '4.99' }, '3', 'tk', 'en'], 'package_bought?login_user_id=3&language_symbol=en', 'POST', 'sent', ApiStatus, 'record'],
-  ['postItemPaidHistory', [{ item_id: ITEM_OF_3, amount: '1.50', how_many_day: '1', payment_method: 'offline' }, '3', 'en'], 'paid_item?login_user_id=3&language_symbol=en', 'POST', 'none', ItemPaidHistory, 'record'],
-  ['deletePackageHistoryList', [{ ids: [] }, 'en', '3'], 'package_bought/destroy?login_user_id=3&language_symbol=en', 'POST', 'none', ApiStatus, 'record'],
-  ['deletePromotionHistoryList', [{ ids: [] }, '3', 'en'], 'paid_item/destroy?login_user_id=3&language_symbol=en', 'POST', 'none', ApiStatus, 'record'],
-  ['getToken', ['3', 'en'], 'paypal/token?login_user_id=3&language_symbol=en', 'GET', 'none', ApiStatus, 'record'],
-  ['postContactUs', [{ contact_name: 'Mia', contact_email: 'mia@example.com', contact_message: 'Hello', contact_phone: '' }, 'nologinuser', 'en'], 'contact?login_user_id=nologinuser&language_symbol=en', 'POST', 'none', ContactUsMessage, 'record'],
+  call('getAllItemListFromFollower', { body: { item_location_id: '', item_location_township_id: '' }, loginUserId: '1', limit: 5, offset: 0, languageCode: 'en' }, 'login_user_id=1&limit=5&offset=0&language_symbol=en', 'none', Product),
+  call('getFavouritesList', { loginUserId: '1', token: 'tk', languageCode: 'en', limit: 5, offset: 0 }, 'login_user_id=1&limit=5&offset=0&language_symbol=en', 'sent', Product),
+  call('getRelatedProductList', { itemId: '2', categoryId: '1', loginUserId: '1', languageCode: 'en', limit: 5, offset: 0 }, 'login_user_id=1&id=2&cat_id=1&limit=5&offset=0&language_symbol=en', 'none', Product),
+  call('postFavourite', { body: { item_id: '1', user_id: '3' }, loginUserId: '3', token: 'tk', languageCode: 'en' }, 'login_user_id=3&language_symbol=en', 'sent', Product),
+  call('postItemEntry', { body: { vendor_id: '', title: 'Honda Civic', description: 'Serviced', category_id: '1', subcategory_id: '1', location_city_id: '1', location_township_id: '', percent: '0', lat: '30.2', lng: '-97.7', currency_id: '1', is_sold_out: '0', original_price: '9000', added_user_id: '1', id: '2', product_relation: [], phone: '' }, loginUserId: '1', token: 'tk', languageCode: 'en' }, 'login_user_id=1&language_symbol=en', 'sent', Product),
+  call('changeItemStatus', { body: { item_id: '2', status: '2' }, loginUserId: '1', token: 'tk', languageCode: 'en' }, 'login_user_id=1&language_symbol=en', 'sent', Product),
+  call('deleteItem', { body: { item_id: '2' }, loginUserId: '1', itemId: '2', token: 'tk', languageCode: 'en' }, 'login_user_id=1&id=2&language_symbol=en', 'sent', ApiStatus),
+  call('markSoldOutItem', { loginUserId: '1', token: 'tk', languageCode: 'en', body: { item_id: '2' } }, 'login_user_id=1&language_symbol=en', 'sent', Product),
+  call('postTouchCount', { body: { type_id: '2', user_id: 'nologinuser', type_name: 'item' }, loginUserId: '1', languageCode: 'en' }, 'login_user_id=1&language_symbol=en', 'none', ApiStatus),
+  call('deleteItemImage', { body: { img_id: 'ip2_1' }, loginUserId: '1', token: 'tk', languageCode: 'en' }, 'login_user_id=1&language_symbol=en', 'sent', ApiStatus),
+  call('sendTextMsg', { body: { item_id: '2', buyer_user_id: '5', seller_user_id: '1', type: 'to_buyer', is_user_online: '0', message: 'Yes' }, loginUserId: '1', token: 'tk', languageCode: 'en' }, 'login_user_id=1&language_symbol=en', 'sent', ChatHistory),
+  call('makeOrRejectOffer', { body: { item_id: '2', buyer_user_id: '5', seller_user_id: '1', nego_price: '90', type: 'to_seller', is_user_online: '0' }, loginUserId: '5', token: 'tk', languageCode: 'en' }, 'login_user_id=5&language_symbol=en', 'sent', ChatHistory),
+  call('acceptOffer', { body: { item_id: '9', buyer_user_id: '2', seller_user_id: '1', nego_price: '180', type: 'to_buyer', is_user_online: '0' }, loginUserId: '1', token: 'tk', languageCode: 'en' }, 'login_user_id=1&language_symbol=en', 'sent', ChatHistory),
+  call('makeMarkAsSold', { body: { item_id: '2', buyer_user_id: '5', seller_user_id: '1' }, loginUserId: '1', token: 'tk', languageCode: 'en' }, 'login_user_id=1&language_symbol=en', 'sent', ChatHistory),
+  call('makeUserBoughtItem', { body: { item_id: '2', buyer_user_id: '5', seller_user_id: '1', is_user_online: '0' }, loginUserId: '1', token: 'tk', languageCode: 'en' }, 'login_user_id=1&language_symbol=en', 'sent', ApiStatus),
+  call('resetUnreadMessageCount', { body: { item_id: '2', buyer_user_id: '5', seller_user_id: '1', type: 'to_seller' }, loginUserId: '1', token: 'tk', languageCode: 'en' }, 'login_user_id=1&language_symbol=en', 'sent', ChatHistory),
+  call('deleteSearchItemHistoryList', { body: { id: 'ih1' }, loginUserId: '1', languageCode: 'en' }, 'login_user_id=1&language_symbol=en', 'none', ApiStatus),
+  call('deleteSearchCategoryHistoryList', { body: { id: 'ch1' }, loginUserId: '1', languageCode: 'en' }, 'login_user_id=1&language_symbol=en', 'none', ApiStatus),
+  call('deleteSearchSubCategoryHistoryList', { body: { id: 'sh1' }, loginUserId: '1', languageCode: 'en' }, 'login_user_id=1&language_symbol=en', 'none', ApiStatus),
+  call('postSubCategorySubscribe', { body: { user_id: '1', cat_id: '1', sub_cat_ids: ['1_MB'] }, loginUserId: '1', token: 'tk', languageCode: 'en' }, 'login_user_id=1&language_symbol=en', 'sent', ApiStatus),
+  call('postReadNoti', { body: { noti_id: '1', user_id: '1', noti_type: 'broadcast', device_token: 'd' }, loginUserId: '1', token: 'tk', languageCode: 'en' }, 'login_user_id=1&language_symbol=en', 'sent', Noti),
+  call('postUnReadNoti', { body: { noti_id: '2', user_id: '1', noti_type: 'broadcast', device_token: 'd' }, loginUserId: '1', token: 'tk', languageCode: 'en' }, 'login_user_id=1&language_symbol=en', 'sent', Noti),
+  call('postDeleteNoti', { body: { noti_id: '3', user_id: '1', noti_type: 'broadcast', device_token: 'd' }, loginUserId: '1', languageCode: 'en' }, 'login_user_id=1&language_symbol=en', 'none', Noti),
+  call('postRating', { body: { from_user_id: '1', to_user_id: '5', title: 'Good', description: 'Quick', rating: '4', type: 'user' }, loginUserId: '1', token: 'tk', languageCode: 'en' }, 'login_user_id=1&language_symbol=en', 'sent', Rating),
+  call('postAddNewBillingAddress', { body: { billing_first_name: 'Liam', billing_last_name: 'Nguyen', billing_email: 'liam@corvelle.example', billing_phone_no: '+1-720', billing_address: '1 Main St', billing_country: 'US', billing_state: 'CO', billing_city: 'Denver', billing_postal_code: '80202' }, loginUserId: '2', languageCode: 'en' }, 'login_user_id=2&language_symbol=en', 'none', ApiStatus),
+  call('postAddNewShippingAddress', { body: { shipping_first_name: 'Liam', shipping_last_name: 'Nguyen', shipping_email: 'liam@corvelle.example', shipping_phone_no: '+1-720', shipping_address: '1 Main St', shipping_country: 'US', shipping_state: 'CO', shipping_city: 'Denver', shipping_postal_code: '80202' }, loginUserId: '2', languageCode: 'en' }, 'login_user_id=2&language_symbol=en', 'none', ApiStatus),
+  call('postEditBillingAddress', { body: { id: '1', billing_first_name: 'Liam', billing_last_name: 'Nguyen', billing_email: 'liam@corvelle.example', billing_phone_no: '+1-720', billing_address: '2 Main St', billing_country: 'US', billing_state: 'CO', billing_city: 'Denver', billing_postal_code: '80202' }, loginUserId: '2', languageCode: 'en' }, 'login_user_id=2&language_symbol=en', 'none', ApiStatus),
+  call('postEditShippingAddress', { body: { id: '1', shipping_first_name: 'Liam', shipping_last_name: 'Nguyen', shipping_email: 'liam@corvelle.example', shipping_phone_no: '+1-720', shipping_address: '2 Main St', shipping_country: 'US', shipping_state: 'CO', shipping_city: 'Denver', shipping_postal_code: '80202' }, loginUserId: '2', languageCode: 'en' }, 'login_user_id=2&language_symbol=en', 'none', ApiStatus),
+  call('getOrderIdForOrder', { body: { vendor_id: 'v1', shipping_address: '1 Main St', billing_address: '1 Main St', order_summary: [{ item_id: '35', quantity: '1' }] }, loginUserId: '2', token: 'tk', languageCode: 'en' }, 'login_user_id=2&language_symbol=en', 'sent', OrderId),
+  call('postVendorItemBought', { body: { user_id: '2', order_id: 'ord3', payment_method: 'Cash_On_Delivery', payment_amount: '551.00' }, loginUserId: '2', token: 'tk', languageCode: 'en' }, 'login_user_id=2&language_symbol=en', 'sent', VendorItemBoughtApiStatus),
+  call('getVendorPaypalToken', { loginUserId: '2', vendorId: 'v1', token: 'tk' }, 'vendor_id=v1&login_user_id=2', 'sent', VendorPaypalToken),
+  call('postVendorSubscriptionBought', { body: { user_id: '7', subscription_plan_id: '1', payment_method: 'In_App_Purchase', price: '9.99', vendor_id: 'v3' }, loginUserId: '7', token: 'tk', languageCode: 'en' }, 'login_user_id=7&language_symbol=en', 'sent', ApiStatus),
+  call('buyAdPackage', { body: { user_id: '3', package_id: '1', payment_method: 'In_App_Purchase', price: '4.99' }, loginUserId: '3', token: 'tk', languageCode: 'en' }, 'login_user_id=3&language_symbol=en', 'sent', ApiStatus),
+  call('postItemPaidHistory', { body: { item_id: ITEM_OF_3, amount: '1.50', how_many_day: '1', payment_method: 'offline' }, loginUserId: '3', languageCode: 'en' }, 'login_user_id=3&language_symbol=en', 'none', ItemPaidHistory),
+  call('deletePackageHistoryList', { body: { ids: [] }, languageCode: 'en', loginUserId: '3' }, 'login_user_id=3&language_symbol=en', 'none', ApiStatus),
+  call('deletePromotionHistoryList', { body: { ids: [] }, loginUserId: '3', languageCode: 'en' }, 'login_user_id=3&language_symbol=en', 'none', ApiStatus),
+  call('getToken', { loginUserId: '3', languageCode: 'en' }, 'login_user_id=3&language_symbol=en', 'none', ApiStatus),
+  call('postContactUs', { body: { contact_name: 'Mia', contact_email: 'mia@example.com', contact_message: 'Hello', contact_phone: '' }, loginUserId: 'nologinuser', languageCode: 'en' }, 'login_user_id=nologinuser&language_symbol=en', 'none', ContactUsMessage),
 ];
 
 async function firstCartItemId(): Promise<string> {
@@ -207,27 +205,30 @@ describe('every REST operation against the demo backend', () => {
     expect(untested.sort()).toEqual(['deleItemVideo', 'postZuAppInfo', 'rawRegisterNotiToken', 'rawUnRegisterNotiToken', 'subscribeTopic']);
   });
 
-  it.each(CASES)('%s', async (name, args, url, method, token, recordClass, shape) => {
-    const callArgs = [...args];
-    if (name === 'submitAddToCart') callArgs[0] = { ...(args[0] as object), item_id: await firstCartItemId() };
-    if (name === 'buyAdPackage') callArgs[0] = { ...(args[0] as object), purchase_token: recordStorePurchase(backend.state, 'corvelle.posts.5') };
-    if (name === 'postVendorSubscriptionBought') callArgs[0] = { ...(args[0] as object), purchase_token: recordStorePurchase(backend.state, 'corvelle_shop_monthly') };
+  it.each(CASES)('%s', async (name, args, query, token, recordClass) => {
+    const row = ZU_API_OPERATIONS[name];
+    const body = args.body as object | undefined;
+    const callArgs: ZuCallArgs =
+      name === 'submitAddToCart' ? { ...args, body: { ...body, item_id: await firstCartItemId() } }
+      : name === 'buyAdPackage' ? { ...args, body: { ...body, purchase_token: recordStorePurchase(backend.state, 'corvelle.posts.5') } }
+      : name === 'postVendorSubscriptionBought' ? { ...args, body: { ...body, purchase_token: recordStorePurchase(backend.state, 'corvelle_shop_monthly') } }
+      : args;
     sent = [];
-    const call = (service as unknown as Record<string, (...a: unknown[]) => Promise<{ status: ZuStatus; data: unknown; message: string }>>)[name]!;
-    const result = await call.apply(service, callArgs);
+    const result: ZuResource<unknown> = await service.request(name, callArgs as never);
 
     expect(sent).toHaveLength(1);
     const request = sent[0]!;
-    expect(request.url).toBe(`${BuildSettings.apiBaseUrl}${url}`);
-    expect(request.method).toBe(method);
+    expect(request.url.startsWith(BuildSettings.apiBaseUrl)).toBe(true);
+    expect(request.url.split('?')[1] ?? '').toBe(query);
+    expect(request.method).toBe(row.method);
     expect(request.headers.get('Authorization')).toBe(`Bearer ${BuildSettings.apiToken}`);
     expect(request.headers.get('header-token')).toBe(token === 'sent' ? 'tk' : token === 'empty' ? '' : null);
-    if (method === 'POST') expect(await request.json()).toEqual(callArgs[(ZU_API_OPERATIONS[name].args as readonly string[]).indexOf('body')]);
+    if (row.method === 'POST') expect(await request.json()).toEqual(callArgs.body);
     else expect(request.body).toBeNull();
 
     expect(result.message).toBe('');
     expect(result.status).toBe(ZuStatus.SUCCESS);
-    if (shape === 'list') {
+    if (row.shape === 'list') {
       expect(Array.isArray(result.data)).toBe(true);
       const list = result.data as unknown[];
       expect(list.length).toBeGreaterThan(0);
