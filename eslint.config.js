@@ -56,8 +56,8 @@ const graphPartImport = {
 const sourceRoot = fileURLToPath(new URL('./src/', import.meta.url));
 
 // No module of src/ imports, round a chain, a module that imports it: a cycle makes the order of
-// evaluation depend on which module is loaded first. A screen's import of its own twin is left out
-// until those screens are split into `*_parts.tsx` files.
+// evaluation depend on which module is loaded first. A screen's import of a twin counts too: the parts
+// a screen renders through their twins live in `*_parts.tsx` files (see tools/twin_manifest.json).
 const noImportCycle = {
   meta: { type: 'problem', schema: [] },
   create(context) {

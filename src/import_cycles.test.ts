@@ -1,6 +1,5 @@
 // Import cycles: what counts as one (only imports that load a module at run time), the lint rule
-// that rejects a file closing one, and a tree with none apart from the screens' imports of their
-// own twins.
+// that rejects a file closing one (a screen's import of its own twin included), and a tree with none.
 import { ESLint } from 'eslint';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -42,13 +41,20 @@ describe('import cycles of a tree', () => {
     expect(importCycles(tree(files))).toEqual(cycles);
   });
 
-  it('leaves out a screen\'s import of its own twin when asked', () => {
-    const files = {
+  it('counts a screen that renders its own twin, and not one whose part lives apart', () => {
+    const together = {
       'ui/vendor_ui/page.tsx': "import { CustomRow } from '../custom_ui/page';\nexport const Row = 1;\nexport const Page = CustomRow;\n",
       'ui/custom_ui/page.tsx': "import { Row } from '../vendor_ui/page';\nexport const CustomRow = Row;\n",
     };
-    expect(importCycles(tree(files))).toEqual([['ui/custom_ui/page.tsx', 'ui/vendor_ui/page.tsx']]);
-    expect(importCycles(tree(files), { twinEdges: 'skip' })).toEqual([]);
+    expect(importCycles(tree(together))).toEqual([['ui/custom_ui/page.tsx', 'ui/vendor_ui/page.tsx']]);
+    // The screen's twin passes on the part's twin; the screen imports the part's twin, which imports the part.
+    const apart = {
+      'ui/vendor_ui/page_parts.tsx': 'export const Row = 1;\n',
+      'ui/vendor_ui/page.tsx': "import { CustomRow } from '../custom_ui/page_parts';\nexport { Row } from './page_parts';\nexport const Page = CustomRow;\n",
+      'ui/custom_ui/page_parts.tsx': "import { Row } from '../vendor_ui/page_parts';\nexport const CustomRow = Row;\n",
+      'ui/custom_ui/page.tsx': "import { Page } from '../vendor_ui/page';\nexport { CustomRow } from './page_parts';\nexport const CustomPage = Page;\n",
+    };
+    expect(importCycles(tree(apart))).toEqual([]);
   });
 });
 
@@ -66,10 +72,31 @@ describe('the import-cycle lint rule', () => {
   ])('%s', async (_label, code, message) => {
     expect(await cycleErrors(join(root, 'src/core/vendor/utils/zu_log.ts'), code)).toEqual(message === undefined ? [] : [message]);
   }, 60_000);
+
+  // The blog list's rows live apart from the list, which renders them through their twins.
+  const rowsFile = 'src/ui/vendor_ui/blog/blog_list_item_parts.tsx';
+  it.each([
+    [
+      'a part that renders its own twin',
+      "import { CustomBlogListItem } from '../../custom_ui/blog/blog_list_item_parts';\nexport const BlogListItem = () => null;\nexport const Row = CustomBlogListItem;\n",
+      'Import cycle: ui/vendor_ui/blog/blog_list_item_parts.tsx → ui/custom_ui/blog/blog_list_item_parts.tsx → ui/vendor_ui/blog/blog_list_item_parts.tsx',
+    ],
+    [
+      "a part that renders the screen's twin",
+      "import { CustomBlogListContainerView } from '../../custom_ui/blog/blog_list_view';\nexport const BlogListItem = CustomBlogListContainerView;\n",
+      // Round through the list's twins, whichever way the chain is found.
+      /^Import cycle: ui\/vendor_ui\/blog\/blog_list_item_parts\.tsx → ui\/custom_ui\/blog\/blog_list_view\.tsx → ui\/vendor_ui\/blog\/blog_list_view\.tsx → .* → ui\/vendor_ui\/blog\/blog_list_item_parts\.tsx$/,
+    ],
+    ['a part that renders another screen\'s twin', "import { CustomBlogView } from '../../custom_ui/blog/blog_view';\nexport const BlogListItem = CustomBlogView;\n", undefined],
+  ])('%s', async (_label, code, message: string | RegExp | undefined) => {
+    const errors = await cycleErrors(join(root, rowsFile), code);
+    if (message === undefined) expect(errors).toEqual([]);
+    else expect(errors).toEqual([typeof message === 'string' ? message : expect.stringMatching(message)]);
+  }, 60_000);
 });
 
 describe('the app', () => {
-  it('has no import cycle but those of screens that render their own twins', () => {
-    expect(importCycles(join(root, 'src/'), { twinEdges: 'skip' })).toEqual([]);
+  it('has no import cycle', () => {
+    expect(importCycles(join(root, 'src/'))).toEqual([]);
   }, 60_000);
 });

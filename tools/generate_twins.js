@@ -6,7 +6,9 @@
 // The manifest's "twins" rows name a file of src/ui/custom_ui (without ".tsx") and the vendor_ui
 // exports it twins: one `CustomX` per export `X`, taking X's props and rendering X. The vendor file
 // is the one at the same path under src/ui/vendor_ui unless the row is `{ "from": …, "twins": […] }`;
-// a pair `["CustomY", "X"]` twins X under another name. A twin that does more than pass its props on
+// a pair `["CustomY", "X"]` twins X under another name; `"reexport": { "./sibling": ["CustomZ"] }` passes
+// on twins written in a sibling file (the parts a screen renders through their twins live apart
+// from the screen, so that imports run one way: screen → twins of its parts → parts). A twin that does more than pass its props on
 // is written by hand, and its file is listed under "customised" with what it does. Plain JavaScript,
 // so that the lint configuration can load it as it is.
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -29,19 +31,29 @@ function entryNames(entry) {
   return typeof entry === 'string' ? { twin: `Custom${entry}`, vendor: entry } : { twin: entry[0], vendor: entry[1] };
 }
 
+/** `{ a, b }` on one line, or one name a line when that is long. */
+function nameList(keyword, names, source) {
+  const oneLine = `${keyword} { ${names.join(', ')} } from '${source}';`;
+  return oneLine.length <= 130 ? oneLine : `${keyword} {\n${names.map((name) => `  ${name},\n`).join('')}} from '${source}';`;
+}
+
 /** The text of one generated twin file (`file` relative to src/ui/custom_ui, without ".tsx"). */
 export function renderTwinFile(file, row) {
-  const { from, twins } = Array.isArray(row) ? { from: file, twins: row } : row;
+  const { from = file, twins, reexport = {} } = Array.isArray(row) ? { twins: row } : row;
   const source = `${'../'.repeat(file.split('/').length)}vendor_ui/${from}`;
   const pairs = twins.map(entryNames);
   const imported = [...new Set(pairs.map((pair) => pair.vendor))].sort();
-  const oneLine = `import { ${imported.join(', ')} } from '${source}';`;
-  const importLine = oneLine.length <= 130 ? oneLine : `import {\n${imported.map((name) => `  ${name},\n`).join('')}} from '${source}';`;
+  // The twins of parts that moved to a file of their own are passed on under this file's path too.
+  const passedOn = Object.entries(reexport).map(([sibling, names]) => nameList('export', names, sibling));
+  const lines = [GENERATED_HEADER];
+  if (pairs.length > 0) lines.push("import type { ComponentProps } from 'react';", nameList('import', imported, source));
+  lines.push(...passedOn);
+  if (pairs.length === 0) return `${lines.join('\n')}\n`;
   // `& object`: the props of a part that takes none are `unknown`, which cannot be spread.
   const bodies = pairs.map(
     ({ twin, vendor }) => `export function ${twin}(props: ComponentProps<typeof ${vendor}> & object) {\n  return <${vendor} {...props} />;\n}\n`,
   );
-  return [GENERATED_HEADER, "import type { ComponentProps } from 'react';", importLine, '', bodies.join('\n')].join('\n');
+  return [...lines, '', bodies.join('\n')].join('\n');
 }
 
 /** Every twin file the manifest writes, by path relative to src/ui/custom_ui (with ".tsx"). */

@@ -3,10 +3,10 @@
 //
 //   node tools/import_cycles.js            list the cycles of src/ (exit 1 when there is one)
 //
-// A screen that renders its own `Custom...` twin imports the twin, which imports the screen's file:
-// those edges (a src/ui/vendor_ui file importing src/ui/custom_ui) are the ones still to be split
-// into `*_parts.tsx` files, and `twinEdges: 'skip'` leaves them out. Plain JavaScript, like the twin
-// generator, so that the lint configuration could load it as it is.
+// A screen that renders a part through the part's `Custom...` twin counts like any other import: the
+// part lives in a `*_parts.tsx` file of its own, so that the screen imports the twin and the twin the
+// part, never round. Plain JavaScript, like the twin generator, so that the lint configuration can
+// load it as it is.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import process from 'node:process';
@@ -68,32 +68,25 @@ function resolveImport(root, from, specifier) {
 
 const slash = (path) => path.split(sep).join('/');
 
-/** Whether an import is a vendor screen's import of a twin (`ui/vendor_ui/…` → `ui/custom_ui/…`). */
-function isTwinEdge(from, to) {
-  return /(^|\/)ui\/vendor_ui\//.test(from) && /(^|\/)ui\/custom_ui\//.test(to);
-}
-
 /**
  * The import graph of the tree under `root`: each file (relative to `root`) to the files it loads
  * at run time.
  */
-export function importGraph(root, { twinEdges = 'count' } = {}) {
+export function importGraph(root) {
   const graph = new Map();
   for (const file of sourceFiles(root)) {
     const from = slash(relative(root, file));
-    graph.set(from, edgesOf(root, file, from, readFileSync(file, 'utf8'), twinEdges));
+    graph.set(from, edgesOf(root, file, readFileSync(file, 'utf8')));
   }
   return graph;
 }
 
-function edgesOf(root, file, from, text, twinEdges) {
+function edgesOf(root, file, text) {
   const targets = new Set();
   for (const specifier of runTimeImports(text, file)) {
     const target = resolveImport(root, file, specifier);
     if (target === undefined) continue;
-    const to = slash(relative(root, target));
-    if (twinEdges === 'skip' && isTwinEdge(from, to)) continue;
-    targets.add(to);
+    targets.add(slash(relative(root, target)));
   }
   return targets;
 }
@@ -102,17 +95,16 @@ const graphs = new Map();
 
 /**
  * The cycle that `text`, as the content of `file` under `root`, closes: the files from `file` round
- * to it again, or undefined. The other files are read once per process (a lint run); twin edges are
- * left out.
+ * to it again, or undefined. The other files are read once per process (a lint run).
  */
 export function cycleThroughFile(root, file, text) {
   let graph = graphs.get(root);
   if (graph === undefined) {
-    graph = importGraph(root, { twinEdges: 'skip' });
+    graph = importGraph(root);
     graphs.set(root, graph);
   }
   const from = slash(relative(root, file));
-  const start = edgesOf(root, file, from, text, 'skip');
+  const start = edgesOf(root, file, text);
   const seen = new Set();
   const path = [];
   const walk = (node) => {
@@ -132,8 +124,8 @@ export function cycleThroughFile(root, file, text) {
  * The import cycles of the tree under `root` (its `#/` alias): each a list of files (relative to
  * `root`) that import one another round, found as the strongly connected groups of the import graph.
  */
-export function importCycles(root, { twinEdges = 'count' } = {}) {
-  const graph = importGraph(root, { twinEdges });
+export function importCycles(root) {
+  const graph = importGraph(root);
   // Tarjan's strongly connected components, without recursion (the graph is deep).
   const order = new Map();
   const low = new Map();

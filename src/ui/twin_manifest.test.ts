@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, describe, expect, it } from 'vitest';
-import { readTwinManifest, renderTwinFile, TWIN_ROOT, twinDrift } from '../../tools/generate_twins.js';
+import { GENERATED_HEADER, readTwinManifest, renderTwinFile, TWIN_ROOT, twinDrift } from '../../tools/generate_twins.js';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
@@ -27,6 +27,16 @@ describe('twin manifest', () => {
     expect(text).toContain('export function CustomPriceArrangementWidget(props: ComponentProps<typeof PriceArragementWidget> & object)');
     expect(renderTwinFile('force_update/force_update_button', { from: 'force_update/force_update_view', twins: ['ForceUpdateButton'] })).toContain(
       "from '../../vendor_ui/force_update/force_update_view';",
+    );
+  });
+
+  it('passes on the twins of parts that live in a sibling file', () => {
+    const text = renderTwinFile('blog/blog_list_view', { twins: ['BlogListContainerView'], reexport: { './blog_list_item_parts': ['CustomBlogListItem', 'CustomBlogListEmptyBox'] } });
+    expect(text).toContain("import { BlogListContainerView } from '../../vendor_ui/blog/blog_list_view';\nexport { CustomBlogListItem, CustomBlogListEmptyBox } from './blog_list_item_parts';\n");
+    expect(text).toContain('export function CustomBlogListContainerView(');
+    // Nothing of its own: the file only passes the sibling's twins on.
+    expect(renderTwinFile('blog/blog_rows', { twins: [], reexport: { './blog_list_item_parts': ['CustomBlogListItem'] } })).toBe(
+      `${GENERATED_HEADER}\nexport { CustomBlogListItem } from './blog_list_item_parts';\n`,
     );
   });
 

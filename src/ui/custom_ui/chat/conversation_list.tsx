@@ -1,15 +1,8 @@
 // Written by `npm run twins` from tools/twin_manifest.json: change the manifest, not this file.
 import type { ComponentProps } from 'react';
-import { ConversationList, ConversationListItem, DateWidget } from '../../vendor_ui/chat/conversation_list';
+import { ConversationList } from '../../vendor_ui/chat/conversation_list';
+export { CustomConversationListItem, CustomDateWidget } from './conversation_list_parts';
 
 export function CustomConversationList(props: ComponentProps<typeof ConversationList> & object) {
   return <ConversationList {...props} />;
-}
-
-export function CustomConversationListItem(props: ComponentProps<typeof ConversationListItem> & object) {
-  return <ConversationListItem {...props} />;
-}
-
-export function CustomDateWidget(props: ComponentProps<typeof DateWidget> & object) {
-  return <DateWidget {...props} />;
 }

@@ -1,79 +1,20 @@
 // Written by `npm run twins` from tools/twin_manifest.json: change the manifest, not this file.
-import type { ComponentProps } from 'react';
-import {
-  ChatPriceWidget,
-  GiveReviewButton,
-  ItemHasBeenBoughtMsg,
-  ItemHasBeenSoldMsg,
-  MarkAsSoldButton,
-  OfferAcceptedMsgWithUserBought,
-  OfferReceivedBoxWithAcceptAndRejectWidget,
-  OfferReceivedMsg,
-  ReceiverAcceptedOrRejectedMsg,
-  ReceiverImageMsg,
-  ReceiverTextMsg,
-  SenderAcceptedOrRejectedMessage,
-  SenderImageWidget,
-  SenderMakeOfferMessage,
-  SenderTextMsg,
-} from '../../vendor_ui/chat/message_bubbles';
-
-export function CustomSenderTextMsg(props: ComponentProps<typeof SenderTextMsg> & object) {
-  return <SenderTextMsg {...props} />;
-}
-
-export function CustomReceiverTextMsg(props: ComponentProps<typeof ReceiverTextMsg> & object) {
-  return <ReceiverTextMsg {...props} />;
-}
-
-export function CustomSenderImageWidget(props: ComponentProps<typeof SenderImageWidget> & object) {
-  return <SenderImageWidget {...props} />;
-}
-
-export function CustomReceiverImageMsg(props: ComponentProps<typeof ReceiverImageMsg> & object) {
-  return <ReceiverImageMsg {...props} />;
-}
-
-export function CustomSenderMakeOfferMessage(props: ComponentProps<typeof SenderMakeOfferMessage> & object) {
-  return <SenderMakeOfferMessage {...props} />;
-}
-
-export function CustomOfferReceivedMsg(props: ComponentProps<typeof OfferReceivedMsg> & object) {
-  return <OfferReceivedMsg {...props} />;
-}
-
-export function CustomOfferReceivedBoxWithAcceptAndRejectWidget(props: ComponentProps<typeof OfferReceivedBoxWithAcceptAndRejectWidget> & object) {
-  return <OfferReceivedBoxWithAcceptAndRejectWidget {...props} />;
-}
-
-export function CustomSenderAcceptedOrRejectedMessage(props: ComponentProps<typeof SenderAcceptedOrRejectedMessage> & object) {
-  return <SenderAcceptedOrRejectedMessage {...props} />;
-}
-
-export function CustomReceiverAcceptedOrRejectedMsg(props: ComponentProps<typeof ReceiverAcceptedOrRejectedMsg> & object) {
-  return <ReceiverAcceptedOrRejectedMsg {...props} />;
-}
-
-export function CustomItemHasBeenSoldMsg(props: ComponentProps<typeof ItemHasBeenSoldMsg> & object) {
-  return <ItemHasBeenSoldMsg {...props} />;
-}
-
-export function CustomItemHasBeenBoughtMsg(props: ComponentProps<typeof ItemHasBeenBoughtMsg> & object) {
-  return <ItemHasBeenBoughtMsg {...props} />;
-}
-
-export function CustomOfferAcceptedMsgWithUserBought(props: ComponentProps<typeof OfferAcceptedMsgWithUserBought> & object) {
-  return <OfferAcceptedMsgWithUserBought {...props} />;
-}
-
-export function CustomMarkAsSoldButton(props: ComponentProps<typeof MarkAsSoldButton> & object) {
-  return <MarkAsSoldButton {...props} />;
-}
-
-export function CustomGiveReviewButton(props: ComponentProps<typeof GiveReviewButton> & object) {
-  return <GiveReviewButton {...props} />;
-}
-
-export function CustomChatPriceWidget(props: ComponentProps<typeof ChatPriceWidget> & object) {
-  return <ChatPriceWidget {...props} />;
-}
+export {
+  CustomSenderTextMsg,
+  CustomReceiverTextMsg,
+  CustomSenderImageWidget,
+  CustomReceiverImageMsg,
+  CustomSenderAcceptedOrRejectedMessage,
+  CustomReceiverAcceptedOrRejectedMsg,
+  CustomItemHasBeenSoldMsg,
+  CustomItemHasBeenBoughtMsg,
+  CustomMarkAsSoldButton,
+  CustomGiveReviewButton,
+  CustomChatPriceWidget,
+} from './sender_text_msg_parts';
+export {
+  CustomSenderMakeOfferMessage,
+  CustomOfferReceivedMsg,
+  CustomOfferReceivedBoxWithAcceptAndRejectWidget,
+  CustomOfferAcceptedMsgWithUserBought,
+} from './sender_make_offer_message_parts';

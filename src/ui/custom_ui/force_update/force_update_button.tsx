@@ -1,7 +1,2 @@
 // Written by `npm run twins` from tools/twin_manifest.json: change the manifest, not this file.
-import type { ComponentProps } from 'react';
-import { ForceUpdateButton } from '../../vendor_ui/force_update/force_update_view';
-
-export function CustomForceUpdateButton(props: ComponentProps<typeof ForceUpdateButton> & object) {
-  return <ForceUpdateButton {...props} />;
-}
+export { CustomForceUpdateButton } from './force_update_view_parts';

@@ -1,24 +1,8 @@
 // Written by `npm run twins` from tools/twin_manifest.json: change the manifest, not this file.
 import type { ComponentProps } from 'react';
-import {
-  MyOrdersListView,
-  OrderItemWidget,
-  OrderTabWidget,
-  OrdersTabBarView,
-} from '../../vendor_ui/my_orders/my_orders_list_view';
+import { MyOrdersListView } from '../../vendor_ui/my_orders/my_orders_list_view';
+export { CustomOrderTabWidget, CustomOrdersTabBarView, CustomOrderItemWidget } from './my_orders_list_view_parts';
 
 export function CustomMyOrdersListView(props: ComponentProps<typeof MyOrdersListView> & object) {
   return <MyOrdersListView {...props} />;
-}
-
-export function CustomOrderTabWidget(props: ComponentProps<typeof OrderTabWidget> & object) {
-  return <OrderTabWidget {...props} />;
-}
-
-export function CustomOrdersTabBarView(props: ComponentProps<typeof OrdersTabBarView> & object) {
-  return <OrdersTabBarView {...props} />;
-}
-
-export function CustomOrderItemWidget(props: ComponentProps<typeof OrderItemWidget> & object) {
-  return <OrderItemWidget {...props} />;
 }

@@ -1,15 +1,11 @@
 // The activity log: links to the member's own records, each opening its screen.
-import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemText from '@mui/material/ListItemText';
 import type { ComponentType } from 'react';
 import { tr } from '#/core/vendor/utils/translate';
 import { DASHBOARD_PANEL_HEIGHT } from '../common/base/dashboard_panel_height';
 import { rowEntranceSx } from '../common/row_entrance';
 import { ZuAdMobBannerWidget } from '../common/zu_admob_banner_widget';
-import { useZuNavigator, useZuValueHolderSource } from '../common/zu_ui_scope';
+import { useZuValueHolderSource } from '../common/zu_ui_scope';
 import {
   CustomBlockUserWidget,
   CustomBrowseHistoryWidget,
@@ -19,30 +15,18 @@ import {
   CustomPackageHistoryWidget,
   CustomPromotionHistoryWidget,
   CustomSearchHistoryWidget,
-} from '../../custom_ui/activity_log/activity_log_view';
+} from '../../custom_ui/activity_log/activity_log_view_parts';
 import { activityLogRows, type ActivityLogRoute } from './activity_log_rules';
-
-function ActivityLogLink({ route, textKey }: { route: ActivityLogRoute; textKey: string }) {
-  const navigator = useZuNavigator();
-  return (
-    <>
-      <ListItemButton data-activity-route={route} onClick={() => void navigator.push(route)} sx={{ py: 1.5 }}>
-        <ListItemText primary={tr(textKey)} />
-        <ChevronRightIcon aria-hidden sx={{ color: 'text.secondary' }} />
-      </ListItemButton>
-      <Divider component="div" />
-    </>
-  );
-}
-
-export const BrowseHistoryWidget = () => <ActivityLogLink route="/HistoryList" textKey="activity_log__browse_history" />;
-export const PackageHistoryWidget = () => <ActivityLogLink route="/packageTransactionHistoryList" textKey="activity_log__package_history" />;
-export const PromotionHistoryWidget = () => <ActivityLogLink route="/packageTransactionList" textKey="activity_log__promotion_history" />;
-export const SearchHistoryWidget = () => <ActivityLogLink route="/serachHistoryList" textKey="activity_log__search_history" />;
-export const FavouriteHistoryWidget = () => <ActivityLogLink route="/favouriteProductList" textKey="more__favourite_title" />;
-export const FollowerWidget = () => <ActivityLogLink route="/followerUserList" textKey="profile__follower" />;
-export const FollowingWidget = () => <ActivityLogLink route="/followingUserList" textKey="profile__following" />;
-export const BlockUserWidget = () => <ActivityLogLink route="/blockUserList" textKey="more__block_user_title" />;
+export {
+  BrowseHistoryWidget,
+  PackageHistoryWidget,
+  PromotionHistoryWidget,
+  SearchHistoryWidget,
+  FavouriteHistoryWidget,
+  FollowerWidget,
+  FollowingWidget,
+  BlockUserWidget,
+} from './activity_log_view_parts';
 
 const ROW_WIDGETS: Record<ActivityLogRoute, ComponentType> = {
   '/HistoryList': CustomBrowseHistoryWidget,

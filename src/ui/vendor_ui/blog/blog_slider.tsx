@@ -4,7 +4,6 @@ import Box from '@mui/material/Box';
 import useEmblaCarousel from 'embla-carousel-react';
 import Autoplay from 'embla-carousel-autoplay';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { ZuColors } from '#/config/zu_colors';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { BlogProvider } from '#/core/vendor/provider/blog/blog_provider';
 import { useZuListen, useZuProviderOptional } from '#/core/vendor/provider/common/zu_init_provider';
@@ -12,41 +11,14 @@ import { tr } from '#/core/vendor/utils/translate';
 import type { Blog } from '#/core/vendor/viewobject/blog';
 import { rowEntranceSx } from '../common/row_entrance';
 import { ShimmerItem } from '../common/shimmer_item';
-import { useZuNavigator, useZuValueHolderSource } from '../common/zu_ui_scope';
-import { ZuNetworkImage } from '../common/zu_ui_widget';
-import { CustomBlogSliderDotsWidget, CustomBlogSliderItem } from '../../custom_ui/blog/blog_slider';
+import { useZuValueHolderSource } from '../common/zu_ui_scope';
+import { CustomBlogSliderDotsWidget, CustomBlogSliderItem } from '../../custom_ui/blog/blog_slider_parts';
 import { sliderCurrentId, sliderTurnInterval } from './blog_rules';
+import { SLIDER_HEIGHT } from './blog_slider_parts';
+export { SLIDER_HEIGHT, BlogSliderItem, BlogSliderDotsWidget } from './blog_slider_parts';
 
-export const SLIDER_HEIGHT = 180;
 /** Embla's scroll duration that brings one turn to about 800 ms. */
 const TURN_DURATION = 40;
-
-export function BlogSliderItem({ blog }: { blog: Blog }) {
-  const navigator = useZuNavigator();
-  return (
-    <Box sx={{ width: '100%', height: SLIDER_HEIGHT, '& > div': { width: '100% !important', height: '100% !important' } }}>
-      <ZuNetworkImage photo={blog.defaultPhoto} thumbnailSize="3x" fit="cover" height={SLIDER_HEIGHT} heroTag="" alt={blog.name ?? ''} onTap={() => void navigator.push('/blogDetail', blog)} />
-    </Box>
-  );
-}
-
-/** One dot per post, in list order; the current post's dot is dark. */
-export function BlogSliderDotsWidget({ posts, currentId }: { posts: readonly Blog[]; currentId: string | undefined }) {
-  return (
-    <Box aria-hidden data-testid="blog-slider-dots" sx={{ position: 'absolute', left: 0, right: 0, bottom: 8, display: 'flex', justifyContent: 'center', gap: '6px', pointerEvents: 'none' }}>
-      {posts.map((blog, index) => {
-        const filled = blog.id !== undefined && blog.id === currentId;
-        return (
-          <Box
-            key={`${blog.id ?? ''}:${index}`}
-            data-dot-selected={filled}
-            sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: (filled ? ZuColors.achromatic900 : ZuColors.achromatic50).css, boxShadow: '0 0 0 1px rgba(0,0,0,0.2)' }}
-          />
-        );
-      })}
-    </Box>
-  );
-}
 
 function Carousel({ posts, interval }: { posts: readonly Blog[]; interval: number | undefined }) {
   // The plugin list is made once per interval: a new list would start the carousel afresh.

@@ -2,18 +2,14 @@
 // each day headed by its date, and the bubble of each message by who sent it, its kind and its offer
 // state. The list only reads; every change goes through the chat actions.
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { useEffect, useMemo, useState } from 'react';
-import { ZuColors } from '#/config/zu_colors';
 import { useZuListen } from '#/core/vendor/provider/common/zu_init_provider';
 import { Message } from '#/core/vendor/viewobject/message';
 import { realtimeDatabase } from '#/platform/realtime/realtime_database';
-import { useZuValueHolder } from '../common/zu_ui_scope';
-import { CustomConversationListItem, CustomDateWidget } from '../../custom_ui/chat/conversation_list';
-import { bubbleFor } from './chat_rules';
+import { CustomConversationListItem, CustomDateWidget } from '../../custom_ui/chat/conversation_list_parts';
 import { dayLines } from './chat_rules';
 import { useChatScope } from './chat_scope';
-import { MessageBubble } from './message_bubbles';
+export { DateWidget, ConversationListItem } from './conversation_list_parts';
 
 /** Newest first: by time, then by key (the keys of one writer sort by the time they were made). */
 function newestFirst(a: Message, b: Message): number {
@@ -53,24 +49,6 @@ export function useChatMessages(sessionId: string, itemId: string): Message[] {
     );
   }, [sessionId, itemId]);
   return useMemo(() => [...messages.values()].sort(newestFirst), [messages]);
-}
-
-export function DateWidget({ date }: { date: string }) {
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, my: 1, px: 2 }} data-testid="chat-day-line">
-      <Box sx={{ flex: 1, height: '1px', bgcolor: ZuColors.achromatic300.css }} />
-      <Typography sx={{ fontSize: 12, px: 1, py: 0.25, borderRadius: '8px', bgcolor: ZuColors.achromatic100.css, color: ZuColors.achromatic800.css }}>{date}</Typography>
-      <Box sx={{ flex: 1, height: '1px', bgcolor: ZuColors.achromatic300.css }} />
-    </Box>
-  );
-}
-
-export function ConversationListItem({ message }: { message: Message }) {
-  const scope = useChatScope();
-  const holder = useZuValueHolder();
-  const drawn = bubbleFor(message, holder?.loginUserId ?? '', scope.buyerId, scope.sellerId);
-  if (drawn.length === 0) return null;
-  return <MessageBubble message={message} parts={drawn} />;
 }
 
 export function ConversationList() {

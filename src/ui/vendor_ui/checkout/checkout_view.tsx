@@ -1,9 +1,6 @@
 // The checkout: the delivery addresses, the shop's payment rows, the lines that can be ordered and
 // those sold out, the summary, and the place-order bar. Its eight providers are made once, here.
-import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Radio from '@mui/material/Radio';
 import Typography from '@mui/material/Typography';
 import { useMemo, type ReactNode } from 'react';
 import { BuildSettings } from '#/config/build_settings';
@@ -48,81 +45,20 @@ import {
   CustomCheckOutSoldOutVerticalListView,
   CustomEmptyAvaliableShoppingCartWidget,
   CustomPaymentRoleWidget,
-} from '../../custom_ui/checkout/checkout_view';
-import { CustomCheckoutVerticalListItem, CustomPlaceOrderButtonWidget } from '../../custom_ui/checkout/place_order';
-import { VendorExpiredWidget } from '../item/detail/buy_action';
+} from '../../custom_ui/checkout/checkout_view_parts';
+import { CustomPlaceOrderButtonWidget } from '../../custom_ui/checkout/place_order';
 import { CheckoutSession, continueCheckout, type CheckoutPorts } from './continue_checkout';
 import { orderRecordPorts } from './order_payment_ports';
 import { OrderSummaryWidget } from './order_summary';
 import { addressTileText, deliveryChargeText, paymentRows, singleItemFigures } from './order_rules';
 import { CheckoutContinueContext } from './place_order';
-
-export function AddressTileWidget({ title, text, onTap }: { title: string; text: string; onTap: () => void }) {
-  return (
-    <ButtonBase onClick={onTap} data-testid="address-tile" sx={{ width: '100%', justifyContent: 'space-between', textAlign: 'start', px: 2, py: 1.5, gap: 1 }}>
-      <Box sx={{ minWidth: 0 }}>
-        <Typography sx={{ fontWeight: 600 }}>{title}</Typography>
-        <Typography sx={{ fontSize: 14, color: ZuColors.achromatic700.css, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{text}</Typography>
-      </Box>
-      <ChevronRightIcon />
-    </ButtonBase>
-  );
-}
-
-export function PaymentRoleWidget(props: { icon: string; title: string; id: number; selectedId: number; selected: boolean; onChange: (id: number) => void }) {
-  return (
-    <Box component="label" data-testid="payment-row" sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 0.5, cursor: 'pointer' }}>
-      <Box component="img" src={props.icon} alt="" sx={{ width: 32, height: 32, objectFit: 'contain' }} />
-      <Typography sx={{ flex: 1 }}>{props.title}</Typography>
-      <Radio checked={props.selected} value={props.id} onChange={() => props.onChange(props.id)} slotProps={{ input: { 'aria-label': props.title } }} />
-    </Box>
-  );
-}
-
-interface ListProps {
-  items: readonly ShoppingCartItem[];
-  isSingleItemCheckout: boolean;
-  expireStatus: number;
-  vendorId: string;
-}
-
-export function CheckOutAvailableVerticalListView(props: ListProps & { vendorName: string }) {
-  return (
-    <Box component="section" aria-label={props.vendorName}>
-      <Typography noWrap sx={{ px: 2, pt: 1, fontWeight: 700 }}>{props.vendorName}</Typography>
-      {props.expireStatus === EXPIRED_SHOP && <VendorExpiredWidget text={tr('vendor_expired_text_for_shopping_cart')} />}
-      <Box component="ul" sx={{ m: 0, p: 0 }}>
-        {props.items.map((item, index) => (
-          <CustomCheckoutVerticalListItem key={item.itemId ?? index} item={item} shopId={props.vendorId} isSingleItemCheckout={props.isSingleItemCheckout} expireStatus={props.expireStatus} index={index} />
-        ))}
-      </Box>
-    </Box>
-  );
-}
-
-export function CheckOutSoldOutVerticalListView(props: ListProps) {
-  return (
-    <Box component="section" aria-label={tr('sold_out_items')}>
-      <Typography sx={{ px: 2, pt: 1, fontWeight: 700 }}>{tr('sold_out_items')}</Typography>
-      <Box component="ul" sx={{ m: 0, p: 0 }}>
-        {props.items.map((item, index) => (
-          <CustomCheckoutVerticalListItem key={item.itemId ?? index} item={item} shopId={props.vendorId} isSingleItemCheckout={props.isSingleItemCheckout} expireStatus={props.expireStatus} index={index} />
-        ))}
-      </Box>
-    </Box>
-  );
-}
-
-export function EmptyAvaliableShoppingCartWidget({ expireStatus, vendorName }: { expireStatus: number | undefined; vendorName: string }) {
-  return (
-    <Box data-testid="checkout-empty" sx={{ px: 2, py: 2 }}>
-      <Typography noWrap sx={{ fontWeight: 700 }}>{vendorName}</Typography>
-      {expireStatus === EXPIRED_SHOP && <VendorExpiredWidget text={tr('vendor_expired_text_for_shopping_cart')} />}
-      <Box component="img" src="assets/images/empty_cart.svg" alt="" sx={{ display: 'block', width: '50%', mx: 'auto', my: 2 }} />
-      <Typography sx={{ textAlign: 'center' }}>Unfortunately, some items have sold out. Please pick and purchase other available items for your orders.</Typography>
-    </Box>
-  );
-}
+export {
+  AddressTileWidget,
+  PaymentRoleWidget,
+  CheckOutAvailableVerticalListView,
+  CheckOutSoldOutVerticalListView,
+  EmptyAvaliableShoppingCartWidget,
+} from './checkout_view_parts';
 
 function Heading({ children }: { children: ReactNode }) {
   return (

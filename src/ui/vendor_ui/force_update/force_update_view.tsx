@@ -1,20 +1,11 @@
 // The forced-update screen: the app stops here until it is updated from its store page.
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { tr } from '../../../core/vendor/utils/translate';
-import { Utils } from '../../../core/vendor/utils/utils';
 import type { VersionIntentHolder } from '../../../core/vendor/viewobject/holder/intent_holder/version_intent_holder';
 import { useAppLocalization } from '../../../core/vendor/utils/app_localization_context';
-import { CustomForceUpdateButton } from '../../custom_ui/force_update/force_update_button';
-
-export function ForceUpdateButton() {
-  return (
-    <Button fullWidth variant="contained" color="primary" sx={{ height: 45 }} onClick={() => void Utils.launchURL()}>
-      {tr('force_update__update')}
-    </Button>
-  );
-}
+import { CustomForceUpdateButton } from '../../custom_ui/force_update/force_update_view_parts';
+export { ForceUpdateButton } from './force_update_view_parts';
 
 export function ForceUpdateView(props: { holder: VersionIntentHolder }) {
   useAppLocalization();

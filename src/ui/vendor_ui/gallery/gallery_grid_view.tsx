@@ -11,45 +11,21 @@ import { GalleryRepository } from '#/core/vendor/repository/gallery_repository';
 import { AppLocalization } from '#/core/vendor/utils/app_localization';
 import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';
-import type { DefaultPhoto } from '#/core/vendor/viewobject/default_photo';
 import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 import type { Product } from '#/core/vendor/viewobject/product';
 import { ZuBasePage } from '../common/base/zu_base_page';
 import { ZuProviderBody } from '../common/base/zu_widget_with_appbar';
 import { ZuRouteBackButton, ZuScreenAppBar } from '../common/zu_app_bar_widget';
 import { loadFailure } from '../common/load_failure';
-import { PlayOverlayButton } from '../common/play_overlay_button';
 import { ZUProgressIndicator } from '../common/zu_progress_indicator';
-import { useZuNavigator, useZuValueHolder, useZuValueHolderSource } from '../common/zu_ui_scope';
-import { ZuNetworkImage } from '../common/zu_ui_widget';
+import { useZuValueHolder, useZuValueHolderSource } from '../common/zu_ui_scope';
 import { ZuPullToRefresh } from '../sort_widget/zu_pull_to_refresh';
-import { CustomGalleryGridItem, CustomGalleryGridItemForVideo } from '../../custom_ui/gallery/gallery_grid_view';
+import { CustomGalleryGridItem, CustomGalleryGridItemForVideo } from '../../custom_ui/gallery/gallery_grid_view_parts';
 import { galleryCells, type GalleryCell } from './gallery_rules';
+export { GalleryGridItem, GalleryGridItemForVideo } from './gallery_grid_view_parts';
 
 /** Cells are at most this wide; as many columns as fit. */
 const MAX_CELL_WIDTH = 150;
-
-export function GalleryGridItem({ photo, label }: { photo: DefaultPhoto; label: string }) {
-  const navigator = useZuNavigator();
-  return (
-    <Box sx={{ width: '100%', height: '100%', '& > div': { width: '100% !important', height: '100% !important' } }}>
-      <ZuNetworkImage photo={photo} thumbnailSize="2x" fit="cover" heroTag="" alt={label} onTap={() => void navigator.push('/galleryDetail', photo)} />
-    </Box>
-  );
-}
-
-export function GalleryGridItemForVideo({ videoIcon, item }: { videoIcon: DefaultPhoto; item: Product }) {
-  const navigator = useZuNavigator();
-  const videoPath = item.video?.imgPath ?? '';
-  // Without a video there is nothing to play: the cover shows, and a tap does nothing.
-  const play = videoPath === '' ? undefined : () => void navigator.push('/video_online', videoPath);
-  return (
-    <Box data-testid="gallery-video-cell" sx={{ position: 'relative', width: '100%', height: '100%', '& > div': { width: '100% !important', height: '100% !important' } }}>
-      <ZuNetworkImage photo={videoIcon} thumbnailSize="full_image" fit="cover" heroTag="" alt={item.title ?? ''} />
-      {play !== undefined && <PlayOverlayButton onClick={play} size={48} />}
-    </Box>
-  );
-}
 
 function galleryPath(item: Product, loginUserId: string | undefined): RequestPathHolder {
   const path = new RequestPathHolder();

@@ -1,8 +1,6 @@
 // The pager of an item's photos, full screen, one zoomable photo a page, opened on the tapped photo;
 // the × at the top left closes it.
-import ClearIcon from '@mui/icons-material/Clear';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import { useEffect, useRef, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
@@ -15,19 +13,11 @@ import { Utils } from '#/core/vendor/utils/utils';
 import type { DefaultPhoto } from '#/core/vendor/viewobject/default_photo';
 import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 import { ZuWidgetWithAppBarNoAppBarTitle } from '../common/base/zu_widget_with_appbar_no_app_bar_title';
-import { useZuNavigator, useZuValueHolder } from '../common/zu_ui_scope';
+import { useZuValueHolder } from '../common/zu_ui_scope';
 import { ZuNetworkImageWithUrl } from '../common/zu_ui_widget';
-import { CustomClosePhotoViewIcon } from '../../custom_ui/gallery/gallery_view';
+import { CustomClosePhotoViewIcon } from '../../custom_ui/gallery/gallery_view_parts';
 import { galleryStartPage } from './gallery_rules';
-
-export function ClosePhotoViewIcon() {
-  const navigator = useZuNavigator();
-  return (
-    <IconButton aria-label={tr('dialog__close')} onClick={() => navigator.pop()} sx={{ position: 'absolute', top: 8, left: 8, zIndex: 2, bgcolor: 'rgba(0,0,0,0.45)', color: '#fff', '&:hover': { bgcolor: 'rgba(0,0,0,0.6)' } }}>
-      <ClearIcon />
-    </IconButton>
-  );
-}
+export { ClosePhotoViewIcon } from './gallery_view_parts';
 
 /** One page: the photo, contained in the screen, zoomed by pinching or a double tap. */
 function ZoomablePhoto({ photo, label, onZoomed }: { photo: DefaultPhoto; label: string; onZoomed: (zoomed: boolean) => void }) {

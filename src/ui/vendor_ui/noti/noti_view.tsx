@@ -6,12 +6,11 @@ import { NotiProvider } from '#/core/vendor/provider/noti/noti_rating_providers'
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { NotiRepository } from '#/core/vendor/repository/noti_repository';
 import { Utils } from '#/core/vendor/utils/utils';
-import type { DefaultPhoto } from '#/core/vendor/viewobject/default_photo';
 import type { Noti } from '#/core/vendor/viewobject/noti';
 import { ZuBackResultPage } from '../common/base/zu_back_result_page';
 import { useZuValueHolderSource } from '../common/zu_ui_scope';
-import { ZuNetworkImage } from '../common/zu_ui_widget';
-import { CustomNotiPhoto } from '../../custom_ui/noti/noti_view';
+import { CustomNotiPhoto } from '../../custom_ui/noti/noti_view_parts';
+export { NotiPhoto } from './noti_view_parts';
 
 /** The date line: empty for an empty date, else the date in the stored pattern. */
 export function notiDateLine(addedDate: string | undefined, pattern: string): string {
@@ -22,15 +21,6 @@ export function notiDateLine(addedDate: string | undefined, pattern: string): st
     // A text that is no date-time is not shown rather than breaking the page.
     return '';
   }
-}
-
-export function NotiPhoto({ photo }: { photo: DefaultPhoto | undefined }) {
-  return (
-    // A tap only writes a debug line, so the picture is no button to assistive technology.
-    <Box sx={{ width: '100%', height: 250 }} onClick={() => Utils.zuPrint(photo?.imgParentId ?? '')}>
-      <ZuNetworkImage photo={photo} thumbnailSize="full_image" height={250} fit="cover" />
-    </Box>
-  );
 }
 
 export function NotiView({ noti }: { noti: Noti }) {

@@ -10,25 +10,18 @@ import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';
 import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
-import type { ItemInfo } from '#/core/vendor/viewobject/item_info';
-import { struckPriceShown } from '../add_to_cart/cart_rules';
 import { ZuAppBarBackButton, ZuAppbarWidget } from '../common/zu_app_bar_widget';
 import { ZUProgressIndicator } from '../common/zu_progress_indicator';
 import { useZuNavigator, useZuValueHolderSource } from '../common/zu_ui_scope';
-import { ZuNetworkImage } from '../common/zu_ui_widget';
 import {
   CustomOrderDetailCustomDivider,
-  CustomOrderDetailItem,
-  CustomOrderDetailList,
   CustomOrderDetailSummary,
-} from '../../custom_ui/order_detail/order_detail_view';
+} from '../../custom_ui/order_detail/order_detail_custom_divider_parts';
+import { CustomOrderDetailList } from '../../custom_ui/order_detail/order_detail_list_parts';
 import { orderAddressLine } from '../my_orders/order_rules';
-
-const NO_AMOUNT = '$0.00';
-
-export function OrderDetailCustomDivider() {
-  return <Box component="hr" sx={{ border: 0, borderTop: `1px solid ${ZuColors.achromatic200.css}`, m: 0, width: '100%' }} />;
-}
+import { NO_AMOUNT } from './order_detail_custom_divider_parts';
+export { OrderDetailCustomDivider, OrderDetailItem, OrderDetailSummary } from './order_detail_custom_divider_parts';
+export { OrderDetailList } from './order_detail_list_parts';
 
 export function OrderIdAndDateWidget({ date, code }: { date: string | undefined; code: string | undefined }) {
   return (
@@ -57,51 +50,6 @@ export function UserInfoWidget(props: { label: string; text: string | undefined;
           </Box>
         )}
       </Box>
-    </Box>
-  );
-}
-
-export function OrderDetailItem({ line }: { line: ItemInfo }) {
-  return (
-    <Box component="li" data-testid="order-detail-line" sx={{ listStyle: 'none', display: 'flex', gap: 1.5, alignItems: 'center', py: 1 }}>
-      <Box sx={{ width: 64, height: 64, borderRadius: 1, overflow: 'hidden', flex: 'none' }}>
-        <ZuNetworkImage photo={line.defaultPhoto} thumbnailSize="3x" width={64} height={64} fit="cover" alt="" />
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{line.itemName ?? ''}</Typography>
-        <Typography sx={{ fontSize: 13, color: ZuColors.error700.css }}>{`Qty: ${line.quantity ?? ''}x`}</Typography>
-      </Box>
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', flex: 'none' }}>
-        <Typography sx={{ color: ZuColors.primary500.css, fontWeight: 600 }}>{line.salePrice ?? ''}</Typography>
-        {struckPriceShown(line.discountPrice) && (
-          <Typography component="s" data-testid="struck-price" sx={{ fontSize: 12, color: ZuColors.achromatic700.css }}>
-            {line.originalPrice ?? ''}
-          </Typography>
-        )}
-      </Box>
-    </Box>
-  );
-}
-
-export function OrderDetailList({ vendorName, lines }: { vendorName: string; lines: readonly ItemInfo[] }) {
-  return (
-    <Box sx={{ px: 2, py: 1 }}>
-      <Typography noWrap sx={{ fontWeight: 700 }}>{vendorName}</Typography>
-      <Box component="ul" sx={{ m: 0, p: 0 }}>
-        {lines.map((line, index) => (
-          <CustomOrderDetailItem key={line.itemId ?? index} line={line} />
-        ))}
-      </Box>
-    </Box>
-  );
-}
-
-export function OrderDetailSummary({ label, value, deduction }: { label: string; value: string | undefined; deduction: boolean }) {
-  const shown = value ?? NO_AMOUNT;
-  return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', px: 2, py: 0.75 }}>
-      <Typography>{label}</Typography>
-      <Typography sx={{ color: deduction ? ZuColors.error700.css : undefined }}>{deduction ? `-${shown}` : shown}</Typography>
     </Box>
   );
 }

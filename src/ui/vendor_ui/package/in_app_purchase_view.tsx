@@ -1,8 +1,6 @@
 // The store purchase of a promotion: the owner picks the start, taps a store product, buys it in the
 // store, and the bought promotion is recorded as a paid item with the store's purchase token.
-import CheckIcon from '@mui/icons-material/Check';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useMemo, useRef } from 'react';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
@@ -25,28 +23,10 @@ import { useZuNavigator, useZuValueHolderSource } from '../common/zu_ui_scope';
 import { holderOf } from '../item/promote/promotion_ports';
 import { promotionStartText } from '../item/promote/promote_rules';
 import { CustomAdsStartDateDropDownWidget } from '../../custom_ui/item/promote/item_promote_view';
-import { CustomIAPPromoteItem } from '../../custom_ui/package/in_app_purchase_view';
+import { CustomIAPPromoteItem } from '../../custom_ui/package/in_app_purchase_view_parts';
 import { storePromotionBody } from './package_rules';
 import { useStoreScreen, type StoreScreen } from './use_store_screen';
-
-export function IAPPromoteItem({ product, onPressed }: { product: StoreProduct; onPressed: (product: StoreProduct) => void }) {
-  return (
-    <ButtonBase
-      data-testid="iap-product"
-      onClick={() => onPressed(product)}
-      sx={{ display: 'block', width: '100%', textAlign: 'start', px: 2, py: 1.5, borderBottom: 1, borderColor: 'divider' }}
-    >
-      <Typography sx={{ fontWeight: 700 }}>{product.title}</Typography>
-      <Typography sx={{ color: 'primary.main', fontWeight: 600 }}>{product.price}</Typography>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0 }}>
-        <CheckIcon sx={{ fontSize: 16 }} aria-hidden />
-        <Typography variant="body2" noWrap>
-          {product.description}
-        </Typography>
-      </Box>
-    </ButtonBase>
-  );
-}
+export { IAPPromoteItem } from './in_app_purchase_view_parts';
 
 /** What the screen does with a delivered purchase: the ports of its recording. */
 export function storePromotionPorts(args: {

@@ -1,9 +1,6 @@
 // The package shop: the packages of posts that the server offers and the store sells, bought in the
 // store and recorded as a package purchase; a confirmed success hands back the package's post count.
-import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import { useMemo } from 'react';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { ProviderScope, useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
@@ -23,27 +20,10 @@ import { showSuccessDialog } from '../common/dialog/success_dialog';
 import { ZuBasePage } from '../common/base/zu_base_page';
 import { ZuAppBarBackButton, ZuScreenAppBar } from '../common/zu_app_bar_widget';
 import { useZuNavigator, useZuUiContext, useZuValueHolderSource } from '../common/zu_ui_scope';
-import { CustomPackageItem } from '../../custom_ui/package/package_shop_in_app_purchase_view';
-import { packageBoughtBody, packageForProduct, packageRowText } from './package_rules';
+import { CustomPackageItem } from '../../custom_ui/package/package_shop_in_app_purchase_view_parts';
+import { packageBoughtBody, packageForProduct } from './package_rules';
 import { useStoreScreen, type StoreScreen } from './use_store_screen';
-
-export function PackageItem({ pkg, price, onBuy }: { pkg: Package; price: string; onBuy: () => void }) {
-  return (
-    <Box data-testid="package-row" sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1.5, borderBottom: 1, borderColor: 'divider' }}>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontWeight: 700 }}>{pkg.paymentInfo?.value ?? ''}</Typography>
-        <Typography sx={{ color: 'primary.main', fontWeight: 600 }}>{price}</Typography>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-          <CheckCircleIcon sx={{ fontSize: 16, color: 'success.main' }} aria-hidden />
-          <Typography variant="body2">{packageRowText(pkg)}</Typography>
-        </Box>
-      </Box>
-      <Button variant="contained" onClick={onBuy} sx={{ textTransform: 'none', minHeight: 44, flexShrink: 0 }}>
-        {tr('item_promote__purchase_buy')}
-      </Button>
-    </Box>
-  );
-}
+export { PackageItem } from './package_shop_in_app_purchase_view_parts';
 
 /** What the shop does with a delivered purchase: the ports of its recording. */
 export function packageShopPorts(args: {

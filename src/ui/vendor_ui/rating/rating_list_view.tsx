@@ -1,10 +1,7 @@
 // The ratings one user received: a header with the overall rating and count, then each rating with
 // its rater, stars, title, description and date. The signed-in user may edit their own rating.
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { ZuColors } from '#/config/zu_colors';
 import { useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { RatingListProvider } from '#/core/vendor/provider/noti/noti_rating_providers';
 import { UserProvider } from '#/core/vendor/provider/user/user_provider';
@@ -13,117 +10,21 @@ import { RatingRepository } from '#/core/vendor/repository/rating_repository';
 import { UserRepository } from '#/core/vendor/repository/user_repository';
 import { DataConfiguration, DataSourceType } from '#/core/vendor/provider/common/data_configuration';
 import { tr } from '#/core/vendor/utils/translate';
-import { Utils } from '#/core/vendor/utils/utils';
-import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import { RatingListHolder } from '#/core/vendor/viewobject/holder/rating_list_holder';
-import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
-import type { Rating } from '#/core/vendor/viewobject/rating';
 import { ZuWidgetWithAppBarWithTwoProvider } from '../common/base/zu_widget_with_appbar_with_two_provider';
 import { ZuAdMobBannerWidget } from '../common/zu_admob_banner_widget';
 import { ZuAppBarBackButton } from '../common/zu_app_bar_widget';
 import { ZUProgressIndicator } from '../common/zu_progress_indicator';
-import { useIsLightMode, useZuNavigator, useZuValueHolder, useZuValueHolderSource } from '../common/zu_ui_scope';
+import { useZuNavigator, useZuValueHolderSource } from '../common/zu_ui_scope';
 import { ZuNavigatorContext, ZuRouteEntryContext } from '../route/zu_navigator_context';
 import { ZuPullToRefresh } from '../sort_widget/zu_pull_to_refresh';
-import {
-  CustomRatingListData,
-  CustomRatingListItem,
-  CustomUserRatingDetailWidget,
-} from '../../custom_ui/rating/rating_list_view';
-import { showRatingInputDialog } from './rating_input_dialog';
-import { RatingStarsReadOnly, starValue } from './rating_stars';
+import { CustomRatingListData } from '../../custom_ui/rating/rating_list_data_parts';
+import { CustomUserRatingDetailWidget } from '../../custom_ui/rating/user_rating_detail_widget_parts';
+import { loadUser, ratingListPath } from './user_rating_detail_widget_parts';
+export { UserRatingDetailWidget, RatingListDataWidget, RatingListItem } from './user_rating_detail_widget_parts';
+export { RatingListData } from './rating_list_data_parts';
 
 const LEAVE_MS = 250;
-
-function ratingListPath(holder: ZuValueHolder | undefined): RequestPathHolder {
-  const path = new RequestPathHolder();
-  path.loginUserId = Utils.checkUserLoginId(holder);
-  path.languageCode = holder?.languageCode ?? 'en';
-  path.headerToken = holder?.headerToken ?? '';
-  return path;
-}
-
-function loadUser(provider: UserProvider, holder: ZuValueHolder | undefined, userId: string): Promise<void> {
-  provider.userParameterHolder.login_user_id = holder?.loginUserId ?? '';
-  provider.userParameterHolder.id = userId;
-  return provider.getOtherUserData(provider.userParameterHolder.toMap(), userId, holder?.languageCode ?? 'en');
-}
-
-/** After an edit: the list and the header again, so both show the changed rating. */
-async function reloadAfterEdit(list: RatingListProvider, user: UserProvider, holder: ZuValueHolder | undefined, userId: string): Promise<void> {
-  await list.loadDataList({ requestBodyHolder: new RatingListHolder({ user_id: userId }), requestPathHolder: ratingListPath(holder) });
-  await list.whenListSettled();
-  await loadUser(user, holder, userId);
-}
-
-export function UserRatingDetailWidget() {
-  const provider = useZuProvider(UserProvider);
-  const user = provider.data.data;
-  if (user === undefined) return null;
-  const overall = user.overallRating ?? '';
-  return (
-    <Box data-testid="rating-header" sx={{ mt: '10px', mx: '12px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <Typography component="p" sx={{ fontSize: 18, fontWeight: 500 }} data-testid="rating-overall">
-        {`${overall} `}
-      </Typography>
-      <Box sx={{ mt: '4px' }}>
-        <RatingStarsReadOnly value={starValue(overall)} size={28} label={tr('rating_list__overall')} />
-      </Box>
-      <Typography sx={{ color: ZuColors.achromatic600.css }} data-testid="rating-count">{`${user.ratingCount ?? '0'} ${tr('Ratings')}`}</Typography>
-    </Box>
-  );
-}
-
-export function RatingListDataWidget({ rating, userId }: { rating: Rating; userId: string }) {
-  const holder = useZuValueHolder();
-  const list = useZuProvider(RatingListProvider);
-  const user = useZuProvider(UserProvider);
-  const login = holder?.loginUserId ?? '';
-  const rater = rating.fromUser;
-  const own = login !== '' && login !== 'nologinuser' && login === rater?.userId;
-
-  const edit = async () => {
-    const result = await showRatingInputDialog({ firstUserId: rater?.userId ?? '', secondUserId: rating.toUser?.userId ?? '', rating, isEdit: true });
-    if (result === '1') await reloadAfterEdit(list, user, holder, userId);
-  };
-
-  return (
-    <Box sx={{ p: '12px', display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <Typography sx={{ fontWeight: 500 }}>{rater?.name ?? ''}</Typography>
-        {own && (
-          <ButtonBase onClick={() => void edit()} sx={{ color: 'primary.main', px: 1, minHeight: 32 }}>
-            Edit
-          </ButtonBase>
-        )}
-      </Box>
-      <RatingStarsReadOnly value={starValue(rating.rating)} size={16} label={tr('rating_list__stars')} />
-      <Typography sx={{ mt: 1, fontWeight: 700 }}>{rating.title ?? ''}</Typography>
-      <Typography sx={{ mt: 1 }}>{rating.description ?? ''}</Typography>
-      <Typography sx={{ mt: 1, color: ZuColors.achromatic600.css, fontSize: 13 }}>{rating.addedDateStr ?? ''}</Typography>
-    </Box>
-  );
-}
-
-export function RatingListItem({ rating, userId }: { rating: Rating; userId: string }) {
-  const light = useIsLightMode();
-  return (
-    <Box component="li" data-testid="rating-item" sx={{ listStyle: 'none', mb: '1px', bgcolor: light ? ZuColors.achromatic50.css : ZuColors.achromatic900.css }}>
-      <RatingListDataWidget rating={rating} userId={userId} />
-    </Box>
-  );
-}
-
-export function RatingListData({ userId }: { userId: string }) {
-  const provider = useZuProvider(RatingListProvider);
-  return (
-    <Box component="ul" sx={{ m: 0, p: 0 }} aria-label={tr('rating_list__title')}>
-      {(provider.dataList.data ?? []).map((rating, index) => (
-        <CustomRatingListItem key={rating.id ?? index} rating={rating} userId={userId} />
-      ))}
-    </Box>
-  );
-}
 
 function RatingListContent({ userId }: { userId: string }) {
   const provider = useZuProvider(RatingListProvider);

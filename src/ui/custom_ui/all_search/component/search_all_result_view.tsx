@@ -1,40 +1,13 @@
-import {
-  CategoryResultListItem,
-  CategoryResultListWidget,
-  ItemResultListWidget,
-  SearchAllResultView,
-  UserResultListWidget,
-  UserResultTextItem,
-  type CategoryResultListItemProps,
-  type EntranceController,
-  type SearchAllResultViewProps,
-  type UserResultTextItemProps,
-} from '../../../vendor_ui/all_search/component/search_all_result_view';
+// Written by `npm run twins` from tools/twin_manifest.json: change the manifest, not this file.
+import type { ComponentProps } from 'react';
+import { SearchAllResultView } from '../../../vendor_ui/all_search/component/search_all_result_view';
+export { CustomUserResultListWidget, CustomCategoryResultListWidget } from './user_result_list_widget_parts';
+export {
+  CustomItemResultListWidget,
+  CustomUserResultTextItem,
+  CustomCategoryResultListItem,
+} from './item_result_list_widget_parts';
 
-export function CustomSearchAllResultView(props: SearchAllResultViewProps) {
+export function CustomSearchAllResultView(props: ComponentProps<typeof SearchAllResultView> & object) {
   return <SearchAllResultView {...props} />;
-}
-
-export function CustomUserResultListWidget(props: { animationController: EntranceController }) {
-  return <UserResultListWidget {...props} />;
-}
-
-export function CustomCategoryResultListWidget(props: { animationController: EntranceController }) {
-  return <CategoryResultListWidget {...props} />;
-}
-
-export function CustomItemResultListWidget(props: { animationController: EntranceController }) {
-  return <ItemResultListWidget {...props} />;
-}
-
-/** Takes the loading flag as well and does not pass it on. */
-export function CustomUserResultTextItem({ loading, ...props }: UserResultTextItemProps & { loading: boolean }) {
-  void loading;
-  return <UserResultTextItem {...props} />;
-}
-
-/** Takes the loading flag as well and does not pass it on. */
-export function CustomCategoryResultListItem({ loading, ...props }: CategoryResultListItemProps & { loading: boolean }) {
-  void loading;
-  return <CategoryResultListItem {...props} />;
 }

@@ -1,19 +1,8 @@
 // Written by `npm run twins` from tools/twin_manifest.json: change the manifest, not this file.
 import type { ComponentProps } from 'react';
-import {
-  CategoryFilterList,
-  CategoryTile,
-  CategoryTileWithExpansion,
-} from '../../../vendor_ui/category/component/category_filter_list';
+import { CategoryFilterList } from '../../../vendor_ui/category/component/category_filter_list';
+export { CustomCategoryTile, CustomCategoryTileWithExpansion } from './category_filter_list_parts';
 
 export function CustomCategoryFilterList(props: ComponentProps<typeof CategoryFilterList> & object) {
   return <CategoryFilterList {...props} />;
-}
-
-export function CustomCategoryTile(props: ComponentProps<typeof CategoryTile> & object) {
-  return <CategoryTile {...props} />;
-}
-
-export function CustomCategoryTileWithExpansion(props: ComponentProps<typeof CategoryTileWithExpansion> & object) {
-  return <CategoryTileWithExpansion {...props} />;
 }

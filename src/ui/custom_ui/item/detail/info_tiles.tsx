@@ -1,29 +1,13 @@
 // Written by `npm run twins` from tools/twin_manifest.json: change the manifest, not this file.
 import type { ComponentProps } from 'react';
-import {
-  FAQTileView,
-  IconAndTextWidget,
-  SafetyTipsTileView,
-  StatisticTileView,
-  TermsAndConditionTileView,
-} from '../../../vendor_ui/item/detail/info_tiles';
-
-export function CustomSafetyTipsTileView(props: ComponentProps<typeof SafetyTipsTileView> & object) {
-  return <SafetyTipsTileView {...props} />;
-}
-
-export function CustomTermsAndConditionTileView(props: ComponentProps<typeof TermsAndConditionTileView> & object) {
-  return <TermsAndConditionTileView {...props} />;
-}
-
-export function CustomFAQTileView(props: ComponentProps<typeof FAQTileView> & object) {
-  return <FAQTileView {...props} />;
-}
+import { StatisticTileView } from '../../../vendor_ui/item/detail/info_tiles';
+export {
+  CustomSafetyTipsTileView,
+  CustomTermsAndConditionTileView,
+  CustomFAQTileView,
+  CustomIconAndTextWidget,
+} from './info_tiles_parts';
 
 export function CustomStatisticTileView(props: ComponentProps<typeof StatisticTileView> & object) {
   return <StatisticTileView {...props} />;
-}
-
-export function CustomIconAndTextWidget(props: ComponentProps<typeof IconAndTextWidget> & object) {
-  return <IconAndTextWidget {...props} />;
 }

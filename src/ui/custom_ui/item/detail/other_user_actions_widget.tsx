@@ -1,29 +1,13 @@
 // Written by `npm run twins` from tools/twin_manifest.json: change the manifest, not this file.
 import type { ComponentProps } from 'react';
-import {
-  ChatWidget,
-  OtherUserActionsWidget,
-  PhoneCallWidget,
-  SMSWidget,
-  WhatsAppWidget,
-} from '../../../vendor_ui/item/detail/other_user_actions_widget';
+import { OtherUserActionsWidget } from '../../../vendor_ui/item/detail/other_user_actions_widget';
+export {
+  CustomPhoneCallWidget,
+  CustomSMSWidget,
+  CustomWhatsAppWidget,
+  CustomChatWidget,
+} from './other_user_actions_widget_parts';
 
 export function CustomOtherUserActionsWidget(props: ComponentProps<typeof OtherUserActionsWidget> & object) {
   return <OtherUserActionsWidget {...props} />;
-}
-
-export function CustomPhoneCallWidget(props: ComponentProps<typeof PhoneCallWidget> & object) {
-  return <PhoneCallWidget {...props} />;
-}
-
-export function CustomSMSWidget(props: ComponentProps<typeof SMSWidget> & object) {
-  return <SMSWidget {...props} />;
-}
-
-export function CustomWhatsAppWidget(props: ComponentProps<typeof WhatsAppWidget> & object) {
-  return <WhatsAppWidget {...props} />;
-}
-
-export function CustomChatWidget(props: ComponentProps<typeof ChatWidget> & object) {
-  return <ChatWidget {...props} />;
 }

@@ -1,19 +1,8 @@
 // Written by `npm run twins` from tools/twin_manifest.json: change the manifest, not this file.
 import type { ComponentProps } from 'react';
-import {
-  AdsHowManyDayWidget,
-  AdsStartDateDropDownWidget,
-  ItemPromoteView,
-} from '../../../vendor_ui/item/promote/item_promote_view';
+import { ItemPromoteView } from '../../../vendor_ui/item/promote/item_promote_view';
+export { CustomAdsStartDateDropDownWidget, CustomAdsHowManyDayWidget } from './item_promote_view_parts';
 
 export function CustomItemPromoteView(props: ComponentProps<typeof ItemPromoteView> & object) {
   return <ItemPromoteView {...props} />;
-}
-
-export function CustomAdsStartDateDropDownWidget(props: ComponentProps<typeof AdsStartDateDropDownWidget> & object) {
-  return <AdsStartDateDropDownWidget {...props} />;
-}
-
-export function CustomAdsHowManyDayWidget(props: ComponentProps<typeof AdsHowManyDayWidget> & object) {
-  return <AdsHowManyDayWidget {...props} />;
 }

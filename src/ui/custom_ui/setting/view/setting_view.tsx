@@ -1,11 +1,8 @@
 // Written by `npm run twins` from tools/twin_manifest.json: change the manifest, not this file.
 import type { ComponentProps } from 'react';
-import { SettingContainerView, SettingView } from '../../../vendor_ui/setting/view/setting_view';
+import { SettingContainerView } from '../../../vendor_ui/setting/view/setting_view';
+export { CustomSettingView } from './setting_view_parts';
 
 export function CustomSettingContainerView(props: ComponentProps<typeof SettingContainerView> & object) {
   return <SettingContainerView {...props} />;
-}
-
-export function CustomSettingView(props: ComponentProps<typeof SettingView> & object) {
-  return <SettingView {...props} />;
 }

@@ -1,44 +1,15 @@
 // Written by `npm run twins` from tools/twin_manifest.json: change the manifest, not this file.
 import type { ComponentProps } from 'react';
-import {
-  SubCategoryDataEmptyBox,
-  SubCategoryGridItem,
-  SubCategorySortWidget,
-  SubCategoryVerticalData,
-  SubCategoryVerticalView,
-  SubscriptionActionWidgets,
-  SubscriptionAddIcon,
-  SubscriptionDoneIcon,
-} from '../../../vendor_ui/subcategory/component/sub_category_grid_parts';
-
-export function CustomSubCategorySortWidget(props: ComponentProps<typeof SubCategorySortWidget> & object) {
-  return <SubCategorySortWidget {...props} />;
-}
+import { SubCategoryVerticalView } from '../../../vendor_ui/subcategory/component/sub_category_grid_parts';
+export {
+  CustomSubCategorySortWidget,
+  CustomSubCategoryGridItem,
+  CustomSubCategoryDataEmptyBox,
+  CustomSubscriptionAddIcon,
+  CustomSubscriptionDoneIcon,
+} from './sub_category_data_empty_box_parts';
+export { CustomSubCategoryVerticalData, CustomSubscriptionActionWidgets } from './sub_category_vertical_data_parts';
 
 export function CustomSubCategoryVerticalView(props: ComponentProps<typeof SubCategoryVerticalView> & object) {
   return <SubCategoryVerticalView {...props} />;
-}
-
-export function CustomSubCategoryVerticalData(props: ComponentProps<typeof SubCategoryVerticalData> & object) {
-  return <SubCategoryVerticalData {...props} />;
-}
-
-export function CustomSubCategoryGridItem(props: ComponentProps<typeof SubCategoryGridItem> & object) {
-  return <SubCategoryGridItem {...props} />;
-}
-
-export function CustomSubCategoryDataEmptyBox(props: ComponentProps<typeof SubCategoryDataEmptyBox> & object) {
-  return <SubCategoryDataEmptyBox {...props} />;
-}
-
-export function CustomSubscriptionActionWidgets(props: ComponentProps<typeof SubscriptionActionWidgets> & object) {
-  return <SubscriptionActionWidgets {...props} />;
-}
-
-export function CustomSubscriptionAddIcon(props: ComponentProps<typeof SubscriptionAddIcon> & object) {
-  return <SubscriptionAddIcon {...props} />;
-}
-
-export function CustomSubscriptionDoneIcon(props: ComponentProps<typeof SubscriptionDoneIcon> & object) {
-  return <SubscriptionDoneIcon {...props} />;
 }

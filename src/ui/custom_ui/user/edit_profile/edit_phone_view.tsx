@@ -1,39 +1,14 @@
 // Written by `npm run twins` from tools/twin_manifest.json: change the manifest, not this file.
 import type { ComponentProps } from 'react';
-import {
-  ChangeButton,
-  EditPhoneSignInContainerView,
-  EditPhoneSignInView,
-  EditPhoneVerifyContainerView,
-  EditPhoneVerifyView,
-  PhoneNumberTextBox,
-  VerificationWidget,
-} from '../../../vendor_ui/user/edit_profile/edit_phone_view';
+import { EditPhoneSignInContainerView } from '../../../vendor_ui/user/edit_profile/edit_phone_view';
+export { CustomEditPhoneSignInView, CustomEditPhoneVerifyContainerView } from './edit_phone_sign_in_view_parts';
+export {
+  CustomPhoneNumberTextBox,
+  CustomChangeButton,
+  CustomEditPhoneVerifyView,
+  CustomVerificationWidget,
+} from './phone_number_text_box_parts';
 
 export function CustomEditPhoneSignInContainerView(props: ComponentProps<typeof EditPhoneSignInContainerView> & object) {
   return <EditPhoneSignInContainerView {...props} />;
-}
-
-export function CustomEditPhoneSignInView(props: ComponentProps<typeof EditPhoneSignInView> & object) {
-  return <EditPhoneSignInView {...props} />;
-}
-
-export function CustomPhoneNumberTextBox(props: ComponentProps<typeof PhoneNumberTextBox> & object) {
-  return <PhoneNumberTextBox {...props} />;
-}
-
-export function CustomChangeButton(props: ComponentProps<typeof ChangeButton> & object) {
-  return <ChangeButton {...props} />;
-}
-
-export function CustomEditPhoneVerifyContainerView(props: ComponentProps<typeof EditPhoneVerifyContainerView> & object) {
-  return <EditPhoneVerifyContainerView {...props} />;
-}
-
-export function CustomEditPhoneVerifyView(props: ComponentProps<typeof EditPhoneVerifyView> & object) {
-  return <EditPhoneVerifyView {...props} />;
-}
-
-export function CustomVerificationWidget(props: ComponentProps<typeof VerificationWidget> & object) {
-  return <VerificationWidget {...props} />;
 }

@@ -1,10 +1,7 @@
 // The signed-in member's recent searches under the all-search box: one titled list per kind that
 // the current search kind shows.
-import ClearIcon from '@mui/icons-material/Clear';
 import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { AllSearchResultProvider } from '#/core/vendor/provider/all_search_result/all_search_result_provider';
@@ -15,9 +12,12 @@ import {
 } from '#/core/vendor/provider/search_history/search_history_provider';
 import { tr } from '#/core/vendor/utils/translate';
 import type { SearchHistory } from '#/core/vendor/viewobject/search_history';
-import { useZuValueHolder } from '../../common/zu_ui_scope';
-import { CustomSearchHistoryListWidget, CustomSearchHistoryTextItem } from '../../../custom_ui/all_search/component/history_view';
+import { CustomSearchHistoryListWidget } from '../../../custom_ui/all_search/component/search_history_list_widget_parts';
 import { useKeptList, type KeptList } from './kept_list';
+export { SearchHistoryTextItem } from './search_history_text_item_parts';
+export type { SearchHistoryTextItemProps } from './search_history_text_item_parts';
+export { shownEntries, SearchHistoryListWidget } from './search_history_list_widget_parts';
+export type { SearchHistoryListWidgetProps } from './search_history_list_widget_parts';
 
 /** One kind's list as the area sees it. */
 export interface RecentKindList {
@@ -83,58 +83,6 @@ export function HistoryView({ onTap, onDelete }: HistoryViewProps) {
           ))}
         </>
       )}
-    </Box>
-  );
-}
-
-export interface SearchHistoryListWidgetProps {
-  title: string;
-  entries: readonly SearchHistory[];
-  isAll: boolean;
-  onTap: (entry: SearchHistory) => void;
-  onDelete: (entry: SearchHistory) => void;
-}
-
-/** The entries shown: the stored limit's first ones when every kind shows, else the whole page. */
-export function shownEntries<T>(entries: readonly T[], isAll: boolean, limit: number): readonly T[] {
-  return isAll && entries.length > limit ? entries.slice(0, limit) : entries;
-}
-
-export function SearchHistoryListWidget({ title, entries, isAll, onTap, onDelete }: SearchHistoryListWidgetProps) {
-  const limit = useZuValueHolder()?.recentSearchKeywordLimit ?? 2;
-  return (
-    <Box component="section" aria-label={title} data-recent-kind={title} sx={{ pt: 1 }}>
-      <Typography component="h3" sx={{ fontSize: 16, fontWeight: 600 }}>
-        {title}
-      </Typography>
-      <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
-        {shownEntries(entries, isAll, limit).map((entry, index) => (
-          <CustomSearchHistoryTextItem key={entry.id ?? `row-${index}`} entry={entry} onTap={() => onTap(entry)} onDelete={() => onDelete(entry)} />
-        ))}
-      </Box>
-    </Box>
-  );
-}
-
-export interface SearchHistoryTextItemProps {
-  entry: { id?: string | undefined; keyword?: string | undefined };
-  onTap: () => void;
-  onDelete: () => void;
-}
-
-/** One recent search: its keyword, which replays it, and the clear icon, which deletes it. */
-export function SearchHistoryTextItem({ entry, onTap, onDelete }: SearchHistoryTextItemProps) {
-  const keyword = entry.keyword ?? '';
-  return (
-    <Box component="li" data-history-id={entry.id} sx={{ display: 'flex', alignItems: 'center', minHeight: 40 }}>
-      <ButtonBase onClick={onTap} sx={{ flex: 1, justifyContent: 'flex-start', textAlign: 'start', minHeight: 40 }}>
-        <Typography noWrap sx={{ fontSize: 14 }}>
-          {keyword}
-        </Typography>
-      </ButtonBase>
-      <IconButton aria-label={`${tr('all_search__delete_recent')} ${keyword}`} onClick={onDelete} sx={{ width: 40, height: 40 }}>
-        <ClearIcon sx={{ fontSize: 16 }} />
-      </IconButton>
     </Box>
   );
 }

@@ -1,87 +1,15 @@
 // The rows of the filter bar's category chooser: a plain row per category, or, when sub-categories
 // are shown, a folding row that lists "all" and the category's sub-categories.
-import CheckCircleIcon from '@mui/icons-material/CheckCircle';
-import PlaylistAddCheckIcon from '@mui/icons-material/PlaylistAddCheck';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import { ZuColors } from '#/config/zu_colors';
-import { useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
-import { SubCategoryProvider } from '#/core/vendor/provider/catalogue/catalogue_providers';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
-import { tr } from '#/core/vendor/utils/translate';
 import type { Category } from '#/core/vendor/viewobject/category';
-import { ExpansionTile } from '../../common/expansion_tile';
-import { useIsLightMode, useZuValueHolder, useZuValueHolderSource } from '../../common/zu_ui_scope';
-import { requestPathOf } from '../../item/list_with_filter/request_path';
-import { CustomCategoryTile, CustomCategoryTileWithExpansion } from '../../../custom_ui/category/component/category_filter_list';
-
-/** The chooser's argument: the query's current category and sub-category. */
-export type CategoryFilterArgument = { cat_id: string; sub_cat_id: string };
-/** The chooser's answer. */
-export type CategoryFilterResult = { cat_id: string; sub_cat_id: string; cat_name: string };
-
-export interface CategoryTileProps {
-  argument: CategoryFilterArgument;
-  category: Category;
-  onChoose: (result: CategoryFilterResult) => void;
-}
-
-function ChoiceRow({ label, checked, indent = 0, onTap }: { label: string; checked: boolean; indent?: number; onTap: () => void }) {
-  return (
-    <ButtonBase onClick={onTap} aria-pressed={checked} sx={{ width: '100%', height: 52, pl: 2 + indent / 8, pr: 2, justifyContent: 'space-between', fontSize: 16 }}>
-      <span>{label}</span>
-      {checked && <CheckCircleIcon sx={{ color: 'primary.main' }} data-testid="category-check" />}
-    </ButtonBase>
-  );
-}
-
-export function CategoryTile({ argument, category, onChoose }: CategoryTileProps) {
-  const id = category.catId ?? '';
-  const name = category.catName ?? '';
-  return <ChoiceRow label={name} checked={id === argument.cat_id} onTap={() => onChoose({ cat_id: id, sub_cat_id: '', cat_name: name })} />;
-}
-
-/** A folding row; its sub-categories load as soon as the row is built, not when it opens. */
-export function CategoryTileWithExpansion({ argument, category, onChoose }: CategoryTileProps) {
-  const graph = useZuProviderGraph();
-  const values = useZuValueHolderSource();
-  const light = useIsLightMode();
-  const id = category.catId ?? '';
-  const name = category.catName ?? '';
-  const provider = useZuInitProvider(() => new SubCategoryProvider(graph), {
-    onProviderReady: (made) => {
-      made.subCategoryParameterHolder.category_id = id;
-      void made.loadDataList({ requestBodyHolder: made.subCategoryParameterHolder, requestPathHolder: requestPathOf(values.current()) });
-    },
-  });
-  const subCategories = provider.dataList.data ?? [];
-  return (
-    <ExpansionTile
-      backgroundColor={(light ? ZuColors.achromatic50 : ZuColors.achromatic900).css}
-      title={
-        <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: 1 }}>
-          {name}
-          {id === argument.cat_id && <PlaylistAddCheckIcon data-testid="category-chosen" />}
-        </Box>
-      }
-    >
-      <ChoiceRow
-        label={tr('product_list__category_all')}
-        checked={argument.cat_id === id && argument.sub_cat_id === ''}
-        onTap={() => onChoose({ cat_id: id, sub_cat_id: '', cat_name: name })}
-      />
-      {subCategories.map((subCategory) => (
-        <ChoiceRow
-          key={subCategory.id}
-          label={subCategory.name ?? ''}
-          indent={16}
-          checked={argument.sub_cat_id !== '' && argument.sub_cat_id === subCategory.id}
-          onTap={() => onChoose({ cat_id: id, sub_cat_id: subCategory.id ?? '', cat_name: subCategory.name ?? '' })}
-        />
-      ))}
-    </ExpansionTile>
-  );
-}
+import { useZuValueHolder } from '../../common/zu_ui_scope';
+import {
+  CustomCategoryTile,
+  CustomCategoryTileWithExpansion,
+} from '../../../custom_ui/category/component/category_filter_list_parts';
+import { type CategoryFilterArgument, type CategoryFilterResult } from './category_filter_list_parts';
+export { CategoryTile, CategoryTileWithExpansion } from './category_filter_list_parts';
+export type { CategoryFilterArgument, CategoryFilterResult, CategoryTileProps } from './category_filter_list_parts';
 
 export interface CategoryFilterListProps {
   argument: CategoryFilterArgument;

@@ -1,16 +1,16 @@
 // The category picker: every category, the one chosen so far checked; a tap answers the category.
 import Box from '@mui/material/Box';
 import { CategoryProvider } from '#/core/vendor/provider/category/category_provider';
-import { useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { AppLocalization } from '#/core/vendor/utils/app_localization';
 import { tr } from '#/core/vendor/utils/translate';
-import { Category } from '#/core/vendor/viewobject/category';
 import { ZuWidgetWithAppBar } from '../../common/base/zu_widget_with_appbar';
 import { useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { listRequestPath } from '../component/list_entry';
-import { PickerList, PickerRow, type PickerRowProps } from '../component/picker_list';
-import { CustomCategoryFilterListData, CustomCategoryFilterListItem, CustomCategoryFilterListView } from '../../../custom_ui/category/view/category_filter_list_view_container';
+import { CustomCategoryFilterListView } from '../../../custom_ui/category/view/category_filter_list_view_parts';
+export { CategoryFilterListItem } from './category_filter_list_item_parts';
+export { CategoryFilterListData } from './category_filter_list_data_parts';
+export { CategoryFilterListView } from './category_filter_list_view_parts';
 
 export function CategoryFilterListViewContainer({ categoryName }: { categoryName: string }) {
   const graph = useZuProviderGraph();
@@ -30,25 +30,4 @@ export function CategoryFilterListViewContainer({ categoryName }: { categoryName
       />
     </Box>
   );
-}
-
-export function CategoryFilterListView({ categoryName }: { categoryName: string }) {
-  return <CustomCategoryFilterListData categoryName={categoryName} />;
-}
-
-export function CategoryFilterListData({ categoryName }: { categoryName: string }) {
-  const provider = useZuProvider(CategoryProvider);
-  return (
-    <PickerList
-      provider={provider}
-      nameOf={(category) => category.catName ?? ''}
-      chosenName={categoryName}
-      empty={() => new Category()}
-      row={({ record, ...row }) => <CustomCategoryFilterListItem key={row.index} category={record} {...row} />}
-    />
-  );
-}
-
-export function CategoryFilterListItem(props: PickerRowProps & { category: Category }) {
-  return <PickerRow {...props} />;
 }

@@ -1,8 +1,6 @@
 // The currency list: a row per server currency, the one whose symbol the caller shows marked; a tap
 // answers that currency, the back key answers true after the rows have faded out.
-import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { ItemCurrencyProvider } from '#/core/vendor/provider/catalogue/catalogue_providers';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { ItemCurrencyRepository } from '#/core/vendor/repository/item_currency_repository';
@@ -10,36 +8,13 @@ import { AppLocalization } from '#/core/vendor/utils/app_localization';
 import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';
 import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
-import type { ItemCurrency } from '#/core/vendor/viewobject/item_currency';
 import { ZuWidgetWithAppBar } from '../../common/base/zu_widget_with_appbar';
 import { ZUProgressIndicator } from '../../common/zu_progress_indicator';
-import { rowEntranceSx } from '../../common/row_entrance';
 import { BACK_FADE_MS, useAnimatedBack } from '../../common/use_animated_back';
 import { useZuNavigator, useZuValueHolderSource } from '../../common/zu_ui_scope';
-import { CustomItemCurrencyListViewItem } from '../../../custom_ui/item/currency/item_currency_view';
-
-export interface ItemCurrencyListViewItemProps {
-  currency: ItemCurrency;
-  index: number;
-  /** The symbol the caller shows; rows with that symbol are marked. */
-  shownSymbol: string;
-  onTap: (currency: ItemCurrency) => void;
-}
-
-export function ItemCurrencyListViewItem({ currency, index, shownSymbol, onTap }: ItemCurrencyListViewItemProps) {
-  const symbol = currency.currencySymbol ?? '';
-  const marked = shownSymbol !== '' && symbol === shownSymbol;
-  return (
-    <ButtonBase
-      onClick={() => onTap(currency)}
-      aria-pressed={marked}
-      sx={{ width: '100%', minHeight: 52, px: 2, justifyContent: 'space-between', fontSize: 16, ...rowEntranceSx(index) }}
-    >
-      <span>{symbol}</span>
-      {marked && <CheckCircleIcon sx={{ color: 'primary.main' }} data-testid="currency-check" />}
-    </ButtonBase>
-  );
-}
+import { CustomItemCurrencyListViewItem } from '../../../custom_ui/item/currency/item_currency_view_parts';
+export { ItemCurrencyListViewItem } from './item_currency_view_parts';
+export type { ItemCurrencyListViewItemProps } from './item_currency_view_parts';
 
 /** Loads the next page when the list is scrolled to its end. */
 function onEnd(provider: ItemCurrencyProvider) {

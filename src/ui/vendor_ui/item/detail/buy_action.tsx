@@ -27,11 +27,11 @@ import { showErrorDialog } from '../../common/dialog/error_dialog';
 import { showZuDialog } from '../../common/dialog/zu_dialog_host';
 import { showToast } from '../../common/toast/zu_toast';
 import { ZUButtonWidgetRoundCorner } from '../../common/zu_button_widget_with_round_corner';
-import { ZuNetworkImage } from '../../common/zu_ui_widget';
 import { useIsLightMode, useZuUiContext, useZuValueHolderSource, type ZuScreenNavigator } from '../../common/zu_ui_scope';
-import { CustomDetailSummary } from '../../../custom_ui/item/detail/buy_action';
+import { CustomDetailSummary } from '../../../custom_ui/item/detail/buy_action_parts';
 import { buyButtonsActive, cartAddPlan, checkoutLine, quantityStep } from './buy_rules';
 import { availableQuantity } from './item_stock';
+export { DetailSummary } from './buy_action_parts';
 
 const GREY = ZuColors.achromatic300.css;
 
@@ -63,31 +63,6 @@ export function VendorExpiredWidget({ text }: { text: string }) {
 
 export function BuyButtonWidget({ onTap }: { onTap?: (() => void) | undefined }) {
   return <ZUButtonWidgetRoundCorner title={tr('product_buy_now')} height={40} onPressed={onTap} />;
-}
-
-export function DetailSummary({ item, available, discountShown }: { item: Product; available: number | undefined; discountShown: boolean }) {
-  const symbol = item.itemCurrency?.currencySymbol ?? '';
-  return (
-    <Box sx={{ display: 'flex', p: '6px' }}>
-      <Box sx={{ width: 100, height: 100, borderRadius: '6px', overflow: 'hidden', flex: 'none' }}>
-        <ZuNetworkImage photo={item.defaultPhoto} thumbnailSize="3x" width={100} height={100} fit="cover" alt="" />
-      </Box>
-      <Box sx={{ p: 1, minWidth: 0 }}>
-        <Typography sx={{ fontSize: 16, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{item.title ?? ''}</Typography>
-        <Box sx={{ display: 'flex', alignItems: 'baseline', flexWrap: 'wrap' }}>
-          {item.isDiscount === '1' && discountShown && (
-            <Typography component="s" sx={{ fontSize: 12 }}>{`${symbol}${item.originalPrice ?? ''} `}</Typography>
-          )}
-          <Typography component="span" sx={{ fontSize: 14, color: 'primary.main' }} data-testid="summary-price">{` ${symbol}${item.currentPrice ?? ''}`}</Typography>
-        </Box>
-        {available !== undefined && available <= 10 && (
-          <Typography sx={{ fontSize: 12, fontWeight: 500, color: ZuColors.error500.css }} data-testid="low-stock">
-            {`Only ${available} Unit(s) Available`}
-          </Typography>
-        )}
-      </Box>
-    </Box>
-  );
 }
 
 function Stepper({ item, available }: { item: Product; available: number | undefined }) {

@@ -5,7 +5,7 @@ import ListIcon from '@mui/icons-material/List';
 import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { FavouriteItemProvider } from '#/core/vendor/provider/product/item_list_providers';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
@@ -16,12 +16,11 @@ import { ZuScreenAppBar } from '../../common/zu_app_bar_widget';
 import { ZUProgressIndicator } from '../../common/zu_progress_indicator';
 import { useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { ZuPullToRefresh } from '../../sort_widget/zu_pull_to_refresh';
-import { useKeptRows, type KeptRows } from '../list_item/kept_item_rows';
-import { CustomItemListView } from '../../../custom_ui/item/list_with_filter/item_list_view';
-import { CustomFavoriteProductList } from '../../../custom_ui/item/favourite/favourite_product_list_view';
+import { useKeptRows } from '../list_item/kept_item_rows';
+import { CustomFavoriteProductList } from '../../../custom_ui/item/favourite/favourite_product_list_view_parts';
+export { FAVOURITE_CELL_WIDTH, FavoriteProductList } from './favourite_product_list_view_parts';
+export type { FavoriteProductListProps } from './favourite_product_list_view_parts';
 
-/** Widest a favourites grid cell may be. */
-export const FAVOURITE_CELL_WIDTH = 220;
 /** Room left under a dashboard panel for the bottom bar. */
 const PANEL_BOTTOM_GAP = 80;
 
@@ -30,32 +29,6 @@ export interface FavouriteProductListViewProps {
   standalone: boolean;
   /** The dashboard's drawer button, shown at the start of the panel's app bar. */
   menuButton?: ReactNode;
-}
-
-export interface FavoriteProductListProps {
-  rows: KeptRows;
-  grid: boolean;
-  tagKey: string;
-  scrollRef: RefObject<HTMLElement | null>;
-  onEndReached: () => void;
-  onItemTap: () => void;
-}
-
-/** The cards: placeholders while the first page loads, then the favourites. */
-export function FavoriteProductList({ rows, grid, tagKey, scrollRef, onEndReached, onItemTap }: FavoriteProductListProps) {
-  return (
-    <CustomItemListView
-      items={rows.items}
-      loading={rows.loading}
-      grid={grid}
-      tagKey={tagKey}
-      scrollRef={scrollRef}
-      onEndReached={onEndReached}
-      onItemTap={onItemTap}
-      maxCellWidth={FAVOURITE_CELL_WIDTH}
-      showEmptyBox={false}
-    />
-  );
 }
 
 export function FavouriteProductListView({ standalone, menuButton }: FavouriteProductListViewProps) {

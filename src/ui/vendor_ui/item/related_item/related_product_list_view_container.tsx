@@ -1,5 +1,4 @@
 // The items related to one item, as a grid: the first page the server chooses, each item once.
-import type { RefObject } from 'react';
 import { DataConfiguration, DataSourceType } from '#/core/vendor/provider/common/data_configuration';
 import { useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { RelatedProductProvider } from '#/core/vendor/provider/product/item_list_providers';
@@ -9,24 +8,14 @@ import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';
 import { useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { ItemGridScreen } from '../list_item/item_grid_screen';
-import { useKeptRows, withoutRepeats, type KeptRows } from '../list_item/kept_item_rows';
-import { CustomItemListView } from '../../../custom_ui/item/list_with_filter/item_list_view';
-import { CustomRelatedProductList } from '../../../custom_ui/item/related_item/related_product_list_view_container';
+import { useKeptRows } from '../list_item/kept_item_rows';
+import { CustomRelatedProductList } from '../../../custom_ui/item/related_item/related_product_list_view_container_parts';
+export { RelatedProductList } from './related_product_list_view_container_parts';
+export type { RelatedProductListProps } from './related_product_list_view_container_parts';
 
 export interface RelatedProductListViewContainerProps {
   itemId: string;
   categoryId: string;
-}
-
-export interface RelatedProductListProps {
-  rows: KeptRows;
-  tagKey: string;
-  scrollRef: RefObject<HTMLElement | null>;
-}
-
-/** The grid; it does not page. */
-export function RelatedProductList({ rows, tagKey, scrollRef }: RelatedProductListProps) {
-  return <CustomItemListView items={withoutRepeats(rows.items)} loading={rows.loading} grid tagKey={tagKey} scrollRef={scrollRef} showEmptyBox={false} />;
 }
 
 export function RelatedProductListViewContainer({ itemId, categoryId }: RelatedProductListViewContainerProps) {

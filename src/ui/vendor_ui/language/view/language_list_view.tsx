@@ -2,14 +2,10 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
-import Skeleton from '@mui/material/Skeleton';
-import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef, useState } from 'react';
-import { ZuColors } from '../../../../config/zu_colors';
 import { ZuStatus } from '../../../../core/vendor/api/common/zu_status';
 import { useZuInitProvider } from '../../../../core/vendor/provider/common/zu_init_provider';
 import { LanguageProvider } from '../../../../core/vendor/provider/language/language_provider';
@@ -20,38 +16,17 @@ import { ZuProgressDialog } from '../../../../core/vendor/utils/zu_progress_dial
 import type { Language } from '../../../../core/vendor/viewobject/language';
 import { RequestPathHolder } from '../../../../core/vendor/viewobject/holder/request_path_holder';
 import { useValueHolder, useZuAppServices } from '../../app/zu_app_services';
-import { ArrowBackIcon, CheckIcon } from '../../common/zu_icons';
+import { ArrowBackIcon } from '../../common/zu_icons';
 import { showConfirmDialog } from '../../route/navigation_dialogs';
 import { useZuNavigator } from '../../route/zu_navigator_context';
-import { CustomLanguageListItem, CustomLanguageSearchWidget } from '../../../custom_ui/language/view/language_list_view';
-
-const ROW_HEIGHT = 49;
+import { CustomLanguageListItem, CustomLanguageSearchWidget } from '../../../custom_ui/language/view/language_list_view_parts';
+import { ROW_HEIGHT } from './language_list_view_parts';
+export { LanguageListItem, LanguageSearchWidget } from './language_list_view_parts';
 
 /** Whether a language is the one in force: same language and country code. */
 export function isCurrentLanguage(language: Language, localization: Pick<AppLocalization, 'locale'>): boolean {
   const locale = localization.locale;
   return language.languageCode === locale.languageCode && (language.countryCode ?? '') === (locale.countryCode ?? '');
-}
-
-export function LanguageListItem(props: { language: Language | undefined; current: boolean; onTap: () => void }) {
-  if (props.language === undefined) return <Skeleton variant="rectangular" height={ROW_HEIGHT - 1} />;
-  return (
-    <Box
-      component="button"
-      type="button"
-      onClick={props.onTap}
-      aria-current={props.current ? 'true' : undefined}
-      data-language-code={props.language.languageCode}
-      sx={{ all: 'unset', boxSizing: 'border-box', width: '100%', height: ROW_HEIGHT, display: 'flex', alignItems: 'center', gap: 2, px: 2, cursor: 'pointer', borderBottom: 1, borderColor: 'divider', '&:focus-visible': { outline: 2 } }}
-    >
-      {props.current ? (
-        <CheckIcon color="primary" sx={{ width: 22, height: 22 }} />
-      ) : (
-        <Box sx={{ width: 22, height: 22, borderRadius: '50%', border: 1, borderColor: ZuColors.text400.css }} />
-      )}
-      <Typography sx={{ fontSize: 16 }}>{props.language.name}</Typography>
-    </Box>
-  );
 }
 
 export function LanguageListView(props: { fromOnBoard: boolean }) {
@@ -133,27 +108,6 @@ export function LanguageListView(props: { fromOnBoard: boolean }) {
           })}
         </Box>
       </Box>
-    </Box>
-  );
-}
-
-/** The search box of the language list. */
-export function LanguageSearchWidget(props: { keyword: string; onKeywordChanged: (keyword: string) => void; onSearch: () => void }) {
-  return (
-    <Box sx={{ p: 2 }}>
-      <TextField
-        fullWidth
-        size="small"
-        type="search"
-        placeholder={tr('Search')}
-        value={props.keyword}
-        onChange={(event) => props.onKeywordChanged(event.target.value)}
-        onKeyDown={(event) => (event.key === 'Enter' ? props.onSearch() : undefined)}
-        slotProps={{
-          htmlInput: { 'aria-label': tr('Search'), enterKeyHint: 'search' },
-          input: { endAdornment: <InputAdornment position="end"><IconButton aria-label={tr('Search')} onClick={props.onSearch} size="small">⌕</IconButton></InputAdornment> },
-        }}
-      />
     </Box>
   );
 }

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useZuInitProvider } from '../../../../core/vendor/provider/common/zu_init_provider';
 import { LanguageProvider } from '../../../../core/vendor/provider/language/language_provider';
 import { useAppLocalization } from '../../../../core/vendor/utils/app_localization_context';
@@ -13,33 +13,8 @@ import { CloseIcon } from '../../common/zu_icons';
 import { showConfirmDialog } from '../../route/navigation_dialogs';
 import { useWillPop, useZuNavigator } from '../../route/zu_navigator_context';
 import { quitApp } from '../../../../platform/lifecycle/app_lifecycle';
-import { CustomChooseLanguageDropDownWidget } from '../../../custom_ui/language/view/on_board_language_container_view';
-
-export function ChooseLanguageDropDownWidget(props: { provider: LanguageProvider }) {
-  const localization = useAppLocalization();
-  const navigator = useZuNavigator();
-  const [name, setName] = useState('');
-  useEffect(() => {
-    let live = true;
-    void props.provider.getLanguage().then((language) => live && setName(language.name ?? ''));
-    return () => {
-      live = false;
-    };
-  }, [props.provider, localization.locale.languageCode, localization.locale.countryCode]);
-  return (
-    <Button
-      fullWidth
-      variant="outlined"
-      color="inherit"
-      data-testid="choose-language"
-      sx={{ justifyContent: 'space-between', textTransform: 'none', height: 48 }}
-      onClick={() => void navigator.push('/languageList', true)}
-    >
-      <span>{name}</span>
-      <span aria-hidden="true">▾</span>
-    </Button>
-  );
-}
+import { CustomChooseLanguageDropDownWidget } from '../../../custom_ui/language/view/on_board_language_container_view_parts';
+export { ChooseLanguageDropDownWidget } from './on_board_language_container_view_parts';
 
 export function OnBoardLanguageContainerView() {
   useAppLocalization();

@@ -1,17 +1,10 @@
 // The city picker of the item filter: an "all cities" row, then the cities.
 import { useMemo } from 'react';
-import type { ItemLocation } from '#/core/vendor/viewobject/item_location';
-import { LocationListData, LocationListItem, LocationPickerScreen, type LocationListDataProps, type LocationListItemProps } from '../component/location_picker';
+import { LocationPickerScreen } from '../component/location_picker';
 import { cityPickerKind } from '../component/location_picker_kinds';
-import { CustomFilterCityListData, CustomFilterCityListItem } from '../../../custom_ui/location/view/filter_city_view';
-
-export function FilterCityListItem(props: LocationListItemProps) {
-  return <LocationListItem {...props} />;
-}
-
-export function FilterCityListData(props: LocationListDataProps<ItemLocation>) {
-  return <LocationListData {...props} allRow={true} row={CustomFilterCityListItem} />;
-}
+import { CustomFilterCityListData } from '../../../custom_ui/location/view/filter_city_list_data_parts';
+export { FilterCityListItem } from './filter_city_list_item_parts';
+export { FilterCityListData } from './filter_city_list_data_parts';
 
 export function FilterCityView({ cityName }: { cityName: string }) {
   const kind = useMemo(() => cityPickerKind(false, CustomFilterCityListData), []);

@@ -2,9 +2,7 @@
 // items the app shows, store it and go on to the dashboard.
 import CloseIcon from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
 import { ZuSharedPreferences } from '#/core/vendor/db/common/zu_shared_preferences';
 import { ItemLocationProvider } from '#/core/vendor/provider/catalogue/catalogue_providers';
@@ -17,10 +15,15 @@ import { ItemLocation } from '#/core/vendor/viewobject/item_location';
 import { ZuWidgetWithAppBarNoAppBarTitle } from '../../common/base/zu_widget_with_appbar_no_app_bar_title';
 import { showErrorDialog } from '../../common/dialog/error_dialog';
 import { TextEditingController } from '../../common/zu_text_editing_controller';
-import { ZuTextFieldWidgetWithIcon2 } from '../../common/zu_textfield_widget_with_icon';
 import { useZuValueHolder, useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { useZuNavigator } from '../../route/zu_navigator_context';
-import { chooseLandingCity, landingFinishWrites, restoreLandingSelection, storeLocation, type LandingSelection } from '../component/landing_location_writes';
+import {
+  chooseLandingCity,
+  landingFinishWrites,
+  restoreLandingSelection,
+  storeLocation,
+  type LandingSelection,
+} from '../component/landing_location_writes';
 import { locationRequestPath } from '../component/location_choice_screen';
 import {
   CustomExploreWidget,
@@ -28,56 +31,17 @@ import {
   CustomLocationTitle,
   CustomSelectCityWidget,
   CustomSelectTownshipWidget,
-} from '../../../custom_ui/location/view/item_location_view';
+} from '../../../custom_ui/location/view/item_location_view_parts';
+export {
+  HeaderPhotoWidget,
+  LocationTitle,
+  SelectCityWidget,
+  SelectTownshipWidget,
+  ExploreWidget,
+} from './item_location_view_parts';
+export type { LocationFieldProps } from './item_location_view_parts';
 
 export const LANDING_BUILD_LINE = '............................Build Item Location UI Again ............................';
-
-export function HeaderPhotoWidget() {
-  return (
-    <Box sx={{ width: 265, height: 235, mx: 'auto', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <Box component="img" src="assets/images/location_onboard.svg" alt="" sx={{ width: '100%', maxHeight: 400 }} />
-    </Box>
-  );
-}
-
-export function LocationTitle() {
-  return (
-    <Typography component="h1" sx={{ textAlign: 'center', fontSize: 20, my: 2 }}>
-      {tr('choose_location')}
-    </Typography>
-  );
-}
-
-export interface LocationFieldProps {
-  controller: TextEditingController;
-  onTap: () => void;
-}
-
-export function SelectCityWidget({ controller, onTap }: LocationFieldProps) {
-  return (
-    <Box sx={{ mx: 2, mb: 2 }} data-testid="landing-city">
-      <ZuTextFieldWidgetWithIcon2 controller={controller} hint={tr('select_city')} onTap={onTap} />
-    </Box>
-  );
-}
-
-export function SelectTownshipWidget({ controller, onTap }: LocationFieldProps) {
-  return (
-    <Box sx={{ mx: 2, mb: 2 }} data-testid="landing-township">
-      <ZuTextFieldWidgetWithIcon2 controller={controller} hint={tr('select_township')} onTap={onTap} />
-    </Box>
-  );
-}
-
-export function ExploreWidget({ onTap }: { onTap: () => void }) {
-  return (
-    <Box sx={{ mx: 2, my: 2 }}>
-      <Button fullWidth variant="contained" disableElevation onClick={onTap} sx={{ height: 44, borderRadius: '4px', fontSize: 14, fontWeight: 500, textTransform: 'none' }}>
-        {tr('Get Started')}
-      </Button>
-    </Box>
-  );
-}
 
 export function ItemLocationView() {
   const graph = useZuProviderGraph();

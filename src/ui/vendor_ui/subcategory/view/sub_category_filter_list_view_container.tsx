@@ -1,21 +1,17 @@
 // The sub-category picker: the sub-categories of one category, the one chosen so far checked; a
 // tap answers the sub-category.
 import Box from '@mui/material/Box';
-import { useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { SubCategoryProvider } from '#/core/vendor/provider/catalogue/catalogue_providers';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { AppLocalization } from '#/core/vendor/utils/app_localization';
 import { tr } from '#/core/vendor/utils/translate';
-import { SubCategory } from '#/core/vendor/viewobject/sub_category';
 import { ZuWidgetWithAppBar } from '../../common/base/zu_widget_with_appbar';
 import { useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { listRequestPath } from '../../category/component/list_entry';
-import { PickerList, PickerRow, type PickerRowProps } from '../../category/component/picker_list';
-import {
-  CustomSubCategoryFilterData,
-  CustomSubCategoryFilterListView,
-  CustomSubCategorySearchListItem,
-} from '../../../custom_ui/subcategory/view/sub_category_filter_list_view_container';
+import { CustomSubCategoryFilterListView } from '../../../custom_ui/subcategory/view/sub_category_filter_list_view_parts';
+export { SubCategorySearchListItem } from './sub_category_search_list_item_parts';
+export { SubCategoryFilterData } from './sub_category_filter_data_parts';
+export { SubCategoryFilterListView } from './sub_category_filter_list_view_parts';
 
 export interface SubCategoryFilterListViewContainerProps {
   categoryId: string;
@@ -42,25 +38,4 @@ export function SubCategoryFilterListViewContainer({ categoryId, subCategoryName
       />
     </Box>
   );
-}
-
-export function SubCategoryFilterListView({ subCategoryName }: { subCategoryName: string }) {
-  return <CustomSubCategoryFilterData subCategoryName={subCategoryName} />;
-}
-
-export function SubCategoryFilterData({ subCategoryName }: { subCategoryName: string }) {
-  const provider = useZuProvider(SubCategoryProvider);
-  return (
-    <PickerList
-      provider={provider}
-      nameOf={(subCategory) => subCategory.name ?? ''}
-      chosenName={subCategoryName}
-      empty={() => new SubCategory()}
-      row={({ record, ...row }) => <CustomSubCategorySearchListItem key={row.index} subCategory={record} {...row} />}
-    />
-  );
-}
-
-export function SubCategorySearchListItem(props: PickerRowProps & { subCategory: SubCategory }) {
-  return <PickerRow {...props} />;
 }

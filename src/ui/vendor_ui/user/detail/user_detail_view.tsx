@@ -2,7 +2,6 @@
 // the follow button and block menu for a signed-in viewer, and the user's published items.
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
@@ -10,11 +9,14 @@ import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
 import { useRef, useState, type ReactNode } from 'react';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
-import { ProviderScope, useZuInitProvider, useZuProvider, useZuProviderSilently } from '#/core/vendor/provider/common/zu_init_provider';
+import {
+  ProviderScope,
+  useZuInitProvider,
+  useZuProvider,
+  useZuProviderSilently,
+} from '#/core/vendor/provider/common/zu_init_provider';
 import { ItemDetailProvider } from '#/core/vendor/provider/product/item_detail_providers';
 import { AddedItemProvider } from '#/core/vendor/provider/product/item_list_providers';
-import { useOverlaid } from '#/core/vendor/provider/common/zu_pending_overlay';
-import { followMarks } from '#/core/vendor/provider/user/follow_marks';
 import { UserProvider } from '#/core/vendor/provider/user/user_provider';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { ProductRepository } from '#/core/vendor/repository/product_repository';
@@ -24,134 +26,33 @@ import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';
 import { ZuProgressDialog } from '#/core/vendor/utils/zu_progress_dialog';
 import type { User } from '#/core/vendor/viewobject/user';
-import { ItemListIntentHolder } from '#/core/vendor/viewobject/holder/intent_holder/item_list_intent_holder';
 import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 import { UserBlockParameterHolder } from '#/core/vendor/viewobject/holder/user_block_parameter_holder';
 import { FADE_BACK_MS, useFadeBack } from '../../common/base/use_fade_back';
 import { ZuBasePage } from '../../common/base/zu_base_page';
-import { BluemarkIcon } from '../../common/bluemark_icon';
 import { ZuScreenAppBar } from '../../common/zu_app_bar_widget';
-import { useZuNavigator, useZuUiContext, useZuValueHolder, useZuValueHolderSource, type ZuScreenNavigator } from '../../common/zu_ui_scope';
-import { ZuNetworkCircleImageForUser } from '../../common/zu_ui_widget';
-import { useKeptRows } from '../../item/list_item/kept_item_rows';
+import { useZuNavigator, useZuValueHolder, useZuValueHolderSource, type ZuScreenNavigator } from '../../common/zu_ui_scope';
 import { showErrorMessage } from '../../route/navigation_dialogs';
 import { mayFollowAndBlock } from '../profile_rules';
-import { followTap } from '../list/user_vertical_list_item';
-import { ProfileCount as Count, joinDateText } from '../profile/component/profile_detail_widget';
-import { sectionEntranceSx } from '../user_entrance';
 import { userItemQuery } from '../item_list/user_item_list_view';
-import { CustomItemListView } from '../../../custom_ui/item/list_with_filter/item_list_view';
-import { CustomRatingWidget } from '../../../custom_ui/user/profile/component/profile_detail_widget';
-import {
-  CustomFollowWidget,
-  CustomOtherUserFollowerCount,
-  CustomOtherUserFollowingCount,
-  CustomOtherUserItemCount,
-  CustomOtherUserJoinDateTimeWidget,
-  CustomOtherUserProductList,
-  CustomOtherUserProfileDetailWidget,
-  CustomOtherUserProfilePhoto,
-} from '../../../custom_ui/user/detail/user_detail_view';
+import { CustomFollowWidget, CustomOtherUserProductList } from '../../../custom_ui/user/detail/other_user_profile_photo_parts';
+import { CustomOtherUserProfileDetailWidget } from '../../../custom_ui/user/detail/other_user_profile_detail_widget_parts';
+export {
+  OtherUserProfilePhoto,
+  OtherUserJoinDateTimeWidget,
+  OtherUserItemCount,
+  OtherUserFollowerCount,
+  OtherUserFollowingCount,
+  FollowWidget,
+  OtherUserProductList,
+} from './other_user_profile_photo_parts';
+export { OtherUserProfileDetailWidget } from './other_user_profile_detail_widget_parts';
 
 export const HOME_ROUTE = '/home';
 
 export interface UserDetailViewProps {
   userId: string;
   userName: string;
-}
-
-
-export function OtherUserProfilePhoto() {
-  const user = useZuProvider(UserProvider).data.data;
-  return (
-    <Box sx={{ width: 64, height: 64, mx: 'auto' }}>
-      <ZuNetworkCircleImageForUser imagePath={user?.userCoverPhoto ?? ''} alt="" />
-    </Box>
-  );
-}
-
-export function OtherUserJoinDateTimeWidget() {
-  const user = useZuProvider(UserProvider).data.data;
-  const holder = useZuValueHolder();
-  if (user === undefined) return null;
-  const date = joinDateText(user, holder?.dateFormat ?? 'dd MMM yyyy');
-  return (
-    <Typography variant="body2" color="text.secondary" sx={{ textAlign: 'center' }}>
-      {`${tr('user_detail__joined')} - ${date}`}
-    </Typography>
-  );
-}
-
-/** The count of the user's published items: the record's own count (the loaded list stops at a page). */
-export function OtherUserItemCount() {
-  const user = useZuProvider(UserProvider).data.data;
-  const navigator = useZuNavigator();
-  return (
-    <Count
-      testId="other-count-listing"
-      number={user?.activeItemCount ?? ''}
-      label={tr('profile__listing')}
-      onTap={() => void navigator.push('/userItemList', new ItemListIntentHolder({ userId: user?.userId ?? '', status: '1', title: tr('profile__listing'), isSoldOut: false }))}
-    />
-  );
-}
-
-export function OtherUserFollowerCount() {
-  const user = useZuProvider(UserProvider).data.data;
-  const navigator = useZuNavigator();
-  return <Count testId="other-count-follower" number={user?.followerCount ?? ''} label={tr('profile__follower')} onTap={() => void navigator.push('/detailfollowerUserList', user?.userId ?? '')} />;
-}
-
-export function OtherUserFollowingCount() {
-  const user = useZuProvider(UserProvider).data.data;
-  const navigator = useZuNavigator();
-  return <Count testId="other-count-following" number={user?.followingCount ?? ''} label={tr('profile__following')} onTap={() => void navigator.push('/detailfollowingUserList', user?.userId ?? '')} />;
-}
-
-export function OtherUserProfileDetailWidget(_props: { animationController?: unknown }) {
-  const user = useZuProvider(UserProvider).data.data;
-  if (user === undefined) return null;
-  return (
-    <Box data-testid="other-user-detail" sx={{ ...sectionEntranceSx(), pt: 2, display: 'flex', flexDirection: 'column', gap: 0.5, alignItems: 'center' }}>
-      <CustomOtherUserProfilePhoto />
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, maxWidth: '100%' }}>
-        <Typography component="h2" noWrap sx={{ fontWeight: 700, fontSize: 18 }}>
-          {user.name ?? ''}
-        </Typography>
-        {user.isVerifyBlueMark === '1' && <BluemarkIcon />}
-      </Box>
-      <CustomRatingWidget user={user} />
-      <CustomOtherUserJoinDateTimeWidget />
-      <Box sx={{ display: 'flex', width: '100%', mt: 1 }}>
-        <CustomOtherUserItemCount />
-        <CustomOtherUserFollowerCount />
-        <CustomOtherUserFollowingCount />
-      </Box>
-    </Box>
-  );
-}
-
-/** The follow button of the page: the flipped value shows at once, the server's value follows. */
-export function FollowWidget() {
-  const userProvider = useZuProvider(UserProvider);
-  const context = useZuUiContext();
-  const stored = userProvider.data.data;
-  const user = useOverlaid(followMarks, stored);
-  if (stored === undefined || user === undefined) return null;
-  const followed = user.isFollowed === '1';
-  return (
-    <Button
-      data-testid="user-detail-follow"
-      data-followed={followed ? '1' : '0'}
-      fullWidth
-      variant="contained"
-      color={followed ? 'inherit' : 'primary'}
-      onClick={() => void followTap(context, userProvider, stored, userProvider)}
-      sx={{ height: 40, my: 1.5, textTransform: 'none' }}
-    >
-      {tr(followed ? 'user_detail__unfollow' : 'user_detail__follow')}
-    </Button>
-  );
 }
 
 export interface BlockPorts {
@@ -213,12 +114,6 @@ export function BlockUserPopUpWidget() {
       </Menu>
     </>
   );
-}
-
-export function OtherUserProductList({ scrollRef }: { scrollRef: React.RefObject<HTMLElement | null>; animationController?: unknown }) {
-  const items = useZuProvider(AddedItemProvider);
-  const rows = useKeptRows(items.dataList);
-  return <CustomItemListView items={rows.items} loading={rows.loading} grid tagKey={String(items.hashCode())} scrollRef={scrollRef} showEmptyBox={false} />;
 }
 
 function Page({ userName, children }: { userName: string; children: (scrollRef: React.RefObject<HTMLDivElement | null>) => ReactNode }) {

@@ -1,164 +1,25 @@
 // The change of phone number: the new-number form asks the hosted service to send a code to the new
 // number; the code screen has it checked and then sends the user's profile with the new phone. The
 // new phone travels back through both screens to the profile form.
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import { useState } from 'react';
 import { tr } from '#/core/vendor/utils/translate';
-import { ProfileUpdateParameterHolder } from '#/core/vendor/viewobject/holder/profile_update_parameter_holder';
-import { VerifyPhoneIntentHolder } from '#/core/vendor/viewobject/holder/intent_holder/verify_phone_intent_holder';
-import { PhoneCountryCode } from '#/core/vendor/viewobject/phone_country_code';
-import type { User } from '#/core/vendor/viewobject/user';
-import { ZUButtonWidget } from '../../common/zu_button_widget';
-import { ZuHeaderIconAndDynamicTextWidget } from '../../common/zu_header_icon_and_dynamic_text_widget';
-import { TextEditingController, useControllerText } from '../../common/zu_text_editing_controller';
 import { useAnimatedBack } from '../../common/use_animated_back';
-import { useZuValueHolder } from '../../common/zu_ui_scope';
-import {
-  CustomChangeButton,
-  CustomEditPhoneSignInView,
-  CustomEditPhoneVerifyView,
-  CustomPhoneNumberTextBox,
-} from '../../../custom_ui/user/edit_profile/edit_phone_view';
-import { codeCheck, phoneJoined, relationsOfUser, splitPhone } from '../user_rules';
-import { CodeEntry, ResendCodeWidget } from '../common/code_entry';
-import { UserFormButton } from '../common/user_fields';
-import { connectedOrSay, showErrorMessage, showSuccessMessage, showWarningDialog, underProgress } from '../common/user_dialogs';
-import { OwnUserProvider, UserContainer, UserForm, currentLanguageCode, useOwnUserProvider, useTapGuard, useUserScreenNavigator } from '../common/user_screen';
-import { PhoneCodeAndNumberRow } from '../phone/phone_sign_in_view';
-
-/** The dialling code the form shows: the typed one, else the stored default. */
-export function shownDiallingCode(codeText: string, defaultCode: string | undefined): string {
-  return codeText !== '' ? codeText : (defaultCode ?? '');
-}
-
-export function PhoneNumberTextBox({ number, code }: { number: TextEditingController; code: TextEditingController }) {
-  const holder = useZuValueHolder();
-  const navigator = useUserScreenNavigator();
-  const codeText = useControllerText(code);
-  const pick = async () => {
-    const result = await navigator.push('/phoneCountryCode');
-    if (result instanceof PhoneCountryCode) code.text = result.country_code ?? '';
-  };
-  return <PhoneCodeAndNumberRow code={shownDiallingCode(codeText, holder?.defaultPhoneCountryCode)} controller={number} onPickCode={() => void pick()} codeWidth={72} radius={5} label="Mobile" />;
-}
-
-export function ChangeButton({ number, code }: { number: TextEditingController; code: TextEditingController }) {
-  const provider = useOwnUserProvider();
-  const holder = useZuValueHolder();
-  const navigator = useUserScreenNavigator();
-  const guard = useTapGuard();
-  const tap = () =>
-    guard(async () => {
-      // The request uses the dialling code the button shows.
-      const dialling = shownDiallingCode(code.text, holder?.defaultPhoneCountryCode);
-      const verificationId = await underProgress(() => provider.requestPhoneCode(`${dialling}${number.text}`));
-      if (verificationId === undefined) return;
-      const phone = phoneJoined(dialling, number.text);
-      const result = await navigator.push('/edit_phone_verify_container', new VerifyPhoneIntentHolder({ userName: '', phoneNumber: phone, phoneId: verificationId }));
-      if (typeof result === 'string') navigator.pop(result);
-    });
-  return (
-    <UserFormButton>
-      <ZUButtonWidget title={tr('edit_phone_btn')} onPressed={tap} />
-    </UserFormButton>
-  );
-}
-
-export function EditPhoneSignInView({ phone, leaving }: { phone: string; leaving?: boolean | undefined }) {
-  const [editors] = useState(() => {
-    const parts = splitPhone(phone);
-    return { code: new TextEditingController(parts.code), number: new TextEditingController(parts.number) };
-  });
-  return (
-    <OwnUserProvider>
-      <UserForm leaving={leaving} testId="edit-phone-view">
-        <ZuHeaderIconAndDynamicTextWidget headerText="Change Mobile" />
-        <CustomPhoneNumberTextBox number={editors.number} code={editors.code} />
-        <Box sx={{ height: 16 }} />
-        <CustomChangeButton number={editors.number} code={editors.code} />
-      </UserForm>
-    </OwnUserProvider>
-  );
-}
+import { CustomEditPhoneSignInView } from '../../../custom_ui/user/edit_profile/edit_phone_sign_in_view_parts';
+import { UserContainer } from '../common/user_screen';
+export {
+  shownDiallingCode,
+  PhoneNumberTextBox,
+  ChangeButton,
+  phoneChangeBody,
+  VerificationWidget,
+  EditPhoneVerifyView,
+} from './phone_number_text_box_parts';
+export { EditPhoneSignInView, EditPhoneVerifyContainerView } from './edit_phone_sign_in_view_parts';
 
 export function EditPhoneSignInContainerView({ phone }: { phone: string }) {
   const leaving = useAnimatedBack(true);
   return (
     <UserContainer title={tr('home_phone_signin')}>
       <CustomEditPhoneSignInView phone={phone} leaving={leaving} />
-    </UserContainer>
-  );
-}
-
-/** The profile update of a changed phone: the user's own values with the new phone, as the sign-ins send the hosted token. */
-export function phoneChangeBody(user: User, phone: string, idToken: string | null): Record<string, unknown> {
-  return {
-    ...new ProfileUpdateParameterHolder({
-      user_id: user.userId,
-      name: user.name ?? '',
-      email: user.userEmail ?? '',
-      user_phone: phone,
-      user_about_me: user.userAboutMe ?? '',
-      is_show_email: user.isShowEmail,
-      is_show_phone: user.isShowPhone,
-      user_relation: relationsOfUser(user),
-    }).toMap(),
-    id_token: idToken,
-  };
-}
-
-export function VerificationWidget({ phone, verificationId }: { phone: string; verificationId: string }) {
-  const provider = useOwnUserProvider();
-  const navigator = useUserScreenNavigator();
-  const [code] = useState(() => new TextEditingController());
-  const submit = async () => {
-    const warning = codeCheck('changePhone', code.text);
-    if (warning !== null) return showWarningDialog(tr(warning));
-    const hosted = await provider.confirmPhoneCode(verificationId, code.text);
-    if (hosted === undefined) return showErrorMessage(tr('error_dialog__code_wrong'));
-    if (!(await connectedOrSay())) return;
-    const user = provider.data.data;
-    if (user === undefined) return showErrorMessage(tr('loading_dialog__loading'));
-    const idToken = await hosted.getIdToken().catch(() => null);
-    const reply = await underProgress(() => provider.postProfileUpdate(phoneChangeBody(user, phone, idToken) as never, provider.valueHolder.loginUserId ?? '', currentLanguageCode()));
-    if (reply.data === undefined) return showErrorMessage(reply.message);
-    await showSuccessMessage(tr('edit_profile__success'));
-    navigator.pop(phone);
-  };
-  return <CodeEntry controller={code} hint={tr('phone_otp_hint')} button={tr('email_verify__submit')} onSubmit={submit} />;
-}
-
-function EditPhoneVerifyForm({ phone, verificationId, leaving }: { phone: string; verificationId: string; leaving: boolean }) {
-  const [current, setCurrent] = useState(verificationId);
-  return (
-    <UserForm leaving={leaving} testId="edit-phone-verify-view">
-      <ZuHeaderIconAndDynamicTextWidget headerText={tr('phone_signin__otp')} />
-      <Typography variant="body2" component="p" sx={{ mx: 2 }}>
-        {tr('phone_signin__otp_request')}
-      </Typography>
-      <Box sx={{ height: 8 }} />
-      <VerificationWidget phone={phone} verificationId={current} />
-      <Box sx={{ mx: 2 }}>
-        <ResendCodeWidget phoneNumber={phone.replace('-', '')} variant="changePhone" onResent={setCurrent} />
-      </Box>
-    </UserForm>
-  );
-}
-
-export function EditPhoneVerifyView({ phone, verificationId, leaving = false }: { phone: string; verificationId: string; leaving?: boolean | undefined }) {
-  return (
-    <OwnUserProvider onReady={(provider, holder) => void provider.getUser(holder?.loginUserId ?? '', currentLanguageCode())}>
-      <EditPhoneVerifyForm phone={phone} verificationId={verificationId} leaving={leaving} />
-    </OwnUserProvider>
-  );
-}
-
-export function EditPhoneVerifyContainerView({ phoneNumber, phoneId }: { phoneNumber: string; phoneId: string }) {
-  const leaving = useAnimatedBack(true);
-  return (
-    <UserContainer title={tr('home_verify_phone')}>
-      <CustomEditPhoneVerifyView phone={phoneNumber} verificationId={phoneId} leaving={leaving} />
     </UserContainer>
   );
 }

@@ -1,18 +1,15 @@
 // "/editProfile": the signed-in user's own profile — photo, name, e-mail, phone (changed through the
 // change-of-phone screens), about text, the server's user fields and the two show switches. The
 // boxes are filled once from the loaded user; the save sends what the form holds.
-import EditIcon from '@mui/icons-material/Edit';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { ProviderScope, useZuInitProvider, useZuListen } from '#/core/vendor/provider/common/zu_init_provider';
 import { DataConfiguration, DataSourceType } from '#/core/vendor/provider/common/data_configuration';
 import { UserFieldProvider } from '#/core/vendor/provider/user_field/user_field_provider';
-import type { UserProvider } from '#/core/vendor/provider/user/user_provider';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { UserFieldRepository } from '#/core/vendor/repository/user_field_repository';
 import { tr } from '#/core/vendor/utils/translate';
@@ -23,24 +20,29 @@ import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_
 import { SelectedObject } from '#/core/vendor/viewobject/selected_object';
 import { User } from '#/core/vendor/viewobject/user';
 import { ZuTextFieldWidget } from '../../common/zu_textfield_widget';
-import { TextEditingController, useControllerText } from '../../common/zu_text_editing_controller';
+import { TextEditingController } from '../../common/zu_text_editing_controller';
 import { ZUProgressIndicator } from '../../common/zu_progress_indicator';
 import { useAnimatedBack } from '../../common/use_animated_back';
 import { CustomFieldValuesScope } from '../../common/custom_ui/custom_field_values';
 import { ZuUserCustomWidget } from '../../common/user_custom_ui/zu_user_cutom_widget';
 import { useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { CustomImageWidget } from '../../../custom_ui/user/edit_profile/image_widget';
-import { CustomEmailCheckboxWidget, CustomPhoneNoCheckboxWidget, CustomPhoneNoWidget } from '../../../custom_ui/user/edit_profile/edit_profile_view';
-import { mergeCustomFields, messagingNumberCheck, phoneDisplay, phoneStored, profileRelations, selectedOfUser } from '../user_rules';
+import {
+  CustomEmailCheckboxWidget,
+  CustomPhoneNoCheckboxWidget,
+  CustomPhoneNoWidget,
+} from '../../../custom_ui/user/edit_profile/edit_profile_view_parts';
+import {
+  mergeCustomFields,
+  messagingNumberCheck,
+  phoneDisplay,
+  phoneStored,
+  profileRelations,
+  selectedOfUser,
+} from '../user_rules';
 import { connectedOrSay, showErrorMessage, showSuccessMessage, showWarningDialog, underProgress } from '../common/user_dialogs';
-import { OwnUserProvider, UserContainer, currentLanguageCode, useOwnUserProvider, useTapGuard, useUserScreenNavigator } from '../common/user_screen';
-
-/** The loaded user with some fields changed, as a new record (the provider takes it through its method). */
-function changedUser(provider: UserProvider, changes: Partial<User>): void {
-  const user = provider.data.data;
-  if (user === undefined) return;
-  provider.replaceLoadedUser(Object.assign(new User(), user, changes));
-}
+import { OwnUserProvider, UserContainer, currentLanguageCode, useOwnUserProvider, useTapGuard } from '../common/user_screen';
+export { PhoneNoWidget, EmailCheckboxWidget, PhoneNoCheckboxWidget } from './edit_profile_view_parts';
 
 export interface ProfileEditors {
   name: TextEditingController;
@@ -61,58 +63,6 @@ export function profileSaveBody(user: User, editors: ProfileEditors, relations: 
     is_show_phone: user.isShowPhone,
     user_relation: relations,
   });
-}
-
-export function PhoneNoWidget({ controller }: { controller: TextEditingController }) {
-  const provider = useOwnUserProvider();
-  const navigator = useUserScreenNavigator();
-  const text = useControllerText(controller);
-  const change = async () => {
-    const result = await navigator.push('/edit_phone_signin_container', provider.data.data?.userPhone ?? '');
-    if (typeof result !== 'string') return;
-    changedUser(provider, { userPhone: result });
-    controller.text = phoneDisplay(result);
-  };
-  return (
-    <Box sx={{ mx: 2, mt: 1.5 }}>
-      <Typography variant="subtitle1" sx={{ fontWeight: 700 }}>
-        {tr('Mobile')}
-      </Typography>
-      <ButtonBase
-        onClick={() => void change()}
-        data-testid="profile-phone"
-        aria-label={`${tr('Mobile')} ${text}`}
-        sx={{ mt: 1, width: '100%', minHeight: 40, px: 1.5, gap: 1, justifyContent: 'flex-start', border: 1, borderColor: 'divider', borderRadius: '20px' }}
-      >
-        <EditIcon fontSize="small" />
-        <Typography component="span" variant="body2">
-          {text}
-        </Typography>
-      </ButtonBase>
-    </Box>
-  );
-}
-
-function ShowSwitch({ label, field, testId }: { label: string; field: 'isShowEmail' | 'isShowPhone'; testId: string }) {
-  const provider = useOwnUserProvider();
-  const id = useId();
-  const on = provider.data.data?.[field] === '1';
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', mx: 2, mt: 1 }}>
-      <Typography id={id} variant="body2" sx={{ flex: 1 }}>
-        {label}
-      </Typography>
-      <Switch size="small" checked={on} onChange={(event) => changedUser(provider, { [field]: event.target.checked ? '1' : '0' })} slotProps={{ input: { 'aria-labelledby': id } as never }} data-testid={testId} />
-    </Box>
-  );
-}
-
-export function EmailCheckboxWidget() {
-  return <ShowSwitch label={tr('edit_profile__show_email')} field="isShowEmail" testId="show-email" />;
-}
-
-export function PhoneNoCheckboxWidget() {
-  return <ShowSwitch label={tr('edit_profile__show_phone_no')} field="isShowPhone" testId="show-phone" />;
 }
 
 function ProfileForm({ editors, fields, onSaveReady }: { editors: ProfileEditors; fields: UserFieldProvider; onSaveReady: (save: () => Promise<void>) => void }) {

@@ -1,104 +1,25 @@
 // The followers and followed users of the signed-in user and of another user, as rows with a
 // follow button; paged as the list scrolls to its end and reloaded by a pull.
-import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { DataConfiguration, DataSourceType } from '#/core/vendor/provider/common/data_configuration';
-import { ProviderScope, useZuInitProvider, useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
-import { UserListProvider } from '#/core/vendor/provider/user/user_list_providers';
-import { UserProvider } from '#/core/vendor/provider/user/user_provider';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
-import { UserRepository } from '#/core/vendor/repository/user_repository';
+import { ProviderScope } from '#/core/vendor/provider/common/zu_init_provider';
 import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';
-import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
-import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
-import { User } from '#/core/vendor/viewobject/user';
-import { NoListData } from '../../common/custom_ui/zu_no_list_data';
-import { useZuValueHolder, useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { UserListFrame } from '../list/user_list_frame';
-import { CustomUserVerticalListItem } from '../../../custom_ui/user/list/user_vertical_list_item';
 import {
-  CustomFollowerUserList,
   CustomFollowerUserListWidget,
-  CustomFollowingUserList,
   CustomFollowingUserListWidget,
-  CustomOtherUserFollowerList,
-  CustomOtherUserFollowingList,
-} from '../../../custom_ui/user/follow/follow_user_list_views';
-
-export const NO_LIST_PICTURE = 'assets/images/no_notification.svg';
-
-type Side = 'follower' | 'following';
-
-/** The path of every load of these lists: the signed-in user and the header token, no language. */
-export function followListPath(valueHolder: ZuValueHolder | undefined): RequestPathHolder {
-  const path = new RequestPathHolder();
-  path.loginUserId = Utils.checkUserLoginId(valueHolder);
-  path.headerToken = valueHolder?.headerToken ?? '';
-  return path;
-}
-
-/** Makes the screen's list and starts its first page for the user whose list it is. */
-function useFollowList(side: Side, listedUserId: (snapshot: ZuValueHolder | undefined) => string, dataConfig: DataConfiguration | undefined) {
-  const graph = useZuProviderGraph();
-  const values = useZuValueHolderSource();
-  const userProvider = useZuInitProvider(() => new UserProvider(values.current(), graph.read(UserRepository)));
-  const list = useZuInitProvider(() => new UserListProvider(values.current(), graph.read(UserRepository)), {
-    onProviderReady: (made) => {
-      const snapshot = values.current();
-      const query = side === 'follower' ? made.followerUserParameterHolder : made.followingUserParameterHolder;
-      query.login_user_id = listedUserId(snapshot);
-      void made.loadDataList({ dataConfig, requestBodyHolder: query, requestPathHolder: followListPath(snapshot) });
-    },
-  });
-  return { userProvider, list };
-}
-
-export interface UserListRowsProps {
-  animationController?: unknown;
-  /** Rows while the first page loads: the stored placeholder count, or none. */
-  placeholders?: boolean | undefined;
-}
-
-function UserRows({ placeholders = false }: UserListRowsProps) {
-  const list = useZuProvider(UserListProvider);
-  const holder = useZuValueHolder();
-  const loading = list.dataList.status === ZuStatus.BLOCK_LOADING;
-  const users = list.dataList.data ?? [];
-  const count = loading && placeholders ? (holder?.loadingShimmerItemCount ?? 0) : users.length;
-  return (
-    <div data-testid="user-list" role="list">
-      {Array.from({ length: count }, (_, index) => {
-        const user = users[index];
-        return (
-          <div role="listitem" key={user?.userId ?? `placeholder-${index}`}>
-            <CustomUserVerticalListItem user={user ?? new User()} index={index} isLoading={loading} owner={list} />
-          </div>
-        );
-      })}
-    </div>
-  );
-}
-
-export const FollowerUserList = (_props: { animationController?: unknown }) => <UserRows placeholders />;
-export const FollowingUserList = (_props: { animationController?: unknown }) => <UserRows />;
-export const OtherUserFollowerList = (_props: { animationController?: unknown }) => <UserRows />;
-export const OtherUserFollowingList = (_props: { animationController?: unknown }) => <UserRows />;
-
-/** The body of an own list: the empty text once a load has ended without users, else the rows. */
-function OwnListBody({ emptyText, rows }: { emptyText: string; rows: React.ReactNode }) {
-  const list = useZuProvider(UserListProvider);
-  const status = list.dataList.status;
-  const ended = status !== ZuStatus.BLOCK_LOADING && status !== ZuStatus.NOACTION;
-  if (!list.hasData && ended) return <NoListData imagePath={NO_LIST_PICTURE} message={emptyText} />;
-  return <>{rows}</>;
-}
-
-export const FollowerUserListWidget = (_props: { animationController?: unknown }) => (
-  <OwnListBody emptyText="You currently have no followers" rows={<CustomFollowerUserList />} />
-);
-export const FollowingUserListWidget = (_props: { animationController?: unknown }) => (
-  <OwnListBody emptyText="You are currently not following anyone" rows={<CustomFollowingUserList />} />
-);
+} from '../../../custom_ui/user/follow/follower_user_list_widget_parts';
+import { type Side, useFollowList } from './follower_user_list_widget_parts';
+export { FollowerUserList, FollowingUserList, OtherUserFollowerList, OtherUserFollowingList } from './follower_user_list_parts';
+export type { UserListRowsProps } from './follower_user_list_parts';
+export {
+  NO_LIST_PICTURE,
+  followListPath,
+  FollowerUserListWidget,
+  FollowingUserListWidget,
+  OtherUserFollowerListView,
+  OtherUserFollowingListView,
+} from './follower_user_list_widget_parts';
 
 const SERVER_DIRECT = new DataConfiguration(DataSourceType.SERVER_DIRECT);
 
@@ -123,26 +44,3 @@ function OwnList({ side }: { side: Side }) {
 
 export const FollowerUserListView = () => <OwnList side="follower" />;
 export const FollowingUserListView = () => <OwnList side="following" />;
-
-function OtherUserList({ side, userId }: { side: Side; userId: string }) {
-  const { userProvider, list } = useFollowList(side, () => userId, undefined);
-  return (
-    <ProviderScope provider={userProvider}>
-      <ProviderScope provider={list}>
-        <UserListFrame
-          title={tr(side === 'follower' ? 'follower__title' : 'following__title')}
-          list={list.dataList}
-          animatedBack
-          testId="follow-list-scroll"
-          onRefresh={() => list.refresh()}
-          onEndReached={() => void list.loadNextDataList()}
-        >
-          {list.hasData && (side === 'follower' ? <CustomOtherUserFollowerList /> : <CustomOtherUserFollowingList />)}
-        </UserListFrame>
-      </ProviderScope>
-    </ProviderScope>
-  );
-}
-
-export const OtherUserFollowerListView = ({ userId }: { userId: string }) => <OtherUserList side="follower" userId={userId} />;
-export const OtherUserFollowingListView = ({ userId }: { userId: string }) => <OtherUserList side="following" userId={userId} />;

@@ -1,6 +1,5 @@
 // One user's items of one state as a paged grid: published, waiting for approval, sold out,
 // rejected or disabled.
-import type { RefObject } from 'react';
 import { useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { AddedItemProvider } from '#/core/vendor/provider/product/item_list_providers';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
@@ -12,9 +11,10 @@ import { ProductParameterHolder } from '#/core/vendor/viewobject/holder/product_
 import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 import { useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { ItemGridScreen } from '../../item/list_item/item_grid_screen';
-import { useKeptRows, type KeptRows } from '../../item/list_item/kept_item_rows';
-import { CustomItemListView } from '../../../custom_ui/item/list_with_filter/item_list_view';
-import { CustomUserItemList } from '../../../custom_ui/user/item_list/user_item_list_view';
+import { useKeptRows } from '../../item/list_item/kept_item_rows';
+import { CustomUserItemList } from '../../../custom_ui/user/item_list/user_item_list_view_parts';
+export { UserItemList } from './user_item_list_view_parts';
+export type { UserItemListProps } from './user_item_list_view_parts';
 
 export interface UserItemListViewProps {
   userId: string;
@@ -35,17 +35,6 @@ export function userItemQuery(valueHolder: ZuValueHolder | undefined, props: Pic
     query.status = props.status;
   }
   return query;
-}
-
-export interface UserItemListProps {
-  rows: KeptRows;
-  tagKey: string;
-  scrollRef: RefObject<HTMLElement | null>;
-  onEndReached: () => void;
-}
-
-export function UserItemList({ rows, tagKey, scrollRef, onEndReached }: UserItemListProps) {
-  return <CustomItemListView items={rows.items} loading={rows.loading} grid tagKey={tagKey} scrollRef={scrollRef} onEndReached={onEndReached} showEmptyBox={false} />;
 }
 
 export function UserItemListView(props: UserItemListViewProps) {

@@ -3,8 +3,6 @@
 import CloseIcon from '@mui/icons-material/Close';
 import SearchIcon from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
@@ -19,37 +17,20 @@ import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
-import type { PhoneCountryCode } from '#/core/vendor/viewobject/phone_country_code';
-import { rowEntranceSx } from '../../common/row_entrance';
 import { BACK_FADE_MS, useAnimatedBack } from '../../common/use_animated_back';
 import { ZuScreenAppBar } from '../../common/zu_app_bar_widget';
 import { ZUProgressIndicator } from '../../common/zu_progress_indicator';
 import { useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { ZuPullToRefresh } from '../../sort_widget/zu_pull_to_refresh';
-import { CustomCountryCodeItemWidget } from '../../../custom_ui/user/phone/phone_country_code_list_view';
+import { CustomCountryCodeItemWidget } from '../../../custom_ui/user/phone/phone_country_code_list_view_parts';
 import { useUserScreenNavigator } from '../common/user_screen';
+export { CountryCodeItemWidget } from './phone_country_code_list_view_parts';
 
 function listPath(holder: ZuValueHolder | undefined, withLanguage: boolean): RequestPathHolder {
   const path = new RequestPathHolder();
   path.loginUserId = Utils.checkUserLoginId(holder);
   if (withLanguage) path.languageCode = holder?.languageCode ?? 'en';
   return path;
-}
-
-export function CountryCodeItemWidget({ code, index, onTap }: { code: PhoneCountryCode; index: number; onTap: () => void }) {
-  return (
-    <Box sx={rowEntranceSx(index)}>
-      <ButtonBase onClick={onTap} data-testid="country-code-row" sx={{ width: '100%', justifyContent: 'space-between', p: 2 }}>
-        <Typography component="span" variant="body1">
-          {code.countryName ?? ''}
-        </Typography>
-        <Typography component="span" variant="body1" sx={{ color: 'text.secondary' }}>
-          {code.country_code ?? ''}
-        </Typography>
-      </ButtonBase>
-      <Divider />
-    </Box>
-  );
 }
 
 function SearchField(props: { text: string; searching: boolean; onChange: (text: string) => void; onSubmit: () => void; onClear: () => void }) {

@@ -1,63 +1,7 @@
 // The users the backend finds for a keyword, newest first, as rows with a follow button.
-import { ZuStatus } from '#/core/vendor/api/common/zu_status';
-import { ProviderScope, useZuInitProvider, useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
-import { SearchUserProvider } from '#/core/vendor/provider/user/user_list_providers';
-import { UserProvider } from '#/core/vendor/provider/user/user_provider';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
-import { SearchUserRepository } from '#/core/vendor/repository/search_user_repository';
-import { UserRepository } from '#/core/vendor/repository/user_repository';
-import { AppLocalization } from '#/core/vendor/utils/app_localization';
-import { tr } from '#/core/vendor/utils/translate';
-import { Utils } from '#/core/vendor/utils/utils';
-import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
-import { useZuValueHolderSource } from '../../common/zu_ui_scope';
-import { UserListFrame } from '../list/user_list_frame';
-import { CustomUserVerticalListItem } from '../../../custom_ui/user/list/user_vertical_list_item';
-import { CustomSearchUserListData, CustomUserSearchListView } from '../../../custom_ui/user/search/search_user_container_view';
-
-export function SearchUserListData(_props: { animationController?: unknown }) {
-  const provider = useZuProvider(SearchUserProvider);
-  return (
-    <div role="list" data-testid="user-list">
-      {(provider.dataList.data ?? []).map((user, index) => (
-        <div role="listitem" key={user.userId ?? index}>
-          <CustomUserVerticalListItem user={user} index={index} isLoading={false} owner={provider} />
-        </div>
-      ))}
-    </div>
-  );
-}
-
-export function UserSearchListView({ keyword }: { keyword: string; animationController?: unknown }) {
-  const graph = useZuProviderGraph();
-  const values = useZuValueHolderSource();
-  const userProvider = useZuInitProvider(() => new UserProvider(values.current(), graph.read(UserRepository)));
-  const provider = useZuInitProvider(() => new SearchUserProvider(graph.read(SearchUserRepository)), {
-    onProviderReady: (made) => {
-      made.searchUserParameterHolder.keyword = keyword;
-      const path = new RequestPathHolder();
-      path.loginUserId = Utils.checkUserLoginId(values.current());
-      path.languageCode = AppLocalization.instance.locale.languageCode;
-      void made.loadDataList({ requestBodyHolder: made.searchUserParameterHolder, requestPathHolder: path });
-    },
-  });
-  const shows = provider.hasData || provider.dataList.status === ZuStatus.BLOCK_LOADING;
-  return (
-    <ProviderScope provider={userProvider}>
-      <ProviderScope provider={provider}>
-        <UserListFrame
-          title={tr('Users')}
-          list={provider.dataList}
-          testId="search-user-list-scroll"
-          onRefresh={() => provider.loadDataList({ reset: true })}
-          onEndReached={() => void provider.loadNextDataList()}
-        >
-          {shows && <CustomSearchUserListData />}
-        </UserListFrame>
-      </ProviderScope>
-    </ProviderScope>
-  );
-}
+import { CustomUserSearchListView } from '../../../custom_ui/user/search/user_search_list_view_parts';
+export { SearchUserListData } from './search_user_list_data_parts';
+export { UserSearchListView } from './user_search_list_view_parts';
 
 export function SearchUserContainerView({ keyword }: { keyword: string }) {
   return <CustomUserSearchListView keyword={keyword} />;

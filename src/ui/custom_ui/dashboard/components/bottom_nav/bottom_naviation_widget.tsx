@@ -1,24 +1,12 @@
 // Written by `npm run twins` from tools/twin_manifest.json: change the manifest, not this file.
 import type { ComponentProps } from 'react';
-import {
-  BottomNaviationWidget,
-  ChatIconWithUnreadCount,
-  SelectedChatIconWithUnreadCount,
-  SelectedNavItemWidget,
-} from '../../../../vendor_ui/dashboard/components/bottom_nav/bottom_naviation_widget';
+import { BottomNaviationWidget } from '../../../../vendor_ui/dashboard/components/bottom_nav/bottom_naviation_widget';
+export {
+  CustomChatIconWithUnreadCount,
+  CustomSelectedChatIconWithUnreadCount,
+  CustomSelectedNavItemWidget,
+} from './bottom_naviation_widget_parts';
 
 export function CustomBottomNaviationWidget(props: ComponentProps<typeof BottomNaviationWidget> & object) {
   return <BottomNaviationWidget {...props} />;
-}
-
-export function CustomChatIconWithUnreadCount(props: ComponentProps<typeof ChatIconWithUnreadCount> & object) {
-  return <ChatIconWithUnreadCount {...props} />;
-}
-
-export function CustomSelectedChatIconWithUnreadCount(props: ComponentProps<typeof SelectedChatIconWithUnreadCount> & object) {
-  return <SelectedChatIconWithUnreadCount {...props} />;
-}
-
-export function CustomSelectedNavItemWidget(props: ComponentProps<typeof SelectedNavItemWidget> & object) {
-  return <SelectedNavItemWidget {...props} />;
 }

@@ -7,20 +7,12 @@ import type { ReactNode } from 'react';
 import { ZuColors } from '../../../../../config/zu_colors';
 import { tr } from '../../../../../core/vendor/utils/translate';
 import type { ZuValueHolder } from '../../../../../core/vendor/viewobject/common/zu_value_holder';
-import { AccountCircleIcon, AddIcon, ChatIcon, FavoriteBorderIcon, FavoriteIcon } from '../../../common/zu_icons';
+import { AccountCircleIcon, AddIcon, FavoriteBorderIcon, FavoriteIcon } from '../../../common/zu_icons';
 import { getIndexFromBottonNavigationIndex, isCorrectIndex, selectedTab } from './bottom_navigation_index';
-import { CustomSelectedNavItemWidget } from '../../../../custom_ui/dashboard/components/bottom_nav/bottom_naviation_widget';
+import { CustomSelectedNavItemWidget } from '../../../../custom_ui/dashboard/components/bottom_nav/bottom_naviation_widget_parts';
+export { SelectedNavItemWidget, ChatIconWithUnreadCount, SelectedChatIconWithUnreadCount } from './bottom_naviation_widget_parts';
 
 export type DashboardSwitch = (title: string, code: number) => void;
-
-export function SelectedNavItemWidget(props: { children: ReactNode }) {
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '2px' }}>
-      {props.children}
-      <Box sx={{ width: 5, height: 5, borderRadius: '50%', bgcolor: 'primary.main' }} />
-    </Box>
-  );
-}
 
 export function BottomNaviationWidget(props: {
   code: number;
@@ -89,36 +81,4 @@ export function BottomNaviationWidget(props: {
       </BottomNavigation>
     </Box>
   );
-}
-
-/** The messages tab's icon in either state, with the unread badge where the unread counts are loaded. */
-function ChatTabIcon(props: { selected: boolean; badge?: string | undefined }) {
-  const dark = useTheme().palette.mode === 'dark';
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <Box sx={{ position: 'relative', width: 40, height: 36, mx: 1, display: 'flex', alignItems: 'flex-end', justifyContent: 'center' }}>
-        <ChatIcon sx={{ fontSize: 24, color: props.selected ? 'primary.main' : (dark ? ZuColors.achromatic300 : ZuColors.text500).css }} />
-        {props.badge !== undefined && (
-          <Box
-            data-testid="unread-badge"
-            sx={{ position: 'absolute', top: 3, right: 8, width: 20, height: 20, borderRadius: '50%', bgcolor: 'primary.main', color: (dark ? ZuColors.achromatic800 : ZuColors.achromatic50).css, fontSize: 12, display: 'grid', placeItems: 'center', whiteSpace: 'nowrap' }}
-          >
-            {props.badge}
-          </Box>
-        )}
-      </Box>
-      {props.selected && <Box sx={{ width: 5, height: 5, borderRadius: '50%', bgcolor: 'primary.main' }} />}
-      <Box sx={{ height: 6 }} />
-    </Box>
-  );
-}
-
-/** The messages tab's icon while another tab is selected. */
-export function ChatIconWithUnreadCount(props: { badge?: string | undefined }) {
-  return <ChatTabIcon selected={false} badge={props.badge} />;
-}
-
-/** The messages tab's icon while it is selected: filled, in the primary colour, with a dot below. */
-export function SelectedChatIconWithUnreadCount(props: { badge?: string | undefined }) {
-  return <ChatTabIcon selected badge={props.badge} />;
 }

@@ -3,19 +3,21 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { ZuColors } from '../../../../../config/zu_colors';
 import { tr } from '../../../../../core/vendor/utils/translate';
 import { Utils } from '../../../../../core/vendor/utils/utils';
 import type { ZuValueHolder } from '../../../../../core/vendor/viewobject/common/zu_value_holder';
-import { BellIcon, ChevronRightIcon, DotIcon, FavoriteBorderIcon, HomeIcon } from '../../../common/zu_icons';
-import { CustomDrawerHeaderWidgetWithUserProfile } from '../../../../custom_ui/dashboard/components/drawer/drawer_header_widget_with_user_profile';
+import { BellIcon, ChevronRightIcon, FavoriteBorderIcon, HomeIcon } from '../../../common/zu_icons';
+import {
+  CustomDrawerHeaderWidgetWithUserProfile,
+} from '../../../../custom_ui/dashboard/components/drawer/drawer_header_widget_with_user_profile';
 import { DRAWER_SWITCHES, drawerEntries, type DrawerEntry } from './drawer_entries';
-import { CustomDrawerHeaderWidget, CustomLogoutMenuWidget } from '../../../../custom_ui/dashboard/components/drawer/drawer_widgets_list';
+import {
+  CustomDrawerHeaderWidget,
+  CustomLogoutMenuWidget,
+} from '../../../../custom_ui/dashboard/components/drawer/drawer_widgets_list_parts';
+import { MenuEntry } from './drawer_widgets_list_parts';
+export { DrawerHeaderWidget, LogoutMenuWidget } from './drawer_widgets_list_parts';
 
 export interface DrawerActions {
   onSwitch: (title: string, code: number) => void;
@@ -29,30 +31,6 @@ const ICONS: Partial<Record<DrawerEntry, ReactNode>> = {
   userOffers: <FavoriteBorderIcon />,
   contactUs: <ChevronRightIcon />,
 };
-
-export function DrawerHeaderWidget() {
-  return (
-    <Box sx={{ bgcolor: ZuColors.primary50.css, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', alignItems: 'flex-start', px: 2, pt: 4 }}>
-      <img src="assets/images/logo.png" width={40} height={40} alt="" />
-      <Typography sx={{ fontSize: 18 }}>{tr('app_name')}</Typography>
-      <Box sx={{ height: 44 }} />
-    </Box>
-  );
-}
-
-/** The drawer's logout entry; the dashboard's logout flow runs on a tap. */
-export function LogoutMenuWidget(props: { onLogout: () => void }) {
-  return <MenuEntry entry="logout" label={tr('home__menu_drawer_logout')} onTap={props.onLogout} />;
-}
-
-function MenuEntry(props: { label: string; icon?: ReactNode; onTap: () => void; entry: DrawerEntry }) {
-  return (
-    <ListItemButton onClick={props.onTap} data-drawer-entry={props.entry}>
-      <ListItemIcon sx={{ minWidth: 40, '& svg': { fontSize: 22 } }}>{props.icon ?? <DotIcon />}</ListItemIcon>
-      <ListItemText primary={props.label} />
-    </ListItemButton>
-  );
-}
 
 export function DrawerWidgetList(props: DrawerActions & { holder: ZuValueHolder }) {
   const entries = drawerEntries(props.holder);

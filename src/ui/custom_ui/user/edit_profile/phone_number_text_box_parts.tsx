@@ -1,0 +1,24 @@
+// Written by `npm run twins` from tools/twin_manifest.json: change the manifest, not this file.
+import type { ComponentProps } from 'react';
+import {
+  ChangeButton,
+  EditPhoneVerifyView,
+  PhoneNumberTextBox,
+  VerificationWidget,
+} from '../../../vendor_ui/user/edit_profile/phone_number_text_box_parts';
+
+export function CustomPhoneNumberTextBox(props: ComponentProps<typeof PhoneNumberTextBox> & object) {
+  return <PhoneNumberTextBox {...props} />;
+}
+
+export function CustomChangeButton(props: ComponentProps<typeof ChangeButton> & object) {
+  return <ChangeButton {...props} />;
+}
+
+export function CustomEditPhoneVerifyView(props: ComponentProps<typeof EditPhoneVerifyView> & object) {
+  return <EditPhoneVerifyView {...props} />;
+}
+
+export function CustomVerificationWidget(props: ComponentProps<typeof VerificationWidget> & object) {
+  return <VerificationWidget {...props} />;
+}

@@ -1,0 +1,24 @@
+// Parts of search_item_history_view_container.tsx that are rendered through their `Custom...` twins, so that
+// imports run one way (renderer → twin → part): SearchItemHistoryItem.
+import { SearchItemHistoryProvider } from '#/core/vendor/provider/search_history/search_box_history_providers';
+import { SearchItemHistoryRepository } from '#/core/vendor/repository/search_item_history_repository';
+import { ProductParameterHolder } from '#/core/vendor/viewobject/holder/product_parameter_holder';
+import type { SearchItemHistory } from '#/core/vendor/viewobject/search_item_history';
+import { RecentSearchRow, type RecentSearchKind } from '../component/recent_search_screen';
+
+export const KIND: RecentSearchKind<SearchItemHistory, SearchItemHistoryProvider> = {
+  makeProvider: (graph) => new SearchItemHistoryProvider(graph.read(SearchItemHistoryRepository)),
+  providerType: SearchItemHistoryProvider,
+  deleteEntry: (provider, body, loginUserId, languageCode) => provider.deleteSearchItemHistoryList(body, loginUserId, languageCode),
+};
+
+/** The query a recent search answers with its keyword. */
+export function answerForItem(keyword: string): ProductParameterHolder {
+  const query = new ProductParameterHolder();
+  query.searchterm = keyword;
+  return query;
+}
+
+export function SearchItemHistoryItem({ entry }: { entry: SearchItemHistory }) {
+  return <RecentSearchRow kind={KIND} entry={entry} answer={answerForItem} />;
+}

@@ -1,0 +1,48 @@
+// Parts of entry_category_vertical_list_view.tsx that are rendered through their `Custom...` twins, so that
+// imports run one way (renderer → twin → part): EntryCategoryVerticalListView.
+import Box from '@mui/material/Box';
+import { type UIEvent } from 'react';
+import { DataConfiguration, DataSourceType } from '#/core/vendor/provider/common/data_configuration';
+import { useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
+import { CategoryProvider } from '#/core/vendor/provider/category/category_provider';
+import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { AppLocalization } from '#/core/vendor/utils/app_localization';
+import { listRequestPath } from '../../category/component/list_entry';
+import { ZUProgressIndicator } from '../../common/zu_progress_indicator';
+import { useZuValueHolderSource } from '../../common/zu_ui_scope';
+import { CustomEntryCategoryInfoWidget } from '../../../custom_ui/item/entry/entry_category_info_widget_parts';
+import { CustomEntryCategoryVerticalListData } from '../../../custom_ui/item/entry/entry_category_vertical_list_data_parts';
+
+export interface EntryCategoryVerticalListViewProps {
+  /** True for the screen of its own: the form closes it with itself after a post. */
+  closesWithForm?: boolean | undefined;
+  /** Run after a successful post (the dashboard goes home). */
+  onPosted?: (() => void) | undefined;
+}
+
+export function EntryCategoryVerticalListView({ closesWithForm = false, onPosted }: EntryCategoryVerticalListViewProps) {
+  const graph = useZuProviderGraph();
+  const values = useZuValueHolderSource();
+  const load = (provider: CategoryProvider) => {
+    provider.categoryParameterHolder.keyword = '';
+    void provider.loadDataList({
+      requestBodyHolder: provider.categoryParameterHolder,
+      requestPathHolder: listRequestPath(values.current(), AppLocalization.instance.locale.languageCode),
+      dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT),
+    });
+  };
+  const provider = useZuInitProvider(() => new CategoryProvider(graph), { onProviderReady: load });
+  const onScroll = (event: UIEvent<HTMLElement>) => {
+    const list = event.currentTarget;
+    if (list.scrollTop + list.clientHeight >= list.scrollHeight - 8) void provider.loadNextDataList();
+  };
+  return (
+    <Box sx={{ position: 'relative', height: closesWithForm ? '100vh' : 'calc(100vh - 120px)', display: 'flex', flexDirection: 'column' }}>
+      <CustomEntryCategoryInfoWidget />
+      <Box sx={{ flex: 1, overflowY: 'auto', px: 1, pb: closesWithForm ? 0 : 10, position: 'relative' }} onScroll={onScroll}>
+        <CustomEntryCategoryVerticalListData provider={provider} closesWithForm={closesWithForm} onPosted={onPosted} />
+      </Box>
+      <ZUProgressIndicator status={provider.dataList.status} />
+    </Box>
+  );
+}

@@ -1,0 +1,90 @@
+// Parts of promotion_transaction_container_view.tsx that are rendered through their `Custom...` twins, so
+// that imports run one way (renderer → twin → part): PomotionTransactionList.
+import { useState } from 'react';
+import { useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
+import { PromotionTranscationHistoryProvider } from '#/core/vendor/provider/package/promotion_transcation_history_provider';
+import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { PromotionTranscationRepository } from '#/core/vendor/repository/promotion_transcation_repository';
+import { AppLocalization } from '#/core/vendor/utils/app_localization';
+import { tr } from '#/core/vendor/utils/translate';
+import { Utils } from '#/core/vendor/utils/utils';
+import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
+import { DeletePackageHistoryHolder } from '#/core/vendor/viewobject/holder/delete_package_history_holder';
+import { PromotionTransactionParameterHolder } from '#/core/vendor/viewobject/holder/promotion_transaction_parameter_holder';
+import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
+import { useKeptList } from '../all_search/component/kept_list';
+import { useZuValueHolderSource } from '../common/zu_ui_scope';
+import { CustomEmptyPromotionTransactionBox } from '../../custom_ui/package/promotion_transaction_item_parts';
+import { CustomPromotionTransactionListData } from '../../custom_ui/package/promotion_transaction_list_data_parts';
+import {
+  afterPromotionHistoryDelete,
+  historyDeleteIds,
+  historyLongPress,
+  historySelectAll,
+  historyTap,
+  NO_SELECTION,
+  type HistorySelection,
+} from './package_rules';
+import { TransactionHistoryFrame } from './transaction_history_frame';
+
+/** The history's path: the stored member id as it is (empty when signed out) and the app's language. */
+export function historyPath(snapshot: ZuValueHolder | undefined, withToken: boolean): RequestPathHolder {
+  const path = new RequestPathHolder();
+  path.loginUserId = snapshot?.loginUserId ?? '';
+  path.languageCode = AppLocalization.instance.locale.languageCode;
+  if (withToken) path.headerToken = snapshot?.headerToken ?? '';
+  return path;
+}
+
+export function PomotionTransactionList() {
+  const graph = useZuProviderGraph();
+  const values = useZuValueHolderSource();
+  const provider = useZuInitProvider(() => new PromotionTranscationHistoryProvider(graph.read(PromotionTranscationRepository)), {
+    onProviderReady: (made) => {
+      const snapshot = values.current();
+      void made.loadDataList({
+        requestBodyHolder: new PromotionTransactionParameterHolder({ user_id: Utils.checkUserLoginId(snapshot) }),
+        requestPathHolder: historyPath(snapshot, false),
+      });
+    },
+  });
+  const [selection, setSelection] = useState<HistorySelection>(NO_SELECTION);
+  const rows = useKeptList(provider.dataList).rows;
+
+  const reload = async () => {
+    await provider.loadDataList({ reset: true });
+    await provider.whenListSettled();
+  };
+  const remove = async () => {
+    const body = new DeletePackageHistoryHolder({ ids: historyDeleteIds(selection, rows) }).toMap();
+    // The reply is not shown: the reload shows what the server still holds.
+    await provider.deletePromotionHistoryList(body, Utils.checkUserLoginId(values.current()), AppLocalization.instance.locale.languageCode);
+    setSelection(afterPromotionHistoryDelete);
+    await reload();
+  };
+
+  return (
+    <TransactionHistoryFrame
+      title={tr('promotion__transaction_title')}
+      status={provider.dataList.status}
+      selectionMode={selection.mode}
+      selectAll={selection.all}
+      onSelectAll={(on) => setSelection((current) => historySelectAll(current, rows.map((row) => row.id ?? ''), on))}
+      onDelete={() => void remove()}
+      alwaysScrolls={false}
+      onRefresh={reload}
+      testId="promotion-history-scroll"
+    >
+      {rows.length === 0 ? (
+        <CustomEmptyPromotionTransactionBox />
+      ) : (
+        <CustomPromotionTransactionListData
+          rows={rows}
+          selection={selection}
+          onTap={(row) => setSelection((current) => historyTap(current, row.id ?? ''))}
+          onLongPress={(row) => setSelection((current) => historyLongPress(current, row.id ?? ''))}
+        />
+      )}
+    </TransactionHistoryFrame>
+  );
+}

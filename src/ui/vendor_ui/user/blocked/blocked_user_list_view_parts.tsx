@@ -1,0 +1,45 @@
+// Parts of block_user_container_view.tsx that are rendered through their `Custom...` twins, so that imports
+// run one way (renderer → twin → part): BlockedUserListView.
+import { ZuStatus } from '#/core/vendor/api/common/zu_status';
+import { DataConfiguration, DataSourceType } from '#/core/vendor/provider/common/data_configuration';
+import { ProviderScope, useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
+import { BlockedUserProvider } from '#/core/vendor/provider/user/user_list_providers';
+import { UserProvider } from '#/core/vendor/provider/user/user_provider';
+import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { UserRepository } from '#/core/vendor/repository/user_repository';
+import { tr } from '#/core/vendor/utils/translate';
+import { NoListData } from '../../common/custom_ui/zu_no_list_data';
+import { useZuValueHolderSource } from '../../common/zu_ui_scope';
+import { UserListFrame } from '../list/user_list_frame';
+import { NO_LIST_PICTURE } from '../follow/follow_user_list_views';
+import { CustomBlockUserListData } from '../../../custom_ui/user/blocked/block_user_list_data_parts';
+import { blockedListPath } from './blocked_user_vertical_list_item_parts';
+
+export function BlockedUserListView(_props: { animationController?: unknown }) {
+  const graph = useZuProviderGraph();
+  const values = useZuValueHolderSource();
+  const userProvider = useZuInitProvider(() => new UserProvider(values.current(), graph.read(UserRepository)));
+  const blocked = useZuInitProvider(() => new BlockedUserProvider(graph), {
+    onProviderReady: (made) => {
+      void made.loadDataList({ dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT), requestPathHolder: blockedListPath(values.current()) });
+    },
+  });
+  const status = blocked.dataList.status;
+  const empty = !blocked.hasData && status !== ZuStatus.BLOCK_LOADING && status !== ZuStatus.NOACTION;
+  return (
+    <ProviderScope provider={userProvider}>
+      <ProviderScope provider={blocked}>
+        <UserListFrame
+          title={tr('more__block_user_title')}
+          list={blocked.dataList}
+          animatedBack
+          testId="blocked-user-list-scroll"
+          onRefresh={() => blocked.loadDataList({ reset: true })}
+          onEndReached={() => void blocked.loadNextDataList()}
+        >
+          {empty ? <NoListData imagePath={NO_LIST_PICTURE} message="You currently have no blocked users." /> : <CustomBlockUserListData />}
+        </UserListFrame>
+      </ProviderScope>
+    </ProviderScope>
+  );
+}

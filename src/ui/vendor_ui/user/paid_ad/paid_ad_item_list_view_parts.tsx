@@ -1,0 +1,39 @@
+// Parts of paid_item_list_container_view.tsx that are rendered through their `Custom...` twins, so that
+// imports run one way (renderer → twin → part): PaidAdItemListView.
+import { ZuStatus } from '#/core/vendor/api/common/zu_status';
+import { useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
+import { PaidAdItemProvider } from '#/core/vendor/provider/promotion/paid_ad_item_provider';
+import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { PaidAdItemRepository } from '#/core/vendor/repository/paid_ad_item_repository';
+import { tr } from '#/core/vendor/utils/translate';
+import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
+import { useZuValueHolderSource } from '../../common/zu_ui_scope';
+import { UserListFrame } from '../list/user_list_frame';
+import { CustomPaidAdItemList } from '../../../custom_ui/user/paid_ad/paid_ad_item_list_parts';
+
+export function PaidAdItemListView(_props: { animationController?: unknown }) {
+  const graph = useZuProviderGraph();
+  const values = useZuValueHolderSource();
+  const provider = useZuInitProvider(() => new PaidAdItemProvider(graph.read(PaidAdItemRepository), values.current(), 0), {
+    onProviderReady: (made) => {
+      const snapshot = values.current();
+      const path = new RequestPathHolder();
+      path.loginUserId = snapshot?.loginUserId ?? '';
+      path.headerToken = snapshot?.headerToken ?? '';
+      void made.loadDataList({ requestPathHolder: path });
+    },
+  });
+  const shows = provider.hasData || provider.dataList.status === ZuStatus.BLOCK_LOADING;
+  return (
+    <UserListFrame
+      title={tr('more__paid_ads_title')}
+      list={provider.dataList}
+      animatedBack
+      testId="paid-ad-list-scroll"
+      onRefresh={() => provider.loadDataList({ reset: true })}
+      onEndReached={() => void provider.loadNextDataList()}
+    >
+      {shows && <CustomPaidAdItemList provider={provider} />}
+    </UserListFrame>
+  );
+}
