@@ -1,6 +1,9 @@
 // Types of tools/generate_twins.js, for the tests that drive it.
 export type TwinEntry = string | readonly [twin: string, vendorExport: string];
-export type TwinRow = readonly TwinEntry[] | { readonly from: string; readonly twins: readonly TwinEntry[] };
+/** `reexport`: twins written in a sibling file (its path from this one) that this file passes on. */
+export type TwinRow =
+  | readonly TwinEntry[]
+  | { readonly from?: string; readonly twins: readonly TwinEntry[]; readonly reexport?: Readonly<Record<string, readonly string[]>> };
 export interface TwinManifest {
   readonly customised: Readonly<Record<string, string>>;
   readonly twins: Readonly<Record<string, TwinRow>>;
