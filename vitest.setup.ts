@@ -23,9 +23,16 @@ if (typeof document !== 'undefined') {
   // The HTML sanitiser too: a load still on its way when a file's environment is torn down fails there.
   const { loadHtmlSanitizer } = await import('#/ui/vendor_ui/common/zu_html_text_widget');
   await loadHtmlSanitizer();
-  // On a loaded machine a screen can take more than a second to show what a test waits for.
+  // The parts of the app that a warm app has fetched by the time a screen opens: the provider
+  // graph's deferred part and the sections that a composition loads when it first shows them.
+  const { loadDeferredGraphPart } = await import('#/core/vendor/provider/zu_provider_graph');
+  const { preloadDynamicSections } = await import('#/ui/vendor_ui/sort_widget/zu_dynamic_widget');
+  await Promise.all([loadDeferredGraphPart(), preloadDynamicSections()]);
+  // The one wait for what a screen shows after its loads. It is longer than testing-library's
+  // second because the suite shares the machine: there, a file's first screen can take seconds
+  // to draw with all its code at hand. No test raises it for itself.
   const { configure } = await import('@testing-library/react');
-  configure({ asyncUtilTimeout: 5000 });
+  configure({ asyncUtilTimeout: 15000 });
 }
 
 // What a file's last test set going may still be running when it ends (a reload after a delete, a

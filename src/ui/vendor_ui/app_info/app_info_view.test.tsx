@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, waitFor as waitForSoon } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createDemoBackend } from '../../../../devserver/app';
 import { LocalUrlLauncher, setUrlLauncher } from '#/platform/url_launcher/url_launcher';
@@ -7,7 +7,6 @@ import { closeAllZuDialogs } from '../common/dialog/zu_dialog_host';
 import { renderOverDemo, type TestBackend } from '../common/demo_scope.fixtures';
 import { CustomAppInfoView } from '../../custom_ui/app_info/app_info_view';
 
-const waitFor = (check: () => void) => waitForSoon(check, { timeout: 10000 });
 
 afterEach(async () => {
   await act(async () => closeAllZuDialogs());

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen, waitFor as waitForSoon } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDemoBackend } from '../../../../devserver/app';
 import { initBlogProvider } from '#/core/vendor/provider/zu_provider_factories';
@@ -12,7 +12,6 @@ import { CustomBlogProductSliderListWidget, CustomBlogSliderDotsWidget } from '.
 import { BlogDetailsWidget } from './blog_details_widget';
 import { MIN_TURN_INTERVAL_MS, sliderCurrentId, sliderTurnInterval } from './blog_rules';
 
-const waitFor = (check: () => void) => waitForSoon(check, { timeout: 15000 });
 
 beforeEach(() => {
   // A phone-sized screen for the virtualised rows, and the media queries the carousel asks.

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, waitFor as waitForSoon, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createDemoBackend } from '../../../../devserver/app';
 import { shopBook } from '../../../../devserver/routes/shop_book';
@@ -13,7 +13,6 @@ import { ZuNavigator, type HistoryPort } from '../route/zu_navigator';
 import { ZuNavigatorView } from '../route/zu_navigator_view';
 import { CustomCheckOutView } from '../../custom_ui/checkout/checkout_view';
 
-const waitFor = (check: () => void) => waitForSoon(check, { timeout: 15000 });
 const quietHistory: HistoryPort = { pushState: () => undefined, go: () => undefined, onPopState: () => () => undefined };
 
 afterEach(async () => {

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, waitFor as waitForSoon, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createDemoBackend } from '../../../../devserver/app';
 import { tr } from '#/core/vendor/utils/translate';
@@ -8,7 +8,6 @@ import { closeAllZuDialogs } from '../common/dialog/zu_dialog_host';
 import { renderOverDemo, type TestBackend } from '../common/demo_scope.fixtures';
 import { CustomContactUsView } from '../../custom_ui/contact/contact_us_view';
 
-const waitFor = (check: () => void) => waitForSoon(check, { timeout: 10000 });
 
 afterEach(async () => {
   await act(async () => closeAllZuDialogs());
@@ -57,7 +56,7 @@ describe('the contact form', () => {
 
     fill('Ada', 'ada@example.org', 'Where is my parcel?');
     await send();
-    const told = await screen.findByTestId('success-dialog', {}, { timeout: 10000 });
+    const told = await screen.findByTestId('success-dialog');
     expect(within(told).getByTestId('zu-dialog-message').textContent).toBe(tr('success_dialog__success'));
     expect(scope.posted.filter(({ path }) => path === 'contact').map(({ body }) => body)).toEqual([
       { contact_name: 'Ada', contact_email: 'ada@example.org', contact_message: 'Where is my parcel?', contact_phone: '' },
@@ -94,14 +93,14 @@ describe('the contact form', () => {
 
     fill('   ', 'ada.example.org', ' ');
     await send();
-    expect(await screen.findByText('The name and the message are required.', {}, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByText('The name and the message are required.')).toBeTruthy();
     expect(scope.posted.find(({ path }) => path === 'contact')?.body).toEqual({ contact_name: '   ', contact_email: 'ada.example.org', contact_message: ' ', contact_phone: '' });
     await closeDialog();
     expect(texts()).toEqual(['   ', 'ada.example.org', ' ']);
 
     fill('Ada', 'ada.example.org', 'Hello');
     await send();
-    expect(await screen.findByText('The e-mail address is not valid.', {}, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByText('The e-mail address is not valid.')).toBeTruthy();
     expect(texts()).toEqual(['Ada', 'ada.example.org', 'Hello']);
   });
 

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, screen, waitFor as waitForSoon, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createDemoBackend } from '../../../../devserver/app';
 import { GALLERY_ITEM_ID, seedItems } from '../../../../devserver/seed/items';
@@ -11,7 +11,6 @@ import { CustomGalleryGridView } from '../../custom_ui/gallery/gallery_grid_view
 import { CustomGalleryView } from '../../custom_ui/gallery/gallery_view';
 import { galleryCells, galleryStartPage } from './gallery_rules';
 
-const waitFor = (check: () => void) => waitForSoon(check, { timeout: 15000 });
 
 afterEach(() => cleanup());
 

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, screen, waitFor as waitForSoon, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDemoBackend } from '../../../../devserver/app';
 import { seedItems } from '../../../../devserver/seed/items';
@@ -13,7 +13,6 @@ import { CustomActivityLogView } from '../../custom_ui/activity_log/activity_log
 import { activityLogRows } from '../activity_log/activity_log_rules';
 import { emptyBrowseSelection, longPressRow, rowsToDelete, selectAllRows, tapRow } from './history_rules';
 
-const waitFor = (check: () => void) => waitForSoon(check, { timeout: 15000 });
 
 beforeEach(async () => {
   await clearDatabase();

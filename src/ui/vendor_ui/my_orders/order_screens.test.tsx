@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, waitFor as waitForSoon, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createDemoBackend } from '../../../../devserver/app';
 import { signedInBackend } from '../../../../devserver/test_client';
@@ -19,7 +19,6 @@ import { ProviderScope } from '#/core/vendor/provider/common/zu_init_provider';
 import { OrderIdProvider } from '#/core/vendor/provider/order/order_id_provider';
 import { whenIdle } from '#/core/vendor/db/common/zu_idle';
 
-const waitFor = (check: () => void) => waitForSoon(check, { timeout: 15000 });
 const member = { loginUserId: '2', languageCode: 'en', headerToken: 'tok' };
 
 afterEach(async () => {

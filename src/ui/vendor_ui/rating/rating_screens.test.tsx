@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor as waitForSoon, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDemoBackend } from '../../../../devserver/app';
 import { fetchAsQueryMember } from '../../../../devserver/test_client';
@@ -34,7 +34,6 @@ const api = new ZuApiService({
   },
 });
 
-const waitFor = (check: () => void) => waitForSoon(check, { timeout: 15000 });
 
 async function mount(ui: React.ReactNode, login = '1') {
   const graph = await testGraph(api, { loginUserId: login, headerToken: 'tok', languageCode: 'en' });

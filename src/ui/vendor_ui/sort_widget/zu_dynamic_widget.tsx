@@ -39,9 +39,21 @@ export interface ZuDynamicSection {
 
 const placeholder: ZuDynamicSection = { component: ZuSectionPlaceholder };
 
-const AdBannerSection = lazy(() => import('./sections/zu_admob_banner_section'));
-const CategoryVerticalListSection = lazy(() => import('./sections/category_vertical_list_section'));
-const HomeCategoryRow = lazy(() => import('./sections/home_category_row_section'));
+// Every section chunk's fetch, so that they can be fetched ahead of their first showing.
+const sectionChunks: Array<() => Promise<unknown>> = [];
+function sectionChunk<M>(load: () => Promise<M>): () => Promise<M> {
+  sectionChunks.push(load);
+  return load;
+}
+
+/** Fetches the code of every section a composition loads when it first shows it. */
+export async function preloadDynamicSections(): Promise<void> {
+  await Promise.all(sectionChunks.map((load) => load()));
+}
+
+const AdBannerSection = lazy(sectionChunk(() => import('./sections/zu_admob_banner_section')));
+const CategoryVerticalListSection = lazy(sectionChunk(() => import('./sections/category_vertical_list_section')));
+const HomeCategoryRow = lazy(sectionChunk(() => import('./sections/home_category_row_section')));
 
 /** The category row waits for its chunk on its own, so the other rows show meanwhile. */
 function HomeCategoryRowSection() {
@@ -54,7 +66,7 @@ function HomeCategoryRowSection() {
 
 // The detail page's information, contact, seller and shop sections, in one chunk of their own; each
 // holds its place while the chunk loads, so the sections around it stay on screen.
-const DetailInfoSection = lazy(() => import('./sections/detail_info_sections'));
+const DetailInfoSection = lazy(sectionChunk(() => import('./sections/detail_info_sections')));
 const detailInfo: ZuDynamicSection = {
   component: ({ sectionKey }) => (
     <Suspense fallback={<div data-section={sectionKey} />}>
@@ -73,9 +85,7 @@ function AfterFirstRows({ children, fallback }: { children: ReactNode; fallback:
 }
 
 // The shop row and its card load after the first rows, in a boundary of their own.
-const LatestVendorRow = lazy(() =>
-  import('../../custom_ui/dashboard/components/home/latest_vendor_list_widget').then((m) => ({ default: m.CustomLatestVendorListWidget })),
-);
+const LatestVendorRow = lazy(sectionChunk(() => import('../../custom_ui/dashboard/components/home/latest_vendor_list_widget').then((m) => ({ default: m.CustomLatestVendorListWidget }))));
 
 function LatestVendorSection(props: ZuDynamicSectionProps) {
   return (
@@ -86,7 +96,7 @@ function LatestVendorSection(props: ZuDynamicSectionProps) {
 }
 
 // The home's top-seller row, after the first rows too, in a chunk of its own.
-const TopSellerRow = lazy(() => import('../../custom_ui/user/top_seller/top_seller_views').then((m) => ({ default: m.CustomTopSellerHorizontalListWidget })));
+const TopSellerRow = lazy(sectionChunk(() => import('../../custom_ui/user/top_seller/top_seller_views').then((m) => ({ default: m.CustomTopSellerHorizontalListWidget }))));
 const topSellerSection: ZuDynamicSection = {
   component: ({ sectionKey, animationController }) => (
     <AfterFirstRows fallback={<div data-section={sectionKey} />}>
@@ -96,7 +106,7 @@ const topSellerSection: ZuDynamicSection = {
 };
 
 // The profile's sections, in a chunk of their own; each holds its place while the chunk loads.
-const ProfileSection = lazy(() => import('./sections/profile_sections'));
+const ProfileSection = lazy(sectionChunk(() => import('./sections/profile_sections')));
 const profileSection: ZuDynamicSection = {
   component: ({ sectionKey, animationController }) => (
     <Suspense fallback={<div data-section={sectionKey} />}>
@@ -105,7 +115,7 @@ const profileSection: ZuDynamicSection = {
   ),
 };
 
-const RelatedProductList = lazy(() => import('./sections/related_product_list_section'));
+const RelatedProductList = lazy(sectionChunk(() => import('./sections/related_product_list_section')));
 
 /** Loads in its own chunk without holding back the sections around it. */
 function RelatedProductListSection() {
@@ -117,7 +127,7 @@ function RelatedProductListSection() {
 }
 
 // The blog's sections: a post's page and the home's slider, which waits for the first rows.
-const BlogSection = lazy(() => import('./sections/blog_sections'));
+const BlogSection = lazy(sectionChunk(() => import('./sections/blog_sections')));
 const blogSection: ZuDynamicSection = {
   component: (props) => (
     <AfterFirstRows fallback={null}>

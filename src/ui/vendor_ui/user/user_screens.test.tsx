@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, screen, waitFor as waitForSoon, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createDemoBackend } from '../../../../devserver/app';
 import { signInDevice } from '../../../../devserver/test_client';
@@ -12,7 +12,6 @@ import { CustomUserDetailView } from '../../custom_ui/user/detail/user_detail_vi
 import { CustomUserItemListView } from '../../custom_ui/user/item_list/user_item_list_view';
 import { CustomTopSellerVerticalListViewContainer } from '../../custom_ui/user/top_seller/top_seller_views';
 
-const waitFor = (check: () => void) => waitForSoon(check, { timeout: 15000 });
 const signedIn = { loginUserId: '1', headerToken: 'tok1' };
 
 async function backendWithMember() {
@@ -42,7 +41,7 @@ describe('follower lists', () => {
     ['the blocked users', <CustomBlockUserContainerView key="c" />, 'block/get_blocked_user_by_loginuser', 'You currently have no blocked users.'],
   ])('a failed first page of %s shows the empty text and the server’s message', async (_name, ui, path, text) => {
     await renderOverDemo(await backendWithMember(), ui, { settings: signedIn, failFirst: path });
-    expect(await screen.findByText(text, undefined, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getAllByRole('alert').map((alert) => alert.textContent)).toContain('The server is busy.');
   });
 
@@ -126,7 +125,7 @@ describe('blocked users', () => {
     scope.failNext('block/unblock_user');
     fireEvent.click(screen.getByTestId('unblock-button'));
     fireEvent.click(await screen.findByRole('button', { name: tr('dialog__ok') }));
-    expect(await screen.findByText('The server is busy.', undefined, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByText('The server is busy.')).toBeTruthy();
     expect(screen.getAllByTestId('blocked-user-row')).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: tr('dialog__ok') }));
     fireEvent.click(screen.getByTestId('unblock-button'));
@@ -140,7 +139,7 @@ describe('blocked users', () => {
 describe('another user’s page', () => {
   it('shows the record’s item count and offers follow and block to a signed-in viewer', async () => {
     await renderOverDemo(await backendWithMember(), <CustomUserDetailView userId="3" userName="Olivia Martinez" />, { settings: signedIn });
-    expect(await screen.findByRole('heading', { name: 'Olivia Martinez', level: 2 }, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Olivia Martinez', level: 2 })).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('other-count-listing').textContent).toMatch(/^\d+/));
     expect(screen.getByTestId('user-detail-follow')).toBeTruthy();
     expect(screen.getByTestId('user-detail-menu')).toBeTruthy();
@@ -148,11 +147,11 @@ describe('another user’s page', () => {
 
   it('a refused block keeps the page and shows the server’s message', async () => {
     const scope = await renderOverDemo(await backendWithMember(), <CustomUserDetailView userId="3" userName="Olivia Martinez" />, { settings: signedIn });
-    fireEvent.click(await screen.findByTestId('user-detail-menu', undefined, { timeout: 15000 }));
+    fireEvent.click(await screen.findByTestId('user-detail-menu'));
     fireEvent.click(await screen.findByRole('menuitem', { name: tr('item_detail__block_user') }));
     scope.failNext('block/block_user');
     fireEvent.click(await screen.findByRole('button', { name: tr('dialog__ok') }));
-    expect(await screen.findByText('The server is busy.', undefined, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByText('The server is busy.')).toBeTruthy();
     expect(scope.navigator.popped).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: tr('dialog__ok') }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
@@ -160,7 +159,7 @@ describe('another user’s page', () => {
 
   it('the own page offers neither follow nor block', async () => {
     await renderOverDemo(await backendWithMember(), <CustomUserDetailView userId="1" userName="Emma Carter" />, { settings: signedIn });
-    expect(await screen.findByRole('heading', { name: 'Emma Carter', level: 2 }, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Emma Carter', level: 2 })).toBeTruthy();
     expect(screen.queryByTestId('user-detail-follow')).toBeNull();
     expect(screen.queryByTestId('user-detail-menu')).toBeNull();
   });

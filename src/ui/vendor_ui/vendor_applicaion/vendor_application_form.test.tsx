@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, waitFor as waitForSoon } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDemoBackend } from '../../../../devserver/app';
 import { shopBook } from '../../../../devserver/routes/shop_book';
@@ -16,7 +16,6 @@ import { CustomVendorApplicationFormView } from '../../custom_ui/vendor_applicai
 import { CustomProfileView } from '../../custom_ui/user/profile/view/profile_view';
 import { ADD_NEW_ITEM, EDIT_ITEM } from './application_submit';
 
-const waitFor = (check: () => void) => waitForSoon(check, { timeout: 15000 });
 
 let picker: LocalFilePicker;
 let made = 0;
@@ -139,7 +138,7 @@ describe('the profile become-a-vendor card', () => {
     const scope = await renderOverDemo(signedInBackend(backend), <CustomProfileView {...profile('4')} />, {
       settings: { loginUserId: '4', headerToken: 't4', vendorFeatureSetting: '1' },
     });
-    const card = await screen.findByTestId('profile-vendor-application-card', {}, { timeout: 15000 });
+    const card = await screen.findByTestId('profile-vendor-application-card');
     expect(card.textContent).toContain(tr('vendor_profile_become_vendor'));
     // Meanwhile the member applies: once the application closes, the card reads the shops again and goes.
     scope.navigator.push = async (name, argument) => {

@@ -56,7 +56,7 @@ describe('the signed-in user shops', () => {
       </ZuProviders>,
     );
 
-    expect(await screen.findByText('South Congress Family Finds (2)', undefined, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('South Congress Family Finds (2)')).toBeTruthy();
     expect(provider!.limit).toBe(12);
     expect(recorder.requests[0]!.url).toMatch(/vendor\/get_vendors\?login_user_id=1&owner_user_id=1$/);
 
@@ -67,7 +67,7 @@ describe('the signed-in user shops', () => {
     expect(screen.queryByText('Congress Kids Corner (0)')).toBeNull();
 
     await act(() => provider!.loadDataList({ reset: true }));
-    expect(await screen.findByText('Congress Kids Corner (0)', undefined, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Congress Kids Corner (0)')).toBeTruthy();
     expect(screen.getByText('South Congress Family Finds (2)')).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, screen, waitFor as waitForSoon, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createDemoBackend } from '../../../../../devserver/app';
 import { signedInBackend } from '../../../../../devserver/test_client';
@@ -7,7 +7,6 @@ import { tr } from '#/core/vendor/utils/translate';
 import { renderOverDemo } from '../../common/demo_scope.fixtures';
 import { CustomCategoryListFilterContainer } from '../../../custom_ui/category/view/category_filter_list_container';
 
-const waitFor = (check: () => void) => waitForSoon(check, { timeout: 15000 });
 const list = () => screen.getByTestId('category-filter-list');
 const NEWEST_FIRST = ['Services', 'Pets', 'Kids & Baby', 'Sports & Hobbies', 'Fashion', 'Home & Garden', 'Phones & Tablets', 'Electronics', 'Property', 'Vehicles'];
 

@@ -243,7 +243,7 @@ describe('SetUserNameAndPwdDialog over the provider graph', () => {
     act(() => {
       closed = showSetUserNameAndPwdDialog({ userId: '1' });
     });
-    await screen.findByRole('button', { name: 'logout_dialog__confirm' }, { timeout: 5000 });
+    await screen.findByRole('button', { name: 'logout_dialog__confirm' });
     expect(paths).toContain('user/get_detail');
     await waitFor(() => expect(preferences.currentValueHolder?.userNameAttemptCount).toBe(0));
     fireEvent.click(screen.getByRole('button', { name: tr('dialog__close') }));

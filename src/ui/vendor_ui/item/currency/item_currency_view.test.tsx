@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, waitFor as waitForSoon, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, expect, it } from 'vitest';
 import { createDemoBackend } from '../../../../../devserver/app';
@@ -10,7 +10,6 @@ import { ZuNavigatorContext, ZuRouteEntryContext } from '../../route/zu_navigato
 import type { WillPopHandler, ZuNavigator } from '../../route/zu_navigator';
 import { CustomItemCurrencyView } from '../../../custom_ui/item/currency/item_currency_view';
 
-const waitFor = (check: () => void) => waitForSoon(check, { timeout: 15000 });
 
 function withBackKey(ui: ReactElement) {
   const back: { handler?: WillPopHandler } = {};

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, waitFor as waitForSoon, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createDemoBackend } from '../../../../../devserver/app';
 import { fetchAsQueryMember, signedInBackend } from '../../../../../devserver/test_client';
@@ -18,7 +18,6 @@ import { failing, renderInDetail, seededItem, sent, setDetailBackend, type Detai
 const backend = createDemoBackend({ forTests: true });
 setDetailBackend(signedInBackend(backend));
 
-const waitFor = (check: () => void) => waitForSoon(check, { timeout: 10000 });
 const posted = (path: string) => sent.filter((request) => request.path === path);
 const SHOP = { vendorFeatureSetting: '1', checkoutFeatureOn: '1', chatType: 'CHAT_ONLY' };
 const sheet = () => screen.getByTestId('quantity-sheet');

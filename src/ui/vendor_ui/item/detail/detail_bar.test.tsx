@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, waitFor as waitForSoon, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createDemoBackend } from '../../../../../devserver/app';
 import { signedInBackend } from '../../../../../devserver/test_client';
@@ -16,7 +16,6 @@ import { failing, renderInDetail, seededItem, sent, setDetailBackend } from './d
 const backend = createDemoBackend({ forTests: true });
 setDetailBackend(signedInBackend(backend));
 
-const waitFor = (check: () => void) => waitForSoon(check, { timeout: 10000 });
 const posted = (path: string) => sent.filter((request) => request.path === path);
 const bar = () => screen.getByTestId('sticky-bar');
 const button = (name: string | RegExp) => within(bar()).getByRole('button', { name });

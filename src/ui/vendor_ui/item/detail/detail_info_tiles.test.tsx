@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, waitFor as waitForSoon, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { clearDatabase } from '#/core/vendor/db/common/test_records.fixtures';
 import { User } from '#/core/vendor/viewobject/user';
@@ -21,7 +21,6 @@ import { AboutUs, renderInDetail, seededItem, sent, setDetailBackend } from './d
 const backend = createDemoBackend({ forTests: true });
 setDetailBackend(signedInBackend(backend));
 
-const waitFor = (check: () => void) => waitForSoon(check, { timeout: 10000 });
 
 beforeEach(async () => {
   await clearDatabase();

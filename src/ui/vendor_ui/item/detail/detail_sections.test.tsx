@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor as waitForSoon, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createDemoBackend } from '../../../../../devserver/app';
 import { fetchAsQueryMember } from '../../../../../devserver/test_client';
@@ -63,7 +63,6 @@ class PoppingNavigator extends RecordingNavigator {
   }
 }
 
-const waitFor = (check: () => void) => waitForSoon(check, { timeout: 15000 });
 const sent = (path: string) => requests.filter((request) => new URL(request.url).pathname.endsWith(path));
 
 /** An item on sale with a discount, its owner, and a visitor who is not its owner. */
@@ -108,7 +107,7 @@ const visitor = (): Partial<ZuValueHolder> => ({ loginUserId: VISITOR_ID, header
 const menuEntries = () => screen.getAllByRole('menuitem').map((entry) => entry.getAttribute('data-menu-value'));
 
 async function openMenu() {
-  const button = await screen.findByRole('button', { name: 'item_detail__menu' }, { timeout: 5000 });
+  const button = await screen.findByRole('button', { name: 'item_detail__menu' });
   fireEvent.click(button);
   await screen.findAllByRole('menuitem');
 }
@@ -352,7 +351,7 @@ describe('location and details sections', () => {
 
   it('shows the address instead of the city, the highlight beside it, and a tap opens the map at the item', async () => {
     const { navigator } = await show({ priceType: 'NORMAL_PRICE' }, String(ADDRESSED['id']));
-    const location = await screen.findByTestId('detail-location', {}, { timeout: 15000 });
+    const location = await screen.findByTestId('detail-location');
     await waitFor(() => expect(location.textContent).toContain(relationValue(ADDRESSED, 'zu-itm00009')));
     expect(location.textContent).not.toContain(String((ADDRESSED['item_location'] as { name: string }).name));
     expect(screen.getByTestId('detail-location-badge').textContent).toBe(relationValue(ADDRESSED, 'zu-itm00004'));
@@ -370,7 +369,7 @@ describe('location and details sections', () => {
     zuDynamicSectionTable['product_faq_tile'] = { component: Reader };
     try {
       await show({ priceType: 'NORMAL_PRICE' }, String(ADDRESSED['id']));
-      const info = await screen.findByTestId('detail-info', {}, { timeout: 15000 });
+      const info = await screen.findByTestId('detail-info');
       await waitFor(() => expect(info.textContent).toContain(`Brand${relationValue(ADDRESSED, 'zu-itm00010')}`));
       expect(info.textContent).not.toContain('Address');
       // The item as a reload after an edit brings it.

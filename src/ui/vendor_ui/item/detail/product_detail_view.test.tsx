@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor as waitForSoon } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createDemoBackend } from '../../../../../devserver/app';
@@ -34,7 +34,6 @@ const api = new ZuApiService({
   },
 });
 
-const waitFor = (check: () => void) => waitForSoon(check, { timeout: 15000 });
 const sent = (path: string) => requests.filter((address) => address.pathname.endsWith(path));
 
 async function show(itemId: string, settings: Partial<ZuValueHolder> = {}) {

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, waitFor as waitForSoon } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createDemoBackend } from '../../../../../devserver/app';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
@@ -19,7 +19,6 @@ import { fakeMap } from '../../map/view/fake_map.fixtures';
 import { CustomItemEntryView } from '../../../custom_ui/item/entry/item_entry_container_view';
 import { MultiDataSelectionContainer } from './multi_data_selection_container';
 
-const waitFor = (check: () => void) => waitForSoon(check, { timeout: 15000 });
 
 afterEach(() => {
   cleanup();

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, waitFor as waitForSoon } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
 import { ZuResource } from '#/core/vendor/api/common/zu_resource';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
@@ -12,7 +12,6 @@ import { renderInScope } from '../../common/ui_scope.fixtures';
 import { HorizontalEntryImageItem } from './image_upload_horizontal_list';
 import { ItemEntryScopeContext, type ItemEntryScope } from './item_entry_scope';
 
-const waitFor = (check: () => void) => waitForSoon(check, { timeout: 5000 });
 
 afterEach(cleanup);
 

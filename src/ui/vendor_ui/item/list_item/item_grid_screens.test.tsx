@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, configure, fireEvent, render, screen, waitFor as waitForSoon, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactElement } from 'react';
 import { createDemoBackend } from '../../../../../devserver/app';
@@ -44,8 +44,6 @@ const api = new ZuApiService({
 });
 
 const serverBusy = () => Promise.resolve(new Response(JSON.stringify({ status: 'error', message: 'The server is busy.' }), { status: 500 }));
-const waitFor = (check: () => void) => waitForSoon(check, { timeout: 15000 });
-configure({ asyncUtilTimeout: 15000 });
 
 async function show(ui: ReactElement, settings: Partial<ZuValueHolder> = {}) {
   const shared = new ZuSharedPreferences({ backend: new MemoryKeyValueBackend(), secureStorage: new MemorySecureStorage() });

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, screen, waitFor as waitForSoon } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDemoBackend } from '../../../../../devserver/app';
 import { fetchAsQueryMember, signedInBackend } from '../../../../../devserver/test_client';
@@ -10,7 +10,6 @@ import { ProductParameterHolder } from '#/core/vendor/viewobject/holder/product_
 import { renderOverDemo, type TestBackend } from '../../common/demo_scope.fixtures';
 import { CustomProductListWithFilterContainerView } from '../../../custom_ui/item/list_with_filter/product_list_with_filter_container_view';
 
-const waitFor = (check: () => void) => waitForSoon(check, { timeout: 15000 });
 const ALL = tr('product_list__category_all');
 const CONDITION_GOOD = { core_keys_id: 'ps-itm00001', value: 'ps-itm00001-3' };
 

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor as waitForSoon, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDemoBackend } from '../../../../../devserver/app';
 import { fetchAsQueryMember } from '../../../../../devserver/test_client';
@@ -51,9 +51,6 @@ async function show(query: ProductParameterHolder, title: string, settings: Part
   );
   return navigator;
 }
-
-/** The suite runs in parallel with many others: loads may take a few seconds. */
-const waitFor = (check: () => void) => waitForSoon(check, { timeout: 15000 });
 
 const shownItems = () => within(screen.getByTestId('item-list')).queryAllByRole('link').map((card) => card.getAttribute('data-item-id'));
 

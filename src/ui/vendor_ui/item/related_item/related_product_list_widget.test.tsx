@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor as waitForSoon, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createDemoBackend } from '../../../../../devserver/app';
 import { fetchAsQueryMember } from '../../../../../devserver/test_client';
@@ -33,7 +33,6 @@ const api = new ZuApiService({
   },
 });
 
-const waitFor = (check: () => void) => waitForSoon(check, { timeout: 15000 });
 
 async function show(itemId: string) {
   const graph = await testGraph(api, {});
@@ -62,7 +61,7 @@ describe('related items on the item detail page', () => {
   it('loads once for the item’s category, shows each item once, and its view-all opens the full grid for that category', async () => {
     reshape = (records) => [records[0], ...records, records[0]];
     const navigator = await show('2');
-    const section = await screen.findByTestId('detail-related', {}, { timeout: 15000 });
+    const section = await screen.findByTestId('detail-related');
     await waitFor(() => expect(within(section).getAllByRole('link').length).toBeGreaterThan(0));
     const ids = within(section).getAllByRole('link').map((card) => card.getAttribute('data-item-id'));
     expect(new Set(ids).size).toBe(ids.length);

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, waitFor as waitForSoon, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createDemoBackend } from '../../../../../devserver/app';
@@ -15,7 +15,6 @@ import { CustomFilterTownshipView } from '../../../custom_ui/location/view/filte
 import { CustomItemEntryFilterCityView } from '../../../custom_ui/location/view/item_entry_filter_city_view';
 import { CustomItemEntryFilterTownshipView } from '../../../custom_ui/location/view/item_entry_filter_township_view';
 
-const waitFor = (check: () => void) => waitForSoon(check, { timeout: 15000 });
 
 /** A screen stack that only keeps the screen's back handler. */
 function withBackKey(ui: ReactElement) {

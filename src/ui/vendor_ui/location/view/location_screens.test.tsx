@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import type { RouteRequest } from '#/config/route/router';
-import { act, cleanup, configure, fireEvent, render, screen, waitFor as waitForSoon, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDemoBackend } from '../../../../../devserver/app';
 import { fetchAsQueryMember } from '../../../../../devserver/test_client';
@@ -35,9 +35,6 @@ const api = new ZuApiService({
 });
 
 const quietHistory: HistoryPort = { pushState: () => undefined, go: () => undefined, onPopState: () => () => undefined };
-const waitFor = (check: () => void) => waitForSoon(check, { timeout: 15000 });
-// Screens load their own chunks and the suite shares the machine: finding may take a few seconds.
-configure({ asyncUtilTimeout: 15000 });
 
 let shared: ZuSharedPreferences;
 let navigator: ZuNavigator;

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, waitFor as waitForSoon } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ProductParameterHolder } from '#/core/vendor/viewobject/holder/product_parameter_holder';
 import { LocalGeocodingService, setGeocodingService } from '#/platform/geocoding/geocoding_service';
@@ -9,7 +9,6 @@ import { renderInScope, TestValues } from '../../common/ui_scope.fixtures';
 import { CustomGoogleMapFilterView } from '../../../custom_ui/map/view/google_map_filter_view';
 import { CustomMapFilterView } from '../../../custom_ui/map/view/map_filter_view';
 
-const waitFor = (check: () => void) => waitForSoon(check, { timeout: 15000 });
 
 const place = { subLocality: 'Bahan', subAdministrativeArea: 'Yangon', postalCode: '11201', locality: '', country: '' };
 

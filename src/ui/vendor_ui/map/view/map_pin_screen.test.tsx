@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, waitFor as waitForSoon } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { tr } from '#/core/vendor/utils/translate';
 import { GoogleMapPinCallBackHolder } from '#/core/vendor/viewobject/holder/intent_holder/google_map_pin_call_back_holder';
@@ -12,7 +12,6 @@ import { CustomGoogleMapPinView } from '../../../custom_ui/map/view/google_map_p
 import { CustomMapPinView } from '../../../custom_ui/map/view/map_pin_view';
 import { fakeMap } from './fake_map.fixtures';
 
-const waitFor = (check: () => void) => waitForSoon(check, { timeout: 15000 });
 
 /** A geocoder whose answers the test releases one by one, in any order. */
 class HeldGeocoder implements GeocodingService {

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, waitFor as waitForSoon, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { ThemeProvider, createTheme } from '@mui/material/styles';
 import { useSyncExternalStore } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -19,7 +19,6 @@ import { CustomAccountSettingView } from '../../../custom_ui/setting/view/accoun
 import { CustomCameraSettingView } from '../../../custom_ui/setting/view/camera_setting_view';
 import { CustomSettingContainerView } from '../../../custom_ui/setting/view/setting_view';
 
-const waitFor = (check: () => void) => waitForSoon(check, { timeout: 10000 });
 /** What the app's preferences hold now. */
 const stored = () => ZuSharedPreferences.instance.currentValueHolder;
 
@@ -184,7 +183,7 @@ describe('the account settings', () => {
     const scope = await renderOverDemo(backend, <CustomAccountSettingView />, { settings: { loginUserId: '1', headerToken: 'device-1' }, failFirst: 'user/delete_user' });
     fireEvent.click(await screen.findByTestId('setting-delete-account'));
     await typeAndDelete('Delete');
-    expect(await screen.findByText('The server is busy.', {}, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByText('The server is busy.')).toBeTruthy();
     expect(screen.queryByTestId('delete-account-dialog')).toBeNull();
     expect(scope.navigator.popped).toEqual([]);
     expect(stored()?.loginUserId).toBe('1');

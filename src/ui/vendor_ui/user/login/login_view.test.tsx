@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, waitFor as waitForSoon } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createDemoBackend } from '../../../../../devserver/app';
 import { tr } from '#/core/vendor/utils/translate';
@@ -8,7 +8,6 @@ import { CustomLoginView } from '../../../custom_ui/user/login/login_view';
 import { CustomRegisterView } from '../../../custom_ui/user/register/register_view';
 import { whenIdle } from '#/core/vendor/db/common/zu_idle';
 
-const waitFor = (check: () => void) => waitForSoon(check, { timeout: 10000 });
 
 afterEach(() => cleanup());
 

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, screen, waitFor as waitForSoon } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createDemoBackend } from '../../../../../devserver/app';
 import { signInDevice } from '../../../../../devserver/test_client';
@@ -9,7 +9,6 @@ import { LocalAuthService } from '#/platform/auth/local_auth_service';
 import { renderOverDemo } from '../../common/demo_scope.fixtures';
 import { CustomChangePasswordView } from '../../../custom_ui/user/password_update/change_password_view';
 
-const waitFor = (check: () => void) => waitForSoon(check, { timeout: 10000 });
 
 afterEach(() => {
   cleanup();
@@ -37,7 +36,7 @@ describe('the change of password', () => {
 
     type('new-password-confirm', 'fresh-pass');
     fireEvent.click(screen.getByRole('button', { name: tr('change_password__save') }));
-    expect(await screen.findByText('success', {}, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByText('success')).toBeTruthy();
     expect(scope.posted.find(({ path }) => path === 'user/update_password')?.body).toEqual({
       user_id: '1',
       user_password: 'fresh-pass',

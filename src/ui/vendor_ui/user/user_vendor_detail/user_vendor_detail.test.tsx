@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, screen, waitFor as waitForSoon } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDemoBackend } from '../../../../../devserver/app';
 import { tr } from '#/core/vendor/utils/translate';
@@ -10,7 +10,6 @@ import { CustomUserVendorDetailView } from '../../../custom_ui/user/user_vendor_
 import { CustomMyVendorListItem } from '../../../custom_ui/user/profile/component/my_vendor/widget/my_vendor_list_item';
 import { CustomMyVendorListGridItem } from '../../../custom_ui/user/profile/component/my_vendor/widget/my_vendor_list_grid_item';
 
-const waitFor = (check: () => void) => waitForSoon(check, { timeout: 15000 });
 
 // The item grid lays out only the cards in view, so the page needs a phone-sized box.
 beforeEach(() => {

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, screen, waitFor as waitForSoon, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDemoBackend } from '../../../../../devserver/app';
 import { tr } from '#/core/vendor/utils/translate';
@@ -12,7 +12,6 @@ import { CustomLatestVendorVerticalListView } from '../../../custom_ui/vendor/vi
 import { CustomSearchVendorView } from '../../../custom_ui/vendor/view/search_vendor_view';
 import * as filterChoices from './latest_vendor_filter_view';
 
-const waitFor = (check: () => void) => waitForSoon(check, { timeout: 15000 });
 
 // The list lays out only the cards in view, so the page needs a phone-sized box.
 beforeEach(() => {
@@ -98,7 +97,7 @@ describe('the list of all shops', () => {
 
   it('a failed read says so and shows the empty box', async () => {
     await renderOverDemo(demo(), <CustomLatestVendorVerticalListView />, { failFirst: 'vendor/search' });
-    expect(await screen.findByText('The server is busy.', undefined, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByText('The server is busy.')).toBeTruthy();
     expect(screen.getByTestId('item-list-empty')).toBeTruthy();
   });
 });

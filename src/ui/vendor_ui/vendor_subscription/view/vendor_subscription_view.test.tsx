@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, waitFor as waitForSoon, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createDemoBackend } from '../../../../../devserver/app';
@@ -12,7 +12,6 @@ import { closeAllZuDialogs } from '../../common/dialog/zu_dialog_host';
 import { renderOverDemo } from '../../common/demo_scope.fixtures';
 import { CustomVendorSubscriptionView } from '../../../custom_ui/vendor_subscription/view/vendor_subscription_view';
 
-const waitFor = (check: () => void) => waitForSoon(check, { timeout: 15000 });
 
 afterEach(async () => {
   // A dialog a test leaves open must not stand over the next test's screen.

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, screen, waitFor as waitForSoon, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDemoBackend } from '../../../../../../devserver/app';
 import { signedInBackend } from '../../../../../../devserver/test_client';
@@ -8,7 +8,6 @@ import { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import { renderOverDemo } from '../../../common/demo_scope.fixtures';
 import { CustomDashboardBodyWidget } from '../../../../custom_ui/dashboard/components/body/dashboard_body_widget';
 
-const waitFor = (check: () => void) => waitForSoon(check, { timeout: 15000 });
 const searches = (posted: { path: string; body: Record<string, unknown> }[]) => posted.filter(({ path }) => path === 'product/search').map(({ body }) => body);
 
 beforeEach(() => {
@@ -44,7 +43,7 @@ describe('popular and featured item panels', () => {
     const scope = await renderOverDemo(signedInBackend(createDemoBackend()), <CustomDashboardBodyWidget code={1009} holder={new ZuValueHolder()} />);
     await waitFor(() => expect(searches(scope.posted)).toHaveLength(1));
     scope.navigator.nextResult = { cat_id: '3', sub_cat_id: '', cat_name: 'Electronics' };
-    fireEvent.click(await screen.findByRole('button', { name: new RegExp(tr('search__category')) }, { timeout: 10000 }));
+    fireEvent.click(await screen.findByRole('button', { name: new RegExp(tr('search__category')) }));
     await waitFor(() => expect(searches(scope.posted).at(-1)?.['cat_id']).toBe('3'));
     expect(screen.getByRole('heading', { name: tr('home__drawer_menu_popular_item') })).toBeTruthy();
   });

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, waitFor as waitForSoon } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createDemoBackend } from '../../../../../../devserver/app';
 import { signedInBackend } from '../../../../../../devserver/test_client';
@@ -9,7 +9,6 @@ import { CustomProfileView } from '../../../../custom_ui/user/profile/view/profi
 import { onProfileMenuSelected } from '../component/profile_pop_up_widget';
 import { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 
-const waitFor = (check: () => void) => waitForSoon(check, { timeout: 15000 });
 
 afterEach(() => {
   cleanup();
@@ -33,7 +32,7 @@ describe('the profile panel', () => {
   it('shows the header and the listing sections, and a new snapshot loads nothing again', async () => {
     const props = callbacks(false);
     const scope = await renderOverDemo(signedInBackend(createDemoBackend()), <CustomProfileView {...props} />, { settings: { loginUserId: '1', headerToken: 't1' } });
-    expect(await screen.findByRole('heading', { name: 'Emma Carter' }, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Emma Carter' })).toBeTruthy();
     await waitFor(() => expect(document.querySelector('[data-profile-section="active_product_list"]')).not.toBeNull());
     expect(screen.getByRole('heading', { name: tr('profile__title') })).toBeTruthy();
     expect(screen.getByTestId('count-follower').textContent).toContain(tr('profile__follower'));

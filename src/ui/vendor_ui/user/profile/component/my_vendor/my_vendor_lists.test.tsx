@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, screen, waitFor as waitForSoon, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDemoBackend } from '../../../../../../../devserver/app';
 import { signedInAsQueryMember } from '../../../../../../../devserver/test_client';
@@ -13,7 +13,6 @@ import { renderOverDemo, type TestBackend } from '../../../../common/demo_scope.
 import { CustomMyVendorHorizontalListWidget } from '../../../../../custom_ui/user/profile/component/my_vendor/my_vendor_horizontal_list_widget';
 import { CustomMyVendorVerticalListViewContainer } from '../../../../../custom_ui/user/profile/component/my_vendor/my_vendor_vertical_list_view';
 
-const waitFor = (check: () => void) => waitForSoon(check, { timeout: 15000 });
 
 // The lists lay out only the cards in view, so the page needs a phone-sized box.
 beforeEach(() => {
@@ -109,7 +108,7 @@ describe('the profile’s own-shops row', () => {
       expect(screen.queryByTestId('profile-my-vendor')).toBeNull();
       return;
     }
-    const row = await screen.findByTestId('profile-my-vendor', undefined, { timeout: 15000 });
+    const row = await screen.findByTestId('profile-my-vendor');
     await waitFor(() => expect(within(row).getAllByTestId('vendor-status-button').map((button) => button.getAttribute('data-kind'))).toEqual(['pending', 'rejected']));
     fireEvent.click(within(row).getByRole('button', { name: tr('dashboard__view_all') }));
     expect(scope.navigator.pushed).toEqual([{ name: '/myVendorList', argument: undefined }]);
