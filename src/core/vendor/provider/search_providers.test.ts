@@ -58,7 +58,7 @@ describe('all-search accessors', () => {
 describe('the filter screen of a filtered list', () => {
   function provider(): SearchProductProvider {
     const p = new SearchProductProvider(new ProductRepository(api, ProductDao.instance));
-    p.productParameterHolder = new ProductParameterHolder({ item_location_id: 'c1', item_location_township_id: 't1', is_sold_out: '1' });
+    p.setQuery(new ProductParameterHolder({ item_location_id: 'c1', item_location_township_id: 't1', is_sold_out: '1' }));
     return p;
   }
 

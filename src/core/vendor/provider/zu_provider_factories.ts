@@ -71,7 +71,7 @@ export function initSearchProductProvider(
         query.miles = snapshot?.mile ?? '8';
         const requestPathHolder = pathHolder({ loginUserId: requestLoginId(snapshot), languageCode: languageOf(snapshot) });
         void provider.loadDataList({ requestPathHolder, requestBodyHolder: query });
-        provider.productParameterHolder = query;
+        provider.setQuery(query);
         printLog(`ProductParameterHolder:: ${JSON.stringify(query.toMap())}`);
       },
     },

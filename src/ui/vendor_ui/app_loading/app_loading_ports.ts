@@ -81,12 +81,8 @@ export function makeStartUpPorts(parts: LoadingScreenParts): StartUpPorts {
     isOnline: () => Utils.checkInternetConnectivity(),
     locale: () => localization.locale,
     postAppInfo: (holder) => appInfoProvider.loadDeleteHistorywithNotifier(holder),
-    setSubLocation: (on) => {
-      appInfoProvider.isSubLocation = on;
-    },
-    setPageLimit: (limit) => {
-      appInfoProvider.limit = limit;
-    },
+    setSubLocation: (on) => appInfoProvider.setSubLocation(on),
+    setPageLimit: (limit) => appInfoProvider.setPageLimit(limit),
     setSupportedLocales: (codes) => localization.setSupportedLocales(codes),
     loadColorFromDB: () => colorProvider.loadColorFromDB(),
     loadColorFromServer: async (loginUserId) => {

@@ -140,7 +140,7 @@ export function ChatMakeOfferDialog({ item, chatProvider, onMakeOffer, close }: 
     const chosen = await navigator.push('/itemCurrencySymbol', currency);
     setAway(false);
     if (chosen instanceof ItemCurrency && chosen.currencySymbol !== undefined) {
-      chatProvider.selectedCurrencySymbol = chosen.currencySymbol;
+      chatProvider.pickCurrency(chosen.currencySymbol);
       setCurrency(chosen.currencySymbol);
     }
   };
@@ -158,7 +158,7 @@ export function ChatMakeOfferDialog({ item, chatProvider, onMakeOffer, close }: 
       return;
     }
     // The currency shown is the one the message carries.
-    if (chatProvider.selectedCurrencySymbol === '') chatProvider.selectedCurrencySymbol = currency;
+    if (chatProvider.selectedCurrencySymbol === '') chatProvider.pickCurrency(currency);
     close();
     onMakeOffer(result.text);
   };

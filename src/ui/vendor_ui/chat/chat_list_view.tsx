@@ -36,7 +36,7 @@ export function loadChatList(provider: ChatList, side: 'seller' | 'buyer', holde
   if (Utils.isLoginUserEmpty(holder)) return Promise.resolve();
   const query = side === 'seller' ? new ChatHistoryParameterHolder().getSellerHistoryList() : new ChatHistoryParameterHolder().getBuyerHistoryList();
   query.user_id = Utils.checkUserLoginId(holder);
-  provider.showProgress = true;
+  provider.resetShowProgress(true);
   return provider.loadDataList({ requestBodyHolder: query, requestPathHolder: chatPath(holder), dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT) });
 }
 

@@ -136,11 +136,7 @@ function useChatProviders(props: ChatViewProps & { otherUserId: string }): ChatP
   });
   const gallery = useZuInitProvider(() => new GalleryProvider(graph.read(GalleryRepository)));
   const chat = useZuInitProvider(
-    () => {
-      const provider = new GetChatHistoryProvider(chats);
-      provider.holder = new GetChatHistoryParameterHolder({ item_id: props.itemId, buyer_user_id: props.buyerUserId, seller_user_id: props.sellerUserId });
-      return provider;
-    },
+    () => new GetChatHistoryProvider(chats, new GetChatHistoryParameterHolder({ item_id: props.itemId, buyer_user_id: props.buyerUserId, seller_user_id: props.sellerUserId })),
     { onProviderReady: (provider) => void chatRecordLoad(provider, values.current()) },
   );
   const otherUser = useZuInitProvider(() => new UserProvider(values.current(), graph.read(UserRepository)), {

@@ -30,8 +30,16 @@ export class AddToCartProvider extends ZuProvider<ShoppingCart> {
   deleteCartResource: ZuResource<ApiStatus> = new ZuResource<ApiStatus>(ZuStatus.NOACTION, '', undefined);
   /** Line ids of the available lines chosen for checkout, each once. */
   selectedAvailableItemIds: number[] = [];
+  private replacedLineIds: number[] = [];
   /** Line ids collected from the loaded cart before it is replaced by another shop's item, each once. */
-  cartItemIds: number[] = [];
+  get cartItemIds(): number[] {
+    return this.replacedLineIds;
+  }
+
+  /** The lines that go when the cart is replaced by another shop's item. */
+  keepCartItemIds(ids: readonly number[]): void {
+    this.replacedLineIds = [...ids];
+  }
   availableCartItems: ShoppingCartItem[] = [];
   soldOutCartItems: ShoppingCartItem[] = [];
   singleItemCheckoutItem: ShoppingCartItem = new ShoppingCartItem();

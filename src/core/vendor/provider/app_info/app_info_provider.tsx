@@ -16,8 +16,21 @@ const ON = '1';
 /** The latest app information, and the payment-service questions of the promotion screens. */
 export class AppInfoProvider extends ZuProvider<ZUAppInfo> {
   appInfo: ZuResource<ZUAppInfo> = new ZuResource<ZUAppInfo>(ZuStatus.NOACTION, '', undefined);
-  /** Set by the app-loading screen from the app setting's "is_sub_location". */
-  isSubLocation = false;
+  private subLocation = false;
+
+  /** The app setting's "is_sub_location", as the app-loading screen last set it (`setSubLocation`). */
+  get isSubLocation(): boolean {
+    return this.subLocation;
+  }
+
+  setSubLocation(on: boolean): void {
+    this.subLocation = on;
+  }
+
+  /** The page size the app-loading screen takes from the app setting. */
+  setPageLimit(limit: number): void {
+    this.limit = limit;
+  }
 
   constructor(
     readonly valueHolder: ZuValueHolder | undefined,

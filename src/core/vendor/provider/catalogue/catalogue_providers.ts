@@ -33,7 +33,7 @@ function without(list: string[], id: string): string[] {
 
 /** The sub-categories of one category, and the state of the sub-category subscription screen. */
 export class SubCategoryProvider extends ZuProvider<SubCategory> {
-  categoryId = '';
+  private shownCategoryId = '';
   productParameterHolder = new ProductParameterHolder().getRecentParameterHolder();
   subCategoryParameterHolder = new SubCategoryParameterHolder({ order_by: 'added_date', order_type: 'desc', keyword: '', category_id: '' });
   /** Read by the sub-category grid. */
@@ -56,6 +56,17 @@ export class SubCategoryProvider extends ZuProvider<SubCategory> {
   readonly subCategoryRepository: SubCategoryRepository;
 
   /** Made by the sub-category screens: a repository of its own, paged by the item block size. */
+  /** The category whose sub-categories are listed (`forCategory`). */
+  get categoryId(): string {
+    return this.shownCategoryId;
+  }
+
+  /** Lists the sub-categories of `categoryId`: the query asks for them from the next load on. */
+  forCategory(categoryId: string): void {
+    this.shownCategoryId = categoryId;
+    this.subCategoryParameterHolder.category_id = categoryId;
+  }
+
   constructor(context: Pick<ZuProviderGraph, 'read' | 'valueHolder' | 'dao'>) {
     const repository = SubCategoryProvider.initRepo(context);
     super(repository, AboutUsProvider.getLimit(context as ZuProviderGraph), LIST_OBJECT_SUBSCRIPTION);
@@ -88,23 +99,58 @@ export class SubCategoryProvider extends ZuProvider<SubCategory> {
   }
 }
 
+/** A city and township as the location screens keep them: ids, names and positions. */
+export interface ZuChosenPlace {
+  readonly itemLocationId: string;
+  readonly itemLocationName: string;
+  readonly itemLocationLat: string;
+  readonly itemLocationLng: string;
+  readonly itemLocationTownshipId: string;
+  readonly itemLocationTownshipName: string;
+  readonly itemLocationTownshipLat: string;
+  readonly itemLocationTownshipLng: string;
+}
+
 /** The cities, and the city and township the user chose on the location screens. */
 export class ItemLocationProvider extends ZuProvider<ItemLocation> {
   locationParameterHolder = new LocationParameterHolder().getDefaultParameterHolder();
-  itemLocationId = '';
-  itemLocationName = '';
-  itemLocationLat = '';
-  itemLocationLng = '';
-  itemLocationTownshipId = '';
-  itemLocationTownshipName = '';
-  itemLocationTownshipLat = '';
-  itemLocationTownshipLng = '';
+  private place: ZuChosenPlace = { itemLocationId: '', itemLocationName: '', itemLocationLat: '', itemLocationLng: '', itemLocationTownshipId: '', itemLocationTownshipName: '', itemLocationTownshipLat: '', itemLocationTownshipLng: '' };
 
   constructor(
     readonly valueHolder: ZuValueHolder | undefined,
     readonly itemLocationRepository: ZuRepository,
   ) {
     super(itemLocationRepository, 0, LIST_OBJECT_SUBSCRIPTION);
+  }
+
+  /** Keeps the city and township chosen on the open location screen. */
+  choosePlace(place: ZuChosenPlace): void {
+    this.place = { ...place };
+  }
+
+  get itemLocationId(): string {
+    return this.place.itemLocationId;
+  }
+  get itemLocationName(): string {
+    return this.place.itemLocationName;
+  }
+  get itemLocationLat(): string {
+    return this.place.itemLocationLat;
+  }
+  get itemLocationLng(): string {
+    return this.place.itemLocationLng;
+  }
+  get itemLocationTownshipId(): string {
+    return this.place.itemLocationTownshipId;
+  }
+  get itemLocationTownshipName(): string {
+    return this.place.itemLocationTownshipName;
+  }
+  get itemLocationTownshipLat(): string {
+    return this.place.itemLocationTownshipLat;
+  }
+  get itemLocationTownshipLng(): string {
+    return this.place.itemLocationTownshipLng;
   }
 }
 

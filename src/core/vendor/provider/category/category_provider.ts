@@ -10,12 +10,16 @@ import type { ZuProviderGraph } from '../zu_provider_graph';
 /** The category lists and grids, over a repository of its own. */
 export class CategoryProvider extends ZuProvider<Category> {
   private chosenCatId: string | undefined;
-  /** The category query: the latest first. */
-  categoryParameterHolder = new CategoryParameterHolder().getLatestParameterHolder();
+  private query = new CategoryParameterHolder().getLatestParameterHolder();
+
+  /** The category query: the latest first; a search (`searchWith`) sets another. */
+  get categoryParameterHolder(): CategoryParameterHolder {
+    return this.query;
+  }
 
   /** Shows the categories a search asked for: its query is the list's from now on. */
   async searchWith(query: CategoryParameterHolder, path: RequestPathHolder): Promise<void> {
-    this.categoryParameterHolder = query;
+    this.query = query;
     await this.reloadListWith(query, path);
   }
 

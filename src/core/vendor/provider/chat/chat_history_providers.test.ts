@@ -9,8 +9,8 @@ import { GetChatHistoryProvider, type ChatHistoryPosts } from './chat_history_pr
 
 class NoRepository extends ZuRepository {}
 
-function provider(): GetChatHistoryProvider {
-  return new GetChatHistoryProvider(new NoRepository() as unknown as ChatHistoryPosts);
+function provider(holder?: GetChatHistoryParameterHolder): GetChatHistoryProvider {
+  return new GetChatHistoryProvider(new NoRepository() as unknown as ChatHistoryPosts, holder);
 }
 
 describe('GetChatHistoryProvider', () => {
@@ -36,9 +36,8 @@ describe('GetChatHistoryProvider', () => {
   });
 
   it('buyerId and sellerId are empty without a holder value', () => {
-    const p = provider();
-    expect([p.buyerId, p.sellerId]).toEqual(['', '']);
-    p.holder = new GetChatHistoryParameterHolder({ buyer_user_id: 'b1', seller_user_id: 's2' });
+    expect([provider().buyerId, provider().sellerId]).toEqual(['', '']);
+    const p = provider(new GetChatHistoryParameterHolder({ buyer_user_id: 'b1', seller_user_id: 's2' }));
     expect([p.buyerId, p.sellerId]).toEqual(['b1', 's2']);
   });
 });

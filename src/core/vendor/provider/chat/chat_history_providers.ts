@@ -25,12 +25,23 @@ export interface ChatHistoryPosts extends ZuRepository {
 
 /** The open chat between one buyer and one seller about one item. */
 export class GetChatHistoryProvider extends ZuProvider<ChatHistory> {
-  holder = new GetChatHistoryParameterHolder();
-  /** The currency picked in the offer dialog, kept for the rest of the chat; empty until one is picked. */
-  selectedCurrencySymbol = '';
+  private pickedCurrency = '';
 
-  constructor(readonly chatHistoryRepository: ChatHistoryPosts) {
+  /** `holder`: the item, buyer and seller of the chat. */
+  constructor(
+    readonly chatHistoryRepository: ChatHistoryPosts,
+    readonly holder = new GetChatHistoryParameterHolder(),
+  ) {
     super(chatHistoryRepository, 0, SINGLE_OBJECT_SUBSCRIPTION);
+  }
+
+  /** The currency picked in the offer dialog, kept for the rest of the chat; empty until one is picked. */
+  get selectedCurrencySymbol(): string {
+    return this.pickedCurrency;
+  }
+
+  pickCurrency(symbol: string): void {
+    this.pickedCurrency = symbol;
   }
 
   get buyerId(): string {
@@ -106,23 +117,35 @@ export class ChatHistoryListProvider extends ZuProvider<ChatHistory> {
 
 /** The chats of the signed-in user as a buyer. */
 export class BuyerChatHistoryListProvider extends ZuProvider<ChatHistory> {
-  showProgress = true;
+  private progressShown = true;
 
   constructor(readonly chatHistoryRepository: ZuRepository) {
     super(chatHistoryRepository, 0, LIST_OBJECT_SUBSCRIPTION);
   }
 
+  get showProgress(): boolean {
+    return this.progressShown;
+  }
+
   resetShowProgress(show = true): void {
-    this.showProgress = show;
+    this.progressShown = show;
   }
 }
 
 /** The chats of the signed-in user as a seller. */
 export class SellerChatHistoryListProvider extends ZuProvider<ChatHistory> {
-  showProgress = true;
+  private progressShown = true;
 
   constructor(readonly chatHistoryRepository: ZuRepository) {
     super(chatHistoryRepository, 0, LIST_OBJECT_SUBSCRIPTION);
+  }
+
+  get showProgress(): boolean {
+    return this.progressShown;
+  }
+
+  resetShowProgress(show = true): void {
+    this.progressShown = show;
   }
 }
 
@@ -135,10 +158,28 @@ export class OfferListProvider extends ZuProvider<Offer> {
 
 /** The signed-in user's unread counts, with the total the chat icon sets and its dialog flag. */
 export class UserUnreadMessageProvider extends ZuProvider<UserUnreadMessage> {
-  totalUnreadCount = 0;
-  isNewMessageDialogShown = false;
+  private unreadTotal = 0;
+  private dialogOffered = false;
 
   constructor(readonly userUnreadMessageRepository: ZuRepository) {
     super(userUnreadMessageRepository, 0, SINGLE_OBJECT_SUBSCRIPTION);
+  }
+
+  /** The unread total the chat icon last worked out (`keepUnreadTotal`). */
+  get totalUnreadCount(): number {
+    return this.unreadTotal;
+  }
+
+  keepUnreadTotal(total: number): void {
+    this.unreadTotal = total;
+  }
+
+  /** Whether the new-message dialog has been offered (`markNewMessageDialogShown`). */
+  get isNewMessageDialogShown(): boolean {
+    return this.dialogOffered;
+  }
+
+  markNewMessageDialogShown(): void {
+    this.dialogOffered = true;
   }
 }

@@ -71,8 +71,15 @@ export class ZuProvider<T, R extends ZuRepository<T> = ZuRepository<T>> extends 
   offsetRepeatCount = 0;
   isReachMaxData = false;
   isDispose = false;
-  requestPathHolder: RequestPathHolder | undefined;
-  requestBodyHolder: ZuHolder<unknown> | undefined;
+  /** The path and body of the list's latest load: a next page asks with them. Set by a load. */
+  protected currentRequestPath: RequestPathHolder | undefined;
+  protected currentRequestBody: ZuHolder<unknown> | undefined;
+  get requestPathHolder(): RequestPathHolder | undefined {
+    return this.currentRequestPath;
+  }
+  get requestBodyHolder(): ZuHolder<unknown> | undefined {
+    return this.currentRequestBody;
+  }
   dataConfig: DataConfiguration | undefined;
   /** The settings of the latest load: its values are applied by them, so they are read once per load. */
   private loadConfig: DataConfiguration | undefined;
@@ -177,8 +184,8 @@ export class ZuProvider<T, R extends ZuRepository<T> = ZuRepository<T>> extends 
     const { dataConfig, requestBodyHolder, requestPathHolder, reset = false } = args;
     if (!reset) {
       this.dataConfig = dataConfig;
-      this.requestBodyHolder = requestBodyHolder;
-      this.requestPathHolder = requestPathHolder;
+      this.currentRequestBody = requestBodyHolder;
+      this.currentRequestPath = requestPathHolder;
     } else {
       printLog(`🔄 Data Refresh in (${this.constructor.name}) 🔄`);
       this.updateOffset(0);
@@ -216,8 +223,8 @@ export class ZuProvider<T, R extends ZuRepository<T> = ZuRepository<T>> extends 
    * pages keep.
    */
   async reloadListWith(requestBodyHolder: ZuHolder<unknown> | undefined, requestPathHolder: RequestPathHolder | undefined): Promise<ZuResource<T[]>> {
-    this.requestBodyHolder = requestBodyHolder;
-    this.requestPathHolder = requestPathHolder;
+    this.currentRequestBody = requestBodyHolder;
+    this.currentRequestPath = requestPathHolder;
     return this.loadDataList({ reset: true });
   }
 

@@ -71,8 +71,17 @@ export interface ItemListRepository extends ZuRepository {
 
 /** A member of the family: a list of items over the one item repository. */
 export abstract class ItemListProvider extends ZuProvider<Product> {
+  private query = new ProductParameterHolder();
+
   /** The item query: the request body of "product/search" and the name of the cached list. */
-  productParameterHolder = new ProductParameterHolder();
+  get productParameterHolder(): ProductParameterHolder {
+    return this.query;
+  }
+
+  /** Makes `query` the list's query: the next load asks with it. */
+  setQuery(query: ProductParameterHolder): void {
+    this.query = query;
+  }
 
   constructor(
     readonly productRepository: ItemListRepository,
@@ -152,7 +161,16 @@ export class FavouriteItemProvider extends ItemListProvider {
 
 /** The items of the users the signed-in user follows, cached as a join list. */
 export class ItemListFromFollowersProvider extends ItemListProvider {
-  followUserItemParameterHolder = new FollowUserItemParameterHolder().getLatestParameterHolder();
+  private followersQuery = new FollowUserItemParameterHolder().getLatestParameterHolder();
+
+  /** The query of the followed users' items; a screen sets its own with `setFollowersQuery`. */
+  get followUserItemParameterHolder(): FollowUserItemParameterHolder {
+    return this.followersQuery;
+  }
+
+  setFollowersQuery(query: FollowUserItemParameterHolder): void {
+    this.followersQuery = query;
+  }
 
   get hasLoginUserId(): boolean {
     const id = this.valueHolder?.loginUserId;

@@ -10,8 +10,16 @@ import { LIST_OBJECT_SUBSCRIPTION, ZuProvider } from '../common/zu_provider';
 /** The item list of a filtered search. */
 export class SearchProductProvider extends ZuProvider<Product> {
   readonly zuValueHolder: ZuValueHolder | undefined;
-  /** The query of the list; set by the ready step of its factory. */
-  productParameterHolder: ProductParameterHolder | undefined;
+  private query: ProductParameterHolder | undefined;
+  /** The query of the list; set by the ready step of its factory, or by a filter (`setQuery`). */
+  get productParameterHolder(): ProductParameterHolder | undefined {
+    return this.query;
+  }
+
+  /** Makes `query` the list's query: the next load asks with it. */
+  setQuery(query: ProductParameterHolder): void {
+    this.query = query;
+  }
   /** The texts the filter bar shows for the chosen category, sub-category, city and township. */
   categoryName = '';
   subCategoryName = '';
@@ -28,9 +36,9 @@ export class SearchProductProvider extends ZuProvider<Product> {
 
   /** Reloads from the first page with this query, which also becomes the query of later pages. */
   async reloadWith(query: ProductParameterHolder, requestPathHolder?: RequestPathHolder): Promise<void> {
-    this.productParameterHolder = query;
-    this.requestBodyHolder = query;
-    if (requestPathHolder !== undefined) this.requestPathHolder = requestPathHolder;
+    this.query = query;
+    this.currentRequestBody = query;
+    if (requestPathHolder !== undefined) this.currentRequestPath = requestPathHolder;
     await this.loadDataList({ requestBodyHolder: query, requestPathHolder: this.requestPathHolder, reset: true });
   }
 
@@ -40,10 +48,20 @@ export class SearchProductProvider extends ZuProvider<Product> {
   itemLocationId = '';
   itemLocationTownshipId = '';
   isSoldOut = '';
+  private itemType = { id: tr('product_list__category_all'), name: '' };
   /** The shown item-type choice; shown as the "all" caption while empty. */
-  itemTypeName = '';
+  get itemTypeName(): string {
+    return this.itemType.name;
+  }
   /** The chosen item type's id; the "all" caption while none is chosen. */
-  itemTypeId = tr('product_list__category_all');
+  get itemTypeId(): string {
+    return this.itemType.id;
+  }
+
+  /** The item type the filter bar shows as chosen (the "all" caption for both when none is). */
+  showItemType(id: string, name: string): void {
+    this.itemType = { id, name };
+  }
 
   /** Back to every city, township and sold-out state, and no custom-field filter. */
   clearData(): void {

@@ -11,14 +11,22 @@ export class VendorUserProvider extends ZuProvider<VendorUser> {
   /** The result of the last application; NOACTION until one is posted. */
   vendorApplication: ZuResource<VendorUser> = new ZuResource<VendorUser>(ZuStatus.NOACTION, '', undefined);
   private chosenCurrencyId = '';
-  /** The path of the document the application form picked. */
-  documentPath = '';
+  private pickedDocument = '';
 
   constructor(
     readonly vendorUserRepository: VendorUserRepository,
     options: { limit?: number } = {},
   ) {
     super(vendorUserRepository, options.limit ?? 0, LIST_OBJECT_SUBSCRIPTION);
+  }
+
+  /** The path of the document the application form picked (`pickDocument`). */
+  get documentPath(): string {
+    return this.pickedDocument;
+  }
+
+  pickDocument(path: string): void {
+    this.pickedDocument = path;
   }
 
   get currencyId(): string {

@@ -49,7 +49,7 @@ export function CategoryTileWithExpansion({ argument, category, onChoose }: Cate
   const name = category.catName ?? '';
   const provider = useZuInitProvider(() => new SubCategoryProvider(graph), {
     onProviderReady: (made) => {
-      made.subCategoryParameterHolder.category_id = id;
+      made.forCategory(id);
       void made.loadDataList({ requestBodyHolder: made.subCategoryParameterHolder, requestPathHolder: requestPathOf(values.current()) });
     },
   });

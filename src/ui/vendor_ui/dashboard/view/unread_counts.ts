@@ -31,14 +31,14 @@ export async function loadUnreadCounts(provider: UserUnreadMessageProvider | und
 export function unreadChatTotal(provider: UserUnreadMessageProvider | undefined): number {
   const counts = provider?.data.data;
   const total = counts === undefined ? 0 : unreadTotal(counts.sellerUnreadCount, counts.buyerUnreadCount);
-  if (provider !== undefined) provider.totalUnreadCount = total;
+  provider?.keepUnreadTotal(total);
   return total;
 }
 
 /** Whether the new-message dialog should open now; marks it offered. It is offered once per dashboard. */
 export function takeNewMessageDialog(provider: UserUnreadMessageProvider | undefined, holder: ZuValueHolder, chatPushHandled: boolean): boolean {
   if (provider === undefined || unreadChatTotal(provider) <= 0 || Utils.isLoginUserEmpty(holder) || chatPushHandled || provider.isNewMessageDialogShown) return false;
-  provider.isNewMessageDialogShown = true;
+  provider.markNewMessageDialogShown();
   return true;
 }
 

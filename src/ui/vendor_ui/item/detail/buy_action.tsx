@@ -129,7 +129,7 @@ async function addToCart(flow: BuyFlow, close: () => void): Promise<void> {
   const { item, cart, holder } = flow;
   close();
   const plan = cartAddPlan(cart.data.data, item);
-  cart.cartItemIds = [...plan.clearIds];
+  cart.keepCartItemIds(plan.clearIds);
   const login = holder?.loginUserId ?? '';
   const language = holder?.languageCode ?? '';
   if (plan.ask) {

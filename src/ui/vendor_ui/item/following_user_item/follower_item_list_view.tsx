@@ -51,7 +51,7 @@ export function FollowerItemListView({ holder }: FollowerItemListViewProps) {
   };
   const provider = useZuInitProvider(() => new ItemListFromFollowersProvider(graph.read(ProductRepository), values.current(), 30), {
     onProviderReady: (made) => {
-      made.followUserItemParameterHolder = holder;
+      made.setFollowersQuery(holder);
       const { languageCode, loginUserId } = asker();
       void made.loadItemListFromFollowersList(holder.toMap(), languageCode, loginUserId);
     },

@@ -47,7 +47,7 @@ export function FilterNavItems({ provider, reload, onTitle }: FilterNavItemsProp
   const openFilter = async () => {
     const result = await navigator.push('/ItemSearch', query);
     if (!(result instanceof ProductParameterHolder)) return;
-    provider.productParameterHolder = result;
+    provider.setQuery(result);
     reload();
   };
   const openMap = async () => {
@@ -57,7 +57,7 @@ export function FilterNavItems({ provider, reload, onTitle }: FilterNavItemsProp
     const result = await navigator.push(valueHolder?.isUseGoogleMap ? '/googleMapFilter' : '/mapFilter', query);
     if (!(result instanceof ProductParameterHolder)) return;
     raiseMapMiles(result);
-    provider.productParameterHolder = result;
+    provider.setQuery(result);
     reload();
   };
 

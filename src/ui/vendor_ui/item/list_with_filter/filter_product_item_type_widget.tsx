@@ -56,12 +56,10 @@ export function FilterProductItemTypeWidget({ provider, reload }: FilterProductI
     if (result === undefined || result === null) return;
     const current = provider.productParameterHolder;
     if (result instanceof CustomizeUiDetail && current !== undefined) {
-      provider.itemTypeName = result.name ?? '';
-      provider.itemTypeId = result.id ?? '';
+      provider.showItemType(result.id ?? '', result.name ?? '');
       chooseItemType(current, result.id ?? '');
     } else if (result === allLabel && current !== undefined) {
-      provider.itemTypeName = allLabel;
-      provider.itemTypeId = allLabel;
+      provider.showItemType(allLabel, allLabel);
       chooseAllItemTypes(current);
     }
     reload();

@@ -59,14 +59,16 @@ export function ItemLocationView() {
 
 /** The choice of the open screen onto the provider's fields. */
 function mirror(provider: ItemLocationProvider, selection: LandingSelection): void {
-  provider.itemLocationId = selection.cityId;
-  provider.itemLocationName = selection.cityName;
-  provider.itemLocationLat = selection.townshipId === '' ? selection.cityLat : selection.townshipLat;
-  provider.itemLocationLng = selection.townshipId === '' ? selection.cityLng : selection.townshipLng;
-  provider.itemLocationTownshipId = selection.townshipId;
-  provider.itemLocationTownshipName = selection.townshipName;
-  provider.itemLocationTownshipLat = selection.townshipLat;
-  provider.itemLocationTownshipLng = selection.townshipLng;
+  provider.choosePlace({
+    itemLocationId: selection.cityId,
+    itemLocationName: selection.cityName,
+    itemLocationLat: selection.townshipId === '' ? selection.cityLat : selection.townshipLat,
+    itemLocationLng: selection.townshipId === '' ? selection.cityLng : selection.townshipLng,
+    itemLocationTownshipId: selection.townshipId,
+    itemLocationTownshipName: selection.townshipName,
+    itemLocationTownshipLat: selection.townshipLat,
+    itemLocationTownshipLng: selection.townshipLng,
+  });
 }
 
 function LandingBody({ provider }: { provider: ItemLocationProvider }) {

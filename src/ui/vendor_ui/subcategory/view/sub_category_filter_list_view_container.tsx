@@ -27,8 +27,7 @@ export function SubCategoryFilterListViewContainer({ categoryId, subCategoryName
         appBarTitle={tr('sub_category_list__sub_category_list')}
         initProvider={() => new SubCategoryProvider(graph)}
         onProviderReady={(provider) => {
-          provider.subCategoryParameterHolder.category_id = categoryId;
-          provider.categoryId = categoryId;
+          provider.forCategory(categoryId);
           void provider.loadDataList({
             requestBodyHolder: provider.subCategoryParameterHolder,
             requestPathHolder: listRequestPath(values.current(), AppLocalization.instance.locale.languageCode),

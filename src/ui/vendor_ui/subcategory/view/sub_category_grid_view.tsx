@@ -29,8 +29,7 @@ export function SubCategoryGridView({ category }: { category: Category }) {
   // Made before the first app bar, so the subscription action is there from the start.
   const provider = useZuInitProvider(() => new SubCategoryGridProvider(graph), {
     onProviderReady: (made) => {
-      made.subCategoryParameterHolder.category_id = categoryId;
-      made.categoryId = categoryId;
+      made.forCategory(categoryId);
       void made.loadDataList({
         dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT),
         requestBodyHolder: made.subCategoryParameterHolder,

@@ -175,7 +175,7 @@ export function UserDetailView({ userId, userName }: UserDetailViewProps) {
   const items = useZuInitProvider(() => new AddedItemProvider(graph.read(ProductRepository), values.current(), 0), {
     onProviderReady: (made) => {
       const snapshot = values.current();
-      made.productParameterHolder = userItemQuery(snapshot, { userId, status: '1', isSoldOut: false });
+      made.setQuery(userItemQuery(snapshot, { userId, status: '1', isSoldOut: false }));
       const path = new RequestPathHolder();
       path.loginUserId = Utils.checkUserLoginId(snapshot);
       path.languageCode = languageCode();

@@ -46,7 +46,7 @@ export function UserItemListView(props: UserItemListViewProps) {
       const path = new RequestPathHolder();
       path.loginUserId = Utils.checkUserLoginId(snapshot);
       path.languageCode = AppLocalization.instance.locale.languageCode;
-      made.productParameterHolder = userItemQuery(snapshot, props);
+      made.setQuery(userItemQuery(snapshot, props));
       void made.loadDataList({ requestBodyHolder: made.productParameterHolder, requestPathHolder: path });
     },
   });

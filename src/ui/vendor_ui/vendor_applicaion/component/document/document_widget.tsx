@@ -36,7 +36,7 @@ export async function pickDocument(provider: VendorUserProvider, controller: Tex
     return false;
   }
   revokeMediaPath(provider.documentPath);
-  provider.documentPath = picked.path;
+  provider.pickDocument(picked.path);
   controller.text = picked.name;
   provider.notify();
   return true;
