@@ -1,8 +1,9 @@
 // A record of about forty keys, shaped like a listed item, with its list-membership rows.
 import { ZuDao } from '../../src/core/vendor/db/common/zu_dao';
-import { asMap, readNumber, readString, type JsonMap } from '../../src/core/vendor/viewobject/common/zu_map_reader';
+import { asMap, readString, type JsonMap } from '../../src/core/vendor/viewobject/common/zu_map_reader';
+import { int, text } from '../../src/core/vendor/viewobject/common/zu_record_fields';
 import { ZuObject } from '../../src/core/vendor/viewobject/common/zu_object';
-import { ListRowBase } from '../../src/core/vendor/viewobject/list_row_base';
+import { listRowOf } from '../../src/core/vendor/viewobject/list_rows';
 
 export const BENCH_FIELDS: readonly string[] = [
   'id', 'cat_id', 'sub_cat_id', 'item_type_id', 'item_price_type_id', 'item_currency_id', 'item_location_id',
@@ -43,49 +44,21 @@ export function benchItem(id: string, revision = 0): BenchItem {
   return record;
 }
 
-export class BenchItemMap extends ListRowBase<BenchItemMap, BenchItem> {
-  override id: string | undefined;
-  mapKey: string | undefined;
-  productId: string | undefined;
-  addedDate: string | undefined;
+const BENCH_ITEM_MAP_FIELDS = {
+  id: text('id'),
+  mapKey: text('map_key'),
+  productId: text('product_id'),
+  sorting: int('sorting'),
+  addedDate: text('added_date'),
+} as const;
 
-  override fromMap(map: unknown): BenchItemMap | undefined {
-    const m = asMap(map);
-    if (m === undefined) return undefined;
-    const row = new BenchItemMap();
-    row.id = readString(m, 'id');
-    row.mapKey = readString(m, 'map_key');
-    row.productId = readString(m, 'product_id');
-    row.sorting = readNumber(m, 'sorting');
-    row.addedDate = readString(m, 'added_date');
-    return row;
-  }
-
-  override toMap(object: BenchItemMap | undefined): JsonMap | undefined {
-    if (object === undefined) return undefined;
-    return {
-      id: object.id ?? null,
-      map_key: object.mapKey ?? null,
-      product_id: object.productId ?? null,
-      sorting: object.sorting ?? null,
-      added_date: object.addedDate ?? null,
-    };
-  }
-
-  override fromZuObject(addedDate: string, mapKey: string, record: BenchItem, sorting: number): BenchItemMap {
-    const row = new BenchItemMap();
-    row.id = `${record.id ?? ''}${mapKey}`;
-    row.mapKey = mapKey;
-    row.productId = record.id;
-    row.sorting = sorting;
-    row.addedDate = addedDate;
-    return row;
-  }
-
-  protected override listedId(row: BenchItemMap): string | undefined {
-    return row.productId;
-  }
-}
+export class BenchItemMap extends listRowOf('BenchItemMap', BENCH_ITEM_MAP_FIELDS, {
+  listed: 'productId',
+  record: BenchItem,
+  recordName: 'BenchItem',
+  idOf: (item) => item.id,
+  rowOf: ({ recordId, mapKey, sorting, addedDate }) => ({ id: `${recordId}${mapKey}`, mapKey, productId: recordId, sorting, addedDate }),
+}) {}
 
 export class BenchItemDao extends ZuDao<BenchItem> {
   constructor() {

@@ -1,46 +1,17 @@
-import { readInt, readString, type JsonMap } from './common/zu_map_reader';
-import { requireRecordMap, type RecordInit } from './record_identity';
-import { ListRowBase, listedRecordId } from './list_row_base';
+import { int, text } from './common/zu_record_fields';
+import { listRowOf } from './list_rows';
 import { Product } from './product';
 
-/** Places an item in a collection. */
-export class ProductCollection extends ListRowBase<ProductCollection, Product> {
-  override id: string | undefined;
-  collectionId: string | undefined;
+const PRODUCT_COLLECTION_FIELDS = { id: text('id'), collectionId: text('collection_id'), sorting: int('sorting') } as const;
 
-  constructor(init: RecordInit<ProductCollection> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-
-  override fromMap(map: unknown): ProductCollection {
-    const json = requireRecordMap(map, 'ProductCollection');
-    return new ProductCollection({
-      id: readString(json, 'id'),
-      collectionId: readString(json, 'collection_id'),
-      sorting: readInt(json, 'sorting'),
-    });
-  }
-
-  override toMap(record: ProductCollection | undefined | null): JsonMap | undefined {
-    if (record === undefined || record === null) return undefined;
-    return {
-      id: record.id ?? null,
-      collection_id: record.collectionId ?? null,
-      sorting: record.sorting ?? null,
-    };
-  }
-
-  /** Collections are not filled by any list; the row only keeps the item's place, not the added date. */
-  override fromZuObject(_addedDate: string, mapKey: string, record: Product, sorting: number): ProductCollection {
-    const recordId = listedRecordId('ProductCollection', record, Product, 'Product', (listed) => listed.id);
-    return new ProductCollection({
-      id: `${recordId}${mapKey}`,
-      sorting,
-    });
-  }
-
-  protected override listedId(row: ProductCollection): string | undefined {
-    return row.id;
-  }
-}
+/**
+ * Places an item in a collection. Collections are not filled by any list; the row only keeps the item's
+ * place, not the added date.
+ */
+export class ProductCollection extends listRowOf('ProductCollection', PRODUCT_COLLECTION_FIELDS, {
+  listed: 'id',
+  record: Product,
+  recordName: 'Product',
+  idOf: (item) => item.id,
+  rowOf: ({ recordId, mapKey, sorting }) => ({ id: `${recordId}${mapKey}`, sorting }),
+}) {}

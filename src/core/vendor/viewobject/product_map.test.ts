@@ -99,6 +99,8 @@ describe('building rows from records', () => {
     ['an item without id', () => new ProductMap().fromZuObject(ADDED, 'k', new Product(), 1)],
     ['a user with an empty id', () => new UserMap().fromZuObject(ADDED, 'k', new User({ userId: '' }), 1)],
     ['a record of another class', () => new OfferMap().fromZuObject(ADDED, 'k', new ChatHistory({ id: '1' }) as never, 1)],
+    ['a favourite of an item without id', () => new FavouriteProduct().fromZuObject(ADDED, 'k', new Product({ id: '' }), 1)],
+    ['a chat row for an item', () => new ChatHistoryMap().fromZuObject(ADDED, 'k', new Product({ id: '1' }) as never, 1)],
   ])('refuses to build a row for %s', (_case, build) => {
     expect(build).toThrow();
   });

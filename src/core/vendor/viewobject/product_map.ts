@@ -1,58 +1,30 @@
-import { readInt, readString, type JsonMap } from './common/zu_map_reader';
-import { requireRecordMap, type RecordInit } from './record_identity';
-import { ListRowBase, listedRecordId } from './list_row_base';
+import { int, text } from './common/zu_record_fields';
+import { listRowOf } from './list_rows';
 import { Product } from './product';
 import { nowMicros } from './common/zu_clock';
 
-/** Places an item in a cached item list. */
-export class ProductMap extends ListRowBase<ProductMap, Product> {
-  override id: string | undefined;
-  mapKey: string | undefined;
-  productId: string | undefined;
-  addedDate: string | undefined;
+const PRODUCT_MAP_FIELDS = {
+  id: text('id'),
+  mapKey: text('map_key'),
+  productId: text('product_id'),
+  sorting: int('sorting'),
+  addedDate: text('added_date'),
+} as const;
 
-  constructor(init: RecordInit<ProductMap> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-
-  override fromMap(map: unknown): ProductMap {
-    const json = requireRecordMap(map, 'ProductMap');
-    return new ProductMap({
-      id: readString(json, 'id'),
-      mapKey: readString(json, 'map_key'),
-      productId: readString(json, 'product_id'),
-      sorting: readInt(json, 'sorting'),
-      addedDate: readString(json, 'added_date'),
-    });
-  }
-
-  override toMap(record: ProductMap | undefined | null): JsonMap | undefined {
-    if (record === undefined || record === null) return undefined;
-    return {
-      id: record.id ?? null,
-      map_key: record.mapKey ?? null,
-      product_id: record.productId ?? null,
-      sorting: record.sorting ?? null,
-      added_date: record.addedDate ?? null,
-    };
-  }
-
-  override fromZuObject(addedDate: string, mapKey: string, record: Product, sorting: number): ProductMap {
-    const recordId = listedRecordId('ProductMap', record, Product, 'Product', (listed) => listed.id);
-    return new ProductMap({
-      id: record.adType === 'google_ad' ? `${recordId}${mapKey}${uniqueLocalDateTime()}${mapKey}` : `${recordId}${mapKey}${mapKey}`,
-      mapKey,
-      productId: recordId,
-      sorting,
-      addedDate,
-    });
-  }
-
-  protected override listedId(row: ProductMap): string | undefined {
-    return row.productId;
-  }
-}
+/** Places an item in a cached item list. An ad slot's row id carries a fresh date-time, so each slot is a row of its own. */
+export class ProductMap extends listRowOf('ProductMap', PRODUCT_MAP_FIELDS, {
+  listed: 'productId',
+  record: Product,
+  recordName: 'Product',
+  idOf: (item) => item.id,
+  rowOf: ({ recordId, record, mapKey, sorting, addedDate }) => ({
+    id: record.adType === 'google_ad' ? `${recordId}${mapKey}${uniqueLocalDateTime()}${mapKey}` : `${recordId}${mapKey}${mapKey}`,
+    mapKey,
+    productId: recordId,
+    sorting,
+    addedDate,
+  }),
+}) {}
 
 let lastStamp = 0;
 

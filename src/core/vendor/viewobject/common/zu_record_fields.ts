@@ -47,8 +47,8 @@ export interface ZuCheckedField extends ZuField<undefined> {
  * database must not hold).
  */
 export function text(wire: string, options: { readonly absentAs?: ''; readonly write?: 'never' } = {}): ZuField<string | undefined> {
-  const absent = options.absentAs ?? null;
-  const field: ZuField<string | undefined> = { wire, read: (json) => readString(json, wire), write: (value) => value ?? absent };
+  const field = scalar(wire, readString);
+  if (options.absentAs === '') field.write = (value) => value ?? '';
   return options.write === 'never' ? { ...field, written: false } : field;
 }
 
@@ -71,20 +71,18 @@ export function checked(wire: string): ZuCheckedField {
   return { wire, checked: true, read: (json) => void readString(json, wire), write: () => undefined };
 }
 
-/** A JSON integer, as the local database keeps sort positions and local ids. */
-export function int(wire: string): ZuField<number | undefined> {
-  return { wire, read: (json) => readInt(json, wire), write: (value) => value ?? null };
+function scalar<V>(wire: string, reader: (json: JsonMap, wire: string) => V | undefined): ZuField<V | undefined> {
+  return { wire, read: (json) => reader(json, wire), write: (value) => value ?? null };
 }
+
+/** A JSON integer, as the local database keeps sort positions and local ids. */
+export const int = (wire: string): ZuField<number | undefined> => scalar(wire, readInt);
 
 /** A JSON number. */
-export function number(wire: string): ZuField<number | undefined> {
-  return { wire, read: (json) => readNumber(json, wire), write: (value) => value ?? null };
-}
+export const number = (wire: string): ZuField<number | undefined> => scalar(wire, readNumber);
 
 /** A JSON boolean, as the realtime database keeps flags. */
-export function bool(wire: string): ZuField<boolean | undefined> {
-  return { wire, read: (json) => readBool(json, wire), write: (value) => value ?? null };
-}
+export const bool = (wire: string): ZuField<boolean | undefined> => scalar(wire, readBool);
 
 /** A list of texts; an absent one reads as undefined and writes as null. */
 export function textList(wire: string): ZuField<string[] | undefined> {
@@ -301,29 +299,21 @@ export function recordOf<F extends ZuFieldTable, const O extends RecordOptions<F
     }
   }
 
-  if (equality === undefined) return named(FieldRecord, name) as unknown as ZuFieldRecordClass<F, Extras<O>, ReadOf<O>>;
+  if (equality === undefined) return FieldRecord as unknown as ZuFieldRecordClass<F, Extras<O>, ReadOf<O>>;
   const by = equality.by;
   const hash = equality.hash ?? 'key';
   class EqualFieldRecord extends FieldRecord {
     equals(other: unknown): boolean {
       return other instanceof EqualFieldRecord && other.constructor === this.constructor && Reflect.get(other, by) === Reflect.get(this, by);
     }
-  }
-  if (hash !== 'none') {
-    Object.defineProperty(EqualFieldRecord.prototype, 'hashCode', {
-      value: function hashCode(this: EqualFieldRecord): number {
-        const value: unknown = Reflect.get(this, by);
-        const hashed = typeof value === 'string' || typeof value === 'number' ? value : undefined;
-        return hash === 'text' ? textHashCode(hashed) : keyHashCode(hashed);
-      },
-      writable: true,
-      configurable: true,
-    });
-  }
-  return named(EqualFieldRecord, name) as unknown as ZuFieldRecordClass<F, Extras<O>, ReadOf<O>>;
-}
 
-function named<C extends abstract new (...args: never[]) => unknown>(made: C, name: string): C {
-  Object.defineProperty(made, 'name', { value: `${name}Fields` });
-  return made;
+    hashCode(): number {
+      const value: unknown = Reflect.get(this, by);
+      const hashed = typeof value === 'string' || typeof value === 'number' ? value : undefined;
+      return hash === 'text' ? textHashCode(hashed) : keyHashCode(hashed);
+    }
+  }
+  // A record compared without a hash has none.
+  if (hash === 'none') Reflect.deleteProperty(EqualFieldRecord.prototype, 'hashCode');
+  return EqualFieldRecord as unknown as ZuFieldRecordClass<F, Extras<O>, ReadOf<O>>;
 }
