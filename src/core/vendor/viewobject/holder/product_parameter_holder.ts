@@ -1,4 +1,5 @@
 import type { EntryProductRelation } from '../entry_product_relation';
+import type { HolderInit } from './holder_init';
 import { writeRecordList } from './record_maps';
 import { heldText, holderOf, recordMapList, unsent, type ZuHolderField } from './zu_holder_fields';
 
@@ -73,59 +74,45 @@ export class ProductParameterHolder extends holderOf(ITEM_QUERY_FIELDS) {
     this.added_user_id = value;
   }
 
-  /** Every value but `id` and `vendor_id` back to a new holder's. */
-  private resetFilters(): void {
+  /** Every value but `id` and `vendor_id` back to a new holder's, then the preset's own `values`. */
+  private preset(values: HolderInit<ProductParameterHolder>): this {
     this.resetFields(['id', 'vendor_id']);
+    Object.assign(this, values);
+    return this;
   }
 
   /** Newest published items; also the base of category, keyword and user listings. */
   getRecentParameterHolder(): ProductParameterHolder {
-    this.resetFilters();
-    this.id = '';
-    return this;
+    return this.preset({ id: '' });
   }
 
   getPopularParameterHolder(): ProductParameterHolder {
-    this.resetFilters();
-    this.order_by = 'item_touch_count';
-    return this;
+    return this.preset({ order_by: 'item_touch_count' });
   }
 
   getDiscountParameterHolder(): ProductParameterHolder {
-    this.resetFilters();
-    this.is_discount = '1';
-    return this;
+    return this.preset({ is_discount: '1' });
   }
 
   /** Promoted (featured) items. */
   getPaidItemParameterHolder(): ProductParameterHolder {
-    this.resetFilters();
-    this.ad_post_type = 'only_paid_item';
-    return this;
+    return this.preset({ ad_post_type: 'only_paid_item' });
   }
 
   getSoldOutParameterHolder(): ProductParameterHolder {
-    this.resetFilters();
-    this.is_sold_out = '1';
-    return this;
+    return this.preset({ is_sold_out: '1' });
   }
 
   getPendingItemParameterHolder(): ProductParameterHolder {
-    this.resetFilters();
-    this.status = '0';
-    return this;
+    return this.preset({ status: '0' });
   }
 
   getDisabledProductParameterHolder(): ProductParameterHolder {
-    this.resetFilters();
-    this.status = '2';
-    return this;
+    return this.preset({ status: '2' });
   }
 
   getRejectedItemParameterHolder(): ProductParameterHolder {
-    this.resetFilters();
-    this.status = '3';
-    return this;
+    return this.preset({ status: '3' });
   }
 
   /** Clears the search and the position but keeps the category, city and price filters; the caller sets the position next. */
