@@ -62,6 +62,11 @@ async function realtimeFigure(context: BrowserContext, outDir: string): Promise<
   }
 }
 
+/** `BENCH_ONLY=page-deep,list-scroll` runs only the figures (or groups) named; all of them without it. */
+const ONLY = process.env['BENCH_ONLY']?.split(',').map((name) => name.trim()).filter((name) => name !== '');
+const wants = (...names: string[]): boolean => ONLY === undefined || names.some((name) => ONLY.includes(name));
+const DATA_FIGURES = ['cache-read', 'cache-write', 'live-requery', 'repo-read-1000', 'page-deep'];
+
 async function main(): Promise<void> {
   const outDir = await mkdtemp(join(tmpdir(), 'corvelle-bench-'));
   try {
@@ -90,24 +95,30 @@ async function main(): Promise<void> {
       page.on('pageerror', (error) => console.error(`bench page error: ${error.message}`));
       await page.goto(`${ORIGIN}/index.html`);
       await page.waitForFunction(() => typeof (window as unknown as { corvelleBench?: unknown }).corvelleBench === 'function');
-      const figures = await page.evaluate(() =>
-        (window as unknown as { corvelleBench: () => Promise<Figure[]> }).corvelleBench(),
-      );
-      for (const figure of figures) console.log(formatFigure(figure));
-      // The list scrolls on a phone's CPU: four times slower than this one.
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      const scrolling = await page.evaluate(() => (window as unknown as { corvelleListScroll: () => Promise<Figure[]> }).corvelleListScroll());
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      for (const figure of scrolling) console.log(formatFigure(figure));
-      console.log(formatFigure(await realtimeFigure(context, outDir)));
+      const dataFigures = DATA_FIGURES.filter((name) => wants(name));
+      if (dataFigures.length > 0) {
+        const figures = await page.evaluate(
+          (only) => (window as unknown as { corvelleBench: (only?: readonly string[]) => Promise<Figure[]> }).corvelleBench(only),
+          dataFigures,
+        );
+        for (const figure of figures) console.log(formatFigure(figure));
+      }
+      if (wants('list-scroll')) {
+        // The list scrolls on a phone's CPU: four times slower than this one.
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+        const scrolling = await page.evaluate(() => (window as unknown as { corvelleListScroll: () => Promise<Figure[]> }).corvelleListScroll());
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        for (const figure of scrolling) console.log(formatFigure(figure));
+      }
+      if (wants('realtime')) console.log(formatFigure(await realtimeFigure(context, outDir)));
     } finally {
       await browser.close();
     }
   } finally {
     await rm(outDir, { recursive: true, force: true });
   }
-  for (const figure of await firstScreenJs()) console.log(figure);
+  if (wants('first-screen', 'start-rows')) for (const figure of await firstScreenJs()) console.log(figure);
 }
 
 main().catch((error: unknown) => {

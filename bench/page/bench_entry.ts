@@ -12,6 +12,7 @@ import type { JsonMap } from '../../src/core/vendor/viewobject/common/zu_map_rea
 import { BenchItem, BenchItemDao, BenchItemMap, BenchItemMapDao, benchItem } from './bench_records';
 import { repoRead1000 } from './bench_repo_read';
 import { listScroll } from './bench_list_scroll';
+import { pageDeep } from './bench_page_deep';
 import './bench_realtime';
 
 export interface Figure {
@@ -220,14 +221,25 @@ async function liveRequery(): Promise<Figure> {
   return figure;
 }
 
-async function runBench(): Promise<Figure[]> {
+const FIGURES: readonly (readonly [string, () => Promise<Figure>])[] = [
+  ['cache-read', cacheRead],
+  ['cache-write', cacheWrite],
+  ['live-requery', liveRequery],
+  ['repo-read-1000', () => repoRead1000(measure)],
+  ['page-deep', () => pageDeep(measure)],
+];
+
+/** Every figure, or only those named in `only`. */
+async function runBench(only?: readonly string[]): Promise<Figure[]> {
   // Open the database and the preferences before anything is timed.
   await ZuAppDatabase.instance.database;
   await getDataConfiguration();
   // Console output of the framework is not part of what is measured here.
   console.log = () => undefined;
-  return [await cacheRead(), await cacheWrite(), await liveRequery(), await repoRead1000(measure)];
+  const figures: Figure[] = [];
+  for (const [name, run] of FIGURES) if (only === undefined || only.includes(name)) figures.push(await run());
+  return figures;
 }
 
-(window as unknown as { corvelleBench: () => Promise<Figure[]> }).corvelleBench = runBench;
+(window as unknown as { corvelleBench: (only?: readonly string[]) => Promise<Figure[]> }).corvelleBench = runBench;
 (window as unknown as { corvelleListScroll: () => Promise<Figure[]> }).corvelleListScroll = listScroll;

@@ -415,6 +415,11 @@ export abstract class ZuDao<T extends ZuObject<T>> {
     return key === undefined || map === undefined ? undefined : this.readRecord(key, map, true);
   }
 
+  /** A stored map read into its record, as every read of this store does; undefined when it does not read. */
+  readStoredRecord(key: string, map: JsonMap, withKey: boolean): T | undefined {
+    return this.readRecord(key, map, withKey);
+  }
+
   private readRecord(key: string, map: JsonMap, withKey: boolean): T | undefined {
     try {
       const record = this.obj.fromMap(map);

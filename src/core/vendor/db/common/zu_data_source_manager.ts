@@ -7,6 +7,8 @@ import { formatLogTime, nowMicros, printLog } from '../../utils/zu_log';
 import type { ZuMapObject } from '../../viewobject/common/zu_map_object';
 import type { ZuObject } from '../../viewobject/common/zu_object';
 import { Filter, Finder, type SortOrder } from './finder';
+import { appendToRowList, currentRowList, heldRowList, readRowList, type RowListMemory, type RowListPicture } from './row_list_memory';
+import { accountForOwnWrites } from './store_changes';
 import { ZuDao } from './zu_dao';
 
 export { TOTALLY_NO_RECORD };
@@ -63,6 +65,11 @@ export interface ZuLoadSettings<T extends ZuObject<T>> {
   replaceStored?: boolean | undefined;
   /** Ends the load: its request is cancelled, and it writes and emits nothing more. */
   signal?: AbortSignal | undefined;
+  /**
+   * Where the stream keeps the list kept through rows between its loads: a next page then adds to
+   * it instead of reading the whole list again. Without it every value is read from the stores.
+   */
+  listMemory?: RowListMemory | undefined;
 }
 
 /** The loads running now, for `whenIdle`, with the function that ends each. */
@@ -97,6 +104,7 @@ export class ZuDataSourceManager<T extends ZuObject<T>> {
   readonly storeKey: string | undefined;
   readonly replaceStored: boolean;
   readonly signal: AbortSignal | undefined;
+  readonly listMemory: RowListMemory | undefined;
   /** Ends this load: from its signal, or from `endRunningLoads`. */
   private readonly ending = new AbortController();
   /** The value this load emitted last. */
@@ -113,6 +121,7 @@ export class ZuDataSourceManager<T extends ZuObject<T>> {
     this.storeKey = settings.storeKey;
     this.replaceStored = settings.replaceStored ?? false;
     this.signal = settings.signal;
+    this.listMemory = settings.listMemory;
     if (this.signal?.aborted === true) this.ending.abort();
     else this.signal?.addEventListener('abort', () => this.ending.abort(), { once: true });
   }
@@ -325,27 +334,42 @@ export class ZuDataSourceManager<T extends ZuObject<T>> {
   ): Promise<void> {
     const dao = this.requireDao();
     const { mapDao, mapObj, mapKey } = settings;
-    const readList = (status: ZuStatus): Promise<ZuResource<T[]>> =>
-      mapKey === undefined
+    const memory = this.listMemory;
+    const place = { dao, mapDao, mapObj, mapKey };
+    const readList = async (status: ZuStatus): Promise<ZuResource<T[]>> => {
+      if (memory !== undefined) return new ZuResource<T[]>(status, '', await currentRowList(place, memory));
+      return mapKey === undefined
         ? dao.getAllByJoin(mapDao, mapObj, status)
         : dao.getAllByMap(mapKey, mapDao, mapObj, status);
+    };
     const rowsOfList = mapKey === undefined ? undefined : new Finder({ filter: Filter.equals('map_key', mapKey) });
     const clearRows = async (): Promise<void> => {
       if (rowsOfList === undefined) await mapDao.deleteAll();
       else await mapDao.deleteWithFinder(rowsOfList);
     };
+    const rowsOf = (records: readonly T[], present: number): R[] =>
+      records.map((record, i) => mapObj.fromZuObject(rowAddedDate(), mapKey ?? '', record, present + 1 + i));
 
     this.emit(controller, await readList(ZuStatus.PROGRESS_LOADING));
     const answer = await this.callServer(this.serverRequestCallback);
     if (this.aborted) return;
     let stored = new ZuResource<T[]>(ZuStatus.SUCCESS, '', []);
+    let picture: RowListPicture<T> | undefined;
     await ZuDao.runInOneTransaction([mapDao, dao], async () => {
+      // A next page over the list kept in memory: its rows and records are added to it.
+      const held = memory !== undefined && (isNextPage || answer.status !== ZuStatus.SUCCESS) ? await heldRowList(place, memory) : undefined;
+      if (held !== undefined && answer.status === ZuStatus.SUCCESS) {
+        const records = answer.data ?? [];
+        const appended = await appendToRowList(place, held, rowsOf(records, held.picture.rows.size), records);
+        stored = new ZuResource<T[]>(ZuStatus.SUCCESS, '', appended.list);
+        picture = appended.picture;
+        accountForOwnWrites();
+        return;
+      }
       if (answer.status === ZuStatus.SUCCESS) {
         const records = answer.data ?? [];
         const presentKeys = await mapDao.keysOf(rowsOfList);
-        const rows = records.map((record, i) =>
-          mapObj.fromZuObject(rowAddedDate(), mapKey ?? '', record, presentKeys.length + 1 + i),
-        );
+        const rows = rowsOf(records, presentKeys.length);
         if (isNextPage) {
           await mapDao.insertAll(rows);
         } else {
@@ -360,9 +384,22 @@ export class ZuDataSourceManager<T extends ZuObject<T>> {
         await dao.insertAll(records);
       } else if (answer.errorCode === TOTALLY_NO_RECORD && !isNextPage) {
         await clearRows();
+      } else if (held !== undefined) {
+        // Nothing written: the list is the one held.
+        stored = new ZuResource<T[]>(ZuStatus.SUCCESS, '', [...held.picture.list]);
+        picture = held.picture;
+        return;
       }
-      stored = await readList(ZuStatus.SUCCESS);
+      if (memory === undefined) {
+        stored = await readList(ZuStatus.SUCCESS);
+        return;
+      }
+      const read = await readRowList(place);
+      stored = new ZuResource<T[]>(ZuStatus.SUCCESS, '', read.list);
+      picture = read.picture;
+      accountForOwnWrites();
     });
+    if (memory !== undefined) memory.picture = picture;
     this.emit(controller, this.finalValue(answer, stored));
   }
 

@@ -4,6 +4,7 @@ import { ZuStatus, zuStatusToString } from '../../api/common/zu_status';
 import type { Finder, SortOrder } from '../../db/common/finder';
 import { sameRecordMaps, type ZuDao, type ZuSubscription } from '../../db/common/zu_dao';
 import { ZuDataSourceManager } from '../../db/common/zu_data_source_manager';
+import type { RowListMemory } from '../../db/common/row_list_memory';
 import { ZuSharedPreferences } from '../../db/common/zu_shared_preferences';
 import { forwardPreferenceWriters, type ZuPreferenceWriters } from '../../db/common/zu_preference_writers';
 import { DataSourceType, type DataConfiguration } from '../../db/common/data_configuration';
@@ -108,6 +109,8 @@ export abstract class ZuRepository<T = unknown> {
   private readonly pendingLoads = new Map<StreamKey, PendingLoads>();
   /** Ends the loads of a stream when its provider goes; a new one is made for the next load. */
   private readonly loadAborts = new Map<StreamKey, AbortController>();
+  /** The list kept through rows that each stream's loads hold between them, so a next page only adds to it. */
+  private readonly listMemories = new Map<StreamKey, RowListMemory>();
 
   // ---- Loads a provider asks for; the entity repositories override what they serve ----
 
@@ -277,6 +280,7 @@ export abstract class ZuRepository<T = unknown> {
       loadingStatus: load.page.loadingStatus,
       finder: shape.kind === 'join' ? undefined : shape.finder,
       sortOrderList: shape.kind === 'list' ? shape.sortOrderList : undefined,
+      listMemory: shape.kind === 'list' ? undefined : this.listMemoryOf(stream),
     });
     const run =
       shape.kind === 'list'
@@ -285,6 +289,15 @@ export abstract class ZuRepository<T = unknown> {
           ? manager.manageForDataListWithMap(isNextPage, shape.mapDao, shape.mapObj, shape.mapKey, stream)
           : manager.manageForDataListWithJoin(isNextPage, shape.mapDao, shape.mapObj, stream);
     this.track(stream, manager, run);
+  }
+
+  private listMemoryOf(stream: StreamKey): RowListMemory {
+    let memory = this.listMemories.get(stream);
+    if (memory === undefined) {
+      memory = { picture: undefined };
+      this.listMemories.set(stream, memory);
+    }
+    return memory;
   }
 
   private signalOf(stream: StreamKey): AbortSignal {
@@ -461,6 +474,7 @@ export abstract class ZuRepository<T = unknown> {
       this.loadAborts.get(stream)?.abort();
       this.loadAborts.delete(stream);
     }
+    for (const stream of targets ?? [...this.listMemories.keys()]) this.listMemories.delete(stream);
     const listTargets = targets ?? [...this.listQueries.keys()];
     const dataTargets = targets ?? [...this.dataQueries.keys()];
     const hasList = listTargets.some((stream) => this.listQueries.has(stream));

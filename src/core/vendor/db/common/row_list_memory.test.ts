@@ -1,0 +1,189 @@
+import { Subject } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ZuResource } from '../../api/common/zu_resource';
+import { ZuStatus } from '../../api/common/zu_status';
+import { TOTALLY_NO_RECORD_MESSAGE } from '../../api/common/zu_api_response';
+import type { JsonMap } from '../../viewobject/common/zu_map_reader';
+import { DataConfiguration, DataSourceType } from './data_configuration';
+import type { RowListMemory } from './row_list_memory';
+import { TestItem, TestItemDao, TestItemMap, TestItemMapDao, TestJoinRow, TestJoinRowDao, clearDatabase, item } from './test_records.fixtures';
+import { ZuAppDatabase } from './zu_app_database';
+import { ZuDao } from './zu_dao';
+import { ZuDataSourceManager } from './zu_data_source_manager';
+
+// A stream's loads keep the list in memory between them; every value they emit and everything they
+// store must be what the loads that read the whole list from the stores emit and store.
+
+const dao = new TestItemDao();
+const mapDao = new TestItemMapDao();
+const joinDao = new TestJoinRowDao();
+const FULL = new DataConfiguration(DataSourceType.FULL_CACHE);
+
+type Answer = 'success' | 'noRecord' | 'error' | 'throws';
+
+interface Load {
+  /** The map key; "join" loads the join store's one list. */
+  key: string;
+  next: boolean;
+  answer?: Answer;
+  /** The page: ids, with a changed name where given as "id:name". */
+  page: string[];
+}
+
+/** A write of another load between two loads of the stream. */
+type Between = () => Promise<void>;
+
+interface Step {
+  load?: Load;
+  between?: Between;
+}
+
+function server(answer: Answer, page: TestItem[]): () => Promise<ZuResource<TestItem[]>> {
+  return () => {
+    switch (answer) {
+      case 'success':
+        return Promise.resolve(new ZuResource(ZuStatus.SUCCESS, '', page));
+      case 'noRecord':
+        return Promise.resolve(new ZuResource<TestItem[]>(ZuStatus.ERROR, TOTALLY_NO_RECORD_MESSAGE, undefined));
+      case 'error':
+        return Promise.resolve(new ZuResource<TestItem[]>(ZuStatus.ERROR, '503##Server busy', undefined));
+      case 'throws':
+        return Promise.reject(new Error('offline'));
+    }
+  };
+}
+
+const pageOf = (ids: string[]): TestItem[] =>
+  ids.map((entry) => {
+    const [id, name] = entry.split(':');
+    return item(id!, name === undefined ? {} : { name });
+  });
+
+/** A value as the provider gets it: its state and every record's map and key. */
+function seenOf(value: ZuResource<TestItem[]>): unknown {
+  return {
+    status: value.status,
+    message: value.message,
+    errorCode: value.errorCode,
+    refreshFailed: value.refreshFailed,
+    records: value.data?.map((record) => ({ map: dao.obj.toMap(record), key: record.key })),
+  };
+}
+
+async function runLoad(load: Load, memory: RowListMemory | undefined, seen: unknown[]): Promise<void> {
+  const stream = new Subject<ZuResource<TestItem[]>>();
+  stream.subscribe((value) => seen.push(seenOf(value)));
+  const manager = new ZuDataSourceManager<TestItem>({
+    dao,
+    dataConfig: FULL,
+    serverRequestCallback: server(load.answer ?? 'success', pageOf(load.page)),
+    listMemory: memory,
+  });
+  if (load.key === 'join') await manager.manageForDataListWithJoin(load.next, joinDao, new TestJoinRow(), stream);
+  else await manager.manageForDataListWithMap(load.next, mapDao, new TestItemMap(), load.key, stream);
+}
+
+/** Every store the loads write, row dates left out (they are the time of the write). */
+async function stores(): Promise<unknown> {
+  const db = await ZuAppDatabase.instance.database;
+  const dump = async (name: string) => {
+    const table = db.table<JsonMap, string>(name);
+    const keys = (await table.toCollection().primaryKeys()) as string[];
+    const maps = (await table.toArray()).map(({ added_date: _date, ...rest }) => rest);
+    return keys.map((key, i) => [key, maps[i]]);
+  };
+  return { records: await dump('Product'), rows: await dump('ProductMap'), join: await dump('FavouriteProduct') };
+}
+
+/** Runs the steps on an empty database: the values the stream's loads emitted, and the stores after. */
+async function run(steps: readonly Step[], withMemory: boolean): Promise<{ seen: unknown[]; stored: unknown }> {
+  await clearDatabase();
+  const memories = new Map<string, RowListMemory>();
+  const seen: unknown[] = [];
+  for (const step of steps) {
+    await step.between?.();
+    if (step.load === undefined) continue;
+    let memory = memories.get(step.load.key);
+    if (memory === undefined) memories.set(step.load.key, (memory = { picture: undefined }));
+    await runLoad(step.load, withMemory ? memory : undefined, seen);
+  }
+  return { seen, stored: await stores() };
+}
+
+/** Another list's load (its own stream, no memory) that writes records of the stream's list. */
+const otherList = (key: string, page: string[]): Between => () => runLoad({ key, next: false, page }, undefined, []);
+
+const first = (key: string, page: string[]): Step => ({ load: { key, next: false, page } });
+const next = (key: string, page: string[], answer?: Answer): Step => ({ load: { key, next: true, page, answer } });
+
+beforeEach(clearDatabase);
+afterEach(() => vi.restoreAllMocks());
+
+describe('a next page over the list kept in memory', () => {
+  it.each([
+    { title: 'new rows', steps: [first('k', ['a', 'b', 'c']), next('k', ['d', 'e'])], ids: ['a', 'b', 'c', 'd', 'e'] },
+    {
+      title: 'a repeated record moves to the end with its new fields',
+      steps: [first('k', ['a', 'b', 'c']), next('k', ['b:fresh', 'd'])],
+      ids: ['a', 'c', 'b', 'd'],
+    },
+    {
+      // a's row is written again, so the store's count stops growing: y gets the "sort" of z and
+      // the store key decides between them.
+      title: 'rows that share a "sort" after a repeated record',
+      steps: [first('k', ['a', 'b', 'c']), next('k', ['a', 'z']), next('k', ['y', 'x'])],
+      ids: ['b', 'c', 'a', 'y', 'z', 'x'],
+    },
+    { title: 'an empty page', steps: [first('k', ['a', 'b']), next('k', [])], ids: ['a', 'b'] },
+    { title: 'no record (HTTP 204)', steps: [first('k', ['a', 'b']), next('k', ['c'], 'noRecord')], ids: ['a', 'b'] },
+    { title: 'a server error', steps: [first('k', ['a', 'b']), next('k', ['c'], 'error')], ids: ['a', 'b'] },
+    { title: 'a failed request', steps: [first('k', ['a', 'b']), next('k', ['c'], 'throws')], ids: ['a', 'b'] },
+    {
+      title: 'a page repeating itself',
+      steps: [first('k', ['a']), next('k', ['b', 'c', 'b:again']), next('k', ['c', 'd'])],
+      ids: ['a', 'b', 'c', 'd'],
+    },
+    {
+      title: 'the join store',
+      steps: [first('join', ['a', 'b']), next('join', ['c', 'a:fresh']), next('join', ['d'])],
+      ids: ['b', 'c', 'a', 'd'],
+    },
+  ])('$title: emits and stores what a full read does, without reading the list again', async ({ steps, ids }) => {
+    const keysOf = vi.spyOn(ZuDao.prototype, 'keysOf');
+    const kept = await run(steps, true);
+    // Only the first page counts its rows: every next page took the list from memory.
+    expect(keysOf).toHaveBeenCalledTimes(1);
+    const read = await run(steps, false);
+    expect(kept).toEqual(read);
+    const last = kept.seen.at(-1) as { records: { map: JsonMap }[] };
+    expect(last.records.map((record) => record.map['id'])).toEqual(ids);
+  });
+
+  it.each([
+    {
+      title: "another list's load changes a record of the list",
+      steps: [first('k', ['a', 'b']), { between: otherList('x', ['a:changed', 'q']) }, next('k', ['c'])],
+      names: ['changed', 'item b', 'item c'],
+    },
+    {
+      title: 'another provider loads the first page of the same list',
+      steps: [first('k', ['a', 'b']), { between: otherList('k', ['b', 'n']) }, next('k', ['c'])],
+      names: ['item b', 'item n', 'item c'],
+    },
+    {
+      title: 'a record of the list is deleted',
+      steps: [first('k', ['a', 'b']), { between: () => dao.delete(item('a')) }, next('k', ['c'])],
+      names: ['item b', 'item c'],
+    },
+    {
+      title: 'the database is emptied',
+      steps: [first('k', ['a', 'b']), { between: () => ZuAppDatabase.instance.emptyAllStores() }, next('k', ['c'])],
+      names: ['item c'],
+    },
+  ])('$title between two pages: the next page sees the stores as they are', async ({ steps, names }) => {
+    const kept = await run(steps, true);
+    expect(kept).toEqual(await run(steps, false));
+    const values = kept.seen as { records: { map: JsonMap }[] }[];
+    expect(values.at(-1)?.records.map((record) => record.map['name'])).toEqual(names);
+  });
+});
