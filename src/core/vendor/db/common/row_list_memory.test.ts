@@ -25,7 +25,7 @@ interface Load {
   /** The map key; "join" loads the join store's one list. */
   key: string;
   next: boolean;
-  answer?: Answer;
+  answer?: Answer | undefined;
   /** The page: ids, with a changed name where given as "id:name". */
   page: string[];
 }

@@ -2,15 +2,14 @@
 // photo size, where the heart sits, the title size, when the discount badge shows and what a tap does.
 import Box from '@mui/material/Box';
 import { memo } from 'react';
-import Typography from '@mui/material/Typography';
-import { ZuColors } from '#/config/zu_colors';
 import type { Product } from '#/core/vendor/viewobject/product';
 import { ShimmerItem } from '../../common/shimmer_item';
 import { ZuNetworkImage } from '../../common/zu_ui_widget';
-import { useIsLightMode, useZuNavigator, useZuValueHolderSource } from '../../common/zu_ui_scope';
+import { useZuNavigator, useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { CustomProductPriceWidget } from '../../../custom_ui/item/list_item/product_price_widget';
 import { CustomProductShopOwnerInfoWidget } from '../../../custom_ui/item/list_item/product_shop_owner_info_widget';
 import { useCardCart } from './card_cart_scope';
+import { useCardClasses } from './card_styles';
 import { CardEntrance, CardMargin, FavouriteHeart, imageTag, ItemBadges, LocationRow, openItemDetail, openItemDetailForCart, OwnerLine, PhotoFill } from './product_card_parts';
 
 export interface ProductCardProps {
@@ -28,8 +27,8 @@ type Form = 'grid' | 'row' | 'horizontal';
 function ProductCard({ product, tagKey, index, isLoading = false, onTap, form }: ProductCardProps & { form: Form }) {
   const navigator = useZuNavigator();
   const valueHolder = useZuValueHolderSource().current();
-  const light = useIsLightMode();
   const cart = useCardCart();
+  const classes = useCardClasses();
   // The horizontal row's cards have no entrance of their own.
   const Frame = form === 'horizontal' ? CardMargin : CardEntrance;
   if (isLoading || valueHolder === undefined) {
@@ -48,9 +47,10 @@ function ProductCard({ product, tagKey, index, isLoading = false, onTap, form }:
   const showDiscount = form === 'grid' || valueHolder.discountRateByPercentage;
   const shopLine = (product.vendorUser?.id ?? '') !== '' && valueHolder.vendorFeatureSetting === '1';
   const title = product.title ?? '';
+  const row = form === 'row';
   return (
     <Frame index={index}>
-      <Box
+      <div
         role="link"
         tabIndex={0}
         data-item-id={product.id}
@@ -58,36 +58,25 @@ function ProductCard({ product, tagKey, index, isLoading = false, onTap, form }:
         onKeyDown={(event) => {
           if (event.key === 'Enter') open();
         }}
-        sx={{
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          borderRadius: 2,
-          overflow: 'hidden',
-          cursor: 'pointer',
-          bgcolor: light ? ZuColors.achromatic50.css : ZuColors.achromatic800.css,
-          '&:focus-visible': { outline: `2px solid ${ZuColors.primary500.css}` },
-        }}
+        className={classes.card}
       >
-        <Box sx={{ position: 'relative', overflow: 'hidden', ...(form === 'row' ? { height: 160, flex: 'none' } : { flex: 1, minHeight: 0 }) }}>
+        <div className={row ? classes.photoRow : classes.photo}>
           <PhotoFill>
-            <ZuNetworkImage photo={product.defaultPhoto} heroTag={imageTag(tagKey, product)} thumbnailSize={form === 'row' ? '3x' : '2x'} fit="cover" alt="" />
+            <ZuNetworkImage photo={product.defaultPhoto} heroTag={imageTag(tagKey, product)} thumbnailSize={row ? '3x' : '2x'} fit="cover" alt="" />
           </PhotoFill>
           <ItemBadges item={product} showDiscount={showDiscount} />
-          {form !== 'row' && <FavouriteHeart item={product} valueHolder={valueHolder} />}
-        </Box>
-        <Box sx={{ flex: 'none', px: 1, pt: 1, display: 'flex', alignItems: 'flex-end', gap: 1 }}>
-          <Typography component="h3" noWrap sx={{ flex: 1, fontSize: form === 'row' ? 16 : 14, fontWeight: form === 'row' ? 700 : 600 }}>
-            {title}
-          </Typography>
-          {form === 'row' && <FavouriteHeart item={product} valueHolder={valueHolder} inline />}
-        </Box>
-        <Box sx={{ flex: 'none', px: 1, pb: form === 'row' ? 1 : 0.75, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
+          {!row && <FavouriteHeart item={product} valueHolder={valueHolder} />}
+        </div>
+        <div className={classes.titleLine}>
+          <h3 className={`${classes.text} ${classes.noWrap} ${classes.title}${row ? ` ${classes.titleRow}` : ''}`}>{title}</h3>
+          {row && <FavouriteHeart item={product} valueHolder={valueHolder} inline />}
+        </div>
+        <div className={row ? `${classes.info} ${classes.infoRow}` : classes.info}>
           <CustomProductPriceWidget product={product} tagKey={tagKey} />
           <LocationRow item={product} valueHolder={valueHolder} />
           {valueHolder.isShowOwnerInfo && (shopLine ? <CustomProductShopOwnerInfoWidget product={product} tagKey={tagKey} /> : <OwnerLine item={product} />)}
-        </Box>
-      </Box>
+        </div>
+      </div>
     </Frame>
   );
 }

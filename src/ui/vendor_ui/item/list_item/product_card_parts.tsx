@@ -1,7 +1,6 @@
 // The parts every item card shares: hero tags, the tap that opens the detail page, the badges, the
 // heart, the location row, the owner and shop lines, and the entrance animation.
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { ZuColors } from '#/config/zu_colors';
 import { useOverlaid } from '#/core/vendor/provider/common/zu_pending_overlay';
@@ -13,12 +12,12 @@ import { ProductDetailIntentHolder } from '#/core/vendor/viewobject/holder/inten
 import type { Product } from '#/core/vendor/viewobject/product';
 import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 import { BluemarkIcon } from '../../common/bluemark_icon';
-import { mutedText } from '../../common/muted_text';
 import { FavoriteBorderIcon, FavoriteIcon, LocationOnOutlinedIcon } from '../../common/zu_icons';
 import { ZuNetworkCircleImageForUser } from '../../common/zu_ui_widget';
 import type { ZuScreenNavigator } from '../../common/zu_ui_scope';
 import { isFavouriteShown } from './card_price_line';
 import type { CardCart } from './card_cart_scope';
+import { useCardClasses } from './card_styles';
 
 export const PRODUCT_DETAIL_ROUTE = '/ProductDetail';
 
@@ -37,11 +36,11 @@ export function openItemDetail(navigator: ZuScreenNavigator, item: Product, pref
   onTap?.();
 }
 
-function Badge({ text, colour }: { text: string; colour: string }) {
+function Badge({ text, colour, className }: { text: string; colour: string; className: string }) {
   return (
-    <Box component="span" sx={{ height: 25, px: 1, display: 'inline-flex', alignItems: 'center', borderRadius: '4px', bgcolor: colour, color: '#fff', fontSize: 12, width: 'fit-content' }}>
+    <span className={className} style={{ backgroundColor: colour }}>
       {text}
-    </Box>
+    </span>
   );
 }
 
@@ -74,41 +73,37 @@ export async function openItemDetailForCart(
 
 /** Sold-out, featured and discount badges, each when it applies. */
 export function ItemBadges({ item, showDiscount }: { item: Product; showDiscount: boolean }) {
+  const classes = useCardClasses();
   return (
-    <Box sx={{ position: 'absolute', top: 6, left: 6, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
-      {item.isSoldOut === '1' && <Badge text={tr('dashboard__sold_out')} colour={ZuColors.primary500.css} />}
-      {item.paidStatus === 'Progress' && <Badge text={tr('dashboard__is_featured')} colour={ZuColors.success700.css} />}
-      {showDiscount && item.isDiscount === '1' && <Badge text={`${item.discountRate ?? ''}% ${tr('dashboard__is_discount')}`} colour={ZuColors.error700.css} />}
-    </Box>
+    <div className={classes.badges}>
+      {item.isSoldOut === '1' && <Badge className={classes.badge} text={tr('dashboard__sold_out')} colour={ZuColors.primary500.css} />}
+      {item.paidStatus === 'Progress' && <Badge className={classes.badge} text={tr('dashboard__is_featured')} colour={ZuColors.success700.css} />}
+      {showDiscount && item.isDiscount === '1' && <Badge className={classes.badge} text={`${item.discountRate ?? ''}% ${tr('dashboard__is_discount')}`} colour={ZuColors.error700.css} />}
+    </div>
   );
 }
 
 /** The favourite state of the item, with a mark still on its way; absent on the signed-in user's own items. */
 export function FavouriteHeart({ item, valueHolder, inline = false }: { item: Product; valueHolder: ZuValueHolder; inline?: boolean }) {
   const shown = useOverlaid(favouriteMarks, item);
+  const classes = useCardClasses();
+  const theme = useTheme();
   if (Utils.isOwnerItem(valueHolder, item)) return null;
   const filled = isFavouriteShown(shown, valueHolder);
   return (
-    <Box
+    <div
       role="img"
       aria-label={filled ? 'Favourite' : 'Not a favourite'}
       data-favourite={filled}
-      sx={{
-        ...(inline ? {} : { position: 'absolute', top: 6, right: 6 }),
-        width: 28,
-        height: 28,
-        borderRadius: '50%',
-        bgcolor: 'rgba(255,255,255,0.85)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        color: filled ? 'primary.main' : ZuColors.achromatic500.css,
-      }}
+      className={inline ? classes.heart : `${classes.heart} ${classes.heartCorner}`}
+      style={{ color: filled ? theme.palette.primary.main : ZuColors.achromatic500.css }}
     >
-      {filled ? <FavoriteIcon sx={{ fontSize: 20 }} /> : <FavoriteBorderIcon sx={{ fontSize: 20 }} />}
-    </Box>
+      {filled ? <FavoriteIcon style={ICON_20} /> : <FavoriteBorderIcon style={ICON_20} />}
+    </div>
   );
 }
+
+const ICON_20 = { fontSize: 20 } as const;
 
 /** The township with sub-locations on and a township name given, else the city. */
 export function locationName(item: Product, valueHolder: ZuValueHolder): string {
@@ -117,69 +112,53 @@ export function locationName(item: Product, valueHolder: ZuValueHolder): string 
 }
 
 export function LocationRow({ item, valueHolder }: { item: Product; valueHolder: ZuValueHolder }) {
+  const classes = useCardClasses();
   return (
-    <Box data-card-place="" sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0 }}>
-      <LocationOnOutlinedIcon sx={{ fontSize: 12, color: ZuColors.text500.css }} />
-      <Typography noWrap sx={{ fontSize: 12, color: mutedText(ZuColors.text600, ZuColors.text400) }}>
-        {locationName(item, valueHolder)}
-      </Typography>
-    </Box>
+    <div data-card-place="" className={classes.place}>
+      <LocationOnOutlinedIcon style={{ fontSize: 12, color: ZuColors.text500.css }} />
+      <p className={`${classes.text} ${classes.noWrap} ${classes.placeText}`}>{locationName(item, valueHolder)}</p>
+    </div>
   );
 }
 
 /** The owner's photo, verified badge, name and the item's date. */
 export function OwnerLine({ item }: { item: Product }) {
+  const classes = useCardClasses();
   const user = item.user;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
-      <Box sx={{ position: 'relative', width: 40, height: 40, flex: 'none' }}>
+    <div className={classes.owner}>
+      <div className={classes.ownerPhoto}>
         <ZuNetworkCircleImageForUser imagePath={user?.userCoverPhoto ?? ''} width={40} height={40} alt="" />
         {user?.isVerifyBlueMark === '1' && (
-          <Box sx={{ position: 'absolute', right: -1, bottom: -1 }}>
+          <div className={classes.ownerBadge}>
             <BluemarkIcon />
-          </Box>
+          </div>
         )}
-      </Box>
-      <Box sx={{ minWidth: 0 }}>
-        <Typography noWrap sx={{ fontSize: 13 }}>
-          {user?.name === undefined || user.name === '' ? tr('default__user_name') : user.name}
-        </Typography>
-        <Typography noWrap sx={{ fontSize: 11, color: mutedText(ZuColors.text600, ZuColors.text400) }}>
-          {item.addedDateStr ?? ''}
-        </Typography>
-      </Box>
-    </Box>
+      </div>
+      <div className={classes.ownerText}>
+        <p className={`${classes.text} ${classes.noWrap} ${classes.ownerName}`}>{user?.name === undefined || user.name === '' ? tr('default__user_name') : user.name}</p>
+        <p className={`${classes.text} ${classes.noWrap} ${classes.ownerDate}`}>{item.addedDateStr ?? ''}</p>
+      </div>
+    </div>
   );
 }
 
 /** The card fades in while it rises from 100 px below; later rows start a little later. */
 export function CardEntrance({ index, children }: { index: number; children: ReactNode }) {
+  const classes = useCardClasses();
   return (
-    <Box
-      sx={{
-        px: 0.5,
-        py: 1,
-        height: '100%',
-        boxSizing: 'border-box',
-        '@keyframes zuCardIn': { from: { opacity: 0, transform: 'translateY(100px)' }, to: { opacity: 1, transform: 'none' } },
-        animation: 'zuCardIn 500ms cubic-bezier(0.4, 0, 0.2, 1) both',
-        animationDelay: `${Math.min(index, 10) * 30}ms`,
-        '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
-      }}
-    >
+    <div className={classes.entrance} style={{ animationDelay: `${Math.min(index, 10) * 30}ms` }}>
       {children}
-    </Box>
+    </div>
   );
 }
 
 /** The margin a card sits in, without an entrance. */
 export function CardMargin({ children }: { index?: number; children: ReactNode }) {
-  return <Box sx={{ px: 0.5, py: 1, height: '100%', boxSizing: 'border-box' }}>{children}</Box>;
+  return <div className={useCardClasses().margin}>{children}</div>;
 }
 
 /** Makes a card's photo fill its area whatever the picture's own size, so it never spills over the text below. */
 export function PhotoFill({ children }: { children: ReactNode }) {
-  return (
-    <Box sx={{ position: 'absolute', inset: 0, '& > span, & > div, & > span > div': { display: 'block', width: '100%', height: '100%' } }}>{children}</Box>
-  );
+  return <div className={useCardClasses().photoFill}>{children}</div>;
 }

@@ -1,0 +1,103 @@
+// The style classes of the item cards' parts. A list draws new cards on every scrolled frame, so a
+// card's boxes carry class names from one style sheet, made once for each theme and palette, instead
+// of styles worked out for each box at every draw.
+import { useTheme, type Theme } from '@mui/material/styles';
+import { ZuColors } from '#/config/zu_colors';
+
+const NAMES = [
+  'entrance', 'margin', 'card', 'photoRow', 'photo', 'photoFill', 'badges', 'badge', 'heart', 'heartCorner',
+  'titleLine', 'info', 'infoRow', 'text', 'noWrap', 'title', 'titleRow', 'priceBox', 'price', 'priceMasked',
+  'struck', 'place', 'placeText', 'owner', 'ownerPhoto', 'ownerBadge', 'ownerText', 'ownerName', 'ownerDate',
+] as const;
+
+export type CardClasses = Readonly<Record<(typeof NAMES)[number], string>>;
+
+let sheets = 0;
+const made = new WeakMap<Theme, Map<string, CardClasses>>();
+
+/** The colours the sheet is made of; a change of the palette makes a new sheet. */
+function paletteKey(theme: Theme): string {
+  return [
+    theme.palette.mode, theme.palette.primary.main, ZuColors.achromatic50.css, ZuColors.achromatic800.css,
+    ZuColors.achromatic500.css, ZuColors.primary500.css, ZuColors.text400.css, ZuColors.text500.css, ZuColors.text600.css,
+  ].join(' ');
+}
+
+function sheetOf(theme: Theme, classes: CardClasses): string {
+  const c = (name: keyof CardClasses) => `.${classes[name]}`;
+  const light = theme.palette.mode !== 'dark';
+  const muted = (light ? ZuColors.text600 : ZuColors.text400).css;
+  const body = theme.typography.body1;
+  const primary = theme.palette.primary.main;
+  const text = [
+    'margin:0',
+    `font-family:${body.fontFamily ?? 'inherit'}`,
+    `font-weight:${body.fontWeight ?? 400}`,
+    `font-size:${body.fontSize ?? '1rem'}`,
+    `line-height:${body.lineHeight ?? 1.5}`,
+    `letter-spacing:${body.letterSpacing ?? 'normal'}`,
+    ...(body.color === undefined ? [] : [`color:${body.color}`]),
+  ].join(';');
+  return `
+@keyframes zuCardIn{from{opacity:0;transform:translateY(100px)}to{opacity:1;transform:none}}
+${c('entrance')}{padding:8px 4px;height:100%;box-sizing:border-box;animation:zuCardIn 500ms cubic-bezier(0.4, 0, 0.2, 1) both}
+@media (prefers-reduced-motion: reduce){${c('entrance')}{animation:none}}
+${c('margin')}{padding:8px 4px;height:100%;box-sizing:border-box}
+${c('card')}{height:100%;display:flex;flex-direction:column;border-radius:${Number(theme.shape.borderRadius) * 2}px;overflow:hidden;cursor:pointer;background-color:${(light ? ZuColors.achromatic50 : ZuColors.achromatic800).css}}
+${c('card')}:focus-visible{outline:2px solid ${ZuColors.primary500.css}}
+${c('photo')}{position:relative;overflow:hidden;flex:1;min-height:0}
+${c('photoRow')}{position:relative;overflow:hidden;height:160px;flex:none}
+${c('photoFill')}{position:absolute;inset:0}
+${c('photoFill')} > span,${c('photoFill')} > div,${c('photoFill')} > span > div{display:block;width:100%;height:100%}
+${c('badges')}{position:absolute;top:6px;left:6px;display:flex;flex-direction:column;gap:4px}
+${c('badge')}{height:25px;padding-left:8px;padding-right:8px;display:inline-flex;align-items:center;border-radius:4px;color:#fff;font-size:12px;width:fit-content}
+${c('heart')}{width:28px;height:28px;border-radius:50%;background-color:rgba(255,255,255,0.85);display:flex;align-items:center;justify-content:center}
+${c('heartCorner')}{position:absolute;top:6px;right:6px}
+${c('titleLine')}{flex:none;padding-left:8px;padding-right:8px;padding-top:8px;display:flex;align-items:flex-end;gap:8px}
+${c('info')}{flex:none;padding-left:8px;padding-right:8px;padding-bottom:6px;display:flex;flex-direction:column;gap:4px}
+${c('infoRow')}{padding-bottom:8px}
+${c('text')}{${text}}
+${c('noWrap')}{overflow:hidden;text-overflow:ellipsis;white-space:nowrap}
+${c('title')}{flex:1;font-size:14px;font-weight:600}
+${c('titleRow')}{font-size:16px;font-weight:700}
+${c('priceBox')}{display:flex;flex-direction:column;align-items:flex-start;min-width:0}
+${c('price')}{font-size:15px;color:${primary};font-weight:600;white-space:pre}
+${c('priceMasked')}{font-size:18px}
+${c('struck')}{font-size:12px;color:${muted};text-decoration:line-through;margin-bottom:4px}
+${c('place')}{display:flex;align-items:center;gap:4px;min-width:0}
+${c('placeText')}{font-size:12px;color:${muted}}
+${c('owner')}{display:flex;align-items:center;gap:8px;min-width:0}
+${c('ownerPhoto')}{position:relative;width:40px;height:40px;flex:none}
+${c('ownerBadge')}{position:absolute;right:-1px;bottom:-1px}
+${c('ownerText')}{min-width:0}
+${c('ownerName')}{font-size:13px}
+${c('ownerDate')}{font-size:11px;color:${muted}}
+`;
+}
+
+function makeClasses(theme: Theme): CardClasses {
+  const prefix = `zu-card${sheets++}-`;
+  const classes = Object.fromEntries(NAMES.map((name) => [name, `${prefix}${name}`])) as CardClasses;
+  if (typeof document !== 'undefined') {
+    const sheet = document.createElement('style');
+    sheet.dataset['zuCardStyles'] = '';
+    sheet.textContent = sheetOf(theme, classes);
+    document.head.append(sheet);
+  }
+  return classes;
+}
+
+/** The card classes for a theme (and the palette of the moment), made the first time they are asked for. */
+export function cardClassesOf(theme: Theme): CardClasses {
+  let byPalette = made.get(theme);
+  if (byPalette === undefined) made.set(theme, (byPalette = new Map()));
+  const key = paletteKey(theme);
+  let classes = byPalette.get(key);
+  if (classes === undefined) byPalette.set(key, (classes = makeClasses(theme)));
+  return classes;
+}
+
+/** The card classes of the theme in use. */
+export function useCardClasses(): CardClasses {
+  return cardClassesOf(useTheme());
+}
