@@ -10,13 +10,16 @@ import { startDemoBackend } from '../devserver/serve';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { kb, measureFirstScreen, scriptsUntilSeen, weigh } from '../e2e/first_screen_load';
 import { buildProductionBundle } from '../e2e/production_build';
-import { startRows } from './start_rows';
+import { startRows, startRowsDeepCache } from './start_rows';
 
 export const BARE_ROOT = fileURLToPath(new URL('./bare/', import.meta.url));
 export const BARE_READY = '[data-testid="bare-ready"]:not([disabled])';
 
-/** The first-screen figure and the start times, over one build of the app and of the bare page. */
-export async function firstScreenJs(): Promise<string[]> {
+/**
+ * The first-screen figure and the start times, over one build of the app and of the bare page;
+ * `wants` picks some of them by name.
+ */
+export async function firstScreenJs(wants: (name: string) => boolean = () => true): Promise<string[]> {
   const appDir = await mkdtemp(join(tmpdir(), 'corvelle-first-'));
   const bareDir = await mkdtemp(join(tmpdir(), 'corvelle-bare-'));
   try {
@@ -39,7 +42,11 @@ export async function firstScreenJs(): Promise<string[]> {
         await backend.close();
       }
       const size = `first-screen-js: ours ${kb(ours.gzipBytes)} KB (${ours.scripts.length} files), bare ${kb(bare)} KB, ratio ${(ours.gzipBytes / bare).toFixed(2)}`;
-      return [size, ...(await startRows(browser, appDir, bareDir, BARE_READY))];
+      const lines: string[] = [];
+      if (wants('first-screen')) lines.push(size);
+      if (wants('start-rows')) lines.push(...(await startRows(browser, appDir, bareDir, BARE_READY)));
+      if (wants('start-rows-10000')) lines.push(await startRowsDeepCache(browser, appDir));
+      return lines;
     } finally {
       await browser.close();
     }

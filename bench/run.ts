@@ -118,7 +118,7 @@ async function main(): Promise<void> {
   } finally {
     await rm(outDir, { recursive: true, force: true });
   }
-  if (wants('first-screen', 'start-rows')) for (const figure of await firstScreenJs()) console.log(figure);
+  if (wants('first-screen', 'start-rows', 'start-rows-10000')) for (const figure of await firstScreenJs((name) => wants(name))) console.log(figure);
 }
 
 main().catch((error: unknown) => {

@@ -71,8 +71,11 @@ export interface StartTimes {
   readonly ready: number;
 }
 
-/** Opens `url` at 4x CPU and times the first paint and the moment `selector` is on screen. */
-async function timeStart(context: BrowserContext, url: string, selector: string): Promise<StartTimes> {
+/**
+ * Opens `url` at 4x CPU and times the first paint and the moment `selector` is on screen; `after`
+ * runs in the page before it closes.
+ */
+async function timeStart(context: BrowserContext, url: string, selector: string, after?: (page: Page) => Promise<void>): Promise<StartTimes> {
   const page: Page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -98,6 +101,10 @@ async function timeStart(context: BrowserContext, url: string, selector: string)
     })
     .catch(() => undefined);
   await page.waitForTimeout(500);
+  if (after !== undefined) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await after(page);
+  }
   await page.close();
   return { paint, ready: readyAt };
 }
@@ -113,8 +120,18 @@ interface Starts {
   readonly second: StartTimes[];
 }
 
-/** `RUNS` times: a fresh profile's first start, then a second start in the same profile. */
-async function startsOf(browser: Browser, distDir: string, path: string, selector: string, prepare?: (context: BrowserContext) => Promise<void>): Promise<Starts> {
+/**
+ * `RUNS` times: a fresh profile's first start, then a second start in the same profile; `afterCold`
+ * runs in the first start's page before it closes.
+ */
+async function startsOf(
+  browser: Browser,
+  distDir: string,
+  path: string,
+  selector: string,
+  prepare?: (context: BrowserContext) => Promise<void>,
+  afterCold?: (page: Page) => Promise<void>,
+): Promise<Starts> {
   const cold: StartTimes[] = [];
   const second: StartTimes[] = [];
   const backend = await startDemoBackend({ port: 0, distDir });
@@ -124,7 +141,7 @@ async function startsOf(browser: Browser, distDir: string, path: string, selecto
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
       try {
         await prepare?.(context);
-        cold.push(await timeStart(context, `${proxy.url}${path}`, selector));
+        cold.push(await timeStart(context, `${proxy.url}${path}`, selector, afterCold));
         second.push(await timeStart(context, `${proxy.url}${path}`, selector));
       } finally {
         await context.close();
@@ -137,8 +154,63 @@ async function startsOf(browser: Browser, distDir: string, path: string, selecto
   return { cold, second };
 }
 
-const line = (name: string, ours: number, bare: number) =>
-  `${name}: ours ${ours.toFixed(0)} ms, bare ${bare.toFixed(0)} ms, ratio ${(ours / bare).toFixed(2)}`;
+const line = (name: string, ours: number, bare: number, baseline = 'bare') =>
+  `${name}: ours ${ours.toFixed(0)} ms, ${baseline} ${bare.toFixed(0)} ms, ratio ${(ours / bare).toFixed(2)}`;
+
+const CACHED_ITEMS = 10_000;
+
+/**
+ * Fills the list that the home's "Recent items" row keeps (the stored list whose first records are
+ * the row's cards) up to `total` items, copies of its first record under new ids, as a member who
+ * paged far through its "View all" list leaves it.
+ */
+async function cacheRecentItems(page: Page, total: number): Promise<void> {
+  await page.waitForFunction(() => document.querySelectorAll('[data-item-row="dashboard_recent_product"] [data-item-id]').length > 0, undefined, { timeout: 60000 });
+  const added = await page.evaluate(async (wanted) => {
+    const shown = [...document.querySelectorAll('[data-item-row="dashboard_recent_product"] [data-item-id]')].map((card) => card.getAttribute('data-item-id'));
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const opening = indexedDB.open('zu_db.db');
+      opening.onsuccess = () => resolve(opening.result);
+      opening.onerror = () => reject(opening.error);
+    });
+    const done = (request: IDBRequest) => new Promise<unknown>((resolve, reject) => ((request.onsuccess = () => resolve(request.result)), (request.onerror = () => reject(request.error))));
+    type Row = Record<string, unknown>;
+    const read = db.transaction(['ProductMap', 'Product'], 'readonly');
+    const rows = (await done(read.objectStore('ProductMap').getAll())) as Row[];
+    const byKey = new Map<string, Row[]>();
+    for (const row of rows) byKey.set(String(row['map_key']), [...(byKey.get(String(row['map_key'])) ?? []), row]);
+    const listed = [...byKey.entries()].find(([, list]) => {
+      const ids = [...list].sort((a, b) => Number(a['sort']) - Number(b['sort'])).map((row) => row['product_id']);
+      return shown.every((id, i) => ids[i] === id);
+    });
+    if (listed === undefined) throw new Error('The recent items are not stored under any list.');
+    const [mapKey, list] = listed;
+    const template = (await done(read.objectStore('Product').get(String(list[0]!['product_id'])))) as Row;
+    const templateRow = list[0]!;
+    const recordCount = (await done(read.objectStore('Product').count())) as number;
+    const write = db.transaction(['ProductMap', 'Product'], 'readwrite');
+    for (let i = 0; i < wanted - list.length; i++) {
+      const id = `cached-${i}`;
+      write.objectStore('Product').put({ ...template, id, title: `Cached listing ${i}`, sort: recordCount + i }, id);
+      write.objectStore('ProductMap').put(
+        { ...templateRow, id: `${id}${mapKey}${mapKey}`, product_id: id, sorting: list.length + 1 + i, sort: rows.length + i },
+        `${id}${mapKey}${mapKey}`,
+      );
+    }
+    await new Promise<void>((resolve, reject) => ((write.oncomplete = () => resolve()), (write.onerror = () => reject(write.error))));
+    db.close();
+    return wanted - list.length;
+  }, total);
+  if (added <= 0) throw new Error('No items were added to the cache.');
+}
+
+/** The home's rows on a second start with 10,000 cached items, against the same start with the home's own few. */
+export async function startRowsDeepCache(browser: Browser, appDir: string): Promise<string> {
+  const few = await startsOf(browser, appDir, '/', FIRST_HOME_CARD, (context) => landOnHome(context));
+  const many = await startsOf(browser, appDir, '/', FIRST_HOME_CARD, (context) => landOnHome(context), (page) => cacheRecentItems(page, CACHED_ITEMS));
+  const at = (starts: StartTimes[]) => median(starts.map((start) => start.ready));
+  return line('start-rows-second-10000', at(many.second), at(few.second), 'few cached');
+}
 
 /** The bench's lines: first rows cold and on the second start, and the first paint, each ours against bare. */
 export async function startRows(browser: Browser, appDir: string, bareDir: string, bareReady: string): Promise<string[]> {
