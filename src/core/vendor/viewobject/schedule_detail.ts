@@ -1,5 +1,4 @@
 import { recordOf, text } from './common/zu_record_fields';
-import { requireRecordList } from './record_identity';
 import { ORDER_LINE_FIELDS } from './order_record_fields';
 
 const SCHEDULE_DETAIL_FIELDS = {
@@ -9,11 +8,6 @@ const SCHEDULE_DETAIL_FIELDS = {
 } as const;
 
 /**
- * One line of a scheduled order.
+ * One line of a scheduled order. A list of them must be there; null entries are skipped.
  */
-export class ScheduleDetail extends recordOf('ScheduleDetail', SCHEDULE_DETAIL_FIELDS, { key: 'id' }) {
-  /** The list must be there; null elements are skipped. */
-  override fromMapList(list: readonly unknown[] | undefined | null): this[] {
-    return super.fromMapList(requireRecordList(list, 'schedule detail list'));
-  }
-}
+export class ScheduleDetail extends recordOf('ScheduleDetail', SCHEDULE_DETAIL_FIELDS, { key: 'id', list: { absent: 'fail' } }) {}

@@ -1,18 +1,5 @@
-import type { RecordInit } from './record_identity';
-import { SearchKeywordHistoryBase, type SearchKeywordHistoryFields } from './search_keyword_history_base';
+import { recordOf } from './common/zu_record_fields';
+import { SEARCH_KEYWORD_HISTORY_FIELDS } from './search_keyword_history_fields';
 
 /** A recent category search. */
-export class SearchCategoryHistory extends SearchKeywordHistoryBase<SearchCategoryHistory> {
-  constructor(init: RecordInit<SearchCategoryHistory> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-
-  protected override recordName(): string {
-    return 'SearchCategoryHistory';
-  }
-
-  protected override create(init: SearchKeywordHistoryFields): SearchCategoryHistory {
-    return new SearchCategoryHistory(init);
-  }
-}
+export class SearchCategoryHistory extends recordOf('SearchCategoryHistory', SEARCH_KEYWORD_HISTORY_FIELDS, { key: 'id' }) {}

@@ -1,18 +1,5 @@
-import type { RecordInit } from './record_identity';
-import { SearchKeywordHistoryBase, type SearchKeywordHistoryFields } from './search_keyword_history_base';
+import { recordOf } from './common/zu_record_fields';
+import { SEARCH_KEYWORD_HISTORY_FIELDS } from './search_keyword_history_fields';
 
 /** A recent item search. */
-export class SearchItemHistory extends SearchKeywordHistoryBase<SearchItemHistory> {
-  constructor(init: RecordInit<SearchItemHistory> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-
-  protected override recordName(): string {
-    return 'SearchItemHistory';
-  }
-
-  protected override create(init: SearchKeywordHistoryFields): SearchItemHistory {
-    return new SearchItemHistory(init);
-  }
-}
+export class SearchItemHistory extends recordOf('SearchItemHistory', SEARCH_KEYWORD_HISTORY_FIELDS, { key: 'id' }) {}

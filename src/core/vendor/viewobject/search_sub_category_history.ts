@@ -1,18 +1,5 @@
-import type { RecordInit } from './record_identity';
-import { SearchKeywordHistoryBase, type SearchKeywordHistoryFields } from './search_keyword_history_base';
+import { recordOf } from './common/zu_record_fields';
+import { SEARCH_KEYWORD_HISTORY_FIELDS } from './search_keyword_history_fields';
 
 /** A recent sub-category search. */
-export class SearchSubCategoryHistory extends SearchKeywordHistoryBase<SearchSubCategoryHistory> {
-  constructor(init: RecordInit<SearchSubCategoryHistory> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-
-  protected override recordName(): string {
-    return 'SearchSubCategoryHistory';
-  }
-
-  protected override create(init: SearchKeywordHistoryFields): SearchSubCategoryHistory {
-    return new SearchSubCategoryHistory(init);
-  }
-}
+export class SearchSubCategoryHistory extends recordOf('SearchSubCategoryHistory', SEARCH_KEYWORD_HISTORY_FIELDS, { key: 'id' }) {}

@@ -1,38 +1,8 @@
-import { ZuObject } from './common/zu_object';
-import { asMap, readString, type JsonMap } from './common/zu_map_reader';
-import { keyHashCode, sameRecordBy, type RecordInit } from './record_identity';
+import { recordOf, text } from './common/zu_record_fields';
+
+const USER_INFO_FIELDS = {
+  userStatus: text('user_status'),
+} as const;
 
 /** The signed-in user's standing as the app information reports it. */
-export class UserInfo extends ZuObject<UserInfo> {
-  userStatus: string | undefined;
-
-  constructor(init: RecordInit<UserInfo> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-
-  override getPrimaryKey(): string | undefined {
-    return this.userStatus;
-  }
-
-  override fromMap(map: unknown): UserInfo | undefined {
-    const json = asMap(map);
-    if (json === undefined) return undefined;
-    return new UserInfo({
-      userStatus: readString(json, 'user_status'),
-    });
-  }
-
-  /** Never written back: the record has no map form of its own. */
-  override toMap(_record: UserInfo | undefined | null): JsonMap | undefined {
-    return undefined;
-  }
-
-  equals(other: unknown): boolean {
-    return sameRecordBy(this, other, 'userStatus');
-  }
-
-  hashCode(): number {
-    return keyHashCode(this.userStatus);
-  }
-}
+export class UserInfo extends recordOf('UserInfo', USER_INFO_FIELDS, { key: 'userStatus', equality: 'key', absent: 'none', write: 'never' }) {}

@@ -1,16 +1,10 @@
-import type { RecordInit } from './record_identity';
-import { StatusMessageReplyBase, type StatusMessageReplyFields } from './status_message_reply_base';
+import { recordOf } from './common/zu_record_fields';
+import { STATUS_MESSAGE_REPLY_FIELDS } from './status_message_reply_fields';
 
 /**
  * The server's reply to paying for an order; "success" marks a completed order.
  */
-export class VendorItemBoughtApiStatus extends StatusMessageReplyBase<VendorItemBoughtApiStatus> {
-  constructor(init: RecordInit<VendorItemBoughtApiStatus> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-
-  protected override create(init: StatusMessageReplyFields): VendorItemBoughtApiStatus {
-    return new VendorItemBoughtApiStatus(init);
-  }
-}
+export class VendorItemBoughtApiStatus extends recordOf('VendorItemBoughtApiStatus', STATUS_MESSAGE_REPLY_FIELDS, {
+  absent: 'none',
+  equality: { by: 'status', hash: 'none' },
+}) {}
