@@ -1,16 +1,9 @@
-import { recordOf, text } from './common/zu_record_fields';
+import { recordOf } from './common/zu_record_fields';
+import { SEARCH_LEADING_FIELDS, SEARCH_TRAILING_FIELDS } from './search_keyword_history_fields';
 
 const SEARCH_HISTORY_FIELDS = {
-  id: text('id'),
-  keyword: text('keyword'),
-  userId: text('user_id'),
-  type: text('type'),
-  addedDate: text('added_date'),
-  addedUserId: text('added_user_id'),
-  updateDate: text('updated_date'),
-  updatedUserId: text('updated_user_id'),
-  updatedFlag: text('updated_flag'),
-  addedDateStr: text('added_date_str'),
+  ...SEARCH_LEADING_FIELDS,
+  ...SEARCH_TRAILING_FIELDS,
 } as const;
 
 /** One entry of the signed-in user's search history. */
