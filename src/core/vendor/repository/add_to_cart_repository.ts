@@ -19,11 +19,11 @@ export class AddToCartRepository extends ZuTableRepository<ShoppingCart> {
 
   /** Adds a line or changes its quantity or choice; the server's reply, whatever its status. */
   submitAddToCart(body: Body, loginUserId: string | null, languageCode: string | null): Promise<ZuResource<ApiStatus>> {
-    return this.zuApiService.submitAddToCart(body, loginUserId, languageCode);
+    return this.zuApiService.request('submitAddToCart', { body, loginUserId, languageCode });
   }
 
   /** Removes lines: the body is {"cart_item_ids": [...]}. */
   deleteItemFromCart(body: Body, loginUserId: string | null, languageCode: string | null): Promise<ZuResource<ApiStatus>> {
-    return this.zuApiService.deleteItemFromCart(body, loginUserId, languageCode);
+    return this.zuApiService.request('deleteItemFromCart', { body, loginUserId, languageCode });
   }
 }

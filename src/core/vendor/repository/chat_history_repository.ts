@@ -21,33 +21,38 @@ export class ChatHistoryRepository extends ZuTableRepository<ChatHistory> {
 
   /** A text message; the result whatever its status, nothing cached. */
   override async postData(requestBodyHolder: ZuHolder<any> | undefined, requestPathHolder: RequestPathHolder | undefined): Promise<ZuResource<ChatHistory>> {
-    return this.zuApiService.sendTextMsg(
-      requestBodyHolder?.toMap() ?? {},
-      requestPathHolder?.loginUserId ?? ZuConst.NO_LOGIN_USER,
-      requestPathHolder?.headerToken ?? '',
-      requestPathHolder?.languageCode ?? 'en',
-    );
+    return this.zuApiService.request('sendTextMsg', {
+      body: requestBodyHolder?.toMap() ?? {},
+      loginUserId: requestPathHolder?.loginUserId ?? ZuConst.NO_LOGIN_USER,
+      token: requestPathHolder?.headerToken ?? '',
+      languageCode: requestPathHolder?.languageCode ?? 'en',
+    });
   }
 
   makeOrRejectOffer(body: JsonMap, loginUserId: string, headerToken: string, languageCode: string): Promise<ZuResource<ChatHistory>> {
-    return this.zuApiService.makeOrRejectOffer(body, loginUserId, headerToken, languageCode);
+    return this.zuApiService.request('makeOrRejectOffer', { body, loginUserId, token: headerToken, languageCode });
   }
 
   acceptOffer(body: JsonMap, loginUserId: string, headerToken: string, languageCode: string): Promise<ZuResource<ChatHistory>> {
-    return this.zuApiService.acceptOffer(body, loginUserId, headerToken, languageCode);
+    return this.zuApiService.request('acceptOffer', { body, loginUserId, token: headerToken, languageCode });
   }
 
   makeMarkAsSold(body: JsonMap, loginUserId: string, headerToken: string, languageCode: string): Promise<ZuResource<ChatHistory>> {
-    return this.zuApiService.makeMarkAsSold(body, loginUserId, headerToken, languageCode);
+    return this.zuApiService.request('makeMarkAsSold', { body, loginUserId, token: headerToken, languageCode });
   }
 
   makeUserBoughtItem(body: JsonMap, loginUserId: string, headerToken: string, languageCode: string): Promise<ZuResource<ApiStatus>> {
-    return this.zuApiService.makeUserBoughtItem(body, loginUserId, headerToken, languageCode);
+    return this.zuApiService.request('makeUserBoughtItem', { body, loginUserId, token: headerToken, languageCode });
   }
 
   /** On success the returned chat replaces the stored chat of its id; a chat not stored stays unstored. */
   async updateUnreadMessageCount(body: JsonMap, loginUserId: string, headerToken: string, languageCode: string): Promise<ZuResource<ChatHistory>> {
-    const result = await this.zuApiService.resetUnreadMessageCount(body, loginUserId, headerToken, languageCode);
+    const result = await this.zuApiService.request('resetUnreadMessageCount', {
+      body,
+      loginUserId,
+      token: headerToken,
+      languageCode,
+    });
     if (result.status === ZuStatus.SUCCESS && result.data !== undefined) await this.chatHistoryDao.update(result.data);
     return result;
   }

@@ -22,10 +22,10 @@ export class ContactUsRepository extends ZuTableRepository<GetInTouch> {
     requestBodyHolder: ZuHolder<any> | undefined,
     requestPathHolder: RequestPathHolder | undefined,
   ): Promise<ZuResource<ContactUsMessage>> {
-    return this.zuApiService.postContactUs(
-      requestBodyHolder?.toMap() ?? {},
-      loginOrGuest(requestPathHolder),
-      languageOf(requestPathHolder),
-    );
+    return this.zuApiService.request('postContactUs', {
+      body: requestBodyHolder?.toMap() ?? {},
+      loginUserId: loginOrGuest(requestPathHolder),
+      languageCode: languageOf(requestPathHolder),
+    });
   }
 }

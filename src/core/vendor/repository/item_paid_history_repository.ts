@@ -16,10 +16,10 @@ export class ItemPaidHistoryRepository extends ZuRepository {
     requestBodyHolder: ZuHolder<any> | undefined,
     requestPathHolder: RequestPathHolder | undefined,
   ): Promise<ZuResource<ItemPaidHistory>> {
-    return this.zuApiService.postItemPaidHistory(
-      requestBodyHolder?.toMap() ?? {},
-      loginOrGuest(requestPathHolder),
-      languageOf(requestPathHolder),
-    );
+    return this.zuApiService.request('postItemPaidHistory', {
+      body: requestBodyHolder?.toMap() ?? {},
+      loginUserId: loginOrGuest(requestPathHolder),
+      languageCode: languageOf(requestPathHolder),
+    });
   }
 }

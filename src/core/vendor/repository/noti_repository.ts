@@ -25,15 +25,29 @@ export class NotiRepository extends ZuTableRepository<Noti> {
   }
 
   postReadNoti(stream: ZuListController<Noti>, body: JsonMap, loginUserId: string | undefined, headerToken: string, languageCode: string): Promise<ZuResource<Noti>> {
-    return this.postAndRefresh(stream, () => this.zuApiService.postReadNoti(body, loginUserId || ZuConst.NO_LOGIN_USER, headerToken, languageCode));
+    return this.postAndRefresh(stream, () => this.zuApiService.request('postReadNoti', {
+      body,
+      loginUserId: loginUserId || ZuConst.NO_LOGIN_USER,
+      token: headerToken,
+      languageCode,
+    }));
   }
 
   postUnReadNoti(stream: ZuListController<Noti>, body: JsonMap, loginUserId: string | undefined, headerToken: string, languageCode: string): Promise<ZuResource<Noti>> {
-    return this.postAndRefresh(stream, () => this.zuApiService.postUnReadNoti(body, loginUserId || ZuConst.NO_LOGIN_USER, headerToken, languageCode));
+    return this.postAndRefresh(stream, () => this.zuApiService.request('postUnReadNoti', {
+      body,
+      loginUserId: loginUserId || ZuConst.NO_LOGIN_USER,
+      token: headerToken,
+      languageCode,
+    }));
   }
 
   /** Sends no header token. */
   postDeleteNoti(stream: ZuListController<Noti>, body: JsonMap, loginUserId: string | undefined, languageCode: string): Promise<ZuResource<Noti>> {
-    return this.postAndRefresh(stream, () => this.zuApiService.postDeleteNoti(body, loginUserId || ZuConst.NO_LOGIN_USER, languageCode));
+    return this.postAndRefresh(stream, () => this.zuApiService.request('postDeleteNoti', {
+      body,
+      loginUserId: loginUserId || ZuConst.NO_LOGIN_USER,
+      languageCode,
+    }));
   }
 }

@@ -24,6 +24,11 @@ export class OrderIdRepository extends ZuRepository {
     if (languageCode === null || languageCode === undefined || languageCode === '') {
       return missingValue<OrderId>('the language code');
     }
-    return this.zuApiService.getOrderIdForOrder(requestBodyHolder?.toMap() ?? {}, loginUserId, headerToken, languageCode);
+    return this.zuApiService.request('getOrderIdForOrder', {
+      body: requestBodyHolder?.toMap() ?? {},
+      loginUserId,
+      token: headerToken,
+      languageCode,
+    });
   }
 }

@@ -16,6 +16,6 @@ export class PackageTranscationHistoryRepository extends ZuTableRepository<Packa
 
   /** Deletes package-history entries; the reply comes back whatever its status. */
   deletePacakgeHistoryList(body: Readonly<Record<string, unknown>>, languageCode: string, loginUserId: string): Promise<ZuResource<ApiStatus>> {
-    return this.zuApiService.deletePackageHistoryList(body, languageCode, loginUserId);
+    return this.zuApiService.request('deletePackageHistoryList', { body, languageCode, loginUserId });
   }
 }

@@ -25,6 +25,6 @@ export class SearchHistoryRepository extends ZuTableRepository<SearchHistory> {
     if (loginUserId === null || loginUserId === undefined) {
       return new ZuResource<ApiStatus>(ZuStatus.ERROR, 'SearchHistoryRepository: the login user id is missing', undefined);
     }
-    return this.zuApiService.deleteSearchHistoryList(body, loginUserId, languageCode);
+    return this.zuApiService.request('deleteSearchHistoryList', { body, loginUserId, languageCode });
   }
 }

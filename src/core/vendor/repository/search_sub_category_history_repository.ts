@@ -17,6 +17,6 @@ export class SearchSubCategoryHistoryRepository extends ZuTableRepository<Search
 
   /** Deletes one entry of the history; the result whatever its status, nothing cached. */
   deleteSearchSubCategoryHistoryList(body: JsonMap, loginUserId: string, languageCode: string): Promise<ZuResource<ApiStatus>> {
-    return this.zuApiService.deleteSearchSubCategoryHistoryList(body, loginUserId, languageCode);
+    return this.zuApiService.request('deleteSearchSubCategoryHistoryList', { body, loginUserId, languageCode });
   }
 }

@@ -19,11 +19,11 @@ export class SubCategoryRepository extends ZuTableRepository<SubCategory> {
 
   /** The subscription post; nothing is cached. */
   override async postData(requestBodyHolder: ZuHolder<any> | undefined, requestPathHolder: RequestPathHolder | undefined): Promise<ZuResource<ApiStatus>> {
-    return this.zuApiService.postSubCategorySubscribe(
-      requestBodyHolder?.toMap() ?? {},
-      requestPathHolder?.loginUserId ?? ZuConst.NO_LOGIN_USER,
-      requestPathHolder?.headerToken ?? '',
-      requestPathHolder?.languageCode ?? 'en',
-    );
+    return this.zuApiService.request('postSubCategorySubscribe', {
+      body: requestBodyHolder?.toMap() ?? {},
+      loginUserId: requestPathHolder?.loginUserId ?? ZuConst.NO_LOGIN_USER,
+      token: requestPathHolder?.headerToken ?? '',
+      languageCode: requestPathHolder?.languageCode ?? 'en',
+    });
   }
 }

@@ -10,6 +10,6 @@ export class TokenRepository extends ZuRepository {
   }
 
   getToken(loginUserId: string, languageCode: string): Promise<ZuResource<ApiStatus>> {
-    return this.zuApiService.getToken(loginUserId, languageCode);
+    return this.zuApiService.request('getToken', { loginUserId, languageCode });
   }
 }

@@ -20,11 +20,11 @@ export class VendorItemBoughtRepository extends ZuRepository {
     const headerToken = requiredHeaderToken(requestPathHolder);
     if (loginUserId === undefined) return missingValue<VendorItemBoughtApiStatus>('the login user id');
     if (headerToken === undefined) return missingValue<VendorItemBoughtApiStatus>('the header token');
-    return this.zuApiService.postVendorItemBought(
-      requestBodyHolder?.toMap() ?? {},
+    return this.zuApiService.request('postVendorItemBought', {
+      body: requestBodyHolder?.toMap() ?? {},
       loginUserId,
-      headerToken,
-      languageOf(requestPathHolder),
-    );
+      token: headerToken,
+      languageCode: languageOf(requestPathHolder),
+    });
   }
 }

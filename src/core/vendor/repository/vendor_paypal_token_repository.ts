@@ -10,6 +10,6 @@ export class VendorPaypalTokenRepository extends ZuRepository {
   }
 
   getVendorPayPalToken(loginUserId: string, vendorId: string, headerToken: string): Promise<ZuResource<VendorPaypalToken>> {
-    return this.zuApiService.getVendorPaypalToken(loginUserId, vendorId, headerToken);
+    return this.zuApiService.request('getVendorPaypalToken', { loginUserId, vendorId, token: headerToken });
   }
 }
