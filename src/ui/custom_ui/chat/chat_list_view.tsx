@@ -7,9 +7,9 @@ export {
   CustomChatBuyerListItem,
   CustomChatSellerListEmptyBox,
   CustomChatBuyerListEmptyBox,
-} from './chat_seller_list_item_parts';
-export { CustomChatSellerListView, CustomChatBuyerListView } from './chat_seller_list_view_parts';
-export { CustomChatSellerListData, CustomChatBuyerListData } from './chat_seller_list_data_parts';
+} from './chat_list_row_parts';
+export { CustomChatSellerListView, CustomChatBuyerListView } from './chat_list_tab_parts';
+export { CustomChatSellerListData, CustomChatBuyerListData } from './chat_list_data_parts';
 
 export function CustomChatListView(props: ComponentProps<typeof ChatListView> & object) {
   return <ChatListView {...props} />;

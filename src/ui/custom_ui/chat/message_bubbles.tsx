@@ -11,10 +11,10 @@ export {
   CustomMarkAsSoldButton,
   CustomGiveReviewButton,
   CustomChatPriceWidget,
-} from './sender_text_msg_parts';
+} from './message_bubble_parts';
 export {
   CustomSenderMakeOfferMessage,
   CustomOfferReceivedMsg,
   CustomOfferReceivedBoxWithAcceptAndRejectWidget,
   CustomOfferAcceptedMsgWithUserBought,
-} from './sender_make_offer_message_parts';
+} from './offer_message_parts';

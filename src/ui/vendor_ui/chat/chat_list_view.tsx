@@ -16,20 +16,20 @@ import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_hol
 import { ChatHistoryParameterHolder } from '#/core/vendor/viewobject/holder/chat_history_parameter_holder';
 import { UserUnreadMessageParameterHolder } from '#/core/vendor/viewobject/holder/user_unread_message_parameter_holder';
 import { useZuValueHolderSource } from '../common/zu_ui_scope';
-import { CustomChatBuyerListView, CustomChatSellerListView } from '../../custom_ui/chat/chat_seller_list_view_parts';
-import { CustomChatListViewAppBar } from '../../custom_ui/chat/chat_seller_list_item_parts';
+import { CustomChatBuyerListView, CustomChatSellerListView } from '../../custom_ui/chat/chat_list_tab_parts';
+import { CustomChatListViewAppBar } from '../../custom_ui/chat/chat_list_row_parts';
 import { chatPath } from './chat_scope';
 import { SwipePages } from './chat_rows';
-import { type ChatList, useScoped } from './chat_seller_list_item_parts';
+import { type ChatList, useScoped } from './chat_list_row_parts';
 export {
   ChatSellerListItem,
   ChatBuyerListItem,
   ChatSellerListEmptyBox,
   ChatBuyerListEmptyBox,
   ChatListViewAppBar,
-} from './chat_seller_list_item_parts';
-export { ChatSellerListData, ChatBuyerListData } from './chat_seller_list_data_parts';
-export { ChatSellerListView, ChatBuyerListView } from './chat_seller_list_view_parts';
+} from './chat_list_row_parts';
+export { ChatSellerListData, ChatBuyerListData } from './chat_list_data_parts';
+export { ChatSellerListView, ChatBuyerListView } from './chat_list_tab_parts';
 
 /** Loads one side's list: the query of its side with the signed-in user, the path with the app's language. */
 export function loadChatList(provider: ChatList, side: 'seller' | 'buyer', holder: ZuValueHolder | undefined): Promise<unknown> {

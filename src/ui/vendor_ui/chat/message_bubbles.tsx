@@ -19,17 +19,17 @@ import {
   CustomSenderAcceptedOrRejectedMessage,
   CustomSenderImageWidget,
   CustomSenderTextMsg,
-} from '../../custom_ui/chat/sender_text_msg_parts';
+} from '../../custom_ui/chat/message_bubble_parts';
 import {
   CustomOfferAcceptedMsgWithUserBought,
   CustomOfferReceivedBoxWithAcceptAndRejectWidget,
   CustomOfferReceivedMsg,
   CustomSenderMakeOfferMessage,
-} from '../../custom_ui/chat/sender_make_offer_message_parts';
+} from '../../custom_ui/chat/offer_message_parts';
 import { unblockUser } from './chat_actions';
 import { type BubbleClass } from './chat_rules';
 import { chatPorts, useChatScope } from './chat_scope';
-import { stored } from './sender_text_msg_parts';
+import { stored } from './message_bubble_parts';
 export {
   stored,
   SenderTextMsg,
@@ -43,13 +43,13 @@ export {
   ItemHasBeenSoldMsg,
   MarkAsSoldButton,
   GiveReviewButton,
-} from './sender_text_msg_parts';
+} from './message_bubble_parts';
 export {
   SenderMakeOfferMessage,
   OfferReceivedMsg,
   OfferReceivedBoxWithAcceptAndRejectWidget,
   OfferAcceptedMsgWithUserBought,
-} from './sender_make_offer_message_parts';
+} from './offer_message_parts';
 
 function BlockedBar({ text, children }: { text: string; children?: ReactNode }) {
   return (

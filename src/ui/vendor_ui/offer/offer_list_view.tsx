@@ -6,9 +6,9 @@ import { useAnimatedBack, BACK_FADE_MS } from '../common/use_animated_back';
 import { ZuAppBarBackButton, ZuAppbarWidget } from '../common/zu_app_bar_widget';
 import { useIsLightMode, useZuNavigator } from '../common/zu_ui_scope';
 import { CustomOfferListView } from '../../custom_ui/offer/offer_list_view_parts';
-export { OfferSentListItem, OfferReceivedListItem, OfferListViewAppBar } from './offer_sent_list_item_parts';
-export { OfferSentListData, OfferReceivedListData } from './offer_sent_list_data_parts';
-export { OfferSentListView, OfferReceivedListView } from './offer_sent_list_view_parts';
+export { OfferSentListItem, OfferReceivedListItem, OfferListViewAppBar } from './offer_list_row_parts';
+export { OfferSentListData, OfferReceivedListData } from './offer_list_data_parts';
+export { OfferSentListView, OfferReceivedListView } from './offer_list_tab_parts';
 export { OfferListView } from './offer_list_view_parts';
 
 export function OfferContainerView() {

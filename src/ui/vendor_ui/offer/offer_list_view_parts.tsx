@@ -2,8 +2,8 @@
 // (renderer → twin → part): OfferListView.
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { CustomOfferListViewAppBar } from '../../custom_ui/offer/offer_sent_list_item_parts';
-import { CustomOfferReceivedListView, CustomOfferSentListView } from '../../custom_ui/offer/offer_sent_list_view_parts';
+import { CustomOfferListViewAppBar } from '../../custom_ui/offer/offer_list_row_parts';
+import { CustomOfferReceivedListView, CustomOfferSentListView } from '../../custom_ui/offer/offer_list_tab_parts';
 import { SwipePages } from '../chat/chat_rows';
 
 /** The tab shown last, kept while the app runs. */

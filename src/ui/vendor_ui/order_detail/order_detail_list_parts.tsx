@@ -3,7 +3,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ItemInfo } from '#/core/vendor/viewobject/item_info';
-import { CustomOrderDetailItem } from '../../custom_ui/order_detail/order_detail_custom_divider_parts';
+import { CustomOrderDetailItem } from '../../custom_ui/order_detail/order_detail_row_parts';
 
 export function OrderDetailList({ vendorName, lines }: { vendorName: string; lines: readonly ItemInfo[] }) {
   return (

@@ -16,11 +16,11 @@ import { useZuNavigator, useZuValueHolderSource } from '../common/zu_ui_scope';
 import {
   CustomOrderDetailCustomDivider,
   CustomOrderDetailSummary,
-} from '../../custom_ui/order_detail/order_detail_custom_divider_parts';
+} from '../../custom_ui/order_detail/order_detail_row_parts';
 import { CustomOrderDetailList } from '../../custom_ui/order_detail/order_detail_list_parts';
 import { orderAddressLine } from '../my_orders/order_rules';
-import { NO_AMOUNT } from './order_detail_custom_divider_parts';
-export { OrderDetailCustomDivider, OrderDetailItem, OrderDetailSummary } from './order_detail_custom_divider_parts';
+import { NO_AMOUNT } from './order_detail_row_parts';
+export { OrderDetailCustomDivider, OrderDetailItem, OrderDetailSummary } from './order_detail_row_parts';
 export { OrderDetailList } from './order_detail_list_parts';
 
 export function OrderIdAndDateWidget({ date, code }: { date: string | undefined; code: string | undefined }) {

@@ -7,7 +7,7 @@ export {
   CustomMarkAsSoldWidget,
   CustomChangeStatusWidget,
   CustomPromoteItemWidget,
-} from './delete_item_widget_parts';
+} from './owner_action_parts';
 
 export function CustomStickyBottomWidget(props: ComponentProps<typeof StickyBottomWidget> & object) {
   return <StickyBottomWidget {...props} />;

@@ -17,7 +17,7 @@ export {
   CustomDeleteImageIcon,
   CustomDeleteUploaedImageIcon,
   CustomDeleteVideoIcon,
-} from './default_image_text_widget_parts';
+} from './image_upload_icon_parts';
 
 export function CustomImageUploadHorizontalList(props: ComponentProps<typeof ImageUploadHorizontalList> & object) {
   return <ImageUploadHorizontalList {...props} />;

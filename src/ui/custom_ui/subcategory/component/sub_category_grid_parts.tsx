@@ -7,7 +7,7 @@ export {
   CustomSubCategoryDataEmptyBox,
   CustomSubscriptionAddIcon,
   CustomSubscriptionDoneIcon,
-} from './sub_category_data_empty_box_parts';
+} from './sub_category_cell_parts';
 export { CustomSubCategoryVerticalData, CustomSubscriptionActionWidgets } from './sub_category_vertical_data_parts';
 
 export function CustomSubCategoryVerticalView(props: ComponentProps<typeof SubCategoryVerticalView> & object) {

@@ -10,7 +10,7 @@ export {
   CustomOtherUserFollowingCount,
   CustomOtherUserProductList,
   CustomFollowWidget,
-} from './other_user_profile_photo_parts';
+} from './other_user_detail_field_parts';
 
 export function CustomUserDetailView(props: ComponentProps<typeof UserDetailView> & object) {
   return <UserDetailView {...props} />;

@@ -7,7 +7,7 @@ export {
   CustomChangeButton,
   CustomEditPhoneVerifyView,
   CustomVerificationWidget,
-} from './phone_number_text_box_parts';
+} from './edit_phone_field_parts';
 
 export function CustomEditPhoneSignInContainerView(props: ComponentProps<typeof EditPhoneSignInContainerView> & object) {
   return <EditPhoneSignInContainerView {...props} />;

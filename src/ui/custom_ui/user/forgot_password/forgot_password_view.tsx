@@ -17,7 +17,7 @@ export {
   CustomVerifyForgotPasswordBackWidget,
   CustomUpdateForgotPasswordSaveButton,
   CustomUpdateForgotPasswordBackWidget,
-} from './forgot_pwd_email_text_box_parts';
+} from './forgot_password_field_parts';
 
 export function CustomForgotPasswordContainerView(props: ComponentProps<typeof ForgotPasswordContainerView> & object) {
   return <ForgotPasswordContainerView {...props} />;

@@ -9,7 +9,7 @@ import {
   CustomDeleteItemWidget,
   CustomMarkAsSoldWidget,
   CustomPromoteItemWidget,
-} from '../../../custom_ui/item/detail/delete_item_widget_parts';
+} from '../../../custom_ui/item/detail/owner_action_parts';
 
 export function OwnerActionButtonsWidget() {
   const detail = useZuProvider(ItemDetailProvider);

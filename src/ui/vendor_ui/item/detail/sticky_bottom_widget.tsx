@@ -10,7 +10,7 @@ import { CustomBuyAction } from '../../../custom_ui/item/detail/buy_action';
 import { CustomOtherUserActionsWidget } from '../../../custom_ui/item/detail/other_user_actions_widget';
 import { CustomOwnerActionButtonsWidget } from '../../../custom_ui/item/detail/owner_action_buttons_widget_parts';
 import { stickyBarRow } from './sticky_bar_rules';
-export { DeleteItemWidget, MarkAsSoldWidget, ChangeStatusWidget, PromoteItemWidget } from './delete_item_widget_parts';
+export { DeleteItemWidget, MarkAsSoldWidget, ChangeStatusWidget, PromoteItemWidget } from './owner_action_parts';
 export { OwnerActionButtonsWidget } from './owner_action_buttons_widget_parts';
 export { barButtonAction, barButtonColour, barButtonTextColour } from './bar_button_look';
 

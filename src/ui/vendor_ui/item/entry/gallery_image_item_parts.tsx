@@ -8,9 +8,9 @@ import {
   CustomDeleteImageIcon,
   CustomDeleteUploaedImageIcon,
   CustomDeleteVideoIcon,
-} from '../../../custom_ui/item/entry/default_image_text_widget_parts';
+} from '../../../custom_ui/item/entry/image_upload_icon_parts';
 import { useItemEntryScope } from './item_entry_scope';
-import { LocalPicture } from './default_image_text_widget_parts';
+import { LocalPicture } from './image_upload_icon_parts';
 
 export const CELL = 100;
 

@@ -17,10 +17,10 @@ import {
   CustomEmptyImageItem,
   CustomEmptyVideoItem,
   CustomOfflineVideoItem,
-} from '../../../custom_ui/item/entry/default_image_text_widget_parts';
+} from '../../../custom_ui/item/entry/image_upload_icon_parts';
 import { type SlotKind } from './entry_rules';
 import { useItemEntryScope } from './item_entry_scope';
-import { VIDEO_SLOT } from './default_image_text_widget_parts';
+import { VIDEO_SLOT } from './image_upload_icon_parts';
 import { CELL } from './gallery_image_item_parts';
 
 export function slotKind(entry: ItemEntryProvider, slot: number): SlotKind {

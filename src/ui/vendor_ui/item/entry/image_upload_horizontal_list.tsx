@@ -12,10 +12,10 @@ import { showChooseCameraTypeDialog } from '../../common/dialog/choose_camera_ty
 import { showErrorDialog } from '../../common/dialog/error_dialog';
 import { useZuNavigator, useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { CustomHorizontalEntryImageItem } from '../../../custom_ui/item/entry/horizontal_entry_image_item_parts';
-import { CustomVideoPlayButton } from '../../../custom_ui/item/entry/default_image_text_widget_parts';
+import { CustomVideoPlayButton } from '../../../custom_ui/item/entry/image_upload_icon_parts';
 import { ADD_NEW_ITEM, multiPickStart, swapFor, videoLengthCheck } from './entry_rules';
 import { useItemEntryScope } from './item_entry_scope';
-import { VIDEO_SLOT } from './default_image_text_widget_parts';
+import { VIDEO_SLOT } from './image_upload_icon_parts';
 import { CELL } from './gallery_image_item_parts';
 import { slotKind } from './horizontal_entry_image_item_parts';
 export {
@@ -27,7 +27,7 @@ export {
   EmptyVideoItem,
   OfflineVideoItem,
   VideoPlayButton,
-} from './default_image_text_widget_parts';
+} from './image_upload_icon_parts';
 export { GalleryImageItem, CameraImageItem, AlreadyUploadedImageItem, AlreadyUploadedVideo } from './gallery_image_item_parts';
 export { HorizontalEntryImageItem } from './horizontal_entry_image_item_parts';
 export type { HorizontalEntryImageItemProps } from './horizontal_entry_image_item_parts';

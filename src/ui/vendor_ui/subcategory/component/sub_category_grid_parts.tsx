@@ -9,7 +9,7 @@ import type { Category } from '#/core/vendor/viewobject/category';
 import { ZUProgressIndicator } from '../../common/zu_progress_indicator';
 import { ZuPullToRefresh } from '../../sort_widget/zu_pull_to_refresh';
 import { useKeptRows } from '../../category/component/list_entry';
-import { CustomSubCategoryDataEmptyBox } from '../../../custom_ui/subcategory/component/sub_category_data_empty_box_parts';
+import { CustomSubCategoryDataEmptyBox } from '../../../custom_ui/subcategory/component/sub_category_cell_parts';
 import { CustomSubCategoryVerticalData } from '../../../custom_ui/subcategory/component/sub_category_vertical_data_parts';
 import { SubCategoryGridProvider } from './sub_category_grid_provider';
 export {
@@ -19,8 +19,8 @@ export {
   SubCategoryGridItem,
   SubscriptionAddIcon,
   SubscriptionDoneIcon,
-} from './sub_category_data_empty_box_parts';
-export type { SubCategoryGridItemProps, SubscriptionIconProps } from './sub_category_data_empty_box_parts';
+} from './sub_category_cell_parts';
+export type { SubCategoryGridItemProps, SubscriptionIconProps } from './sub_category_cell_parts';
 export { SubCategoryVerticalData, SubscriptionActionWidgets } from './sub_category_vertical_data_parts';
 
 /** The scrolling frame of the grid: pull-to-refresh, the next page at the end, the loading bar. */

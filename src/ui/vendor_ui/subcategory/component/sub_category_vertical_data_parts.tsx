@@ -9,7 +9,7 @@ import {
   CustomSubCategoryGridItem,
   CustomSubscriptionAddIcon,
   CustomSubscriptionDoneIcon,
-} from '../../../custom_ui/subcategory/component/sub_category_data_empty_box_parts';
+} from '../../../custom_ui/subcategory/component/sub_category_cell_parts';
 import { SubCategoryGridProvider } from './sub_category_grid_provider';
 import { addAlreadySubscribedDataToTemp } from './sub_category_subscription';
 

@@ -13,7 +13,7 @@ import {
   CustomOtherUserItemCount,
   CustomOtherUserJoinDateTimeWidget,
   CustomOtherUserProfilePhoto,
-} from '../../../custom_ui/user/detail/other_user_profile_photo_parts';
+} from '../../../custom_ui/user/detail/other_user_detail_field_parts';
 
 export function OtherUserProfileDetailWidget(_props: { animationController?: unknown }) {
   const user = useZuProvider(UserProvider).data.data;

@@ -35,7 +35,7 @@ import { useZuNavigator, useZuValueHolder, useZuValueHolderSource, type ZuScreen
 import { showErrorMessage } from '../../route/navigation_dialogs';
 import { mayFollowAndBlock } from '../profile_rules';
 import { userItemQuery } from '../item_list/user_item_list_view';
-import { CustomFollowWidget, CustomOtherUserProductList } from '../../../custom_ui/user/detail/other_user_profile_photo_parts';
+import { CustomFollowWidget, CustomOtherUserProductList } from '../../../custom_ui/user/detail/other_user_detail_field_parts';
 import { CustomOtherUserProfileDetailWidget } from '../../../custom_ui/user/detail/other_user_profile_detail_widget_parts';
 export {
   OtherUserProfilePhoto,
@@ -45,7 +45,7 @@ export {
   OtherUserFollowingCount,
   FollowWidget,
   OtherUserProductList,
-} from './other_user_profile_photo_parts';
+} from './other_user_detail_field_parts';
 export { OtherUserProfileDetailWidget } from './other_user_profile_detail_widget_parts';
 
 export const HOME_ROUTE = '/home';

@@ -10,7 +10,7 @@ import {
   CustomChangeButton,
   CustomEditPhoneVerifyView,
   CustomPhoneNumberTextBox,
-} from '../../../custom_ui/user/edit_profile/phone_number_text_box_parts';
+} from '../../../custom_ui/user/edit_profile/edit_phone_field_parts';
 import { splitPhone } from '../user_rules';
 import { OwnUserProvider, UserContainer, UserForm } from '../common/user_screen';
 

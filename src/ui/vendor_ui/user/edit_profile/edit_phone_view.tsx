@@ -12,7 +12,7 @@ export {
   phoneChangeBody,
   VerificationWidget,
   EditPhoneVerifyView,
-} from './phone_number_text_box_parts';
+} from './edit_phone_field_parts';
 export { EditPhoneSignInView, EditPhoneVerifyContainerView } from './edit_phone_sign_in_view_parts';
 
 export function EditPhoneSignInContainerView({ phone }: { phone: string }) {

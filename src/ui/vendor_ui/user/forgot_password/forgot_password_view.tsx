@@ -16,7 +16,7 @@ export {
   VerifyForgotPasswordBackWidget,
   UpdateForgotPasswordSaveButton,
   UpdateForgotPasswordBackWidget,
-} from './forgot_pwd_email_text_box_parts';
+} from './forgot_password_field_parts';
 export { ForgotPasswordView, VerifyForgotPasswordView, UpdateForgotPasswordView } from './forgot_password_view_parts';
 export type {
   ForgotPasswordViewProps,

@@ -12,10 +12,10 @@ import {
   CustomUpdateForgotPasswordSaveButton,
   CustomVerifyForgotPasswordBackWidget,
   CustomVerifyForgotPasswordWidget,
-} from '../../../custom_ui/user/forgot_password/forgot_pwd_email_text_box_parts';
+} from '../../../custom_ui/user/forgot_password/forgot_password_field_parts';
 import { UserFormText, UserPasswordBox, UserTextBox } from '../common/user_fields';
 import { OwnUserProvider, UserForm, useOwnUserProvider } from '../common/user_screen';
-import { type NewPasswordBoxes } from './forgot_pwd_email_text_box_parts';
+import { type NewPasswordBoxes } from './forgot_password_field_parts';
 
 export interface ForgotPasswordViewProps {
   onBackToLogin?: (() => void) | undefined;

@@ -12,7 +12,7 @@ import { OfferParameterHolder } from '#/core/vendor/viewobject/holder/offer_para
 import { useZuValueHolderSource } from '../common/zu_ui_scope';
 import { ProviderScope } from '#/core/vendor/provider/common/zu_init_provider';
 import { CustomChatBuyerListEmptyBox, CustomChatSellerListEmptyBox } from '../../custom_ui/chat/chat_list_view';
-import { CustomOfferReceivedListData, CustomOfferSentListData } from '../../custom_ui/offer/offer_sent_list_data_parts';
+import { CustomOfferReceivedListData, CustomOfferSentListData } from '../../custom_ui/offer/offer_list_data_parts';
 import { chatPath } from '../chat/chat_scope';
 import { RowList } from '../chat/chat_rows';
 

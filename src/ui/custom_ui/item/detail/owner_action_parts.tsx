@@ -5,7 +5,7 @@ import {
   DeleteItemWidget,
   MarkAsSoldWidget,
   PromoteItemWidget,
-} from '../../../vendor_ui/item/detail/delete_item_widget_parts';
+} from '../../../vendor_ui/item/detail/owner_action_parts';
 
 export function CustomDeleteItemWidget(props: ComponentProps<typeof DeleteItemWidget> & object) {
   return <DeleteItemWidget {...props} />;

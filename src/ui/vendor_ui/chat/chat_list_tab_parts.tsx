@@ -3,8 +3,8 @@
 import { useZuListen, useZuProviderSilently } from '#/core/vendor/provider/common/zu_init_provider';
 import { BuyerChatHistoryListProvider, SellerChatHistoryListProvider } from '#/core/vendor/provider/chat/chat_history_providers';
 import { tr } from '#/core/vendor/utils/translate';
-import { CustomChatBuyerListData, CustomChatSellerListData } from '../../custom_ui/chat/chat_seller_list_data_parts';
-import { CustomChatBuyerListEmptyBox, CustomChatSellerListEmptyBox } from '../../custom_ui/chat/chat_seller_list_item_parts';
+import { CustomChatBuyerListData, CustomChatSellerListData } from '../../custom_ui/chat/chat_list_data_parts';
+import { CustomChatBuyerListEmptyBox, CustomChatSellerListEmptyBox } from '../../custom_ui/chat/chat_list_row_parts';
 import { RowList } from './chat_rows';
 
 export function ChatSellerListView() {

@@ -2,7 +2,7 @@
 // (renderer → twin → part): OfferSentListData, OfferReceivedListData.
 import { useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { OfferListProvider } from '#/core/vendor/provider/chat/chat_history_providers';
-import { CustomOfferReceivedListItem, CustomOfferSentListItem } from '../../custom_ui/offer/offer_sent_list_item_parts';
+import { CustomOfferReceivedListItem, CustomOfferSentListItem } from '../../custom_ui/offer/offer_list_row_parts';
 
 export function OfferSentListData() {
   const provider = useZuProvider(OfferListProvider);

@@ -5,7 +5,7 @@ import {
   EditPhoneVerifyView,
   PhoneNumberTextBox,
   VerificationWidget,
-} from '../../../vendor_ui/user/edit_profile/phone_number_text_box_parts';
+} from '../../../vendor_ui/user/edit_profile/edit_phone_field_parts';
 
 export function CustomPhoneNumberTextBox(props: ComponentProps<typeof PhoneNumberTextBox> & object) {
   return <PhoneNumberTextBox {...props} />;

@@ -12,7 +12,7 @@ import {
   SenderAcceptedOrRejectedMessage,
   SenderImageWidget,
   SenderTextMsg,
-} from '../../vendor_ui/chat/sender_text_msg_parts';
+} from '../../vendor_ui/chat/message_bubble_parts';
 
 export function CustomSenderTextMsg(props: ComponentProps<typeof SenderTextMsg> & object) {
   return <SenderTextMsg {...props} />;

@@ -6,7 +6,7 @@ import {
   ChatListViewAppBar,
   ChatSellerListEmptyBox,
   ChatSellerListItem,
-} from '../../vendor_ui/chat/chat_seller_list_item_parts';
+} from '../../vendor_ui/chat/chat_list_row_parts';
 
 export function CustomChatListViewAppBar(props: ComponentProps<typeof ChatListViewAppBar> & object) {
   return <ChatListViewAppBar {...props} />;

@@ -6,7 +6,7 @@ import {
   SubCategorySortWidget,
   SubscriptionAddIcon,
   SubscriptionDoneIcon,
-} from '../../../vendor_ui/subcategory/component/sub_category_data_empty_box_parts';
+} from '../../../vendor_ui/subcategory/component/sub_category_cell_parts';
 
 export function CustomSubCategorySortWidget(props: ComponentProps<typeof SubCategorySortWidget> & object) {
   return <SubCategorySortWidget {...props} />;

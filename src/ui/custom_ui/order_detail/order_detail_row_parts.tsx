@@ -4,7 +4,7 @@ import {
   OrderDetailCustomDivider,
   OrderDetailItem,
   OrderDetailSummary,
-} from '../../vendor_ui/order_detail/order_detail_custom_divider_parts';
+} from '../../vendor_ui/order_detail/order_detail_row_parts';
 
 export function CustomOrderDetailItem(props: ComponentProps<typeof OrderDetailItem> & object) {
   return <OrderDetailItem {...props} />;

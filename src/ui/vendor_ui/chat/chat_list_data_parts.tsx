@@ -2,7 +2,7 @@
 // (renderer → twin → part): ChatSellerListData, ChatBuyerListData.
 import { useZuProviderSilently } from '#/core/vendor/provider/common/zu_init_provider';
 import { BuyerChatHistoryListProvider, SellerChatHistoryListProvider } from '#/core/vendor/provider/chat/chat_history_providers';
-import { CustomChatBuyerListItem, CustomChatSellerListItem } from '../../custom_ui/chat/chat_seller_list_item_parts';
+import { CustomChatBuyerListItem, CustomChatSellerListItem } from '../../custom_ui/chat/chat_list_row_parts';
 
 export function ChatSellerListData() {
   const provider = useZuProviderSilently(SellerChatHistoryListProvider);

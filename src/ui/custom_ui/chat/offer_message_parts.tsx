@@ -5,7 +5,7 @@ import {
   OfferReceivedBoxWithAcceptAndRejectWidget,
   OfferReceivedMsg,
   SenderMakeOfferMessage,
-} from '../../vendor_ui/chat/sender_make_offer_message_parts';
+} from '../../vendor_ui/chat/offer_message_parts';
 
 export function CustomSenderMakeOfferMessage(props: ComponentProps<typeof SenderMakeOfferMessage> & object) {
   return <SenderMakeOfferMessage {...props} />;

@@ -7,7 +7,7 @@ import {
   UpdateForgotPasswordSaveButton,
   VerifyForgotPasswordBackWidget,
   VerifyForgotPasswordWidget,
-} from '../../../vendor_ui/user/forgot_password/forgot_pwd_email_text_box_parts';
+} from '../../../vendor_ui/user/forgot_password/forgot_password_field_parts';
 
 export function CustomForgotPwdEmailTextBox(props: ComponentProps<typeof ForgotPwdEmailTextBox> & object) {
   return <ForgotPwdEmailTextBox {...props} />;

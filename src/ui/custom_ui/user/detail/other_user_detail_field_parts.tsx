@@ -8,7 +8,7 @@ import {
   OtherUserJoinDateTimeWidget,
   OtherUserProductList,
   OtherUserProfilePhoto,
-} from '../../../vendor_ui/user/detail/other_user_profile_photo_parts';
+} from '../../../vendor_ui/user/detail/other_user_detail_field_parts';
 
 export function CustomOtherUserProfilePhoto(props: ComponentProps<typeof OtherUserProfilePhoto> & object) {
   return <OtherUserProfilePhoto {...props} />;

@@ -9,7 +9,7 @@ import {
   EmptyVideoItem,
   OfflineVideoItem,
   VideoPlayButton,
-} from '../../../vendor_ui/item/entry/default_image_text_widget_parts';
+} from '../../../vendor_ui/item/entry/image_upload_icon_parts';
 
 export function CustomEmptyImageItem(props: ComponentProps<typeof EmptyImageItem> & object) {
   return <EmptyImageItem {...props} />;

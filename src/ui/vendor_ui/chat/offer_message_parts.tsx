@@ -9,10 +9,10 @@ import { tr } from '#/core/vendor/utils/translate';
 import type { Message } from '#/core/vendor/viewobject/message';
 import { mutedText } from '../common/muted_text';
 import { showConfirmDialogView } from '../common/dialog/confirm_dialog_view';
-import { CustomChatPriceWidget, CustomSenderAcceptedOrRejectedMessage } from '../../custom_ui/chat/sender_text_msg_parts';
+import { CustomChatPriceWidget, CustomSenderAcceptedOrRejectedMessage } from '../../custom_ui/chat/message_bubble_parts';
 import { acceptOffer, markAsBought, rejectOffer } from './chat_actions';
 import { chatPorts, useChatScope } from './chat_scope';
-import { Bubble, Row, stored, timeOf, useBooking } from './sender_text_msg_parts';
+import { Bubble, Row, stored, timeOf, useBooking } from './message_bubble_parts';
 
 export function SenderMakeOfferMessage({ message }: { message: Message }) {
   const booking = useBooking();
