@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ZuToastHost, currentToast, showToast } from './zu_toast';
 
@@ -12,8 +12,9 @@ describe('toast host', () => {
     render(<ZuToastHost />);
     act(() => void showToast('First', STYLE));
     act(() => void showToast('Second', STYLE));
-    expect((await screen.findByRole('alert')).textContent).toBe('Second');
-    expect(screen.getAllByRole('alert')).toHaveLength(1);
+    // One look at the screen: the toast hides itself after its duration, so a second look, later,
+    // could find it gone.
+    await waitFor(() => expect(screen.getAllByRole('alert').map((toast) => toast.textContent)).toEqual(['Second']));
   });
 
   it('a host mounted after the old one went away does not show the old toast again', async () => {
