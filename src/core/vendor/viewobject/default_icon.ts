@@ -1,6 +1,7 @@
 import { recordOf, text } from './common/zu_record_fields';
 
-const DEFAULT_ICON_FIELDS = {
+/** The keys of an uploaded image; a photo adds its place in the gallery. */
+export const DEFAULT_ICON_FIELDS = {
   imgId: text('img_id'),
   imgParentId: text('img_parent_id'),
   imgType: text('img_type'),

@@ -1,15 +1,7 @@
 import { recordOf, text } from './common/zu_record_fields';
+import { DEFAULT_ICON_FIELDS } from './default_icon';
 
-const DEFAULT_PHOTO_FIELDS = {
-  imgId: text('img_id'),
-  imgParentId: text('img_parent_id'),
-  imgType: text('img_type'),
-  imgPath: text('img_path'),
-  imgWidth: text('img_width'),
-  imgHeight: text('img_height'),
-  imgDesc: text('img_desc'),
-  ordering: text('ordering'),
-} as const;
+const DEFAULT_PHOTO_FIELDS = { ...DEFAULT_ICON_FIELDS, ordering: text('ordering') } as const;
 
 /**
  * One image of the server's upload storage: an item photo or video, a category photo, a shop logo…

@@ -1,14 +1,5 @@
-import { int, text } from './common/zu_record_fields';
+import { ITEM_JOIN_ROW, ITEM_JOIN_ROW_FIELDS } from './item_join_row';
 import { listRowOf } from './list_rows';
-import { Product } from './product';
 
-const FOLLOWER_ITEM_FIELDS = { id: text('id'), sorting: int('sorting') } as const;
-
-/** Places an item in the list of items of followed users. The added date is not kept by this row. */
-export class FollowerItem extends listRowOf('FollowerItem', FOLLOWER_ITEM_FIELDS, {
-  listed: 'id',
-  record: Product,
-  recordName: 'Product',
-  idOf: (item) => item.id,
-  rowOf: ({ recordId, mapKey, sorting }) => ({ id: `${recordId}${mapKey}`, sorting }),
-}) {}
+/** Places an item in the list of items of followed users. */
+export class FollowerItem extends listRowOf('FollowerItem', ITEM_JOIN_ROW_FIELDS, ITEM_JOIN_ROW) {}
