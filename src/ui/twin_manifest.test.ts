@@ -54,7 +54,9 @@ describe('twin manifest', () => {
   });
 
   it('is enforced by the lint run', async () => {
-    const eslint = new ESLint({ cwd: root });
+    // The project's lint configuration, running only the rule under test: the import-cycle rule,
+    // on its first file, reads every module of the app, which is its own test's business.
+    const eslint = new ESLint({ cwd: root, ruleFilter: ({ ruleId }) => ruleId === 'corvelle/generated-twin' });
     const ruleMessages = async (file: string, text: string) => {
       const [result] = await eslint.lintText(text, { filePath: join(root, 'src/ui/custom_ui', file) });
       return (result?.messages ?? []).filter((message) => message.ruleId === 'corvelle/generated-twin').map((message) => message.message);
