@@ -1,5 +1,6 @@
 import { recordOf, requiredRecord, text } from './common/zu_record_fields';
 import { Product } from './product';
+import { RECORD_STATE_FIELDS } from './record_state_fields';
 
 const PAID_AD_ITEM_FIELDS = {
   id: text('id'),
@@ -11,12 +12,7 @@ const PAID_AD_ITEM_FIELDS = {
   amount: text('amount'),
   paymentMethod: text('payment_method'),
   transCode: text('trans_code'),
-  status: text('status'),
-  addedDate: text('added_date'),
-  addedUserId: text('added_user_id'),
-  updatedDate: text('updated_date'),
-  updatedUserId: text('updated_user_id'),
-  updatedFlag: text('updated_flag'),
+  ...RECORD_STATE_FIELDS,
   addedDateStr: text('added_date_str'),
   /** "Not Yet Start", "Waiting For Approval", "Progress", "Finished" or "Rejected". */
   paidStatus: text('paid_status'),

@@ -1,4 +1,5 @@
 import { recordOf, text } from './common/zu_record_fields';
+import { RECORD_STATE_FIELDS } from './record_state_fields';
 
 const SHOP_BRANCH_FIELDS = {
   id: text('id'),
@@ -7,12 +8,7 @@ const SHOP_BRANCH_FIELDS = {
   description: text('description'),
   address: text('address'),
   phone: text('phone'),
-  status: text('status'),
-  addedDate: text('added_date'),
-  addedUserId: text('added_user_id'),
-  updatedDate: text('updated_date'),
-  updatedUserId: text('updated_user_id'),
-  updatedFlag: text('updated_flag'),
+  ...RECORD_STATE_FIELDS,
 } as const;
 
 /**
