@@ -159,6 +159,40 @@ const line = (name: string, ours: number, bare: number, baseline = 'bare') =>
 
 const CACHED_ITEMS = 10_000;
 
+// Plain script text: a function passed to the page directly would be rewritten by the TypeScript
+// runner with helpers the page does not have.
+const FILL_RECENT_ITEMS = `async function (wanted) {
+  const shown = [...document.querySelectorAll('[data-item-row="dashboard_recent_product"] [data-item-id]')].map((card) => card.getAttribute('data-item-id'));
+  const db = await new Promise((resolve, reject) => {
+    const opening = indexedDB.open('zu_db.db');
+    opening.onsuccess = () => resolve(opening.result);
+    opening.onerror = () => reject(opening.error);
+  });
+  const done = (request) => new Promise((resolve, reject) => { request.onsuccess = () => resolve(request.result); request.onerror = () => reject(request.error); });
+  const read = db.transaction(['ProductMap', 'Product'], 'readonly');
+  const rows = await done(read.objectStore('ProductMap').getAll());
+  const byKey = new Map();
+  for (const row of rows) byKey.set(String(row.map_key), [...(byKey.get(String(row.map_key)) ?? []), row]);
+  const listed = [...byKey.entries()].find(([, list]) => {
+    const ids = [...list].sort((a, b) => Number(a.sort) - Number(b.sort)).map((row) => row.product_id);
+    return shown.every((id, i) => ids[i] === id);
+  });
+  if (listed === undefined) throw new Error('The recent items are not stored under any list.');
+  const [mapKey, list] = listed;
+  const template = await done(read.objectStore('Product').get(String(list[0].product_id)));
+  const recordCount = await done(read.objectStore('Product').count());
+  const write = db.transaction(['ProductMap', 'Product'], 'readwrite');
+  for (let i = 0; i < wanted - list.length; i++) {
+    const id = 'cached-' + i;
+    const rowId = id + mapKey + mapKey;
+    write.objectStore('Product').put({ ...template, id, title: 'Cached listing ' + i, sort: recordCount + i }, id);
+    write.objectStore('ProductMap').put({ ...list[0], id: rowId, product_id: id, sorting: list.length + 1 + i, sort: rows.length + i }, rowId);
+  }
+  await new Promise((resolve, reject) => { write.oncomplete = () => resolve(); write.onerror = () => reject(write.error); });
+  db.close();
+  return wanted - list.length;
+}`;
+
 /**
  * Fills the list that the home's "Recent items" row keeps (the stored list whose first records are
  * the row's cards) up to `total` items, copies of its first record under new ids, as a member who
@@ -166,41 +200,7 @@ const CACHED_ITEMS = 10_000;
  */
 async function cacheRecentItems(page: Page, total: number): Promise<void> {
   await page.waitForFunction(() => document.querySelectorAll('[data-item-row="dashboard_recent_product"] [data-item-id]').length > 0, undefined, { timeout: 60000 });
-  const added = await page.evaluate(async (wanted) => {
-    const shown = [...document.querySelectorAll('[data-item-row="dashboard_recent_product"] [data-item-id]')].map((card) => card.getAttribute('data-item-id'));
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const opening = indexedDB.open('zu_db.db');
-      opening.onsuccess = () => resolve(opening.result);
-      opening.onerror = () => reject(opening.error);
-    });
-    const done = (request: IDBRequest) => new Promise<unknown>((resolve, reject) => ((request.onsuccess = () => resolve(request.result)), (request.onerror = () => reject(request.error))));
-    type Row = Record<string, unknown>;
-    const read = db.transaction(['ProductMap', 'Product'], 'readonly');
-    const rows = (await done(read.objectStore('ProductMap').getAll())) as Row[];
-    const byKey = new Map<string, Row[]>();
-    for (const row of rows) byKey.set(String(row['map_key']), [...(byKey.get(String(row['map_key'])) ?? []), row]);
-    const listed = [...byKey.entries()].find(([, list]) => {
-      const ids = [...list].sort((a, b) => Number(a['sort']) - Number(b['sort'])).map((row) => row['product_id']);
-      return shown.every((id, i) => ids[i] === id);
-    });
-    if (listed === undefined) throw new Error('The recent items are not stored under any list.');
-    const [mapKey, list] = listed;
-    const template = (await done(read.objectStore('Product').get(String(list[0]!['product_id'])))) as Row;
-    const templateRow = list[0]!;
-    const recordCount = (await done(read.objectStore('Product').count())) as number;
-    const write = db.transaction(['ProductMap', 'Product'], 'readwrite');
-    for (let i = 0; i < wanted - list.length; i++) {
-      const id = `cached-${i}`;
-      write.objectStore('Product').put({ ...template, id, title: `Cached listing ${i}`, sort: recordCount + i }, id);
-      write.objectStore('ProductMap').put(
-        { ...templateRow, id: `${id}${mapKey}${mapKey}`, product_id: id, sorting: list.length + 1 + i, sort: rows.length + i },
-        `${id}${mapKey}${mapKey}`,
-      );
-    }
-    await new Promise<void>((resolve, reject) => ((write.oncomplete = () => resolve()), (write.onerror = () => reject(write.error))));
-    db.close();
-    return wanted - list.length;
-  }, total);
+  const added = (await page.evaluate(`(${FILL_RECENT_ITEMS})(${total})`)) as number;
   if (added <= 0) throw new Error('No items were added to the cache.');
 }
 
