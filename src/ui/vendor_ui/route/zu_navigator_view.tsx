@@ -1,7 +1,6 @@
 // Renders the screen stack: the top screen shows, covered screens stay mounted (hidden) and keep
 // their state.
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { Component, Suspense, useSyncExternalStore, type ReactNode } from 'react';
@@ -10,6 +9,7 @@ import { lazyNameTable } from '../common/lazy_name_table';
 import { startRouteScreens, type RouteScreen } from './start_route_screens';
 import type { StackEntry, ZuNavigator } from './zu_navigator';
 import { ZuNavigatorContext, ZuRouteEntryContext } from './zu_navigator_context';
+import { PlainButton } from '../common/zu_plain_button';
 
 /** What a route's entry is drawn with: its screen's values, and for a placeholder its name and the way back. */
 interface EntryScreenProps {
@@ -44,9 +44,9 @@ class ScreenLoadBoundary extends Component<{ children: ReactNode }, { failed: bo
     return (
       <Box role="alert" sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 2, alignItems: 'flex-start' }}>
         <Typography>{tr('error_dialog__no_internet')}</Typography>
-        <Button variant="outlined" onClick={() => window.location.reload()}>
+        <PlainButton variant="outlined" onClick={() => window.location.reload()}>
           {tr('dialog__ok')}
-        </Button>
+        </PlainButton>
       </Box>
     );
   }

@@ -1,6 +1,5 @@
 // The home sections this part of the app draws, by section key, and the rows' shared look.
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { lazy, Suspense, useState } from 'react';
 import { useHomeRowsShown } from './home_rows_shown';
@@ -13,6 +12,7 @@ import type { ZuValueHolder } from '../../../../../core/vendor/viewobject/common
 import { useZuNavigator, useZuValueHolder as useValueHolder } from '../../../common/zu_ui_scope';
 import { showWarningDialog } from '../../../route/navigation_dialogs';
 import type { ZuScreenNavigator } from '../../../common/zu_ui_scope';
+import { PlainButton } from '../../../common/zu_plain_button';
 
 // The all-search box comes in its own chunk once the first rows are on screen, so that the first
 // screen stays small; until it is there, a box of the same size stands in and opens the same screen.
@@ -59,9 +59,9 @@ export function ZuListHeaderWidget(props: { title: string; onViewAll: () => void
       <Typography component="h2" variant="subtitle1" sx={{ fontWeight: 700 }}>
         {props.title}
       </Typography>
-      <Button size="small" onClick={props.onViewAll}>
+      <PlainButton size="small" onClick={props.onViewAll}>
         {tr('dashboard__view_all')}
-      </Button>
+      </PlainButton>
     </Box>
   );
 }
@@ -84,9 +84,9 @@ export function BuyPackageWidget() {
         {tr('Choose the package that is suitable for you.')}
       </Typography>
       <Box sx={{ width: '1px', alignSelf: 'stretch', bgcolor: 'divider', my: 1 }} />
-      <Button variant="contained" sx={{ width: 100, height: 46 }} onClick={() => void buy()}>
+      <PlainButton variant="contained" sx={{ width: 100, height: 46 }} onClick={() => void buy()}>
         {tr('Buy Now')}
-      </Button>
+      </PlainButton>
     </Box>
   );
 }
@@ -116,9 +116,9 @@ export function VendorApplicationCard() {
           {tr('become_a_vendor')}
         </Typography>
         <Typography sx={{ maxWidth: 200, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{tr('become_a_vendor_desc')}</Typography>
-        <Button variant="contained" sx={{ minWidth: 160, height: 60 }} onClick={() => void apply()}>
+        <PlainButton variant="contained" sx={{ minWidth: 160, height: 60 }} onClick={() => void apply()}>
           {tr('Apply for Partnership')}
-        </Button>
+        </PlainButton>
       </Box>
     </Box>
   );
