@@ -46,29 +46,46 @@ export function cardsInView(count: number, scrollLeft: number, width: number, ov
   return { start, end: Math.max(start, end) };
 }
 
+/** Where a row is scrolled to and how wide it is. */
+interface RowView {
+  readonly left: number;
+  readonly width: number;
+}
+
+/** A row as wide as a phone's window, scrolled to its start: how every row begins. */
+const FIRST_VIEW: RowView = { left: 0, width: 390 };
+
 /**
  * The range of cards to mount, followed as the row scrolls or changes width. A row laid out with no
  * width (on a covered screen, or where nothing is laid out) counts as one as wide as the window.
+ * The row's place is read only when the browser has laid it out (the resize observer's first call,
+ * then each scroll), never while a commit is applied: a read there makes the browser lay out the
+ * whole page once more for every row that mounts or changes its count.
  */
-function useCardsInView(scroller: RefObject<HTMLElement | null>, count: number): { start: number; end: number } {
-  const [range, setRange] = useState(() => cardsInView(count, 0, 390));
+export function useCardsInView(scroller: RefObject<HTMLElement | null>, count: number): { start: number; end: number } {
+  const [view, setView] = useState(FIRST_VIEW);
   useLayoutEffect(() => {
     const element = scroller.current;
     if (element === null) return;
     const update = () => {
-      const next = cardsInView(count, element.scrollLeft, element.clientWidth || window.innerWidth || 390);
-      setRange((shown) => (shown.start === next.start && shown.end === next.end ? shown : next));
+      const next = { left: element.scrollLeft, width: element.clientWidth || window.innerWidth || FIRST_VIEW.width };
+      // A scroll within the same cards draws nothing again.
+      const same = (a: RowView, b: RowView) => {
+        const [x, y] = [cardsInView(Infinity, a.left, a.width), cardsInView(Infinity, b.left, b.width)];
+        return x.start === y.start && x.end === y.end;
+      };
+      setView((shown) => (same(shown, next) ? shown : next));
     };
-    update();
     element.addEventListener('scroll', update, { passive: true });
     const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(update);
-    observer?.observe(element);
+    if (observer === undefined) update();
+    else observer.observe(element);
     return () => {
       element.removeEventListener('scroll', update);
       observer?.disconnect();
     };
-  }, [scroller, count]);
-  return { start: Math.min(range.start, count), end: Math.min(range.end, count) };
+  }, [scroller]);
+  return cardsInView(count, view.left, view.width);
 }
 
 /**
