@@ -1,7 +1,8 @@
-// `npm test`: the type check and the lint run beside the unit tests, then the browser tests. The test
-// runs print as they go; the checks' whole output follows once they end, so no two steps' lines mix.
-// The log ends with every step's verdict and the test runs' summaries.
+// `npm test`: the type check, the lint, the unit tests and the browser tests run side by side. Each
+// step's whole output is printed under its name when it ends, so no two steps' lines mix; the log
+// ends with every step's verdict and the test runs' summaries.
 import { spawn } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 import { resolve } from 'node:path';
 
 const PROJECT = resolve(import.meta.dirname, '..');
@@ -11,8 +12,6 @@ interface Step {
   readonly name: string;
   readonly command: string;
   readonly args: readonly string[];
-  /** Printed as it comes rather than when the step ends. */
-  readonly live?: boolean;
 }
 
 interface Outcome {
@@ -29,10 +28,7 @@ function run(step: Step): Promise<Outcome> {
     // Colours stay on when this run has a terminal; a pipe gets plain text.
     const env = { ...process.env, ...(process.stdout.isTTY ? { FORCE_COLOR: '1' } : {}) };
     const child = spawn(step.command, step.args, { cwd: PROJECT, env, stdio: ['ignore', 'pipe', 'pipe'] });
-    const keep = (chunk: Buffer) => {
-      chunks.push(chunk);
-      if (step.live === true) process.stdout.write(chunk);
-    };
+    const keep = (chunk: Buffer) => chunks.push(chunk);
     child.stdout.on('data', keep);
     child.stderr.on('data', keep);
     const finish = (code: number, note = '') =>
@@ -53,31 +49,40 @@ export function vitestSummary(output: string): string[] {
 }
 
 function print(outcome: Outcome): void {
-  if (outcome.step.live === true) return;
   process.stdout.write(`\n──── ${outcome.step.name} (${outcome.seconds.toFixed(0)} s) ────\n`);
   process.stdout.write(outcome.output.endsWith('\n') || outcome.output === '' ? outcome.output : `${outcome.output}\n`);
 }
 
+/**
+ * Workers of the unit run beside the browser run: the browser files take up to four cores (as many
+ * as their config runs at once, each with its own backend and browser), the two checks one each,
+ * the unit files the rest, and never fewer than two.
+ */
+function unitWorkers(cores: number): number {
+  const browserFiles = Math.max(1, Math.min(4, Math.floor(cores / 2)));
+  return Math.max(2, cores - browserFiles - 2);
+}
+
 async function main(): Promise<void> {
-  const checks: Step[] = [
+  const steps: Step[] = [
     { name: 'type check', command: bin('tsc'), args: ['--noEmit', '-p', 'tsconfig.json'] },
     { name: 'lint', command: bin('eslint'), args: ['.'] },
-    { name: 'unit tests', command: bin('vitest'), args: ['run', '--sequence.shuffle'], live: true },
+    { name: 'unit tests', command: bin('vitest'), args: ['run', '--sequence.shuffle', `--maxWorkers=${unitWorkers(availableParallelism())}`] },
+    { name: 'browser tests', command: bin('vitest'), args: ['run', '--config', 'vitest.e2e.config.ts'] },
   ];
-  const first = await Promise.all(checks.map(run));
-  first.forEach(print);
-  const outcomes = [...first];
-  if (first.every((outcome) => outcome.code === 0)) {
-    const browser = await run({ name: 'browser tests', command: bin('vitest'), args: ['run', '--config', 'vitest.e2e.config.ts'], live: true });
-    print(browser);
-    outcomes.push(browser);
-  }
+  process.stdout.write(`running side by side: ${steps.map((step) => step.name).join(', ')}\n`);
+  const outcomes = await Promise.all(
+    steps.map(async (step) => {
+      const outcome = await run(step);
+      print(outcome);
+      return outcome;
+    }),
+  );
   process.stdout.write('\n──── summary ────\n');
   for (const outcome of outcomes) {
     process.stdout.write(`${outcome.code === 0 ? 'passed' : 'FAILED'}  ${outcome.step.name} (${outcome.seconds.toFixed(0)} s)\n`);
     for (const line of vitestSummary(outcome.output)) process.stdout.write(`        ${line}\n`);
   }
-  if (outcomes.length < checks.length + 1) process.stdout.write('skipped browser tests: a check above failed\n');
   // The exit waits until everything written has left, however slow the pipe.
   process.exitCode = outcomes.every((outcome) => outcome.code === 0) ? 0 : 1;
 }
