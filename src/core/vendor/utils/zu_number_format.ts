@@ -71,15 +71,50 @@ function group(digits: string, size: number, separator: string): string {
   return parts.join(separator);
 }
 
-// Making an Intl formatter costs far more than using one, and lists format a price per row with
-// the few patterns the server names; a format is immutable, so one per pattern serves every caller.
+/**
+ * The digits of a number at or above zero with `min` to `max` fraction digits, no grouping, rounded
+ * half up from the number's shortest decimal text (1.005 gives "1.01", as the toolkit's number
+ * format gives it, where `toFixed` would round the binary value down to "1.00"). Making a toolkit
+ * format loads locale data, a good part of a phone's first screen; this is plain text work.
+ */
+export function fixedDigits(value: number, min: number, max: number): string {
+  const [mantissa = '0', exponent = '0'] = String(value).split('e');
+  const [whole = '0', part = ''] = mantissa.split('.');
+  let digits = whole + part;
+  // The value is 0.digits moved `point` places: digits[0, point) are the integer's.
+  let point = whole.length + Number(exponent);
+  if (point < 1) {
+    digits = '0'.repeat(1 - point) + digits;
+    point = 1;
+  }
+  const keep = point + max;
+  if (digits.length <= keep) digits = digits.padEnd(keep, '0');
+  else {
+    const up = digits.charCodeAt(keep) >= 53; // '5'
+    digits = digits.slice(0, keep);
+    if (up) {
+      let at = keep - 1;
+      while (at >= 0 && digits.charAt(at) === '9') at -= 1;
+      digits = at < 0 ? `1${'0'.repeat(keep)}` : digits.slice(0, at) + String(Number(digits.charAt(at)) + 1) + '0'.repeat(keep - at - 1);
+      if (at < 0) point += 1;
+    }
+  }
+  const integer = digits.slice(0, point).replace(/^0+(?=.)/, '');
+  let fraction = digits.slice(point);
+  let end = fraction.length;
+  while (end > min && fraction.charAt(end - 1) === '0') end -= 1;
+  fraction = fraction.slice(0, end);
+  return fraction === '' ? integer : `${integer}.${fraction}`;
+}
+
+// A pattern is parsed once: lists format a price per row with the few patterns the server names,
+// and a format is immutable, so one per pattern serves every caller.
 const MAX_SHARED_FORMATS = 64;
 const shared = new Map<string, ZuNumberFormat>();
 
 /** A number format made from one pattern; rounding is half away from zero. */
 export class ZuNumberFormat {
   private readonly parsed: ParsedPattern;
-  private readonly digits: Intl.NumberFormat;
 
   /** The shared format of a pattern, made on first use. */
   static of(pattern: string): ZuNumberFormat {
@@ -94,20 +129,13 @@ export class ZuNumberFormat {
 
   constructor(readonly pattern: string) {
     this.parsed = parsePattern(pattern);
-    this.digits = new Intl.NumberFormat('en-US', {
-      useGrouping: false,
-      minimumIntegerDigits: 1,
-      minimumFractionDigits: this.parsed.minFraction,
-      maximumFractionDigits: this.parsed.maxFraction,
-      roundingMode: 'halfExpand',
-    });
   }
 
   format(value: number): string {
     if (Number.isNaN(value)) return 'NaN';
     if (!Number.isFinite(value)) return value > 0 ? '∞' : '-∞';
     const { prefix, suffix, minInteger, grouping } = this.parsed;
-    const text = this.digits.format(Math.abs(value));
+    const text = fixedDigits(Math.abs(value), this.parsed.minFraction, this.parsed.maxFraction);
     const dot = text.indexOf('.');
     let integer = dot < 0 ? text : text.slice(0, dot);
     const fraction = dot < 0 ? '' : text.slice(dot + 1);
