@@ -112,7 +112,7 @@ const layerRules = [
 const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'coverage', 'public'] },
+  { ignores: ['dist', 'node_modules', 'coverage', 'public', '.scratch'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
