@@ -7,7 +7,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { startDemoBackend } from '../devserver/serve';
 
-/** The home's first item card, drawn and inside the phone's viewport. */
+/** The home's item cards; the first one drawn inside the phone's viewport ends the count. */
 export const FIRST_HOME_CARD = '[data-route="/home"] [data-item-id]';
 
 /** A start that lands on the home: tour, terms and language step done, a city chosen, no rating prompt. */
@@ -38,12 +38,14 @@ export interface FirstScreenLoad {
 export async function scriptsUntilSeen(page: Page, selector: string, timeout = 60000): Promise<string[]> {
   const handle = await page.waitForFunction(
     (wanted) => {
-      const element = document.querySelector(wanted);
-      if (element === null) return false;
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0 || box.top >= innerHeight || box.bottom <= 0 || box.left >= innerWidth || box.right <= 0) return false;
-      const style = getComputedStyle(element);
-      if (style.visibility === 'hidden' || Number(style.opacity) === 0) return false;
+      // (No named functions in here: the test runner's transform would wrap them in a helper the page lacks.)
+      const seen = [...document.querySelectorAll(wanted)].some((element) => {
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0 || box.top >= innerHeight || box.bottom <= 0 || box.left >= innerWidth || box.right <= 0) return false;
+        const style = getComputedStyle(element);
+        return style.visibility !== 'hidden' && Number(style.opacity) > 0;
+      });
+      if (!seen) return false;
       return performance
         .getEntriesByType('resource')
         .map((entry) => new URL(entry.name))

@@ -20,12 +20,17 @@ const FIRST_SCREEN_MODULES: readonly RegExp[] = [
 /** The one chunk the first screen's lazily loaded modules share, so that it arrives in one request. */
 export const FIRST_SCREEN_CHUNK = 'first-screen';
 
-/** The modules of the deferred shell, by their source path: the provider graph, the REST operations and the tables of screens and panels. */
+/**
+ * The modules of the deferred shell, by their source path: the rest of the provider graph, the REST
+ * operations, the tables of screens and panels, and the home's sections drawn once its first rows
+ * are on screen (an offline start draws them too).
+ */
 const DEFERRED_SHELL_MODULES: readonly RegExp[] = [
   /src\/core\/vendor\/provider\/zu_provider_dependencies\.ts$/,
   /src\/core\/vendor\/api\/zu_api_operations\.ts$/,
   /src\/ui\/vendor_ui\/route\/route_screens\.ts$/,
   /src\/ui\/vendor_ui\/dashboard\/components\/body\/dashboard_panel_screens\.ts$/,
+  /src\/ui\/custom_ui\/user\/top_seller\/top_seller_views\.tsx$/,
 ];
 
 /** The record of the chunk list that the build writes next to the bundle. */

@@ -4,18 +4,17 @@ import Box from '@mui/material/Box';
 import useEmblaCarousel from 'embla-carousel-react';
 import Autoplay from 'embla-carousel-autoplay';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { BlogProvider } from '#/core/vendor/provider/blog/blog_provider';
 import { useZuListen, useZuProviderOptional } from '#/core/vendor/provider/common/zu_init_provider';
 import { tr } from '#/core/vendor/utils/translate';
 import type { Blog } from '#/core/vendor/viewobject/blog';
 import { rowEntranceSx } from '../common/row_entrance';
-import { ShimmerItem } from '../common/shimmer_item';
 import { useZuValueHolderSource } from '../common/zu_ui_scope';
 import { CustomBlogSliderDotsWidget, CustomBlogSliderItem } from '../../custom_ui/blog/blog_slider_parts';
 import { sliderCurrentId, sliderTurnInterval } from './blog_rules';
-import { SLIDER_HEIGHT } from './blog_slider_parts';
-export { SLIDER_HEIGHT, BlogSliderItem, BlogSliderDotsWidget } from './blog_slider_parts';
+import { BlogSliderRoom, SLIDER_HEIGHT } from './blog_slider_room';
+export { SLIDER_HEIGHT };
+export { BlogSliderItem, BlogSliderDotsWidget } from './blog_slider_parts';
 
 /** Embla's scroll duration that brings one turn to about 800 ms. */
 const TURN_DURATION = 40;
@@ -86,12 +85,6 @@ function SliderBody({ provider }: { provider: BlogProvider }) {
   useZuListen(provider);
   const values = useZuValueHolderSource();
   const posts = provider.dataList.data ?? [];
-  const status = provider.dataList.status;
   if (posts.length > 0) return <Carousel posts={posts} interval={sliderTurnInterval(values.current())} />;
-  if (status === ZuStatus.SUCCESS || status === ZuStatus.ERROR) return null;
-  return (
-    <Box data-testid="blog-slider-loading" sx={{ height: SLIDER_HEIGHT }}>
-      <ShimmerItem />
-    </Box>
-  );
+  return <BlogSliderRoom />;
 }

@@ -5,8 +5,9 @@ import { ZuColors } from '#/config/zu_colors';
 import type { Blog } from '#/core/vendor/viewobject/blog';
 import { useZuNavigator } from '../common/zu_ui_scope';
 import { ZuNetworkImage } from '../common/zu_ui_widget';
+import { SLIDER_HEIGHT } from './blog_slider_room';
 
-export const SLIDER_HEIGHT = 180;
+export { SLIDER_HEIGHT };
 
 export function BlogSliderItem({ blog }: { blog: Blog }) {
   const navigator = useZuNavigator();

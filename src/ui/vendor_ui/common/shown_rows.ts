@@ -6,3 +6,14 @@ export function shownListRows<T>(current: readonly T[] | undefined, status: ZuSt
   if (current !== undefined && current.length > 0) return current;
   return status === ZuStatus.SUCCESS || status === ZuStatus.NOACTION ? (current ?? []) : before;
 }
+
+const COMING: ReadonlySet<ZuStatus> = new Set([ZuStatus.NOACTION, ZuStatus.BLOCK_LOADING, ZuStatus.PROGRESS_LOADING]);
+
+/**
+ * Whether a row's first page is still on its way: nothing to draw yet, and no answer either (not
+ * loaded, blocking or background loading). The row keeps its room meanwhile, so that nothing below
+ * it moves when the items come.
+ */
+export function awaitsFirstPage(provider: { readonly dataList: { readonly status: ZuStatus }; readonly hasData: boolean }): boolean {
+  return !provider.hasData && COMING.has(provider.dataList.status);
+}

@@ -17,6 +17,7 @@ import {
   CustomRecentProductHorizontalListWidget,
 } from '../../custom_ui/dashboard/components/home/home_item_rows';
 import { CustomBuyPackageWidget, CustomHomeSearchHeaderWidget, CustomVendorApplicationCard } from '../../custom_ui/dashboard/components/home/home_sections';
+import { BlogSliderRoom } from '../blog/blog_slider_room';
 
 /** What every section receives from the composition. */
 export interface ZuDynamicSectionProps {
@@ -84,18 +85,18 @@ function AfterFirstRows({ children, fallback }: { children: ReactNode; fallback:
   return useHomeRowsShown() ? <Suspense fallback={fallback}>{children}</Suspense> : fallback;
 }
 
-// The shop row and its card load after the first rows, in a boundary of their own.
+// The shop row and its card come with the first screen's chunk, in a boundary of their own.
 const LatestVendorRow = lazy(sectionChunk(() => import('../../custom_ui/dashboard/components/home/latest_vendor_list_widget').then((m) => ({ default: m.CustomLatestVendorListWidget }))));
 
 function LatestVendorSection(props: ZuDynamicSectionProps) {
   return (
-    <AfterFirstRows fallback={null}>
+    <Suspense fallback={null}>
       <LatestVendorRow animationController={props.animationController} />
-    </AfterFirstRows>
+    </Suspense>
   );
 }
 
-// The home's top-seller row, after the first rows too, in a chunk of its own.
+// The home's top-seller row, after the first rows, in a chunk of its own.
 const TopSellerRow = lazy(sectionChunk(() => import('../../custom_ui/user/top_seller/top_seller_views').then((m) => ({ default: m.CustomTopSellerHorizontalListWidget }))));
 const topSellerSection: ZuDynamicSection = {
   component: ({ sectionKey, animationController }) => (
@@ -126,11 +127,12 @@ function RelatedProductListSection() {
   );
 }
 
-// The blog's sections: a post's page and the home's slider, which waits for the first rows.
+// The blog's sections: a post's page and the home's slider, which waits for the first rows and
+// keeps its room meanwhile.
 const BlogSection = lazy(sectionChunk(() => import('./sections/blog_sections')));
 const blogSection: ZuDynamicSection = {
   component: (props) => (
-    <AfterFirstRows fallback={null}>
+    <AfterFirstRows fallback={props.sectionKey === 'blog_detail' ? null : <BlogSliderRoom />}>
       <BlogSection {...props} />
     </AfterFirstRows>
   ),

@@ -11,7 +11,7 @@ import {
   RecentProductProvider,
   type ItemListProvider,
 } from '../../../../../core/vendor/provider/product/item_list_providers';
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useEffect, useRef } from 'react';
 import { markHomeRowsShown } from './home_rows_shown';
 import { useZuValueHolder } from '../../../common/zu_ui_scope';
 import type { ZuScreenNavigator } from '../../../common/zu_ui_scope';
@@ -21,10 +21,11 @@ import { ProductParameterHolder } from '../../../../../core/vendor/viewobject/ho
 import { useZuNavigator } from '../../../common/zu_ui_scope';
 import { CustomProductHorizontalListWidget } from '../../../../custom_ui/item/list_item/product_horizontal_list_widget';
 import { ZuListHeaderWidget } from './home_sections';
+import { awaitsFirstPage } from '../../../common/shown_rows';
 
 /** Whether a row shows: while its first page loads, or when it has items. */
 export function showsItemRow(provider: Pick<ItemListProvider, 'dataList' | 'hasData'>): boolean {
-  return provider.dataList.status === ZuStatus.BLOCK_LOADING || provider.hasData;
+  return provider.dataList.status === ZuStatus.BLOCK_LOADING || provider.hasData || awaitsFirstPage(provider);
 }
 
 // The ad view and its service load only where ads are switched on.
@@ -60,16 +61,19 @@ function ItemRow<P extends ItemListProvider>(props: RowProps<P>) {
   const navigator = useZuNavigator();
   const holder = useZuValueHolder();
   const shows = (props.shows ?? showsItemRow)(provider);
-  const loading = provider.dataList.status === ZuStatus.BLOCK_LOADING;
+  const loading = provider.dataList.status === ZuStatus.BLOCK_LOADING || awaitsFirstPage(provider);
   const items = loading ? [] : (provider.dataList.data ?? []);
   const drawsCards = shows && items.length > 0;
+  const section = useRef<HTMLElement | null>(null);
   useEffect(() => {
-    if (drawsCards) markHomeRowsShown();
+    // Only a row on screen counts: one further down drawing first leaves the visible rows waiting.
+    const top = section.current?.getBoundingClientRect().top;
+    if (drawsCards && top !== undefined && top < window.innerHeight) markHomeRowsShown();
   }, [drawsCards]);
   if (!shows) return null;
   const title = tr(props.title);
   return (
-    <Box component="section" aria-label={title} data-item-row={props.title}>
+    <Box component="section" ref={section} aria-label={title} data-item-row={props.title}>
       <ZuListHeaderWidget
         title={title}
         onViewAll={() => props.viewAll(navigator, title, provider)}

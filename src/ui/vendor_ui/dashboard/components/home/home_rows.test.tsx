@@ -51,6 +51,8 @@ describe('which item rows show', () => {
     ['signed in, loading', { status: ZuStatus.BLOCK_LOADING, items: 0 }, true],
     ['signed in, items', { status: ZuStatus.SUCCESS, items: 1 }, true],
     ['signed in, nothing', { status: ZuStatus.SUCCESS, items: 0 }, false],
+    ['signed in, first page coming in the background: its room is kept', { status: ZuStatus.PROGRESS_LOADING, items: 0 }, true],
+    ['signed in, first page not asked for yet: its room is kept', { status: ZuStatus.NOACTION, items: 0 }, true],
     ['nobody signed in, loading', { status: ZuStatus.BLOCK_LOADING, items: 0, login: false }, false],
     ['nobody signed in, items', { status: ZuStatus.SUCCESS, items: 3, login: false }, false],
   ])('followers: %s', (_label, state, shown) => {
@@ -104,6 +106,9 @@ describe('latest shops', () => {
     ['switch on, shops', '1', ZuStatus.SUCCESS, 2, true],
     ['switch off, shops', '0', ZuStatus.SUCCESS, 2, false],
     ['switch on, no shops', '1', ZuStatus.SUCCESS, 0, false],
+    ['switch on, first page not asked for yet', '1', ZuStatus.NOACTION, 0, true],
+    ['switch on, first page loading in the background', '1', ZuStatus.PROGRESS_LOADING, 0, true],
+    ['switch on, first page failed', '1', ZuStatus.ERROR, 0, false],
   ])('%s', (_label, setting, status, count, shown) => {
     const provider = { dataList: new ZuResource(status, '', []), hasData: count > 0 };
     expect(showsLatestVendorRow(provider, new ZuValueHolder({ vendorFeatureSetting: setting }))).toBe(shown);
@@ -111,7 +116,7 @@ describe('latest shops', () => {
 
   it('reads no shop while loading: one empty card per placeholder', () => {
     const untouchable = new Proxy([], { get: () => { throw new Error('read while loading'); } });
-    const cells = latestVendorCells({ dataList: new ZuResource(ZuStatus.BLOCK_LOADING, '', untouchable) }, new ZuValueHolder({ loadingShimmerItemCount: 3 }));
+    const cells = latestVendorCells({ dataList: new ZuResource(ZuStatus.BLOCK_LOADING, '', untouchable), hasData: false }, new ZuValueHolder({ loadingShimmerItemCount: 3 }));
     expect(cells.map((cell) => [cell.loading, cell.vendor instanceof VendorUser, cell.vendor.name])).toEqual([[true, true, undefined], [true, true, undefined], [true, true, undefined]]);
   });
 

@@ -13,16 +13,17 @@ import { VendorUser } from '#/core/vendor/viewobject/vendor_user';
 import { CustomMyVendorListItem } from '../../../../custom_ui/user/profile/component/my_vendor/widget/my_vendor_list_item';
 import { useOptionalProviderGraph, useZuNavigator, useZuValueHolder, useZuValueHolderSource } from '../../../common/zu_ui_scope';
 import { ZuListHeaderWidget } from './home_sections';
+import { awaitsFirstPage } from '../../../common/shown_rows';
 
 /** Shown while the first page loads or once there are shops, and only with shops switched on. */
 export function showsLatestVendorRow(provider: Pick<VendorSearchProvider, 'dataList' | 'hasData'>, holder: ZuValueHolder | undefined): boolean {
-  const loadingOrData = provider.dataList.status === ZuStatus.BLOCK_LOADING || provider.hasData;
+  const loadingOrData = provider.dataList.status === ZuStatus.BLOCK_LOADING || provider.hasData || awaitsFirstPage(provider);
   return loadingOrData && holder?.vendorFeatureSetting === '1';
 }
 
 /** The row's cells: empty cards while loading, else the approved shops only. */
-export function latestVendorCells(provider: Pick<VendorSearchProvider, 'dataList'>, holder: ZuValueHolder | undefined): { vendor: VendorUser; loading: boolean }[] {
-  if (provider.dataList.status === ZuStatus.BLOCK_LOADING) {
+export function latestVendorCells(provider: Pick<VendorSearchProvider, 'dataList' | 'hasData'>, holder: ZuValueHolder | undefined): { vendor: VendorUser; loading: boolean }[] {
+  if (provider.dataList.status === ZuStatus.BLOCK_LOADING || awaitsFirstPage(provider)) {
     return Array.from({ length: holder?.loadingShimmerItemCount ?? 0 }, () => ({ vendor: new VendorUser(), loading: true }));
   }
   return (provider.dataList.data ?? []).filter((vendor) => vendor.status === '2').map((vendor) => ({ vendor, loading: false }));
