@@ -1,7 +1,6 @@
-import { recordOf, record, requiredRecord, text } from './common/zu_record_fields';
+import { recordOf, record, text } from './common/zu_record_fields';
+import { hasUnread, ITEM_BUYER_SELLER_FIELDS } from './buyer_seller_fields';
 import { DefaultPhoto } from './default_photo';
-import { Product } from './product';
-import { User } from './user';
 
 const CHAT_HISTORY_FIELDS = {
   id: text('id'),
@@ -21,21 +20,18 @@ const CHAT_HISTORY_FIELDS = {
   isFavourited: text('is_favourited'),
   isOwner: text('is_owner'),
   defaultPhoto: record('default_photo', DefaultPhoto),
-  item: requiredRecord('item', Product),
-  buyer: record('buyer', User, { absentAs: 'empty' }),
-  seller: record('seller', User, { absentAs: 'empty' }),
+  ...ITEM_BUYER_SELLER_FIELDS,
 } as const;
 
 /**
- * One conversation between a buyer and a seller about one item, as the chat lists return it. A map
- * without an item does not convert; an unset buyer or seller is written as an empty user.
+ * One conversation between a buyer and a seller about one item, as the chat lists return it.
  */
 export class ChatHistory extends recordOf('ChatHistory', CHAT_HISTORY_FIELDS, { key: 'id', absentKey: '', equality: 'key' }) {
   hasBuyerUnreadCount(): boolean {
-    return this.buyerUnreadCount !== undefined && this.buyerUnreadCount !== '' && this.buyerUnreadCount !== '0';
+    return hasUnread(this.buyerUnreadCount);
   }
 
   hasSellerUnreadCount(): boolean {
-    return this.sellerUnreadCount !== undefined && this.sellerUnreadCount !== '' && this.sellerUnreadCount !== '0';
+    return hasUnread(this.sellerUnreadCount);
   }
 }

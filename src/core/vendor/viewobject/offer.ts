@@ -1,6 +1,5 @@
-import { recordOf, record, requiredRecord, text } from './common/zu_record_fields';
-import { Product } from './product';
-import { User } from './user';
+import { recordOf, text } from './common/zu_record_fields';
+import { hasUnread, ITEM_BUYER_SELLER_FIELDS } from './buyer_seller_fields';
 
 const OFFER_FIELDS = {
   id: text('id'),
@@ -15,9 +14,7 @@ const OFFER_FIELDS = {
   isOffer: text('is_offer'),
   offerAmount: text('offer_amount'),
   addedDateStr: text('added_date_str'),
-  item: requiredRecord('item', Product),
-  buyer: record('buyer', User, { absentAs: 'empty' }),
-  seller: record('seller', User, { absentAs: 'empty' }),
+  ...ITEM_BUYER_SELLER_FIELDS,
 } as const;
 
 /**
@@ -26,6 +23,6 @@ const OFFER_FIELDS = {
  */
 export class Offer extends recordOf('Offer', OFFER_FIELDS, { key: 'id', equality: 'key', absent: 'empty' }) {
   hasBuyerUnreadCount(): boolean {
-    return this.buyerUnreadCount !== undefined && this.buyerUnreadCount !== '' && this.buyerUnreadCount !== '0';
+    return hasUnread(this.buyerUnreadCount);
   }
 }
