@@ -1,44 +1,20 @@
-import { ZuMapObject } from './common/zu_map_object';
-import { ZuMapConversionError, readInt, readString, type JsonMap } from './common/zu_map_reader';
-import { requireRecordMap, sameRecordBy, type RecordInit } from './record_identity';
+import { recordOf, int, text } from './common/zu_record_fields';
+import { ZuMapConversionError } from './common/zu_map_reader';
 import { Shop } from './shop';
 
+const SHOP_MAP_FIELDS = {
+  id: text('id'),
+  mapKey: text('map_key'),
+  shopId: text('shop_id'),
+  sorting: int('sorting'),
+  addedDate: text('added_date'),
+} as const;
+
 /**
- * A row of a cached shop list: the shop `shopId` stands at `sorting` of the list `mapKey`.
+ * A row of a cached shop list: the shop `shopId` stands at `sorting` of the list `mapKey`. Two rows are
+ * the same row when their ids match.
  */
-export class ShopMap extends ZuMapObject<ShopMap, Shop> {
-  id: string | undefined;
-  mapKey: string | undefined;
-  shopId: string | undefined;
-  addedDate: string | undefined;
-
-  constructor(init: RecordInit<ShopMap> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-
-  override fromMap(value: unknown): ShopMap {
-    const map = requireRecordMap(value, 'ShopMap');
-    return new ShopMap({
-      sorting: readInt(map, 'sorting'),
-      id: readString(map, 'id'),
-      mapKey: readString(map, 'map_key'),
-      shopId: readString(map, 'shop_id'),
-      addedDate: readString(map, 'added_date'),
-    });
-  }
-
-  override toMap(object: ShopMap | undefined | null): JsonMap | undefined {
-    if (object === undefined || object === null) return undefined;
-    return {
-      id: object.id ?? null,
-      map_key: object.mapKey ?? null,
-      shop_id: object.shopId ?? null,
-      sorting: object.sorting ?? null,
-      added_date: object.addedDate ?? null,
-    };
-  }
-
+export class ShopMap extends recordOf('ShopMap', SHOP_MAP_FIELDS, { key: 'id', equality: { by: 'id', hash: 'none' } }) {
   fromZuObject(addedDate: string, mapKey: string, record: Shop, sorting: number): ShopMap {
     if (!(record instanceof Shop)) throw new ZuMapConversionError('shop map: the record is not a shop');
     if (record.id === undefined || record.id === '') {
@@ -53,10 +29,5 @@ export class ShopMap extends ZuMapObject<ShopMap, Shop> {
       if (row?.shopId !== undefined) ids.push(row.shopId);
     }
     return ids;
-  }
-
-  /** Two rows are the same row when their ids match. */
-  equals(other: unknown): boolean {
-    return sameRecordBy(this, other, 'id');
   }
 }
