@@ -1,6 +1,6 @@
 import { recordOf, requiredRecord, text } from './common/zu_record_fields';
 import { Product } from './product';
-import { RECORD_STATE_FIELDS } from './record_state_fields';
+import { PROMOTION_PAYMENT_FIELDS } from './promotion_record_fields';
 
 const PAID_AD_ITEM_FIELDS = {
   id: text('id'),
@@ -9,10 +9,7 @@ const PAID_AD_ITEM_FIELDS = {
   startTimeStamp: text('start_timestamp'),
   endTimeStamp: text('end_timestamp'),
   endDate: text('end_date'),
-  amount: text('amount'),
-  paymentMethod: text('payment_method'),
-  transCode: text('trans_code'),
-  ...RECORD_STATE_FIELDS,
+  ...PROMOTION_PAYMENT_FIELDS,
   addedDateStr: text('added_date_str'),
   /** "Not Yet Start", "Waiting For Approval", "Progress", "Finished" or "Rejected". */
   paidStatus: text('paid_status'),

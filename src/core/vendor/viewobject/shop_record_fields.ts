@@ -3,6 +3,7 @@ import { DefaultIcon } from './default_icon';
 import { DefaultPhoto } from './default_photo';
 import { RatingDetail } from './rating_detail';
 import { ShopSchedules } from './shop_schedules';
+import { SOCIAL_LINK_FIELDS } from './social_link_fields';
 
 // A shop and a shop's information record carry most of their keys alike, in runs that keep their
 // order in both maps; each run is named here once and spread into both tables. Where the two differ
@@ -67,13 +68,7 @@ export const SHOP_CONTACT_FIELDS = {
   refundPolicy: text('refund_policy'),
   privacyPolicy: text('privacy_policy'),
   terms: text('terms'),
-  aboutWebsite: text('about_website'),
-  facebook: text('facebook'),
-  googlePlus: text('google_plus'),
-  instagram: text('instagram'),
-  youtube: text('youtube'),
-  pinterest: text('pinterest'),
-  twitter: text('twitter'),
+  ...SOCIAL_LINK_FIELDS,
   aboutPhone1: text('about_phone1'),
   aboutPhone2: text('about_phone2'),
   aboutPhone3: text('about_phone3'),
