@@ -133,10 +133,10 @@ describe('the browse history screen', () => {
   });
 
   it('select all empties a history longer than the screen, rows never drawn included', async () => {
-    await storeHistory(Array.from({ length: 40 }, (_, n) => item(n)));
+    await storeHistory(Array.from({ length: 24 }, (_, n) => item(n)));
     await renderOverDemo(createDemoBackend(), <CustomHistoryListContainerView />, { keepDatabase: true });
     await waitFor(() => expect(rows().length).toBeGreaterThan(0));
-    expect(rows().length).toBeLessThan(40);
+    expect(rows().length).toBeLessThan(24);
     fireEvent.contextMenu(rows()[0]!.querySelector('[role="button"]')!);
     fireEvent.click(await screen.findByRole('checkbox', { name: 'history_list__select_all' }));
     await confirmDelete();
