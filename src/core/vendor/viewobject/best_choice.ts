@@ -1,16 +1,12 @@
 import { recordOf, record, requiredRecordList, text } from './common/zu_record_fields';
+import { RECORD_STATE_FIELDS } from './record_state_fields';
 import { DefaultPhoto } from './default_photo';
 import { Product } from './product';
 
 const BEST_CHOICE_FIELDS = {
   id: text('id'),
   name: text('name'),
-  status: text('status'),
-  addedDate: text('added_date'),
-  addedUserId: text('added_user_id'),
-  updatedDate: text('updated_date'),
-  updatedUserId: text('updated_user_id'),
-  updatedFlag: text('updated_flag'),
+  ...RECORD_STATE_FIELDS,
   addedDateStreet: text('added_date_str'),
   defaultPhoto: record('default_photo', DefaultPhoto),
   productList: requiredRecordList('products', Product),

@@ -1,4 +1,5 @@
 import { recordOf, requiredRecord, text } from './common/zu_record_fields';
+import { PROMOTION_PAYMENT_FIELDS } from './promotion_record_fields';
 import { Product } from './product';
 
 const ITEM_PAID_HISTORY_FIELDS = {
@@ -6,15 +7,7 @@ const ITEM_PAID_HISTORY_FIELDS = {
   itemId: text('item_id'),
   startDate: text('start_date'),
   endDate: text('end_date'),
-  amount: text('amount'),
-  paymentMethod: text('payment_method'),
-  transCode: text('trans_code'),
-  status: text('status'),
-  addedDate: text('added_date'),
-  addedUserId: text('added_user_id'),
-  updatedDate: text('updated_date'),
-  updatedUserId: text('updated_user_id'),
-  updatedFlag: text('updated_flag'),
+  ...PROMOTION_PAYMENT_FIELDS,
   /** Held from "added_date_str". */
   addedDateStreet: text('added_date_str'),
   paidStatus: text('paid_status'),

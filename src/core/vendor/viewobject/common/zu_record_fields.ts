@@ -253,12 +253,12 @@ type ReadOf<O> = O extends { readonly absent: 'none' } ? 'optional' : 'record';
 export function recordOf<F extends ZuFieldTable, const O extends RecordOptions<F>>(
   name: string,
   fields: F,
-  options: O,
+  options: O & (O extends { readonly equality: 'key' } ? { readonly key: FieldName<F> } : unknown),
 ): ZuFieldRecordClass<F, Extras<O>, ReadOf<O>> {
   const kept = Object.entries(fields).filter(([, spec]) => isKept(spec)) as [string, ZuField<unknown>][];
   const key = options.key;
-  const equality = options.equality === 'key' ? (typeof key === 'string' ? { by: key, hash: 'key' as const } : undefined) : options.equality;
-  if (options.equality !== undefined && equality === undefined) throw new Error(`${name}: equality by key needs a key field`);
+  // Equality by key is by a key field: the options' type asks for one.
+  const equality = options.equality === 'key' ? { by: key as FieldName<F>, hash: 'key' as const } : options.equality;
 
   class FieldRecord extends ZuObject<FieldRecord> {
     static readonly fields = fields;
