@@ -178,6 +178,16 @@ describe('reading no map, keys and equality', () => {
     expect(new ReadOnly().toMap(read)).toBeUndefined();
   });
 
+  it('compares by key only through a key field: the type check refuses a record without one', () => {
+    // @ts-expect-error equality by key without a key field
+    const noKey = () => recordOf('NoKey', TAG_FIELDS, { equality: 'key' });
+    // @ts-expect-error a fixed key is no key field
+    const fixedKey = () => recordOf('FixedKey', TAG_FIELDS, { key: { fixed: '' }, equality: 'key' });
+    void [noKey, fixedKey];
+    const ByKey = recordOf('ByKey', TAG_FIELDS, { key: 'tagId', equality: 'key' });
+    expect(new ByKey({ tagId: 'a', label: 'x' }).equals(new ByKey({ tagId: 'a', label: 'y' }))).toBe(true);
+  });
+
   it('compares by another field than the key, hashing it as a key, as a bare text or not at all', () => {
     const ByLabel = recordOf('ByLabel', TAG_FIELDS, { key: 'tagId', equality: { by: 'label' } });
     const ByText = recordOf('ByText', TAG_FIELDS, { key: 'tagId', equality: { by: 'label', hash: 'text' } });
