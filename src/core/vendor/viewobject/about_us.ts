@@ -1,5 +1,6 @@
 import { recordOf, record, text } from './common/zu_record_fields';
 import { DefaultPhoto } from './default_photo';
+import { SOCIAL_LINK_FIELDS } from './social_link_fields';
 
 const ABOUT_US_FIELDS = {
   aboutId: text('id'),
@@ -7,13 +8,7 @@ const ABOUT_US_FIELDS = {
   aboutDescription: text('about_description'),
   aboutEmail: text('about_email'),
   aboutPhone: text('about_phone'),
-  aboutWebsite: text('about_website'),
-  facebook: text('facebook'),
-  googlePlus: text('google_plus'),
-  instagram: text('instagram'),
-  youtube: text('youtube'),
-  pinterest: text('pinterest'),
-  twitter: text('twitter'),
+  ...SOCIAL_LINK_FIELDS,
   privacypolicy: text('privacy_policy'),
   termsAndConditions: text('terms_and_conditions'),
   faqPages: text('faq_pages'),

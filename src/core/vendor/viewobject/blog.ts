@@ -1,4 +1,5 @@
 import { recordOf, record, text } from './common/zu_record_fields';
+import { RECORD_CHANGE_FIELDS } from './record_state_fields';
 import { DefaultPhoto } from './default_photo';
 import { ItemLocation } from './item_location';
 
@@ -6,11 +7,7 @@ const BLOG_FIELDS = {
   id: text('id'),
   name: text('name'),
   description: text('description'),
-  status: text('status'),
-  addedDate: text('added_date'),
-  addedUserId: text('added_user_id'),
-  updatedDate: text('updated_date'),
-  updatedUserId: text('updated_user_id'),
+  ...RECORD_CHANGE_FIELDS,
   addedDateStr: text('added_date_str'),
   defaultPhoto: record('default_photo', DefaultPhoto),
   cityId: text('location_city_id'),

@@ -1,6 +1,25 @@
-import { record, requiredRecord } from './common/zu_record_fields';
+import { record, requiredRecord, text } from './common/zu_record_fields';
 import { Product } from './product';
 import { User } from './user';
+
+/** The keys a chat and an offer open with: the conversation, its item, its two sides and the asked price. */
+export const CHAT_PARTY_FIELDS = {
+  id: text('id'),
+  itemId: text('item_id'),
+  buyerUserId: text('buyer_user_id'),
+  sellerUserId: text('seller_user_id'),
+  negoPrice: text('nego_price'),
+} as const;
+
+/** The unread counts and the offer's state, in the order a chat and an offer carry them. */
+export const CHAT_OFFER_FIELDS = {
+  buyerUnreadCount: text('buyer_unread_count'),
+  sellerUnreadCount: text('seller_unread_count'),
+  isAccept: text('is_accept'),
+  addedDate: text('added_date'),
+  isOffer: text('is_offer'),
+  offerAmount: text('offer_amount'),
+} as const;
 
 /**
  * The item a chat or an offer is about and its two sides: a map without the item does not convert, and an

@@ -1,18 +1,9 @@
 import { recordOf, text } from './common/zu_record_fields';
-import { hasUnread, ITEM_BUYER_SELLER_FIELDS } from './buyer_seller_fields';
+import { CHAT_OFFER_FIELDS, CHAT_PARTY_FIELDS, hasUnread, ITEM_BUYER_SELLER_FIELDS } from './buyer_seller_fields';
 
 const OFFER_FIELDS = {
-  id: text('id'),
-  itemId: text('item_id'),
-  buyerUserId: text('buyer_user_id'),
-  sellerUserId: text('seller_user_id'),
-  negoPrice: text('nego_price'),
-  buyerUnreadCount: text('buyer_unread_count'),
-  sellerUnreadCount: text('seller_unread_count'),
-  isAccept: text('is_accept'),
-  addedDate: text('added_date'),
-  isOffer: text('is_offer'),
-  offerAmount: text('offer_amount'),
+  ...CHAT_PARTY_FIELDS,
+  ...CHAT_OFFER_FIELDS,
   addedDateStr: text('added_date_str'),
   ...ITEM_BUYER_SELLER_FIELDS,
 } as const;

@@ -1,14 +1,11 @@
 import { recordOf, text } from './common/zu_record_fields';
+import { RECORD_CHANGE_FIELDS } from './record_state_fields';
 
 const SHIPPING_AREA_FIELDS = {
   id: text('id'),
   areaName: text('area_name'),
   price: text('price'),
-  status: text('status'),
-  addedDate: text('added_date'),
-  addedUserId: text('added_user_id'),
-  updatedDate: text('updated_date'),
-  updatedUserId: text('updated_user_id'),
+  ...RECORD_CHANGE_FIELDS,
   addedDateStr: text('added_date_str'),
   currencySymbol: text('currency_symbol'),
   currencyShortForm: text('currency_short_form'),
