@@ -10,11 +10,12 @@ import { returningUser } from './sign_in';
 const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 15000 });
 const home = (page: Page) => page.locator('[data-route="/home"]');
 const slider = (page: Page) => home(page).getByTestId('blog-slider');
-const filledDot = (page: Page) =>
-  slider(page)
-    .getByTestId('blog-slider-dots')
-    .locator('[data-dot-selected]')
-    .evaluateAll((dots) => dots.findIndex((dot) => dot.getAttribute('data-dot-selected') === 'true'));
+/** The page the slider shows and the index of its filled dot, read in one look (auto-play may turn it between two). */
+const shownPage = (page: Page) =>
+  slider(page).evaluate((element) => ({
+    current: element.getAttribute('data-current-id') ?? '',
+    dot: Array.from(element.querySelectorAll('[data-testid="blog-slider-dots"] [data-dot-selected]')).findIndex((dot) => dot.getAttribute('data-dot-selected') === 'true'),
+  }));
 const slideIds = (page: Page) => slider(page).locator('[data-blog-id]').evaluateAll((slides) => slides.map((slide) => slide.getAttribute('data-blog-id') ?? ''));
 
 /** Pulls the list down from its top with the mouse. */
@@ -50,16 +51,18 @@ describe('blog', () => {
     await expectSeen(slider(page));
     const ids = await slideIds(page);
     expect(ids.length).toBeGreaterThan(1);
-    expect(await filledDot(page)).toBe(0);
-    expect(await slider(page).getAttribute('data-current-id')).toBe(ids[0]);
+    // Auto-play may already have turned it: whichever page it shows, its dot is the filled one.
+    const atFirstLook = await shownPage(page);
+    expect(atFirstLook.dot).toBe(ids.indexOf(atFirstLook.current));
+    expect(atFirstLook.dot).toBeGreaterThanOrEqual(0);
     await whenStill(page);
     expect(await seriousViolations(page, '[data-testid="blog-slider"]')).toEqual([]);
     await saveScreenshot(page, 'blog-slider');
 
     // It turns on its own, and the filled dot is the page shown.
-    await poll(() => slider(page).getAttribute('data-current-id')).not.toBe(ids[0]);
-    const current = (await slider(page).getAttribute('data-current-id')) ?? '';
-    expect(await filledDot(page)).toBe(ids.indexOf(current));
+    await poll(() => slider(page).getAttribute('data-current-id')).not.toBe(atFirstLook.current);
+    const turned = await shownPage(page);
+    expect(turned.dot).toBe(ids.indexOf(turned.current));
 
     // With auto-play off the slider stays on its first page; a tap on it opens that post.
     await fetch(`${app.backend.url}/__test/app_info`, { method: 'POST', body: JSON.stringify({ mobile_config_setting: { is_slider_auto_play: '0' } }) });
