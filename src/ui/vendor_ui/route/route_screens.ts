@@ -128,7 +128,7 @@ const typedRouteScreens: { readonly [S in RouteScreenName]?: () => Promise<Typed
     import('../../custom_ui/package/package_transaction_container_view').then((m) => screen(m.CustomPackageTransactionContainerView, () => ({}))),
   CustomVendorApplicationFormContainerView: () =>
     import('../../custom_ui/vendor_applicaion/view/vendor_application_form_container_view').then((m) =>
-      screen(m.CustomVendorApplicationFormContainerView, ([flag, vendorUser]) => ({ flag: String(flag ?? ''), vendorUser: vendorUser as never })),
+      screen(m.CustomVendorApplicationFormContainerView, ([flag, vendorUser]) => ({ flag: String(flag ?? ''), vendorUser: vendorUser })),
     ),
   CustomVendorRegisterationSuccess: () =>
     import('../../custom_ui/vendor_subscription/view/vendor_registeration_success_view').then((m) => screen(m.CustomVendorRegisterationSuccess, () => ({}))),
@@ -141,15 +141,15 @@ const typedRouteScreens: { readonly [S in RouteScreenName]?: () => Promise<Typed
       screen(m.CustomInAppPurchaseView, ([map]) => ({ productId: map.productId ?? '', appInfo: map.appInfo })),
     ),
   CustomItemPromoteView: () =>
-    import('../../custom_ui/item/promote/item_promote_view').then((m) => screen(m.CustomItemPromoteView, (args) => ({ item: args[0] as never }))),
+    import('../../custom_ui/item/promote/item_promote_view').then((m) => screen(m.CustomItemPromoteView, (args) => ({ item: args[0] }))),
   CustomPaymemtView: () =>
     import('../../custom_ui/item/promote/paymemt_view').then((m) =>
       screen(m.CustomPaymemtView, (args) => ({
-        startDate: args[0] as never,
-        startTimeDate: args[1] as never,
-        amount: args[2] as never,
-        howManyDay: args[3] as never,
-        product: args[4] as never,
+        startDate: args[0],
+        startTimeDate: args[1],
+        amount: args[2],
+        howManyDay: args[3],
+        product: args[4],
         appInfoProvider: args[5] as never,
         itemPaidHistoryProvider: args[6] as never,
         userProvider: args[7] as never,
@@ -180,9 +180,9 @@ const typedRouteScreens: { readonly [S in RouteScreenName]?: () => Promise<Typed
   CustomBillingAddressView: () => import('../../custom_ui/checkout/address_form').then((m) => screen(m.CustomBillingAddressView, () => ({}))),
   CustomShippingAddressView: () => import('../../custom_ui/checkout/address_form').then((m) => screen(m.CustomShippingAddressView, () => ({}))),
   CustomEditBillingAddressView: () =>
-    import('../../custom_ui/checkout/address_form').then((m) => screen(m.CustomEditBillingAddressView, (args) => ({ address: args[0] as never }))),
+    import('../../custom_ui/checkout/address_form').then((m) => screen(m.CustomEditBillingAddressView, (args) => ({ address: args[0] }))),
   CustomEditShippingAddressView: () =>
-    import('../../custom_ui/checkout/address_form').then((m) => screen(m.CustomEditShippingAddressView, (args) => ({ address: args[0] as never }))),
+    import('../../custom_ui/checkout/address_form').then((m) => screen(m.CustomEditShippingAddressView, (args) => ({ address: args[0] }))),
   CustomCheckOutView: () =>
     import('../../custom_ui/checkout/checkout_view').then((m) =>
       screen(m.CustomCheckOutView, (args) => ({
@@ -225,7 +225,7 @@ const typedRouteScreens: { readonly [S in RouteScreenName]?: () => Promise<Typed
         sellerUserId: String(args[3] ?? ''),
         userCoverPhoto: String(args[4] ?? ''),
         userName: String(args[5] ?? ''),
-        item: args[6] as never,
+        item: args[6],
       })),
     ),
   CustomSettingTermsAndCondition: () =>
@@ -245,17 +245,17 @@ const typedRouteScreens: { readonly [S in RouteScreenName]?: () => Promise<Typed
   CustomAppInfoView: () => import('../../custom_ui/app_info/app_info_view').then((m) => screen(m.CustomAppInfoView, () => ({}))),
   CustomNotiListContainerView: () =>
     import('../../custom_ui/noti/noti_list_view').then((m) => screen(m.CustomNotiListContainerView, () => ({}))),
-  CustomNotiView: () => import('../../custom_ui/noti/noti_view').then((m) => screen(m.CustomNotiView, (args) => ({ noti: args[0] as never }))),
+  CustomNotiView: () => import('../../custom_ui/noti/noti_view').then((m) => screen(m.CustomNotiView, (args) => ({ noti: args[0] }))),
   CustomBlogListContainerView: () => import('../../custom_ui/blog/blog_list_view').then((m) => screen(m.CustomBlogListContainerView, () => ({}))),
   CustomBlogView: () =>
-    import('../../custom_ui/blog/blog_view').then((m) => screen(m.CustomBlogView, (args) => ({ blog: args[0] as never, heroTag: String(args[1] ?? '') }))),
+    import('../../custom_ui/blog/blog_view').then((m) => screen(m.CustomBlogView, (args) => ({ blog: args[0], heroTag: String(args[1] ?? '') }))),
   CustomGalleryGridView: () =>
-    import('../../custom_ui/gallery/gallery_grid_view').then((m) => screen(m.CustomGalleryGridView, (args) => ({ product: args[0] as never }))),
-  CustomGalleryView: () => import('../../custom_ui/gallery/gallery_view').then((m) => screen(m.CustomGalleryView, (args) => ({ photo: args[0] as never }))),
+    import('../../custom_ui/gallery/gallery_grid_view').then((m) => screen(m.CustomGalleryGridView, (args) => ({ product: args[0] }))),
+  CustomGalleryView: () => import('../../custom_ui/gallery/gallery_view').then((m) => screen(m.CustomGalleryView, (args) => ({ photo: args[0] }))),
   CustomHistoryListContainerView: () =>
     import('../../custom_ui/history/history_list_view').then((m) => screen(m.CustomHistoryListContainerView, () => ({}))),
   CustomChatImageDetailView: () =>
-    import('../../custom_ui/chat/chat_image_detail_view').then((m) => screen(m.CustomChatImageDetailView, (args) => ({ message: args[0] as never }))),
+    import('../../custom_ui/chat/chat_image_detail_view').then((m) => screen(m.CustomChatImageDetailView, (args) => ({ message: args[0] }))),
   CustomOfferContainerView: () =>
     import('../../custom_ui/offer/offer_list_view').then((m) => screen(m.CustomOfferContainerView, () => ({}))),
   CustomProductDetailView: () =>
@@ -314,7 +314,7 @@ const typedRouteScreens: { readonly [S in RouteScreenName]?: () => Promise<Typed
     import('../../custom_ui/item/entry/item_entry_container_view').then((m) =>
       screen(m.CustomItemEntryContainerView, (args) => ({
         flag: String(args[0] ?? ''),
-        item: args[1] as never,
+        item: args[1],
         categoryId: String(args[2] ?? ''),
         categoryName: String(args[3] ?? ''),
         isFromCategoryStep: args[4] === true,
