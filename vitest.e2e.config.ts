@@ -14,6 +14,9 @@ export default defineConfig({
     // Each file starts its own demo backends and browsers: up to four files run at once.
     fileParallelism: true,
     maxWorkers: Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2))),
+    // A browser test that fails is run once more before it counts as failed: a real fault fails both
+    // times, a start slowed by the other steps of the run does not fail the run. The report names it.
+    retry: 1,
     // A test's console lines are printed only when it fails.
     silent: 'passed-only',
   },

@@ -54,13 +54,13 @@ function print(outcome: Outcome): void {
 }
 
 /**
- * Workers of the unit run beside the browser run: the browser files take up to four cores (as many
- * as their config runs at once, each with its own backend and browser), the two checks one each,
- * the unit files the rest, and never fewer than two.
+ * Workers of the unit run beside the browser run: the browser files run up to four at once (as their
+ * config says), each with its own backend and a browser that keeps about two cores busy, the two
+ * checks take one core each, the unit files the rest, and never fewer than two.
  */
 function unitWorkers(cores: number): number {
   const browserFiles = Math.max(1, Math.min(4, Math.floor(cores / 2)));
-  return Math.max(2, cores - browserFiles - 2);
+  return Math.max(2, cores - 2 * browserFiles - 2);
 }
 
 async function main(): Promise<void> {
