@@ -1,9 +1,9 @@
 // The route table's types: a push of a name the table does not hold, or with an argument its row
 // does not take, fails the type check. Each case is a small file compiled with the project's settings.
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import ts from 'typescript';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { typeErrorsOf } from '../../../tools/type_errors';
 
 const root = fileURLToPath(new URL('../../..', import.meta.url));
 const fixtureDir = join(root, 'src/ui/vendor_ui/route');
@@ -28,31 +28,15 @@ const cases: [label: string, line: string, rejected: boolean][] = [
   ['a run-time request of an unknown route', "void navigator.pushRequest({ name: '/nowhere' });", true],
 ];
 
-let diagnostics: Map<string, readonly ts.Diagnostic[]>;
+let messagesOf: Map<string, string[]>;
 
 beforeAll(() => {
-  const configPath = join(root, 'tsconfig.json');
-  const config = ts.readConfigFile(configPath, (path) => ts.sys.readFile(path));
-  const parsed = ts.parseJsonConfigFileContent(config.config, ts.sys, dirname(configPath));
-  const fixtures = new Map(cases.map(([, line], index) => [join(fixtureDir, `__route_case_${index}.ts`), `${header}${line}\n`]));
-  const host = ts.createCompilerHost(parsed.options);
-  const readFile = host.readFile.bind(host);
-  const fileExists = host.fileExists.bind(host);
-  const getSourceFile = host.getSourceFile.bind(host);
-  host.readFile = (path) => fixtures.get(path) ?? readFile(path);
-  host.fileExists = (path) => fixtures.has(path) || fileExists(path);
-  host.getSourceFile = (path, language, onError, shouldCreate) => {
-    const text = fixtures.get(path);
-    return text === undefined ? getSourceFile(path, language, onError, shouldCreate) : ts.createSourceFile(path, text, language);
-  };
-  const program = ts.createProgram({ rootNames: [...fixtures.keys()], options: { ...parsed.options, noEmit: true }, host });
-  diagnostics = new Map([...fixtures.keys()].map((path) => [path, ts.getPreEmitDiagnostics(program, program.getSourceFile(path))]));
+  messagesOf = typeErrorsOf(new Map(cases.map(([, line], index) => [join(fixtureDir, `__route_case_${index}.ts`), `${header}${line}\n`])));
 }, 120_000);
 
 describe('route types', () => {
   it.each(cases.map(([label, line, rejected], index) => [label, line, rejected, index] as const))('%s: %s (rejected: %s)', (_label, _line, rejected, index) => {
-    const found = diagnostics.get(join(fixtureDir, `__route_case_${index}.ts`)) ?? [];
-    const messages = found.map((diagnostic) => ts.flattenDiagnosticMessageText(diagnostic.messageText, '\n'));
+    const messages = messagesOf.get(join(fixtureDir, `__route_case_${index}.ts`)) ?? [];
     expect(messages.length > 0, messages.join('\n')).toBe(rejected);
   });
 });

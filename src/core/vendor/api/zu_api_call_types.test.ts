@@ -1,10 +1,10 @@
 // The types of a REST call: its arguments by name, its named method's parameters and a repository
 // row's path values all come from the operation's row, so a missing, extra, misnamed or wrongly
 // typed argument fails the type check. Each case is a small file compiled with the project's settings.
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import ts from 'typescript';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { typeErrorsOf } from '../../../../tools/type_errors';
 
 const root = fileURLToPath(new URL('../../../..', import.meta.url));
 const fixtureDir = join(root, 'src/core/vendor/repository');
@@ -53,30 +53,15 @@ const cases: [label: string, code: string, rejected: boolean][] = [
 ];
 
 const fixturePath = (index: number) => join(fixtureDir, `__call_case_${index}.ts`);
-let diagnostics: Map<string, readonly ts.Diagnostic[]>;
+let messagesOf: Map<string, string[]>;
 
 beforeAll(() => {
-  const configPath = join(root, 'tsconfig.json');
-  const config = ts.readConfigFile(configPath, (path) => ts.sys.readFile(path));
-  const parsed = ts.parseJsonConfigFileContent(config.config, ts.sys, dirname(configPath));
-  const fixtures = new Map(cases.map(([, code], index) => [fixturePath(index), `${header}${code}\n`]));
-  const host = ts.createCompilerHost(parsed.options);
-  const readFile = host.readFile.bind(host);
-  const fileExists = host.fileExists.bind(host);
-  const getSourceFile = host.getSourceFile.bind(host);
-  host.readFile = (path) => fixtures.get(path) ?? readFile(path);
-  host.fileExists = (path) => fixtures.has(path) || fileExists(path);
-  host.getSourceFile = (path, language, onError, shouldCreate) => {
-    const text = fixtures.get(path);
-    return text === undefined ? getSourceFile(path, language, onError, shouldCreate) : ts.createSourceFile(path, text, language);
-  };
-  const program = ts.createProgram({ rootNames: [...fixtures.keys()], options: { ...parsed.options, noEmit: true }, host });
-  diagnostics = new Map([...fixtures.keys()].map((path) => [path, ts.getPreEmitDiagnostics(program, program.getSourceFile(path))]));
+  messagesOf = typeErrorsOf(new Map(cases.map(([, code], index) => [fixturePath(index), `${header}${code}\n`])));
 }, 180_000);
 
 describe('REST call types', () => {
   it.each(cases.map(([label, code, rejected], index) => [label, code, rejected, index] as const))('%s: %s (rejected: %s)', (_label, _code, rejected, index) => {
-    const messages = (diagnostics.get(fixturePath(index)) ?? []).map((diagnostic) => ts.flattenDiagnosticMessageText(diagnostic.messageText, '\n'));
+    const messages = messagesOf.get(fixturePath(index)) ?? [];
     expect(messages.length > 0, messages.join('\n')).toBe(rejected);
   });
 });
