@@ -115,8 +115,8 @@ export class ChatHistoryListProvider extends ZuProvider<ChatHistory> {
   }
 }
 
-/** The chats of the signed-in user as a buyer. */
-export class BuyerChatHistoryListProvider extends ZuProvider<ChatHistory> {
+/** A list of the signed-in user's chats, with whether its list shows the loading progress. */
+class ChatSideListProvider extends ZuProvider<ChatHistory> {
   private progressShown = true;
 
   constructor(readonly chatHistoryRepository: ZuRepository) {
@@ -131,23 +131,12 @@ export class BuyerChatHistoryListProvider extends ZuProvider<ChatHistory> {
     this.progressShown = show;
   }
 }
+
+/** The chats of the signed-in user as a buyer. */
+export class BuyerChatHistoryListProvider extends ChatSideListProvider {}
 
 /** The chats of the signed-in user as a seller. */
-export class SellerChatHistoryListProvider extends ZuProvider<ChatHistory> {
-  private progressShown = true;
-
-  constructor(readonly chatHistoryRepository: ZuRepository) {
-    super(chatHistoryRepository, 0, LIST_OBJECT_SUBSCRIPTION);
-  }
-
-  get showProgress(): boolean {
-    return this.progressShown;
-  }
-
-  resetShowProgress(show = true): void {
-    this.progressShown = show;
-  }
-}
+export class SellerChatHistoryListProvider extends ChatSideListProvider {}
 
 /** The received or sent offers. */
 export class OfferListProvider extends ZuProvider<Offer> {
