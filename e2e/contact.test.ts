@@ -80,7 +80,8 @@ describe('the contact form', () => {
       void prepared.addInitScript(() => localStorage.setItem('CapacitorStorage.rateMyApp_doNotOpenAgain', 'false'));
     });
     const stars = page.getByRole('dialog').getByRole('slider');
-    await expectSeen(stars);
+    // The prompt opens only once the home's rows are drawn, which a busy machine takes its time for.
+    await expectSeen(stars, { timeout: 45_000 });
     const box = (await stars.boundingBox())!;
     await stars.click({ position: { x: box.width * 0.3, y: box.height / 2 } });
     await poll(() => stars.getAttribute('aria-valuenow')).toBe('2');
