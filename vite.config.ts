@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { VitePWA } from 'vite-plugin-pwa';
 import { FIRST_SCREEN_CHUNK, firstScreenGrouping, firstScreenPlugin } from './tools/first_screen.ts';
 import { muiWithoutCssVariables } from './tools/mui_no_css_variables.ts';
+import { workerSingleFile } from './tools/worker_single_file.ts';
 import { isPrecachable } from './src/platform/service_worker/cache_rules.ts';
 
 // The demo backend listens here during `npm run dev`; the dev server proxies API and storage to it.
@@ -34,6 +35,7 @@ export default defineConfig({
       injectRegister: false,
       manifest: false,
       injectManifest: {
+        buildPlugins: { vite: [workerSingleFile()] },
         globPatterns: ['index.html', 'assets/**/*.{js,json,png,svg,woff,woff2,css}', 'icons/*', 'favicon.svg', 'manifest.webmanifest'],
         manifestTransforms: [
           async (entries) => ({
