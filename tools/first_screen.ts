@@ -31,6 +31,7 @@ const DEFERRED_SHELL_MODULES: readonly RegExp[] = [
   /src\/ui\/vendor_ui\/route\/route_screens\.ts$/,
   /src\/ui\/vendor_ui\/dashboard\/components\/body\/dashboard_panel_screens\.ts$/,
   /src\/ui\/custom_ui\/user\/top_seller\/top_seller_views\.tsx$/,
+  /src\/ui\/vendor_ui\/dashboard\/components\/home\/latest_vendor_cards\.tsx$/,
 ];
 
 /** The record of the chunk list that the build writes next to the bundle. */

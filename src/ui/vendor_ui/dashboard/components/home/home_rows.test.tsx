@@ -22,6 +22,7 @@ import { MemorySecureStorage } from '#/platform/secure_storage/memory_secure_sto
 import { RecordingNavigator, TestValues, renderInScope } from '../../../common/ui_scope.fixtures';
 import { ItemListFromFollowersHorizontalListWidget, NearestProductHorizontalListWidget, showsFollowersRow, showsNearestRow } from './home_item_rows';
 import { LatestVendorListWidget, latestVendorCells, showsLatestVendorRow } from './latest_vendor_list_widget';
+import { markHomeRowsShown } from './home_rows_shown';
 
 type RowState = { status: ZuStatus; items: number; lat?: string; lng?: string; login?: boolean };
 
@@ -162,6 +163,8 @@ describe('latest shops', () => {
       await waitFor(() => expect(bodies).toHaveLength(1));
       expect(bodies).toEqual([expect.objectContaining({ order_by: 'name', order_type: 'desc', status: '2' })]);
       await act(async () => release());
+      // The cards are drawn once the home's first item rows are on screen.
+      act(() => markHomeRowsShown());
       await waitFor(() => expect([...document.querySelectorAll('[data-vendor-card]')].map((card) => card.getAttribute('data-vendor-card'))).toEqual(['shop-2']));
       expect(screen.getByText('Shop 2')).toBeTruthy();
       fireEvent.click(screen.getByRole('button', { name: 'dashboard__view_all' }));

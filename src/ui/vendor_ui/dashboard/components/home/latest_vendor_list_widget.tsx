@@ -1,5 +1,6 @@
 // The home's row of the latest approved shops, over a shop search of its own.
 import Box from '@mui/material/Box';
+import { lazy, Suspense } from 'react';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { ZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
@@ -10,10 +11,15 @@ import { Utils } from '#/core/vendor/utils/utils';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 import { VendorUser } from '#/core/vendor/viewobject/vendor_user';
-import { CustomMyVendorListItem } from '../../../../custom_ui/user/profile/component/my_vendor/widget/my_vendor_list_item';
 import { useOptionalProviderGraph, useZuNavigator, useZuValueHolder, useZuValueHolderSource } from '../../../common/zu_ui_scope';
 import { ZuListHeaderWidget } from './home_sections';
 import { awaitsFirstPage } from '../../../common/shown_rows';
+import { useHomeRowsShown } from './home_rows_shown';
+import type { LatestVendorCell } from './latest_vendor_cards';
+
+// The cards wait for the home's first item rows; the row's header and height stand meanwhile, so
+// nothing under it moves when they come. The shops are asked for as before: only the drawing waits.
+const LatestVendorCards = lazy(() => import('./latest_vendor_cards').then((m) => ({ default: m.LatestVendorCards })));
 
 /** Shown while the first page loads or once there are shops, and only with shops switched on. */
 export function showsLatestVendorRow(provider: Pick<VendorSearchProvider, 'dataList' | 'hasData'>, holder: ZuValueHolder | undefined): boolean {
@@ -22,7 +28,7 @@ export function showsLatestVendorRow(provider: Pick<VendorSearchProvider, 'dataL
 }
 
 /** The row's cells: empty cards while loading, else the approved shops only. */
-export function latestVendorCells(provider: Pick<VendorSearchProvider, 'dataList' | 'hasData'>, holder: ZuValueHolder | undefined): { vendor: VendorUser; loading: boolean }[] {
+export function latestVendorCells(provider: Pick<VendorSearchProvider, 'dataList' | 'hasData'>, holder: ZuValueHolder | undefined): LatestVendorCell[] {
   if (provider.dataList.status === ZuStatus.BLOCK_LOADING || awaitsFirstPage(provider)) {
     return Array.from({ length: holder?.loadingShimmerItemCount ?? 0 }, () => ({ vendor: new VendorUser(), loading: true }));
   }
@@ -41,16 +47,19 @@ export function LatestVendorListWidget(props: { animationController?: unknown })
       void made.loadDataList({ requestPathHolder: path, requestBodyHolder: made.allVendorParameterHolder });
     },
   });
+  const cardsDrawn = useHomeRowsShown();
   if (!showsLatestVendorRow(provider, holder)) return null;
   const title = tr('dashboard__latest_vendor');
   const width = (window.innerWidth / 4) * 2.2;
   return (
     <Box component="section" aria-label={title} data-latest-vendor-row="">
       <ZuListHeaderWidget title={title} onViewAll={() => void navigator.push('/latestVendorList')} />
-      <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', height: 210, px: 1, py: 1, boxSizing: 'border-box' }}>
-        {latestVendorCells(provider, holder).map((cell, index) => (
-          <CustomMyVendorListItem key={cell.loading ? `loading-${index}` : (cell.vendor.id ?? index)} vendor={cell.vendor} animationController={props.animationController} isLoading={cell.loading} width={width} />
-        ))}
+      <Box data-latest-vendor-cards={cardsDrawn ? 'drawn' : 'waiting'} sx={{ display: 'flex', gap: 1, overflowX: 'auto', height: 210, px: 1, py: 1, boxSizing: 'border-box' }}>
+        {cardsDrawn && (
+          <Suspense fallback={null}>
+            <LatestVendorCards cells={latestVendorCells(provider, holder)} width={width} animationController={props.animationController} />
+          </Suspense>
+        )}
       </Box>
     </Box>
   );
