@@ -11,7 +11,7 @@ import {
   parseDecimalNumber,
   type ZuMobileConfigSource,
 } from './zu_shared_preferences';
-import { MemoryKeyValueBackend } from './zu_shared_preferences_store';
+import { MemoryKeyValueBackend, ZuPreferencesStore, type ZuPreferenceSetters } from './zu_shared_preferences_store';
 
 async function openPrefs(backend = new MemoryKeyValueBackend(), secure = new MemorySecureStorage()) {
   const prefs = new ZuSharedPreferences({ backend, secureStorage: secure });
@@ -454,5 +454,86 @@ describe('with the mobile configuration record', () => {
       DEFAULTLANGUAGE: 'my',
     });
     expect(last()).toMatchObject({ defaultLoadingLimit: 24, loadingShimmerItemCount: 6, isShowAdmob: false });
+  });
+});
+
+describe('the server configuration again at the next start', () => {
+  /** A platform store that counts what it is asked to write; `refusing` keys fail until let go. */
+  class CountingBackend extends MemoryKeyValueBackend {
+    readonly written: string[] = [];
+    readonly refusing = new Set<string>();
+    override set(key: string, value: string): Promise<void> {
+      this.written.push(key);
+      if (this.refusing.has(key)) return Promise.reject(new Error('QuotaExceededError'));
+      return super.set(key, value);
+    }
+  }
+
+  const config: ZuMobileConfigSource = { defaultLanguage: { languageCode: 'de' }, isShowAdmob: '1', defaultLoadingLimit: '12', bluemarkSize: '18', googlePlayStoreUrl: 'https://play.example/app' };
+
+  it('writes only the keys whose value changed, and publishes one snapshot per writer as before', async () => {
+    const backend = new CountingBackend();
+    const first = await openPrefs(backend);
+    await first.prefs.replaceMobileConfigSetting(config);
+    await first.prefs.replaceDefaultCurrency('cur1', '$');
+    expect(backend.written).toHaveLength(ZU_MOBILE_CONFIG_ROWS.length + 2);
+
+    // The next start reads the same store and gets the same configuration but two changed values.
+    backend.written.length = 0;
+    const next = await openPrefs(backend);
+    await next.prefs.replaceMobileConfigSetting({ ...config, defaultLoadingLimit: '20' });
+    await next.prefs.replaceDefaultCurrency('cur1', '€');
+    await next.prefs.replaceVendorFeatureSetting('1');
+    expect(backend.written).toEqual([K.DEFATULTLOADINGLIMIT, K.DEFAULT_CURRENCY, K.VALUEHOLDER__VENDOR_FEATURE_SETTING]);
+    expect(next.snapshots).toHaveLength(4);
+    expect(next.last()).toMatchObject({ defaultLoadingLimit: 20, isShowAdmob: true, bluemarkSize: 18, vendorFeatureSetting: '1' });
+    expect(stored(backend)).toMatchObject({ [K.DEFATULTLOADINGLIMIT]: 20, [K.DEFAULT_CURRENCY]: '€', [K.ISSHOWADMOB]: true });
+  });
+
+  it.each<[string, (store: ZuPreferencesStore) => Promise<void>, (set: ZuPreferenceSetters) => Promise<void>, boolean]>([
+    ['the same text', (store) => store.setString('k', '5'), (set) => set.setString('k', '5'), false],
+    ['the same flag', (store) => store.setBool('k', false), (set) => set.setBool('k', false), false],
+    ['the same integer as a real number', (store) => store.setInt('k', 8), (set) => set.setDouble('k', 8), false],
+    ['another text', (store) => store.setString('k', '5'), (set) => set.setString('k', '6'), true],
+    ['a text where a number is', (store) => store.setInt('k', 5), (set) => set.setString('k', '5'), true],
+    ['a number where a text is', (store) => store.setString('k', '8'), (set) => set.setInt('k', 8), true],
+    ['a flag where a text is', (store) => store.setString('k', 'false'), (set) => set.setBool('k', false), true],
+    ['a key not held yet', () => Promise.resolve(), (set) => set.setString('k', ''), true],
+  ])('%s: written %s', async (_label, before, write, written) => {
+    const backend = new CountingBackend();
+    const store = await ZuPreferencesStore.open(backend);
+    await before(store);
+    backend.written.length = 0;
+    await write(store.changedOnly());
+    expect(backend.written).toEqual(written ? ['k'] : []);
+  });
+
+  it('keeps refusing a value that is not an integer or not finite', async () => {
+    const store = await ZuPreferencesStore.open(new CountingBackend());
+    await store.setDouble('k', 1.5);
+    await expect(store.changedOnly().setInt('k', 1.5)).rejects.toThrow(RangeError);
+    await expect(store.changedOnly().setDouble('k', Number.NaN)).rejects.toThrow(RangeError);
+  });
+
+  it('writes a value again that the platform store did not take the first time', async () => {
+    const backend = new CountingBackend();
+    backend.refusing.add(K.VALUE_HOLDER__PAID_APP);
+    const { prefs, last } = await openPrefs(backend);
+    await prefs.replaceIsPaindApp('1');
+    expect(last().isPaidApp).toBe('1');
+    expect(stored(backend)[K.VALUE_HOLDER__PAID_APP]).toBeUndefined();
+    backend.refusing.clear();
+    await prefs.replaceIsPaindApp('1');
+    await prefs.replaceIsPaindApp('1');
+    expect(backend.written).toEqual([K.VALUE_HOLDER__PAID_APP, K.VALUE_HOLDER__PAID_APP]);
+    expect(stored(backend)[K.VALUE_HOLDER__PAID_APP]).toBe('1');
+  });
+
+  it('leaves the user-state writers as they are: each writes its keys every time', async () => {
+    const backend = new CountingBackend();
+    const { prefs } = await openPrefs(backend);
+    await prefs.replaceLoginUserId('u1');
+    await prefs.replaceLoginUserId('u1');
+    expect(backend.written).toEqual([K.USERID, K.USERID]);
   });
 });

@@ -7,7 +7,7 @@ import { ZuNumberFormatError, parseDecimalInt, parseDecimalNumber } from '../../
 import type { ZuSecureStorage } from '#/platform/secure_storage/zu_secure_storage';
 import { MemorySecureStorage } from '#/platform/secure_storage/memory_secure_storage';
 import { WebCryptoSecureStorage } from '#/platform/secure_storage/web_crypto_secure_storage';
-import { MemoryKeyValueBackend, ZuPreferencesStore, defaultKeyValueBackend, type ZuKeyValueBackend } from './zu_shared_preferences_store';
+import { MemoryKeyValueBackend, ZuPreferencesStore, defaultKeyValueBackend, type ZuKeyValueBackend, type ZuPreferenceSetters } from './zu_shared_preferences_store';
 import { storageHealth } from '../../utils/storage_health';
 
 // The strict number readers of the settings, where the store's callers have always found them.
@@ -155,6 +155,14 @@ export class ZuSharedPreferences {
     if (publish) this.loadValueHolder();
   }
 
+  /**
+   * As `write`, for the server's configuration, which comes again at every start: a key that holds
+   * its value already is not written again. One snapshot is published all the same.
+   */
+  private async writeSettings(steps: (store: ZuPreferenceSetters) => Promise<void>): Promise<void> {
+    await this.write((store) => steps(store.changedOnly()));
+  }
+
   private async putSecret(key: ZuPreferenceKey, value: string): Promise<void> {
     await this.secureStorage.put(key, value);
     this.secrets.set(key, value);
@@ -283,7 +291,7 @@ export class ZuSharedPreferences {
    * stay written, no snapshot is published and the returned promise fails.
    */
   replaceMobileConfigSetting(config: ZuMobileConfigSource): Promise<void> {
-    return this.write(async (s) => {
+    return this.writeSettings(async (s) => {
       for (const row of ZU_MOBILE_CONFIG_ROWS) {
         if (row.kind === 'language') {
           await s.setString(row.key, config.defaultLanguage?.languageCode ?? row.fallback);
@@ -300,14 +308,14 @@ export class ZuSharedPreferences {
   }
 
   replacePackageIAPKeys(androidKeys: string, iosKeys: string): Promise<void> {
-    return this.write(async (s) => {
+    return this.writeSettings(async (s) => {
       await s.setString(ZuPreferenceKeys.VALUE_HOLDER__PACKAGE_ANDROID_IAP, androidKeys);
       await s.setString(ZuPreferenceKeys.VALUE_HOLDER__PACKAGE_IOS_IAP, iosKeys);
     });
   }
 
   private writeText(key: ZuPreferenceKey, value: string): Promise<void> {
-    return this.write((s) => s.setString(key, value));
+    return this.writeSettings((s) => s.setString(key, value));
   }
 
   replaceUploadSetting(uploadSetting: string): Promise<void> {
@@ -343,21 +351,21 @@ export class ZuSharedPreferences {
   }
 
   replaceDefaultCurrency(currencyId: string, currencySymbol: string): Promise<void> {
-    return this.write(async (s) => {
+    return this.writeSettings(async (s) => {
       await s.setString(ZuPreferenceKeys.DEFAULT_CURRENCY_ID, currencyId);
       await s.setString(ZuPreferenceKeys.DEFAULT_CURRENCY, currencySymbol);
     });
   }
 
   replaceDefaultPhoneCountryCode(countryCode: string, countryName: string): Promise<void> {
-    return this.write(async (s) => {
+    return this.writeSettings(async (s) => {
       await s.setString(ZuPreferenceKeys.DEFAULT_PHONE_COUNTRY_CODE, countryCode);
       await s.setString(ZuPreferenceKeys.DEFAULT_PHONE_COUNTRY_NAME, countryName);
     });
   }
 
   replaceDefaultLatLng(lat: string, lng: string): Promise<void> {
-    return this.write(async (s) => {
+    return this.writeSettings(async (s) => {
       await s.setString(ZuPreferenceKeys.DEFAULT_LOCATION_LAT, lat);
       await s.setString(ZuPreferenceKeys.DEFAULT_LOCATION_LNG, lng);
     });
@@ -393,11 +401,11 @@ export class ZuSharedPreferences {
 
   /** `count` is "max_img_upload_of_item" read with `parseDecimalInt`. */
   replaceMaxImageCount(count: number): Promise<void> {
-    return this.write((s) => s.setInt(ZuPreferenceKeys.MAX_IMAGE_COUNT, count));
+    return this.writeSettings((s) => s.setInt(ZuPreferenceKeys.MAX_IMAGE_COUNT, count));
   }
 
   replaceAppInfoData(versionNo: string, versionTitle: string, versionMessage: string): Promise<void> {
-    return this.write(async (s) => {
+    return this.writeSettings(async (s) => {
       await s.setString(ZuPreferenceKeys.APPINFO_PREF_VERSION_NO, versionNo);
       await s.setBool(ZuPreferenceKeys.APPINFO_PREF_FORCE_UPDATE, true);
       await s.setString(ZuPreferenceKeys.APPINFO_FORCE_UPDATE_TITLE, versionTitle);
@@ -406,7 +414,7 @@ export class ZuSharedPreferences {
   }
 
   replaceVersionForceUpdateData(): Promise<void> {
-    return this.write((s) => s.setBool(ZuPreferenceKeys.APPINFO_PREF_FORCE_UPDATE, false));
+    return this.writeSettings((s) => s.setBool(ZuPreferenceKeys.APPINFO_PREF_FORCE_UPDATE, false));
   }
 }
 

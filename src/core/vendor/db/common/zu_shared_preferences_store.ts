@@ -72,6 +72,9 @@ export class ZuPreferenceTypeError extends Error {
   }
 }
 
+/** The typed writers of the store. */
+export type ZuPreferenceSetters = Pick<ZuPreferencesStore, 'setString' | 'setBool' | 'setInt' | 'setDouble'>;
+
 /**
  * The opened preferences store. Values are kept as JSON texts so that each keeps its type (text,
  * flag, integer, real number); reads answer at once from the copy held in memory, writes complete
@@ -79,6 +82,8 @@ export class ZuPreferenceTypeError extends Error {
  */
 export class ZuPreferencesStore {
   private readonly values: Map<string, unknown>;
+  /** Keys whose last write the platform store did not take: the next write of the same value tries again. */
+  private readonly unsaved = new Set<string>();
 
   private constructor(
     private readonly backend: ZuKeyValueBackend,
@@ -154,6 +159,7 @@ export class ZuPreferencesStore {
 
   async remove(key: string): Promise<void> {
     this.values.delete(key);
+    this.unsaved.delete(key);
     try {
       await this.backend.remove(key);
     } catch {
@@ -161,11 +167,28 @@ export class ZuPreferencesStore {
     }
   }
 
+  /**
+   * Writers that leave a key alone when it already holds the value (of the same type) and the
+   * platform store took it: for values the server sends again at every start.
+   */
+  changedOnly(): ZuPreferenceSetters {
+    const kept = (key: string, value: unknown) => this.values.has(key) && Object.is(this.values.get(key), value) && !this.unsaved.has(key);
+    return {
+      setString: (key, value) => (kept(key, value) ? Promise.resolve() : this.setString(key, value)),
+      setBool: (key, value) => (kept(key, value) ? Promise.resolve() : this.setBool(key, value)),
+      // A value the writer refuses is refused here too, whatever the key holds.
+      setInt: (key, value) => (Number.isSafeInteger(value) && kept(key, value) ? Promise.resolve() : this.setInt(key, value)),
+      setDouble: (key, value) => (Number.isFinite(value) && kept(key, value) ? Promise.resolve() : this.setDouble(key, value)),
+    };
+  }
+
   private async write(key: string, value: string | boolean | number): Promise<void> {
     this.values.set(key, value);
     try {
       await this.backend.set(key, JSON.stringify(value));
+      this.unsaved.delete(key);
     } catch (error) {
+      this.unsaved.add(key);
       // Readers go on with the value held in memory; a full storage is said once.
       storageHealth.report(error);
     }
