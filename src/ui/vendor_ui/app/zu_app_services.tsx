@@ -85,3 +85,13 @@ export function useValueHolder(): ZuValueHolder | undefined {
   const services = useZuAppServices();
   return useSyncExternalStore(services.subscribeValueHolder, services.currentValueHolder, services.currentValueHolder);
 }
+
+/**
+ * Whether the first value snapshot is there; the caller renders again only when that changes, not
+ * at each of the many snapshots that storing the server's configuration publishes.
+ */
+export function useValueHolderReady(): boolean {
+  const services = useZuAppServices();
+  const ready = () => services.currentValueHolder() !== undefined;
+  return useSyncExternalStore(services.subscribeValueHolder, ready, ready);
+}

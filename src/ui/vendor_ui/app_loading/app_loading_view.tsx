@@ -11,7 +11,7 @@ import { useAppLocalization } from '../../../core/vendor/utils/app_localization_
 import { Utils } from '../../../core/vendor/utils/utils';
 import { printLog } from '../../../core/vendor/utils/zu_log';
 import { CustomLoadingUi } from '../../custom_ui/app_loading/loading_ui';
-import { useValueHolder, useZuAppServices } from '../app/zu_app_services';
+import { useValueHolderReady, useZuAppServices } from '../app/zu_app_services';
 import { useZuNavigator, ZuRouteEntryContext } from '../route/zu_navigator_context';
 import { followColorAndTheme, makeStartUpPorts } from './app_loading_ports';
 import { MobileColorRepository } from '../../../core/vendor/repository/mobile_color_repository';
@@ -66,8 +66,9 @@ function LoadingScreen() {
 }
 
 export function AppLoadingView() {
-  const valueHolder = useValueHolder();
   // The same look while the stored values are read, so the page's own loading screen goes on seamlessly.
-  if (valueHolder === undefined) return <CustomLoadingUi />;
+  // Later snapshots (one per stored setting) do not draw the screen again: nothing on it shows them.
+  const ready = useValueHolderReady();
+  if (!ready) return <CustomLoadingUi />;
   return <LoadingScreen />;
 }
