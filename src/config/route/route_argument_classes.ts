@@ -18,6 +18,7 @@ import type { PaidHistoryHolder } from '../../core/vendor/viewobject/holder/inte
 import type { PayStackInterntHolder } from '../../core/vendor/viewobject/holder/intent_holder/pay_stack_internt_holder';
 import type { PaymentHolder } from '../../core/vendor/viewobject/holder/intent_holder/payment_holder';
 import type { Product } from '../../core/vendor/viewobject/product';
+import type { ShoppingCartItem } from '../../core/vendor/viewobject/shopping_cart_item';
 import type { ProductDetailIntentHolder } from '../../core/vendor/viewobject/holder/intent_holder/product_detail_intent_holder';
 import type { ProductListIntentHolder } from '../../core/vendor/viewobject/holder/intent_holder/product_list_intent_holder';
 import type { ProductParameterHolder } from '../../core/vendor/viewobject/holder/product_parameter_holder';
@@ -35,6 +36,17 @@ import type { VerifyPhoneIntentHolder } from '../../core/vendor/viewobject/holde
 import type { VersionIntentHolder } from '../../core/vendor/viewobject/holder/intent_holder/version_intent_holder';
 import type { ZUAppInfo } from '../../core/vendor/viewobject/zu_app_info';
 
+/**
+ * The live providers that a few holders carry from one screen to the next, by the holder field
+ * that carries each. Configuration may not name provider classes, so the list is empty here and
+ * the ui layer fills it in by interface merging (`ui/vendor_ui/route/route_argument_types.ts`).
+ * A field nobody filled in takes any value.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the ui layer
+export interface RouteArgumentProviders {}
+
+type ProviderIn<F extends string> = RouteArgumentProviders extends { readonly [K in F]: infer P } ? P : unknown;
+
 /** The class each record type name of the route table stands for; a name not listed takes any object. */
 export interface RouteArgumentClasses {
   AllBillingAddress: AllBillingAddress;
@@ -51,17 +63,18 @@ export interface RouteArgumentClasses {
   MapPinIntentHolder: MapPinIntentHolder;
   Message: Message;
   Noti: Noti;
-  PaidHistoryHolder: PaidHistoryHolder;
-  PayStackInterntHolder: PayStackInterntHolder;
-  PaymentHolder: PaymentHolder;
+  PaidHistoryHolder: PaidHistoryHolder<ProviderIn<'itemPaidHistoryProvider'>>;
+  PayStackInterntHolder: PayStackInterntHolder<ProviderIn<'itemPaidHistoryProvider'>, ProviderIn<'userProvider'>>;
+  PaymentHolder: PaymentHolder<ProviderIn<'orderPaymentProvider'>, ProviderIn<'userProvider'>, ProviderIn<'itemDetailProvider'>>;
   Product: Product;
   ProductDetailIntentHolder: ProductDetailIntentHolder;
   ProductListIntentHolder: ProductListIntentHolder;
   ProductParameterHolder: ProductParameterHolder;
-  PromotePaymentIntentHolder: PromotePaymentIntentHolder;
+  PromotePaymentIntentHolder: PromotePaymentIntentHolder<ProviderIn<'appInfoProvider'>, ProviderIn<'itemPaidHistoryProvider'>, ProviderIn<'userProvider'>>;
   RequestPathHolder: RequestPathHolder;
   SafetyTipsIntentHolder: SafetyTipsIntentHolder;
   SearchUserIntentHolder: SearchUserIntentHolder;
+  ShoppingCartItem: ShoppingCartItem;
   SubCategoryIntentHolder: SubCategoryIntentHolder;
   SubCategoryParameterHolder: SubCategoryParameterHolder;
   TownshipIntentHolder: TownshipIntentHolder;

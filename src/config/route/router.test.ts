@@ -85,6 +85,7 @@ describe('generateRoute', () => {
     ['/galleryGrid', null],
     ['/relatedProductList', Object.assign(new RequestPathHolder(), { itemId: 'i' })],
     ['/checkout', { vendorId: 'v', isSingleItemCheckout: true }],
+    ['/checkout', { checkoutItemList: ['line 1'], isSingleItemCheckout: true }],
     ['/orderDetail', 'o1'],
     ['/itemListFromFollower', { userId: 'u' }],
   ];

@@ -25,6 +25,8 @@ export interface SpreadField {
 export interface MapKey {
   readonly key: string;
   readonly type: RouteArgumentType;
+  /** For a list: the type every element must have. */
+  readonly items?: RouteArgumentType;
   readonly required: boolean;
   readonly fallback?: unknown;
 }
@@ -232,14 +234,15 @@ export const routeTable = [
   plain('/creditCard', 'CustomCreditCardView', req('PaidHistoryHolder', PAID_HISTORY)),
   plain('/offlinePayment', 'CustomOfflinePaymentView', req('PaidHistoryHolder', PAID_HISTORY)),
   plain('/payStackPayment', 'CustomPayStackView', req('PayStackInterntHolder', [
-    ...PAID_HISTORY.map((field) => (field === 'paymentMethod' ? { field, fixed: 'paystack' } : field)), 'userProvider', 'payStackKey',
+    'product', 'amount', 'howManyDay', { field: 'paymentMethod', fixed: 'paystack' }, 'stripePublishableKey', 'startDate', 'startTimeStamp',
+    'itemPaidHistoryProvider', 'userProvider', 'payStackKey',
   ])),
   page('/vendorCreditCard', 'CustomVendorCreditCardView', req('PaymentHolder', ORDER_PAYMENT)),
   page('/vendorPayStack', 'CustomVendorPayStackView', req('PaymentHolder', [...ORDER_PAYMENT, 'userProvider', 'itemDetailProvider', { field: 'currencyCode', fallback: '' }])),
 
   // A string-keyed map.
   page('/checkout', 'CustomCheckOutView', { rule: 'map', keys: [
-    text('vendorId'), { key: 'checkoutItemList', type: 'list', required: true }, { key: 'isSingleItemCheckout', type: 'boolean', required: true },
+    text('vendorId'), { key: 'checkoutItemList', type: 'list', items: 'ShoppingCartItem', required: true }, { key: 'isSingleItemCheckout', type: 'boolean', required: true },
   ] }, '/checkout'),
   page('/orderSuccessful', 'CustomOrderSuccessfulView', { rule: 'map', keys: [text('orderId')] }),
   page('/orderDetail', 'CustomOrderDetailView', { rule: 'map', keys: [text('orderId')] }),
@@ -262,23 +265,26 @@ export type RouteScreenName = (typeof routeTable)[number]['screen'];
 type RowOf<N extends RouteName> = Extract<(typeof routeTable)[number], { readonly name: N }>;
 
 /** The value a type name of the table stands for. */
-type ValueOf<T> = T extends 'boolean'
+type ValueOf<T, Items = never> = T extends 'boolean'
   ? boolean
   : T extends 'number'
     ? number
     : T extends 'string'
       ? string
       : T extends 'list'
-        ? readonly unknown[]
+        ? readonly ([Items] extends [never] ? unknown : ValueOf<Items>)[]
         : T extends keyof RouteArgumentClasses
           ? RouteArgumentClasses[T]
           : object;
 
 type Simplify<T> = { [K in keyof T]: T[K] };
 
+/** The value a map key stands for. */
+type KeyValue<E extends MapKey> = E extends { readonly items: infer I } ? ValueOf<E['type'], I> : ValueOf<E['type']>;
+
 type MapArgument<K extends readonly MapKey[]> = Simplify<
-  { [E in K[number] as E extends { readonly required: true } ? E['key'] : never]: ValueOf<E['type']> } & {
-    [E in K[number] as E extends { readonly required: true } ? never : E['key']]?: ValueOf<E['type']> | undefined;
+  { [E in K[number] as E extends { readonly required: true } ? E['key'] : never]: KeyValue<E> } & {
+    [E in K[number] as E extends { readonly required: true } ? never : E['key']]?: KeyValue<E> | undefined;
   }
 >;
 
@@ -324,10 +330,10 @@ type SpreadValue<H, S> = S extends { readonly fixed: infer X }
 
 type FilledMap<K extends readonly MapKey[]> = Simplify<{
   [E in K[number] as E['key']]: E extends { readonly required: true }
-    ? ValueOf<E['type']>
+    ? KeyValue<E>
     : E extends { readonly fallback: infer X }
-      ? ValueOf<E['type']> | X
-      : ValueOf<E['type']> | undefined;
+      ? KeyValue<E> | X
+      : KeyValue<E> | undefined;
 }>;
 
 type ScreenValues<R> = R extends { readonly rule: 'none' }
@@ -426,6 +432,8 @@ function argumentsOf(row: RouteRow, argument: unknown): unknown[] {
           map[key.key] = key.fallback;
         } else {
           expectType(row.name, `the map key "${key.key}"`, value, key.type);
+          const items = key.items;
+          if (items !== undefined) (value as readonly unknown[]).forEach((item, index) => expectType(row.name, `item ${index} of the map key "${key.key}"`, item, items));
           map[key.key] = value;
         }
       }

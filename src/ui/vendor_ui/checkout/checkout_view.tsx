@@ -16,6 +16,7 @@ import { VendorInfoProvider } from '#/core/vendor/provider/order/vendor_info_pro
 import { VendorItemBoughtProvider } from '#/core/vendor/provider/order/vendor_item_bought_provider';
 import { VendorPayPalTokenProvider } from '#/core/vendor/provider/order/vendor_paypal_token_provider';
 import { ItemDetailProvider } from '#/core/vendor/provider/product/item_detail_providers';
+import type { UserProvider } from '#/core/vendor/provider/user/user_provider';
 import { VendorUserDetailProvider } from '#/core/vendor/provider/vendor/vendor_user_detail_provider';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { OrderIdRepository } from '#/core/vendor/repository/order_id_repository';
@@ -171,7 +172,7 @@ function CheckoutBody({ vendorId, isSingleItemCheckout }: CheckoutProps) {
     openCardScreen: (service, request) =>
       navigator.push(
         service === 'stripe' ? '/vendorCreditCard' : '/vendorPayStack',
-        new PaymentHolder({
+        new PaymentHolder<VendorItemBoughtProvider, UserProvider, ItemDetailProvider>({
           userId: values.current()?.loginUserId ?? '',
           amount: request.amount,
           orderId: request.orderId,
@@ -183,7 +184,7 @@ function CheckoutBody({ vendorId, isSingleItemCheckout }: CheckoutProps) {
           userProvider: undefined,
           itemDetailProvider: service === 'paystack' ? item : undefined,
           currencyCode,
-        }) as never,
+        }),
       ),
     apiBaseUrl: () => BuildSettings.apiBaseUrl,
     flutterwaveTestMode: () => BuildSettings.flutterwaveTestMode,

@@ -7,21 +7,21 @@ import { screen, typedStartRouteScreens, type RouteScreen, type TypedRouteScreen
 type Loader = () => Promise<RouteScreen>;
 
 /** The values of a promotion's payment screen, in the route row's order. */
-function paidHistoryProps(args: readonly unknown[]) {
+function paidHistoryProps(args: RouteScreenArgs<'CustomCreditCardView' | 'CustomPayStackView'>) {
   return {
-    product: args[0] as never,
+    product: args[0],
     amount: String(args[1] ?? ''),
     howManyDay: String(args[2] ?? ''),
     paymentMethod: String(args[3] ?? ''),
     stripePublishableKey: String(args[4] ?? ''),
     startDate: String(args[5] ?? ''),
     startTimeStamp: String(args[6] ?? ''),
-    itemPaidHistoryProvider: args[7] as never,
+    itemPaidHistoryProvider: args[7],
   };
 }
 
 /** The values of an order's card screen, in the route row's order. */
-function orderPaymentProps(args: readonly unknown[]) {
+function orderPaymentProps(args: RouteScreenArgs<'CustomVendorCreditCardView' | 'CustomVendorPayStackView'>) {
   return {
     userId: String(args[0] ?? ''),
     amount: String(args[1] ?? ''),
@@ -29,7 +29,7 @@ function orderPaymentProps(args: readonly unknown[]) {
     vendorId: String(args[3] ?? ''),
     currencyId: String(args[4] ?? ''),
     isSingleCheckout: String(args[6] ?? '0'),
-    itemBoughtProvider: args[7] as never,
+    itemBoughtProvider: args[7],
   };
 }
 
@@ -150,16 +150,16 @@ const typedRouteScreens: { readonly [S in RouteScreenName]?: () => Promise<Typed
         amount: args[2],
         howManyDay: args[3],
         product: args[4],
-        appInfoProvider: args[5] as never,
-        itemPaidHistoryProvider: args[6] as never,
-        userProvider: args[7] as never,
+        appInfoProvider: args[5],
+        itemPaidHistoryProvider: args[6],
+        userProvider: args[7],
       })),
     ),
   CustomCreditCardView: () => import('../../custom_ui/item/promote/credit_card_view').then((m) => screen(m.CustomCreditCardView, (args) => paidHistoryProps(args))),
   CustomOfflinePaymentView: () => import('../../custom_ui/item/promote/offline_payment_view').then((m) => screen(m.CustomOfflinePaymentView, (args) => paidHistoryProps(args))),
   CustomPayStackView: () =>
     import('../../custom_ui/item/promote/pay_stack_view').then((m) =>
-      screen(m.CustomPayStackView, (args) => ({ ...paidHistoryProps(args), userProvider: args[8] as never, payStackKey: String(args[9] ?? '') })),
+      screen(m.CustomPayStackView, (args) => ({ ...paidHistoryProps(args), userProvider: args[8], payStackKey: String(args[9] ?? '') })),
     ),
   CustomVendorCreditCardView: () =>
     import('../../custom_ui/checkout/vendor_credit_card_view').then((m) =>
@@ -170,7 +170,7 @@ const typedRouteScreens: { readonly [S in RouteScreenName]?: () => Promise<Typed
       screen(m.CustomVendorPayStackView, (args) => ({
         ...orderPaymentProps(args),
         paystackKey: String(args[5] ?? ''),
-        userProvider: args[8] as never,
+        userProvider: args[8],
         currencyCode: String(args[10] ?? ''),
       })),
     ),
@@ -187,7 +187,7 @@ const typedRouteScreens: { readonly [S in RouteScreenName]?: () => Promise<Typed
     import('../../custom_ui/checkout/checkout_view').then((m) =>
       screen(m.CustomCheckOutView, (args) => ({
         vendorId: String(args[0]?.vendorId ?? ''),
-        checkoutItemList: (args[0]?.checkoutItemList ?? []) as never,
+        checkoutItemList: args[0]?.checkoutItemList ?? [],
         isSingleItemCheckout: args[0]?.isSingleItemCheckout === true,
       })),
     ),

@@ -30,7 +30,7 @@ export interface PaymentButtonProps {
   startTimeDate: Date;
   itemPaidHistoryProvider: ItemPromotionProvider;
   appInfoProvider: AppInfoProvider;
-  userProvider?: UserProvider | undefined;
+  userProvider: UserProvider;
 }
 
 /** The chooser's own parts the buttons reach: its token provider and the way out after a payment. */
