@@ -20,20 +20,19 @@ function capturing(reply = '{"id":"7","status":"success","message":"ok"}') {
 }
 
 describe('account operations', () => {
-  it.each(ACCOUNT_CALLS)('%s: path, query order, header token and body', async (name, args, url, token) => {
+  it.each(ACCOUNT_CALLS)('%s: path, query order, header token and body', async (name, args, query, token) => {
     const { api, sent } = capturing(
       name === 'checkUserNameExists' ? '{"status":"success","message":{"user_isexisted":"1","hasPassword":"true"}}' : undefined,
     );
-    const call = (api as unknown as Record<string, (...a: unknown[]) => Promise<{ status: ZuStatus; data: unknown }>>)[name]!;
-    const result = await call.apply(api, [...args]);
+    const result = await api.request(name, args as never);
     expect(sent).toHaveLength(1);
     const request = sent[0]!;
+    const row = ZU_API_OPERATIONS[name];
     expect(request.method).toBe('POST');
-    expect(request.url).toBe(`${BuildSettings.apiBaseUrl}${url}`);
+    expect(request.url).toBe(`${BuildSettings.apiBaseUrl}${row.path}${query === '' ? '' : `?${query}`}`);
     expect(request.headers.get('header-token')).toBe(token === 'sent' ? 'tk' : null);
-    expect(await request.json()).toEqual(args[0]);
+    expect(await request.json()).toEqual(args.body);
     expect(result.status).toBe(ZuStatus.SUCCESS);
-    const row = ZU_API_OPERATIONS[name as keyof typeof ZU_API_OPERATIONS];
     const template = row.record();
     expect([User, ApiStatus, UserNameStatus].some((kind) => template instanceof kind)).toBe(true);
     expect(result.data).toBeInstanceOf(template.constructor);

@@ -35,6 +35,9 @@ const cases: [label: string, code: string, rejected: boolean][] = [
   ['a named method missing an argument', "void api.getBlogList({}, '1', 5, 0);", true],
   ['a named method with one too many', "void api.getUser('1', 'en', 'tk');", true],
   ['a named method with arguments out of order', "void api.getBlogList('1', {}, 5, 0, 'en');", true],
+  ['a named method answering its row’s reply', "const reply: Promise<ZuResource<Blog[]>> = api.getBlogList({}, '1', 5, 0, 'en'); void reply;", false],
+  ['a named method’s reply taken as another record', "const reply: Promise<ZuResource<User>> = api.getBlogList({}, '1', 5, 0, 'en'); void reply;", true],
+  ['a named method of no operation', "void api.getEverything();", true],
   [
     'a row handing on the path values it names',
     "export const row = oneRow<User>()({ kind: 'one', pathRequired: true, path: [['loginUserId', NO_LOGIN], ['languageCode', EN]], call: ({ api, path: { loginUserId, languageCode } }) => api.request('getUser', { loginUserId, languageCode }) });",

@@ -5,8 +5,8 @@
 // parameters of its named methods come from the row's `args`, in their order.
 //
 // Adding an operation: add a row here (arguments named from `ZuApiArg`, in the order the named method
-// takes them), then a one-line method in `ZuApiService`: `name(...args: ArgsOf<'name'>)` handing them to
-// `this.byPosition('name', args)`.
+// takes them), then its line `name: 1,` in `NAMED_METHODS` of `zu_api_service.ts`, which makes the
+// named method `api.name(...)` with the row's parameters and reply (the type check asks for it).
 // This table is a chunk of its own, fetched with the first call of an operation that a start does
 // not make; the start's rows are in `zu_api_start_operations.ts`.
 //
@@ -141,6 +141,7 @@ export const ZU_API_OPERATIONS = {
   postForgotPassword: op(['body', 'languageCode'], 'POST', 'user/forgot_password', [LANGUAGE], 'none', () => new ApiStatus(), 'record'),
   postForgotPasswordVerify: op(['body', 'languageCode'], 'POST', 'user/forgot_password_verify', [LANGUAGE], 'none', () => new User(), 'record'),
   postUpdateForgotPassword: op(['body', 'loginUserId', 'languageCode'], 'POST', 'user/update_forgot_password', PLAIN, 'none', () => new ApiStatus(), 'record'),
+  /** The change of password carries the device's header token, so the server can tell the caller. */
   postChangePassword: op(['body', 'loginUserId', 'token', 'languageCode'], 'POST', 'user/update_password', PLAIN, 'sent', () => new ApiStatus(), 'record'),
   postUserLogout: op(['body', 'token', 'languageCode'], 'POST', 'user/logout', [LANGUAGE], 'sent', () => new ApiStatus(), 'record'),
   postDeleteUser: op(['body', 'loginUserId', 'token', 'languageCode'], 'POST', 'user/delete_user', PLAIN, 'sent', () => new ApiStatus(), 'record'),
@@ -175,8 +176,10 @@ export const ZU_API_OPERATIONS = {
   postAddNewShippingAddress: op(['body', 'loginUserId', 'languageCode'], 'POST', 'vendor/add_new_shipping_address', PLAIN, 'none', () => new ApiStatus(), 'record'),
   postEditBillingAddress: op(['body', 'loginUserId', 'languageCode'], 'POST', 'vendor/edit_billing_address', PLAIN, 'none', () => new ApiStatus(), 'record'),
   postEditShippingAddress: op(['body', 'loginUserId', 'languageCode'], 'POST', 'vendor/edit_shipping_address', PLAIN, 'none', () => new ApiStatus(), 'record'),
+  /** Places the order; the reply names the new order's id. */
   getOrderIdForOrder: op(['body', 'loginUserId', 'token', 'languageCode'], 'POST', 'vendor/order_and_billing_info/submit', PLAIN, 'sent', () => new OrderId(), 'record'),
   postVendorItemBought: op(['body', 'loginUserId', 'token', 'languageCode'], 'POST', 'vendor/item_bought', PLAIN, 'sent', () => new VendorItemBoughtApiStatus(), 'record'),
+  /** The shop's PayPal client token, in the reply's message. */
   getVendorPaypalToken: op(['loginUserId', 'vendorId', 'token'], 'GET', 'vendor/paypal/token', [['vendor_id', 'vendorId'], LOGIN], 'sent', () => new VendorPaypalToken(), 'record'),
 
   // ---- Shops, packages and promotions ----
@@ -185,6 +188,7 @@ export const ZU_API_OPERATIONS = {
   postItemPaidHistory: op(['body', 'loginUserId', 'languageCode'], 'POST', 'paid_item', PLAIN, 'none', () => new ItemPaidHistory(), 'record'),
   deletePackageHistoryList: op(['body', 'languageCode', 'loginUserId'], 'POST', 'package_bought/destroy', PLAIN, 'none', () => new ApiStatus(), 'record'),
   deletePromotionHistoryList: op(['body', 'loginUserId', 'languageCode'], 'POST', 'paid_item/destroy', PLAIN, 'none', () => new ApiStatus(), 'record'),
+  /** The PayPal client token of promotion and package payments, in the reply's message. */
   getToken: op(['loginUserId', 'languageCode'], 'GET', 'paypal/token', PLAIN, 'none', () => new ApiStatus(), 'record'),
   postContactUs: op(['body', 'loginUserId', 'languageCode'], 'POST', 'contact', PLAIN, 'none', () => new ContactUsMessage(), 'record'),
 } as const satisfies Record<string, ZuApiOperation>;

@@ -2,7 +2,5 @@ import { AddressPostRepository } from './address_post_repository';
 
 /** Adds a shipping address. */
 export class AddNewShippingAddressRepository extends AddressPostRepository {
-  protected send(...args: Parameters<AddressPostRepository['send']>) {
-    return this.zuApiService.postAddNewShippingAddress(...args);
-  }
+  protected readonly operation = 'postAddNewShippingAddress';
 }

@@ -6,7 +6,8 @@ import type { RequestPathHolder } from '../viewobject/holder/request_path_holder
 import { ZuRepository } from './Common/zu_repository';
 import { languageOf, missingValue, requiredLogin } from './Common/request_values';
 
-type Body = Readonly<Record<string, unknown>>;
+/** The operations of the four address posts. */
+export type AddressPostOperation = 'postAddNewBillingAddress' | 'postAddNewShippingAddress' | 'postEditBillingAddress' | 'postEditShippingAddress';
 
 /**
  * Base of the four address posts: the holder's map as the body, the login user id (required) and the
@@ -14,7 +15,7 @@ type Body = Readonly<Record<string, unknown>>;
  */
 export abstract class AddressPostRepository extends ZuRepository {
   /** The REST operation of this post. */
-  protected abstract send(body: Body, loginUserId: string, languageCode: string): Promise<ZuResource<ApiStatus>>;
+  protected abstract readonly operation: AddressPostOperation;
 
   constructor(readonly zuApiService: ZuApiService) {
     super();
@@ -26,6 +27,6 @@ export abstract class AddressPostRepository extends ZuRepository {
   ): Promise<ZuResource<ApiStatus>> {
     const loginUserId = requiredLogin(requestPathHolder);
     if (loginUserId === undefined) return missingValue<ApiStatus>('the login user id');
-    return this.send(requestBodyHolder?.toMap() ?? {}, loginUserId, languageOf(requestPathHolder));
+    return this.zuApiService.request(this.operation, { body: requestBodyHolder?.toMap() ?? {}, loginUserId, languageCode: languageOf(requestPathHolder) });
   }
 }

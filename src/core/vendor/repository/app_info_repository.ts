@@ -16,9 +16,6 @@ export class AppInfoRepository extends ZuRepository {
     requestBodyHolder: ZuHolder<any> | undefined,
     requestPathHolder: RequestPathHolder | undefined,
   ): Promise<ZuResource<ZUAppInfo>> {
-    return this.zuApiService.postZuAppInfo(
-      requestBodyHolder?.toMap() ?? {},
-      requestPathHolder?.loginUserId ?? ZuConst.NO_LOGIN_USER,
-    );
+    return this.zuApiService.request('postZuAppInfo', { body: requestBodyHolder?.toMap() ?? {}, loginUserId: requestPathHolder?.loginUserId ?? ZuConst.NO_LOGIN_USER });
   }
 }

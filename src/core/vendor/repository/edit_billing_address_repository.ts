@@ -2,7 +2,5 @@ import { AddressPostRepository } from './address_post_repository';
 
 /** Changes a saved billing address. */
 export class EditBillingAddressRepository extends AddressPostRepository {
-  protected send(...args: Parameters<AddressPostRepository['send']>) {
-    return this.zuApiService.postEditBillingAddress(...args);
-  }
+  protected readonly operation = 'postEditBillingAddress';
 }

@@ -53,11 +53,11 @@ export class GalleryRepository extends ZuTableRepository<DefaultPhoto> {
   }
 
   deleItemImage(body: JsonMap, loginUserId: string, headerToken: string, languageCode: string): Promise<ZuResource<ApiStatus>> {
-    return this.zuApiService.deleteItemImage(body, loginUserId, headerToken, languageCode);
+    return this.zuApiService.request('deleteItemImage', { body, loginUserId, token: headerToken, languageCode });
   }
 
   deleItemVideo(body: JsonMap, loginUserId: string, headerToken: string, languageCode: string): Promise<ZuResource<ApiStatus>> {
-    return this.zuApiService.deleItemVideo(body, loginUserId, headerToken, languageCode);
+    return this.zuApiService.request('deleItemVideo', { body, loginUserId, token: headerToken, languageCode });
   }
 
   async insert(photo: DefaultPhoto): Promise<void> {

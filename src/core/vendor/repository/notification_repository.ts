@@ -12,10 +12,10 @@ export class NotificationRepository extends ZuRepository {
   }
 
   rawRegisterNotiToken(body: Body, loginUserId: string, headerToken: string, languageCode: string): Promise<ZuResource<ApiStatus>> {
-    return this.zuApiService.rawRegisterNotiToken(body, loginUserId, headerToken, languageCode);
+    return this.zuApiService.request('rawRegisterNotiToken', { body, loginUserId, token: headerToken, languageCode });
   }
 
   rawUnRegisterNotiToken(body: Body, loginUserId: string, headerToken: string, languageCode: string): Promise<ZuResource<ApiStatus>> {
-    return this.zuApiService.rawUnRegisterNotiToken(body, loginUserId, headerToken, languageCode);
+    return this.zuApiService.request('rawUnRegisterNotiToken', { body, loginUserId, token: headerToken, languageCode });
   }
 }

@@ -22,6 +22,6 @@ export class PackageBoughtRepository extends ZuTableRepository<Package> {
     requestBodyHolder: ZuHolder<any> | undefined,
     requestPathHolder: RequestPathHolder | undefined,
   ): Promise<ZuResource<ApiStatus>> {
-    return postStorePurchase((...args) => this.zuApiService.buyAdPackage(...args), requestBodyHolder, requestPathHolder);
+    return postStorePurchase(this.zuApiService, 'buyAdPackage', requestBodyHolder, requestPathHolder);
   }
 }

@@ -82,7 +82,7 @@ export class ProductRepository extends ZuTableRepository<Product> {
     offset: number,
     dataConfig: DataConfiguration,
   ): Promise<void> {
-    const call = () => this.zuApiService.getFavouritesList(loginUserId, headerToken, languageCode, limit, offset);
+    const call = () => this.zuApiService.request('getFavouritesList', { loginUserId, token: headerToken, languageCode, limit, offset });
     return this.liveJoinPage(true, daoOver(FavouriteProductDao, this.productDao.database), () => new FavouriteProduct(), call, stream, dataConfig);
   }
 
@@ -95,7 +95,7 @@ export class ProductRepository extends ZuTableRepository<Product> {
     offset: number,
     dataConfig: DataConfiguration,
   ): Promise<void> {
-    const call = () => this.zuApiService.getFavouritesList(loginUserId, headerToken, languageCode, limit, offset);
+    const call = () => this.zuApiService.request('getFavouritesList', { loginUserId, token: headerToken, languageCode, limit, offset });
     return this.liveJoinPage(false, daoOver(FavouriteProductDao, this.productDao.database), () => new FavouriteProduct(), call, stream, dataConfig, ZuStatus.PROGRESS_LOADING);
   }
 
@@ -108,7 +108,7 @@ export class ProductRepository extends ZuTableRepository<Product> {
     languageCode: string,
     dataConfig: DataConfiguration,
   ): Promise<void> {
-    const call = () => this.zuApiService.getAllItemListFromFollower(body, loginUserId, limit, offset, languageCode);
+    const call = () => this.zuApiService.request('getAllItemListFromFollower', { body, loginUserId, limit, offset, languageCode });
     return this.liveJoinPage(true, daoOver(FollowerItemDao, this.productDao.database), () => new FollowerItem(), call, stream, dataConfig);
   }
 
@@ -121,7 +121,7 @@ export class ProductRepository extends ZuTableRepository<Product> {
     languageCode: string,
     dataConfig: DataConfiguration,
   ): Promise<void> {
-    const call = () => this.zuApiService.getAllItemListFromFollower(body, loginUserId, limit, offset, languageCode);
+    const call = () => this.zuApiService.request('getAllItemListFromFollower', { body, loginUserId, limit, offset, languageCode });
     return this.liveJoinPage(false, daoOver(FollowerItemDao, this.productDao.database), () => new FollowerItem(), call, stream, dataConfig);
   }
 
@@ -136,7 +136,7 @@ export class ProductRepository extends ZuTableRepository<Product> {
     offset: number,
     dataConfig: DataConfiguration,
   ): Promise<void> {
-    const call = () => this.zuApiService.getRelatedProductList(itemId, categoryId, loginUserId, languageCode, limit, offset);
+    const call = () => this.zuApiService.request('getRelatedProductList', { itemId, categoryId, loginUserId, languageCode, limit, offset });
     await this.joinLoad(true, daoOver(RelatedProductDao, this.productDao.database), new RelatedProduct(), call, stream, dataConfig);
     await this.whenLoadsSettled(stream);
   }
@@ -145,24 +145,24 @@ export class ProductRepository extends ZuTableRepository<Product> {
 
   /** On success the returned item replaces the stored one, so every cached list shows the new state. */
   async postFavourite(body: JsonMap, loginUserId: string, headerToken: string, languageCode: string): Promise<ZuResource<Product>> {
-    const result = await this.zuApiService.postFavourite(body, loginUserId, headerToken, languageCode);
+    const result = await this.zuApiService.request('postFavourite', { body, loginUserId, token: headerToken, languageCode });
     if (result.status === ZuStatus.SUCCESS && result.data !== undefined) await this.productDao.update(result.data);
     return result;
   }
 
   /** On success the returned item is stored under its id. */
   async postItemEntry(body: JsonMap, loginUserId: string, headerToken: string, languageCode: string): Promise<ZuResource<Product>> {
-    const result = await this.zuApiService.postItemEntry(body, loginUserId, headerToken, languageCode);
+    const result = await this.zuApiService.request('postItemEntry', { body, loginUserId, token: headerToken, languageCode });
     if (result.status === ZuStatus.SUCCESS && result.data !== undefined) await this.productDao.insert(result.data);
     return result;
   }
 
   changeItemStatus(body: JsonMap, loginUserId: string, headerToken: string, languageCode: string): Promise<ZuResource<Product>> {
-    return this.zuApiService.changeItemStatus(body, loginUserId, headerToken, languageCode);
+    return this.zuApiService.request('changeItemStatus', { body, loginUserId, token: headerToken, languageCode });
   }
 
   userDeleteItem(body: JsonMap, loginUserId: string, itemId: string, headerToken: string, languageCode: string): Promise<ZuResource<ApiStatus>> {
-    return this.zuApiService.deleteItem(body, loginUserId, itemId, headerToken, languageCode);
+    return this.zuApiService.request('deleteItem', { body, loginUserId, itemId, token: headerToken, languageCode });
   }
 
   /** The sold-out post through the one-record road; completes after its last push. */
@@ -179,7 +179,7 @@ export class ProductRepository extends ZuTableRepository<Product> {
     await this.startResourceSinkingForOne(
       this.productDao,
       dataConfig,
-      () => this.zuApiService.markSoldOutItem(loginUserId, headerToken, languageCode, body),
+      () => this.zuApiService.request('markSoldOutItem', { loginUserId, token: headerToken, languageCode, body }),
       stream,
       { finder },
     );
@@ -188,11 +188,7 @@ export class ProductRepository extends ZuTableRepository<Product> {
 
   /** The view count of one item. */
   override async postData(requestBodyHolder: ZuHolder<any> | undefined, requestPathHolder: RequestPathHolder | undefined): Promise<ZuResource<ApiStatus>> {
-    return this.zuApiService.postTouchCount(
-      requestBodyHolder?.toMap() ?? {},
-      requestPathHolder?.loginUserId ?? '',
-      requestPathHolder?.languageCode ?? 'en',
-    );
+    return this.zuApiService.request('postTouchCount', { body: requestBodyHolder?.toMap() ?? {}, loginUserId: requestPathHolder?.loginUserId ?? '', languageCode: requestPathHolder?.languageCode ?? 'en' });
   }
 
   // ---- Local cache ----
@@ -220,7 +216,7 @@ export class ProductRepository extends ZuTableRepository<Product> {
 
   /** The server's current item, not cached. */
   onlyCheckItemBought(requestPathHolder: RequestPathHolder): Promise<ZuResource<Product>> {
-    return this.zuApiService.getItemDetail(requestPathHolder.itemId, requestPathHolder.loginUserId, requestPathHolder.languageCode ?? 'en');
+    return this.zuApiService.request('getItemDetail', { itemId: requestPathHolder.itemId, loginUserId: requestPathHolder.loginUserId, languageCode: requestPathHolder.languageCode ?? 'en' });
   }
 
   async update(product: Product): Promise<void> {

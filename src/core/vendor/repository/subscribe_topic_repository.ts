@@ -15,6 +15,6 @@ export class SubscribeTopicRepository extends ZuRepository {
     requestBodyHolder: ZuHolder<any> | undefined,
     requestPathHolder: RequestPathHolder | undefined,
   ): Promise<ZuResource<ApiStatus>> {
-    return this.zuApiService.subscribeTopic(requestBodyHolder?.toMap() ?? {}, requestPathHolder?.languageCode ?? 'en');
+    return this.zuApiService.request('subscribeTopic', { body: requestBodyHolder?.toMap() ?? {}, languageCode: requestPathHolder?.languageCode ?? 'en' });
   }
 }

@@ -58,35 +58,35 @@ export class UserAccountPosts {
   // ---- Sign-in ----
 
   postUserLogin(body: JsonMap, languageCode: Value, headerToken: string): Promise<ZuResource<User>> {
-    return this.signIn(this.api.postUserLogin(body, headerToken, languageCode));
+    return this.signIn(this.api.request('postUserLogin', { body, token: headerToken, languageCode }));
   }
 
   postUserRegister(body: JsonMap, languageCode: Value, headerToken: string): Promise<ZuResource<User>> {
-    return this.api.postUserRegister(body, headerToken, languageCode);
+    return this.api.request('postUserRegister', { body, token: headerToken, languageCode });
   }
 
   postGoogleLogin(body: JsonMap, languageCode: Value, headerToken: string): Promise<ZuResource<User>> {
-    return this.signIn(this.api.postGoogleLogin(body, headerToken, languageCode));
+    return this.signIn(this.api.request('postGoogleLogin', { body, token: headerToken, languageCode }));
   }
 
   postFBLogin(body: JsonMap, languageCode: Value, headerToken: string): Promise<ZuResource<User>> {
-    return this.signIn(this.api.postFBLogin(body, headerToken, languageCode));
+    return this.signIn(this.api.request('postFBLogin', { body, token: headerToken, languageCode }));
   }
 
   postPhoneLogin(body: JsonMap, languageCode: Value, headerToken: string): Promise<ZuResource<User>> {
-    return this.signIn(this.api.postPhoneLogin(body, headerToken, languageCode));
+    return this.signIn(this.api.request('postPhoneLogin', { body, token: headerToken, languageCode }));
   }
 
   checkUserNameExists(body: JsonMap, headerToken: string): Promise<ZuResource<UserNameStatus>> {
-    return this.api.checkUserNameExists(body, headerToken);
+    return this.api.request('checkUserNameExists', { body, token: headerToken });
   }
 
   postResendCode(body: JsonMap, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.api.postResendCode(body, languageCode);
+    return this.api.request('postResendCode', { body, languageCode });
   }
 
   postUserEmailVerify(body: JsonMap, languageCode: Value): Promise<ZuResource<User>> {
-    return this.signIn(this.api.postUserEmailVerify(body, languageCode));
+    return this.signIn(this.api.request('postUserEmailVerify', { body, languageCode }));
   }
 
   // ---- Account ----
@@ -109,7 +109,7 @@ export class UserAccountPosts {
     const finder = new Finder({ filter: Filter.equals('id', viewedUserId) });
     stream.next(await this.userDao.getOne({ finder, status: ZuStatus.PROGRESS_LOADING }));
     if (!connected) return undefined;
-    const reply = await this.api.getUserDetail(body, viewedUserId, headerToken, limit, offset, languageCode);
+    const reply = await this.api.request('getUserDetail', { body, loginUserId: viewedUserId, token: headerToken, limit, offset, languageCode });
     if (reply.status !== ZuStatus.SUCCESS || reply.data === undefined) return reply;
     // Only the viewed user's record is replaced: the keyed user lists point to the other stored users.
     await this.userDao.deleteWithFinder(finder);
@@ -119,34 +119,34 @@ export class UserAccountPosts {
   }
 
   blockUser(body: JsonMap, loginUserId: Value, headerToken: string, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.api.blockUser(body, loginUserId, headerToken, languageCode);
+    return this.api.request('blockUser', { body, loginUserId, token: headerToken, languageCode });
   }
 
   postUnBlockUser(body: JsonMap, loginUserId: Value, headerToken: string, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.api.postUnBlockUser(body, loginUserId, headerToken, languageCode);
+    return this.api.request('postUnBlockUser', { body, loginUserId, token: headerToken, languageCode });
   }
 
   /** The followed user goes to "User" only; the login keeps the signed-in user. */
   async postUserFollow(body: JsonMap, loginUserId: Value, headerToken: string, languageCode: Value): Promise<ZuResource<User>> {
-    const reply = await this.api.postUserFollow(body, loginUserId, headerToken, languageCode);
+    const reply = await this.api.request('postUserFollow', { body, loginUserId, token: headerToken, languageCode });
     if (reply.status === ZuStatus.SUCCESS && reply.data !== undefined) await this.userDao.insert(reply.data);
     return reply;
   }
 
   userReportItem(body: JsonMap, loginUserId: Value, headerToken: string): Promise<ZuResource<ApiStatus>> {
-    return this.api.reportItem(body, loginUserId, headerToken);
+    return this.api.request('reportItem', { body, loginUserId, token: headerToken });
   }
 
   postApplyBlueMark(body: JsonMap, loginUserId: Value, headerToken: string, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.api.postApplyBlueMark(body, loginUserId, headerToken, languageCode);
+    return this.api.request('postApplyBlueMark', { body, loginUserId, token: headerToken, languageCode });
   }
 
   setUserNameAndPassword(body: JsonMap, languageCode: Value): Promise<ZuResource<User>> {
-    return this.api.setUserNameAndPassword(body, languageCode);
+    return this.api.request('setUserNameAndPassword', { body, languageCode });
   }
 
   postProfileUpdate(body: JsonMap, loginUserId: Value, headerToken: string, languageCode: Value): Promise<ZuResource<User>> {
-    return this.profile(this.api.postProfileUpdate(body, loginUserId, headerToken, languageCode));
+    return this.profile(this.api.request('postProfileUpdate', { body, loginUserId, token: headerToken, languageCode }));
   }
 
   /** A transport failure of the upload throws. */
@@ -155,27 +155,27 @@ export class UserAccountPosts {
   }
 
   postForgotPassword(body: JsonMap, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.api.postForgotPassword(body, languageCode);
+    return this.api.request('postForgotPassword', { body, languageCode });
   }
 
   postForgotPasswordVerify(body: JsonMap, languageCode: Value): Promise<ZuResource<User>> {
-    return this.api.postForgotPasswordVerify(body, languageCode);
+    return this.api.request('postForgotPasswordVerify', { body, languageCode });
   }
 
   postUpdateForgotPassword(body: JsonMap, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.api.postUpdateForgotPassword(body, loginUserId, languageCode);
+    return this.api.request('postUpdateForgotPassword', { body, loginUserId, languageCode });
   }
 
   postChangePassword(body: JsonMap, loginUserId: Value, headerToken: string, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.api.postChangePassword(body, loginUserId, headerToken, languageCode);
+    return this.api.request('postChangePassword', { body, loginUserId, token: headerToken, languageCode });
   }
 
   userLogout(body: JsonMap, headerToken: string, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.api.postUserLogout(body, headerToken, languageCode);
+    return this.api.request('postUserLogout', { body, token: headerToken, languageCode });
   }
 
   postDeleteUser(body: JsonMap, loginUserId: Value, headerToken: string, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.api.postDeleteUser(body, loginUserId, headerToken, languageCode);
+    return this.api.request('postDeleteUser', { body, loginUserId, token: headerToken, languageCode });
   }
 }
 

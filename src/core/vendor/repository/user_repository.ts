@@ -37,7 +37,7 @@ export class UserRepository extends ZuTableRepository<User> {
       stream.next(new ZuResource<User>(ZuStatus.ERROR, 'No internet connection', stored.data));
       return;
     }
-    const reply = await this.zuApiService.getUser(userId ?? '', languageCode);
+    const reply = await this.zuApiService.request('getUser', { loginUserId: userId ?? '', languageCode });
     if (reply.status === ZuStatus.SUCCESS && reply.data !== undefined) {
       await this.userDao.insert(reply.data);
       stream.next(await this.userDao.getOne({ finder, status: ZuStatus.SUCCESS }));

@@ -22,6 +22,6 @@ export class VendorSubscriptionPlanRepository extends ZuTableRepository<VendorSu
     requestBodyHolder: ZuHolder<any> | undefined,
     requestPathHolder: RequestPathHolder | undefined,
   ): Promise<ZuResource<ApiStatus>> {
-    return postStorePurchase((...args) => this.zuApiService.postVendorSubscriptionBought(...args), requestBodyHolder, requestPathHolder);
+    return postStorePurchase(this.zuApiService, 'postVendorSubscriptionBought', requestBodyHolder, requestPathHolder);
   }
 }

@@ -158,7 +158,11 @@ export function DashboardView() {
       postLogout: async () => {
         const current = services.preferences.currentValueHolder ?? holder;
         const body = new UserLogoutHolder({ user_id: current.loginUserId ?? '' }).toMap();
-        const reply = await services.apiService.postUserLogout(body, current.headerToken, services.localization().locale.languageCode);
+        const reply = await services.apiService.request('postUserLogout', {
+          body,
+          token: current.headerToken,
+          languageCode: services.localization().locale.languageCode,
+        });
         return { accepted: reply.data !== undefined, message: reply.message };
       },
       isForceLogin: () => services.preferences.currentValueHolder?.isForceLogin === true,
