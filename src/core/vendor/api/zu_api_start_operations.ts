@@ -48,7 +48,7 @@ export type ZuHeaderTokenForm = 'sent' | 'empty' | 'none';
 
 export type ZuReplyForm = 'record' | 'list';
 
-type AnyRecord = ZuObject<any>;
+type AnyRecord = ZuObject<unknown>;
 
 /** The JSON body map of a post. */
 export type ZuApiBody = Readonly<Record<string, unknown>>;

@@ -22,7 +22,7 @@ export abstract class AddressPostRepository extends ZuRepository {
   }
 
   override async postData(
-    requestBodyHolder: ZuHolder<any> | undefined,
+    requestBodyHolder: ZuHolder<unknown> | undefined,
     requestPathHolder: RequestPathHolder | undefined,
   ): Promise<ZuResource<ApiStatus>> {
     const loginUserId = requiredLogin(requestPathHolder);

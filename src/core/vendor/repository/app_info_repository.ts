@@ -13,7 +13,7 @@ export class AppInfoRepository extends ZuRepository {
   }
 
   override async postData(
-    requestBodyHolder: ZuHolder<any> | undefined,
+    requestBodyHolder: ZuHolder<unknown> | undefined,
     requestPathHolder: RequestPathHolder | undefined,
   ): Promise<ZuResource<ZUAppInfo>> {
     return this.zuApiService.request('postZuAppInfo', { body: requestBodyHolder?.toMap() ?? {}, loginUserId: requestPathHolder?.loginUserId ?? ZuConst.NO_LOGIN_USER });

@@ -20,7 +20,7 @@ export class ChatHistoryRepository extends ZuTableRepository<ChatHistory> {
   }
 
   /** A text message; the result whatever its status, nothing cached. */
-  override async postData(requestBodyHolder: ZuHolder<any> | undefined, requestPathHolder: RequestPathHolder | undefined): Promise<ZuResource<ChatHistory>> {
+  override async postData(requestBodyHolder: ZuHolder<unknown> | undefined, requestPathHolder: RequestPathHolder | undefined): Promise<ZuResource<ChatHistory>> {
     return this.zuApiService.request('sendTextMsg', {
       body: requestBodyHolder?.toMap() ?? {},
       loginUserId: requestPathHolder?.loginUserId ?? ZuConst.NO_LOGIN_USER,

@@ -19,7 +19,7 @@ export class ContactUsRepository extends ZuTableRepository<GetInTouch> {
 
   /** The contact form: "nologinuser" and "en" stand in for missing values; nothing is cached. */
   override async postData(
-    requestBodyHolder: ZuHolder<any> | undefined,
+    requestBodyHolder: ZuHolder<unknown> | undefined,
     requestPathHolder: RequestPathHolder | undefined,
   ): Promise<ZuResource<ContactUsMessage>> {
     return this.zuApiService.request('postContactUs', {

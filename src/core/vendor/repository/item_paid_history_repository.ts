@@ -13,7 +13,7 @@ export class ItemPaidHistoryRepository extends ZuRepository {
   }
 
   override async postData(
-    requestBodyHolder: ZuHolder<any> | undefined,
+    requestBodyHolder: ZuHolder<unknown> | undefined,
     requestPathHolder: RequestPathHolder | undefined,
   ): Promise<ZuResource<ItemPaidHistory>> {
     return this.zuApiService.request('postItemPaidHistory', {

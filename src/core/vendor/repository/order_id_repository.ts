@@ -13,7 +13,7 @@ export class OrderIdRepository extends ZuRepository {
   }
 
   override async postData(
-    requestBodyHolder: ZuHolder<any> | undefined,
+    requestBodyHolder: ZuHolder<unknown> | undefined,
     requestPathHolder: RequestPathHolder | undefined,
   ): Promise<ZuResource<OrderId>> {
     const loginUserId = requiredLogin(requestPathHolder);

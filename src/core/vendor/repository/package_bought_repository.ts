@@ -19,7 +19,7 @@ export class PackageBoughtRepository extends ZuTableRepository<Package> {
 
   /** The store purchase of a package; the header token is required. */
   override postData(
-    requestBodyHolder: ZuHolder<any> | undefined,
+    requestBodyHolder: ZuHolder<unknown> | undefined,
     requestPathHolder: RequestPathHolder | undefined,
   ): Promise<ZuResource<ApiStatus>> {
     return postStorePurchase(this.zuApiService, 'buyAdPackage', requestBodyHolder, requestPathHolder);

@@ -187,7 +187,7 @@ export class ProductRepository extends ZuTableRepository<Product> {
   }
 
   /** The view count of one item. */
-  override async postData(requestBodyHolder: ZuHolder<any> | undefined, requestPathHolder: RequestPathHolder | undefined): Promise<ZuResource<ApiStatus>> {
+  override async postData(requestBodyHolder: ZuHolder<unknown> | undefined, requestPathHolder: RequestPathHolder | undefined): Promise<ZuResource<ApiStatus>> {
     return this.zuApiService.request('postTouchCount', { body: requestBodyHolder?.toMap() ?? {}, loginUserId: requestPathHolder?.loginUserId ?? '', languageCode: requestPathHolder?.languageCode ?? 'en' });
   }
 

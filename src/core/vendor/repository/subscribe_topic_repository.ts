@@ -12,7 +12,7 @@ export class SubscribeTopicRepository extends ZuRepository {
   }
 
   override async postData(
-    requestBodyHolder: ZuHolder<any> | undefined,
+    requestBodyHolder: ZuHolder<unknown> | undefined,
     requestPathHolder: RequestPathHolder | undefined,
   ): Promise<ZuResource<ApiStatus>> {
     return this.zuApiService.request('subscribeTopic', { body: requestBodyHolder?.toMap() ?? {}, languageCode: requestPathHolder?.languageCode ?? 'en' });

@@ -13,7 +13,7 @@ export class VendorItemBoughtRepository extends ZuRepository {
   }
 
   override async postData(
-    requestBodyHolder: ZuHolder<any> | undefined,
+    requestBodyHolder: ZuHolder<unknown> | undefined,
     requestPathHolder: RequestPathHolder | undefined,
   ): Promise<ZuResource<VendorItemBoughtApiStatus>> {
     const loginUserId = requiredLogin(requestPathHolder);

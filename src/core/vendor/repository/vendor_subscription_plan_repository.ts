@@ -19,7 +19,7 @@ export class VendorSubscriptionPlanRepository extends ZuTableRepository<VendorSu
 
   /** The store purchase of a plan; the header token is required. */
   override postData(
-    requestBodyHolder: ZuHolder<any> | undefined,
+    requestBodyHolder: ZuHolder<unknown> | undefined,
     requestPathHolder: RequestPathHolder | undefined,
   ): Promise<ZuResource<ApiStatus>> {
     return postStorePurchase(this.zuApiService, 'postVendorSubscriptionBought', requestBodyHolder, requestPathHolder);

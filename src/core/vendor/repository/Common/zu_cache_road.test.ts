@@ -49,7 +49,7 @@ class RoadCategoryRepository extends ZuRepository {
     config: DataConfiguration,
     limit: number,
     offset: number,
-    _body: ZuHolder<any> | undefined,
+    _body: ZuHolder<unknown> | undefined,
     _path: RequestPathHolder | undefined,
     stream: ZuListController<Category>,
   ): Promise<void> {
@@ -61,7 +61,7 @@ class RoadCategoryRepository extends ZuRepository {
     config: DataConfiguration,
     limit: number,
     offset: number,
-    _body: ZuHolder<any> | undefined,
+    _body: ZuHolder<unknown> | undefined,
     _path: RequestPathHolder | undefined,
     stream: ZuListController<Category>,
   ): Promise<void> {
