@@ -14,8 +14,9 @@ export default async function setup(project: TestProject): Promise<() => void> {
   findChromium();
   const outDir = mkdtempSync(join(tmpdir(), 'corvelle-e2e-'));
   // The demo build's settings (the shared hosted account of `.env.demo`), as `npm start` has them.
-  await buildProductionBundle({ outDir, env: loadEnv('demo', process.cwd(), 'VITE_') });
+  const { stderr } = await buildProductionBundle({ outDir, env: loadEnv('demo', process.cwd(), 'VITE_') });
   project.provide('distDir', outDir);
+  project.provide('buildStderr', stderr);
   return () => {
     const report = join(outDir, SIZE_REPORT_FILE);
     if (existsSync(report)) process.stdout.write(`\n${readFileSync(report, 'utf8')}`);
@@ -26,5 +27,7 @@ export default async function setup(project: TestProject): Promise<() => void> {
 declare module 'vitest' {
   export interface ProvidedContext {
     distDir: string;
+    /** What the shared build wrote to stderr: its warnings. */
+    buildStderr: string;
   }
 }

@@ -43,6 +43,10 @@ describe('the production build', () => {
     expect(debug.lines).toEqual([expect.stringMatching(/^\S* SampleItemProvider Init \d+ \S*$/)]);
   });
 
+  it('builds the app the browser tests run, worker included, without a warning', () => {
+    expect(inject('buildStderr')).toBe('');
+  });
+
   it('bundles React for production in the app the browser tests run', () => {
     const assets = join(inject('distDir'), 'assets');
     const scripts = readdirSync(assets).filter((name) => name.endsWith('.js'));

@@ -22,7 +22,12 @@ export const DEMO_MAP_SETTINGS: Readonly<Record<string, string>> = {
   VITE_REVERSE_GEOCODE_URL: '/geocode/reverse',
 };
 
-export async function buildProductionBundle(options: ProductionBuildOptions): Promise<void> {
+/** What the build printed beside its report: its warnings and errors (Vite and the bundler write them to stderr). */
+export interface ProductionBuildResult {
+  readonly stderr: string;
+}
+
+export async function buildProductionBundle(options: ProductionBuildOptions): Promise<ProductionBuildResult> {
   const vite = resolve(PROJECT, 'node_modules', 'vite', 'bin', 'vite.js');
   const args = [vite, 'build', options.root ?? PROJECT, '--config', resolve(PROJECT, 'vite.config.ts')];
   args.push('--mode', 'production', '--outDir', options.outDir, '--emptyOutDir', '--logLevel', 'warn');
@@ -33,9 +38,15 @@ export async function buildProductionBundle(options: ProductionBuildOptions): Pr
     env[name] = value;
   }
   Object.assign(env, { NODE_ENV: 'production' }, DEMO_MAP_SETTINGS, options.env);
-  await new Promise<void>((done, fail) => {
-    const child = spawn(process.execPath, args, { cwd: PROJECT, env, stdio: ['ignore', 'inherit', 'inherit'] });
+  return new Promise<ProductionBuildResult>((done, fail) => {
+    const child = spawn(process.execPath, args, { cwd: PROJECT, env, stdio: ['ignore', 'inherit', 'pipe'] });
+    let stderr = '';
+    child.stderr.setEncoding('utf8');
+    child.stderr.on('data', (text: string) => {
+      stderr += text;
+      process.stderr.write(text);
+    });
     child.on('error', fail);
-    child.on('close', (code) => (code === 0 ? done() : fail(new Error(`The production build failed (exit code ${code}).`))));
+    child.on('close', (code) => (code === 0 ? done({ stderr }) : fail(new Error(`The production build failed (exit code ${code}).`))));
   });
 }
