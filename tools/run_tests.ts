@@ -54,21 +54,29 @@ function print(outcome: Outcome): void {
 }
 
 /**
- * Workers of the unit run beside the browser run: the browser files run up to four at once (as their
- * config says), each with its own backend and a browser that keeps about two cores busy, the two
- * checks take one core each, the unit files the rest, and never fewer than two.
+ * Browser test files that run at once: each starts its own backend and browser, and spends most of
+ * its time waiting for the page (a file keeps about half a core busy), so up to eight run at once,
+ * never more than one per two cores.
  */
-function unitWorkers(cores: number): number {
-  const browserFiles = Math.max(1, Math.min(4, Math.floor(cores / 2)));
-  return Math.max(2, cores - 2 * browserFiles - 2);
+export function browserWorkers(cores: number): number {
+  return Math.max(1, Math.min(8, Math.floor(cores / 2)));
+}
+
+/**
+ * Workers of the unit run beside the browser run: the browser files take about half a core each,
+ * the two checks one core each, the unit files the rest, and never fewer than two.
+ */
+export function unitWorkers(cores: number): number {
+  return Math.max(2, cores - Math.ceil(browserWorkers(cores) / 2) - 2);
 }
 
 async function main(): Promise<void> {
+  const cores = availableParallelism();
   const steps: Step[] = [
     { name: 'type check', command: bin('tsc'), args: ['--noEmit', '-p', 'tsconfig.json'] },
     { name: 'lint', command: bin('eslint'), args: ['.'] },
-    { name: 'unit tests', command: bin('vitest'), args: ['run', '--sequence.shuffle', `--maxWorkers=${unitWorkers(availableParallelism())}`] },
-    { name: 'browser tests', command: bin('vitest'), args: ['run', '--config', 'vitest.e2e.config.ts'] },
+    { name: 'unit tests', command: bin('vitest'), args: ['run', '--sequence.shuffle', `--maxWorkers=${unitWorkers(cores)}`] },
+    { name: 'browser tests', command: bin('vitest'), args: ['run', '--config', 'vitest.e2e.config.ts', `--maxWorkers=${browserWorkers(cores)}`] },
   ];
   process.stdout.write(`running side by side: ${steps.map((step) => step.name).join(', ')}\n`);
   const outcomes = await Promise.all(
