@@ -48,8 +48,15 @@ export default defineConfig({
       },
     }),
   ],
-  // `#/` stands for `src/` in imports.
-  resolve: { alias: { '#/': fileURLToPath(new URL('./src/', import.meta.url)) } },
+  resolve: {
+    alias: [
+      // `#/` stands for `src/` in imports.
+      { find: '#/', replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
+      // Dexie's package entry wraps its ES5 build for CommonJS users; the bundle takes the same
+      // release's modern ES module build, which is smaller.
+      { find: /^dexie$/, replacement: fileURLToPath(new URL('./node_modules/dexie/dist/modern/dexie.mjs', import.meta.url)) },
+    ],
+  },
   // Build settings come from the project's .env files, whatever page is built (the benchmarks build another).
   envDir: import.meta.dirname,
   server: {
