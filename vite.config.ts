@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defaultClientConditions, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -49,6 +49,8 @@ export default defineConfig({
     }),
   ],
   resolve: {
+    // RxJS names its ES2015 build under this condition; without it the bundle takes its ES5 build.
+    conditions: ['es2015', ...defaultClientConditions],
     alias: [
       // `#/` stands for `src/` in imports.
       { find: '#/', replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
@@ -76,6 +78,9 @@ export default defineConfig({
     // has arrived (the service worker keeps them after the first use).
     modulePreload: false,
     rolldownOptions: {
+      // Emotion imports this CommonJS helper for its `withTheme` alone, which the app never uses; as a
+      // CommonJS module it would be kept (and run) for that import whatever is used of it.
+      treeshake: { moduleSideEffects: [{ test: /node_modules[\\/]hoist-non-react-statics[\\/]/, sideEffects: false }] },
       output: {
         codeSplitting: {
           groups: [{ name: FIRST_SCREEN_CHUNK, test: firstScreenGroup.test }],
