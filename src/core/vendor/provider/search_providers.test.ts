@@ -40,7 +40,7 @@ describe('all-search accessors', () => {
     ['user', [false, false, true]],
   ])('type "%s" shows items, categories, users: %j', (type, shown) => {
     const p = provider();
-    p.allSearchParameterHolder.type = type;
+    p.setQuery(p.allSearchParameterHolder.keyword ?? '', type);
     expect([p.showProductList, p.showCategoryList, p.showUserList]).toEqual(shown);
   });
 

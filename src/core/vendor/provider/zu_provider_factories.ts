@@ -120,7 +120,7 @@ export function initUserProvider(context: ZuProviderGraph, userId: string, child
     children,
     onProviderReady: (provider) => {
       const id = userInQuestion(snapshot, userId);
-      provider.userParameterHolder.id = id;
+      provider.forUser(id);
       // A guest's screen has nobody to load: the server refuses an empty user id.
       if (id !== '') void provider.getUser(id, languageOf(snapshot));
       printLog('..................USER_ID...................');

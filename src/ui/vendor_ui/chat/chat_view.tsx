@@ -71,8 +71,7 @@ const STATUS_TEXT: Record<ChatUserStatus, string> = {
 };
 
 function otherUserLoad(provider: UserProvider, holder: ZuValueHolder | undefined, otherUserId: string): Promise<void> {
-  provider.userParameterHolder.id = otherUserId;
-  provider.userParameterHolder.login_user_id = holder?.loginUserId ?? '';
+  provider.forUser(otherUserId, holder?.loginUserId ?? '');
   return provider.getOtherUserData(provider.userParameterHolder.toMap(), otherUserId, holder?.languageCode ?? 'en');
 }
 

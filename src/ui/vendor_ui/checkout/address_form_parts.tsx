@@ -231,11 +231,11 @@ function NewAddressForm({ kind }: { kind: AddressKind }) {
   const choices: FormChoices = {
     notifier: provider,
     code: () => provider.billingPhoneCode,
-    setCode: (code) => (provider.billingPhoneCode = code),
+    setCode: (code) => provider.setPhoneCode(code),
     shippingCheck: () => provider.defaultShippingCheck,
-    setShippingCheck: (value) => (provider.defaultShippingCheck = value),
+    setShippingCheck: (value) => provider.setDefaultShippingCheck(value),
     billingCheck: () => provider.defaultBillingCheck,
-    setBillingCheck: (value) => (provider.defaultBillingCheck = value),
+    setBillingCheck: (value) => provider.setDefaultBillingCheck(value),
   };
   const post: Post = (body) => {
     const path = requestPath(values.current());
@@ -272,11 +272,11 @@ export function EditAddressForm({ kind, address }: { kind: AddressKind; address:
   const choices: FormChoices = {
     notifier: provider,
     code: () => provider.pickedPhoneCode,
-    setCode: (code) => (provider.pickedPhoneCode = code),
+    setCode: (code) => provider.setPhoneCode(code),
     shippingCheck: () => provider.defaultShippingCheck ?? address.isSaveShippingInfoForNextTime === '1',
-    setShippingCheck: (value) => (provider.defaultShippingCheck = value),
+    setShippingCheck: (value) => provider.setDefaultShippingCheck(value),
     billingCheck: () => provider.defaultBillingCheck ?? address.isSaveBillingInfoForNextTime === '1',
-    setBillingCheck: (value) => (provider.defaultBillingCheck = value),
+    setBillingCheck: (value) => provider.setDefaultBillingCheck(value),
   };
   const post: Post = (body) => {
     const path = requestPath(values.current());

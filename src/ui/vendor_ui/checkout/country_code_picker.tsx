@@ -72,7 +72,7 @@ function CountryCodePicker() {
   const virtual = useVirtualizer({ count: rows.length, getScrollElement: () => scroll.current, estimateSize: () => ROW_HEIGHT, overscan: 6, initialRect: { width: 390, height: 780 } });
 
   const search = (keyword: string, reset: boolean) => {
-    provider.countryCodeParameterHolder.keyword = keyword;
+    provider.setKeyword(keyword);
     void provider.loadDataList({ reset, requestBodyHolder: provider.countryCodeParameterHolder, requestPathHolder: searchPath(values.current()) });
   };
 

@@ -47,7 +47,7 @@ function Grid({ item }: { item: Product }) {
   useEffect(() => {
     if (cells !== undefined || photos === undefined || photos.length === 0) return;
     const built = galleryCells(photos, item, holder);
-    provider.galleryList.data = built.map((cell) => cell.photo);
+    provider.showPhotos(built.map((cell) => cell.photo));
     setCells(built);
   }, [cells, photos, item, holder, provider]);
   const columns = Math.max(1, Math.ceil(Math.min(window.innerWidth, 4000) / MAX_CELL_WIDTH));

@@ -26,8 +26,7 @@ export function ratingListPath(holder: ZuValueHolder | undefined): RequestPathHo
 }
 
 export function loadUser(provider: UserProvider, holder: ZuValueHolder | undefined, userId: string): Promise<void> {
-  provider.userParameterHolder.login_user_id = holder?.loginUserId ?? '';
-  provider.userParameterHolder.id = userId;
+  provider.forUser(userId, holder?.loginUserId ?? '');
   return provider.getOtherUserData(provider.userParameterHolder.toMap(), userId, holder?.languageCode ?? 'en');
 }
 

@@ -11,8 +11,10 @@ function recordingPorts(values: Partial<ZuValueHolder>) {
     if (delayMs > 0) await new Promise((done) => setTimeout(done, delayMs));
     calls.push(`${line} done`);
   };
+  const valueHolder = Object.assign(new ZuValueHolder(), values);
   const ports: NotiSwitchPorts = {
-    valueHolder: Object.assign(new ZuValueHolder(), values),
+    valueHolder,
+    showSetting: (on) => void (valueHolder.notiSetting = on),
     storeSetting: async (on) => void calls.push(`store ${on}`),
     subscribeTopic: (token, topic, language) => answer(`topic ${topic} ${String(token)} ${language}`),
     unsubscribeDeviceTopic: (topic) => answer(`device leaves ${topic}`),

@@ -13,7 +13,9 @@ type Body = Readonly<Record<string, unknown>>;
 
 export interface NotiSwitchPorts {
   /** The snapshot the requests read (the one the notification provider was made with). */
-  readonly valueHolder: ZuValueHolder;
+  readonly valueHolder: Readonly<ZuValueHolder>;
+  /** The snapshot shows the choice until the stored one replaces it. */
+  showSetting(on: boolean): void;
   storeSetting(on: boolean): Promise<void>;
   /** The backend's topic subscription; its answer is not looked at. */
   subscribeTopic(token: string | null, topic: string, languageCode: string): Promise<unknown>;
@@ -27,7 +29,7 @@ export interface NotiSwitchPorts {
 }
 
 /** Whether the switch shows on: the stored choice, on when none is stored. */
-export function notiSwitchValue(valueHolder: ZuValueHolder | undefined): boolean {
+export function notiSwitchValue(valueHolder: Readonly<ZuValueHolder> | undefined): boolean {
   return valueHolder?.notiSetting ?? true;
 }
 
@@ -64,7 +66,7 @@ export class NotiSwitchChanges {
   /** Queues the change to `on`; settles when it has run. */
   change(on: boolean): Promise<void> {
     // The next build of the row shows the new choice at once.
-    this.ports().valueHolder.notiSetting = on;
+    this.ports().showSetting(on);
     const run = this.tail.then(() => applyChange(on, this.ports()));
     this.tail = run.catch((error: unknown) => this.ports().log(`noti switch: ${String(error)}`));
     return this.tail;

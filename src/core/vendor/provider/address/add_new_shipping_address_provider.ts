@@ -16,10 +16,6 @@ export class AddNewShippingAddressProvider extends AddressFormProvider {
     return this.billingPhoneCode;
   }
 
-  set shippingPhoneCode(value: string) {
-    this.billingPhoneCode = value;
-  }
-
   addNewShippingAddress(address: NewShippingAddress, path: RequestPathHolder): Promise<ZuResource<ApiStatus>> {
     return runProviderPost(this, () => this.addNewShippingAddressRepository.postData(address, path));
   }

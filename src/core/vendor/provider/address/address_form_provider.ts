@@ -4,7 +4,7 @@ import { NO_SUBSCRIPTION, ZuProvider } from '../common/zu_provider';
 
 /**
  * Base of the two new-address providers: the form's phone country code and its two "save as
- * default" ticks. Each setter stores the value and notifies, so the address form rebuilds.
+ * default" ticks. Each `set...` method stores the value and notifies, so the address form rebuilds.
  */
 export class AddressFormProvider extends ZuProvider<ApiStatus> {
   private phoneCode = '';
@@ -19,7 +19,7 @@ export class AddressFormProvider extends ZuProvider<ApiStatus> {
     return this.phoneCode;
   }
 
-  set billingPhoneCode(value: string) {
+  setPhoneCode(value: string): void {
     this.phoneCode = value;
     this.notify();
   }
@@ -28,7 +28,7 @@ export class AddressFormProvider extends ZuProvider<ApiStatus> {
     return this.shippingCheck;
   }
 
-  set defaultShippingCheck(value: boolean) {
+  setDefaultShippingCheck(value: boolean): void {
     this.shippingCheck = value;
     this.notify();
   }
@@ -37,7 +37,7 @@ export class AddressFormProvider extends ZuProvider<ApiStatus> {
     return this.billingCheck;
   }
 
-  set defaultBillingCheck(value: boolean) {
+  setDefaultBillingCheck(value: boolean): void {
     this.billingCheck = value;
     this.notify();
   }

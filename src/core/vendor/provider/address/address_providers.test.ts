@@ -153,14 +153,14 @@ describe('new-address forms', () => {
   it.each([
     ['billing', () => new AddNewBillingAddressProvider(new AddNewBillingAddressRepository(api))],
     ['shipping', () => new AddNewShippingAddressProvider(new AddNewShippingAddressRepository(api))],
-  ])('the %s form starts empty and each setter stores its value and notifies', (_kind, make) => {
+  ])('the %s form starts empty and each change stores its value and notifies', (_kind, make) => {
     const provider = make();
     expect([provider.billingPhoneCode, provider.defaultShippingCheck, provider.defaultBillingCheck]).toEqual(['', false, false]);
     let notified = 0;
     provider.subscribe(() => notified++);
-    provider.billingPhoneCode = '+1';
-    provider.defaultShippingCheck = true;
-    provider.defaultBillingCheck = true;
+    provider.setPhoneCode('+1');
+    provider.setDefaultShippingCheck(true);
+    provider.setDefaultBillingCheck(true);
     expect([provider.billingPhoneCode, provider.defaultShippingCheck, provider.defaultBillingCheck]).toEqual(['+1', true, true]);
     expect(notified).toBe(3);
   });
@@ -168,8 +168,8 @@ describe('new-address forms', () => {
   it('reads the shipping form phone code as its shipping phone code', () => {
     const provider = new AddNewShippingAddressProvider(new AddNewShippingAddressRepository(api));
     expect(provider.shippingPhoneCode).toBe('');
-    provider.shippingPhoneCode = '+44';
-    expect(provider.billingPhoneCode).toBe('+44');
+    provider.setPhoneCode('+44');
+    expect(provider.shippingPhoneCode).toBe('+44');
   });
 });
 

@@ -5,7 +5,7 @@ import { NO_SUBSCRIPTION, ZuProvider } from '../common/zu_provider';
 /**
  * Base of the two address-edit providers: the phone country code picked on the form (empty until one
  * is picked) and the two "save as default" ticks, unset until the user ticks or unticks a box. Each
- * setter stores the value and notifies, so the form rebuilds.
+ * `set...` method stores the value and notifies, so the form rebuilds.
  */
 export class EditAddressFormProvider extends ZuProvider<ApiStatus> {
   private pickedCode = '';
@@ -20,7 +20,7 @@ export class EditAddressFormProvider extends ZuProvider<ApiStatus> {
     return this.pickedCode;
   }
 
-  set pickedPhoneCode(value: string) {
+  setPhoneCode(value: string): void {
     this.pickedCode = value;
     this.notify();
   }
@@ -29,7 +29,7 @@ export class EditAddressFormProvider extends ZuProvider<ApiStatus> {
     return this.shippingCheck;
   }
 
-  set defaultShippingCheck(value: boolean | undefined) {
+  setDefaultShippingCheck(value: boolean | undefined): void {
     this.shippingCheck = value;
     this.notify();
   }
@@ -38,7 +38,7 @@ export class EditAddressFormProvider extends ZuProvider<ApiStatus> {
     return this.billingCheck;
   }
 
-  set defaultBillingCheck(value: boolean | undefined) {
+  setDefaultBillingCheck(value: boolean | undefined): void {
     this.billingCheck = value;
     this.notify();
   }

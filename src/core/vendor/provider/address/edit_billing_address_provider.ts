@@ -12,10 +12,6 @@ export class EditBillingAddressProvider extends EditAddressFormProvider {
     return this.pickedPhoneCode;
   }
 
-  set billingPhoneCode(value: string) {
-    this.pickedPhoneCode = value;
-  }
-
   constructor(readonly editBillingAddressRepository: EditBillingAddressRepository) {
     super(editBillingAddressRepository);
   }

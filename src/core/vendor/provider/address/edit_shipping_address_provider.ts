@@ -12,10 +12,6 @@ export class EditShippingAddressProvider extends EditAddressFormProvider {
     return this.pickedPhoneCode;
   }
 
-  set shippingPhoneCode(value: string) {
-    this.pickedPhoneCode = value;
-  }
-
   constructor(readonly editShippingAddressRepository: EditShippingAddressRepository) {
     super(editShippingAddressRepository);
   }

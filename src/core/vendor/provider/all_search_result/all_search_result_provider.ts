@@ -11,8 +11,7 @@ import { SINGLE_OBJECT_SUBSCRIPTION, ZuProvider, type LoadDataArgs } from '../co
 
 /** One search over items, categories and members. */
 export class AllSearchResultProvider extends ZuProvider<AllSearchResult> {
-  /** The all-search query: an empty keyword over every kind. */
-  allSearchParameterHolder = new AllSearchParameterHolder().getDefaultParameterHolder();
+  private readonly query = new AllSearchParameterHolder().getDefaultParameterHolder();
 
   /** Counts the searches started; only the answers of the newest one reach the record. */
   private searchGeneration = 0;
@@ -21,6 +20,17 @@ export class AllSearchResultProvider extends ZuProvider<AllSearchResult> {
 
   constructor(repository: AllSearchResultRepository) {
     super(repository, 0, SINGLE_OBJECT_SUBSCRIPTION);
+  }
+
+  /** The all-search query: an empty keyword over every kind until `setQuery`. */
+  get allSearchParameterHolder(): Readonly<AllSearchParameterHolder> {
+    return this.query;
+  }
+
+  /** The next search looks for `keyword` among records of `type`. */
+  setQuery(keyword: string, type: string): void {
+    this.query.keyword = keyword;
+    this.query.type = type;
   }
 
   /**

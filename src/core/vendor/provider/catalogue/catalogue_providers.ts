@@ -35,7 +35,7 @@ function without(list: string[], id: string): string[] {
 export class SubCategoryProvider extends ZuProvider<SubCategory> {
   private shownCategoryId = '';
   productParameterHolder = new ProductParameterHolder().getRecentParameterHolder();
-  subCategoryParameterHolder = new SubCategoryParameterHolder({ order_by: 'added_date', order_type: 'desc', keyword: '', category_id: '' });
+  private query = new SubCategoryParameterHolder({ order_by: 'added_date', order_type: 'desc', keyword: '', category_id: '' });
   /** Read by the sub-category grid. */
   isShowSubCategory = false;
   /** The sub-categories the user is subscribed to. */
@@ -47,8 +47,17 @@ export class SubCategoryProvider extends ZuProvider<SubCategory> {
 
   /** Shows the sub-categories a search asked for: its query is the list's from now on. */
   async searchWith(query: SubCategoryParameterHolder, path: RequestPathHolder): Promise<void> {
-    this.subCategoryParameterHolder = query;
+    this.query = query;
     await this.reloadListWith(query, path);
+  }
+
+  /** The sub-category query: of the category `forCategory` names, narrowed by `setKeyword`. */
+  get subCategoryParameterHolder(): Readonly<SubCategoryParameterHolder> {
+    return this.query;
+  }
+
+  setKeyword(keyword: string): void {
+    this.query.keyword = keyword;
   }
   /** Nothing was toggled yet. */
   isNothingChanged = true;
@@ -64,7 +73,7 @@ export class SubCategoryProvider extends ZuProvider<SubCategory> {
   /** Lists the sub-categories of `categoryId`: the query asks for them from the next load on. */
   forCategory(categoryId: string): void {
     this.shownCategoryId = categoryId;
-    this.subCategoryParameterHolder.category_id = categoryId;
+    this.query.category_id = categoryId;
   }
 
   constructor(context: Pick<ZuProviderGraph, 'read' | 'valueHolder' | 'dao'>) {
@@ -113,7 +122,7 @@ export interface ZuChosenPlace {
 
 /** The cities, and the city and township the user chose on the location screens. */
 export class ItemLocationProvider extends ZuProvider<ItemLocation> {
-  locationParameterHolder = new LocationParameterHolder().getDefaultParameterHolder();
+  private readonly query = new LocationParameterHolder().getDefaultParameterHolder();
   private place: ZuChosenPlace = { itemLocationId: '', itemLocationName: '', itemLocationLat: '', itemLocationLng: '', itemLocationTownshipId: '', itemLocationTownshipName: '', itemLocationTownshipLat: '', itemLocationTownshipLng: '' };
 
   constructor(
@@ -121,6 +130,15 @@ export class ItemLocationProvider extends ZuProvider<ItemLocation> {
     readonly itemLocationRepository: ZuRepository,
   ) {
     super(itemLocationRepository, 0, LIST_OBJECT_SUBSCRIPTION);
+  }
+
+  /** The city query (`setKeyword` narrows it). */
+  get locationParameterHolder(): Readonly<LocationParameterHolder> {
+    return this.query;
+  }
+
+  setKeyword(keyword: string): void {
+    this.query.keyword = keyword;
   }
 
   /** Keeps the city and township chosen on the open location screen. */
@@ -156,7 +174,7 @@ export class ItemLocationProvider extends ZuProvider<ItemLocation> {
 
 /** The townships of a city. */
 export class ItemLocationTownshipProvider extends ZuProvider<ItemLocationTownship> {
-  locationTownshipParameterHolder = new LocationTownshipParameterHolder().getDefaultParameterHolder();
+  private readonly query = new LocationTownshipParameterHolder().getDefaultParameterHolder();
   itemLocationTownshipId = '';
 
   constructor(
@@ -165,13 +183,35 @@ export class ItemLocationTownshipProvider extends ZuProvider<ItemLocationTownshi
   ) {
     super(itemLocationTownshipRepository, 0, LIST_OBJECT_SUBSCRIPTION);
   }
+
+  /** The township query: of the city `forCity` names, narrowed by `setKeyword`. */
+  get locationTownshipParameterHolder(): Readonly<LocationTownshipParameterHolder> {
+    return this.query;
+  }
+
+  forCity(cityId: string): void {
+    this.query.city_id = cityId;
+  }
+
+  setKeyword(keyword: string): void {
+    this.query.keyword = keyword;
+  }
 }
 
 export class PhoneCountryCodeProvider extends ZuProvider<PhoneCountryCode> {
-  countryCodeParameterHolder = new CountryCodeParameterHolder().getDefaultParameterHolder();
+  private readonly query = new CountryCodeParameterHolder().getDefaultParameterHolder();
 
   constructor(readonly phoneCountryCodeRepository: ZuRepository) {
     super(phoneCountryCodeRepository, 0, LIST_OBJECT_SUBSCRIPTION);
+  }
+
+  /** The dialling code query (`setKeyword` narrows it). */
+  get countryCodeParameterHolder(): Readonly<CountryCodeParameterHolder> {
+    return this.query;
+  }
+
+  setKeyword(keyword: string): void {
+    this.query.keyword = keyword;
   }
 }
 

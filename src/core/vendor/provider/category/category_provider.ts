@@ -13,8 +13,12 @@ export class CategoryProvider extends ZuProvider<Category> {
   private query = new CategoryParameterHolder().getLatestParameterHolder();
 
   /** The category query: the latest first; a search (`searchWith`) sets another. */
-  get categoryParameterHolder(): CategoryParameterHolder {
+  get categoryParameterHolder(): Readonly<CategoryParameterHolder> {
     return this.query;
+  }
+
+  setKeyword(keyword: string): void {
+    this.query.keyword = keyword;
   }
 
   /** Shows the categories a search asked for: its query is the list's from now on. */

@@ -20,7 +20,7 @@ export function initCategoryProvider(
 ): ReactNode {
   return zuInitProvider(() => new CategoryProvider(context), {
     onProviderReady: (provider) => {
-      if (keyword !== '') provider.categoryParameterHolder.keyword = keyword;
+      if (keyword !== '') provider.setKeyword(keyword);
       const path = new RequestPathHolder();
       path.loginUserId = Utils.checkUserLoginId(context.valueHolder);
       path.languageCode = languageCode;

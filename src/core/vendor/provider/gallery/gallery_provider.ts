@@ -10,12 +10,21 @@ import { LIST_OBJECT_SUBSCRIPTION, ZuProvider } from '../common/zu_provider';
 
 /** The photos of an item or a chat, and the results of their uploads and changes. */
 export class GalleryProvider extends ZuProvider<DefaultPhoto> {
-  galleryList: ZuResource<DefaultPhoto[]> = new ZuResource<DefaultPhoto[]>(ZuStatus.NOACTION, '', []);
+  private readonly shownPhotos = new ZuResource<DefaultPhoto[]>(ZuStatus.NOACTION, '', []);
   defaultImage: ZuResource<DefaultPhoto> = new ZuResource<DefaultPhoto>(ZuStatus.NOACTION, '', undefined);
   apiStatus: ZuResource<ApiStatus> = new ZuResource<ApiStatus>(ZuStatus.NOACTION, '', undefined);
 
   constructor(readonly galleryRepository: GalleryRepository) {
     super(galleryRepository, 0, LIST_OBJECT_SUBSCRIPTION);
+  }
+
+  /** The photos in the order the gallery grid shows them (`showPhotos`). */
+  get galleryList(): Readonly<ZuResource<readonly DefaultPhoto[]>> {
+    return this.shownPhotos;
+  }
+
+  showPhotos(photos: DefaultPhoto[]): void {
+    this.shownPhotos.data = photos;
   }
 
   /** The last reorder or delete result. */

@@ -6,12 +6,21 @@ import { LIST_OBJECT_SUBSCRIPTION, ZuProvider } from '../common/zu_provider';
 
 /** The languages the server offers, and the user's chosen language. */
 export class LanguageProvider extends ZuProvider<Language> {
-  readonly languageParameterHolder = new LanguageParameterHolder().getDefaultParameterHolder();
+  private readonly query = new LanguageParameterHolder().getDefaultParameterHolder();
   /** The current language; the built-in one until a language is read or chosen. */
   language: Language = ZuConfig.defaultLanguage;
 
   constructor(readonly languageRepository: LanguageRepository) {
     super(languageRepository, 0, LIST_OBJECT_SUBSCRIPTION);
+  }
+
+  /** The language list query (`setKeyword` narrows it). */
+  get languageParameterHolder(): Readonly<LanguageParameterHolder> {
+    return this.query;
+  }
+
+  setKeyword(keyword: string): void {
+    this.query.keyword = keyword;
   }
 
   async getLanguage(): Promise<Language> {

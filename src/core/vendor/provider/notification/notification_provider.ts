@@ -13,14 +13,29 @@ export class NotificationProvider extends ZuProvider<ApiStatus> {
   notification: ZuResource<ApiStatus> = new ZuResource<ApiStatus>(ZuStatus.NOACTION, '', undefined);
 
   constructor(
-    readonly zuValueHolder: ZuValueHolder | undefined,
+    private readonly snapshot: ZuValueHolder | undefined,
     readonly notificationRepository: NotificationRepository,
   ) {
     super(notificationRepository, 0, NO_SUBSCRIPTION);
   }
 
+  /** The value snapshot the provider was made with. */
+  get zuValueHolder(): Readonly<ZuValueHolder> | undefined {
+    return this.snapshot;
+  }
+
+  /** The snapshot shows `on` as the push-message choice until the next snapshot (which `replaceNotiSetting` stores). */
+  showNotiSetting(on: boolean): void {
+    if (this.snapshot !== undefined) this.snapshot.notiSetting = on;
+  }
+
+  /** The snapshot shows `on` as the camera choice until the next snapshot (which `replaceCustomCameraSetting` stores). */
+  showCameraSetting(on: boolean): void {
+    if (this.snapshot !== undefined) this.snapshot.cameraSetting = on;
+  }
+
   private get headerToken(): string {
-    return this.zuValueHolder?.headerToken ?? '';
+    return this.snapshot?.headerToken ?? '';
   }
 
   /** Sent whatever the connectivity check answers; the request fails on its own without a connection. */

@@ -25,17 +25,18 @@ export class OrderIdProvider extends ZuChangeNotifier {
     return this.quantity;
   }
 
-  set count(value: number) {
+  /** Sets the quantity, bounded to a whole number of at least 1. */
+  setCount(value: number): void {
     this.quantity = boundedQuantity(value);
     this.notify();
   }
 
   increment(): void {
-    this.count = this.quantity + 1;
+    this.setCount(this.quantity + 1);
   }
 
   decrement(): void {
-    this.count = this.quantity - 1;
+    this.setCount(this.quantity - 1);
   }
 
   get billingAddress(): AllBillingAddress | undefined {

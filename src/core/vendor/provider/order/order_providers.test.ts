@@ -193,11 +193,11 @@ describe('checkout quantity', () => {
     ['a new holder', (h: OrderIdProvider) => h, 1],
     ['increment', (h: OrderIdProvider) => h.increment(), 2],
     ['decrement at 1', (h: OrderIdProvider) => h.decrement(), 1],
-    ['count = 0', (h: OrderIdProvider) => (h.count = 0), 1],
-    ['count = -4', (h: OrderIdProvider) => (h.count = -4), 1],
-    ['count = 3.8', (h: OrderIdProvider) => (h.count = 3.8), 3],
-    ['count = NaN', (h: OrderIdProvider) => (h.count = Number.NaN), 1],
-    ['count = 5 then decrement', (h: OrderIdProvider) => ((h.count = 5), h.decrement()), 4],
+    ['setCount(0)', (h: OrderIdProvider) => h.setCount(0), 1],
+    ['setCount(-4)', (h: OrderIdProvider) => h.setCount(-4), 1],
+    ['setCount(3.8)', (h: OrderIdProvider) => h.setCount(3.8), 3],
+    ['setCount(NaN)', (h: OrderIdProvider) => h.setCount(Number.NaN), 1],
+    ['setCount(5) then decrement', (h: OrderIdProvider) => (h.setCount(5), h.decrement()), 4],
   ])('%s gives %j', (_case, change, expected) => {
     const holder = OrderIdProvider.instance;
     change(holder);

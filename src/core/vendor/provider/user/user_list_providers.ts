@@ -38,10 +38,19 @@ export class UserListProvider extends ZuProvider<User> {
 
 /** The users found by a keyword, newest first. */
 export class SearchUserProvider extends ZuProvider<User> {
-  searchUserParameterHolder = new SearchUserParameterHolder({ keyword: '', order_by: 'added_date', order_type: 'desc' });
+  private readonly query = new SearchUserParameterHolder({ keyword: '', order_by: 'added_date', order_type: 'desc' });
 
   constructor(readonly searchUserRepository: ZuRepository) {
     super(searchUserRepository, 0, LIST_OBJECT_SUBSCRIPTION);
+  }
+
+  /** The user search query (`setKeyword` sets what it looks for). */
+  get searchUserParameterHolder(): Readonly<SearchUserParameterHolder> {
+    return this.query;
+  }
+
+  setKeyword(keyword: string): void {
+    this.query.keyword = keyword;
   }
 }
 

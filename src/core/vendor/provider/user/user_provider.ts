@@ -41,8 +41,7 @@ export class UserProvider extends ZuProvider<User> {
   isCheckBoxSelect = true;
   /** The login screen keeps the typed identifier and password (in protected storage). */
   isRememberMe = false;
-  /** The other-user query: the screens set its "id" and "login_user_id". */
-  userParameterHolder = new UserParameterHolder().getOtherUserData();
+  private readonly otherUserQuery = new UserParameterHolder().getOtherUserData();
   /** The result of the last account post whose reply is a status. */
   apiStatus: ZuResource<ApiStatus> = new ZuResource<ApiStatus>(ZuStatus.NOACTION, '', undefined);
   /** The values of the server-defined user fields sent with a profile update. */
@@ -62,6 +61,17 @@ export class UserProvider extends ZuProvider<User> {
   }
 
   /** The snapshot the header-token utilities read. */
+  /** The other-user query (`forUser` says whom it asks for). */
+  get userParameterHolder(): Readonly<UserParameterHolder> {
+    return this.otherUserQuery;
+  }
+
+  /** The other-user query asks for `userId`, seen by `loginUserId` when one is given. */
+  forUser(userId: string, loginUserId?: string): void {
+    this.otherUserQuery.id = userId;
+    if (loginUserId !== undefined) this.otherUserQuery.login_user_id = loginUserId;
+  }
+
   get zuValueHolder(): ZuValueHolder {
     return this.valueHolder;
   }

@@ -6,9 +6,17 @@ import type { Product } from '../../viewobject/product';
 import { LIST_OBJECT_SUBSCRIPTION, ZuProvider } from '../common/zu_provider';
 import type { ZuProviderGraph } from '../zu_provider_graph';
 
-/** A shop's items; the shop screen writes the shop id into the query before loading. */
+/** A shop's items; the shop screen names the shop (`forVendor`) before loading. */
 export class VendorItemProvider extends ZuProvider<Product> {
-  readonly productParameterHolder = new ProductParameterHolder().getVendorItemParameterHolder();
+  private readonly query = new ProductParameterHolder().getVendorItemParameterHolder();
+
+  get productParameterHolder(): Readonly<ProductParameterHolder> {
+    return this.query;
+  }
+
+  forVendor(vendorId: string): void {
+    this.query.vendor_id = vendorId;
+  }
 
   /** A new item repository over the graph's REST service and the single item store. */
   static initRepo(context: ZuProviderGraph): ProductRepository {

@@ -103,6 +103,16 @@ export abstract class ZuFieldHolder extends ZuHolder<unknown> {
     }
   }
 
+  /** A holder of the same class with the same values; a list field gets a list of its own. */
+  copy(): this {
+    const made = new (this.constructor as new () => this)();
+    for (const [name] of this.tableEntries()) {
+      const value: unknown = Reflect.get(this, name);
+      Reflect.set(made, name, Array.isArray(value) ? [...(value as unknown[])] : value);
+    }
+    return made;
+  }
+
   override toMap(): JsonMap {
     const map: JsonMap = {};
     for (const [name, field] of this.tableEntries()) {

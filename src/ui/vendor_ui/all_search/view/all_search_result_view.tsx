@@ -73,8 +73,7 @@ export function AllSearchResultView({ holder }: { holder: AllSearchIntentHolder 
   const onSearch = (keyword: string, kind: string) => {
     const provider = resultRef.current;
     if (provider === undefined) return;
-    provider.allSearchParameterHolder.keyword = keyword;
-    provider.allSearchParameterHolder.type = kind;
+    provider.setQuery(keyword, kind);
     if (keyword !== '') {
       void provider.loadLatest({ requestBodyHolder: provider.allSearchParameterHolder, requestPathHolder: searchPath(values.current()) });
     } else {

@@ -66,7 +66,8 @@ function CategoryListAppBar() {
   const navigator = useZuNavigator();
   const values = useZuValueHolderSource();
   const search = async () => {
-    const result = await navigator.push('/serachCategoryHistoryList', provider.categoryParameterHolder);
+    // The recent-search screen writes the keyword into the query it is given: it gets a copy.
+    const result = await navigator.push('/serachCategoryHistoryList', provider.categoryParameterHolder.copy());
     if (!(result instanceof CategoryParameterHolder)) return;
     await provider.searchWith(result, listRequestPath(values.current(), AppLocalization.instance.locale.languageCode));
   };

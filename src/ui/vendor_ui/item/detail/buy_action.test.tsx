@@ -38,7 +38,7 @@ async function openSheet(id: string, login: string, button: 'product_buy_now' | 
   const scope = await renderInDetail(<CustomStickyBottomWidget />, seededItem(id), { settings: { ...SHOP, loginUserId: login } });
   if (cart !== undefined) scope.cart.data = new ZuResource(ZuStatus.SUCCESS, '', cart);
   expect(screen.getByTestId('sticky-bar').getAttribute('data-row')).toBe('buy');
-  OrderIdProvider.instance.count = 4;
+  OrderIdProvider.instance.setCount(4);
   fireEvent.click(within(screen.getByTestId('buy-action')).getByRole('button', { name: button }));
   await waitFor(() => expect(sheet()).toBeTruthy());
   return scope;

@@ -73,7 +73,7 @@ function Stepper({ item, available }: { item: Product; available: number | undef
   const plusOff = soldOut || available === undefined || count >= available;
   const step = (delta: -1 | 1) => {
     const next = quantityStep(count, available, delta);
-    if (next !== count) order.count = next;
+    if (next !== count) order.setCount(next);
   };
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -214,7 +214,7 @@ export function BuyAction() {
   const active = buyButtonsActive(item, availableQuantity(item));
 
   const open = (mode: SheetMode) => {
-    order.count = 1;
+    order.setCount(1);
     if (currency === '') {
       void showCheckOutDialog({ title: tr('vendor_set_default_currency'), message: tr('vendor_set_default_currency_description') });
       return;

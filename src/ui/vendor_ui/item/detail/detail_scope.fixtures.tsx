@@ -101,7 +101,7 @@ export async function renderInDetail(ui: ReactNode, item: Product, options: Deta
   if (options.appInfo !== undefined) appInfo.appInfo = new ZuResource(ZuStatus.SUCCESS, '', options.appInfo);
   const launcher = options.launcher ?? new LocalUrlLauncher();
   setUrlLauncher(launcher);
-  OrderIdProvider.instance.count = 1;
+  OrderIdProvider.instance.setCount(1);
   const scopes = [cart, detail, appInfo, soldOut, about];
   const tree = scopes.reduceRight<ReactNode>((child, provider) => <ProviderScope provider={provider}>{child}</ProviderScope>, ui);
   render(

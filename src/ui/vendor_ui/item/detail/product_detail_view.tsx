@@ -47,7 +47,7 @@ export function ProductDetailView(props: ProductDetailViewProps): ReactNode {
   }, []);
 
   const onTapBack = useCallback(() => {
-    orderId.count = 1;
+    orderId.setCount(1);
     orderId.chooseShippingAddress(undefined);
     orderId.chooseBillingAddress(undefined);
     navigator.pop(true);

@@ -24,7 +24,7 @@ export function EntryCategoryVerticalListView({ closesWithForm = false, onPosted
   const graph = useZuProviderGraph();
   const values = useZuValueHolderSource();
   const load = (provider: CategoryProvider) => {
-    provider.categoryParameterHolder.keyword = '';
+    provider.setKeyword('');
     void provider.loadDataList({
       requestBodyHolder: provider.categoryParameterHolder,
       requestPathHolder: listRequestPath(values.current(), AppLocalization.instance.locale.languageCode),

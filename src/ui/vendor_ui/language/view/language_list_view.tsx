@@ -50,7 +50,7 @@ export function LanguageListView(props: { fromOnBoard: boolean }) {
   const rows = useVirtualizer({ count, getScrollElement: () => scroller.current, estimateSize: () => ROW_HEIGHT, overscan: 6 });
 
   const search = () => {
-    provider.languageParameterHolder.keyword = keyword;
+    provider.setKeyword(keyword);
     void provider.loadDataList({ requestBodyHolder: provider.languageParameterHolder });
   };
 

@@ -11,6 +11,7 @@ import { Utils } from '#/core/vendor/utils/utils';
 import { printLog } from '#/core/vendor/utils/zu_log';
 import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
+import type { ZuHolder } from '#/core/vendor/viewobject/common/zu_holder';
 import { ZuBasePage } from '../../common/base/zu_base_page';
 import { loadFailure } from '../../common/load_failure';
 import { ZuScreenAppBar } from '../../common/zu_app_bar_widget';
@@ -31,33 +32,36 @@ export interface LocationChoiceBody<P> {
   placeholders: number | undefined;
 }
 
-export interface LocationChoiceScreenProps<P extends ZuProvider<any>> {
+/** A list provider whose query takes the search box's keyword. */
+type KeywordListProvider = ZuProvider<any> & { setKeyword(keyword: string): void };
+
+export interface LocationChoiceScreenProps<P extends KeywordListProvider> {
   title: string;
   buildLine: string;
   makeProvider: (valueHolder: ZuValueHolder | undefined) => P;
-  /** The query the provider loads with; its keyword is the search box's. */
-  query: (provider: P) => { keyword: string | undefined };
+  /** The query the provider loads with; its keyword is the search box's (`setKeyword`). */
+  query: (provider: P) => ZuHolder<unknown>;
   /** Fills the query before the first load. */
   prepare: (provider: P) => void;
   search: (controller: TextEditingController, onSearch: () => void) => ReactNode;
   list: (body: LocationChoiceBody<P>) => ReactNode;
 }
 
-export function LocationChoiceScreen<P extends ZuProvider<any>>(props: LocationChoiceScreenProps<P>) {
+export function LocationChoiceScreen<P extends KeywordListProvider>(props: LocationChoiceScreenProps<P>) {
   const values = useZuValueHolderSource();
   const [controller] = useState(() => new TextEditingController());
   const scrollRef = useRef<HTMLDivElement>(null);
   const provider = useZuInitProvider(() => props.makeProvider(values.current()), {
     onProviderReady: (made) => {
       props.prepare(made);
-      void made.loadDataList({ requestBodyHolder: props.query(made) as never, requestPathHolder: locationRequestPath(values.current()) });
+      void made.loadDataList({ requestBodyHolder: props.query(made), requestPathHolder: locationRequestPath(values.current()) });
     },
   });
   printLog(props.buildLine);
   const reload = () => provider.loadDataList({ reset: true });
   const search = () => {
-    props.query(provider).keyword = controller.text;
-    void provider.loadDataList({ reset: true, requestBodyHolder: props.query(provider) as never });
+    provider.setKeyword(controller.text);
+    void provider.loadDataList({ reset: true, requestBodyHolder: props.query(provider) });
   };
   const { status, message } = provider.dataList;
   const failure = loadFailure(provider.dataList);

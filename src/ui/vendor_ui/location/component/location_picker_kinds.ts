@@ -33,7 +33,7 @@ export function townshipPickerKind(
     title: 'item_entry__location_township',
     makeProvider: (graph, valueHolder) => new ItemLocationTownshipProvider(valueHolder, graph.read(ItemLocationTownshipRepository)),
     queryOf: (provider) => {
-      provider.locationTownshipParameterHolder.city_id = cityId;
+      provider.forCity(cityId);
       return provider.locationTownshipParameterHolder;
     },
     labelOf: (record) => record.townshipName ?? '',

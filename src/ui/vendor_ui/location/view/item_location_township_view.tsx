@@ -28,7 +28,7 @@ export function ItemLocationTownshipView({ cityId, townshipName = '' }: ItemLoca
       buildLine={TOWNSHIP_BUILD_LINE}
       makeProvider={(valueHolder) => new ItemLocationTownshipProvider(valueHolder, graph.read(ItemLocationTownshipRepository))}
       query={(provider) => provider.locationTownshipParameterHolder}
-      prepare={(provider) => (provider.locationTownshipParameterHolder.city_id = cityId)}
+      prepare={(provider) => provider.forCity(cityId)}
       search={(controller, onSearch) => <CustomTownshipSearchWidget controller={controller} onSearch={onSearch} />}
       list={({ provider, scrollRef, placeholders }) => (
         <CustomSelectTownshipListData provider={provider} townshipName={townshipName} cityId={cityId} scrollRef={scrollRef} placeholders={placeholders} />

@@ -21,7 +21,7 @@ export function SelectCityView({ cityName = '' }: { cityName?: string | undefine
       buildLine={CITY_BUILD_LINE}
       makeProvider={(valueHolder) => new ItemLocationProvider(valueHolder, graph.read(ItemLocationRepository))}
       query={(provider) => provider.locationParameterHolder}
-      prepare={(provider) => (provider.locationParameterHolder.keyword = '')}
+      prepare={(provider) => provider.setKeyword('')}
       search={(controller, onSearch) => <CustomCitySearchWidget controller={controller} onSearch={onSearch} />}
       list={({ provider, scrollRef, placeholders }) => <CustomSelectCityListData provider={provider} cityName={cityName} scrollRef={scrollRef} placeholders={placeholders} />}
     />

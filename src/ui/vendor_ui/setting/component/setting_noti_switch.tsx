@@ -19,7 +19,7 @@ import { SettingSwitchRow } from './setting_rows';
 export function SettingNotiSwitchWidget() {
   const notifications = useZuProviderSilently(NotificationProvider);
   const graph = useZuProviderGraph();
-  // The snapshot the provider was made with, which the switch's changes write into.
+  // The snapshot the provider was made with, which shows each change at once.
   const [held] = useState(() => notifications.zuValueHolder ?? new ZuValueHolder());
   const [on, setOn] = useState(() => notiSwitchValue(held));
   const [changes] = useState(
@@ -27,6 +27,7 @@ export function SettingNotiSwitchWidget() {
       new NotiSwitchChanges(
         (): NotiSwitchPorts => ({
           valueHolder: held,
+          showSetting: (value) => notifications.showNotiSetting(value),
           storeSetting: (value) => notifications.replaceNotiSetting(value),
           subscribeTopic: async (token, topic, languageCode) => {
             const topics = new SubscribeTopicProvider(SubscribeTopicProvider.initRepo({ zuApiService: graph.read(ZuApiService) }), 0, NO_SUBSCRIPTION);

@@ -18,7 +18,7 @@ export function CustomCameraOnOffSwitch({ labelledBy }: { labelledBy: string }) 
   const change = (value: boolean) => {
     if (!mounted.current) return;
     setOn(value);
-    if (notifications.zuValueHolder !== undefined) notifications.zuValueHolder.cameraSetting = value;
+    notifications.showCameraSetting(value);
     void notifications.replaceCustomCameraSetting(value);
   };
   return <Switch checked={on} onChange={(event) => change(event.target.checked)} slotProps={{ input: { 'aria-labelledby': labelledBy } }} data-testid="camera-switch" />;

@@ -35,7 +35,7 @@ export function SubCategoryVerticalView({ category }: { category: Category }) {
     void provider.loadNextDataList();
   };
   const refresh = async () => {
-    provider.subCategoryParameterHolder.keyword = '';
+    provider.setKeyword('');
     await provider.loadDataList({ reset: true });
   };
   return (

@@ -39,7 +39,8 @@ export function SubCategoryGridView({ category }: { category: Category }) {
   });
 
   const search = async () => {
-    const result = await navigator.push('/serachSubCategoryHistoryList', provider.subCategoryParameterHolder);
+    // The recent-search screen writes the keyword into the query it is given: it gets a copy.
+    const result = await navigator.push('/serachSubCategoryHistoryList', provider.subCategoryParameterHolder.copy());
     if (!(result instanceof SubCategoryParameterHolder)) return;
     result.category_id = categoryId;
     await provider.searchWith(result, listRequestPath(values.current(), AppLocalization.instance.locale.languageCode));

@@ -166,8 +166,7 @@ export function UserDetailView({ userId, userName }: UserDetailViewProps) {
   const languageCode = () => AppLocalization.instance.locale.languageCode;
   const userProvider = useZuInitProvider(() => new UserProvider(values.current(), graph.read(UserRepository)), {
     onProviderReady: (made) => {
-      made.userParameterHolder.login_user_id = Utils.checkUserLoginId(values.current());
-      made.userParameterHolder.id = userId;
+      made.forUser(userId, Utils.checkUserLoginId(values.current()));
       void made.getOtherUserData(made.userParameterHolder.toMap(), userId, languageCode());
     },
   });

@@ -80,7 +80,7 @@ export function PhoneCountryCodeListView() {
   useZuListen(provider);
 
   const search = (keyword: string) => {
-    provider.countryCodeParameterHolder.keyword = keyword;
+    provider.setKeyword(keyword);
     void provider.loadDataList({ requestBodyHolder: provider.countryCodeParameterHolder, requestPathHolder: listPath(values.current(), false), reset: true });
   };
   const records = provider.dataList.data ?? [];
@@ -101,7 +101,7 @@ export function PhoneCountryCodeListView() {
             onSubmit={() => search(text)}
             onClear={() => {
               setText('');
-              provider.countryCodeParameterHolder.keyword = '';
+              provider.setKeyword('');
               void provider.loadDataList({ requestBodyHolder: provider.countryCodeParameterHolder, requestPathHolder: listPath(values.current(), false) });
               setSearching(false);
             }}

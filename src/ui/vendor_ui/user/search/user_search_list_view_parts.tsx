@@ -21,7 +21,7 @@ export function UserSearchListView({ keyword }: { keyword: string; animationCont
   const userProvider = useZuInitProvider(() => new UserProvider(values.current(), graph.read(UserRepository)));
   const provider = useZuInitProvider(() => new SearchUserProvider(graph.read(SearchUserRepository)), {
     onProviderReady: (made) => {
-      made.searchUserParameterHolder.keyword = keyword;
+      made.setKeyword(keyword);
       const path = new RequestPathHolder();
       path.loginUserId = Utils.checkUserLoginId(values.current());
       path.languageCode = AppLocalization.instance.locale.languageCode;

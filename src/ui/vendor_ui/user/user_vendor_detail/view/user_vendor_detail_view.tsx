@@ -154,15 +154,13 @@ export function UserVendorDetailView({ vendorId, vendorName }: UserVendorDetailV
   });
   const items = useZuInitProvider(() => new VendorItemProvider(graph), {
     onProviderReady: (made) => {
-      made.productParameterHolder.vendor_id = vendorId;
+      made.forVendor(vendorId);
       void made.loadDataList({ requestBodyHolder: made.productParameterHolder, requestPathHolder: path() });
     },
   });
   const branches = useZuInitProvider(() => new VendorBranchProvider(graph.read(VendorBranchRepository)), {
     onProviderReady: (made) => {
-      made.vendorBranchParameterHolder.order_by = '';
-      made.vendorBranchParameterHolder.order_type = '';
-      made.vendorBranchParameterHolder.vendor_id = vendorId;
+      made.forVendor(vendorId);
       void made.loadDataList({ requestBodyHolder: made.vendorBranchParameterHolder, requestPathHolder: path() });
     },
   });
