@@ -36,7 +36,9 @@ export default defineConfig({
       manifest: false,
       injectManifest: {
         buildPlugins: { vite: [workerSingleFile()] },
-        globPatterns: ['index.html', 'assets/**/*.{js,json,png,svg,woff,woff2,css}', 'icons/*', 'favicon.svg', 'manifest.webmanifest'],
+        // One pattern: a page built from another root (the benchmarks', the test pages') has no icons
+        // or manifest, and a pattern that matches nothing is warned about.
+        globPatterns: ['{index.html,assets/**/*.{js,json,png,svg,woff,woff2,css},icons/*,favicon.svg,manifest.webmanifest}'],
         manifestTransforms: [
           async (entries) => ({
             manifest: entries.filter(
