@@ -108,4 +108,28 @@ describe('reading a store', () => {
   ])('by id list: %s', async (_name, ids, keys) => {
     expect([...(await readByIdList(table, ids)).keys].sort()).toEqual(keys);
   });
+
+  it('by id list: a long list is asked a batch after the other and read as one list', async () => {
+    const many = Array.from({ length: 650 }, (_, i) => `p${String(i).padStart(3, '0')}`);
+    await table.bulkPut(many.map((id) => ({ id, n: id.length })), many);
+    const wanted = [...many].reverse().concat(['none', 'r2', many[5]!]);
+    const asked: number[] = [];
+    let open = 0;
+    let mostOpen = 0;
+    const bulkGet = table.bulkGet.bind(table);
+    const spied = Object.assign(Object.create(table) as StoreTable, {
+      bulkGet: (keys: string[]) => {
+        asked.push(keys.length);
+        mostOpen = Math.max(mostOpen, ++open);
+        return bulkGet(keys).finally(() => open--);
+      },
+    });
+    const read = await readByIdList(spied, wanted);
+    expect(asked).toEqual([200, 200, 200, 52]);
+    expect(mostOpen).toBe(1);
+    // The ids in their first order, each once; one stored under another key comes through the index.
+    expect(read.keys).toEqual([...[...many].reverse(), 'k2']);
+    expect(read.maps.slice(0, 2)).toEqual([{ id: 'p649', n: 4 }, { id: 'p648', n: 4 }]);
+    await table.bulkDelete(many);
+  });
 });

@@ -82,6 +82,23 @@ export function readStore(db: Dexie, table: StoreTable, filter: Filter | undefin
     });
 }
 
+// The database answers the requests of all transactions in the order they were made: thousands of
+// reads asked at once would hold back every other list's reads until the last of them is answered.
+// Asked a batch at a time, the others' requests are answered between the batches.
+const GET_BATCH = 200;
+
+/** The maps stored under `keys` (undefined where none is), asked a batch after the other. */
+function getInBatches(table: StoreTable, keys: readonly string[]): Promise<(JsonMap | undefined)[]> {
+  if (keys.length <= GET_BATCH) return table.bulkGet([...keys]);
+  const maps: (JsonMap | undefined)[] = [];
+  const batch = (start: number): Promise<(JsonMap | undefined)[]> =>
+    table.bulkGet(keys.slice(start, start + GET_BATCH)).then((got) => {
+      maps.push(...got);
+      return start + GET_BATCH < keys.length ? batch(start + GET_BATCH) : maps;
+    });
+  return batch(0);
+}
+
 /**
  * Reads the maps whose "id" is one of `ids`. Records are as a rule stored under their id, so those
  * are fetched by key; only ids not found that way are looked up through the "id" index.
@@ -89,7 +106,7 @@ export function readStore(db: Dexie, table: StoreTable, filter: Filter | undefin
 export function readByIdList(table: StoreTable, ids: readonly string[]): Promise<StoredRows> {
   const unique = [...new Set(ids)];
   if (unique.length === 0) return Promise.resolve(EMPTY_ROWS);
-  return table.bulkGet(unique).then((maps) => {
+  return getInBatches(table, unique).then((maps) => {
     const rows: StoredRows = { keys: [], maps: [] };
     const missing: string[] = [];
     for (let i = 0; i < unique.length; i++) {
