@@ -5,7 +5,7 @@ import { ZuStatus } from '../../api/common/zu_status';
 import { TOTALLY_NO_RECORD_MESSAGE } from '../../api/common/zu_api_response';
 import type { JsonMap } from '../../viewobject/common/zu_map_reader';
 import { DataConfiguration, DataSourceType } from './data_configuration';
-import type { RowListMemory } from './row_list_memory';
+import { readRowList, type RowListMemory } from './row_list_memory';
 import { TestItem, TestItemDao, TestItemMap, TestItemMapDao, TestJoinRow, TestJoinRowDao, clearDatabase, item } from './test_records.fixtures';
 import { ZuAppDatabase } from './zu_app_database';
 import { ZuDao } from './zu_dao';
@@ -185,5 +185,49 @@ describe('a next page over the list kept in memory', () => {
     expect(kept).toEqual(await run(steps, false));
     const values = kept.seen as { records: { map: JsonMap }[] }[];
     expect(values.at(-1)?.records.map((record) => record.map['name'])).toEqual(names);
+  });
+});
+
+describe('reading a long stored list', () => {
+  const place = { dao, mapDao, mapObj: new TestItemMap(), mapKey: 'k' };
+
+  /** Makes each record take a while to read, and tells how many were read when a timer set at the first one ran. */
+  function slowRecords(): { readWhenTimerRan: () => number | undefined; read: () => number } {
+    const readOne = dao.readStoredRecord.bind(dao);
+    let read = 0;
+    let atTimer: number | undefined;
+    vi.spyOn(dao, 'readStoredRecord').mockImplementation((key, map, withKey) => {
+      if (read === 0) setTimeout(() => (atTimer = read), 0);
+      read++;
+      const until = performance.now() + 1.5;
+      while (performance.now() < until);
+      return readOne(key, map, withKey);
+    });
+    return { readWhenTimerRan: () => atTimer, read: () => read };
+  }
+
+  it('lets other work run while its records are read outside a transaction, and gives the list a read in one piece gives', async () => {
+    const ids = Array.from({ length: 120 }, (_, i) => `i${i}`);
+    await runLoad({ key: 'k', next: false, page: ids }, undefined, []);
+    const whole = await dao.getAllByMap('k', mapDao, new TestItemMap());
+
+    const outside = slowRecords();
+    const sliced = await readRowList(place);
+    expect(outside.read()).toBe(120);
+    expect(outside.readWhenTimerRan()).toBeLessThan(120);
+    expect(sliced.list.map((record) => dao.obj.toMap(record))).toEqual(whole.data?.map((record) => dao.obj.toMap(record)));
+    expect(sliced.picture?.list).toEqual(sliced.list);
+    vi.restoreAllMocks();
+
+    // Inside the caller's transaction the records are read at once.
+    const inside = slowRecords();
+    let atOnce: Awaited<ReturnType<typeof readRowList<TestItem, TestItemMap>>> | undefined;
+    await ZuDao.runInOneTransaction([mapDao, dao], async () => {
+      atOnce = await readRowList(place);
+    });
+    if (atOnce === undefined) throw new Error('not read');
+    expect(inside.readWhenTimerRan()).toBe(120);
+    expect(atOnce.list).toEqual(sliced.list);
+    expect(atOnce.picture?.rows).toEqual(sliced.picture?.rows);
   });
 });

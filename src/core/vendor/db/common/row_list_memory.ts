@@ -1,11 +1,11 @@
-import type Dexie from 'dexie';
+import Dexie from 'dexie';
 import type { ZuMapObject } from '../../viewobject/common/zu_map_object';
 import type { JsonMap } from '../../viewobject/common/zu_map_reader';
 import type { ZuObject } from '../../viewobject/common/zu_object';
 import { compareStoredValues, compareTexts, Filter } from './finder';
 import { storeWriteCount } from './store_changes';
 import type { ZuDao } from './zu_dao';
-import { SORT_FIELD, orderRows, pickByIds, readByIdList, readStore } from './zu_store_query';
+import { SORT_FIELD, orderRows, pickByIds, readByIdList, readStore, type StoredRows } from './zu_store_query';
 
 // A list kept through rows (of one map key, or of a whole join store) as its stores hold it, kept in
 // memory between the loads of one provider's stream. A next page then adds its rows and records to
@@ -97,6 +97,39 @@ function listOf<T>(rows: Map<string, HeldRow>, records: Map<string, T | undefine
   return list;
 }
 
+/** The stored maps of the records of `ids`, as a read picks them (inside the caller's transaction). */
+async function readRecordMaps(db: Dexie, recordStore: string, ids: readonly string[]): Promise<{ unique: string[]; picked: StoredRows }> {
+  const unique = [...new Set(ids)];
+  if (unique.length === 0) return { unique, picked: { keys: [], maps: [] } };
+  return { unique, picked: pickByIds(unique, await readByIdList(db.table<JsonMap, string>(recordStore), unique)) };
+}
+
+// Reading a long stored list into records is the longest piece of work of a start with many cached
+// items. Outside a transaction it is done in slices, so that the rows of other lists are drawn
+// meanwhile; a list read within one slice is read at once, as before.
+const SLICE_MS = 40;
+const nextTurn = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Reads picked maps into `records` (an id without a map: undefined); `sliced` lets the page in between slices. */
+async function buildRecords<T extends ZuObject<T>>(
+  dao: ZuDao<T>,
+  read: { unique: readonly string[]; picked: StoredRows },
+  records: Map<string, T | undefined>,
+  sliced: boolean,
+): Promise<void> {
+  for (const id of read.unique) records.set(id, undefined);
+  const { keys, maps } = read.picked;
+  let sliceStart = performance.now();
+  for (let i = 0; i < keys.length; i++) {
+    if (sliced && i % 50 === 0 && performance.now() - sliceStart > SLICE_MS) {
+      await nextTurn();
+      sliceStart = performance.now();
+    }
+    const map = maps[i]!;
+    records.set(map['id'] as string, dao.readStoredRecord(keys[i]!, map, false));
+  }
+}
+
 /** Reads the records of `ids` into `records` (inside the caller's transaction). */
 async function readRecords<T extends ZuObject<T>>(
   dao: ZuDao<T>,
@@ -105,14 +138,7 @@ async function readRecords<T extends ZuObject<T>>(
   ids: readonly string[],
   records: Map<string, T | undefined>,
 ): Promise<void> {
-  const unique = [...new Set(ids)];
-  for (const id of unique) records.set(id, undefined);
-  if (unique.length === 0) return;
-  const picked = pickByIds(unique, await readByIdList(db.table<JsonMap, string>(recordStore), unique));
-  for (let i = 0; i < picked.keys.length; i++) {
-    const map = picked.maps[i]!;
-    records.set(map['id'] as string, dao.readStoredRecord(picked.keys[i]!, map, false));
-  }
+  await buildRecords(dao, await readRecordMaps(db, recordStore, ids), records, false);
 }
 
 /**
@@ -122,30 +148,30 @@ async function readRecords<T extends ZuObject<T>>(
 export async function readRowList<T extends ZuObject<T>, R extends ZuMapObject<R, T>>(
   place: RowListPlace<T, R>,
 ): Promise<{ list: T[]; picture: RowListPicture<T> | undefined }> {
+  // Records are made from the maps once the stores are read: in slices when no transaction of the
+  // caller's is open (the stores' picture was taken by then), else at once within it.
+  const sliced = !Dexie.currentTransaction;
   const open = await opened(place);
   const { db, rowStore, recordStore } = open;
-  let picture: RowListPicture<T> | undefined;
-  let list: T[] = [];
+  let taken: { writeCount: number; stored: StoredRows; ids: (string | undefined)[] | undefined; listed: string[]; maps: { unique: string[]; picked: StoredRows } } | undefined;
   await db.transaction('r', db.table(rowStore), db.table(recordStore), async () => {
     const writeCount = writeCountOf(open);
     const filter = place.mapKey === undefined ? undefined : Filter.equals('map_key', place.mapKey);
     const stored = orderRows(await readStore(db, db.table<JsonMap, string>(rowStore), filter), [], true, undefined, undefined);
     const rowRecords = stored.keys.map((key, i) => place.mapDao.readStoredRecord(key, stored.maps[i]!, true));
     const ids = idsOfRows(place.mapObj, rowRecords);
-    const records = new Map<string, T | undefined>();
-    if (ids === undefined) {
-      const listed = place.mapObj.getIdList(rowRecords.filter((row): row is R => row !== undefined));
-      await readRecords(place.dao, db, recordStore, listed, records);
-      list = listed.flatMap((id) => records.get(id) ?? []);
-      return;
-    }
-    await readRecords(place.dao, db, recordStore, ids.filter((id): id is string => id !== undefined), records);
-    const rows = new Map<string, HeldRow>();
-    stored.keys.forEach((key, i) => rows.set(key, { sort: stored.maps[i]![SORT_FIELD], id: ids[i] }));
-    list = listOf(rows, records);
-    picture = { identity: open.identity, writeCount, rows, records, list };
+    const listed = ids === undefined ? place.mapObj.getIdList(rowRecords.filter((row): row is R => row !== undefined)) : [];
+    const wanted = ids === undefined ? listed : ids.filter((id): id is string => id !== undefined);
+    taken = { writeCount, stored, ids, listed, maps: await readRecordMaps(db, recordStore, wanted) };
   });
-  return { list: [...list], picture };
+  const { writeCount, stored, ids, listed, maps } = taken!;
+  const records = new Map<string, T | undefined>();
+  await buildRecords(place.dao, maps, records, sliced);
+  if (ids === undefined) return { list: listed.flatMap((id) => records.get(id) ?? []), picture: undefined };
+  const rows = new Map<string, HeldRow>();
+  stored.keys.forEach((key, i) => rows.set(key, { sort: stored.maps[i]![SORT_FIELD], id: ids[i] }));
+  const list = listOf(rows, records);
+  return { list: [...list], picture: { identity: open.identity, writeCount, rows, records, list } };
 }
 
 /**
