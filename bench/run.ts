@@ -15,6 +15,8 @@ import type { Figure } from './page/bench_entry';
 import type { realtimeRoundtrip } from './page/bench_realtime';
 
 const PAGE_ROOT = fileURLToPath(new URL('./page/', import.meta.url));
+/** The app's own static files (the cards' placeholder picture): the page draws them as the app does. */
+const APP_PUBLIC = fileURLToPath(new URL('../public/', import.meta.url));
 const ORIGIN = 'http://corvelle-bench.localhost';
 
 export function formatFigure(figure: Figure): string {
@@ -83,7 +85,9 @@ async function main(): Promise<void> {
       // listens on a port.
       await context.route(`${ORIGIN}/**`, async (route) => {
         const request = route.request();
-        const served = await serveBuiltApp(outDir, new Request(request.url(), { method: request.method() }));
+        const asked = new Request(request.url(), { method: request.method() });
+        let served = await serveBuiltApp(outDir, asked);
+        if (served?.status === 404 && new URL(asked.url).pathname.startsWith('/assets/images/')) served = await serveBuiltApp(APP_PUBLIC, asked);
         if (!served) return route.fulfill({ status: 404, body: '' });
         await route.fulfill({
           status: served.status,

@@ -1,12 +1,17 @@
 // Scrolls a 1,000-item filtered list at phone size: the app's virtualised list of item rows against
-// a bare virtualised list of plain rows, in the same run. Figure: the median frame time.
+// a bare virtualised list of plain rows, in the same run. Figures: the median frame time, and the
+// time in long tasks (over 50 ms) while scrolling.
 import { createRef, useEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { flushSync } from 'react-dom';
+import { ZuSharedPreferences } from '../../src/core/vendor/db/common/zu_shared_preferences';
+import { MemoryKeyValueBackend } from '../../src/core/vendor/db/common/zu_shared_preferences_store';
+import { ZuProviderGraph, ZuProviders } from '../../src/core/vendor/provider/zu_provider_graph';
 import { ZuValueHolder } from '../../src/core/vendor/viewobject/common/zu_value_holder';
 import { ItemCurrency } from '../../src/core/vendor/viewobject/item_currency';
 import { ItemLocation } from '../../src/core/vendor/viewobject/item_location';
 import { Product } from '../../src/core/vendor/viewobject/product';
+import { MemorySecureStorage } from '../../src/platform/secure_storage/memory_secure_storage';
 import { ZuUiScope, type ZuScreenNavigator, type ZuValueHolderSource } from '../../src/ui/vendor_ui/common/zu_ui_scope';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { ItemListView } from '../../src/ui/vendor_ui/item/list_with_filter/item_list_view';
@@ -34,6 +39,12 @@ const holder = new ZuValueHolder({ priceType: 'NORMAL_PRICE', loginUserId: '1', 
 const values: ZuValueHolderSource = { current: () => holder, subscribe: () => () => undefined };
 const navigator: ZuScreenNavigator = { push: () => Promise.resolve(undefined), pop: () => undefined, pushPage: () => Promise.resolve(undefined) };
 
+/** A provider graph above the list, as the app has above every screen. */
+function providerGraph(): ZuProviderGraph {
+  const preferences = new ZuSharedPreferences({ backend: new MemoryKeyValueBackend(), secureStorage: new MemorySecureStorage() });
+  return new ZuProviderGraph({ sharedPreferences: preferences }, []);
+}
+
 const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 
 function median(values: readonly number[]): number {
@@ -49,26 +60,40 @@ function firstRowInView(scroller: HTMLElement): number {
   return Math.min(...rows.map((row) => Number(row.dataset['index'])));
 }
 
+interface Scrolled {
+  frameP50: number;
+  /** The summed length of the long tasks while scrolling. */
+  longTasks: number;
+}
+
 /**
  * Mounts `content` in a phone-sized scroller, scrolls it to the end frame by frame, and answers the
- * median frame time. Fails unless the rows in view moved with the scroll.
+ * median frame time and the time in long tasks. Fails unless the rows in view moved with the scroll.
  */
-async function scrollThrough(name: string, content: (scroller: { current: HTMLDivElement | null }) => ReactNode): Promise<number> {
+async function scrollThrough(name: string, content: (scroller: { current: HTMLDivElement | null }) => ReactNode): Promise<Scrolled> {
   const host = document.createElement('div');
   document.body.append(host);
   const scroller = createRef<HTMLDivElement>();
   const root = createRoot(host);
+  const graph = providerGraph();
   flushSync(() =>
     root.render(
-      <ZuUiScope navigator={navigator} values={values}>
-        <div ref={scroller} style={{ width: 390, height: 844, overflowY: 'auto' }}>
-          {content(scroller)}
-        </div>
-      </ZuUiScope>,
+      <ZuProviders graph={graph}>
+        <ZuUiScope navigator={navigator} values={values}>
+          <div ref={scroller} style={{ width: 390, height: 844, overflowY: 'auto' }}>
+            {content(scroller)}
+          </div>
+        </ZuUiScope>
+      </ZuProviders>,
     ),
   );
   for (let i = 0; i < 10; i++) await nextFrame();
   const element = scroller.current!;
+  let longTasks = 0;
+  const longTaskObserver = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) longTasks += entry.duration;
+  });
+  longTaskObserver.observe({ type: 'longtask' });
   const frames: number[] = [];
   let last = await nextFrame();
   let firstSeen = firstRowInView(element);
@@ -83,11 +108,13 @@ async function scrollThrough(name: string, content: (scroller: { current: HTMLDi
     firstSeen = seen;
   }
   const end = firstRowInView(element);
+  for (const entry of longTaskObserver.takeRecords()) longTasks += entry.duration;
+  longTaskObserver.disconnect();
   root.unmount();
   host.remove();
   // Every few steps a new row is first in view, and the last one is near the end.
   if (moved < frames.length / 4 || end < COUNT - 10) throw new Error(`${name}: the rows did not move with the scroll (${moved} of ${frames.length} steps, ended at row ${end})`);
-  return median(frames);
+  return { frameP50: median(frames), longTasks };
 }
 
 const ROW_HEIGHT = 300;
@@ -121,5 +148,8 @@ function BareVirtualList({ scrollRef }: { scrollRef: { current: HTMLDivElement |
 export async function listScroll(): Promise<Figure[]> {
   const ours = await scrollThrough('ours', (scroller) => <ItemListView items={items} loading="none" grid={false} tagKey="bench" scrollRef={scroller} />);
   const bare = await scrollThrough('bare', (scroller) => <BareVirtualList scrollRef={scroller} />);
-  return [{ name: 'list-scroll-frame-p50', ours, raw: bare, baseline: 'bare' }];
+  return [
+    { name: 'list-scroll-frame-p50', ours: ours.frameP50, raw: bare.frameP50, baseline: 'bare' },
+    { name: 'list-scroll-longtasks', ours: ours.longTasks, raw: bare.longTasks, baseline: 'bare' },
+  ];
 }

@@ -2,6 +2,7 @@
 // card's boxes carry class names from one style sheet, made once for each theme and palette, instead
 // of styles worked out for each box at every draw.
 import { useTheme, type Theme } from '@mui/material/styles';
+import type { ZuColor } from '#/config/zu_color';
 import { ZuColors } from '#/config/zu_colors';
 
 const NAMES = [
@@ -15,12 +16,14 @@ export type CardClasses = Readonly<Record<(typeof NAMES)[number], string>>;
 let sheets = 0;
 const made = new WeakMap<Theme, Map<string, CardClasses>>();
 
+/** The palette colours the sheet is made of. A new palette replaces the colour objects themselves. */
+function sheetColours(): readonly ZuColor[] {
+  return [ZuColors.achromatic50, ZuColors.achromatic800, ZuColors.achromatic500, ZuColors.primary500, ZuColors.text400, ZuColors.text500, ZuColors.text600];
+}
+
 /** The colours the sheet is made of; a change of the palette makes a new sheet. */
-function paletteKey(theme: Theme): string {
-  return [
-    theme.palette.mode, theme.palette.primary.main, ZuColors.achromatic50.css, ZuColors.achromatic800.css,
-    ZuColors.achromatic500.css, ZuColors.primary500.css, ZuColors.text400.css, ZuColors.text500.css, ZuColors.text600.css,
-  ].join(' ');
+function paletteKey(theme: Theme, colours: readonly ZuColor[]): string {
+  return [theme.palette.mode, theme.palette.primary.main, ...colours.map((colour) => colour.css)].join(' ');
 }
 
 function sheetOf(theme: Theme, classes: CardClasses): string {
@@ -87,13 +90,21 @@ function makeClasses(theme: Theme): CardClasses {
   return classes;
 }
 
+/** The last answer: every part of every card asks, mostly with the same theme and palette objects. */
+let last: { theme: Theme; mode: string; primary: string; colours: readonly ZuColor[]; classes: CardClasses } | undefined;
+
 /** The card classes for a theme (and the palette of the moment), made the first time they are asked for. */
 export function cardClassesOf(theme: Theme): CardClasses {
+  const colours = sheetColours();
+  const mode = theme.palette.mode;
+  const primary = theme.palette.primary.main;
+  if (last?.theme === theme && last.mode === mode && last.primary === primary && last.colours.every((colour, at) => colour === colours[at])) return last.classes;
   let byPalette = made.get(theme);
   if (byPalette === undefined) made.set(theme, (byPalette = new Map()));
-  const key = paletteKey(theme);
+  const key = paletteKey(theme, colours);
   let classes = byPalette.get(key);
   if (classes === undefined) byPalette.set(key, (classes = makeClasses(theme)));
+  last = { theme, mode, primary, colours, classes };
   return classes;
 }
 

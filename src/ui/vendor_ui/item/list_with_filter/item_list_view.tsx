@@ -32,6 +32,14 @@ export interface ItemListViewProps {
   showEmptyBox?: boolean | undefined;
 }
 
+let blankItem: Product | undefined;
+
+/** The item every loading card is drawn with (a loading card reads nothing of it); made once. */
+function blankProduct(): Product {
+  blankItem ??= new Product();
+  return blankItem;
+}
+
 export function gridColumns(width: number, maxCellWidth = MAX_CELL_WIDTH): number {
   return Math.max(1, Math.ceil(width / maxCellWidth));
 }
@@ -115,7 +123,7 @@ export function ItemListView({ items, loading, grid = true, tagKey, scrollRef, o
     );
   }
 
-  const blank = new Product();
+  const blank = blankProduct();
   return (
     <div ref={listRef} data-testid="item-list" data-layout={grid ? 'grid' : 'list'} style={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}>
       {virtualRows.map((row) => (
