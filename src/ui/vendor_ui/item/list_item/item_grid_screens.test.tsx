@@ -104,9 +104,9 @@ describe('favourite items', () => {
     const before = calls('favourite/get_favourite').length;
     fireEvent.click(screen.getAllByRole('link')[0]!);
     expect(navigator.pushed.at(-1)?.name).toBe('/ProductDetail');
-    await waitFor(() => expect(calls('favourite/get_favourite').length).toBeGreaterThan(before));
-    // The reload asks for the first page; a next page the shown list reaches its end for may follow it.
-    expect(calls('favourite/get_favourite').slice(before).map((call) => call.query.get('offset'))).toContain('0');
+    // The reload asks for the first page; a next page the shown list reaches its end for may come before
+    // or after it.
+    await waitFor(() => expect(calls('favourite/get_favourite').slice(before).map((call) => call.query.get('offset'))).toContain('0'));
   });
 
   it('a failed reload says so and keeps the cards', async () => {
