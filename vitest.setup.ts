@@ -28,11 +28,12 @@ if (typeof document !== 'undefined') {
   const { loadDeferredGraphPart } = await import('#/core/vendor/provider/zu_provider_graph');
   const { preloadDynamicSections } = await import('#/ui/vendor_ui/sort_widget/zu_dynamic_widget');
   await Promise.all([loadDeferredGraphPart(), preloadDynamicSections()]);
-  // The one wait for what a screen shows after its loads: five seconds, longer than testing-library's
+  // The one wait for what a screen shows after its loads: ten seconds, longer than testing-library's
   // one, because the suite shares the machine: there, a file's first screen can take seconds to draw
-  // with all its code at hand. No test raises it for itself.
+  // with all its code at hand, and a screen's delete and reload of a dozen stored rows took more than
+  // five. No test raises it for itself.
   const { configure } = await import('@testing-library/react');
-  configure({ asyncUtilTimeout: 5000 });
+  configure({ asyncUtilTimeout: 10000 });
 }
 
 // What a file's last test set going may still be running when it ends (a reload after a delete, a
