@@ -2,7 +2,7 @@ import Dexie from 'dexie';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../viewobject/common/zu_map_reader';
 import { Filter, SortOrder } from './finder';
-import { orderRows, pickByIds, readByIdList, readStore, sameRows, type StoreTable, type StoredRows } from './zu_store_query';
+import { orderRows, pickByIds, readByIdList, readRangeInBatches, readStore, sameRows, type StoreTable, type StoredRows } from './zu_store_query';
 
 /** Rows given as [key, map] pairs, in the order written. */
 function rows(...pairs: [string, JsonMap][]): StoredRows {
@@ -131,5 +131,29 @@ describe('reading a store', () => {
     expect(read.keys).toEqual([...[...many].reverse(), 'k2']);
     expect(read.maps.slice(0, 2)).toEqual([{ id: 'p649', n: 4 }, { id: 'p648', n: 4 }]);
     await table.bulkDelete(many);
+  });
+
+  it.each<[string, number]>([
+    ['a short range, in one read', 3],
+    ['a long range, a batch after the other', 450],
+  ])('an index range read in batches gives what one read gives: %s', async (_name, count) => {
+    const keys = Array.from({ length: count }, (_, i) => `row${i}`);
+    await table.bulkPut(keys.map((key, i) => ({ id: `x${i}`, map_key: 'long', n: i })), keys);
+    const sizes: number[] = [];
+    const bulkGet = table.bulkGet.bind(table);
+    const spied = Object.assign(Object.create(table) as StoreTable, {
+      bulkGet: (asked: string[]) => {
+        sizes.push(asked.length);
+        return bulkGet(asked);
+      },
+    });
+    for (const filter of [Filter.equals('map_key', 'long'), undefined]) {
+      const batched = await db.transaction('r', table, () => readRangeInBatches(db, spied, filter));
+      const whole = await readStore(db, table, filter);
+      expect(batched).toEqual(whole);
+    }
+    // The range, then the whole store with the four rows written before.
+    expect(sizes).toEqual(count > 200 ? [200, 200, 50, 200, 200, 54] : []);
+    await table.bulkDelete(keys);
   });
 });

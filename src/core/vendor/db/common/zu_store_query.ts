@@ -100,6 +100,32 @@ function getInBatches(table: StoreTable, keys: readonly string[]): Promise<(Json
 }
 
 /**
+ * As `readStore`, for the maps of one index range (or of the whole store): keys first, then a long
+ * range's maps a batch at a time, so that other lists' reads are answered between them. Inside the
+ * caller's transaction, so keys and maps are one picture.
+ */
+export function readRangeInBatches(db: Dexie, table: StoreTable, filter: Filter | undefined): Promise<StoredRows> {
+  const range = equalsRange(table, filter);
+  // A filter without an index range is read as `readStore` reads it.
+  if (filter !== undefined && range === undefined) return readStore(db, table, filter);
+  const collection = range ?? ((): Collection<JsonMap, string> => table.toCollection());
+  return collection()
+    .primaryKeys()
+    .then((keys) => {
+      if (keys.length <= GET_BATCH) return collection().toArray().then((maps) => ({ keys: keys as string[], maps }));
+      return getInBatches(table, keys as string[]).then((maps) => {
+        const rows: StoredRows = { keys: [], maps: [] };
+        maps.forEach((map, i) => {
+          if (map === undefined) return;
+          rows.keys.push(keys[i] as string);
+          rows.maps.push(map);
+        });
+        return rows;
+      });
+    });
+}
+
+/**
  * Reads the maps whose "id" is one of `ids`. Records are as a rule stored under their id, so those
  * are fetched by key; only ids not found that way are looked up through the "id" index.
  */
