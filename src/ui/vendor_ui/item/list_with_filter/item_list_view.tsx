@@ -138,8 +138,8 @@ export function ItemListView({ items, loading, grid = true, tagKey, scrollRef, o
             width: '100%',
             height: rowHeight,
             transform: `translateY(${row.start - virtualizer.options.scrollMargin}px)`,
-            display: 'grid',
-            gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+            // One column needs no grid: a block row lays its card out in the same place, for less work per new row.
+            ...(columns === 1 ? { display: 'block' } : { display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }),
             contain: 'strict',
           }}
         >
