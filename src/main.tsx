@@ -48,7 +48,7 @@ async function main(): Promise<void> {
     setForegroundPresentation: async () => undefined,
     readCameras: readBrowserCameras,
     setCameras: (cameras) => {
-      Utils.cameras = cameras;
+      Utils.setCameras(cameras);
     },
     highlightImportantLogs: () => setHighlightImportantLogs(true),
     print: (value) => Utils.zuPrint(value),

@@ -15,9 +15,9 @@ import { zuPrint } from './zu_log';
 
 export type PushData = Readonly<Record<string, unknown>>;
 
-let chatNotiHandled = false;
-
 /** Set by the first chat message of the process; the chat icon then skips its unread dialog. */
+export let chatNotiHandled = false;
+
 export function isChatNotiHandled(): boolean {
   return chatNotiHandled;
 }

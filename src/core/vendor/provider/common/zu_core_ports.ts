@@ -23,5 +23,5 @@ export function defaultAppLocalizationServices(): AppLocalizationServices {
 export function installCorePorts(): void {
   AppLocalization.setDefaultServices(defaultAppLocalizationServices);
   setDefaultPushMessageStore(() => ZuSharedPreferences.instance);
-  Utils.dataConfigurationReader = () => getDataConfiguration();
+  Utils.installDataConfigurationReader(() => getDataConfiguration());
 }
