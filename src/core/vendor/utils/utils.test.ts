@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalConnectivityService, setConnectivityService } from '#/platform/connectivity/connectivity_service';
+import { LocalImageService, setImageService } from '#/platform/image/image_service';
 import { LocalUrlLauncher, setUrlLauncher } from '#/platform/url_launcher/url_launcher';
 import { ZuValueHolder } from '../viewobject/common/zu_value_holder';
 import { Product } from '../viewobject/product';
 import { User } from '../viewobject/user';
 import { Utils } from './utils';
 import { ZuFormatError } from './zu_format_error';
-import type { ZuUiContext } from './zu_ui_context';
+import { installZuUiPort, zuUi, type ZuUiContext } from './zu_ui_context';
 
 function holder(loginUserId?: string, userIdToVerify?: string): ZuValueHolder {
   return new ZuValueHolder({ loginUserId, userIdToVerify });
@@ -290,5 +291,43 @@ describe('opening links', () => {
     expect(launcher.launched).toEqual([
       { address: 'https://play.google.com/store/apps/details?id=com.corvelle.app', mode: 'inAppWebView' },
     ]);
+  });
+});
+
+describe('images for upload', () => {
+  const images = new LocalImageService();
+  beforeEach(() => {
+    images.compressCalls.length = 0;
+    setImageService(images);
+  });
+  afterEach(() => {
+    setImageService(undefined);
+    installZuUiPort(undefined);
+  });
+
+  it.each([
+    [{ width: 800, height: 600 }, 400, 300],
+    [{ width: 3, height: 5 }, 650, 1083],
+    [{ width: 0, height: 0 }, 650, 650],
+  ])('an image of %j sent at width %i is %i high', async (size, width, height) => {
+    images.imageSize = size;
+    const picked = new File(['pixels'], 'photo.png', { type: 'image/png' });
+    const sent = await Utils.getImageFileFromAssets(picked, width);
+    const camera = await Utils.getImageFileFromCameraImagePath(picked, width);
+    const options = { quality: 80, percentage: 70, targetWidth: width, targetHeight: height };
+    expect(images.compressCalls).toEqual([
+      { name: 'photo.png', options },
+      { name: 'photo.png', options },
+    ]);
+    expect([sent?.name, camera?.name]).toEqual(['photo_compressed.jpg', 'photo_compressed.jpg']);
+    expect(await sent?.text()).toBe('pixels');
+  });
+
+  it.each([undefined, ''])('a camera image of %j is not read: the user is told and nothing is sent', async (image) => {
+    const showToast = vi.fn();
+    installZuUiPort({ ...zuUi(), showToast });
+    expect(await Utils.getImageFileFromCameraImagePath(image, 650)).toBeUndefined();
+    expect(showToast).toHaveBeenCalledWith("We don't have permission to read/write images.", expect.anything());
+    expect(images.compressCalls).toEqual([]);
   });
 });

@@ -1,12 +1,10 @@
 // Helpers that every layer uses: login checks and the sign-in gate, dashboard panel tests,
 // connectivity, dates, prices, input checks, upload images, ad units, links and colours.
 import { App } from '@capacitor/app';
-import { BuildSettings } from '#/config/build_settings';
 import { RoutePaths } from '#/config/route/route_paths';
 import { ZuColors } from '#/config/zu_colors';
 import { ZuConfig } from '#/config/zu_config';
 import { connectivityService } from '#/platform/connectivity/connectivity_service';
-import { imageService } from '#/platform/image/image_service';
 import { safeLaunchUrl, urlLauncher } from '#/platform/url_launcher/url_launcher';
 import { ZuConst } from '../constant/zu_const';
 import type { DataConfiguration } from '../db/common/data_configuration';
@@ -17,7 +15,7 @@ import type { AppLocalization } from './app_localization';
 import { ZuDateFormat, parseIsoDateTime } from './zu_date_format';
 import { ZuFormatError } from './zu_format_error';
 import { printLog, zuPrint } from './zu_log';
-import { ZuNumberFormat, parseDecimalInt, parseStrictDouble } from './zu_number_format';
+import { ZuNumberFormat, parseDecimalInt, parseStrictDouble, roundHalfAwayFromZero } from './zu_number_format';
 import * as push from './zu_push_messages';
 import { zuUi, type ZuUiContext } from './zu_ui_context';
 
@@ -52,15 +50,6 @@ function localDateTimeText(date: Date): string {
     `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)} ` +
     `${pad(date.getHours(), 2)}:${pad(date.getMinutes(), 2)}:${pad(date.getSeconds(), 2)}.${pad(date.getMilliseconds(), 3)}`
   );
-}
-
-function roundHalfAwayFromZero(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
-}
-
-function fileName(path: string): string {
-  const clean = path.split(/[?#]/)[0] ?? path;
-  return clean.slice(clean.lastIndexOf('/') + 1) || 'image.jpg';
 }
 
 /** The device's cameras, read once at start-up. */
@@ -257,13 +246,12 @@ export function sortingUserId(first: string, second: string): string {
 }
 
 // ---- Images for upload ----
+// Picking and sending images, and opening the store page, happen after start; their code loads then.
+const deviceActions = () => import('./utils_device_actions');
+
 /** Copies a picked image (named "QUILLMART/<name>") and compresses the copy to the given width. */
 export async function getImageFileFromAssets(picked: File, width: number): Promise<File | undefined> {
-  const bytes = await picked.arrayBuffer();
-  const path = `QUILLMART/${picked.name}`;
-  const copy = new File([bytes], picked.name, { type: picked.type });
-  printLog(path);
-  return compress(copy, width);
+  return (await deviceActions()).getImageFileFromAssets(picked, width);
 }
 
 /** Compresses a camera image; without one, tells the user the image could not be read. */
@@ -275,16 +263,7 @@ export async function getImageFileFromCameraImagePath(image: File | string | und
     });
     return undefined;
   }
-  const file =
-    typeof image === 'string' ? new File([await (await fetch(image)).blob()], fileName(image), { type: 'image/jpeg' }) : image;
-  return compress(file, width);
-}
-
-async function compress(file: File, width: number): Promise<File> {
-  const service = imageService();
-  const size = await service.size(file);
-  const height = size.width === 0 ? width : roundHalfAwayFromZero((width * size.height) / size.width);
-  return service.compress(file, { quality: 80, percentage: 70, targetWidth: width, targetHeight: height });
+  return (await deviceActions()).compressCameraImage(image, width);
 }
 
 // ---- Ad units ----
@@ -303,14 +282,7 @@ export function getInterstitialUnitId(context: ZuUiContext): string {
 // ---- Opening addresses ----
 /** The app's own page in the app store. */
 export async function launchURL(): Promise<void> {
-  const name = await packageName();
-  printLog(name);
-  const address = `${BuildSettings.storeAppDetailsUrl}?id=${encodeURIComponent(name)}`;
-  const launcher = urlLauncher();
-  if (!(await launcher.canLaunch(address))) throw new Error(`Could not launch ${address}`);
-  if (!(await launcher.launch(address, 'externalNonBrowserApplication'))) {
-    await launcher.launch(address, 'inAppWebView');
-  }
+  await (await deviceActions()).launchURL();
 }
 
 /** The app's package name from the platform; the app's own id where the platform has none (the web). */

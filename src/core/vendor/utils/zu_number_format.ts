@@ -77,6 +77,11 @@ function group(digits: string, size: number, separator: string): string {
  * format gives it, where `toFixed` would round the binary value down to "1.00"). Making a toolkit
  * format loads locale data, a good part of a phone's first screen; this is plain text work.
  */
+/** The nearest whole number, halves away from zero (-2.5 to -3, 2.5 to 3). */
+export function roundHalfAwayFromZero(value: number): number {
+  return Math.sign(value) * Math.round(Math.abs(value));
+}
+
 export function fixedDigits(value: number, min: number, max: number): string {
   const [mantissa = '0', exponent = '0'] = String(value).split('e');
   const [whole = '0', part = ''] = mantissa.split('.');
