@@ -20,7 +20,8 @@ const APP_PUBLIC = fileURLToPath(new URL('../public/', import.meta.url));
 const ORIGIN = 'http://corvelle-bench.localhost';
 
 export function formatFigure(figure: Figure): string {
-  const ratio = figure.raw > 0 ? figure.ours / figure.raw : Number.POSITIVE_INFINITY;
+  // Nothing on both sides (no long tasks in either list) is even, not an endless ratio.
+  const ratio = figure.raw > 0 ? figure.ours / figure.raw : figure.ours === 0 ? 1 : Number.POSITIVE_INFINITY;
   const ms = (value: number): string => value.toFixed(value < 1 ? 2 : 1);
   return `${figure.name}: ours ${ms(figure.ours)} ms, ${figure.baseline ?? 'raw'} ${ms(figure.raw)} ms, ratio ${ratio.toFixed(2)}`;
 }
