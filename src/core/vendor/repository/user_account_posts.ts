@@ -178,8 +178,3 @@ export class UserAccountPosts {
     return this.api.request('postDeleteUser', { body, loginUserId, token: headerToken, languageCode });
   }
 }
-
-/** No login user id: nothing is sent. */
-export function noLoginUser<T>(): ZuResource<T> {
-  return new ZuResource<T>(ZuStatus.ERROR, 'No signed-in user', undefined);
-}

@@ -10,6 +10,7 @@ import { ZuSharedPreferences } from '../../db/common/zu_shared_preferences';
 import { MemoryKeyValueBackend } from '../../db/common/zu_shared_preferences_store';
 import { UserDao } from '../../db/user_dao';
 import { UserLoginDao } from '../../db/user_login_dao';
+import { UserAccountPosts } from '../../repository/user_account_posts';
 import { UserRepository } from '../../repository/user_repository';
 import { ZuValueHolder } from '../../viewobject/common/zu_value_holder';
 import { User } from '../../viewobject/user';
@@ -55,6 +56,7 @@ async function setUp(): Promise<Setup> {
   const dialogs: string[] = [];
   const logouts: string[] = [];
   const repository = new UserRepository(api, UserDao.instance, UserLoginDao.instance);
+  const posts = new UserAccountPosts(api, UserDao.instance, UserLoginDao.instance);
   const setup = { auth, store, secrets, dialogs, requests, backend, logouts, preferences } as unknown as Setup;
   const logout: LocalLogoutPorts = {
     preferences: preferences,
@@ -68,7 +70,7 @@ async function setUp(): Promise<Setup> {
     logout,
     get signIn() {
       return {
-        ...defaultSignInPorts(setup.provider.accountPosts, preferences),
+        ...defaultSignInPorts(posts, preferences),
         auth,
         dialogs: {
           error: async (m: string) => void dialogs.push(`error ${m}`),

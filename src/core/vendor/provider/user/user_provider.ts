@@ -3,7 +3,7 @@ import type { ZuUploadFile } from '../../api/common/zu_api';
 import { ZuResource } from '../../api/common/zu_resource';
 import { ZuStatus } from '../../api/common/zu_status';
 import { DeleteTaskRepository } from '../../repository/delete_task_repository';
-import { UserAccountPosts, noLoginUser } from '../../repository/user_account_posts';
+import type { UserAccountPosts } from '../../repository/user_account_posts';
 import type { UserRepository } from '../../repository/user_repository';
 import { Utils } from '../../utils/utils';
 import { printLog } from '../../utils/zu_log';
@@ -24,6 +24,11 @@ import { followMarks } from './follow_marks';
 import { localLogout, type LocalLogoutPorts } from './local_logout';
 import type * as flows from './sign_in_flows';
 import type { SignInContext, SignInPorts } from './sign_in_ports';
+
+/** No login user id: nothing is sent. */
+function noLoginUser<T>(): ZuResource<T> {
+  return new ZuResource<T>(ZuStatus.ERROR, 'No signed-in user', undefined);
+}
 
 export interface UserProviderPorts {
   readonly signIn?: SignInPorts;
@@ -49,15 +54,23 @@ export class UserProvider extends ZuProvider<User> {
   /** The dialling code chosen on a phone form ("+44"); each form starts from the stored default. */
   selectedCountryCode = '';
 
-  readonly accountPosts: UserAccountPosts;
+  private accountPostsLoad: Promise<UserAccountPosts> | undefined;
   private readonly ports: UserProviderPorts;
   private signInPorts: SignInPorts | undefined;
 
   constructor(valueHolder: ZuValueHolder | undefined, readonly userRepository: UserRepository, ports: UserProviderPorts = {}) {
     super(userRepository, 0, SINGLE_OBJECT_SUBSCRIPTION);
     this.valueHolder = valueHolder ?? new ZuValueHolder();
-    this.accountPosts = new UserAccountPosts(userRepository.zuApiService, userRepository.userDao, userRepository.userLoginDao);
     this.ports = ports;
+  }
+
+  /** The account posts of the user repository; their code loads with the first post. */
+  accountPosts(): Promise<UserAccountPosts> {
+    const repository = this.userRepository;
+    this.accountPostsLoad ??= import('../../repository/user_account_posts').then(
+      ({ UserAccountPosts }) => new UserAccountPosts(repository.zuApiService, repository.userDao, repository.userLoginDao),
+    );
+    return this.accountPostsLoad;
   }
 
   /** The snapshot the header-token utilities read. */
@@ -81,8 +94,13 @@ export class UserProvider extends ZuProvider<User> {
    * screen that only shows the user does not carry them.
    */
   private async signIn(): Promise<{ run: typeof flows; env: flows.FlowEnv }> {
-    const [run, ports] = await Promise.all([import('./sign_in_flows'), this.ports.signIn === undefined ? import('./sign_in_default_ports') : undefined]);
-    this.signInPorts ??= this.ports.signIn ?? ports!.defaultSignInPorts(this.accountPosts, this);
+    const defaults = this.ports.signIn === undefined;
+    const [run, ports, posts] = await Promise.all([
+      import('./sign_in_flows'),
+      defaults ? import('./sign_in_default_ports') : undefined,
+      defaults ? this.accountPosts() : undefined,
+    ]);
+    this.signInPorts ??= this.ports.signIn ?? ports!.defaultSignInPorts(posts!, this);
     return { run, env: { ports: this.signInPorts, host: this } };
   }
 
@@ -213,11 +231,11 @@ export class UserProvider extends ZuProvider<User> {
   }
 
   postUserLogin(body: JsonMap, languageCode: string): Promise<ZuResource<User>> {
-    return this.posted(() => this.accountPosts.postUserLogin(body, languageCode, this.token));
+    return this.posted(async () => (await this.accountPosts()).postUserLogin(body, languageCode, this.token));
   }
 
   checkUserNameExists(body: JsonMap): Promise<ZuResource<UserNameStatus>> {
-    return this.posted(() => this.accountPosts.checkUserNameExists(body, this.token));
+    return this.posted(async () => (await this.accountPosts()).checkUserNameExists(body, this.token));
   }
 
   /**
@@ -263,19 +281,19 @@ export class UserProvider extends ZuProvider<User> {
     await this.beforePost();
     const stream = this.dataController;
     if (stream === undefined) return;
-    await this.accountPosts.getOtherUserData(stream, body, viewedUserId, this.isConnectedToInternet, this.limit, this.offset, languageCode, this.token);
+    await (await this.accountPosts()).getOtherUserData(stream, body, viewedUserId, this.isConnectedToInternet, this.limit, this.offset, languageCode, this.token);
   }
 
   blockUser(body: JsonMap, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.status(() => this.accountPosts.blockUser(body, loginUserId, this.token, languageCode));
+    return this.status(async () => (await this.accountPosts()).blockUser(body, loginUserId, this.token, languageCode));
   }
 
   postUnBlockUser(body: JsonMap, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.status(() => this.accountPosts.postUnBlockUser(body, loginUserId, this.token, languageCode));
+    return this.status(async () => (await this.accountPosts()).postUnBlockUser(body, loginUserId, this.token, languageCode));
   }
 
   postUserFollow(body: JsonMap, loginUserId: Value, languageCode: Value): Promise<ZuResource<User>> {
-    return this.posted(() => this.accountPosts.postUserFollow(body, loginUserId, this.token, languageCode));
+    return this.posted(async () => (await this.accountPosts()).postUserFollow(body, loginUserId, this.token, languageCode));
   }
 
   /** Whether a follow request for that user is under way. */
@@ -313,45 +331,45 @@ export class UserProvider extends ZuProvider<User> {
 
   /** The caller passes `Utils.checkUserLoginId`, so "nologinuser" when nobody is signed in. */
   userReportItem(body: JsonMap, loginUserId: Value): Promise<ZuResource<ApiStatus>> {
-    return this.status(() => this.accountPosts.userReportItem(body, loginUserId, this.token));
+    return this.status(async () => (await this.accountPosts()).userReportItem(body, loginUserId, this.token));
   }
 
   postApplyBlueMark(body: JsonMap, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.status(() => this.accountPosts.postApplyBlueMark(body, loginUserId, this.token, languageCode));
+    return this.status(async () => (await this.accountPosts()).postApplyBlueMark(body, loginUserId, this.token, languageCode));
   }
 
   setUserNameAndPassword(body: JsonMap, languageCode: Value): Promise<ZuResource<User>> {
-    return this.posted(() => this.accountPosts.setUserNameAndPassword(body, languageCode));
+    return this.posted(async () => (await this.accountPosts()).setUserNameAndPassword(body, languageCode));
   }
 
   postProfileUpdate(body: JsonMap, loginUserId: Value, languageCode: Value): Promise<ZuResource<User>> {
-    return this.posted(() => this.accountPosts.postProfileUpdate(body, loginUserId, this.token, languageCode));
+    return this.posted(async () => (await this.accountPosts()).postProfileUpdate(body, loginUserId, this.token, languageCode));
   }
 
   /** The profile photo; a transport failure throws. */
   postImageUpload(userId: string, platformName: string, file: ZuUploadFile, languageCode: Value): Promise<ZuResource<User>> {
-    return this.posted(() => this.accountPosts.postImageUpload(userId, platformName, file, this.token, languageCode));
+    return this.posted(async () => (await this.accountPosts()).postImageUpload(userId, platformName, file, this.token, languageCode));
   }
 
   postForgotPassword(body: JsonMap, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.status(() => this.accountPosts.postForgotPassword(body, languageCode));
+    return this.status(async () => (await this.accountPosts()).postForgotPassword(body, languageCode));
   }
 
   postForgotPasswordVerify(body: JsonMap, languageCode: Value): Promise<ZuResource<User>> {
-    return this.posted(() => this.accountPosts.postForgotPasswordVerify(body, languageCode));
+    return this.posted(async () => (await this.accountPosts()).postForgotPasswordVerify(body, languageCode));
   }
 
   postUpdateForgotPassword(body: JsonMap, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.status(() => this.accountPosts.postUpdateForgotPassword(body, loginUserId, languageCode));
+    return this.status(async () => (await this.accountPosts()).postUpdateForgotPassword(body, loginUserId, languageCode));
   }
 
   postChangePassword(body: JsonMap, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.status(() => this.accountPosts.postChangePassword(body, loginUserId, this.token, languageCode));
+    return this.status(async () => (await this.accountPosts()).postChangePassword(body, loginUserId, this.token, languageCode));
   }
 
   /** Posts the logout and keeps the result; nothing local changes here (see `localLogout`). */
   userLogout(body: JsonMap, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.status(() => this.accountPosts.userLogout(body, this.token, languageCode));
+    return this.status(async () => (await this.accountPosts()).userLogout(body, this.token, languageCode));
   }
 
   /**
@@ -364,7 +382,7 @@ export class UserProvider extends ZuProvider<User> {
       return this.apiStatus;
     }
     const loginUserId = this.valueHolder.loginUserId;
-    const reply = await this.status(() => this.accountPosts.postDeleteUser(body, loginUserId, this.token, languageCode));
+    const reply = await this.status(async () => (await this.accountPosts()).postDeleteUser(body, loginUserId, this.token, languageCode));
     if (reply.status === ZuStatus.SUCCESS) await localLogout(this.logoutPorts(), { forgetCredentials: true });
     return reply;
   }
