@@ -110,7 +110,7 @@ describe('reading a store', () => {
   });
 
   it('by id list: a long list is asked a batch after the other and read as one list', async () => {
-    const many = Array.from({ length: 650 }, (_, i) => `p${String(i).padStart(3, '0')}`);
+    const many = Array.from({ length: 1250 }, (_, i) => `p${String(i).padStart(4, '0')}`);
     await table.bulkPut(many.map((id) => ({ id, n: id.length })), many);
     const wanted = [...many].reverse().concat(['none', 'r2', many[5]!]);
     const asked: number[] = [];
@@ -125,18 +125,36 @@ describe('reading a store', () => {
       },
     });
     const read = await readByIdList(spied, wanted);
-    expect(asked).toEqual([200, 200, 200, 52]);
+    expect(asked).toEqual([200, 200, 200, 200, 200, 200, 52]);
     expect(mostOpen).toBe(1);
     // The ids in their first order, each once; one stored under another key comes through the index.
     expect(read.keys).toEqual([...[...many].reverse(), 'k2']);
-    expect(read.maps.slice(0, 2)).toEqual([{ id: 'p649', n: 4 }, { id: 'p648', n: 4 }]);
+    expect(read.maps.slice(0, 2)).toEqual([{ id: 'p1249', n: 5 }, { id: 'p1248', n: 5 }]);
     await table.bulkDelete(many);
   });
 
-  it.each<[string, number]>([
-    ['a short range, in one read', 3],
-    ['a long range, a batch after the other', 450],
-  ])('an index range read in batches gives what one read gives: %s', async (_name, count) => {
+  it('by id list: a list of a thousand is asked in one read', async () => {
+    const many = Array.from({ length: 1000 }, (_, i) => `q${i}`);
+    await table.bulkPut(many.map((id) => ({ id })), many);
+    const asked: number[] = [];
+    const bulkGet = table.bulkGet.bind(table);
+    const spied = Object.assign(Object.create(table) as StoreTable, {
+      bulkGet: (keys: string[]) => {
+        asked.push(keys.length);
+        return bulkGet(keys);
+      },
+    });
+    expect((await readByIdList(spied, many)).keys).toEqual(many);
+    expect(asked).toEqual([1000]);
+    await table.bulkDelete(many);
+  });
+
+  it.each<[string, number, number[]]>([
+    // The whole store holds the range and the four rows written before.
+    ['a short range, in one read', 3, []],
+    ['a range of a thousand in one read, the whole store in batches', 1000, [200, 200, 200, 200, 200, 4]],
+    ['a long range, a batch after the other', 1050, [200, 200, 200, 200, 200, 50, 200, 200, 200, 200, 200, 54]],
+  ])('an index range read in batches gives what one read gives: %s', async (_name, count, batches) => {
     const keys = Array.from({ length: count }, (_, i) => `row${i}`);
     await table.bulkPut(keys.map((key, i) => ({ id: `x${i}`, map_key: 'long', n: i })), keys);
     const sizes: number[] = [];
@@ -152,8 +170,7 @@ describe('reading a store', () => {
       const whole = await readStore(db, table, filter);
       expect(batched).toEqual(whole);
     }
-    // The range, then the whole store with the four rows written before.
-    expect(sizes).toEqual(count > 200 ? [200, 200, 50, 200, 200, 54] : []);
+    expect(sizes).toEqual(batches);
     await table.bulkDelete(keys);
   });
 });

@@ -84,12 +84,14 @@ export function readStore(db: Dexie, table: StoreTable, filter: Filter | undefin
 
 // The database answers the requests of all transactions in the order they were made: thousands of
 // reads asked at once would hold back every other list's reads until the last of them is answered.
-// Asked a batch at a time, the others' requests are answered between the batches.
+// Asked a batch at a time, the others' requests are answered between the batches. Each batch costs a
+// round trip of its own, so a list of up to ONE_READ keys is still asked in one.
 const GET_BATCH = 200;
+const ONE_READ = 1000;
 
 /** The maps stored under `keys` (undefined where none is), asked a batch after the other. */
 function getInBatches(table: StoreTable, keys: readonly string[]): Promise<(JsonMap | undefined)[]> {
-  if (keys.length <= GET_BATCH) return table.bulkGet([...keys]);
+  if (keys.length <= ONE_READ) return table.bulkGet([...keys]);
   const maps: (JsonMap | undefined)[] = [];
   const batch = (start: number): Promise<(JsonMap | undefined)[]> =>
     table.bulkGet(keys.slice(start, start + GET_BATCH)).then((got) => {
@@ -112,7 +114,7 @@ export function readRangeInBatches(db: Dexie, table: StoreTable, filter: Filter 
   return collection()
     .primaryKeys()
     .then((keys) => {
-      if (keys.length <= GET_BATCH) return collection().toArray().then((maps) => ({ keys: keys as string[], maps }));
+      if (keys.length <= ONE_READ) return collection().toArray().then((maps) => ({ keys: keys as string[], maps }));
       return getInBatches(table, keys as string[]).then((maps) => {
         const rows: StoredRows = { keys: [], maps: [] };
         maps.forEach((map, i) => {
