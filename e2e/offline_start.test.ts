@@ -95,6 +95,35 @@ describe('starting like an installed app', () => {
     await expectSeen(home(page).getByTestId('category-strip-cell').first());
   });
 
+  it('draws the stored rows on a second start while the item searches are still unanswered', async () => {
+    const context = await open(inject('distDir'));
+    const page = await context.newPage();
+    await page.goto(`${backend!.url}/`);
+    await startedHome(page);
+    const firstRow = home(page).locator('[data-item-row]').first();
+    const storedIds = await firstRow.locator('[data-item-id]').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-item-id')));
+    expect(storedIds.length).toBeGreaterThan(0);
+
+    // The item searches of the next start get their answers only once the rows are on screen.
+    const held: (() => Promise<void>)[] = [];
+    let holding = true;
+    await page.route('**/api/v1.0/product/search**', async (route) => {
+      if (holding) held.push(() => route.continue());
+      else await route.continue();
+    });
+    await page.reload();
+    await home(page).waitFor({ timeout: 15000 });
+    await expectSeen(firstRow.locator(`[data-item-id="${storedIds[0]}"]`));
+    expect(await firstRow.locator('[data-item-id]').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-item-id')))).toEqual(storedIds);
+    // The stored rows came first, yet every row still asked the server.
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+    const answered = page.waitForResponse((response) => response.url().includes('/api/v1.0/product/search') && response.ok());
+    holding = false;
+    await Promise.all(held.splice(0).map((release) => release()));
+    await answered;
+    await expectSeen(firstRow.locator('[data-item-id]').first());
+  });
+
   it('takes up a new build at the next start, never under a running page', async () => {
     const dist = mkdtempSync(join(tmpdir(), 'corvelle-update-'));
     dirs.push(dist);
