@@ -1,4 +1,5 @@
 import type { Product } from '../../product';
+import type { HolderFields, WithOptional } from './holder_fields';
 
 /** Argument of one item chat. */
 export class ChatHistoryIntentHolder {
@@ -14,15 +15,7 @@ export class ChatHistoryIntentHolder {
   /** The item, when the caller has it. */
   item: Product | undefined;
 
-  constructor(init: {
-    itemId: string;
-    chatFlag: string;
-    buyerUserId: string;
-    sellerUserId: string;
-    userCoverPhoto: string;
-    userName: string;
-    item?: Product | undefined;
-  }) {
+  constructor(init: WithOptional<HolderFields<ChatHistoryIntentHolder>, 'item'>) {
     this.itemId = init.itemId;
     this.chatFlag = init.chatFlag;
     this.buyerUserId = init.buyerUserId;

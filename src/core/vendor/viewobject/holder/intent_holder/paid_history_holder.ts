@@ -1,7 +1,8 @@
 import type { Product } from '../../product';
+import type { HolderFields } from './holder_fields';
 
-/** The values of a promotion payment that the Stripe card page and the offline-payment page need. */
-export interface PaidHistoryValues<PromotionP = unknown> {
+/** Argument of the promotion's Stripe card page and offline-payment page. */
+export class PaidHistoryHolder<PromotionP = unknown> {
   product: Product;
   amount: string;
   howManyDay: string;
@@ -13,18 +14,6 @@ export interface PaidHistoryValues<PromotionP = unknown> {
   /** The start time in whole seconds, as text. */
   startTimeStamp: string;
   /** The provider that posts the promotion payment. */
-  itemPaidHistoryProvider: PromotionP;
-}
-
-/** Argument of the promotion's Stripe card page and offline-payment page. */
-export class PaidHistoryHolder<PromotionP = unknown> implements PaidHistoryValues<PromotionP> {
-  product: Product;
-  amount: string;
-  howManyDay: string;
-  paymentMethod: string;
-  stripePublishableKey: string;
-  startDate: string;
-  startTimeStamp: string;
   itemPaidHistoryProvider: PromotionP;
 
   constructor(init: PaidHistoryValues<PromotionP>) {
@@ -38,3 +27,6 @@ export class PaidHistoryHolder<PromotionP = unknown> implements PaidHistoryValue
     this.itemPaidHistoryProvider = init.itemPaidHistoryProvider;
   }
 }
+
+/** The values of a promotion payment that the Stripe card page and the offline-payment page need. */
+export type PaidHistoryValues<PromotionP = unknown> = HolderFields<PaidHistoryHolder<PromotionP>>;

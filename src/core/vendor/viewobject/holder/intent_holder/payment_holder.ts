@@ -1,3 +1,5 @@
+import type { HolderFields, WithOptional } from './holder_fields';
+
 /** Argument of the order's card pages (Stripe and Paystack): the order to pay and the providers the pages post through. */
 export class PaymentHolder<OrderPaymentP = unknown, UserP = unknown, ItemDetailP = unknown> {
   /** The signed-in user. */
@@ -20,19 +22,7 @@ export class PaymentHolder<OrderPaymentP = unknown, UserP = unknown, ItemDetailP
   /** The short form of the shop's currency (Paystack charges in it); empty when unknown. */
   currencyCode: string;
 
-  constructor(init: {
-    userId: string;
-    amount: string;
-    orderId: string;
-    vendorId: string;
-    currencyId: string;
-    paymentKey: string;
-    isSingleCheckout: string;
-    orderPaymentProvider: OrderPaymentP;
-    userProvider?: UserP | undefined;
-    itemDetailProvider?: ItemDetailP | undefined;
-    currencyCode?: string;
-  }) {
+  constructor(init: WithOptional<HolderFields<PaymentHolder<OrderPaymentP, UserP, ItemDetailP>>, 'userProvider' | 'itemDetailProvider' | 'currencyCode'>) {
     this.userId = init.userId;
     this.amount = init.amount;
     this.orderId = init.orderId;

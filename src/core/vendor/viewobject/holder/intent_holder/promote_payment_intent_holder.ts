@@ -1,4 +1,5 @@
 import type { Product } from '../../product';
+import type { HolderFields } from './holder_fields';
 
 /**
  * Argument of the promotion's payment chooser. The providers travel as live objects; their types are
@@ -16,16 +17,7 @@ export class PromotePaymentIntentHolder<AppInfoP = unknown, PromotionP = unknown
   itemPaidHistoryProvider: PromotionP;
   userProvider: UserP;
 
-  constructor(init: {
-    startDate: string;
-    startTimeDate: Date;
-    amount: string;
-    howManyDay: string;
-    product: Product;
-    appInfoProvider: AppInfoP;
-    itemPaidHistoryProvider: PromotionP;
-    userProvider: UserP;
-  }) {
+  constructor(init: HolderFields<PromotePaymentIntentHolder<AppInfoP, PromotionP, UserP>>) {
     this.startDate = init.startDate;
     this.startTimeDate = init.startTimeDate;
     this.amount = init.amount;
