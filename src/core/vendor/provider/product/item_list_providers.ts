@@ -10,64 +10,21 @@ import type { JsonMap } from '../../viewobject/common/zu_map_reader';
 import { FollowUserItemParameterHolder } from '../../viewobject/holder/follow_user_item_parameter_holder';
 import { ProductParameterHolder } from '../../viewobject/holder/product_parameter_holder';
 import type { Product } from '../../viewobject/product';
+import type { ProductRepository } from '../../repository/product_repository';
 import type { DataConfiguration } from '../common/data_configuration';
 import { LIST_OBJECT_SUBSCRIPTION, ZuProvider } from '../common/zu_provider';
 
 /** The item repository's operations that the family runs beyond the base loads. */
-export interface ItemListRepository extends ZuRepository {
-  getAllFavouritesList(
-    stream: ZuListController<Product>,
-    loginUserId: string | undefined,
-    headerToken: string,
-    languageCode: string,
-    limit: number,
-    offset: number,
-    dataConfig: DataConfiguration,
-  ): Promise<void>;
-  getNextPageFavouritesList(
-    stream: ZuListController<Product>,
-    loginUserId: string | undefined,
-    headerToken: string,
-    languageCode: string,
-    limit: number,
-    offset: number,
-    dataConfig: DataConfiguration,
-  ): Promise<void>;
-  postFavourite(
-    body: JsonMap,
-    loginUserId: string,
-    headerToken: string,
-    languageCode: string,
-  ): Promise<ZuResource<Product>>;
-  getAllItemListFromFollower(
-    stream: ZuListController<Product>,
-    body: JsonMap,
-    loginUserId: string,
-    limit: number,
-    offset: number,
-    languageCode: string,
-    dataConfig: DataConfiguration,
-  ): Promise<void>;
-  getNextPageItemListFromFollower(
-    stream: ZuListController<Product>,
-    body: JsonMap,
-    loginUserId: string,
-    limit: number,
-    offset: number,
-    languageCode: string,
-    dataConfig: DataConfiguration,
-  ): Promise<void>;
-  getRelatedProductList(
-    stream: ZuListController<Product>,
-    itemId: string,
-    categoryId: string,
-    loginUserId: string,
-    languageCode: string,
-    limit: number,
-    offset: number,
-    dataConfig: DataConfiguration,
-  ): Promise<void>;
-}
+export type ItemListRepository = ZuRepository &
+  Pick<
+    ProductRepository,
+    | 'getAllFavouritesList'
+    | 'getNextPageFavouritesList'
+    | 'postFavourite'
+    | 'getAllItemListFromFollower'
+    | 'getNextPageItemListFromFollower'
+    | 'getRelatedProductList'
+  >;
 
 /** A member of the family: a list of items over the one item repository. */
 export abstract class ItemListProvider extends ZuProvider<Product> {
