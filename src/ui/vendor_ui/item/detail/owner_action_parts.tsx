@@ -38,13 +38,18 @@ function reloadItem(provider: ItemDetailProvider, holder: ZuValueHolder | undefi
   return provider.loadData({ requestPathHolder: itemDetailPath(holder, provider.product.id ?? '') });
 }
 
-export function DeleteItemWidget() {
+/** What the owner's delete and status change read: the page's item, the dialogs' host and the way home. */
+function useOwnerActionScope() {
   const provider = useZuProvider(ItemDetailProvider);
   const context = useZuUiContext();
   const values = useZuValueHolderSource();
   const navigator = useZuNavigator();
   const stack = useContext(ZuNavigatorContext);
-  const item = provider.product;
+  return { provider, context, values, navigator, stack, item: provider.product };
+}
+
+export function DeleteItemWidget() {
+  const { provider, context, values, navigator, stack, item } = useOwnerActionScope();
   const remove = () => {
     const holder = values.current();
     const id = item.id ?? '';
@@ -113,12 +118,7 @@ export function MarkAsSoldWidget() {
 }
 
 export function ChangeStatusWidget() {
-  const provider = useZuProvider(ItemDetailProvider);
-  const context = useZuUiContext();
-  const values = useZuValueHolderSource();
-  const navigator = useZuNavigator();
-  const stack = useContext(ZuNavigatorContext);
-  const item = provider.product;
+  const { provider, context, values, navigator, stack, item } = useOwnerActionScope();
   const accepted = item.status === '1';
   const change = () => {
     const holder = values.current();
