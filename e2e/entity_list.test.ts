@@ -8,6 +8,7 @@ import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDemoBackend, type RunningBackend } from '../devserver/serve';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { expectSeen } from './seen';
 
 const PAGE_ROOT = fileURLToPath(new URL('./page/entity_list/', import.meta.url));
 let outDir: string;
@@ -59,6 +60,7 @@ describe('a filtered item list made by its factory over the provider graph', () 
 
     await poll(() => status(page)).toBe('Up to date');
     expect(await count(page)).toBe(30);
+    await expectSeen(page.getByRole('listitem').first());
     const firstTitle = await page.getByRole('listitem').first().textContent();
     await page.getByRole('button', { name: 'More items' }).click();
     await poll(() => count(page)).toBe(60);
@@ -69,6 +71,7 @@ describe('a filtered item list made by its factory over the provider graph', () 
     await poll(() => count(page)).toBe(60);
     expect(await status(page)).toBe('Updating');
     expect(await page.getByRole('listitem').first().textContent()).toBe(firstTitle);
+    await expectSeen(page.getByRole('listitem').first());
     release();
     await poll(() => status(page)).toBe('Up to date');
     expect(await count(page)).toBe(30);
@@ -80,6 +83,7 @@ describe('a filtered item list made by its factory over the provider graph', () 
     );
     await page.reload();
     await poll(() => page.getByRole('alert').textContent()).toBe('The server is down.');
+    await expectSeen(page.getByRole('alert'));
     expect(await count(page)).toBe(30);
     expect(await status(page)).toBe('Up to date');
     await context.close();

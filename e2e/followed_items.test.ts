@@ -4,6 +4,7 @@ import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seriousViolations, whenStill } from './axe';
 import { useApp } from './harness';
+import { expectSeen } from './seen';
 import { returningUser, signInAs } from './sign_in';
 
 const route = (page: Page) => page.locator('[data-route]').last().getAttribute('data-route');
@@ -25,6 +26,7 @@ describe('items of followed users', () => {
     await poll(() => route(page)).toBe('/itemListFromFollower');
     expect(new URL((await firstPage).url()).searchParams.get('login_user_id')).toBe(userId);
     await poll(() => grid(page).locator('[data-item-id]').count()).toBeGreaterThan(0);
+    await expectSeen(grid(page).locator('[data-item-id]').first());
     await whenStill(page);
     expect(await seriousViolations(page)).toEqual([]);
     const shown = await ids(page);
@@ -40,6 +42,7 @@ describe('items of followed users', () => {
     await page.goBack();
     await poll(() => route(page)).toBe('/itemListFromFollower');
     await poll(() => grid(page).getByRole('alert').first().textContent()).toBe('Followed items are unavailable.');
+    await expectSeen(grid(page).getByRole('alert').first());
     expect(await ids(page)).toEqual(shown);
     await poll(() => grid(page).getByRole('progressbar').count()).toBe(0);
   });

@@ -2,6 +2,7 @@ import type { Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seriousViolations } from './axe';
 import { useApp } from './harness';
+import { expectSeen } from './seen';
 
 describe('localisation in the running app', () => {
   const openApp = useApp();
@@ -22,11 +23,12 @@ describe('localisation in the running app', () => {
     await expect.poll(route, { timeout: 15000 }).toBe('/languagesetting');
     expect(requests.some((url) => url.endsWith('/assets/lang/en_tran.json'))).toBe(true);
     expect(await page.getByRole('heading', { level: 1 }).textContent()).toBe('Choose your language');
+    await expectSeen(page.getByRole('heading', { name: 'Choose your language' }));
 
     await page.getByTestId('choose-language').click();
     await expect.poll(route).toBe('/languageList');
     const spanish = page.locator('[data-language-code="es"]');
-    await spanish.waitFor();
+    await expectSeen(spanish);
     expect(await seriousViolations(page)).toEqual([]);
     await spanish.click();
     const download = page.waitForResponse((response) => response.url().includes('/mobile_language_string'));
@@ -36,6 +38,7 @@ describe('localisation in the running app', () => {
     // Chosen from the first-run step with a city stored: on to the home, now in Spanish.
     await expect.poll(route).toBe('/home');
     await expect.poll(() => page.getByTestId('home-search-box').getByRole('combobox').inputValue()).toBe('Todo');
+    await expectSeen(page.getByTestId('home-search-box').getByRole('combobox'));
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('es');
 
     // The choice and the downloaded table survive a restart: the table now comes from the store.

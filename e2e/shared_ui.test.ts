@@ -9,6 +9,7 @@ import { startDemoBackend, type RunningBackend } from '../devserver/serve';
 import { seriousViolations, whenStill } from './axe';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { buildProductionBundle } from './production_build';
+import { expectSeen } from './seen';
 
 const PAGE_ROOT = resolve(import.meta.dirname, 'pages', 'shared_ui');
 
@@ -71,6 +72,7 @@ describe('shared UI page', () => {
     expect([...searches].sort()).toEqual(['added_date', 'item_touch_count']);
     const before = await rowTitles(page, 'Recent');
     expect(before.length).toBeGreaterThan(0);
+    await expectSeen(page.getByRole('region', { name: 'Recent' }).getByRole('listitem').first());
     searches.length = 0;
     await pullDown(page);
     await expect.poll(() => searches.length).toBe(2);
@@ -88,6 +90,7 @@ describe('shared UI page', () => {
     await page.route('**/product/search**', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"status":"error","message":"Server unavailable"}' }));
     await pullDown(page);
     await expect.poll(() => page.getByRole('alert').count()).toBe(2);
+    await expectSeen(page.getByRole('alert').first());
     await expect.poll(() => page.getByTestId('zu-refresh-indicator').count()).toBe(0);
     expect(await rowTitles(page, 'Popular')).toEqual(before);
   });
@@ -114,6 +117,7 @@ describe('shared UI page', () => {
     const tag = await first.locator('[data-hero-tag]').getAttribute('data-hero-tag');
     await first.click();
     await page.locator('[data-route="/ProductDetail"]').waitFor();
+    await expectSeen(page.locator(`[data-route="/ProductDetail"] [data-hero-tag="${tag}"]`));
     await expect.poll(() => page.evaluate(() => (window as unknown as { __transitions: string[] }).__transitions)).toEqual(['new screen captured', 'ready']);
     expect(await page.locator(`[data-route="/ProductDetail"] [data-hero-tag="${tag}"]`).count()).toBe(1);
     expect(errors).toEqual([]);
