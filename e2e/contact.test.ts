@@ -76,8 +76,13 @@ describe('the contact form', () => {
   it('opens as its own screen from the rate prompt’s contact choice, and back returns home', { timeout: 90000 }, async () => {
     const { page } = await openApp('/', (prepared) => {
       returningUser(prepared);
-      // A user the prompt may ask.
-      void prepared.addInitScript(() => localStorage.setItem('CapacitorStorage.rateMyApp_doNotOpenAgain', 'false'));
+      // A user the prompt may ask: its first start a minute ago, so its waiting day has passed. (At a
+      // first start the prompt opens only once the clock has moved past the moment it stored, which a
+      // fast start may not give it.)
+      void prepared.addInitScript(() => {
+        localStorage.setItem('CapacitorStorage.rateMyApp_doNotOpenAgain', 'false');
+        if (localStorage.getItem('CapacitorStorage.rateMyApp_minimumDate') === null) localStorage.setItem('CapacitorStorage.rateMyApp_minimumDate', String(Date.now() - 60_000));
+      });
     });
     const stars = page.getByRole('dialog').getByRole('slider');
     // The prompt opens only once the home's rows are drawn, which a busy machine takes its time for.
