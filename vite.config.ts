@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { VitePWA } from 'vite-plugin-pwa';
 import { FIRST_SCREEN_CHUNK, firstScreenGrouping, firstScreenPlugin } from './tools/first_screen.ts';
+import { capacitorUnusedPlugins } from './tools/capacitor_unused_plugins.ts';
 import { muiWithoutCssVariables } from './tools/mui_no_css_variables.ts';
 import { workerSingleFile } from './tools/worker_single_file.ts';
 import { isPrecachable } from './src/platform/service_worker/cache_rules.ts';
@@ -24,6 +25,7 @@ export default defineConfig({
   plugins: [
     react(),
     muiWithoutCssVariables(),
+    capacitorUnusedPlugins(),
     firstScreenGroup.plugin,
     firstScreenPlugin((files, deferred) => {
       shellScripts = [...files, ...deferred];
