@@ -22,8 +22,8 @@ export const FIRST_SCREEN_CHUNK = 'first-screen';
 
 /**
  * The modules of the deferred shell, by their source path: the rest of the provider graph, the REST
- * operations, the tables of screens and panels, and the home's sections drawn once its first rows
- * are on screen (an offline start draws them too).
+ * operations, the tables of screens and panels, the home's sections drawn once its first rows
+ * are on screen (an offline start draws them too), and the buttons' touch ripple.
  */
 const DEFERRED_SHELL_MODULES: readonly RegExp[] = [
   /src\/core\/vendor\/provider\/zu_provider_dependencies\.ts$/,
@@ -32,6 +32,7 @@ const DEFERRED_SHELL_MODULES: readonly RegExp[] = [
   /src\/ui\/vendor_ui\/dashboard\/components\/body\/dashboard_panel_screens\.ts$/,
   /src\/ui\/custom_ui\/user\/top_seller\/top_seller_views\.tsx$/,
   /src\/ui\/vendor_ui\/dashboard\/components\/home\/latest_vendor_cards\.tsx$/,
+  /node_modules\/@mui\/material\/ButtonBase\/TouchRipple\.mjs$/,
 ];
 
 /** The record of the chunk list that the build writes next to the bundle. */
