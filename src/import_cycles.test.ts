@@ -66,7 +66,7 @@ describe('the import-cycle lint rule', () => {
   };
 
   it.each([
-    ['an import of a module that imports this one', "import { Utils } from './utils';\nexport const line = Utils;\n", 'Import cycle: core/vendor/utils/zu_log.ts → core/vendor/utils/utils.ts → core/vendor/utils/utils_functions.ts → core/vendor/utils/zu_log.ts'],
+    ['an import of a module that imports this one', "import { Utils } from './utils';\nexport const line = Utils;\n", 'Import cycle: core/vendor/utils/zu_log.ts → core/vendor/utils/utils.ts → core/vendor/utils/utils_functions.ts → core/vendor/utils/utils_start_functions.ts → core/vendor/utils/zu_log.ts'],
     ['the same import for its types only', "import type { Utils } from './utils';\nexport type Line = Utils;\n", undefined],
     ['an import of a module below it', "import { nowMicros } from '../viewobject/common/zu_clock';\nexport const now = nowMicros;\n", undefined],
   ])('%s', async (_label, code, message) => {

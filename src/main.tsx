@@ -5,7 +5,7 @@ import { setZuApiDeviceHeaderToken } from './core/vendor/api/common/zu_api';
 import { ZuSharedPreferences } from './core/vendor/db/common/zu_shared_preferences';
 import { ZuProviderGraph, loadDeferredGraphPartOnFirstInput } from './core/vendor/provider/zu_provider_graph';
 import { AppLocalization } from './core/vendor/utils/app_localization';
-import { Utils } from './core/vendor/utils/utils';
+import { Utils } from './core/vendor/utils/utils_start';
 import { setHighlightImportantLogs } from './core/vendor/utils/zu_log';
 import { hostedServices } from './platform/hosted_services/hosted_services';
 import { appWorkerRegistration } from './platform/service_worker/app_worker_registration';

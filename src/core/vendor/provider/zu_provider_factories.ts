@@ -10,7 +10,7 @@ import { ProductRepository } from '../repository/product_repository';
 import { TopSellerRepository } from '../repository/top_seller_repository';
 import { UserRepository } from '../repository/user_repository';
 import { VendorUserRepository } from '../repository/vendor_user_repository';
-import { Utils } from '../utils/utils';
+import { Utils } from '../utils/utils_start';
 import { printLog } from '../utils/zu_log';
 import type { ZuValueHolder } from '../viewobject/common/zu_value_holder';
 import type { ProductParameterHolder } from '../viewobject/holder/product_parameter_holder';

@@ -6,6 +6,7 @@ import { ZuValueHolder } from '../viewobject/common/zu_value_holder';
 import { Product } from '../viewobject/product';
 import { User } from '../viewobject/user';
 import { Utils } from './utils';
+import { Utils as StartUtils } from './utils_start';
 import { ZuFormatError } from './zu_format_error';
 import { installZuUiPort, zuUi, type ZuUiContext } from './zu_ui_context';
 
@@ -329,5 +330,22 @@ describe('images for upload', () => {
     expect(await Utils.getImageFileFromCameraImagePath(image, 650)).toBeUndefined();
     expect(showToast).toHaveBeenCalledWith("We don't have permission to read/write images.", expect.anything());
     expect(images.compressCalls).toEqual([]);
+  });
+});
+
+describe('the start’s Utils', () => {
+  it('is the same helpers as the whole Utils, with the same state behind them', () => {
+    const startNames = Object.keys(StartUtils);
+    expect(startNames.length).toBeGreaterThan(0);
+    for (const name of startNames) expect((Utils as Record<string, unknown>)[name], name).toBe((StartUtils as Record<string, unknown>)[name]);
+    // Later screens' helpers stay out of it.
+    expect(startNames).not.toContain('getDateFormat');
+    expect(startNames).not.toContain('checkEmailFormat');
+
+    const camera = { deviceId: 'front', label: 'Front camera' };
+    StartUtils.setCameras([camera]);
+    expect(Utils.cameras).toEqual([camera]);
+    StartUtils.setCameras([]);
+    expect(Utils.cameras).toEqual([]);
   });
 });

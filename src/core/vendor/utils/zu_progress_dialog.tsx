@@ -4,7 +4,7 @@ import { ZuColors } from '#/config/zu_colors';
 import { ZuChangeNotifier } from './zu_change_notifier';
 import { tr } from './translate';
 import { zuUi, type OpenDialog, type ZuUiContext } from './zu_ui_context';
-import { Utils } from './utils';
+import { Utils } from './utils_start';
 
 export interface Overlay {
   readonly context: ZuUiContext | undefined;

@@ -9,7 +9,7 @@ import type { AppLocalization } from '../../../core/vendor/utils/app_localizatio
 import { AppLocalizationProvider, useAppLocalization } from '../../../core/vendor/utils/app_localization_context';
 import { storageHealth } from '../../../core/vendor/utils/storage_health';
 import { storageIsFull } from '#/platform/storage/storage_probe';
-import { Utils } from '../../../core/vendor/utils/utils';
+import { Utils } from '../../../core/vendor/utils/utils_start';
 import { CustomAppLoadingView } from '../../custom_ui/app_loading/app_loading_view';
 import { ProviderScope } from '../../../core/vendor/provider/common/zu_init_provider';
 import { OrderIdProvider } from '../../../core/vendor/provider/order/order_id_provider';

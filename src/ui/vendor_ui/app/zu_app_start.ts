@@ -1,5 +1,5 @@
 // The steps that prepare the process before the app root runs, in their fixed order, over ports.
-import type { ZuCameraDescription } from '../../../core/vendor/utils/utils';
+import type { ZuCameraDescription } from '../../../core/vendor/utils/utils_start';
 
 /** The part of the preferences store that start-up writes. */
 export interface StartPreferences {

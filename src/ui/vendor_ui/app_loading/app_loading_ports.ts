@@ -9,7 +9,7 @@ import { DataConfiguration, DataSourceType } from '../../../core/vendor/provider
 import type { LanguageProvider } from '../../../core/vendor/provider/language/language_provider';
 import type { AppLocalization } from '../../../core/vendor/utils/app_localization';
 import { tr } from '../../../core/vendor/utils/translate';
-import { Utils } from '../../../core/vendor/utils/utils';
+import { Utils } from '../../../core/vendor/utils/utils_start';
 import { RequestPathHolder } from '../../../core/vendor/viewobject/holder/request_path_holder';
 import { MobileColor } from '../../../core/vendor/viewobject/mobile_color';
 import { MobileTheme } from '../../../core/vendor/viewobject/mobile_theme';

@@ -8,7 +8,7 @@ import { useZuInitProvider } from '../../../core/vendor/provider/common/zu_init_
 import { LanguageProvider } from '../../../core/vendor/provider/language/language_provider';
 import { NotificationProvider } from '../../../core/vendor/provider/notification/notification_provider';
 import { useAppLocalization } from '../../../core/vendor/utils/app_localization_context';
-import { Utils } from '../../../core/vendor/utils/utils';
+import { Utils } from '../../../core/vendor/utils/utils_start';
 import { printLog } from '../../../core/vendor/utils/zu_log';
 import { CustomLoadingUi } from '../../custom_ui/app_loading/loading_ui';
 import { useValueHolderReady, useZuAppServices } from '../app/zu_app_services';

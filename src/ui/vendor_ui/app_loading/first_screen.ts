@@ -1,6 +1,6 @@
 // Which screen follows the loading screen, and how the server's app version is judged.
 import type { RouteRequest } from '../../../config/route/router';
-import { Utils } from '../../../core/vendor/utils/utils';
+import { Utils } from '../../../core/vendor/utils/utils_start';
 import type { ZuValueHolder } from '../../../core/vendor/viewobject/common/zu_value_holder';
 
 /** The first real screen and its argument. */

@@ -6,7 +6,7 @@ import { ZuStatus } from '../../../core/vendor/api/common/zu_status';
 import type { ZuResource } from '../../../core/vendor/api/common/zu_resource';
 import type { ZuProvider } from '../../../core/vendor/provider/common/zu_provider';
 import { storageHealth } from '../../../core/vendor/utils/storage_health';
-import { Utils } from '../../../core/vendor/utils/utils';
+import { Utils } from '../../../core/vendor/utils/utils_start';
 import type { ZuValueHolder } from '../../../core/vendor/viewobject/common/zu_value_holder';
 import { AppInfoParameterHolder } from '../../../core/vendor/viewobject/holder/app_info_parameter_holder';
 import { RequestPathHolder } from '../../../core/vendor/viewobject/holder/request_path_holder';

@@ -27,7 +27,7 @@ import { initItemEntryProvider } from '#/core/vendor/provider/entry/item_entry_f
 import { ItemEntryFieldRepository } from '#/core/vendor/repository/item_entry_field_repository';
 import { AppInfoRepository } from '#/core/vendor/repository/app_info_repository';
 import { AppLocalization } from '#/core/vendor/utils/app_localization';
-import { Utils } from '#/core/vendor/utils/utils';
+import { Utils } from '#/core/vendor/utils/utils_start';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import type { JsonMap } from '#/core/vendor/viewobject/common/zu_map_reader';
 import { ProductParameterHolder } from '#/core/vendor/viewobject/holder/product_parameter_holder';

@@ -2,7 +2,7 @@
 import Box from '@mui/material/Box';
 import { Fragment, lazy, Suspense, type ComponentType, type ReactNode, type Ref } from 'react';
 import { useHomeRowsShown } from '../dashboard/components/home/home_rows_shown';
-import { Utils } from '#/core/vendor/utils/utils';
+import { Utils } from '#/core/vendor/utils/utils_start';
 import type { ZuWidgetSectionKey } from '#/core/vendor/utils/zu_widget_provider_table';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import { Blog } from '#/core/vendor/viewobject/blog';

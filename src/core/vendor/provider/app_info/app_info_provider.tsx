@@ -3,7 +3,7 @@ import { ZuResource } from '../../api/common/zu_resource';
 import { ZuStatus } from '../../api/common/zu_status';
 import type { AppInfoRepository } from '../../repository/app_info_repository';
 import type { AppLocalization } from '../../utils/app_localization';
-import { Utils } from '../../utils/utils';
+import { Utils } from '../../utils/utils_start';
 import type { ZuValueHolder } from '../../viewobject/common/zu_value_holder';
 import { AppInfoParameterHolder } from '../../viewobject/holder/app_info_parameter_holder';
 import { RequestPathHolder } from '../../viewobject/holder/request_path_holder';

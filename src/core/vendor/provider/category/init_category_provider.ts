@@ -2,7 +2,7 @@
 // the other catalogue providers.
 import type { ReactNode } from 'react';
 import { DataConfiguration, DataSourceType } from '../../db/common/data_configuration';
-import { Utils } from '../../utils/utils';
+import { Utils } from '../../utils/utils_start';
 import { RequestPathHolder } from '../../viewobject/holder/request_path_holder';
 import { zuInitProvider } from '../common/zu_init_provider';
 import type { ZuProviderGraph } from '../zu_provider_graph';

@@ -7,7 +7,7 @@ import { ZuSharedPreferences } from '../../db/common/zu_shared_preferences';
 import { defaultKeyValueBackend } from '../../db/common/zu_shared_preferences_store';
 import { ZuTranslationDao } from '../../db/zu_translation_dao';
 import { AppLocalization, fetchAppAsset, type AppLocalizationServices } from '../../utils/app_localization';
-import { Utils } from '../../utils/utils';
+import { Utils } from '../../utils/utils_start';
 import { setDefaultPushMessageStore } from '../../utils/zu_push_messages';
 
 /** The localisation over the platform preferences, the translation store and the server. */

@@ -1,4 +1,4 @@
-import { Utils } from '../../utils/utils';
+import { Utils } from '../../utils/utils_start';
 import type { ZuProvider } from './zu_provider';
 
 /**

@@ -3,7 +3,7 @@
 // of the profile chooser.
 import type { ReactNode } from 'react';
 import type { ZuRepository } from '../../repository/Common/zu_repository';
-import { Utils } from '../../utils/utils';
+import { Utils } from '../../utils/utils_start';
 import type { ZuValueHolder } from '../../viewobject/common/zu_value_holder';
 import { CoreField } from '../../viewobject/core_field';
 import { CustomField } from '../../viewobject/custom_field';

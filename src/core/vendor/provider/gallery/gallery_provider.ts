@@ -5,7 +5,7 @@ import type { GalleryRepository } from '../../repository/gallery_repository';
 import type { ApiStatus } from '../../viewobject/api_status';
 import type { JsonMap } from '../../viewobject/common/zu_map_reader';
 import type { DefaultPhoto } from '../../viewobject/default_photo';
-import { Utils } from '../../utils/utils';
+import { Utils } from '../../utils/utils_start';
 import { LIST_OBJECT_SUBSCRIPTION, ZuProvider } from '../common/zu_provider';
 
 /** The photos of an item or a chat, and the results of their uploads and changes. */

@@ -1,7 +1,7 @@
 import { ZuResource } from '../../api/common/zu_resource';
 import { ZuStatus } from '../../api/common/zu_status';
 import type { NotificationRepository } from '../../repository/notification_repository';
-import { Utils } from '../../utils/utils';
+import { Utils } from '../../utils/utils_start';
 import type { ApiStatus } from '../../viewobject/api_status';
 import type { ZuValueHolder } from '../../viewobject/common/zu_value_holder';
 import { NO_SUBSCRIPTION, ZuProvider } from '../common/zu_provider';

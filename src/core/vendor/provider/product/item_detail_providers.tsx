@@ -6,7 +6,7 @@ import { ZuResource } from '#/core/vendor/api/common/zu_resource';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { ZuConst } from '#/core/vendor/constant/zu_const';
 import type { ZuDataController, ZuRepository } from '#/core/vendor/repository/Common/zu_repository';
-import { Utils } from '#/core/vendor/utils/utils';
+import { Utils } from '#/core/vendor/utils/utils_start';
 import type { ApiStatus } from '#/core/vendor/viewobject/api_status';
 import type { JsonMap } from '#/core/vendor/viewobject/common/zu_map_reader';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';

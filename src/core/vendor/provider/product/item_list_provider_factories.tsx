@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { ZuPreferenceKeys, type ZuPreferenceKey } from '../../constant/zu_preference_keys';
 import { positionIfPermitted, type GeolocationService } from '#/platform/geolocation/geolocation_service';
 import { coordinateText } from '../../utils/zu_coordinate_format';
-import { Utils } from '../../utils/utils';
+import { Utils } from '../../utils/utils_start';
 import { ZU_VALUE_HOLDER_FIELDS } from '#/core/vendor/db/common/zu_preference_fields';
 import type { ZuValueHolder } from '../../viewobject/common/zu_value_holder';
 import type { ProductParameterHolder } from '../../viewobject/holder/product_parameter_holder';

@@ -4,7 +4,7 @@
 import type { ZuResource } from '../../api/common/zu_resource';
 import type { ZuRepository } from '../../repository/Common/zu_repository';
 import type { ZuListController } from '../../repository/Common/zu_repository';
-import { Utils } from '../../utils/utils';
+import { Utils } from '../../utils/utils_start';
 import type { ZuValueHolder } from '../../viewobject/common/zu_value_holder';
 import type { JsonMap } from '../../viewobject/common/zu_map_reader';
 import { FollowUserItemParameterHolder } from '../../viewobject/holder/follow_user_item_parameter_holder';

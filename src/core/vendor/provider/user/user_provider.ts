@@ -5,7 +5,7 @@ import { ZuStatus } from '../../api/common/zu_status';
 import { DeleteTaskRepository } from '../../repository/delete_task_repository';
 import type { UserAccountPosts } from '../../repository/user_account_posts';
 import type { UserRepository } from '../../repository/user_repository';
-import { Utils } from '../../utils/utils';
+import { Utils } from '../../utils/utils_start';
 import { printLog } from '../../utils/zu_log';
 import type { ApiStatus } from '../../viewobject/api_status';
 import type { JsonMap } from '../../viewobject/common/zu_map_reader';

@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 're
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import type { ZuResource } from '#/core/vendor/api/common/zu_resource';
 import { TOTALLY_NO_RECORD } from '#/core/vendor/db/common/zu_data_source_manager';
-import { Utils } from '#/core/vendor/utils/utils';
+import { Utils } from '#/core/vendor/utils/utils_start';
 import { printLog } from '#/core/vendor/utils/zu_log';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';

@@ -9,7 +9,7 @@ import { useTheme } from '@mui/material/styles';
 import { Suspense, lazy, type ReactNode } from 'react';
 import { ZuColors } from '../../../../config/zu_colors';
 import { tr } from '../../../../core/vendor/utils/translate';
-import { Utils } from '../../../../core/vendor/utils/utils';
+import { Utils } from '../../../../core/vendor/utils/utils_start';
 import type { ZuValueHolder } from '../../../../core/vendor/viewobject/common/zu_value_holder';
 import { LocationIcon } from '../../common/zu_icons';
 import { useZuNavigator } from '../../route/zu_navigator_context';

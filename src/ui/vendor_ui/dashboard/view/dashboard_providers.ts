@@ -9,7 +9,7 @@ import type { LoadDataListArgs, ZuProvider } from '#/core/vendor/provider/common
 import { ZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import type { ZuChangeNotifier } from '#/core/vendor/utils/zu_change_notifier';
 import { AppLocalization } from '#/core/vendor/utils/app_localization';
-import { Utils } from '#/core/vendor/utils/utils';
+import { Utils } from '#/core/vendor/utils/utils_start';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import type { ItemEntryField } from '#/core/vendor/viewobject/item_entry_field';
 import type { User } from '#/core/vendor/viewobject/user';

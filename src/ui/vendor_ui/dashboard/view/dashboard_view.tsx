@@ -8,7 +8,7 @@ import { NO_SUBSCRIPTION } from '../../../../core/vendor/provider/common/zu_prov
 import { NotificationProvider } from '../../../../core/vendor/provider/notification/notification_provider';
 import { useAppLocalization } from '../../../../core/vendor/utils/app_localization_context';
 import { tr } from '../../../../core/vendor/utils/translate';
-import { Utils } from '../../../../core/vendor/utils/utils';
+import { Utils } from '../../../../core/vendor/utils/utils_start';
 import { printLog } from '../../../../core/vendor/utils/zu_log';
 import { RequestPathHolder } from '../../../../core/vendor/viewobject/holder/request_path_holder';
 import { SubscripeTopicParameterHolder } from '../../../../core/vendor/viewobject/holder/subscripe_topic_parameter_holder';

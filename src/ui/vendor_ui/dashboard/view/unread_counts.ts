@@ -4,7 +4,7 @@
 // goes to the background.
 import { createContext } from 'react';
 import type { UserUnreadMessageProvider } from '../../../../core/vendor/provider/chat/chat_history_providers';
-import { Utils } from '../../../../core/vendor/utils/utils';
+import { Utils } from '../../../../core/vendor/utils/utils_start';
 import type { ZuValueHolder } from '../../../../core/vendor/viewobject/common/zu_value_holder';
 import { RequestPathHolder } from '../../../../core/vendor/viewobject/holder/request_path_holder';
 import { UserUnreadMessageParameterHolder } from '../../../../core/vendor/viewobject/holder/user_unread_message_parameter_holder';

@@ -1,5 +1,5 @@
 // What an item card's price line shows, by the server's price display mode.
-import { Utils } from '#/core/vendor/utils/utils';
+import { Utils } from '#/core/vendor/utils/utils_start';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import type { Product } from '#/core/vendor/viewobject/product';
 import { priceDollarCount } from '../../common/price_dollar';

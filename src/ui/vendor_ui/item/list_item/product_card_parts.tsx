@@ -6,7 +6,7 @@ import { ZuColors } from '#/config/zu_colors';
 import { useOverlaid } from '#/core/vendor/provider/common/zu_pending_overlay';
 import { favouriteMarks } from '#/core/vendor/provider/product/favourite_marks';
 import { tr } from '#/core/vendor/utils/translate';
-import { Utils } from '#/core/vendor/utils/utils';
+import { Utils } from '#/core/vendor/utils/utils_start';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import { ProductDetailIntentHolder } from '#/core/vendor/viewobject/holder/intent_holder/product_detail_intent_holder';
 import type { Product } from '#/core/vendor/viewobject/product';

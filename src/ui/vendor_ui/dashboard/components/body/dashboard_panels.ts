@@ -1,5 +1,5 @@
 // Which panel the dashboard body shows for an index code.
-import { Utils } from '../../../../../core/vendor/utils/utils';
+import { Utils } from '../../../../../core/vendor/utils/utils_start';
 import type { ZuValueHolder } from '../../../../../core/vendor/viewobject/common/zu_value_holder';
 
 export const HOME_PANEL = 'CustomHomeDashboardViewWidget';

@@ -1,6 +1,6 @@
 // The bottom bar's tabs: which codes show the bar, which tab a code selects and what a tap hands on.
 import { tr } from '../../../../../core/vendor/utils/translate';
-import { Utils } from '../../../../../core/vendor/utils/utils';
+import { Utils } from '../../../../../core/vendor/utils/utils_start';
 import type { ZuValueHolder } from '../../../../../core/vendor/viewobject/common/zu_value_holder';
 
 const BAR_CODES = new Set([1005, 1016, 2001, 2002, 2003, 2004, 2005, 2006, 2007, 2008, 2009, 2010, 2011, 2014, 2019, 2033, 2044]);

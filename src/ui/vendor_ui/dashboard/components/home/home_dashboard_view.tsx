@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ZuConfig } from '../../../../../config/zu_config';
 import { useAppLocalization } from '../../../../../core/vendor/utils/app_localization_context';
 import { WidgetProviderDynamic } from '../../../../../core/vendor/utils/widget_provider_dynamic';
-import { Utils } from '../../../../../core/vendor/utils/utils';
+import { Utils } from '../../../../../core/vendor/utils/utils_start';
 import { ZUDynamicOptionWidget } from '../../../sort_widget/zu_dynamic_option';
 import { useZuNavigator } from '../../../common/zu_ui_scope';
 import { useZuAppServices } from '../../../app/zu_app_services';

@@ -1,5 +1,5 @@
 // The home's sections and providers from the configured home section list.
-import { Utils } from '../../../../../core/vendor/utils/utils';
+import { Utils } from '../../../../../core/vendor/utils/utils_start';
 
 export const HOME_END_SPACE = 'sizedbox_80';
 

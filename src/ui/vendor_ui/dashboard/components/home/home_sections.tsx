@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { lazy, Suspense, useState } from 'react';
 import { useHomeRowsShown } from './home_rows_shown';
 import { tr } from '../../../../../core/vendor/utils/translate';
-import { Utils } from '../../../../../core/vendor/utils/utils';
+import { Utils } from '../../../../../core/vendor/utils/utils_start';
 import { AllSearchIntentHolder } from '../../../../../core/vendor/viewobject/holder/intent_holder/all_search_intent_holder';
 import { VendorApplicationFormIntentHolder } from '../../../../../core/vendor/viewobject/holder/intent_holder/vendor_application_form_intent_holder';
 import { VendorUser } from '../../../../../core/vendor/viewobject/vendor_user';

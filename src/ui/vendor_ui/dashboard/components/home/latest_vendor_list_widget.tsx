@@ -7,7 +7,7 @@ import { ZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { VendorSearchProvider } from '#/core/vendor/provider/vendor/vendor_search_provider';
 import { VendorSearchRepository } from '#/core/vendor/repository/vendor_search_repository';
 import { tr } from '#/core/vendor/utils/translate';
-import { Utils } from '#/core/vendor/utils/utils';
+import { Utils } from '#/core/vendor/utils/utils_start';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 import { VendorUser } from '#/core/vendor/viewobject/vendor_user';
