@@ -33,6 +33,42 @@ describe('the requests of a start', () => {
     expect(sent.filter((request) => /"(device_token|token)":(""|null)/.test(request))).toEqual([]);
   });
 
+  it('a first start fetches its translation table once, beside the scripts; a second start reads the stored one and fetches none', async () => {
+    const tables: string[] = [];
+    const warnings: string[] = [];
+    const { page } = await openApp('/', (p) => {
+      returningUser(p);
+      p.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.pathname.endsWith('_tran.json')) tables.push(url.pathname);
+      });
+      p.on('console', (message) => {
+        if (message.type() === 'warning' && /preload/i.test(message.text())) warnings.push(message.text());
+      });
+    });
+    const firstCard = page.locator('[data-route="/home"] [data-item-id]').first();
+    // The browser warns of a preload left unused a few seconds after the page's load event.
+    const settle = async () => {
+      await firstCard.waitFor({ timeout: 20_000 });
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(4000);
+    };
+    await settle();
+    expect(tables).toEqual(['/assets/lang/en_tran.json']);
+    const entryStart = await page.evaluate(() => {
+      const start = (pattern: RegExp) => performance.getEntriesByType('resource').find((entry) => pattern.test(entry.name))?.startTime;
+      return { table: start(/_tran\.json$/), script: start(/\/assets\/index-[^/]*\.js$/), api: start(/\/api\/v1\.0\//) };
+    });
+    // Requested with the scripts, before the app has run far enough to ask the server anything.
+    expect(entryStart.table).toBeLessThan(entryStart.api!);
+    expect(Math.abs(entryStart.table! - entryStart.script!)).toBeLessThan(200);
+
+    await page.reload();
+    await settle();
+    expect(tables).toEqual(['/assets/lang/en_tran.json']);
+    expect(warnings).toEqual([]);
+  });
+
   it('a guest’s item detail page reads no cart', async () => {
     const carts: string[] = [];
     const { page } = await openApp('/', (p) => {
