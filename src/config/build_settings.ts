@@ -37,6 +37,12 @@ function parseHostedOptions(raw: string | undefined): HostedServiceOptions | und
   return undefined;
 }
 
+/**
+ * Whether the build was given hosted-service options at all. Fixed when the app is built, so that a
+ * build without them leaves the hosted services' code out.
+ */
+export const HOSTED_SERVICES_BUILT: boolean = (import.meta.env?.VITE_HOSTED_SERVICE_OPTIONS ?? '') !== '';
+
 function isProductionBuild(): boolean {
   return (import.meta.env as { PROD?: boolean } | undefined)?.PROD === true;
 }

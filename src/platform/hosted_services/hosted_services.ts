@@ -1,5 +1,5 @@
 // Start-up of the hosted services and the crash reporter.
-import { BuildSettings, type HostedServiceOptions } from '../../config/build_settings';
+import { BuildSettings, HOSTED_SERVICES_BUILT, type HostedServiceOptions } from '../../config/build_settings';
 import { serviceSlot } from '../service_slot';
 
 export interface CrashReport {
@@ -76,7 +76,7 @@ export class FirebaseHostedServices implements HostedServices {
 }
 
 const slot = serviceSlot<HostedServices>(() => {
-  const options = BuildSettings.hostedServiceOptions;
+  const options = HOSTED_SERVICES_BUILT ? BuildSettings.hostedServiceOptions : undefined;
   return options === undefined ? new LocalHostedServices() : new FirebaseHostedServices(options);
 });
 

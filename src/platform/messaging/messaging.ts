@@ -1,4 +1,4 @@
-import { BuildSettings } from '../../config/build_settings';
+import { BuildSettings, HOSTED_SERVICES_BUILT } from '../../config/build_settings';
 import { FirebaseHostedServices, hostedServices } from '../hosted_services/hosted_services';
 import { FirebaseMessagingService } from './firebase_messaging_service';
 import { LocalMessagingService } from './local_messaging_service';
@@ -6,7 +6,7 @@ import type { MessagingService } from './messaging_service';
 import { serviceSlot } from '../service_slot';
 
 const slot = serviceSlot<MessagingService>(() => {
-  const options = BuildSettings.hostedServiceOptions;
+  const options = HOSTED_SERVICES_BUILT ? BuildSettings.hostedServiceOptions : undefined;
   const hosted = hostedServices();
   return options !== undefined && hosted instanceof FirebaseHostedServices
     ? new FirebaseMessagingService(options, hosted)
