@@ -47,6 +47,27 @@ function openItemList(navigator: ZuScreenNavigator, title: string, holder: Produ
   void navigator.push('/filterProductList', new ProductListIntentHolder({ productParameterHolder: holder, appBarTitle: title }));
 }
 
+/**
+ * Calls `shown` once the element is laid out with its top inside the window. Only a row on screen
+ * counts: one further down drawing first leaves the visible rows waiting. The place comes from an
+ * intersection observer, which reads it with the frame's own layout: a read here, in the commit
+ * that drew the cards, would lay the whole page out once more for every row.
+ */
+export function whenDrawnOnScreen(element: Element, shown: () => void): () => void {
+  if (typeof IntersectionObserver === 'undefined') {
+    if (element.getBoundingClientRect().top < window.innerHeight) shown();
+    return () => undefined;
+  }
+  const observer = new IntersectionObserver((entries) => {
+    const entry = entries[entries.length - 1];
+    if (entry === undefined) return;
+    observer.disconnect();
+    if (entry.boundingClientRect.top < window.innerHeight) shown();
+  });
+  observer.observe(element);
+  return () => observer.disconnect();
+}
+
 type RowProps<P extends ItemListProvider> = {
   type: abstract new (...args: any[]) => P;
   title: string;
@@ -66,9 +87,9 @@ function ItemRow<P extends ItemListProvider>(props: RowProps<P>) {
   const drawsCards = shows && items.length > 0;
   const section = useRef<HTMLElement | null>(null);
   useEffect(() => {
-    // Only a row on screen counts: one further down drawing first leaves the visible rows waiting.
-    const top = section.current?.getBoundingClientRect().top;
-    if (drawsCards && top !== undefined && top < window.innerHeight) markHomeRowsShown();
+    const element = section.current;
+    if (!drawsCards || element === null) return undefined;
+    return whenDrawnOnScreen(element, markHomeRowsShown);
   }, [drawsCards]);
   if (!shows) return null;
   const title = tr(props.title);
