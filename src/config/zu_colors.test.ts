@@ -52,6 +52,16 @@ describe('the palette', () => {
     expect(Utils.convertColorToString(ZuColors.paystackColor)).toBe('#00C3F7');
   });
 
+  it('says whether a record changed any colour, and keeps each colour it leaves as it was', () => {
+    const before = ZU_COLOR_NAMES.map((name) => ZuColors[name]);
+    expect(ZuColors.replaceColor(new MobileColor({ primary500: '#30221E', text50: '#f9fafb', razorColor: 'blue' }))).toBe(false);
+    expect(ZU_COLOR_NAMES.map((name) => ZuColors[name])).toEqual(before);
+    ZU_COLOR_NAMES.forEach((name, index) => expect(ZuColors[name]).toBe(before[index]));
+    expect(ZuColors.replaceColor(new MobileColor({ primary500: '#30221F' }))).toBe(true);
+    expect(ZuColors.primary500).not.toBe(before[ZU_COLOR_NAMES.indexOf('primary500')]);
+    expect(ZuColors.text50).toBe(before[ZU_COLOR_NAMES.indexOf('text50')]);
+  });
+
   it('takes the server colours and keeps the current one where the server has none or an unusable one', () => {
     ZuColors.replaceColor(new MobileColor({ primary500: '#010203', razorColor: '#0A0B0C', text50: 'blue' }));
     expect(Utils.convertColorToString(ZuColors.primary500)).toBe('#010203');

@@ -129,12 +129,18 @@ export class ZuColors {
 
   /**
    * Replaces every colour by the server's value for it. A missing or unusable value keeps the
-   * colour it replaces.
+   * colour it replaces, and so does an equal one, so that what was made from the palette can be
+   * kept. Says whether any colour changed.
    */
-  static replaceColor(mobileColor: MobileColor): void {
+  static replaceColor(mobileColor: MobileColor): boolean {
+    let changed = false;
     for (const name of ZU_COLOR_NAMES) {
-      ZuColors[name] = codeToColor(mobileColor[name], ZuColors[name]);
+      const color = codeToColor(mobileColor[name], ZuColors[name]);
+      if (color.equals(ZuColors[name])) continue;
+      ZuColors[name] = color;
+      changed = true;
     }
+    return changed;
   }
 
   /** Puts the built-in defaults back. */

@@ -18,6 +18,9 @@ import { ThemeRepository } from '../../../core/vendor/repository/theme_repositor
 import { AppLocalization } from '../../../core/vendor/utils/app_localization';
 import { MobileColor } from '../../../core/vendor/viewobject/mobile_color';
 import { ZuAppServices } from '../app/zu_app_services';
+import { paletteChanges } from '../app/palette_changes';
+import { ZuResource } from '../../../core/vendor/api/common/zu_resource';
+import { ZuStatus } from '../../../core/vendor/api/common/zu_status';
 import { followColorAndTheme, lastServerRecords, makeStartUpPorts } from './app_loading_ports';
 import { callDateFunction } from './start_up';
 
@@ -81,5 +84,42 @@ describe('colours at start-up', () => {
     // The provider holds the server's set too, and stored it for the next start.
     expect(colorProvider.data.data?.primary500).toBe(SERVER_PRIMARY);
     expect(await stored()).toBe(SERVER_PRIMARY);
+  });
+});
+
+describe('the palette the app draws with', () => {
+  /** A colour provider holding one record, and the apply its change would call. */
+  function holding(color: MobileColor) {
+    const listeners: (() => void)[] = [];
+    const provider = {
+      data: new ZuResource(ZuStatus.SUCCESS, '', color),
+      subscribe: (listener: () => void) => (listeners.push(listener), () => undefined),
+    };
+    const noTheme = { data: new ZuResource(ZuStatus.SUCCESS, '', undefined), subscribe: () => () => undefined };
+    const stop = followColorAndTheme(provider as unknown as MobileColorProvider, noTheme as unknown as ThemeProvider);
+    return {
+      hold(next: MobileColor) {
+        provider.data = new ZuResource(ZuStatus.SUCCESS, '', next);
+        listeners.forEach((listener) => listener());
+      },
+      stop,
+    };
+  }
+
+  it('is made again only when a colour changes, not for an equal record', () => {
+    const start = paletteChanges.getVersion();
+    const colors = holding(new MobileColor().fromMap({ ...seedMobileColor, primary_500: STORED_PRIMARY })!);
+    expect(paletteChanges.getVersion()).toBe(start + 1);
+    const primary = ZuColors.primary500;
+
+    // The server's record, equal but another object, as on a start whose colours did not change.
+    colors.hold(new MobileColor().fromMap({ ...seedMobileColor, primary_500: STORED_PRIMARY.toUpperCase() })!);
+    expect(paletteChanges.getVersion()).toBe(start + 1);
+    expect(ZuColors.primary500).toBe(primary);
+
+    colors.hold(new MobileColor().fromMap({ ...seedMobileColor, primary_500: SERVER_PRIMARY })!);
+    expect(paletteChanges.getVersion()).toBe(start + 2);
+    expect(ZuColors.primary500.css).toBe(SERVER_PRIMARY);
+    colors.stop();
   });
 });

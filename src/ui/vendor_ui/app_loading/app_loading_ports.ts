@@ -21,9 +21,10 @@ import type { StartUpPorts } from './start_up';
 /** The last colour and theme records fetched from the server in this process. */
 export const lastServerRecords: { color?: MobileColor | undefined; theme?: MobileTheme | undefined } = {};
 
+// The same colours again (the stored record, then the server's equal one) keep the app's theme
+// object: a new one would make every styled part on screen work out its styles once more.
 function replaceColor(color: MobileColor): void {
-  ZuColors.replaceColor(color);
-  paletteChanges.notify();
+  if (ZuColors.replaceColor(color)) paletteChanges.notify();
 }
 
 /** Applies a theme record, or the default home sections when there is none. */
