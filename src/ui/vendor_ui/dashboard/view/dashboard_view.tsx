@@ -19,11 +19,8 @@ import { CustomDashboardBodyWidget } from '../../../custom_ui/dashboard/componen
 import { CustomBottomNaviationWidget } from '../../../custom_ui/dashboard/components/bottom_nav/bottom_naviation_widget';
 import { useValueHolder, useZuAppServices, type ZuAppServices } from '../../app/zu_app_services';
 import { NOTI_TOKEN_REGISTERED } from '../../app_loading/app_loading_view';
-import { showConfirmDialog, showErrorMessage } from '../../route/navigation_dialogs';
-import { runDrawerLogout } from '../components/drawer/drawer_logout';
+import { showConfirmDialog } from '../../route/navigation_dialogs';
 import type { DashboardProfileCallbacks } from '../components/body/dashboard_panel_screens';
-import { ZuProgressDialog } from '../../../../core/vendor/utils/zu_progress_dialog';
-import { UserLogoutHolder } from '../../../../core/vendor/viewobject/holder/user_logout_holder';
 import { useWillPop, useZuNavigator } from '../../route/zu_navigator_context';
 import type { ZuNavigator } from '../../route/zu_navigator';
 import { CustomChatIconWithUnreadCount, CustomSelectedChatIconWithUnreadCount } from '../../../custom_ui/dashboard/components/bottom_nav/bottom_naviation_widget';
@@ -145,32 +142,11 @@ export function DashboardView() {
     await services.localLogout();
   };
 
+  // The logout's dialogs and request load when it is asked for.
   const drawerLogout = () =>
-    runDrawerLogout({
-      confirm: () =>
-        showConfirmDialog({
-          description: tr('home__logout_dialog_description'),
-          cancel: tr('home__logout_dialog_cancel_button'),
-          ok: tr('home__logout_dialog_ok_button'),
-        }),
-      showProgress: async () => void (await ZuProgressDialog.showDialog()),
-      hideProgress: () => ZuProgressDialog.dismissDialog(),
-      postLogout: async () => {
-        const current = services.preferences.currentValueHolder ?? holder;
-        const body = new UserLogoutHolder({ user_id: current.loginUserId ?? '' }).toMap();
-        const reply = await services.apiService.request('postUserLogout', {
-          body,
-          token: current.headerToken,
-          languageCode: services.localization().locale.languageCode,
-        });
-        return { accepted: reply.data !== undefined, message: reply.message };
-      },
-      isForceLogin: () => services.preferences.currentValueHolder?.isForceLogin === true,
-      localLogout: () => services.localLogout(),
-      replaceStackWithLogin: () => void navigator.pushNamedAndRemoveUntil('/login_container', undefined),
-      dashboardLogout: () => callLogout(HOME_CODE),
-      showError: showErrorMessage,
-    });
+    import('./dashboard_logout').then(({ logOutFromDashboard }) =>
+      logOutFromDashboard({ services, holder, navigator, dashboardLogout: () => callLogout(HOME_CODE) }),
+    );
 
   useWillPop(async () => {
     if (drawerOpen) {
