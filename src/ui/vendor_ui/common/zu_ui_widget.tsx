@@ -1,9 +1,9 @@
 // Pictures from the server's upload storage: the full image, or its thumbnail as a placeholder while
 // it loads, and the app's own picture when there is no path or the download fails.
-import Box from '@mui/material/Box';
-import { useState, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { BuildSettings } from '#/config/build_settings';
 import type { DefaultPhoto } from '#/core/vendor/viewobject/default_photo';
+import { useCardClasses } from '../item/list_item/card_styles';
 import { ZuHero } from './zu_hero';
 import { ZuSquareProgressWidget } from './zu_square_progress_widget';
 import { useZuValueHolder } from './zu_ui_scope';
@@ -57,20 +57,28 @@ interface ServerImageProps extends BaseImageProps {
   alt?: string | undefined;
 }
 
-function Tappable({ onTap, children, sx }: { onTap: (() => void) | undefined; children: ReactNode; sx: object }) {
-  if (onTap === undefined) return <Box sx={sx}>{children}</Box>;
+/** A side as the toolkit's boxes take it: a fraction up to 1 is a share of the parent, a number pixels. */
+function boxSide(value: string | number | undefined): string {
+  if (value === undefined) return 'initial';
+  if (typeof value === 'string') return value;
+  return value > 0 && value <= 1 ? `${value * 100}%` : `${value}px`;
+}
+
+function Tappable({ onTap, children, className, style }: { onTap: (() => void) | undefined; children: ReactNode; className: string; style?: CSSProperties | undefined }) {
+  if (onTap === undefined) return <div className={className} style={style}>{children}</div>;
   return (
-    <Box
+    <div
       role="button"
       tabIndex={0}
       onClick={onTap}
       onKeyDown={(event) => {
         if (event.key === 'Enter' || event.key === ' ') onTap();
       }}
-      sx={{ ...sx, cursor: 'pointer' }}
+      className={className}
+      style={style}
     >
       {children}
-    </Box>
+    </div>
   );
 }
 
@@ -83,14 +91,18 @@ export function ZuServerImage(props: ServerImageProps) {
   const width = cssSize(props.width, 'vw');
   const height = cssSize(props.height, 'vh');
   const fit = props.circle ? 'cover' : (props.fit ?? 'cover');
-  const radius = props.circle ? '10000px' : undefined;
-  const box = { width, height, position: 'relative', overflow: 'hidden', borderRadius: radius, display: 'inline-block', flexShrink: 0 } as const;
+  const classes = useCardClasses();
+  // The box's size goes through its class's custom properties, so that the rules of the
+  // boxes around it (a card's photo filling its place) still take precedence as they do over a class.
+  const tap = props.onTap === undefined ? '' : ` ${classes.imageTap}`;
+  const box = classes.imageBox + (props.circle ? ` ${classes.imageCircle}` : '') + tap;
+  const boxStyle = { '--zu-image-width': boxSide(width), '--zu-image-height': boxSide(height) } as CSSProperties;
   const alt = props.alt ?? '';
   const imgStyle = { width: '100%', height: '100%', objectFit: fit, display: 'block' } as const;
 
   if (props.path === undefined || props.path === '') {
     return (
-      <Tappable onTap={props.onTap} sx={box}>
+      <Tappable onTap={props.onTap} className={box} style={boxStyle}>
         <img src={props.asset} alt={alt} style={imgStyle} data-image-kind="asset" />
       </Tappable>
     );
@@ -101,7 +113,7 @@ export function ZuServerImage(props: ServerImageProps) {
   if (state === 'failed') {
     const sized = props.sizedFallback ? imgStyle : { ...imgStyle, width: undefined, height: undefined };
     return (
-      <Tappable onTap={props.onTap} sx={props.sizedFallback ? box : { display: 'inline-block' }}>
+      <Tappable onTap={props.onTap} className={props.sizedFallback ? box : classes.imageInline + tap} style={props.sizedFallback ? boxStyle : undefined}>
         <img src={props.asset} alt={alt} style={sized} data-image-kind="asset" />
       </Tappable>
     );
@@ -124,8 +136,8 @@ export function ZuServerImage(props: ServerImageProps) {
     }
   }
   const content = (
-    <Tappable onTap={props.onTap} sx={box}>
-      {placeholder !== null && <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{placeholder}</Box>}
+    <Tappable onTap={props.onTap} className={box} style={boxStyle}>
+      {placeholder !== null && <div className={classes.imageCover}>{placeholder}</div>}
       <img
         src={fullUrl}
         alt={alt}
@@ -188,8 +200,8 @@ export interface ZuNetworkIconProps {
 /** An icon that takes the size of its box. */
 export function ZuNetworkIcon({ photo, thumbnailSize, alt }: ZuNetworkIconProps) {
   return (
-    <Box sx={{ width: '100%', height: '100%', '& > div': { width: '100%', height: '100%' } }}>
+    <div className={useCardClasses().imageIcon}>
       <ZuServerImage path={photo?.imgPath ?? ''} thumbnailSize={thumbnailSize} asset={PLACEHOLDER_IMAGE} fit="cover" thumbnailFallback="asset" alt={alt} />
-    </Box>
+    </div>
   );
 }

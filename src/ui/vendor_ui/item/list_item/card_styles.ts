@@ -1,6 +1,7 @@
-// The style classes of the item cards' parts. A list draws new cards on every scrolled frame, so a
-// card's boxes carry class names from one style sheet, made once for each theme and palette, instead
-// of styles worked out for each box at every draw.
+// The style classes of the item cards' parts, their pictures' boxes and the loading cells. A list
+// draws new cards on every scrolled frame and a start draws dozens of loading cells, so these boxes
+// carry class names from one style sheet, made once for each theme and palette, instead of styles
+// worked out for each box at every draw.
 import { useTheme, type Theme } from '@mui/material/styles';
 import type { ZuColor } from '#/config/zu_color';
 import { ZuColors } from '#/config/zu_colors';
@@ -9,6 +10,7 @@ const NAMES = [
   'entrance', 'margin', 'card', 'photoRow', 'photo', 'photoFill', 'badges', 'badge', 'heart', 'heartCorner',
   'titleLine', 'info', 'infoRow', 'text', 'noWrap', 'title', 'titleRow', 'priceBox', 'price', 'priceMasked',
   'struck', 'place', 'placeText', 'owner', 'ownerPhoto', 'ownerBadge', 'ownerText', 'ownerName', 'ownerDate',
+  'shimmer', 'imageBox', 'imageCircle', 'imageInline', 'imageTap', 'imageCover', 'imageIcon',
 ] as const;
 
 export type CardClasses = Readonly<Record<(typeof NAMES)[number], string>>;
@@ -18,7 +20,7 @@ const made = new WeakMap<Theme, Map<string, CardClasses>>();
 
 /** The palette colours the sheet is made of. A new palette replaces the colour objects themselves. */
 function sheetColours(): readonly ZuColor[] {
-  return [ZuColors.achromatic50, ZuColors.achromatic800, ZuColors.achromatic500, ZuColors.primary500, ZuColors.text400, ZuColors.text500, ZuColors.text600];
+  return [ZuColors.achromatic50, ZuColors.achromatic100, ZuColors.achromatic800, ZuColors.achromatic500, ZuColors.primary500, ZuColors.text400, ZuColors.text500, ZuColors.text600];
 }
 
 /** The colours the sheet is made of; a change of the palette makes a new sheet. */
@@ -75,6 +77,16 @@ ${c('ownerBadge')}{position:absolute;right:-1px;bottom:-1px}
 ${c('ownerText')}{min-width:0}
 ${c('ownerName')}{font-size:13px}
 ${c('ownerDate')}{font-size:11px;color:${muted}}
+@keyframes zuShimmer{from{transform:translateX(-100%)}to{transform:translateX(100%)}}
+${c('shimmer')}{position:relative;overflow:hidden;width:100%;height:100%;border-radius:2px;background-color:${ZuColors.achromatic100.css}}
+${c('shimmer')}::after{content:"";position:absolute;inset:0;background:linear-gradient(90deg, transparent, ${(light ? ZuColors.achromatic100 : ZuColors.achromatic800).css}, transparent);animation:zuShimmer 1.6s linear 0.5s infinite}
+@media (prefers-reduced-motion: reduce){${c('shimmer')}::after{animation:none}}
+${c('imageBox')}{width:var(--zu-image-width);height:var(--zu-image-height);position:relative;overflow:hidden;display:inline-block;flex-shrink:0}
+${c('imageCircle')}{border-radius:10000px}
+${c('imageInline')}{display:inline-block}
+${c('imageTap')}{cursor:pointer}
+${c('imageCover')}{position:absolute;inset:0;display:flex;align-items:center;justify-content:center}
+${c('imageIcon')},${c('imageIcon')} > div{width:100%;height:100%}
 `;
 }
 
