@@ -6,7 +6,7 @@ import type { Plugin } from 'vite';
 
 /** Lazily loaded modules that the first screen fetches, by their source path. */
 const FIRST_SCREEN_MODULES: readonly RegExp[] = [
-  /node_modules\/@capacitor\/(core|preferences|network|device|app|geolocation|synapse)\//,
+  /node_modules\/@capacitor\/(core|preferences|network|device|app|synapse)\//,
   /src\/ui\/custom_ui\/dashboard\/view\/dashboard_view\.tsx$/,
   // What the home's composition and its sections fetch before the first rows are drawn.
   /src\/ui\/vendor_ui\/sort_widget\/sections\/home_category_row_section\.tsx$/,

@@ -22,6 +22,8 @@ export interface GeolocationService {
 /** How long a position request may take before it fails. */
 const POSITION_TIMEOUT_MS = 15_000;
 
+const onTheWeb = (): boolean => Capacitor.getPlatform() === 'web';
+
 function toPermission(state: string): LocationPermission {
   if (state === 'granted') return 'granted';
   if (state === 'denied') return 'denied';
@@ -31,14 +33,15 @@ function toPermission(state: string): LocationPermission {
 /**
  * Capacitor's geolocation plugin. On the web the plugin cannot ask for the permission by itself:
  * the browser asks when the position is requested, so a request there answers "prompt" and the
- * caller goes on to the position.
+ * caller goes on to the position. In a browser the plugin's web part only hands over to the
+ * browser's own permission and position calls, so those are called here and the plugin loads on a
+ * device alone.
  */
 export class CapacitorGeolocationService implements GeolocationService {
   async checkPermission(): Promise<LocationPermission> {
     try {
-      // In a browser the state is the Permissions API's, which is all the plugin's web part asks:
-      // the plugin then loads only when a position is wanted.
-      if (Capacitor.getPlatform() === 'web') return toPermission((await navigator.permissions.query({ name: 'geolocation' })).state);
+      // In a browser the state is the Permissions API's, which is all the plugin's web part asks.
+      if (onTheWeb()) return toPermission((await navigator.permissions.query({ name: 'geolocation' })).state);
       const { Geolocation } = await import('@capacitor/geolocation');
       const status = await Geolocation.checkPermissions();
       return toPermission(status.location);
@@ -49,6 +52,8 @@ export class CapacitorGeolocationService implements GeolocationService {
   }
 
   async requestPermission(): Promise<LocationPermission> {
+    // The plugin's web part has no request of its own (it fails as not implemented).
+    if (onTheWeb()) return 'prompt';
     try {
       const { Geolocation } = await import('@capacitor/geolocation');
       const status = await Geolocation.requestPermissions({ permissions: ['location'] });
@@ -59,13 +64,11 @@ export class CapacitorGeolocationService implements GeolocationService {
   }
 
   async currentPosition(): Promise<GeoPosition> {
-    const { Geolocation } = await import('@capacitor/geolocation');
     // Medium accuracy: network and Wi-Fi positioning are enough, no satellite fix is waited for.
-    const position = await Geolocation.getCurrentPosition({
-      enableHighAccuracy: false,
-      timeout: POSITION_TIMEOUT_MS,
-      maximumAge: 60_000,
-    });
+    const options = { enableHighAccuracy: false, timeout: POSITION_TIMEOUT_MS, maximumAge: 60_000 };
+    const position = onTheWeb()
+      ? await new Promise<GeolocationPosition>((resolve, reject) => navigator.geolocation.getCurrentPosition(resolve, reject, options))
+      : await (await import('@capacitor/geolocation')).Geolocation.getCurrentPosition(options);
     return { latitude: position.coords.latitude, longitude: position.coords.longitude };
   }
 }
