@@ -18,6 +18,11 @@ import { ZuNavigator } from './ui/vendor_ui/route/zu_navigator';
 import { installWebUiPort } from './ui/vendor_ui/common/zu_web_ui_port';
 import { installCorePorts } from './core/vendor/provider/common/zu_core_ports';
 
+// The browser lists the cameras in its own process, and the first listing of a run takes a while: it
+// is asked for now, beside the rest of the start, and its answer is taken at its step below.
+const browserCameras = readBrowserCameras();
+browserCameras.catch(() => undefined);
+
 installCorePorts();
 installWebUiPort();
 // The offline shell and the push worker; a new build's worker waits for the next start.
@@ -46,7 +51,7 @@ async function main(): Promise<void> {
     // No ads service and no foreground push settings exist on the web; both steps are empty here.
     startAds: async () => undefined,
     setForegroundPresentation: async () => undefined,
-    readCameras: readBrowserCameras,
+    readCameras: () => browserCameras,
     setCameras: (cameras) => {
       Utils.setCameras(cameras);
     },

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createDemoBackend } from '../../../../devserver/app';
 import { patchAppInfo } from '../../../../devserver/routes/app_info';
 import { seedMobileColor } from '../../../../devserver/seed/config';
@@ -22,6 +22,8 @@ import { paletteChanges } from '../app/palette_changes';
 import { ZuResource } from '../../../core/vendor/api/common/zu_resource';
 import { ZuStatus } from '../../../core/vendor/api/common/zu_status';
 import { followColorAndTheme, lastServerRecords, makeStartUpPorts } from './app_loading_ports';
+import { AppInfoParameterHolder } from '../../../core/vendor/viewobject/holder/app_info_parameter_holder';
+import { RequestPathHolder } from '../../../core/vendor/viewobject/holder/request_path_holder';
 import { callDateFunction } from './start_up';
 
 const STORED_PRIMARY = '#112233';
@@ -121,5 +123,46 @@ describe('the palette the app draws with', () => {
     expect(paletteChanges.getVersion()).toBe(start + 2);
     expect(ZuColors.primary500.css).toBe(SERVER_PRIMARY);
     colors.stop();
+  });
+});
+
+describe('the app information request', () => {
+  it('goes out first; the local database opens while the server has not answered', async () => {
+    const events: string[] = [];
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const recorder = inProcessFetch(createDemoBackend());
+    const graph = await testGraph(
+      new ZuApiService({
+        fetch: async (url, init) => {
+          events.push(`request ${new URL(url).pathname}`);
+          await answered;
+          return recorder.fetch(url, init);
+        },
+      }),
+    );
+    const handle = graph.database;
+    vi.spyOn(graph, 'database', 'get').mockImplementation(() => {
+      events.push('database');
+      return handle;
+    });
+    const services = new ZuAppServices(graph);
+    const ports = makeStartUpPorts({
+      services,
+      appInfoProvider: new AppInfoProvider(services.preferences.currentValueHolder, graph.read(AppInfoRepository)),
+      languageProvider: new LanguageProvider(graph.read(LanguageRepository)),
+      colorProvider: new MobileColorProvider(graph.read(MobileColorRepository)),
+      themeProvider: new ThemeProvider(graph.read(ThemeRepository)),
+      localization: AppLocalization.instance,
+      replace: () => {},
+    });
+
+    const reply = ports.postAppInfo(new AppInfoParameterHolder({ langauge_code: 'en', country_code: 'US' }), new RequestPathHolder());
+    await vi.waitFor(() => expect(events).toContain('database'));
+    expect(events.filter((event) => event.startsWith('request')).map((event) => event.endsWith('/app_info'))).toEqual([true]);
+    expect(events.indexOf('database')).toBeGreaterThan(events.findIndex((event) => event.endsWith('/app_info')));
+
+    answer();
+    expect((await reply).status).toBe(ZuStatus.SUCCESS);
   });
 });

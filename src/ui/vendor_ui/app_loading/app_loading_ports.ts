@@ -81,7 +81,14 @@ export function makeStartUpPorts(parts: LoadingScreenParts): StartUpPorts {
     openStorePage: () => Utils.launchURL(),
     isOnline: () => Utils.checkInternetConnectivity(),
     locale: () => localization.locale,
-    postAppInfo: (holder) => appInfoProvider.loadDeleteHistorywithNotifier(holder),
+    postAppInfo: (holder) => {
+      const reply = appInfoProvider.loadDeleteHistorywithNotifier(holder);
+      // The request is on its way: the local database opens while the server answers, so the first
+      // stored read after the reply (the colours) finds it open. A start that read its translations
+      // from the database has opened it already.
+      void services.graph.database.database.catch(() => undefined);
+      return reply;
+    },
     setSubLocation: (on) => appInfoProvider.setSubLocation(on),
     setPageLimit: (limit) => appInfoProvider.setPageLimit(limit),
     setSupportedLocales: (codes) => localization.setSupportedLocales(codes),
