@@ -12,7 +12,6 @@ const FIRST_SCREEN_MODULES: readonly RegExp[] = [
   /src\/ui\/vendor_ui\/sort_widget\/sections\/home_category_row_section\.tsx$/,
   /src\/ui\/custom_ui\/dashboard\/components\/home\/latest_vendor_list_widget\.tsx$/,
   /src\/core\/vendor\/provider\/zu_provider_factories\.ts$/,
-  /src\/core\/vendor\/provider\/product\/item_detail_providers\.tsx$/,
   /src\/platform\/geolocation\/geolocation_service\.ts$/,
   /src\/ui\/vendor_ui\/common\/zu_hero\.tsx?$/,
 ];

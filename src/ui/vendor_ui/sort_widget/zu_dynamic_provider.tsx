@@ -32,7 +32,7 @@ import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_hol
 import type { JsonMap } from '#/core/vendor/viewobject/common/zu_map_reader';
 import { ProductParameterHolder } from '#/core/vendor/viewobject/holder/product_parameter_holder';
 import { ProductRepository } from '#/core/vendor/repository/product_repository';
-import * as DetailFactories from '#/core/vendor/provider/product/item_detail_providers';
+import { itemDetailFactories } from '#/core/vendor/provider/product/item_detail_factories';
 import type { ItemDetailProviderContext } from '#/core/vendor/provider/product/item_detail_providers';
 import type { ZuWidgetProviderKey } from '#/core/vendor/utils/zu_widget_provider_table';
 import { ZU_REFRESH_KINDS, refreshTarget, recordRefreshTarget, type ZuRefreshKind } from './zu_refresh_slots';
@@ -84,9 +84,10 @@ export interface ZuDynamicProviderRow {
   readonly onReady?: (context: ZuDynamicFactoryContext, provider: ZuChangeNotifier) => void;
 }
 
-// The factory modules share the first screen's chunk with this table.
+// The factory modules share the first screen's chunk with this table; the item detail page's come
+// with that page.
 const factories = (): typeof ProviderFactories => ProviderFactories;
-const detailFactories = (): typeof DetailFactories => DetailFactories;
+const detailFactories = itemDetailFactories;
 
 const itemDetailContext = (context: ZuDynamicFactoryContext): ItemDetailProviderContext => ({
   productRepository: context.graph.read(ProductRepository),

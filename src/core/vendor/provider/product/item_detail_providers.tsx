@@ -18,6 +18,7 @@ import type { User } from '#/core/vendor/viewobject/user';
 import type { DataConfiguration } from '../common/data_configuration';
 import { zuInitProvider } from '../common/zu_init_provider';
 import { favouriteMarks } from './favourite_marks';
+import { installItemDetailFactories } from './item_detail_factories';
 import { NO_SUBSCRIPTION, SINGLE_OBJECT_SUBSCRIPTION, ZuProvider } from '../common/zu_provider';
 
 /** The item repository's operations the detail page uses. */
@@ -224,3 +225,5 @@ export function initTouchCountProvider(
 export function initMarkSoldOutItemProvider(context: ItemDetailProviderContext, children?: Children<MarkSoldOutItemProvider>): ReactNode {
   return zuInitProvider(() => new MarkSoldOutItemProvider(context.productRepository), { children });
 }
+
+installItemDetailFactories({ initItemDetailProvider, initMarkSoldOutItemProvider, initTouchCountProvider });
