@@ -74,6 +74,23 @@ const SCALAR_FIELDS = {
 } as const;
 class Scalars extends recordOf('Scalars', SCALAR_FIELDS, { key: 'sorting' }) {}
 
+describe('records read one after another', () => {
+  it('gives each map its own records, nested ones too, and a new record its initial values whatever was read before', () => {
+    const first = new Box().fromMap({ id: 'b1', part: { id: 'p1', part_label: 'lid' }, default_photo: { img_id: 'i1' }, note: 'a' });
+    const second = new Box().fromMap({ id: 'b2', part: { id: 'p2' }, default_photo: null });
+    expect([first.boxId, first.part?.partId, first.part?.label, first.photo?.imgId, first.note]).toEqual(['b1', 'p1', 'lid', 'i1', 'a']);
+    expect([second.boxId, second.part?.partId, second.part?.label, second.note]).toEqual(['b2', 'p2', undefined, undefined]);
+    expect(second.part).not.toBe(first.part);
+    // Nested records come back as whole records of their class, keyed as new ones.
+    expect(second.part).toBeInstanceOf(Part);
+    expect(second.part?.key).toBe('0');
+    const made = new Box();
+    expect(Object.keys(made)).toEqual(['key', 'boxId', 'part', 'photo', 'note']);
+    expect([made.boxId, made.part, made.photo, made.note]).toEqual([undefined, undefined, undefined, undefined]);
+    expect(new Box().toMap(first)).toEqual({ id: 'b1', part: { id: 'p1', part_label: 'lid' }, default_photo: new DefaultPhoto().toMap(first.photo), note: 'a' });
+  });
+});
+
 describe('field kinds', () => {
   it('reads and writes each kind; a checked key is read but neither kept nor written', () => {
     const read = new Scalars().fromMap({ code: 'c1', sorting: 3, price: 2.5, isSold: false, tags: ['a', 'b'], legacy_flag: '1', secret_key: 's' });

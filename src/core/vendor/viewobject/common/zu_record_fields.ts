@@ -93,6 +93,15 @@ export function textList(wire: string): ZuField<string[] | undefined> {
 type RecordType<R extends ZuObject<R>> = new () => R;
 
 /**
+ * The one template a field reads and writes its records through, made at its first use (a record's
+ * `fromMap` and `toMap` leave their template as it is): one less record made for each nested one read.
+ */
+function templateOf<R extends ZuObject<R>>(type: RecordType<R>): () => R {
+  let template: R | undefined;
+  return () => (template ??= new type());
+}
+
+/**
  * A nested record that may be absent: the nested record's `fromMap` of the key's map (or of nothing).
  * With `anyValue` the nested record is given the key's value whatever it is, and decides what a value
  * that is not a map means. An unset one writes null, or with `absentAs: 'empty'` the map of a new,
@@ -104,19 +113,21 @@ export function record<R extends ZuObject<R>>(
   options: { readonly absentAs?: 'empty'; readonly anyValue?: true } = {},
 ): ZuField<R | undefined> {
   const empty = options.absentAs === 'empty';
+  const template = templateOf(type);
   return {
     wire,
-    read: (json) => new type().fromMap(options.anyValue ? json[wire] : readMap(json, wire)),
-    write: (value) => new type().toMap(value ?? (empty ? new type() : undefined)) ?? null,
+    read: (json) => template().fromMap(options.anyValue ? json[wire] : readMap(json, wire)),
+    write: (value) => template().toMap(value ?? (empty ? new type() : undefined)) ?? null,
   };
 }
 
 /** A nested record that must be there: a map without it fails to read. */
 export function requiredRecord<R extends ZuObject<R>>(wire: string, type: RecordType<R>): ZuField<R | undefined> {
+  const template = templateOf(type);
   return {
     wire,
-    read: (json) => new type().fromMap(requireMap(json, wire)),
-    write: (value) => new type().toMap(value) ?? null,
+    read: (json) => template().fromMap(requireMap(json, wire)),
+    write: (value) => template().toMap(value) ?? null,
   };
 }
 
@@ -131,22 +142,24 @@ export function recordList<R extends ZuObject<R>>(
   options: { readonly absentAs?: null } = {},
 ): ZuField<R[] | undefined> {
   const keepsAbsent = options.absentAs === null;
+  const template = templateOf(type);
   return {
     wire,
     read: (json) => {
       const list = readList(json, wire);
-      return keepsAbsent && list === undefined ? undefined : new type().fromMapList(list);
+      return keepsAbsent && list === undefined ? undefined : template().fromMapList(list);
     },
-    write: (value) => (keepsAbsent && value === undefined ? null : new type().toMapList(value ?? [])),
+    write: (value) => (keepsAbsent && value === undefined ? null : template().toMapList(value ?? [])),
   };
 }
 
 /** A list of nested records that must be there: a map without it fails to read. */
 export function requiredRecordList<R extends ZuObject<R>>(wire: string, type: RecordType<R>): ZuField<R[] | undefined> {
+  const template = templateOf(type);
   return {
     wire,
-    read: (json) => new type().fromMapList(requireList(json, wire)),
-    write: (value) => new type().toMapList(value ?? []),
+    read: (json) => template().fromMapList(requireList(json, wire)),
+    write: (value) => template().toMapList(value ?? []),
   };
 }
 
@@ -163,12 +176,31 @@ function isKept(field: ZuField<unknown>): boolean {
   return !('checked' in field);
 }
 
+interface TableEntry {
+  readonly field: string;
+  readonly spec: ZuField<unknown>;
+  readonly kept: boolean;
+  readonly written: boolean;
+}
+
+/** Each table's fields in its order, worked out once: records are read by the hundred. */
+const tableEntries = new WeakMap<ZuFieldTable, readonly TableEntry[]>();
+
+function entriesOf(table: ZuFieldTable): readonly TableEntry[] {
+  let entries = tableEntries.get(table);
+  if (entries === undefined) {
+    entries = Object.entries(table).map(([field, spec]) => ({ field, spec, kept: isKept(spec), written: isKept(spec) && spec.written !== false }));
+    tableEntries.set(table, entries);
+  }
+  return entries;
+}
+
 /** Reads the fields of `table` from `json`, in the table's order. */
 export function readFields<F extends ZuFieldTable>(json: JsonMap, table: F): FieldValues<F> {
   const values: Record<string, unknown> = {};
-  for (const [field, spec] of Object.entries(table) as [string, ZuField<unknown>][]) {
+  for (const { field, spec, kept } of entriesOf(table)) {
     const value = spec.read(json);
-    if (isKept(spec)) values[field] = value;
+    if (kept) values[field] = value;
   }
   return values as FieldValues<F>;
 }
@@ -176,8 +208,8 @@ export function readFields<F extends ZuFieldTable>(json: JsonMap, table: F): Fie
 /** The map keys of the fields of `table`, in the table's order. */
 export function writeFields<F extends ZuFieldTable>(values: FieldValues<F>, table: F): JsonMap {
   const map: JsonMap = {};
-  for (const [field, spec] of Object.entries(table) as [string, ZuField<unknown>][]) {
-    if (isKept(spec) && spec.written !== false) map[spec.wire] = spec.write(Reflect.get(values, field));
+  for (const { field, spec, written } of entriesOf(table)) {
+    if (written) map[spec.wire] = spec.write(Reflect.get(values, field));
   }
   return map;
 }
@@ -256,6 +288,8 @@ export function recordOf<F extends ZuFieldTable, const O extends RecordOptions<F
   options: O & (O extends { readonly equality: 'key' } ? { readonly key: FieldName<F> } : unknown),
 ): ZuFieldRecordClass<F, Extras<O>, ReadOf<O>> {
   const kept = Object.entries(fields).filter(([, spec]) => isKept(spec)) as [string, ZuField<unknown>][];
+  // A new record's fields in the table's order, set in one step (records are made by the hundred).
+  const initials = Object.fromEntries(kept.map(([field, spec]) => [field, spec.initial]));
   const key = options.key;
   // Equality by key is by a key field: the options' type asks for one.
   const equality = options.equality === 'key' ? { by: key as FieldName<F>, hash: 'key' as const } : options.equality;
@@ -265,8 +299,7 @@ export function recordOf<F extends ZuFieldTable, const O extends RecordOptions<F
 
     constructor(init: Partial<Record<string, unknown>> = {}) {
       super();
-      for (const [field, spec] of kept) Reflect.set(this, field, spec.initial);
-      Object.assign(this, init);
+      Object.assign(this, initials, init);
     }
 
     override getPrimaryKey(): string | undefined {
