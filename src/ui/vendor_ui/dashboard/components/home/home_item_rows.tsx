@@ -11,7 +11,7 @@ import {
   RecentProductProvider,
   type ItemListProvider,
 } from '../../../../../core/vendor/provider/product/item_list_providers';
-import { lazy, Suspense, useEffect, useRef } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef } from 'react';
 import { markHomeRowsShown } from './home_rows_shown';
 import { useZuValueHolder } from '../../../common/zu_ui_scope';
 import type { ZuScreenNavigator } from '../../../common/zu_ui_scope';
@@ -85,6 +85,10 @@ function ItemRow<P extends ItemListProvider>(props: RowProps<P>) {
   const loading = provider.dataList.status === ZuStatus.BLOCK_LOADING || awaitsFirstPage(provider);
   const items = loading ? [] : (provider.dataList.data ?? []);
   const drawsCards = shows && items.length > 0;
+  // One view-all action for the row's life, so that its header is not drawn again with each page.
+  const viewAll = useRef(() => {});
+  viewAll.current = () => props.viewAll(navigator, tr(props.title), provider);
+  const onViewAll = useCallback(() => viewAll.current(), []);
   const section = useRef<HTMLElement | null>(null);
   useEffect(() => {
     const element = section.current;
@@ -97,7 +101,7 @@ function ItemRow<P extends ItemListProvider>(props: RowProps<P>) {
     <Box component="section" ref={section} aria-label={title} data-item-row={props.title}>
       <ZuListHeaderWidget
         title={title}
-        onViewAll={() => props.viewAll(navigator, title, provider)}
+        onViewAll={onViewAll}
       />
       <CustomProductHorizontalListWidget productList={loading ? undefined : items} tagKey={String(provider.hashCode())} isLoading={loading} />
       {props.bannerAd === true && holder?.isShowAdmob === true && (

@@ -1,7 +1,7 @@
 // The home sections this part of the app draws, by section key, and the rows' shared look.
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { lazy, Suspense, useState } from 'react';
+import { lazy, memo, Suspense, useState } from 'react';
 import { useHomeRowsShown } from './home_rows_shown';
 import { tr } from '../../../../../core/vendor/utils/translate';
 import { Utils } from '../../../../../core/vendor/utils/utils_start';
@@ -52,8 +52,8 @@ export function HomeSearchHeaderWidget() {
   );
 }
 
-/** A row's header: its title and its view-all action. */
-export function ZuListHeaderWidget(props: { title: string; onViewAll: () => void }) {
+/** A row's header: its title and its view-all action. Drawn again only when they change, not with each page of its row. */
+export const ZuListHeaderWidget = memo(function ZuListHeaderWidget(props: { title: string; onViewAll: () => void }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 2, pt: 2 }}>
       <Typography component="h2" variant="subtitle1" sx={{ fontWeight: 700 }}>
@@ -64,7 +64,7 @@ export function ZuListHeaderWidget(props: { title: string; onViewAll: () => void
       </PlainButton>
     </Box>
   );
-}
+});
 
 function viaVerification(navigator: ZuScreenNavigator, holder: ZuValueHolder | undefined, action: () => void): void {
   void Utils.navigateOnUserVerificationView({ navigator, valueHolder: () => holder }, action);
