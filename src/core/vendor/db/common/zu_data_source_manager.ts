@@ -368,20 +368,24 @@ export class ZuDataSourceManager<T extends ZuObject<T>> {
       }
       if (answer.status === ZuStatus.SUCCESS) {
         const records = answer.data ?? [];
-        const presentKeys = await mapDao.keysOf(rowsOfList);
+        // Requests of one transaction run in the order they are made: those that do not wait for
+        // each other's answers are made together, each a round trip fewer to the database.
+        const [presentKeys, storedRows] = await Promise.all([mapDao.keysOf(rowsOfList), isNextPage ? 0 : mapDao.count()]);
         const rows = rowsOf(records, presentKeys.length);
         if (isNextPage) {
-          await mapDao.insertAll(rows);
+          await Promise.all([mapDao.insertAll(rows), dao.insertAll(records)]);
         } else {
           // A first page replaces the list: the batch is numbered from the rows of the store without
           // the list's old ones. Old rows that the page writes again are overwritten by the put
           // rather than deleted first; the others are deleted.
           const written = new Set(rows.map((row) => row.getPrimaryKey() ?? ''));
-          const firstSort = (await mapDao.count()) - presentKeys.length;
-          await mapDao.deleteKeys(presentKeys.filter((key) => !written.has(key)));
-          await mapDao.insertAllFrom(rows, firstSort);
+          const firstSort = storedRows - presentKeys.length;
+          await Promise.all([
+            mapDao.deleteKeys(presentKeys.filter((key) => !written.has(key))),
+            mapDao.insertAllFrom(rows, firstSort),
+            dao.insertAll(records),
+          ]);
         }
-        await dao.insertAll(records);
       } else if (answer.errorCode === TOTALLY_NO_RECORD && !isNextPage) {
         await clearRows();
       } else if (held !== undefined) {
