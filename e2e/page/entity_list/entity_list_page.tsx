@@ -7,7 +7,7 @@ import { useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { SearchProductProvider } from '#/core/vendor/provider/product/search_product_provider';
 import '#/core/vendor/provider/zu_provider_dependencies';
 import { ZuProviderGraph, ZuProviders, useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
-import { initSearchProductProvider } from '#/core/vendor/provider/zu_provider_factories';
+import { initSearchProductProvider } from '#/core/vendor/provider/zu_later_provider_factories';
 import { ProductParameterHolder } from '#/core/vendor/viewobject/holder/product_parameter_holder';
 
 const STATUS_TEXT: Partial<Record<ZuStatus, string>> = {

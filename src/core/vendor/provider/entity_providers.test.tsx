@@ -31,7 +31,8 @@ import { AllSearchResultRepository } from '../repository/all_search_result_repos
 import { AllSearchResultDao } from '../db/all_search_result_dao';
 import './zu_provider_dependencies';
 import { ZuProviderGraph } from './zu_provider_graph';
-import { initAboutUsProvider, initBlogProvider, initRejectedProductProvider, initSearchProductProvider, initTopSellerProvider, initUserProvider, initVendorUserProvider } from './zu_provider_factories';
+import { initAboutUsProvider, initRejectedProductProvider, initSearchProductProvider } from './zu_later_provider_factories';
+import { initBlogProvider, initTopSellerProvider, initUserProvider, initVendorUserProvider } from './zu_provider_factories';
 import { useZuProvider } from './common/zu_init_provider';
 import { UserProvider } from './user/user_provider';
 

@@ -116,6 +116,8 @@ import { VendorBranchRepository } from '../repository/vendor_branch_repository';
 import { VendorInfoRepository } from '../repository/vendor_info_repository';
 
 import { daoEntry } from './zu_provider_rows';
+// The later screens' provider factories come with this part (the module installs them).
+import './zu_later_provider_factories';
 import {
   installDeferredGraphPart,
   repository,

@@ -84,9 +84,10 @@ export interface ZuDynamicProviderRow {
   readonly onReady?: (context: ZuDynamicFactoryContext, provider: ZuChangeNotifier) => void;
 }
 
-// The factory modules share the first screen's chunk with this table; the item detail page's come
-// with that page.
+// The home's factory modules share the first screen's chunk with this table; the later screens' come
+// with the graph's deferred part, the item detail page's with that page.
 const factories = (): typeof ProviderFactories => ProviderFactories;
+const laterFactories = ProviderFactories.laterProviderFactories;
 const detailFactories = itemDetailFactories;
 
 const itemDetailContext = (context: ZuDynamicFactoryContext): ItemDetailProviderContext => ({
@@ -153,18 +154,18 @@ const providerRows = {
   init_soldout_item_provider: [itemList('SoldOutItemProvider', undefined, (list, context, _ready, child) => initSoldOutItemProvider(list, context.userId, child))],
   init_pending_product_provider: [itemList('PendingProductProvider', undefined, (list, context, _ready, child) => initPendingProductProvider(list, context.userId, child))],
   init_disabled_product_provider: [itemList('DisabledProductProvider', undefined, (list, context, _ready, child) => initDisabledProductProvider(list, context.userId, child))],
-  init_rejected_product_provider: [{ provider: 'RejectedProductProvider', factory: (context) => (child) => factories().initRejectedProductProvider(context.graph, context.userId, child) }],
+  init_rejected_product_provider: [{ provider: 'RejectedProductProvider', factory: (context) => (child) => laterFactories().initRejectedProductProvider(context.graph, context.userId, child) }],
   init_search_product_provider: [
     {
       provider: 'SearchProductProvider',
-      factory: (context, ready) => (child) => factories().initSearchProductProvider(context.graph, ready, context.productParameterHolder, child),
+      factory: (context, ready) => (child) => laterFactories().initSearchProductProvider(context.graph, ready, context.productParameterHolder, child),
       onReady: (context, provider) => context.searchProductProvider(provider),
     },
   ],
-  init_history_provider: [{ provider: 'HistoryProvider', factory: (context, ready) => (child) => factories().initHistoryProvider(context.graph, ready, child) }],
-  init_paid_ad_item_provider: [{ provider: 'PaidAdItemProvider', factory: (context) => (child) => factories().initPaidAdItemProvider(context.graph, context.userId, child) }],
+  init_history_provider: [{ provider: 'HistoryProvider', factory: (context, ready) => (child) => laterFactories().initHistoryProvider(context.graph, ready, child) }],
+  init_paid_ad_item_provider: [{ provider: 'PaidAdItemProvider', factory: (context) => (child) => laterFactories().initPaidAdItemProvider(context.graph, context.userId, child) }],
   init_blog_provider: [{ provider: 'BlogProvider', slot: 'BlogProvider', factory: (context, ready) => (child) => factories().initBlogProvider(context.graph, ready, child) }],
-  init_about_us_provider: [{ provider: 'AboutUsProvider', factory: (context, ready) => (child) => factories().initAboutUsProvider(context.graph, ready, child) }],
+  init_about_us_provider: [{ provider: 'AboutUsProvider', factory: (context, ready) => (child) => laterFactories().initAboutUsProvider(context.graph, ready, child) }],
   init_user_provider: [{ provider: 'UserProvider', factory: (context) => (child) => factories().initUserProvider(context.graph, context.userId, child) }],
   init_top_seller_provider: [{ provider: 'TopSellerProvider', factory: (context, ready) => (child) => factories().initTopSellerProvider(context.graph, ready, child) }],
   init_vendor_user_provider: [{ provider: 'VendorUserProvider', factory: (context, ready) => (child) => factories().initVendorUserProvider(context.graph, ready, child) }],
@@ -178,7 +179,7 @@ const providerRows = {
           child,
         ),
     },
-    { provider: 'GalleryProvider', factory: (context, ready) => (child) => factories().initGalleryProvider(context.graph, ready, child) },
+    { provider: 'GalleryProvider', factory: (context, ready) => (child) => laterFactories().initGalleryProvider(context.graph, ready, child) },
   ],
 } satisfies Record<Exclude<ZuWidgetProviderKey, ZuProviderKeyWithoutScope>, readonly ZuDynamicProviderRow[]>;
 

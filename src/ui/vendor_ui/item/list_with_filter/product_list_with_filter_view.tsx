@@ -10,7 +10,7 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { SearchProductProvider } from '#/core/vendor/provider/product/search_product_provider';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
-import { initSearchProductProvider } from '#/core/vendor/provider/zu_provider_factories';
+import { initSearchProductProvider } from '#/core/vendor/provider/zu_later_provider_factories';
 import { tr } from '#/core/vendor/utils/translate';
 import type { ProductParameterHolder } from '#/core/vendor/viewobject/holder/product_parameter_holder';
 import { ZuAdMobBannerWidget } from '../../common/zu_admob_banner_widget';
