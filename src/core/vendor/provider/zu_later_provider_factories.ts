@@ -1,16 +1,19 @@
 // The factories of the providers that only later screens make (filtered search, a member's rejected
-// and promoted items, about us, browse history, photos); the home's are in zu_provider_factories.ts.
+// and promoted items, about us, browse history, photos, the item entry form's fields); the home's are in zu_provider_factories.ts.
 // This module comes with the provider graph's deferred part and installs itself as it is evaluated,
 // so that the dynamic composition finds these factories through `laterProviderFactories()`.
 import type { ReactNode } from 'react';
 import { GalleryRepository } from '../repository/gallery_repository';
 import { HistoryRepository } from '../repository/history_repository';
+import { ItemEntryFieldRepository } from '../repository/item_entry_field_repository';
 import { PaidAdItemRepository } from '../repository/paid_ad_item_repository';
 import { ProductRepository } from '../repository/product_repository';
 import { printLog } from '../utils/zu_log';
+import type { ZuValueHolder } from '../viewobject/common/zu_value_holder';
 import type { ProductParameterHolder } from '../viewobject/holder/product_parameter_holder';
 import { AboutUsProvider } from './about_us/about_us_provider';
 import { zuInitProvider } from './common/zu_init_provider';
+import { initItemEntryProvider, type ItemEntryFieldProvider } from './entry/item_entry_field_provider';
 import { GalleryProvider } from './gallery/gallery_provider';
 import { HistoryProvider } from './history/history_provider';
 import { RejectedProductProvider } from './product/rejected_product_provider';
@@ -111,6 +114,16 @@ export function initGalleryProvider(context: ZuProviderGraph, callback: Callback
   return zuInitProvider(() => new GalleryProvider(repository), { children, onProviderReady: callback });
 }
 
+/** The item entry form's fields, from the stored settings snapshot the composition was given. */
+export function initItemEntryScope(
+  context: ZuProviderGraph,
+  valueHolder: ZuValueHolder | undefined,
+  callback: Callback<ItemEntryFieldProvider>,
+  children?: ReactNode,
+): ReactNode {
+  return initItemEntryProvider({ itemEntryFieldRepository: context.read(ItemEntryFieldRepository), valueHolder }, callback, children);
+}
+
 installLaterProviderFactories({
   initSearchProductProvider,
   initRejectedProductProvider,
@@ -118,4 +131,5 @@ installLaterProviderFactories({
   initAboutUsProvider,
   initHistoryProvider,
   initGalleryProvider,
+  initItemEntryScope,
 });

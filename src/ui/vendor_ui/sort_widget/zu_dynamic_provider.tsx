@@ -23,8 +23,6 @@ import {
 import type { ItemListRepository } from '#/core/vendor/provider/product/item_list_providers';
 import type { ZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import * as ProviderFactories from '#/core/vendor/provider/zu_provider_factories';
-import { initItemEntryProvider } from '#/core/vendor/provider/entry/item_entry_field_provider';
-import { ItemEntryFieldRepository } from '#/core/vendor/repository/item_entry_field_repository';
 import { AppInfoRepository } from '#/core/vendor/repository/app_info_repository';
 import { AppLocalization } from '#/core/vendor/utils/app_localization';
 import { Utils } from '#/core/vendor/utils/utils_start';
@@ -140,8 +138,7 @@ const providerRows = {
     }],
   init_item_entry_provider: [{
       provider: 'ItemEntryFieldProvider',
-      factory: (context, ready) => (child) =>
-        initItemEntryProvider({ itemEntryFieldRepository: context.graph.read(ItemEntryFieldRepository), valueHolder: context.valueHolder }, ready, child),
+      factory: (context, ready) => (child) => laterFactories().initItemEntryScope(context.graph, context.valueHolder, ready, child),
     }],
   init_mark_soldout_item_provider: [{ provider: 'MarkSoldOutItemProvider', factory: (context) => (child) => detailFactories().initMarkSoldOutItemProvider(itemDetailContext(context), child) }],
   init_related_product_provider: [itemList('RelatedProductProvider', undefined, (list, _context, ready, child) => initRelatedProductProvider(list, ready, child))],
