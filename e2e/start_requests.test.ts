@@ -55,13 +55,11 @@ describe('the requests of a start', () => {
     };
     await settle();
     expect(tables).toEqual(['/assets/lang/en_tran.json']);
-    const entryStart = await page.evaluate(() => {
-      const start = (pattern: RegExp) => performance.getEntriesByType('resource').find((entry) => pattern.test(entry.name))?.startTime;
-      return { table: start(/_tran\.json$/), script: start(/\/assets\/index-[^/]*\.js$/), api: start(/\/api\/v1\.0\//) };
-    });
-    // Requested with the scripts, before the app has run far enough to ask the server anything.
-    expect(entryStart.table).toBeLessThan(entryStart.api!);
-    expect(Math.abs(entryStart.table! - entryStart.script!)).toBeLessThan(200);
+    // The page's own link asked for it (not the app's read, which took that response over).
+    const fetchedBy = await page.evaluate(() =>
+      performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('_tran.json')).map((entry) => (entry as PerformanceResourceTiming).initiatorType),
+    );
+    expect(fetchedBy).toEqual(['link']);
 
     await page.reload();
     await settle();
