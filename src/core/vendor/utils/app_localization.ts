@@ -179,6 +179,11 @@ export class AppLocalization {
     return text === undefined || text === '' ? key : text;
   }
 
+  /** The current table of texts (replaced as a whole when it changes). */
+  static get table(): ReadonlyMap<string, string> {
+    return shared.table;
+  }
+
   static get revision(): number {
     return shared.revision;
   }

@@ -16,7 +16,8 @@ import { useZuNavigator, ZuRouteEntryContext } from '../route/zu_navigator_conte
 import { followColorAndTheme, makeStartUpPorts } from './app_loading_ports';
 import { MobileColorRepository } from '../../../core/vendor/repository/mobile_color_repository';
 import { ThemeRepository } from '../../../core/vendor/repository/theme_repository';
-import { runStartUp } from './start_up';
+import { runStartUp, type StartUpPorts } from './start_up';
+import { HOME_AHEAD_ROUTE, mayShowDrawnHome, readHomeInputs, startsOnHome, type HomeInputs } from './home_ahead';
 
 export const NOTI_TOKEN_REGISTERED = 'Notification Token is already registered. Notification Setting : true.';
 
@@ -43,11 +44,13 @@ function LoadingScreen() {
     if (started.done) return;
     started.done = true;
     const { appInfoProvider: info, notificationProvider: noti, languageProvider: languages } = latest.current;
-    const holder = services.preferences.currentValueHolder;
-    if ((holder?.headerToken ?? '') === '') void Utils.saveHeaderInfoAndToken(info);
-    if ((holder?.notiToken ?? '') === '') void Utils.saveDeviceToken(noti, localization).catch((error: unknown) => Utils.zuPrint(error));
+    const holder = () => services.preferences.currentValueHolder;
+    const drawn: { inputs?: HomeInputs } = {};
+    const stored = holder();
+    if ((stored?.headerToken ?? '') === '') void Utils.saveHeaderInfoAndToken(info);
+    if ((stored?.notiToken ?? '') === '') void Utils.saveDeviceToken(noti, localization).catch((error: unknown) => Utils.zuPrint(error));
     else printLog(NOTI_TOKEN_REGISTERED);
-    const ports = makeStartUpPorts({
+    const made = makeStartUpPorts({
       services,
       appInfoProvider: info,
       languageProvider: languages,
@@ -56,9 +59,28 @@ function LoadingScreen() {
       localization,
       replace: (route) => {
         // Only while this loading screen is still the top one.
-        if (navigator.top?.key === entryKey) void navigator.pushReplacementRequest(route);
+        if (navigator.top?.key !== entryKey) return;
+        const now = () => readHomeInputs(holder(), localization.locale.languageCode);
+        if (!mayShowDrawnHome(route, drawn.inputs, now)) navigator.discardPrepared();
+        void navigator.pushReplacementRequest(route);
       },
     });
+    const ports: StartUpPorts = {
+      ...made,
+      postAppInfo: (...args) => {
+        const reply = made.postAppInfo(...args);
+        // While the server answers, the home a start usually ends on is drawn, hidden, after the request has gone.
+        const current = holder();
+        if (current !== undefined && startsOnHome(current)) {
+          setTimeout(() => {
+            if (navigator.top?.key !== entryKey) return;
+            drawn.inputs = readHomeInputs(holder(), localization.locale.languageCode);
+            navigator.prepareReplacement(HOME_AHEAD_ROUTE);
+          }, 0);
+        }
+        return reply;
+      },
+    };
     void runStartUp(ports);
   }, [started, services, localization, navigator, entryKey, colorProvider, themeProvider]);
 

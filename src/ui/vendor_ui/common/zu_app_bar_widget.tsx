@@ -6,7 +6,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useContext, type ReactNode } from 'react';
+import { useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { ZuColors } from '#/config/zu_colors';
 import { tr } from '#/core/vendor/utils/translate';
 import { ZuNavigatorContext, ZuRouteEntryContext } from '../route/zu_navigator_context';
@@ -99,9 +99,13 @@ export function ZuAppBarBackButton({ onBack }: { onBack: () => void }) {
  * The back arrow of a screen that was pushed over another one; a screen at the bottom of the stack
  * shows none. A tap leaves as the system back does, so a screen that asks before leaving still asks.
  */
+const noSubscription = () => () => undefined;
+
 export function ZuRouteBackButton() {
   const navigator = useContext(ZuNavigatorContext);
   const entry = useContext(ZuRouteEntryContext);
-  if (navigator === undefined || entry === undefined || navigator.entries[0]?.key === entry) return null;
+  // Whether this screen is at the bottom changes with the stack, not with the screen.
+  const bottom = useSyncExternalStore(navigator?.subscribe ?? noSubscription, () => navigator?.entries[0]?.key, () => navigator?.entries[0]?.key);
+  if (navigator === undefined || entry === undefined || bottom === entry) return null;
   return <ZuAppBarBackButton onBack={() => navigator.handleBack()} />;
 }

@@ -120,4 +120,67 @@ describe('ZuNavigator', () => {
     navigator.leaveHistory();
     expect(go).toHaveBeenLastCalledWith(-3);
   });
+
+  describe('a screen drawn ahead of the replacement', () => {
+    it('becomes the replacement of the top screen that names its route: same key, replaced screen settled, no extra history entry', async () => {
+      const history = fakeHistory();
+      const navigator = new ZuNavigator(history);
+      navigator.start('/setting');
+      const loading = navigator.push('/');
+      navigator.prepareReplacement('/home');
+      navigator.prepareReplacement('/home');
+      const drawn = navigator.prepared!;
+      expect(drawn.route.name).toBe('/home');
+      expect(navigator.entries.map((entry) => entry.route.name)).toEqual(['/setting', '/']);
+      expect(history.length).toBe(2);
+
+      void navigator.pushReplacementRequest({ name: '/home' });
+      expect(navigator.entries.map((entry) => entry.route.name)).toEqual(['/setting', '/home']);
+      expect(navigator.top?.key).toBe(drawn.key);
+      expect(navigator.top?.route).toBe(drawn.route);
+      expect(navigator.prepared).toBeUndefined();
+      expect(history.length).toBe(2);
+      await expect(loading).resolves.toBeUndefined();
+    });
+
+    it.each<[string, (navigator: ZuNavigator) => unknown]>([
+      ['a replacement with another route', (n) => n.pushReplacementRequest({ name: '/introSlider', argument: false })],
+      ['a replacement of the route with an argument', (n) => n.pushReplacementRequest({ name: '/home', argument: 'x' } as never)],
+      ['a named replacement', (n) => n.pushReplacementNamed('/home')],
+      ['a push', (n) => n.push('/setting')],
+      ['a push that clears the stack', (n) => n.pushNamedAndRemoveUntil('/login_container', undefined)],
+      ['a new start', (n) => n.start('/home')],
+      ['throwing it away', (n) => n.discardPrepared()],
+    ])('is thrown away by %s, and the stack gets a screen of its own', (_road, change) => {
+      const navigator = new ZuNavigator(fakeHistory());
+      navigator.start('/');
+      navigator.prepareReplacement('/home');
+      const drawn = navigator.prepared!;
+      try {
+        change(navigator);
+      } catch {
+        // A refused argument changes the stack no further.
+      }
+      expect(navigator.prepared).toBeUndefined();
+      expect(navigator.entries.some((entry) => entry.key === drawn.key)).toBe(false);
+    });
+
+    it('is thrown away when a pop changes the stack, and not by a back key that only closes a dialog', () => {
+      const navigator = new ZuNavigator(fakeHistory());
+      navigator.start('/');
+      void navigator.push('/setting');
+      navigator.prepareReplacement('/home');
+      showZuDialog(() => null);
+      navigator.handleBack();
+      expect(navigator.prepared).toBeDefined();
+      navigator.pop();
+      expect(navigator.prepared).toBeUndefined();
+    });
+
+    it('needs a screen to replace', () => {
+      const navigator = new ZuNavigator(fakeHistory());
+      navigator.prepareReplacement('/home');
+      expect(navigator.prepared).toBeUndefined();
+    });
+  });
 });

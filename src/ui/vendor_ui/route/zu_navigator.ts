@@ -45,8 +45,15 @@ export const heroScreenTransition: ScreenTransition = (update) => {
 /** Handles the back key for one screen; resolves true when it dealt with it. */
 export type WillPopHandler = () => boolean | Promise<boolean>;
 
+/** A screen drawn ahead of the replacement that is expected to open it; nothing of it runs yet. */
+export interface PreparedEntry {
+  readonly key: number;
+  readonly route: ZuRoute;
+}
+
 export class ZuNavigator extends ZuChangeNotifier {
   private stack: StackEntry[] = [];
+  private preparedEntry: PreparedEntry | undefined;
   private nextKey = 1;
   private depth = 0;
   private ignorePops = 0;
@@ -71,6 +78,29 @@ export class ZuNavigator extends ZuChangeNotifier {
     return this.stack.at(-1);
   }
 
+  /** The screen drawn ahead, hidden, if there is one. */
+  get prepared(): PreparedEntry | undefined {
+    return this.preparedEntry;
+  }
+
+  /**
+   * Draws a route without an argument ahead, hidden, for the replacement of the top screen that is
+   * expected next: that replacement shows the drawn screen instead of a new one. Any other change of
+   * the stack, or a replacement with another route, throws it away.
+   */
+  prepareReplacement(name: RouteName): void {
+    if (this.preparedEntry !== undefined || this.stack.length === 0) return;
+    this.preparedEntry = { key: this.nextKey++, route: this.resolve(name, undefined) };
+    this.notify();
+  }
+
+  /** Throws away the screen drawn ahead. */
+  discardPrepared(): void {
+    if (this.preparedEntry === undefined) return;
+    this.preparedEntry = undefined;
+    this.notify();
+  }
+
   /** Opens the first route. */
   start<N extends RouteName>(name: N, ...argument: RouteArgumentList<N>): void {
     this.stack = [];
@@ -93,10 +123,10 @@ export class ZuNavigator extends ZuChangeNotifier {
     return this.replaceTop(this.resolve(name, argument), result);
   }
 
-  private replaceTop(route: ZuRoute, result: unknown): Promise<unknown> {
+  private replaceTop(route: ZuRoute, result: unknown, prepared?: PreparedEntry): Promise<unknown> {
     const replaced = this.stack.pop();
     if (replaced !== undefined) this.forget(replaced, result);
-    return this.add(route);
+    return this.add(route, undefined, prepared?.key);
   }
 
   /** Opens a route picked at run time. */
@@ -106,6 +136,10 @@ export class ZuNavigator extends ZuChangeNotifier {
 
   /** Replaces the top screen with a route picked at run time. */
   pushReplacementRequest(request: RouteRequest): Promise<unknown> {
+    const prepared = this.preparedEntry;
+    if (prepared !== undefined && request.argument === undefined && prepared.route.name === request.name) {
+      return this.replaceTop(prepared.route, undefined, prepared);
+    }
     return this.replaceTop(this.resolve(request.name, request.argument), undefined);
   }
 
@@ -177,12 +211,13 @@ export class ZuNavigator extends ZuChangeNotifier {
     this.stopListening();
     for (const entry of this.stack) entry.settle(undefined);
     this.stack = [];
+    this.preparedEntry = undefined;
     super.dispose();
   }
 
-  private add(route: ZuRoute, render?: () => ReactNode): Promise<unknown> {
+  private add(route: ZuRoute, render?: () => ReactNode, key?: number): Promise<unknown> {
     return new Promise((settle) => {
-      this.stack.push({ key: this.nextKey++, route, render, settle });
+      this.stack.push({ key: key ?? this.nextKey++, route, render, settle });
       this.changed();
     });
   }
@@ -194,6 +229,8 @@ export class ZuNavigator extends ZuChangeNotifier {
 
   /** The stack changes at once; the screens show it inside the transition when they change. */
   private changed(screensChanged = true): void {
+    // The screen drawn ahead is shown by the replacement it was drawn for, and by nothing else.
+    if (screensChanged) this.preparedEntry = undefined;
     this.syncHistory();
     if (screensChanged) this.transition(() => this.notify());
     else this.notify();

@@ -3,11 +3,12 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { Component, Suspense, useSyncExternalStore, type ReactNode } from 'react';
+import { Activity, Component, memo, Suspense, useSyncExternalStore, type ReactNode } from 'react';
 import { tr } from '../../../core/vendor/utils/translate';
 import { lazyNameTable } from '../common/lazy_name_table';
 import { startRouteScreens, type RouteScreen } from './start_route_screens';
 import type { StackEntry, ZuNavigator } from './zu_navigator';
+import type { ZuRoute } from '../../../config/route/router';
 import { ZuNavigatorContext, ZuRouteEntryContext } from './zu_navigator_context';
 import { PlainButton } from '../common/zu_plain_button';
 
@@ -60,41 +61,60 @@ function ScreenLoading() {
   );
 }
 
-function EntryScreen({ entry, navigator, eager }: { entry: StackEntry; navigator: ZuNavigator; eager: Readonly<Record<string, RouteScreen>> }) {
-  if (entry.render !== undefined) return <>{entry.render()}</>;
-  const Eager = eager[entry.route.screen];
-  if (Eager !== undefined) return <Eager args={entry.route.args} />;
-  const Screen = routeScreen(entry.route.screen);
-  return <Screen args={entry.route.args} routeName={entry.route.name} onBack={() => void navigator.handleBack()} />;
+interface EntryScreenOwnProps {
+  readonly route: ZuRoute;
+  readonly render: StackEntry['render'];
+  readonly navigator: ZuNavigator;
+  readonly eager: Readonly<Record<string, RouteScreen>>;
 }
+
+/** A screen draws again for its own changes, not for every change of the stack above or below it. */
+const EntryScreen = memo(function EntryScreen({ route, render, navigator, eager }: EntryScreenOwnProps) {
+  if (render !== undefined) return <>{render()}</>;
+  const Eager = eager[route.screen];
+  if (Eager !== undefined) return <Eager args={route.args} />;
+  const Screen = routeScreen(route.screen);
+  return <Screen args={route.args} routeName={route.name} onBack={() => void navigator.handleBack()} />;
+});
+
+const NO_EAGER_SCREENS: Readonly<Record<string, RouteScreen>> = {};
 
 export function ZuNavigatorView(props: { navigator: ZuNavigator; eagerScreens?: Readonly<Record<string, RouteScreen>> }) {
   const { navigator } = props;
   useSyncExternalStore(navigator.subscribe, navigator.getVersion, navigator.getVersion);
   const entries = navigator.entries;
-  const eager = props.eagerScreens ?? {};
+  const prepared = navigator.prepared;
+  const eager = props.eagerScreens ?? NO_EAGER_SCREENS;
+  const rows: { key: number; route: ZuRoute; render?: StackEntry['render']; place: 'top' | 'covered' | 'ahead' }[] = entries.map((entry, index) => ({
+    key: entry.key,
+    route: entry.route,
+    render: entry.render,
+    place: index === entries.length - 1 ? 'top' : 'covered',
+  }));
+  // Drawn ahead in the place the replacement gives it, so the replacement shows this very tree.
+  if (prepared !== undefined) rows.push({ key: prepared.key, route: prepared.route, place: 'ahead' });
   return (
     <ZuNavigatorContext.Provider value={navigator}>
-      {entries.map((entry, index) => {
-        const isTop = index === entries.length - 1;
-        return (
-          <Box
-            key={entry.key}
-            data-route={isTop ? entry.route.name : undefined}
-            data-covered-route={isTop ? undefined : entry.route.name}
-            hidden={!isTop}
-            inert={!isTop}
-          >
-            <ZuRouteEntryContext.Provider value={entry.key}>
+      {rows.map((row) => (
+        <Box
+          key={row.key}
+          data-route={row.place === 'top' ? row.route.name : undefined}
+          data-covered-route={row.place === 'covered' ? row.route.name : undefined}
+          hidden={row.place !== 'top'}
+          inert={row.place !== 'top'}
+        >
+          {/* Hidden, a screen drawn ahead runs none of its effects: it loads, reads and asks nothing yet. */}
+          <Activity mode={row.place === 'ahead' ? 'hidden' : 'visible'}>
+            <ZuRouteEntryContext.Provider value={row.key}>
               <ScreenLoadBoundary>
                 <Suspense fallback={<ScreenLoading />}>
-                  <EntryScreen entry={entry} navigator={navigator} eager={eager} />
+                  <EntryScreen route={row.route} render={row.render} navigator={navigator} eager={eager} />
                 </Suspense>
               </ScreenLoadBoundary>
             </ZuRouteEntryContext.Provider>
-          </Box>
-        );
-      })}
+          </Activity>
+        </Box>
+      ))}
     </ZuNavigatorContext.Provider>
   );
 }

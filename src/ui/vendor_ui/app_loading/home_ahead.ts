@@ -1,0 +1,56 @@
+// The home drawn ahead while the loading screen waits for the server. Drawing reads a few values once
+// (the home's section list, the value snapshot its providers are made with, the palette, the texts);
+// the loading screen's replacement shows the drawn home only while a new home would read the same.
+import { ZuConfig } from '../../../config/zu_config';
+import { ZU_COLOR_NAMES, ZuColors } from '../../../config/zu_colors';
+import { AppLocalization } from '../../../core/vendor/utils/app_localization';
+import type { ZuValueHolder } from '../../../core/vendor/viewobject/common/zu_value_holder';
+import type { RouteRequest } from '../../../config/route/router';
+import { chooseFirstScreen } from './first_screen';
+
+/** The route a start usually ends on, and the only one drawn ahead. */
+export const HOME_AHEAD_ROUTE = '/home';
+
+/** What a home reads once when it is drawn. */
+export interface HomeInputs {
+  readonly sections: string;
+  readonly values: string;
+  readonly colors: string;
+  readonly languageCode: string;
+  readonly texts: ReadonlyMap<string, string>;
+}
+
+export function readHomeInputs(holder: ZuValueHolder | undefined, languageCode: string): HomeInputs {
+  return {
+    sections: ZuConfig.homeWidgetList.join(' '),
+    values: JSON.stringify(holder ?? null),
+    colors: ZU_COLOR_NAMES.map((name) => ZuColors[name].css).join(' '),
+    languageCode,
+    texts: AppLocalization.table,
+  };
+}
+
+function sameTexts(a: ReadonlyMap<string, string>, b: ReadonlyMap<string, string>): boolean {
+  if (a === b) return true;
+  if (a.size !== b.size) return false;
+  for (const [key, text] of a) if (b.get(key) !== text) return false;
+  return true;
+}
+
+/** The inputs that differ (empty when a home drawn with `drawn` may be shown as it is). */
+export function changedHomeInputs(drawn: HomeInputs, now: HomeInputs): (keyof HomeInputs)[] {
+  const changed: (keyof HomeInputs)[] = [];
+  for (const key of ['sections', 'values', 'colors', 'languageCode'] as const) if (drawn[key] !== now[key]) changed.push(key);
+  if (!sameTexts(drawn.texts, now.texts)) changed.push('texts');
+  return changed;
+}
+
+/** Whether the stored state leads a start to the home, the one screen drawn ahead. */
+export function startsOnHome(holder: ZuValueHolder): boolean {
+  return chooseFirstScreen(holder).name === HOME_AHEAD_ROUTE;
+}
+
+/** Whether the loading screen's replacement may show the home drawn ahead with `drawn`. */
+export function mayShowDrawnHome(route: RouteRequest, drawn: HomeInputs | undefined, now: () => HomeInputs): boolean {
+  return drawn !== undefined && route.name === HOME_AHEAD_ROUTE && route.argument === undefined && changedHomeInputs(drawn, now()).length === 0;
+}
