@@ -17,7 +17,9 @@ import { followColorAndTheme, makeStartUpPorts } from './app_loading_ports';
 import { MobileColorRepository } from '../../../core/vendor/repository/mobile_color_repository';
 import { ThemeRepository } from '../../../core/vendor/repository/theme_repository';
 import { runStartUp, type StartUpPorts } from './start_up';
-import { HOME_AHEAD_ROUTE, mayShowDrawnHome, readHomeInputs, startsOnHome, type HomeInputs } from './home_ahead';
+import { homeAhead } from './home_ahead';
+import { valueHolderSourceOf } from '../common/zu_ui_scope';
+import { paletteChanges } from '../app/palette_changes';
 
 export const NOTI_TOKEN_REGISTERED = 'Notification Token is already registered. Notification Setting : true.';
 
@@ -45,7 +47,13 @@ function LoadingScreen() {
     started.done = true;
     const { appInfoProvider: info, notificationProvider: noti, languageProvider: languages } = latest.current;
     const holder = () => services.preferences.currentValueHolder;
-    const drawn: { inputs?: HomeInputs } = {};
+    const ahead = homeAhead({
+      navigator,
+      entryKey,
+      holder,
+      languageCode: () => localization.locale.languageCode,
+      changes: [valueHolderSourceOf(services.preferences).subscribe, (listener) => localization.subscribe(listener), paletteChanges.subscribe, themeProvider.subscribe],
+    });
     const stored = holder();
     if ((stored?.headerToken ?? '') === '') void Utils.saveHeaderInfoAndToken(info);
     if ((stored?.notiToken ?? '') === '') void Utils.saveDeviceToken(noti, localization).catch((error: unknown) => Utils.zuPrint(error));
@@ -60,8 +68,7 @@ function LoadingScreen() {
       replace: (route) => {
         // Only while this loading screen is still the top one.
         if (navigator.top?.key !== entryKey) return;
-        const now = () => readHomeInputs(holder(), localization.locale.languageCode);
-        if (!mayShowDrawnHome(route, drawn.inputs, now)) navigator.discardPrepared();
+        ahead.settle(route);
         void navigator.pushReplacementRequest(route);
       },
     });
@@ -70,14 +77,7 @@ function LoadingScreen() {
       postAppInfo: (...args) => {
         const reply = made.postAppInfo(...args);
         // While the server answers, the home a start usually ends on is drawn, hidden, after the request has gone.
-        const current = holder();
-        if (current !== undefined && startsOnHome(current)) {
-          setTimeout(() => {
-            if (navigator.top?.key !== entryKey) return;
-            drawn.inputs = readHomeInputs(holder(), localization.locale.languageCode);
-            navigator.prepareReplacement(HOME_AHEAD_ROUTE);
-          }, 0);
-        }
+        ahead.draw();
         return reply;
       },
     };

@@ -1,9 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ZuConfig } from '../../../config/zu_config';
 import { ZuColor } from '../../../config/zu_color';
 import { ZuColors } from '../../../config/zu_colors';
 import { ZuValueHolder } from '../../../core/vendor/viewobject/common/zu_value_holder';
-import { changedHomeInputs, mayShowDrawnHome, readHomeInputs, startsOnHome, type HomeInputs } from './home_ahead';
+import { ZuChangeNotifier } from '../../../core/vendor/utils/zu_change_notifier';
+import { changedHomeInputs, homeAhead, mayShowDrawnHome, readHomeInputs, startsOnHome, type HomeInputs } from './home_ahead';
 
 afterEach(() => {
   ZuConfig.homeWidgetList = [];
@@ -61,3 +62,77 @@ describe('whether the replacement shows the home drawn ahead', () => {
     expect(startsOnHome(new ZuValueHolder({ ...returning(), ...change }))).toBe(home);
   });
 });
+
+describe('the loading screen\'s home drawn ahead', () => {
+  function setUp(start: ZuValueHolder = returning()) {
+    ZuConfig.homeWidgetList = ZuConfig.defaultHomeWidgetList();
+    const log: string[] = [];
+    const values = { holder: start, language: 'en' };
+    const changes = new ZuChangeNotifier();
+    const navigator = {
+      top: { key: 1 } as never,
+      prepareReplacement: (name: string) => void log.push(`draw ${name}`),
+      discardPrepared: () => void log.push('discard'),
+    };
+    const ahead = homeAhead({ navigator, entryKey: 1, holder: () => values.holder, languageCode: () => values.language, changes: [changes.subscribe] });
+    /** A change of what the home read, told the way the app tells it. */
+    const change = async (next: Partial<typeof values>) => {
+      Object.assign(values, next);
+      changes.notify();
+      await Promise.resolve();
+    };
+    return { log, ahead, change, navigator };
+  }
+
+  afterEach(() => vi.useRealTimers());
+
+  it('draws the home after the request has gone and keeps it through snapshots with the same values', async () => {
+    vi.useFakeTimers();
+    const { log, ahead, change } = setUp();
+    ahead.draw();
+    expect(log).toEqual([]);
+    vi.runAllTimers();
+    expect(log).toEqual(['draw /home']);
+    await change({ holder: returning() });
+    ahead.settle({ name: '/home' });
+    expect(log).toEqual(['draw /home']);
+  });
+
+  it.each<[string, Partial<{ holder: ZuValueHolder; language: string }>]>([
+    ['a stored value', { holder: new ZuValueHolder({ ...returning(), loginUserId: 'u2' }) }],
+    ['the language', { language: 'fr' }],
+  ])('throws the home away as soon as %s changes, and once only', async (_case, next) => {
+    vi.useFakeTimers();
+    const { log, ahead, change } = setUp();
+    ahead.draw();
+    vi.runAllTimers();
+    await change(next);
+    expect(log).toEqual(['draw /home', 'discard']);
+    await change({ holder: returning(), language: 'en' });
+    expect(log).toEqual(['draw /home', 'discard']);
+  });
+
+  it('throws the home away when the loading screen opens another screen', () => {
+    vi.useFakeTimers();
+    const { log, ahead } = setUp();
+    ahead.draw();
+    vi.runAllTimers();
+    ahead.settle({ name: '/introSlider', argument: false });
+    expect(log).toEqual(['draw /home', 'discard']);
+  });
+
+  it('draws nothing for a start that leads elsewhere, or once the loading screen is covered', () => {
+    vi.useFakeTimers();
+    const tour = setUp(new ZuValueHolder({ ...returning(), showIntroSlider: true }));
+    tour.ahead.draw();
+    vi.runAllTimers();
+    expect(tour.log).toEqual([]);
+
+    const covered = setUp();
+    covered.ahead.draw();
+    covered.navigator.top = { key: 2 } as never;
+    vi.runAllTimers();
+    expect(covered.log).toEqual([]);
+  });
+});
+

@@ -6,6 +6,7 @@ import { ZU_COLOR_NAMES, ZuColors } from '../../../config/zu_colors';
 import { AppLocalization } from '../../../core/vendor/utils/app_localization';
 import type { ZuValueHolder } from '../../../core/vendor/viewobject/common/zu_value_holder';
 import type { RouteRequest } from '../../../config/route/router';
+import type { ZuNavigator } from '../route/zu_navigator';
 import { chooseFirstScreen } from './first_screen';
 
 /** The route a start usually ends on, and the only one drawn ahead. */
@@ -54,3 +55,51 @@ export function startsOnHome(holder: ZuValueHolder): boolean {
 export function mayShowDrawnHome(route: RouteRequest, drawn: HomeInputs | undefined, now: () => HomeInputs): boolean {
   return drawn !== undefined && route.name === HOME_AHEAD_ROUTE && route.argument === undefined && changedHomeInputs(drawn, now()).length === 0;
 }
+
+export interface HomeAheadParts {
+  readonly navigator: Pick<ZuNavigator, 'top' | 'prepareReplacement' | 'discardPrepared'>;
+  /** The loading screen's stack entry. */
+  readonly entryKey: number | undefined;
+  holder(): ZuValueHolder | undefined;
+  languageCode(): string;
+  /** Subscriptions to what tells of a change of the inputs (snapshots, texts, palette, theme). */
+  readonly changes: readonly ((listener: () => void) => () => void)[];
+}
+
+/** The loading screen's home drawn ahead: drawn once the server has been asked, kept while its inputs hold. */
+export function homeAhead(parts: HomeAheadParts) {
+  let drawn: HomeInputs | undefined;
+  let stops: (() => void)[] = [];
+  const now = () => readHomeInputs(parts.holder(), parts.languageCode());
+  const stop = () => {
+    for (const unsubscribe of stops) unsubscribe();
+    stops = [];
+    drawn = undefined;
+  };
+  const check = () => {
+    if (drawn === undefined || changedHomeInputs(drawn, now()).length === 0) return;
+    // Thrown away at once, so that drawing it takes the main thread no longer.
+    stop();
+    parts.navigator.discardPrepared();
+  };
+  return {
+    /** After the app information request has gone: draws the home when the stored state leads there. */
+    draw(): void {
+      const current = parts.holder();
+      if (current === undefined || !startsOnHome(current)) return;
+      setTimeout(() => {
+        if (parts.navigator.top?.key !== parts.entryKey || drawn !== undefined) return;
+        drawn = now();
+        // Each change is looked at once its own listeners (the theme's section list) have run.
+        stops = parts.changes.map((subscribe) => subscribe(() => queueMicrotask(check)));
+        parts.navigator.prepareReplacement(HOME_AHEAD_ROUTE);
+      }, 0);
+    },
+    /** Before the loading screen is replaced: the drawn home stays only for the home, and only as it was drawn. */
+    settle(route: RouteRequest): void {
+      if (!mayShowDrawnHome(route, drawn, now)) parts.navigator.discardPrepared();
+      stop();
+    },
+  };
+}
+
