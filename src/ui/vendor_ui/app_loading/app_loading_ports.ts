@@ -15,7 +15,6 @@ import { MobileColor } from '../../../core/vendor/viewobject/mobile_color';
 import { MobileTheme } from '../../../core/vendor/viewobject/mobile_theme';
 import { paletteChanges } from '../app/palette_changes';
 import type { ZuAppServices } from '../app/zu_app_services';
-import { showVersionUpdateDialog, showWarningDialog } from '../route/navigation_dialogs';
 import type { StartUpPorts } from './start_up';
 
 /** The last colour and theme records fetched from the server in this process. */
@@ -60,6 +59,8 @@ export interface LoadingScreenParts {
   replace(route: RouteRequest): void;
 }
 
+const dialogs = () => import('../route/navigation_dialogs');
+
 export function makeStartUpPorts(parts: LoadingScreenParts): StartUpPorts {
   const { services, appInfoProvider, languageProvider, localization, colorProvider, themeProvider } = parts;
   const apply = () => applyColorAndTheme(colorProvider, themeProvider);
@@ -77,7 +78,8 @@ export function makeStartUpPorts(parts: LoadingScreenParts): StartUpPorts {
       clearer.clearAllData();
       await clearer.clearing.finally(() => clearer.dispose());
     },
-    showUpdateDialog: showVersionUpdateDialog,
+    // The dialogs' code loads when one is shown, out of the first screen.
+    showUpdateDialog: (title, message) => dialogs().then((m) => m.showVersionUpdateDialog(title, message)),
     openStorePage: () => Utils.launchURL(),
     isOnline: () => Utils.checkInternetConnectivity(),
     locale: () => localization.locale,
@@ -114,7 +116,7 @@ export function makeStartUpPorts(parts: LoadingScreenParts): StartUpPorts {
       await localization.setLocale(language.toLocale(), language.code, language.id);
       await languageProvider.addLanguage(language);
     },
-    showWarning: (key) => showWarningDialog(tr(key)),
+    showWarning: (key) => dialogs().then((m) => m.showWarningDialog(tr(key))),
     signOutLocally: async () => {
       await appInfoProvider.replaceLoginUserId('');
       await appInfoProvider.replaceLoginUserName('');

@@ -1,14 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ZuConfig } from '../../../config/zu_config';
-import { ZuColor } from '../../../config/zu_color';
-import { ZuColors } from '../../../config/zu_colors';
 import { ZuValueHolder } from '../../../core/vendor/viewobject/common/zu_value_holder';
 import { ZuChangeNotifier } from '../../../core/vendor/utils/zu_change_notifier';
-import { changedHomeInputs, homeAhead, mayShowDrawnHome, readHomeInputs, startsOnHome, type HomeInputs } from './home_ahead';
+import { paletteChanges } from '../app/palette_changes';
+import { changedHomeInputs, homeAhead, readHomeInputs, type HomeInputs } from './home_ahead';
 
 afterEach(() => {
   ZuConfig.homeWidgetList = [];
-  ZuColors.resetToDefaults();
 });
 
 const returning = () => new ZuValueHolder({ showIntroSlider: false, showOnboardLanguage: false, locationId: 'loc1', loginUserId: 'u1' });
@@ -21,10 +19,10 @@ describe('the inputs of a home drawn ahead', () => {
     expect(changedHomeInputs(drawn, readHomeInputs(returning(), 'en'))).toEqual([]);
   });
 
-  it.each<[keyof HomeInputs, () => void, ZuValueHolder, string]>([
+  it.each<[string, () => void, ZuValueHolder, string]>([
     ['sections', () => (ZuConfig.homeWidgetList = ['zu-cmb00003']), returning(), 'en'],
     ['values', () => undefined, new ZuValueHolder({ ...returning(), loginUserId: 'u2' }), 'en'],
-    ['colors', () => (ZuColors.primary500 = ZuColor.rgb(0x445566)), returning(), 'en'],
+    ['palette', () => paletteChanges.notify(), returning(), 'en'],
     ['languageCode', () => undefined, returning(), 'de'],
   ])('see a change of %s', (input, change, holder, languageCode) => {
     ZuConfig.homeWidgetList = ZuConfig.defaultHomeWidgetList();
@@ -34,32 +32,12 @@ describe('the inputs of a home drawn ahead', () => {
   });
 
   it('see a change of a text, not a new table with the same texts', () => {
-    const drawn: HomeInputs = { ...readHomeInputs(returning(), 'en'), texts: new Map([['app_name', 'Corvelle'], ['home__title', 'Home']]) };
-    expect(changedHomeInputs(drawn, { ...drawn, texts: new Map([['home__title', 'Home'], ['app_name', 'Corvelle']]) })).toEqual([]);
-    expect(changedHomeInputs(drawn, { ...drawn, texts: new Map([['app_name', 'Corvelle'], ['home__title', 'Startseite']]) })).toEqual(['texts']);
-    expect(changedHomeInputs(drawn, { ...drawn, texts: new Map([['app_name', 'Corvelle']]) })).toEqual(['texts']);
-  });
-});
-
-describe('whether the replacement shows the home drawn ahead', () => {
-  const drawn = readHomeInputs(returning(), 'en');
-  const same = () => drawn;
-  it.each<[string, Parameters<typeof mayShowDrawnHome>, boolean]>([
-    ['the home, nothing changed', [{ name: '/home' }, drawn, same], true],
-    ['another screen', [{ name: '/force_update', argument: {} } as never, drawn, same], false],
-    ['the home with an argument', [{ name: '/home', argument: 1 } as never, drawn, same], false],
-    ['nothing drawn', [{ name: '/home' }, undefined, same], false],
-    ['the home, a value changed', [{ name: '/home' }, drawn, () => ({ ...drawn, values: '{}' })], false],
-  ])('%s: %s', (_case, args, shown) => {
-    expect(mayShowDrawnHome(...args)).toBe(shown);
-  });
-
-  it.each<[string, Partial<ZuValueHolder>, boolean]>([
-    ['a returning user with a city', {}, true],
-    ['the tour still to show', { showIntroSlider: true }, false],
-    ['no city chosen', { locationId: undefined }, false],
-  ])('a start is expected to end on the home for %s: %s', (_case, change, home) => {
-    expect(startsOnHome(new ZuValueHolder({ ...returning(), ...change }))).toBe(home);
+    const [sections, values, palette, languageCode] = readHomeInputs(returning(), 'en');
+    const withTexts = (texts: [string, string][]): HomeInputs => [sections, values, palette, languageCode, new Map(texts)];
+    const drawn = withTexts([['app_name', 'Corvelle'], ['home__title', 'Home']]);
+    expect(changedHomeInputs(drawn, withTexts([['home__title', 'Home'], ['app_name', 'Corvelle']]))).toEqual([]);
+    expect(changedHomeInputs(drawn, withTexts([['app_name', 'Corvelle'], ['home__title', 'Startseite']]))).toEqual(['texts']);
+    expect(changedHomeInputs(drawn, withTexts([['app_name', 'Corvelle']]))).toEqual(['texts']);
   });
 });
 
@@ -112,13 +90,17 @@ describe('the loading screen\'s home drawn ahead', () => {
     expect(log).toEqual(['draw /home', 'discard']);
   });
 
-  it('throws the home away when the loading screen opens another screen', () => {
+  it.each<[string, Parameters<ReturnType<typeof homeAhead>['settle']>[0], boolean]>([
+    ['the home', { name: '/home' }, true],
+    ['another screen', { name: '/introSlider', argument: false }, false],
+    ['the home with an argument', { name: '/home', argument: 1 } as never, false],
+  ])('at the replacement with %s, keeps the drawn home: %s', (_case, route, kept) => {
     vi.useFakeTimers();
     const { log, ahead } = setUp();
     ahead.draw();
     vi.runAllTimers();
-    ahead.settle({ name: '/introSlider', argument: false });
-    expect(log).toEqual(['draw /home', 'discard']);
+    ahead.settle(route);
+    expect(log).toEqual(kept ? ['draw /home'] : ['draw /home', 'discard']);
   });
 
   it('draws nothing for a start that leads elsewhere, or once the loading screen is covered', () => {

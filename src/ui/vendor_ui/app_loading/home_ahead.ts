@@ -2,33 +2,24 @@
 // (the home's section list, the value snapshot its providers are made with, the palette, the texts);
 // the loading screen's replacement shows the drawn home only while a new home would read the same.
 import { ZuConfig } from '../../../config/zu_config';
-import { ZU_COLOR_NAMES, ZuColors } from '../../../config/zu_colors';
 import { AppLocalization } from '../../../core/vendor/utils/app_localization';
 import type { ZuValueHolder } from '../../../core/vendor/viewobject/common/zu_value_holder';
 import type { RouteRequest } from '../../../config/route/router';
 import type { ZuNavigator } from '../route/zu_navigator';
+import { paletteChanges } from '../app/palette_changes';
 import { chooseFirstScreen } from './first_screen';
 
 /** The route a start usually ends on, and the only one drawn ahead. */
 export const HOME_AHEAD_ROUTE = '/home';
 
-/** What a home reads once when it is drawn. */
-export interface HomeInputs {
-  readonly sections: string;
-  readonly values: string;
-  readonly colors: string;
-  readonly languageCode: string;
-  readonly texts: ReadonlyMap<string, string>;
-}
+/** What a home reads once when it is drawn, in the order of `HOME_INPUT_NAMES`. */
+export type HomeInputs = readonly [sections: string, values: string, palette: number, languageCode: string, texts: ReadonlyMap<string, string>];
+
+export const HOME_INPUT_NAMES = ['sections', 'values', 'palette', 'languageCode', 'texts'] as const;
 
 export function readHomeInputs(holder: ZuValueHolder | undefined, languageCode: string): HomeInputs {
-  return {
-    sections: ZuConfig.homeWidgetList.join(' '),
-    values: JSON.stringify(holder ?? null),
-    colors: ZU_COLOR_NAMES.map((name) => ZuColors[name].css).join(' '),
-    languageCode,
-    texts: AppLocalization.table,
-  };
+  // The palette's version moves only when a colour changes.
+  return [ZuConfig.homeWidgetList.join(' '), JSON.stringify(holder ?? null), paletteChanges.getVersion(), languageCode, AppLocalization.table];
 }
 
 function sameTexts(a: ReadonlyMap<string, string>, b: ReadonlyMap<string, string>): boolean {
@@ -38,22 +29,9 @@ function sameTexts(a: ReadonlyMap<string, string>, b: ReadonlyMap<string, string
   return true;
 }
 
-/** The inputs that differ (empty when a home drawn with `drawn` may be shown as it is). */
-export function changedHomeInputs(drawn: HomeInputs, now: HomeInputs): (keyof HomeInputs)[] {
-  const changed: (keyof HomeInputs)[] = [];
-  for (const key of ['sections', 'values', 'colors', 'languageCode'] as const) if (drawn[key] !== now[key]) changed.push(key);
-  if (!sameTexts(drawn.texts, now.texts)) changed.push('texts');
-  return changed;
-}
-
-/** Whether the stored state leads a start to the home, the one screen drawn ahead. */
-export function startsOnHome(holder: ZuValueHolder): boolean {
-  return chooseFirstScreen(holder).name === HOME_AHEAD_ROUTE;
-}
-
-/** Whether the loading screen's replacement may show the home drawn ahead with `drawn`. */
-export function mayShowDrawnHome(route: RouteRequest, drawn: HomeInputs | undefined, now: () => HomeInputs): boolean {
-  return drawn !== undefined && route.name === HOME_AHEAD_ROUTE && route.argument === undefined && changedHomeInputs(drawn, now()).length === 0;
+/** The inputs that differ (none when a home drawn with `drawn` may be shown as it is). */
+export function changedHomeInputs(drawn: HomeInputs, now: HomeInputs): string[] {
+  return HOME_INPUT_NAMES.filter((_name, index) => (index === 4 ? !sameTexts(drawn[4], now[4]) : drawn[index] !== now[index]));
 }
 
 export interface HomeAheadParts {
@@ -86,7 +64,7 @@ export function homeAhead(parts: HomeAheadParts) {
     /** After the app information request has gone: draws the home when the stored state leads there. */
     draw(): void {
       const current = parts.holder();
-      if (current === undefined || !startsOnHome(current)) return;
+      if (current === undefined || chooseFirstScreen(current).name !== HOME_AHEAD_ROUTE) return;
       setTimeout(() => {
         if (parts.navigator.top?.key !== parts.entryKey || drawn !== undefined) return;
         drawn = now();
@@ -97,7 +75,8 @@ export function homeAhead(parts: HomeAheadParts) {
     },
     /** Before the loading screen is replaced: the drawn home stays only for the home, and only as it was drawn. */
     settle(route: RouteRequest): void {
-      if (!mayShowDrawnHome(route, drawn, now)) parts.navigator.discardPrepared();
+      const shown = drawn !== undefined && route.name === HOME_AHEAD_ROUTE && route.argument === undefined && changedHomeInputs(drawn, now()).length === 0;
+      if (!shown) parts.navigator.discardPrepared();
       stop();
     },
   };

@@ -85,36 +85,33 @@ export function ZuNavigatorView(props: { navigator: ZuNavigator; eagerScreens?: 
   const entries = navigator.entries;
   const prepared = navigator.prepared;
   const eager = props.eagerScreens ?? NO_EAGER_SCREENS;
-  const rows: { key: number; route: ZuRoute; render?: StackEntry['render']; place: 'top' | 'covered' | 'ahead' }[] = entries.map((entry, index) => ({
-    key: entry.key,
-    route: entry.route,
-    render: entry.render,
-    place: index === entries.length - 1 ? 'top' : 'covered',
-  }));
-  // Drawn ahead in the place the replacement gives it, so the replacement shows this very tree.
-  if (prepared !== undefined) rows.push({ key: prepared.key, route: prepared.route, place: 'ahead' });
+  const row = (key: number, route: ZuRoute, render: StackEntry['render'], place: 'top' | 'covered' | 'ahead') => (
+    <Box
+      key={key}
+      data-route={place === 'top' ? route.name : undefined}
+      data-covered-route={place === 'covered' ? route.name : undefined}
+      hidden={place !== 'top'}
+      inert={place !== 'top'}
+    >
+      {/* Hidden, a screen drawn ahead runs none of its effects: it loads, reads and asks nothing yet. */}
+      <Activity mode={place === 'ahead' ? 'hidden' : 'visible'}>
+        <ZuRouteEntryContext.Provider value={key}>
+          <ScreenLoadBoundary>
+            <Suspense fallback={<ScreenLoading />}>
+              <EntryScreen route={route} render={render} navigator={navigator} eager={eager} />
+            </Suspense>
+          </ScreenLoadBoundary>
+        </ZuRouteEntryContext.Provider>
+      </Activity>
+    </Box>
+  );
   return (
     <ZuNavigatorContext.Provider value={navigator}>
-      {rows.map((row) => (
-        <Box
-          key={row.key}
-          data-route={row.place === 'top' ? row.route.name : undefined}
-          data-covered-route={row.place === 'covered' ? row.route.name : undefined}
-          hidden={row.place !== 'top'}
-          inert={row.place !== 'top'}
-        >
-          {/* Hidden, a screen drawn ahead runs none of its effects: it loads, reads and asks nothing yet. */}
-          <Activity mode={row.place === 'ahead' ? 'hidden' : 'visible'}>
-            <ZuRouteEntryContext.Provider value={row.key}>
-              <ScreenLoadBoundary>
-                <Suspense fallback={<ScreenLoading />}>
-                  <EntryScreen route={row.route} render={row.render} navigator={navigator} eager={eager} />
-                </Suspense>
-              </ScreenLoadBoundary>
-            </ZuRouteEntryContext.Provider>
-          </Activity>
-        </Box>
-      ))}
+      {[
+        ...entries.map((entry, index) => row(entry.key, entry.route, entry.render, index === entries.length - 1 ? 'top' : 'covered')),
+        // In the same list as the stack, so that the replacement, which takes its key, shows this very tree.
+        prepared !== undefined && row(prepared.key, prepared.route, undefined, 'ahead'),
+      ]}
     </ZuNavigatorContext.Provider>
   );
 }

@@ -19,7 +19,6 @@ import { CustomDashboardBodyWidget } from '../../../custom_ui/dashboard/componen
 import { CustomBottomNaviationWidget } from '../../../custom_ui/dashboard/components/bottom_nav/bottom_naviation_widget';
 import { useValueHolder, useZuAppServices, type ZuAppServices } from '../../app/zu_app_services';
 import { NOTI_TOKEN_REGISTERED } from '../../app_loading/app_loading_view';
-import { showConfirmDialog } from '../../route/navigation_dialogs';
 import type { DashboardProfileCallbacks } from '../components/body/dashboard_panel_screens';
 import { useWillPop, useZuNavigator } from '../../route/zu_navigator_context';
 import type { ZuNavigator } from '../../route/zu_navigator';
@@ -157,6 +156,7 @@ export function DashboardView() {
       void navigator.pushReplacementNamed('/home');
       return true;
     }
+    const { showConfirmDialog } = await import('../../route/navigation_dialogs');
     const quit = await showConfirmDialog({ title: tr('Confirm'), description: tr('home__quit_dialog_description'), cancel: tr('dialog__cancel'), ok: tr('dialog__ok') });
     if (quit) await quitApp(() => navigator.leaveHistory());
     return true;

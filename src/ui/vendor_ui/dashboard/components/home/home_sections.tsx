@@ -10,7 +10,6 @@ import { VendorApplicationFormIntentHolder } from '../../../../../core/vendor/vi
 import { VendorUser } from '../../../../../core/vendor/viewobject/vendor_user';
 import type { ZuValueHolder } from '../../../../../core/vendor/viewobject/common/zu_value_holder';
 import { useZuNavigator, useZuValueHolder as useValueHolder } from '../../../common/zu_ui_scope';
-import { showWarningDialog } from '../../../route/navigation_dialogs';
 import type { ZuScreenNavigator } from '../../../common/zu_ui_scope';
 import { PlainButton } from '../../../common/zu_plain_button';
 
@@ -102,6 +101,8 @@ export function VendorApplicationCard() {
   if (holder === undefined || !showsVendorApplicationCard(holder)) return null;
   const apply = async () => {
     if (!(await Utils.checkInternetConnectivity())) {
+      // The dialog's code is not part of the first screen.
+      const { showWarningDialog } = await import('../../../route/navigation_dialogs');
       await showWarningDialog(tr('error_dialog__no_internet'));
       return;
     }
