@@ -8,7 +8,7 @@ import { themeData } from '../../../config/zu_theme_data';
 import type { AppLocalization } from '../../../core/vendor/utils/app_localization';
 import { AppLocalizationProvider, useAppLocalization } from '../../../core/vendor/utils/app_localization_context';
 import { storageHealth } from '../../../core/vendor/utils/storage_health';
-import { storageIsFull } from '#/platform/storage/storage_probe';
+import { afterHomeRowsShown } from '../dashboard/components/home/home_rows_shown';
 import { Utils } from '../../../core/vendor/utils/utils_start';
 import { CustomAppLoadingView } from '../../custom_ui/app_loading/app_loading_view';
 import { ProviderScope } from '../../../core/vendor/provider/common/zu_init_provider';
@@ -35,8 +35,13 @@ const StorageFullNotice = lazy(() => import('./storage_full_notice'));
 function StorageFullWatch() {
   const full = useSyncExternalStore(storageHealth.subscribe, () => storageHealth.full, () => storageHealth.full);
   useEffect(() => {
-    // A device that has no room says so even when this start writes nothing new.
-    void storageIsFull().then((noRoom) => noRoom && storageHealth.markFull());
+    // A device that has no room says so even when this start writes nothing new. The probe waits
+    // for the home's first rows (its code is not part of the first screen).
+    void afterHomeRowsShown()
+      .then(() => import('#/platform/storage/storage_probe'))
+      .then(({ storageIsFull }) => storageIsFull())
+      .then((noRoom) => noRoom && storageHealth.markFull())
+      .catch(() => undefined);
   }, []);
   if (!full) return null;
   return (

@@ -19,7 +19,6 @@ import { ThemeRepository } from '../../../core/vendor/repository/theme_repositor
 import { runStartUp, type StartUpPorts } from './start_up';
 import { homeAhead } from './home_ahead';
 import { valueHolderSourceOf } from '../common/zu_ui_scope';
-import { paletteChanges } from '../app/palette_changes';
 
 export const NOTI_TOKEN_REGISTERED = 'Notification Token is already registered. Notification Setting : true.';
 
@@ -52,7 +51,7 @@ function LoadingScreen() {
       entryKey,
       holder,
       languageCode: () => localization.locale.languageCode,
-      changes: [valueHolderSourceOf(services.preferences).subscribe, (listener) => localization.subscribe(listener), paletteChanges.subscribe, themeProvider.subscribe],
+      subscribe: valueHolderSourceOf(services.preferences).subscribe,
     });
     const stored = holder();
     if ((stored?.headerToken ?? '') === '') void Utils.saveHeaderInfoAndToken(info);

@@ -3,7 +3,7 @@ import { ZuConfig } from '../../../config/zu_config';
 import { ZuValueHolder } from '../../../core/vendor/viewobject/common/zu_value_holder';
 import { ZuChangeNotifier } from '../../../core/vendor/utils/zu_change_notifier';
 import { paletteChanges } from '../app/palette_changes';
-import { changedHomeInputs, homeAhead, readHomeInputs, type HomeInputs } from './home_ahead';
+import { homeAhead, homeInputsChanged, readHomeInputs, type HomeInputs } from './home_ahead';
 
 afterEach(() => {
   ZuConfig.homeWidgetList = [];
@@ -16,28 +16,29 @@ describe('the inputs of a home drawn ahead', () => {
     ZuConfig.homeWidgetList = ZuConfig.defaultHomeWidgetList();
     const drawn = readHomeInputs(returning(), 'en');
     ZuConfig.homeWidgetList = ZuConfig.defaultHomeWidgetList();
-    expect(changedHomeInputs(drawn, readHomeInputs(returning(), 'en'))).toEqual([]);
+    expect(homeInputsChanged(drawn, readHomeInputs(returning(), 'en'))).toBe(false);
   });
 
   it.each<[string, () => void, ZuValueHolder, string]>([
-    ['sections', () => (ZuConfig.homeWidgetList = ['zu-cmb00003']), returning(), 'en'],
-    ['values', () => undefined, new ZuValueHolder({ ...returning(), loginUserId: 'u2' }), 'en'],
-    ['palette', () => paletteChanges.notify(), returning(), 'en'],
-    ['languageCode', () => undefined, returning(), 'de'],
-  ])('see a change of %s', (input, change, holder, languageCode) => {
+    ['the section list', () => (ZuConfig.homeWidgetList = ['zu-cmb00003']), returning(), 'en'],
+    ['a stored value', () => undefined, new ZuValueHolder({ ...returning(), loginUserId: 'u2' }), 'en'],
+    ['the palette', () => paletteChanges.notify(), returning(), 'en'],
+    ['the language', () => undefined, returning(), 'de'],
+  ])('see a change of %s', (_input, change, holder, languageCode) => {
     ZuConfig.homeWidgetList = ZuConfig.defaultHomeWidgetList();
     const drawn = readHomeInputs(returning(), 'en');
     change();
-    expect(changedHomeInputs(drawn, readHomeInputs(holder, languageCode))).toEqual([input]);
+    expect(homeInputsChanged(drawn, readHomeInputs(holder, languageCode))).toBe(true);
   });
 
   it('see a change of a text, not a new table with the same texts', () => {
-    const [sections, values, palette, languageCode] = readHomeInputs(returning(), 'en');
-    const withTexts = (texts: [string, string][]): HomeInputs => [sections, values, palette, languageCode, new Map(texts)];
+    const [read, palette] = readHomeInputs(returning(), 'en');
+    const withTexts = (texts: [string, string][]): HomeInputs => [read, palette, new Map(texts)];
     const drawn = withTexts([['app_name', 'Corvelle'], ['home__title', 'Home']]);
-    expect(changedHomeInputs(drawn, withTexts([['home__title', 'Home'], ['app_name', 'Corvelle']]))).toEqual([]);
-    expect(changedHomeInputs(drawn, withTexts([['app_name', 'Corvelle'], ['home__title', 'Startseite']]))).toEqual(['texts']);
-    expect(changedHomeInputs(drawn, withTexts([['app_name', 'Corvelle']]))).toEqual(['texts']);
+    expect(homeInputsChanged(drawn, drawn)).toBe(false);
+    expect(homeInputsChanged(drawn, withTexts([['home__title', 'Home'], ['app_name', 'Corvelle']]))).toBe(false);
+    expect(homeInputsChanged(drawn, withTexts([['app_name', 'Corvelle'], ['home__title', 'Startseite']]))).toBe(true);
+    expect(homeInputsChanged(drawn, withTexts([['app_name', 'Corvelle']]))).toBe(true);
   });
 });
 
@@ -52,26 +53,25 @@ describe('the loading screen\'s home drawn ahead', () => {
       prepareReplacement: (name: string) => void log.push(`draw ${name}`),
       discardPrepared: () => void log.push('discard'),
     };
-    const ahead = homeAhead({ navigator, entryKey: 1, holder: () => values.holder, languageCode: () => values.language, changes: [changes.subscribe] });
+    const ahead = homeAhead({ navigator, entryKey: 1, holder: () => values.holder, languageCode: () => values.language, subscribe: changes.subscribe });
     /** A change of what the home read, told the way the app tells it. */
-    const change = async (next: Partial<typeof values>) => {
+    const change = (next: Partial<typeof values>) => {
       Object.assign(values, next);
       changes.notify();
-      await Promise.resolve();
     };
     return { log, ahead, change, navigator };
   }
 
   afterEach(() => vi.useRealTimers());
 
-  it('draws the home after the request has gone and keeps it through snapshots with the same values', async () => {
+  it('draws the home after the request has gone and keeps it through snapshots with the same values', () => {
     vi.useFakeTimers();
     const { log, ahead, change } = setUp();
     ahead.draw();
     expect(log).toEqual([]);
     vi.runAllTimers();
     expect(log).toEqual(['draw /home']);
-    await change({ holder: returning() });
+    change({ holder: returning() });
     ahead.settle({ name: '/home' });
     expect(log).toEqual(['draw /home']);
   });
@@ -79,14 +79,14 @@ describe('the loading screen\'s home drawn ahead', () => {
   it.each<[string, Partial<{ holder: ZuValueHolder; language: string }>]>([
     ['a stored value', { holder: new ZuValueHolder({ ...returning(), loginUserId: 'u2' }) }],
     ['the language', { language: 'fr' }],
-  ])('throws the home away as soon as %s changes, and once only', async (_case, next) => {
+  ])('throws the home away as soon as %s changes, and once only', (_case, next) => {
     vi.useFakeTimers();
     const { log, ahead, change } = setUp();
     ahead.draw();
     vi.runAllTimers();
-    await change(next);
+    change(next);
     expect(log).toEqual(['draw /home', 'discard']);
-    await change({ holder: returning(), language: 'en' });
+    change({ holder: returning(), language: 'en' });
     expect(log).toEqual(['draw /home', 'discard']);
   });
 

@@ -12,26 +12,19 @@ import { chooseFirstScreen } from './first_screen';
 /** The route a start usually ends on, and the only one drawn ahead. */
 export const HOME_AHEAD_ROUTE = '/home';
 
-/** What a home reads once when it is drawn, in the order of `HOME_INPUT_NAMES`. */
-export type HomeInputs = readonly [sections: string, values: string, palette: number, languageCode: string, texts: ReadonlyMap<string, string>];
-
-export const HOME_INPUT_NAMES = ['sections', 'values', 'palette', 'languageCode', 'texts'] as const;
+/** What a home reads once when it is drawn: the section list, the language and the value snapshot; the palette's version; the texts. */
+export type HomeInputs = readonly [read: string, palette: number, texts: ReadonlyMap<string, string>];
 
 export function readHomeInputs(holder: ZuValueHolder | undefined, languageCode: string): HomeInputs {
   // The palette's version moves only when a colour changes.
-  return [ZuConfig.homeWidgetList.join(' '), JSON.stringify(holder ?? null), paletteChanges.getVersion(), languageCode, AppLocalization.table];
+  return [JSON.stringify([ZuConfig.homeWidgetList, languageCode, holder ?? null]), paletteChanges.getVersion(), AppLocalization.table];
 }
 
-function sameTexts(a: ReadonlyMap<string, string>, b: ReadonlyMap<string, string>): boolean {
-  if (a === b) return true;
-  if (a.size !== b.size) return false;
-  for (const [key, text] of a) if (b.get(key) !== text) return false;
-  return true;
-}
-
-/** The inputs that differ (none when a home drawn with `drawn` may be shown as it is). */
-export function changedHomeInputs(drawn: HomeInputs, now: HomeInputs): string[] {
-  return HOME_INPUT_NAMES.filter((_name, index) => (index === 4 ? !sameTexts(drawn[4], now[4]) : drawn[index] !== now[index]));
+/** Whether a home drawn with `drawn` would read something else now. A new table with the same texts is no change. */
+export function homeInputsChanged([read, palette, texts]: HomeInputs, [readNow, paletteNow, textsNow]: HomeInputs): boolean {
+  if (read !== readNow || palette !== paletteNow || texts.size !== textsNow.size) return true;
+  if (texts !== textsNow) for (const [key, text] of texts) if (textsNow.get(key) !== text) return true;
+  return false;
 }
 
 export interface HomeAheadParts {
@@ -40,22 +33,21 @@ export interface HomeAheadParts {
   readonly entryKey: number | undefined;
   holder(): ZuValueHolder | undefined;
   languageCode(): string;
-  /** Subscriptions to what tells of a change of the inputs (snapshots, texts, palette, theme). */
-  readonly changes: readonly ((listener: () => void) => () => void)[];
+  /** Tells of each new value snapshot; a start that stores new settings shows it with its first writes. */
+  subscribe(listener: () => void): () => void;
 }
 
 /** The loading screen's home drawn ahead: drawn once the server has been asked, kept while its inputs hold. */
 export function homeAhead(parts: HomeAheadParts) {
   let drawn: HomeInputs | undefined;
-  let stops: (() => void)[] = [];
+  let unsubscribe = () => {};
   const now = () => readHomeInputs(parts.holder(), parts.languageCode());
   const stop = () => {
-    for (const unsubscribe of stops) unsubscribe();
-    stops = [];
+    unsubscribe();
     drawn = undefined;
   };
   const check = () => {
-    if (drawn === undefined || changedHomeInputs(drawn, now()).length === 0) return;
+    if (drawn === undefined || !homeInputsChanged(drawn, now())) return;
     // Thrown away at once, so that drawing it takes the main thread no longer.
     stop();
     parts.navigator.discardPrepared();
@@ -68,14 +60,13 @@ export function homeAhead(parts: HomeAheadParts) {
       setTimeout(() => {
         if (parts.navigator.top?.key !== parts.entryKey || drawn !== undefined) return;
         drawn = now();
-        // Each change is looked at once its own listeners (the theme's section list) have run.
-        stops = parts.changes.map((subscribe) => subscribe(() => queueMicrotask(check)));
+        unsubscribe = parts.subscribe(check);
         parts.navigator.prepareReplacement(HOME_AHEAD_ROUTE);
       }, 0);
     },
     /** Before the loading screen is replaced: the drawn home stays only for the home, and only as it was drawn. */
     settle(route: RouteRequest): void {
-      const shown = drawn !== undefined && route.name === HOME_AHEAD_ROUTE && route.argument === undefined && changedHomeInputs(drawn, now()).length === 0;
+      const shown = drawn !== undefined && route.name === HOME_AHEAD_ROUTE && route.argument === undefined && !homeInputsChanged(drawn, now());
       if (!shown) parts.navigator.discardPrepared();
       stop();
     },

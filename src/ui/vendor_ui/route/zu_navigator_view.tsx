@@ -77,14 +77,12 @@ const EntryScreen = memo(function EntryScreen({ route, render, navigator, eager 
   return <Screen args={route.args} routeName={route.name} onBack={() => void navigator.handleBack()} />;
 });
 
-const NO_EAGER_SCREENS: Readonly<Record<string, RouteScreen>> = {};
-
 export function ZuNavigatorView(props: { navigator: ZuNavigator; eagerScreens?: Readonly<Record<string, RouteScreen>> }) {
   const { navigator } = props;
   useSyncExternalStore(navigator.subscribe, navigator.getVersion, navigator.getVersion);
   const entries = navigator.entries;
   const prepared = navigator.prepared;
-  const eager = props.eagerScreens ?? NO_EAGER_SCREENS;
+  const eager = props.eagerScreens ?? {};
   const row = (key: number, route: ZuRoute, render: StackEntry['render'], place: 'top' | 'covered' | 'ahead') => (
     <Box
       key={key}
