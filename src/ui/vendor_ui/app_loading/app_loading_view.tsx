@@ -50,7 +50,6 @@ function LoadingScreen() {
       navigator,
       entryKey,
       holder,
-      languageCode: () => localization.locale.languageCode,
       subscribe: valueHolderSourceOf(services.preferences).subscribe,
     });
     const stored = holder();

@@ -1,12 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ZuConfig } from '../../../config/zu_config';
 import { ZuValueHolder } from '../../../core/vendor/viewobject/common/zu_value_holder';
+import { AppLocalization } from '../../../core/vendor/utils/app_localization';
 import { ZuChangeNotifier } from '../../../core/vendor/utils/zu_change_notifier';
 import { paletteChanges } from '../app/palette_changes';
 import { homeAhead, homeInputsChanged, readHomeInputs, type HomeInputs } from './home_ahead';
 
 afterEach(() => {
   ZuConfig.homeWidgetList = [];
+  vi.restoreAllMocks();
 });
 
 const returning = () => new ZuValueHolder({ showIntroSlider: false, showOnboardLanguage: false, locationId: 'loc1', loginUserId: 'u1' });
@@ -14,25 +16,25 @@ const returning = () => new ZuValueHolder({ showIntroSlider: false, showOnboardL
 describe('the inputs of a home drawn ahead', () => {
   it('are unchanged after the configuration is stored again with the same values, in a new snapshot', () => {
     ZuConfig.homeWidgetList = ZuConfig.defaultHomeWidgetList();
-    const drawn = readHomeInputs(returning(), 'en');
+    const drawn = readHomeInputs(returning());
     ZuConfig.homeWidgetList = ZuConfig.defaultHomeWidgetList();
-    expect(homeInputsChanged(drawn, readHomeInputs(returning(), 'en'))).toBe(false);
+    expect(homeInputsChanged(drawn, readHomeInputs(returning()))).toBe(false);
   });
 
-  it.each<[string, () => void, ZuValueHolder, string]>([
-    ['the section list', () => (ZuConfig.homeWidgetList = ['zu-cmb00003']), returning(), 'en'],
-    ['a stored value', () => undefined, new ZuValueHolder({ ...returning(), loginUserId: 'u2' }), 'en'],
-    ['the palette', () => paletteChanges.notify(), returning(), 'en'],
-    ['the language', () => undefined, returning(), 'de'],
-  ])('see a change of %s', (_input, change, holder, languageCode) => {
+  it.each<[string, () => void, ZuValueHolder]>([
+    ['the section list', () => (ZuConfig.homeWidgetList = ['zu-cmb00003']), returning()],
+    ['a stored value', () => undefined, new ZuValueHolder({ ...returning(), loginUserId: 'u2' })],
+    ['the palette', () => paletteChanges.notify(), returning()],
+    ['the language', () => void vi.spyOn(AppLocalization.prototype, 'locale', 'get').mockReturnValue({ languageCode: 'de' }), returning()],
+  ])('see a change of %s', (_input, change, holder) => {
     ZuConfig.homeWidgetList = ZuConfig.defaultHomeWidgetList();
-    const drawn = readHomeInputs(returning(), 'en');
+    const drawn = readHomeInputs(returning());
     change();
-    expect(homeInputsChanged(drawn, readHomeInputs(holder, languageCode))).toBe(true);
+    expect(homeInputsChanged(drawn, readHomeInputs(holder))).toBe(true);
   });
 
   it('see a change of a text, not a new table with the same texts', () => {
-    const [read, palette] = readHomeInputs(returning(), 'en');
+    const [read, palette] = readHomeInputs(returning());
     const withTexts = (texts: [string, string][]): HomeInputs => [read, palette, new Map(texts)];
     const drawn = withTexts([['app_name', 'Corvelle'], ['home__title', 'Home']]);
     expect(homeInputsChanged(drawn, drawn)).toBe(false);
@@ -46,14 +48,14 @@ describe('the loading screen\'s home drawn ahead', () => {
   function setUp(start: ZuValueHolder = returning()) {
     ZuConfig.homeWidgetList = ZuConfig.defaultHomeWidgetList();
     const log: string[] = [];
-    const values = { holder: start, language: 'en' };
+    const values = { holder: start };
     const changes = new ZuChangeNotifier();
     const navigator = {
       top: { key: 1 } as never,
       prepareReplacement: (name: string) => void log.push(`draw ${name}`),
       discardPrepared: () => void log.push('discard'),
     };
-    const ahead = homeAhead({ navigator, entryKey: 1, holder: () => values.holder, languageCode: () => values.language, subscribe: changes.subscribe });
+    const ahead = homeAhead({ navigator, entryKey: 1, holder: () => values.holder, subscribe: changes.subscribe });
     /** A change of what the home read, told the way the app tells it. */
     const change = (next: Partial<typeof values>) => {
       Object.assign(values, next);
@@ -76,9 +78,9 @@ describe('the loading screen\'s home drawn ahead', () => {
     expect(log).toEqual(['draw /home']);
   });
 
-  it.each<[string, Partial<{ holder: ZuValueHolder; language: string }>]>([
+  it.each<[string, Partial<{ holder: ZuValueHolder }>]>([
     ['a stored value', { holder: new ZuValueHolder({ ...returning(), loginUserId: 'u2' }) }],
-    ['the language', { language: 'fr' }],
+    ['the stored location', { holder: new ZuValueHolder({ ...returning(), locationId: 'loc2' }) }],
   ])('throws the home away as soon as %s changes, and once only', (_case, next) => {
     vi.useFakeTimers();
     const { log, ahead, change } = setUp();
@@ -86,7 +88,7 @@ describe('the loading screen\'s home drawn ahead', () => {
     vi.runAllTimers();
     change(next);
     expect(log).toEqual(['draw /home', 'discard']);
-    change({ holder: returning(), language: 'en' });
+    change({ holder: returning() });
     expect(log).toEqual(['draw /home', 'discard']);
   });
 

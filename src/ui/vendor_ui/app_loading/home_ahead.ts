@@ -15,9 +15,9 @@ export const HOME_AHEAD_ROUTE = '/home';
 /** What a home reads once when it is drawn: the section list, the language and the value snapshot; the palette's version; the texts. */
 export type HomeInputs = readonly [read: string, palette: number, texts: ReadonlyMap<string, string>];
 
-export function readHomeInputs(holder: ZuValueHolder | undefined, languageCode: string): HomeInputs {
+export function readHomeInputs(holder: ZuValueHolder | undefined): HomeInputs {
   // The palette's version moves only when a colour changes.
-  return [JSON.stringify([ZuConfig.homeWidgetList, languageCode, holder ?? null]), paletteChanges.getVersion(), AppLocalization.table];
+  return [JSON.stringify([ZuConfig.homeWidgetList, AppLocalization.instance.locale.languageCode, holder ?? null]), paletteChanges.getVersion(), AppLocalization.table];
 }
 
 /** Whether a home drawn with `drawn` would read something else now. A new table with the same texts is no change. */
@@ -32,7 +32,6 @@ export interface HomeAheadParts {
   /** The loading screen's stack entry. */
   readonly entryKey: number | undefined;
   holder(): ZuValueHolder | undefined;
-  languageCode(): string;
   /** Tells of each new value snapshot; a start that stores new settings shows it with its first writes. */
   subscribe(listener: () => void): () => void;
 }
@@ -41,34 +40,30 @@ export interface HomeAheadParts {
 export function homeAhead(parts: HomeAheadParts) {
   let drawn: HomeInputs | undefined;
   let unsubscribe = () => {};
-  const now = () => readHomeInputs(parts.holder(), parts.languageCode());
-  const stop = () => {
+  /** Keeps the drawn home while `keep` holds and it would read the same now, else throws it away; `last` ends the watch. */
+  const check = (keep = true, last = false) => {
+    const kept = keep && drawn !== undefined && !homeInputsChanged(drawn, readHomeInputs(parts.holder()));
+    // A home that cannot be shown is thrown away at once, so that drawing it takes the main thread no longer.
+    if (!kept) parts.navigator.discardPrepared();
+    if (kept && !last) return;
     unsubscribe();
     drawn = undefined;
-  };
-  const check = () => {
-    if (drawn === undefined || !homeInputsChanged(drawn, now())) return;
-    // Thrown away at once, so that drawing it takes the main thread no longer.
-    stop();
-    parts.navigator.discardPrepared();
   };
   return {
     /** After the app information request has gone: draws the home when the stored state leads there. */
     draw(): void {
-      const current = parts.holder();
-      if (current === undefined || chooseFirstScreen(current).name !== HOME_AHEAD_ROUTE) return;
+      // The loading screen asks the server once, with the stored values there.
+      if (chooseFirstScreen(parts.holder()!).name !== HOME_AHEAD_ROUTE) return;
       setTimeout(() => {
-        if (parts.navigator.top?.key !== parts.entryKey || drawn !== undefined) return;
-        drawn = now();
-        unsubscribe = parts.subscribe(check);
+        if (parts.navigator.top?.key !== parts.entryKey) return;
+        drawn = readHomeInputs(parts.holder());
+        unsubscribe = parts.subscribe(() => check());
         parts.navigator.prepareReplacement(HOME_AHEAD_ROUTE);
       }, 0);
     },
     /** Before the loading screen is replaced: the drawn home stays only for the home, and only as it was drawn. */
     settle(route: RouteRequest): void {
-      const shown = drawn !== undefined && route.name === HOME_AHEAD_ROUTE && route.argument === undefined && !homeInputsChanged(drawn, now());
-      if (!shown) parts.navigator.discardPrepared();
-      stop();
+      check(route.name === HOME_AHEAD_ROUTE && route.argument === undefined, true);
     },
   };
 }

@@ -10,7 +10,6 @@ import { Utils } from '../../../core/vendor/utils/utils_start';
 import type { ZuValueHolder } from '../../../core/vendor/viewobject/common/zu_value_holder';
 import { AppInfoParameterHolder } from '../../../core/vendor/viewobject/holder/app_info_parameter_holder';
 import { RequestPathHolder } from '../../../core/vendor/viewobject/holder/request_path_holder';
-import { VersionIntentHolder } from '../../../core/vendor/viewobject/holder/intent_holder/version_intent_holder';
 import type { Language, ZuLocale } from '../../../core/vendor/viewobject/language';
 import type { ZUAppInfo } from '../../../core/vendor/viewobject/zu_app_info';
 import type { ZUMobileConfigSetting } from '../../../core/vendor/viewobject/zu_mobile_config_setting';
@@ -97,27 +96,9 @@ export async function checkVersionNumber(ports: VersionPorts, config: ZUMobileCo
     return;
   }
   if (decision.clearData) void ports.clearAllData();
+  // A build the server no longer calls current is rare: this step's code loads only then.
+  const { checkForceUpdate } = await import('./version_update');
   await checkForceUpdate(ports, config ?? {}, decision.update);
-}
-
-async function checkForceUpdate(
-  ports: VersionPorts,
-  config: Partial<Pick<ZUMobileConfigSetting, 'versionNo' | 'versionTitle' | 'versionMessage'>>,
-  update: 'forced' | 'offered' | 'none',
-): Promise<void> {
-  const title = config.versionTitle ?? '';
-  const message = config.versionMessage ?? '';
-  if (update === 'forced') {
-    await ports.writer.replaceAppInfoData(config.versionNo ?? '', title, message);
-    ports.replace({ name: '/force_update', argument: new VersionIntentHolder({ title, message }) });
-  } else if (update === 'offered') {
-    await ports.writer.replaceVersionForceUpdateData();
-    const wantsUpdate = await ports.showUpdateDialog(title, message);
-    goToFirstScreen(ports);
-    if (wantsUpdate) await ports.openStorePage();
-  } else {
-    goToFirstScreen(ports);
-  }
 }
 
 const USER_STATUS_MESSAGES: Readonly<Record<string, string>> = {
