@@ -6,6 +6,7 @@ import { useZuInitProvider } from '../../../core/vendor/provider/common/zu_init_
 import { ZuChangeNotifier } from '../../../core/vendor/utils/zu_change_notifier';
 import { ZuNavigator, type HistoryPort } from './zu_navigator';
 import { ZuNavigatorView } from './zu_navigator_view';
+import { ZuRouteBackButton } from '../common/zu_app_bar_widget';
 
 const quietHistory: HistoryPort = { pushState: () => undefined, go: () => undefined, onPopState: () => () => undefined };
 
@@ -81,4 +82,15 @@ describe('a screen drawn ahead of the loading screen', () => {
     expect(screen.queryByText('home 1')).toBeNull();
     expect(log).toEqual(['made 1', 'made 2', 'provider load', 'layout effect', 'effect']);
   });
+
+  it('loses the back arrow it was drawn with once the replacement makes it the bottom screen', async () => {
+    const navigator = new ZuNavigator(quietHistory, undefined, (update) => update());
+    navigator.start('/');
+    render(<ZuNavigatorView navigator={navigator} eagerScreens={{ CustomAppLoadingView: () => <p>loading</p>, CustomDashboardView: () => <ZuRouteBackButton /> }} />);
+    await act(async () => navigator.prepareReplacement('/home'));
+    expect(screen.queryByLabelText('back')).not.toBeNull();
+    await act(async () => void navigator.pushReplacementRequest({ name: '/home' }));
+    expect(screen.queryByLabelText('back')).toBeNull();
+  });
 });
+
