@@ -1,12 +1,12 @@
 // The first screen's JavaScript: the entry chunk, everything it imports, and the lazily loaded
-// modules that a start needs before the home is on screen (the platform plugins' web parts and the
-// dashboard). The size gate weighs these chunks. The service worker precaches them and the deferred
+// modules that a start needs before the home is on screen (the dashboard and the home's sections; in
+// a browser the platform services call the browser themselves, and the platform plugins load on a
+// device alone). The size gate weighs these chunks. The service worker precaches them and the deferred
 // shell: the rest of the provider graph, which every later screen needs but the first load leaves out.
 import type { Plugin } from 'vite';
 
 /** Lazily loaded modules that the first screen fetches, by their source path. */
 const FIRST_SCREEN_MODULES: readonly RegExp[] = [
-  /node_modules\/@capacitor\/(core|preferences|network|device|app|synapse)\//,
   /src\/ui\/custom_ui\/dashboard\/view\/dashboard_view\.tsx$/,
   // What the home's composition and its sections fetch before the first rows are drawn.
   /src\/ui\/vendor_ui\/sort_widget\/sections\/home_category_row_section\.tsx$/,

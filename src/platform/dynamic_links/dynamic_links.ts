@@ -1,8 +1,7 @@
 // Links into the app. There is no web SDK for hosted dynamic links: the link that opened the app
 // is the page's own address (when it carries a query), links that arrive while it runs come from
 // the platform's "appUrlOpen" event, and tests can hand one in through a window event.
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../native_platform';
 import { serviceSlot } from '../service_slot';
 
 /** The window event through which a test hands the running app a link (detail: the address). */
@@ -39,8 +38,9 @@ export class WebDynamicLinks implements DynamicLinksService {
     window.addEventListener(DYNAMIC_LINK_EVENT, fromWindow);
     let removeNative: (() => void) | undefined;
     let stopped = false;
-    if (Capacitor.isNativePlatform()) {
-      void App.addListener('appUrlOpen', (event) => handle(event.url)).then((subscription) => {
+    if (isNativePlatform()) {
+      // The app plugin is a device's alone; it loads with the first listener.
+      void import('@capacitor/app').then(({ App }) => App.addListener('appUrlOpen', (event) => handle(event.url))).then((subscription) => {
         if (stopped) void subscription.remove();
         else removeNative = () => void subscription.remove();
       }, onError);

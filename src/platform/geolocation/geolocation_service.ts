@@ -1,5 +1,5 @@
 // The device's location service: the location permission and the current position.
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../native_platform';
 import { serviceSlot } from '../service_slot';
 
 /** The permission state as the callers use it: only "denied" stops them. */
@@ -22,7 +22,7 @@ export interface GeolocationService {
 /** How long a position request may take before it fails. */
 const POSITION_TIMEOUT_MS = 15_000;
 
-const onTheWeb = (): boolean => Capacitor.getPlatform() === 'web';
+const onTheWeb = (): boolean => !isNativePlatform();
 
 function toPermission(state: string): LocationPermission {
   if (state === 'granted') return 'granted';

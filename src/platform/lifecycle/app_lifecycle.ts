@@ -1,6 +1,5 @@
 // The app's lifecycle on the web, from the page's visibility, and leaving the app.
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../native_platform';
 
 export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused';
 
@@ -23,7 +22,8 @@ export function onAppLifecycleChange(listener: (state: AppLifecycleState) => voi
  * the history entries the app made.
  */
 export async function quitApp(leaveWebHistory: () => void): Promise<void> {
-  if (Capacitor.isNativePlatform()) {
+  if (isNativePlatform()) {
+    const { App } = await import('@capacitor/app');
     await App.exitApp();
     return;
   }

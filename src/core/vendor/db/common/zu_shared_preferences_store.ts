@@ -1,4 +1,4 @@
-import { Preferences } from '@capacitor/preferences';
+import { platformPreferences } from '#/platform/preferences/platform_preferences';
 import { storageHealth } from '../../utils/storage_health';
 
 /** The platform's key-value store: texts by key, answered asynchronously. */
@@ -12,19 +12,19 @@ export interface ZuKeyValueBackend {
 /** The platform preferences store: localStorage on the web, the platform store on Android. */
 export class CapacitorPreferencesBackend implements ZuKeyValueBackend {
   async keys(): Promise<string[]> {
-    return (await Preferences.keys()).keys;
+    return (await (await platformPreferences()).keys()).keys;
   }
 
   async get(key: string): Promise<string | null> {
-    return (await Preferences.get({ key })).value;
+    return (await (await platformPreferences()).get({ key })).value;
   }
 
   async set(key: string, value: string): Promise<void> {
-    await Preferences.set({ key, value });
+    await (await platformPreferences()).set({ key, value });
   }
 
   async remove(key: string): Promise<void> {
-    await Preferences.remove({ key });
+    await (await platformPreferences()).remove({ key });
   }
 }
 
