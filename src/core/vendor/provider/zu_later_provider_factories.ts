@@ -1,5 +1,6 @@
 // The factories of the providers that only later screens make (filtered search, a member's rejected
-// and promoted items, about us, browse history, photos, the item entry form's fields); the home's are in zu_provider_factories.ts.
+// and promoted items, about us, browse history, photos, the item entry form's fields, a member's
+// own listings and favourites, the items related to one item); the home's are in zu_provider_factories.ts.
 // This module comes with the provider graph's deferred part and installs itself as it is evaluated,
 // so that the dynamic composition finds these factories through `laterProviderFactories()`.
 import type { ReactNode } from 'react';
@@ -12,6 +13,14 @@ import { printLog } from '../utils/zu_log';
 import type { ZuValueHolder } from '../viewobject/common/zu_value_holder';
 import type { ProductParameterHolder } from '../viewobject/holder/product_parameter_holder';
 import { AboutUsProvider } from './about_us/about_us_provider';
+import {
+  initAddedItemProvider,
+  initDisabledProductProvider,
+  initFavouriteItemProvider,
+  initPendingProductProvider,
+  initRelatedProductProvider,
+  initSoldOutItemProvider,
+} from './product/item_list_later_factories';
 import { zuInitProvider } from './common/zu_init_provider';
 import { initItemEntryProvider, type ItemEntryFieldProvider } from './entry/item_entry_field_provider';
 import { GalleryProvider } from './gallery/gallery_provider';
@@ -132,4 +141,19 @@ installLaterProviderFactories({
   initHistoryProvider,
   initGalleryProvider,
   initItemEntryScope,
+  initFavouriteItemProvider,
+  initRelatedProductProvider,
+  initAddedItemProvider,
+  initSoldOutItemProvider,
+  initPendingProductProvider,
+  initDisabledProductProvider,
 });
+
+export {
+  initAddedItemProvider,
+  initDisabledProductProvider,
+  initFavouriteItemProvider,
+  initPendingProductProvider,
+  initRelatedProductProvider,
+  initSoldOutItemProvider,
+};

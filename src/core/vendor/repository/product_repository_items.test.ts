@@ -8,7 +8,8 @@ import { FavouriteProductDao } from '#/core/vendor/db/favourite_product_dao';
 import { FollowerItemDao } from '#/core/vendor/db/follower_item_dao';
 import { ProductDao } from '#/core/vendor/db/product_dao';
 import { RelatedProductDao } from '#/core/vendor/db/related_product_dao';
-import { ITEM_LIST_FAMILY, createItemListProvider } from '#/core/vendor/provider/product/item_list_provider_factories';
+import { ITEM_LIST_FAMILY as ITEM_LIST_START_FAMILY, createItemListProvider } from '#/core/vendor/provider/product/item_list_provider_factories';
+import { ITEM_LIST_LATER_FAMILY } from '#/core/vendor/provider/product/item_list_later_factories';
 import type { ItemListProvider } from '#/core/vendor/provider/product/item_list_providers';
 import { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import { ProductRepository } from './product_repository';
@@ -35,6 +36,8 @@ beforeEach(async () => {
 
 const FULL = new DataConfiguration(DataSourceType.FULL_CACHE);
 const DIRECT = new DataConfiguration(DataSourceType.SERVER_DIRECT);
+
+const ITEM_LIST_FAMILY = { ...ITEM_LIST_START_FAMILY, ...ITEM_LIST_LATER_FAMILY };
 
 function provider<P extends ItemListProvider>(row: Parameters<typeof createItemListProvider<P>>[0], loginUserId: string, mode = FULL, limit?: number): P {
   const made = createItemListProvider(row, repository, new ZuValueHolder({ loginUserId, headerToken: 'tk', languageCode: 'en' }));

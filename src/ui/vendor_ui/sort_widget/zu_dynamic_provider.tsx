@@ -6,18 +6,12 @@ import type { ZuChangeNotifier } from '#/core/vendor/utils/zu_change_notifier';
 import { initAppInfoProvider } from '#/core/vendor/provider/app_info/app_info_provider';
 import { initCategoryProvider } from '#/core/vendor/provider/category/init_category_provider';
 import {
-  initAddedItemProvider,
-  initDisabledProductProvider,
   initDiscountProductProvider,
-  initFavouriteItemProvider,
   initItemListFromFollowersProvider,
   initNearestProductProvider,
   initPaidAdProductProvider,
-  initPendingProductProvider,
   initPopularProductProvider,
   initRecentProductProvider,
-  initRelatedProductProvider,
-  initSoldOutItemProvider,
   type ItemListProviderContext,
 } from '#/core/vendor/provider/product/item_list_provider_factories';
 import type { ItemListRepository } from '#/core/vendor/provider/product/item_list_providers';
@@ -141,16 +135,16 @@ const providerRows = {
       factory: (context, ready) => (child) => laterFactories().initItemEntryScope(context.graph, context.valueHolder, ready, child),
     }],
   init_mark_soldout_item_provider: [{ provider: 'MarkSoldOutItemProvider', factory: (context) => (child) => detailFactories().initMarkSoldOutItemProvider(itemDetailContext(context), child) }],
-  init_related_product_provider: [itemList('RelatedProductProvider', undefined, (list, _context, ready, child) => initRelatedProductProvider(list, ready, child))],
+  init_related_product_provider: [itemList('RelatedProductProvider', undefined, (list, _context, ready, child) => laterFactories().initRelatedProductProvider(list, ready, child))],
   init_touch_count_provider: [{
       provider: 'TouchCountProvider',
       factory: (context, ready) => (child) => detailFactories().initTouchCountProvider(itemDetailContext(context), ready, context.productId, child),
     }],
-  init_favourite_item_provider: [itemList('FavouriteItemProvider', undefined, (list, _context, ready, child) => initFavouriteItemProvider(list, ready, child))],
-  init_added_item_provider: [itemList('AddedItemProvider', undefined, (list, context, _ready, child) => initAddedItemProvider(list, context.userId, child))],
-  init_soldout_item_provider: [itemList('SoldOutItemProvider', undefined, (list, context, _ready, child) => initSoldOutItemProvider(list, context.userId, child))],
-  init_pending_product_provider: [itemList('PendingProductProvider', undefined, (list, context, _ready, child) => initPendingProductProvider(list, context.userId, child))],
-  init_disabled_product_provider: [itemList('DisabledProductProvider', undefined, (list, context, _ready, child) => initDisabledProductProvider(list, context.userId, child))],
+  init_favourite_item_provider: [itemList('FavouriteItemProvider', undefined, (list, _context, ready, child) => laterFactories().initFavouriteItemProvider(list, ready, child))],
+  init_added_item_provider: [itemList('AddedItemProvider', undefined, (list, context, _ready, child) => laterFactories().initAddedItemProvider(list, context.userId, child))],
+  init_soldout_item_provider: [itemList('SoldOutItemProvider', undefined, (list, context, _ready, child) => laterFactories().initSoldOutItemProvider(list, context.userId, child))],
+  init_pending_product_provider: [itemList('PendingProductProvider', undefined, (list, context, _ready, child) => laterFactories().initPendingProductProvider(list, context.userId, child))],
+  init_disabled_product_provider: [itemList('DisabledProductProvider', undefined, (list, context, _ready, child) => laterFactories().initDisabledProductProvider(list, context.userId, child))],
   init_rejected_product_provider: [{ provider: 'RejectedProductProvider', factory: (context) => (child) => laterFactories().initRejectedProductProvider(context.graph, context.userId, child) }],
   init_search_product_provider: [
     {

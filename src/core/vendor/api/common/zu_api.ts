@@ -4,6 +4,7 @@ import { ZuApiResponse, decodeReplyBody, type ZuHttpReply } from './zu_api_respo
 import { ZuResource } from './zu_resource';
 import { ZuStatus } from './zu_status';
 import { holdsSecret, safeLogText, writeLogLine } from '../../utils/zu_log';
+import type { postUploadChatImage, postUploadImage, postUploadItemImage, postUploadVendorApplication } from './zu_api_uploads';
 
 /** The part of `fetch` the HTTP layer uses. */
 export type ZuFetch = (input: string, init: RequestInit) => Promise<Response>;
@@ -59,6 +60,9 @@ const ESC = '\u001b';
 const RULE = '_'.repeat(92);
 const CHECK = '\u2705';
 const CROSS = '\u274C';
+
+/** An upload operation's arguments after the API it is sent through. */
+type UploadArguments<F> = F extends (api: ZuApi, ...rest: infer A) => unknown ? A : never;
 
 async function defaultReadFile(path: string): Promise<Blob> {
   const response = await globalThis.fetch(path);
@@ -255,147 +259,43 @@ export class ZuApi {
     }
   }
 
-  private async resolveFile(file: ZuUploadFile): Promise<{ name: string; blob: Blob }> {
-    const path = file instanceof Blob ? file.name : file.path;
-    const blob = file instanceof Blob ? file : (file.blob ?? (await this.readFile(file.path)));
-    const name = path.split(/[\\/]/).pop() ?? '';
-    return { name, blob };
-  }
-
-  private static filePath(file: ZuUploadFile | undefined | null): string {
-    if (file === undefined || file === null) return '';
-    return file instanceof Blob ? file.name : file.path;
+  /** Reads a device file by its path with the reader in use (for the upload operations). */
+  readUploadFile(path: string): Promise<Blob> {
+    return this.readFile(path);
   }
 
   /**
-   * Multipart POST. Error replies come back as ERROR results; every other failure (no connection,
-   * an unreadable file, a body that does not parse) is thrown.
+   * Multipart POST of a filled form. Error replies come back as ERROR results; every other failure
+   * (no connection, a body that does not parse) is thrown.
    */
-  private async upload<T, R>(
+  async sendForm<T, R>(
     template: ZuObject<T>,
     relativeUrl: string,
-    fields: readonly (readonly [string, string])[],
-    filePart: { name: string; file: ZuUploadFile } | undefined,
+    form: FormData,
     headerToken: string,
     expect: 'record' | 'list' | undefined,
   ): Promise<ZuResource<R>> {
-    const address = BuildSettings.apiBaseUrl + relativeUrl;
-    const form = new FormData();
-    for (const [name, value] of fields) form.append(name, value);
-    if (filePart !== undefined) {
-      const { name, blob } = await this.resolveFile(filePart.file);
-      form.append(filePart.name, blob, name);
-    }
     const headers = ZuApi.multipartHeaders(this.headersWithToken(headerToken));
-    const response = await this.send(address, { method: 'POST', headers, body: form });
+    const response = await this.send(BuildSettings.apiBaseUrl + relativeUrl, { method: 'POST', headers, body: form });
     return ZuApi.toResource<T, R>(template, await ZuApiResponse.fromResponse(response), expect);
   }
 
-  postUploadChatImage<T, R = T>(
-    template: ZuObject<T>,
-    relativeUrl: string,
-    senderId: string,
-    sellerUserId: string,
-    buyerUserId: string,
-    itemId: string,
-    type: string,
-    isUserOnline: string,
-    file: ZuUploadFile,
-    headerToken: string,
-    expect?: ZuReplyShape<R>,
-  ): Promise<ZuResource<R>> {
-    return this.upload<T, R>(
-      template,
-      relativeUrl,
-      [
-        ['sender_id', senderId],
-        ['seller_user_id', sellerUserId],
-        ['buyer_user_id', buyerUserId],
-        ['item_id', itemId],
-        ['type', type],
-        ['is_user_online', isUserOnline],
-      ],
-      { name: 'file', file },
-      headerToken,
-      expect,
-    );
+  // The upload operations load with the first upload: the start and the home send none.
+  async postUploadChatImage<T, R = T>(...args: UploadArguments<typeof postUploadChatImage<T, R>>): Promise<ZuResource<R>> {
+    return (await import('./zu_api_uploads')).postUploadChatImage<T, R>(this, ...args);
   }
 
-  postUploadImage<T, R = T>(
-    template: ZuObject<T>,
-    relativeUrl: string,
-    firstFieldName: string,
-    firstFieldValue: string,
-    secondFieldName: string,
-    secondFieldValue: string,
-    fileFieldName: string,
-    file: ZuUploadFile,
-    headerToken: string,
-    expect?: ZuReplyShape<R>,
-  ): Promise<ZuResource<R>> {
-    return this.upload<T, R>(
-      template,
-      relativeUrl,
-      [
-        [firstFieldName, firstFieldValue],
-        [secondFieldName, secondFieldValue],
-      ],
-      { name: fileFieldName, file },
-      headerToken,
-      expect,
-    );
+  async postUploadImage<T, R = T>(...args: UploadArguments<typeof postUploadImage<T, R>>): Promise<ZuResource<R>> {
+    return (await import('./zu_api_uploads')).postUploadImage<T, R>(this, ...args);
   }
 
   /** No file part when the file's path is empty. */
-  postUploadItemImage<T, R = T>(
-    template: ZuObject<T>,
-    relativeUrl: string,
-    itemId: string,
-    imageId: string,
-    ordering: string,
-    file: ZuUploadFile,
-    headerToken: string,
-    expect?: ZuReplyShape<R>,
-  ): Promise<ZuResource<R>> {
-    return this.upload<T, R>(
-      template,
-      relativeUrl,
-      [
-        ['item_id', itemId],
-        ['img_id', imageId],
-        ['ordering', ordering],
-      ],
-      ZuApi.filePath(file) === '' ? undefined : { name: 'cover', file },
-      headerToken,
-      expect,
-    );
+  async postUploadItemImage<T, R = T>(...args: UploadArguments<typeof postUploadItemImage<T, R>>): Promise<ZuResource<R>> {
+    return (await import('./zu_api_uploads')).postUploadItemImage<T, R>(this, ...args);
   }
 
   /** Always sends "header-token" empty; no file part without a document or with an empty path. */
-  postUploadVendorApplication<T, R = T>(
-    template: ZuObject<T>,
-    relativeUrl: string,
-    email: string,
-    storeName: string,
-    coverLetter: string,
-    file: ZuUploadFile | undefined | null,
-    id: string,
-    currencyId: string,
-    expect?: ZuReplyShape<R>,
-  ): Promise<ZuResource<R>> {
-    return this.upload<T, R>(
-      template,
-      relativeUrl,
-      [
-        ['email', email],
-        ['store_name', storeName],
-        ['cover_letter', coverLetter],
-        ['id', id],
-        ['currency_id', currencyId],
-      ],
-      file !== undefined && file !== null && ZuApi.filePath(file) !== '' ? { name: 'document', file } : undefined,
-      '',
-      expect,
-    );
+  async postUploadVendorApplication<T, R = T>(...args: UploadArguments<typeof postUploadVendorApplication<T, R>>): Promise<ZuResource<R>> {
+    return (await import('./zu_api_uploads')).postUploadVendorApplication<T, R>(this, ...args);
   }
 }

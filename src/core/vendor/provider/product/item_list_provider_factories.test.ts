@@ -5,6 +5,7 @@ import { ZuValueHolder, type ZuValueHolderValues } from '../../viewobject/common
 import type { ZuHolder } from '../../viewobject/common/zu_holder';
 import type { RequestPathHolder } from '../../viewobject/holder/request_path_holder';
 import { LocalGeolocationService } from '../../../../platform/geolocation/geolocation_service';
+import { ITEM_LIST_LATER_FAMILY } from './item_list_later_factories';
 import { ITEM_LIST_FAMILY, createItemListProvider, readyItemListProvider, type ItemListFamilyRow } from './item_list_provider_factories';
 import type { ItemListProvider, ItemListRepository } from './item_list_providers';
 
@@ -63,7 +64,7 @@ function setUp<P extends ItemListProvider>(familyRow: ItemListFamilyRow<P>, stor
   return { repository, provider, geolocation };
 }
 
-const F = ITEM_LIST_FAMILY;
+const F = { ...ITEM_LIST_FAMILY, ...ITEM_LIST_LATER_FAMILY };
 
 /** Lets the loads that a ready step started reach the repository. */
 async function settle(): Promise<void> {

@@ -1,5 +1,6 @@
 // The factories of the item-list family, each made from its row: the provider key that the
-// section composition names it by, its page limit, its query preset and its ready step.
+// section composition names it by, its page limit, its query preset and its ready step. The rows of
+// the members only later screens show are in item_list_later_factories.tsx.
 import type { ReactNode } from 'react';
 import { ZuPreferenceKeys, type ZuPreferenceKey } from '../../constant/zu_preference_keys';
 import { positionIfPermitted, type GeolocationService } from '#/platform/geolocation/geolocation_service';
@@ -13,18 +14,12 @@ import { ProductRepository } from '#/core/vendor/repository/product_repository';
 import { zuInitProvider } from '../common/zu_init_provider';
 import type { ZuProviderGraph } from '../zu_provider_graph';
 import {
-  AddedItemProvider,
-  DisabledProductProvider,
   DiscountProductProvider,
-  FavouriteItemProvider,
   ItemListFromFollowersProvider,
   NearestProductProvider,
   PaidAdProductProvider,
-  PendingProductProvider,
   PopularProductProvider,
   RecentProductProvider,
-  RelatedProductProvider,
-  SoldOutItemProvider,
   type ItemListProvider,
   type ItemListRepository,
 } from './item_list_providers';
@@ -62,11 +57,11 @@ export interface ItemListFamilyRow<P extends ItemListProvider> {
   readonly ready: ReadyStep;
 }
 
-function row<P extends ItemListProvider>(r: ItemListFamilyRow<P>): ItemListFamilyRow<P> {
+export function row<P extends ItemListProvider>(r: ItemListFamilyRow<P>): ItemListFamilyRow<P> {
   return r;
 }
 
-const make =
+export const make =
   <P extends ItemListProvider>(type: new (...args: ConstructorParameters<typeof RecentProductProvider>) => P) =>
   (repository: ItemListRepository, valueHolder: ZuValueHolder | undefined, limit: number): P =>
     new type(repository, valueHolder, limit);
@@ -112,46 +107,6 @@ export const ITEM_LIST_FAMILY = {
     create: make(ItemListFromFollowersProvider),
     limit: { preference: ZuPreferenceKeys.FOLLOWERLOADINGLIMIT },
     ready: { kind: 'followers' },
-  }),
-  added: row({
-    providerKey: 'init_added_item_provider',
-    create: make(AddedItemProvider),
-    limit: { preference: ZuPreferenceKeys.DEFATULTLOADINGLIMIT },
-    preset: (h) => h.getRecentParameterHolder(),
-    ready: { kind: 'owner', status: '1' },
-  }),
-  soldOut: row({
-    providerKey: 'init_soldout_item_provider',
-    create: make(SoldOutItemProvider),
-    limit: { preference: ZuPreferenceKeys.DEFATULTLOADINGLIMIT },
-    preset: (h) => h.getSoldOutParameterHolder(),
-    ready: { kind: 'owner' },
-  }),
-  pending: row({
-    providerKey: 'init_pending_product_provider',
-    create: make(PendingProductProvider),
-    limit: { preference: ZuPreferenceKeys.DEFATULTLOADINGLIMIT },
-    preset: (h) => h.getPendingItemParameterHolder(),
-    ready: { kind: 'owner', status: '0' },
-  }),
-  disabled: row({
-    providerKey: 'init_disabled_product_provider',
-    create: make(DisabledProductProvider),
-    limit: { preference: ZuPreferenceKeys.DEFATULTLOADINGLIMIT },
-    preset: (h) => h.getDisabledProductParameterHolder(),
-    ready: { kind: 'owner', status: '2' },
-  }),
-  favourite: row({
-    providerKey: 'init_favourite_item_provider',
-    create: make(FavouriteItemProvider),
-    limit: { fixed: 30 },
-    ready: { kind: 'callback' },
-  }),
-  related: row({
-    providerKey: 'init_related_product_provider',
-    create: make(RelatedProductProvider),
-    limit: { fixed: 30 },
-    ready: { kind: 'callback' },
   }),
 } as const;
 
@@ -267,7 +222,7 @@ export function createItemListProvider<P extends ItemListProvider>(
   return provider;
 }
 
-function initFromRow<P extends ItemListProvider>(
+export function initFromRow<P extends ItemListProvider>(
   familyRow: ItemListFamilyRow<P>,
   context: ItemListProviderContext,
   args: ReadyArgs<P>,
@@ -281,8 +236,8 @@ function initFromRow<P extends ItemListProvider>(
   });
 }
 
-type Children<P> = ReactNode | ((provider: P) => ReactNode);
-type Callback<P> = (provider: P) => void;
+export type Children<P> = ReactNode | ((provider: P) => ReactNode);
+export type Callback<P> = (provider: P) => void;
 
 export const initRecentProductProvider = (c: ItemListProviderContext, callback: Callback<RecentProductProvider>, children?: Children<RecentProductProvider>) =>
   initFromRow(ITEM_LIST_FAMILY.recent, c, { callback }, children);
@@ -303,19 +258,6 @@ export const initItemListFromFollowersProvider = (
   callback: Callback<ItemListFromFollowersProvider>,
   children?: Children<ItemListFromFollowersProvider>,
 ) => initFromRow(ITEM_LIST_FAMILY.followers, c, { callback }, children);
-export const initAddedItemProvider = (c: ItemListProviderContext, userId: string, children?: Children<AddedItemProvider>) =>
-  initFromRow(ITEM_LIST_FAMILY.added, c, { userId }, children);
-export const initSoldOutItemProvider = (c: ItemListProviderContext, userId: string, children?: Children<SoldOutItemProvider>) =>
-  initFromRow(ITEM_LIST_FAMILY.soldOut, c, { userId }, children);
-export const initPendingProductProvider = (c: ItemListProviderContext, userId: string, children?: Children<PendingProductProvider>) =>
-  initFromRow(ITEM_LIST_FAMILY.pending, c, { userId }, children);
-export const initDisabledProductProvider = (c: ItemListProviderContext, userId: string, children?: Children<DisabledProductProvider>) =>
-  initFromRow(ITEM_LIST_FAMILY.disabled, c, { userId }, children);
-export const initFavouriteItemProvider = (c: ItemListProviderContext, callback: Callback<FavouriteItemProvider>, children?: Children<FavouriteItemProvider>) =>
-  initFromRow(ITEM_LIST_FAMILY.favourite, c, { callback }, children);
-export const initRelatedProductProvider = (c: ItemListProviderContext, callback: Callback<RelatedProductProvider>, children?: Children<RelatedProductProvider>) =>
-  initFromRow(ITEM_LIST_FAMILY.related, c, { callback }, children);
-
 /** The ready step of a row run on a member made outside the tree (tests, non-React callers). */
 export function readyItemListProvider<P extends ItemListProvider>(
   familyRow: ItemListFamilyRow<P>,

@@ -1,7 +1,7 @@
 // The item-list provider family: every list of items a screen or home row shows. The members
 // differ only in their query preset, page limit and ready step (the table beside this file), and
-// three of them (favourites, items of followed users, related items) in the loads they run.
-import type { ZuResource } from '../../api/common/zu_resource';
+// three of them (favourites, items of followed users, related items) in the loads they run; the
+// favourites and related items, which only later screens show, are in item_list_later_providers.ts.
 import type { ZuRepository } from '../../repository/Common/zu_repository';
 import type { ZuListController } from '../../repository/Common/zu_repository';
 import { Utils } from '../../utils/utils_start';
@@ -11,7 +11,6 @@ import { FollowUserItemParameterHolder } from '../../viewobject/holder/follow_us
 import { ProductParameterHolder } from '../../viewobject/holder/product_parameter_holder';
 import type { Product } from '../../viewobject/product';
 import type { ProductRepository } from '../../repository/product_repository';
-import type { DataConfiguration } from '../common/data_configuration';
 import { LIST_OBJECT_SUBSCRIPTION, ZuProvider } from '../common/zu_provider';
 
 /** The item repository's operations that the family runs beyond the base loads. */
@@ -63,58 +62,6 @@ export class AddedItemProvider extends ItemListProvider {}
 export class SoldOutItemProvider extends ItemListProvider {}
 export class PendingProductProvider extends ItemListProvider {}
 export class DisabledProductProvider extends ItemListProvider {}
-
-/** The favourites of the signed-in user, cached as a join list. */
-export class FavouriteItemProvider extends ItemListProvider {
-  async loadFavouriteItemList(languageCode: string): Promise<void> {
-    this.isLoading = true;
-    const config = await this.getDefaultDataConfig();
-    await this.productRepository.getAllFavouritesList(
-      this.stream,
-      this.valueHolder?.loginUserId,
-      this.valueHolder?.headerToken ?? '',
-      languageCode,
-      this.limit,
-      this.offset,
-      config,
-    );
-  }
-
-  async nextFavouriteItemList(languageCode: string): Promise<void> {
-    if (this.isLoading || this.isReachMaxData) return;
-    this.isLoading = true;
-    const config = await this.getDefaultDataConfig();
-    await this.productRepository.getNextPageFavouritesList(
-      this.stream,
-      this.valueHolder?.loginUserId,
-      this.valueHolder?.headerToken ?? '',
-      languageCode,
-      this.limit,
-      this.offset,
-      config,
-    );
-  }
-
-  async resetFavouriteItemList(languageCode: string): Promise<void> {
-    this.isLoading = true;
-    this.updateOffset(0);
-    await this.loadFavouriteItemList(languageCode);
-    this.isLoading = false;
-    this.notify();
-  }
-
-  /** Turns the favourite state of one item over; the result comes back whatever its status. */
-  async postFavourite(
-    body: JsonMap,
-    loginUserId: string,
-    headerToken: string,
-    languageCode: string,
-  ): Promise<ZuResource<Product>> {
-    this.isLoading = true;
-    this.isConnectedToInternet = await Utils.checkInternetConnectivity();
-    return this.productRepository.postFavourite(body, loginUserId, headerToken, languageCode);
-  }
-}
 
 /** The items of the users the signed-in user follows, cached as a join list. */
 export class ItemListFromFollowersProvider extends ItemListProvider {
@@ -171,29 +118,5 @@ export class ItemListFromFollowersProvider extends ItemListProvider {
     await this.loadItemListFromFollowersList(body, languageCode, loginUserId);
     this.isLoading = false;
     this.notify();
-  }
-}
-
-/** The items related to one item; never kept live. */
-export class RelatedProductProvider extends ItemListProvider {
-  async loadRelatedProductList(
-    categoryId: string,
-    dataConfig: DataConfiguration,
-    languageCode: string,
-    loginUserId: string,
-    itemId: string,
-  ): Promise<void> {
-    this.isLoading = true;
-    this.isConnectedToInternet = await Utils.checkInternetConnectivity();
-    await this.productRepository.getRelatedProductList(
-      this.stream,
-      itemId,
-      categoryId,
-      loginUserId,
-      languageCode,
-      this.limit,
-      this.offset,
-      dataConfig,
-    );
   }
 }

@@ -7,7 +7,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
-import { FavouriteItemProvider } from '#/core/vendor/provider/product/item_list_providers';
+import { FavouriteItemProvider } from '#/core/vendor/provider/product/item_list_later_providers';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { ProductRepository } from '#/core/vendor/repository/product_repository';
 import { tr } from '#/core/vendor/utils/translate';

@@ -1,7 +1,7 @@
 // The items related to one item, as a grid: the first page the server chooses, each item once.
 import { DataConfiguration, DataSourceType } from '#/core/vendor/provider/common/data_configuration';
 import { useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
-import { RelatedProductProvider } from '#/core/vendor/provider/product/item_list_providers';
+import { RelatedProductProvider } from '#/core/vendor/provider/product/item_list_later_providers';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { ProductRepository } from '#/core/vendor/repository/product_repository';
 import { tr } from '#/core/vendor/utils/translate';
