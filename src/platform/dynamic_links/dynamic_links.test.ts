@@ -1,6 +1,21 @@
 // @vitest-environment jsdom
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DYNAMIC_LINK_EVENT, WebDynamicLinks, linkedItemId } from './dynamic_links';
+
+const native = vi.hoisted(() => ({ opened: undefined as ((event: { url: string }) => void) | undefined, remove: vi.fn(async () => undefined) }));
+vi.mock('@capacitor/app', () => ({
+  App: {
+    addListener: async (_event: string, listener: (event: { url: string }) => void) => {
+      native.opened = listener;
+      return { remove: native.remove };
+    },
+  },
+}));
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  native.opened = undefined;
+});
 
 describe('dynamic links on the web', () => {
   it.each([
@@ -20,5 +35,20 @@ describe('dynamic links on the web', () => {
     stop();
     window.dispatchEvent(new CustomEvent(DYNAMIC_LINK_EVENT, { detail: 'https://x.test/?item_id=8' }));
     expect(listener.mock.calls.map(([link]) => linkedItemId(link as URL))).toEqual(['7']);
+  });
+
+  it('listens to the links the platform opens only inside a native shell', async () => {
+    const listener = vi.fn();
+    const stopWeb = new WebDynamicLinks().onLink(listener);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(native.opened).toBeUndefined();
+    stopWeb();
+    vi.stubGlobal('androidBridge', {});
+    const stop = new WebDynamicLinks().onLink(listener);
+    await vi.waitFor(() => expect(native.opened).toBeDefined());
+    native.opened?.({ url: 'https://x.test/?item_id=9' });
+    stop();
+    expect(native.remove).toHaveBeenCalledOnce();
+    expect(listener.mock.calls.map(([link]) => linkedItemId(link as URL))).toEqual(['9']);
   });
 });
