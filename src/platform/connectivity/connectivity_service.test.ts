@@ -3,15 +3,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NetworkWeb } from '@capacitor/network/dist/esm/web.js';
 import { CapacitorConnectivityService, type ConnectionKind } from './connectivity_service';
 
-const pluginLoaded = vi.hoisted(() => vi.fn());
-vi.mock('@capacitor/network', () => {
-  pluginLoaded();
-  return { Network: { getStatus: async () => ({ connected: true, connectionType: 'cellular' }) } };
-});
+const getStatus = vi.hoisted(() => vi.fn(async () => ({ connected: true, connectionType: 'cellular' })));
+vi.mock('@capacitor/network', () => ({ Network: { getStatus } }));
 
 afterEach(() => {
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
+  getStatus.mockClear();
   delete (navigator as { connection?: unknown }).connection;
 });
 
@@ -42,12 +40,12 @@ describe('the network state in a browser', () => {
     expect(plugin.connected).toBe(connected);
     const kinds: Record<string, ConnectionKind> = { wifi: 'wifi', cellular: 'mobile' };
     expect(plugin.connected ? (kinds[plugin.connectionType] ?? 'other') : 'none').toBe(kind);
-    expect(pluginLoaded).not.toHaveBeenCalled();
+    expect(getStatus).not.toHaveBeenCalled();
   });
 
   it('asks the plugin on a device', async () => {
     vi.stubGlobal('androidBridge', {});
     expect(await new CapacitorConnectivityService().status()).toEqual({ connected: true, kinds: ['mobile'] });
-    expect(pluginLoaded).toHaveBeenCalledOnce();
+    expect(getStatus).toHaveBeenCalledOnce();
   });
 });

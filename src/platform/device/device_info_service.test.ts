@@ -3,16 +3,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DeviceWeb } from '@capacitor/device/dist/esm/web.js';
 import { CapacitorDeviceInfoService, WEB_DEVICE_ID_KEY, userAgentModel } from './device_info_service';
 
-const pluginLoaded = vi.hoisted(() => vi.fn());
-vi.mock('@capacitor/device', () => {
-  pluginLoaded();
-  return { Device: { getId: async () => ({ identifier: 'native-id' }), getInfo: async () => ({ manufacturer: 'Acme', model: 'A1' }) } };
-});
+const devicePlugin = vi.hoisted(() => ({
+  getId: vi.fn(async () => ({ identifier: 'native-id' })),
+  getInfo: vi.fn(async () => ({ manufacturer: 'Acme', model: 'A1' })),
+}));
+vi.mock('@capacitor/device', () => ({ Device: devicePlugin }));
 
 beforeEach(() => localStorage.clear());
 afterEach(() => {
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
+  devicePlugin.getId.mockClear();
+  devicePlugin.getInfo.mockClear();
 });
 
 const AGENTS = [
@@ -35,7 +37,7 @@ describe('the device in a browser', () => {
     vi.spyOn(navigator, 'vendor', 'get').mockReturnValue('Google Inc.');
     vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(AGENTS[0] as string);
     expect(await new CapacitorDeviceInfoService().info()).toEqual({ brand: 'Google Inc.', model: 'SM-S918B' });
-    expect(pluginLoaded).not.toHaveBeenCalled();
+    expect([devicePlugin.getId, devicePlugin.getInfo].map((call) => call.mock.calls.length)).toEqual([0, 0]);
   });
 
   it('answers an empty brand and model where the browser gives no user agent', async () => {
@@ -53,7 +55,7 @@ describe('the device in a browser', () => {
     expect(localStorage.getItem(WEB_DEVICE_ID_KEY)).toBe(made);
     expect((await plugin.getId()).identifier).toBe(made);
     expect(await new CapacitorDeviceInfoService().deviceId()).toBe(made);
-    expect(pluginLoaded).not.toHaveBeenCalled();
+    expect([devicePlugin.getId, devicePlugin.getInfo].map((call) => call.mock.calls.length)).toEqual([0, 0]);
   });
 
   it('uses the plugin on a device', async () => {
