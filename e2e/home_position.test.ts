@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { useApp } from './harness';
+import { expectSeen, useApp } from './harness';
 import { returningUser } from './sign_in';
 
 describe('the home’s near-you row', () => {
@@ -13,11 +13,13 @@ describe('the home’s near-you row', () => {
     });
     await page.locator('[data-route="/home"] [data-item-id]').first().waitFor({ timeout: 20_000 });
     await page.context().grantPermissions(['geolocation']);
-    await page.context().setGeolocation({ latitude: 16.8, longitude: 96.15 });
+    await page.context().setGeolocation({ latitude: 30.27, longitude: -97.74 });
     searches.length = 0;
     await page.reload();
     await expect
       .poll(() => searches.map((body) => JSON.parse(body) as { lat?: string; lng?: string }).filter((body) => body.lat !== undefined && body.lat !== ''), { timeout: 20_000 })
-      .toEqual([expect.objectContaining({ lat: expect.stringMatching(/^16\.80*$/), lng: expect.stringMatching(/^96\.150*$/) })]);
+      .toEqual([expect.objectContaining({ lat: expect.stringMatching(/^30\.270*$/), lng: expect.stringMatching(/^-97\.740*$/) })]);
+    // The row that search fills shows the items around that position.
+    await expectSeen(page.locator('[data-route="/home"] [data-item-row="dashboard_nearest_product"] [data-item-id]').first());
   });
 });
