@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import { useRef } from 'react';
 import type { ItemPromotionProvider } from '#/core/vendor/provider/package/item_promotion_provider';
 import { tr } from '#/core/vendor/utils/translate';
-import type { Product } from '#/core/vendor/viewobject/product';
+import type { PaidHistoryValues } from '#/core/vendor/viewobject/holder/intent_holder/paid_history_holder';
 import { useStripeCardField } from '../../common/card_payment_hooks';
 import { showWarningDialog } from '../../common/dialog/warning_dialog_view';
 import { ZuAppBarBackButton, ZuScreenAppBar } from '../../common/zu_app_bar_widget';
@@ -14,16 +14,8 @@ import { useZuNavigator, useZuUiContext, useZuValueHolderSource } from '../../co
 import { payWithStripeCard } from './payment_flows';
 import { promotionPorts, screenPromotion } from './promotion_ports';
 
-export interface PaidHistoryScreenProps {
-  product: Product;
-  amount: string;
-  howManyDay: string;
-  paymentMethod: string;
-  stripePublishableKey: string;
-  startDate: string;
-  startTimeStamp: string;
-  itemPaidHistoryProvider: ItemPromotionProvider;
-}
+/** The promotion payment the route's holder carries, with the provider that posts it. */
+export type PaidHistoryScreenProps = PaidHistoryValues<ItemPromotionProvider>;
 
 export function CreditCardView(props: PaidHistoryScreenProps) {
   const navigator = useZuNavigator();

@@ -4,13 +4,11 @@ import Box from '@mui/material/Box';
 import { useRef } from 'react';
 import { AppInfoProvider } from '#/core/vendor/provider/app_info/app_info_provider';
 import { useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
-import type { ItemPromotionProvider } from '#/core/vendor/provider/package/item_promotion_provider';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { AppInfoRepository } from '#/core/vendor/repository/app_info_repository';
 import { AppInfoParameterHolder } from '#/core/vendor/viewobject/holder/app_info_parameter_holder';
 import type { UserProvider } from '#/core/vendor/provider/user/user_provider';
 import { tr } from '#/core/vendor/utils/translate';
-import type { Product } from '#/core/vendor/viewobject/product';
 import { usePaystackCardForm } from '../../common/card_payment_hooks';
 import { EMPTY_CARD_FORM, PaystackCardForm, cardFormProblems, cardOfForm } from '../../common/paystack_card_form';
 import { ZuAppBarBackButton, ZuScreenAppBar } from '../../common/zu_app_bar_widget';
@@ -19,19 +17,9 @@ import { ZUButtonWidgetRoundCorner } from '../../common/zu_button_widget_with_ro
 import { useZuNavigator, useZuUiContext, useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { payWithPaystack } from './payment_flows';
 import { promotionPorts, screenPromotion } from './promotion_ports';
+import type { PaidHistoryScreenProps } from './credit_card_view';
 
-export interface PayStackViewProps {
-  product: Product;
-  amount: string;
-  howManyDay: string;
-  paymentMethod: string;
-  stripePublishableKey: string;
-  startDate: string;
-  startTimeStamp: string;
-  itemPaidHistoryProvider: ItemPromotionProvider;
-  userProvider: UserProvider | undefined;
-  payStackKey: string;
-}
+export type PayStackViewProps = PaidHistoryScreenProps & { userProvider: UserProvider | undefined; payStackKey: string };
 
 export function PayStackView(props: PayStackViewProps) {
   const navigator = useZuNavigator();
