@@ -49,7 +49,7 @@ describe('the requests of a start', () => {
     const firstCard = page.locator('[data-route="/home"] [data-item-id]').first();
     // The browser warns of a preload left unused a few seconds after the page's load event.
     const settle = async () => {
-      await firstCard.waitFor({ timeout: 20_000 });
+      await expectSeen(firstCard, { timeout: 20_000 });
       await page.waitForLoadState('networkidle');
       await page.waitForTimeout(4000);
     };
