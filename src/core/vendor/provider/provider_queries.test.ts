@@ -1,9 +1,6 @@
-// The list queries that screens narrow: a provider method changes them, and the query a provider
-// exposes cannot be written from outside (a write fails the type check).
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+// The list queries that screens narrow: a provider method changes them (that a write from outside fails
+// the type check is shown by provider_query_writes.types.ts).
 import { beforeAll, describe, expect, it } from 'vitest';
-import { typeErrorsOf } from '../../../../tools/type_errors';
 import { ZuApiService } from '../api/zu_api_service';
 import { AllSearchResultRepository } from '../repository/all_search_result_repository';
 import { ItemLocationRepository } from '../repository/item_location_repository';
@@ -115,62 +112,5 @@ describe('narrowing a list query', () => {
       { order_by: 'category_touch_count', order_type: 'desc', keyword: 'car' },
     ]);
     expect(copy.getParamKey()).not.toBe(query.getParamKey());
-  });
-});
-
-const root = fileURLToPath(new URL('../../../..', import.meta.url));
-const fixtureDir = join(root, 'src/core/vendor/provider');
-
-const header = `
-import type { PhoneCountryCodeProvider, SubCategoryProvider } from './catalogue/catalogue_providers';
-import type { UserProvider } from './user/user_provider';
-import type { AllSearchResultProvider } from './all_search_result/all_search_result_provider';
-import type { CategoryProvider } from './category/category_provider';
-import type { OrderIdProvider } from './order/order_id_provider';
-import type { AddNewBillingAddressProvider } from './address/add_new_billing_address_provider';
-import type { EditShippingAddressProvider } from './address/edit_shipping_address_provider';
-import type { NotificationProvider } from './notification/notification_provider';
-import type { GalleryProvider } from './gallery/gallery_provider';
-declare const codes: PhoneCountryCodeProvider;
-declare const subCategories: SubCategoryProvider;
-declare const user: UserProvider;
-declare const search: AllSearchResultProvider;
-declare const categories: CategoryProvider;
-declare const order: OrderIdProvider;
-declare const newAddress: AddNewBillingAddressProvider;
-declare const editedAddress: EditShippingAddressProvider;
-declare const notifications: NotificationProvider;
-declare const gallery: GalleryProvider;
-`;
-
-const writes: [line: string, rejected: boolean][] = [
-  ["codes.countryCodeParameterHolder.keyword = 'x';", true],
-  ["codes.setKeyword('x');", false],
-  ["subCategories.subCategoryParameterHolder.category_id = 'c';", true],
-  ["user.userParameterHolder.id = 'u';", true],
-  ["user.forUser('u', 'me');", false],
-  ["search.allSearchParameterHolder.type = 'item';", true],
-  ["categories.categoryParameterHolder.keyword = '';", true],
-  ['order.count = 2;', true],
-  ['order.setCount(2);', false],
-  ["newAddress.billingPhoneCode = '+1';", true],
-  ['newAddress.defaultShippingCheck = true;', true],
-  ["editedAddress.shippingPhoneCode = '+44';", true],
-  ["editedAddress.setPhoneCode('+44');", false],
-  ['if (notifications.zuValueHolder !== undefined) notifications.zuValueHolder.cameraSetting = true;', true],
-  ['notifications.showCameraSetting(true);', false],
-  ['gallery.galleryList.data = [];', true],
-];
-
-let messagesOf: Map<string, string[]>;
-
-beforeAll(() => {
-  messagesOf = typeErrorsOf(new Map(writes.map(([line], index) => [join(fixtureDir, `__query_write_${index}.ts`), `${header}${line}\n`])));
-}, 120_000);
-
-describe('writes into what a provider holds', () => {
-  it.each(writes.map(([line, rejected], index) => [line, rejected, index] as const))('%s (rejected: %s)', (_line, rejected, index) => {
-    const messages = messagesOf.get(join(fixtureDir, `__query_write_${index}.ts`)) ?? [];
-    expect(messages.length > 0, messages.join('\n')).toBe(rejected);
   });
 });
