@@ -195,4 +195,63 @@ describe('order submission', () => {
     expect(((await reply.json()) as { message: string }).message).toMatch(message);
     expect(backend.state.data.shop).toEqual(before);
   });
+
+  const submitAs = (backend: ReturnType<typeof newBackend>, userId: string, sent: unknown) =>
+    fetchAsQueryMember(
+      backend,
+      new Request(`${API}vendor/order_and_billing_info/submit?login_user_id=${userId}&language_symbol=en`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', Authorization: 'Bearer demo-token', 'header-token': `device-of-${userId}` },
+        body: JSON.stringify(sent),
+      }),
+    );
+  const orderCount = (backend: ReturnType<typeof newBackend>) => Object.values(shopBook.orders(backend.state)).flat().length;
+
+  it('lowers the stock by the quantities ordered', async () => {
+    const backend = newBackend();
+    expect(stockOf(itemOf(backend, '35'))).toBe('12');
+    expect((await submit(backend, body([['35', '5']]))).status).toBe(200);
+    expect(stockOf(itemOf(backend, '35'))).toBe('7');
+    const more = await submit(backend, body([['35', '8']]));
+    expect(more.status).toBe(400);
+    expect(((await more.json()) as { message: string }).message).toMatch(/Only 7 units/);
+  });
+
+  it('sells the last unit once when two members order it at the same moment', async () => {
+    const backend = newBackend();
+    const lastUnit = seedVendorItemIds['v1']!.find((id) => itemOf(backend, id)['is_sold_out'] !== '1' && stockOf(itemOf(backend, id)) === '1')!;
+    expect(lastUnit).toBeDefined();
+    const before = orderCount(backend);
+    const replies = await Promise.all(['2', '4'].map((userId) => submitAs(backend, userId, body([[lastUnit, '1']]))));
+    expect(replies.map((reply) => reply.status).sort()).toEqual([200, 400]);
+    const refused = replies.find((reply) => reply.status === 400)!;
+    expect(((await refused.json()) as { message: string }).message).toMatch(/sold out/);
+    expect(orderCount(backend)).toBe(before + 1);
+    expect(stockOf(itemOf(backend, lastUnit))).toBe('0');
+    expect(itemOf(backend, lastUnit)['is_sold_out']).toBe('1');
+  });
+
+  it('makes one order of one cart sent from two tabs, and tells the second why', async () => {
+    const backend = newBackend();
+    const before = orderCount(backend);
+    const sent = body([['35', '2'], ['57', '1']]);
+    const replies = await Promise.all([submit(backend, sent), submit(backend, { ...sent, order_summary: [...sent.order_summary].reverse() })]);
+    expect(replies.map((reply) => reply.status).sort()).toEqual([200, 409]);
+    const { order_id: orderId } = (await replies.find((reply) => reply.status === 200)!.json()) as { order_id: string };
+    const code = shopBook.orders(backend.state)['2']!.find((order) => order['id'] === orderId)!['order_code'];
+    const second = (await replies.find((reply) => reply.status === 409)!.json()) as { message: string };
+    expect(second.message).toContain(String(code));
+    expect(orderCount(backend)).toBe(before + 1);
+    expect(stockOf(itemOf(backend, '35'))).toBe('10');
+  });
+
+  it('takes the same lines again once the first order is paid, or in another quantity', async () => {
+    const backend = newBackend();
+    const first = (await (await submit(backend, body([['35', '1']]))).json()) as { order_id: string };
+    expect((await submit(backend, body([['35', '2']]))).status).toBe(200);
+    const order = shopBook.orders(backend.state)['2']!.find((entry) => entry['id'] === first.order_id)!;
+    order['payment_status'] = 'Paid';
+    expect((await submit(backend, body([['35', '1']]))).status).toBe(200);
+    expect(stockOf(itemOf(backend, '35'))).toBe('8');
+  });
 });

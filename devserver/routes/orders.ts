@@ -1,10 +1,11 @@
 // Placing an order of a shop's cart lines, paying for it, and the shop's demo PayPal client token.
 import { forMember } from '../access';
 import { ApiError, bodyText, ownEntry } from '../http';
+import { admit, STORE_CAPS } from '../limits';
 import { operation, type DemoOperation } from '../operations';
 import { rawDate, type JsonRecord } from '../seed/util';
 import type { DemoState } from '../state';
-import { itemShopId, member, nextId, refuse, shopBook, shopDeliveryFee, stockOf, success } from './shop_book';
+import { itemShopId, member, nextId, refuse, setStock, shopBook, shopDeliveryFee, stockOf, success } from './shop_book';
 import { hundredthsOf, spendCharge, type SandboxService } from '../payment_sandbox';
 
 const COLOURS = { Paid: '#059669', Unpaid: '#DC2626', Pending: '#B45309' };
@@ -80,10 +81,39 @@ function orderLines(state: DemoState, vendorId: string, summary: unknown): Order
   });
 }
 
+/** How long an unpaid order counts as the one a second submit of the same lines repeats. */
+export const REPEAT_WINDOW_MS = 10 * 60_000;
+
+/** When each order of this process was placed; seeded orders have no entry. */
+const placedAt = new WeakMap<JsonRecord, number>();
+
+function linesKey(lines: ReadonlyArray<{ itemId: string; quantity: string }>): string {
+  return lines
+    .map((line) => `${line.itemId}\u0000${line.quantity}`)
+    .sort()
+    .join('\u0001');
+}
+
+/**
+ * The member's unpaid order of the same shop and the same lines placed a moment ago: a second tab
+ * or a second press sending the cart again, which must not make a second order (and a second charge).
+ */
+function repeatedOrder(state: DemoState, userId: string, vendorName: string, bought: readonly OrderLine[], now: number): JsonRecord | undefined {
+  const key = linesKey(bought.map((line) => ({ itemId: String(line.item['id']), quantity: String(line.quantity) })));
+  return (shopBook.orders(state)[userId] ?? []).find((order) => {
+    const at = placedAt.get(order);
+    if (at === undefined || now - at > REPEAT_WINDOW_MS || order['payment_status'] !== 'Unpaid' || order['vendor_name'] !== vendorName) return false;
+    const lines = Array.isArray(order['item_info']) ? (order['item_info'] as JsonRecord[]) : [];
+    return linesKey(lines.map((line) => ({ itemId: String(line['item_id']), quantity: String(line['quantity']) }))) === key;
+  });
+}
+
 /**
  * Makes an order of the body's "order_summary" lines (cart lines or one item bought at once) of one
  * shop, priced from the items and the shop's delivery charge; every amount of the body is ignored.
- * The ordered items leave the member's cart. Answers the new order's id.
+ * The ordered items leave the member's cart and their stock goes down by the quantities ordered, so
+ * the last unit is sold once. The same lines sent again while that order is unpaid are refused with
+ * 409. Answers the new order's id.
  */
 export function placeOrder(state: DemoState, userId: string, body: JsonRecord, now = Date.now()): string {
   const vendorId = bodyText(body, 'vendor_id');
@@ -99,7 +129,15 @@ export function placeOrder(state: DemoState, userId: string, body: JsonRecord, n
     throw new ApiError(400, 'The shipping and the billing address are required.');
   }
 
-  const id = nextId(allOrders(state), 'ord');
+  const vendorName = String(shop['name'] ?? '');
+  const repeated = repeatedOrder(state, userId, vendorName, bought, now);
+  if (repeated !== undefined) {
+    throw new ApiError(409, `This order was placed already as ${String(repeated['order_code'])}; pay it from your order history.`);
+  }
+
+  const everyOrder = allOrders(state);
+  admit(everyOrder.length, STORE_CAPS.orders, 'orders');
+  const id = nextId(everyOrder, 'ord');
   const carts = shopBook.carts(state);
   const cart = carts[userId];
   const symbol = String(cart?.['vendor_id'] === vendorId ? (cart['vendor_currency_symbol'] ?? '$') : '$');
@@ -118,9 +156,8 @@ export function placeOrder(state: DemoState, userId: string, body: JsonRecord, n
   const fee = shopDeliveryFee(state, vendorId);
   const total = `${symbol}${money(subTotal - discount + fee)}`;
   const code = `CV-${rawDate(now).slice(0, 10).replaceAll('-', '')}-${id.slice(3).padStart(4, '0')}`;
-  const vendorName = String(shop['name'] ?? '');
 
-  (shopBook.orders(state)[userId] ??= []).unshift({
+  const order: JsonRecord = {
     id,
     order_code: code,
     order_date: rawDate(now),
@@ -133,7 +170,10 @@ export function placeOrder(state: DemoState, userId: string, body: JsonRecord, n
     total,
     order_status_color: COLOURS.Pending,
     item_info: items,
-  });
+  };
+  (shopBook.orders(state)[userId] ??= []).unshift(order);
+  placedAt.set(order, now);
+  for (const line of bought) setStock(line.item, Number(stockOf(line.item)) - line.quantity);
   shopBook.orderSummaries(state)[id] = {
     order_summary: {
       order_code: code,

@@ -79,6 +79,17 @@ export function stockOf(item: JsonRecord): string {
   return /^\d+$/.test(value) ? value : '0';
 }
 
+/** Sets the stock in hand of a shop's listing; the listing is sold out at 0. */
+export function setStock(item: JsonRecord, stock: number): void {
+  const relations = Array.isArray(item['productRelation']) ? (item['productRelation'] as JsonRecord[]) : [];
+  const relation = relations.find((entry) => entry['core_keys_id'] === 'zu-itm00046');
+  if (relation === undefined) return;
+  const value = String(Math.max(0, stock));
+  relation['value'] = value;
+  relation['selectedValue'] = [{ id: '', value }];
+  if (value === '0') item['is_sold_out'] = '1';
+}
+
 /** The shop that sells an item: its vendor record's id, else its shop id. */
 export function itemShopId(item: JsonRecord): string {
   const vendor = item['vendor'];
