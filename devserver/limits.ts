@@ -59,11 +59,22 @@ export const STORE_CAPS = {
   items: 20_000,
   chats: 20_000,
   ratings: 20_000,
+  /** Paid items (promotions) of every payment method; their history entries follow them. */
+  promotions: 20_000,
+  /** Promotions paid offline that wait for approval, per member (nothing proves such a payment). */
+  offlinePaymentsPerMember: 5,
+  packageTransactions: 20_000,
+  /** Orders of every member together. */
+  orders: 20_000,
+  follows: 50_000,
+  blocks: 50_000,
   pushRegistrations: 10_000,
   topics: 2_000,
   tokensPerTopic: 10_000,
   /** Kept newest first; the oldest go. */
   searchHistoryPerMember: 100,
+  /** Entries of each search history list for every member together; the oldest go. */
+  searchHistoryEntries: 20_000,
   contactMessages: 1_000,
   sentCodes: 1_000,
   reports: 10_000,

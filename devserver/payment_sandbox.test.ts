@@ -1,6 +1,7 @@
 // The sandbox the stand-in charges through, and what a promotion payment must prove to count.
 import { describe, expect, it } from 'vitest';
 import type { DemoBackend } from './app';
+import { MAX_CHARGES, recordCharge, spendCharge } from './payment_sandbox';
 import type { JsonRecord } from './seed/util';
 import { API, newBackend, fetchAsQueryMember } from './test_client';
 
@@ -102,5 +103,19 @@ describe('a promotion payment counts only with its proof', () => {
     expect(reply.status).toBe(200);
     const offline = await pay(backend, promotion(backend, { payment_method: 'offline' }));
     expect(await offline.json()).toMatchObject({ paid_status: 'Waiting For Approval' });
+  });
+});
+
+describe('a full sandbox', () => {
+  it('keeps every paid charge not yet recorded: it drops a recorded or declined one, else refuses with 507', async () => {
+    const backend = newBackend();
+    const first = recordCharge(backend.state, 'stripe', '10.00', true);
+    for (let n = 1; n < MAX_CHARGES; n += 1) recordCharge(backend.state, 'stripe', '10.00', true);
+    expect((await charge(backend, { service: 'stripe', amount: '10.00', outcome: 'success' })).status).toBe(507);
+    spendCharge(backend.state, first, 'stripe', '10.00', 'promotion:test');
+    const made = await charge(backend, { service: 'stripe', amount: '10.00', outcome: 'success' });
+    expect(made.status).toBe(200);
+    // The recorded charge went; posted again it counts nothing.
+    expect(() => spendCharge(backend.state, first, 'stripe', '10.00', 'promotion:test')).toThrow(/could not be verified/);
   });
 });

@@ -16,7 +16,7 @@ interface Charge {
   usedFor: string | undefined;
 }
 
-const MAX_CHARGES = 10_000;
+export const MAX_CHARGES = 10_000;
 const books = new WeakMap<DemoState, Map<string, Charge>>();
 
 function book(state: DemoState): Map<string, Charge> {
@@ -46,8 +46,13 @@ export function recordCharge(state: DemoState, service: SandboxService, amount: 
   const id = reference !== undefined && reference !== '' ? reference : `sbx_${service}_${Date.now().toString(36)}_${(++counter).toString(36)}`;
   if (id.length > 120) throw new ApiError(400, 'The reference is too long.');
   if (charges.has(id)) throw new ApiError(400, 'This reference was charged already.');
-  // The oldest charge goes when the sandbox is full.
-  if (charges.size >= MAX_CHARGES) charges.delete(charges.keys().next().value!);
+  // When the sandbox is full the oldest charge that no longer pays for anything goes: a declined
+  // one, or one a payment has recorded. A paid charge not yet recorded is never dropped.
+  if (charges.size >= MAX_CHARGES) {
+    const spent = [...charges].find(([, charge]) => !charge.paid || charge.usedFor !== undefined);
+    if (spent === undefined) throw new ApiError(507, 'The payment sandbox holds as many open charges as it keeps.');
+    charges.delete(spent[0]);
+  }
   charges.set(id, { service, hundredths, paid, usedFor: undefined });
   return id;
 }
@@ -56,7 +61,15 @@ export function recordCharge(state: DemoState, service: SandboxService, amount: 
  * Checks that `proof` is a paid charge of `service` over `amount`, not yet used for another payment,
  * and marks it used for `subject`. A proof already used for the same subject answers "repeat".
  */
-export function spendCharge(state: DemoState, proof: string, service: SandboxService, amount: string, subject: string): 'spent' | 'repeat' {
+export function spendCharge(
+  state: DemoState,
+  proof: string,
+  service: SandboxService,
+  amount: string,
+  subject: string,
+  /** Runs before a first use is marked, so that a refusal (a full store) leaves the charge unused. */
+  beforeFirstUse: () => void = () => undefined,
+): 'spent' | 'repeat' {
   const charge = book(state).get(proof);
   if (charge === undefined || charge.service !== service || !charge.paid) throw new ApiError(400, 'The payment could not be verified.');
   if (charge.hundredths !== hundredthsOf(amount)) throw new ApiError(400, 'The payment is for another amount.');
@@ -64,6 +77,7 @@ export function spendCharge(state: DemoState, proof: string, service: SandboxSer
     if (charge.usedFor === subject) return 'repeat';
     throw new ApiError(400, 'This payment was used already.');
   }
+  beforeFirstUse();
   charge.usedFor = subject;
   return 'spent';
 }

@@ -126,6 +126,20 @@ describe('a package counts only with a store token of its product', () => {
     );
   });
 
+  it('counts a token once for good, also after its history entry was deleted', async () => {
+    const backend = newBackend();
+    const before = posts(backend);
+    const token = await buy(backend, 'corvelle.posts.5');
+    expect((await post(backend, 'package_bought', body(token))).status).toBe(200);
+    const mine = purchaseLists(backend.state).packageTransactions.filter((entry) => entry['user_id'] === '3');
+    const deleted = await post(backend, 'package_bought/destroy', { user_id: '3', ids: mine.map((entry) => Number(entry['id'])) });
+    expect(deleted.status).toBe(200);
+    expect(purchaseLists(backend.state).packageTransactions.filter((entry) => entry['user_id'] === '3')).toEqual([]);
+    for (let again = 0; again < 3; again += 1) expect((await post(backend, 'package_bought', body(token))).status).toBe(200);
+    expect(posts(backend)).toBe(before + 5);
+    expect(purchaseLists(backend.state).packageTransactions.filter((entry) => entry['user_id'] === '3')).toEqual([]);
+  });
+
   it.each([
     ['a token of another package', 'corvelle.posts.40', 400, undefined],
     ['a promotion token', 'corvelle_promote_7', 400, undefined],

@@ -38,7 +38,7 @@ interface StorePurchase {
   usedFor: string | undefined;
 }
 
-const MAX_PURCHASES = 10_000;
+export const MAX_PURCHASES = 10_000;
 const books = new WeakMap<DemoState, Map<string, StorePurchase>>();
 
 function book(state: DemoState): Map<string, StorePurchase> {
@@ -82,7 +82,13 @@ let counter = 0;
 export function recordStorePurchase(state: DemoState, productId: string, token?: string): string {
   if (!storeProducts(state).some((product) => product.id === productId)) throw new ApiError(400, 'The store has no such product.');
   const purchases = book(state);
-  if (purchases.size >= MAX_PURCHASES) purchases.delete(purchases.keys().next().value!);
+  if (purchases.size >= MAX_PURCHASES) {
+    // Only a purchase a post has counted may go: a token posted again is then unknown and still
+    // counts nothing. Unused purchases are kept until they are posted.
+    const counted = [...purchases].find(([, purchase]) => purchase.usedFor !== undefined);
+    if (counted === undefined) throw new ApiError(507, 'The store sandbox holds as many open purchases as it keeps.');
+    purchases.delete(counted[0]);
+  }
   const made = token ?? `sbx_store_${Date.now().toString(36)}_${(++counter).toString(36)}_${Math.random().toString(36).slice(2, 10)}`;
   if (purchases.has(made)) throw new ApiError(400, 'This purchase token exists already.');
   purchases.set(made, { productId, completed: false, usedFor: undefined });
@@ -98,6 +104,8 @@ export function spendStorePurchase(
   token: string,
   accepts: (product: StoreProduct) => boolean,
   subject: string,
+  /** Runs before a first use is marked, so that a refusal (a full store) leaves the purchase unused. */
+  beforeFirstUse: () => void = () => undefined,
 ): { product: StoreProduct; repeat: boolean } {
   const purchase = book(state).get(token);
   const product = purchase === undefined ? undefined : storeProducts(state).find((candidate) => candidate.id === purchase.productId);
@@ -106,6 +114,7 @@ export function spendStorePurchase(
     if (purchase.usedFor === subject) return { product, repeat: true };
     throw new ApiError(400, 'This store purchase was used already.');
   }
+  beforeFirstUse();
   purchase.usedFor = subject;
   return { product, repeat: false };
 }

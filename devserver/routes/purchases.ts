@@ -2,6 +2,7 @@
 // purchase histories' deletions and the demo PayPal client token of promotions and packages.
 import { forMember } from '../access';
 import { ApiError, bodyText } from '../http';
+import { admit, STORE_CAPS } from '../limits';
 import { operation, type DemoOperation } from '../operations';
 import { displayDate, rawDate, type JsonRecord } from '../seed/util';
 import type { DemoState } from '../state';
@@ -39,7 +40,9 @@ function attributes(record: JsonRecord): JsonRecord {
 
 /**
  * Records a store purchase of a package of posts by the member and adds its posts to the member's
- * "remaining_post". Unknown packages and wrong prices are refused.
+ * "remaining_post". Unknown packages and wrong prices are refused. A purchase counts once for good:
+ * posted again it answers its first record, or one like it when that history entry was deleted
+ * since, and adds nothing.
  */
 export function buyPackage(state: DemoState, lists: PurchaseLists, user: JsonRecord, body: JsonRecord, now = Date.now()): JsonRecord {
   const userId = String(user['id']);
@@ -50,27 +53,27 @@ export function buyPackage(state: DemoState, lists: PurchaseLists, user: JsonRec
   // The server decides whether a purchase counts: a store purchase of this package's product, used once.
   const productId = String(((found['core_key'] ?? {}) as JsonRecord)['name'] ?? '');
   const subject = `package:${userId}:${bodyText(body, 'purchase_token')}`;
-  const spent = spendStorePurchase(state, bodyText(body, 'purchase_token'), (product) => product.id === productId && product.days === 0, subject);
-  if (spent.repeat) {
-    const recorded = lists.packageTransactions.find((record) => record['proof_subject'] === subject);
-    if (recorded !== undefined) return recorded;
-  }
-  const price = spent.product.amount;
-  const posts = Number(attributes(found)['count'] ?? 0);
-  user['remaining_post'] = String((Number(user['remaining_post']) || 0) + posts);
+  const spent = spendStorePurchase(state, bodyText(body, 'purchase_token'), (product) => product.id === productId && product.days === 0, subject, () =>
+    admit(lists.packageTransactions.length, STORE_CAPS.packageTransactions, 'package purchases'),
+  );
+  const recorded = spent.repeat ? lists.packageTransactions.find((record) => record['proof_subject'] === subject) : undefined;
+  if (recorded !== undefined) return recorded;
   const transaction: JsonRecord = {
     id: nextNumber(lists.packageTransactions),
     user_id: userId,
     package_id: found['id'] ?? '',
     payment_method: 'In_App_Purchase',
-    price,
+    price: spent.product.amount,
     razor_id: '',
     isPaystack: '0',
     added_date: rawDate(now),
     added_date_str: displayDate(now),
-    user: structuredClone(user),
-    package: structuredClone(found),
+    user,
+    package: found,
   };
+  if (spent.repeat) return transaction;
+  const posts = Number(attributes(found)['count'] ?? 0);
+  user['remaining_post'] = String((Number(user['remaining_post']) || 0) + posts);
   lists.packageTransactions.unshift(transaction);
   Object.defineProperty(transaction, 'proof_subject', { value: subject, enumerable: false });
   return transaction;
@@ -78,9 +81,15 @@ export function buyPackage(state: DemoState, lists: PurchaseLists, user: JsonRec
 
 const DAY = 86_400_000;
 
+/** The member's promotions paid offline that wait for approval. */
+function waitingOffline(lists: PurchaseLists, userId: string): number {
+  return lists.paidItems.filter((record) => record['added_user_id'] === userId && record['payment_method'] === 'offline' && record['status'] === '0').length;
+}
+
 /**
  * Records the payment of a promotion of one of the member's own items and marks the item paid
- * (an offline payment waits for approval). Answers the payment record.
+ * (an offline payment waits for approval). Answers the payment record. A proof counts once for
+ * good: posted again it answers the first record (or one like it) and changes nothing.
  */
 export function payPromotion(
   state: DemoState,
@@ -90,12 +99,15 @@ export function payPromotion(
   now = Date.now(),
 ): JsonRecord {
   let proofSubject: string | undefined;
+  let repeat = false;
   const item = state.data.items.find((record) => record['id'] === bodyText(body, 'item_id'));
   if (!item || item['added_user_id'] !== userId) refuse('This item is not yours to promote.');
   const method = bodyText(body, 'payment_method');
   const store = method === 'In_App_Purchase';
+  const offline = method === 'offline';
   let days: number;
   let amountText = bodyText(body, 'amount');
+  const roomForOne = () => admit(lists.paidItems.length, STORE_CAPS.promotions, 'promotions');
   const repeated = (subject: string) => {
     const recorded = lists.paidItems.find((record) => record['proof_subject'] === subject);
     if (recorded === undefined) return undefined;
@@ -107,10 +119,11 @@ export function payPromotion(
     const token = bodyText(body, 'purchased_id');
     const named = bodyText(body, 'product_id');
     const subject = `promotion:${String(item['id'])}:${token}`;
-    const spent = spendStorePurchase(state, token, (product) => product.days > 0 && (named === '' || named === product.id), subject);
+    const spent = spendStorePurchase(state, token, (product) => product.days > 0 && (named === '' || named === product.id), subject, roomForOne);
     if (spent.repeat) {
       const reply = repeated(subject);
       if (reply !== undefined) return reply;
+      repeat = true;
     }
     days = spent.product.days;
     amountText = spent.product.amount;
@@ -127,20 +140,27 @@ export function payPromotion(
     }
   }
   // The server decides whether a payment counts: a charge proof of the sandbox, used once.
-  if (method !== 'offline' && !store) {
+  if (!offline && !store) {
     if (!(SANDBOX_SERVICES as readonly string[]).includes(method)) throw new ApiError(400, 'Unknown payment method.');
     const proof = method === 'razor' ? bodyText(body, 'razor_id') : bodyText(body, 'payment_method_nonce');
     const subject = `promotion:${String(item['id'])}:${proof}`;
-    if (spendCharge(state, proof, method as SandboxService, amountText, subject) === 'repeat') {
+    if (spendCharge(state, proof, method as SandboxService, amountText, subject, roomForOne) === 'repeat') {
       const reply = repeated(subject);
       if (reply !== undefined) return reply;
+      repeat = true;
     }
     proofSubject = subject;
+  }
+  if (offline) {
+    // Nothing proves an offline payment, so each member has only a few waiting at a time.
+    if (waitingOffline(lists, userId) >= STORE_CAPS.offlinePaymentsPerMember) {
+      throw new ApiError(507, `You have ${STORE_CAPS.offlinePaymentsPerMember} offline payments waiting for approval already; nothing was stored.`);
+    }
+    roomForOne();
   }
   const startStamp = Number(bodyText(body, 'start_timestamp'));
   const start = Number.isFinite(startStamp) && startStamp > 0 ? startStamp * (startStamp < 1e11 ? 1000 : 1) : now;
   const end = start + days * DAY;
-  const offline = method === 'offline';
   const paidStatus = offline ? 'Waiting For Approval' : 'Progress';
   const id = nextNumber(lists.paidItems);
   const entry: JsonRecord = {
@@ -159,12 +179,14 @@ export function payPromotion(
     updated_flag: '0',
     added_date_str: displayDate(now),
     paid_status: paidStatus,
+    item,
   };
+  if (repeat) return entry;
   item['is_paid'] = offline ? '0' : '1';
   item['paid_status'] = paidStatus;
-  entry['item'] = structuredClone(item);
+  // The stored record names the item itself, never a copy of it.
   lists.paidItems.unshift({
-    ...structuredClone(entry),
+    ...entry,
     start_timestamp: String(Math.floor(start / 1000)),
     end_timestamp: String(Math.floor(end / 1000)),
     ...(proofSubject === undefined ? {} : { proof_subject: proofSubject }),
