@@ -9,8 +9,12 @@ import { useApp } from './harness';
 async function settle(page: import('playwright-core').Page): Promise<void> {
   await page.locator(FIRST_HOME_CARD).first().waitFor({ timeout: 30000 });
   await page.waitForLoadState('networkidle');
-  // The last sections fade in after their replies.
-  await page.waitForTimeout(1500);
+  // The last sections fade in after their replies: until no fade runs (the spinners turn for ever).
+  await page.waitForFunction(
+    () => document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity),
+    undefined,
+    { timeout: 15000 },
+  );
 }
 
 describe('the first start', () => {

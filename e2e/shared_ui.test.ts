@@ -131,6 +131,7 @@ describe('shared UI page', () => {
     expect(await html.innerHTML()).not.toMatch(/onerror|javascript:/);
     const url = page.url();
     await html.getByText('Hostile link').click();
+    // Nothing may happen, so there is no condition to wait for: a navigation would have started by now.
     await page.waitForTimeout(200);
     expect(page.url()).toBe(url);
     expect(await page.evaluate(() => (window as unknown as { __owned?: boolean }).__owned)).toBeUndefined();

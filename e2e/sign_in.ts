@@ -44,15 +44,13 @@ export async function deviceHeaderToken(page: Page): Promise<string> {
  * start-up). Returns the member's user id.
  */
 export async function signInAs(page: Page, email: string = SEEDED_MEMBERS.emma.email, password = demoMemberPassword()): Promise<string> {
-  const deadline = Date.now() + 15000;
-  let token = '';
-  while (token === '') {
-    const raw = await stored(page, 'VALUE_HOLDER__HEADER_TOKEN');
-    token = raw === null ? '' : raw.startsWith('"') ? (JSON.parse(raw) as string) : raw;
-    if (token !== '') break;
-    if (Date.now() > deadline) throw new Error('The app stored no header token within 15 s.');
-    await page.waitForTimeout(100);
-  }
+  const readToken = (raw: string | null) => (raw === null ? '' : raw.startsWith('"') ? (JSON.parse(raw) as string) : raw);
+  await page
+    .waitForFunction(() => !['', '""', null].includes(localStorage.getItem('CapacitorStorage.VALUE_HOLDER__HEADER_TOKEN')), undefined, { timeout: 15000 })
+    .catch(() => {
+      throw new Error('The app stored no header token within 15 s.');
+    });
+  const token = readToken(await stored(page, 'VALUE_HOLDER__HEADER_TOKEN'));
   const reply = await page.evaluate(
     async ({ email, password, token }) => {
       const response = await fetch('/api/v1.0/user/login?language_symbol=en', {

@@ -54,6 +54,7 @@ describe('sign-in screen', () => {
     expect(await login.getByTestId('login-password').inputValue()).toBe(demoMemberPassword());
     // What the user types is kept.
     await login.getByTestId('login-identifier').fill('someone@else.example');
+    // Nothing may overwrite it, so there is no condition to wait for: a late fill would have landed by now.
     await page.waitForTimeout(300);
     expect(await login.getByTestId('login-identifier').inputValue()).toBe('someone@else.example');
   });
@@ -188,6 +189,7 @@ describe('other ways in', () => {
     const login = screen(page, '/login_container');
     await login.getByTestId('login-google').click();
     await poll(() => standIn(page, (auth) => typeof auth)).toBe('object');
+    // No dialog may open, so there is no condition to wait for: one would have opened by now.
     await page.waitForTimeout(300);
     expect(await page.getByRole('dialog').count()).toBe(0);
     await standIn(page, (auth) => auth.setGoogleAccount({ id: 'g-emma', email: 'emmacarter@corvelle.example', displayName: 'Emma Carter' }));

@@ -27,6 +27,7 @@ describe('the requests of a start', () => {
     });
     await page.locator('[data-route="/introSlider"], [data-route="/home"]').first().waitFor({ timeout: 20_000 });
     await page.waitForLoadState('networkidle');
+    // The requests of the work done when the page is idle are counted too: they leave after a quiet spell.
     await page.waitForTimeout(1500);
     expect(refused).toEqual([]);
     expect(sent.filter((request) => /login_user_id=(&|$| )/.test(request))).toEqual([]);

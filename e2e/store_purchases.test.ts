@@ -105,7 +105,8 @@ describe('store purchase of a promotion', () => {
 
     await screen.getByTestId('iap-product').filter({ hasText: '$8.99' }).click();
     await page.getByTestId('store-test-sheet').getByRole('button', { name: 'Fail' }).click();
-    await page.waitForTimeout(500);
+    await page.getByTestId('store-test-sheet').waitFor({ state: 'hidden' });
+    await page.waitForLoadState('networkidle');
     expect(posts).toEqual([]);
     expect(await route(page)).toBe('/inAppPurchase');
 

@@ -40,6 +40,7 @@ describe('dynamic links on the web', () => {
   it('listens to the links the platform opens only inside a native shell', async () => {
     const listener = vi.fn();
     const stopWeb = new WebDynamicLinks().onLink(listener);
+    // The plugin must not load in a browser, so there is no condition to wait for: one turn lets a load start.
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(native.opened).toBeUndefined();
     stopWeb();

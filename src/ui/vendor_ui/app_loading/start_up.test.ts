@@ -172,11 +172,13 @@ describe('runStartUp: a start that always ends on a screen', () => {
     const { ports, calls } = recordingPorts(success(seededReply((reply) => (reply['mobile_config_setting']['color_change_code'] = 'new'))), overrides);
     let release: () => void = () => undefined;
     const limit = new Promise<void>((resolve) => (release = resolve));
+    let waiting = false;
     const run = runStartUp(ports, 10_000, async (ms) => {
       expect(ms).toBe(10_000);
+      waiting = true;
       await limit;
     });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await vi.waitFor(() => expect(waiting).toBe(true));
     expect(calls.filter((call) => call.startsWith('replace '))).toEqual([]);
     release();
     await run;

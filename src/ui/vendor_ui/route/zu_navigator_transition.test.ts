@@ -64,7 +64,8 @@ describe('screen changes inside a transition', () => {
     };
     const updates: string[] = [];
     await runHeroTransition(() => updates.push('changed'));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Node reports an unhandled rejection once the turn's microtasks have run: one timer turn lets any surface.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     process.off('unhandledRejection', onUnhandled);
     expect(updates).toEqual(['changed']);
     expect(unhandled).toEqual([]);

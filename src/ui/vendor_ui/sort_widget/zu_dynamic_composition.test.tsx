@@ -102,6 +102,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   cleanup();
+  // One timer turn after an unmount lets the providers' deferred disposal run before the tables are put back.
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
   for (const key of Object.keys(zuDynamicProviderTable)) delete zuDynamicProviderTable[key];
   Object.assign(zuDynamicProviderTable, savedProviders);

@@ -71,6 +71,7 @@ function listProvider(repo: ZuRepository | undefined, defaultConfig = FULL, limi
 async function settled(provider: ZuProvider<TestItem>): Promise<void> {
   const stream = provider.dataListController;
   if (stream !== undefined && provider.repository !== undefined) await provider.repository.whenLoadsSettled(stream);
+  // The provider applies the last value in the turn after the stream's; one timer turn lets it.
   await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
@@ -226,11 +227,10 @@ describe('lists', () => {
     const stream = provider.dataListController!;
     stream.next(new ZuResource(ZuStatus.PROGRESS_LOADING, '', []));
     stream.next(new ZuResource(ZuStatus.BLOCK_LOADING, '', []));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await vi.waitFor(() => expect(provider.dataList.status).toBe(ZuStatus.BLOCK_LOADING));
     expect(provider.isLoading).toBe(true);
     stream.next(new ZuResource(ZuStatus.ERROR, 'down', []));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(provider.isLoading).toBe(false);
+    await vi.waitFor(() => expect(provider.isLoading).toBe(false));
     expect(provider.dataList.message).toBe('down');
   });
 

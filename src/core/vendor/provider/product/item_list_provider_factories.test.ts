@@ -69,6 +69,7 @@ const F = { ...ITEM_LIST_FAMILY, ...ITEM_LIST_LATER_FAMILY };
 /** Lets the loads that a ready step started reach the repository. */
 async function settle(): Promise<void> {
   await getDataConfiguration();
+  // The ready step starts its load after reading the same configuration; one timer turn lets it reach the repository.
   await new Promise((resolve) => setTimeout(resolve, 0));
 }
 

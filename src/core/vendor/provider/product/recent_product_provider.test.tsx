@@ -64,7 +64,6 @@ describe('initRecentProductProvider inside React', () => {
     await waitFor(() => expect(subscriptions).toHaveLength(1), WAIT);
 
     view.unmount();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(subscriptions[0]!.unsubscribe).toHaveBeenCalled();
+    await waitFor(() => expect(subscriptions[0]!.unsubscribe).toHaveBeenCalled(), WAIT);
   });
 });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ZuResource } from '../../api/common/zu_resource';
 import { ZuStatus } from '../../api/common/zu_status';
 import { ZuValueHolder } from '../../viewobject/common/zu_value_holder';
@@ -254,7 +254,7 @@ describe('sign-in with an identifier and a password: the backend outcome', () =>
     fake.auth = { signInWithEmailAndPassword: () => hostedUser() };
     fake.repository.postUserLogin = () => userReply({ code: '1', userEmail: 'new@corvelle.example' });
     await emailSignIn(fake, EMAIL);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await vi.waitFor(() => expect(fake.bodies['postResendCode']).toHaveLength(1));
     expect(only(fake.log, 'overlay.hide', 'dialog.', 'prefs.', 'screen', 'push').slice(0, 2)).toEqual([
       'overlay.hide()',
       'push(/user_verify_email_container,7)',

@@ -86,6 +86,7 @@ describe('loads that end', () => {
     await repository.startResourceSinkingForList(dao, FULL, server, stream);
     let idle = false;
     const waiting = whenIdle().then(() => (idle = true));
+    // The wait must not end while the load is held, so there is no condition to wait for.
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(idle).toBe(false);
     release();

@@ -41,6 +41,7 @@ class OtherProvider extends ZuChangeNotifier {
   }
 }
 
+// One timer turn after an unmount lets the providers' deferred disposal run before the next test.
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 afterEach(async () => {

@@ -107,6 +107,7 @@ describe('a home item row', () => {
     const watching = ReportedObserver.made.filter((observer) => observer.observed.includes(section()!));
     expect(watching).toHaveLength(1);
     expect(read.mock.contexts.filter((element) => element === section())).toEqual([]);
+    // Nothing may end the measure before the row is reported on screen, so there is no condition to wait for.
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(ended).toBe(false);
 
