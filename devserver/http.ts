@@ -91,6 +91,27 @@ export function bodyText(body: JsonRecord, key: string): string {
   return value;
 }
 
+/**
+ * The custom field answers of an item or a profile: a list of {core_keys_id, value} records, one
+ * per field, each value a text within the text limit like every other text of a body.
+ */
+export function customAnswers(list: unknown, key: string, most: number): Array<{ core_keys_id: string; value: string }> {
+  if (list === undefined || list === null) return [];
+  if (!Array.isArray(list) || !list.every((entry) => entry !== null && typeof entry === 'object' && !Array.isArray(entry))) {
+    throw new ApiError(400, `"${key}" must be a list of objects.`);
+  }
+  if (list.length > most) throw new ApiError(400, `"${key}" holds more than ${most} answers.`);
+  const seen = new Set<string>();
+  return (list as JsonRecord[]).map((entry) => {
+    // Anything but a text reads as no answer, as before; a text is bounded like any other.
+    const field = typeof entry['core_keys_id'] === 'string' ? bodyText(entry, 'core_keys_id') : '';
+    const value = typeof entry['value'] === 'string' ? bodyText(entry, 'value') : '';
+    if (seen.has(field)) throw new ApiError(400, `"${key}" answers "${field}" twice.`);
+    seen.add(field);
+    return { core_keys_id: field, value };
+  });
+}
+
 export function requireQuery(c: Context, key: string): string {
   const value = c.req.query(key);
   if (value === undefined || value === '') throw new ApiError(400, `The query parameter "${key}" is required.`);

@@ -68,6 +68,13 @@ export const STORE_CAPS = {
   orders: 20_000,
   follows: 50_000,
   blocks: 50_000,
+  /** Favourite marks of every member together. */
+  favourites: 100_000,
+  /** Saved addresses of one kind (shipping, billing) per member. */
+  addressesPerMember: 50,
+  shops: 2_000,
+  /** Signed-in devices; past it the device signed in longest ago is signed out. */
+  sessions: 20_000,
   pushRegistrations: 10_000,
   topics: 2_000,
   tokensPerTopic: 10_000,
@@ -75,6 +82,8 @@ export const STORE_CAPS = {
   searchHistoryPerMember: 100,
   /** Entries of each search history list for every member together; the oldest go. */
   searchHistoryEntries: 20_000,
+  /** A longer search is answered but not kept in the history. */
+  searchKeywordChars: 200,
   contactMessages: 1_000,
   sentCodes: 1_000,
   reports: 10_000,

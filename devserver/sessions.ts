@@ -1,12 +1,17 @@
 // The devices the demo backend knows: each device's "header-token" bound to the member that signed
 // in or registered on it, until that member logs out or the account is deleted.
+import { STORE_CAPS } from './limits';
 
 export class SessionBook {
   private readonly bound = new Map<string, string>();
 
   /** A sign-in (or a verified registration) binds the device's token to the member. */
   bind(headerToken: string, userId: string): void {
-    if (headerToken !== '' && userId !== '') this.bound.set(headerToken, userId);
+    if (headerToken === '' || userId === '') return;
+    // Kept in the order of sign-in: past the cap the device signed in longest ago is signed out.
+    this.bound.delete(headerToken);
+    this.bound.set(headerToken, userId);
+    if (this.bound.size > STORE_CAPS.sessions) this.bound.delete(this.bound.keys().next().value!);
   }
 
   unbind(headerToken: string): void {

@@ -1,5 +1,6 @@
 // What the demo backend knows of accounts beyond the user records: passwords, the header tokens
 // bound to signed-in users, one-time codes, blocks, follows, reports and deleted accounts.
+import { admit, STORE_CAPS } from '../limits';
 import { CodeBook, DemoClock, type SentCode } from './codes';
 import type { SessionBook } from '../sessions';
 import { demoMemberPassword, hashPassword, verifyPassword, type PasswordRecord } from './passwords';
@@ -123,7 +124,9 @@ export class AccountState {
 
   block(from: string, to: string): void {
     const { blocks } = this.pairs();
-    if (AccountState.has(blocks, from, to) < 0) blocks.push([from, to]);
+    if (AccountState.has(blocks, from, to) >= 0) return;
+    admit(blocks.length, STORE_CAPS.blocks, 'blocks');
+    blocks.push([from, to]);
   }
 
   unblock(from: string, to: string): void {
@@ -144,6 +147,7 @@ export class AccountState {
       follows.splice(index, 1);
       return false;
     }
+    admit(follows.length, STORE_CAPS.follows, 'follows');
     follows.push([from, to]);
     return true;
   }

@@ -9,7 +9,7 @@ import { checkedName, sameName } from '../accounts/names';
 import type { SentCode } from '../accounts/codes';
 import { forMember, guardedRoutes, PUBLIC, SIGNED_OUT } from '../access';
 import type { RouteContext } from '../context';
-import { ApiError, bodyText, readJsonBody } from '../http';
+import { ApiError, bodyText, customAnswers, readJsonBody } from '../http';
 import { rawDate, type Json, type JsonRecord } from '../seed/util';
 import type { DemoState } from '../state';
 import { admit, STORE_CAPS } from '../limits';
@@ -200,18 +200,19 @@ async function imageUpload(c: Context, state: DemoState, accounts: Accounts): Pr
   return c.json(accounts.view(user, userId));
 }
 
+/** The most custom answers a profile keeps. */
+const PROFILE_ANSWERS = 50;
+
 const ID_VALUED = new Set(['uit00001', 'uit00003', 'uit00008']);
 
 /**
  * A profile update's custom answers as the server keeps a user's relations: the field's ui type and
  * the chosen options (ids and names) for the choice fields, the typed value for the others.
  */
-function userRelations(state: DemoState, userId: string, relations: JsonRecord[]): JsonRecord[] {
+function userRelations(state: DemoState, userId: string, relations: unknown): JsonRecord[] {
   const userField = (state.data.activity as { userField?: JsonRecord }).userField;
   const fields = Array.isArray(userField?.['custom']) ? (userField['custom'] as JsonRecord[]) : [];
-  return relations.map((relation, index) => {
-    const key = typeof relation['core_keys_id'] === 'string' ? relation['core_keys_id'] : '';
-    const value = typeof relation['value'] === 'string' ? relation['value'] : '';
+  return customAnswers(relations, 'user_relation', PROFILE_ANSWERS).map(({ core_keys_id: key, value }, index) => {
     const field = fields.find((candidate) => candidate['core_keys_id'] === key);
     const uiType = text((field?.['ui_type'] ?? {}) as JsonRecord, 'core_keys_id');
     const options = Array.isArray(field?.['customize_ui_details']) ? (field['customize_ui_details'] as JsonRecord[]) : [];
@@ -427,17 +428,14 @@ export function registerAccountRoutes({ app, state }: RouteContext, options: Acc
     const rawEmail = bodyText(body, 'email').trim();
     const email = rawEmail === '' ? '' : checkedName(rawEmail, 'e-mail address');
     const fields = ['user_phone', 'user_about_me', 'is_show_email', 'is_show_phone'].map((key) => [key, bodyText(body, key)] as const);
-    const relations = body['user_relation'] ?? [];
-    if (!Array.isArray(relations) || !relations.every((r) => r !== null && typeof r === 'object' && !Array.isArray(r))) {
-      throw new ApiError(400, '"user_relation" must be a list of objects.');
-    }
+    const relations = userRelations(state, userId, body['user_relation']);
     const user = accounts.requireOwner(c, userId);
     if (email !== '' && !EMAIL_FORM.test(email)) throw new ApiError(400, 'The e-mail address is not valid.');
     if (email !== '' && !accounts.isUnique('email', email, userId)) throw new ApiError(400, 'This e-mail address is already registered.');
     user['name'] = name;
     if (email !== '') user['email'] = email;
     for (const [key, value] of fields) user[key] = value;
-    user['userRelation'] = userRelations(state, userId, relations as JsonRecord[]) as Json[];
+    user['userRelation'] = relations as Json[];
     return c.json(accounts.view(user, userId));
   });
 

@@ -90,10 +90,11 @@ function openChat(state: DemoState, p: ChatParties): JsonRecord {
     added_date_str: displayDate(now),
     is_favourited: '0',
     is_owner: '0',
-    default_photo: structuredClone(item['default_photo'] ?? null),
-    item: structuredClone(item),
-    buyer: structuredClone(member(state, p.buyerId)),
-    seller: structuredClone(member(state, p.sellerId)),
+    // The item and the members themselves, never copies: a chat costs its own fields only.
+    default_photo: item['default_photo'] ?? null,
+    item,
+    buyer: member(state, p.buyerId),
+    seller: member(state, p.sellerId),
   };
   chats.unshift(chat);
   return chat;
@@ -210,7 +211,7 @@ const chatRows: DemoOperation[] = [
       const chat = requireChat(request.state, p);
       const item = itemOf(request.state, p.itemId);
       item['is_sold_out'] = '1';
-      chat['item'] = structuredClone(item);
+      chat['item'] = item;
       chatChanged(request.state, chat);
       return chat;
     },
@@ -343,8 +344,8 @@ const ratingRows: DemoOperation[] = [
         description: bodyText(body, 'description'),
         added_date: rawDate(now),
         added_date_str: displayDate(now),
-        from_user: structuredClone(member(state, fromId)),
-        to_user: structuredClone(target),
+        from_user: member(state, fromId),
+        to_user: target,
         transaction_header_id: '',
         item_id: '',
         shop_id: '',
@@ -355,7 +356,6 @@ const ratingRows: DemoOperation[] = [
       const received = ratings.filter((record) => record['to_user_id'] === toId).map((record) => Number(record['rating']));
       target['overall_rating'] = (received.reduce((a, b) => a + b, 0) / received.length).toFixed(1);
       target['rating_count'] = String(received.length);
-      rating['to_user'] = structuredClone(target);
       return rating;
     },
   }),

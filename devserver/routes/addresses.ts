@@ -2,6 +2,7 @@
 // whose save flag is "1" becomes the member's default of its kind.
 import { forMember } from '../access';
 import { ApiError, bodyText } from '../http';
+import { admit, STORE_CAPS } from '../limits';
 import { operation, type DemoOperation } from '../operations';
 import type { JsonRecord } from '../seed/util';
 import type { DemoState } from '../state';
@@ -67,6 +68,7 @@ function makeDefault(state: DemoState, kind: AddressKind, userId: string, addres
 
 export function addAddress(state: DemoState, kind: AddressKind, userId: string, body: JsonRecord): JsonRecord {
   const list = addressList(state, kind, userId);
+  admit(list.length, STORE_CAPS.addressesPerMember, `${kind} addresses of one member`);
   const address: JsonRecord = { id: nextAddressId(state, kind), ...readAddress(body, kind) };
   const isDefault = address[`is_save_${kind}_info_for_next_time`] === '1';
   if (isDefault) {

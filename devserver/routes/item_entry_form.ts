@@ -4,7 +4,7 @@
 import { guardedRoutes, PUBLIC } from '../access';
 import type { RouteContext } from '../context';
 import type { Context } from 'hono';
-import { ApiError, requireQuery } from '../http';
+import { ApiError, customAnswers, requireQuery } from '../http';
 import { DELIVERY_KEY, FEATURES_KEY, extraCustomizeDetails } from '../seed/item_entry_choices';
 import type { JsonRecord } from '../seed/util';
 import type { DemoState } from '../state';
@@ -13,7 +13,7 @@ import { shopBook } from './shop_book';
 
 const API = '/api/v1.0';
 const PRICE_BOUND = 99999999999.99;
-const CHOICE_TYPES = new Set(['uit00001', 'uit00003', 'uit00008']);
+export const CHOICE_TYPES = new Set(['uit00001', 'uit00003', 'uit00008']);
 export const STOCK_KEY = 'zu-itm00046';
 
 const UI_NAMES: Record<string, string> = {
@@ -120,12 +120,8 @@ function selectedValues(field: JsonRecord, ids: string): JsonRecord[] {
 
 /** The custom values of a post as the item stores them; a key of no field of the form is refused. */
 export function storedRelations(state: DemoState, itemId: string, relations: unknown, choices: readonly JsonRecord[]): JsonRecord[] {
-  if (relations === undefined || relations === null) return [];
-  if (!Array.isArray(relations)) throw new ApiError(400, '"product_relation" must be a list.');
   const fields = itemEntryFieldFor(state, '', undefined)['custom'] as JsonRecord[];
-  return relations.map((relation, index) => {
-    const key = typeof relation?.['core_keys_id'] === 'string' ? relation['core_keys_id'] : '';
-    const value = typeof relation?.['value'] === 'string' ? relation['value'] : '';
+  return customAnswers(relations, 'product_relation', fields.length).map(({ core_keys_id: key, value }, index) => {
     const field = fields.find((entry) => entry['core_keys_id'] === key);
     if (field === undefined) throw new ApiError(400, `"${key}" is no field of this form.`);
     const uiType = String((field['ui_type'] as JsonRecord)['core_keys_id']);

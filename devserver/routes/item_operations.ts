@@ -4,6 +4,7 @@ import type { Context } from 'hono';
 import { forMember, guardedRoutes, PUBLIC, viewerOf } from '../access';
 import type { RouteContext } from '../context';
 import { ApiError, bodyText, pageReply, readJsonBody, readPaging, requireQuery } from '../http';
+import { noVendor, seedItems } from '../seed/items';
 import { displayDate, emptyPhoto, rawDate, type JsonRecord } from '../seed/util';
 import { admit, STORE_CAPS } from '../limits';
 import type { DemoState } from '../state';
@@ -23,10 +24,17 @@ class FavouriteBook {
     return this.byUser.get(userId)?.includes(itemId) ?? false;
   }
 
+  private count(): number {
+    let total = 0;
+    for (const list of this.byUser.values()) total += list.length;
+    return total;
+  }
+
   /** Turns the favourite over; answers whether it is now a favourite. */
   toggle(userId: string, itemId: string): boolean {
     const list = this.byUser.get(userId) ?? [];
     const on = !list.includes(itemId);
+    if (on) admit(this.count(), STORE_CAPS.favourites, 'favourites');
     this.byUser.set(userId, on ? [itemId, ...list] : list.filter((id) => id !== itemId));
     return on;
   }
@@ -133,16 +141,20 @@ function applyEntry(state: DemoState, item: JsonRecord, body: JsonRecord): void 
   if (body['product_relation'] !== undefined) {
     item['productRelation'] = storedRelations(state, String(item['id']), body['product_relation'], state.data.activity.customizeUiDetails as JsonRecord[]);
   }
-  item['category'] = structuredClone(recordById(state.data.categories, String(item['category_id']), 'category'));
+  // The catalogue's own records, never copies.
+  item['category'] = recordById(state.data.categories, String(item['category_id']), 'category');
   const subCategory = recordById(state.data.subCategories, String(item['subcategory_id']), 'sub-category');
   if (subCategory['category_id'] !== item['category_id']) throw new ApiError(400, 'The sub-category is not one of the category.');
-  item['sub_category'] = structuredClone(subCategory);
-  item['item_location'] = structuredClone(recordById(state.data.cities, String(item['location_city_id']), 'city'));
+  item['sub_category'] = subCategory;
+  item['item_location'] = recordById(state.data.cities, String(item['location_city_id']), 'city');
   const township = String(item['location_township_id']);
-  if (township !== '') item['item_location_township'] = structuredClone(recordById(state.data.townships, township, 'township'));
+  if (township !== '') item['item_location_township'] = recordById(state.data.townships, township, 'township');
   const currency = String(item['currency_id']);
-  if (currency !== '') item['item_currency'] = structuredClone(recordById(state.data.currencies, currency, 'currency'));
+  if (currency !== '') item['item_currency'] = recordById(state.data.currencies, currency, 'currency');
 }
+
+/** The fields a new item starts from: a seed item's, with no shop. */
+const ITEM_TEMPLATE: JsonRecord = { ...seedItems[0]!, vendor: noVendor() };
 
 function newItem(state: DemoState, ownerId: string): JsonRecord {
   const owner = state.data.users.find((user) => user['id'] === ownerId);
@@ -151,10 +163,12 @@ function newItem(state: DemoState, ownerId: string): JsonRecord {
   const ids = state.data.items.map((item) => Number(item['id'])).filter(Number.isFinite);
   const now = Date.now();
   const item: JsonRecord = {
-    ...structuredClone(state.data.items[0] as JsonRecord),
+    // A fixed seed record as the template, never the newest item (a member's own, of any size).
+    ...structuredClone(ITEM_TEMPLATE),
     id: String(Math.max(0, ...ids) + 1),
     added_user_id: ownerId,
-    user: structuredClone(owner),
+    // The owner's record itself: an item keeps no copy of its member.
+    user: owner,
     // New items are published at once.
     status: '1',
     is_paid: '0',

@@ -26,7 +26,7 @@ function nextId(list: readonly JsonRecord[]): string {
 export function rememberSearch(request: DemoRequest, list: HistoryList, bodyKey: string, type: string): void {
   const userId = request.viewer;
   const keyword = bodyText(request.body, bodyKey).trim();
-  if (keyword === '' || userId === '' || userId === NO_LOGIN_USER) return;
+  if (keyword === '' || keyword.length > STORE_CAPS.searchKeywordChars || userId === '' || userId === NO_LOGIN_USER) return;
   if (request.query('offset') !== '' && request.query('offset') !== '0') return;
   const activity: ActivityData = request.state.data.activity;
   const entries = activity[list];
@@ -48,7 +48,10 @@ export function rememberSearch(request: DemoRequest, list: HistoryList, bodyKey:
   };
   // The member's newest entries only: the oldest go past the cap.
   let kept = 0;
-  activity[list] = [entry, ...entries.filter((record) => !same(record))].filter(
+  const newest = [entry, ...entries.filter((record) => !same(record))].filter(
     (record) => record['user_id'] !== userId || (kept += 1) <= STORE_CAPS.searchHistoryPerMember,
   );
+  // Every member's entries together are capped too: the oldest go, whoever made them.
+  newest.length = Math.min(newest.length, STORE_CAPS.searchHistoryEntries);
+  activity[list] = newest;
 }

@@ -4,6 +4,7 @@ import type { Context } from 'hono';
 import { forMember, guardedRoute } from '../access';
 import type { RouteContext } from '../context';
 import { ApiError, bodyText } from '../http';
+import { admit, STORE_CAPS } from '../limits';
 import { operation, type DemoOperation } from '../operations';
 import { displayDate, emptyPhoto, rawDate, type JsonRecord } from '../seed/util';
 import type { DemoState } from '../state';
@@ -83,6 +84,7 @@ export function applyForShop(state: DemoState, user: JsonRecord, form: Applicati
   const vendors = shopBook.vendors(state);
   let vendor: JsonRecord;
   if (form.id === '') {
+    admit(vendors.length, STORE_CAPS.shops, 'shops');
     const id = nextId(vendors, 'v');
     vendor = {
       id,

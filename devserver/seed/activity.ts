@@ -222,9 +222,10 @@ export function offerFromChat(chat: JsonRecord): JsonRecord {
     is_offer: chat['is_offer']!,
     offer_amount: chat['offer_amount']!,
     added_date_str: chat['added_date_str']!,
-    item: structuredClone(chat['item']!),
-    buyer: structuredClone(chat['buyer']!),
-    seller: structuredClone(chat['seller']!),
+    // The chat's own records, never copies: an offer costs no more than its ids.
+    item: chat['item']!,
+    buyer: chat['buyer']!,
+    seller: chat['seller']!,
   };
 }
 
