@@ -45,11 +45,12 @@ const galleryIds = async () => ((await GalleryDao.instance.getAll()).data ?? [])
 describe('gallery uploads and the "Gallery" store', () => {
   const gallery = new GalleryRepository(api, GalleryDao.instance);
 
-  it('a chat image leaves exactly that one image in the store', async () => {
-    await GalleryDao.instance.insertAll([new DefaultPhoto({ imgId: 'a' }), new DefaultPhoto({ imgId: 'b' })]);
+  it('a chat image is not an item photo: the stored photos stay as they were', async () => {
+    await GalleryDao.instance.insertAll([new DefaultPhoto({ imgId: 'a', imgParentId: '2' }), new DefaultPhoto({ imgId: 'b', imgParentId: '2' })]);
     const result = await gallery.postChatImageUpload('5', '5', '1', '5', '2', 'to_seller', file(PNG, 'c.png'), '0', 'tk', 'en');
     expect(result.status).toBe(ZuStatus.SUCCESS);
-    expect(await galleryIds()).toEqual([result.data!.imgId]);
+    expect(result.data?.imgPath).not.toBe('');
+    expect(await galleryIds()).toEqual(['a', 'b']);
   });
 
   it('an item photo sent for a stored photo replaces it; other stored images stay', async () => {

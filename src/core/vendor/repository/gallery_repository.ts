@@ -42,10 +42,12 @@ export class GalleryRepository extends ZuTableRepository<DefaultPhoto> {
     return this.zuApiService.postVideoThumbnailUpload(itemId, file, loginUserId, headerToken, languageCode);
   }
 
-  /** A chat image; on success the store holds that one image. Throws on a transport failure. */
-  async postChatImageUpload(loginUserId: string, senderId: string, sellerUserId: string, buyerUserId: string, itemId: string, type: string, file: ZuUploadFile, isUserOnline: string, headerToken: string, languageCode: string): Promise<ZuResource<DefaultPhoto>> {
-    const result = await this.zuApiService.postChatImageUpload(senderId, sellerUserId, buyerUserId, itemId, type, isUserOnline, file, loginUserId, headerToken, languageCode);
-    return this.keepUpload(result, () => this.galleryDao.deleteAll());
+  /**
+   * A chat image. It is the chat's, not an item's: the stored photos (which the item pages read) stay
+   * as they are, and the caller takes the stored path from the reply. Throws on a transport failure.
+   */
+  postChatImageUpload(loginUserId: string, senderId: string, sellerUserId: string, buyerUserId: string, itemId: string, type: string, file: ZuUploadFile, isUserOnline: string, headerToken: string, languageCode: string): Promise<ZuResource<DefaultPhoto>> {
+    return this.zuApiService.postChatImageUpload(senderId, sellerUserId, buyerUserId, itemId, type, isUserOnline, file, loginUserId, headerToken, languageCode);
   }
 
   postReorderImages(body: readonly JsonMap[], loginUserId: string, headerToken: string, languageCode: string): Promise<ZuResource<ApiStatus>> {
