@@ -118,8 +118,18 @@ export function createDemoBackend(options: DemoBackendOptions = {}): DemoBackend
   app.use('/sandbox/*', bodyLimits);
   registerPaymentSandbox(app, state, isSameOrigin);
   registerStoreSandbox(app, state, isSameOrigin);
-  const realtime = new RealtimeHub(accounts, Date.now, seedChatMessages);
+  const realtime = new RealtimeHub(
+    {
+      boundUser: (token) => accounts.boundUser(token),
+      isBlocked: (from, to) => accounts.isBlocked(from, to),
+      exists: (userId) => !accounts.isDeleted(userId) && state.data.users.some((user) => String(user['id']) === userId),
+    },
+    Date.now,
+    seedChatMessages,
+  );
   state.onReset(() => realtime.reset());
+  // A logout or a deleted account takes the member off their open connections at once.
+  state.sessions.onEnd(() => realtime.checkMembers());
 
   const allowedMethods = allowedMethodsOf(app);
   app.onError((error, c) => {

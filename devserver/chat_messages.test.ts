@@ -4,7 +4,7 @@ import { mayRead, mayWrite, sessionMembers } from './realtime';
 import { seedChats } from './seed/activity';
 import { chatSessionId, seedChatMessages } from './seed/chat_messages';
 
-const noAccounts = { boundUser: () => undefined, isBlocked: () => false };
+const noAccounts = { boundUser: () => undefined, isBlocked: () => false, exists: () => true };
 
 describe('the seeded chat messages', () => {
   const tree = seedChatMessages();

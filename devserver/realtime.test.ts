@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { getAt, type TreeNode, type TreeObject } from '../protocol/realtime_tree';
-import { mayRead, mayWrite, RealtimeHub, sessionMembers } from './realtime';
+import { mayRead, mayWrite, RealtimeHub, sessionMembers, TREE_FULL, TREE_LIMITS } from './realtime';
 
+const signedIn = new Map([['token-1', '1'], ['token-2', '2'], ['token-3', '3']]);
 const accounts = {
-  boundUser: (token: string) => ({ 'token-1': '1', 'token-2': '2', 'token-3': '3' })[token],
+  boundUser: (token: string) => signedIn.get(token),
   // User 2 blocked user 3.
   isBlocked: (from: string, to: string) => from === '2' && to === '3',
+  exists: (userId: string) => ['1', '2', '3'].includes(userId),
 };
 
 const msg = (over: Record<string, unknown> = {}): TreeNode =>
@@ -36,6 +38,13 @@ describe('realtime rules', () => {
     ['the blocker still writes', '2', 'Message/2_3/k1', msg({ sessionId: '2_3', sendByUserId: '2' }), null, true],
     ['the other member updates a message keeping its sender', '2', 'Message/1_2/k1', msg({ type: 0, offerStatus: 1 }), msg({ type: 2 }), true],
     ['an update that changes the sender is refused', '2', 'Message/1_2/k1', msg({ sendByUserId: '2' }), msg(), false],
+    ['the other member answers an offer, leaving out "is_blocked"', '2', 'Message/1_2/k1', msg({ type: 0, offerStatus: 1, isSold: false, isUserBought: false }), msg({ type: 2, is_blocked: false }), true],
+    ['the other member never changes the text', '2', 'Message/1_2/k1', msg({ message: 'I offer 1' }), msg(), false],
+    ['nor the item, the time or the blocked flag', '2', 'Message/1_2/k1', msg({ itemId: '8' }), msg(), false],
+    ['nor the time', '2', 'Message/1_2/k1', msg({ addedDate: 2 }), msg(), false],
+    ['nor adds a field', '2', 'Message/1_2/k1', msg({ extra: 'x' }), msg(), false],
+    ['the sender edits its own message', '1', 'Message/1_2/k1', msg({ message: 'hi again' }), msg(), true],
+    ['a session with a member who does not exist takes nothing', '1', 'Message/1_99/k1', msg({ sessionId: '1_99' }), null, false],
     ['the sender removes its message', '1', 'Message/1_2/k1', null, msg(), true],
     ['the other member does not remove it', '2', 'Message/1_2/k1', null, msg(), false],
     ['a whole session is not written', '1', 'Message/1_2', { k1: msg() as never }, null, false],
@@ -130,5 +139,100 @@ describe('realtime connection', () => {
     expect(member.frames.at(-1)).toEqual({ t: 'ack', id: 4 });
     member.connection.receive(JSON.stringify({ t: 'set', id: 5, wid: 'w5', path: 'Message/1_2/k1', value: msg({ id: 'k1', itemId: '8' }) }));
     expect(member.frames.slice(-2)).toEqual([{ t: 'child', id: 2, key: 'k1', value: null }, { t: 'ack', id: 5 }]);
+  });
+});
+
+describe('realtime tree: members, bounds and keys', () => {
+  function member(hub: RealtimeHub, userId: string) {
+    const frames: Record<string, unknown>[] = [];
+    let closed = false;
+    const connection = hub.connect((text) => frames.push(JSON.parse(text) as Record<string, unknown>), () => (closed = true));
+    connection.receive(JSON.stringify({ t: 'hello', userId, headerToken: `token-${userId}` }));
+    let id = 100;
+    const send = (frame: Record<string, unknown>) => {
+      id += 1;
+      connection.receive(JSON.stringify({ ...frame, id, wid: `w${id}` }));
+      return frames.at(-1);
+    };
+    return { connection, frames, send, isClosed: () => closed };
+  }
+
+  it.each([
+    ['a logout', () => signedIn.delete('token-1')],
+    ['a deleted account', () => signedIn.set('token-1', 'gone')],
+  ])('takes the member off an open connection at %s: told, and later frames refused', (_case, end) => {
+    const hub = new RealtimeHub(accounts, () => 5);
+    const one = member(hub, '1');
+    one.send({ t: 'sub', path: 'User_Presence/2' });
+    const other = member(hub, '2');
+    try {
+      end();
+      hub.checkMembers();
+      expect(one.frames.at(-1)).toMatchObject({ t: 'refused' });
+      expect(one.isClosed()).toBe(true);
+      // Nothing more reaches it, and nothing it sends is taken.
+      const before = one.frames.length;
+      other.send({ t: 'set', path: 'User_Presence/2', value: { userId: '2' } });
+      expect(one.frames).toHaveLength(before);
+      one.send({ t: 'set', path: 'User_Presence/1', value: { userId: '1' } });
+      expect(getAt(hub.root, ['User_Presence', '1'])).toBeNull();
+      expect(other.isClosed()).toBe(false);
+    } finally {
+      signedIn.set('token-1', '1');
+    }
+  });
+
+  it('refuses the next frame of a connection whose member signed out, even untold', () => {
+    const hub = new RealtimeHub(accounts, () => 5);
+    const one = member(hub, '1');
+    signedIn.delete('token-1');
+    try {
+      expect(one.send({ t: 'get', path: 'User_Presence/1' })).toMatchObject({ t: 'refused' });
+    } finally {
+      signedIn.set('token-1', '1');
+    }
+  });
+
+  it('bounds one entry, the entries and bytes of each member, and the whole tree', () => {
+    const limits = { entryBytes: 400, memberBytes: 1500, memberEntries: 5, totalBytes: 2500 };
+    const hub = new RealtimeHub(accounts, () => 5, () => null, limits);
+    const one = member(hub, '1');
+    const two = member(hub, '2');
+    const write = (who: typeof one, sender: string, key: string, text = 'hi') =>
+      who.send({ t: 'set', path: `Message/1_2/${key}`, value: msg({ id: key, sendByUserId: sender, message: text }) });
+    expect(write(one, '1', 'big', 'x'.repeat(500))).toMatchObject({ t: 'nack', error: TREE_FULL });
+    for (const key of ['a1', 'a2', 'a3', 'a4', 'a5']) expect(write(one, '1', key)).toMatchObject({ t: 'ack' });
+    expect(write(one, '1', 'a6')).toMatchObject({ t: 'nack', error: TREE_FULL });
+    // Replacing its own message, or removing one, stays inside the count.
+    expect(write(one, '1', 'a5', 'edited')).toMatchObject({ t: 'ack' });
+    expect(one.send({ t: 'set', path: 'Message/1_2/a5', value: null })).toMatchObject({ t: 'ack' });
+    expect(write(one, '1', 'a6')).toMatchObject({ t: 'ack' });
+    // The other member has room of its own, until the tree as a whole is full.
+    const sent: unknown[] = [];
+    for (let i = 0; i < 5; i += 1) sent.push(write(two, '2', `b${i}`, 'y'.repeat(300)));
+    expect(sent.map((frame) => (frame as { t: string }).t)).toContain('nack');
+    expect(sent.at(-1)).toMatchObject({ error: TREE_FULL });
+  });
+
+  it('keeps the default bounds on entries of the largest frame', () => {
+    const hub = new RealtimeHub(accounts, () => 5);
+    const one = member(hub, '1');
+    const text = 'z'.repeat(TREE_LIMITS.entryBytes);
+    expect(one.send({ t: 'set', path: 'Message/1_2/k1', value: msg({ message: text }) })).toMatchObject({ t: 'nack', error: TREE_FULL });
+    expect(getAt(hub.root, ['Message', '1_2', 'k1'])).toBeNull();
+  });
+
+  it('refuses a "__proto__" key in a value or a path, and leaves objects as they were', () => {
+    const hub = new RealtimeHub(accounts, () => 5);
+    const one = member(hub, '1');
+    const raw = `{"t":"set","id":7,"wid":"p7","path":"User_Presence/1","value":{"userId":"1","__proto__":{"polluted":true}}}`;
+    one.connection.receive(raw);
+    expect(one.frames.at(-1)).toEqual({ t: 'nack', id: 7, error: 'INVALID_VALUE' });
+    expect(one.send({ t: 'set', path: 'User_Presence/__proto__', value: { userId: '1' } })).toMatchObject({ t: 'nack', error: 'INVALID_PATH' });
+    expect(one.send({ t: 'get', path: 'Message/__proto__' })).toMatchObject({ t: 'nack' });
+    expect(getAt(hub.root, ['User_Presence', '1'])).toBeNull();
+    expect(({} as Record<string, unknown>)['polluted']).toBeUndefined();
+    // A key an object inherits is not read as stored.
+    expect(getAt({ a: 1 }, ['constructor'])).toBeNull();
   });
 });

@@ -24,7 +24,26 @@ export interface RealtimeAccounts {
   boundUser(headerToken: string): string | undefined;
   /** Whether `from` blocked `to`. */
   isBlocked(from: string, to: string): boolean;
+  /** Whether a member with this id exists (and was not deleted). */
+  exists(userId: string): boolean;
 }
+
+/** The tree's bounds: one stored entry, what one member's entries hold, and the whole tree. */
+export interface TreeLimits {
+  readonly entryBytes: number;
+  readonly memberBytes: number;
+  readonly memberEntries: number;
+  readonly totalBytes: number;
+}
+
+export const TREE_LIMITS: TreeLimits = {
+  entryBytes: 24 * 1024,
+  memberBytes: 2 * 1024 * 1024,
+  memberEntries: 4000,
+  totalBytes: 64 * 1024 * 1024,
+};
+
+export const TREE_FULL = 'TREE_FULL';
 
 const MESSAGE = 'Message';
 const CURRENT_CHAT = 'Current_Chat_With';
@@ -54,11 +73,29 @@ export function mayRead(userId: string, keys: readonly string[]): boolean {
   return false;
 }
 
+/** What the receiver of a message may change in it: the answer to an offer and its settlement. */
+const RECEIVER_FIELDS = new Set(['type', 'offerStatus', 'isSold', 'isUserBought']);
+
+function onlyAnswerChanged(before: TreeNode, value: TreeNode): boolean {
+  if (typeof before !== 'object' || before === null || typeof value !== 'object' || value === null) return false;
+  const keys = new Set([...Object.keys(before), ...Object.keys(value)]);
+  for (const key of keys) {
+    if (RECEIVER_FIELDS.has(key)) continue;
+    const now = Object.hasOwn(value, key) ? value[key]! : null;
+    const was = Object.hasOwn(before, key) ? before[key]! : null;
+    // An update map leaves out "is_blocked"; nothing else may go or change.
+    if (key === 'is_blocked' && now === null) continue;
+    if (!sameNode(was, now)) return false;
+  }
+  return true;
+}
+
 /**
  * Whether `userId` may store `value` (null: remove) at `keys` over `before`. Messages: only whole
- * messages, only by the two members of the session; a new one is sent by its writer, in its path's
- * session, under its own key, and not by a user whom the other member blocked; an update keeps the
- * sender; only the sender removes. Open chats and presence: each user writes only their own.
+ * messages, only by the two members of the session, both existing; a new one is sent by its writer,
+ * in its path's session, under its own key, and not by a user whom the other member blocked; an
+ * update keeps the sender, and by the other member changes only the offer's answer; only the sender
+ * removes. Open chats and presence: each user writes only their own.
  */
 export function mayWrite(userId: string, keys: readonly string[], value: TreeNode, before: TreeNode, accounts: RealtimeAccounts): boolean {
   if (userId === '') return false;
@@ -70,12 +107,71 @@ export function mayWrite(userId: string, keys: readonly string[], value: TreeNod
   const members = sessionMembers(second);
   if (members === undefined || !members.includes(userId)) return false;
   const other = members[0] === userId ? members[1] : members[0];
+  if (!accounts.exists(other)) return false;
   const sender = text(before, 'sendByUserId');
   if (value === null) return before === null || sender === userId;
   if (typeof value !== 'object') return false;
   if (text(value, 'sessionId') !== second || text(value, 'id') !== third) return false;
   if (before === null) return text(value, 'sendByUserId') === userId && !accounts.isBlocked(other, userId);
-  return text(value, 'sendByUserId') === sender;
+  if (text(value, 'sendByUserId') !== sender) return false;
+  return sender === userId || onlyAnswerChanged(before, value);
+}
+
+/** The member an entry of the tree is counted against: a message's sender, or the owner of an open chat or presence. */
+function ownerOf(keys: readonly string[], value: TreeNode): string | undefined {
+  const [root, second] = keys;
+  if (root === MESSAGE) return text(value, 'sendByUserId');
+  return second;
+}
+
+function sizeOf(value: TreeNode): number {
+  return value === null ? 0 : new TextEncoder().encode(JSON.stringify(value)).length;
+}
+
+/** The size of every stored entry (a message, an open chat, a presence), by the member it is counted against. */
+class TreeUsage {
+  private readonly bytes = new Map<string, number>();
+  private readonly entries = new Map<string, number>();
+  total = 0;
+
+  constructor(private readonly limits: TreeLimits) {}
+
+  static of(root: TreeNode, limits: TreeLimits): TreeUsage {
+    const usage = new TreeUsage(limits);
+    const visit = (keys: string[], node: TreeNode, depth: number) => {
+      if (keys.length === depth) {
+        usage.add(keys, node, 1);
+        return;
+      }
+      if (typeof node !== 'object' || node === null) return;
+      for (const [key, child] of Object.entries(node)) visit([...keys, key], child, depth);
+    };
+    for (const [root_, depth] of [[MESSAGE, 3], [CURRENT_CHAT, 2], [PRESENCE, 2]] as const) visit([root_], getAt(root, [root_]), depth);
+    return usage;
+  }
+
+  add(keys: readonly string[], value: TreeNode, sign: 1 | -1): void {
+    const owner = ownerOf(keys, value);
+    if (value === null || owner === undefined) return;
+    const size = sizeOf(value);
+    this.bytes.set(owner, (this.bytes.get(owner) ?? 0) + sign * size);
+    this.entries.set(owner, (this.entries.get(owner) ?? 0) + sign);
+    this.total += sign * size;
+  }
+
+  /** Whether replacing `before` by `value` at `keys` stays inside the bounds. */
+  fits(keys: readonly string[], value: TreeNode, before: TreeNode): boolean {
+    if (value === null) return true;
+    const size = sizeOf(value);
+    const limits = this.limits;
+    if (size > limits.entryBytes) return false;
+    const owner = ownerOf(keys, value) ?? '';
+    const freed = ownerOf(keys, before) === owner ? sizeOf(before) : 0;
+    const ownBytes = (this.bytes.get(owner) ?? 0) - freed + size;
+    const ownEntries = (this.entries.get(owner) ?? 0) - (freed > 0 ? 1 : 0) + 1;
+    const total = this.total - sizeOf(before) + size;
+    return ownBytes <= limits.memberBytes && ownEntries <= limits.memberEntries && total <= limits.totalBytes;
+  }
 }
 
 interface Listener {
@@ -87,6 +183,7 @@ interface Listener {
 /** One client connection: frames in through `receive`, frames out through `send`. */
 export class RealtimeConnection {
   private userId = '';
+  private headerToken = '';
   private readonly listeners = new Map<number, Listener>();
 
   constructor(
@@ -128,7 +225,12 @@ export class RealtimeConnection {
         return;
       }
       this.userId = frame.userId;
+      this.headerToken = frame.headerToken;
       this.send({ t: 'ready', now: this.hub.now() });
+      return;
+    }
+    if (!this.signedIn()) {
+      this.signOut();
       return;
     }
     let keys: string[];
@@ -167,6 +269,18 @@ export class RealtimeConnection {
     }
   }
 
+  /** Whether the member this connection named is still signed in on its device. */
+  signedIn(): boolean {
+    return this.userId !== '' && this.hub.accounts.boundUser(this.headerToken) === this.userId && this.hub.accounts.exists(this.userId);
+  }
+
+  /** The member signed out or the account went: the connection loses them, and the client is told. */
+  signOut(): void {
+    this.userId = '';
+    this.listeners.clear();
+    this.refuse('The member is no longer signed in on this device.');
+  }
+
   /**
    * Tells each listener that a change at `keys` may touch what changed: the one child of its view that
    * the change lies in, or its whole view when the change is at or above it.
@@ -202,19 +316,30 @@ export class RealtimeHub {
   root: TreeNode;
   private readonly connections = new Set<RealtimeConnection>();
   private readonly applied = new Set<string>();
+  private usage: TreeUsage;
 
   /** `seed` gives the tree a new hub and each reset starts from (none: an empty tree). */
   constructor(
     readonly accounts: RealtimeAccounts,
     readonly now: () => number = Date.now,
     private readonly seed: () => TreeNode = () => null,
+    private readonly limits: TreeLimits = TREE_LIMITS,
   ) {
     this.root = seed();
+    this.usage = TreeUsage.of(this.root, limits);
+  }
+
+  /** Takes every connection whose member signed out or was deleted off that member. */
+  checkMembers(): void {
+    for (const connection of [...this.connections]) {
+      if (connection.user !== '' && !connection.signedIn()) connection.signOut();
+    }
   }
 
   /** Sets the tree back to its seed; open connections stay and their listeners see the change. */
   reset(): void {
     this.root = this.seed();
+    this.usage = TreeUsage.of(this.root, this.limits);
     this.applied.clear();
     for (const connection of this.connections) connection.changed([]);
   }
@@ -239,8 +364,12 @@ export class RealtimeHub {
     } catch {
       return 'INVALID_VALUE';
     }
-    if (!mayWrite(userId, keys, value, getAt(this.root, keys), this.accounts)) return PERMISSION_DENIED;
+    const before = getAt(this.root, keys);
+    if (!mayWrite(userId, keys, value, before, this.accounts)) return PERMISSION_DENIED;
+    if (!this.usage.fits(keys, value, before)) return TREE_FULL;
     this.root = setAt(this.root, keys, value);
+    this.usage.add(keys, before, -1);
+    this.usage.add(keys, value, 1);
     this.applied.add(key);
     if (this.applied.size > REMEMBERED_WRITES) {
       const oldest = this.applied.values().next().value;

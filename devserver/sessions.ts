@@ -4,6 +4,17 @@ import { STORE_CAPS } from './limits';
 
 export class SessionBook {
   private readonly bound = new Map<string, string>();
+  private readonly endListeners = new Set<() => void>();
+
+  /** Calls `listener` after any binding ended (a logout, a deleted account, a reset). */
+  onEnd(listener: () => void): () => void {
+    this.endListeners.add(listener);
+    return () => this.endListeners.delete(listener);
+  }
+
+  private ended(): void {
+    for (const listener of [...this.endListeners]) listener();
+  }
 
   /** A sign-in (or a verified registration) binds the device's token to the member. */
   bind(headerToken: string, userId: string): void {
@@ -15,12 +26,13 @@ export class SessionBook {
   }
 
   unbind(headerToken: string): void {
-    this.bound.delete(headerToken);
+    if (this.bound.delete(headerToken)) this.ended();
   }
 
   /** Every device of the member is signed out (a deleted account). */
   unbindMember(userId: string): void {
     for (const [token, member] of this.bound) if (member === userId) this.bound.delete(token);
+    this.ended();
   }
 
   /** The member bound to the token; undefined for no token or an unbound one. */
@@ -30,5 +42,6 @@ export class SessionBook {
 
   clear(): void {
     this.bound.clear();
+    this.ended();
   }
 }

@@ -16,11 +16,17 @@ export const SERVER_TIMESTAMP: Readonly<{ '.sv': 'timestamp' }> = Object.freeze(
 const BAD_KEY = /[.#$[\]\u0000-\u001f\u007f/]/;
 const MAX_KEY_BYTES = 768;
 
-/** A path's keys. Leading, trailing and doubled slashes are ignored; a key with ".", "#", "$", "[" or "]" is refused. */
+/** A key a JavaScript object cannot hold as its own plain property. */
+const PROTOTYPE_KEY = '__proto__';
+
+/**
+ * A path's keys. Leading, trailing and doubled slashes are ignored; a key with ".", "#", "$", "[" or
+ * "]", and the key "__proto__", are refused.
+ */
 export function parsePath(path: string): string[] {
   const keys = path.split('/').filter((key) => key !== '');
   for (const key of keys) {
-    if (BAD_KEY.test(key) || new TextEncoder().encode(key).length > MAX_KEY_BYTES) {
+    if (key === PROTOTYPE_KEY || BAD_KEY.test(key) || new TextEncoder().encode(key).length > MAX_KEY_BYTES) {
       throw new Error(`Invalid key "${key}" in path "${path}"`);
     }
   }
@@ -74,7 +80,7 @@ function isObject(node: TreeNode | undefined): node is TreeObject {
 export function getAt(root: TreeNode, keys: readonly string[]): TreeNode {
   let node: TreeNode = root;
   for (const key of keys) {
-    if (!isObject(node)) return null;
+    if (!isObject(node) || !Object.hasOwn(node, key)) return null;
     node = node[key] ?? null;
   }
   return node;
@@ -85,7 +91,7 @@ export function setAt(root: TreeNode, keys: readonly string[], value: TreeNode):
   if (keys.length === 0) return value;
   const [key, ...rest] = keys as [string, ...string[]];
   const base: TreeObject = isObject(root) ? root : {};
-  const child = setAt(base[key] ?? null, rest, value);
+  const child = setAt(Object.hasOwn(base, key) ? (base[key] ?? null) : null, rest, value);
   const next: TreeObject = { ...base };
   if (child === null) delete next[key];
   else next[key] = child;
