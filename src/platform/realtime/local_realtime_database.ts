@@ -14,7 +14,7 @@ import {
   type TreeNode,
 } from '../../../protocol/realtime_tree';
 import type { ChildHandlers, ChildrenQuery, RealtimeConfiguration, RealtimeDatabase, RealtimeIdentity } from './realtime_database';
-import { listenerFor, RealtimePermissionError, type ViewListener } from './realtime_listeners';
+import { listenerFor, RealtimeIdentityError, RealtimePermissionError, type ViewListener } from './realtime_listeners';
 
 /** The part of the WebSocket interface used here (the browser's class, or `ws`'s in Node). */
 export interface WebSocketLike {
@@ -45,6 +45,8 @@ interface Subscription {
   readonly frame: ClientFrame;
   /** What the server last sent; undefined until its first answer. */
   server: TreeNode | undefined;
+  /** Whether the listener was shown a view before the server's first answer (its own writes). */
+  shownEarly: boolean;
 }
 
 interface PendingWrite {
@@ -158,7 +160,7 @@ export class LocalRealtimeDatabase implements RealtimeDatabase {
       path: listener.keys.join('/'),
       ...(listener.query === undefined ? {} : { query: listener.query }),
     };
-    const subscription: Subscription = { id, listener, frame, server: undefined };
+    const subscription: Subscription = { id, listener, frame, server: undefined, shownEarly: false };
     this.subscriptions.set(id, subscription);
     queueMicrotask(() => this.refresh(subscription));
     this.send(frame);
@@ -173,7 +175,9 @@ export class LocalRealtimeDatabase implements RealtimeDatabase {
     const { listener } = subscription;
     if (!listener.active) return;
     const relevant = this.writes.filter((write) => overlaps(write.keys, listener.keys));
-    if (subscription.server === undefined && relevant.length === 0) return;
+    // Before the server's first answer a listener sees only its own writes, and their absence once taken back.
+    if (subscription.server === undefined && relevant.length === 0 && !subscription.shownEarly) return;
+    if (subscription.server === undefined) subscription.shownEarly = relevant.length > 0;
     let view = subscription.server ?? null;
     for (const write of relevant) view = applyToView(view, listener.keys, write.keys, write.local, listener.query);
     listener.deliver(view);
@@ -266,10 +270,21 @@ export class LocalRealtimeDatabase implements RealtimeDatabase {
         for (const get of this.gets.values()) this.send(get.frame);
         return;
       }
-      case 'refused':
+      case 'refused': {
+        // The identity is refused: what waits on this connection ends with the reason instead of
+        // waiting for a connection that would be refused again. Listeners stay and come back with
+        // the next accepted identity.
         this.dropSocket();
+        const writes = this.writes.splice(0);
+        const gets = [...this.gets.values()];
+        this.gets.clear();
+        const error = new RealtimeIdentityError(frame.reason);
+        for (const write of writes) this.refreshOverlapping(write.keys);
+        for (const write of writes) write.reject(error);
+        for (const get of gets) get.reject(error);
         this.scheduleReconnect();
         return;
+      }
       case 'data': {
         const subscription = this.subscriptions.get(frame.id);
         if (subscription === undefined) return;

@@ -9,7 +9,7 @@ import { LocalRealtimeDatabase, type WebSocketClass } from './local_realtime_dat
 import { FirebaseRealtimeDatabase } from './firebase_realtime_database';
 import { SERVER_TIMESTAMP, type RealtimeDatabase, type TreeNode } from './realtime_database';
 
-const noBlocks = { boundUser: () => undefined, isBlocked: () => false };
+const noBlocks = { boundUser: () => undefined, isBlocked: () => false, exists: () => true };
 
 /** The backing store of the mocked SDK: a memory database with the demo rules for user 1. */
 const sdk = vi.hoisted(() => ({ backing: undefined as unknown }));
@@ -214,11 +214,31 @@ describe('local realtime database over a dropped connection', () => {
     expect(other).toEqual(['before', 'one', 'two', 'three']);
   });
 
-  it('refuses a connection whose header token is not bound to the user it names', async () => {
+  it('refuses a connection whose header token is not bound to the user it names, ending what waits on it', async () => {
     const impostor = localClient('2', 'device-of-1');
-    await expect(
-      Promise.race([impostor.get('User_Presence/1'), new Promise((done) => setTimeout(() => done('no answer'), 300))]),
-    ).resolves.toBe('no answer');
+    const shown: TreeNode[] = [];
+    impostor.onValue('User_Presence/2', (value) => shown.push(value));
+    const write = impostor.set('User_Presence/2', { userId: '2' });
+    expect(shown).toEqual([{ userId: '2' }]);
+    await expect(write).rejects.toThrow(/IDENTITY_REFUSED/);
+    await expect(impostor.get('User_Presence/1')).rejects.toThrow(/IDENTITY_REFUSED/);
     expect(impostor.connected).toBe(false);
+    // The refused write is taken back from the listener.
+    expect(shown.at(-1) ?? null).toBeNull();
+  });
+
+  it('tells a connection its member signed out: later reads and writes end with the refusal', async () => {
+    const token = 'device-of-1-logout';
+    const userId = await signIn('emmacarter@corvelle.example', token);
+    const client = localClient(userId, token);
+    await client.set(`User_Presence/${userId}`, { userId });
+    await fetch(`${backend.url}/api/v1.0/user/logout?language_symbol=en&login_user_id=${userId}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', Authorization: 'Bearer test', 'header-token': token },
+      body: JSON.stringify({ user_id: userId }),
+    });
+    await until(() => !client.connected, 'the refusal');
+    await expect(client.set(`User_Presence/${userId}`, { userId, again: true })).rejects.toThrow(/IDENTITY_REFUSED/);
+    await expect(client.get(`User_Presence/${userId}`)).rejects.toThrow(/IDENTITY_REFUSED/);
   });
 });

@@ -15,7 +15,7 @@ import { serviceSlot } from '../service_slot';
 import { LocalRealtimeDatabase } from './local_realtime_database';
 
 export { SERVER_TIMESTAMP, PERMISSION_DENIED };
-export { RealtimePermissionError } from './realtime_listeners';
+export { RealtimeIdentityError, RealtimePermissionError } from './realtime_listeners';
 export type { TreeNode, TreeValue };
 
 export interface ChildrenQuery extends ChildQuery {

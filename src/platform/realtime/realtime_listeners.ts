@@ -12,6 +12,15 @@ export class RealtimePermissionError extends Error {
   }
 }
 
+/** The server refused the identity the connection named (signed out, or never signed in as that user). */
+export class RealtimeIdentityError extends Error {
+  readonly code = 'IDENTITY_REFUSED';
+  constructor(reason: string) {
+    super(`IDENTITY_REFUSED: ${reason}`);
+    this.name = 'RealtimeIdentityError';
+  }
+}
+
 /** One listener over a view (a path's value, or a query's children), told each new view once. */
 export class ViewListener {
   private view: TreeNode | undefined;
