@@ -1,18 +1,17 @@
 // Two members chat live about one item, each in their own browser on one demo backend: the buyer
 // from the item page, the seller from the messages panel. Texts, a picture, an offer and its
 // acceptance arrive on the other side at once; the lists follow; a block hides the chat box; a
-// failing offer says so and writes nothing.
-import { mkdirSync } from 'node:fs';
+// failing offer says so and writes nothing; a text written offline shows as not sent and goes on
+// its retry.
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
+import WebSocket from 'ws';
 import { startDemoBackend, type RunningBackend } from '../devserver/serve';
+import { LocalRealtimeDatabase, type WebSocketClass } from '../src/platform/realtime/local_realtime_database';
 import { seriousViolations, whenStill } from './axe';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
-import { expectSeen } from './seen';
+import { expectSeen, saveScreenshot } from './seen';
 import { demoMemberPassword, returningUser } from './sign_in';
-
-const SHOTS = '/tmp/i30_shots';
-mkdirSync(SHOTS, { recursive: true });
 
 const SELLER = { id: '1', email: 'emmacarter@corvelle.example', name: 'Emma Carter' };
 const BUYER = { id: '2', email: 'liamn@corvelle.example', name: 'Liam Nguyen' };
@@ -73,9 +72,30 @@ async function signInOnScreen(page: Page, email: string): Promise<void> {
   await login.getByRole('button', { name: 'Sign in', exact: true }).click();
 }
 
+/** The texts of the chat between the seller and the buyer as the demo backend's tree holds them, read as the seller. */
+async function storedTexts(): Promise<string[]> {
+  const token = 'e2e-seller-reader';
+  await fetch(`${backend!.url}/api/v1.0/user/login?language_symbol=en`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', Authorization: 'Bearer test', 'header-token': token },
+    body: JSON.stringify({ email: SELLER.email, password: demoMemberPassword(), device_token: null, platform_name: 'android', device_info: 'test', device_id: '' }),
+  });
+  const reader = new LocalRealtimeDatabase({
+    url: `${backend!.url.replace(/^http/, 'ws')}/realtime`,
+    webSocket: WebSocket as unknown as WebSocketClass,
+    identity: () => ({ userId: SELLER.id, headerToken: token }),
+  });
+  try {
+    const session = (await reader.get(`Message/${SELLER.id}_${BUYER.id}`)) as Record<string, { message?: string }> | null;
+    return Object.values(session ?? {}).map((message) => message.message ?? '');
+  } finally {
+    reader.close();
+  }
+}
+
 async function axeClean(page: Page, name: string): Promise<void> {
   await whenStill(page);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  await saveScreenshot(page, `chat_${name}`);
   const found = await seriousViolations(page);
   const shown = await Promise.all(
     found.map(async (violation) => {
@@ -164,6 +184,17 @@ describe('chat between two members', () => {
     await expectSeen(sellerChat.getByTestId('receiver-image'));
     await expectSeen(buyerChat.getByTestId('sender-image'));
 
+    // The picture stays the chat's: the item's page still shows the item's own photos.
+    await buyerChat.getByTestId('chat-item-header').getByRole('button').last().click();
+    await poll(() => topRoute(buyer)).toBe('/ProductDetail');
+    const photos = screen(buyer, '/ProductDetail').getByTestId('detail-photos').locator('img');
+    await expectSeen(photos.first());
+    const sources = await photos.evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
+    expect(sources.some((source) => source.includes(`item_${ITEM.id}_`))).toBe(true);
+    expect(sources.filter((source) => source.includes('chat_'))).toEqual([]);
+    await buyer.goBack();
+    await poll(() => topRoute(buyer)).toBe('/chatView');
+
     // The buyer offers 150; the seller accepts; both see it.
     await buyerChat.getByTestId('make-offer-button').click();
     const offerDialog = buyer.getByTestId('chat-dialog');
@@ -225,5 +256,37 @@ describe('chat between two members', () => {
     await expectSeen(buyer.getByText('Offers are unavailable.'));
     await axeClean(buyer, 'offer_failed');
     expect(await chat.getByTestId('sender-offer').count()).toBe(0);
+  });
+
+  it('keeps a text written offline as not sent, and sends it on its retry after reconnecting', async () => {
+    await start();
+    const buyer = await phone('/');
+    await openItem(buyer, ITEM.title);
+    await screen(buyer, '/ProductDetail').getByRole('button', { name: 'Chat', exact: true }).click();
+    await signInOnScreen(buyer, BUYER.email);
+    await poll(() => topRoute(buyer)).toBe('/ProductDetail');
+    await screen(buyer, '/ProductDetail').getByRole('button', { name: 'Chat', exact: true }).click();
+    await poll(() => topRoute(buyer)).toBe('/chatView');
+    const chat = screen(buyer, '/chatView');
+    await sendText(buyer, 'First, while online.');
+    await expectSeen(chat.getByTestId('sender-text').filter({ hasText: 'First, while online.' }));
+    await poll(() => chat.getByTestId('chat-send-state').count()).toBe(0);
+
+    await buyer.context().setOffline(true);
+    await sendText(buyer, 'Written on the train.');
+    const unsent = chat.getByTestId('chat-message').filter({ hasText: 'Written on the train.' });
+    await expectSeen(unsent.getByTestId('sender-text'));
+    await expectSeen(unsent.getByText('Not sent'));
+    await axeClean(buyer, 'offline_not_sent');
+    // Nothing of it left the device.
+    expect(await storedTexts()).not.toContain('Written on the train.');
+
+    await buyer.context().setOffline(false);
+    await unsent.getByRole('button', { name: 'Retry' }).click();
+    await poll(() => unsent.getByTestId('chat-send-state').count()).toBe(0);
+    await expectSeen(unsent.getByTestId('sender-text'));
+    await poll(async () => (await storedTexts()).filter((text) => text === 'Written on the train.').length).toBe(1);
+    expect(await chat.getByTestId('chat-message').filter({ hasText: 'Written on the train.' }).count()).toBe(1);
+    await axeClean(buyer, 'offline_sent_on_retry');
   });
 });

@@ -18,7 +18,7 @@ import { ProductDetailIntentHolder } from '#/core/vendor/viewobject/holder/inten
 import { PriceDollar } from '../common/price_dollar';
 import { ZuNetworkImage } from '../common/zu_ui_widget';
 import { useZuNavigator, useZuValueHolder } from '../common/zu_ui_scope';
-import { sendImage, sendText, makeOffer } from './chat_actions';
+import { sendImage, sendText, makeOffer } from '#/core/vendor/provider/chat/chat_conversation';
 import { makeOfferButton, NORMAL_PRICE, PRICE_RANGE } from './chat_rules';
 import { chatPorts, useChatScope } from './chat_scope';
 import { mutedText } from '../common/muted_text';

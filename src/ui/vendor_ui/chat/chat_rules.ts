@@ -6,20 +6,22 @@ import type { Message } from '#/core/vendor/viewobject/message';
 import type { Product } from '#/core/vendor/viewobject/product';
 import type { User } from '#/core/vendor/viewobject/user';
 import { Utils } from '#/core/vendor/utils/utils';
+import { CHAT_AND_APPOINTMENT, CHAT_ONLY, CHAT_FROM_SELLER, MessageType, NO_CHAT, NORMAL_PRICE, OfferStatus, PRICE_RANGE } from '#/core/vendor/provider/chat/chat_kinds';
 
-export const CHAT_ONLY = 'CHAT_ONLY';
-export const CHAT_AND_OFFER = 'CHAT_AND_OFFER';
-export const CHAT_AND_APPOINTMENT = 'CHAT_AND_APPOINTMENT';
-export const NO_CHAT = 'NO_CHAT';
-export const NORMAL_PRICE = 'NORMAL_PRICE';
-export const PRICE_RANGE = 'PRICE_RANGE';
-export const NO_PRICE = 'NO_PRICE';
-export const CHAT_FROM_SELLER = 'CHAT_FROM_SELLER';
-export const CHAT_FROM_BUYER = 'CHAT_FROM_BUYER';
-
-/** Message kinds ("type") and offer states ("offerStatus"). */
-export const MessageType = { TEXT: 0, IMAGE: 1, OFFER: 2, SOLD: 4, BOUGHT: 5, BLOCKED: 6, UNBLOCKED: 7 } as const;
-export const OfferStatus = { NONE: 0, ANSWERED: 1, REJECTED: 2, ACCEPTED: 3, SOLD: 4, BOUGHT: 5, BLOCKED: 6, UNBLOCKED: 7 } as const;
+export {
+  CHAT_ONLY,
+  CHAT_AND_OFFER,
+  CHAT_AND_APPOINTMENT,
+  NO_CHAT,
+  NORMAL_PRICE,
+  PRICE_RANGE,
+  NO_PRICE,
+  CHAT_FROM_SELLER,
+  CHAT_FROM_BUYER,
+  MessageType,
+  OfferStatus,
+  isStoragePath,
+} from '#/core/vendor/provider/chat/chat_kinds';
 
 /** The booking hours, midnight last. */
 export const BOOKING_SLOTS: readonly string[] = [
@@ -191,13 +193,6 @@ export function chatSession(loginUserId: string, buyerId: string, sellerId: stri
   if (loginUserId === buyerId) return { sessionId: Utils.sortingUserId(sellerId, buyerId), otherUserId: sellerId };
   if (loginUserId === sellerId) return { sessionId: Utils.sortingUserId(buyerId, sellerId), otherUserId: buyerId };
   return undefined;
-}
-
-/** A stored image path of a chat message: relative to the upload storage, no scheme, host or "..". */
-export function isStoragePath(path: string): boolean {
-  if (path === '' || path.length > 512) return false;
-  if (/^[a-z][a-z0-9+.-]*:/i.test(path) || path.startsWith('/') || path.startsWith('\\')) return false;
-  return path.split(/[\\/]/).every((part) => part !== '..' && part !== '.' && part !== '') && !/[?#%\s]/.test(path);
 }
 
 export type TextPart = { readonly text: string; readonly href?: string };

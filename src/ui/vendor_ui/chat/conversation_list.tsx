@@ -1,8 +1,12 @@
 // The middle of the chat screen: the chat's messages about its item, live, newest at the bottom,
 // each day headed by its date, and the bubble of each message by who sent it, its kind and its offer
-// state. The list only reads; every change goes through the chat actions.
+// state; a message of this device that is not sent yet shows its state. Only the rows near the
+// visible part are drawn, so a long chat opens at once. The list only reads; every change goes
+// through the conversation's actions.
 import Box from '@mui/material/Box';
-import { useEffect, useMemo, useState } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { chatOutbox, type OutgoingMessage } from '#/core/vendor/provider/chat/chat_outbox';
 import { useZuListen } from '#/core/vendor/provider/common/zu_init_provider';
 import { Message } from '#/core/vendor/viewobject/message';
 import { realtimeDatabase } from '#/platform/realtime/realtime_database';
@@ -21,7 +25,7 @@ function newestFirst(a: Message, b: Message): number {
 }
 
 /** The chat's messages about one item, live from the database. */
-export function useChatMessages(sessionId: string, itemId: string): Message[] {
+export function useChatMessages(sessionId: string, itemId: string): ReadonlyMap<string, Message> {
   const [messages, setMessages] = useState<ReadonlyMap<string, Message>>(new Map());
   useEffect(() => {
     setMessages(new Map());
@@ -48,36 +52,93 @@ export function useChatMessages(sessionId: string, itemId: string): Message[] {
       },
     );
   }, [sessionId, itemId]);
-  return useMemo(() => [...messages.values()].sort(newestFirst), [messages]);
+  return messages;
 }
+
+/** The messages of this device still on their way out, or not sent. */
+function useOutbox(sessionId: string): readonly OutgoingMessage[] {
+  const outbox = chatOutbox(sessionId);
+  return useSyncExternalStore(
+    (listener) => outbox.subscribe(listener),
+    () => outbox.list(),
+  );
+}
+
+/** The stored messages and, where the database does not hold one (yet), the outbox's own, newest first. */
+export function mergeOutbox(stored: ReadonlyMap<string, Message>, outgoing: readonly OutgoingMessage[], itemId: string): Message[] {
+  const all = new Map(stored);
+  for (const entry of outgoing) {
+    if (!all.has(entry.key) && entry.fields.itemId === itemId) all.set(entry.key, new Message({ ...entry.fields, id: entry.key, isBlocked: false }));
+  }
+  return [...all.values()].sort(newestFirst);
+}
+
+const ROW_ESTIMATE = 72;
 
 export function ConversationList() {
   const scope = useChatScope();
   const { item, chatList } = scope.providers;
   useZuListen(item);
   const itemId = item.product.id ?? scope.itemId;
-  const messages = useChatMessages(scope.sessionId, itemId);
+  const stored = useChatMessages(scope.sessionId, itemId);
+  const outgoing = useOutbox(scope.sessionId);
+  const messages = useMemo(() => mergeOutbox(stored, outgoing, itemId), [stored, outgoing, itemId]);
+  const states = useMemo(() => new Map(outgoing.map((entry) => [entry.key, entry])), [outgoing]);
   const lines = useMemo(() => dayLines(messages), [messages]);
   // The position of the oldest message, from the live count.
   useEffect(() => {
-    if (chatList.totalUnreadCount !== messages.length - 1) chatList.setTotalCount(messages.length - 1);
-  }, [chatList, messages.length]);
+    if (chatList.totalUnreadCount !== stored.size - 1) chatList.setTotalCount(stored.size - 1);
+  }, [chatList, stored.size]);
+
+  // Drawn oldest first, so the newest is at the bottom of the scroll view.
+  const count = messages.length;
+  const scroller = useRef<HTMLDivElement>(null);
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => ROW_ESTIMATE,
+    overscan: 8,
+    initialRect: { width: 390, height: 600 },
+    getItemKey: (index) => messages[count - 1 - index]?.id ?? index,
+  });
+  // The view follows the newest message while the user is at the bottom (and at the opening).
+  const atBottom = useRef(true);
+  useLayoutEffect(() => {
+    if (count > 0 && atBottom.current) virtualizer.scrollToIndex(count - 1, { align: 'end' });
+  }, [count, virtualizer]);
   return (
     <Box
+      ref={scroller}
       role="log"
       aria-label={item.product.title ?? ''}
       data-testid="chat-messages"
-      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column-reverse', pt: 2 }}
+      onScroll={() => {
+        const box = scroller.current;
+        if (box !== null) atBottom.current = box.scrollHeight - box.scrollTop - box.clientHeight < ROW_ESTIMATE;
+      }}
+      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pt: 2, overflowAnchor: 'none', display: 'flex', flexDirection: 'column' }}
     >
-      {messages.map((message, index) => {
-        const line = lines[index];
-        return (
-          <Box key={message.id ?? index} data-testid="chat-message" data-message-type={message.type}>
-            {line !== null && line !== undefined && <CustomDateWidget date={line} />}
-            <CustomConversationListItem message={message} />
-          </Box>
-        );
-      })}
+      {/* A short chat sits at the bottom, beside the chat box. */}
+      <Box sx={{ position: 'relative', width: '100%', flex: 'none', mt: 'auto', height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((row) => {
+          const newestIndex = count - 1 - row.index;
+          const message = messages[newestIndex]!;
+          const line = lines[newestIndex];
+          return (
+            <Box
+              key={row.key}
+              ref={virtualizer.measureElement}
+              data-index={row.index}
+              data-testid="chat-message"
+              data-message-type={message.type}
+              sx={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start}px)` }}
+            >
+              {line !== null && line !== undefined && <CustomDateWidget date={line} />}
+              <CustomConversationListItem message={message} outgoing={states.get(message.id ?? '')} />
+            </Box>
+          );
+        })}
+      </Box>
     </Box>
   );
 }

@@ -21,7 +21,7 @@ import { PriceDollar } from '../common/chat_price_dollar';
 import { ZuNetworkImageWithUrl } from '../common/zu_ui_widget';
 import { useZuNavigator, useZuValueHolder } from '../common/zu_ui_scope';
 import { showRatingInputDialog } from '../rating/rating_input_dialog';
-import { deleteMessage, markAsSold, type StoredMessage } from './chat_actions';
+import { deleteMessage, markAsSold, type StoredMessage } from '#/core/vendor/provider/chat/chat_conversation';
 import { CHAT_AND_APPOINTMENT, OfferStatus, PRICE_RANGE, chatPriceText, isStoragePath, linkify } from './chat_rules';
 import { chatPorts, useChatScope } from './chat_scope';
 

@@ -26,7 +26,7 @@ import {
   CustomOfferReceivedMsg,
   CustomSenderMakeOfferMessage,
 } from '../../custom_ui/chat/offer_message_parts';
-import { unblockUser } from './chat_actions';
+import { unblockUser } from '#/core/vendor/provider/chat/chat_conversation';
 import { type BubbleClass } from './chat_rules';
 import { chatPorts, useChatScope } from './chat_scope';
 import { stored } from './message_bubble_parts';

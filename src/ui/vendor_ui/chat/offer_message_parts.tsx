@@ -10,7 +10,7 @@ import type { Message } from '#/core/vendor/viewobject/message';
 import { mutedText } from '../common/muted_text';
 import { showConfirmDialogView } from '../common/dialog/confirm_dialog_view';
 import { CustomChatPriceWidget, CustomSenderAcceptedOrRejectedMessage } from '../../custom_ui/chat/message_bubble_parts';
-import { acceptOffer, markAsBought, rejectOffer } from './chat_actions';
+import { acceptOffer, markAsBought, rejectOffer } from '#/core/vendor/provider/chat/chat_conversation';
 import { chatPorts, useChatScope } from './chat_scope';
 import { Bubble, Row, stored, timeOf, useBooking } from './message_bubble_parts';
 

@@ -3,6 +3,7 @@ import { ZuResource } from '#/core/vendor/api/common/zu_resource';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { DefaultPhoto } from '#/core/vendor/viewobject/default_photo';
 import { MemoryRealtimeDatabase } from '#/platform/realtime/memory_realtime_database';
+import { ChatOutbox } from './chat_outbox';
 import {
   acceptOffer,
   blockUser,
@@ -12,12 +13,13 @@ import {
   markAsBought,
   markAsSold,
   rejectOffer,
+  retrySend,
   sendImage,
   sendText,
   unblockUser,
   type ChatPorts,
   type StoredMessage,
-} from './chat_actions';
+} from './chat_conversation';
 
 const ok = <T,>(data: T) => new ZuResource<T>(ZuStatus.SUCCESS, '', data);
 const failed = (message: string) => new ZuResource<unknown>(ZuStatus.ERROR, message, undefined);
@@ -27,10 +29,25 @@ interface Harness {
   db: MemoryRealtimeDatabase;
   calls: { op: string; body: unknown }[];
   shown: string[];
+  outbox: ChatOutbox;
+  network: { connected: boolean };
 }
 
-function harness(options: { login?: string; flag?: string; booking?: boolean; reply?: (op: string) => ZuResource<unknown>; picked?: File } = {}): Harness {
-  const db = new MemoryRealtimeDatabase({}, () => 1000);
+interface HarnessOptions {
+  login?: string;
+  flag?: string;
+  booking?: boolean;
+  reply?: (op: string) => ZuResource<unknown>;
+  picked?: File;
+  /** Whether the database's rules take a write. */
+  accepts?: () => boolean;
+  db?: MemoryRealtimeDatabase;
+}
+
+function harness(options: HarnessOptions = {}): Harness {
+  const db = options.db ?? new MemoryRealtimeDatabase(options.accepts === undefined ? {} : { mayWrite: options.accepts }, () => 1000);
+  const outbox = new ChatOutbox();
+  const network = { connected: true };
   const calls: { op: string; body: unknown }[] = [];
   const shown: string[] = [];
   const reply = options.reply ?? (() => ok({}));
@@ -40,6 +57,9 @@ function harness(options: { login?: string; flag?: string; booking?: boolean; re
   };
   const ports: ChatPorts = {
     writers: chatWriters(db),
+    outbox,
+    isConnected: async () => network.connected,
+    sendTimeoutMs: 50,
     loginUserId: options.login ?? '9',
     headerToken: 'token',
     languageCode: 'en',
@@ -76,7 +96,7 @@ function harness(options: { login?: string; flag?: string; booking?: boolean; re
       shrink: async (file) => file,
     },
   };
-  return { ports, db, calls, shown };
+  return { ports, db, calls, shown, outbox, network };
 }
 
 const stored = (over: Partial<StoredMessage> = {}): StoredMessage => ({ addedDateTimeStamp: 500, id: 'k1', itemId: '7', message: '$ 150', sendByUserId: '9', sessionId: '12_9', ...over });
@@ -249,5 +269,101 @@ describe('chat actions: what each writes and sends', () => {
     await deleteMessage(ports, stored({ id: 'k2', sendByUserId: '12' }));
     await deleteMessage(ports, stored({ id: 'k1' }));
     expect(Object.keys((await db.get('Message/12_9')) as object)).toEqual(['k2']);
+  });
+});
+
+describe('chat sends: the state of a message on its way out', () => {
+  const text = (h: Harness) => messages(h.db).map((m) => m['message']);
+  const serverCalls = (h: Harness) => h.calls.filter((call) => call.op === 'chat').length;
+
+  it.each<[string, HarnessOptions & { offline?: boolean }, { written: string[]; state: string | undefined; serverCalls: number }]>([
+    ['sent: written and recorded, nothing left in the outbox', {}, { written: ['hello'], state: undefined, serverCalls: 1 }],
+    ['refused by the database: not sent, the text kept', { accepts: () => false }, { written: [], state: 'failed', serverCalls: 1 }],
+    ['no connection: not sent, nothing leaves the device', { offline: true }, { written: [], state: 'failed', serverCalls: 0 }],
+    ['the server refuses its record: not sent although written', { reply: () => failed('Try later.') }, { written: ['hello'], state: 'failed', serverCalls: 1 }],
+  ])('%s', async (_case, options, expected) => {
+    const h = harness(options);
+    h.network.connected = options.offline !== true;
+    expect(await sendText(h.ports, 'hello')).toBe(true);
+    expect(text(h)).toEqual(expected.written);
+    expect(serverCalls(h)).toBe(expected.serverCalls);
+    const [left] = h.outbox.list();
+    expect(left?.state).toBe(expected.state);
+    if (left !== undefined) expect(left.fields).toMatchObject({ message: 'hello', sendByUserId: '9', sessionId: '12_9', type: 0 });
+  });
+
+  it('written offline, then retried after reconnecting: sent once, under the key it was given', async () => {
+    const h = harness();
+    h.network.connected = false;
+    await sendText(h.ports, 'are you there?');
+    const [waiting] = h.outbox.list();
+    expect(waiting?.state).toBe('failed');
+    expect(await retrySend(h.ports, waiting!.key)).toBe(false);
+    expect(h.db.writes).toEqual([]);
+    h.network.connected = true;
+    expect(await retrySend(h.ports, waiting!.key)).toBe(true);
+    expect(h.outbox.list()).toEqual([]);
+    expect(h.db.writes.map((write) => write.path)).toEqual([`Message/12_9/${waiting!.key}`]);
+    expect(text(h)).toEqual(['are you there?']);
+    expect(serverCalls(h)).toBe(1);
+    // Nothing is left to retry.
+    expect(await retrySend(h.ports, waiting!.key)).toBe(false);
+    expect(h.db.writes).toHaveLength(1);
+  });
+
+  it('a retry repeats only the step that failed', async () => {
+    let serverUp = false;
+    const h = harness({ reply: (op) => (op === 'chat' && !serverUp ? failed('Try later.') : ok({})) });
+    await sendText(h.ports, 'hi');
+    const [entry] = h.outbox.list();
+    serverUp = true;
+    expect(await retrySend(h.ports, entry!.key)).toBe(true);
+    expect(h.db.writes).toHaveLength(1);
+    expect(serverCalls(h)).toBe(2);
+
+    let rulesTake = false;
+    const refused = harness({ accepts: () => rulesTake });
+    await sendText(refused.ports, 'again');
+    rulesTake = true;
+    expect(await retrySend(refused.ports, refused.outbox.list()[0]!.key)).toBe(true);
+    expect(text(refused)).toEqual(['again']);
+    expect(serverCalls(refused)).toBe(1);
+  });
+
+  it('a write the database has not confirmed in time is not sent, and counts once confirmed later', async () => {
+    const db = new MemoryRealtimeDatabase({}, () => 1000);
+    let confirm: () => void = () => undefined;
+    const stored = db.set.bind(db);
+    db.set = (path, value) => new Promise<void>((resolve) => (confirm = () => void stored(path, value).then(resolve)));
+    const h = harness({ db });
+    await sendText(h.ports, 'slow');
+    expect(h.outbox.list()[0]?.state).toBe('failed');
+    confirm();
+    await expect.poll(() => h.outbox.list().length).toBe(0);
+    expect(text(h)).toEqual(['slow']);
+  });
+
+  it('an image or an offer the database refuses is kept as not sent after the server agreed', async () => {
+    const picked = new File([new Uint8Array([1])], 'photo.png', { type: 'image/png' });
+    const image = harness({ picked, accepts: () => false });
+    await sendImage(image.ports);
+    expect(image.outbox.list().map((entry) => [entry.state, entry.fields.type, entry.fields.message])).toEqual([['failed', 1, 'chat_7_x.png']]);
+    const offer = harness({ accepts: () => false });
+    await makeOffer(offer.ports, '150', '$');
+    expect(offer.outbox.list().map((entry) => [entry.state, entry.fields.type, entry.fields.message])).toEqual([['failed', 2, '$ 150']]);
+  });
+
+  it('picks no upload without a connection and says so; a failed upload request says so too', async () => {
+    const picked = new File([new Uint8Array([1])], 'photo.png', { type: 'image/png' });
+    const offline = harness({ picked });
+    offline.network.connected = false;
+    await sendImage(offline.ports);
+    expect(offline.calls).toEqual([]);
+    expect(offline.shown).toEqual(['error_dialog__no_internet']);
+    const dropped = harness({ picked });
+    dropped.ports = { ...dropped.ports, server: { ...dropped.ports.server, uploadImage: () => Promise.reject(new TypeError('Failed to fetch')) } };
+    await sendImage(dropped.ports);
+    expect(dropped.shown).toEqual(['progress on', 'progress off', 'error_dialog__no_internet']);
+    expect(dropped.db.writes).toEqual([]);
   });
 });

@@ -1,22 +1,27 @@
-// Every change to a chat: a message written into the realtime database under the chat's session,
-// which both devices see at once, and a call that tells the server. Plain async functions over ports,
-// so each branch is driven in tests. Offers, bookings and their answers go to the server first and
-// are written only when it agreed; otherwise its message is shown.
-import { ZuStatus } from '#/core/vendor/api/common/zu_status';
-import type { ZuResource } from '#/core/vendor/api/common/zu_resource';
-import type { ZuUploadFile } from '#/core/vendor/api/common/zu_api';
-import type { JsonMap } from '#/core/vendor/viewobject/common/zu_map_reader';
-import type { DefaultPhoto } from '#/core/vendor/viewobject/default_photo';
-import { MakeIsUserBoughtParameterHolder } from '#/core/vendor/viewobject/holder/make_is_user_bought_parameter_holder';
-import { MakeMarkAsSoldParameterHolder } from '#/core/vendor/viewobject/holder/make_mark_as_sold_parameter_holder';
-import { MakeOfferParameterHolder } from '#/core/vendor/viewobject/holder/make_offer_parameter_holder';
-import { SyncChatHistoryParameterHolder } from '#/core/vendor/viewobject/holder/sync_chat_history_parameter_holder';
-import { UnblockUserHolder } from '#/core/vendor/viewobject/holder/unblock_user_holder';
-import { UserBlockParameterHolder } from '#/core/vendor/viewobject/holder/user_block_parameter_holder';
-import { Message } from '#/core/vendor/viewobject/message';
-import { Utils } from '#/core/vendor/utils/utils';
+// The chat conversation: every change to a chat is a message written into the realtime database under
+// the chat's session, which both devices see at once, and a call that tells the server. Plain async
+// functions over ports, so each branch is driven in tests; the screen supplies only its dialogs, the
+// picture picker and the database handle. Offers, bookings and their answers go to the server first
+// and are written only when it agreed; otherwise its message is shown. A text, a picture or an offer
+// the user sends has a state: it waits in the chat's outbox until the database confirmed it (and, for
+// a text, the server recorded it); one that could not leave the device or was refused stays there as
+// not sent, with its text, until a retry sends it.
+import { ZuStatus } from '../../api/common/zu_status';
+import type { ZuResource } from '../../api/common/zu_resource';
+import type { ZuUploadFile } from '../../api/common/zu_api';
+import type { JsonMap } from '../../viewobject/common/zu_map_reader';
+import type { DefaultPhoto } from '../../viewobject/default_photo';
+import { MakeIsUserBoughtParameterHolder } from '../../viewobject/holder/make_is_user_bought_parameter_holder';
+import { MakeMarkAsSoldParameterHolder } from '../../viewobject/holder/make_mark_as_sold_parameter_holder';
+import { MakeOfferParameterHolder } from '../../viewobject/holder/make_offer_parameter_holder';
+import { SyncChatHistoryParameterHolder } from '../../viewobject/holder/sync_chat_history_parameter_holder';
+import { UnblockUserHolder } from '../../viewobject/holder/unblock_user_holder';
+import { UserBlockParameterHolder } from '../../viewobject/holder/user_block_parameter_holder';
+import { Message } from '../../viewobject/message';
+import { Utils } from '../../utils/utils';
 import type { RealtimeDatabase } from '#/platform/realtime/realtime_database';
-import { CHAT_FROM_BUYER, isStoragePath, MessageType, OfferStatus } from './chat_rules';
+import { CHAT_FROM_BUYER, isStoragePath, MessageType, OfferStatus } from './chat_kinds';
+import type { ChatOutbox, OutgoingMessage } from './chat_outbox';
 
 /** The fields of a message a writer is given; the writers add the key and the time. */
 export interface MessageFields {
@@ -41,23 +46,31 @@ export interface StoredMessage {
 }
 
 export interface ChatWriters {
-  /** A new message: a new key, the database's own time, "is_blocked" false. */
+  /** A new message key in a session; keys sort by the time they were made. */
+  newKey(sessionId: string): string;
+  /** A new message under `key` with the database's own time; settles when the database confirmed or refused it. */
+  put(key: string, fields: MessageFields): Promise<void>;
+  /** A new message: a new key, the database's own time, "is_blocked" false. Completes once issued. */
   insert(fields: MessageFields): Promise<void>;
   /** Replaces a stored message as a whole, keeping its time; "is_blocked" is left out. */
   update(message: StoredMessage, fields: Omit<MessageFields, 'itemId' | 'message' | 'sessionId'>): Promise<void>;
   remove(message: StoredMessage): Promise<void>;
 }
 
-/** The three writers over one database; each completes once its write is issued. */
-export function chatWriters(database: RealtimeDatabase, onFailure: (error: unknown) => void = () => undefined): ChatWriters {
+/** The writers over one database; all but `put` complete once their write is issued. */
+export function chatWriters(database: Pick<RealtimeDatabase, 'newKey' | 'set' | 'remove'>, onFailure: (error: unknown) => void = () => undefined): ChatWriters {
   const issue = (write: Promise<void>) => {
     write.catch(onFailure);
   };
+  const put = (key: string, fields: MessageFields) => {
+    const message = new Message({ ...fields, id: key, isBlocked: false });
+    return database.set(`Message/${fields.sessionId}/${key}`, message.toInsertMap(message));
+  };
   return {
+    newKey: (sessionId) => database.newKey(`Message/${sessionId}`),
+    put,
     async insert(fields) {
-      const key = database.newKey(`Message/${fields.sessionId}`);
-      const message = new Message({ ...fields, id: key, isBlocked: false });
-      issue(database.set(`Message/${fields.sessionId}/${key}`, message.toInsertMap(message)));
+      issue(put(database.newKey(`Message/${fields.sessionId}`), fields));
     },
     async update(stored, fields) {
       const message = new Message({
@@ -81,6 +94,12 @@ type Post<R> = (body: JsonMap, loginUserId: string, headerToken: string, languag
 /** What the actions reach: the writers, the chat's parties, the server calls and the screen's dialogs. */
 export interface ChatPorts {
   readonly writers: ChatWriters;
+  /** The chat's messages on their way out, and those that could not be sent. */
+  readonly outbox: ChatOutbox;
+  /** Whether the device has a connection now. */
+  readonly isConnected: () => Promise<boolean>;
+  /** How long a send waits for the database before it counts as not sent. */
+  readonly sendTimeoutMs?: number;
   readonly loginUserId: string;
   readonly headerToken: string;
   readonly languageCode: string;
@@ -144,21 +163,103 @@ function messageOf(result: unknown): string {
 
 const parties = (ports: ChatPorts, itemId = ports.itemId) => ({ item_id: itemId, buyer_user_id: ports.buyerId, seller_user_id: ports.sellerId });
 
-/** Sends a typed text as typed; an empty box sends nothing. Returns whether it was sent. */
+const SEND_TIMEOUT_MS = 10_000;
+
+function confirmedWithin<T>(promise: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('The database did not confirm the write in time.')), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
+}
+
+/**
+ * One try at sending a message of the outbox: nothing leaves a device without a connection; the
+ * server's record (a text's) and the database write are made together, and each step that went
+ * through is not made again. Returns whether the message is now sent.
+ */
+async function attempt(ports: ChatPorts, entry: OutgoingMessage): Promise<boolean> {
+  const { outbox } = ports;
+  outbox.put({ ...entry, state: 'pending' });
+  if (!(await ports.isConnected())) {
+    outbox.put({ ...entry, state: 'failed' });
+    return false;
+  }
+  let written = entry.written;
+  let recorded = entry.record === undefined;
+  const steps: Promise<void>[] = [];
+  if (entry.record !== undefined) {
+    steps.push(
+      ports.server.sendText(entry.record, ports.loginUserId, ports.headerToken).then(
+        (reply) => {
+          recorded = succeeded(reply);
+        },
+        () => undefined,
+      ),
+    );
+  }
+  if (!written) {
+    const write = ports.writers.put(entry.key, entry.fields);
+    // A write the database confirms after the send gave up on it still counts.
+    write.then(() => outbox.confirmWritten(entry.key), () => undefined);
+    steps.push(
+      confirmedWithin(write, ports.sendTimeoutMs ?? SEND_TIMEOUT_MS).then(
+        () => {
+          written = true;
+        },
+        () => undefined,
+      ),
+    );
+  }
+  await Promise.all(steps);
+  written ||= outbox.get(entry.key)?.written === true;
+  if (written && recorded) {
+    outbox.drop(entry.key);
+    return true;
+  }
+  // What went through is kept; a retry repeats only the rest.
+  outbox.put({ ...entry, written, record: recorded ? undefined : entry.record, state: 'failed' });
+  return false;
+}
+
+/** Sends a new message through the outbox; returns whether it was sent. */
+function deliver(ports: ChatPorts, fields: MessageFields, record?: JsonMap): Promise<boolean> {
+  return attempt(ports, { key: ports.writers.newKey(fields.sessionId), fields, record, written: false, state: 'pending', since: Date.now() });
+}
+
+/** Sends again a message that was not sent; a message already on its way or sent is left alone. */
+export async function retrySend(ports: ChatPorts, key: string): Promise<boolean> {
+  const entry = ports.outbox.get(key);
+  if (entry === undefined || entry.state !== 'failed') return false;
+  return attempt(ports, entry);
+}
+
+/** Sends a typed text as typed; an empty box sends nothing. Returns whether it was taken (sent or kept as not sent). */
 export async function sendText(ports: ChatPorts, text: string): Promise<boolean> {
   if (text === '') return false;
   const body = new SyncChatHistoryParameterHolder({ ...parties(ports), type: direction(ports), is_user_online: ports.online(), message: text });
-  void ports.server.sendText(body.toMap(), ports.loginUserId, ports.headerToken).catch(() => undefined);
-  await ports.writers.insert({
-    isSold: false,
-    isUserBought: false,
-    itemId: ports.itemId,
-    message: text,
-    offerStatus: OfferStatus.NONE,
-    sendByUserId: ports.loginUserId,
-    sessionId: ports.sessionId,
-    type: MessageType.TEXT,
-  });
+  await deliver(
+    ports,
+    {
+      isSold: false,
+      isUserBought: false,
+      itemId: ports.itemId,
+      message: text,
+      offerStatus: OfferStatus.NONE,
+      sendByUserId: ports.loginUserId,
+      sessionId: ports.sessionId,
+      type: MessageType.TEXT,
+    },
+    body.toMap(),
+  );
   return true;
 }
 
@@ -175,8 +276,13 @@ export async function sendImage(ports: ChatPorts): Promise<void> {
     await ports.ui.error('error_dialog__webp_image');
     return;
   }
+  if (!(await ports.isConnected())) {
+    await ports.ui.error('error_dialog__no_internet');
+    return;
+  }
   await ports.ui.progress(true);
   let failure: string | undefined;
+  let pending: MessageFields | undefined;
   try {
     const file = await ports.ui.shrink(picked);
     if (file === undefined) return;
@@ -189,10 +295,13 @@ export async function sendImage(ports: ChatPorts): Promise<void> {
       type: direction(ports),
       is_user_online: ports.online(),
     };
-    const reply = await ports.server.uploadImage(fields, file);
-    const path = reply.data?.imgPath ?? '';
-    if (reply.status === ZuStatus.SUCCESS && isStoragePath(path)) {
-      await ports.writers.insert({
+    // The upload throws when the request could not be made at all.
+    const reply = await ports.server.uploadImage(fields, file).catch(() => undefined);
+    const path = reply?.data?.imgPath ?? '';
+    if (reply === undefined) {
+      failure = 'error_dialog__no_internet';
+    } else if (reply.status === ZuStatus.SUCCESS && isStoragePath(path)) {
+      pending = {
         isSold: false,
         isUserBought: false,
         itemId: ports.itemId,
@@ -201,7 +310,7 @@ export async function sendImage(ports: ChatPorts): Promise<void> {
         sendByUserId: ports.loginUserId,
         sessionId: ports.sessionId,
         type: MessageType.IMAGE,
-      });
+      };
     } else if (reply.status !== ZuStatus.SUCCESS) {
       failure = messageOf(reply);
     }
@@ -209,6 +318,7 @@ export async function sendImage(ports: ChatPorts): Promise<void> {
     await ports.ui.progress(false);
   }
   if (failure !== undefined) await ports.ui.error(failure);
+  if (pending !== undefined) await deliver(ports, pending);
 }
 
 /**
@@ -218,12 +328,13 @@ export async function sendImage(ports: ChatPorts): Promise<void> {
 export async function makeOffer(ports: ChatPorts, text: string, currencySymbol: string): Promise<void> {
   await ports.ui.progress(true);
   let reply: unknown;
+  let pending: MessageFields | undefined;
   try {
     const body = new MakeOfferParameterHolder({ ...parties(ports), nego_price: text, type: 'to_seller', is_user_online: ports.online() });
     reply = await ports.server.makeOrRejectOffer(body.toMap(), ports.loginUserId, ports.headerToken, ports.languageCode);
     if (succeeded(reply)) {
       await ports.reloadChat();
-      await ports.writers.insert({
+      pending = {
         isSold: false,
         isUserBought: false,
         itemId: ports.itemId,
@@ -232,12 +343,13 @@ export async function makeOffer(ports: ChatPorts, text: string, currencySymbol: 
         sendByUserId: ports.loginUserId,
         sessionId: ports.sessionId,
         type: MessageType.OFFER,
-      });
+      };
     }
   } finally {
     await ports.ui.progress(false);
   }
   if (!succeeded(reply)) await ports.ui.error(messageOf(reply));
+  else if (pending !== undefined) await deliver(ports, pending);
 }
 
 /** The seller accepts an offer or a booking; the offer is answered and the accepted notice added. */

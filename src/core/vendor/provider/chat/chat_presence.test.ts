@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { presenceOf } from './chat_view';
+import { presenceOf } from './chat_session';
 
 describe('the other user\'s presence from their open chat', () => {
   it.each<[string, unknown, string]>([
