@@ -22,7 +22,10 @@ export class SessionBook {
     // Kept in the order of sign-in: past the cap the device signed in longest ago is signed out.
     this.bound.delete(headerToken);
     this.bound.set(headerToken, userId);
-    if (this.bound.size > STORE_CAPS.sessions) this.bound.delete(this.bound.keys().next().value!);
+    if (this.bound.size > STORE_CAPS.sessions) {
+      this.bound.delete(this.bound.keys().next().value!);
+      this.ended();
+    }
   }
 
   unbind(headerToken: string): void {
