@@ -28,7 +28,8 @@ import { HistoryProvider } from './history/history_provider';
 import { RejectedProductProvider } from './product/rejected_product_provider';
 import { SearchProductProvider } from './product/search_product_provider';
 import { PaidAdItemProvider } from './promotion/paid_ad_item_provider';
-import { installLaterProviderFactories, languageOf, pathHolder, requestLoginId, userInQuestion, type Callback } from './zu_provider_factories';
+import { installLaterProviderFactories, userInQuestion, type Callback } from './zu_provider_factories';
+import { requestPath } from './zu_request_path';
 import type { ZuProviderGraph } from './zu_provider_graph';
 
 /** The item list of a filtered search; `query` is required. */
@@ -55,7 +56,7 @@ export function initSearchProductProvider(
           }
         }
         query.miles = snapshot?.mile ?? '8';
-        const requestPathHolder = pathHolder({ loginUserId: requestLoginId(snapshot), languageCode: languageOf(snapshot) });
+        const requestPathHolder = requestPath(snapshot, {}, { language: 'snapshot' });
         void provider.loadDataList({ requestPathHolder, requestBodyHolder: query });
         provider.setQuery(query);
         printLog(`ProductParameterHolder:: ${JSON.stringify(query.toMap())}`);
@@ -75,7 +76,7 @@ export function initRejectedProductProvider(context: ZuProviderGraph, userId: st
       query.miles = snapshot?.mile ?? '8';
       query.status = '3';
       query.added_user_id = userInQuestion(snapshot, userId);
-      const requestPathHolder = pathHolder({ loginUserId: requestLoginId(snapshot), languageCode: languageOf(snapshot) });
+      const requestPathHolder = requestPath(snapshot, {}, { language: 'snapshot' });
       void provider.loadDataList({ requestPathHolder, requestBodyHolder: query });
     },
   });
@@ -88,11 +89,7 @@ export function initPaidAdItemProvider(context: ZuProviderGraph, userId: string,
   return zuInitProvider(() => new PaidAdItemProvider(repository, snapshot, snapshot?.defaultLoadingLimit ?? 0), {
     children,
     onProviderReady: (provider) => {
-      const requestPathHolder = pathHolder({
-        loginUserId: userInQuestion(snapshot, userId),
-        languageCode: languageOf(snapshot),
-        headerToken: snapshot?.headerToken ?? '',
-      });
+      const requestPathHolder = requestPath(snapshot, {}, { login: { id: userInQuestion(snapshot, userId) }, language: 'snapshot', token: true });
       void provider.loadDataList({ requestPathHolder });
     },
   });
@@ -104,7 +101,7 @@ export function initAboutUsProvider(context: ZuProviderGraph, callback: Callback
   return zuInitProvider(() => new AboutUsProvider(context), {
     children,
     onProviderReady: (provider) => {
-      const requestPathHolder = pathHolder({ loginUserId: snapshot?.loginUserId ?? null, languageCode: languageOf(snapshot) });
+      const requestPathHolder = requestPath(snapshot, {}, { login: 'storedOrNull', language: 'snapshot' });
       void provider.loadData({ requestPathHolder });
       callback(provider);
     },

@@ -8,22 +8,18 @@ import type { ReactNode } from 'react';
 import { TopSellerRepository } from '../repository/top_seller_repository';
 import { UserRepository } from '../repository/user_repository';
 import { VendorUserRepository } from '../repository/vendor_user_repository';
-import { Utils } from '../utils/utils_start';
 import { printLog } from '../utils/zu_log';
 import type { ZuValueHolder } from '../viewobject/common/zu_value_holder';
-import { RequestPathHolder } from '../viewobject/holder/request_path_holder';
 import { BlogProvider } from './blog/blog_provider';
 import { zuInitProvider } from './common/zu_init_provider';
 import { TopSellerProvider } from './user/top_seller_provider';
 import { UserProvider } from './user/user_provider';
 import { VendorUserProvider } from './vendor/vendor_user_provider';
 import type * as LaterProviderFactories from './zu_later_provider_factories';
+import { requestPath } from './zu_request_path';
 import { loadDeferredGraphPart, ZuGraphPartPending, type ZuProviderGraph } from './zu_provider_graph';
 
 export type Callback<P> = (provider: P) => void;
-
-/** The stored login user id, or "nologinuser". */
-export const requestLoginId = (snapshot: ZuValueHolder | undefined): string => Utils.checkUserLoginId(snapshot);
 
 /** The stored login user id when someone is signed in, else the id the caller gave. */
 export function userInQuestion(snapshot: ZuValueHolder | undefined, userId: string): string {
@@ -32,10 +28,6 @@ export function userInQuestion(snapshot: ZuValueHolder | undefined, userId: stri
 }
 
 export const languageOf = (snapshot: ZuValueHolder | undefined): string => snapshot?.languageCode ?? 'en';
-
-export function pathHolder(fields: Partial<RequestPathHolder>): RequestPathHolder {
-  return Object.assign(new RequestPathHolder(), fields);
-}
 
 /** The member a screen shows: the signed-in member, else the one whose id is given. */
 export function initUserProvider(context: ZuProviderGraph, userId: string, children?: ReactNode): ReactNode {
@@ -61,8 +53,7 @@ export function initVendorUserProvider(context: ZuProviderGraph, callback: Callb
   return zuInitProvider(() => new VendorUserProvider(repository, { limit: snapshot?.defaultLoadingLimit ?? 0 }), {
     children,
     onProviderReady: (provider) => {
-      const login = requestLoginId(snapshot);
-      void provider.loadDataList({ requestPathHolder: pathHolder({ loginUserId: login, ownerUserId: login }) });
+      void provider.loadDataList({ requestPathHolder: requestPath(snapshot, {}, { ownerIsLogin: true, language: false }) });
       callback(provider);
     },
   });
@@ -75,12 +66,7 @@ export function initTopSellerProvider(context: ZuProviderGraph, callback: Callba
   return zuInitProvider(() => new TopSellerProvider(repository, snapshot?.categoryLoadingLimit ?? 0), {
     children,
     onProviderReady: (provider) => {
-      const requestPathHolder = pathHolder({
-        loginUserId: requestLoginId(snapshot),
-        languageCode: languageOf(snapshot),
-        headerToken: snapshot?.headerToken ?? '',
-      });
-      void provider.loadDataList({ requestPathHolder });
+      void provider.loadDataList({ requestPathHolder: requestPath(snapshot, {}, { language: 'snapshot', token: true }) });
       callback(provider);
     },
   });
@@ -93,8 +79,7 @@ export function initBlogProvider(context: ZuProviderGraph, callback: Callback<Bl
   return zuInitProvider(() => new BlogProvider(context, { limit: snapshot?.blockSliderLoadingLimit ?? 0 }), {
     children,
     onProviderReady: (provider) => {
-      const requestPathHolder = pathHolder({ loginUserId: requestLoginId(snapshot), languageCode: languageOf(snapshot) });
-      void provider.loadDataList({ requestPathHolder, requestBodyHolder: provider.blogParameterHolder });
+      void provider.loadDataList({ requestPathHolder: requestPath(snapshot, {}, { language: 'snapshot' }), requestBodyHolder: provider.blogParameterHolder });
       callback(provider);
     },
   });

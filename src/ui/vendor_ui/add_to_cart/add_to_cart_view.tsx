@@ -13,10 +13,10 @@ import { DataConfiguration, DataSourceType } from '#/core/vendor/provider/common
 import { ProviderScope, useZuInitProvider, useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { VendorUserDetailProvider } from '#/core/vendor/provider/vendor/vendor_user_detail_provider';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { VendorUserRepository } from '#/core/vendor/repository/vendor_user_repository';
 import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';
-import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 import { ZuBackResultPage } from '../common/base/zu_back_result_page';
 import { showToast } from '../common/toast/zu_toast';
 import { ZUButtonWidgetRoundCorner } from '../common/zu_button_widget_with_round_corner';
@@ -24,7 +24,7 @@ import { ZUProgressIndicator } from '../common/zu_progress_indicator';
 import { useIsLightMode, useZuNavigator, useZuUiContext, useZuValueHolderSource } from '../common/zu_ui_scope';
 import { CustomAvailableVerticalListView, CustomShoppingCartEmptyBox, CustomSoldOutVerticalListView } from '../../custom_ui/add_to_cart/cart_lists';
 import { CustomShoppingCartOrderSummaryWidget } from '../../custom_ui/checkout/order_summary';
-import { cartRequestPath } from './cart_paths';
+import { CART_CONTEXT } from './cart_paths';
 import { cartTotals, splitCart } from './cart_rules';
 
 function CartBody() {
@@ -43,12 +43,7 @@ function CartBody() {
   useEffect(() => {
     if (vendorId === '' || shop.data.data !== undefined || askedShop.current === vendorId) return;
     askedShop.current = vendorId;
-    const holder = values.current();
-    const path = new RequestPathHolder();
-    path.loginUserId = Utils.checkUserLoginId(holder);
-    path.ownerUserId = Utils.checkUserLoginId(holder);
-    path.vendorId = vendorId;
-    void shop.loadData({ requestPathHolder: path });
+    void shop.loadData({ requestPathHolder: requestPath(values.current(), { vendorId }, { ownerIsLogin: true, language: false }) });
   }, [vendorId, shop, values]);
 
   useLayoutEffect(() => {
@@ -68,7 +63,7 @@ function CartBody() {
       const result = await navigator.push('/checkout', { vendorId: record?.vendorId ?? '', checkoutItemList: cart.availableCartItems, isSingleItemCheckout: false });
       if (result === true && !cart.isNotifierDisposed) {
         cart.clearWorkingLists();
-        await cart.loadData({ dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT), requestPathHolder: cartRequestPath(values.current(), '0') });
+        await cart.loadData({ dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT), requestPathHolder: requestPath(values.current(), { isCheckoutPage: '0' }, CART_CONTEXT) });
       }
     });
   };
@@ -128,7 +123,7 @@ export function AddToCartView() {
   const values = useZuValueHolderSource();
   const cart = useZuInitProvider(() => new AddToCartProvider(graph), {
     onProviderReady: (provider) =>
-      void provider.loadData({ dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT), requestPathHolder: cartRequestPath(values.current(), '0') }),
+      void provider.loadData({ dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT), requestPathHolder: requestPath(values.current(), { isCheckoutPage: '0' }, CART_CONTEXT) }),
   });
   const shop = useZuInitProvider(() => new VendorUserDetailProvider(graph.read(VendorUserRepository)));
   return (

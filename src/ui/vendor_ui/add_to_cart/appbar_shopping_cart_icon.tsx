@@ -6,12 +6,13 @@ import IconButton from '@mui/material/IconButton';
 import { AddToCartProvider } from '#/core/vendor/provider/add_to_cart/add_to_cart_provider';
 import { DataConfiguration, DataSourceType } from '#/core/vendor/provider/common/data_configuration';
 import { useZuProviderOptional } from '#/core/vendor/provider/common/zu_init_provider';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';
 import type { ShoppingCart } from '#/core/vendor/viewobject/shopping_cart';
 import { ShoppingBagOutlinedIcon } from '../common/zu_icons';
 import { useZuNavigator, useZuUiContext, useZuValueHolderSource } from '../common/zu_ui_scope';
-import { cartRequestPath } from './cart_paths';
+import { CART_CONTEXT } from './cart_paths';
 
 /** The badge: the lines of the cart held, available and sold out together; "0" without a cart. */
 export function cartBadgeCount(cart: ShoppingCart | undefined): string {
@@ -31,7 +32,7 @@ export function AppbarShoppingCartIcon() {
     Utils.navigateOnUserVerificationView(context, async () => {
       const result = await navigator.push('/addToCart');
       if (result === undefined || result === null || cart === undefined || cart.isNotifierDisposed) return;
-      await cart.loadData({ dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT), requestPathHolder: cartRequestPath(values.current(), '0') });
+      await cart.loadData({ dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT), requestPathHolder: requestPath(values.current(), { isCheckoutPage: '0' }, CART_CONTEXT) });
     });
 
   return (

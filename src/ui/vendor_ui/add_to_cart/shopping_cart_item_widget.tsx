@@ -15,6 +15,7 @@ import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { AddToCartProvider } from '#/core/vendor/provider/add_to_cart/add_to_cart_provider';
 import { DataConfiguration, DataSourceType } from '#/core/vendor/provider/common/data_configuration';
 import { useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import { ZuProgressDialog } from '#/core/vendor/utils/zu_progress_dialog';
 import type { ShoppingCartItem } from '#/core/vendor/viewobject/shopping_cart_item';
@@ -22,7 +23,7 @@ import { showErrorDialog } from '../common/dialog/error_dialog';
 import { ZuNetworkImage } from '../common/zu_ui_widget';
 import { useZuUiContext, useZuValueHolderSource } from '../common/zu_ui_scope';
 import { QuantityWidget } from '../item/detail/buy_action';
-import { cartRequestPath } from './cart_paths';
+import { CART_CONTEXT } from './cart_paths';
 import { useDebouncedSend } from './use_debounced_send';
 import { EXPIRED_SHOP, cartLineBody, cartLineId, stockNotice, struckPriceShown, unitCount } from './cart_rules';
 
@@ -62,7 +63,7 @@ export function ShoppingCartItemWidget({ item, shopId, expireStatus, index }: Ca
     if (result.status === ZuStatus.SUCCESS) {
       accepted.current = sent;
       if (!cart.isNotifierDisposed) {
-        await cart.loadData({ dataConfig: new DataConfiguration(DataSourceType.FULL_CACHE), requestPathHolder: cartRequestPath(holder, '0') });
+        await cart.loadData({ dataConfig: new DataConfiguration(DataSourceType.FULL_CACHE), requestPathHolder: requestPath(holder, { isCheckoutPage: '0' }, CART_CONTEXT) });
       }
       return;
     }
@@ -94,7 +95,7 @@ export function ShoppingCartItemWidget({ item, shopId, expireStatus, index }: Ca
     const result = await cart.deleteItemFromCart(id === undefined ? [] : [id], holder?.loginUserId ?? '', holder?.languageCode ?? '');
     if (result.status === ZuStatus.SUCCESS) {
       cart.clearWorkingLists();
-      await cart.loadData({ dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT), requestPathHolder: cartRequestPath(holder, '0') });
+      await cart.loadData({ dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT), requestPathHolder: requestPath(holder, { isCheckoutPage: '0' }, CART_CONTEXT) });
       await ZuProgressDialog.dismissDialog();
       return;
     }

@@ -6,10 +6,8 @@ import { useContext } from 'react';
 import { AboutUsProvider } from '#/core/vendor/provider/about_us/about_us_provider';
 import { useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
-import { AppLocalization } from '#/core/vendor/utils/app_localization';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
-import { Utils } from '#/core/vendor/utils/utils';
-import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 import { ZuBasePage } from '../common/base/zu_base_page';
 import { ZuProviderBody } from '../common/base/zu_widget_with_appbar';
 import { ZuAdMobBannerWidget } from '../common/zu_admob_banner_widget';
@@ -55,10 +53,7 @@ export function AppInfoView() {
         <ZuProviderBody
           initProvider={() => new AboutUsProvider(graph)}
           onProviderReady={(provider) => {
-            const path = new RequestPathHolder();
-            path.loginUserId = Utils.checkUserLoginId(values.current());
-            path.languageCode = AppLocalization.instance.locale.languageCode;
-            void provider.loadData({ requestPathHolder: path });
+            void provider.loadData({ requestPathHolder: requestPath(values.current()) });
           }}
           builder={() => <AppInfoBody />}
         />

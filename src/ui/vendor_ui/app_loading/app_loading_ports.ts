@@ -10,12 +10,12 @@ import type { LanguageProvider } from '../../../core/vendor/provider/language/la
 import type { AppLocalization } from '../../../core/vendor/utils/app_localization';
 import { tr } from '../../../core/vendor/utils/translate';
 import { Utils } from '../../../core/vendor/utils/utils_start';
-import { RequestPathHolder } from '../../../core/vendor/viewobject/holder/request_path_holder';
 import { MobileColor } from '../../../core/vendor/viewobject/mobile_color';
 import { MobileTheme } from '../../../core/vendor/viewobject/mobile_theme';
 import { paletteChanges } from '../app/palette_changes';
 import type { ZuAppServices } from '../app/zu_app_services';
 import type { StartUpPorts } from './start_up';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
 
 /** The last colour and theme records fetched from the server in this process. */
 export const lastServerRecords: { color?: MobileColor | undefined; theme?: MobileTheme | undefined } = {};
@@ -96,8 +96,7 @@ export function makeStartUpPorts(parts: LoadingScreenParts): StartUpPorts {
     setSupportedLocales: (codes) => localization.setSupportedLocales(codes),
     loadColorFromDB: () => colorProvider.loadColorFromDB(),
     loadColorFromServer: async (loginUserId) => {
-      const path = new RequestPathHolder();
-      path.loginUserId = loginUserId;
+      const path = requestPath(undefined, {}, { login: { id: loginUserId }, language: false });
       // One request: the provider's load stores the server's set, and its answer is the record kept.
       const loaded = await colorProvider.loadData({ dataConfig: new DataConfiguration(DataSourceType.FULL_CACHE), requestPathHolder: path });
       if (loaded.status === ZuStatus.SUCCESS && loaded.data !== undefined) lastServerRecords.color = loaded.data;
@@ -105,8 +104,7 @@ export function makeStartUpPorts(parts: LoadingScreenParts): StartUpPorts {
     },
     loadThemeFromDB: () => themeProvider.loadThemeFromDB(),
     loadThemeFromServer: async (languageCode) => {
-      const path = new RequestPathHolder();
-      path.languageCode = languageCode;
+      const path = requestPath(undefined, { languageCode }, { login: false });
       const loaded = await themeProvider.loadData({ requestPathHolder: path });
       if (loaded.status === ZuStatus.SUCCESS && loaded.data !== undefined) lastServerRecords.theme = loaded.data;
       apply();

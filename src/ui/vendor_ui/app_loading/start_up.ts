@@ -14,6 +14,7 @@ import type { Language, ZuLocale } from '../../../core/vendor/viewobject/languag
 import type { ZUAppInfo } from '../../../core/vendor/viewobject/zu_app_info';
 import type { ZUMobileConfigSetting } from '../../../core/vendor/viewobject/zu_mobile_config_setting';
 import { chooseFirstScreen, decideVersion } from './first_screen';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
 
 /** The preference writers the procedure uses. */
 export type StartUpWriter = Pick<
@@ -182,11 +183,9 @@ export async function callDateFunction(ports: StartUpPorts): Promise<void> {
   }
   const before = ports.valueHolder();
   const locale = ports.locale();
-  const path = new RequestPathHolder();
-  path.loginUserId = Utils.checkUserLoginId(before);
   const reply = await ports.postAppInfo(
     new AppInfoParameterHolder({ langauge_code: locale.languageCode, country_code: locale.countryCode ?? '' }),
-    path,
+    requestPath(before, {}, { language: false }),
   );
   if (reply.status === ZuStatus.ERROR) {
     goToFirstScreen(ports);

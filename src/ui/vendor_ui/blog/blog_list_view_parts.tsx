@@ -8,7 +8,7 @@ import { DataConfiguration, DataSourceType } from '#/core/vendor/provider/common
 import { ProviderScope, useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { BlogProvider } from '#/core/vendor/provider/blog/blog_provider';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
-import { AppLocalization } from '#/core/vendor/utils/app_localization';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import type { Blog } from '#/core/vendor/viewobject/blog';
 import { FADE_BACK_MS } from '../common/base/use_fade_back';
 import { loadFailure } from '../common/load_failure';
@@ -18,7 +18,7 @@ import { useZuValueHolderSource } from '../common/zu_ui_scope';
 import { ZuPullToRefresh } from '../sort_widget/zu_pull_to_refresh';
 import { CustomBlogListData } from '../../custom_ui/blog/blog_list_data_parts';
 import { CustomBlogListEmptyBox } from '../../custom_ui/blog/blog_list_item_parts';
-import { blogListPath, blogListQuery } from './blog_rules';
+import { blogListQuery } from './blog_rules';
 
 /**
  * Loads the first page of the chosen city's posts; the provider keeps the holders for later pages and
@@ -28,7 +28,7 @@ export function loadBlogList(provider: BlogProvider, values: ReturnType<typeof u
   const holder = values.current();
   return provider.loadDataList({
     dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT),
-    requestPathHolder: blogListPath(holder, AppLocalization.instance.locale.languageCode),
+    requestPathHolder: requestPath(holder),
     requestBodyHolder: blogListQuery(provider.blogParameterHolder, holder),
   });
 }

@@ -1,17 +1,7 @@
 // What the blog screens send and how the home slider turns.
-import { Utils } from '#/core/vendor/utils/utils';
 import type { Blog } from '#/core/vendor/viewobject/blog';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import type { BlogParameterHolder } from '#/core/vendor/viewobject/holder/blog_parameter_holder';
-import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
-
-/** The path of a blog list request: who asks and in which language. */
-export function blogListPath(holder: ZuValueHolder | undefined, languageCode: string): RequestPathHolder {
-  const path = new RequestPathHolder();
-  path.loginUserId = Utils.checkUserLoginId(holder);
-  path.languageCode = languageCode;
-  return path;
-}
 
 /** The list screen asks for the posts of the chosen city; every other value of the query stays. */
 export function blogListQuery(query: BlogParameterHolder, holder: ZuValueHolder | undefined): BlogParameterHolder {

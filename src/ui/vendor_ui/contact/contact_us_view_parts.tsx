@@ -9,6 +9,7 @@ import { useState } from 'react';
 import { ContactUsProvider } from '#/core/vendor/provider/app/contact_us_provider';
 import { ProviderScope, useZuInitProvider, useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { ContactUsRepository } from '#/core/vendor/repository/contact_us_repository';
 import { tr } from '#/core/vendor/utils/translate';
 import { TextEditingController } from '../common/zu_text_editing_controller';
@@ -17,7 +18,7 @@ import { ZuTextWidgetWithDynamicIcon } from '../common/zu_text_with_dynamic_icon
 import { useZuValueHolderSource } from '../common/zu_ui_scope';
 import { formEntranceSx } from '../user/common/user_screen';
 import { CustomSubmitButtonWidget } from '../../custom_ui/contact/submit_button_widget_parts';
-import { type ContactFields, contactPath } from './submit_button_widget_parts';
+import { type ContactFields } from './submit_button_widget_parts';
 
 function Heading({ text }: { text: string }) {
   return (
@@ -43,7 +44,7 @@ export function ContactUsView() {
   const graph = useZuProviderGraph();
   const values = useZuValueHolderSource();
   const provider = useZuInitProvider(() => new ContactUsProvider(graph.read(ContactUsRepository)), {
-    onProviderReady: (made) => void made.loadData({ requestPathHolder: contactPath(values.current()) }),
+    onProviderReady: (made) => void made.loadData({ requestPathHolder: requestPath(values.current()) }),
   });
   // The texts live as long as the form; a rebuild keeps them.
   const [fields] = useState<ContactFields>(() => ({ name: new TextEditingController(), email: new TextEditingController(), message: new TextEditingController() }));

@@ -6,14 +6,12 @@ import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { ZuResource } from '#/core/vendor/api/common/zu_resource';
 import { ContactUsProvider } from '#/core/vendor/provider/app/contact_us_provider';
 import { useZuProviderSilently } from '#/core/vendor/provider/common/zu_init_provider';
-import { AppLocalization } from '#/core/vendor/utils/app_localization';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';
 import { ZuProgressDialog } from '#/core/vendor/utils/zu_progress_dialog';
 import type { ContactUsMessage } from '#/core/vendor/viewobject/contact_us_message';
-import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import { ContactUsParameterHolder } from '#/core/vendor/viewobject/holder/contact_us_parameter_holder';
-import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 import { ZUButtonWidget } from '../common/zu_button_widget';
 import { TextEditingController } from '../common/zu_text_editing_controller';
 import { useZuValueHolderSource } from '../common/zu_ui_scope';
@@ -65,13 +63,6 @@ export async function sendContactMessage(fields: ContactFields, ports: ContactSe
   return ports.showSuccess(tr('success_dialog__success'));
 }
 
-export function contactPath(holder: ZuValueHolder | undefined): RequestPathHolder {
-  const path = new RequestPathHolder();
-  path.loginUserId = Utils.checkUserLoginId(holder);
-  path.languageCode = AppLocalization.instance.locale.languageCode;
-  return path;
-}
-
 export function SubmitButtonWidget({ fields }: { fields: ContactFields }) {
   const provider = useZuProviderSilently(ContactUsProvider);
   const values = useZuValueHolderSource();
@@ -85,7 +76,7 @@ export function SubmitButtonWidget({ fields }: { fields: ContactFields }) {
       showProgress: async () => void (await ZuProgressDialog.showDialog()),
       hideProgress: () => ZuProgressDialog.dismissDialog(),
       post: async (body) =>
-        ((await provider.postData(body, contactPath(values.current()))) as ZuResource<ContactUsMessage> | undefined) ?? new ZuResource<ContactUsMessage>(ZuStatus.ERROR, '', undefined),
+        ((await provider.postData(body, requestPath(values.current()))) as ZuResource<ContactUsMessage> | undefined) ?? new ZuResource<ContactUsMessage>(ZuStatus.ERROR, '', undefined),
       showError: (message) => showErrorMessage(message),
       showSuccess: async (message) => {
         const { showSuccessDialog } = await import('../common/dialog/success_dialog');

@@ -7,11 +7,10 @@ import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { GalleryProvider } from '#/core/vendor/provider/gallery/gallery_provider';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { GalleryRepository } from '#/core/vendor/repository/gallery_repository';
-import { AppLocalization } from '#/core/vendor/utils/app_localization';
 import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';
-import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 import type { Product } from '#/core/vendor/viewobject/product';
 import { ZuBasePage } from '../common/base/zu_base_page';
 import { ZuProviderBody } from '../common/base/zu_widget_with_appbar';
@@ -26,16 +25,6 @@ export { GalleryGridItem, GalleryGridItemForVideo } from './gallery_grid_view_pa
 
 /** Cells are at most this wide; as many columns as fit. */
 const MAX_CELL_WIDTH = 150;
-
-function galleryPath(item: Product, loginUserId: string | undefined): RequestPathHolder {
-  const path = new RequestPathHolder();
-  // None stored: the request says "nologinuser".
-  path.loginUserId = loginUserId === undefined || loginUserId === '' ? null : loginUserId;
-  path.imgParentId = item.defaultPhoto?.imgParentId ?? '';
-  path.imgType = 'item';
-  path.languageCode = AppLocalization.instance.locale.languageCode;
-  return path;
-}
 
 function Grid({ item }: { item: Product }) {
   const provider = useZuProvider(GalleryProvider);
@@ -99,7 +88,7 @@ export function GalleryGridView({ product }: { product: Product }) {
       <ZuBasePage appBar={<ZuScreenAppBar title={tr('gallery__title')} leading={<ZuRouteBackButton />} compact />}>
         <ZuProviderBody
           initProvider={() => new GalleryProvider(graph.read(GalleryRepository))}
-          onProviderReady={(provider) => void provider.loadDataList({ requestPathHolder: galleryPath(product, values.current()?.loginUserId) })}
+          onProviderReady={(provider) => void provider.loadDataList({ requestPathHolder: requestPath(values.current(), { imgParentId: product.defaultPhoto?.imgParentId ?? '', imgType: 'item' }) })}
           builder={() => <Grid item={product} />}
         />
       </ZuBasePage>

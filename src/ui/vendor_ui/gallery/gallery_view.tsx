@@ -6,12 +6,11 @@ import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { GalleryProvider } from '#/core/vendor/provider/gallery/gallery_provider';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { GalleryRepository } from '#/core/vendor/repository/gallery_repository';
-import { AppLocalization } from '#/core/vendor/utils/app_localization';
 import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';
 import type { DefaultPhoto } from '#/core/vendor/viewobject/default_photo';
-import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 import { ZuWidgetWithAppBarNoAppBarTitle } from '../common/base/zu_widget_with_appbar_no_app_bar_title';
 import { useZuValueHolder } from '../common/zu_ui_scope';
 import { ZuNetworkImageWithUrl } from '../common/zu_ui_widget';
@@ -91,14 +90,6 @@ function Pager({ photo }: { photo: DefaultPhoto }) {
   );
 }
 
-function pagerPath(photo: DefaultPhoto): RequestPathHolder {
-  const path = new RequestPathHolder();
-  path.imgParentId = photo.imgParentId ?? '';
-  path.imgType = 'item';
-  path.languageCode = AppLocalization.instance.locale.languageCode;
-  return path;
-}
-
 /** The "/galleryDetail" screen, opened on the tapped photo. */
 export function GalleryView({ photo }: { photo: DefaultPhoto }) {
   const graph = useZuProviderGraph();
@@ -107,7 +98,7 @@ export function GalleryView({ photo }: { photo: DefaultPhoto }) {
     <Box sx={{ height: '100dvh' }}>
       <ZuWidgetWithAppBarNoAppBarTitle
         initProvider={() => new GalleryProvider(graph.read(GalleryRepository))}
-        onProviderReady={(provider) => void provider.loadDataList({ requestPathHolder: pagerPath(photo) })}
+        onProviderReady={(provider) => void provider.loadDataList({ requestPathHolder: requestPath(undefined, { imgParentId: photo.imgParentId ?? '', imgType: 'item' }, { login: false }) })}
         builder={() => <Pager photo={photo} />}
       />
     </Box>

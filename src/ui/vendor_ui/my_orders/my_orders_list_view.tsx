@@ -7,10 +7,8 @@ import { useState } from 'react';
 import { ProviderScope, useZuInitProvider, useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { OrderHistoryProvider } from '#/core/vendor/provider/order/order_history_provider';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
-import { Utils } from '#/core/vendor/utils/utils';
-import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
-import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 import type { OrderHistory } from '#/core/vendor/viewobject/order_history';
 import { ZUProgressIndicator } from '../common/zu_progress_indicator';
 import { useZuNavigator, useZuValueHolderSource } from '../common/zu_ui_scope';
@@ -24,13 +22,6 @@ export { OrderTabWidget, OrdersTabBarView, OrderItemWidget } from './my_orders_l
 export type { OrderItemWidgetProps } from './my_orders_list_view_parts';
 
 const TAB_KEYS = ['order_all', 'order_pending', 'order_approved', 'order_delivering', 'order_delivered'] as const;
-
-function historyPath(holder: ZuValueHolder | undefined): RequestPathHolder {
-  const path = new RequestPathHolder();
-  path.loginUserId = Utils.checkUserLoginId(holder);
-  path.languageCode = holder?.languageCode ?? 'en';
-  return path;
-}
 
 function OrderCards({ orders }: { orders: readonly OrderHistory[] }) {
   const navigator = useZuNavigator();
@@ -87,7 +78,7 @@ export function MyOrdersListView() {
   const graph = useZuProviderGraph();
   const values = useZuValueHolderSource();
   const provider = useZuInitProvider(() => new OrderHistoryProvider(graph), {
-    onProviderReady: (made) => void made.loadDataList({ requestPathHolder: historyPath(values.current()), requestBodyHolder: made.presets['0'] }),
+    onProviderReady: (made) => void made.loadDataList({ requestPathHolder: requestPath(values.current(), {}, { language: 'snapshot' }), requestBodyHolder: made.presets['0'] }),
   });
   return (
     <ProviderScope provider={provider}>

@@ -10,12 +10,12 @@ import { DataConfiguration, DataSourceType } from '#/core/vendor/provider/common
 import { ProviderScope, useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { NotiProvider } from '#/core/vendor/provider/noti/noti_rating_providers';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { NotiRepository } from '#/core/vendor/repository/noti_repository';
 import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import { GetNotiParameterHolder } from '#/core/vendor/viewobject/holder/get_noti_parameter_holder';
-import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 import type { Noti } from '#/core/vendor/viewobject/noti';
 import { useFadeBack, FADE_BACK_MS } from '../common/base/use_fade_back';
 import { ZuBasePage } from '../common/base/zu_base_page';
@@ -28,23 +28,14 @@ import { ZUProgressIndicator } from '../common/zu_progress_indicator';
 import { useZuValueHolderSource } from '../common/zu_ui_scope';
 import { ZuPullToRefresh } from '../sort_widget/zu_pull_to_refresh';
 import { CustomNotiListData } from '../../custom_ui/noti/noti_list_data_parts';
-import { languageCode } from './noti_list_item_parts';
 export { chooseNotiMenu, openNoti, NotiListItem } from './noti_list_item_parts';
 export { NotiListData } from './noti_list_data_parts';
-
-function listPath(holder: ZuValueHolder | undefined): RequestPathHolder {
-  const path = new RequestPathHolder();
-  path.loginUserId = Utils.checkUserLoginId(holder);
-  path.headerToken = holder?.headerToken ?? '';
-  path.languageCode = languageCode();
-  return path;
-}
 
 /** Loads the first page of the caller's notifications; the provider keeps the holders for its refreshes. */
 export function loadNotiList(provider: NotiProvider, holder: ZuValueHolder | undefined): Promise<unknown> {
   const body = new GetNotiParameterHolder({ user_id: Utils.checkUserLoginId(holder), device_token: holder?.notiToken ?? '' });
   // Straight from the server: the stored list may hold another member's notifications.
-  return provider.loadDataList({ requestBodyHolder: body, requestPathHolder: listPath(holder), dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT) });
+  return provider.loadDataList({ requestBodyHolder: body, requestPathHolder: requestPath(holder, {}, { token: true }), dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT) });
 }
 
 export function NotiListNoData() {

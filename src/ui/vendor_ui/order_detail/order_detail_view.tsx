@@ -7,9 +7,8 @@ import { DataConfiguration, DataSourceType } from '#/core/vendor/provider/common
 import { ProviderScope, useZuInitProvider, useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { OrderDetailProvider } from '#/core/vendor/provider/order/order_detail_provider';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
-import { Utils } from '#/core/vendor/utils/utils';
-import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 import { ZuAppBarBackButton, ZuAppbarWidget } from '../common/zu_app_bar_widget';
 import { ZUProgressIndicator } from '../common/zu_progress_indicator';
 import { useZuNavigator, useZuValueHolderSource } from '../common/zu_ui_scope';
@@ -96,12 +95,7 @@ export function OrderDetailView({ orderId }: { orderId: string }) {
   const navigator = useZuNavigator();
   const provider = useZuInitProvider(() => new OrderDetailProvider(graph), {
     onProviderReady: (made) => {
-      const holder = values.current();
-      const path = new RequestPathHolder();
-      path.loginUserId = Utils.checkUserLoginId(holder);
-      path.languageCode = holder?.languageCode ?? 'en';
-      path.orderId = orderId;
-      void made.loadData({ requestPathHolder: path, dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT) });
+      void made.loadData({ requestPathHolder: requestPath(values.current(), { orderId }, { language: 'snapshot' }), dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT) });
     },
   });
   return (

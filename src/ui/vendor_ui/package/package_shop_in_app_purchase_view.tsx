@@ -6,12 +6,11 @@ import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { ProviderScope, useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { PackageBoughtProvider } from '#/core/vendor/provider/package/package_bought_provider';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { PackageBoughtRepository } from '#/core/vendor/repository/package_bought_repository';
-import { AppLocalization } from '#/core/vendor/utils/app_localization';
 import { tr } from '#/core/vendor/utils/translate';
 import { ZuProgressDialog } from '#/core/vendor/utils/zu_progress_dialog';
 import { PackgageBoughtParameterHolder } from '#/core/vendor/viewobject/holder/packgage_bought_parameter_holder';
-import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 import type { Package } from '#/core/vendor/viewobject/package';
 import type { RecordOutcome, StoreRecordPorts } from '#/platform/purchases/record_store_purchases';
 import { storeProductIds, type StorePurchases } from '#/platform/purchases/store_purchases';
@@ -61,10 +60,7 @@ export function PackageShopInAppPurchaseView({ android }: { android: string; ios
   const context = useZuUiContext();
   const packages = useZuInitProvider(() => new PackageBoughtProvider(graph.read(PackageBoughtRepository)), {
     onProviderReady: (made) => {
-      const path = new RequestPathHolder();
-      path.loginUserId = values.current()?.loginUserId ?? '';
-      path.languageCode = AppLocalization.instance.locale.languageCode;
-      void made.loadDataList({ requestPathHolder: path });
+      void made.loadDataList({ requestPathHolder: requestPath(values.current(), {}, { login: 'stored' }) });
     },
   });
   const productIds = useMemo(() => storeProductIds(android), [android]);
@@ -78,9 +74,7 @@ export function PackageShopInAppPurchaseView({ android }: { android: string; ios
       priceOf: (productId) => shop.products.find((product) => product.id === productId)?.price,
       post: async (body) => {
         await ZuProgressDialog.showDialog(context);
-        const path = new RequestPathHolder();
-        path.loginUserId = values.current()?.loginUserId ?? '';
-        path.headerToken = values.current()?.headerToken ?? '';
+        const path = requestPath(values.current(), {}, { login: 'stored', token: true, language: false });
         const holder = new PackgageBoughtParameterHolder({ user_id: body['user_id'], package_id: body['package_id'], price: body['price'], purchase_token: body['purchase_token'] });
         const reply = await packages.buyPackage('purchased', holder, path);
         ZuProgressDialog.dismissDialog();

@@ -5,6 +5,7 @@ import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { PackageTranscationHistoryProvider } from '#/core/vendor/provider/package/package_transcation_history_provider';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { PackageTranscationHistoryRepository } from '#/core/vendor/repository/package_transcation_history_repository';
 import { AppLocalization } from '#/core/vendor/utils/app_localization';
 import { tr } from '#/core/vendor/utils/translate';
@@ -26,7 +27,7 @@ import {
   historyTap,
   type HistorySelection,
 } from './package_rules';
-import { historyPath } from './promotion_transaction_container_view';
+import { HISTORY_CONTEXT } from './promotion_transaction_container_view';
 import { TransactionHistoryFrame } from './transaction_history_frame';
 
 export interface PackageTransactionListProps {
@@ -44,7 +45,7 @@ export function PackageTransactionList({ selection, setSelection }: PackageTrans
         const snapshot = values.current();
         void made.loadDataList({
           requestBodyHolder: new PackgageBoughtTransactionParameterHolder({ user_id: Utils.checkUserLoginId(snapshot) }),
-          requestPathHolder: historyPath(snapshot, true),
+          requestPathHolder: requestPath(snapshot, {}, { ...HISTORY_CONTEXT, token: true }),
         });
       },
     },

@@ -4,14 +4,13 @@ import { useState } from 'react';
 import { useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { PromotionTranscationHistoryProvider } from '#/core/vendor/provider/package/promotion_transcation_history_provider';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { requestPath, type RequestContext } from '#/core/vendor/provider/zu_request_path';
 import { PromotionTranscationRepository } from '#/core/vendor/repository/promotion_transcation_repository';
 import { AppLocalization } from '#/core/vendor/utils/app_localization';
 import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';
-import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import { DeletePackageHistoryHolder } from '#/core/vendor/viewobject/holder/delete_package_history_holder';
 import { PromotionTransactionParameterHolder } from '#/core/vendor/viewobject/holder/promotion_transaction_parameter_holder';
-import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 import { useKeptList } from '../all_search/component/kept_list';
 import { useZuValueHolderSource } from '../common/zu_ui_scope';
 import { CustomEmptyPromotionTransactionBox } from '../../custom_ui/package/promotion_transaction_item_parts';
@@ -27,14 +26,8 @@ import {
 } from './package_rules';
 import { TransactionHistoryFrame } from './transaction_history_frame';
 
-/** The history's path: the stored member id as it is (empty when signed out) and the app's language. */
-export function historyPath(snapshot: ZuValueHolder | undefined, withToken: boolean): RequestPathHolder {
-  const path = new RequestPathHolder();
-  path.loginUserId = snapshot?.loginUserId ?? '';
-  path.languageCode = AppLocalization.instance.locale.languageCode;
-  if (withToken) path.headerToken = snapshot?.headerToken ?? '';
-  return path;
-}
+/** The histories' loads: the stored member id as it is (empty when signed out) and the app's language. */
+export const HISTORY_CONTEXT: RequestContext = { login: 'stored' };
 
 export function PomotionTransactionList() {
   const graph = useZuProviderGraph();
@@ -44,7 +37,7 @@ export function PomotionTransactionList() {
       const snapshot = values.current();
       void made.loadDataList({
         requestBodyHolder: new PromotionTransactionParameterHolder({ user_id: Utils.checkUserLoginId(snapshot) }),
-        requestPathHolder: historyPath(snapshot, false),
+        requestPathHolder: requestPath(snapshot, {}, HISTORY_CONTEXT),
       });
     },
   });

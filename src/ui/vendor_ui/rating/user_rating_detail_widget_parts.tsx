@@ -7,23 +7,17 @@ import { ZuColors } from '#/config/zu_colors';
 import { useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { RatingListProvider } from '#/core/vendor/provider/noti/noti_rating_providers';
 import { UserProvider } from '#/core/vendor/provider/user/user_provider';
+import { requestPath, type RequestContext } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
-import { Utils } from '#/core/vendor/utils/utils';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import { RatingListHolder } from '#/core/vendor/viewobject/holder/rating_list_holder';
-import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 import type { Rating } from '#/core/vendor/viewobject/rating';
 import { useIsLightMode, useZuValueHolder } from '../common/zu_ui_scope';
 import { showRatingInputDialog } from './rating_input_dialog';
-import { RatingStarsReadOnly, starValue } from './rating_stars';
 
-export function ratingListPath(holder: ZuValueHolder | undefined): RequestPathHolder {
-  const path = new RequestPathHolder();
-  path.loginUserId = Utils.checkUserLoginId(holder);
-  path.languageCode = holder?.languageCode ?? 'en';
-  path.headerToken = holder?.headerToken ?? '';
-  return path;
-}
+/** The rating list's loads: the asking member, the snapshot's language and the header token. */
+export const RATING_LIST_CONTEXT: RequestContext = { language: 'snapshot', token: true };
+import { RatingStarsReadOnly, starValue } from './rating_stars';
 
 export function loadUser(provider: UserProvider, holder: ZuValueHolder | undefined, userId: string): Promise<void> {
   provider.forUser(userId, holder?.loginUserId ?? '');
@@ -32,7 +26,7 @@ export function loadUser(provider: UserProvider, holder: ZuValueHolder | undefin
 
 /** After an edit: the list and the header again, so both show the changed rating. */
 async function reloadAfterEdit(list: RatingListProvider, user: UserProvider, holder: ZuValueHolder | undefined, userId: string): Promise<void> {
-  await list.loadDataList({ requestBodyHolder: new RatingListHolder({ user_id: userId }), requestPathHolder: ratingListPath(holder) });
+  await list.loadDataList({ requestBodyHolder: new RatingListHolder({ user_id: userId }), requestPathHolder: requestPath(holder, {}, RATING_LIST_CONTEXT) });
   await list.whenListSettled();
   await loadUser(user, holder, userId);
 }

@@ -9,10 +9,10 @@ import { Utils } from '../../utils/utils_start';
 import { ZU_VALUE_HOLDER_FIELDS } from '#/core/vendor/db/common/zu_preference_fields';
 import type { ZuValueHolder } from '../../viewobject/common/zu_value_holder';
 import type { ProductParameterHolder } from '../../viewobject/holder/product_parameter_holder';
-import { RequestPathHolder } from '../../viewobject/holder/request_path_holder';
 import { ProductRepository } from '#/core/vendor/repository/product_repository';
 import { zuInitProvider } from '../common/zu_init_provider';
 import type { ZuProviderGraph } from '../zu_provider_graph';
+import { requestPath } from '../zu_request_path';
 import {
   DiscountProductProvider,
   ItemListFromFollowersProvider,
@@ -121,17 +121,10 @@ function pageLimit(limit: PageLimit, valueHolder: ZuValueHolder | undefined): nu
   return 'fixed' in limit ? limit.fixed : storedLimit(valueHolder, limit.preference);
 }
 
-function pathHolder(valueHolder: ZuValueHolder | undefined): RequestPathHolder {
-  const path = new RequestPathHolder();
-  path.loginUserId = Utils.checkUserLoginId(valueHolder);
-  path.languageCode = valueHolder?.languageCode ?? 'en';
-  return path;
-}
-
 function startLoad(provider: ItemListProvider): void {
   void provider.loadDataList({
     requestBodyHolder: provider.productParameterHolder,
-    requestPathHolder: pathHolder(provider.valueHolder),
+    requestPathHolder: requestPath(provider.valueHolder, {}, { language: 'snapshot' }),
   });
 }
 

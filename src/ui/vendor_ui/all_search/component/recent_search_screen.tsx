@@ -12,6 +12,8 @@ import type { ZuResource } from '#/core/vendor/api/common/zu_resource';
 import { ProviderScope, useZuInitProvider, useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import type { ZuProvider } from '#/core/vendor/provider/common/zu_provider';
 import { useZuProviderGraph, type ZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';
 import type { ApiStatus } from '#/core/vendor/viewobject/api_status';
@@ -21,7 +23,7 @@ import { ZuBasePage } from '../../common/base/zu_base_page';
 import { ZuAppBarBackButton, ZuAppbarWidget } from '../../common/zu_app_bar_widget';
 import { useZuNavigator, useZuValueHolder, useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { useKeptList } from './kept_list';
-import { languageOf, searchPath } from './search_request';
+import { languageOf, SEARCH_CONTEXT } from './search_request';
 
 /** One recent search of the kind. */
 export interface RecentEntry {
@@ -39,8 +41,8 @@ export interface RecentSearchKind<E extends RecentEntry, P extends ZuProvider<E>
 }
 
 /** Loads the member's recent searches of the kind (no body; the login user id and the language). */
-export function loadRecentSearches(provider: { loadDataList: ZuProvider<unknown>["loadDataList"] }, snapshot: Parameters<typeof searchPath>[0]): void {
-  void provider.loadDataList({ requestPathHolder: searchPath(snapshot) });
+export function loadRecentSearches(provider: { loadDataList: ZuProvider<unknown>["loadDataList"] }, snapshot: ZuValueHolder | undefined): void {
+  void provider.loadDataList({ requestPathHolder: requestPath(snapshot, {}, SEARCH_CONTEXT) });
 }
 
 export function RecentSearchScreen<E extends RecentEntry, P extends ZuProvider<E>>({ kind, box, area }: { kind: RecentSearchKind<E, P>; box: ReactNode; area: ReactNode }) {

@@ -1,15 +1,12 @@
-// The request paths of the search screens.
-import { Utils } from '#/core/vendor/utils/utils';
+// The request context of the search screens.
+import type { RequestContext } from '#/core/vendor/provider/zu_request_path';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
-import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 
-/** The login user id (or "nologinuser") and, when `withLanguage`, the language of the snapshot. */
-export function searchPath(valueHolder: ZuValueHolder | undefined, withLanguage = true): RequestPathHolder {
-  const path = new RequestPathHolder();
-  path.loginUserId = Utils.checkUserLoginId(valueHolder);
-  if (withLanguage) path.languageCode = valueHolder?.languageCode ?? 'en';
-  return path;
-}
+/** The login user id (or "nologinuser") and the language of the snapshot. */
+export const SEARCH_CONTEXT: RequestContext = { language: 'snapshot' };
+
+/** The login user id (or "nologinuser") alone. */
+export const SEARCH_CONTEXT_WITHOUT_LANGUAGE: RequestContext = { language: false };
 
 /** The language code of the snapshot, "en" without one. */
 export const languageOf = (valueHolder: ZuValueHolder | undefined): string => valueHolder?.languageCode ?? 'en';

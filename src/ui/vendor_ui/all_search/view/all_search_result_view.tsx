@@ -10,6 +10,7 @@ import {
   UserSearchHistoryProvider,
 } from '#/core/vendor/provider/search_history/search_history_provider';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { AllSearchResultRepository } from '#/core/vendor/repository/all_search_result_repository';
 import { SearchHistoryRepository } from '#/core/vendor/repository/search_history_repository';
 import { tr } from '#/core/vendor/utils/translate';
@@ -28,7 +29,7 @@ import { CustomSearchAllResultView } from '../../../custom_ui/all_search/compone
 import { loadFailed } from '../component/kept_list';
 import { replaySearch } from '../component/replay_search';
 import type { EntranceController } from '../component/search_all_result_view';
-import { languageOf, searchPath } from '../component/search_request';
+import { languageOf, SEARCH_CONTEXT, SEARCH_CONTEXT_WITHOUT_LANGUAGE } from '../component/search_request';
 
 type RecentProvider = CategorySearchHistoryProvider | UserSearchHistoryProvider | ItemSearchHistoryProvider;
 
@@ -51,7 +52,7 @@ export function AllSearchResultView({ holder }: { holder: AllSearchIntentHolder 
   const loadRecent = (provider: RecentProvider, query: SerachHistoryParameterHolder) => {
     const snapshot = values.current();
     query.user_id = Utils.checkUserLoginId(snapshot);
-    void provider.loadDataList({ requestBodyHolder: query, requestPathHolder: searchPath(snapshot, false) });
+    void provider.loadDataList({ requestBodyHolder: query, requestPathHolder: requestPath(snapshot, {}, SEARCH_CONTEXT_WITHOUT_LANGUAGE) });
   };
   const repository = () => graph.read(SearchHistoryRepository);
   const category = useZuInitProvider(() => new CategorySearchHistoryProvider(repository()), {
@@ -75,7 +76,7 @@ export function AllSearchResultView({ holder }: { holder: AllSearchIntentHolder 
     if (provider === undefined) return;
     provider.setQuery(keyword, kind);
     if (keyword !== '') {
-      void provider.loadLatest({ requestBodyHolder: provider.allSearchParameterHolder, requestPathHolder: searchPath(values.current()) });
+      void provider.loadLatest({ requestBodyHolder: provider.allSearchParameterHolder, requestPathHolder: requestPath(values.current(), {}, SEARCH_CONTEXT) });
     } else {
       provider.dropPending();
       provider.clearData();

@@ -8,6 +8,7 @@ import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { SearchHistoryProvider } from '#/core/vendor/provider/search_history/search_history_provider';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { SearchHistoryRepository } from '#/core/vendor/repository/search_history_repository';
 import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';
@@ -35,7 +36,7 @@ import {
   tapHistory,
   type HistorySelection,
 } from '../component/search_history_selection';
-import { languageOf, searchPath } from '../component/search_request';
+import { languageOf, SEARCH_CONTEXT } from '../component/search_request';
 
 export const TABS: readonly { labelKey: string; preset: (holder: SerachHistoryParameterHolder) => SerachHistoryParameterHolder }[] = [
   { labelKey: 'all_search__all', preset: (h) => h.getAllSearchHistoryList() },
@@ -60,7 +61,7 @@ function HistoryTab({ tab }: { tab: number }) {
       const snapshot = values.current();
       const query = TABS[tab]!.preset(new SerachHistoryParameterHolder());
       query.user_id = snapshot?.loginUserId ?? '';
-      void p.loadDataList({ requestBodyHolder: query, requestPathHolder: searchPath(snapshot) });
+      void p.loadDataList({ requestBodyHolder: query, requestPathHolder: requestPath(snapshot, {}, SEARCH_CONTEXT) });
     },
   });
   const [selection, setSelection] = useState<HistorySelection>(emptyHistorySelection);

@@ -8,11 +8,11 @@ import { ZuColors } from '#/config/zu_colors';
 import { useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { SubCategoryProvider } from '#/core/vendor/provider/catalogue/catalogue_providers';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import type { Category } from '#/core/vendor/viewobject/category';
 import { ExpansionTile } from '../../common/expansion_tile';
 import { useIsLightMode, useZuValueHolderSource } from '../../common/zu_ui_scope';
-import { requestPathOf } from '../../item/list_with_filter/request_path';
 
 /** The chooser's argument: the query's current category and sub-category. */
 export type CategoryFilterArgument = { cat_id: string; sub_cat_id: string };
@@ -50,7 +50,7 @@ export function CategoryTileWithExpansion({ argument, category, onChoose }: Cate
   const provider = useZuInitProvider(() => new SubCategoryProvider(graph), {
     onProviderReady: (made) => {
       made.forCategory(id);
-      void made.loadDataList({ requestBodyHolder: made.subCategoryParameterHolder, requestPathHolder: requestPathOf(values.current()) });
+      void made.loadDataList({ requestBodyHolder: made.subCategoryParameterHolder, requestPathHolder: requestPath(values.current(), {}, { language: 'snapshot' }) });
     },
   });
   const subCategories = provider.dataList.data ?? [];

@@ -7,7 +7,6 @@ import { TOTALLY_NO_RECORD } from '#/core/vendor/db/common/zu_data_source_manage
 import { Utils } from '#/core/vendor/utils/utils_start';
 import { printLog } from '#/core/vendor/utils/zu_log';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
-import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 
 const ENTRY_MS = 500;
 
@@ -61,14 +60,6 @@ export function useGridColumns(maxExtent: number): [RefObject<HTMLDivElement | n
     return () => observer?.disconnect();
   });
   return [ref, Math.max(1, Math.ceil(width / maxExtent))];
-}
-
-/** The request path of a list load: the login user ("nologinuser" when nobody is signed in) and the language. */
-export function listRequestPath(holder: ZuValueHolder | undefined, languageCode: string): RequestPathHolder {
-  const path = new RequestPathHolder();
-  path.loginUserId = Utils.checkUserLoginId(holder);
-  path.languageCode = languageCode;
-  return path;
 }
 
 /**

@@ -8,13 +8,13 @@ import IconButton from '@mui/material/IconButton';
 import { CategoryProvider } from '#/core/vendor/provider/category/category_provider';
 import { useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import { ZuBasePage } from '../../common/base/zu_base_page';
 import { ZuAdMobBannerWidget } from '../../common/zu_admob_banner_widget';
 import { ZuScreenAppBar } from '../../common/zu_app_bar_widget';
 import { ZUProgressIndicator } from '../../common/zu_progress_indicator';
 import { useZuNavigator, useZuValueHolderSource } from '../../common/zu_ui_scope';
-import { requestPathOf } from '../../item/list_with_filter/request_path';
 import { CustomCategoryFilterList } from '../../../custom_ui/category/component/category_filter_list';
 import type { CategoryFilterArgument, CategoryFilterResult } from '../component/category_filter_list';
 import { ZuFullScreen } from '../../common/zu_full_screen';
@@ -34,7 +34,7 @@ export function CategoryFilterListContainer({ argument: given }: { argument: unk
   const navigator = useZuNavigator();
   const provider = useZuInitProvider(() => new CategoryProvider(graph), {
     onProviderReady: (made) => {
-      void made.loadDataList({ requestBodyHolder: made.categoryParameterHolder, requestPathHolder: requestPathOf(values.current()) });
+      void made.loadDataList({ requestBodyHolder: made.categoryParameterHolder, requestPathHolder: requestPath(values.current(), {}, { language: 'snapshot' }) });
     },
   });
   const choose = (result: CategoryFilterResult) => navigator.pop(result);

@@ -2,11 +2,11 @@
 import Box from '@mui/material/Box';
 import { CategoryProvider } from '#/core/vendor/provider/category/category_provider';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
-import { AppLocalization } from '#/core/vendor/utils/app_localization';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import { ZuWidgetWithAppBar } from '../../common/base/zu_widget_with_appbar';
 import { useZuValueHolderSource } from '../../common/zu_ui_scope';
-import { listRequestPath } from '../component/list_entry';
+
 import { CustomCategoryFilterListView } from '../../../custom_ui/category/view/category_filter_list_view_parts';
 export { CategoryFilterListItem } from './category_filter_list_item_parts';
 export { CategoryFilterListData } from './category_filter_list_data_parts';
@@ -23,7 +23,7 @@ export function CategoryFilterListViewContainer({ categoryName }: { categoryName
         onProviderReady={(provider) =>
           void provider.loadDataList({
             requestBodyHolder: provider.categoryParameterHolder,
-            requestPathHolder: listRequestPath(values.current(), AppLocalization.instance.locale.languageCode),
+            requestPathHolder: requestPath(values.current()),
           })
         }
         builder={() => <CustomCategoryFilterListView categoryName={categoryName} />}

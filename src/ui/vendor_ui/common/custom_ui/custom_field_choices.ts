@@ -2,8 +2,6 @@
 import { CustomizeUiDetailProvider } from '#/core/vendor/provider/catalogue/catalogue_providers';
 import type { ZuProvider } from '#/core/vendor/provider/common/zu_provider';
 import type { ZuRepository } from '#/core/vendor/repository/Common/zu_repository';
-import { Utils } from '#/core/vendor/utils/utils';
-import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import type { CustomizeUiDetail } from '#/core/vendor/viewobject/customize_ui_detail';
 import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 
@@ -11,14 +9,6 @@ import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_
 export function makeChoiceProvider(repository: ZuRepository | undefined): ZuProvider<CustomizeUiDetail> {
   if (repository === undefined) throw new Error('No repository of choice values above this field');
   return new CustomizeUiDetailProvider(repository);
-}
-
-export function choicePath(holder: ZuValueHolder | undefined, coreKeyId: string, languageCode: string): RequestPathHolder {
-  const path = new RequestPathHolder();
-  path.loginUserId = Utils.checkUserLoginId(holder);
-  path.coreKeysId = coreKeyId;
-  path.languageCode = languageCode;
-  return path;
 }
 
 const MAX_PAGES = 100;

@@ -5,23 +5,15 @@ import { BuyerChatHistoryListProvider, SellerChatHistoryListProvider, UserUnread
 import { ItemEntryFieldProvider, itemEntryFieldPath } from '#/core/vendor/provider/entry/item_entry_field_provider';
 import { UserProvider } from '#/core/vendor/provider/user/user_provider';
 import type { ZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { ChatHistoryRepository } from '#/core/vendor/repository/chat_history_repository';
 import { ItemEntryFieldRepository } from '#/core/vendor/repository/item_entry_field_repository';
 import { UserRepository } from '#/core/vendor/repository/user_repository';
 import { UserUnreadMessageRepository } from '#/core/vendor/repository/user_unread_message_repository';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
-import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 import { Utils } from '#/core/vendor/utils/utils';
+import { CART_CONTEXT } from '../../add_to_cart/cart_paths';
 import { loadUnreadCounts } from './unread_counts';
-
-/** The cart read of the dashboard: the stored user and language, never as the checkout's. */
-export function dashboardCartPath(holder: ZuValueHolder): RequestPathHolder {
-  const path = new RequestPathHolder();
-  path.loginUserId = holder.loginUserId ?? '';
-  path.languageCode = holder.languageCode ?? '';
-  path.isCheckoutPage = '0';
-  return path;
-}
 
 /**
  * The user, the item-form definition (loaded at once), the two chat lists, the unread counts and the
@@ -47,7 +39,7 @@ export async function makeDashboardProviders(graph: ZuProviderGraph, holder: ZuV
   const start = () => {
     void itemEntry.loadData({ dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT), requestPathHolder: itemEntryFieldPath(holder) });
     void loadUnreadCounts(unread, holder);
-    if (!Utils.isLoginUserEmpty(holder)) void cart.loadData({ dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT), requestPathHolder: dashboardCartPath(holder) });
+    if (!Utils.isLoginUserEmpty(holder)) void cart.loadData({ dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT), requestPathHolder: requestPath(holder, { isCheckoutPage: '0' }, CART_CONTEXT) });
   };
   return { made, start };
 }

@@ -10,7 +10,6 @@ import { useAppLocalization } from '../../../../core/vendor/utils/app_localizati
 import { tr } from '../../../../core/vendor/utils/translate';
 import { Utils } from '../../../../core/vendor/utils/utils_start';
 import { printLog } from '../../../../core/vendor/utils/zu_log';
-import { RequestPathHolder } from '../../../../core/vendor/viewobject/holder/request_path_holder';
 import { SubscripeTopicParameterHolder } from '../../../../core/vendor/viewobject/holder/subscripe_topic_parameter_holder';
 import type { ZuValueHolder } from '../../../../core/vendor/viewobject/common/zu_value_holder';
 import { dynamicLinks } from '../../../../platform/dynamic_links/dynamic_links';
@@ -32,6 +31,7 @@ import { onAppLifecycleChange } from '../../../../platform/lifecycle/app_lifecyc
 import { ProviderScope } from '../../../../core/vendor/provider/common/zu_init_provider';
 import { ZuChangeNotifier } from '../../../../core/vendor/utils/zu_change_notifier';
 import { unreadBadgeText } from '../components/bottom_nav/bottom_navigation_index';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
 
 export const HOME_CODE = 1005;
 
@@ -45,8 +45,7 @@ function startDashboardServices(services: ZuAppServices, navigator: ZuNavigator,
   // Without a push token there is nothing to subscribe (the server refuses an empty token).
   if (holder.notiSetting !== false && (holder.notiToken ?? '') !== '') {
     const topics = new SubscribeTopicProvider(SubscribeTopicProvider.initRepo({ zuApiService: services.apiService }), 0, NO_SUBSCRIPTION);
-    const path = new RequestPathHolder();
-    path.languageCode = holder.languageCode || 'en';
+    const path = requestPath(holder, {}, { login: false, language: 'snapshot' });
     void topics.postData(new SubscripeTopicParameterHolder({ token: holder.notiToken ?? '', topic: 'broadcast' }), path).finally(() => topics.dispose());
   }
   Utils.fcmConfigure({ navigator, valueHolder: () => services.preferences.currentValueHolder }, holder.loginUserId, onPushHandled);

@@ -6,9 +6,9 @@ import { createContext } from 'react';
 import type { UserUnreadMessageProvider } from '../../../../core/vendor/provider/chat/chat_history_providers';
 import { Utils } from '../../../../core/vendor/utils/utils_start';
 import type { ZuValueHolder } from '../../../../core/vendor/viewobject/common/zu_value_holder';
-import { RequestPathHolder } from '../../../../core/vendor/viewobject/holder/request_path_holder';
 import { UserUnreadMessageParameterHolder } from '../../../../core/vendor/viewobject/holder/user_unread_message_parameter_holder';
 import { unreadTotal } from '../components/bottom_nav/bottom_navigation_index';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
 
 /**
  * Asks for the counts of the signed-in user; nothing for nobody. Every request carries the login
@@ -17,13 +17,9 @@ import { unreadTotal } from '../components/bottom_nav/bottom_navigation_index';
 export async function loadUnreadCounts(provider: UserUnreadMessageProvider | undefined, holder: ZuValueHolder | undefined): Promise<void> {
   if (provider === undefined || provider.isNotifierDisposed || holder === undefined || Utils.isLoginUserEmpty(holder)) return;
   const loginUserId = holder.loginUserId!;
-  const path = new RequestPathHolder();
-  path.loginUserId = loginUserId;
-  path.languageCode = holder.languageCode || 'en';
-  path.headerToken = holder.headerToken;
   await provider.loadData({
     requestBodyHolder: new UserUnreadMessageParameterHolder({ user_id: loginUserId, device_token: holder.notiToken ?? '' }),
-    requestPathHolder: path,
+    requestPathHolder: requestPath(holder, {}, { login: 'stored', language: 'snapshot', token: true }),
   });
 }
 

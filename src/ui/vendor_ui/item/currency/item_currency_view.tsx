@@ -3,11 +3,9 @@
 import Box from '@mui/material/Box';
 import { ItemCurrencyProvider } from '#/core/vendor/provider/catalogue/catalogue_providers';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { ItemCurrencyRepository } from '#/core/vendor/repository/item_currency_repository';
-import { AppLocalization } from '#/core/vendor/utils/app_localization';
 import { tr } from '#/core/vendor/utils/translate';
-import { Utils } from '#/core/vendor/utils/utils';
-import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 import { ZuWidgetWithAppBar } from '../../common/base/zu_widget_with_appbar';
 import { ZUProgressIndicator } from '../../common/zu_progress_indicator';
 import { BACK_FADE_MS, useAnimatedBack } from '../../common/use_animated_back';
@@ -34,10 +32,7 @@ export function ItemCurrencyView({ currencySymbol }: { currencySymbol: string })
       appBarTitle={tr('item_entry__currency')}
       initProvider={() => new ItemCurrencyProvider(graph.read(ItemCurrencyRepository))}
       onProviderReady={(made) => {
-        const path = new RequestPathHolder();
-        path.loginUserId = Utils.checkUserLoginId(values.current());
-        path.languageCode = AppLocalization.instance.locale.languageCode;
-        void made.loadDataList({ requestPathHolder: path });
+        void made.loadDataList({ requestPathHolder: requestPath(values.current()) });
       }}
       builder={(made) => {
         const list = made.dataList.data ?? [];

@@ -13,13 +13,13 @@ import { AddToCartProvider } from '#/core/vendor/provider/add_to_cart/add_to_car
 import { useZuListen, useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { OrderIdProvider } from '#/core/vendor/provider/order/order_id_provider';
 import { ItemDetailProvider } from '#/core/vendor/provider/product/item_detail_providers';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import type { ZuUiContext } from '#/core/vendor/utils/zu_ui_context';
 import { Utils } from '#/core/vendor/utils/utils';
 import { ZuProgressDialog } from '#/core/vendor/utils/zu_progress_dialog';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import { AddToCartParameterHolder } from '#/core/vendor/viewobject/holder/add_to_cart_parameter_holder';
-import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 import type { Product } from '#/core/vendor/viewobject/product';
 import { showCheckOutDialog } from '../../common/dialog/check_item_dialog';
 import { showConfirmDialogView } from '../../common/dialog/confirm_dialog_view';
@@ -31,6 +31,7 @@ import { useIsLightMode, useZuUiContext, useZuValueHolderSource, type ZuScreenNa
 import { CustomDetailSummary } from '../../../custom_ui/item/detail/buy_action_parts';
 import { buyButtonsActive, cartAddPlan, checkoutLine, quantityStep } from './buy_rules';
 import { availableQuantity } from './item_stock';
+import { CART_CONTEXT } from '../../add_to_cart/cart_paths';
 export { DetailSummary } from './buy_action_parts';
 
 const GREY = ZuColors.achromatic300.css;
@@ -101,14 +102,6 @@ interface BuyFlow {
   readonly navigator: ZuScreenNavigator;
 }
 
-function cartPath(holder: ZuValueHolder | undefined): RequestPathHolder {
-  const path = new RequestPathHolder();
-  path.loginUserId = holder?.loginUserId ?? '';
-  path.languageCode = holder?.languageCode ?? '';
-  path.isCheckoutPage = '0';
-  return path;
-}
-
 /** Buy now: the checkout of this one item at the chosen count. */
 function buyNow(flow: BuyFlow, close: () => void): void {
   const { item, order } = flow;
@@ -165,7 +158,7 @@ async function addToCart(flow: BuyFlow, close: () => void): Promise<void> {
   }).toMap();
   const result = await cart.submitAddToCart(body, login, language);
   if (result.status === ZuStatus.SUCCESS) {
-    await cart.loadData({ requestPathHolder: cartPath(holder) });
+    await cart.loadData({ requestPathHolder: requestPath(holder, { isCheckoutPage: '0' }, CART_CONTEXT) });
     await ZuProgressDialog.dismissDialog();
     showToast(tr('successfully_added_to_cart'), { background: ZuColors.achromatic800.css, color: ZuColors.achromatic50.css });
     return;

@@ -6,12 +6,11 @@ import { ZuColors } from '#/config/zu_colors';
 import { useZuProvider, zuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { GalleryProvider } from '#/core/vendor/provider/gallery/gallery_provider';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { GalleryRepository } from '#/core/vendor/repository/gallery_repository';
-import { Utils } from '#/core/vendor/utils/utils';
 import { printLog } from '#/core/vendor/utils/zu_log';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import type { DefaultPhoto } from '#/core/vendor/viewobject/default_photo';
-import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 import type { Product } from '#/core/vendor/viewobject/product';
 import { PlayOverlayButton } from '../../common/play_overlay_button';
 import { ZuNetworkImageWithUrl } from '../../common/zu_ui_widget';
@@ -47,21 +46,12 @@ function photoLabel(item: Product, photo: DefaultPhoto, index: number, count: nu
   return description !== '' ? description : `${item.title ?? ''} ${index + 1}/${count}`;
 }
 
-function galleryPath(holder: ZuValueHolder | undefined, start: DefaultPhoto | undefined): RequestPathHolder {
-  const path = new RequestPathHolder();
-  path.loginUserId = Utils.checkUserLoginId(holder);
-  path.imgParentId = start?.imgParentId ?? '';
-  path.imgType = 'item';
-  path.languageCode = holder?.languageCode ?? 'en';
-  return path;
-}
-
 export function ProductDetailGalleryView(): ReactNode {
   const graph = useZuProviderGraph();
   const values = useZuValueHolderSource();
   const item = useProductDetailScope().itemDetailProvider.product;
   return zuInitProvider(() => new GalleryProvider(graph.read(GalleryRepository)), {
-    onProviderReady: (provider) => void provider.loadDataList({ requestPathHolder: galleryPath(values.current(), galleryStartPhoto(item).photo) }),
+    onProviderReady: (provider) => void provider.loadDataList({ requestPathHolder: requestPath(values.current(), { imgParentId: galleryStartPhoto(item).photo?.imgParentId ?? '', imgType: 'item' }, { language: 'snapshot' }) }),
     children: <Pager item={item} />,
   });
 }

@@ -13,8 +13,6 @@ import { FavouriteItemProvider, RelatedProductProvider } from '#/core/vendor/pro
 import { UserProvider } from '#/core/vendor/provider/user/user_provider';
 import { Utils } from '#/core/vendor/utils/utils';
 import { WidgetProviderDynamic } from '#/core/vendor/utils/widget_provider_dynamic';
-import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
-import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 
 /** The page's sections, top to bottom; the server does not configure this page. */
 export const PRODUCT_DETAIL_SECTION_KEYS: readonly string[] = [
@@ -133,10 +131,4 @@ export function useProductDetailPage(): ProductDetailPage {
 }
 
 /** The cart of the signed-in member as the detail page loads it: straight from the server, never checkout. */
-export function detailCartPath(valueHolder: ZuValueHolder | undefined): RequestPathHolder {
-  const path = new RequestPathHolder();
-  path.loginUserId = valueHolder?.loginUserId ?? '';
-  path.languageCode = valueHolder?.languageCode ?? '';
-  path.isCheckoutPage = '0';
-  return path;
-}
+export const DETAIL_CART_IDS = { isCheckoutPage: '0' } as const;

@@ -14,13 +14,15 @@ import { OrderIdProvider } from '#/core/vendor/provider/order/order_id_provider'
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { useZuNavigator, useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { useZuDynamicBuildContext } from '../../sort_widget/zu_dynamic_option';
 import { ZuMultiProvider, zuDynamicProvider } from '../../sort_widget/zu_dynamic_provider';
 import { ZuDynamicWidget } from '../../sort_widget/zu_dynamic_widget';
 import { CustomStickyBottomWidget } from '../../../custom_ui/item/detail/sticky_bottom_widget';
 import { DETAIL_SECTIONS } from './detail_sections';
-import { ProductDetailPageScope, detailCartPath, productDetailPlan, useProductDetailPage, useProductDetailScope } from './product_detail_scope';
+import { ProductDetailPageScope, DETAIL_CART_IDS, productDetailPlan, useProductDetailPage, useProductDetailScope } from './product_detail_scope';
+import { CART_CONTEXT } from '../../add_to_cart/cart_paths';
 
 /** How long after the first build the app bar shows its back button and menu. */
 export const HERO_DONE_DELAY_MS = 800;
@@ -64,7 +66,7 @@ export function ProductDetailView(props: ProductDetailViewProps): ReactNode {
     onProviderReady: (cart) => {
       // A guest has no cart to read.
       if (Utils.isLoginUserEmpty(values.current())) return;
-      void cart.loadData({ requestPathHolder: detailCartPath(values.current()), dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT) });
+      void cart.loadData({ requestPathHolder: requestPath(values.current(), DETAIL_CART_IDS, CART_CONTEXT), dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT) });
     },
     children: (
       <ZuMultiProvider scopes={scopes}>

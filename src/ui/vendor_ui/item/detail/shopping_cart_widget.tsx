@@ -8,8 +8,10 @@ import { ZuColor } from '#/config/zu_color';
 import { ZuColors } from '#/config/zu_colors';
 import { useZuListen } from '#/core/vendor/provider/common/zu_init_provider';
 import { Utils } from '#/core/vendor/utils/utils';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { useZuUiContext } from '../../common/zu_ui_scope';
-import { detailCartPath, useProductDetailScope } from './product_detail_scope';
+import { DETAIL_CART_IDS, useProductDetailScope } from './product_detail_scope';
+import { CART_CONTEXT } from '../../add_to_cart/cart_paths';
 
 export function ShoppingCartWidget(): ReactNode {
   const cart = useProductDetailScope().addToCartProvider;
@@ -21,7 +23,7 @@ export function ShoppingCartWidget(): ReactNode {
   const open = () =>
     void Utils.navigateOnUserVerificationView(context, async () => {
       const result = await context.navigator.push('/addToCart');
-      if (result === true) void cart.loadData({ requestPathHolder: detailCartPath(context.valueHolder()) });
+      if (result === true) void cart.loadData({ requestPathHolder: requestPath(context.valueHolder(), DETAIL_CART_IDS, CART_CONTEXT) });
     });
   return (
     <IconButton aria-label={`Cart, ${count}`} data-cart-count={count} onClick={open} sx={{ bgcolor: circle, color: ZuColors.achromatic50.css, '&:hover': { bgcolor: circle } }}>

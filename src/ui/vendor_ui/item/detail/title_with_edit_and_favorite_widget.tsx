@@ -10,11 +10,11 @@ import { useState, type ReactNode } from 'react';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { useZuListen } from '#/core/vendor/provider/common/zu_init_provider';
 import { itemDetailPath } from '#/core/vendor/provider/product/item_detail_providers';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';
 import { FavouriteParameterHolder } from '#/core/vendor/viewobject/holder/favourite_parameter_holder';
 import { ItemEntryIntentHolder } from '#/core/vendor/viewobject/holder/intent_holder/item_entry_intent_holder';
-import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 import type { Product } from '#/core/vendor/viewobject/product';
 import { showCheckOutDialog } from '../../common/dialog/check_item_dialog';
 import { showErrorDialog } from '../../common/dialog/error_dialog';
@@ -74,11 +74,7 @@ export function TitleWithEditAndFavoriteWidget({ heroTagTitle }: { heroTagTitle:
     if (saved === true) {
       setEditVisible(false);
       const current = context.valueHolder();
-      const photos = new RequestPathHolder();
-      photos.loginUserId = Utils.checkUserLoginId(current);
-      photos.imgParentId = item.id ?? '';
-      photos.imgType = 'item';
-      photos.languageCode = current?.languageCode ?? 'en';
+      const photos = requestPath(current, { imgParentId: item.id ?? '', imgType: 'item' }, { language: 'snapshot' });
       await scope.galleryProvider.loadDataList({ requestPathHolder: photos });
       // Read again as the signed-in member, in the app's language.
       void detail.loadData({ requestPathHolder: itemDetailPath(current, item.id ?? '') });

@@ -6,8 +6,8 @@ import { DataConfiguration, DataSourceType } from '#/core/vendor/provider/common
 import { useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { CategoryProvider } from '#/core/vendor/provider/category/category_provider';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
-import { AppLocalization } from '#/core/vendor/utils/app_localization';
-import { listRequestPath } from '../../category/component/list_entry';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
+
 import { ZUProgressIndicator } from '../../common/zu_progress_indicator';
 import { useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { CustomEntryCategoryInfoWidget } from '../../../custom_ui/item/entry/entry_category_info_widget_parts';
@@ -27,7 +27,7 @@ export function EntryCategoryVerticalListView({ closesWithForm = false, onPosted
     provider.setKeyword('');
     void provider.loadDataList({
       requestBodyHolder: provider.categoryParameterHolder,
-      requestPathHolder: listRequestPath(values.current(), AppLocalization.instance.locale.languageCode),
+      requestPathHolder: requestPath(values.current()),
       dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT),
     });
   };

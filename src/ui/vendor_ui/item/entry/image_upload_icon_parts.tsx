@@ -9,11 +9,10 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { type ReactNode } from 'react';
 import { ZuColors } from '#/config/zu_colors';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
-import { Utils } from '#/core/vendor/utils/utils';
 import { ZuProgressDialog } from '#/core/vendor/utils/zu_progress_dialog';
 import { DeleteItemImageHolder } from '#/core/vendor/viewobject/holder/delete_item_image_holder';
-import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 import { showConfirmDialogView } from '../../common/dialog/confirm_dialog_view';
 import { showErrorDialog } from '../../common/dialog/error_dialog';
 import { useZuNavigator, useZuValueHolderSource } from '../../common/zu_ui_scope';
@@ -75,7 +74,7 @@ export function DeleteUploaedImageIcon({ index }: { index: number }) {
       return;
     }
     entry.clearServerImage(index);
-    void gallery.loadDataList({ requestPathHolder: photoListPath(holder, item.id ?? ''), reset: true });
+    void gallery.loadDataList({ requestPathHolder: requestPath(holder, { imgParentId: item.id ?? '', imgType: 'item' }, { language: 'snapshot' }), reset: true });
   };
   return <ClearBadge label={`${tr('Photo')} ${index + 1}: delete`} onTap={() => void onDelete()} />;
 }
@@ -142,11 +141,3 @@ export function VideoPlayButton() {
   );
 }
 
-function photoListPath(holder: ReturnType<ReturnType<typeof useZuValueHolderSource>['current']>, itemId: string): RequestPathHolder {
-  const path = new RequestPathHolder();
-  path.loginUserId = Utils.checkUserLoginId(holder);
-  path.imgParentId = itemId;
-  path.imgType = 'item';
-  path.languageCode = holder?.languageCode ?? 'en';
-  return path;
-}

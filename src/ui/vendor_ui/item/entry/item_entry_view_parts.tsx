@@ -9,14 +9,13 @@ import { ItemEntryFieldProvider, itemEntryFieldPath } from '#/core/vendor/provid
 import { ItemEntryProvider, PhoneNoController } from '#/core/vendor/provider/entry/item_entry_provider';
 import { UserProvider } from '#/core/vendor/provider/user/user_provider';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { GalleryRepository } from '#/core/vendor/repository/gallery_repository';
 import { ItemEntryFieldRepository } from '#/core/vendor/repository/item_entry_field_repository';
 import { ProductRepository } from '#/core/vendor/repository/product_repository';
 import { UserRepository } from '#/core/vendor/repository/user_repository';
-import { Utils } from '#/core/vendor/utils/utils';
 import { ZuProgressDialog } from '#/core/vendor/utils/zu_progress_dialog';
 import type { CustomField } from '#/core/vendor/viewobject/custom_field';
-import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 import type { Product } from '#/core/vendor/viewobject/product';
 import { revokeMediaPath } from '#/platform/camera/camera_service';
 import { findSelectedObject } from '../../common/custom_ui/custom_field_values';
@@ -36,15 +35,6 @@ export interface ItemEntryContainerViewProps {
   isFromCategoryStep: boolean;
 }
 
-
-function positionPath(holder: ReturnType<ReturnType<typeof useZuValueHolderSource>['current']>, item: Product): RequestPathHolder {
-  const path = new RequestPathHolder();
-  path.loginUserId = Utils.checkUserLoginId(holder);
-  path.imgParentId = item.defaultPhoto?.imgParentId ?? item.id ?? '';
-  path.imgType = 'item';
-  path.languageCode = holder?.languageCode ?? 'en';
-  return path;
-}
 
 export function ItemEntryView({ flag, item, categoryId, categoryName, isFromCategoryStep }: ItemEntryContainerViewProps) {
   const graph = useZuProviderGraph();
@@ -129,7 +119,7 @@ export function ItemEntryView({ flag, item, categoryId, categoryName, isFromCate
   );
   const gallery = useZuInitProvider(() => new GalleryProvider(graph.read(GalleryRepository)), {
     onProviderReady: (made) => {
-      if (flag === EDIT_ITEM) void made.loadDataList({ requestPathHolder: positionPath(values.current(), item) });
+      if (flag === EDIT_ITEM) void made.loadDataList({ requestPathHolder: requestPath(values.current(), { imgParentId: item.defaultPhoto?.imgParentId ?? item.id ?? '', imgType: 'item' }, { language: 'snapshot' }) });
     },
   });
   const user = useZuInitProvider(() => new UserProvider(values.current(), graph.read(UserRepository)), {

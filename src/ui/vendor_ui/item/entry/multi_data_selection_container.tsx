@@ -5,13 +5,13 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { useState } from 'react';
 import type { ZuProvider } from '#/core/vendor/provider/common/zu_provider';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import type { ZuRepository } from '#/core/vendor/repository/Common/zu_repository';
-import { AppLocalization } from '#/core/vendor/utils/app_localization';
 import type { CustomizeUiDetail } from '#/core/vendor/viewobject/customize_ui_detail';
 import { SelectedCustomValuesIntentHolder } from '#/core/vendor/viewobject/holder/intent_holder/selected_custom_values_intent_holder';
 import { ZuWidgetWithAppBar } from '../../common/base/zu_widget_with_appbar';
 import { CheckedIconWidget } from '../../common/check_icon_widget';
-import { choicePath, makeChoiceProvider } from '../../common/custom_ui/custom_field_choices';
+import { makeChoiceProvider } from '../../common/custom_ui/custom_field_choices';
 import { useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { onListEnd } from './single_data_selection_container';
 
@@ -48,7 +48,7 @@ export function MultiDataSelectionContainer(props: MultiDataSelectionContainerPr
       initProvider={() => makeChoiceProvider(props.choiceRepository)}
       onProviderReady={(made) => {
         setProvider(made);
-        void made.loadDataList({ requestPathHolder: choicePath(values.current(), props.coreKeyId.trim(), AppLocalization.instance.locale.languageCode) });
+        void made.loadDataList({ requestPathHolder: requestPath(values.current(), { coreKeysId: props.coreKeyId.trim() }) });
       }}
       builder={(made) => (
         <List sx={{ height: '100%', overflowY: 'auto' }} onScroll={onListEnd(made)} aria-label={props.title}>

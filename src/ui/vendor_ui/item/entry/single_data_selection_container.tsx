@@ -3,13 +3,13 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import type { ZuProvider } from '#/core/vendor/provider/common/zu_provider';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import type { ZuRepository } from '#/core/vendor/repository/Common/zu_repository';
-import { AppLocalization } from '#/core/vendor/utils/app_localization';
 import { tr } from '#/core/vendor/utils/translate';
 import type { CustomizeUiDetail } from '#/core/vendor/viewobject/customize_ui_detail';
 import { ZuWidgetWithAppBar } from '../../common/base/zu_widget_with_appbar';
 import { CheckedIconWidget } from '../../common/check_icon_widget';
-import { choicePath, makeChoiceProvider } from '../../common/custom_ui/custom_field_choices';
+import { makeChoiceProvider } from '../../common/custom_ui/custom_field_choices';
 import { useZuValueHolderSource } from '../../common/zu_ui_scope';
 
 export interface SingleDataSelectionContainerProps {
@@ -37,7 +37,7 @@ export function SingleDataSelectionContainer(props: SingleDataSelectionContainer
       appBarTitle={props.title}
       initProvider={() => makeChoiceProvider(props.choiceRepository)}
       onProviderReady={(made) => {
-        void made.loadDataList({ requestPathHolder: choicePath(values.current(), props.coreKeyId, AppLocalization.instance.locale.languageCode) });
+        void made.loadDataList({ requestPathHolder: requestPath(values.current(), { coreKeysId: props.coreKeyId }) });
       }}
       builder={(made) => (
         <List sx={{ height: '100%', overflowY: 'auto' }} onScroll={onListEnd(made)} aria-label={props.title}>

@@ -5,12 +5,12 @@ import type { ReactNode } from 'react';
 import { ZuColors } from '#/config/zu_colors';
 import { useOverlaid } from '#/core/vendor/provider/common/zu_pending_overlay';
 import { favouriteMarks } from '#/core/vendor/provider/product/favourite_marks';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils_start';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import { ProductDetailIntentHolder } from '#/core/vendor/viewobject/holder/intent_holder/product_detail_intent_holder';
 import type { Product } from '#/core/vendor/viewobject/product';
-import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 import { BluemarkIcon } from '../../common/bluemark_icon';
 import { FavoriteBorderIcon, FavoriteIcon, LocationOnOutlinedIcon } from '../../common/zu_icons';
 import { ZuNetworkCircleImageForUser } from '../../common/zu_ui_widget';
@@ -18,6 +18,7 @@ import type { ZuScreenNavigator } from '../../common/zu_ui_scope';
 import { isFavouriteShown } from './card_price_line';
 import type { CardCart } from './card_cart_scope';
 import { useCardClasses } from './card_styles';
+import { CART_CONTEXT } from '../../add_to_cart/cart_paths';
 
 export const PRODUCT_DETAIL_ROUTE = '/ProductDetail';
 
@@ -64,11 +65,7 @@ export async function openItemDetailForCart(
     return;
   }
   if (result !== true || cart === undefined) return;
-  const path = new RequestPathHolder();
-  path.loginUserId = valueHolder?.loginUserId ?? '';
-  path.languageCode = valueHolder?.languageCode ?? '';
-  path.isCheckoutPage = '0';
-  void cart.loadData({ requestPathHolder: path });
+  void cart.loadData({ requestPathHolder: requestPath(valueHolder, { isCheckoutPage: '0' }, CART_CONTEXT) });
 }
 
 /** Sold-out, featured and discount badges, each when it applies. */

@@ -11,6 +11,7 @@ import { useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { SearchProductProvider } from '#/core/vendor/provider/product/search_product_provider';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { initSearchProductProvider } from '#/core/vendor/provider/zu_later_provider_factories';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import { ProductParameterHolder } from '#/core/vendor/viewobject/holder/product_parameter_holder';
 import { ZuBasePage } from '../../common/base/zu_base_page';
@@ -21,7 +22,6 @@ import { useZuNavigator, useZuValueHolderSource } from '../../common/zu_ui_scope
 import { ZuPullToRefresh } from '../../sort_widget/zu_pull_to_refresh';
 import { CustomFilterNavItems } from '../../../custom_ui/item/list_with_filter/filter_nav_items';
 import { CustomItemListView } from '../../../custom_ui/item/list_with_filter/item_list_view';
-import { requestPathOf } from './request_path';
 import { useShownItems } from './shown_items';
 import { ZuFullScreen } from '../../common/zu_full_screen';
 
@@ -54,7 +54,7 @@ function FilteredList({ appBarTitle }: { appBarTitle: string }) {
 
   const reload = useCallback(() => {
     const query = provider.productParameterHolder;
-    if (query !== undefined) void provider.reloadWith(query, requestPathOf(values.current()));
+    if (query !== undefined) void provider.reloadWith(query, requestPath(values.current(), {}, { language: 'snapshot' }));
   }, [provider, values]);
 
   const search = async () => {
@@ -62,7 +62,7 @@ function FilteredList({ appBarTitle }: { appBarTitle: string }) {
     if (query === undefined) return;
     const result = await navigator.push('/serachItemHistoryList', query);
     if (!(result instanceof ProductParameterHolder)) return;
-    await provider.reloadWith(result, requestPathOf(values.current()));
+    await provider.reloadWith(result, requestPath(values.current(), {}, { language: 'snapshot' }));
     await provider.whenListSettled();
     // The term narrows that one load; later reloads run without it.
     result.searchterm = '';

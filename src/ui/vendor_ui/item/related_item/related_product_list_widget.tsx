@@ -6,9 +6,9 @@ import { useEffect, useRef } from 'react';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { DataConfiguration, DataSourceType } from '#/core/vendor/provider/common/data_configuration';
 import { useZuListen } from '#/core/vendor/provider/common/zu_init_provider';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';
-import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 import { ZuListHeaderWidget } from '../../common/zu_list_header_widget';
 import { ZuEmptySliver } from '../../sort_widget/zu_dynamic_sections';
 import { useZuNavigator, useZuValueHolderSource } from '../../common/zu_ui_scope';
@@ -45,7 +45,7 @@ export function RelatedProductListWidget() {
   const viewAll = () => {
     const current = detail.data.data;
     if ((current?.catId ?? '') === '') return;
-    void navigator.push('/relatedProductList', Object.assign(new RequestPathHolder(), { itemId: current?.id ?? '', categoryId: current?.catId ?? '' }));
+    void navigator.push('/relatedProductList', requestPath(undefined, { itemId: current?.id ?? '', categoryId: current?.catId ?? '' }, { login: false, language: false }));
   };
   return (
     <Box component="section" data-testid="detail-related" aria-label={tr('related_product_tile__related_product')}>

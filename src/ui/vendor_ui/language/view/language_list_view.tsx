@@ -14,13 +14,13 @@ import { useAppLocalization } from '../../../../core/vendor/utils/app_localizati
 import { tr } from '../../../../core/vendor/utils/translate';
 import { ZuProgressDialog } from '../../../../core/vendor/utils/zu_progress_dialog';
 import type { Language } from '../../../../core/vendor/viewobject/language';
-import { RequestPathHolder } from '../../../../core/vendor/viewobject/holder/request_path_holder';
 import { useValueHolder, useZuAppServices } from '../../app/zu_app_services';
 import { ArrowBackIcon } from '../../common/zu_icons';
 import { showConfirmDialog } from '../../route/navigation_dialogs';
 import { useZuNavigator } from '../../route/zu_navigator_context';
 import { CustomLanguageListItem, CustomLanguageSearchWidget } from '../../../custom_ui/language/view/language_list_view_parts';
 import { ROW_HEIGHT } from './language_list_view_parts';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
 export { LanguageListItem, LanguageSearchWidget } from './language_list_view_parts';
 
 /** Whether a language is the one in force: same language and country code. */
@@ -37,9 +37,7 @@ export function LanguageListView(props: { fromOnBoard: boolean }) {
   const [keyword, setKeyword] = useState('');
   const provider = useZuInitProvider(() => new LanguageProvider(services.languageRepository), {
     onProviderReady: (languages) => {
-      const path = new RequestPathHolder();
-      path.loginUserId = services.preferences.currentValueHolder?.loginUserId ?? null;
-      path.languageCode = localization.locale.languageCode;
+      const path = requestPath(services.preferences.currentValueHolder, { languageCode: localization.locale.languageCode }, { login: 'storedOrNull' });
       void languages.loadDataList({ requestBodyHolder: languages.languageParameterHolder, requestPathHolder: path });
     },
   });

@@ -7,9 +7,8 @@ import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { ProviderScope, useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import type { ZuProvider } from '#/core/vendor/provider/common/zu_provider';
-import { Utils } from '#/core/vendor/utils/utils';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { printLog } from '#/core/vendor/utils/zu_log';
-import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import type { ZuHolder } from '#/core/vendor/viewobject/common/zu_holder';
 import { ZuBasePage } from '../../common/base/zu_base_page';
@@ -19,10 +18,6 @@ import { ZUProgressIndicator } from '../../common/zu_progress_indicator';
 import { TextEditingController } from '../../common/zu_text_editing_controller';
 import { useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { ZuPullToRefresh } from '../../sort_widget/zu_pull_to_refresh';
-
-export function locationRequestPath(valueHolder: ZuValueHolder | undefined): RequestPathHolder {
-  return Object.assign(new RequestPathHolder(), { loginUserId: Utils.checkUserLoginId(valueHolder), languageCode: valueHolder?.languageCode ?? 'en' });
-}
 
 /** What the list part of the frame is given. */
 export interface LocationChoiceBody<P> {
@@ -54,7 +49,7 @@ export function LocationChoiceScreen<P extends KeywordListProvider>(props: Locat
   const provider = useZuInitProvider(() => props.makeProvider(values.current()), {
     onProviderReady: (made) => {
       props.prepare(made);
-      void made.loadDataList({ requestBodyHolder: props.query(made), requestPathHolder: locationRequestPath(values.current()) });
+      void made.loadDataList({ requestBodyHolder: props.query(made), requestPathHolder: requestPath(values.current(), {}, { language: 'snapshot' }) });
     },
   });
   printLog(props.buildLine);

@@ -11,6 +11,7 @@ import { useRef, type ComponentType, type ReactNode } from 'react';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import type { ZuProvider } from '#/core/vendor/provider/common/zu_provider';
 import { useZuProviderGraph, type ZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import { printLog } from '#/core/vendor/utils/zu_log';
 import type { ZuHolder } from '#/core/vendor/viewobject/common/zu_holder';
@@ -21,7 +22,6 @@ import { ShimmerItem } from '../../common/shimmer_item';
 import { BACK_FADE_MS, useAnimatedBack } from '../../common/use_animated_back';
 import { ZUProgressIndicator } from '../../common/zu_progress_indicator';
 import { useZuNavigator, useZuValueHolderSource } from '../../common/zu_ui_scope';
-import { requestPathOf } from '../../item/list_with_filter/request_path';
 import { ZuPullToRefresh } from '../../sort_widget/zu_pull_to_refresh';
 import { ZuFullScreen } from '../../common/zu_full_screen';
 
@@ -126,7 +126,7 @@ export function LocationPickerScreen<R, P extends ZuProvider<R>>({ kind, markedN
         appBarTitle={tr(kind.title)}
         initProvider={() => kind.makeProvider(graph, values.current())}
         onProviderReady={(provider) => {
-          void provider.loadDataList({ requestBodyHolder: kind.queryOf(provider), requestPathHolder: requestPathOf(values.current()) });
+          void provider.loadDataList({ requestBodyHolder: kind.queryOf(provider), requestPathHolder: requestPath(values.current(), {}, { language: 'snapshot' }) });
         }}
         builder={(provider) => {
           const status = provider.dataList.status;

@@ -7,6 +7,7 @@ import { useRef, useState } from 'react';
 import { ZuSharedPreferences } from '#/core/vendor/db/common/zu_shared_preferences';
 import { ItemLocationProvider } from '#/core/vendor/provider/catalogue/catalogue_providers';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { ItemLocationRepository } from '#/core/vendor/repository/item_location_repository';
 import { tr } from '#/core/vendor/utils/translate';
 import { printLog } from '#/core/vendor/utils/zu_log';
@@ -24,7 +25,7 @@ import {
   storeLocation,
   type LandingSelection,
 } from '../component/landing_location_writes';
-import { locationRequestPath } from '../component/location_choice_screen';
+
 import {
   CustomExploreWidget,
   CustomHeaderPhotoWidget,
@@ -50,7 +51,7 @@ export function ItemLocationView() {
     <ZuWidgetWithAppBarNoAppBarTitle
       initProvider={() => new ItemLocationProvider(values.current(), graph.read(ItemLocationRepository))}
       onProviderReady={(provider) =>
-        void provider.loadDataList({ requestBodyHolder: provider.locationParameterHolder, requestPathHolder: locationRequestPath(values.current()) })
+        void provider.loadDataList({ requestBodyHolder: provider.locationParameterHolder, requestPathHolder: requestPath(values.current(), {}, { language: 'snapshot' }) })
       }
       builder={(provider) => <LandingBody provider={provider} />}
     />

@@ -5,12 +5,12 @@ import { useZuProviderSilently } from '#/core/vendor/provider/common/zu_init_pro
 import { NotificationProvider } from '#/core/vendor/provider/notification/notification_provider';
 import { SubscribeTopicProvider } from '#/core/vendor/provider/subscribe_topic/subscribe_topic_provider';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { ZuApiService } from '#/core/vendor/api/zu_api_service';
 import { AppLocalization } from '#/core/vendor/utils/app_localization';
 import { tr } from '#/core/vendor/utils/translate';
 import { printLog } from '#/core/vendor/utils/zu_log';
 import { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
-import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 import { SubscripeTopicParameterHolder } from '#/core/vendor/viewobject/holder/subscripe_topic_parameter_holder';
 import { messagingService } from '#/platform/messaging/messaging';
 import { NotiSwitchChanges, notiSwitchValue, type NotiSwitchPorts } from '../noti_switch';
@@ -31,8 +31,7 @@ export function SettingNotiSwitchWidget() {
           storeSetting: (value) => notifications.replaceNotiSetting(value),
           subscribeTopic: async (token, topic, languageCode) => {
             const topics = new SubscribeTopicProvider(SubscribeTopicProvider.initRepo({ zuApiService: graph.read(ZuApiService) }), 0, NO_SUBSCRIPTION);
-            const path = new RequestPathHolder();
-            path.languageCode = languageCode;
+            const path = requestPath(undefined, { languageCode }, { login: false });
             try {
               return await topics.postData(new SubscripeTopicParameterHolder({ token: token ?? undefined, topic }), path);
             } finally {

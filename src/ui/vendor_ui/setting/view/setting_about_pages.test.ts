@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
-import { aboutPath } from './setting_about_pages';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
+import { aboutContext } from './setting_about_pages';
 
 const holder = (loginUserId: string | undefined) => Object.assign(new ZuValueHolder(), { loginUserId });
 
-describe('aboutPath', () => {
+describe('aboutContext', () => {
   it.each([
     ['checked', '7', '7'],
     ['checked', '', 'nologinuser'],
@@ -13,7 +14,7 @@ describe('aboutPath', () => {
     ['stored', '', ''],
     ['stored', undefined, null],
   ] as const)('%s login of %j sends %j', (login, stored, sent) => {
-    const path = aboutPath(holder(stored), login, 'de');
+    const path = requestPath(holder(stored), { languageCode: 'de' }, aboutContext(login));
     expect(path.loginUserId).toBe(sent);
     expect(path.languageCode).toBe('de');
   });

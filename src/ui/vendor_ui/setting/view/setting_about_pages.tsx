@@ -6,12 +6,9 @@ import { useContext, type ReactNode } from 'react';
 import { AboutUsProvider } from '#/core/vendor/provider/about_us/about_us_provider';
 import { useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
-import { AppLocalization } from '#/core/vendor/utils/app_localization';
+import { requestPath, type RequestContext } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
-import { Utils } from '#/core/vendor/utils/utils';
 import type { AboutUs } from '#/core/vendor/viewobject/about_us';
-import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
-import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 import { ZuBasePage } from '../../common/base/zu_base_page';
 import { ZuAppBarBackButton, ZuScreenAppBar } from '../../common/zu_app_bar_widget';
 import { ZuHTMLTextWidget } from '../../common/zu_html_text_widget';
@@ -21,13 +18,7 @@ import { ZuNavigatorContext } from '../../route/zu_navigator_context';
 /** Which login user id a page sends: the checked one ("nologinuser" for nobody) or the stored one as it is. */
 export type AboutLogin = 'checked' | 'stored';
 
-export function aboutPath(holder: ZuValueHolder | undefined, login: AboutLogin, languageCode: string): RequestPathHolder {
-  const path = new RequestPathHolder();
-  const stored = holder?.loginUserId;
-  path.loginUserId = login === 'checked' ? Utils.checkUserLoginId(holder) : (stored ?? null);
-  path.languageCode = languageCode;
-  return path;
-}
+export const aboutContext = (login: AboutLogin): RequestContext => ({ login: login === 'checked' ? 'checked' : 'storedOrNull' });
 
 function TextPage({ title, testId, children }: { title: string; testId: string; children: ReactNode }) {
   const stack = useContext(ZuNavigatorContext);
@@ -46,7 +37,7 @@ function AboutTextPage({ title, login, text, testId }: { title: string; login: A
   const graph = useZuProviderGraph();
   const values = useZuValueHolderSource();
   const provider = useZuInitProvider(() => new AboutUsProvider(graph), {
-    onProviderReady: (made) => void made.loadData({ requestPathHolder: aboutPath(values.current(), login, AppLocalization.instance.locale.languageCode) }),
+    onProviderReady: (made) => void made.loadData({ requestPathHolder: requestPath(values.current(), {}, aboutContext(login)) }),
   });
   const record = provider.data.data;
   return (

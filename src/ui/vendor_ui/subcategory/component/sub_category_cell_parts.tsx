@@ -10,11 +10,11 @@ import { ZuColors } from '#/config/zu_colors';
 import { useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { SubscribeTopicProvider } from '#/core/vendor/provider/subscribe_topic/subscribe_topic_provider';
 import { NO_SUBSCRIPTION } from '#/core/vendor/provider/common/zu_provider';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';
 import { ZuProgressDialog } from '#/core/vendor/utils/zu_progress_dialog';
 import { ProductListIntentHolder } from '#/core/vendor/viewobject/holder/intent_holder/product_list_intent_holder';
-import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 import { SubscripeTopicParameterHolder } from '#/core/vendor/viewobject/holder/subscripe_topic_parameter_holder';
 import { SubCategory } from '#/core/vendor/viewobject/sub_category';
 import { showErrorDialog } from '../../common/dialog/error_dialog';
@@ -142,15 +142,11 @@ export function SubscriptionDoneIcon({ provider, onDone }: SubscriptionIconProps
       loginUserId: holder?.loginUserId ?? '',
       categoryId: provider.categoryId,
       postSubscription: (body) => {
-        const path = new RequestPathHolder();
-        path.loginUserId = holder?.loginUserId ?? '';
-        path.headerToken = holder?.headerToken ?? '';
-        return provider.postData(body, path);
+        return provider.postData(body, requestPath(holder, {}, { login: 'stored', token: true, language: false }));
       },
       registerTopic: async (topic) => {
         const topics = new SubscribeTopicProvider(SubscribeTopicProvider.initRepo({ zuApiService: provider.apiService }), 0, NO_SUBSCRIPTION);
-        const path = new RequestPathHolder();
-        path.languageCode = holder?.languageCode ?? 'en';
+        const path = requestPath(holder, {}, { login: false, language: 'snapshot' });
         try {
           return await topics.postData(new SubscripeTopicParameterHolder({ token: holder?.notiToken ?? '', topic }), path);
         } finally {

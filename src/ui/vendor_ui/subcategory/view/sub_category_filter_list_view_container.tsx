@@ -3,11 +3,11 @@
 import Box from '@mui/material/Box';
 import { SubCategoryProvider } from '#/core/vendor/provider/catalogue/catalogue_providers';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
-import { AppLocalization } from '#/core/vendor/utils/app_localization';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import { ZuWidgetWithAppBar } from '../../common/base/zu_widget_with_appbar';
 import { useZuValueHolderSource } from '../../common/zu_ui_scope';
-import { listRequestPath } from '../../category/component/list_entry';
+
 import { CustomSubCategoryFilterListView } from '../../../custom_ui/subcategory/view/sub_category_filter_list_view_parts';
 export { SubCategorySearchListItem } from './sub_category_search_list_item_parts';
 export { SubCategoryFilterData } from './sub_category_filter_data_parts';
@@ -30,7 +30,7 @@ export function SubCategoryFilterListViewContainer({ categoryId, subCategoryName
           provider.forCategory(categoryId);
           void provider.loadDataList({
             requestBodyHolder: provider.subCategoryParameterHolder,
-            requestPathHolder: listRequestPath(values.current(), AppLocalization.instance.locale.languageCode),
+            requestPathHolder: requestPath(values.current()),
           });
         }}
         builder={() => <CustomSubCategoryFilterListView subCategoryName={subCategoryName} />}

@@ -7,7 +7,7 @@ import IconButton from '@mui/material/IconButton';
 import { DataConfiguration, DataSourceType } from '#/core/vendor/db/common/data_configuration';
 import { ProviderScope, useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
-import { AppLocalization } from '#/core/vendor/utils/app_localization';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import type { Category } from '#/core/vendor/viewobject/category';
 import { SubCategoryParameterHolder } from '#/core/vendor/viewobject/holder/sub_category_parameter_holder';
@@ -15,7 +15,7 @@ import { ZuBasePage } from '../../common/base/zu_base_page';
 import { ZuAdMobBannerWidget } from '../../common/zu_admob_banner_widget';
 import { ZuScreenAppBar } from '../../common/zu_app_bar_widget';
 import { useZuNavigator, useZuValueHolder, useZuValueHolderSource } from '../../common/zu_ui_scope';
-import { listRequestPath, useBannerConnection } from '../../category/component/list_entry';
+import { useBannerConnection } from '../../category/component/list_entry';
 import { CustomSubCategorySortWidget, CustomSubCategoryVerticalView, CustomSubscriptionActionWidgets } from '../../../custom_ui/subcategory/component/sub_category_grid_parts';
 import { SubCategoryGridProvider } from '../component/sub_category_grid_provider';
 
@@ -33,7 +33,7 @@ export function SubCategoryGridView({ category }: { category: Category }) {
       void made.loadDataList({
         dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT),
         requestBodyHolder: made.subCategoryParameterHolder,
-        requestPathHolder: listRequestPath(values.current(), AppLocalization.instance.locale.languageCode),
+        requestPathHolder: requestPath(values.current()),
       });
     },
   });
@@ -43,7 +43,7 @@ export function SubCategoryGridView({ category }: { category: Category }) {
     const result = await navigator.push('/serachSubCategoryHistoryList', provider.subCategoryParameterHolder.copy());
     if (!(result instanceof SubCategoryParameterHolder)) return;
     result.category_id = categoryId;
-    await provider.searchWith(result, listRequestPath(values.current(), AppLocalization.instance.locale.languageCode));
+    await provider.searchWith(result, requestPath(values.current()));
   };
 
   const actions = [

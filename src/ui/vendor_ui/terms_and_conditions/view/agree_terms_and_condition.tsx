@@ -5,22 +5,13 @@ import { useRef } from 'react';
 import { AboutUsProvider } from '#/core/vendor/provider/about_us/about_us_provider';
 import { zuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { Utils } from '#/core/vendor/utils/utils';
 import { useAppLocalization } from '#/core/vendor/utils/app_localization_context';
-import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
-import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 import { useZuValueHolder } from '../../common/zu_ui_scope';
 import { useZuNavigator } from '../../route/zu_navigator_context';
 import { agreeTermsNextRoute } from '../agree_terms_next_route';
 import { AgreeTermsAndConditionWidget } from '../component/agree_terms_and_condition_widget';
-
-/** The terms' read: the login user id or "nologinuser", and the language of the current locale. */
-export function agreeTermsPath(holder: ZuValueHolder | undefined, languageCode: string): RequestPathHolder {
-  const path = new RequestPathHolder();
-  path.loginUserId = Utils.checkUserLoginId(holder);
-  path.languageCode = languageCode;
-  return path;
-}
 
 export function AgreeTermsAndCondition() {
   const graph = useZuProviderGraph();
@@ -28,7 +19,7 @@ export function AgreeTermsAndCondition() {
   const localization = useAppLocalization();
   const holder = useZuValueHolder();
   const provider = useRef<AboutUsProvider | undefined>(undefined);
-  const load = () => void provider.current?.loadData({ requestPathHolder: agreeTermsPath(graph.valueHolder, localization.locale.languageCode) });
+  const load = () => void provider.current?.loadData({ requestPathHolder: requestPath(graph.valueHolder, { languageCode: localization.locale.languageCode }) });
 
   const agree = () => {
     const about = provider.current;

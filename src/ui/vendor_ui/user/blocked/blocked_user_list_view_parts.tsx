@@ -6,6 +6,7 @@ import { ProviderScope, useZuInitProvider } from '#/core/vendor/provider/common/
 import { BlockedUserProvider } from '#/core/vendor/provider/user/user_list_providers';
 import { UserProvider } from '#/core/vendor/provider/user/user_provider';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { UserRepository } from '#/core/vendor/repository/user_repository';
 import { tr } from '#/core/vendor/utils/translate';
 import { NoListData } from '../../common/custom_ui/zu_no_list_data';
@@ -13,7 +14,7 @@ import { useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { UserListFrame } from '../list/user_list_frame';
 import { NO_LIST_PICTURE } from '../follow/follow_user_list_views';
 import { CustomBlockUserListData } from '../../../custom_ui/user/blocked/block_user_list_data_parts';
-import { blockedListPath } from './blocked_user_vertical_list_item_parts';
+import { BLOCKED_LIST_CONTEXT } from './blocked_user_vertical_list_item_parts';
 
 export function BlockedUserListView(_props: { animationController?: unknown }) {
   const graph = useZuProviderGraph();
@@ -21,7 +22,7 @@ export function BlockedUserListView(_props: { animationController?: unknown }) {
   const userProvider = useZuInitProvider(() => new UserProvider(values.current(), graph.read(UserRepository)));
   const blocked = useZuInitProvider(() => new BlockedUserProvider(graph), {
     onProviderReady: (made) => {
-      void made.loadDataList({ dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT), requestPathHolder: blockedListPath(values.current()) });
+      void made.loadDataList({ dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT), requestPathHolder: requestPath(values.current(), {}, BLOCKED_LIST_CONTEXT) });
     },
   });
   const status = blocked.dataList.status;

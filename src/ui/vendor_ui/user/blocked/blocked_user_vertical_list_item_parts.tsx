@@ -9,12 +9,11 @@ import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { useZuProviderSilently } from '#/core/vendor/provider/common/zu_init_provider';
 import { BlockedUserProvider } from '#/core/vendor/provider/user/user_list_providers';
 import { UserProvider } from '#/core/vendor/provider/user/user_provider';
+import { requestPath, type RequestContext } from '#/core/vendor/provider/zu_request_path';
 import { AppLocalization } from '#/core/vendor/utils/app_localization';
 import { tr } from '#/core/vendor/utils/translate';
 import { ZuProgressDialog } from '#/core/vendor/utils/zu_progress_dialog';
 import type { BlockedUser } from '#/core/vendor/viewobject/blocked_user';
-import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
-import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 import { UnblockUserHolder } from '#/core/vendor/viewobject/holder/unblock_user_holder';
 import { UserIntentHolder } from '#/core/vendor/viewobject/holder/intent_holder/user_intent_holder';
 import { BluemarkIcon } from '../../common/bluemark_icon';
@@ -23,13 +22,8 @@ import { useZuNavigator, useZuValueHolderSource } from '../../common/zu_ui_scope
 import { ZuNetworkCircleImageForUser } from '../../common/zu_ui_widget';
 import { showConfirmDialog, showErrorMessage } from '../../route/navigation_dialogs';
 
-export function blockedListPath(snapshot: ZuValueHolder | undefined): RequestPathHolder {
-  const path = new RequestPathHolder();
-  path.loginUserId = snapshot?.loginUserId ?? '';
-  path.languageCode = AppLocalization.instance.locale.languageCode;
-  path.headerToken = snapshot?.headerToken ?? '';
-  return path;
-}
+/** The blocked list's loads carry the stored member id and the header token. */
+export const BLOCKED_LIST_CONTEXT: RequestContext = { login: 'stored', token: true };
 
 /**
  * The unblock of one row: asked first; the row leaves only when the server accepted it, and a
@@ -69,7 +63,7 @@ export function BlockedUserVerticalListItem({ user, index }: BlockedUserVertical
   const rating = user.overallRating ?? '';
   const open = async () => {
     await navigator.push('/userDetail', new UserIntentHolder({ userId: user.userId ?? '', userName: user.userName ?? '' }));
-    await blocked.loadDataList({ requestPathHolder: blockedListPath(values.current()) });
+    await blocked.loadDataList({ requestPathHolder: requestPath(values.current(), {}, BLOCKED_LIST_CONTEXT) });
   };
   return (
     <Box data-testid="blocked-user-row" data-user-id={user.userId ?? ''} sx={{ ...rowEntranceSx(index), display: 'flex', alignItems: 'center', gap: 1.5, height: 80, px: 2, borderBottom: 1, borderColor: 'divider' }}>

@@ -19,6 +19,7 @@ import { ItemDetailProvider } from '#/core/vendor/provider/product/item_detail_p
 import { AddedItemProvider } from '#/core/vendor/provider/product/item_list_providers';
 import { UserProvider } from '#/core/vendor/provider/user/user_provider';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { ProductRepository } from '#/core/vendor/repository/product_repository';
 import { UserRepository } from '#/core/vendor/repository/user_repository';
 import { AppLocalization } from '#/core/vendor/utils/app_localization';
@@ -26,7 +27,6 @@ import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';
 import { ZuProgressDialog } from '#/core/vendor/utils/zu_progress_dialog';
 import type { User } from '#/core/vendor/viewobject/user';
-import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 import { UserBlockParameterHolder } from '#/core/vendor/viewobject/holder/user_block_parameter_holder';
 import { FADE_BACK_MS, useFadeBack } from '../../common/base/use_fade_back';
 import { ZuBasePage } from '../../common/base/zu_base_page';
@@ -175,10 +175,7 @@ export function UserDetailView({ userId, userName }: UserDetailViewProps) {
     onProviderReady: (made) => {
       const snapshot = values.current();
       made.setQuery(userItemQuery(snapshot, { userId, status: '1', isSoldOut: false }));
-      const path = new RequestPathHolder();
-      path.loginUserId = Utils.checkUserLoginId(snapshot);
-      path.languageCode = languageCode();
-      void made.loadDataList({ requestBodyHolder: made.productParameterHolder, requestPathHolder: path });
+      void made.loadDataList({ requestBodyHolder: made.productParameterHolder, requestPathHolder: requestPath(snapshot) });
     },
   });
   return (

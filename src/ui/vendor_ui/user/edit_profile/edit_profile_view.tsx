@@ -11,12 +11,11 @@ import { ProviderScope, useZuInitProvider, useZuListen } from '#/core/vendor/pro
 import { DataConfiguration, DataSourceType } from '#/core/vendor/provider/common/data_configuration';
 import { UserFieldProvider } from '#/core/vendor/provider/user_field/user_field_provider';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { UserFieldRepository } from '#/core/vendor/repository/user_field_repository';
 import { tr } from '#/core/vendor/utils/translate';
-import { Utils } from '#/core/vendor/utils/utils';
 import type { CustomField } from '#/core/vendor/viewobject/custom_field';
 import { ProfileUpdateParameterHolder } from '#/core/vendor/viewobject/holder/profile_update_parameter_holder';
-import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 import { SelectedObject } from '#/core/vendor/viewobject/selected_object';
 import { User } from '#/core/vendor/viewobject/user';
 import { ZuTextFieldWidget } from '../../common/zu_textfield_widget';
@@ -147,11 +146,7 @@ function EditProfileBody({ leaving }: { leaving: boolean }) {
   const saveRef = useRef<() => Promise<void>>(async () => undefined);
   const fields = useZuInitProvider(() => new UserFieldProvider(graph.read(UserFieldRepository)), {
     onProviderReady: (made) => {
-      const holder = values.current();
-      const path = new RequestPathHolder();
-      path.loginUserId = Utils.checkUserLoginId(holder);
-      path.languageCode = holder?.languageCode ?? 'en';
-      void made.loadData({ requestPathHolder: path, dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT) });
+      void made.loadData({ requestPathHolder: requestPath(values.current(), {}, { language: 'snapshot' }), dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT) });
     },
   });
   return (

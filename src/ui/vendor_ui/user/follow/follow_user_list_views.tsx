@@ -14,7 +14,7 @@ export { FollowerUserList, FollowingUserList, OtherUserFollowerList, OtherUserFo
 export type { UserListRowsProps } from './follower_user_list_parts';
 export {
   NO_LIST_PICTURE,
-  followListPath,
+  FOLLOW_LIST_CONTEXT,
   FollowerUserListWidget,
   FollowingUserListWidget,
   OtherUserFollowerListView,

@@ -7,11 +7,10 @@ import { ProviderScope, useZuInitProvider, useZuProvider } from '#/core/vendor/p
 import { UserListProvider } from '#/core/vendor/provider/user/user_list_providers';
 import { UserProvider } from '#/core/vendor/provider/user/user_provider';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { requestPath, type RequestContext } from '#/core/vendor/provider/zu_request_path';
 import { UserRepository } from '#/core/vendor/repository/user_repository';
 import { tr } from '#/core/vendor/utils/translate';
-import { Utils } from '#/core/vendor/utils/utils';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
-import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 import { NoListData } from '../../common/custom_ui/zu_no_list_data';
 import { useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { UserListFrame } from '../list/user_list_frame';
@@ -26,13 +25,8 @@ export const NO_LIST_PICTURE = 'assets/images/no_notification.svg';
 
 export type Side = 'follower' | 'following';
 
-/** The path of every load of these lists: the signed-in user and the header token, no language. */
-export function followListPath(valueHolder: ZuValueHolder | undefined): RequestPathHolder {
-  const path = new RequestPathHolder();
-  path.loginUserId = Utils.checkUserLoginId(valueHolder);
-  path.headerToken = valueHolder?.headerToken ?? '';
-  return path;
-}
+/** Every load of these lists carries the signed-in user and the header token, no language. */
+export const FOLLOW_LIST_CONTEXT: RequestContext = { token: true, language: false };
 
 /** Makes the screen's list and starts its first page for the user whose list it is. */
 export function useFollowList(side: Side, listedUserId: (snapshot: ZuValueHolder | undefined) => string, dataConfig: DataConfiguration | undefined) {
@@ -44,7 +38,7 @@ export function useFollowList(side: Side, listedUserId: (snapshot: ZuValueHolder
       const snapshot = values.current();
       const query = side === 'follower' ? made.followerUserParameterHolder : made.followingUserParameterHolder;
       query.login_user_id = listedUserId(snapshot);
-      void made.loadDataList({ dataConfig, requestBodyHolder: query, requestPathHolder: followListPath(snapshot) });
+      void made.loadDataList({ dataConfig, requestBodyHolder: query, requestPathHolder: requestPath(snapshot, {}, FOLLOW_LIST_CONTEXT) });
     },
   });
   return { userProvider, list };

@@ -3,12 +3,10 @@
 import { useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { AddedItemProvider } from '#/core/vendor/provider/product/item_list_providers';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { ProductRepository } from '#/core/vendor/repository/product_repository';
-import { AppLocalization } from '#/core/vendor/utils/app_localization';
-import { Utils } from '#/core/vendor/utils/utils';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import { ProductParameterHolder } from '#/core/vendor/viewobject/holder/product_parameter_holder';
-import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 import { useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { ItemGridScreen } from '../../item/list_item/item_grid_screen';
 import { useKeptRows } from '../../item/list_item/kept_item_rows';
@@ -43,11 +41,8 @@ export function UserItemListView(props: UserItemListViewProps) {
   const provider = useZuInitProvider(() => new AddedItemProvider(graph.read(ProductRepository), values.current(), 0), {
     onProviderReady: (made) => {
       const snapshot = values.current();
-      const path = new RequestPathHolder();
-      path.loginUserId = Utils.checkUserLoginId(snapshot);
-      path.languageCode = AppLocalization.instance.locale.languageCode;
       made.setQuery(userItemQuery(snapshot, props));
-      void made.loadDataList({ requestBodyHolder: made.productParameterHolder, requestPathHolder: path });
+      void made.loadDataList({ requestBodyHolder: made.productParameterHolder, requestPathHolder: requestPath(snapshot) });
     },
   });
   const rows = useKeptRows(provider.dataList);

@@ -4,9 +4,9 @@ import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { PaidAdItemProvider } from '#/core/vendor/provider/promotion/paid_ad_item_provider';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { PaidAdItemRepository } from '#/core/vendor/repository/paid_ad_item_repository';
 import { tr } from '#/core/vendor/utils/translate';
-import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 import { useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { UserListFrame } from '../list/user_list_frame';
 import { CustomPaidAdItemList } from '../../../custom_ui/user/paid_ad/paid_ad_item_list_parts';
@@ -16,11 +16,7 @@ export function PaidAdItemListView(_props: { animationController?: unknown }) {
   const values = useZuValueHolderSource();
   const provider = useZuInitProvider(() => new PaidAdItemProvider(graph.read(PaidAdItemRepository), values.current(), 0), {
     onProviderReady: (made) => {
-      const snapshot = values.current();
-      const path = new RequestPathHolder();
-      path.loginUserId = snapshot?.loginUserId ?? '';
-      path.headerToken = snapshot?.headerToken ?? '';
-      void made.loadDataList({ requestPathHolder: path });
+      void made.loadDataList({ requestPathHolder: requestPath(values.current(), {}, { login: 'stored', token: true, language: false }) });
     },
   });
   const shows = provider.hasData || provider.dataList.status === ZuStatus.BLOCK_LOADING;

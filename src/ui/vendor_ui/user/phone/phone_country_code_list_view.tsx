@@ -12,11 +12,9 @@ import { failureOf } from '#/core/vendor/api/common/zu_resource';
 import { PhoneCountryCodeProvider } from '#/core/vendor/provider/catalogue/catalogue_providers';
 import { useZuInitProvider, useZuListen } from '#/core/vendor/provider/common/zu_init_provider';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { PhoneCountryCodeRepository } from '#/core/vendor/repository/phone_country_code_repository';
 import { tr } from '#/core/vendor/utils/translate';
-import { Utils } from '#/core/vendor/utils/utils';
-import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
-import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 import { BACK_FADE_MS, useAnimatedBack } from '../../common/use_animated_back';
 import { ZuScreenAppBar } from '../../common/zu_app_bar_widget';
 import { ZUProgressIndicator } from '../../common/zu_progress_indicator';
@@ -26,12 +24,6 @@ import { CustomCountryCodeItemWidget } from '../../../custom_ui/user/phone/phone
 import { useUserScreenNavigator } from '../common/user_screen';
 export { CountryCodeItemWidget } from './phone_country_code_list_view_parts';
 
-function listPath(holder: ZuValueHolder | undefined, withLanguage: boolean): RequestPathHolder {
-  const path = new RequestPathHolder();
-  path.loginUserId = Utils.checkUserLoginId(holder);
-  if (withLanguage) path.languageCode = holder?.languageCode ?? 'en';
-  return path;
-}
 
 function SearchField(props: { text: string; searching: boolean; onChange: (text: string) => void; onSubmit: () => void; onClear: () => void }) {
   return (
@@ -74,14 +66,14 @@ export function PhoneCountryCodeListView() {
   const [searching, setSearching] = useState(false);
   const provider = useZuInitProvider(() => new PhoneCountryCodeProvider(graph.read(PhoneCountryCodeRepository)), {
     onProviderReady: (made) => {
-      void made.loadDataList({ requestBodyHolder: made.countryCodeParameterHolder, requestPathHolder: listPath(values.current(), true) });
+      void made.loadDataList({ requestBodyHolder: made.countryCodeParameterHolder, requestPathHolder: requestPath(values.current(), {}, { language: 'snapshot' }) });
     },
   });
   useZuListen(provider);
 
   const search = (keyword: string) => {
     provider.setKeyword(keyword);
-    void provider.loadDataList({ requestBodyHolder: provider.countryCodeParameterHolder, requestPathHolder: listPath(values.current(), false), reset: true });
+    void provider.loadDataList({ requestBodyHolder: provider.countryCodeParameterHolder, requestPathHolder: requestPath(values.current(), {}, { language: false }), reset: true });
   };
   const records = provider.dataList.data ?? [];
   const failure = failureOf(provider.dataList);
@@ -102,7 +94,7 @@ export function PhoneCountryCodeListView() {
             onClear={() => {
               setText('');
               provider.setKeyword('');
-              void provider.loadDataList({ requestBodyHolder: provider.countryCodeParameterHolder, requestPathHolder: listPath(values.current(), false) });
+              void provider.loadDataList({ requestBodyHolder: provider.countryCodeParameterHolder, requestPathHolder: requestPath(values.current(), {}, { language: false }) });
               setSearching(false);
             }}
           />

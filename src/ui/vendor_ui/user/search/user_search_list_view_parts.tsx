@@ -5,12 +5,10 @@ import { ProviderScope, useZuInitProvider } from '#/core/vendor/provider/common/
 import { SearchUserProvider } from '#/core/vendor/provider/user/user_list_providers';
 import { UserProvider } from '#/core/vendor/provider/user/user_provider';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { SearchUserRepository } from '#/core/vendor/repository/search_user_repository';
 import { UserRepository } from '#/core/vendor/repository/user_repository';
-import { AppLocalization } from '#/core/vendor/utils/app_localization';
 import { tr } from '#/core/vendor/utils/translate';
-import { Utils } from '#/core/vendor/utils/utils';
-import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 import { useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { UserListFrame } from '../list/user_list_frame';
 import { CustomSearchUserListData } from '../../../custom_ui/user/search/search_user_list_data_parts';
@@ -22,10 +20,7 @@ export function UserSearchListView({ keyword }: { keyword: string; animationCont
   const provider = useZuInitProvider(() => new SearchUserProvider(graph.read(SearchUserRepository)), {
     onProviderReady: (made) => {
       made.setKeyword(keyword);
-      const path = new RequestPathHolder();
-      path.loginUserId = Utils.checkUserLoginId(values.current());
-      path.languageCode = AppLocalization.instance.locale.languageCode;
-      void made.loadDataList({ requestBodyHolder: made.searchUserParameterHolder, requestPathHolder: path });
+      void made.loadDataList({ requestBodyHolder: made.searchUserParameterHolder, requestPathHolder: requestPath(values.current()) });
     },
   });
   const shows = provider.hasData || provider.dataList.status === ZuStatus.BLOCK_LOADING;

@@ -3,12 +3,10 @@ import { useZuInitProvider, ProviderScope } from '#/core/vendor/provider/common/
 import { TopSellerProvider } from '#/core/vendor/provider/user/top_seller_provider';
 import { UserProvider } from '#/core/vendor/provider/user/user_provider';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { TopSellerRepository } from '#/core/vendor/repository/top_seller_repository';
 import { UserRepository } from '#/core/vendor/repository/user_repository';
-import { AppLocalization } from '#/core/vendor/utils/app_localization';
 import { tr } from '#/core/vendor/utils/translate';
-import { Utils } from '#/core/vendor/utils/utils';
-import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 import { useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { UserListFrame } from '../list/user_list_frame';
 import { CustomTopSellerVerticalListWidget } from '../../../custom_ui/user/top_seller/top_seller_views_parts';
@@ -20,12 +18,7 @@ export function TopSellerVerticalListViewContainer() {
   const userProvider = useZuInitProvider(() => new UserProvider(values.current(), graph.read(UserRepository)));
   const provider = useZuInitProvider(() => new TopSellerProvider(graph.read(TopSellerRepository)), {
     onProviderReady: (made) => {
-      const snapshot = values.current();
-      const path = new RequestPathHolder();
-      path.loginUserId = Utils.checkUserLoginId(snapshot);
-      path.languageCode = AppLocalization.instance.locale.languageCode;
-      path.headerToken = snapshot?.headerToken ?? '';
-      void made.loadDataList({ requestPathHolder: path });
+      void made.loadDataList({ requestPathHolder: requestPath(values.current(), {}, { token: true }) });
     },
   });
   return (

@@ -9,13 +9,12 @@ import { ProviderScope, useZuInitProvider, useZuListen } from '#/core/vendor/pro
 import { UserProvider } from '#/core/vendor/provider/user/user_provider';
 import { LatestVendorListProvider } from '#/core/vendor/provider/vendor/latest_vendor_list_provider';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { UserRepository } from '#/core/vendor/repository/user_repository';
 import { VendorSearchRepository } from '#/core/vendor/repository/vendor_search_repository';
 import { AppLocalization } from '#/core/vendor/utils/app_localization';
 import { tr } from '#/core/vendor/utils/translate';
-import { Utils } from '#/core/vendor/utils/utils';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
-import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 import { VendorSearchParameterHolder } from '#/core/vendor/viewobject/holder/vendor_search_parameter_holder';
 import { SearchBarView } from '../../common/search_bar_view';
 import { ZuAppbarWidget, ZuRouteBackButton } from '../../common/zu_app_bar_widget';
@@ -27,26 +26,11 @@ import { CustomFilterVendorNav } from '../../../custom_ui/vendor/components/filt
 
 const languageCode = () => AppLocalization.instance.locale.languageCode;
 
-/** The path of the list's loads: the asking member, "nologinuser" for a guest. */
-export function shopListPath(holder: ZuValueHolder | undefined): RequestPathHolder {
-  const path = new RequestPathHolder();
-  path.loginUserId = Utils.checkUserLoginId(holder);
-  return path;
-}
-
-/** The path of a search's load: the asking member (or "nologinuser") and the language. */
-export function shopSearchPath(holder: ZuValueHolder | undefined): RequestPathHolder {
-  const path = new RequestPathHolder();
-  path.loginUserId = Utils.isLoginUserEmpty(holder) ? 'nologinuser' : (holder?.loginUserId ?? 'nologinuser');
-  path.languageCode = languageCode();
-  return path;
-}
-
 /** The search action: the search screen's query replaces the list; going back from it changes nothing. */
 export async function searchShops(provider: LatestVendorListProvider, navigator: Pick<ZuScreenNavigator, 'push'>, holder: () => ZuValueHolder | undefined): Promise<void> {
   const result = await navigator.push('/searchvendor');
   if (!(result instanceof VendorSearchParameterHolder)) return;
-  await provider.showShops(result, shopSearchPath(holder()));
+  await provider.showShops(result, requestPath(holder()));
 }
 
 export function LatestVendorVerticalListView() {
@@ -56,7 +40,7 @@ export function LatestVendorVerticalListView() {
   const scrollRef = useRef<HTMLDivElement>(null);
   const [isGrid, setGrid] = useState(true);
   const provider = useZuInitProvider(() => new LatestVendorListProvider(graph.read(VendorSearchRepository)), {
-    onProviderReady: (made) => void made.loadFirstPage(shopListPath(values.current())),
+    onProviderReady: (made) => void made.loadFirstPage(requestPath(values.current(), {}, { language: false })),
   });
   // The shop cards read the user for their expiry note.
   const userProvider = useZuInitProvider(() => new UserProvider(values.current(), graph.read(UserRepository)), {

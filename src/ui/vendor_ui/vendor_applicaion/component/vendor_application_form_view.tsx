@@ -11,10 +11,9 @@ import { ZuColors } from '#/config/zu_colors';
 import { ProviderScope, useZuInitProvider, useZuListen, useZuProviderSilently } from '#/core/vendor/provider/common/zu_init_provider';
 import { VendorUserProvider } from '#/core/vendor/provider/vendor/vendor_user_provider';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { VendorUserRepository } from '#/core/vendor/repository/vendor_user_repository';
 import { tr } from '#/core/vendor/utils/translate';
-import { Utils } from '#/core/vendor/utils/utils';
-import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 import { ItemCurrency } from '#/core/vendor/viewobject/item_currency';
 import type { VendorUser } from '#/core/vendor/viewobject/vendor_user';
 import { revokeMediaPath } from '#/platform/camera/camera_service';
@@ -100,11 +99,7 @@ export function VendorApplicationFormView({ flag, vendorUser }: { animationContr
   const values = useZuValueHolderSource();
   const provider = useZuInitProvider(() => new VendorUserProvider(graph.read(VendorUserRepository), { limit: values.current()?.defaultLoadingLimit ?? 0 }), {
     onProviderReady: (made) => {
-      const login = Utils.checkUserLoginId(values.current());
-      const path = new RequestPathHolder();
-      path.loginUserId = login;
-      path.ownerUserId = login;
-      void made.loadDataList({ requestPathHolder: path });
+      void made.loadDataList({ requestPathHolder: requestPath(values.current(), {}, { ownerIsLogin: true, language: false }) });
     },
   });
   useZuListen(provider);

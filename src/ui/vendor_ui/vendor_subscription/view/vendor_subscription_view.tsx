@@ -7,10 +7,9 @@ import { useMemo } from 'react';
 import { ProviderScope, useZuInitProvider, useZuListen } from '#/core/vendor/provider/common/zu_init_provider';
 import { VendorSubscriptionPlanProvider } from '#/core/vendor/provider/vendor/vendor_subscription_plan_provider';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
-import { Utils } from '#/core/vendor/utils/utils';
 import { ZuProgressDialog } from '#/core/vendor/utils/zu_progress_dialog';
-import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 import { VendorSubScriptionBoughtParameterHolder } from '#/core/vendor/viewobject/holder/vendor_sub_scription_bought_parameter_holder';
 import { storeProductIds } from '#/platform/purchases/store_purchases';
 import { showErrorDialog } from '../../common/dialog/error_dialog';
@@ -30,11 +29,7 @@ export function VendorSubscriptionView({ android, vendorId }: { android: string;
   const context = useZuUiContext();
   const plans = useZuInitProvider(() => new VendorSubscriptionPlanProvider(graph), {
     onProviderReady: (made) => {
-      const holder = values.current();
-      const path = new RequestPathHolder();
-      path.loginUserId = Utils.checkUserLoginId(holder);
-      path.languageCode = holder?.languageCode || 'en';
-      void made.loadDataList({ requestPathHolder: path });
+      void made.loadDataList({ requestPathHolder: requestPath(values.current(), {}, { language: 'snapshot' }) });
     },
   });
   useZuListen(plans);
@@ -49,10 +44,7 @@ export function VendorSubscriptionView({ android, vendorId }: { android: string;
       plans: () => plans.dataList.data ?? [],
       priceOf: (productId) => shop.products.find((product) => product.id === productId)?.price,
       post: (body) => {
-        const path = new RequestPathHolder();
-        path.loginUserId = Utils.checkUserLoginId(holder);
-        path.headerToken = holder?.headerToken ?? '';
-        return plans.buyPlan('purchased', new VendorSubScriptionBoughtParameterHolder(body), path);
+        return plans.buyPlan('purchased', new VendorSubScriptionBoughtParameterHolder(body), requestPath(holder, {}, { token: true, language: false }));
       },
       showOverlay: async () => void (await ZuProgressDialog.showDialog(context)),
       hideOverlay: () => ZuProgressDialog.dismissDialog(),

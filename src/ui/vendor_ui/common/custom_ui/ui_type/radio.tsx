@@ -3,13 +3,13 @@ import Radio from '@mui/material/Radio';
 import Typography from '@mui/material/Typography';
 import { useId, type ReactNode } from 'react';
 import { useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
-import { AppLocalization } from '#/core/vendor/utils/app_localization';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import type { CustomField } from '#/core/vendor/viewobject/custom_field';
 import type { CustomizeUiDetail } from '#/core/vendor/viewobject/customize_ui_detail';
 import type { SelectedObject } from '#/core/vendor/viewobject/selected_object';
 import { useZuValueHolderSource } from '../../zu_ui_scope';
-import { choicePath, loadAllChoicePages, makeChoiceProvider } from '../custom_field_choices';
+import { loadAllChoicePages, makeChoiceProvider } from '../custom_field_choices';
 import { useChoiceRepository, useRebuild, useSelectedObject } from '../custom_field_values';
 
 /** A radio button and its label on one line. */
@@ -66,7 +66,7 @@ export function RadioButtonListWidget({ customField }: { customField: CustomFiel
   const values = useZuValueHolderSource();
   const provider = useZuInitProvider(() => makeChoiceProvider(repository), {
     onProviderReady: (made) => {
-      void loadAllChoicePages(made, choicePath(values.current(), customField.coreKeyId ?? '', AppLocalization.instance.locale.languageCode));
+      void loadAllChoicePages(made, requestPath(values.current(), { coreKeysId: customField.coreKeyId ?? '' }));
     },
   });
   const options = provider.dataList.data ?? [];

@@ -5,11 +5,10 @@ import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { ZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { VendorSearchProvider } from '#/core/vendor/provider/vendor/vendor_search_provider';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { VendorSearchRepository } from '#/core/vendor/repository/vendor_search_repository';
 import { tr } from '#/core/vendor/utils/translate';
-import { Utils } from '#/core/vendor/utils/utils_start';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
-import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 import { VendorUser } from '#/core/vendor/viewobject/vendor_user';
 import { useOptionalProviderGraph, useZuNavigator, useZuValueHolder, useZuValueHolderSource } from '../../../common/zu_ui_scope';
 import { ZuListHeaderWidget } from './home_sections';
@@ -42,9 +41,7 @@ export function LatestVendorListWidget(props: { animationController?: unknown })
   const navigator = useZuNavigator();
   const provider = useZuInitProvider(() => new VendorSearchProvider(graph.read(VendorSearchRepository)), {
     onProviderReady: (made) => {
-      const path = new RequestPathHolder();
-      path.loginUserId = Utils.checkUserLoginId(values.current());
-      void made.loadDataList({ requestPathHolder: path, requestBodyHolder: made.allVendorParameterHolder });
+      void made.loadDataList({ requestPathHolder: requestPath(values.current(), {}, { language: false }), requestBodyHolder: made.allVendorParameterHolder });
     },
   });
   const cardsDrawn = useHomeRowsShown();

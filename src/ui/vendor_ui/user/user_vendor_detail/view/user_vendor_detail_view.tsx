@@ -12,12 +12,10 @@ import { VendorBranchProvider } from '#/core/vendor/provider/vendor/vendor_branc
 import { VendorItemProvider } from '#/core/vendor/provider/vendor/vendor_item_provider';
 import { VendorUserDetailProvider } from '#/core/vendor/provider/vendor/vendor_user_detail_provider';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { VendorBranchRepository } from '#/core/vendor/repository/vendor_branch_repository';
 import { VendorUserRepository } from '#/core/vendor/repository/vendor_user_repository';
-import { AppLocalization } from '#/core/vendor/utils/app_localization';
 import { tr } from '#/core/vendor/utils/translate';
-import { Utils } from '#/core/vendor/utils/utils';
-import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 import { ZuBasePage } from '../../../common/base/zu_base_page';
 import { ZuScreenAppBar } from '../../../common/zu_app_bar_widget';
 import { useZuValueHolderSource } from '../../../common/zu_ui_scope';
@@ -138,12 +136,7 @@ function Body({ vendorName }: { vendorName: string }) {
 export function UserVendorDetailView({ vendorId, vendorName }: UserVendorDetailViewProps) {
   const graph = useZuProviderGraph();
   const values = useZuValueHolderSource();
-  const path = () => {
-    const holder = new RequestPathHolder();
-    holder.loginUserId = Utils.checkUserLoginId(values.current());
-    holder.languageCode = AppLocalization.instance.locale.languageCode;
-    return holder;
-  };
+  const path = () => requestPath(values.current());
   const shop = useZuInitProvider(() => new VendorUserDetailProvider(graph.read(VendorUserRepository)), {
     onProviderReady: (made) => {
       const holder = path();

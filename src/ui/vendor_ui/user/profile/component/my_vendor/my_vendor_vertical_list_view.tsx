@@ -7,27 +7,18 @@ import { ProviderScope, useZuInitProvider } from '#/core/vendor/provider/common/
 import { UserProvider } from '#/core/vendor/provider/user/user_provider';
 import { VendorUserProvider } from '#/core/vendor/provider/vendor/vendor_user_provider';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { UserRepository } from '#/core/vendor/repository/user_repository';
 import { VendorUserRepository } from '#/core/vendor/repository/vendor_user_repository';
 import { AppLocalization } from '#/core/vendor/utils/app_localization';
 import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';
-import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import { VendorApplicationFormIntentHolder } from '#/core/vendor/viewobject/holder/intent_holder/vendor_application_form_intent_holder';
-import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 import { VendorUser } from '#/core/vendor/viewobject/vendor_user';
 import { ZuAppbarWidget, ZuRouteBackButton } from '../../../../common/zu_app_bar_widget';
 import { useZuNavigator, useZuValueHolderSource } from '../../../../common/zu_ui_scope';
 import { LayoutToggle, ShopScreenFrame } from '../../../../vendor/components/shop_screen_frame';
 import { CustomMyVendorVerticalListWidget } from '../../../../../custom_ui/user/profile/component/my_vendor/my_vendor_vertical_list_widget';
-
-/** The own shops' request: the member as the one asking and as the owner ("nologinuser" for a guest). */
-export function ownShopsPath(holder: ZuValueHolder | undefined): RequestPathHolder {
-  const path = new RequestPathHolder();
-  path.loginUserId = Utils.checkUserLoginId(holder);
-  path.ownerUserId = path.loginUserId;
-  return path;
-}
 
 export function MyVendorVerticalListViewContainer() {
   const graph = useZuProviderGraph();
@@ -43,7 +34,7 @@ export function MyVendorVerticalListViewContainer() {
     },
   });
   const provider = useZuInitProvider(() => new VendorUserProvider(graph.read(VendorUserRepository)), {
-    onProviderReady: (made) => void made.loadDataList({ requestPathHolder: ownShopsPath(values.current()) }),
+    onProviderReady: (made) => void made.loadDataList({ requestPathHolder: requestPath(values.current(), {}, { ownerIsLogin: true, language: false }) }),
   });
   Utils.zuPrint('............................Build My Vendor List UI Again ............................');
   const actions = [
