@@ -3,6 +3,7 @@ import type { DemoBackend } from './app';
 import { byteRange, STORAGE_PATH } from './routes/storage';
 import { seedItems } from './seed/items';
 import { seedUsers } from './seed/users';
+import { emptyPhoto } from './seed/util';
 import { API, newBackend } from './test_client';
 
 const AUTH = { Authorization: 'Bearer demo-token', 'content-type': 'application/json' };
@@ -105,6 +106,124 @@ describe('product', () => {
     (backend.state.data.appInfo['app_setting'] as Row)['is_paid_app'] = '0';
     expect((await postItem(backend, entry())).status).toBe(200);
     expect(posts(backend, '4')).toBe('0');
+  });
+});
+
+describe('a posted item', () => {
+  const read = async (backend: DemoBackend, id: string, login = '4') =>
+    (await call(backend, 'GET', `product/get_product?login_user_id=${login}&id=${id}&language_symbol=en`, 'tok4')).json() as Promise<Row>;
+  const byId = (list: Row[], id: unknown) => list.find((record) => record['id'] === id)!;
+
+  it('reads back with exactly its posted values and the backend defaults, nothing of another item', async () => {
+    const backend = newBackend();
+    await signIn(backend, '4', 'tok4');
+    const { data } = backend.state;
+    const township = data.townships.find((record) => record['location_city_id'] === '1')!;
+    const posted = entry({ location_township_id: township['id'], percent: '25', phone: '+1-5550100#', product_relation: [{ core_keys_id: 'zu-itm00042', value: 'Bulb included' }] });
+    const created = (await (await postItem(backend, posted)).json()) as Row;
+    const id = String(created['id']);
+    const item = await read(backend, id);
+    expect(item).toEqual({
+      id,
+      title: posted['title'],
+      description: posted['description'],
+      category_id: posted['category_id'],
+      subcategory_id: posted['subcategory_id'],
+      location_city_id: posted['location_city_id'],
+      location_township_id: township['id'],
+      currency_id: posted['currency_id'],
+      original_price: posted['original_price'],
+      price: '30',
+      percent: '25',
+      is_discount: '1',
+      lat: posted['lat'],
+      lng: posted['lng'],
+      phone: posted['phone'],
+      shop_id: '',
+      search_tag: '',
+      dynamic_link: expect.stringContaining(`item_id=${id}`),
+      status: '1',
+      is_paid: '0',
+      paid_status: 'Not Available',
+      is_sold_out: '0',
+      ordering: '0',
+      is_available: '1',
+      item_touch_count: '0',
+      favourite_count: '0',
+      overall_rating: '0',
+      photo_count: '0',
+      video_count: '0',
+      default_photo: emptyPhoto(),
+      default_video: emptyPhoto(),
+      default_video_icon: emptyPhoto(),
+      category: byId(data.categories, posted['category_id']),
+      sub_category: byId(data.subCategories, posted['subcategory_id']),
+      item_currency: byId(data.currencies, posted['currency_id']),
+      item_location: byId(data.cities, posted['location_city_id']),
+      item_location_township: township,
+      user: expect.objectContaining({ id: '4' }),
+      vendor: expect.objectContaining({ id: '', name: null }),
+      is_favourited: '0',
+      is_owner: '1',
+      ad_type: '',
+      added_user_id: '4',
+      added_date: expect.any(String),
+      added_date_str: expect.any(String),
+      productRelation: [expect.objectContaining({ item_id: id, core_keys_id: 'zu-itm00042', value: 'Bulb included' })],
+    });
+    // Nothing of the first stored item's own values came along.
+    const first = data.items.find((record) => record['id'] !== id)!;
+    for (const key of ['search_tag', 'dynamic_link', 'lat', 'lng', 'overall_rating', 'item_touch_count']) {
+      if (first[key] !== '0' && first[key] !== '') expect(item[key]).not.toBe(first[key]);
+    }
+  });
+
+  it.each<[string, string, string]>([
+    ['text area', 'zu-itm00042', 'Bulb included'],
+    ['number', 'zu-itm00046', '7'],
+    ['date', 'zu-itm00045', '12/05/2025'],
+    ['time', 'zu-itm00044', '3:00 PM'],
+  ])('answers a typed %s value as its one selected value', async (_kind, key, value) => {
+    const backend = newBackend();
+    await signIn(backend, '4', 'tok4');
+    const created = (await (await postItem(backend, entry({ product_relation: [{ core_keys_id: key, value }] }))).json()) as Row;
+    const relations = (await read(backend, String(created['id'])))['productRelation'] as Row[];
+    expect(relations.map((relation) => [relation['core_keys_id'], relation['value'], relation['selectedValue']])).toEqual([[key, value, [{ id: '', value }]]]);
+  });
+
+  it('a post sent again with its key after a lost reply updates the first item instead of adding one', async () => {
+    const backend = newBackend();
+    await signIn(backend, '4', 'tok4');
+    const count = backend.state.data.items.length;
+    const left = Number(posts(backend, '4'));
+    const first = (await (await postItem(backend, entry({ post_key: 'k-1' }))).json()) as Row;
+    const again = (await (await postItem(backend, entry({ post_key: 'k-1', title: 'Brass desk lamp' }))).json()) as Row;
+    expect(again['id']).toBe(first['id']);
+    expect((await read(backend, String(first['id'])))['title']).toBe('Brass desk lamp');
+    expect([backend.state.data.items.length, Number(posts(backend, '4'))]).toEqual([count + 1, left - 1]);
+    // Another key, or the same key of another member, is another item.
+    await signIn(backend, '5', 'tok5');
+    const other = (await (await postItem(backend, entry({ post_key: 'k-1', added_user_id: '5' }), 'tok5', '5')).json()) as Row;
+    const second = (await (await postItem(backend, entry({ post_key: 'k-2' }))).json()) as Row;
+    expect(new Set([first['id'], other['id'], second['id']]).size).toBe(3);
+  });
+
+  it('counts the member\'s live items in "active_item_count" as items are posted, sold out and deleted', async () => {
+    const backend = newBackend();
+    await signIn(backend, '4', 'tok4');
+    const active = async () => {
+      const reply = await call(backend, 'GET', 'user/get_detail?login_user_id=4&language_symbol=en', 'tok4');
+      return Number(((await reply.json()) as Row)['active_item_count']);
+    };
+    const start = await active();
+    const created = (await (await postItem(backend, entry())).json()) as Row;
+    expect(await active()).toBe(start + 1);
+    await call(backend, 'POST', 'product/sold_out_item_detail?login_user_id=4&language_symbol=en', 'tok4', { item_id: created['id'] });
+    expect(await active()).toBe(start);
+    const second = (await (await postItem(backend, entry())).json()) as Row;
+    expect(await active()).toBe(start + 1);
+    await call(backend, 'POST', 'product/delete_item?login_user_id=4&language_symbol=en', 'tok4', { item_id: second['id'] });
+    expect(await active()).toBe(start);
   });
 });
 

@@ -132,7 +132,8 @@ export function storedRelations(state: DemoState, itemId: string, relations: unk
       core_keys_id: key,
       value,
       ui_type_id: uiType,
-      selectedValue: CHOICE_TYPES.has(uiType) ? selectedValues(withChoices, value) : [],
+      // A typed value (text, number, date, time) is its own single selected value.
+      selectedValue: CHOICE_TYPES.has(uiType) ? selectedValues(withChoices, value) : value === '' ? [] : [{ id: '', value }],
       added_date_str: '',
     };
   });

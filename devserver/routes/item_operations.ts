@@ -4,7 +4,8 @@ import type { Context } from 'hono';
 import { forMember, guardedRoutes, PUBLIC, viewerOf } from '../access';
 import type { RouteContext } from '../context';
 import { ApiError, bodyText, pageReply, readJsonBody, readPaging, requireQuery } from '../http';
-import { noVendor, seedItems } from '../seed/items';
+import { itemLink } from '../seed/item_details';
+import { noVendor } from '../seed/items';
 import { displayDate, emptyPhoto, rawDate, type JsonRecord } from '../seed/util';
 import { admit, STORE_CAPS } from '../limits';
 import type { DemoState } from '../state';
@@ -41,6 +42,38 @@ class FavouriteBook {
 }
 
 const books = new WeakMap<DemoState, FavouriteBook>();
+
+/** The keys of the members' new item posts and the item each one made, oldest first. */
+class PostKeyBook {
+  private readonly byKey = new Map<string, string>();
+
+  itemOf(userId: string, key: string): string | undefined {
+    return this.byKey.get(`${userId}\u0000${key}`);
+  }
+
+  remember(userId: string, key: string, itemId: string): void {
+    this.byKey.set(`${userId}\u0000${key}`, itemId);
+    // The oldest keys go first: a form is sent again within moments, not after thousands of posts.
+    while (this.byKey.size > STORE_CAPS.items) this.byKey.delete(this.byKey.keys().next().value!);
+  }
+
+  clear(): void {
+    this.byKey.clear();
+  }
+}
+
+const postKeyBooks = new WeakMap<DemoState, PostKeyBook>();
+
+function postKeys(state: DemoState): PostKeyBook {
+  let book = postKeyBooks.get(state);
+  if (book === undefined) {
+    const made = new PostKeyBook();
+    state.onReset(() => made.clear());
+    postKeyBooks.set(state, made);
+    book = made;
+  }
+  return book;
+}
 
 /** Each of the first members starts with a few favourites among the other members' items on sale. */
 function seedFavourites(state: DemoState, book: FavouriteBook): void {
@@ -148,45 +181,89 @@ function applyEntry(state: DemoState, item: JsonRecord, body: JsonRecord): void 
   item['sub_category'] = subCategory;
   item['item_location'] = recordById(state.data.cities, String(item['location_city_id']), 'city');
   const township = String(item['location_township_id']);
-  if (township !== '') item['item_location_township'] = recordById(state.data.townships, township, 'township');
+  item['item_location_township'] = township === '' ? null : recordById(state.data.townships, township, 'township');
   const currency = String(item['currency_id']);
   if (currency !== '') item['item_currency'] = recordById(state.data.currencies, currency, 'currency');
+  item['vendor'] = shopOf(state, String(item['shop_id']));
 }
 
-/** The fields a new item starts from: a seed item's, with no shop. */
-const ITEM_TEMPLATE: JsonRecord = { ...seedItems[0]!, vendor: noVendor() };
+/** The shop record an item nests: the one it is listed under (the shop's own record), an empty one for none. */
+function shopOf(state: DemoState, vendorId: string): JsonRecord {
+  if (vendorId === '') return noVendor();
+  return shopBook.vendors(state).find((vendor) => vendor['id'] === vendorId) ?? noVendor();
+}
 
+/**
+ * A new item of the member: the form's values are written onto it afterwards by `applyEntry`; every
+ * other key holds the backend's own default for a listing nobody has seen, favoured or rated yet.
+ */
 function newItem(state: DemoState, ownerId: string): JsonRecord {
   const owner = state.data.users.find((user) => user['id'] === ownerId);
   if (owner === undefined) throw new ApiError(403, 'Only a signed-in user may post an item.');
   admit(state.data.items.length, STORE_CAPS.items, 'items');
   const ids = state.data.items.map((item) => Number(item['id'])).filter(Number.isFinite);
+  const id = String(Math.max(0, ...ids) + 1);
   const now = Date.now();
   const item: JsonRecord = {
-    // A fixed seed record as the template, never the newest item (a member's own, of any size).
-    ...structuredClone(ITEM_TEMPLATE),
-    id: String(Math.max(0, ...ids) + 1),
-    added_user_id: ownerId,
-    // The owner's record itself: an item keeps no copy of its member.
-    user: owner,
+    id,
+    title: '',
+    category_id: '',
+    subcategory_id: '',
+    currency_id: '',
+    location_city_id: '',
+    location_township_id: '',
+    shop_id: '',
+    description: '',
+    original_price: '0',
+    price: '0',
+    search_tag: '',
+    dynamic_link: itemLink(id),
+    lat: '',
+    lng: '',
     // New items are published at once.
     status: '1',
     is_paid: '0',
-    paid_status: 'Not Available',
     is_sold_out: '0',
+    ordering: '0',
+    is_available: '1',
+    is_discount: '0',
     item_touch_count: '0',
     favourite_count: '0',
+    overall_rating: '0',
     photo_count: '0',
     video_count: '0',
     default_photo: emptyPhoto(),
     default_video: emptyPhoto(),
     default_video_icon: emptyPhoto(),
-    productRelation: [],
+    category: null,
+    sub_category: null,
+    item_currency: null,
+    item_location: null,
+    item_location_township: null,
+    // The owner's record itself: an item keeps no copy of its member.
+    user: owner,
+    is_favourited: '0',
+    is_owner: '1',
+    ad_type: '',
+    paid_status: 'Not Available',
     added_date: rawDate(now),
+    added_user_id: ownerId,
     added_date_str: displayDate(now),
+    productRelation: [],
+    percent: '0',
+    phone: '',
+    vendor: noVendor(),
   };
   state.data.items.unshift(item);
   return item;
+}
+
+/** The member's "active_item_count": their published items that are not sold out. */
+export function recountActiveItems(state: DemoState, userId: string): void {
+  const user = state.data.users.find((record) => record['id'] === userId);
+  if (user === undefined) return;
+  const active = state.data.items.filter((item) => item['added_user_id'] === userId && published(item) && item['is_sold_out'] !== '1');
+  user['active_item_count'] = String(active.length);
 }
 
 function countUp(item: JsonRecord, key: string, by: number): void {
@@ -261,7 +338,11 @@ export function register(context: RouteContext): void {
     const body = await readJsonBody(c);
     const addedUserId = bodyText(body, 'added_user_id');
     if (addedUserId !== '' && addedUserId !== loginUserId) throw new ApiError(403, 'Items are posted only as their own user.');
-    const id = bodyText(body, 'id');
+    // A post whose reply was lost and that is sent again carries the same key: it updates the item
+    // the first one made instead of posting it twice.
+    const postKey = bodyText(body, 'post_key');
+    const earlier = postKey === '' ? undefined : postKeys(state).itemOf(loginUserId, postKey);
+    const id = bodyText(body, 'id') || (state.data.items.some((entry) => entry['id'] === earlier) ? String(earlier) : '');
     // An item is listed under no shop or under one of its owner's own shops.
     const vendorId = bodyText(body, 'vendor_id');
     if (vendorId !== '' && !shopBook.vendors(state).some((vendor) => vendor['id'] === vendorId && vendor['owner_user_id'] === loginUserId)) {
@@ -281,6 +362,8 @@ export function register(context: RouteContext): void {
       if (poster !== undefined && postsBefore !== undefined) poster['remaining_post'] = postsBefore;
       throw error;
     }
+    if (id === '' && postKey !== '') postKeys(state).remember(loginUserId, postKey, String(item['id']));
+    recountActiveItems(state, loginUserId);
     return c.json(itemForViewer(state, item, loginUserId));
   });
 
@@ -294,6 +377,7 @@ export function register(context: RouteContext): void {
     if (!['0', '1', '2'].includes(status)) throw new ApiError(400, '"status" must be "disable", "accept", "0", "1" or "2".');
     const item = ownedItem(state, bodyText(body, 'item_id'), loginUserId);
     item['status'] = status;
+    recountActiveItems(state, loginUserId);
     return c.json(itemForViewer(state, item, loginUserId));
   });
 
@@ -304,6 +388,7 @@ export function register(context: RouteContext): void {
     const item = ownedItem(state, bodyText(body, 'item_id'), loginUserId);
     state.data.items.splice(state.data.items.indexOf(item), 1);
     state.data.itemPhotos = state.data.itemPhotos.filter((photo) => photo['img_parent_id'] !== item['id']);
+    recountActiveItems(state, loginUserId);
     return c.json(success('The item is deleted.'));
   });
 
@@ -313,6 +398,7 @@ export function register(context: RouteContext): void {
     const body = await readJsonBody(c);
     const item = ownedItem(state, bodyText(body, 'item_id'), loginUserId);
     item['is_sold_out'] = '1';
+    recountActiveItems(state, loginUserId);
     return c.json(itemForViewer(state, item, loginUserId));
   });
 

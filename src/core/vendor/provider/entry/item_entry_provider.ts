@@ -80,6 +80,8 @@ export class ItemEntryProvider extends ZuProvider<Product> {
   /** The item being edited; unset for a new item. */
   item: Product | undefined;
   itemId = '';
+  /** The key of this form's posts of a new item, the same for every press (see `ItemEntryForm.postKey`). */
+  readonly postKey = Array.from(crypto.getRandomValues(new Uint8Array(16)), (byte) => byte.toString(16).padStart(2, '0')).join('');
   categoryId = '';
   subCategoryId = '';
   subCategoryName = '';

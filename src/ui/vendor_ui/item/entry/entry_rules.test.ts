@@ -48,6 +48,7 @@ function form(over: Partial<ItemEntryForm> = {}): ItemEntryForm {
     item: new Product(),
     routeCategoryId: '3',
     postedItemId: '',
+    postKey: 'form-key-1',
     core: allCore(),
     custom: [],
     vendorList: [],
@@ -176,7 +177,7 @@ describe('itemEntryBody', () => {
     const body = itemEntryBody(form({ selectedVendorId: 'user_profile', lat: 0, lng: 16, discount: '', phones: [['+1', '5551234'], ['', '9'], ['+44', '20']] }), holder({ vendorFeatureSetting: '1' }), relations);
     expect(Object.keys(body)).toEqual([
       'vendor_id', 'title', 'description', 'category_id', 'subcategory_id', 'location_city_id', 'location_township_id', 'percent', 'lat', 'lng',
-      'currency_id', 'is_sold_out', 'original_price', 'added_user_id', 'id', 'product_relation', 'phone',
+      'currency_id', 'is_sold_out', 'original_price', 'added_user_id', 'id', 'product_relation', 'phone', 'post_key',
     ]);
     expect(body).toMatchObject({ vendor_id: '', percent: '0', lat: '0.0', lng: '16.0', currency_id: '1', is_sold_out: '0', original_price: '120', added_user_id: '7', id: '' });
     expect(body['product_relation']).toEqual([{ core_keys_id: 'k1', value: 'v' }]);
@@ -208,6 +209,12 @@ describe('itemEntryBody', () => {
     expect(itemEntryBody(form({ mode: 'EDIT_ITEM', item, lat: 30.27 }), holder(), [])).toMatchObject({ id: '55', is_sold_out: '1', lat: '30.27' });
     expect(itemEntryBody(form({ postedItemId: '88' }), holder(), [])).toMatchObject({ id: '88', is_sold_out: '0' });
     expect(itemEntryBody(form({ categoryId: '' }), holder(), [])['category_id']).toBe('3');
+  });
+
+  it('sends the form\'s key with a new item only, so that a post sent again after a lost reply is recognised', () => {
+    expect(itemEntryBody(form(), holder(), [])['post_key']).toBe('form-key-1');
+    expect(itemEntryBody(form({ postedItemId: '88' }), holder(), [])).not.toHaveProperty('post_key');
+    expect(itemEntryBody(form({ mode: 'EDIT_ITEM', item: Object.assign(new Product(), { id: '55' }) }), holder(), [])).not.toHaveProperty('post_key');
   });
 
   it('a chosen shop without a currency is refused; the user profile and a shop with one are not', () => {

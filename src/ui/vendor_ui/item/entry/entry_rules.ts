@@ -189,6 +189,11 @@ export interface ItemEntryForm {
   routeCategoryId: string;
   /** The id returned by an earlier successful post of this form; "" before one. */
   postedItemId: string;
+  /**
+   * Made once per form and sent with every post of a new item: when a reply is lost and the form is
+   * sent again, the server recognises the key and updates the item the first post made.
+   */
+  postKey: string;
   core: readonly CoreField[];
   custom: readonly (readonly [CustomField, SelectedObject])[];
   vendorList: readonly VendorList[];
@@ -334,6 +339,7 @@ export function itemEntryBody(form: ItemEntryForm, valueHolder: ZuValueHolder | 
     id,
     product_relation: relations.map((relation) => ({ core_keys_id: relation.core_keys_id ?? null, value: relation.value ?? null })),
     phone: phoneText(form.phones),
+    ...(id === '' && form.postKey !== '' ? { post_key: form.postKey } : {}),
   };
 }
 

@@ -65,7 +65,7 @@ class Ports implements SubmitPorts {
 
   readForm(): ItemEntryForm {
     return {
-      mode: this.mode, item: Object.assign(new Product(), { id: this.mode === 'EDIT_ITEM' ? '55' : undefined }), routeCategoryId: '3', postedItemId: this.slots.postedItemId,
+      mode: this.mode, item: Object.assign(new Product(), { id: this.mode === 'EDIT_ITEM' ? '55' : undefined }), routeCategoryId: '3', postedItemId: this.slots.postedItemId, postKey: 'k1',
       core: [], custom: [], vendorList: [], selectedVendorId: undefined,
       hasPhoto: this.slots.isImageSelected.some(Boolean) || this.slots.alreadyUploadedImages.some((entry) => entry.imgPath !== ''),
       title: 'Bike', price: '10', discount: '', description: '', categoryId: '3', subCategoryId: '', subCategoryName: '', cityId: '1', townshipId: '',

@@ -34,6 +34,7 @@ export function readEntryForm(scope: ItemEntryScope): ItemEntryForm {
     item: scope.item,
     routeCategoryId: scope.routeCategoryId,
     postedItemId: entry.itemId,
+    postKey: entry.postKey,
     core,
     custom,
     vendorList: fields.data.data?.vendor_list ?? [],
