@@ -178,6 +178,15 @@ describe('a posted item', () => {
     }
   });
 
+  it('without a township nests a township record that names nothing, never null', async () => {
+    const backend = newBackend();
+    await signIn(backend, '4', 'tok4');
+    const created = (await (await postItem(backend, entry({ location_township_id: '' }))).json()) as Row;
+    const township = (await read(backend, String(created['id'])))['item_location_township'] as Row;
+    expect(Object.keys(township)).toEqual(Object.keys(backend.state.data.townships[0]!));
+    expect(new Set(Object.values(township))).toEqual(new Set(['']));
+  });
+
   it.each<[string, string, string]>([
     ['text area', 'zu-itm00042', 'Bulb included'],
     ['number', 'zu-itm00046', '7'],

@@ -198,4 +198,74 @@ describe('item posting', () => {
     await expect.poll(() => form(page).getByLabel(/Listing title/).inputValue()).toBe('Oak bench');
     await expectSeen(form(page).getByRole('button', { name: 'Photo 2: photo' }));
   });
+  it('picks a Saturday and 3 PM on a phone, posts once through a lost reply, and the item page shows the typed fields', async () => {
+    const { page } = await openApp('/', returningUser);
+    await signInAs(page);
+    await openPosting(page);
+    const title = `Oak shelf ${Date.now() % 100000}`;
+    await fillForm(page, title);
+    await addTwoPhotos(page);
+    await form(page).getByRole('textbox', { name: /^Notes/ }).fill('Screws included');
+
+    // The date picker fits the screen: every weekday column can be tapped.
+    await form(page).getByRole('button', { name: /^Made on/ }).click();
+    const picker = page.getByRole('dialog');
+    await expectSeen(picker.getByRole('button', { name: 'OK' }));
+    const saturday = picker.locator('[role="row"] > button[role="gridcell"]:nth-child(7):not([disabled])').first();
+    if ((await saturday.count()) === 0) await picker.getByRole('button', { name: /next month/i }).click();
+    await expectSeen(saturday);
+    const box = (await saturday.boundingBox())!;
+    expect(box.x + box.width).toBeLessThanOrEqual(390);
+    const day = await saturday.textContent();
+    await saturday.click();
+    await whenStill(page);
+    await saveScreenshot(page, 'posting-date-picker');
+    // The form under the backdrop is dimmed on purpose; the picker itself must be clean.
+    expect(await seriousViolations(page, '[role="dialog"]')).toEqual([]);
+    await picker.getByRole('button', { name: 'OK' }).click();
+    const dateField = form(page).getByRole('button', { name: /^Made on/ });
+    await poll(() => dateField.getAttribute('aria-label')).toMatch(new RegExp(`/${day}/`));
+    const madeOn = (await dateField.getAttribute('aria-label'))!.replace(/^Made on: /, '');
+    expect(new Date(madeOn).getDay()).toBe(6);
+
+    // The clock fits too: 3 PM is the hour 15 of the inner ring.
+    await form(page).getByRole('button', { name: /^Pick-up time/ }).click();
+    await expectSeen(picker.getByRole('button', { name: 'OK' }));
+    // The clock's numbers lie under its touch surface, which takes the tap at the number's place.
+    const hour = (await picker.getByRole('option', { name: /^15 hours/ }).boundingBox())!;
+    expect([hour.x >= 0, hour.y >= 0, hour.x + hour.width <= 390, hour.y + hour.height <= 844]).toEqual([true, true, true, true]);
+    await page.mouse.click(hour.x + hour.width / 2, hour.y + hour.height / 2);
+    await whenStill(page);
+    await saveScreenshot(page, 'posting-time-picker');
+    await picker.getByRole('button', { name: 'OK' }).click();
+    const timeField = form(page).getByRole('button', { name: /^Pick-up time/ });
+    await poll(() => timeField.getAttribute('aria-label')).toMatch(/: 15:\d\d$/);
+    const pickUp = (await timeField.getAttribute('aria-label'))!.replace(/^Pick-up time: /, '');
+
+    // The first post reaches the server but its reply is lost; the member presses Submit again.
+    let lost = false;
+    await page.route(/\/api\/v1\.0\/product\?/, async (request) => {
+      if (request.request().method() !== 'POST' || lost) return request.fallback();
+      lost = true;
+      await request.fetch();
+      await request.abort('connectionreset');
+    });
+    await form(page).getByRole('button', { name: 'Submit' }).click();
+    await expectSeen(page.getByRole('dialog').getByRole('button', { name: 'OK' }));
+    await saveScreenshot(page, 'posting-lost-reply');
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+    await form(page).getByRole('button', { name: 'Submit' }).click();
+    await expectSeen(page.getByText('Your item is posted.'), { timeout: 30_000 });
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+    await poll(() => route(page)).toBe('/home');
+    const rows = page.locator('[data-item-row="dashboard_recent_product"] [data-item-id]');
+    await poll(() => rows.first().textContent()).toContain(title);
+    await poll(() => rows.filter({ hasText: title }).count()).toBe(1);
+
+    await rows.first().click();
+    await poll(() => route(page)).toBe('/ProductDetail');
+    const details = top(page).getByTestId('detail-info');
+    for (const value of ['Screws included', madeOn, pickUp]) await expectSeen(details.getByText(value, { exact: true }));
+    await saveScreenshot(page, 'posting-typed-fields-detail');
+  });
 });

@@ -181,10 +181,15 @@ function applyEntry(state: DemoState, item: JsonRecord, body: JsonRecord): void 
   item['sub_category'] = subCategory;
   item['item_location'] = recordById(state.data.cities, String(item['location_city_id']), 'city');
   const township = String(item['location_township_id']);
-  item['item_location_township'] = township === '' ? null : recordById(state.data.townships, township, 'township');
+  item['item_location_township'] = township === '' ? blankOf(state.data.townships) : recordById(state.data.townships, township, 'township');
   const currency = String(item['currency_id']);
-  if (currency !== '') item['item_currency'] = recordById(state.data.currencies, currency, 'currency');
+  item['item_currency'] = currency === '' ? blankOf(state.data.currencies) : recordById(state.data.currencies, currency, 'currency');
   item['vendor'] = shopOf(state, String(item['shop_id']));
+}
+
+/** A nested record that names nothing: the keys of its kind, every one empty, as the app reads a map there. */
+function blankOf(list: readonly JsonRecord[]): JsonRecord {
+  return Object.fromEntries(Object.keys(list[0] ?? {}).map((key) => [key, '']));
 }
 
 /** The shop record an item nests: the one it is listed under (the shop's own record), an empty one for none. */
@@ -235,11 +240,12 @@ function newItem(state: DemoState, ownerId: string): JsonRecord {
     default_photo: emptyPhoto(),
     default_video: emptyPhoto(),
     default_video_icon: emptyPhoto(),
-    category: null,
-    sub_category: null,
-    item_currency: null,
-    item_location: null,
-    item_location_township: null,
+    // The catalogue records come with the form's values (`applyEntry`).
+    category: {},
+    sub_category: {},
+    item_currency: blankOf(state.data.currencies),
+    item_location: {},
+    item_location_township: blankOf(state.data.townships),
     // The owner's record itself: an item keeps no copy of its member.
     user: owner,
     is_favourited: '0',

@@ -19,25 +19,28 @@ const LAST_DATE = dayjs('2049-12-31T23:59:59');
 function PickerDialog({ kind, close }: { kind: CustomFieldPickerKind; close: (value?: Date) => void }) {
   const [opened] = useState(() => dayjs());
   const [value, setValue] = useState<Dayjs | null>(opened);
-  // Our own actions: the picker's accept does not answer when the shown moment was taken unchanged.
-  const actions = () => (
-    <DialogActions>
-      <Button onClick={() => close()}>{tr('dialog__cancel')}</Button>
-      <Button onClick={() => close(value?.toDate())}>{tr('dialog__ok')}</Button>
-    </DialogActions>
-  );
+  // The layout follows the window, not the device's reported orientation: a phone held upright gets
+  // the toolbar above the calendar or clock, and the whole picker fits its width.
+  const orientation: 'landscape' | 'portrait' = window.innerWidth > window.innerHeight ? 'landscape' : 'portrait';
   const common = {
     value,
+    orientation,
     onChange: (next: Dayjs | null) => setValue(next),
-    slots: { actionBar: actions },
+    // Our own actions below the picker: its accept does not answer when the shown moment was taken
+    // unchanged, and its action bar would take a grid cell of its own beside the calendar.
+    slotProps: { actionBar: { actions: [] } },
   };
   return (
-    <Dialog open onClose={() => close()} aria-label="Choose">
+    <Dialog open onClose={() => close()} slotProps={{ paper: { 'aria-label': 'Choose', sx: { m: 1, maxWidth: 'calc(100% - 16px)', overflowX: 'hidden' } } }}>
       <LocalizationProvider dateAdapter={AdapterDayjs} adapterLocale="en">
         {kind === 'date' && <StaticDatePicker {...common} minDate={opened} maxDate={LAST_DATE} />}
         {kind === 'dateTime' && <StaticDateTimePicker {...common} minDateTime={opened} ampm={false} />}
         {kind === 'time' && <StaticTimePicker {...common} ampm={false} />}
       </LocalizationProvider>
+      <DialogActions>
+        <Button onClick={() => close()}>{tr('dialog__cancel')}</Button>
+        <Button onClick={() => close(value?.toDate())}>{tr('dialog__ok')}</Button>
+      </DialogActions>
     </Dialog>
   );
 }
