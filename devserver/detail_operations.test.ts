@@ -17,6 +17,17 @@ type Json = Record<string, unknown>;
 
 const cartOf = async (backend: DemoBackend, login: string) => get(backend, `vendor/get_all_item_from_cart?login_user_id=${login}&is_checkout_page=0&language_symbol=en`);
 
+async function cartLines(backend: DemoBackend, login: string): Promise<Json[]> {
+  return ((await (await cartOf(backend, login)).json()) as Json)['items'] as Json[];
+}
+
+async function unselectEveryLine(backend: DemoBackend, login: string): Promise<void> {
+  for (const line of (await cartLines(backend, login)).filter((entry) => entry['is_sold_out'] === '0')) {
+    const body = { vendor_id: 'v1', item_id: line['item_id'], quantity: line['quantity'], user_id: login, is_select: '0' };
+    expect((await postAs(backend, 'vendor/add_to_cart', login, body)).status).toBe(200);
+  }
+}
+
 describe('seeded listings', () => {
   it('every listing a shop offers carries that shop and a whole-number stock; other listings carry no shop', () => {
     const offered = new Map(Object.entries(seedVendorItemIds).flatMap(([vendorId, ids]) => ids.map((id) => [id, vendorId] as const)));
@@ -56,7 +67,7 @@ describe('the cart', () => {
     const backend = newBackend();
     const refused = await postAs(backend, 'vendor/add_to_cart', '1', { vendor_id: 'v2', item_id: v2Item, quantity: '1', user_id: '2', is_select: '1' });
     expect(refused.status).toBe(403);
-    expect((await cartOf(backend, '1')).status).toBe(404);
+    expect((await cartOf(backend, '1')).status).toBe(204);
     const before = (await (await cartOf(backend, '2')).json()) as Json;
     expect(((before['items'] as Json[]).length)).toBe(4);
   });
@@ -72,7 +83,7 @@ describe('the cart', () => {
     expect(String(lines[0]!['cart_item_id'])).toMatch(/^\d+$/);
     const cleared = await postAs(backend, 'vendor/delete_items_from_cart', '1', { cart_item_ids: lines.map((line) => Number(line['cart_item_id'])) });
     expect(cleared.status).toBe(200);
-    expect((await cartOf(backend, '1')).status).toBe(404);
+    expect((await cartOf(backend, '1')).status).toBe(204);
   });
 
   it.each([
@@ -95,6 +106,17 @@ describe('the cart', () => {
     expect(lines.every((line) => line['is_select'] === '1' && line['is_sold_out'] === '0')).toBe(true);
     expect(lines.length).toBeLessThan((all['items'] as Json[]).length);
     expect(checkout['total']).toBe(all['total']);
+  });
+
+  it.each([
+    ['a member without a cart', '1', '0', (_backend: DemoBackend) => undefined],
+    ['a checkout of a cart with no chosen line', '2', '1', (backend: DemoBackend) => unselectEveryLine(backend, '2')],
+  ])('answers %s with an empty 204, not a failure', async (_case, login, checkoutPage, prepare) => {
+    const backend = newBackend();
+    await prepare(backend);
+    const reply = await get(backend, `vendor/get_all_item_from_cart?login_user_id=${login}&is_checkout_page=${checkoutPage}&language_symbol=en`);
+    expect(reply.status).toBe(204);
+    expect(await reply.text()).toBe('');
   });
 
   it('keeps one shop per cart', async () => {

@@ -48,7 +48,7 @@ it('keeps a cart made under such a name to that name', async () => {
         ...(body === undefined ? {} : { body: JSON.stringify(body) }),
       }),
     );
-  expect((await send('GET', 'vendor/get_all_item_from_cart')).status).toBe(404);
+  expect((await send('GET', 'vendor/get_all_item_from_cart')).status).toBe(204);
   const added = await send('POST', 'vendor/add_to_cart', { item_id: item['id'], quantity: '2' });
   expect(added.status).toBe(200);
   const cart = (await (await send('GET', 'vendor/get_all_item_from_cart')).json()) as { items: { item_id: string }[] };

@@ -60,6 +60,8 @@ export interface DemoOperation {
   readonly paged?: boolean;
   /** Text of the 404 for a missing record. */
   readonly missing?: string;
+  /** A missing record is no error but an empty answer: HTTP 204 instead of the 404. */
+  readonly emptyWhenMissing?: boolean;
 }
 
 const LOGIN = ['login_user_id'];
@@ -121,6 +123,7 @@ export async function handleOperation(row: DemoOperation, c: Context, state: Dem
   };
   const found = row.source(request);
   if (row.shape === 'record') {
+    if (found === undefined && row.emptyWhenMissing === true) return c.body(null, 204);
     if (found === undefined || Array.isArray(found)) throw new ApiError(404, row.missing ?? 'The record was not found.');
     return c.json(found as JsonRecord);
   }

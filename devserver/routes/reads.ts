@@ -412,7 +412,8 @@ export const readOperations: DemoOperation[] = [
   operation('GET', 'vendor/get_all_item_from_cart', {
     access: forMember('query:login_user_id'),
     shape: 'record',
-    missing: 'Your cart is empty.',
+    // No cart, or no line chosen for the checkout: an empty cart, not a failure.
+    emptyWhenMissing: true,
     source: ({ state, loginUserId, query }) => {
       const cart = ownEntry(shopSeed<Record<string, JsonRecord>>(state, 'seedCarts'), loginUserId);
       if (cart === undefined || query('is_checkout_page') !== '1') return cart;
