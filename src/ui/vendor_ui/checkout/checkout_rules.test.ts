@@ -1,45 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { AllBillingAddress } from '#/core/vendor/viewobject/all_billing_address';
 import { AllShippingAddress } from '#/core/vendor/viewobject/all_shipping_address';
-import { Product } from '#/core/vendor/viewobject/product';
-import { ProductRelation } from '#/core/vendor/viewobject/product_relation';
 import {
   addressCardText,
   addressCheck,
   addressGroupValue,
   addressPhone,
-  orderLineCheck,
-  placeOrderGate,
   splitAddressPhone,
   type AddressFields,
 } from './checkout_rules';
-
-describe('placeOrderGate', () => {
-  it.each([
-    [0, true, 'check_out_need_payment_method'],
-    [0, false, 'check_out_need_payment_method'],
-    [2, true, 'shipping_need_address'],
-    [5, false, null],
-  ])('payment %s, no address %s', (payment, noAddress, expected) => {
-    expect(placeOrderGate(payment, noAddress)).toBe(expected);
-  });
-});
-
-describe('orderLineCheck', () => {
-  const item = (stock: string | undefined, soldOut = '0') =>
-    new Product({ isSoldOut: soldOut, productRelation: stock === undefined ? [] : [new ProductRelation({ core_keys_id: 'zu-itm00046', value: stock })] });
-  it.each([
-    ['5 on stock 5', '5', item('5'), 'ok'],
-    ['6 on stock 5', '6', item('5'), 'limit'],
-    ['1 without a stock entry', '1', item(undefined), 'limit'],
-    ['a sold-out item within its stock', '1', item('10', '1'), 'sold_out'],
-    ['quantity 0', '0', item('5'), 'limit'],
-    ['quantity 2.5', '2.5', item('5'), 'limit'],
-    ['a stock that is not a whole number', '1', item('many'), 'limit'],
-  ])('%s', (_case, quantity, reread, expected) => {
-    expect(orderLineCheck({ quantity }, reread)).toBe(expected);
-  });
-});
 
 describe('addressCheck', () => {
   const full: AddressFields = {

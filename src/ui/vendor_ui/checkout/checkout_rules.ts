@@ -1,41 +1,12 @@
-// What the checkout's place-order button and the address screens decide: the gate before an order,
-// the check of each line against the item read again, the address form's checks and phone text, and
-// the texts and choice of the saved-address cards.
+// What the address screens decide: the address form's checks and phone text, and the texts and
+// choice of the saved-address cards (the place-order checks are the core workflow's).
 import type { AllBillingAddress } from '#/core/vendor/viewobject/all_billing_address';
 import type { AllShippingAddress } from '#/core/vendor/viewobject/all_shipping_address';
-import type { Product } from '#/core/vendor/viewobject/product';
-import type { ShoppingCartItem } from '#/core/vendor/viewobject/shopping_cart_item';
 import { Utils } from '#/core/vendor/utils/utils';
-import { STOCK_CORE_KEY } from '../item/detail/item_stock';
 
 export type AddressKind = 'billing' | 'shipping';
 
-/** The warning that stops place order before anything is read: no payment way, then no address. */
-export function placeOrderGate(paymentId: number, noAddress: boolean): string | null {
-  if (paymentId === 0) return 'check_out_need_payment_method';
-  if (noAddress) return 'shipping_need_address';
-  return null;
-}
-
-/** The stock of an item read again: its "zu-itm00046" value as a whole number, 0 without one. */
-export function rereadStock(item: Pick<Product, 'productRelation'>): number {
-  const relation = item.productRelation?.find((entry) => entry.core_keys_id === STOCK_CORE_KEY);
-  const text = (relation?.value ?? '').trim();
-  return /^\d+$/.test(text) ? Number(text) : 0;
-}
-
-export type OrderLineCheck = 'ok' | 'sold_out' | 'limit';
-
-/**
- * One order line against its item as the server has it now: sold out, or more units than its stock
- * (a quantity that is not a whole number from 1 never passes).
- */
-export function orderLineCheck(line: Pick<ShoppingCartItem, 'quantity'>, reread: Pick<Product, 'isSoldOut' | 'productRelation'>): OrderLineCheck {
-  if (reread.isSoldOut === '1') return 'sold_out';
-  const text = (line.quantity ?? '').trim();
-  if (!/^\d+$/.test(text) || Number(text) < 1) return 'limit';
-  return Number(text) > rereadStock(reread) ? 'limit' : 'ok';
-}
+export { orderLineCheck, placeOrderGate, rereadStock, type OrderLineCheck } from '#/core/vendor/provider/order/place_order_workflow';
 
 export interface AddressFields {
   readonly firstName: string;

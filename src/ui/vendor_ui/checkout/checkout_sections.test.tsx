@@ -113,3 +113,86 @@ describe('checkout sections', () => {
     await waitFor(() => expect(navigator.top?.route.name).toBe('/shippingAddress'));
   });
 });
+
+describe('a cart checkout changes its lines on the server', () => {
+  const rows = () => screen.getAllByTestId('checkout-row');
+  const rowNamed = (name: string) => rows().find((row) => within(row).queryByText(name) !== null)!;
+  const quantityOf = (name: string) => within(rowNamed(name)).getByTestId('checkout-row-quantity').textContent;
+  const addPosts = (posted: { path: string; body: Record<string, unknown> }[]) => posted.filter((post) => post.path === 'vendor/add_to_cart');
+  const orderPosts = (posted: { path: string; body: Record<string, unknown> }[]) => posted.filter((post) => post.path.startsWith('vendor/order_and_billing_info'));
+  const chosenLines = (backend: Backend) => cartLines(backend).filter((line) => line['is_select'] === '1' && line['is_sold_out'] === '0');
+  const barTotal = () => screen.getByTestId('place-order-total').textContent;
+  const wait = { timeout: 5000 };
+
+  async function openCartCheckout() {
+    const backend = createDemoBackend({ forTests: true });
+    const handed = chosenLines(backend).map((line) => new ShoppingCartItem({ itemId: line['item_id'], quantity: line['quantity'] }));
+    const opened = await openCheckout(backend, { vendorId: 'v1', checkoutItemList: handed, isSingleItemCheckout: false });
+    await waitFor(() => expect(rows()).toHaveLength(handed.length));
+    await screen.findByRole('radio', { name: 'vendor_cash_on_delivery' });
+    return { backend, ...opened };
+  }
+
+  it('"+" and then "−" each send one change after the pause; the row and the total are the server’s', async () => {
+    const { backend, scope } = await openCartCheckout();
+    const line = chosenLines(backend).find((entry) => Number(entry['available_quantity']) > Number(entry['quantity']))!;
+    const start = Number(line['quantity']);
+    fireEvent.click(within(rowNamed(line['item_name']!)).getByRole('button', { name: 'quantity__increase' }));
+    await waitFor(() => expect(addPosts(scope.posted)).toHaveLength(1), wait);
+    expect(addPosts(scope.posted)[0]!.body).toMatchObject({ item_id: line['item_id'], quantity: String(start + 1), is_select: '1' });
+    const raised = shopBook.carts(backend.state)['2']!['total'];
+    await waitFor(() => expect(barTotal()).toBe(`$ ${String(raised)}`), wait);
+    expect(quantityOf(line['item_name']!)).toBe(String(start + 1));
+
+    fireEvent.click(within(rowNamed(line['item_name']!)).getByRole('button', { name: 'quantity__decrease' }));
+    await waitFor(() => expect(addPosts(scope.posted)).toHaveLength(2), wait);
+    expect(addPosts(scope.posted)[1]!.body['quantity']).toBe(String(start));
+    await waitFor(() => expect(barTotal()).not.toBe(`$ ${String(raised)}`), wait);
+    expect(barTotal()).toBe(`$ ${String(shopBook.carts(backend.state)['2']!['total'])}`);
+    expect(quantityOf(line['item_name']!)).toBe(String(start));
+  });
+
+  it('a change the server refuses shows its reason, and the row comes back to the server’s number', async () => {
+    const { backend } = await openCartCheckout();
+    const line = chosenLines(backend).find((entry) => Number(entry['available_quantity']) > Number(entry['quantity']))!;
+    // The shop sold the rest meanwhile: the stock is now what the line already holds.
+    const item = backend.state.data.items.find((entry) => entry['id'] === line['item_id'])!;
+    const stock = (item['productRelation'] as Record<string, unknown>[]).find((relation) => relation['core_keys_id'] === 'zu-itm00046')!;
+    stock['value'] = line['quantity'];
+    fireEvent.click(within(rowNamed(line['item_name']!)).getByRole('button', { name: 'quantity__increase' }));
+    expect(quantityOf(line['item_name']!)).toBe(String(Number(line['quantity']) + 1));
+    const reason = Number(line['quantity']) === 1 ? 'Only 1 unit is available.' : `Only ${line['quantity']} units are available.`;
+    await waitFor(() => expect(screen.getByText(reason)).toBeTruthy(), wait);
+    await waitFor(() => expect(quantityOf(line['item_name']!)).toBe(line['quantity']), wait);
+  });
+
+  it('deleting every line leaves the empty notice and a place-order bar that takes no press', async () => {
+    const { backend, scope } = await openCartCheckout();
+    const names = chosenLines(backend).map((line) => line['item_name']!);
+    for (const [deleted, name] of names.entries()) {
+      fireEvent.click(within(rowNamed(name)).getByRole('button', { name: 'cart__delete_line' }));
+      if (deleted < names.length - 1) await waitFor(() => expect(rows()).toHaveLength(names.length - deleted - 1), wait);
+    }
+    await waitFor(() => expect(screen.getByTestId('checkout-empty')).toBeTruthy(), wait);
+    expect(screen.queryAllByTestId('checkout-row')).toHaveLength(0);
+    expect(placeOrder().closest('[aria-disabled="true"]')).not.toBeNull();
+    fireEvent.click(await screen.findByRole('radio', { name: 'vendor_cash_on_delivery' }, wait));
+    fireEvent.click(placeOrder());
+    await act(async () => new Promise((wake) => setTimeout(wake, 50)));
+    expect(orderPosts(scope.posted)).toEqual([]);
+  });
+
+  it('an order holds only the lines left on the screen, even when the stored cart still has the deleted one', async () => {
+    const { backend, scope } = await openCartCheckout();
+    const [gone, ...kept] = chosenLines(backend);
+    // The reload after the delete fails: the screen keeps what it had, and the deleted line stays out.
+    fireEvent.click(within(rowNamed(gone!['item_name']!)).getByRole('button', { name: 'cart__delete_line' }));
+    scope.failNext('vendor/get_all_item_from_cart');
+    await waitFor(() => expect(rows()).toHaveLength(kept.length), wait);
+    fireEvent.click(await screen.findByRole('radio', { name: 'vendor_cash_on_delivery' }, wait));
+    fireEvent.click(placeOrder());
+    await waitFor(() => expect(orderPosts(scope.posted)).toHaveLength(1), wait);
+    const ordered = (orderPosts(scope.posted)[0]!.body['order_summary'] as { item_id: string }[]).map((line) => line.item_id);
+    expect(ordered).toEqual(kept.map((line) => line['item_id']));
+  });
+});

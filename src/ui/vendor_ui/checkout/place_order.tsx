@@ -8,7 +8,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { createContext, useContext, useRef, useState } from 'react';
+import { createContext, useContext, useMemo, useRef, useState } from 'react';
 import { ZuColors } from '#/config/zu_colors';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { AddToCartProvider } from '#/core/vendor/provider/add_to_cart/add_to_cart_provider';
@@ -21,7 +21,7 @@ import { tr } from '#/core/vendor/utils/translate';
 import { ZuProgressDialog } from '#/core/vendor/utils/zu_progress_dialog';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
-import { ItemInfo } from '#/core/vendor/viewobject/item_info';
+import type { ItemInfo } from '#/core/vendor/viewobject/item_info';
 import { ShoppingCartItem } from '#/core/vendor/viewobject/shopping_cart_item';
 import { showCheckOutDialog } from '../common/dialog/check_item_dialog';
 import { showErrorDialog } from '../common/dialog/error_dialog';
@@ -32,7 +32,7 @@ import { QuantityWidget } from '../item/detail/buy_action';
 import { cartRequestPath } from '../add_to_cart/cart_paths';
 import { useDebouncedSend } from '../add_to_cart/use_debounced_send';
 import { EXPIRED_SHOP, cartLineBody, cartLineId, stockNotice, struckPriceShown, unitCount } from '../add_to_cart/cart_rules';
-import { orderLineCheck, placeOrderGate } from './checkout_rules';
+import { PlaceOrderRun, type PlaceOrderPorts } from '#/core/vendor/provider/order/place_order_workflow';
 import { OrderPlaceButtonWidget } from './order_summary';
 
 const GREY = ZuColors.achromatic300.css;
@@ -83,8 +83,10 @@ export function CheckoutVerticalListItem({ item, shopId, isSingleItemCheckout, e
       return;
     }
     if (!cart.isNotifierDisposed) {
+      // Back to the number the server kept, then the server's own cart, so the row shows what counts.
       cart.restoreLine(item, { quantity: accepted.current, isSelect: item.isSelect });
       setCounter(unitCount(accepted.current) ?? 0);
+      void checkoutCartReload(cart, holder, DataSourceType.SERVER_DIRECT);
     }
     await showErrorDialog({ message: result.message });
   };
@@ -124,6 +126,7 @@ export function CheckoutVerticalListItem({ item, shopId, isSingleItemCheckout, e
     const result = await cart.deleteItemFromCart(id === undefined ? [] : [id], holder?.loginUserId ?? '', holder?.languageCode ?? '');
     if (result.status === ZuStatus.SUCCESS) {
       const mode = cart.availableCartItems.length === 1 ? DataSourceType.SERVER_DIRECT : DataSourceType.FULL_CACHE;
+      cart.markLineRemoved(item.cartItemId);
       await checkoutCartReload(cart, holder, mode);
       await ZuProgressDialog.dismissDialog();
       return;
@@ -190,75 +193,13 @@ export interface PlaceOrderButtonProps {
   backgroundColor: string;
 }
 
-function toItemInfo(line: ShoppingCartItem): ItemInfo {
-  return new ItemInfo({
-    itemId: line.itemId,
-    itemName: line.itemName,
-    originalPrice: line.originalPrice,
-    salePrice: line.salePrice,
-    discountPrice: line.discountPrice,
-    quantity: line.quantity,
-    subTotal: line.subTotal,
-  });
-}
-
-export interface PlaceOrderPorts {
-  paymentId(): number;
-  reread(itemId: string): Promise<{ status: ZuStatus; message: string; data?: Parameters<typeof orderLineCheck>[1] | undefined }>;
-  showOverlay(): Promise<unknown>;
-  hideOverlay(): Promise<void>;
-  warn(key: string): Promise<void>;
-  checkOutDialog(titleKey: string, messageKey: string): Promise<void>;
-  error(message: string): Promise<void>;
-  continueCheckout(lines: ItemInfo[], total: string): void | Promise<void>;
-}
-
-/**
- * Place order: the payment way, then the address, then each line against its item read again, in
- * order; the first failure says so and ends the action with the overlay down. A line whose item
- * cannot be read again ends the action with the reply's message.
- */
-export async function placeOrder(ports: PlaceOrderPorts, items: readonly ShoppingCartItem[], noAddress: boolean, total: string): Promise<'gate' | 'sold_out' | 'limit' | 'failed' | 'done' | 'empty'> {
-  const gate = placeOrderGate(ports.paymentId(), noAddress);
-  if (gate !== null) {
-    await ports.warn(gate);
-    return 'gate';
-  }
-  await ports.showOverlay();
-  const lines: ItemInfo[] = [];
-  for (const item of items) {
-    const reread = await ports.reread(item.itemId ?? '');
-    if (reread.status !== ZuStatus.SUCCESS || reread.data === undefined) {
-      await ports.hideOverlay();
-      await ports.error(reread.message !== '' ? reread.message : tr('check_out_item_check_failed'));
-      return 'failed';
-    }
-    const check = orderLineCheck(item, reread.data);
-    if (check === 'sold_out') {
-      await ports.hideOverlay();
-      await ports.checkOutDialog('dashboard__sold_out', 'check_out_sold_out_message');
-      return 'sold_out';
-    }
-    if (check === 'limit') {
-      await ports.hideOverlay();
-      await ports.checkOutDialog('check_out_limt_item', 'check_out_limit_item_message');
-      return 'limit';
-    }
-    lines.push(toItemInfo(item));
-  }
-  await ports.hideOverlay();
-  if (lines.length === 0) return 'empty';
-  await ports.continueCheckout(lines, total === '' ? '0.00' : total);
-  return 'done';
-}
-
 export function PlaceOrderButton(props: PlaceOrderButtonProps) {
   const graph = useZuProviderGraph();
   const vendorInfo = useZuProvider(VendorInfoProvider);
   const values = useZuValueHolderSource();
   const context = useZuUiContext();
   const next = useContext(CheckoutContinueContext);
-  const running = useRef(false);
+  const run = useMemo(() => new PlaceOrderRun(), []);
 
   const ports: PlaceOrderPorts = {
     paymentId: () => vendorInfo.selectedValue,
@@ -276,17 +217,10 @@ export function PlaceOrderButton(props: PlaceOrderButtonProps) {
     checkOutDialog: (title, message) => showCheckOutDialog({ title: tr(title), message: tr(message) }),
     error: (message) => showErrorDialog({ message }),
     continueCheckout: (lines, total) => next?.continueCheckout(lines, total),
+    tr,
   };
 
-  const onPressed = async () => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      await placeOrder(ports, props.items, props.noAddress, props.total);
-    } finally {
-      running.current = false;
-    }
-  };
+  const onPressed = () => run.press(ports, props.items, props.noAddress, props.total);
 
   return (
     <OrderPlaceButtonWidget

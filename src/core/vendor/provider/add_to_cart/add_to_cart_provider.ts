@@ -148,6 +148,28 @@ export class AddToCartProvider extends ZuProvider<ShoppingCart> {
     this.notify();
   }
 
+  /**
+   * The checkout's lines of the cart it shows, kept at each of its builds so that the rows' steps
+   * find their line by index. Kept quietly: the build that hands them over is already drawing them.
+   */
+  keepCheckoutLines(lines: { available: readonly ShoppingCartItem[]; soldOut: readonly ShoppingCartItem[] }): void {
+    this.availableCartItems = [...lines.available];
+    this.soldOutCartItems = [...lines.soldOut];
+  }
+
+  private readonly removedLines = new Set<string>();
+
+  /** A line the server removed: it is never shown nor ordered again, whatever a stored cart holds. */
+  markLineRemoved(cartItemId: string | undefined): void {
+    if (cartItemId === undefined || cartItemId === '') return;
+    this.removedLines.add(cartItemId);
+    this.notify();
+  }
+
+  isLineRemoved(line: Pick<ShoppingCartItem, 'cartItemId'>): boolean {
+    return line.cartItemId !== undefined && this.removedLines.has(line.cartItemId);
+  }
+
   addSingleItemCheckoutItem(item: ShoppingCartItem): void {
     this.singleItemCheckoutItem = item;
     this.notify();

@@ -1,0 +1,234 @@
+// The checkout's wiring: its eight providers, the state it shows (worked out in core), the tiles'
+// taps and the ports of the order submission, made once per screen and reading the latest values.
+import { useMemo, useRef } from 'react';
+import { BuildSettings } from '#/config/build_settings';
+import { ZuStatus } from '#/core/vendor/api/common/zu_status';
+import { AddToCartProvider } from '#/core/vendor/provider/add_to_cart/add_to_cart_provider';
+import { DefaultBillingAndShippingProvider } from '#/core/vendor/provider/address/default_billing_and_shipping_provider';
+import { DataConfiguration, DataSourceType } from '#/core/vendor/provider/common/data_configuration';
+import { useZuInitProvider, useZuListen, useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
+import { checkoutState, shownCart, type AddressKind, type CheckoutState } from '#/core/vendor/provider/order/checkout_state';
+import { GetOrderIdProvider } from '#/core/vendor/provider/order/get_order_id_provider';
+import { OrderIdProvider } from '#/core/vendor/provider/order/order_id_provider';
+import { VendorInfoProvider } from '#/core/vendor/provider/order/vendor_info_provider';
+import { VendorItemBoughtProvider } from '#/core/vendor/provider/order/vendor_item_bought_provider';
+import { VendorPayPalTokenProvider } from '#/core/vendor/provider/order/vendor_paypal_token_provider';
+import { ItemDetailProvider } from '#/core/vendor/provider/product/item_detail_providers';
+import type { UserProvider } from '#/core/vendor/provider/user/user_provider';
+import { VendorUserDetailProvider } from '#/core/vendor/provider/vendor/vendor_user_detail_provider';
+import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { OrderIdRepository } from '#/core/vendor/repository/order_id_repository';
+import { ProductRepository } from '#/core/vendor/repository/product_repository';
+import { VendorInfoRepository } from '#/core/vendor/repository/vendor_info_repository';
+import { VendorItemBoughtRepository } from '#/core/vendor/repository/vendor_item_bought_repository';
+import { VendorPaypalTokenRepository } from '#/core/vendor/repository/vendor_paypal_token_repository';
+import { VendorUserRepository } from '#/core/vendor/repository/vendor_user_repository';
+import { tr } from '#/core/vendor/utils/translate';
+import { Utils } from '#/core/vendor/utils/utils';
+import { ZuProgressDialog } from '#/core/vendor/utils/zu_progress_dialog';
+import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
+import { PaymentHolder } from '#/core/vendor/viewobject/holder/intent_holder/payment_holder';
+import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
+import type { ItemInfo } from '#/core/vendor/viewobject/item_info';
+import type { ShoppingCart } from '#/core/vendor/viewobject/shopping_cart';
+import type { ShoppingCartItem } from '#/core/vendor/viewobject/shopping_cart_item';
+import { paymentServices } from '#/platform/payments/payment_services';
+import { cartRequestPath } from '../add_to_cart/cart_paths';
+import { showCheckOutDialog } from '../common/dialog/check_item_dialog';
+import { useZuUiContext, useZuValueHolderSource } from '../common/zu_ui_scope';
+import { useZuNavigator } from '../route/zu_navigator_context';
+import { CheckoutSession, continueCheckout, type CheckoutPorts } from './continue_checkout';
+import { orderRecordPorts } from './order_payment_ports';
+import type { CheckoutContinuePort } from './place_order';
+
+export interface CheckoutProps {
+  vendorId: string;
+  checkoutItemList: readonly ShoppingCartItem[];
+  isSingleItemCheckout: boolean;
+}
+
+function checkoutPath(holder: ZuValueHolder | undefined): RequestPathHolder {
+  const path = new RequestPathHolder();
+  path.loginUserId = holder?.loginUserId ?? '';
+  path.languageCode = holder?.languageCode ?? 'en';
+  path.headerToken = holder?.headerToken ?? '';
+  return path;
+}
+
+/** The eight providers, made and loaded once, in this order, for as long as the screen lives. */
+export function useCheckoutProviders(props: CheckoutProps) {
+  const graph = useZuProviderGraph();
+  const values = useZuValueHolderSource();
+  const first = props.checkoutItemList[0];
+  const holder = () => values.current();
+  const defaults = useZuInitProvider(() => new DefaultBillingAndShippingProvider(graph), {
+    onProviderReady: (made) => void made.loadData({ requestPathHolder: checkoutPath(holder()), dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT) }),
+  });
+  const orderIds = useZuInitProvider(() => new GetOrderIdProvider(graph.read(OrderIdRepository)));
+  const token = useZuInitProvider(() => new VendorPayPalTokenProvider(graph.read(VendorPaypalTokenRepository)));
+  const bought = useZuInitProvider(() => new VendorItemBoughtProvider(graph.read(VendorItemBoughtRepository)));
+  const item = useZuInitProvider(() => new ItemDetailProvider(holder(), graph.read(ProductRepository)), {
+    onProviderReady: (made) => {
+      const path = checkoutPath(holder());
+      path.itemId = first?.itemId ?? '0';
+      void made.loadData({ requestPathHolder: path });
+    },
+  });
+  const vendorInfo = useZuInitProvider(() => new VendorInfoProvider(graph.read(VendorInfoRepository)), {
+    onProviderReady: (made) => {
+      const path = checkoutPath(holder());
+      path.vendorId = props.vendorId;
+      void made.loadData({ requestPathHolder: path });
+    },
+  });
+  const cart = useZuInitProvider(() => new AddToCartProvider(graph), {
+    onProviderReady: (made) =>
+      void made
+        .loadData({ dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT), requestPathHolder: cartRequestPath(holder(), '1') })
+        .then(() => {
+          if (first !== undefined && !made.isNotifierDisposed) made.addSingleItemCheckoutItem(first);
+        }),
+  });
+  const shop = useZuInitProvider(() => new VendorUserDetailProvider(graph.read(VendorUserRepository)), {
+    onProviderReady: (made) => {
+      const path = new RequestPathHolder();
+      path.loginUserId = Utils.checkUserLoginId(holder());
+      path.ownerUserId = Utils.checkUserLoginId(holder());
+      path.vendorId = props.vendorId;
+      void made.loadData({ requestPathHolder: path });
+    },
+  });
+  return [defaults, orderIds, token, bought, item, vendorInfo, cart, shop];
+}
+
+/**
+ * The checkout as it stands at this build. A cart checkout hands its lines to the cart provider, so
+ * that the rows' steps find their line by index.
+ */
+export function useCheckoutState(props: CheckoutProps): CheckoutState {
+  const defaults = useZuProvider(DefaultBillingAndShippingProvider);
+  useZuProvider(GetOrderIdProvider);
+  useZuProvider(VendorPayPalTokenProvider);
+  const item = useZuProvider(ItemDetailProvider);
+  const vendorInfo = useZuProvider(VendorInfoProvider);
+  const cart = useZuProvider(AddToCartProvider);
+  const shop = useZuProvider(VendorUserDetailProvider);
+  const order = useZuProvider(OrderIdProvider);
+  useZuListen(order);
+  const shown = useRef<ShoppingCart | undefined>(undefined);
+  shown.current = shownCart(shown.current, cart.data);
+  const state = checkoutState({
+    isSingleItemCheckout: props.isSingleItemCheckout,
+    vendorId: props.vendorId,
+    cart: shown.current,
+    singleItem: cart.singleItemCheckoutItem,
+    removed: (line) => cart.isLineRemoved(line),
+    shop: shop.data.data,
+    vendorInfo: vendorInfo.data.data,
+    item: item.data.data,
+    defaults: defaults.data.data,
+    chosen: { shippingAddress: order.shippingAddress, billingAddress: order.billingAddress },
+  });
+  if (!props.isSingleItemCheckout) cart.keepCheckoutLines(state);
+  return state;
+}
+
+const TILE_ROUTES = {
+  shipping: { form: '/shippingAddress', list: '/shippingAddressListView' },
+  billing: { form: '/billingAddress', list: '/billingAddressListView' },
+} as const satisfies Record<AddressKind, { form: string; list: string }>;
+
+/**
+ * A tile's tap. With an address to show it opens the saved list, whose result "2" reads the defaults
+ * again; asking for one it opens the new-address form, and a saved address that did not become a
+ * default opens the list, where it can be chosen.
+ */
+export function useAddressTileTap(): (kind: AddressKind, tile: CheckoutState['tiles'][AddressKind]) => Promise<void> {
+  const navigator = useZuNavigator();
+  const values = useZuValueHolderSource();
+  const defaults = useZuProvider(DefaultBillingAndShippingProvider);
+  const reload = (mode?: DataSourceType) =>
+    defaults.loadData({ requestPathHolder: checkoutPath(values.current()), dataConfig: mode === undefined ? undefined : new DataConfiguration(mode) });
+  return async (kind, tile) => {
+    const routes = TILE_ROUTES[kind];
+    if (tile.asksForAddress) {
+      if ((await navigator.push(routes.form)) !== '1') return;
+      await reload();
+      if (defaults.data.data !== undefined && !defaults.isNotifierDisposed) return;
+    }
+    if ((await navigator.push(routes.list)) === '2') void reload(DataSourceType.SERVER_DIRECT);
+  };
+}
+
+/** The step after place order's checks; its ports are made once and read the latest build's values. */
+export function useCheckoutContinue(props: CheckoutProps, state: CheckoutState): CheckoutContinuePort {
+  const navigator = useZuNavigator();
+  const values = useZuValueHolderSource();
+  const context = useZuUiContext();
+  const defaults = useZuProvider(DefaultBillingAndShippingProvider);
+  const orderIds = useZuProvider(GetOrderIdProvider);
+  const token = useZuProvider(VendorPayPalTokenProvider);
+  const bought = useZuProvider(VendorItemBoughtProvider);
+  const item = useZuProvider(ItemDetailProvider);
+  const vendorInfo = useZuProvider(VendorInfoProvider);
+  const order = useZuProvider(OrderIdProvider);
+  const latest = useRef(state);
+  latest.current = state;
+  return useMemo(() => {
+    const session = new CheckoutSession();
+    const isSingle = props.isSingleItemCheckout;
+    const ports: CheckoutPorts = {
+      ...orderRecordPorts({
+        values: values.current,
+        context,
+        bought,
+        orderPlaced: (orderId) => {
+          void ZuProgressDialog.dismissDialog();
+          void navigator.pushReplacementNamed('/orderSuccessful', { orderId });
+        },
+      }),
+      userId: () => values.current()?.loginUserId ?? '',
+      chosenPayment: () => vendorInfo.selectedValue,
+      vendorInfo: () => vendorInfo.data.data,
+      buyer: () => {
+        const holder = values.current();
+        return holder === undefined ? undefined : { name: holder.loginUserName ?? '', email: holder.userEmail, phone: '' };
+      },
+      currencyCode: () => latest.current.currencyCode,
+      vendorId: () => latest.current.shopId,
+      isSingleCheckout: () => (isSingle ? '1' : '0'),
+      addresses: () => ({ chosen: { shippingAddress: order.shippingAddress, billingAddress: order.billingAddress }, defaults: defaults.data.data }),
+      submitOrder: async (body) => {
+        const reply = await orderIds.postData(body, checkoutPath(values.current()));
+        return { orderId: reply.status === ZuStatus.SUCCESS ? reply.data?.orderId : undefined, message: reply.status === ZuStatus.SUCCESS ? '' : reply.message };
+      },
+      paypalToken: async () => {
+        const holder = values.current();
+        const reply = await token.loadToken(holder?.loginUserId ?? '', latest.current.shopId, holder?.headerToken ?? '');
+        return reply.data?.message;
+      },
+      payments: () => paymentServices(),
+      checkOutDialog: (title, message) => showCheckOutDialog({ title: tr(title), message }),
+      openCardScreen: (service, request) =>
+        navigator.push(
+          service === 'stripe' ? '/vendorCreditCard' : '/vendorPayStack',
+          new PaymentHolder<VendorItemBoughtProvider, UserProvider, ItemDetailProvider>({
+            userId: values.current()?.loginUserId ?? '',
+            amount: request.amount,
+            orderId: request.orderId,
+            vendorId: latest.current.shopId,
+            currencyId: request.currencyId ?? '',
+            paymentKey: request.publishableKey,
+            isSingleCheckout: request.isSingleCheckout,
+            orderPaymentProvider: bought,
+            userProvider: undefined,
+            itemDetailProvider: service === 'paystack' ? item : undefined,
+            currencyCode: latest.current.currencyCode,
+          }),
+        ),
+      apiBaseUrl: () => BuildSettings.apiBaseUrl,
+      flutterwaveTestMode: () => BuildSettings.flutterwaveTestMode,
+    };
+    return { continueCheckout: (lines: ItemInfo[], lineTotal: string) => continueCheckout(ports, session, lines, lineTotal).then(() => undefined) };
+  }, [props.isSingleItemCheckout, values, context, bought, navigator, vendorInfo, order, defaults, orderIds, token, item]);
+}
