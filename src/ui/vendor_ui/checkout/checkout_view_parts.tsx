@@ -27,7 +27,21 @@ export function AddressTileWidget({ title, text, onTap }: { title: string; text:
 
 export function PaymentRoleWidget(props: { icon: string; title: string; id: number; selectedId: number; selected: boolean; onChange: (id: number) => void }) {
   return (
-    <Box component="label" data-testid="payment-row" sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 0.5, cursor: 'pointer' }}>
+    <Box
+      component="label"
+      data-testid="payment-row"
+      data-selected={props.selected || undefined}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.5,
+        pl: 1.5,
+        py: 0.25,
+        cursor: 'pointer',
+        borderRadius: '8px',
+        border: `1px solid ${props.selected ? ZuColors.primary500.css : ZuColors.achromatic300.css}`,
+      }}
+    >
       <Box component="img" src={props.icon} alt="" sx={{ width: 32, height: 32, objectFit: 'contain' }} />
       <Typography sx={{ flex: 1 }}>{props.title}</Typography>
       <Radio checked={props.selected} value={props.id} onChange={() => props.onChange(props.id)} slotProps={{ input: { 'aria-label': props.title } }} />
@@ -74,7 +88,7 @@ export function EmptyAvaliableShoppingCartWidget({ expireStatus, vendorName }: {
     <Box data-testid="checkout-empty" sx={{ px: 2, py: 2 }}>
       <Typography noWrap sx={{ fontWeight: 700 }}>{vendorName}</Typography>
       {expireStatus === EXPIRED_SHOP && <VendorExpiredWidget text={tr('vendor_expired_text_for_shopping_cart')} />}
-      <Box component="img" src="assets/images/empty_cart.svg" alt="" sx={{ display: 'block', width: '50%', mx: 'auto', my: 2 }} />
+      <Box component="img" src="assets/images/checkout_no_order.png" alt="" sx={{ display: 'block', width: '50%', mx: 'auto', my: 2 }} />
       <Typography sx={{ textAlign: 'center' }}>Unfortunately, some items have sold out. Please pick and purchase other available items for your orders.</Typography>
     </Box>
   );

@@ -1,11 +1,12 @@
 // The order summaries of the cart and the checkout, and the checkout's place-order bar. Amounts come
 // as ready texts and are shown as they are.
 import Box from '@mui/material/Box';
+import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import { ZuColors } from '#/config/zu_colors';
 import { tr } from '#/core/vendor/utils/translate';
 import { ZUButtonWidgetRoundCorner } from '../common/zu_button_widget_with_round_corner';
-import { useIsLightMode } from '../common/zu_ui_scope';
+import { useIsLightMode, useZuNavigator } from '../common/zu_ui_scope';
 
 export function OrderSummaryDataWidget(props: { label: string; amount: string; currencySymbol: string; discount: boolean }) {
   const light = useIsLightMode();
@@ -101,14 +102,28 @@ export function OrderPlaceButtonWidget(props: { totalText: string; onPressed?: (
   );
 }
 
-/** The checkout's summary: the three amounts as texts under their heading. */
+/** The checkout's summary: the three amounts under their heading, a divider and the agreement line. */
 export function OrderSummaryWidget(props: SummaryFigures) {
+  const navigator = useZuNavigator();
   return (
     <Box component="section" aria-label={tr('check_out_order_summary')} data-testid="checkout-order-summary" sx={{ pt: 1 }}>
       <Typography component="h2" sx={{ px: 2, fontWeight: 700, fontSize: 16 }}>
         {tr('check_out_order_summary')}
       </Typography>
       <OrderSummaryRows {...props} />
+      <Box component="hr" sx={{ border: 0, borderTop: `1px solid ${ZuColors.achromatic200.css}`, mx: 2, my: 1 }} />
+      <Typography data-testid="checkout-agreement" sx={{ px: 2, pb: 1, fontSize: 14, userSelect: 'text' }}>
+        {tr('check_out_aggree')}
+        <Link
+          component="button"
+          type="button"
+          underline="hover"
+          onClick={() => void navigator.push('/privacyPolicy')}
+          sx={{ color: ZuColors.primary500.css, fontSize: 'inherit', verticalAlign: 'baseline', font: 'inherit' }}
+        >
+          {tr('check_out_policy')}
+        </Link>
+      </Typography>
     </Box>
   );
 }
