@@ -1,7 +1,6 @@
 // The screen after a sent application: the shop waits for approval. Its close icon and its button
 // return to the first screen of the stack.
 import CloseIcon from '@mui/icons-material/Close';
-import StorefrontOutlinedIcon from '@mui/icons-material/StorefrontOutlined';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
@@ -23,7 +22,7 @@ export function VendorRegisterationSuccessView() {
           </IconButton>
         </Box>
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, textAlign: 'center' }}>
-          <StorefrontOutlinedIcon aria-hidden sx={{ fontSize: 120, color: 'primary.main' }} />
+          <Box component="img" src="assets/images/vendor_registeration_success.png" alt="" sx={{ width: 200, maxWidth: '60%', height: 'auto' }} />
           <Typography component="h1" variant="h6" sx={{ fontWeight: 700 }}>
             {tr('vendor_registeration_success_title')}
           </Typography>

@@ -1,7 +1,6 @@
 // The shop page: a fixed top bar, a header with the banner, logo, name, item count and join date
 // that scrolls away and comes back on scrolling up, and two tabs: the shop's items and its
 // information. The shop, its items and its branches load at once, each through its own provider.
-import StorefrontIcon from '@mui/icons-material/Storefront';
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
@@ -17,48 +16,22 @@ import { VendorBranchRepository } from '#/core/vendor/repository/vendor_branch_r
 import { VendorUserRepository } from '#/core/vendor/repository/vendor_user_repository';
 import { tr } from '#/core/vendor/utils/translate';
 import { ZuBasePage } from '../../../common/base/zu_base_page';
-import { ZuScreenAppBar } from '../../../common/zu_app_bar_widget';
+import { ZuRouteBackButton, ZuScreenAppBar } from '../../../common/zu_app_bar_widget';
 import { useZuValueHolderSource } from '../../../common/zu_ui_scope';
-import { useKeptRows } from '../../../item/list_item/kept_item_rows';
-import { VendorExpiredWidget } from '../../../item/detail/buy_action';
-import { isExpiredShop } from '../../../vendor/shop_rules';
-import { CustomItemListView } from '../../../../custom_ui/item/list_with_filter/item_list_view';
 import {
   CustomOtherUserVendorDetailWidget,
   CustomOtherUserVendorItemCount,
   CustomOtherUserVendorJoinDateTimeWidget,
   CustomOtherUserVendorLogoPhoto,
 } from '../../../../custom_ui/user/user_vendor_detail/component/detail_info/other_user_store_detail_info_widget';
+import { CustomOtherUserVendorItemCardWidget } from '../../../../custom_ui/user/user_vendor_detail/view/user_vendor_detail_view_parts';
 import { CustomVendorProfileView } from '../../../../custom_ui/user/user_vendor_detail/component/vendor_info_list/vendor_profile_view';
+
+export { OtherUserVendorItemCardWidget, type OtherUserVendorItemCardWidgetProps } from './user_vendor_detail_view_parts';
 
 export interface UserVendorDetailViewProps {
   vendorId: string;
   vendorName: string;
-}
-
-export interface OtherUserVendorItemCardWidgetProps {
-  scrollRef: React.RefObject<HTMLElement | null>;
-}
-
-/** The items tab: the expiry notice of a closed shop over the grid of its items, paged at the end. */
-export function OtherUserVendorItemCardWidget({ scrollRef }: OtherUserVendorItemCardWidgetProps) {
-  const vendor = useZuProvider(VendorUserDetailProvider).data.data;
-  const items = useZuProvider(VendorItemProvider);
-  const rows = useKeptRows(items.dataList);
-  return (
-    <Box data-testid="shop-items" sx={{ px: 1 }}>
-      {isExpiredShop(vendor) && <VendorExpiredWidget text={tr('vendor_expired_text')} />}
-      <CustomItemListView
-        items={rows.items}
-        loading={rows.loading}
-        grid
-        tagKey={String(items.hashCode())}
-        scrollRef={scrollRef}
-        onEndReached={() => void items.loadNextDataList()}
-        showEmptyBox={false}
-      />
-    </Box>
-  );
 }
 
 function Header() {
@@ -71,7 +44,7 @@ function Header() {
           <Typography component="h2" noWrap sx={{ fontWeight: 700 }}>
             {vendor?.name ?? ''}
           </Typography>
-          <StorefrontIcon sx={{ fontSize: 18, color: 'primary.main' }} />
+          <Box component="img" src="assets/images/storefont.png" alt="" data-testid="shop-storefront" sx={{ width: 20, height: 20, flex: 'none' }} />
         </Box>
         <Box sx={{ display: 'flex', justifyContent: 'space-evenly', mt: 0.5 }}>
           <CustomOtherUserVendorItemCount />
@@ -112,7 +85,7 @@ function Body({ vendorName }: { vendorName: string }) {
   const headerHeight = headerRef.current?.offsetHeight ?? 0;
   return (
     <Box sx={{ height: '100dvh' }}>
-      <ZuBasePage appBar={<ZuScreenAppBar title={vendorName} />}>
+      <ZuBasePage appBar={<ZuScreenAppBar title={vendorName} leading={<ZuRouteBackButton />} />}>
         <Box ref={scrollRef} data-testid="shop-scroll" sx={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
           <Box ref={headerRef} sx={{ position: 'sticky', top: shown ? 0 : -headerHeight, zIndex: 2, bgcolor: 'background.paper', transition: 'top 200ms' }}>
             <Header />
@@ -122,7 +95,7 @@ function Body({ vendorName }: { vendorName: string }) {
             </Tabs>
           </Box>
           <Box role="tabpanel" id="shop-tabpanel-items" aria-labelledby="shop-tab-items" hidden={tab !== 0}>
-            {tab === 0 && <OtherUserVendorItemCardWidget scrollRef={scrollRef} />}
+            {tab === 0 && <CustomOtherUserVendorItemCardWidget scrollRef={scrollRef} />}
           </Box>
           <Box role="tabpanel" id="shop-tabpanel-info" aria-labelledby="shop-tab-info" hidden={tab !== 1}>
             {tab === 1 && <CustomVendorProfileView />}

@@ -1,19 +1,15 @@
 // Written by `npm run twins` from tools/twin_manifest.json: change the manifest, not this file.
 import type { ComponentProps } from 'react';
 import {
-  OtherUserVendorBannerPhoto,
   OtherUserVendorDetailWidget,
   OtherUserVendorItemCount,
   OtherUserVendorJoinDateTimeWidget,
   OtherUserVendorLogoPhoto,
 } from '../../../../../vendor_ui/user/user_vendor_detail/component/detail_info/other_user_vendor_detail_info_widget';
+export { CustomOtherUserVendorBannerPhoto } from './widgets/other_user_vendor_banner_photo';
 
 export function CustomOtherUserVendorDetailWidget(props: ComponentProps<typeof OtherUserVendorDetailWidget> & object) {
   return <OtherUserVendorDetailWidget {...props} />;
-}
-
-export function CustomOtherUserVendorBannerPhoto(props: ComponentProps<typeof OtherUserVendorBannerPhoto> & object) {
-  return <OtherUserVendorBannerPhoto {...props} />;
 }
 
 export function CustomOtherUserVendorLogoPhoto(props: ComponentProps<typeof OtherUserVendorLogoPhoto> & object) {

@@ -1,6 +1,5 @@
 // The own profile's become-a-vendor card: shown once the member's shop list has loaded empty and
 // while shops are on; its button opens a new application through the sign-in and verification gate.
-import StorefrontOutlinedIcon from '@mui/icons-material/StorefrontOutlined';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
@@ -46,7 +45,7 @@ export function ProfileVendorApplicationCard(_props: { animationController?: unk
   return (
     <Box data-testid="profile-vendor-application-card" sx={{ mx: 2, my: 1, p: 2, borderRadius: 3, border: 1, borderColor: 'divider', ...rowEntranceSx(0) }}>
       <Box sx={{ display: 'flex', gap: 2, alignItems: 'center', mb: 2 }}>
-        <StorefrontOutlinedIcon aria-hidden sx={{ fontSize: 56, color: 'primary.main', flexShrink: 0 }} />
+        <Box component="img" src="assets/images/profile_vendor_shop.png" alt="" sx={{ width: 56, height: 56, flexShrink: 0 }} />
         <Box sx={{ minWidth: 0 }}>
           <Typography component="h2" variant="subtitle1" sx={{ fontWeight: 700 }}>
             {tr('vendor_profile_become_vendor')}

@@ -8,22 +8,15 @@ import { VendorUserDetailProvider } from '#/core/vendor/provider/vendor/vendor_u
 import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';
 import type { VendorUser } from '#/core/vendor/viewobject/vendor_user';
-import { ZuNetworkImageWithUrl } from '../../../../common/zu_ui_widget';
 import { ShopLogo } from '../../../profile/component/my_vendor/widget/my_vendor_logo';
+import { CustomOtherUserVendorBannerPhoto } from '../../../../../custom_ui/user/user_vendor_detail/component/detail_info/widgets/other_user_vendor_banner_photo';
+
+export { OtherUserVendorBannerPhoto } from './widgets/other_user_vendor_banner_photo';
 
 /** The join date of a shop, "MMMM yyyy", or the empty text. */
 export function shopJoinDate(vendor: Pick<VendorUser, 'addedDate'> | undefined): string {
   const added = vendor?.addedDate ?? '';
   return added === '' ? '' : Utils.getDateFormat(added, 'MMMM yyyy');
-}
-
-export function OtherUserVendorBannerPhoto() {
-  const vendor = useZuProvider(VendorUserDetailProvider).data.data;
-  return (
-    <Box data-testid="shop-banner" sx={{ width: '100%', height: 140, overflow: 'hidden', '& > *': { width: '100% !important' } }}>
-      <ZuNetworkImageWithUrl imagePath={vendor?.banner1?.imgPath} thumbnailSize="1x" height={140} fit="cover" alt="" />
-    </Box>
-  );
 }
 
 /** The banner block, which rises into place once the shop record is there. */
@@ -32,7 +25,7 @@ export function OtherUserVendorDetailWidget(_props: { animationController?: unkn
   if (vendor === undefined) return null;
   return (
     <Box sx={{ animation: 'zu-banner-rise 500ms ease-out', '@keyframes zu-banner-rise': { '0%, 50%': { opacity: 0, transform: 'translateY(100px)' }, '100%': { opacity: 1, transform: 'none' } } }}>
-      <OtherUserVendorBannerPhoto />
+      <CustomOtherUserVendorBannerPhoto />
     </Box>
   );
 }

@@ -1,12 +1,8 @@
 // The shop page's information tab: the information box with the logo, name, counts, social icons,
 // description, web site, phone and address, then the shop's branches.
-import FacebookIcon from '@mui/icons-material/Facebook';
-import InstagramIcon from '@mui/icons-material/Instagram';
 import LanguageIcon from '@mui/icons-material/Language';
 import LocationOnOutlinedIcon from '@mui/icons-material/LocationOnOutlined';
 import PhoneOutlinedIcon from '@mui/icons-material/PhoneOutlined';
-import StorefrontIcon from '@mui/icons-material/Storefront';
-import WhatsAppIcon from '@mui/icons-material/WhatsApp';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
@@ -22,10 +18,14 @@ import { CustomVendorSocialIcon } from '../../../../../custom_ui/user/user_vendo
 import { shopJoinDate } from '../detail_info/other_user_vendor_detail_info_widget';
 import { callShop, chatWithShop, openShopPage } from './shop_links';
 
+function socialPicture(file: string) {
+  return <Box component="img" src={`assets/images/${file}`} alt="" sx={{ width: 28, height: 28, display: 'block' }} />;
+}
+
 const SOCIAL = {
-  facebook: { icon: <FacebookIcon />, label: 'Facebook', open: openShopPage },
-  instagram: { icon: <InstagramIcon />, label: 'Instagram', open: openShopPage },
-  whatsapp: { icon: <WhatsAppIcon />, label: 'WhatsApp', open: chatWithShop },
+  facebook: { icon: socialPicture('Facebook_svg.svg'), label: 'Facebook', open: openShopPage },
+  instagram: { icon: socialPicture('Instagram_svg.svg'), label: 'Instagram', open: openShopPage },
+  whatsapp: { icon: socialPicture('WhatsApp_svg.svg'), label: 'WhatsApp', open: chatWithShop },
 } satisfies Record<ShopSocialKind, unknown>;
 
 export function VendorProfileView() {
@@ -41,7 +41,7 @@ export function VendorProfileView() {
           <Typography component="h2" noWrap sx={{ fontWeight: 700 }}>
             {vendor.name ?? ''}
           </Typography>
-          <StorefrontIcon sx={{ fontSize: 18, color: 'primary.main' }} />
+          <Box component="img" src="assets/images/storefont.png" alt="" sx={{ width: 20, height: 20, flex: 'none' }} />
         </Box>
         <Typography variant="body2" color="text.secondary" sx={{ textAlign: 'center' }}>
           {`${vendor.productCount ?? '0'} ${tr('vendor_page_products')} | ${tr('vendor_page_joned_date')} ${shopJoinDate(vendor)}`}
