@@ -94,6 +94,20 @@ describe('order payments', () => {
     expect((await pay(backend, body)).status).toBe(400);
   });
 
+  it('answers a second record of a paid order with a code the app tells from a refusal', async () => {
+    const backend = newBackend();
+    const order = unpaid(backend);
+    const proof = recordCharge(backend.state, 'stripe', due(order), true);
+    const body = { payment_method: 'stripe', payment_method_nonce: proof, payment_amount: due(order), order_id: String(order['id']) };
+    const refused = await pay(backend, { ...body, payment_method_nonce: 'sbx_made_up' });
+    expect(refused.status).toBe(400);
+    expect(((await refused.json()) as { message: string }).message).not.toContain('ALREADY_PAID');
+    expect((await pay(backend, body)).status).toBe(200);
+    const again = await pay(backend, body);
+    expect(again.status).toBe(400);
+    expect(await again.json()).toEqual({ status: 'error', message: 'ALREADY_PAID##This order is already paid.' });
+  });
+
   it("refuses another member's order", async () => {
     const backend = newBackend();
     const reply = await pay(backend, { payment_method: 'Cash_On_Delivery', payment_amount: '1.00', order_id: 'ord4' });

@@ -212,7 +212,8 @@ export function payOrder(state: DemoState, userId: string, body: JsonRecord, now
   const orderId = bodyText(body, 'order_id');
   const order = shopBook.orders(state)[userId]?.find((record) => record['id'] === orderId);
   if (!order || bodyText(body, 'user_id') !== userId) refuse('This order is not yours to pay.');
-  if (order['payment_status'] === 'Paid') throw new ApiError(400, 'This order is already paid.');
+  // The code ahead of "##" lets the app tell a record whose reply was lost from a refusal.
+  if (order['payment_status'] === 'Paid') throw new ApiError(400, 'ALREADY_PAID##This order is already paid.');
   const summary = shopBook.orderSummaries(state)[orderId]?.['order_summary'] as JsonRecord | undefined;
   const method = bodyText(body, 'payment_method');
   const name = ownEntry(PAYMENT_NAMES, method.toLowerCase()) ?? method;

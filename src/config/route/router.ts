@@ -237,7 +237,7 @@ export const routeTable = [
     'product', 'amount', 'howManyDay', { field: 'paymentMethod', fixed: 'paystack' }, 'stripePublishableKey', 'startDate', 'startTimeStamp',
     'itemPaidHistoryProvider', 'userProvider', 'payStackKey',
   ])),
-  page('/vendorCreditCard', 'CustomVendorCreditCardView', req('PaymentHolder', ORDER_PAYMENT)),
+  page('/vendorCreditCard', 'CustomVendorCreditCardView', req('PaymentHolder', [...ORDER_PAYMENT, { field: 'currencyCode', fallback: '' }])),
   page('/vendorPayStack', 'CustomVendorPayStackView', req('PaymentHolder', [...ORDER_PAYMENT, 'userProvider', 'itemDetailProvider', { field: 'currencyCode', fallback: '' }])),
 
   // A string-keyed map.

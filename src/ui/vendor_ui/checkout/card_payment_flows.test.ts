@@ -5,7 +5,7 @@ import { payOrderWithPaystack, payOrderWithStripe, type CardOrder, type CardPaym
 
 type Outcome = 'paid' | 'declined' | 'cancelled' | 'throws';
 
-function fakes(options: { records?: readonly (boolean | 'empty')[]; online?: readonly boolean[] } = {}) {
+function fakes(options: { records?: readonly (boolean | 'empty' | 'paid already')[]; online?: readonly boolean[]; place?: 'device' | 'session' } = {}) {
   const log: string[] = [];
   const recorded: Record<string, unknown>[] = [];
   const proofs = new Map<string, Record<string, string>>();
@@ -15,10 +15,11 @@ function fakes(options: { records?: readonly (boolean | 'empty')[]; online?: rea
     record: async (body: VendorItemBoughtParameterHolder) => {
       recorded.push(body.toMap() as Record<string, unknown>);
       const next = records.shift() ?? true;
+      if (next === 'paid already') return { success: false, alreadyPaid: true, message: 'This order is already paid.' };
       return { success: next === true, message: next === false ? 'The payment could not be verified.' : '' };
     },
-    keepProof: async (subject, body) => void proofs.set(subject, body),
-    findProof: async (subject) => proofs.get(subject),
+    keepProof: async (subject, body) => (proofs.set(subject, body), options.place ?? 'device'),
+    findProof: async (subject) => (proofs.has(subject) ? { body: proofs.get(subject)! } : undefined),
     forgetProof: async (subject) => void proofs.delete(subject),
     online: async () => online.shift() ?? true,
     showOverlay: async () => log.push('overlay'),
@@ -41,7 +42,7 @@ function outcomeOf<P>(outcome: Outcome, proof: P): ChargeOutcome<P> {
 const order: CardOrder = { userId: '2', orderId: 'ord7', amount: '12.5', vendorId: 'v1', currencyId: 'c1', isSingleCheckout: '1' };
 
 /** Each screen's charge, counted; `valid` is the Paystack form's check and the Stripe field's completeness. */
-function screen(service: 'stripe' | 'paystack', outcome: Outcome, valid = true) {
+function screen(service: 'stripe' | 'paystack', outcome: Outcome, valid = true, noUser = false) {
   const charges: PaystackCharge[] = [];
   let created = 0;
   const services = {
@@ -57,7 +58,7 @@ function screen(service: 'stripe' | 'paystack', outcome: Outcome, valid = true) 
           services: async () => services,
           valid: () => valid,
           publicKey: 'pk_test_2',
-          email: 'liam@corvelle.example',
+          email: async () => (noUser ? undefined : 'liam@corvelle.example'),
           currency: 'GHS',
           card: () => ({ number: '4084084084084081', cvv: '408', expiryMonth: 7, expiryYear: 29, name: 'Liam' }),
           now: 1797897600123,
@@ -148,5 +149,28 @@ describe('the order card screens', () => {
     expect(await run.pay(fake.ports)).toBe('placed');
     expect(run.made()).toBe(0);
     expect(fake.recorded).toEqual([expect.objectContaining({ payment_method_nonce: 'pm_0' })]);
+  });
+
+  it.each(['stripe', 'paystack'] as const)('%s: a record the server has already (its reply was lost) opens the order placed screen', async (service) => {
+    const fake = fakes({ records: ['paid already'] });
+    expect(await screen(service, 'paid').pay(fake.ports)).toBe('placed');
+    expect(fake.log.slice(-2)).toEqual(['hide', 'placed ord7']);
+    expect(fake.proofs.size).toBe(0);
+  });
+
+  it.each(['stripe', 'paystack'] as const)('%s: on a full device the record is still sent, and its failure says the charge is kept for the session only', async (service) => {
+    const fake = fakes({ records: [false, true], place: 'session' });
+    const run = screen(service, 'paid');
+    expect(await run.pay(fake.ports)).toBe('failed');
+    expect(fake.recorded).toHaveLength(1);
+    expect(fake.log.at(-1)).toBe('error The payment could not be verified.\npayment__kept_for_session');
+  });
+
+  it('Paystack charges nothing without the member\'s record, and says so', async () => {
+    const fake = fakes();
+    const run = screen('paystack', 'paid', true, true);
+    expect(await run.pay(fake.ports)).toBe('failed');
+    expect(run.made()).toBe(0);
+    expect(fake.log).toEqual(['error payment__no_user_record']);
   });
 });

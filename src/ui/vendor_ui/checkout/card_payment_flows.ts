@@ -1,11 +1,14 @@
 // The order's card screens, as plain async functions over ports: Stripe turns the entered card into a
-// payment method, Paystack charges the card; either proof is kept before its record is posted, so a
-// record that fails (or never leaves the device) is sent again on the next press, alone, with no new
-// charge. The server decides whether the payment counts.
+// payment method, Paystack charges the card; either proof goes the shared payment road (kept, then
+// recorded), so a record that fails (or never leaves the device) is sent again on the next press,
+// alone, with no new charge. The server decides whether the payment counts.
 import { printLog } from '#/core/vendor/utils/zu_log';
 import type { CardField, ChargeOutcome, PaymentServices, PaystackCard } from '#/platform/payments/payment_services';
 import { amountInHundredths, paystackReference } from '#/platform/payments/payment_rules';
-import { orderSubject, recordBodyFromMap, recordMap, type CheckoutPorts } from './continue_checkout';
+import type { ProofPlace } from '#/platform/payments/kept_proofs';
+import { keepProof, postKeptRecord, withKeptNote } from '#/core/vendor/provider/payment/payment_flow';
+import type { CheckoutPorts } from './continue_checkout';
+import { orderFlowPorts, orderSubject, recordMap } from './order_payment_record';
 import { paymentRecordBody, type PaymentMethod } from './order_rules';
 
 /** The order a card screen pays, as the checkout hands it over. */
@@ -39,27 +42,26 @@ function recordValues(order: CardOrder, nonce: string) {
 }
 
 /** Posts a record whose proof is kept; the overlay is up. A record that does not count leaves the proof kept, and says so. */
-async function postKept(ports: CardPaymentPorts, orderId: string, body: Record<string, string>): Promise<CardEnd> {
+async function postKept(ports: CardPaymentPorts, orderId: string, body: Record<string, string>, place: ProofPlace | undefined): Promise<CardEnd> {
   const failed = async (message: string): Promise<CardEnd> => {
     await ports.hideOverlay();
-    await ports.error(`${message}\n${ports.tr('item_promote__payment_kept')}`);
+    await ports.error(withKeptNote(message, place, ports.tr));
     return 'failed';
   };
   if (!(await ports.online())) return failed(ports.tr('error_dialog__no_internet'));
-  const reply = await ports.record(recordBodyFromMap(body));
-  if (reply.success) {
-    await ports.forgetProof(orderSubject(orderId));
+  const outcome = await postKeptRecord(orderFlowPorts(ports), orderSubject(orderId), body, place);
+  if (outcome.recorded) {
     await ports.hideOverlay();
     ports.orderPlaced(orderId);
     return 'placed';
   }
-  return failed(reply.message !== '' ? reply.message : ports.tr('check_out_payment_fail_message'));
+  return failed(outcome.message !== '' ? outcome.message : ports.tr('check_out_payment_fail_message'));
 }
 
 async function record(ports: CardPaymentPorts, order: CardOrder, method: PaymentMethod, nonce: string): Promise<CardEnd> {
   const body = recordMap(paymentRecordBody(method, recordValues(order, nonce)));
-  await ports.keepProof(orderSubject(order.orderId), body);
-  return postKept(ports, order.orderId, body);
+  const place = await keepProof(orderFlowPorts(ports), orderSubject(order.orderId), body);
+  return postKept(ports, order.orderId, body, place);
 }
 
 /** A charge of this order whose record did not count yet is sent again, alone; undefined when none is kept. */
@@ -67,7 +69,7 @@ export async function resendKeptCharge(ports: CardPaymentPorts, orderId: string)
   const kept = await ports.findProof(orderSubject(orderId));
   if (kept === undefined) return undefined;
   await ports.showOverlay();
-  return postKept(ports, orderId, kept);
+  return postKept(ports, orderId, kept.body, kept.place ?? 'device');
 }
 
 async function declined(ports: CardPaymentPorts, outcome: { kind: 'declined'; message: string }): Promise<CardEnd> {
@@ -101,22 +103,37 @@ export async function payOrderWithStripe(ports: CardPaymentPorts, order: CardOrd
 
 /**
  * Paystack: a charge of the amount in hundredths, in the shop's currency; its reference is the proof.
- * A kept charge of the order is recorded first; otherwise `valid` checks the form (it shows its messages).
+ * A kept charge of the order is recorded first; otherwise `valid` checks the form (it shows its messages)
+ * and the member's record gives the e-mail.
  */
 export async function payOrderWithPaystack(
   ports: CardPaymentPorts,
   order: CardOrder,
-  charge: { services: () => Promise<PaymentServices>; valid: () => boolean; publicKey: string; email: string; currency: string; card: () => PaystackCard | undefined; now?: number },
+  charge: {
+    services: () => Promise<PaymentServices>;
+    valid: () => boolean;
+    publicKey: string;
+    /** The e-mail of the signed-in member's record; undefined without one (then nothing is charged). */
+    email: () => Promise<string | undefined>;
+    currency: string;
+    card: () => PaystackCard | undefined;
+    now?: number;
+  },
 ): Promise<CardEnd> {
   const resent = await resendKeptCharge(ports, order.orderId);
   if (resent !== undefined) return resent;
   if (!charge.valid()) return 'invalid';
+  const email = await charge.email();
+  if (email === undefined) {
+    await ports.error(ports.tr('payment__no_user_record'));
+    return 'failed';
+  }
   let outcome: ChargeOutcome<{ reference: string }>;
   try {
     const services = await charge.services();
     outcome = await services.paystack.charge({
       publicKey: charge.publicKey,
-      email: charge.email,
+      email,
       amountInHundredths: amountInHundredths(order.amount),
       reference: paystackReference(charge.now ?? Date.now()),
       currency: charge.currency,

@@ -14,6 +14,7 @@ import { VendorInfoProvider } from '#/core/vendor/provider/order/vendor_info_pro
 import { VendorItemBoughtProvider } from '#/core/vendor/provider/order/vendor_item_bought_provider';
 import { VendorPayPalTokenProvider } from '#/core/vendor/provider/order/vendor_paypal_token_provider';
 import { ItemDetailProvider } from '#/core/vendor/provider/product/item_detail_providers';
+import { loadSignedInBuyer } from '#/core/vendor/provider/payment/signed_in_buyer';
 import type { UserProvider } from '#/core/vendor/provider/user/user_provider';
 import { VendorUserDetailProvider } from '#/core/vendor/provider/vendor/vendor_user_detail_provider';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
@@ -162,6 +163,7 @@ export function useAddressTileTap(): (kind: AddressKind, tile: CheckoutState['ti
 
 /** The step after place order's checks; its ports are made once and read the latest build's values. */
 export function useCheckoutContinue(props: CheckoutProps, state: CheckoutState): CheckoutContinuePort {
+  const graph = useZuProviderGraph();
   const navigator = useZuNavigator();
   const values = useZuValueHolderSource();
   const context = useZuUiContext();
@@ -190,10 +192,7 @@ export function useCheckoutContinue(props: CheckoutProps, state: CheckoutState):
       userId: () => values.current()?.loginUserId ?? '',
       chosenPayment: () => vendorInfo.selectedValue,
       vendorInfo: () => vendorInfo.data.data,
-      buyer: () => {
-        const holder = values.current();
-        return holder === undefined ? undefined : { name: holder.loginUserName ?? '', email: holder.userEmail, phone: '' };
-      },
+      buyer: () => loadSignedInBuyer(graph, values.current()),
       currencyCode: () => latest.current.currencyCode,
       vendorId: () => latest.current.shopId,
       isSingleCheckout: () => (isSingle ? '1' : '0'),
@@ -230,5 +229,5 @@ export function useCheckoutContinue(props: CheckoutProps, state: CheckoutState):
       flutterwaveTestMode: () => BuildSettings.flutterwaveTestMode,
     };
     return { continueCheckout: (lines: ItemInfo[], lineTotal: string) => continueCheckout(ports, session, lines, lineTotal).then(() => undefined) };
-  }, [props.isSingleItemCheckout, values, context, bought, navigator, vendorInfo, order, defaults, orderIds, token, item]);
+  }, [props.isSingleItemCheckout, graph, values, context, bought, navigator, vendorInfo, order, defaults, orderIds, token, item]);
 }

@@ -14,6 +14,8 @@ interface Script {
   razorpay?: Awaited<ReturnType<PaymentServices['razorpay']['open']>>;
   flutterwave?: ChargeOutcome<{ transactionId: string; status: string }>;
   online?: boolean;
+  /** No user record could be read. */
+  noUser?: boolean;
 }
 
 function fakePorts(script: Script) {
@@ -34,7 +36,7 @@ function fakePorts(script: Script) {
     userId: () => '2',
     chosenPayment: () => script.payment,
     vendorInfo: () => new VendorInfo({ vendorCurrencyId: 'c1', vendorStripePublishableKey: 'pk_test_1', vendorPaystackKey: 'pk_test_2', vendorRazorKey: 'rzp_test', vendorFlutterwavePublicKey: 'FLWPUBK_TEST-1' }),
-    buyer: () => ({ name: 'Liam', email: 'l@x.y', phone: '1' }),
+    buyer: async () => (script.noUser === true ? undefined : { name: 'Liam', email: 'l@x.y', phone: '1' }),
     currencyCode: () => 'USD',
     vendorId: () => 'v1',
     isSingleCheckout: () => '0',
@@ -52,7 +54,7 @@ function fakePorts(script: Script) {
       return { success: ok, message: ok ? 'ok' : 'The record failed.' };
     },
     keepProof: async (subject, body) => void proofs.set(subject, body),
-    findProof: async (subject) => proofs.get(subject),
+    findProof: async (subject) => (proofs.has(subject) ? { body: proofs.get(subject)! } : undefined),
     forgetProof: async (subject) => void proofs.delete(subject),
     online: async () => script.online ?? true,
     showOverlay: async () => log.push('overlay'),
@@ -174,5 +176,39 @@ describe('continueCheckout', () => {
     const fake = fakePorts({ payment: 6, records: [false] });
     await continueCheckout(fake.ports, new CheckoutSession(), lines, '29.00');
     expect(fake.log.at(-1)).toBe('dialog checkout__payment_fail: The record failed.');
+  });
+
+  it.each([
+    [1, 'failed', ['error payment__no_user_record']],
+    [3, 'failed', ['error payment__no_user_record']],
+    [6, 'failed', ['error payment__no_user_record']],
+    [2, 'card_screen', ['card stripe ord7 pk_test_1']],
+    [5, 'placed', ['overlay', 'placed ord7']],
+  ])('road %i without a user record: no service that is given the buyer is charged', async (payment, end, log) => {
+    const fake = fakePorts({ payment, noUser: true });
+    const services = await fake.ports.payments();
+    const charged: string[] = [];
+    services.dropIn.requestNonce = async () => (charged.push('paypal'), { kind: 'cancelled' });
+    services.razorpay.open = async () => (charged.push('razorpay'), { kind: 'cancelled' });
+    services.flutterwave.charge = async () => (charged.push('flutterwave'), { kind: 'cancelled' });
+    expect(await continueCheckout(fake.ports, new CheckoutSession(), lines, '29.00')).toBe(end);
+    expect(charged).toEqual([]);
+    expect(fake.log).toEqual(log);
+  });
+
+  it('a record the server says is paid already (its reply was lost) goes on to the order placed screen', async () => {
+    const fake = fakePorts({ payment: 1 });
+    fake.ports.record = async () => ({ success: false, alreadyPaid: true, message: 'This order is already paid.' });
+    expect(await continueCheckout(fake.ports, new CheckoutSession(), lines, '29.00')).toBe('placed');
+    expect(fake.log.at(-1)).toBe('placed ord7');
+    expect(fake.proofs.size).toBe(0);
+  });
+
+  it('on a full device the record is still sent, and its failure says the charge is kept for the session only', async () => {
+    const fake = fakePorts({ payment: 3, records: [false] });
+    fake.ports.keepProof = async () => 'session';
+    expect(await continueCheckout(fake.ports, new CheckoutSession(), lines, '29.00')).toBe('failed');
+    expect(fake.recorded).toHaveLength(1);
+    expect(fake.log.at(-1)).toBe('dialog checkout__payment_fail: check_out_payment_fail_message\npayment__kept_for_session');
   });
 });

@@ -2,8 +2,11 @@
 // it. The order is the server's: it counts the total, and a payment counts only when the server
 // records it. One checkout places one order: the unpaid order's id is kept, and pressing again after
 // a failed or abandoned payment pays that order (a new one only when the lines or addresses changed).
-// A charge whose record failed is kept and sent again, never charged twice.
+// A charge goes the shared payment road (kept, then recorded): one whose record failed is sent again,
+// never charged twice, and one the server says is paid already goes on to the order placed screen.
 import type { PaymentServices } from '#/platform/payments/payment_services';
+import type { PaymentBuyer } from '#/core/vendor/provider/payment/signed_in_buyer';
+import { postKeptRecord, recordCharge, withKeptNote, type RecordOutcome } from '#/core/vendor/provider/payment/payment_flow';
 import { amountInHundredths, flutterwavePaid, flutterwaveTxRef, publicKeyOrThrow } from '#/platform/payments/payment_rules';
 import type { OrderAndBillingParameterHolder } from '#/core/vendor/viewobject/holder/order_and_billing_parameter_holder';
 import type { VendorItemBoughtParameterHolder } from '#/core/vendor/viewobject/holder/vendor_item_bought_parameter_holder';
@@ -21,12 +24,10 @@ import {
   type OrderBodyInput,
   type PaymentMethod,
 } from './order_rules';
+import { orderFlowPorts, orderSubject, recordMap, type OrderRecordPorts } from './order_payment_record';
 
-export interface CheckoutBuyer {
-  name: string;
-  email: string;
-  phone: string;
-}
+/** The signed-in member's name, e-mail and phone, from their user record. */
+export type CheckoutBuyer = PaymentBuyer;
 
 /** Where the card screens take over: the order, its amount and the shop's key for the service. */
 export interface CardScreenRequest {
@@ -37,12 +38,13 @@ export interface CardScreenRequest {
   isSingleCheckout: '1' | '0';
 }
 
-export interface CheckoutPorts {
+export interface CheckoutPorts extends OrderRecordPorts {
   /** The member as the value holder stores it. */
   userId(): string;
   chosenPayment(): number;
   vendorInfo(): VendorInfo | undefined;
-  buyer(): CheckoutBuyer | undefined;
+  /** Loads the signed-in member's record; undefined when none could be read (then nothing is charged). */
+  buyer(): Promise<CheckoutBuyer | undefined>;
   currencyCode(): string;
   vendorId(): string;
   isSingleCheckout(): '1' | '0';
@@ -50,10 +52,6 @@ export interface CheckoutPorts {
   submitOrder(body: OrderAndBillingParameterHolder): Promise<{ orderId: string | undefined; message: string }>;
   paypalToken(): Promise<string | undefined>;
   payments(): Promise<PaymentServices>;
-  record(body: VendorItemBoughtParameterHolder): Promise<{ success: boolean; message: string }>;
-  keepProof(subject: string, body: Record<string, string>): Promise<void>;
-  findProof(subject: string): Promise<Record<string, string> | undefined>;
-  forgetProof(subject: string): Promise<void>;
   online(): Promise<boolean>;
   showOverlay(): Promise<unknown>;
   hideOverlay(): Promise<void>;
@@ -74,18 +72,9 @@ export class CheckoutSession {
 
 export type CheckoutEnd = 'busy' | 'not_submitted' | 'placed' | 'failed' | 'cancelled' | 'card_screen' | 'none';
 
-export const orderSubject = (orderId: string) => `order:${orderId}`;
-
 function bodyKey(body: OrderAndBillingParameterHolder): string {
   const { total_price: _total, ...rest } = body.toMap() as Record<string, unknown>;
   return JSON.stringify(rest);
-}
-
-/** A record body as the kept proofs hold it: its text values, in its key order. */
-export function recordMap(body: VendorItemBoughtParameterHolder): Record<string, string> {
-  const map: Record<string, string> = {};
-  for (const [key, value] of Object.entries(body.toMap())) if (typeof value === 'string') map[key] = value;
-  return map;
 }
 
 async function recordPayment(
@@ -95,15 +84,23 @@ async function recordPayment(
   options: { charged: boolean; overlay: boolean; failure: (message: string) => string },
 ): Promise<CheckoutEnd> {
   if (options.overlay) await ports.showOverlay();
-  if (options.charged) await ports.keepProof(orderSubject(orderId), recordMap(body));
-  const reply = await ports.record(body);
-  if (reply.success) {
-    if (options.charged) await ports.forgetProof(orderSubject(orderId));
+  const flow = orderFlowPorts(ports);
+  const subject = orderSubject(orderId);
+  const outcome = options.charged
+    ? await recordCharge(flow, subject, recordMap(body))
+    : await postKeptRecord({ ...flow, forget: async () => undefined }, subject, recordMap(body), undefined);
+  return settleRecord(ports, orderId, outcome, options.failure);
+}
+
+/** After a record post: the order placed screen, or the failure dialog (saying when the charge is kept only for the session). */
+async function settleRecord(ports: CheckoutPorts, orderId: string, outcome: RecordOutcome, failure: (message: string) => string): Promise<CheckoutEnd> {
+  if (outcome.recorded) {
     ports.orderPlaced(orderId);
     return 'placed';
   }
   await ports.hideOverlay();
-  await ports.checkOutDialog('checkout__payment_fail', options.failure(reply.message));
+  const message = failure(outcome.message);
+  await ports.checkOutDialog('checkout__payment_fail', outcome.place === 'session' ? withKeptNote(message, outcome.place, ports.tr) : message);
   return 'failed';
 }
 
@@ -138,15 +135,8 @@ async function submitAndPay(ports: CheckoutPorts, session: CheckoutSession, line
   const kept = await ports.findProof(orderSubject(orderId));
   if (kept !== undefined) {
     await ports.showOverlay();
-    const reply = await ports.record(recordBodyFromMap(kept));
-    if (reply.success) {
-      await ports.forgetProof(orderSubject(orderId));
-      ports.orderPlaced(orderId);
-      return 'placed';
-    }
-    await ports.hideOverlay();
-    await ports.checkOutDialog('checkout__payment_fail', reply.message !== '' ? reply.message : ports.tr('check_out_payment_fail_message'));
-    return 'failed';
+    const outcome = await postKeptRecord(orderFlowPorts(ports), orderSubject(orderId), kept.body, kept.place ?? 'device');
+    return settleRecord(ports, orderId, outcome, (message) => (message !== '' ? message : ports.tr('check_out_payment_fail_message')));
   }
 
   const info = ports.vendorInfo();
@@ -161,9 +151,18 @@ async function submitAndPay(ports: CheckoutPorts, session: CheckoutSession, line
       ...extra,
     });
   const fixedFailure = () => ports.tr('check_out_payment_fail_message');
-  const buyer = ports.buyer();
+  // The services that are given the buyer charge nothing without the member's record.
+  const chosen = ports.chosenPayment();
+  let buyer: CheckoutBuyer | undefined;
+  if (chosen === PAYPAL || chosen === RAZORPAY || chosen === FLUTTERWAVE) {
+    buyer = await ports.buyer();
+    if (buyer === undefined) {
+      await ports.error(ports.tr('payment__no_user_record'));
+      return 'failed';
+    }
+  }
 
-  switch (ports.chosenPayment()) {
+  switch (chosen) {
     case PAYPAL: {
       const token = await ports.paypalToken();
       await ports.hideOverlay();
@@ -245,18 +244,4 @@ async function submitAndPay(ports: CheckoutPorts, session: CheckoutSession, line
     default:
       return 'none';
   }
-}
-
-/** The record body of a kept proof. */
-export function recordBodyFromMap(map: Record<string, string>): VendorItemBoughtParameterHolder {
-  return paymentRecordBody(map['payment_method'] as PaymentMethod, {
-    userId: map['user_id'] ?? '',
-    nonce: map['payment_method_nonce'],
-    amount: map['payment_amount'] ?? '',
-    razorId: map['razor_id'],
-    orderId: map['order_id'] ?? '',
-    vendorId: map['vendor_id'] ?? '',
-    currencyId: map['currency_id'],
-    isSingleCheckout: map['is_single_checkout'] === '1' ? '1' : '0',
-  });
 }

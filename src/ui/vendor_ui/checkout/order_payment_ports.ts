@@ -8,6 +8,7 @@ import { ZuProgressDialog } from '#/core/vendor/utils/zu_progress_dialog';
 import type { ZuUiContext } from '#/core/vendor/utils/zu_ui_context';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
+import { ALREADY_PAID } from '#/core/vendor/provider/payment/payment_flow';
 import { keptProofs } from '#/platform/payments/kept_proofs';
 import { showErrorDialog } from '../common/dialog/error_dialog';
 import { showWarningDialog } from '../common/dialog/warning_dialog_view';
@@ -29,10 +30,14 @@ export function orderRecordPorts(args: {
       path.languageCode = holder?.languageCode || 'en';
       path.headerToken = holder?.headerToken ?? '';
       const reply = await bought.vendorItemBought(body, path);
-      return { success: reply.status === ZuStatus.SUCCESS && reply.data?.status === 'success', message: reply.data?.message ?? reply.message };
+      return {
+        success: reply.status === ZuStatus.SUCCESS && reply.data?.status === 'success',
+        alreadyPaid: reply.errorCode === ALREADY_PAID,
+        message: reply.data?.message ?? reply.message,
+      };
     },
     keepProof: (subject, body) => keptProofs.keep(member(), subject, body),
-    findProof: async (subject) => (await keptProofs.find(member(), subject))?.body,
+    findProof: (subject) => keptProofs.find(member(), subject),
     forgetProof: (subject) => keptProofs.forget(member(), subject),
     online: () => Utils.checkInternetConnectivity(),
     showOverlay: () => ZuProgressDialog.showDialog(context),

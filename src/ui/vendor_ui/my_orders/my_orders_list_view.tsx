@@ -6,6 +6,7 @@ import Tabs from '@mui/material/Tabs';
 import { useState } from 'react';
 import { ProviderScope, useZuInitProvider, useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { OrderHistoryProvider } from '#/core/vendor/provider/order/order_history_provider';
+import { resendKeptOrderPayments } from '#/core/vendor/provider/payment/kept_order_payments';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
@@ -78,7 +79,13 @@ export function MyOrdersListView() {
   const graph = useZuProviderGraph();
   const values = useZuValueHolderSource();
   const provider = useZuInitProvider(() => new OrderHistoryProvider(graph), {
-    onProviderReady: (made) => void made.loadDataList({ requestPathHolder: requestPath(values.current(), {}, { language: 'snapshot' }), requestBodyHolder: made.presets['0'] }),
+    // Kept charges go first, so the history shows the orders they paid as paid.
+    onProviderReady: (made) =>
+      void resendKeptOrderPayments(graph, values.current())
+        .catch(() => [])
+        .then(() => {
+          if (!made.isNotifierDisposed) void made.loadDataList({ requestPathHolder: requestPath(values.current(), {}, { language: 'snapshot' }), requestBodyHolder: made.presets['0'] });
+        }),
   });
   return (
     <ProviderScope provider={provider}>

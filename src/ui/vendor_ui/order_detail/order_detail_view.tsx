@@ -6,6 +6,7 @@ import { ZuColors } from '#/config/zu_colors';
 import { DataConfiguration, DataSourceType } from '#/core/vendor/provider/common/data_configuration';
 import { ProviderScope, useZuInitProvider, useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { OrderDetailProvider } from '#/core/vendor/provider/order/order_detail_provider';
+import { resendKeptOrderPayments } from '#/core/vendor/provider/payment/kept_order_payments';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
@@ -95,7 +96,14 @@ export function OrderDetailView({ orderId }: { orderId: string }) {
   const navigator = useZuNavigator();
   const provider = useZuInitProvider(() => new OrderDetailProvider(graph), {
     onProviderReady: (made) => {
-      void made.loadData({ requestPathHolder: requestPath(values.current(), { orderId }, { language: 'snapshot' }), dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT) });
+      // A kept charge goes first, so the order shows as paid once the server takes it.
+      void resendKeptOrderPayments(graph, values.current())
+        .catch(() => [])
+        .then(() => {
+          if (!made.isNotifierDisposed) {
+            void made.loadData({ requestPathHolder: requestPath(values.current(), { orderId }, { language: 'snapshot' }), dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT) });
+          }
+        });
     },
   });
   return (

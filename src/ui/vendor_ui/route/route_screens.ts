@@ -163,7 +163,7 @@ const typedRouteScreens: { readonly [S in RouteScreenName]?: () => Promise<Typed
     ),
   CustomVendorCreditCardView: () =>
     import('../../custom_ui/checkout/vendor_credit_card_view').then((m) =>
-      screen(m.CustomVendorCreditCardView, (args) => ({ ...orderPaymentProps(args), publishableKey: String(args[5] ?? '') })),
+      screen(m.CustomVendorCreditCardView, (args) => ({ ...orderPaymentProps(args), publishableKey: String(args[5] ?? ''), currencyCode: String(args[8] ?? '') })),
     ),
   CustomVendorPayStackView: () =>
     import('../../custom_ui/checkout/vendor_pay_stack_view').then((m) =>

@@ -1,8 +1,10 @@
-// The payment flows of a promotion, as plain async functions over ports: each button's charge, the
-// shared paid-item post, and the proofs kept while a post fails. A charge whose post failed is kept
-// and offered again; the chooser sends a kept proof of its item when it opens.
+// The payment flows of a promotion, as plain async functions over ports: each button's charge and the
+// paid-item post over the shared payment road (kept, posted, forgotten). A charge whose post failed
+// stays kept and is offered again; the chooser sends a kept proof of its item when it opens.
 import type { ChargeOutcome, PaymentServices } from '#/platform/payments/payment_services';
 import { amountInHundredths, flutterwavePaid, flutterwaveTxRef, paystackReference } from '#/platform/payments/payment_rules';
+import type { ProofPlace } from '#/platform/payments/kept_proofs';
+import { keepProof, postKeptRecord, type PaymentFlowPorts } from '#/core/vendor/provider/payment/payment_flow';
 import { paidItemBody, type PaidItemValues, type PromotionMethod } from './promote_rules';
 
 export interface Promotion {
@@ -17,8 +19,9 @@ export interface Promotion {
 }
 
 export interface KeptProofStore {
-  keep(userId: string, subject: string, body: Record<string, string>): Promise<void>;
-  find(userId: string, subject: string): Promise<{ body: Record<string, string> } | undefined>;
+  /** Answers where the proof went ('device' when the store does not say). */
+  keep(userId: string, subject: string, body: Record<string, string>): Promise<ProofPlace | void>;
+  find(userId: string, subject: string): Promise<{ body: Record<string, string>; place?: ProofPlace | undefined } | undefined>;
   forget(userId: string, subject: string): Promise<void>;
 }
 
@@ -36,8 +39,8 @@ export interface PromotionPorts {
   hideOverlay(): Promise<void>;
   showSuccess(): Promise<void>;
   showError(message: string): Promise<void>;
-  /** The error dialog of a failed post of a charge already made; true to send it again. */
-  offerResend(message: string): Promise<boolean>;
+  /** The error dialog of a failed post of a charge already made (kept at `place`); true to send it again. */
+  offerResend(message: string, place: ProofPlace | undefined): Promise<boolean>;
   showCheckOut(title: string, message: string): Promise<void>;
   /** The PayPal client token; undefined when none came. */
   clientToken(): Promise<string | undefined>;
@@ -55,32 +58,32 @@ export function payable(amount: string): boolean {
 }
 
 /**
- * Posts the paid item; a post that fails after a charge keeps its body until a post records it, and
- * the error dialog offers to send it again. Answers whether it was recorded.
+ * Posts the paid item over the shared payment road: a charge's body is kept before its post and until
+ * a post records it, and the error dialog of a failed post offers to send it again. `place` is where
+ * an already kept proof is (a send-again of one); answers whether it was recorded.
  */
-export async function submitPaidItem(ports: PromotionPorts, itemId: string, body: Record<string, string>, charged: boolean): Promise<FlowEnd> {
+export async function submitPaidItem(ports: PromotionPorts, itemId: string, body: Record<string, string>, charged: boolean, place?: ProofPlace): Promise<FlowEnd> {
   const userId = ports.userId();
   const subject = subjectOf(itemId);
+  const flow: PaymentFlowPorts = {
+    keep: (what, kept) => ports.kept.keep(userId, what, kept),
+    forget: charged ? (what) => ports.kept.forget(userId, what) : async () => undefined,
+    post: (posted) => ports.post(posted),
+  };
+  const kept = charged ? (place ?? (await keepProof(flow, subject, body))) : undefined;
   for (;;) {
     await ports.showOverlay();
-    let reply: { recorded: boolean; message: string };
-    try {
-      reply = await ports.post(body);
-    } catch (error) {
-      reply = { recorded: false, message: error instanceof Error ? error.message : '' };
-    }
+    const outcome = await postKeptRecord(flow, subject, body, kept);
     await ports.hideOverlay();
-    if (reply.recorded) {
-      if (charged) await ports.kept.forget(userId, subject);
+    if (outcome.recorded) {
       await ports.showSuccess();
       return 'recorded';
     }
     if (!charged) {
-      await ports.showError(reply.message);
+      await ports.showError(outcome.message);
       return 'failed';
     }
-    await ports.kept.keep(userId, subject, body);
-    if (!(await ports.offerResend(reply.message))) return 'failed';
+    if (!(await ports.offerResend(outcome.message, kept))) return 'failed';
   }
 }
 
@@ -88,7 +91,7 @@ export async function submitPaidItem(ports: PromotionPorts, itemId: string, body
 export async function resendKeptProof(ports: PromotionPorts, itemId: string): Promise<FlowEnd | undefined> {
   const kept = await ports.kept.find(ports.userId(), subjectOf(itemId));
   if (kept === undefined) return undefined;
-  return submitPaidItem(ports, itemId, kept.body, true);
+  return submitPaidItem(ports, itemId, kept.body, true, kept.place ?? 'device');
 }
 
 function values(promotion: Promotion, proof: string): PaidItemValues {

@@ -10,6 +10,7 @@ import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_hol
 import { ItemPaidHistoryParameterHolder } from '#/core/vendor/viewobject/holder/item_paid_history_parameter_holder';
 import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 import type { User } from '#/core/vendor/viewobject/user';
+import { withKeptNote } from '#/core/vendor/provider/payment/payment_flow';
 import { keptProofs } from '#/platform/payments/kept_proofs';
 import { paymentServices } from '#/platform/payments/payment_services';
 import { showCheckOutDialog } from '../../common/dialog/check_item_dialog';
@@ -60,10 +61,10 @@ export function promotionPorts(args: {
     hideOverlay: () => ZuProgressDialog.dismissDialog(),
     showSuccess: () => showSuccessDialog({ message: tr('item_promote__success') }),
     showError: (message) => showErrorDialog({ message }),
-    offerResend: async (message) => {
+    offerResend: async (message, place) => {
       let again = false;
       await showRetryDialogView({
-        message: message === '' ? tr('item_promote__payment_kept') : `${message}\n${tr('item_promote__payment_kept')}`,
+        message: withKeptNote(message, place, tr),
         buttonText: tr('item_promote__send_again'),
         onRetryTap: (close) => {
           again = true;

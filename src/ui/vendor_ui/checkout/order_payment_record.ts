@@ -1,0 +1,41 @@
+// How an order's payment record travels the shared payment road: the subject its proof is kept
+// under, the record body as a kept proof holds it and back, and the road's ports over the order's
+// record post and proof store.
+import { ORDER_SUBJECT_PREFIX, keptRecordBody } from '#/core/vendor/provider/payment/kept_order_payments';
+import type { PaymentFlowPorts } from '#/core/vendor/provider/payment/payment_flow';
+import type { VendorItemBoughtParameterHolder } from '#/core/vendor/viewobject/holder/vendor_item_bought_parameter_holder';
+import type { ProofPlace } from '#/platform/payments/kept_proofs';
+
+/** The record post and proof store of an order's payment, as the checkout and its card screens have them. */
+export interface OrderRecordPorts {
+  /** The record post; `alreadyPaid` when the server answers that the order is paid already. */
+  record(body: VendorItemBoughtParameterHolder): Promise<{ success: boolean; message: string; alreadyPaid?: boolean }>;
+  /** Keeps a charge's proof; answers where it went ('device' when the store does not say). */
+  keepProof(subject: string, body: Record<string, string>): Promise<ProofPlace | void>;
+  findProof(subject: string): Promise<{ body: Record<string, string>; place?: ProofPlace | undefined } | undefined>;
+  forgetProof(subject: string): Promise<void>;
+}
+
+export const orderSubject = (orderId: string) => `${ORDER_SUBJECT_PREFIX}${orderId}`;
+
+/** A record body as the kept proofs hold it: its text values, in its key order. */
+export function recordMap(body: VendorItemBoughtParameterHolder): Record<string, string> {
+  const map: Record<string, string> = {};
+  for (const [key, value] of Object.entries(body.toMap())) if (typeof value === 'string') map[key] = value;
+  return map;
+}
+
+/** The record body of a kept proof. */
+export const recordBodyFromMap = keptRecordBody;
+
+/** The shared payment road's ports over an order's record post and proof store. */
+export function orderFlowPorts(ports: Pick<OrderRecordPorts, 'record' | 'keepProof' | 'forgetProof'>): PaymentFlowPorts {
+  return {
+    keep: (subject, body) => ports.keepProof(subject, body),
+    forget: (subject) => ports.forgetProof(subject),
+    post: async (body) => {
+      const reply = await ports.record(recordBodyFromMap(body));
+      return { recorded: reply.success, alreadyPaid: reply.alreadyPaid, message: reply.message };
+    },
+  };
+}

@@ -1,0 +1,18 @@
+// The currency a promotion is paid in: the app information's short form, loaded by the card screen
+// that shows and charges it.
+import { AppInfoProvider } from '#/core/vendor/provider/app_info/app_info_provider';
+import { useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
+import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { AppInfoRepository } from '#/core/vendor/repository/app_info_repository';
+import { AppInfoParameterHolder } from '#/core/vendor/viewobject/holder/app_info_parameter_holder';
+import { useZuValueHolderSource } from '../../common/zu_ui_scope';
+
+/** The short form of the app's currency; empty until the app information is loaded. */
+export function usePromotionCurrency(): string {
+  const values = useZuValueHolderSource();
+  const graph = useZuProviderGraph();
+  const appInfo = useZuInitProvider(() => new AppInfoProvider(values.current(), graph.read(AppInfoRepository)), {
+    onProviderReady: (made) => void made.loadDeleteHistorywithNotifier(new AppInfoParameterHolder({ langauge_code: values.current()?.languageCode ?? 'en', country_code: 'US' })),
+  });
+  return appInfo.appInfo.data?.currencyShortForm ?? '';
+}
