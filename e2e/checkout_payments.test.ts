@@ -52,6 +52,14 @@ async function fillPaystack(page: Page, number: string): Promise<void> {
   await form.getByLabel('CVV').fill('408');
 }
 
+/** The test sheet of a card that is always declined: it says so, offers no Pay, and declines. */
+async function refusedByTheSheet(page: Page): Promise<void> {
+  await expectSeen(sheet(page).getByText('This test card is declined'));
+  expect(await sheet(page).getByRole('button', { name: 'Pay' }).count()).toBe(0);
+  await saveScreenshot(page, 'test-sheet-declined-card');
+  await sheet(page).getByRole('button', { name: 'Decline' }).click();
+}
+
 /** The order placed screen's detail of the new order: its payment status and total as shown. */
 async function placedOrder(page: Page): Promise<{ status: string; total: string }> {
   await poll(() => route(page)).toBe('/orderSuccessful');
@@ -180,6 +188,7 @@ describe('checkout payments', () => {
     await poll(() => route(page)).toBe('/vendorCreditCard');
     const screen = page.locator('[data-route="/vendorCreditCard"]');
     await expectSeen(screen.getByText('Pay by card'));
+    await expectSeen(screen.getByTestId('card-amount').getByText('995.00 USD'));
     await screen.getByRole('button', { name: 'Pay' }).click();
     await expectSeen(page.getByRole('dialog').getByText('Please fill in every field.'));
     await page.getByRole('dialog').getByRole('button').last().click();
@@ -189,7 +198,7 @@ describe('checkout payments', () => {
     await saveScreenshot(page, 'vendor-credit-card');
     expect(await seriousViolations(page)).toEqual([]);
     await screen.getByRole('button', { name: 'Pay' }).click();
-    await sheet(page).getByRole('button', { name: 'Pay' }).click();
+    await refusedByTheSheet(page);
     await expectSeen(page.getByRole('dialog').getByText('The test payment was declined.'));
     expect(await seriousViolations(page)).toEqual([]);
     await saveScreenshot(page, 'vendor-credit-card-declined');
@@ -242,6 +251,7 @@ describe('checkout payments', () => {
     await screen.getByRole('button', { name: 'Pay' }).click();
     await expectSeen(screen.getByText('Please input a valid number'));
     expect(posts.charges).toHaveLength(0);
+    await expectSeen(screen.getByTestId('card-amount').getByText('765.00 USD'));
     await fillPaystack(page, '4084 0840 8408 4081');
     await screen.getByLabel('Card Holder').click();
     await expectSeen(screen.getByTestId('card-picture').getByText('•••• •••• •••• 4081'));
@@ -269,7 +279,7 @@ describe('checkout payments', () => {
 
     await fillPaystack(page, '4084 0800 0000 0409');
     await screen.getByRole('button', { name: 'Pay' }).click();
-    await sheet(page).getByRole('button', { name: 'Pay' }).click();
+    await refusedByTheSheet(page);
     await expectSeen(page.getByRole('dialog').getByText('The test payment was declined.'));
     await page.getByRole('dialog').getByRole('button').last().click();
     expect(posts.records).toHaveLength(0);

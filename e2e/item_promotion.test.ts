@@ -68,6 +68,7 @@ describe('item promotion', () => {
       ['Card (Stripe)', async (p) => {
         await understandDemo(p);
         await poll(() => route(p)).toBe('/creditCard');
+        await expectSeen(p.locator('[data-route="/creditCard"]').getByTestId('card-amount').getByText(/^[\d.,]+ USD$/));
         await p.getByLabel('Test card number').fill('4242 4242 4242 4242');
         await p.locator('[data-route="/creditCard"]').getByRole('button', { name: 'Pay' }).click();
         await sheet(p).getByRole('button', { name: 'Pay' }).click();
@@ -76,6 +77,7 @@ describe('item promotion', () => {
         await understandDemo(p);
         await poll(() => route(p)).toBe('/payStackPayment');
         const form = p.locator('[data-route="/payStackPayment"]');
+        await expectSeen(form.getByTestId('card-amount').getByText(/^[\d.,]+ USD$/));
         await form.getByLabel('Number').fill('4084 0840 8408 4081');
         await form.getByLabel('Card Holder').fill('Olivia M');
         await form.getByLabel('Expired Date').fill('07/29');

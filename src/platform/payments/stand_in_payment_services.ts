@@ -55,8 +55,8 @@ function stripeField(container: HTMLElement, amount: string, onChange: (complete
     async createPaymentMethod() {
       const card = testCardOf(input.value, TEST_CARDS.stripe);
       if (card === undefined) return { kind: 'declined', message: 'Use a test card number.' };
-      const answer = await openTestSheet({ service: 'Stripe', amount });
-      return settle('stripe', amount, card === 'declined' && answer === 'pay' ? 'decline' : answer, (id) => ({ paymentMethodId: id }));
+      const answer = await openTestSheet({ service: 'Stripe', amount, declines: card === 'declined' });
+      return settle('stripe', amount, answer, (id) => ({ paymentMethodId: id }));
     },
     destroy() {
       input.value = '';
@@ -93,8 +93,8 @@ export function standInPaymentServices(): PaymentServices {
         const test = card === undefined ? undefined : testCardOf(card.number, TEST_CARDS.paystack);
         if (test === undefined) return { kind: 'declined', message: 'Use a test card number.' };
         const amount = (charge.amountInHundredths / 100).toFixed(2);
-        const answer = await openTestSheet({ service: 'Paystack', amount: `${amount} ${charge.currency}` });
-        return settle('paystack', amount, test === 'declined' && answer === 'pay' ? 'decline' : answer, (id) => ({ reference: id }), charge.reference);
+        const answer = await openTestSheet({ service: 'Paystack', amount: `${amount} ${charge.currency}`, declines: test === 'declined' });
+        return settle('paystack', amount, answer, (id) => ({ reference: id }), charge.reference);
       },
     },
     flutterwave: {

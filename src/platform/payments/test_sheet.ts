@@ -61,6 +61,8 @@ export function openTestSheet(options: {
   fields?: readonly SheetField[];
   check?: (values: Record<string, string>) => string | null;
   onValues?: (values: Record<string, string>) => void;
+  /** The test card entered is one that is always declined: the sheet says so and offers no Pay. */
+  declines?: boolean;
 }): Promise<SheetAnswer> {
   return new Promise((settle) => {
     const { backdrop, panel } = markedSheet({ testId: 'payment-test-sheet', title: `Test payment: ${options.service}`, note: 'This is a test sheet. No money moves and no card data leaves this page.', line: `Amount: ${options.amount}` });
@@ -78,6 +80,12 @@ export function openTestSheet(options: {
       panel.append(label);
       inputs.push(input);
     }
+    if (options.declines === true) {
+      const refusal = document.createElement('p');
+      refusal.textContent = 'This test card is declined: the payment cannot go through.';
+      refusal.style.cssText = 'margin:0 0 8px;color:#b91c1c;font-weight:600;';
+      panel.append(refusal);
+    }
     const message = document.createElement('p');
     message.setAttribute('role', 'alert');
     message.style.cssText = 'margin:0 0 8px;color:#b91c1c;font-size:13px;min-height:1em;';
@@ -85,12 +93,13 @@ export function openTestSheet(options: {
     const row = document.createElement('div');
     row.style.cssText = 'display:flex;gap:8px;';
     const pay = sheetButton('Pay', true);
-    const decline = sheetButton('Decline', false);
+    const decline = sheetButton('Decline', options.declines === true);
     const cancel = sheetButton('Cancel', false);
-    row.append(pay, decline, cancel);
+    if (options.declines === true) row.append(decline, cancel);
+    else row.append(pay, decline, cancel);
     panel.append(row);
     document.body.append(backdrop);
-    (inputs[0] ?? pay).focus();
+    (inputs[0] ?? (options.declines === true ? decline : pay)).focus();
 
     const values = () => Object.fromEntries(inputs.map((input) => [input.name, input.value]));
     const done = (answer: SheetAnswer) => {
