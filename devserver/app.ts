@@ -29,6 +29,8 @@ export interface DemoBackendOptions {
   forTests?: boolean;
   /** Told of every one-time code the backend sends (`npm start` prints them). */
   onCodeSent?: (sent: SentCode) => void;
+  /** The app settings' "selected_chat_type" instead of the seed's, kept through resets. */
+  chatType?: string;
 }
 
 export interface DemoBackend {
@@ -128,6 +130,12 @@ export function createDemoBackend(options: DemoBackendOptions = {}): DemoBackend
     seedChatMessages,
   );
   state.onReset(() => realtime.reset());
+  if (options.chatType !== undefined) {
+    const chatType = options.chatType;
+    const setChatType = () => patchAppInfo(state, { app_setting: { selected_chat_type: chatType } });
+    setChatType();
+    state.onReset(setChatType);
+  }
   // A logout or a deleted account takes the member off their open connections at once.
   state.sessions.onEnd(() => realtime.checkMembers());
 

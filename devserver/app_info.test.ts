@@ -37,6 +37,16 @@ describe('app_info', () => {
     expect(((await reply.json()) as { user_info: unknown }).user_info).toEqual({ user_status: standing });
   });
 
+  it('answers the chat type the backend was started with, also after a reset', async () => {
+    const chatType = async (backend: ReturnType<typeof newBackend>) =>
+      ((await (await post(backend, APP_INFO, BODY)).json()) as Record<string, Record<string, unknown>>)['app_setting']!['selected_chat_type'];
+    expect(await chatType(newBackend())).toBe('CHAT_AND_OFFER');
+    const booking = newBackend({ chatType: 'CHAT_AND_APPOINTMENT' });
+    expect(await chatType(booking)).toBe('CHAT_AND_APPOINTMENT');
+    booking.reset();
+    expect(await chatType(booking)).toBe('CHAT_AND_APPOINTMENT');
+  });
+
   it('never sends a payment secret, even when the stored configuration holds one', () => {
     const state = new DemoState();
     state.data.appInfo['flutterwave_secret_key'] = 'FLWSECK-should-stay-on-the-server';

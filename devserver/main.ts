@@ -1,6 +1,6 @@
 // `npm start`: the demo backend serving the API and the built app on one port.
 import { resolve } from 'node:path';
-import { readListenSettings, runServerCommand, startDemoBackend } from './serve';
+import { readDemoSettings, readListenSettings, runServerCommand, startDemoBackend } from './serve';
 
 await runServerCommand(async () => {
   const { port, host, corsOrigins } = readListenSettings(process.env, 8787);
@@ -8,6 +8,7 @@ await runServerCommand(async () => {
     port,
     host,
     corsOrigins,
+    ...readDemoSettings(process.env),
     distDir: resolve(import.meta.dirname, '..', 'dist'),
     // No mail leaves the demo: each code is printed here so that a person trying it can use it.
     onCodeSent: (sent) => console.log(`Code for ${sent.email} (${sent.purpose}): ${sent.code}`),

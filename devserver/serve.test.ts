@@ -2,7 +2,7 @@ import { spawn } from 'node:child_process';
 import { createServer, type Server } from 'node:net';
 import { resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { readListenSettings, ServerSettingError, startDemoBackend } from './serve';
+import { readDemoSettings, readListenSettings, ServerSettingError, startDemoBackend } from './serve';
 
 describe('readListenSettings', () => {
   it.each([
@@ -27,6 +27,21 @@ describe('readListenSettings', () => {
   ])('refuses %j in one line', (env, message) => {
     expect(() => readListenSettings(env, 8787)).toThrow(ServerSettingError);
     expect(() => readListenSettings(env, 8787)).toThrow(message);
+  });
+});
+
+describe('readDemoSettings', () => {
+  it.each([
+    [{}, {}],
+    [{ DEMO_CHAT_TYPE: ' ' }, {}],
+    [{ DEMO_CHAT_TYPE: 'CHAT_AND_APPOINTMENT' }, { chatType: 'CHAT_AND_APPOINTMENT' }],
+    [{ DEMO_CHAT_TYPE: 'NO_CHAT' }, { chatType: 'NO_CHAT' }],
+  ])('reads %j', (env, settings) => expect(readDemoSettings(env)).toEqual(settings));
+
+  it('refuses a chat type the app does not know in one line', () => {
+    expect(() => readDemoSettings({ DEMO_CHAT_TYPE: 'BOOKING' })).toThrow(
+      'DEMO_CHAT_TYPE must be one of CHAT_ONLY, CHAT_AND_OFFER, CHAT_AND_APPOINTMENT, NO_CHAT, not "BOOKING".',
+    );
   });
 });
 

@@ -49,6 +49,19 @@ export function readListenSettings(env: NodeJS.ProcessEnv, defaultPort: number, 
   return { port, host, corsOrigins };
 }
 
+/** The chat types the app knows; the seed's app settings answer "CHAT_AND_OFFER". */
+export const CHAT_TYPES = ['CHAT_ONLY', 'CHAT_AND_OFFER', 'CHAT_AND_APPOINTMENT', 'NO_CHAT'] as const;
+
+/** `DEMO_CHAT_TYPE`: the chat type the app settings answer instead of the seed's, so every chat road can be tried. */
+export function readDemoSettings(env: NodeJS.ProcessEnv): { chatType?: string } {
+  const chatType = env['DEMO_CHAT_TYPE']?.trim() ?? '';
+  if (chatType === '') return {};
+  if (!(CHAT_TYPES as readonly string[]).includes(chatType)) {
+    throw new ServerSettingError(`DEMO_CHAT_TYPE must be one of ${CHAT_TYPES.join(', ')}, not "${chatType}".`);
+  }
+  return { chatType };
+}
+
 function listenFailure(error: NodeJS.ErrnoException, host: string, port: number): ServerSettingError {
   const where = `${host}:${port}`;
   switch (error.code) {

@@ -106,6 +106,9 @@ describe('the own shops', () => {
     await expectSeen(screen.locator('[data-vendor-card="v5"]').getByText('Rivera Climbing Rentals'));
     await saveScreenshot(page, 'own-shops');
     await accessible(page);
+    // The cards speak of the shop application, not of the profile's verified badge.
+    await expectSeen(waiting.getByTestId('vendor-status-button').getByText('Your shop application awaits approval'));
+    await expectSeen(screen.locator('[data-vendor-card="v5"]').getByTestId('vendor-status-button').getByText('Shop application rejected: edit it'));
 
     await waiting.getByTestId('vendor-status-button').click();
     const dialog = page.getByRole('dialog');

@@ -9,8 +9,8 @@ function shop(map: Record<string, unknown>): VendorUser {
 
 describe('vendorStatusButton', () => {
   it.each([
-    ['0', 'pending', 'profile__waiting_for_approval_blue_mark'],
-    ['1', 'rejected', 'profile__rejected_blue_mark'],
+    ['0', 'pending', 'vendor_card_application_pending'],
+    ['1', 'rejected', 'vendor_card_application_rejected'],
     ['2', 'visit', 'vendor_visit'],
     ['7', 'visit', 'vendor_visit'],
   ])('status %s gives %s', (status, kind, textKey) => {

@@ -17,8 +17,8 @@ export type VendorStatusKind = 'pending' | 'rejected' | 'visit';
 
 /** The status button of a shop card: what it says and what its tap does. */
 export function vendorStatusButton(vendor: Pick<VendorUser, 'status'>): { kind: VendorStatusKind; textKey: string } {
-  if (vendor.status === VENDOR_PENDING) return { kind: 'pending', textKey: 'profile__waiting_for_approval_blue_mark' };
-  if (vendor.status === VENDOR_REJECTED) return { kind: 'rejected', textKey: 'profile__rejected_blue_mark' };
+  if (vendor.status === VENDOR_PENDING) return { kind: 'pending', textKey: 'vendor_card_application_pending' };
+  if (vendor.status === VENDOR_REJECTED) return { kind: 'rejected', textKey: 'vendor_card_application_rejected' };
   return { kind: 'visit', textKey: 'vendor_visit' };
 }
 

@@ -94,14 +94,14 @@ describe('shop cards', () => {
     const scope = await renderOverDemo(createDemoBackend(), <CustomMyVendorListItem vendor={card({ status: '0', name: '' })} isLoading={false} />);
     expect(screen.getByText(tr('default__user_name'))).toBeTruthy();
     expect(screen.queryByTestId('shop-verified')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: tr('profile__waiting_for_approval_blue_mark') }));
+    fireEvent.click(screen.getByRole('button', { name: tr('vendor_card_application_pending') }));
     expect(await screen.findByText(tr('vendor_pending_desc'))).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: tr('vendor_pending_btn_title') }));
     await waitFor(() => expect(screen.queryByText(tr('vendor_pending_desc'))).toBeNull());
     expect(scope.navigator.pushed).toEqual([]);
     cleanup();
     const rejected = await renderOverDemo(createDemoBackend(), <CustomMyVendorListItem vendor={card({ status: '1' })} isLoading={false} />);
-    fireEvent.click(screen.getByRole('button', { name: tr('profile__rejected_blue_mark') }));
+    fireEvent.click(screen.getByRole('button', { name: tr('vendor_card_application_rejected') }));
     fireEvent.click(await screen.findByRole('button', { name: tr('vendor_reject_btn_title') }));
     await waitFor(() => expect(rejected.navigator.pushed).toHaveLength(1));
     expect(rejected.navigator.pushed[0]).toMatchObject({ name: '/vendorApplicationForm', argument: { flag: 'EDIT_ITEM' } });
