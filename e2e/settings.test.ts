@@ -109,6 +109,32 @@ describe('the settings', () => {
     expect(popup.url()).toBe('https://corvelle.example/');
   });
 
+  it('the language list: the language in force asks nothing; a change retitles the screen and the next question', { timeout: 90000 }, async () => {
+    const { page } = await openApp('/', returningUser);
+    await openSettingsPanel(page);
+    await settingsPanel(page).getByTestId('setting-language').click();
+    await poll(() => route(page)).toBe('/languageList');
+    const screen = page.locator('[data-route="/languageList"]');
+    await expectSeen(screen.getByRole('heading', { name: 'Select language' }));
+    // English is in force: its row asks nothing, so the next row can be tapped at once.
+    await screen.locator('[data-language-code="en"]').click();
+    await screen.locator('[data-language-code="es"]').click();
+    const dialog = page.getByRole('dialog');
+    await expect.poll(() => dialog.count()).toBe(1);
+    await expectSeen(dialog.getByRole('heading', { name: 'Confirmation' }));
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    // Still on the list, now in Spanish: the screen's title and the next question.
+    await expectSeen(screen.getByRole('heading', { name: 'Seleccionar idioma' }));
+    await screen.locator('[data-language-code="de"]').click();
+    await expectSeen(dialog.getByRole('heading', { name: 'Confirmación' }));
+    await expectSeen(dialog.getByText('¿Quieres cambiar el idioma de la aplicación?'));
+    await saveScreenshot(page, 'language-list-second-question');
+    await accessible(page);
+    await dialog.getByRole('button', { name: /cancel/i }).click();
+    await expect.poll(() => dialog.count()).toBe(0);
+    await expectSeen(screen.getByRole('heading', { name: 'Seleccionar idioma' }));
+  });
+
   it('a failed about read leaves the app information empty, without a dialog', { timeout: 90000 }, async () => {
     const { page } = await openApp('/', returningUser);
     await openSettingsPanel(page);

@@ -1,4 +1,5 @@
 import LiveHelpIcon from '@mui/icons-material/LiveHelp';
+import { tr } from '#/core/vendor/utils/translate';
 import { ZuDialogButtonPair, ZuDialogFrame } from './zu_dialog_frame';
 import { showZuDialog, type CloseDialog } from './zu_dialog_host';
 
@@ -16,7 +17,7 @@ export function ConfirmDialogView(props: ConfirmDialogViewProps & { close: Close
     <ZuDialogFrame
       onDismiss={() => props.close()}
       icon={<LiveHelpIcon color="primary" />}
-      title={props.title ?? 'Confirmation'}
+      title={props.title ?? tr('confirm_dialog__confirmation')}
       message={props.description}
       messageLines={4}
       testId="confirm-dialog"

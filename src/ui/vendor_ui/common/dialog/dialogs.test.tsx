@@ -98,12 +98,12 @@ describe('handing-over buttons leave the dialog to the caller', () => {
 });
 
 describe('dialog details', () => {
-  it('ConfirmDialogView without a title says "Confirmation" and its left button closes without a value', async () => {
+  it('ConfirmDialogView without a title says the translated "Confirmation" and its left button closes without a value', async () => {
     let closed: Promise<boolean | undefined> = Promise.resolve(undefined);
     act(() => {
       closed = showConfirmDialogView({ description: 'Log out?', leftButtonText: 'No', rightButtonText: 'Yes', onAgreeTap: (close) => close(true) });
     });
-    expect(screen.getByRole('dialog', { name: 'Confirmation' })).toBeTruthy();
+    expect(screen.getByRole('dialog', { name: tr('confirm_dialog__confirmation') })).toBeTruthy();
     press('No');
     await expect(closed).resolves.toBeUndefined();
   });

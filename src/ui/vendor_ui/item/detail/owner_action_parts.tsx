@@ -55,7 +55,7 @@ export function DeleteItemWidget() {
     const id = item.id ?? '';
     void runOwnerAction(
       {
-        confirm: { title: 'Confirmation', description: tr('item_detail__delete_desc'), leftButtonText: tr('dialog__cancel'), rightButtonText: tr('logout_dialog__confirm') },
+        confirm: { title: tr('confirm_dialog__confirmation'), description: tr('item_detail__delete_desc'), leftButtonText: tr('dialog__cancel'), rightButtonText: tr('logout_dialog__confirm') },
         post: () => provider.userDeleteItem(new UserDeleteItemParameterHolder({ item_id: id }).toMap(), holder?.loginUserId ?? '', languageOf(holder), id),
         onSuccess: async (result, close) => {
           await provider.deleteLocalProductCacheById(id);
@@ -94,7 +94,7 @@ export function MarkAsSoldWidget() {
     void runOwnerAction(
       {
         confirm: {
-          title: 'Confirmation',
+          title: tr('confirm_dialog__confirmation'),
           description: tr('item_detail__sold_out_item'),
           leftButtonText: tr('item_detail__sold_out_dialog_cancel_button'),
           rightButtonText: tr('logout_dialog__confirm'),

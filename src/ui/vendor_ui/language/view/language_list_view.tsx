@@ -53,6 +53,8 @@ export function LanguageListView(props: { fromOnBoard: boolean }) {
   };
 
   const choose = async (language: Language) => {
+    // The language in force is kept as it is: there is nothing to confirm.
+    if (isCurrentLanguage(language, localization)) return;
     const ok = await showConfirmDialog({ description: tr('home__language_dialog_description'), cancel: tr('dialog__cancel'), ok: tr('dialog__ok') });
     if (!ok) return;
     await provider.replaceUserChangesLocalLanguage();

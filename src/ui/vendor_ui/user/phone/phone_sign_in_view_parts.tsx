@@ -89,7 +89,7 @@ export function PhoneSignInButton(props: { userName: TextEditingController; numb
   const guard = useTapGuard();
   const tap = () =>
     guard(async () => {
-      const agreed = await showConfirmDialog({ title: tr('Confirmation'), description: tr('phone_signin_confirmation'), cancel: tr('dialog__cancel'), ok: tr('logout_dialog__confirm') });
+      const agreed = await showConfirmDialog({ title: tr('confirm_dialog__confirmation'), description: tr('phone_signin_confirmation'), cancel: tr('dialog__cancel'), ok: tr('logout_dialog__confirm') });
       if (!agreed) return;
       const userName = props.userName.text;
       const number = props.number.text;
