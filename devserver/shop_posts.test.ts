@@ -101,6 +101,23 @@ describe('address posts', () => {
     expect(shippings[0]!['id']).toBe('4');
   });
 
+  it('a shipping address saved with both defaults ticked is the default of both kinds', async () => {
+    const backend = newBackend();
+    const shipping = Object.fromEntries(Object.entries(billing()).map(([key, value]) => [key.replace('billing_', 'shipping_'), value]));
+    await send(backend, 'vendor/add_new_shipping_address?login_user_id=2&language_symbol=en', {
+      ...shipping,
+      is_save_shipping_info_for_next_time: '1',
+      is_save_billing_info_for_next_time: '1',
+    });
+    const defaults = await read<JsonRecord>(backend, 'GET', 'vendor/get_default_shipping_and_billing_address?login_user_id=2&language_symbol=en');
+    for (const field of ['first_name', 'last_name', 'email', 'phone_no', 'address', 'country', 'state', 'city', 'postal_code']) {
+      expect(defaults[`billing_${field}`]).toBe(shipping[`shipping_${field}`]);
+      expect(defaults[`shipping_${field}`]).toBe(shipping[`shipping_${field}`]);
+    }
+    const billings = await read<JsonRecord[]>(backend, 'GET', 'vendor/get_all_billing_address?login_user_id=2&language_symbol=en');
+    expect(billings[0]).toMatchObject({ id: defaults['billing_id'], billing_address: shipping['shipping_address'], is_save_billing_info_for_next_time: '1' });
+  });
+
   it('changes the member own address, and refuses another member address or an unknown user', async () => {
     const backend = newBackend();
     const edit = await send(backend, 'vendor/edit_billing_address?login_user_id=2&language_symbol=en', {

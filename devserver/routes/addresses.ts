@@ -66,10 +66,31 @@ function makeDefault(state: DemoState, kind: AddressKind, userId: string, addres
   defaults[userId] = current;
 }
 
+const OTHER: Record<AddressKind, AddressKind> = { billing: 'shipping', shipping: 'billing' };
+
+/** The same address under the other kind's field names. */
+function asKind(address: JsonRecord, from: AddressKind, to: AddressKind): JsonRecord {
+  const copy: JsonRecord = {};
+  for (const field of FIELDS) copy[`${to}_${field}`] = address[`${from}_${field}`] ?? '';
+  for (const flag of SAVE_FLAGS) copy[flag] = address[flag] ?? '0';
+  return copy;
+}
+
+/**
+ * Saves a new address. Its form's other check box (the default of the other kind) saves the same
+ * address under the other kind too, as that kind's default.
+ */
 export function addAddress(state: DemoState, kind: AddressKind, userId: string, body: JsonRecord): JsonRecord {
+  const address = storeAddress(state, kind, userId, readAddress(body, kind));
+  const other = OTHER[kind];
+  if (address[`is_save_${other}_info_for_next_time`] === '1') storeAddress(state, other, userId, asKind(address, kind, other));
+  return address;
+}
+
+function storeAddress(state: DemoState, kind: AddressKind, userId: string, fields: JsonRecord): JsonRecord {
   const list = addressList(state, kind, userId);
   admit(list.length, STORE_CAPS.addressesPerMember, `${kind} addresses of one member`);
-  const address: JsonRecord = { id: nextAddressId(state, kind), ...readAddress(body, kind) };
+  const address: JsonRecord = { id: nextAddressId(state, kind), ...fields };
   const isDefault = address[`is_save_${kind}_info_for_next_time`] === '1';
   if (isDefault) {
     for (const other of list) other[`is_save_${kind}_info_for_next_time`] = '0';
