@@ -6,6 +6,7 @@ import { shopBook } from '../../../../devserver/routes/shop_book';
 import { signedInBackend } from '../../../../devserver/test_client';
 import { ProviderScope } from '#/core/vendor/provider/common/zu_init_provider';
 import { OrderIdProvider } from '#/core/vendor/provider/order/order_id_provider';
+import { AllShippingAddress } from '#/core/vendor/viewobject/all_shipping_address';
 import { ShoppingCartItem } from '#/core/vendor/viewobject/shopping_cart_item';
 import { closeAllZuDialogs } from '../common/dialog/zu_dialog_host';
 import { renderOverDemo } from '../common/demo_scope.fixtures';
@@ -32,9 +33,10 @@ async function openCheckout(backend: Backend, args: CheckoutArgs, userId = '2') 
   const navigator = new ZuNavigator(quietHistory);
   navigator.start('/home');
   void navigator.push('/checkout', args);
+  const order = new OrderIdProvider();
   const scope = await renderOverDemo(
     signedInBackend(backend),
-    <ProviderScope provider={new OrderIdProvider()}>
+    <ProviderScope provider={order}>
       <ZuNavigatorView
         navigator={navigator}
         eagerScreens={{
@@ -47,7 +49,7 @@ async function openCheckout(backend: Backend, args: CheckoutArgs, userId = '2') 
     </ProviderScope>,
     { settings: { loginUserId: userId, languageCode: 'en', headerToken: 'tok' } },
   );
-  return { navigator, scope };
+  return { navigator, scope, order };
 }
 
 const summaryRows = () => within(screen.getByTestId('checkout-order-summary')).getAllByText(/\$/).map((row) => row.textContent);
@@ -111,6 +113,27 @@ describe('checkout sections', () => {
     await waitFor(() => expect(screen.getAllByTestId('address-tile')[0]!.textContent).toContain('add_shipping_address_details'));
     fireEvent.click(screen.getAllByTestId('address-tile')[0]!);
     await waitFor(() => expect(navigator.top?.route.name).toBe('/shippingAddress'));
+  });
+});
+
+describe('a checkout without default addresses', () => {
+  it('a saved address that became no default opens the saved list, and the one chosen there fills the tiles', async () => {
+    const backend = createDemoBackend({ forTests: true });
+    delete shopBook.defaultAddresses(backend.state)['2'];
+    const lines = cartLines(backend).map((line) => new ShoppingCartItem({ itemId: line['item_id'], quantity: line['quantity'] }));
+    const { navigator, order } = await openCheckout(backend, { vendorId: 'v1', checkoutItemList: lines, isSingleItemCheckout: false });
+    const tiles = () => screen.getAllByTestId('address-tile');
+    await waitFor(() => expect(tiles()[0]!.textContent).toContain('add_shipping_address_details'));
+    fireEvent.click(tiles()[0]!);
+    await waitFor(() => expect(navigator.top?.route.name).toBe('/shippingAddress'));
+    // The form saved an address without ticking a default: the server still has no default record.
+    act(() => navigator.pop('1'));
+    await waitFor(() => expect(navigator.top?.route.name).toBe('/shippingAddressListView'));
+    const saved = shopBook.shippingAddresses(backend.state)['2']![0]!;
+    act(() => order.chooseShippingAddress(new AllShippingAddress().fromMap(saved)));
+    act(() => navigator.pop('2'));
+    await waitFor(() => expect(tiles()[0]!.textContent).toContain(String(saved['shipping_address'])));
+    expect(tiles()[1]!.textContent).toContain('add_billing_address_details');
   });
 });
 
