@@ -11,7 +11,7 @@ import { closeAllZuDialogs } from '../common/dialog/zu_dialog_host';
 import { renderOverDemo } from '../common/demo_scope.fixtures';
 import { CustomBillingAddressView, CustomEditShippingAddressView } from '../../custom_ui/checkout/address_form';
 import { CustomShippingAddressListView } from '../../custom_ui/checkout/address_list';
-import { BillingCountryCode } from './country_code_picker';
+import { BillingCountryCode, ShippingCountryCode } from './country_code_picker';
 
 const member = { loginUserId: '2', languageCode: 'en', headerToken: 'tok' };
 
@@ -172,5 +172,22 @@ describe('dialling-code picker', () => {
     expect(searches.at(-1)!.body['keyword']).toBe('th');
     fireEvent.click(screen.getByText('Thailand'));
     expect(scope.navigator.popped).toEqual([expect.objectContaining({ country_code: '+66' })]);
+  });
+
+  it.each([
+    ['billing', <BillingCountryCode key="billing" />],
+    ['shipping', <ShippingCountryCode key="shipping" />],
+  ])('the %s picker reads its list again from the first page when pulled down from the top', async (_kind, picker) => {
+    measured();
+    const scope = await renderOverDemo(signedInBackend(createDemoBackend({ forTests: true })), picker, { settings: member });
+    await waitFor(() => expect(screen.getAllByRole('listitem').length).toBeGreaterThan(0));
+    const reads = () => scope.posted.filter((post) => post.path === 'phone_country_code/search').length;
+    const before = reads();
+    const area = screen.getByTestId('zu-pull-to-refresh');
+    fireEvent.pointerDown(area, { clientY: 10, pointerType: 'mouse' });
+    fireEvent.pointerMove(area, { clientY: 150, pointerType: 'mouse' });
+    fireEvent.pointerUp(area, { clientY: 150, pointerType: 'mouse' });
+    await waitFor(() => expect(reads()).toBe(before + 1));
+    expect(scope.posted.filter((post) => post.path === 'phone_country_code/search').at(-1)!.body).toMatchObject({ keyword: '' });
   });
 });

@@ -1,5 +1,6 @@
 // The dialling-code pickers of the address forms: the server's codes in pages of 30, a search box that
-// searches on every change, and the tapped code as the result (true on back).
+// searches on every change, a pull-down that reads the list again, and the tapped code as the result
+// (true on back).
 import CloseIcon from '@mui/icons-material/Close';
 import SearchIcon from '@mui/icons-material/Search';
 import AppBar from '@mui/material/AppBar';
@@ -27,6 +28,7 @@ import { ZUProgressIndicator } from '../common/zu_progress_indicator';
 import { useZuNavigator, useZuValueHolderSource } from '../common/zu_ui_scope';
 import { ZuNavigatorContext } from '../route/zu_navigator_context';
 import { ZuBasePage } from '../common/base/zu_base_page';
+import { ZuPullToRefresh } from '../sort_widget/zu_pull_to_refresh';
 
 const ROW_HEIGHT = 56;
 
@@ -129,18 +131,23 @@ function CountryCodePicker() {
       }
     >
       <Box sx={{ position: 'relative', height: '100%', opacity: leaving ? 0 : 1, transition: `opacity ${BACK_FADE_MS}ms` }}>
-        <Box ref={scroll} onScroll={onScroll} data-testid="country-code-list" sx={{ height: '100%', overflowY: 'auto' }}>
-          <Box role="list" sx={{ height: virtual.getTotalSize(), position: 'relative' }}>
-            {virtual.getVirtualItems().map((row) => {
-              const code = rows[row.index]!;
-              return (
-                <Box key={row.key} role="listitem" style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${row.start}px)` }}>
-                  <CountryCodeRow code={code} onTap={() => navigator.pop(code)} />
-                </Box>
-              );
-            })}
+        <ZuPullToRefresh
+          onRefresh={() => provider.loadDataList({ reset: true, requestBodyHolder: provider.countryCodeParameterHolder, requestPathHolder: firstPath(values.current()) })}
+          scrollElement={() => scroll.current}
+        >
+          <Box ref={scroll} onScroll={onScroll} data-testid="country-code-list" sx={{ height: '100%', overflowY: 'auto' }}>
+            <Box role="list" sx={{ height: virtual.getTotalSize(), position: 'relative' }}>
+              {virtual.getVirtualItems().map((row) => {
+                const code = rows[row.index]!;
+                return (
+                  <Box key={row.key} role="listitem" style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${row.start}px)` }}>
+                    <CountryCodeRow code={code} onTap={() => navigator.pop(code)} />
+                  </Box>
+                );
+              })}
+            </Box>
           </Box>
-        </Box>
+        </ZuPullToRefresh>
         <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
           <ZUProgressIndicator status={provider.dataList.status} />
         </Box>
