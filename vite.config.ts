@@ -7,6 +7,7 @@ import { capacitorUnusedPlugins } from './tools/capacitor_unused_plugins.ts';
 import { muiLazyTouchRipple } from './tools/mui_lazy_touch_ripple.ts';
 import { muiWithoutCssVariables } from './tools/mui_no_css_variables.ts';
 import { workerSingleFile } from './tools/worker_single_file.ts';
+import { moduleSizesPlugin } from './tools/module_sizes.ts';
 import { isPrecachable } from './src/platform/service_worker/cache_rules.ts';
 
 // The demo backend listens here during `npm run dev`; the dev server proxies API and storage to it.
@@ -29,6 +30,7 @@ export default defineConfig({
     muiLazyTouchRipple(),
     capacitorUnusedPlugins(),
     firstScreenGroup.plugin,
+    moduleSizesPlugin(),
     firstScreenPlugin((files, deferred) => {
       shellScripts = [...files, ...deferred];
     }),
