@@ -14,6 +14,8 @@ import { startRows, startRowsDeepCache } from './start_rows';
 
 export const BARE_ROOT = fileURLToPath(new URL('./bare/', import.meta.url));
 export const BARE_READY = '[data-testid="bare-ready"]:not([disabled])';
+export const FAIR_ROOT = fileURLToPath(new URL('./fair/', import.meta.url));
+export const FAIR_READY = '[data-fair-item]';
 
 /**
  * The first-screen figure and the start times, over one build of the app and of the bare page;
@@ -22,10 +24,12 @@ export const BARE_READY = '[data-testid="bare-ready"]:not([disabled])';
 export async function firstScreenJs(wants: (name: string) => boolean = () => true): Promise<string[]> {
   const appDir = await mkdtemp(join(tmpdir(), 'corvelle-first-'));
   const bareDir = await mkdtemp(join(tmpdir(), 'corvelle-bare-'));
+  const fairDir = await mkdtemp(join(tmpdir(), 'corvelle-fair-'));
   try {
     // Both with the app's own production build settings.
     await buildProductionBundle({ outDir: appDir });
     await buildProductionBundle({ outDir: bareDir, root: BARE_ROOT, base: './' });
+    await buildProductionBundle({ outDir: fairDir, root: FAIR_ROOT, base: './' });
     const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
     try {
       const ours = await measureFirstScreen(browser, appDir);
@@ -44,7 +48,7 @@ export async function firstScreenJs(wants: (name: string) => boolean = () => tru
       const size = `first-screen-js: ours ${kb(ours.gzipBytes)} KB (${ours.scripts.length} files), bare ${kb(bare)} KB, ratio ${(ours.gzipBytes / bare).toFixed(2)}`;
       const lines: string[] = [];
       if (wants('first-screen')) lines.push(size);
-      if (wants('start-rows')) lines.push(...(await startRows(browser, appDir, bareDir, BARE_READY)));
+      if (wants('start-rows')) lines.push(...(await startRows(browser, appDir, { dir: bareDir, ready: BARE_READY }, { dir: fairDir, ready: FAIR_READY })));
       if (wants('start-rows-10000')) lines.push(await startRowsDeepCache(browser, appDir));
       return lines;
     } finally {
@@ -53,5 +57,6 @@ export async function firstScreenJs(wants: (name: string) => boolean = () => tru
   } finally {
     await rm(appDir, { recursive: true, force: true });
     await rm(bareDir, { recursive: true, force: true });
+    await rm(fairDir, { recursive: true, force: true });
   }
 }

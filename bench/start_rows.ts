@@ -64,35 +64,68 @@ export async function startShapingProxy(port: number): Promise<ShapingProxy> {
   };
 }
 
+/** What a start waits for: one element on screen, and optionally others drawn anywhere on the page (below the fold too). */
+type Ready = string | { readonly onScreen: string; readonly drawn: readonly string[] };
+
 export interface StartTimes {
   /** From the navigation's start to the first paint. */
   readonly paint: number;
   /** From the navigation's start to the moment `ready` is on screen. */
   readonly ready: number;
+  /** The cumulative layout shift the browser reported over the whole start, until the network went quiet. */
+  readonly layoutShift: number;
+  /** The browser's last largest-contentful-paint time over the whole start, until the network went quiet. */
+  readonly largestPaint: number;
 }
+
+// Plain script text, run before the page's own scripts: what the browser reports of layout shifts and
+// largest paints from the navigation on, as a user's browser measures them.
+const OBSERVE_START = `(() => {
+  const metrics = { layoutShift: 0, largestPaint: 0 };
+  window.__startMetrics = metrics;
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (!entry.hadRecentInput) metrics.layoutShift += entry.value;
+    }).observe({ type: 'layout-shift', buffered: true });
+    new PerformanceObserver((list) => {
+      const last = list.getEntries().at(-1);
+      if (last !== undefined) metrics.largestPaint = last.startTime;
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  } catch {}
+})()`;
 
 /**
  * Opens `url` at 4x CPU and times the first paint and the moment `selector` is on screen; `after`
  * runs in the page before it closes.
  */
-async function timeStart(context: BrowserContext, url: string, selector: string, after?: (page: Page) => Promise<void>): Promise<StartTimes> {
+async function timeStart(context: BrowserContext, url: string, selector: Ready, after?: (page: Page) => Promise<void>): Promise<StartTimes> {
   const page: Page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(OBSERVE_START);
   await page.goto(url, { waitUntil: 'commit' });
   const ready = await page.waitForFunction(
-    (wanted) => {
-      const seen = [...document.querySelectorAll(wanted)].some((element) => {
+    ({ onScreen, drawn }) => {
+      const shown = [...document.querySelectorAll(onScreen)].some((element) => {
         const box = element.getBoundingClientRect();
         return box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0 && Number(getComputedStyle(element).opacity) > 0;
       });
-      return seen ? performance.now() : false;
+      const laidOut = drawn.every((one) =>
+        [...document.querySelectorAll(one)].some((element) => {
+          const box = element.getBoundingClientRect();
+          return box.width > 0 && box.height > 0;
+        }),
+      );
+      return shown && laidOut ? performance.now() : false;
     },
-    selector,
+    typeof selector === 'string' ? { onScreen: selector, drawn: [] } : selector,
     { timeout: 120000, polling: 'raf' },
   );
   const readyAt = (await ready.jsonValue()) as number;
   const paint = await page.evaluate(() => performance.getEntriesByName('first-paint')[0]?.startTime ?? Number.NaN);
+  // The whole start: until every reply and picture of the first screen is in.
+  await page.waitForLoadState('networkidle', { timeout: 120000 }).catch(() => undefined);
+  const { layoutShift, largestPaint } = (await page.evaluate('window.__startMetrics')) as { layoutShift: number; largestPaint: number };
   // Let the service worker finish installing before the page goes.
   await page
     .evaluate(async () => {
@@ -106,7 +139,7 @@ async function timeStart(context: BrowserContext, url: string, selector: string,
     await after(page);
   }
   await page.close();
-  return { paint, ready: readyAt };
+  return { paint, ready: readyAt, layoutShift, largestPaint };
 }
 
 function median(values: readonly number[]): number {
@@ -128,7 +161,7 @@ async function startsOf(
   browser: Browser,
   distDir: string,
   path: string,
-  selector: string,
+  selector: Ready,
   prepare?: (context: BrowserContext) => Promise<void>,
   afterCold?: (page: Page) => Promise<void>,
 ): Promise<Starts> {
@@ -156,6 +189,9 @@ async function startsOf(
 
 const line = (name: string, ours: number, bare: number, baseline = 'bare') =>
   `${name}: ours ${ours.toFixed(0)} ms, ${baseline} ${bare.toFixed(0)} ms, ratio ${(ours / bare).toFixed(2)}`;
+
+/** A layout shift has no unit and is often 0 on both sides, so it is printed without a ratio. */
+const shiftLine = (name: string, ours: number, bare: number, baseline: string) => `${name}: ours ${ours.toFixed(3)}, ${baseline} ${bare.toFixed(3)}`;
 
 const CACHED_ITEMS = 10_000;
 
@@ -204,22 +240,46 @@ async function cacheRecentItems(page: Page, total: number): Promise<void> {
   if (added <= 0) throw new Error('No items were added to the cache.');
 }
 
-/** The home's rows on a second start with 10,000 cached items, against the same start with the home's own few. */
+/** A card of the home's "Recent items" row, the row whose stored list the deep-cache figure fills. */
+const RECENT_ROW_CARD = '[data-route="/home"] [data-item-row="dashboard_recent_product"] [data-item-id]';
+
+/**
+ * The home's rows on a second start with 10,000 cached items, against the same start with the home's
+ * own few: both wait for the first card on screen and for the filled row's own card, drawn below it.
+ */
 export async function startRowsDeepCache(browser: Browser, appDir: string): Promise<string> {
-  const few = await startsOf(browser, appDir, '/', FIRST_HOME_CARD, (context) => landOnHome(context));
-  const many = await startsOf(browser, appDir, '/', FIRST_HOME_CARD, (context) => landOnHome(context), (page) => cacheRecentItems(page, CACHED_ITEMS));
+  const rows = { onScreen: FIRST_HOME_CARD, drawn: [RECENT_ROW_CARD] };
+  const few = await startsOf(browser, appDir, '/', rows, (context) => landOnHome(context));
+  const many = await startsOf(browser, appDir, '/', rows, (context) => landOnHome(context), (page) => cacheRecentItems(page, CACHED_ITEMS));
   const at = (starts: StartTimes[]) => median(starts.map((start) => start.ready));
   return line('start-rows-second-10000', at(many.second), at(few.second), 'few cached');
 }
 
-/** The bench's lines: first rows cold and on the second start, and the first paint, each ours against bare. */
-export async function startRows(browser: Browser, appDir: string, bareDir: string, bareReady: string): Promise<string[]> {
+export interface BarePage {
+  readonly dir: string;
+  readonly ready: string;
+}
+
+/**
+ * The bench's lines: first rows cold and on the second start and the first paint, each ours against
+ * the bare page (the stack alone) and against the fair page (the stack fetching the home's item search
+ * and drawing its cards with their photos); the layout shift and the largest paint as the browser
+ * reports them over the whole start.
+ */
+export async function startRows(browser: Browser, appDir: string, bare: BarePage, fair: BarePage): Promise<string[]> {
   const ours = await startsOf(browser, appDir, '/', FIRST_HOME_CARD, (context) => landOnHome(context));
-  const bare = await startsOf(browser, bareDir, '/index.html', bareReady);
+  const floor = await startsOf(browser, bare.dir, '/index.html', bare.ready);
+  const fairStarts = await startsOf(browser, fair.dir, '/index.html', fair.ready);
   const at = (starts: StartTimes[], key: keyof StartTimes) => median(starts.map((start) => start[key]));
   return [
-    line('start-rows-cold', at(ours.cold, 'ready'), at(bare.cold, 'ready')),
-    line('start-rows-second', at(ours.second, 'ready'), at(bare.second, 'ready')),
-    line('first-paint-cold', at(ours.cold, 'paint'), at(bare.cold, 'paint')),
+    line('start-rows-cold', at(ours.cold, 'ready'), at(floor.cold, 'ready')),
+    line('start-rows-second', at(ours.second, 'ready'), at(floor.second, 'ready')),
+    line('start-rows-cold-fair', at(ours.cold, 'ready'), at(fairStarts.cold, 'ready'), 'fair'),
+    line('start-rows-second-fair', at(ours.second, 'ready'), at(fairStarts.second, 'ready'), 'fair'),
+    line('first-paint-cold', at(ours.cold, 'paint'), at(floor.cold, 'paint')),
+    line('largest-paint-cold', at(ours.cold, 'largestPaint'), at(fairStarts.cold, 'largestPaint'), 'fair'),
+    line('largest-paint-second', at(ours.second, 'largestPaint'), at(fairStarts.second, 'largestPaint'), 'fair'),
+    shiftLine('layout-shift-cold', at(ours.cold, 'layoutShift'), at(fairStarts.cold, 'layoutShift'), 'fair'),
+    shiftLine('layout-shift-second', at(ours.second, 'layoutShift'), at(fairStarts.second, 'layoutShift'), 'fair'),
   ];
 }
