@@ -301,3 +301,107 @@ describe('checkout payments', () => {
     expect([posts.submits.length, posts.charges.length]).toEqual([1, 2]);
   });
 });
+
+/**
+ * The device's storage is full from now on: the origin's quota is one byte, and the database refuses
+ * every write for want of room (as the browser answers once the quota is reached).
+ */
+async function fillTheDevice(page: Page): Promise<void> {
+  const client = await page.context().newCDPSession(page);
+  await client.send('Storage.overrideQuotaForOrigin', { origin: new URL(page.url()).origin, quotaSize: 1 });
+  await page.evaluate(() => {
+    const full = () => new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    for (const name of ['put', 'add'] as const) {
+      Object.defineProperty(IDBObjectStore.prototype, name, {
+        value: () => {
+          throw full();
+        },
+      });
+    }
+  });
+}
+
+describe('checkout payments on a full device and after a restart', () => {
+  const openApp = useApp();
+
+  it('a Stripe charge on a full device is still recorded and the order placed', async () => {
+    const { page } = await openApp('/', returningUser);
+    const posts = countPosts(page);
+    await cartCheckout(page, LIAM, '1550 Blake St');
+    await placeWith(page, 'Card (Stripe)');
+    await poll(() => route(page)).toBe('/vendorCreditCard');
+    const screen = page.locator('[data-route="/vendorCreditCard"]');
+    await screen.getByLabel('Test card number').fill('4242 4242 4242 4242');
+    await fillTheDevice(page);
+    await screen.getByRole('button', { name: 'Pay' }).click();
+    await sheet(page).getByRole('button', { name: 'Pay' }).click();
+    const order = await placedOrder(page);
+    expect(order.status).toContain('Paid');
+    expect([posts.charges.length, posts.records.length]).toEqual([1, 1]);
+  });
+
+  it('a record refused on a full device says the charge is kept for the session; the next press records it with no new charge', async () => {
+    const { page } = await openApp('/', returningUser);
+    const posts = countPosts(page);
+    let failing = true;
+    await page.route('**/api/v1.0/vendor/item_bought**', (request) =>
+      failing ? request.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ status: 'error', message: 'Payments are resting.' }) }) : request.continue(),
+    );
+    await cartCheckout(page, LIAM, '1550 Blake St');
+    await placeWith(page, 'Card (Stripe)');
+    await poll(() => route(page)).toBe('/vendorCreditCard');
+    const screen = page.locator('[data-route="/vendorCreditCard"]');
+    await screen.getByLabel('Test card number').fill('4242 4242 4242 4242');
+    await fillTheDevice(page);
+    await screen.getByRole('button', { name: 'Pay' }).click();
+    await sheet(page).getByRole('button', { name: 'Pay' }).click();
+    const failed = page.getByRole('dialog').filter({ hasText: 'Payments are resting.' });
+    await expectSeen(failed.getByText('only while the app stays open'));
+    expect(await seriousViolations(page)).toEqual([]);
+    await saveScreenshot(page, 'vendor-credit-card-full-device');
+    await failed.getByRole('button').last().click();
+
+    failing = false;
+    await screen.getByRole('button', { name: 'Pay' }).click();
+    const order = await placedOrder(page);
+    expect(order.status).toContain('Paid');
+    expect([posts.submits.length, posts.charges.length, posts.records.length]).toEqual([1, 1, 2]);
+  });
+
+  it('a charge whose record was lost is sent again when the orders open after a restart, and the order shows as paid', async () => {
+    const { page } = await openApp('/', returningUser);
+    const posts = countPosts(page);
+    await page.route('**/api/v1.0/vendor/item_bought**', (request) => request.abort('connectionreset'));
+    await cartCheckout(page, NOAH, '915 E Pine St');
+    await placeWith(page, 'Paystack');
+    await poll(() => route(page)).toBe('/vendorPayStack');
+    await fillPaystack(page, '4084 0840 8408 4081');
+    await page.locator('[data-route="/vendorPayStack"]').getByRole('button', { name: 'Pay' }).click();
+    await sheet(page).getByRole('button', { name: 'Pay' }).click();
+    const failed = page.getByRole('dialog').filter({ hasText: 'kept on this device' });
+    await expectSeen(failed);
+    const orderId = String(posts.records[0]!.postDataJSON()['order_id']);
+
+    await page.unroute('**/api/v1.0/vendor/item_bought**');
+    await page.goto(new URL('/', page.url()).toString());
+    const home = page.locator('[data-route="/home"]');
+    await home.waitFor({ timeout: 15_000 });
+    const notice = page.getByTestId('chat-noti-dialog');
+    await notice.waitFor({ timeout: 3000 }).then(
+      () => page.keyboard.press('Escape'),
+      () => undefined,
+    );
+    await notice.waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
+    await home.getByTestId('drawer-button').click();
+    await page.locator('[data-drawer-entry="myOrders"]').click();
+    await poll(() => posts.records.length).toBe(2);
+    expect(posts.records[1]!.postDataJSON()).toEqual(posts.records[0]!.postDataJSON());
+    await home.getByTestId('order-card').first().click();
+    await poll(() => route(page)).toBe('/orderDetail');
+    const detail = page.locator('[data-route="/orderDetail"]');
+    await expectSeen(detail.getByTestId('payment-status').filter({ hasText: 'Paid' }));
+    await saveScreenshot(page, 'order-paid-after-restart');
+    expect(posts.charges).toHaveLength(1);
+    expect(orderId).not.toBe('');
+  });
+});
