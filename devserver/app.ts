@@ -4,6 +4,7 @@ import { METHOD_NAME_ALL } from 'hono/router';
 import { declaredAccess, type Access, type RouteAccess } from './access';
 import { allowedMethodsOf } from './allowed_methods';
 import { ApiError, errorReply, readJsonBody } from './http';
+import { privateFieldsFilter } from './privacy';
 import { patchAppInfo } from './routes/app_info';
 import type { JsonRecord } from './seed/util';
 import { bodyLimits } from './limits';
@@ -92,6 +93,8 @@ export function createDemoBackend(options: DemoBackendOptions = {}): DemoBackend
     await next();
   });
   app.use('/api/*', bodyLimits);
+  // What members keep to themselves leaves only in replies to their own devices.
+  app.use('/api/*', privateFieldsFilter(state));
   app.use('/__*', bodyLimits);
   if (options.forTests === true) {
     app.post('/__reset', (c) => {

@@ -141,7 +141,10 @@ describe('product/search', () => {
   it('answers one item by id and 404 for an unknown one', async () => {
     const backend = newBackend();
     const reply = await get(backend, 'product/get_product?login_user_id=nologinuser&id=1&language_symbol=en');
-    expect(await reply.json()).toEqual({ ...seedItems[0], is_owner: '0' });
+    // Its owner hides their phone number, so a signed-out viewer is shown none.
+    const owner = seedItems[0]!['user'] as Record<string, unknown>;
+    expect(owner['is_show_phone']).toBe('0');
+    expect(await reply.json()).toEqual({ ...seedItems[0], user: { ...owner, user_phone: '' }, is_owner: '0' });
     const missing = await get(backend, 'product/get_product?login_user_id=nologinuser&id=9999&language_symbol=en');
     expect(missing.status).toBe(404);
     expect(await missing.json()).toEqual({ status: 'error', message: expect.any(String) });

@@ -65,9 +65,33 @@ export function plainExports(module: Record<string, unknown>): Record<string, Js
 
 const shopSeed = plainExports(shopSeedModule);
 
+/**
+ * Points every member record the seed's other records carry (an item's owner, a chat's buyer, a
+ * rating's author) at the member's own record, so that the live data holds one record per member
+ * and a change of it shows wherever the member appears.
+ */
+function linkMembers(data: DemoData): DemoData {
+  const byId = new Map(data.users.map((user) => [user['id'], user]));
+  const link = (value: Json): Json => {
+    if (Array.isArray(value)) {
+      value.forEach((entry, index) => (value[index] = link(entry)));
+      return value;
+    }
+    if (value === null || typeof value !== 'object') return value;
+    const own = typeof value['id'] === 'string' && 'is_show_phone' in value ? byId.get(value['id']) : undefined;
+    if (own !== undefined && own !== value) return own;
+    for (const [key, entry] of Object.entries(value)) value[key] = link(entry);
+    return value;
+  };
+  for (const [key, value] of Object.entries(data)) {
+    if (key !== 'users') link(value as Json);
+  }
+  return data;
+}
+
 /** A fresh, independent copy of the whole seed. */
 export function seedData(): DemoData {
-  return structuredClone({
+  return linkMembers(structuredClone({
     categories: seedCategories,
     subCategories: seedSubCategories,
     currencies: seedCurrencies,
@@ -87,7 +111,7 @@ export function seedData(): DemoData {
     mobileTheme: seedMobileTheme,
     shop: shopSeed,
     activity: seedActivity,
-  });
+  }));
 }
 
 /** Keys whose text values name files of the upload storage. */

@@ -343,8 +343,11 @@ export function registerAccountRoutes({ app, state }: RouteContext, options: Acc
     const kind = request['return_types'];
     if (typeof kind === 'string' && kind.trim() !== '') return next();
     const id = required(request, 'id');
-    const viewerId = bodyText(request, 'login_user_id').trim();
+    const named = bodyText(request, 'login_user_id').trim();
     for (const key of ['overall_rating', 'return_types', 'user_name']) bodyText(request, key);
+    // Whether the viewer follows or blocked the member is theirs to know: it is told only to the
+    // device signed in as the viewer named, and to nobody else who names them.
+    const viewerId = named !== '' && named === boundCaller(state, c) ? named : '';
     return c.json(accounts.view(accounts.requireUser(id), viewerId));
   });
 

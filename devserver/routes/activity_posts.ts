@@ -66,11 +66,27 @@ function requireChat(state: DemoState, p: ChatParties): JsonRecord {
   return chat;
 }
 
-function openChat(state: DemoState, p: ChatParties): JsonRecord {
+/** Whether the other member of the chat has blocked the member signed in on the device. */
+function blockedByOther(request: DemoRequest, p: ChatParties): boolean {
+  const other = request.loginUserId === p.buyerId ? p.sellerId : p.buyerId;
+  return request.state.data.activity.blocks.some(([from, to]) => from === other && to === request.loginUserId);
+}
+
+/**
+ * The chat a post of a member whom the other member blocked changes: a copy, so that their
+ * record, unread count and offer list stay as they were. The sender sees their post answered.
+ */
+function chatForPost(request: DemoRequest, p: ChatParties): JsonRecord {
+  if (!blockedByOther(request, p)) return openChat(request.state, p);
+  const existing = findChat(request.state, p);
+  return existing === undefined ? openChat(request.state, p, false) : { ...existing };
+}
+
+function openChat(state: DemoState, p: ChatParties, keep = true): JsonRecord {
   const existing = findChat(state, p);
   if (existing !== undefined) return existing;
   const chats = state.data.activity.chats;
-  admit(chats.length, STORE_CAPS.chats, 'chats');
+  if (keep) admit(chats.length, STORE_CAPS.chats, 'chats');
   const item = itemOf(state, p.itemId);
   const now = Date.now();
   const chat: JsonRecord = {
@@ -96,7 +112,7 @@ function openChat(state: DemoState, p: ChatParties): JsonRecord {
     buyer: member(state, p.buyerId),
     seller: member(state, p.sellerId),
   };
-  chats.unshift(chat);
+  if (keep) chats.unshift(chat);
   return chat;
 }
 
@@ -146,10 +162,10 @@ const chatRows: DemoOperation[] = [
       const p = parties(request);
       const message = bodyText(request.body, 'message');
       if (message.trim() === '') throw new ApiError(400, 'The message is empty.');
-      const chat = openChat(request.state, p);
+      const chat = chatForPost(request, p);
       chat['latest_chat_message'] = message;
       countUnread(chat, side(request), request);
-      chatChanged(request.state, chat);
+      if (!blockedByOther(request, p)) chatChanged(request.state, chat);
       return chat;
     },
   }),
@@ -166,13 +182,13 @@ const chatRows: DemoOperation[] = [
         if (itemOf(request.state, p.itemId)['is_sold_out'] === '1') throw new ApiError(400, 'This item is already sold.');
         if (!OFFER_AMOUNT.test(price) && !BOOKING_TEXT.test(price)) throw new ApiError(400, '"nego_price" must be an amount or a booking day and hour.');
         if (OFFER_AMOUNT.test(price) && Number(price) === 0) throw new ApiError(400, '"nego_price" must be more than 0.');
-        const chat = openChat(request.state, p);
+        const chat = chatForPost(request, p);
         chat['nego_price'] = price;
         chat['offer_amount'] = price;
         chat['is_offer'] = '1';
         chat['is_accept'] = '0';
         countUnread(chat, to, request);
-        chatChanged(request.state, chat);
+        if (!blockedByOther(request, p)) chatChanged(request.state, chat);
         return chat;
       }
       // The seller's answer "0" rejects the open offer.

@@ -2,7 +2,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Context } from 'hono';
-import { forMember, guardedRoutes, PUBLIC } from '../access';
+import { forMember, guardedRoutes, NOBODY, PUBLIC } from '../access';
 import type { RouteContext } from '../context';
 import { ApiError, bodyText, readJsonBody, requireQuery } from '../http';
 import { admit, boundedToken, STORE_CAPS, TOPIC_LIMIT } from '../limits';
@@ -46,24 +46,36 @@ export function register(context: RouteContext): void {
   const registration = (kind: 'register' | 'unregister') => async (c: Context) => {
     const loginUserId = requireQuery(c, 'login_user_id');
     const languageCode = requireQuery(c, 'language_symbol');
-    if (c.req.header('header-token') === undefined) throw new ApiError(401, 'The header token is missing.');
+    const headerToken = c.req.header('header-token');
+    if (headerToken === undefined) throw new ApiError(401, 'The header token is missing.');
     const body = await readJsonBody(c);
     const deviceToken = boundedToken(body, 'device_token');
     if (deviceToken === '') throw new ApiError(400, 'The device token is required.');
     // The member the access rule checked (the device's own), or nobody for a signed-out device.
     const userId = bodyText(body, 'user_id') || loginUserId;
     if (kind === 'register') {
-      if (!pushBook.registrations.has(deviceToken)) admit(pushBook.registrations.size, STORE_CAPS.pushRegistrations, 'push registrations');
+      const earlier = pushBook.registrations.get(deviceToken);
+      if (earlier === undefined) admit(pushBook.registrations.size, STORE_CAPS.pushRegistrations, 'push registrations');
+      // A token registered to a member moves to someone else only from the device that registered
+      // it: anyone else who learnt the token would otherwise take that member's notifications.
+      const ownedByOther = earlier !== undefined && earlier.userId !== userId && earlier.userId !== '' && earlier.userId !== NOBODY;
+      if (ownedByOther && ((pushBook.registeredFrom.get(deviceToken) ?? '') === '' || pushBook.registeredFrom.get(deviceToken) !== headerToken)) {
+        throw new ApiError(403, 'This device token is registered on another device.');
+      }
       pushBook.registrations.set(deviceToken, {
         platformName: bodyText(body, 'platform_name'),
         deviceToken,
         userId,
         languageCode,
       });
+      pushBook.registeredFrom.set(deviceToken, headerToken);
       return c.json(success('The device is registered for notifications.'));
     }
     // Only the registration the request is for: a member's own, or a signed-out device's.
-    if (pushBook.registrations.get(deviceToken)?.userId === userId) pushBook.registrations.delete(deviceToken);
+    if (pushBook.registrations.get(deviceToken)?.userId === userId) {
+      pushBook.registrations.delete(deviceToken);
+      pushBook.registeredFrom.delete(deviceToken);
+    }
     return c.json(success('The device is no longer registered for notifications.'));
   };
 
