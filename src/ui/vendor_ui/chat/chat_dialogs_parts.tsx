@@ -25,7 +25,7 @@ import { showErrorDialog } from '../common/dialog/error_dialog';
 import { PriceDollar, PriceDollarSigns } from '../common/price_dollar';
 import { ZuNetworkImage } from '../common/zu_ui_widget';
 import { useZuNavigator, useZuValueHolder } from '../common/zu_ui_scope';
-import { BOOKING_SLOTS, CHAT_AND_APPOINTMENT, CHAT_AND_OFFER, NORMAL_PRICE, NO_PRICE, PRICE_RANGE } from './chat_rules';
+import { BOOKING_SLOTS, dialogSends, NORMAL_PRICE, NO_PRICE, PRICE_RANGE } from './chat_rules';
 import { mutedText } from '../common/muted_text';
 
 /** The offer dialog's check: the text handed on, or the error key when a price is needed and missing. */
@@ -189,7 +189,7 @@ export function ChatMakeOfferDialog({ item, chatProvider, onMakeOffer, close }: 
           />
         </Box>
       )}
-      {(chatType === CHAT_AND_OFFER || chatType === CHAT_AND_APPOINTMENT) && (
+      {dialogSends(chatType) && (
         <Box sx={{ display: 'flex', gap: 2, width: '100%', mt: 2 }}>
           <Button variant="outlined" fullWidth onClick={close}>
             {tr('rating_entry__cancel')}

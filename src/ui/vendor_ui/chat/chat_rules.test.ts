@@ -10,6 +10,7 @@ import {
   chatPriceText,
   chatSession,
   dayLines,
+  dialogSends,
   isStoragePath,
   linkify,
   makeOfferButton,
@@ -143,6 +144,25 @@ describe('makeOfferButton', () => {
     ['the other user is blocked', 'CHAT_AND_OFFER', 'CHAT_FROM_SELLER', chat(), new User({ isBlocked: '1' }), null],
   ])('%s', (_case, type, flag, record, other, expected) => {
     expect(makeOfferButton(holder(type), flag, record, other)).toEqual(expected);
+  });
+});
+
+describe('the buyer\'s button and the dialog it opens agree under every chat type', () => {
+  const record = Object.assign(new ChatHistory(), { isOffer: '0', item: new Product({ isSoldOut: '0' }) });
+  it.each<[string, string | undefined, string | null, boolean]>([
+    ['offer chat', 'CHAT_AND_OFFER', 'chat_view__make_offer_button_name', true],
+    ['booking chat', 'CHAT_AND_APPOINTMENT', 'chat_view__make_book_button_name', true],
+    ['no chat type set', undefined, 'chat_view__make_offer_button_name', true],
+    ['an empty chat type', '', 'chat_view__make_offer_button_name', true],
+    ['a chat type the app does not know', 'CHAT_AND_AUCTION', 'chat_view__make_offer_button_name', true],
+    ['chat only: neither', 'CHAT_ONLY', null, false],
+    ['no chat: neither', 'NO_CHAT', null, false],
+  ])('%s', (_case, chatType, label, sends) => {
+    const spec = makeOfferButton(chatType === undefined ? undefined : Object.assign(new ZuValueHolder(), { chatType }), 'CHAT_FROM_SELLER', record, undefined);
+    expect(spec?.labelKey ?? null).toBe(label);
+    expect(dialogSends(chatType)).toBe(sends);
+    // A button is drawn exactly where the dialog it opens can send.
+    expect(spec !== null).toBe(dialogSends(chatType));
   });
 });
 

@@ -140,6 +140,16 @@ export function isOfferable(chat: ChatHistory | undefined): boolean {
   return chat.item.isSoldOut !== '1';
 }
 
+/**
+ * Whether the offer and booking dialogs offer their send button under a chat type: wherever the
+ * buyer's button can open them, so a chat type the app does not know (absent, empty, other) still
+ * lets an offer be sent.
+ */
+export function dialogSends(chatType: string | undefined): boolean {
+  const type = chatType ?? '';
+  return type !== CHAT_ONLY && type !== NO_CHAT;
+}
+
 export interface MakeOfferButtonSpec {
   readonly labelKey: 'chat_view__make_offer_button_name' | 'chat_view__make_book_button_name';
   readonly dialog: 'offer' | 'booking';
@@ -153,7 +163,7 @@ export function makeOfferButton(
   otherUser: Pick<User, 'isBlocked'> | undefined,
 ): MakeOfferButtonSpec | null {
   const type = valueHolder?.chatType ?? '';
-  if (type === CHAT_ONLY || type === NO_CHAT) return null;
+  if (!dialogSends(type)) return null;
   if (chatFlag !== CHAT_FROM_SELLER) return null;
   if (!isOfferable(chatRecord)) return null;
   if (otherUser?.isBlocked === '1') return null;
