@@ -195,6 +195,26 @@ describe('chat between two members', () => {
     await buyer.goBack();
     await poll(() => topRoute(buyer)).toBe('/chatView');
 
+    // The sender's picture takes the row's width; tapped, it opens centred on its own screen and zooms.
+    const sentPicture = buyerChat.getByTestId('sender-image');
+    expect((await sentPicture.boundingBox())!.width).toBeGreaterThan(280);
+    await sentPicture.locator('img').click();
+    await poll(() => topRoute(buyer)).toBe('/chatImageDetailView');
+    const detail = screen(buyer, '/chatImageDetailView');
+    const zoom = detail.getByTestId('chat-image-zoom');
+    await expectSeen(zoom);
+    await zoom.locator('img').waitFor();
+    const box = (await zoom.locator('img').boundingBox())!;
+    const viewport = buyer.viewportSize()!;
+    expect(Math.abs(box.x + box.width / 2 - viewport.width / 2)).toBeLessThan(2);
+    expect(Math.abs(box.y + box.height / 2 - viewport.height / 2)).toBeLessThan(2);
+    await axeClean(buyer, 'picture_screen');
+    await zoom.dblclick();
+    await poll(() => zoom.getAttribute('data-zoomed')).toBe('true');
+    await saveScreenshot(buyer, 'chat_picture_zoomed');
+    await detail.getByRole('button', { name: 'Back' }).click();
+    await poll(() => topRoute(buyer)).toBe('/chatView');
+
     // The buyer offers 150; the seller accepts; both see it.
     await buyerChat.getByTestId('make-offer-button').click();
     const offerDialog = buyer.getByTestId('chat-dialog');

@@ -37,13 +37,14 @@ function openChat(navigator: ReturnType<typeof useZuNavigator>, chat: ChatHistor
 
 const nameOf = (name: string | undefined) => (name === undefined || name === '' ? tr('default__user_name') : name);
 
-export function ChatSellerListItem({ chat, index }: { chat: ChatHistory; index: number }) {
+export function ChatSellerListItem({ chat, index, leaving }: { chat: ChatHistory; index: number; leaving?: boolean | undefined }) {
   const navigator = useZuNavigator();
   const provider = useZuProviderSilently(SellerChatHistoryListProvider);
   const itemId = chat.item?.id ?? '';
   return (
     <ConversationRow
       index={index}
+      leaving={leaving}
       bigImage={{
         path: chat.item?.defaultPhoto?.imgPath,
         user: false,
@@ -63,12 +64,13 @@ export function ChatSellerListItem({ chat, index }: { chat: ChatHistory; index: 
   );
 }
 
-export function ChatBuyerListItem({ chat, index }: { chat: ChatHistory; index: number }) {
+export function ChatBuyerListItem({ chat, index, leaving }: { chat: ChatHistory; index: number; leaving?: boolean | undefined }) {
   const navigator = useZuNavigator();
   const provider = useZuProviderSilently(BuyerChatHistoryListProvider);
   return (
     <ConversationRow
       index={index}
+      leaving={leaving}
       bigImage={{
         path: chat.buyer?.userCoverPhoto,
         user: true,

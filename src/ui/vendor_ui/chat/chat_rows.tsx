@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import DoneAllIcon from '@mui/icons-material/DoneAll';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ZuColors } from '#/config/zu_colors';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import type { ZuProvider } from '#/core/vendor/provider/common/zu_provider';
@@ -124,6 +124,8 @@ export interface ConversationRowProps {
   readonly highlight?: boolean;
   readonly onOpen: () => void;
   readonly index: number;
+  /** The row has left its list and is on its way out. */
+  readonly leaving?: boolean | undefined;
 }
 
 const hasCount = (count: string | undefined) => count !== undefined && count !== '' && count !== '0';
@@ -139,7 +141,61 @@ function RowImage({ image, size }: { image: ConversationRowProps['bigImage']; si
   );
 }
 
-/** One conversation: two pictures, three lines, the date and the unread mark; it fades in and rises. */
+export const ROW_LEAVE_MS = 300;
+
+export interface ShownRow<T> {
+  readonly row: T;
+  readonly key: string;
+  readonly leaving: boolean;
+}
+
+/**
+ * The rows of a list as drawn: the rows it has, and for `ms` after it lost one, that row too, marked
+ * leaving, where it stood, so that its removal can be animated.
+ */
+export function useLeavingRows<T>(rows: readonly T[], keyOf: (row: T, index: number) => string, ms = ROW_LEAVE_MS): ShownRow<T>[] {
+  // Each row with the key of the row above it, so that a leaving row stays below the same neighbour.
+  type Placed = { row: T; above: string | undefined };
+  const [leaving, setLeaving] = useState<ReadonlyMap<string, Placed>>(new Map());
+  const previous = useRef<ReadonlyMap<string, Placed>>(new Map());
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const keys = rows.map((row, index) => keyOf(row, index));
+  const current = new Map<string, Placed>(rows.map((row, index) => [keys[index]!, { row, above: keys[index - 1] }]));
+  const latest = useRef(current);
+  latest.current = current;
+  const signature = keys.join('\u0000');
+  useEffect(() => {
+    const now = latest.current;
+    const gone = [...previous.current].filter(([key]) => !now.has(key));
+    previous.current = now;
+    if (gone.length === 0) return;
+    setLeaving((before) => new Map([...before, ...gone]));
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      setLeaving((before) => {
+        const next = new Map(before);
+        for (const [key] of gone) next.delete(key);
+        return next;
+      });
+    }, ms);
+    timers.current.add(timer);
+  }, [signature, ms]);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+    };
+  }, []);
+  const shown: ShownRow<T>[] = [...current].map(([key, { row }]) => ({ row, key, leaving: false }));
+  for (const [key, { row, above }] of leaving) {
+    if (current.has(key)) continue;
+    const at = above === undefined ? 0 : shown.findIndex((entry) => entry.key === above) + 1;
+    shown.splice(at === 0 && above !== undefined ? shown.length : at, 0, { row, key, leaving: true });
+  }
+  return shown;
+}
+
+/** One conversation: two pictures, three lines, the date and the unread mark; it fades in and rises, and fades and folds as it leaves. */
 export function ConversationRow(props: ConversationRowProps) {
   const light = useIsLightMode();
   const unread = hasCount(props.unread);
@@ -148,15 +204,20 @@ export function ConversationRow(props: ConversationRowProps) {
     <Box
       component="li"
       data-testid="conversation-row"
+      data-leaving={props.leaving === true ? 'true' : undefined}
+      aria-hidden={props.leaving === true ? true : undefined}
       sx={{
         listStyle: 'none',
         display: 'flex',
         alignItems: 'stretch',
         bgcolor: background,
         borderBottom: `0.5px solid ${ZuColors.achromatic300.css}`,
-        animation: 'corvelle-row-rise 400ms ease-out both',
-        animationDelay: `${Math.min(props.index, 10) * 40}ms`,
+        overflow: 'hidden',
+        animation: props.leaving === true ? `corvelle-row-leave ${ROW_LEAVE_MS}ms ease-in both` : 'corvelle-row-rise 400ms ease-out both',
+        animationDelay: props.leaving === true ? '0ms' : `${Math.min(props.index, 10) * 40}ms`,
+        pointerEvents: props.leaving === true ? 'none' : undefined,
         '@keyframes corvelle-row-rise': { from: { opacity: 0, transform: 'translateY(100px)' }, to: { opacity: 1, transform: 'none' } },
+        '@keyframes corvelle-row-leave': { from: { opacity: 1, maxHeight: 120 }, to: { opacity: 0, maxHeight: 0 } },
       }}
     >
       <Box sx={{ position: 'relative', width: 64, height: 64, flex: 'none', ml: '19px', my: 1 }}>

@@ -196,7 +196,8 @@ function ImageMsg({ message, own }: { message: Message; own: boolean }) {
   if (!isStoragePath(path)) return null;
   return (
     <Row side={own ? 'right' : 'left'} time={timeOf(message)}>
-      <Box {...press} sx={{ flex: 1, maxWidth: 260, height: 200, borderRadius: '4px', overflow: 'hidden' }} data-testid={own ? 'sender-image' : 'receiver-image'}>
+      {/* The picture takes the row's whole width beside its time. */}
+      <Box {...press} sx={{ flex: 1, minWidth: 0, height: 200, borderRadius: '4px', overflow: 'hidden' }} data-testid={own ? 'sender-image' : 'receiver-image'}>
         <ZuNetworkImageWithUrl imagePath={path} thumbnailSize="3x" height={200} fit="cover" alt={tr('chat_view__image_message')} onTap={() => void navigator.push('/chatImageDetailView', message)} />
       </Box>
     </Row>
