@@ -72,21 +72,28 @@ async function signInOnScreen(page: Page, email: string): Promise<void> {
   await login.getByRole('button', { name: 'Sign in', exact: true }).click();
 }
 
-/** The texts of the chat between the seller and the buyer as the demo backend's tree holds them, read as the seller. */
-async function storedTexts(): Promise<string[]> {
-  const token = 'e2e-seller-reader';
+/** A client of the demo backend's tree signed in as `member` on a device of its own. */
+async function treeClient(member: { id: string; email: string }): Promise<LocalRealtimeDatabase> {
+  const token = `e2e-tree-${member.id}`;
   await fetch(`${backend!.url}/api/v1.0/user/login?language_symbol=en`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', Authorization: 'Bearer test', 'header-token': token },
-    body: JSON.stringify({ email: SELLER.email, password: demoMemberPassword(), device_token: null, platform_name: 'android', device_info: 'test', device_id: '' }),
+    body: JSON.stringify({ email: member.email, password: demoMemberPassword(), device_token: null, platform_name: 'android', device_info: 'test', device_id: '' }),
   });
-  const reader = new LocalRealtimeDatabase({
+  return new LocalRealtimeDatabase({
     url: `${backend!.url.replace(/^http/, 'ws')}/realtime`,
     webSocket: WebSocket as unknown as WebSocketClass,
-    identity: () => ({ userId: SELLER.id, headerToken: token }),
+    identity: () => ({ userId: member.id, headerToken: token }),
   });
+}
+
+const SESSION = `Message/${SELLER.id}_${BUYER.id}`;
+
+/** The texts of the chat between the seller and the buyer as the demo backend's tree holds them, read as the seller. */
+async function storedTexts(): Promise<string[]> {
+  const reader = await treeClient(SELLER);
   try {
-    const session = (await reader.get(`Message/${SELLER.id}_${BUYER.id}`)) as Record<string, { message?: string }> | null;
+    const session = (await reader.get(SESSION)) as Record<string, { message?: string }> | null;
     return Object.values(session ?? {}).map((message) => message.message ?? '');
   } finally {
     reader.close();
@@ -308,5 +315,48 @@ describe('chat between two members', () => {
     await poll(async () => (await storedTexts()).filter((text) => text === 'Written on the train.').length).toBe(1);
     expect(await chat.getByTestId('chat-message').filter({ hasText: 'Written on the train.' }).count()).toBe(1);
     await axeClean(buyer, 'offline_sent_on_retry');
+  });
+
+  it('opens a chat of 1,000 messages drawing only the rows on screen, the newest at the bottom', async () => {
+    await start();
+    const writer = await treeClient(BUYER);
+    try {
+      await Promise.all(
+        Array.from({ length: 1000 }, (_, n) => {
+          const key = writer.newKey(SESSION);
+          return writer.set(`${SESSION}/${key}`, {
+            id: key, sessionId: `${SELLER.id}_${BUYER.id}`, itemId: ITEM.id, sendByUserId: BUYER.id, message: `Message number ${n + 1}`,
+            type: 0, offerStatus: 0, isSold: false, isUserBought: false, is_blocked: false, addedDate: { '.sv': 'timestamp' },
+          });
+        }),
+      );
+    } finally {
+      writer.close();
+    }
+    const buyer = await phone('/');
+    await openItem(buyer, ITEM.title);
+    await screen(buyer, '/ProductDetail').getByRole('button', { name: 'Chat', exact: true }).click();
+    await signInOnScreen(buyer, BUYER.email);
+    await poll(() => topRoute(buyer)).toBe('/ProductDetail');
+    // The long tasks of the chat's opening, from the tap on.
+    await buyer.evaluate(() => {
+      const tasks: number[] = [];
+      (window as unknown as { longTasks: number[] }).longTasks = tasks;
+      new PerformanceObserver((list) => list.getEntries().forEach((entry) => tasks.push(entry.duration))).observe({ type: 'longtask' });
+    });
+    await screen(buyer, '/ProductDetail').getByRole('button', { name: 'Chat', exact: true }).click();
+    await poll(() => topRoute(buyer)).toBe('/chatView');
+    const chat = screen(buyer, '/chatView');
+    await expectSeen(chat.getByTestId('sender-text').filter({ hasText: /^Message number 1000$/ }));
+    const mounted = await chat.getByTestId('chat-message').count();
+    expect(mounted).toBeGreaterThan(3);
+    expect(mounted).toBeLessThan(60);
+    // Scrolled to the top, the oldest is drawn in its turn.
+    await chat.getByTestId('chat-messages').evaluate((box) => box.scrollTo({ top: 0 }));
+    await expectSeen(chat.getByTestId('sender-text').filter({ hasText: /^Message number 1$/ }));
+    const longest = await buyer.evaluate(() => Math.max(0, ...(window as unknown as { longTasks: number[] }).longTasks));
+    console.info(`chat of 1,000 messages: ${mounted} rows mounted, longest task ${Math.round(longest)} ms`);
+    expect(longest).toBeLessThan(3000);
+    await axeClean(buyer, 'long_chat');
   });
 });

@@ -112,11 +112,16 @@ export function bubbleFor(message: Message, loginUserId: string, buyerId: string
  */
 export function dayLines(messagesNewestFirst: readonly Pick<Message, 'addedDateTimeStamp'>[], dateText: (timestamp: number) => string = (t) => Utils.convertTimeStampToDate(t)): (string | null)[] {
   const days = messagesNewestFirst.map((message) => (message.addedDateTimeStamp === undefined ? null : dateText(message.addedDateTimeStamp)));
-  return days.map((day, index) => {
-    if (day === null) return null;
-    const older = days.slice(index + 1).find((other) => other !== null);
-    return older === undefined || older !== day ? day : null;
-  });
+  // From the oldest on, each day against the next older one that has a day.
+  const lines: (string | null)[] = days.map(() => null);
+  let older: string | undefined;
+  for (let index = days.length - 1; index >= 0; index -= 1) {
+    const day = days[index] ?? null;
+    if (day === null) continue;
+    lines[index] = older === day ? null : day;
+    older = day;
+  }
+  return lines;
 }
 
 /**

@@ -26,33 +26,34 @@ function newestFirst(a: Message, b: Message): number {
 
 /** The chat's messages about one item, live from the database. */
 export function useChatMessages(sessionId: string, itemId: string): ReadonlyMap<string, Message> {
-  const [messages, setMessages] = useState<ReadonlyMap<string, Message>>(new Map());
+  // The children arrive one event each (a thousand at the opening of a long chat): they go into one
+  // map, and the list is drawn once per batch of events rather than copied at each.
+  const store = useRef(new Map<string, Message>());
+  const [version, setVersion] = useState(0);
   useEffect(() => {
-    setMessages(new Map());
+    store.current = new Map();
+    setVersion((v) => v + 1);
     if (itemId === '') return undefined;
-    const put = (key: string, value: unknown) =>
-      setMessages((before) => {
-        const message = new Message().fromMap(value);
-        if (message === undefined) return before;
-        const next = new Map(before);
-        next.set(key, message);
-        return next;
-      });
+    const changed = () => setVersion((v) => v + 1);
+    const put = (key: string, value: unknown) => {
+      const message = new Message().fromMap(value);
+      if (message === undefined) return;
+      store.current.set(key, message);
+      changed();
+    };
     return realtimeDatabase().onChildren(
       { path: `Message/${sessionId}`, orderByChild: 'itemId', equalTo: itemId },
       {
         added: put,
         changed: put,
-        removed: (key) =>
-          setMessages((before) => {
-            const next = new Map(before);
-            next.delete(key);
-            return next;
-          }),
+        removed: (key) => {
+          if (store.current.delete(key)) changed();
+        },
       },
     );
   }, [sessionId, itemId]);
-  return messages;
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- `version` counts the changes of the map in `store`.
+  return useMemo(() => new Map(store.current), [version]);
 }
 
 /** The messages of this device still on their way out, or not sent. */
@@ -111,6 +112,8 @@ export function ConversationList() {
       ref={scroller}
       role="log"
       aria-label={item.product.title ?? ''}
+      // A keyboard reaches the scrolled messages too.
+      tabIndex={0}
       data-testid="chat-messages"
       onScroll={() => {
         const box = scroller.current;
