@@ -59,6 +59,30 @@ describe('all-search and recent searches', () => {
     expect(await recentItems(again)).not.toContain('lamp');
   });
 
+  it('a search in the default "All" is kept and shown under the recent searches of every kind', async () => {
+    const { page } = await openApp('/', returningUser);
+    const screen = await openAllSearch(page);
+    expect(await screen.getByRole('combobox', { name: 'Search in' }).inputValue()).toBe('All');
+    const box = screen.getByRole('searchbox');
+    await box.fill('walnut');
+    await box.press('Enter');
+    await poll(() => screen.locator('[data-result-section] [data-item-id]').count()).toBeGreaterThan(0);
+    await box.fill('');
+    const everyKind = screen.getByTestId('recent-searches').getByRole('region', { name: 'All' });
+    await poll(() => everyKind.getByRole('listitem').allTextContents()).toContain('walnut');
+    await expectSeen(everyKind.getByRole('button', { name: 'walnut', exact: true }));
+    // Only the searches of every kind at once: an item search stays in the items' own list.
+    expect(await everyKind.getByRole('listitem').allTextContents()).not.toContain('sofa');
+    expect(await recentItems(screen)).toContain('sofa');
+    await saveScreenshot(page, 'all-search-recent-all');
+    await whenStill(page);
+    expect(await seriousViolations(page)).toEqual([]);
+    // A tap runs it again, of every kind.
+    await everyKind.getByRole('button', { name: 'walnut', exact: true }).click();
+    const replayed = page.locator('[data-route="/allSearchResult"]').last();
+    await poll(() => replayed.getByRole('searchbox').inputValue()).toBe('walnut');
+  });
+
   it('a search the server fails says so and keeps the results shown before', async () => {
     let fail = false;
     const { page } = await openApp('/', (p) => {

@@ -47,3 +47,6 @@ export class UserSearchHistoryProvider extends SearchHistoryListProvider {}
 
 /** The category searches shown under the all-search box. */
 export class CategorySearchHistoryProvider extends SearchHistoryListProvider {}
+
+/** The searches of every kind at once ("all") shown under the all-search box. */
+export class AllKindSearchHistoryProvider extends SearchHistoryListProvider {}

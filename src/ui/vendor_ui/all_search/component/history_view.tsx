@@ -1,11 +1,12 @@
 // The signed-in member's recent searches under the all-search box: one titled list per kind that
-// the current search kind shows.
+// the current search kind shows, and while it is "all" the searches made of every kind at once.
 import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { AllSearchResultProvider } from '#/core/vendor/provider/all_search_result/all_search_result_provider';
 import {
+  AllKindSearchHistoryProvider,
   CategorySearchHistoryProvider,
   ItemSearchHistoryProvider,
   UserSearchHistoryProvider,
@@ -21,7 +22,8 @@ export type { SearchHistoryListWidgetProps } from './search_history_list_widget_
 
 /** One kind's list as the area sees it. */
 export interface RecentKindList {
-  kind: 'user' | 'category' | 'item';
+  /** "all" lists the searches made of every kind at once; it is shown only while the kind is "all". */
+  kind: 'all' | 'user' | 'category' | 'item';
   titleKey: string;
   list: KeptList<SearchHistory>;
 }
@@ -49,8 +51,12 @@ export function HistoryView({ onTap, onDelete }: HistoryViewProps) {
   const categories = useZuProvider(CategorySearchHistoryProvider);
   const users = useZuProvider(UserSearchHistoryProvider);
   const items = useZuProvider(ItemSearchHistoryProvider);
+  const everyKind = useZuProvider(AllKindSearchHistoryProvider);
   const result = useZuProvider(AllSearchResultProvider);
+  const everyKindList = useKeptList(everyKind.dataList);
   const lists: RecentKindList[] = [
+    // The server's "all" list holds the searches of each kind too: only those made of every kind at once.
+    { kind: 'all', titleKey: 'all_search__all', list: { ...everyKindList, rows: everyKindList.rows.filter((entry) => entry.type === 'all') } },
     { kind: 'user', titleKey: 'all_search__user', list: useKeptList(users.dataList) },
     { kind: 'category', titleKey: 'all_search__category', list: useKeptList(categories.dataList) },
     { kind: 'item', titleKey: 'all_search__item', list: useKeptList(items.dataList) },

@@ -30,6 +30,9 @@ describe('the recent-search area', () => {
     ['category', kinds(list(1), list(0, true), list(2)), 'nothing', []],
     // A list still on its way (either loading status) keeps the empty text away.
     ['all', kinds(list(0), list(0), list(0, true)), 'nothing', []],
+    // The searches of every kind at once are shown only while the kind is "all".
+    ['all', [{ kind: 'all' as const, titleKey: 'a', list: list(1) }, ...kinds(list(0), list(0), list(1))], 'lists', ['all', 'item']],
+    ['item', [{ kind: 'all' as const, titleKey: 'a', list: list(1) }, ...kinds(list(0), list(0), list(0))], 'empty', []],
     ['all', kinds(list(0), list(0), list(0)), 'empty', []],
   ])('kind %s', (kind, lists, show, shown) => {
     const area = recentArea(kind, lists);

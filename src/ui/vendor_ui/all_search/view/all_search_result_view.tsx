@@ -5,6 +5,7 @@ import { useRef, useState, type FocusEvent } from 'react';
 import { AllSearchResultProvider } from '#/core/vendor/provider/all_search_result/all_search_result_provider';
 import { ProviderScope, useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import {
+  AllKindSearchHistoryProvider,
   CategorySearchHistoryProvider,
   ItemSearchHistoryProvider,
   UserSearchHistoryProvider,
@@ -31,7 +32,7 @@ import { replaySearch } from '../component/replay_search';
 import type { EntranceController } from '../component/search_all_result_view';
 import { languageOf, SEARCH_CONTEXT, SEARCH_CONTEXT_WITHOUT_LANGUAGE } from '../component/search_request';
 
-type RecentProvider = CategorySearchHistoryProvider | UserSearchHistoryProvider | ItemSearchHistoryProvider;
+type RecentProvider = CategorySearchHistoryProvider | UserSearchHistoryProvider | ItemSearchHistoryProvider | AllKindSearchHistoryProvider;
 
 /** The message of a search that failed; undefined while none did (a reply without records is no failure). */
 function failureOf(provider: AllSearchResultProvider): string | undefined {
@@ -64,8 +65,11 @@ export function AllSearchResultView({ holder }: { holder: AllSearchIntentHolder 
   const item = useZuInitProvider(() => new ItemSearchHistoryProvider(repository()), {
     onProviderReady: (p) => loadRecent(p, new SerachHistoryParameterHolder().getItemSearchHistoryList()),
   });
+  const everyKind = useZuInitProvider(() => new AllKindSearchHistoryProvider(repository()), {
+    onProviderReady: (p) => loadRecent(p, new SerachHistoryParameterHolder().getAllSearchHistoryList()),
+  });
   const recentProviders = useRef<RecentProvider[]>([]);
-  recentProviders.current = [category, user, item];
+  recentProviders.current = [category, user, item, everyKind];
   const reloadRecent = () => {
     for (const provider of recentProviders.current) void provider.loadDataList({ reset: true });
   };
@@ -103,7 +107,8 @@ export function AllSearchResultView({ holder }: { holder: AllSearchIntentHolder 
   };
 
   const onDelete = async (entry: SearchHistory) => {
-    const provider = entry.type === 'user' ? user : entry.type === 'item' ? item : entry.type === 'category' ? category : undefined;
+    const byType: Record<string, RecentProvider> = { user, item, category, all: everyKind };
+    const provider = byType[entry.type ?? ''];
     if (provider === undefined) return;
     const body = new DeleteHistoryParameterHolder({ ids: [entry.id ?? ''] });
     const snapshot = values.current();
@@ -116,50 +121,52 @@ export function AllSearchResultView({ holder }: { holder: AllSearchIntentHolder 
   const leavesScope = (event: FocusEvent<HTMLElement>) => !event.currentTarget.contains(event.relatedTarget as Node | null);
   const signedIn = !Utils.isLoginUserEmpty(valueHolder);
   return (
-    <ProviderScope provider={category}>
-      <ProviderScope provider={user}>
-        <ProviderScope provider={item}>
-          <ProviderScope provider={result}>
-            <ZuBasePage
-              appBar={
-                <ZuAppbarWidget
-                  appBarTitle={tr('home__bottom_app_bar_search')}
-                  leadingWidget={
-                    <ZuAppBarBackButton onBack={() => navigator.pop()} />
-                  }
-                />
-              }
-            >
-              <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-                <Box
-                  data-testid="all-search-focus-scope"
-                  onFocus={(event) => {
-                    if (leavesScope(event)) setHasFocus(true);
-                  }}
-                  onBlur={(event) => {
-                    if (leavesScope(event)) setHasFocus(false);
-                  }}
-                  sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, ...(signedIn && hasFocus && recentMode ? { flex: 1 } : {}) }}
-                >
-                  <Box sx={{ px: 2, py: 1 }}>
-                    <CustomAllSearchTextBoxWidget
-                      controller={controller}
-                      onKindChanged={onSearch}
-                      onSearch={onSearch}
-                      onTextChanged={onTextChanged}
-                      kind={holder.searchType}
-                      title={holder.title}
-                      autofocus
-                      readOnly={false}
-                    />
+    <ProviderScope provider={everyKind}>
+      <ProviderScope provider={category}>
+        <ProviderScope provider={user}>
+          <ProviderScope provider={item}>
+            <ProviderScope provider={result}>
+              <ZuBasePage
+                appBar={
+                  <ZuAppbarWidget
+                    appBarTitle={tr('home__bottom_app_bar_search')}
+                    leadingWidget={
+                      <ZuAppBarBackButton onBack={() => navigator.pop()} />
+                    }
+                  />
+                }
+              >
+                <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+                  <Box
+                    data-testid="all-search-focus-scope"
+                    onFocus={(event) => {
+                      if (leavesScope(event)) setHasFocus(true);
+                    }}
+                    onBlur={(event) => {
+                      if (leavesScope(event)) setHasFocus(false);
+                    }}
+                    sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, ...(signedIn && hasFocus && recentMode ? { flex: 1 } : {}) }}
+                  >
+                    <Box sx={{ px: 2, py: 1 }}>
+                      <CustomAllSearchTextBoxWidget
+                        controller={controller}
+                        onKindChanged={onSearch}
+                        onSearch={onSearch}
+                        onTextChanged={onTextChanged}
+                        kind={holder.searchType}
+                        title={holder.title}
+                        autofocus
+                        readOnly={false}
+                      />
+                    </Box>
+                    {signedIn && hasFocus && recentMode && (
+                      <CustomHistoryView onTap={(entry) => replaySearch(navigator, entry, true)} onDelete={(entry) => void onDelete(entry)} />
+                    )}
                   </Box>
-                  {signedIn && hasFocus && recentMode && (
-                    <CustomHistoryView onTap={(entry) => replaySearch(navigator, entry)} onDelete={(entry) => void onDelete(entry)} />
-                  )}
+                  {!recentMode && <CustomSearchAllResultView animationController={entrance} failure={failureOf(result)} />}
                 </Box>
-                {!recentMode && <CustomSearchAllResultView animationController={entrance} failure={failureOf(result)} />}
-              </Box>
-            </ZuBasePage>
+              </ZuBasePage>
+            </ProviderScope>
           </ProviderScope>
         </ProviderScope>
       </ProviderScope>
