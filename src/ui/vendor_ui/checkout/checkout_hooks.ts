@@ -38,7 +38,7 @@ import { cartRequestPath } from '../add_to_cart/cart_paths';
 import { showCheckOutDialog } from '../common/dialog/check_item_dialog';
 import { useZuUiContext, useZuValueHolderSource } from '../common/zu_ui_scope';
 import { useZuNavigator } from '../route/zu_navigator_context';
-import { CheckoutSession, continueCheckout, type CheckoutPorts } from './continue_checkout';
+import { CheckoutSession, continueCheckout, type CheckoutPorts } from '#/core/vendor/provider/payment/continue_checkout';
 import { orderRecordPorts } from './order_payment_ports';
 import type { CheckoutContinuePort } from './place_order';
 

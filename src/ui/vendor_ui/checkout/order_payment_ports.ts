@@ -12,7 +12,7 @@ import { ALREADY_PAID } from '#/core/vendor/provider/payment/payment_flow';
 import { keptProofs } from '#/platform/payments/kept_proofs';
 import { showErrorDialog } from '../common/dialog/error_dialog';
 import { showWarningDialog } from '../common/dialog/warning_dialog_view';
-import type { CardPaymentPorts } from './card_payment_flows';
+import type { CardPaymentPorts } from '#/core/vendor/provider/payment/card_payment_flows';
 
 export function orderRecordPorts(args: {
   values: () => ZuValueHolder | undefined;

@@ -5,7 +5,7 @@ import type { VendorItemBoughtProvider } from '#/core/vendor/provider/order/vend
 import { StripeCardScreen } from '../common/card_payment_screens';
 import { useZuUiContext, useZuValueHolderSource } from '../common/zu_ui_scope';
 import { useZuNavigator } from '../route/zu_navigator_context';
-import { payOrderWithStripe, type CardOrder } from './card_payment_flows';
+import { payOrderWithStripe, type CardOrder } from '#/core/vendor/provider/payment/card_payment_flows';
 import { orderRecordPorts } from './order_payment_ports';
 
 export interface VendorCreditCardViewProps extends CardOrder {

@@ -9,7 +9,7 @@ import { paymentServices } from '#/platform/payments/payment_services';
 import { PaystackCardScreen } from '../common/card_payment_screens';
 import { useZuUiContext, useZuValueHolderSource } from '../common/zu_ui_scope';
 import { useZuNavigator } from '../route/zu_navigator_context';
-import { payOrderWithPaystack, type CardOrder } from './card_payment_flows';
+import { payOrderWithPaystack, type CardOrder } from '#/core/vendor/provider/payment/card_payment_flows';
 import { orderRecordPorts } from './order_payment_ports';
 
 export interface VendorPayStackViewProps extends CardOrder {

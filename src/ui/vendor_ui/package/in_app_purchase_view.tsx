@@ -21,7 +21,7 @@ import { ZuBasePage } from '../common/base/zu_base_page';
 import { ZuAppBarBackButton, ZuScreenAppBar } from '../common/zu_app_bar_widget';
 import { useZuNavigator, useZuValueHolderSource } from '../common/zu_ui_scope';
 import { holderOf } from '../item/promote/promotion_ports';
-import { promotionStartText } from '../item/promote/promote_rules';
+import { promotionStartText } from '#/core/vendor/provider/promotion/promote_rules';
 import { CustomAdsStartDateDropDownWidget } from '../../custom_ui/item/promote/item_promote_view';
 import { CustomIAPPromoteItem } from '../../custom_ui/package/in_app_purchase_view_parts';
 import { storePromotionBody } from './package_rules';

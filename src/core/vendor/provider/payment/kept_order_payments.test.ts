@@ -3,8 +3,8 @@ import { LocalConnectivityService, setConnectivityService } from '#/platform/con
 import { recordCharge } from '../../../../../devserver/payment_sandbox';
 import { shopBook } from '../../../../../devserver/routes/shop_book';
 import { fetchAsQueryMember, newBackend } from '../../../../../devserver/test_client';
-import { paymentRecordBody, type PaymentMethod } from '#/ui/vendor_ui/checkout/order_rules';
-import { recordMap } from '#/ui/vendor_ui/checkout/order_payment_record';
+import { paymentRecordBody, type PaymentMethod } from '../order/order_rules';
+import { recordMap } from './order_payment_record';
 import { keptProofs } from '#/platform/payments/kept_proofs';
 import { ZuApiService } from '../../api/zu_api_service';
 import { testGraph } from '../common/test_graph.fixtures';

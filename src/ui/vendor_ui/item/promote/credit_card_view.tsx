@@ -6,7 +6,7 @@ import type { PaidHistoryValues } from '#/core/vendor/viewobject/holder/intent_h
 import { StripeCardScreen } from '../../common/card_payment_screens';
 import { showWarningDialog } from '../../common/dialog/warning_dialog_view';
 import { useZuNavigator, useZuUiContext, useZuValueHolderSource } from '../../common/zu_ui_scope';
-import { payWithStripeCard } from './payment_flows';
+import { payWithStripeCard } from '#/core/vendor/provider/payment/promotion_payment_flows';
 import { usePromotionCurrency } from './promotion_currency';
 import { promotionPorts, screenPromotion } from './promotion_ports';
 

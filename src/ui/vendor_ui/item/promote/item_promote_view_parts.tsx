@@ -20,7 +20,7 @@ import { TextEditingController } from '../../common/zu_text_editing_controller';
 import { useZuNavigator, useZuValueHolder } from '../../common/zu_ui_scope';
 import { CustomCustomPromoteItem } from '../../../custom_ui/item/promote/custom_promote_item';
 import { CustomPromoteItem } from '../../../custom_ui/item/promote/promote_item';
-import { customPromotionDays, promotionAmount, promotionStartText } from './promote_rules';
+import { customPromotionDays, promotionAmount, promotionStartText } from '#/core/vendor/provider/promotion/promote_rules';
 
 export function AdsStartDateDropDownWidget() {
   const promotion = useZuProvider(ItemPromotionProvider);

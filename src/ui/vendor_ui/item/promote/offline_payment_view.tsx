@@ -15,7 +15,7 @@ import { useZuNavigator, useZuUiContext, useZuValueHolderSource } from '../../co
 import { CustomOfflinePaymentList } from '../../../custom_ui/item/promote/offline_payment_list_parts';
 import { CustomPayOfflineButton } from '../../../custom_ui/item/promote/offline_payment_item_parts';
 import type { PaidHistoryScreenProps } from './credit_card_view';
-import { payOffline } from './payment_flows';
+import { payOffline } from '#/core/vendor/provider/payment/promotion_payment_flows';
 import { promotionPorts, screenPromotion } from './promotion_ports';
 export { OfflinePaymentItem, PayOfflineButton } from './offline_payment_item_parts';
 export { OfflinePaymentList } from './offline_payment_list_parts';

@@ -3,7 +3,7 @@
 import type { UserProvider } from '#/core/vendor/provider/user/user_provider';
 import { PaystackCardScreen } from '../../common/card_payment_screens';
 import { useZuNavigator, useZuUiContext, useZuValueHolderSource } from '../../common/zu_ui_scope';
-import { payWithPaystack } from './payment_flows';
+import { payWithPaystack } from '#/core/vendor/provider/payment/promotion_payment_flows';
 import { usePromotionCurrency } from './promotion_currency';
 import { promotionPorts, screenPromotion } from './promotion_ports';
 import type { PaidHistoryScreenProps } from './credit_card_view';

@@ -23,9 +23,9 @@ import {
   CustomStripeButton,
 } from '../../../custom_ui/item/promote/payment_buttons';
 import { ChooserContext, type PaymentButtonProps } from './payment_buttons';
-import { resendKeptProof } from './payment_flows';
+import { resendKeptProof } from '#/core/vendor/provider/payment/promotion_payment_flows';
 import { promotionPorts } from './promotion_ports';
-import { paymentButtons, type PromotionMethod } from './promote_rules';
+import { paymentButtons, type PromotionMethod } from '#/core/vendor/provider/promotion/promote_rules';
 
 export interface PaymemtViewProps {
   product: Product;

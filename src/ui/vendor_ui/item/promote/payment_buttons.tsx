@@ -16,9 +16,9 @@ import { PaidHistoryHolder } from '#/core/vendor/viewobject/holder/intent_holder
 import { PayStackInterntHolder } from '#/core/vendor/viewobject/holder/intent_holder/pay_stack_internt_holder';
 import type { Product } from '#/core/vendor/viewobject/product';
 import { useZuNavigator, useZuUiContext, useZuValueHolderSource } from '../../common/zu_ui_scope';
-import { payWithFlutterwave, payWithPayPal, payWithRazorpay, payable, type FlowEnd, type PromotionPorts } from './payment_flows';
+import { payWithFlutterwave, payWithPayPal, payWithRazorpay, payable, type FlowEnd, type PromotionPorts } from '#/core/vendor/provider/payment/promotion_payment_flows';
 import { promotionOf, promotionPorts } from './promotion_ports';
-import { closesChooser } from './promote_rules';
+import { closesChooser } from '#/core/vendor/provider/promotion/promote_rules';
 import type { TokenProvider } from '#/core/vendor/provider/package/token_provider';
 
 /** What the chooser hands every button. */

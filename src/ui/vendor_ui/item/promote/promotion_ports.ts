@@ -18,7 +18,7 @@ import { callDemoWarningDialog } from '../../common/dialog/demo_warning_dialog';
 import { showErrorDialog } from '../../common/dialog/error_dialog';
 import { showRetryDialogView } from '../../common/dialog/retry_dialog_view';
 import { showSuccessDialog } from '../../common/dialog/success_dialog';
-import type { Promotion, PromotionPorts } from './payment_flows';
+import type { Promotion, PromotionPorts } from '#/core/vendor/provider/payment/promotion_payment_flows';
 
 export function holderOf(body: Record<string, string>): ItemPaidHistoryParameterHolder {
   const holder = new ItemPaidHistoryParameterHolder(

@@ -10,7 +10,7 @@ import {
   resendKeptProof,
   type Promotion,
   type PromotionPorts,
-} from './payment_flows';
+} from './promotion_payment_flows';
 
 type Outcome = 'paid' | 'declined' | 'cancelled';
 

@@ -9,7 +9,7 @@ import type { ProofPlace } from '#/platform/payments/kept_proofs';
 import { keepProof, postKeptRecord, withKeptNote } from '#/core/vendor/provider/payment/payment_flow';
 import type { CheckoutPorts } from './continue_checkout';
 import { orderFlowPorts, orderSubject, recordMap } from './order_payment_record';
-import { paymentRecordBody, type PaymentMethod } from './order_rules';
+import { paymentRecordBody, type PaymentMethod } from '../order/order_rules';
 
 /** The order a card screen pays, as the checkout hands it over. */
 export interface CardOrder {

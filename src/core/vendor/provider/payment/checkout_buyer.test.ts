@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fetchAsQueryMember, newBackend } from '../../../../devserver/test_client';
+import { fetchAsQueryMember, newBackend } from '../../../../../devserver/test_client';
 import { ZuApiService } from '#/core/vendor/api/zu_api_service';
 import { testGraph } from '#/core/vendor/provider/common/test_graph.fixtures';
 import { loadSignedInBuyer } from '#/core/vendor/provider/payment/signed_in_buyer';

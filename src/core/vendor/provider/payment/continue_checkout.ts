@@ -23,7 +23,7 @@ import {
   paymentRecordBody,
   type OrderBodyInput,
   type PaymentMethod,
-} from './order_rules';
+} from '../order/order_rules';
 import { orderFlowPorts, orderSubject, recordMap, type OrderRecordPorts } from './order_payment_record';
 
 /** The signed-in member's name, e-mail and phone, from their user record. */

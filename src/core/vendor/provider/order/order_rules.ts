@@ -19,7 +19,7 @@ export {
   paymentRows,
   singleItemFigures,
   type PaymentRow,
-} from '#/core/vendor/provider/order/checkout_figures';
+} from './checkout_figures';
 
 export interface OrderBodyInput {
   vendorId: string;

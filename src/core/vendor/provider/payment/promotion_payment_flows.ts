@@ -5,7 +5,7 @@ import type { ChargeOutcome, PaymentServices } from '#/platform/payments/payment
 import { amountInHundredths, flutterwavePaid, flutterwaveTxRef, paystackReference } from '#/platform/payments/payment_rules';
 import type { ProofPlace } from '#/platform/payments/kept_proofs';
 import { keepProof, postKeptRecord, type PaymentFlowPorts } from '#/core/vendor/provider/payment/payment_flow';
-import { paidItemBody, type PaidItemValues, type PromotionMethod } from './promote_rules';
+import { paidItemBody, type PaidItemValues, type PromotionMethod } from '../promotion/promote_rules';
 
 export interface Promotion {
   itemId: string;
