@@ -404,4 +404,32 @@ describe('checkout payments on a full device and after a restart', () => {
     expect(posts.charges).toHaveLength(1);
     expect(orderId).not.toBe('');
   });
+
+  it('after a lost reply the next press finds the order paid already and goes on to the order placed screen', async () => {
+    const { page } = await openApp('/', returningUser);
+    const posts = countPosts(page);
+    let losing = true;
+    // The server takes the record, but its reply never reaches the phone.
+    await page.route('**/api/v1.0/vendor/item_bought**', async (request) => {
+      if (!losing) return request.continue();
+      await request.fetch();
+      return request.abort('connectionreset');
+    });
+    await cartCheckout(page, LIAM, '1550 Blake St');
+    await placeWith(page, 'Card (Stripe)');
+    await poll(() => route(page)).toBe('/vendorCreditCard');
+    const screen = page.locator('[data-route="/vendorCreditCard"]');
+    await screen.getByLabel('Test card number').fill('4242 4242 4242 4242');
+    await screen.getByRole('button', { name: 'Pay' }).click();
+    await sheet(page).getByRole('button', { name: 'Pay' }).click();
+    const failed = page.getByRole('dialog').filter({ hasText: 'kept on this device' });
+    await expectSeen(failed);
+    await failed.getByRole('button').last().click();
+
+    losing = false;
+    await screen.getByRole('button', { name: 'Pay' }).click();
+    const order = await placedOrder(page);
+    expect(order.status).toContain('Paid');
+    expect([posts.submits.length, posts.charges.length, posts.records.length]).toEqual([1, 1, 2]);
+  });
 });
