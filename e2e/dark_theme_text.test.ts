@@ -63,4 +63,20 @@ describe('secondary texts on the dark theme', () => {
     expect(await contrastOf(status)).toBeGreaterThanOrEqual(4.5);
     await saveScreenshot(page, 'dark_chat');
   });
+
+  it('the selected and the other tabs of the bottom bar stand out from the dark bar', async () => {
+    const { page } = await openApp('/', (page) => {
+      returningUser(page);
+      void page.addInitScript(() => localStorage.setItem('CapacitorStorage.brightnessPreference', '2'));
+    });
+    const bar = page.locator('.MuiBottomNavigation-root');
+    const home = bar.locator('button[data-tab="0"]').getByTestId('home-tab-icon');
+    await expectSeen(home);
+    // Icons are not text: 3 to 1 is what they must reach over the bar.
+    expect(await contrastOf(home)).toBeGreaterThanOrEqual(3);
+    await saveScreenshot(page, 'dark_bottom_bar_home');
+    await bar.locator('button[data-tab="1"]').click();
+    await expectSeen(bar.locator('button[data-tab="0"]').getByTestId('home-tab-icon'));
+    expect(await contrastOf(bar.locator('button[data-tab="0"]').getByTestId('home-tab-icon'))).toBeGreaterThanOrEqual(3);
+  });
 });

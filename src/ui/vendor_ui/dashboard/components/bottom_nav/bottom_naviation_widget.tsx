@@ -2,6 +2,7 @@
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
+import SvgIcon from '@mui/material/SvgIcon';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { ZuColors } from '../../../../../config/zu_colors';
@@ -11,6 +12,9 @@ import { AccountCircleIcon, AddIcon, FavoriteBorderIcon, FavoriteIcon } from '..
 import { getIndexFromBottonNavigationIndex, isCorrectIndex, selectedTab } from './bottom_navigation_index';
 import { CustomSelectedNavItemWidget } from '../../../../custom_ui/dashboard/components/bottom_nav/bottom_naviation_widget_parts';
 export { SelectedNavItemWidget, ChatIconWithUnreadCount, SelectedChatIconWithUnreadCount } from './bottom_naviation_widget_parts';
+
+/** The house of the home tab (the outline when another tab is selected). */
+const HOME_PATH = 'M8 1 1 7v10h5v-6h4v6h5V7z';
 
 export type DashboardSwitch = (title: string, code: number) => void;
 
@@ -30,13 +34,18 @@ export function BottomNaviationWidget(props: {
   const tabs: { label: string; icon: (on: boolean) => ReactNode; badge?: string | undefined }[] = [
     {
       label: 'app_name',
+      // Drawn inline in the tab's colour: a picture file would paint its "currentColor" black on either bar.
       icon: (on) =>
         on ? (
           <CustomSelectedNavItemWidget>
-            <Box component="img" src="assets/images/home_bottom_selected.svg" alt="" sx={{ width: 16, height: 18 }} />
+            <SvgIcon data-testid="home-tab-icon" viewBox="0 0 16 18" sx={{ width: 16, height: 18, color: 'primary.main' }}>
+              <path d={HOME_PATH} fill="currentColor" />
+            </SvgIcon>
           </CustomSelectedNavItemWidget>
         ) : (
-          <Box component="img" src="assets/images/home_bottom.svg" alt="" sx={{ width: 16, height: 18, mx: '4px', my: '3px', opacity: 0.7 }} />
+          <SvgIcon data-testid="home-tab-icon" viewBox="0 0 16 18" sx={{ width: 16, height: 18, mx: '4px', my: '3px', color: tint }}>
+            <path d={HOME_PATH} fill="none" stroke="currentColor" strokeWidth={1.6} strokeLinejoin="round" />
+          </SvgIcon>
         ),
     },
     { label: 'dashboard__bottom_navigation_message', icon: props.chatIcon, badge: props.chatBadge },
