@@ -1,7 +1,7 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seriousViolations } from './axe';
-import { expectSeen, useApp } from './harness';
+import { expectSeen, saveScreenshot, useApp } from './harness';
 import { returningUser, signInAs } from './sign_in';
 
 /** The accessibility check once the entry animations have run. */
@@ -73,6 +73,27 @@ describe('categories', () => {
     await expectSeen(back);
     await back.click();
     await expect.poll(() => route(page)).toBe('/home');
+  });
+
+  it('the names of the home strip and of the category list are shown whole, not cut inside a word', async () => {
+    const { page } = await homeWith(openApp, '0');
+    const row = page.getByTestId('home-category-row');
+    await expect.poll(() => row.getByTestId('category-strip-cell').count(), { timeout: 15000 }).toBe(10);
+    /** The names whose text does not fit their box (cut at its end or its last line). */
+    const cutNames = (cells: ReturnType<Page['locator']>) =>
+      cells.locator('[data-cell-name]').evaluateAll((names) => names.filter((name) => name.scrollWidth > name.clientWidth + 1 || name.scrollHeight > name.clientHeight + 1).map((name) => name.textContent));
+    const strip = row.getByTestId('category-strip-cell');
+    await expectSeen(strip.filter({ hasText: 'Kids & Baby' }).getByText('Kids & Baby'));
+    expect(await cutNames(strip)).toEqual([]);
+    await saveScreenshot(page, 'category-strip-names');
+
+    await row.getByRole('button', { name: /What are you looking for\?/ }).click();
+    await expect.poll(() => route(page)).toBe('/categoryList');
+    const grid = page.locator('[data-route="/categoryList"]').getByTestId('category-cell');
+    await expect.poll(() => grid.count(), { timeout: 15000 }).toBe(10);
+    await expectSeen(grid.filter({ hasText: 'Sports & Hobbies' }).getByText('Sports & Hobbies'));
+    expect(await cutNames(grid)).toEqual([]);
+    expect(await violationsWhenStill(page)).toEqual([]);
   });
 
   it('home row → sub-category grid → the items of a sub-category; a dropped connection keeps the grid', async () => {

@@ -11,8 +11,12 @@ import { useIsLightMode, useZuNavigator, useZuValueHolderSource } from '../../co
 import { entryStyle } from './list_entry';
 import { onCategoryTap } from './category_navigation';
 
-/** The icon box and the one-line name of a category or sub-category cell. */
-export function IconAndName({ icon, name }: { icon: DefaultIcon | undefined; name: string }) {
+/**
+ * The icon box and the name of a category or sub-category cell. A long name wraps between its words
+ * on a second line rather than being cut inside a word; the home strip's small cell takes the two
+ * lines in a smaller type.
+ */
+export function IconAndName({ icon, name, compact = false }: { icon: DefaultIcon | undefined; name: string; compact?: boolean }) {
   const light = useIsLightMode();
   return (
     <>
@@ -21,14 +25,18 @@ export function IconAndName({ icon, name }: { icon: DefaultIcon | undefined; nam
       </Box>
       <Typography
         component="span"
+        data-cell-name=""
         sx={{
-          mt: 1,
+          mt: compact ? '4px' : 1,
           width: '100%',
-          fontSize: 16,
+          fontSize: compact ? 13 : 16,
+          lineHeight: compact ? 1.15 : 1.3,
           textAlign: 'center',
-          whiteSpace: 'nowrap',
+          display: '-webkit-box',
+          WebkitBoxOrient: 'vertical',
+          WebkitLineClamp: 2,
           overflow: 'hidden',
-          textOverflow: 'ellipsis',
+          overflowWrap: 'normal',
           color: (light ? ZuColors.text800 : ZuColors.text50).css,
         }}
       >
@@ -83,8 +91,9 @@ export function CategoryHorizontalListItem({ category, isLoading }: { category: 
       {isLoading ? (
         <ShimmerItem />
       ) : (
-        <ButtonBase data-category-id={category.catId} onClick={() => onCategoryTap(navigator, values.current(), category)} sx={cellButton}>
-          <IconAndName icon={category.defaultIcon} name={category.catName ?? ''} />
+        // Top-aligned, so that the icons of the strip stay in one line whether a name takes one line or two.
+        <ButtonBase data-category-id={category.catId} onClick={() => onCategoryTap(navigator, values.current(), category)} sx={{ ...cellButton, justifyContent: 'flex-start', pt: '1px' }}>
+          <IconAndName icon={category.defaultIcon} name={category.catName ?? ''} compact />
         </ButtonBase>
       )}
     </Box>
