@@ -46,6 +46,22 @@ describe('the shop page', () => {
     await poll(() => route(page)).toBe('/ProductDetail');
   });
 
+  it('the top bar’s back arrow and its storefront mark; the arrow closes the page', async () => {
+    const { page } = await openApp('/', returningUser);
+    await openShopOfItem(page, '32');
+    const shop = page.locator('[data-route="/userVendorDetail"]');
+    const back = shop.getByTestId('zu-app-bar').getByRole('button', { name: 'Back' });
+    await expectSeen(back);
+    await expectSeen(shop.getByTestId('shop-storefront'));
+    expect(await shop.getByTestId('shop-storefront').evaluate((picture: HTMLImageElement) => picture.complete && picture.naturalWidth > 0)).toBe(true);
+    await whenStill(page);
+    await saveScreenshot(page, 'shop-page-back-arrow');
+    expect(await seriousViolations(page)).toEqual([]);
+    await back.click();
+    await poll(() => route(page)).toBe('/ProductDetail');
+    await expectSeen(page.locator('[data-route="/ProductDetail"] [data-testid="detail-vendor-tile"]'));
+  });
+
   it('an expired shop shows "Closed" and its items', async () => {
     const { page } = await openApp('/', returningUser);
     // A camera of the shop whose subscription has run out.
