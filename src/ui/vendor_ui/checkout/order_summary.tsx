@@ -117,7 +117,7 @@ export function OrderSummaryWidget(props: SummaryFigures) {
         <Link
           component="button"
           type="button"
-          underline="hover"
+          underline="always"
           onClick={() => void navigator.push('/privacyPolicy')}
           sx={{ color: ZuColors.primary500.css, fontSize: 'inherit', verticalAlign: 'baseline', font: 'inherit' }}
         >

@@ -200,25 +200,27 @@ export function PlaceOrderButton(props: PlaceOrderButtonProps) {
   const context = useZuUiContext();
   const next = useContext(CheckoutContinueContext);
   const run = useMemo(() => new PlaceOrderRun(), []);
-
-  const ports: PlaceOrderPorts = {
-    paymentId: () => vendorInfo.selectedValue,
-    reread: (itemId) => {
-      const holder = values.current();
-      const path = new RequestPathHolder();
-      path.loginUserId = holder?.loginUserId ?? '';
-      path.itemId = itemId;
-      path.languageCode = holder?.languageCode || 'en';
-      return graph.read(ProductRepository).onlyCheckItemBought(path);
-    },
-    showOverlay: () => ZuProgressDialog.showDialog(context),
-    hideOverlay: () => ZuProgressDialog.dismissDialog(),
-    warn: (key) => showWarningDialog({ message: tr(key) }),
-    checkOutDialog: (title, message) => showCheckOutDialog({ title: tr(title), message: tr(message) }),
-    error: (message) => showErrorDialog({ message }),
-    continueCheckout: (lines, total) => next?.continueCheckout(lines, total),
-    tr,
-  };
+  const ports = useMemo<PlaceOrderPorts>(
+    () => ({
+      paymentId: () => vendorInfo.selectedValue,
+      reread: (itemId) => {
+        const holder = values.current();
+        const path = new RequestPathHolder();
+        path.loginUserId = holder?.loginUserId ?? '';
+        path.itemId = itemId;
+        path.languageCode = holder?.languageCode || 'en';
+        return graph.read(ProductRepository).onlyCheckItemBought(path);
+      },
+      showOverlay: () => ZuProgressDialog.showDialog(context),
+      hideOverlay: () => ZuProgressDialog.dismissDialog(),
+      warn: (key) => showWarningDialog({ message: tr(key) }),
+      checkOutDialog: (title, message) => showCheckOutDialog({ title: tr(title), message: tr(message) }),
+      error: (message) => showErrorDialog({ message }),
+      continueCheckout: (lines, total) => next?.continueCheckout(lines, total),
+      tr,
+    }),
+    [vendorInfo, values, graph, context, next],
+  );
 
   const onPressed = () => run.press(ports, props.items, props.noAddress, props.total);
 
