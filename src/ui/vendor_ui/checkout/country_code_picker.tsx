@@ -90,6 +90,8 @@ function CountryCodePicker() {
         value={text}
         placeholder={tr('home__bottom_app_bar_search')}
         fullWidth
+        // The close icon clears the box; the browser's own clear mark would be a second one.
+        sx={{ '& input::-webkit-search-cancel-button': { display: 'none' } }}
         inputProps={{ 'aria-label': tr('home__bottom_app_bar_search'), enterKeyHint: 'search', type: 'search' }}
         onChange={(event) => {
           setText(event.target.value);
