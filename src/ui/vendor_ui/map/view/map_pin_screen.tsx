@@ -164,7 +164,8 @@ export function MapPinScreen({ flag, mapLat, mapLng, form }: MapPinViewProps & {
               data-circle-id={form === 'hosted' ? shownAddress : undefined}
             >
               {caption !== '' && (
-              <Box role="status" data-testid="map-pin-address" sx={{ position: 'absolute', top: 8, left: 8, right: 8, zIndex: 1000, p: 1, borderRadius: 1, bgcolor: 'background.paper', fontSize: 14 }}>
+              // Beside the zoom buttons at the map's top left (10 from the edges, 34 wide), never over them.
+              <Box role="status" data-testid="map-pin-address" sx={{ position: 'absolute', top: 8, left: 56, right: 8, zIndex: 1000, p: 1, borderRadius: 1, bgcolor: 'background.paper', fontSize: 14 }}>
                 {caption}
               </Box>
             )}
