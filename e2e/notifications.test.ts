@@ -40,6 +40,10 @@ describe('notifications', () => {
     const detail = page.locator('[data-route="/noti"]');
     await expectSeen(detail.getByRole('heading', { name: 'Weekend flash sale' }));
     await expectSeen(detail.getByText('Promoted listings are 30% off this weekend only.'));
+    // The picture spans its box, the screen's whole width.
+    const picture = detail.locator('img[src*="/uploads/"]').first();
+    await expectSeen(picture);
+    await poll(async () => Math.round((await picture.boundingBox())?.width ?? 0)).toBe(390);
     await whenStill(page);
     expect(await seriousViolations(page)).toEqual([]);
     await saveScreenshot(page, 'noti-detail');

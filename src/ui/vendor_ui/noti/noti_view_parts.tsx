@@ -9,7 +9,7 @@ export function NotiPhoto({ photo }: { photo: DefaultPhoto | undefined }) {
   return (
     // A tap only writes a debug line, so the picture is no button to assistive technology.
     <Box sx={{ width: '100%', height: 250 }} onClick={() => Utils.zuPrint(photo?.imgParentId ?? '')}>
-      <ZuNetworkImage photo={photo} thumbnailSize="full_image" height={250} fit="cover" />
+      <ZuNetworkImage photo={photo} thumbnailSize="full_image" width={1} height={250} fit="cover" />
     </Box>
   );
 }
