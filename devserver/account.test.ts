@@ -5,6 +5,7 @@ import { CODE_LIFETIME_MS } from './accounts/codes';
 import { UPLOAD_SIZE_CAP } from './upload_store';
 import { createDemoBackend } from './app';
 import { API } from './test_client';
+import { TEXT_LIMIT } from './limits';
 
 const newBackend = (options: Parameters<typeof createDemoBackend>[0] = {}) => createDemoBackend({ forTests: true, ...options });
 
@@ -302,5 +303,42 @@ describe('bad input', () => {
   it('has the outbox only on backends made for tests', async () => {
     const backend = newBackend({ forTests: false });
     expect((await backend.fetch(new Request('http://demo.test/__outbox'))).status).toBe(404);
+  });
+});
+
+describe('look-ups by a long identifier', () => {
+  const LONG = TEXT_LIMIT;
+  /** How long `count` sign-ins, sent at once, keep the backend busy. */
+  async function burst(backend: DemoBackend, identifier: string, deviceInfo: string, count = 300): Promise<number> {
+    const started = performance.now();
+    const replies = await Promise.all(
+      Array.from({ length: count }, (_, n) =>
+        call(backend, 'user/login?language_symbol=en', { email: identifier, password: 'wrong', device_token: null, platform_name: 'android', device_info: deviceInfo, device_id: 'd' }, { token: `tok-${n}` }),
+      ),
+    );
+    expect(new Set(replies.map((reply) => reply.status))).toEqual(new Set([400]));
+    return performance.now() - started;
+  }
+
+  it.each([
+    ['full-width letters', 'ｅ'.repeat(LONG)],
+    ['ligatures that normalise to two letters', 'ﬁ'.repeat(LONG)],
+    ['plain letters', 'e'.repeat(LONG)],
+  ])('cost about what short ones in as large a body cost: %s', async (_form, identifier) => {
+    const backend = newBackend();
+    // More members, as a busy demo holds, make a look-up over every account dearer.
+    const users = backend.state.data.users;
+    for (let n = 0; n < 200; n += 1) users.push({ ...users[1]!, id: `m${n}`, email: `member${n}@corvelle.example`, username: `member${n}`, user_phone: '' });
+    await burst(backend, 'warm-up@corvelle.example', '', 20);
+    // The same text elsewhere in the body: reading it costs what it costs, the look-up is what differs.
+    const short = () => burst(backend, 'nobody@corvelle.example', identifier);
+    const before = await short();
+    const long = await burst(backend, identifier, '');
+    const after = await short();
+    expect(long).toBeLessThan(Math.max(before, after) * 2 + 300);
+    // Another client is answered afterwards, and members are found by each name as before.
+    expect((await login(backend, EMMA.email.toUpperCase(), DEMO_PASSWORD)).status).toBe(200);
+    expect((await login(backend, 'ｅｍｍａｃａｒｔｅｒ', DEMO_PASSWORD)).json['id']).toBe(EMMA.id);
+    expect((await login(backend, EMMA.phone, DEMO_PASSWORD)).json['id']).toBe(EMMA.id);
   });
 });

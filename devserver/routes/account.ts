@@ -5,7 +5,7 @@
 // Each route's rule (access.ts) compares the user an operation names with that binding.
 import type { Context } from 'hono';
 import { AccountState } from '../accounts/account_state';
-import { checkedName, sameName } from '../accounts/names';
+import { checkedName, nameKey } from '../accounts/names';
 import type { SentCode } from '../accounts/codes';
 import { forMember, guardedRoutes, PUBLIC, SIGNED_OUT } from '../access';
 import type { RouteContext } from '../context';
@@ -40,8 +40,61 @@ function headerToken(c: Context): string {
   return c.req.header('header-token') ?? '';
 }
 
-/** Addresses and user names name the same account after NFKC normalisation, without case. */
-const sameText = sameName;
+type IndexedKey = 'email' | 'username' | 'user_phone';
+
+/**
+ * The accounts by their e-mail address, user name and phone number, in the form names compare in
+ * (`nameKey`; the phone as it is), each with its members in record order. A look-up normalises
+ * the identifier once and costs a map read, whatever the identifier's length.
+ */
+class AccountIndex {
+  private users: readonly JsonRecord[] | undefined;
+  private size = -1;
+  private readonly byKey = new Map<string, JsonRecord[]>();
+
+  constructor(private readonly source: () => readonly JsonRecord[]) {}
+
+  private static key(kind: IndexedKey, value: string, normal = kind === 'user_phone' ? value : nameKey(value)): string {
+    return `${kind}\u0000${kind === 'user_phone' ? value : normal}`;
+  }
+
+  /** Built again when the member list was replaced (a reset) or grew; `changed()` after an edit. */
+  private fresh(): Map<string, JsonRecord[]> {
+    const users = this.source();
+    if (users === this.users && users.length === this.size) return this.byKey;
+    this.byKey.clear();
+    for (const user of users) {
+      for (const kind of ['email', 'username', 'user_phone'] as const) {
+        const value = text(user, kind);
+        if (value === '') continue;
+        const key = AccountIndex.key(kind, value);
+        const list = this.byKey.get(key);
+        if (list === undefined) this.byKey.set(key, [user]);
+        else list.push(user);
+      }
+    }
+    this.users = users;
+    this.size = users.length;
+    return this.byKey;
+  }
+
+  /** A member's e-mail address, user name or phone number changed. */
+  changed(): void {
+    this.users = undefined;
+  }
+
+  /** The members whose `kinds` name `value`, in record order. */
+  lookUp(value: string, ...kinds: IndexedKey[]): JsonRecord[] {
+    if (value === '') return [];
+    const index = this.fresh();
+    const normal = nameKey(value);
+    const found = new Set<JsonRecord>();
+    for (const kind of kinds) for (const user of index.get(AccountIndex.key(kind, value, normal)) ?? []) found.add(user);
+    if (found.size < 2) return [...found];
+    const users = this.source();
+    return [...found].sort((a, b) => users.indexOf(a) - users.indexOf(b));
+  }
+}
 
 function text(record: JsonRecord, key: string): string {
   const value = record[key];
@@ -57,6 +110,8 @@ class Accounts {
     private readonly state: DemoState,
     readonly accounts: AccountState,
   ) {}
+
+  readonly index = new AccountIndex(() => this.state.data.users);
 
   get users(): JsonRecord[] {
     return this.state.data.users;
@@ -76,8 +131,13 @@ class Accounts {
     return user;
   }
 
+  /** The first member, not deleted, whom one of `kinds` names as `value`. */
+  byName(value: string, ...kinds: IndexedKey[]): JsonRecord | undefined {
+    return this.index.lookUp(value, ...kinds).find((user) => !this.accounts.isDeleted(text(user, 'id')));
+  }
+
   byEmail(email: string): JsonRecord | undefined {
-    return email === '' ? undefined : this.find((user) => sameText(text(user, 'email'), email));
+    return this.byName(email, 'email');
   }
 
   /** A user as the viewer sees it: whether the viewer follows or blocked it. */
@@ -100,7 +160,7 @@ class Accounts {
   }
 
   isUnique(key: 'email' | 'username', value: string, exceptId = ''): boolean {
-    return !this.users.some((user) => text(user, 'id') !== exceptId && sameText(text(user, key), value));
+    return !this.index.lookUp(value, key).some((user) => text(user, 'id') !== exceptId);
   }
 
   newUser(fields: JsonRecord): JsonRecord {
@@ -249,9 +309,7 @@ export function registerAccountRoutes({ app, state }: RouteContext, options: Acc
     const identifier = required(body, 'email');
     const password = bodyText(body, 'password');
     for (const key of ['device_token', 'platform_name', 'device_info', 'device_id']) bodyText(body, key);
-    const user = accounts.find(
-      (u) => sameText(text(u, 'email'), identifier) || sameText(text(u, 'username'), identifier) || text(u, 'user_phone') === identifier,
-    );
+    const user = accounts.byName(identifier, 'email', 'username', 'user_phone');
     if (user === undefined || password === '' || !(await accountState.checkPassword(text(user, 'id'), password))) {
       throw new ApiError(400, 'The login or the password is wrong.');
     }
@@ -287,7 +345,7 @@ export function registerAccountRoutes({ app, state }: RouteContext, options: Acc
     bodyText(body, 'id_token');
     const user =
       accounts.find((u) => text(u, 'phone_id') === phoneId) ??
-      accounts.find((u) => text(u, 'user_phone') === phone) ??
+      accounts.byName(phone, 'user_phone') ??
       accounts.newUser({ name, user_phone: phone });
     user['phone_id'] = phoneId;
     return accounts.signIn(c, user);
@@ -301,8 +359,8 @@ export function registerAccountRoutes({ app, state }: RouteContext, options: Acc
     bodyText(body, 'apple_id');
     const user =
       method === 'phone'
-        ? accounts.find((u) => text(u, 'user_phone') === phone)
-        : accounts.find((u) => sameText(text(u, 'email'), email) || (email !== '' && text(u, 'user_phone') === email));
+        ? accounts.byName(phone, 'user_phone')
+        : accounts.byName(email, 'email', 'user_phone');
     if (user === undefined) throw new ApiError(404, 'The user does not exist.');
     return c.json({
       status: 'success',
@@ -419,6 +477,7 @@ export function registerAccountRoutes({ app, state }: RouteContext, options: Acc
     if (text(user, 'username') === '' && username !== '') {
       if (!accounts.isUnique('username', username, userId)) throw new ApiError(400, 'This user name is taken.');
       user['username'] = username;
+      accounts.index.changed();
     }
     if (!accountState.hasPassword(userId) && password !== '') await accountState.setPassword(userId, password);
     return c.json(accounts.view(user, userId));
@@ -438,6 +497,7 @@ export function registerAccountRoutes({ app, state }: RouteContext, options: Acc
     user['name'] = name;
     if (email !== '') user['email'] = email;
     for (const [key, value] of fields) user[key] = value;
+    accounts.index.changed();
     user['userRelation'] = relations as Json[];
     return c.json(accounts.view(user, userId));
   });
