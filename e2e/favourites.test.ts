@@ -3,7 +3,7 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seriousViolations, whenStill } from './axe';
-import { expectSeen, useApp } from './harness';
+import { expectSeen, saveScreenshot, useApp } from './harness';
 import { returningUser, signInAs } from './sign_in';
 
 const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 15000 });
@@ -45,6 +45,16 @@ describe('favourites panel', () => {
     await asList.click();
     await poll(() => page.getByTestId('item-list').getAttribute('data-layout')).toBe('list');
     expect(await cards(page).count()).toBe(3);
+    // Each list card shows its whole content: nothing of it (the seller, the date) is cut at its bottom.
+    const cut = await cards(page).evaluateAll((nodes) =>
+      nodes.flatMap((card) => {
+        const bottom = card.getBoundingClientRect().bottom;
+        return [...card.querySelectorAll('p')].filter((text) => text.getBoundingClientRect().bottom > bottom + 0.5).map((text) => text.textContent);
+      }),
+    );
+    expect(cut).toEqual([]);
+    await expectSeen(cards(page).first().locator('p[class*="ownerDate"]'));
+    await saveScreenshot(page, 'favourites-list-cards');
     await whenStill(page);
     expect(await seriousViolations(page)).toEqual([]);
     const shown = await cards(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-item-id')));

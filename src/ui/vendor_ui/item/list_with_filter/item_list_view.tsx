@@ -10,7 +10,8 @@ import { CustomItemListEmptyBox } from '../../../custom_ui/item/list_with_filter
 
 /** Widest a grid cell may be. */
 export const MAX_CELL_WIDTH = 280;
-const ROW_CARD_HEIGHT = 300;
+/** The first guess of a list row's height, before the row is measured. */
+const ROW_CARD_HEIGHT = 340;
 
 export type ListLoading = 'block' | 'progress' | 'none';
 
@@ -131,16 +132,18 @@ export function ItemListView({ items, loading, grid = true, tagKey, scrollRef, o
         <div
           key={row.key}
           data-index={row.index}
+          // A list row is as tall as its card's content (its texts follow the type sizes), measured once drawn.
+          ref={grid ? undefined : virtualizer.measureElement}
           style={{
             position: 'absolute',
             top: 0,
             left: 0,
             width: '100%',
-            height: rowHeight,
+            height: grid ? rowHeight : undefined,
             transform: `translateY(${row.start - virtualizer.options.scrollMargin}px)`,
             // One column needs no grid: a block row lays its card out in the same place, for less work per new row.
             ...(columns === 1 ? { display: 'block' } : { display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }),
-            contain: 'strict',
+            contain: grid ? 'strict' : 'layout paint style',
           }}
         >
           {Array.from({ length: columns }, (_, column) => {
