@@ -1,6 +1,8 @@
 // The checkout's address road as a buyer walks it: the shipping tile opens the saved list, a new
 // address is added with a dialling code found by searching the picker, the new card is chosen and the
-// tile shows it, and the card is edited. A save the server refuses keeps the form and says why.
+// tile shows it, and the card is edited. A save the server refuses keeps the form and says why. A
+// member without addresses can choose one saved without a default, and ticking both defaults fills
+// both tiles.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seriousViolations, whenStill } from './axe';
@@ -8,6 +10,8 @@ import { expectSeen, saveScreenshot, useApp } from './harness';
 import { returningUser, signInAs } from './sign_in';
 
 const LIAM = 'liamn@corvelle.example';
+/** A member without a saved address. */
+const ETHAN = 'ebrooks@corvelle.example';
 const route = (page: Page) => page.locator('[data-route]').last().getAttribute('data-route');
 const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 15_000 });
 
@@ -120,5 +124,61 @@ describe('checkout addresses', () => {
     await page.getByRole('dialog').getByRole('button').last().click();
     expect(await route(page)).toBe('/shippingAddress');
     expect(await field(form, 'Address').inputValue()).toBe('88 Sukhumvit Rd');
+  });
+
+  /** Ethan buys one item now: the checkout, without an address to show. */
+  async function buyNowWithoutAddresses(page: Page): Promise<ReturnType<Page['locator']>> {
+    await page.locator('[data-route="/home"]').waitFor({ timeout: 15_000 });
+    await signInAs(page, ETHAN);
+    await page.goto(new URL('/?item_id=59', page.url()).toString());
+    await poll(() => route(page)).toBe('/ProductDetail');
+    await page.locator('[data-route="/ProductDetail"] [data-testid="buy-action"]').getByRole('button', { name: 'Buy now' }).click();
+    await page.getByTestId('quantity-sheet').getByRole('button', { name: 'Buy now' }).click();
+    await poll(() => route(page)).toBe('/checkout');
+    const tiles = page.locator('[data-route="/checkout"]').getByTestId('address-tile');
+    await expectSeen(tiles.first().filter({ hasText: 'Add your shipping address' }));
+    await expectSeen(tiles.nth(1).filter({ hasText: 'Add your billing address' }));
+    await tiles.first().click();
+    await poll(() => route(page)).toBe('/shippingAddress');
+    const form = page.locator('[data-route="/shippingAddress"]');
+    await expectSeen(field(form, 'First name'));
+    await fillAddress(form, '12 Beacon St');
+    return tiles;
+  }
+
+  it('an address saved without a default opens the saved list, where it is chosen for the shipping tile', async () => {
+    const { page } = await openApp('/', returningUser);
+    const tiles = await buyNowWithoutAddresses(page);
+    await page.locator('[data-route="/shippingAddress"]').getByRole('button', { name: 'Save' }).click();
+    await page.getByRole('dialog').getByRole('button').last().click();
+    await poll(() => route(page)).toBe('/shippingAddressListView');
+    const list = page.locator('[data-route="/shippingAddressListView"]');
+    const card = list.getByTestId('address-card').filter({ hasText: '12 Beacon St' });
+    await expectSeen(card);
+    await card.getByRole('radio').check();
+    await list.getByRole('button', { name: 'Back' }).click();
+    await poll(() => route(page)).toBe('/checkout');
+    await expectSeen(tiles.first().filter({ hasText: '12 Beacon St' }));
+    await expectSeen(tiles.nth(1).filter({ hasText: 'Add your billing address' }));
+    await whenStill(page);
+    await saveScreenshot(page, 'checkout-address-chosen-without-default');
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  it('both default boxes ticked on the shipping form fill both tiles with the address', async () => {
+    const { page } = await openApp('/', returningUser);
+    const tiles = await buyNowWithoutAddresses(page);
+    const form = page.locator('[data-route="/shippingAddress"]');
+    await form.getByRole('checkbox', { name: 'Use as my default shipping address' }).check();
+    await form.getByRole('checkbox', { name: 'Use as my default billing address' }).check();
+    await form.getByRole('button', { name: 'Save' }).click();
+    await page.getByRole('dialog').getByRole('button').last().click();
+    await poll(() => route(page)).toBe('/checkout');
+    await expectSeen(tiles.first().filter({ hasText: '12 Beacon St' }));
+    await expectSeen(tiles.nth(1).filter({ hasText: '12 Beacon St' }));
+    expect(await tiles.nth(1).textContent()).not.toContain(',(),');
+    await whenStill(page);
+    await saveScreenshot(page, 'checkout-both-defaults');
+    expect(await seriousViolations(page)).toEqual([]);
   });
 });
