@@ -57,25 +57,15 @@ export function shownTo(value: Json, viewer: string): Json {
   return copy ?? value;
 }
 
-/** Filters every JSON reply under "/api/" for the member signed in on the requesting device. */
+/**
+ * Filters every JSON reply under "/api/" for the member signed in on the requesting device (as
+ * bound when the reply is made, so a sign-in's own reply is its member's): the value is filtered
+ * before it is written, never parsed back.
+ */
 export function privateFieldsFilter(state: DemoState): MiddlewareHandler {
   return async (c, next) => {
+    const json = c.json.bind(c);
+    c.json = ((value: Json, ...rest: unknown[]) => (json as (...args: unknown[]) => Response)(shownTo(value, callerOf(c, state) ?? ''), ...rest)) as typeof c.json;
     await next();
-    const response = c.res;
-    if (!(response.headers.get('content-type') ?? '').includes('application/json') || response.body === null) return;
-    const text = await response.clone().text();
-    let body: Json;
-    try {
-      body = JSON.parse(text) as Json;
-    } catch {
-      return;
-    }
-    const shown = shownTo(body, callerOf(c, state) ?? '');
-    if (shown === body) return;
-    const headers = new Headers(response.headers);
-    headers.delete('content-length');
-    // Cleared first: Hono would otherwise copy the first reply's headers over this one's.
-    c.res = undefined;
-    c.res = new Response(JSON.stringify(shown), { status: response.status, headers });
   };
 }
