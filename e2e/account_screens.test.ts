@@ -14,7 +14,8 @@ const route = (page: Page) => page.locator('[data-route]').last().getAttribute('
 const screen = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
 /** A 1×1 PNG. */
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+/** A photo twice as wide as it is high. */
+const WIDE_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAQAAAACCAIAAADwyuo0AAAAEElEQVR4nGM4oaEBRwzIHAB22gjB9Lr9UAAAAABJRU5ErkJggg==', 'base64');
 
 async function checked(page: Page, name: string): Promise<void> {
   await whenStill(page);
@@ -69,9 +70,22 @@ describe('own account', () => {
     const chooser = page.waitForEvent('filechooser');
     await form.getByTestId('profile-avatar').click();
     const uploaded = page.waitForResponse((reply) => reply.url().includes('user/user_image_upload'));
-    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: WIDE_PNG });
     expect((await uploaded).status()).toBe(200);
     await poll(() => form.getByTestId('profile-avatar').getAttribute('data-photo')).toMatch(/\S/);
+    const newPhoto = (await form.getByTestId('profile-avatar').getAttribute('data-photo'))!;
+
+    // Back on the profile the new photo shows at once, a circle however wide the photo is.
+    await page.goBack();
+    await poll(() => route(page)).toBe('/home');
+    const avatar = page.locator('[data-route="/home"]').getByTestId('profile-header-photo').locator('img').first();
+    await poll(() => avatar.getAttribute('src')).toContain(newPhoto);
+    await expectSeen(avatar);
+    const box = (await avatar.boundingBox())!;
+    expect(Math.round(box.width)).toBe(Math.round(box.height));
+    expect(await avatar.evaluate((img) => getComputedStyle(img).objectFit)).toBe('cover');
+    await saveScreenshot(page, 'profile-new-wide-photo');
+    await openEditProfile(page);
 
     await page.reload();
     await page.locator('[data-route="/home"]').waitFor({ timeout: 15_000 });

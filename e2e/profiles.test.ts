@@ -151,8 +151,13 @@ describe('other users', () => {
     await expectSeen(detail.getByTestId('other-user-detail'));
     const follow = detail.getByTestId('user-detail-follow');
     const before = await follow.getAttribute('data-followed');
+    const followers = detail.getByTestId('other-count-follower').locator('span').first();
+    await expectSeen(followers);
+    const count = Number(await followers.textContent());
     await follow.click();
     await poll(() => follow.getAttribute('data-followed')).toBe(before === '1' ? '0' : '1');
+    // The follower count follows the server's answer.
+    await poll(async () => Number(await followers.textContent())).toBe(before === '1' ? count - 1 : count + 1);
     await saveScreenshot(page, 'user-detail');
     await accessible(page);
 

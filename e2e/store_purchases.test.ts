@@ -62,6 +62,35 @@ describe('package shop from the posting gate', () => {
   });
 });
 
+describe('package shop from the profile menu', () => {
+  const openApp = useApp();
+
+  it('the profile counts the bought posts as soon as the package shop closes', async () => {
+    const { page } = await openApp('/', returningUser);
+    await signInAs(page, NO_POSTS);
+    await poll(() => route(page)).toBe('/home');
+    await page.locator('.MuiBottomNavigation-root button[data-tab="4"]').click();
+    const left = page.getByTestId('count-post-left').locator('span').first();
+    await expectSeen(left);
+    await poll(async () => (await left.textContent()) ?? '').toMatch(/^\d+$/);
+    const before = Number(await left.textContent());
+    await page.getByTestId('profile-menu-button').click();
+    await page.getByRole('menuitem', { name: 'Buy Packages' }).click();
+    await poll(() => route(page)).toBe('/buyPackage');
+    const rows = top(page).getByTestId('package-row');
+    await poll(() => rows.count()).toBe(3);
+    await rows.filter({ hasText: 'Upload 15 posts.' }).getByRole('button', { name: 'Buy' }).click();
+    await page.getByTestId('store-test-sheet').getByRole('button', { name: 'Buy' }).click();
+    await expectSeen(page.getByText('The package is bought. Your posts are added.'));
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+    if ((await route(page)) === '/buyPackage') await top(page).getByRole('button', { name: 'Back' }).click();
+    await poll(() => route(page)).toBe('/home');
+    await poll(async () => Number(await left.textContent())).toBe(before + 15);
+    await expectSeen(left);
+    await saveScreenshot(page, 'profile-after-package');
+  });
+});
+
 const OLIVIA = 'oliviam@corvelle.example';
 const ITEM = '8';
 

@@ -186,7 +186,9 @@ export function ZuNetworkCircleImage({ imagePath, ...rest }: ZuNetworkCircleImag
 }
 
 export function ZuNetworkCircleImageForUser({ imagePath, ...rest }: ZuNetworkCircleImageProps) {
-  return <ZuServerImage {...rest} path={imagePath} thumbnailSize="1x" asset={USER_DEFAULT_PHOTO} circle thumbnailFallback="none" sizedFallback />;
+  // Without a size of its own the circle fills its (square) box: a box sized by the photo would draw
+  // a photo that is not square as an oval.
+  return <ZuServerImage {...rest} width={rest.width ?? 1} height={rest.height ?? 1} path={imagePath} thumbnailSize="1x" asset={USER_DEFAULT_PHOTO} circle thumbnailFallback="none" sizedFallback />;
 }
 
 export interface ZuNetworkIconProps {

@@ -315,12 +315,19 @@ export class UserProvider extends ZuProvider<User> {
     });
     try {
       const body = new UserFollowHolder({ user_id: loginUserId, followed_user_id: id }).toMap();
+      let answered: User | undefined;
       await followMarks.change(
         id,
         next,
-        () => this.postUserFollow(body, loginUserId, languageCode),
+        async () => {
+          const reply = await this.postUserFollow(body, loginUserId, languageCode);
+          answered = reply.data;
+          return reply;
+        },
         (reply) => (reply.data === undefined ? undefined : reply.data.isFollowed === '1' ? '1' : '0'),
       );
+      // The page of the followed user shows the server's counts of the answer (its followers), not the old ones.
+      if (answered !== undefined && answered.userId === id && this.data.data?.userId === id) this.replaceLoadedUser(answered);
     } catch {
       // The mark is gone; the stored record is shown again.
     } finally {

@@ -31,7 +31,7 @@ export function joinDateText(user: User, pattern: string): string {
 export function ProfilePhoto() {
   const user = useZuProvider(UserProvider).data.data;
   return (
-    <Box sx={{ width: 64, height: 64, flexShrink: 0 }}>
+    <Box data-testid="profile-header-photo" sx={{ width: 64, height: 64, flexShrink: 0 }}>
       <ZuNetworkCircleImageForUser imagePath={user?.userCoverPhoto ?? ''} alt="" />
     </Box>
   );

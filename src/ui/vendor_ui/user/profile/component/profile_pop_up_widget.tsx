@@ -18,6 +18,8 @@ export interface ProfilePopUpWidgetProps {
   /** The dashboard's sign-out: asked, posted, then the local sign-out (the drawer's flow). */
   onSignOut: () => Promise<void>;
   updateCurrentIndex: (title: string, code: number) => void;
+  /** Called when the packages or the profile editor close: the page reads its member again. */
+  onUserChanged?: (() => void) | undefined;
 }
 
 export interface ProfileMenuPorts {
@@ -25,6 +27,7 @@ export interface ProfileMenuPorts {
   current: () => ZuValueHolder | undefined;
   onSignOut: () => Promise<void>;
   updateCurrentIndex: (title: string, code: number) => void;
+  onUserChanged?: (() => void) | undefined;
 }
 
 /** What choosing an entry does. */
@@ -33,10 +36,14 @@ export async function onProfileMenuSelected(value: string, ports: ProfileMenuPor
     case '1': {
       const holder = ports.current();
       await ports.navigator.push('/buyPackage', { android: holder?.packageAndroidIap ?? '', ios: holder?.packageIosIap ?? '' });
+      // A bought package changes the posts left.
+      ports.onUserChanged?.();
       return;
     }
     case '2':
       await ports.navigator.push('/editProfile');
+      // A new photo, name or phone.
+      ports.onUserChanged?.();
       return;
     case '3':
       await ports.navigator.push('/setting');
@@ -48,14 +55,14 @@ export async function onProfileMenuSelected(value: string, ports: ProfileMenuPor
   }
 }
 
-export function ProfilePopUpWidget({ onSignOut, updateCurrentIndex }: ProfilePopUpWidgetProps) {
+export function ProfilePopUpWidget({ onSignOut, updateCurrentIndex, onUserChanged }: ProfilePopUpWidgetProps) {
   const navigator = useZuNavigator();
   const values = useZuValueHolderSource();
   const holder = useZuValueHolder();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const choose = (value: string) => {
     setAnchor(null);
-    void onProfileMenuSelected(value, { navigator, current: values.current, onSignOut, updateCurrentIndex });
+    void onProfileMenuSelected(value, { navigator, current: values.current, onSignOut, updateCurrentIndex, onUserChanged });
   };
   return (
     <>

@@ -2,6 +2,8 @@
 // items and the user's items by state, under an app bar with the drawer button and the menu.
 import Box from '@mui/material/Box';
 import { useEffect, useState, type ReactNode } from 'react';
+import { useZuProviderSilently } from '#/core/vendor/provider/common/zu_init_provider';
+import { UserProvider } from '#/core/vendor/provider/user/user_provider';
 import { tr } from '#/core/vendor/utils/translate';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import { ZuScreenAppBar } from '../../../common/zu_app_bar_widget';
@@ -43,12 +45,43 @@ export function profileFirstFrame(holder: ZuValueHolder | undefined, props: Pick
 const openSharedDialog = (userId: string) =>
   void import('../../../common/dialog/set_user_name_and_pwd_dialog').then(({ showSetUserNameAndPwdDialog }) => showSetUserNameAndPwdDialog({ userId }));
 
+/** Told when a screen opened from the page may have changed the member (a package, a new photo). */
+class UserChangedSignal {
+  private readonly listeners = new Set<() => void>();
+
+  listen(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  notify(): void {
+    for (const listener of this.listeners) listener();
+  }
+}
+
+/** Inside the page's providers: reads the member again from the server when the signal comes. */
+function ReloadUserOn({ signal }: { signal: UserChangedSignal }) {
+  const user = useZuProviderSilently(UserProvider);
+  const values = useZuValueHolderSource();
+  useEffect(
+    () =>
+      signal.listen(() => {
+        const snapshot = values.current();
+        const id = snapshot?.loginUserId ?? '';
+        if (id !== '') void user.getUser(id, snapshot?.languageCode ?? 'en');
+      }),
+    [signal, user, values],
+  );
+  return null;
+}
+
 export function ProfileView(props: ProfileViewProps) {
   // Listening: a new snapshot rebuilds the page, which keeps its providers and lists.
   useZuValueHolder();
   const values = useZuValueHolderSource();
   const context = useZuDynamicBuildContext();
   const [plan] = useState(profileSections);
+  const [userChanged] = useState(() => new UserChangedSignal());
   // Once per page state, however often React mounts it (StrictMode's trial remount included).
   const [started] = useState(() => ({ done: false }));
   useEffect(() => {
@@ -67,10 +100,11 @@ export function ProfileView(props: ProfileViewProps) {
         title={tr('profile__title')}
         leading={props.menuButton}
         centerTitle
-        actions={[<ProfilePopUpWidget key="menu" onSignOut={props.callLogoutCallBack} updateCurrentIndex={props.updateCurrentIndex} />]}
+        actions={[<ProfilePopUpWidget key="menu" onSignOut={props.callLogoutCallBack} updateCurrentIndex={props.updateCurrentIndex} onUserChanged={() => userChanged.notify()} />]}
       />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <ZuMultiProvider scopes={scopes}>
+          <ReloadUserOn signal={userChanged} />
           <ZuDynamicWidget sectionKeys={plan.sectionKeys} />
         </ZuMultiProvider>
       </Box>
