@@ -12,6 +12,7 @@ import { Message } from '#/core/vendor/viewobject/message';
 import { realtimeDatabase } from '#/platform/realtime/realtime_database';
 import { CustomConversationListItem, CustomDateWidget } from '../../custom_ui/chat/conversation_list_parts';
 import { dayLines } from './chat_rules';
+import { useZuValueHolder } from '../common/zu_ui_scope';
 import { useChatScope } from './chat_scope';
 export { DateWidget, ConversationListItem } from './conversation_list_parts';
 
@@ -57,8 +58,8 @@ export function useChatMessages(sessionId: string, itemId: string): ReadonlyMap<
 }
 
 /** The messages of this device still on their way out, or not sent. */
-function useOutbox(sessionId: string): readonly OutgoingMessage[] {
-  const outbox = chatOutbox(sessionId);
+function useOutbox(loginUserId: string, sessionId: string): readonly OutgoingMessage[] {
+  const outbox = chatOutbox(loginUserId, sessionId);
   return useSyncExternalStore(
     (listener) => outbox.subscribe(listener),
     () => outbox.list(),
@@ -82,7 +83,8 @@ export function ConversationList() {
   useZuListen(item);
   const itemId = item.product.id ?? scope.itemId;
   const stored = useChatMessages(scope.sessionId, itemId);
-  const outgoing = useOutbox(scope.sessionId);
+  const loginUserId = useZuValueHolder()?.loginUserId ?? '';
+  const outgoing = useOutbox(loginUserId, scope.sessionId);
   const messages = useMemo(() => mergeOutbox(stored, outgoing, itemId), [stored, outgoing, itemId]);
   const states = useMemo(() => new Map(outgoing.map((entry) => [entry.key, entry])), [outgoing]);
   const lines = useMemo(() => dayLines(messages), [messages]);

@@ -1,7 +1,8 @@
 // The messages of a chat on their way out: each waits here from its send until the database
 // confirmed it, and stays as not sent (with all it holds, so nothing typed is lost) when it could not
-// leave the device or was refused. One outbox per chat session for the app's lifetime, so leaving
-// the chat and coming back keeps what was not sent.
+// leave the device or was refused. One outbox per signed-in user and chat session for the app's
+// lifetime, so leaving the chat and coming back keeps what was not sent.
+import { registerTestReset } from '../../utils/zu_test_reset';
 import type { JsonMap } from '../../viewobject/common/zu_map_reader';
 import type { MessageFields } from './chat_conversation';
 
@@ -63,13 +64,15 @@ export class ChatOutbox {
 }
 
 const outboxes = new Map<string, ChatOutbox>();
+registerTestReset(() => outboxes.clear());
 
-/** The outbox of one chat session. */
-export function chatOutbox(sessionId: string): ChatOutbox {
-  let outbox = outboxes.get(sessionId);
+/** The outbox of one chat session on the side of the signed-in user `loginUserId`. */
+export function chatOutbox(loginUserId: string, sessionId: string): ChatOutbox {
+  const key = `${loginUserId}\u0000${sessionId}`;
+  let outbox = outboxes.get(key);
   if (outbox === undefined) {
     outbox = new ChatOutbox();
-    outboxes.set(sessionId, outbox);
+    outboxes.set(key, outbox);
   }
   return outbox;
 }

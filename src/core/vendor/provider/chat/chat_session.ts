@@ -151,7 +151,7 @@ export function conversationPorts(setup: ConversationSetup): ChatPorts {
   const reloadChat = () => chatRecordLoad(chat, holder);
   return {
     writers: setup.writers,
-    outbox: chatOutbox(parties.sessionId),
+    outbox: chatOutbox(login, parties.sessionId),
     isConnected: setup.isConnected ?? (() => Utils.checkInternetConnectivity()),
     loginUserId: login,
     headerToken: token,
