@@ -272,6 +272,26 @@ describe('chat actions: what each writes and sends', () => {
   });
 });
 
+describe('chat actions without a connection', () => {
+  const offer = stored();
+  it.each<[string, (ports: ChatPorts) => Promise<unknown>]>([
+    ['an offer', (ports) => makeOffer(ports, '150', '$')],
+    ['accepting an offer', (ports) => acceptOffer(ports, offer, () => undefined)],
+    ['rejecting an offer', (ports) => rejectOffer(ports, offer, () => undefined)],
+    ['marking bought', (ports) => markAsBought(ports, offer)],
+    ['marking sold', (ports) => markAsSold(ports, offer)],
+    ['a block', (ports) => blockUser(ports)],
+    ['lifting a block', (ports) => unblockUser(ports, offer)],
+  ])('%s sends nothing, writes nothing and says there is no connection', async (_case, action) => {
+    const h = harness({ login: '12', flag: 'CHAT_FROM_BUYER' });
+    h.network.connected = false;
+    await action(h.ports);
+    expect(h.calls).toEqual([]);
+    expect(h.db.writes).toEqual([]);
+    expect(h.shown).toEqual(['error_dialog__no_internet']);
+  });
+});
+
 describe('chat sends: the state of a message on its way out', () => {
   const text = (h: Harness) => messages(h.db).map((m) => m['message']);
   const serverCalls = (h: Harness) => h.calls.filter((call) => call.op === 'chat').length;

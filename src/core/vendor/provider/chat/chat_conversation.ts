@@ -161,6 +161,13 @@ function messageOf(result: unknown): string {
   return message === '' ? 'error_dialog__unknown' : message;
 }
 
+/** Whether the device has a connection; without one the user is told and nothing is sent. */
+async function reachable(ports: ChatPorts): Promise<boolean> {
+  if (await ports.isConnected()) return true;
+  await ports.ui.error('error_dialog__no_internet');
+  return false;
+}
+
 const parties = (ports: ChatPorts, itemId = ports.itemId) => ({ item_id: itemId, buyer_user_id: ports.buyerId, seller_user_id: ports.sellerId });
 
 const SEND_TIMEOUT_MS = 10_000;
@@ -276,10 +283,7 @@ export async function sendImage(ports: ChatPorts): Promise<void> {
     await ports.ui.error('error_dialog__webp_image');
     return;
   }
-  if (!(await ports.isConnected())) {
-    await ports.ui.error('error_dialog__no_internet');
-    return;
-  }
+  if (!(await reachable(ports))) return;
   await ports.ui.progress(true);
   let failure: string | undefined;
   let pending: MessageFields | undefined;
@@ -326,6 +330,7 @@ export async function sendImage(ports: ChatPorts): Promise<void> {
  * it agreed, with the currency the dialog showed in front of an offer's price.
  */
 export async function makeOffer(ports: ChatPorts, text: string, currencySymbol: string): Promise<void> {
+  if (!(await reachable(ports))) return;
   await ports.ui.progress(true);
   let reply: unknown;
   let pending: MessageFields | undefined;
@@ -354,6 +359,11 @@ export async function makeOffer(ports: ChatPorts, text: string, currencySymbol: 
 
 /** The seller accepts an offer or a booking; the offer is answered and the accepted notice added. */
 export async function acceptOffer(ports: ChatPorts, offer: StoredMessage, closeDialog: () => void): Promise<void> {
+  if (!(await ports.isConnected())) {
+    closeDialog();
+    await reachable(ports);
+    return;
+  }
   const price = ports.isBooking ? offer.message : Utils.splitMessage(offer.message);
   const body = new MakeOfferParameterHolder({ ...parties(ports, offer.itemId), nego_price: price, type: 'to_buyer', is_user_online: ports.online() });
   const reply = await ports.server.acceptOffer(body.toMap(), ports.loginUserId, ports.headerToken, ports.languageCode);
@@ -368,6 +378,11 @@ export async function acceptOffer(ports: ChatPorts, offer: StoredMessage, closeD
 
 /** The seller rejects an offer or a booking; the seller sends the rejected notice. */
 export async function rejectOffer(ports: ChatPorts, offer: StoredMessage, closeDialog: () => void): Promise<void> {
+  if (!(await ports.isConnected())) {
+    closeDialog();
+    await reachable(ports);
+    return;
+  }
   const body = new MakeOfferParameterHolder({ ...parties(ports, offer.itemId), nego_price: '0', type: 'to_buyer', is_user_online: ports.online() });
   const reply = await ports.server.makeOrRejectOffer(body.toMap(), ports.loginUserId, ports.headerToken, ports.languageCode);
   closeDialog();
@@ -395,6 +410,7 @@ async function answerOffer(ports: ChatPorts, offer: StoredMessage, answer: numbe
 
 /** The seller confirms the buyer bought the item: the accepted notice is marked and a bought message added. */
 export async function markAsBought(ports: ChatPorts, notice: StoredMessage): Promise<void> {
+  if (!(await reachable(ports))) return;
   const body = new MakeIsUserBoughtParameterHolder({ ...parties(ports, notice.itemId), is_user_online: ports.online() });
   const reply = await ports.server.userBought(body.toMap(), ports.loginUserId, ports.headerToken, ports.languageCode);
   if (!succeeded(reply)) {
@@ -416,6 +432,7 @@ export async function markAsBought(ports: ChatPorts, notice: StoredMessage): Pro
 
 /** The seller marks the item sold: the bought message is settled and a sold message added. */
 export async function markAsSold(ports: ChatPorts, bought: StoredMessage): Promise<void> {
+  if (!(await reachable(ports))) return;
   const body = new MakeMarkAsSoldParameterHolder(parties(ports, bought.itemId));
   const reply = await ports.server.markSold(body.toMap(), ports.loginUserId, ports.headerToken, ports.languageCode);
   if (!succeeded(reply)) {
@@ -439,6 +456,7 @@ export async function markAsSold(ports: ChatPorts, bought: StoredMessage): Promi
 /** Blocks the other user after a confirmation; a refusal shows the server's message and writes nothing. */
 export async function blockUser(ports: ChatPorts): Promise<void> {
   if (!(await ports.ui.confirm('item_detail__confirm_dialog_block_user', 'dialog__cancel', 'dialog__ok'))) return;
+  if (!(await reachable(ports))) return;
   const body = new UserBlockParameterHolder({ from_block_user_id: ports.loginUserId, to_block_user_id: ports.otherUserId });
   const reply = await ports.server.blockUser(body.toMap(), ports.loginUserId, ports.languageCode);
   if (reply.status !== ZuStatus.SUCCESS || reply.data === undefined) {
@@ -460,6 +478,7 @@ export async function blockUser(ports: ChatPorts): Promise<void> {
 
 /** Lifts the block; the user leaves the cached block list and the blocked message becomes "block lifted". */
 export async function unblockUser(ports: ChatPorts, blocked: StoredMessage): Promise<void> {
+  if (!(await reachable(ports))) return;
   const body = new UnblockUserHolder({ from_block_user_id: ports.loginUserId, to_block_user_id: ports.otherUserId });
   const reply = await ports.server.unblockUser(body.toMap(), ports.loginUserId, ports.languageCode);
   if (reply.status !== ZuStatus.SUCCESS || reply.data === undefined) return;
