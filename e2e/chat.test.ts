@@ -260,7 +260,8 @@ describe('chat between two members', () => {
     const sent = buyer.getByTestId('offer-list').getByTestId('conversation-row').filter({ hasText: ITEM.title });
     await expectSeen(sent);
     await axeClean(buyer, 'buyer_offer_list');
-  });
+    // Two phones through the whole road: longer than one screen's test.
+  }, 150_000);
 
   it('a failing offer shows the server\'s message and writes nothing', async () => {
     await start();
