@@ -198,9 +198,16 @@ describe('item posting', () => {
     await expect.poll(() => form(page).getByLabel(/Listing title/).inputValue()).toBe('Oak bench');
     await expectSeen(form(page).getByRole('button', { name: 'Photo 2: photo' }));
   });
-  it('picks a Saturday and 3 PM on a phone, posts once through a lost reply, and the item page shows the typed fields', async () => {
+  it('picks a Saturday and 3 PM on a phone, posts once through a lost reply, and the item page shows the typed fields', { timeout: 150_000 }, async () => {
     const { page } = await openApp('/', returningUser);
     await signInAs(page);
+    // The profile's "Listings" before the post.
+    const listings = page.getByTestId('count-listing').locator('span').first();
+    await poll(() => route(page)).toBe('/home');
+    await page.locator('.MuiBottomNavigation-root button[data-tab="4"]').click();
+    await poll(async () => (await listings.textContent()) ?? '').toMatch(/^\d+$/);
+    const listed = Number(await listings.textContent());
+    await page.locator('.MuiBottomNavigation-root button[data-tab="0"]').click();
     await openPosting(page);
     const title = `Oak shelf ${Date.now() % 100000}`;
     await fillForm(page, title);
@@ -267,5 +274,12 @@ describe('item posting', () => {
     const details = top(page).getByTestId('detail-info');
     for (const value of ['Screws included', madeOn, pickUp]) await expectSeen(details.getByText(value, { exact: true }));
     await saveScreenshot(page, 'posting-typed-fields-detail');
+
+    // The profile counts the new live item among its listings, once.
+    await page.goBack();
+    await poll(() => route(page)).toBe('/home');
+    await page.locator('.MuiBottomNavigation-root button[data-tab="4"]').click();
+    await poll(async () => Number(await listings.textContent())).toBe(listed + 1);
+    await expectSeen(listings);
   });
 });
