@@ -212,6 +212,10 @@ describe('other users', () => {
     await openProfile(page);
     const promoted = page.locator('[data-profile-section="paid_product_list"]');
     await expectSeen(promoted.getByRole('heading', { name: 'Promoted items' }));
+    // Amounts in the configured price format, as every other price: the symbol, a space, two decimals.
+    const amount = promoted.getByTestId('paid-ad-card').first().getByText(/^\$ /).first();
+    await expectSeen(amount);
+    expect(await amount.textContent()).toBe('$ 21.00');
     await promoted.getByRole('button', { name: 'View All' }).click();
     await poll(() => topRoute(page)).toBe('/paidAdItemList');
     const screen = screenOf(page, '/paidAdItemList');

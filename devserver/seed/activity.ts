@@ -338,7 +338,8 @@ export const seedPaidItems: JsonRecord[] = [
       start_timestamp: String(Math.floor(start / 1000)),
       end_timestamp: String(Math.floor(end / 1000)),
       end_date: rawDate(end),
-      amount: '9.99',
+      // Fourteen days at the seed's price of a day ("1.50"), as the server writes a whole amount.
+      amount: '21',
       payment_method: index % 2 === 0 ? 'stripe' : 'paypal',
       trans_code: `txn_${1000 + index}`,
       status: '1',

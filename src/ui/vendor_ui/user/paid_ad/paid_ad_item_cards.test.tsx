@@ -51,6 +51,16 @@ describe('promoted item card', () => {
   });
 
   it.each([
+    ['10.5', ',##0.00', '$ 10.50'],
+    ['1200', ',##0.00', '$ 1,200.00'],
+    ['1200', '##0', '$ 1200'],
+  ])('an amount %s is written in the configured format %s: %s', (amount, priceFormat, shown) => {
+    show(promotion({ amount }), { priceFormat });
+    const row = screen.getByText((_content, node) => node?.tagName === 'P' && (node.textContent ?? '').startsWith(tr('profile__amount')));
+    expect(row.textContent).toBe(`${tr('profile__amount')} : ${shown}`);
+  });
+
+  it.each([
     ['NORMAL_PRICE', `${tr('profile__amount')} : $ 3.00`],
     ['NO_PRICE', undefined],
   ])('price mode %s: amount row %s', (priceType, text) => {

@@ -28,7 +28,7 @@ function AmountRow({ paidAdItem, holder }: { paidAdItem: PaidAdItem; holder: ZuV
       <Typography noWrap variant="body2">
         {`${label} : `}
         <Box component="span" sx={{ fontWeight: 700, color: 'primary.main' }}>
-          {`${paidAdItem.item?.itemCurrency?.currencySymbol ?? ''} ${paidAdItem.amount ?? ''}`}
+          {`${paidAdItem.item?.itemCurrency?.currencySymbol ?? ''} ${Utils.getPriceFormat(paidAdItem.amount ?? '', holder?.priceFormat ?? ',##0.00')}`}
         </Box>
       </Typography>
     );
