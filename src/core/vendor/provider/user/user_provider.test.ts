@@ -164,6 +164,13 @@ describe('UserProvider over the demo backend and the hosted stand-in', () => {
     expect(await pref(store, 'VALUEHOLDER_IS_USER_NAME_NEEDED')).toBe(true);
   });
 
+  it('a number the hosted service refuses is told in words, and no code is sent', async () => {
+    const { provider, auth, dialogs } = await setUp();
+    expect(await provider.requestPhoneCode('5125550143')).toBeUndefined();
+    expect(dialogs).toEqual(['error The phone number is not valid. Check the country code and the number.']);
+    expect(auth.lastPhoneCode).toBeUndefined();
+  });
+
   it('signs in by phone only with the code the hosted service sent', async () => {
     const { provider, store, auth, requests } = await setUp();
     const id = await provider.requestPhoneCode('+15125550143');
