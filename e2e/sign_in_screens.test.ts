@@ -180,7 +180,10 @@ describe('other ways in', () => {
     await verify.getByRole('button', { name: 'Submit' }).click();
     expect(JSON.parse((await phoneLogin).postData() ?? '{}')['user_phone']).toBe('+44-7700900123');
     await poll(async () => JSON.parse((await stored(page, 'USERID')) ?? '""')).not.toBe('');
-    await poll(() => route(page)).toBe('/login_container');
+    // The sign-in route closes with the member the code screen returned: the item page is back.
+    await poll(() => route(page)).toBe('/ProductDetail');
+    await expectSeen(screen(page, '/ProductDetail').getByRole('button', { name: 'Favourite' }));
+    expect(await page.locator('[data-covered-route="/login_container"]').count()).toBe(0);
   });
 
   it('signs in with Google through the stand-in; a closed account choice shows nothing', async () => {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { closeAllZuDialogs, openDialogCount, showZuDialog } from '../common/dialog/zu_dialog_host';
+import { VerifyPhoneIntentHolder } from '#/core/vendor/viewobject/holder/intent_holder/verify_phone_intent_holder';
 import { ZuNavigator, type HistoryPort } from './zu_navigator';
 
 /** A history that counts its entries above the app's first page, as a browser would. */
@@ -43,6 +44,27 @@ describe('ZuNavigator', () => {
     const result = navigator.push('/orderSortBy');
     navigator.pop('2');
     await expect(result).resolves.toBe('2');
+  });
+
+  it('a replacement that hands on settles the replaced push with what the replacement pops with', async () => {
+    const navigator = new ZuNavigator(fakeHistory());
+    navigator.start('/home');
+    const holder = new VerifyPhoneIntentHolder({ userName: 'Lena', phoneNumber: '+44-7700900123', phoneId: 'v1' });
+    // A plain replacement settles the replaced push at once.
+    const plain = navigator.push('/user_phone_signin_container');
+    void navigator.pushReplacementNamed('/user_phone_verify_container', holder);
+    await expect(plain).resolves.toBeUndefined();
+    navigator.pop();
+
+    const asked = navigator.push('/user_phone_signin_container');
+    let settled = false;
+    void asked.then(() => (settled = true));
+    void navigator.pushReplacementHandingOn('/user_phone_verify_container', holder);
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    expect(navigator.entries.map((entry) => entry.route.name)).toEqual(['/home', '/user_phone_verify_container']);
+    navigator.pop('the user');
+    await expect(asked).resolves.toBe('the user');
   });
 
   it('the back button pops a pushed screen back to the one below', () => {

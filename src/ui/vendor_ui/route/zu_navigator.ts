@@ -123,6 +123,19 @@ export class ZuNavigator extends ZuChangeNotifier {
     return this.replaceTop(this.resolve(name, argument), result);
   }
 
+  /**
+   * Replaces the top screen by a step of the same errand: whoever waits for the replaced screen
+   * receives what the replacement closes with (a sign-in handed on from screen to screen still ends
+   * with its user at the screen that asked for it).
+   */
+  pushReplacementHandingOn<N extends RouteName>(name: N, ...argument: RouteArgumentList<N>): Promise<unknown> {
+    let handOn: (value: unknown) => void = () => undefined;
+    const later = new Promise<unknown>((settle) => (handOn = settle));
+    const next = this.replaceTop(this.resolve(name, argument[0]), later);
+    void next.then(handOn);
+    return next;
+  }
+
   private replaceTop(route: ZuRoute, result: unknown, prepared?: PreparedEntry): Promise<unknown> {
     const replaced = this.stack.pop();
     if (replaced !== undefined) this.forget(replaced, result);

@@ -29,6 +29,8 @@ export interface UserScreenNavigator {
   pop(result?: unknown): void;
   /** Replaces the current screen by a route. */
   replace<N extends RouteName>(name: N, ...argument: RouteArgumentList<N>): Promise<unknown>;
+  /** Replaces the current screen by the next step of its errand; its caller receives what that step closes with. */
+  replaceHandingOn<N extends RouteName>(name: N, ...argument: RouteArgumentList<N>): Promise<unknown>;
 }
 
 export function useUserScreenNavigator(): UserScreenNavigator {
@@ -39,6 +41,7 @@ export function useUserScreenNavigator(): UserScreenNavigator {
       push: (name, ...argument) => (stack ?? scope).push(name, ...argument),
       pop: (result) => (stack ?? scope).pop(result),
       replace: (name, ...argument) => (stack !== undefined ? stack.pushReplacementNamed(name, ...argument) : scope.push(name, ...argument)),
+      replaceHandingOn: (name, ...argument) => (stack !== undefined ? stack.pushReplacementHandingOn(name, ...argument) : scope.push(name, ...argument)),
     }),
     [stack, scope],
   );

@@ -11,7 +11,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { tr } from '#/core/vendor/utils/translate';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
-import type { User } from '#/core/vendor/viewobject/user';
+import { User } from '#/core/vendor/viewobject/user';
 import { ZUButtonWidget, ZUButtonWithIconWidget } from '../../common/zu_button_widget';
 import { TextEditingController } from '../../common/zu_text_editing_controller';
 import { useZuValueHolder } from '../../common/zu_ui_scope';
@@ -114,7 +114,12 @@ export function LoginWithPhoneWidget({ onPhoneSignIn }: { onPhoneSignIn?: (() =>
   const tap = () => {
     if (!provider.isCheckBoxSelect) return void showWarningDialog(tr('login__warning_agree_privacy'));
     if (onPhoneSignIn !== undefined) onPhoneSignIn();
-    else void navigator.push('/user_phone_signin_container');
+    // The code screen that follows closes with the signed-in user; the sign-in route then closes
+    // with that user, as a password sign-in does, for the screen that asked for a signed-in user.
+    else
+      void navigator.push('/user_phone_signin_container').then((result) => {
+        if (result instanceof User) navigator.pop(result);
+      });
   };
   return (
     <UserFormButton>

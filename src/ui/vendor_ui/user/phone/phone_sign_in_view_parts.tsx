@@ -100,7 +100,7 @@ export function PhoneSignInButton(props: { userName: TextEditingController; numb
       if (verificationId === undefined) return;
       const phone = phoneJoined(code, number);
       if (props.onCodeSent !== undefined) props.onCodeSent(userName, phone, verificationId);
-      else void navigator.replace('/user_phone_verify_container', new VerifyPhoneIntentHolder({ userName, phoneNumber: phone, phoneId: verificationId }));
+      else void navigator.replaceHandingOn('/user_phone_verify_container', new VerifyPhoneIntentHolder({ userName, phoneNumber: phone, phoneId: verificationId }));
     });
   return (
     <UserFormButton>
