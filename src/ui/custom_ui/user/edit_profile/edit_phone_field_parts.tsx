@@ -4,7 +4,6 @@ import {
   ChangeButton,
   EditPhoneVerifyView,
   PhoneNumberTextBox,
-  VerificationWidget,
 } from '../../../vendor_ui/user/edit_profile/edit_phone_field_parts';
 
 export function CustomPhoneNumberTextBox(props: ComponentProps<typeof PhoneNumberTextBox> & object) {
@@ -17,8 +16,4 @@ export function CustomChangeButton(props: ComponentProps<typeof ChangeButton> & 
 
 export function CustomEditPhoneVerifyView(props: ComponentProps<typeof EditPhoneVerifyView> & object) {
   return <EditPhoneVerifyView {...props} />;
-}
-
-export function CustomVerificationWidget(props: ComponentProps<typeof VerificationWidget> & object) {
-  return <VerificationWidget {...props} />;
 }

@@ -1,18 +1,15 @@
 // The shape every code entry shares: the code box, the part under it (the resend link) and the
-// submit button; and the two resend parts, for a phone code and for an e-mail code.
+// submit button; the resend link, and the resend part of a phone code.
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { tr } from '#/core/vendor/utils/translate';
-import { ForgotPasswordParameterHolder } from '#/core/vendor/viewobject/holder/forgot_password_parameter_holder';
-import { ResendCodeAgainParameterHolder } from '#/core/vendor/viewobject/holder/resend_code_again_parameter_holder';
 import { ZUButtonWidget } from '../../common/zu_button_widget';
 import type { TextEditingController } from '../../common/zu_text_editing_controller';
-import { useZuValueHolder } from '../../common/zu_ui_scope';
 import { UserFormButton, UserTextBox } from './user_fields';
-import { connectedOrSay, showErrorMessage, showSuccessMessage, underProgress } from './user_dialogs';
-import { currentLanguageCode, useOwnUserProvider, useTapGuard } from './user_screen';
+import { underProgress } from './user_dialogs';
+import { useOwnUserProvider, useTapGuard } from './user_screen';
 
 export function CodeEntry(props: { controller: TextEditingController; hint: string; button: string; onSubmit: () => Promise<unknown>; resend?: ReactNode }) {
   const guard = useTapGuard();
@@ -27,7 +24,7 @@ export function CodeEntry(props: { controller: TextEditingController; hint: stri
   );
 }
 
-function ResendLink({ onTap, weight = 400 }: { onTap: () => void; weight?: number }) {
+export function ResendLink({ onTap, weight = 400 }: { onTap: () => void; weight?: number }) {
   return (
     <ButtonBase onClick={onTap} data-testid="resend-code" sx={{ minHeight: 40, px: 0.5 }}>
       <Typography component="span" variant="body2" sx={{ color: 'primary.main', fontWeight: weight }}>
@@ -53,29 +50,6 @@ export function ResendCodeWidget(props: { phoneNumber: string; variant: 'signIn'
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
       <Typography variant="body2">{tr('phone_receive_otp_code')}</Typography>
-      <ResendLink onTap={tap} />
-    </Box>
-  );
-}
-
-/** Sends an e-mail code again: the account's verification code, or the forgotten-password code. */
-export function ChangeEmailAndRecentCodeWidget({ forgotPassword = false, email }: { forgotPassword?: boolean; email?: string | undefined }) {
-  const provider = useOwnUserProvider();
-  const holder = useZuValueHolder();
-  const guard = useTapGuard();
-  const tap = () =>
-    guard(async () => {
-      if (!(await connectedOrSay())) return;
-      const address = (email !== undefined && email !== '' ? email : undefined) ?? holder?.userEmailToVerify ?? provider.valueHolder.userEmailToVerify ?? '';
-      const reply = forgotPassword
-        ? await provider.postForgotPassword(new ForgotPasswordParameterHolder({ email: address }).toMap(), currentLanguageCode())
-        : await provider.postResendCode(new ResendCodeAgainParameterHolder({ user_email: address }).toMap(), currentLanguageCode());
-      if (reply.data === undefined) return showErrorMessage(reply.message);
-      return showSuccessMessage(reply.data.message ?? '');
-    });
-  return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-      <Typography variant="body2">{tr('email_receive_verificatiion_code')}</Typography>
       <ResendLink onTap={tap} />
     </Box>
   );

@@ -1,21 +1,20 @@
 // Parts of edit_phone_view.tsx that are rendered through their `Custom...` twins, so that imports run one way
-// (renderer → twin → part): PhoneNumberTextBox, ChangeButton, VerificationWidget, EditPhoneVerifyView.
+// (renderer → twin → part): PhoneNumberTextBox, ChangeButton, EditPhoneVerifyView.
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { tr } from '#/core/vendor/utils/translate';
-import { ProfileUpdateParameterHolder } from '#/core/vendor/viewobject/holder/profile_update_parameter_holder';
 import { VerifyPhoneIntentHolder } from '#/core/vendor/viewobject/holder/intent_holder/verify_phone_intent_holder';
 import { PhoneCountryCode } from '#/core/vendor/viewobject/phone_country_code';
-import type { User } from '#/core/vendor/viewobject/user';
 import { ZUButtonWidget } from '../../common/zu_button_widget';
 import { ZuHeaderIconAndDynamicTextWidget } from '../../common/zu_header_icon_and_dynamic_text_widget';
 import { TextEditingController, useControllerText } from '../../common/zu_text_editing_controller';
 import { useZuValueHolder } from '../../common/zu_ui_scope';
-import { codeCheck, phoneJoined, relationsOfUser } from '../user_rules';
-import { CodeEntry, ResendCodeWidget } from '../common/code_entry';
+import { phoneJoined } from '../user_rules';
+import { ResendCodeWidget } from '../common/code_entry';
+import { CustomVerificationWidget } from '../../../custom_ui/user/edit_profile/edit_phone_verification_widget_parts';
 import { UserFormButton } from '../common/user_fields';
-import { connectedOrSay, showErrorMessage, showSuccessMessage, showWarningDialog, underProgress } from '../common/user_dialogs';
+import { underProgress } from '../common/user_dialogs';
 import {
   OwnUserProvider,
   UserForm,
@@ -64,44 +63,6 @@ export function ChangeButton({ number, code }: { number: TextEditingController; 
   );
 }
 
-/** The profile update of a changed phone: the user's own values with the new phone, as the sign-ins send the hosted token. */
-export function phoneChangeBody(user: User, phone: string, idToken: string | null): Record<string, unknown> {
-  return {
-    ...new ProfileUpdateParameterHolder({
-      user_id: user.userId,
-      name: user.name ?? '',
-      email: user.userEmail ?? '',
-      user_phone: phone,
-      user_about_me: user.userAboutMe ?? '',
-      is_show_email: user.isShowEmail,
-      is_show_phone: user.isShowPhone,
-      user_relation: relationsOfUser(user),
-    }).toMap(),
-    id_token: idToken,
-  };
-}
-
-export function VerificationWidget({ phone, verificationId }: { phone: string; verificationId: string }) {
-  const provider = useOwnUserProvider();
-  const navigator = useUserScreenNavigator();
-  const [code] = useState(() => new TextEditingController());
-  const submit = async () => {
-    const warning = codeCheck('changePhone', code.text);
-    if (warning !== null) return showWarningDialog(tr(warning));
-    const hosted = await provider.confirmPhoneCode(verificationId, code.text);
-    if (hosted === undefined) return showErrorMessage(tr('error_dialog__code_wrong'));
-    if (!(await connectedOrSay())) return;
-    const user = provider.data.data;
-    if (user === undefined) return showErrorMessage(tr('loading_dialog__loading'));
-    const idToken = await hosted.getIdToken().catch(() => null);
-    const reply = await underProgress(() => provider.postProfileUpdate(phoneChangeBody(user, phone, idToken) as never, provider.valueHolder.loginUserId ?? '', currentLanguageCode()));
-    if (reply.data === undefined) return showErrorMessage(reply.message);
-    await showSuccessMessage(tr('edit_profile__success'));
-    navigator.pop(phone);
-  };
-  return <CodeEntry controller={code} hint={tr('phone_otp_hint')} button={tr('email_verify__submit')} onSubmit={submit} />;
-}
-
 function EditPhoneVerifyForm({ phone, verificationId, leaving }: { phone: string; verificationId: string; leaving: boolean }) {
   const [current, setCurrent] = useState(verificationId);
   return (
@@ -111,7 +72,7 @@ function EditPhoneVerifyForm({ phone, verificationId, leaving }: { phone: string
         {tr('phone_signin__otp_request')}
       </Typography>
       <Box sx={{ height: 8 }} />
-      <VerificationWidget phone={phone} verificationId={current} />
+      <CustomVerificationWidget phone={phone} verificationId={current} />
       <Box sx={{ mx: 2 }}>
         <ResendCodeWidget phoneNumber={phone.replace('-', '')} variant="changePhone" onResent={setCurrent} />
       </Box>

@@ -9,10 +9,9 @@ export {
   shownDiallingCode,
   PhoneNumberTextBox,
   ChangeButton,
-  phoneChangeBody,
-  VerificationWidget,
   EditPhoneVerifyView,
 } from './edit_phone_field_parts';
+export { phoneChangeBody, VerificationWidget } from './edit_phone_verification_widget_parts';
 export { EditPhoneSignInView, EditPhoneVerifyContainerView } from './edit_phone_sign_in_view_parts';
 
 export function EditPhoneSignInContainerView({ phone }: { phone: string }) {

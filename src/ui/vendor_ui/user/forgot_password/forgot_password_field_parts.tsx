@@ -9,7 +9,8 @@ import { UpdateForgotPasswordParameterHolder } from '#/core/vendor/viewobject/ho
 import { ZUButtonWidget } from '../../common/zu_button_widget';
 import { TextEditingController } from '../../common/zu_text_editing_controller';
 import { codeCheck, newPasswordCheck } from '../user_rules';
-import { ChangeEmailAndRecentCodeWidget, CodeEntry } from '../common/code_entry';
+import { CodeEntry } from '../common/code_entry';
+import { CustomChangeEmailAndRecentCodeWidget } from '../../../custom_ui/user/common/change_email_and_recent_code_widget_parts';
 import { UserFormButton, UserLinkText, UserTextBox } from '../common/user_fields';
 import {
   connectedOrSay,
@@ -69,7 +70,7 @@ export function VerifyForgotPasswordWidget({ email, onCodeAccepted }: { email: s
     if (onCodeAccepted !== undefined) onCodeAccepted(userId);
     else void navigator.push('/forgot_password_update', userId);
   };
-  return <CodeEntry controller={code} hint={tr('email_verificatiion_code')} button={tr('email_verify__submit')} onSubmit={submit} resend={<ChangeEmailAndRecentCodeWidget forgotPassword email={email} />} />;
+  return <CodeEntry controller={code} hint={tr('email_verificatiion_code')} button={tr('email_verify__submit')} onSubmit={submit} resend={<CustomChangeEmailAndRecentCodeWidget forgotPassword email={email} />} />;
 }
 
 export function VerifyForgotPasswordBackWidget({ onBackToLogin }: { onBackToLogin?: (() => void) | undefined }) {

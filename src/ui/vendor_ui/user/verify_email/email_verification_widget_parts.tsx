@@ -5,7 +5,8 @@ import { tr } from '#/core/vendor/utils/translate';
 import { EmailVerifyParameterHolder } from '#/core/vendor/viewobject/holder/email_verify_parameter_holder';
 import { TextEditingController } from '../../common/zu_text_editing_controller';
 import { codeCheck } from '../user_rules';
-import { ChangeEmailAndRecentCodeWidget, CodeEntry } from '../common/code_entry';
+import { CodeEntry } from '../common/code_entry';
+import { CustomChangeEmailAndRecentCodeWidget } from '../../../custom_ui/user/common/change_email_and_recent_code_widget_parts';
 import { UserLinkText } from '../common/user_fields';
 import { connectedOrSay, showErrorMessage, showWarningDialog } from '../common/user_dialogs';
 import { currentLanguageCode, useOwnUserProvider, useUserScreenNavigator } from '../common/user_screen';
@@ -26,7 +27,7 @@ export function EmailVerificationWidget({ userId, onSignedIn }: { userId: string
     if (onSignedIn !== undefined) onSignedIn(user.userId ?? '');
     else navigator.pop(user);
   };
-  return <CodeEntry controller={code} hint={tr('email_verificatiion_code')} button={tr('email_verify__submit')} onSubmit={submit} resend={<ChangeEmailAndRecentCodeWidget />} />;
+  return <CodeEntry controller={code} hint={tr('email_verificatiion_code')} button={tr('email_verify__submit')} onSubmit={submit} resend={<CustomChangeEmailAndRecentCodeWidget />} />;
 }
 
 export function EmailVerifyBackWidget({ onBackToLogin }: { onBackToLogin?: (() => void) | undefined }) {
