@@ -359,6 +359,11 @@ describe('Google', () => {
       ['auth.signInWithGoogle()', 'overlay.show()', 'overlay.hide()', 'dialog.error(login__error_signin)'],
     ],
     [
+      'the hosted user has no display name',
+      (f: FakeFlow) => (f.auth = { signInWithGoogle: () => hostedUser({ displayName: ' ' }) }),
+      ['auth.signInWithGoogle()'],
+    ],
+    [
       'the backend refuses',
       (f: FakeFlow) => {
         f.auth = { signInWithGoogle: () => hostedUser() };
@@ -430,6 +435,11 @@ describe('Facebook', () => {
         fetchSignInMethodsForEmail: () => ['password'],
       },
       ['dialog.warning([ cy@corvelle.example ]\nauth__email_provider)'],
+    ],
+    [
+      'a hosted user without a display name ends silently',
+      { loginWithFacebook: () => ({ accessToken: 't' }), fetchFacebookProfile: () => profile, signInWithFacebook: () => hostedUser({ displayName: null }) },
+      [],
     ],
     [
       'a profile without an address shows nothing',

@@ -332,6 +332,8 @@ export async function loginWithGoogleId(
     return;
   }
   if (hostedUser === null) return;
+  // The backend registers a member under the hosted account's name: an account without one ends here.
+  if ((hostedUser.displayName ?? '').trim() === '') return env.ports.log('google account without a display name');
   await env.ports.overlay.show();
   const reply = await submitLoginWithGoogleId(env, hostedUser, languageCode);
   await env.ports.overlay.hide();
@@ -356,6 +358,10 @@ export async function getFirebaseUserWithFacebookId(env: FlowEnv): Promise<Faceb
   }
   try {
     const user = await auth.signInWithFacebook(accessToken);
+    if ((user.displayName ?? '').trim() === '') {
+      log('facebook account without a display name');
+      return undefined;
+    }
     return new FacebookLoginUserHolder<AuthUser>({ user, fbUser: profile as JsonMap });
   } catch (error) {
     if (!isAuthPlatformError(error)) return undefined;
