@@ -151,5 +151,5 @@ export function CoreAndCustomFieldEntryView() {
 
 function AddressInput({ title, hint, isMandatory }: { title: string; hint: string; isMandatory: boolean }) {
   const { inputs } = useItemEntryScope();
-  return <ZuTextFieldWidget controller={inputs.address} title={title} hint={hint} isMandatory={isMandatory} />;
+  return <ZuTextFieldWidget controller={inputs.address} title={title} hint={hint} isMandatory={isMandatory} height={100} />;
 }

@@ -86,9 +86,11 @@ it('a field set that cannot be read says why', async () => {
 describe('the device position', () => {
   const address = () => (screen.getByRole('textbox', { name: /^Address/ }) as HTMLTextAreaElement).value;
 
-  it('fills a new item’s empty address', async () => {
+  it('fills a new item’s empty address, in a box 100 high', async () => {
     await openForm({ priceType: 'NORMAL_PRICE' }, { located: true });
     await waitFor(() => expect(address()).toBe('1 Main St, Downtown, Travis, 78701'));
+    const box = screen.getByRole('textbox', { name: /^Address/ }).closest('[data-testid="zu-text-field-box"]')!;
+    expect(getComputedStyle(box).minHeight).toBe('100px');
   });
 
   it.each([

@@ -6,6 +6,7 @@ import type { JsonMap } from '#/core/vendor/viewobject/common/zu_map_reader';
 import { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import { DefaultPhoto } from '#/core/vendor/viewobject/default_photo';
 import { Product } from '#/core/vendor/viewobject/product';
+import { VendorList } from '#/core/vendor/viewobject/vendor_list';
 import type { ItemEntryForm } from './entry_rules';
 import { submitItemEntry, type EntrySlots, type SubmitPorts } from './submit_item_entry';
 
@@ -51,6 +52,8 @@ class Ports implements SubmitPorts {
   slotCount: number;
   closesCategoryStep = false;
   mode = 'ADD_NEW_ITEM';
+  /** The profile the item is posted as, and whether that shop has a currency. */
+  postedAs: { vendorId: string | undefined; shopCurrency: string } = { vendorId: undefined, shopCurrency: '' };
   itemReply: ZuResource<Product> = ok(Object.assign(new Product(), { id: '901' }));
   photoReplies: (ZuResource<DefaultPhoto> | Error)[] = [];
   videoReplies: ZuResource<DefaultPhoto>[] = [];
@@ -66,7 +69,8 @@ class Ports implements SubmitPorts {
   readForm(): ItemEntryForm {
     return {
       mode: this.mode, item: Object.assign(new Product(), { id: this.mode === 'EDIT_ITEM' ? '55' : undefined }), routeCategoryId: '3', postedItemId: this.slots.postedItemId, postKey: 'k1',
-      core: [], custom: [], vendorList: [], selectedVendorId: undefined,
+      core: [], custom: [], selectedVendorId: this.postedAs.vendorId,
+      vendorList: this.postedAs.vendorId === undefined ? [] : [Object.assign(new VendorList(), { id: this.postedAs.vendorId, currencyId: this.postedAs.shopCurrency })],
       hasPhoto: this.slots.isImageSelected.some(Boolean) || this.slots.alreadyUploadedImages.some((entry) => entry.imgPath !== ''),
       title: 'Bike', price: '10', discount: '', description: '', categoryId: '3', subCategoryId: '', subCategoryName: '', cityId: '1', townshipId: '',
       currencyId: '1', currencySymbol: '$', lat: 0, lng: 0, phones: [], termsAgreed: true,
@@ -279,9 +283,16 @@ describe('submitItemEntry', () => {
     expect([ports.slots.isImageSelected[0], ports.slots.postedItemId]).toEqual([true, '']);
   });
 
-  it('a failed check shows its translated text and sends nothing', async () => {
+  it.each<[string, boolean, Ports['postedAs'], string[]]>([
+    ['a failed check shows its translated text and sends nothing', false, { vendorId: undefined, shopCurrency: '' }, ['warning tr(item_entry_need_image)']],
+    ['a failed check as a shop without a currency tells both and sends nothing', false, { vendorId: 's4', shopCurrency: '' }, ['warning tr(item_entry_need_image)', 'shop currency']],
+    ['a shop without a currency stops a valid item', true, { vendorId: 's4', shopCurrency: '' }, ['shop currency']],
+    ['a failed check as a shop with a currency tells the check alone', false, { vendorId: 's4', shopCurrency: '2' }, ['warning tr(item_entry_need_image)']],
+  ])('%s', async (_name, withPhoto, postedAs, log) => {
     const ports = new Ports(1);
+    ports.slots.isImageSelected[0] = withPhoto;
+    ports.postedAs = postedAs;
     await submitItemEntry(ports);
-    expect(ports.log).toEqual(['warning tr(item_entry_need_image)']);
+    expect(ports.log).toEqual(log);
   });
 });

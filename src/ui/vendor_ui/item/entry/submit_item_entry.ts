@@ -141,14 +141,13 @@ export async function submitItemEntry(ports: SubmitPorts): Promise<void> {
   const form = ports.readForm();
   const holder = ports.valueHolder();
   const { failure, relations } = validateItemEntry(form, holder);
-  if (failure !== null) {
-    await ports.warning(ports.tr(failure));
-    return;
-  }
+  if (failure !== null) await ports.warning(ports.tr(failure));
+  // The shop's currency is asked for whatever the checks found, so one press tells both.
   if (shopWithoutCurrency(form)) {
     await ports.shopCurrency();
     return;
   }
+  if (failure !== null) return;
   await ports.storeTermsAgreed();
   const { overlay, slots } = ports;
   if (!overlay.isShowing()) await overlay.show(ports.tr('progressloading_item_uploading'));
