@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ZuResource } from '#/core/vendor/api/common/zu_resource';
@@ -20,6 +20,8 @@ import { CustomFieldValuesScope, formatCustomFieldDate, valueMapOf, type CustomF
 import { setCustomFieldPicker } from './show_custom_field_picker';
 import { ZuCustomWidget, zuCustomWidgetTable } from './zu_cutom_widget';
 import { ZuDetailCustomWidget, zuDetailCustomWidgetTable } from './zu_detail_custom_widget';
+import { tr } from '#/core/vendor/utils/translate';
+import { SingleDataSelectionContainer } from '../../item/entry/single_data_selection_container';
 
 class NoRepository extends ZuRepository {}
 
@@ -207,6 +209,22 @@ class PagedChoices extends ZuRepository {
     await this.serve(limit, offset, path, controller);
   }
 }
+
+describe('single choice screen', () => {
+  const all = tr('product_list__category_all');
+  it.each([
+    ['all values chosen: only the all-values row', all, [all]],
+    ['one value chosen: only that value', 'o1', ['Option 1']],
+    ['nothing chosen: no row', '', []],
+  ])('%s is marked', async (_name, selectedId, marked) => {
+    const choices = [0, 1, 2].map((index) => new CustomizeUiDetail({ id: `o${index}`, name: `Option ${index}`, core_keys_id: 'zu-itm00002' }));
+    renderInScope(<SingleDataSelectionContainer title="Item type" coreKeyId="zu-itm00002" selectedId={selectedId} showAll choiceRepository={new PagedChoices(choices)} close={() => undefined} />);
+    await screen.findByText('Option 2');
+    const rows = screen.getAllByRole('button');
+    expect(rows.map((row) => row.textContent)).toEqual([all, 'Option 0', 'Option 1', 'Option 2']);
+    expect(rows.filter((row) => within(row).queryByRole('img', { name: 'Selected' }) !== null).map((row) => row.textContent)).toEqual(marked);
+  });
+});
 
 describe('radio list', () => {
   it('loads every page of its choices, starts with none on, and writes the chosen id and name', async () => {

@@ -42,8 +42,9 @@ export function SingleDataSelectionContainer(props: SingleDataSelectionContainer
       builder={(made) => (
         <List sx={{ height: '100%', overflowY: 'auto' }} onScroll={onListEnd(made)} aria-label={props.title}>
           {props.showAll && (
-            <ListItemButton onClick={() => props.close(tr('product_list__category_all'))}>
+            <ListItemButton selected={props.selectedId === tr('product_list__category_all')} onClick={() => props.close(tr('product_list__category_all'))}>
               <ListItemText primary={tr('product_list__category_all')} />
+              {props.selectedId === tr('product_list__category_all') && <CheckedIconWidget />}
             </ListItemButton>
           )}
           {(made.dataList.data ?? []).map((choice) => (
