@@ -52,3 +52,15 @@ it('a tap answers the tapped currency record', async () => {
   expect(chosen).toBeInstanceOf(ItemCurrency);
   expect([chosen!.id, chosen!.currencySymbol]).toEqual(['3', '£']);
 });
+
+it('pulling down from the top loads the first page of currencies again', async () => {
+  const { asked } = await renderOverDemo(signedInBackend(createDemoBackend()), <CustomItemCurrencyView currencySymbol="$" />);
+  await waitFor(() => expect(rows()).toHaveLength(4));
+  const before = asked.filter((path) => path === 'currency').length;
+  const area = screen.getByTestId('zu-pull-to-refresh');
+  fireEvent.pointerDown(area, { clientY: 10, pointerType: 'mouse' });
+  fireEvent.pointerMove(area, { clientY: 150, pointerType: 'mouse' });
+  fireEvent.pointerUp(area, { clientY: 150, pointerType: 'mouse' });
+  await waitFor(() => expect(asked.filter((path) => path === 'currency')).toHaveLength(before + 1));
+  await waitFor(() => expect(rows()).toHaveLength(4));
+});

@@ -1,7 +1,7 @@
 // Parts of entry_category_vertical_list_view.tsx that are rendered through their `Custom...` twins, so that
 // imports run one way (renderer → twin → part): EntryCategoryVerticalListView.
 import Box from '@mui/material/Box';
-import { type UIEvent } from 'react';
+import { useRef, type UIEvent } from 'react';
 import { DataConfiguration, DataSourceType } from '#/core/vendor/provider/common/data_configuration';
 import { useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { CategoryProvider } from '#/core/vendor/provider/category/category_provider';
@@ -10,6 +10,7 @@ import { requestPath } from '#/core/vendor/provider/zu_request_path';
 
 import { ZUProgressIndicator } from '../../common/zu_progress_indicator';
 import { useZuValueHolderSource } from '../../common/zu_ui_scope';
+import { ZuPullToRefresh } from '../../sort_widget/zu_pull_to_refresh';
 import { CustomEntryCategoryInfoWidget } from '../../../custom_ui/item/entry/entry_category_info_widget_parts';
 import { CustomEntryCategoryVerticalListData } from '../../../custom_ui/item/entry/entry_category_vertical_list_data_parts';
 
@@ -32,6 +33,12 @@ export function EntryCategoryVerticalListView({ closesWithForm = false, onPosted
     });
   };
   const provider = useZuInitProvider(() => new CategoryProvider(graph), { onProviderReady: load });
+  const scroll = useRef<HTMLElement | null>(null);
+  // A pull clears the keyword and loads the first page again, in place of the list.
+  const refresh = () => {
+    provider.setKeyword('');
+    return provider.loadDataList({ reset: true });
+  };
   const onScroll = (event: UIEvent<HTMLElement>) => {
     const list = event.currentTarget;
     if (list.scrollTop + list.clientHeight >= list.scrollHeight - 8) void provider.loadNextDataList();
@@ -39,8 +46,12 @@ export function EntryCategoryVerticalListView({ closesWithForm = false, onPosted
   return (
     <Box sx={{ position: 'relative', height: closesWithForm ? '100vh' : 'calc(100vh - 120px)', display: 'flex', flexDirection: 'column' }}>
       <CustomEntryCategoryInfoWidget />
-      <Box sx={{ flex: 1, overflowY: 'auto', px: 1, pb: closesWithForm ? 0 : 10, position: 'relative' }} onScroll={onScroll}>
-        <CustomEntryCategoryVerticalListData provider={provider} closesWithForm={closesWithForm} onPosted={onPosted} />
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <ZuPullToRefresh onRefresh={refresh} scrollElement={() => scroll.current}>
+          <Box ref={scroll} data-testid="entry-category-list" sx={{ height: '100%', overflowY: 'auto', px: 1, pb: closesWithForm ? 0 : 10, position: 'relative', boxSizing: 'border-box' }} onScroll={onScroll}>
+            <CustomEntryCategoryVerticalListData provider={provider} closesWithForm={closesWithForm} onPosted={onPosted} />
+          </Box>
+        </ZuPullToRefresh>
       </Box>
       <ZUProgressIndicator status={provider.dataList.status} />
     </Box>
