@@ -14,7 +14,7 @@ import { ZuAppServices } from './ui/vendor_ui/app/zu_app_services';
 import { prepareApp, readBrowserCameras } from './ui/vendor_ui/app/zu_app_start';
 import { ZuThemeManager } from './ui/vendor_ui/app/zu_theme_manager';
 import { installNavigationArgumentTypes } from './ui/vendor_ui/route/route_argument_types';
-import { ZuNavigator } from './ui/vendor_ui/route/zu_navigator';
+import { appNavigator } from './ui/vendor_ui/route/app_navigator';
 import { installWebUiPort } from './ui/vendor_ui/common/zu_web_ui_port';
 import { installCorePorts } from './core/vendor/provider/common/zu_core_ports';
 
@@ -63,7 +63,7 @@ async function main(): Promise<void> {
       installNavigationArgumentTypes();
       const themeManager = new ZuThemeManager();
       void preferences.openStore().then((store) => themeManager.load(store));
-      const navigator = new ZuNavigator();
+      const navigator = appNavigator();
       navigator.start('/');
       createRoot(container, {
         onUncaughtError: reportCrash,

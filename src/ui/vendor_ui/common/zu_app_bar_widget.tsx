@@ -9,21 +9,38 @@ import Typography from '@mui/material/Typography';
 import { useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { ZuColors } from '#/config/zu_colors';
 import { tr } from '#/core/vendor/utils/translate';
+import type { ZuNavigator } from '../route/zu_navigator';
 import { ZuNavigatorContext, ZuRouteEntryContext } from '../route/zu_navigator_context';
 import { useIsLightMode } from './zu_ui_scope';
 
 export interface ZuScreenAppBarProps {
   title: string;
   actions?: readonly ReactNode[] | undefined;
+  /**
+   * The bar's leading component. Left out, a screen pushed over another one gets the back arrow
+   * (`ZuRouteBackButton`); `null` draws none.
+   */
   leading?: ReactNode;
+  /** A centred title (the default) or one against the leading component. */
   centerTitle?: boolean | undefined;
   /** Leading component right against the title, without room for the status bar. */
   compact?: boolean | undefined;
 }
 
 /** The app bar that the base screens and `ZuAppbarWidget` draw. */
-export function ZuScreenAppBar({ title, actions = [], leading, centerTitle = false, compact = false }: ZuScreenAppBarProps) {
+export function ZuScreenAppBar({ title, actions = [], leading, centerTitle = true, compact = false }: ZuScreenAppBarProps) {
   const light = useIsLightMode();
+  const implied = useRouteBack();
+  const lead = leading === undefined ? implied && <ZuAppBarBackButton onBack={implied} /> : leading;
+  const actionBox = actions.length > 0 && (
+    <Box data-testid="zu-app-bar-actions" sx={{ display: 'flex', alignItems: 'center', justifySelf: 'end' }}>
+      {actions.map((action, index) => (
+        <Box key={index} sx={{ display: 'contents' }}>
+          {action}
+        </Box>
+      ))}
+    </Box>
+  );
   return (
     <AppBar
       position="static"
@@ -33,15 +50,26 @@ export function ZuScreenAppBar({ title, actions = [], leading, centerTitle = fal
       data-status-icons={light ? 'dark' : 'light'}
       sx={{ backgroundColor: 'background.paper' }}
     >
-      <Toolbar disableGutters={compact} sx={{ gap: compact ? 0 : 1, minHeight: 56 }}>
-        {leading}
+      <Toolbar
+        disableGutters={compact}
+        sx={{
+          gap: compact ? 0 : 1,
+          minHeight: 56,
+          // A centred title sits in the middle of the whole bar, whatever stands at either side, as
+          // long as it fits between them; a longer one takes the room left and ends in an ellipsis.
+          ...(centerTitle && { display: 'grid', gridTemplateColumns: '1fr auto 1fr', alignItems: 'center' }),
+        }}
+      >
+        {centerTitle ? <Box sx={{ display: 'flex', alignItems: 'center', justifySelf: 'start' }}>{lead}</Box> : lead}
         <Typography
           component="h1"
           variant="h6"
           noWrap
           data-testid="zu-app-bar-title"
           sx={{
-            flex: 1,
+            // An empty title against the leading component leaves the room to that component (a search field).
+            flex: centerTitle || title !== '' ? 1 : 0,
+            minWidth: 0,
             fontWeight: 700,
             textAlign: centerTitle ? 'center' : 'start',
             color: (light ? ZuColors.achromatic900 : ZuColors.achromatic50).css,
@@ -51,15 +79,7 @@ export function ZuScreenAppBar({ title, actions = [], leading, centerTitle = fal
         >
           {title}
         </Typography>
-        {actions.length > 0 && (
-          <Box data-testid="zu-app-bar-actions" sx={{ display: 'flex', alignItems: 'center' }}>
-            {actions.map((action, index) => (
-              <Box key={index} sx={{ display: 'contents' }}>
-                {action}
-              </Box>
-            ))}
-          </Box>
-        )}
+        {centerTitle ? <Box sx={{ display: 'flex', justifyContent: 'end' }}>{actionBox}</Box> : actionBox}
       </Toolbar>
     </AppBar>
   );
@@ -101,11 +121,22 @@ export function ZuAppBarBackButton({ onBack }: { onBack: () => void }) {
  */
 const noSubscription = () => () => undefined;
 
-export function ZuRouteBackButton() {
+/** The way back of a screen pushed over another one (the system back), or undefined for the bottom screen. */
+function useRouteBack(): (() => void) | undefined {
   const navigator = useContext(ZuNavigatorContext);
   const entry = useContext(ZuRouteEntryContext);
   // Whether this screen is at the bottom changes with the stack, not with the screen.
-  const bottom = useSyncExternalStore(navigator?.subscribe ?? noSubscription, () => navigator?.entries[0]?.key, () => navigator?.entries[0]?.key);
-  if (navigator === undefined || entry === undefined || bottom === entry) return null;
-  return <ZuAppBarBackButton onBack={() => navigator.handleBack()} />;
+  // A stack that lists no entries (a screen drawn outside the app's navigator) counts as bottom.
+  const bottomKey = () => {
+    const entries: unknown = navigator?.entries;
+    return Array.isArray(entries) ? (entries as ZuNavigator['entries'])[0]?.key : entry;
+  };
+  const bottom = useSyncExternalStore(typeof navigator?.subscribe === 'function' ? navigator.subscribe : noSubscription, bottomKey, bottomKey);
+  if (navigator === undefined || entry === undefined || bottom === entry) return undefined;
+  return () => navigator.handleBack();
+}
+
+export function ZuRouteBackButton() {
+  const back = useRouteBack();
+  return back === undefined ? null : <ZuAppBarBackButton onBack={back} />;
 }

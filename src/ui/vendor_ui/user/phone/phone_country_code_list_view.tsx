@@ -16,7 +16,7 @@ import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { PhoneCountryCodeRepository } from '#/core/vendor/repository/phone_country_code_repository';
 import { tr } from '#/core/vendor/utils/translate';
 import { BACK_FADE_MS, useAnimatedBack } from '../../common/use_animated_back';
-import { ZuScreenAppBar } from '../../common/zu_app_bar_widget';
+import { ZuRouteBackButton, ZuScreenAppBar } from '../../common/zu_app_bar_widget';
 import { ZUProgressIndicator } from '../../common/zu_progress_indicator';
 import { useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { ZuPullToRefresh } from '../../sort_widget/zu_pull_to_refresh';
@@ -81,23 +81,27 @@ export function PhoneCountryCodeListView() {
     <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', opacity: leaving ? 0 : 1, transition: `opacity ${BACK_FADE_MS}ms` }}>
       <ZuScreenAppBar
         title=""
+        centerTitle={false}
         leading={
-          <SearchField
-            text={text}
-            searching={searching}
-            onChange={(next) => {
-              setText(next);
-              search(next);
-              setSearching(true);
-            }}
-            onSubmit={() => search(text)}
-            onClear={() => {
-              setText('');
-              provider.setKeyword('');
-              void provider.loadDataList({ requestBodyHolder: provider.countryCodeParameterHolder, requestPathHolder: requestPath(values.current(), {}, { language: false }) });
-              setSearching(false);
-            }}
-          />
+          <>
+            <ZuRouteBackButton />
+            <SearchField
+              text={text}
+              searching={searching}
+              onChange={(next) => {
+                setText(next);
+                search(next);
+                setSearching(true);
+              }}
+              onSubmit={() => search(text)}
+              onClear={() => {
+                setText('');
+                provider.setKeyword('');
+                void provider.loadDataList({ requestBodyHolder: provider.countryCodeParameterHolder, requestPathHolder: requestPath(values.current(), {}, { language: false }) });
+                setSearching(false);
+              }}
+            />
+          </>
         }
         compact
       />
