@@ -32,9 +32,15 @@ function ProductCard({ product, tagKey, index, isLoading = false, onTap, form }:
   // The horizontal row's cards have no entrance of their own.
   const Frame = form === 'horizontal' ? CardMargin : CardEntrance;
   if (isLoading || valueHolder === undefined) {
+    // A placeholder opens nothing; a grid or list-row placeholder still tells its list of the tap.
     return (
       <Frame index={index}>
-        <Box data-loading-card="" sx={{ height: form === 'row' ? 300 : '100%', minHeight: form === 'horizontal' ? 0 : 200 }} aria-hidden>
+        <Box
+          data-loading-card=""
+          onClick={form === 'horizontal' ? undefined : onTap}
+          sx={{ height: form === 'row' ? 300 : '100%', minHeight: form === 'horizontal' ? 0 : 200 }}
+          aria-hidden
+        >
           <ShimmerItem />
         </Box>
       </Frame>

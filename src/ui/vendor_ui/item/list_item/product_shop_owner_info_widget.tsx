@@ -1,5 +1,4 @@
 // The shop line of a card whose item belongs to a shop.
-import { StorefrontIcon } from '../../common/zu_icons';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { ZuColors } from '#/config/zu_colors';
@@ -32,7 +31,7 @@ export function ProductShopOwnerInfoWidget({ product }: { product: Product; tagK
           <Typography noWrap sx={{ fontSize: 13 }}>
             {name}
           </Typography>
-          <StorefrontIcon aria-hidden sx={{ fontSize: 20, color: mutedText(ZuColors.text600, ZuColors.text400) }} />
+          <Box component="img" src="assets/images/storefont.png" alt="" data-testid="storefront-picture" sx={{ width: 20, flexShrink: 0 }} />
         </Box>
         <Typography noWrap sx={{ fontSize: 11, color: mutedText(ZuColors.text600, ZuColors.text400) }}>
           {product.addedDateStr ?? ''}

@@ -1,5 +1,4 @@
 // What a list shows when its query found nothing.
-import SearchOffIcon from '@mui/icons-material/SearchOff';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { ZuColors } from '#/config/zu_colors';
@@ -9,9 +8,7 @@ import { mutedText } from '../../common/muted_text';
 export function ItemListEmptyBox() {
   return (
     <Box data-testid="item-list-empty" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', px: 3 }}>
-      <Box sx={{ width: 260, height: 200, display: 'flex', alignItems: 'center', justifyContent: 'center' }} aria-hidden>
-        <SearchOffIcon sx={{ fontSize: 120, color: ZuColors.achromatic300.css }} />
-      </Box>
+      <Box component="img" src="assets/images/item_list_empty.svg" alt="" data-testid="item-list-empty-picture" sx={{ width: 260, height: 200 }} />
       <Typography component="p" sx={{ mt: 4, fontSize: 18, fontWeight: 600 }}>
         {tr('item_list__no_results')}
       </Typography>

@@ -77,7 +77,8 @@ describe('the view-all actions of the nearest and followers rows', () => {
       </ProviderScope>,
       { navigator },
     );
-    fireEvent.click(screen.getByRole('button', { name: 'dashboard__view_all' }));
+    // The shared list header: the title and the view-all action are one tap target.
+    fireEvent.click(screen.getByRole('button', { name: /^dashboard_nearest_product\s*dashboard__view_all$/ }));
     const opened = navigator.pushed[0]!;
     expect(opened.name).toBe('/filterProductList');
     const query = (opened.argument as ProductListIntentHolder).productParameterHolder!;
@@ -96,7 +97,7 @@ describe('the view-all actions of the nearest and followers rows', () => {
       { navigator },
     );
     expect(screen.getByRole('heading', { name: 'dashboard__item_list_from_followers' })).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'dashboard__view_all' }));
+    fireEvent.click(screen.getByRole('button', { name: /^dashboard__item_list_from_followers\s*dashboard__view_all$/ }));
     expect(navigator.pushed).toEqual([{ name: '/itemListFromFollower', argument: { userId: 'u3', holder: provider.followUserItemParameterHolder } }]);
   });
 });
@@ -167,7 +168,7 @@ describe('latest shops', () => {
       act(() => markHomeRowsShown());
       await waitFor(() => expect([...document.querySelectorAll('[data-vendor-card]')].map((card) => card.getAttribute('data-vendor-card'))).toEqual(['shop-2']));
       expect(screen.getByText('Shop 2')).toBeTruthy();
-      fireEvent.click(screen.getByRole('button', { name: 'dashboard__view_all' }));
+      fireEvent.click(screen.getByRole('button', { name: /^dashboard__latest_vendor\s*dashboard__view_all$/ }));
       expect(navigator.pushed).toEqual([{ name: '/latestVendorList', argument: undefined }]);
       act(() => values.publish({ vendorFeatureSetting: '0' }));
       expect(document.querySelector('[data-latest-vendor-row]')).toBeNull();

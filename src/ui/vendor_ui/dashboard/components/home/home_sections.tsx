@@ -1,6 +1,7 @@
 // The home sections this part of the app draws, by section key, and the rows' shared look.
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { ZuColors } from '../../../../../config/zu_colors';
 import { lazy, memo, Suspense, useState } from 'react';
 import { useHomeRowsShown } from './home_rows_shown';
 import { tr } from '../../../../../core/vendor/utils/translate';
@@ -12,6 +13,7 @@ import type { ZuValueHolder } from '../../../../../core/vendor/viewobject/common
 import { useZuNavigator, useZuValueHolder as useValueHolder } from '../../../common/zu_ui_scope';
 import type { ZuScreenNavigator } from '../../../common/zu_ui_scope';
 import { PlainButton } from '../../../common/zu_plain_button';
+import { ZuListHeaderWidget as SharedListHeader } from '../../../common/zu_list_header_widget';
 
 // The all-search box comes in its own chunk once the first rows are on screen, so that the first
 // screen stays small; until it is there, a box of the same size stands in and opens the same screen.
@@ -51,18 +53,12 @@ export function HomeSearchHeaderWidget() {
   );
 }
 
-/** A row's header: its title and its view-all action. Drawn again only when they change, not with each page of its row. */
+/**
+ * A row's header: the shared list header with its title and its view-all action. Drawn again only
+ * when they change, not with each page of its row.
+ */
 export const ZuListHeaderWidget = memo(function ZuListHeaderWidget(props: { title: string; onViewAll: () => void }) {
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 2, pt: 2 }}>
-      <Typography component="h2" variant="subtitle1" sx={{ fontWeight: 700 }}>
-        {props.title}
-      </Typography>
-      <PlainButton size="small" onClick={props.onViewAll}>
-        {tr('dashboard__view_all')}
-      </PlainButton>
-    </Box>
-  );
+  return <SharedListHeader headerName={props.title} onTap={props.onViewAll} />;
 });
 
 function viaVerification(navigator: ZuScreenNavigator, holder: ZuValueHolder | undefined, action: () => void): void {
@@ -78,7 +74,24 @@ export function BuyPackageWidget() {
     viaVerification(navigator, holder, () => void navigator.push('/buyPackage', { android: holder?.packageAndroidIap ?? '', ios: holder?.packageIosIap ?? '' }));
   };
   return (
-    <Box sx={{ mx: 2, my: 1, height: 60, borderRadius: 2, overflow: 'hidden', display: 'flex', alignItems: 'center', gap: 1, px: 2, bgcolor: 'primary.light' }}>
+    <Box
+      data-testid="buy-package-card"
+      sx={{
+        mx: 2,
+        my: 1,
+        height: 60,
+        borderRadius: 2,
+        overflow: 'hidden',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        px: 2,
+        backgroundImage: 'url("assets/images/buy_package_background.png")',
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
+        color: ZuColors.text900.css,
+      }}
+    >
       <Typography sx={{ flex: 1, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
         {tr('Choose the package that is suitable for you.')}
       </Typography>
@@ -121,6 +134,7 @@ export function VendorApplicationCard() {
           {tr('Apply for Partnership')}
         </PlainButton>
       </Box>
+      <Box component="img" src="assets/images/become_a_vendor.png" alt="" data-testid="become-a-vendor-picture" sx={{ width: 125, flexShrink: 0, alignSelf: 'center', objectFit: 'contain' }} />
     </Box>
   );
 }

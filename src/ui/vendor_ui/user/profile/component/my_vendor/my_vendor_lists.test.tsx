@@ -110,7 +110,7 @@ describe('the profile’s own-shops row', () => {
     }
     const row = await screen.findByTestId('profile-my-vendor');
     await waitFor(() => expect(within(row).getAllByTestId('vendor-status-button').map((button) => button.getAttribute('data-kind'))).toEqual(['pending', 'rejected']));
-    fireEvent.click(within(row).getByRole('button', { name: tr('dashboard__view_all') }));
+    fireEvent.click(within(row).getByRole('button', { name: new RegExp(`${tr('dashboard__view_all')}$`) }));
     expect(scope.navigator.pushed).toEqual([{ name: '/myVendorList', argument: undefined }]);
   });
 });
