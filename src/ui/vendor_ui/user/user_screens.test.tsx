@@ -136,6 +136,22 @@ describe('blocked users', () => {
   });
 });
 
+describe('a blocked user’s star', () => {
+  it.each([
+    ['a part of a point fills that part', '0.5', '0.5'],
+    ['no points leave it empty', '0', '0'],
+    ['several points fill it', '4.2', '1'],
+    ['a rating that is not a number shows none', 'new', undefined],
+  ])('%s', async (_name, rating, fill) => {
+    const backend = await backendWithMember();
+    backend.state.data.users.find((user) => user['id'] === '10')!['overall_rating'] = rating;
+    await renderOverDemo(backend, <CustomBlockUserContainerView />, { settings: signedIn });
+    const row = await screen.findByTestId('blocked-user-row');
+    expect(within(row).getByText(rating)).toBeTruthy();
+    expect(within(row).queryByTestId('rating-star')?.getAttribute('data-fill')).toBe(fill);
+  });
+});
+
 describe('another user’s page', () => {
   it('shows the record’s item count and offers follow and block to a signed-in viewer', async () => {
     await renderOverDemo(await backendWithMember(), <CustomUserDetailView userId="3" userName="Olivia Martinez" />, { settings: signedIn });
@@ -175,6 +191,8 @@ describe('top sellers', () => {
     expect(getComputedStyle(within(own).getByTestId('follow-button').parentElement!).visibility).toBe('hidden');
     const other = screen.getAllByTestId('top-seller-card').find((card) => card.getAttribute('data-user-id') !== '1')!;
     expect(getComputedStyle(within(other).getByTestId('follow-button').parentElement!).visibility).toBe('visible');
+    // The grid scrolls; it cannot be pulled to refresh.
+    expect(screen.queryByTestId('zu-pull-to-refresh')).toBeNull();
   });
 });
 

@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import StarIcon from '@mui/icons-material/Star';
+import StarBorderIcon from '@mui/icons-material/StarBorder';
 import Typography from '@mui/material/Typography';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { useZuProviderSilently } from '#/core/vendor/provider/common/zu_init_provider';
@@ -85,7 +86,7 @@ export function BlockedUserVerticalListItem({ user, index }: BlockedUserVertical
           )}
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
             <Typography variant="body2">{rating}</Typography>
-            {rating !== '' && Number.isFinite(Number(rating)) && <StarIcon sx={{ fontSize: 16, color: 'warning.main' }} aria-hidden />}
+            {rating !== '' && Number.isFinite(Number(rating)) && <OneStar fill={starFill(rating)} />}
           </Box>
         </Box>
       </ButtonBase>
@@ -105,6 +106,23 @@ export function BlockedUserVerticalListItem({ user, index }: BlockedUserVertical
       >
         {tr('chat_view__unblock')}
       </Button>
+    </Box>
+  );
+}
+
+/** How much of the one star a rating fills: the rating read as a number, between none and all of it. */
+export function starFill(rating: string): number {
+  return Math.min(1, Math.max(0, Number(rating)));
+}
+
+/** One star, filled from its start to `fill` (0 to 1) of its width over its outline. */
+function OneStar({ fill }: { fill: number }) {
+  return (
+    <Box aria-hidden data-testid="rating-star" data-fill={fill} sx={{ position: 'relative', width: 16, height: 16, display: 'inline-flex' }}>
+      <StarBorderIcon sx={{ fontSize: 16, color: 'warning.main' }} />
+      <Box sx={{ position: 'absolute', insetInlineStart: 0, top: 0, height: 16, width: `${fill * 100}%`, overflow: 'hidden' }}>
+        <StarIcon sx={{ fontSize: 16, color: 'warning.main' }} />
+      </Box>
     </Box>
   );
 }

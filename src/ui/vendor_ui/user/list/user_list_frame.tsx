@@ -15,7 +15,8 @@ import { ZuPullToRefresh } from '../../sort_widget/zu_pull_to_refresh';
 export interface UserListFrameProps {
   title: string;
   list: ZuResource<unknown>;
-  onRefresh: () => Promise<unknown>;
+  /** A pull from the top; a list without it cannot be pulled. */
+  onRefresh?: (() => Promise<unknown>) | undefined;
   onEndReached?: (() => void) | undefined;
   /** Closes with true after the rows faded out; without it the back key closes the screen at once. */
   animatedBack?: boolean | undefined;
@@ -32,6 +33,16 @@ function FadingBack({ children }: { children: (leaving: boolean) => ReactNode })
 export function UserListFrame({ title, list, onRefresh, onEndReached, animatedBack = false, actions, testId, children }: UserListFrameProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const failure = loadFailure(list);
+  const content = (
+    <>
+      {failure !== undefined && (
+        <Alert severity="error" sx={{ m: 1 }}>
+          {failure}
+        </Alert>
+      )}
+      <Box sx={{ minHeight: '70dvh' }}>{children}</Box>
+    </>
+  );
   const body = (leaving: boolean) => (
     <Box sx={{ height: '100dvh' }}>
       <ZuBasePage appBar={<ZuScreenAppBar title={title} actions={actions} />}>
@@ -44,14 +55,13 @@ export function UserListFrame({ title, list, onRefresh, onEndReached, animatedBa
           }}
           sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain', opacity: leaving ? 0 : 1, transition: `opacity ${FADE_BACK_MS}ms` }}
         >
-          <ZuPullToRefresh scrollElement={() => scrollRef.current} onRefresh={onRefresh}>
-            {failure !== undefined && (
-              <Alert severity="error" sx={{ m: 1 }}>
-                {failure}
-              </Alert>
-            )}
-            <Box sx={{ minHeight: '70dvh' }}>{children}</Box>
-          </ZuPullToRefresh>
+          {onRefresh === undefined ? (
+            content
+          ) : (
+            <ZuPullToRefresh scrollElement={() => scrollRef.current} onRefresh={onRefresh}>
+              {content}
+            </ZuPullToRefresh>
+          )}
         </Box>
         <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
           <ZUProgressIndicator status={list.status} message={list.message} />

@@ -23,11 +23,11 @@ export function TopSellerVerticalListViewContainer() {
   });
   return (
     <ProviderScope provider={userProvider}>
+      {/* The list is scrolled, never pulled. */}
       <UserListFrame
         title={tr('top_rated_seller_list')}
         list={provider.dataList}
         testId="top-seller-list-scroll"
-        onRefresh={() => Promise.resolve()}
         onEndReached={() => void provider.loadNextDataList()}
       >
         <CustomTopSellerVerticalListWidget provider={provider} />
