@@ -23,7 +23,7 @@ export function CustomPromoteItem({ onBuy, controller, priceText }: CustomPromot
   return (
     <Box data-testid="promote-custom-row" sx={{ px: 2, py: '12px' }}>
       <Typography id={id} component="h3" sx={{ fontWeight: 700, fontSize: 15 }}>
-        {tr('item_promote__input_custom_days')}
+        {tr('Input Custom Days')}
       </Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
         <InputBase

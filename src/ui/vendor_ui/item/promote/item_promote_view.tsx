@@ -11,10 +11,10 @@ import { AppInfoRepository } from '#/core/vendor/repository/app_info_repository'
 import { ItemPaidHistoryRepository } from '#/core/vendor/repository/item_paid_history_repository';
 import { UserRepository } from '#/core/vendor/repository/user_repository';
 import { tr } from '#/core/vendor/utils/translate';
-import { AppInfoParameterHolder } from '#/core/vendor/viewobject/holder/app_info_parameter_holder';
 import type { Product } from '#/core/vendor/viewobject/product';
 import { ZuAppBarBackButton, ZuScreenAppBar } from '../../common/zu_app_bar_widget';
 import { ZuBasePage } from '../../common/base/zu_base_page';
+import { localeAppInfoHolder } from './promotion_currency';
 import { useZuNavigator, useZuValueHolderSource } from '../../common/zu_ui_scope';
 import {
   CustomAdsHowManyDayWidget,
@@ -34,10 +34,7 @@ export function ItemPromoteView({ item }: { item: Product }) {
     },
   });
   const appInfo = useZuInitProvider(() => new AppInfoProvider(values.current(), graph.read(AppInfoRepository)), {
-    onProviderReady: (made) => {
-      const holder = values.current();
-      void made.loadDeleteHistorywithNotifier(new AppInfoParameterHolder({ langauge_code: holder?.languageCode ?? 'en', country_code: 'US' }));
-    },
+    onProviderReady: (made) => void made.loadDeleteHistorywithNotifier(localeAppInfoHolder()),
   });
   return (
     <ZuBasePage appBar={<ZuScreenAppBar title={tr('item_promote__entry')} leading={<ZuAppBarBackButton onBack={() => navigator.pop()} />} compact />}>
@@ -46,7 +43,7 @@ export function ItemPromoteView({ item }: { item: Product }) {
           <ProviderScope provider={appInfo}>
             <Box sx={{ height: '100%', overflowY: 'auto', pb: 3 }} data-testid="item-promote">
               <Typography component="h2" sx={{ px: 2, pt: 2, fontWeight: 700 }}>
-                {tr('item_promote__select_start_date')}
+                {tr('Select Ads Start Date')}
                 <Box component="span" sx={{ color: 'primary.main' }}>
                   {' *'}
                 </Box>

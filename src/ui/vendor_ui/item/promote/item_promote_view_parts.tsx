@@ -89,14 +89,14 @@ export function AdsHowManyDayWidget({ item }: { item: Product }) {
   return (
     <Box>
       <Typography component="h2" sx={{ px: 2, pt: 2, fontWeight: 700 }}>
-        {tr('item_promote__choose_promotion')}
+        {tr('Choose Promotion')}
       </Typography>
       {presets.map((days, index) => (
         <CustomPromoteItem key={index} days={days} priceText={priceText(promotionAmount(dayPrice, days))} onBuy={() => void open(days)} />
       ))}
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1 }}>
         <Divider sx={{ flex: 1 }} />
-        <Typography>{tr('item_promote__or')}</Typography>
+        <Typography>{tr('or')}</Typography>
         <Divider sx={{ flex: 1 }} />
       </Box>
       <CustomCustomPromoteItem
