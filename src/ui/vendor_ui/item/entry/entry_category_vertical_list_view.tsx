@@ -17,7 +17,7 @@ export function EntryCategoryVerticalListViewContainer() {
   return (
     <Box component="main" sx={{ minHeight: '100vh', position: 'relative' }}>
       {/* The step draws no bar; its way back stands over the heading's start. */}
-      <Box sx={{ position: 'absolute', top: 12, insetInlineStart: 4, zIndex: 1 }}>
+      <Box sx={{ position: 'absolute', top: 16, insetInlineStart: 4, zIndex: 1 }}>
         <ZuRouteBackButton />
       </Box>
       <CutomEntryCategoryVerticalListView closesWithForm />
