@@ -48,7 +48,7 @@ export async function deleteSelectedHistory(
 function askDelete(): Promise<boolean | undefined> {
   return showConfirmDialogView({
     title: tr('browse_history__delete_dialog_title'),
-    description: tr('history_list__delete_dialog_message'),
+    description: tr('browse_history__delete_dialog_message'),
     leftButtonText: tr('dialog__cancel'),
     rightButtonText: tr('logout_dialog__confirm'),
     onAgreeTap: (close) => close(true),

@@ -121,7 +121,10 @@ describe('the browse history screen', () => {
     fireEvent.click(rowOf('Item 2'));
     fireEvent.click(rowOf('Item 4'));
     fireEvent.click(screen.getByRole('button', { name: 'history_list__delete' }));
-    fireEvent.click(within(await screen.findByTestId('confirm-dialog')).getByRole('button', { name: 'dialog__cancel' }));
+    // The question names viewed items, not searches.
+    const question = await screen.findByTestId('confirm-dialog');
+    expect(within(question).getByText('browse_history__delete_dialog_message')).toBeTruthy();
+    fireEvent.click(within(question).getByRole('button', { name: 'dialog__cancel' }));
     await waitFor(() => expect(screen.queryByTestId('confirm-dialog')).toBeNull());
     expect(rows()).toHaveLength(4);
 

@@ -23,7 +23,8 @@ import { ChatHistoryIntentHolder } from '#/core/vendor/viewobject/holder/intent_
 import { NotiPostParameterHolder } from '#/core/vendor/viewobject/holder/noti_post_parameter_holder';
 import type { Noti } from '#/core/vendor/viewobject/noti';
 import { rowEntranceSx } from '../common/row_entrance';
-import { useZuNavigator, useZuValueHolderSource, type ZuScreenNavigator } from '../common/zu_ui_scope';
+import { useIsLightMode, useZuNavigator, useZuValueHolderSource, type ZuScreenNavigator } from '../common/zu_ui_scope';
+import { ZuColors } from '#/config/zu_colors';
 import { ZuNetworkImage } from '../common/zu_ui_widget';
 import { notiMenuEntries, notiTarget, DELETE_NOTI, MARK_AS_READ, MARK_AS_UNREAD, type NotiMenuValue } from './noti_rules';
 
@@ -125,8 +126,9 @@ export function NotiListItem({ noti, index }: { noti: Noti; animationController?
   const signedIn = !Utils.isLoginUserEmpty(values.current());
   const onTap = () => void openNoti(noti, provider, values.current(), navigator);
   const unread = noti.isRead === '0';
+  const light = useIsLightMode();
   return (
-    <Box data-testid="noti-row" data-noti-id={noti.id ?? ''} data-read={unread ? '0' : '1'} sx={{ ...rowEntranceSx(index), bgcolor: unread ? 'action.selected' : 'background.default' }}>
+    <Box data-testid="noti-row" data-noti-id={noti.id ?? ''} data-read={unread ? '0' : '1'} sx={{ ...rowEntranceSx(index), bgcolor: unread ? (light ? ZuColors.primary50.css : 'action.selected') : 'background.default' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, pr: 0.5 }}>
         <ButtonBase onClick={onTap} sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.5, justifyContent: 'flex-start', textAlign: 'start' }}>
           <LeadingMark noti={noti} />
