@@ -34,7 +34,7 @@ type Case = [label: string, files: () => Record<string, string>, checked: string
 
 const cases: Case[] = [
   ['the tables as they stand', () => ({}), providerTable, undefined],
-  ['a provider key without its row', () => ({ [providerTable]: changed(providerTable, /\n {2}init_blog_provider: \[[^\n]*\n/, '\n') }), providerTable, 'init_blog_provider'],
+  ['a provider key without its row', () => ({ [providerTable]: changed(providerTable, /\n {2}init_blog_provider: \[(?:\n[\s\S]*?\n {2}\],|[^\n]*)\n/, '\n') }), providerTable, 'init_blog_provider'],
   ['a section that needs a provider key no row makes', () => ({ [widgetTable]: changed(widgetTable, "blog_detail: ['init_blog_provider']", "blog_detail: ['init_blog_provider', 'init_poll_provider']") }), providerTable, 'init_poll_provider'],
   ['a section key without its section', () => ({ [sectionTable]: changed(sectionTable, /\n {2}related_product_list: [^\n]*\n/, '\n') }), sectionTable, 'related_product_list'],
   ['a section under a key no table names', () => ({ [sectionTable]: changed(sectionTable, '  sizedbox_80: ', '  sizedbox_81: ') }), sectionTable, 'sizedbox_81'],
