@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { DynamicLinksService } from '../../../../platform/dynamic_links/dynamic_links';
+import { dynamicLinks, type DynamicLinksService } from '../../../../platform/dynamic_links/dynamic_links';
 import { ZuNavigator, type HistoryPort } from '../../route/zu_navigator';
-import { watchDynamicLinks } from './dashboard_links';
+import { watchAppLinks, watchDynamicLinks } from './dashboard_links';
 
 const history: HistoryPort = { pushState: () => undefined, go: () => undefined, onPopState: () => () => undefined };
 
@@ -17,7 +17,10 @@ function links(initial?: string) {
 const names = (navigator: ZuNavigator) => navigator.entries.map((entry) => `${entry.route.name}${entry.route.args[0] ? ` ${String(entry.route.args[0])}` : ''}`);
 
 describe('dynamic links on the dashboard', () => {
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    dynamicLinks.set(undefined);
+  });
 
   it('opens the item of the link that opened the app three seconds later', async () => {
     vi.useFakeTimers();
@@ -41,5 +44,24 @@ describe('dynamic links on the dashboard', () => {
     expect(names(navigator)).toEqual(['/home', '/ProductDetail 2']);
     stop();
     expect(source.listening()).toBe(false);
+  });
+
+  // The watcher starts late (its code loads after the first cards); the opening link keeps its time.
+  it.each([
+    { elapsedMs: 0, opensAfterMs: 3000 },
+    { elapsedMs: 1200, opensAfterMs: 1800 },
+    { elapsedMs: 4500, opensAfterMs: 0 },
+  ])('opens the opening link $opensAfterMs ms after a watcher that started $elapsedMs ms late', async ({ elapsedMs, opensAfterMs }) => {
+    vi.useFakeTimers();
+    dynamicLinks.set(links('https://x.test/?item_id=7').service);
+    const navigator = new ZuNavigator(history);
+    navigator.start('/home');
+    watchAppLinks(navigator, elapsedMs);
+    if (opensAfterMs > 0) {
+      await vi.advanceTimersByTimeAsync(opensAfterMs - 1);
+      expect(names(navigator)).toEqual(['/home']);
+    }
+    await vi.advanceTimersByTimeAsync(1);
+    expect(names(navigator)).toEqual(['/home', '/ProductDetail 7']);
   });
 });

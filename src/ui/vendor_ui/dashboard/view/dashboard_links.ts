@@ -1,5 +1,5 @@
 // Opening the item that a dynamic link names, at start and while the app runs.
-import { linkedItemId, type DynamicLinksService } from '../../../../platform/dynamic_links/dynamic_links';
+import { dynamicLinks, linkedItemId, type DynamicLinksService } from '../../../../platform/dynamic_links/dynamic_links';
 import { ProductDetailIntentHolder } from '../../../../core/vendor/viewobject/holder/intent_holder/product_detail_intent_holder';
 import type { ZuNavigator } from '../../route/zu_navigator';
 import { printLog } from '../../../../core/vendor/utils/zu_log';
@@ -37,4 +37,12 @@ export function watchDynamicLinks(links: DynamicLinksService, navigator: ZuNavig
     clearTimeout(timer);
     stopListening();
   };
+}
+
+/**
+ * Watches the links of the app's own link service for a dashboard that appeared `elapsedMs` ago;
+ * the link that opened the app waits only the rest of its delay.
+ */
+export function watchAppLinks(navigator: ZuNavigator, elapsedMs = 0): () => void {
+  return watchDynamicLinks(dynamicLinks.get(), navigator, Math.max(0, INITIAL_LINK_DELAY_MS - elapsedMs));
 }

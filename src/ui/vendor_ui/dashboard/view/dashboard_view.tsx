@@ -12,7 +12,6 @@ import { Utils } from '../../../../core/vendor/utils/utils_start';
 import { printLog } from '../../../../core/vendor/utils/zu_log';
 import { SubscripeTopicParameterHolder } from '../../../../core/vendor/viewobject/holder/subscripe_topic_parameter_holder';
 import type { ZuValueHolder } from '../../../../core/vendor/viewobject/common/zu_value_holder';
-import { dynamicLinks } from '../../../../platform/dynamic_links/dynamic_links';
 import { quitApp } from '../../../../platform/lifecycle/app_lifecycle';
 import { CustomDashboardBodyWidget } from '../../../custom_ui/dashboard/components/body/dashboard_body_widget';
 import { CustomBottomNaviationWidget } from '../../../custom_ui/dashboard/components/bottom_nav/bottom_naviation_widget';
@@ -25,12 +24,12 @@ import { CustomChatIconWithUnreadCount, CustomSelectedChatIconWithUnreadCount } 
 import { CardCartScope } from '../../item/list_item/card_cart_scope';
 import { addTabShown, reloadChatLists, useDashboardProviders } from './dashboard_providers';
 import { CustomDashboardAppBar } from '../../../custom_ui/dashboard/view/dashboard_app_bar';
-import { watchDynamicLinks } from './dashboard_links';
 import { loadUnreadCounts, takeNewMessageDialog, unreadChatTotal, UnreadCountsContext } from './unread_counts';
 import { onAppLifecycleChange } from '../../../../platform/lifecycle/app_lifecycle';
 import { ProviderScope } from '../../../../core/vendor/provider/common/zu_init_provider';
 import { ZuChangeNotifier } from '../../../../core/vendor/utils/zu_change_notifier';
 import { unreadBadgeText } from '../components/bottom_nav/bottom_navigation_index';
+import { afterHomeRowsShown } from '../components/home/home_rows_shown';
 import { requestPath } from '#/core/vendor/provider/zu_request_path';
 
 export const HOME_CODE = 1005;
@@ -94,8 +93,22 @@ export function DashboardView() {
     });
   }, [started, services, navigator, holder]);
 
-  // One link listener for the life of the dashboard.
-  useEffect(() => watchDynamicLinks(dynamicLinks.get(), navigator), [navigator]);
+  // One link listener for the life of the dashboard. Its code loads once the home's first cards
+  // are drawn; the link that opened the app still opens its delay after the dashboard appeared.
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    let ended = false;
+    const mountedAt = Date.now();
+    void afterHomeRowsShown()
+      .then(() => import('./dashboard_links'))
+      .then(({ watchAppLinks }) => {
+        if (!ended) stop = watchAppLinks(navigator, Date.now() - mountedAt);
+      });
+    return () => {
+      ended = true;
+      stop?.();
+    };
+  }, [navigator]);
 
   // Going to the background asks for the unread counts again.
   useEffect(
