@@ -1,5 +1,6 @@
 // The Facebook profile of an access token, from the Graph API.
-import { AuthPlatformError, FACEBOOK_PROFILE_FIELDS, FACEBOOK_PROFILE_PATH } from './auth_service';
+import { AuthPlatformError } from './auth_errors';
+import { FACEBOOK_PROFILE_FIELDS, FACEBOOK_PROFILE_PATH } from './auth_service';
 
 export const FACEBOOK_GRAPH_ORIGIN = 'https://graph.facebook.com/';
 

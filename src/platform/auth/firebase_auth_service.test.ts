@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
-import { AuthPlatformError } from './auth_service';
+import { AuthPlatformError } from './auth_errors';
 import { FirebaseAuthService } from './firebase_auth_service';
 
 class FirebaseError extends Error {

@@ -1,7 +1,8 @@
 // Firebase Authentication through the Web SDK, loaded on first use in its own chunk.
 import type { Auth, User as FirebaseUser, UserCredential } from 'firebase/auth';
 import { FirebaseHostedServices, hostedServices } from '../hosted_services/hosted_services';
-import { AuthPlatformError, type AuthService, type AuthUser, type FacebookLoginResult } from './auth_service';
+import { AuthPlatformError } from './auth_errors';
+import type { AuthService, AuthUser, FacebookLoginResult } from './auth_service';
 import { fetchFacebookGraphProfile } from './facebook_profile';
 
 type AuthSdk = typeof import('firebase/auth');

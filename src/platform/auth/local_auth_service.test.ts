@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AuthPlatformError } from './auth_service';
+import { AuthPlatformError } from './auth_errors';
 import { LocalAuthService } from './local_auth_service';
 
 let counter = 0;

@@ -2,13 +2,8 @@
 // kept in IndexedDB, refusals named by the hosted service's own error codes, and hooks that tests
 // use to script what the service does next.
 import Dexie, { type Table } from 'dexie';
-import {
-  AuthPlatformError,
-  type AuthProviderEntry,
-  type AuthService,
-  type AuthUser,
-  type FacebookLoginResult,
-} from './auth_service';
+import { AuthPlatformError } from './auth_errors';
+import type { AuthProviderEntry, AuthService, AuthUser, FacebookLoginResult } from './auth_service';
 
 export const LOCAL_AUTH_DATABASE = 'zu_local_auth';
 

@@ -1,6 +1,7 @@
 // Every way of signing in, as plain async functions over the ports: the hosted sign-in, the
 // backend post, the user-name check and the login state in the preferences.
-import { isAuthPlatformError, type AuthUser } from '../../../../platform/auth/auth_service';
+import { isAuthPlatformError } from '../../../../platform/auth/auth_errors';
+import type { AuthUser } from '../../../../platform/auth/auth_service';
 import type { ZuResource } from '../../api/common/zu_resource';
 import { RoutePaths } from '../../../../config/route/route_paths';
 import { ResendCodeAgainParameterHolder } from '../../viewobject/holder/resend_code_again_parameter_holder';

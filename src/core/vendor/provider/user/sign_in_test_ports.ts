@@ -1,5 +1,6 @@
 // Fake ports for the flow tests: every call is written to one ordered log, every answer scripted.
-import { AuthPlatformError, type AuthService, type AuthUser } from '../../../../platform/auth/auth_service';
+import { AuthPlatformError } from '../../../../platform/auth/auth_errors';
+import type { AuthService, AuthUser } from '../../../../platform/auth/auth_service';
 import { ZuResource } from '../../api/common/zu_resource';
 import { ZuStatus } from '../../api/common/zu_status';
 import { ApiStatus } from '../../viewobject/api_status';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AuthPlatformError, authErrorText } from './auth_service';
+import { AuthPlatformError, authErrorText } from './auth_errors';
 
 describe('the words of a hosted sign-in refusal', () => {
   it.each([
