@@ -17,10 +17,8 @@ const backend = process.env['CORVELLE_BACKEND'] ?? 'http://127.0.0.1:8787';
 // their class.
 const KEEP_CLASS_NAMES = { class: true, function: false };
 
-// The service worker precaches the shell: the page, the first screen's chunks and the rest of the
-// provider graph, translations, fonts, pictures and icons. Later route chunks are cached by the worker
-// at first use.
-let shellScripts: readonly string[] = [];
+// The service worker precaches the whole build: the page, every script and style, translations,
+// fonts, pictures and icons, so that any screen, dialog or flow opens offline after one start.
 const firstScreenGroup = firstScreenGrouping();
 
 export default defineConfig({
@@ -31,9 +29,8 @@ export default defineConfig({
     capacitorUnusedPlugins(),
     firstScreenGroup.plugin,
     moduleSizesPlugin(),
-    firstScreenPlugin((files, deferred) => {
-      shellScripts = [...files, ...deferred];
-    }),
+    // Writes the first screen's chunk list next to the bundle, for the size gate.
+    firstScreenPlugin(() => undefined),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: fileURLToPath(new URL('./src/platform/service_worker/', import.meta.url)),
@@ -47,9 +44,7 @@ export default defineConfig({
         globPatterns: ['{index.html,assets/**/*.{js,json,png,svg,woff,woff2,css},icons/*,favicon.svg,manifest.webmanifest}'],
         manifestTransforms: [
           async (entries) => ({
-            manifest: entries.filter(
-              (entry) => isPrecachable(entry.url) && (!entry.url.endsWith('.js') || shellScripts.includes(entry.url)),
-            ),
+            manifest: entries.filter((entry) => isPrecachable(entry.url)),
             warnings: [],
           }),
         ],

@@ -1,11 +1,11 @@
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { startDemoBackend, type RunningBackend } from '../devserver/serve';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
-import { expectSeen } from './seen';
+import { expectSeen, saveScreenshot } from './seen';
 
 /** A start that lands on the home: tour, terms and language step done, a city chosen. */
 async function homeStart(context: BrowserContext): Promise<void> {
@@ -168,6 +168,64 @@ describe('starting like an installed app', () => {
         },
         { timeout: 20000, interval: 500 },
       )
+      .toBe(1);
+  });
+
+  it('keeps a page of the older build loading its own chunks after the newer build\'s worker takes over', { timeout: 120000 }, async () => {
+    const dist = mkdtempSync(join(tmpdir(), 'corvelle-two-builds-'));
+    dirs.push(dist);
+    cpSync(inject('distDir'), dist, { recursive: true });
+    const context = await open(dist);
+    const page = await context.newPage();
+    await page.goto(`${backend!.url}/`);
+    await startedHome(page);
+    // The first start is under the worker as soon as it has installed.
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    await page.evaluate(() => {
+      Object.assign(window, { olderBuild: true, controllerChanges: 0 });
+      navigator.serviceWorker.addEventListener('controllerchange', () => {
+        (window as { controllerChanges?: number }).controllerChanges! += 1;
+      });
+    });
+
+    // The next build no longer has the settings panel's chunk of this one (its files are renamed by
+    // their content), and its worker's list says so.
+    const assets = join(dist, 'assets');
+    const settingsChunks = readdirSync(assets).filter((file) => file.endsWith('.js') && readFileSync(join(assets, file), 'utf8').includes('setting-noti-switch'));
+    expect(settingsChunks.length).toBeGreaterThan(0);
+    settingsChunks.forEach((file) => rmSync(join(assets, file)));
+    const workerFile = join(dist, 'firebase-messaging-sw.js');
+    let worker = readFileSync(workerFile, 'utf8').replace(/("revision":")[0-9a-f]+(","url":"index\.html")/, '$1next$2');
+    for (const file of settingsChunks) worker = worker.replace(`{"revision":null,"url":"assets/${file}"},`, '').replace(`,{"revision":null,"url":"assets/${file}"}`, '');
+    expect(settingsChunks.every((file) => !worker.includes(file))).toBe(true);
+    writeFileSync(workerFile, worker);
+    const index = readFileSync(join(dist, 'index.html'), 'utf8');
+    writeFileSync(join(dist, 'index.html'), index.replace('<head>', '<head><meta name="build" content="next">'));
+
+    await page.evaluate(() => navigator.serviceWorker.getRegistration().then((registration) => registration?.update()));
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.waiting != null))).toBe(true);
+    // The newer worker takes over the open page (as the browser's own update of a waiting worker does).
+    const devtools = await context.newCDPSession(page);
+    await devtools.send('ServiceWorker.enable');
+    await devtools.send('ServiceWorker.skipWaiting', { scopeURL: `${backend!.url}/` });
+    await expect.poll(() => page.evaluate(() => (window as { controllerChanges?: number }).controllerChanges)).toBe(1);
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.waiting == null))).toBe(true);
+
+    // The older page opens a panel it never opened: its chunk comes from the older build's cache.
+    await page.getByTestId('drawer-button').click();
+    await page.locator('[data-drawer-entry="setting"]').click();
+    await expectSeen(page.locator('[data-route="/home"] main[data-index-code="1013"]').getByTestId('setting-noti-switch'));
+    expect(await page.evaluate(() => (window as { olderBuild?: boolean }).olderBuild)).toBe(true);
+    await saveScreenshot(page, 'older-build-after-takeover');
+
+    // Once the older page is gone, a start of the new build leaves only its own build's cache.
+    await page.close();
+    const next = await context.newPage();
+    await next.goto(`${backend!.url}/`);
+    await home(next).waitFor({ timeout: 15000 });
+    expect(await next.locator('meta[name="build"]').count()).toBe(1);
+    await expect
+      .poll(() => next.evaluate(() => caches.keys().then((names) => names.filter((name) => name.startsWith('corvelle-build-')).length)), { timeout: 15000 })
       .toBe(1);
   });
 });

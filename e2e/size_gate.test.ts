@@ -1,4 +1,4 @@
-import { appendFileSync, cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { appendFileSync, cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { randomBytes } from 'node:crypto';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -50,17 +50,19 @@ describe('the first-screen size gate', () => {
 });
 
 describe('the service worker of the build', () => {
-  it('precaches the shell and the first screen, never an API path', () => {
+  it('precaches every script and style of the build and the shell, never an API path', () => {
     const dist = inject('distDir');
     const worker = readFileSync(join(dist, 'firebase-messaging-sw.js'), 'utf8');
-    const urls = [...worker.matchAll(/"url":"([^"]+)"/g)].map((match) => match[1]);
+    const urls = [...worker.matchAll(/"url":"([^"]+)"/g)].map((match) => match[1]!);
     expect(urls).toContain('index.html');
-    expect(urls).toEqual(expect.arrayContaining(firstScreen(dist)));
     expect(urls).toEqual(expect.arrayContaining(['assets/lang/en_tran.json', 'assets/images/logo.png', 'icons/icon-192.png']));
-    // Only the first screen's scripts and the rest of the provider graph: later routes are cached when first used.
-    const scripts = urls.filter((url) => url?.endsWith('.js'));
-    const { scripts: first, deferred } = chunkLists(dist);
-    expect(scripts.sort()).toEqual([...first, ...deferred].sort());
-    expect(urls.filter((url) => url?.includes('api/'))).toEqual([]);
+    // Every screen, dialog and flow opens offline after one start: no script or style is left to a first use.
+    const built = readdirSync(join(dist, 'assets'))
+      .filter((file) => file.endsWith('.js') || file.endsWith('.css'))
+      .map((file) => `assets/${file}`);
+    expect(built.length).toBeGreaterThan(firstScreen(dist).length);
+    expect(built.some((file) => file.endsWith('.css'))).toBe(true);
+    expect(built.filter((file) => !urls.includes(file))).toEqual([]);
+    expect(urls.filter((url) => url.includes('api/'))).toEqual([]);
   });
 });

@@ -10,6 +10,7 @@ import { setHighlightImportantLogs } from './core/vendor/utils/zu_log';
 import { hostedServices } from './platform/hosted_services/hosted_services';
 import { appWorkerRegistration } from './platform/service_worker/app_worker_registration';
 import { ZUApp } from './ui/vendor_ui/app/zu_app';
+import { afterHomeRowsShown } from './ui/vendor_ui/dashboard/components/home/home_rows_shown';
 import { ZuAppServices } from './ui/vendor_ui/app/zu_app_services';
 import { prepareApp, readBrowserCameras } from './ui/vendor_ui/app/zu_app_start';
 import { ZuThemeManager } from './ui/vendor_ui/app/zu_theme_manager';
@@ -25,8 +26,9 @@ browserCameras.catch(() => undefined);
 
 installCorePorts();
 installWebUiPort();
-// The offline shell and the push worker; a new build's worker waits for the next start.
-void appWorkerRegistration();
+// The offline copy of the whole build and the push worker, once the home's first rows are on screen
+// (the worker fetches every file of the build); a new build's worker waits for the next start.
+void afterHomeRowsShown().then(appWorkerRegistration);
 // The rest of the provider graph is not part of the first load; the first touch or key fetches it.
 loadDeferredGraphPartOnFirstInput();
 

@@ -1,19 +1,78 @@
 /// <reference lib="webworker" />
 // Corvelle's one service worker: keeps the app shell for offline starts and receives web pushes,
 // handing each message to the app.
-import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
-import { NavigationRoute, registerRoute } from 'workbox-routing';
-import { CacheFirst, StaleWhileRevalidate } from 'workbox-strategies';
+import { registerRoute } from 'workbox-routing';
+import { CacheFirst } from 'workbox-strategies';
 import { ExpirationPlugin } from 'workbox-expiration';
 import type { WorkboxPlugin } from 'workbox-core';
-import { CHUNK_CACHE, IMAGE_CACHE, cacheRuleFor, isPrecachable } from './cache_rules';
+import { fillBuildCache, precacheKey, type PrecacheEntry } from './build_precache';
+import {
+  IMAGE_CACHE,
+  RETIRING_CACHE,
+  buildCacheName,
+  cacheRuleFor,
+  cachesToDelete,
+  isPrecachable,
+  olderBuildCaches,
+  type RetiringBuilds,
+} from './cache_rules';
 
-declare const self: ServiceWorkerGlobalScope;
+// The build writes its file list in place of `__WB_MANIFEST`.
+declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: readonly (PrecacheEntry | string)[] };
+
+// The whole build (the page, every script and style, translations, pictures) is kept in this build's
+// own cache at install. The page registers the worker once the home's first rows are on screen, so
+// the first start's bandwidth goes to the rows.
+const entries: PrecacheEntry[] = self.__WB_MANIFEST
+  .map((entry) => (typeof entry === 'string' ? { url: entry, revision: null } : entry))
+  .filter((entry) => isPrecachable(entry.url));
+const base = self.location.origin + '/';
+const buildCache = buildCacheName(entries);
+/** The key of each file of this build, by its path. */
+const keys = new Map(entries.map((entry) => [new URL(entry.url, base).pathname, precacheKey(entry, base)]));
+const pageKey = keys.get('/index.html');
+
+const olderCaches = async () => olderBuildCaches(await caches.keys(), buildCache).filter((name) => name !== RETIRING_CACHE);
 
 // A new build waits: it takes over once every page of the old one is closed, so a running app is
-// never swapped under its user.
-precacheAndRoute(self.__WB_MANIFEST.filter((entry) => isPrecachable(typeof entry === 'string' ? entry : entry.url)));
-cleanupOutdatedCaches();
+// never swapped under its user. A page opened before any worker ran (the first start) is taken
+// over at once, so that it too finds the build offline.
+self.addEventListener('install', (event) => event.waitUntil(olderCaches().then((older) => fillBuildCache(buildCache, entries, base, older))));
+self.addEventListener('activate', (event) => event.waitUntil(takeOver()));
+
+const RETIRING_KEY = '/__corvelle/retiring-builds';
+
+async function openPageIds(): Promise<string[]> {
+  return (await self.clients.matchAll({ type: 'window', includeUncontrolled: true })).map((client) => client.id);
+}
+
+async function readRetiring(): Promise<RetiringBuilds | undefined> {
+  const stored = await (await caches.open(RETIRING_CACHE)).match(RETIRING_KEY);
+  return stored === undefined ? undefined : ((await stored.json()) as RetiringBuilds);
+}
+
+/**
+ * Pages that were open when this worker took over may still run an older build, whose chunks are
+ * in that build's cache (the server may no longer have them): those caches stay until every such
+ * page is closed. The note survives the worker being stopped between events.
+ */
+async function takeOver(): Promise<void> {
+  await self.clients.claim();
+  const older = await olderCaches();
+  if (older.length === 0) return;
+  const retiring: RetiringBuilds = { caches: older, pages: await openPageIds() };
+  await (await caches.open(RETIRING_CACHE)).put(RETIRING_KEY, new Response(JSON.stringify(retiring)));
+  await retireOlderBuilds();
+}
+
+async function retireOlderBuilds(): Promise<void> {
+  const retiring = await readRetiring();
+  if (retiring === undefined) return;
+  const gone = cachesToDelete(retiring, await openPageIds());
+  if (gone.length === 0) return;
+  await Promise.all(gone.map((name) => caches.delete(name)));
+  await caches.delete(RETIRING_CACHE);
+}
 
 const facts = (request: Request) => ({
   url: new URL(request.url),
@@ -22,15 +81,29 @@ const facts = (request: Request) => ({
   method: request.method,
 });
 
-registerRoute(
-  new NavigationRoute(createHandlerBoundToURL('index.html'), {
-    denylist: [/^\/api\//, /^\/storage\//],
-  }),
-);
-registerRoute(
-  ({ request }) => cacheRuleFor(facts(request)) === 'chunk',
-  new StaleWhileRevalidate({ cacheName: CHUNK_CACHE, plugins: [new ExpirationPlugin({ maxEntries: 150 }) as WorkboxPlugin] }),
-);
+/** This build's copy first; a file of an older build from that build's cache; else the network. */
+async function fromBuild(request: Request, key: string | undefined): Promise<Response> {
+  const own = key === undefined ? undefined : await (await caches.open(buildCache)).match(key);
+  return own ?? (await caches.match(request)) ?? fetch(request);
+}
+
+self.addEventListener('fetch', (event) => {
+  const request = event.request;
+  const rule = cacheRuleFor(facts(request));
+  if (rule === 'navigation') {
+    const path = new URL(request.url).pathname;
+    if (path.startsWith('/storage/')) return;
+    // A new page may mean the last page of an older build has closed.
+    event.waitUntil(retireOlderBuilds().catch(() => undefined));
+    event.respondWith(fromBuild(request, pageKey));
+    return;
+  }
+  if (rule === 'api' || request.method !== 'GET') return;
+  const url = new URL(request.url);
+  const key = url.origin === self.location.origin ? keys.get(url.pathname) : undefined;
+  if (key !== undefined || rule === 'chunk') event.respondWith(fromBuild(request, key));
+});
+
 registerRoute(
   ({ request }) => cacheRuleFor(facts(request)) === 'image',
   new CacheFirst({
@@ -164,6 +237,7 @@ self.addEventListener('notificationclick', (event) => {
 });
 
 self.addEventListener('message', (event) => {
+  event.waitUntil(retireOlderBuilds().catch(() => undefined));
   const kind: unknown = isRecord(event.data) ? event.data['corvelleDrain'] : undefined;
   const port = event.ports[0];
   if ((kind !== 'background' && kind !== 'opened') || !port) return;
