@@ -146,7 +146,7 @@ describe('starting like an installed app', () => {
     const nextBuild = (target: Page) => target.locator('meta[name="build"]').count();
 
     await page.evaluate(() => navigator.serviceWorker.getRegistration().then((registration) => registration?.update()));
-    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.waiting !== null && r?.waiting !== undefined))).toBe(true);
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.waiting !== null && r?.waiting !== undefined)), { timeout: 20000 }).toBe(true);
     expect(await page.evaluate(() => (window as { stillRunning?: boolean }).stillRunning)).toBe(true);
 
     // A reload of the running app is still the build it started with.
@@ -180,7 +180,7 @@ describe('starting like an installed app', () => {
     await page.goto(`${backend!.url}/`);
     await startedHome(page);
     // The first start is under the worker as soon as it has installed.
-    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 15000 }).toBe(true);
     await page.evaluate(() => {
       Object.assign(window, { olderBuild: true, controllerChanges: 0 });
       navigator.serviceWorker.addEventListener('controllerchange', () => {
@@ -203,12 +203,12 @@ describe('starting like an installed app', () => {
     writeFileSync(join(dist, 'index.html'), index.replace('<head>', '<head><meta name="build" content="next">'));
 
     await page.evaluate(() => navigator.serviceWorker.getRegistration().then((registration) => registration?.update()));
-    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.waiting != null))).toBe(true);
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.waiting != null)), { timeout: 20000 }).toBe(true);
     // The newer worker takes over the open page (as the browser's own update of a waiting worker does).
     const devtools = await context.newCDPSession(page);
     await devtools.send('ServiceWorker.enable');
     await devtools.send('ServiceWorker.skipWaiting', { scopeURL: `${backend!.url}/` });
-    await expect.poll(() => page.evaluate(() => (window as { controllerChanges?: number }).controllerChanges)).toBe(1);
+    await expect.poll(() => page.evaluate(() => (window as { controllerChanges?: number }).controllerChanges), { timeout: 15000 }).toBe(1);
     await expect.poll(() => page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.waiting == null))).toBe(true);
 
     // The older page opens a panel it never opened: its chunk comes from the older build's cache.

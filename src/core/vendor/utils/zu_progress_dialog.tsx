@@ -5,6 +5,7 @@ import { ZuChangeNotifier } from './zu_change_notifier';
 import { tr } from './translate';
 import { zuUi, type OpenDialog, type ZuUiContext } from './zu_ui_context';
 import { Utils } from './utils_start';
+import { loadChunk } from './zu_chunk_load';
 
 export interface Overlay {
   readonly context: ZuUiContext | undefined;
@@ -16,9 +17,20 @@ export interface Overlay {
 
 let overlay: Overlay | undefined;
 
-// The overlay's look (MUI's dialog) loads when it is first shown, not with the app.
-const loadOverlayView = () => import('./zu_progress_overlay');
-const OverlayView = lazy(loadOverlayView);
+// The overlay's look (MUI's dialog) loads when it is first shown, not with the app. Without it (no
+// connection and the user chose not to try again) the work it covers goes on uncovered.
+let overlayView: Promise<typeof import('./zu_progress_overlay')> | undefined;
+let overlayComponent: ReturnType<typeof lazy<(typeof import('./zu_progress_overlay'))['default']>> | undefined;
+const loadOverlayView = () => {
+  overlayView ??= loadChunk(() => import('./zu_progress_overlay')).catch((error: unknown) => {
+    overlayView = undefined;
+    overlayComponent = undefined;
+    throw error;
+  });
+  return overlayView;
+};
+// Made again after a failed fetch: a lazy component keeps its first failure.
+const overlayViewComponent = () => (overlayComponent ??= lazy(loadOverlayView));
 
 export class ZuProgressDialog {
   /** Shows the overlay (made on first use), or updates the message of the one shown. */
@@ -38,13 +50,15 @@ export class ZuProgressDialog {
       current.changes.notify();
     }
     if (current.dialog === undefined) {
+      const OverlayView = overlayViewComponent();
       current.dialog = zuUi().showDialog<void>(() => (
         <Suspense fallback={null}>
           <OverlayView state={current} />
         </Suspense>
       ));
-      // On screen once the host shows it and its look has arrived.
-      await Promise.all([current.dialog.shown, loadOverlayView()]);
+      // On screen once the host shows it and its look has arrived (or could not be had: the dialog
+      // host's boundary closes it then).
+      await Promise.all([current.dialog.shown, loadOverlayView().catch(() => undefined)]);
     }
     return true;
   }

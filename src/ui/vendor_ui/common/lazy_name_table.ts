@@ -3,6 +3,7 @@
 // few names a start shows first have their loaders up front, so they do not wait for the table; a name
 // the table does not hold resolves to the `missing` component made for that name.
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { loadChunk } from '#/core/vendor/utils/zu_chunk_load';
 
 export type NamedLoader<P> = () => Promise<ComponentType<P>>;
 export type NamedLoaderTable<P> = Readonly<Record<string, NamedLoader<P> | undefined>>;
@@ -38,7 +39,16 @@ export function lazyNameTable<P>(source: LazyNameTable<P>): (name: string) => La
   return (name) => {
     let component = made.get(name);
     if (component === undefined) {
-      component = lazy(() => load(name).then((loaded) => ({ default: loaded })));
+      // A component whose code could not be fetched is made again at the next look-up (the retry).
+      component = lazy(() =>
+        loadChunk(() => load(name)).then(
+          (loaded) => ({ default: loaded }),
+          (error: unknown) => {
+            made.delete(name);
+            throw error;
+          },
+        ),
+      );
       made.set(name, component);
     }
     return component;

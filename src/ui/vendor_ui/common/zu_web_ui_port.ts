@@ -4,6 +4,7 @@ import { installSignInDialogs } from '#/core/vendor/provider/user/sign_in_dialog
 import type { SignInDialogsPort } from '#/core/vendor/provider/user/sign_in_ports';
 import { showZuDialog } from './dialog/zu_dialog_host';
 import { showToast } from './toast/zu_toast';
+import { offerRetry } from './no_connection_dialog';
 
 /** A dialog opener whose code loads on its first use, and its loading. */
 export interface DeferredDialog<A extends unknown[], R> {
@@ -58,6 +59,7 @@ export const webUiPort: ZuUiPort = {
   showDialog: showZuDialog,
   showNotiDialog: notiDialog,
   showChatNotiDialog: chatNotiDialog,
+  offerRetry,
 };
 
 /** The named dialogs of the sign-in flows, loaded when first shown. */

@@ -2,15 +2,13 @@
 // their state.
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
 import { Activity, Component, memo, Suspense, useSyncExternalStore, type ReactNode } from 'react';
-import { tr } from '../../../core/vendor/utils/translate';
 import { lazyNameTable } from '../common/lazy_name_table';
 import { startRouteScreens, type RouteScreen } from './start_route_screens';
 import type { StackEntry, ZuNavigator } from './zu_navigator';
 import type { ZuRoute } from '../../../config/route/router';
 import { ZuNavigatorContext, ZuRouteEntryContext } from './zu_navigator_context';
-import { PlainButton } from '../common/zu_plain_button';
+import { NoConnectionNotice } from '../common/no_connection_notice';
 
 /** What a route's entry is drawn with: its screen's values, and for a placeholder its name and the way back. */
 interface EntryScreenProps {
@@ -32,7 +30,7 @@ const routeScreen = lazyNameTable<EntryScreenProps>({
     ),
 });
 
-/** A screen whose chunk could not be fetched says so and offers to try again. */
+/** A screen whose chunk could not be fetched says so and offers to try again; the screens below stay. */
 class ScreenLoadBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
 
@@ -42,14 +40,7 @@ class ScreenLoadBoundary extends Component<{ children: ReactNode }, { failed: bo
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    return (
-      <Box role="alert" sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 2, alignItems: 'flex-start' }}>
-        <Typography>{tr('error_dialog__no_internet')}</Typography>
-        <PlainButton variant="outlined" onClick={() => window.location.reload()}>
-          {tr('dialog__ok')}
-        </PlainButton>
-      </Box>
-    );
+    return <NoConnectionNotice onRetry={() => this.setState({ failed: false })} />;
   }
 }
 
