@@ -16,7 +16,7 @@ import { prepareApp, readBrowserCameras } from './ui/vendor_ui/app/zu_app_start'
 import { ZuThemeManager } from './ui/vendor_ui/app/zu_theme_manager';
 import { installNavigationArgumentTypes } from './ui/vendor_ui/route/route_argument_types';
 import { appNavigator } from './ui/vendor_ui/route/app_navigator';
-import { installWebUiPort } from './ui/vendor_ui/common/zu_web_ui_port';
+import { installWebUiPort, preloadNoConnectionDialog } from './ui/vendor_ui/common/zu_web_ui_port';
 import { installCorePorts } from './core/vendor/provider/common/zu_core_ports';
 
 // The browser lists the cameras in its own process, and the first listing of a run takes a while: it
@@ -26,9 +26,13 @@ browserCameras.catch(() => undefined);
 
 installCorePorts();
 installWebUiPort();
-// The offline copy of the whole build and the push worker, once the home's first rows are on screen
-// (the worker fetches every file of the build); a new build's worker waits for the next start.
-void afterHomeRowsShown().then(appWorkerRegistration);
+// Once the home's first rows are on screen: the offline copy of the whole build and the push worker
+// (the worker fetches every file of the build; a new build's worker waits for the next start), and
+// the no-connection message, so that it is there when a later part cannot be fetched.
+void afterHomeRowsShown().then(() => {
+  void appWorkerRegistration();
+  preloadNoConnectionDialog();
+});
 // The rest of the provider graph is not part of the first load; the first touch or key fetches it.
 loadDeferredGraphPartOnFirstInput();
 

@@ -22,7 +22,8 @@ export const FIRST_SCREEN_CHUNK = 'first-screen';
 /**
  * The modules of the deferred shell, by their source path: the rest of the provider graph, the REST
  * operations, the tables of screens and panels, the home's sections drawn once its first rows
- * are on screen (an offline start draws them too), the buttons' touch ripple and the dashboard's logout.
+ * are on screen (an offline start draws them too), the buttons' touch ripple, the dashboard's logout
+ * and the no-connection message that a later part's failed fetch shows.
  */
 const DEFERRED_SHELL_MODULES: readonly RegExp[] = [
   /src\/core\/vendor\/provider\/zu_provider_dependencies\.ts$/,
@@ -33,6 +34,7 @@ const DEFERRED_SHELL_MODULES: readonly RegExp[] = [
   /src\/ui\/vendor_ui\/dashboard\/components\/home\/latest_vendor_cards\.tsx$/,
   /node_modules\/@mui\/material\/ButtonBase\/TouchRipple\.mjs$/,
   /src\/ui\/vendor_ui\/dashboard\/view\/dashboard_logout\.ts$/,
+  /src\/ui\/vendor_ui\/common\/no_connection_dialog\.tsx$/,
 ];
 
 /** The record of the chunk list that the build writes next to the bundle. */

@@ -11,6 +11,7 @@ import { ZuDateFormat, parseIsoDateTime } from './zu_date_format';
 import { ZuFormatError } from './zu_format_error';
 import { parseDecimalInt, parseStrictDouble, roundHalfAwayFromZero } from './zu_number_format';
 import { zuUi, type ZuUiContext } from './zu_ui_context';
+import { loadChunk } from '#/core/vendor/utils/zu_chunk_load';
 
 export * from './utils_start_functions';
 
@@ -121,7 +122,7 @@ export function sortingUserId(first: string, second: string): string {
 
 // ---- Images for upload ----
 // Picking and sending images happens after start; its code loads then.
-const deviceActions = () => import('./utils_device_actions');
+const deviceActions = () => loadChunk(() => import('./utils_device_actions'));
 
 /** Copies a picked image (named "QUILLMART/<name>") and compresses the copy to the given width. */
 export async function getImageFileFromAssets(picked: File, width: number): Promise<File | undefined> {

@@ -15,6 +15,7 @@ import { printLog, zuPrint } from './zu_log';
 import { ZuNumberFormat, parseStrictDouble } from './zu_number_format';
 import * as push from './zu_push_messages';
 import type { ZuUiContext } from './zu_ui_context';
+import { loadChunk } from '#/core/vendor/utils/zu_chunk_load';
 
 /** The home screen of the server's theme. */
 const HOME_SCREEN_ID = 'zu-smb00001';
@@ -143,7 +144,7 @@ export function getPriceFormat(price: string, pattern: string): string {
 
 // ---- Opening addresses ----
 // Opening the store page happens after start; its code loads then.
-const deviceActions = () => import('./utils_device_actions');
+const deviceActions = () => loadChunk(() => import('./utils_device_actions'));
 
 /** The app's own page in the app store. */
 export async function launchURL(): Promise<void> {

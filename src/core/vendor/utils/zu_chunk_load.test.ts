@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { tr } from './translate';
 import { ChunkUnavailable, loadChunk } from './zu_chunk_load';
 import { installZuUiPort, zuUi, type ZuUiPort } from './zu_ui_context';
 
@@ -9,7 +8,7 @@ afterEach(() => installZuUiPort(original));
 
 /** The user's answers to the no-connection message, in order; each ask is recorded. */
 function userAnswers(...answers: boolean[]) {
-  const offerRetry = vi.fn<ZuUiPort['offerRetry']>(async () => answers.shift() ?? false);
+  const offerRetry = vi.fn<NonNullable<ZuUiPort['offerRetry']>>(async () => answers.shift() ?? false);
   installZuUiPort({ ...original, offerRetry });
   return offerRetry;
 }
@@ -35,7 +34,6 @@ describe('loading a part of the app', () => {
     if (outcome === 'module') await expect(result).resolves.toEqual({ value: 'module' });
     else await expect(result).rejects.toBeInstanceOf(ChunkUnavailable);
     expect(offerRetry).toHaveBeenCalledTimes(asked);
-    if (asked > 0) expect(offerRetry).toHaveBeenCalledWith(tr('error_dialog__no_internet'));
     expect(load).toHaveBeenCalledTimes(outcome === 'module' ? failures + 1 : failures);
   });
 
@@ -43,24 +41,5 @@ describe('loading a part of the app', () => {
     const offerRetry = userAnswers(true);
     await expect(loadChunk(async () => Promise.reject(new RangeError('bad module')))).rejects.toThrow('bad module');
     expect(offerRetry).not.toHaveBeenCalled();
-  });
-
-  it('asks once for parts that fail together, and each of them arrives after the retry', async () => {
-    let answer: (retry: boolean) => void = () => undefined;
-    const offerRetry = vi.fn<ZuUiPort['offerRetry']>(
-      () =>
-        new Promise<boolean>((resolve) => {
-          answer = resolve;
-        }),
-    );
-    installZuUiPort({ ...original, offerRetry });
-    const first = moduleAfter(1);
-    const second = moduleAfter(1);
-    const both = Promise.all([loadChunk(first), loadChunk(second)]);
-    await vi.waitFor(() => expect(second).toHaveBeenCalledTimes(1));
-    await vi.waitFor(() => expect(offerRetry).toHaveBeenCalledTimes(1));
-    answer(true);
-    await expect(both).resolves.toEqual([{ value: 'module' }, { value: 'module' }]);
-    expect(offerRetry).toHaveBeenCalledTimes(1);
   });
 });

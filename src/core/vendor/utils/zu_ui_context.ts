@@ -47,8 +47,8 @@ export interface ZuUiPort {
   showNotiDialog(message: string): OpenDialog<void>;
   /** A new-message dialog whose open button closes it and then runs `action`. */
   showChatNotiDialog(description: string, cancelText: string, openText: string, action: () => void): OpenDialog<void>;
-  /** Says `message` (there is no connection) over the screen; true when the user asks to try again. */
-  offerRetry(message: string): Promise<boolean>;
+  /** Says over the screen that there is no connection; true when the user asks to try again (never without a UI). */
+  offerRetry?(): Promise<boolean>;
 }
 
 function closedDialog<R>(): OpenDialog<R> {
@@ -60,7 +60,6 @@ const NO_UI: ZuUiPort = {
   showDialog: <R>() => closedDialog<R>(),
   showNotiDialog: () => closedDialog<void>(),
   showChatNotiDialog: () => closedDialog<void>(),
-  offerRetry: async () => false,
 };
 
 let installed: ZuUiPort = NO_UI;

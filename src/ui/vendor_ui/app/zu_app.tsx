@@ -2,7 +2,7 @@
 // the screen stack that opens "/" first.
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider, createTheme } from '@mui/material/styles';
-import { lazy, Suspense, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { Suspense, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { ZuColors } from '../../../config/zu_colors';
 import { themeData } from '../../../config/zu_theme_data';
 import type { AppLocalization } from '../../../core/vendor/utils/app_localization';
@@ -23,13 +23,14 @@ import type { ZuNavigator } from '../route/zu_navigator';
 import { ZuNavigatorView } from '../route/zu_navigator_view';
 import { ZuAppServicesContext, type ZuAppServices } from './zu_app_services';
 import type { ZuThemeManager } from './zu_theme_manager';
+import { lazyChunk } from '#/ui/vendor_ui/common/lazy_chunk';
 
 export const APP_TITLE = 'Corvelle';
 
 const eagerScreens = { CustomAppLoadingView };
 
 // Its own chunk: loaded only on a device whose storage refused a write.
-const StorageFullNotice = lazy(() => import('./storage_full_notice'));
+const StorageFullNotice = lazyChunk(() => import('./storage_full_notice'));
 
 /** Says once a run that the device's storage is full. */
 function StorageFullWatch() {

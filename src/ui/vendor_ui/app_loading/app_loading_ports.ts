@@ -16,6 +16,7 @@ import { paletteChanges } from '../app/palette_changes';
 import type { ZuAppServices } from '../app/zu_app_services';
 import type { StartUpPorts } from './start_up';
 import { requestPath } from '#/core/vendor/provider/zu_request_path';
+import { loadChunk } from '#/core/vendor/utils/zu_chunk_load';
 
 /** The last colour and theme records fetched from the server in this process. */
 export const lastServerRecords: { color?: MobileColor | undefined; theme?: MobileTheme | undefined } = {};
@@ -59,7 +60,7 @@ export interface LoadingScreenParts {
   replace(route: RouteRequest): void;
 }
 
-const dialogs = () => import('../route/navigation_dialogs');
+const dialogs = () => loadChunk(() => import('../route/navigation_dialogs'));
 
 export function makeStartUpPorts(parts: LoadingScreenParts): StartUpPorts {
   const { services, appInfoProvider, languageProvider, localization, colorProvider, themeProvider } = parts;
@@ -70,10 +71,9 @@ export function makeStartUpPorts(parts: LoadingScreenParts): StartUpPorts {
     replace: parts.replace,
     clearAllData: async () => {
       // Rarely needed at a start: its code and its row of the graph load only then.
-      const [{ ClearAllDataProvider }, { ClearAllDataRepository }] = await Promise.all([
-        import('../../../core/vendor/provider/app/clear_all_data_provider'),
-        import('../../../core/vendor/repository/clear_all_data_repository'),
-      ]);
+      const [{ ClearAllDataProvider }, { ClearAllDataRepository }] = await loadChunk(() =>
+        Promise.all([import('../../../core/vendor/provider/app/clear_all_data_provider'), import('../../../core/vendor/repository/clear_all_data_repository')]),
+      );
       const clearer = new ClearAllDataProvider(await services.graph.readWhenLoaded(ClearAllDataRepository));
       clearer.clearAllData();
       await clearer.clearing.finally(() => clearer.dispose());

@@ -15,6 +15,7 @@ import type { ZUAppInfo } from '../../../core/vendor/viewobject/zu_app_info';
 import type { ZUMobileConfigSetting } from '../../../core/vendor/viewobject/zu_mobile_config_setting';
 import { chooseFirstScreen, decideVersion } from './first_screen';
 import { requestPath } from '#/core/vendor/provider/zu_request_path';
+import { loadChunk } from '#/core/vendor/utils/zu_chunk_load';
 
 /** The preference writers the procedure uses. */
 export type StartUpWriter = Pick<
@@ -98,7 +99,7 @@ export async function checkVersionNumber(ports: VersionPorts, config: ZUMobileCo
   }
   if (decision.clearData) void ports.clearAllData();
   // A build the server no longer calls current is rare: this step's code loads only then.
-  const { checkForceUpdate } = await import('./version_update');
+  const { checkForceUpdate } = await loadChunk(() => import('./version_update'));
   await checkForceUpdate(ports, config ?? {}, decision.update);
 }
 

@@ -22,6 +22,7 @@ import { sendImage, sendText, makeOffer } from '#/core/vendor/provider/chat/chat
 import { makeOfferButton, NORMAL_PRICE, PRICE_RANGE } from './chat_rules';
 import { chatPorts, useChatScope } from './chat_scope';
 import { mutedText } from '../common/muted_text';
+import { loadChunk } from '#/core/vendor/utils/zu_chunk_load';
 
 export function PickImageWidget() {
   const scope = useChatScope();
@@ -145,7 +146,7 @@ export function MakeOfferButton() {
   const open = async () => {
     const product = item.data.data ?? chat.data.data?.item;
     if (product === undefined) return;
-    const dialogs = await import('./chat_dialogs');
+    const dialogs = await loadChunk(() => import('./chat_dialogs'));
     const ports = chatPorts(scope);
     if (spec.dialog === 'offer') {
       await dialogs.showChatMakeOfferDialog({

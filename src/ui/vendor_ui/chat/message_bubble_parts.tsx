@@ -24,6 +24,7 @@ import { showRatingInputDialog } from '../rating/rating_input_dialog';
 import { deleteMessage, markAsSold, type StoredMessage } from '#/core/vendor/provider/chat/chat_conversation';
 import { CHAT_AND_APPOINTMENT, OfferStatus, PRICE_RANGE, chatPriceText, isStoragePath, linkify } from './chat_rules';
 import { chatPorts, useChatScope } from './chat_scope';
+import { loadChunk } from '#/core/vendor/utils/zu_chunk_load';
 
 const LONG_PRESS_MS = 500;
 
@@ -118,7 +119,7 @@ function TextMenu({ message, own, point, onClose }: { message: Message; own: boo
   const copy = async () => {
     onClose();
     try {
-      const { Clipboard } = await import('@capacitor/clipboard');
+      const { Clipboard } = await loadChunk(() => import('@capacitor/clipboard'));
       await Clipboard.write({ string: message.message ?? '' });
     } catch {
       await navigator.clipboard?.writeText(message.message ?? '').catch(() => undefined);

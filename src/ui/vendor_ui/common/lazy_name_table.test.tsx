@@ -2,6 +2,8 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { Component, Suspense, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ChunkUnavailable } from '#/core/vendor/utils/zu_chunk_load';
+import { installZuUiPort, zuUi } from '#/core/vendor/utils/zu_ui_context';
 import { lazyNameTable, type NamedLoaderTable } from './lazy_name_table';
 
 afterEach(cleanup);
@@ -85,5 +87,51 @@ describe('components looked up in a lazily loaded table', () => {
     draw('Other');
     expect(await screen.findByText('other x')).toBeTruthy();
     expect(table).toHaveBeenCalledTimes(2);
+  });
+
+  it('a screen whose code could not be fetched is asked for anew at the next look-up, after the no-connection message', async () => {
+    const original = zuUi();
+    const offerRetry = vi.fn(async () => false);
+    installZuUiPort({ ...original, offerRetry });
+    try {
+      let failures = 1;
+      const later = vi.fn(async () => {
+        if (failures-- > 0) throw new TypeError('Failed to fetch dynamically imported module');
+        return ({ label }: Props) => <p>{`later ${label}`}</p>;
+      });
+      const lookUp = lazyNameTable<Props>({ first: { Later: later }, table: async () => ({}), missing: async () => () => null });
+      let caught: unknown;
+      class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+        override state = { failed: false };
+        static getDerivedStateFromError(error: unknown) {
+          caught = error;
+          return { failed: true };
+        }
+        override render() {
+          return this.state.failed ? <p>failed</p> : this.props.children;
+        }
+      }
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const draw = () => {
+        const Screen = lookUp('Later');
+        render(
+          <Boundary>
+            <Suspense fallback={null}>
+              <Screen label="x" />
+            </Suspense>
+          </Boundary>,
+        );
+      };
+      draw();
+      expect(await screen.findByText('failed')).toBeTruthy();
+      expect(caught).toBeInstanceOf(ChunkUnavailable);
+      expect(offerRetry).toHaveBeenCalledTimes(1);
+      cleanup();
+      draw();
+      expect(await screen.findByText('later x')).toBeTruthy();
+      expect(later).toHaveBeenCalledTimes(2);
+    } finally {
+      installZuUiPort(original);
+    }
   });
 });

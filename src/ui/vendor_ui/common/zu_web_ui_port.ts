@@ -4,7 +4,7 @@ import { installSignInDialogs } from '#/core/vendor/provider/user/sign_in_dialog
 import type { SignInDialogsPort } from '#/core/vendor/provider/user/sign_in_ports';
 import { showZuDialog } from './dialog/zu_dialog_host';
 import { showToast } from './toast/zu_toast';
-import { offerRetry } from './no_connection_dialog';
+import { loadChunk } from '#/core/vendor/utils/zu_chunk_load';
 
 /** A dialog opener whose code loads on its first use, and its loading. */
 export interface DeferredDialog<A extends unknown[], R> {
@@ -46,6 +46,14 @@ export function deferredDialog<A extends unknown[], R>(load: () => Promise<(...a
   return Object.assign(open, { preload: async () => void (await fetchShow()) });
 }
 
+const noConnectionDialog = () => import('./no_connection_dialog');
+
+/** Fetches the no-connection message's code (at a start, once the home's first rows are on screen). */
+export function preloadNoConnectionDialog(): void {
+  noConnectionDialog().catch(() => undefined);
+}
+
+// A push message's dialogs open unasked: one whose code cannot be fetched is not shown.
 const notiDialog = deferredDialog(async () => (await import('./dialog/noti_dialog')).showNotiDialog);
 const chatNotiDialog = deferredDialog(async () => (await import('./dialog/chat_noti_dialog')).showChatNotiDialog);
 
@@ -59,15 +67,16 @@ export const webUiPort: ZuUiPort = {
   showDialog: showZuDialog,
   showNotiDialog: notiDialog,
   showChatNotiDialog: chatNotiDialog,
-  offerRetry,
+  // Without even its code (nothing fetched since the start, and no connection) the action stops.
+  offerRetry: () => noConnectionDialog().then((m) => m.offerRetry(), () => false),
 };
 
 /** The named dialogs of the sign-in flows, loaded when first shown. */
 export const webSignInDialogs: SignInDialogsPort = {
-  error: async (message) => (await import('./dialog/error_dialog')).showErrorDialog({ message }),
-  warning: async (message) => (await import('./dialog/warning_dialog_view')).showWarningDialog({ message }),
+  error: async (message) => (await loadChunk(() => import('./dialog/error_dialog'))).showErrorDialog({ message }),
+  warning: async (message) => (await loadChunk(() => import('./dialog/warning_dialog_view'))).showWarningDialog({ message }),
   emailSent: async (message) => {
-    const { showEmailSentWarningDialog } = await import('./dialog/email_sent_warning_dialog');
+    const { showEmailSentWarningDialog } = await loadChunk(() => import('./dialog/email_sent_warning_dialog'));
     await showEmailSentWarningDialog({ message, dismissible: false, onPressed: (close) => close(true) });
   },
 };

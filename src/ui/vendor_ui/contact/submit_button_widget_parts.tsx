@@ -16,6 +16,7 @@ import { ZUButtonWidget } from '../common/zu_button_widget';
 import { TextEditingController } from '../common/zu_text_editing_controller';
 import { useZuValueHolderSource } from '../common/zu_ui_scope';
 import { showErrorMessage } from '../route/navigation_dialogs';
+import { loadChunk } from '#/core/vendor/utils/zu_chunk_load';
 
 /** The three texts of the form. */
 export interface ContactFields {
@@ -79,7 +80,7 @@ export function SubmitButtonWidget({ fields }: { fields: ContactFields }) {
         ((await provider.postData(body, requestPath(values.current()))) as ZuResource<ContactUsMessage> | undefined) ?? new ZuResource<ContactUsMessage>(ZuStatus.ERROR, '', undefined),
       showError: (message) => showErrorMessage(message),
       showSuccess: async (message) => {
-        const { showSuccessDialog } = await import('../common/dialog/success_dialog');
+        const { showSuccessDialog } = await loadChunk(() => import('../common/dialog/success_dialog'));
         await showSuccessDialog({ message });
       },
       log: (line) => Utils.zuPrint(line),

@@ -2,13 +2,13 @@
 // their state.
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { Activity, Component, memo, Suspense, useSyncExternalStore, type ReactNode } from 'react';
+import { Activity, memo, Suspense, useSyncExternalStore } from 'react';
 import { lazyNameTable } from '../common/lazy_name_table';
 import { startRouteScreens, type RouteScreen } from './start_route_screens';
 import type { StackEntry, ZuNavigator } from './zu_navigator';
 import type { ZuRoute } from '../../../config/route/router';
 import { ZuNavigatorContext, ZuRouteEntryContext } from './zu_navigator_context';
-import { NoConnectionNotice } from '../common/no_connection_notice';
+import { LoadBoundary } from '../common/no_connection_notice';
 
 /** What a route's entry is drawn with: its screen's values, and for a placeholder its name and the way back. */
 interface EntryScreenProps {
@@ -29,20 +29,6 @@ const routeScreen = lazyNameTable<EntryScreenProps>({
         },
     ),
 });
-
-/** A screen whose chunk could not be fetched says so and offers to try again; the screens below stay. */
-class ScreenLoadBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  override render(): ReactNode {
-    if (!this.state.failed) return this.props.children;
-    return <NoConnectionNotice onRetry={() => this.setState({ failed: false })} />;
-  }
-}
 
 function ScreenLoading() {
   return (
@@ -85,11 +71,12 @@ export function ZuNavigatorView(props: { navigator: ZuNavigator; eagerScreens?: 
       {/* Hidden, a screen drawn ahead runs none of its effects: it loads, reads and asks nothing yet. */}
       <Activity mode={place === 'ahead' ? 'hidden' : 'visible'}>
         <ZuRouteEntryContext.Provider value={key}>
-          <ScreenLoadBoundary>
+          {/* A screen whose code could not be fetched says so and offers to try again; the screens below stay. */}
+          <LoadBoundary>
             <Suspense fallback={<ScreenLoading />}>
               <EntryScreen route={route} render={render} navigator={navigator} eager={eager} />
             </Suspense>
-          </ScreenLoadBoundary>
+          </LoadBoundary>
         </ZuRouteEntryContext.Provider>
       </Activity>
     </Box>

@@ -1,6 +1,6 @@
 // One scroll view of sections, in the order of the composition's section keys.
 import Box from '@mui/material/Box';
-import { Fragment, lazy, Suspense, type ComponentType, type ReactNode, type Ref } from 'react';
+import { Fragment, Suspense, type ComponentType, type ReactNode, type Ref } from 'react';
 import { useHomeRowsShown } from '../dashboard/components/home/home_rows_shown';
 import { Utils } from '#/core/vendor/utils/utils_start';
 import type { ZuWidgetSectionKey } from '#/core/vendor/utils/zu_widget_provider_table';
@@ -18,6 +18,7 @@ import {
 } from '../../custom_ui/dashboard/components/home/home_item_rows';
 import { CustomBuyPackageWidget, CustomHomeSearchHeaderWidget, CustomVendorApplicationCard } from '../../custom_ui/dashboard/components/home/home_sections';
 import { BlogSliderRoom } from '../blog/blog_slider_room';
+import { lazyChunk } from '#/ui/vendor_ui/common/lazy_chunk';
 
 /** What every section receives from the composition. */
 export interface ZuDynamicSectionProps {
@@ -52,9 +53,9 @@ export async function preloadDynamicSections(): Promise<void> {
   await Promise.all(sectionChunks.map((load) => load()));
 }
 
-const AdBannerSection = lazy(sectionChunk(() => import('./sections/zu_admob_banner_section')));
-const CategoryVerticalListSection = lazy(sectionChunk(() => import('./sections/category_vertical_list_section')));
-const HomeCategoryRow = lazy(sectionChunk(() => import('./sections/home_category_row_section')));
+const AdBannerSection = lazyChunk<ComponentType<ZuDynamicSectionProps>>(sectionChunk(() => import('./sections/zu_admob_banner_section')));
+const CategoryVerticalListSection = lazyChunk<ComponentType<ZuDynamicSectionProps>>(sectionChunk(() => import('./sections/category_vertical_list_section')));
+const HomeCategoryRow = lazyChunk(sectionChunk(() => import('./sections/home_category_row_section')));
 
 /** The category row waits for its chunk on its own, so the other rows show meanwhile. */
 function HomeCategoryRowSection() {
@@ -67,7 +68,7 @@ function HomeCategoryRowSection() {
 
 // The detail page's information, contact, seller and shop sections, in one chunk of their own; each
 // holds its place while the chunk loads, so the sections around it stay on screen.
-const DetailInfoSection = lazy(sectionChunk(() => import('./sections/detail_info_sections')));
+const DetailInfoSection = lazyChunk(sectionChunk(() => import('./sections/detail_info_sections')));
 const detailInfo: ZuDynamicSection = {
   component: ({ sectionKey }) => (
     <Suspense fallback={<div data-section={sectionKey} />}>
@@ -86,7 +87,7 @@ function AfterFirstRows({ children, fallback }: { children: ReactNode; fallback:
 }
 
 // The shop row and its card come with the first screen's chunk, in a boundary of their own.
-const LatestVendorRow = lazy(sectionChunk(() => import('../../custom_ui/dashboard/components/home/latest_vendor_list_widget').then((m) => ({ default: m.CustomLatestVendorListWidget }))));
+const LatestVendorRow = lazyChunk(sectionChunk(() => import('../../custom_ui/dashboard/components/home/latest_vendor_list_widget').then((m) => ({ default: m.CustomLatestVendorListWidget }))));
 
 function LatestVendorSection(props: ZuDynamicSectionProps) {
   return (
@@ -97,7 +98,7 @@ function LatestVendorSection(props: ZuDynamicSectionProps) {
 }
 
 // The home's top-seller row, after the first rows, in a chunk of its own.
-const TopSellerRow = lazy(sectionChunk(() => import('../../custom_ui/user/top_seller/top_seller_views').then((m) => ({ default: m.CustomTopSellerHorizontalListWidget }))));
+const TopSellerRow = lazyChunk(sectionChunk(() => import('../../custom_ui/user/top_seller/top_seller_views').then((m) => ({ default: m.CustomTopSellerHorizontalListWidget }))));
 const topSellerSection: ZuDynamicSection = {
   component: ({ sectionKey, animationController }) => (
     <AfterFirstRows fallback={<div data-section={sectionKey} />}>
@@ -107,7 +108,7 @@ const topSellerSection: ZuDynamicSection = {
 };
 
 // The profile's sections, in a chunk of their own; each holds its place while the chunk loads.
-const ProfileSection = lazy(sectionChunk(() => import('./sections/profile_sections')));
+const ProfileSection = lazyChunk(sectionChunk(() => import('./sections/profile_sections')));
 const profileSection: ZuDynamicSection = {
   component: ({ sectionKey, animationController }) => (
     <Suspense fallback={<div data-section={sectionKey} />}>
@@ -116,7 +117,7 @@ const profileSection: ZuDynamicSection = {
   ),
 };
 
-const RelatedProductList = lazy(sectionChunk(() => import('./sections/related_product_list_section')));
+const RelatedProductList = lazyChunk(sectionChunk(() => import('./sections/related_product_list_section')));
 
 /** Loads in its own chunk without holding back the sections around it. */
 function RelatedProductListSection() {
@@ -129,7 +130,7 @@ function RelatedProductListSection() {
 
 // The blog's sections: a post's page and the home's slider, which waits for the first rows and
 // keeps its room meanwhile.
-const BlogSection = lazy(sectionChunk(() => import('./sections/blog_sections')));
+const BlogSection = lazyChunk(sectionChunk(() => import('./sections/blog_sections')));
 const blogSection: ZuDynamicSection = {
   component: (props) => (
     <AfterFirstRows fallback={props.sectionKey === 'blog_detail' ? null : <BlogSliderRoom />}>

@@ -5,6 +5,7 @@ import { ZuResource } from './zu_resource';
 import { ZuStatus } from './zu_status';
 import { holdsSecret, safeLogText, writeLogLine } from '../../utils/zu_log';
 import type { postUploadChatImage, postUploadImage, postUploadItemImage, postUploadVendorApplication } from './zu_api_uploads';
+import { loadChunk } from '#/core/vendor/utils/zu_chunk_load';
 
 /** The part of `fetch` the HTTP layer uses. */
 export type ZuFetch = (input: string, init: RequestInit) => Promise<Response>;
@@ -110,6 +111,8 @@ function statusLine(code: number, url: string): string {
 }
 
 /** HTTP base of the REST operation service: fixed headers, log frames and reply reading. */
+const uploads = () => loadChunk(() => import('./zu_api_uploads'));
+
 export class ZuApi {
   readonly defaultHeaders: Readonly<Record<string, string>>;
   private readonly fetchOverride: ZuFetch | undefined;
@@ -280,22 +283,22 @@ export class ZuApi {
     return ZuApi.toResource<T, R>(template, await ZuApiResponse.fromResponse(response), expect);
   }
 
-  // The upload operations load with the first upload: the start and the home send none.
+  // The upload operations load with the first upload (`uploads`): the start and the home send none.
   async postUploadChatImage<T, R = T>(...args: UploadArguments<typeof postUploadChatImage<T, R>>): Promise<ZuResource<R>> {
-    return (await import('./zu_api_uploads')).postUploadChatImage<T, R>(this, ...args);
+    return (await uploads()).postUploadChatImage<T, R>(this, ...args);
   }
 
   async postUploadImage<T, R = T>(...args: UploadArguments<typeof postUploadImage<T, R>>): Promise<ZuResource<R>> {
-    return (await import('./zu_api_uploads')).postUploadImage<T, R>(this, ...args);
+    return (await uploads()).postUploadImage<T, R>(this, ...args);
   }
 
   /** No file part when the file's path is empty. */
   async postUploadItemImage<T, R = T>(...args: UploadArguments<typeof postUploadItemImage<T, R>>): Promise<ZuResource<R>> {
-    return (await import('./zu_api_uploads')).postUploadItemImage<T, R>(this, ...args);
+    return (await uploads()).postUploadItemImage<T, R>(this, ...args);
   }
 
   /** Always sends "header-token" empty; no file part without a document or with an empty path. */
   async postUploadVendorApplication<T, R = T>(...args: UploadArguments<typeof postUploadVendorApplication<T, R>>): Promise<ZuResource<R>> {
-    return (await import('./zu_api_uploads')).postUploadVendorApplication<T, R>(this, ...args);
+    return (await uploads()).postUploadVendorApplication<T, R>(this, ...args);
   }
 }

@@ -484,6 +484,15 @@ describe('phone code', () => {
     expect(only(fake.log, 'repo.', 'prefs.', 'dialog')).toEqual(['dialog.error(error_dialog__code_wrong)']);
   });
 
+  it('tests the connection again after the hosted service took the code: without one, no post', async () => {
+    const fake = fakeFlow();
+    fake.auth = { confirmPhoneCode: () => hostedUser() };
+    fake.repository.postPhoneLogin = () => userReply({ userId: '7' });
+    fake.connected = false;
+    expect(await verifyPhoneCode(fake.env, 'vid-1', '123456', 'Ann', '+15125550143', 'en')).toBeUndefined();
+    expect(only(fake.log, 'auth.', 'repo.', 'prefs.', 'dialog')).toEqual(['auth.confirmPhoneCode(vid-1,123456)', 'dialog.error(error_dialog__no_internet)']);
+  });
+
   it('a refused backend post shows its message and stores nothing', async () => {
     const fake = fakeFlow();
     fake.auth = { confirmPhoneCode: () => hostedUser() };

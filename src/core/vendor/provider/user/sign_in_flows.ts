@@ -462,6 +462,11 @@ export async function verifyPhoneCode(
     await env.ports.dialogs.error(env.ports.translate('error_dialog__code_wrong'));
     return undefined;
   }
+  // The hosted service has confirmed the code; the post needs the connection again.
+  if (!(await env.ports.isConnected())) {
+    await env.ports.dialogs.error(env.ports.translate('error_dialog__no_internet'));
+    return undefined;
+  }
   const body: JsonMap = {
     ...new PhoneLoginParameterHolder({ phone_id: hostedUser.uid, name: userName, user_phone: phoneNumber, ...deviceFields(env) }).toMap(),
     id_token: await idToken(env, hostedUser),

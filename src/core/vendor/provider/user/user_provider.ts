@@ -24,6 +24,7 @@ import { followMarks } from './follow_marks';
 import { localLogout, type LocalLogoutPorts } from './local_logout';
 import type * as flows from './sign_in_flows';
 import type { SignInContext, SignInPorts } from './sign_in_ports';
+import { loadChunk } from '#/core/vendor/utils/zu_chunk_load';
 
 /** No login user id: nothing is sent. */
 function noLoginUser<T>(): ZuResource<T> {
@@ -67,7 +68,7 @@ export class UserProvider extends ZuProvider<User> {
   /** The account posts of the user repository; their code loads with the first post. */
   accountPosts(): Promise<UserAccountPosts> {
     const repository = this.userRepository;
-    this.accountPostsLoad ??= import('../../repository/user_account_posts').then(
+    this.accountPostsLoad ??= loadChunk(() => import('../../repository/user_account_posts')).then(
       ({ UserAccountPosts }) => new UserAccountPosts(repository.zuApiService, repository.userDao, repository.userLoginDao),
     );
     return this.accountPostsLoad;
@@ -96,8 +97,8 @@ export class UserProvider extends ZuProvider<User> {
   private async signIn(): Promise<{ run: typeof flows; env: flows.FlowEnv }> {
     const defaults = this.ports.signIn === undefined;
     const [run, ports, posts] = await Promise.all([
-      import('./sign_in_flows'),
-      defaults ? import('./sign_in_default_ports') : undefined,
+      loadChunk(() => import('./sign_in_flows')),
+      defaults ? loadChunk(() => import('./sign_in_default_ports')) : undefined,
       defaults ? this.accountPosts() : undefined,
     ]);
     this.signInPorts ??= this.ports.signIn ?? ports!.defaultSignInPorts(posts!, this);

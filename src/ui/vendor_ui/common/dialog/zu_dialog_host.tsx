@@ -1,9 +1,10 @@
 // Modal dialogs opened from outside React (push messages, flows, the progress overlay).
 // One host, mounted once by the app root, renders every open dialog above the screens.
-import { Component, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { ZuChangeNotifier } from '#/core/vendor/utils/zu_change_notifier';
 import type { CloseDialog, OpenDialog } from '#/core/vendor/utils/zu_ui_context';
 import { registerTestReset } from '#/core/vendor/utils/zu_test_reset';
+import { LoadBoundary } from '../no_connection_notice';
 
 export type { CloseDialog, OpenDialog };
 
@@ -77,26 +78,6 @@ function Shown({ onShown, children }: { onShown: () => void; children: ReactNode
   return <>{children}</>;
 }
 
-/**
- * A dialog that fails to draw (its code could not be fetched, or it threw) closes without a result;
- * the screens and the other dialogs stay as they were.
- */
-class DialogBoundary extends Component<{ close: CloseDialog<unknown>; children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  override componentDidCatch(): void {
-    this.props.close(undefined);
-  }
-
-  override render(): ReactNode {
-    return this.state.failed ? null : this.props.children;
-  }
-}
-
 /** Renders the open dialogs. Mount one, near the root. */
 export function ZuDialogHost() {
   const current = useSyncExternalStore(changes.subscribe, () => entries, () => entries);
@@ -109,9 +90,11 @@ export function ZuDialogHost() {
   return (
     <>
       {current.map((entry) => (
-        <DialogBoundary key={entry.id} close={entry.close}>
+        // A dialog that fails to draw (its code could not be fetched, or it threw) closes without a
+        // result; the screens and the other dialogs stay as they were.
+        <LoadBoundary key={entry.id} onFail={entry.close}>
           <Shown onShown={entry.onShown}>{entry.render(entry.close)}</Shown>
-        </DialogBoundary>
+        </LoadBoundary>
       ))}
     </>
   );

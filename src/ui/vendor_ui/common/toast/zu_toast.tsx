@@ -1,7 +1,8 @@
 // Short messages at the bottom of the screen, shown from anywhere.
-import { Suspense, lazy, useEffect, useSyncExternalStore } from 'react';
+import { Suspense, useEffect, useSyncExternalStore } from 'react';
 import { ZuChangeNotifier } from '#/core/vendor/utils/zu_change_notifier';
 import { registerTestReset } from '#/core/vendor/utils/zu_test_reset';
+import { lazyChunk } from '#/ui/vendor_ui/common/lazy_chunk';
 
 export interface ZuToast {
   readonly id: number;
@@ -41,7 +42,7 @@ export function currentToast(): ZuToast | undefined {
 }
 
 // The toast's look (MUI's snackbar) loads with the first toast, not with the app.
-const ZuToastView = lazy(() => import('./zu_toast_view'));
+const ZuToastView = lazyChunk(() => import('./zu_toast_view'));
 
 export function ZuToastHost() {
   const toast = useSyncExternalStore(changes.subscribe, () => current, () => current);

@@ -6,7 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { Suspense, lazy, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { ZuColors } from '../../../../config/zu_colors';
 import { tr } from '../../../../core/vendor/utils/translate';
 import { Utils } from '../../../../core/vendor/utils/utils_start';
@@ -14,12 +14,13 @@ import type { ZuValueHolder } from '../../../../core/vendor/viewobject/common/zu
 import { LocationIcon } from '../../common/zu_icons';
 import { useZuNavigator } from '../../route/zu_navigator_context';
 import { useHomeRowsShown } from '../components/home/home_rows_shown';
+import { lazyChunk } from '#/ui/vendor_ui/common/lazy_chunk';
 
 // The cart button is shown only where shops sell through the app: it loads with its first showing,
 // once the home's first rows are on screen; its room is kept meanwhile.
-const CartIcon = lazy(() => import('../../../custom_ui/add_to_cart/appbar_shopping_cart_icon').then((m) => ({ default: m.CustomAppbarShoppingCartIcon })));
+const CartIcon = lazyChunk(() => import('../../../custom_ui/add_to_cart/appbar_shopping_cart_icon').then((m) => ({ default: m.CustomAppbarShoppingCartIcon })));
 // The bell likewise, where the cart does not take its place.
-const NotiIcon = lazy(() => import('../../../custom_ui/noti/appbar_noti_icon').then((m) => ({ default: m.CustomAppbarNotiIcon })));
+const NotiIcon = lazyChunk(() => import('../../../custom_ui/noti/appbar_noti_icon').then((m) => ({ default: m.CustomAppbarNotiIcon })));
 
 /** Whether the dashboard shows its own app bar for the code. */
 export function showsDashboardAppBar(code: number, holder: ZuValueHolder): boolean {

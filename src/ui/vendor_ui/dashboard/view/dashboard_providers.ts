@@ -16,6 +16,7 @@ import type { User } from '#/core/vendor/viewobject/user';
 import { useOptionalProviderGraph } from '../../common/zu_ui_scope';
 import { isUserValid } from '../components/bottom_nav/bottom_navigation_index';
 import { afterHomeRowsShown } from '../components/home/home_rows_shown';
+import { loadChunk } from '#/core/vendor/utils/zu_chunk_load';
 
 export const CHAT_LIST_CODE = 2008;
 
@@ -85,7 +86,7 @@ export function useDashboardProviders(holder: ZuValueHolder): DashboardProviders
       // The graph's later part does not compete with the rows for the network.
       await afterHomeRowsShown();
       if (!live) return;
-      const { makeDashboardProviders } = await import('./dashboard_provider_set');
+      const { makeDashboardProviders } = await loadChunk(() => import('./dashboard_provider_set'));
       const { made: next, start: load } = await makeDashboardProviders(graph, start.current);
       if (!live) {
         for (const provider of [next.itemEntry, next.user, next.cart, next.unread, next.chatLists.buyerChats, next.chatLists.sellerChats]) provider.dispose();

@@ -2,7 +2,7 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import SvgIcon from '@mui/material/SvgIcon';
-import { Suspense, lazy, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { SubscribeTopicProvider } from '../../../../core/vendor/provider/subscribe_topic/subscribe_topic_provider';
 import { NO_SUBSCRIPTION } from '../../../../core/vendor/provider/common/zu_provider';
 import { NotificationProvider } from '../../../../core/vendor/provider/notification/notification_provider';
@@ -31,13 +31,15 @@ import { ZuChangeNotifier } from '../../../../core/vendor/utils/zu_change_notifi
 import { unreadBadgeText } from '../components/bottom_nav/bottom_navigation_index';
 import { afterHomeRowsShown } from '../components/home/home_rows_shown';
 import { requestPath } from '#/core/vendor/provider/zu_request_path';
+import { loadChunk } from '#/core/vendor/utils/zu_chunk_load';
+import { lazyChunk } from '#/ui/vendor_ui/common/lazy_chunk';
 
 export const HOME_CODE = 1005;
 
 /** Stands in the chat lists' scopes until they are made, so the body keeps its place in the tree. */
 const CHAT_LISTS_PENDING = new ZuChangeNotifier();
 
-const DashboardDrawer = lazy(() => import('../components/drawer/dashboard_drawer'));
+const DashboardDrawer = lazyChunk(() => import('../components/drawer/dashboard_drawer'));
 
 /** The first-build steps of a dashboard: the topic subscription and the push token. */
 function startDashboardServices(services: ZuAppServices, navigator: ZuNavigator, holder: ZuValueHolder, onPushHandled: () => void): void {
@@ -128,7 +130,7 @@ export function DashboardView() {
     const timer = setTimeout(() => {
       if (!takeNewMessageDialog(unread, holder, Utils.chatNotiHandled)) return;
       // Dialogs are not part of the first load: their code comes with the first one shown.
-      void import('../../common/dialog/chat_noti_dialog').then(({ showChatNotiDialog }) =>
+      void loadChunk(() => import('../../common/dialog/chat_noti_dialog')).then(({ showChatNotiDialog }) =>
         showChatNotiDialog(tr('noti_message__new_message'), tr('chat_noti__cancel'), tr('chat_noti__open'), () => {
           setTitle(tr('dashboard__bottom_navigation_message'));
           setCode(2008);
@@ -155,7 +157,7 @@ export function DashboardView() {
 
   // The logout's dialogs and request load when it is asked for.
   const drawerLogout = () =>
-    import('./dashboard_logout').then(({ logOutFromDashboard }) =>
+    loadChunk(() => import('./dashboard_logout')).then(({ logOutFromDashboard }) =>
       logOutFromDashboard({ services, holder, navigator, dashboardLogout: () => callLogout(HOME_CODE) }),
     );
 
@@ -168,7 +170,7 @@ export function DashboardView() {
       void navigator.pushReplacementNamed('/home');
       return true;
     }
-    const { showConfirmDialog } = await import('../../route/navigation_dialogs');
+    const { showConfirmDialog } = await loadChunk(() => import('../../route/navigation_dialogs'));
     const quit = await showConfirmDialog({ title: tr('Confirm'), description: tr('home__quit_dialog_description'), cancel: tr('dialog__cancel'), ok: tr('dialog__ok') });
     if (quit) await quitApp(() => navigator.leaveHistory());
     return true;

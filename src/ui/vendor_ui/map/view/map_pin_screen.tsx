@@ -18,6 +18,7 @@ import { ZUButtonWidgetRoundCorner } from '../../common/zu_button_widget_with_ro
 import { showToast } from '../../common/toast/zu_toast';
 import { useIsLightMode, useZuNavigator, useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { ZuFullScreen } from '../../common/zu_full_screen';
+import { loadChunk } from '#/core/vendor/utils/zu_chunk_load';
 
 export type PinForm = 'tile' | 'hosted';
 
@@ -114,7 +115,8 @@ export function MapPinScreen({ flag, mapLat, mapLng, form }: MapPinViewProps & {
   const takeCurrentLocation = async () => {
     try {
       // The device's location service is loaded only when it is asked for.
-      const { geolocationService } = await import('#/platform/geolocation/geolocation_service');
+      // Only the service is taken from its module (the first screen holds the module's other parts).
+      const geolocationService = await loadChunk(() => import('#/platform/geolocation/geolocation_service').then(({ geolocationService }) => geolocationService));
       const device = await geolocationService().currentPosition();
       const placemarks = await geocodingService().placemarksFromCoordinates(device.latitude, device.longitude);
       const first = placemarks[0];

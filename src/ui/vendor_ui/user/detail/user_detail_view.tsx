@@ -37,6 +37,7 @@ import { mayFollowAndBlock } from '../profile_rules';
 import { userItemQuery } from '../item_list/user_item_list_view';
 import { CustomFollowWidget, CustomOtherUserProductList } from '../../../custom_ui/user/detail/other_user_detail_field_parts';
 import { CustomOtherUserProfileDetailWidget } from '../../../custom_ui/user/detail/other_user_profile_detail_widget_parts';
+import { loadChunk } from '#/core/vendor/utils/zu_chunk_load';
 export {
   OtherUserProfilePhoto,
   OtherUserJoinDateTimeWidget,
@@ -92,7 +93,7 @@ export function BlockUserPopUpWidget() {
     setAnchor(null);
     const user = userProvider.data.data;
     if (user === undefined) return;
-    const { showWarningDialog } = await import('../../common/dialog/warning_dialog_view');
+    const { showWarningDialog } = await loadChunk(() => import('../../common/dialog/warning_dialog_view'));
     let confirmed = false;
     await showWarningDialog({ title: tr('user_detail__block_user'), message: tr('item_detail__confirm_dialog_block_user'), onPressed: () => (confirmed = true) });
     if (!confirmed) return;

@@ -16,6 +16,7 @@ import { ZUButtonWidget, ZUButtonWithIconWidget } from '../../common/zu_button_w
 import { TextEditingController } from '../../common/zu_text_editing_controller';
 import { useZuValueHolder } from '../../common/zu_ui_scope';
 import { showWarningDialog } from '../../route/navigation_dialogs';
+import { connectedOrSay, providerSignInMayStart } from '../common/user_dialogs';
 import { signInCheck } from '../user_rules';
 import {
   currentLanguageCode,
@@ -87,6 +88,8 @@ export function LoginButton(props: {
       const warning = signInCheck(identifier, password);
       if (warning !== null) return showWarningDialog(tr(warning));
       if (provider.isRememberMe) await provider.replaceUserInfo(identifier.trim(), password);
+      // The connection is tested before the sign-in's own code is fetched.
+      if (!(await connectedOrSay())) return;
       return provider.loginWithEmailId(context, identifier.trim(), password, props.onSignInSuccess, props.callBackAfterLoginSuccess, currentLanguageCode());
     });
   return (
@@ -154,7 +157,7 @@ export function LoginWithGoogleWidget(props: { onGoogleSignInSuccess?: ((userId:
       testId="login-google"
       title={tr('login__google_signin')}
       icon={<img src="assets/images/google_logo.png" width={20} height={20} alt="" />}
-      onPressed={() => guard(() => provider.loginWithGoogleId(context, props.onGoogleSignInSuccess, props.callBackAfterLoginSuccess, currentLanguageCode()))}
+      onPressed={() => guard(async () => (await providerSignInMayStart(provider)) && provider.loginWithGoogleId(context, props.onGoogleSignInSuccess, props.callBackAfterLoginSuccess, currentLanguageCode()))}
     />
   );
 }
@@ -168,7 +171,7 @@ export function LoginWithFbWidget(props: { onFacebookSignInSuccess?: ((userId: s
       testId="login-facebook"
       title={tr('login__fb_signin')}
       icon={<FacebookIcon sx={{ color: '#1877F2' }} fontSize="small" />}
-      onPressed={() => guard(() => provider.loginWithFacebookId(context, props.onFacebookSignInSuccess, props.callBackAfterLoginSuccess, currentLanguageCode()))}
+      onPressed={() => guard(async () => (await providerSignInMayStart(provider)) && provider.loginWithFacebookId(context, props.onFacebookSignInSuccess, props.callBackAfterLoginSuccess, currentLanguageCode()))}
     />
   );
 }

@@ -17,7 +17,7 @@ import { useZuValueHolder } from '../../common/zu_ui_scope';
 import { phoneJoined, phoneSendCheck } from '../user_rules';
 import { UserFormButton, UserTextBox } from '../common/user_fields';
 import { useOwnUserProvider, useTapGuard, useUserScreenNavigator } from '../common/user_screen';
-import { showConfirmDialog, showWarningDialog, underProgress } from '../common/user_dialogs';
+import { connectedOrSay, showConfirmDialog, showWarningDialog, underProgress } from '../common/user_dialogs';
 
 export interface PhoneSignInViewProps {
   onBackToLogin?: (() => void) | undefined;
@@ -95,6 +95,8 @@ export function PhoneSignInButton(props: { userName: TextEditingController; numb
       const number = props.number.text;
       const warning = phoneSendCheck(userName, number);
       if (warning !== null) return showWarningDialog(tr(warning));
+      // Sending the code needs the connection; it is tested before the sign-in's code is fetched.
+      if (!(await connectedOrSay())) return;
       const code = provider.selectedCountryCode;
       const verificationId = await underProgress(() => provider.requestPhoneCode(`${code}${number}`));
       if (verificationId === undefined) return;

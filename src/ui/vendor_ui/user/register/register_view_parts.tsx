@@ -11,7 +11,7 @@ import { TextEditingController } from '../../common/zu_text_editing_controller';
 import { useZuValueHolder } from '../../common/zu_ui_scope';
 import { registerCheck } from '../user_rules';
 import { UserFormButton, UserPasswordBox, UserTextBox } from '../common/user_fields';
-import { showWarningDialog } from '../common/user_dialogs';
+import { providerSignInMayStart, showWarningDialog } from '../common/user_dialogs';
 import {
   currentLanguageCode,
   useCurrentValueHolder,
@@ -63,6 +63,7 @@ export function RegisterButton(props: {
     guard(async () => {
       const warning = registerCheck(props.name.text, props.email.text, props.password.text);
       if (warning !== null) return showWarningDialog(tr(warning));
+      if (!(await providerSignInMayStart(provider))) return;
       return provider.signUpWithEmailId(
         context,
         props.onRegisterSuccess,

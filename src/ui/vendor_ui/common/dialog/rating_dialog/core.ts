@@ -9,6 +9,7 @@ import {
   type RateMyAppPreferences,
 } from './conditions';
 import { RateMyAppEventType } from './event_type';
+import { loadChunk } from '#/core/vendor/utils/zu_chunk_load';
 
 export { RateMyAppEventType } from './event_type';
 
@@ -72,7 +73,7 @@ export class RateMyApp {
   }): Promise<void> {
     void this.callEvent(RateMyAppEventType.starDialogOpen);
     // The dialog's code loads when a prompt is shown, not with the conditions.
-    const show = args.show ?? (await import('./dialogs')).showRateMyAppStarDialog;
+    const show = args.show ?? (await loadChunk(() => import('./dialogs'))).showRateMyAppStarDialog;
     const result = await show({ title: args.title, message: args.message, actionsBuilder: args.actionsBuilder });
     if (!(result instanceof RateMyAppDialogButton)) args.onDismissed();
   }

@@ -1,7 +1,7 @@
 // The dashboard's body: the one panel that the index code selects, and what the sign-in panels hand
 // on to each other (kept here, so it survives panel switches).
 import Box from '@mui/material/Box';
-import { createElement, lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createElement, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { ZuValueHolder } from '../../../../../core/vendor/viewobject/common/zu_value_holder';
 import { CustomHomeDashboardViewWidget } from '../../../../custom_ui/dashboard/components/home/home_dashboard_view';
 import { tr } from '../../../../../core/vendor/utils/translate';
@@ -9,13 +9,14 @@ import { lazyNameTable } from '../../../common/lazy_name_table';
 import type { DashboardPanelProps, DashboardProfileCallbacks } from './dashboard_panel_screens';
 import { HOME_PANEL, dashboardPanelFor, dashboardPanelKey } from './dashboard_panels';
 import type { SignInBodyHost } from './sign_in_body';
+import { lazyChunk } from '#/ui/vendor_ui/common/lazy_chunk';
 
 /** The home panel's index code, where a placeholder panel leads back to. */
 const HOME_CODE = 1005;
 
 /** The popular and featured items panels, in their own chunk. */
 const ITEM_LIST_PANEL = 'CustomProductListWithFilterView';
-const ItemListPanel = lazy(() => import('./item_list_panels').then((m) => ({ default: m.ItemListPanel })));
+const ItemListPanel = lazyChunk(() => import('./item_list_panels').then((m) => ({ default: m.ItemListPanel })));
 
 // The table of panels is a chunk of its own: the home panel, which a start shows, needs none of it.
 const dashboardPanel = lazyNameTable<DashboardPanelProps>({

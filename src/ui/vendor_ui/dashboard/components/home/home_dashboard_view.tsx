@@ -12,6 +12,7 @@ import { homeSectionKeys } from './home_section_keys';
 import { runUserNamePrompt } from './home_start_steps';
 import { useReconnectGeneration } from './reconnect_refresh';
 import { afterHomeRowsShown } from './home_rows_shown';
+import { loadChunk } from '#/core/vendor/utils/zu_chunk_load';
 
 export function HomeDashboardViewWidget() {
   useAppLocalization();
@@ -42,7 +43,7 @@ export function HomeDashboardViewWidget() {
     if (holder === undefined) return;
     void runUserNamePrompt(holder, {
       showSetUserNameDialog: (userId) =>
-        void import('../../../common/dialog/set_user_name_and_pwd_dialog').then(({ showSetUserNameAndPwdDialog }) => showSetUserNameAndPwdDialog({ userId })),
+        void loadChunk(() => import('../../../common/dialog/set_user_name_and_pwd_dialog')).then(({ showSetUserNameAndPwdDialog }) => showSetUserNameAndPwdDialog({ userId })),
       replaceSetUserNameAttemptCount: (count) => services.preferences.replaceSetUserNameAttemptCount(count),
     });
   }, [started, services, navigator]);

@@ -11,7 +11,7 @@ import {
   RecentProductProvider,
   type ItemListProvider,
 } from '../../../../../core/vendor/provider/product/item_list_providers';
-import { lazy, Suspense, useCallback, useEffect, useRef } from 'react';
+import { Suspense, useCallback, useEffect, useRef } from 'react';
 import { markHomeRowsShown } from './home_rows_shown';
 import { useZuValueHolder } from '../../../common/zu_ui_scope';
 import type { ZuScreenNavigator } from '../../../common/zu_ui_scope';
@@ -22,6 +22,7 @@ import { useZuNavigator } from '../../../common/zu_ui_scope';
 import { CustomProductHorizontalListWidget } from '../../../../custom_ui/item/list_item/product_horizontal_list_widget';
 import { ZuListHeaderWidget } from './home_sections';
 import { awaitsFirstPage } from '../../../common/shown_rows';
+import { lazyChunk } from '#/ui/vendor_ui/common/lazy_chunk';
 
 /** Whether a row shows: while its first page loads, or when it has items. */
 export function showsItemRow(provider: Pick<ItemListProvider, 'dataList' | 'hasData'>): boolean {
@@ -29,7 +30,7 @@ export function showsItemRow(provider: Pick<ItemListProvider, 'dataList' | 'hasD
 }
 
 // The ad view and its service load only where ads are switched on.
-const RowBannerAd = lazy(() => import('./home_row_banner_ad'));
+const RowBannerAd = lazyChunk(() => import('./home_row_banner_ad'));
 
 /** The nearest row waits for the device position: without it the row is empty. */
 export function showsNearestRow(provider: Pick<ItemListProvider, 'dataList' | 'hasData' | 'productParameterHolder'>): boolean {

@@ -4,6 +4,7 @@ import Button from '@mui/material/Button';
 import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';
 import { RateMyApp, RateMyAppEventType, type ShowStarRateDialog } from '../../../common/dialog/rating_dialog/core';
+import { loadChunk } from '#/core/vendor/utils/zu_chunk_load';
 
 export interface RatePromptPorts {
   /** Opens a route (the contact form). */
@@ -24,7 +25,7 @@ export function makeHomeRateMyApp(): RateMyApp {
 }
 
 const confirmContact = async () =>
-  (await import('../../../common/dialog/confirm_dialog_view')).showConfirmDialogView({
+  (await loadChunk(() => import('../../../common/dialog/confirm_dialog_view'))).showConfirmDialogView({
     description: tr('rating_confirm_message'),
     leftButtonText: tr('dialog__cancel'),
     rightButtonText: tr('home__menu_drawer_contact_us'),

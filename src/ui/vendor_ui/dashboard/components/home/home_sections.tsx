@@ -2,7 +2,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { ZuColors } from '../../../../../config/zu_colors';
-import { lazy, memo, Suspense, useState } from 'react';
+import { memo, Suspense, useState } from 'react';
 import { useHomeRowsShown } from './home_rows_shown';
 import { tr } from '../../../../../core/vendor/utils/translate';
 import { Utils } from '../../../../../core/vendor/utils/utils_start';
@@ -14,11 +14,14 @@ import { useZuNavigator, useZuValueHolder as useValueHolder } from '../../../com
 import type { ZuScreenNavigator } from '../../../common/zu_ui_scope';
 import { PlainButton } from '../../../common/zu_plain_button';
 import { ZuListHeaderWidget as SharedListHeader } from '../../../common/zu_list_header_widget';
+import { loadChunk } from '#/core/vendor/utils/zu_chunk_load';
+import { lazyChunk } from '#/ui/vendor_ui/common/lazy_chunk';
 
 // The all-search box comes in its own chunk once the first rows are on screen, so that the first
 // screen stays small; until it is there, a box of the same size stands in and opens the same screen.
-const LazyAllSearchTextBox = lazy(() =>
-  import('../../../../custom_ui/all_search/component/all_search_text_box_widget').then((m) => ({ default: m.CustomAllSearchTextBoxWidget })),
+const LazyAllSearchTextBox = lazyChunk(
+  () => import('../../../../custom_ui/all_search/component/all_search_text_box_widget').then((m) => ({ default: m.CustomAllSearchTextBoxWidget })),
+
 );
 
 /** The search box on top of the home, read-only; a tap opens the all-search screen with the chosen kind. */
@@ -115,8 +118,8 @@ export function VendorApplicationCard() {
   const apply = async () => {
     if (!(await Utils.checkInternetConnectivity())) {
       // The dialog's code is not part of the first screen.
-      const { showWarningDialog } = await import('../../../route/navigation_dialogs');
-      await showWarningDialog(tr('error_dialog__no_internet'));
+      const { showErrorMessage } = await loadChunk(() => import('../../../route/navigation_dialogs'));
+      await showErrorMessage(tr('error_dialog__no_internet'));
       return;
     }
     viaVerification(navigator, holder, () =>

@@ -1,6 +1,6 @@
 // The home's row of the latest approved shops, over a shop search of its own.
 import Box from '@mui/material/Box';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { ZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
@@ -15,10 +15,11 @@ import { ZuListHeaderWidget } from './home_sections';
 import { awaitsFirstPage } from '../../../common/shown_rows';
 import { useHomeRowsShown } from './home_rows_shown';
 import type { LatestVendorCell } from './latest_vendor_cards';
+import { lazyChunk } from '#/ui/vendor_ui/common/lazy_chunk';
 
 // The cards wait for the home's first item rows; the row's header and height stand meanwhile, so
 // nothing under it moves when they come. The shops are asked for as before: only the drawing waits.
-const LatestVendorCards = lazy(() => import('./latest_vendor_cards').then((m) => ({ default: m.LatestVendorCards })));
+const LatestVendorCards = lazyChunk(() => import('./latest_vendor_cards').then((m) => ({ default: m.LatestVendorCards })));
 
 /** Shown while the first page loads or once there are shops, and only with shops switched on. */
 export function showsLatestVendorRow(provider: Pick<VendorSearchProvider, 'dataList' | 'hasData'>, holder: ZuValueHolder | undefined): boolean {

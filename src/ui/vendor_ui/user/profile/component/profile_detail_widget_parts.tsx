@@ -19,6 +19,7 @@ import { ZuColors } from '#/config/zu_colors';
 import { SmoothStarRating } from '../../../common/smooth_star_rating_widget';
 import { useIsLightMode, useZuNavigator, useZuValueHolder } from '../../../common/zu_ui_scope';
 import { ZuNetworkCircleImageForUser } from '../../../common/zu_ui_widget';
+import { loadChunk } from '#/core/vendor/utils/zu_chunk_load';
 
 /** The join-date text of a user: the time stamp when there is one, else the stored date in the pattern. */
 export function joinDateText(user: User, pattern: string): string {
@@ -93,7 +94,7 @@ export function BluemarkInfoWidget() {
   const mayApply = value === '0' || value === '3';
   const apply = async () => {
     if (!mayApply) return;
-    const { showApplyBlueMarkDialog } = await import('../../../common/dialog/apply_bluemark_dialog');
+    const { showApplyBlueMarkDialog } = await loadChunk(() => import('../../../common/dialog/apply_bluemark_dialog'));
     if ((await showApplyBlueMarkDialog(provider)) === true) {
       await provider.getUser(holder?.loginUserId ?? '', AppLocalization.instance.locale.languageCode);
     }

@@ -13,6 +13,7 @@ import { ZuMultiProvider, zuDynamicProvider } from '../../../sort_widget/zu_dyna
 import { ZuDynamicWidget } from '../../../sort_widget/zu_dynamic_widget';
 import { ProfilePopUpWidget } from '../component/profile_pop_up_widget';
 import { profileSections } from '../../profile_rules';
+import { loadChunk } from '#/core/vendor/utils/zu_chunk_load';
 
 export interface ProfileViewProps {
   /** The user the dashboard holds; used while no login user id is stored. */
@@ -43,7 +44,7 @@ export function profileFirstFrame(holder: ZuValueHolder | undefined, props: Pick
 }
 
 const openSharedDialog = (userId: string) =>
-  void import('../../../common/dialog/set_user_name_and_pwd_dialog').then(({ showSetUserNameAndPwdDialog }) => showSetUserNameAndPwdDialog({ userId }));
+  void loadChunk(() => import('../../../common/dialog/set_user_name_and_pwd_dialog')).then(({ showSetUserNameAndPwdDialog }) => showSetUserNameAndPwdDialog({ userId }));
 
 /** Told when a screen opened from the page may have changed the member (a package, a new photo). */
 class UserChangedSignal {

@@ -11,6 +11,7 @@ import { VendorUserIntentHolder } from '#/core/vendor/viewobject/holder/intent_h
 import type { VendorUser } from '#/core/vendor/viewobject/vendor_user';
 import { useZuNavigator, type ZuScreenNavigator } from '../../../../../common/zu_ui_scope';
 import { vendorStatusButton } from '../../../../../vendor/shop_rules';
+import { loadChunk } from '#/core/vendor/utils/zu_chunk_load';
 
 /** What a tap on the status button does for this shop. */
 export async function vendorStatusTap(vendor: VendorUser, navigator: Pick<ZuScreenNavigator, 'push'>): Promise<void> {
@@ -19,7 +20,7 @@ export async function vendorStatusTap(vendor: VendorUser, navigator: Pick<ZuScre
     void navigator.push('/userVendorDetail', new VendorUserIntentHolder({ vendorId: vendor.id ?? '', ownerUserId: vendor.ownerUserId ?? '', vendorName: vendor.name ?? '' }));
     return;
   }
-  const { showVendorApplicationDialog } = await import('../../../../../common/dialog/vendor_application_dialog');
+  const { showVendorApplicationDialog } = await loadChunk(() => import('../../../../../common/dialog/vendor_application_dialog'));
   if (kind === 'pending') {
     await showVendorApplicationDialog({
       icon: <HistoryIcon sx={{ fontSize: 48 }} />,
