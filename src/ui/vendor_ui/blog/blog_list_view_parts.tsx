@@ -4,7 +4,6 @@ import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import { useRef } from 'react';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
-import { DataConfiguration, DataSourceType } from '#/core/vendor/provider/common/data_configuration';
 import { ProviderScope, useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { BlogProvider } from '#/core/vendor/provider/blog/blog_provider';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
@@ -22,12 +21,12 @@ import { blogListQuery } from './blog_rules';
 
 /**
  * Loads the first page of the chosen city's posts; the provider keeps the holders for later pages and
- * refreshes. Straight from the server: the stored posts are the home slider's, of every city.
+ * refreshes. In the default mode: the stored posts first (offline, the ones the last start kept),
+ * then the server's, which replace them.
  */
 export function loadBlogList(provider: BlogProvider, values: ReturnType<typeof useZuValueHolderSource>): Promise<unknown> {
   const holder = values.current();
   return provider.loadDataList({
-    dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT),
     requestPathHolder: requestPath(holder),
     requestBodyHolder: blogListQuery(provider.blogParameterHolder, holder),
   });

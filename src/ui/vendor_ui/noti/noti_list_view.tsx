@@ -6,7 +6,6 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useContext, useRef, type ReactNode } from 'react';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
-import { DataConfiguration, DataSourceType } from '#/core/vendor/provider/common/data_configuration';
 import { ProviderScope, useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { NotiProvider } from '#/core/vendor/provider/noti/noti_rating_providers';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
@@ -34,8 +33,9 @@ export { NotiListData } from './noti_list_data_parts';
 /** Loads the first page of the caller's notifications; the provider keeps the holders for its refreshes. */
 export function loadNotiList(provider: NotiProvider, holder: ZuValueHolder | undefined): Promise<unknown> {
   const body = new GetNotiParameterHolder({ user_id: Utils.checkUserLoginId(holder), device_token: holder?.notiToken ?? '' });
-  // Straight from the server: the stored list may hold another member's notifications.
-  return provider.loadDataList({ requestBodyHolder: body, requestPathHolder: requestPath(holder, {}, { token: true }), dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT) });
+  // In the default mode: the stored list first (offline, the one the last start kept), then the
+  // server's. A logout empties the store, so the stored list is this member's.
+  return provider.loadDataList({ requestBodyHolder: body, requestPathHolder: requestPath(holder, {}, { token: true }) });
 }
 
 export function NotiListNoData() {
