@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { failureOf, ZuResource } from '../../api/common/zu_resource';
 import { ZuStatus } from '../../api/common/zu_status';
 import { TOTALLY_NO_RECORD_MESSAGE } from '../../api/common/zu_api_response';
@@ -352,6 +352,60 @@ describe('one record', () => {
     await m.manageForData(stream);
     expect(seen).toEqual(emitted);
     expect((await dao.getOne()).data?.name).toBe(stored);
+  });
+});
+
+describe('FULL_CACHE on a device that cannot keep what it is sent', () => {
+  /** The browser's answers at a full quota: every write is refused for want of room. */
+  function fillTheDevice(): void {
+    const full = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+    vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(full);
+    vi.spyOn(IDBObjectStore.prototype, 'add').mockImplementation(full);
+  }
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each<[string, 'list' | 'rows', boolean, Answer, Seen]>([
+    ['a first page of a list shows the server\'s rows', 'list', false, 'success', ok(ZuStatus.SUCCESS, ['s1', 's2'])],
+    ['a first page kept through rows shows the server\'s rows in its order', 'rows', false, 'success', ok(ZuStatus.SUCCESS, ['s1', 's2'])],
+    ['a next page adds the server\'s rows to those shown', 'list', true, 'success', ok(ZuStatus.SUCCESS, ['kept', 's1', 's2'])],
+    ['a next page kept through rows adds them likewise', 'rows', true, 'success', ok(ZuStatus.SUCCESS, ['kept', 's1', 's2'])],
+  ])('%s', async (_case, shape, next, answer, last) => {
+    const kept = item('kept');
+    if (next) {
+      if (shape === 'list') await dao.insertAll([kept]);
+      else await manager(FULL, 'success', [kept]).manageForDataListWithMap(false, mapDao, new TestItemMap(), 'k', collectList().stream);
+    }
+    fillTheDevice();
+    const { stream, seen } = collectList();
+    const m = manager(FULL, answer, [item('s1'), item('s2')]);
+    if (shape === 'list') await m.manageForDataList(next, stream);
+    else await m.manageForDataListWithMap(next, mapDao, new TestItemMap(), 'k', stream);
+    expect(seen.at(-1)).toEqual(last);
+    expect(seen[0]?.status).toBe(ZuStatus.PROGRESS_LOADING);
+  });
+
+  it('a failed answer on a full device still shows the stored list with the server\'s message', async () => {
+    await dao.insertAll([item('kept')]);
+    fillTheDevice();
+    const { stream, seen } = collectList();
+    await manager(FULL, 'error', []).manageForDataList(false, stream);
+    expect(seen.at(-1)).toEqual(ok(ZuStatus.SUCCESS, ['kept'], 'Server busy', '503'));
+  });
+
+  it('one record shows the server\'s record', async () => {
+    fillTheDevice();
+    const stream = new Subject<ZuResource<TestItem>>();
+    const names: (string | undefined)[] = [];
+    stream.subscribe((value) => names.push(`${value.status}:${value.data?.name}`));
+    await new ZuDataSourceManager<TestItem>({
+      dao,
+      dataConfig: FULL,
+      finder: new Finder({ filter: Filter.equals('id', 'r') }),
+      serverRequestCallbackForOne: serverAnswer('success', item('r', { name: 'server' })),
+    }).manageForData(stream);
+    expect(names.at(-1)).toBe(`${ZuStatus.SUCCESS}:server`);
   });
 });
 

@@ -276,6 +276,17 @@ export class ZuDataSourceManager<T extends ZuObject<T>> {
   // ---- FULL_CACHE ----
 
   /**
+   * The list a screen gets when the device could not keep the server's page (its storage full, say):
+   * the server's rows (after the list shown so far, for a next page), as they would have been stored.
+   * A failure with no page to show passes on (the load then ends with ERROR).
+   */
+  private unstoredList(error: unknown, answer: ZuResource<T[]>, isNextPage: boolean, shown: readonly T[] | undefined): ZuResource<T[]> {
+    if (answer.status !== ZuStatus.SUCCESS) throw error;
+    printLog(`ZuDataSourceManager: page not stored: ${errorText(error)}`);
+    return new ZuResource<T[]>(ZuStatus.SUCCESS, '', [...(isNextPage ? (shown ?? []) : []), ...(answer.data ?? [])]);
+  }
+
+  /**
    * The stored list (or record) with SUCCESS whatever the server answered, so the screen shows the
    * cache; after a failed answer it carries the server's message and code.
    */
@@ -306,15 +317,19 @@ export class ZuDataSourceManager<T extends ZuObject<T>> {
     // The writes and the read of the stored list are one transaction: a live query never sees the
     // list emptied between the delete and the insert.
     let stored = new ZuResource<T[]>(ZuStatus.SUCCESS, '', []);
-    await ZuDao.runInOneTransaction([dao], async () => {
-      if (answer.status === ZuStatus.SUCCESS) {
-        if (!isNextPage) await clearList();
-        await dao.insertAll(answer.data ?? []);
-      } else if (answer.errorCode === TOTALLY_NO_RECORD && !isNextPage) {
-        await clearList();
-      }
-      stored = await dao.getAll({ finder, sortOrderList, status: ZuStatus.SUCCESS });
-    });
+    try {
+      await ZuDao.runInOneTransaction([dao], async () => {
+        if (answer.status === ZuStatus.SUCCESS) {
+          if (!isNextPage) await clearList();
+          await dao.insertAll(answer.data ?? []);
+        } else if (answer.errorCode === TOTALLY_NO_RECORD && !isNextPage) {
+          await clearList();
+        }
+        stored = await dao.getAll({ finder, sortOrderList, status: ZuStatus.SUCCESS });
+      });
+    } catch (error) {
+      stored = this.unstoredList(error, answer, isNextPage, cached.data);
+    }
     this.emit(controller, this.finalValue(answer, stored));
   }
 
@@ -350,59 +365,65 @@ export class ZuDataSourceManager<T extends ZuObject<T>> {
     const rowsOf = (records: readonly T[], present: number): R[] =>
       records.map((record, i) => mapObj.fromZuObject(rowAddedDate(), mapKey ?? '', record, present + 1 + i));
 
-    this.emit(controller, await readList(ZuStatus.PROGRESS_LOADING));
+    const shown = await readList(ZuStatus.PROGRESS_LOADING);
+    this.emit(controller, shown);
     const answer = await this.callServer(this.serverRequestCallback);
     if (this.aborted) return;
     let stored = new ZuResource<T[]>(ZuStatus.SUCCESS, '', []);
     let picture: RowListPicture<T> | undefined;
-    await ZuDao.runInOneTransaction([mapDao, dao], async () => {
-      // A next page over the list kept in memory: its rows and records are added to it.
-      const held = memory !== undefined && (isNextPage || answer.status !== ZuStatus.SUCCESS) ? await heldRowList(place, memory) : undefined;
-      if (held !== undefined && answer.status === ZuStatus.SUCCESS) {
-        const records = answer.data ?? [];
-        const appended = await appendToRowList(place, held, rowsOf(records, held.picture.rows.size), records);
-        stored = new ZuResource<T[]>(ZuStatus.SUCCESS, '', appended.list);
-        picture = appended.picture;
-        accountForOwnWrites();
-        return;
-      }
-      if (answer.status === ZuStatus.SUCCESS) {
-        const records = answer.data ?? [];
-        // Requests of one transaction run in the order they are made: those that do not wait for
-        // each other's answers are made together, each a round trip fewer to the database.
-        const [presentKeys, storedRows] = await Promise.all([mapDao.keysOf(rowsOfList), isNextPage ? 0 : mapDao.count()]);
-        const rows = rowsOf(records, presentKeys.length);
-        if (isNextPage) {
-          await Promise.all([mapDao.insertAll(rows), dao.insertAll(records)]);
-        } else {
-          // A first page replaces the list: the batch is numbered from the rows of the store without
-          // the list's old ones. Old rows that the page writes again are overwritten by the put
-          // rather than deleted first; the others are deleted.
-          const written = new Set(rows.map((row) => row.getPrimaryKey() ?? ''));
-          const firstSort = storedRows - presentKeys.length;
-          await Promise.all([
-            mapDao.deleteKeys(presentKeys.filter((key) => !written.has(key))),
-            mapDao.insertAllFrom(rows, firstSort),
-            dao.insertAll(records),
-          ]);
+    try {
+      await ZuDao.runInOneTransaction([mapDao, dao], async () => {
+        // A next page over the list kept in memory: its rows and records are added to it.
+        const held = memory !== undefined && (isNextPage || answer.status !== ZuStatus.SUCCESS) ? await heldRowList(place, memory) : undefined;
+        if (held !== undefined && answer.status === ZuStatus.SUCCESS) {
+          const records = answer.data ?? [];
+          const appended = await appendToRowList(place, held, rowsOf(records, held.picture.rows.size), records);
+          stored = new ZuResource<T[]>(ZuStatus.SUCCESS, '', appended.list);
+          picture = appended.picture;
+          accountForOwnWrites();
+          return;
         }
-      } else if (answer.errorCode === TOTALLY_NO_RECORD && !isNextPage) {
-        await clearRows();
-      } else if (held !== undefined) {
-        // Nothing written: the list is the one held.
-        stored = new ZuResource<T[]>(ZuStatus.SUCCESS, '', [...held.picture.list]);
-        picture = held.picture;
-        return;
-      }
-      if (memory === undefined) {
-        stored = await readList(ZuStatus.SUCCESS);
-        return;
-      }
-      const read = await readRowList(place);
-      stored = new ZuResource<T[]>(ZuStatus.SUCCESS, '', read.list);
-      picture = read.picture;
-      accountForOwnWrites();
-    });
+        if (answer.status === ZuStatus.SUCCESS) {
+          const records = answer.data ?? [];
+          // Requests of one transaction run in the order they are made: those that do not wait for
+          // each other's answers are made together, each a round trip fewer to the database.
+          const [presentKeys, storedRows] = await Promise.all([mapDao.keysOf(rowsOfList), isNextPage ? 0 : mapDao.count()]);
+          const rows = rowsOf(records, presentKeys.length);
+          if (isNextPage) {
+            await Promise.all([mapDao.insertAll(rows), dao.insertAll(records)]);
+          } else {
+            // A first page replaces the list: the batch is numbered from the rows of the store without
+            // the list's old ones. Old rows that the page writes again are overwritten by the put
+            // rather than deleted first; the others are deleted.
+            const written = new Set(rows.map((row) => row.getPrimaryKey() ?? ''));
+            const firstSort = storedRows - presentKeys.length;
+            await Promise.all([
+              mapDao.deleteKeys(presentKeys.filter((key) => !written.has(key))),
+              mapDao.insertAllFrom(rows, firstSort),
+              dao.insertAll(records),
+            ]);
+          }
+        } else if (answer.errorCode === TOTALLY_NO_RECORD && !isNextPage) {
+          await clearRows();
+        } else if (held !== undefined) {
+          // Nothing written: the list is the one held.
+          stored = new ZuResource<T[]>(ZuStatus.SUCCESS, '', [...held.picture.list]);
+          picture = held.picture;
+          return;
+        }
+        if (memory === undefined) {
+          stored = await readList(ZuStatus.SUCCESS);
+          return;
+        }
+        const read = await readRowList(place);
+        stored = new ZuResource<T[]>(ZuStatus.SUCCESS, '', read.list);
+        picture = read.picture;
+        accountForOwnWrites();
+      });
+    } catch (error) {
+      stored = this.unstoredList(error, answer, isNextPage, shown.data);
+      picture = undefined;
+    }
     if (memory !== undefined) memory.picture = picture;
     this.emit(controller, this.finalValue(answer, stored));
   }
@@ -416,9 +437,16 @@ export class ZuDataSourceManager<T extends ZuObject<T>> {
       const answer = await this.callServer(this.serverRequestCallbackForOne);
       if (this.aborted) return;
       if (answer.status === ZuStatus.SUCCESS && answer.data !== undefined) {
-        if (this.replaceStored) await dao.deleteAll();
-        if (storeKey === undefined) await dao.insert(answer.data);
-        else await dao.insertUnderKey(answer.data, storeKey);
+        try {
+          if (this.replaceStored) await dao.deleteAll();
+          if (storeKey === undefined) await dao.insert(answer.data);
+          else await dao.insertUnderKey(answer.data, storeKey);
+        } catch (error) {
+          // The device could not keep the record (its storage full, say): the screen gets the server's.
+          printLog(`ZuDataSourceManager: record not stored: ${errorText(error)}`);
+          this.emit(controller, answer);
+          return;
+        }
       }
       const stored = await dao.getOne({ finder, status: ZuStatus.SUCCESS });
       this.emit(controller, this.finalValue(answer, stored));
