@@ -151,8 +151,9 @@ describe('checkout', () => {
     await espresso.getByRole('button', { name: 'One more' }).click();
     await poll(() => adds.length).toBe(1);
     expect(adds[0]!.postDataJSON()).toMatchObject({ quantity: String(start + 1), is_select: '1' });
-    await poll(() => total.textContent()).not.toBe(startTotal);
-    await expectSeen(total.filter({ hasText: `$ ${String(cart()?.['total'])}` }));
+    // The bar shows the total of the server's last answer (read as it comes, so both are asked again).
+    await poll(async () => (await total.textContent()) !== startTotal && (await total.textContent()) === `$ ${String(cart()?.['total'])}`).toBe(true);
+    await expectSeen(total);
     await expectSeen(quantity.filter({ hasText: String(start + 1) }));
 
     await espresso.getByRole('button', { name: 'One less' }).click();
