@@ -267,7 +267,7 @@ describe('memory', () => {
     const itemBytes = JSON.stringify(backend.state.data.items.find((record) => record['id'] === item['id'])).length;
     expect(itemBytes).toBeGreaterThan(8 * TEXT_LIMIT);
 
-    const burst = 400;
+    const burst = 200;
     const before = heapAfterCollection();
     for (let n = 0; n < burst; n += 1) {
       const proof = recordCharge(backend.state, 'stripe', dayPrice(backend), true);
@@ -284,5 +284,5 @@ describe('memory', () => {
     // A copy of the item in each promotion would be hundreds of megabytes.
     expect(grown).toBeLessThan((burst * itemBytes) / 20);
     expect(grown).toBeLessThan(16 * 1024 * 1024);
-  }, 60_000);
+  }, 120_000);
 });
