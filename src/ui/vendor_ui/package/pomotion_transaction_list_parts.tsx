@@ -1,6 +1,7 @@
 // Parts of promotion_transaction_container_view.tsx that are rendered through their `Custom...` twins, so
 // that imports run one way (renderer → twin → part): PomotionTransactionList.
 import { useState } from 'react';
+import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { PromotionTranscationHistoryProvider } from '#/core/vendor/provider/package/promotion_transcation_history_provider';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
@@ -12,6 +13,7 @@ import { Utils } from '#/core/vendor/utils/utils';
 import { DeletePackageHistoryHolder } from '#/core/vendor/viewobject/holder/delete_package_history_holder';
 import { PromotionTransactionParameterHolder } from '#/core/vendor/viewobject/holder/promotion_transaction_parameter_holder';
 import { useKeptList } from '../all_search/component/kept_list';
+import { showErrorDialog } from '../common/dialog/error_dialog';
 import { useZuValueHolderSource } from '../common/zu_ui_scope';
 import { CustomEmptyPromotionTransactionBox } from '../../custom_ui/package/promotion_transaction_item_parts';
 import { CustomPromotionTransactionListData } from '../../custom_ui/package/promotion_transaction_list_data_parts';
@@ -49,9 +51,13 @@ export function PomotionTransactionList() {
     await provider.whenListSettled();
   };
   const remove = async () => {
-    const body = new DeletePackageHistoryHolder({ ids: historyDeleteIds(selection, rows) }).toMap();
-    // The reply is not shown: the reload shows what the server still holds.
-    await provider.deletePromotionHistoryList(body, Utils.checkUserLoginId(values.current()), AppLocalization.instance.locale.languageCode);
+    const ids = historyDeleteIds(selection, rows);
+    // Nothing chosen, nothing to delete: no request goes out.
+    if (ids.length === 0) return;
+    const body = new DeletePackageHistoryHolder({ ids }).toMap();
+    const reply = await provider.deletePromotionHistoryList(body, Utils.checkUserLoginId(values.current()), AppLocalization.instance.locale.languageCode);
+    // A refusal is told; the reload then shows what the server still holds.
+    if (reply.status !== ZuStatus.SUCCESS) void showErrorDialog({ message: reply.message });
     setSelection(afterPromotionHistoryDelete);
     await reload();
   };

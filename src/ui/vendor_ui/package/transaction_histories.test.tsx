@@ -57,6 +57,29 @@ describe('promotion history', { timeout: 60_000 }, () => {
   });
 });
 
+describe('promotion history deletes', { timeout: 60_000 }, () => {
+  it('sends nothing with no row chosen, and says when the server refuses the chosen ones', async () => {
+    const scope = await renderOverDemo(signedInBackend(createDemoBackend()), <CustomPromotionTransactionContainerView />, { settings: signedIn });
+    await waitFor(() => expect(rows('promotion-history-list').length).toBeGreaterThan(1));
+    const deletes = () => scope.posted.filter((post) => post.path === 'paid_item/destroy');
+    fireEvent.contextMenu(rows('promotion-history-list')[0]!);
+    fireEvent.click(selectAll());
+    fireEvent.click(selectAll());
+    expect(chosen('promotion-history-list')).toEqual([]);
+    fireEvent.click(deleteButton()!);
+
+    const first = rows('promotion-history-list')[0]!.getAttribute('data-transaction-id')!;
+    fireEvent.click(rowOf('promotion-history-list', first));
+    scope.failNext('paid_item/destroy');
+    fireEvent.click(deleteButton()!);
+    const dialog = await screen.findByTestId('error-dialog');
+    expect(dialog.textContent).toContain('The server is busy.');
+    // The one delete sent is the chosen row's: the press with nothing chosen sent none.
+    expect(deletes().map((post) => post.body)).toEqual([{ ids: [Number(first)] }]);
+    expect(rows('promotion-history-list').map((row) => row.getAttribute('data-transaction-id'))).toContain(first);
+  });
+});
+
 describe('package purchase history', { timeout: 60_000 }, () => {
   const mine = seedPackageTransactions.filter((record) => record['user_id'] === '1');
 
