@@ -69,7 +69,70 @@ const noImportCycle = {
     };
   },
 };
-const corvelle = { rules: { 'generated-twin': generatedTwin, 'graph-part-import': graphPartImport, 'no-import-cycle': noImportCycle } };
+// Screens bind and show: the providers they need come from their rows (`useScreenProviders`), which
+// make each provider over its repository in core. No file of src/ui reads a repository class, not
+// even its type. The files below still do and move one folder at a time; none is added.
+const REPOSITORY = /(^|\/)core\/vendor\/repository(\/|$)/;
+export const UI_REPOSITORY_PENDING = new Set([
+  'src/ui/vendor_ui/all_search/view/all_search_result_view.tsx',
+  'src/ui/vendor_ui/all_search/view/search_category_history_item_parts.tsx',
+  'src/ui/vendor_ui/all_search/view/search_item_history_item_parts.tsx',
+  'src/ui/vendor_ui/all_search/view/search_sub_category_history_item_parts.tsx',
+  'src/ui/vendor_ui/app/zu_app_services.tsx',
+  'src/ui/vendor_ui/app_loading/app_loading_view.tsx',
+  'src/ui/vendor_ui/chat/chat_list_view.tsx',
+  'src/ui/vendor_ui/chat/chat_view.tsx',
+  'src/ui/vendor_ui/checkout/address_form_parts.tsx',
+  'src/ui/vendor_ui/checkout/checkout_view.tsx',
+  'src/ui/vendor_ui/checkout/country_code_picker.tsx',
+  'src/ui/vendor_ui/checkout/place_order.tsx',
+  'src/ui/vendor_ui/common/custom_ui/custom_field_choices.ts',
+  'src/ui/vendor_ui/common/custom_ui/custom_field_values.tsx',
+  'src/ui/vendor_ui/common/dialog/set_user_name_and_pwd_dialog.tsx',
+  'src/ui/vendor_ui/dashboard/components/home/latest_vendor_list_widget.tsx',
+  'src/ui/vendor_ui/dashboard/view/dashboard_provider_set.ts',
+  'src/ui/vendor_ui/item/detail/product_detail_gallery_view.tsx',
+  'src/ui/vendor_ui/item/entry/core_and_custom_field_entry_view_parts.tsx',
+  'src/ui/vendor_ui/item/entry/item_entry_view_parts.tsx',
+  'src/ui/vendor_ui/item/entry/multi_data_selection_container.tsx',
+  'src/ui/vendor_ui/item/entry/single_data_selection_container.tsx',
+  'src/ui/vendor_ui/item/list_with_filter/filter_product_item_type_widget.tsx',
+  'src/ui/vendor_ui/item/promote/item_promote_view.tsx',
+  'src/ui/vendor_ui/item/promote/offline_payment_view.tsx',
+  'src/ui/vendor_ui/item/promote/pay_stack_view.tsx',
+  'src/ui/vendor_ui/item/promote/paymemt_view.tsx',
+  'src/ui/vendor_ui/offer/offer_list_tab_parts.tsx',
+  'src/ui/vendor_ui/package/in_app_purchase_view.tsx',
+  'src/ui/vendor_ui/rating/rating_list_view.tsx',
+  'src/ui/vendor_ui/sort_widget/zu_dynamic_option.tsx',
+  'src/ui/vendor_ui/sort_widget/zu_dynamic_provider.tsx',
+]);
+const projectRoot = fileURLToPath(new URL('./', import.meta.url));
+const uiRepositoryImport = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    const file = relative(projectRoot, context.filename).split('\\').join('/');
+    if (UI_REPOSITORY_PENDING.has(file)) return {};
+    const check = (node, source) => {
+      if (typeof source !== 'string' || !REPOSITORY.test(source)) return;
+      context.report({ node, message: 'A screen reads no repository: take its providers from their rows with useScreenProviders.' });
+    };
+    return {
+      ImportDeclaration: (node) => check(node, node.source.value),
+      ExportNamedDeclaration: (node) => node.source && check(node, node.source.value),
+      ExportAllDeclaration: (node) => check(node, node.source.value),
+      ImportExpression: (node) => node.source.type === 'Literal' && check(node, node.source.value),
+    };
+  },
+};
+const corvelle = {
+  rules: {
+    'generated-twin': generatedTwin,
+    'graph-part-import': graphPartImport,
+    'no-import-cycle': noImportCycle,
+    'ui-repository-import': uiRepositoryImport,
+  },
+};
 
 // Layers point one way: screens → providers → repositories → db → api → records. Constants,
 // configuration and utilities sit beside the records and reach the data layers only through
@@ -135,6 +198,12 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}', 'e2e/**/*.{ts,tsx}', 'bench/**/*.{ts,tsx}'],
     plugins: { corvelle },
     rules: { 'corvelle/graph-part-import': 'error' },
+  },
+  {
+    files: ['src/ui/**/*.{ts,tsx}'],
+    ignores: [...testFiles, '**/*.fixtures.ts', '**/*.fixtures.tsx'],
+    plugins: { corvelle },
+    rules: { 'corvelle/ui-repository-import': 'error' },
   },
   {
     files: ['src/ui/custom_ui/**'],

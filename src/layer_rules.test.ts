@@ -76,3 +76,31 @@ describe('the deferred graph part', () => {
     expect((await graphPartErrors(file, `${code}\n`)) > 0).toBe(rejected);
   });
 });
+
+describe('screens and repositories', () => {
+  async function repositoryErrors(filePath: string, code: string): Promise<number> {
+    const [result] = await eslint.lintText(code, { filePath });
+    return (result?.messages ?? []).filter((message) => message.ruleId === 'corvelle/ui-repository-import').length;
+  }
+
+  it.each([
+    // [file, code, rejected]
+    ['src/ui/vendor_ui/blog/blog_view.tsx', "import { BlogRepository } from '#/core/vendor/repository/blog_repository';\nexport const r = BlogRepository;", true],
+    ['src/ui/vendor_ui/blog/blog_view.tsx', "import type { ZuRepository } from '../../../core/vendor/repository/Common/zu_repository';\nexport type R = ZuRepository;", true],
+    ['src/ui/custom_ui/blog/blog_view.tsx', "export { BlogRepository } from '#/core/vendor/repository/blog_repository';", true],
+    ['src/ui/vendor_ui/blog/blog_view.tsx', "export const load = () => import('#/core/vendor/repository/blog_repository');", true],
+    ['src/ui/vendor_ui/blog/blog_view.tsx', "import { blogProviderRow } from '#/core/vendor/provider/blog/blog_screen_rows';\nexport const r = blogProviderRow;", false],
+    ['src/ui/vendor_ui/blog/blog_view.test.tsx', "import { BlogRepository } from '#/core/vendor/repository/blog_repository';\nexport const r = BlogRepository;", false],
+    ['src/ui/vendor_ui/blog/blog.fixtures.tsx', "import { BlogRepository } from '#/core/vendor/repository/blog_repository';\nexport const r = BlogRepository;", false],
+    [`${V}/provider/blog/blog_screen_rows.ts`, "import { BlogRepository } from '../../repository/blog_repository';\nexport const r = BlogRepository;", false],
+  ])('%s: %s (rejected: %s)', async (file, code, rejected) => {
+    expect((await repositoryErrors(file, `${code}\n`)) > 0).toBe(rejected);
+  });
+
+  it('names the road a screen takes instead', async () => {
+    const [result] = await eslint.lintText("import { BlogRepository } from '#/core/vendor/repository/blog_repository';\nexport const r = BlogRepository;\n", {
+      filePath: 'src/ui/vendor_ui/blog/blog_view.tsx',
+    });
+    expect(result?.messages.find((message) => message.ruleId === 'corvelle/ui-repository-import')?.message).toContain('useScreenProviders');
+  });
+});

@@ -10,13 +10,14 @@ import { ZuColors } from '#/config/zu_colors';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { AddToCartProvider } from '#/core/vendor/provider/add_to_cart/add_to_cart_provider';
 import { DataConfiguration, DataSourceType } from '#/core/vendor/provider/common/data_configuration';
-import { ProviderScope, useZuInitProvider, useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
+import { ProviderScope, useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { VendorUserDetailProvider } from '#/core/vendor/provider/vendor/vendor_user_detail_provider';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { requestPath } from '#/core/vendor/provider/zu_request_path';
-import { VendorUserRepository } from '#/core/vendor/repository/vendor_user_repository';
 import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';
+import { addToCartProviderRow } from '#/core/vendor/provider/add_to_cart/add_to_cart_screen_rows';
+import { readied } from '#/core/vendor/provider/common/zu_screen_providers';
+import { vendorUserDetailProviderRow } from '#/core/vendor/provider/vendor/vendor_screen_rows';
 import { ZuBackResultPage } from '../common/base/zu_back_result_page';
 import { showToast } from '../common/toast/zu_toast';
 import { ZUButtonWidgetRoundCorner } from '../common/zu_button_widget_with_round_corner';
@@ -26,6 +27,7 @@ import { CustomAvailableVerticalListView, CustomShoppingCartEmptyBox, CustomSold
 import { CustomShoppingCartOrderSummaryWidget } from '../../custom_ui/checkout/order_summary';
 import { CART_CONTEXT } from './cart_paths';
 import { cartTotals, splitCart } from './cart_rules';
+import { useScreenProviders } from '../common/use_screen_providers';
 
 function CartBody() {
   const cart = useZuProvider(AddToCartProvider);
@@ -119,13 +121,10 @@ function CartBody() {
 }
 
 export function AddToCartView() {
-  const graph = useZuProviderGraph();
   const values = useZuValueHolderSource();
-  const cart = useZuInitProvider(() => new AddToCartProvider(graph), {
-    onProviderReady: (provider) =>
-      void provider.loadData({ dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT), requestPathHolder: requestPath(values.current(), { isCheckoutPage: '0' }, CART_CONTEXT) }),
-  });
-  const shop = useZuInitProvider(() => new VendorUserDetailProvider(graph.read(VendorUserRepository)));
+  const { cart } = useScreenProviders({ cart: readied(addToCartProviderRow, (provider) =>
+      void provider.loadData({ dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT), requestPathHolder: requestPath(values.current(), { isCheckoutPage: '0' }, CART_CONTEXT) })) });
+  const { shop } = useScreenProviders({ shop: vendorUserDetailProviderRow });
   return (
     <ZuBackResultPage title={tr('shopping_cart')} result={true}>
       <ProviderScope provider={cart}>

@@ -5,9 +5,9 @@ import Box from '@mui/material/Box';
 import { useContext } from 'react';
 import { AboutUsProvider } from '#/core/vendor/provider/about_us/about_us_provider';
 import { useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
+import { aboutUsProviderRow } from '#/core/vendor/provider/about_us/about_us_screen_rows';
 import { ZuBasePage } from '../common/base/zu_base_page';
 import { ZuProviderBody } from '../common/base/zu_widget_with_appbar';
 import { ZuAdMobBannerWidget } from '../common/zu_admob_banner_widget';
@@ -44,14 +44,13 @@ function AppInfoBody() {
 }
 
 export function AppInfoView() {
-  const graph = useZuProviderGraph();
   const values = useZuValueHolderSource();
   const stack = useContext(ZuNavigatorContext);
   return (
     <Box sx={{ height: '100dvh' }}>
       <ZuBasePage appBar={<ZuScreenAppBar title={tr('setting__app_info')} leading={<ZuAppBarBackButton onBack={() => stack?.handleBack()} />} compact />}>
         <ZuProviderBody
-          initProvider={() => new AboutUsProvider(graph)}
+          row={aboutUsProviderRow}
           onProviderReady={(provider) => {
             void provider.loadData({ requestPathHolder: requestPath(values.current()) });
           }}

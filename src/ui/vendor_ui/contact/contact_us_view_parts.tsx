@@ -7,11 +7,11 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { ContactUsProvider } from '#/core/vendor/provider/app/contact_us_provider';
-import { ProviderScope, useZuInitProvider, useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { ProviderScope, useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { requestPath } from '#/core/vendor/provider/zu_request_path';
-import { ContactUsRepository } from '#/core/vendor/repository/contact_us_repository';
 import { tr } from '#/core/vendor/utils/translate';
+import { contactUsProviderRow } from '#/core/vendor/provider/app/app_screen_rows';
+import { readied } from '#/core/vendor/provider/common/zu_screen_providers';
 import { TextEditingController } from '../common/zu_text_editing_controller';
 import { ZuTextFieldWidget } from '../common/zu_textfield_widget';
 import { ZuTextWidgetWithDynamicIcon } from '../common/zu_text_with_dynamic_icon';
@@ -19,6 +19,7 @@ import { useZuValueHolderSource } from '../common/zu_ui_scope';
 import { formEntranceSx } from '../user/common/user_screen';
 import { CustomSubmitButtonWidget } from '../../custom_ui/contact/submit_button_widget_parts';
 import { type ContactFields } from './submit_button_widget_parts';
+import { useScreenProviders } from '../common/use_screen_providers';
 
 function Heading({ text }: { text: string }) {
   return (
@@ -41,11 +42,8 @@ function ContactDetails() {
 }
 
 export function ContactUsView() {
-  const graph = useZuProviderGraph();
   const values = useZuValueHolderSource();
-  const provider = useZuInitProvider(() => new ContactUsProvider(graph.read(ContactUsRepository)), {
-    onProviderReady: (made) => void made.loadData({ requestPathHolder: requestPath(values.current()) }),
-  });
+  const { provider } = useScreenProviders({ provider: readied(contactUsProviderRow, (made) => void made.loadData({ requestPathHolder: requestPath(values.current()) })) });
   // The texts live as long as the form; a rebuild keeps them.
   const [fields] = useState<ContactFields>(() => ({ name: new TextEditingController(), email: new TextEditingController(), message: new TextEditingController() }));
   return (

@@ -6,12 +6,11 @@ import { useEffect, useRef, useState } from 'react';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { GalleryProvider } from '#/core/vendor/provider/gallery/gallery_provider';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { requestPath } from '#/core/vendor/provider/zu_request_path';
-import { GalleryRepository } from '#/core/vendor/repository/gallery_repository';
 import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';
 import type { Product } from '#/core/vendor/viewobject/product';
+import { galleryProviderRow } from '#/core/vendor/provider/gallery/gallery_screen_rows';
 import { ZuBasePage } from '../common/base/zu_base_page';
 import { ZuProviderBody } from '../common/base/zu_widget_with_appbar';
 import { ZuRouteBackButton, ZuScreenAppBar } from '../common/zu_app_bar_widget';
@@ -80,14 +79,13 @@ function Grid({ item }: { item: Product }) {
 
 /** The "/galleryGrid" screen of an item. */
 export function GalleryGridView({ product }: { product: Product }) {
-  const graph = useZuProviderGraph();
   const values = useZuValueHolderSource();
   Utils.zuPrint('............................Build UI Again ............................');
   return (
     <Box sx={{ height: '100dvh' }}>
       <ZuBasePage appBar={<ZuScreenAppBar title={tr('gallery__title')} leading={<ZuRouteBackButton />} compact />}>
         <ZuProviderBody
-          initProvider={() => new GalleryProvider(graph.read(GalleryRepository))}
+          row={galleryProviderRow}
           onProviderReady={(provider) => void provider.loadDataList({ requestPathHolder: requestPath(values.current(), { imgParentId: product.defaultPhoto?.imgParentId ?? '', imgType: 'item' }) })}
           builder={() => <Grid item={product} />}
         />

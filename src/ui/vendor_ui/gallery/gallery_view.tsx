@@ -5,12 +5,11 @@ import { useEffect, useRef, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { GalleryProvider } from '#/core/vendor/provider/gallery/gallery_provider';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { requestPath } from '#/core/vendor/provider/zu_request_path';
-import { GalleryRepository } from '#/core/vendor/repository/gallery_repository';
 import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';
 import type { DefaultPhoto } from '#/core/vendor/viewobject/default_photo';
+import { galleryProviderRow } from '#/core/vendor/provider/gallery/gallery_screen_rows';
 import { ZuWidgetWithAppBarNoAppBarTitle } from '../common/base/zu_widget_with_appbar_no_app_bar_title';
 import { useZuValueHolder } from '../common/zu_ui_scope';
 import { ZuNetworkImageWithUrl } from '../common/zu_ui_widget';
@@ -92,12 +91,11 @@ function Pager({ photo }: { photo: DefaultPhoto }) {
 
 /** The "/galleryDetail" screen, opened on the tapped photo. */
 export function GalleryView({ photo }: { photo: DefaultPhoto }) {
-  const graph = useZuProviderGraph();
   Utils.zuPrint('............................Build UI Again ............................');
   return (
     <Box sx={{ height: '100dvh' }}>
       <ZuWidgetWithAppBarNoAppBarTitle
-        initProvider={() => new GalleryProvider(graph.read(GalleryRepository))}
+        row={galleryProviderRow}
         onProviderReady={(provider) => void provider.loadDataList({ requestPathHolder: requestPath(undefined, { imgParentId: photo.imgParentId ?? '', imgType: 'item' }, { login: false }) })}
         builder={() => <Pager photo={photo} />}
       />

@@ -5,13 +5,13 @@ import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import IconButton from '@mui/material/IconButton';
 import { useRef, useState } from 'react';
-import { ProviderScope, useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
+import { ProviderScope } from '#/core/vendor/provider/common/zu_init_provider';
 import { HistoryProvider } from '#/core/vendor/provider/history/history_provider';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
-import { HistoryRepository } from '#/core/vendor/repository/history_repository';
 import { tr } from '#/core/vendor/utils/translate';
 import { ProductDetailIntentHolder } from '#/core/vendor/viewobject/holder/intent_holder/product_detail_intent_holder';
 import type { Product } from '#/core/vendor/viewobject/product';
+import { historyProviderRow } from '#/core/vendor/provider/history/history_screen_rows';
+import { readied } from '#/core/vendor/provider/common/zu_screen_providers';
 import { FADE_BACK_MS } from '../common/base/use_fade_back';
 import { showConfirmDialogView } from '../common/dialog/confirm_dialog_view';
 import { ZuAdMobBannerWidget } from '../common/zu_admob_banner_widget';
@@ -29,6 +29,7 @@ import {
   tapRow,
   type BrowseSelection,
 } from './history_rules';
+import { useScreenProviders } from '../common/use_screen_providers';
 
 /** Asks, then deletes the selected rows one after another from a list of its own, each leaving the selection. */
 export async function deleteSelectedHistory(
@@ -56,9 +57,8 @@ function askDelete(): Promise<boolean | undefined> {
 }
 
 export function HistoryListView({ leaving = false, onBack }: { leaving?: boolean; onBack?: () => void; animationController?: unknown }) {
-  const graph = useZuProviderGraph();
   const navigator = useZuNavigator();
-  const provider = useZuInitProvider(() => new HistoryProvider(graph.read(HistoryRepository)), { onProviderReady: (made) => void made.loadDataListFromDatabase() });
+  const { provider } = useScreenProviders({ provider: readied(historyProviderRow, (made) => void made.loadDataListFromDatabase()) });
   const [selection, setSelection] = useState(emptyBrowseSelection);
   const latest = useRef(selection);
   latest.current = selection;

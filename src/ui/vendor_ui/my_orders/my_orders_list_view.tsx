@@ -4,13 +4,14 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Tabs from '@mui/material/Tabs';
 import { useState } from 'react';
-import { ProviderScope, useZuInitProvider, useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
+import { ProviderScope, useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { OrderHistoryProvider } from '#/core/vendor/provider/order/order_history_provider';
 import { resendKeptOrderPayments } from '#/core/vendor/provider/payment/kept_order_payments';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import type { OrderHistory } from '#/core/vendor/viewobject/order_history';
+import { orderHistoryProviderRow } from '#/core/vendor/provider/order/order_screen_rows';
+import { readied } from '#/core/vendor/provider/common/zu_screen_providers';
 import { ZUProgressIndicator } from '../common/zu_progress_indicator';
 import { useZuNavigator, useZuValueHolderSource } from '../common/zu_ui_scope';
 import {
@@ -19,6 +20,7 @@ import {
   CustomOrderTabWidget,
 } from '../../custom_ui/my_orders/my_orders_list_view_parts';
 import { orderStatusTabs } from './order_rules';
+import { useScreenProviders } from '../common/use_screen_providers';
 export { OrderTabWidget, OrdersTabBarView, OrderItemWidget } from './my_orders_list_view_parts';
 export type { OrderItemWidgetProps } from './my_orders_list_view_parts';
 
@@ -76,16 +78,15 @@ function OrdersBody() {
 }
 
 export function MyOrdersListView() {
-  const graph = useZuProviderGraph();
   const values = useZuValueHolderSource();
-  const provider = useZuInitProvider(() => new OrderHistoryProvider(graph), {
+  const { provider } = useScreenProviders({
     // Kept charges go first, so the history shows the orders they paid as paid.
-    onProviderReady: (made) =>
+    provider: readied(orderHistoryProviderRow, (made, { graph }) =>
       void resendKeptOrderPayments(graph, values.current())
         .catch(() => [])
         .then(() => {
           if (!made.isNotifierDisposed) void made.loadDataList({ requestPathHolder: requestPath(values.current(), {}, { language: 'snapshot' }), requestBodyHolder: made.presets['0'] });
-        }),
+        })),
   });
   return (
     <ProviderScope provider={provider}>

@@ -6,16 +6,16 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useContext, useRef, type ReactNode } from 'react';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
-import { ProviderScope, useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
+import { ProviderScope } from '#/core/vendor/provider/common/zu_init_provider';
 import { NotiProvider } from '#/core/vendor/provider/noti/noti_rating_providers';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { requestPath } from '#/core/vendor/provider/zu_request_path';
-import { NotiRepository } from '#/core/vendor/repository/noti_repository';
 import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import { GetNotiParameterHolder } from '#/core/vendor/viewobject/holder/get_noti_parameter_holder';
 import type { Noti } from '#/core/vendor/viewobject/noti';
+import { notiProviderRow } from '#/core/vendor/provider/noti/noti_screen_rows';
+import { readied } from '#/core/vendor/provider/common/zu_screen_providers';
 import { useFadeBack, FADE_BACK_MS } from '../common/base/use_fade_back';
 import { ZuBasePage } from '../common/base/zu_base_page';
 import { loadFailure } from '../common/load_failure';
@@ -27,6 +27,7 @@ import { ZUProgressIndicator } from '../common/zu_progress_indicator';
 import { useZuValueHolderSource } from '../common/zu_ui_scope';
 import { ZuPullToRefresh } from '../sort_widget/zu_pull_to_refresh';
 import { CustomNotiListData } from '../../custom_ui/noti/noti_list_data_parts';
+import { useScreenProviders } from '../common/use_screen_providers';
 export { chooseNotiMenu, openNoti, NotiListItem } from './noti_list_item_parts';
 export { NotiListData } from './noti_list_data_parts';
 
@@ -51,11 +52,8 @@ export function NotiListNoData() {
 export const shownNotiRows: (current: readonly Noti[] | undefined, status: ZuStatus, before: readonly Noti[]) => readonly Noti[] = shownListRows;
 
 export function NotiListView({ leaving = false }: { leaving?: boolean }) {
-  const graph = useZuProviderGraph();
   const values = useZuValueHolderSource();
-  const provider = useZuInitProvider(() => new NotiProvider(values.current(), graph.read(NotiRepository)), {
-    onProviderReady: (made) => void loadNotiList(made, values.current()),
-  });
+  const { provider } = useScreenProviders({ provider: readied(notiProviderRow, (made) => void loadNotiList(made, values.current())) });
   const scroll = useRef<HTMLDivElement>(null);
   const list = provider.dataList;
   const before = useRef<readonly Noti[]>([]);

@@ -1,15 +1,13 @@
 // The page of one broadcast notification: its picture, its date, its message as title and its text.
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
-import { NotiProvider } from '#/core/vendor/provider/noti/noti_rating_providers';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
-import { NotiRepository } from '#/core/vendor/repository/noti_repository';
 import { Utils } from '#/core/vendor/utils/utils';
 import type { Noti } from '#/core/vendor/viewobject/noti';
+import { notiProviderRow } from '#/core/vendor/provider/noti/noti_screen_rows';
 import { ZuBackResultPage } from '../common/base/zu_back_result_page';
 import { useZuValueHolderSource } from '../common/zu_ui_scope';
 import { CustomNotiPhoto } from '../../custom_ui/noti/noti_view_parts';
+import { useScreenProviders } from '../common/use_screen_providers';
 export { NotiPhoto } from './noti_view_parts';
 
 /** The date line: empty for an empty date, else the date in the stored pattern. */
@@ -24,10 +22,9 @@ export function notiDateLine(addedDate: string | undefined, pattern: string): st
 }
 
 export function NotiView({ noti }: { noti: Noti }) {
-  const graph = useZuProviderGraph();
   const values = useZuValueHolderSource();
   // The page shows only the notification it was given; its provider loads nothing.
-  useZuInitProvider(() => new NotiProvider(values.current(), graph.read(NotiRepository)));
+  useScreenProviders({ noti: notiProviderRow });
   Utils.zuPrint('............................Build UI Again ............................');
   return (
     <ZuBackResultPage title="" result>

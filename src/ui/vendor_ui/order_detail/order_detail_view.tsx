@@ -4,12 +4,13 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { ZuColors } from '#/config/zu_colors';
 import { DataConfiguration, DataSourceType } from '#/core/vendor/provider/common/data_configuration';
-import { ProviderScope, useZuInitProvider, useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
+import { ProviderScope, useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { OrderDetailProvider } from '#/core/vendor/provider/order/order_detail_provider';
 import { resendKeptOrderPayments } from '#/core/vendor/provider/payment/kept_order_payments';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
+import { orderDetailProviderRow } from '#/core/vendor/provider/order/order_screen_rows';
+import { readied } from '#/core/vendor/provider/common/zu_screen_providers';
 import { ZuAppBarBackButton, ZuAppbarWidget } from '../common/zu_app_bar_widget';
 import { ZUProgressIndicator } from '../common/zu_progress_indicator';
 import { useZuNavigator, useZuValueHolderSource } from '../common/zu_ui_scope';
@@ -20,6 +21,7 @@ import {
 import { CustomOrderDetailList } from '../../custom_ui/order_detail/order_detail_list_parts';
 import { orderAddressLine } from '../my_orders/order_rules';
 import { NO_AMOUNT } from './order_detail_row_parts';
+import { useScreenProviders } from '../common/use_screen_providers';
 export { OrderDetailCustomDivider, OrderDetailItem, OrderDetailSummary } from './order_detail_row_parts';
 export { OrderDetailList } from './order_detail_list_parts';
 
@@ -91,11 +93,10 @@ function OrderDetailBody() {
 }
 
 export function OrderDetailView({ orderId }: { orderId: string }) {
-  const graph = useZuProviderGraph();
   const values = useZuValueHolderSource();
   const navigator = useZuNavigator();
-  const provider = useZuInitProvider(() => new OrderDetailProvider(graph), {
-    onProviderReady: (made) => {
+  const { provider } = useScreenProviders({
+    provider: readied(orderDetailProviderRow, (made, { graph }) => {
       // A kept charge goes first, so the order shows as paid once the server takes it.
       void resendKeptOrderPayments(graph, values.current())
         .catch(() => [])
@@ -104,7 +105,7 @@ export function OrderDetailView({ orderId }: { orderId: string }) {
             void made.loadData({ requestPathHolder: requestPath(values.current(), { orderId }, { language: 'snapshot' }), dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT) });
           }
         });
-    },
+    }),
   });
   return (
     <ProviderScope provider={provider}>

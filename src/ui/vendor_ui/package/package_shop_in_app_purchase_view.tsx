@@ -3,15 +3,14 @@
 import Box from '@mui/material/Box';
 import { useMemo } from 'react';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
-import { ProviderScope, useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
-import { PackageBoughtProvider } from '#/core/vendor/provider/package/package_bought_provider';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { ProviderScope } from '#/core/vendor/provider/common/zu_init_provider';
 import { requestPath } from '#/core/vendor/provider/zu_request_path';
-import { PackageBoughtRepository } from '#/core/vendor/repository/package_bought_repository';
 import { tr } from '#/core/vendor/utils/translate';
 import { ZuProgressDialog } from '#/core/vendor/utils/zu_progress_dialog';
 import { PackgageBoughtParameterHolder } from '#/core/vendor/viewobject/holder/packgage_bought_parameter_holder';
 import type { Package } from '#/core/vendor/viewobject/package';
+import { packageBoughtProviderRow } from '#/core/vendor/provider/package/package_screen_rows';
+import { readied } from '#/core/vendor/provider/common/zu_screen_providers';
 import type { RecordOutcome, StoreRecordPorts } from '#/platform/purchases/record_store_purchases';
 import { storeProductIds, type StorePurchases } from '#/platform/purchases/store_purchases';
 import { showErrorDialog } from '../common/dialog/error_dialog';
@@ -22,6 +21,7 @@ import { useZuNavigator, useZuUiContext, useZuValueHolderSource } from '../commo
 import { CustomPackageItem } from '../../custom_ui/package/package_shop_in_app_purchase_view_parts';
 import { packageBoughtBody, packageForProduct } from './package_rules';
 import { useStoreScreen, type StoreScreen } from './use_store_screen';
+import { useScreenProviders } from '../common/use_screen_providers';
 export { PackageItem } from './package_shop_in_app_purchase_view_parts';
 
 /** What the shop does with a delivered purchase: the ports of its recording. */
@@ -54,14 +54,13 @@ export function packageShopPorts(args: {
 }
 
 export function PackageShopInAppPurchaseView({ android }: { android: string; ios?: string }) {
-  const graph = useZuProviderGraph();
   const values = useZuValueHolderSource();
   const navigator = useZuNavigator();
   const context = useZuUiContext();
-  const packages = useZuInitProvider(() => new PackageBoughtProvider(graph.read(PackageBoughtRepository)), {
-    onProviderReady: (made) => {
+  const { packages } = useScreenProviders({
+    packages: readied(packageBoughtProviderRow, (made) => {
       void made.loadDataList({ requestPathHolder: requestPath(values.current(), {}, { login: 'stored' }) });
-    },
+    }),
   });
   const productIds = useMemo(() => storeProductIds(android), [android]);
   const list = packages.dataList.data ?? [];

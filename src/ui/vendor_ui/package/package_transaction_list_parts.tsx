@@ -2,11 +2,7 @@
 // imports run one way (renderer → twin → part): PackageTransactionList.
 import { type Dispatch, type SetStateAction } from 'react';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
-import { useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
-import { PackageTranscationHistoryProvider } from '#/core/vendor/provider/package/package_transcation_history_provider';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { requestPath } from '#/core/vendor/provider/zu_request_path';
-import { PackageTranscationHistoryRepository } from '#/core/vendor/repository/package_transcation_history_repository';
 import { AppLocalization } from '#/core/vendor/utils/app_localization';
 import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';
@@ -14,6 +10,8 @@ import { DeleteHistoryParameterHolder } from '#/core/vendor/viewobject/holder/de
 import {
   PackgageBoughtTransactionParameterHolder,
 } from '#/core/vendor/viewobject/holder/packgage_bought_transaction_parameter_holder';
+import { packageTranscationHistoryProviderRow } from '#/core/vendor/provider/package/package_screen_rows';
+import { readied } from '#/core/vendor/provider/common/zu_screen_providers';
 import { useKeptList } from '../all_search/component/kept_list';
 import { showErrorDialog } from '../common/dialog/error_dialog';
 import { useZuValueHolderSource } from '../common/zu_ui_scope';
@@ -29,6 +27,7 @@ import {
 } from './package_rules';
 import { HISTORY_CONTEXT } from './promotion_transaction_container_view';
 import { TransactionHistoryFrame } from './transaction_history_frame';
+import { useScreenProviders } from '../common/use_screen_providers';
 
 export interface PackageTransactionListProps {
   selection: HistorySelection;
@@ -36,20 +35,16 @@ export interface PackageTransactionListProps {
 }
 
 export function PackageTransactionList({ selection, setSelection }: PackageTransactionListProps) {
-  const graph = useZuProviderGraph();
   const values = useZuValueHolderSource();
-  const provider = useZuInitProvider(
-    () => new PackageTranscationHistoryProvider(values.current(), graph.read(PackageTranscationHistoryRepository)),
-    {
-      onProviderReady: (made) => {
+  const { provider } = useScreenProviders({
+    provider: readied(packageTranscationHistoryProviderRow, (made) => {
         const snapshot = values.current();
         void made.loadDataList({
           requestBodyHolder: new PackgageBoughtTransactionParameterHolder({ user_id: Utils.checkUserLoginId(snapshot) }),
           requestPathHolder: requestPath(snapshot, {}, { ...HISTORY_CONTEXT, token: true }),
         });
-      },
-    },
-  );
+      }),
+    });
   const rows = useKeptList(provider.dataList).rows;
 
   const reload = async () => {

@@ -2,16 +2,14 @@
 // that imports run one way (renderer → twin → part): PomotionTransactionList.
 import { useState } from 'react';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
-import { useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
-import { PromotionTranscationHistoryProvider } from '#/core/vendor/provider/package/promotion_transcation_history_provider';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { requestPath, type RequestContext } from '#/core/vendor/provider/zu_request_path';
-import { PromotionTranscationRepository } from '#/core/vendor/repository/promotion_transcation_repository';
 import { AppLocalization } from '#/core/vendor/utils/app_localization';
 import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';
 import { DeletePackageHistoryHolder } from '#/core/vendor/viewobject/holder/delete_package_history_holder';
 import { PromotionTransactionParameterHolder } from '#/core/vendor/viewobject/holder/promotion_transaction_parameter_holder';
+import { promotionTranscationHistoryProviderRow } from '#/core/vendor/provider/package/package_screen_rows';
+import { readied } from '#/core/vendor/provider/common/zu_screen_providers';
 import { useKeptList } from '../all_search/component/kept_list';
 import { showErrorDialog } from '../common/dialog/error_dialog';
 import { useZuValueHolderSource } from '../common/zu_ui_scope';
@@ -27,21 +25,21 @@ import {
   type HistorySelection,
 } from './package_rules';
 import { TransactionHistoryFrame } from './transaction_history_frame';
+import { useScreenProviders } from '../common/use_screen_providers';
 
 /** The histories' loads: the stored member id as it is (empty when signed out) and the app's language. */
 export const HISTORY_CONTEXT: RequestContext = { login: 'stored' };
 
 export function PomotionTransactionList() {
-  const graph = useZuProviderGraph();
   const values = useZuValueHolderSource();
-  const provider = useZuInitProvider(() => new PromotionTranscationHistoryProvider(graph.read(PromotionTranscationRepository)), {
-    onProviderReady: (made) => {
+  const { provider } = useScreenProviders({
+    provider: readied(promotionTranscationHistoryProviderRow, (made) => {
       const snapshot = values.current();
       void made.loadDataList({
         requestBodyHolder: new PromotionTransactionParameterHolder({ user_id: Utils.checkUserLoginId(snapshot) }),
         requestPathHolder: requestPath(snapshot, {}, HISTORY_CONTEXT),
       });
-    },
+    }),
   });
   const [selection, setSelection] = useState<HistorySelection>(NO_SELECTION);
   const rows = useKeptList(provider.dataList).rows;

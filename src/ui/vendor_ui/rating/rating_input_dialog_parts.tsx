@@ -5,14 +5,11 @@ import Dialog from '@mui/material/Dialog';
 import Typography from '@mui/material/Typography';
 import { useId, useRef, useState } from 'react';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
-import { useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
-import { RatingProvider } from '#/core/vendor/provider/noti/noti_rating_providers';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
-import { RatingRepository } from '#/core/vendor/repository/rating_repository';
 import { tr } from '#/core/vendor/utils/translate';
 import { printLog } from '#/core/vendor/utils/zu_log';
 import { ZuProgressDialog } from '#/core/vendor/utils/zu_progress_dialog';
 import type { Rating } from '#/core/vendor/viewobject/rating';
+import { ratingProviderRow } from '#/core/vendor/provider/noti/noti_screen_rows';
 import { showErrorDialog } from '../common/dialog/error_dialog';
 import { showWarningDialog } from '../common/dialog/warning_dialog_view';
 import { showShortToast } from '../common/dialog/zu_short_toast';
@@ -22,6 +19,7 @@ import { useZuUiContext, useZuValueHolderSource } from '../common/zu_ui_scope';
 import { CustomRatingSubmitButton, CustomRatingTitle } from '../../custom_ui/rating/rating_title_parts';
 import { ratingBody, ratingInputComplete } from './rating_rules';
 import { RatingStarsInput, starValue } from './rating_stars';
+import { useScreenProviders } from '../common/use_screen_providers';
 
 /** What the dialog closes with: "1" after a rating was saved, "0" on cancel, true from the close icon. */
 export type RatingDialogResult = '1' | '0' | true;
@@ -35,11 +33,10 @@ export interface RatingInputDialogProps {
 }
 
 export function RatingInputDialog({ firstUserId, secondUserId, rating, isEdit, onClose }: RatingInputDialogProps) {
-  const graph = useZuProviderGraph();
   const context = useZuUiContext();
   const values = useZuValueHolderSource();
   const titleId = useId();
-  const provider = useZuInitProvider(() => new RatingProvider(graph.read(RatingRepository)));
+  const { provider } = useScreenProviders({ provider: ratingProviderRow });
   // Filled once from the rating being edited; later builds keep what the user typed.
   const controllers = useRef<{ title: TextEditingController; description: TextEditingController } | null>(null);
   if (controllers.current === null) {

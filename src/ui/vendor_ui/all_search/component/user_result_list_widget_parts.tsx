@@ -2,15 +2,12 @@
 // one way (renderer → twin → part): UserResultListWidget, CategoryResultListWidget.
 import Box from '@mui/material/Box';
 import { AllSearchResultProvider } from '#/core/vendor/provider/all_search_result/all_search_result_provider';
-import { ProviderScope, useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
-import { UserProvider } from '#/core/vendor/provider/user/user_provider';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
-import { UserRepository } from '#/core/vendor/repository/user_repository';
+import { ProviderScope } from '#/core/vendor/provider/common/zu_init_provider';
 import { tr } from '#/core/vendor/utils/translate';
 import { Category } from '#/core/vendor/viewobject/category';
 import { User } from '#/core/vendor/viewobject/user';
+import { userProviderRow } from '#/core/vendor/provider/user/user_screen_rows';
 import { ZuListHeaderWidget } from '../../common/zu_list_header_widget';
-import { useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { CustomCategoryVerticalListItem } from '../../../custom_ui/category/component/category_cells';
 import { CustomUserVerticalListItem } from '../../../custom_ui/user/list/user_vertical_list_item';
 import {
@@ -19,15 +16,14 @@ import {
 } from '../../../custom_ui/all_search/component/item_result_list_widget_parts';
 import { openCategorySearch, openUserSearch } from './replay_search';
 import { type EntranceController, keywordOf, useSection } from './item_result_list_widget_parts';
+import { useScreenProviders } from '../../common/use_screen_providers';
 
 const kindOf = (provider: AllSearchResultProvider) => provider.allSearchParameterHolder.type ?? 'all';
 
 export function UserResultListWidget({ animationController }: { animationController: EntranceController }) {
   const { provider, loading, count, navigator } = useSection((p) => ({ length: p.userListLength, shows: p.showUserList }));
-  const graph = useZuProviderGraph();
-  const values = useZuValueHolderSource();
   // The follow buttons of the found users post through it.
-  const userProvider = useZuInitProvider(() => new UserProvider(values.current(), graph.read(UserRepository)));
+  const { userProvider } = useScreenProviders({ userProvider: userProviderRow });
   if (count === undefined) return null;
   const kind = kindOf(provider);
   return (

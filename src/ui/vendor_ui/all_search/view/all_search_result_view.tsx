@@ -12,7 +12,6 @@ import {
 } from '#/core/vendor/provider/search_history/search_history_provider';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { requestPath } from '#/core/vendor/provider/zu_request_path';
-import { AllSearchResultRepository } from '#/core/vendor/repository/all_search_result_repository';
 import { SearchHistoryRepository } from '#/core/vendor/repository/search_history_repository';
 import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';
@@ -20,6 +19,8 @@ import { DeleteHistoryParameterHolder } from '#/core/vendor/viewobject/holder/de
 import type { AllSearchIntentHolder } from '#/core/vendor/viewobject/holder/intent_holder/all_search_intent_holder';
 import { SerachHistoryParameterHolder } from '#/core/vendor/viewobject/holder/serach_history_parameter_holder';
 import type { SearchHistory } from '#/core/vendor/viewobject/search_history';
+import { allSearchResultProviderRow } from '#/core/vendor/provider/all_search_result/all_search_result_screen_rows';
+import { readied } from '#/core/vendor/provider/common/zu_screen_providers';
 import { ZuBasePage } from '../../common/base/zu_base_page';
 import { ZuAppBarBackButton, ZuAppbarWidget } from '../../common/zu_app_bar_widget';
 import { TextEditingController } from '../../common/zu_text_editing_controller';
@@ -31,6 +32,7 @@ import { loadFailed } from '../component/kept_list';
 import { replaySearch } from '../component/replay_search';
 import type { EntranceController } from '../component/search_all_result_view';
 import { languageOf, SEARCH_CONTEXT, SEARCH_CONTEXT_WITHOUT_LANGUAGE } from '../component/search_request';
+import { useScreenProviders } from '../../common/use_screen_providers';
 
 type RecentProvider = CategorySearchHistoryProvider | UserSearchHistoryProvider | ItemSearchHistoryProvider | AllKindSearchHistoryProvider;
 
@@ -88,11 +90,11 @@ export function AllSearchResultView({ holder }: { holder: AllSearchIntentHolder 
     }
     rebuild((n) => n + 1);
   };
-  const result = useZuInitProvider(() => new AllSearchResultProvider(graph.read(AllSearchResultRepository)), {
-    onProviderReady: (p) => {
+  const { result } = useScreenProviders({
+    result: readied(allSearchResultProviderRow, (p) => {
       resultRef.current = p;
       onSearch(holder.keyword, holder.searchType);
-    },
+    }),
   });
 
   const onTextChanged = (text: string) => {

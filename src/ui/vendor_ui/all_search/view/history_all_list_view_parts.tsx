@@ -5,15 +5,13 @@ import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import { useRef, useState } from 'react';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
-import { useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
-import { SearchHistoryProvider } from '#/core/vendor/provider/search_history/search_history_provider';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { requestPath } from '#/core/vendor/provider/zu_request_path';
-import { SearchHistoryRepository } from '#/core/vendor/repository/search_history_repository';
 import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';
 import { ZuProgressDialog } from '#/core/vendor/utils/zu_progress_dialog';
 import { SerachHistoryParameterHolder } from '#/core/vendor/viewobject/holder/serach_history_parameter_holder';
+import { readied } from '#/core/vendor/provider/common/zu_screen_providers';
+import { searchHistoryProviderRow } from '#/core/vendor/provider/search_history/search_history_screen_rows';
 import { showConfirmDialogView } from '../../common/dialog/confirm_dialog_view';
 import { showErrorDialog } from '../../common/dialog/error_dialog';
 import { ZuAdMobBannerWidget } from '../../common/zu_admob_banner_widget';
@@ -37,6 +35,7 @@ import {
   type HistorySelection,
 } from '../component/search_history_selection';
 import { languageOf, SEARCH_CONTEXT } from '../component/search_request';
+import { useScreenProviders } from '../../common/use_screen_providers';
 
 export const TABS: readonly { labelKey: string; preset: (holder: SerachHistoryParameterHolder) => SerachHistoryParameterHolder }[] = [
   { labelKey: 'all_search__all', preset: (h) => h.getAllSearchHistoryList() },
@@ -52,17 +51,16 @@ export const HistoryUserListView = () => <HistoryTab tab={3} />;
 
 /** One tab: its own provider, loaded when the tab is first shown, and its own selection. */
 function HistoryTab({ tab }: { tab: number }) {
-  const graph = useZuProviderGraph();
   const values = useZuValueHolderSource();
   const navigator = useZuNavigator();
   const signedIn = !Utils.isLoginUserEmpty(useZuValueHolder());
-  const provider = useZuInitProvider(() => new SearchHistoryProvider(graph.read(SearchHistoryRepository)), {
-    onProviderReady: (p) => {
+  const { provider } = useScreenProviders({
+    provider: readied(searchHistoryProviderRow, (p) => {
       const snapshot = values.current();
       const query = TABS[tab]!.preset(new SerachHistoryParameterHolder());
       query.user_id = snapshot?.loginUserId ?? '';
       void p.loadDataList({ requestBodyHolder: query, requestPathHolder: requestPath(snapshot, {}, SEARCH_CONTEXT) });
-    },
+    }),
   });
   const [selection, setSelection] = useState<HistorySelection>(emptyHistorySelection);
   const scrollRef = useRef<HTMLDivElement>(null);

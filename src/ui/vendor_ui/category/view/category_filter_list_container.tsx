@@ -5,11 +5,10 @@ import FilterAltOffOutlinedIcon from '@mui/icons-material/FilterAltOffOutlined';
 import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { CategoryProvider } from '#/core/vendor/provider/category/category_provider';
-import { useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
+import { categoryProviderRow } from '#/core/vendor/provider/category/category_screen_rows';
+import { readied } from '#/core/vendor/provider/common/zu_screen_providers';
 import { ZuBasePage } from '../../common/base/zu_base_page';
 import { ZuAdMobBannerWidget } from '../../common/zu_admob_banner_widget';
 import { ZuScreenAppBar } from '../../common/zu_app_bar_widget';
@@ -18,6 +17,7 @@ import { useZuNavigator, useZuValueHolderSource } from '../../common/zu_ui_scope
 import { CustomCategoryFilterList } from '../../../custom_ui/category/component/category_filter_list';
 import type { CategoryFilterArgument, CategoryFilterResult } from '../component/category_filter_list';
 import { ZuFullScreen } from '../../common/zu_full_screen';
+import { useScreenProviders } from '../../common/use_screen_providers';
 
 /** Reads the chooser's argument; missing or odd keys count as empty. */
 export function categoryFilterArgumentOf(value: unknown): CategoryFilterArgument {
@@ -29,13 +29,12 @@ export function categoryFilterArgumentOf(value: unknown): CategoryFilterArgument
 /** Built with the argument as it comes: a map of the query's "cat_id" and "sub_cat_id". */
 export function CategoryFilterListContainer({ argument: given }: { argument: unknown }) {
   const argument = categoryFilterArgumentOf(given);
-  const graph = useZuProviderGraph();
   const values = useZuValueHolderSource();
   const navigator = useZuNavigator();
-  const provider = useZuInitProvider(() => new CategoryProvider(graph), {
-    onProviderReady: (made) => {
+  const { provider } = useScreenProviders({
+    provider: readied(categoryProviderRow, (made) => {
       void made.loadDataList({ requestBodyHolder: made.categoryParameterHolder, requestPathHolder: requestPath(values.current(), {}, { language: 'snapshot' }) });
-    },
+    }),
   });
   const choose = (result: CategoryFilterResult) => navigator.pop(result);
   const { status, message } = provider.dataList;

@@ -1,9 +1,8 @@
 // The category picker: every category, the one chosen so far checked; a tap answers the category.
 import Box from '@mui/material/Box';
-import { CategoryProvider } from '#/core/vendor/provider/category/category_provider';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
+import { categoryProviderRow } from '#/core/vendor/provider/category/category_screen_rows';
 import { ZuWidgetWithAppBar } from '../../common/base/zu_widget_with_appbar';
 import { useZuValueHolderSource } from '../../common/zu_ui_scope';
 
@@ -13,13 +12,12 @@ export { CategoryFilterListData } from './category_filter_list_data_parts';
 export { CategoryFilterListView } from './category_filter_list_view_parts';
 
 export function CategoryFilterListViewContainer({ categoryName }: { categoryName: string }) {
-  const graph = useZuProviderGraph();
   const values = useZuValueHolderSource();
   return (
     <Box sx={{ height: '100vh' }}>
       <ZuWidgetWithAppBar
         appBarTitle={tr('category_search_list__app_bar_name')}
-        initProvider={() => new CategoryProvider(graph)}
+        row={categoryProviderRow}
         onProviderReady={(provider) =>
           void provider.loadDataList({
             requestBodyHolder: provider.categoryParameterHolder,

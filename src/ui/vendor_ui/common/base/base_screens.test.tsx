@@ -4,6 +4,7 @@ import { StrictMode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ZuChangeNotifier } from '#/core/vendor/utils/zu_change_notifier';
 import { useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
+import { screenProvider } from '#/core/vendor/provider/common/zu_screen_providers';
 import { ZuWidgetWithAppBar } from './zu_widget_with_appbar';
 import { ZuWidgetWithAppBarNoAppBarTitle } from './zu_widget_with_appbar_no_app_bar_title';
 import { ZuWidgetWithAppBarWithNoProvider } from './zu_widget_with_appbar_with_no_provider';
@@ -55,7 +56,7 @@ describe('ZuWidgetWithAppBar', () => {
     return (
       <ZuWidgetWithAppBar<CountProvider>
         appBarTitle={title}
-        initProvider={() => new CountProvider()}
+        row={screenProvider(() => new CountProvider())}
         onProviderReady={ready}
         actions={[<button key="a">Share</button>]}
         builder={(provider) => {
@@ -142,7 +143,7 @@ describe('base screens without an app bar', () => {
       'ZuWidgetWithAppBarNoAppBarTitle',
       <ZuWidgetWithAppBarNoAppBarTitle<CountProvider>
         key="n"
-        initProvider={() => new CountProvider()}
+        row={screenProvider(() => new CountProvider())}
         onProviderReady={() => undefined}
         builder={() => <p>body</p>}
       />,

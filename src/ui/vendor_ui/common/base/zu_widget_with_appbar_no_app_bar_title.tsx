@@ -5,13 +5,13 @@ import { ZuProviderBody, type ZuWidgetWithAppBarProps } from './zu_widget_with_a
 
 export type ZuWidgetWithAppBarNoAppBarTitleProps<T extends ZuChangeNotifier> = Pick<
   ZuWidgetWithAppBarProps<T>,
-  'builder' | 'initProvider' | 'onProviderReady'
+  'builder' | 'row' | 'onProviderReady'
 >;
 
 export function ZuWidgetWithAppBarNoAppBarTitle<T extends ZuChangeNotifier>(props: ZuWidgetWithAppBarNoAppBarTitleProps<T>) {
   return (
     <ZuBasePage>
-      <ZuProviderBody initProvider={props.initProvider} onProviderReady={props.onProviderReady} builder={props.builder} />
+      <ZuProviderBody row={props.row} onProviderReady={props.onProviderReady} builder={props.builder} />
     </ZuBasePage>
   );
 }

@@ -3,10 +3,9 @@
 import Box from '@mui/material/Box';
 import { useRef } from 'react';
 import { ItemCurrencyProvider } from '#/core/vendor/provider/catalogue/catalogue_providers';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { requestPath } from '#/core/vendor/provider/zu_request_path';
-import { ItemCurrencyRepository } from '#/core/vendor/repository/item_currency_repository';
 import { tr } from '#/core/vendor/utils/translate';
+import { itemCurrencyProviderRow } from '#/core/vendor/provider/catalogue/catalogue_screen_rows';
 import { ZuWidgetWithAppBar } from '../../common/base/zu_widget_with_appbar';
 import { ZUProgressIndicator } from '../../common/zu_progress_indicator';
 import { BACK_FADE_MS, useAnimatedBack } from '../../common/use_animated_back';
@@ -25,7 +24,6 @@ function onEnd(provider: ItemCurrencyProvider) {
 }
 
 export function ItemCurrencyView({ currencySymbol }: { currencySymbol: string }) {
-  const graph = useZuProviderGraph();
   const navigator = useZuNavigator();
   const values = useZuValueHolderSource();
   const leaving = useAnimatedBack(true);
@@ -33,7 +31,7 @@ export function ItemCurrencyView({ currencySymbol }: { currencySymbol: string })
   return (
     <ZuWidgetWithAppBar<ItemCurrencyProvider>
       appBarTitle={tr('item_entry__currency')}
-      initProvider={() => new ItemCurrencyProvider(graph.read(ItemCurrencyRepository))}
+      row={itemCurrencyProviderRow}
       onProviderReady={(made) => {
         void made.loadDataList({ requestPathHolder: requestPath(values.current()) });
       }}

@@ -3,16 +3,17 @@
 import Box from '@mui/material/Box';
 import { useRef, type UIEvent } from 'react';
 import { DataConfiguration, DataSourceType } from '#/core/vendor/provider/common/data_configuration';
-import { useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { CategoryProvider } from '#/core/vendor/provider/category/category_provider';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { requestPath } from '#/core/vendor/provider/zu_request_path';
+import { categoryProviderRow } from '#/core/vendor/provider/category/category_screen_rows';
+import { readied } from '#/core/vendor/provider/common/zu_screen_providers';
 
 import { ZUProgressIndicator } from '../../common/zu_progress_indicator';
 import { useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { ZuPullToRefresh } from '../../sort_widget/zu_pull_to_refresh';
 import { CustomEntryCategoryInfoWidget } from '../../../custom_ui/item/entry/entry_category_info_widget_parts';
 import { CustomEntryCategoryVerticalListData } from '../../../custom_ui/item/entry/entry_category_vertical_list_data_parts';
+import { useScreenProviders } from '../../common/use_screen_providers';
 
 export interface EntryCategoryVerticalListViewProps {
   /** True for the screen of its own: the form closes it with itself after a post. */
@@ -22,7 +23,6 @@ export interface EntryCategoryVerticalListViewProps {
 }
 
 export function EntryCategoryVerticalListView({ closesWithForm = false, onPosted }: EntryCategoryVerticalListViewProps) {
-  const graph = useZuProviderGraph();
   const values = useZuValueHolderSource();
   const load = (provider: CategoryProvider) => {
     provider.setKeyword('');
@@ -32,7 +32,7 @@ export function EntryCategoryVerticalListView({ closesWithForm = false, onPosted
       dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT),
     });
   };
-  const provider = useZuInitProvider(() => new CategoryProvider(graph), { onProviderReady: load });
+  const { provider } = useScreenProviders({ provider: readied(categoryProviderRow, load) });
   const scroll = useRef<HTMLElement | null>(null);
   // A pull clears the keyword and loads the first page again, in place of the list.
   const refresh = () => {

@@ -4,19 +4,18 @@ import Box from '@mui/material/Box';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { DataConfiguration, DataSourceType } from '#/core/vendor/provider/common/data_configuration';
 import { useZuInitProvider, useZuListen } from '#/core/vendor/provider/common/zu_init_provider';
-import { GalleryProvider } from '#/core/vendor/provider/gallery/gallery_provider';
 import { ItemEntryFieldProvider, itemEntryFieldPath } from '#/core/vendor/provider/entry/item_entry_field_provider';
 import { ItemEntryProvider, PhoneNoController } from '#/core/vendor/provider/entry/item_entry_provider';
-import { UserProvider } from '#/core/vendor/provider/user/user_provider';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { requestPath } from '#/core/vendor/provider/zu_request_path';
-import { GalleryRepository } from '#/core/vendor/repository/gallery_repository';
 import { ItemEntryFieldRepository } from '#/core/vendor/repository/item_entry_field_repository';
 import { ProductRepository } from '#/core/vendor/repository/product_repository';
-import { UserRepository } from '#/core/vendor/repository/user_repository';
 import { ZuProgressDialog } from '#/core/vendor/utils/zu_progress_dialog';
 import type { CustomField } from '#/core/vendor/viewobject/custom_field';
 import type { Product } from '#/core/vendor/viewobject/product';
+import { galleryProviderRow } from '#/core/vendor/provider/gallery/gallery_screen_rows';
+import { readied } from '#/core/vendor/provider/common/zu_screen_providers';
+import { userProviderRow } from '#/core/vendor/provider/user/user_screen_rows';
 import { revokeMediaPath } from '#/platform/camera/camera_service';
 import { findSelectedObject } from '../../common/custom_ui/custom_field_values';
 import { useZuValueHolderSource } from '../../common/zu_ui_scope';
@@ -26,6 +25,7 @@ import { CustomImageUploadHorizontalList } from '../../../custom_ui/item/entry/i
 import { CustomCoreAndCustomFieldEntryView } from '../../../custom_ui/item/entry/core_and_custom_field_entry_view_parts';
 import { ADD_NEW_ITEM, EDIT_ITEM, NO_PROFILE, USER_PROFILE, bindItemData, entryDefaults, postingGate } from './entry_rules';
 import { EntryInputs, ItemEntryScopeContext, useItemEntryScope, type ItemEntryScope } from './item_entry_scope';
+import { useScreenProviders } from '../../common/use_screen_providers';
 
 export interface ItemEntryContainerViewProps {
   flag: string;
@@ -117,14 +117,12 @@ export function ItemEntryView({ flag, item, categoryId, categoryName, isFromCate
     },
     { onProviderReady: (made) => void (item.id !== undefined && item.id !== '' ? made.getItemFromDB(item.id) : undefined) },
   );
-  const gallery = useZuInitProvider(() => new GalleryProvider(graph.read(GalleryRepository)), {
-    onProviderReady: (made) => {
+  const { gallery } = useScreenProviders({
+    gallery: readied(galleryProviderRow, (made) => {
       if (flag === EDIT_ITEM) void made.loadDataList({ requestPathHolder: requestPath(values.current(), { imgParentId: item.defaultPhoto?.imgParentId ?? item.id ?? '', imgType: 'item' }, { language: 'snapshot' }) });
-    },
+    }),
   });
-  const user = useZuInitProvider(() => new UserProvider(values.current(), graph.read(UserRepository)), {
-    onProviderReady: (made) => void made.getUser(values.current()?.loginUserId ?? '', values.current()?.languageCode ?? 'en'),
-  });
+  const { user } = useScreenProviders({ user: readied(userProviderRow, (made) => void made.getUser(values.current()?.loginUserId ?? '', values.current()?.languageCode ?? 'en')) });
   useZuListen(user);
 
   // The paths of taken pictures and picked videos are released with the form.

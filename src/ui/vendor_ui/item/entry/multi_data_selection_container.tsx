@@ -9,6 +9,7 @@ import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import type { ZuRepository } from '#/core/vendor/repository/Common/zu_repository';
 import type { CustomizeUiDetail } from '#/core/vendor/viewobject/customize_ui_detail';
 import { SelectedCustomValuesIntentHolder } from '#/core/vendor/viewobject/holder/intent_holder/selected_custom_values_intent_holder';
+import { screenProvider } from '#/core/vendor/provider/common/zu_screen_providers';
 import { ZuWidgetWithAppBar } from '../../common/base/zu_widget_with_appbar';
 import { CheckedIconWidget } from '../../common/check_icon_widget';
 import { makeChoiceProvider } from '../../common/custom_ui/custom_field_choices';
@@ -45,7 +46,7 @@ export function MultiDataSelectionContainer(props: MultiDataSelectionContainerPr
           Done
         </Button>,
       ]}
-      initProvider={() => makeChoiceProvider(props.choiceRepository)}
+      row={screenProvider(() => makeChoiceProvider(props.choiceRepository))}
       onProviderReady={(made) => {
         setProvider(made);
         void made.loadDataList({ requestPathHolder: requestPath(values.current(), { coreKeysId: props.coreKeyId.trim() }) });

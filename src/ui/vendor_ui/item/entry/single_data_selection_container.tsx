@@ -7,6 +7,7 @@ import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import type { ZuRepository } from '#/core/vendor/repository/Common/zu_repository';
 import { tr } from '#/core/vendor/utils/translate';
 import type { CustomizeUiDetail } from '#/core/vendor/viewobject/customize_ui_detail';
+import { screenProvider } from '#/core/vendor/provider/common/zu_screen_providers';
 import { ZuWidgetWithAppBar } from '../../common/base/zu_widget_with_appbar';
 import { CheckedIconWidget } from '../../common/check_icon_widget';
 import { makeChoiceProvider } from '../../common/custom_ui/custom_field_choices';
@@ -35,7 +36,7 @@ export function SingleDataSelectionContainer(props: SingleDataSelectionContainer
   return (
     <ZuWidgetWithAppBar<ZuProvider<CustomizeUiDetail>>
       appBarTitle={props.title}
-      initProvider={() => makeChoiceProvider(props.choiceRepository)}
+      row={screenProvider(() => makeChoiceProvider(props.choiceRepository))}
       onProviderReady={(made) => {
         void made.loadDataList({ requestPathHolder: requestPath(values.current(), { coreKeysId: props.coreKeyId }) });
       }}

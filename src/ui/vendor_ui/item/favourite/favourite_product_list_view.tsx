@@ -6,11 +6,9 @@ import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
-import { FavouriteItemProvider } from '#/core/vendor/provider/product/item_list_later_providers';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
-import { ProductRepository } from '#/core/vendor/repository/product_repository';
 import { tr } from '#/core/vendor/utils/translate';
+import { favouriteItemProviderRow } from '#/core/vendor/provider/product/product_screen_rows';
+import { readied } from '#/core/vendor/provider/common/zu_screen_providers';
 import { ZuAdMobBannerWidget } from '../../common/zu_admob_banner_widget';
 import { ZuScreenAppBar } from '../../common/zu_app_bar_widget';
 import { ZUProgressIndicator } from '../../common/zu_progress_indicator';
@@ -18,6 +16,7 @@ import { useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { ZuPullToRefresh } from '../../sort_widget/zu_pull_to_refresh';
 import { useKeptRows } from '../list_item/kept_item_rows';
 import { CustomFavoriteProductList } from '../../../custom_ui/item/favourite/favourite_product_list_view_parts';
+import { useScreenProviders } from '../../common/use_screen_providers';
 export { FAVOURITE_CELL_WIDTH, FavoriteProductList } from './favourite_product_list_view_parts';
 export type { FavoriteProductListProps } from './favourite_product_list_view_parts';
 
@@ -32,13 +31,9 @@ export interface FavouriteProductListViewProps {
 }
 
 export function FavouriteProductListView({ standalone, menuButton }: FavouriteProductListViewProps) {
-  const graph = useZuProviderGraph();
   const values = useZuValueHolderSource();
   const languageCode = () => values.current()?.languageCode ?? 'en';
-  const provider = useZuInitProvider(
-    () => new FavouriteItemProvider(graph.read(ProductRepository), values.current(), 30),
-    { onProviderReady: (made) => void made.loadFavouriteItemList(languageCode()) },
-  );
+  const { provider } = useScreenProviders({ provider: readied(favouriteItemProviderRow, (made) => void made.loadFavouriteItemList(languageCode())) });
   const [grid, setGrid] = useState(true);
   const scrollRef = useRef<HTMLDivElement>(null);
   const rows = useKeptRows(provider.dataList);

@@ -1,17 +1,16 @@
 // The items of the users the signed-in user follows, as a grid paged on scroll. Every page and
 // reload asks as the signed-in user of the moment.
 import type { RefObject } from 'react';
-import { useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
-import { ItemListFromFollowersProvider } from '#/core/vendor/provider/product/item_list_providers';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
-import { ProductRepository } from '#/core/vendor/repository/product_repository';
 import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';
 import { FollowUserItemParameterHolder } from '#/core/vendor/viewobject/holder/follow_user_item_parameter_holder';
+import { itemListFromFollowersProviderRow } from '#/core/vendor/provider/product/product_screen_rows';
+import { readied } from '#/core/vendor/provider/common/zu_screen_providers';
 import { useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { ItemGridScreen } from '../list_item/item_grid_screen';
 import { useKeptRows, type KeptRows } from '../list_item/kept_item_rows';
 import { CustomItemListView } from '../../../custom_ui/item/list_with_filter/item_list_view';
+import { useScreenProviders } from '../../common/use_screen_providers';
 
 export interface FollowerItemListViewProps {
   /** The user the caller named; the requests ask as the signed-in user instead. */
@@ -43,18 +42,17 @@ export function FollwerProductList({ rows, tagKey, scrollRef, onEndReached, onIt
 }
 
 export function FollowerItemListView({ holder }: FollowerItemListViewProps) {
-  const graph = useZuProviderGraph();
   const values = useZuValueHolderSource();
   const asker = () => {
     const snapshot = values.current();
     return { languageCode: snapshot?.languageCode ?? 'en', loginUserId: Utils.checkUserLoginId(snapshot) };
   };
-  const provider = useZuInitProvider(() => new ItemListFromFollowersProvider(graph.read(ProductRepository), values.current(), 30), {
-    onProviderReady: (made) => {
+  const { provider } = useScreenProviders({
+    provider: readied(itemListFromFollowersProviderRow, (made) => {
       made.setFollowersQuery(holder);
       const { languageCode, loginUserId } = asker();
       void made.loadItemListFromFollowersList(holder.toMap(), languageCode, loginUserId);
-    },
+    }),
   });
   const rows = useKeptRows(provider.dataList);
   const reset = () => {

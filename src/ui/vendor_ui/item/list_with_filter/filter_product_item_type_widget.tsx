@@ -4,17 +4,18 @@ import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { DataConfiguration, DataSourceType } from '#/core/vendor/db/common/data_configuration';
-import { useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
-import { ItemEntryFieldProvider, itemEntryFieldPath } from '#/core/vendor/provider/entry/item_entry_field_provider';
+import { itemEntryFieldPath } from '#/core/vendor/provider/entry/item_entry_field_provider';
 import type { SearchProductProvider } from '#/core/vendor/provider/product/search_product_provider';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { CustomizeUiDetailRepository } from '#/core/vendor/repository/customize_ui_detail_repository';
-import { ItemEntryFieldRepository } from '#/core/vendor/repository/item_entry_field_repository';
 import { tr } from '#/core/vendor/utils/translate';
 import { CustomizeUiDetail } from '#/core/vendor/viewobject/customize_ui_detail';
+import { itemEntryFieldProviderRow } from '#/core/vendor/provider/entry/entry_screen_rows';
+import { readied } from '#/core/vendor/provider/common/zu_screen_providers';
 import { useZuNavigator, useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { SingleDataSelectionContainer } from '../entry/single_data_selection_container';
 import { chooseAllItemTypes, chooseItemType, ITEM_TYPE_KEY } from './filter_query_edits';
+import { useScreenProviders } from '../../common/use_screen_providers';
 
 export interface FilterProductItemTypeWidgetProps {
   provider: SearchProductProvider;
@@ -25,10 +26,10 @@ export function FilterProductItemTypeWidget({ provider, reload }: FilterProductI
   const graph = useZuProviderGraph();
   const values = useZuValueHolderSource();
   const navigator = useZuNavigator();
-  const fields = useZuInitProvider(() => new ItemEntryFieldProvider(graph.read(ItemEntryFieldRepository)), {
-    onProviderReady: (made) => {
+  const { fields } = useScreenProviders({
+    fields: readied(itemEntryFieldProviderRow, (made) => {
       void made.loadData({ dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT), requestPathHolder: itemEntryFieldPath(values.current()) });
-    },
+    }),
   });
   const form = fields.data.data;
   if (form === undefined) return <Box sx={{ height: 36 }} data-testid="item-type-loading" />;

@@ -1,15 +1,14 @@
 // The items related to one item, as a grid: the first page the server chooses, each item once.
 import { DataConfiguration, DataSourceType } from '#/core/vendor/provider/common/data_configuration';
-import { useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
-import { RelatedProductProvider } from '#/core/vendor/provider/product/item_list_later_providers';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
-import { ProductRepository } from '#/core/vendor/repository/product_repository';
 import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';
+import { readied } from '#/core/vendor/provider/common/zu_screen_providers';
+import { relatedProductProviderRow } from '#/core/vendor/provider/product/product_screen_rows';
 import { useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { ItemGridScreen } from '../list_item/item_grid_screen';
 import { useKeptRows } from '../list_item/kept_item_rows';
 import { CustomRelatedProductList } from '../../../custom_ui/item/related_item/related_product_list_view_container_parts';
+import { useScreenProviders } from '../../common/use_screen_providers';
 export { RelatedProductList } from './related_product_list_view_container_parts';
 export type { RelatedProductListProps } from './related_product_list_view_container_parts';
 
@@ -19,10 +18,9 @@ export interface RelatedProductListViewContainerProps {
 }
 
 export function RelatedProductListViewContainer({ itemId, categoryId }: RelatedProductListViewContainerProps) {
-  const graph = useZuProviderGraph();
   const values = useZuValueHolderSource();
-  const provider = useZuInitProvider(() => new RelatedProductProvider(graph.read(ProductRepository), values.current(), 30), {
-    onProviderReady: (made) => {
+  const { provider } = useScreenProviders({
+    provider: readied(relatedProductProviderRow, (made) => {
       const snapshot = values.current();
       void made.loadRelatedProductList(
         categoryId,
@@ -31,7 +29,7 @@ export function RelatedProductListViewContainer({ itemId, categoryId }: RelatedP
         Utils.checkUserLoginId(snapshot),
         itemId,
       );
-    },
+    }),
   });
   const rows = useKeptRows(provider.dataList);
   return (

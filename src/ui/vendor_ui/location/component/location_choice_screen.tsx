@@ -5,12 +5,13 @@ import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
-import { ProviderScope, useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
+import { ProviderScope } from '#/core/vendor/provider/common/zu_init_provider';
 import type { ZuProvider } from '#/core/vendor/provider/common/zu_provider';
 import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { printLog } from '#/core/vendor/utils/zu_log';
-import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import type { ZuHolder } from '#/core/vendor/viewobject/common/zu_holder';
+import { readied, type ScreenProviderRow } from '#/core/vendor/provider/common/zu_screen_providers';
+import { useScreenProviders } from '../../common/use_screen_providers';
 import { ZuBasePage } from '../../common/base/zu_base_page';
 import { loadFailure } from '../../common/load_failure';
 import { ZuScreenAppBar } from '../../common/zu_app_bar_widget';
@@ -33,7 +34,8 @@ type KeywordListProvider = ZuProvider<any> & { setKeyword(keyword: string): void
 export interface LocationChoiceScreenProps<P extends KeywordListProvider> {
   title: string;
   buildLine: string;
-  makeProvider: (valueHolder: ZuValueHolder | undefined) => P;
+  /** The screen's provider row. */
+  row: ScreenProviderRow<P, never>;
   /** The query the provider loads with; its keyword is the search box's (`setKeyword`). */
   query: (provider: P) => ZuHolder<unknown>;
   /** Fills the query before the first load. */
@@ -46,11 +48,11 @@ export function LocationChoiceScreen<P extends KeywordListProvider>(props: Locat
   const values = useZuValueHolderSource();
   const [controller] = useState(() => new TextEditingController());
   const scrollRef = useRef<HTMLDivElement>(null);
-  const provider = useZuInitProvider(() => props.makeProvider(values.current()), {
-    onProviderReady: (made) => {
+  const { provider } = useScreenProviders({
+    provider: readied(props.row, (made) => {
       props.prepare(made);
       void made.loadDataList({ requestBodyHolder: props.query(made), requestPathHolder: requestPath(values.current(), {}, { language: 'snapshot' }) });
-    },
+    }),
   });
   printLog(props.buildLine);
   const reload = () => provider.loadDataList({ reset: true });

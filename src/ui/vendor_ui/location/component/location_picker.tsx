@@ -10,12 +10,11 @@ import Card from '@mui/material/Card';
 import { useRef, type ComponentType, type ReactNode } from 'react';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import type { ZuProvider } from '#/core/vendor/provider/common/zu_provider';
-import { useZuProviderGraph, type ZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import { printLog } from '#/core/vendor/utils/zu_log';
 import type { ZuHolder } from '#/core/vendor/viewobject/common/zu_holder';
-import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
+import type { ScreenProviderRow } from '#/core/vendor/provider/common/zu_screen_providers';
 import { ZuWidgetWithAppBar } from '../../common/base/zu_widget_with_appbar';
 import { rowEntranceSx } from '../../common/row_entrance';
 import { ShimmerItem } from '../../common/shimmer_item';
@@ -101,7 +100,8 @@ export function LocationListData<R>(props: LocationListDataProps<R> & { allRow: 
 export interface LocationPickerKind<R, P extends ZuProvider<R>> {
   /** The text key of the title. */
   title: string;
-  makeProvider: (graph: ZuProviderGraph, valueHolder: ZuValueHolder | undefined) => P;
+  /** The picker's provider row. */
+  row: ScreenProviderRow<P, never>;
   /** The query of the first load; the township pickers set their city in it. */
   queryOf: (provider: P) => ZuHolder<unknown>;
   labelOf: (record: R) => string;
@@ -114,7 +114,6 @@ export interface LocationPickerKind<R, P extends ZuProvider<R>> {
 
 /** A picker screen: its provider's places in a pull-to-refresh list; a row closes it with its place. */
 export function LocationPickerScreen<R, P extends ZuProvider<R>>({ kind, markedName }: { kind: LocationPickerKind<R, P>; markedName: string }) {
-  const graph = useZuProviderGraph();
   const values = useZuValueHolderSource();
   const navigator = useZuNavigator();
   const leaving = useAnimatedBack(kind.backResult);
@@ -124,7 +123,7 @@ export function LocationPickerScreen<R, P extends ZuProvider<R>>({ kind, markedN
     <ZuFullScreen>
       <ZuWidgetWithAppBar<P>
         appBarTitle={tr(kind.title)}
-        initProvider={() => kind.makeProvider(graph, values.current())}
+        row={kind.row}
         onProviderReady={(provider) => {
           void provider.loadDataList({ requestBodyHolder: kind.queryOf(provider), requestPathHolder: requestPath(values.current(), {}, { language: 'snapshot' }) });
         }}

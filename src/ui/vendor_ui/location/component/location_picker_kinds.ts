@@ -2,10 +2,9 @@
 // and their back result; these build their kinds.
 import type { ComponentType } from 'react';
 import { ItemLocationProvider, ItemLocationTownshipProvider } from '#/core/vendor/provider/catalogue/catalogue_providers';
-import { ItemLocationRepository } from '#/core/vendor/repository/item_location_repository';
-import { ItemLocationTownshipRepository } from '#/core/vendor/repository/item_location_township_repository';
 import type { ItemLocation } from '#/core/vendor/viewobject/item_location';
 import type { ItemLocationTownship } from '#/core/vendor/viewobject/item_location_township';
+import { itemLocationProviderRow, itemLocationTownshipProviderRow } from '#/core/vendor/provider/catalogue/catalogue_screen_rows';
 import type { LocationListDataProps, LocationPickerKind } from './location_picker';
 
 export function cityPickerKind(
@@ -14,7 +13,7 @@ export function cityPickerKind(
 ): LocationPickerKind<ItemLocation, ItemLocationProvider> {
   return {
     title: 'item_entry__location',
-    makeProvider: (graph, valueHolder) => new ItemLocationProvider(valueHolder, graph.read(ItemLocationRepository)),
+    row: itemLocationProviderRow,
     queryOf: (provider) => provider.locationParameterHolder,
     labelOf: (record) => record.name ?? '',
     backResult,
@@ -31,7 +30,7 @@ export function townshipPickerKind(
 ): LocationPickerKind<ItemLocationTownship, ItemLocationTownshipProvider> {
   return {
     title: 'item_entry__location_township',
-    makeProvider: (graph, valueHolder) => new ItemLocationTownshipProvider(valueHolder, graph.read(ItemLocationTownshipRepository)),
+    row: itemLocationTownshipProviderRow,
     queryOf: (provider) => {
       provider.forCity(cityId);
       return provider.locationTownshipParameterHolder;

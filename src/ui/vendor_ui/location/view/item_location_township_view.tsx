@@ -1,10 +1,8 @@
 // The township list of one city in the location landing flow: a township row stores the township
 // (and its city), the all row stores all townships of the city; both go on to the dashboard.
 import type { ComponentProps } from 'react';
-import { ItemLocationTownshipProvider } from '#/core/vendor/provider/catalogue/catalogue_providers';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
-import { ItemLocationTownshipRepository } from '#/core/vendor/repository/item_location_township_repository';
 import { tr } from '#/core/vendor/utils/translate';
+import { itemLocationTownshipProviderRow } from '#/core/vendor/provider/catalogue/catalogue_screen_rows';
 import { LocationChoiceScreen } from '../component/location_choice_screen';
 import { CustomSelectTownshipListData } from '../../../custom_ui/location/view/select_township_list_data_parts';
 import { CustomTownshipSearchWidget } from '../../../custom_ui/location/view/township_search_widget_parts';
@@ -21,12 +19,11 @@ export interface ItemLocationTownshipViewProps {
 }
 
 export function ItemLocationTownshipView({ cityId, townshipName = '' }: ItemLocationTownshipViewProps) {
-  const graph = useZuProviderGraph();
   return (
     <LocationChoiceScreen
       title={tr('select_township')}
       buildLine={TOWNSHIP_BUILD_LINE}
-      makeProvider={(valueHolder) => new ItemLocationTownshipProvider(valueHolder, graph.read(ItemLocationTownshipRepository))}
+      row={itemLocationTownshipProviderRow}
       query={(provider) => provider.locationTownshipParameterHolder}
       prepare={(provider) => provider.forCity(cityId)}
       search={(controller, onSearch) => <CustomTownshipSearchWidget controller={controller} onSearch={onSearch} />}

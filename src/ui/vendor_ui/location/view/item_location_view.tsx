@@ -8,11 +8,11 @@ import { ZuSharedPreferences } from '#/core/vendor/db/common/zu_shared_preferenc
 import { ItemLocationProvider } from '#/core/vendor/provider/catalogue/catalogue_providers';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { requestPath } from '#/core/vendor/provider/zu_request_path';
-import { ItemLocationRepository } from '#/core/vendor/repository/item_location_repository';
 import { tr } from '#/core/vendor/utils/translate';
 import { printLog } from '#/core/vendor/utils/zu_log';
 import { TownshipIntentHolder } from '#/core/vendor/viewobject/holder/intent_holder/township_intent_holder';
 import { ItemLocation } from '#/core/vendor/viewobject/item_location';
+import { itemLocationProviderRow } from '#/core/vendor/provider/catalogue/catalogue_screen_rows';
 import { ZuWidgetWithAppBarNoAppBarTitle } from '../../common/base/zu_widget_with_appbar_no_app_bar_title';
 import { showErrorDialog } from '../../common/dialog/error_dialog';
 import { TextEditingController } from '../../common/zu_text_editing_controller';
@@ -45,11 +45,10 @@ export type { LocationFieldProps } from './item_location_view_parts';
 export const LANDING_BUILD_LINE = '............................Build Item Location UI Again ............................';
 
 export function ItemLocationView() {
-  const graph = useZuProviderGraph();
   const values = useZuValueHolderSource();
   return (
     <ZuWidgetWithAppBarNoAppBarTitle
-      initProvider={() => new ItemLocationProvider(values.current(), graph.read(ItemLocationRepository))}
+      row={itemLocationProviderRow}
       onProviderReady={(provider) =>
         void provider.loadDataList({ requestBodyHolder: provider.locationParameterHolder, requestPathHolder: requestPath(values.current(), {}, { language: 'snapshot' }) })
       }

@@ -1,9 +1,7 @@
 // The city list of the location landing flow: a city row stores the city and answers it; the all
 // row stores all cities at the server's default position and goes on to the dashboard.
-import { ItemLocationProvider } from '#/core/vendor/provider/catalogue/catalogue_providers';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
-import { ItemLocationRepository } from '#/core/vendor/repository/item_location_repository';
 import { tr } from '#/core/vendor/utils/translate';
+import { itemLocationProviderRow } from '#/core/vendor/provider/catalogue/catalogue_screen_rows';
 import { LocationChoiceScreen } from '../component/location_choice_screen';
 import { CustomCitySearchWidget } from '../../../custom_ui/location/view/city_search_widget_parts';
 import { CustomSelectCityListData } from '../../../custom_ui/location/view/select_city_list_data_parts';
@@ -14,12 +12,11 @@ export type { SelectCityListDataProps } from './select_city_list_data_parts';
 export const CITY_BUILD_LINE = '............................Build Item Location UI Again ............................';
 
 export function SelectCityView({ cityName = '' }: { cityName?: string | undefined }) {
-  const graph = useZuProviderGraph();
   return (
     <LocationChoiceScreen
       title={tr('select_city')}
       buildLine={CITY_BUILD_LINE}
-      makeProvider={(valueHolder) => new ItemLocationProvider(valueHolder, graph.read(ItemLocationRepository))}
+      row={itemLocationProviderRow}
       query={(provider) => provider.locationParameterHolder}
       prepare={(provider) => provider.setKeyword('')}
       search={(controller, onSearch) => <CustomCitySearchWidget controller={controller} onSearch={onSearch} />}

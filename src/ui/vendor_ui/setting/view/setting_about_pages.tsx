@@ -3,17 +3,17 @@
 // through the sanitising HTML widget.
 import Box from '@mui/material/Box';
 import { useContext, type ReactNode } from 'react';
-import { AboutUsProvider } from '#/core/vendor/provider/about_us/about_us_provider';
-import { useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { requestPath, type RequestContext } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import type { AboutUs } from '#/core/vendor/viewobject/about_us';
+import { aboutUsProviderRow } from '#/core/vendor/provider/about_us/about_us_screen_rows';
+import { readied } from '#/core/vendor/provider/common/zu_screen_providers';
 import { ZuBasePage } from '../../common/base/zu_base_page';
 import { ZuAppBarBackButton, ZuScreenAppBar } from '../../common/zu_app_bar_widget';
 import { ZuHTMLTextWidget } from '../../common/zu_html_text_widget';
 import { useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { ZuNavigatorContext } from '../../route/zu_navigator_context';
+import { useScreenProviders } from '../../common/use_screen_providers';
 
 /** Which login user id a page sends: the checked one ("nologinuser" for nobody) or the stored one as it is. */
 export type AboutLogin = 'checked' | 'stored';
@@ -34,11 +34,8 @@ function TextPage({ title, testId, children }: { title: string; testId: string; 
 }
 
 function AboutTextPage({ title, login, text, testId }: { title: string; login: AboutLogin; text: (record: AboutUs) => string | undefined; testId: string }) {
-  const graph = useZuProviderGraph();
   const values = useZuValueHolderSource();
-  const provider = useZuInitProvider(() => new AboutUsProvider(graph), {
-    onProviderReady: (made) => void made.loadData({ requestPathHolder: requestPath(values.current(), {}, aboutContext(login)) }),
-  });
+  const { provider } = useScreenProviders({ provider: readied(aboutUsProviderRow, (made) => void made.loadData({ requestPathHolder: requestPath(values.current(), {}, aboutContext(login)) })) });
   const record = provider.data.data;
   return (
     <TextPage title={title} testId={testId}>

@@ -1,10 +1,9 @@
 // The sub-category picker: the sub-categories of one category, the one chosen so far checked; a
 // tap answers the sub-category.
 import Box from '@mui/material/Box';
-import { SubCategoryProvider } from '#/core/vendor/provider/catalogue/catalogue_providers';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
+import { subCategoryProviderRow } from '#/core/vendor/provider/catalogue/catalogue_screen_rows';
 import { ZuWidgetWithAppBar } from '../../common/base/zu_widget_with_appbar';
 import { useZuValueHolderSource } from '../../common/zu_ui_scope';
 
@@ -19,13 +18,12 @@ export interface SubCategoryFilterListViewContainerProps {
 }
 
 export function SubCategoryFilterListViewContainer({ categoryId, subCategoryName }: SubCategoryFilterListViewContainerProps) {
-  const graph = useZuProviderGraph();
   const values = useZuValueHolderSource();
   return (
     <Box sx={{ height: '100vh' }}>
       <ZuWidgetWithAppBar
         appBarTitle={tr('sub_category_list__sub_category_list')}
-        initProvider={() => new SubCategoryProvider(graph)}
+        row={subCategoryProviderRow}
         onProviderReady={(provider) => {
           provider.forCategory(categoryId);
           void provider.loadDataList({

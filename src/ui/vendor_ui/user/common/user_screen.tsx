@@ -6,17 +6,18 @@ import Box from '@mui/material/Box';
 import { useCallback, useContext, useMemo, useRef, type ReactNode } from 'react';
 import type { SystemStyleObject } from '@mui/system';
 import type { Theme } from '@mui/material/styles';
-import { ProviderScope, useZuInitProvider, useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
+import { ProviderScope, useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import type { SignInContext } from '#/core/vendor/provider/user/sign_in_ports';
 import { UserProvider } from '#/core/vendor/provider/user/user_provider';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
-import { UserRepository } from '#/core/vendor/repository/user_repository';
 import { AppLocalization } from '#/core/vendor/utils/app_localization';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
+import { readied } from '#/core/vendor/provider/common/zu_screen_providers';
+import { userProviderRow } from '#/core/vendor/provider/user/user_screen_rows';
 import { ZuScreenAppBar } from '../../common/zu_app_bar_widget';
 import { BACK_FADE_MS } from '../../common/use_animated_back';
 import { useZuNavigator as useScopeNavigator, useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { ZuNavigatorContext } from '../../route/zu_navigator_context';
+import { useScreenProviders } from '../../common/use_screen_providers';
 
 /** The language code that these screens send with every request. */
 export function currentLanguageCode(): string {
@@ -77,12 +78,9 @@ export function useTapGuard(): (run: () => Promise<unknown>) => void {
 
 /** Makes the screen's own `UserProvider` once, readies it once and shares it with the parts below. */
 export function OwnUserProvider(props: { children: ReactNode; onReady?: (provider: UserProvider, holder: ZuValueHolder | undefined) => void }) {
-  const graph = useZuProviderGraph();
   const values = useZuValueHolderSource();
   const onReady = props.onReady;
-  const provider = useZuInitProvider(() => new UserProvider(values.current(), graph.read(UserRepository)), {
-    onProviderReady: (made) => onReady?.(made, values.current()),
-  });
+  const { provider } = useScreenProviders({ provider: readied(userProviderRow, (made) => onReady?.(made, values.current())) });
   return <ProviderScope provider={provider}>{props.children}</ProviderScope>;
 }
 

@@ -11,17 +11,16 @@ import { useRef, useState, type ReactNode } from 'react';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import {
   ProviderScope,
-  useZuInitProvider,
   useZuProvider,
   useZuProviderSilently,
 } from '#/core/vendor/provider/common/zu_init_provider';
+import { readied, screenRows } from '#/core/vendor/provider/common/zu_screen_providers';
+import { addedItemProviderRow, itemDetailProviderRow } from '#/core/vendor/provider/product/product_screen_rows';
 import { ItemDetailProvider } from '#/core/vendor/provider/product/item_detail_providers';
 import { AddedItemProvider } from '#/core/vendor/provider/product/item_list_providers';
 import { UserProvider } from '#/core/vendor/provider/user/user_provider';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { userProviderRow } from '#/core/vendor/provider/user/user_screen_rows';
 import { requestPath } from '#/core/vendor/provider/zu_request_path';
-import { ProductRepository } from '#/core/vendor/repository/product_repository';
-import { UserRepository } from '#/core/vendor/repository/user_repository';
 import { AppLocalization } from '#/core/vendor/utils/app_localization';
 import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';
@@ -30,6 +29,7 @@ import type { User } from '#/core/vendor/viewobject/user';
 import { UserBlockParameterHolder } from '#/core/vendor/viewobject/holder/user_block_parameter_holder';
 import { FADE_BACK_MS, useFadeBack } from '../../common/base/use_fade_back';
 import { ZuBasePage } from '../../common/base/zu_base_page';
+import { useScreenProviders } from '../../common/use_screen_providers';
 import { ZuScreenAppBar } from '../../common/zu_app_bar_widget';
 import { useZuNavigator, useZuValueHolder, useZuValueHolderSource, type ZuScreenNavigator } from '../../common/zu_ui_scope';
 import { showErrorMessage } from '../../route/navigation_dialogs';
@@ -161,24 +161,22 @@ function Body({ scrollRef }: { scrollRef: React.RefObject<HTMLDivElement | null>
   );
 }
 
-export function UserDetailView({ userId, userName }: UserDetailViewProps) {
-  const graph = useZuProviderGraph();
-  const values = useZuValueHolderSource();
-  const languageCode = () => AppLocalization.instance.locale.languageCode;
-  const userProvider = useZuInitProvider(() => new UserProvider(values.current(), graph.read(UserRepository)), {
-    onProviderReady: (made) => {
-      made.forUser(userId, Utils.checkUserLoginId(values.current()));
-      void made.getOtherUserData(made.userParameterHolder.toMap(), userId, languageCode());
-    },
-  });
-  const itemDetailProvider = useZuInitProvider(() => new ItemDetailProvider(values.current(), graph.read(ProductRepository)));
-  const items = useZuInitProvider(() => new AddedItemProvider(graph.read(ProductRepository), values.current(), 0), {
-    onProviderReady: (made) => {
-      const snapshot = values.current();
-      made.setQuery(userItemQuery(snapshot, { userId, status: '1', isSoldOut: false }));
-      void made.loadDataList({ requestBodyHolder: made.productParameterHolder, requestPathHolder: requestPath(snapshot) });
-    },
-  });
+const ROWS = screenRows<UserDetailViewProps>()({
+  userProvider: readied(userProviderRow, (made, { values }, { userId }) => {
+    made.forUser(userId, Utils.checkUserLoginId(values()));
+    void made.getOtherUserData(made.userParameterHolder.toMap(), userId, AppLocalization.instance.locale.languageCode);
+  }),
+  itemDetailProvider: itemDetailProviderRow,
+  items: readied(addedItemProviderRow, (made, { values }, { userId }) => {
+    const snapshot = values();
+    made.setQuery(userItemQuery(snapshot, { userId, status: '1', isSoldOut: false }));
+    void made.loadDataList({ requestBodyHolder: made.productParameterHolder, requestPathHolder: requestPath(snapshot) });
+  }),
+});
+
+export function UserDetailView(props: UserDetailViewProps) {
+  const { userProvider, itemDetailProvider, items } = useScreenProviders(ROWS, props);
+  const { userName } = props;
   return (
     <ProviderScope provider={userProvider}>
       <ProviderScope provider={itemDetailProvider}>

@@ -7,17 +7,17 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
-import { ProviderScope, useZuInitProvider, useZuListen } from '#/core/vendor/provider/common/zu_init_provider';
+import { ProviderScope, useZuListen } from '#/core/vendor/provider/common/zu_init_provider';
 import { DataConfiguration, DataSourceType } from '#/core/vendor/provider/common/data_configuration';
 import { UserFieldProvider } from '#/core/vendor/provider/user_field/user_field_provider';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { requestPath } from '#/core/vendor/provider/zu_request_path';
-import { UserFieldRepository } from '#/core/vendor/repository/user_field_repository';
 import { tr } from '#/core/vendor/utils/translate';
 import type { CustomField } from '#/core/vendor/viewobject/custom_field';
 import { ProfileUpdateParameterHolder } from '#/core/vendor/viewobject/holder/profile_update_parameter_holder';
 import { SelectedObject } from '#/core/vendor/viewobject/selected_object';
 import { User } from '#/core/vendor/viewobject/user';
+import { readied } from '#/core/vendor/provider/common/zu_screen_providers';
+import { userFieldProviderRow } from '#/core/vendor/provider/user_field/user_field_screen_rows';
 import { ZuTextFieldWidget } from '../../common/zu_textfield_widget';
 import { TextEditingController } from '../../common/zu_text_editing_controller';
 import { ZUProgressIndicator } from '../../common/zu_progress_indicator';
@@ -41,6 +41,7 @@ import {
 } from '../user_rules';
 import { connectedOrSay, showErrorMessage, showSuccessMessage, showWarningDialog, underProgress } from '../common/user_dialogs';
 import { OwnUserProvider, UserContainer, currentLanguageCode, useOwnUserProvider, useTapGuard } from '../common/user_screen';
+import { useScreenProviders } from '../../common/use_screen_providers';
 export { PhoneNoWidget, EmailCheckboxWidget, PhoneNoCheckboxWidget } from './edit_profile_view_parts';
 
 export interface ProfileEditors {
@@ -134,7 +135,6 @@ function ProfileForm({ editors, fields, onSaveReady }: { editors: ProfileEditors
 }
 
 function EditProfileBody({ leaving }: { leaving: boolean }) {
-  const graph = useZuProviderGraph();
   const values = useZuValueHolderSource();
   const guard = useTapGuard();
   const [editors] = useState<ProfileEditors>(() => ({
@@ -144,10 +144,10 @@ function EditProfileBody({ leaving }: { leaving: boolean }) {
     aboutMe: new TextEditingController(),
   }));
   const saveRef = useRef<() => Promise<void>>(async () => undefined);
-  const fields = useZuInitProvider(() => new UserFieldProvider(graph.read(UserFieldRepository)), {
-    onProviderReady: (made) => {
+  const { fields } = useScreenProviders({
+    fields: readied(userFieldProviderRow, (made) => {
       void made.loadData({ requestPathHolder: requestPath(values.current(), {}, { language: 'snapshot' }), dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT) });
-    },
+    }),
   });
   return (
     <UserContainer

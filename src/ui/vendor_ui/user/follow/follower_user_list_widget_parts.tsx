@@ -3,14 +3,13 @@
 // OtherUserFollowerListView, OtherUserFollowingListView.
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { DataConfiguration } from '#/core/vendor/provider/common/data_configuration';
-import { ProviderScope, useZuInitProvider, useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
+import { ProviderScope, useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { UserListProvider } from '#/core/vendor/provider/user/user_list_providers';
-import { UserProvider } from '#/core/vendor/provider/user/user_provider';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { requestPath, type RequestContext } from '#/core/vendor/provider/zu_request_path';
-import { UserRepository } from '#/core/vendor/repository/user_repository';
 import { tr } from '#/core/vendor/utils/translate';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
+import { readied } from '#/core/vendor/provider/common/zu_screen_providers';
+import { userListProviderRow, userProviderRow } from '#/core/vendor/provider/user/user_screen_rows';
 import { NoListData } from '../../common/custom_ui/zu_no_list_data';
 import { useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { UserListFrame } from '../list/user_list_frame';
@@ -20,6 +19,7 @@ import {
   CustomOtherUserFollowerList,
   CustomOtherUserFollowingList,
 } from '../../../custom_ui/user/follow/follower_user_list_parts';
+import { useScreenProviders } from '../../common/use_screen_providers';
 
 export const NO_LIST_PICTURE = 'assets/images/no_notification.svg';
 
@@ -30,16 +30,15 @@ export const FOLLOW_LIST_CONTEXT: RequestContext = { token: true, language: fals
 
 /** Makes the screen's list and starts its first page for the user whose list it is. */
 export function useFollowList(side: Side, listedUserId: (snapshot: ZuValueHolder | undefined) => string, dataConfig: DataConfiguration | undefined) {
-  const graph = useZuProviderGraph();
   const values = useZuValueHolderSource();
-  const userProvider = useZuInitProvider(() => new UserProvider(values.current(), graph.read(UserRepository)));
-  const list = useZuInitProvider(() => new UserListProvider(values.current(), graph.read(UserRepository)), {
-    onProviderReady: (made) => {
+  const { userProvider } = useScreenProviders({ userProvider: userProviderRow });
+  const { list } = useScreenProviders({
+    list: readied(userListProviderRow, (made) => {
       const snapshot = values.current();
       const query = side === 'follower' ? made.followerUserParameterHolder : made.followingUserParameterHolder;
       query.login_user_id = listedUserId(snapshot);
       void made.loadDataList({ dataConfig, requestBodyHolder: query, requestPathHolder: requestPath(snapshot, {}, FOLLOW_LIST_CONTEXT) });
-    },
+    }),
   });
   return { userProvider, list };
 }

@@ -1,16 +1,15 @@
 // One user's items of one state as a paged grid: published, waiting for approval, sold out,
 // rejected or disabled.
-import { useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
-import { AddedItemProvider } from '#/core/vendor/provider/product/item_list_providers';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { requestPath } from '#/core/vendor/provider/zu_request_path';
-import { ProductRepository } from '#/core/vendor/repository/product_repository';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import { ProductParameterHolder } from '#/core/vendor/viewobject/holder/product_parameter_holder';
+import { addedItemProviderRow } from '#/core/vendor/provider/product/product_screen_rows';
+import { readied } from '#/core/vendor/provider/common/zu_screen_providers';
 import { useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { ItemGridScreen } from '../../item/list_item/item_grid_screen';
 import { useKeptRows } from '../../item/list_item/kept_item_rows';
 import { CustomUserItemList } from '../../../custom_ui/user/item_list/user_item_list_view_parts';
+import { useScreenProviders } from '../../common/use_screen_providers';
 export { UserItemList } from './user_item_list_view_parts';
 export type { UserItemListProps } from './user_item_list_view_parts';
 
@@ -36,14 +35,13 @@ export function userItemQuery(valueHolder: ZuValueHolder | undefined, props: Pic
 }
 
 export function UserItemListView(props: UserItemListViewProps) {
-  const graph = useZuProviderGraph();
   const values = useZuValueHolderSource();
-  const provider = useZuInitProvider(() => new AddedItemProvider(graph.read(ProductRepository), values.current(), 0), {
-    onProviderReady: (made) => {
+  const { provider } = useScreenProviders({
+    provider: readied(addedItemProviderRow, (made) => {
       const snapshot = values.current();
       made.setQuery(userItemQuery(snapshot, props));
       void made.loadDataList({ requestBodyHolder: made.productParameterHolder, requestPathHolder: requestPath(snapshot) });
-    },
+    }),
   });
   const rows = useKeptRows(provider.dataList);
   const shows = rows.items.length > 0 || rows.loading === 'block';

@@ -1,23 +1,21 @@
 // Parts of paid_item_list_container_view.tsx that are rendered through their `Custom...` twins, so that
 // imports run one way (renderer → twin → part): PaidAdItemListView.
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
-import { useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
-import { PaidAdItemProvider } from '#/core/vendor/provider/promotion/paid_ad_item_provider';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { requestPath } from '#/core/vendor/provider/zu_request_path';
-import { PaidAdItemRepository } from '#/core/vendor/repository/paid_ad_item_repository';
 import { tr } from '#/core/vendor/utils/translate';
+import { paidAdItemProviderRow } from '#/core/vendor/provider/promotion/promotion_screen_rows';
+import { readied } from '#/core/vendor/provider/common/zu_screen_providers';
 import { useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { UserListFrame } from '../list/user_list_frame';
 import { CustomPaidAdItemList } from '../../../custom_ui/user/paid_ad/paid_ad_item_list_parts';
+import { useScreenProviders } from '../../common/use_screen_providers';
 
 export function PaidAdItemListView(_props: { animationController?: unknown }) {
-  const graph = useZuProviderGraph();
   const values = useZuValueHolderSource();
-  const provider = useZuInitProvider(() => new PaidAdItemProvider(graph.read(PaidAdItemRepository), values.current(), 0), {
-    onProviderReady: (made) => {
+  const { provider } = useScreenProviders({
+    provider: readied(paidAdItemProviderRow, (made) => {
       void made.loadDataList({ requestPathHolder: requestPath(values.current(), {}, { login: 'stored', token: true, language: false }) });
-    },
+    }),
   });
   const shows = provider.hasData || provider.dataList.status === ZuStatus.BLOCK_LOADING;
   return (

@@ -9,12 +9,11 @@ import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
 import { ZuColors } from '#/config/zu_colors';
 import { failureOf } from '#/core/vendor/api/common/zu_resource';
-import { PhoneCountryCodeProvider } from '#/core/vendor/provider/catalogue/catalogue_providers';
-import { useZuInitProvider, useZuListen } from '#/core/vendor/provider/common/zu_init_provider';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { useZuListen } from '#/core/vendor/provider/common/zu_init_provider';
 import { requestPath } from '#/core/vendor/provider/zu_request_path';
-import { PhoneCountryCodeRepository } from '#/core/vendor/repository/phone_country_code_repository';
 import { tr } from '#/core/vendor/utils/translate';
+import { phoneCountryCodeProviderRow } from '#/core/vendor/provider/catalogue/catalogue_screen_rows';
+import { readied } from '#/core/vendor/provider/common/zu_screen_providers';
 import { BACK_FADE_MS, useAnimatedBack } from '../../common/use_animated_back';
 import { ZuRouteBackButton, ZuScreenAppBar } from '../../common/zu_app_bar_widget';
 import { ZUProgressIndicator } from '../../common/zu_progress_indicator';
@@ -22,6 +21,7 @@ import { useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { ZuPullToRefresh } from '../../sort_widget/zu_pull_to_refresh';
 import { CustomCountryCodeItemWidget } from '../../../custom_ui/user/phone/phone_country_code_list_view_parts';
 import { useUserScreenNavigator } from '../common/user_screen';
+import { useScreenProviders } from '../../common/use_screen_providers';
 export { CountryCodeItemWidget } from './phone_country_code_list_view_parts';
 
 
@@ -57,17 +57,16 @@ function SearchField(props: { text: string; searching: boolean; onChange: (text:
 }
 
 export function PhoneCountryCodeListView() {
-  const graph = useZuProviderGraph();
   const values = useZuValueHolderSource();
   const navigator = useUserScreenNavigator();
   const leaving = useAnimatedBack(true);
   const scroll = useRef<HTMLDivElement | null>(null);
   const [text, setText] = useState('');
   const [searching, setSearching] = useState(false);
-  const provider = useZuInitProvider(() => new PhoneCountryCodeProvider(graph.read(PhoneCountryCodeRepository)), {
-    onProviderReady: (made) => {
+  const { provider } = useScreenProviders({
+    provider: readied(phoneCountryCodeProviderRow, (made) => {
       void made.loadDataList({ requestBodyHolder: made.countryCodeParameterHolder, requestPathHolder: requestPath(values.current(), {}, { language: 'snapshot' }) });
-    },
+    }),
   });
   useZuListen(provider);
 

@@ -1,27 +1,24 @@
 // Parts of search_user_container_view.tsx that are rendered through their `Custom...` twins, so that imports
 // run one way (renderer → twin → part): UserSearchListView.
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
-import { ProviderScope, useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
-import { SearchUserProvider } from '#/core/vendor/provider/user/user_list_providers';
-import { UserProvider } from '#/core/vendor/provider/user/user_provider';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { ProviderScope } from '#/core/vendor/provider/common/zu_init_provider';
 import { requestPath } from '#/core/vendor/provider/zu_request_path';
-import { SearchUserRepository } from '#/core/vendor/repository/search_user_repository';
-import { UserRepository } from '#/core/vendor/repository/user_repository';
 import { tr } from '#/core/vendor/utils/translate';
+import { readied } from '#/core/vendor/provider/common/zu_screen_providers';
+import { searchUserProviderRow, userProviderRow } from '#/core/vendor/provider/user/user_screen_rows';
 import { useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { UserListFrame } from '../list/user_list_frame';
 import { CustomSearchUserListData } from '../../../custom_ui/user/search/search_user_list_data_parts';
+import { useScreenProviders } from '../../common/use_screen_providers';
 
 export function UserSearchListView({ keyword }: { keyword: string; animationController?: unknown }) {
-  const graph = useZuProviderGraph();
   const values = useZuValueHolderSource();
-  const userProvider = useZuInitProvider(() => new UserProvider(values.current(), graph.read(UserRepository)));
-  const provider = useZuInitProvider(() => new SearchUserProvider(graph.read(SearchUserRepository)), {
-    onProviderReady: (made) => {
+  const { userProvider } = useScreenProviders({ userProvider: userProviderRow });
+  const { provider } = useScreenProviders({
+    provider: readied(searchUserProviderRow, (made) => {
       made.setKeyword(keyword);
       void made.loadDataList({ requestBodyHolder: made.searchUserParameterHolder, requestPathHolder: requestPath(values.current()) });
-    },
+    }),
   });
   const shows = provider.hasData || provider.dataList.status === ZuStatus.BLOCK_LOADING;
   return (

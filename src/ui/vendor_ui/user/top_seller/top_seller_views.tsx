@@ -1,25 +1,22 @@
 // The top-rated sellers: the home's row (first page only) and the paged grid of "/topSellerList".
-import { useZuInitProvider, ProviderScope } from '#/core/vendor/provider/common/zu_init_provider';
-import { TopSellerProvider } from '#/core/vendor/provider/user/top_seller_provider';
-import { UserProvider } from '#/core/vendor/provider/user/user_provider';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { ProviderScope } from '#/core/vendor/provider/common/zu_init_provider';
 import { requestPath } from '#/core/vendor/provider/zu_request_path';
-import { TopSellerRepository } from '#/core/vendor/repository/top_seller_repository';
-import { UserRepository } from '#/core/vendor/repository/user_repository';
 import { tr } from '#/core/vendor/utils/translate';
+import { readied } from '#/core/vendor/provider/common/zu_screen_providers';
+import { topSellerProviderRow, userProviderRow } from '#/core/vendor/provider/user/user_screen_rows';
 import { useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { UserListFrame } from '../list/user_list_frame';
 import { CustomTopSellerVerticalListWidget } from '../../../custom_ui/user/top_seller/top_seller_views_parts';
+import { useScreenProviders } from '../../common/use_screen_providers';
 export { TopSellerHorizontalListWidget, TopSellerVerticalListWidget } from './top_seller_views_parts';
 
 export function TopSellerVerticalListViewContainer() {
-  const graph = useZuProviderGraph();
   const values = useZuValueHolderSource();
-  const userProvider = useZuInitProvider(() => new UserProvider(values.current(), graph.read(UserRepository)));
-  const provider = useZuInitProvider(() => new TopSellerProvider(graph.read(TopSellerRepository)), {
-    onProviderReady: (made) => {
+  const { userProvider } = useScreenProviders({ userProvider: userProviderRow });
+  const { provider } = useScreenProviders({
+    provider: readied(topSellerProviderRow, (made) => {
       void made.loadDataList({ requestPathHolder: requestPath(values.current(), {}, { token: true }) });
-    },
+    }),
   });
   return (
     <ProviderScope provider={userProvider}>

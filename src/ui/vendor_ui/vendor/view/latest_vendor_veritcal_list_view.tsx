@@ -5,17 +5,16 @@ import SearchIcon from '@mui/icons-material/Search';
 import IconButton from '@mui/material/IconButton';
 import { useRef, useState } from 'react';
 import { failureOf } from '#/core/vendor/api/common/zu_resource';
-import { ProviderScope, useZuInitProvider, useZuListen } from '#/core/vendor/provider/common/zu_init_provider';
-import { UserProvider } from '#/core/vendor/provider/user/user_provider';
+import { ProviderScope, useZuListen } from '#/core/vendor/provider/common/zu_init_provider';
 import { LatestVendorListProvider } from '#/core/vendor/provider/vendor/latest_vendor_list_provider';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { requestPath } from '#/core/vendor/provider/zu_request_path';
-import { UserRepository } from '#/core/vendor/repository/user_repository';
-import { VendorSearchRepository } from '#/core/vendor/repository/vendor_search_repository';
 import { AppLocalization } from '#/core/vendor/utils/app_localization';
 import { tr } from '#/core/vendor/utils/translate';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import { VendorSearchParameterHolder } from '#/core/vendor/viewobject/holder/vendor_search_parameter_holder';
+import { latestVendorListProviderRow } from '#/core/vendor/provider/vendor/vendor_screen_rows';
+import { readied } from '#/core/vendor/provider/common/zu_screen_providers';
+import { userProviderRow } from '#/core/vendor/provider/user/user_screen_rows';
 import { SearchBarView } from '../../common/search_bar_view';
 import { ZuAppbarWidget, ZuRouteBackButton } from '../../common/zu_app_bar_widget';
 import { ZUProgressIndicator } from '../../common/zu_progress_indicator';
@@ -23,6 +22,7 @@ import { useZuNavigator, useZuValueHolderSource, type ZuScreenNavigator } from '
 import { LayoutToggle, ShopScreenFrame } from '../components/shop_screen_frame';
 import { CustomFilterVendorList } from '../../../custom_ui/vendor/components/filter_vendor_list';
 import { CustomFilterVendorNav } from '../../../custom_ui/vendor/components/filter_vendor_nav';
+import { useScreenProviders } from '../../common/use_screen_providers';
 
 const languageCode = () => AppLocalization.instance.locale.languageCode;
 
@@ -34,20 +34,17 @@ export async function searchShops(provider: LatestVendorListProvider, navigator:
 }
 
 export function LatestVendorVerticalListView() {
-  const graph = useZuProviderGraph();
   const values = useZuValueHolderSource();
   const navigator = useZuNavigator();
   const scrollRef = useRef<HTMLDivElement>(null);
   const [isGrid, setGrid] = useState(true);
-  const provider = useZuInitProvider(() => new LatestVendorListProvider(graph.read(VendorSearchRepository)), {
-    onProviderReady: (made) => void made.loadFirstPage(requestPath(values.current(), {}, { language: false })),
-  });
+  const { provider } = useScreenProviders({ provider: readied(latestVendorListProviderRow, (made) => void made.loadFirstPage(requestPath(values.current(), {}, { language: false }))) });
   // The shop cards read the user for their expiry note.
-  const userProvider = useZuInitProvider(() => new UserProvider(values.current(), graph.read(UserRepository)), {
-    onProviderReady: (made) => {
+  const { userProvider } = useScreenProviders({
+    userProvider: readied(userProviderRow, (made) => {
       const id = values.current()?.loginUserId ?? '';
       if (id !== '') void made.getUser(id, languageCode());
-    },
+    }),
   });
   useZuListen(provider);
   const list = provider.dataList;

@@ -8,14 +8,14 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useEffect, useId, useState } from 'react';
 import { ZuColors } from '#/config/zu_colors';
-import { ProviderScope, useZuInitProvider, useZuListen, useZuProviderSilently } from '#/core/vendor/provider/common/zu_init_provider';
+import { ProviderScope, useZuListen, useZuProviderSilently } from '#/core/vendor/provider/common/zu_init_provider';
 import { VendorUserProvider } from '#/core/vendor/provider/vendor/vendor_user_provider';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { requestPath } from '#/core/vendor/provider/zu_request_path';
-import { VendorUserRepository } from '#/core/vendor/repository/vendor_user_repository';
 import { tr } from '#/core/vendor/utils/translate';
 import { ItemCurrency } from '#/core/vendor/viewobject/item_currency';
 import type { VendorUser } from '#/core/vendor/viewobject/vendor_user';
+import { readied } from '#/core/vendor/provider/common/zu_screen_providers';
+import { pagedVendorUserProviderRow } from '#/core/vendor/provider/vendor/vendor_screen_rows';
 import { revokeMediaPath } from '#/platform/camera/camera_service';
 import { rowEntranceSx } from '../../common/row_entrance';
 import { ZuFieldTitle, ZuTextFieldWidget } from '../../common/zu_textfield_widget';
@@ -24,6 +24,7 @@ import { useZuNavigator, useZuValueHolderSource } from '../../common/zu_ui_scope
 import { CustomApplyButtonWidget } from '../../../custom_ui/vendor_applicaion/component/apply/apply_button_widget';
 import { CustomDocumentWidget } from '../../../custom_ui/vendor_applicaion/component/document/document_widget';
 import { EDIT_ITEM } from '../application_submit';
+import { useScreenProviders } from '../../common/use_screen_providers';
 
 interface FormControllers {
   userName: TextEditingController;
@@ -95,12 +96,11 @@ function AgreementLine() {
 }
 
 export function VendorApplicationFormView({ flag, vendorUser }: { animationController?: unknown; flag: string; vendorUser: VendorUser }) {
-  const graph = useZuProviderGraph();
   const values = useZuValueHolderSource();
-  const provider = useZuInitProvider(() => new VendorUserProvider(graph.read(VendorUserRepository), { limit: values.current()?.defaultLoadingLimit ?? 0 }), {
-    onProviderReady: (made) => {
+  const { provider } = useScreenProviders({
+    provider: readied(pagedVendorUserProviderRow, (made) => {
       void made.loadDataList({ requestPathHolder: requestPath(values.current(), {}, { ownerIsLogin: true, language: false }) });
-    },
+    }),
   });
   useZuListen(provider);
   const [controllers] = useState<FormControllers>(() => {

@@ -4,13 +4,13 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useMemo } from 'react';
-import { ProviderScope, useZuInitProvider, useZuListen } from '#/core/vendor/provider/common/zu_init_provider';
-import { VendorSubscriptionPlanProvider } from '#/core/vendor/provider/vendor/vendor_subscription_plan_provider';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { ProviderScope, useZuListen } from '#/core/vendor/provider/common/zu_init_provider';
 import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import { ZuProgressDialog } from '#/core/vendor/utils/zu_progress_dialog';
 import { VendorSubScriptionBoughtParameterHolder } from '#/core/vendor/viewobject/holder/vendor_sub_scription_bought_parameter_holder';
+import { readied } from '#/core/vendor/provider/common/zu_screen_providers';
+import { vendorSubscriptionPlanProviderRow } from '#/core/vendor/provider/vendor/vendor_screen_rows';
 import { storeProductIds } from '#/platform/purchases/store_purchases';
 import { showErrorDialog } from '../../common/dialog/error_dialog';
 import { ZuBasePage } from '../../common/base/zu_base_page';
@@ -21,16 +21,16 @@ import { useStoreUpdates, type StoreScreen } from '../../package/use_store_scree
 import { planForProduct } from '../../vendor/shop_rules';
 import { CustomVendorSubscriptionCard } from '../../../custom_ui/vendor_subscription/component/vendor_subscription_card';
 import { vendorPlanPurchaseUpdates } from '../plan_purchase_updates';
+import { useScreenProviders } from '../../common/use_screen_providers';
 
 export function VendorSubscriptionView({ android, vendorId }: { android: string; vendorId: string }) {
-  const graph = useZuProviderGraph();
   const values = useZuValueHolderSource();
   const navigator = useZuNavigator();
   const context = useZuUiContext();
-  const plans = useZuInitProvider(() => new VendorSubscriptionPlanProvider(graph), {
-    onProviderReady: (made) => {
+  const { plans } = useScreenProviders({
+    plans: readied(vendorSubscriptionPlanProviderRow, (made) => {
       void made.loadDataList({ requestPathHolder: requestPath(values.current(), {}, { language: 'snapshot' }) });
-    },
+    }),
   });
   useZuListen(plans);
   const productIds = useMemo(() => storeProductIds(android), [android]);

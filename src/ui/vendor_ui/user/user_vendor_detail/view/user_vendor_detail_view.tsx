@@ -6,15 +6,12 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
-import { ProviderScope, useZuInitProvider, useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
-import { VendorBranchProvider } from '#/core/vendor/provider/vendor/vendor_branch_provider';
-import { VendorItemProvider } from '#/core/vendor/provider/vendor/vendor_item_provider';
+import { ProviderScope, useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { VendorUserDetailProvider } from '#/core/vendor/provider/vendor/vendor_user_detail_provider';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { requestPath } from '#/core/vendor/provider/zu_request_path';
-import { VendorBranchRepository } from '#/core/vendor/repository/vendor_branch_repository';
-import { VendorUserRepository } from '#/core/vendor/repository/vendor_user_repository';
 import { tr } from '#/core/vendor/utils/translate';
+import { readied } from '#/core/vendor/provider/common/zu_screen_providers';
+import { vendorBranchProviderRow, vendorItemProviderRow, vendorUserDetailProviderRow } from '#/core/vendor/provider/vendor/vendor_screen_rows';
 import { ZuBasePage } from '../../../common/base/zu_base_page';
 import { ZuRouteBackButton, ZuScreenAppBar } from '../../../common/zu_app_bar_widget';
 import { useZuValueHolderSource } from '../../../common/zu_ui_scope';
@@ -26,6 +23,7 @@ import {
 } from '../../../../custom_ui/user/user_vendor_detail/component/detail_info/other_user_store_detail_info_widget';
 import { CustomOtherUserVendorItemCardWidget } from '../../../../custom_ui/user/user_vendor_detail/view/user_vendor_detail_view_parts';
 import { CustomVendorProfileView } from '../../../../custom_ui/user/user_vendor_detail/component/vendor_info_list/vendor_profile_view';
+import { useScreenProviders } from '../../../common/use_screen_providers';
 
 export { OtherUserVendorItemCardWidget, type OtherUserVendorItemCardWidgetProps } from './user_vendor_detail_view_parts';
 
@@ -107,28 +105,24 @@ function Body({ vendorName }: { vendorName: string }) {
 }
 
 export function UserVendorDetailView({ vendorId, vendorName }: UserVendorDetailViewProps) {
-  const graph = useZuProviderGraph();
   const values = useZuValueHolderSource();
   const path = () => requestPath(values.current());
-  const shop = useZuInitProvider(() => new VendorUserDetailProvider(graph.read(VendorUserRepository)), {
-    onProviderReady: (made) => {
-      const holder = path();
-      holder.vendorId = vendorId;
-      holder.ownerUserId = holder.loginUserId;
-      void made.loadData({ requestPathHolder: holder });
-    },
+  const { shop } = useScreenProviders({
+    shop: readied(vendorUserDetailProviderRow, (made) => {
+      void made.loadData({ requestPathHolder: requestPath(values.current(), { vendorId }, { ownerIsLogin: true }) });
+    }),
   });
-  const items = useZuInitProvider(() => new VendorItemProvider(graph), {
-    onProviderReady: (made) => {
+  const { items } = useScreenProviders({
+    items: readied(vendorItemProviderRow, (made) => {
       made.forVendor(vendorId);
       void made.loadDataList({ requestBodyHolder: made.productParameterHolder, requestPathHolder: path() });
-    },
+    }),
   });
-  const branches = useZuInitProvider(() => new VendorBranchProvider(graph.read(VendorBranchRepository)), {
-    onProviderReady: (made) => {
+  const { branches } = useScreenProviders({
+    branches: readied(vendorBranchProviderRow, (made) => {
       made.forVendor(vendorId);
       void made.loadDataList({ requestBodyHolder: made.vendorBranchParameterHolder, requestPathHolder: path() });
-    },
+    }),
   });
   return (
     <ProviderScope provider={shop}>

@@ -1,0 +1,70 @@
+// The providers of a screen, one typed row each: how the provider is made from the provider graph
+// and the screen's arguments, and the ready step that starts its first load. A screen hands its rows
+// to `useScreenProviders` (the UI's hook over `useZuScreenProviders`) and gets its providers by the
+// rows' names; it never makes a provider itself nor reads a repository. A screen's rows sit in the
+// folder of its providers, so that a screen's chunk carries the rows of that screen alone.
+import { useMemo } from 'react';
+import type { ZuChangeNotifier } from '../../utils/zu_change_notifier';
+import type { ZuValueHolder } from '../../viewobject/common/zu_value_holder';
+import type { ZuProviderGraph } from '../zu_provider_graph';
+import { useZuInitProviders } from './zu_init_provider';
+
+/** What a screen's providers are made from. */
+export interface ScreenProviderContext {
+  readonly graph: ZuProviderGraph;
+  /** The value snapshot of the moment, read when called. */
+  readonly values: () => ZuValueHolder | undefined;
+}
+
+/** One provider of a screen: how it is made, and what it does once its screen has committed. */
+export interface ScreenProviderRow<P extends ZuChangeNotifier, A> {
+  make(context: ScreenProviderContext, args: A): P;
+  ready?(provider: P, context: ScreenProviderContext, args: A): void;
+}
+
+/** A screen's rows by name; every row takes the screen's arguments. */
+export type ScreenProviderRows<A> = { readonly [name: string]: ScreenProviderRow<ZuChangeNotifier, A> };
+
+/** The providers of a screen's rows, by the rows' names. */
+export type ScreenProviders<R> = { readonly [K in keyof R]: R[K] extends ScreenProviderRow<infer P, never> ? P : never };
+
+/** A screen's rows, typed by their providers and the screen's arguments. */
+export function screenRows<A = void>(): <const R extends { readonly [name: string]: ScreenProviderRow<ZuChangeNotifier, A> }>(rows: R) => R {
+  return (rows) => rows;
+}
+
+/** A row whose provider is made from the context alone, and its ready step. */
+export function screenProvider<P extends ZuChangeNotifier, A = unknown>(
+  make: (context: ScreenProviderContext, args: A) => P,
+  ready?: (provider: P, context: ScreenProviderContext, args: A) => void,
+): ScreenProviderRow<P, A> {
+  return ready === undefined ? { make } : { make, ready };
+}
+
+/** A row with the ready step of one screen in place of its own. */
+export function readied<P extends ZuChangeNotifier, A>(
+  row: ScreenProviderRow<P, never>,
+  ready: (provider: P, context: ScreenProviderContext, args: A) => void,
+): ScreenProviderRow<P, A> {
+  return { make: row.make as (context: ScreenProviderContext, args: A) => P, ready };
+}
+
+/**
+ * Makes the providers of `rows` for the calling screen, in the rows' order: made once, on the first
+ * render, from `args` as they were then; each row's ready step runs when the screen commits; the
+ * screen renders again on their notifications; all are disposed when the screen leaves the tree
+ * (StrictMode's trial remount keeps them).
+ */
+export function useZuScreenProviders<A, R extends ScreenProviderRows<A>>(context: ScreenProviderContext, rows: R, args: A): ScreenProviders<R> {
+  const names = Object.keys(rows);
+  const providers = useZuInitProviders(() =>
+    names.map((name) => {
+      const row = rows[name]!;
+      const provider = row.make(context, args);
+      return { provider, ready: row.ready === undefined ? undefined : () => row.ready!(provider, context, args) };
+    }),
+  );
+  // The rows are read on the first render alone, as the providers are made then.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useMemo(() => Object.fromEntries(names.map((name, index) => [name, providers[index]])) as ScreenProviders<R>, [providers]);
+}

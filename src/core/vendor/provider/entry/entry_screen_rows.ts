@@ -1,0 +1,7 @@
+// The screen rows of the entry providers: how a screen makes each one over the graph.
+import { ItemEntryFieldRepository } from '../../repository/item_entry_field_repository';
+import { screenProvider } from '../common/zu_screen_providers';
+import { ItemEntryFieldProvider } from './item_entry_field_provider';
+
+/** The item entry form's fields. */
+export const itemEntryFieldProviderRow = screenProvider(({ graph }) => new ItemEntryFieldProvider(graph.read(ItemEntryFieldRepository)));
