@@ -46,9 +46,14 @@ describe('the add tab from the dashboard providers', () => {
 });
 
 describe('reloading the chat lists', () => {
+  // As the chat list providers: the progress flag is read through a getter and changed by a method.
   function list(name: string, loaded: boolean, log: string[]) {
+    let progressShown = true;
     return {
-      showProgress: true,
+      get showProgress() {
+        return progressShown;
+      },
+      resetShowProgress: (show = true) => void (progressShown = show),
       requestPathHolder: undefined,
       requestBodyHolder: loaded ? ({} as never) : undefined,
       loadDataList: async (args?: { reset?: boolean }) => void log.push(`${name} reset=${String(args?.reset)}`),

@@ -53,7 +53,7 @@ export function userToRefresh(holder: ZuValueHolder, held: User | undefined): st
 }
 
 type ChatList = Pick<ZuProvider<unknown>, 'requestPathHolder' | 'requestBodyHolder'> & {
-  showProgress: boolean;
+  resetShowProgress(show?: boolean): void;
   loadDataList(args: LoadDataListArgs): Promise<unknown>;
 };
 
@@ -64,7 +64,7 @@ type ChatList = Pick<ZuProvider<unknown>, 'requestPathHolder' | 'requestBodyHold
 export async function reloadChatLists(code: number, seller: ChatList, buyer: ChatList): Promise<void> {
   if (code !== CHAT_LIST_CODE) return;
   for (const list of [seller, buyer]) {
-    list.showProgress = false;
+    list.resetShowProgress(false);
     if (list.requestPathHolder === undefined && list.requestBodyHolder === undefined) continue;
     await list.loadDataList({ reset: true });
   }
