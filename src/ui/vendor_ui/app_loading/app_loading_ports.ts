@@ -71,12 +71,8 @@ export function makeStartUpPorts(parts: LoadingScreenParts): StartUpPorts {
     replace: parts.replace,
     clearAllData: async () => {
       // Rarely needed at a start: its code and its row of the graph load only then.
-      const [{ ClearAllDataProvider }, { ClearAllDataRepository }] = await loadChunk(() =>
-        Promise.all([import('../../../core/vendor/provider/app/clear_all_data_provider'), import('../../../core/vendor/repository/clear_all_data_repository')]),
-      );
-      const clearer = new ClearAllDataProvider(await services.graph.readWhenLoaded(ClearAllDataRepository));
-      clearer.clearAllData();
-      await clearer.clearing.finally(() => clearer.dispose());
+      const { clearAllStoredData } = await loadChunk(() => import('../../../core/vendor/provider/app/clear_all_data'));
+      await clearAllStoredData(services.graph);
     },
     // The dialogs' code loads when one is shown, out of the first screen.
     showUpdateDialog: (title, message) => dialogs().then((m) => m.showVersionUpdateDialog(title, message)),
