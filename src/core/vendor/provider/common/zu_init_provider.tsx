@@ -14,12 +14,12 @@ export function useZuListen(notifier: ZuChangeNotifier): void {
   useSyncExternalStore(notifier.subscribe, notifier.getVersion, notifier.getVersion);
 }
 
-interface ScopeEntry {
+export interface ScopeEntry {
   provider: ZuChangeNotifier;
   parent: ScopeEntry | null;
 }
 
-const ZuProviderContext = createContext<ScopeEntry | null>(null);
+export const ZuProviderContext = createContext<ScopeEntry | null>(null);
 
 /**
  * Ready steps of providers made in a render that has not committed yet. React may render a new
@@ -27,10 +27,10 @@ const ZuProviderContext = createContext<ScopeEntry | null>(null);
  * would load for a provider that nobody keeps, and the kept one would load again. So a step waits
  * here until its component commits.
  */
-const pendingReady = new WeakMap<ZuChangeNotifier, () => void>();
+export const pendingReady = new WeakMap<ZuChangeNotifier, () => void>();
 
 /** Runs the provider's waiting ready step; its readers, which rendered before it, render again. */
-function readyAndShow(provider: ZuChangeNotifier): void {
+export function readyAndShow(provider: ZuChangeNotifier): void {
   const step = pendingReady.get(provider);
   if (step === undefined) return;
   pendingReady.delete(provider);
@@ -38,67 +38,6 @@ function readyAndShow(provider: ZuChangeNotifier): void {
   step();
   // What the step set without notifying shows too.
   if (provider.getVersion() === version) provider.notify();
-}
-
-/** A provider made for a component, with the ready step it runs when the component commits. */
-export interface ZuMadeProvider {
-  readonly provider: ZuChangeNotifier;
-  readonly ready?: (() => void) | undefined;
-}
-
-/**
- * Makes a component's providers: made once, together, on the first render; their ready steps run
- * when the component commits, in the order made; the component renders again on each notification
- * of any of them; they are disposed when the component leaves the tree. StrictMode's trial unmount
- * and remount neither makes second ones, nor runs a ready step twice, nor disposes the first.
- */
-export function useZuInitProviders(makeProviders: () => readonly ZuMadeProvider[]): readonly ZuChangeNotifier[] {
-  const holder = useRef<{ providers: readonly ZuChangeNotifier[]; mounted: boolean } | null>(null);
-  if (holder.current === null) {
-    const made = makeProviders();
-    for (const { provider, ready } of made) if (ready !== undefined) pendingReady.set(provider, ready);
-    holder.current = { providers: made.map((entry) => entry.provider), mounted: false };
-  }
-  const state = holder.current;
-  const above = useContext(ZuProviderContext);
-  useLayoutEffect(() => {
-    if (!state.providers.some((provider) => pendingReady.has(provider))) return;
-    // Layout effects run children first: the providers above, which commit with these, get their
-    // ready steps first, outermost first, as if each had run when it was made.
-    const chain: ZuChangeNotifier[] = [];
-    for (let entry = above; entry !== null; entry = entry.parent) chain.unshift(entry.provider);
-    chain.forEach(readyAndShow);
-    state.providers.forEach(readyAndShow);
-  }, [state, above]);
-  useEffect(() => {
-    state.mounted = true;
-    return () => {
-      state.mounted = false;
-      // A remount in the same commit (StrictMode) comes before this check; a real unmount does not.
-      queueMicrotask(() => {
-        if (state.mounted) return;
-        for (const provider of state.providers) if (!provider.isNotifierDisposed) provider.dispose();
-      });
-    };
-  }, [state]);
-  const listen = useMemo(() => listenToAll(state.providers), [state]);
-  useSyncExternalStore(listen.subscribe, listen.version, listen.version);
-  return state.providers;
-}
-
-/** One subscription over several providers; its version moves with any of theirs. */
-function listenToAll(providers: readonly ZuChangeNotifier[]): { subscribe: (listener: () => void) => () => void; version: () => string } {
-  if (providers.length === 1) {
-    const [only] = providers as [ZuChangeNotifier];
-    return { subscribe: only.subscribe, version: () => String(only.getVersion()) };
-  }
-  return {
-    subscribe: (listener) => {
-      const stops = providers.map((provider) => provider.subscribe(listener));
-      return () => stops.forEach((stop) => stop());
-    },
-    version: () => providers.map((provider) => provider.getVersion()).join(' '),
-  };
 }
 
 /**
@@ -111,12 +50,36 @@ export function useZuInitProvider<T extends ZuChangeNotifier>(
   makeProvider: () => T,
   options: ZuInitProviderOptions<T> = {},
 ): T {
-  const [provider] = useZuInitProviders(() => {
-    const made = makeProvider();
+  const holder = useRef<{ provider: T; mounted: boolean } | null>(null);
+  if (holder.current === null) {
+    const provider = makeProvider();
     const ready = options.onProviderReady;
-    return [{ provider: made, ready: ready === undefined ? undefined : () => ready(made) }];
-  });
-  return provider as T;
+    if (ready !== undefined) pendingReady.set(provider, () => ready(provider));
+    holder.current = { provider, mounted: false };
+  }
+  const state = holder.current;
+  const above = useContext(ZuProviderContext);
+  useLayoutEffect(() => {
+    if (!pendingReady.has(state.provider)) return;
+    // Layout effects run children first: the providers above, which commit with this one, get their
+    // ready steps first, outermost first, as if each had run when it was made.
+    const chain: ZuChangeNotifier[] = [];
+    for (let entry = above; entry !== null; entry = entry.parent) chain.unshift(entry.provider);
+    chain.forEach(readyAndShow);
+    readyAndShow(state.provider);
+  }, [state, above]);
+  useEffect(() => {
+    state.mounted = true;
+    return () => {
+      state.mounted = false;
+      // A remount in the same commit (StrictMode) comes before this check; a real unmount does not.
+      queueMicrotask(() => {
+        if (!state.mounted && !state.provider.isNotifierDisposed) state.provider.dispose();
+      });
+    };
+  }, [state]);
+  useZuListen(state.provider);
+  return state.provider;
 }
 
 type ProviderChildren<T> = ReactNode | ((provider: T) => ReactNode);

@@ -3,11 +3,72 @@
 // to `useScreenProviders` (the UI's hook over `useZuScreenProviders`) and gets its providers by the
 // rows' names; it never makes a provider itself nor reads a repository. A screen's rows sit in the
 // folder of its providers, so that a screen's chunk carries the rows of that screen alone.
-import { useMemo } from 'react';
+import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import type { ZuChangeNotifier } from '../../utils/zu_change_notifier';
 import type { ZuValueHolder } from '../../viewobject/common/zu_value_holder';
 import type { ZuProviderGraph } from '../zu_provider_graph';
-import { useZuInitProviders } from './zu_init_provider';
+import { pendingReady, readyAndShow, ZuProviderContext } from './zu_init_provider';
+
+/** A provider made for a component, with the ready step it runs when the component commits. */
+export interface ZuMadeProvider {
+  readonly provider: ZuChangeNotifier;
+  readonly ready?: (() => void) | undefined;
+}
+
+/**
+ * Makes a component's providers: made once, together, on the first render; their ready steps run
+ * when the component commits, in the order made; the component renders again on each notification
+ * of any of them; they are disposed when the component leaves the tree. StrictMode's trial unmount
+ * and remount neither makes second ones, nor runs a ready step twice, nor disposes the first.
+ */
+function useZuInitProviders(makeProviders: () => readonly ZuMadeProvider[]): readonly ZuChangeNotifier[] {
+  const holder = useRef<{ providers: readonly ZuChangeNotifier[]; mounted: boolean } | null>(null);
+  if (holder.current === null) {
+    const made = makeProviders();
+    for (const { provider, ready } of made) if (ready !== undefined) pendingReady.set(provider, ready);
+    holder.current = { providers: made.map((entry) => entry.provider), mounted: false };
+  }
+  const state = holder.current;
+  const above = useContext(ZuProviderContext);
+  useLayoutEffect(() => {
+    if (!state.providers.some((provider) => pendingReady.has(provider))) return;
+    // Layout effects run children first: the providers above, which commit with these, get their
+    // ready steps first, outermost first, as if each had run when it was made.
+    const chain: ZuChangeNotifier[] = [];
+    for (let entry = above; entry !== null; entry = entry.parent) chain.unshift(entry.provider);
+    chain.forEach(readyAndShow);
+    state.providers.forEach(readyAndShow);
+  }, [state, above]);
+  useEffect(() => {
+    state.mounted = true;
+    return () => {
+      state.mounted = false;
+      // A remount in the same commit (StrictMode) comes before this check; a real unmount does not.
+      queueMicrotask(() => {
+        if (state.mounted) return;
+        for (const provider of state.providers) if (!provider.isNotifierDisposed) provider.dispose();
+      });
+    };
+  }, [state]);
+  const listen = useMemo(() => listenToAll(state.providers), [state]);
+  useSyncExternalStore(listen.subscribe, listen.version, listen.version);
+  return state.providers;
+}
+
+/** One subscription over several providers; its version moves with any of theirs. */
+function listenToAll(providers: readonly ZuChangeNotifier[]): { subscribe: (listener: () => void) => () => void; version: () => string } {
+  if (providers.length === 1) {
+    const [only] = providers as [ZuChangeNotifier];
+    return { subscribe: only.subscribe, version: () => String(only.getVersion()) };
+  }
+  return {
+    subscribe: (listener) => {
+      const stops = providers.map((provider) => provider.subscribe(listener));
+      return () => stops.forEach((stop) => stop());
+    },
+    version: () => providers.map((provider) => provider.getVersion()).join(' '),
+  };
+}
 
 /** What a screen's providers are made from. */
 export interface ScreenProviderContext {
