@@ -30,31 +30,16 @@ export interface RequestContext {
   readonly language?: 'locale' | 'snapshot' | 'stored' | false;
 }
 
-function loginOf(values: ZuValueHolder | undefined, rule: RequestContext['login']): string | null {
+function loginOf(values: ZuValueHolder | undefined, rule: RequestContext['login'] = 'checked'): string | null {
   if (typeof rule === 'object') return rule.id;
-  switch (rule ?? 'checked') {
-    case 'checked':
-      return checkUserLoginId(values);
-    case 'stored':
-      return values?.loginUserId ?? '';
-    case 'storedOrNull':
-      return values?.loginUserId ?? null;
-    default:
-      return null;
-  }
+  if (rule === 'checked') return checkUserLoginId(values);
+  return rule === false ? null : (values?.loginUserId ?? (rule === 'stored' ? '' : null));
 }
 
-function languageOf(values: ZuValueHolder | undefined, rule: RequestContext['language']): string | null {
-  switch (rule ?? 'locale') {
-    case 'locale':
-      return AppLocalization.instance.locale.languageCode;
-    case 'snapshot':
-      return values?.languageCode || 'en';
-    case 'stored':
-      return values?.languageCode ?? '';
-    default:
-      return null;
-  }
+function languageOf(values: ZuValueHolder | undefined, rule: RequestContext['language'] = 'locale'): string | null {
+  if (rule === 'locale') return AppLocalization.instance.locale.languageCode;
+  if (rule === 'snapshot') return values?.languageCode || 'en';
+  return rule === false ? null : (values?.languageCode ?? '');
 }
 
 /**
