@@ -13,7 +13,7 @@ import { Utils } from '../../../core/vendor/utils/utils_start';
 import { CustomAppLoadingView } from '../../custom_ui/app_loading/app_loading_view';
 import { ProviderScope } from '../../../core/vendor/provider/common/zu_init_provider';
 import { OrderIdProvider } from '../../../core/vendor/provider/order/order_id_provider';
-import { onLocalLogout } from '../../../core/vendor/provider/user/local_logout';
+import { onLocalLogout } from '../../../core/vendor/provider/user/local_logout_listeners';
 import { ZuProviders } from '../../../core/vendor/provider/zu_provider_graph';
 import { ZuUiScope, valueHolderSourceOf } from '../common/zu_ui_scope';
 import { ZuDialogHost } from '../common/dialog/zu_dialog_host';

@@ -8,9 +8,6 @@ import { LanguageRepository } from '../../../core/vendor/repository/language_rep
 import { NotificationRepository } from '../../../core/vendor/repository/notification_repository';
 import { ZuProviderGraph } from '../../../core/vendor/provider/zu_provider_graph';
 import { AppLocalization } from '../../../core/vendor/utils/app_localization';
-import { DeleteTaskProvider } from '../../../core/vendor/provider/delete_task/delete_task_provider';
-import { localLogout } from '../../../core/vendor/provider/user/local_logout';
-import { DeleteTaskRepository } from '../../../core/vendor/repository/delete_task_repository';
 import { printLog } from '../../../core/vendor/utils/zu_log';
 import { authService } from '../../../platform/auth/auth_service';
 import type { ZuValueHolder } from '../../../core/vendor/viewobject/common/zu_value_holder';
@@ -34,6 +31,12 @@ export class ZuAppServices {
 
   /** The local part of a logout: stored login, the user's stores, a fresh header token, the hosted sign-outs. */
   localLogout = async (): Promise<void> => {
+    // Logging out is rare: its code loads when it runs.
+    const [{ DeleteTaskProvider }, { DeleteTaskRepository }, { localLogout }] = await Promise.all([
+      import('../../../core/vendor/provider/delete_task/delete_task_provider'),
+      import('../../../core/vendor/repository/delete_task_repository'),
+      import('../../../core/vendor/provider/user/local_logout'),
+    ]);
     const deleteTask = new DeleteTaskProvider(new DeleteTaskRepository());
     try {
       await localLogout({

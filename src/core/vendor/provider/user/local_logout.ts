@@ -2,6 +2,7 @@
 // deletion): the user's preferences, the user's stores, a fresh header token and the hosted sign-outs.
 import type { AuthService } from '../../../../platform/auth/auth_service';
 import { saveHeaderInfoAndToken } from '../../utils/zu_header_token';
+import { tellLocalLogout } from './local_logout_listeners';
 import type { ZuValueHolder } from '../../viewobject/common/zu_value_holder';
 
 export interface LocalLogoutPorts {
@@ -35,16 +36,7 @@ async function signOut(ports: LocalLogoutPorts, step: () => Promise<void>): Prom
   }
 }
 
-const logoutListeners = new Set<() => void>();
-
-/**
- * Runs `listener` after every local logout, whoever runs it: what the process keeps for the signed-in
- * member (the checkout's chosen addresses) goes with them. Returns the function that removes it.
- */
-export function onLocalLogout(listener: () => void): () => void {
-  logoutListeners.add(listener);
-  return () => logoutListeners.delete(listener);
-}
+export { onLocalLogout } from './local_logout_listeners';
 
 export async function localLogout(ports: LocalLogoutPorts, options: LocalLogoutOptions = {}): Promise<void> {
   const { preferences } = ports;
@@ -65,5 +57,5 @@ export async function localLogout(ports: LocalLogoutPorts, options: LocalLogoutO
   await signOut(ports, () => ports.auth.signOutFacebook());
   await signOut(ports, () => ports.auth.signOutGoogle());
   await signOut(ports, () => ports.auth.signOut());
-  for (const listener of [...logoutListeners]) listener();
+  tellLocalLogout();
 }

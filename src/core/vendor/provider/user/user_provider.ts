@@ -2,7 +2,6 @@
 import type { ZuUploadFile } from '../../api/common/zu_api';
 import { ZuResource } from '../../api/common/zu_resource';
 import { ZuStatus } from '../../api/common/zu_status';
-import { DeleteTaskRepository } from '../../repository/delete_task_repository';
 import type { UserAccountPosts } from '../../repository/user_account_posts';
 import type { UserRepository } from '../../repository/user_repository';
 import { Utils } from '../../utils/utils_start';
@@ -19,9 +18,8 @@ import type { UserNameStatus } from '../../viewobject/user_name_status';
 import { authService, type AuthUser } from '../../../../platform/auth/auth_service';
 import { connectivityService } from '../../../../platform/connectivity/connectivity_service';
 import { SINGLE_OBJECT_SUBSCRIPTION, ZuProvider } from '../common/zu_provider';
-import { DeleteTaskProvider } from '../delete_task/delete_task_provider';
 import { followMarks } from './follow_marks';
-import { localLogout, type LocalLogoutPorts } from './local_logout';
+import type { LocalLogoutPorts } from './local_logout';
 import type * as flows from './sign_in_flows';
 import type { SignInContext, SignInPorts } from './sign_in_ports';
 import { loadChunk } from '#/core/vendor/utils/zu_chunk_load';
@@ -391,13 +389,20 @@ export class UserProvider extends ZuProvider<User> {
     }
     const loginUserId = this.valueHolder.loginUserId;
     const reply = await this.status(async () => (await this.accountPosts()).postDeleteUser(body, loginUserId, this.token, languageCode));
-    if (reply.status === ZuStatus.SUCCESS) await localLogout(this.logoutPorts(), { forgetCredentials: true });
+    if (reply.status === ZuStatus.SUCCESS) {
+      const [{ localLogout }, ports] = await Promise.all([import('./local_logout'), this.logoutPorts()]);
+      await localLogout(ports, { forgetCredentials: true });
+    }
     return reply;
   }
 
-  /** The ports of the local logout that this provider runs. */
-  logoutPorts(): LocalLogoutPorts {
+  /** The ports of the local logout that this provider runs; the clean-up's code loads with them. */
+  async logoutPorts(): Promise<LocalLogoutPorts> {
     if (this.ports.logout !== undefined) return this.ports.logout;
+    const [{ DeleteTaskProvider }, { DeleteTaskRepository }] = await Promise.all([
+      import('../delete_task/delete_task_provider'),
+      import('../../repository/delete_task_repository'),
+    ]);
     const deleteTask = new DeleteTaskProvider(new DeleteTaskRepository());
     return {
       preferences: this,
