@@ -45,13 +45,21 @@ describe('ZuApiService.getTranslationByLanguageCode', () => {
     expect(result.data).toBeUndefined();
   });
 
-  it('answers ERROR when the request cannot be sent', async () => {
-    const service = new ZuApiService({
-      fetch: () => Promise.reject(new TypeError('Failed to fetch')),
-    });
+  it.each([
+    ['Chromium', new TypeError('Failed to fetch')],
+    ['Firefox', new TypeError('NetworkError when attempting to fetch resource.')],
+    ['Safari', new TypeError('Load failed')],
+  ])('answers ERROR with the no-connection text, not the browser\'s own, when %s cannot send the request', async (_browser, failure) => {
+    const service = new ZuApiService({ fetch: () => Promise.reject(failure) });
     const result = await service.getTranslationByLanguageCode('2');
     expect(result.status).toBe(ZuStatus.ERROR);
-    expect(result.message).toBe('Failed to fetch');
+    // No table is loaded here, so the text is its key.
+    expect(result.message).toBe('error_dialog__no_internet');
+  });
+
+  it('keeps the text of a failure that is not a lost connection', async () => {
+    const service = new ZuApiService({ fetch: () => Promise.reject(new TypeError('Invalid header value')) });
+    expect((await service.getTranslationByLanguageCode('2')).message).toBe('Invalid header value');
   });
 });
 

@@ -9,7 +9,7 @@ import type { User } from '../viewobject/user';
 import { VendorUser } from '../viewobject/vendor_user';
 import type { JsonMap } from '../viewobject/common/zu_map_reader';
 import type { ZuObject } from '../viewobject/common/zu_object';
-import { ZuApi, type ZuCallOptions, type ZuReplyShape, type ZuUploadFile } from './common/zu_api';
+import { ZuApi, failureText, type ZuCallOptions, type ZuReplyShape, type ZuUploadFile } from './common/zu_api';
 import { User as UserRecord } from '../viewobject/user';
 import { ZuApiResponse } from './common/zu_api_response';
 import { replyTemplate } from './common/zu_deferred_record';
@@ -34,9 +34,6 @@ export function queryValue(value: string | number | null | undefined): string {
   return encodeURIComponent(String(value));
 }
 
-function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** Any call's arguments by name, as the row-independent part of the service reads them. */
 export type ZuCallArgs = Readonly<Partial<Record<ZuApiArg, unknown>>> & { readonly signal?: AbortSignal | undefined };

@@ -187,7 +187,7 @@ describe('shop application upload', () => {
 
   it('throws a transport failure to the caller', async () => {
     const offline = new ZuApiService({ fetch: () => Promise.reject(new TypeError('Failed to fetch')) });
-    await expect(offline.postVendorApplicationSubmit('5', 'a@b.example', 'S', '', pdf(), '', '')).rejects.toThrow('Failed to fetch');
+    await expect(offline.postVendorApplicationSubmit('5', 'a@b.example', 'S', '', pdf(), '', '')).rejects.toThrow('error_dialog__no_internet');
   });
 
   it('answers a refused application as ERROR with the server message', async () => {

@@ -88,6 +88,6 @@ describe('upload operations against the demo backend', () => {
 
   it('a transport failure is thrown', async () => {
     const offline = new ZuApiService({ fetch: () => Promise.reject(new TypeError('Failed to fetch')) });
-    await expect(offline.postVideoUpload('2', file(MP4, 'clip.mp4'), '1', 'tk', 'en')).rejects.toThrow('Failed to fetch');
+    await expect(offline.postVideoUpload('2', file(MP4, 'clip.mp4'), '1', 'tk', 'en')).rejects.toThrow('error_dialog__no_internet');
   });
 });

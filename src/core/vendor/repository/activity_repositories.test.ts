@@ -71,7 +71,7 @@ describe('gallery uploads and the "Gallery" store', () => {
 
   it('a transport failure of an upload is thrown', async () => {
     offline = true;
-    await expect(gallery.postItemImageUpload('2', '', '1', file(PNG, 'p.png'), '1', 'tk', 'en')).rejects.toThrow('Failed to fetch');
+    await expect(gallery.postItemImageUpload('2', '', '1', file(PNG, 'p.png'), '1', 'tk', 'en')).rejects.toThrow('error_dialog__no_internet');
   });
 });
 

@@ -192,13 +192,16 @@ describe('reading replies', () => {
     expect(log()).toContain('\u274C <-- ');
   });
 
-  it('turns a transport failure into ERROR with the exception text', async () => {
-    const api = new ZuApi({ fetch: () => Promise.reject(new TypeError('fetch failed')) });
+  it.each([
+    ['a request never sent, with the no-connection text instead of the runtime\'s', new TypeError('fetch failed'), 'error_dialog__no_internet'],
+    ['another failure, with its own text', new RangeError('body too large'), 'body too large'],
+  ])('turns %s into ERROR', async (_case, failure, message) => {
+    const api = new ZuApi({ fetch: () => Promise.reject(failure) });
     const get = await api.getServerCall<Pet>(new Pet(), 'pets');
     const post = await api.postData<Pet>(new Pet(), 'pets', {});
     const list = await api.postListData(new ApiStatus(), 'product/reorder_images?', [], 'tok');
     for (const result of [get, post, list]) {
-      expect(result).toMatchObject({ status: ZuStatus.ERROR, message: 'fetch failed', data: undefined });
+      expect(result).toMatchObject({ status: ZuStatus.ERROR, message, data: undefined });
     }
   });
 });
@@ -362,7 +365,7 @@ describe('multipart uploads', () => {
   });
 
   it.each([
-    ['no connection', () => Promise.reject(new TypeError('fetch failed')), 'fetch failed'],
+    ['no connection', () => Promise.reject(new TypeError('fetch failed')), 'error_dialog__no_internet'],
     ['a body that does not parse', () => Promise.resolve(new Response('not json', { status: 200 })), /JSON/],
   ])('throws on %s', async (_label, fetchImpl, message) => {
     const api = new ZuApi({ fetch: fetchImpl });

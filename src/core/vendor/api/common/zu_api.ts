@@ -4,6 +4,7 @@ import { ZuApiResponse, decodeReplyBody, type ZuHttpReply } from './zu_api_respo
 import { ZuResource } from './zu_resource';
 import { ZuStatus } from './zu_status';
 import { holdsSecret, safeLogText, writeLogLine } from '../../utils/zu_log';
+import { AppLocalization } from '../../utils/app_localization';
 import type { postUploadChatImage, postUploadImage, postUploadItemImage, postUploadVendorApplication } from './zu_api_uploads';
 import { loadChunk } from '#/core/vendor/utils/zu_chunk_load';
 
@@ -71,7 +72,17 @@ async function defaultReadFile(path: string): Promise<Blob> {
   return response.blob();
 }
 
-function failureText(error: unknown): string {
+/**
+ * A request that never reached the server: the browser's own words for it ("Failed to fetch",
+ * "NetworkError when attempting to fetch resource.", "Load failed") are no message for a user.
+ */
+function neverSent(error: unknown): boolean {
+  return error instanceof TypeError && /fetch|network|load failed/i.test(error.message);
+}
+
+/** What a failed request tells the user: the no-connection text for one never sent, else the error's own. */
+export function failureText(error: unknown): string {
+  if (neverSent(error)) return AppLocalization.translate('error_dialog__no_internet');
   if (error instanceof Error) {
     const cause = (error as { cause?: unknown }).cause;
     if (cause instanceof Error && cause.message !== '' && !error.message.includes(cause.message)) {
@@ -279,7 +290,13 @@ export class ZuApi {
     expect: 'record' | 'list' | undefined,
   ): Promise<ZuResource<R>> {
     const headers = ZuApi.multipartHeaders(this.headersWithToken(headerToken));
-    const response = await this.send(BuildSettings.apiBaseUrl + relativeUrl, { method: 'POST', headers, body: form });
+    let response: Response;
+    try {
+      response = await this.send(BuildSettings.apiBaseUrl + relativeUrl, { method: 'POST', headers, body: form });
+    } catch (error) {
+      // An upload still throws, but says what the user can do about a lost connection.
+      throw neverSent(error) ? new Error(failureText(error), { cause: error }) : error;
+    }
     return ZuApi.toResource<T, R>(template, await ZuApiResponse.fromResponse(response), expect);
   }
 

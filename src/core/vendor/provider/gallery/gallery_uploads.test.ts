@@ -35,7 +35,7 @@ describe('GalleryProvider', () => {
   it('throws a transport failure of an upload once the loading flag is down', async () => {
     const provider = new GalleryProvider(new GalleryRepository(api, GalleryDao.instance));
     offline = true;
-    await expect(provider.postVideoUpload('2', file(), '1', 'tk', 'en')).rejects.toThrow('Failed to fetch');
+    await expect(provider.postVideoUpload('2', file(), '1', 'tk', 'en')).rejects.toThrow('error_dialog__no_internet');
     expect(provider.isLoading).toBe(false);
     expect(provider.defaultImage.status).toBe(ZuStatus.NOACTION);
     provider.dispose();

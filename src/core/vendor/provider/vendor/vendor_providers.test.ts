@@ -77,7 +77,7 @@ describe('VendorUserProvider', () => {
     const offline = new ZuApiService({ fetch: () => Promise.reject(new TypeError('Failed to fetch')) });
     const provider = new VendorUserProvider((await testGraph(offline)).read(VendorUserRepository));
     await expect(provider.postVendorApplicationSubmit('5', 'a@b.example', 'S', '', { path: 'blob:doc' , blob: new Blob(['%PDF-']) }, '', '')).rejects.toThrow(
-      'Failed to fetch',
+      'error_dialog__no_internet',
     );
     expect(provider.isLoading).toBe(false);
   });
