@@ -31,10 +31,14 @@ function entryNames(entry) {
   return typeof entry === 'string' ? { twin: `Custom${entry}`, vendor: entry } : { twin: entry[0], vendor: entry[1] };
 }
 
+/** The formatter's line width: generated files are written as it would format them. */
+const LINE_WIDTH = 120;
+
 /** `{ a, b }` on one line, or one name a line when that is long. */
 function nameList(keyword, names, source) {
   const oneLine = `${keyword} { ${names.join(', ')} } from '${source}';`;
-  return oneLine.length <= 130 ? oneLine : `${keyword} {\n${names.map((name) => `  ${name},\n`).join('')}} from '${source}';`;
+  // The formatter keeps a single name on one line however long the line.
+  return names.length === 1 || oneLine.length <= LINE_WIDTH ? oneLine : `${keyword} {\n${names.map((name) => `  ${name},\n`).join('')}} from '${source}';`;
 }
 
 /** The text of one generated twin file (`file` relative to src/ui/custom_ui, without ".tsx"). */
@@ -50,9 +54,12 @@ export function renderTwinFile(file, row) {
   lines.push(...passedOn);
   if (pairs.length === 0) return `${lines.join('\n')}\n`;
   // `& object`: the props of a part that takes none are `unknown`, which cannot be spread.
-  const bodies = pairs.map(
-    ({ twin, vendor }) => `export function ${twin}(props: ComponentProps<typeof ${vendor}> & object) {\n  return <${vendor} {...props} />;\n}\n`,
-  );
+  const bodies = pairs.map(({ twin, vendor }) => {
+    const props = `props: ComponentProps<typeof ${vendor}> & object`;
+    const head = `export function ${twin}(${props}) {`;
+    const signature = head.length <= LINE_WIDTH ? head : `export function ${twin}(\n  ${props},\n) {`;
+    return `${signature}\n  return <${vendor} {...props} />;\n}\n`;
+  });
   return [...lines, '', bodies.join('\n')].join('\n');
 }
 

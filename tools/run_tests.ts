@@ -64,10 +64,10 @@ export function browserWorkers(cores: number): number {
 
 /**
  * Workers of the unit run beside the browser run: the browser files take about half a core each,
- * the two checks one core each, the unit files the rest, and never fewer than two.
+ * the three checks one core each, the unit files the rest, and never fewer than two.
  */
 export function unitWorkers(cores: number): number {
-  return Math.max(2, cores - Math.ceil(browserWorkers(cores) / 2) - 2);
+  return Math.max(2, cores - Math.ceil(browserWorkers(cores) / 2) - 3);
 }
 
 async function main(): Promise<void> {
@@ -75,6 +75,7 @@ async function main(): Promise<void> {
   const steps: Step[] = [
     { name: 'type check', command: bin('tsc'), args: ['--noEmit', '-p', 'tsconfig.json'] },
     { name: 'lint', command: bin('eslint'), args: ['.'] },
+    { name: 'format check', command: bin('prettier'), args: ['--check', '.'] },
     { name: 'unit tests', command: bin('vitest'), args: ['run', '--sequence.shuffle', `--maxWorkers=${unitWorkers(cores)}`] },
     { name: 'browser tests', command: bin('vitest'), args: ['run', '--config', 'vitest.e2e.config.ts', `--maxWorkers=${browserWorkers(cores)}`] },
   ];

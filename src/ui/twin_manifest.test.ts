@@ -22,7 +22,8 @@ describe('twin manifest', () => {
 
   it('writes a pass-through per export, under another name where a pair says so', () => {
     const text = renderTwinFile('item/list_with_filter/filter_options_widget', ['SortingRadioView', ['CustomPriceArrangementWidget', 'PriceArragementWidget']]);
-    expect(text).toContain("import { PriceArragementWidget, SortingRadioView } from '../../../vendor_ui/item/list_with_filter/filter_options_widget';");
+    // One name a line once the import is longer than the formatter's line.
+    expect(text).toContain("import {\n  PriceArragementWidget,\n  SortingRadioView,\n} from '../../../vendor_ui/item/list_with_filter/filter_options_widget';");
     expect(text).toContain('export function CustomSortingRadioView(props: ComponentProps<typeof SortingRadioView> & object) {\n  return <SortingRadioView {...props} />;');
     expect(text).toContain('export function CustomPriceArrangementWidget(props: ComponentProps<typeof PriceArragementWidget> & object)');
     expect(renderTwinFile('force_update/force_update_button', { from: 'force_update/force_update_view', twins: ['ForceUpdateButton'] })).toContain(

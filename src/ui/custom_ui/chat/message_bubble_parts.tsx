@@ -30,11 +30,15 @@ export function CustomReceiverImageMsg(props: ComponentProps<typeof ReceiverImag
   return <ReceiverImageMsg {...props} />;
 }
 
-export function CustomSenderAcceptedOrRejectedMessage(props: ComponentProps<typeof SenderAcceptedOrRejectedMessage> & object) {
+export function CustomSenderAcceptedOrRejectedMessage(
+  props: ComponentProps<typeof SenderAcceptedOrRejectedMessage> & object,
+) {
   return <SenderAcceptedOrRejectedMessage {...props} />;
 }
 
-export function CustomReceiverAcceptedOrRejectedMsg(props: ComponentProps<typeof ReceiverAcceptedOrRejectedMsg> & object) {
+export function CustomReceiverAcceptedOrRejectedMsg(
+  props: ComponentProps<typeof ReceiverAcceptedOrRejectedMsg> & object,
+) {
   return <ReceiverAcceptedOrRejectedMsg {...props} />;
 }
 

@@ -15,10 +15,14 @@ export function CustomOfferReceivedMsg(props: ComponentProps<typeof OfferReceive
   return <OfferReceivedMsg {...props} />;
 }
 
-export function CustomOfferReceivedBoxWithAcceptAndRejectWidget(props: ComponentProps<typeof OfferReceivedBoxWithAcceptAndRejectWidget> & object) {
+export function CustomOfferReceivedBoxWithAcceptAndRejectWidget(
+  props: ComponentProps<typeof OfferReceivedBoxWithAcceptAndRejectWidget> & object,
+) {
   return <OfferReceivedBoxWithAcceptAndRejectWidget {...props} />;
 }
 
-export function CustomOfferAcceptedMsgWithUserBought(props: ComponentProps<typeof OfferAcceptedMsgWithUserBought> & object) {
+export function CustomOfferAcceptedMsgWithUserBought(
+  props: ComponentProps<typeof OfferAcceptedMsgWithUserBought> & object,
+) {
   return <OfferAcceptedMsgWithUserBought {...props} />;
 }

@@ -16,14 +16,20 @@ export function CustomPaymentRoleWidget(props: ComponentProps<typeof PaymentRole
   return <PaymentRoleWidget {...props} />;
 }
 
-export function CustomCheckOutAvailableVerticalListView(props: ComponentProps<typeof CheckOutAvailableVerticalListView> & object) {
+export function CustomCheckOutAvailableVerticalListView(
+  props: ComponentProps<typeof CheckOutAvailableVerticalListView> & object,
+) {
   return <CheckOutAvailableVerticalListView {...props} />;
 }
 
-export function CustomCheckOutSoldOutVerticalListView(props: ComponentProps<typeof CheckOutSoldOutVerticalListView> & object) {
+export function CustomCheckOutSoldOutVerticalListView(
+  props: ComponentProps<typeof CheckOutSoldOutVerticalListView> & object,
+) {
   return <CheckOutSoldOutVerticalListView {...props} />;
 }
 
-export function CustomEmptyAvaliableShoppingCartWidget(props: ComponentProps<typeof EmptyAvaliableShoppingCartWidget> & object) {
+export function CustomEmptyAvaliableShoppingCartWidget(
+  props: ComponentProps<typeof EmptyAvaliableShoppingCartWidget> & object,
+) {
   return <EmptyAvaliableShoppingCartWidget {...props} />;
 }

@@ -2,7 +2,9 @@
 import type { ComponentProps } from 'react';
 import { OrderSummaryWidget, ShoppingCartOrderSummaryWidget } from '../../vendor_ui/checkout/order_summary';
 
-export function CustomShoppingCartOrderSummaryWidget(props: ComponentProps<typeof ShoppingCartOrderSummaryWidget> & object) {
+export function CustomShoppingCartOrderSummaryWidget(
+  props: ComponentProps<typeof ShoppingCartOrderSummaryWidget> & object,
+) {
   return <ShoppingCartOrderSummaryWidget {...props} />;
 }
 

@@ -1,6 +1,10 @@
 // Written by `npm run twins` from tools/twin_manifest.json: change the manifest, not this file.
 import type { ComponentProps } from 'react';
-import { OfferListViewAppBar, OfferReceivedListItem, OfferSentListItem } from '../../vendor_ui/offer/offer_list_row_parts';
+import {
+  OfferListViewAppBar,
+  OfferReceivedListItem,
+  OfferSentListItem,
+} from '../../vendor_ui/offer/offer_list_row_parts';
 
 export function CustomOfferListViewAppBar(props: ComponentProps<typeof OfferListViewAppBar> & object) {
   return <OfferListViewAppBar {...props} />;

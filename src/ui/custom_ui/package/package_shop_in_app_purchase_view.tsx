@@ -3,6 +3,8 @@ import type { ComponentProps } from 'react';
 import { PackageShopInAppPurchaseView } from '../../vendor_ui/package/package_shop_in_app_purchase_view';
 export { CustomPackageItem } from './package_shop_in_app_purchase_view_parts';
 
-export function CustomPackageShopInAppPurchaseView(props: ComponentProps<typeof PackageShopInAppPurchaseView> & object) {
+export function CustomPackageShopInAppPurchaseView(
+  props: ComponentProps<typeof PackageShopInAppPurchaseView> & object,
+) {
   return <PackageShopInAppPurchaseView {...props} />;
 }

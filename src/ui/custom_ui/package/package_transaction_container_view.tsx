@@ -5,6 +5,8 @@ export { CustomPackageTransactionList } from './package_transaction_list_parts';
 export { CustomPackageTransactionItem, CustomEmptyTransactionBox } from './package_transaction_item_parts';
 export { CustomPackageTransactionListData } from './package_transaction_list_data_parts';
 
-export function CustomPackageTransactionContainerView(props: ComponentProps<typeof PackageTransactionContainerView> & object) {
+export function CustomPackageTransactionContainerView(
+  props: ComponentProps<typeof PackageTransactionContainerView> & object,
+) {
   return <PackageTransactionContainerView {...props} />;
 }

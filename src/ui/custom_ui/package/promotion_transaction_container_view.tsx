@@ -5,6 +5,8 @@ export { CustomPomotionTransactionList } from './pomotion_transaction_list_parts
 export { CustomPromotionTransactionItem, CustomEmptyPromotionTransactionBox } from './promotion_transaction_item_parts';
 export { CustomPromotionTransactionListData } from './promotion_transaction_list_data_parts';
 
-export function CustomPromotionTransactionContainerView(props: ComponentProps<typeof PromotionTransactionContainerView> & object) {
+export function CustomPromotionTransactionContainerView(
+  props: ComponentProps<typeof PromotionTransactionContainerView> & object,
+) {
   return <PromotionTransactionContainerView {...props} />;
 }

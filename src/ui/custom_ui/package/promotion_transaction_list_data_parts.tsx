@@ -2,6 +2,8 @@
 import type { ComponentProps } from 'react';
 import { PromotionTransactionListData } from '../../vendor_ui/package/promotion_transaction_list_data_parts';
 
-export function CustomPromotionTransactionListData(props: ComponentProps<typeof PromotionTransactionListData> & object) {
+export function CustomPromotionTransactionListData(
+  props: ComponentProps<typeof PromotionTransactionListData> & object,
+) {
   return <PromotionTransactionListData {...props} />;
 }

@@ -2,6 +2,8 @@
 import type { ComponentProps } from 'react';
 import { SearchCategoryHistoryListWidget } from '../../../vendor_ui/all_search/view/search_category_history_list_widget_parts';
 
-export function CustomSearchCategoryHistoryListWidget(props: ComponentProps<typeof SearchCategoryHistoryListWidget> & object) {
+export function CustomSearchCategoryHistoryListWidget(
+  props: ComponentProps<typeof SearchCategoryHistoryListWidget> & object,
+) {
   return <SearchCategoryHistoryListWidget {...props} />;
 }

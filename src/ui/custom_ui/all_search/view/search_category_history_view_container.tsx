@@ -5,6 +5,8 @@ export { CustomSearchCategoryHistoryView } from './search_category_history_view_
 export { CustomSearchCategoryHistoryListWidget } from './search_category_history_list_widget_parts';
 export { CustomSearchCategoryHistoryItem } from './search_category_history_item_parts';
 
-export function CustomSearchCategoryHistoryViewContainer(props: ComponentProps<typeof SearchCategoryHistoryViewContainer> & object) {
+export function CustomSearchCategoryHistoryViewContainer(
+  props: ComponentProps<typeof SearchCategoryHistoryViewContainer> & object,
+) {
   return <SearchCategoryHistoryViewContainer {...props} />;
 }

@@ -5,7 +5,9 @@ import {
   SerachHistoryListItem,
 } from '../../../vendor_ui/all_search/view/search_history_delete_and_select_all_widget_parts';
 
-export function CustomSearchHistoryDeleteAndSelectAllWidget(props: ComponentProps<typeof SearchHistoryDeleteAndSelectAllWidget> & object) {
+export function CustomSearchHistoryDeleteAndSelectAllWidget(
+  props: ComponentProps<typeof SearchHistoryDeleteAndSelectAllWidget> & object,
+) {
   return <SearchHistoryDeleteAndSelectAllWidget {...props} />;
 }
 

@@ -15,6 +15,8 @@ export {
 } from './search_history_delete_and_select_all_widget_parts';
 export { CustomSearchHistoryListData } from './search_history_list_data_parts';
 
-export function CustomSearchHistoryListContainerView(props: ComponentProps<typeof SearchHistoryListContainerView> & object) {
+export function CustomSearchHistoryListContainerView(
+  props: ComponentProps<typeof SearchHistoryListContainerView> & object,
+) {
   return <SearchHistoryListContainerView {...props} />;
 }

@@ -5,6 +5,8 @@ export { CustomSearchItemHistoryView } from './search_item_history_view_parts';
 export { CustomSearchItemHistoryListWidget } from './search_item_history_list_widget_parts';
 export { CustomSearchItemHistoryItem } from './search_item_history_item_parts';
 
-export function CustomSearchItemHistoryViewContainer(props: ComponentProps<typeof SearchItemHistoryViewContainer> & object) {
+export function CustomSearchItemHistoryViewContainer(
+  props: ComponentProps<typeof SearchItemHistoryViewContainer> & object,
+) {
   return <SearchItemHistoryViewContainer {...props} />;
 }

@@ -2,6 +2,8 @@
 import type { ComponentProps } from 'react';
 import { SearchSubCategoryHistoryItem } from '../../../vendor_ui/all_search/view/search_sub_category_history_item_parts';
 
-export function CustomSearchSubCategoryHistoryItem(props: ComponentProps<typeof SearchSubCategoryHistoryItem> & object) {
+export function CustomSearchSubCategoryHistoryItem(
+  props: ComponentProps<typeof SearchSubCategoryHistoryItem> & object,
+) {
   return <SearchSubCategoryHistoryItem {...props} />;
 }

@@ -2,6 +2,8 @@
 import type { ComponentProps } from 'react';
 import { SearchSubCategoryHistoryView } from '../../../vendor_ui/all_search/view/search_sub_category_history_view_parts';
 
-export function CustomSearchSubCategoryHistoryView(props: ComponentProps<typeof SearchSubCategoryHistoryView> & object) {
+export function CustomSearchSubCategoryHistoryView(
+  props: ComponentProps<typeof SearchSubCategoryHistoryView> & object,
+) {
   return <SearchSubCategoryHistoryView {...props} />;
 }

@@ -9,6 +9,8 @@ export function CustomSearchTextBoxWidget(props: ComponentProps<typeof SearchTex
   return <SearchTextBoxWidget {...props} />;
 }
 
-export function CustomSubCategorySearchTextBoxWidget(props: ComponentProps<typeof SubCategorySearchTextBoxWidget> & object) {
+export function CustomSubCategorySearchTextBoxWidget(
+  props: ComponentProps<typeof SubCategorySearchTextBoxWidget> & object,
+) {
   return <SubCategorySearchTextBoxWidget {...props} />;
 }

@@ -5,6 +5,8 @@ export { CustomCategoryFilterListView } from './category_filter_list_view_parts'
 export { CustomCategoryFilterListData } from './category_filter_list_data_parts';
 export { CustomCategoryFilterListItem } from './category_filter_list_item_parts';
 
-export function CustomCategoryFilterListViewContainer(props: ComponentProps<typeof CategoryFilterListViewContainer> & object) {
+export function CustomCategoryFilterListViewContainer(
+  props: ComponentProps<typeof CategoryFilterListViewContainer> & object,
+) {
   return <CategoryFilterListViewContainer {...props} />;
 }

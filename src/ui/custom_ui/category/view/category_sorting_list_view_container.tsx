@@ -2,6 +2,8 @@
 import type { ComponentProps } from 'react';
 import { CategorySortingListViewContainer } from '../../../vendor_ui/category/view/category_sorting_list_view_container';
 
-export function CustomCategorySortingListViewContainer(props: ComponentProps<typeof CategorySortingListViewContainer> & object) {
+export function CustomCategorySortingListViewContainer(
+  props: ComponentProps<typeof CategorySortingListViewContainer> & object,
+) {
   return <CategorySortingListViewContainer {...props} />;
 }

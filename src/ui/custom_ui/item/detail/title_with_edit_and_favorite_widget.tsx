@@ -2,6 +2,8 @@
 import type { ComponentProps } from 'react';
 import { TitleWithEditAndFavoriteWidget } from '../../../vendor_ui/item/detail/title_with_edit_and_favorite_widget';
 
-export function CustomTitleWithEditAndFavoriteWidget(props: ComponentProps<typeof TitleWithEditAndFavoriteWidget> & object) {
+export function CustomTitleWithEditAndFavoriteWidget(
+  props: ComponentProps<typeof TitleWithEditAndFavoriteWidget> & object,
+) {
   return <TitleWithEditAndFavoriteWidget {...props} />;
 }

@@ -9,6 +9,8 @@ export function CustomEntryCategoryInfoWidget(props: ComponentProps<typeof Entry
   return <EntryCategoryInfoWidget {...props} />;
 }
 
-export function CustomEntryCategoryVerticalListItem(props: ComponentProps<typeof EntryCategoryVerticalListItem> & object) {
+export function CustomEntryCategoryVerticalListItem(
+  props: ComponentProps<typeof EntryCategoryVerticalListItem> & object,
+) {
   return <EntryCategoryVerticalListItem {...props} />;
 }

@@ -2,6 +2,8 @@
 import type { ComponentProps } from 'react';
 import { EntryCategoryVerticalListData } from '../../../vendor_ui/item/entry/entry_category_vertical_list_data_parts';
 
-export function CustomEntryCategoryVerticalListData(props: ComponentProps<typeof EntryCategoryVerticalListData> & object) {
+export function CustomEntryCategoryVerticalListData(
+  props: ComponentProps<typeof EntryCategoryVerticalListData> & object,
+) {
   return <EntryCategoryVerticalListData {...props} />;
 }

@@ -5,6 +5,8 @@ export { CutomEntryCategoryVerticalListView } from './entry_category_vertical_li
 export { CustomEntryCategoryInfoWidget, CustomEntryCategoryVerticalListItem } from './entry_category_info_widget_parts';
 export { CustomEntryCategoryVerticalListData } from './entry_category_vertical_list_data_parts';
 
-export function CustomEntryCategoryVerticalListViewContainer(props: ComponentProps<typeof EntryCategoryVerticalListViewContainer> & object) {
+export function CustomEntryCategoryVerticalListViewContainer(
+  props: ComponentProps<typeof EntryCategoryVerticalListViewContainer> & object,
+) {
   return <EntryCategoryVerticalListViewContainer {...props} />;
 }

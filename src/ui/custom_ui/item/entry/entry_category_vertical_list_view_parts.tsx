@@ -2,6 +2,8 @@
 import type { ComponentProps } from 'react';
 import { EntryCategoryVerticalListView } from '../../../vendor_ui/item/entry/entry_category_vertical_list_view_parts';
 
-export function CutomEntryCategoryVerticalListView(props: ComponentProps<typeof EntryCategoryVerticalListView> & object) {
+export function CutomEntryCategoryVerticalListView(
+  props: ComponentProps<typeof EntryCategoryVerticalListView> & object,
+) {
   return <EntryCategoryVerticalListView {...props} />;
 }

@@ -33,11 +33,15 @@ export function CustomTermsAndPolicyCheckbox(props: ComponentProps<typeof TermsA
   return <TermsAndPolicyCheckbox {...props} />;
 }
 
-export function CustomChooseCategoryDropDownWidget(props: ComponentProps<typeof ChooseCategoryDropDownWidget> & object) {
+export function CustomChooseCategoryDropDownWidget(
+  props: ComponentProps<typeof ChooseCategoryDropDownWidget> & object,
+) {
   return <ChooseCategoryDropDownWidget {...props} />;
 }
 
-export function CustomChooseSubCategoryDropDownWidget(props: ComponentProps<typeof ChooseSubCategoryDropDownWidget> & object) {
+export function CustomChooseSubCategoryDropDownWidget(
+  props: ComponentProps<typeof ChooseSubCategoryDropDownWidget> & object,
+) {
   return <ChooseSubCategoryDropDownWidget {...props} />;
 }
 
@@ -45,7 +49,9 @@ export function CustomChooseCityDropDownWidget(props: ComponentProps<typeof Choo
   return <ChooseCityDropDownWidget {...props} />;
 }
 
-export function CustomChooseTownshipDropDownWidget(props: ComponentProps<typeof ChooseTownshipDropDownWidget> & object) {
+export function CustomChooseTownshipDropDownWidget(
+  props: ComponentProps<typeof ChooseTownshipDropDownWidget> & object,
+) {
   return <ChooseTownshipDropDownWidget {...props} />;
 }
 

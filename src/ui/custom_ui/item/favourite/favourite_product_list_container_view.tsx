@@ -2,6 +2,8 @@
 import type { ComponentProps } from 'react';
 import { FavouriteProductListContainerView } from '../../../vendor_ui/item/favourite/favourite_product_list_container_view';
 
-export function CustomFavouriteProductListContainerView(props: ComponentProps<typeof FavouriteProductListContainerView> & object) {
+export function CustomFavouriteProductListContainerView(
+  props: ComponentProps<typeof FavouriteProductListContainerView> & object,
+) {
   return <FavouriteProductListContainerView {...props} />;
 }

@@ -25,7 +25,9 @@ export function CustomLocationDropDownButton(props: ComponentProps<typeof Locati
   return <LocationDropDownButton {...props} />;
 }
 
-export function CustomLocationTownshipDownDownButton(props: ComponentProps<typeof LocationTownshipDropDownButton> & object) {
+export function CustomLocationTownshipDownDownButton(
+  props: ComponentProps<typeof LocationTownshipDropDownButton> & object,
+) {
   return <LocationTownshipDropDownButton {...props} />;
 }
 

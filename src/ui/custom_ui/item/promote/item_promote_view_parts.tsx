@@ -1,6 +1,9 @@
 // Written by `npm run twins` from tools/twin_manifest.json: change the manifest, not this file.
 import type { ComponentProps } from 'react';
-import { AdsHowManyDayWidget, AdsStartDateDropDownWidget } from '../../../vendor_ui/item/promote/item_promote_view_parts';
+import {
+  AdsHowManyDayWidget,
+  AdsStartDateDropDownWidget,
+} from '../../../vendor_ui/item/promote/item_promote_view_parts';
 
 export function CustomAdsStartDateDropDownWidget(props: ComponentProps<typeof AdsStartDateDropDownWidget> & object) {
   return <AdsStartDateDropDownWidget {...props} />;

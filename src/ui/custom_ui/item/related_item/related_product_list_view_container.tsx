@@ -3,6 +3,8 @@ import type { ComponentProps } from 'react';
 import { RelatedProductListViewContainer } from '../../../vendor_ui/item/related_item/related_product_list_view_container';
 export { CustomRelatedProductList } from './related_product_list_view_container_parts';
 
-export function CustomRelatedProductListViewContainer(props: ComponentProps<typeof RelatedProductListViewContainer> & object) {
+export function CustomRelatedProductListViewContainer(
+  props: ComponentProps<typeof RelatedProductListViewContainer> & object,
+) {
   return <RelatedProductListViewContainer {...props} />;
 }

@@ -2,6 +2,8 @@
 import type { ComponentProps } from 'react';
 import { ChooseLanguageDropDownWidget } from '../../../vendor_ui/language/view/on_board_language_container_view_parts';
 
-export function CustomChooseLanguageDropDownWidget(props: ComponentProps<typeof ChooseLanguageDropDownWidget> & object) {
+export function CustomChooseLanguageDropDownWidget(
+  props: ComponentProps<typeof ChooseLanguageDropDownWidget> & object,
+) {
   return <ChooseLanguageDropDownWidget {...props} />;
 }

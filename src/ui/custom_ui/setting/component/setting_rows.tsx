@@ -21,11 +21,15 @@ export function CustomSettingAccountSettingWidget(props: ComponentProps<typeof S
   return <SettingAccountSettingWidget {...props} />;
 }
 
-export function CustomSettingLanguageSettingWidget(props: ComponentProps<typeof SettingLanguageSettingWidget> & object) {
+export function CustomSettingLanguageSettingWidget(
+  props: ComponentProps<typeof SettingLanguageSettingWidget> & object,
+) {
   return <SettingLanguageSettingWidget {...props} />;
 }
 
-export function CustomSettingDarkAndWhiteModeWidget(props: ComponentProps<typeof SettingDarkAndWhiteModeWidget> & object) {
+export function CustomSettingDarkAndWhiteModeWidget(
+  props: ComponentProps<typeof SettingDarkAndWhiteModeWidget> & object,
+) {
   return <SettingDarkAndWhiteModeWidget {...props} />;
 }
 
@@ -33,7 +37,9 @@ export function CustomSettingCameraWidget(props: ComponentProps<typeof SettingCa
   return <SettingCameraWidget {...props} />;
 }
 
-export function CustomSettingTermsAndConditionsWidget(props: ComponentProps<typeof SettingTermsAndConditionsWidget> & object) {
+export function CustomSettingTermsAndConditionsWidget(
+  props: ComponentProps<typeof SettingTermsAndConditionsWidget> & object,
+) {
   return <SettingTermsAndConditionsWidget {...props} />;
 }
 

@@ -5,6 +5,8 @@ export { CustomSubCategoryFilterListView } from './sub_category_filter_list_view
 export { CustomSubCategoryFilterData } from './sub_category_filter_data_parts';
 export { CustomSubCategorySearchListItem } from './sub_category_search_list_item_parts';
 
-export function CustomSubCategoryFilterListViewContainer(props: ComponentProps<typeof SubCategoryFilterListViewContainer> & object) {
+export function CustomSubCategoryFilterListViewContainer(
+  props: ComponentProps<typeof SubCategoryFilterListViewContainer> & object,
+) {
   return <SubCategoryFilterListViewContainer {...props} />;
 }

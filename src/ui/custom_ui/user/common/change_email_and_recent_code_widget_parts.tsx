@@ -2,6 +2,8 @@
 import type { ComponentProps } from 'react';
 import { ChangeEmailAndRecentCodeWidget } from '../../../vendor_ui/user/common/change_email_and_recent_code_widget_parts';
 
-export function CustomChangeEmailAndRecentCodeWidget(props: ComponentProps<typeof ChangeEmailAndRecentCodeWidget> & object) {
+export function CustomChangeEmailAndRecentCodeWidget(
+  props: ComponentProps<typeof ChangeEmailAndRecentCodeWidget> & object,
+) {
   return <ChangeEmailAndRecentCodeWidget {...props} />;
 }

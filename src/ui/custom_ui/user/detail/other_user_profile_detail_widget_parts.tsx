@@ -2,6 +2,8 @@
 import type { ComponentProps } from 'react';
 import { OtherUserProfileDetailWidget } from '../../../vendor_ui/user/detail/other_user_profile_detail_widget_parts';
 
-export function CustomOtherUserProfileDetailWidget(props: ComponentProps<typeof OtherUserProfileDetailWidget> & object) {
+export function CustomOtherUserProfileDetailWidget(
+  props: ComponentProps<typeof OtherUserProfileDetailWidget> & object,
+) {
   return <OtherUserProfileDetailWidget {...props} />;
 }

@@ -9,6 +9,8 @@ export function CustomEditPhoneSignInView(props: ComponentProps<typeof EditPhone
   return <EditPhoneSignInView {...props} />;
 }
 
-export function CustomEditPhoneVerifyContainerView(props: ComponentProps<typeof EditPhoneVerifyContainerView> & object) {
+export function CustomEditPhoneVerifyContainerView(
+  props: ComponentProps<typeof EditPhoneVerifyContainerView> & object,
+) {
   return <EditPhoneVerifyContainerView {...props} />;
 }

@@ -5,6 +5,8 @@ export { CustomEditPhoneSignInView, CustomEditPhoneVerifyContainerView } from '.
 export { CustomPhoneNumberTextBox, CustomChangeButton, CustomEditPhoneVerifyView } from './edit_phone_field_parts';
 export { CustomVerificationWidget } from './edit_phone_verification_widget_parts';
 
-export function CustomEditPhoneSignInContainerView(props: ComponentProps<typeof EditPhoneSignInContainerView> & object) {
+export function CustomEditPhoneSignInContainerView(
+  props: ComponentProps<typeof EditPhoneSignInContainerView> & object,
+) {
   return <EditPhoneSignInContainerView {...props} />;
 }

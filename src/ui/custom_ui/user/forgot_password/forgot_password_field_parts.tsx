@@ -21,14 +21,20 @@ export function CustomVerifyForgotPasswordWidget(props: ComponentProps<typeof Ve
   return <VerifyForgotPasswordWidget {...props} />;
 }
 
-export function CustomVerifyForgotPasswordBackWidget(props: ComponentProps<typeof VerifyForgotPasswordBackWidget> & object) {
+export function CustomVerifyForgotPasswordBackWidget(
+  props: ComponentProps<typeof VerifyForgotPasswordBackWidget> & object,
+) {
   return <VerifyForgotPasswordBackWidget {...props} />;
 }
 
-export function CustomUpdateForgotPasswordSaveButton(props: ComponentProps<typeof UpdateForgotPasswordSaveButton> & object) {
+export function CustomUpdateForgotPasswordSaveButton(
+  props: ComponentProps<typeof UpdateForgotPasswordSaveButton> & object,
+) {
   return <UpdateForgotPasswordSaveButton {...props} />;
 }
 
-export function CustomUpdateForgotPasswordBackWidget(props: ComponentProps<typeof UpdateForgotPasswordBackWidget> & object) {
+export function CustomUpdateForgotPasswordBackWidget(
+  props: ComponentProps<typeof UpdateForgotPasswordBackWidget> & object,
+) {
   return <UpdateForgotPasswordBackWidget {...props} />;
 }

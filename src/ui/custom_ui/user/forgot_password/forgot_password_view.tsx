@@ -23,10 +23,14 @@ export function CustomForgotPasswordContainerView(props: ComponentProps<typeof F
   return <ForgotPasswordContainerView {...props} />;
 }
 
-export function CustomVerifyForgotPasswordContainerView(props: ComponentProps<typeof VerifyForgotPasswordContainerView> & object) {
+export function CustomVerifyForgotPasswordContainerView(
+  props: ComponentProps<typeof VerifyForgotPasswordContainerView> & object,
+) {
   return <VerifyForgotPasswordContainerView {...props} />;
 }
 
-export function CustomUpdateForgotPasswordContainerView(props: ComponentProps<typeof UpdateForgotPasswordContainerView> & object) {
+export function CustomUpdateForgotPasswordContainerView(
+  props: ComponentProps<typeof UpdateForgotPasswordContainerView> & object,
+) {
   return <UpdateForgotPasswordContainerView {...props} />;
 }

@@ -2,6 +2,8 @@
 import type { ComponentProps } from 'react';
 import { VerificationInPhoneVerifyWidget } from '../../../vendor_ui/user/phone/verification_in_phone_verify_widget_parts';
 
-export function CustomVerificationInPhoneVerifyWidget(props: ComponentProps<typeof VerificationInPhoneVerifyWidget> & object) {
+export function CustomVerificationInPhoneVerifyWidget(
+  props: ComponentProps<typeof VerificationInPhoneVerifyWidget> & object,
+) {
   return <VerificationInPhoneVerifyWidget {...props} />;
 }

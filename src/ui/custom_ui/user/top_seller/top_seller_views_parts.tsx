@@ -5,7 +5,9 @@ import {
   TopSellerVerticalListWidget,
 } from '../../../vendor_ui/user/top_seller/top_seller_views_parts';
 
-export function CustomTopSellerHorizontalListWidget(props: ComponentProps<typeof TopSellerHorizontalListWidget> & object) {
+export function CustomTopSellerHorizontalListWidget(
+  props: ComponentProps<typeof TopSellerHorizontalListWidget> & object,
+) {
   return <TopSellerHorizontalListWidget {...props} />;
 }
 

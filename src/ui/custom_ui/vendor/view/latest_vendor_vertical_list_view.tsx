@@ -2,6 +2,8 @@
 import type { ComponentProps } from 'react';
 import { LatestVendorVerticalListView } from '../../../vendor_ui/vendor/view/latest_vendor_veritcal_list_view';
 
-export function CustomLatestVendorVerticalListView(props: ComponentProps<typeof LatestVendorVerticalListView> & object) {
+export function CustomLatestVendorVerticalListView(
+  props: ComponentProps<typeof LatestVendorVerticalListView> & object,
+) {
   return <LatestVendorVerticalListView {...props} />;
 }

@@ -2,6 +2,8 @@
 import type { ComponentProps } from 'react';
 import { VendorRegisterationSuccessView } from '../../../vendor_ui/vendor_subscription/view/vendor_registeration_success_view';
 
-export function CustomVendorRegisterationSuccess(props: ComponentProps<typeof VendorRegisterationSuccessView> & object) {
+export function CustomVendorRegisterationSuccess(
+  props: ComponentProps<typeof VendorRegisterationSuccessView> & object,
+) {
   return <VendorRegisterationSuccessView {...props} />;
 }

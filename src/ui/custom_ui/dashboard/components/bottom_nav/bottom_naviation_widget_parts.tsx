@@ -10,7 +10,9 @@ export function CustomChatIconWithUnreadCount(props: ComponentProps<typeof ChatI
   return <ChatIconWithUnreadCount {...props} />;
 }
 
-export function CustomSelectedChatIconWithUnreadCount(props: ComponentProps<typeof SelectedChatIconWithUnreadCount> & object) {
+export function CustomSelectedChatIconWithUnreadCount(
+  props: ComponentProps<typeof SelectedChatIconWithUnreadCount> & object,
+) {
   return <SelectedChatIconWithUnreadCount {...props} />;
 }
 

@@ -9,26 +9,38 @@ import {
   RecentProductHorizontalListWidget,
 } from '../../../../vendor_ui/dashboard/components/home/home_item_rows';
 
-export function CustomRecentProductHorizontalListWidget(props: ComponentProps<typeof RecentProductHorizontalListWidget> & object) {
+export function CustomRecentProductHorizontalListWidget(
+  props: ComponentProps<typeof RecentProductHorizontalListWidget> & object,
+) {
   return <RecentProductHorizontalListWidget {...props} />;
 }
 
-export function CustomHomePopularProductHorizontalListWidget(props: ComponentProps<typeof HomePopularProductHorizontalListWidget> & object) {
+export function CustomHomePopularProductHorizontalListWidget(
+  props: ComponentProps<typeof HomePopularProductHorizontalListWidget> & object,
+) {
   return <HomePopularProductHorizontalListWidget {...props} />;
 }
 
-export function CustomHomeDiscountProductHorizontalListWidget(props: ComponentProps<typeof HomeDiscountProductHorizontalListWidget> & object) {
+export function CustomHomeDiscountProductHorizontalListWidget(
+  props: ComponentProps<typeof HomeDiscountProductHorizontalListWidget> & object,
+) {
   return <HomeDiscountProductHorizontalListWidget {...props} />;
 }
 
-export function CustomHomePaidAdProductHorizontalListWidget(props: ComponentProps<typeof HomePaidAdProductHorizontalListWidget> & object) {
+export function CustomHomePaidAdProductHorizontalListWidget(
+  props: ComponentProps<typeof HomePaidAdProductHorizontalListWidget> & object,
+) {
   return <HomePaidAdProductHorizontalListWidget {...props} />;
 }
 
-export function CustomNearestProductHorizontalListWidget(props: ComponentProps<typeof NearestProductHorizontalListWidget> & object) {
+export function CustomNearestProductHorizontalListWidget(
+  props: ComponentProps<typeof NearestProductHorizontalListWidget> & object,
+) {
   return <NearestProductHorizontalListWidget {...props} />;
 }
 
-export function CustomItemListFromFollowersHorizontalListWidget(props: ComponentProps<typeof ItemListFromFollowersHorizontalListWidget> & object) {
+export function CustomItemListFromFollowersHorizontalListWidget(
+  props: ComponentProps<typeof ItemListFromFollowersHorizontalListWidget> & object,
+) {
   return <ItemListFromFollowersHorizontalListWidget {...props} />;
 }

@@ -20,6 +20,8 @@ export function CustomOtherUserVendorItemCount(props: ComponentProps<typeof Othe
   return <OtherUserVendorItemCount {...props} />;
 }
 
-export function CustomOtherUserVendorJoinDateTimeWidget(props: ComponentProps<typeof OtherUserVendorJoinDateTimeWidget> & object) {
+export function CustomOtherUserVendorJoinDateTimeWidget(
+  props: ComponentProps<typeof OtherUserVendorJoinDateTimeWidget> & object,
+) {
   return <OtherUserVendorJoinDateTimeWidget {...props} />;
 }
