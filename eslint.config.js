@@ -41,7 +41,7 @@ const graphPartImport = {
       context.report({
         node,
         message: testCode
-          ? 'Load the deferred graph part for its effect only (import \'…/zu_provider_dependencies\'); take the graph API from zu_provider_graph.ts.'
+          ? "Load the deferred graph part for its effect only (import '…/zu_provider_dependencies'); take the graph API from zu_provider_graph.ts."
           : 'Only the provider graph imports zu_provider_dependencies.ts; take the graph API from zu_provider_graph.ts.',
       });
     };
@@ -117,7 +117,10 @@ const uiRepositoryImport = {
     if (UI_REPOSITORY_PENDING.has(file)) return {};
     const check = (node, source) => {
       if (typeof source !== 'string' || !REPOSITORY.test(source)) return;
-      context.report({ node, message: 'A screen reads no repository: take its providers from their rows with useScreenProviders.' });
+      context.report({
+        node,
+        message: 'A screen reads no repository: take its providers from their rows with useScreenProviders.',
+      });
     };
     return {
       ImportDeclaration: (node) => check(node, node.source.value),
@@ -144,33 +147,56 @@ const corvelle = {
 const segment = (name) => `(^|/)${name}/`;
 const layerBan = (names, message, extra = {}) => ({ regex: names.map(segment).join('|'), message, ...extra });
 const devserverBan = layerBan(['devserver'], 'The app never imports the demo backend (tests excepted).');
-const uiBan = layerBan(['ui'], 'Nothing below the screens imports src/ui; take it through the UI port (zu_ui_context.ts).');
+const uiBan = layerBan(
+  ['ui'],
+  'Nothing below the screens imports src/ui; take it through the UI port (zu_ui_context.ts).',
+);
 const layerRules = [
   {
     files: ['src/core/vendor/viewobject/**'],
     bans: [
-      layerBan(['constant', 'config', 'utils', 'platform', 'api', 'db', 'repository', 'provider'],
-        'A record imports only other records and viewobject/common.'),
+      layerBan(
+        ['constant', 'config', 'utils', 'platform', 'api', 'db', 'repository', 'provider'],
+        'A record imports only other records and viewobject/common.',
+      ),
     ],
   },
   {
     files: ['src/core/vendor/constant/**', 'src/config/**', 'src/core/vendor/utils/**'],
     bans: [
       // The result types of api/common are shared ground; the rest of the data layers only as port types.
-      { regex: '(^|/)api/(?!common/)|(^|/)db/', allowTypeImports: true,
-        message: 'Constants, configuration and utilities reach the data layers only through an injected port.' },
-      layerBan(['repository', 'provider'], 'Constants, configuration and utilities reach repositories and providers only through an injected port.'),
+      {
+        regex: '(^|/)api/(?!common/)|(^|/)db/',
+        allowTypeImports: true,
+        message: 'Constants, configuration and utilities reach the data layers only through an injected port.',
+      },
+      layerBan(
+        ['repository', 'provider'],
+        'Constants, configuration and utilities reach repositories and providers only through an injected port.',
+      ),
     ],
   },
   {
     files: ['src/platform/**'],
     bans: [
-      layerBan(['viewobject', 'constant', 'api', 'db', 'repository', 'provider'], 'The platform services import only utilities and configuration.'),
-      { regex: '(^|/)core/vendor/(?!utils/)', message: 'The platform services import only utilities and configuration.' },
+      layerBan(
+        ['viewobject', 'constant', 'api', 'db', 'repository', 'provider'],
+        'The platform services import only utilities and configuration.',
+      ),
+      {
+        regex: '(^|/)core/vendor/(?!utils/)',
+        message: 'The platform services import only utilities and configuration.',
+      },
     ],
   },
-  { files: ['src/core/vendor/api/**'], bans: [layerBan(['db', 'repository', 'provider'], 'The HTTP layer imports no layer above it.')] },
-  { files: ['src/core/vendor/db/**'], bans: [layerBan(['repository', 'provider'], 'The database layer imports neither repositories nor providers.')] },
+  {
+    files: ['src/core/vendor/api/**'],
+    bans: [layerBan(['db', 'repository', 'provider'], 'The HTTP layer imports no layer above it.')],
+  },
+  {
+    files: ['src/core/vendor/db/**'],
+    bans: [layerBan(['repository', 'provider'], 'The database layer imports neither repositories nor providers.')],
+  },
   { files: ['src/core/vendor/repository/**'], bans: [layerBan(['provider'], 'A repository imports no provider.')] },
   { files: ['src/core/vendor/provider/**'], bans: [] },
 ];

@@ -41,7 +41,9 @@ export default defineConfig({
         buildPlugins: { vite: [workerSingleFile()] },
         // One pattern: a page built from another root (the benchmarks', the test pages') has no icons
         // or manifest, and a pattern that matches nothing is warned about.
-        globPatterns: ['{index.html,assets/**/*.{js,json,png,svg,woff,woff2,css},icons/*,favicon.svg,manifest.webmanifest}'],
+        globPatterns: [
+          '{index.html,assets/**/*.{js,json,png,svg,woff,woff2,css},icons/*,favicon.svg,manifest.webmanifest}',
+        ],
         manifestTransforms: [
           async (entries) => ({
             manifest: entries.filter((entry) => isPrecachable(entry.url)),
@@ -59,7 +61,10 @@ export default defineConfig({
       { find: '#/', replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
       // Dexie's package entry wraps its ES5 build for CommonJS users; the bundle takes the same
       // release's modern ES module build, which is smaller.
-      { find: /^dexie$/, replacement: fileURLToPath(new URL('./node_modules/dexie/dist/modern/dexie.mjs', import.meta.url)) },
+      {
+        find: /^dexie$/,
+        replacement: fileURLToPath(new URL('./node_modules/dexie/dist/modern/dexie.mjs', import.meta.url)),
+      },
     ],
   },
   // Build settings come from the project's .env files, whatever page is built (the benchmarks build another).

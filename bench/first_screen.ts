@@ -33,7 +33,8 @@ export async function firstScreenJs(wants: (name: string) => boolean = () => tru
     const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
     try {
       const ours = await measureFirstScreen(browser, appDir);
-      if (process.env['FIRST_SCREEN_DETAIL']) for (const script of ours.scripts) console.log(`  ${kb(script.gzipBytes).padStart(6)} KB ${script.file}`);
+      if (process.env['FIRST_SCREEN_DETAIL'])
+        for (const script of ours.scripts) console.log(`  ${kb(script.gzipBytes).padStart(6)} KB ${script.file}`);
       const backend = await startDemoBackend({ port: 0, distDir: bareDir });
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
       let bare: number;
@@ -48,7 +49,15 @@ export async function firstScreenJs(wants: (name: string) => boolean = () => tru
       const size = `first-screen-js: ours ${kb(ours.gzipBytes)} KB (${ours.scripts.length} files), bare ${kb(bare)} KB, ratio ${(ours.gzipBytes / bare).toFixed(2)}`;
       const lines: string[] = [];
       if (wants('first-screen')) lines.push(size);
-      if (wants('start-rows')) lines.push(...(await startRows(browser, appDir, { dir: bareDir, ready: BARE_READY }, { dir: fairDir, ready: FAIR_READY })));
+      if (wants('start-rows'))
+        lines.push(
+          ...(await startRows(
+            browser,
+            appDir,
+            { dir: bareDir, ready: BARE_READY },
+            { dir: fairDir, ready: FAIR_READY },
+          )),
+        );
       if (wants('start-rows-10000')) lines.push(await startRowsDeepCache(browser, appDir));
       return lines;
     } finally {

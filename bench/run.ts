@@ -43,7 +43,14 @@ async function realtimeFigure(context: BrowserContext, outDir: string): Promise<
       const reply = await fetch(`${backend.url}/api/v1.0/user/login?language_symbol=en`, {
         method: 'POST',
         headers: { 'content-type': 'application/json', Authorization: 'Bearer bench', 'header-token': headerToken },
-        body: JSON.stringify({ email, password: process.env['DEMO_MEMBER_PASSWORD'] || 'corvelle-demo', device_token: null, platform_name: 'android', device_info: 'bench', device_id: '' }),
+        body: JSON.stringify({
+          email,
+          password: process.env['DEMO_MEMBER_PASSWORD'] || 'corvelle-demo',
+          device_token: null,
+          platform_name: 'android',
+          device_info: 'bench',
+          device_id: '',
+        }),
       });
       return { userId: ((await reply.json()) as { id: string }).id, headerToken };
     };
@@ -54,10 +61,18 @@ async function realtimeFigure(context: BrowserContext, outDir: string): Promise<
     const page = await context.newPage();
     page.on('pageerror', (error) => console.error(`bench page error: ${error.message}`));
     await page.goto(`${backend.url}/index.html`);
-    await page.waitForFunction(() => typeof (window as unknown as { corvelleRealtimeBench?: unknown }).corvelleRealtimeBench === 'function');
+    await page.waitForFunction(
+      () => typeof (window as unknown as { corvelleRealtimeBench?: unknown }).corvelleRealtimeBench === 'function',
+    );
     return await page.evaluate(
-      (setup) => (window as unknown as { corvelleRealtimeBench: typeof realtimeRoundtrip }).corvelleRealtimeBench(setup),
-      { treeUrl: `${backend.url.replace(/^http/, 'ws')}/realtime`, relayUrl: `ws://127.0.0.1:${relayPort}`, writer, reader },
+      (setup) =>
+        (window as unknown as { corvelleRealtimeBench: typeof realtimeRoundtrip }).corvelleRealtimeBench(setup),
+      {
+        treeUrl: `${backend.url.replace(/^http/, 'ws')}/realtime`,
+        relayUrl: `ws://127.0.0.1:${relayPort}`,
+        writer,
+        reader,
+      },
     );
   } finally {
     relay.close();
@@ -66,7 +81,10 @@ async function realtimeFigure(context: BrowserContext, outDir: string): Promise<
 }
 
 /** `BENCH_ONLY=page-deep,list-scroll` runs only the figures (or groups) named; all of them without it. */
-const ONLY = process.env['BENCH_ONLY']?.split(',').map((name) => name.trim()).filter((name) => name !== '');
+const ONLY = process.env['BENCH_ONLY']
+  ?.split(',')
+  .map((name) => name.trim())
+  .filter((name) => name !== '');
 const wants = (...names: string[]): boolean => ONLY === undefined || names.some((name) => ONLY.includes(name));
 const DATA_FIGURES = ['cache-read', 'cache-write', 'live-requery', 'repo-read-1000', 'page-deep'];
 
@@ -88,7 +106,8 @@ async function main(): Promise<void> {
         const request = route.request();
         const asked = new Request(request.url(), { method: request.method() });
         let served = await serveBuiltApp(outDir, asked);
-        if (served?.status === 404 && new URL(asked.url).pathname.startsWith('/assets/images/')) served = await serveBuiltApp(APP_PUBLIC, asked);
+        if (served?.status === 404 && new URL(asked.url).pathname.startsWith('/assets/images/'))
+          served = await serveBuiltApp(APP_PUBLIC, asked);
         if (!served) return route.fulfill({ status: 404, body: '' });
         await route.fulfill({
           status: served.status,
@@ -99,11 +118,16 @@ async function main(): Promise<void> {
       const page = await context.newPage();
       page.on('pageerror', (error) => console.error(`bench page error: ${error.message}`));
       await page.goto(`${ORIGIN}/index.html`);
-      await page.waitForFunction(() => typeof (window as unknown as { corvelleBench?: unknown }).corvelleBench === 'function');
+      await page.waitForFunction(
+        () => typeof (window as unknown as { corvelleBench?: unknown }).corvelleBench === 'function',
+      );
       const dataFigures = DATA_FIGURES.filter((name) => wants(name));
       if (dataFigures.length > 0) {
         const figures = await page.evaluate(
-          (only) => (window as unknown as { corvelleBench: (only?: readonly string[]) => Promise<Figure[]> }).corvelleBench(only),
+          (only) =>
+            (window as unknown as { corvelleBench: (only?: readonly string[]) => Promise<Figure[]> }).corvelleBench(
+              only,
+            ),
           dataFigures,
         );
         for (const figure of figures) console.log(formatFigure(figure));
@@ -112,7 +136,9 @@ async function main(): Promise<void> {
         // The list scrolls on a phone's CPU: four times slower than this one.
         const cdp = await context.newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-        const scrolling = await page.evaluate(() => (window as unknown as { corvelleListScroll: () => Promise<Figure[]> }).corvelleListScroll());
+        const scrolling = await page.evaluate(() =>
+          (window as unknown as { corvelleListScroll: () => Promise<Figure[]> }).corvelleListScroll(),
+        );
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
         for (const figure of scrolling) console.log(formatFigure(figure));
       }
@@ -123,7 +149,8 @@ async function main(): Promise<void> {
   } finally {
     await rm(outDir, { recursive: true, force: true });
   }
-  if (wants('first-screen', 'start-rows', 'start-rows-10000')) for (const figure of await firstScreenJs((name) => wants(name))) console.log(figure);
+  if (wants('first-screen', 'start-rows', 'start-rows-10000'))
+    for (const figure of await firstScreenJs((name) => wants(name))) console.log(figure);
 }
 
 main().catch((error: unknown) => {

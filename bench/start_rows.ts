@@ -98,7 +98,12 @@ const OBSERVE_START = `(() => {
  * Opens `url` at 4x CPU and times the first paint and the moment `selector` is on screen; `after`
  * runs in the page before it closes.
  */
-async function timeStart(context: BrowserContext, url: string, selector: Ready, after?: (page: Page) => Promise<void>): Promise<StartTimes> {
+async function timeStart(
+  context: BrowserContext,
+  url: string,
+  selector: Ready,
+  after?: (page: Page) => Promise<void>,
+): Promise<StartTimes> {
   const page: Page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -108,7 +113,13 @@ async function timeStart(context: BrowserContext, url: string, selector: Ready, 
     ({ onScreen, drawn }) => {
       const shown = [...document.querySelectorAll(onScreen)].some((element) => {
         const box = element.getBoundingClientRect();
-        return box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0 && Number(getComputedStyle(element).opacity) > 0;
+        return (
+          box.width > 0 &&
+          box.height > 0 &&
+          box.top < innerHeight &&
+          box.bottom > 0 &&
+          Number(getComputedStyle(element).opacity) > 0
+        );
       });
       const laidOut = drawn.every((one) =>
         [...document.querySelectorAll(one)].some((element) => {
@@ -125,7 +136,10 @@ async function timeStart(context: BrowserContext, url: string, selector: Ready, 
   const paint = await page.evaluate(() => performance.getEntriesByName('first-paint')[0]?.startTime ?? Number.NaN);
   // The whole start: until every reply and picture of the first screen is in.
   await page.waitForLoadState('networkidle', { timeout: 120000 }).catch(() => undefined);
-  const { layoutShift, largestPaint } = (await page.evaluate('window.__startMetrics')) as { layoutShift: number; largestPaint: number };
+  const { layoutShift, largestPaint } = (await page.evaluate('window.__startMetrics')) as {
+    layoutShift: number;
+    largestPaint: number;
+  };
   // Let the service worker finish installing before the page goes.
   await page
     .evaluate(async () => {
@@ -171,7 +185,11 @@ async function startsOf(
   const proxy = await startShapingProxy(backend.port);
   try {
     for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        isMobile: true,
+        hasTouch: true,
+      });
       try {
         await prepare?.(context);
         cold.push(await timeStart(context, `${proxy.url}${path}`, selector, afterCold));
@@ -191,7 +209,8 @@ const line = (name: string, ours: number, bare: number, baseline = 'bare') =>
   `${name}: ours ${ours.toFixed(0)} ms, ${baseline} ${bare.toFixed(0)} ms, ratio ${(ours / bare).toFixed(2)}`;
 
 /** A layout shift has no unit and is often 0 on both sides, so it is printed without a ratio. */
-const shiftLine = (name: string, ours: number, bare: number, baseline: string) => `${name}: ours ${ours.toFixed(3)}, ${baseline} ${bare.toFixed(3)}`;
+const shiftLine = (name: string, ours: number, bare: number, baseline: string) =>
+  `${name}: ours ${ours.toFixed(3)}, ${baseline} ${bare.toFixed(3)}`;
 
 const CACHED_ITEMS = 10_000;
 
@@ -235,7 +254,11 @@ const FILL_RECENT_ITEMS = `async function (wanted) {
  * paged far through its "View all" list leaves it.
  */
 async function cacheRecentItems(page: Page, total: number): Promise<void> {
-  await page.waitForFunction(() => document.querySelectorAll('[data-item-row="dashboard_recent_product"] [data-item-id]').length > 0, undefined, { timeout: 60000 });
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-item-row="dashboard_recent_product"] [data-item-id]').length > 0,
+    undefined,
+    { timeout: 60000 },
+  );
   const added = (await page.evaluate(`(${FILL_RECENT_ITEMS})(${total})`)) as number;
   if (added <= 0) throw new Error('No items were added to the cache.');
 }
@@ -250,7 +273,14 @@ const RECENT_ROW_CARD = '[data-route="/home"] [data-item-row="dashboard_recent_p
 export async function startRowsDeepCache(browser: Browser, appDir: string): Promise<string> {
   const rows = { onScreen: FIRST_HOME_CARD, drawn: [RECENT_ROW_CARD] };
   const few = await startsOf(browser, appDir, '/', rows, (context) => landOnHome(context));
-  const many = await startsOf(browser, appDir, '/', rows, (context) => landOnHome(context), (page) => cacheRecentItems(page, CACHED_ITEMS));
+  const many = await startsOf(
+    browser,
+    appDir,
+    '/',
+    rows,
+    (context) => landOnHome(context),
+    (page) => cacheRecentItems(page, CACHED_ITEMS),
+  );
   const at = (starts: StartTimes[]) => median(starts.map((start) => start.ready));
   return line('start-rows-second-10000', at(many.second), at(few.second), 'few cached');
 }

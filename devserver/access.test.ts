@@ -49,7 +49,11 @@ function requestOf(route: { method: string; path: string }, access: MemberAccess
   if (names.token !== undefined) headers['header-token'] = names.token;
   if (route.method === 'GET') return new Request(`http://demo.test${path}?${query}`, { headers });
   if (!multipart) headers['content-type'] = 'application/json';
-  return new Request(`http://demo.test${path}?${query}`, { method: 'POST', headers, body: multipart ? form : JSON.stringify(body) });
+  return new Request(`http://demo.test${path}?${query}`, {
+    method: 'POST',
+    headers,
+    body: multipart ? form : JSON.stringify(body),
+  });
 }
 
 /** Everything a request could change. */
@@ -82,15 +86,27 @@ describe('every operation declares who may call it', () => {
 
 type Case = [name: string, route: { method: string; path: string }, access: MemberAccess, names: Names];
 
-const memberRoutes = routes.flatMap((route) => (route.access?.kind === 'member' ? [{ route, access: route.access }] : []));
+const memberRoutes = routes.flatMap((route) =>
+  route.access?.kind === 'member' ? [{ route, access: route.access }] : [],
+);
 
 const refusedCases: Case[] = memberRoutes.flatMap(({ route, access }) => {
   const name = `${route.method} ${route.path}`;
-  const asB = (place: MemberPlace): Case => [`${name}: A's device naming B at ${place}`, route, access, { at: new Map([[place, B]]), token: 'device-a' }];
+  const asB = (place: MemberPlace): Case => [
+    `${name}: A's device naming B at ${place}`,
+    route,
+    access,
+    { at: new Map([[place, B]]), token: 'device-a' },
+  ];
   const cases: Case[] = access.places.map(asB);
   if (access.oneOfPlaces.length > 0) {
     const neither = new Map<MemberPlace, string>(access.oneOfPlaces.map((place) => [place, B]));
-    cases.push([`${name}: A's device, A not among ${access.oneOfPlaces.join(', ')}`, route, access, { at: neither, token: 'device-a' }]);
+    cases.push([
+      `${name}: A's device, A not among ${access.oneOfPlaces.join(', ')}`,
+      route,
+      access,
+      { at: neither, token: 'device-a' },
+    ]);
   }
   cases.push([`${name}: a token bound to nobody`, route, access, { token: 'device-of-nobody' }]);
   cases.push([`${name}: no header token`, route, access, {}]);
@@ -103,12 +119,15 @@ describe('a member operation refuses any other device, and changes nothing', () 
     deviceOf(backend, A, 'device-a');
     deviceOf(backend, B, 'device-b');
     const before = fingerprint(backend);
-    expect(await refusal(backend, requestOf(route, access, names))).toEqual({ status: 403, message: NOT_FOR_THIS_DEVICE });
+    expect(await refusal(backend, requestOf(route, access, names))).toEqual({
+      status: 403,
+      message: NOT_FOR_THIS_DEVICE,
+    });
     expect(fingerprint(backend)).toBe(before);
   });
 
   it.each(memberRoutes.map(({ route, access }) => [`${route.method} ${route.path}`, route, access] as const))(
-    '%s: A\'s own device passes',
+    "%s: A's own device passes",
     async (_name, route, access) => {
       const backend = newBackend({ forTests: true });
       deviceOf(backend, A, 'device-a');
@@ -121,25 +140,39 @@ describe('a member operation refuses any other device, and changes nothing', () 
 
 describe('an operation open to signed-out devices', () => {
   const open = memberRoutes.filter(({ access }) => access.signedOut);
-  it.each(open.map(({ route, access }) => [`${route.method} ${route.path}`, route, access] as const))('%s passes for nobody from any device', async (_name, route, access) => {
-    const backend = newBackend({ forTests: true });
-    const nobody = new Map<MemberPlace, string>(access.places.map((place) => [place, 'nologinuser']));
-    const reply = await refusal(backend, requestOf(route, access, { at: nobody }));
-    expect(reply.message).not.toBe(NOT_FOR_THIS_DEVICE);
-  });
+  it.each(open.map(({ route, access }) => [`${route.method} ${route.path}`, route, access] as const))(
+    '%s passes for nobody from any device',
+    async (_name, route, access) => {
+      const backend = newBackend({ forTests: true });
+      const nobody = new Map<MemberPlace, string>(access.places.map((place) => [place, 'nologinuser']));
+      const reply = await refusal(backend, requestOf(route, access, { at: nobody }));
+      expect(reply.message).not.toBe(NOT_FOR_THIS_DEVICE);
+    },
+  );
 });
 
 describe('the binding', () => {
   it('follows sign-in and logout', async () => {
     const backend = newBackend({ forTests: true });
     const detail = (token: string) =>
-      backend.fetch(new Request(`http://demo.test/api/v1.0/user/get_detail?login_user_id=${A}&language_symbol=en`, { headers: { Authorization: 'Bearer t', 'header-token': token } }));
+      backend.fetch(
+        new Request(`http://demo.test/api/v1.0/user/get_detail?login_user_id=${A}&language_symbol=en`, {
+          headers: { Authorization: 'Bearer t', 'header-token': token },
+        }),
+      );
     expect((await detail('phone-1')).status).toBe(403);
     const login = await backend.fetch(
       new Request('http://demo.test/api/v1.0/user/login?language_symbol=en', {
         method: 'POST',
         headers: { Authorization: 'Bearer t', 'content-type': 'application/json', 'header-token': 'phone-1' },
-        body: JSON.stringify({ email: 'emmacarter@corvelle.example', password: 'corvelle-demo', device_token: null, platform_name: 'android', device_info: 'x', device_id: 'd' }),
+        body: JSON.stringify({
+          email: 'emmacarter@corvelle.example',
+          password: 'corvelle-demo',
+          device_token: null,
+          platform_name: 'android',
+          device_info: 'x',
+          device_id: 'd',
+        }),
       }),
     );
     expect(login.status).toBe(200);

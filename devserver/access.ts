@@ -49,7 +49,11 @@ export const SIGNED_OUT: Access = { kind: 'signedOut' };
 
 /** The rule of an operation on the own data of the member named at these places. */
 export function forMember(...places: MemberPlace[]): MemberAccess {
-  const make = (own: readonly MemberPlace[], oneOfPlaces: readonly MemberPlace[], signedOut: boolean): MemberAccess => ({
+  const make = (
+    own: readonly MemberPlace[],
+    oneOfPlaces: readonly MemberPlace[],
+    signedOut: boolean,
+  ): MemberAccess => ({
     kind: 'member',
     places: own,
     oneOfPlaces,

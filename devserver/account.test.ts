@@ -7,7 +7,8 @@ import { createDemoBackend } from './app';
 import { API } from './test_client';
 import { TEXT_LIMIT } from './limits';
 
-const newBackend = (options: Parameters<typeof createDemoBackend>[0] = {}) => createDemoBackend({ forTests: true, ...options });
+const newBackend = (options: Parameters<typeof createDemoBackend>[0] = {}) =>
+  createDemoBackend({ forTests: true, ...options });
 
 const DEMO_PASSWORD = 'corvelle-demo';
 const EMMA = { id: '1', email: 'emmacarter@corvelle.example', username: 'emmacarter', phone: '+15125550143' };
@@ -34,9 +35,16 @@ async function call(backend: DemoBackend, path: string, body: unknown, options: 
 }
 
 const login = (backend: DemoBackend, email: string, password: string, token?: string) =>
-  call(backend, 'user/login?language_symbol=en', { email, password, device_token: null, platform_name: 'android', device_info: 'x', device_id: 'd' }, token === undefined ? {} : { token });
+  call(
+    backend,
+    'user/login?language_symbol=en',
+    { email, password, device_token: null, platform_name: 'android', device_info: 'x', device_id: 'd' },
+    token === undefined ? {} : { token },
+  );
 
-async function outbox(backend: DemoBackend): Promise<Array<{ userId: string; purpose: string; code: string; email: string }>> {
+async function outbox(
+  backend: DemoBackend,
+): Promise<Array<{ userId: string; purpose: string; code: string; email: string }>> {
   const response = await backend.fetch(new Request('http://demo.test/__outbox'));
   return (await response.json()) as never;
 }
@@ -56,35 +64,62 @@ async function register(backend: DemoBackend, token = 'tok-new') {
 }
 
 describe('sign-in', () => {
-  it.each([EMMA.email, EMMA.username, EMMA.phone, 'EmmaCarter@Corvelle.example'])('by %s with the demo password', async (identifier) => {
-    const backend = newBackend();
-    const reply = await login(backend, identifier, DEMO_PASSWORD, 'tok-1');
-    expect(reply.status).toBe(200);
-    expect(reply.json).toMatchObject({ id: '1', has_code: '0', status: '1' });
-    expect(JSON.stringify(reply.json)).not.toMatch(/password|salt|hash/i);
-  });
+  it.each([EMMA.email, EMMA.username, EMMA.phone, 'EmmaCarter@Corvelle.example'])(
+    'by %s with the demo password',
+    async (identifier) => {
+      const backend = newBackend();
+      const reply = await login(backend, identifier, DEMO_PASSWORD, 'tok-1');
+      expect(reply.status).toBe(200);
+      expect(reply.json).toMatchObject({ id: '1', has_code: '0', status: '1' });
+      expect(JSON.stringify(reply.json)).not.toMatch(/password|salt|hash/i);
+    },
+  );
 
   it('refuses a wrong password, and binds the header token only on success', async () => {
     const backend = newBackend();
     const wrong = await login(backend, EMMA.email, 'nope', 'tok-1');
     expect(wrong).toMatchObject({ status: 400, json: { status: 'error' } });
-    expect((await call(backend, 'user/logout?language_symbol=en', { user_id: '1' }, { token: 'tok-1' })).status).toBe(403);
+    expect((await call(backend, 'user/logout?language_symbol=en', { user_id: '1' }, { token: 'tok-1' })).status).toBe(
+      403,
+    );
     await login(backend, EMMA.email, DEMO_PASSWORD, 'tok-1');
-    expect((await call(backend, 'user/logout?language_symbol=en', { user_id: '1' }, { token: 'tok-other' })).status).toBe(403);
-    expect((await call(backend, 'user/logout?language_symbol=en', { user_id: '1' }, { token: 'tok-1' })).status).toBe(200);
+    expect(
+      (await call(backend, 'user/logout?language_symbol=en', { user_id: '1' }, { token: 'tok-other' })).status,
+    ).toBe(403);
+    expect((await call(backend, 'user/logout?language_symbol=en', { user_id: '1' }, { token: 'tok-1' })).status).toBe(
+      200,
+    );
     // Logged out: the token no longer names the user.
-    expect((await call(backend, 'user/logout?language_symbol=en', { user_id: '1' }, { token: 'tok-1' })).status).toBe(403);
+    expect((await call(backend, 'user/logout?language_symbol=en', { user_id: '1' }, { token: 'tok-1' })).status).toBe(
+      403,
+    );
   });
 
   it('keeps no password in the records and none in the replies of provider sign-ins', async () => {
     const backend = newBackend();
     await register(backend);
-    const google = await call(backend, 'user/google_register', { google_id: 'g-1', name: 'Gee', email: 'gee@x.io', profile_photo_url: '', id_token: 'idt' }, { token: 'tok-g' });
+    const google = await call(
+      backend,
+      'user/google_register',
+      { google_id: 'g-1', name: 'Gee', email: 'gee@x.io', profile_photo_url: '', id_token: 'idt' },
+      { token: 'tok-g' },
+    );
     expect(google.json).toMatchObject({ google_id: 'g-1', email: 'gee@x.io', has_code: '0' });
     expect(JSON.stringify(backend.state.data)).not.toContain('Secr3t!pw');
     // The same hosted id signs in to the same account; an address already known is joined.
-    expect((await call(backend, 'user/google_register', { google_id: 'g-1', name: 'Gee', email: '' })).json['id']).toBe(google.json['id']);
-    expect((await call(backend, 'user/facebook_register', { facebook_id: 'f-1', name: 'E', email: EMMA.email, profile_img_id: 'p' })).json['id']).toBe('1');
+    expect((await call(backend, 'user/google_register', { google_id: 'g-1', name: 'Gee', email: '' })).json['id']).toBe(
+      google.json['id'],
+    );
+    expect(
+      (
+        await call(backend, 'user/facebook_register', {
+          facebook_id: 'f-1',
+          name: 'E',
+          email: EMMA.email,
+          profile_img_id: 'p',
+        })
+      ).json['id'],
+    ).toBe('1');
   });
 });
 
@@ -122,23 +157,41 @@ describe('registration and its code', () => {
 });
 
 async function fetchClock(backend: DemoBackend, ms: number): Promise<void> {
-  const response = await backend.fetch(new Request('http://demo.test/__clock', { method: 'POST', body: JSON.stringify({ advance_ms: ms }) }));
+  const response = await backend.fetch(
+    new Request('http://demo.test/__clock', { method: 'POST', body: JSON.stringify({ advance_ms: ms }) }),
+  );
   expect(response.status).toBe(200);
 }
 
 describe('passwords', () => {
-  it('a forgotten password is replaced only with that account\'s code, once', async () => {
+  it("a forgotten password is replaced only with that account's code, once", async () => {
     const backend = newBackend();
     await call(backend, 'user/forgot_password', { email: EMMA.email });
     await call(backend, 'user/forgot_password', { email: 'liamn@corvelle.example' });
     const sent = (await outbox(backend)).filter((entry) => entry.purpose === 'forgot');
     const emmaCode = sent.find((entry) => entry.userId === '1')!.code;
     const liamCode = sent.find((entry) => entry.userId === '2')!.code;
-    expect((await call(backend, 'user/forgot_password_verify', { email: EMMA.email, code: emmaCode })).json['id']).toBe('1');
+    expect((await call(backend, 'user/forgot_password_verify', { email: EMMA.email, code: emmaCode })).json['id']).toBe(
+      '1',
+    );
     const update = (code: string, password = 'N3w-pass') =>
-      call(backend, 'user/update_forgot_password', { user_id: '1', user_password: password, conf_password: password, code });
+      call(backend, 'user/update_forgot_password', {
+        user_id: '1',
+        user_password: password,
+        conf_password: password,
+        code,
+      });
     if (liamCode !== emmaCode) expect((await update(liamCode)).status).toBe(400);
-    expect((await call(backend, 'user/update_forgot_password', { user_id: '1', user_password: 'a', conf_password: 'b', code: emmaCode })).status).toBe(400);
+    expect(
+      (
+        await call(backend, 'user/update_forgot_password', {
+          user_id: '1',
+          user_password: 'a',
+          conf_password: 'b',
+          code: emmaCode,
+        })
+      ).status,
+    ).toBe(400);
     expect((await update(emmaCode)).status).toBe(200);
     expect((await update(emmaCode, 'Other-1')).status).toBe(400);
     expect((await login(backend, EMMA.email, DEMO_PASSWORD)).status).toBe(400);
@@ -153,7 +206,12 @@ describe('passwords', () => {
     const backend = newBackend();
     await login(backend, EMMA.email, DEMO_PASSWORD, 'tok-emma');
     const change = (old: string, token = 'tok-emma') =>
-      call(backend, 'user/update_password', { user_id: '1', user_password: 'Fresh-1', conf_password: 'Fresh-1', old_password: old }, { query: 'login_user_id=1&language_symbol=en', token });
+      call(
+        backend,
+        'user/update_password',
+        { user_id: '1', user_password: 'Fresh-1', conf_password: 'Fresh-1', old_password: old },
+        { query: 'login_user_id=1&language_symbol=en', token },
+      );
     expect((await change('wrong')).status).toBe(400);
     // The query's user id alone does not do: the device must be the member's.
     expect((await change(DEMO_PASSWORD, 'tok-stranger')).status).toBe(403);
@@ -164,18 +222,30 @@ describe('passwords', () => {
   it('setting a user name and password fills only what the account lacks', async () => {
     const backend = newBackend();
     const device = { token: 'tok-pat' };
-    const phone = await call(backend, 'user/phone_register', { phone_id: 'ph-1', name: 'Pat', user_phone: '+15550001111' }, device);
+    const phone = await call(
+      backend,
+      'user/phone_register',
+      { phone_id: 'ph-1', name: 'Pat', user_phone: '+15550001111' },
+      device,
+    );
     const id = phone.json['id'] as string;
     const existing = await call(backend, 'existuser', { user_phone: '+15550001111', loginMethod: 'phone', email: '' });
     expect(existing.json).toEqual({ status: 'success', message: { user_isexisted: '0', hasPassword: 'false' } });
-    expect((await call(backend, 'set_username_password', { user_id: id, username: 'emmacarter', password: 'x' }, device)).status).toBe(400);
+    expect(
+      (await call(backend, 'set_username_password', { user_id: id, username: 'emmacarter', password: 'x' }, device))
+        .status,
+    ).toBe(400);
     await call(backend, 'set_username_password', { user_id: id, username: 'pat', password: 'Pat-pass1' }, device);
     await call(backend, 'set_username_password', { user_id: id, username: 'other', password: 'Changed-1' }, device);
     expect((await login(backend, 'pat', 'Pat-pass1')).json['username']).toBe('pat');
     expect((await login(backend, 'pat', 'Changed-1')).status).toBe(400);
     // Only for the account signed in on the device: never a password on somebody else's account.
-    expect((await call(backend, 'set_username_password', { user_id: '1', username: 'x', password: 'y' }, device)).status).toBe(403);
-    expect((await call(backend, 'set_username_password', { user_id: id, username: 'x', password: 'y' })).status).toBe(403);
+    expect(
+      (await call(backend, 'set_username_password', { user_id: '1', username: 'x', password: 'y' }, device)).status,
+    ).toBe(403);
+    expect((await call(backend, 'set_username_password', { user_id: id, username: 'x', password: 'y' })).status).toBe(
+      403,
+    );
   });
 });
 
@@ -186,55 +256,95 @@ describe('between users', () => {
     return backend;
   }
   const view = (backend: DemoBackend, id: string, viewer: string) =>
-    call(backend, `follow/search_follow_user?login_user_id=${id}&limit=30&offset=0&language_symbol=en`, { id, overall_rating: '', return_types: '', login_user_id: viewer, user_name: '' }, { token: 'tok-1' });
+    call(
+      backend,
+      `follow/search_follow_user?login_user_id=${id}&limit=30&offset=0&language_symbol=en`,
+      { id, overall_rating: '', return_types: '', login_user_id: viewer, user_name: '' },
+      { token: 'tok-1' },
+    );
 
   it('follow turns over with its counts, block shows in later reads, and neither acts on oneself or for another', async () => {
     const backend = await signedIn();
     const before = (await view(backend, '4', '1')).json;
     expect(before['is_followed']).toBe('0');
-    const follow = () => call(backend, 'follow/follow_user', { user_id: '1', followed_user_id: '4' }, { token: 'tok-1' });
+    const follow = () =>
+      call(backend, 'follow/follow_user', { user_id: '1', followed_user_id: '4' }, { token: 'tok-1' });
     const followed = await follow();
-    expect(followed.json).toMatchObject({ id: '4', is_followed: '1', follower_count: String(Number(before['follower_count']) + 1) });
+    expect(followed.json).toMatchObject({
+      id: '4',
+      is_followed: '1',
+      follower_count: String(Number(before['follower_count']) + 1),
+    });
     expect((await view(backend, '4', '1')).json['is_followed']).toBe('1');
     expect((await view(backend, '4', '3')).json['is_followed']).toBe('0');
     // The follower list of the read operations shows the new follow.
-    const followers = await call(backend, 'follow/search_follow_user?login_user_id=4&limit=30&offset=0&language_symbol=en', { id: '', return_types: 'follower', login_user_id: '4', overall_rating: '', user_name: '' }, { token: 'tok-1' });
+    const followers = await call(
+      backend,
+      'follow/search_follow_user?login_user_id=4&limit=30&offset=0&language_symbol=en',
+      { id: '', return_types: 'follower', login_user_id: '4', overall_rating: '', user_name: '' },
+      { token: 'tok-1' },
+    );
     expect((followers.json as unknown as Array<{ id: string }>).map((user) => user.id)).toContain('1');
     expect((await follow()).json).toMatchObject({ is_followed: '0', follower_count: before['follower_count'] });
 
     await call(backend, 'block/block_user', { from_block_user_id: '1', to_block_user_id: '2' }, { token: 'tok-1' });
     expect((await view(backend, '2', '1')).json['is_blocked']).toBe('1');
     const blocked = await backend.fetch(
-      new Request(`${API}block/get_blocked_user_by_loginuser?login_user_id=1&limit=30&offset=0&language_symbol=en`, { headers: { Authorization: 'Bearer t', 'header-token': 'tok-1' } }),
+      new Request(`${API}block/get_blocked_user_by_loginuser?login_user_id=1&limit=30&offset=0&language_symbol=en`, {
+        headers: { Authorization: 'Bearer t', 'header-token': 'tok-1' },
+      }),
     );
     expect(((await blocked.json()) as Array<{ id: string }>).map((user) => user.id)).toContain('2');
     await call(backend, 'block/unblock_user', { from_block_user_id: '1', to_block_user_id: '2' }, { token: 'tok-1' });
     expect((await view(backend, '2', '1')).json['is_blocked']).toBe('0');
 
-    expect((await call(backend, 'block/block_user', { from_block_user_id: '1', to_block_user_id: '1' }, { token: 'tok-1' })).status).toBe(400);
-    expect((await call(backend, 'block/block_user', { from_block_user_id: '3', to_block_user_id: '2' }, { token: 'tok-1' })).status).toBe(403);
-    expect((await call(backend, 'follow/follow_user', { user_id: '1', followed_user_id: '999' }, { token: 'tok-1' })).status).toBe(404);
+    expect(
+      (await call(backend, 'block/block_user', { from_block_user_id: '1', to_block_user_id: '1' }, { token: 'tok-1' }))
+        .status,
+    ).toBe(400);
+    expect(
+      (await call(backend, 'block/block_user', { from_block_user_id: '3', to_block_user_id: '2' }, { token: 'tok-1' }))
+        .status,
+    ).toBe(403);
+    expect(
+      (await call(backend, 'follow/follow_user', { user_id: '1', followed_user_id: '999' }, { token: 'tok-1' })).status,
+    ).toBe(404);
   });
 
-  it('reports another member\'s item, never one\'s own, and applies for the badge', async () => {
+  it("reports another member's item, never one's own, and applies for the badge", async () => {
     const backend = await signedIn();
     const own = backend.state.data.items.find((item) => item['added_user_id'] === '1')!;
     const other = backend.state.data.items.find((item) => item['added_user_id'] !== '1')!;
-    const report = (itemId: unknown) => call(backend, 'complaint_item?login_user_id=1', { item_id: itemId, reported_user_id: '1', text_note: '' }, { token: 'tok-1' });
+    const report = (itemId: unknown) =>
+      call(
+        backend,
+        'complaint_item?login_user_id=1',
+        { item_id: itemId, reported_user_id: '1', text_note: '' },
+        { token: 'tok-1' },
+      );
     expect((await report(other['id'])).status).toBe(200);
     expect((await report(own['id'])).status).toBe(400);
     expect((await report('no-such-item')).status).toBe(404);
 
-    const liam = await call(backend, 'user/verify_blue_mark?login_user_id=2', { user_id: '2', note: 'hi' }, { token: 'tok-1' });
+    const liam = await call(
+      backend,
+      'user/verify_blue_mark?login_user_id=2',
+      { user_id: '2', note: 'hi' },
+      { token: 'tok-1' },
+    );
     expect(liam.status).toBe(403);
     await login(backend, 'liamn', DEMO_PASSWORD, 'tok-2');
-    expect((await call(backend, 'user/verify_blue_mark', { user_id: '2', note: 'hi' }, { token: 'tok-2' })).status).toBe(200);
+    expect(
+      (await call(backend, 'user/verify_blue_mark', { user_id: '2', note: 'hi' }, { token: 'tok-2' })).status,
+    ).toBe(200);
     expect((await view(backend, '2', '1')).json['is_verify_blue_mark']).toBe('2');
   });
 
   it('a deleted account cannot sign in and is not found', async () => {
     const backend = await signedIn();
-    expect((await call(backend, 'user/delete_user?login_user_id=1', { user_id: '1' }, { token: 'tok-1' })).status).toBe(200);
+    expect((await call(backend, 'user/delete_user?login_user_id=1', { user_id: '1' }, { token: 'tok-1' })).status).toBe(
+      200,
+    );
     expect((await login(backend, EMMA.email, DEMO_PASSWORD)).status).toBe(400);
     expect((await view(backend, '1', '2')).status).toBe(404);
   });
@@ -246,7 +356,13 @@ describe('profile', () => {
     form.set('user_id', '1');
     form.set('platform_name', 'android');
     form.set('file', file, name);
-    const response = await backend.fetch(new Request(`${API}user/user_image_upload?language_symbol=en`, { method: 'POST', headers: { Authorization: 'Bearer t', 'header-token': token }, body: form }));
+    const response = await backend.fetch(
+      new Request(`${API}user/user_image_upload?language_symbol=en`, {
+        method: 'POST',
+        headers: { Authorization: 'Bearer t', 'header-token': token },
+        body: form,
+      }),
+    );
     return { status: response.status, json: (await response.json()) as Record<string, any> };
   }
 
@@ -263,7 +379,10 @@ describe('profile', () => {
 
     expect((await upload(backend, new Blob(['<svg/>'], { type: 'image/svg+xml' }), 'a.svg')).status).toBe(400);
     expect((await upload(backend, new Blob(['not a png'], { type: 'image/png' }), 'a.png')).status).toBe(400);
-    expect((await upload(backend, new Blob([new Uint8Array(UPLOAD_SIZE_CAP.image + 1)], { type: 'image/png' }), 'big.png')).status).toBe(413);
+    expect(
+      (await upload(backend, new Blob([new Uint8Array(UPLOAD_SIZE_CAP.image + 1)], { type: 'image/png' }), 'big.png'))
+        .status,
+    ).toBe(413);
     expect((await upload(backend, png, 'a.png', 'tok-stranger')).status).toBe(403);
   });
 
@@ -271,8 +390,27 @@ describe('profile', () => {
     const backend = newBackend();
     await login(backend, EMMA.email, DEMO_PASSWORD, 'tok-1');
     const update = (fields: Record<string, unknown>) =>
-      call(backend, 'user/profile_update?login_user_id=1&language_symbol=en', { user_id: '1', name: 'Emma C.', email: EMMA.email, user_phone: '', user_about_me: 'Hi', is_show_email: '0', is_show_phone: '1', user_relation: [{ core_keys_id: 'k1', value: 'v' }], ...fields }, { token: 'tok-1' });
-    expect((await update({})).json).toMatchObject({ name: 'Emma C.', user_about_me: 'Hi', userRelation: [{ core_keys_id: 'k1', value: 'v' }] });
+      call(
+        backend,
+        'user/profile_update?login_user_id=1&language_symbol=en',
+        {
+          user_id: '1',
+          name: 'Emma C.',
+          email: EMMA.email,
+          user_phone: '',
+          user_about_me: 'Hi',
+          is_show_email: '0',
+          is_show_phone: '1',
+          user_relation: [{ core_keys_id: 'k1', value: 'v' }],
+          ...fields,
+        },
+        { token: 'tok-1' },
+      );
+    expect((await update({})).json).toMatchObject({
+      name: 'Emma C.',
+      user_about_me: 'Hi',
+      userRelation: [{ core_keys_id: 'k1', value: 'v' }],
+    });
     expect((await update({ email: 'liamn@corvelle.example' })).status).toBe(400);
   });
 });
@@ -313,7 +451,19 @@ describe('look-ups by a long identifier', () => {
     const started = performance.now();
     const replies = await Promise.all(
       Array.from({ length: count }, (_, n) =>
-        call(backend, 'user/login?language_symbol=en', { email: identifier, password: 'wrong', device_token: null, platform_name: 'android', device_info: deviceInfo, device_id: 'd' }, { token: `tok-${n}` }),
+        call(
+          backend,
+          'user/login?language_symbol=en',
+          {
+            email: identifier,
+            password: 'wrong',
+            device_token: null,
+            platform_name: 'android',
+            device_info: deviceInfo,
+            device_id: 'd',
+          },
+          { token: `tok-${n}` },
+        ),
       ),
     );
     expect(new Set(replies.map((reply) => reply.status))).toEqual(new Set([400]));
@@ -328,7 +478,14 @@ describe('look-ups by a long identifier', () => {
     const backend = newBackend();
     // More members, as a busy demo holds, make a look-up over every account dearer.
     const users = backend.state.data.users;
-    for (let n = 0; n < 200; n += 1) users.push({ ...users[1]!, id: `m${n}`, email: `member${n}@corvelle.example`, username: `member${n}`, user_phone: '' });
+    for (let n = 0; n < 200; n += 1)
+      users.push({
+        ...users[1]!,
+        id: `m${n}`,
+        email: `member${n}@corvelle.example`,
+        username: `member${n}`,
+        user_phone: '',
+      });
     await burst(backend, 'warm-up@corvelle.example', '', 20);
     // The same text elsewhere in the body: reading it costs what it costs, the look-up is what differs.
     const short = () => burst(backend, 'nobody@corvelle.example', identifier);

@@ -20,7 +20,9 @@ describe('methods', () => {
 
   it('answers an unknown API path with a JSON 404 whatever the method', async () => {
     for (const method of ['GET', 'POST', 'DELETE']) {
-      const reply = await newBackend().fetch(new Request(`${API}no/such/path`, { method, headers: { Authorization: 'Bearer t' } }));
+      const reply = await newBackend().fetch(
+        new Request(`${API}no/such/path`, { method, headers: { Authorization: 'Bearer t' } }),
+      );
       expect(reply.status).toBe(404);
       expect(await reply.json()).toEqual({ status: 'error', message: 'Not found.' });
     }
@@ -71,12 +73,22 @@ describe('request bodies', () => {
     const huge = JSON.stringify({ ...QUERY, searchterm: 'x'.repeat(JSON_BODY_LIMIT) });
     const headers = { 'content-type': 'application/json', Authorization: 'Bearer t', 'header-token': 'h' };
     const register = `${API}push_noti_token/register_noti?login_user_id=3&language_symbol=en`;
-    const body = JSON.stringify({ platform_name: 'android', device_token: 'tok', user_id: '3', padding: 'x'.repeat(JSON_BODY_LIMIT) });
+    const body = JSON.stringify({
+      platform_name: 'android',
+      device_token: 'tok',
+      user_id: '3',
+      padding: 'x'.repeat(JSON_BODY_LIMIT),
+    });
     for (const request of [
       new Request(`${API}${SEARCH}`, { method: 'POST', headers, body: huge }),
       new Request(register, { method: 'POST', headers, body }),
       // A streamed body of unknown length is counted as it arrives.
-      new Request(register, { method: 'POST', headers, body: new Blob([body]).stream(), duplex: 'half' } as RequestInit),
+      new Request(register, {
+        method: 'POST',
+        headers,
+        body: new Blob([body]).stream(),
+        duplex: 'half',
+      } as RequestInit),
     ]) {
       const reply = await fetchAsQueryMember(backend, request);
       expect(reply.status).toBe(413);
@@ -95,7 +107,11 @@ describe('request bodies', () => {
       return new Request(`${API}${path}`, { method: 'POST', headers, body: form });
     }
     if (type !== undefined) headers['content-type'] = type;
-    return new Request(`${API}${path}`, { method: 'POST', headers, body: JSON.stringify({ title: 'x'.repeat(bytes) }) });
+    return new Request(`${API}${path}`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ title: 'x'.repeat(bytes) }),
+    });
   };
   const ITEM = 'product?login_user_id=1&language_symbol=en';
   const COVER = 'product/cover/upload?login_user_id=1&language_symbol=en';

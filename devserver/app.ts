@@ -45,7 +45,12 @@ export interface DemoBackend {
   /** Whether a WebSocket opened from this origin may reach the tree: the backend's own, or one of the CORS origins. */
   acceptsOrigin: (origin: string | undefined, host: string | undefined) => boolean;
   /** Every route under "/api/" with the access rule it declared (none when it declared none). */
-  routeAccess: () => Array<{ method: string; path: string; access: Access | undefined; headerToken?: RouteAccess['headerToken'] }>;
+  routeAccess: () => Array<{
+    method: string;
+    path: string;
+    access: Access | undefined;
+    headerToken?: RouteAccess['headerToken'];
+  }>;
 }
 
 const BEARER = /^Bearer\s+\S+/;
@@ -104,7 +109,8 @@ export function createDemoBackend(options: DemoBackendOptions = {}): DemoBackend
     });
     // Changes the app information until the next reset; like the reset, only from the same origin.
     app.post('/__test/app_info', async (c) => {
-      if (!isSameOrigin(c.req.raw)) return errorReply(c, 403, 'The app information is only changed from the same origin.');
+      if (!isSameOrigin(c.req.raw))
+        return errorReply(c, 403, 'The app information is only changed from the same origin.');
       const body = await readJsonBody(c);
       patchAppInfo(state, body as JsonRecord);
       return c.json({ status: 'success', message: 'App information changed.' });

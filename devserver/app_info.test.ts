@@ -39,7 +39,9 @@ describe('app_info', () => {
 
   it('answers the chat type the backend was started with, also after a reset', async () => {
     const chatType = async (backend: ReturnType<typeof newBackend>) =>
-      ((await (await post(backend, APP_INFO, BODY)).json()) as Record<string, Record<string, unknown>>)['app_setting']!['selected_chat_type'];
+      ((await (await post(backend, APP_INFO, BODY)).json()) as Record<string, Record<string, unknown>>)['app_setting']![
+        'selected_chat_type'
+      ];
     expect(await chatType(newBackend())).toBe('CHAT_AND_OFFER');
     const booking = newBackend({ chatType: 'CHAT_AND_APPOINTMENT' });
     expect(await chatType(booking)).toBe('CHAT_AND_APPOINTMENT');
@@ -82,18 +84,36 @@ describe('the app-information test hook', () => {
   const hookOf =
     (backend: ReturnType<typeof newBackend>, headers: Record<string, string> = {}) =>
     (body: unknown) =>
-      fetchAsQueryMember(backend, new Request('http://demo.test/__test/app_info', { method: 'POST', headers, body: JSON.stringify(body) }));
+      fetchAsQueryMember(
+        backend,
+        new Request('http://demo.test/__test/app_info', { method: 'POST', headers, body: JSON.stringify(body) }),
+      );
   const versionOf = async (backend: ReturnType<typeof newBackend>) =>
-    ((await (await post(backend, APP_INFO, BODY)).json()) as Record<string, Record<string, unknown>>)['mobile_config_setting']?.['version_no'];
+    ((await (await post(backend, APP_INFO, BODY)).json()) as Record<string, Record<string, unknown>>)[
+      'mobile_config_setting'
+    ]?.['version_no'];
 
   it('changes the version, the standing and the switches until the next reset', async () => {
     const backend = newBackend({ forTests: true });
     const hook = hookOf(backend);
-    expect((await hook({ user_status: 'banned', upload_setting: 'admin', mobile_config_setting: { version_no: '2.0.0', version_force_update: '1' }, vendor_config: { vendor_checkout_setting: '0' } })).status).toBe(200);
+    expect(
+      (
+        await hook({
+          user_status: 'banned',
+          upload_setting: 'admin',
+          mobile_config_setting: { version_no: '2.0.0', version_force_update: '1' },
+          vendor_config: { vendor_checkout_setting: '0' },
+        })
+      ).status,
+    ).toBe(200);
     const info = (await (await post(backend, APP_INFO, BODY)).json()) as Record<string, Record<string, unknown>>;
     expect(info['user_info']).toEqual({ user_status: 'banned' });
     expect(info['upload_setting']).toBe('admin');
-    expect(info['mobile_config_setting']).toMatchObject({ version_no: '2.0.0', version_force_update: '1', is_language_config: '1' });
+    expect(info['mobile_config_setting']).toMatchObject({
+      version_no: '2.0.0',
+      version_force_update: '1',
+      is_language_config: '1',
+    });
     expect(info['vendor_config']).toMatchObject({ vendor_checkout_setting: '0', vendor_feature_setting: '1' });
 
     backend.reset();

@@ -82,12 +82,20 @@ describe('product/search', () => {
       { item_location_township_id: String(austinTownship['id']) },
       (item) => item['location_township_id'] === austinTownship['id'],
     ],
-    ['keyword in the title or tags', { searchterm: 'iphone' }, (item) => /iphone/i.test(`${item['title']} ${item['search_tag']}`)],
+    [
+      'keyword in the title or tags',
+      { searchterm: 'iphone' },
+      (item) => /iphone/i.test(`${item['title']} ${item['search_tag']}`),
+    ],
     ['discounted items', { is_discount: '1' }, (item) => item['is_discount'] === '1'],
     ['sold-out items', { is_sold_out: '1' }, (item) => item['is_sold_out'] === '1'],
     ['available items', { is_sold_out: '0' }, (item) => item['is_sold_out'] === '0'],
     ['promoted items', { ad_post_type: 'only_paid_item' }, (item) => item['paid_status'] === 'Progress'],
-    ['a price range', { min_price: '100', max_price: '500' }, (item) => Number(item['price']) >= 100 && Number(item['price']) <= 500],
+    [
+      'a price range',
+      { min_price: '100', max_price: '500' },
+      (item) => Number(item['price']) >= 100 && Number(item['price']) <= 500,
+    ],
     ['an owner', { added_user_id: '3' }, (item) => item['added_user_id'] === '3'],
   ])('filters by %s', async (_case, query, expected) => {
     const found = await searchItems(query);
@@ -118,9 +126,7 @@ describe('product/search', () => {
   ])('orders by %s %s, numbers as numbers', async (orderBy, orderType) => {
     const found = await searchItems({ order_by: orderBy, order_type: orderType });
     const values = found.map((item) => String(item[orderBy]));
-    const sorted = [...values].sort((a, b) =>
-      orderBy === 'added_date' ? a.localeCompare(b) : Number(a) - Number(b),
-    );
+    const sorted = [...values].sort((a, b) => (orderBy === 'added_date' ? a.localeCompare(b) : Number(a) - Number(b)));
     expect(values).toEqual(orderType === 'asc' ? sorted : sorted.reverse());
   });
 
@@ -156,22 +162,37 @@ describe('catalogue lists', () => {
 
   it('orders categories and filters them by keyword', async () => {
     const backend = newBackend();
-    const latest = (await (await post(backend, `category/search?${page}`, { order_by: 'ordering', order_type: 'asc', keyword: '' })).json()) as Row[];
+    const latest = (await (
+      await post(backend, `category/search?${page}`, { order_by: 'ordering', order_type: 'asc', keyword: '' })
+    ).json()) as Row[];
     expect(latest.map((category) => category['id'])).toEqual(seedCategories.map((category) => category['id']));
-    const found = (await (await post(backend, `category/search?${page}`, { order_by: 'added_date', order_type: 'desc', keyword: 'phone' })).json()) as Row[];
+    const found = (await (
+      await post(backend, `category/search?${page}`, { order_by: 'added_date', order_type: 'desc', keyword: 'phone' })
+    ).json()) as Row[];
     expect(found.map((category) => category['name'])).toEqual(['Phones & Tablets']);
   });
 
   it('ranks trending categories by the views of their items', async () => {
-    const reply = await post(newBackend(), `category/search?${page}`, { order_by: 'category_touch_count', order_type: 'desc', keyword: '' });
+    const reply = await post(newBackend(), `category/search?${page}`, {
+      order_by: 'category_touch_count',
+      order_type: 'desc',
+      keyword: '',
+    });
     const ids = ((await reply.json()) as Row[]).map((category) => category['id']);
     const views = (id: unknown) =>
-      seedItems.filter((item) => item['category_id'] === id).reduce((sum, item) => sum + Number(item['item_touch_count']), 0);
+      seedItems
+        .filter((item) => item['category_id'] === id)
+        .reduce((sum, item) => sum + Number(item['item_touch_count']), 0);
     expect(ids.map(views)).toEqual([...ids.map(views)].sort((a, b) => b - a));
   });
 
   it('lists the sub-categories of one category', async () => {
-    const reply = await post(newBackend(), `sub_category/search?${page}`, { order_by: 'added_date', order_type: 'asc', keyword: '', category_id: '1' });
+    const reply = await post(newBackend(), `sub_category/search?${page}`, {
+      order_by: 'added_date',
+      order_type: 'asc',
+      keyword: '',
+      category_id: '1',
+    });
     expect(((await reply.json()) as Row[]).map((sub) => sub['name'])).toEqual(
       seedSubCategories.filter((sub) => sub['category_id'] === '1').map((sub) => sub['name']),
     );
@@ -179,10 +200,17 @@ describe('catalogue lists', () => {
 
   it('lists cities and the townships of one city', async () => {
     const backend = newBackend();
-    const cities = (await (await post(backend, `location-city/search?${page}`, { keyword: '', order_by: 'ordering', order_type: 'desc' })).json()) as Row[];
+    const cities = (await (
+      await post(backend, `location-city/search?${page}`, { keyword: '', order_by: 'ordering', order_type: 'desc' })
+    ).json()) as Row[];
     expect(cities.map((city) => city['ordering'])).toEqual(['6', '5', '4', '3', '2', '1']);
     const townships = (await (
-      await post(backend, `location-township/search?${page}`, { city_id: '2', keyword: '', order_by: 'ordering', order_type: 'asc' })
+      await post(backend, `location-township/search?${page}`, {
+        city_id: '2',
+        keyword: '',
+        order_by: 'ordering',
+        order_type: 'asc',
+      })
     ).json()) as Row[];
     expect(townships.length).toBeGreaterThan(1);
     expect(townships.every((township) => township['location_city_id'] === '2')).toBe(true);
@@ -190,8 +218,12 @@ describe('catalogue lists', () => {
 
   it('pages the currencies', async () => {
     const backend = newBackend();
-    const first = (await (await get(backend, 'currency?login_user_id=nologinuser&limit=2&offset=0&language_symbol=en')).json()) as Row[];
+    const first = (await (
+      await get(backend, 'currency?login_user_id=nologinuser&limit=2&offset=0&language_symbol=en')
+    ).json()) as Row[];
     expect(first.map((currency) => currency['currency_short_form'])).toEqual(['USD', 'EUR']);
-    expect((await get(backend, 'currency?login_user_id=nologinuser&limit=2&offset=4&language_symbol=en')).status).toBe(204);
+    expect((await get(backend, 'currency?login_user_id=nologinuser&limit=2&offset=4&language_symbol=en')).status).toBe(
+      204,
+    );
   });
 });

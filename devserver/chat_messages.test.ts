@@ -15,7 +15,9 @@ describe('the seeded chat messages', () => {
       const seller = String(chat['seller_user_id']);
       const session = chatSessionId(buyer, seller);
       expect(sessionMembers(session)).toEqual([buyer, seller].sort());
-      const messages = Object.values(getAt(tree, ['Message', session]) as Record<string, Record<string, unknown>>).filter((m) => m['itemId'] === chat['item_id']);
+      const messages = Object.values(
+        getAt(tree, ['Message', session]) as Record<string, Record<string, unknown>>,
+      ).filter((m) => m['itemId'] === chat['item_id']);
       expect(messages).toHaveLength(1);
       const [message] = messages as [Record<string, unknown>];
       expect(message['message']).toBe(chat['latest_chat_message']);
@@ -24,7 +26,9 @@ describe('the seeded chat messages', () => {
       // The tree's own rules let both members read it and its sender write it again.
       expect(mayRead(buyer, ['Message', session]) && mayRead(seller, ['Message', session])).toBe(true);
       const keys = ['Message', session, String(message['id'])];
-      expect(mayWrite(String(message['sendByUserId']), keys, message as never, message as never, noAccounts)).toBe(true);
+      expect(mayWrite(String(message['sendByUserId']), keys, message as never, message as never, noAccounts)).toBe(
+        true,
+      );
     }
   });
 
@@ -32,7 +36,9 @@ describe('the seeded chat messages', () => {
     const sender = (itemId: string) => {
       const chat = seedChats.find((c) => c['item_id'] === itemId)!;
       const session = chatSessionId(String(chat['buyer_user_id']), String(chat['seller_user_id']));
-      const message = Object.values(getAt(tree, ['Message', session]) as Record<string, Record<string, unknown>>).find((m) => m['itemId'] === itemId)!;
+      const message = Object.values(getAt(tree, ['Message', session]) as Record<string, Record<string, unknown>>).find(
+        (m) => m['itemId'] === itemId,
+      )!;
       return { sender: message['sendByUserId'], buyer: chat['buyer_user_id'], seller: chat['seller_user_id'] };
     };
     // Item 9: the buyer has one unread, so the seller wrote; item 3: the seller has two unread, so the buyer wrote.

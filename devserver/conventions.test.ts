@@ -46,7 +46,9 @@ describe('every operation', () => {
   });
 
   it('answers an unknown operation with a JSON 404', async () => {
-    const reply = await newBackend().fetch(new Request(`${API}nothing/here`, { headers: { Authorization: 'Bearer t' } }));
+    const reply = await newBackend().fetch(
+      new Request(`${API}nothing/here`, { headers: { Authorization: 'Bearer t' } }),
+    );
     expect(reply.status).toBe(404);
     expect(await reply.json()).toEqual({ status: 'error', message: expect.any(String) });
   });

@@ -6,14 +6,22 @@ import { get, newBackend, post, fetchAsQueryMember } from './test_client';
 describe('core services of the demo backend', () => {
   it('lists the enabled languages in pages, by symbol', async () => {
     const backend = newBackend();
-    const page = await post(backend, 'mobile_language/search?login_user_id=nologinuser&limit=2&offset=0&language_symbol=en', {
-      keyword: '',
-      order_by: 'symbol',
-      order_type: 'asc',
-    });
+    const page = await post(
+      backend,
+      'mobile_language/search?login_user_id=nologinuser&limit=2&offset=0&language_symbol=en',
+      {
+        keyword: '',
+        order_by: 'symbol',
+        order_type: 'asc',
+      },
+    );
     expect(page.status).toBe(200);
     expect(((await page.json()) as { language_code: string }[]).map((l) => l.language_code)).toEqual(['de', 'en']);
-    const beyond = await post(backend, 'mobile_language/search?login_user_id=nologinuser&limit=2&offset=8&language_symbol=en', {});
+    const beyond = await post(
+      backend,
+      'mobile_language/search?login_user_id=nologinuser&limit=2&offset=8&language_symbol=en',
+      {},
+    );
     expect(beyond.status).toBe(204);
   });
 
@@ -28,7 +36,8 @@ describe('core services of the demo backend', () => {
   });
 
   const withHeaderToken = (backend: DemoBackend, path: string, body: unknown) =>
-    fetchAsQueryMember(backend, 
+    fetchAsQueryMember(
+      backend,
       new Request(`http://demo.test/api/v1.0/${path}`, {
         method: 'POST',
         headers: { 'content-type': 'application/json', Authorization: 'Bearer demo-token', 'header-token': 'abc' },
@@ -44,11 +53,24 @@ describe('core services of the demo backend', () => {
     const body = { platform_name: 'android', device_token: 'tok', user_id: '3' };
     expect((await withHeaderToken(backend, REGISTER, body)).status).toBe(200);
     expect(pushBook.registrations.get('tok')?.userId).toBe('3');
-    expect((await withHeaderToken(backend, 'push_noti_token/unregister_noti?login_user_id=3&language_symbol=en', body)).status).toBe(200);
+    expect(
+      (await withHeaderToken(backend, 'push_noti_token/unregister_noti?login_user_id=3&language_symbol=en', body))
+        .status,
+    ).toBe(200);
     expect(pushBook.registrations.has('tok')).toBe(false);
     // Only for the member signed in on the device.
     const signedOut = { 'content-type': 'application/json', Authorization: 'Bearer demo-token' };
-    expect((await backend.fetch(new Request(`http://demo.test/api/v1.0/${REGISTER}`, { method: 'POST', headers: signedOut, body: JSON.stringify(body) }))).status).toBe(403);
+    expect(
+      (
+        await backend.fetch(
+          new Request(`http://demo.test/api/v1.0/${REGISTER}`, {
+            method: 'POST',
+            headers: signedOut,
+            body: JSON.stringify(body),
+          }),
+        )
+      ).status,
+    ).toBe(403);
     expect((await withHeaderToken(backend, REGISTER, { ...body, user_id: '4' })).status).toBe(403);
     expect(pushBook.registrations.has('tok')).toBe(false);
 
@@ -70,7 +92,11 @@ describe('core services of the demo backend', () => {
   });
 
   it.each([
-    ['a device token', (token: string) => withHeaderToken(backendUnderTest, REGISTER, { platform_name: 'android', device_token: token, user_id: '3' })],
+    [
+      'a device token',
+      (token: string) =>
+        withHeaderToken(backendUnderTest, REGISTER, { platform_name: 'android', device_token: token, user_id: '3' }),
+    ],
     ['a topic token', (token: string) => post(backendUnderTest, SUBSCRIBE, { token, topic: 'broadcast' })],
   ])('takes %s of the longest length and refuses a longer one', async (_kind, send) => {
     backendUnderTest = newBackend();
@@ -79,7 +105,9 @@ describe('core services of the demo backend', () => {
     expect(refused.status).toBe(400);
     expect(await refused.json()).toEqual({ status: 'error', message: expect.stringContaining('longer than') });
     const push = backendUnderTest.state.push;
-    expect([...push.registrations.keys(), ...(push.topics.get('broadcast') ?? [])].every((t) => t.length === TOKEN_LIMIT)).toBe(true);
+    expect(
+      [...push.registrations.keys(), ...(push.topics.get('broadcast') ?? [])].every((t) => t.length === TOKEN_LIMIT),
+    ).toBe(true);
   });
 });
 

@@ -16,7 +16,14 @@ async function signIn(backend: DemoBackend, userId: string, token: string): Prom
     new Request(`${API}user/login?language_symbol=en`, {
       method: 'POST',
       headers: { ...AUTH, 'header-token': token },
-      body: JSON.stringify({ email, password: 'corvelle-demo', device_token: null, platform_name: 'android', device_info: 'x', device_id: 'd' }),
+      body: JSON.stringify({
+        email,
+        password: 'corvelle-demo',
+        device_token: null,
+        platform_name: 'android',
+        device_info: 'x',
+        device_id: 'd',
+      }),
     }),
   );
   expect(reply.status).toBe(200);
@@ -29,12 +36,20 @@ function post(backend: DemoBackend, path: string, body: unknown, token?: string)
 
 /** The owners of the items a search finds for `viewer`, from the viewer's device (signed in as VIEWER). */
 async function ownersFound(backend: DemoBackend, viewer: string): Promise<Set<string>> {
-  const reply = await post(backend, `product/search?login_user_id=${viewer}&limit=0&offset=0&language_symbol=en`, {}, viewer === VIEWER ? 'tok-viewer' : undefined);
+  const reply = await post(
+    backend,
+    `product/search?login_user_id=${viewer}&limit=0&offset=0&language_symbol=en`,
+    {},
+    viewer === VIEWER ? 'tok-viewer' : undefined,
+  );
   return new Set(((await reply.json()) as Array<Record<string, unknown>>).map((item) => String(item['added_user_id'])));
 }
 
 async function relatedOwners(backend: DemoBackend, viewer: string, itemId: string): Promise<Set<string>> {
-  const reply = await get(backend, `product/get_related?login_user_id=${viewer}&id=${itemId}&cat_id=&limit=0&offset=0&language_symbol=en`);
+  const reply = await get(
+    backend,
+    `product/get_related?login_user_id=${viewer}&id=${itemId}&cat_id=&limit=0&offset=0&language_symbol=en`,
+  );
   return new Set(((await reply.json()) as Array<Record<string, unknown>>).map((item) => String(item['added_user_id'])));
 }
 
@@ -45,7 +60,9 @@ describe('blocking an item’s owner', () => {
     const other = seedItems.find((item) => item['status'] === '1' && item['added_user_id'] !== OWNER)!;
     expect(await ownersFound(backend, VIEWER)).toContain(OWNER);
     const block = { from_block_user_id: VIEWER, to_block_user_id: OWNER };
-    expect((await post(backend, `block/block_user?login_user_id=${VIEWER}&language_symbol=en`, block, 'tok-viewer')).status).toBe(200);
+    expect(
+      (await post(backend, `block/block_user?login_user_id=${VIEWER}&language_symbol=en`, block, 'tok-viewer')).status,
+    ).toBe(200);
     expect(await ownersFound(backend, VIEWER)).not.toContain(OWNER);
     expect(await relatedOwners(backend, VIEWER, String(other['id']))).not.toContain(OWNER);
     const third = ['1', '2', '3'].find((id) => id !== OWNER && id !== VIEWER)!;
@@ -55,11 +72,36 @@ describe('blocking an item’s owner', () => {
   });
 
   it.each([
-    ['block without a header token', 'block/block_user', { from_block_user_id: VIEWER, to_block_user_id: OWNER }, undefined],
-    ['block with a token bound to nobody', 'block/block_user', { from_block_user_id: VIEWER, to_block_user_id: OWNER }, 'tok-stranger'],
-    ['block in another member’s name', 'block/block_user', { from_block_user_id: OWNER === '1' ? '2' : '1', to_block_user_id: OWNER }, 'tok-viewer'],
-    ['report without a header token', 'complaint_item', { item_id: ITEM_ID, reported_user_id: VIEWER, text_note: '' }, undefined],
-    ['report in another member’s name', 'complaint_item', { item_id: ITEM_ID, reported_user_id: OWNER === '1' ? '2' : '1', text_note: '' }, 'tok-viewer'],
+    [
+      'block without a header token',
+      'block/block_user',
+      { from_block_user_id: VIEWER, to_block_user_id: OWNER },
+      undefined,
+    ],
+    [
+      'block with a token bound to nobody',
+      'block/block_user',
+      { from_block_user_id: VIEWER, to_block_user_id: OWNER },
+      'tok-stranger',
+    ],
+    [
+      'block in another member’s name',
+      'block/block_user',
+      { from_block_user_id: OWNER === '1' ? '2' : '1', to_block_user_id: OWNER },
+      'tok-viewer',
+    ],
+    [
+      'report without a header token',
+      'complaint_item',
+      { item_id: ITEM_ID, reported_user_id: VIEWER, text_note: '' },
+      undefined,
+    ],
+    [
+      'report in another member’s name',
+      'complaint_item',
+      { item_id: ITEM_ID, reported_user_id: OWNER === '1' ? '2' : '1', text_note: '' },
+      'tok-viewer',
+    ],
   ])('refuses a %s and changes nothing', async (_name, path, body, token) => {
     const backend = newBackend();
     await signIn(backend, VIEWER, 'tok-viewer');
@@ -71,7 +113,12 @@ describe('blocking an item’s owner', () => {
   it('a signed-in member reports an item of another', async () => {
     const backend = newBackend();
     await signIn(backend, VIEWER, 'tok-viewer');
-    const reply = await post(backend, `complaint_item?login_user_id=${VIEWER}`, { item_id: ITEM_ID, reported_user_id: VIEWER, text_note: '' }, 'tok-viewer');
+    const reply = await post(
+      backend,
+      `complaint_item?login_user_id=${VIEWER}`,
+      { item_id: ITEM_ID, reported_user_id: VIEWER, text_note: '' },
+      'tok-viewer',
+    );
     expect(reply.status).toBe(200);
     expect(await reply.json()).toMatchObject({ status: 'success' });
   });

@@ -5,7 +5,11 @@ import { readDemoSettings, readListenSettings, runServerCommand, startDemoBacken
 await runServerCommand(async () => {
   const backendSettings = readListenSettings(process.env, 8787, 'BACKEND_PORT');
   const appSettings = readListenSettings(process.env, 5173);
-  const backend = await startDemoBackend({ port: backendSettings.port, corsOrigins: backendSettings.corsOrigins, ...readDemoSettings(process.env) });
+  const backend = await startDemoBackend({
+    port: backendSettings.port,
+    corsOrigins: backendSettings.corsOrigins,
+    ...readDemoSettings(process.env),
+  });
   process.env['CORVELLE_BACKEND'] = backend.url;
   const vite = await createServer({ server: { port: appSettings.port, host: appSettings.host } });
   await vite.listen();

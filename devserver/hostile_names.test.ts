@@ -10,7 +10,21 @@ import { newBackend, fetchAsQueryMember } from './test_client';
 
 const HOSTILE = ['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf'];
 const QUERY_KEYS = ['login_user_id', 'language_symbol', 'vendor_id', 'order_id', 'id', 'user_id', 'item_id'];
-const BODY_KEYS = ['user_id', 'login_user_id', 'vendor_id', 'item_id', 'id', 'order_id', 'shop_id', 'cat_id', 'sub_cat_id', 'return_type', 'return_types', 'order_by', 'type'];
+const BODY_KEYS = [
+  'user_id',
+  'login_user_id',
+  'vendor_id',
+  'item_id',
+  'id',
+  'order_id',
+  'shop_id',
+  'cat_id',
+  'sub_cat_id',
+  'return_type',
+  'return_types',
+  'order_by',
+  'type',
+];
 
 describe.each(HOSTILE)('the operations given the name %s', (name) => {
   it('answer every operation without a server error', async () => {
@@ -21,7 +35,8 @@ describe.each(HOSTILE)('the operations given the name %s', (name) => {
       const path = row.path.replace(/:[A-Za-z_]+/g, encodeURIComponent(name));
       const query = new URLSearchParams(QUERY_KEYS.map((key) => [key, name])).toString();
       const body = Object.fromEntries(BODY_KEYS.map((key) => [key, name]));
-      const reply = await fetchAsQueryMember(backend, 
+      const reply = await fetchAsQueryMember(
+        backend,
         new Request(`http://demo.test${API_PREFIX}${path}?${query}`, {
           method: row.method,
           headers: { 'content-type': 'application/json', Authorization: 'Bearer t', 'header-token': 'h' },
@@ -30,7 +45,8 @@ describe.each(HOSTILE)('the operations given the name %s', (name) => {
       );
       const text = await reply.text();
       // A lookup that lands on Object.prototype answers it as an empty record.
-      if (reply.status >= 500 || (reply.status === 200 && text === '{}')) failures.push(`${row.method} ${row.path}: ${reply.status} ${text}`);
+      if (reply.status >= 500 || (reply.status === 200 && text === '{}'))
+        failures.push(`${row.method} ${row.path}: ${reply.status} ${text}`);
     }
     errors.mockRestore();
     expect(failures).toEqual([]);
@@ -41,7 +57,8 @@ it('keeps a cart made under such a name to that name', async () => {
   const backend = newBackend();
   const item = backend.state.data.items.find((record) => record['id'] === seedVendorItemIds['v1']![1])!;
   const send = (method: 'GET' | 'POST', path: string, body?: unknown) =>
-    fetchAsQueryMember(backend, 
+    fetchAsQueryMember(
+      backend,
       new Request(`http://demo.test${API_PREFIX}${path}?login_user_id=__proto__&language_symbol=en`, {
         method,
         headers: { 'content-type': 'application/json', Authorization: 'Bearer t' },

@@ -95,9 +95,16 @@ export function bodyText(body: JsonRecord, key: string): string {
  * The custom field answers of an item or a profile: a list of {core_keys_id, value} records, one
  * per field, each value a text within the text limit like every other text of a body.
  */
-export function customAnswers(list: unknown, key: string, most: number): Array<{ core_keys_id: string; value: string }> {
+export function customAnswers(
+  list: unknown,
+  key: string,
+  most: number,
+): Array<{ core_keys_id: string; value: string }> {
   if (list === undefined || list === null) return [];
-  if (!Array.isArray(list) || !list.every((entry) => entry !== null && typeof entry === 'object' && !Array.isArray(entry))) {
+  if (
+    !Array.isArray(list) ||
+    !list.every((entry) => entry !== null && typeof entry === 'object' && !Array.isArray(entry))
+  ) {
     throw new ApiError(400, `"${key}" must be a list of objects.`);
   }
   if (list.length > most) throw new ApiError(400, `"${key}" holds more than ${most} answers.`);
@@ -160,7 +167,8 @@ export function orderBy(
   records: readonly JsonRecord[],
   key: string,
   direction: string,
-  valueOf: (record: JsonRecord) => Json | undefined = (record) => (Object.hasOwn(record, key) ? record[key] : undefined),
+  valueOf: (record: JsonRecord) => Json | undefined = (record) =>
+    Object.hasOwn(record, key) ? record[key] : undefined,
 ): JsonRecord[] {
   const list = [...records];
   if (key === '' || !list.some((record) => valueOf(record) !== undefined)) return list;

@@ -9,41 +9,99 @@ import { API, newBackend } from './test_client';
 const AUTH = { Authorization: 'Bearer demo-token', 'content-type': 'application/json' };
 type Row = Record<string, unknown>;
 
-function call(backend: DemoBackend, method: 'GET' | 'POST', path: string, token: string | undefined, body?: unknown): Promise<Response> {
+function call(
+  backend: DemoBackend,
+  method: 'GET' | 'POST',
+  path: string,
+  token: string | undefined,
+  body?: unknown,
+): Promise<Response> {
   const headers: Record<string, string> = token === undefined ? AUTH : { ...AUTH, 'header-token': token };
-  return backend.fetch(new Request(`${API}${path}`, { method, headers, ...(body === undefined ? {} : { body: JSON.stringify(body) }) }));
+  return backend.fetch(
+    new Request(`${API}${path}`, { method, headers, ...(body === undefined ? {} : { body: JSON.stringify(body) }) }),
+  );
 }
 
 async function signIn(backend: DemoBackend, userId: string, token: string): Promise<void> {
   const email = seedUsers.find((user) => user['id'] === userId)!['email'];
-  const body = { email, password: 'corvelle-demo', device_token: null, platform_name: 'android', device_info: 'x', device_id: 'd' };
+  const body = {
+    email,
+    password: 'corvelle-demo',
+    device_token: null,
+    platform_name: 'android',
+    device_info: 'x',
+    device_id: 'd',
+  };
   expect((await call(backend, 'POST', 'user/login?language_symbol=en', token, body)).status).toBe(200);
 }
 
 const form = async (backend: DemoBackend, login: string, token?: string, category = '2') =>
-  (await call(backend, 'GET', `product/create?login_user_id=${login}&language_symbol=en&category_id=${category}`, token)).json() as Promise<Row>;
+  (
+    await call(
+      backend,
+      'GET',
+      `product/create?login_user_id=${login}&language_symbol=en&category_id=${category}`,
+      token,
+    )
+  ).json() as Promise<Row>;
 
 /** A valid new item of user 4 in category 2. */
 const SUB = seedItems.find((item) => item['category_id'] === '2')!;
 function entry(over: Row = {}): Row {
   return {
-    vendor_id: '', title: 'Desk lamp', description: 'Brass desk lamp', category_id: '2', subcategory_id: String(SUB['subcategory_id']),
-    location_city_id: '1', location_township_id: '', percent: '0', lat: '30.2', lng: '-97.7', currency_id: '1', is_sold_out: '0',
-    original_price: '40', added_user_id: '4', id: '', product_relation: [], phone: '', ...over,
+    vendor_id: '',
+    title: 'Desk lamp',
+    description: 'Brass desk lamp',
+    category_id: '2',
+    subcategory_id: String(SUB['subcategory_id']),
+    location_city_id: '1',
+    location_township_id: '',
+    percent: '0',
+    lat: '30.2',
+    lng: '-97.7',
+    currency_id: '1',
+    is_sold_out: '0',
+    original_price: '40',
+    added_user_id: '4',
+    id: '',
+    product_relation: [],
+    phone: '',
+    ...over,
   };
 }
-const postItem = (backend: DemoBackend, body: Row, token = 'tok4', login = '4') => call(backend, 'POST', `product?login_user_id=${login}&language_symbol=en`, token, body);
-const posts = (backend: DemoBackend, id: string) => backend.state.data.users.find((user) => user['id'] === id)!['remaining_post'];
+const postItem = (backend: DemoBackend, body: Row, token = 'tok4', login = '4') =>
+  call(backend, 'POST', `product?login_user_id=${login}&language_symbol=en`, token, body);
+const posts = (backend: DemoBackend, id: string) =>
+  backend.state.data.users.find((user) => user['id'] === id)!['remaining_post'];
 
 describe('product/create', () => {
   it('lists a field of every ui type, the address and the stock, for every category', async () => {
     const backend = newBackend();
     const fields = (await form(backend, '4'))['custom'] as Row[];
     const codes = new Set(fields.map((field) => (field['ui_type'] as Row)['core_keys_id']));
-    expect([...codes].sort()).toEqual(['uit00001', 'uit00002', 'uit00003', 'uit00004', 'uit00005', 'uit00006', 'uit00007', 'uit00008', 'uit00009', 'uit00010', 'uit00011']);
-    expect(fields.map((field) => field['core_keys_id'])).toEqual(expect.arrayContaining(['zu-itm00009', 'zu-itm00046']));
-    expect(((await form(backend, '4'))['core'] as Row[]).map((field) => field['field_name'])).toContain('original_price');
-    expect((await call(backend, 'GET', 'product/create?login_user_id=4&language_symbol=en&category_id=999', undefined)).status).toBe(404);
+    expect([...codes].sort()).toEqual([
+      'uit00001',
+      'uit00002',
+      'uit00003',
+      'uit00004',
+      'uit00005',
+      'uit00006',
+      'uit00007',
+      'uit00008',
+      'uit00009',
+      'uit00010',
+      'uit00011',
+    ]);
+    expect(fields.map((field) => field['core_keys_id'])).toEqual(
+      expect.arrayContaining(['zu-itm00009', 'zu-itm00046']),
+    );
+    expect(((await form(backend, '4'))['core'] as Row[]).map((field) => field['field_name'])).toContain(
+      'original_price',
+    );
+    expect(
+      (await call(backend, 'GET', 'product/create?login_user_id=4&language_symbol=en&category_id=999', undefined))
+        .status,
+    ).toBe(404);
   });
 
   it('names the shops of the member bound to the header token: one with a currency, one without', async () => {
@@ -63,7 +121,10 @@ describe('product', () => {
     const backend = newBackend();
     await signIn(backend, '4', 'tok4');
     const before = Number(posts(backend, '4'));
-    const relations = [{ core_keys_id: 'ps-itm00005', value: 'ps-itm00005-2,ps-itm00005-1' }, { core_keys_id: 'zu-itm00009', value: '12 Main St' }];
+    const relations = [
+      { core_keys_id: 'ps-itm00005', value: 'ps-itm00005-2,ps-itm00005-1' },
+      { core_keys_id: 'zu-itm00009', value: '12 Main St' },
+    ];
     const reply = await postItem(backend, entry({ product_relation: relations }));
     expect(reply.status).toBe(200);
     const item = (await reply.json()) as Row;
@@ -84,7 +145,13 @@ describe('product', () => {
     ['a sub-category of another category', { category_id: '1' }, 400, 'tok4', '4'],
     ['a price over the bound', { original_price: '100000000000' }, 400, 'tok4', '4'],
     ['a custom key of no field', { product_relation: [{ core_keys_id: 'zz-9', value: 'x' }] }, 400, 'tok4', '4'],
-    ['a choice the field does not have', { product_relation: [{ core_keys_id: 'ps-itm00005', value: 'ps-itm00005-9' }] }, 400, 'tok4', '4'],
+    [
+      'a choice the field does not have',
+      { product_relation: [{ core_keys_id: 'ps-itm00005', value: 'ps-itm00005-9' }] },
+      400,
+      'tok4',
+      '4',
+    ],
   ])('%s is refused and changes nothing', async (_name, over, status, token, login) => {
     const backend = newBackend();
     await signIn(backend, '4', 'tok4');
@@ -111,7 +178,9 @@ describe('product', () => {
 
 describe('a posted item', () => {
   const read = async (backend: DemoBackend, id: string, login = '4') =>
-    (await call(backend, 'GET', `product/get_product?login_user_id=${login}&id=${id}&language_symbol=en`, 'tok4')).json() as Promise<Row>;
+    (
+      await call(backend, 'GET', `product/get_product?login_user_id=${login}&id=${id}&language_symbol=en`, 'tok4')
+    ).json() as Promise<Row>;
   const byId = (list: Row[], id: unknown) => list.find((record) => record['id'] === id)!;
 
   it('reads back with exactly its posted values and the backend defaults, nothing of another item', async () => {
@@ -119,7 +188,12 @@ describe('a posted item', () => {
     await signIn(backend, '4', 'tok4');
     const { data } = backend.state;
     const township = data.townships.find((record) => record['location_city_id'] === '1')!;
-    const posted = entry({ location_township_id: township['id'], percent: '25', phone: '+1-5550100#', product_relation: [{ core_keys_id: 'zu-itm00042', value: 'Bulb included' }] });
+    const posted = entry({
+      location_township_id: township['id'],
+      percent: '25',
+      phone: '+1-5550100#',
+      product_relation: [{ core_keys_id: 'zu-itm00042', value: 'Bulb included' }],
+    });
     const created = (await (await postItem(backend, posted)).json()) as Row;
     const id = String(created['id']);
     const item = await read(backend, id);
@@ -195,9 +269,13 @@ describe('a posted item', () => {
   ])('answers a typed %s value as its one selected value', async (_kind, key, value) => {
     const backend = newBackend();
     await signIn(backend, '4', 'tok4');
-    const created = (await (await postItem(backend, entry({ product_relation: [{ core_keys_id: key, value }] }))).json()) as Row;
+    const created = (await (
+      await postItem(backend, entry({ product_relation: [{ core_keys_id: key, value }] }))
+    ).json()) as Row;
     const relations = (await read(backend, String(created['id'])))['productRelation'] as Row[];
-    expect(relations.map((relation) => [relation['core_keys_id'], relation['value'], relation['selectedValue']])).toEqual([[key, value, [{ id: '', value }]]]);
+    expect(
+      relations.map((relation) => [relation['core_keys_id'], relation['value'], relation['selectedValue']]),
+    ).toEqual([[key, value, [{ id: '', value }]]]);
   });
 
   it('a post sent again with its key after a lost reply updates the first item instead of adding one', async () => {
@@ -212,7 +290,9 @@ describe('a posted item', () => {
     expect([backend.state.data.items.length, Number(posts(backend, '4'))]).toEqual([count + 1, left - 1]);
     // Another key, or the same key of another member, is another item.
     await signIn(backend, '5', 'tok5');
-    const other = (await (await postItem(backend, entry({ post_key: 'k-1', added_user_id: '5' }), 'tok5', '5')).json()) as Row;
+    const other = (await (
+      await postItem(backend, entry({ post_key: 'k-1', added_user_id: '5' }), 'tok5', '5')
+    ).json()) as Row;
     const second = (await (await postItem(backend, entry({ post_key: 'k-2' }))).json()) as Row;
     expect(new Set([first['id'], other['id'], second['id']]).size).toBe(3);
   });
@@ -227,11 +307,15 @@ describe('a posted item', () => {
     const start = await active();
     const created = (await (await postItem(backend, entry())).json()) as Row;
     expect(await active()).toBe(start + 1);
-    await call(backend, 'POST', 'product/sold_out_item_detail?login_user_id=4&language_symbol=en', 'tok4', { item_id: created['id'] });
+    await call(backend, 'POST', 'product/sold_out_item_detail?login_user_id=4&language_symbol=en', 'tok4', {
+      item_id: created['id'],
+    });
     expect(await active()).toBe(start);
     const second = (await (await postItem(backend, entry())).json()) as Row;
     expect(await active()).toBe(start + 1);
-    await call(backend, 'POST', 'product/delete_item?login_user_id=4&language_symbol=en', 'tok4', { item_id: second['id'] });
+    await call(backend, 'POST', 'product/delete_item?login_user_id=4&language_symbol=en', 'tok4', {
+      item_id: second['id'],
+    });
     expect(await active()).toBe(start);
   });
 });
@@ -251,7 +335,9 @@ describe('storage byte ranges', () => {
     const backend = newBackend();
     const bytes = new Uint8Array([0, 0, 0, 0x18, 0x66, 0x74, 0x79, 0x70, 0x6d, 0x70, 0x34, 0x32, 1, 2, 3, 4]);
     backend.state.storedFiles.set('clip.mp4', { bytes, contentType: 'video/mp4' } as never);
-    const reply = await backend.fetch(new Request(`http://demo.test${STORAGE_PATH}clip.mp4`, { headers: { range: 'bytes=4-7' } }));
+    const reply = await backend.fetch(
+      new Request(`http://demo.test${STORAGE_PATH}clip.mp4`, { headers: { range: 'bytes=4-7' } }),
+    );
     expect(reply.status).toBe(206);
     expect(reply.headers.get('content-range')).toBe('bytes 4-7/16');
     expect([...new Uint8Array(await reply.arrayBuffer())]).toEqual([0x66, 0x74, 0x79, 0x70]);

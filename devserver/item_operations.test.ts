@@ -16,7 +16,14 @@ const FAN = ['4', '5', '6'].find((id) => id !== OWNER)!;
 
 async function signIn(backend: DemoBackend, userId: string, token: string): Promise<void> {
   const email = seedUsers.find((user) => user['id'] === userId)!['email'];
-  const body = { email, password: 'corvelle-demo', device_token: null, platform_name: 'android', device_info: 'x', device_id: 'd' };
+  const body = {
+    email,
+    password: 'corvelle-demo',
+    device_token: null,
+    platform_name: 'android',
+    device_info: 'x',
+    device_id: 'd',
+  };
   expect((await postAs(backend, 'user/login?language_symbol=en', body, token)).status).toBe(200);
 }
 
@@ -36,19 +43,26 @@ describe('item posts change what a later read answers', () => {
   it('a favourite shows in the favourites list and toggles back', async () => {
     const backend = newBackend();
     const favourites = () =>
-      fetchAsQueryMember(backend, 
+      fetchAsQueryMember(
+        backend,
         new Request(`${API}favourite/get_favourite?login_user_id=${FAN}&limit=10&offset=0&language_symbol=en`, {
           headers: { ...AUTH, 'header-token': 'tok' },
         }),
       );
     expect((await favourites()).status).toBe(204);
     const before = Number((await item(backend))['favourite_count']);
-    const reply = await postAs(backend, `favourite/item_favourite?login_user_id=${FAN}&language_symbol=en`, { item_id: ITEM_ID, user_id: FAN });
+    const reply = await postAs(backend, `favourite/item_favourite?login_user_id=${FAN}&language_symbol=en`, {
+      item_id: ITEM_ID,
+      user_id: FAN,
+    });
     expect(reply.status).toBe(200);
     expect(await reply.json()).toMatchObject({ id: ITEM_ID, is_favourited: '1', favourite_count: String(before + 1) });
     const list = (await (await favourites()).json()) as Array<Record<string, unknown>>;
     expect(list.map((entry) => [entry['id'], entry['is_favourited']])).toEqual([[ITEM_ID, '1']]);
-    await postAs(backend, `favourite/item_favourite?login_user_id=${FAN}&language_symbol=en`, { item_id: ITEM_ID, user_id: FAN });
+    await postAs(backend, `favourite/item_favourite?login_user_id=${FAN}&language_symbol=en`, {
+      item_id: ITEM_ID,
+      user_id: FAN,
+    });
     expect((await favourites()).status).toBe(204);
     expect(Number((await item(backend))['favourite_count'])).toBe(before);
   });
@@ -69,16 +83,25 @@ describe('item posts change what a later read answers', () => {
   it('a touch counts one view, also without a signed-in user', async () => {
     const backend = newBackend();
     const before = Number((await item(backend))['item_touch_count']);
-    const reply = await postAs(backend, 'touch/item_touch?login_user_id=1&language_symbol=en', { type_id: ITEM_ID, user_id: 'nologinuser', type_name: 'item' }, null);
+    const reply = await postAs(
+      backend,
+      'touch/item_touch?login_user_id=1&language_symbol=en',
+      { type_id: ITEM_ID, user_id: 'nologinuser', type_name: 'item' },
+      null,
+    );
     expect(await reply.json()).toMatchObject({ status: 'success' });
     expect(Number((await item(backend))['item_touch_count'])).toBe(before + 1);
   });
 
   it('a deleted item is gone from the detail read', async () => {
     const backend = newBackend();
-    const reply = await postAs(backend, `product/delete_item?login_user_id=${OWNER}&id=${ITEM_ID}&language_symbol=en`, { item_id: ITEM_ID });
+    const reply = await postAs(backend, `product/delete_item?login_user_id=${OWNER}&id=${ITEM_ID}&language_symbol=en`, {
+      item_id: ITEM_ID,
+    });
     expect(await reply.json()).toMatchObject({ status: 'success' });
-    expect((await get(backend, `product/get_product?login_user_id=${OWNER}&id=${ITEM_ID}&language_symbol=en`)).status).toBe(404);
+    expect(
+      (await get(backend, `product/get_product?login_user_id=${OWNER}&id=${ITEM_ID}&language_symbol=en`)).status,
+    ).toBe(404);
   });
 
   it('an item entry posts a new item owned by its poster, then edits it', async () => {
@@ -103,22 +126,69 @@ describe('item posts change what a later read answers', () => {
       phone: '+1-5551234#',
     };
     await signIn(backend, OTHER, 'tok');
-    const created = (await (await postAs(backend, `product?login_user_id=${OTHER}&language_symbol=en`, entry)).json()) as Record<string, unknown>;
-    expect(created).toMatchObject({ title: 'Road bike, 54 cm', added_user_id: OTHER, price: '450', is_discount: '1', status: '1', is_owner: '1' });
-    const edited = await postAs(backend, `product?login_user_id=${OTHER}&language_symbol=en`, { ...entry, id: created['id'], title: 'Road bike, 56 cm', percent: '0' });
-    expect(await edited.json()).toMatchObject({ id: created['id'], title: 'Road bike, 56 cm', price: '500', is_discount: '0' });
-    const read = await get(backend, `product/get_product?login_user_id=${OTHER}&id=${String(created['id'])}&language_symbol=en`);
+    const created = (await (
+      await postAs(backend, `product?login_user_id=${OTHER}&language_symbol=en`, entry)
+    ).json()) as Record<string, unknown>;
+    expect(created).toMatchObject({
+      title: 'Road bike, 54 cm',
+      added_user_id: OTHER,
+      price: '450',
+      is_discount: '1',
+      status: '1',
+      is_owner: '1',
+    });
+    const edited = await postAs(backend, `product?login_user_id=${OTHER}&language_symbol=en`, {
+      ...entry,
+      id: created['id'],
+      title: 'Road bike, 56 cm',
+      percent: '0',
+    });
+    expect(await edited.json()).toMatchObject({
+      id: created['id'],
+      title: 'Road bike, 56 cm',
+      price: '500',
+      is_discount: '0',
+    });
+    const read = await get(
+      backend,
+      `product/get_product?login_user_id=${OTHER}&id=${String(created['id'])}&language_symbol=en`,
+    );
     expect(await read.json()).toMatchObject({ title: 'Road bike, 56 cm' });
   });
 });
 
 describe('refused item posts change nothing', () => {
   it.each([
-    ['status change by another user', `product/item_status_change?login_user_id=${OTHER}&language_symbol=en`, { item_id: ITEM_ID, status: '2' }, 403],
-    ['sold out by another user', `product/sold_out_item_detail?login_user_id=${OTHER}&language_symbol=en`, { item_id: ITEM_ID }, 403],
-    ['delete by another user', `product/delete_item?login_user_id=${OTHER}&id=${ITEM_ID}&language_symbol=en`, { item_id: ITEM_ID }, 403],
-    ['edit by another user', `product?login_user_id=${OTHER}&language_symbol=en`, { id: ITEM_ID, title: 'Mine now' }, 403],
-    ['favourite for someone else', `favourite/item_favourite?login_user_id=${OTHER}&language_symbol=en`, { item_id: ITEM_ID, user_id: OWNER }, 403],
+    [
+      'status change by another user',
+      `product/item_status_change?login_user_id=${OTHER}&language_symbol=en`,
+      { item_id: ITEM_ID, status: '2' },
+      403,
+    ],
+    [
+      'sold out by another user',
+      `product/sold_out_item_detail?login_user_id=${OTHER}&language_symbol=en`,
+      { item_id: ITEM_ID },
+      403,
+    ],
+    [
+      'delete by another user',
+      `product/delete_item?login_user_id=${OTHER}&id=${ITEM_ID}&language_symbol=en`,
+      { item_id: ITEM_ID },
+      403,
+    ],
+    [
+      'edit by another user',
+      `product?login_user_id=${OTHER}&language_symbol=en`,
+      { id: ITEM_ID, title: 'Mine now' },
+      403,
+    ],
+    [
+      'favourite for someone else',
+      `favourite/item_favourite?login_user_id=${OTHER}&language_symbol=en`,
+      { item_id: ITEM_ID, user_id: OWNER },
+      403,
+    ],
   ])('%s', async (_name, path, body, status) => {
     const backend = newBackend();
     const before = await item(backend);
@@ -130,7 +200,12 @@ describe('refused item posts change nothing', () => {
 
   it('a post that needs the header token is refused without it', async () => {
     const backend = newBackend();
-    const reply = await postAs(backend, `product/sold_out_item_detail?login_user_id=${OWNER}&language_symbol=en`, { item_id: ITEM_ID }, null);
+    const reply = await postAs(
+      backend,
+      `product/sold_out_item_detail?login_user_id=${OWNER}&language_symbol=en`,
+      { item_id: ITEM_ID },
+      null,
+    );
     expect(reply.status).toBe(403);
     expect((await item(backend))['is_sold_out']).toBe('0');
   });

@@ -42,12 +42,14 @@ const multipartLimit = tooLarge(MULTIPART_BODY_LIMIT);
  * Refuses a body over its route's limit with 413 before anything reads it. The limit follows the
  * route, never the declared content type.
  */
-export const bodyLimits: MiddlewareHandler = (c, next) => (MULTIPART_PATHS.has(c.req.path) ? multipartLimit(c, next) : jsonLimit(c, next));
+export const bodyLimits: MiddlewareHandler = (c, next) =>
+  MULTIPART_PATHS.has(c.req.path) ? multipartLimit(c, next) : jsonLimit(c, next);
 
 /** A token of a body, refused when it is longer than the token limit. */
 export function boundedToken(body: JsonRecord, key: string): string {
   const value = bodyText(body, key);
-  if (Buffer.byteLength(value, 'utf8') > TOKEN_LIMIT) throw new ApiError(400, `"${key}" is longer than ${TOKEN_LIMIT} bytes.`);
+  if (Buffer.byteLength(value, 'utf8') > TOKEN_LIMIT)
+    throw new ApiError(400, `"${key}" is longer than ${TOKEN_LIMIT} bytes.`);
   return value;
 }
 

@@ -124,7 +124,8 @@ export async function handleOperation(row: DemoOperation, c: Context, state: Dem
   const found = row.source(request);
   if (row.shape === 'record') {
     if (found === undefined && row.emptyWhenMissing === true) return c.body(null, 204);
-    if (found === undefined || Array.isArray(found)) throw new ApiError(404, row.missing ?? 'The record was not found.');
+    if (found === undefined || Array.isArray(found))
+      throw new ApiError(404, row.missing ?? 'The record was not found.');
     return c.json(found as JsonRecord);
   }
   if (found === undefined) return c.body(null, 204);
@@ -135,6 +136,13 @@ export async function handleOperation(row: DemoOperation, c: Context, state: Dem
 /** Registers every row on the app behind its access rule; each path answers through `handleOperation`. */
 export function registerOperations(context: RouteContext, rows: readonly DemoOperation[]): void {
   for (const row of rows) {
-    guardedRoute(context, row.method, `${API_PREFIX}${row.path}`, row.access, (c: Context) => handleOperation(row, c, context.state), row.headerToken);
+    guardedRoute(
+      context,
+      row.method,
+      `${API_PREFIX}${row.path}`,
+      row.access,
+      (c: Context) => handleOperation(row, c, context.state),
+      row.headerToken,
+    );
   }
 }

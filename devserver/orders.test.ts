@@ -14,7 +14,13 @@ async function history(userId: string, orderBy: string, orderType: string): Prom
     new Request(`${API}${HISTORY}${userId}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', Authorization: 'Bearer demo-token' },
-      body: JSON.stringify({ order_status: '0', order_by: orderBy, order_type: orderType, page: '0', noPagination: true }),
+      body: JSON.stringify({
+        order_status: '0',
+        order_by: orderBy,
+        order_type: orderType,
+        page: '0',
+        noPagination: true,
+      }),
     }),
   );
 }
@@ -25,8 +31,16 @@ describe('order history', () => {
   it.each([
     ['total_price', 'desc', (a: JsonRecord, b: JsonRecord) => totalOf(b) - totalOf(a)],
     ['total_price', 'asc', (a: JsonRecord, b: JsonRecord) => totalOf(a) - totalOf(b)],
-    ['added_date', 'desc', (a: JsonRecord, b: JsonRecord) => String(b['order_date']).localeCompare(String(a['order_date']))],
-    ['added_date', 'asc', (a: JsonRecord, b: JsonRecord) => String(a['order_date']).localeCompare(String(b['order_date']))],
+    [
+      'added_date',
+      'desc',
+      (a: JsonRecord, b: JsonRecord) => String(b['order_date']).localeCompare(String(a['order_date'])),
+    ],
+    [
+      'added_date',
+      'asc',
+      (a: JsonRecord, b: JsonRecord) => String(a['order_date']).localeCompare(String(b['order_date'])),
+    ],
   ])('comes whole, ordered by %s %s', async (by, type, compare) => {
     const reply = await history('2', by, type);
     expect(reply.status).toBe(200);
@@ -38,7 +52,8 @@ describe('order history', () => {
   it('holds each status the tabs show, another status and an order of six lines', async () => {
     const orders = (await (await history('2', 'added_date', 'desc')).json()) as JsonRecord[];
     const statuses = new Set(orders.map((order) => order['order_status']));
-    for (const status of ['Pending', 'Approved', 'Delivering', 'Delivered', 'Shipped']) expect(statuses).toContain(status);
+    for (const status of ['Pending', 'Approved', 'Delivering', 'Delivered', 'Shipped'])
+      expect(statuses).toContain(status);
     expect(orders.some((order) => (order['item_info'] as unknown[]).length === 6)).toBe(true);
   });
 
@@ -55,17 +70,35 @@ describe('order payments', () => {
       backend,
       new Request(`${API}${BOUGHT}`, {
         method: 'POST',
-        headers: { 'content-type': 'application/json', Authorization: 'Bearer demo-token', 'header-token': 'device-token' },
-        body: JSON.stringify({ user_id: '2', razor_id: '', is_paystack: '', vendor_id: 'v1', currency_id: '1', is_single_checkout: '0', ...body }),
+        headers: {
+          'content-type': 'application/json',
+          Authorization: 'Bearer demo-token',
+          'header-token': 'device-token',
+        },
+        body: JSON.stringify({
+          user_id: '2',
+          razor_id: '',
+          is_paystack: '',
+          vendor_id: 'v1',
+          currency_id: '1',
+          is_single_checkout: '0',
+          ...body,
+        }),
       }),
     );
-  const unpaid = (backend: ReturnType<typeof newBackend>) => shopBook.orders(backend.state)['2']!.find((order) => order['payment_status'] === 'Unpaid')!;
+  const unpaid = (backend: ReturnType<typeof newBackend>) =>
+    shopBook.orders(backend.state)['2']!.find((order) => order['payment_status'] === 'Unpaid')!;
   const due = (order: JsonRecord) => String(order['total']).replace(/[^\d.]/g, '');
 
   it('books cash on delivery and leaves the order unpaid', async () => {
     const backend = newBackend();
     const order = unpaid(backend);
-    const reply = await pay(backend, { payment_method: 'Cash_On_Delivery', payment_method_nonce: '', payment_amount: due(order), order_id: String(order['id']) });
+    const reply = await pay(backend, {
+      payment_method: 'Cash_On_Delivery',
+      payment_method_nonce: '',
+      payment_amount: due(order),
+      order_id: String(order['id']),
+    });
     expect(reply.status).toBe(200);
     expect(order['payment_status']).toBe('Unpaid');
   });
@@ -78,8 +111,15 @@ describe('order payments', () => {
     const backend = newBackend();
     const order = unpaid(backend);
     const chargedAmount = chargeOf(due(order));
-    const proof = chargedAmount.startsWith('sbx_') ? chargedAmount : recordCharge(backend.state, 'paypal', chargedAmount, true);
-    const reply = await pay(backend, { payment_method: 'paypal', payment_method_nonce: proof, payment_amount: sentOf(due(order)), order_id: String(order['id']) });
+    const proof = chargedAmount.startsWith('sbx_')
+      ? chargedAmount
+      : recordCharge(backend.state, 'paypal', chargedAmount, true);
+    const reply = await pay(backend, {
+      payment_method: 'paypal',
+      payment_method_nonce: proof,
+      payment_amount: sentOf(due(order)),
+      order_id: String(order['id']),
+    });
     expect(reply.status).toBe(status);
     expect(order['payment_status']).toBe('Unpaid');
   });
@@ -88,7 +128,12 @@ describe('order payments', () => {
     const backend = newBackend();
     const order = unpaid(backend);
     const proof = recordCharge(backend.state, 'paypal', due(order), true);
-    const body = { payment_method: 'paypal', payment_method_nonce: proof, payment_amount: due(order), order_id: String(order['id']) };
+    const body = {
+      payment_method: 'paypal',
+      payment_method_nonce: proof,
+      payment_amount: due(order),
+      order_id: String(order['id']),
+    };
     expect((await pay(backend, body)).status).toBe(200);
     expect(order['payment_status']).toBe('Paid');
     expect((await pay(backend, body)).status).toBe(400);
@@ -98,7 +143,12 @@ describe('order payments', () => {
     const backend = newBackend();
     const order = unpaid(backend);
     const proof = recordCharge(backend.state, 'stripe', due(order), true);
-    const body = { payment_method: 'stripe', payment_method_nonce: proof, payment_amount: due(order), order_id: String(order['id']) };
+    const body = {
+      payment_method: 'stripe',
+      payment_method_nonce: proof,
+      payment_amount: due(order),
+      order_id: String(order['id']),
+    };
     const refused = await pay(backend, { ...body, payment_method_nonce: 'sbx_made_up' });
     expect(refused.status).toBe(400);
     expect(((await refused.json()) as { message: string }).message).not.toContain('ALREADY_PAID');
@@ -135,7 +185,14 @@ describe('order submission', () => {
     ...address('shipping'),
     ...address('billing'),
     total_price: '1.00',
-    order_summary: lines.map(([itemId, quantity]) => ({ item_id: itemId, quantity, original_price: '0.01', sale_price: '0.01', discount_price: '0', sub_total: '0.01' })),
+    order_summary: lines.map(([itemId, quantity]) => ({
+      item_id: itemId,
+      quantity,
+      original_price: '0.01',
+      sale_price: '0.01',
+      discount_price: '0',
+      sub_total: '0.01',
+    })),
     ...extra,
   });
   const submit = (backend: ReturnType<typeof newBackend>, sent: unknown, path = SUBMIT) =>
@@ -143,17 +200,28 @@ describe('order submission', () => {
       backend,
       new Request(`${API}${path}`, {
         method: 'POST',
-        headers: { 'content-type': 'application/json', Authorization: 'Bearer demo-token', 'header-token': 'device-token' },
+        headers: {
+          'content-type': 'application/json',
+          Authorization: 'Bearer demo-token',
+          'header-token': 'device-token',
+        },
         body: JSON.stringify(sent),
       }),
     );
-  const itemOf = (backend: ReturnType<typeof newBackend>, id: string) => backend.state.data.items.find((item) => item['id'] === id)!;
-  const cartIds = (backend: ReturnType<typeof newBackend>) => ((shopBook.carts(backend.state)['2']?.['items'] ?? []) as JsonRecord[]).map((line) => line['item_id']);
+  const itemOf = (backend: ReturnType<typeof newBackend>, id: string) =>
+    backend.state.data.items.find((item) => item['id'] === id)!;
+  const cartIds = (backend: ReturnType<typeof newBackend>) =>
+    ((shopBook.carts(backend.state)['2']?.['items'] ?? []) as JsonRecord[]).map((line) => line['item_id']);
 
   it('prices a bought-at-once item that is not in the cart from the item and the shop fee, and leaves the cart as it was', async () => {
     const backend = newBackend();
     const cart = structuredClone(shopBook.carts(backend.state)['2']);
-    const itemId = seedVendorItemIds['v1']!.find((id) => !cartIds(backend).includes(id) && itemOf(backend, id)['is_sold_out'] !== '1' && Number(stockOf(itemOf(backend, id))) >= 2)!;
+    const itemId = seedVendorItemIds['v1']!.find(
+      (id) =>
+        !cartIds(backend).includes(id) &&
+        itemOf(backend, id)['is_sold_out'] !== '1' &&
+        Number(stockOf(itemOf(backend, id))) >= 2,
+    )!;
     expect(itemId).toBeDefined();
     const item = itemOf(backend, itemId);
     const reply = await submit(backend, body([[itemId, '2']]));
@@ -163,14 +231,30 @@ describe('order submission', () => {
     const original = Number(item['original_price']);
     const sale = Number(item['price']);
     expect(order).toMatchObject({ total: `$${(sale * 2 + 5).toFixed(2)}`, item_count: 2, payment_status: 'Unpaid' });
-    expect(order['item_info']).toEqual([expect.objectContaining({ item_id: itemId, quantity: '2', original_price: original.toFixed(2), sale_price: sale.toFixed(2) })]);
-    expect(shopBook.orderSummaries(backend.state)[orderId]!['order_summary']).toMatchObject({ delivery_fee: '$5.00', sub_total: `$${(original * 2).toFixed(2)}` });
+    expect(order['item_info']).toEqual([
+      expect.objectContaining({
+        item_id: itemId,
+        quantity: '2',
+        original_price: original.toFixed(2),
+        sale_price: sale.toFixed(2),
+      }),
+    ]);
+    expect(shopBook.orderSummaries(backend.state)[orderId]!['order_summary']).toMatchObject({
+      delivery_fee: '$5.00',
+      sub_total: `$${(original * 2).toFixed(2)}`,
+    });
     expect(shopBook.carts(backend.state)['2']).toEqual(cart);
   });
 
   it('takes the ordered lines out of the cart and keeps the others; the order is paid at its own total', async () => {
     const backend = newBackend();
-    const reply = await submit(backend, body([['35', '2'], ['57', '1']]));
+    const reply = await submit(
+      backend,
+      body([
+        ['35', '2'],
+        ['57', '1'],
+      ]),
+    );
     const { order_id: orderId } = (await reply.json()) as { order_id: string };
     expect(cartIds(backend)).toEqual(['34', '56']);
     const order = shopBook.orders(backend.state)['2']!.find((entry) => entry['id'] === orderId)!;
@@ -180,8 +264,23 @@ describe('order submission', () => {
       backend,
       new Request(`${API}vendor/item_bought?login_user_id=2&language_symbol=en`, {
         method: 'POST',
-        headers: { 'content-type': 'application/json', Authorization: 'Bearer demo-token', 'header-token': 'device-token' },
-        body: JSON.stringify({ user_id: '2', payment_method: 'stripe', payment_method_nonce: proof, payment_amount: '995.00', razor_id: '', is_paystack: '0', order_id: orderId, vendor_id: 'v1', currency_id: '1', is_single_checkout: '0' }),
+        headers: {
+          'content-type': 'application/json',
+          Authorization: 'Bearer demo-token',
+          'header-token': 'device-token',
+        },
+        body: JSON.stringify({
+          user_id: '2',
+          payment_method: 'stripe',
+          payment_method_nonce: proof,
+          payment_amount: '995.00',
+          razor_id: '',
+          is_paystack: '0',
+          order_id: orderId,
+          vendor_id: 'v1',
+          currency_id: '1',
+          is_single_checkout: '0',
+        }),
       }),
     );
     expect(paid.status).toBe(200);
@@ -195,7 +294,15 @@ describe('order submission', () => {
     ['an unknown item', body([['no-such-item', '1']]), 400, /no longer available/],
     ['a quantity of 0', body([['35', '0']]), 400, /whole number/],
     ['a quantity that is no whole number', body([['35', '1.5']]), 400, /whole number/],
-    ['one item listed twice', body([['35', '1'], ['35', '1']]), 400, /listed twice/],
+    [
+      'one item listed twice',
+      body([
+        ['35', '1'],
+        ['35', '1'],
+      ]),
+      400,
+      /listed twice/,
+    ],
     ['no lines', body([]), 400, /names no items/],
     ['lines that are no list', body([], { order_summary: { item_id: '35', quantity: '1' } }), 400, /names no items/],
     ['no shipping address', body([['35', '1']], { shipping_address: '' }), 400, /address/],
@@ -215,11 +322,16 @@ describe('order submission', () => {
       backend,
       new Request(`${API}vendor/order_and_billing_info/submit?login_user_id=${userId}&language_symbol=en`, {
         method: 'POST',
-        headers: { 'content-type': 'application/json', Authorization: 'Bearer demo-token', 'header-token': `device-of-${userId}` },
+        headers: {
+          'content-type': 'application/json',
+          Authorization: 'Bearer demo-token',
+          'header-token': `device-of-${userId}`,
+        },
         body: JSON.stringify(sent),
       }),
     );
-  const orderCount = (backend: ReturnType<typeof newBackend>) => Object.values(shopBook.orders(backend.state)).flat().length;
+  const orderCount = (backend: ReturnType<typeof newBackend>) =>
+    Object.values(shopBook.orders(backend.state)).flat().length;
 
   it('lowers the stock by the quantities ordered', async () => {
     const backend = newBackend();
@@ -233,7 +345,9 @@ describe('order submission', () => {
 
   it('sells the last unit once when two members order it at the same moment', async () => {
     const backend = newBackend();
-    const lastUnit = seedVendorItemIds['v1']!.find((id) => itemOf(backend, id)['is_sold_out'] !== '1' && stockOf(itemOf(backend, id)) === '1')!;
+    const lastUnit = seedVendorItemIds['v1']!.find(
+      (id) => itemOf(backend, id)['is_sold_out'] !== '1' && stockOf(itemOf(backend, id)) === '1',
+    )!;
     expect(lastUnit).toBeDefined();
     const before = orderCount(backend);
     const replies = await Promise.all(['2', '4'].map((userId) => submitAs(backend, userId, body([[lastUnit, '1']]))));
@@ -248,8 +362,14 @@ describe('order submission', () => {
   it('makes one order of one cart sent from two tabs, and tells the second why', async () => {
     const backend = newBackend();
     const before = orderCount(backend);
-    const sent = body([['35', '2'], ['57', '1']]);
-    const replies = await Promise.all([submit(backend, sent), submit(backend, { ...sent, order_summary: [...sent.order_summary].reverse() })]);
+    const sent = body([
+      ['35', '2'],
+      ['57', '1'],
+    ]);
+    const replies = await Promise.all([
+      submit(backend, sent),
+      submit(backend, { ...sent, order_summary: [...sent.order_summary].reverse() }),
+    ]);
     expect(replies.map((reply) => reply.status).sort()).toEqual([200, 409]);
     const { order_id: orderId } = (await replies.find((reply) => reply.status === 200)!.json()) as { order_id: string };
     const code = shopBook.orders(backend.state)['2']!.find((order) => order['id'] === orderId)!['order_code'];

@@ -9,7 +9,10 @@ function charge(backend: DemoBackend, body: unknown, origin?: string): Promise<R
   return backend.fetch(
     new Request('http://demo.test/sandbox/charges', {
       method: 'POST',
-      headers: { 'content-type': 'application/json', ...(origin === undefined ? {} : { origin, 'sec-fetch-site': 'cross-site' }) },
+      headers: {
+        'content-type': 'application/json',
+        ...(origin === undefined ? {} : { origin, 'sec-fetch-site': 'cross-site' }),
+      },
       body: JSON.stringify(body),
     }),
   );
@@ -32,12 +35,23 @@ function pay(backend: DemoBackend, body: JsonRecord): Promise<Response> {
   );
 }
 
-const itemOf3 = (backend: DemoBackend) => String(backend.state.data.items.find((record) => record['added_user_id'] === '3')!['id']);
+const itemOf3 = (backend: DemoBackend) =>
+  String(backend.state.data.items.find((record) => record['added_user_id'] === '3')!['id']);
 
 function promotion(backend: DemoBackend, overrides: JsonRecord): JsonRecord {
   return {
-    item_id: itemOf3(backend), amount: '10.50', start_date: 'December 22, 2026 10:00:00', how_many_day: '7', payment_method: 'stripe',
-    payment_method_nonce: '', start_timestamp: '1797897600', razor_id: '', purchased_id: '', is_paystack: '0', product_id: '', ...overrides,
+    item_id: itemOf3(backend),
+    amount: '10.50',
+    start_date: 'December 22, 2026 10:00:00',
+    how_many_day: '7',
+    payment_method: 'stripe',
+    payment_method_nonce: '',
+    start_timestamp: '1797897600',
+    razor_id: '',
+    purchased_id: '',
+    is_paystack: '0',
+    product_id: '',
+    ...overrides,
   };
 }
 
@@ -54,10 +68,15 @@ describe('payment sandbox', () => {
 
   it('takes charges only from the same origin, and a reference once', async () => {
     const backend = newBackend();
-    expect((await charge(backend, { service: 'stripe', amount: '1', outcome: 'success' }, 'https://elsewhere.example')).status).toBe(403);
+    expect(
+      (await charge(backend, { service: 'stripe', amount: '1', outcome: 'success' }, 'https://elsewhere.example'))
+        .status,
+    ).toBe(403);
     const first = await charge(backend, { service: 'paystack', amount: '1', outcome: 'success', reference: 'r1' });
     expect(await first.json()).toEqual({ id: 'r1' });
-    expect((await charge(backend, { service: 'paystack', amount: '1', outcome: 'success', reference: 'r1' })).status).toBe(400);
+    expect(
+      (await charge(backend, { service: 'paystack', amount: '1', outcome: 'success', reference: 'r1' })).status,
+    ).toBe(400);
   });
 });
 
@@ -86,8 +105,10 @@ describe('a promotion payment counts only with its proof', () => {
   ] as const)('refuses %s', async (_case, change) => {
     const backend = newBackend();
     let overrides: JsonRecord;
-    if (change === 'declined') overrides = { payment_method_nonce: await chargeId(backend, 'stripe', '10.50', 'decline') };
-    else if (change === 'other-service') overrides = { payment_method_nonce: await chargeId(backend, 'paypal', '10.50') };
+    if (change === 'declined')
+      overrides = { payment_method_nonce: await chargeId(backend, 'stripe', '10.50', 'decline') };
+    else if (change === 'other-service')
+      overrides = { payment_method_nonce: await chargeId(backend, 'paypal', '10.50') };
     else if (change === 'other-amount') overrides = { payment_method_nonce: await chargeId(backend, 'stripe', '9.00') };
     else overrides = { payment_method_nonce: await chargeId(backend, 'stripe', '10.50'), ...change };
     const before = backend.state.data.activity.paidItems.length;
@@ -99,7 +120,10 @@ describe('a promotion payment counts only with its proof', () => {
     const backend = newBackend();
     const razor = await chargeId(backend, 'razor', '1050.00');
     const days = '700';
-    const reply = await pay(backend, promotion(backend, { payment_method: 'razor', razor_id: razor, amount: '1,050.00', how_many_day: days }));
+    const reply = await pay(
+      backend,
+      promotion(backend, { payment_method: 'razor', razor_id: razor, amount: '1,050.00', how_many_day: days }),
+    );
     expect(reply.status).toBe(200);
     const offline = await pay(backend, promotion(backend, { payment_method: 'offline' }));
     expect(await offline.json()).toMatchObject({ paid_status: 'Waiting For Approval' });
@@ -116,6 +140,8 @@ describe('a full sandbox', () => {
     const made = await charge(backend, { service: 'stripe', amount: '10.00', outcome: 'success' });
     expect(made.status).toBe(200);
     // The recorded charge went; posted again it counts nothing.
-    expect(() => spendCharge(backend.state, first, 'stripe', '10.00', 'promotion:test')).toThrow(/could not be verified/);
+    expect(() => spendCharge(backend.state, first, 'stripe', '10.00', 'promotion:test')).toThrow(
+      /could not be verified/,
+    );
   });
 });

@@ -39,11 +39,20 @@ export function hundredthsOf(amount: string): number {
 
 let counter = 0;
 
-export function recordCharge(state: DemoState, service: SandboxService, amount: string, paid: boolean, reference?: string): string {
+export function recordCharge(
+  state: DemoState,
+  service: SandboxService,
+  amount: string,
+  paid: boolean,
+  reference?: string,
+): string {
   const charges = book(state);
   const hundredths = hundredthsOf(amount);
   if (!Number.isFinite(hundredths) || hundredths <= 0) throw new ApiError(400, 'The amount must be a number above 0.');
-  const id = reference !== undefined && reference !== '' ? reference : `sbx_${service}_${Date.now().toString(36)}_${(++counter).toString(36)}`;
+  const id =
+    reference !== undefined && reference !== ''
+      ? reference
+      : `sbx_${service}_${Date.now().toString(36)}_${(++counter).toString(36)}`;
   if (id.length > 120) throw new ApiError(400, 'The reference is too long.');
   if (charges.has(id)) throw new ApiError(400, 'This reference was charged already.');
   // When the sandbox is full the oldest charge that no longer pays for anything goes: a declined
@@ -71,7 +80,8 @@ export function spendCharge(
   beforeFirstUse: () => void = () => undefined,
 ): 'spent' | 'repeat' {
   const charge = book(state).get(proof);
-  if (charge === undefined || charge.service !== service || !charge.paid) throw new ApiError(400, 'The payment could not be verified.');
+  if (charge === undefined || charge.service !== service || !charge.paid)
+    throw new ApiError(400, 'The payment could not be verified.');
   if (charge.hundredths !== hundredthsOf(amount)) throw new ApiError(400, 'The payment is for another amount.');
   if (charge.usedFor !== undefined) {
     if (charge.usedFor === subject) return 'repeat';
@@ -91,7 +101,13 @@ export function registerPaymentSandbox(app: Hono, state: DemoState, sameOrigin: 
     const outcome = body['outcome'];
     if (outcome !== 'success' && outcome !== 'decline') throw new ApiError(400, '"outcome" is "success" or "decline".');
     const reference = typeof body['reference'] === 'string' ? body['reference'] : undefined;
-    const id = recordCharge(state, service as SandboxService, String(body['amount'] ?? ''), outcome === 'success', reference);
+    const id = recordCharge(
+      state,
+      service as SandboxService,
+      String(body['amount'] ?? ''),
+      outcome === 'success',
+      reference,
+    );
     return c.json({ id });
   });
 }

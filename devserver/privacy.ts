@@ -24,7 +24,12 @@ function hiddenFields(record: JsonRecord, viewer: string): string[] {
     if (record['is_show_email'] === '0' && record['email'] !== '') hidden.push('email');
   }
   // A shop application: its own record names the applicant.
-  if (typeof record['cover_letter'] === 'string' && record['cover_letter'] !== '' && typeof record['user_id'] === 'string' && record['user_id'] !== viewer) {
+  if (
+    typeof record['cover_letter'] === 'string' &&
+    record['cover_letter'] !== '' &&
+    typeof record['user_id'] === 'string' &&
+    record['user_id'] !== viewer
+  ) {
     hidden.push('cover_letter');
   }
   return hidden;
@@ -65,7 +70,8 @@ export function shownTo(value: Json, viewer: string): Json {
 export function privateFieldsFilter(state: DemoState): MiddlewareHandler {
   return async (c, next) => {
     const json = c.json.bind(c);
-    c.json = ((value: Json, ...rest: unknown[]) => (json as (...args: unknown[]) => Response)(shownTo(value, callerOf(c, state) ?? ''), ...rest)) as typeof c.json;
+    c.json = ((value: Json, ...rest: unknown[]) =>
+      (json as (...args: unknown[]) => Response)(shownTo(value, callerOf(c, state) ?? ''), ...rest)) as typeof c.json;
     await next();
   };
 }

@@ -3,7 +3,13 @@ import type { JsonRecord } from './seed/util';
 import { API, newBackend, signInDevice } from './test_client';
 import type { DemoBackend } from './app';
 
-function call(backend: DemoBackend, method: 'GET' | 'POST', path: string, token: string, body?: unknown): Promise<Response> {
+function call(
+  backend: DemoBackend,
+  method: 'GET' | 'POST',
+  path: string,
+  token: string,
+  body?: unknown,
+): Promise<Response> {
   return backend.fetch(
     new Request(`${API}${path}`, {
       method,
@@ -13,7 +19,13 @@ function call(backend: DemoBackend, method: 'GET' | 'POST', path: string, token:
   );
 }
 
-async function list(backend: DemoBackend, method: 'GET' | 'POST', path: string, token: string, body?: unknown): Promise<JsonRecord[]> {
+async function list(
+  backend: DemoBackend,
+  method: 'GET' | 'POST',
+  path: string,
+  token: string,
+  body?: unknown,
+): Promise<JsonRecord[]> {
   const reply = await call(backend, method, path, token, body);
   if (reply.status === 204) return [];
   expect(reply.status).toBe(200);
@@ -24,20 +36,58 @@ describe('user lists as the viewer sees them', () => {
   it('answers "is_followed" of every listed user for the query’s login user, after a follow too', async () => {
     const backend = newBackend();
     await signInDevice(backend, '1', 'tok1');
-    const followed = (await list(backend, 'POST', 'follow/search_follow_user?login_user_id=1&limit=30&offset=0&language_symbol=en', 'tok1', {
-      id: '', overall_rating: '', return_types: 'following', login_user_id: '1', user_name: '',
-    }))[0]!;
-    const search = await list(backend, 'POST', 'user/search?login_user_id=1&limit=30&offset=0&language_symbol=en', 'tok1', { keyword: '', order_by: 'added_date', order_type: 'desc' });
+    const followed = (
+      await list(
+        backend,
+        'POST',
+        'follow/search_follow_user?login_user_id=1&limit=30&offset=0&language_symbol=en',
+        'tok1',
+        {
+          id: '',
+          overall_rating: '',
+          return_types: 'following',
+          login_user_id: '1',
+          user_name: '',
+        },
+      )
+    )[0]!;
+    const search = await list(
+      backend,
+      'POST',
+      'user/search?login_user_id=1&limit=30&offset=0&language_symbol=en',
+      'tok1',
+      { keyword: '', order_by: 'added_date', order_type: 'desc' },
+    );
     const target = search.find((user) => user['id'] !== '1' && user['is_followed'] === '0')!;
-    const follow = await call(backend, 'POST', 'follow/follow_user?login_user_id=1&language_symbol=en', 'tok1', { user_id: '1', followed_user_id: target['id'] });
+    const follow = await call(backend, 'POST', 'follow/follow_user?login_user_id=1&language_symbol=en', 'tok1', {
+      user_id: '1',
+      followed_user_id: target['id'],
+    });
     expect(follow.status).toBe(200);
     expect(await follow.json()).toMatchObject({ id: target['id'], is_followed: '1' });
-    const again = await list(backend, 'POST', 'user/search?login_user_id=1&limit=30&offset=0&language_symbol=en', 'tok1', { keyword: target['name'], order_by: 'added_date', order_type: 'desc' });
+    const again = await list(
+      backend,
+      'POST',
+      'user/search?login_user_id=1&limit=30&offset=0&language_symbol=en',
+      'tok1',
+      { keyword: target['name'], order_by: 'added_date', order_type: 'desc' },
+    );
     expect(again.find((user) => user['id'] === target['id'])).toMatchObject({ is_followed: '1' });
-    const sellers = await list(backend, 'GET', 'user/top_rated_seller?login_user_id=1&limit=30&offset=0&language_symbol=en', 'tok1');
+    const sellers = await list(
+      backend,
+      'GET',
+      'user/top_rated_seller?login_user_id=1&limit=30&offset=0&language_symbol=en',
+      'tok1',
+    );
     expect(sellers.find((user) => user['id'] === target['id'])?.['is_followed'] ?? '1').toBe('1');
     if (followed !== undefined) expect(followed['is_followed']).toBe('1');
-    const asNobody = await list(backend, 'POST', 'user/search?login_user_id=nologinuser&limit=30&offset=0&language_symbol=en', 'tok1', { keyword: target['name'], order_by: '', order_type: '' });
+    const asNobody = await list(
+      backend,
+      'POST',
+      'user/search?login_user_id=nologinuser&limit=30&offset=0&language_symbol=en',
+      'tok1',
+      { keyword: target['name'], order_by: '', order_type: '' },
+    );
     expect(asNobody.find((user) => user['id'] === target['id'])).toMatchObject({ is_followed: '0' });
   });
 
@@ -45,11 +95,23 @@ describe('user lists as the viewer sees them', () => {
     const backend = newBackend();
     const banned = backend.state.data.users[2]!;
     banned['is_banned'] = '1';
-    const found = await list(backend, 'POST', 'user/search?login_user_id=nologinuser&limit=30&offset=0&language_symbol=en', '', { keyword: '', order_by: '', order_type: '' });
+    const found = await list(
+      backend,
+      'POST',
+      'user/search?login_user_id=nologinuser&limit=30&offset=0&language_symbol=en',
+      '',
+      { keyword: '', order_by: '', order_type: '' },
+    );
     expect(found.some((user) => user['id'] === banned['id'])).toBe(false);
     const dates = found.map((user) => String(user['added_date']));
     expect(dates).toEqual([...dates].sort().reverse());
-    const none = await call(backend, 'POST', 'user/search?login_user_id=nologinuser&limit=30&offset=0&language_symbol=en', '', { keyword: 'zzzz-nobody', order_by: '', order_type: '' });
+    const none = await call(
+      backend,
+      'POST',
+      'user/search?login_user_id=nologinuser&limit=30&offset=0&language_symbol=en',
+      '',
+      { keyword: 'zzzz-nobody', order_by: '', order_type: '' },
+    );
     expect(none.status).toBe(204);
   });
 });
@@ -70,8 +132,15 @@ describe('the member’s own lists', () => {
   it('holds a promotion of every state for the first member', async () => {
     const backend = newBackend();
     await signInDevice(backend, '1', 'tok1');
-    const promotions = await list(backend, 'GET', 'paid_item?login_user_id=1&limit=30&offset=0&language_symbol=en', 'tok1');
-    expect(new Set(promotions.map((row) => row['paid_status']))).toEqual(new Set(['Waiting For Approval', 'Rejected', 'Not Yet Start', 'Not Available', 'Progress', 'Finished']));
+    const promotions = await list(
+      backend,
+      'GET',
+      'paid_item?login_user_id=1&limit=30&offset=0&language_symbol=en',
+      'tok1',
+    );
+    expect(new Set(promotions.map((row) => row['paid_status']))).toEqual(
+      new Set(['Waiting For Approval', 'Rejected', 'Not Yet Start', 'Not Available', 'Progress', 'Finished']),
+    );
   });
 
   it.each(['0', '2', '3'])('lists items of status %s to their owner only', async (status) => {
@@ -82,9 +151,18 @@ describe('the member’s own lists', () => {
     await signInDevice(backend, owner, `tok${owner}`);
     await signInDevice(backend, other, `tok${other}`);
     const search = (viewer: string) =>
-      list(backend, 'POST', `product/search?login_user_id=${viewer}&limit=30&offset=0&language_symbol=en`, `tok${viewer}`, {
-        added_user_id: owner, status, order_by: 'added_date', order_type: 'desc',
-      });
+      list(
+        backend,
+        'POST',
+        `product/search?login_user_id=${viewer}&limit=30&offset=0&language_symbol=en`,
+        `tok${viewer}`,
+        {
+          added_user_id: owner,
+          status,
+          order_by: 'added_date',
+          order_type: 'desc',
+        },
+      );
     expect((await search(owner)).map((row) => row['id'])).toContain(item['id']);
     expect(await search(other)).toEqual([]);
   });

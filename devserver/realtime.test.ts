@@ -2,7 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { getAt, type TreeNode, type TreeObject } from '../protocol/realtime_tree';
 import { mayRead, mayWrite, RealtimeHub, sessionMembers, TREE_FULL, TREE_LIMITS } from './realtime';
 
-const signedIn = new Map([['token-1', '1'], ['token-2', '2'], ['token-3', '3']]);
+const signedIn = new Map([
+  ['token-1', '1'],
+  ['token-2', '2'],
+  ['token-3', '3'],
+]);
 const accounts = {
   boundUser: (token: string) => signedIn.get(token),
   // User 2 blocked user 3.
@@ -11,7 +15,17 @@ const accounts = {
 };
 
 const msg = (over: Record<string, unknown> = {}): TreeNode =>
-  ({ id: 'k1', sessionId: '1_2', sendByUserId: '1', itemId: '7', message: 'hi', type: 0, offerStatus: 0, addedDate: 1, ...over }) as TreeNode;
+  ({
+    id: 'k1',
+    sessionId: '1_2',
+    sendByUserId: '1',
+    itemId: '7',
+    message: 'hi',
+    type: 0,
+    offerStatus: 0,
+    addedDate: 1,
+    ...over,
+  }) as TreeNode;
 
 describe('realtime rules', () => {
   it.each([
@@ -30,30 +44,65 @@ describe('realtime rules', () => {
 
   it.each<[string, string, string, TreeNode, TreeNode, boolean]>([
     ['a member adds a message it sends', '1', 'Message/1_2/k1', msg(), null, true],
-    ['a message in another sender\'s name is refused', '1', 'Message/1_2/k1', msg({ sendByUserId: '2' }), null, false],
+    ["a message in another sender's name is refused", '1', 'Message/1_2/k1', msg({ sendByUserId: '2' }), null, false],
     ['a message of another session is refused', '1', 'Message/1_2/k1', msg({ sessionId: '1_3' }), null, false],
     ['a message under another key is refused', '1', 'Message/1_2/k1', msg({ id: 'k2' }), null, false],
     ['a third user adds nothing', '3', 'Message/1_2/k1', msg({ sendByUserId: '3' }), null, false],
-    ['a user blocked by the other member adds nothing', '3', 'Message/2_3/k1', msg({ sessionId: '2_3', sendByUserId: '3' }), null, false],
+    [
+      'a user blocked by the other member adds nothing',
+      '3',
+      'Message/2_3/k1',
+      msg({ sessionId: '2_3', sendByUserId: '3' }),
+      null,
+      false,
+    ],
     ['the blocker still writes', '2', 'Message/2_3/k1', msg({ sessionId: '2_3', sendByUserId: '2' }), null, true],
-    ['the other member updates a message keeping its sender', '2', 'Message/1_2/k1', msg({ type: 0, offerStatus: 1 }), msg({ type: 2 }), true],
+    [
+      'the other member updates a message keeping its sender',
+      '2',
+      'Message/1_2/k1',
+      msg({ type: 0, offerStatus: 1 }),
+      msg({ type: 2 }),
+      true,
+    ],
     ['an update that changes the sender is refused', '2', 'Message/1_2/k1', msg({ sendByUserId: '2' }), msg(), false],
-    ['the other member answers an offer, leaving out "is_blocked"', '2', 'Message/1_2/k1', msg({ type: 0, offerStatus: 1, isSold: false, isUserBought: false }), msg({ type: 2, is_blocked: false }), true],
+    [
+      'the other member answers an offer, leaving out "is_blocked"',
+      '2',
+      'Message/1_2/k1',
+      msg({ type: 0, offerStatus: 1, isSold: false, isUserBought: false }),
+      msg({ type: 2, is_blocked: false }),
+      true,
+    ],
     ['the other member never changes the text', '2', 'Message/1_2/k1', msg({ message: 'I offer 1' }), msg(), false],
     ['nor the item, the time or the blocked flag', '2', 'Message/1_2/k1', msg({ itemId: '8' }), msg(), false],
     ['nor the time', '2', 'Message/1_2/k1', msg({ addedDate: 2 }), msg(), false],
     ['nor adds a field', '2', 'Message/1_2/k1', msg({ extra: 'x' }), msg(), false],
     ['the sender edits its own message', '1', 'Message/1_2/k1', msg({ message: 'hi again' }), msg(), true],
-    ['a session with a member who does not exist takes nothing', '1', 'Message/1_99/k1', msg({ sessionId: '1_99' }), null, false],
+    [
+      'a session with a member who does not exist takes nothing',
+      '1',
+      'Message/1_99/k1',
+      msg({ sessionId: '1_99' }),
+      null,
+      false,
+    ],
     ['the sender removes its message', '1', 'Message/1_2/k1', null, msg(), true],
     ['the other member does not remove it', '2', 'Message/1_2/k1', null, msg(), false],
     ['a whole session is not written', '1', 'Message/1_2', { k1: msg() as never }, null, false],
     ['a field of a message is not written alone', '1', 'Message/1_2/k1/message', 'x', msg(), false],
-    ['a user writes its own open chat', '1', 'Current_Chat_With/1', { itemId: '7', receiverId: '2', senderId: '1' }, null, true],
+    [
+      'a user writes its own open chat',
+      '1',
+      'Current_Chat_With/1',
+      { itemId: '7', receiverId: '2', senderId: '1' },
+      null,
+      true,
+    ],
     ['and removes it', '1', 'Current_Chat_With/1', null, null, true],
-    ['not another user\'s', '1', 'Current_Chat_With/2', { itemId: '7' }, null, false],
+    ["not another user's", '1', 'Current_Chat_With/2', { itemId: '7' }, null, false],
     ['a user writes its own presence', '2', 'User_Presence/2', { userId: '2', userName: 'Liam' }, null, true],
-    ['not another user\'s presence', '2', 'User_Presence/1', { userId: '1' }, null, false],
+    ["not another user's presence", '2', 'User_Presence/1', { userId: '1' }, null, false],
     ['nothing else is written', '1', 'Other/1', { a: 1 }, null, false],
   ])('%s', (_case, user, path, value, before, allowed) => {
     expect(mayWrite(user, path.split('/'), value, before, accounts)).toBe(allowed);
@@ -71,7 +120,10 @@ describe('realtime connection', () => {
   function client(hub: RealtimeHub) {
     const frames: Record<string, unknown>[] = [];
     let closed = false;
-    const connection = hub.connect((text) => frames.push(JSON.parse(text) as Record<string, unknown>), () => (closed = true));
+    const connection = hub.connect(
+      (text) => frames.push(JSON.parse(text) as Record<string, unknown>),
+      () => (closed = true),
+    );
     return { connection, frames, isClosed: () => closed };
   }
 
@@ -93,7 +145,9 @@ describe('realtime connection', () => {
     const hub = new RealtimeHub(accounts);
     const member = client(hub);
     member.connection.receive(JSON.stringify({ t: 'hello', userId: '1', headerToken: 'token-1' }));
-    member.connection.receive(JSON.stringify({ t: 'set', id: 2, wid: 'w', path: 'User_Presence/1', value: { userName: 'x'.repeat(70000) } }));
+    member.connection.receive(
+      JSON.stringify({ t: 'set', id: 2, wid: 'w', path: 'User_Presence/1', value: { userName: 'x'.repeat(70000) } }),
+    );
     expect(member.frames.at(-1)?.['t']).toBe('refused');
     expect(member.isClosed()).toBe(true);
   });
@@ -103,11 +157,20 @@ describe('realtime connection', () => {
     const hub = new RealtimeHub(accounts, () => times.shift() ?? 99);
     const member = client(hub);
     member.connection.receive(JSON.stringify({ t: 'hello', userId: '1', headerToken: 'token-1' }));
-    const frame = JSON.stringify({ t: 'set', id: 2, wid: 'w1', path: 'Message/1_2/k1', value: msg({ addedDate: { '.sv': 'timestamp' } }) });
+    const frame = JSON.stringify({
+      t: 'set',
+      id: 2,
+      wid: 'w1',
+      path: 'Message/1_2/k1',
+      value: msg({ addedDate: { '.sv': 'timestamp' } }),
+    });
     member.connection.receive(frame);
     member.connection.receive(frame);
-    expect(member.frames.slice(1)).toEqual([{ t: 'ack', id: 2 }, { t: 'ack', id: 2 }]);
-    expect(getAt(hub.root, ["Message", "1_2", "k1", "addedDate"])).toBe(20);
+    expect(member.frames.slice(1)).toEqual([
+      { t: 'ack', id: 2 },
+      { t: 'ack', id: 2 },
+    ]);
+    expect(getAt(hub.root, ['Message', '1_2', 'k1', 'addedDate'])).toBe(20);
     hub.reset();
     expect(hub.root).toBeNull();
   });
@@ -118,7 +181,15 @@ describe('realtime connection', () => {
     expect(getAt(hub.root, ['Message', '1_2', 's1', 'addedDate'])).toBe(5);
     const member = client(hub);
     member.connection.receive(JSON.stringify({ t: 'hello', userId: '1', headerToken: 'token-1' }));
-    member.connection.receive(JSON.stringify({ t: 'set', id: 2, wid: 'w1', path: 'Message/1_2/k1', value: msg({ addedDate: { '.sv': 'timestamp' } }) }));
+    member.connection.receive(
+      JSON.stringify({
+        t: 'set',
+        id: 2,
+        wid: 'w1',
+        path: 'Message/1_2/k1',
+        value: msg({ addedDate: { '.sv': 'timestamp' } }),
+      }),
+    );
     expect(getAt(hub.root, ['Message', '1_2', 'k1', 'addedDate'])).toBe(30);
     hub.reset();
     expect(hub.root).toEqual(seed());
@@ -129,16 +200,28 @@ describe('realtime connection', () => {
     const member = client(hub);
     member.connection.receive(JSON.stringify({ t: 'hello', userId: '1', headerToken: 'token-1' }));
     const put = (id: number, key: string, itemId: string) =>
-      member.connection.receive(JSON.stringify({ t: 'set', id, wid: `w${id}`, path: `Message/1_2/${key}`, value: msg({ id: key, itemId }) }));
+      member.connection.receive(
+        JSON.stringify({ t: 'set', id, wid: `w${id}`, path: `Message/1_2/${key}`, value: msg({ id: key, itemId }) }),
+      );
     put(1, 'k1', '7');
-    member.connection.receive(JSON.stringify({ t: 'sub', id: 2, path: 'Message/1_2', query: { orderByChild: 'itemId', equalTo: '7' } }));
+    member.connection.receive(
+      JSON.stringify({ t: 'sub', id: 2, path: 'Message/1_2', query: { orderByChild: 'itemId', equalTo: '7' } }),
+    );
     expect(member.frames.at(-1)).toMatchObject({ t: 'data', id: 2, value: { k1: { itemId: '7' } } });
     put(3, 'k2', '7');
-    expect(member.frames.slice(-2)).toEqual([{ t: 'child', id: 2, key: 'k2', value: expect.objectContaining({ id: 'k2' }) }, { t: 'ack', id: 3 }]);
+    expect(member.frames.slice(-2)).toEqual([
+      { t: 'child', id: 2, key: 'k2', value: expect.objectContaining({ id: 'k2' }) },
+      { t: 'ack', id: 3 },
+    ]);
     put(4, 'k3', '8');
     expect(member.frames.at(-1)).toEqual({ t: 'ack', id: 4 });
-    member.connection.receive(JSON.stringify({ t: 'set', id: 5, wid: 'w5', path: 'Message/1_2/k1', value: msg({ id: 'k1', itemId: '8' }) }));
-    expect(member.frames.slice(-2)).toEqual([{ t: 'child', id: 2, key: 'k1', value: null }, { t: 'ack', id: 5 }]);
+    member.connection.receive(
+      JSON.stringify({ t: 'set', id: 5, wid: 'w5', path: 'Message/1_2/k1', value: msg({ id: 'k1', itemId: '8' }) }),
+    );
+    expect(member.frames.slice(-2)).toEqual([
+      { t: 'child', id: 2, key: 'k1', value: null },
+      { t: 'ack', id: 5 },
+    ]);
   });
 });
 
@@ -146,7 +229,10 @@ describe('realtime tree: members, bounds and keys', () => {
   function member(hub: RealtimeHub, userId: string) {
     const frames: Record<string, unknown>[] = [];
     let closed = false;
-    const connection = hub.connect((text) => frames.push(JSON.parse(text) as Record<string, unknown>), () => (closed = true));
+    const connection = hub.connect(
+      (text) => frames.push(JSON.parse(text) as Record<string, unknown>),
+      () => (closed = true),
+    );
     connection.receive(JSON.stringify({ t: 'hello', userId, headerToken: `token-${userId}` }));
     let id = 100;
     const send = (frame: Record<string, unknown>) => {
@@ -195,7 +281,12 @@ describe('realtime tree: members, bounds and keys', () => {
 
   it('bounds one entry, the entries and bytes of each member, and the whole tree', () => {
     const limits = { entryBytes: 400, memberBytes: 1500, memberEntries: 5, totalBytes: 2500 };
-    const hub = new RealtimeHub(accounts, () => 5, () => null, limits);
+    const hub = new RealtimeHub(
+      accounts,
+      () => 5,
+      () => null,
+      limits,
+    );
     const one = member(hub, '1');
     const two = member(hub, '2');
     const write = (who: typeof one, sender: string, key: string, text = 'hi') =>
@@ -218,7 +309,10 @@ describe('realtime tree: members, bounds and keys', () => {
     const hub = new RealtimeHub(accounts, () => 5);
     const one = member(hub, '1');
     const text = 'z'.repeat(TREE_LIMITS.entryBytes);
-    expect(one.send({ t: 'set', path: 'Message/1_2/k1', value: msg({ message: text }) })).toMatchObject({ t: 'nack', error: TREE_FULL });
+    expect(one.send({ t: 'set', path: 'Message/1_2/k1', value: msg({ message: text }) })).toMatchObject({
+      t: 'nack',
+      error: TREE_FULL,
+    });
     expect(getAt(hub.root, ['Message', '1_2', 'k1'])).toBeNull();
   });
 
@@ -228,7 +322,10 @@ describe('realtime tree: members, bounds and keys', () => {
     const raw = `{"t":"set","id":7,"wid":"p7","path":"User_Presence/1","value":{"userId":"1","__proto__":{"polluted":true}}}`;
     one.connection.receive(raw);
     expect(one.frames.at(-1)).toEqual({ t: 'nack', id: 7, error: 'INVALID_VALUE' });
-    expect(one.send({ t: 'set', path: 'User_Presence/__proto__', value: { userId: '1' } })).toMatchObject({ t: 'nack', error: 'INVALID_PATH' });
+    expect(one.send({ t: 'set', path: 'User_Presence/__proto__', value: { userId: '1' } })).toMatchObject({
+      t: 'nack',
+      error: 'INVALID_PATH',
+    });
     expect(one.send({ t: 'get', path: 'Message/__proto__' })).toMatchObject({ t: 'nack' });
     expect(getAt(hub.root, ['User_Presence', '1'])).toBeNull();
     expect(({} as Record<string, unknown>)['polluted']).toBeUndefined();

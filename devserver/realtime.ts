@@ -97,11 +97,19 @@ function onlyAnswerChanged(before: TreeNode, value: TreeNode): boolean {
  * update keeps the sender, and by the other member changes only the offer's answer; only the sender
  * removes. Open chats and presence: each user writes only their own.
  */
-export function mayWrite(userId: string, keys: readonly string[], value: TreeNode, before: TreeNode, accounts: RealtimeAccounts): boolean {
+export function mayWrite(
+  userId: string,
+  keys: readonly string[],
+  value: TreeNode,
+  before: TreeNode,
+  accounts: RealtimeAccounts,
+): boolean {
   if (userId === '') return false;
   const [root, second, third, ...rest] = keys;
   if (root === CURRENT_CHAT || root === PRESENCE) {
-    return second === userId && third === undefined && (value === null || (typeof value === 'object' && value !== null));
+    return (
+      second === userId && third === undefined && (value === null || (typeof value === 'object' && value !== null))
+    );
   }
   if (root !== MESSAGE || second === undefined || third === undefined || rest.length > 0) return false;
   const members = sessionMembers(second);
@@ -146,7 +154,12 @@ class TreeUsage {
       if (typeof node !== 'object' || node === null) return;
       for (const [key, child] of Object.entries(node)) visit([...keys, key], child, depth);
     };
-    for (const [root_, depth] of [[MESSAGE, 3], [CURRENT_CHAT, 2], [PRESENCE, 2]] as const) visit([root_], getAt(root, [root_]), depth);
+    for (const [root_, depth] of [
+      [MESSAGE, 3],
+      [CURRENT_CHAT, 2],
+      [PRESENCE, 2],
+    ] as const)
+      visit([root_], getAt(root, [root_]), depth);
     return usage;
   }
 
@@ -271,7 +284,11 @@ export class RealtimeConnection {
 
   /** Whether the member this connection named is still signed in on its device. */
   signedIn(): boolean {
-    return this.userId !== '' && this.hub.accounts.boundUser(this.headerToken) === this.userId && this.hub.accounts.exists(this.userId);
+    return (
+      this.userId !== '' &&
+      this.hub.accounts.boundUser(this.headerToken) === this.userId &&
+      this.hub.accounts.exists(this.userId)
+    );
   }
 
   /** The member signed out or the account went: the connection loses them, and the client is told. */

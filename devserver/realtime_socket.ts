@@ -9,7 +9,10 @@ import type { DemoBackend } from './app';
 export const REALTIME_PATH = '/realtime';
 
 /** Serves the backend's realtime tree on `server`; returns the closer of its connections. */
-export function attachRealtime(server: Pick<Server, 'on'>, backend: Pick<DemoBackend, 'realtime' | 'acceptsOrigin'>): () => void {
+export function attachRealtime(
+  server: Pick<Server, 'on'>,
+  backend: Pick<DemoBackend, 'realtime' | 'acceptsOrigin'>,
+): () => void {
   const sockets = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
     const path = new URL(request.url ?? '/', 'http://localhost').pathname;
@@ -33,7 +36,11 @@ export function attachRealtime(server: Pick<Server, 'on'>, backend: Pick<DemoBac
           connection.refuse('Frames are text.');
           return;
         }
-        connection.receive(Array.isArray(data) ? Buffer.concat(data).toString('utf8') : Buffer.from(data as ArrayBuffer).toString('utf8'));
+        connection.receive(
+          Array.isArray(data)
+            ? Buffer.concat(data).toString('utf8')
+            : Buffer.from(data as ArrayBuffer).toString('utf8'),
+        );
       });
       ws.on('close', () => backend.realtime.disconnect(connection));
       ws.on('error', () => ws.terminate());

@@ -7,7 +7,8 @@ import { get, newBackend, post, fetchAsQueryMember } from './test_client';
 type Row = Record<string, unknown>;
 type Backend = ReturnType<typeof newBackend>;
 
-const page = (path: string, login: string, offset = 0) => `${path}?login_user_id=${login}&limit=50&offset=${offset}&language_symbol=en`;
+const page = (path: string, login: string, offset = 0) =>
+  `${path}?login_user_id=${login}&limit=50&offset=${offset}&language_symbol=en`;
 
 async function rows(reply: Response): Promise<Row[]> {
   if (reply.status === 204) return [];
@@ -19,33 +20,53 @@ const typeOf = (item: Row) =>
   (item['productRelation'] as Row[]).find((relation) => relation['core_keys_id'] === ITEM_TYPE_KEY)?.['value'];
 
 describe('item type filter', () => {
-  it.each(seedItemTypeDetails.map((detail) => [String(detail['name']), String(detail['id'])]))('"%s" lists exactly the items of that type', async (_, id) => {
-    const found = await rows(await post(newBackend(), page('product/search', 'nologinuser'), { product_relation: [{ core_keys_id: ITEM_TYPE_KEY, value: id }], status: '1' }));
-    const wanted = seedItems.filter((item) => item['status'] === '1' && typeOf(item) === id).map((item) => item['id']);
-    expect(wanted.length).toBeGreaterThan(0);
-    expect(found.map((item) => item['id']).sort()).toEqual(wanted.sort());
-  });
+  it.each(seedItemTypeDetails.map((detail) => [String(detail['name']), String(detail['id'])]))(
+    '"%s" lists exactly the items of that type',
+    async (_, id) => {
+      const found = await rows(
+        await post(newBackend(), page('product/search', 'nologinuser'), {
+          product_relation: [{ core_keys_id: ITEM_TYPE_KEY, value: id }],
+          status: '1',
+        }),
+      );
+      const wanted = seedItems
+        .filter((item) => item['status'] === '1' && typeOf(item) === id)
+        .map((item) => item['id']);
+      expect(wanted.length).toBeGreaterThan(0);
+      expect(found.map((item) => item['id']).sort()).toEqual(wanted.sort());
+    },
+  );
 
   it('narrows together with the other filters', async () => {
     const id = String(seedItemTypeDetails[0]!['id']);
     const city = String(seedCities[0]!['id']);
     const found = await rows(
-      await post(newBackend(), page('product/search', 'nologinuser'), { product_relation: [{ core_keys_id: ITEM_TYPE_KEY, value: id }], item_location_id: city, status: '1' }),
+      await post(newBackend(), page('product/search', 'nologinuser'), {
+        product_relation: [{ core_keys_id: ITEM_TYPE_KEY, value: id }],
+        item_location_id: city,
+        status: '1',
+      }),
     );
     expect(found.length).toBeGreaterThan(0);
     expect(found.every((item) => typeOf(item) === id && item['location_city_id'] === city)).toBe(true);
   });
 
   it('the posting form offers the item-type field with its choices', async () => {
-    const form = (await (await get(newBackend(), 'product/create?login_user_id=1&category_id=&language_symbol=en')).json()) as Row;
+    const form = (await (
+      await get(newBackend(), 'product/create?login_user_id=1&category_id=&language_symbol=en')
+    ).json()) as Row;
     const field = (form['custom'] as Row[]).find((entry) => entry['core_keys_id'] === ITEM_TYPE_KEY)!;
-    expect((field['customize_ui_details'] as Row[]).map((detail) => detail['id'])).toEqual(seedItemTypeDetails.map((detail) => detail['id']));
+    expect((field['customize_ui_details'] as Row[]).map((detail) => detail['id'])).toEqual(
+      seedItemTypeDetails.map((detail) => detail['id']),
+    );
   });
 });
 
 describe('search history', () => {
   const history = async (backend: Backend, login: string, kind: string) =>
-    (await rows(await post(backend, page('search_history/search', login), { user_id: login, type: kind }))).map((row) => row['keyword']);
+    (await rows(await post(backend, page('search_history/search', login), { user_id: login, type: kind }))).map(
+      (row) => row['keyword'],
+    );
   const recentItems = async (backend: Backend, login: string) =>
     (await rows(await get(backend, page('search_history/search_item_histories', login)))).map((row) => row['keyword']);
 
@@ -72,7 +93,10 @@ describe('search history', () => {
     expect(backend.state.data.activity.searchItemHistories.some((row) => row['keyword'] === 'anonymous')).toBe(false);
     const categories = await rows(await get(backend, page('search_history/search_category_histories', '2')));
     const subCategories = await rows(await get(backend, page('search_history/search_subCat_histories', '2')));
-    expect([categories.map((row) => row['keyword']), subCategories.map((row) => row['keyword'])]).toEqual([['Elec'], ['Pho']]);
+    expect([categories.map((row) => row['keyword']), subCategories.map((row) => row['keyword'])]).toEqual([
+      ['Elec'],
+      ['Pho'],
+    ]);
   });
 
   it('reads only the caller’s entries, and refuses a body naming another member', async () => {
@@ -81,7 +105,9 @@ describe('search history', () => {
     expect(asked.length).toBeGreaterThan(0);
     expect(asked.every((row) => row['user_id'] === '2')).toBe(true);
     expect((await post(backend, page('search_history/search', '2'), { user_id: '1', type: 'all' })).status).toBe(403);
-    expect((await post(backend, page('search_history/search', 'nologinuser'), { user_id: '1', type: 'all' })).status).toBe(403);
+    expect(
+      (await post(backend, page('search_history/search', 'nologinuser'), { user_id: '1', type: 'all' })).status,
+    ).toBe(403);
   });
 
   it('deletes only the caller’s entries', async () => {
@@ -97,7 +123,8 @@ describe('search history', () => {
 });
 
 describe('map tiles', () => {
-  const tile = (backend: Backend, path: string) => fetchAsQueryMember(backend, new Request(`http://demo.test/tiles/${path}`));
+  const tile = (backend: Backend, path: string) =>
+    fetchAsQueryMember(backend, new Request(`http://demo.test/tiles/${path}`));
 
   it('answers a PNG for any tile of the scheme, neighbours differing', async () => {
     const backend = newBackend();
@@ -110,9 +137,12 @@ describe('map tiles', () => {
     expect(a.equals(b)).toBe(false);
   });
 
-  it.each(['2/4/0.png', '2/0/4.png', '20/0/0.png', '1/0/x.png', '1/0/0.jpg', '1/0'])('answers 404 for %s', async (path) => {
-    expect((await tile(newBackend(), path)).status).toBe(404);
-  });
+  it.each(['2/4/0.png', '2/0/4.png', '20/0/0.png', '1/0/x.png', '1/0/0.jpg', '1/0'])(
+    'answers 404 for %s',
+    async (path) => {
+      expect((await tile(newBackend(), path)).status).toBe(404);
+    },
+  );
 });
 
 describe('reverse geocoding', () => {

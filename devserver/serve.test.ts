@@ -7,8 +7,14 @@ import { readDemoSettings, readListenSettings, ServerSettingError, startDemoBack
 describe('readListenSettings', () => {
   it.each([
     [{}, { port: 8787, host: '127.0.0.1', corsOrigins: [] }],
-    [{ PORT: '9000', HOST: '0.0.0.0' }, { port: 9000, host: '0.0.0.0', corsOrigins: [] }],
-    [{ PORT: ' ', HOST: '' }, { port: 8787, host: '127.0.0.1', corsOrigins: [] }],
+    [
+      { PORT: '9000', HOST: '0.0.0.0' },
+      { port: 9000, host: '0.0.0.0', corsOrigins: [] },
+    ],
+    [
+      { PORT: ' ', HOST: '' },
+      { port: 8787, host: '127.0.0.1', corsOrigins: [] },
+    ],
     [
       { CORS_ORIGINS: 'http://localhost:5173, https://shop.example/' },
       { port: 8787, host: '127.0.0.1', corsOrigins: ['http://localhost:5173', 'https://shop.example'] },
@@ -23,7 +29,10 @@ describe('readListenSettings', () => {
     [{ PORT: '-1' }, 'PORT must be a port number from 0 to 65535, not "-1".'],
     [{ PORT: '80.5' }, 'PORT must be a port number from 0 to 65535, not "80.5".'],
     [{ CORS_ORIGINS: '*' }, 'CORS_ORIGINS holds "*", which is not an origin such as http://localhost:5173.'],
-    [{ CORS_ORIGINS: 'https://a.example/app' }, 'CORS_ORIGINS holds "https://a.example/app", which is not an origin such as http://localhost:5173.'],
+    [
+      { CORS_ORIGINS: 'https://a.example/app' },
+      'CORS_ORIGINS holds "https://a.example/app", which is not an origin such as http://localhost:5173.',
+    ],
   ])('refuses %j in one line', (env, message) => {
     expect(() => readListenSettings(env, 8787)).toThrow(ServerSettingError);
     expect(() => readListenSettings(env, 8787)).toThrow(message);
@@ -85,7 +94,11 @@ describe('starting the backend', () => {
     });
 
   it.each([
-    ['a port in use', () => ({ PORT: String(takenPort) }), () => `Port ${takenPort} is already in use on 127.0.0.1; stop the other server or set PORT to another port.\n`],
+    [
+      'a port in use',
+      () => ({ PORT: String(takenPort) }),
+      () => `Port ${takenPort} is already in use on 127.0.0.1; stop the other server or set PORT to another port.\n`,
+    ],
     ['a bad PORT', () => ({ PORT: 'eighty' }), () => 'PORT must be a port number from 0 to 65535, not "eighty".\n'],
   ])('`npm start` ends on %s with one line and exit code 1', async (_case, env, line) => {
     const result = await runMain(env());

@@ -42,7 +42,9 @@ export function readListenSettings(env: NodeJS.ProcessEnv, defaultPort: number, 
       origin = 'null';
     }
     if (origin === 'null' || origin !== text.replace(/\/$/, '')) {
-      throw new ServerSettingError(`CORS_ORIGINS holds "${text}", which is not an origin such as http://localhost:5173.`);
+      throw new ServerSettingError(
+        `CORS_ORIGINS holds "${text}", which is not an origin such as http://localhost:5173.`,
+      );
     }
     corsOrigins.push(origin);
   }
@@ -66,7 +68,9 @@ function listenFailure(error: NodeJS.ErrnoException, host: string, port: number)
   const where = `${host}:${port}`;
   switch (error.code) {
     case 'EADDRINUSE':
-      return new ServerSettingError(`Port ${port} is already in use on ${host}; stop the other server or set PORT to another port.`);
+      return new ServerSettingError(
+        `Port ${port} is already in use on ${host}; stop the other server or set PORT to another port.`,
+      );
     case 'EACCES':
       return new ServerSettingError(`No permission to listen on ${where}; choose a port above 1023.`);
     case 'EADDRNOTAVAIL':

@@ -9,8 +9,17 @@ import type { JsonRecord } from './seed/util';
 import { API, deviceOf, get, newBackend, fetchAsQueryMember } from './test_client';
 
 /** A post from the device of the query's member; a header token sent empty is a signed-out device's. */
-function send(backend: DemoBackend, path: string, body: unknown, headers: Record<string, string> = {}): Promise<Response> {
-  return (headers['header-token'] === '' ? (request: Request) => backend.fetch(request) : (request: Request) => fetchAsQueryMember(backend, request))(
+function send(
+  backend: DemoBackend,
+  path: string,
+  body: unknown,
+  headers: Record<string, string> = {},
+): Promise<Response> {
+  return (
+    headers['header-token'] === ''
+      ? (request: Request) => backend.fetch(request)
+      : (request: Request) => fetchAsQueryMember(backend, request)
+  )(
     new Request(`${API}${path}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', Authorization: 'Bearer demo-token', ...headers },
@@ -23,7 +32,8 @@ const TOKEN = { 'header-token': 'device-token' };
 
 /** A read of the app, with the header token. */
 async function read<T>(backend: DemoBackend, method: 'GET' | 'POST', path: string, body: unknown = {}): Promise<T> {
-  const reply = await fetchAsQueryMember(backend, 
+  const reply = await fetchAsQueryMember(
+    backend,
     new Request(`${API}${path}`, {
       method,
       headers: { 'content-type': 'application/json', Authorization: 'Bearer demo-token', ...TOKEN },
@@ -86,36 +96,74 @@ describe('address posts', () => {
     const plain = await send(backend, 'vendor/add_new_billing_address?login_user_id=2&language_symbol=en', billing());
     expect(plain.status).toBe(200);
     expect(await plain.json()).toEqual({ status: 'success', message: expect.any(String) });
-    const billings = await read<JsonRecord[]>(backend, 'GET', 'vendor/get_all_billing_address?login_user_id=2&language_symbol=en');
-    expect(billings.at(-1)).toMatchObject({ id: '4', billing_address: '77 Market St', is_save_billing_info_for_next_time: '0' });
+    const billings = await read<JsonRecord[]>(
+      backend,
+      'GET',
+      'vendor/get_all_billing_address?login_user_id=2&language_symbol=en',
+    );
+    expect(billings.at(-1)).toMatchObject({
+      id: '4',
+      billing_address: '77 Market St',
+      is_save_billing_info_for_next_time: '0',
+    });
     const defaultsPath = 'vendor/get_default_shipping_and_billing_address?login_user_id=2&language_symbol=en';
     expect((await read<JsonRecord>(backend, 'GET', defaultsPath))['billing_id']).toBe('1');
 
     await send(backend, 'vendor/add_new_shipping_address?login_user_id=2&language_symbol=en', {
-      ...Object.fromEntries(Object.entries(billing()).map(([key, value]) => [key.replace('billing_', 'shipping_'), value])),
+      ...Object.fromEntries(
+        Object.entries(billing()).map(([key, value]) => [key.replace('billing_', 'shipping_'), value]),
+      ),
       is_save_shipping_info_for_next_time: '1',
     });
     const defaults = await read<JsonRecord>(backend, 'GET', defaultsPath);
     expect(defaults).toMatchObject({ shipping_id: '4', shipping_address: '77 Market St', billing_id: '1' });
-    const shippings = await read<JsonRecord[]>(backend, 'GET', 'vendor/get_all_shipping_address?login_user_id=2&language_symbol=en');
+    const shippings = await read<JsonRecord[]>(
+      backend,
+      'GET',
+      'vendor/get_all_shipping_address?login_user_id=2&language_symbol=en',
+    );
     expect(shippings[0]!['id']).toBe('4');
   });
 
   it('a shipping address saved with both defaults ticked is the default of both kinds', async () => {
     const backend = newBackend();
-    const shipping = Object.fromEntries(Object.entries(billing()).map(([key, value]) => [key.replace('billing_', 'shipping_'), value]));
+    const shipping = Object.fromEntries(
+      Object.entries(billing()).map(([key, value]) => [key.replace('billing_', 'shipping_'), value]),
+    );
     await send(backend, 'vendor/add_new_shipping_address?login_user_id=2&language_symbol=en', {
       ...shipping,
       is_save_shipping_info_for_next_time: '1',
       is_save_billing_info_for_next_time: '1',
     });
-    const defaults = await read<JsonRecord>(backend, 'GET', 'vendor/get_default_shipping_and_billing_address?login_user_id=2&language_symbol=en');
-    for (const field of ['first_name', 'last_name', 'email', 'phone_no', 'address', 'country', 'state', 'city', 'postal_code']) {
+    const defaults = await read<JsonRecord>(
+      backend,
+      'GET',
+      'vendor/get_default_shipping_and_billing_address?login_user_id=2&language_symbol=en',
+    );
+    for (const field of [
+      'first_name',
+      'last_name',
+      'email',
+      'phone_no',
+      'address',
+      'country',
+      'state',
+      'city',
+      'postal_code',
+    ]) {
       expect(defaults[`billing_${field}`]).toBe(shipping[`shipping_${field}`]);
       expect(defaults[`shipping_${field}`]).toBe(shipping[`shipping_${field}`]);
     }
-    const billings = await read<JsonRecord[]>(backend, 'GET', 'vendor/get_all_billing_address?login_user_id=2&language_symbol=en');
-    expect(billings[0]).toMatchObject({ id: defaults['billing_id'], billing_address: shipping['shipping_address'], is_save_billing_info_for_next_time: '1' });
+    const billings = await read<JsonRecord[]>(
+      backend,
+      'GET',
+      'vendor/get_all_billing_address?login_user_id=2&language_symbol=en',
+    );
+    expect(billings[0]).toMatchObject({
+      id: defaults['billing_id'],
+      billing_address: shipping['shipping_address'],
+      is_save_billing_info_for_next_time: '1',
+    });
   });
 
   it('changes the member own address, and refuses another member address or an unknown user', async () => {
@@ -125,7 +173,11 @@ describe('address posts', () => {
       ...billing({ billing_city: 'Boulder' }),
     });
     expect(edit.status).toBe(200);
-    const billings = await read<JsonRecord[]>(backend, 'GET', 'vendor/get_all_billing_address?login_user_id=2&language_symbol=en');
+    const billings = await read<JsonRecord[]>(
+      backend,
+      'GET',
+      'vendor/get_all_billing_address?login_user_id=2&language_symbol=en',
+    );
     expect(billings.find((address) => address['id'] === '2')).toMatchObject({ billing_city: 'Boulder' });
 
     await expectRefused(
@@ -147,8 +199,19 @@ describe('address posts', () => {
     ['billing_postal_code', ''],
   ])('refuses a save whose %s is %j, and changes nothing', async (key, value) => {
     const backend = newBackend();
-    await expectRefused(backend, send(backend, 'vendor/add_new_billing_address?login_user_id=2&language_symbol=en', billing({ [key]: value })), 400);
-    await expectRefused(backend, send(backend, 'vendor/edit_billing_address?login_user_id=2&language_symbol=en', { id: '2', ...billing({ [key]: value }) }), 400);
+    await expectRefused(
+      backend,
+      send(backend, 'vendor/add_new_billing_address?login_user_id=2&language_symbol=en', billing({ [key]: value })),
+      400,
+    );
+    await expectRefused(
+      backend,
+      send(backend, 'vendor/edit_billing_address?login_user_id=2&language_symbol=en', {
+        id: '2',
+        ...billing({ [key]: value }),
+      }),
+      400,
+    );
   });
 });
 
@@ -160,19 +223,36 @@ describe('order posts', () => {
       .filter((line) => line['is_select'] === '1' && line['is_sold_out'] !== '1')
       .reduce((sum, line) => sum + Number(line['quantity']), 0);
     expect(quantity).toBeGreaterThan(0);
-    const chosen = lines.filter((line) => line['is_select'] === '1' && line['is_sold_out'] !== '1').map((line) => ({ item_id: String(line['item_id']), quantity: String(line['quantity']) }));
-    const placed = await send(backend, 'vendor/order_and_billing_info/submit?login_user_id=2&language_symbol=en', orderBody('v1', chosen), TOKEN);
+    const chosen = lines
+      .filter((line) => line['is_select'] === '1' && line['is_sold_out'] !== '1')
+      .map((line) => ({ item_id: String(line['item_id']), quantity: String(line['quantity']) }));
+    const placed = await send(
+      backend,
+      'vendor/order_and_billing_info/submit?login_user_id=2&language_symbol=en',
+      orderBody('v1', chosen),
+      TOKEN,
+    );
     expect(placed.status).toBe(200);
     const { order_id: orderId } = (await placed.json()) as { order_id: string };
     expect(orderId).toBe('ord7');
     const historyPath = 'vendor/get_order_history?login_user_id=2&limit=0&offset=0&language_symbol=en';
-    const historyBody = { order_status: '0', order_by: 'added_date', order_type: 'desc', page: '0', noPagination: true };
+    const historyBody = {
+      order_status: '0',
+      order_by: 'added_date',
+      order_type: 'desc',
+      page: '0',
+      noPagination: true,
+    };
     const history = () => read<JsonRecord[]>(backend, 'POST', historyPath, historyBody);
     const placedEntry = (await history()).find((entry) => entry['id'] === orderId)!;
     expect(placedEntry).toMatchObject({ payment_status: 'Unpaid', order_status: 'Pending', item_count: quantity });
     const summaryPath = `vendor/get_order_summary?order_id=${orderId}&login_user_id=2&language_symbol=en`;
     const summary = async () => (await read<JsonRecord>(backend, 'GET', summaryPath))['order_summary'] as JsonRecord;
-    expect(await summary()).toMatchObject({ shipping_address: '1550 Blake St', payment_status: 'Unpaid', total: placedEntry['total'] });
+    expect(await summary()).toMatchObject({
+      shipping_address: '1550 Blake St',
+      payment_status: 'Unpaid',
+      total: placedEntry['total'],
+    });
     const left = (shopBook.carts(backend.state)['2']?.['items'] ?? []) as JsonRecord[];
     expect(left.filter((line) => line['is_select'] === '1')).toEqual([]);
 
@@ -196,10 +276,34 @@ describe('order posts', () => {
   });
 
   it.each([
-    ['another member order', 'vendor/item_bought?login_user_id=4&language_symbol=en', { user_id: '4', order_id: 'ord1' }, TOKEN, 403],
-    ['a payment without the header token', 'vendor/item_bought?login_user_id=2&language_symbol=en', { user_id: '2', order_id: 'ord3' }, { 'header-token': '' }, 403],
-    ["an order of one shop's items in another shop's name", 'vendor/order_and_billing_info/submit?login_user_id=2&language_symbol=en', orderBody('v2'), TOKEN, 400],
-    ['an order by nobody', 'vendor/order_and_billing_info/submit?login_user_id=nologinuser&language_symbol=en', orderBody('v1'), TOKEN, 403],
+    [
+      'another member order',
+      'vendor/item_bought?login_user_id=4&language_symbol=en',
+      { user_id: '4', order_id: 'ord1' },
+      TOKEN,
+      403,
+    ],
+    [
+      'a payment without the header token',
+      'vendor/item_bought?login_user_id=2&language_symbol=en',
+      { user_id: '2', order_id: 'ord3' },
+      { 'header-token': '' },
+      403,
+    ],
+    [
+      "an order of one shop's items in another shop's name",
+      'vendor/order_and_billing_info/submit?login_user_id=2&language_symbol=en',
+      orderBody('v2'),
+      TOKEN,
+      400,
+    ],
+    [
+      'an order by nobody',
+      'vendor/order_and_billing_info/submit?login_user_id=nologinuser&language_symbol=en',
+      orderBody('v1'),
+      TOKEN,
+      403,
+    ],
   ])('refuses %s and changes nothing', async (_case, path, body, headers, status) => {
     const backend = newBackend();
     await expectRefused(backend, send(backend, path, body, headers), status);
@@ -207,7 +311,8 @@ describe('order posts', () => {
 
   it('answers a demo client token of a shop that takes PayPal', async () => {
     const backend = newBackend();
-    const reply = await fetchAsQueryMember(backend, 
+    const reply = await fetchAsQueryMember(
+      backend,
       new Request(`${API}vendor/paypal/token?vendor_id=v1&login_user_id=2`, {
         headers: { Authorization: 'Bearer demo-token', ...TOKEN },
       }),
@@ -216,7 +321,9 @@ describe('order posts', () => {
     const body = (await reply.json()) as { status: string; message: string };
     expect(body.status).toBe('success');
     expect(body.message).toMatch(/^demo-client-token-/);
-    const signedOut = new Request(`${API}vendor/paypal/token?vendor_id=v1&login_user_id=2`, { headers: { Authorization: 'Bearer demo-token' } });
+    const signedOut = new Request(`${API}vendor/paypal/token?vendor_id=v1&login_user_id=2`, {
+      headers: { Authorization: 'Bearer demo-token' },
+    });
     expect((await backend.fetch(signedOut)).status).toBe(403);
   });
 });
@@ -229,7 +336,8 @@ function applicationForm(fields: Record<string, string>, document?: Blob, name =
 }
 
 function apply(backend: DemoBackend, loginUserId: string, form: FormData): Promise<Response> {
-  return fetchAsQueryMember(backend, 
+  return fetchAsQueryMember(
+    backend,
     new Request(`${API}vendor_application/submit?login_user_id=${loginUserId}`, {
       method: 'POST',
       headers: { Authorization: 'Bearer demo-token' },
@@ -246,7 +354,11 @@ describe('shop applications and plans', () => {
     const reply = await apply(
       backend,
       '5',
-      applicationForm({ email: 'ava@corvelle.example', store_name: 'Ava Baby Gear', cover_letter: 'Hello', currency_id: '1' }, PDF, '../../etc/passwd.pdf'),
+      applicationForm(
+        { email: 'ava@corvelle.example', store_name: 'Ava Baby Gear', cover_letter: 'Hello', currency_id: '1' },
+        PDF,
+        '../../etc/passwd.pdf',
+      ),
     );
     expect(reply.status).toBe(200);
     const shop = (await reply.json()) as JsonRecord;
@@ -257,30 +369,49 @@ describe('shop applications and plans', () => {
     const shops = await read<JsonRecord[]>(backend, 'GET', 'vendor/get_vendors?login_user_id=5&owner_user_id=5');
     expect(shops.map((vendor) => vendor['id'])).toEqual(['v6']);
 
-    const served = await backend.fetch(new Request(`http://demo.test/storage/QUILL_MART/uploads/${document}`, { headers: { 'header-token': deviceOf(backend, '5') } }));
+    const served = await backend.fetch(
+      new Request(`http://demo.test/storage/QUILL_MART/uploads/${document}`, {
+        headers: { 'header-token': deviceOf(backend, '5') },
+      }),
+    );
     expect(served.status).toBe(200);
     expect(served.headers.get('content-type')).toBe('application/pdf');
     expect(await served.text()).toContain('demo licence');
   });
 
   it.each([
-    ['another member\'s device', () => ({ 'header-token': 'device-of-2' })],
+    ["another member's device", () => ({ 'header-token': 'device-of-2' })],
     ['a device bound to nobody', () => ({ 'header-token': 'device-of-nobody' })],
     ['no header token', () => ({})],
-  ])('serves a document to its owner\'s device only, not to %s', async (_case, headers) => {
+  ])("serves a document to its owner's device only, not to %s", async (_case, headers) => {
     const backend = newBackend();
     deviceOf(backend, '2');
-    const reply = await apply(backend, '5', applicationForm({ email: 'ava@corvelle.example', store_name: 'Ava Baby Gear', cover_letter: '', currency_id: '1' }, PDF));
-    const document = String(((await reply.json()) as { vendor_application: JsonRecord }).vendor_application['document']);
+    const reply = await apply(
+      backend,
+      '5',
+      applicationForm(
+        { email: 'ava@corvelle.example', store_name: 'Ava Baby Gear', cover_letter: '', currency_id: '1' },
+        PDF,
+      ),
+    );
+    const document = String(
+      ((await reply.json()) as { vendor_application: JsonRecord }).vendor_application['document'],
+    );
     for (const folder of ['', 'thumbnail/']) {
-      const served = await backend.fetch(new Request(`http://demo.test/storage/QUILL_MART/uploads/${folder}${document}`, { headers: headers() }));
+      const served = await backend.fetch(
+        new Request(`http://demo.test/storage/QUILL_MART/uploads/${folder}${document}`, { headers: headers() }),
+      );
       expect(served.status).toBe(404);
     }
   });
 
   it('changes the member own shop by its application id without a document, keeping the stored one', async () => {
     const backend = newBackend();
-    const reply = await apply(backend, '1', applicationForm({ id: 'va1', email: 'new@corvelle.example', store_name: 'Family Finds' }));
+    const reply = await apply(
+      backend,
+      '1',
+      applicationForm({ id: 'va1', email: 'new@corvelle.example', store_name: 'Family Finds' }),
+    );
     expect(reply.status).toBe(200);
     const vendor = await read<JsonRecord>(backend, 'GET', 'vendor/get_vendor?login_user_id=1&id=v1&owner_user_id=1');
     expect(vendor).toMatchObject({ name: 'Family Finds', email: 'new@corvelle.example' });
@@ -291,19 +422,56 @@ describe('shop applications and plans', () => {
     const backend = newBackend();
     const refused = shopBook.vendors(backend.state).find((vendor) => vendor['id'] === 'v4')!;
     refused['status'] = '1';
-    const reply = await apply(backend, '8', applicationForm({ id: 'va4', email: 'mason@corvelle.example', store_name: 'Rivera Outdoor', cover_letter: 'Now with my licence' }, PDF));
+    const reply = await apply(
+      backend,
+      '8',
+      applicationForm(
+        {
+          id: 'va4',
+          email: 'mason@corvelle.example',
+          store_name: 'Rivera Outdoor',
+          cover_letter: 'Now with my licence',
+        },
+        PDF,
+      ),
+    );
     expect(reply.status).toBe(200);
     const shop = (await reply.json()) as JsonRecord;
     expect(shop).toMatchObject({ id: 'v4', status: '0', name: 'Rivera Outdoor' });
     expect((shop['vendor_application'] as JsonRecord)['cover_letter']).toBe('Now with my licence');
-    expect(String((shop['vendor_application'] as JsonRecord)['document'])).toMatch(/^vendor_v4_document_[0-9a-f]{32}\.pdf$/);
+    expect(String((shop['vendor_application'] as JsonRecord)['document'])).toMatch(
+      /^vendor_v4_document_[0-9a-f]{32}\.pdf$/,
+    );
   });
 
   it.each([
-    ['another member shop', '2', applicationForm({ id: 'va1', email: 'x@corvelle.example', store_name: 'Mine now' }), 403],
-    ['an application id nobody has', '1', applicationForm({ id: 'v1', email: 'x@corvelle.example', store_name: 'Mine now' }), 403],
-    ['a document that is not a PDF, PNG or JPEG', '5', applicationForm({ email: 'a@corvelle.example', store_name: 'S' }, new Blob(['MZ\x90\x00']), 'doc.pdf'), 415],
-    ['a document over the size cap', '5', applicationForm({ email: 'a@corvelle.example', store_name: 'S' }, new Blob([new Uint8Array(MAX_DOCUMENT_BYTES + 1).fill(0x25)])), 413],
+    [
+      'another member shop',
+      '2',
+      applicationForm({ id: 'va1', email: 'x@corvelle.example', store_name: 'Mine now' }),
+      403,
+    ],
+    [
+      'an application id nobody has',
+      '1',
+      applicationForm({ id: 'v1', email: 'x@corvelle.example', store_name: 'Mine now' }),
+      403,
+    ],
+    [
+      'a document that is not a PDF, PNG or JPEG',
+      '5',
+      applicationForm({ email: 'a@corvelle.example', store_name: 'S' }, new Blob(['MZ\x90\x00']), 'doc.pdf'),
+      415,
+    ],
+    [
+      'a document over the size cap',
+      '5',
+      applicationForm(
+        { email: 'a@corvelle.example', store_name: 'S' },
+        new Blob([new Uint8Array(MAX_DOCUMENT_BYTES + 1).fill(0x25)]),
+      ),
+      413,
+    ],
     ['an application without a shop name', '5', applicationForm({ email: 'a@corvelle.example' }), 400],
   ])('refuses %s and changes nothing', async (_case, user, form, status) => {
     const backend = newBackend();
@@ -312,20 +480,55 @@ describe('shop applications and plans', () => {
 
   it('lists the plans page by page, each sold as its store product, and answers 204 past the last', async () => {
     const backend = newBackend();
-    const first = await read<JsonRecord[]>(backend, 'GET', 'vendor_subscription_plan?login_user_id=nologinuser&limit=2&offset=0&language_symbol=en');
-    const rest = await read<JsonRecord[]>(backend, 'GET', 'vendor_subscription_plan?login_user_id=nologinuser&limit=2&offset=2&language_symbol=en');
-    expect([...first, ...rest].map((plan) => (plan['core_key'] as JsonRecord)['name'])).toEqual(['corvelle_shop_monthly', 'corvelle_shop_quarterly', 'corvelle_shop_yearly']);
-    expect([...first, ...rest].map((plan) => (plan['payment_attributes'] as JsonRecord)['is_most_popular_plan'])).toEqual(['0', '1', '0']);
-    const past = await get(backend, 'vendor_subscription_plan?login_user_id=nologinuser&limit=2&offset=3&language_symbol=en');
+    const first = await read<JsonRecord[]>(
+      backend,
+      'GET',
+      'vendor_subscription_plan?login_user_id=nologinuser&limit=2&offset=0&language_symbol=en',
+    );
+    const rest = await read<JsonRecord[]>(
+      backend,
+      'GET',
+      'vendor_subscription_plan?login_user_id=nologinuser&limit=2&offset=2&language_symbol=en',
+    );
+    expect([...first, ...rest].map((plan) => (plan['core_key'] as JsonRecord)['name'])).toEqual([
+      'corvelle_shop_monthly',
+      'corvelle_shop_quarterly',
+      'corvelle_shop_yearly',
+    ]);
+    expect(
+      [...first, ...rest].map((plan) => (plan['payment_attributes'] as JsonRecord)['is_most_popular_plan']),
+    ).toEqual(['0', '1', '0']);
+    const past = await get(
+      backend,
+      'vendor_subscription_plan?login_user_id=nologinuser&limit=2&offset=3&language_symbol=en',
+    );
     expect(past.status).toBe(204);
   });
 
   it('sets the shop plan on a store purchase of the plan, once; refuses other products, unknown plans and strangers', async () => {
     const backend = newBackend();
     const token = recordStorePurchase(backend.state, 'corvelle_shop_quarterly');
-    const body = { user_id: '7', subscription_plan_id: '2', payment_method: 'In_App_Purchase', price: '$24.99', razor_id: '', is_paystack: '0', vendor_id: 'v3', purchase_token: token };
+    const body = {
+      user_id: '7',
+      subscription_plan_id: '2',
+      payment_method: 'In_App_Purchase',
+      price: '$24.99',
+      razor_id: '',
+      is_paystack: '0',
+      vendor_id: 'v3',
+      purchase_token: token,
+    };
     const path = 'vendor_subscription_bought?login_user_id=7&language_symbol=en';
-    await expectRefused(backend, send(backend, path, { ...body, purchase_token: recordStorePurchase(backend.state, 'corvelle_shop_monthly') }, TOKEN), 400);
+    await expectRefused(
+      backend,
+      send(
+        backend,
+        path,
+        { ...body, purchase_token: recordStorePurchase(backend.state, 'corvelle_shop_monthly') },
+        TOKEN,
+      ),
+      400,
+    );
     await expectRefused(backend, send(backend, path, { ...body, purchase_token: 'made-up' }, TOKEN), 400);
     await expectRefused(backend, send(backend, path, { ...body, subscription_plan_id: '99' }, TOKEN), 400);
     await expectRefused(backend, send(backend, path, { ...body, vendor_id: 'v1' }, TOKEN), 403);
@@ -345,20 +548,38 @@ describe('packages and promotions', () => {
   it('records a package purchase of a store token and adds its posts; refuses unknown packages and other products', async () => {
     const backend = newBackend();
     const posts = async () =>
-      Number((await read<JsonRecord>(backend, 'GET', 'user/get_detail?login_user_id=3&language_symbol=en'))['remaining_post']) || 0;
+      Number(
+        (await read<JsonRecord>(backend, 'GET', 'user/get_detail?login_user_id=3&language_symbol=en'))[
+          'remaining_post'
+        ],
+      ) || 0;
     const postsBefore = await posts();
     const body = {
-      user_id: '3', package_id: '2', payment_method: 'In_App_Purchase', price: '$11.99', razor_id: '', isPaystack: '0',
+      user_id: '3',
+      package_id: '2',
+      payment_method: 'In_App_Purchase',
+      price: '$11.99',
+      razor_id: '',
+      isPaystack: '0',
       purchase_token: recordStorePurchase(backend.state, 'corvelle.posts.15'),
     };
     const path = 'package_bought?login_user_id=3&language_symbol=en';
-    await expectRefused(backend, send(backend, path, { ...body, purchase_token: recordStorePurchase(backend.state, 'corvelle.posts.5') }, TOKEN), 400);
+    await expectRefused(
+      backend,
+      send(backend, path, { ...body, purchase_token: recordStorePurchase(backend.state, 'corvelle.posts.5') }, TOKEN),
+      400,
+    );
     await expectRefused(backend, send(backend, path, { ...body, package_id: 'nope' }, TOKEN), 400);
     await expectRefused(backend, send(backend, path, { ...body, user_id: '4' }, TOKEN), 403);
 
     expect((await send(backend, path, body, TOKEN)).status).toBe(200);
     expect(await posts()).toBe(postsBefore + 15);
-    const bought = await read<JsonRecord[]>(backend, 'POST', 'package_bought/search?login_user_id=3&language_symbol=en', { user_id: '3' });
+    const bought = await read<JsonRecord[]>(
+      backend,
+      'POST',
+      'package_bought/search?login_user_id=3&language_symbol=en',
+      { user_id: '3' },
+    );
     expect(bought[0]).toMatchObject({ user_id: '3', package_id: '2', price: '11.99' });
   });
 
@@ -367,8 +588,17 @@ describe('packages and promotions', () => {
     const item = backend.state.data.items.find((record) => record['added_user_id'] === '3')!;
     const other = backend.state.data.items.find((record) => record['added_user_id'] === '4')!;
     const body = (itemId: unknown) => ({
-      item_id: itemId, amount: '4.50', start_date: '2026-12-22', how_many_day: '3', payment_method: 'stripe',
-      payment_method_nonce: 'pm_test_1', start_timestamp: '1797897600', razor_id: '', purchased_id: '', is_paystack: '0', product_id: '',
+      item_id: itemId,
+      amount: '4.50',
+      start_date: '2026-12-22',
+      how_many_day: '3',
+      payment_method: 'stripe',
+      payment_method_nonce: 'pm_test_1',
+      start_timestamp: '1797897600',
+      razor_id: '',
+      purchased_id: '',
+      is_paystack: '0',
+      product_id: '',
     });
     recordCharge(backend.state, 'stripe', '4.50', true, 'pm_test_1');
     await expectRefused(backend, send(backend, 'paid_item?login_user_id=3&language_symbol=en', body(other['id'])), 403);
@@ -376,11 +606,23 @@ describe('packages and promotions', () => {
     const reply = await send(backend, 'paid_item?login_user_id=3&language_symbol=en', body(item['id']));
     expect(reply.status).toBe(200);
     expect(await reply.json()).toMatchObject({ item_id: item['id'], amount: '4.50', paid_status: 'Progress' });
-    const detail = await read<JsonRecord>(backend, 'GET', `product/get_product?login_user_id=3&id=${String(item['id'])}&language_symbol=en`);
+    const detail = await read<JsonRecord>(
+      backend,
+      'GET',
+      `product/get_product?login_user_id=3&id=${String(item['id'])}&language_symbol=en`,
+    );
     expect(detail).toMatchObject({ is_paid: '1', paid_status: 'Progress' });
-    const paidList = await read<JsonRecord[]>(backend, 'GET', 'paid_item?login_user_id=3&limit=0&offset=0&language_symbol=en');
+    const paidList = await read<JsonRecord[]>(
+      backend,
+      'GET',
+      'paid_item?login_user_id=3&limit=0&offset=0&language_symbol=en',
+    );
     expect(paidList[0]).toMatchObject({ item_id: item['id'] });
-    const history = await read<JsonRecord[]>(backend, 'GET', 'paid_item/get_purchased_history?login_user_id=3&limit=0&offset=0&language_symbol=en');
+    const history = await read<JsonRecord[]>(
+      backend,
+      'GET',
+      'paid_item/get_purchased_history?login_user_id=3&limit=0&offset=0&language_symbol=en',
+    );
     expect(history[0]).toMatchObject({ item_id: item['id'], promoted_days: '3' });
   });
 
@@ -388,9 +630,11 @@ describe('packages and promotions', () => {
     const backend = newBackend();
     const path = 'package_bought/destroy?login_user_id=1&language_symbol=en';
     const bought = async () =>
-      (await read<JsonRecord[]>(backend, 'POST', 'package_bought/search?login_user_id=1&language_symbol=en', { user_id: '1' })).map(
-        (entry) => entry['id'],
-      );
+      (
+        await read<JsonRecord[]>(backend, 'POST', 'package_bought/search?login_user_id=1&language_symbol=en', {
+          user_id: '1',
+        })
+      ).map((entry) => entry['id']);
     const before = await bought();
     expect(before.length).toBeGreaterThan(0);
     expect((await send(backend, path, { ids: [] })).status).toBe(200);
@@ -414,7 +658,12 @@ describe('contact', () => {
   it('takes a message, and refuses one without a valid e-mail', async () => {
     const backend = newBackend();
     const path = 'contact?login_user_id=nologinuser&language_symbol=en';
-    const body = { contact_name: 'Mia', contact_email: 'mia@example.com', contact_message: 'Hi there', contact_phone: '' };
+    const body = {
+      contact_name: 'Mia',
+      contact_email: 'mia@example.com',
+      contact_message: 'Hi there',
+      contact_phone: '',
+    };
     const reply = await send(backend, path, body);
     expect(reply.status).toBe(200);
     expect(await reply.json()).toMatchObject({ contact_name: 'Mia', contact_message: 'Hi there' });

@@ -91,27 +91,29 @@ function linkMembers(data: DemoData): DemoData {
 
 /** A fresh, independent copy of the whole seed. */
 export function seedData(): DemoData {
-  return linkMembers(structuredClone({
-    categories: seedCategories,
-    subCategories: seedSubCategories,
-    currencies: seedCurrencies,
-    cities: seedCities,
-    townships: seedTownships,
-    phoneCountryCodes: seedPhoneCountryCodes,
-    itemTypes: seedItemTypes,
-    itemConditions: seedItemConditions,
-    dealOptions: seedDealOptions,
-    itemPriceTypes: seedItemPriceTypes,
-    users: seedUsers,
-    items: seedItems,
-    itemPhotos: seedItemPhotos,
-    languages: seedLanguages,
-    appInfo: seedAppInfo,
-    mobileColor: seedMobileColor,
-    mobileTheme: seedMobileTheme,
-    shop: shopSeed,
-    activity: seedActivity,
-  }));
+  return linkMembers(
+    structuredClone({
+      categories: seedCategories,
+      subCategories: seedSubCategories,
+      currencies: seedCurrencies,
+      cities: seedCities,
+      townships: seedTownships,
+      phoneCountryCodes: seedPhoneCountryCodes,
+      itemTypes: seedItemTypes,
+      itemConditions: seedItemConditions,
+      dealOptions: seedDealOptions,
+      itemPriceTypes: seedItemPriceTypes,
+      users: seedUsers,
+      items: seedItems,
+      itemPhotos: seedItemPhotos,
+      languages: seedLanguages,
+      appInfo: seedAppInfo,
+      mobileColor: seedMobileColor,
+      mobileTheme: seedMobileTheme,
+      shop: shopSeed,
+      activity: seedActivity,
+    }),
+  );
 }
 
 /** Keys whose text values name files of the upload storage. */

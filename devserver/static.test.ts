@@ -26,7 +26,8 @@ beforeAll(() => {
 
 afterAll(() => rmSync(parent, { recursive: true, force: true }));
 
-const open = (path: string, init: RequestInit = {}) => newBackend({ distDir }).fetch(new Request(`http://demo.test${path}`, init));
+const open = (path: string, init: RequestInit = {}) =>
+  newBackend({ distDir }).fetch(new Request(`http://demo.test${path}`, init));
 
 describe('the built app', () => {
   it('serves index.html at the root and for app routes', async () => {
@@ -120,7 +121,13 @@ describe('the built app', () => {
   it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf'])(
     'answers a file or folder named %s with 404 and an app route of that name with the page',
     async (name) => {
-      for (const path of [`/${name}.js`, `/assets/${name}`, `/assets/${name}-BkX2f9aQ.js`, `/${name}/x.png`, `/x.${name}`]) {
+      for (const path of [
+        `/${name}.js`,
+        `/assets/${name}`,
+        `/assets/${name}-BkX2f9aQ.js`,
+        `/${name}/x.png`,
+        `/x.${name}`,
+      ]) {
         expect((await open(path)).status, path).toBe(404);
       }
       const route = await open(`/home/${name}`);
@@ -160,7 +167,9 @@ describe('the API replies', () => {
 
   it('keep their status and error body when compressed', async () => {
     const reply = await newBackend().fetch(
-      new Request('http://demo.test/api/v1.0/no_such_operation', { headers: { Authorization: 'Bearer t', 'accept-encoding': 'gzip' } }),
+      new Request('http://demo.test/api/v1.0/no_such_operation', {
+        headers: { Authorization: 'Bearer t', 'accept-encoding': 'gzip' },
+      }),
     );
     expect(reply.status).toBe(404);
     expect(await reply.json()).toEqual({ status: 'error', message: expect.any(String) });

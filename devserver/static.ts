@@ -75,7 +75,9 @@ function compressed(path: string, file: LoadedFile, encoding: Encoding): Buffer 
   if (cached?.version === file.version) return cached.body;
   const body =
     encoding === 'br'
-      ? brotliCompressSync(file.body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 9, [zlib.BROTLI_PARAM_SIZE_HINT]: file.body.length } })
+      ? brotliCompressSync(file.body, {
+          params: { [zlib.BROTLI_PARAM_QUALITY]: 9, [zlib.BROTLI_PARAM_SIZE_HINT]: file.body.length },
+        })
       : gzipSync(file.body, { level: 9 });
   if (compressedCache.size >= COMPRESSED_CACHE_ENTRIES) compressedCache.clear();
   compressedCache.set(key, { version: file.version, body });
@@ -99,12 +101,18 @@ export async function compressedReply(request: Request, response: Response): Pro
   if (plain.length >= COMPRESS_MIN_BYTES) {
     body =
       encoding === 'br'
-        ? brotliCompressSync(plain, { params: { [zlib.BROTLI_PARAM_QUALITY]: 5, [zlib.BROTLI_PARAM_SIZE_HINT]: plain.length } })
+        ? brotliCompressSync(plain, {
+            params: { [zlib.BROTLI_PARAM_QUALITY]: 5, [zlib.BROTLI_PARAM_SIZE_HINT]: plain.length },
+          })
         : gzipSync(plain, { level: 6 });
     headers.set('content-encoding', encoding);
   }
   headers.set('content-length', String(body.length));
-  return new Response(request.method === 'HEAD' ? null : new Uint8Array(body), { status: response.status, statusText: response.statusText, headers });
+  return new Response(request.method === 'HEAD' ? null : new Uint8Array(body), {
+    status: response.status,
+    statusText: response.statusText,
+    headers,
+  });
 }
 
 function reply(request: Request, file: LoadedFile, path: string, cacheControl: string): Response {
@@ -113,7 +121,8 @@ function reply(request: Request, file: LoadedFile, path: string, cacheControl: s
   let body = file.body;
   if (COMPRESSIBLE.test(type)) {
     headers['vary'] = 'accept-encoding';
-    const encoding = body.length >= COMPRESS_MIN_BYTES ? chooseEncoding(request.headers.get('accept-encoding')) : undefined;
+    const encoding =
+      body.length >= COMPRESS_MIN_BYTES ? chooseEncoding(request.headers.get('accept-encoding')) : undefined;
     if (encoding !== undefined) {
       body = compressed(path, file, encoding);
       headers['content-encoding'] = encoding;
@@ -123,7 +132,8 @@ function reply(request: Request, file: LoadedFile, path: string, cacheControl: s
   return new Response(request.method === 'HEAD' ? null : new Uint8Array(body), { status: 200, headers });
 }
 
-const notFound = () => new Response('Not found', { status: 404, headers: { 'content-type': 'text/plain; charset=utf-8' } });
+const notFound = () =>
+  new Response('Not found', { status: 404, headers: { 'content-type': 'text/plain; charset=utf-8' } });
 
 /** Serves one GET or HEAD of the built app; undefined when the request is not for it. */
 export async function serveBuiltApp(distDir: string, request: Request): Promise<Response | undefined> {

@@ -73,7 +73,13 @@ describe('upload storage', () => {
     'answers 404 for a folder or file named %s',
     async (name) => {
       const backend = newBackend();
-      for (const path of [`${name}/item_72_1.png`, `${name}/${itemPhoto}`, name, `thumbnail/${name}`, `${name}/${name}`]) {
+      for (const path of [
+        `${name}/item_72_1.png`,
+        `${name}/${itemPhoto}`,
+        name,
+        `thumbnail/${name}`,
+        `${name}/${name}`,
+      ]) {
         const reply = await backend.fetch(storage(path));
         expect(reply.status, path).toBe(404);
         expect(await reply.json()).toEqual({ status: 'error', message: 'No such file.' });

@@ -21,21 +21,29 @@ function postAs(backend: DemoBackend, userId: string, path: string, body: unknow
   return backend.fetch(
     new Request(`${API}${path}${glue}login_user_id=${userId}&language_symbol=en`, {
       method: 'POST',
-      headers: { Authorization: 'Bearer t', 'content-type': 'application/json', 'header-token': deviceOf(backend, userId) },
+      headers: {
+        Authorization: 'Bearer t',
+        'content-type': 'application/json',
+        'header-token': deviceOf(backend, userId),
+      },
       body: JSON.stringify(body),
     }),
   );
 }
 
-const dayPrice = (backend: DemoBackend) => String((backend.state.data.appInfo['app_setting'] as JsonRecord)['one_day_per_price'] ?? '10');
-const itemOf = (backend: DemoBackend, userId: string) => String(backend.state.data.items.find((item) => item['added_user_id'] === userId)!['id']);
+const dayPrice = (backend: DemoBackend) =>
+  String((backend.state.data.appInfo['app_setting'] as JsonRecord)['one_day_per_price'] ?? '10');
+const itemOf = (backend: DemoBackend, userId: string) =>
+  String(backend.state.data.items.find((item) => item['added_user_id'] === userId)!['id']);
 const fill = <T>(list: T[], cap: number, make: (index: number) => T) => {
   while (list.length < cap) list.push(make(list.length));
 };
 
 const address = (kind: string) =>
   Object.fromEntries(
-    ['first_name', 'last_name', 'email', 'phone_no', 'address', 'country', 'state', 'city', 'postal_code'].map((field) => [`${kind}_${field}`, field === 'email' ? 'a@b.example' : 'x']),
+    ['first_name', 'last_name', 'email', 'phone_no', 'address', 'country', 'state', 'city', 'postal_code'].map(
+      (field) => [`${kind}_${field}`, field === 'email' ? 'a@b.example' : 'x'],
+    ),
   );
 
 const orderBody = {
@@ -56,35 +64,99 @@ interface CapCase {
 
 const CAPS: Record<string, CapCase> = {
   chats: {
-    fill: (b) => fill(b.state.data.activity.chats, STORE_CAPS.chats, (n) => ({ id: `x${n}`, item_id: 'none', buyer_user_id: 'x', seller_user_id: 'y' })),
-    write: (b) => postAs(b, '4', 'chat', { item_id: itemOf(b, '3'), buyer_user_id: '4', seller_user_id: '3', type: 'to_seller', message: 'Still for sale?', is_user_online: '0' }),
+    fill: (b) =>
+      fill(b.state.data.activity.chats, STORE_CAPS.chats, (n) => ({
+        id: `x${n}`,
+        item_id: 'none',
+        buyer_user_id: 'x',
+        seller_user_id: 'y',
+      })),
+    write: (b) =>
+      postAs(b, '4', 'chat', {
+        item_id: itemOf(b, '3'),
+        buyer_user_id: '4',
+        seller_user_id: '3',
+        type: 'to_seller',
+        message: 'Still for sale?',
+        is_user_online: '0',
+      }),
     size: (b) => b.state.data.activity.chats.length,
   },
   ratings: {
-    fill: (b) => fill(b.state.data.activity.ratings, STORE_CAPS.ratings, (n) => ({ id: `x${n}`, from_user_id: 'x', to_user_id: 'y', rating: '5' })),
-    write: (b) => postAs(b, '4', 'rating', { from_user_id: '4', to_user_id: '6', rating: '4', title: 'Fine', description: 'Quick pick-up.', type: 'user' }),
+    fill: (b) =>
+      fill(b.state.data.activity.ratings, STORE_CAPS.ratings, (n) => ({
+        id: `x${n}`,
+        from_user_id: 'x',
+        to_user_id: 'y',
+        rating: '5',
+      })),
+    write: (b) =>
+      postAs(b, '4', 'rating', {
+        from_user_id: '4',
+        to_user_id: '6',
+        rating: '4',
+        title: 'Fine',
+        description: 'Quick pick-up.',
+        type: 'user',
+      }),
     size: (b) => b.state.data.activity.ratings.length,
   },
   promotions: {
-    fill: (b) => fill(b.state.data.activity.paidItems, STORE_CAPS.promotions, (n) => ({ id: `x${n}`, item_id: 'none', added_user_id: 'x' })),
+    fill: (b) =>
+      fill(b.state.data.activity.paidItems, STORE_CAPS.promotions, (n) => ({
+        id: `x${n}`,
+        item_id: 'none',
+        added_user_id: 'x',
+      })),
     write: (b) => {
       const proof = recordCharge(b.state, 'stripe', dayPrice(b), true);
-      return postAs(b, '3', 'paid_item', { item_id: itemOf(b, '3'), amount: dayPrice(b), how_many_day: '1', payment_method: 'stripe', payment_method_nonce: proof, start_timestamp: '' });
+      return postAs(b, '3', 'paid_item', {
+        item_id: itemOf(b, '3'),
+        amount: dayPrice(b),
+        how_many_day: '1',
+        payment_method: 'stripe',
+        payment_method_nonce: proof,
+        start_timestamp: '',
+      });
     },
     size: (b) => b.state.data.activity.paidItems.length,
   },
   'offline payments of one member': {
     fill: (b) =>
-      fill(b.state.data.activity.paidItems, b.state.data.activity.paidItems.length + STORE_CAPS.offlinePaymentsPerMember, (n) => ({
-        id: `x${n}`, item_id: itemOf(b, '3'), added_user_id: '3', payment_method: 'offline', status: '0',
-      })),
-    write: (b) => postAs(b, '3', 'paid_item', { item_id: itemOf(b, '3'), amount: dayPrice(b), how_many_day: '1', payment_method: 'offline', start_timestamp: '' }),
+      fill(
+        b.state.data.activity.paidItems,
+        b.state.data.activity.paidItems.length + STORE_CAPS.offlinePaymentsPerMember,
+        (n) => ({
+          id: `x${n}`,
+          item_id: itemOf(b, '3'),
+          added_user_id: '3',
+          payment_method: 'offline',
+          status: '0',
+        }),
+      ),
+    write: (b) =>
+      postAs(b, '3', 'paid_item', {
+        item_id: itemOf(b, '3'),
+        amount: dayPrice(b),
+        how_many_day: '1',
+        payment_method: 'offline',
+        start_timestamp: '',
+      }),
     size: (b) => b.state.data.activity.paidItems.length,
   },
   'package history': {
-    fill: (b) => fill(b.state.data.activity.packageTransactions, STORE_CAPS.packageTransactions, (n) => ({ id: `x${n}`, user_id: 'x' })),
+    fill: (b) =>
+      fill(b.state.data.activity.packageTransactions, STORE_CAPS.packageTransactions, (n) => ({
+        id: `x${n}`,
+        user_id: 'x',
+      })),
     write: (b) =>
-      postAs(b, '3', 'package_bought', { user_id: '3', package_id: '1', payment_method: 'In_App_Purchase', purchase_token: recordStorePurchase(b.state, 'corvelle.posts.5') }),
+      postAs(b, '3', 'package_bought', {
+        user_id: '3',
+        package_id: '1',
+        payment_method: 'In_App_Purchase',
+        purchase_token: recordStorePurchase(b.state, 'corvelle.posts.5'),
+      }),
     size: (b) => b.state.data.activity.packageTransactions.length,
   },
   orders: {
@@ -109,18 +181,23 @@ const CAPS: Record<string, CapCase> = {
     fill: (b) => {
       const book = favouriteBook(b.state);
       const marked = [...book.byUser.values()].reduce((total, list) => total + list.length, 0);
-      book.byUser.set('x', Array.from({ length: STORE_CAPS.favourites - marked }, (_, n) => `x${n}`));
+      book.byUser.set(
+        'x',
+        Array.from({ length: STORE_CAPS.favourites - marked }, (_, n) => `x${n}`),
+      );
     },
     write: (b) => postAs(b, '6', 'favourite/item_favourite', { user_id: '6', item_id: itemOf(b, '3') }),
     size: (b) => [...favouriteBook(b.state).byUser.values()].reduce((total, list) => total + list.length, 0),
   },
   'addresses of one member': {
-    fill: (b) => fill((shopBook.shippingAddresses(b.state)['6'] ??= []), STORE_CAPS.addressesPerMember, (n) => ({ id: `x${n}` })),
+    fill: (b) =>
+      fill((shopBook.shippingAddresses(b.state)['6'] ??= []), STORE_CAPS.addressesPerMember, (n) => ({ id: `x${n}` })),
     write: (b) => postAs(b, '6', 'vendor/add_new_shipping_address', { user_id: '6', ...address('shipping') }),
     size: (b) => shopBook.shippingAddresses(b.state)['6']!.length,
   },
   shops: {
-    fill: (b) => fill(shopBook.vendors(b.state), STORE_CAPS.shops, (n) => ({ id: `x${n}`, owner_user_id: 'x', status: '0' })),
+    fill: (b) =>
+      fill(shopBook.vendors(b.state), STORE_CAPS.shops, (n) => ({ id: `x${n}`, owner_user_id: 'x', status: '0' })),
     write: (b) => {
       const form = new FormData();
       form.set('store_name', 'Corner shop');
@@ -139,17 +216,20 @@ const CAPS: Record<string, CapCase> = {
 };
 
 describe('store caps', () => {
-  it.each(Object.entries(CAPS))('%s: one past the cap is 507 and stores nothing', async (_name, { fill: fillUp, write, size }) => {
-    const backend = newBackend();
-    const room = await write(newBackend());
-    expect(room.status).toBe(200);
-    fillUp(backend);
-    const before = size(backend);
-    const reply = await write(backend);
-    expect(reply.status).toBe(507);
-    expect(((await reply.json()) as { message: string }).message).toMatch(/nothing was stored/);
-    expect(size(backend)).toBe(before);
-  });
+  it.each(Object.entries(CAPS))(
+    '%s: one past the cap is 507 and stores nothing',
+    async (_name, { fill: fillUp, write, size }) => {
+      const backend = newBackend();
+      const room = await write(newBackend());
+      expect(room.status).toBe(200);
+      fillUp(backend);
+      const before = size(backend);
+      const reply = await write(backend);
+      expect(reply.status).toBe(507);
+      expect(((await reply.json()) as { message: string }).message).toMatch(/nothing was stored/);
+      expect(size(backend)).toBe(before);
+    },
+  );
 
   it('spends no charge or store purchase on a promotion or a package refused as the store is full', async () => {
     const backend = newBackend();
@@ -160,7 +240,14 @@ describe('store caps', () => {
     CAPS['package history']!.fill(backend);
     const proof = recordCharge(backend.state, 'stripe', dayPrice(backend), true);
     const token = recordStorePurchase(backend.state, 'corvelle.posts.5');
-    const promotion = { item_id: itemOf(backend, '3'), amount: dayPrice(backend), how_many_day: '1', payment_method: 'stripe', payment_method_nonce: proof, start_timestamp: '' };
+    const promotion = {
+      item_id: itemOf(backend, '3'),
+      amount: dayPrice(backend),
+      how_many_day: '1',
+      payment_method: 'stripe',
+      payment_method_nonce: proof,
+      start_timestamp: '',
+    };
     const pack = { user_id: '3', package_id: '1', payment_method: 'In_App_Purchase', purchase_token: token };
     expect((await postAs(backend, '3', 'paid_item', promotion)).status).toBe(507);
     expect((await postAs(backend, '3', 'package_bought', pack)).status).toBe(507);
@@ -173,12 +260,25 @@ describe('store caps', () => {
   it('keeps the newest search history entries of every member together, and no keyword longer than the history keeps', async () => {
     const backend = newBackend();
     const histories = backend.state.data.activity.searchItemHistories;
-    histories.splice(0, histories.length, ...Array.from({ length: STORE_CAPS.searchHistoryEntries }, (_, n) => ({ id: `x${n}`, user_id: `x${n}`, keyword: 'k', type: 'item' })));
+    histories.splice(
+      0,
+      histories.length,
+      ...Array.from({ length: STORE_CAPS.searchHistoryEntries }, (_, n) => ({
+        id: `x${n}`,
+        user_id: `x${n}`,
+        keyword: 'k',
+        type: 'item',
+      })),
+    );
     const search = (keyword: string) =>
       backend.fetch(
         new Request(`${API}product/search?login_user_id=3&limit=1&offset=0&language_symbol=en`, {
           method: 'POST',
-          headers: { Authorization: 'Bearer t', 'content-type': 'application/json', 'header-token': deviceOf(backend, '3') },
+          headers: {
+            Authorization: 'Bearer t',
+            'content-type': 'application/json',
+            'header-token': deviceOf(backend, '3'),
+          },
           body: JSON.stringify({ searchterm: keyword }),
         }),
       );
@@ -209,8 +309,18 @@ describe('custom field answers', () => {
   const itemPost = (backend: DemoBackend, relations: JsonRecord[]) => {
     const template = backend.state.data.items.find((item) => item['added_user_id'] === '3')!;
     return postAs(backend, '3', 'product', {
-      id: '', vendor_id: '', title: 'Lamp', description: 'Brass.', category_id: template['category_id'], subcategory_id: template['subcategory_id'],
-      location_city_id: template['location_city_id'], location_township_id: '', currency_id: '', original_price: '10', percent: '0', added_user_id: '3',
+      id: '',
+      vendor_id: '',
+      title: 'Lamp',
+      description: 'Brass.',
+      category_id: template['category_id'],
+      subcategory_id: template['subcategory_id'],
+      location_city_id: template['location_city_id'],
+      location_township_id: '',
+      currency_id: '',
+      original_price: '10',
+      percent: '0',
+      added_user_id: '3',
       product_relation: relations,
     });
   };
@@ -219,7 +329,11 @@ describe('custom field answers', () => {
 
   it.each([
     ['an item', itemPost, (b: DemoBackend) => b.state.data.items.length],
-    ['a profile', profilePost, (b: DemoBackend) => JSON.stringify(b.state.data.users.find((user) => user['id'] === '3')!['userRelation']).length],
+    [
+      'a profile',
+      profilePost,
+      (b: DemoBackend) => JSON.stringify(b.state.data.users.find((user) => user['id'] === '3')!['userRelation']).length,
+    ],
   ])('of %s are held to the text limit', async (_what, send, stored) => {
     const backend = newBackend();
     const key = _what === 'an item' ? choiceFree(backend)[0]! : 'usr00002';
@@ -228,7 +342,10 @@ describe('custom field answers', () => {
     expect(over.status).toBe(400);
     expect(((await over.json()) as { message: string }).message).toMatch(/longer than 20000 characters/);
     expect(stored(backend)).toBe(before);
-    const twice = await send(backend, [{ core_keys_id: key, value: 'a' }, { core_keys_id: key, value: 'b' }]);
+    const twice = await send(backend, [
+      { core_keys_id: key, value: 'a' },
+      { core_keys_id: key, value: 'b' },
+    ]);
     expect(twice.status).toBe(400);
     expect((await send(backend, [{ core_keys_id: key, value: 'x'.repeat(TEXT_LIMIT) }])).status).toBe(200);
   });
@@ -249,7 +366,10 @@ describe('memory', () => {
     const long = (seed: string) => seed.repeat(Math.ceil(TEXT_LIMIT / seed.length)).slice(0, TEXT_LIMIT);
     // The largest profile and item a member may post: every text at the limit.
     const profile = await postAs(backend, '3', 'user/profile_update', {
-      user_id: '3', name: long('n'), user_about_me: long('a'), user_phone: long('p'),
+      user_id: '3',
+      name: long('n'),
+      user_about_me: long('a'),
+      user_phone: long('p'),
       user_relation: ['usr00002', 'zu-usr00012'].map((key) => ({ core_keys_id: key, value: long(key) })),
     });
     expect(profile.status).toBe(200);
@@ -258,9 +378,20 @@ describe('memory', () => {
       .filter((field) => !CHOICE_TYPES.has(String((field['ui_type'] as JsonRecord)['core_keys_id'])))
       .map((field) => String(field['core_keys_id']));
     const posted = await postAs(backend, '3', 'product', {
-      id: '', vendor_id: '', title: long('t'), description: long('d'), category_id: template['category_id'], subcategory_id: template['subcategory_id'],
-      location_city_id: template['location_city_id'], location_township_id: '', currency_id: '', original_price: '10', percent: '0', added_user_id: '3',
-      phone: long('9'), product_relation: fields.map((key) => ({ core_keys_id: key, value: long(key) })),
+      id: '',
+      vendor_id: '',
+      title: long('t'),
+      description: long('d'),
+      category_id: template['category_id'],
+      subcategory_id: template['subcategory_id'],
+      location_city_id: template['location_city_id'],
+      location_township_id: '',
+      currency_id: '',
+      original_price: '10',
+      percent: '0',
+      added_user_id: '3',
+      phone: long('9'),
+      product_relation: fields.map((key) => ({ core_keys_id: key, value: long(key) })),
     });
     expect(posted.status).toBe(200);
     const item = (await posted.json()) as JsonRecord;
@@ -271,13 +402,34 @@ describe('memory', () => {
     const before = heapAfterCollection();
     for (let n = 0; n < burst; n += 1) {
       const proof = recordCharge(backend.state, 'stripe', dayPrice(backend), true);
-      const reply = await postAs(backend, '3', 'paid_item', { item_id: item['id'], amount: dayPrice(backend), how_many_day: '1', payment_method: 'stripe', payment_method_nonce: proof, start_timestamp: '' });
+      const reply = await postAs(backend, '3', 'paid_item', {
+        item_id: item['id'],
+        amount: dayPrice(backend),
+        how_many_day: '1',
+        payment_method: 'stripe',
+        payment_method_nonce: proof,
+        start_timestamp: '',
+      });
       expect(reply.status).toBe(200);
     }
     for (const buyer of ['1', '2', '4', '5', '6', '7', '8', '9']) {
-      const chat = await postAs(backend, buyer, 'chat', { item_id: item['id'], buyer_user_id: buyer, seller_user_id: '3', type: 'to_seller', message: long('m'), is_user_online: '0' });
+      const chat = await postAs(backend, buyer, 'chat', {
+        item_id: item['id'],
+        buyer_user_id: buyer,
+        seller_user_id: '3',
+        type: 'to_seller',
+        message: long('m'),
+        is_user_online: '0',
+      });
       expect(chat.status).toBe(200);
-      const rating = await postAs(backend, buyer, 'rating', { from_user_id: buyer, to_user_id: '3', rating: '5', title: 'Good', description: 'Good.', type: 'user' });
+      const rating = await postAs(backend, buyer, 'rating', {
+        from_user_id: buyer,
+        to_user_id: '3',
+        rating: '5',
+        title: 'Good',
+        description: 'Good.',
+        type: 'user',
+      });
       expect(rating.status).toBe(200);
     }
     const grown = heapAfterCollection() - before;

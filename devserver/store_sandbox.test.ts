@@ -5,11 +5,20 @@ import { purchaseLists } from './routes/purchases';
 import type { JsonRecord } from './seed/util';
 import { API, deviceOf, newBackend, fetchAsQueryMember } from './test_client';
 
-function sandbox(backend: DemoBackend, method: string, path: string, body?: unknown, origin?: string): Promise<Response> {
+function sandbox(
+  backend: DemoBackend,
+  method: string,
+  path: string,
+  body?: unknown,
+  origin?: string,
+): Promise<Response> {
   return backend.fetch(
     new Request(`http://demo.test/sandbox/store/${path}`, {
       method,
-      headers: { 'content-type': 'application/json', ...(origin === undefined ? {} : { origin, 'sec-fetch-site': 'cross-site' }) },
+      headers: {
+        'content-type': 'application/json',
+        ...(origin === undefined ? {} : { origin, 'sec-fetch-site': 'cross-site' }),
+      },
       ...(body === undefined ? {} : { body: JSON.stringify(body) }),
     }),
   );
@@ -33,19 +42,33 @@ function post(backend: DemoBackend, path: string, body: JsonRecord, asMember?: s
   );
 }
 
-const itemOf3 = (backend: DemoBackend) => String(backend.state.data.items.find((record) => record['added_user_id'] === '3')!['id']);
+const itemOf3 = (backend: DemoBackend) =>
+  String(backend.state.data.items.find((record) => record['added_user_id'] === '3')!['id']);
 
 function storePromotion(backend: DemoBackend, token: string, productId = 'corvelle_promote_14'): JsonRecord {
   return {
-    item_id: itemOf3(backend), amount: '$8.99', start_date: 'December 22, 2026 10:00:00', how_many_day: '', payment_method: 'In_App_Purchase',
-    payment_method_nonce: '', start_timestamp: '1797897600', razor_id: '', purchased_id: token, is_paystack: '0', product_id: productId,
+    item_id: itemOf3(backend),
+    amount: '$8.99',
+    start_date: 'December 22, 2026 10:00:00',
+    how_many_day: '',
+    payment_method: 'In_App_Purchase',
+    payment_method_nonce: '',
+    start_timestamp: '1797897600',
+    razor_id: '',
+    purchased_id: token,
+    is_paystack: '0',
+    product_id: productId,
   };
 }
 
 describe('store sandbox', () => {
   it('lists the products asked for with display prices, the promotions and every package among them', async () => {
     const backend = newBackend();
-    const reply = await sandbox(backend, 'GET', 'products?ids=corvelle_promote_7,corvelle.posts.15,corvelle.posts.100,nope');
+    const reply = await sandbox(
+      backend,
+      'GET',
+      'products?ids=corvelle_promote_7,corvelle.posts.15,corvelle.posts.100,nope',
+    );
     expect(reply.status).toBe(200);
     const { products } = (await reply.json()) as { products: Array<Record<string, string>> };
     expect(products.map((product) => [product['id'], product['price']])).toEqual([
@@ -79,7 +102,9 @@ describe('a store promotion counts only with a store token of a promotion produc
     expect(recorded).toMatchObject({ amount: '8.99', payment_method: 'In_App_Purchase', paid_status: 'Progress' });
     const again = await post(backend, 'paid_item', storePromotion(backend, token));
     expect(((await again.json()) as JsonRecord)['id']).toBe(recorded['id']);
-    const history = purchaseLists(backend.state).promotionTransactions.filter((entry) => entry['id'] === recorded['id']);
+    const history = purchaseLists(backend.state).promotionTransactions.filter(
+      (entry) => entry['id'] === recorded['id'],
+    );
     expect(history).toEqual([expect.objectContaining({ promoted_days: '14' })]);
     expect((await sandbox(backend, 'POST', 'complete', { purchaseToken: token })).status).toBe(200);
   });
@@ -102,7 +127,10 @@ describe('a store promotion counts only with a store token of a promotion produc
     expect((await post(backend, 'paid_item', storePromotion(backend, token, 'corvelle_promote_7'))).status).toBe(200);
     const otherItem = backend.state.data.items.filter((record) => record['added_user_id'] === '3')[1];
     if (otherItem !== undefined) {
-      const reply = await post(backend, 'paid_item', { ...storePromotion(backend, token, 'corvelle_promote_7'), item_id: otherItem['id'] ?? '' });
+      const reply = await post(backend, 'paid_item', {
+        ...storePromotion(backend, token, 'corvelle_promote_7'),
+        item_id: otherItem['id'] ?? '',
+      });
       expect(reply.status).toBe(400);
     }
   });
@@ -110,9 +138,16 @@ describe('a store promotion counts only with a store token of a promotion produc
 
 describe('a package counts only with a store token of its product', () => {
   const body = (token: string, packageId = '1') => ({
-    user_id: '3', package_id: packageId, payment_method: 'In_App_Purchase', price: '$4.99', razor_id: '', isPaystack: '0', purchase_token: token,
+    user_id: '3',
+    package_id: packageId,
+    payment_method: 'In_App_Purchase',
+    price: '$4.99',
+    razor_id: '',
+    isPaystack: '0',
+    purchase_token: token,
   });
-  const posts = (backend: DemoBackend) => Number(backend.state.data.users.find((user) => user['id'] === '3')!['remaining_post']);
+  const posts = (backend: DemoBackend) =>
+    Number(backend.state.data.users.find((user) => user['id'] === '3')!['remaining_post']);
 
   it('adds the package posts once; a repeat adds nothing', async () => {
     const backend = newBackend();
@@ -121,8 +156,14 @@ describe('a package counts only with a store token of its product', () => {
     expect((await post(backend, 'package_bought', body(token))).status).toBe(200);
     expect((await post(backend, 'package_bought', body(token))).status).toBe(200);
     expect(posts(backend)).toBe(before + 5);
-    expect(purchaseLists(backend.state).packageTransactions.filter((entry) => entry['user_id'] === '3' && entry['price'] === '4.99')).toHaveLength(
-      purchaseLists(newBackend().state).packageTransactions.filter((entry) => entry['user_id'] === '3' && entry['price'] === '4.99').length + 1,
+    expect(
+      purchaseLists(backend.state).packageTransactions.filter(
+        (entry) => entry['user_id'] === '3' && entry['price'] === '4.99',
+      ),
+    ).toHaveLength(
+      purchaseLists(newBackend().state).packageTransactions.filter(
+        (entry) => entry['user_id'] === '3' && entry['price'] === '4.99',
+      ).length + 1,
     );
   });
 
@@ -132,10 +173,14 @@ describe('a package counts only with a store token of its product', () => {
     const token = await buy(backend, 'corvelle.posts.5');
     expect((await post(backend, 'package_bought', body(token))).status).toBe(200);
     const mine = purchaseLists(backend.state).packageTransactions.filter((entry) => entry['user_id'] === '3');
-    const deleted = await post(backend, 'package_bought/destroy', { user_id: '3', ids: mine.map((entry) => Number(entry['id'])) });
+    const deleted = await post(backend, 'package_bought/destroy', {
+      user_id: '3',
+      ids: mine.map((entry) => Number(entry['id'])),
+    });
     expect(deleted.status).toBe(200);
     expect(purchaseLists(backend.state).packageTransactions.filter((entry) => entry['user_id'] === '3')).toEqual([]);
-    for (let again = 0; again < 3; again += 1) expect((await post(backend, 'package_bought', body(token))).status).toBe(200);
+    for (let again = 0; again < 3; again += 1)
+      expect((await post(backend, 'package_bought', body(token))).status).toBe(200);
     expect(posts(backend)).toBe(before + 5);
     expect(purchaseLists(backend.state).packageTransactions.filter((entry) => entry['user_id'] === '3')).toEqual([]);
   });

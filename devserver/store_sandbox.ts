@@ -65,13 +65,34 @@ export function storeProducts(state: DemoState): StoreProduct[] {
     const key = (record['core_key'] ?? {}) as JsonRecord;
     const attributes = (record['payment_attributes'] ?? {}) as JsonRecord;
     const amount = String(attributes['price'] ?? '');
-    return { id: String(key['name'] ?? ''), title: `${String(attributes['count'] ?? '')} posts`, description: String(key['description'] ?? ''), price: `$${amount}`, amount, days: 0 };
+    return {
+      id: String(key['name'] ?? ''),
+      title: `${String(attributes['count'] ?? '')} posts`,
+      description: String(key['description'] ?? ''),
+      price: `$${amount}`,
+      amount,
+      days: 0,
+    };
   });
-  const lone = { id: LONE_PACKAGE[0], title: '100 posts', description: '100 extra posts', price: `$${LONE_PACKAGE[1]}`, amount: LONE_PACKAGE[1], days: 0 };
+  const lone = {
+    id: LONE_PACKAGE[0],
+    title: '100 posts',
+    description: '100 extra posts',
+    price: `$${LONE_PACKAGE[1]}`,
+    amount: LONE_PACKAGE[1],
+    days: 0,
+  };
   const plans = shopBook.plans(state).map((record) => {
     const key = (record['core_key'] ?? {}) as JsonRecord;
     const amount = planPrice(record);
-    return { id: String(key['name'] ?? ''), title: String(key['description'] ?? ''), description: String(key['description'] ?? ''), price: `$${amount}`, amount, days: 0 };
+    return {
+      id: String(key['name'] ?? ''),
+      title: String(key['description'] ?? ''),
+      description: String(key['description'] ?? ''),
+      price: `$${amount}`,
+      amount,
+      days: 0,
+    };
   });
   return [...promotions, ...packages, lone, ...plans];
 }
@@ -80,7 +101,8 @@ let counter = 0;
 
 /** Records a purchase of `productId` and answers its token (`token` when given: tests name theirs). */
 export function recordStorePurchase(state: DemoState, productId: string, token?: string): string {
-  if (!storeProducts(state).some((product) => product.id === productId)) throw new ApiError(400, 'The store has no such product.');
+  if (!storeProducts(state).some((product) => product.id === productId))
+    throw new ApiError(400, 'The store has no such product.');
   const purchases = book(state);
   if (purchases.size >= MAX_PURCHASES) {
     // Only a purchase a post has counted may go: a token posted again is then unknown and still
@@ -89,7 +111,9 @@ export function recordStorePurchase(state: DemoState, productId: string, token?:
     if (counted === undefined) throw new ApiError(507, 'The store sandbox holds as many open purchases as it keeps.');
     purchases.delete(counted[0]);
   }
-  const made = token ?? `sbx_store_${Date.now().toString(36)}_${(++counter).toString(36)}_${Math.random().toString(36).slice(2, 10)}`;
+  const made =
+    token ??
+    `sbx_store_${Date.now().toString(36)}_${(++counter).toString(36)}_${Math.random().toString(36).slice(2, 10)}`;
   if (purchases.has(made)) throw new ApiError(400, 'This purchase token exists already.');
   purchases.set(made, { productId, completed: false, usedFor: undefined });
   return made;
@@ -108,8 +132,10 @@ export function spendStorePurchase(
   beforeFirstUse: () => void = () => undefined,
 ): { product: StoreProduct; repeat: boolean } {
   const purchase = book(state).get(token);
-  const product = purchase === undefined ? undefined : storeProducts(state).find((candidate) => candidate.id === purchase.productId);
-  if (purchase === undefined || product === undefined || !accepts(product)) throw new ApiError(400, 'The store purchase could not be verified.');
+  const product =
+    purchase === undefined ? undefined : storeProducts(state).find((candidate) => candidate.id === purchase.productId);
+  if (purchase === undefined || product === undefined || !accepts(product))
+    throw new ApiError(400, 'The store purchase could not be verified.');
   if (purchase.usedFor !== undefined) {
     if (purchase.usedFor === subject) return { product, repeat: true };
     throw new ApiError(400, 'This store purchase was used already.');

@@ -9,7 +9,8 @@ export function newBackend(options: Parameters<typeof createDemoBackend>[0] = {}
 
 /** A post from a device signed in as the query's `login_user_id`, as the app sends it. */
 export async function post(backend: DemoBackend, path: string, body: unknown): Promise<Response> {
-  return fetchAsQueryMember(backend, 
+  return fetchAsQueryMember(
+    backend,
     new Request(`${API}${path}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', Authorization: 'Bearer demo-token' },
@@ -56,7 +57,11 @@ export function inProcessFetch(backend: DemoBackend): {
  * one or an empty one, `fallbackToken`) is bound to `login_user_id`, as a sign-in on that device
  * would. Answers the request with that token. A signed-out device's request goes to `backend.fetch`.
  */
-export function signedInAsQueryMember(backend: DemoBackend, request: Request, fallbackToken = 'device-of-query-member'): Request {
+export function signedInAsQueryMember(
+  backend: DemoBackend,
+  request: Request,
+  fallbackToken = 'device-of-query-member',
+): Request {
   const userId = new URL(request.url).searchParams.get('login_user_id') ?? '';
   if (userId === '' || userId === 'nologinuser') return request;
   // The app sends its device's token where an operation sends none or an empty one.
@@ -91,7 +96,14 @@ export async function signInDevice(backend: DemoBackend, userId: string, token: 
     new Request(`${API}user/login?language_symbol=en`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', Authorization: 'Bearer demo-token', 'header-token': token },
-      body: JSON.stringify({ email: member?.['email'], password: 'corvelle-demo', device_token: null, platform_name: 'android', device_info: 'x', device_id: 'd' }),
+      body: JSON.stringify({
+        email: member?.['email'],
+        password: 'corvelle-demo',
+        device_token: null,
+        platform_name: 'android',
+        device_info: 'x',
+        device_id: 'd',
+      }),
     }),
   );
   if (reply.status !== 200) throw new Error(`Sign-in of member ${userId} failed with ${reply.status}`);

@@ -11,7 +11,11 @@ const ROUTES: Array<[method: 'GET' | 'POST', path: string, body: string | undefi
 ];
 
 const request = (method: string, path: string, body: string | undefined, headers: Record<string, string> = {}) =>
-  new Request(`http://demo.test${path}`, { method, headers: { 'content-type': 'application/json', ...headers }, ...(body === undefined ? {} : { body }) });
+  new Request(`http://demo.test${path}`, {
+    method,
+    headers: { 'content-type': 'application/json', ...headers },
+    ...(body === undefined ? {} : { body }),
+  });
 
 describe('test routes', () => {
   it.each(ROUTES)('%s %s is not there on the backend of npm start', async (method, path, body) => {
@@ -26,12 +30,23 @@ describe('test routes', () => {
       expect((await backend.fetch(request(method, path, body, headers))).status).toBe(403);
     }
     expect(JSON.stringify(backend.state.data.appInfo)).toBe(status);
-    expect((await backend.fetch(request(method, path, body, { origin: 'http://demo.test', 'sec-fetch-site': 'same-origin' }))).status).toBe(200);
+    expect(
+      (
+        await backend.fetch(
+          request(method, path, body, { origin: 'http://demo.test', 'sec-fetch-site': 'same-origin' }),
+        )
+      ).status,
+    ).toBe(200);
   });
 
-  it.each(ROUTES.filter(([method]) => method === 'POST'))('%s %s refuses a body over the limit', async (method, path) => {
-    const backend = newBackend({ forTests: true });
-    const reply = await backend.fetch(request(method, path, JSON.stringify({ padding: 'x'.repeat(JSON_BODY_LIMIT) })));
-    expect(reply.status).toBe(413);
-  });
+  it.each(ROUTES.filter(([method]) => method === 'POST'))(
+    '%s %s refuses a body over the limit',
+    async (method, path) => {
+      const backend = newBackend({ forTests: true });
+      const reply = await backend.fetch(
+        request(method, path, JSON.stringify({ padding: 'x'.repeat(JSON_BODY_LIMIT) })),
+      );
+      expect(reply.status).toBe(413);
+    },
+  );
 });

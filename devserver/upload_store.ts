@@ -13,7 +13,12 @@ export const UPLOAD_SIZE_CAP: Record<UploadKind, number> = {
 
 /** The leading bytes of the formats the backend takes, with their type and file extension. */
 const SIGNATURES: ReadonlyArray<{ kind: UploadKind; type: string; ext: string; test: (b: Uint8Array) => boolean }> = [
-  { kind: 'image', type: 'image/png', ext: 'png', test: (b) => starts(b, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]) },
+  {
+    kind: 'image',
+    type: 'image/png',
+    ext: 'png',
+    test: (b) => starts(b, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+  },
   { kind: 'image', type: 'image/jpeg', ext: 'jpg', test: (b) => starts(b, [0xff, 0xd8, 0xff]) },
   { kind: 'image', type: 'image/gif', ext: 'gif', test: (b) => ascii(b, 0, 'GIF8') },
   { kind: 'image', type: 'image/webp', ext: 'webp', test: (b) => ascii(b, 0, 'RIFF') && ascii(b, 8, 'WEBP') },
@@ -41,7 +46,8 @@ export class UploadStore {
     if (file.size > UPLOAD_SIZE_CAP[kind]) throw new ApiError(413, `The ${kind} is larger than the backend accepts.`);
     const bytes = new Uint8Array(await file.arrayBuffer());
     const format = SIGNATURES.find((signature) => signature.kind === kind && signature.test(bytes));
-    if (format === undefined) throw new ApiError(400, kind === 'image' ? 'The file is not an image.' : 'The file is not a video.');
+    if (format === undefined)
+      throw new ApiError(400, kind === 'image' ? 'The file is not an image.' : 'The file is not a video.');
     const name = `${prefix}_${randomUUID().replaceAll('-', '').slice(0, 16)}.${format.ext}`;
     this.state.storeFile(name, { bytes, contentType: format.type });
     this.state.registerImage(name);

@@ -15,7 +15,10 @@ const screen = (page: Page, name: string) => page.locator(`[data-route="${name}"
 
 /** A 1×1 PNG. */
 /** A photo twice as wide as it is high. */
-const WIDE_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAQAAAACCAIAAADwyuo0AAAAEElEQVR4nGM4oaEBRwzIHAB22gjB9Lr9UAAAAABJRU5ErkJggg==', 'base64');
+const WIDE_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAACCAIAAADwyuo0AAAAEElEQVR4nGM4oaEBRwzIHAB22gjB9Lr9UAAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 async function checked(page: Page, name: string): Promise<void> {
   await whenStill(page);
@@ -25,7 +28,11 @@ async function checked(page: Page, name: string): Promise<void> {
 
 /** The code the hosted stand-in "sent" last. */
 const lastPhoneCode = (page: Page) =>
-  page.evaluate(() => (globalThis as unknown as { __corvelleAuthStandIn: { lastPhoneCode?: { code: string } } }).__corvelleAuthStandIn.lastPhoneCode?.code ?? '');
+  page.evaluate(
+    () =>
+      (globalThis as unknown as { __corvelleAuthStandIn: { lastPhoneCode?: { code: string } } }).__corvelleAuthStandIn
+        .lastPhoneCode?.code ?? '',
+  );
 
 async function openEditProfile(page: Page): Promise<void> {
   await page.locator('[data-tab="4"]').click();
@@ -136,6 +143,8 @@ describe('own account', () => {
     expect(typeof body['id_token']).toBe('string');
     await page.getByRole('dialog').getByRole('button').first().click();
     await poll(() => route(page)).toBe('/editProfile');
-    await poll(() => screen(page, '/editProfile').getByTestId('profile-phone').textContent()).toContain('(+49)15123456789');
+    await poll(() => screen(page, '/editProfile').getByTestId('profile-phone').textContent()).toContain(
+      '(+49)15123456789',
+    );
   });
 });

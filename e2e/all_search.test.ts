@@ -88,7 +88,13 @@ describe('all-search and recent searches', () => {
     const { page } = await openApp('/', (p) => {
       returningUser(p);
       void p.route('**/api/v1.0/product/all_search**', (request) =>
-        fail ? request.fulfill({ status: 500, contentType: 'application/json', body: '{"status":"error","message":"The search is down."}' }) : request.continue(),
+        fail
+          ? request.fulfill({
+              status: 500,
+              contentType: 'application/json',
+              body: '{"status":"error","message":"The search is down."}',
+            })
+          : request.continue(),
       );
     });
     const screen = await openAllSearch(page);
@@ -126,7 +132,9 @@ describe('all-search and recent searches', () => {
     expect(await recent.getByRole('listitem').first().textContent()).toBe('guitar');
     await expectSeen(recent.getByRole('button', { name: 'guitar', exact: true }).first());
     expect(await seriousViolations(page)).toEqual([]);
-    const request = page.waitForRequest((r) => r.url().includes('/product/search') && (r.postData() ?? '').includes('"searchterm":"sofa"'));
+    const request = page.waitForRequest(
+      (r) => r.url().includes('/product/search') && (r.postData() ?? '').includes('"searchterm":"sofa"'),
+    );
     await recent.getByRole('button', { name: 'sofa', exact: true }).click();
     await poll(() => route(page)).toBe('/filterProductList');
     await request;

@@ -48,8 +48,17 @@ describe('the app on the demo backend', () => {
     const manifestHref = await page.locator('link[rel="manifest"]').getAttribute('href');
     const manifestReply = await page.request.get(`${backend.url}${manifestHref}`);
     expect(manifestReply.headers()['content-type']).toMatch(/^application\/manifest\+json/);
-    const manifest = (await manifestReply.json()) as { name: string; display: string; theme_color: string; icons: { src: string; sizes: string }[] };
-    expect(manifest).toMatchObject({ name: 'Corvelle', display: 'standalone', theme_color: expect.stringMatching(/^#[0-9a-f]{6}$/i) });
+    const manifest = (await manifestReply.json()) as {
+      name: string;
+      display: string;
+      theme_color: string;
+      icons: { src: string; sizes: string }[];
+    };
+    expect(manifest).toMatchObject({
+      name: 'Corvelle',
+      display: 'standalone',
+      theme_color: expect.stringMatching(/^#[0-9a-f]{6}$/i),
+    });
     expect(manifest.icons.map((icon) => icon.sizes)).toEqual(expect.arrayContaining(['192x192', '512x512']));
     const iconHref = await page.locator('link[rel="icon"]').getAttribute('href');
     for (const src of [iconHref, ...manifest.icons.map((icon) => icon.src)]) {

@@ -15,10 +15,16 @@ interface AxeViolation {
 export async function seriousViolations(page: Page, within?: string): Promise<string[]> {
   await page.addScriptTag({ content: axeSource });
   const violations = await page.evaluate(async (selector) => {
-    const axe = (window as unknown as { axe: { run: (context: Document | Element) => Promise<{ violations: AxeViolation[] }> } }).axe;
+    const axe = (
+      window as unknown as { axe: { run: (context: Document | Element) => Promise<{ violations: AxeViolation[] }> } }
+    ).axe;
     const context = selector === undefined ? document : document.querySelector(selector);
     if (context === null) throw new Error(`Nothing on the page matches ${selector ?? ''}`);
-    return (await axe.run(context)).violations.map((v) => ({ id: v.id, impact: v.impact, nodes: v.nodes.map((n) => n.target) }));
+    return (await axe.run(context)).violations.map((v) => ({
+      id: v.id,
+      impact: v.impact,
+      nodes: v.nodes.map((n) => n.target),
+    }));
   }, within);
   return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
@@ -27,5 +33,9 @@ export async function seriousViolations(page: Page, within?: string): Promise<st
 
 /** Waits until no animation runs, so that a fading row is not checked half-drawn. */
 export async function whenStill(page: Page, timeout = 15000): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'), undefined, { timeout });
+  await page.waitForFunction(
+    () => document.getAnimations().every((animation) => animation.playState !== 'running'),
+    undefined,
+    { timeout },
+  );
 }

@@ -14,9 +14,14 @@ const slider = (page: Page) => home(page).getByTestId('blog-slider');
 const shownPage = (page: Page) =>
   slider(page).evaluate((element) => ({
     current: element.getAttribute('data-current-id') ?? '',
-    dot: Array.from(element.querySelectorAll('[data-testid="blog-slider-dots"] [data-dot-selected]')).findIndex((dot) => dot.getAttribute('data-dot-selected') === 'true'),
+    dot: Array.from(element.querySelectorAll('[data-testid="blog-slider-dots"] [data-dot-selected]')).findIndex(
+      (dot) => dot.getAttribute('data-dot-selected') === 'true',
+    ),
   }));
-const slideIds = (page: Page) => slider(page).locator('[data-blog-id]').evaluateAll((slides) => slides.map((slide) => slide.getAttribute('data-blog-id') ?? ''));
+const slideIds = (page: Page) =>
+  slider(page)
+    .locator('[data-blog-id]')
+    .evaluateAll((slides) => slides.map((slide) => slide.getAttribute('data-blog-id') ?? ''));
 
 /** Pulls the list down from its top with the mouse. */
 async function pullDown(page: Page, area: Locator): Promise<void> {
@@ -37,68 +42,82 @@ async function openBlogPanel(page: Page) {
 describe('blog', () => {
   const openApp = useApp();
 
-  it('the slider turns with its dots, opens the post shown; the blog panel opens a post and comes back', { timeout: 120000 }, async () => {
-    const app = await openApp('/', returningUser);
-    const { page } = app;
-    const patched = await fetch(`${app.backend.url}/__test/app_info`, {
-      method: 'POST',
-      body: JSON.stringify({ mobile_config_setting: { is_slider_auto_play: '1', auto_play_interval: '1500' } }),
-    });
-    expect(patched.status).toBe(200);
-    await page.reload();
+  it(
+    'the slider turns with its dots, opens the post shown; the blog panel opens a post and comes back',
+    { timeout: 120000 },
+    async () => {
+      const app = await openApp('/', returningUser);
+      const { page } = app;
+      const patched = await fetch(`${app.backend.url}/__test/app_info`, {
+        method: 'POST',
+        body: JSON.stringify({ mobile_config_setting: { is_slider_auto_play: '1', auto_play_interval: '1500' } }),
+      });
+      expect(patched.status).toBe(200);
+      await page.reload();
 
-    await slider(page).scrollIntoViewIfNeeded();
-    await expectSeen(slider(page));
-    const ids = await slideIds(page);
-    expect(ids.length).toBeGreaterThan(1);
-    // Auto-play may already have turned it: whichever page it shows, its dot is the filled one.
-    const atFirstLook = await shownPage(page);
-    expect(atFirstLook.dot).toBe(ids.indexOf(atFirstLook.current));
-    expect(atFirstLook.dot).toBeGreaterThanOrEqual(0);
-    await whenStill(page);
-    expect(await seriousViolations(page, '[data-testid="blog-slider"]')).toEqual([]);
-    await saveScreenshot(page, 'blog-slider');
+      await slider(page).scrollIntoViewIfNeeded();
+      await expectSeen(slider(page));
+      const ids = await slideIds(page);
+      expect(ids.length).toBeGreaterThan(1);
+      // Auto-play may already have turned it: whichever page it shows, its dot is the filled one.
+      const atFirstLook = await shownPage(page);
+      expect(atFirstLook.dot).toBe(ids.indexOf(atFirstLook.current));
+      expect(atFirstLook.dot).toBeGreaterThanOrEqual(0);
+      await whenStill(page);
+      expect(await seriousViolations(page, '[data-testid="blog-slider"]')).toEqual([]);
+      await saveScreenshot(page, 'blog-slider');
 
-    // It turns on its own, and the filled dot is the page shown.
-    await poll(() => slider(page).getAttribute('data-current-id')).not.toBe(atFirstLook.current);
-    const turned = await shownPage(page);
-    expect(turned.dot).toBe(ids.indexOf(turned.current));
+      // It turns on its own, and the filled dot is the page shown.
+      await poll(() => slider(page).getAttribute('data-current-id')).not.toBe(atFirstLook.current);
+      const turned = await shownPage(page);
+      expect(turned.dot).toBe(ids.indexOf(turned.current));
 
-    // With auto-play off the slider stays on its first page; a tap on it opens that post.
-    await fetch(`${app.backend.url}/__test/app_info`, { method: 'POST', body: JSON.stringify({ mobile_config_setting: { is_slider_auto_play: '0' } }) });
-    await page.reload();
-    await slider(page).scrollIntoViewIfNeeded();
-    await expectSeen(slider(page));
-    const first = (await slideIds(page))[0]!;
-    const name = await slider(page).locator(`[data-blog-id="${first}"] img`).first().getAttribute('alt');
-    await slider(page).locator(`[data-blog-id="${first}"] [role="button"]`).first().click();
-    const post = page.locator('[data-route="/blogDetail"]');
-    await expectSeen(post.getByRole('heading', { name: name ?? '' }));
-    await expectSeen(post.getByText('Corvelle Specials'));
-    await whenStill(page);
-    expect(await seriousViolations(page)).toEqual([]);
-    await saveScreenshot(page, 'blog-post-from-slider');
-    await page.goBack();
-    await poll(() => home(page).isVisible()).toBe(true);
+      // With auto-play off the slider stays on its first page; a tap on it opens that post.
+      await fetch(`${app.backend.url}/__test/app_info`, {
+        method: 'POST',
+        body: JSON.stringify({ mobile_config_setting: { is_slider_auto_play: '0' } }),
+      });
+      await page.reload();
+      await slider(page).scrollIntoViewIfNeeded();
+      await expectSeen(slider(page));
+      const first = (await slideIds(page))[0]!;
+      const name = await slider(page).locator(`[data-blog-id="${first}"] img`).first().getAttribute('alt');
+      await slider(page).locator(`[data-blog-id="${first}"] [role="button"]`).first().click();
+      const post = page.locator('[data-route="/blogDetail"]');
+      await expectSeen(post.getByRole('heading', { name: name ?? '' }));
+      await expectSeen(post.getByText('Corvelle Specials'));
+      await whenStill(page);
+      expect(await seriousViolations(page)).toEqual([]);
+      await saveScreenshot(page, 'blog-post-from-slider');
+      await page.goBack();
+      await poll(() => home(page).isVisible()).toBe(true);
 
-    // The panel: the chosen city's posts, by name, last first.
-    const panel = await openBlogPanel(page);
-    const rows = panel.getByTestId('blog-row');
-    await expectSeen(rows.first());
-    const names = await panel.getByRole('heading', { level: 3 }).allTextContents();
-    expect(names).toEqual(['Our members’ favourite finds', 'Moving house without the stress', 'Five tips for a safe meet-up']);
-    await whenStill(page);
-    expect(await seriousViolations(page)).toEqual([]);
-    await saveScreenshot(page, 'blog-panel');
+      // The panel: the chosen city's posts, by name, last first.
+      const panel = await openBlogPanel(page);
+      const rows = panel.getByTestId('blog-row');
+      await expectSeen(rows.first());
+      const names = await panel.getByRole('heading', { level: 3 }).allTextContents();
+      expect(names).toEqual([
+        'Our members’ favourite finds',
+        'Moving house without the stress',
+        'Five tips for a safe meet-up',
+      ]);
+      await whenStill(page);
+      expect(await seriousViolations(page)).toEqual([]);
+      await saveScreenshot(page, 'blog-panel');
 
-    await rows.filter({ hasText: 'Five tips for a safe meet-up' }).getByRole('button', { name: 'Five tips for a safe meet-up' }).click();
-    await expectSeen(post.getByRole('heading', { name: 'Five tips for a safe meet-up' }));
-    await expectSeen(post.getByText('busy public place'));
-    await expectSeen(post.getByRole('link', { name: 'safety page' }));
-    await saveScreenshot(page, 'blog-post');
-    await page.goBack();
-    await expectSeen(rows.first());
-  });
+      await rows
+        .filter({ hasText: 'Five tips for a safe meet-up' })
+        .getByRole('button', { name: 'Five tips for a safe meet-up' })
+        .click();
+      await expectSeen(post.getByRole('heading', { name: 'Five tips for a safe meet-up' }));
+      await expectSeen(post.getByText('busy public place'));
+      await expectSeen(post.getByRole('link', { name: 'safety page' }));
+      await saveScreenshot(page, 'blog-post');
+      await page.goBack();
+      await expectSeen(rows.first());
+    },
+  );
 
   it('a failing refresh of the blog is said over the posts shown', { timeout: 120000 }, async () => {
     const { page } = await openApp('/', returningUser);
@@ -109,7 +128,11 @@ describe('blog', () => {
     expect(shown.length).toBeGreaterThan(0);
 
     await page.route('**/api/v1.0/blog/search**', (route: Route) =>
-      route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ status: 'error', message: 'The blog is resting.' }) }),
+      route.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: JSON.stringify({ status: 'error', message: 'The blog is resting.' }),
+      }),
     );
     const failed = page.waitForResponse((reply) => reply.url().includes('/blog/search'));
     await pullDown(page, panel.getByTestId('blog-list-scroll'));

@@ -43,73 +43,86 @@ async function openActivityLog(page: Page) {
 describe('browse history and activity log', () => {
   const openApp = useApp();
 
-  it('two items opened → activity log → browse history → select all → delete → empty; activity log → search history', { timeout: 150000 }, async () => {
-    const { page } = await openApp('/', returningUser);
-    await poll(() => route(page)).toBe('/home');
-    await signInAs(page);
-    await openItem(page, '3');
-    await openItem(page, '5');
-    await page.goto(new URL('/', page.url()).toString());
-    await poll(() => route(page)).toBe('/home');
-    await dismissChatNotice(page);
+  it(
+    'two items opened → activity log → browse history → select all → delete → empty; activity log → search history',
+    { timeout: 150000 },
+    async () => {
+      const { page } = await openApp('/', returningUser);
+      await poll(() => route(page)).toBe('/home');
+      await signInAs(page);
+      await openItem(page, '3');
+      await openItem(page, '5');
+      await page.goto(new URL('/', page.url()).toString());
+      await poll(() => route(page)).toBe('/home');
+      await dismissChatNotice(page);
 
-    const panel = await openActivityLog(page);
-    const links = panel.getByRole('button');
-    await expectSeen(links.first());
-    expect(await panel.locator('[data-activity-route]').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-activity-route')))).toEqual([
-      '/HistoryList',
-      '/packageTransactionHistoryList',
-      '/packageTransactionList',
-      '/serachHistoryList',
-      '/favouriteProductList',
-      '/followerUserList',
-      '/followingUserList',
-      '/blockUserList',
-    ]);
-    await whenStill(page);
-    expect(await seriousViolations(page)).toEqual([]);
-    await saveScreenshot(page, 'activity-log');
+      const panel = await openActivityLog(page);
+      const links = panel.getByRole('button');
+      await expectSeen(links.first());
+      expect(
+        await panel
+          .locator('[data-activity-route]')
+          .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-activity-route'))),
+      ).toEqual([
+        '/HistoryList',
+        '/packageTransactionHistoryList',
+        '/packageTransactionList',
+        '/serachHistoryList',
+        '/favouriteProductList',
+        '/followerUserList',
+        '/followingUserList',
+        '/blockUserList',
+      ]);
+      await whenStill(page);
+      expect(await seriousViolations(page)).toEqual([]);
+      await saveScreenshot(page, 'activity-log');
 
-    await panel.getByRole('button', { name: 'Browse history' }).click();
-    const history = page.locator('[data-route="/HistoryList"]');
-    const rows = history.getByTestId('history-row');
-    await expectSeen(rows.first());
-    expect((await rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-item-id')))).sort()).toEqual(['3', '5']);
-    await whenStill(page);
-    expect(await seriousViolations(page)).toEqual([]);
-    await saveScreenshot(page, 'browse-history');
+      await panel.getByRole('button', { name: 'Browse history' }).click();
+      const history = page.locator('[data-route="/HistoryList"]');
+      const rows = history.getByTestId('history-row');
+      await expectSeen(rows.first());
+      expect(
+        (await rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-item-id')))).sort(),
+      ).toEqual(['3', '5']);
+      await whenStill(page);
+      expect(await seriousViolations(page)).toEqual([]);
+      await saveScreenshot(page, 'browse-history');
 
-    // A long press starts choosing: the delete and the select-all appear.
-    await rows.first().getByRole('button').click({ delay: 700 });
-    const selectAll = history.getByRole('checkbox', { name: 'Select all' });
-    // The box drawn over the (transparent) input is what the user sees.
-    await expectSeen(selectAll.locator('xpath=..'));
-    await selectAll.check();
-    await poll(() => rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-selected')))).toEqual(['true', 'true']);
-    await history.getByRole('button', { name: 'Delete selected' }).click();
-    const dialog = page.getByTestId('confirm-dialog');
-    await expectSeen(dialog.getByRole('button', { name: 'Confirm' }));
-    await whenStill(page);
-    expect(await seriousViolations(page)).toEqual([]);
-    await saveScreenshot(page, 'browse-history-delete');
-    await dialog.getByRole('button', { name: 'Confirm' }).click();
-    await poll(() => rows.count()).toBe(0);
-    const stored = await page.evaluate(
-      () =>
-        new Promise<number>((done, fail) => {
-          const open = indexedDB.open('zu_db.db');
-          open.onerror = () => fail(open.error);
-          open.onsuccess = () => {
-            const count = open.result.transaction('History').objectStore('History').count();
-            count.onsuccess = () => done(count.result);
-          };
-        }),
-    );
-    expect(stored).toBe(0);
+      // A long press starts choosing: the delete and the select-all appear.
+      await rows.first().getByRole('button').click({ delay: 700 });
+      const selectAll = history.getByRole('checkbox', { name: 'Select all' });
+      // The box drawn over the (transparent) input is what the user sees.
+      await expectSeen(selectAll.locator('xpath=..'));
+      await selectAll.check();
+      await poll(() => rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-selected')))).toEqual([
+        'true',
+        'true',
+      ]);
+      await history.getByRole('button', { name: 'Delete selected' }).click();
+      const dialog = page.getByTestId('confirm-dialog');
+      await expectSeen(dialog.getByRole('button', { name: 'Confirm' }));
+      await whenStill(page);
+      expect(await seriousViolations(page)).toEqual([]);
+      await saveScreenshot(page, 'browse-history-delete');
+      await dialog.getByRole('button', { name: 'Confirm' }).click();
+      await poll(() => rows.count()).toBe(0);
+      const stored = await page.evaluate(
+        () =>
+          new Promise<number>((done, fail) => {
+            const open = indexedDB.open('zu_db.db');
+            open.onerror = () => fail(open.error);
+            open.onsuccess = () => {
+              const count = open.result.transaction('History').objectStore('History').count();
+              count.onsuccess = () => done(count.result);
+            };
+          }),
+      );
+      expect(stored).toBe(0);
 
-    await history.getByRole('button', { name: 'Back' }).click();
-    await poll(() => route(page)).toBe('/home');
-    await panel.getByRole('button', { name: 'Search History' }).click();
-    await poll(() => route(page)).toBe('/serachHistoryList');
-  });
+      await history.getByRole('button', { name: 'Back' }).click();
+      await poll(() => route(page)).toBe('/home');
+      await panel.getByRole('button', { name: 'Search History' }).click();
+      await poll(() => route(page)).toBe('/serachHistoryList');
+    },
+  );
 });

@@ -45,7 +45,9 @@ describe('the cart', () => {
     const seat = screen.getByTestId('cart-row').filter({ hasText: 'Graco 4Ever car seat' });
     await seat.getByRole('checkbox').click();
     await poll(() => total.textContent()).toBe('$845.00');
-    expect(adds.map((request) => request.postDataJSON() as Record<string, string>)).toEqual([expect.objectContaining({ is_select: '0', quantity: '1' })]);
+    expect(adds.map((request) => request.postDataJSON() as Record<string, string>)).toEqual([
+      expect.objectContaining({ is_select: '0', quantity: '1' }),
+    ]);
 
     // Three quick taps on "+" of the espresso machine: the row shows 5 at once, one change is sent.
     const espresso = screen.getByTestId('cart-row').filter({ hasText: 'Breville Barista Express' });
@@ -72,7 +74,11 @@ describe('the cart', () => {
   it('puts a quantity the server refuses back and says why', async () => {
     const { page } = await openApp('/', returningUser);
     await page.route('**/api/v1.0/vendor/add_to_cart**', (request) =>
-      request.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ status: 'error', message: 'The cart is resting.' }) }),
+      request.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: JSON.stringify({ status: 'error', message: 'The cart is resting.' }),
+      }),
     );
     await openCart(page);
     const screen = page.locator('[data-route="/addToCart"]');

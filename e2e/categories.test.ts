@@ -13,7 +13,10 @@ async function violationsWhenStill(page: Page): Promise<string[]> {
 const route = (page: Page) => page.locator('[data-route]').last().getAttribute('data-route');
 
 async function mobileConfig(url: string, patch: Record<string, string>): Promise<void> {
-  const reply = await fetch(`${url}/__test/app_info`, { method: 'POST', body: JSON.stringify({ mobile_config_setting: patch }) });
+  const reply = await fetch(`${url}/__test/app_info`, {
+    method: 'POST',
+    body: JSON.stringify({ mobile_config_setting: patch }),
+  });
   expect(reply.status).toBe(200);
 }
 
@@ -44,7 +47,11 @@ describe('categories', () => {
 
     // The fault road: the server fails the sorted reload.
     await page.route('**/api/v1.0/category/search**', (request: Route) =>
-      request.fulfill({ status: 500, contentType: 'application/json', body: '{"status":"error","message":"Server unavailable"}' }),
+      request.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: '{"status":"error","message":"Server unavailable"}',
+      }),
     );
     await list.getByTestId('sort-row').click();
     await page.getByRole('button', { name: 'A to Z' }).click();
@@ -55,7 +62,8 @@ describe('categories', () => {
 
     const searches: Record<string, unknown>[] = [];
     page.on('request', (request) => {
-      if (request.url().includes('/api/v1.0/product/search')) searches.push(request.postDataJSON() as Record<string, unknown>);
+      if (request.url().includes('/api/v1.0/product/search'))
+        searches.push(request.postDataJSON() as Record<string, unknown>);
     });
     await list.getByRole('button', { name: 'Electronics' }).click();
     await expect.poll(() => route(page)).toBe('/filterProductList');
@@ -81,7 +89,13 @@ describe('categories', () => {
     await expect.poll(() => row.getByTestId('category-strip-cell').count(), { timeout: 15000 }).toBe(10);
     /** The names whose text does not fit their box (cut at its end or its last line). */
     const cutNames = (cells: ReturnType<Page['locator']>) =>
-      cells.locator('[data-cell-name]').evaluateAll((names) => names.filter((name) => name.scrollWidth > name.clientWidth + 1 || name.scrollHeight > name.clientHeight + 1).map((name) => name.textContent));
+      cells
+        .locator('[data-cell-name]')
+        .evaluateAll((names) =>
+          names
+            .filter((name) => name.scrollWidth > name.clientWidth + 1 || name.scrollHeight > name.clientHeight + 1)
+            .map((name) => name.textContent),
+        );
     const strip = row.getByTestId('category-strip-cell');
     await expectSeen(strip.filter({ hasText: 'Kids & Baby' }).getByText('Kids & Baby'));
     expect(await cutNames(strip)).toEqual([]);
@@ -116,11 +130,14 @@ describe('categories', () => {
 
     const searches: Record<string, unknown>[] = [];
     page.on('request', (request) => {
-      if (request.url().includes('/api/v1.0/product/search')) searches.push(request.postDataJSON() as Record<string, unknown>);
+      if (request.url().includes('/api/v1.0/product/search'))
+        searches.push(request.postDataJSON() as Record<string, unknown>);
     });
     await grid.getByRole('button', { name: 'Bicycles' }).click();
     await expect.poll(() => route(page)).toBe('/filterProductList');
-    expect(await page.locator('[data-route="/filterProductList"]').getByRole('heading', { level: 1 }).textContent()).toBe('Bicycles');
+    expect(
+      await page.locator('[data-route="/filterProductList"]').getByRole('heading', { level: 1 }).textContent(),
+    ).toBe('Bicycles');
     await expect.poll(() => searches.at(-1)?.['sub_cat_id'], { timeout: 15000 }).toBe('3');
     expect(searches.at(-1)?.['cat_id']).toBe('1');
   });
@@ -135,7 +152,8 @@ describe('categories', () => {
     await signInAs(page);
     const topics: Record<string, unknown>[] = [];
     page.on('request', (request) => {
-      if (request.url().includes('/api/v1.0/firebase/topic_subscribe_for_noti')) topics.push(request.postDataJSON() as Record<string, unknown>);
+      if (request.url().includes('/api/v1.0/firebase/topic_subscribe_for_noti'))
+        topics.push(request.postDataJSON() as Record<string, unknown>);
     });
     await page.getByTestId('home-category-row').getByRole('button', { name: 'Vehicles' }).click();
     const grid = page.locator('[data-route="/subCategoryGrid"]');

@@ -18,7 +18,10 @@ const BUYER = { id: '2', email: 'liamn@corvelle.example', name: 'Liam Nguyen' };
 /** One of the seller's items that no chat is about yet. */
 const ITEM = { id: '18', title: 'Gaming PC, RTX 3070, Ryzen 7' };
 // A 1×1 PNG.
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 15_000 });
 const topRoute = (page: Page) => page.locator('[data-route]').last().getAttribute('data-route');
@@ -44,7 +47,8 @@ async function phone(path: string): Promise<Page> {
   const context = await browser!.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
   const page = await context.newPage();
   await page.addInitScript(() => {
-    if (localStorage.getItem('CapacitorStorage.rateMyApp_doNotOpenAgain') === null) localStorage.setItem('CapacitorStorage.rateMyApp_doNotOpenAgain', 'true');
+    if (localStorage.getItem('CapacitorStorage.rateMyApp_doNotOpenAgain') === null)
+      localStorage.setItem('CapacitorStorage.rateMyApp_doNotOpenAgain', 'true');
   });
   returningUser(page);
   await page.goto(`${backend!.url}${path}`);
@@ -78,7 +82,14 @@ async function treeClient(member: { id: string; email: string }): Promise<LocalR
   await fetch(`${backend!.url}/api/v1.0/user/login?language_symbol=en`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', Authorization: 'Bearer test', 'header-token': token },
-    body: JSON.stringify({ email: member.email, password: demoMemberPassword(), device_token: null, platform_name: 'android', device_info: 'test', device_id: '' }),
+    body: JSON.stringify({
+      email: member.email,
+      password: demoMemberPassword(),
+      device_token: null,
+      platform_name: 'android',
+      device_info: 'test',
+      device_id: '',
+    }),
   });
   return new LocalRealtimeDatabase({
     url: `${backend!.url.replace(/^http/, 'ws')}/realtime`,
@@ -107,7 +118,14 @@ async function axeClean(page: Page, name: string): Promise<void> {
   const shown = await Promise.all(
     found.map(async (violation) => {
       const selector = /\[\["([^"]+)"\]\]/.exec(violation)?.[1];
-      const html = selector === undefined ? '' : await page.locator(selector).first().evaluate((node) => node.outerHTML.slice(0, 200)).catch(() => '');
+      const html =
+        selector === undefined
+          ? ''
+          : await page
+              .locator(selector)
+              .first()
+              .evaluate((node) => node.outerHTML.slice(0, 200))
+              .catch(() => '');
       return `${violation} ${html}`;
     }),
   );
@@ -263,7 +281,7 @@ describe('chat between two members', () => {
     // Two phones through the whole road: longer than one screen's test.
   }, 150_000);
 
-  it('a failing offer shows the server\'s message and writes nothing', async () => {
+  it("a failing offer shows the server's message and writes nothing", async () => {
     await start();
     const buyer = await phone('/');
     await openItem(buyer, ITEM.title);
@@ -276,7 +294,11 @@ describe('chat between two members', () => {
     await sendText(buyer, 'Would you take an offer?');
     await expectSeen(chat.getByTestId('make-offer-button'));
     await buyer.route('**/api/v1.0/chat/update_price**', (request) =>
-      request.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ status: 'error', message: 'Offers are unavailable.' }) }),
+      request.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: JSON.stringify({ status: 'error', message: 'Offers are unavailable.' }),
+      }),
     );
     await chat.getByTestId('make-offer-button').click();
     await buyer.getByTestId('offer-price').fill('150');
@@ -326,8 +348,17 @@ describe('chat between two members', () => {
         Array.from({ length: 1000 }, (_, n) => {
           const key = writer.newKey(SESSION);
           return writer.set(`${SESSION}/${key}`, {
-            id: key, sessionId: `${SELLER.id}_${BUYER.id}`, itemId: ITEM.id, sendByUserId: BUYER.id, message: `Message number ${n + 1}`,
-            type: 0, offerStatus: 0, isSold: false, isUserBought: false, is_blocked: false, addedDate: { '.sv': 'timestamp' },
+            id: key,
+            sessionId: `${SELLER.id}_${BUYER.id}`,
+            itemId: ITEM.id,
+            sendByUserId: BUYER.id,
+            message: `Message number ${n + 1}`,
+            type: 0,
+            offerStatus: 0,
+            isSold: false,
+            isUserBought: false,
+            is_blocked: false,
+            addedDate: { '.sv': 'timestamp' },
           });
         }),
       );
@@ -343,7 +374,9 @@ describe('chat between two members', () => {
     await buyer.evaluate(() => {
       const tasks: number[] = [];
       (window as unknown as { longTasks: number[] }).longTasks = tasks;
-      new PerformanceObserver((list) => list.getEntries().forEach((entry) => tasks.push(entry.duration))).observe({ type: 'longtask' });
+      new PerformanceObserver((list) => list.getEntries().forEach((entry) => tasks.push(entry.duration))).observe({
+        type: 'longtask',
+      });
     });
     await screen(buyer, '/ProductDetail').getByRole('button', { name: 'Chat', exact: true }).click();
     await poll(() => topRoute(buyer)).toBe('/chatView');
@@ -355,7 +388,9 @@ describe('chat between two members', () => {
     // Scrolled to the top, the oldest is drawn in its turn.
     await chat.getByTestId('chat-messages').evaluate((box) => box.scrollTo({ top: 0 }));
     await expectSeen(chat.getByTestId('sender-text').filter({ hasText: /^Message number 1$/ }));
-    const longest = await buyer.evaluate(() => Math.max(0, ...(window as unknown as { longTasks: number[] }).longTasks));
+    const longest = await buyer.evaluate(() =>
+      Math.max(0, ...(window as unknown as { longTasks: number[] }).longTasks),
+    );
     console.info(`chat of 1,000 messages: ${mounted} rows mounted, longest task ${Math.round(longest)} ms`);
     expect(longest).toBeLessThan(3000);
     await axeClean(buyer, 'long_chat');

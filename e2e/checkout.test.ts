@@ -15,7 +15,10 @@ const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 15_
 async function openCheckout(page: Page): Promise<void> {
   await page.locator('[data-route="/home"]').waitFor({ timeout: 15_000 });
   await signInAs(page, LIAM);
-  await page.locator('[data-route="/home"]').getByRole('button', { name: /^Shopping cart/ }).click();
+  await page
+    .locator('[data-route="/home"]')
+    .getByRole('button', { name: /^Shopping cart/ })
+    .click();
   await poll(() => route(page)).toBe('/addToCart');
   await page.locator('[data-route="/addToCart"] [data-testid="cart-row"]').first().waitFor({ timeout: 15_000 });
   await page.locator('[data-route="/addToCart"]').getByRole('button', { name: 'Check out' }).click();
@@ -85,7 +88,13 @@ describe('checkout', () => {
       });
     });
     await page.route('**/api/v1.0/vendor/item_bought**', (request) =>
-      failing ? request.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ status: 'error', message: 'Payments are resting.' }) }) : request.continue(),
+      failing
+        ? request.fulfill({
+            status: 500,
+            contentType: 'application/json',
+            body: JSON.stringify({ status: 'error', message: 'Payments are resting.' }),
+          })
+        : request.continue(),
     );
     await openCheckout(page);
     const screen = page.locator('[data-route="/checkout"]');
@@ -114,16 +123,23 @@ describe('checkout', () => {
     await poll(() => route(page)).toBe('/orderSuccessful');
     await page.locator('[data-route="/orderSuccessful"]').getByText('View order details').click();
     await poll(() => route(page)).toBe('/orderDetail');
-    await expectSeen(page.locator('[data-route="/orderDetail"]').getByTestId('payment-status').filter({ hasText: 'Paid' }));
+    await expectSeen(
+      page.locator('[data-route="/orderDetail"]').getByTestId('payment-status').filter({ hasText: 'Paid' }),
+    );
   });
 
   /** The cart the server last answered the checkout, as the page read it. */
   function lastCheckoutCart(page: Page): () => Record<string, unknown> | undefined {
     let last: Record<string, unknown> | undefined;
     page.on('response', (response: Response) => {
-      if (!response.url().includes('/vendor/get_all_item_from_cart') || !response.url().includes('is_checkout_page=1')) return;
+      if (!response.url().includes('/vendor/get_all_item_from_cart') || !response.url().includes('is_checkout_page=1'))
+        return;
       if (response.status() === 204) last = undefined;
-      else if (response.ok()) void response.json().then((body: Record<string, unknown>) => (last = body), () => undefined);
+      else if (response.ok())
+        void response.json().then(
+          (body: Record<string, unknown>) => (last = body),
+          () => undefined,
+        );
     });
     return () => last;
   }
@@ -152,7 +168,10 @@ describe('checkout', () => {
     await poll(() => adds.length).toBe(1);
     expect(adds[0]!.postDataJSON()).toMatchObject({ quantity: String(start + 1), is_select: '1' });
     // The bar shows the total of the server's last answer (read as it comes, so both are asked again).
-    await poll(async () => (await total.textContent()) !== startTotal && (await total.textContent()) === `$ ${String(cart()?.['total'])}`).toBe(true);
+    await poll(
+      async () =>
+        (await total.textContent()) !== startTotal && (await total.textContent()) === `$ ${String(cart()?.['total'])}`,
+    ).toBe(true);
     await expectSeen(total);
     await expectSeen(quantity.filter({ hasText: String(start + 1) }));
 
@@ -169,7 +188,9 @@ describe('checkout', () => {
     }
     const empty = screen.getByTestId('checkout-empty');
     await expectSeen(empty);
-    expect(await empty.locator('img').evaluate((picture: HTMLImageElement) => picture.complete && picture.naturalWidth > 0)).toBe(true);
+    expect(
+      await empty.locator('img').evaluate((picture: HTMLImageElement) => picture.complete && picture.naturalWidth > 0),
+    ).toBe(true);
     await expectSeen(screen.getByRole('button', { name: 'Place order' }));
     expect(await screen.getByRole('button', { name: 'Place order' }).isDisabled()).toBe(true);
     await whenStill(page);
@@ -180,10 +201,17 @@ describe('checkout', () => {
   it('a quantity the server refuses shows its reason, and the row comes back to the server’s number', async () => {
     const { page } = await openApp('/', returningUser);
     await page.route('**/api/v1.0/vendor/add_to_cart**', (request) =>
-      request.fulfill({ status: 400, contentType: 'application/json', body: JSON.stringify({ status: 'error', message: 'Only 2 units are available.' }) }),
+      request.fulfill({
+        status: 400,
+        contentType: 'application/json',
+        body: JSON.stringify({ status: 'error', message: 'Only 2 units are available.' }),
+      }),
     );
     await openCheckout(page);
-    const espresso = page.locator('[data-route="/checkout"]').getByTestId('checkout-row').filter({ hasText: 'Breville Barista Express' });
+    const espresso = page
+      .locator('[data-route="/checkout"]')
+      .getByTestId('checkout-row')
+      .filter({ hasText: 'Breville Barista Express' });
     const quantity = espresso.getByTestId('checkout-row-quantity');
     await expectSeen(quantity);
     const start = await quantity.textContent();
@@ -217,7 +245,9 @@ describe('checkout', () => {
     await screen.getByRole('button', { name: 'Place order' }).dblclick();
     await poll(() => route(page)).toBe('/orderSuccessful');
     expect(submits).toHaveLength(1);
-    const ordered = (submits[0]!.postDataJSON() as { order_summary: { item_name: string }[] }).order_summary.map((line) => line.item_name);
+    const ordered = (submits[0]!.postDataJSON() as { order_summary: { item_name: string }[] }).order_summary.map(
+      (line) => line.item_name,
+    );
     expect(ordered).toEqual(kept);
 
     await page.locator('[data-route="/orderSuccessful"]').getByText('View order details').click();

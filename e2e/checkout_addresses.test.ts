@@ -18,7 +18,10 @@ const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 15_
 async function openShippingList(page: Page): Promise<void> {
   await page.locator('[data-route="/home"]').waitFor({ timeout: 15_000 });
   await signInAs(page, LIAM);
-  await page.locator('[data-route="/home"]').getByRole('button', { name: /^Shopping cart/ }).click();
+  await page
+    .locator('[data-route="/home"]')
+    .getByRole('button', { name: /^Shopping cart/ })
+    .click();
   await poll(() => route(page)).toBe('/addToCart');
   await page.locator('[data-route="/addToCart"] [data-testid="cart-row"]').first().waitFor({ timeout: 15_000 });
   await page.locator('[data-route="/addToCart"]').getByRole('button', { name: 'Check out' }).click();
@@ -27,11 +30,15 @@ async function openShippingList(page: Page): Promise<void> {
   await poll(() => tile.textContent()).toContain('1550 Blake St');
   await tile.click();
   await poll(() => route(page)).toBe('/shippingAddressListView');
-  await page.locator('[data-route="/shippingAddressListView"] [data-testid="address-card"]').first().waitFor({ timeout: 15_000 });
+  await page
+    .locator('[data-route="/shippingAddressListView"] [data-testid="address-card"]')
+    .first()
+    .waitFor({ timeout: 15_000 });
 }
 
 /** A form field by its title; a mandatory field's title ends with its mark. */
-const field = (form: ReturnType<Page['locator']>, title: string) => form.getByRole('textbox', { name: new RegExp(`^${title}`) });
+const field = (form: ReturnType<Page['locator']>, title: string) =>
+  form.getByRole('textbox', { name: new RegExp(`^${title}`) });
 
 async function fillAddress(form: ReturnType<Page['locator']>, street: string): Promise<void> {
   const fields: [string, string][] = [
@@ -103,16 +110,29 @@ describe('checkout addresses', () => {
     await cards.filter({ hasText: '90 Sukhumvit Rd' }).getByRole('radio').check();
     await list.getByRole('button', { name: 'Back' }).click();
     await poll(() => route(page)).toBe('/checkout');
-    await expectSeen(page.locator('[data-route="/checkout"]').getByTestId('address-tile').first().filter({ hasText: '90 Sukhumvit Rd' }));
+    await expectSeen(
+      page
+        .locator('[data-route="/checkout"]')
+        .getByTestId('address-tile')
+        .first()
+        .filter({ hasText: '90 Sukhumvit Rd' }),
+    );
   });
 
   it('a save the server refuses keeps the form as typed and says why', async () => {
     const { page } = await openApp('/', returningUser);
     await page.route('**/api/v1.0/vendor/add_new_shipping_address**', (request) =>
-      request.fulfill({ status: 400, contentType: 'application/json', body: JSON.stringify({ status: 'error', message: 'The postal code is required.' }) }),
+      request.fulfill({
+        status: 400,
+        contentType: 'application/json',
+        body: JSON.stringify({ status: 'error', message: 'The postal code is required.' }),
+      }),
     );
     await openShippingList(page);
-    await page.locator('[data-route="/shippingAddressListView"]').getByRole('button', { name: 'Add new address' }).click();
+    await page
+      .locator('[data-route="/shippingAddressListView"]')
+      .getByRole('button', { name: 'Add new address' })
+      .click();
     await poll(() => route(page)).toBe('/shippingAddress');
     const form = page.locator('[data-route="/shippingAddress"]');
     await expectSeen(field(form, 'First name'));
@@ -132,7 +152,10 @@ describe('checkout addresses', () => {
     await signInAs(page, ETHAN);
     await page.goto(new URL('/?item_id=59', page.url()).toString());
     await poll(() => route(page)).toBe('/ProductDetail');
-    await page.locator('[data-route="/ProductDetail"] [data-testid="buy-action"]').getByRole('button', { name: 'Buy now' }).click();
+    await page
+      .locator('[data-route="/ProductDetail"] [data-testid="buy-action"]')
+      .getByRole('button', { name: 'Buy now' })
+      .click();
     await page.getByTestId('quantity-sheet').getByRole('button', { name: 'Buy now' }).click();
     await poll(() => route(page)).toBe('/checkout');
     const tiles = page.locator('[data-route="/checkout"]').getByTestId('address-tile');

@@ -30,7 +30,10 @@ function countPosts(page: Page): { submits: Request[]; charges: Request[]; recor
 async function cartCheckout(page: Page, email: string, address: string): Promise<void> {
   await page.locator('[data-route="/home"]').waitFor({ timeout: 15_000 });
   await signInAs(page, email);
-  await page.locator('[data-route="/home"]').getByRole('button', { name: /^Shopping cart/ }).click();
+  await page
+    .locator('[data-route="/home"]')
+    .getByRole('button', { name: /^Shopping cart/ })
+    .click();
   await poll(() => route(page)).toBe('/addToCart');
   await page.locator('[data-route="/addToCart"] [data-testid="cart-row"]').first().waitFor({ timeout: 15_000 });
   await page.locator('[data-route="/addToCart"]').getByRole('button', { name: 'Check out' }).click();
@@ -69,7 +72,10 @@ async function placedOrder(page: Page): Promise<{ status: string; total: string 
   const detail = page.locator('[data-route="/orderDetail"]');
   await expectSeen(detail.getByTestId('order-detail-total'));
   await expectSeen(detail.getByTestId('payment-status'));
-  return { status: (await detail.getByTestId('payment-status').textContent())!, total: (await detail.getByTestId('order-detail-total').textContent())! };
+  return {
+    status: (await detail.getByTestId('payment-status').textContent())!,
+    total: (await detail.getByTestId('order-detail-total').textContent())!,
+  };
 }
 
 describe('checkout payments', () => {
@@ -95,7 +101,10 @@ describe('checkout payments', () => {
     const quantity = page.getByTestId('quantity-sheet');
     await quantity.getByRole('button', { name: 'Add to cart' }).click();
     await page.getByRole('alert').filter({ hasText: 'Added to your cart' }).waitFor({ timeout: 15_000 });
-    await page.locator('[data-route="/ProductDetail"]').getByRole('button', { name: /^Cart, / }).click();
+    await page
+      .locator('[data-route="/ProductDetail"]')
+      .getByRole('button', { name: /^Cart, / })
+      .click();
     await poll(() => route(page)).toBe('/addToCart');
     const cart = page.locator('[data-route="/addToCart"]');
     await expectSeen(cart.getByTestId('cart-row').filter({ hasText: 'Wooden play kitchen' }));
@@ -109,7 +118,9 @@ describe('checkout payments', () => {
     await list.getByRole('radio', { name: /Wheel Works/ }).check();
     await list.getByRole('button', { name: 'Back' }).click();
     await poll(() => route(page)).toBe('/checkout');
-    await poll(() => checkout(page).getByTestId('address-tile').first().textContent()).toContain('Wheel Works, 3201 Larimer St');
+    await poll(() => checkout(page).getByTestId('address-tile').first().textContent()).toContain(
+      'Wheel Works, 3201 Larimer St',
+    );
 
     await placeWith(page, 'PayPal or Google Pay');
     await expectSeen(sheet(page).getByRole('button', { name: 'Pay' }));
@@ -119,7 +130,12 @@ describe('checkout payments', () => {
     // The cart's 995.00 and the kitchen's 80.00, as the server counts them.
     expect(order.total).toContain('1075.00');
     await expectSeen(page.locator('[data-route="/orderDetail"]').getByText('Wooden play kitchen'));
-    await expectSeen(page.locator('[data-route="/orderDetail"]').getByText(/Wheel Works, 3201 Larimer St/).first());
+    await expectSeen(
+      page
+        .locator('[data-route="/orderDetail"]')
+        .getByText(/Wheel Works, 3201 Larimer St/)
+        .first(),
+    );
     expect([posts.submits.length, posts.charges.length, posts.records.length]).toEqual([1, 1, 1]);
 
     // Back on the placed screen, on to the dashboard: the order history lists it under "Pending".
@@ -137,7 +153,9 @@ describe('checkout payments', () => {
     await home.getByTestId('drawer-button').click();
     await page.locator('[data-drawer-entry="myOrders"]').click();
     await home.getByRole('tab', { name: 'Pending' }).click();
-    await expectSeen(home.getByTestId('order-card').first().getByTestId('order-total').filter({ hasText: order.total.trim() }));
+    await expectSeen(
+      home.getByTestId('order-card').first().getByTestId('order-total').filter({ hasText: order.total.trim() }),
+    );
     await whenStill(page);
     expect(await seriousViolations(page)).toEqual([]);
     await saveScreenshot(page, 'orders-after-paypal');
@@ -149,7 +167,9 @@ describe('checkout payments', () => {
     await page.locator('[data-route="/home"]').waitFor({ timeout: 15_000 });
     await signInAs(page, LIAM);
     // Liam has unread chats: the restarted app greets him with the new-message dialog, which he closes.
-    const unread = page.waitForResponse((response) => response.url().includes('/chat/unread_count'), { timeout: 15_000 });
+    const unread = page.waitForResponse((response) => response.url().includes('/chat/unread_count'), {
+      timeout: 15_000,
+    });
     await page.goto(new URL('/?item_id=59', page.url()).toString());
     await poll(() => route(page)).toBe('/ProductDetail');
     const counts = (await (await unread).json().catch(() => ({}))) as Record<string, unknown>;
@@ -177,7 +197,9 @@ describe('checkout payments', () => {
     expect(order.total).toContain('165.00');
     expect(order.status).toContain('Unpaid');
     expect(posts.submits).toHaveLength(1);
-    expect(posts.submits[0]!.postDataJSON()).toMatchObject({ order_summary: [expect.objectContaining({ item_id: '59', quantity: '2' })] });
+    expect(posts.submits[0]!.postDataJSON()).toMatchObject({
+      order_summary: [expect.objectContaining({ item_id: '59', quantity: '2' })],
+    });
   });
 
   it('pays the cart by Stripe with the paid test card; a declined card says so and stays', async () => {
@@ -220,7 +242,13 @@ describe('checkout payments', () => {
     const posts = countPosts(page);
     let failing = true;
     await page.route('**/api/v1.0/vendor/item_bought**', (request) =>
-      failing ? request.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ status: 'error', message: 'Payments are resting.' }) }) : request.continue(),
+      failing
+        ? request.fulfill({
+            status: 500,
+            contentType: 'application/json',
+            body: JSON.stringify({ status: 'error', message: 'Payments are resting.' }),
+          })
+        : request.continue(),
     );
     await cartCheckout(page, LIAM, '1550 Blake St');
     await placeWith(page, 'Card (Stripe)');
@@ -264,14 +292,20 @@ describe('checkout payments', () => {
     const order = await placedOrder(page);
     expect(order.status).toContain('Paid');
     expect(order.total).toContain('765.00');
-    expect(posts.records[0]!.postDataJSON()).toMatchObject({ payment_method: 'paystack', is_paystack: '1', payment_amount: '765.00' });
+    expect(posts.records[0]!.postDataJSON()).toMatchObject({
+      payment_method: 'paystack',
+      is_paystack: '1',
+      payment_amount: '765.00',
+    });
   });
 
   it('a Paystack record dropped on the way is kept: the next press sends it alone; a declined card says so', async () => {
     const { page } = await openApp('/', returningUser);
     const posts = countPosts(page);
     let dropping = true;
-    await page.route('**/api/v1.0/vendor/item_bought**', (request) => (dropping ? request.abort('connectionreset') : request.continue()));
+    await page.route('**/api/v1.0/vendor/item_bought**', (request) =>
+      dropping ? request.abort('connectionreset') : request.continue(),
+    );
     await cartCheckout(page, NOAH, '915 E Pine St');
     await placeWith(page, 'Paystack');
     await poll(() => route(page)).toBe('/vendorPayStack');
@@ -345,7 +379,13 @@ describe('checkout payments on a full device and after a restart', () => {
     const posts = countPosts(page);
     let failing = true;
     await page.route('**/api/v1.0/vendor/item_bought**', (request) =>
-      failing ? request.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ status: 'error', message: 'Payments are resting.' }) }) : request.continue(),
+      failing
+        ? request.fulfill({
+            status: 500,
+            contentType: 'application/json',
+            body: JSON.stringify({ status: 'error', message: 'Payments are resting.' }),
+          })
+        : request.continue(),
     );
     await cartCheckout(page, LIAM, '1550 Blake St');
     await placeWith(page, 'Card (Stripe)');

@@ -23,7 +23,10 @@ async function fill(page: Page, name: string, email: string, message: string): P
   await panel(page).getByLabel('Message', { exact: true }).fill(message);
 }
 
-const texts = (page: Page) => Promise.all(['Name', 'E-mail', 'Message'].map((label) => panel(page).getByLabel(label, { exact: true }).inputValue()));
+const texts = (page: Page) =>
+  Promise.all(
+    ['Name', 'E-mail', 'Message'].map((label) => panel(page).getByLabel(label, { exact: true }).inputValue()),
+  );
 
 describe('the contact form', () => {
   const openApp = useApp();
@@ -46,7 +49,12 @@ describe('the contact form', () => {
     await send.click();
     const request = await posted;
     expect(new URL(request.url()).searchParams.get('login_user_id')).toBe('nologinuser');
-    expect(request.postDataJSON()).toEqual({ contact_name: 'Ada Lovelace', contact_email: 'ada@example.org', contact_message: 'Is the blue bicycle still for sale?', contact_phone: '' });
+    expect(request.postDataJSON()).toEqual({
+      contact_name: 'Ada Lovelace',
+      contact_email: 'ada@example.org',
+      contact_message: 'Is the blue bicycle still for sale?',
+      contact_phone: '',
+    });
     const success = page.getByRole('dialog').filter({ hasText: 'Success' });
     await expectSeen(success);
     await whenStill(page);
@@ -60,7 +68,11 @@ describe('the contact form', () => {
     const { page } = await openApp('/', returningUser);
     await openContactPanel(page);
     await page.route('**/api/v1.0/contact?**', (route: Route) =>
-      route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ status: 'error', message: 'Messages cannot be taken now.' }) }),
+      route.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: JSON.stringify({ status: 'error', message: 'Messages cannot be taken now.' }),
+      }),
     );
     await fill(page, 'Ada Lovelace', 'ada@example.org', 'Hello');
     await panel(page).getByRole('button', { name: 'Send message' }).click();
@@ -73,33 +85,38 @@ describe('the contact form', () => {
     expect(await texts(page)).toEqual(['Ada Lovelace', 'ada@example.org', 'Hello']);
   });
 
-  it('opens as its own screen from the rate prompt’s contact choice, and back returns home', { timeout: 90000 }, async () => {
-    const { page } = await openApp('/', (prepared) => {
-      returningUser(prepared);
-      // A user the prompt may ask: its first start a minute ago, so its waiting day has passed. (At a
-      // first start the prompt opens only once the clock has moved past the moment it stored, which a
-      // fast start may not give it.)
-      void prepared.addInitScript(() => {
-        localStorage.setItem('CapacitorStorage.rateMyApp_doNotOpenAgain', 'false');
-        if (localStorage.getItem('CapacitorStorage.rateMyApp_minimumDate') === null) localStorage.setItem('CapacitorStorage.rateMyApp_minimumDate', String(Date.now() - 60_000));
+  it(
+    'opens as its own screen from the rate prompt’s contact choice, and back returns home',
+    { timeout: 90000 },
+    async () => {
+      const { page } = await openApp('/', (prepared) => {
+        returningUser(prepared);
+        // A user the prompt may ask: its first start a minute ago, so its waiting day has passed. (At a
+        // first start the prompt opens only once the clock has moved past the moment it stored, which a
+        // fast start may not give it.)
+        void prepared.addInitScript(() => {
+          localStorage.setItem('CapacitorStorage.rateMyApp_doNotOpenAgain', 'false');
+          if (localStorage.getItem('CapacitorStorage.rateMyApp_minimumDate') === null)
+            localStorage.setItem('CapacitorStorage.rateMyApp_minimumDate', String(Date.now() - 60_000));
+        });
       });
-    });
-    const stars = page.getByRole('dialog').getByRole('slider');
-    // The prompt opens only once the home's rows are drawn, which a busy machine takes its time for.
-    await expectSeen(stars, { timeout: 45_000 });
-    const box = (await stars.boundingBox())!;
-    await stars.click({ position: { x: box.width * 0.3, y: box.height / 2 } });
-    await poll(() => stars.getAttribute('aria-valuenow')).toBe('2');
-    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Contact us' }).click();
-    await poll(() => page.locator('[data-route]').last().getAttribute('data-route')).toBe('/contactUs');
-    const screen = page.locator('[data-route="/contactUs"]');
-    await expectSeen(screen.getByRole('heading', { name: 'Contact us' }));
-    await expectSeen(screen.getByText('support@corvelle.example'));
-    await whenStill(page);
-    expect(await seriousViolations(page)).toEqual([]);
-    await saveScreenshot(page, 'contact-screen');
-    await screen.getByRole('button', { name: 'Back' }).click();
-    await poll(() => page.locator('[data-route]').last().getAttribute('data-route')).toBe('/home');
-  });
+      const stars = page.getByRole('dialog').getByRole('slider');
+      // The prompt opens only once the home's rows are drawn, which a busy machine takes its time for.
+      await expectSeen(stars, { timeout: 45_000 });
+      const box = (await stars.boundingBox())!;
+      await stars.click({ position: { x: box.width * 0.3, y: box.height / 2 } });
+      await poll(() => stars.getAttribute('aria-valuenow')).toBe('2');
+      await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'Contact us' }).click();
+      await poll(() => page.locator('[data-route]').last().getAttribute('data-route')).toBe('/contactUs');
+      const screen = page.locator('[data-route="/contactUs"]');
+      await expectSeen(screen.getByRole('heading', { name: 'Contact us' }));
+      await expectSeen(screen.getByText('support@corvelle.example'));
+      await whenStill(page);
+      expect(await seriousViolations(page)).toEqual([]);
+      await saveScreenshot(page, 'contact-screen');
+      await screen.getByRole('button', { name: 'Back' }).click();
+      await poll(() => page.locator('[data-route]').last().getAttribute('data-route')).toBe('/home');
+    },
+  );
 });

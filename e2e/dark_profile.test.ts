@@ -26,7 +26,9 @@ describe('the profile on the dark theme', () => {
     });
     await signInAs(page, 'noahj@corvelle.example');
     await page.locator('[data-route="/home"] [data-tab]').last().click();
-    await poll(() => page.locator('[data-route="/home"] main[data-panel]').getAttribute('data-panel')).toBe('CustomProfileView');
+    await poll(() => page.locator('[data-route="/home"] main[data-panel]').getAttribute('data-panel')).toBe(
+      'CustomProfileView',
+    );
     await expectSeen(page.getByTestId('bluemark-info').getByText('Apply for the verified badge'));
     const card = page.getByTestId('profile-vendor-application-card');
     await expectSeen(card);
@@ -42,11 +44,16 @@ describe('the profile on the dark theme', () => {
     const { page } = await openApp('/', returningUser);
     await signInAs(page);
     await page.locator('[data-route="/home"] [data-tab]').last().click();
-    const chip = page.locator('[data-testid="paid-ad-card"][data-paid-status="Waiting For Approval"] [data-testid="paid-ad-chip"]').first();
+    const chip = page
+      .locator('[data-testid="paid-ad-card"][data-paid-status="Waiting For Approval"] [data-testid="paid-ad-chip"]')
+      .first();
     await chip.scrollIntoViewIfNeeded();
     await expectSeen(chip.getByText('Promotion waiting for approval'));
     await whenStill(page);
-    const [outer, inner] = await chip.evaluate((element) => [element.getBoundingClientRect().toJSON() as DOMRect, element.firstElementChild!.getBoundingClientRect().toJSON() as DOMRect]);
+    const [outer, inner] = await chip.evaluate((element) => [
+      element.getBoundingClientRect().toJSON() as DOMRect,
+      element.firstElementChild!.getBoundingClientRect().toJSON() as DOMRect,
+    ]);
     expect(inner.top).toBeGreaterThanOrEqual(outer!.top);
     expect(inner.bottom).toBeLessThanOrEqual(outer!.bottom);
     expect(inner.right).toBeLessThanOrEqual(outer!.right);

@@ -42,7 +42,10 @@ describe('secondary texts on the dark theme', () => {
 
     const place = page.locator('[data-card-place] p').first();
     // The discounted car's original price, struck through under the price it sells at.
-    const struck = page.locator('[data-item-id]').getByText(/^\$\s9,800\.00$/).first();
+    const struck = page
+      .locator('[data-item-id]')
+      .getByText(/^\$\s9,800\.00$/)
+      .first();
     await expectSeen(place);
     await expectSeen(struck);
     for (const text of [place, struck]) expect(await contrastOf(text)).toBeGreaterThanOrEqual(4.5);
@@ -77,6 +80,8 @@ describe('secondary texts on the dark theme', () => {
     await saveScreenshot(page, 'dark_bottom_bar_home');
     await bar.locator('button[data-tab="1"]').click();
     await expectSeen(bar.locator('button[data-tab="0"]').getByTestId('home-tab-icon'));
-    expect(await contrastOf(bar.locator('button[data-tab="0"]').getByTestId('home-tab-icon'))).toBeGreaterThanOrEqual(3);
+    expect(await contrastOf(bar.locator('button[data-tab="0"]').getByTestId('home-tab-icon'))).toBeGreaterThanOrEqual(
+      3,
+    );
   });
 });

@@ -79,7 +79,11 @@ describe('a filtered item list made by its factory over the provider graph', () 
 
     // The server fails: the screen says so and keeps the list it has.
     await page.route('**/api/v1.0/product/search**', (route) =>
-      route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ status: 'error', message: 'The server is down.' }) }),
+      route.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: JSON.stringify({ status: 'error', message: 'The server is down.' }),
+      }),
     );
     await page.reload();
     await poll(() => page.getByRole('alert').textContent()).toBe('The server is down.');

@@ -49,7 +49,9 @@ describe('favourites panel', () => {
     const cut = await cards(page).evaluateAll((nodes) =>
       nodes.flatMap((card) => {
         const bottom = card.getBoundingClientRect().bottom;
-        return [...card.querySelectorAll('p')].filter((text) => text.getBoundingClientRect().bottom > bottom + 0.5).map((text) => text.textContent);
+        return [...card.querySelectorAll('p')]
+          .filter((text) => text.getBoundingClientRect().bottom > bottom + 0.5)
+          .map((text) => text.textContent);
       }),
     );
     expect(cut).toEqual([]);
@@ -60,13 +62,21 @@ describe('favourites panel', () => {
     const shown = await cards(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-item-id')));
 
     await page.route('**/api/v1.0/favourite/get_favourite**', (route: Route) =>
-      route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ status: 'error', message: 'Favourites are unavailable.' }) }),
+      route.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: JSON.stringify({ status: 'error', message: 'Favourites are unavailable.' }),
+      }),
     );
     const failed = page.waitForResponse((reply) => reply.url().includes('/favourite/get_favourite'));
     await pullDown(page);
     expect((await failed).status()).toBe(500);
-    await expectSeen(page.getByTestId('favourite-list').getByRole('alert').filter({ hasText: 'Favourites are unavailable.' }));
-    expect(await cards(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-item-id')))).toEqual(shown);
+    await expectSeen(
+      page.getByTestId('favourite-list').getByRole('alert').filter({ hasText: 'Favourites are unavailable.' }),
+    );
+    expect(await cards(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-item-id')))).toEqual(
+      shown,
+    );
     await poll(() => page.getByTestId('favourite-list').getByRole('progressbar').count()).toBe(0);
     await page.unroute('**/api/v1.0/favourite/get_favourite**');
 

@@ -41,7 +41,15 @@ export async function scriptsUntilSeen(page: Page, selector: string, timeout = 6
       // (No named functions in here: the test runner's transform would wrap them in a helper the page lacks.)
       const seen = [...document.querySelectorAll(wanted)].some((element) => {
         const box = element.getBoundingClientRect();
-        if (box.width === 0 || box.height === 0 || box.top >= innerHeight || box.bottom <= 0 || box.left >= innerWidth || box.right <= 0) return false;
+        if (
+          box.width === 0 ||
+          box.height === 0 ||
+          box.top >= innerHeight ||
+          box.bottom <= 0 ||
+          box.left >= innerWidth ||
+          box.right <= 0
+        )
+          return false;
         const style = getComputedStyle(element);
         return style.visibility !== 'hidden' && Number(style.opacity) > 0;
       });
@@ -61,7 +69,10 @@ export async function scriptsUntilSeen(page: Page, selector: string, timeout = 6
 /** The gzip weight of the named build files. */
 export function weigh(distDir: string, files: readonly string[]): FirstScreenLoad {
   const unique = [...new Set(files)];
-  const scripts = unique.map((file) => ({ file, gzipBytes: gzipSync(readFileSync(join(distDir, file)), { level: 9 }).length }));
+  const scripts = unique.map((file) => ({
+    file,
+    gzipBytes: gzipSync(readFileSync(join(distDir, file)), { level: 9 }).length,
+  }));
   return { scripts, gzipBytes: scripts.reduce((sum, script) => sum + script.gzipBytes, 0) };
 }
 
@@ -102,7 +113,9 @@ export async function recordLayoutShifts(page: Page): Promise<void> {
  * than a second apart, at most five seconds long) of the shifts without recent input.
  */
 export async function cumulativeLayoutShift(page: Page): Promise<number> {
-  const shifts = await page.evaluate(() => (window as unknown as { corvelleLayoutShifts: { value: number; startTime: number }[] }).corvelleLayoutShifts);
+  const shifts = await page.evaluate(
+    () => (window as unknown as { corvelleLayoutShifts: { value: number; startTime: number }[] }).corvelleLayoutShifts,
+  );
   let worst = 0;
   let sum = 0;
   let first = 0;

@@ -91,7 +91,13 @@ describe('the first start', () => {
     let fail = true;
     const { page } = await openApp('/', (p) => {
       void p.route('**/api/v1.0/about**', (request: Route) =>
-        fail ? request.fulfill({ status: 500, contentType: 'application/json', body: '{"status":"error","message":"The terms are not available."}' }) : request.continue(),
+        fail
+          ? request.fulfill({
+              status: 500,
+              contentType: 'application/json',
+              body: '{"status":"error","message":"The terms are not available."}',
+            })
+          : request.continue(),
       );
     });
     await skipTour(page);

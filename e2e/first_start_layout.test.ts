@@ -11,7 +11,13 @@ async function settle(page: import('playwright-core').Page): Promise<void> {
   await page.waitForLoadState('networkidle');
   // The last sections fade in after their replies: until no fade runs (the spinners turn for ever).
   await page.waitForFunction(
-    () => document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity),
+    () =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity,
+        ),
     undefined,
     { timeout: 15000 },
   );
@@ -29,7 +35,9 @@ describe('the first start', () => {
     await expectSeen(loading);
     await expectSeen(loading.getByRole('heading', { name: 'Corvelle' }));
     // The spinner turns, so it never holds still for a topmost check.
-    await expect(loading.getByRole('progressbar', { name: 'Loading your marketplace...' }).isVisible()).resolves.toBe(true);
+    await expect(loading.getByRole('progressbar', { name: 'Loading your marketplace...' }).isVisible()).resolves.toBe(
+      true,
+    );
   });
 
   it('moves nothing on screen while the home comes in, on the first and on the second start', async () => {

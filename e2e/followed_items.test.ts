@@ -10,7 +10,10 @@ import { returningUser, signInAs } from './sign_in';
 const route = (page: Page) => page.locator('[data-route]').last().getAttribute('data-route');
 const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 15_000 });
 const grid = (page: Page) => page.locator('[data-route="/itemListFromFollower"]');
-const ids = (page: Page) => grid(page).locator('[data-item-id]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-item-id')));
+const ids = (page: Page) =>
+  grid(page)
+    .locator('[data-item-id]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-item-id')));
 
 describe('items of followed users', () => {
   const openApp = useApp();
@@ -21,7 +24,10 @@ describe('items of followed users', () => {
     const userId = await signInAs(page);
     const row = page.locator('[data-item-row="dashboard__item_list_from_followers"]');
     await row.locator('[data-item-id]').first().waitFor({ timeout: 15_000 });
-    const firstPage = page.waitForRequest((sent) => sent.url().includes('/follow/item_from_follower') && new URL(sent.url()).searchParams.get('limit') === '30');
+    const firstPage = page.waitForRequest(
+      (sent) =>
+        sent.url().includes('/follow/item_from_follower') && new URL(sent.url()).searchParams.get('limit') === '30',
+    );
     await row.getByRole('button', { name: /View All/ }).click();
     await poll(() => route(page)).toBe('/itemListFromFollower');
     expect(new URL((await firstPage).url()).searchParams.get('login_user_id')).toBe(userId);
@@ -32,7 +38,11 @@ describe('items of followed users', () => {
     const shown = await ids(page);
 
     await page.route('**/api/v1.0/follow/item_from_follower**', (request: Route) =>
-      request.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ status: 'error', message: 'Followed items are unavailable.' }) }),
+      request.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: JSON.stringify({ status: 'error', message: 'Followed items are unavailable.' }),
+      }),
     );
     // Opening an item reloads the grid from its first page while the detail page opens.
     const failed = page.waitForResponse((reply) => reply.url().includes('/follow/item_from_follower'));

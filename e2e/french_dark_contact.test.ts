@@ -27,68 +27,79 @@ async function expectReadableButton(page: Page, name: string): Promise<void> {
 describe('the app in French on the dark theme', () => {
   const openApp = useApp();
 
-  it('tells an empty, a refused and a sent message in readable French dialogs; the shop search is named in French', { timeout: 150_000 }, async () => {
-    const { page } = await openApp('/', (prepared) => {
-      void prepared.addInitScript(() => {
-        if (localStorage.getItem('CapacitorStorage.LOCATION_ID') !== null) return;
-        localStorage.setItem('CapacitorStorage.VALUE_HOLDER__TERMS_AND_CONDITIONS', 'true');
-        localStorage.setItem('CapacitorStorage.SHOW_INTRO_SLIDER', 'false');
-        localStorage.setItem('CapacitorStorage.LOCATION_ID', '"1"');
-        localStorage.setItem('CapacitorStorage.brightnessPreference', '2');
+  it(
+    'tells an empty, a refused and a sent message in readable French dialogs; the shop search is named in French',
+    { timeout: 150_000 },
+    async () => {
+      const { page } = await openApp('/', (prepared) => {
+        void prepared.addInitScript(() => {
+          if (localStorage.getItem('CapacitorStorage.LOCATION_ID') !== null) return;
+          localStorage.setItem('CapacitorStorage.VALUE_HOLDER__TERMS_AND_CONDITIONS', 'true');
+          localStorage.setItem('CapacitorStorage.SHOW_INTRO_SLIDER', 'false');
+          localStorage.setItem('CapacitorStorage.LOCATION_ID', '"1"');
+          localStorage.setItem('CapacitorStorage.brightnessPreference', '2');
+        });
       });
-    });
-    await poll(() => topRoute(page)).toBe('/languagesetting');
-    await page.getByTestId('choose-language').click();
-    await page.locator('[data-language-code="fr"]').click();
-    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
-    await poll(() => topRoute(page)).toBe('/home');
+      await poll(() => topRoute(page)).toBe('/languagesetting');
+      await page.getByTestId('choose-language').click();
+      await page.locator('[data-language-code="fr"]').click();
+      await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+      await poll(() => topRoute(page)).toBe('/home');
 
-    await page.getByTestId('drawer-button').click();
-    await page.locator('[data-drawer-entry="contactUs"]').click();
-    const send = contactPanel(page).getByRole('button', { name: 'Envoyer le message' });
-    await expectSeen(send);
-    await axeClean(page, 'contact');
+      await page.getByTestId('drawer-button').click();
+      await page.locator('[data-drawer-entry="contactUs"]').click();
+      const send = contactPanel(page).getByRole('button', { name: 'Envoyer le message' });
+      await expectSeen(send);
+      await axeClean(page, 'contact');
 
-    await send.click();
-    await expectSeen(page.getByRole('dialog', { name: 'Erreur' }));
-    await expectReadableButton(page, 'OK');
-    await axeClean(page, 'contact_empty');
-    await page.getByRole('dialog').getByRole('button', { name: 'OK', exact: true }).click();
-    await page.getByRole('dialog').waitFor({ state: 'detached' });
+      await send.click();
+      await expectSeen(page.getByRole('dialog', { name: 'Erreur' }));
+      await expectReadableButton(page, 'OK');
+      await axeClean(page, 'contact_empty');
+      await page.getByRole('dialog').getByRole('button', { name: 'OK', exact: true }).click();
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
 
-    await contactPanel(page).getByRole('textbox').nth(0).fill('Camille Martin');
-    await contactPanel(page).getByRole('textbox').nth(1).fill('camille@example.org');
-    await contactPanel(page).getByRole('textbox').nth(2).fill('Le vélo bleu est-il encore disponible ?');
+      await contactPanel(page).getByRole('textbox').nth(0).fill('Camille Martin');
+      await contactPanel(page).getByRole('textbox').nth(1).fill('camille@example.org');
+      await contactPanel(page).getByRole('textbox').nth(2).fill('Le vélo bleu est-il encore disponible ?');
 
-    // A refusing server is told as an error, and the texts stay for another try.
-    await page.route('**/api/v1.0/contact?**', (reply: Route) =>
-      reply.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ status: 'error', message: 'Messages cannot be taken now.' }) }),
-    );
-    await send.click();
-    await expectSeen(page.getByRole('dialog', { name: 'Erreur' }).getByText('Messages cannot be taken now.'));
-    await page.getByRole('dialog').getByRole('button', { name: 'OK', exact: true }).click();
-    await page.getByRole('dialog').waitFor({ state: 'detached' });
-    expect(await contactPanel(page).getByRole('textbox').nth(0).inputValue()).toBe('Camille Martin');
+      // A refusing server is told as an error, and the texts stay for another try.
+      await page.route('**/api/v1.0/contact?**', (reply: Route) =>
+        reply.fulfill({
+          status: 500,
+          contentType: 'application/json',
+          body: JSON.stringify({ status: 'error', message: 'Messages cannot be taken now.' }),
+        }),
+      );
+      await send.click();
+      await expectSeen(page.getByRole('dialog', { name: 'Erreur' }).getByText('Messages cannot be taken now.'));
+      await page.getByRole('dialog').getByRole('button', { name: 'OK', exact: true }).click();
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+      expect(await contactPanel(page).getByRole('textbox').nth(0).inputValue()).toBe('Camille Martin');
 
-    await page.unroute('**/api/v1.0/contact?**');
-    await send.click();
-    const sent = page.getByRole('dialog', { name: 'Succès' });
-    await expectSeen(sent);
-    await expectReadableButton(page, 'OK');
-    await axeClean(page, 'contact_sent');
-    await sent.getByRole('button', { name: 'OK', exact: true }).click();
-    await poll(() => contactPanel(page).getByRole('textbox').nth(0).inputValue()).toBe('');
+      await page.unroute('**/api/v1.0/contact?**');
+      await send.click();
+      const sent = page.getByRole('dialog', { name: 'Succès' });
+      await expectSeen(sent);
+      await expectReadableButton(page, 'OK');
+      await axeClean(page, 'contact_sent');
+      await sent.getByRole('button', { name: 'OK', exact: true }).click();
+      await poll(() => contactPanel(page).getByRole('textbox').nth(0).inputValue()).toBe('');
 
-    await page.getByTestId('drawer-button').click();
-    await page.locator('[data-drawer-entry="home"]').click();
-    await poll(() => page.getByTestId('contact-us-view').count()).toBe(0);
-    const shops = page.locator('section').filter({ has: page.locator('[data-vendor-card]') }).first();
-    await shops.getByRole('button', { name: /tout voir/i }).click();
-    await poll(() => topRoute(page)).toBe('/latestVendorList');
-    await top(page).getByRole('button', { name: 'Rechercher des boutiques' }).click();
-    await poll(() => topRoute(page)).toBe('/searchvendor');
-    await expectSeen(top(page).getByRole('button', { name: 'Rechercher', exact: true }));
-    await expectSeen(top(page).getByRole('searchbox', { name: 'Rechercher' }));
-    await axeClean(page, 'shop_search');
-  });
+      await page.getByTestId('drawer-button').click();
+      await page.locator('[data-drawer-entry="home"]').click();
+      await poll(() => page.getByTestId('contact-us-view').count()).toBe(0);
+      const shops = page
+        .locator('section')
+        .filter({ has: page.locator('[data-vendor-card]') })
+        .first();
+      await shops.getByRole('button', { name: /tout voir/i }).click();
+      await poll(() => topRoute(page)).toBe('/latestVendorList');
+      await top(page).getByRole('button', { name: 'Rechercher des boutiques' }).click();
+      await poll(() => topRoute(page)).toBe('/searchvendor');
+      await expectSeen(top(page).getByRole('button', { name: 'Rechercher', exact: true }));
+      await expectSeen(top(page).getByRole('searchbox', { name: 'Rechercher' }));
+      await axeClean(page, 'shop_search');
+    },
+  );
 });

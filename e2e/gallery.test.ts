@@ -27,14 +27,11 @@ describe('photo gallery', () => {
     await openGrid(page);
     const cells = grid(page).getByRole('listitem');
     await expectSeen(cells.first());
-    expect(await cells.evaluateAll((nodes) => nodes.map((node) => `${node.getAttribute('data-cell-kind')}:${node.getAttribute('data-photo-id')}`))).toEqual([
-      'video:ivi12',
-      'photo:ip12_1',
-      'photo:ip12_2',
-      'photo:ip12_3',
-      'photo:ip12_4',
-      'photo:ip12_5',
-    ]);
+    expect(
+      await cells.evaluateAll((nodes) =>
+        nodes.map((node) => `${node.getAttribute('data-cell-kind')}:${node.getAttribute('data-photo-id')}`),
+      ),
+    ).toEqual(['video:ivi12', 'photo:ip12_1', 'photo:ip12_2', 'photo:ip12_3', 'photo:ip12_4', 'photo:ip12_5']);
     await expectSeen(grid(page).getByRole('button', { name: 'Play' }));
     await whenStill(page);
     expect(await seriousViolations(page)).toEqual([]);
@@ -64,7 +61,11 @@ describe('photo gallery', () => {
     const { page } = await openApp('/?item_id=12', returningUser);
     await page.locator('[data-route="/ProductDetail"] [data-testid="detail-gallery"]').waitFor({ timeout: 15000 });
     await page.route('**/api/v1.0/product/gallery_list**', (reply: Route) =>
-      reply.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ status: 'error', message: 'Photos are resting.' }) }),
+      reply.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: JSON.stringify({ status: 'error', message: 'Photos are resting.' }),
+      }),
     );
     await openGrid(page);
     await expectSeen(grid(page).getByRole('alert'));

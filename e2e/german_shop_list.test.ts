@@ -36,7 +36,9 @@ describe('the list of all shops in German', () => {
     expect(await list.getByText('Closed', { exact: true }).count()).toBe(0);
 
     await whenStill(page);
-    const boxes = await list.locator('[role="listitem"]').evaluateAll((cells) => cells.slice(0, 2).map((cell) => cell.getBoundingClientRect().toJSON() as DOMRect));
+    const boxes = await list
+      .locator('[role="listitem"]')
+      .evaluateAll((cells) => cells.slice(0, 2).map((cell) => cell.getBoundingClientRect().toJSON() as DOMRect));
     expect(boxes).toHaveLength(2);
     const [left, right] = boxes as [DOMRect, DOMRect];
     expect(left.top).toBe(right.top);

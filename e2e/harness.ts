@@ -14,14 +14,23 @@ export interface OpenApp {
  * A fresh demo backend serving the built app, and a phone-sized headless Chromium page on it.
  * `prepare` runs before the first navigation, so listeners see the start-up requests.
  */
-export async function openApp(path = '/', prepare?: (page: Page) => void, extraArgs: readonly string[] = []): Promise<OpenApp> {
+export async function openApp(
+  path = '/',
+  prepare?: (page: Page) => void,
+  extraArgs: readonly string[] = [],
+): Promise<OpenApp> {
   const backend = await startDemoBackend({ port: 0, distDir: inject('distDir'), forTests: true });
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: [...CHROMIUM_ARGS, ...extraArgs] });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [...CHROMIUM_ARGS, ...extraArgs],
+  });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
   const page = await context.newPage();
   // The rate-the-app prompt would open over the first home; a test that wants it stores "false" itself.
   await page.addInitScript(() => {
-    if (localStorage.getItem('CapacitorStorage.rateMyApp_doNotOpenAgain') === null) localStorage.setItem('CapacitorStorage.rateMyApp_doNotOpenAgain', 'true');
+    if (localStorage.getItem('CapacitorStorage.rateMyApp_doNotOpenAgain') === null)
+      localStorage.setItem('CapacitorStorage.rateMyApp_doNotOpenAgain', 'true');
   });
   prepare?.(page);
   await page.goto(`${backend.url}${path}`);

@@ -29,7 +29,9 @@ describe('the home drawn while the loading screen waits for the server', () => {
       return route.fulfill({ json: { theme_info: { theme_id: '2', screens: [{ id: 'zu-smb00001', components }] } } });
     });
     await page.reload();
-    await expectSeen(row(page, 'home__drawer_menu_feature_item').locator('[data-item-id]').first(), { timeout: 20_000 });
+    await expectSeen(row(page, 'home__drawer_menu_feature_item').locator('[data-item-id]').first(), {
+      timeout: 20_000,
+    });
     await saveScreenshot(page, 'home_drawn_ahead_new_theme');
 
     expect(themeAsked).toBe(1);

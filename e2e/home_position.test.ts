@@ -9,7 +9,10 @@ describe('the home’s near-you row', () => {
     const searches: string[] = [];
     const { page } = await openApp('/', (opening) => {
       returningUser(opening);
-      opening.on('request', (request) => void (request.url().includes('/product/search') && searches.push(request.postData() ?? '')));
+      opening.on(
+        'request',
+        (request) => void (request.url().includes('/product/search') && searches.push(request.postData() ?? '')),
+      );
     });
     await page.locator('[data-route="/home"] [data-item-id]').first().waitFor({ timeout: 20_000 });
     await page.context().grantPermissions(['geolocation']);
@@ -17,9 +20,22 @@ describe('the home’s near-you row', () => {
     searches.length = 0;
     await page.reload();
     await expect
-      .poll(() => searches.map((body) => JSON.parse(body) as { lat?: string; lng?: string }).filter((body) => body.lat !== undefined && body.lat !== ''), { timeout: 20_000 })
-      .toEqual([expect.objectContaining({ lat: expect.stringMatching(/^30\.270*$/), lng: expect.stringMatching(/^-97\.740*$/) })]);
+      .poll(
+        () =>
+          searches
+            .map((body) => JSON.parse(body) as { lat?: string; lng?: string })
+            .filter((body) => body.lat !== undefined && body.lat !== ''),
+        { timeout: 20_000 },
+      )
+      .toEqual([
+        expect.objectContaining({
+          lat: expect.stringMatching(/^30\.270*$/),
+          lng: expect.stringMatching(/^-97\.740*$/),
+        }),
+      ]);
     // The row that search fills shows the items around that position.
-    await expectSeen(page.locator('[data-route="/home"] [data-item-row="dashboard_nearest_product"] [data-item-id]').first());
+    await expectSeen(
+      page.locator('[data-route="/home"] [data-item-row="dashboard_nearest_product"] [data-item-id]').first(),
+    );
   });
 });

@@ -19,7 +19,12 @@ describe('the home’s item rows', () => {
     const photo = await card.locator('[data-image-kind="full"]').first().boundingBox();
     const title = await card.locator('h3').boundingBox();
     expect(photo!.y + photo!.height).toBeLessThanOrEqual(title!.y + 1);
-    expect(await card.locator('[data-image-kind="full"]').first().evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    expect(
+      await card
+        .locator('[data-image-kind="full"]')
+        .first()
+        .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+    ).toBe(true);
     await expectSeen(card.getByText(/^\$ [\d,.]+$/).first());
     await expectSeen(card.locator('[data-card-place] p'));
     await saveScreenshot(page, 'home-rows');

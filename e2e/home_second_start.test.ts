@@ -7,7 +7,8 @@ const recentTitles = (page: Page) =>
   page.locator('[data-route="/home"] [data-item-row="dashboard_recent_product"] [data-item-id] h3').allTextContents();
 
 /** The first card's title of the home's recent row. */
-const firstRecentTitle = (page: Page) => page.locator('[data-route="/home"] [data-item-row="dashboard_recent_product"] [data-item-id]').first().locator('h3');
+const firstRecentTitle = (page: Page) =>
+  page.locator('[data-route="/home"] [data-item-row="dashboard_recent_product"] [data-item-id]').first().locator('h3');
 
 /** The server's item list with every title marked, so fresh rows tell themselves from stored ones. */
 async function releaseMarked(route: Route): Promise<void> {
@@ -29,7 +30,9 @@ describe('the home at a second start', () => {
     // Second start: every item search waits until the test lets it through.
     const held: Route[] = [];
     let holding = true;
-    await page.route('**/api/v1.0/product/search**', (route) => (holding ? void held.push(route) : void releaseMarked(route)));
+    await page.route('**/api/v1.0/product/search**', (route) =>
+      holding ? void held.push(route) : void releaseMarked(route),
+    );
     await page.reload();
     await expect.poll(() => held.length, { timeout: 20000 }).toBeGreaterThan(0);
     await expect.poll(() => recentTitles(page), { timeout: 20000 }).toEqual(first);
@@ -43,7 +46,9 @@ describe('the home at a second start', () => {
 
     // Third start with the search failing: the stored rows stay and nothing keeps spinning.
     await page.unroute('**/api/v1.0/product/search**');
-    await page.route('**/api/v1.0/product/search**', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"status":"error","message":"down"}' }));
+    await page.route('**/api/v1.0/product/search**', (route) =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: '{"status":"error","message":"down"}' }),
+    );
     await page.reload();
     await expect.poll(() => recentTitles(page), { timeout: 20000 }).toEqual(first.map((title) => `Fresh ${title}`));
     await page.waitForLoadState('networkidle');
@@ -56,7 +61,8 @@ describe('the home at a second start', () => {
       returningUser(opening);
       opening.on('request', (request) => {
         const url = new URL(request.url());
-        if (url.pathname.includes('/api/v1.0/')) asked.push(`${request.method()} ${url.pathname}${url.search} ${request.postData() ?? ''}`);
+        if (url.pathname.includes('/api/v1.0/'))
+          asked.push(`${request.method()} ${url.pathname}${url.search} ${request.postData() ?? ''}`);
       });
     });
     await expect.poll(() => recentTitles(page).then((titles) => titles.length), { timeout: 20000 }).toBeGreaterThan(0);

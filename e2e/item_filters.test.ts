@@ -7,7 +7,11 @@ import { returningUser } from './sign_in';
 const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 15_000 });
 const route = (page: Page) => page.locator('[data-route]').getAttribute('data-route');
 const top = (page: Page) => page.locator('[data-route]');
-const shownIds = (page: Page) => top(page).getByTestId('item-list').locator('[data-item-id]').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-item-id')));
+const shownIds = (page: Page) =>
+  top(page)
+    .getByTestId('item-list')
+    .locator('[data-item-id]')
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-item-id')));
 
 /** A returning user in Austin (city "1"), with the city's position stored as the landing flow leaves it. */
 function austinUser(page: Page): void {
@@ -21,30 +25,40 @@ function austinUser(page: Page): void {
 
 /** Waits until no entrance animation runs, so colours are checked as they end. */
 async function settled(page: Page): Promise<void> {
-  await poll(() => page.evaluate(() => document.getAnimations().filter((animation) => animation.playState === 'running').length)).toBe(0);
+  await poll(() =>
+    page.evaluate(() => document.getAnimations().filter((animation) => animation.playState === 'running').length),
+  ).toBe(0);
 }
 
 /** Records the bodies of the item searches the page posts. */
 function recordSearches(page: Page): Record<string, unknown>[] {
   const bodies: Record<string, unknown>[] = [];
   page.on('request', (request: Request) => {
-    if (request.url().includes('/product/search') && request.method() === 'POST') bodies.push(JSON.parse(request.postData() ?? '{}') as Record<string, unknown>);
+    if (request.url().includes('/product/search') && request.method() === 'POST')
+      bodies.push(JSON.parse(request.postData() ?? '{}') as Record<string, unknown>);
   });
   return bodies;
 }
 
 /** The ids of the first page the demo backend gives for a query, asked directly. */
 async function serverIds(url: string, body: Record<string, unknown>, limit = 30): Promise<string[]> {
-  const reply = await fetch(`${url}/api/v1.0/product/search?login_user_id=nologinuser&limit=${limit}&offset=0&language_symbol=en`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', Authorization: 'Bearer e2e' },
-    body: JSON.stringify(body),
-  });
+  const reply = await fetch(
+    `${url}/api/v1.0/product/search?login_user_id=nologinuser&limit=${limit}&offset=0&language_symbol=en`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', Authorization: 'Bearer e2e' },
+      body: JSON.stringify(body),
+    },
+  );
   if (reply.status === 204) return [];
   return ((await reply.json()) as { id: string }[]).map((item) => item.id);
 }
 
-const failWith500 = (message: string) => ({ status: 500, contentType: 'application/json', body: JSON.stringify({ status: 'error', message }) });
+const failWith500 = (message: string) => ({
+  status: 500,
+  contentType: 'application/json',
+  body: JSON.stringify({ status: 'error', message }),
+});
 
 /** Chooses a category on the chooser: a plain row, or the "All" row of its folding tile. */
 async function chooseCategory(page: Page, name: string): Promise<void> {
@@ -117,7 +131,13 @@ describe('narrowing a filtered item list', () => {
     await poll(() => route(page)).toBe('/filterProductList');
     await poll(() => searches.length).toBeGreaterThan(sentBefore);
     const sent = searches.at(-1)!;
-    expect([sent['min_price'], sent['max_price'], sent['item_location_id'], sent['order_by'], sent['order_type']]).toEqual(['20', '400', '2', 'item_touch_count', 'desc']);
+    expect([
+      sent['min_price'],
+      sent['max_price'],
+      sent['item_location_id'],
+      sent['order_by'],
+      sent['order_type'],
+    ]).toEqual(['20', '400', '2', 'item_touch_count', 'desc']);
     const expected = await serverIds(app.backend.url, sent);
     await poll(() => shownIds(page)).toEqual(expected);
     expect(expected).not.toEqual(before);
@@ -163,7 +183,11 @@ describe('narrowing a filtered item list', () => {
     const { page } = app;
     const searches = recordSearches(page);
     await openRecentItems(page);
-    const wide = await serverIds(app.backend.url, { ...searches.at(-1)!, lat: '30.267153', lng: '-97.743061', miles: '' }, 1000);
+    const wide = await serverIds(
+      app.backend.url,
+      { ...searches.at(-1)!, lat: '30.267153', lng: '-97.743061', miles: '' },
+      1000,
+    );
 
     await top(page).getByRole('button', { name: 'Map' }).click();
     await poll(() => route(page)).toBe('/mapFilter');
@@ -184,7 +208,9 @@ describe('narrowing a filtered item list', () => {
     const shown = await shownIds(page);
 
     // A reload that fails: the list says so and keeps its items.
-    await page.route('**/api/v1.0/product/search**', (request) => request.fulfill(failWith500('The item search is down.')));
+    await page.route('**/api/v1.0/product/search**', (request) =>
+      request.fulfill(failWith500('The item search is down.')),
+    );
     await top(page).getByRole('button', { name: 'Category' }).click();
     await poll(() => route(page)).toBe('/CategoryFilterList');
     await chooseCategory(page, 'Electronics');

@@ -36,7 +36,12 @@ function png(name: string, colour: [number, number, number]): { name: string; mi
   header.set([8, 2, 0, 0, 0], 8);
   const { deflateSync } = process.getBuiltinModule('node:zlib');
   const raw = Buffer.from([0, ...colour]);
-  const buffer = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]);
+  const buffer = Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
   return { name, mimeType: 'image/png', buffer };
 }
 
@@ -63,15 +68,25 @@ async function fillForm(page: Page, title: string): Promise<void> {
   await saveScreenshot(page, 'posting-form');
   await whenStill(page);
   expect(await seriousViolations(page)).toEqual([]);
-  await form(page).getByLabel(/Listing title/).fill(title);
-  await form(page).getByRole('button', { name: /Sub-category/ }).click();
+  await form(page)
+    .getByLabel(/Listing title/)
+    .fill(title);
+  await form(page)
+    .getByRole('button', { name: /Sub-category/ })
+    .click();
   await poll(() => route(page)).toBe('/searchSubCategory');
   await saveScreenshot(page, 'posting-subcategory');
   await top(page).getByRole('button').nth(1).click();
   await poll(() => route(page)).toBe('/itemEntry');
-  await form(page).getByRole('textbox', { name: /^Price/ }).fill('120');
-  await form(page).getByRole('textbox', { name: /^Description/ }).fill('A solid walnut side table in good order.');
-  await form(page).getByRole('button', { name: /^Condition/ }).click();
+  await form(page)
+    .getByRole('textbox', { name: /^Price/ })
+    .fill('120');
+  await form(page)
+    .getByRole('textbox', { name: /^Description/ })
+    .fill('A solid walnut side table in good order.');
+  await form(page)
+    .getByRole('button', { name: /^Condition/ })
+    .click();
   await saveScreenshot(page, 'posting-condition');
   await pickRow(page, 'Good');
   await poll(() => route(page)).toBe('/itemEntry');
@@ -79,7 +94,9 @@ async function fillForm(page: Page, title: string): Promise<void> {
   await saveScreenshot(page, 'posting-city');
   await pickRow(page, 'Austin');
   await poll(() => route(page)).toBe('/itemEntry');
-  await form(page).getByRole('textbox', { name: /^Address/ }).fill('12 Congress Ave');
+  await form(page)
+    .getByRole('textbox', { name: /^Address/ })
+    .fill('12 Congress Ave');
 }
 
 /** Two photos from the gallery into the first slots. */
@@ -87,7 +104,8 @@ async function addTwoPhotos(page: Page): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await form(page).getByRole('button', { name: 'Photo 1: empty' }).click();
   const dialog = page.getByRole('dialog');
-  if (await dialog.isVisible().catch(() => false)) await dialog.getByRole('button', { name: 'Gallery and Camera' }).click();
+  if (await dialog.isVisible().catch(() => false))
+    await dialog.getByRole('button', { name: 'Gallery and Camera' }).click();
   await (await chooser).setFiles([png('first.png', [200, 40, 40]), png('second.png', [40, 40, 200])]);
   await expectSeen(form(page).getByRole('button', { name: 'Photo 2: photo' }));
   await saveScreenshot(page, 'posting-photos');
@@ -104,10 +122,13 @@ describe('item posting', () => {
     const title = `Walnut side table ${Date.now() % 100000}`;
     await fillForm(page, title);
     await addTwoPhotos(page);
-    const posted = page.waitForRequest((request) => request.method() === 'POST' && /\/api\/v1\.0\/product\?/.test(request.url()));
+    const posted = page.waitForRequest(
+      (request) => request.method() === 'POST' && /\/api\/v1\.0\/product\?/.test(request.url()),
+    );
     await form(page).getByRole('button', { name: 'Submit' }).click();
     // The typed address goes with the item as its address field's value.
-    const relations = ((await posted).postDataJSON() as { product_relation: { core_keys_id: string; value: string }[] }).product_relation;
+    const relations = ((await posted).postDataJSON() as { product_relation: { core_keys_id: string; value: string }[] })
+      .product_relation;
     expect(relations).toContainEqual({ core_keys_id: 'zu-itm00009', value: '12 Congress Ave' });
     await expectSeen(page.getByText('Your item is posted.'), { timeout: 30_000 });
     await saveScreenshot(page, 'posting-success');
@@ -122,7 +143,10 @@ describe('item posting', () => {
     // Its detail page shows both photos, in the order they were posted.
     await newest.click();
     await poll(() => route(page)).toBe('/ProductDetail');
-    const photoIds = () => top(page).locator('[data-testid="detail-gallery"] [data-photo-id]').evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-photo-id') ?? ''));
+    const photoIds = () =>
+      top(page)
+        .locator('[data-testid="detail-gallery"] [data-photo-id]')
+        .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-photo-id') ?? ''));
     await poll(async () => (await photoIds()).length).toBe(2);
     const [first, second] = await photoIds();
     await expectSeen(top(page).locator(`[data-photo-id="${first}"] img`).first());
@@ -159,7 +183,10 @@ describe('item posting', () => {
       returningUser(page);
       void page.addInitScript(() => localStorage.setItem('CapacitorStorage.CAMERA_SETTING', 'true'));
     };
-    const { page } = await openApp('/', cameraOn, ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']);
+    const { page } = await openApp('/', cameraOn, [
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ]);
     await signInAs(page);
     await openPosting(page);
     await page.getByTestId('entry-category').first().click();
@@ -183,7 +210,11 @@ describe('item posting', () => {
     await signInAs(page);
     await page.route(/\/api\/v1\.0\/product\?/, (request) =>
       request.request().method() === 'POST'
-        ? request.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ status: 'error', message: 'The server is busy.' }) })
+        ? request.fulfill({
+            status: 500,
+            contentType: 'application/json',
+            body: JSON.stringify({ status: 'error', message: 'The server is busy.' }),
+          })
         : request.fallback(),
     );
     await openPosting(page);
@@ -195,91 +226,113 @@ describe('item posting', () => {
     expect(await seriousViolations(page)).toEqual([]);
     await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
     expect(await route(page)).toBe('/itemEntry');
-    await expect.poll(() => form(page).getByLabel(/Listing title/).inputValue()).toBe('Oak bench');
+    await expect
+      .poll(() =>
+        form(page)
+          .getByLabel(/Listing title/)
+          .inputValue(),
+      )
+      .toBe('Oak bench');
     await expectSeen(form(page).getByRole('button', { name: 'Photo 2: photo' }));
   });
-  it('picks a Saturday and 3 PM on a phone, posts once through a lost reply, and the item page shows the typed fields', { timeout: 150_000 }, async () => {
-    const { page } = await openApp('/', returningUser);
-    await signInAs(page);
-    // The profile's "Listings" before the post.
-    const listings = page.getByTestId('count-listing').locator('span').first();
-    await poll(() => route(page)).toBe('/home');
-    await page.locator('.MuiBottomNavigation-root button[data-tab="4"]').click();
-    await poll(async () => (await listings.textContent()) ?? '').toMatch(/^\d+$/);
-    const listed = Number(await listings.textContent());
-    await page.locator('.MuiBottomNavigation-root button[data-tab="0"]').click();
-    await openPosting(page);
-    const title = `Oak shelf ${Date.now() % 100000}`;
-    await fillForm(page, title);
-    await addTwoPhotos(page);
-    await form(page).getByRole('textbox', { name: /^Notes/ }).fill('Screws included');
+  it(
+    'picks a Saturday and 3 PM on a phone, posts once through a lost reply, and the item page shows the typed fields',
+    { timeout: 150_000 },
+    async () => {
+      const { page } = await openApp('/', returningUser);
+      await signInAs(page);
+      // The profile's "Listings" before the post.
+      const listings = page.getByTestId('count-listing').locator('span').first();
+      await poll(() => route(page)).toBe('/home');
+      await page.locator('.MuiBottomNavigation-root button[data-tab="4"]').click();
+      await poll(async () => (await listings.textContent()) ?? '').toMatch(/^\d+$/);
+      const listed = Number(await listings.textContent());
+      await page.locator('.MuiBottomNavigation-root button[data-tab="0"]').click();
+      await openPosting(page);
+      const title = `Oak shelf ${Date.now() % 100000}`;
+      await fillForm(page, title);
+      await addTwoPhotos(page);
+      await form(page)
+        .getByRole('textbox', { name: /^Notes/ })
+        .fill('Screws included');
 
-    // The date picker fits the screen: every weekday column can be tapped.
-    await form(page).getByRole('button', { name: /^Made on/ }).click();
-    const picker = page.getByRole('dialog');
-    await expectSeen(picker.getByRole('button', { name: 'OK' }));
-    const saturday = picker.locator('[role="row"] > button[role="gridcell"]:nth-child(7):not([disabled])').first();
-    if ((await saturday.count()) === 0) await picker.getByRole('button', { name: /next month/i }).click();
-    await expectSeen(saturday);
-    const box = (await saturday.boundingBox())!;
-    expect(box.x + box.width).toBeLessThanOrEqual(390);
-    const day = await saturday.textContent();
-    await saturday.click();
-    await whenStill(page);
-    await saveScreenshot(page, 'posting-date-picker');
-    // The form under the backdrop is dimmed on purpose; the picker itself must be clean.
-    expect(await seriousViolations(page, '[role="dialog"]')).toEqual([]);
-    await picker.getByRole('button', { name: 'OK' }).click();
-    const dateField = form(page).getByRole('button', { name: /^Made on/ });
-    await poll(() => dateField.getAttribute('aria-label')).toMatch(new RegExp(`/${day}/`));
-    const madeOn = (await dateField.getAttribute('aria-label'))!.replace(/^Made on: /, '');
-    expect(new Date(madeOn).getDay()).toBe(6);
+      // The date picker fits the screen: every weekday column can be tapped.
+      await form(page)
+        .getByRole('button', { name: /^Made on/ })
+        .click();
+      const picker = page.getByRole('dialog');
+      await expectSeen(picker.getByRole('button', { name: 'OK' }));
+      const saturday = picker.locator('[role="row"] > button[role="gridcell"]:nth-child(7):not([disabled])').first();
+      if ((await saturday.count()) === 0) await picker.getByRole('button', { name: /next month/i }).click();
+      await expectSeen(saturday);
+      const box = (await saturday.boundingBox())!;
+      expect(box.x + box.width).toBeLessThanOrEqual(390);
+      const day = await saturday.textContent();
+      await saturday.click();
+      await whenStill(page);
+      await saveScreenshot(page, 'posting-date-picker');
+      // The form under the backdrop is dimmed on purpose; the picker itself must be clean.
+      expect(await seriousViolations(page, '[role="dialog"]')).toEqual([]);
+      await picker.getByRole('button', { name: 'OK' }).click();
+      const dateField = form(page).getByRole('button', { name: /^Made on/ });
+      await poll(() => dateField.getAttribute('aria-label')).toMatch(new RegExp(`/${day}/`));
+      const madeOn = (await dateField.getAttribute('aria-label'))!.replace(/^Made on: /, '');
+      expect(new Date(madeOn).getDay()).toBe(6);
 
-    // The clock fits too: 3 PM is the hour 15 of the inner ring.
-    await form(page).getByRole('button', { name: /^Pick-up time/ }).click();
-    await expectSeen(picker.getByRole('button', { name: 'OK' }));
-    // The clock's numbers lie under its touch surface, which takes the tap at the number's place.
-    const hour = (await picker.getByRole('option', { name: /^15 hours/ }).boundingBox())!;
-    expect([hour.x >= 0, hour.y >= 0, hour.x + hour.width <= 390, hour.y + hour.height <= 844]).toEqual([true, true, true, true]);
-    await page.mouse.click(hour.x + hour.width / 2, hour.y + hour.height / 2);
-    await whenStill(page);
-    await saveScreenshot(page, 'posting-time-picker');
-    await picker.getByRole('button', { name: 'OK' }).click();
-    const timeField = form(page).getByRole('button', { name: /^Pick-up time/ });
-    await poll(() => timeField.getAttribute('aria-label')).toMatch(/: 15:\d\d$/);
-    const pickUp = (await timeField.getAttribute('aria-label'))!.replace(/^Pick-up time: /, '');
+      // The clock fits too: 3 PM is the hour 15 of the inner ring.
+      await form(page)
+        .getByRole('button', { name: /^Pick-up time/ })
+        .click();
+      await expectSeen(picker.getByRole('button', { name: 'OK' }));
+      // The clock's numbers lie under its touch surface, which takes the tap at the number's place.
+      const hour = (await picker.getByRole('option', { name: /^15 hours/ }).boundingBox())!;
+      expect([hour.x >= 0, hour.y >= 0, hour.x + hour.width <= 390, hour.y + hour.height <= 844]).toEqual([
+        true,
+        true,
+        true,
+        true,
+      ]);
+      await page.mouse.click(hour.x + hour.width / 2, hour.y + hour.height / 2);
+      await whenStill(page);
+      await saveScreenshot(page, 'posting-time-picker');
+      await picker.getByRole('button', { name: 'OK' }).click();
+      const timeField = form(page).getByRole('button', { name: /^Pick-up time/ });
+      await poll(() => timeField.getAttribute('aria-label')).toMatch(/: 15:\d\d$/);
+      const pickUp = (await timeField.getAttribute('aria-label'))!.replace(/^Pick-up time: /, '');
 
-    // The first post reaches the server but its reply is lost; the member presses Submit again.
-    let lost = false;
-    await page.route(/\/api\/v1\.0\/product\?/, async (request) => {
-      if (request.request().method() !== 'POST' || lost) return request.fallback();
-      lost = true;
-      await request.fetch();
-      await request.abort('connectionreset');
-    });
-    await form(page).getByRole('button', { name: 'Submit' }).click();
-    await expectSeen(page.getByRole('dialog').getByRole('button', { name: 'OK' }));
-    await saveScreenshot(page, 'posting-lost-reply');
-    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
-    await form(page).getByRole('button', { name: 'Submit' }).click();
-    await expectSeen(page.getByText('Your item is posted.'), { timeout: 30_000 });
-    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
-    await poll(() => route(page)).toBe('/home');
-    const rows = page.locator('[data-item-row="dashboard_recent_product"] [data-item-id]');
-    await poll(() => rows.first().textContent()).toContain(title);
-    await poll(() => rows.filter({ hasText: title }).count()).toBe(1);
+      // The first post reaches the server but its reply is lost; the member presses Submit again.
+      let lost = false;
+      await page.route(/\/api\/v1\.0\/product\?/, async (request) => {
+        if (request.request().method() !== 'POST' || lost) return request.fallback();
+        lost = true;
+        await request.fetch();
+        await request.abort('connectionreset');
+      });
+      await form(page).getByRole('button', { name: 'Submit' }).click();
+      await expectSeen(page.getByRole('dialog').getByRole('button', { name: 'OK' }));
+      await saveScreenshot(page, 'posting-lost-reply');
+      await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+      await form(page).getByRole('button', { name: 'Submit' }).click();
+      await expectSeen(page.getByText('Your item is posted.'), { timeout: 30_000 });
+      await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+      await poll(() => route(page)).toBe('/home');
+      const rows = page.locator('[data-item-row="dashboard_recent_product"] [data-item-id]');
+      await poll(() => rows.first().textContent()).toContain(title);
+      await poll(() => rows.filter({ hasText: title }).count()).toBe(1);
 
-    await rows.first().click();
-    await poll(() => route(page)).toBe('/ProductDetail');
-    const details = top(page).getByTestId('detail-info');
-    for (const value of ['Screws included', madeOn, pickUp]) await expectSeen(details.getByText(value, { exact: true }));
-    await saveScreenshot(page, 'posting-typed-fields-detail');
+      await rows.first().click();
+      await poll(() => route(page)).toBe('/ProductDetail');
+      const details = top(page).getByTestId('detail-info');
+      for (const value of ['Screws included', madeOn, pickUp])
+        await expectSeen(details.getByText(value, { exact: true }));
+      await saveScreenshot(page, 'posting-typed-fields-detail');
 
-    // The profile counts the new live item among its listings, once.
-    await page.goBack();
-    await poll(() => route(page)).toBe('/home');
-    await page.locator('.MuiBottomNavigation-root button[data-tab="4"]').click();
-    await poll(async () => Number(await listings.textContent())).toBe(listed + 1);
-    await expectSeen(listings);
-  });
+      // The profile counts the new live item among its listings, once.
+      await page.goBack();
+      await poll(() => route(page)).toBe('/home');
+      await page.locator('.MuiBottomNavigation-root button[data-tab="4"]').click();
+      await poll(async () => Number(await listings.textContent())).toBe(listed + 1);
+      await expectSeen(listings);
+    },
+  );
 });

@@ -14,8 +14,16 @@ const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 15_
 
 async function allPaymentWays(url: string): Promise<void> {
   const patch = {
-    paypal_enabled: '1', stripe_enabled: '1', razor_enabled: '1', paystack_enabled: '1', offline_enabled: '1', flutterwave_enabled: '1',
-    promote_in_app_purchased_enable: '0', razor_key: 'rzp_test_demo', paystack_key: 'pk_test_demo', flutterwave_public_key: 'FLWPUBK_TEST-demo',
+    paypal_enabled: '1',
+    stripe_enabled: '1',
+    razor_enabled: '1',
+    paystack_enabled: '1',
+    offline_enabled: '1',
+    flutterwave_enabled: '1',
+    promote_in_app_purchased_enable: '0',
+    razor_key: 'rzp_test_demo',
+    paystack_key: 'pk_test_demo',
+    flutterwave_public_key: 'FLWPUBK_TEST-demo',
   };
   const reply = await fetch(`${url}/__test/app_info`, { method: 'POST', body: JSON.stringify(patch) });
   expect(reply.status).toBe(200);
@@ -62,38 +70,70 @@ describe('item promotion', () => {
     const { page } = app;
     await allPaymentWays(app.backend.url);
     const ways: [string, (page: Page) => Promise<void>][] = [
-      ['PayPal or Google Pay', async (p) => { await understandDemo(p); await sheet(p).getByRole('button', { name: 'Pay' }).click(); }],
-      ['Razorpay', async (p) => { await understandDemo(p); await sheet(p).getByRole('button', { name: 'Pay' }).click(); }],
-      ['Flutterwave', async (p) => { await understandDemo(p); await sheet(p).getByRole('button', { name: 'Pay' }).click(); }],
-      ['Card (Stripe)', async (p) => {
-        await understandDemo(p);
-        await poll(() => route(p)).toBe('/creditCard');
-        await expectSeen(p.locator('[data-route="/creditCard"]').getByTestId('card-amount').getByText(/^[\d.,]+ USD$/));
-        await p.getByLabel('Test card number').fill('4242 4242 4242 4242');
-        await p.locator('[data-route="/creditCard"]').getByRole('button', { name: 'Pay' }).click();
-        await sheet(p).getByRole('button', { name: 'Pay' }).click();
-      }],
-      ['Paystack', async (p) => {
-        await understandDemo(p);
-        await poll(() => route(p)).toBe('/payStackPayment');
-        const form = p.locator('[data-route="/payStackPayment"]');
-        await expectSeen(form.getByTestId('card-amount').getByText(/^[\d.,]+ USD$/));
-        await form.getByLabel('Number').fill('4084 0840 8408 4081');
-        await form.getByLabel('Card Holder').fill('Olivia M');
-        await form.getByLabel('Expired Date').fill('07/29');
-        await form.getByLabel('CVV').fill('408');
-        await expectSeen(form.getByTestId('card-picture').getByText('•••'));
-        await form.getByLabel('Card Holder').click();
-        await expectSeen(form.getByTestId('card-picture').getByText('•••• •••• •••• 4081'));
-        await saveScreenshot(p, 'paystack-form');
-        expect(await seriousViolations(p)).toEqual([]);
-        await form.getByRole('button', { name: 'Pay' }).click();
-        await sheet(p).getByRole('button', { name: 'Pay' }).click();
-      }],
-      ['Pay offline', async (p) => {
-        await poll(() => route(p)).toBe('/offlinePayment');
-        await p.locator('[data-route="/offlinePayment"]').getByRole('button', { name: 'Pay offline' }).click();
-      }],
+      [
+        'PayPal or Google Pay',
+        async (p) => {
+          await understandDemo(p);
+          await sheet(p).getByRole('button', { name: 'Pay' }).click();
+        },
+      ],
+      [
+        'Razorpay',
+        async (p) => {
+          await understandDemo(p);
+          await sheet(p).getByRole('button', { name: 'Pay' }).click();
+        },
+      ],
+      [
+        'Flutterwave',
+        async (p) => {
+          await understandDemo(p);
+          await sheet(p).getByRole('button', { name: 'Pay' }).click();
+        },
+      ],
+      [
+        'Card (Stripe)',
+        async (p) => {
+          await understandDemo(p);
+          await poll(() => route(p)).toBe('/creditCard');
+          await expectSeen(
+            p
+              .locator('[data-route="/creditCard"]')
+              .getByTestId('card-amount')
+              .getByText(/^[\d.,]+ USD$/),
+          );
+          await p.getByLabel('Test card number').fill('4242 4242 4242 4242');
+          await p.locator('[data-route="/creditCard"]').getByRole('button', { name: 'Pay' }).click();
+          await sheet(p).getByRole('button', { name: 'Pay' }).click();
+        },
+      ],
+      [
+        'Paystack',
+        async (p) => {
+          await understandDemo(p);
+          await poll(() => route(p)).toBe('/payStackPayment');
+          const form = p.locator('[data-route="/payStackPayment"]');
+          await expectSeen(form.getByTestId('card-amount').getByText(/^[\d.,]+ USD$/));
+          await form.getByLabel('Number').fill('4084 0840 8408 4081');
+          await form.getByLabel('Card Holder').fill('Olivia M');
+          await form.getByLabel('Expired Date').fill('07/29');
+          await form.getByLabel('CVV').fill('408');
+          await expectSeen(form.getByTestId('card-picture').getByText('•••'));
+          await form.getByLabel('Card Holder').click();
+          await expectSeen(form.getByTestId('card-picture').getByText('•••• •••• •••• 4081'));
+          await saveScreenshot(p, 'paystack-form');
+          expect(await seriousViolations(p)).toEqual([]);
+          await form.getByRole('button', { name: 'Pay' }).click();
+          await sheet(p).getByRole('button', { name: 'Pay' }).click();
+        },
+      ],
+      [
+        'Pay offline',
+        async (p) => {
+          await poll(() => route(p)).toBe('/offlinePayment');
+          await p.locator('[data-route="/offlinePayment"]').getByRole('button', { name: 'Pay offline' }).click();
+        },
+      ],
     ];
     const items = ['8', '17', '27', '51', '65', '34'];
     for (const [index, [label, pay]] of ways.entries()) {
@@ -109,8 +149,22 @@ describe('item promotion', () => {
       await pay(page);
       await finish(page);
     }
-    const paid = (await (await fetch(`${app.backend.url}/api/v1.0/paid_item?login_user_id=3&limit=30&offset=0&language_symbol=en`, { headers: { Authorization: 'Bearer e2e', 'header-token': await page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.VALUE_HOLDER__HEADER_TOKEN') ?? '""') as string) } })).json()) as { item_id: string; payment_method: string }[];
-    expect(paid.filter((record) => items.includes(record.item_id)).map((record) => record.payment_method).sort()).toEqual(['flutterwave', 'offline', 'paypal', 'paystack', 'razor', 'stripe']);
+    const paid = (await (
+      await fetch(`${app.backend.url}/api/v1.0/paid_item?login_user_id=3&limit=30&offset=0&language_symbol=en`, {
+        headers: {
+          Authorization: 'Bearer e2e',
+          'header-token': await page.evaluate(
+            () => JSON.parse(localStorage.getItem('CapacitorStorage.VALUE_HOLDER__HEADER_TOKEN') ?? '""') as string,
+          ),
+        },
+      })
+    ).json()) as { item_id: string; payment_method: string }[];
+    expect(
+      paid
+        .filter((record) => items.includes(record.item_id))
+        .map((record) => record.payment_method)
+        .sort(),
+    ).toEqual(['flutterwave', 'offline', 'paypal', 'paystack', 'razor', 'stripe']);
   }, 240_000);
 
   it('a declined charge posts nothing; a 500 on the post keeps the charge and the retry records one promotion; back from offline keeps the chooser', async () => {
@@ -124,7 +178,11 @@ describe('item promotion', () => {
       posts.push(request.request().postData() ?? '');
       if (failNext) {
         failNext = false;
-        return request.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ status: 'error', message: 'The server is resting.' }) });
+        return request.fulfill({
+          status: 500,
+          contentType: 'application/json',
+          body: JSON.stringify({ status: 'error', message: 'The server is resting.' }),
+        });
       }
       return request.continue();
     });

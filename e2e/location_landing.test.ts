@@ -71,7 +71,11 @@ describe('location landing flow', () => {
     const rows = await cities.getByRole('button').count();
 
     await page.route('**/api/v1.0/location-city/search**', (request: Route) =>
-      request.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ status: 'error', message: 'The city list is down.' }) }),
+      request.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: JSON.stringify({ status: 'error', message: 'The city list is down.' }),
+      }),
     );
     await page.getByRole('searchbox').fill('den');
     await page.getByRole('searchbox').press('Enter');

@@ -32,7 +32,11 @@ describe("an item's map", () => {
     const cardBox = (await card.boundingBox())!;
     for (const button of [zoomIn, zoomOut]) {
       const box = (await button.boundingBox())!;
-      const apart = box.x + box.width <= cardBox.x || cardBox.x + cardBox.width <= box.x || box.y + box.height <= cardBox.y || cardBox.y + cardBox.height <= box.y;
+      const apart =
+        box.x + box.width <= cardBox.x ||
+        cardBox.x + cardBox.width <= box.x ||
+        box.y + box.height <= cardBox.y ||
+        cardBox.y + cardBox.height <= box.y;
       expect(apart).toBe(true);
     }
     expect(cardBox.x + cardBox.width).toBeLessThanOrEqual(390);

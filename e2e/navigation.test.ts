@@ -85,7 +85,9 @@ describe('start-up and the dashboard', () => {
 
     // Back on another panel gives a fresh dashboard on the home tab.
     await page.goBack();
-    await expect.poll(() => page.locator('[data-route="/home"] main[data-panel]').getAttribute('data-index-code')).toBe('1005');
+    await expect
+      .poll(() => page.locator('[data-route="/home"] main[data-panel]').getAttribute('data-index-code'))
+      .toBe('1005');
 
     // A pushed route pops back to the kept dashboard.
     await page.getByTestId('home-search-box').getByRole('searchbox').click();
@@ -109,7 +111,12 @@ describe('start-up and the dashboard', () => {
     const { page } = app;
     await expect.poll(() => route(page), { timeout: 15000 }).not.toBe('/');
     await changeAppInfo(app.backend.url, {
-      mobile_config_setting: { version_no: '1.10.0', version_force_update: '1', version_title: 'Time to update', version_message: 'This version is no longer supported.' },
+      mobile_config_setting: {
+        version_no: '1.10.0',
+        version_force_update: '1',
+        version_title: 'Time to update',
+        version_message: 'This version is no longer supported.',
+      },
     });
     await page.reload();
     await expect.poll(() => route(page), { timeout: 15000 }).toBe('/force_update');
@@ -148,13 +155,16 @@ describe('start-up and the dashboard', () => {
 
     // The drawer's logout, confirmed and posted. The server has ended this device's session already,
     // so it refuses the token: the server's message shows and the user stays signed in.
-    await page.evaluate(async (token) => {
-      await fetch('/api/v1.0/user/logout?language_symbol=en', {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', Authorization: 'Bearer e2e', 'header-token': token },
-        body: JSON.stringify({ user_id: '1' }),
-      });
-    }, await deviceHeaderToken(page));
+    await page.evaluate(
+      async (token) => {
+        await fetch('/api/v1.0/user/logout?language_symbol=en', {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', Authorization: 'Bearer e2e', 'header-token': token },
+          body: JSON.stringify({ user_id: '1' }),
+        });
+      },
+      await deviceHeaderToken(page),
+    );
     await page.getByTestId('drawer-button').click();
     await page.locator('[data-drawer-entry="logout"]').click();
     const logout = page.waitForResponse((response) => response.url().includes('/user/logout'));
@@ -165,7 +175,7 @@ describe('start-up and the dashboard', () => {
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.USERID'))).toBe('"1"');
   });
 
-  it('fits a signed-in member\'s five-tab bottom bar in the phone\'s width, with no sideways pan', async () => {
+  it("fits a signed-in member's five-tab bottom bar in the phone's width, with no sideways pan", async () => {
     const app = await openApp('/', (page) => {
       termsAndCity(page);
       void page.addInitScript(() => {
@@ -188,7 +198,9 @@ describe('start-up and the dashboard', () => {
     const app = await openApp('/', (page) => {
       termsAndCity(page);
       void page.addInitScript(() => localStorage.setItem('CapacitorStorage.SHOW_INTRO_SLIDER', 'false'));
-      void page.route('**/api/v1.0/app_info**', (request) => request.fulfill({ status: 500, contentType: 'application/json', body: '{"status":"error","message":"down"}' }));
+      void page.route('**/api/v1.0/app_info**', (request) =>
+        request.fulfill({ status: 500, contentType: 'application/json', body: '{"status":"error","message":"down"}' }),
+      );
     });
     await expect.poll(() => route(app.page), { timeout: 15000 }).toBe('/home');
   });

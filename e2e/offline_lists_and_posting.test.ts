@@ -15,7 +15,9 @@ const NO_NOTIFICATION = 'You currently have no notification.';
 /** The home's rows drawn and the worker, holding the whole build, in control. */
 async function installed(page: Page): Promise<void> {
   await page.locator('[data-item-row="dashboard_recent_product"] [data-item-id]').first().waitFor({ timeout: 60_000 });
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 120_000 }).toBe(true);
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 120_000 })
+    .toBe(true);
 }
 
 /** The bell's list with its rows; returns the rows' titles. */
@@ -38,45 +40,52 @@ async function openBlog(page: Page): Promise<string[]> {
 describe('offline lists and posting', () => {
   const openApp = useApp();
 
-  it('offline after a reload, the notification and blog lists show the rows kept from the last visit', { timeout: 300_000 }, async () => {
-    const app = await openApp('/', returningUser);
-    const { page } = app;
-    // Without shops selling through the app, the home's app bar has the bell where the cart would be.
-    const patched = await fetch(`${app.backend.url}/__test/app_info`, { method: 'POST', body: JSON.stringify({ vendor_config: { vendor_feature_setting: '0' } }) });
-    expect(patched.status).toBe(200);
-    await home(page).waitFor({ timeout: 30_000 });
-    await signInAs(page);
-    await installed(page);
+  it(
+    'offline after a reload, the notification and blog lists show the rows kept from the last visit',
+    { timeout: 300_000 },
+    async () => {
+      const app = await openApp('/', returningUser);
+      const { page } = app;
+      // Without shops selling through the app, the home's app bar has the bell where the cart would be.
+      const patched = await fetch(`${app.backend.url}/__test/app_info`, {
+        method: 'POST',
+        body: JSON.stringify({ vendor_config: { vendor_feature_setting: '0' } }),
+      });
+      expect(patched.status).toBe(200);
+      await home(page).waitFor({ timeout: 30_000 });
+      await signInAs(page);
+      await installed(page);
 
-    const notis = await openNotifications(page);
-    expect(notis.length).toBeGreaterThan(0);
-    await page.goBack();
-    await poll(() => home(page).isVisible()).toBe(true);
-    const posts = await openBlog(page);
-    expect(posts.length).toBeGreaterThan(0);
+      const notis = await openNotifications(page);
+      expect(notis.length).toBeGreaterThan(0);
+      await page.goBack();
+      await poll(() => home(page).isVisible()).toBe(true);
+      const posts = await openBlog(page);
+      expect(posts.length).toBeGreaterThan(0);
 
-    const context = page.context();
-    await context.setOffline(true);
-    await page.reload();
-    await home(page).waitFor({ timeout: 60_000 });
-    // The member's unread chats, as kept, greet the start again.
-    const chatNotice = page.getByTestId('chat-noti-dialog');
-    await chatNotice.getByRole('button', { name: 'Cancel' }).click({ timeout: 30_000 });
-    await chatNotice.waitFor({ state: 'detached' });
+      const context = page.context();
+      await context.setOffline(true);
+      await page.reload();
+      await home(page).waitFor({ timeout: 60_000 });
+      // The member's unread chats, as kept, greet the start again.
+      const chatNotice = page.getByTestId('chat-noti-dialog');
+      await chatNotice.getByRole('button', { name: 'Cancel' }).click({ timeout: 30_000 });
+      await chatNotice.waitFor({ state: 'detached' });
 
-    const offlineNotis = await openNotifications(page);
-    expect(offlineNotis).toEqual(notis);
-    await expectSeen(notiList(page).getByTestId('noti-row').first());
-    expect(await notiList(page).getByText(NO_NOTIFICATION).count()).toBe(0);
-    await whenStill(page);
-    expect(await seriousViolations(page)).toEqual([]);
-    await saveScreenshot(page, 'offline-noti-list');
+      const offlineNotis = await openNotifications(page);
+      expect(offlineNotis).toEqual(notis);
+      await expectSeen(notiList(page).getByTestId('noti-row').first());
+      expect(await notiList(page).getByText(NO_NOTIFICATION).count()).toBe(0);
+      await whenStill(page);
+      expect(await seriousViolations(page)).toEqual([]);
+      await saveScreenshot(page, 'offline-noti-list');
 
-    await page.goBack();
-    await poll(() => home(page).isVisible()).toBe(true);
-    expect(await openBlog(page)).toEqual(posts);
-    await whenStill(page);
-    expect(await seriousViolations(page)).toEqual([]);
-    await saveScreenshot(page, 'offline-blog-list');
-  });
+      await page.goBack();
+      await poll(() => home(page).isVisible()).toBe(true);
+      expect(await openBlog(page)).toEqual(posts);
+      await whenStill(page);
+      expect(await seriousViolations(page)).toEqual([]);
+      await saveScreenshot(page, 'offline-blog-list');
+    },
+  );
 });

@@ -16,7 +16,9 @@ const screen = (page: Page, name: string) => page.locator(`[data-route="${name}"
 async function installed(page: Page): Promise<void> {
   await page.locator('[data-item-row="dashboard_recent_product"] [data-item-id]').first().waitFor({ timeout: 30_000 });
   // The worker takes over once it holds every file of the build.
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 90_000 }).toBe(true);
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 90_000 })
+    .toBe(true);
 }
 
 /** The sign-in panel of the profile tab, signed out: its code was never fetched online. */
@@ -41,30 +43,34 @@ async function saysNoInternet(page: Page, shot: string): Promise<void> {
 describe('offline after one start', () => {
   const openApp = useApp();
 
-  it('opens screens it never opened from the kept build; sign-in and phone sign-in say there is no connection, the boxes keep their text', { timeout: 180_000 }, async () => {
-    const { page } = await openApp('/', returningUser);
-    await installed(page);
-    const context = page.context();
-    await context.setOffline(true);
+  it(
+    'opens screens it never opened from the kept build; sign-in and phone sign-in say there is no connection, the boxes keep their text',
+    { timeout: 180_000 },
+    async () => {
+      const { page } = await openApp('/', returningUser);
+      await installed(page);
+      const context = page.context();
+      await context.setOffline(true);
 
-    // The sign-in panels were never opened: their code comes from the worker.
-    const login = await openSignIn(page);
-    await login.getByTestId('login-identifier').fill('emmacarter@corvelle.example');
-    await login.getByTestId('login-password').fill('some-password');
-    await login.getByRole('button', { name: 'Sign in', exact: true }).click();
-    await saysNoInternet(page, 'offline-sign-in');
-    expect(await login.getByTestId('login-identifier').inputValue()).toBe('emmacarter@corvelle.example');
+      // The sign-in panels were never opened: their code comes from the worker.
+      const login = await openSignIn(page);
+      await login.getByTestId('login-identifier').fill('emmacarter@corvelle.example');
+      await login.getByTestId('login-password').fill('some-password');
+      await login.getByRole('button', { name: 'Sign in', exact: true }).click();
+      await saysNoInternet(page, 'offline-sign-in');
+      expect(await login.getByTestId('login-identifier').inputValue()).toBe('emmacarter@corvelle.example');
 
-    await login.getByRole('button', { name: 'Sign in with phone' }).click();
-    const phone = login;
-    await phone.getByTestId('phone-user-name').waitFor({ timeout: 20_000 });
-    await phone.getByTestId('phone-user-name').fill('Lena');
-    await phone.getByTestId('phone-number').fill('7700900123');
-    await phone.getByRole('button', { name: 'Submit' }).click();
-    await page.getByTestId('confirm-dialog').getByRole('button', { name: 'Confirm' }).click();
-    await saysNoInternet(page, 'offline-phone-sign-in');
-    expect(await phone.getByTestId('phone-number').inputValue()).toBe('7700900123');
-  });
+      await login.getByRole('button', { name: 'Sign in with phone' }).click();
+      const phone = login;
+      await phone.getByTestId('phone-user-name').waitFor({ timeout: 20_000 });
+      await phone.getByTestId('phone-user-name').fill('Lena');
+      await phone.getByTestId('phone-number').fill('7700900123');
+      await phone.getByRole('button', { name: 'Submit' }).click();
+      await page.getByTestId('confirm-dialog').getByRole('button', { name: 'Confirm' }).click();
+      await saysNoInternet(page, 'offline-phone-sign-in');
+      expect(await phone.getByTestId('phone-number').inputValue()).toBe('7700900123');
+    },
+  );
 
   it('registration says there is no connection before anything is sent', { timeout: 180_000 }, async () => {
     const posted: string[] = [];

@@ -28,7 +28,9 @@ async function startedHome(page: Page): Promise<string> {
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
   await expect.poll(() => home(page).innerText()).toContain('Become a vendor');
   // The item rows and the category row have drawn their first pages.
-  await expect.poll(() => home(page).locator('[data-item-row] [data-item-id]').count(), { timeout: 15000 }).toBeGreaterThan(0);
+  await expect
+    .poll(() => home(page).locator('[data-item-row] [data-item-id]').count(), { timeout: 15000 })
+    .toBeGreaterThan(0);
   await expect.poll(() => home(page).getByTestId('category-strip-cell').count(), { timeout: 15000 }).toBeGreaterThan(0);
   await expectSeen(home(page).locator('[data-item-row] [data-item-id]').first());
   // Every row has asked and drawn what it got before the home is taken as the reference.
@@ -101,7 +103,9 @@ describe('starting like an installed app', () => {
     await page.goto(`${backend!.url}/`);
     await startedHome(page);
     const firstRow = home(page).locator('[data-item-row]').first();
-    const storedIds = await firstRow.locator('[data-item-id]').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-item-id')));
+    const storedIds = await firstRow
+      .locator('[data-item-id]')
+      .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-item-id')));
     expect(storedIds.length).toBeGreaterThan(0);
 
     // The item searches of the next start get their answers only once the rows are on screen.
@@ -114,10 +118,16 @@ describe('starting like an installed app', () => {
     await page.reload();
     await home(page).waitFor({ timeout: 15000 });
     await expectSeen(firstRow.locator(`[data-item-id="${storedIds[0]}"]`));
-    expect(await firstRow.locator('[data-item-id]').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-item-id')))).toEqual(storedIds);
+    expect(
+      await firstRow
+        .locator('[data-item-id]')
+        .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-item-id'))),
+    ).toEqual(storedIds);
     // The stored rows came first, yet every row still asked the server.
     await expect.poll(() => held.length).toBeGreaterThan(0);
-    const answered = page.waitForResponse((response) => response.url().includes('/api/v1.0/product/search') && response.ok());
+    const answered = page.waitForResponse(
+      (response) => response.url().includes('/api/v1.0/product/search') && response.ok(),
+    );
     holding = false;
     await Promise.all(held.splice(0).map((release) => release()));
     await answered;
@@ -142,11 +152,22 @@ describe('starting like an installed app', () => {
     const index = readFileSync(join(dist, 'index.html'), 'utf8');
     writeFileSync(join(dist, 'index.html'), index.replace('<head>', '<head><meta name="build" content="next">'));
     const workerFile = join(dist, 'firebase-messaging-sw.js');
-    writeFileSync(workerFile, readFileSync(workerFile, 'utf8').replace(/("revision":")[0-9a-f]+(","url":"index\.html")/, '$1next$2'));
+    writeFileSync(
+      workerFile,
+      readFileSync(workerFile, 'utf8').replace(/("revision":")[0-9a-f]+(","url":"index\.html")/, '$1next$2'),
+    );
     const nextBuild = (target: Page) => target.locator('meta[name="build"]').count();
 
     await page.evaluate(() => navigator.serviceWorker.getRegistration().then((registration) => registration?.update()));
-    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.waiting !== null && r?.waiting !== undefined)), { timeout: 20000 }).toBe(true);
+    await expect
+      .poll(
+        () =>
+          page.evaluate(() =>
+            navigator.serviceWorker.getRegistration().then((r) => r?.waiting !== null && r?.waiting !== undefined),
+          ),
+        { timeout: 20000 },
+      )
+      .toBe(true);
     expect(await page.evaluate(() => (window as { stillRunning?: boolean }).stillRunning)).toBe(true);
 
     // A reload of the running app is still the build it started with.
@@ -171,61 +192,95 @@ describe('starting like an installed app', () => {
       .toBe(1);
   });
 
-  it('keeps a page of the older build loading its own chunks after the newer build\'s worker takes over', { timeout: 120000 }, async () => {
-    const dist = mkdtempSync(join(tmpdir(), 'corvelle-two-builds-'));
-    dirs.push(dist);
-    cpSync(inject('distDir'), dist, { recursive: true });
-    const context = await open(dist);
-    const page = await context.newPage();
-    await page.goto(`${backend!.url}/`);
-    await startedHome(page);
-    // The first start is under the worker as soon as it has installed.
-    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 15000 }).toBe(true);
-    await page.evaluate(() => {
-      Object.assign(window, { olderBuild: true, controllerChanges: 0 });
-      navigator.serviceWorker.addEventListener('controllerchange', () => {
-        (window as { controllerChanges?: number }).controllerChanges! += 1;
+  it(
+    "keeps a page of the older build loading its own chunks after the newer build's worker takes over",
+    { timeout: 120000 },
+    async () => {
+      const dist = mkdtempSync(join(tmpdir(), 'corvelle-two-builds-'));
+      dirs.push(dist);
+      cpSync(inject('distDir'), dist, { recursive: true });
+      const context = await open(dist);
+      const page = await context.newPage();
+      await page.goto(`${backend!.url}/`);
+      await startedHome(page);
+      // The first start is under the worker as soon as it has installed.
+      await expect
+        .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 15000 })
+        .toBe(true);
+      await page.evaluate(() => {
+        Object.assign(window, { olderBuild: true, controllerChanges: 0 });
+        navigator.serviceWorker.addEventListener('controllerchange', () => {
+          (window as { controllerChanges?: number }).controllerChanges! += 1;
+        });
       });
-    });
 
-    // The next build no longer has the settings panel's chunk of this one (its files are renamed by
-    // their content), and its worker's list says so.
-    const assets = join(dist, 'assets');
-    const settingsChunks = readdirSync(assets).filter((file) => file.endsWith('.js') && readFileSync(join(assets, file), 'utf8').includes('setting-noti-switch'));
-    expect(settingsChunks.length).toBeGreaterThan(0);
-    settingsChunks.forEach((file) => rmSync(join(assets, file)));
-    const workerFile = join(dist, 'firebase-messaging-sw.js');
-    let worker = readFileSync(workerFile, 'utf8').replace(/("revision":")[0-9a-f]+(","url":"index\.html")/, '$1next$2');
-    for (const file of settingsChunks) worker = worker.replace(`{"revision":null,"url":"assets/${file}"},`, '').replace(`,{"revision":null,"url":"assets/${file}"}`, '');
-    expect(settingsChunks.every((file) => !worker.includes(file))).toBe(true);
-    writeFileSync(workerFile, worker);
-    const index = readFileSync(join(dist, 'index.html'), 'utf8');
-    writeFileSync(join(dist, 'index.html'), index.replace('<head>', '<head><meta name="build" content="next">'));
+      // The next build no longer has the settings panel's chunk of this one (its files are renamed by
+      // their content), and its worker's list says so.
+      const assets = join(dist, 'assets');
+      const settingsChunks = readdirSync(assets).filter(
+        (file) => file.endsWith('.js') && readFileSync(join(assets, file), 'utf8').includes('setting-noti-switch'),
+      );
+      expect(settingsChunks.length).toBeGreaterThan(0);
+      settingsChunks.forEach((file) => rmSync(join(assets, file)));
+      const workerFile = join(dist, 'firebase-messaging-sw.js');
+      let worker = readFileSync(workerFile, 'utf8').replace(
+        /("revision":")[0-9a-f]+(","url":"index\.html")/,
+        '$1next$2',
+      );
+      for (const file of settingsChunks)
+        worker = worker
+          .replace(`{"revision":null,"url":"assets/${file}"},`, '')
+          .replace(`,{"revision":null,"url":"assets/${file}"}`, '');
+      expect(settingsChunks.every((file) => !worker.includes(file))).toBe(true);
+      writeFileSync(workerFile, worker);
+      const index = readFileSync(join(dist, 'index.html'), 'utf8');
+      writeFileSync(join(dist, 'index.html'), index.replace('<head>', '<head><meta name="build" content="next">'));
 
-    await page.evaluate(() => navigator.serviceWorker.getRegistration().then((registration) => registration?.update()));
-    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.waiting != null)), { timeout: 20000 }).toBe(true);
-    // The newer worker takes over the open page (as the browser's own update of a waiting worker does).
-    const devtools = await context.newCDPSession(page);
-    await devtools.send('ServiceWorker.enable');
-    await devtools.send('ServiceWorker.skipWaiting', { scopeURL: `${backend!.url}/` });
-    await expect.poll(() => page.evaluate(() => (window as { controllerChanges?: number }).controllerChanges), { timeout: 15000 }).toBe(1);
-    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.waiting == null))).toBe(true);
+      await page.evaluate(() =>
+        navigator.serviceWorker.getRegistration().then((registration) => registration?.update()),
+      );
+      await expect
+        .poll(() => page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.waiting != null)), {
+          timeout: 20000,
+        })
+        .toBe(true);
+      // The newer worker takes over the open page (as the browser's own update of a waiting worker does).
+      const devtools = await context.newCDPSession(page);
+      await devtools.send('ServiceWorker.enable');
+      await devtools.send('ServiceWorker.skipWaiting', { scopeURL: `${backend!.url}/` });
+      await expect
+        .poll(() => page.evaluate(() => (window as { controllerChanges?: number }).controllerChanges), {
+          timeout: 15000,
+        })
+        .toBe(1);
+      await expect
+        .poll(() => page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.waiting == null)))
+        .toBe(true);
 
-    // The older page opens a panel it never opened: its chunk comes from the older build's cache.
-    await page.getByTestId('drawer-button').click();
-    await page.locator('[data-drawer-entry="setting"]').click();
-    await expectSeen(page.locator('[data-route="/home"] main[data-index-code="1013"]').getByTestId('setting-noti-switch'));
-    expect(await page.evaluate(() => (window as { olderBuild?: boolean }).olderBuild)).toBe(true);
-    await saveScreenshot(page, 'older-build-after-takeover');
+      // The older page opens a panel it never opened: its chunk comes from the older build's cache.
+      await page.getByTestId('drawer-button').click();
+      await page.locator('[data-drawer-entry="setting"]').click();
+      await expectSeen(
+        page.locator('[data-route="/home"] main[data-index-code="1013"]').getByTestId('setting-noti-switch'),
+      );
+      expect(await page.evaluate(() => (window as { olderBuild?: boolean }).olderBuild)).toBe(true);
+      await saveScreenshot(page, 'older-build-after-takeover');
 
-    // Once the older page is gone, a start of the new build leaves only its own build's cache.
-    await page.close();
-    const next = await context.newPage();
-    await next.goto(`${backend!.url}/`);
-    await home(next).waitFor({ timeout: 15000 });
-    expect(await next.locator('meta[name="build"]').count()).toBe(1);
-    await expect
-      .poll(() => next.evaluate(() => caches.keys().then((names) => names.filter((name) => name.startsWith('corvelle-build-')).length)), { timeout: 15000 })
-      .toBe(1);
-  });
+      // Once the older page is gone, a start of the new build leaves only its own build's cache.
+      await page.close();
+      const next = await context.newPage();
+      await next.goto(`${backend!.url}/`);
+      await home(next).waitFor({ timeout: 15000 });
+      expect(await next.locator('meta[name="build"]').count()).toBe(1);
+      await expect
+        .poll(
+          () =>
+            next.evaluate(() =>
+              caches.keys().then((names) => names.filter((name) => name.startsWith('corvelle-build-')).length),
+            ),
+          { timeout: 15000 },
+        )
+        .toBe(1);
+    },
+  );
 });

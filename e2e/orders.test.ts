@@ -74,7 +74,11 @@ describe('my orders', () => {
   it('shows only the bar of a detail whose load fails', async () => {
     const { page } = await openApp('/', returningUser);
     await page.route('**/api/v1.0/vendor/get_order_summary**', (request) =>
-      request.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ status: 'error', message: 'Orders are resting.' }) }),
+      request.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: JSON.stringify({ status: 'error', message: 'Orders are resting.' }),
+      }),
     );
     await openOrders(page);
     await page.getByTestId('order-card').first().click();

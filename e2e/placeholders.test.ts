@@ -7,7 +7,8 @@ import { returningUser } from './sign_in';
 const route = (page: Page) => page.locator('[data-route]').last().getAttribute('data-route');
 const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 15_000 });
 /** Developer names a user must never read: class names and route paths. */
-const developerNames = (text: string) => text.match(/\bCustom[A-Z]\w+|\b[A-Z][a-z]+(?:[A-Z][a-z]+){2,}\b|(?:^|\s)\/[a-zA-Z_]+/g) ?? [];
+const developerNames = (text: string) =>
+  text.match(/\bCustom[A-Z]\w+|\b[A-Z][a-z]+(?:[A-Z][a-z]+){2,}\b|(?:^|\s)\/[a-zA-Z_]+/g) ?? [];
 
 describe('names a user reads', () => {
   const openApp = useApp();

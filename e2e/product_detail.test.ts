@@ -10,7 +10,9 @@ const detail = (page: Page) => page.locator('[data-route="/ProductDetail"]');
 const recentCards = (page: Page) => page.locator('[data-item-row="dashboard_recent_product"] [data-item-id]');
 
 async function api(base: string, path: string, token = ''): Promise<unknown> {
-  const reply = await fetch(`${base}/api/v1.0/${path}`, { headers: { Authorization: 'Bearer e2e', 'header-token': token } });
+  const reply = await fetch(`${base}/api/v1.0/${path}`, {
+    headers: { Authorization: 'Bearer e2e', 'header-token': token },
+  });
   return reply.status === 204 ? [] : reply.json();
 }
 
@@ -24,14 +26,20 @@ async function recentIds(page: Page): Promise<string[]> {
 /** The first item of the recent row that the member does not own. */
 async function othersItem(page: Page, base: string, memberId: string): Promise<{ id: string; ownerId: string }> {
   for (const id of await recentIds(page)) {
-    const item = (await api(base, `product/get_product?login_user_id=${memberId}&id=${id}&language_symbol=en`)) as Record<string, unknown>;
+    const item = (await api(
+      base,
+      `product/get_product?login_user_id=${memberId}&id=${id}&language_symbol=en`,
+    )) as Record<string, unknown>;
     if (item['added_user_id'] !== memberId) return { id, ownerId: String(item['added_user_id']) };
   }
   throw new Error('Every recent item is the member’s own.');
 }
 
 async function openItem(page: Page, id: string): Promise<void> {
-  await recentCards(page).and(page.locator(`[data-item-id="${id}"]`)).first().click();
+  await recentCards(page)
+    .and(page.locator(`[data-item-id="${id}"]`))
+    .first()
+    .click();
   await poll(() => route(page)).toBe('/ProductDetail');
   await detail(page).getByTestId('product-detail').waitFor({ timeout: 15_000 });
 }
@@ -50,7 +58,10 @@ async function confirmMenuEntry(page: Page, entry: string): Promise<void> {
   await poll(() => route(page)).toBe('/home');
 }
 
-const storedToken = async (page: Page) => JSON.parse((await page.evaluate(() => localStorage.getItem('CapacitorStorage.VALUE_HOLDER__HEADER_TOKEN'))) ?? '""') as string;
+const storedToken = async (page: Page) =>
+  JSON.parse(
+    (await page.evaluate(() => localStorage.getItem('CapacitorStorage.VALUE_HOLDER__HEADER_TOKEN'))) ?? '""',
+  ) as string;
 
 describe('item detail page', () => {
   const openApp = useApp();
@@ -62,7 +73,10 @@ describe('item detail page', () => {
     const page_ = detail(page);
     await expectSeen(page_.getByRole('heading', { level: 1 }));
     expect((await page_.getByRole('heading', { level: 1 }).textContent())?.length).toBeGreaterThan(0);
-    await page_.locator('[data-testid="detail-gallery"] img[data-image-kind="full"]').first().waitFor({ state: 'attached', timeout: 15_000 });
+    await page_
+      .locator('[data-testid="detail-gallery"] img[data-image-kind="full"]')
+      .first()
+      .waitFor({ state: 'attached', timeout: 15_000 });
     await poll(() => page_.getByTestId('detail-price').textContent()).toMatch(/\$|Free/);
     await expectSeen(page_.getByTestId('detail-location'));
     await expectSeen(page_.getByRole('button', { name: 'More actions' }));
@@ -76,7 +90,9 @@ describe('item detail page', () => {
     await openItem(page, item.id);
     const heart = detail(page).getByRole('button', { name: 'Favourite' });
     expect(await heart.getAttribute('aria-pressed')).toBe('false');
-    const posted = page.waitForResponse((response) => response.url().includes('favourite/item_favourite') && response.ok());
+    const posted = page.waitForResponse(
+      (response) => response.url().includes('favourite/item_favourite') && response.ok(),
+    );
     await heart.click();
     await posted;
     await poll(() => heart.getAttribute('aria-pressed')).toBe('true');
@@ -85,7 +101,11 @@ describe('item detail page', () => {
     await dismissChatNotice(page);
     await openItem(page, item.id);
     await poll(() => detail(page).getByRole('button', { name: 'Favourite' }).getAttribute('aria-pressed')).toBe('true');
-    const favourites = (await api(backend.url, `favourite/get_favourite?login_user_id=${memberId}&limit=30&offset=0&language_symbol=en`, await storedToken(page))) as Array<Record<string, unknown>>;
+    const favourites = (await api(
+      backend.url,
+      `favourite/get_favourite?login_user_id=${memberId}&limit=30&offset=0&language_symbol=en`,
+      await storedToken(page),
+    )) as Array<Record<string, unknown>>;
     expect(favourites.map((entry) => entry['id'])).toContain(item.id);
   });
 
@@ -104,11 +124,14 @@ describe('item detail page', () => {
     // The member's searches no longer find any item of the blocked owner.
     const reply = await page.evaluate(
       async ({ id, token }) => {
-        const response = await fetch(`/api/v1.0/product/search?login_user_id=${id}&limit=0&offset=0&language_symbol=en`, {
-          method: 'POST',
-          headers: { 'content-type': 'application/json', Authorization: 'Bearer e2e', 'header-token': token },
-          body: '{}',
-        });
+        const response = await fetch(
+          `/api/v1.0/product/search?login_user_id=${id}&limit=0&offset=0&language_symbol=en`,
+          {
+            method: 'POST',
+            headers: { 'content-type': 'application/json', Authorization: 'Bearer e2e', 'header-token': token },
+            body: '{}',
+          },
+        );
         return (await response.json()) as Array<{ added_user_id: string }>;
       },
       { id: memberId, token: await deviceHeaderToken(page) },
@@ -124,7 +147,13 @@ describe('item detail page', () => {
       returningUser(p);
       void p.route('**/api/v1.0/product/search**', (request) => request.fulfill({ status: 204, body: '' }));
       void p.route('**/api/v1.0/product/get_product**', (request) =>
-        fail ? request.fulfill({ status: 500, contentType: 'application/json', body: '{"status":"error","message":"The server is busy."}' }) : request.continue(),
+        fail
+          ? request.fulfill({
+              status: 500,
+              contentType: 'application/json',
+              body: '{"status":"error","message":"The server is busy."}',
+            })
+          : request.continue(),
       );
     });
     await poll(() => route(page)).toBe('/ProductDetail');

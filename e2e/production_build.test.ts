@@ -25,7 +25,7 @@ async function runLogPage(env: Record<string, string>): Promise<{ lines: string[
     page.on('console', (message) => lines.push(message.text()));
     await page.goto(`${backend.url}/`);
     await page.locator('body[data-made]').waitFor({ state: 'attached' });
-    return { lines, className: await page.locator('body').getAttribute('data-made') ?? undefined };
+    return { lines, className: (await page.locator('body').getAttribute('data-made')) ?? undefined };
   } finally {
     await browser.close();
     await backend.close();

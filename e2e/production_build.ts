@@ -47,6 +47,8 @@ export async function buildProductionBundle(options: ProductionBuildOptions): Pr
       process.stderr.write(text);
     });
     child.on('error', fail);
-    child.on('close', (code) => (code === 0 ? done({ stderr }) : fail(new Error(`The production build failed (exit code ${code}).`))));
+    child.on('close', (code) =>
+      code === 0 ? done({ stderr }) : fail(new Error(`The production build failed (exit code ${code}).`)),
+    );
   });
 }

@@ -20,7 +20,9 @@ async function accessible(page: Page): Promise<void> {
 
 async function openProfile(page: Page): Promise<void> {
   await page.locator('[data-route="/home"] [data-tab]').last().click();
-  await poll(() => page.locator('[data-route="/home"] main[data-panel]').getAttribute('data-panel')).toBe('CustomProfileView');
+  await poll(() => page.locator('[data-route="/home"] main[data-panel]').getAttribute('data-panel')).toBe(
+    'CustomProfileView',
+  );
   await expectSeen(page.getByTestId('profile-detail').getByRole('heading', { name: 'Emma Carter' }));
 }
 
@@ -37,7 +39,9 @@ describe('the own profile', () => {
     await openProfile(page);
     const listings = page.locator('[data-profile-section="active_product_list"]');
     await expectSeen(listings.getByRole('heading', { name: 'Listings' }));
-    await expectSeen(page.locator('[data-profile-section="soldout_product_list"]').getByRole('heading', { name: 'Sold out' }));
+    await expectSeen(
+      page.locator('[data-profile-section="soldout_product_list"]').getByRole('heading', { name: 'Sold out' }),
+    );
     await saveScreenshot(page, 'profile-panel');
     await accessible(page);
 
@@ -52,7 +56,9 @@ describe('the own profile', () => {
     await page.getByTestId('count-follower').click();
     await poll(() => topRoute(page)).toBe('/followerUserList');
     const list = screenOf(page, '/followerUserList');
-    const unfollowed = list.locator('[data-testid="user-row"]:has([data-testid="follow-button"][data-followed="0"])').first();
+    const unfollowed = list
+      .locator('[data-testid="user-row"]:has([data-testid="follow-button"][data-followed="0"])')
+      .first();
     await expectSeen(unfollowed);
     const userId = await unfollowed.getAttribute('data-user-id');
     const row = list.locator(`[data-testid="user-row"][data-user-id="${userId}"]`);
@@ -99,7 +105,9 @@ describe('the own profile', () => {
     await page.getByTestId('profile-menu-button').click();
     await page.getByRole('menuitem', { name: 'Sign out' }).click();
     await page.getByRole('button', { name: 'Log out' }).click();
-    await poll(() => page.locator('[data-route="/home"] main[data-panel]').getAttribute('data-index-code')).toBe('1005');
+    await poll(() => page.locator('[data-route="/home"] main[data-panel]').getAttribute('data-index-code')).toBe(
+      '1005',
+    );
     await poll(async () => JSON.parse((await stored(page, 'USERID')) ?? '""')).toBe('');
     await expectSeen(page.locator('[data-route="/home"] main[data-panel="CustomHomeDashboardViewWidget"]'));
   });
@@ -112,7 +120,10 @@ describe('forced sign-in', () => {
     const app = await openApp('/', returningUser);
     const { page } = app;
     await page.locator('[data-route="/home"]').waitFor({ timeout: 15000 });
-    const reply = await fetch(`${app.backend.url}/__test/app_info`, { method: 'POST', body: JSON.stringify({ mobile_config_setting: { is_force_login: '1' } }) });
+    const reply = await fetch(`${app.backend.url}/__test/app_info`, {
+      method: 'POST',
+      body: JSON.stringify({ mobile_config_setting: { is_force_login: '1' } }),
+    });
     expect(reply.status).toBe(200);
     await signInAs(page);
     await openProfile(page);
@@ -172,14 +183,18 @@ describe('other users', () => {
     await expectSeen(page.locator('[data-route="/home"] main[data-panel]'));
     await poll(() => page.locator(`[data-route="/home"] [data-item-id]`).count()).toBeGreaterThan(0);
     const owners = await page.evaluate(async (id) => {
-      const reply = await fetch(`/api/v1.0/product/search?login_user_id=nologinuser&limit=200&offset=0&language_symbol=en`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', Authorization: 'Bearer e2e' },
-        body: JSON.stringify({ added_user_id: id, status: '1' }),
-      });
+      const reply = await fetch(
+        `/api/v1.0/product/search?login_user_id=nologinuser&limit=200&offset=0&language_symbol=en`,
+        {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', Authorization: 'Bearer e2e' },
+          body: JSON.stringify({ added_user_id: id, status: '1' }),
+        },
+      );
       return reply.status === 200 ? ((await reply.json()) as { id: string }[]).map((item) => item.id) : [];
     }, sellerId);
-    for (const itemId of owners) expect(await page.locator(`[data-route="/home"] [data-item-id="${itemId}"]`).count()).toBe(0);
+    for (const itemId of owners)
+      expect(await page.locator(`[data-route="/home"] [data-item-id="${itemId}"]`).count()).toBe(0);
   });
 
   it('the all-search user rows carry the follow button, and their header opens the user search', async () => {

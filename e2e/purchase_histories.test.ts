@@ -48,7 +48,9 @@ describe('purchase histories', () => {
     await poll(() => top(page).locator('[aria-pressed="true"]').count()).toBe(await rows(page).count());
     await saveScreenshot(page, 'promotion-history-chosen');
     expect(await seriousViolations(page)).toEqual([]);
-    const deleted = page.waitForRequest((request) => request.method() === 'POST' && request.url().includes('/paid_item/destroy'));
+    const deleted = page.waitForRequest(
+      (request) => request.method() === 'POST' && request.url().includes('/paid_item/destroy'),
+    );
     await top(page).getByRole('button', { name: 'Delete selected' }).click();
     expect(((await deleted).postDataJSON() as { ids: unknown[] }).ids.every((id) => typeof id === 'number')).toBe(true);
     await expectSeen(top(page).getByText('You have no active Promotion.', { exact: false }));
@@ -63,7 +65,11 @@ describe('purchase histories', () => {
     const { page } = await openApp('/', returningUser);
     await signInAs(page);
     await page.route('**/api/v1.0/paid_item/get_purchased_history**', (request) =>
-      request.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ status: 'error', message: 'History is resting.' }) }),
+      request.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: JSON.stringify({ status: 'error', message: 'History is resting.' }),
+      }),
     );
     await openFromActivityLog(page, 'activity_log__promotion_history', '/packageTransactionList');
     await expectSeen(top(page).getByText('You have no active Promotion.', { exact: false }));
@@ -84,7 +90,11 @@ describe('purchase histories', () => {
     expect(await seriousViolations(page)).toEqual([]);
 
     await page.route('**/api/v1.0/package_bought/destroy**', (request) =>
-      request.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ status: 'error', message: 'Deleting is resting.' }) }),
+      request.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: JSON.stringify({ status: 'error', message: 'Deleting is resting.' }),
+      }),
     );
     await rows(page).first().click({ button: 'right' });
     await top(page).getByRole('button', { name: 'Delete selected' }).click();

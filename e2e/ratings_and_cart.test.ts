@@ -55,7 +55,9 @@ describe('ratings and the cart from the item detail page', () => {
     expect(await dialog.getByRole('slider').getAttribute('aria-valuenow')).toBe('5');
     expect(await dialog.getByLabel('Title').inputValue()).toBe('Great bike');
     // Once the dialog has faded in.
-    await poll(() => dialog.evaluate((node) => getComputedStyle(node.querySelector('.MuiDialog-container') ?? node).opacity)).toBe('1');
+    await poll(() =>
+      dialog.evaluate((node) => getComputedStyle(node.querySelector('.MuiDialog-container') ?? node).opacity),
+    ).toBe('1');
     await saveScreenshot(page, 'rating-dialog');
     expect(await seriousViolations(page)).toEqual([]);
 
@@ -65,7 +67,13 @@ describe('ratings and the cart from the item detail page', () => {
     // The server refuses once: the dialog stays with what was typed and says why.
     let refuse = true;
     await page.route('**/api/v1.0/rating?**', (request) =>
-      refuse ? request.fulfill({ status: 500, contentType: 'application/json', body: '{"status":"error","message":"The server is busy."}' }) : request.continue(),
+      refuse
+        ? request.fulfill({
+            status: 500,
+            contentType: 'application/json',
+            body: '{"status":"error","message":"The server is busy."}',
+          })
+        : request.continue(),
     );
     await dialog.getByRole('button', { name: 'Submit' }).click();
     const error = page.getByRole('dialog').filter({ hasText: 'The server is busy.' });
@@ -77,7 +85,10 @@ describe('ratings and the cart from the item detail page', () => {
     refuse = false;
     await dialog.getByRole('button', { name: 'Submit' }).click();
     await dialog.waitFor({ state: 'detached', timeout: 15_000 });
-    await list.getByTestId('rating-item').filter({ hasText: 'Chain slipped a week later' }).waitFor({ timeout: 15_000 });
+    await list
+      .getByTestId('rating-item')
+      .filter({ hasText: 'Chain slipped a week later' })
+      .waitFor({ timeout: 15_000 });
     // Emma's is Liam's only rating now that it is replaced: two stars, one rating.
     await poll(() => list.getByTestId('rating-overall').textContent()).toBe('2.0 ');
     await poll(() => list.getByTestId('rating-count').textContent()).toBe('1 Ratings');
@@ -102,12 +113,18 @@ describe('ratings and the cart from the item detail page', () => {
     await poll(() => sheet.getByTestId('quantity-count').textContent()).toBe('2');
     await sheet.getByRole('button', { name: 'Add to cart' }).click();
     await page.getByRole('alert').filter({ hasText: 'Added to your cart' }).waitFor({ timeout: 15_000 });
-    const cart = await page.evaluate(async (token) => {
-      const response = await fetch('/api/v1.0/vendor/get_all_item_from_cart?login_user_id=1&is_checkout_page=0&language_symbol=en', {
-        headers: { Authorization: 'Bearer e2e', 'header-token': token },
-      });
-      return (await response.json()) as { vendor_id: string; items: { item_id: string; quantity: string }[] };
-    }, await deviceHeaderToken(page));
+    const cart = await page.evaluate(
+      async (token) => {
+        const response = await fetch(
+          '/api/v1.0/vendor/get_all_item_from_cart?login_user_id=1&is_checkout_page=0&language_symbol=en',
+          {
+            headers: { Authorization: 'Bearer e2e', 'header-token': token },
+          },
+        );
+        return (await response.json()) as { vendor_id: string; items: { item_id: string; quantity: string }[] };
+      },
+      await deviceHeaderToken(page),
+    );
     expect([cart.vendor_id, cart.items.map((line) => [line.item_id, line.quantity])]).toEqual(['v2', [['32', '2']]]);
   });
 });

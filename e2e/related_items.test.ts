@@ -28,10 +28,15 @@ describe('related items', () => {
   it('the detail page’s section opens the grid of the same category’s other items', async () => {
     const { page } = await openApp('/?item_id=2', returningUser);
     await poll(() => route(page)).toBe('/ProductDetail');
-    const rowIds = await page.getByTestId('detail-related').locator('[data-item-id]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-item-id')));
+    const rowIds = await page
+      .getByTestId('detail-related')
+      .locator('[data-item-id]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-item-id')));
     await openRelatedGrid(page);
     await poll(() => grid(page).locator('[data-item-id]').count()).toBeGreaterThan(0);
-    const gridIds = await grid(page).locator('[data-item-id]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-item-id')));
+    const gridIds = await grid(page)
+      .locator('[data-item-id]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-item-id')));
     expect(gridIds).not.toContain('2');
     expect(new Set(gridIds).size).toBe(gridIds.length);
     expect(gridIds.slice(0, rowIds.length)).toEqual(rowIds.slice(0, gridIds.length));
@@ -48,7 +53,11 @@ describe('related items', () => {
     const section = page.getByTestId('detail-related');
     await section.locator('[data-item-id]').first().waitFor({ timeout: 15_000 });
     await page.route('**/api/v1.0/product/get_related**', (request: Route) =>
-      request.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ status: 'error', message: 'Related items are unavailable.' }) }),
+      request.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: JSON.stringify({ status: 'error', message: 'Related items are unavailable.' }),
+      }),
     );
     await openRelatedGrid(page);
     await expectSeen(grid(page).getByRole('alert').first().getByText('Related items are unavailable.'));

@@ -224,7 +224,8 @@ describe('a way back on every pushed screen', () => {
         if (title !== '') {
           const heading = screen.getByRole('heading', { level: 1, name: title, exact: true }).first();
           await expectSeen(heading, { timeout: 10000 });
-          if ((await heading.getAttribute('data-testid')) === 'zu-app-bar-title') off[name] = await offCentre(page, name);
+          if ((await heading.getAttribute('data-testid')) === 'zu-app-bar-title')
+            off[name] = await offCentre(page, name);
         }
         const back = screen.getByRole('button', { name: WAY_BACK[name] ?? 'Back', exact: true }).first();
         await expectSeen(back, { timeout: 10000 });
@@ -240,7 +241,10 @@ describe('a way back on every pushed screen', () => {
         if (NEW_HOME.includes(name)) await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
         await expectSeen(page.locator('[data-route="/home"]').getByTestId('home-search-box'), { timeout: 10000 });
       } catch (error) {
-        const headings = await page.locator(`[data-route="${name}"] h1`).allTextContents().catch(() => []);
+        const headings = await page
+          .locator(`[data-route="${name}"] h1`)
+          .allTextContents()
+          .catch(() => []);
         failures.push(`${name} (headings ${JSON.stringify(headings)}): ${(error as Error).message.split('\n')[0]}`);
         await page.context().close();
         page = await openSignedInHome();

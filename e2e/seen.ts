@@ -18,7 +18,9 @@ function unseenReason(element: Element): string {
   const width = window.innerWidth;
   const height = window.innerHeight;
   // The element's own box first, then each of its line boxes (a wrapped text's centre may fall between lines).
-  const rects = [element.getBoundingClientRect(), ...Array.from(element.getClientRects())].filter((r) => r.width > 0 && r.height > 0);
+  const rects = [element.getBoundingClientRect(), ...Array.from(element.getClientRects())].filter(
+    (r) => r.width > 0 && r.height > 0,
+  );
   if (rects.length === 0) return `${describe(element)} has no size`;
   // Clipped by a scrolling or overflow-hidden box (or the viewport) to less than half of what it would show.
   const box = rects[0]!;
@@ -27,10 +29,16 @@ function unseenReason(element: Element): string {
     const style = getComputedStyle(node);
     if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
     const r = node.getBoundingClientRect();
-    clip = { left: Math.max(clip.left, r.left), top: Math.max(clip.top, r.top), right: Math.min(clip.right, r.right), bottom: Math.min(clip.bottom, r.bottom) };
+    clip = {
+      left: Math.max(clip.left, r.left),
+      top: Math.max(clip.top, r.top),
+      right: Math.min(clip.right, r.right),
+      bottom: Math.min(clip.bottom, r.bottom),
+    };
   }
   const shown =
-    Math.max(0, Math.min(box.right, clip.right) - Math.max(box.left, clip.left)) * Math.max(0, Math.min(box.bottom, clip.bottom) - Math.max(box.top, clip.top));
+    Math.max(0, Math.min(box.right, clip.right) - Math.max(box.left, clip.left)) *
+    Math.max(0, Math.min(box.bottom, clip.bottom) - Math.max(box.top, clip.top));
   if (shown < 0.5 * Math.min(box.width * box.height, width * height)) {
     return `${describe(element)} is clipped to ${Math.round(clip.right - clip.left)}×${Math.round(clip.bottom - clip.top)} pixels`;
   }
@@ -59,7 +67,9 @@ async function scrollIntoView(locator: Locator, deadline: number): Promise<void>
     await locator.scrollIntoViewIfNeeded({ timeout: Math.min(remaining, 2_000) });
   } catch (error) {
     if (remaining <= 2_000) throw error;
-    await locator.evaluate((element) => element.scrollIntoView({ block: 'center', inline: 'center' }), undefined, { timeout: 1_000 });
+    await locator.evaluate((element) => element.scrollIntoView({ block: 'center', inline: 'center' }), undefined, {
+      timeout: 1_000,
+    });
   }
 }
 
@@ -82,11 +92,15 @@ export async function expectSeen(locator: Locator, { timeout = 15_000 }: { timeo
     } catch (error) {
       const message = error instanceof Error ? error.message.split('\n')[0]! : String(error);
       // A locator that matches several elements will not come right by waiting.
-      if (message.includes('strict mode violation')) throw new Error(`expectSeen(${locator.toString()}): ${message}`, { cause: error });
+      if (message.includes('strict mode violation'))
+        throw new Error(`expectSeen(${locator.toString()}): ${message}`, { cause: error });
       // The last wait ran out at the deadline; an earlier reason says more.
       if (!/Timeout \d+ms exceeded/.test(message) || waitReason === '') waitReason = message;
     }
-    if (Date.now() >= deadline) throw new Error(`expectSeen(${locator.toString()}): ${seenReason !== '' ? seenReason : waitReason !== '' ? waitReason : 'it never became visible'}`);
+    if (Date.now() >= deadline)
+      throw new Error(
+        `expectSeen(${locator.toString()}): ${seenReason !== '' ? seenReason : waitReason !== '' ? waitReason : 'it never became visible'}`,
+      );
     await new Promise((wake) => setTimeout(wake, 100));
   }
 }
@@ -94,7 +108,8 @@ export async function expectSeen(locator: Locator, { timeout = 15_000 }: { timeo
 /** The git-ignored folder the browser tests write their screenshots to (`E2E_SCREENSHOT_DIR` moves it). */
 export function screenshotDir(): string {
   const configured = process.env['E2E_SCREENSHOT_DIR'];
-  const dir = configured === undefined || configured === '' ? resolve(import.meta.dirname, 'screenshots') : resolve(configured);
+  const dir =
+    configured === undefined || configured === '' ? resolve(import.meta.dirname, 'screenshots') : resolve(configured);
   mkdirSync(dir, { recursive: true });
   return dir;
 }

@@ -47,7 +47,8 @@ async function openPage(): Promise<Opened> {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('request', (request) => {
-    if (request.url().includes('/product/search')) searches.push((JSON.parse(request.postData() ?? '{}') as { order_by?: string }).order_by ?? '');
+    if (request.url().includes('/product/search'))
+      searches.push((JSON.parse(request.postData() ?? '{}') as { order_by?: string }).order_by ?? '');
   });
   await page.goto(`${backend.url}/index.html`);
   await page.getByRole('region', { name: 'Recent' }).getByRole('listitem').first().waitFor();
@@ -64,7 +65,8 @@ async function pullDown(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
-const rowTitles = (page: Page, section: string) => page.getByRole('region', { name: section }).getByRole('listitem').allTextContents();
+const rowTitles = (page: Page, section: string) =>
+  page.getByRole('region', { name: section }).getByRole('listitem').allTextContents();
 
 describe('shared UI page', () => {
   it('composes two sections from the demo backend and reloads them in order when pulled', async () => {
@@ -87,7 +89,13 @@ describe('shared UI page', () => {
   it('a failed reload says so, keeps the rows and stops the spinner', async () => {
     const { page } = await openPage();
     const before = await rowTitles(page, 'Popular');
-    await page.route('**/product/search**', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"status":"error","message":"Server unavailable"}' }));
+    await page.route('**/product/search**', (route) =>
+      route.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: '{"status":"error","message":"Server unavailable"}',
+      }),
+    );
     await pullDown(page);
     await expect.poll(() => page.getByRole('alert').count()).toBe(2);
     await expectSeen(page.getByRole('alert').first());
@@ -104,7 +112,11 @@ describe('shared UI page', () => {
       doc.startViewTransition = (update) => {
         const transition = original(() => {
           update();
-          log.push(document.querySelector('[data-route="/ProductDetail"]') === null ? 'old screen captured' : 'new screen captured');
+          log.push(
+            document.querySelector('[data-route="/ProductDetail"]') === null
+              ? 'old screen captured'
+              : 'new screen captured',
+          );
         });
         transition.ready.then(
           () => log.push('ready'),
@@ -118,7 +130,9 @@ describe('shared UI page', () => {
     await first.click();
     await page.locator('[data-route="/ProductDetail"]').waitFor();
     await expectSeen(page.locator(`[data-route="/ProductDetail"] [data-hero-tag="${tag}"]`));
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __transitions: string[] }).__transitions)).toEqual(['new screen captured', 'ready']);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __transitions: string[] }).__transitions))
+      .toEqual(['new screen captured', 'ready']);
     expect(await page.locator(`[data-route="/ProductDetail"] [data-hero-tag="${tag}"]`).count()).toBe(1);
     expect(errors).toEqual([]);
   });

@@ -18,7 +18,9 @@ async function accessible(page: Page): Promise<void> {
 
 /** The shop names the list shows, in order. */
 const shownShops = (page: Page) =>
-  page.locator('[data-route="/latestVendorList"] [data-testid="shop-list"] [data-vendor-card]').evaluateAll((cards) => cards.map((card) => card.querySelector('[data-testid="shop-name"]')?.textContent ?? ''));
+  page
+    .locator('[data-route="/latestVendorList"] [data-testid="shop-list"] [data-vendor-card]')
+    .evaluateAll((cards) => cards.map((card) => card.querySelector('[data-testid="shop-name"]')?.textContent ?? ''));
 
 async function openShopList(page: Page): Promise<void> {
   await poll(() => route(page)).toBe('/home');
@@ -37,7 +39,11 @@ describe('the list of all shops', () => {
     await openShopList(page);
     const screen = page.locator('[data-route="/latestVendorList"]');
     await expectSeen(screen.getByRole('heading', { name: 'Shops' }));
-    await poll(() => shownShops(page)).toEqual(['South Congress Family Finds', 'Sellwood Vintage Workshop', 'Patel Camera Exchange']);
+    await poll(() => shownShops(page)).toEqual([
+      'South Congress Family Finds',
+      'Sellwood Vintage Workshop',
+      'Patel Camera Exchange',
+    ]);
     await expectSeen(screen.locator('[data-vendor-card="v1"]').getByRole('button', { name: 'Visit' }));
     await saveScreenshot(page, 'shop-list');
     await accessible(page);
@@ -59,7 +65,11 @@ describe('the list of all shops', () => {
     await expectSeen(dialog.getByRole('button', { name: 'A to Z' }));
     await accessible(page);
     await dialog.getByRole('button', { name: 'A to Z' }).click();
-    await poll(() => shownShops(page)).toEqual(['Patel Camera Exchange', 'Sellwood Vintage Workshop', 'South Congress Family Finds']);
+    await poll(() => shownShops(page)).toEqual([
+      'Patel Camera Exchange',
+      'Sellwood Vintage Workshop',
+      'South Congress Family Finds',
+    ]);
 
     await screen.getByRole('button', { name: 'Show as a list' }).click();
     await poll(() => screen.getByTestId('shop-list').getAttribute('data-layout')).toBe('list');
@@ -69,7 +79,12 @@ describe('the list of all shops', () => {
 
     await screen.locator('[data-vendor-card="v2"]').getByRole('button', { name: 'Visit' }).click();
     await poll(() => route(page)).toBe('/userVendorDetail');
-    await expectSeen(page.locator('[data-route="/userVendorDetail"]').getByTestId('shop-header').getByRole('heading', { name: 'Sellwood Vintage Workshop' }));
+    await expectSeen(
+      page
+        .locator('[data-route="/userVendorDetail"]')
+        .getByTestId('shop-header')
+        .getByRole('heading', { name: 'Sellwood Vintage Workshop' }),
+    );
   });
 
   it('a failed read says so and shows the empty box', async () => {
@@ -86,7 +101,9 @@ describe('the list of all shops', () => {
 
 async function openOwnShops(page: Page): Promise<void> {
   await page.locator('[data-route="/home"] [data-tab]').last().click();
-  await poll(() => page.locator('[data-route="/home"] main[data-panel]').getAttribute('data-panel')).toBe('CustomProfileView');
+  await poll(() => page.locator('[data-route="/home"] main[data-panel]').getAttribute('data-panel')).toBe(
+    'CustomProfileView',
+  );
   const row = page.getByTestId('profile-my-vendor');
   await expectSeen(row.getByRole('heading', { name: 'My shops' }));
   await row.getByRole('button', { name: /view all/i }).click();
@@ -108,7 +125,12 @@ describe('the own shops', () => {
     await accessible(page);
     // The cards speak of the shop application, not of the profile's verified badge.
     await expectSeen(waiting.getByTestId('vendor-status-button').getByText('Your shop application awaits approval'));
-    await expectSeen(screen.locator('[data-vendor-card="v5"]').getByTestId('vendor-status-button').getByText('Shop application rejected: edit it'));
+    await expectSeen(
+      screen
+        .locator('[data-vendor-card="v5"]')
+        .getByTestId('vendor-status-button')
+        .getByText('Shop application rejected: edit it'),
+    );
 
     await waiting.getByTestId('vendor-status-button').click();
     const dialog = page.getByRole('dialog');
@@ -134,7 +156,10 @@ describe('the own shops', () => {
     await page.route('**/api/v1.0/vendor/get_vendors?**', failWith500('Your shops cannot be read right now.'));
     await page.locator('[data-route="/myVendorList"]').getByRole('button', { name: 'Back' }).click();
     await poll(() => route(page)).toBe('/home');
-    await page.getByTestId('profile-my-vendor').getByRole('button', { name: /view all/i }).click();
+    await page
+      .getByTestId('profile-my-vendor')
+      .getByRole('button', { name: /view all/i })
+      .click();
     await poll(() => route(page)).toBe('/myVendorList');
     const screen = page.locator('[data-route="/myVendorList"]');
     await expectSeen(screen.getByRole('alert').getByText('Your shops cannot be read right now.'));

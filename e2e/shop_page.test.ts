@@ -53,7 +53,11 @@ describe('the shop page', () => {
     const back = shop.getByTestId('zu-app-bar').getByRole('button', { name: 'Back' });
     await expectSeen(back);
     await expectSeen(shop.getByTestId('shop-storefront'));
-    expect(await shop.getByTestId('shop-storefront').evaluate((picture: HTMLImageElement) => picture.complete && picture.naturalWidth > 0)).toBe(true);
+    expect(
+      await shop
+        .getByTestId('shop-storefront')
+        .evaluate((picture: HTMLImageElement) => picture.complete && picture.naturalWidth > 0),
+    ).toBe(true);
     await whenStill(page);
     await saveScreenshot(page, 'shop-page-back-arrow');
     expect(await seriousViolations(page)).toEqual([]);
@@ -76,7 +80,13 @@ describe('the shop page', () => {
 
   it('a failed shop read shows no message: the page keeps what it has and the items still come', async () => {
     const { page } = await openApp('/', returningUser);
-    await page.route('**/api/v1.0/vendor/get_vendor?**', (request) => request.fulfill({ status: 500, contentType: 'application/json', body: '{"status":"error","message":"The server is busy."}' }));
+    await page.route('**/api/v1.0/vendor/get_vendor?**', (request) =>
+      request.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: '{"status":"error","message":"The server is busy."}',
+      }),
+    );
     await openShopOfItem(page, '32');
     const shop = page.locator('[data-route="/userVendorDetail"]');
     await expectSeen(shop.getByTestId('shop-items').locator('[role="link"][data-item-id]').first());

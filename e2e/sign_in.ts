@@ -19,7 +19,8 @@ export function demoMemberPassword(): string {
 export function returningUser(page: Page): void {
   void page.addInitScript(() => {
     const keep = (key: string, value: string) => {
-      if (localStorage.getItem(`CapacitorStorage.${key}`) === null) localStorage.setItem(`CapacitorStorage.${key}`, value);
+      if (localStorage.getItem(`CapacitorStorage.${key}`) === null)
+        localStorage.setItem(`CapacitorStorage.${key}`, value);
     };
     keep('VALUE_HOLDER__TERMS_AND_CONDITIONS', 'true');
     keep('LOCATION_ID', '"1"');
@@ -43,10 +44,19 @@ export async function deviceHeaderToken(page: Page): Promise<string> {
  * with unread chats meets there is closed). The app must already be open (it stores its header token at
  * start-up). Returns the member's user id.
  */
-export async function signInAs(page: Page, email: string = SEEDED_MEMBERS.emma.email, password = demoMemberPassword()): Promise<string> {
-  const readToken = (raw: string | null) => (raw === null ? '' : raw.startsWith('"') ? (JSON.parse(raw) as string) : raw);
+export async function signInAs(
+  page: Page,
+  email: string = SEEDED_MEMBERS.emma.email,
+  password = demoMemberPassword(),
+): Promise<string> {
+  const readToken = (raw: string | null) =>
+    raw === null ? '' : raw.startsWith('"') ? (JSON.parse(raw) as string) : raw;
   await page
-    .waitForFunction(() => !['', '""', null].includes(localStorage.getItem('CapacitorStorage.VALUE_HOLDER__HEADER_TOKEN')), undefined, { timeout: 15000 })
+    .waitForFunction(
+      () => !['', '""', null].includes(localStorage.getItem('CapacitorStorage.VALUE_HOLDER__HEADER_TOKEN')),
+      undefined,
+      { timeout: 15000 },
+    )
     .catch(() => {
       throw new Error('The app stored no header token within 15 s.');
     });
@@ -56,7 +66,14 @@ export async function signInAs(page: Page, email: string = SEEDED_MEMBERS.emma.e
       const response = await fetch('/api/v1.0/user/login?language_symbol=en', {
         method: 'POST',
         headers: { 'content-type': 'application/json', Authorization: 'Bearer e2e', 'header-token': token },
-        body: JSON.stringify({ email, password, device_token: null, platform_name: 'android', device_info: 'e2e', device_id: '' }),
+        body: JSON.stringify({
+          email,
+          password,
+          device_token: null,
+          platform_name: 'android',
+          device_info: 'e2e',
+          device_id: '',
+        }),
       });
       return { status: response.status, body: (await response.json()) as Record<string, unknown> };
     },
@@ -83,7 +100,12 @@ export async function signInAs(page: Page, email: string = SEEDED_MEMBERS.emma.e
  * Signs in through the sign-in form as a user does: types the identifier and the password into the
  * open form (the "/login_container" screen, or `scope`, a sign-in panel) and taps sign in.
  */
-export async function signInThroughScreen(page: Page, email: string, password: string, scope: Locator = page.locator('[data-route="/login_container"]')): Promise<void> {
+export async function signInThroughScreen(
+  page: Page,
+  email: string,
+  password: string,
+  scope: Locator = page.locator('[data-route="/login_container"]'),
+): Promise<void> {
   await scope.getByTestId('login-identifier').fill(email);
   await scope.getByTestId('login-password').fill(password);
   await scope.getByRole('button', { name: 'Sign in', exact: true }).click();

@@ -14,8 +14,14 @@ const code = (page: Page) => body(page).getAttribute('data-index-code');
 
 /** The newest code the demo backend "mailed" to an address. */
 async function mailedCode(page: Page, email: string, purpose: string): Promise<string> {
-  const outbox = (await page.evaluate(async () => (await fetch('/__outbox')).json())) as { email: string; purpose: string; code: string }[];
-  const sent = outbox.filter((entry) => entry.email.toLowerCase() === email.toLowerCase() && entry.purpose === purpose).at(-1);
+  const outbox = (await page.evaluate(async () => (await fetch('/__outbox')).json())) as {
+    email: string;
+    purpose: string;
+    code: string;
+  }[];
+  const sent = outbox
+    .filter((entry) => entry.email.toLowerCase() === email.toLowerCase() && entry.purpose === purpose)
+    .at(-1);
   if (sent === undefined) throw new Error(`No ${purpose} code for ${email}`);
   return sent.code;
 }
@@ -74,10 +80,14 @@ describe('sign-in panels', () => {
     await body(page).getByRole('button', { name: 'Submit' }).click();
     await expectSeen(page.getByText('The code is wrong or has expired.'));
     await page.keyboard.press('Escape');
-    await body(page).getByTestId('code-box').fill(await mailedCode(page, email, 'verify'));
+    await body(page)
+      .getByTestId('code-box')
+      .fill(await mailedCode(page, email, 'verify'));
     await body(page).getByRole('button', { name: 'Submit' }).click();
     await poll(() => code(page)).toBe('1001');
-    await poll(async () => JSON.parse((await page.evaluate(() => localStorage.getItem('CapacitorStorage.USERID'))) ?? '""')).not.toBe('');
+    await poll(async () =>
+      JSON.parse((await page.evaluate(() => localStorage.getItem('CapacitorStorage.USERID'))) ?? '""'),
+    ).not.toBe('');
   });
 
   it('the forgotten password runs its three panels and lands on the login panel again', async () => {
@@ -92,7 +102,9 @@ describe('sign-in panels', () => {
     await page.getByTestId('email-sent-warning-dialog').getByRole('button').click();
     await poll(() => code(page)).toBe('2031');
     await checked(page, 'panel_forgot_code');
-    await body(page).getByTestId('code-box').fill(await mailedCode(page, SEEDED_MEMBERS.emma.email, 'forgot'));
+    await body(page)
+      .getByTestId('code-box')
+      .fill(await mailedCode(page, SEEDED_MEMBERS.emma.email, 'forgot'));
     await body(page).getByRole('button', { name: 'Submit' }).click();
     await poll(() => code(page)).toBe('2033');
     // Nobody is signed in by the accepted code.

@@ -43,7 +43,11 @@ describe('sign-in screen', () => {
     await poll(async () => JSON.parse((await stored(page, 'USERID')) ?? '""')).toBe(SEEDED_MEMBERS.emma.id);
     await poll(async () => JSON.parse((await stored(page, 'VALUEHOLDER_LOGIN_METHOD')) ?? '""')).toBe('normal');
     // Nothing of the password reaches the plain preferences.
-    const plain = await page.evaluate(() => Object.entries(localStorage).map(([key, value]) => `${key}=${value}`).join('\n'));
+    const plain = await page.evaluate(() =>
+      Object.entries(localStorage)
+        .map(([key, value]) => `${key}=${value}`)
+        .join('\n'),
+    );
     expect(plain).not.toContain(demoMemberPassword());
 
     // Signed out again, the next visit finds the remembered boxes filled.
@@ -63,7 +67,11 @@ describe('sign-in screen', () => {
     const { page } = await openApp('/', returningUser);
     await heartSignedOut(page);
     await page.route('**/api/v1.0/user/login**', (request) =>
-      request.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ status: 'error', message: 'Sign-in is unavailable.' }) }),
+      request.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: JSON.stringify({ status: 'error', message: 'Sign-in is unavailable.' }),
+      }),
     );
     await signInThroughScreen(page, SEEDED_MEMBERS.emma.email, demoMemberPassword());
     await expectSeen(page.getByText('Sign-in is unavailable.'));
@@ -71,15 +79,24 @@ describe('sign-in screen', () => {
     expect(await seriousViolations(page)).toEqual([]);
     await saveScreenshot(page, 'login_500');
     await page.keyboard.press('Escape');
-    expect(await screen(page, '/login_container').getByTestId('login-identifier').inputValue()).toBe(SEEDED_MEMBERS.emma.email);
+    expect(await screen(page, '/login_container').getByTestId('login-identifier').inputValue()).toBe(
+      SEEDED_MEMBERS.emma.email,
+    );
     expect(await route(page)).toBe('/login_container');
   });
 });
 
 /** The newest code the demo backend "mailed" to an address. */
 async function mailedCode(page: Page, email: string, purpose: string): Promise<string> {
-  const outbox = (await page.evaluate(async () => (await fetch('/__outbox')).json())) as { email: string; purpose: string; code: string }[];
-  return outbox.filter((entry) => entry.email.toLowerCase() === email.toLowerCase() && entry.purpose === purpose).at(-1)?.code ?? '';
+  const outbox = (await page.evaluate(async () => (await fetch('/__outbox')).json())) as {
+    email: string;
+    purpose: string;
+    code: string;
+  }[];
+  return (
+    outbox.filter((entry) => entry.email.toLowerCase() === email.toLowerCase() && entry.purpose === purpose).at(-1)
+      ?.code ?? ''
+  );
 }
 
 type StandIn = { lastPhoneCode?: { code: string }; setGoogleAccount(account: unknown): void };
@@ -93,7 +110,10 @@ describe('other ways in', () => {
     const app = await openApp('/', returningUser);
     const { page } = app;
     await page.locator('[data-route="/home"]').waitFor({ timeout: 15_000 });
-    const reply = await fetch(`${app.backend.url}/__test/app_info`, { method: 'POST', body: JSON.stringify({ mobile_config_setting: { is_force_login: '1' } }) });
+    const reply = await fetch(`${app.backend.url}/__test/app_info`, {
+      method: 'POST',
+      body: JSON.stringify({ mobile_config_setting: { is_force_login: '1' } }),
+    });
     expect(reply.status).toBe(200);
     await page.reload();
     await poll(() => route(page)).toBe('/login_container');
@@ -195,7 +215,9 @@ describe('other ways in', () => {
     // No dialog may open, so there is no condition to wait for: one would have opened by now.
     await page.waitForTimeout(300);
     expect(await page.getByRole('dialog').count()).toBe(0);
-    await standIn(page, (auth) => auth.setGoogleAccount({ id: 'g-emma', email: 'emmacarter@corvelle.example', displayName: 'Emma Carter' }));
+    await standIn(page, (auth) =>
+      auth.setGoogleAccount({ id: 'g-emma', email: 'emmacarter@corvelle.example', displayName: 'Emma Carter' }),
+    );
     const posted = page.waitForRequest((sent) => sent.url().includes('user/google_register'));
     await login.getByTestId('login-google').click();
     const body = JSON.parse((await posted).postData() ?? '{}') as Record<string, unknown>;
@@ -249,7 +271,11 @@ describe('fault roads of the account screens', () => {
     await page.route(`**/api/v1.0/${path}**`, (request) =>
       fault === 'drop'
         ? request.abort('connectionreset')
-        : request.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ status: 'error', message: 'The server is busy.' }) }),
+        : request.fulfill({
+            status: 500,
+            contentType: 'application/json',
+            body: JSON.stringify({ status: 'error', message: 'The server is busy.' }),
+          }),
     );
     await fill(page);
     const dialog = page.getByRole('dialog');
@@ -269,7 +295,11 @@ describe('fault roads of the account screens', () => {
     await screen(page, '/login_container').getByRole('button', { name: 'Sign in with phone' }).click();
     await poll(() => route(page)).toBe('/user_phone_signin_container');
     await page.route('**/api/v1.0/phone_country_code/search**', (request) =>
-      request.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ status: 'error', message: 'Codes are unavailable.' }) }),
+      request.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: JSON.stringify({ status: 'error', message: 'Codes are unavailable.' }),
+      }),
     );
     await screen(page, '/user_phone_signin_container').getByTestId('phone-code-button').click();
     await poll(() => route(page)).toBe('/phoneCountryCode');

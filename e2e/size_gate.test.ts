@@ -10,18 +10,23 @@ import { SIZE_REPORT_FILE } from './global_setup';
 const made: string[] = [];
 afterAll(() => made.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
 
-const chunkLists = (dist: string) => JSON.parse(readFileSync(join(dist, FIRST_SCREEN_FILE), 'utf8')) as { scripts: string[]; deferred: string[] };
+const chunkLists = (dist: string) =>
+  JSON.parse(readFileSync(join(dist, FIRST_SCREEN_FILE), 'utf8')) as { scripts: string[]; deferred: string[] };
 const firstScreen = (dist: string) => chunkLists(dist).scripts;
 
 describe('the first-screen size gate', () => {
-  it('passes on the shipped build; what a start fetches until the first card is the build\'s first-screen list', async () => {
+  it("passes on the shipped build; what a start fetches until the first card is the build's first-screen list", async () => {
     const verdict = await checkFirstScreenSize(inject('distDir'));
     writeFileSync(join(inject('distDir'), SIZE_REPORT_FILE), `${verdict.report}\n`);
     expect(verdict.budgetBytes).toBe(firstScreenBudgetBytes());
     expect(verdict.bytes).toBeGreaterThan(50 * 1024);
     expect(verdict.passed, verdict.report).toBe(true);
     // The worker precaches and the page preloads that list: an offline start finds every one of them.
-    expect(verdict.load.scripts.map((script) => script.file).filter((file) => !firstScreen(inject('distDir')).includes(file))).toEqual([]);
+    expect(
+      verdict.load.scripts
+        .map((script) => script.file)
+        .filter((file) => !firstScreen(inject('distDir')).includes(file)),
+    ).toEqual([]);
   });
 
   it('leaves the rest of the provider graph out of the first screen', () => {
@@ -30,7 +35,8 @@ describe('the first-screen size gate', () => {
     expect(deferred.length).toBeGreaterThan(0);
     expect(deferred.filter((file) => scripts.includes(file))).toEqual([]);
     // A repository no first screen reads: its class name (kept in the build) is in the deferred part only.
-    const holds = (file: string) => readFileSync(join(inject('distDir'), file), 'utf8').includes('VendorInfoRepository');
+    const holds = (file: string) =>
+      readFileSync(join(inject('distDir'), file), 'utf8').includes('VendorInfoRepository');
     expect(deferred.some(holds)).toBe(true);
     expect(scripts.filter(holds)).toEqual([]);
   });
@@ -55,7 +61,9 @@ describe('the service worker of the build', () => {
     const worker = readFileSync(join(dist, 'firebase-messaging-sw.js'), 'utf8');
     const urls = [...worker.matchAll(/"url":"([^"]+)"/g)].map((match) => match[1]!);
     expect(urls).toContain('index.html');
-    expect(urls).toEqual(expect.arrayContaining(['assets/lang/en_tran.json', 'assets/images/logo.png', 'icons/icon-192.png']));
+    expect(urls).toEqual(
+      expect.arrayContaining(['assets/lang/en_tran.json', 'assets/images/logo.png', 'icons/icon-192.png']),
+    );
     // Every screen, dialog and flow opens offline after one start: no script or style is left to a first use.
     const built = readdirSync(join(dist, 'assets'))
       .filter((file) => file.endsWith('.js') || file.endsWith('.css'))

@@ -58,7 +58,10 @@ describe('the requests of a start', () => {
     expect(tables).toEqual(['/assets/lang/en_tran.json']);
     // The page's own link asked for it (not the app's read, which took that response over).
     const fetchedBy = await page.evaluate(() =>
-      performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('_tran.json')).map((entry) => (entry as PerformanceResourceTiming).initiatorType),
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('_tran.json'))
+        .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
     );
     expect(fetchedBy).toEqual(['link']);
 
@@ -79,7 +82,9 @@ describe('the requests of a start', () => {
     const card = page.locator('[data-route="/home"] [data-item-row="dashboard_recent_product"] [data-item-id]').first();
     await card.waitFor({ timeout: 20_000 });
     await card.click();
-    await expect.poll(() => page.locator('[data-route]').last().getAttribute('data-route'), { timeout: 15_000 }).toBe('/ProductDetail');
+    await expect
+      .poll(() => page.locator('[data-route]').last().getAttribute('data-route'), { timeout: 15_000 })
+      .toBe('/ProductDetail');
     await expectSeen(page.locator('[data-route="/ProductDetail"] h1').first());
     await page.waitForLoadState('networkidle');
     expect(carts).toEqual([]);

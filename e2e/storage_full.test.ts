@@ -29,7 +29,8 @@ describe('a start on a device whose storage is full', () => {
         });
       }
       const storage = navigator.storage;
-      if (storage !== undefined) Object.defineProperty(storage, 'estimate', { value: async () => ({ quota: 1, usage: 1 }) });
+      if (storage !== undefined)
+        Object.defineProperty(storage, 'estimate', { value: async () => ({ quota: 1, usage: 1 }) });
     });
     await page.reload();
     await page.locator('[data-route="/home"]').waitFor({ timeout: 20000 });

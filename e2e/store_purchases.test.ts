@@ -13,7 +13,10 @@ const NO_POSTS = 'ebrooks@corvelle.example';
 async function openGate(page: Page): Promise<void> {
   await poll(() => route(page)).toBe('/home');
   await page.locator('[data-index-code]').waitFor();
-  await page.getByRole('button', { name: /Post|Sell|Add/i }).last().click();
+  await page
+    .getByRole('button', { name: /Post|Sell|Add/i })
+    .last()
+    .click();
   await expectSeen(page.getByRole('heading', { name: 'Choose a category' }));
   await page.getByTestId('entry-category').first().click();
   await expectSeen(page.getByText('Purchase the package first'));
@@ -30,19 +33,27 @@ describe('package shop from the posting gate', () => {
     expect(await seriousViolations(page)).toEqual([]);
 
     // Back without buying: the gate stays.
-    await page.getByRole('button', { name: /go to shop|shop/i }).first().click();
+    await page
+      .getByRole('button', { name: /go to shop|shop/i })
+      .first()
+      .click();
     await poll(() => route(page)).toBe('/buyPackage');
     await expectSeen(top(page).getByText('Upload 5 posts.'));
     await top(page).getByRole('button', { name: 'Back' }).click();
     await expectSeen(page.getByText('Purchase the package first'));
 
-    await page.getByRole('button', { name: /go to shop|shop/i }).first().click();
+    await page
+      .getByRole('button', { name: /go to shop|shop/i })
+      .first()
+      .click();
     await poll(() => route(page)).toBe('/buyPackage');
     const rows = top(page).getByTestId('package-row');
     await poll(() => rows.count()).toBe(3);
     await saveScreenshot(page, 'store-package-shop');
     expect(await seriousViolations(page)).toEqual([]);
-    const posted = page.waitForRequest((request) => request.method() === 'POST' && /\/api\/v1\.0\/package_bought\?/.test(request.url()));
+    const posted = page.waitForRequest(
+      (request) => request.method() === 'POST' && /\/api\/v1\.0\/package_bought\?/.test(request.url()),
+    );
     await rows.filter({ hasText: 'Upload 15 posts.' }).getByRole('button', { name: 'Buy' }).click();
     const sheet = page.getByTestId('store-test-sheet');
     await expectSeen(sheet);
@@ -96,7 +107,15 @@ const ITEM = '8';
 
 /** Only the store purchase promotes, so the item page opens "/inAppPurchase" directly. */
 async function storeOnly(url: string): Promise<void> {
-  const patch = { paypal_enabled: '0', stripe_enabled: '0', razor_enabled: '0', paystack_enabled: '0', offline_enabled: '0', flutterwave_enabled: '0', promote_in_app_purchased_enable: '1' };
+  const patch = {
+    paypal_enabled: '0',
+    stripe_enabled: '0',
+    razor_enabled: '0',
+    paystack_enabled: '0',
+    offline_enabled: '0',
+    flutterwave_enabled: '0',
+    promote_in_app_purchased_enable: '1',
+  };
   expect((await fetch(`${url}/__test/app_info`, { method: 'POST', body: JSON.stringify(patch) })).status).toBe(200);
 }
 
@@ -129,7 +148,8 @@ describe('store purchase of a promotion', () => {
     const screen = page.locator('[data-route="/inAppPurchase"]');
     const posts: string[] = [];
     page.on('request', (request) => {
-      if (request.method() === 'POST' && /\/api\/v1\.0\/paid_item\?/.test(request.url())) posts.push(request.postData() ?? '');
+      if (request.method() === 'POST' && /\/api\/v1\.0\/paid_item\?/.test(request.url()))
+        posts.push(request.postData() ?? '');
     });
 
     await screen.getByTestId('iap-product').filter({ hasText: '$8.99' }).click();
@@ -145,7 +165,13 @@ describe('store purchase of a promotion', () => {
     await poll(() => route(page)).toBe('/ProductDetail');
     expect(posts).toHaveLength(1);
     const body = JSON.parse(posts[0]!) as Record<string, string>;
-    expect(body).toMatchObject({ item_id: ITEM, amount: '$8.99', how_many_day: '', payment_method: 'In_App_Purchase', product_id: 'corvelle_promote_14' });
+    expect(body).toMatchObject({
+      item_id: ITEM,
+      amount: '$8.99',
+      how_many_day: '',
+      payment_method: 'In_App_Purchase',
+      product_id: 'corvelle_promote_14',
+    });
     expect(body['purchased_id']).toMatch(/^sbx_store_/);
     await page.getByRole('button', { name: 'OK' }).click();
   });
@@ -162,7 +188,12 @@ describe('store purchase of a promotion', () => {
     await page.route(/\/api\/v1\.0\/paid_item\?/, async (handle) => {
       if (handle.request().method() !== 'POST') return handle.continue();
       posts.push(handle.request().postData() ?? '');
-      if (failing) return handle.fulfill({ status: 500, contentType: 'application/json', body: '{"status":"error","message":"Server down"}' });
+      if (failing)
+        return handle.fulfill({
+          status: 500,
+          contentType: 'application/json',
+          body: '{"status":"error","message":"Server down"}',
+        });
       return handle.continue();
     });
     const screen = page.locator('[data-route="/inAppPurchase"]');

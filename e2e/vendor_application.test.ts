@@ -12,7 +12,11 @@ const NOAH = 'noahj@corvelle.example';
 const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 15_000 });
 const route = (page: Page) => page.locator('[data-route]').last().getAttribute('data-route');
 const form = (page: Page) => page.locator('[data-route="/vendorApplicationForm"]');
-const pdf = (size = 2048) => ({ name: 'licence.pdf', mimeType: 'application/pdf', buffer: Buffer.concat([Buffer.from('%PDF-1.4\n% business licence\n'), Buffer.alloc(size)]) });
+const pdf = (size = 2048) => ({
+  name: 'licence.pdf',
+  mimeType: 'application/pdf',
+  buffer: Buffer.concat([Buffer.from('%PDF-1.4\n% business licence\n'), Buffer.alloc(size)]),
+});
 
 async function accessible(page: Page, shot: string): Promise<void> {
   await whenStill(page);
@@ -22,11 +26,16 @@ async function accessible(page: Page, shot: string): Promise<void> {
 
 /** Signs the member in with plans to buy (shops not free), opens the profile and its become-a-vendor card. */
 async function openApplication(page: Page, url: string): Promise<void> {
-  const patched = await fetch(`${url}/__test/app_info`, { method: 'POST', body: JSON.stringify({ vendor_config: { vendor_subscription_setting: 'PAID' } }) });
+  const patched = await fetch(`${url}/__test/app_info`, {
+    method: 'POST',
+    body: JSON.stringify({ vendor_config: { vendor_subscription_setting: 'PAID' } }),
+  });
   expect(patched.status).toBe(200);
   await signInAs(page, NOAH);
   await page.locator('[data-route="/home"] [data-tab]').last().click();
-  await poll(() => page.locator('[data-route="/home"] main[data-panel]').getAttribute('data-panel')).toBe('CustomProfileView');
+  await poll(() => page.locator('[data-route="/home"] main[data-panel]').getAttribute('data-panel')).toBe(
+    'CustomProfileView',
+  );
   const card = page.getByTestId('profile-vendor-application-card');
   await expectSeen(card);
   await card.getByRole('button', { name: 'Apply for Partnership' }).click();
@@ -49,7 +58,11 @@ async function fillForm(page: Page): Promise<void> {
   await screen.getByLabel('Cover letter').fill('Phones and laptops with their boxes and receipts.');
   await screen.getByTestId('vendor-currency').click();
   await poll(() => route(page)).toBe('/itemCurrencySymbol');
-  const currency = page.locator('[data-route="/itemCurrencySymbol"]').getByTestId('currency-list').getByRole('button').first();
+  const currency = page
+    .locator('[data-route="/itemCurrencySymbol"]')
+    .getByTestId('currency-list')
+    .getByRole('button')
+    .first();
   const symbol = ((await currency.textContent()) ?? '').trim();
   await currency.click();
   await poll(() => route(page)).toBe('/vendorApplicationForm');
@@ -57,7 +70,8 @@ async function fillForm(page: Page): Promise<void> {
   await poll(() => screen.getByTestId('vendor-currency').textContent()).toContain(symbol.slice(0, 1));
 }
 
-const busy = (message: string) => (request: Route) => request.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ status: 'error', message }) });
+const busy = (message: string) => (request: Route) =>
+  request.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ status: 'error', message }) });
 
 describe('becoming a vendor', () => {
   const openApp = useApp();
@@ -68,10 +82,17 @@ describe('becoming a vendor', () => {
     await fillForm(page);
     await accessible(page, 'vendor-application-form');
 
-    const sent = page.waitForResponse((response) => response.request().method() === 'POST' && response.url().includes('/api/v1.0/vendor_application/submit'));
+    const sent = page.waitForResponse(
+      (response) =>
+        response.request().method() === 'POST' && response.url().includes('/api/v1.0/vendor_application/submit'),
+    );
     await form(page).getByRole('button', { name: 'Apply', exact: true }).click();
     // The backend keeps a document only when its bytes are a PDF's.
-    const shop = (await (await sent).json()) as { id: string; status: string; vendor_application: { document: string } };
+    const shop = (await (await sent).json()) as {
+      id: string;
+      status: string;
+      vendor_application: { document: string };
+    };
     expect(shop.status).toBe('0');
     expect(shop.vendor_application.document).toMatch(new RegExp(`^vendor_${shop.id}_document_[0-9a-f]{32}\\.pdf$`));
     await poll(() => route(page)).toBe('/vendorSubScription');
@@ -81,13 +102,22 @@ describe('becoming a vendor', () => {
     await expectSeen(quarterly.getByTestId('vendor-plan-popular'));
     await accessible(page, 'vendor-plans');
 
-    const reported = page.waitForRequest((request) => request.method() === 'POST' && /\/api\/v1\.0\/vendor_subscription_bought\?/.test(request.url()));
+    const reported = page.waitForRequest(
+      (request) => request.method() === 'POST' && /\/api\/v1\.0\/vendor_subscription_bought\?/.test(request.url()),
+    );
     await quarterly.getByRole('button', { name: 'Purchase' }).click();
     const sheet = page.getByTestId('store-test-sheet');
     await expectSeen(sheet);
     await sheet.getByRole('button', { name: 'Buy', exact: true }).click();
     const body = (await reported).postDataJSON() as Record<string, string>;
-    expect(body).toMatchObject({ user_id: '4', subscription_plan_id: '2', payment_method: 'In_App_Purchase', price: '$24.99', razor_id: '', is_paystack: '0' });
+    expect(body).toMatchObject({
+      user_id: '4',
+      subscription_plan_id: '2',
+      payment_method: 'In_App_Purchase',
+      price: '$24.99',
+      razor_id: '',
+      is_paystack: '0',
+    });
     expect(body['vendor_id']).toBe(shop.id);
     expect(body['purchase_token']).toMatch(/^sbx_store_/);
 

@@ -56,7 +56,9 @@ export function normalise(value: unknown, now: number): TreeNode {
     return value;
   }
   if (typeof value === 'object') {
-    const entries = Array.isArray(value) ? value.map((child, index) => [String(index), child] as const) : Object.entries(value);
+    const entries = Array.isArray(value)
+      ? value.map((child, index) => [String(index), child] as const)
+      : Object.entries(value);
     const out: TreeObject = {};
     let any = false;
     for (const [key, child] of entries) {
@@ -168,7 +170,9 @@ export function queryChildren(value: TreeNode, query: ChildQuery = {}): Child[] 
       return wanted === null ? got === null : got === wanted;
     });
   }
-  return children.sort(([ka, va], [kb, vb]) => (by === undefined ? 0 : compareValues(childOf(va), childOf(vb))) || compareKeys(ka, kb));
+  return children.sort(
+    ([ka, va], [kb, vb]) => (by === undefined ? 0 : compareValues(childOf(va), childOf(vb))) || compareKeys(ka, kb),
+  );
 }
 
 /** What a subscription sees: the value at its path, or, with a query, an object of the children it keeps. */
@@ -187,9 +191,18 @@ export function childMatches(value: TreeNode, query: ChildQuery | undefined): bo
 }
 
 /** A view after a local write at `writeKeys`, for a subscription at `viewKeys` (the query is applied again). */
-export function applyToView(view: TreeNode, viewKeys: readonly string[], writeKeys: readonly string[], value: TreeNode, query?: ChildQuery): TreeNode {
+export function applyToView(
+  view: TreeNode,
+  viewKeys: readonly string[],
+  writeKeys: readonly string[],
+  value: TreeNode,
+  query?: ChildQuery,
+): TreeNode {
   if (!overlaps(viewKeys, writeKeys)) return view;
-  const next = writeKeys.length >= viewKeys.length ? setAt(view, writeKeys.slice(viewKeys.length), value) : getAt(value, viewKeys.slice(writeKeys.length));
+  const next =
+    writeKeys.length >= viewKeys.length
+      ? setAt(view, writeKeys.slice(viewKeys.length), value)
+      : getAt(value, viewKeys.slice(writeKeys.length));
   return query === undefined ? next : viewOf(next, [], query);
 }
 
@@ -286,7 +299,10 @@ function isQuery(value: unknown): value is ChildQuery {
   if (!isRecord(value)) return false;
   const by = value['orderByChild'];
   const eq = value['equalTo'];
-  return (by === undefined || typeof by === 'string') && (eq === undefined || eq === null || ['string', 'number', 'boolean'].includes(typeof eq));
+  return (
+    (by === undefined || typeof by === 'string') &&
+    (eq === undefined || eq === null || ['string', 'number', 'boolean'].includes(typeof eq))
+  );
 }
 
 /** A client frame read from its text, or undefined when it is not one. */
@@ -303,9 +319,13 @@ export function readClientFrame(text: string): ClientFrame | undefined {
   const hasId = typeof id === 'number' && Number.isInteger(id);
   switch (frame['t']) {
     case 'hello':
-      return typeof frame['userId'] === 'string' && typeof frame['headerToken'] === 'string' ? (frame as ClientFrame) : undefined;
+      return typeof frame['userId'] === 'string' && typeof frame['headerToken'] === 'string'
+        ? (frame as ClientFrame)
+        : undefined;
     case 'set':
-      return hasId && typeof path === 'string' && typeof frame['wid'] === 'string' && 'value' in frame ? (frame as ClientFrame) : undefined;
+      return hasId && typeof path === 'string' && typeof frame['wid'] === 'string' && 'value' in frame
+        ? (frame as ClientFrame)
+        : undefined;
     case 'get':
       return hasId && typeof path === 'string' ? (frame as ClientFrame) : undefined;
     case 'sub':

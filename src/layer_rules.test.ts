@@ -25,7 +25,11 @@ describe('layer rules', () => {
     [`${V}/utils/bad_util.ts`, "import { ZuSharedPreferences } from '../db/common/zu_shared_preferences';", true],
     [`${V}/utils/bad_util.ts`, "import { ZuApiService } from '../api/zu_api_service';", true],
     [`${V}/utils/bad_util.ts`, "import { ZuProvider } from '../provider/common/zu_provider';", true],
-    [`${V}/utils/port_util.ts`, "import type { ZuKeyValueBackend } from '../db/common/zu_shared_preferences_store';", false],
+    [
+      `${V}/utils/port_util.ts`,
+      "import type { ZuKeyValueBackend } from '../db/common/zu_shared_preferences_store';",
+      false,
+    ],
     [`${V}/utils/port_util.ts`, "import { ZuStatus } from '../api/common/zu_status';", false],
     [`src/platform/bad/service.ts`, "import { ZuApiService } from '#/core/vendor/api/zu_api_service';", true],
     [`src/platform/bad/service.ts`, "import { Language } from '../../core/vendor/viewobject/language';", true],
@@ -33,20 +37,34 @@ describe('layer rules', () => {
     [`${V}/api/bad_api.ts`, "import { ZuDao } from '../db/common/zu_dao';", true],
     [`${V}/db/bad_dao.ts`, "import { ZuRepository } from '../repository/Common/zu_repository';", true],
     [`${V}/db/good_dao.ts`, "import { ZuApiService } from '../api/zu_api_service';", false],
-    [`${V}/repository/bad_repository.ts`, "import { ZuProvider } from '#/core/vendor/provider/common/zu_provider';", true],
-    [`${V}/provider/bad_provider.ts`, "import { ZuToastHost } from '../../../ui/vendor_ui/common/toast/zu_toast';", true],
+    [
+      `${V}/repository/bad_repository.ts`,
+      "import { ZuProvider } from '#/core/vendor/provider/common/zu_provider';",
+      true,
+    ],
+    [
+      `${V}/provider/bad_provider.ts`,
+      "import { ZuToastHost } from '../../../ui/vendor_ui/common/toast/zu_toast';",
+      true,
+    ],
     [`${V}/provider/good_provider.ts`, "import { ZuRepository } from '../repository/Common/zu_repository';", false],
     [`src/main.tsx`, "import { createDemoBackend } from '../devserver/app';", true],
     [`${V}/db/common/zu_dao.test.ts`, "import { createDemoBackend } from '../../../../../devserver/app';", false],
     ['devserver/bad_route.ts', "import { ZuConst } from '../src/core/vendor/constant/zu_const';", true],
     ['devserver/bad_route.ts', "import { ZuConst } from '#/core/vendor/constant/zu_const';", true],
   ])('%s: %s (rejected: %s)', async (file, line, rejected) => {
-    const errors = await layerErrors(file, `${line}\nexport const used = [${/import (?:type )?\{ (\w+)/.exec(line)?.[1]}];\n`);
+    const errors = await layerErrors(
+      file,
+      `${line}\nexport const used = [${/import (?:type )?\{ (\w+)/.exec(line)?.[1]}];\n`,
+    );
     expect(errors.length > 0).toBe(rejected);
   });
 
   it('says which way the layers point', async () => {
-    const [message] = await layerErrors(`${V}/utils/bad_util.ts`, "import { showToast } from '#/ui/vendor_ui/common/toast/zu_toast';\nexport const s = showToast;\n");
+    const [message] = await layerErrors(
+      `${V}/utils/bad_util.ts`,
+      "import { showToast } from '#/ui/vendor_ui/common/toast/zu_toast';\nexport const s = showToast;\n",
+    );
     expect(message).toContain('UI port');
   });
 });
@@ -61,17 +79,41 @@ describe('the deferred graph part', () => {
   it.each([
     // [file, code, rejected]
     [`${P}/zu_provider_graph.ts`, "export const load = () => import('./zu_provider_dependencies');", false],
-    [`${P}/blog/blog_provider.ts`, "import type { ZuProviderGraph } from '../zu_provider_dependencies';\nexport type G = ZuProviderGraph;", true],
-    ['src/ui/vendor_ui/blog/blog_view.tsx', "import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_dependencies';\nexport const u = useZuProviderGraph;", true],
+    [
+      `${P}/blog/blog_provider.ts`,
+      "import type { ZuProviderGraph } from '../zu_provider_dependencies';\nexport type G = ZuProviderGraph;",
+      true,
+    ],
+    [
+      'src/ui/vendor_ui/blog/blog_view.tsx',
+      "import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_dependencies';\nexport const u = useZuProviderGraph;",
+      true,
+    ],
     ['src/ui/vendor_ui/blog/blog_view.tsx', "export * from '#/core/vendor/provider/zu_provider_dependencies';", true],
     ['src/ui/vendor_ui/blog/blog_view.tsx', "import '#/core/vendor/provider/zu_provider_dependencies';", true],
-    ['src/ui/vendor_ui/blog/blog_view.tsx', "export const load = () => import('#/core/vendor/provider/zu_provider_dependencies.ts');", true],
-    ['src/ui/vendor_ui/blog/blog_view.tsx', "import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';\nexport const u = useZuProviderGraph;", false],
+    [
+      'src/ui/vendor_ui/blog/blog_view.tsx',
+      "export const load = () => import('#/core/vendor/provider/zu_provider_dependencies.ts');",
+      true,
+    ],
+    [
+      'src/ui/vendor_ui/blog/blog_view.tsx',
+      "import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';\nexport const u = useZuProviderGraph;",
+      false,
+    ],
     ['src/ui/vendor_ui/blog/blog_view.test.tsx', "import '#/core/vendor/provider/zu_provider_dependencies';", false],
     ['src/ui/vendor_ui/blog/blog.fixtures.tsx', "import '#/core/vendor/provider/zu_provider_dependencies';", false],
-    ['src/ui/vendor_ui/blog/blog_view.test.tsx', "import { ZuProviders } from '#/core/vendor/provider/zu_provider_dependencies';\nexport const z = ZuProviders;", true],
+    [
+      'src/ui/vendor_ui/blog/blog_view.test.tsx',
+      "import { ZuProviders } from '#/core/vendor/provider/zu_provider_dependencies';\nexport const z = ZuProviders;",
+      true,
+    ],
     ['e2e/page/blog_page.tsx', "import '#/core/vendor/provider/zu_provider_dependencies';", false],
-    [`${P}/zu_provider_dependencies.test.tsx`, "import { dependentProviders } from './zu_provider_dependencies';\nexport const d = dependentProviders;", false],
+    [
+      `${P}/zu_provider_dependencies.test.tsx`,
+      "import { dependentProviders } from './zu_provider_dependencies';\nexport const d = dependentProviders;",
+      false,
+    ],
   ])('%s: %s (rejected: %s)', async (file, code, rejected) => {
     expect((await graphPartErrors(file, `${code}\n`)) > 0).toBe(rejected);
   });
@@ -85,22 +127,59 @@ describe('screens and repositories', () => {
 
   it.each([
     // [file, code, rejected]
-    ['src/ui/vendor_ui/blog/blog_view.tsx', "import { BlogRepository } from '#/core/vendor/repository/blog_repository';\nexport const r = BlogRepository;", true],
-    ['src/ui/vendor_ui/blog/blog_view.tsx', "import type { ZuRepository } from '../../../core/vendor/repository/Common/zu_repository';\nexport type R = ZuRepository;", true],
-    ['src/ui/custom_ui/blog/blog_view.tsx', "export { BlogRepository } from '#/core/vendor/repository/blog_repository';", true],
-    ['src/ui/vendor_ui/blog/blog_view.tsx', "export const load = () => import('#/core/vendor/repository/blog_repository');", true],
-    ['src/ui/vendor_ui/blog/blog_view.tsx', "import { blogProviderRow } from '#/core/vendor/provider/blog/blog_screen_rows';\nexport const r = blogProviderRow;", false],
-    ['src/ui/vendor_ui/blog/blog_view.test.tsx', "import { BlogRepository } from '#/core/vendor/repository/blog_repository';\nexport const r = BlogRepository;", false],
-    ['src/ui/vendor_ui/blog/blog.fixtures.tsx', "import { BlogRepository } from '#/core/vendor/repository/blog_repository';\nexport const r = BlogRepository;", false],
-    [`${V}/provider/blog/blog_screen_rows.ts`, "import { BlogRepository } from '../../repository/blog_repository';\nexport const r = BlogRepository;", false],
+    [
+      'src/ui/vendor_ui/blog/blog_view.tsx',
+      "import { BlogRepository } from '#/core/vendor/repository/blog_repository';\nexport const r = BlogRepository;",
+      true,
+    ],
+    [
+      'src/ui/vendor_ui/blog/blog_view.tsx',
+      "import type { ZuRepository } from '../../../core/vendor/repository/Common/zu_repository';\nexport type R = ZuRepository;",
+      true,
+    ],
+    [
+      'src/ui/custom_ui/blog/blog_view.tsx',
+      "export { BlogRepository } from '#/core/vendor/repository/blog_repository';",
+      true,
+    ],
+    [
+      'src/ui/vendor_ui/blog/blog_view.tsx',
+      "export const load = () => import('#/core/vendor/repository/blog_repository');",
+      true,
+    ],
+    [
+      'src/ui/vendor_ui/blog/blog_view.tsx',
+      "import { blogProviderRow } from '#/core/vendor/provider/blog/blog_screen_rows';\nexport const r = blogProviderRow;",
+      false,
+    ],
+    [
+      'src/ui/vendor_ui/blog/blog_view.test.tsx',
+      "import { BlogRepository } from '#/core/vendor/repository/blog_repository';\nexport const r = BlogRepository;",
+      false,
+    ],
+    [
+      'src/ui/vendor_ui/blog/blog.fixtures.tsx',
+      "import { BlogRepository } from '#/core/vendor/repository/blog_repository';\nexport const r = BlogRepository;",
+      false,
+    ],
+    [
+      `${V}/provider/blog/blog_screen_rows.ts`,
+      "import { BlogRepository } from '../../repository/blog_repository';\nexport const r = BlogRepository;",
+      false,
+    ],
   ])('%s: %s (rejected: %s)', async (file, code, rejected) => {
     expect((await repositoryErrors(file, `${code}\n`)) > 0).toBe(rejected);
   });
 
   it('names the road a screen takes instead', async () => {
-    const [result] = await eslint.lintText("import { BlogRepository } from '#/core/vendor/repository/blog_repository';\nexport const r = BlogRepository;\n", {
-      filePath: 'src/ui/vendor_ui/blog/blog_view.tsx',
-    });
-    expect(result?.messages.find((message) => message.ruleId === 'corvelle/ui-repository-import')?.message).toContain('useScreenProviders');
+    const [result] = await eslint.lintText(
+      "import { BlogRepository } from '#/core/vendor/repository/blog_repository';\nexport const r = BlogRepository;\n",
+      {
+        filePath: 'src/ui/vendor_ui/blog/blog_view.tsx',
+      },
+    );
+    expect(result?.messages.find((message) => message.ruleId === 'corvelle/ui-repository-import')?.message).toContain(
+      'useScreenProviders',
+    );
   });
 });

@@ -76,7 +76,12 @@ async function main(): Promise<void> {
         onCaughtError: reportCrash,
       }).render(
         <StrictMode>
-          <ZUApp localization={localization} services={new ZuAppServices(graph)} navigator={navigator} themeManager={themeManager} />
+          <ZUApp
+            localization={localization}
+            services={new ZuAppServices(graph)}
+            navigator={navigator}
+            themeManager={themeManager}
+          />
         </StrictMode>,
       );
     },

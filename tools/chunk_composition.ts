@@ -85,10 +85,14 @@ export interface ModuleWeight {
 }
 
 /** Each source's share of the first screen: minified bytes, and its chunk's gzip size split in proportion. */
-export function firstScreenComposition(distDir: string, group: (source: string) => string = (source) => source): ModuleWeight[] {
+export function firstScreenComposition(
+  distDir: string,
+  group: (source: string) => string = (source) => source,
+): ModuleWeight[] {
   const { scripts } = JSON.parse(readFileSync(join(distDir, FIRST_SCREEN_FILE), 'utf8')) as { scripts: string[] };
   const mapOf = (file: string) => join(distDir, `${file}.map`);
-  if (!scripts.some((file) => existsSync(mapOf(file)))) throw new Error('The first screen has no source maps: build with --sourcemap true.');
+  if (!scripts.some((file) => existsSync(mapOf(file))))
+    throw new Error('The first screen has no source maps: build with --sourcemap true.');
   const totals = new Map<string, { minified: number; gzip: number }>();
   for (const file of scripts) {
     const code = readFileSync(join(distDir, file), 'utf8');
@@ -118,5 +122,6 @@ if (process.argv[1] !== undefined && resolve(process.argv[1]) === resolve(import
   const kb = (bytes: number) => (bytes / 1024).toFixed(1).padStart(7);
   const sum = weights.reduce((total, weight) => total + weight.gzip, 0);
   console.log(`${kb(sum)} KB gzip in all (shares of each chunk's gzip size, by minified bytes)`);
-  for (const weight of weights.slice(0, top)) console.log(`${kb(weight.gzip)} KB gzip ${kb(weight.minified)} KB min  ${weight.name}`);
+  for (const weight of weights.slice(0, top))
+    console.log(`${kb(weight.gzip)} KB gzip ${kb(weight.minified)} KB min  ${weight.name}`);
 }

@@ -51,7 +51,8 @@ export interface ChunkFacts {
 }
 
 const sourcePath = (chunk: ChunkFacts | undefined): string => chunk?.facadeModuleId?.replaceAll('\\', '/') ?? '';
-const isFirstScreenModule = (id: string): boolean => FIRST_SCREEN_MODULES.some((pattern) => pattern.test(id.replaceAll('\\', '/')));
+const isFirstScreenModule = (id: string): boolean =>
+  FIRST_SCREEN_MODULES.some((pattern) => pattern.test(id.replaceAll('\\', '/')));
 
 /** The file names of the first screen's chunks, the entry first. */
 export function firstScreenChunks(chunks: readonly ChunkFacts[]): string[] {
@@ -95,7 +96,11 @@ export function deferredShellChunks(chunks: readonly ChunkFacts[], firstScreen: 
 
 interface ModuleGraph {
   getModuleIds(): IterableIterator<string>;
-  getModuleInfo(id: string): { readonly isEntry: boolean; readonly importedIds: readonly string[]; readonly dynamicallyImportedIds: readonly string[] } | null;
+  getModuleInfo(id: string): {
+    readonly isEntry: boolean;
+    readonly importedIds: readonly string[];
+    readonly dynamicallyImportedIds: readonly string[];
+  } | null;
 }
 
 /**
@@ -177,9 +182,14 @@ export function firstScreenPlugin(found: (files: readonly string[], deferred: re
         const files = firstScreenChunks(chunks);
         const deferred = deferredShellChunks(chunks, files);
         found(files, deferred);
-        this.emitFile({ type: 'asset', fileName: FIRST_SCREEN_FILE, source: `${JSON.stringify({ scripts: files, deferred }, null, 2)}\n` });
+        this.emitFile({
+          type: 'asset',
+          fileName: FIRST_SCREEN_FILE,
+          source: `${JSON.stringify({ scripts: files, deferred }, null, 2)}\n`,
+        });
         const page = bundle['index.html'];
-        if (page?.type === 'asset' && typeof page.source === 'string') page.source = withModulePreloads(page.source, files, base);
+        if (page?.type === 'asset' && typeof page.source === 'string')
+          page.source = withModulePreloads(page.source, files, base);
       },
     },
   };

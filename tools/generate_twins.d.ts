@@ -3,7 +3,11 @@ export type TwinEntry = string | readonly [twin: string, vendorExport: string];
 /** `reexport`: twins written in a sibling file (its path from this one) that this file passes on. */
 export type TwinRow =
   | readonly TwinEntry[]
-  | { readonly from?: string; readonly twins: readonly TwinEntry[]; readonly reexport?: Readonly<Record<string, readonly string[]>> };
+  | {
+      readonly from?: string;
+      readonly twins: readonly TwinEntry[];
+      readonly reexport?: Readonly<Record<string, readonly string[]>>;
+    };
 export interface TwinManifest {
   readonly customised: Readonly<Record<string, string>>;
   readonly twins: Readonly<Record<string, TwinRow>>;

@@ -20,7 +20,8 @@ export const TWIN_ROOT = fileURLToPath(new URL('../src/ui/custom_ui/', import.me
 const MANIFEST_PATH = fileURLToPath(new URL('./twin_manifest.json', import.meta.url));
 
 /** The first line of every generated twin file. */
-export const GENERATED_HEADER = '// Written by `npm run twins` from tools/twin_manifest.json: change the manifest, not this file.';
+export const GENERATED_HEADER =
+  '// Written by `npm run twins` from tools/twin_manifest.json: change the manifest, not this file.';
 
 /** The manifest as it is on disk now. */
 export function readTwinManifest() {
@@ -38,7 +39,9 @@ const LINE_WIDTH = 120;
 function nameList(keyword, names, source) {
   const oneLine = `${keyword} { ${names.join(', ')} } from '${source}';`;
   // The formatter keeps a single name on one line however long the line.
-  return names.length === 1 || oneLine.length <= LINE_WIDTH ? oneLine : `${keyword} {\n${names.map((name) => `  ${name},\n`).join('')}} from '${source}';`;
+  return names.length === 1 || oneLine.length <= LINE_WIDTH
+    ? oneLine
+    : `${keyword} {\n${names.map((name) => `  ${name},\n`).join('')}} from '${source}';`;
 }
 
 /** The text of one generated twin file (`file` relative to src/ui/custom_ui, without ".tsx"). */
@@ -50,7 +53,8 @@ export function renderTwinFile(file, row) {
   // The twins of parts that moved to a file of their own are passed on under this file's path too.
   const passedOn = Object.entries(reexport).map(([sibling, names]) => nameList('export', names, sibling));
   const lines = [GENERATED_HEADER];
-  if (pairs.length > 0) lines.push("import type { ComponentProps } from 'react';", nameList('import', imported, source));
+  if (pairs.length > 0)
+    lines.push("import type { ComponentProps } from 'react';", nameList('import', imported, source));
   lines.push(...passedOn);
   if (pairs.length === 0) return `${lines.join('\n')}\n`;
   // `& object`: the props of a part that takes none are `unknown`, which cannot be spread.
@@ -76,7 +80,8 @@ export function twinFileProblem(file, text, manifest = readTwinManifest()) {
   if (row === undefined) {
     return 'A Custom twin file is written from tools/twin_manifest.json: add its row there and run `npm run twins` (or list the file under "customised" with what it does).';
   }
-  if (text !== renderTwinFile(name, row)) return 'This twin file differs from its row in tools/twin_manifest.json: run `npm run twins`.';
+  if (text !== renderTwinFile(name, row))
+    return 'This twin file differs from its row in tools/twin_manifest.json: run `npm run twins`.';
   return undefined;
 }
 
@@ -109,7 +114,8 @@ export function twinDrift(root = TWIN_ROOT, manifest = readTwinManifest()) {
     else if (readFileSync(path, 'utf8') !== text) problems.push(`${file}: differs from its manifest row`);
   }
   for (const file of twinFilesOnDisk(root)) {
-    if (!expected.has(file) && !customised.includes(file)) problems.push(`${file}: neither in the manifest nor listed as customised`);
+    if (!expected.has(file) && !customised.includes(file))
+      problems.push(`${file}: neither in the manifest nor listed as customised`);
   }
   return problems;
 }

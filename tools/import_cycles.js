@@ -31,7 +31,12 @@ function loadsAtRunTime(statement) {
   if (ts.isExportDeclaration(statement)) {
     if (statement.isTypeOnly) return false;
     const clause = statement.exportClause;
-    return !(clause !== undefined && ts.isNamedExports(clause) && clause.elements.length > 0 && clause.elements.every((element) => element.isTypeOnly));
+    return !(
+      clause !== undefined &&
+      ts.isNamedExports(clause) &&
+      clause.elements.length > 0 &&
+      clause.elements.every((element) => element.isTypeOnly)
+    );
   }
   const clause = statement.importClause;
   if (clause === undefined) return true;
@@ -44,7 +49,13 @@ function loadsAtRunTime(statement) {
 
 /** The module specifiers that `text` loads at run time. */
 export function runTimeImports(text, fileName = 'module.tsx') {
-  const file = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, false, fileName.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
+  const file = ts.createSourceFile(
+    fileName,
+    text,
+    ts.ScriptTarget.Latest,
+    false,
+    fileName.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
+  );
   const found = [];
   for (const statement of file.statements) {
     if (!(ts.isImportDeclaration(statement) || ts.isExportDeclaration(statement))) continue;

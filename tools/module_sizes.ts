@@ -39,7 +39,8 @@ export function moduleSizesPlugin(): Plugin {
       for (const output of Object.values(bundle) as RenderedChunk[]) {
         if (output.type !== 'chunk' || output.modules === undefined) continue;
         const modules: Record<string, number> = {};
-        for (const [id, module] of Object.entries(output.modules)) if (module.renderedLength > 0) modules[moduleName(id)] = module.renderedLength;
+        for (const [id, module] of Object.entries(output.modules))
+          if (module.renderedLength > 0) modules[moduleName(id)] = module.renderedLength;
         sizes[output.fileName] = modules;
       }
       this.emitFile({ type: 'asset', fileName: MODULE_SIZES_FILE, source: `${JSON.stringify(sizes)}\n` });
@@ -48,12 +49,16 @@ export function moduleSizesPlugin(): Plugin {
 }
 
 /** Each module's share of the loaded files' gzip weight, in bytes, by module name. */
-export function moduleWeights(scripts: readonly LoadedScript[], sizes: Readonly<Record<string, Readonly<Record<string, number>>>>): Map<string, number> {
+export function moduleWeights(
+  scripts: readonly LoadedScript[],
+  sizes: Readonly<Record<string, Readonly<Record<string, number>>>>,
+): Map<string, number> {
   const weights = new Map<string, number>();
   for (const script of scripts) {
     const modules = Object.entries(sizes[script.file] ?? {});
     const total = modules.reduce((sum, [, length]) => sum + length, 0);
-    const shares: [string, number][] = total === 0 ? [[`(${script.file})`, 1]] : modules.map(([name, length]) => [name, length / total]);
+    const shares: [string, number][] =
+      total === 0 ? [[`(${script.file})`, 1]] : modules.map(([name, length]) => [name, length / total]);
     for (const [name, share] of shares) weights.set(name, (weights.get(name) ?? 0) + share * script.gzipBytes);
   }
   return weights;
@@ -65,7 +70,11 @@ export interface Growth {
 }
 
 /** The modules that weigh more than recorded (a new module weighs all it has), the largest growth first. */
-export function growthOf(now: ReadonlyMap<string, number>, recorded: Readonly<Record<string, number>>, atLeast = 100): Growth[] {
+export function growthOf(
+  now: ReadonlyMap<string, number>,
+  recorded: Readonly<Record<string, number>>,
+  atLeast = 100,
+): Growth[] {
   const names = new Set([...now.keys(), ...Object.keys(recorded)]);
   return [...names]
     .map((name) => ({ name, bytes: (now.get(name) ?? 0) - (recorded[name] ?? 0) }))
@@ -76,7 +85,9 @@ export function growthOf(now: ReadonlyMap<string, number>, recorded: Readonly<Re
 /** The build's module lengths, or undefined for a build made without the plugin. */
 export function readModuleSizes(distDir: string): Record<string, Record<string, number>> | undefined {
   const path = join(distDir, MODULE_SIZES_FILE);
-  return existsSync(path) ? (JSON.parse(readFileSync(path, 'utf8')) as Record<string, Record<string, number>>) : undefined;
+  return existsSync(path)
+    ? (JSON.parse(readFileSync(path, 'utf8')) as Record<string, Record<string, number>>)
+    : undefined;
 }
 
 export function readRecordedModules(path = RECORDED_MODULES): Record<string, number> {
@@ -85,6 +96,8 @@ export function readRecordedModules(path = RECORDED_MODULES): Record<string, num
 
 /** Records the weights as the figures later changes are compared with, rounded to whole bytes and sorted by name. */
 export function recordModules(weights: ReadonlyMap<string, number>, path = RECORDED_MODULES): void {
-  const sorted = Object.fromEntries([...weights.entries()].sort(([a], [b]) => a.localeCompare(b)).map(([name, bytes]) => [name, Math.round(bytes)]));
+  const sorted = Object.fromEntries(
+    [...weights.entries()].sort(([a], [b]) => a.localeCompare(b)).map(([name, bytes]) => [name, Math.round(bytes)]),
+  );
   writeFileSync(path, `${JSON.stringify(sorted, null, 1)}\n`);
 }

@@ -5,7 +5,9 @@ import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 
 const BUTTON_BASE = /[\\/]@mui[\\/]material[\\/]ButtonBase[\\/]ButtonBase\.mjs$/;
-export const LAZY_TOUCH_RIPPLE = fileURLToPath(new URL('../src/ui/vendor_ui/common/lazy_touch_ripple.tsx', import.meta.url));
+export const LAZY_TOUCH_RIPPLE = fileURLToPath(
+  new URL('../src/ui/vendor_ui/common/lazy_touch_ripple.tsx', import.meta.url),
+);
 
 export function muiLazyTouchRipple(): Plugin {
   return {
@@ -13,7 +15,9 @@ export function muiLazyTouchRipple(): Plugin {
     apply: 'build',
     enforce: 'pre',
     resolveId(source, importer) {
-      return importer !== undefined && BUTTON_BASE.test(importer) && source === './TouchRipple.mjs' ? LAZY_TOUCH_RIPPLE : null;
+      return importer !== undefined && BUTTON_BASE.test(importer) && source === './TouchRipple.mjs'
+        ? LAZY_TOUCH_RIPPLE
+        : null;
     },
   };
 }

@@ -32,9 +32,16 @@ function run(step: Step): Promise<Outcome> {
     child.stdout.on('data', keep);
     child.stderr.on('data', keep);
     const finish = (code: number, note = '') =>
-      done({ step, code, output: Buffer.concat(chunks).toString('utf8') + note, seconds: (Date.now() - started) / 1000 });
+      done({
+        step,
+        code,
+        output: Buffer.concat(chunks).toString('utf8') + note,
+        seconds: (Date.now() - started) / 1000,
+      });
     child.on('error', (error) => finish(1, `\n${step.name} could not start: ${error.message}\n`));
-    child.on('close', (code, signal) => finish(code ?? 1, signal === null ? '' : `\n${step.name} ended by ${signal}\n`));
+    child.on('close', (code, signal) =>
+      finish(code ?? 1, signal === null ? '' : `\n${step.name} ended by ${signal}\n`),
+    );
   });
 }
 
@@ -76,8 +83,16 @@ async function main(): Promise<void> {
     { name: 'type check', command: bin('tsc'), args: ['--noEmit', '-p', 'tsconfig.json'] },
     { name: 'lint', command: bin('eslint'), args: ['.'] },
     { name: 'format check', command: bin('prettier'), args: ['--check', '.'] },
-    { name: 'unit tests', command: bin('vitest'), args: ['run', '--sequence.shuffle', `--maxWorkers=${unitWorkers(cores)}`] },
-    { name: 'browser tests', command: bin('vitest'), args: ['run', '--config', 'vitest.e2e.config.ts', `--maxWorkers=${browserWorkers(cores)}`] },
+    {
+      name: 'unit tests',
+      command: bin('vitest'),
+      args: ['run', '--sequence.shuffle', `--maxWorkers=${unitWorkers(cores)}`],
+    },
+    {
+      name: 'browser tests',
+      command: bin('vitest'),
+      args: ['run', '--config', 'vitest.e2e.config.ts', `--maxWorkers=${browserWorkers(cores)}`],
+    },
   ];
   process.stdout.write(`running side by side: ${steps.map((step) => step.name).join(', ')}\n`);
   const outcomes = await Promise.all(
@@ -89,7 +104,9 @@ async function main(): Promise<void> {
   );
   process.stdout.write('\n──── summary ────\n');
   for (const outcome of outcomes) {
-    process.stdout.write(`${outcome.code === 0 ? 'passed' : 'FAILED'}  ${outcome.step.name} (${outcome.seconds.toFixed(0)} s)\n`);
+    process.stdout.write(
+      `${outcome.code === 0 ? 'passed' : 'FAILED'}  ${outcome.step.name} (${outcome.seconds.toFixed(0)} s)\n`,
+    );
     for (const line of vitestSummary(outcome.output)) process.stdout.write(`        ${line}\n`);
   }
   // The exit waits until everything written has left, however slow the pipe.

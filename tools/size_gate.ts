@@ -21,9 +21,14 @@ export interface SizeVerdict {
 }
 
 /** The lines that say which modules weigh more or less than tools/first_screen_modules.json records. */
-export function growthReport(modules: ReadonlyMap<string, number>, recorded: Readonly<Record<string, number>>): string[] {
+export function growthReport(
+  modules: ReadonlyMap<string, number>,
+  recorded: Readonly<Record<string, number>>,
+): string[] {
   if (modules.size === 0 || Object.keys(recorded).length === 0) return [];
-  const total = [...modules.values()].reduce((sum, bytes) => sum + bytes, 0) - Object.values(recorded).reduce((sum, bytes) => sum + bytes, 0);
+  const total =
+    [...modules.values()].reduce((sum, bytes) => sum + bytes, 0) -
+    Object.values(recorded).reduce((sum, bytes) => sum + bytes, 0);
   const changes = growthOf(modules, recorded);
   const signed = (bytes: number) => `${bytes >= 0 ? '+' : '-'}${kb(Math.abs(bytes))} KB`;
   return [
@@ -58,12 +63,20 @@ export function judgeFirstScreen(
 }
 
 /** Starts the build in `distDir` once in Chromium and weighs what it fetched until the home's first card. */
-export async function checkFirstScreenSize(distDir: string, budgetBytes = firstScreenBudgetBytes()): Promise<SizeVerdict> {
+export async function checkFirstScreenSize(
+  distDir: string,
+  budgetBytes = firstScreenBudgetBytes(),
+): Promise<SizeVerdict> {
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
   try {
     const load = await measureFirstScreen(browser, distDir);
     const sizes = readModuleSizes(distDir);
-    return judgeFirstScreen(load, budgetBytes, sizes === undefined ? new Map() : moduleWeights(load.scripts, sizes), readRecordedModules());
+    return judgeFirstScreen(
+      load,
+      budgetBytes,
+      sizes === undefined ? new Map() : moduleWeights(load.scripts, sizes),
+      readRecordedModules(),
+    );
   } finally {
     await browser.close();
   }
@@ -71,7 +84,8 @@ export async function checkFirstScreenSize(distDir: string, budgetBytes = firstS
 
 if (process.argv[1] !== undefined && resolve(process.argv[1]) === resolve(import.meta.filename)) {
   const verdict = await checkFirstScreenSize(resolve(process.argv[2] ?? 'dist'));
-  if (process.env['FIRST_SCREEN_DETAIL']) for (const script of verdict.load.scripts) console.log(`  ${kb(script.gzipBytes).padStart(6)} KB ${script.file}`);
+  if (process.env['FIRST_SCREEN_DETAIL'])
+    for (const script of verdict.load.scripts) console.log(`  ${kb(script.gzipBytes).padStart(6)} KB ${script.file}`);
   console.log(verdict.report);
   // `SIZE_RECORD=1 npm run size` makes this build's modules the figures later changes are compared with.
   if (process.env['SIZE_RECORD'] && verdict.modules.size > 0) {

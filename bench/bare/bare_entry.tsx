@@ -15,7 +15,11 @@ db.version(1).stores({ rows: 'id' });
 function Bare() {
   const [count, setCount] = useState<number | undefined>(undefined);
   useEffect(() => {
-    void db.table('rows').put({ id: '1' }).then(() => db.table('rows').count()).then(setCount);
+    void db
+      .table('rows')
+      .put({ id: '1' })
+      .then(() => db.table('rows').count())
+      .then(setCount);
   }, []);
   return (
     <ThemeProvider theme={createTheme()}>

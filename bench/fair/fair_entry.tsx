@@ -25,9 +25,23 @@ db.version(1).stores({ items: 'id' });
 
 /** The home's first item search, as the app sends it for a guest in city "1". */
 const SEARCH_BODY = {
-  searchterm: '', cat_id: '', sub_cat_id: '', item_currency_id: '', item_location_id: '1', item_location_township_id: '',
-  is_sold_out: '', max_price: '', min_price: '', lat: '', lng: '', miles: '8', added_user_id: '', ad_post_type: '',
-  order_by: 'added_date', order_type: 'desc', status: '1',
+  searchterm: '',
+  cat_id: '',
+  sub_cat_id: '',
+  item_currency_id: '',
+  item_location_id: '1',
+  item_location_township_id: '',
+  is_sold_out: '',
+  max_price: '',
+  min_price: '',
+  lat: '',
+  lng: '',
+  miles: '8',
+  added_user_id: '',
+  ad_post_type: '',
+  order_by: 'added_date',
+  order_type: 'desc',
+  status: '1',
 };
 
 interface WireItem {
@@ -38,11 +52,18 @@ interface WireItem {
 }
 
 async function searchItems(): Promise<Item[]> {
-  const response = await fetch('/api/v1.0/product/search?login_user_id=nologinuser&limit=12&offset=0&language_symbol=en', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', Authorization: 'Bearer corvelledemotoken0000000000000000000000', 'header-token': 'fair-bench' },
-    body: JSON.stringify(SEARCH_BODY),
-  });
+  const response = await fetch(
+    '/api/v1.0/product/search?login_user_id=nologinuser&limit=12&offset=0&language_symbol=en',
+    {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        Authorization: 'Bearer corvelledemotoken0000000000000000000000',
+        'header-token': 'fair-bench',
+      },
+      body: JSON.stringify(SEARCH_BODY),
+    },
+  );
   if (response.status !== 200) return [];
   const rows = (await response.json()) as WireItem[];
   return rows.map((row) => ({
@@ -57,7 +78,10 @@ function Fair() {
   const [items, setItems] = useState<readonly Item[]>([]);
   useEffect(() => {
     let live = true;
-    void db.table<Item>('items').toArray().then((stored) => live && stored.length > 0 && setItems(stored));
+    void db
+      .table<Item>('items')
+      .toArray()
+      .then((stored) => live && stored.length > 0 && setItems(stored));
     void searchItems().then(async (fresh) => {
       await db.table<Item>('items').bulkPut(fresh);
       if (live) setItems(fresh);

@@ -5,7 +5,11 @@ import { ZuResource } from '../../src/core/vendor/api/common/zu_resource';
 import { ZuStatus } from '../../src/core/vendor/api/common/zu_status';
 import { ZuAppDatabase } from '../../src/core/vendor/db/common/zu_app_database';
 import { ZuDataSourceManager } from '../../src/core/vendor/db/common/zu_data_source_manager';
-import { DataConfiguration, DataSourceType, getDataConfiguration } from '../../src/core/vendor/provider/common/data_configuration';
+import {
+  DataConfiguration,
+  DataSourceType,
+  getDataConfiguration,
+} from '../../src/core/vendor/provider/common/data_configuration';
 import { LIST_OBJECT_SUBSCRIPTION, ZuProvider } from '../../src/core/vendor/provider/common/zu_provider';
 import { ZuRepository, type ZuListController } from '../../src/core/vendor/repository/Common/zu_repository';
 import type { JsonMap } from '../../src/core/vendor/viewobject/common/zu_map_reader';
@@ -74,7 +78,10 @@ export async function measure(
 }
 
 class BenchRepository extends ZuRepository {
-  constructor(private readonly server: Server, private readonly mapKey: string) {
+  constructor(
+    private readonly server: Server,
+    private readonly mapKey: string,
+  ) {
     super();
   }
 
@@ -91,7 +98,11 @@ class BenchRepository extends ZuRepository {
 }
 
 /** Stores one list through the cache policy, as a first page the server answered. */
-async function storeList(mapKey: string, server: Server, stream = new Subject<ZuResource<BenchItem[]>>()): Promise<void> {
+async function storeList(
+  mapKey: string,
+  server: Server,
+  stream = new Subject<ZuResource<BenchItem[]>>(),
+): Promise<void> {
   const manager = new ZuDataSourceManager<BenchItem>({ dao, dataConfig: FULL, serverRequestCallback: server });
   await manager.manageForDataListWithMap(false, mapDao, mapObj, mapKey, stream);
 }

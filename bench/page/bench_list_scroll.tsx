@@ -37,11 +37,18 @@ const items = Array.from(
 
 const holder = new ZuValueHolder({ priceType: 'NORMAL_PRICE', loginUserId: '1', discountRateByPercentage: true });
 const values: ZuValueHolderSource = { current: () => holder, subscribe: () => () => undefined };
-const navigator: ZuScreenNavigator = { push: () => Promise.resolve(undefined), pop: () => undefined, pushPage: () => Promise.resolve(undefined) };
+const navigator: ZuScreenNavigator = {
+  push: () => Promise.resolve(undefined),
+  pop: () => undefined,
+  pushPage: () => Promise.resolve(undefined),
+};
 
 /** A provider graph above the list, as the app has above every screen. */
 function providerGraph(): ZuProviderGraph {
-  const preferences = new ZuSharedPreferences({ backend: new MemoryKeyValueBackend(), secureStorage: new MemorySecureStorage() });
+  const preferences = new ZuSharedPreferences({
+    backend: new MemoryKeyValueBackend(),
+    secureStorage: new MemorySecureStorage(),
+  });
   return new ZuProviderGraph({ sharedPreferences: preferences }, []);
 }
 
@@ -50,13 +57,15 @@ const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(r
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]! ) / 2;
+  return sorted.length % 2 === 1 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 }
 
 /** The index of the first row drawn in the scroller's view. */
 function firstRowInView(scroller: HTMLElement): number {
   const top = scroller.getBoundingClientRect().top;
-  const rows = [...scroller.querySelectorAll<HTMLElement>('[data-index]')].filter((row) => row.getBoundingClientRect().bottom > top);
+  const rows = [...scroller.querySelectorAll<HTMLElement>('[data-index]')].filter(
+    (row) => row.getBoundingClientRect().bottom > top,
+  );
   return Math.min(...rows.map((row) => Number(row.dataset['index'])));
 }
 
@@ -70,7 +79,10 @@ interface Scrolled {
  * Mounts `content` in a phone-sized scroller, scrolls it to the end frame by frame, and answers the
  * median frame time and the time in long tasks. Fails unless the rows in view moved with the scroll.
  */
-async function scrollThrough(name: string, content: (scroller: { current: HTMLDivElement | null }) => ReactNode): Promise<Scrolled> {
+async function scrollThrough(
+  name: string,
+  content: (scroller: { current: HTMLDivElement | null }) => ReactNode,
+): Promise<Scrolled> {
   const host = document.createElement('div');
   document.body.append(host);
   const scroller = createRef<HTMLDivElement>();
@@ -113,7 +125,10 @@ async function scrollThrough(name: string, content: (scroller: { current: HTMLDi
   root.unmount();
   host.remove();
   // Every few steps a new row is first in view, and the last one is near the end.
-  if (moved < frames.length / 4 || end < COUNT - 10) throw new Error(`${name}: the rows did not move with the scroll (${moved} of ${frames.length} steps, ended at row ${end})`);
+  if (moved < frames.length / 4 || end < COUNT - 10)
+    throw new Error(
+      `${name}: the rows did not move with the scroll (${moved} of ${frames.length} steps, ended at row ${end})`,
+    );
   return { frameP50: median(frames), longTasks };
 }
 
@@ -124,13 +139,30 @@ function BareVirtualList({ scrollRef }: { scrollRef: { current: HTMLDivElement |
   // The scroller is the parent: its ref is there once this list has committed.
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   useEffect(() => setScroller(scrollRef.current), [scrollRef]);
-  const virtualizer = useVirtualizer({ count: COUNT, getScrollElement: () => scroller, estimateSize: () => ROW_HEIGHT, overscan: 3, initialRect: { width: 390, height: 844 } });
+  const virtualizer = useVirtualizer({
+    count: COUNT,
+    getScrollElement: () => scroller,
+    estimateSize: () => ROW_HEIGHT,
+    overscan: 3,
+    initialRect: { width: 390, height: 844 },
+  });
   return (
     <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((row) => {
         const item = items[row.index]!;
         return (
-          <div key={row.key} data-index={row.index} style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: ROW_HEIGHT, transform: `translateY(${row.start}px)` }}>
+          <div
+            key={row.key}
+            data-index={row.index}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              height: ROW_HEIGHT,
+              transform: `translateY(${row.start}px)`,
+            }}
+          >
             <div style={{ height: 160, background: '#eee' }} />
             <h3 style={{ margin: 8, fontSize: 16 }}>{item.title}</h3>
             <p style={{ margin: 8 }}>
@@ -146,7 +178,9 @@ function BareVirtualList({ scrollRef }: { scrollRef: { current: HTMLDivElement |
 
 /** Run at 4x CPU slow-down (the runner sets it): the real list's frames against the bare virtualised list's. */
 export async function listScroll(): Promise<Figure[]> {
-  const ours = await scrollThrough('ours', (scroller) => <ItemListView items={items} loading="none" grid={false} tagKey="bench" scrollRef={scroller} />);
+  const ours = await scrollThrough('ours', (scroller) => (
+    <ItemListView items={items} loading="none" grid={false} tagKey="bench" scrollRef={scroller} />
+  ));
   const bare = await scrollThrough('bare', (scroller) => <BareVirtualList scrollRef={scroller} />);
   return [
     { name: 'list-scroll-frame-p50', ours: ours.frameP50, raw: bare.frameP50, baseline: 'bare' },

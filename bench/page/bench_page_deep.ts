@@ -22,7 +22,10 @@ const FULL = new DataConfiguration(DataSourceType.FULL_CACHE);
 type Measure = (name: string, round: (index: number) => Promise<[number, number]>, rounds?: number) => Promise<Figure>;
 
 const itemMaps = (prefix: string, count: number): JsonMap[] =>
-  Array.from({ length: count }, (_, i) => ({ ...structuredClone(seedItems[i % seedItems.length]!), id: `${prefix}${i}` }));
+  Array.from({ length: count }, (_, i) => ({
+    ...structuredClone(seedItems[i % seedItems.length]!),
+    id: `${prefix}${i}`,
+  }));
 
 export async function pageDeep(measure: Measure): Promise<Figure> {
   const db = await ZuAppDatabase.instance.database;
@@ -54,14 +57,18 @@ export async function pageDeep(measure: Measure): Promise<Figure> {
       const start = performance.now();
       await provider.loadNextDataList();
       const end = performance.now();
-      if (provider.dataLength !== before + PAGE) throw new Error(`page-deep: the list went from ${before} to ${provider.dataLength}`);
+      if (provider.dataLength !== before + PAGE)
+        throw new Error(`page-deep: the list went from ${before} to ${provider.dataLength}`);
 
       await ZuDao.whenLiveQueriesIdle();
       const rawStart = performance.now();
       const rows = await rowTable.bulkGet(ids.map((id) => `${id}${mapKey}${mapKey}`));
-      const records = await recordTable.bulkGet(rows.map((row) => (row as JsonMap | undefined)?.['product_id'] as string));
+      const records = await recordTable.bulkGet(
+        rows.map((row) => (row as JsonMap | undefined)?.['product_id'] as string),
+      );
       const rawEnd = performance.now();
-      if (records.filter((record) => record !== undefined).length !== PAGE) throw new Error('page-deep: raw read found the wrong page');
+      if (records.filter((record) => record !== undefined).length !== PAGE)
+        throw new Error('page-deep: raw read found the wrong page');
       return [end - start, rawEnd - rawStart];
     },
     ROUNDS,

@@ -20,7 +20,19 @@ export interface RealtimeBenchSetup {
 }
 
 function message(key: string, round: number) {
-  return { id: key, sessionId: '1_2', sendByUserId: '1', itemId: '18', message: `Round ${round}: is it still for sale?`, type: 0, offerStatus: 0, isSold: false, isUserBought: false, is_blocked: false, addedDate: { '.sv': 'timestamp' } };
+  return {
+    id: key,
+    sessionId: '1_2',
+    sendByUserId: '1',
+    itemId: '18',
+    message: `Round ${round}: is it still for sale?`,
+    type: 0,
+    offerStatus: 0,
+    isSold: false,
+    isUserBought: false,
+    is_blocked: false,
+    addedDate: { '.sv': 'timestamp' },
+  };
 }
 
 async function opened(socket: WebSocket): Promise<void> {
@@ -35,7 +47,10 @@ export async function realtimeRoundtrip(setup: RealtimeBenchSetup): Promise<Figu
   const writer = new LocalRealtimeDatabase({ url: setup.treeUrl, webSocket: WebSocket, identity: () => setup.writer });
   const reader = new LocalRealtimeDatabase({ url: setup.treeUrl, webSocket: WebSocket, identity: () => setup.reader });
   let arrived: ((key: string) => void) | undefined;
-  const stop = reader.onChildren({ path: 'Message/1_2', orderByChild: 'itemId', equalTo: '18' }, { added: (key) => arrived?.(key) });
+  const stop = reader.onChildren(
+    { path: 'Message/1_2', orderByChild: 'itemId', equalTo: '18' },
+    { added: (key) => arrived?.(key) },
+  );
   // Both connected and listening before anything is timed.
   await writer.get('User_Presence/1');
   await reader.get('User_Presence/2');

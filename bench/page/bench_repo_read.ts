@@ -26,7 +26,10 @@ export async function repoRead1000(measure: Measure): Promise<Figure> {
   await db.table('Product').clear();
   await db.table('ProductMap').clear();
 
-  const maps = Array.from({ length: COUNT }, (_, i) => ({ ...structuredClone(seedItems[i % seedItems.length]!), id: `r${i}` }));
+  const maps = Array.from({ length: COUNT }, (_, i) => ({
+    ...structuredClone(seedItems[i % seedItems.length]!),
+    id: `r${i}`,
+  }));
   const reply = JSON.stringify(maps);
   // The server's answer waits for `release`: only the cached road is timed.
   let gate: Promise<void> = Promise.resolve();

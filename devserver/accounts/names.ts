@@ -22,7 +22,10 @@ const SCRIPTS: ReadonlyArray<[name: string, test: RegExp]> = [
 ];
 
 /** Scripts that are written together: Japanese, and Korean with Han. */
-const WRITTEN_TOGETHER: ReadonlyArray<ReadonlySet<string>> = [new Set(['Han', 'Hiragana', 'Katakana']), new Set(['Han', 'Hangul'])];
+const WRITTEN_TOGETHER: ReadonlyArray<ReadonlySet<string>> = [
+  new Set(['Han', 'Hiragana', 'Katakana']),
+  new Set(['Han', 'Hangul']),
+];
 
 /** The form a name is compared in. */
 export function nameKey(text: string): string {

@@ -89,7 +89,8 @@ class AccountIndex {
     const index = this.fresh();
     const normal = nameKey(value);
     const found = new Set<JsonRecord>();
-    for (const kind of kinds) for (const user of index.get(AccountIndex.key(kind, value, normal)) ?? []) found.add(user);
+    for (const kind of kinds)
+      for (const user of index.get(AccountIndex.key(kind, value, normal)) ?? []) found.add(user);
     if (found.size < 2) return [...found];
     const users = this.source();
     return [...found].sort((a, b) => users.indexOf(a) - users.indexOf(b));
@@ -238,7 +239,12 @@ async function providerSignIn(c: Context, accounts: Accounts, idKey: string, pho
     sameEmail[idKey] = hostedId;
     return accounts.signIn(c, sameEmail);
   }
-  const created = accounts.newUser({ [idKey]: hostedId, name, email, email_verified_at: email === '' ? '' : rawDate(Date.now()) });
+  const created = accounts.newUser({
+    [idKey]: hostedId,
+    name,
+    email,
+    email_verified_at: email === '' ? '' : rawDate(Date.now()),
+  });
   return accounts.signIn(c, created);
 }
 
@@ -275,7 +281,9 @@ function userRelations(state: DemoState, userId: string, relations: unknown): Js
   return customAnswers(relations, 'user_relation', PROFILE_ANSWERS).map(({ core_keys_id: key, value }, index) => {
     const field = fields.find((candidate) => candidate['core_keys_id'] === key);
     const uiType = text((field?.['ui_type'] ?? {}) as JsonRecord, 'core_keys_id');
-    const options = Array.isArray(field?.['customize_ui_details']) ? (field['customize_ui_details'] as JsonRecord[]) : [];
+    const options = Array.isArray(field?.['customize_ui_details'])
+      ? (field['customize_ui_details'] as JsonRecord[])
+      : [];
     const selectedValue = ID_VALUED.has(uiType)
       ? value
           .split(',')
@@ -284,7 +292,15 @@ function userRelations(state: DemoState, userId: string, relations: unknown): Js
       : value === ''
         ? []
         : [{ id: '', value }];
-    return { id: `ur${userId}_${index + 1}`, user_id: userId, value, core_keys_id: key, ui_type_id: uiType, added_date_str: '', selectedValue };
+    return {
+      id: `ur${userId}_${index + 1}`,
+      user_id: userId,
+      value,
+      core_keys_id: key,
+      ui_type_id: uiType,
+      added_date_str: '',
+      selectedValue,
+    };
   });
 }
 
@@ -298,7 +314,12 @@ export function boundCaller(state: DemoState, c: Context): string | undefined {
 }
 
 export function registerAccountRoutes({ app, state }: RouteContext, options: AccountRouteOptions = {}): AccountState {
-  const accountState = new AccountState(seededIds(state), state.sessions, () => state.data.activity, options.onCodeSent);
+  const accountState = new AccountState(
+    seededIds(state),
+    state.sessions,
+    () => state.data.activity,
+    options.onCodeSent,
+  );
   state.onReset(() => accountState.reset(seededIds(state)));
   const accounts = new Accounts(state, accountState);
   const api = (path: string) => `/api/v1.0/${path}`;
@@ -325,7 +346,8 @@ export function registerAccountRoutes({ app, state }: RouteContext, options: Acc
     const password = required(body, 'password');
     if (!EMAIL_FORM.test(email)) throw new ApiError(400, 'The e-mail address is not valid.');
     if (!accounts.isUnique('email', email)) throw new ApiError(400, 'This e-mail address is already registered.');
-    if (username !== '' && !accounts.isUnique('username', username)) throw new ApiError(400, 'This user name is taken.');
+    if (username !== '' && !accounts.isUnique('username', username))
+      throw new ApiError(400, 'This user name is taken.');
     accountState.codes.allowSend(email);
     const user = accounts.newUser({ name, username, email, need_verify: '1', has_code: '1' });
     await accountState.setPassword(text(user, 'id'), password);
@@ -334,8 +356,12 @@ export function registerAccountRoutes({ app, state }: RouteContext, options: Acc
     return c.json(accounts.view(user));
   });
 
-  routes.post(api('user/google_register'), SIGNED_OUT, (c) => providerSignIn(c, accounts, 'google_id', 'profile_photo_url'));
-  routes.post(api('user/facebook_register'), SIGNED_OUT, (c) => providerSignIn(c, accounts, 'facebook_id', 'profile_img_id'));
+  routes.post(api('user/google_register'), SIGNED_OUT, (c) =>
+    providerSignIn(c, accounts, 'google_id', 'profile_photo_url'),
+  );
+  routes.post(api('user/facebook_register'), SIGNED_OUT, (c) =>
+    providerSignIn(c, accounts, 'facebook_id', 'profile_img_id'),
+  );
 
   routes.post(api('user/phone_register'), SIGNED_OUT, async (c) => {
     const body = await readJsonBody(c);
@@ -358,9 +384,7 @@ export function registerAccountRoutes({ app, state }: RouteContext, options: Acc
     const phone = bodyText(body, 'user_phone').trim();
     bodyText(body, 'apple_id');
     const user =
-      method === 'phone'
-        ? accounts.byName(phone, 'user_phone')
-        : accounts.byName(email, 'email', 'user_phone');
+      method === 'phone' ? accounts.byName(phone, 'user_phone') : accounts.byName(email, 'email', 'user_phone');
     if (user === undefined) throw new ApiError(404, 'The user does not exist.');
     return c.json({
       status: 'success',
@@ -377,7 +401,8 @@ export function registerAccountRoutes({ app, state }: RouteContext, options: Acc
     accountState.codes.allowSend(email);
     const user = accounts.byEmail(email);
     // The same answer whether or not the address is known.
-    if (user !== undefined && text(user, 'has_code') === '1') accountState.codes.issue(text(user, 'id'), email, 'verify');
+    if (user !== undefined && text(user, 'has_code') === '1')
+      accountState.codes.issue(text(user, 'id'), email, 'verify');
     return ok(c, 'If the account awaits verification, a new code was sent.');
   });
 
@@ -386,7 +411,8 @@ export function registerAccountRoutes({ app, state }: RouteContext, options: Acc
     const userId = required(body, 'user_id');
     const code = required(body, 'code');
     const user = accounts.requireUser(userId);
-    if (!accountState.codes.consume(userId, 'verify', code)) throw new ApiError(400, 'The code is wrong or has expired.');
+    if (!accountState.codes.consume(userId, 'verify', code))
+      throw new ApiError(400, 'The code is wrong or has expired.');
     user['has_code'] = '0';
     user['need_verify'] = '0';
     user['email_verified_at'] = rawDate(accountState.clock.now());
@@ -489,11 +515,14 @@ export function registerAccountRoutes({ app, state }: RouteContext, options: Acc
     const name = required(body, 'name');
     const rawEmail = bodyText(body, 'email').trim();
     const email = rawEmail === '' ? '' : checkedName(rawEmail, 'e-mail address');
-    const fields = ['user_phone', 'user_about_me', 'is_show_email', 'is_show_phone'].map((key) => [key, bodyText(body, key)] as const);
+    const fields = ['user_phone', 'user_about_me', 'is_show_email', 'is_show_phone'].map(
+      (key) => [key, bodyText(body, key)] as const,
+    );
     const relations = userRelations(state, userId, body['user_relation']);
     const user = accounts.requireOwner(c, userId);
     if (email !== '' && !EMAIL_FORM.test(email)) throw new ApiError(400, 'The e-mail address is not valid.');
-    if (email !== '' && !accounts.isUnique('email', email, userId)) throw new ApiError(400, 'This e-mail address is already registered.');
+    if (email !== '' && !accounts.isUnique('email', email, userId))
+      throw new ApiError(400, 'This e-mail address is already registered.');
     user['name'] = name;
     if (email !== '') user['email'] = email;
     for (const [key, value] of fields) user[key] = value;
@@ -502,7 +531,9 @@ export function registerAccountRoutes({ app, state }: RouteContext, options: Acc
     return c.json(accounts.view(user, userId));
   });
 
-  routes.post(api('user/user_image_upload'), forMember('query:login_user_id', 'form:user_id'), (c) => imageUpload(c, state, accounts));
+  routes.post(api('user/user_image_upload'), forMember('query:login_user_id', 'form:user_id'), (c) =>
+    imageUpload(c, state, accounts),
+  );
 
   routes.post(api('user/forgot_password'), SIGNED_OUT, async (c) => {
     const body = await readJsonBody(c);
@@ -532,7 +563,8 @@ export function registerAccountRoutes({ app, state }: RouteContext, options: Acc
     const code = required(body, 'code');
     accounts.requireUser(userId);
     if (password !== confirmation) throw new ApiError(400, 'The passwords do not match.');
-    if (!accountState.codes.consume(userId, 'forgot', code)) throw new ApiError(400, 'The code is wrong or has expired.');
+    if (!accountState.codes.consume(userId, 'forgot', code))
+      throw new ApiError(400, 'The code is wrong or has expired.');
     await accountState.setPassword(userId, password);
     return ok(c, 'The password is changed.');
   });
@@ -568,13 +600,18 @@ export function registerAccountRoutes({ app, state }: RouteContext, options: Acc
 
   if (options.testRoutes === true) {
     const local = options.sameOrigin ?? (() => true);
-    app.use('/__outbox', async (c, next) => (local(c.req.raw) ? next() : c.json({ status: 'error', message: 'Same origin only.' }, 403)));
-    app.use('/__clock', async (c, next) => (local(c.req.raw) ? next() : c.json({ status: 'error', message: 'Same origin only.' }, 403)));
+    app.use('/__outbox', async (c, next) =>
+      local(c.req.raw) ? next() : c.json({ status: 'error', message: 'Same origin only.' }, 403),
+    );
+    app.use('/__clock', async (c, next) =>
+      local(c.req.raw) ? next() : c.json({ status: 'error', message: 'Same origin only.' }, 403),
+    );
     app.get('/__outbox', (c) => c.json(accountState.codes.outbox.map((sent) => ({ ...sent }))));
     app.post('/__clock', async (c) => {
       const body = await readJsonBody(c);
       const ms = body['advance_ms'];
-      if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0) throw new ApiError(400, '"advance_ms" must be a number.');
+      if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0)
+        throw new ApiError(400, '"advance_ms" must be a number.');
       accountState.clock.advance(ms);
       return ok(c, 'The clock moved.');
     });

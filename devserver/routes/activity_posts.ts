@@ -29,7 +29,8 @@ function itemOf(state: DemoState, id: string): JsonRecord {
 /** The body's user id when it is the signed-in user's; another user's is refused. */
 function asSelf(request: DemoRequest, key: string): string {
   const userId = bodyText(request.body, key);
-  if (userId === '' || userId !== request.loginUserId) throw new ApiError(403, 'This is changed only by its own member.');
+  if (userId === '' || userId !== request.loginUserId)
+    throw new ApiError(403, 'This is changed only by its own member.');
   return userId;
 }
 
@@ -50,13 +51,15 @@ function parties(request: DemoRequest): ChatParties {
     throw new ApiError(403, 'Only the buyer or the seller of a chat may change it.');
   }
   if (buyerId === sellerId) throw new ApiError(400, 'A member cannot chat with themselves.');
-  if (itemOf(request.state, itemId)['added_user_id'] !== sellerId) throw new ApiError(403, 'The seller of this chat does not own the item.');
+  if (itemOf(request.state, itemId)['added_user_id'] !== sellerId)
+    throw new ApiError(403, 'The seller of this chat does not own the item.');
   return { itemId, buyerId, sellerId };
 }
 
 function findChat(state: DemoState, p: ChatParties): JsonRecord | undefined {
   return state.data.activity.chats.find(
-    (chat) => chat['item_id'] === p.itemId && chat['buyer_user_id'] === p.buyerId && chat['seller_user_id'] === p.sellerId,
+    (chat) =>
+      chat['item_id'] === p.itemId && chat['buyer_user_id'] === p.buyerId && chat['seller_user_id'] === p.sellerId,
   );
 }
 
@@ -129,8 +132,14 @@ function chatChanged(state: DemoState, chat: JsonRecord): void {
   const { chats, unreadCounts, offers } = state.data.activity;
   for (const userId of [String(chat['buyer_user_id']), String(chat['seller_user_id'])]) {
     const sum = (s: 'buyer' | 'seller') =>
-      chats.filter((c) => c[`${s}_user_id`] === userId).reduce((total, c) => total + Number(c[`${s}_unread_count`] ?? 0), 0);
-    unreadCounts[userId] = { ...(unreadCounts[userId] ?? { noti_unread_count: '0' }), buyer_unread_count: String(sum('buyer')), seller_unread_count: String(sum('seller')) };
+      chats
+        .filter((c) => c[`${s}_user_id`] === userId)
+        .reduce((total, c) => total + Number(c[`${s}_unread_count`] ?? 0), 0);
+    unreadCounts[userId] = {
+      ...(unreadCounts[userId] ?? { noti_unread_count: '0' }),
+      buyer_unread_count: String(sum('buyer')),
+      seller_unread_count: String(sum('seller')),
+    };
   }
   const at = offers.findIndex((offer) => offer['id'] === chat['id']);
   if (chat['is_offer'] === '1') {
@@ -179,9 +188,12 @@ const chatRows: DemoOperation[] = [
       if (to === 'seller') {
         // An offer (an amount) or a booking (its day and hour), by the buyer, on an item still for sale.
         if (request.loginUserId !== p.buyerId) throw new ApiError(403, 'Only the buyer makes an offer.');
-        if (itemOf(request.state, p.itemId)['is_sold_out'] === '1') throw new ApiError(400, 'This item is already sold.');
-        if (!OFFER_AMOUNT.test(price) && !BOOKING_TEXT.test(price)) throw new ApiError(400, '"nego_price" must be an amount or a booking day and hour.');
-        if (OFFER_AMOUNT.test(price) && Number(price) === 0) throw new ApiError(400, '"nego_price" must be more than 0.');
+        if (itemOf(request.state, p.itemId)['is_sold_out'] === '1')
+          throw new ApiError(400, 'This item is already sold.');
+        if (!OFFER_AMOUNT.test(price) && !BOOKING_TEXT.test(price))
+          throw new ApiError(400, '"nego_price" must be an amount or a booking day and hour.');
+        if (OFFER_AMOUNT.test(price) && Number(price) === 0)
+          throw new ApiError(400, '"nego_price" must be more than 0.');
         const chat = chatForPost(request, p);
         chat['nego_price'] = price;
         chat['offer_amount'] = price;
@@ -309,7 +321,11 @@ export function unreadNotiCount(state: DemoState, viewer: string): string {
   return String(notificationsFor(state, viewer).filter((noti) => noti['is_read'] === '0').length);
 }
 
-function notiPost(path: string, headerToken: 'sent' | 'none', change: (marks: NotiMarks, id: string) => void): DemoOperation {
+function notiPost(
+  path: string,
+  headerToken: 'sent' | 'none',
+  change: (marks: NotiMarks, id: string) => void,
+): DemoOperation {
   return operation('POST', `push_noti_read_user/${path}`, {
     access: forMember('query:login_user_id', 'body:user_id'),
     requires: LOGIN_LANGUAGE,
@@ -345,14 +361,18 @@ const ratingRows: DemoOperation[] = [
       if (toId === fromId) throw new ApiError(400, 'Members cannot rate themselves.');
       const target = member(state, toId);
       const stars = Number(bodyText(body, 'rating'));
-      if (!(stars >= 0.5 && stars <= 5 && Number.isInteger(stars * 2))) throw new ApiError(400, '"rating" must be from 0.5 to 5 in half stars.');
+      if (!(stars >= 0.5 && stars <= 5 && Number.isInteger(stars * 2)))
+        throw new ApiError(400, '"rating" must be from 0.5 to 5 in half stars.');
       const ratings = state.data.activity.ratings;
       const now = Date.now();
       // One rating from one member to another: a second post replaces the first, keeping its id.
       const earlier = ratings.find((record) => record['from_user_id'] === fromId && record['to_user_id'] === toId);
       if (earlier === undefined) admit(ratings.length, STORE_CAPS.ratings, 'ratings');
       const rating: JsonRecord = {
-        id: earlier === undefined ? String(Math.max(0, ...ratings.map((record) => Number(record['id']) || 0)) + 1) : String(earlier['id']),
+        id:
+          earlier === undefined
+            ? String(Math.max(0, ...ratings.map((record) => Number(record['id']) || 0)) + 1)
+            : String(earlier['id']),
         from_user_id: fromId,
         to_user_id: toId,
         rating: bodyText(body, 'rating'),
@@ -369,7 +389,9 @@ const ratingRows: DemoOperation[] = [
       };
       if (earlier !== undefined) ratings.splice(ratings.indexOf(earlier), 1);
       ratings.unshift(rating);
-      const received = ratings.filter((record) => record['to_user_id'] === toId).map((record) => Number(record['rating']));
+      const received = ratings
+        .filter((record) => record['to_user_id'] === toId)
+        .map((record) => Number(record['rating']));
       target['overall_rating'] = (received.reduce((a, b) => a + b, 0) / received.length).toFixed(1);
       target['rating_count'] = String(received.length);
       return rating;
@@ -390,7 +412,8 @@ function historyDelete(path: string, list: HistoryList): DemoOperation {
       const records = request.state.data.activity[list];
       const record = records.find((entry) => entry['id'] === bodyText(request.body, 'id'));
       if (record === undefined) throw new ApiError(404, 'There is no such history entry.');
-      if (record['user_id'] !== request.loginUserId) throw new ApiError(403, 'A history is changed only by its own member.');
+      if (record['user_id'] !== request.loginUserId)
+        throw new ApiError(403, 'A history is changed only by its own member.');
       records.splice(records.indexOf(record), 1);
       return success('The history entry is deleted.');
     },
@@ -420,12 +443,16 @@ const subscriptionRows: DemoOperation[] = [
       const { state, body } = request;
       const userId = asSelf(request, 'user_id');
       const categoryId = bodyText(body, 'cat_id');
-      if (!state.data.categories.some((category) => category['id'] === categoryId)) throw new ApiError(400, 'There is no such category.');
+      if (!state.data.categories.some((category) => category['id'] === categoryId))
+        throw new ApiError(400, 'There is no such category.');
       const sent = body['sub_cat_ids'];
-      if (!Array.isArray(sent) || !sent.every((id) => typeof id === 'string')) throw new ApiError(400, '"sub_cat_ids" must be a list of texts.');
+      if (!Array.isArray(sent) || !sent.every((id) => typeof id === 'string'))
+        throw new ApiError(400, '"sub_cat_ids" must be a list of texts.');
       // Sub-category ids, or their push topics (the id followed by "_MB").
       const ids = (sent as string[]).map((id) => id.replace(/_MB$/, ''));
-      const ofCategory = new Set(state.data.subCategories.filter((sub) => sub['category_id'] === categoryId).map((sub) => String(sub['id'])));
+      const ofCategory = new Set(
+        state.data.subCategories.filter((sub) => sub['category_id'] === categoryId).map((sub) => String(sub['id'])),
+      );
       if (!ids.every((id) => ofCategory.has(id))) throw new ApiError(400, 'A sub-category is not of this category.');
       let book = subscriptions.get(state);
       if (book === undefined) {
@@ -448,7 +475,13 @@ const subscriptionRows: DemoOperation[] = [
   }),
 ];
 
-export const activityPostOperations: DemoOperation[] = [...chatRows, ...notiRows, ...ratingRows, ...historyRows, ...subscriptionRows];
+export const activityPostOperations: DemoOperation[] = [
+  ...chatRows,
+  ...notiRows,
+  ...ratingRows,
+  ...historyRows,
+  ...subscriptionRows,
+];
 
 export function register(context: RouteContext): void {
   registerOperations(context, activityPostOperations);

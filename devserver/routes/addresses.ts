@@ -83,7 +83,8 @@ function asKind(address: JsonRecord, from: AddressKind, to: AddressKind): JsonRe
 export function addAddress(state: DemoState, kind: AddressKind, userId: string, body: JsonRecord): JsonRecord {
   const address = storeAddress(state, kind, userId, readAddress(body, kind));
   const other = OTHER[kind];
-  if (address[`is_save_${other}_info_for_next_time`] === '1') storeAddress(state, other, userId, asKind(address, kind, other));
+  if (address[`is_save_${other}_info_for_next_time`] === '1')
+    storeAddress(state, other, userId, asKind(address, kind, other));
   return address;
 }
 

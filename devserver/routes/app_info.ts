@@ -24,7 +24,10 @@ function userStatus(state: DemoState, loginUserId: string): string {
 }
 
 export function appInfoReply(state: DemoState, loginUserId: string): JsonRecord {
-  const reply: JsonRecord = { ...structuredClone(state.data.appInfo), user_info: { user_status: userStatus(state, loginUserId) } };
+  const reply: JsonRecord = {
+    ...structuredClone(state.data.appInfo),
+    user_info: { user_status: userStatus(state, loginUserId) },
+  };
   for (const key of SECRET_APP_INFO_KEYS) delete reply[key];
   // Keep the reply in the order the app reads it, with the asking user's standing second.
   const { app_setting: appSetting, user_info: userInfo, ...rest } = reply;
@@ -34,8 +37,17 @@ export function appInfoReply(state: DemoState, loginUserId: string): JsonRecord 
 const PATCHABLE = ['app_setting', 'mobile_config_setting', 'vendor_config'] as const;
 /** The payment switches and public keys, which stand at the top of the reply. */
 const PAYMENT_SETTINGS = [
-  'paypal_enabled', 'stripe_enabled', 'razor_enabled', 'paystack_enabled', 'offline_enabled', 'flutterwave_enabled', 'promote_in_app_purchased_enable',
-  'stripe_publishable_key', 'razor_key', 'paystack_key', 'flutterwave_public_key',
+  'paypal_enabled',
+  'stripe_enabled',
+  'razor_enabled',
+  'paystack_enabled',
+  'offline_enabled',
+  'flutterwave_enabled',
+  'promote_in_app_purchased_enable',
+  'stripe_publishable_key',
+  'razor_key',
+  'paystack_key',
+  'flutterwave_public_key',
 ] as const;
 
 /**

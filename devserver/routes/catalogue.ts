@@ -51,10 +51,11 @@ function hasRelation(item: JsonRecord, wanted: Relation): boolean {
     if (relation['core_keys_id'] !== wanted.coreKeysId) return false;
     if (relation['value'] === wanted.value) return true;
     const chosen = Array.isArray(relation['selectedValue']) ? relation['selectedValue'] : [];
-    return chosen.some((value) => value !== null && typeof value === 'object' && !Array.isArray(value) && value['id'] === wanted.value);
+    return chosen.some(
+      (value) => value !== null && typeof value === 'object' && !Array.isArray(value) && value['id'] === wanted.value,
+    );
   });
 }
-
 
 /** Items matching the item query body, in the order it asks for. */
 export function searchItems(state: DemoState, body: JsonRecord, loginUserId: string): JsonRecord[] {
@@ -82,11 +83,13 @@ export function searchItems(state: DemoState, body: JsonRecord, loginUserId: str
     equal('item_location_township_id', 'location_township_id'),
     equal('added_user_id', 'added_user_id'),
     // A shop's items are the listings that carry its record.
-    (item) => text('vendor_id') === '' || (item['vendor'] as JsonRecord | null | undefined)?.['id'] === text('vendor_id'),
+    (item) =>
+      text('vendor_id') === '' || (item['vendor'] as JsonRecord | null | undefined)?.['id'] === text('vendor_id'),
     equal('ad_type', 'ad_type'),
     (item) => text('is_sold_out') === '' || item['is_sold_out'] === text('is_sold_out'),
     (item) => text('is_discount') !== '1' || item['is_discount'] === '1',
-    (item) => text('ad_post_type') !== 'only_paid_item' || (item['is_paid'] === '1' && item['paid_status'] === 'Progress'),
+    (item) =>
+      text('ad_post_type') !== 'only_paid_item' || (item['is_paid'] === '1' && item['paid_status'] === 'Progress'),
     (item) => minPrice === undefined || Number(item['price']) >= minPrice,
     (item) => maxPrice === undefined || Number(item['price']) <= maxPrice,
     (item) =>
@@ -139,7 +142,9 @@ export const catalogueOperations: DemoOperation[] = [
       rememberSearch(request, 'searchCategoryHistories', 'keyword', 'category');
       const keyword = bodyText(body, 'keyword');
       const key = bodyText(body, 'order_by');
-      const found = state.data.categories.filter((record) => published(record) && matchesKeyword(keyword, record['name']));
+      const found = state.data.categories.filter(
+        (record) => published(record) && matchesKeyword(keyword, record['name']),
+      );
       return key === 'category_touch_count'
         ? orderBy(found, key, bodyText(body, 'order_type'), (record) => categoryTouchCount(state, record['id']))
         : orderBy(found, key, bodyText(body, 'order_type'));
@@ -156,7 +161,11 @@ export const catalogueOperations: DemoOperation[] = [
     }),
     (request) => rememberSearch(request, 'searchSubCategoryHistories', 'keyword', 'subcategory'),
   ),
-  operation('GET', 'currency', { access: PUBLIC, paged: true, source: ({ state }) => state.data.currencies.filter(published) }),
+  operation('GET', 'currency', {
+    access: PUBLIC,
+    paged: true,
+    source: ({ state }) => state.data.currencies.filter(published),
+  }),
   nameSearch('location-city/search', 'cities'),
   nameSearch('location-township/search', 'townships', ['city_id', 'location_city_id']),
   operation('POST', 'product/search', {

@@ -28,5 +28,9 @@ export function takeContactMessage(state: DemoState, body: JsonRecord, now = Dat
 }
 
 export const contactOperations: DemoOperation[] = [
-  operation('POST', 'contact', { access: PUBLIC, shape: 'record', source: (request) => takeContactMessage(request.state, request.body) }),
+  operation('POST', 'contact', {
+    access: PUBLIC,
+    shape: 'record',
+    source: (request) => takeContactMessage(request.state, request.body),
+  }),
 ];

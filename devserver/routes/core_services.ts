@@ -58,8 +58,13 @@ export function register(context: RouteContext): void {
       if (earlier === undefined) admit(pushBook.registrations.size, STORE_CAPS.pushRegistrations, 'push registrations');
       // A token registered to a member moves to someone else only from the device that registered
       // it: anyone else who learnt the token would otherwise take that member's notifications.
-      const ownedByOther = earlier !== undefined && earlier.userId !== userId && earlier.userId !== '' && earlier.userId !== NOBODY;
-      if (ownedByOther && ((pushBook.registeredFrom.get(deviceToken) ?? '') === '' || pushBook.registeredFrom.get(deviceToken) !== headerToken)) {
+      const ownedByOther =
+        earlier !== undefined && earlier.userId !== userId && earlier.userId !== '' && earlier.userId !== NOBODY;
+      if (
+        ownedByOther &&
+        ((pushBook.registeredFrom.get(deviceToken) ?? '') === '' ||
+          pushBook.registeredFrom.get(deviceToken) !== headerToken)
+      ) {
         throw new ApiError(403, 'This device token is registered on another device.');
       }
       pushBook.registrations.set(deviceToken, {
@@ -79,8 +84,16 @@ export function register(context: RouteContext): void {
     return c.json(success('The device is no longer registered for notifications.'));
   };
 
-  routes.post('/api/v1.0/push_noti_token/register_noti', forMember('query:login_user_id', 'body:user_id').orSignedOut(), registration('register'));
-  routes.post('/api/v1.0/push_noti_token/unregister_noti', forMember('query:login_user_id', 'body:user_id').orSignedOut(), registration('unregister'));
+  routes.post(
+    '/api/v1.0/push_noti_token/register_noti',
+    forMember('query:login_user_id', 'body:user_id').orSignedOut(),
+    registration('register'),
+  );
+  routes.post(
+    '/api/v1.0/push_noti_token/unregister_noti',
+    forMember('query:login_user_id', 'body:user_id').orSignedOut(),
+    registration('unregister'),
+  );
 
   routes.post('/api/v1.0/firebase/topic_subscribe_for_noti', PUBLIC, async (c) => {
     requireQuery(c, 'language_symbol');

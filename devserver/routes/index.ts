@@ -16,7 +16,13 @@ import { planOperations, register as vendorApplication } from './vendor_applicat
 
 /** The posts of addresses, orders, plans, purchases and contact, as rows of the operation table. */
 const shopPosts: RegisterRoutes = (context) =>
-  registerOperations(context, [...addressOperations, ...orderOperations, ...planOperations, ...purchaseOperations, ...contactOperations]);
+  registerOperations(context, [
+    ...addressOperations,
+    ...orderOperations,
+    ...planOperations,
+    ...purchaseOperations,
+    ...contactOperations,
+  ]);
 
 /** Every route module of the demo backend, in registration order. */
 export const routeModules: RegisterRoutes[] = [

@@ -30,7 +30,12 @@ const UI_NAMES: Record<string, string> = {
   uit00011: 'Date',
 };
 
-const core = (fieldName: string, label: string, mandatory: boolean): JsonRecord => ({ field_name: fieldName, label_name: label, mandatory: mandatory ? '1' : '0', is_visible: '1' });
+const core = (fieldName: string, label: string, mandatory: boolean): JsonRecord => ({
+  field_name: fieldName,
+  label_name: label,
+  mandatory: mandatory ? '1' : '0',
+  is_visible: '1',
+});
 
 /** The built-in fields of every category's form. */
 const CORE_FIELDS: JsonRecord[] = [
@@ -57,7 +62,9 @@ function custom(id: string, name: string, uiType: string, coreKeysId: string): J
     module_name: 'itm',
     core_keys_id: coreKeysId,
     ui_type: { id: uiType, name: UI_NAMES[uiType] ?? uiType, core_keys_id: uiType },
-    customize_ui_details: extraCustomizeDetails.filter((detail) => detail['core_keys_id'] === coreKeysId).map((detail) => structuredClone(detail)),
+    customize_ui_details: extraCustomizeDetails
+      .filter((detail) => detail['core_keys_id'] === coreKeysId)
+      .map((detail) => structuredClone(detail)),
   };
 }
 
@@ -80,7 +87,9 @@ const EXTRA_CUSTOM: JsonRecord[] = [
  */
 function vendorListOf(state: DemoState, callerId: string | undefined): JsonRecord[] {
   if (callerId === undefined) return [];
-  const shop = shopBook.vendors(state).find((vendor) => vendor['owner_user_id'] === callerId && vendor['status'] !== '0');
+  const shop = shopBook
+    .vendors(state)
+    .find((vendor) => vendor['owner_user_id'] === callerId && vendor['status'] !== '0');
   if (shop === undefined) return [];
   const entry = (id: string, name: string, currencyId: string, symbol: string): JsonRecord => ({
     id,
@@ -89,7 +98,10 @@ function vendorListOf(state: DemoState, callerId: string | undefined): JsonRecor
     currency_symbol: symbol,
     logo: structuredClone(shop['logo'] ?? null),
   });
-  return [entry(String(shop['id']), String(shop['name']), '1', '$'), entry(`${String(shop['id'])}-b1`, `${String(shop['name'])} branch 1`, '', '')];
+  return [
+    entry(String(shop['id']), String(shop['name']), '1', '$'),
+    entry(`${String(shop['id'])}-b1`, `${String(shop['name'])} branch 1`, '', ''),
+  ];
 }
 
 /** The form of a category ("" for the one of no category): the same fields for every category. */
@@ -119,13 +131,24 @@ function selectedValues(field: JsonRecord, ids: string): JsonRecord[] {
 }
 
 /** The custom values of a post as the item stores them; a key of no field of the form is refused. */
-export function storedRelations(state: DemoState, itemId: string, relations: unknown, choices: readonly JsonRecord[]): JsonRecord[] {
+export function storedRelations(
+  state: DemoState,
+  itemId: string,
+  relations: unknown,
+  choices: readonly JsonRecord[],
+): JsonRecord[] {
   const fields = itemEntryFieldFor(state, '', undefined)['custom'] as JsonRecord[];
   return customAnswers(relations, 'product_relation', fields.length).map(({ core_keys_id: key, value }, index) => {
     const field = fields.find((entry) => entry['core_keys_id'] === key);
     if (field === undefined) throw new ApiError(400, `"${key}" is no field of this form.`);
     const uiType = String((field['ui_type'] as JsonRecord)['core_keys_id']);
-    const withChoices = { ...field, customize_ui_details: [...((field['customize_ui_details'] as JsonRecord[]) ?? []), ...choices.filter((detail) => detail['core_keys_id'] === key)] };
+    const withChoices = {
+      ...field,
+      customize_ui_details: [
+        ...((field['customize_ui_details'] as JsonRecord[]) ?? []),
+        ...choices.filter((detail) => detail['core_keys_id'] === key),
+      ],
+    };
     return {
       id: `pr${itemId}-${index + 1}`,
       item_id: itemId,
@@ -133,7 +156,11 @@ export function storedRelations(state: DemoState, itemId: string, relations: unk
       value,
       ui_type_id: uiType,
       // A typed value (text, number, date, time) is its own single selected value.
-      selectedValue: CHOICE_TYPES.has(uiType) ? selectedValues(withChoices, value) : value === '' ? [] : [{ id: '', value }],
+      selectedValue: CHOICE_TYPES.has(uiType)
+        ? selectedValues(withChoices, value)
+        : value === ''
+          ? []
+          : [{ id: '', value }],
       added_date_str: '',
     };
   });

@@ -165,25 +165,34 @@ function applyEntry(state: DemoState, item: JsonRecord, body: JsonRecord): void 
   const original = Number(bodyText(body, 'original_price') || '0');
   const percent = Number(bodyText(body, 'percent') || '0');
   if (!Number.isFinite(original) || original < 0) throw new ApiError(400, '"original_price" must be a number.');
-  if (!Number.isFinite(percent) || percent < 0 || percent > 100) throw new ApiError(400, '"percent" must be between 0 and 100.');
+  if (!Number.isFinite(percent) || percent < 0 || percent > 100)
+    throw new ApiError(400, '"percent" must be between 0 and 100.');
   const price = Math.round(original * (100 - percent)) / 100;
   item['price'] = Number.isInteger(price) ? String(price) : price.toFixed(2);
   item['is_discount'] = percent > 0 ? '1' : '0';
   item['percent'] = String(percent);
   if (bodyText(body, 'is_sold_out') !== '') item['is_sold_out'] = bodyText(body, 'is_sold_out');
   if (body['product_relation'] !== undefined) {
-    item['productRelation'] = storedRelations(state, String(item['id']), body['product_relation'], state.data.activity.customizeUiDetails as JsonRecord[]);
+    item['productRelation'] = storedRelations(
+      state,
+      String(item['id']),
+      body['product_relation'],
+      state.data.activity.customizeUiDetails as JsonRecord[],
+    );
   }
   // The catalogue's own records, never copies.
   item['category'] = recordById(state.data.categories, String(item['category_id']), 'category');
   const subCategory = recordById(state.data.subCategories, String(item['subcategory_id']), 'sub-category');
-  if (subCategory['category_id'] !== item['category_id']) throw new ApiError(400, 'The sub-category is not one of the category.');
+  if (subCategory['category_id'] !== item['category_id'])
+    throw new ApiError(400, 'The sub-category is not one of the category.');
   item['sub_category'] = subCategory;
   item['item_location'] = recordById(state.data.cities, String(item['location_city_id']), 'city');
   const township = String(item['location_township_id']);
-  item['item_location_township'] = township === '' ? blankOf(state.data.townships) : recordById(state.data.townships, township, 'township');
+  item['item_location_township'] =
+    township === '' ? blankOf(state.data.townships) : recordById(state.data.townships, township, 'township');
   const currency = String(item['currency_id']);
-  item['item_currency'] = currency === '' ? blankOf(state.data.currencies) : recordById(state.data.currencies, currency, 'currency');
+  item['item_currency'] =
+    currency === '' ? blankOf(state.data.currencies) : recordById(state.data.currencies, currency, 'currency');
   item['vendor'] = shopOf(state, String(item['shop_id']));
 }
 
@@ -268,7 +277,9 @@ function newItem(state: DemoState, ownerId: string): JsonRecord {
 export function recountActiveItems(state: DemoState, userId: string): void {
   const user = state.data.users.find((record) => record['id'] === userId);
   if (user === undefined) return;
-  const active = state.data.items.filter((item) => item['added_user_id'] === userId && published(item) && item['is_sold_out'] !== '1');
+  const active = state.data.items.filter(
+    (item) => item['added_user_id'] === userId && published(item) && item['is_sold_out'] !== '1',
+  );
   user['active_item_count'] = String(active.length);
 }
 
@@ -296,7 +307,9 @@ export function register(context: RouteContext): void {
     const loginUserId = requireQuery(c, 'login_user_id');
     const paging = readPaging(c);
     const body = await readJsonBody(c);
-    const followed = new Set(state.data.activity.follows.filter(([follower]) => follower === loginUserId).map(([, user]) => user));
+    const followed = new Set(
+      state.data.activity.follows.filter(([follower]) => follower === loginUserId).map(([, user]) => user),
+    );
     const city = bodyText(body, 'item_location_id');
     const township = bodyText(body, 'item_location_township_id');
     const items = state.data.items
@@ -320,7 +333,9 @@ export function register(context: RouteContext): void {
     const viewer = viewerOf(c, state);
     const blocked = blockedOwners(state, viewer);
     const items = state.data.items
-      .filter((item) => published(item) && item['id'] !== itemId && (categoryId === '' || item['category_id'] === categoryId))
+      .filter(
+        (item) => published(item) && item['id'] !== itemId && (categoryId === '' || item['category_id'] === categoryId),
+      )
       .filter((item) => !blocked.has(String(item['added_user_id'])))
       .map((item) => itemForViewer(state, item, viewer));
     return pageReply(c, items, paging);
@@ -330,7 +345,8 @@ export function register(context: RouteContext): void {
     requireHeaderToken(c);
     const loginUserId = requireQuery(c, 'login_user_id');
     const body = await readJsonBody(c);
-    if (bodyText(body, 'user_id') !== loginUserId) throw new ApiError(403, 'Favourites are changed only by their own user.');
+    if (bodyText(body, 'user_id') !== loginUserId)
+      throw new ApiError(403, 'Favourites are changed only by their own user.');
     const item = findItem(state, bodyText(body, 'item_id'));
     const on = favouriteBook(state).toggle(loginUserId, String(item['id']));
     countUp(item, 'favourite_count', on ? 1 : -1);
@@ -343,15 +359,20 @@ export function register(context: RouteContext): void {
     if (boundCaller(state, c) !== loginUserId) throw new ApiError(403, 'Items are posted only by the signed-in user.');
     const body = await readJsonBody(c);
     const addedUserId = bodyText(body, 'added_user_id');
-    if (addedUserId !== '' && addedUserId !== loginUserId) throw new ApiError(403, 'Items are posted only as their own user.');
+    if (addedUserId !== '' && addedUserId !== loginUserId)
+      throw new ApiError(403, 'Items are posted only as their own user.');
     // A post whose reply was lost and that is sent again carries the same key: it updates the item
     // the first one made instead of posting it twice.
     const postKey = bodyText(body, 'post_key');
     const earlier = postKey === '' ? undefined : postKeys(state).itemOf(loginUserId, postKey);
-    const id = bodyText(body, 'id') || (state.data.items.some((entry) => entry['id'] === earlier) ? String(earlier) : '');
+    const id =
+      bodyText(body, 'id') || (state.data.items.some((entry) => entry['id'] === earlier) ? String(earlier) : '');
     // An item is listed under no shop or under one of its owner's own shops.
     const vendorId = bodyText(body, 'vendor_id');
-    if (vendorId !== '' && !shopBook.vendors(state).some((vendor) => vendor['id'] === vendorId && vendor['owner_user_id'] === loginUserId)) {
+    if (
+      vendorId !== '' &&
+      !shopBook.vendors(state).some((vendor) => vendor['id'] === vendorId && vendor['owner_user_id'] === loginUserId)
+    ) {
       throw new ApiError(403, 'Items are listed only under a shop of their own owner.');
     }
     const item = id === '' ? newItem(state, loginUserId) : ownedItem(state, id, loginUserId);
@@ -380,7 +401,8 @@ export function register(context: RouteContext): void {
     // The detail page's owner sends "disable" (a disabled item, "2") or "accept" (published, "1").
     const named = bodyText(body, 'status');
     const status = named === 'disable' ? '2' : named === 'accept' ? '1' : named;
-    if (!['0', '1', '2'].includes(status)) throw new ApiError(400, '"status" must be "disable", "accept", "0", "1" or "2".');
+    if (!['0', '1', '2'].includes(status))
+      throw new ApiError(400, '"status" must be "disable", "accept", "0", "1" or "2".');
     const item = ownedItem(state, bodyText(body, 'item_id'), loginUserId);
     item['status'] = status;
     recountActiveItems(state, loginUserId);
@@ -416,4 +438,3 @@ export function register(context: RouteContext): void {
     return c.json(success('The view is counted.'));
   });
 }
-

@@ -39,7 +39,9 @@ export function renderTile(z: number, x: number, y: number): Buffer {
 
 function kmBetween(lat1: number, lng1: number, lat2: number, lng2: number): number {
   const rad = Math.PI / 180;
-  const a = Math.sin(((lat2 - lat1) * rad) / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lng2 - lng1) * rad) / 2) ** 2;
+  const a =
+    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
+    Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lng2 - lng1) * rad) / 2) ** 2;
   return 6371 * 2 * Math.asin(Math.min(1, Math.sqrt(a)));
 }
 
@@ -97,7 +99,14 @@ export function register({ app, state }: RouteContext): void {
     const lat = Number(c.req.query('lat') ?? '');
     const lng = Number(c.req.query('lng') ?? '');
     const given = (text: string | undefined) => text !== undefined && text.trim() !== '';
-    if (!given(c.req.query('lat')) || !given(c.req.query('lng')) || !Number.isFinite(lat) || !Number.isFinite(lng) || Math.abs(lat) > 90 || Math.abs(lng) > 180) {
+    if (
+      !given(c.req.query('lat')) ||
+      !given(c.req.query('lng')) ||
+      !Number.isFinite(lat) ||
+      !Number.isFinite(lng) ||
+      Math.abs(lat) > 90 ||
+      Math.abs(lng) > 180
+    ) {
       throw new ApiError(400, '"lat" and "lng" must be a position.');
     }
     return c.json({ placemarks: reverseGeocode(state, lat, lng) });

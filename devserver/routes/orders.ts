@@ -9,7 +9,17 @@ import { itemShopId, member, nextId, refuse, setStock, shopBook, shopDeliveryFee
 import { hundredthsOf, spendCharge, type SandboxService } from '../payment_sandbox';
 
 const COLOURS = { Paid: '#059669', Unpaid: '#DC2626', Pending: '#B45309' };
-const ADDRESS_FIELDS = ['first_name', 'last_name', 'email', 'phone_no', 'address', 'country', 'state', 'city', 'postal_code'];
+const ADDRESS_FIELDS = [
+  'first_name',
+  'last_name',
+  'email',
+  'phone_no',
+  'address',
+  'country',
+  'state',
+  'city',
+  'postal_code',
+];
 
 /** How each payment method the app sends is named on an order. */
 const PAYMENT_NAMES: Record<string, string> = {
@@ -76,7 +86,11 @@ function orderLines(state: DemoState, vendorId: string, summary: unknown): Order
     if (!/^[1-9]\d*$/.test(quantityText)) throw new ApiError(400, 'The quantity must be a whole number above 0.');
     const quantity = Number(quantityText);
     const stock = Number(stockOf(item));
-    if (quantity > stock) throw new ApiError(400, stock === 1 ? `Only 1 unit of "${title}" is available.` : `Only ${stock} units of "${title}" are available.`);
+    if (quantity > stock)
+      throw new ApiError(
+        400,
+        stock === 1 ? `Only 1 unit of "${title}" is available.` : `Only ${stock} units of "${title}" are available.`,
+      );
     return { item, quantity, original: amount(item, 'original_price'), sale: amount(item, 'price') };
   });
 }
@@ -98,13 +112,27 @@ function linesKey(lines: ReadonlyArray<{ itemId: string; quantity: string }>): s
  * The member's unpaid order of the same shop and the same lines placed a moment ago: a second tab
  * or a second press sending the cart again, which must not make a second order (and a second charge).
  */
-function repeatedOrder(state: DemoState, userId: string, vendorName: string, bought: readonly OrderLine[], now: number): JsonRecord | undefined {
+function repeatedOrder(
+  state: DemoState,
+  userId: string,
+  vendorName: string,
+  bought: readonly OrderLine[],
+  now: number,
+): JsonRecord | undefined {
   const key = linesKey(bought.map((line) => ({ itemId: String(line.item['id']), quantity: String(line.quantity) })));
   return (shopBook.orders(state)[userId] ?? []).find((order) => {
     const at = placedAt.get(order);
-    if (at === undefined || now - at > REPEAT_WINDOW_MS || order['payment_status'] !== 'Unpaid' || order['vendor_name'] !== vendorName) return false;
+    if (
+      at === undefined ||
+      now - at > REPEAT_WINDOW_MS ||
+      order['payment_status'] !== 'Unpaid' ||
+      order['vendor_name'] !== vendorName
+    )
+      return false;
     const lines = Array.isArray(order['item_info']) ? (order['item_info'] as JsonRecord[]) : [];
-    return linesKey(lines.map((line) => ({ itemId: String(line['item_id']), quantity: String(line['quantity']) }))) === key;
+    return (
+      linesKey(lines.map((line) => ({ itemId: String(line['item_id']), quantity: String(line['quantity']) }))) === key
+    );
   });
 }
 
@@ -123,7 +151,8 @@ export function placeOrder(state: DemoState, userId: string, body: JsonRecord, n
   const address: JsonRecord = {};
   for (const kind of ['shipping', 'billing']) {
     for (const field of ADDRESS_FIELDS) address[`${kind}_${field}`] = bodyText(body, `${kind}_${field}`);
-    address[`is_save_${kind}_info_for_next_time`] = bodyText(body, `is_save_${kind}_info_for_next_time`) === '1' ? '1' : '0';
+    address[`is_save_${kind}_info_for_next_time`] =
+      bodyText(body, `is_save_${kind}_info_for_next_time`) === '1' ? '1' : '0';
   }
   if (address['shipping_address'] === '' || address['billing_address'] === '') {
     throw new ApiError(400, 'The shipping and the billing address are required.');
@@ -132,7 +161,10 @@ export function placeOrder(state: DemoState, userId: string, body: JsonRecord, n
   const vendorName = String(shop['name'] ?? '');
   const repeated = repeatedOrder(state, userId, vendorName, bought, now);
   if (repeated !== undefined) {
-    throw new ApiError(409, `This order was placed already as ${String(repeated['order_code'])}; pay it from your order history.`);
+    throw new ApiError(
+      409,
+      `This order was placed already as ${String(repeated['order_code'])}; pay it from your order history.`,
+    );
   }
 
   const everyOrder = allOrders(state);
@@ -201,7 +233,13 @@ export function placeOrder(state: DemoState, userId: string, body: JsonRecord, n
 }
 
 /** The sandbox service of each payment method the app sends; cash on delivery has none. */
-const SANDBOX_OF: Record<string, SandboxService> = { paypal: 'paypal', stripe: 'stripe', razor: 'razor', paystack: 'paystack', flutterwave: 'flutterwave' };
+const SANDBOX_OF: Record<string, SandboxService> = {
+  paypal: 'paypal',
+  stripe: 'stripe',
+  razor: 'razor',
+  paystack: 'paystack',
+  flutterwave: 'flutterwave',
+};
 
 /**
  * Records the payment of one of the member's own unpaid orders. The amount must be the order's total;
@@ -218,7 +256,8 @@ export function payOrder(state: DemoState, userId: string, body: JsonRecord, now
   const method = bodyText(body, 'payment_method');
   const name = ownEntry(PAYMENT_NAMES, method.toLowerCase()) ?? method;
   const due = hundredthsOf(String(order['total'] ?? '').replace(/[^\d.,]/g, ''));
-  if (hundredthsOf(bodyText(body, 'payment_amount')) !== due) throw new ApiError(400, 'The amount is not the order total.');
+  if (hundredthsOf(bodyText(body, 'payment_amount')) !== due)
+    throw new ApiError(400, 'The amount is not the order total.');
   const service = ownEntry(SANDBOX_OF, method);
   if (method === 'Cash_On_Delivery') {
     if (summary) summary['payment_method'] = name;

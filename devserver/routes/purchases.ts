@@ -44,19 +44,32 @@ function attributes(record: JsonRecord): JsonRecord {
  * posted again it answers its first record, or one like it when that history entry was deleted
  * since, and adds nothing.
  */
-export function buyPackage(state: DemoState, lists: PurchaseLists, user: JsonRecord, body: JsonRecord, now = Date.now()): JsonRecord {
+export function buyPackage(
+  state: DemoState,
+  lists: PurchaseLists,
+  user: JsonRecord,
+  body: JsonRecord,
+  now = Date.now(),
+): JsonRecord {
   const userId = String(user['id']);
   if (bodyText(body, 'user_id') !== userId) refuse('A package is bought for yourself only.');
   const found = lists.packages.find((record) => record['id'] === bodyText(body, 'package_id'));
   if (!found) throw new ApiError(400, 'There is no such package.');
-  if (bodyText(body, 'payment_method') !== 'In_App_Purchase') throw new ApiError(400, 'Packages are bought through the store.');
+  if (bodyText(body, 'payment_method') !== 'In_App_Purchase')
+    throw new ApiError(400, 'Packages are bought through the store.');
   // The server decides whether a purchase counts: a store purchase of this package's product, used once.
   const productId = String(((found['core_key'] ?? {}) as JsonRecord)['name'] ?? '');
   const subject = `package:${userId}:${bodyText(body, 'purchase_token')}`;
-  const spent = spendStorePurchase(state, bodyText(body, 'purchase_token'), (product) => product.id === productId && product.days === 0, subject, () =>
-    admit(lists.packageTransactions.length, STORE_CAPS.packageTransactions, 'package purchases'),
+  const spent = spendStorePurchase(
+    state,
+    bodyText(body, 'purchase_token'),
+    (product) => product.id === productId && product.days === 0,
+    subject,
+    () => admit(lists.packageTransactions.length, STORE_CAPS.packageTransactions, 'package purchases'),
   );
-  const recorded = spent.repeat ? lists.packageTransactions.find((record) => record['proof_subject'] === subject) : undefined;
+  const recorded = spent.repeat
+    ? lists.packageTransactions.find((record) => record['proof_subject'] === subject)
+    : undefined;
   if (recorded !== undefined) return recorded;
   const transaction: JsonRecord = {
     id: nextNumber(lists.packageTransactions),
@@ -83,7 +96,10 @@ const DAY = 86_400_000;
 
 /** The member's promotions paid offline that wait for approval. */
 function waitingOffline(lists: PurchaseLists, userId: string): number {
-  return lists.paidItems.filter((record) => record['added_user_id'] === userId && record['payment_method'] === 'offline' && record['status'] === '0').length;
+  return lists.paidItems.filter(
+    (record) =>
+      record['added_user_id'] === userId && record['payment_method'] === 'offline' && record['status'] === '0',
+  ).length;
 }
 
 /**
@@ -119,7 +135,13 @@ export function payPromotion(
     const token = bodyText(body, 'purchased_id');
     const named = bodyText(body, 'product_id');
     const subject = `promotion:${String(item['id'])}:${token}`;
-    const spent = spendStorePurchase(state, token, (product) => product.days > 0 && (named === '' || named === product.id), subject, roomForOne);
+    const spent = spendStorePurchase(
+      state,
+      token,
+      (product) => product.days > 0 && (named === '' || named === product.id),
+      subject,
+      roomForOne,
+    );
     if (spent.repeat) {
       const reply = repeated(subject);
       if (reply !== undefined) return reply;
@@ -134,7 +156,9 @@ export function payPromotion(
     const dayText = bodyText(body, 'how_many_day');
     if (!/^[1-9]\d{0,3}$/.test(dayText)) throw new ApiError(400, 'The number of days must be a whole number from 1.');
     days = Number(dayText);
-    const dayPrice = Number(String((state.data.appInfo['app_setting'] as JsonRecord | undefined)?.['one_day_per_price'] ?? '10'));
+    const dayPrice = Number(
+      String((state.data.appInfo['app_setting'] as JsonRecord | undefined)?.['one_day_per_price'] ?? '10'),
+    );
     if (hundredthsOf(amountText) !== Math.round(days * dayPrice * 100)) {
       throw new ApiError(400, `${days} days cost ${(days * dayPrice).toFixed(2)}.`);
     }
@@ -154,7 +178,10 @@ export function payPromotion(
   if (offline) {
     // Nothing proves an offline payment, so each member has only a few waiting at a time.
     if (waitingOffline(lists, userId) >= STORE_CAPS.offlinePaymentsPerMember) {
-      throw new ApiError(507, `You have ${STORE_CAPS.offlinePaymentsPerMember} offline payments waiting for approval already; nothing was stored.`);
+      throw new ApiError(
+        507,
+        `You have ${STORE_CAPS.offlinePaymentsPerMember} offline payments waiting for approval already; nothing was stored.`,
+      );
     }
     roomForOne();
   }
@@ -217,11 +244,7 @@ function readIds(body: JsonRecord): string[] {
 }
 
 /** Deletes entries of a history; when one of them is not the member's, nothing is deleted. */
-export function deleteEntries(
-  records: JsonRecord[],
-  body: JsonRecord,
-  isOwn: (record: JsonRecord) => boolean,
-): number {
+export function deleteEntries(records: JsonRecord[], body: JsonRecord, isOwn: (record: JsonRecord) => boolean): number {
   const ids = new Set(readIds(body));
   const chosen = records.filter((record) => ids.has(String(record['id'])));
   if (chosen.some((record) => !isOwn(record))) refuse('These entries are not yours to delete.');
@@ -242,14 +265,19 @@ export const purchaseOperations: DemoOperation[] = [
   operation('POST', 'paid_item', {
     access: forMember('query:login_user_id', 'body:user_id'),
     shape: 'record',
-    source: (request) => payPromotion(request.state, purchaseLists(request.state), String(member(request)['id']), request.body),
+    source: (request) =>
+      payPromotion(request.state, purchaseLists(request.state), String(member(request)['id']), request.body),
   }),
   operation('POST', 'package_bought/destroy', {
     access: forMember('query:login_user_id', 'body:user_id'),
     shape: 'record',
     source: (request) => {
       const userId = String(member(request)['id']);
-      const count = deleteEntries(purchaseLists(request.state).packageTransactions, request.body, (record) => record['user_id'] === userId);
+      const count = deleteEntries(
+        purchaseLists(request.state).packageTransactions,
+        request.body,
+        (record) => record['user_id'] === userId,
+      );
       return success(`${count} entries deleted.`);
     },
   }),

@@ -51,7 +51,10 @@ function sideOf(request: DemoRequest, list: readonly JsonRecord[]): JsonRecord[]
 function asSeenBy(request: DemoRequest, users: readonly JsonRecord[]): JsonRecord[] {
   const viewer = request.loginUserId;
   const follows = request.state.data.activity.follows;
-  return users.map((user) => ({ ...user, is_followed: viewer !== '' && follows.some(([from, to]) => from === viewer && to === user['id']) ? '1' : '0' }));
+  return users.map((user) => ({
+    ...user,
+    is_followed: viewer !== '' && follows.some(([from, to]) => from === viewer && to === user['id']) ? '1' : '0',
+  }));
 }
 
 /** Followers or followed members of a user; without a return type, the user named by "id". */
@@ -68,11 +71,16 @@ function followList(request: DemoRequest): JsonRecord[] {
     kind === 'follower'
       ? follows.filter(([, followed]) => followed === subject).map(([follower]) => follower)
       : follows.filter(([follower]) => follower === subject).map(([, followed]) => followed);
-  return asSeenBy(request, ids.map((id) => userById(state, id)).filter((user): user is JsonRecord => user !== undefined));
+  return asSeenBy(
+    request,
+    ids.map((id) => userById(state, id)).filter((user): user is JsonRecord => user !== undefined),
+  );
 }
 
 function historyOf(list: readonly JsonRecord[], userId: string, type = ''): JsonRecord[] {
-  return list.filter((record) => record['user_id'] === userId && (type === '' || type === 'all' || record['type'] === type));
+  return list.filter(
+    (record) => record['user_id'] === userId && (type === '' || type === 'all' || record['type'] === type),
+  );
 }
 
 function money(value: number): string {
@@ -81,7 +89,9 @@ function money(value: number): string {
 
 /** The cart as the checkout asks for it: only the chosen lines that can still be bought. */
 function checkoutCart(cart: JsonRecord): JsonRecord {
-  const lines = (cart['items'] as JsonRecord[]).filter((line) => line['is_select'] === '1' && line['is_sold_out'] !== '1');
+  const lines = (cart['items'] as JsonRecord[]).filter(
+    (line) => line['is_select'] === '1' && line['is_sold_out'] !== '1',
+  );
   const copy = structuredClone({ ...cart, items: lines });
   retotal(copy);
   return copy;
@@ -89,7 +99,9 @@ function checkoutCart(cart: JsonRecord): JsonRecord {
 
 /** Recounts a cart's totals over its chosen, available lines. */
 function retotal(cart: JsonRecord): void {
-  const lines = (cart['items'] as JsonRecord[]).filter((line) => line['is_select'] === '1' && line['is_sold_out'] !== '1');
+  const lines = (cart['items'] as JsonRecord[]).filter(
+    (line) => line['is_select'] === '1' && line['is_sold_out'] !== '1',
+  );
   let subTotal = 0;
   let discount = 0;
   for (const line of lines) {
@@ -122,7 +134,8 @@ function addToCart(request: DemoRequest): JsonRecord {
   if (!/^[1-9]\d*$/.test(quantity)) throw new ApiError(400, 'The quantity must be a whole number above 0.');
   if (item['is_sold_out'] === '1') throw new ApiError(400, 'This item is sold out.');
   const stock = Number(stockOf(item));
-  if (Number(quantity) > stock) throw new ApiError(400, stock === 1 ? 'Only 1 unit is available.' : `Only ${stock} units are available.`);
+  if (Number(quantity) > stock)
+    throw new ApiError(400, stock === 1 ? 'Only 1 unit is available.' : `Only ${stock} units are available.`);
   const carts = shopSeed<Record<string, JsonRecord>>(state, 'seedCarts');
   // A cart line is of the item's own shop, whatever shop the body names.
   const itemShop = itemShopId(item);
@@ -211,8 +224,12 @@ function allSearch(request: DemoRequest): JsonRecord {
   const wants = (kind: string) => type === 'all' || type === kind;
   return {
     items: wants('item') ? searchItems(state, { searchterm: keyword }, viewer).slice(0, 10) : [],
-    categories: wants('category') ? state.data.categories.filter((c) => published(c) && matchesKeyword(keyword, c['name'])) : [],
-    users: wants('user') ? state.data.users.filter((u) => published(u) && matchesKeyword(keyword, u['name'], u['username'])) : [],
+    categories: wants('category')
+      ? state.data.categories.filter((c) => published(c) && matchesKeyword(keyword, c['name']))
+      : [],
+    users: wants('user')
+      ? state.data.users.filter((u) => published(u) && matchesKeyword(keyword, u['name'], u['username']))
+      : [],
   };
 }
 
@@ -230,12 +247,14 @@ export const readOperations: DemoOperation[] = [
   operation('GET', 'vendor/get_all_billing_address', {
     access: forMember('query:login_user_id'),
     requires: LOGIN_LANGUAGE,
-    source: ({ state, loginUserId }) => ownEntry(shopSeed<Record<string, JsonRecord[]>>(state, 'seedBillingAddresses'), loginUserId),
+    source: ({ state, loginUserId }) =>
+      ownEntry(shopSeed<Record<string, JsonRecord[]>>(state, 'seedBillingAddresses'), loginUserId),
   }),
   operation('GET', 'vendor/get_all_shipping_address', {
     access: forMember('query:login_user_id'),
     requires: LOGIN_LANGUAGE,
-    source: ({ state, loginUserId }) => ownEntry(shopSeed<Record<string, JsonRecord[]>>(state, 'seedShippingAddresses'), loginUserId),
+    source: ({ state, loginUserId }) =>
+      ownEntry(shopSeed<Record<string, JsonRecord[]>>(state, 'seedShippingAddresses'), loginUserId),
   }),
   operation('GET', 'block/get_blocked_user_by_loginuser', {
     access: forMember('query:login_user_id'),
@@ -264,7 +283,8 @@ export const readOperations: DemoOperation[] = [
   operation('GET', 'product/customize-header/:coreKeysId/customize-details', {
     access: PUBLIC,
     ...PAGED,
-    source: (request) => activity(request).customizeUiDetails.filter((record) => record['core_keys_id'] === request.param('coreKeysId')),
+    source: (request) =>
+      activity(request).customizeUiDetails.filter((record) => record['core_keys_id'] === request.param('coreKeysId')),
   }),
   operation('GET', 'product/gallery_list', {
     access: PUBLIC,
@@ -272,7 +292,9 @@ export const readOperations: DemoOperation[] = [
     source: ({ state, query }) =>
       orderBy(
         state.data.itemPhotos.filter(
-          (photo) => photo['img_parent_id'] === query('img_parent_id') && (query('img_type') === '' || photo['img_type'] === query('img_type')),
+          (photo) =>
+            photo['img_parent_id'] === query('img_parent_id') &&
+            (query('img_type') === '' || photo['img_type'] === query('img_type')),
         ),
         'ordering',
         'asc',
@@ -285,9 +307,21 @@ export const readOperations: DemoOperation[] = [
     keyword: { fields: ['name', 'language_code'] },
     order: { by: '', type: '' },
   }),
-  operation('POST', 'push_noti_message/all_notis', { access: PUBLIC, ...PAGED, source: (request) => notificationsFor(request.state, request.viewer) }),
-  operation('POST', 'chat/get_offer_list', { access: forMember('query:login_user_id', 'body:user_id'), headerToken: 'sent', source: (request) => sideOf(request, activity(request).offers) }),
-  operation('GET', 'offline_payment', { access: PUBLIC, ...PAGED, source: (request) => activity(request).offlinePayments }),
+  operation('POST', 'push_noti_message/all_notis', {
+    access: PUBLIC,
+    ...PAGED,
+    source: (request) => notificationsFor(request.state, request.viewer),
+  }),
+  operation('POST', 'chat/get_offer_list', {
+    access: forMember('query:login_user_id', 'body:user_id'),
+    headerToken: 'sent',
+    source: (request) => sideOf(request, activity(request).offers),
+  }),
+  operation('GET', 'offline_payment', {
+    access: PUBLIC,
+    ...PAGED,
+    source: (request) => activity(request).offlinePayments,
+  }),
   operation('POST', 'vendor/get_order_history', {
     access: forMember('query:login_user_id'),
     ...PAGED,
@@ -302,11 +336,16 @@ export const readOperations: DemoOperation[] = [
       );
     },
   }),
-  operation('GET', 'package_in_app_purchase', { access: PUBLIC, ...PAGED, source: (request) => activity(request).packages }),
+  operation('GET', 'package_in_app_purchase', {
+    access: PUBLIC,
+    ...PAGED,
+    source: (request) => activity(request).packages,
+  }),
   operation('POST', 'package_bought/search', {
     access: forMember('query:login_user_id', 'body:user_id'),
     headerToken: 'sent',
-    source: (request) => activity(request).packageTransactions.filter((record) => record['user_id'] === subjectOf(request, 'user_id')),
+    source: (request) =>
+      activity(request).packageTransactions.filter((record) => record['user_id'] === subjectOf(request, 'user_id')),
   }),
   operation('GET', 'paid_item', {
     access: forMember('query:login_user_id'),
@@ -328,14 +367,19 @@ export const readOperations: DemoOperation[] = [
     access: forMember('query:login_user_id'),
     ...PAGED,
     source: (request) => {
-      const owned = new Set(activity(request).paidItems.filter((r) => r['added_user_id'] === request.loginUserId).map((r) => r['id']));
+      const owned = new Set(
+        activity(request)
+          .paidItems.filter((r) => r['added_user_id'] === request.loginUserId)
+          .map((r) => r['id']),
+      );
       return activity(request).promotionTransactions.filter((record) => owned.has(record['id']!));
     },
   }),
   operation('POST', 'rating/search', {
     access: PUBLIC,
     headerToken: 'empty',
-    source: (request) => activity(request).ratings.filter((record) => record['to_user_id'] === subjectOf(request, 'user_id')),
+    source: (request) =>
+      activity(request).ratings.filter((record) => record['to_user_id'] === subjectOf(request, 'user_id')),
     order: { by: 'added_date', type: 'desc' },
   }),
   operation('GET', 'search_history/search_category_histories', {
@@ -347,7 +391,8 @@ export const readOperations: DemoOperation[] = [
     access: forMember('query:login_user_id', 'body:user_id'),
     ...PAGED,
     // Only the caller's own entries, whatever user the body names.
-    source: (request) => historyOf(activity(request).searchHistories, request.loginUserId, bodyText(request.body, 'type')),
+    source: (request) =>
+      historyOf(activity(request).searchHistories, request.loginUserId, bodyText(request.body, 'type')),
     order: { by: 'added_date', type: 'desc' },
   }),
   operation('GET', 'search_history/search_item_histories', {
@@ -363,7 +408,11 @@ export const readOperations: DemoOperation[] = [
   operation('POST', 'user/search', {
     access: PUBLIC,
     ...PAGED,
-    source: (request) => asSeenBy(request, request.state.data.users.filter((user) => published(user) && user['is_banned'] !== '1')),
+    source: (request) =>
+      asSeenBy(
+        request,
+        request.state.data.users.filter((user) => published(user) && user['is_banned'] !== '1'),
+      ),
     keyword: { fields: ['name', 'username'] },
     order: { by: 'added_date', type: 'desc' },
   }),
@@ -375,7 +424,9 @@ export const readOperations: DemoOperation[] = [
       asSeenBy(
         request,
         orderBy(
-          request.state.data.users.filter((user) => published(user) && user['is_banned'] !== '1' && Number(user['rating_count']) > 0),
+          request.state.data.users.filter(
+            (user) => published(user) && user['is_banned'] !== '1' && Number(user['rating_count']) > 0,
+          ),
           'overall_rating',
           'desc',
         ),
@@ -394,17 +445,26 @@ export const readOperations: DemoOperation[] = [
     access: PUBLIC,
     ...PAGED,
     source: ({ state }) => shopSeed<JsonRecord[]>(state, 'seedVendors').filter((vendor) => vendor['status'] === '2'),
-    filters: [['owner_user_id', 'owner_user_id'], ['status', 'status']],
+    filters: [
+      ['owner_user_id', 'owner_user_id'],
+      ['status', 'status'],
+    ],
     keyword: { key: 'searchterm', fields: ['name'] },
     order: { by: 'added_date', type: 'desc' },
   }),
-  operation('GET', 'vendor_subscription_plan', { access: PUBLIC, ...PAGED, source: ({ state }) => shopSeed<JsonRecord[]>(state, 'seedVendorSubscriptionPlans') }),
+  operation('GET', 'vendor_subscription_plan', {
+    access: PUBLIC,
+    ...PAGED,
+    source: ({ state }) => shopSeed<JsonRecord[]>(state, 'seedVendorSubscriptionPlans'),
+  }),
   operation('GET', 'vendor/get_vendors', {
     access: PUBLIC,
     requires: ['login_user_id', 'owner_user_id'],
     // Only the caller's own shops, every one of them.
     source: ({ state, query, viewer }) =>
-      viewer === '' || viewer !== query('owner_user_id') ? [] : shopSeed<JsonRecord[]>(state, 'seedVendors').filter((vendor) => vendor['owner_user_id'] === viewer),
+      viewer === '' || viewer !== query('owner_user_id')
+        ? []
+        : shopSeed<JsonRecord[]>(state, 'seedVendors').filter((vendor) => vendor['owner_user_id'] === viewer),
   }),
 
   // ---- Single records ----
@@ -436,12 +496,17 @@ export const readOperations: DemoOperation[] = [
       );
     },
   }),
-  operation('GET', 'contact/get_in_touch', { access: PUBLIC, shape: 'record', source: (request) => activity(request).getInTouch }),
+  operation('GET', 'contact/get_in_touch', {
+    access: PUBLIC,
+    shape: 'record',
+    source: (request) => activity(request).getInTouch,
+  }),
   operation('GET', 'vendor/get_default_shipping_and_billing_address', {
     access: forMember('query:login_user_id'),
     shape: 'record',
     missing: 'No default address is set.',
-    source: ({ state, loginUserId }) => ownEntry(shopSeed<Record<string, JsonRecord>>(state, 'seedDefaultBillingAndShipping'), loginUserId),
+    source: ({ state, loginUserId }) =>
+      ownEntry(shopSeed<Record<string, JsonRecord>>(state, 'seedDefaultBillingAndShipping'), loginUserId),
   }),
   operation('GET', 'color', { access: PUBLIC, shape: 'record', source: ({ state }) => state.data.mobileColor }),
   operation('GET', 'vendor/get_order_summary', {
@@ -457,15 +522,27 @@ export const readOperations: DemoOperation[] = [
       return ownEntry(shopSeed<Record<string, JsonRecord>>(state, 'seedOrderSummaries'), orderId);
     },
   }),
-  operation('GET', 'theme/get_all_theme_info_for_mobile', { access: PUBLIC, requires: [], shape: 'record', source: ({ state }) => state.data.mobileTheme }),
-  operation('GET', 'user/create', { access: PUBLIC, shape: 'record', source: (request) => activity(request).userField }),
+  operation('GET', 'theme/get_all_theme_info_for_mobile', {
+    access: PUBLIC,
+    requires: [],
+    shape: 'record',
+    source: ({ state }) => state.data.mobileTheme,
+  }),
+  operation('GET', 'user/create', {
+    access: PUBLIC,
+    shape: 'record',
+    source: (request) => activity(request).userField,
+  }),
   operation('POST', 'chat/unread_count', {
     access: forMember('query:login_user_id', 'body:user_id'),
     shape: 'record',
     headerToken: 'sent',
     source: (request) => {
       const subject = subjectOf(request, 'user_id');
-      const chats = ownEntry(activity(request).unreadCounts, subject) ?? { buyer_unread_count: '0', seller_unread_count: '0' };
+      const chats = ownEntry(activity(request).unreadCounts, subject) ?? {
+        buyer_unread_count: '0',
+        seller_unread_count: '0',
+      };
       return { ...chats, noti_unread_count: unreadNotiCount(request.state, subject) };
     },
   }),
@@ -487,7 +564,9 @@ export const readOperations: DemoOperation[] = [
     // A shop not yet approved, or rejected, is shown to its owner only.
     source: ({ state, query, viewer }) =>
       shopSeed<JsonRecord[]>(state, 'seedVendors').find(
-        (vendor) => vendor['id'] === query('id') && (vendor['status'] === '2' || (viewer !== '' && vendor['owner_user_id'] === viewer)),
+        (vendor) =>
+          vendor['id'] === query('id') &&
+          (vendor['status'] === '2' || (viewer !== '' && vendor['owner_user_id'] === viewer)),
       ),
   }),
   operation('GET', 'user/get_detail', {
@@ -498,9 +577,24 @@ export const readOperations: DemoOperation[] = [
   }),
 
   // ---- Posts ----
-  operation('POST', 'vendor/add_to_cart', { access: forMember('query:login_user_id', 'body:user_id'), requires: LOGIN_LANGUAGE, shape: 'record', source: addToCart }),
-  operation('POST', 'vendor/delete_items_from_cart', { access: forMember('query:login_user_id', 'body:user_id'), requires: LOGIN_LANGUAGE, shape: 'record', source: deleteFromCart }),
-  operation('POST', 'search_history/destroy', { access: forMember('query:login_user_id', 'body:user_id'), requires: LOGIN_LANGUAGE, shape: 'record', source: deleteSearchHistory }),
+  operation('POST', 'vendor/add_to_cart', {
+    access: forMember('query:login_user_id', 'body:user_id'),
+    requires: LOGIN_LANGUAGE,
+    shape: 'record',
+    source: addToCart,
+  }),
+  operation('POST', 'vendor/delete_items_from_cart', {
+    access: forMember('query:login_user_id', 'body:user_id'),
+    requires: LOGIN_LANGUAGE,
+    shape: 'record',
+    source: deleteFromCart,
+  }),
+  operation('POST', 'search_history/destroy', {
+    access: forMember('query:login_user_id', 'body:user_id'),
+    requires: LOGIN_LANGUAGE,
+    shape: 'record',
+    source: deleteSearchHistory,
+  }),
 ];
 
 export function register(context: RouteContext): void {

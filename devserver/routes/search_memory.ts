@@ -26,12 +26,15 @@ function nextId(list: readonly JsonRecord[]): string {
 export function rememberSearch(request: DemoRequest, list: HistoryList, bodyKey: string, type: string): void {
   const userId = request.viewer;
   const keyword = bodyText(request.body, bodyKey).trim();
-  if (keyword === '' || keyword.length > STORE_CAPS.searchKeywordChars || userId === '' || userId === NO_LOGIN_USER) return;
+  if (keyword === '' || keyword.length > STORE_CAPS.searchKeywordChars || userId === '' || userId === NO_LOGIN_USER)
+    return;
   if (request.query('offset') !== '' && request.query('offset') !== '0') return;
   const activity: ActivityData = request.state.data.activity;
   const entries = activity[list];
   const same = (record: JsonRecord) =>
-    record['user_id'] === userId && record['type'] === type && String(record['keyword']).toLowerCase() === keyword.toLowerCase();
+    record['user_id'] === userId &&
+    record['type'] === type &&
+    String(record['keyword']).toLowerCase() === keyword.toLowerCase();
   const earlier = entries.find(same);
   const time = now();
   const entry: JsonRecord = {

@@ -17,7 +17,8 @@ function section<T>(state: DemoState, name: string, empty: () => T): T {
 export const shopBook = {
   shippingAddresses: (state: DemoState) => section<ByUser<JsonRecord[]>>(state, 'seedShippingAddresses', () => ({})),
   billingAddresses: (state: DemoState) => section<ByUser<JsonRecord[]>>(state, 'seedBillingAddresses', () => ({})),
-  defaultAddresses: (state: DemoState) => section<ByUser<JsonRecord>>(state, 'seedDefaultBillingAndShipping', () => ({})),
+  defaultAddresses: (state: DemoState) =>
+    section<ByUser<JsonRecord>>(state, 'seedDefaultBillingAndShipping', () => ({})),
   carts: (state: DemoState) => section<ByUser<JsonRecord>>(state, 'seedCarts', () => ({})),
   orders: (state: DemoState) => section<ByUser<JsonRecord[]>>(state, 'seedOrders', () => ({})),
   orderSummaries: (state: DemoState) => section<Record<string, JsonRecord>>(state, 'seedOrderSummaries', () => ({})),
@@ -65,7 +66,10 @@ export function success(message: string): JsonRecord {
 
 /** The shop's delivery charge, 0 when it delivers for free or has no payment set-up. */
 export function shopDeliveryFee(state: DemoState, vendorId: string): number {
-  const info = ownEntry(section<Record<string, JsonRecord>>(state, 'seedVendorInfo', () => ({})), vendorId);
+  const info = ownEntry(
+    section<Record<string, JsonRecord>>(state, 'seedVendorInfo', () => ({})),
+    vendorId,
+  );
   const setting = info?.['vendor_delivery_setting'] as JsonRecord | undefined;
   const fee = setting?.['delivery_setting'] === '1' ? Number(setting['delivery_charges']) : 0;
   return Number.isFinite(fee) ? fee : 0;
@@ -93,5 +97,9 @@ export function setStock(item: JsonRecord, stock: number): void {
 /** The shop that sells an item: its vendor record's id, else its shop id. */
 export function itemShopId(item: JsonRecord): string {
   const vendor = item['vendor'];
-  return String((vendor !== null && typeof vendor === 'object' && !Array.isArray(vendor) ? vendor['id'] : undefined) || item['shop_id'] || '');
+  return String(
+    (vendor !== null && typeof vendor === 'object' && !Array.isArray(vendor) ? vendor['id'] : undefined) ||
+      item['shop_id'] ||
+      '',
+  );
 }

@@ -55,7 +55,8 @@ export function register({ app, state }: RouteContext): void {
     // only from the top folder and as a download.
     const stored = name !== undefined && rest.length <= 2 ? state.storedFiles.get(name) : undefined;
     // A private file (an application document) goes to its owner's signed-in device only.
-    if (stored?.ownerId !== undefined && callerOf(c, state) !== stored.ownerId) throw new ApiError(404, 'No such file.');
+    if (stored?.ownerId !== undefined && callerOf(c, state) !== stored.ownerId)
+      throw new ApiError(404, 'No such file.');
     const media = stored !== undefined && stored.ownerId === undefined && /^(image|video)\//.test(stored.contentType);
     if (stored && (media || rest.length === 1)) {
       const range = media ? byteRange(c.req.header('range'), stored.bytes.length) : undefined;
@@ -79,7 +80,9 @@ export function register({ app, state }: RouteContext): void {
         'content-type': stored.contentType,
         'content-length': String(stored.bytes.length),
         'x-content-type-options': 'nosniff',
-        ...(media ? { 'cache-control': 'public, max-age=86400' } : { 'content-disposition': `attachment; filename="${name}"` }),
+        ...(media
+          ? { 'cache-control': 'public, max-age=86400' }
+          : { 'content-disposition': `attachment; filename="${name}"` }),
       });
     }
     const share = folder === '' ? 1 : THUMBNAIL_FOLDERS.get(folder ?? '');

@@ -37,7 +37,14 @@ function nextImageId(state: DemoState, prefix: string): string {
   return `${prefix}${n}`;
 }
 
-function photoRecord(id: string, parentId: string, type: string, path: string, ordering: string, size: number): JsonRecord {
+function photoRecord(
+  id: string,
+  parentId: string,
+  type: string,
+  path: string,
+  ordering: string,
+  size: number,
+): JsonRecord {
   return {
     img_id: id,
     img_parent_id: parentId,
@@ -83,7 +90,14 @@ export function register(context: RouteContext): void {
       throw new ApiError(403, 'This photo belongs to another item.');
     }
     const name = await store.accept(filePart(form, 'cover'), 'image', `item_${String(item['id'])}`);
-    const photo = photoRecord(replaced === undefined ? nextImageId(state, 'ip') : imgId, String(item['id']), 'item', name, ordering, 640);
+    const photo = photoRecord(
+      replaced === undefined ? nextImageId(state, 'ip') : imgId,
+      String(item['id']),
+      'item',
+      name,
+      ordering,
+      640,
+    );
     if (replaced !== undefined) state.data.itemPhotos.splice(state.data.itemPhotos.indexOf(replaced), 1, photo);
     else state.data.itemPhotos.push(photo);
     refreshItemPhotos(state, item);
@@ -96,9 +110,22 @@ export function register(context: RouteContext): void {
     const form = await readForm(c);
     const item = ownedItem(state, field(form, 'item_id'), loginUserId);
     const { itemKey, kind } = VIDEO_TYPES[type];
-    const name = await store.accept(filePart(form, part), kind, `item_${String(item['id'])}_${type === 'video' ? 'video' : 'video_icon'}`);
-    state.data.itemPhotos = state.data.itemPhotos.filter((photo) => !(photo['img_parent_id'] === item['id'] && photo['img_type'] === type));
-    const photo = photoRecord(nextImageId(state, type === 'video' ? 'iv' : 'ii'), String(item['id']), type, name, '1', type === 'video' ? 640 : 96);
+    const name = await store.accept(
+      filePart(form, part),
+      kind,
+      `item_${String(item['id'])}_${type === 'video' ? 'video' : 'video_icon'}`,
+    );
+    state.data.itemPhotos = state.data.itemPhotos.filter(
+      (photo) => !(photo['img_parent_id'] === item['id'] && photo['img_type'] === type),
+    );
+    const photo = photoRecord(
+      nextImageId(state, type === 'video' ? 'iv' : 'ii'),
+      String(item['id']),
+      type,
+      name,
+      '1',
+      type === 'video' ? 640 : 96,
+    );
     state.data.itemPhotos.push(photo);
     item[itemKey] = structuredClone(photo);
     if (type === 'video') item['video_count'] = '1';
@@ -108,21 +135,25 @@ export function register(context: RouteContext): void {
   routes.post(`${API}/product/video/upload`, forMember('query:login_user_id'), videoUpload('video', 'video'));
   routes.post(`${API}/product/icon/upload`, forMember('query:login_user_id'), videoUpload('video-icon', 'video_icon'));
 
-  routes.post(`${API}/chat/chat_image_upload`, forMember('query:login_user_id', 'form:sender_id').oneOf('form:buyer_user_id', 'form:seller_user_id'), async (c) => {
-    requireHeaderToken(c);
-    const loginUserId = requireQuery(c, 'login_user_id');
-    const form = await readForm(c);
-    const senderId = field(form, 'sender_id');
-    const buyerId = field(form, 'buyer_user_id');
-    const sellerId = field(form, 'seller_user_id');
-    if (senderId !== loginUserId || (senderId !== buyerId && senderId !== sellerId)) {
-      throw new ApiError(403, 'Only the buyer or the seller of a chat may send to it.');
-    }
-    const item = findItem(state, field(form, 'item_id'));
-    if (item['added_user_id'] !== sellerId) throw new ApiError(403, 'The seller of this chat does not own the item.');
-    const name = await store.accept(filePart(form, 'file'), 'image', `chat_${String(item['id'])}`);
-    return c.json(photoRecord(nextImageId(state, 'ci'), String(item['id']), 'chat', name, '1', 650));
-  });
+  routes.post(
+    `${API}/chat/chat_image_upload`,
+    forMember('query:login_user_id', 'form:sender_id').oneOf('form:buyer_user_id', 'form:seller_user_id'),
+    async (c) => {
+      requireHeaderToken(c);
+      const loginUserId = requireQuery(c, 'login_user_id');
+      const form = await readForm(c);
+      const senderId = field(form, 'sender_id');
+      const buyerId = field(form, 'buyer_user_id');
+      const sellerId = field(form, 'seller_user_id');
+      if (senderId !== loginUserId || (senderId !== buyerId && senderId !== sellerId)) {
+        throw new ApiError(403, 'Only the buyer or the seller of a chat may send to it.');
+      }
+      const item = findItem(state, field(form, 'item_id'));
+      if (item['added_user_id'] !== sellerId) throw new ApiError(403, 'The seller of this chat does not own the item.');
+      const name = await store.accept(filePart(form, 'file'), 'image', `chat_${String(item['id'])}`);
+      return c.json(photoRecord(nextImageId(state, 'ci'), String(item['id']), 'chat', name, '1', 650));
+    },
+  );
 
   routes.post(`${API}/product/reorder_images`, forMember('query:login_user_id'), async (c) => {
     requireHeaderToken(c);
@@ -131,9 +162,12 @@ export function register(context: RouteContext): void {
     if (!Array.isArray(body)) throw new ApiError(400, 'The request body must be a list.');
     // Every entry is checked before any photo moves.
     const moves = body.map((entry: unknown) => {
-      if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) throw new ApiError(400, 'Each entry must be an object.');
+      if (entry === null || typeof entry !== 'object' || Array.isArray(entry))
+        throw new ApiError(400, 'Each entry must be an object.');
       const record = entry as JsonRecord;
-      const photo = state.data.itemPhotos.find((p) => p['img_id'] === bodyText(record, 'img_id') && p['img_type'] === 'item');
+      const photo = state.data.itemPhotos.find(
+        (p) => p['img_id'] === bodyText(record, 'img_id') && p['img_type'] === 'item',
+      );
       if (photo === undefined) throw new ApiError(404, 'There is no such photo.');
       const ordering = bodyText(record, 'ordering');
       if (!/^[1-9]\d*$/.test(ordering)) throw new ApiError(400, '"ordering" must be a slot number from 1.');
@@ -161,5 +195,9 @@ export function register(context: RouteContext): void {
     return c.json({ status: 'success', message: 'The image is deleted.' });
   };
   routes.post(`${API}/product/delete_image`, forMember('query:login_user_id'), deletion(['item']));
-  routes.post(`${API}/product/delete_video_and_icon`, forMember('query:login_user_id'), deletion(['video', 'video-icon']));
+  routes.post(
+    `${API}/product/delete_video_and_icon`,
+    forMember('query:login_user_id'),
+    deletion(['video', 'video-icon']),
+  );
 }

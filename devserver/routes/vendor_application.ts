@@ -123,7 +123,9 @@ export function applyForShop(state: DemoState, user: JsonRecord, form: Applicati
     const found = vendors.find((record) => ((record['vendor_application'] ?? {}) as JsonRecord)['id'] === form.id);
     if (!found || found['owner_user_id'] !== userId) refuse('This shop is not yours to change.');
     vendor = found;
-    const document = form.document ? storeDocument(state, String(vendor['id']), userId, form.document.bytes) : undefined;
+    const document = form.document
+      ? storeDocument(state, String(vendor['id']), userId, form.document.bytes)
+      : undefined;
     if (vendor['status'] === '1') vendor['status'] = '0';
     vendor['name'] = form.storeName;
     vendor['email'] = form.email;
@@ -145,12 +147,18 @@ export function buyPlan(state: DemoState, userId: string, body: JsonRecord, now 
   }
   const plan = shopBook.plans(state).find((record) => record['id'] === bodyText(body, 'subscription_plan_id'));
   if (!plan) throw new ApiError(400, 'There is no such plan.');
-  if (bodyText(body, 'payment_method') !== 'In_App_Purchase') throw new ApiError(400, 'Plans are bought through the store.');
+  if (bodyText(body, 'payment_method') !== 'In_App_Purchase')
+    throw new ApiError(400, 'Plans are bought through the store.');
   // The server decides whether a purchase counts: a store purchase of this plan's product, used once;
   // its price is the store's, whatever the body says.
   const productId = String(((plan['core_key'] ?? {}) as JsonRecord)['name'] ?? '');
   const subject = `plan:${userId}:${String(vendor['id'])}:${bodyText(body, 'purchase_token')}`;
-  const spent = spendStorePurchase(state, bodyText(body, 'purchase_token'), (product) => product.id === productId && product.days === 0, subject);
+  const spent = spendStorePurchase(
+    state,
+    bodyText(body, 'purchase_token'),
+    (product) => product.id === productId && product.days === 0,
+    subject,
+  );
   if (spent.repeat) return;
   const days = Number((plan['payment_attributes'] as JsonRecord | undefined)?.['duration'] ?? 0);
   // A plan bought before the old one ends runs on from its end.
@@ -174,11 +182,15 @@ export const planOperations: DemoOperation[] = [
 
 /** The application is a multipart form, so it has a route of its own. */
 export function register({ app, state }: RouteContext): void {
-  guardedRoute({ app, state }, 'POST', '/api/v1.0/vendor_application/submit', forMember('query:login_user_id'), async (c) => {
-    const user = loginMember(c, state);
-    const vendor = applyForShop(state, user, await readForm(c));
-    return c.json(vendor);
-  });
-
+  guardedRoute(
+    { app, state },
+    'POST',
+    '/api/v1.0/vendor_application/submit',
+    forMember('query:login_user_id'),
+    async (c) => {
+      const user = loginMember(c, state);
+      const vendor = applyForShop(state, user, await readForm(c));
+      return c.json(vendor);
+    },
+  );
 }
-

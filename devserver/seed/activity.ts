@@ -27,18 +27,66 @@ const text = (record: JsonRecord, key: string): string => {
 // ---- Blogs, about us, contact ----
 
 const BLOG_SOURCES: Array<[string, string, number]> = [
-  ['Five tips for a safe meet-up', '<p>Meet in a <b>busy public place</b>, bring a friend and check the item before you pay.</p><p>Our community team shares what works, and the <a href="https://corvelle.example/safety">safety page</a> has the rest.</p>', 0],
-  ['How to photograph what you sell', '<p>Daylight, a plain background and one photo per angle: listings with four clear photos sell <i>twice as fast</i>.</p>', 1],
-  ['Spring clean, spring sale', '<p>Our members listed over a thousand garden and outdoor items last month. Here is what sold first.</p><ul><li>Bikes</li><li>Planters</li><li>Patio chairs</li></ul>', 2],
-  ['Meet the repair cafés of Portland', '<p>Fix it before you replace it: three workshops that give furniture and bikes a second life.</p>', 2],
-  ['Pricing second-hand electronics', '<p>Check the battery health, include the charger and look up recent sales before you set a price.</p>', 3],
-  ['Moving house without the stress', '<p>Sell what you will not carry: furniture listed two weeks before a move finds a buyer in time.</p>', 0],
-  ['Renting out tools to neighbours', '<p>A drill is used for thirteen minutes in its life. Lend yours and meet the people next door.</p>', 1],
-  ['Vintage clothing: what sells', '<p>Denim, wool coats and band shirts lead the list. Measure each piece and say so in the description.</p>', 3],
-  ['Children’s gear that lasts', '<p>Prams, cots and car seats change hands three times on average. Here is how to check them.</p>', 4],
-  ['A weekend of free listings', '<p>From Friday to Sunday every promotion is on us. <a href="https://corvelle.example/offers">See the offer</a>.</p>', 4],
-  ['Our members’ favourite finds', '<p>A piano for one dollar, a canoe with its paddles and a first-edition atlas: stories from the community.</p>', 0],
-  ['Sell faster with a fair price', '<p>Listings priced within ten per cent of similar items sell in half the time. Compare before you post.</p>', 2],
+  [
+    'Five tips for a safe meet-up',
+    '<p>Meet in a <b>busy public place</b>, bring a friend and check the item before you pay.</p><p>Our community team shares what works, and the <a href="https://corvelle.example/safety">safety page</a> has the rest.</p>',
+    0,
+  ],
+  [
+    'How to photograph what you sell',
+    '<p>Daylight, a plain background and one photo per angle: listings with four clear photos sell <i>twice as fast</i>.</p>',
+    1,
+  ],
+  [
+    'Spring clean, spring sale',
+    '<p>Our members listed over a thousand garden and outdoor items last month. Here is what sold first.</p><ul><li>Bikes</li><li>Planters</li><li>Patio chairs</li></ul>',
+    2,
+  ],
+  [
+    'Meet the repair cafés of Portland',
+    '<p>Fix it before you replace it: three workshops that give furniture and bikes a second life.</p>',
+    2,
+  ],
+  [
+    'Pricing second-hand electronics',
+    '<p>Check the battery health, include the charger and look up recent sales before you set a price.</p>',
+    3,
+  ],
+  [
+    'Moving house without the stress',
+    '<p>Sell what you will not carry: furniture listed two weeks before a move finds a buyer in time.</p>',
+    0,
+  ],
+  [
+    'Renting out tools to neighbours',
+    '<p>A drill is used for thirteen minutes in its life. Lend yours and meet the people next door.</p>',
+    1,
+  ],
+  [
+    'Vintage clothing: what sells',
+    '<p>Denim, wool coats and band shirts lead the list. Measure each piece and say so in the description.</p>',
+    3,
+  ],
+  [
+    'Children’s gear that lasts',
+    '<p>Prams, cots and car seats change hands three times on average. Here is how to check them.</p>',
+    4,
+  ],
+  [
+    'A weekend of free listings',
+    '<p>From Friday to Sunday every promotion is on us. <a href="https://corvelle.example/offers">See the offer</a>.</p>',
+    4,
+  ],
+  [
+    'Our members’ favourite finds',
+    '<p>A piano for one dollar, a canoe with its paddles and a first-edition atlas: stories from the community.</p>',
+    0,
+  ],
+  [
+    'Sell faster with a fair price',
+    '<p>Listings priced within ten per cent of similar items sell in half the time. Compare before you post.</p>',
+    2,
+  ],
 ];
 
 export const seedBlogs: JsonRecord[] = BLOG_SOURCES.map(([name, description, cityIndex], index) => {
@@ -177,7 +225,10 @@ const CHAT_SOURCES: Array<[string, string, string, string, string, string]> = [
   ['1', '3', '0', 'Thanks, see you at six.', '0', '0'],
 ];
 
-function chatRecord([itemId, buyerId, amount, message, buyerUnread, sellerUnread]: (typeof CHAT_SOURCES)[number], index: number): JsonRecord {
+function chatRecord(
+  [itemId, buyerId, amount, message, buyerUnread, sellerUnread]: (typeof CHAT_SOURCES)[number],
+  index: number,
+): JsonRecord {
   const listed = item(itemId);
   const sellerId = text(listed, 'added_user_id');
   const added = daysBefore(index + 1, index * 37);
@@ -287,9 +338,29 @@ export const seedPackages: JsonRecord[] = PACKAGE_SOURCES.map(([id, count, price
   payment_id: '3',
   core_keys_id: `pkg0000${id}`,
   shop_id: 'shop0b69bc5dbd68bbb57ea664f3e9ba3b81',
-  payment: { id: '3', name: 'In App Purchase', description: 'Post packages bought in the app store', status: '1', added_date_str: displayDate(daysBefore(300)) },
-  core_key: { core_keys_id: `pkg0000${id}`, name: `corvelle.posts.${count}`, description: `${count} extra posts`, status: '1', added_date_str: displayDate(daysBefore(300)) },
-  payment_info: { id: `pi${id}`, payment_id: '3', core_keys_id: `pkg0000${id}`, value: `${count} Posts`, ui_type_id: 'uit00001', shop_id: 'shop0b69bc5dbd68bbb57ea664f3e9ba3b81', added_date_str: displayDate(daysBefore(300)) },
+  payment: {
+    id: '3',
+    name: 'In App Purchase',
+    description: 'Post packages bought in the app store',
+    status: '1',
+    added_date_str: displayDate(daysBefore(300)),
+  },
+  core_key: {
+    core_keys_id: `pkg0000${id}`,
+    name: `corvelle.posts.${count}`,
+    description: `${count} extra posts`,
+    status: '1',
+    added_date_str: displayDate(daysBefore(300)),
+  },
+  payment_info: {
+    id: `pi${id}`,
+    payment_id: '3',
+    core_keys_id: `pkg0000${id}`,
+    value: `${count} Posts`,
+    ui_type_id: 'uit00001',
+    shop_id: 'shop0b69bc5dbd68bbb57ea664f3e9ba3b81',
+    added_date_str: displayDate(daysBefore(300)),
+  },
   payment_attributes: { type: 'post', count, price, status: '1', currency_symbol: '$', currency_short_form: 'USD' },
   added_date_str: displayDate(daysBefore(300)),
 }));
@@ -318,7 +389,14 @@ export const seedPackageTransactions: JsonRecord[] = [
 });
 
 /** The first member's items on sale that carry one more promotion each, one of every other state. */
-const FIRST_MEMBER_PROMOTIONS = ['Waiting For Approval', 'Rejected', 'Not Yet Start', 'Not Available', 'Progress', 'Finished'];
+const FIRST_MEMBER_PROMOTIONS = [
+  'Waiting For Approval',
+  'Rejected',
+  'Not Yet Start',
+  'Not Available',
+  'Progress',
+  'Finished',
+];
 const firstMemberPromoted: JsonRecord[] = seedItems
   .filter((record) => record['added_user_id'] === '1' && record['status'] === '1' && record['is_sold_out'] !== '1')
   .slice(0, FIRST_MEMBER_PROMOTIONS.length)
@@ -329,30 +407,34 @@ export const seedPaidItems: JsonRecord[] = [
   ...seedItems.filter((record) => record['is_paid'] === '1' || record['paid_status'] === 'Finished').slice(0, 8),
   ...firstMemberPromoted,
 ].map((record, index) => {
-    const start = daysBefore(index * 4 + 3);
-    const end = start + 14 * 86_400_000;
-    return {
-      id: String(index + 1),
-      item_id: text(record, 'id'),
-      start_date: rawDate(start),
-      start_timestamp: String(Math.floor(start / 1000)),
-      end_timestamp: String(Math.floor(end / 1000)),
-      end_date: rawDate(end),
-      // Fourteen days at the seed's price of a day ("1.50"), as the server writes a whole amount.
-      amount: '21',
-      payment_method: index % 2 === 0 ? 'stripe' : 'paypal',
-      trans_code: `txn_${1000 + index}`,
-      status: '1',
-      added_date: rawDate(start),
-      added_user_id: text(record, 'added_user_id'),
-      updated_date: rawDate(start),
-      updated_user_id: text(record, 'added_user_id'),
-      updated_flag: 'U',
-      added_date_str: displayDate(start),
-      paid_status: index < 8 ? (record['paid_status'] === 'Progress' ? 'Progress' : 'Finished') : (record['paid_status'] ?? null),
-      item: structuredClone({ ...record, paid_status: seedItems.find((item) => item['id'] === record['id'])?.['paid_status'] ?? null }),
-    };
-  });
+  const start = daysBefore(index * 4 + 3);
+  const end = start + 14 * 86_400_000;
+  return {
+    id: String(index + 1),
+    item_id: text(record, 'id'),
+    start_date: rawDate(start),
+    start_timestamp: String(Math.floor(start / 1000)),
+    end_timestamp: String(Math.floor(end / 1000)),
+    end_date: rawDate(end),
+    // Fourteen days at the seed's price of a day ("1.50"), as the server writes a whole amount.
+    amount: '21',
+    payment_method: index % 2 === 0 ? 'stripe' : 'paypal',
+    trans_code: `txn_${1000 + index}`,
+    status: '1',
+    added_date: rawDate(start),
+    added_user_id: text(record, 'added_user_id'),
+    updated_date: rawDate(start),
+    updated_user_id: text(record, 'added_user_id'),
+    updated_flag: 'U',
+    added_date_str: displayDate(start),
+    paid_status:
+      index < 8 ? (record['paid_status'] === 'Progress' ? 'Progress' : 'Finished') : (record['paid_status'] ?? null),
+    item: structuredClone({
+      ...record,
+      paid_status: seedItems.find((item) => item['id'] === record['id'])?.['paid_status'] ?? null,
+    }),
+  };
+});
 
 /** The promotion purchases of each owner, in the purchase-history form. */
 export const seedPromotionTransactions: JsonRecord[] = seedPaidItems.map((paid) => ({
@@ -373,7 +455,14 @@ export const paidItemOwner = (record: JsonRecord): string => text(record, 'added
 
 // ---- Search histories ----
 
-function history(id: string, userId: string, keyword: string, type: string, days: number, homePage: boolean | undefined): JsonRecord {
+function history(
+  id: string,
+  userId: string,
+  keyword: string,
+  type: string,
+  days: number,
+  homePage: boolean | undefined,
+): JsonRecord {
   const added = daysBefore(days);
   const record: JsonRecord = { id, keyword, user_id: userId, type };
   if (homePage !== undefined) record['is_home_page_search'] = homePage ? '1' : '0';
@@ -406,13 +495,13 @@ export const seedSearchItemHistories: JsonRecord[] = ['bike', 'camera', 'sofa', 
   history(`ih${index + 1}`, '1', keyword, 'item', index, index % 2 === 0),
 );
 
-export const seedSearchCategoryHistories: JsonRecord[] = seedCategories.slice(0, 3).map((category, index) =>
-  history(`ch${index + 1}`, '1', text(category, 'name'), 'category', index, true),
-);
+export const seedSearchCategoryHistories: JsonRecord[] = seedCategories
+  .slice(0, 3)
+  .map((category, index) => history(`ch${index + 1}`, '1', text(category, 'name'), 'category', index, true));
 
-export const seedSearchSubCategoryHistories: JsonRecord[] = seedSubCategories.slice(0, 3).map((sub, index) =>
-  history(`sh${index + 1}`, '1', text(sub, 'name'), 'subcategory', index, false),
-);
+export const seedSearchSubCategoryHistories: JsonRecord[] = seedSubCategories
+  .slice(0, 3)
+  .map((sub, index) => history(`sh${index + 1}`, '1', text(sub, 'name'), 'subcategory', index, false));
 
 // ---- Blocks and follows ----
 
@@ -503,7 +592,15 @@ const UI_TYPE_NAMES: Record<string, string> = {
   uit00011: 'Date',
 };
 
-function customField(id: string, name: string, uiType: string, coreKeysId: string, module: string, mandatory: boolean, withDetails: boolean): JsonRecord {
+function customField(
+  id: string,
+  name: string,
+  uiType: string,
+  coreKeysId: string,
+  module: string,
+  mandatory: boolean,
+  withDetails: boolean,
+): JsonRecord {
   return {
     id,
     name,
@@ -514,7 +611,11 @@ function customField(id: string, name: string, uiType: string, coreKeysId: strin
     module_name: module,
     core_keys_id: coreKeysId,
     ui_type: { id: uiType, name: UI_TYPE_NAMES[uiType] ?? 'Text', core_keys_id: uiType },
-    customize_ui_details: withDetails ? seedCustomizeUiDetails.filter((detail) => detail['core_keys_id'] === coreKeysId).map((detail) => structuredClone(detail)) : [],
+    customize_ui_details: withDetails
+      ? seedCustomizeUiDetails
+          .filter((detail) => detail['core_keys_id'] === coreKeysId)
+          .map((detail) => structuredClone(detail))
+      : [],
   };
 }
 
@@ -546,7 +647,10 @@ export const seedItemEntryField: JsonRecord = {
     customField('cf2', 'Deal option', 'uit00001', 'ps-itm00002', 'itm', false, true),
     customField('cf3', 'Price type', 'uit00001', 'ps-itm00003', 'itm', false, true),
     customField('cf4', 'Brand', 'uit00002', BRAND_KEY, 'itm', false, false),
-    { ...customField('cf5', 'Highlight', 'uit00001', HIGHLIGHT_KEY, 'itm', false, false), customize_ui_details: seedHighlightDetails.map((detail) => structuredClone(detail)) },
+    {
+      ...customField('cf5', 'Highlight', 'uit00001', HIGHLIGHT_KEY, 'itm', false, false),
+      customize_ui_details: seedHighlightDetails.map((detail) => structuredClone(detail)),
+    },
     customField('cf6', 'Address', 'uit00002', ADDRESS_KEY, 'itm', false, false),
   ],
 };
@@ -588,7 +692,11 @@ export const seedOfflinePayments: JsonRecord[] = [
 export const seedVendorBranches: Record<string, JsonRecord[]> = Object.fromEntries(
   seedVendors.slice(0, 2).map((vendor) => [
     text(vendor, 'id'),
-    [1, 2].map((n) => ({ ...structuredClone(vendor), id: `${text(vendor, 'id')}-b${n}`, name: `${text(vendor, 'name')} branch ${n}` })),
+    [1, 2].map((n) => ({
+      ...structuredClone(vendor),
+      id: `${text(vendor, 'id')}-b${n}`,
+      name: `${text(vendor, 'name')} branch ${n}`,
+    })),
   ]),
 );
 

@@ -14,7 +14,10 @@ const CATEGORY_SOURCES: CategorySource[] = [
   { name: 'Phones & Tablets', subCategories: ['Mobile Phones', 'Tablets', 'Phone Accessories'] },
   { name: 'Home & Garden', subCategories: ['Furniture', 'Kitchen & Appliances', 'Garden & Outdoor', 'Home Decor'] },
   { name: 'Fashion', subCategories: ["Women's Clothing", "Men's Clothing", 'Shoes', 'Watches & Jewellery'] },
-  { name: 'Sports & Hobbies', subCategories: ['Fitness Equipment', 'Camping & Hiking', 'Musical Instruments', 'Books'] },
+  {
+    name: 'Sports & Hobbies',
+    subCategories: ['Fitness Equipment', 'Camping & Hiking', 'Musical Instruments', 'Books'],
+  },
   { name: 'Kids & Baby', subCategories: ['Strollers & Car Seats', 'Toys', 'Kids Clothing'] },
   { name: 'Pets', subCategories: ['Pet Supplies', 'Pet Adoption'] },
   { name: 'Services', subCategories: ['Home Repairs', 'Lessons & Tutoring', 'Moving & Delivery'] },
@@ -269,18 +272,20 @@ const PHONE_COUNTRY_SOURCES: Array<[id: string, countryName: string, code: strin
   ['65', 'Vietnam', '+84', '0'],
 ];
 
-export const seedPhoneCountryCodes: JsonRecord[] = PHONE_COUNTRY_SOURCES.map(([id, countryName, code, isDefault], index) => {
-  const added = daysBefore(410 - index);
-  return {
-    id,
-    country_name: countryName,
-    country_code: code,
-    status: '1',
-    is_default: isDefault,
-    added_date: rawDate(added),
-    added_date_str: displayDate(added),
-  };
-});
+export const seedPhoneCountryCodes: JsonRecord[] = PHONE_COUNTRY_SOURCES.map(
+  ([id, countryName, code, isDefault], index) => {
+    const added = daysBefore(410 - index);
+    return {
+      id,
+      country_name: countryName,
+      country_code: code,
+      status: '1',
+      is_default: isDefault,
+      added_date: rawDate(added),
+      added_date_str: displayDate(added),
+    };
+  },
+);
 
 function lookupList(names: string[], prefix: string): JsonRecord[] {
   return names.map((name, index) => ({
@@ -297,6 +302,7 @@ export const seedItemConditions: JsonRecord[] = lookupList(
   'cond',
 );
 export const seedDealOptions: JsonRecord[] = lookupList(['Meet in Person', 'Delivery', 'Shipping'], 'deal');
-export const seedItemPriceTypes: JsonRecord[] = lookupList(['Fixed', 'Negotiable', 'Free'], 'ptype').map(
-  (record) => ({ ...record, is_empty_object: '0' }),
-);
+export const seedItemPriceTypes: JsonRecord[] = lookupList(['Fixed', 'Negotiable', 'Free'], 'ptype').map((record) => ({
+  ...record,
+  is_empty_object: '0',
+}));

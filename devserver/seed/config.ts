@@ -142,8 +142,10 @@ export const seedAppInfo: JsonRecord = {
   in_app_purchased_prd_id_ios: 'corvelle.promote.7##corvelle.promote.14##corvelle.promote.30##',
   // The store ids of the post packages and, after them, of the shop plans (the plan screen of a new
   // shop is handed these ids).
-  package_in_app_purchased_android: 'corvelle.posts.5##corvelle.posts.15##corvelle.posts.40##corvelle.posts.100##corvelle_shop_monthly##corvelle_shop_quarterly##corvelle_shop_yearly##',
-  package_in_app_purchased_ios: 'corvelle.posts.5##corvelle.posts.15##corvelle.posts.40##corvelle.posts.100##corvelle_shop_monthly##corvelle_shop_quarterly##corvelle_shop_yearly##',
+  package_in_app_purchased_android:
+    'corvelle.posts.5##corvelle.posts.15##corvelle.posts.40##corvelle.posts.100##corvelle_shop_monthly##corvelle_shop_quarterly##corvelle_shop_yearly##',
+  package_in_app_purchased_ios:
+    'corvelle.posts.5##corvelle.posts.15##corvelle.posts.40##corvelle.posts.100##corvelle_shop_monthly##corvelle_shop_quarterly##corvelle_shop_yearly##',
   upload_setting: 'all',
   flutterwave_enabled: '0',
   flutterwave_public_key: '',

@@ -6,7 +6,13 @@ export const ADDRESS_KEY = 'zu-itm00009';
 export const HIGHLIGHT_KEY = 'zu-itm00004';
 export const BRAND_KEY = 'zu-itm00010';
 
-const STREETS = ['12 Harbour Road', '48 Elm Street, Unit 3', '7 Market Square', '230 Riverside Drive', '91 Station Lane'];
+const STREETS = [
+  '12 Harbour Road',
+  '48 Elm Street, Unit 3',
+  '7 Market Square',
+  '230 Riverside Drive',
+  '91 Station Lane',
+];
 const HIGHLIGHTS = ['Negotiable', 'Urgent sale', 'Like new'];
 const BRANDS = ['Corvelle Basics', 'Northwind', 'Atlas', 'Lumen', 'Fjord'];
 
@@ -25,7 +31,8 @@ function relation(itemId: string, key: string, uiType: string, value: string, se
 /** The detail values of the listing at a position of the seed. */
 export function detailRelations(itemId: string, index: number): JsonRecord[] {
   const relations = [relation(itemId, BRAND_KEY, 'uit00002', BRANDS[index % BRANDS.length]!)];
-  if (index % 3 === 0) relations.push(relation(itemId, ADDRESS_KEY, 'uit00002', STREETS[(index / 3) % STREETS.length]!));
+  if (index % 3 === 0)
+    relations.push(relation(itemId, ADDRESS_KEY, 'uit00002', STREETS[(index / 3) % STREETS.length]!));
   if (index % 4 === 2) {
     const choice = index % HIGHLIGHTS.length;
     relations.push(relation(itemId, HIGHLIGHT_KEY, 'uit00001', HIGHLIGHTS[choice]!, `${HIGHLIGHT_KEY}-${choice + 1}`));
@@ -34,7 +41,11 @@ export function detailRelations(itemId: string, index: number): JsonRecord[] {
 }
 
 /** The choices of the highlight field. */
-export const seedHighlightDetails: JsonRecord[] = HIGHLIGHTS.map((name, index) => ({ id: `${HIGHLIGHT_KEY}-${index + 1}`, name, core_keys_id: HIGHLIGHT_KEY }));
+export const seedHighlightDetails: JsonRecord[] = HIGHLIGHTS.map((name, index) => ({
+  id: `${HIGHLIGHT_KEY}-${index + 1}`,
+  name,
+  core_keys_id: HIGHLIGHT_KEY,
+}));
 
 /** The link that opens a listing in the app. */
 export function itemLink(itemId: string): string {

@@ -6,6 +6,14 @@ export const DELIVERY_KEY = 'ps-itm00006';
 
 /** A name with a comma among them: the form keeps names paired with their ids. */
 export const extraCustomizeDetails: JsonRecord[] = [
-  ...['Wifi', 'Parking, covered', 'Pool'].map((name, index) => ({ id: `${FEATURES_KEY}-${index + 1}`, name, core_keys_id: FEATURES_KEY })),
-  ...['Pick-up', 'Courier'].map((name, index) => ({ id: `${DELIVERY_KEY}-${index + 1}`, name, core_keys_id: DELIVERY_KEY })),
+  ...['Wifi', 'Parking, covered', 'Pool'].map((name, index) => ({
+    id: `${FEATURES_KEY}-${index + 1}`,
+    name,
+    core_keys_id: FEATURES_KEY,
+  })),
+  ...['Pick-up', 'Courier'].map((name, index) => ({
+    id: `${DELIVERY_KEY}-${index + 1}`,
+    name,
+    core_keys_id: DELIVERY_KEY,
+  })),
 ];

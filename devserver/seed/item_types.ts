@@ -6,7 +6,11 @@ export const ITEM_TYPE_KEY = 'zu-itm00002';
 const NAMES = ['For sale', 'Wanted', 'For rent'];
 
 /** The choices of the item-type field. */
-export const seedItemTypeDetails: JsonRecord[] = NAMES.map((name, index) => ({ id: `${ITEM_TYPE_KEY}-${index + 1}`, name, core_keys_id: ITEM_TYPE_KEY }));
+export const seedItemTypeDetails: JsonRecord[] = NAMES.map((name, index) => ({
+  id: `${ITEM_TYPE_KEY}-${index + 1}`,
+  name,
+  core_keys_id: ITEM_TYPE_KEY,
+}));
 
 /** The item-type field of the posting form. */
 export const itemTypeField: JsonRecord = {

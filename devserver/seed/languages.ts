@@ -14,17 +14,19 @@ const LANGUAGE_SOURCES: Array<[string, string, string, string, string]> = [
 /** Change code of the seeded translations; a new code would make clients download them again. */
 export const TRANSLATION_CHANGE_CODE = '1717200000001';
 
-export const seedLanguages: JsonRecord[] = LANGUAGE_SOURCES.map(([id, symbol, languageCode, countryCode, name], index) => ({
-  id,
-  symbol,
-  language_code: languageCode,
-  country_code: countryCode,
-  name,
-  code: TRANSLATION_CHANGE_CODE,
-  status: '1',
-  enable: '1',
-  added_date_str: displayDate(daysBefore(390 - index)),
-}));
+export const seedLanguages: JsonRecord[] = LANGUAGE_SOURCES.map(
+  ([id, symbol, languageCode, countryCode, name], index) => ({
+    id,
+    symbol,
+    language_code: languageCode,
+    country_code: countryCode,
+    name,
+    code: TRANSLATION_CHANGE_CODE,
+    status: '1',
+    enable: '1',
+    added_date_str: displayDate(daysBefore(390 - index)),
+  }),
+);
 
 const APP_TABLE = resolve(import.meta.dirname, '..', '..', 'public', 'assets', 'lang', 'en_tran.json');
 

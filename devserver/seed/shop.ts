@@ -129,7 +129,14 @@ function shopItems(source: VendorSource): JsonRecord[] {
 
 function vendorPhoto(vendorId: string, kind: 'logo' | 'banner_1' | 'banner_2'): JsonRecord {
   const name = `vendor_${vendorId}_${kind}.png`;
-  return photo(`vp${vendorId}_${kind}`, vendorId, `vendor-${kind.replace('_', '')}`, name, '1', kind === 'logo' ? [200, 200] : [960, 320]);
+  return photo(
+    `vp${vendorId}_${kind}`,
+    vendorId,
+    `vendor-${kind.replace('_', '')}`,
+    name,
+    '1',
+    kind === 'logo' ? [200, 200] : [960, 320],
+  );
 }
 
 export const seedVendors: JsonRecord[] = VENDOR_SOURCES.map((source, index) => {
@@ -388,7 +395,10 @@ function cartLine(line: Line, index: number): JsonRecord {
 function cart(userId: string, vendorId: string, lines: Line[]): JsonRecord {
   const vendor = byId(seedVendors, vendorId);
   // The totals count the lines chosen for checkout, so sold-out lines stay out of them.
-  const sum = totals(lines.filter((line) => line.item['is_sold_out'] !== '1' && line.selected !== false), vendorId);
+  const sum = totals(
+    lines.filter((line) => line.item['is_sold_out'] !== '1' && line.selected !== false),
+    vendorId,
+  );
   return {
     items: lines.map((line, index) => cartLine(line, index)),
     vendor_id: vendorId,
@@ -432,18 +442,39 @@ interface Address {
 const ADDRESSES: Record<string, Address[]> = {
   '2': [
     {
-      firstName: 'Liam', lastName: 'Nguyen', email: 'liamn@corvelle.example', phone: '+1-7205550178',
-      address: '1550 Blake St, Apt 4B', country: 'United States', state: 'Colorado', city: 'Denver', postalCode: '80202',
+      firstName: 'Liam',
+      lastName: 'Nguyen',
+      email: 'liamn@corvelle.example',
+      phone: '+1-7205550178',
+      address: '1550 Blake St, Apt 4B',
+      country: 'United States',
+      state: 'Colorado',
+      city: 'Denver',
+      postalCode: '80202',
     },
     {
-      firstName: 'Liam', lastName: 'Nguyen', email: 'liamn@corvelle.example', phone: '+1-7205550178',
-      address: 'Wheel Works, 3201 Larimer St', country: 'United States', state: 'Colorado', city: 'Denver', postalCode: '80205',
+      firstName: 'Liam',
+      lastName: 'Nguyen',
+      email: 'liamn@corvelle.example',
+      phone: '+1-7205550178',
+      address: 'Wheel Works, 3201 Larimer St',
+      country: 'United States',
+      state: 'Colorado',
+      city: 'Denver',
+      postalCode: '80205',
     },
   ],
   '4': [
     {
-      firstName: 'Noah', lastName: 'Johnson', email: 'noahj@corvelle.example', phone: '+1-2065550191',
-      address: '915 E Pine St, Unit 302', country: 'United States', state: 'Washington', city: 'Seattle', postalCode: '98122',
+      firstName: 'Noah',
+      lastName: 'Johnson',
+      email: 'noahj@corvelle.example',
+      phone: '+1-2065550191',
+      address: '915 E Pine St, Unit 302',
+      country: 'United States',
+      state: 'Washington',
+      city: 'Seattle',
+      postalCode: '98122',
     },
   ],
 };
@@ -537,27 +568,60 @@ const STATUS_COLOURS: Record<string, string> = {
 
 const ORDER_SOURCES: OrderSource[] = [
   {
-    userId: '2', vendorId: 'v1', daysAgo: 41, paymentMethod: 'Stripe', paymentStatus: 'Paid', orderStatus: 'Delivered',
-    lines: [{ item: vendorItem('v1', 2), quantity: 1 }, { item: vendorItem('v1', 3), quantity: 2 }],
+    userId: '2',
+    vendorId: 'v1',
+    daysAgo: 41,
+    paymentMethod: 'Stripe',
+    paymentStatus: 'Paid',
+    orderStatus: 'Delivered',
+    lines: [
+      { item: vendorItem('v1', 2), quantity: 1 },
+      { item: vendorItem('v1', 3), quantity: 2 },
+    ],
   },
   {
-    userId: '2', vendorId: 'v2', daysAgo: 9, paymentMethod: 'Stripe', paymentStatus: 'Paid', orderStatus: 'Shipped',
+    userId: '2',
+    vendorId: 'v2',
+    daysAgo: 9,
+    paymentMethod: 'Stripe',
+    paymentStatus: 'Paid',
+    orderStatus: 'Shipped',
     lines: [{ item: vendorItem('v2', 1), quantity: 1 }],
   },
   {
-    userId: '2', vendorId: 'v1', daysAgo: 1, paymentMethod: 'Cash On Delivery', paymentStatus: 'Unpaid', orderStatus: 'Pending',
+    userId: '2',
+    vendorId: 'v1',
+    daysAgo: 1,
+    paymentMethod: 'Cash On Delivery',
+    paymentStatus: 'Unpaid',
+    orderStatus: 'Pending',
     lines: [{ item: vendorItem('v1', 0), quantity: 3 }],
   },
   {
-    userId: '4', vendorId: 'v3', daysAgo: 60, paymentMethod: 'PayPal', paymentStatus: 'Paid', orderStatus: 'Delivered',
+    userId: '4',
+    vendorId: 'v3',
+    daysAgo: 60,
+    paymentMethod: 'PayPal',
+    paymentStatus: 'Paid',
+    orderStatus: 'Delivered',
     lines: [{ item: vendorItem('v3', 0), quantity: 1 }],
   },
   {
-    userId: '2', vendorId: 'v1', daysAgo: 20, paymentMethod: 'PayPal', paymentStatus: 'Paid', orderStatus: 'Approved',
+    userId: '2',
+    vendorId: 'v1',
+    daysAgo: 20,
+    paymentMethod: 'PayPal',
+    paymentStatus: 'Paid',
+    orderStatus: 'Approved',
     lines: [0, 1, 2, 3, 4, 5].map((position) => ({ item: vendorItem('v1', position), quantity: 1 })),
   },
   {
-    userId: '2', vendorId: 'v2', daysAgo: 4, paymentMethod: 'Flutterwave', paymentStatus: 'Paid', orderStatus: 'Delivering',
+    userId: '2',
+    vendorId: 'v2',
+    daysAgo: 4,
+    paymentMethod: 'Flutterwave',
+    paymentStatus: 'Paid',
+    orderStatus: 'Delivering',
     lines: [{ item: vendorItem('v2', 0), quantity: 2 }],
   },
 ];

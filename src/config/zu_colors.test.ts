@@ -54,7 +54,9 @@ describe('the palette', () => {
 
   it('says whether a record changed any colour, and keeps each colour it leaves as it was', () => {
     const before = ZU_COLOR_NAMES.map((name) => ZuColors[name]);
-    expect(ZuColors.replaceColor(new MobileColor({ primary500: '#30221E', text50: '#f9fafb', razorColor: 'blue' }))).toBe(false);
+    expect(
+      ZuColors.replaceColor(new MobileColor({ primary500: '#30221E', text50: '#f9fafb', razorColor: 'blue' })),
+    ).toBe(false);
     expect(ZU_COLOR_NAMES.map((name) => ZuColors[name])).toEqual(before);
     ZU_COLOR_NAMES.forEach((name, index) => expect(ZuColors[name]).toBe(before[index]));
     expect(ZuColors.replaceColor(new MobileColor({ primary500: '#30221F' }))).toBe(true);
@@ -100,14 +102,23 @@ describe('the theme', () => {
 describe('home sections from the theme', () => {
   afterEach(() => Utils.restartTheme());
 
-  const theme = (screens: unknown[]) => new MobileTheme().fromMap({ theme_info: { theme_id: '1', theme_name: 'Main', screens } });
+  const theme = (screens: unknown[]) =>
+    new MobileTheme().fromMap({ theme_info: { theme_id: '1', theme_name: 'Main', screens } });
   const component = (id: string | null, isShow: string) => ({ id, attribute: { is_show: isShow } });
 
   it('takes the shown components of the home screen in order', () => {
     Utils.replaceMobileThemeComponent(
       theme([
         { id: 'zu-smb00002', components: [component('zu-cmb00009', '1')] },
-        { id: 'zu-smb00001', components: [component('zu-cmb00003', '1'), component('zu-cmb00004', '0'), component('zu-cmb00001', '1'), component(null, '1')] },
+        {
+          id: 'zu-smb00001',
+          components: [
+            component('zu-cmb00003', '1'),
+            component('zu-cmb00004', '0'),
+            component('zu-cmb00001', '1'),
+            component(null, '1'),
+          ],
+        },
       ]),
     );
     expect(ZuConfig.homeWidgetList).toEqual(['zu-cmb00003', 'zu-cmb00001']);

@@ -8,7 +8,19 @@ export const ZU_FONT_FAMILY = 'zu_standard_font, Roboto, "Helvetica Neue", Arial
 // display large/medium/small, headline medium/small, title large/medium/small,
 // body large/medium/small, label large/small
 const TEXT_VARIANTS = [
-  'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'subtitle1', 'subtitle2', 'body1', 'body2', 'caption', 'button', 'overline',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'subtitle1',
+  'subtitle2',
+  'body1',
+  'body2',
+  'caption',
+  'button',
+  'overline',
 ] as const;
 
 const BOLD_VARIANTS: ReadonlySet<string> = new Set(['h5', 'subtitle1', 'subtitle2', 'body2']);

@@ -8,7 +8,11 @@ afterEach(() => {
 });
 
 /** The platform library's module, loaded outside the test runner's module cache. */
-const CORE = pathToFileURL(createRequire(import.meta.url).resolve('@capacitor/core/package.json').replace(/package\.json$/, 'dist/index.js')).href;
+const CORE = pathToFileURL(
+  createRequire(import.meta.url)
+    .resolve('@capacitor/core/package.json')
+    .replace(/package\.json$/, 'dist/index.js'),
+).href;
 
 const SHELLS: [string, NativeShellGlobals, boolean][] = [
   ['a browser', {}, false],
@@ -23,7 +27,9 @@ describe('isNativePlatform', () => {
   it.each(SHELLS)('%s: gives the platform library’s answer', async (_, shell, native) => {
     for (const [name, value] of Object.entries(shell)) vi.stubGlobal(name, value);
     // The library reads the shell's globals as it loads, so it is loaded afresh over each shell.
-    const { Capacitor } = (await import(/* @vite-ignore */ `${CORE}?shell=${encodeURIComponent(_)}`)) as typeof import('@capacitor/core');
+    const { Capacitor } = (await import(
+      /* @vite-ignore */ `${CORE}?shell=${encodeURIComponent(_)}`
+    )) as typeof import('@capacitor/core');
     expect(Capacitor.isNativePlatform()).toBe(native);
     expect(isNativePlatform()).toBe(native);
     expect(isNativePlatform(shell)).toBe(native);

@@ -20,7 +20,9 @@ vi.mock('./custom_ui/activity_log/activity_log_view_parts', async (importOrigina
 
 vi.mock('./custom_ui/blog/blog_list_item_parts', async (importOriginal) => ({
   ...(await importOriginal<object>()),
-  CustomBlogListItem: ({ blog }: { blog: Blog }) => <p data-testid="own-blog-row">{`our row for ${blog.name ?? ''}`}</p>,
+  CustomBlogListItem: ({ blog }: { blog: Blog }) => (
+    <p data-testid="own-blog-row">{`our row for ${blog.name ?? ''}`}</p>
+  ),
 }));
 
 vi.mock('./custom_ui/user/edit_profile/edit_phone_verification_widget_parts', async (importOriginal) => ({
@@ -30,7 +32,9 @@ vi.mock('./custom_ui/user/edit_profile/edit_phone_verification_widget_parts', as
 
 vi.mock('./custom_ui/user/common/change_email_and_recent_code_widget_parts', async (importOriginal) => ({
   ...(await importOriginal<object>()),
-  CustomChangeEmailAndRecentCodeWidget: ({ forgotPassword = false }: { forgotPassword?: boolean }) => <p>{`our resend, ${forgotPassword ? 'forgotten password' : 'e-mail'} mode`}</p>,
+  CustomChangeEmailAndRecentCodeWidget: ({ forgotPassword = false }: { forgotPassword?: boolean }) => (
+    <p>{`our resend, ${forgotPassword ? 'forgotten password' : 'e-mail'} mode`}</p>
+  ),
 }));
 
 beforeEach(() => {
@@ -62,9 +66,17 @@ describe("a part's twin", () => {
   });
 
   it.each([
-    ['the change-of-phone code screen', <CustomEditPhoneVerifyView key="a" phone="+49-15123456789" verificationId="v1" />, 'our code entry for +49-15123456789'],
+    [
+      'the change-of-phone code screen',
+      <CustomEditPhoneVerifyView key="a" phone="+49-15123456789" verificationId="v1" />,
+      'our code entry for +49-15123456789',
+    ],
     ['the e-mail code screen', <CustomVerifyEmailView key="b" userId="1" />, 'our resend, e-mail mode'],
-    ['the forgotten-password code screen', <CustomVerifyForgotPasswordView key="c" email="emmacarter@corvelle.example" />, 'our resend, forgotten password mode'],
+    [
+      'the forgotten-password code screen',
+      <CustomVerifyForgotPasswordView key="c" email="emmacarter@corvelle.example" />,
+      'our resend, forgotten password mode',
+    ],
   ])('replaced in its parts twin file is what %s draws', async (_name, ui, drawn) => {
     await renderOverDemo(createDemoBackend(), ui, { settings: { loginUserId: '1' } });
     expect(await screen.findByText(drawn)).toBeTruthy();

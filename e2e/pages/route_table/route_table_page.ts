@@ -65,7 +65,8 @@ const argumentOf: Record<string, () => unknown> = {
   '/video': () => '/storage/QUILL_MART/uploads/sample.mp4',
   '/video_online': () => 'https://www.youtube.com/watch?v=aqz-KE-bpKQ',
   '/CategoryFilterList': () => undefined,
-  '/noti': () => new Noti().fromMap({ id: '1', title: 'Welcome', message: 'Thanks for joining.', added_date_str: '1 day ago' }),
+  '/noti': () =>
+    new Noti().fromMap({ id: '1', title: 'Welcome', message: 'Thanks for joining.', added_date_str: '1 day ago' }),
   '/galleryGrid': product,
   '/galleryDetail': async () => (await product()).defaultPhoto ?? new DefaultPhoto(),
   '/chatImageDetailView': () => new Message().fromMap({ id: 'm1', message: '', type: 1, sessionId: '' }),
@@ -90,13 +91,23 @@ const argumentOf: Record<string, () => unknown> = {
   '/chatView': async () => {
     const item = await product();
     return new ChatHistoryIntentHolder({
-      chatFlag: 'CHAT_FROM_BUYER', itemId: item.id ?? '', buyerUserId: '1', sellerUserId: item.addedUserId ?? '', userCoverPhoto: '', userName: 'Liam Nguyen', item,
+      chatFlag: 'CHAT_FROM_BUYER',
+      itemId: item.id ?? '',
+      buyerUserId: '1',
+      sellerUserId: item.addedUserId ?? '',
+      userCoverPhoto: '',
+      userName: 'Liam Nguyen',
+      item,
     });
   },
   '/itemLocationTownship': () => new TownshipIntentHolder({ cityId: '1' }),
   '/itemLocationTownshipFirst': () => new TownshipIntentHolder({ cityId: '1' }),
   '/searchLocationTownshipList': () => new TownshipIntentHolder({ cityId: '1' }),
-  '/filterProductList': () => new ProductListIntentHolder({ productParameterHolder: new ProductParameterHolder().getRecentParameterHolder(), appBarTitle: 'Recent items' }),
+  '/filterProductList': () =>
+    new ProductListIntentHolder({
+      productParameterHolder: new ProductParameterHolder().getRecentParameterHolder(),
+      appBarTitle: 'Recent items',
+    }),
   '/searchSubCategory': () => new SubCategoryIntentHolder({ categoryId: '1' }),
   '/relatedProductList': () => Object.assign(new RequestPathHolder(), { itemId: '1', categoryId: '1' }),
   '/mapPin': () => new MapPinIntentHolder({ flag: '', mapLat: '51.5072', mapLng: '-0.1276' }),
@@ -106,8 +117,10 @@ const argumentOf: Record<string, () => unknown> = {
   '/searchUser': () => new SearchUserIntentHolder({ keyword: 'a' }),
   '/userItemList': () => new ItemListIntentHolder({ userId: '1', status: '1', title: 'Listings' }),
   '/safetyTips': () => new SafetyTipsIntentHolder({ safetyTips: '<p>Meet in a public place.</p>' }),
-  '/user_phone_verify_container': () => new VerifyPhoneIntentHolder({ userName: 'Emma', phoneNumber: '+15551234567', phoneId: 'phone-1' }),
-  '/edit_phone_verify_container': () => new VerifyPhoneIntentHolder({ userName: 'Emma', phoneNumber: '+15551234567', phoneId: 'phone-1' }),
+  '/user_phone_verify_container': () =>
+    new VerifyPhoneIntentHolder({ userName: 'Emma', phoneNumber: '+15551234567', phoneId: 'phone-1' }),
+  '/edit_phone_verify_container': () =>
+    new VerifyPhoneIntentHolder({ userName: 'Emma', phoneNumber: '+15551234567', phoneId: 'phone-1' }),
   '/vendorApplicationForm': () => new VendorApplicationFormIntentHolder({ flag: 'ADD', vendorUser: new VendorUser() }),
   '/orderSuccessful': () => ({ orderId: '' }),
   '/orderDetail': () => ({ orderId: '1' }),

@@ -12,8 +12,15 @@ import { ZuResource } from '#/core/vendor/api/common/zu_resource';
 import { useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import '#/core/vendor/provider/zu_provider_dependencies';
 import { ZuProviderGraph, ZuProviders } from '#/core/vendor/provider/zu_provider_graph';
-import { initPopularProductProvider, initRecentProductProvider } from '#/core/vendor/provider/product/item_list_provider_factories';
-import { PopularProductProvider, RecentProductProvider, type ItemListRepository } from '#/core/vendor/provider/product/item_list_providers';
+import {
+  initPopularProductProvider,
+  initRecentProductProvider,
+} from '#/core/vendor/provider/product/item_list_provider_factories';
+import {
+  PopularProductProvider,
+  RecentProductProvider,
+  type ItemListRepository,
+} from '#/core/vendor/provider/product/item_list_providers';
 import { ZuRepository, type ZuListController } from '#/core/vendor/repository/Common/zu_repository';
 import { WidgetProviderDynamic } from '#/core/vendor/utils/widget_provider_dynamic';
 import { ProductParameterHolder } from '#/core/vendor/viewobject/holder/product_parameter_holder';
@@ -36,12 +43,27 @@ const api = new ZuApiService();
 class ItemPageRepository extends ZuRepository {
   private readonly last = new Map<unknown, Product[]>();
 
-  override async loadDataList(_config: unknown, limit: number, offset: number, body: unknown, _path: unknown, controller: ZuListController<any>) {
+  override async loadDataList(
+    _config: unknown,
+    limit: number,
+    offset: number,
+    body: unknown,
+    _path: unknown,
+    controller: ZuListController<any>,
+  ) {
     const kept = this.last.get(controller) ?? [];
     controller.next(new ZuResource<Product[]>(ZuStatus.PROGRESS_LOADING, '', kept));
-    const reply = await api.getProductList((body as ProductParameterHolder).toMap(), 'nologinuser', 'en', limit, offset);
+    const reply = await api.getProductList(
+      (body as ProductParameterHolder).toMap(),
+      'nologinuser',
+      'en',
+      limit,
+      offset,
+    );
     if (reply.status === ZuStatus.SUCCESS) this.last.set(controller, reply.data ?? []);
-    controller.next(reply.status === ZuStatus.SUCCESS ? reply : new ZuResource<Product[]>(ZuStatus.ERROR, reply.message, kept));
+    controller.next(
+      reply.status === ZuStatus.SUCCESS ? reply : new ZuResource<Product[]>(ZuStatus.ERROR, reply.message, kept),
+    );
   }
 }
 
@@ -50,15 +72,29 @@ const listContext = { productRepository: repository, valueHolder: new ZuValueHol
 
 // The two rows are the item lists of the data-access layer, made through their own factories.
 zuDynamicProviderTable['test_recent_items'] = [
-  { provider: 'RecentProductProvider', slot: 'RecentProductProvider', factory: (_context, ready) => (child: ReactNode) => initRecentProductProvider(listContext, ready, child) },
+  {
+    provider: 'RecentProductProvider',
+    slot: 'RecentProductProvider',
+    factory: (_context, ready) => (child: ReactNode) => initRecentProductProvider(listContext, ready, child),
+  },
 ];
 zuDynamicProviderTable['test_popular_items'] = [
-  { provider: 'PopularProductProvider', slot: 'PopularProductProvider', factory: (_context, ready) => (child: ReactNode) => initPopularProductProvider(listContext, ready, child) },
+  {
+    provider: 'PopularProductProvider',
+    slot: 'PopularProductProvider',
+    factory: (_context, ready) => (child: ReactNode) => initPopularProductProvider(listContext, ready, child),
+  },
 ];
 
 let openItem: (item: Product) => void = () => undefined;
 
-function ItemRows({ title, type }: { title: string; type: typeof RecentProductProvider | typeof PopularProductProvider }) {
+function ItemRows({
+  title,
+  type,
+}: {
+  title: string;
+  type: typeof RecentProductProvider | typeof PopularProductProvider;
+}) {
   const provider = useZuProvider(type);
   const items = provider.dataList.data ?? [];
   return (
@@ -68,8 +104,18 @@ function ItemRows({ title, type }: { title: string; type: typeof RecentProductPr
       <ul>
         {items.map((item) => (
           <li key={item.id}>
-            <button type="button" onClick={() => openItem(item)} style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-              <ZuNetworkImage width={48} height={48} photo={item.defaultPhoto} heroTag={`${title}-${item.id ?? ''}`} thumbnailSize="1x" />
+            <button
+              type="button"
+              onClick={() => openItem(item)}
+              style={{ display: 'flex', alignItems: 'center', gap: 8 }}
+            >
+              <ZuNetworkImage
+                width={48}
+                height={48}
+                photo={item.defaultPhoto}
+                heroTag={`${title}-${item.id ?? ''}`}
+                thumbnailSize="1x"
+              />
               <span>{item.title}</span>
             </button>
           </li>
@@ -79,14 +125,21 @@ function ItemRows({ title, type }: { title: string; type: typeof RecentProductPr
   );
 }
 
-zuDynamicSectionTable['test_recent_rows'] = { component: () => <ItemRows title="Recent" type={RecentProductProvider} /> };
-zuDynamicSectionTable['test_popular_rows'] = { component: () => <ItemRows title="Popular" type={PopularProductProvider} /> };
+zuDynamicSectionTable['test_recent_rows'] = {
+  component: () => <ItemRows title="Recent" type={RecentProductProvider} />,
+};
+zuDynamicSectionTable['test_popular_rows'] = {
+  component: () => <ItemRows title="Popular" type={PopularProductProvider} />,
+};
 
 const HOSTILE_HTML =
   '<p>Server text <b>bold</b></p><script>window.__owned = true</script><img src="x" onerror="window.__owned = true" alt="">' +
   '<a href="javascript:window.__owned = true">Hostile link</a> <a href="https://example.com/">Safe link</a>';
 
-const composition = new WidgetProviderDynamic(['test_recent_items', 'test_popular_items'], ['test_recent_rows', 'test_popular_rows', 'sizedbox_80']);
+const composition = new WidgetProviderDynamic(
+  ['test_recent_items', 'test_popular_items'],
+  ['test_recent_rows', 'test_popular_rows', 'sizedbox_80'],
+);
 
 function Page() {
   const [item, setItem] = useState<Product | undefined>(undefined);
@@ -97,7 +150,13 @@ function Page() {
         appBarTitle={item.title ?? ''}
         child={
           <div data-route="/ProductDetail">
-            <ZuNetworkImage width={Number.POSITIVE_INFINITY} height={240} photo={item.defaultPhoto} heroTag={`Recent-${item.id ?? ''}`} thumbnailSize="3x" />
+            <ZuNetworkImage
+              width={Number.POSITIVE_INFINITY}
+              height={240}
+              photo={item.defaultPhoto}
+              heroTag={`Recent-${item.id ?? ''}`}
+              thumbnailSize="3x"
+            />
             <button type="button" onClick={() => void runHeroTransition(() => setItem(undefined))}>
               Back
             </button>
@@ -113,7 +172,14 @@ function Page() {
         <button
           key="confirm"
           type="button"
-          onClick={() => void showConfirmDialogView({ description: 'Log out of Corvelle?', leftButtonText: 'Cancel', rightButtonText: 'Log out', onAgreeTap: (close) => close(true) })}
+          onClick={() =>
+            void showConfirmDialogView({
+              description: 'Log out of Corvelle?',
+              leftButtonText: 'Cancel',
+              rightButtonText: 'Log out',
+              onAgreeTap: (close) => close(true),
+            })
+          }
         >
           Ask
         </button>,

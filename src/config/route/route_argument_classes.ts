@@ -65,12 +65,20 @@ export interface RouteArgumentClasses {
   Noti: Noti;
   PaidHistoryHolder: PaidHistoryHolder<ProviderIn<'itemPaidHistoryProvider'>>;
   PayStackInterntHolder: PayStackInterntHolder<ProviderIn<'itemPaidHistoryProvider'>, ProviderIn<'userProvider'>>;
-  PaymentHolder: PaymentHolder<ProviderIn<'orderPaymentProvider'>, ProviderIn<'userProvider'>, ProviderIn<'itemDetailProvider'>>;
+  PaymentHolder: PaymentHolder<
+    ProviderIn<'orderPaymentProvider'>,
+    ProviderIn<'userProvider'>,
+    ProviderIn<'itemDetailProvider'>
+  >;
   Product: Product;
   ProductDetailIntentHolder: ProductDetailIntentHolder;
   ProductListIntentHolder: ProductListIntentHolder;
   ProductParameterHolder: ProductParameterHolder;
-  PromotePaymentIntentHolder: PromotePaymentIntentHolder<ProviderIn<'appInfoProvider'>, ProviderIn<'itemPaidHistoryProvider'>, ProviderIn<'userProvider'>>;
+  PromotePaymentIntentHolder: PromotePaymentIntentHolder<
+    ProviderIn<'appInfoProvider'>,
+    ProviderIn<'itemPaidHistoryProvider'>,
+    ProviderIn<'userProvider'>
+  >;
   RequestPathHolder: RequestPathHolder;
   SafetyTipsIntentHolder: SafetyTipsIntentHolder;
   SearchUserIntentHolder: SearchUserIntentHolder;

@@ -8,7 +8,15 @@ import { VersionIntentHolder } from '../../core/vendor/viewobject/holder/intent_
 import { RequestPathHolder } from '../../core/vendor/viewobject/holder/request_path_holder';
 import { RouteArgumentError, generateRoute, installRouteArgumentTypes, routeTable } from './router';
 
-installRouteArgumentTypes({ Product, Blog, ProductDetailIntentHolder, VersionIntentHolder, ItemEntryIntentHolder, RequestPathHolder, PayStackInterntHolder });
+installRouteArgumentTypes({
+  Product,
+  Blog,
+  ProductDetailIntentHolder,
+  VersionIntentHolder,
+  ItemEntryIntentHolder,
+  RequestPathHolder,
+  PayStackInterntHolder,
+});
 
 describe('routeTable', () => {
   it('holds 116 unique names, "/" first', () => {
@@ -18,14 +26,27 @@ describe('routeTable', () => {
   });
 
   it('shows exactly the listed routes without a transition', () => {
-    const plain = routeTable.filter((row) => row.kind === 'plain').map((row) => row.name).sort();
+    const plain = routeTable
+      .filter((row) => row.kind === 'plain')
+      .map((row) => row.name)
+      .sort();
     expect(plain).toEqual(
-      ['/creditCard', '/payStackPayment', '/offlinePayment', '/serachCategoryHistoryList', '/serachSubCategoryHistoryList', '/serachItemHistoryList', '/searchvendor'].sort(),
+      [
+        '/creditCard',
+        '/payStackPayment',
+        '/offlinePayment',
+        '/serachCategoryHistoryList',
+        '/serachSubCategoryHistoryList',
+        '/serachItemHistoryList',
+        '/searchvendor',
+      ].sort(),
     );
   });
 
   it('records exactly the listed names', () => {
-    const recorded = Object.fromEntries(routeTable.filter((row) => row.recordedName).map((row) => [row.name, row.recordedName]));
+    const recorded = Object.fromEntries(
+      routeTable.filter((row) => row.recordedName).map((row) => [row.name, row.recordedName]),
+    );
     expect(recorded).toEqual({
       '/home': '/home',
       '/chatView': '/chatView',
@@ -42,7 +63,10 @@ describe('routeTable', () => {
   });
 
   it('builds every screen but four through its customisation class', () => {
-    const direct = routeTable.filter((row) => !row.screen.startsWith('Custom')).map((row) => row.screen).sort();
+    const direct = routeTable
+      .filter((row) => !row.screen.startsWith('Custom'))
+      .map((row) => row.screen)
+      .sort();
     expect(direct).toEqual(['AllSearchResultView', 'BillingCountryCode', 'ShippingCountryCode']);
   });
 });
@@ -58,11 +82,23 @@ describe('generateRoute', () => {
     ['/choosePrice', 2, [2]],
     ['/CategoryFilterList', 42, [42]],
     ['/galleryGrid', product, [product]],
-    ['/ProductDetail', new ProductDetailIntentHolder({ productId: 'p1', heroTagImage: 'i', heroTagTitle: 't' }), ['p1', 'i', 't']],
+    [
+      '/ProductDetail',
+      new ProductDetailIntentHolder({ productId: 'p1', heroTagImage: 'i', heroTagTitle: 't' }),
+      ['p1', 'i', 't'],
+    ],
     ['/blogDetail', blog, [blog, 'b7']],
-    ['/itemEntry', new ItemEntryIntentHolder({ flag: 'ADD_NEW_ITEM', item: product }), ['ADD_NEW_ITEM', product, '', '', false]],
+    [
+      '/itemEntry',
+      new ItemEntryIntentHolder({ flag: 'ADD_NEW_ITEM', item: product }),
+      ['ADD_NEW_ITEM', product, '', '', false],
+    ],
     ['/orderDetail', {}, [{ orderId: '' }]],
-    ['/checkout', { checkoutItemList: [], isSingleItemCheckout: true }, [{ vendorId: '', checkoutItemList: [], isSingleItemCheckout: true }]],
+    [
+      '/checkout',
+      { checkoutItemList: [], isSingleItemCheckout: true },
+      [{ vendorId: '', checkoutItemList: [], isSingleItemCheckout: true }],
+    ],
     ['/inAppPurchase', { productId: 'x' }, [{ productId: 'x', appInfo: undefined }]],
   ];
   it.each(cases)('%s with %o builds its screen with %o', (name, argument, args) => {
@@ -71,10 +107,29 @@ describe('generateRoute', () => {
 
   it('always hands the Paystack screen "paystack" as payment method', () => {
     const holder = new PayStackInterntHolder({
-      product, amount: '1', howManyDay: '7', paymentMethod: 'stripe', stripePublishableKey: '', startDate: 'd', startTimeStamp: 's',
-      itemPaidHistoryProvider: 'promo', userProvider: 'user', payStackKey: 'pk',
+      product,
+      amount: '1',
+      howManyDay: '7',
+      paymentMethod: 'stripe',
+      stripePublishableKey: '',
+      startDate: 'd',
+      startTimeStamp: 's',
+      itemPaidHistoryProvider: 'promo',
+      userProvider: 'user',
+      payStackKey: 'pk',
     });
-    expect(generateRoute('/payStackPayment', holder).args).toEqual([product, '1', '7', 'paystack', '', 'd', 's', 'promo', 'user', 'pk']);
+    expect(generateRoute('/payStackPayment', holder).args).toEqual([
+      product,
+      '1',
+      '7',
+      'paystack',
+      '',
+      'd',
+      's',
+      'promo',
+      'user',
+      'pk',
+    ]);
   });
 
   const faults: [string, unknown][] = [
@@ -93,13 +148,25 @@ describe('generateRoute', () => {
     expect(() => generateRoute(name, argument)).toThrow(RouteArgumentError);
   });
 
-  it.each(['/nowhere', '/productDetail', '/Home', ''])('an unknown name %o gives the app-loading screen at once', (name) => {
-    expect(generateRoute(name)).toEqual({ name, screen: 'CustomAppLoadingView', kind: 'plain', recordedName: undefined, args: [] });
-  });
+  it.each(['/nowhere', '/productDetail', '/Home', ''])(
+    'an unknown name %o gives the app-loading screen at once',
+    (name) => {
+      expect(generateRoute(name)).toEqual({
+        name,
+        screen: 'CustomAppLoadingView',
+        kind: 'plain',
+        recordedName: undefined,
+        args: [],
+      });
+    },
+  );
 
   it('reports the recorded name and kind of a known route', () => {
     expect(generateRoute('/userVendorDetail', { vendorId: 'v', ownerUserId: 'o', vendorName: 'n' })).toMatchObject({
-      screen: 'CustomUserVendorDetailView', kind: 'page', recordedName: '/userDetail', args: ['v', 'o', 'n'],
+      screen: 'CustomUserVendorDetailView',
+      kind: 'page',
+      recordedName: '/userDetail',
+      args: ['v', 'o', 'n'],
     });
     expect(generateRoute('/searchvendor')).toMatchObject({ kind: 'plain', recordedName: undefined });
   });

@@ -90,7 +90,13 @@ function page<const N extends string, const S extends string, const A extends Ar
   screen: S,
   argument?: A,
   recordedName?: string,
-): { readonly name: N; readonly screen: S; readonly argument: A; readonly kind: 'page'; readonly recordedName?: string } {
+): {
+  readonly name: N;
+  readonly screen: S;
+  readonly argument: A;
+  readonly kind: 'page';
+  readonly recordedName?: string;
+} {
   const rule = (argument ?? NONE) as A;
   return recordedName === undefined
     ? { name, screen, argument: rule, kind: 'page' }
@@ -101,12 +107,36 @@ function plain<const N extends string, const S extends string, const A extends A
   name: N,
   screen: S,
   argument: A,
-): { readonly name: N; readonly screen: S; readonly argument: A; readonly kind: 'plain'; readonly recordedName?: string } {
+): {
+  readonly name: N;
+  readonly screen: S;
+  readonly argument: A;
+  readonly kind: 'plain';
+  readonly recordedName?: string;
+} {
   return { name, screen, argument, kind: 'plain' };
 }
 
-const PAID_HISTORY = ['product', 'amount', 'howManyDay', 'paymentMethod', 'stripePublishableKey', 'startDate', 'startTimeStamp', 'itemPaidHistoryProvider'] as const;
-const ORDER_PAYMENT = ['userId', 'amount', 'orderId', 'vendorId', 'currencyId', 'paymentKey', 'isSingleCheckout', 'orderPaymentProvider'] as const;
+const PAID_HISTORY = [
+  'product',
+  'amount',
+  'howManyDay',
+  'paymentMethod',
+  'stripePublishableKey',
+  'startDate',
+  'startTimeStamp',
+  'itemPaidHistoryProvider',
+] as const;
+const ORDER_PAYMENT = [
+  'userId',
+  'amount',
+  'orderId',
+  'vendorId',
+  'currencyId',
+  'paymentKey',
+  'isSingleCheckout',
+  'orderPaymentProvider',
+] as const;
 const CITY = ['cityId', 'townshipName'] as const;
 const MAP_PIN = ['flag', 'mapLat', 'mapLng'] as const;
 const VERIFY_PHONE = ['userName', 'phoneNumber', 'phoneId'] as const;
@@ -195,65 +225,185 @@ export const routeTable = [
   page('/googleMapFilter', 'CustomGoogleMapFilterView', req('ProductParameterHolder')),
   plain('/serachItemHistoryList', 'CustomSearchItemHistoryViewContainer', req('ProductParameterHolder')),
   plain('/serachCategoryHistoryList', 'CustomSearchCategoryHistoryViewContainer', req('CategoryParameterHolder')),
-  plain('/serachSubCategoryHistoryList', 'CustomSearchSubCategoryHistoryViewContainer', req('SubCategoryParameterHolder')),
+  plain(
+    '/serachSubCategoryHistoryList',
+    'CustomSearchSubCategoryHistoryViewContainer',
+    req('SubCategoryParameterHolder'),
+  ),
   page('/allSearchResult', 'AllSearchResultView', req('AllSearchIntentHolder')),
   page('/force_update', 'CustomForceUpdateView', req('VersionIntentHolder')),
   page('/editShippingAddress', 'CustomEditShippingAddressView', req('AllShippingAddress'), '/checkout'),
   page('/editBillingAddress', 'CustomEditBillingAddressView', req('AllBillingAddress'), '/checkout'),
 
   // A holder whose values are spread over the screen's constructor.
-  page('/ProductDetail', 'CustomProductDetailView', req('ProductDetailIntentHolder', ['productId', 'heroTagImage', 'heroTagTitle']), '/ProductDetail'),
+  page(
+    '/ProductDetail',
+    'CustomProductDetailView',
+    req('ProductDetailIntentHolder', ['productId', 'heroTagImage', 'heroTagTitle']),
+    '/ProductDetail',
+  ),
   page('/blogDetail', 'CustomBlogView', req('Blog', ['$self', 'id'])),
   page('/itemLocationTownship', 'CustomItemEntryFilterTownshipView', req('TownshipIntentHolder', CITY)),
   page('/itemLocationTownshipFirst', 'CustomItemLocationTownshipView', req('TownshipIntentHolder', CITY)),
   page('/searchLocationTownshipList', 'CustomFilterTownshipView', req('TownshipIntentHolder', CITY)),
-  page('/filterProductList', 'CustomProductListWithFilterContainerView', req('ProductListIntentHolder', ['productParameterHolder', 'appBarTitle'])),
-  page('/searchSubCategory', 'CustomSubCategoryFilterListViewContainer', req('SubCategoryIntentHolder', ['subCategoryName', 'categoryId'])),
-  page('/relatedProductList', 'CustomRelatedProductListViewContainer', req('RequestPathHolder', ['itemId', { field: 'categoryId', required: true }])),
+  page(
+    '/filterProductList',
+    'CustomProductListWithFilterContainerView',
+    req('ProductListIntentHolder', ['productParameterHolder', 'appBarTitle']),
+  ),
+  page(
+    '/searchSubCategory',
+    'CustomSubCategoryFilterListViewContainer',
+    req('SubCategoryIntentHolder', ['subCategoryName', 'categoryId']),
+  ),
+  page(
+    '/relatedProductList',
+    'CustomRelatedProductListViewContainer',
+    req('RequestPathHolder', ['itemId', { field: 'categoryId', required: true }]),
+  ),
   page('/mapPin', 'CustomMapPinView', req('MapPinIntentHolder', MAP_PIN)),
   page('/googleMapPin', 'CustomGoogleMapPinView', req('MapPinIntentHolder', MAP_PIN)),
-  page('/itemEntry', 'CustomItemEntryContainerView', req('ItemEntryIntentHolder', [
-    'flag', 'item', { field: 'categoryId', fallback: '' }, { field: 'categoryName', fallback: '' }, { field: 'isFromCategoryStep', fallback: false },
-  ])),
+  page(
+    '/itemEntry',
+    'CustomItemEntryContainerView',
+    req('ItemEntryIntentHolder', [
+      'flag',
+      'item',
+      { field: 'categoryId', fallback: '' },
+      { field: 'categoryName', fallback: '' },
+      { field: 'isFromCategoryStep', fallback: false },
+    ]),
+  ),
   page('/userDetail', 'CustomUserDetailView', req('UserIntentHolder', ['userId', 'userName']), '/userDetail'),
-  page('/userVendorDetail', 'CustomUserVendorDetailView', req('VendorUserIntentHolder', ['vendorId', 'ownerUserId', 'vendorName']), '/userDetail'),
-  page('/searchUser', 'CustomSearchUserContainerView', req('SearchUserIntentHolder', [{ field: 'keyword', required: true }])),
-  page('/userItemList', 'CustomUserItemListView', req('ItemListIntentHolder', ['userId', 'status', 'title', 'isSoldOut'])),
+  page(
+    '/userVendorDetail',
+    'CustomUserVendorDetailView',
+    req('VendorUserIntentHolder', ['vendorId', 'ownerUserId', 'vendorName']),
+    '/userDetail',
+  ),
+  page(
+    '/searchUser',
+    'CustomSearchUserContainerView',
+    req('SearchUserIntentHolder', [{ field: 'keyword', required: true }]),
+  ),
+  page(
+    '/userItemList',
+    'CustomUserItemListView',
+    req('ItemListIntentHolder', ['userId', 'status', 'title', 'isSoldOut']),
+  ),
   page('/safetyTips', 'CustomSafetyTipsView', req('SafetyTipsIntentHolder', ['safetyTips'])),
-  page('/chatView', 'CustomChatView', req('ChatHistoryIntentHolder', [
-    'chatFlag', 'itemId', 'buyerUserId', 'sellerUserId', 'userCoverPhoto', 'userName', 'item',
-  ]), '/chatView'),
-  page('/user_phone_verify_container', 'CustomVerifyPhoneContainerView', req('VerifyPhoneIntentHolder', [
-    'userName', 'phoneNumber', { field: 'phoneId', required: true },
-  ])),
-  page('/edit_phone_verify_container', 'CustomEditPhoneVerifyContainerView', req('VerifyPhoneIntentHolder', VERIFY_PHONE)),
-  page('/vendorApplicationForm', 'CustomVendorApplicationFormContainerView', req('VendorApplicationFormIntentHolder', ['flag', 'vendorUser'])),
-  page('/paymentView', 'CustomPaymemtView', req('PromotePaymentIntentHolder', [
-    'startDate', 'startTimeDate', 'amount', 'howManyDay', 'product', 'appInfoProvider', 'itemPaidHistoryProvider', 'userProvider',
-  ])),
+  page(
+    '/chatView',
+    'CustomChatView',
+    req('ChatHistoryIntentHolder', [
+      'chatFlag',
+      'itemId',
+      'buyerUserId',
+      'sellerUserId',
+      'userCoverPhoto',
+      'userName',
+      'item',
+    ]),
+    '/chatView',
+  ),
+  page(
+    '/user_phone_verify_container',
+    'CustomVerifyPhoneContainerView',
+    req('VerifyPhoneIntentHolder', ['userName', 'phoneNumber', { field: 'phoneId', required: true }]),
+  ),
+  page(
+    '/edit_phone_verify_container',
+    'CustomEditPhoneVerifyContainerView',
+    req('VerifyPhoneIntentHolder', VERIFY_PHONE),
+  ),
+  page(
+    '/vendorApplicationForm',
+    'CustomVendorApplicationFormContainerView',
+    req('VendorApplicationFormIntentHolder', ['flag', 'vendorUser']),
+  ),
+  page(
+    '/paymentView',
+    'CustomPaymemtView',
+    req('PromotePaymentIntentHolder', [
+      'startDate',
+      'startTimeDate',
+      'amount',
+      'howManyDay',
+      'product',
+      'appInfoProvider',
+      'itemPaidHistoryProvider',
+      'userProvider',
+    ]),
+  ),
   plain('/creditCard', 'CustomCreditCardView', req('PaidHistoryHolder', PAID_HISTORY)),
   plain('/offlinePayment', 'CustomOfflinePaymentView', req('PaidHistoryHolder', PAID_HISTORY)),
-  plain('/payStackPayment', 'CustomPayStackView', req('PayStackInterntHolder', [
-    'product', 'amount', 'howManyDay', { field: 'paymentMethod', fixed: 'paystack' }, 'stripePublishableKey', 'startDate', 'startTimeStamp',
-    'itemPaidHistoryProvider', 'userProvider', 'payStackKey',
-  ])),
-  page('/vendorCreditCard', 'CustomVendorCreditCardView', req('PaymentHolder', [...ORDER_PAYMENT, { field: 'currencyCode', fallback: '' }])),
-  page('/vendorPayStack', 'CustomVendorPayStackView', req('PaymentHolder', [...ORDER_PAYMENT, 'userProvider', 'itemDetailProvider', { field: 'currencyCode', fallback: '' }])),
+  plain(
+    '/payStackPayment',
+    'CustomPayStackView',
+    req('PayStackInterntHolder', [
+      'product',
+      'amount',
+      'howManyDay',
+      { field: 'paymentMethod', fixed: 'paystack' },
+      'stripePublishableKey',
+      'startDate',
+      'startTimeStamp',
+      'itemPaidHistoryProvider',
+      'userProvider',
+      'payStackKey',
+    ]),
+  ),
+  page(
+    '/vendorCreditCard',
+    'CustomVendorCreditCardView',
+    req('PaymentHolder', [...ORDER_PAYMENT, { field: 'currencyCode', fallback: '' }]),
+  ),
+  page(
+    '/vendorPayStack',
+    'CustomVendorPayStackView',
+    req('PaymentHolder', [
+      ...ORDER_PAYMENT,
+      'userProvider',
+      'itemDetailProvider',
+      { field: 'currencyCode', fallback: '' },
+    ]),
+  ),
 
   // A string-keyed map.
-  page('/checkout', 'CustomCheckOutView', { rule: 'map', keys: [
-    text('vendorId'), { key: 'checkoutItemList', type: 'list', items: 'ShoppingCartItem', required: true }, { key: 'isSingleItemCheckout', type: 'boolean', required: true },
-  ] }, '/checkout'),
+  page(
+    '/checkout',
+    'CustomCheckOutView',
+    {
+      rule: 'map',
+      keys: [
+        text('vendorId'),
+        { key: 'checkoutItemList', type: 'list', items: 'ShoppingCartItem', required: true },
+        { key: 'isSingleItemCheckout', type: 'boolean', required: true },
+      ],
+    },
+    '/checkout',
+  ),
   page('/orderSuccessful', 'CustomOrderSuccessfulView', { rule: 'map', keys: [text('orderId')] }),
   page('/orderDetail', 'CustomOrderDetailView', { rule: 'map', keys: [text('orderId')] }),
-  page('/vendorSubScription', 'CustomVendorSubscriptionView', { rule: 'map', keys: [text('android'), text('ios'), text('vendorId')] }),
+  page('/vendorSubScription', 'CustomVendorSubscriptionView', {
+    rule: 'map',
+    keys: [text('android'), text('ios'), text('vendorId')],
+  }),
   page('/buyPackage', 'CustomPackageShopInAppPurchaseView', { rule: 'map', keys: [text('android'), text('ios')] }),
-  page('/inAppPurchase', 'CustomInAppPurchaseView', { rule: 'map', keys: [
-    { key: 'productId', type: 'string', required: false }, { key: 'appInfo', type: 'ZUAppInfo', required: false },
-  ] }),
-  page('/itemListFromFollower', 'CustomFollowerItemListView', { rule: 'map', keys: [
-    { key: 'userId', type: 'string', required: true }, { key: 'holder', type: 'FollowUserItemParameterHolder', required: true },
-  ] }),
+  page('/inAppPurchase', 'CustomInAppPurchaseView', {
+    rule: 'map',
+    keys: [
+      { key: 'productId', type: 'string', required: false },
+      { key: 'appInfo', type: 'ZUAppInfo', required: false },
+    ],
+  }),
+  page('/itemListFromFollower', 'CustomFollowerItemListView', {
+    rule: 'map',
+    keys: [
+      { key: 'userId', type: 'string', required: true },
+      { key: 'holder', type: 'FollowUserItemParameterHolder', required: true },
+    ],
+  }),
 ] as const satisfies readonly RouteRow[];
 
 /** Every route name of the table. */
@@ -304,14 +454,18 @@ type ArgumentOf<R> = R extends { readonly rule: 'none' }
 export type RouteArgs = { [N in RouteName]: ArgumentOf<RowOf<N>['argument']> };
 
 /** The argument list of a push of route `N`: optional where the route takes none or may go without. */
-export type RouteArgumentList<N extends RouteName> = undefined extends RouteArgs[N] ? [argument?: RouteArgs[N]] : [argument: RouteArgs[N]];
+export type RouteArgumentList<N extends RouteName> = undefined extends RouteArgs[N]
+  ? [argument?: RouteArgs[N]]
+  : [argument: RouteArgs[N]];
 
 /** A route that may be opened without an argument. */
 export type PlainRouteName = { [N in RouteName]: undefined extends RouteArgs[N] ? N : never }[RouteName];
 
 /** A route name with an argument it takes, for code that picks the route at run time. */
 export type RouteRequest = {
-  [N in RouteName]: undefined extends RouteArgs[N] ? { readonly name: N; readonly argument?: RouteArgs[N] } : { readonly name: N; readonly argument: RouteArgs[N] };
+  [N in RouteName]: undefined extends RouteArgs[N]
+    ? { readonly name: N; readonly argument?: RouteArgs[N] }
+    : { readonly name: N; readonly argument: RouteArgs[N] };
 }[RouteName];
 
 type Present<T> = Exclude<T, undefined | null>;
@@ -340,7 +494,11 @@ type ScreenValues<R> = R extends { readonly rule: 'none' }
   ? readonly []
   : R extends { readonly rule: 'any' }
     ? readonly [unknown]
-    : R extends { readonly rule: 'required'; readonly type: infer T; readonly spread: infer F extends readonly unknown[] }
+    : R extends {
+          readonly rule: 'required';
+          readonly type: infer T;
+          readonly spread: infer F extends readonly unknown[];
+        }
       ? { readonly [I in keyof F]: SpreadValue<ValueOf<T>, F[I]> }
       : R extends { readonly rule: 'required'; readonly type: infer T }
         ? readonly [ValueOf<T>]
@@ -351,8 +509,9 @@ type ScreenValues<R> = R extends { readonly rule: 'none' }
             : readonly unknown[];
 
 /** The values a screen class is built with, in its route row's order (any of its rows). */
-export type RouteScreenArgs<S extends RouteScreenName> = ScreenValues<Extract<(typeof routeTable)[number], { readonly screen: S }>['argument']>;
-
+export type RouteScreenArgs<S extends RouteScreenName> = ScreenValues<
+  Extract<(typeof routeTable)[number], { readonly screen: S }>['argument']
+>;
 
 const byName = new Map<string, RouteRow>(routeTable.map((row) => [row.name, row]));
 
@@ -433,7 +592,10 @@ function argumentsOf(row: RouteRow, argument: unknown): unknown[] {
         } else {
           expectType(row.name, `the map key "${key.key}"`, value, key.type);
           const items = key.items;
-          if (items !== undefined) (value as readonly unknown[]).forEach((item, index) => expectType(row.name, `item ${index} of the map key "${key.key}"`, item, items));
+          if (items !== undefined)
+            (value as readonly unknown[]).forEach((item, index) =>
+              expectType(row.name, `item ${index} of the map key "${key.key}"`, item, items),
+            );
           map[key.key] = value;
         }
       }

@@ -53,7 +53,8 @@ const AUTH_ERROR_ENGLISH: Readonly<Record<string, string>> = {
   auth_error__missing_password: 'Enter a password.',
   auth_error__weak_password: 'The password is too short: use at least six characters.',
   auth_error__email_already_in_use: 'This e-mail address already belongs to an account.',
-  auth_error__account_exists_with_different_credential: 'An account with this e-mail address exists already with another way of signing in.',
+  auth_error__account_exists_with_different_credential:
+    'An account with this e-mail address exists already with another way of signing in.',
   auth_error__user_disabled: 'This account has been disabled.',
   auth_error__internal_error: 'The sign-in service had a problem. Please try again.',
   auth_error__refused: 'The sign-in service refused the request. Please try again.',
@@ -65,9 +66,16 @@ const AUTH_ERROR_ENGLISH: Readonly<Record<string, string>> = {
  * wrote one for still gets a sentence rather than the code.
  */
 export function authErrorText(code: string, message?: string): string {
-  const raw = message === undefined || message === '' || message === code || message.includes(`(${code})`) || message.startsWith('Firebase:');
+  const raw =
+    message === undefined ||
+    message === '' ||
+    message === code ||
+    message.includes(`(${code})`) ||
+    message.startsWith('Firebase:');
   if (!raw) return message;
-  const key = AUTH_ERROR_CODES.includes(code) ? `auth_error__${code.slice('auth/'.length).replaceAll('-', '_')}` : 'auth_error__refused';
+  const key = AUTH_ERROR_CODES.includes(code)
+    ? `auth_error__${code.slice('auth/'.length).replaceAll('-', '_')}`
+    : 'auth_error__refused';
   const text = AppLocalization.translate(key);
   return text === key ? (AUTH_ERROR_ENGLISH[key] ?? text) : text;
 }

@@ -15,7 +15,16 @@ const sdkUser = {
   email: null,
   photoURL: 'https://photos.example/ann.png',
   phoneNumber: null,
-  providerData: [{ providerId: 'google.com', email: 'ann@corvelle.example', uid: 'g', displayName: '', phoneNumber: null, photoURL: null }],
+  providerData: [
+    {
+      providerId: 'google.com',
+      email: 'ann@corvelle.example',
+      uid: 'g',
+      displayName: '',
+      phoneNumber: null,
+      photoURL: null,
+    },
+  ],
   getIdToken: vi.fn(async () => 'id-token-1'),
 };
 
@@ -47,7 +56,12 @@ function fakeSdk() {
       },
     ),
     PhoneAuthProvider: { credential: credentialOf },
-    RecaptchaVerifier: vi.fn(function (this: Record<string, unknown>, _auth: unknown, container: unknown, options: unknown) {
+    RecaptchaVerifier: vi.fn(function (
+      this: Record<string, unknown>,
+      _auth: unknown,
+      container: unknown,
+      options: unknown,
+    ) {
       this['container'] = container;
       this['options'] = options;
     }),
@@ -58,7 +72,11 @@ function fakeSdk() {
 function service(sdk = fakeSdk(), graphFetch?: (input: string) => Promise<Response>) {
   return {
     sdk,
-    auth: new FirebaseAuthService(async () => ({ app: 'default' }), async () => sdk as never, graphFetch),
+    auth: new FirebaseAuthService(
+      async () => ({ app: 'default' }),
+      async () => sdk as never,
+      graphFetch,
+    ),
   };
 }
 

@@ -92,7 +92,9 @@ export class FirebaseAuthService implements AuthService {
   }
 
   createUserWithEmailAndPassword(email: string, password: string): Promise<AuthUser> {
-    return this.run(async (sdk, auth) => this.signedIn(await sdk.createUserWithEmailAndPassword(auth, email, password)));
+    return this.run(async (sdk, auth) =>
+      this.signedIn(await sdk.createUserWithEmailAndPassword(auth, email, password)),
+    );
   }
 
   changePassword(email: string, oldPassword: string, newPassword: string): Promise<void> {
@@ -110,7 +112,9 @@ export class FirebaseAuthService implements AuthService {
 
   async signInWithGoogle(): Promise<AuthUser | null> {
     try {
-      return await this.run(async (sdk, auth) => this.signedIn(await sdk.signInWithPopup(auth, new sdk.GoogleAuthProvider())));
+      return await this.run(async (sdk, auth) =>
+        this.signedIn(await sdk.signInWithPopup(auth, new sdk.GoogleAuthProvider())),
+      );
     } catch (error) {
       if (error instanceof AuthPlatformError && CLOSED_WINDOW.has(error.code)) return null;
       throw error;
@@ -137,7 +141,8 @@ export class FirebaseAuthService implements AuthService {
       const code = errorCode(error);
       if (code !== undefined && CLOSED_WINDOW.has(code)) return null;
       const refused = platformError(error);
-      const accessToken = code === undefined ? undefined : sdk.FacebookAuthProvider.credentialFromError(error as never)?.accessToken;
+      const accessToken =
+        code === undefined ? undefined : sdk.FacebookAuthProvider.credentialFromError(error as never)?.accessToken;
       if (accessToken === undefined || !(refused instanceof AuthPlatformError)) throw refused;
       this.facebookWindow = { accessToken, refusal: refused };
       return { accessToken };

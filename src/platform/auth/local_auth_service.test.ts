@@ -16,14 +16,20 @@ async function refusal(promise: Promise<unknown>): Promise<string> {
 }
 
 describe('LocalAuthService', () => {
-  it('changes an e-mail account\'s password only with the old one; the new one signs in after', async () => {
+  it("changes an e-mail account's password only with the old one; the new one signs in after", async () => {
     const auth = fresh();
     await auth.createUserWithEmailAndPassword('cid@corvelle.example', 'old-pass');
-    expect(await refusal(auth.changePassword('cid@corvelle.example', 'not-it', 'new-pass'))).toBe('auth/invalid-credential');
+    expect(await refusal(auth.changePassword('cid@corvelle.example', 'not-it', 'new-pass'))).toBe(
+      'auth/invalid-credential',
+    );
     expect(await refusal(auth.changePassword('cid@corvelle.example', 'old-pass', '123'))).toBe('auth/weak-password');
     await auth.changePassword('cid@corvelle.example', 'old-pass', 'new-pass');
-    expect(await refusal(auth.signInWithEmailAndPassword('cid@corvelle.example', 'old-pass'))).toBe('auth/invalid-credential');
-    expect((await auth.signInWithEmailAndPassword('cid@corvelle.example', 'new-pass')).email).toBe('cid@corvelle.example');
+    expect(await refusal(auth.signInWithEmailAndPassword('cid@corvelle.example', 'old-pass'))).toBe(
+      'auth/invalid-credential',
+    );
+    expect((await auth.signInWithEmailAndPassword('cid@corvelle.example', 'new-pass')).email).toBe(
+      'cid@corvelle.example',
+    );
   });
 
   it('creates e-mail accounts, signs in only with the right password, and keeps the session', async () => {
@@ -36,8 +42,12 @@ describe('LocalAuthService', () => {
     expect(await refusal(auth.createUserWithEmailAndPassword('ANN@corvelle.example', 'other12'))).toBe(
       'auth/email-already-in-use',
     );
-    expect(await refusal(auth.createUserWithEmailAndPassword('bob@corvelle.example', '123'))).toBe('auth/weak-password');
-    expect(await refusal(auth.signInWithEmailAndPassword('ann@corvelle.example', 'wrong!!'))).toBe('auth/invalid-credential');
+    expect(await refusal(auth.createUserWithEmailAndPassword('bob@corvelle.example', '123'))).toBe(
+      'auth/weak-password',
+    );
+    expect(await refusal(auth.signInWithEmailAndPassword('ann@corvelle.example', 'wrong!!'))).toBe(
+      'auth/invalid-credential',
+    );
     expect(await refusal(auth.signInWithEmailAndPassword('nobody@corvelle.example', 'secret1'))).toBe(
       'auth/invalid-credential',
     );
@@ -58,8 +68,12 @@ describe('LocalAuthService', () => {
     await auth.ensureAccount('', '');
     await auth.ensureAccount('shared@corvelle.example', 'shared-pass');
     await auth.ensureAccount('shared@corvelle.example', 'other-pass');
-    expect((await auth.signInWithEmailAndPassword('shared@corvelle.example', 'shared-pass')).email).toBe('shared@corvelle.example');
-    expect(await refusal(auth.signInWithEmailAndPassword('shared@corvelle.example', 'other-pass'))).toBe('auth/invalid-credential');
+    expect((await auth.signInWithEmailAndPassword('shared@corvelle.example', 'shared-pass')).email).toBe(
+      'shared@corvelle.example',
+    );
+    expect(await refusal(auth.signInWithEmailAndPassword('shared@corvelle.example', 'other-pass'))).toBe(
+      'auth/invalid-credential',
+    );
   });
 
   it('fails only the next call of a scripted operation, with the given code', async () => {
@@ -102,7 +116,9 @@ describe('LocalAuthService', () => {
     await auth.createUserWithEmailAndPassword('dee@corvelle.example', 'secret1');
     auth.setFacebookAccount({ id: 'fb-10', email: 'dee@corvelle.example', displayName: 'Dee' });
     const second = await auth.loginWithFacebook();
-    expect(await refusal(auth.signInWithFacebook(second!.accessToken))).toBe('auth/account-exists-with-different-credential');
+    expect(await refusal(auth.signInWithFacebook(second!.accessToken))).toBe(
+      'auth/account-exists-with-different-credential',
+    );
     auth.cancelNextPopup();
     expect(await auth.loginWithFacebook()).toBeNull();
   });

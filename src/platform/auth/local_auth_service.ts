@@ -258,7 +258,8 @@ export class LocalAuthService implements AuthService {
       (await this.db.accounts.where('googleId').equals(account.id).first()) ??
       (account.email === null ? undefined : await this.byEmail(account.email));
     const row = LocalAuthService.withProvider(
-      existing ?? this.newRow({ email: account.email, displayName: account.displayName, photoURL: account.photoURL ?? null }),
+      existing ??
+        this.newRow({ email: account.email, displayName: account.displayName, photoURL: account.photoURL ?? null }),
       GOOGLE,
       account.email,
     );

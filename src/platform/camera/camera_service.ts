@@ -77,7 +77,14 @@ function canvasJpeg(source: CanvasImageSource, width: number, height: number, na
   if (context === null) return Promise.reject(new Error('No 2D canvas available'));
   context.drawImage(source, 0, 0, canvas.width, canvas.height);
   return new Promise((resolve, reject) => {
-    canvas.toBlob((blob) => (blob === null ? reject(new Error('The picture could not be encoded')) : resolve(new File([blob], name, { type: 'image/jpeg' }))), 'image/jpeg', 0.9);
+    canvas.toBlob(
+      (blob) =>
+        blob === null
+          ? reject(new Error('The picture could not be encoded'))
+          : resolve(new File([blob], name, { type: 'image/jpeg' })),
+      'image/jpeg',
+      0.9,
+    );
   });
 }
 
@@ -137,11 +144,21 @@ export class DeviceCameraService implements CameraService {
     try {
       if (multiple) {
         const { photos } = await Camera.pickImages({});
-        return Promise.all(photos.map((photo, index) => fileOfWebPath(photo.webPath, photo.path?.split('/').pop() ?? `image_${index}.${photo.format}`, photo.format)));
+        return Promise.all(
+          photos.map((photo, index) =>
+            fileOfWebPath(
+              photo.webPath,
+              photo.path?.split('/').pop() ?? `image_${index}.${photo.format}`,
+              photo.format,
+            ),
+          ),
+        );
       }
       const photo = await Camera.getPhoto({ source: CameraSource.Photos, resultType: CameraResultType.Uri });
       if (photo.webPath === undefined) return [];
-      return [await fileOfWebPath(photo.webPath, photo.path?.split('/').pop() ?? `image.${photo.format}`, photo.format)];
+      return [
+        await fileOfWebPath(photo.webPath, photo.path?.split('/').pop() ?? `image.${photo.format}`, photo.format),
+      ];
     } catch {
       // A cancelled or refused pick picks nothing.
       return [];
@@ -188,7 +205,13 @@ export class LocalCameraService implements CameraService {
   videoInfos = new Map<File, VideoInfo | Error>();
   stream: MediaStream | Error = new Error('No camera scripted');
   picture: File | Error = new File([new Uint8Array([0xff, 0xd8, 0xff])], 'camera.jpg', { type: 'image/jpeg' });
-  readonly calls = { pickImages: [] as boolean[], pickVideos: 0, openCamera: [] as string[], takePicture: 0, videoInfo: 0 };
+  readonly calls = {
+    pickImages: [] as boolean[],
+    pickVideos: 0,
+    openCamera: [] as string[],
+    takePicture: 0,
+    videoInfo: 0,
+  };
 
   async pickImages(multiple: boolean): Promise<File[]> {
     this.calls.pickImages.push(multiple);

@@ -32,16 +32,19 @@ describe('the network state in a browser', () => {
     [true, { effectiveType: '4g' }, true, 'wifi'],
     [true, { type: 'unknown', effectiveType: '2g' }, true, 'other'],
     [true, { type: 'mixed' }, true, 'other'],
-  ])('online %s over %o: connected %s as %s, as the plugin’s web part answers', async (onLine, connection, connected, kind) => {
-    browser(onLine, connection);
-    const status = await new CapacitorConnectivityService().status();
-    expect(status).toEqual({ connected, kinds: [kind] });
-    const plugin = await new NetworkWeb().getStatus();
-    expect(plugin.connected).toBe(connected);
-    const kinds: Record<string, ConnectionKind> = { wifi: 'wifi', cellular: 'mobile' };
-    expect(plugin.connected ? (kinds[plugin.connectionType] ?? 'other') : 'none').toBe(kind);
-    expect(getStatus).not.toHaveBeenCalled();
-  });
+  ])(
+    'online %s over %o: connected %s as %s, as the plugin’s web part answers',
+    async (onLine, connection, connected, kind) => {
+      browser(onLine, connection);
+      const status = await new CapacitorConnectivityService().status();
+      expect(status).toEqual({ connected, kinds: [kind] });
+      const plugin = await new NetworkWeb().getStatus();
+      expect(plugin.connected).toBe(connected);
+      const kinds: Record<string, ConnectionKind> = { wifi: 'wifi', cellular: 'mobile' };
+      expect(plugin.connected ? (kinds[plugin.connectionType] ?? 'other') : 'none').toBe(kind);
+      expect(getStatus).not.toHaveBeenCalled();
+    },
+  );
 
   it('asks the plugin on a device', async () => {
     vi.stubGlobal('androidBridge', {});

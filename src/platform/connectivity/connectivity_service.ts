@@ -17,7 +17,9 @@ export interface ConnectivityService {
 }
 
 /** The kind of connection the Network Information API names, as the network plugin names it. */
-function browserConnectionType(connection: { type?: string; effectiveType?: string } | undefined): ConnectionStatus['connectionType'] {
+function browserConnectionType(
+  connection: { type?: string; effectiveType?: string } | undefined,
+): ConnectionStatus['connectionType'] {
   switch (connection?.type || connection?.effectiveType) {
     case 'bluetooth':
     case 'cellular':
@@ -44,7 +46,8 @@ function browserConnectionType(connection: { type?: string; effectiveType?: stri
 async function platformStatus(): Promise<ConnectionStatus> {
   if (isNativePlatform()) return (await import('@capacitor/network')).Network.getStatus();
   const connected = navigator.onLine;
-  const browser = navigator as Navigator & Record<'connection' | 'mozConnection' | 'webkitConnection', { type?: string; effectiveType?: string } | undefined>;
+  const browser = navigator as Navigator &
+    Record<'connection' | 'mozConnection' | 'webkitConnection', { type?: string; effectiveType?: string } | undefined>;
   const connection = browser.connection ?? browser.mozConnection ?? browser.webkitConnection;
   return { connected, connectionType: connected ? browserConnectionType(connection) : 'none' };
 }

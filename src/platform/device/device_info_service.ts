@@ -67,7 +67,8 @@ const webDevice = {
     return { identifier: id };
   },
   async getInfo(): Promise<{ manufacturer: string; model: string | undefined }> {
-    if (typeof navigator === 'undefined' || !navigator.userAgent) throw new Error('Device API not available in this browser');
+    if (typeof navigator === 'undefined' || !navigator.userAgent)
+      throw new Error('Device API not available in this browser');
     return { manufacturer: navigator.vendor, model: userAgentModel(navigator.userAgent) };
   },
 };

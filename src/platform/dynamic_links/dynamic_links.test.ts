@@ -2,7 +2,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DYNAMIC_LINK_EVENT, WebDynamicLinks, linkedItemId } from './dynamic_links';
 
-const native = vi.hoisted(() => ({ opened: undefined as ((event: { url: string }) => void) | undefined, remove: vi.fn(async () => undefined) }));
+const native = vi.hoisted(() => ({
+  opened: undefined as ((event: { url: string }) => void) | undefined,
+  remove: vi.fn(async () => undefined),
+}));
 vi.mock('@capacitor/app', () => ({
   App: {
     addListener: async (_event: string, listener: (event: { url: string }) => void) => {

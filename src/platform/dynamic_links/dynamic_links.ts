@@ -40,10 +40,12 @@ export class WebDynamicLinks implements DynamicLinksService {
     let stopped = false;
     if (isNativePlatform()) {
       // The app plugin is a device's alone; it loads with the first listener.
-      void import('@capacitor/app').then(({ App }) => App.addListener('appUrlOpen', (event) => handle(event.url))).then((subscription) => {
-        if (stopped) void subscription.remove();
-        else removeNative = () => void subscription.remove();
-      }, onError);
+      void import('@capacitor/app')
+        .then(({ App }) => App.addListener('appUrlOpen', (event) => handle(event.url)))
+        .then((subscription) => {
+          if (stopped) void subscription.remove();
+          else removeNative = () => void subscription.remove();
+        }, onError);
     }
     return () => {
       stopped = true;

@@ -1,13 +1,22 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BrowserFilePicker, LocalFilePicker, NativeFilePicker, PDF_FILE, pickedFile, type NativeFilePickerPlugin } from './file_picker';
+import {
+  BrowserFilePicker,
+  LocalFilePicker,
+  NativeFilePicker,
+  PDF_FILE,
+  pickedFile,
+  type NativeFilePickerPlugin,
+} from './file_picker';
 
 afterEach(() => {
   vi.restoreAllMocks();
   document.body.replaceChildren();
 });
 
-function scriptedPlugin(answer: () => Promise<{ files: Array<{ name: string; mimeType: string; path?: string; webPath?: string }> }>) {
+function scriptedPlugin(
+  answer: () => Promise<{ files: Array<{ name: string; mimeType: string; path?: string; webPath?: string }> }>,
+) {
   const calls: unknown[] = [];
   const plugin: NativeFilePickerPlugin = {
     pickFiles: (options) => {
@@ -50,12 +59,18 @@ describe('BrowserFilePicker', () => {
 
 describe('NativeFilePicker', () => {
   it('asks the plugin for one file of the media types and reads it through its web-view address', async () => {
-    const { plugin, calls } = scriptedPlugin(async () => ({ files: [{ name: 'licence.pdf', mimeType: 'application/pdf', path: '/data/user/0/licence.pdf' }] }));
+    const { plugin, calls } = scriptedPlugin(async () => ({
+      files: [{ name: 'licence.pdf', mimeType: 'application/pdf', path: '/data/user/0/licence.pdf' }],
+    }));
     const reads: string[] = [];
-    const picker = new NativeFilePicker(plugin, (path) => `https://localhost/_capacitor_file_${path}`, async (address) => {
-      reads.push(address);
-      return new Blob(['%PDF-1.7']);
-    });
+    const picker = new NativeFilePicker(
+      plugin,
+      (path) => `https://localhost/_capacitor_file_${path}`,
+      async (address) => {
+        reads.push(address);
+        return new Blob(['%PDF-1.7']);
+      },
+    );
     const answer = await picker.pickFile(PDF_FILE);
     expect(calls).toEqual([{ types: ['application/pdf'], limit: 1, readData: false }]);
     expect(reads).toEqual(['https://localhost/_capacitor_file_/data/user/0/licence.pdf']);

@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { HttpGeocodingService, LatestAddressLookup, LocalGeocodingService, type Placemark } from './geocoding_service';
 
-const place = (street: string): Placemark => ({ street, subLocality: 'Bahan', subAdministrativeArea: 'Yangon', postalCode: '11201', locality: 'Yangon', country: 'MM' });
+const place = (street: string): Placemark => ({
+  street,
+  subLocality: 'Bahan',
+  subAdministrativeArea: 'Yangon',
+  postalCode: '11201',
+  locality: 'Yangon',
+  country: 'MM',
+});
 
 describe('HttpGeocodingService', () => {
   it('asks with the position percent-encoded and reads the placemarks, missing texts as empty', async () => {
@@ -38,7 +45,10 @@ describe('LatestAddressLookup', () => {
   it('keeps the latest position’s address when an earlier answer comes last', async () => {
     const { service, pending } = controlled();
     const shown: string[] = [];
-    const lookup = new LatestAddressLookup(() => service, (address) => shown.push(address));
+    const lookup = new LatestAddressLookup(
+      () => service,
+      (address) => shown.push(address),
+    );
     const first = lookup.lookUp(1, 1);
     const second = lookup.lookUp(2, 2);
     pending[1]!();
@@ -53,7 +63,11 @@ describe('LatestAddressLookup', () => {
     local.answer(5, 5, new Error('offline'));
     const shown: string[] = [];
     const misses: unknown[] = [];
-    const lookup = new LatestAddressLookup(() => local, (address) => shown.push(address), (reason) => misses.push(reason));
+    const lookup = new LatestAddressLookup(
+      () => local,
+      (address) => shown.push(address),
+      (reason) => misses.push(reason),
+    );
     await lookup.lookUp(9, 9);
     await lookup.lookUp(5, 5);
     local.answer(3, 3, [place('3 Road')]);

@@ -1,5 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CapacitorGeolocationService, LocalGeolocationService, positionIfPermitted, type LocationPermission } from './geolocation_service';
+import {
+  CapacitorGeolocationService,
+  LocalGeolocationService,
+  positionIfPermitted,
+  type LocationPermission,
+} from './geolocation_service';
 
 // In a browser the service calls the browser itself; the plugin is for devices only.
 const pluginLoaded = vi.hoisted(() => vi.fn());
@@ -37,8 +42,22 @@ function scripted(states: LocationPermission[], answers: LocationPermission[], f
 describe('positionIfPermitted', () => {
   it.each([
     { name: 'granted', states: ['granted'], answers: [], fails: false, requests: 0, position: true },
-    { name: 'prompt goes on without asking', states: ['prompt'], answers: [], fails: false, requests: 0, position: true },
-    { name: 'denied, then granted', states: ['denied'], answers: ['granted'], fails: false, requests: 1, position: true },
+    {
+      name: 'prompt goes on without asking',
+      states: ['prompt'],
+      answers: [],
+      fails: false,
+      requests: 0,
+      position: true,
+    },
+    {
+      name: 'denied, then granted',
+      states: ['denied'],
+      answers: ['granted'],
+      fails: false,
+      requests: 1,
+      position: true,
+    },
     { name: 'denied, then prompt', states: ['denied'], answers: ['prompt'], fails: false, requests: 1, position: true },
     { name: 'denied twice', states: ['denied'], answers: ['denied'], fails: false, requests: 1, position: false },
     { name: 'position error', states: ['granted'], answers: [], fails: true, requests: 0, position: false },
@@ -56,8 +75,15 @@ describe('positionIfPermitted', () => {
 describe('the location service in a browser', () => {
   it('asks the browser for a position at medium accuracy and gives its coordinates', async () => {
     const { getCurrentPosition } = browser(AT, 'granted');
-    await expect(new CapacitorGeolocationService().currentPosition()).resolves.toEqual({ latitude: 16.8, longitude: 96.15 });
-    expect(getCurrentPosition).toHaveBeenCalledWith(expect.any(Function), expect.any(Function), { enableHighAccuracy: false, timeout: 15_000, maximumAge: 60_000 });
+    await expect(new CapacitorGeolocationService().currentPosition()).resolves.toEqual({
+      latitude: 16.8,
+      longitude: 96.15,
+    });
+    expect(getCurrentPosition).toHaveBeenCalledWith(expect.any(Function), expect.any(Function), {
+      enableHighAccuracy: false,
+      timeout: 15_000,
+      maximumAge: 60_000,
+    });
   });
 
   it('fails with the browser’s error when the position is refused', async () => {

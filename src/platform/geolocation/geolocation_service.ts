@@ -67,7 +67,9 @@ export class CapacitorGeolocationService implements GeolocationService {
     // Medium accuracy: network and Wi-Fi positioning are enough, no satellite fix is waited for.
     const options = { enableHighAccuracy: false, timeout: POSITION_TIMEOUT_MS, maximumAge: 60_000 };
     const position = onTheWeb()
-      ? await new Promise<GeolocationPosition>((resolve, reject) => navigator.geolocation.getCurrentPosition(resolve, reject, options))
+      ? await new Promise<GeolocationPosition>((resolve, reject) =>
+          navigator.geolocation.getCurrentPosition(resolve, reject, options),
+        )
       : await (await import('@capacitor/geolocation')).Geolocation.getCurrentPosition(options);
     return { latitude: position.coords.latitude, longitude: position.coords.longitude };
   }

@@ -1,7 +1,12 @@
 // Which hosted services and push service a build gets: Firebase's only when the build names its options.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-const OPTIONS = JSON.stringify({ apiKey: 'key', projectId: 'corvelle-demo', appId: '1:1:web:1', messagingSenderId: '1' });
+const OPTIONS = JSON.stringify({
+  apiKey: 'key',
+  projectId: 'corvelle-demo',
+  appId: '1:1:web:1',
+  messagingSenderId: '1',
+});
 
 afterEach(() => {
   vi.unstubAllEnvs();

@@ -13,7 +13,10 @@ const PIN_ICON = L.divIcon({
 });
 
 export function createLeafletMap(element: HTMLElement, options: MapOptions): MapHandle {
-  const map = L.map(element, { zoomControl: true, attributionControl: true }).setView([options.centre.lat, options.centre.lng], options.zoom);
+  const map = L.map(element, { zoomControl: true, attributionControl: true }).setView(
+    [options.centre.lat, options.centre.lng],
+    options.zoom,
+  );
   L.tileLayer(options.tileUrl, { maxZoom: 19, tileSize: 256, attribution: options.attribution }).addTo(map);
   let circle: L.Circle | undefined;
   let pin: L.Marker | undefined;
@@ -27,8 +30,15 @@ export function createLeafletMap(element: HTMLElement, options: MapOptions): Map
         circle = undefined;
         return;
       }
-      const style = { color: next.outline, weight: next.weight, fillColor: next.fill, fillOpacity: next.fillOpacity, interactive: false };
-      if (circle === undefined) circle = L.circle([next.centre.lat, next.centre.lng], { radius: next.radius, ...style }).addTo(map);
+      const style = {
+        color: next.outline,
+        weight: next.weight,
+        fillColor: next.fill,
+        fillOpacity: next.fillOpacity,
+        interactive: false,
+      };
+      if (circle === undefined)
+        circle = L.circle([next.centre.lat, next.centre.lng], { radius: next.radius, ...style }).addTo(map);
       else {
         circle.setLatLng([next.centre.lat, next.centre.lng]);
         circle.setRadius(next.radius);
@@ -41,7 +51,10 @@ export function createLeafletMap(element: HTMLElement, options: MapOptions): Map
         pin = undefined;
         return;
       }
-      if (pin === undefined) pin = L.marker([position.lat, position.lng], { icon: PIN_ICON, interactive: false, keyboard: false }).addTo(map);
+      if (pin === undefined)
+        pin = L.marker([position.lat, position.lng], { icon: PIN_ICON, interactive: false, keyboard: false }).addTo(
+          map,
+        );
       else pin.setLatLng([position.lat, position.lng]);
     },
     onTap(handler) {

@@ -7,7 +7,9 @@ import type { MapCircle, MapFactory, MapHandle, MapPosition } from './tile_map_t
 
 export type { MapCircle, MapPosition } from './tile_map_types';
 
-const slot = serviceSlot<() => Promise<MapFactory>>(() => () => import('./leaflet_map').then((module) => module.createLeafletMap));
+const slot = serviceSlot<() => Promise<MapFactory>>(
+  () => () => import('./leaflet_map').then((module) => module.createLeafletMap),
+);
 
 /** How the map is made; tests put in a factory that draws nothing. */
 export const mapFactoryLoader = slot.get;

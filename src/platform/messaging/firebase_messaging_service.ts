@@ -7,7 +7,6 @@ import type { FirebaseHostedServices } from '../hosted_services/hosted_services'
 import { appWorkerRegistration, serviceWorkerSupported } from '../service_worker/app_worker_registration';
 import type { MessagingService, PushMessage, PushMessageHandler, Unsubscribe } from './messaging_service';
 
-
 /** What the service worker posts to the page. */
 interface WorkerEnvelope {
   readonly corvellePush: 'foreground' | 'background' | 'opened';

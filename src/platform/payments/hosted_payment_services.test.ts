@@ -20,19 +20,29 @@ describe('hosted payment services', () => {
 
   it('Stripe: the card element mounts with the public key; its payment method id is the proof; a secret key is refused', async () => {
     let change: (event: { complete: boolean }) => void = () => undefined;
-    const card = { mount: vi.fn(), on: vi.fn((_event: string, handler: typeof change) => (change = handler)), destroy: vi.fn() };
+    const card = {
+      mount: vi.fn(),
+      on: vi.fn((_event: string, handler: typeof change) => (change = handler)),
+      destroy: vi.fn(),
+    };
     const stripe = vi.fn(async () => ({
       elements: () => ({ create: () => card }),
       createPaymentMethod: vi.fn(async () => ({ paymentMethod: { id: 'pm_1' } })),
     }));
     const services = hostedPaymentServices(loaders({ stripe }));
     const onChange = vi.fn();
-    const field = await services.stripe.mountCard(document.body, { publishableKey: 'pk_test_1', amount: '70.0', onChange });
+    const field = await services.stripe.mountCard(document.body, {
+      publishableKey: 'pk_test_1',
+      amount: '70.0',
+      onChange,
+    });
     expect(stripe).toHaveBeenCalledWith('pk_test_1');
     change({ complete: true });
     expect([field.complete, onChange.mock.calls]).toEqual([true, [[true]]]);
     expect(await field.createPaymentMethod()).toEqual({ kind: 'paid', proof: { paymentMethodId: 'pm_1' } });
-    await expect(services.stripe.mountCard(document.body, { publishableKey: 'sk_live_1', amount: '1', onChange })).rejects.toThrow(/secret key/);
+    await expect(
+      services.stripe.mountCard(document.body, { publishableKey: 'sk_live_1', amount: '1', onChange }),
+    ).rejects.toThrow(/secret key/);
   });
 
   it('Razorpay: success, failure and an external wallet', async () => {
@@ -53,7 +63,14 @@ describe('hosted payment services', () => {
       }
     }
     const services = hostedPaymentServices(loaders({ razorpay: async () => Razorpay }));
-    const request = { key: 'rzp_test_1', amount: 150000, name: 'Ava', currency: 'INR', description: '', prefill: { contact: '', email: '' } };
+    const request = {
+      key: 'rzp_test_1',
+      amount: 150000,
+      name: 'Ava',
+      currency: 'INR',
+      description: '',
+      prefill: { contact: '', email: '' },
+    };
     expect(await services.razorpay.open(request)).toEqual({ kind: 'paid', proof: { paymentId: 'pay_1' } });
     expect(options).toMatchObject({ key: 'rzp_test_1', amount: 150000, currency: 'INR' });
     answer = 'failed';
@@ -72,7 +89,13 @@ describe('hosted payment services', () => {
     }
     const services = hostedPaymentServices(loaders({ paystack: async () => PaystackPop }));
     expect(services.paystack.takesCardInApp).toBe(false);
-    const outcome = await services.paystack.charge({ publicKey: 'pk_test_1', email: 'a@x.example', amountInHundredths: 1250, reference: 'ChargedFromAndroid_1', currency: 'NGN' });
+    const outcome = await services.paystack.charge({
+      publicKey: 'pk_test_1',
+      email: 'a@x.example',
+      amountInHundredths: 1250,
+      reference: 'ChargedFromAndroid_1',
+      currency: 'NGN',
+    });
     expect(outcome).toEqual({ kind: 'paid', proof: { reference: 'ChargedFromAndroid_1' } });
     expect(given).toMatchObject({ key: 'pk_test_1', amount: 1250, currency: 'NGN', reference: 'ChargedFromAndroid_1' });
     expect(given).not.toHaveProperty('card');
@@ -88,10 +111,20 @@ describe('hosted payment services', () => {
     };
     const services = hostedPaymentServices(loaders({ flutterwave: async () => checkout }));
     const charge = {
-      publicKey: 'FLWPUBK_TEST-1', txRef: 'corvelle-1', amount: '70.0', currency: 'NGN', customer: { email: '', name: '', phone: '' },
-      title: 'Corvelle', paymentOptions: 'card', redirectUrl: '', testMode: false,
+      publicKey: 'FLWPUBK_TEST-1',
+      txRef: 'corvelle-1',
+      amount: '70.0',
+      currency: 'NGN',
+      customer: { email: '', name: '', phone: '' },
+      title: 'Corvelle',
+      paymentOptions: 'card',
+      redirectUrl: '',
+      testMode: false,
     };
-    expect(await services.flutterwave.charge(charge)).toEqual({ kind: 'paid', proof: { transactionId: '4242', status: 'successful' } });
+    expect(await services.flutterwave.charge(charge)).toEqual({
+      kind: 'paid',
+      proof: { transactionId: '4242', status: 'successful' },
+    });
     expect(given).not.toHaveProperty('test_mode');
     await services.flutterwave.charge({ ...charge, testMode: true });
     expect(given).toMatchObject({ test_mode: true });
@@ -113,12 +146,16 @@ describe('hosted payment services', () => {
     const request = { clientToken: 'client-token', amount: '70.0', currencyCode: 'USD', displayName: 'Ava' };
     const paid = services.dropIn.requestNonce(request);
     await vi.waitFor(() => expect(document.body.querySelector('button')).not.toBeNull());
-    (Array.from(document.body.querySelectorAll('button')).find((b) => b.textContent === 'Pay') as HTMLButtonElement).click();
+    (
+      Array.from(document.body.querySelectorAll('button')).find((b) => b.textContent === 'Pay') as HTMLButtonElement
+    ).click();
     expect(await paid).toEqual({ kind: 'paid', proof: { nonce: 'fake-nonce' } });
     expect(created).toMatchObject({ authorization: 'client-token', vaultManager: false });
     const cancelled = services.dropIn.requestNonce(request);
     await vi.waitFor(() => expect(document.body.querySelector('button')).not.toBeNull());
-    (Array.from(document.body.querySelectorAll('button')).find((b) => b.textContent === 'Cancel') as HTMLButtonElement).click();
+    (
+      Array.from(document.body.querySelectorAll('button')).find((b) => b.textContent === 'Cancel') as HTMLButtonElement
+    ).click();
     expect(await cancelled).toEqual({ kind: 'cancelled' });
     expect(teardown).toHaveBeenCalled();
     expect(document.body.querySelector('[role="dialog"]')).toBeNull();

@@ -1,7 +1,15 @@
 // The hosted payment services: each provider's web SDK or checkout script, loaded at the first charge
 // of that service. Only public keys are handed over (a secret key is refused), and no token, nonce, id
 // or card value is written anywhere by this module.
-import type { ChargeOutcome, DropInService, FlutterwaveService, PaymentServices, PaystackService, RazorpayService, StripeService } from './payment_services';
+import type {
+  ChargeOutcome,
+  DropInService,
+  FlutterwaveService,
+  PaymentServices,
+  PaystackService,
+  RazorpayService,
+  StripeService,
+} from './payment_services';
 import { publicKeyOrThrow } from './payment_rules';
 
 interface StripeCardElement {
@@ -12,14 +20,23 @@ interface StripeCardElement {
 
 interface StripeLike {
   elements(): { create(kind: 'card', options?: Record<string, unknown>): StripeCardElement };
-  createPaymentMethod(options: { type: 'card'; card: StripeCardElement; billing_details?: Record<string, unknown> }): Promise<{ paymentMethod?: { id: string }; error?: { message?: string } }>;
+  createPaymentMethod(options: {
+    type: 'card';
+    card: StripeCardElement;
+    billing_details?: Record<string, unknown>;
+  }): Promise<{ paymentMethod?: { id: string }; error?: { message?: string } }>;
 }
 
 interface DropinLike {
-  create(options: Record<string, unknown>): Promise<{ requestPaymentMethod(): Promise<{ nonce: string }>; teardown(): Promise<void> }>;
+  create(
+    options: Record<string, unknown>,
+  ): Promise<{ requestPaymentMethod(): Promise<{ nonce: string }>; teardown(): Promise<void> }>;
 }
 
-type RazorpayConstructor = new (options: Record<string, unknown>) => { open(): void; on(event: string, handler: (response: unknown) => void): void };
+type RazorpayConstructor = new (options: Record<string, unknown>) => {
+  open(): void;
+  on(event: string, handler: (response: unknown) => void): void;
+};
 type FlutterwaveCheckout = (options: Record<string, unknown>) => { close?: () => void } | void;
 
 /** How the SDKs arrive; the tests hand in their own. */
@@ -45,22 +62,27 @@ function loadScript(src: string, global: string): Promise<unknown> {
 }
 
 export const defaultLoaders: HostedLoaders = {
-  stripe: async (key) => (await import('@stripe/stripe-js/pure')).loadStripe(key) as unknown as Promise<StripeLike | null>,
+  stripe: async (key) =>
+    (await import('@stripe/stripe-js/pure')).loadStripe(key) as unknown as Promise<StripeLike | null>,
   dropIn: async () => (await import('braintree-web-drop-in')).default as unknown as DropinLike,
-  razorpay: async () => (await loadScript('https://checkout.razorpay.com/v1/checkout.js', 'Razorpay')) as RazorpayConstructor,
+  razorpay: async () =>
+    (await loadScript('https://checkout.razorpay.com/v1/checkout.js', 'Razorpay')) as RazorpayConstructor,
   paystack: async () => (await import('@paystack/inline-js')).default,
-  flutterwave: async () => (await loadScript('https://checkout.flutterwave.com/v3.js', 'FlutterwaveCheckout')) as FlutterwaveCheckout,
+  flutterwave: async () =>
+    (await loadScript('https://checkout.flutterwave.com/v3.js', 'FlutterwaveCheckout')) as FlutterwaveCheckout,
 };
 
 /** A sheet over the page for the drop-in to draw into, with Pay and Cancel. */
 function dropInSheet(): { container: HTMLElement; answer: Promise<'pay' | 'cancel'>; close: () => void } {
   const backdrop = document.createElement('div');
-  backdrop.style.cssText = 'position:fixed;inset:0;z-index:2000;background:rgba(0,0,0,0.5);display:flex;align-items:flex-end;justify-content:center;';
+  backdrop.style.cssText =
+    'position:fixed;inset:0;z-index:2000;background:rgba(0,0,0,0.5);display:flex;align-items:flex-end;justify-content:center;';
   const panel = document.createElement('div');
   panel.setAttribute('role', 'dialog');
   panel.setAttribute('aria-modal', 'true');
   panel.setAttribute('aria-label', 'PayPal');
-  panel.style.cssText = 'width:100%;max-width:480px;background:#fff;border-radius:12px 12px 0 0;padding:16px;box-sizing:border-box;';
+  panel.style.cssText =
+    'width:100%;max-width:480px;background:#fff;border-radius:12px 12px 0 0;padding:16px;box-sizing:border-box;';
   const container = document.createElement('div');
   const row = document.createElement('div');
   row.style.cssText = 'display:flex;gap:8px;margin-top:12px;';
@@ -92,9 +114,24 @@ export function hostedPaymentServices(loaders: HostedLoaders = defaultLoaders): 
           container: sheet.container,
           dataCollector: true,
           threeDSecure: false,
-          card: { cardholderName: false, overrides: { fields: { number: { maskInput: true }, cvv: { maskInput: true } } } },
-          paypal: { flow: 'checkout', amount: request.amount, currency: request.currencyCode, intent: 'authorize', displayName: request.displayName },
-          googlePay: { transactionInfo: { totalPriceStatus: 'FINAL', totalPrice: request.amount, currencyCode: request.currencyCode } },
+          card: {
+            cardholderName: false,
+            overrides: { fields: { number: { maskInput: true }, cvv: { maskInput: true } } },
+          },
+          paypal: {
+            flow: 'checkout',
+            amount: request.amount,
+            currency: request.currencyCode,
+            intent: 'authorize',
+            displayName: request.displayName,
+          },
+          googlePay: {
+            transactionInfo: {
+              totalPriceStatus: 'FINAL',
+              totalPrice: request.amount,
+              currencyCode: request.currencyCode,
+            },
+          },
           venmo: {},
           vaultManager: false,
         });
@@ -130,7 +167,8 @@ export function hostedPaymentServices(loaders: HostedLoaders = defaultLoaders): 
         },
         async createPaymentMethod(): Promise<ChargeOutcome<{ paymentMethodId: string }>> {
           const result = await sdk.createPaymentMethod({ type: 'card', card, billing_details: {} });
-          if (result.paymentMethod !== undefined) return { kind: 'paid', proof: { paymentMethodId: result.paymentMethod.id } };
+          if (result.paymentMethod !== undefined)
+            return { kind: 'paid', proof: { paymentMethodId: result.paymentMethod.id } };
           return { kind: 'declined', message: result.error?.message ?? 'The card was declined.' };
         },
         destroy: () => card.destroy(),
@@ -145,7 +183,8 @@ export function hostedPaymentServices(loaders: HostedLoaders = defaultLoaders): 
         const checkout = new Razorpay({
           ...options,
           key: publicKeyOrThrow(options.key, 'Razorpay'),
-          handler: (response: { razorpay_payment_id?: string }) => resolve({ kind: 'paid', proof: { paymentId: response.razorpay_payment_id ?? '' } }),
+          handler: (response: { razorpay_payment_id?: string }) =>
+            resolve({ kind: 'paid', proof: { paymentId: response.razorpay_payment_id ?? '' } }),
           modal: { ondismiss: () => resolve({ kind: 'cancelled' }) },
         });
         checkout.on('payment.failed', () => resolve({ kind: 'declined', message: '' }));
@@ -168,7 +207,8 @@ export function hostedPaymentServices(loaders: HostedLoaders = defaultLoaders): 
           amount: charge.amountInHundredths,
           currency: charge.currency,
           reference: charge.reference,
-          onSuccess: (transaction: { reference?: string }) => resolve({ kind: 'paid', proof: { reference: transaction.reference ?? charge.reference } }),
+          onSuccess: (transaction: { reference?: string }) =>
+            resolve({ kind: 'paid', proof: { reference: transaction.reference ?? charge.reference } }),
           onCancel: () => resolve({ kind: 'cancelled' }),
           onError: (error: { message?: string }) => resolve({ kind: 'declined', message: error.message ?? '' }),
         });
@@ -193,7 +233,10 @@ export function hostedPaymentServices(loaders: HostedLoaders = defaultLoaders): 
           ...(charge.testMode ? { test_mode: true } : {}),
           callback: (response: { status?: string; transaction_id?: number | string }) => {
             answered = true;
-            resolve({ kind: 'paid', proof: { transactionId: String(response.transaction_id ?? ''), status: response.status ?? '' } });
+            resolve({
+              kind: 'paid',
+              proof: { transactionId: String(response.transaction_id ?? ''), status: response.status ?? '' },
+            });
           },
           onclose: () => {
             if (!answered) resolve({ kind: 'cancelled' });

@@ -59,7 +59,9 @@ export const keptProofs = {
       .between([userId, Dexie.minKey], [userId, Dexie.maxKey])
       .toArray()
       .catch(() => [] as KeptProof[]);
-    const held = [...inMemory.values()].filter((proof) => proof.userId === userId).map((proof): KeptProof => ({ ...proof, place: 'session' }));
+    const held = [...inMemory.values()]
+      .filter((proof) => proof.userId === userId)
+      .map((proof): KeptProof => ({ ...proof, place: 'session' }));
     const subjects = new Set(held.map((proof) => proof.subject));
     return [...held, ...stored.filter((proof) => !subjects.has(proof.subject))].sort((a, b) => a.keptAt - b.keptAt);
   },

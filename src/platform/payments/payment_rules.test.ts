@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { amountInHundredths, flutterwavePaid, flutterwaveTxRef, paystackReference, publicKeyOrThrow } from './payment_rules';
+import {
+  amountInHundredths,
+  flutterwavePaid,
+  flutterwaveTxRef,
+  paystackReference,
+  publicKeyOrThrow,
+} from './payment_rules';
 
 describe('payment rules', () => {
   it.each([
@@ -37,9 +43,12 @@ describe('payment rules', () => {
     expect(flutterwavePaid(status)).toBe(paid);
   });
 
-  it.each(['sk_live_123', 'sk_test_abc', 'FLWSECK-xyz', 'FLWSECK_TEST-1', 'rk_live_9'])('refuses the secret key %s', (key) => {
-    expect(() => publicKeyOrThrow(key, 'Test')).toThrow(/secret key/);
-  });
+  it.each(['sk_live_123', 'sk_test_abc', 'FLWSECK-xyz', 'FLWSECK_TEST-1', 'rk_live_9'])(
+    'refuses the secret key %s',
+    (key) => {
+      expect(() => publicKeyOrThrow(key, 'Test')).toThrow(/secret key/);
+    },
+  );
 
   it('passes a public key on, trimmed', () => {
     expect(publicKeyOrThrow(' pk_test_1 ', 'Stripe')).toBe('pk_test_1');

@@ -17,7 +17,10 @@ let lastTxRef = '';
 
 /** A Flutterwave transaction reference no other charge of this device shares. */
 export function flutterwaveTxRef(now: () => number = Date.now, random: () => number = Math.random): string {
-  const make = () => `corvelle-${Math.trunc(now()).toString(36)}-${Math.floor(random() * 36 ** 8).toString(36).padStart(8, '0')}`;
+  const make = () =>
+    `corvelle-${Math.trunc(now()).toString(36)}-${Math.floor(random() * 36 ** 8)
+      .toString(36)
+      .padStart(8, '0')}`;
   let reference = make();
   while (reference === lastTxRef) reference = make();
   lastTxRef = reference;
@@ -34,6 +37,7 @@ const SECRET_KEY = /^(sk_|rk_|FLWSECK|sk-)/i;
 /** A key the client may use: public keys only; a secret key is refused before any service sees it. */
 export function publicKeyOrThrow(key: string | undefined, service: string): string {
   const value = (key ?? '').trim();
-  if (SECRET_KEY.test(value)) throw new Error(`A secret key was configured for ${service}; only its public key belongs in the app.`);
+  if (SECRET_KEY.test(value))
+    throw new Error(`A secret key was configured for ${service}; only its public key belongs in the app.`);
   return value;
 }

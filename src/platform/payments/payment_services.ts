@@ -6,7 +6,8 @@ import { BuildSettings } from '../../config/build_settings';
 import { serviceSlot } from '../service_slot';
 
 /** How a charge ended: paid (with the service's proof), declined, or closed by the user. */
-export type ChargeOutcome<P> = { kind: 'paid'; proof: P } | { kind: 'declined'; message: string } | { kind: 'cancelled' };
+export type ChargeOutcome<P> =
+  { kind: 'paid'; proof: P } | { kind: 'declined'; message: string } | { kind: 'cancelled' };
 
 /** PayPal and Google Pay through the Braintree drop-in. */
 export interface DropInService {
@@ -28,7 +29,10 @@ export interface CardField {
 }
 
 export interface StripeService {
-  mountCard(container: HTMLElement, request: { publishableKey: string; amount: string; onChange: (complete: boolean) => void }): Promise<CardField>;
+  mountCard(
+    container: HTMLElement,
+    request: { publishableKey: string; amount: string; onChange: (complete: boolean) => void },
+  ): Promise<CardField>;
 }
 
 export interface RazorpayOptions {
@@ -95,7 +99,8 @@ export interface PaymentServices {
 }
 
 async function makeDefault(): Promise<PaymentServices> {
-  if (BuildSettings.paymentServices === 'hosted') return (await import('./hosted_payment_services')).hostedPaymentServices();
+  if (BuildSettings.paymentServices === 'hosted')
+    return (await import('./hosted_payment_services')).hostedPaymentServices();
   return (await import('./stand_in_payment_services')).standInPaymentServices();
 }
 

@@ -14,7 +14,13 @@ export const TEST_CARDS = {
 const DECLINED = 'The test payment was declined.';
 const digits = (text: string) => text.replace(/[\s-]/g, '');
 
-async function settle<P>(service: SandboxService, amount: string, answer: SheetAnswer, proof: (id: string) => P, reference?: string): Promise<ChargeOutcome<P>> {
+async function settle<P>(
+  service: SandboxService,
+  amount: string,
+  answer: SheetAnswer,
+  proof: (id: string) => P,
+  reference?: string,
+): Promise<ChargeOutcome<P>> {
   if (answer === 'cancel') return { kind: 'cancelled' };
   const outcome = answer === 'pay' ? 'success' : 'decline';
   const id = await sandboxCharge({ service, amount, outcome, ...(reference === undefined ? {} : { reference }) });
@@ -35,7 +41,8 @@ function stripeField(container: HTMLElement, amount: string, onChange: (complete
   input.setAttribute('aria-label', 'Test card number');
   input.placeholder = '4242 4242 4242 4242';
   input.dataset['testid'] = 'stand-in-card-field';
-  input.style.cssText = 'width:100%;box-sizing:border-box;min-height:44px;padding:0 8px;border:1px solid #6b7280;border-radius:4px;font:inherit;';
+  input.style.cssText =
+    'width:100%;box-sizing:border-box;min-height:44px;padding:0 8px;border:1px solid #6b7280;border-radius:4px;font:inherit;';
   const note = document.createElement('p');
   note.textContent = 'Test card field: only the test numbers are taken.';
   note.style.cssText = 'margin:4px 0 0;font-size:12px;color:#374151;';
@@ -70,7 +77,10 @@ export function standInPaymentServices(): PaymentServices {
   return {
     dropIn: {
       async requestNonce(request) {
-        const answer = await openTestSheet({ service: 'PayPal or Google Pay', amount: `${request.amount} ${request.currencyCode}` });
+        const answer = await openTestSheet({
+          service: 'PayPal or Google Pay',
+          amount: `${request.amount} ${request.currencyCode}`,
+        });
         return settle('paypal', request.amount, answer, (id) => ({ nonce: id }));
       },
     },
@@ -93,7 +103,11 @@ export function standInPaymentServices(): PaymentServices {
         const test = card === undefined ? undefined : testCardOf(card.number, TEST_CARDS.paystack);
         if (test === undefined) return { kind: 'declined', message: 'Use a test card number.' };
         const amount = (charge.amountInHundredths / 100).toFixed(2);
-        const answer = await openTestSheet({ service: 'Paystack', amount: `${amount} ${charge.currency}`, declines: test === 'declined' });
+        const answer = await openTestSheet({
+          service: 'Paystack',
+          amount: `${amount} ${charge.currency}`,
+          declines: test === 'declined',
+        });
         return settle('paystack', amount, answer, (id) => ({ reference: id }), charge.reference);
       },
     },

@@ -26,16 +26,21 @@ export function sheetButton(text: string, primary: boolean): HTMLButtonElement {
  * The clearly marked panel of a test sheet (its title, what it is, one line of what it is about) over
  * a backdrop; the caller adds its controls to the panel and the backdrop to the page.
  */
-export function markedSheet(options: { testId: string; title: string; note: string; line: string }): { backdrop: HTMLDivElement; panel: HTMLDivElement } {
+export function markedSheet(options: { testId: string; title: string; note: string; line: string }): {
+  backdrop: HTMLDivElement;
+  panel: HTMLDivElement;
+} {
   const id = `corvelle-test-sheet-${++sheetCount}`;
   const backdrop = document.createElement('div');
-  backdrop.style.cssText = 'position:fixed;inset:0;z-index:2000;background:rgba(0,0,0,0.5);display:flex;align-items:flex-end;justify-content:center;';
+  backdrop.style.cssText =
+    'position:fixed;inset:0;z-index:2000;background:rgba(0,0,0,0.5);display:flex;align-items:flex-end;justify-content:center;';
   const panel = document.createElement('div');
   panel.setAttribute('role', 'dialog');
   panel.setAttribute('aria-modal', 'true');
   panel.setAttribute('aria-labelledby', `${id}-title`);
   panel.dataset['testid'] = options.testId;
-  panel.style.cssText = 'width:100%;max-width:480px;background:#ffffff;color:#111827;border-radius:12px 12px 0 0;padding:16px;box-sizing:border-box;font-family:sans-serif;';
+  panel.style.cssText =
+    'width:100%;max-width:480px;background:#ffffff;color:#111827;border-radius:12px 12px 0 0;padding:16px;box-sizing:border-box;font-family:sans-serif;';
   const title = document.createElement('h2');
   title.id = `${id}-title`;
   title.textContent = options.title;
@@ -65,7 +70,12 @@ export function openTestSheet(options: {
   declines?: boolean;
 }): Promise<SheetAnswer> {
   return new Promise((settle) => {
-    const { backdrop, panel } = markedSheet({ testId: 'payment-test-sheet', title: `Test payment: ${options.service}`, note: 'This is a test sheet. No money moves and no card data leaves this page.', line: `Amount: ${options.amount}` });
+    const { backdrop, panel } = markedSheet({
+      testId: 'payment-test-sheet',
+      title: `Test payment: ${options.service}`,
+      note: 'This is a test sheet. No money moves and no card data leaves this page.',
+      line: `Amount: ${options.amount}`,
+    });
     const inputs: HTMLInputElement[] = [];
     for (const field of options.fields ?? []) {
       const label = document.createElement('label');
@@ -75,7 +85,8 @@ export function openTestSheet(options: {
       input.name = field.name;
       input.inputMode = field.inputMode ?? 'text';
       input.setAttribute('autocomplete', field.autocomplete ?? 'off');
-      input.style.cssText = 'display:block;width:100%;box-sizing:border-box;margin-top:4px;min-height:40px;padding:0 8px;border:1px solid #6b7280;border-radius:4px;font:inherit;';
+      input.style.cssText =
+        'display:block;width:100%;box-sizing:border-box;margin-top:4px;min-height:40px;padding:0 8px;border:1px solid #6b7280;border-radius:4px;font:inherit;';
       label.append(input);
       panel.append(label);
       inputs.push(input);

@@ -22,7 +22,11 @@ async function run(preferences: PlatformPreferences, steps: readonly Step[]) {
   localStorage.setItem('CapacitorStorageX', 'y');
   const answers: unknown[] = [];
   for (const step of steps) answers.push(await step(preferences));
-  const stored = Object.fromEntries(Object.keys(localStorage).sort().map((key) => [key, localStorage.getItem(key)]));
+  const stored = Object.fromEntries(
+    Object.keys(localStorage)
+      .sort()
+      .map((key) => [key, localStorage.getItem(key)]),
+  );
   return { answers, stored };
 }
 
@@ -30,11 +34,24 @@ const CASES: [string, Step[]][] = [
   ['a missing key', [(p) => p.get({ key: 'USERID' }), (p) => p.keys()]],
   [
     'writes, a rewrite and a read',
-    [(p) => p.set({ key: 'USERID', value: '"u5"' }), (p) => p.set({ key: 'a.b', value: '' }), (p) => p.set({ key: 'USERID', value: '"u6"' }), (p) => p.get({ key: 'USERID' }), (p) => p.get({ key: 'a.b' })],
+    [
+      (p) => p.set({ key: 'USERID', value: '"u5"' }),
+      (p) => p.set({ key: 'a.b', value: '' }),
+      (p) => p.set({ key: 'USERID', value: '"u6"' }),
+      (p) => p.get({ key: 'USERID' }),
+      (p) => p.get({ key: 'a.b' }),
+    ],
   ],
   [
     'a removal among others',
-    [(p) => p.set({ key: 'x', value: '1' }), (p) => p.set({ key: 'y', value: '2' }), (p) => p.remove({ key: 'x' }), (p) => p.remove({ key: 'never' }), (p) => p.keys(), (p) => p.get({ key: 'x' })],
+    [
+      (p) => p.set({ key: 'x', value: '1' }),
+      (p) => p.set({ key: 'y', value: '2' }),
+      (p) => p.remove({ key: 'x' }),
+      (p) => p.remove({ key: 'never' }),
+      (p) => p.keys(),
+      (p) => p.get({ key: 'x' }),
+    ],
   ],
 ];
 

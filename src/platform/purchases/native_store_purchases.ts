@@ -22,13 +22,23 @@ export interface NativePurchasesPort {
   }): Promise<Transaction>;
   consumePurchase(options: { purchaseToken: string }): Promise<void>;
   getPurchases(options?: { productType?: PURCHASE_TYPE }): Promise<{ purchases: Transaction[] }>;
-  addListener(eventName: 'transactionUpdated', listener: (transaction: Transaction) => void): Promise<PluginListenerHandle>;
+  addListener(
+    eventName: 'transactionUpdated',
+    listener: (transaction: Transaction) => void,
+  ): Promise<PluginListenerHandle>;
 }
 
 const INAPP = 'inapp' as PURCHASE_TYPE;
 
 /** Refusals that mean the purchase could not start at all (the caller's promise rejects). */
-const CANNOT_START = new Set(['BILLING_UNAVAILABLE', 'SERVICE_DISCONNECTED', 'SERVICE_UNAVAILABLE', 'DEVELOPER_ERROR', 'FEATURE_NOT_SUPPORTED', 'ITEM_UNAVAILABLE']);
+const CANNOT_START = new Set([
+  'BILLING_UNAVAILABLE',
+  'SERVICE_DISCONNECTED',
+  'SERVICE_UNAVAILABLE',
+  'DEVELOPER_ERROR',
+  'FEATURE_NOT_SUPPORTED',
+  'ITEM_UNAVAILABLE',
+]);
 
 function codeOf(error: unknown): string {
   const code = (error as { code?: unknown } | null)?.code;
@@ -65,7 +75,12 @@ export function nativeStorePurchases(plugin: NativePurchasesPort): StorePurchase
     listening.catch(() => undefined);
     return updates.subscribe(subscriber);
   });
-  const failed = (productId: string, status: 'error' | 'canceled'): PurchaseUpdate => ({ productId, status, pendingCompletePurchase: false, purchaseToken: '' });
+  const failed = (productId: string, status: 'error' | 'canceled'): PurchaseUpdate => ({
+    productId,
+    status,
+    pendingCompletePurchase: false,
+    purchaseToken: '',
+  });
 
   const store: StorePurchases = {
     async isAvailable() {
@@ -79,7 +94,12 @@ export function nativeStorePurchases(plugin: NativePurchasesPort): StorePurchase
       if (ids.size === 0) return [];
       try {
         const { products } = await plugin.getProducts({ productIdentifiers: [...ids], productType: INAPP });
-        return products.map((product): StoreProduct => ({ id: product.identifier, title: product.title, description: product.description, price: product.priceString }));
+        return products.map((product): StoreProduct => ({
+          id: product.identifier,
+          title: product.title,
+          description: product.description,
+          price: product.priceString,
+        }));
       } catch {
         return [];
       }
@@ -87,7 +107,13 @@ export function nativeStorePurchases(plugin: NativePurchasesPort): StorePurchase
     async buyConsumable(product) {
       let transaction: Transaction;
       try {
-        transaction = await plugin.purchaseProduct({ productIdentifier: product.id, productType: INAPP, quantity: 1, isConsumable: true, autoAcknowledgePurchases: false });
+        transaction = await plugin.purchaseProduct({
+          productIdentifier: product.id,
+          productType: INAPP,
+          quantity: 1,
+          isConsumable: true,
+          autoAcknowledgePurchases: false,
+        });
       } catch (error) {
         const code = codeOf(error);
         if (code === 'USER_CANCELED') return emit([failed(product.id, 'canceled')]);
@@ -112,7 +138,11 @@ export function nativeStorePurchases(plugin: NativePurchasesPort): StorePurchase
         return;
       }
       // Unconsumed consumables are open, acknowledged or not.
-      emit(purchases.filter((transaction) => !completed.has(tokenOf(transaction))).map((transaction) => updateOf(transaction, true)));
+      emit(
+        purchases
+          .filter((transaction) => !completed.has(tokenOf(transaction)))
+          .map((transaction) => updateOf(transaction, true)),
+      );
     },
   };
   return store;

@@ -1,7 +1,12 @@
 // A store screen's handling of delivered purchase updates, over a scripted store and post.
 import { afterEach, describe, expect, it } from 'vitest';
 import { keptProofs } from '../payments/kept_proofs';
-import { keptSubjectOf, recordStorePurchases, type RecordOutcome, type StoreRecordPorts } from './record_store_purchases';
+import {
+  keptSubjectOf,
+  recordStorePurchases,
+  type RecordOutcome,
+  type StoreRecordPorts,
+} from './record_store_purchases';
 import type { PurchaseUpdate } from './store_purchases';
 
 const update = (status: PurchaseUpdate['status'], open: boolean, token = '', productId = 'p7'): PurchaseUpdate => ({
@@ -49,7 +54,7 @@ describe('recordStorePurchases', () => {
     ['an error awaiting completion', update('error', true), ['complete error ']],
     ['a restored purchase awaiting completion', update('restored', true, 't9'), ['complete restored t9']],
     ['a canceled purchase awaiting completion', update('canceled', true), ['complete canceled ']],
-    ['another screen\'s product', update('purchased', true, 't9', 'q1'), []],
+    ["another screen's product", update('purchased', true, 't9', 'q1'), []],
   ])('%s: nothing is posted', async (_case, one, events) => {
     const run = script();
     await recordStorePurchases([one], run.ports);
@@ -59,27 +64,39 @@ describe('recordStorePurchases', () => {
   it('posts a purchased update first and completes it once recorded; two in one list go in order', async () => {
     const run = script();
     await recordStorePurchases([update('purchased', true, 't1'), update('purchased', true, 't2')], run.ports);
-    expect(run.events).toEqual(['post t1', 'complete purchased t1', 'recorded t1', 'post t2', 'complete purchased t2', 'recorded t2']);
+    expect(run.events).toEqual([
+      'post t1',
+      'complete purchased t1',
+      'recorded t1',
+      'post t2',
+      'complete purchased t2',
+      'recorded t2',
+    ]);
     expect(await keptProofs.find('3', 'store:t1')).toBeUndefined();
   });
 
   it.each([
     ['a refused post', { kind: 'failed', message: 'Server down' } as const],
     ['a post that throws', new Error('dropped')],
-  ])('%s leaves the purchase open with its body kept; the next delivery posts that body once', async (_case, answer) => {
-    const first = script([answer]);
-    await recordStorePurchases([update('purchased', true, 't1')], first.ports);
-    expect(first.events).toEqual(['post t1', 'failed t1']);
-    expect((await keptProofs.find('3', keptSubjectOf(update('purchased', true, 't1'))))?.body).toEqual(first.posted[0]);
+  ])(
+    '%s leaves the purchase open with its body kept; the next delivery posts that body once',
+    async (_case, answer) => {
+      const first = script([answer]);
+      await recordStorePurchases([update('purchased', true, 't1')], first.ports);
+      expect(first.events).toEqual(['post t1', 'failed t1']);
+      expect((await keptProofs.find('3', keptSubjectOf(update('purchased', true, 't1'))))?.body).toEqual(
+        first.posted[0],
+      );
 
-    // The next opening: the screen would now build another body; the kept one is posted instead.
-    const next = script();
-    next.ports.bodyFor = () => ({ item_id: 'other' });
-    await recordStorePurchases([update('purchased', true, 't1')], next.ports);
-    expect(next.posted).toEqual(first.posted);
-    expect(next.events).toEqual(['post t1', 'complete purchased t1', 'recorded t1']);
-    expect(await keptProofs.find('3', 'store:t1')).toBeUndefined();
-  });
+      // The next opening: the screen would now build another body; the kept one is posted instead.
+      const next = script();
+      next.ports.bodyFor = () => ({ item_id: 'other' });
+      await recordStorePurchases([update('purchased', true, 't1')], next.ports);
+      expect(next.posted).toEqual(first.posted);
+      expect(next.events).toEqual(['post t1', 'complete purchased t1', 'recorded t1']);
+      expect(await keptProofs.find('3', 'store:t1')).toBeUndefined();
+    },
+  );
 
   it('posts a purchase delivered twice at once only once', async () => {
     const run = script();

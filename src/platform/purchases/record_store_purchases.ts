@@ -53,7 +53,10 @@ async function recordOne<R>(update: PurchaseUpdate, ports: StoreRecordPorts<R>):
 }
 
 /** Handles one delivered list, its updates in order. */
-export async function recordStorePurchases<R>(updates: readonly PurchaseUpdate[], ports: StoreRecordPorts<R>): Promise<void> {
+export async function recordStorePurchases<R>(
+  updates: readonly PurchaseUpdate[],
+  ports: StoreRecordPorts<R>,
+): Promise<void> {
   for (const update of updates) {
     if (update.status !== 'purchased') {
       if (update.pendingCompletePurchase) await completeQuietly(ports.store, update);

@@ -23,12 +23,21 @@ async function sandboxJson(path: string, init?: RequestInit): Promise<Record<str
   return (await response.json()) as Record<string, unknown>;
 }
 
-const postJson = (body: unknown): RequestInit => ({ method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+const postJson = (body: unknown): RequestInit => ({
+  method: 'POST',
+  headers: { 'content-type': 'application/json' },
+  body: JSON.stringify(body),
+});
 
 function readOpen(): OpenPurchase[] {
   try {
     const value: unknown = JSON.parse(localStorage.getItem(OPEN_KEY) ?? '[]');
-    return Array.isArray(value) ? value.filter((entry): entry is OpenPurchase => typeof entry?.productId === 'string' && typeof entry?.purchaseToken === 'string') : [];
+    return Array.isArray(value)
+      ? value.filter(
+          (entry): entry is OpenPurchase =>
+            typeof entry?.productId === 'string' && typeof entry?.purchaseToken === 'string',
+        )
+      : [];
   } catch {
     return [];
   }
@@ -42,11 +51,22 @@ function writeOpen(list: readonly OpenPurchase[]): void {
 /** How long "Pending then bought" stays pending. */
 export const PENDING_MS = 600;
 
-export function standInStorePurchases(options: { sheet?: (product: StoreProduct) => Promise<StoreSheetAnswer> } = {}): StorePurchases {
+export function standInStorePurchases(
+  options: { sheet?: (product: StoreProduct) => Promise<StoreSheetAnswer> } = {},
+): StorePurchases {
   const sheet = options.sheet ?? openStoreTestSheet;
   const updates = new Subject<readonly PurchaseUpdate[]>();
-  const purchased = (open: OpenPurchase): PurchaseUpdate => ({ ...open, status: 'purchased', pendingCompletePurchase: true });
-  const without = (productId: string, status: PurchaseUpdate['status']): PurchaseUpdate => ({ productId, status, pendingCompletePurchase: false, purchaseToken: '' });
+  const purchased = (open: OpenPurchase): PurchaseUpdate => ({
+    ...open,
+    status: 'purchased',
+    pendingCompletePurchase: true,
+  });
+  const without = (productId: string, status: PurchaseUpdate['status']): PurchaseUpdate => ({
+    productId,
+    status,
+    pendingCompletePurchase: false,
+    purchaseToken: '',
+  });
 
   const buy = async (productId: string) => {
     const reply = await sandboxJson('purchases', postJson({ productId }));
@@ -63,7 +83,12 @@ export function standInStorePurchases(options: { sheet?: (product: StoreProduct)
       try {
         const reply = await sandboxJson(`products?ids=${[...ids].map(encodeURIComponent).join(',')}`);
         const products = Array.isArray(reply['products']) ? (reply['products'] as Array<Record<string, unknown>>) : [];
-        return products.map((product) => ({ id: String(product['id']), title: String(product['title'] ?? ''), description: String(product['description'] ?? ''), price: String(product['price'] ?? '') }));
+        return products.map((product) => ({
+          id: String(product['id']),
+          title: String(product['title'] ?? ''),
+          description: String(product['description'] ?? ''),
+          price: String(product['price'] ?? ''),
+        }));
       } catch {
         return [];
       }

@@ -26,7 +26,12 @@ function standIn(): Harness {
 
 function native(): Harness {
   const products = [
-    { identifier: 'corvelle_promote_7', title: 'Promote for 7 days', description: 'Your item at the top of the lists for 7 days', priceString: '$4.99' },
+    {
+      identifier: 'corvelle_promote_7',
+      title: 'Promote for 7 days',
+      description: 'Your item at the top of the lists for 7 days',
+      priceString: '$4.99',
+    },
     { identifier: 'corvelle.posts.5', title: '5 posts', description: '5 extra posts', priceString: '$4.99' },
   ];
   const owned: Transaction[] = [];
@@ -34,17 +39,28 @@ function native(): Harness {
   let count = 0;
   const plugin: NativePurchasesPort = {
     isBillingSupported: async () => ({ isBillingSupported: true }),
-    getProducts: async ({ productIdentifiers }) => ({ products: products.filter((product) => productIdentifiers.includes(product.identifier)) }),
+    getProducts: async ({ productIdentifiers }) => ({
+      products: products.filter((product) => productIdentifiers.includes(product.identifier)),
+    }),
     purchaseProduct: async ({ productIdentifier, autoAcknowledgePurchases }) => {
       expect(autoAcknowledgePurchases).toBe(false);
       if (answer === 'cancel') throw Object.assign(new Error('Purchase is not purchased'), { code: 'USER_CANCELED' });
       if (answer === 'fail') throw Object.assign(new Error('Purchase is not purchased'), { code: 'ERROR' });
-      const transaction = { productIdentifier, transactionId: `GPA.${++count}`, purchaseToken: `token-${count}`, purchaseState: '1', isAcknowledged: false } as Transaction;
+      const transaction = {
+        productIdentifier,
+        transactionId: `GPA.${++count}`,
+        purchaseToken: `token-${count}`,
+        purchaseState: '1',
+        isAcknowledged: false,
+      } as Transaction;
       owned.push(transaction);
       return transaction;
     },
     consumePurchase: async ({ purchaseToken }) => {
-      owned.splice(owned.findIndex((transaction) => transaction.purchaseToken === purchaseToken), 1);
+      owned.splice(
+        owned.findIndex((transaction) => transaction.purchaseToken === purchaseToken),
+        1,
+      );
     },
     getPurchases: async () => ({ purchases: [...owned] }),
     addListener: async () => ({ remove: async () => undefined }),
@@ -71,7 +87,9 @@ describe.each([
     const { store } = make();
     expect(await store.isAvailable()).toBe(true);
     const found = await store.queryProducts(new Set(['corvelle_promote_7', 'nope']));
-    expect(found).toEqual([expect.objectContaining({ id: 'corvelle_promote_7', title: 'Promote for 7 days', price: '$4.99' })]);
+    expect(found).toEqual([
+      expect.objectContaining({ id: 'corvelle_promote_7', title: 'Promote for 7 days', price: '$4.99' }),
+    ]);
     expect(await store.queryProducts(new Set())).toEqual([]);
   });
 
@@ -81,7 +99,9 @@ describe.each([
   ] as const)('a %s ends in one %s update with nothing to complete', async (answer, status) => {
     const { store, next } = make();
     next(answer);
-    expect(await nextList(store, () => store.buyConsumable(product))).toEqual([{ productId: product.id, status, pendingCompletePurchase: false, purchaseToken: '' }]);
+    expect(await nextList(store, () => store.buyConsumable(product))).toEqual([
+      { productId: product.id, status, pendingCompletePurchase: false, purchaseToken: '' },
+    ]);
   });
 
   it('a purchase stays open until completed: delivered again, then no more', async () => {
@@ -106,7 +126,9 @@ it('the stand-in reports a pending purchase, then the bought one', async () => {
   const lists = firstValueFrom(store.purchaseUpdates.pipe(take(2), toArray()));
   await store.buyConsumable(product);
   const [pending, bought] = await lists;
-  expect(pending).toEqual([{ productId: product.id, status: 'pending', pendingCompletePurchase: false, purchaseToken: '' }]);
+  expect(pending).toEqual([
+    { productId: product.id, status: 'pending', pendingCompletePurchase: false, purchaseToken: '' },
+  ]);
   expect(bought).toEqual([expect.objectContaining({ status: 'purchased', pendingCompletePurchase: true })]);
 });
 
@@ -132,14 +154,24 @@ describe('the native adapter', () => {
     expect(await store.isAvailable()).toBe(false);
   });
 
-  it('reports Android\'s pending purchase state as pending, with nothing to complete yet', async () => {
+  it("reports Android's pending purchase state as pending, with nothing to complete yet", async () => {
     const store = nativeStorePurchases(
-      plugin({ purchaseProduct: async () => ({ productIdentifier: product.id, transactionId: 'GPA.1', purchaseToken: 't1', purchaseState: '0' }) as Transaction }),
+      plugin({
+        purchaseProduct: async () =>
+          ({
+            productIdentifier: product.id,
+            transactionId: 'GPA.1',
+            purchaseToken: 't1',
+            purchaseState: '0',
+          }) as Transaction,
+      }),
     );
-    expect(await nextList(store, () => store.buyConsumable(product))).toEqual([{ productId: product.id, status: 'pending', pendingCompletePurchase: false, purchaseToken: 't1' }]);
+    expect(await nextList(store, () => store.buyConsumable(product))).toEqual([
+      { productId: product.id, status: 'pending', pendingCompletePurchase: false, purchaseToken: 't1' },
+    ]);
   });
 
-  it('delivers the plugin\'s own transaction updates', async () => {
+  it("delivers the plugin's own transaction updates", async () => {
     let listener: ((transaction: Transaction) => void) | undefined;
     const store = nativeStorePurchases(
       plugin({
@@ -152,7 +184,9 @@ describe('the native adapter', () => {
     const list = firstValueFrom(store.purchaseUpdates);
     await vi.waitFor(() => expect(listener).toBeDefined());
     listener!({ productIdentifier: 'corvelle.posts.5', transactionId: '2000', purchaseState: '1' } as Transaction);
-    expect(await list).toEqual([{ productId: 'corvelle.posts.5', status: 'purchased', pendingCompletePurchase: true, purchaseToken: '2000' }]);
+    expect(await list).toEqual([
+      { productId: 'corvelle.posts.5', status: 'purchased', pendingCompletePurchase: true, purchaseToken: '2000' },
+    ]);
   });
 });
 

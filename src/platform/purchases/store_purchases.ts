@@ -54,7 +54,10 @@ export function storeProductIds(text: string | undefined): Set<string> {
 async function makeDefault(): Promise<StorePurchases> {
   if (BuildSettings.storePurchases === 'none') return (await import('./no_store_purchases')).noStorePurchases();
   if (Capacitor.isNativePlatform()) {
-    const [{ NativePurchases }, { nativeStorePurchases }] = await Promise.all([import('@capgo/native-purchases'), import('./native_store_purchases')]);
+    const [{ NativePurchases }, { nativeStorePurchases }] = await Promise.all([
+      import('@capgo/native-purchases'),
+      import('./native_store_purchases'),
+    ]);
     return nativeStorePurchases(NativePurchases);
   }
   return (await import('./stand_in_store_purchases')).standInStorePurchases();

@@ -15,7 +15,12 @@ const ANSWERS: ReadonlyArray<[StoreSheetAnswer, string]> = [
 
 export function openStoreTestSheet(product: { title: string; price: string }): Promise<StoreSheetAnswer> {
   return new Promise((settle) => {
-    const { backdrop, panel } = markedSheet({ testId: 'store-test-sheet', title: `Test store purchase: ${product.title}`, note: 'This is a test sheet of the store. No money moves.', line: `Price: ${product.price}` });
+    const { backdrop, panel } = markedSheet({
+      testId: 'store-test-sheet',
+      title: `Test store purchase: ${product.title}`,
+      note: 'This is a test sheet of the store. No money moves.',
+      line: `Price: ${product.price}`,
+    });
     const grid = document.createElement('div');
     grid.style.cssText = 'display:grid;grid-template-columns:1fr 1fr;gap:8px;';
     const done = (answer: StoreSheetAnswer) => {

@@ -57,7 +57,11 @@ export class FirebaseRealtimeDatabase implements RealtimeDatabase {
   }
 
   onValue(path: string, listener: (value: TreeNode) => void, cancelled?: (error: Error) => void): () => void {
-    return onValue(this.reference(path), (snapshot) => listener(valueOf(snapshot)), (error) => cancelled?.(error));
+    return onValue(
+      this.reference(path),
+      (snapshot) => listener(valueOf(snapshot)),
+      (error) => cancelled?.(error),
+    );
   }
 
   onChildren(childQuery: ChildrenQuery, handlers: ChildHandlers): () => void {

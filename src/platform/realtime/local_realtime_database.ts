@@ -13,7 +13,13 @@ import {
   type ServerFrame,
   type TreeNode,
 } from '../../../protocol/realtime_tree';
-import type { ChildHandlers, ChildrenQuery, RealtimeConfiguration, RealtimeDatabase, RealtimeIdentity } from './realtime_database';
+import type {
+  ChildHandlers,
+  ChildrenQuery,
+  RealtimeConfiguration,
+  RealtimeDatabase,
+  RealtimeIdentity,
+} from './realtime_database';
 import { listenerFor, RealtimeIdentityError, RealtimePermissionError, type ViewListener } from './realtime_listeners';
 
 /** The part of the WebSocket interface used here (the browser's class, or `ws`'s in Node). */
@@ -100,7 +106,13 @@ export class LocalRealtimeDatabase implements RealtimeDatabase {
     const local = normalise(value, this.serverNow());
     const id = this.nextId++;
     return new Promise<void>((resolve, reject) => {
-      const frame: ClientFrame = { t: 'set', id, path: keys.join('/'), value: value ?? null, wid: `${this.clientName}.${id}` };
+      const frame: ClientFrame = {
+        t: 'set',
+        id,
+        path: keys.join('/'),
+        value: value ?? null,
+        wid: `${this.clientName}.${id}`,
+      };
       this.writes.push({ id, keys, local, frame, resolve, reject });
       this.refreshOverlapping(keys);
       this.send(frame);

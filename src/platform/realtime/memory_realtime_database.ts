@@ -1,6 +1,15 @@
 // A realtime database held in this process, for unit tests: the tree's own semantics, optional
 // rules, and listeners told of every change at once.
-import { normalise, parsePath, pushKeyMaker, setAt, viewOf, overlaps, getAt, type TreeNode } from '../../../protocol/realtime_tree';
+import {
+  normalise,
+  parsePath,
+  pushKeyMaker,
+  setAt,
+  viewOf,
+  overlaps,
+  getAt,
+  type TreeNode,
+} from '../../../protocol/realtime_tree';
 import type { ChildHandlers, ChildrenQuery, RealtimeConfiguration, RealtimeDatabase } from './realtime_database';
 import { listenerFor, RealtimePermissionError, type ViewListener } from './realtime_listeners';
 

@@ -27,13 +27,19 @@ vi.mock('firebase/database', () => {
     get: async (reference: { path: string }) => snap(null, await db().get(reference.path)),
     orderByChild: (child: string) => ({ orderByChild: child }),
     equalTo: (value: unknown) => ({ equalTo: value }),
-    query: (reference: { path: string }, ...constraints: object[]) => Object.assign({ path: reference.path }, ...constraints),
+    query: (reference: { path: string }, ...constraints: object[]) =>
+      Object.assign({ path: reference.path }, ...constraints),
     onValue: (reference: { path: string }, listener: (s: unknown) => void, cancel: (e: Error) => void) =>
       db().onValue(reference.path, (value) => listener(snap(null, value)), cancel),
-    onChildAdded: (q: { path: string; orderByChild?: string; equalTo?: string }, listener: (s: unknown) => void, cancel: (e: Error) => void) =>
-      db().onChildren(q, { added: (key, value) => listener(snap(key, value)), cancelled: cancel }),
-    onChildChanged: (q: { path: string }, listener: (s: unknown) => void) => db().onChildren(q, { changed: (key, value) => listener(snap(key, value)) }),
-    onChildRemoved: (q: { path: string }, listener: (s: unknown) => void) => db().onChildren(q, { removed: (key, value) => listener(snap(key, value)) }),
+    onChildAdded: (
+      q: { path: string; orderByChild?: string; equalTo?: string },
+      listener: (s: unknown) => void,
+      cancel: (e: Error) => void,
+    ) => db().onChildren(q, { added: (key, value) => listener(snap(key, value)), cancelled: cancel }),
+    onChildChanged: (q: { path: string }, listener: (s: unknown) => void) =>
+      db().onChildren(q, { changed: (key, value) => listener(snap(key, value)) }),
+    onChildRemoved: (q: { path: string }, listener: (s: unknown) => void) =>
+      db().onChildren(q, { removed: (key, value) => listener(snap(key, value)) }),
   };
 });
 
@@ -51,7 +57,14 @@ async function signIn(email: string, headerToken: string): Promise<string> {
   const response = await fetch(`${backend.url}/api/v1.0/user/login?language_symbol=en`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', Authorization: 'Bearer test', 'header-token': headerToken },
-    body: JSON.stringify({ email, password: 'corvelle-demo', device_token: null, platform_name: 'android', device_info: 'test', device_id: '' }),
+    body: JSON.stringify({
+      email,
+      password: 'corvelle-demo',
+      device_token: null,
+      platform_name: 'android',
+      device_info: 'test',
+      device_id: '',
+    }),
   });
   const body = (await response.json()) as { id: string };
   return body.id;
@@ -178,7 +191,9 @@ describe.each(Object.keys(makers))('realtime database: %s', (kind) => {
     const seen: TreeNode[] = [];
     db.onValue('Current_Chat_With/2', (value) => seen.push(value));
     await until(() => seen.length === 1, 'the first value');
-    await expect(db.set('Current_Chat_With/2', { itemId: '7', receiverId: '1', senderId: '2' })).rejects.toThrow(/PERMISSION_DENIED/);
+    await expect(db.set('Current_Chat_With/2', { itemId: '7', receiverId: '1', senderId: '2' })).rejects.toThrow(
+      /PERMISSION_DENIED/,
+    );
     await new Promise((done) => setTimeout(done, 30));
     expect(await db.get('Current_Chat_With/2')).toBeNull();
     expect(seen.at(-1)).toBeNull();

@@ -69,7 +69,11 @@ export function setRealtimeIdentity(source: () => RealtimeIdentity): void {
 const slot = serviceSlot<RealtimeDatabase>(() => {
   const options = BuildSettings.hostedServiceOptions;
   if (options?.databaseURL !== undefined && options.databaseURL !== '') return new LazyFirebaseDatabase();
-  return new LocalRealtimeDatabase({ url: BuildSettings.realtimeUrl, webSocket: WebSocket, identity: () => identitySource() });
+  return new LocalRealtimeDatabase({
+    url: BuildSettings.realtimeUrl,
+    webSocket: WebSocket,
+    identity: () => identitySource(),
+  });
 });
 
 export const realtimeDatabase = slot.get;

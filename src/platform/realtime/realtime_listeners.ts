@@ -1,6 +1,13 @@
 // What every realtime database shares: the listener that turns successive views of a path or a
 // query into value or child events, and the error of a refused read or write.
-import { diffChildren, parsePath, PERMISSION_DENIED, sameNode, type ChildQuery, type TreeNode } from '../../../protocol/realtime_tree';
+import {
+  diffChildren,
+  parsePath,
+  PERMISSION_DENIED,
+  sameNode,
+  type ChildQuery,
+  type TreeNode,
+} from '../../../protocol/realtime_tree';
 import type { ChildHandlers, ChildrenQuery } from './realtime_database';
 
 /** The error a refused read or write rejects with. */
@@ -60,9 +67,20 @@ export class ViewListener {
   }
 }
 
-export function listenerFor(path: string, onValue: ((value: TreeNode) => void) | undefined, query?: ChildrenQuery, handlers?: ChildHandlers, cancelled?: (error: Error) => void): ViewListener {
+export function listenerFor(
+  path: string,
+  onValue: ((value: TreeNode) => void) | undefined,
+  query?: ChildrenQuery,
+  handlers?: ChildHandlers,
+  cancelled?: (error: Error) => void,
+): ViewListener {
   const childQuery = query === undefined ? undefined : withoutPath(query);
-  const listener = new ViewListener(parsePath(path), childQuery, onValue, handlers ?? (cancelled === undefined ? undefined : { cancelled }));
+  const listener = new ViewListener(
+    parsePath(path),
+    childQuery,
+    onValue,
+    handlers ?? (cancelled === undefined ? undefined : { cancelled }),
+  );
   return listener;
 }
 
@@ -72,4 +90,3 @@ export function withoutPath(query: ChildrenQuery): ChildQuery {
     ...(query.equalTo === undefined ? {} : { equalTo: query.equalTo }),
   };
 }
-

@@ -5,7 +5,11 @@ async function freshRegistration(register: (path: string) => Promise<unknown>) {
   vi.stubGlobal('navigator', { serviceWorker: { register: vi.fn(register) } });
   if (typeof window === 'undefined') vi.stubGlobal('window', globalThis);
   const module = await import('./app_worker_registration');
-  return { module, register: (navigator as unknown as { serviceWorker: { register: ReturnType<typeof vi.fn> } }).serviceWorker.register };
+  return {
+    module,
+    register: (navigator as unknown as { serviceWorker: { register: ReturnType<typeof vi.fn> } }).serviceWorker
+      .register,
+  };
 }
 
 afterEach(() => vi.unstubAllGlobals());
@@ -22,7 +26,9 @@ describe('the app worker registration', () => {
   });
 
   it('leaves the app running without a worker when registration fails', async () => {
-    const { module, register } = await freshRegistration(() => Promise.reject(new DOMException('blocked', 'SecurityError')));
+    const { module, register } = await freshRegistration(() =>
+      Promise.reject(new DOMException('blocked', 'SecurityError')),
+    );
     await expect(module.appWorkerRegistration()).resolves.toBeUndefined();
     expect(register).toHaveBeenCalledTimes(1);
   });

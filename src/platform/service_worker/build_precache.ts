@@ -20,10 +20,18 @@ export function precacheKey(entry: PrecacheEntry, base: string): string {
 /** A response that a navigation may be answered with (a redirected one may not). */
 async function storable(response: Response): Promise<Response> {
   if (!response.redirected) return response;
-  return new Response(await response.blob(), { status: response.status, statusText: response.statusText, headers: response.headers });
+  return new Response(await response.blob(), {
+    status: response.status,
+    statusText: response.statusText,
+    headers: response.headers,
+  });
 }
 
-async function keptByOlderBuild(entry: PrecacheEntry, base: string, older: readonly string[]): Promise<Response | undefined> {
+async function keptByOlderBuild(
+  entry: PrecacheEntry,
+  base: string,
+  older: readonly string[],
+): Promise<Response | undefined> {
   if (entry.revision) return undefined;
   const url = new URL(entry.url, base).href;
   for (const name of older) {
@@ -37,7 +45,12 @@ async function keptByOlderBuild(entry: PrecacheEntry, base: string, older: reado
  * Fills `cacheName` with every entry; rejects (so the install fails and the running build stays)
  * when a file cannot be fetched.
  */
-export async function fillBuildCache(cacheName: string, entries: readonly PrecacheEntry[], base: string, older: readonly string[]): Promise<void> {
+export async function fillBuildCache(
+  cacheName: string,
+  entries: readonly PrecacheEntry[],
+  base: string,
+  older: readonly string[],
+): Promise<void> {
   const cache = await caches.open(cacheName);
   const queue = [...entries];
   const fill = async () => {
@@ -45,7 +58,8 @@ export async function fillBuildCache(cacheName: string, entries: readonly Precac
       const key = precacheKey(entry, base);
       if (await cache.match(key)) continue;
       const response =
-        (await keptByOlderBuild(entry, base, older)) ?? (await fetch(new URL(entry.url, base).href, { cache: entry.revision ? 'reload' : 'default' }));
+        (await keptByOlderBuild(entry, base, older)) ??
+        (await fetch(new URL(entry.url, base).href, { cache: entry.revision ? 'reload' : 'default' }));
       if (!response.ok) throw new Error(`${entry.url}: ${response.status}`);
       await cache.put(key, await storable(response));
     }

@@ -11,7 +11,12 @@ import {
 } from './cache_rules';
 
 const ORIGIN = 'https://app.example';
-const facts = (url: string, destination: string, method = 'GET') => ({ url: new URL(url, ORIGIN), origin: ORIGIN, destination, method });
+const facts = (url: string, destination: string, method = 'GET') => ({
+  url: new URL(url, ORIGIN),
+  origin: ORIGIN,
+  destination,
+  method,
+});
 
 describe('the service worker cache rules', () => {
   it.each<[string, string, string, CacheRule]>([
@@ -46,7 +51,7 @@ describe('the service worker cache rules', () => {
     expect(IMAGE_CACHE.maxAgeSeconds).toBeLessThanOrEqual(90 * 24 * 60 * 60);
   });
 
-  it('names each build\'s cache after its whole list, whatever the list\'s order', () => {
+  it("names each build's cache after its whole list, whatever the list's order", () => {
     const build = [
       { url: 'index.html', revision: 'a1' },
       { url: 'assets/index-A.js', revision: null },
@@ -60,15 +65,25 @@ describe('the service worker cache rules', () => {
 
   it('sets aside the caches of older builds only', () => {
     const current = 'corvelle-build-00000002';
-    const names = [current, 'corvelle-build-00000001', 'workbox-precache-v2-https://app.example/', CHUNK_CACHE, IMAGE_CACHE.name];
-    expect(olderBuildCaches(names, current)).toEqual(['corvelle-build-00000001', 'workbox-precache-v2-https://app.example/', CHUNK_CACHE]);
+    const names = [
+      current,
+      'corvelle-build-00000001',
+      'workbox-precache-v2-https://app.example/',
+      CHUNK_CACHE,
+      IMAGE_CACHE.name,
+    ];
+    expect(olderBuildCaches(names, current)).toEqual([
+      'corvelle-build-00000001',
+      'workbox-precache-v2-https://app.example/',
+      CHUNK_CACHE,
+    ]);
   });
 
   it.each<[string, readonly string[], readonly string[]]>([
     ['a page open at the takeover is still open', ['page-1', 'page-3'], []],
     ['every such page has closed', ['page-3'], ['corvelle-build-00000001']],
     ['no page is open', [], ['corvelle-build-00000001']],
-  ])('an older build\'s cache when %s', (_case, open, deleted) => {
+  ])("an older build's cache when %s", (_case, open, deleted) => {
     expect(cachesToDelete({ caches: ['corvelle-build-00000001'], pages: ['page-1', 'page-2'] }, open)).toEqual(deleted);
   });
 });

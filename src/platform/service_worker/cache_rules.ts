@@ -37,7 +37,12 @@ export function cacheRuleFor(request: RequestFacts): CacheRule {
   if (request.method !== 'GET') return 'none';
   const sameOrigin = request.url.origin === request.origin;
   if (request.destination === 'document') return sameOrigin ? 'navigation' : 'none';
-  if (sameOrigin && (request.destination === 'script' || request.destination === 'style') && request.url.pathname.startsWith('/assets/')) return 'chunk';
+  if (
+    sameOrigin &&
+    (request.destination === 'script' || request.destination === 'style') &&
+    request.url.pathname.startsWith('/assets/')
+  )
+    return 'chunk';
   if (request.destination === 'image' && isServerImagePath(request.url)) return 'image';
   return 'none';
 }
@@ -64,7 +69,8 @@ export function buildCacheName(entries: readonly { url: string; revision?: strin
 /** The caches of older builds: their precaches (ours and the plain precache of earlier workers) and kept chunks. */
 export function olderBuildCaches(names: readonly string[], current: string): string[] {
   return names.filter(
-    (name) => name !== current && (name.startsWith(BUILD_CACHE_PREFIX) || name.includes('-precache-') || name === CHUNK_CACHE),
+    (name) =>
+      name !== current && (name.startsWith(BUILD_CACHE_PREFIX) || name.includes('-precache-') || name === CHUNK_CACHE),
   );
 }
 

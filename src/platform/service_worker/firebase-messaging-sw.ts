@@ -32,12 +32,15 @@ const buildCache = buildCacheName(entries);
 const keys = new Map(entries.map((entry) => [new URL(entry.url, base).pathname, precacheKey(entry, base)]));
 const pageKey = keys.get('/index.html');
 
-const olderCaches = async () => olderBuildCaches(await caches.keys(), buildCache).filter((name) => name !== RETIRING_CACHE);
+const olderCaches = async () =>
+  olderBuildCaches(await caches.keys(), buildCache).filter((name) => name !== RETIRING_CACHE);
 
 // A new build waits: it takes over once every page of the old one is closed, so a running app is
 // never swapped under its user. A page opened before any worker ran (the first start) is taken
 // over at once, so that it too finds the build offline.
-self.addEventListener('install', (event) => event.waitUntil(olderCaches().then((older) => fillBuildCache(buildCache, entries, base, older))));
+self.addEventListener('install', (event) =>
+  event.waitUntil(olderCaches().then((older) => fillBuildCache(buildCache, entries, base, older))),
+);
 self.addEventListener('activate', (event) => event.waitUntil(takeOver()));
 
 const RETIRING_KEY = '/__corvelle/retiring-builds';
@@ -206,7 +209,10 @@ self.addEventListener('push', (event) => {
       }
       if (open.length > 0) open.forEach((client) => client.postMessage({ corvellePush: 'background', message }));
       else await keep('background', message);
-      const title = typeof message.notification?.title === 'string' && message.notification.title !== '' ? message.notification.title : 'Corvelle';
+      const title =
+        typeof message.notification?.title === 'string' && message.notification.title !== ''
+          ? message.notification.title
+          : 'Corvelle';
       const body =
         typeof message.notification?.body === 'string' && message.notification.body !== ''
           ? message.notification.body

@@ -8,7 +8,10 @@ import { workerSingleFile } from '../../../tools/worker_single_file';
 
 const dir = mkdtempSync(join(tmpdir(), 'worker-build-'));
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
-writeFileSync(join(dir, 'worker.ts'), "self.addEventListener('install', () => { void import('./later').then((m) => m.later()); });\n");
+writeFileSync(
+  join(dir, 'worker.ts'),
+  "self.addEventListener('install', () => { void import('./later').then((m) => m.later()); });\n",
+);
 writeFileSync(join(dir, 'later.ts'), "export function later(): string { return 'later-module-body'; }\n");
 
 afterEach(() => vi.restoreAllMocks());
@@ -32,7 +35,10 @@ async function buildWorker(plugins: Plugin[]): Promise<{ files: Rolldown.OutputC
     build: {
       write: false,
       modulePreload: false,
-      rollupOptions: { input: join(dir, 'worker.ts'), output: { entryFileNames: 'sw.mjs', inlineDynamicImports: true } },
+      rollupOptions: {
+        input: join(dir, 'worker.ts'),
+        output: { entryFileNames: 'sw.mjs', inlineDynamicImports: true },
+      },
     },
   };
   const output = (await build(config)) as Rolldown.RolldownOutput;

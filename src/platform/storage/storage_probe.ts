@@ -17,7 +17,12 @@ export async function storageIsFull(): Promise<boolean> {
   }
   try {
     const estimate = await globalThis.navigator?.storage?.estimate?.();
-    if (estimate?.quota !== undefined && estimate.usage !== undefined && estimate.quota - estimate.usage < LOW_ROOM_BYTES) return true;
+    if (
+      estimate?.quota !== undefined &&
+      estimate.usage !== undefined &&
+      estimate.quota - estimate.usage < LOW_ROOM_BYTES
+    )
+      return true;
   } catch {
     // No estimate: only a refused write tells.
   }

@@ -11,7 +11,11 @@ import { RecordingNavigator, renderInScope, TestValues } from './common/ui_scope
 import { BuyPackageWidget, VendorApplicationCard } from './dashboard/components/home/home_sections';
 import { ItemListEmptyBox } from './item/list_with_filter/item_list_empty_box';
 import { ProductShopOwnerInfoWidget } from './item/list_item/product_shop_owner_info_widget';
-import { ProductHorizontalListItem, ProductVerticalListItemForFilter, ProductVeticalListItem } from './item/list_item/product_card';
+import {
+  ProductHorizontalListItem,
+  ProductVerticalListItemForFilter,
+  ProductVeticalListItem,
+} from './item/list_item/product_card';
 
 afterEach(cleanup);
 
@@ -23,18 +27,26 @@ describe('pictures', () => {
     ['the empty item list', <ItemListEmptyBox key="b" />, 'assets/images/item_list_empty.svg'],
     [
       'a shop item’s shop line',
-      <ProductShopOwnerInfoWidget key="c" tagKey="t" product={new Product({ id: '5', vendorUser: new VendorUser({ id: 'v1', name: 'Lamp Corner' }) })} />,
+      <ProductShopOwnerInfoWidget
+        key="c"
+        tagKey="t"
+        product={new Product({ id: '5', vendorUser: new VendorUser({ id: 'v1', name: 'Lamp Corner' }) })}
+      />,
       'assets/images/storefont.png',
     ],
   ])('%s draws its picture from the app’s files', (_name, ui, path) => {
-    const { container } = renderInScope(ui, { values: new TestValues({ loginUserId: '1', vendorFeatureSetting: '1' }) });
+    const { container } = renderInScope(ui, {
+      values: new TestValues({ loginUserId: '1', vendorFeatureSetting: '1' }),
+    });
     expect([...container.querySelectorAll('img')].map((image) => image.getAttribute('src'))).toContain(path);
     expect(shipped(path)).toBe(true);
   });
 
   it('the buy-package card lays its text over the package picture', () => {
     renderInScope(<BuyPackageWidget />);
-    expect(getComputedStyle(screen.getByTestId('buy-package-card')).backgroundImage).toBe('url("assets/images/buy_package_background.png")');
+    expect(getComputedStyle(screen.getByTestId('buy-package-card')).backgroundImage).toBe(
+      'url("assets/images/buy_package_background.png")',
+    );
     expect(shipped('assets/images/buy_package_background.png')).toBe(true);
   });
 });
@@ -46,7 +58,9 @@ describe('placeholder cards', () => {
   ])('%s tells its list of a tap and opens nothing', (_name, Card, taps) => {
     const onTap = vi.fn();
     const navigator = new RecordingNavigator();
-    const { container } = renderInScope(<Card product={new Product()} tagKey="t" index={0} isLoading onTap={onTap} />, { navigator });
+    const { container } = renderInScope(<Card product={new Product()} tagKey="t" index={0} isLoading onTap={onTap} />, {
+      navigator,
+    });
     fireEvent.click(container.querySelector('[data-loading-card]')!);
     expect(onTap).toHaveBeenCalledTimes(taps);
     expect(navigator.pushed).toEqual([]);
@@ -54,7 +68,10 @@ describe('placeholder cards', () => {
 
   it('a horizontal placeholder opens nothing', () => {
     const navigator = new RecordingNavigator();
-    const { container } = renderInScope(<ProductHorizontalListItem product={new Product()} tagKey="t" index={0} isLoading />, { navigator });
+    const { container } = renderInScope(
+      <ProductHorizontalListItem product={new Product()} tagKey="t" index={0} isLoading />,
+      { navigator },
+    );
     fireEvent.click(container.querySelector('[data-loading-card]')!);
     expect(navigator.pushed).toEqual([]);
   });

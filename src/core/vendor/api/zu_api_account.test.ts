@@ -22,7 +22,9 @@ function capturing(reply = '{"id":"7","status":"success","message":"ok"}') {
 describe('account operations', () => {
   it.each(ACCOUNT_CALLS)('%s: path, query order, header token and body', async (name, args, query, token) => {
     const { api, sent } = capturing(
-      name === 'checkUserNameExists' ? '{"status":"success","message":{"user_isexisted":"1","hasPassword":"true"}}' : undefined,
+      name === 'checkUserNameExists'
+        ? '{"status":"success","message":{"user_isexisted":"1","hasPassword":"true"}}'
+        : undefined,
     );
     const result = await api.request(name, args as never);
     expect(sent).toHaveLength(1);
@@ -46,7 +48,11 @@ describe('account operations', () => {
     expect(request.url).toBe(`${BuildSettings.apiBaseUrl}user/user_image_upload?language_symbol=en`);
     expect(request.headers.get('header-token')).toBe('tk');
     const form = await request.formData();
-    expect([form.get('user_id'), form.get('platform_name'), (form.get('file') as File).name]).toEqual(['1', 'android', 'me.png']);
+    expect([form.get('user_id'), form.get('platform_name'), (form.get('file') as File).name]).toEqual([
+      '1',
+      'android',
+      'me.png',
+    ]);
     expect(result.data).toBeInstanceOf(User);
   });
 });

@@ -37,7 +37,9 @@ export function contractGaps(rows: Readonly<Record<string, ContractRow>>, routes
       continue;
     }
     if (route.headerToken === 'sent' && row.headerToken !== 'sent') {
-      gaps.push(`${name}: ${row.path} needs the caller's header token, which the row does not send ("${row.headerToken}")`);
+      gaps.push(
+        `${name}: ${row.path} needs the caller's header token, which the row does not send ("${row.headerToken}")`,
+      );
     }
   }
   return gaps;

@@ -19,10 +19,22 @@ describe('the operation table against the demo backend', () => {
 
   const served = ZU_API_OPERATIONS.getBlockedUserList;
   it.each<[string, ContractRow, string]>([
-    ['a path no route serves', { ...served, path: 'block/get_blocked_users_of_nobody' }, 'no route serves GET block/get_blocked_users_of_nobody'],
+    [
+      'a path no route serves',
+      { ...served, path: 'block/get_blocked_users_of_nobody' },
+      'no route serves GET block/get_blocked_users_of_nobody',
+    ],
     ['a method the path is not served for', { ...served, method: 'POST' }, `is served for GET only`],
-    ['a row that leaves out the token its route needs', { ...served, headerToken: 'none' }, 'needs the caller\'s header token'],
-    ['a path around a segment that no route has', { ...ZU_API_OPERATIONS.getCustomizeUiDetailList, path: 'product/customize-header/{coreKeysId}/details' }, 'no route serves'],
+    [
+      'a row that leaves out the token its route needs',
+      { ...served, headerToken: 'none' },
+      "needs the caller's header token",
+    ],
+    [
+      'a path around a segment that no route has',
+      { ...ZU_API_OPERATIONS.getCustomizeUiDetailList, path: 'product/customize-header/{coreKeysId}/details' },
+      'no route serves',
+    ],
   ])('fails for %s', (_case, row, gap) => {
     const gaps = contractGaps({ badRow: row }, routes);
     expect(gaps).toHaveLength(1);

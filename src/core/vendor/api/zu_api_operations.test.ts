@@ -80,10 +80,22 @@ const ITEM_OF_3 = String(seedItems.find((item) => item['added_user_id'] === '3')
 const B = { keyword: '' };
 
 type RecordClass = abstract new (...a: any[]) => unknown;
-type Case = readonly [name: ZuApiOperationName, args: ZuCallArgs, query: string, token: Token, recordClass: RecordClass];
+type Case = readonly [
+  name: ZuApiOperationName,
+  args: ZuCallArgs,
+  query: string,
+  token: Token,
+  recordClass: RecordClass,
+];
 
 /** One case, its arguments typed by the operation's row. */
-function call<K extends ZuApiOperationName>(name: K, args: ZuOperationArgs<K>, query: string, token: Token, recordClass: RecordClass): Case {
+function call<K extends ZuApiOperationName>(
+  name: K,
+  args: ZuOperationArgs<K>,
+  query: string,
+  token: Token,
+  recordClass: RecordClass,
+): Case {
   return [name, args, query, token, recordClass];
 }
 
@@ -95,99 +107,840 @@ function call<K extends ZuApiOperationName>(name: K, args: ZuOperationArgs<K>, q
  * histories.
  */
 const CASES: readonly Case[] = [
-  call('getAllBillingAddressList', { loginUserId: '2', languageCode: 'en' }, 'login_user_id=2&language_symbol=en', 'none', AllBillingAddress),
-  call('getAllShippingAddressList', { loginUserId: '2', languageCode: 'en' }, 'login_user_id=2&language_symbol=en', 'none', AllShippingAddress),
-  call('getBlockedUserList', { loginUserId: '1', token: 'tk', limit: 5, offset: 0, languageCode: 'en' }, 'login_user_id=1&limit=5&offset=0&language_symbol=en', 'sent', BlockedUser),
-  call('getBlogList', { body: B, loginUserId: '1', limit: 5, offset: 0, languageCode: 'en' }, 'login_user_id=1&limit=5&offset=0&language_symbol=en', 'none', Blog),
-  call('getCategoryList', { body: B, loginUserId: '1', limit: 5, offset: 0, languageCode: 'en' }, 'login_user_id=1&limit=5&offset=0&language_symbol=en', 'none', Category),
-  call('getChatHistoryList', { body: { user_id: '1', return_type: 'buyer' }, loginUserId: '1', token: 'tk', languageCode: 'en' }, 'login_user_id=1&language_symbol=en', 'sent', ChatHistory),
-  call('getCustomizeUiDetailList', { coreKeysId: 'ps-itm00001', limit: 5, offset: 0, loginUserId: '1', languageCode: 'en' }, 'login_user_id=1&limit=5&offset=0&language_symbol=en', 'none', CustomizeUiDetail),
-  call('getImageList', { imgParentId: '1', imgType: 'item', loginUserId: '1', languageCode: 'en', limit: 5, offset: 0 }, 'login_user_id=1&img_type=item&img_parent_id=1&limit=5&offset=0&language_symbol=en', 'none', DefaultPhoto),
-  call('getItemCurrencyList', { limit: 5, offset: 0, loginUserId: '1', languageCode: 'en' }, 'login_user_id=1&limit=5&offset=0&language_symbol=en', 'none', ItemCurrency),
-  call('getItemLocationList', { body: B, loginUserId: '1', limit: 5, offset: 0, languageCode: 'en' }, 'login_user_id=1&limit=5&offset=0&language_symbol=en', 'none', ItemLocation),
-  call('getItemLocationTownshipList', { body: { city_id: '1' }, loginUserId: '1', limit: 5, offset: 0, languageCode: 'en' }, 'login_user_id=1&limit=5&offset=0&language_symbol=en', 'none', ItemLocationTownship),
-  call('getMobileLanguaeList', { body: B, limit: 5, offset: 0, loginUserId: '1', languageCode: 'en' }, 'login_user_id=1&limit=5&offset=0&language_symbol=en', 'none', Language),
-  call('getNotificationList', { body: { user_id: '1', device_token: '' }, limit: 5, offset: 0, loginUserId: '1', token: 'tk', languageCode: 'en' }, 'login_user_id=1&limit=5&offset=0&language_symbol=en', 'sent', Noti),
-  call('getOfferList', { body: { user_id: '1', return_type: 'buyer' }, loginUserId: '1', token: 'tk', languageCode: 'en' }, 'login_user_id=1&language_symbol=en', 'sent', Offer),
-  call('getOfflinePaymentList', { limit: 5, offset: 0, loginUserId: '1', languageCode: 'en' }, 'login_user_id=1&limit=5&offset=0&language_symbol=en', 'none', OfflinePayment),
-  call('getOrderHistory', { body: { order_by: 'added_date' }, loginUserId: '2', languageCode: 'en' }, 'login_user_id=2&limit=0&offset=0&language_symbol=en', 'none', OrderHistory),
-  call('getPackages', { limit: 5, offset: 0, loginUserId: '1', languageCode: 'en' }, 'login_user_id=1&limit=5&offset=0&language_symbol=en', 'none', Package),
-  call('getPackageTransactionDetailList', { body: { user_id: '1' }, loginUserId: '1', token: 'tk', languageCode: 'en' }, 'login_user_id=1&language_symbol=en', 'sent', PackageTransaction),
-  call('getPhoneCountryCode', { body: B, limit: 5, offset: 0, loginUserId: '1', languageCode: 'en' }, 'login_user_id=1&limit=5&offset=0&language_symbol=en', 'none', PhoneCountryCode),
-  call('getProductList', { body: { searchterm: '' }, loginUserId: '1', languageCode: 'en', limit: 5, offset: 0 }, 'login_user_id=1&limit=5&offset=0&language_symbol=en', 'none', Product),
-  call('getRatingList', { body: { user_id: '1', type: 'user' }, loginUserId: '1', languageCode: 'en' }, 'login_user_id=1&language_symbol=en', 'empty', Rating),
-  call('getSearchCategoryHistoryList', { loginUserId: '1', languageCode: 'en', limit: 5, offset: 0 }, 'login_user_id=1&limit=5&offset=0&language_symbol=en', 'none', SearchCategoryHistory),
-  call('getSearchHistoryList', { body: { user_id: '1', type: 'item' }, loginUserId: '1', languageCode: 'en', limit: 5, offset: 0 }, 'login_user_id=1&limit=5&offset=0&language_symbol=en', 'none', SearchHistory),
-  call('getSearchItemHistoryList', { loginUserId: '1', languageCode: 'en', limit: 5, offset: 0 }, 'login_user_id=1&limit=5&offset=0&language_symbol=en', 'none', SearchItemHistory),
-  call('getSearchSubCategoryHistoryList', { loginUserId: '1', languageCode: 'en', limit: 5, offset: 0 }, 'login_user_id=1&limit=5&offset=0&language_symbol=en', 'none', SearchSubCategoryHistory),
-  call('getSearchUserList', { body: B, loginUserId: '1', limit: 5, offset: 0, languageCode: 'en' }, 'login_user_id=1&limit=5&offset=0&language_symbol=en', 'none', User),
-  call('getSubCategoryList', { body: { category_id: '1' }, loginUserId: '1', limit: 5, offset: 0, languageCode: 'en' }, 'login_user_id=1&limit=5&offset=0&language_symbol=en', 'none', SubCategory),
-  call('getTopSellerList', { loginUserId: '1', token: 'tk', limit: 5, offset: 0, languageCode: 'en' }, 'login_user_id=1&limit=5&offset=0&language_symbol=en', 'sent', User),
-  call('getUserList', { body: { return_types: 'follower', login_user_id: '1' }, loginUserId: '1', token: 'tk', limit: 5, offset: 0, languageCode: 'en' }, 'login_user_id=1&limit=5&offset=0&language_symbol=en', 'sent', User),
-  call('getVendorBranchList', { body: { vendor_id: 'v1' }, loginUserId: '1', languageCode: 'en' }, 'login_user_id=1&language_symbol=en', 'empty', VendorUser),
-  call('getVendorSearchList', { loginUserId: '1', body: { searchterm: '' }, limit: 5, offset: 0 }, 'login_user_id=1&limit=5&offset=0', 'none', VendorUser),
-  call('getvendorSubscriptionPlan', { limit: 5, offset: 0, loginUserId: '1', languageCode: 'en' }, 'login_user_id=1&limit=5&offset=0&language_symbol=en', 'none', VendorSubscriptionPlan),
-  call('getVendorUserList', { loginUserId: '1', ownerUserId: '1' }, 'login_user_id=1&owner_user_id=1', 'none', VendorUser),
-  call('getPaidAdItemList', { loginUserId: '5', token: 'tk', limit: 5, offset: 0, languageCode: 'en' }, 'login_user_id=5&limit=5&offset=0&language_symbol=en', 'sent', PaidAdItem),
-  call('getPromotionTransactionDetailList', { limit: 5, offset: 0, loginUserId: '5', languageCode: 'en' }, 'login_user_id=5&limit=5&offset=0&language_symbol=en', 'none', PromotionTransaction),
-  call('getAboutUsData', { loginUserId: '1', languageCode: 'en' }, 'login_user_id=1&language_symbol=en', 'none', AboutUs),
-  call('getAllItemFromCart', { isCheckoutPage: '0', loginUserId: '2', languageCode: 'en' }, 'is_checkout_page=0&login_user_id=2&language_symbol=en', 'none', ShoppingCart),
-  call('getAllSearchResult', { body: { keyword: 'bike', type: 'all' }, loginUserId: '1', languageCode: 'en' }, 'login_user_id=1&language_symbol=en', 'none', AllSearchResult),
-  call('getChatHistory', { body: { item_id: '2', buyer_user_id: '5', seller_user_id: '1' }, loginUserId: '1', token: 'tk', languageCode: 'en' }, 'login_user_id=1&language_symbol=en', 'sent', ChatHistory),
-  call('getGetInTouchData', { loginUserId: '1', languageCode: 'en' }, 'login_user_id=1&language_symbol=en', 'none', GetInTouch),
-  call('getDefaultBillingAndShipping', { loginUserId: '2', languageCode: 'en' }, 'login_user_id=2&language_symbol=en', 'none', DefaultBillingAndShipping),
-  call('getItemEntryField', { loginUserId: '1', languageCode: 'en', categoryId: '4', token: 'tk' }, 'login_user_id=1&language_symbol=en&category_id=4', 'sent', ItemEntryField),
+  call(
+    'getAllBillingAddressList',
+    { loginUserId: '2', languageCode: 'en' },
+    'login_user_id=2&language_symbol=en',
+    'none',
+    AllBillingAddress,
+  ),
+  call(
+    'getAllShippingAddressList',
+    { loginUserId: '2', languageCode: 'en' },
+    'login_user_id=2&language_symbol=en',
+    'none',
+    AllShippingAddress,
+  ),
+  call(
+    'getBlockedUserList',
+    { loginUserId: '1', token: 'tk', limit: 5, offset: 0, languageCode: 'en' },
+    'login_user_id=1&limit=5&offset=0&language_symbol=en',
+    'sent',
+    BlockedUser,
+  ),
+  call(
+    'getBlogList',
+    { body: B, loginUserId: '1', limit: 5, offset: 0, languageCode: 'en' },
+    'login_user_id=1&limit=5&offset=0&language_symbol=en',
+    'none',
+    Blog,
+  ),
+  call(
+    'getCategoryList',
+    { body: B, loginUserId: '1', limit: 5, offset: 0, languageCode: 'en' },
+    'login_user_id=1&limit=5&offset=0&language_symbol=en',
+    'none',
+    Category,
+  ),
+  call(
+    'getChatHistoryList',
+    { body: { user_id: '1', return_type: 'buyer' }, loginUserId: '1', token: 'tk', languageCode: 'en' },
+    'login_user_id=1&language_symbol=en',
+    'sent',
+    ChatHistory,
+  ),
+  call(
+    'getCustomizeUiDetailList',
+    { coreKeysId: 'ps-itm00001', limit: 5, offset: 0, loginUserId: '1', languageCode: 'en' },
+    'login_user_id=1&limit=5&offset=0&language_symbol=en',
+    'none',
+    CustomizeUiDetail,
+  ),
+  call(
+    'getImageList',
+    { imgParentId: '1', imgType: 'item', loginUserId: '1', languageCode: 'en', limit: 5, offset: 0 },
+    'login_user_id=1&img_type=item&img_parent_id=1&limit=5&offset=0&language_symbol=en',
+    'none',
+    DefaultPhoto,
+  ),
+  call(
+    'getItemCurrencyList',
+    { limit: 5, offset: 0, loginUserId: '1', languageCode: 'en' },
+    'login_user_id=1&limit=5&offset=0&language_symbol=en',
+    'none',
+    ItemCurrency,
+  ),
+  call(
+    'getItemLocationList',
+    { body: B, loginUserId: '1', limit: 5, offset: 0, languageCode: 'en' },
+    'login_user_id=1&limit=5&offset=0&language_symbol=en',
+    'none',
+    ItemLocation,
+  ),
+  call(
+    'getItemLocationTownshipList',
+    { body: { city_id: '1' }, loginUserId: '1', limit: 5, offset: 0, languageCode: 'en' },
+    'login_user_id=1&limit=5&offset=0&language_symbol=en',
+    'none',
+    ItemLocationTownship,
+  ),
+  call(
+    'getMobileLanguaeList',
+    { body: B, limit: 5, offset: 0, loginUserId: '1', languageCode: 'en' },
+    'login_user_id=1&limit=5&offset=0&language_symbol=en',
+    'none',
+    Language,
+  ),
+  call(
+    'getNotificationList',
+    {
+      body: { user_id: '1', device_token: '' },
+      limit: 5,
+      offset: 0,
+      loginUserId: '1',
+      token: 'tk',
+      languageCode: 'en',
+    },
+    'login_user_id=1&limit=5&offset=0&language_symbol=en',
+    'sent',
+    Noti,
+  ),
+  call(
+    'getOfferList',
+    { body: { user_id: '1', return_type: 'buyer' }, loginUserId: '1', token: 'tk', languageCode: 'en' },
+    'login_user_id=1&language_symbol=en',
+    'sent',
+    Offer,
+  ),
+  call(
+    'getOfflinePaymentList',
+    { limit: 5, offset: 0, loginUserId: '1', languageCode: 'en' },
+    'login_user_id=1&limit=5&offset=0&language_symbol=en',
+    'none',
+    OfflinePayment,
+  ),
+  call(
+    'getOrderHistory',
+    { body: { order_by: 'added_date' }, loginUserId: '2', languageCode: 'en' },
+    'login_user_id=2&limit=0&offset=0&language_symbol=en',
+    'none',
+    OrderHistory,
+  ),
+  call(
+    'getPackages',
+    { limit: 5, offset: 0, loginUserId: '1', languageCode: 'en' },
+    'login_user_id=1&limit=5&offset=0&language_symbol=en',
+    'none',
+    Package,
+  ),
+  call(
+    'getPackageTransactionDetailList',
+    { body: { user_id: '1' }, loginUserId: '1', token: 'tk', languageCode: 'en' },
+    'login_user_id=1&language_symbol=en',
+    'sent',
+    PackageTransaction,
+  ),
+  call(
+    'getPhoneCountryCode',
+    { body: B, limit: 5, offset: 0, loginUserId: '1', languageCode: 'en' },
+    'login_user_id=1&limit=5&offset=0&language_symbol=en',
+    'none',
+    PhoneCountryCode,
+  ),
+  call(
+    'getProductList',
+    { body: { searchterm: '' }, loginUserId: '1', languageCode: 'en', limit: 5, offset: 0 },
+    'login_user_id=1&limit=5&offset=0&language_symbol=en',
+    'none',
+    Product,
+  ),
+  call(
+    'getRatingList',
+    { body: { user_id: '1', type: 'user' }, loginUserId: '1', languageCode: 'en' },
+    'login_user_id=1&language_symbol=en',
+    'empty',
+    Rating,
+  ),
+  call(
+    'getSearchCategoryHistoryList',
+    { loginUserId: '1', languageCode: 'en', limit: 5, offset: 0 },
+    'login_user_id=1&limit=5&offset=0&language_symbol=en',
+    'none',
+    SearchCategoryHistory,
+  ),
+  call(
+    'getSearchHistoryList',
+    { body: { user_id: '1', type: 'item' }, loginUserId: '1', languageCode: 'en', limit: 5, offset: 0 },
+    'login_user_id=1&limit=5&offset=0&language_symbol=en',
+    'none',
+    SearchHistory,
+  ),
+  call(
+    'getSearchItemHistoryList',
+    { loginUserId: '1', languageCode: 'en', limit: 5, offset: 0 },
+    'login_user_id=1&limit=5&offset=0&language_symbol=en',
+    'none',
+    SearchItemHistory,
+  ),
+  call(
+    'getSearchSubCategoryHistoryList',
+    { loginUserId: '1', languageCode: 'en', limit: 5, offset: 0 },
+    'login_user_id=1&limit=5&offset=0&language_symbol=en',
+    'none',
+    SearchSubCategoryHistory,
+  ),
+  call(
+    'getSearchUserList',
+    { body: B, loginUserId: '1', limit: 5, offset: 0, languageCode: 'en' },
+    'login_user_id=1&limit=5&offset=0&language_symbol=en',
+    'none',
+    User,
+  ),
+  call(
+    'getSubCategoryList',
+    { body: { category_id: '1' }, loginUserId: '1', limit: 5, offset: 0, languageCode: 'en' },
+    'login_user_id=1&limit=5&offset=0&language_symbol=en',
+    'none',
+    SubCategory,
+  ),
+  call(
+    'getTopSellerList',
+    { loginUserId: '1', token: 'tk', limit: 5, offset: 0, languageCode: 'en' },
+    'login_user_id=1&limit=5&offset=0&language_symbol=en',
+    'sent',
+    User,
+  ),
+  call(
+    'getUserList',
+    {
+      body: { return_types: 'follower', login_user_id: '1' },
+      loginUserId: '1',
+      token: 'tk',
+      limit: 5,
+      offset: 0,
+      languageCode: 'en',
+    },
+    'login_user_id=1&limit=5&offset=0&language_symbol=en',
+    'sent',
+    User,
+  ),
+  call(
+    'getVendorBranchList',
+    { body: { vendor_id: 'v1' }, loginUserId: '1', languageCode: 'en' },
+    'login_user_id=1&language_symbol=en',
+    'empty',
+    VendorUser,
+  ),
+  call(
+    'getVendorSearchList',
+    { loginUserId: '1', body: { searchterm: '' }, limit: 5, offset: 0 },
+    'login_user_id=1&limit=5&offset=0',
+    'none',
+    VendorUser,
+  ),
+  call(
+    'getvendorSubscriptionPlan',
+    { limit: 5, offset: 0, loginUserId: '1', languageCode: 'en' },
+    'login_user_id=1&limit=5&offset=0&language_symbol=en',
+    'none',
+    VendorSubscriptionPlan,
+  ),
+  call(
+    'getVendorUserList',
+    { loginUserId: '1', ownerUserId: '1' },
+    'login_user_id=1&owner_user_id=1',
+    'none',
+    VendorUser,
+  ),
+  call(
+    'getPaidAdItemList',
+    { loginUserId: '5', token: 'tk', limit: 5, offset: 0, languageCode: 'en' },
+    'login_user_id=5&limit=5&offset=0&language_symbol=en',
+    'sent',
+    PaidAdItem,
+  ),
+  call(
+    'getPromotionTransactionDetailList',
+    { limit: 5, offset: 0, loginUserId: '5', languageCode: 'en' },
+    'login_user_id=5&limit=5&offset=0&language_symbol=en',
+    'none',
+    PromotionTransaction,
+  ),
+  call(
+    'getAboutUsData',
+    { loginUserId: '1', languageCode: 'en' },
+    'login_user_id=1&language_symbol=en',
+    'none',
+    AboutUs,
+  ),
+  call(
+    'getAllItemFromCart',
+    { isCheckoutPage: '0', loginUserId: '2', languageCode: 'en' },
+    'is_checkout_page=0&login_user_id=2&language_symbol=en',
+    'none',
+    ShoppingCart,
+  ),
+  call(
+    'getAllSearchResult',
+    { body: { keyword: 'bike', type: 'all' }, loginUserId: '1', languageCode: 'en' },
+    'login_user_id=1&language_symbol=en',
+    'none',
+    AllSearchResult,
+  ),
+  call(
+    'getChatHistory',
+    {
+      body: { item_id: '2', buyer_user_id: '5', seller_user_id: '1' },
+      loginUserId: '1',
+      token: 'tk',
+      languageCode: 'en',
+    },
+    'login_user_id=1&language_symbol=en',
+    'sent',
+    ChatHistory,
+  ),
+  call(
+    'getGetInTouchData',
+    { loginUserId: '1', languageCode: 'en' },
+    'login_user_id=1&language_symbol=en',
+    'none',
+    GetInTouch,
+  ),
+  call(
+    'getDefaultBillingAndShipping',
+    { loginUserId: '2', languageCode: 'en' },
+    'login_user_id=2&language_symbol=en',
+    'none',
+    DefaultBillingAndShipping,
+  ),
+  call(
+    'getItemEntryField',
+    { loginUserId: '1', languageCode: 'en', categoryId: '4', token: 'tk' },
+    'login_user_id=1&language_symbol=en&category_id=4',
+    'sent',
+    ItemEntryField,
+  ),
   call('getMobileColor', { loginUserId: '1' }, 'login_user_id=1', 'none', MobileColor),
-  call('getOrderSummary', { orderId: 'ord1', loginUserId: '2', languageCode: 'en' }, 'order_id=ord1&login_user_id=2&language_symbol=en', 'none', OrderSummaryModel),
-  call('getItemDetail', { itemId: '1', loginUserId: '1', languageCode: 'en' }, 'login_user_id=1&id=1&language_symbol=en', 'none', Product),
+  call(
+    'getOrderSummary',
+    { orderId: 'ord1', loginUserId: '2', languageCode: 'en' },
+    'order_id=ord1&login_user_id=2&language_symbol=en',
+    'none',
+    OrderSummaryModel,
+  ),
+  call(
+    'getItemDetail',
+    { itemId: '1', loginUserId: '1', languageCode: 'en' },
+    'login_user_id=1&id=1&language_symbol=en',
+    'none',
+    Product,
+  ),
   call('getAllThemeInfoForMobile', { languageCode: 'en' }, 'language_symbol=en', 'none', MobileTheme),
-  call('getUserField', { loginUserId: '1', languageCode: 'en' }, 'login_user_id=1&language_symbol=en', 'none', UserField),
-  call('postUserUnreadMessageCount', { body: { user_id: '1', device_token: '' }, loginUserId: '1', token: 'tk', languageCode: 'en' }, 'login_user_id=1&language_symbol=en', 'sent', UserUnreadMessage),
+  call(
+    'getUserField',
+    { loginUserId: '1', languageCode: 'en' },
+    'login_user_id=1&language_symbol=en',
+    'none',
+    UserField,
+  ),
+  call(
+    'postUserUnreadMessageCount',
+    { body: { user_id: '1', device_token: '' }, loginUserId: '1', token: 'tk', languageCode: 'en' },
+    'login_user_id=1&language_symbol=en',
+    'sent',
+    UserUnreadMessage,
+  ),
   call('getVendorInfo', { loginUserId: '7', vendorId: 'v1' }, 'vendor_id=v1&login_user_id=7', 'none', VendorInfo),
-  call('getVendorById', { loginUserId: '1', vendorId: 'v1', ownerUserId: '1' }, 'login_user_id=1&id=v1&owner_user_id=1', 'none', VendorUser),
+  call(
+    'getVendorById',
+    { loginUserId: '1', vendorId: 'v1', ownerUserId: '1' },
+    'login_user_id=1&id=v1&owner_user_id=1',
+    'none',
+    VendorUser,
+  ),
   call('getUser', { loginUserId: '1', languageCode: 'en' }, 'login_user_id=1&language_symbol=en', 'none', User),
-  call('submitAddToCart', { body: { vendor_id: 'v1', item_id: '', quantity: '2', user_id: '2', is_select: '1' }, loginUserId: '2', languageCode: 'en' }, 'login_user_id=2&language_symbol=en', 'none', ApiStatus),
-  call('deleteItemFromCart', { body: { cart_item_ids: [1] }, loginUserId: '2', languageCode: 'en' }, 'login_user_id=2&language_symbol=en', 'none', ApiStatus),
-  call('deleteSearchHistoryList', { body: { ids: [1] }, loginUserId: '1', languageCode: 'en' }, 'login_user_id=1&language_symbol=en', 'none', ApiStatus),
+  call(
+    'submitAddToCart',
+    {
+      body: { vendor_id: 'v1', item_id: '', quantity: '2', user_id: '2', is_select: '1' },
+      loginUserId: '2',
+      languageCode: 'en',
+    },
+    'login_user_id=2&language_symbol=en',
+    'none',
+    ApiStatus,
+  ),
+  call(
+    'deleteItemFromCart',
+    { body: { cart_item_ids: [1] }, loginUserId: '2', languageCode: 'en' },
+    'login_user_id=2&language_symbol=en',
+    'none',
+    ApiStatus,
+  ),
+  call(
+    'deleteSearchHistoryList',
+    { body: { ids: [1] }, loginUserId: '1', languageCode: 'en' },
+    'login_user_id=1&language_symbol=en',
+    'none',
+    ApiStatus,
+  ),
   // Item 2 is member 1's; member 5 buys it in chat 1; member 1 follows members 2, 3 and 7.
-  call('getAllItemListFromFollower', { body: { item_location_id: '', item_location_township_id: '' }, loginUserId: '1', limit: 5, offset: 0, languageCode: 'en' }, 'login_user_id=1&limit=5&offset=0&language_symbol=en', 'none', Product),
-  call('getFavouritesList', { loginUserId: '1', token: 'tk', languageCode: 'en', limit: 5, offset: 0 }, 'login_user_id=1&limit=5&offset=0&language_symbol=en', 'sent', Product),
-  call('getRelatedProductList', { itemId: '2', categoryId: '1', loginUserId: '1', languageCode: 'en', limit: 5, offset: 0 }, 'login_user_id=1&id=2&cat_id=1&limit=5&offset=0&language_symbol=en', 'none', Product),
-  call('postFavourite', { body: { item_id: '1', user_id: '3' }, loginUserId: '3', token: 'tk', languageCode: 'en' }, 'login_user_id=3&language_symbol=en', 'sent', Product),
-  call('postItemEntry', { body: { vendor_id: '', title: 'Honda Civic', description: 'Serviced', category_id: '1', subcategory_id: '1', location_city_id: '1', location_township_id: '', percent: '0', lat: '30.2', lng: '-97.7', currency_id: '1', is_sold_out: '0', original_price: '9000', added_user_id: '1', id: '2', product_relation: [], phone: '' }, loginUserId: '1', token: 'tk', languageCode: 'en' }, 'login_user_id=1&language_symbol=en', 'sent', Product),
-  call('changeItemStatus', { body: { item_id: '2', status: '2' }, loginUserId: '1', token: 'tk', languageCode: 'en' }, 'login_user_id=1&language_symbol=en', 'sent', Product),
-  call('deleteItem', { body: { item_id: '2' }, loginUserId: '1', itemId: '2', token: 'tk', languageCode: 'en' }, 'login_user_id=1&id=2&language_symbol=en', 'sent', ApiStatus),
-  call('markSoldOutItem', { loginUserId: '1', token: 'tk', languageCode: 'en', body: { item_id: '2' } }, 'login_user_id=1&language_symbol=en', 'sent', Product),
-  call('postTouchCount', { body: { type_id: '2', user_id: 'nologinuser', type_name: 'item' }, loginUserId: '1', languageCode: 'en' }, 'login_user_id=1&language_symbol=en', 'none', ApiStatus),
-  call('deleteItemImage', { body: { img_id: 'ip2_1' }, loginUserId: '1', token: 'tk', languageCode: 'en' }, 'login_user_id=1&language_symbol=en', 'sent', ApiStatus),
-  call('sendTextMsg', { body: { item_id: '2', buyer_user_id: '5', seller_user_id: '1', type: 'to_buyer', is_user_online: '0', message: 'Yes' }, loginUserId: '1', token: 'tk', languageCode: 'en' }, 'login_user_id=1&language_symbol=en', 'sent', ChatHistory),
-  call('makeOrRejectOffer', { body: { item_id: '2', buyer_user_id: '5', seller_user_id: '1', nego_price: '90', type: 'to_seller', is_user_online: '0' }, loginUserId: '5', token: 'tk', languageCode: 'en' }, 'login_user_id=5&language_symbol=en', 'sent', ChatHistory),
-  call('acceptOffer', { body: { item_id: '9', buyer_user_id: '2', seller_user_id: '1', nego_price: '180', type: 'to_buyer', is_user_online: '0' }, loginUserId: '1', token: 'tk', languageCode: 'en' }, 'login_user_id=1&language_symbol=en', 'sent', ChatHistory),
-  call('makeMarkAsSold', { body: { item_id: '2', buyer_user_id: '5', seller_user_id: '1' }, loginUserId: '1', token: 'tk', languageCode: 'en' }, 'login_user_id=1&language_symbol=en', 'sent', ChatHistory),
-  call('makeUserBoughtItem', { body: { item_id: '2', buyer_user_id: '5', seller_user_id: '1', is_user_online: '0' }, loginUserId: '1', token: 'tk', languageCode: 'en' }, 'login_user_id=1&language_symbol=en', 'sent', ApiStatus),
-  call('resetUnreadMessageCount', { body: { item_id: '2', buyer_user_id: '5', seller_user_id: '1', type: 'to_seller' }, loginUserId: '1', token: 'tk', languageCode: 'en' }, 'login_user_id=1&language_symbol=en', 'sent', ChatHistory),
-  call('deleteSearchItemHistoryList', { body: { id: 'ih1' }, loginUserId: '1', languageCode: 'en' }, 'login_user_id=1&language_symbol=en', 'none', ApiStatus),
-  call('deleteSearchCategoryHistoryList', { body: { id: 'ch1' }, loginUserId: '1', languageCode: 'en' }, 'login_user_id=1&language_symbol=en', 'none', ApiStatus),
-  call('deleteSearchSubCategoryHistoryList', { body: { id: 'sh1' }, loginUserId: '1', languageCode: 'en' }, 'login_user_id=1&language_symbol=en', 'none', ApiStatus),
-  call('postSubCategorySubscribe', { body: { user_id: '1', cat_id: '1', sub_cat_ids: ['1_MB'] }, loginUserId: '1', token: 'tk', languageCode: 'en' }, 'login_user_id=1&language_symbol=en', 'sent', ApiStatus),
-  call('postReadNoti', { body: { noti_id: '1', user_id: '1', noti_type: 'broadcast', device_token: 'd' }, loginUserId: '1', token: 'tk', languageCode: 'en' }, 'login_user_id=1&language_symbol=en', 'sent', Noti),
-  call('postUnReadNoti', { body: { noti_id: '2', user_id: '1', noti_type: 'broadcast', device_token: 'd' }, loginUserId: '1', token: 'tk', languageCode: 'en' }, 'login_user_id=1&language_symbol=en', 'sent', Noti),
-  call('postDeleteNoti', { body: { noti_id: '3', user_id: '1', noti_type: 'broadcast', device_token: 'd' }, loginUserId: '1', languageCode: 'en' }, 'login_user_id=1&language_symbol=en', 'none', Noti),
-  call('postRating', { body: { from_user_id: '1', to_user_id: '5', title: 'Good', description: 'Quick', rating: '4', type: 'user' }, loginUserId: '1', token: 'tk', languageCode: 'en' }, 'login_user_id=1&language_symbol=en', 'sent', Rating),
-  call('postAddNewBillingAddress', { body: { billing_first_name: 'Liam', billing_last_name: 'Nguyen', billing_email: 'liam@corvelle.example', billing_phone_no: '+1-720', billing_address: '1 Main St', billing_country: 'US', billing_state: 'CO', billing_city: 'Denver', billing_postal_code: '80202' }, loginUserId: '2', languageCode: 'en' }, 'login_user_id=2&language_symbol=en', 'none', ApiStatus),
-  call('postAddNewShippingAddress', { body: { shipping_first_name: 'Liam', shipping_last_name: 'Nguyen', shipping_email: 'liam@corvelle.example', shipping_phone_no: '+1-720', shipping_address: '1 Main St', shipping_country: 'US', shipping_state: 'CO', shipping_city: 'Denver', shipping_postal_code: '80202' }, loginUserId: '2', languageCode: 'en' }, 'login_user_id=2&language_symbol=en', 'none', ApiStatus),
-  call('postEditBillingAddress', { body: { id: '1', billing_first_name: 'Liam', billing_last_name: 'Nguyen', billing_email: 'liam@corvelle.example', billing_phone_no: '+1-720', billing_address: '2 Main St', billing_country: 'US', billing_state: 'CO', billing_city: 'Denver', billing_postal_code: '80202' }, loginUserId: '2', languageCode: 'en' }, 'login_user_id=2&language_symbol=en', 'none', ApiStatus),
-  call('postEditShippingAddress', { body: { id: '1', shipping_first_name: 'Liam', shipping_last_name: 'Nguyen', shipping_email: 'liam@corvelle.example', shipping_phone_no: '+1-720', shipping_address: '2 Main St', shipping_country: 'US', shipping_state: 'CO', shipping_city: 'Denver', shipping_postal_code: '80202' }, loginUserId: '2', languageCode: 'en' }, 'login_user_id=2&language_symbol=en', 'none', ApiStatus),
-  call('getOrderIdForOrder', { body: { vendor_id: 'v1', shipping_address: '1 Main St', billing_address: '1 Main St', order_summary: [{ item_id: '35', quantity: '1' }] }, loginUserId: '2', token: 'tk', languageCode: 'en' }, 'login_user_id=2&language_symbol=en', 'sent', OrderId),
-  call('postVendorItemBought', { body: { user_id: '2', order_id: 'ord3', payment_method: 'Cash_On_Delivery', payment_amount: '551.00' }, loginUserId: '2', token: 'tk', languageCode: 'en' }, 'login_user_id=2&language_symbol=en', 'sent', VendorItemBoughtApiStatus),
-  call('getVendorPaypalToken', { loginUserId: '2', vendorId: 'v1', token: 'tk' }, 'vendor_id=v1&login_user_id=2', 'sent', VendorPaypalToken),
-  call('postVendorSubscriptionBought', { body: { user_id: '7', subscription_plan_id: '1', payment_method: 'In_App_Purchase', price: '9.99', vendor_id: 'v3' }, loginUserId: '7', token: 'tk', languageCode: 'en' }, 'login_user_id=7&language_symbol=en', 'sent', ApiStatus),
-  call('buyAdPackage', { body: { user_id: '3', package_id: '1', payment_method: 'In_App_Purchase', price: '4.99' }, loginUserId: '3', token: 'tk', languageCode: 'en' }, 'login_user_id=3&language_symbol=en', 'sent', ApiStatus),
-  call('postItemPaidHistory', { body: { item_id: ITEM_OF_3, amount: '1.50', how_many_day: '1', payment_method: 'offline' }, loginUserId: '3', languageCode: 'en' }, 'login_user_id=3&language_symbol=en', 'none', ItemPaidHistory),
-  call('deletePackageHistoryList', { body: { ids: [] }, languageCode: 'en', loginUserId: '3' }, 'login_user_id=3&language_symbol=en', 'none', ApiStatus),
-  call('deletePromotionHistoryList', { body: { ids: [] }, loginUserId: '3', languageCode: 'en' }, 'login_user_id=3&language_symbol=en', 'none', ApiStatus),
+  call(
+    'getAllItemListFromFollower',
+    {
+      body: { item_location_id: '', item_location_township_id: '' },
+      loginUserId: '1',
+      limit: 5,
+      offset: 0,
+      languageCode: 'en',
+    },
+    'login_user_id=1&limit=5&offset=0&language_symbol=en',
+    'none',
+    Product,
+  ),
+  call(
+    'getFavouritesList',
+    { loginUserId: '1', token: 'tk', languageCode: 'en', limit: 5, offset: 0 },
+    'login_user_id=1&limit=5&offset=0&language_symbol=en',
+    'sent',
+    Product,
+  ),
+  call(
+    'getRelatedProductList',
+    { itemId: '2', categoryId: '1', loginUserId: '1', languageCode: 'en', limit: 5, offset: 0 },
+    'login_user_id=1&id=2&cat_id=1&limit=5&offset=0&language_symbol=en',
+    'none',
+    Product,
+  ),
+  call(
+    'postFavourite',
+    { body: { item_id: '1', user_id: '3' }, loginUserId: '3', token: 'tk', languageCode: 'en' },
+    'login_user_id=3&language_symbol=en',
+    'sent',
+    Product,
+  ),
+  call(
+    'postItemEntry',
+    {
+      body: {
+        vendor_id: '',
+        title: 'Honda Civic',
+        description: 'Serviced',
+        category_id: '1',
+        subcategory_id: '1',
+        location_city_id: '1',
+        location_township_id: '',
+        percent: '0',
+        lat: '30.2',
+        lng: '-97.7',
+        currency_id: '1',
+        is_sold_out: '0',
+        original_price: '9000',
+        added_user_id: '1',
+        id: '2',
+        product_relation: [],
+        phone: '',
+      },
+      loginUserId: '1',
+      token: 'tk',
+      languageCode: 'en',
+    },
+    'login_user_id=1&language_symbol=en',
+    'sent',
+    Product,
+  ),
+  call(
+    'changeItemStatus',
+    { body: { item_id: '2', status: '2' }, loginUserId: '1', token: 'tk', languageCode: 'en' },
+    'login_user_id=1&language_symbol=en',
+    'sent',
+    Product,
+  ),
+  call(
+    'deleteItem',
+    { body: { item_id: '2' }, loginUserId: '1', itemId: '2', token: 'tk', languageCode: 'en' },
+    'login_user_id=1&id=2&language_symbol=en',
+    'sent',
+    ApiStatus,
+  ),
+  call(
+    'markSoldOutItem',
+    { loginUserId: '1', token: 'tk', languageCode: 'en', body: { item_id: '2' } },
+    'login_user_id=1&language_symbol=en',
+    'sent',
+    Product,
+  ),
+  call(
+    'postTouchCount',
+    { body: { type_id: '2', user_id: 'nologinuser', type_name: 'item' }, loginUserId: '1', languageCode: 'en' },
+    'login_user_id=1&language_symbol=en',
+    'none',
+    ApiStatus,
+  ),
+  call(
+    'deleteItemImage',
+    { body: { img_id: 'ip2_1' }, loginUserId: '1', token: 'tk', languageCode: 'en' },
+    'login_user_id=1&language_symbol=en',
+    'sent',
+    ApiStatus,
+  ),
+  call(
+    'sendTextMsg',
+    {
+      body: {
+        item_id: '2',
+        buyer_user_id: '5',
+        seller_user_id: '1',
+        type: 'to_buyer',
+        is_user_online: '0',
+        message: 'Yes',
+      },
+      loginUserId: '1',
+      token: 'tk',
+      languageCode: 'en',
+    },
+    'login_user_id=1&language_symbol=en',
+    'sent',
+    ChatHistory,
+  ),
+  call(
+    'makeOrRejectOffer',
+    {
+      body: {
+        item_id: '2',
+        buyer_user_id: '5',
+        seller_user_id: '1',
+        nego_price: '90',
+        type: 'to_seller',
+        is_user_online: '0',
+      },
+      loginUserId: '5',
+      token: 'tk',
+      languageCode: 'en',
+    },
+    'login_user_id=5&language_symbol=en',
+    'sent',
+    ChatHistory,
+  ),
+  call(
+    'acceptOffer',
+    {
+      body: {
+        item_id: '9',
+        buyer_user_id: '2',
+        seller_user_id: '1',
+        nego_price: '180',
+        type: 'to_buyer',
+        is_user_online: '0',
+      },
+      loginUserId: '1',
+      token: 'tk',
+      languageCode: 'en',
+    },
+    'login_user_id=1&language_symbol=en',
+    'sent',
+    ChatHistory,
+  ),
+  call(
+    'makeMarkAsSold',
+    {
+      body: { item_id: '2', buyer_user_id: '5', seller_user_id: '1' },
+      loginUserId: '1',
+      token: 'tk',
+      languageCode: 'en',
+    },
+    'login_user_id=1&language_symbol=en',
+    'sent',
+    ChatHistory,
+  ),
+  call(
+    'makeUserBoughtItem',
+    {
+      body: { item_id: '2', buyer_user_id: '5', seller_user_id: '1', is_user_online: '0' },
+      loginUserId: '1',
+      token: 'tk',
+      languageCode: 'en',
+    },
+    'login_user_id=1&language_symbol=en',
+    'sent',
+    ApiStatus,
+  ),
+  call(
+    'resetUnreadMessageCount',
+    {
+      body: { item_id: '2', buyer_user_id: '5', seller_user_id: '1', type: 'to_seller' },
+      loginUserId: '1',
+      token: 'tk',
+      languageCode: 'en',
+    },
+    'login_user_id=1&language_symbol=en',
+    'sent',
+    ChatHistory,
+  ),
+  call(
+    'deleteSearchItemHistoryList',
+    { body: { id: 'ih1' }, loginUserId: '1', languageCode: 'en' },
+    'login_user_id=1&language_symbol=en',
+    'none',
+    ApiStatus,
+  ),
+  call(
+    'deleteSearchCategoryHistoryList',
+    { body: { id: 'ch1' }, loginUserId: '1', languageCode: 'en' },
+    'login_user_id=1&language_symbol=en',
+    'none',
+    ApiStatus,
+  ),
+  call(
+    'deleteSearchSubCategoryHistoryList',
+    { body: { id: 'sh1' }, loginUserId: '1', languageCode: 'en' },
+    'login_user_id=1&language_symbol=en',
+    'none',
+    ApiStatus,
+  ),
+  call(
+    'postSubCategorySubscribe',
+    { body: { user_id: '1', cat_id: '1', sub_cat_ids: ['1_MB'] }, loginUserId: '1', token: 'tk', languageCode: 'en' },
+    'login_user_id=1&language_symbol=en',
+    'sent',
+    ApiStatus,
+  ),
+  call(
+    'postReadNoti',
+    {
+      body: { noti_id: '1', user_id: '1', noti_type: 'broadcast', device_token: 'd' },
+      loginUserId: '1',
+      token: 'tk',
+      languageCode: 'en',
+    },
+    'login_user_id=1&language_symbol=en',
+    'sent',
+    Noti,
+  ),
+  call(
+    'postUnReadNoti',
+    {
+      body: { noti_id: '2', user_id: '1', noti_type: 'broadcast', device_token: 'd' },
+      loginUserId: '1',
+      token: 'tk',
+      languageCode: 'en',
+    },
+    'login_user_id=1&language_symbol=en',
+    'sent',
+    Noti,
+  ),
+  call(
+    'postDeleteNoti',
+    {
+      body: { noti_id: '3', user_id: '1', noti_type: 'broadcast', device_token: 'd' },
+      loginUserId: '1',
+      languageCode: 'en',
+    },
+    'login_user_id=1&language_symbol=en',
+    'none',
+    Noti,
+  ),
+  call(
+    'postRating',
+    {
+      body: { from_user_id: '1', to_user_id: '5', title: 'Good', description: 'Quick', rating: '4', type: 'user' },
+      loginUserId: '1',
+      token: 'tk',
+      languageCode: 'en',
+    },
+    'login_user_id=1&language_symbol=en',
+    'sent',
+    Rating,
+  ),
+  call(
+    'postAddNewBillingAddress',
+    {
+      body: {
+        billing_first_name: 'Liam',
+        billing_last_name: 'Nguyen',
+        billing_email: 'liam@corvelle.example',
+        billing_phone_no: '+1-720',
+        billing_address: '1 Main St',
+        billing_country: 'US',
+        billing_state: 'CO',
+        billing_city: 'Denver',
+        billing_postal_code: '80202',
+      },
+      loginUserId: '2',
+      languageCode: 'en',
+    },
+    'login_user_id=2&language_symbol=en',
+    'none',
+    ApiStatus,
+  ),
+  call(
+    'postAddNewShippingAddress',
+    {
+      body: {
+        shipping_first_name: 'Liam',
+        shipping_last_name: 'Nguyen',
+        shipping_email: 'liam@corvelle.example',
+        shipping_phone_no: '+1-720',
+        shipping_address: '1 Main St',
+        shipping_country: 'US',
+        shipping_state: 'CO',
+        shipping_city: 'Denver',
+        shipping_postal_code: '80202',
+      },
+      loginUserId: '2',
+      languageCode: 'en',
+    },
+    'login_user_id=2&language_symbol=en',
+    'none',
+    ApiStatus,
+  ),
+  call(
+    'postEditBillingAddress',
+    {
+      body: {
+        id: '1',
+        billing_first_name: 'Liam',
+        billing_last_name: 'Nguyen',
+        billing_email: 'liam@corvelle.example',
+        billing_phone_no: '+1-720',
+        billing_address: '2 Main St',
+        billing_country: 'US',
+        billing_state: 'CO',
+        billing_city: 'Denver',
+        billing_postal_code: '80202',
+      },
+      loginUserId: '2',
+      languageCode: 'en',
+    },
+    'login_user_id=2&language_symbol=en',
+    'none',
+    ApiStatus,
+  ),
+  call(
+    'postEditShippingAddress',
+    {
+      body: {
+        id: '1',
+        shipping_first_name: 'Liam',
+        shipping_last_name: 'Nguyen',
+        shipping_email: 'liam@corvelle.example',
+        shipping_phone_no: '+1-720',
+        shipping_address: '2 Main St',
+        shipping_country: 'US',
+        shipping_state: 'CO',
+        shipping_city: 'Denver',
+        shipping_postal_code: '80202',
+      },
+      loginUserId: '2',
+      languageCode: 'en',
+    },
+    'login_user_id=2&language_symbol=en',
+    'none',
+    ApiStatus,
+  ),
+  call(
+    'getOrderIdForOrder',
+    {
+      body: {
+        vendor_id: 'v1',
+        shipping_address: '1 Main St',
+        billing_address: '1 Main St',
+        order_summary: [{ item_id: '35', quantity: '1' }],
+      },
+      loginUserId: '2',
+      token: 'tk',
+      languageCode: 'en',
+    },
+    'login_user_id=2&language_symbol=en',
+    'sent',
+    OrderId,
+  ),
+  call(
+    'postVendorItemBought',
+    {
+      body: { user_id: '2', order_id: 'ord3', payment_method: 'Cash_On_Delivery', payment_amount: '551.00' },
+      loginUserId: '2',
+      token: 'tk',
+      languageCode: 'en',
+    },
+    'login_user_id=2&language_symbol=en',
+    'sent',
+    VendorItemBoughtApiStatus,
+  ),
+  call(
+    'getVendorPaypalToken',
+    { loginUserId: '2', vendorId: 'v1', token: 'tk' },
+    'vendor_id=v1&login_user_id=2',
+    'sent',
+    VendorPaypalToken,
+  ),
+  call(
+    'postVendorSubscriptionBought',
+    {
+      body: {
+        user_id: '7',
+        subscription_plan_id: '1',
+        payment_method: 'In_App_Purchase',
+        price: '9.99',
+        vendor_id: 'v3',
+      },
+      loginUserId: '7',
+      token: 'tk',
+      languageCode: 'en',
+    },
+    'login_user_id=7&language_symbol=en',
+    'sent',
+    ApiStatus,
+  ),
+  call(
+    'buyAdPackage',
+    {
+      body: { user_id: '3', package_id: '1', payment_method: 'In_App_Purchase', price: '4.99' },
+      loginUserId: '3',
+      token: 'tk',
+      languageCode: 'en',
+    },
+    'login_user_id=3&language_symbol=en',
+    'sent',
+    ApiStatus,
+  ),
+  call(
+    'postItemPaidHistory',
+    {
+      body: { item_id: ITEM_OF_3, amount: '1.50', how_many_day: '1', payment_method: 'offline' },
+      loginUserId: '3',
+      languageCode: 'en',
+    },
+    'login_user_id=3&language_symbol=en',
+    'none',
+    ItemPaidHistory,
+  ),
+  call(
+    'deletePackageHistoryList',
+    { body: { ids: [] }, languageCode: 'en', loginUserId: '3' },
+    'login_user_id=3&language_symbol=en',
+    'none',
+    ApiStatus,
+  ),
+  call(
+    'deletePromotionHistoryList',
+    { body: { ids: [] }, loginUserId: '3', languageCode: 'en' },
+    'login_user_id=3&language_symbol=en',
+    'none',
+    ApiStatus,
+  ),
   call('getToken', { loginUserId: '3', languageCode: 'en' }, 'login_user_id=3&language_symbol=en', 'none', ApiStatus),
-  call('postContactUs', { body: { contact_name: 'Mia', contact_email: 'mia@example.com', contact_message: 'Hello', contact_phone: '' }, loginUserId: 'nologinuser', languageCode: 'en' }, 'login_user_id=nologinuser&language_symbol=en', 'none', ContactUsMessage),
+  call(
+    'postContactUs',
+    {
+      body: { contact_name: 'Mia', contact_email: 'mia@example.com', contact_message: 'Hello', contact_phone: '' },
+      loginUserId: 'nologinuser',
+      languageCode: 'en',
+    },
+    'login_user_id=nologinuser&language_symbol=en',
+    'none',
+    ContactUsMessage,
+  ),
 ];
 
 async function firstCartItemId(): Promise<string> {
@@ -202,17 +955,29 @@ describe('every REST operation against the demo backend', () => {
     const untested = Object.keys(ZU_API_OPERATIONS).filter((name) => !tested.has(name as ZuApiOperationName));
     // Posts of the start-up, push and topic services are tested with their providers; the video
     // delete needs an uploaded video and is tested with the uploads.
-    expect(untested.sort()).toEqual(['deleItemVideo', 'postZuAppInfo', 'rawRegisterNotiToken', 'rawUnRegisterNotiToken', 'subscribeTopic']);
+    expect(untested.sort()).toEqual([
+      'deleItemVideo',
+      'postZuAppInfo',
+      'rawRegisterNotiToken',
+      'rawUnRegisterNotiToken',
+      'subscribeTopic',
+    ]);
   });
 
   it.each(CASES)('%s', async (name, args, query, token, recordClass) => {
     const row = ZU_API_OPERATIONS[name];
     const body = args.body as object | undefined;
     const callArgs: ZuCallArgs =
-      name === 'submitAddToCart' ? { ...args, body: { ...body, item_id: await firstCartItemId() } }
-      : name === 'buyAdPackage' ? { ...args, body: { ...body, purchase_token: recordStorePurchase(backend.state, 'corvelle.posts.5') } }
-      : name === 'postVendorSubscriptionBought' ? { ...args, body: { ...body, purchase_token: recordStorePurchase(backend.state, 'corvelle_shop_monthly') } }
-      : args;
+      name === 'submitAddToCart'
+        ? { ...args, body: { ...body, item_id: await firstCartItemId() } }
+        : name === 'buyAdPackage'
+          ? { ...args, body: { ...body, purchase_token: recordStorePurchase(backend.state, 'corvelle.posts.5') } }
+          : name === 'postVendorSubscriptionBought'
+            ? {
+                ...args,
+                body: { ...body, purchase_token: recordStorePurchase(backend.state, 'corvelle_shop_monthly') },
+              }
+            : args;
     sent = [];
     const result: ZuResource<unknown> = await service.request(name, callArgs as never);
 
@@ -283,7 +1048,9 @@ describe('building a call', () => {
     ['one record where a list is expected', 'getBlogList', [{}, '1', 5, 0, 'en'], '{"id":"1"}'],
   ])('ends as ERROR with no data for %s', async (_case, name, args, reply) => {
     const api = new ZuApiService({ fetch: async () => new Response(reply, { status: 200 }) });
-    const call = (api as unknown as Record<string, (...a: unknown[]) => Promise<{ status: ZuStatus; data: unknown }>>)[name]!;
+    const call = (api as unknown as Record<string, (...a: unknown[]) => Promise<{ status: ZuStatus; data: unknown }>>)[
+      name
+    ]!;
     const result = await call.apply(api, args);
     expect(result.status).toBe(ZuStatus.ERROR);
     expect(result.data).toBeUndefined();
@@ -313,10 +1080,15 @@ describe('demo backend rules', () => {
     expect(stranger.data).toBeUndefined();
   });
 
-  it('sends no secret key in a shop\'s payment information', async () => {
+  it("sends no secret key in a shop's payment information", async () => {
     const info = backend.state.data.shop['seedVendorInfo'] as Record<string, Record<string, unknown>>;
     info['v1']!['vendor_flutterwave_secret_key'] = 'FLWSECK_TEST-leak';
-    const response = await fetchAsQueryMember(backend, new Request(`${BuildSettings.apiBaseUrl}vendor/info?vendor_id=v1&login_user_id=7`, { headers: { Authorization: 'Bearer x' } }));
+    const response = await fetchAsQueryMember(
+      backend,
+      new Request(`${BuildSettings.apiBaseUrl}vendor/info?vendor_id=v1&login_user_id=7`, {
+        headers: { Authorization: 'Bearer x' },
+      }),
+    );
     const text = await response.text();
     expect(response.status).toBe(200);
     expect(text).not.toContain('FLWSECK');
@@ -334,9 +1106,15 @@ describe('demo backend rules', () => {
     const lines = before.data?.items ?? [];
     expect(lines.length).toBe(4);
     const others = lines.filter((_line, index) => index !== 1).map((line) => Number(line.cartItemId));
-    await service.submitAddToCart({ vendor_id: 'v1', item_id: lines[1]!.itemId, quantity: '5', user_id: '2', is_select: '0' }, '2', 'en');
+    await service.submitAddToCart(
+      { vendor_id: 'v1', item_id: lines[1]!.itemId, quantity: '5', user_id: '2', is_select: '0' },
+      '2',
+      'en',
+    );
     await service.deleteItemFromCart({ cart_item_ids: others }, '2', 'en');
     const after = await service.getAllItemFromCart('0', '2', 'en');
-    expect(after.data?.items?.map((line) => [line.itemId, line.quantity, line.isSelect])).toEqual([[lines[1]!.itemId, '5', '0']]);
+    expect(after.data?.items?.map((line) => [line.itemId, line.quantity, line.isSelect])).toEqual([
+      [lines[1]!.itemId, '5', '0'],
+    ]);
   });
 });

@@ -49,13 +49,16 @@ describe('ZuApiService.getTranslationByLanguageCode', () => {
     ['Chromium', new TypeError('Failed to fetch')],
     ['Firefox', new TypeError('NetworkError when attempting to fetch resource.')],
     ['Safari', new TypeError('Load failed')],
-  ])('answers ERROR with the no-connection text, not the browser\'s own, when %s cannot send the request', async (_browser, failure) => {
-    const service = new ZuApiService({ fetch: () => Promise.reject(failure) });
-    const result = await service.getTranslationByLanguageCode('2');
-    expect(result.status).toBe(ZuStatus.ERROR);
-    // No table is loaded here, so the text is its key.
-    expect(result.message).toBe('error_dialog__no_internet');
-  });
+  ])(
+    "answers ERROR with the no-connection text, not the browser's own, when %s cannot send the request",
+    async (_browser, failure) => {
+      const service = new ZuApiService({ fetch: () => Promise.reject(failure) });
+      const result = await service.getTranslationByLanguageCode('2');
+      expect(result.status).toBe(ZuStatus.ERROR);
+      // No table is loaded here, so the text is its key.
+      expect(result.message).toBe('error_dialog__no_internet');
+    },
+  );
 
   it('keeps the text of a failure that is not a lost connection', async () => {
     const service = new ZuApiService({ fetch: () => Promise.reject(new TypeError('Invalid header value')) });
@@ -69,19 +72,22 @@ describe('the named methods', () => {
   const valueAt = (arg: string, index: number): unknown =>
     arg === 'body' ? { position: index } : arg === 'limit' || arg === 'offset' ? 100 + index : `value-${index}`;
 
-  it.each(Object.keys(ZU_API_OPERATIONS) as ZuApiOperationName[])('%s hands each of its arguments over under its row’s name', async (name) => {
-    const { service } = serviceReplying(() => json({}));
-    const call = vi.spyOn(service, 'call').mockResolvedValue(undefined as never);
-    const names: readonly string[] = ZU_API_OPERATIONS[name].args;
-    const values = names.map(valueAt);
-    const method = (service as unknown as Record<string, (...args: unknown[]) => Promise<unknown>>)[name];
+  it.each(Object.keys(ZU_API_OPERATIONS) as ZuApiOperationName[])(
+    '%s hands each of its arguments over under its row’s name',
+    async (name) => {
+      const { service } = serviceReplying(() => json({}));
+      const call = vi.spyOn(service, 'call').mockResolvedValue(undefined as never);
+      const names: readonly string[] = ZU_API_OPERATIONS[name].args;
+      const values = names.map(valueAt);
+      const method = (service as unknown as Record<string, (...args: unknown[]) => Promise<unknown>>)[name];
 
-    expect(method).toBeTypeOf('function');
-    await method!.apply(service, values);
-    expect(call).toHaveBeenCalledTimes(1);
-    expect(call.mock.calls[0]?.[0]).toBe(ZU_API_OPERATIONS[name]);
-    expect(call.mock.calls[0]?.[1]).toEqual(Object.fromEntries(names.map((arg, index) => [arg, values[index]])));
-  });
+      expect(method).toBeTypeOf('function');
+      await method!.apply(service, values);
+      expect(call).toHaveBeenCalledTimes(1);
+      expect(call.mock.calls[0]?.[0]).toBe(ZU_API_OPERATIONS[name]);
+      expect(call.mock.calls[0]?.[1]).toEqual(Object.fromEntries(names.map((arg, index) => [arg, values[index]])));
+    },
+  );
 });
 
 describe('ZuApiService.request', () => {
@@ -91,7 +97,9 @@ describe('ZuApiService.request', () => {
     const { sent, service } = serviceReplying(() => json({ id: '1' }));
     const load = new AbortController();
     const own = new AbortController();
-    await withLoadSignal(load.signal, () => service.request('getUser', { loginUserId: '1', languageCode: 'en', signal: own.signal }));
+    await withLoadSignal(load.signal, () =>
+      service.request('getUser', { loginUserId: '1', languageCode: 'en', signal: own.signal }),
+    );
     await withLoadSignal(load.signal, () => service.request('getUser', { loginUserId: '1', languageCode: 'en' }));
     expect(sent.map(({ init }) => signalOf(init))).toEqual([own.signal, load.signal]);
     expect(sent[0]?.url).toBe(`${BuildSettings.apiBaseUrl}user/get_detail?login_user_id=1&language_symbol=en`);

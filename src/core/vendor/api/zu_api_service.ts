@@ -34,7 +34,6 @@ export function queryValue(value: string | number | null | undefined): string {
   return encodeURIComponent(String(value));
 }
 
-
 /** Any call's arguments by name, as the row-independent part of the service reads them. */
 export type ZuCallArgs = Readonly<Partial<Record<ZuApiArg, unknown>>> & { readonly signal?: AbortSignal | undefined };
 
@@ -45,7 +44,8 @@ export function buildRelativeUrl(operation: ZuApiOperation, values: ZuCallArgs):
   );
   const query = operation.query
     .map(([key, value]) => {
-      const text = typeof value === 'string' ? queryValue(values[value] as string | number | null | undefined) : value.fixed;
+      const text =
+        typeof value === 'string' ? queryValue(values[value] as string | number | null | undefined) : value.fixed;
       return `${key}=${text}`;
     })
     .join('&');
@@ -54,7 +54,9 @@ export function buildRelativeUrl(operation: ZuApiOperation, values: ZuCallArgs):
 
 type RowOf<K extends ZuApiOperationName> = ZuApiOperationTable[K];
 /** An operation's reply: its record, or a list of them. */
-type ReplyOf<K extends ZuApiOperationName> = RowOf<K>['shape'] extends 'list' ? ReturnType<RowOf<K>['record']>[] : ReturnType<RowOf<K>['record']>;
+type ReplyOf<K extends ZuApiOperationName> = RowOf<K>['shape'] extends 'list'
+  ? ReturnType<RowOf<K>['record']>[]
+  : ReturnType<RowOf<K>['record']>;
 /** An operation's arguments by name: each one its row names, no other (and the signal). */
 export type ZuOperationArgs<K extends ZuApiOperationName> = ZuNamedArgs<RowOf<K>['args']>;
 /** The parameters of an operation's named method: its row's arguments in their order. */
@@ -68,7 +70,8 @@ let wholeTableLoading: Promise<ZuApiOperationTable> | undefined;
  * else after fetching the table (a failed fetch is tried again by the next call).
  */
 export function operationRow(name: ZuApiOperationName): ZuApiOperation | Promise<ZuApiOperation> {
-  if (Object.hasOwn(ZU_API_START_OPERATIONS, name)) return ZU_API_START_OPERATIONS[name as keyof typeof ZU_API_START_OPERATIONS];
+  if (Object.hasOwn(ZU_API_START_OPERATIONS, name))
+    return ZU_API_START_OPERATIONS[name as keyof typeof ZU_API_START_OPERATIONS];
   if (wholeTable !== undefined) return wholeTable[name];
   wholeTableLoading ??= import('./zu_api_operations').then(
     (module) => (wholeTable = module.ZU_API_OPERATIONS),
@@ -243,7 +246,11 @@ export class ZuApiService extends ZuApi {
    * as ERROR. The signal is the one given, else the signal of the load that started the call, read
    * as the call begins (while that load is still the current one).
    */
-  call<R>(operation: ZuApiOperation, args: ZuCallArgs, signal = args.signal ?? currentLoadSignal()): Promise<ZuResource<R>> {
+  call<R>(
+    operation: ZuApiOperation,
+    args: ZuCallArgs,
+    signal = args.signal ?? currentLoadSignal(),
+  ): Promise<ZuResource<R>> {
     const url = buildRelativeUrl(operation, args);
     const token = args.token;
     if (operation.headerToken === 'sent' && typeof token !== 'string') {
@@ -279,7 +286,11 @@ export class ZuApiService extends ZuApi {
   }
 
   /** One that waits for the table still carries the signal of the load that made it. */
-  private callByRow<R>(name: ZuApiOperationName, argsOf: (row: ZuApiOperation) => ZuCallArgs, given?: AbortSignal): Promise<ZuResource<R>> {
+  private callByRow<R>(
+    name: ZuApiOperationName,
+    argsOf: (row: ZuApiOperation) => ZuCallArgs,
+    given?: AbortSignal,
+  ): Promise<ZuResource<R>> {
     const row = operationRow(name);
     if (!(row instanceof Promise)) return this.call<R>(row, argsOf(row), given);
     const signal = given ?? currentLoadSignal();
@@ -296,21 +307,63 @@ export class ZuApiService extends ZuApi {
   }
 
   /** An item photo into its slot (`ordering` from "1"); `imgId` names the photo it replaces. Throws on a transport failure. */
-  postItemImageUpload(itemId: string, imgId: string, ordering: string, file: ZuUploadFile, loginUserId: Value, headerToken: string, languageCode: Value): Promise<ZuResource<DefaultPhoto>> {
+  postItemImageUpload(
+    itemId: string,
+    imgId: string,
+    ordering: string,
+    file: ZuUploadFile,
+    loginUserId: Value,
+    headerToken: string,
+    languageCode: Value,
+  ): Promise<ZuResource<DefaultPhoto>> {
     const url = ZuApiService.uploadUrl('product/cover/upload', loginUserId, languageCode);
     return this.postUploadItemImage(new DefaultPhoto(), url, itemId, imgId, ordering, file, headerToken, 'record');
   }
 
   /** The item's video; the image id is always sent empty. Throws on a transport failure. */
-  postVideoUpload(itemId: string, file: ZuUploadFile, loginUserId: Value, headerToken: string, languageCode: Value): Promise<ZuResource<DefaultPhoto>> {
+  postVideoUpload(
+    itemId: string,
+    file: ZuUploadFile,
+    loginUserId: Value,
+    headerToken: string,
+    languageCode: Value,
+  ): Promise<ZuResource<DefaultPhoto>> {
     const url = ZuApiService.uploadUrl('product/video/upload', loginUserId, languageCode);
-    return this.postUploadImage(new DefaultPhoto(), url, 'item_id', itemId, 'img_id', '', 'video', file, headerToken, 'record');
+    return this.postUploadImage(
+      new DefaultPhoto(),
+      url,
+      'item_id',
+      itemId,
+      'img_id',
+      '',
+      'video',
+      file,
+      headerToken,
+      'record',
+    );
   }
 
   /** The thumbnail of the item's video; the image id is always sent empty. Throws on a transport failure. */
-  postVideoThumbnailUpload(itemId: string, file: ZuUploadFile, loginUserId: Value, headerToken: string, languageCode: Value): Promise<ZuResource<DefaultPhoto>> {
+  postVideoThumbnailUpload(
+    itemId: string,
+    file: ZuUploadFile,
+    loginUserId: Value,
+    headerToken: string,
+    languageCode: Value,
+  ): Promise<ZuResource<DefaultPhoto>> {
     const url = ZuApiService.uploadUrl('product/icon/upload', loginUserId, languageCode);
-    return this.postUploadImage(new DefaultPhoto(), url, 'item_id', itemId, 'img_id', '', 'video_icon', file, headerToken, 'record');
+    return this.postUploadImage(
+      new DefaultPhoto(),
+      url,
+      'item_id',
+      itemId,
+      'img_id',
+      '',
+      'video_icon',
+      file,
+      headerToken,
+      'record',
+    );
   }
 
   /** An image sent in a chat. Throws on a transport failure. */
@@ -327,11 +380,28 @@ export class ZuApiService extends ZuApi {
     languageCode: Value,
   ): Promise<ZuResource<DefaultPhoto>> {
     const url = ZuApiService.uploadUrl('chat/chat_image_upload', loginUserId, languageCode);
-    return this.postUploadChatImage(new DefaultPhoto(), url, senderId, sellerUserId, buyerUserId, itemId, type, isUserOnline, file, headerToken, 'record');
+    return this.postUploadChatImage(
+      new DefaultPhoto(),
+      url,
+      senderId,
+      sellerUserId,
+      buyerUserId,
+      itemId,
+      type,
+      isUserOnline,
+      file,
+      headerToken,
+      'record',
+    );
   }
 
   /** A new order of an item's photos, one map per photo. */
-  postReorderImages(body: readonly Body[], loginUserId: Value, headerToken: string, languageCode: Value): Promise<ZuResource<ApiStatus>> {
+  postReorderImages(
+    body: readonly Body[],
+    loginUserId: Value,
+    headerToken: string,
+    languageCode: Value,
+  ): Promise<ZuResource<ApiStatus>> {
     const url = ZuApiService.uploadUrl('product/reorder_images', loginUserId, languageCode);
     return this.postListData<ApiStatus, ApiStatus>(new ApiStatus(), url, body, headerToken, 'record');
   }
@@ -367,8 +437,7 @@ export class ZuApiService extends ZuApi {
    * fixed headers. Never throws: failures come back as ERROR.
    */
   async getTranslationByLanguageCode(languageId: string | null | undefined): Promise<ZuResource<JsonMap>> {
-    const address =
-      `${BuildSettings.apiBaseUrl}mobile_language/${queryValue(languageId)}/mobile_language_string?login_user_id=1`;
+    const address = `${BuildSettings.apiBaseUrl}mobile_language/${queryValue(languageId)}/mobile_language_string?login_user_id=1`;
     try {
       const response = await this.send(address, {
         method: 'GET',
@@ -388,7 +457,13 @@ export class ZuApiService extends ZuApi {
     }
   }
   /** The profile photo: multipart "user_id", "platform_name" and the image under "file"; a transport failure throws. */
-  postUserImageUpload(userId: string, platformName: string, file: ZuUploadFile, headerToken: string, languageCode: Value): Promise<ZuResource<User>> {
+  postUserImageUpload(
+    userId: string,
+    platformName: string,
+    file: ZuUploadFile,
+    headerToken: string,
+    languageCode: Value,
+  ): Promise<ZuResource<User>> {
     return this.postUploadImage<User>(
       new UserRecord(),
       `user/user_image_upload?language_symbol=${queryValue(languageCode)}`,

@@ -52,7 +52,8 @@ describe('the rows of the REST operations', () => {
     const other = new AbortController();
     await withLoadSignal(other.signal, () => api.getProductList({}, '1', 'en', 10, 0));
     expect((await reply).status).toBe(ZuStatus.SUCCESS);
-    const signalOf = (path: string) => sent.find((request) => request.url.replace(/\?.*/, '').endsWith(`/${path}`))?.signal;
+    const signalOf = (path: string) =>
+      sent.find((request) => request.url.replace(/\?.*/, '').endsWith(`/${path}`))?.signal;
     expect(sent).toHaveLength(2);
     expect(signalOf('about')).toBe(load.signal);
     expect(signalOf('product/search')).toBe(other.signal);

@@ -54,7 +54,11 @@ type AnyRecord = ZuObject<unknown>;
 export type ZuApiBody = Readonly<Record<string, unknown>>;
 
 /** The type of one named argument: the body map, a count (limit, offset) or a text. */
-export type ZuApiArgValue<A extends ZuApiArg> = A extends 'body' ? ZuApiBody : A extends 'limit' | 'offset' ? number | null | undefined : string | null | undefined;
+export type ZuApiArgValue<A extends ZuApiArg> = A extends 'body'
+  ? ZuApiBody
+  : A extends 'limit' | 'offset'
+    ? number | null | undefined
+    : string | null | undefined;
 
 /**
  * The arguments of one call by name: every argument its row names (each must be given, an unset
@@ -66,9 +70,15 @@ export type ZuNamedArgs<A extends readonly ZuApiArg[]> = { readonly [K in A[numb
 };
 
 /** The same arguments in the order of the row's `args`. */
-export type ZuPositionalArgs<A extends readonly ZuApiArg[]> = { -readonly [I in keyof A]: A[I] extends ZuApiArg ? ZuApiArgValue<A[I]> : never };
+export type ZuPositionalArgs<A extends readonly ZuApiArg[]> = {
+  -readonly [I in keyof A]: A[I] extends ZuApiArg ? ZuApiArgValue<A[I]> : never;
+};
 
-export interface ZuApiOperation<T extends AnyRecord = AnyRecord, A extends readonly ZuApiArg[] = readonly ZuApiArg[], S extends ZuReplyForm = ZuReplyForm> {
+export interface ZuApiOperation<
+  T extends AnyRecord = AnyRecord,
+  A extends readonly ZuApiArg[] = readonly ZuApiArg[],
+  S extends ZuReplyForm = ZuReplyForm,
+> {
   /** The operation's arguments by name; their order is the order of the named method's parameters. */
   readonly args: A;
   readonly method: 'GET' | 'POST';
@@ -106,21 +116,125 @@ export function op<const A extends readonly ZuApiArg[], T extends AnyRecord, S e
 
 /** The operations a start and the home call, so that none of them waits for the whole table. */
 export const ZU_API_START_OPERATIONS = {
-  getBlogList: op(['body', 'loginUserId', 'limit', 'offset', 'languageCode'], 'POST', 'blog/search', PAGED, 'none', () => new Blog(), 'list'),
-  getCategoryList: op(['body', 'loginUserId', 'limit', 'offset', 'languageCode'], 'POST', 'category/search', PAGED, 'none', () => new Category(), 'list'),
-  getProductList: op(['body', 'loginUserId', 'languageCode', 'limit', 'offset'], 'POST', 'product/search', PAGED, 'none', () => new Product(), 'list'),
-  getTopSellerList: op(['loginUserId', 'token', 'limit', 'offset', 'languageCode'], 'GET', 'user/top_rated_seller', PAGED, 'sent', () => new User(), 'list'),
-  getVendorSearchList: op(['loginUserId', 'body', 'limit', 'offset'], 'POST', 'vendor/search', [LOGIN, LIMIT, OFFSET], 'none', () => new VendorUser(), 'list'),
-  getVendorUserList: op(['loginUserId', 'ownerUserId'], 'GET', 'vendor/get_vendors', [LOGIN, ['owner_user_id', 'ownerUserId']], 'none', () => new VendorUser(), 'list'),
-  getAllItemFromCart: op(['isCheckoutPage', 'loginUserId', 'languageCode'], 'GET', 'vendor/get_all_item_from_cart', [['is_checkout_page', 'isCheckoutPage'], LOGIN, LANGUAGE], 'none', () => new ShoppingCart(), 'record'),
+  getBlogList: op(
+    ['body', 'loginUserId', 'limit', 'offset', 'languageCode'],
+    'POST',
+    'blog/search',
+    PAGED,
+    'none',
+    () => new Blog(),
+    'list',
+  ),
+  getCategoryList: op(
+    ['body', 'loginUserId', 'limit', 'offset', 'languageCode'],
+    'POST',
+    'category/search',
+    PAGED,
+    'none',
+    () => new Category(),
+    'list',
+  ),
+  getProductList: op(
+    ['body', 'loginUserId', 'languageCode', 'limit', 'offset'],
+    'POST',
+    'product/search',
+    PAGED,
+    'none',
+    () => new Product(),
+    'list',
+  ),
+  getTopSellerList: op(
+    ['loginUserId', 'token', 'limit', 'offset', 'languageCode'],
+    'GET',
+    'user/top_rated_seller',
+    PAGED,
+    'sent',
+    () => new User(),
+    'list',
+  ),
+  getVendorSearchList: op(
+    ['loginUserId', 'body', 'limit', 'offset'],
+    'POST',
+    'vendor/search',
+    [LOGIN, LIMIT, OFFSET],
+    'none',
+    () => new VendorUser(),
+    'list',
+  ),
+  getVendorUserList: op(
+    ['loginUserId', 'ownerUserId'],
+    'GET',
+    'vendor/get_vendors',
+    [LOGIN, ['owner_user_id', 'ownerUserId']],
+    'none',
+    () => new VendorUser(),
+    'list',
+  ),
+  getAllItemFromCart: op(
+    ['isCheckoutPage', 'loginUserId', 'languageCode'],
+    'GET',
+    'vendor/get_all_item_from_cart',
+    [['is_checkout_page', 'isCheckoutPage'], LOGIN, LANGUAGE],
+    'none',
+    () => new ShoppingCart(),
+    'record',
+  ),
   /** With the device's header token, so that the vendor list names the signed-in member's shops. */
-  getItemEntryField: op(['loginUserId', 'languageCode', 'categoryId', 'token'], 'GET', 'product/create', [LOGIN, LANGUAGE, ['category_id', 'categoryId']], 'sent', () => new ItemEntryField(), 'record'),
+  getItemEntryField: op(
+    ['loginUserId', 'languageCode', 'categoryId', 'token'],
+    'GET',
+    'product/create',
+    [LOGIN, LANGUAGE, ['category_id', 'categoryId']],
+    'sent',
+    () => new ItemEntryField(),
+    'record',
+  ),
   getMobileColor: op(['loginUserId'], 'GET', 'color', [LOGIN], 'none', () => new MobileColor(), 'record'),
-  getAllThemeInfoForMobile: op(['languageCode'], 'GET', 'theme/get_all_theme_info_for_mobile', [LANGUAGE], 'none', () => new MobileTheme(), 'record'),
-  postUserUnreadMessageCount: op(['body', 'loginUserId', 'token', 'languageCode'], 'POST', 'chat/unread_count', PLAIN, 'sent', () => new UserUnreadMessage(), 'record'),
+  getAllThemeInfoForMobile: op(
+    ['languageCode'],
+    'GET',
+    'theme/get_all_theme_info_for_mobile',
+    [LANGUAGE],
+    'none',
+    () => new MobileTheme(),
+    'record',
+  ),
+  postUserUnreadMessageCount: op(
+    ['body', 'loginUserId', 'token', 'languageCode'],
+    'POST',
+    'chat/unread_count',
+    PLAIN,
+    'sent',
+    () => new UserUnreadMessage(),
+    'record',
+  ),
   getUser: op(['loginUserId', 'languageCode'], 'GET', 'user/get_detail', PLAIN, 'none', () => new User(), 'record'),
   postZuAppInfo: op(['body', 'loginUserId'], 'POST', 'app_info', [LOGIN], 'none', () => new ZUAppInfo(), 'record'),
-  rawRegisterNotiToken: op(['body', 'loginUserId', 'token', 'languageCode'], 'POST', 'push_noti_token/register_noti', PLAIN, 'sent', () => new ApiStatus(), 'record'),
-  subscribeTopic: op(['body', 'languageCode'], 'POST', 'firebase/topic_subscribe_for_noti', [LANGUAGE], 'none', () => new ApiStatus(), 'record'),
-  getAllItemListFromFollower: op(['body', 'loginUserId', 'limit', 'offset', 'languageCode'], 'POST', 'follow/item_from_follower', PAGED, 'none', () => new Product(), 'list'),
+  rawRegisterNotiToken: op(
+    ['body', 'loginUserId', 'token', 'languageCode'],
+    'POST',
+    'push_noti_token/register_noti',
+    PLAIN,
+    'sent',
+    () => new ApiStatus(),
+    'record',
+  ),
+  subscribeTopic: op(
+    ['body', 'languageCode'],
+    'POST',
+    'firebase/topic_subscribe_for_noti',
+    [LANGUAGE],
+    'none',
+    () => new ApiStatus(),
+    'record',
+  ),
+  getAllItemListFromFollower: op(
+    ['body', 'loginUserId', 'limit', 'offset', 'languageCode'],
+    'POST',
+    'follow/item_from_follower',
+    PAGED,
+    'none',
+    () => new Product(),
+    'list',
+  ),
 } as const satisfies Record<string, ZuApiOperation>;

@@ -52,7 +52,7 @@ describe('upload operations against the demo backend', () => {
     expect(await served(result.data!.imgPath!)).toEqual(PNG);
   });
 
-  it('a video and its thumbnail always send an empty img_id; the video delete then empties the item\'s video', async () => {
+  it("a video and its thumbnail always send an empty img_id; the video delete then empties the item's video", async () => {
     const video = await service.postVideoUpload('2', file(MP4, 'clip.mp4'), '1', 'tk', 'en');
     const icon = await service.postVideoThumbnailUpload('2', file(PNG, 'clip.png'), '1', 'tk', 'en');
     expect(await formOf(sent[0]!)).toEqual({ item_id: '2', img_id: '', video: 'file:clip.mp4' });
@@ -66,21 +66,43 @@ describe('upload operations against the demo backend', () => {
   });
 
   it('a chat image: the six fields and file part "file"', async () => {
-    const result = await service.postChatImageUpload('5', '1', '5', '2', 'to_seller', '0', file(PNG, 'c.png'), '5', 'tk', 'en');
+    const result = await service.postChatImageUpload(
+      '5',
+      '1',
+      '5',
+      '2',
+      'to_seller',
+      '0',
+      file(PNG, 'c.png'),
+      '5',
+      'tk',
+      'en',
+    );
     expect(result.status).toBe(ZuStatus.SUCCESS);
-    expect(await formOf(sent[0]!)).toEqual({ sender_id: '5', seller_user_id: '1', buyer_user_id: '5', item_id: '2', type: 'to_seller', is_user_online: '0', file: 'file:c.png' });
+    expect(await formOf(sent[0]!)).toEqual({
+      sender_id: '5',
+      seller_user_id: '1',
+      buyer_user_id: '5',
+      item_id: '2',
+      type: 'to_seller',
+      is_user_online: '0',
+      file: 'file:c.png',
+    });
   });
 
   it('a reorder posts a JSON array with the header token', async () => {
     const photos = seedItemPhotos.filter((photo) => photo['img_parent_id'] === '2');
-    const body = photos.map((photo, index) => ({ img_id: String(photo['img_id']), ordering: String(photos.length - index) }));
+    const body = photos.map((photo, index) => ({
+      img_id: String(photo['img_id']),
+      ordering: String(photos.length - index),
+    }));
     const result = await service.postReorderImages(body, '1', 'tk', 'en');
     expect(result.status).toBe(ZuStatus.SUCCESS);
     expect(await sent[0]!.json()).toEqual(body);
     expect(sent[0]!.headers.get('header-token')).toBe('tk');
   });
 
-  it('a refused upload is an ERROR result with the server\'s message', async () => {
+  it("a refused upload is an ERROR result with the server's message", async () => {
     const result = await service.postItemImageUpload('2', '', '1', file(PNG, 'pic.png'), '5', 'tk', 'en');
     expect(result.status).toBe(ZuStatus.ERROR);
     expect(result.message).toMatch(/owner/);
@@ -88,6 +110,8 @@ describe('upload operations against the demo backend', () => {
 
   it('a transport failure is thrown', async () => {
     const offline = new ZuApiService({ fetch: () => Promise.reject(new TypeError('Failed to fetch')) });
-    await expect(offline.postVideoUpload('2', file(MP4, 'clip.mp4'), '1', 'tk', 'en')).rejects.toThrow('error_dialog__no_internet');
+    await expect(offline.postVideoUpload('2', file(MP4, 'clip.mp4'), '1', 'tk', 'en')).rejects.toThrow(
+      'error_dialog__no_internet',
+    );
   });
 });

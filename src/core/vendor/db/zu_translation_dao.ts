@@ -41,9 +41,12 @@ export class ZuTranslationDao {
   async getOneByCode(changeCode: string): Promise<ZuResource<JsonMap>> {
     const table = await this.table();
     let found: JsonMap | undefined;
-    await table.toCollection().until(() => found !== undefined).each((map) => {
-      if (found === undefined && map[TRANSLATION_CODE_KEY] === changeCode) found = map;
-    });
+    await table
+      .toCollection()
+      .until(() => found !== undefined)
+      .each((map) => {
+        if (found === undefined && map[TRANSLATION_CODE_KEY] === changeCode) found = map;
+      });
     return found === undefined
       ? new ZuResource<JsonMap>(ZuStatus.ERROR, '', {})
       : new ZuResource<JsonMap>(ZuStatus.SUCCESS, '', found);

@@ -31,8 +31,17 @@ import { AllSearchResultRepository } from '../repository/all_search_result_repos
 import { AllSearchResultDao } from '../db/all_search_result_dao';
 import './zu_provider_dependencies';
 import { ZuProviderGraph } from './zu_provider_graph';
-import { initAboutUsProvider, initRejectedProductProvider, initSearchProductProvider } from './zu_later_provider_factories';
-import { initBlogProvider, initTopSellerProvider, initUserProvider, initVendorUserProvider } from './zu_provider_factories';
+import {
+  initAboutUsProvider,
+  initRejectedProductProvider,
+  initSearchProductProvider,
+} from './zu_later_provider_factories';
+import {
+  initBlogProvider,
+  initTopSellerProvider,
+  initUserProvider,
+  initVendorUserProvider,
+} from './zu_provider_factories';
 import { useZuProvider } from './common/zu_init_provider';
 import { UserProvider } from './user/user_provider';
 
@@ -45,13 +54,20 @@ const api = new ZuApiService({
     const request = new Request(url, init);
     const address = new URL(request.url);
     const text = init.body === undefined ? '' : String(init.body);
-    sent.push({ path: address.pathname.replace('/api/v1.0/', ''), query: address.searchParams, body: text === '' ? undefined : JSON.parse(text) });
+    sent.push({
+      path: address.pathname.replace('/api/v1.0/', ''),
+      query: address.searchParams,
+      body: text === '' ? undefined : JSON.parse(text),
+    });
     return fetchAsQueryMember(backend, request);
   },
 });
 
 async function graphWith(settings: Partial<ZuValueHolder> = {}): Promise<ZuProviderGraph> {
-  const shared = new ZuSharedPreferences({ backend: new MemoryKeyValueBackend(), secureStorage: new MemorySecureStorage() });
+  const shared = new ZuSharedPreferences({
+    backend: new MemoryKeyValueBackend(),
+    secureStorage: new MemorySecureStorage(),
+  });
   const graph = new ZuProviderGraph({ sharedPreferences: shared, apiService: api });
   await shared.ready;
   Object.assign(graph.valueHolder!, settings);
@@ -65,57 +81,88 @@ beforeEach(async () => {
 });
 afterEach(cleanup);
 
-const CITY = { locationId: '2', locationName: 'Denver', locationTownshipId: 't7', locationTownshipName: 'Highlands', mile: '12' };
+const CITY = {
+  locationId: '2',
+  locationName: 'Denver',
+  locationTownshipId: 't7',
+  locationTownshipName: 'Highlands',
+  mile: '12',
+};
 
 describe('initSearchProductProvider', () => {
   it.each([
     ['an empty city, sub-locations on', { isSubLocation: '1' }, {}, ['2', 'Denver', 't7', 'Highlands']],
     ['an empty city, sub-locations off', { isSubLocation: '' }, {}, ['2', 'Denver', '', '']],
-    ['a city of its own', { isSubLocation: '1' }, { item_location_id: '5', item_location_name: 'Boston' }, ['5', 'Boston', '', '']],
-  ])('with %s fills the query from the settings, always with the stored radius, and loads it once', async (_case, settings, own, [city, cityName, town, townName]) => {
-    const graph = await graphWith({ ...CITY, ...settings, defaultLoadingLimit: 0 });
-    const query = Object.assign(new ProductParameterHolder().getRecentParameterHolder(), own, { miles: '99' });
-    const callback = vi.fn<(provider: SearchProductProvider) => void>();
-    render(<>{initSearchProductProvider(graph, callback, query)}</>);
+    [
+      'a city of its own',
+      { isSubLocation: '1' },
+      { item_location_id: '5', item_location_name: 'Boston' },
+      ['5', 'Boston', '', ''],
+    ],
+  ])(
+    'with %s fills the query from the settings, always with the stored radius, and loads it once',
+    async (_case, settings, own, [city, cityName, town, townName]) => {
+      const graph = await graphWith({ ...CITY, ...settings, defaultLoadingLimit: 0 });
+      const query = Object.assign(new ProductParameterHolder().getRecentParameterHolder(), own, { miles: '99' });
+      const callback = vi.fn<(provider: SearchProductProvider) => void>();
+      render(<>{initSearchProductProvider(graph, callback, query)}</>);
 
-    expect(callback).toHaveBeenCalledTimes(1);
-    const provider = callback.mock.calls[0]![0];
-    expect(provider.productParameterHolder).toBe(query);
-    expect(provider.limit).toBe(30);
-    expect([query.item_location_id, query.item_location_name, query.item_location_township_id, query.item_location_township_name]).toEqual([city, cityName, town, townName]);
-    expect(query.miles).toBe('12');
-    await expect.poll(() => sent.length).toBe(1);
-    expect(sent[0]!.path).toBe('product/search');
-    expect(sent[0]!.query.get('login_user_id')).toBe('nologinuser');
-    expect(sent[0]!.query.get('limit')).toBe('30');
-    expect((sent[0]!.body as Record<string, unknown>)['item_location_id']).toBe(city);
-  });
+      expect(callback).toHaveBeenCalledTimes(1);
+      const provider = callback.mock.calls[0]![0];
+      expect(provider.productParameterHolder).toBe(query);
+      expect(provider.limit).toBe(30);
+      expect([
+        query.item_location_id,
+        query.item_location_name,
+        query.item_location_township_id,
+        query.item_location_township_name,
+      ]).toEqual([city, cityName, town, townName]);
+      expect(query.miles).toBe('12');
+      await expect.poll(() => sent.length).toBe(1);
+      expect(sent[0]!.path).toBe('product/search');
+      expect(sent[0]!.query.get('login_user_id')).toBe('nologinuser');
+      expect(sent[0]!.query.get('limit')).toBe('30');
+      expect((sent[0]!.body as Record<string, unknown>)['item_location_id']).toBe(city);
+    },
+  );
 });
 
 describe('the other factories', () => {
   it.each([
     ['nobody signed in', undefined, '9'],
     ['a signed-in member', '4', '4'],
-  ])('initRejectedProductProvider asks for status "3" of the member in question (%s)', async (_case, loginUserId, expected) => {
-    const graph = await graphWith({ loginUserId, mile: '5' });
-    render(<>{initRejectedProductProvider(graph, '9')}</>);
-    await expect.poll(() => sent.length).toBe(1);
-    const body = sent[0]!.body as Record<string, unknown>;
-    expect([body['status'], body['added_user_id'], body['miles']]).toEqual(['3', expected, '5']);
-    expect(sent[0]!.query.get('login_user_id')).toBe(loginUserId ?? 'nologinuser');
-  });
+  ])(
+    'initRejectedProductProvider asks for status "3" of the member in question (%s)',
+    async (_case, loginUserId, expected) => {
+      const graph = await graphWith({ loginUserId, mile: '5' });
+      render(<>{initRejectedProductProvider(graph, '9')}</>);
+      await expect.poll(() => sent.length).toBe(1);
+      const body = sent[0]!.body as Record<string, unknown>;
+      expect([body['status'], body['added_user_id'], body['miles']]).toEqual(['3', expected, '5']);
+      expect(sent[0]!.query.get('login_user_id')).toBe(loginUserId ?? 'nologinuser');
+    },
+  );
 
   it('initVendorUserProvider lists the shops of the signed-in member', async () => {
     const graph = await graphWith({ loginUserId: '1' });
     const ready = vi.fn();
     render(<>{initVendorUserProvider(graph, ready)}</>);
     await poll(() => sent.length).toBe(1);
-    expect([sent[0]!.path, sent[0]!.query.toString()]).toEqual(['vendor/get_vendors', 'login_user_id=1&owner_user_id=1']);
+    expect([sent[0]!.path, sent[0]!.query.toString()]).toEqual([
+      'vendor/get_vendors',
+      'login_user_id=1&owner_user_id=1',
+    ]);
     expect(ready).toHaveBeenCalledTimes(1);
   });
 
   it('top sellers, blogs and about us load with the stored login, language, token and page sizes', async () => {
-    const graph = await graphWith({ headerToken: 'tok', languageCode: 'en', categoryLoadingLimit: 4, blockSliderLoadingLimit: 3, loginUserId: '1' });
+    const graph = await graphWith({
+      headerToken: 'tok',
+      languageCode: 'en',
+      categoryLoadingLimit: 4,
+      blockSliderLoadingLimit: 3,
+      loginUserId: '1',
+    });
     const ready: unknown[] = [];
     render(
       <>
@@ -137,7 +184,7 @@ describe('initUserProvider', () => {
   it.each([
     ['nobody signed in', undefined, '3'],
     ['a signed-in member', '1', '1'],
-  ])('loads the member in question (%s): the stored one, then the server\'s', async (_case, loginUserId, expected) => {
+  ])("loads the member in question (%s): the stored one, then the server's", async (_case, loginUserId, expected) => {
     const graph = await graphWith({ loginUserId });
     let provider: UserProvider | undefined;
     function Probe() {
@@ -148,7 +195,9 @@ describe('initUserProvider', () => {
     await poll(() => provider?.data.status).toBe(ZuStatus.SUCCESS);
     expect(provider!.data.data?.userId).toBe(expected);
     expect(provider!.userParameterHolder.id).toBe(expected);
-    expect(sent.map((request) => [request.path, request.query.get('login_user_id')])).toEqual([['user/get_detail', expected]]);
+    expect(sent.map((request) => [request.path, request.query.get('login_user_id')])).toEqual([
+      ['user/get_detail', expected],
+    ]);
   });
 });
 
@@ -183,7 +232,11 @@ describe('AllSearchResultProvider.clearData', () => {
 
   it('empties the lists a result has and leaves an absent list absent', () => {
     const held = provider();
-    held.data.data = new AllSearchResult({ items: [new Product({ id: '1' })], categories: undefined, users: [new User({ userId: '2' })] });
+    held.data.data = new AllSearchResult({
+      items: [new Product({ id: '1' })],
+      categories: undefined,
+      users: [new User({ userId: '2' })],
+    });
     held.clearData();
     expect(held.data.data.items).toEqual([]);
     expect(held.data.data.users).toEqual([]);
@@ -192,7 +245,7 @@ describe('AllSearchResultProvider.clearData', () => {
 });
 
 describe('SearchHistoryProvider.deleteSearchHistoryList', () => {
-  it('posts the ids, even none, and keeps the server\'s answer', async () => {
+  it("posts the ids, even none, and keeps the server's answer", async () => {
     const graph = await graphWith();
     const history = new SearchHistoryProvider(graph.read(SearchHistoryRepository));
     expect(history.deleteResult.status).toBe(ZuStatus.NOACTION);
@@ -213,10 +266,14 @@ describe('the browse history', () => {
 
     const [first, second] = (await api.getProductList({}, '1', 'en', 2, 0)).data!;
     await provider.addToDatabase(first!);
-    await provider.addToDatabase(Object.assign(new Product().fromMap(new Product().toMap(first))!, { title: 'Opened again' }));
+    await provider.addToDatabase(
+      Object.assign(new Product().fromMap(new Product().toMap(first))!, { title: 'Opened again' }),
+    );
     await provider.addToDatabase(second!);
     await provider.loadDataListFromDatabase();
-    await expect.poll(() => provider.dataList.data?.map((item) => item.title).sort()).toEqual(['Opened again', second!.title].sort());
+    await expect
+      .poll(() => provider.dataList.data?.map((item) => item.title).sort())
+      .toEqual(['Opened again', second!.title].sort());
 
     await provider.deleteFromDatabase(first!);
     await expect.poll(() => provider.dataList.status).toBe(ZuStatus.SUCCESS);
@@ -235,8 +292,15 @@ describe('AddToCartProvider', () => {
 
   it('starts with no results and counts a line up, and down no lower than 1', async () => {
     const { provider, notified } = await cart();
-    expect([provider.addToCartResource.status, provider.deleteCartResource.status]).toEqual([ZuStatus.NOACTION, ZuStatus.NOACTION]);
-    provider.availableCartItems = [new ShoppingCartItem({ quantity: '3' }), new ShoppingCartItem({}), new ShoppingCartItem({ quantity: '2' })];
+    expect([provider.addToCartResource.status, provider.deleteCartResource.status]).toEqual([
+      ZuStatus.NOACTION,
+      ZuStatus.NOACTION,
+    ]);
+    provider.availableCartItems = [
+      new ShoppingCartItem({ quantity: '3' }),
+      new ShoppingCartItem({}),
+      new ShoppingCartItem({ quantity: '2' }),
+    ];
     provider.increaseCount(0);
     provider.increaseCount(1);
     provider.decreaseCount(2);
@@ -264,13 +328,20 @@ describe('AddToCartProvider', () => {
   it('loads the cart, adds to it and deletes lines, each id once, keeping both answers', async () => {
     const { provider } = await cart();
     const path = Object.assign(new RequestPathHolder(), { loginUserId: '2', isCheckoutPage: '0' });
-    await provider.loadData({ dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT), requestPathHolder: path });
+    await provider.loadData({
+      dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT),
+      requestPathHolder: path,
+    });
     await expect.poll(() => provider.data.status).toBe(ZuStatus.SUCCESS);
     const lines = provider.data.data?.items ?? [];
     expect(lines).toHaveLength(4);
     expect(sent[0]!.query.toString()).toBe('is_checkout_page=0&login_user_id=2&language_symbol=en');
 
-    const added = await provider.submitAddToCart({ vendor_id: 'v1', item_id: lines[1]!.itemId, quantity: '3', user_id: '2', is_select: '1' }, '2', 'en');
+    const added = await provider.submitAddToCart(
+      { vendor_id: 'v1', item_id: lines[1]!.itemId, quantity: '3', user_id: '2', is_select: '1' },
+      '2',
+      'en',
+    );
     expect(added.status).toBe(ZuStatus.SUCCESS);
     const ids = lines.map((line) => Number(line.cartItemId!.split('_').pop()));
     const deleted = await provider.deleteItemFromCart([ids[1]!, ids[1]!], '2', 'en');

@@ -13,7 +13,12 @@ import { VendorBranchRepository } from '../repository/vendor_branch_repository';
 import { CategoryParameterHolder } from '../viewobject/holder/category_parameter_holder';
 import type { JsonMap } from '../viewobject/common/zu_map_reader';
 import { AllSearchResultProvider } from './all_search_result/all_search_result_provider';
-import { ItemLocationProvider, ItemLocationTownshipProvider, PhoneCountryCodeProvider, SubCategoryProvider } from './catalogue/catalogue_providers';
+import {
+  ItemLocationProvider,
+  ItemLocationTownshipProvider,
+  PhoneCountryCodeProvider,
+  SubCategoryProvider,
+} from './catalogue/catalogue_providers';
 import { CategoryProvider } from './category/category_provider';
 import { testGraph } from './common/test_graph.fixtures';
 import { LanguageProvider } from './language/language_provider';
@@ -31,70 +36,118 @@ beforeAll(async () => {
 type Case = [label: string, change: (graph: ZuProviderGraph) => JsonMap, expected: JsonMap];
 
 const cases: Case[] = [
-  ['a member search by keyword', (g) => {
-    const p = new SearchUserProvider(g.read(SearchUserRepository));
-    p.setKeyword('ann');
-    return p.searchUserParameterHolder.toMap();
-  }, { keyword: 'ann', order_by: 'added_date', order_type: 'desc' }],
-  ['a dialling code search', (g) => {
-    const p = new PhoneCountryCodeProvider(g.read(PhoneCountryCodeRepository));
-    p.setKeyword('44');
-    return p.countryCodeParameterHolder.toMap();
-  }, { keyword: '44' }],
-  ['a city search', (g) => {
-    const p = new ItemLocationProvider(g.valueHolder, g.read(ItemLocationRepository));
-    p.setKeyword('Yan');
-    return p.locationParameterHolder.toMap();
-  }, { keyword: 'Yan' }],
-  ['the townships of a city, searched', (g) => {
-    const p = new ItemLocationTownshipProvider(g.valueHolder, g.read(ItemLocationTownshipRepository));
-    p.forCity('c7');
-    p.setKeyword('North');
-    return p.locationTownshipParameterHolder.toMap();
-  }, { city_id: 'c7', keyword: 'North' }],
-  ['the sub-categories of a category, the keyword cleared', (g) => {
-    const p = new SubCategoryProvider(g);
-    p.forCategory('cat2');
-    p.setKeyword('shoes');
-    p.setKeyword('');
-    return p.subCategoryParameterHolder.toMap();
-  }, { category_id: 'cat2', keyword: '' }],
-  ['a category search', (g) => {
-    const p = new CategoryProvider(g);
-    p.setKeyword('car');
-    return p.categoryParameterHolder.toMap();
-  }, { keyword: 'car', order_by: 'added_date' }],
-  ['a language search', (g) => {
-    const p = new LanguageProvider(g.read(LanguageRepository));
-    p.setKeyword('de');
-    return p.languageParameterHolder.toMap();
-  }, { keyword: 'de' }],
-  ['an all-search over one kind', (g) => {
-    const p = new AllSearchResultProvider(g.read(AllSearchResultRepository));
-    p.setQuery('lamp', 'item');
-    return p.allSearchParameterHolder.toMap();
-  }, { keyword: 'lamp', type: 'item' }],
-  ['a shop\'s items', (g) => {
-    const p = new VendorItemProvider(g);
-    p.forVendor('v3');
-    return p.productParameterHolder.toMap();
-  }, { vendor_id: 'v3' }],
-  ['a shop\'s branches, in the server\'s order', (g) => {
-    const p = new VendorBranchProvider(g.read(VendorBranchRepository));
-    p.forVendor('v3');
-    return p.vendorBranchParameterHolder.toMap();
-  }, { vendor_id: 'v3', order_by: '', order_type: '' }],
-  ['another member, seen by the signed-in one', (g) => {
-    const p = new UserProvider(g.valueHolder, g.read(UserRepository));
-    p.forUser('u9', 'me');
-    return p.userParameterHolder.toMap();
-  }, { id: 'u9', login_user_id: 'me' }],
-  ['another member again, the viewer kept', (g) => {
-    const p = new UserProvider(g.valueHolder, g.read(UserRepository));
-    p.forUser('u9', 'me');
-    p.forUser('u10');
-    return p.userParameterHolder.toMap();
-  }, { id: 'u10', login_user_id: 'me' }],
+  [
+    'a member search by keyword',
+    (g) => {
+      const p = new SearchUserProvider(g.read(SearchUserRepository));
+      p.setKeyword('ann');
+      return p.searchUserParameterHolder.toMap();
+    },
+    { keyword: 'ann', order_by: 'added_date', order_type: 'desc' },
+  ],
+  [
+    'a dialling code search',
+    (g) => {
+      const p = new PhoneCountryCodeProvider(g.read(PhoneCountryCodeRepository));
+      p.setKeyword('44');
+      return p.countryCodeParameterHolder.toMap();
+    },
+    { keyword: '44' },
+  ],
+  [
+    'a city search',
+    (g) => {
+      const p = new ItemLocationProvider(g.valueHolder, g.read(ItemLocationRepository));
+      p.setKeyword('Yan');
+      return p.locationParameterHolder.toMap();
+    },
+    { keyword: 'Yan' },
+  ],
+  [
+    'the townships of a city, searched',
+    (g) => {
+      const p = new ItemLocationTownshipProvider(g.valueHolder, g.read(ItemLocationTownshipRepository));
+      p.forCity('c7');
+      p.setKeyword('North');
+      return p.locationTownshipParameterHolder.toMap();
+    },
+    { city_id: 'c7', keyword: 'North' },
+  ],
+  [
+    'the sub-categories of a category, the keyword cleared',
+    (g) => {
+      const p = new SubCategoryProvider(g);
+      p.forCategory('cat2');
+      p.setKeyword('shoes');
+      p.setKeyword('');
+      return p.subCategoryParameterHolder.toMap();
+    },
+    { category_id: 'cat2', keyword: '' },
+  ],
+  [
+    'a category search',
+    (g) => {
+      const p = new CategoryProvider(g);
+      p.setKeyword('car');
+      return p.categoryParameterHolder.toMap();
+    },
+    { keyword: 'car', order_by: 'added_date' },
+  ],
+  [
+    'a language search',
+    (g) => {
+      const p = new LanguageProvider(g.read(LanguageRepository));
+      p.setKeyword('de');
+      return p.languageParameterHolder.toMap();
+    },
+    { keyword: 'de' },
+  ],
+  [
+    'an all-search over one kind',
+    (g) => {
+      const p = new AllSearchResultProvider(g.read(AllSearchResultRepository));
+      p.setQuery('lamp', 'item');
+      return p.allSearchParameterHolder.toMap();
+    },
+    { keyword: 'lamp', type: 'item' },
+  ],
+  [
+    "a shop's items",
+    (g) => {
+      const p = new VendorItemProvider(g);
+      p.forVendor('v3');
+      return p.productParameterHolder.toMap();
+    },
+    { vendor_id: 'v3' },
+  ],
+  [
+    "a shop's branches, in the server's order",
+    (g) => {
+      const p = new VendorBranchProvider(g.read(VendorBranchRepository));
+      p.forVendor('v3');
+      return p.vendorBranchParameterHolder.toMap();
+    },
+    { vendor_id: 'v3', order_by: '', order_type: '' },
+  ],
+  [
+    'another member, seen by the signed-in one',
+    (g) => {
+      const p = new UserProvider(g.valueHolder, g.read(UserRepository));
+      p.forUser('u9', 'me');
+      return p.userParameterHolder.toMap();
+    },
+    { id: 'u9', login_user_id: 'me' },
+  ],
+  [
+    'another member again, the viewer kept',
+    (g) => {
+      const p = new UserProvider(g.valueHolder, g.read(UserRepository));
+      p.forUser('u9', 'me');
+      p.forUser('u10');
+      return p.userParameterHolder.toMap();
+    },
+    { id: 'u10', login_user_id: 'me' },
+  ],
 ];
 
 describe('narrowing a list query', () => {

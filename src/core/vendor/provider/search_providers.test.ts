@@ -17,10 +17,12 @@ import { AllSearchResultProvider } from './all_search_result/all_search_result_p
 import { SearchProductProvider } from './product/search_product_provider';
 import { SearchItemHistoryProvider } from './search_history/search_box_history_providers';
 
-const api = new ZuApiService({ fetch: (() => {
-  const backend = createDemoBackend();
-  return (url: string, init: RequestInit) => fetchAsQueryMember(backend, new Request(url, init));
-})() });
+const api = new ZuApiService({
+  fetch: (() => {
+    const backend = createDemoBackend();
+    return (url: string, init: RequestInit) => fetchAsQueryMember(backend, new Request(url, init));
+  })(),
+});
 
 describe('all-search accessors', () => {
   const provider = () => new AllSearchResultProvider(undefined as never);
@@ -46,7 +48,11 @@ describe('all-search accessors', () => {
 
   it('reads a loaded result; a result without users gives an empty user', () => {
     const p = provider();
-    const result = new AllSearchResult({ items: [new Product({ id: '4' })], categories: [new Category({ catId: 'c1' })], users: undefined });
+    const result = new AllSearchResult({
+      items: [new Product({ id: '4' })],
+      categories: [new Category({ catId: 'c1' })],
+      users: undefined,
+    });
     p.dataController?.next(new ZuResource(ZuStatus.SUCCESS, '', result));
     expect([p.itemListLength, p.hasProductList, p.hasUserList, p.userListLength]).toEqual([1, true, false, 0]);
     expect(p.getItemAtIndex(0).id).toBe('4');
@@ -58,7 +64,9 @@ describe('all-search accessors', () => {
 describe('the filter screen of a filtered list', () => {
   function provider(): SearchProductProvider {
     const p = new SearchProductProvider(new ProductRepository(api, ProductDao.instance));
-    p.setQuery(new ProductParameterHolder({ item_location_id: 'c1', item_location_township_id: 't1', is_sold_out: '1' }));
+    p.setQuery(
+      new ProductParameterHolder({ item_location_id: 'c1', item_location_township_id: 't1', is_sold_out: '1' }),
+    );
     return p;
   }
 
@@ -70,7 +78,12 @@ describe('the filter screen of a filtered list', () => {
     p.subscribe(listener);
     p.clearData();
     expect([p.itemLocationId, p.itemLocationTownshipId, p.isSoldOut]).toEqual(['', '', '']);
-    expect(p.productParameterHolder?.toMap()).toMatchObject({ item_location_id: '', item_location_township_id: '', is_sold_out: '', product_relation: [] });
+    expect(p.productParameterHolder?.toMap()).toMatchObject({
+      item_location_id: '',
+      item_location_township_id: '',
+      is_sold_out: '',
+      product_relation: [],
+    });
     expect([p.cityName, p.townshipName]).toEqual(['product_list__category_all', 'product_list__category_all']);
     expect(listener).toHaveBeenCalledTimes(1);
   });
@@ -81,7 +94,12 @@ describe('the filter screen of a filtered list', () => {
     ['nothing', undefined, ['c1', 'Austin', 't1', 'Zilker']],
   ])('onCityDataChoose with %s', (_name, result, expected) => {
     const p = provider();
-    Object.assign(p, { itemLocationId: 'c1', cityName: 'Austin', itemLocationTownshipId: 't1', townshipName: 'Zilker' });
+    Object.assign(p, {
+      itemLocationId: 'c1',
+      cityName: 'Austin',
+      itemLocationTownshipId: 't1',
+      townshipName: 'Zilker',
+    });
     const listener = vi.fn();
     p.subscribe(listener);
     p.onCityDataChoose(result);

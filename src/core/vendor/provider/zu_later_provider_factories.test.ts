@@ -18,7 +18,15 @@ describe('the later screens’ provider factories', () => {
     await (pending as PromiseLike<void>);
     const later = await import('./zu_later_provider_factories');
     const factories = laterProviderFactories();
-    for (const name of ['initSearchProductProvider', 'initRejectedProductProvider', 'initPaidAdItemProvider', 'initAboutUsProvider', 'initHistoryProvider', 'initGalleryProvider', 'initItemEntryScope'] as const) {
+    for (const name of [
+      'initSearchProductProvider',
+      'initRejectedProductProvider',
+      'initPaidAdItemProvider',
+      'initAboutUsProvider',
+      'initHistoryProvider',
+      'initGalleryProvider',
+      'initItemEntryScope',
+    ] as const) {
       expect(factories[name], name).toBe(later[name]);
     }
   }, 30_000);

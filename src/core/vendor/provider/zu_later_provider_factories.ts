@@ -89,14 +89,22 @@ export function initPaidAdItemProvider(context: ZuProviderGraph, userId: string,
   return zuInitProvider(() => new PaidAdItemProvider(repository, snapshot, snapshot?.defaultLoadingLimit ?? 0), {
     children,
     onProviderReady: (provider) => {
-      const requestPathHolder = requestPath(snapshot, {}, { login: { id: userInQuestion(snapshot, userId) }, language: 'snapshot', token: true });
+      const requestPathHolder = requestPath(
+        snapshot,
+        {},
+        { login: { id: userInQuestion(snapshot, userId) }, language: 'snapshot', token: true },
+      );
       void provider.loadDataList({ requestPathHolder });
     },
   });
 }
 
 /** The about-us page. */
-export function initAboutUsProvider(context: ZuProviderGraph, callback: Callback<AboutUsProvider>, children?: ReactNode): ReactNode {
+export function initAboutUsProvider(
+  context: ZuProviderGraph,
+  callback: Callback<AboutUsProvider>,
+  children?: ReactNode,
+): ReactNode {
   const snapshot = context.valueHolder;
   return zuInitProvider(() => new AboutUsProvider(context), {
     children,
@@ -109,13 +117,21 @@ export function initAboutUsProvider(context: ZuProviderGraph, callback: Callback
 }
 
 /** The browse history; its screen loads it. */
-export function initHistoryProvider(context: ZuProviderGraph, callback: Callback<HistoryProvider>, children?: ReactNode): ReactNode {
+export function initHistoryProvider(
+  context: ZuProviderGraph,
+  callback: Callback<HistoryProvider>,
+  children?: ReactNode,
+): ReactNode {
   const repository = context.read(HistoryRepository);
   return zuInitProvider(() => new HistoryProvider(repository), { children, onProviderReady: callback });
 }
 
 /** The photos of an item or a chat; its screen loads them. */
-export function initGalleryProvider(context: ZuProviderGraph, callback: Callback<GalleryProvider>, children?: ReactNode): ReactNode {
+export function initGalleryProvider(
+  context: ZuProviderGraph,
+  callback: Callback<GalleryProvider>,
+  children?: ReactNode,
+): ReactNode {
   const repository = context.read(GalleryRepository);
   return zuInitProvider(() => new GalleryProvider(repository), { children, onProviderReady: callback });
 }
@@ -127,7 +143,11 @@ export function initItemEntryScope(
   callback: Callback<ItemEntryFieldProvider>,
   children?: ReactNode,
 ): ReactNode {
-  return initItemEntryProvider({ itemEntryFieldRepository: context.read(ItemEntryFieldRepository), valueHolder }, callback, children);
+  return initItemEntryProvider(
+    { itemEntryFieldRepository: context.read(ItemEntryFieldRepository), valueHolder },
+    callback,
+    children,
+  );
 }
 
 installLaterProviderFactories({

@@ -27,9 +27,20 @@ const daoClasses: DaoClass[] = Object.values(daoModules)
 
 const BUILT = ['ItemTypeDao', 'ItemConditionDao', 'ItemPriceTypeDao', 'ItemCurrencyDao', 'ItemDealOptionDao'];
 const UNPUBLISHED = [
-  'AboutUsDao', 'AllBillingAddressDao', 'AllShippingAddressDao', 'BlockedUserDao', 'BlogDao', 'CategoryDao',
-  'ChatHistoryMapDao', 'DefaultBillingAndShippingDao', 'OfferMapDao', 'OrderDao', 'OrderDetailDao',
-  'SearchHistoryMapDao', 'SubCategoryDao', 'VendorSubscriptionPlanDao',
+  'AboutUsDao',
+  'AllBillingAddressDao',
+  'AllShippingAddressDao',
+  'BlockedUserDao',
+  'BlogDao',
+  'CategoryDao',
+  'ChatHistoryMapDao',
+  'DefaultBillingAndShippingDao',
+  'OfferMapDao',
+  'OrderDao',
+  'OrderDetailDao',
+  'SearchHistoryMapDao',
+  'SubCategoryDao',
+  'VendorSubscriptionPlanDao',
 ];
 
 function preferences(): ZuSharedPreferences {
@@ -53,19 +64,34 @@ describe('the data-access objects', () => {
 
   it('name the stores that clear-all empties, in order', () => {
     expect(clearAllDaos().map((dao) => dao.getStoreName())).toEqual([
-      'Product', 'Blog', 'Category', 'ProductMap', 'Rating', 'SubCategory', 'ChatHistory', 'ChatHistoryMap',
-      'UserUnreadMessage', 'RelatedProduct', 'AboutUs',
+      'Product',
+      'Blog',
+      'Category',
+      'ProductMap',
+      'Rating',
+      'SubCategory',
+      'ChatHistory',
+      'ChatHistoryMap',
+      'UserUnreadMessage',
+      'RelatedProduct',
+      'AboutUs',
     ]);
   });
 
   it('a logout empties, in order, stores of the database that hold the member’s own data, and no catalogue store', async () => {
     const cleared: string[] = [];
     const database = { table: (name: string) => ({ clear: () => Promise.resolve(void cleared.push(name)) }) };
-    await new DeleteTaskRepository(() => Promise.resolve(database as never), () => Promise.resolve()).deleteTask();
+    await new DeleteTaskRepository(
+      () => Promise.resolve(database as never),
+      () => Promise.resolve(),
+    ).deleteTask();
     expect(cleared).toEqual([...LOGOUT_STORES]);
     for (const store of cleared) expect(ZU_STORE_NAMES).toContain(store);
-    expect(cleared).toEqual(expect.arrayContaining(['FavouriteProduct', 'UserLogin', 'User', 'ShoppingCart', 'ChatHistory', 'SearchHistory']));
-    for (const catalogue of ['Product', 'Category', 'Blog', 'AboutUs', 'ItemCurrency']) expect(cleared).not.toContain(catalogue);
+    expect(cleared).toEqual(
+      expect.arrayContaining(['FavouriteProduct', 'UserLogin', 'User', 'ShoppingCart', 'ChatHistory', 'SearchHistory']),
+    );
+    for (const catalogue of ['Product', 'Category', 'Blog', 'AboutUs', 'ItemCurrency'])
+      expect(cleared).not.toContain(catalogue);
   });
 });
 
@@ -80,7 +106,15 @@ describe('ZuProviderGraph', () => {
     const published = entries.slice(2).map((entry) => entry.type.name);
     // The first screen's part comes first, then the part that loads later.
     expect(published.slice(0, 9)).toEqual([
-      'ProductDao', 'UserDao', 'MobileColorDao', 'ThemeDao', 'LanguageDao', 'UserLoginDao', 'VendorUserDao', 'UserMapDao', 'ProductMapDao',
+      'ProductDao',
+      'UserDao',
+      'MobileColorDao',
+      'ThemeDao',
+      'LanguageDao',
+      'UserLoginDao',
+      'VendorUserDao',
+      'UserMapDao',
+      'ProductMapDao',
     ]);
     expect(published.at(-1)).toBe('AddToCartDao');
     expect(new Set(published).size).toBe(59);
@@ -97,17 +131,24 @@ describe('ZuProviderGraph', () => {
   it('builds its five data-access objects once per graph', () => {
     const graph = new ZuProviderGraph({ sharedPreferences: preferences() });
     expect(graph.read(ItemCurrencyDao)).toBe(graph.read(ItemCurrencyDao));
-    expect(new ZuProviderGraph({ sharedPreferences: preferences() }).read(ItemCurrencyDao)).not.toBe(graph.read(ItemCurrencyDao));
+    expect(new ZuProviderGraph({ sharedPreferences: preferences() }).read(ItemCurrencyDao)).not.toBe(
+      graph.read(ItemCurrencyDao),
+    );
   });
 
   it('makes a repository on its first lookup only, from the values it reads, and keeps it', () => {
     class ProbeRepository extends ZuRepository {
-      constructor(readonly api: ZuApiService, readonly dao: ProductDao) {
+      constructor(
+        readonly api: ZuApiService,
+        readonly dao: ProductDao,
+      ) {
         super();
       }
     }
     const make = vi.fn((api: ZuApiService, dao: ProductDao) => new ProbeRepository(api, dao));
-    const graph = new ZuProviderGraph({ sharedPreferences: preferences() }, [repository(ProbeRepository, [ZuApiService, ProductDao], make)]);
+    const graph = new ZuProviderGraph({ sharedPreferences: preferences() }, [
+      repository(ProbeRepository, [ZuApiService, ProductDao], make),
+    ]);
     expect(make).not.toHaveBeenCalled();
     const first = graph.read(ProbeRepository);
     expect(graph.read(ProbeRepository)).toBe(first);

@@ -47,39 +47,57 @@ export function initUserProvider(context: ZuProviderGraph, userId: string, child
 }
 
 /** The signed-in member's shops. */
-export function initVendorUserProvider(context: ZuProviderGraph, callback: Callback<VendorUserProvider>, children?: ReactNode): ReactNode {
+export function initVendorUserProvider(
+  context: ZuProviderGraph,
+  callback: Callback<VendorUserProvider>,
+  children?: ReactNode,
+): ReactNode {
   const repository = context.read(VendorUserRepository);
   const snapshot = context.valueHolder;
   return zuInitProvider(() => new VendorUserProvider(repository, { limit: snapshot?.defaultLoadingLimit ?? 0 }), {
     children,
     onProviderReady: (provider) => {
-      void provider.loadDataList({ requestPathHolder: requestPath(snapshot, {}, { ownerIsLogin: true, language: false }) });
+      void provider.loadDataList({
+        requestPathHolder: requestPath(snapshot, {}, { ownerIsLogin: true, language: false }),
+      });
       callback(provider);
     },
   });
 }
 
 /** The best-rated sellers. */
-export function initTopSellerProvider(context: ZuProviderGraph, callback: Callback<TopSellerProvider>, children?: ReactNode): ReactNode {
+export function initTopSellerProvider(
+  context: ZuProviderGraph,
+  callback: Callback<TopSellerProvider>,
+  children?: ReactNode,
+): ReactNode {
   const repository = context.read(TopSellerRepository);
   const snapshot = context.valueHolder;
   return zuInitProvider(() => new TopSellerProvider(repository, snapshot?.categoryLoadingLimit ?? 0), {
     children,
     onProviderReady: (provider) => {
-      void provider.loadDataList({ requestPathHolder: requestPath(snapshot, {}, { language: 'snapshot', token: true }) });
+      void provider.loadDataList({
+        requestPathHolder: requestPath(snapshot, {}, { language: 'snapshot', token: true }),
+      });
       callback(provider);
     },
   });
 }
 
-
 /** The blog slider: paged by the slider block page size. */
-export function initBlogProvider(context: ZuProviderGraph, callback: Callback<BlogProvider>, children?: ReactNode): ReactNode {
+export function initBlogProvider(
+  context: ZuProviderGraph,
+  callback: Callback<BlogProvider>,
+  children?: ReactNode,
+): ReactNode {
   const snapshot = context.valueHolder;
   return zuInitProvider(() => new BlogProvider(context, { limit: snapshot?.blockSliderLoadingLimit ?? 0 }), {
     children,
     onProviderReady: (provider) => {
-      void provider.loadDataList({ requestPathHolder: requestPath(snapshot, {}, { language: 'snapshot' }), requestBodyHolder: provider.blogParameterHolder });
+      void provider.loadDataList({
+        requestPathHolder: requestPath(snapshot, {}, { language: 'snapshot' }),
+        requestBodyHolder: provider.blogParameterHolder,
+      });
       callback(provider);
     },
   });

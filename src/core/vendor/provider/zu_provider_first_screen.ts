@@ -43,13 +43,25 @@ export const firstScreenGraphPart: ZuGraphPart = {
       [ZuSharedPreferences, ZuApiService, LanguageDao],
       (preferences, api, dao) => new LanguageRepository(dao, api, preferences),
     ),
-    repository(MobileColorRepository, [ZuApiService, MobileColorDao], (api, dao) => new MobileColorRepository(api, dao)),
+    repository(
+      MobileColorRepository,
+      [ZuApiService, MobileColorDao],
+      (api, dao) => new MobileColorRepository(api, dao),
+    ),
     repository(ThemeRepository, [ZuApiService, ThemeDao], (api, dao) => new ThemeRepository(api, dao)),
     repository(NotificationRepository, [ZuApiService], (api) => new NotificationRepository(api)),
     repository(ProductRepository, [ZuApiService, ProductDao], (api, dao) => new ProductRepository(api, dao)),
     repository(TopSellerRepository, [ZuApiService, UserDao], (api, dao) => new TopSellerRepository(api, dao)),
-    repository(UserRepository, [ZuApiService, UserDao, UserLoginDao], (api, users, logins) => new UserRepository(api, users, logins)),
+    repository(
+      UserRepository,
+      [ZuApiService, UserDao, UserLoginDao],
+      (api, users, logins) => new UserRepository(api, users, logins),
+    ),
     repository(VendorUserRepository, [ZuApiService, VendorUserDao], (api, dao) => new VendorUserRepository(api, dao)),
-    repository(VendorSearchRepository, [ZuApiService, VendorUserDao], (api, dao) => new VendorSearchRepository(api, dao)),
+    repository(
+      VendorSearchRepository,
+      [ZuApiService, VendorUserDao],
+      (api, dao) => new VendorSearchRepository(api, dao),
+    ),
   ],
 };

@@ -18,7 +18,10 @@ async function freshGraph() {
   const graphModule = await import('./zu_provider_graph');
   const { ZuSharedPreferences } = await import('../db/common/zu_shared_preferences');
   const { MemoryKeyValueBackend } = await import('../db/common/zu_shared_preferences_store');
-  const shared = new ZuSharedPreferences({ backend: new MemoryKeyValueBackend(), secureStorage: new MemorySecureStorage() });
+  const shared = new ZuSharedPreferences({
+    backend: new MemoryKeyValueBackend(),
+    secureStorage: new MemorySecureStorage(),
+  });
   return { ...graphModule, graph: new graphModule.ZuProviderGraph({ sharedPreferences: shared }) };
 }
 

@@ -17,9 +17,21 @@ import { registerTestReset } from '../utils/zu_test_reset';
 import type { ZuRepository } from '../repository/Common/zu_repository';
 import { ZuValueHolder } from '../viewobject/common/zu_value_holder';
 import { firstScreenGraphPart } from './zu_provider_first_screen';
-import type { ZuDependentEntry, ZuGraphPart, ZuIndependentEntry, ZuProviderGraphOptions, ZuToken } from './zu_provider_rows';
+import type {
+  ZuDependentEntry,
+  ZuGraphPart,
+  ZuIndependentEntry,
+  ZuProviderGraphOptions,
+  ZuToken,
+} from './zu_provider_rows';
 
-export type { ZuDependentEntry, ZuGraphPart, ZuIndependentEntry, ZuProviderGraphOptions, ZuToken } from './zu_provider_rows';
+export type {
+  ZuDependentEntry,
+  ZuGraphPart,
+  ZuIndependentEntry,
+  ZuProviderGraphOptions,
+  ZuToken,
+} from './zu_provider_rows';
 export { independent, repository } from './zu_provider_rows';
 
 let deferredPart: ZuGraphPart | undefined;
@@ -74,7 +86,10 @@ export class ZuGraphPartPending extends Error implements PromiseLike<void> {
   }
 
   /** Waits for the part: a Suspense boundary does so with what it catches. */
-  then<A = void, B = never>(onLoaded?: ((value: void) => A | PromiseLike<A>) | null, onFailed?: ((reason: unknown) => B | PromiseLike<B>) | null): PromiseLike<A | B> {
+  then<A = void, B = never>(
+    onLoaded?: ((value: void) => A | PromiseLike<A>) | null,
+    onFailed?: ((reason: unknown) => B | PromiseLike<B>) | null,
+  ): PromiseLike<A | B> {
     return this.loading.then(onLoaded, onFailed);
   }
 }
@@ -121,7 +136,10 @@ export class ZuProviderGraph {
     dependents?: readonly ZuDependentEntry[],
   ) {
     this.partRepositories = dependents === undefined;
-    this.take(firstScreenGraphPart.independentProviders(options), dependents ?? firstScreenGraphPart.dependentProviders);
+    this.take(
+      firstScreenGraphPart.independentProviders(options),
+      dependents ?? firstScreenGraphPart.dependentProviders,
+    );
     this.takeDeferredPart();
   }
 
@@ -133,7 +151,8 @@ export class ZuProviderGraph {
 
   private take(singles: readonly ZuIndependentEntry[], dependents: readonly ZuDependentEntry[]): void {
     for (const entry of singles) {
-      if (this.values.has(entry.type) || this.dependents.has(entry.type)) throw new Error(`${entry.type.name} is published twice`);
+      if (this.values.has(entry.type) || this.dependents.has(entry.type))
+        throw new Error(`${entry.type.name} is published twice`);
       this.values.set(entry.type, entry.value);
       this.singles.push(entry);
     }
@@ -150,7 +169,10 @@ export class ZuProviderGraph {
     if (this.hasDeferredPart) return true;
     if (deferredPart === undefined) return false;
     this.hasDeferredPart = true;
-    this.take(deferredPart.independentProviders(this.options), this.partRepositories ? deferredPart.dependentProviders : []);
+    this.take(
+      deferredPart.independentProviders(this.options),
+      this.partRepositories ? deferredPart.dependentProviders : [],
+    );
     return true;
   }
 
@@ -238,7 +260,11 @@ const ZuProviderGraphContext = createContext<ZuProviderGraph | null>(null);
 
 /** Places the graph above its subtree. */
 export function ZuProviders(props: { graph?: ZuProviderGraph; children?: ReactNode }): ReactNode {
-  return createElement(ZuProviderGraphContext.Provider, { value: props.graph ?? ZuProviderGraph.instance }, props.children);
+  return createElement(
+    ZuProviderGraphContext.Provider,
+    { value: props.graph ?? ZuProviderGraph.instance },
+    props.children,
+  );
 }
 
 /** The graph above the caller. */

@@ -47,7 +47,10 @@ export function independent<T>(type: ZuToken<T>, value: T): ZuIndependentEntry {
 }
 
 /** The graph's data-access object of a class, over the graph's database (the app's own by default). */
-export function daoEntry<D extends { readonly database: ZuDatabaseHandle }>(type: ZuDaoClass<D>, options: ZuProviderGraphOptions): ZuIndependentEntry {
+export function daoEntry<D extends { readonly database: ZuDatabaseHandle }>(
+  type: ZuDaoClass<D>,
+  options: ZuProviderGraphOptions,
+): ZuIndependentEntry {
   return { type, value: daoOver(type, options.database ?? ZuAppDatabase.instance) };
 }
 

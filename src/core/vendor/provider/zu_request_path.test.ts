@@ -45,8 +45,19 @@ describe('requestPath', () => {
   });
 
   it('keeps the domain ids and a language given with them, and makes the owner the login user when asked', () => {
-    const path = requestPath(guest, { itemId: 'i1', vendorId: 'v2', languageCode: 'fr', isCheckoutPage: '0' }, { ownerIsLogin: true });
-    expect(path).toMatchObject({ itemId: 'i1', vendorId: 'v2', languageCode: 'fr', isCheckoutPage: '0', loginUserId: 'nologinuser', ownerUserId: 'nologinuser' });
+    const path = requestPath(
+      guest,
+      { itemId: 'i1', vendorId: 'v2', languageCode: 'fr', isCheckoutPage: '0' },
+      { ownerIsLogin: true },
+    );
+    expect(path).toMatchObject({
+      itemId: 'i1',
+      vendorId: 'v2',
+      languageCode: 'fr',
+      isCheckoutPage: '0',
+      loginUserId: 'nologinuser',
+      ownerUserId: 'nologinuser',
+    });
     expect(path.categoryId).toBeNull();
   });
 });

@@ -46,7 +46,11 @@ function languageOf(values: ZuValueHolder | undefined, rule: RequestContext['lan
  * The path holder of one request: the given domain ids, and the context values the operation takes
  * filled from `values`, the value snapshot of the moment.
  */
-export function requestPath(values: ZuValueHolder | undefined, ids: RequestIds = {}, context: RequestContext = {}): RequestPathHolder {
+export function requestPath(
+  values: ZuValueHolder | undefined,
+  ids: RequestIds = {},
+  context: RequestContext = {},
+): RequestPathHolder {
   const path = Object.assign(new RequestPathHolder(), ids);
   path.loginUserId = loginOf(values, context.login);
   if (context.ownerIsLogin === true) path.ownerUserId = path.loginUserId;

@@ -34,7 +34,8 @@ beforeEach(async () => {
   backend.reset();
   sent.length = 0;
   offline = false;
-  for (const dao of [GalleryDao.instance, ChatHistoryDao.instance, NotiDao.instance, RatingDao.instance]) await dao.deleteAll();
+  for (const dao of [GalleryDao.instance, ChatHistoryDao.instance, NotiDao.instance, RatingDao.instance])
+    await dao.deleteAll();
 });
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1]);
@@ -46,15 +47,32 @@ describe('gallery uploads and the "Gallery" store', () => {
   const gallery = new GalleryRepository(api, GalleryDao.instance);
 
   it('a chat image is not an item photo: the stored photos stay as they were', async () => {
-    await GalleryDao.instance.insertAll([new DefaultPhoto({ imgId: 'a', imgParentId: '2' }), new DefaultPhoto({ imgId: 'b', imgParentId: '2' })]);
-    const result = await gallery.postChatImageUpload('5', '5', '1', '5', '2', 'to_seller', file(PNG, 'c.png'), '0', 'tk', 'en');
+    await GalleryDao.instance.insertAll([
+      new DefaultPhoto({ imgId: 'a', imgParentId: '2' }),
+      new DefaultPhoto({ imgId: 'b', imgParentId: '2' }),
+    ]);
+    const result = await gallery.postChatImageUpload(
+      '5',
+      '5',
+      '1',
+      '5',
+      '2',
+      'to_seller',
+      file(PNG, 'c.png'),
+      '0',
+      'tk',
+      'en',
+    );
     expect(result.status).toBe(ZuStatus.SUCCESS);
     expect(result.data?.imgPath).not.toBe('');
     expect(await galleryIds()).toEqual(['a', 'b']);
   });
 
   it('an item photo sent for a stored photo replaces it; other stored images stay', async () => {
-    await GalleryDao.instance.insertAll([new DefaultPhoto({ imgId: 'ip2_1', imgParentId: '2' }), new DefaultPhoto({ imgId: 'other' })]);
+    await GalleryDao.instance.insertAll([
+      new DefaultPhoto({ imgId: 'ip2_1', imgParentId: '2' }),
+      new DefaultPhoto({ imgId: 'other' }),
+    ]);
     const result = await gallery.postItemImageUpload('2', 'ip2_1', '1', file(PNG, 'p.png'), '1', 'tk', 'en');
     expect(result.data?.imgId).toBe('ip2_1');
     expect(await galleryIds()).toEqual(['ip2_1', 'other']);
@@ -65,26 +83,38 @@ describe('gallery uploads and the "Gallery" store', () => {
   it('a video upload and an error reply leave the store alone', async () => {
     await GalleryDao.instance.insert(new DefaultPhoto({ imgId: 'kept' }));
     expect((await gallery.postVideoUpload('2', file(MP4, 'v.mp4'), '1', 'tk', 'en')).status).toBe(ZuStatus.SUCCESS);
-    expect((await gallery.postChatImageUpload('9', '9', '1', '5', '2', 'to_seller', file(PNG, 'c.png'), '0', 'tk', 'en')).status).toBe(ZuStatus.ERROR);
+    expect(
+      (await gallery.postChatImageUpload('9', '9', '1', '5', '2', 'to_seller', file(PNG, 'c.png'), '0', 'tk', 'en'))
+        .status,
+    ).toBe(ZuStatus.ERROR);
     expect(await galleryIds()).toEqual(['kept']);
   });
 
   it('a transport failure of an upload is thrown', async () => {
     offline = true;
-    await expect(gallery.postItemImageUpload('2', '', '1', file(PNG, 'p.png'), '1', 'tk', 'en')).rejects.toThrow('error_dialog__no_internet');
+    await expect(gallery.postItemImageUpload('2', '', '1', file(PNG, 'p.png'), '1', 'tk', 'en')).rejects.toThrow(
+      'error_dialog__no_internet',
+    );
   });
 });
 
 describe('chat, notification and rating posts', () => {
   const chats = new ChatHistoryRepository(api, ChatHistoryDao.instance);
   const chat = seedChats[0]!;
-  const parties = { item_id: String(chat['item_id']), buyer_user_id: String(chat['buyer_user_id']), seller_user_id: String(chat['seller_user_id']) };
+  const parties = {
+    item_id: String(chat['item_id']),
+    buyer_user_id: String(chat['buyer_user_id']),
+    seller_user_id: String(chat['seller_user_id']),
+  };
 
   it('an unread reset replaces the stored chat; a chat not stored stays unstored', async () => {
-    const reset = () => chats.updateUnreadMessageCount({ ...parties, type: 'to_seller' }, parties.seller_user_id, 'tk', 'en');
+    const reset = () =>
+      chats.updateUnreadMessageCount({ ...parties, type: 'to_seller' }, parties.seller_user_id, 'tk', 'en');
     await reset();
     expect((await ChatHistoryDao.instance.getAll()).data).toEqual([]);
-    await ChatHistoryDao.instance.insert(new ChatHistory({ id: String(chat['id']), sellerUnreadCount: '5', buyerUnreadCount: '0' }));
+    await ChatHistoryDao.instance.insert(
+      new ChatHistory({ id: String(chat['id']), sellerUnreadCount: '5', buyerUnreadCount: '0' }),
+    );
     await reset();
     expect((await ChatHistoryDao.instance.getAll()).data?.map((c) => c.sellerUnreadCount)).toEqual(['0']);
   });

@@ -23,7 +23,11 @@ export class AddToCartRepository extends ZuTableRepository<ShoppingCart> {
   }
 
   /** Removes lines: the body is {"cart_item_ids": [...]}. */
-  deleteItemFromCart(body: Body, loginUserId: string | null, languageCode: string | null): Promise<ZuResource<ApiStatus>> {
+  deleteItemFromCart(
+    body: Body,
+    loginUserId: string | null,
+    languageCode: string | null,
+  ): Promise<ZuResource<ApiStatus>> {
     return this.zuApiService.request('deleteItemFromCart', { body, loginUserId, languageCode });
   }
 }

@@ -7,7 +7,8 @@ import { ZuRepository } from './Common/zu_repository';
 import { languageOf, missingValue, requiredLogin } from './Common/request_values';
 
 /** The operations of the four address posts. */
-export type AddressPostOperation = 'postAddNewBillingAddress' | 'postAddNewShippingAddress' | 'postEditBillingAddress' | 'postEditShippingAddress';
+export type AddressPostOperation =
+  'postAddNewBillingAddress' | 'postAddNewShippingAddress' | 'postEditBillingAddress' | 'postEditShippingAddress';
 
 /**
  * Base of the four address posts: the holder's map as the body, the login user id (required) and the
@@ -27,6 +28,10 @@ export abstract class AddressPostRepository extends ZuRepository {
   ): Promise<ZuResource<ApiStatus>> {
     const loginUserId = requiredLogin(requestPathHolder);
     if (loginUserId === undefined) return missingValue<ApiStatus>('the login user id');
-    return this.zuApiService.request(this.operation, { body: requestBodyHolder?.toMap() ?? {}, loginUserId, languageCode: languageOf(requestPathHolder) });
+    return this.zuApiService.request(this.operation, {
+      body: requestBodyHolder?.toMap() ?? {},
+      loginUserId,
+      languageCode: languageOf(requestPathHolder),
+    });
   }
 }

@@ -16,6 +16,9 @@ export class AppInfoRepository extends ZuRepository {
     requestBodyHolder: ZuHolder<unknown> | undefined,
     requestPathHolder: RequestPathHolder | undefined,
   ): Promise<ZuResource<ZUAppInfo>> {
-    return this.zuApiService.request('postZuAppInfo', { body: requestBodyHolder?.toMap() ?? {}, loginUserId: requestPathHolder?.loginUserId ?? ZuConst.NO_LOGIN_USER });
+    return this.zuApiService.request('postZuAppInfo', {
+      body: requestBodyHolder?.toMap() ?? {},
+      loginUserId: requestPathHolder?.loginUserId ?? ZuConst.NO_LOGIN_USER,
+    });
   }
 }

@@ -20,7 +20,10 @@ export class ChatHistoryRepository extends ZuTableRepository<ChatHistory> {
   }
 
   /** A text message; the result whatever its status, nothing cached. */
-  override async postData(requestBodyHolder: ZuHolder<unknown> | undefined, requestPathHolder: RequestPathHolder | undefined): Promise<ZuResource<ChatHistory>> {
+  override async postData(
+    requestBodyHolder: ZuHolder<unknown> | undefined,
+    requestPathHolder: RequestPathHolder | undefined,
+  ): Promise<ZuResource<ChatHistory>> {
     return this.zuApiService.request('sendTextMsg', {
       body: requestBodyHolder?.toMap() ?? {},
       loginUserId: requestPathHolder?.loginUserId ?? ZuConst.NO_LOGIN_USER,
@@ -29,24 +32,49 @@ export class ChatHistoryRepository extends ZuTableRepository<ChatHistory> {
     });
   }
 
-  makeOrRejectOffer(body: JsonMap, loginUserId: string, headerToken: string, languageCode: string): Promise<ZuResource<ChatHistory>> {
+  makeOrRejectOffer(
+    body: JsonMap,
+    loginUserId: string,
+    headerToken: string,
+    languageCode: string,
+  ): Promise<ZuResource<ChatHistory>> {
     return this.zuApiService.request('makeOrRejectOffer', { body, loginUserId, token: headerToken, languageCode });
   }
 
-  acceptOffer(body: JsonMap, loginUserId: string, headerToken: string, languageCode: string): Promise<ZuResource<ChatHistory>> {
+  acceptOffer(
+    body: JsonMap,
+    loginUserId: string,
+    headerToken: string,
+    languageCode: string,
+  ): Promise<ZuResource<ChatHistory>> {
     return this.zuApiService.request('acceptOffer', { body, loginUserId, token: headerToken, languageCode });
   }
 
-  makeMarkAsSold(body: JsonMap, loginUserId: string, headerToken: string, languageCode: string): Promise<ZuResource<ChatHistory>> {
+  makeMarkAsSold(
+    body: JsonMap,
+    loginUserId: string,
+    headerToken: string,
+    languageCode: string,
+  ): Promise<ZuResource<ChatHistory>> {
     return this.zuApiService.request('makeMarkAsSold', { body, loginUserId, token: headerToken, languageCode });
   }
 
-  makeUserBoughtItem(body: JsonMap, loginUserId: string, headerToken: string, languageCode: string): Promise<ZuResource<ApiStatus>> {
+  makeUserBoughtItem(
+    body: JsonMap,
+    loginUserId: string,
+    headerToken: string,
+    languageCode: string,
+  ): Promise<ZuResource<ApiStatus>> {
     return this.zuApiService.request('makeUserBoughtItem', { body, loginUserId, token: headerToken, languageCode });
   }
 
   /** On success the returned chat replaces the stored chat of its id; a chat not stored stays unstored. */
-  async updateUnreadMessageCount(body: JsonMap, loginUserId: string, headerToken: string, languageCode: string): Promise<ZuResource<ChatHistory>> {
+  async updateUnreadMessageCount(
+    body: JsonMap,
+    loginUserId: string,
+    headerToken: string,
+    languageCode: string,
+  ): Promise<ZuResource<ChatHistory>> {
     const result = await this.zuApiService.request('resetUnreadMessageCount', {
       body,
       loginUserId,

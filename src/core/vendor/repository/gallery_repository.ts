@@ -18,7 +18,10 @@ export class GalleryRepository extends ZuTableRepository<DefaultPhoto> {
     super(zuApiService, galleryDao, { list: GALLERY_LIST });
   }
 
-  private async keepUpload(result: ZuResource<DefaultPhoto>, before: () => Promise<void>): Promise<ZuResource<DefaultPhoto>> {
+  private async keepUpload(
+    result: ZuResource<DefaultPhoto>,
+    before: () => Promise<void>,
+  ): Promise<ZuResource<DefaultPhoto>> {
     if (result.status === ZuStatus.SUCCESS && result.data !== undefined) {
       await before();
       await this.galleryDao.insert(result.data);
@@ -27,18 +30,46 @@ export class GalleryRepository extends ZuTableRepository<DefaultPhoto> {
   }
 
   /** An item photo; on success the stored photo it replaces goes and the returned one is stored. Throws on a transport failure. */
-  async postItemImageUpload(itemId: string, imgId: string, ordering: string, file: ZuUploadFile, loginUserId: string, headerToken: string, languageCode: string): Promise<ZuResource<DefaultPhoto>> {
-    const result = await this.zuApiService.postItemImageUpload(itemId, imgId, ordering, file, loginUserId, headerToken, languageCode);
+  async postItemImageUpload(
+    itemId: string,
+    imgId: string,
+    ordering: string,
+    file: ZuUploadFile,
+    loginUserId: string,
+    headerToken: string,
+    languageCode: string,
+  ): Promise<ZuResource<DefaultPhoto>> {
+    const result = await this.zuApiService.postItemImageUpload(
+      itemId,
+      imgId,
+      ordering,
+      file,
+      loginUserId,
+      headerToken,
+      languageCode,
+    );
     return this.keepUpload(result, async () => {
       if (imgId !== '') await this.galleryDao.deleteWithFinder(new Finder({ filter: Filter.equals('img_id', imgId) }));
     });
   }
 
-  postVideoUpload(itemId: string, file: ZuUploadFile, loginUserId: string, headerToken: string, languageCode: string): Promise<ZuResource<DefaultPhoto>> {
+  postVideoUpload(
+    itemId: string,
+    file: ZuUploadFile,
+    loginUserId: string,
+    headerToken: string,
+    languageCode: string,
+  ): Promise<ZuResource<DefaultPhoto>> {
     return this.zuApiService.postVideoUpload(itemId, file, loginUserId, headerToken, languageCode);
   }
 
-  postVideoThumbnailUpload(itemId: string, file: ZuUploadFile, loginUserId: string, headerToken: string, languageCode: string): Promise<ZuResource<DefaultPhoto>> {
+  postVideoThumbnailUpload(
+    itemId: string,
+    file: ZuUploadFile,
+    loginUserId: string,
+    headerToken: string,
+    languageCode: string,
+  ): Promise<ZuResource<DefaultPhoto>> {
     return this.zuApiService.postVideoThumbnailUpload(itemId, file, loginUserId, headerToken, languageCode);
   }
 
@@ -46,19 +77,56 @@ export class GalleryRepository extends ZuTableRepository<DefaultPhoto> {
    * A chat image. It is the chat's, not an item's: the stored photos (which the item pages read) stay
    * as they are, and the caller takes the stored path from the reply. Throws on a transport failure.
    */
-  postChatImageUpload(loginUserId: string, senderId: string, sellerUserId: string, buyerUserId: string, itemId: string, type: string, file: ZuUploadFile, isUserOnline: string, headerToken: string, languageCode: string): Promise<ZuResource<DefaultPhoto>> {
-    return this.zuApiService.postChatImageUpload(senderId, sellerUserId, buyerUserId, itemId, type, isUserOnline, file, loginUserId, headerToken, languageCode);
+  postChatImageUpload(
+    loginUserId: string,
+    senderId: string,
+    sellerUserId: string,
+    buyerUserId: string,
+    itemId: string,
+    type: string,
+    file: ZuUploadFile,
+    isUserOnline: string,
+    headerToken: string,
+    languageCode: string,
+  ): Promise<ZuResource<DefaultPhoto>> {
+    return this.zuApiService.postChatImageUpload(
+      senderId,
+      sellerUserId,
+      buyerUserId,
+      itemId,
+      type,
+      isUserOnline,
+      file,
+      loginUserId,
+      headerToken,
+      languageCode,
+    );
   }
 
-  postReorderImages(body: readonly JsonMap[], loginUserId: string, headerToken: string, languageCode: string): Promise<ZuResource<ApiStatus>> {
+  postReorderImages(
+    body: readonly JsonMap[],
+    loginUserId: string,
+    headerToken: string,
+    languageCode: string,
+  ): Promise<ZuResource<ApiStatus>> {
     return this.zuApiService.postReorderImages(body, loginUserId, headerToken, languageCode);
   }
 
-  deleItemImage(body: JsonMap, loginUserId: string, headerToken: string, languageCode: string): Promise<ZuResource<ApiStatus>> {
+  deleItemImage(
+    body: JsonMap,
+    loginUserId: string,
+    headerToken: string,
+    languageCode: string,
+  ): Promise<ZuResource<ApiStatus>> {
     return this.zuApiService.request('deleteItemImage', { body, loginUserId, token: headerToken, languageCode });
   }
 
-  deleItemVideo(body: JsonMap, loginUserId: string, headerToken: string, languageCode: string): Promise<ZuResource<ApiStatus>> {
+  deleItemVideo(
+    body: JsonMap,
+    loginUserId: string,
+    headerToken: string,
+    languageCode: string,
+  ): Promise<ZuResource<ApiStatus>> {
     return this.zuApiService.request('deleItemVideo', { body, loginUserId, token: headerToken, languageCode });
   }
 

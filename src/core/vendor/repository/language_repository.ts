@@ -33,7 +33,10 @@ export class LanguageRepository extends ZuTableRepository<Language> {
 
   private pushValueHolder(shared: ZuPreferencesStore): void {
     this.valueHolderController.next(
-      new ZuLanguageValueHolder(shared.getString(LANGUAGE__COUNTRY_CODE_KEY), shared.getString(LANGUAGE__LANGUAGE_NAME_KEY)),
+      new ZuLanguageValueHolder(
+        shared.getString(LANGUAGE__COUNTRY_CODE_KEY),
+        shared.getString(LANGUAGE__LANGUAGE_NAME_KEY),
+      ),
     );
   }
 

@@ -6,9 +6,11 @@ import { pushFirstStoredRecord } from './Common/first_stored_record';
 import type { ZuDataController } from './Common/zu_repository';
 
 const MOBILE_COLOR_ONE = oneRow<MobileColor>()({
-  kind: 'one', pathRequired: false, path: [['loginUserId', NO_LOGIN]], replaceStored: true,
-  call: ({ api, path: { loginUserId } }) =>
-    api.request('getMobileColor', { loginUserId }),
+  kind: 'one',
+  pathRequired: false,
+  path: [['loginUserId', NO_LOGIN]],
+  replaceStored: true,
+  call: ({ api, path: { loginUserId } }) => api.request('getMobileColor', { loginUserId }),
 });
 
 export class MobileColorRepository extends ZuTableRepository<MobileColor> {

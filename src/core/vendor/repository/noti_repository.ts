@@ -17,37 +17,63 @@ export class NotiRepository extends ZuTableRepository<Noti> {
     super(zuApiService, notiDao, { list: NOTI_LIST });
   }
 
-  private async postAndRefresh(stream: ZuListController<Noti>, send: () => Promise<ZuResource<Noti>>): Promise<ZuResource<Noti>> {
+  private async postAndRefresh(
+    stream: ZuListController<Noti>,
+    send: () => Promise<ZuResource<Noti>>,
+  ): Promise<ZuResource<Noti>> {
     const result = await send();
     // Whatever the answer, the list shows the whole stored list again.
     stream.next(await this.notiDao.getAll({ status: ZuStatus.SUCCESS }));
     return result;
   }
 
-  postReadNoti(stream: ZuListController<Noti>, body: JsonMap, loginUserId: string | undefined, headerToken: string, languageCode: string): Promise<ZuResource<Noti>> {
-    return this.postAndRefresh(stream, () => this.zuApiService.request('postReadNoti', {
-      body,
-      loginUserId: loginUserId || ZuConst.NO_LOGIN_USER,
-      token: headerToken,
-      languageCode,
-    }));
+  postReadNoti(
+    stream: ZuListController<Noti>,
+    body: JsonMap,
+    loginUserId: string | undefined,
+    headerToken: string,
+    languageCode: string,
+  ): Promise<ZuResource<Noti>> {
+    return this.postAndRefresh(stream, () =>
+      this.zuApiService.request('postReadNoti', {
+        body,
+        loginUserId: loginUserId || ZuConst.NO_LOGIN_USER,
+        token: headerToken,
+        languageCode,
+      }),
+    );
   }
 
-  postUnReadNoti(stream: ZuListController<Noti>, body: JsonMap, loginUserId: string | undefined, headerToken: string, languageCode: string): Promise<ZuResource<Noti>> {
-    return this.postAndRefresh(stream, () => this.zuApiService.request('postUnReadNoti', {
-      body,
-      loginUserId: loginUserId || ZuConst.NO_LOGIN_USER,
-      token: headerToken,
-      languageCode,
-    }));
+  postUnReadNoti(
+    stream: ZuListController<Noti>,
+    body: JsonMap,
+    loginUserId: string | undefined,
+    headerToken: string,
+    languageCode: string,
+  ): Promise<ZuResource<Noti>> {
+    return this.postAndRefresh(stream, () =>
+      this.zuApiService.request('postUnReadNoti', {
+        body,
+        loginUserId: loginUserId || ZuConst.NO_LOGIN_USER,
+        token: headerToken,
+        languageCode,
+      }),
+    );
   }
 
   /** Sends no header token. */
-  postDeleteNoti(stream: ZuListController<Noti>, body: JsonMap, loginUserId: string | undefined, languageCode: string): Promise<ZuResource<Noti>> {
-    return this.postAndRefresh(stream, () => this.zuApiService.request('postDeleteNoti', {
-      body,
-      loginUserId: loginUserId || ZuConst.NO_LOGIN_USER,
-      languageCode,
-    }));
+  postDeleteNoti(
+    stream: ZuListController<Noti>,
+    body: JsonMap,
+    loginUserId: string | undefined,
+    languageCode: string,
+  ): Promise<ZuResource<Noti>> {
+    return this.postAndRefresh(stream, () =>
+      this.zuApiService.request('postDeleteNoti', {
+        body,
+        loginUserId: loginUserId || ZuConst.NO_LOGIN_USER,
+        languageCode,
+      }),
+    );
   }
 }

@@ -11,11 +11,21 @@ export class NotificationRepository extends ZuRepository {
     super();
   }
 
-  rawRegisterNotiToken(body: Body, loginUserId: string, headerToken: string, languageCode: string): Promise<ZuResource<ApiStatus>> {
+  rawRegisterNotiToken(
+    body: Body,
+    loginUserId: string,
+    headerToken: string,
+    languageCode: string,
+  ): Promise<ZuResource<ApiStatus>> {
     return this.zuApiService.request('rawRegisterNotiToken', { body, loginUserId, token: headerToken, languageCode });
   }
 
-  rawUnRegisterNotiToken(body: Body, loginUserId: string, headerToken: string, languageCode: string): Promise<ZuResource<ApiStatus>> {
+  rawUnRegisterNotiToken(
+    body: Body,
+    loginUserId: string,
+    headerToken: string,
+    languageCode: string,
+  ): Promise<ZuResource<ApiStatus>> {
     return this.zuApiService.request('rawUnRegisterNotiToken', { body, loginUserId, token: headerToken, languageCode });
   }
 }

@@ -15,7 +15,11 @@ export class PackageTranscationHistoryRepository extends ZuTableRepository<Packa
   }
 
   /** Deletes package-history entries; the reply comes back whatever its status. */
-  deletePacakgeHistoryList(body: Readonly<Record<string, unknown>>, languageCode: string, loginUserId: string): Promise<ZuResource<ApiStatus>> {
+  deletePacakgeHistoryList(
+    body: Readonly<Record<string, unknown>>,
+    languageCode: string,
+    loginUserId: string,
+  ): Promise<ZuResource<ApiStatus>> {
     return this.zuApiService.request('deletePackageHistoryList', { body, languageCode, loginUserId });
   }
 }

@@ -55,7 +55,9 @@ export class ProductRepository extends ZuTableRepository<Product> {
   ): Promise<void> {
     return first
       ? this.startResourceSinkingForListWithJoin(this.productDao, dataConfig, joinDao, prototype, call, stream)
-      : this.startResourceSinkingForNextListWithJoin(this.productDao, dataConfig, joinDao, prototype, call, stream, { loadingStatus });
+      : this.startResourceSinkingForNextListWithJoin(this.productDao, dataConfig, joinDao, prototype, call, stream, {
+          loadingStatus,
+        });
   }
 
   /** A join list's page, kept live (unless SERVER_DIRECT) on the items its rows name; completes when the page has arrived. */
@@ -82,8 +84,16 @@ export class ProductRepository extends ZuTableRepository<Product> {
     offset: number,
     dataConfig: DataConfiguration,
   ): Promise<void> {
-    const call = () => this.zuApiService.request('getFavouritesList', { loginUserId, token: headerToken, languageCode, limit, offset });
-    return this.liveJoinPage(true, daoOver(FavouriteProductDao, this.productDao.database), () => new FavouriteProduct(), call, stream, dataConfig);
+    const call = () =>
+      this.zuApiService.request('getFavouritesList', { loginUserId, token: headerToken, languageCode, limit, offset });
+    return this.liveJoinPage(
+      true,
+      daoOver(FavouriteProductDao, this.productDao.database),
+      () => new FavouriteProduct(),
+      call,
+      stream,
+      dataConfig,
+    );
   }
 
   getNextPageFavouritesList(
@@ -95,8 +105,17 @@ export class ProductRepository extends ZuTableRepository<Product> {
     offset: number,
     dataConfig: DataConfiguration,
   ): Promise<void> {
-    const call = () => this.zuApiService.request('getFavouritesList', { loginUserId, token: headerToken, languageCode, limit, offset });
-    return this.liveJoinPage(false, daoOver(FavouriteProductDao, this.productDao.database), () => new FavouriteProduct(), call, stream, dataConfig, ZuStatus.PROGRESS_LOADING);
+    const call = () =>
+      this.zuApiService.request('getFavouritesList', { loginUserId, token: headerToken, languageCode, limit, offset });
+    return this.liveJoinPage(
+      false,
+      daoOver(FavouriteProductDao, this.productDao.database),
+      () => new FavouriteProduct(),
+      call,
+      stream,
+      dataConfig,
+      ZuStatus.PROGRESS_LOADING,
+    );
   }
 
   getAllItemListFromFollower(
@@ -108,8 +127,16 @@ export class ProductRepository extends ZuTableRepository<Product> {
     languageCode: string,
     dataConfig: DataConfiguration,
   ): Promise<void> {
-    const call = () => this.zuApiService.request('getAllItemListFromFollower', { body, loginUserId, limit, offset, languageCode });
-    return this.liveJoinPage(true, daoOver(FollowerItemDao, this.productDao.database), () => new FollowerItem(), call, stream, dataConfig);
+    const call = () =>
+      this.zuApiService.request('getAllItemListFromFollower', { body, loginUserId, limit, offset, languageCode });
+    return this.liveJoinPage(
+      true,
+      daoOver(FollowerItemDao, this.productDao.database),
+      () => new FollowerItem(),
+      call,
+      stream,
+      dataConfig,
+    );
   }
 
   getNextPageItemListFromFollower(
@@ -121,8 +148,16 @@ export class ProductRepository extends ZuTableRepository<Product> {
     languageCode: string,
     dataConfig: DataConfiguration,
   ): Promise<void> {
-    const call = () => this.zuApiService.request('getAllItemListFromFollower', { body, loginUserId, limit, offset, languageCode });
-    return this.liveJoinPage(false, daoOver(FollowerItemDao, this.productDao.database), () => new FollowerItem(), call, stream, dataConfig);
+    const call = () =>
+      this.zuApiService.request('getAllItemListFromFollower', { body, loginUserId, limit, offset, languageCode });
+    return this.liveJoinPage(
+      false,
+      daoOver(FollowerItemDao, this.productDao.database),
+      () => new FollowerItem(),
+      call,
+      stream,
+      dataConfig,
+    );
   }
 
   /** The items related to one item; never kept live. */
@@ -136,32 +171,78 @@ export class ProductRepository extends ZuTableRepository<Product> {
     offset: number,
     dataConfig: DataConfiguration,
   ): Promise<void> {
-    const call = () => this.zuApiService.request('getRelatedProductList', { itemId, categoryId, loginUserId, languageCode, limit, offset });
-    await this.joinLoad(true, daoOver(RelatedProductDao, this.productDao.database), new RelatedProduct(), call, stream, dataConfig);
+    const call = () =>
+      this.zuApiService.request('getRelatedProductList', {
+        itemId,
+        categoryId,
+        loginUserId,
+        languageCode,
+        limit,
+        offset,
+      });
+    await this.joinLoad(
+      true,
+      daoOver(RelatedProductDao, this.productDao.database),
+      new RelatedProduct(),
+      call,
+      stream,
+      dataConfig,
+    );
     await this.whenLoadsSettled(stream);
   }
 
   // ---- Posts ----
 
   /** On success the returned item replaces the stored one, so every cached list shows the new state. */
-  async postFavourite(body: JsonMap, loginUserId: string, headerToken: string, languageCode: string): Promise<ZuResource<Product>> {
-    const result = await this.zuApiService.request('postFavourite', { body, loginUserId, token: headerToken, languageCode });
+  async postFavourite(
+    body: JsonMap,
+    loginUserId: string,
+    headerToken: string,
+    languageCode: string,
+  ): Promise<ZuResource<Product>> {
+    const result = await this.zuApiService.request('postFavourite', {
+      body,
+      loginUserId,
+      token: headerToken,
+      languageCode,
+    });
     if (result.status === ZuStatus.SUCCESS && result.data !== undefined) await this.productDao.update(result.data);
     return result;
   }
 
   /** On success the returned item is stored under its id. */
-  async postItemEntry(body: JsonMap, loginUserId: string, headerToken: string, languageCode: string): Promise<ZuResource<Product>> {
-    const result = await this.zuApiService.request('postItemEntry', { body, loginUserId, token: headerToken, languageCode });
+  async postItemEntry(
+    body: JsonMap,
+    loginUserId: string,
+    headerToken: string,
+    languageCode: string,
+  ): Promise<ZuResource<Product>> {
+    const result = await this.zuApiService.request('postItemEntry', {
+      body,
+      loginUserId,
+      token: headerToken,
+      languageCode,
+    });
     if (result.status === ZuStatus.SUCCESS && result.data !== undefined) await this.productDao.insert(result.data);
     return result;
   }
 
-  changeItemStatus(body: JsonMap, loginUserId: string, headerToken: string, languageCode: string): Promise<ZuResource<Product>> {
+  changeItemStatus(
+    body: JsonMap,
+    loginUserId: string,
+    headerToken: string,
+    languageCode: string,
+  ): Promise<ZuResource<Product>> {
     return this.zuApiService.request('changeItemStatus', { body, loginUserId, token: headerToken, languageCode });
   }
 
-  userDeleteItem(body: JsonMap, loginUserId: string, itemId: string, headerToken: string, languageCode: string): Promise<ZuResource<ApiStatus>> {
+  userDeleteItem(
+    body: JsonMap,
+    loginUserId: string,
+    itemId: string,
+    headerToken: string,
+    languageCode: string,
+  ): Promise<ZuResource<ApiStatus>> {
     return this.zuApiService.request('deleteItem', { body, loginUserId, itemId, token: headerToken, languageCode });
   }
 
@@ -187,8 +268,15 @@ export class ProductRepository extends ZuTableRepository<Product> {
   }
 
   /** The view count of one item. */
-  override async postData(requestBodyHolder: ZuHolder<unknown> | undefined, requestPathHolder: RequestPathHolder | undefined): Promise<ZuResource<ApiStatus>> {
-    return this.zuApiService.request('postTouchCount', { body: requestBodyHolder?.toMap() ?? {}, loginUserId: requestPathHolder?.loginUserId ?? '', languageCode: requestPathHolder?.languageCode ?? 'en' });
+  override async postData(
+    requestBodyHolder: ZuHolder<unknown> | undefined,
+    requestPathHolder: RequestPathHolder | undefined,
+  ): Promise<ZuResource<ApiStatus>> {
+    return this.zuApiService.request('postTouchCount', {
+      body: requestBodyHolder?.toMap() ?? {},
+      loginUserId: requestPathHolder?.loginUserId ?? '',
+      languageCode: requestPathHolder?.languageCode ?? 'en',
+    });
   }
 
   // ---- Local cache ----
@@ -216,7 +304,11 @@ export class ProductRepository extends ZuTableRepository<Product> {
 
   /** The server's current item, not cached. */
   onlyCheckItemBought(requestPathHolder: RequestPathHolder): Promise<ZuResource<Product>> {
-    return this.zuApiService.request('getItemDetail', { itemId: requestPathHolder.itemId, loginUserId: requestPathHolder.loginUserId, languageCode: requestPathHolder.languageCode ?? 'en' });
+    return this.zuApiService.request('getItemDetail', {
+      itemId: requestPathHolder.itemId,
+      loginUserId: requestPathHolder.loginUserId,
+      languageCode: requestPathHolder.languageCode ?? 'en',
+    });
   }
 
   async update(product: Product): Promise<void> {

@@ -8,7 +8,10 @@ import { FavouriteProductDao } from '#/core/vendor/db/favourite_product_dao';
 import { FollowerItemDao } from '#/core/vendor/db/follower_item_dao';
 import { ProductDao } from '#/core/vendor/db/product_dao';
 import { RelatedProductDao } from '#/core/vendor/db/related_product_dao';
-import { ITEM_LIST_FAMILY as ITEM_LIST_START_FAMILY, createItemListProvider } from '#/core/vendor/provider/product/item_list_provider_factories';
+import {
+  ITEM_LIST_FAMILY as ITEM_LIST_START_FAMILY,
+  createItemListProvider,
+} from '#/core/vendor/provider/product/item_list_provider_factories';
 import { ITEM_LIST_LATER_FAMILY } from '#/core/vendor/provider/product/item_list_later_factories';
 import type { ItemListProvider } from '#/core/vendor/provider/product/item_list_providers';
 import { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
@@ -31,7 +34,13 @@ const repository = new ProductRepository(api, ProductDao.instance);
 beforeEach(async () => {
   backend.reset();
   requests.length = 0;
-  for (const dao of [ProductDao.instance, FavouriteProductDao.instance, FollowerItemDao.instance, RelatedProductDao.instance]) await dao.deleteAll();
+  for (const dao of [
+    ProductDao.instance,
+    FavouriteProductDao.instance,
+    FollowerItemDao.instance,
+    RelatedProductDao.instance,
+  ])
+    await dao.deleteAll();
 });
 
 const FULL = new DataConfiguration(DataSourceType.FULL_CACHE);
@@ -39,8 +48,17 @@ const DIRECT = new DataConfiguration(DataSourceType.SERVER_DIRECT);
 
 const ITEM_LIST_FAMILY = { ...ITEM_LIST_START_FAMILY, ...ITEM_LIST_LATER_FAMILY };
 
-function provider<P extends ItemListProvider>(row: Parameters<typeof createItemListProvider<P>>[0], loginUserId: string, mode = FULL, limit?: number): P {
-  const made = createItemListProvider(row, repository, new ZuValueHolder({ loginUserId, headerToken: 'tk', languageCode: 'en' }));
+function provider<P extends ItemListProvider>(
+  row: Parameters<typeof createItemListProvider<P>>[0],
+  loginUserId: string,
+  mode = FULL,
+  limit?: number,
+): P {
+  const made = createItemListProvider(
+    row,
+    repository,
+    new ZuValueHolder({ loginUserId, headerToken: 'tk', languageCode: 'en' }),
+  );
   made.getDefaultDataConfig = async () => mode;
   if (limit !== undefined) made.limit = limit;
   return made;
@@ -100,7 +118,10 @@ describe('favourites: a join list', () => {
 
     const result = await favourites.postFavourite({ item_id: first!.id, user_id: '1' }, '1', 'tk', 'en');
     expect(result.status).toBe(ZuStatus.SUCCESS);
-    await vi.waitFor(() => expect(favourites.dataList.data?.find((item) => item.id === first!.id)?.isFavourited).toBe('0'), WAIT);
+    await vi.waitFor(
+      () => expect(favourites.dataList.data?.find((item) => item.id === first!.id)?.isFavourited).toBe('0'),
+      WAIT,
+    );
     favourites.dispose();
   });
 });
@@ -123,7 +144,9 @@ describe('items of followed members and related items', () => {
     await vi.waitFor(() => expect(ids(related).length).toBeGreaterThan(0), WAIT);
     const [first] = related.dataList.data ?? [];
     expect(first).toBeDefined();
-    expect(requests.at(-1)).toContain('product/get_related?login_user_id=4&id=2&cat_id=1&limit=30&offset=0&language_symbol=en');
+    expect(requests.at(-1)).toContain(
+      'product/get_related?login_user_id=4&id=2&cat_id=1&limit=30&offset=0&language_symbol=en',
+    );
     const favourites = provider(ITEM_LIST_FAMILY.favourite, '4');
     await favourites.postFavourite({ item_id: first!.id, user_id: '4' }, '4', 'tk', 'en');
     await whenIdle();

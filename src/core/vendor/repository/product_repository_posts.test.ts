@@ -43,7 +43,25 @@ beforeEach(async () => {
 });
 
 // Item 2 is member 1's.
-const ENTRY = { vendor_id: '', title: 'Honda Civic EX', description: 'Serviced', category_id: '1', subcategory_id: '1', location_city_id: '1', location_township_id: '', percent: '0', lat: '30.2', lng: '-97.7', currency_id: '1', is_sold_out: '0', original_price: '9000', added_user_id: '1', id: '2', product_relation: [], phone: '' };
+const ENTRY = {
+  vendor_id: '',
+  title: 'Honda Civic EX',
+  description: 'Serviced',
+  category_id: '1',
+  subcategory_id: '1',
+  location_city_id: '1',
+  location_township_id: '',
+  percent: '0',
+  lat: '30.2',
+  lng: '-97.7',
+  currency_id: '1',
+  is_sold_out: '0',
+  original_price: '9000',
+  added_user_id: '1',
+  id: '2',
+  product_relation: [],
+  phone: '',
+};
 
 describe('item posts and the "Product" store', () => {
   it('an item entry stores the returned item; a refused one stores nothing', async () => {
@@ -70,14 +88,24 @@ describe('item posts and the "Product" store', () => {
     const stream = new Subject<ZuResource<Product>>();
     const pushed: ZuResource<Product>[] = [];
     stream.subscribe((value) => pushed.push(value));
-    await repository.markSoldOutItem(stream, '1', 'tk', 'en', new UserDeleteItemParameterHolder({ item_id: '2' }), new DataConfiguration(mode));
+    await repository.markSoldOutItem(
+      stream,
+      '1',
+      'tk',
+      'en',
+      new UserDeleteItemParameterHolder({ item_id: '2' }),
+      new DataConfiguration(mode),
+    );
     expect(pushed.map((value) => value.status)).toEqual(statuses);
     expect(pushed.map((value) => value.data?.isSoldOut)).toEqual(soldOut);
     expect((await stored('2'))?.isSoldOut).toBe(mode === DataSourceType.FULL_CACHE ? '1' : '0');
   });
 
   it('the view count sends an empty login user id when none is given, and "en"', async () => {
-    const result = await repository.postData(new TouchCountParameterHolder({ type_id: '2', user_id: 'nologinuser' }), new RequestPathHolder());
+    const result = await repository.postData(
+      new TouchCountParameterHolder({ type_id: '2', user_id: 'nologinuser' }),
+      new RequestPathHolder(),
+    );
     expect(result.status).toBe(ZuStatus.SUCCESS);
     expect(sent[0]!.url).toMatch(/touch\/item_touch\?login_user_id=&language_symbol=en$/);
     expect(sent[0]!.headers.get('header-token')).toBeNull();
@@ -96,7 +124,10 @@ describe('item posts and the "Product" store', () => {
 
 describe('local cache operations', () => {
   it('deleting by owner removes every cached item of that owner and pushes no record', async () => {
-    const ofFive = seedItems.filter((item) => item['added_user_id'] === '5' && item['status'] === '1').slice(0, 2).map((item) => String(item['id']));
+    const ofFive = seedItems
+      .filter((item) => item['added_user_id'] === '5' && item['status'] === '1')
+      .slice(0, 2)
+      .map((item) => String(item['id']));
     for (const id of [...ofFive, '2']) await cache(id);
     const stream = new Subject<ZuResource<Product>>();
     const pushed: ZuResource<Product>[] = [];

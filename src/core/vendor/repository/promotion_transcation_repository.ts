@@ -15,7 +15,11 @@ export class PromotionTranscationRepository extends ZuTableRepository<PromotionT
   }
 
   /** Deletes promotion-history entries; the reply comes back whatever its status. */
-  deletePromotionHistoryList(body: Readonly<Record<string, unknown>>, loginUserId: string, languageCode: string): Promise<ZuResource<ApiStatus>> {
+  deletePromotionHistoryList(
+    body: Readonly<Record<string, unknown>>,
+    loginUserId: string,
+    languageCode: string,
+  ): Promise<ZuResource<ApiStatus>> {
     return this.zuApiService.request('deletePromotionHistoryList', { body, loginUserId, languageCode });
   }
 }

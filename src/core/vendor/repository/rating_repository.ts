@@ -16,8 +16,18 @@ export class RatingRepository extends ZuTableRepository<Rating> {
   }
 
   /** On success the returned rating is stored. */
-  async postRating(body: JsonMap, loginUserId: string, headerToken: string, languageCode: string): Promise<ZuResource<Rating>> {
-    const result = await this.zuApiService.request('postRating', { body, loginUserId, token: headerToken, languageCode });
+  async postRating(
+    body: JsonMap,
+    loginUserId: string,
+    headerToken: string,
+    languageCode: string,
+  ): Promise<ZuResource<Rating>> {
+    const result = await this.zuApiService.request('postRating', {
+      body,
+      loginUserId,
+      token: headerToken,
+      languageCode,
+    });
     if (result.status === ZuStatus.SUCCESS && result.data !== undefined) await this.ratingDao.insert(result.data);
     return result;
   }

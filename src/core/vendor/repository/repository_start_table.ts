@@ -51,99 +51,196 @@ export function keyed<T extends ZuObject<T>, R extends ZuMapObject<R, T>>(
 }
 
 export const PAID_AD_ITEM_LIST = listRow<PaidAdItem>()({
-  kind: 'list', pathRequired: true, path: [['loginUserId', UNCHANGED], ['headerToken', REQUIRED], ['languageCode', EN]],
+  kind: 'list',
+  pathRequired: true,
+  path: [
+    ['loginUserId', UNCHANGED],
+    ['headerToken', REQUIRED],
+    ['languageCode', EN],
+  ],
   call: ({ api, path: { loginUserId, headerToken, languageCode }, limit, offset }) =>
     api.request('getPaidAdItemList', { loginUserId, token: headerToken, limit, offset, languageCode }),
 });
 
 export const VENDOR_SEARCH_LIST = listRow<VendorUser>()({
-  kind: 'list', body: BODY, pathRequired: true, path: [['loginUserId', REQUIRED]],
+  kind: 'list',
+  body: BODY,
+  pathRequired: true,
+  path: [['loginUserId', REQUIRED]],
   call: ({ api, body, path: { loginUserId }, limit, offset }) =>
     api.request('getVendorSearchList', { loginUserId, body, limit, offset }),
 });
 
 export const BLOG_LIST = listRow<Blog>()({
-  kind: 'list', body: BODY, pathRequired: true, path: [['loginUserId', REQUIRED], ['languageCode', EN]],
+  kind: 'list',
+  body: BODY,
+  pathRequired: true,
+  path: [
+    ['loginUserId', REQUIRED],
+    ['languageCode', EN],
+  ],
   live: { pages: 'first', status: ZuStatus.PROGRESS_LOADING },
   call: ({ api, body, path: { loginUserId, languageCode }, limit, offset }) =>
     api.request('getBlogList', { body, loginUserId, limit, offset, languageCode }),
 });
 
 export const CATEGORY_LIST = listRow<Category>()({
-  kind: 'list', body: BODY, pathRequired: true, path: [['loginUserId', REQUIRED], ['languageCode', EN]],
+  kind: 'list',
+  body: BODY,
+  pathRequired: true,
+  path: [
+    ['loginUserId', REQUIRED],
+    ['languageCode', EN],
+  ],
   call: ({ api, body, path: { loginUserId, languageCode }, limit, offset }) =>
     api.request('getCategoryList', { body, loginUserId, limit, offset, languageCode }),
 });
 
 export const GALLERY_LIST = listRow<DefaultPhoto>()({
-  kind: 'list', onePage: true, pathRequired: true,
-  path: [['imgParentId', UNCHANGED], ['imgType', UNCHANGED], ['loginUserId', NO_LOGIN], ['languageCode', EN]],
-  selection: ({ path }) => ({ finder: equals('img_parent_id', path?.imgParentId), sortOrderList: [new SortOrder('ordering')] }),
+  kind: 'list',
+  onePage: true,
+  pathRequired: true,
+  path: [
+    ['imgParentId', UNCHANGED],
+    ['imgType', UNCHANGED],
+    ['loginUserId', NO_LOGIN],
+    ['languageCode', EN],
+  ],
+  selection: ({ path }) => ({
+    finder: equals('img_parent_id', path?.imgParentId),
+    sortOrderList: [new SortOrder('ordering')],
+  }),
   call: ({ api, path: { imgParentId, imgType, loginUserId, languageCode }, limit, offset }) =>
     api.request('getImageList', { imgParentId, imgType, loginUserId, languageCode, limit, offset }),
 });
 
 export const ITEM_ENTRY_FIELD_ONE = oneRow<ItemEntryField>()({
-  kind: 'one', pathRequired: true, path: [['loginUserId', NO_LOGIN], ['languageCode', EN], ['categoryId', EMPTY], ['headerToken', EMPTY]], perRequest: true,
+  kind: 'one',
+  pathRequired: true,
+  path: [
+    ['loginUserId', NO_LOGIN],
+    ['languageCode', EN],
+    ['categoryId', EMPTY],
+    ['headerToken', EMPTY],
+  ],
+  perRequest: true,
   // The item form sends the device's header token, so that the vendor list names the member's shops.
   call: ({ api, path: { loginUserId, languageCode, categoryId, headerToken } }) =>
     api.request('getItemEntryField', { loginUserId, languageCode, categoryId, token: headerToken }),
 });
 
 export const ABOUT_US_ONE = oneRow<AboutUs>()({
-  kind: 'one', pathRequired: true, path: [['loginUserId', NO_LOGIN], ['languageCode', EN]], replaceStored: true,
-  call: ({ api, path: { loginUserId, languageCode } }) =>
-    api.request('getAboutUsData', { loginUserId, languageCode }),
+  kind: 'one',
+  pathRequired: true,
+  path: [
+    ['loginUserId', NO_LOGIN],
+    ['languageCode', EN],
+  ],
+  replaceStored: true,
+  call: ({ api, path: { loginUserId, languageCode } }) => api.request('getAboutUsData', { loginUserId, languageCode }),
 });
 
 export const VENDOR_USER_LIST = listRow<VendorUser>()({
-  kind: 'list', pathRequired: true, path: [['loginUserId', REQUIRED], ['ownerUserId', REQUIRED]],
+  kind: 'list',
+  pathRequired: true,
+  path: [
+    ['loginUserId', REQUIRED],
+    ['ownerUserId', REQUIRED],
+  ],
   // The store also keeps the shops of other lists: this one is the owner's only.
   selection: ({ path }) => ({ finder: equals('owner_user_id', path?.ownerUserId) }),
-  call: ({ api, path: { loginUserId, ownerUserId } }) =>
-    api.request('getVendorUserList', { loginUserId, ownerUserId }),
+  call: ({ api, path: { loginUserId, ownerUserId } }) => api.request('getVendorUserList', { loginUserId, ownerUserId }),
 });
 
 export const VENDOR_USER_ONE = oneRow<VendorUser>()({
-  kind: 'one', pathRequired: false, path: [['loginUserId', EMPTY], ['vendorId', EMPTY], ['ownerUserId', EMPTY]],
+  kind: 'one',
+  pathRequired: false,
+  path: [
+    ['loginUserId', EMPTY],
+    ['vendorId', EMPTY],
+    ['ownerUserId', EMPTY],
+  ],
   selection: (path) => equals('id', path?.vendorId),
   call: ({ api, path: { loginUserId, vendorId, ownerUserId } }) =>
     api.request('getVendorById', { loginUserId, vendorId, ownerUserId }),
 });
 
 export const USER_LIST = listRow<User>()({
-  kind: 'list', body: BODY, pathRequired: true,
-  path: [['loginUserId', REQUIRED], ['headerToken', UNCHANGED], ['languageCode', EN]],
-  rows: keyed((database) => daoOver(UserMapDao, database), () => new UserMap(), 'follow:'),
+  kind: 'list',
+  body: BODY,
+  pathRequired: true,
+  path: [
+    ['loginUserId', REQUIRED],
+    ['headerToken', UNCHANGED],
+    ['languageCode', EN],
+  ],
+  rows: keyed(
+    (database) => daoOver(UserMapDao, database),
+    () => new UserMap(),
+    'follow:',
+  ),
   live: { pages: 'next', status: ZuStatus.PROGRESS_LOADING },
   call: ({ api, body, path: { loginUserId, headerToken, languageCode }, limit, offset }) =>
     api.request('getUserList', { body, loginUserId, token: headerToken, limit, offset, languageCode }),
 });
 
 export const PRODUCT_LIST = listRow<Product>()({
-  kind: 'list', body: BODY, pathRequired: true, path: [['loginUserId', UNCHANGED], ['languageCode', UNCHANGED]],
-  rows: keyed((database) => daoOver(ProductMapDao, database), () => new ProductMap()),
+  kind: 'list',
+  body: BODY,
+  pathRequired: true,
+  path: [
+    ['loginUserId', UNCHANGED],
+    ['languageCode', UNCHANGED],
+  ],
+  rows: keyed(
+    (database) => daoOver(ProductMapDao, database),
+    () => new ProductMap(),
+  ),
   live: { pages: 'both', status: ZuStatus.PROGRESS_LOADING },
   call: ({ api, body, path: { loginUserId, languageCode }, limit, offset }) =>
     api.request('getProductList', { body, loginUserId, languageCode, limit, offset }),
 });
 
 export const PRODUCT_ONE = oneRow<Product>()({
-  kind: 'one', pathRequired: false, path: [['itemId', UNCHANGED], ['loginUserId', UNCHANGED], ['languageCode', EN]],
+  kind: 'one',
+  pathRequired: false,
+  path: [
+    ['itemId', UNCHANGED],
+    ['loginUserId', UNCHANGED],
+    ['languageCode', EN],
+  ],
   selection: (path) => equals('id', path?.itemId),
   call: ({ api, path: { itemId, loginUserId, languageCode } }) =>
     api.request('getItemDetail', { itemId, loginUserId, languageCode }),
 });
 
 export const TOP_SELLER_LIST = listRow<User>()({
-  kind: 'list', pathRequired: true, path: [['loginUserId', REQUIRED], ['headerToken', REQUIRED], ['languageCode', EN]],
-  rows: { ...keyed((database) => daoOver(UserMapDao, database), () => new UserMap()), key: () => 'top_seller' },
+  kind: 'list',
+  pathRequired: true,
+  path: [
+    ['loginUserId', REQUIRED],
+    ['headerToken', REQUIRED],
+    ['languageCode', EN],
+  ],
+  rows: {
+    ...keyed(
+      (database) => daoOver(UserMapDao, database),
+      () => new UserMap(),
+    ),
+    key: () => 'top_seller',
+  },
   call: ({ api, path: { loginUserId, headerToken, languageCode }, limit, offset }) =>
     api.request('getTopSellerList', { loginUserId, token: headerToken, limit, offset, languageCode }),
 });
 
 export const LANGUAGE_LIST = listRow<Language>()({
-  kind: 'list', body: BODY, pathRequired: false, path: [['loginUserId', NO_LOGIN], ['languageCode', EN]],
+  kind: 'list',
+  body: BODY,
+  pathRequired: false,
+  path: [
+    ['loginUserId', NO_LOGIN],
+    ['languageCode', EN],
+  ],
   selection: () => ({ finder: new Finder({ filter: Filter.equals('enable', '1') }) }),
   call: ({ api, body, path: { loginUserId, languageCode }, limit, offset }) =>
     api.request('getMobileLanguaeList', { body, limit, offset, loginUserId, languageCode }),

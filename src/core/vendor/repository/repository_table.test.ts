@@ -91,13 +91,13 @@ function stream<V>(): { subject: Subject<ZuResource<any>>; pushed: Pushed<V>[] }
   return { subject, pushed };
 }
 
-
 function path(fields: Partial<RequestPathHolder>): RequestPathHolder {
   return Object.assign(new RequestPathHolder(), fields);
 }
 
 const statuses = (pushed: Pushed<unknown>[]) => pushed.map((value) => value.status);
-const ids = <T extends ZuObject<T>>(list: readonly T[] | undefined, field: keyof T) => (list ?? []).map((record) => record[field]);
+const ids = <T extends ZuObject<T>>(list: readonly T[] | undefined, field: keyof T) =>
+  (list ?? []).map((record) => record[field]);
 
 describe('a plain list with a selection (townships of one city)', () => {
   const dao = ItemLocationTownshipDao.instance;
@@ -162,16 +162,23 @@ describe('the item lists, kept per item query', () => {
     repository.dispose();
   });
 
-  it('SERVER_DIRECT: the policy\'s two values only, no live query', async () => {
+  it("SERVER_DIRECT: the policy's two values only, no live query", async () => {
     const { subject, pushed } = stream<unknown[]>();
-    await repository.loadDataList(DIRECT, 3, 0, new ProductParameterHolder().getPopularParameterHolder(), login, subject);
+    await repository.loadDataList(
+      DIRECT,
+      3,
+      0,
+      new ProductParameterHolder().getPopularParameterHolder(),
+      login,
+      subject,
+    );
     await repository.whenLoadsSettled(subject);
     await whenIdle();
     expect(statuses(pushed)).toEqual([ZuStatus.BLOCK_LOADING, ZuStatus.SUCCESS]);
     expect(pushed[1]!.data).toHaveLength(3);
   });
 
-  it('loads one item: the stored one (none yet), then the server\'s', async () => {
+  it("loads one item: the stored one (none yet), then the server's", async () => {
     const { subject, pushed } = stream<{ id?: string } | undefined>();
     await repository.loadData(FULL, undefined, path({ itemId: '3', loginUserId: '1' }), subject);
     await repository.whenLoadsSettled(subject);
@@ -184,9 +191,27 @@ describe('the item lists, kept per item query', () => {
 
 describe('request values', () => {
   it.each([
-    ['a required path value', () => new BlockedUserRepository(api, BlockedUserDao.instance), undefined, path({ loginUserId: '1' }), 'headerToken'],
-    ['the path holder', () => new BlockedUserRepository(api, BlockedUserDao.instance), undefined, undefined, 'request values'],
-    ['a body of the right class', () => new SubCategoryRepository(api, SubCategoryDao.instance), new CategoryParameterHolder(), path({ loginUserId: '1' }), 'SubCategoryParameterHolder'],
+    [
+      'a required path value',
+      () => new BlockedUserRepository(api, BlockedUserDao.instance),
+      undefined,
+      path({ loginUserId: '1' }),
+      'headerToken',
+    ],
+    [
+      'the path holder',
+      () => new BlockedUserRepository(api, BlockedUserDao.instance),
+      undefined,
+      undefined,
+      'request values',
+    ],
+    [
+      'a body of the right class',
+      () => new SubCategoryRepository(api, SubCategoryDao.instance),
+      new CategoryParameterHolder(),
+      path({ loginUserId: '1' }),
+      'SubCategoryParameterHolder',
+    ],
   ])('without %s, nothing is sent and the load ends in ERROR', async (_case, make, body, values, named) => {
     const repository = make();
     const { subject, pushed } = stream<unknown[]>();
@@ -218,7 +243,11 @@ describe('request values', () => {
   it('one chat is always asked of the server, whatever the configuration', async () => {
     const repository = new ChatHistoryRepository(api, ChatHistoryDao.instance);
     const { subject, pushed } = stream<{ id?: string } | undefined>();
-    const body = Object.assign(new GetChatHistoryParameterHolder(), { item_id: '2', buyer_user_id: '5', seller_user_id: '1' });
+    const body = Object.assign(new GetChatHistoryParameterHolder(), {
+      item_id: '2',
+      buyer_user_id: '5',
+      seller_user_id: '1',
+    });
     await repository.loadData(FULL, body, path({ loginUserId: '1', headerToken: 'tk' }), subject);
     await repository.whenLoadsSettled(subject);
     expect(statuses(pushed)).toEqual([ZuStatus.BLOCK_LOADING, ZuStatus.SUCCESS]);
@@ -227,7 +256,7 @@ describe('request values', () => {
 });
 
 describe('single records', () => {
-  it('kept per request: another order\'s summary is never answered, and nothing stored gives null first', async () => {
+  it("kept per request: another order's summary is never answered, and nothing stored gives null first", async () => {
     const repository = new OrderDetailRepository(api, OrderDetailDao.instance);
     const load = async (orderId: string) => {
       const { subject, pushed } = stream<{ orderSummaryDetail?: { orderCode?: string } } | undefined>();
@@ -239,7 +268,8 @@ describe('single records', () => {
     const second = await load('ord2');
     expect(first[0]!.data).toBeUndefined();
     expect(second[0]!.data).toBeUndefined();
-    const code = (value: Pushed<{ orderSummaryDetail?: { orderCode?: string } } | undefined>) => value.data?.orderSummaryDetail?.orderCode;
+    const code = (value: Pushed<{ orderSummaryDetail?: { orderCode?: string } } | undefined>) =>
+      value.data?.orderSummaryDetail?.orderCode;
     expect(code(first[1]!)).toBeDefined();
     expect(code(second[1]!)).not.toBe(code(first[1]!));
     const again = await load('ord1');
@@ -247,7 +277,12 @@ describe('single records', () => {
   });
 
   it.each([
-    ['about us', () => new AboutUsRepository(api, AboutUsDao.instance), AboutUsDao.instance, () => new AboutUs({ aboutId: 'older', aboutTitle: 'Older page' })],
+    [
+      'about us',
+      () => new AboutUsRepository(api, AboutUsDao.instance),
+      AboutUsDao.instance,
+      () => new AboutUs({ aboutId: 'older', aboutTitle: 'Older page' }),
+    ],
   ])('a reply of %s replaces the stored record', async (_name, make, dao, older) => {
     await (dao as AboutUsDao).insert(older());
     const repository = make();
@@ -274,7 +309,10 @@ describe('the user lists and the user lookup share the "User" store', () => {
   const users = UserDao.instance;
   const login = path({ loginUserId: '1', headerToken: 'tk', languageCode: 'en' });
 
-  async function run(load: (subject: Subject<ZuResource<User[]>>) => Promise<void>, repository: { whenLoadsSettled: (s: Subject<any>) => Promise<unknown> }) {
+  async function run(
+    load: (subject: Subject<ZuResource<User[]>>) => Promise<void>,
+    repository: { whenLoadsSettled: (s: Subject<any>) => Promise<unknown> },
+  ) {
     const { subject, pushed } = stream<User[]>();
     await load(subject);
     await repository.whenLoadsSettled(subject);
@@ -290,7 +328,10 @@ describe('the user lists and the user lookup share the "User" store', () => {
     followers.login_user_id = '1';
 
     const topPage = await run((s) => top.loadDataList(FULL, 30, 0, undefined, login, s), top);
-    const searchPage = await run((s) => search.loadDataList(FULL, 3, 0, new SearchUserParameterHolder(), login, s), search);
+    const searchPage = await run(
+      (s) => search.loadDataList(FULL, 3, 0, new SearchUserParameterHolder(), login, s),
+      search,
+    );
     const page1 = await run((s) => follows.loadDataList(FULL, 1, 0, followers, login, s), follows);
     const page2 = await run((s) => follows.loadNextDataList(FULL, 1, 1, followers, login, s), follows);
     const topAgain = await run((s) => top.loadDataList(FULL, 30, 0, undefined, login, s), top);
@@ -305,8 +346,11 @@ describe('the user lists and the user lookup share the "User" store', () => {
     expect(ids(topAgain[0]!.data, 'userId')).toEqual(topIds);
   });
 
-  it('getUser: the stored user, then the server\'s, which replaces only that user', async () => {
-    await users.insertAll([new User({ userId: '3', userName: 'Kept' }), new User({ userId: '1', userName: 'Old name' })]);
+  it("getUser: the stored user, then the server's, which replaces only that user", async () => {
+    await users.insertAll([
+      new User({ userId: '3', userName: 'Kept' }),
+      new User({ userId: '1', userName: 'Old name' }),
+    ]);
     const repository = new UserRepository(api, users, UserLoginDao.instance);
     const { subject, pushed } = stream<User | undefined>();
     await repository.getUser(subject, '1', true, 'en');

@@ -75,36 +75,68 @@ export {
 // ---- Lists ----
 
 export const ALL_BILLING_ADDRESS_LIST = listRow<AllBillingAddress>()({
-  kind: 'list', onePage: true, pathRequired: true, path: [['loginUserId', REQUIRED], ['languageCode', EN]],
+  kind: 'list',
+  onePage: true,
+  pathRequired: true,
+  path: [
+    ['loginUserId', REQUIRED],
+    ['languageCode', EN],
+  ],
   call: ({ api, path: { loginUserId, languageCode } }) =>
     api.request('getAllBillingAddressList', { loginUserId, languageCode }),
 });
 
 export const ALL_SHIPPING_ADDRESS_LIST = listRow<AllShippingAddress>()({
-  kind: 'list', onePage: true, pathRequired: true, path: [['loginUserId', REQUIRED], ['languageCode', EN]],
+  kind: 'list',
+  onePage: true,
+  pathRequired: true,
+  path: [
+    ['loginUserId', REQUIRED],
+    ['languageCode', EN],
+  ],
   call: ({ api, path: { loginUserId, languageCode } }) =>
     api.request('getAllShippingAddressList', { loginUserId, languageCode }),
 });
 
 export const BLOCKED_USER_LIST = listRow<BlockedUser>()({
-  kind: 'list', onePage: true, pathRequired: true,
-  path: [['loginUserId', REQUIRED], ['headerToken', REQUIRED], ['languageCode', EN]],
+  kind: 'list',
+  onePage: true,
+  pathRequired: true,
+  path: [
+    ['loginUserId', REQUIRED],
+    ['headerToken', REQUIRED],
+    ['languageCode', EN],
+  ],
   call: ({ api, path: { loginUserId, headerToken, languageCode }, limit, offset }) =>
     api.request('getBlockedUserList', { loginUserId, token: headerToken, limit, offset, languageCode }),
 });
 
 export const CHAT_HISTORY_LIST = listRow<ChatHistory>()({
-  kind: 'list', body: BODY, pathRequired: true,
-  path: [['loginUserId', NO_LOGIN], ['headerToken', REQUIRED], ['languageCode', EN]],
-  rows: keyed((database) => daoOver(ChatHistoryMapDao, database), () => new ChatHistoryMap()),
+  kind: 'list',
+  body: BODY,
+  pathRequired: true,
+  path: [
+    ['loginUserId', NO_LOGIN],
+    ['headerToken', REQUIRED],
+    ['languageCode', EN],
+  ],
+  rows: keyed(
+    (database) => daoOver(ChatHistoryMapDao, database),
+    () => new ChatHistoryMap(),
+  ),
   live: { pages: 'both', status: ZuStatus.SUCCESS },
   call: ({ api, body, path: { loginUserId, headerToken, languageCode } }) =>
     api.request('getChatHistoryList', { body, loginUserId, token: headerToken, languageCode }),
 });
 
 export const CUSTOMIZE_UI_DETAIL_LIST = listRow<CustomizeUiDetail>()({
-  kind: 'list', pathRequired: true,
-  path: [['coreKeysId', REQUIRED], ['loginUserId', NO_LOGIN], ['languageCode', EN]],
+  kind: 'list',
+  pathRequired: true,
+  path: [
+    ['coreKeysId', REQUIRED],
+    ['loginUserId', NO_LOGIN],
+    ['languageCode', EN],
+  ],
   selection: ({ path }) => ({ finder: equals('core_keys_id', path?.coreKeysId) }),
   nextSortOrderList: [new SortOrder('id', true)],
   call: ({ api, path: { coreKeysId, loginUserId, languageCode }, limit, offset }) =>
@@ -112,130 +144,255 @@ export const CUSTOMIZE_UI_DETAIL_LIST = listRow<CustomizeUiDetail>()({
 });
 
 export const ITEM_CURRENCY_LIST = listRow<ItemCurrency>()({
-  kind: 'list', pathRequired: false, path: [['loginUserId', NO_LOGIN], ['languageCode', EN]],
+  kind: 'list',
+  pathRequired: false,
+  path: [
+    ['loginUserId', NO_LOGIN],
+    ['languageCode', EN],
+  ],
   call: ({ api, path: { loginUserId, languageCode }, limit, offset }) =>
     api.request('getItemCurrencyList', { limit, offset, loginUserId, languageCode }),
 });
 
 export const ITEM_LOCATION_LIST = listRow<ItemLocation>()({
-  kind: 'list', body: BODY, pathRequired: true, path: [['loginUserId', UNCHANGED], ['languageCode', EN]],
+  kind: 'list',
+  body: BODY,
+  pathRequired: true,
+  path: [
+    ['loginUserId', UNCHANGED],
+    ['languageCode', EN],
+  ],
   call: ({ api, body, path: { loginUserId, languageCode }, limit, offset }) =>
     api.request('getItemLocationList', { body, loginUserId, limit, offset, languageCode }),
 });
 
 export const ITEM_LOCATION_TOWNSHIP_LIST = listRow<ItemLocationTownship>()({
-  kind: 'list', body: BODY, pathRequired: true, path: [['loginUserId', UNCHANGED], ['languageCode', EN]],
+  kind: 'list',
+  body: BODY,
+  pathRequired: true,
+  path: [
+    ['loginUserId', UNCHANGED],
+    ['languageCode', EN],
+  ],
   selection: ({ body }) => ({ finder: equals('location_city_id', body['city_id']) }),
   call: ({ api, body, path: { loginUserId, languageCode }, limit, offset }) =>
     api.request('getItemLocationTownshipList', { body, loginUserId, limit, offset, languageCode }),
 });
 
 export const NOTI_LIST = listRow<Noti>()({
-  kind: 'list', body: BODY, pathRequired: true, path: [['loginUserId', NO_LOGIN], ['headerToken', EMPTY], ['languageCode', EN]],
+  kind: 'list',
+  body: BODY,
+  pathRequired: true,
+  path: [
+    ['loginUserId', NO_LOGIN],
+    ['headerToken', EMPTY],
+    ['languageCode', EN],
+  ],
   call: ({ api, body, path: { loginUserId, headerToken, languageCode }, limit, offset }) =>
     api.request('getNotificationList', { body, limit, offset, loginUserId, token: headerToken, languageCode }),
 });
 
 export const OFFER_LIST = listRow<Offer>()({
-  kind: 'list', body: BODY, pathRequired: true,
-  path: [['loginUserId', NO_LOGIN], ['headerToken', REQUIRED], ['languageCode', EN]],
-  rows: keyed((database) => daoOver(OfferMapDao, database), () => new OfferMap()),
+  kind: 'list',
+  body: BODY,
+  pathRequired: true,
+  path: [
+    ['loginUserId', NO_LOGIN],
+    ['headerToken', REQUIRED],
+    ['languageCode', EN],
+  ],
+  rows: keyed(
+    (database) => daoOver(OfferMapDao, database),
+    () => new OfferMap(),
+  ),
   call: ({ api, body, path: { loginUserId, headerToken, languageCode } }) =>
     api.request('getOfferList', { body, loginUserId, token: headerToken, languageCode }),
 });
 
 export const OFFLINE_PAYMENT_LIST = listRow<OfflinePayment>()({
-  kind: 'list', pathRequired: true, path: [['loginUserId', NO_LOGIN], ['languageCode', EN]],
+  kind: 'list',
+  pathRequired: true,
+  path: [
+    ['loginUserId', NO_LOGIN],
+    ['languageCode', EN],
+  ],
   call: ({ api, path: { loginUserId, languageCode }, limit, offset }) =>
     api.request('getOfflinePaymentList', { limit, offset, loginUserId, languageCode }),
 });
 
 export const ORDER_HISTORY_LIST = listRow<OrderHistory>()({
-  kind: 'list', body: BODY, pathRequired: true, path: [['loginUserId', REQUIRED], ['languageCode', EN]],
+  kind: 'list',
+  body: BODY,
+  pathRequired: true,
+  path: [
+    ['loginUserId', REQUIRED],
+    ['languageCode', EN],
+  ],
   call: ({ api, body, path: { loginUserId, languageCode } }) =>
     api.request('getOrderHistory', { body, loginUserId, languageCode }),
 });
 
 export const PACKAGE_LIST = listRow<Package>()({
-  kind: 'list', onePage: true, pathRequired: true, path: [['loginUserId', NO_LOGIN], ['languageCode', EN]],
+  kind: 'list',
+  onePage: true,
+  pathRequired: true,
+  path: [
+    ['loginUserId', NO_LOGIN],
+    ['languageCode', EN],
+  ],
   call: ({ api, path: { loginUserId, languageCode }, limit, offset }) =>
     api.request('getPackages', { limit, offset, loginUserId, languageCode }),
 });
 
 export const PACKAGE_TRANSACTION_LIST = listRow<PackageTransaction>()({
-  kind: 'list', body: BODY, pathRequired: true,
-  path: [['loginUserId', REQUIRED], ['headerToken', REQUIRED], ['languageCode', EN]],
+  kind: 'list',
+  body: BODY,
+  pathRequired: true,
+  path: [
+    ['loginUserId', REQUIRED],
+    ['headerToken', REQUIRED],
+    ['languageCode', EN],
+  ],
   call: ({ api, body, path: { loginUserId, headerToken, languageCode } }) =>
     api.request('getPackageTransactionDetailList', { body, loginUserId, token: headerToken, languageCode }),
 });
 
 export const PHONE_COUNTRY_CODE_LIST = listRow<PhoneCountryCode>()({
-  kind: 'list', body: BODY, pathRequired: true, path: [['loginUserId', NO_LOGIN], ['languageCode', EN]],
+  kind: 'list',
+  body: BODY,
+  pathRequired: true,
+  path: [
+    ['loginUserId', NO_LOGIN],
+    ['languageCode', EN],
+  ],
   live: { pages: 'first', status: ZuStatus.PROGRESS_LOADING },
   call: ({ api, body, path: { loginUserId, languageCode }, limit, offset }) =>
     api.request('getPhoneCountryCode', { body, limit, offset, loginUserId, languageCode }),
 });
 
 export const PROMOTION_TRANSACTION_LIST = listRow<PromotionTransaction>()({
-  kind: 'list', pathRequired: true, path: [['loginUserId', REQUIRED], ['languageCode', EN]],
+  kind: 'list',
+  pathRequired: true,
+  path: [
+    ['loginUserId', REQUIRED],
+    ['languageCode', EN],
+  ],
   call: ({ api, path: { loginUserId, languageCode }, limit, offset }) =>
     api.request('getPromotionTransactionDetailList', { limit, offset, loginUserId, languageCode }),
 });
 
 export const RATING_LIST = listRow<Rating>()({
-  kind: 'list', body: BODY, pathRequired: true, path: [['loginUserId', REQUIRED], ['languageCode', EN]],
+  kind: 'list',
+  body: BODY,
+  pathRequired: true,
+  path: [
+    ['loginUserId', REQUIRED],
+    ['languageCode', EN],
+  ],
   call: ({ api, body, path: { loginUserId, languageCode } }) =>
     api.request('getRatingList', { body, loginUserId, languageCode }),
 });
 
 export const SEARCH_CATEGORY_HISTORY_LIST = listRow<SearchCategoryHistory>()({
-  kind: 'list', pathRequired: true, path: [['loginUserId', NO_LOGIN], ['languageCode', EN]],
+  kind: 'list',
+  pathRequired: true,
+  path: [
+    ['loginUserId', NO_LOGIN],
+    ['languageCode', EN],
+  ],
   call: ({ api, path: { loginUserId, languageCode }, limit, offset }) =>
     api.request('getSearchCategoryHistoryList', { loginUserId, languageCode, limit, offset }),
 });
 
 export const SEARCH_HISTORY_LIST = listRow<SearchHistory>()({
-  kind: 'list', body: BODY, pathRequired: true, path: [['loginUserId', REQUIRED], ['languageCode', EN]],
-  rows: keyed((database) => daoOver(SearchHistoryMapDao, database), () => new SearchHistoryMap()),
+  kind: 'list',
+  body: BODY,
+  pathRequired: true,
+  path: [
+    ['loginUserId', REQUIRED],
+    ['languageCode', EN],
+  ],
+  rows: keyed(
+    (database) => daoOver(SearchHistoryMapDao, database),
+    () => new SearchHistoryMap(),
+  ),
   call: ({ api, body, path: { loginUserId, languageCode }, limit, offset }) =>
     api.request('getSearchHistoryList', { body, loginUserId, languageCode, limit, offset }),
 });
 
 export const SEARCH_ITEM_HISTORY_LIST = listRow<SearchItemHistory>()({
-  kind: 'list', pathRequired: true, path: [['loginUserId', NO_LOGIN], ['languageCode', EN]],
+  kind: 'list',
+  pathRequired: true,
+  path: [
+    ['loginUserId', NO_LOGIN],
+    ['languageCode', EN],
+  ],
   call: ({ api, path: { loginUserId, languageCode }, limit, offset }) =>
     api.request('getSearchItemHistoryList', { loginUserId, languageCode, limit, offset }),
 });
 
 export const SEARCH_SUB_CATEGORY_HISTORY_LIST = listRow<SearchSubCategoryHistory>()({
-  kind: 'list', pathRequired: true, path: [['loginUserId', NO_LOGIN], ['languageCode', EN]],
+  kind: 'list',
+  pathRequired: true,
+  path: [
+    ['loginUserId', NO_LOGIN],
+    ['languageCode', EN],
+  ],
   call: ({ api, path: { loginUserId, languageCode }, limit, offset }) =>
     api.request('getSearchSubCategoryHistoryList', { loginUserId, languageCode, limit, offset }),
 });
 
 // The three user lists share the "User" store; each keeps its own rows, so none empties another.
 export const SEARCH_USER_LIST = listRow<User>()({
-  kind: 'list', body: BODY, pathRequired: true, path: [['loginUserId', REQUIRED], ['languageCode', EN]],
-  rows: keyed((database) => daoOver(UserMapDao, database), () => new UserMap(), 'user_search:'),
+  kind: 'list',
+  body: BODY,
+  pathRequired: true,
+  path: [
+    ['loginUserId', REQUIRED],
+    ['languageCode', EN],
+  ],
+  rows: keyed(
+    (database) => daoOver(UserMapDao, database),
+    () => new UserMap(),
+    'user_search:',
+  ),
   call: ({ api, body, path: { loginUserId, languageCode }, limit, offset }) =>
     api.request('getSearchUserList', { body, loginUserId, limit, offset, languageCode }),
 });
 
 export const SUB_CATEGORY_LIST = listRow<SubCategory>()({
-  kind: 'list', body: { type: SubCategoryParameterHolder }, pathRequired: true, path: [['loginUserId', UNCHANGED], ['languageCode', EN]],
+  kind: 'list',
+  body: { type: SubCategoryParameterHolder },
+  pathRequired: true,
+  path: [
+    ['loginUserId', UNCHANGED],
+    ['languageCode', EN],
+  ],
   selection: ({ holder }) => ({ finder: equals('category_id', (holder as SubCategoryParameterHolder).category_id) }),
   call: ({ api, body, path: { loginUserId, languageCode }, limit, offset }) =>
     api.request('getSubCategoryList', { body, loginUserId, limit, offset, languageCode }),
 });
 
 export const VENDOR_BRANCH_LIST = listRow<VendorUser>()({
-  kind: 'list', body: BODY, pathRequired: true, path: [['loginUserId', REQUIRED], ['languageCode', REQUIRED]],
+  kind: 'list',
+  body: BODY,
+  pathRequired: true,
+  path: [
+    ['loginUserId', REQUIRED],
+    ['languageCode', REQUIRED],
+  ],
   call: ({ api, body, path: { loginUserId, languageCode } }) =>
     api.request('getVendorBranchList', { body, loginUserId, languageCode }),
 });
 
 export const VENDOR_SUBSCRIPTION_PLAN_LIST = listRow<VendorSubscriptionPlan>()({
-  kind: 'list', onePage: true, pathRequired: false, path: [['loginUserId', NO_LOGIN], ['languageCode', EN]],
+  kind: 'list',
+  onePage: true,
+  pathRequired: false,
+  path: [
+    ['loginUserId', NO_LOGIN],
+    ['languageCode', EN],
+  ],
   call: ({ api, path: { loginUserId, languageCode }, limit, offset }) =>
     api.request('getvendorSubscriptionPlan', { limit, offset, loginUserId, languageCode }),
 });
@@ -243,58 +400,112 @@ export const VENDOR_SUBSCRIPTION_PLAN_LIST = listRow<VendorSubscriptionPlan>()({
 // ---- Single records ----
 
 export const SHOPPING_CART_ONE = oneRow<ShoppingCart>()({
-  kind: 'one', pathRequired: false, path: [['isCheckoutPage', EMPTY], ['loginUserId', EMPTY], ['languageCode', EN]], perRequest: true,
+  kind: 'one',
+  pathRequired: false,
+  path: [
+    ['isCheckoutPage', EMPTY],
+    ['loginUserId', EMPTY],
+    ['languageCode', EN],
+  ],
+  perRequest: true,
   call: ({ api, path: { isCheckoutPage, loginUserId, languageCode } }) =>
     api.request('getAllItemFromCart', { isCheckoutPage, loginUserId, languageCode }),
 });
 
 export const ALL_SEARCH_RESULT_ONE = oneRow<AllSearchResult>()({
-  kind: 'one', body: BODY, pathRequired: false, path: [['loginUserId', UNCHANGED], ['languageCode', EN]], perRequest: true,
+  kind: 'one',
+  body: BODY,
+  pathRequired: false,
+  path: [
+    ['loginUserId', UNCHANGED],
+    ['languageCode', EN],
+  ],
+  perRequest: true,
   call: ({ api, body, path: { loginUserId, languageCode } }) =>
     api.request('getAllSearchResult', { body, loginUserId, languageCode }),
 });
 
 export const CHAT_HISTORY_ONE = oneRow<ChatHistory>()({
-  kind: 'one', body: BODY, pathRequired: true, serverOnly: true,
-  path: [['loginUserId', NO_LOGIN], ['headerToken', REQUIRED], ['languageCode', EN]],
+  kind: 'one',
+  body: BODY,
+  pathRequired: true,
+  serverOnly: true,
+  path: [
+    ['loginUserId', NO_LOGIN],
+    ['headerToken', REQUIRED],
+    ['languageCode', EN],
+  ],
   call: ({ api, body, path: { loginUserId, headerToken, languageCode } }) =>
     api.request('getChatHistory', { body, loginUserId, token: headerToken, languageCode }),
 });
 
 export const GET_IN_TOUCH_ONE = oneRow<GetInTouch>()({
-  kind: 'one', pathRequired: true, path: [['loginUserId', NO_LOGIN], ['languageCode', EN]],
+  kind: 'one',
+  pathRequired: true,
+  path: [
+    ['loginUserId', NO_LOGIN],
+    ['languageCode', EN],
+  ],
   call: ({ api, path: { loginUserId, languageCode } }) =>
     api.request('getGetInTouchData', { loginUserId, languageCode }),
 });
 
 export const DEFAULT_BILLING_AND_SHIPPING_ONE = oneRow<DefaultBillingAndShipping>()({
-  kind: 'one', pathRequired: false, path: [['loginUserId', UNCHANGED], ['languageCode', EN]], perRequest: true,
+  kind: 'one',
+  pathRequired: false,
+  path: [
+    ['loginUserId', UNCHANGED],
+    ['languageCode', EN],
+  ],
+  perRequest: true,
   call: ({ api, path: { loginUserId, languageCode } }) =>
     api.request('getDefaultBillingAndShipping', { loginUserId, languageCode }),
 });
 
 export const ORDER_SUMMARY_ONE = oneRow<OrderSummaryModel>()({
-  kind: 'one', pathRequired: true, path: [['orderId', EMPTY], ['loginUserId', NO_LOGIN], ['languageCode', EN]], perRequest: true,
+  kind: 'one',
+  pathRequired: true,
+  path: [
+    ['orderId', EMPTY],
+    ['loginUserId', NO_LOGIN],
+    ['languageCode', EN],
+  ],
+  perRequest: true,
   call: ({ api, path: { orderId, loginUserId, languageCode } }) =>
     api.request('getOrderSummary', { orderId, loginUserId, languageCode }),
 });
 
 export const USER_FIELD_ONE = oneRow<UserField>()({
-  kind: 'one', pathRequired: true, path: [['loginUserId', NO_LOGIN], ['languageCode', EN]],
-  call: ({ api, path: { loginUserId, languageCode } }) =>
-    api.request('getUserField', { loginUserId, languageCode }),
+  kind: 'one',
+  pathRequired: true,
+  path: [
+    ['loginUserId', NO_LOGIN],
+    ['languageCode', EN],
+  ],
+  call: ({ api, path: { loginUserId, languageCode } }) => api.request('getUserField', { loginUserId, languageCode }),
 });
 
 export const USER_UNREAD_MESSAGE_ONE = oneRow<UserUnreadMessage>()({
-  kind: 'one', body: BODY, pathRequired: false, liveRecord: true,
-  path: [['loginUserId', NO_LOGIN], ['headerToken', EMPTY], ['languageCode', EN]],
+  kind: 'one',
+  body: BODY,
+  pathRequired: false,
+  liveRecord: true,
+  path: [
+    ['loginUserId', NO_LOGIN],
+    ['headerToken', EMPTY],
+    ['languageCode', EN],
+  ],
   call: ({ api, body, path: { loginUserId, headerToken, languageCode } }) =>
     api.request('postUserUnreadMessageCount', { body, loginUserId, token: headerToken, languageCode }),
 });
 
 export const VENDOR_INFO_ONE = oneRow<VendorInfo>()({
-  kind: 'one', pathRequired: true, path: [['loginUserId', REQUIRED], ['vendorId', REQUIRED]], perRequest: true,
-  call: ({ api, path: { loginUserId, vendorId } }) =>
-    api.request('getVendorInfo', { loginUserId, vendorId }),
+  kind: 'one',
+  pathRequired: true,
+  path: [
+    ['loginUserId', REQUIRED],
+    ['vendorId', REQUIRED],
+  ],
+  perRequest: true,
+  call: ({ api, path: { loginUserId, vendorId } }) => api.request('getVendorInfo', { loginUserId, vendorId }),
 });
-

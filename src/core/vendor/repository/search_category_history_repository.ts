@@ -16,7 +16,11 @@ export class SearchCategoryHistoryRepository extends ZuTableRepository<SearchCat
   }
 
   /** Deletes one entry of the history; the result whatever its status, nothing cached. */
-  deleteSearchCategoryHistoryList(body: JsonMap, loginUserId: string, languageCode: string): Promise<ZuResource<ApiStatus>> {
+  deleteSearchCategoryHistoryList(
+    body: JsonMap,
+    loginUserId: string,
+    languageCode: string,
+  ): Promise<ZuResource<ApiStatus>> {
     return this.zuApiService.request('deleteSearchCategoryHistoryList', { body, loginUserId, languageCode });
   }
 }

@@ -23,7 +23,11 @@ export class SearchHistoryRepository extends ZuTableRepository<SearchHistory> {
     languageCode: string | null | undefined,
   ): Promise<ZuResource<ApiStatus>> {
     if (loginUserId === null || loginUserId === undefined) {
-      return new ZuResource<ApiStatus>(ZuStatus.ERROR, 'SearchHistoryRepository: the login user id is missing', undefined);
+      return new ZuResource<ApiStatus>(
+        ZuStatus.ERROR,
+        'SearchHistoryRepository: the login user id is missing',
+        undefined,
+      );
     }
     return this.zuApiService.request('deleteSearchHistoryList', { body, loginUserId, languageCode });
   }

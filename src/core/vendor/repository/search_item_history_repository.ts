@@ -16,7 +16,11 @@ export class SearchItemHistoryRepository extends ZuTableRepository<SearchItemHis
   }
 
   /** Deletes one entry of the history; the result whatever its status, nothing cached. */
-  deleteSearchItemHistoryList(body: JsonMap, loginUserId: string, languageCode: string): Promise<ZuResource<ApiStatus>> {
+  deleteSearchItemHistoryList(
+    body: JsonMap,
+    loginUserId: string,
+    languageCode: string,
+  ): Promise<ZuResource<ApiStatus>> {
     return this.zuApiService.request('deleteSearchItemHistoryList', { body, loginUserId, languageCode });
   }
 }

@@ -16,7 +16,11 @@ export class SearchSubCategoryHistoryRepository extends ZuTableRepository<Search
   }
 
   /** Deletes one entry of the history; the result whatever its status, nothing cached. */
-  deleteSearchSubCategoryHistoryList(body: JsonMap, loginUserId: string, languageCode: string): Promise<ZuResource<ApiStatus>> {
+  deleteSearchSubCategoryHistoryList(
+    body: JsonMap,
+    loginUserId: string,
+    languageCode: string,
+  ): Promise<ZuResource<ApiStatus>> {
     return this.zuApiService.request('deleteSearchSubCategoryHistoryList', { body, loginUserId, languageCode });
   }
 }

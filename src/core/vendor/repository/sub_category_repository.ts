@@ -18,7 +18,10 @@ export class SubCategoryRepository extends ZuTableRepository<SubCategory> {
   }
 
   /** The subscription post; nothing is cached. */
-  override async postData(requestBodyHolder: ZuHolder<unknown> | undefined, requestPathHolder: RequestPathHolder | undefined): Promise<ZuResource<ApiStatus>> {
+  override async postData(
+    requestBodyHolder: ZuHolder<unknown> | undefined,
+    requestPathHolder: RequestPathHolder | undefined,
+  ): Promise<ZuResource<ApiStatus>> {
     return this.zuApiService.request('postSubCategorySubscribe', {
       body: requestBodyHolder?.toMap() ?? {},
       loginUserId: requestPathHolder?.loginUserId ?? ZuConst.NO_LOGIN_USER,

@@ -15,6 +15,9 @@ export class SubscribeTopicRepository extends ZuRepository {
     requestBodyHolder: ZuHolder<unknown> | undefined,
     requestPathHolder: RequestPathHolder | undefined,
   ): Promise<ZuResource<ApiStatus>> {
-    return this.zuApiService.request('subscribeTopic', { body: requestBodyHolder?.toMap() ?? {}, languageCode: requestPathHolder?.languageCode ?? 'en' });
+    return this.zuApiService.request('subscribeTopic', {
+      body: requestBodyHolder?.toMap() ?? {},
+      languageCode: requestPathHolder?.languageCode ?? 'en',
+    });
   }
 }

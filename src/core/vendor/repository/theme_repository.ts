@@ -6,9 +6,10 @@ import { pushFirstStoredRecord } from './Common/first_stored_record';
 import type { ZuDataController } from './Common/zu_repository';
 
 const THEME_ONE = oneRow<MobileTheme>()({
-  kind: 'one', pathRequired: false, path: [['languageCode', EN]],
-  call: ({ api, path: { languageCode } }) =>
-    api.request('getAllThemeInfoForMobile', { languageCode }),
+  kind: 'one',
+  pathRequired: false,
+  path: [['languageCode', EN]],
+  call: ({ api, path: { languageCode } }) => api.request('getAllThemeInfoForMobile', { languageCode }),
 });
 
 export class ThemeRepository extends ZuTableRepository<MobileTheme> {

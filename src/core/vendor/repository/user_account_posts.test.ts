@@ -21,7 +21,11 @@ const api = new ZuApiService({
 });
 const posts = new UserAccountPosts(api, UserDao.instance, UserLoginDao.instance);
 const login = (email: string, password: string, token = 'tok-1') =>
-  posts.postUserLogin({ email, password, device_token: null, platform_name: 'android', device_info: 'x', device_id: 'd' }, 'en', token);
+  posts.postUserLogin(
+    { email, password, device_token: null, platform_name: 'android', device_info: 'x', device_id: 'd' },
+    'en',
+    token,
+  );
 
 async function stored() {
   const users = (await UserDao.instance.getAll()).data ?? [];
@@ -46,7 +50,11 @@ describe('the login cache', () => {
 
   it('an unverified or refused sign-in leaves the login cache alone', async () => {
     await UserLoginDao.instance.insert(new UserLogin({ id: '9', login: true, user: new User({ userId: '9' }) }));
-    await posts.postUserRegister({ name: 'New', username: 'newbie', email: 'new@corvelle.example', password: 'pw-123456', user_phone: '' }, 'en', 'tok-n');
+    await posts.postUserRegister(
+      { name: 'New', username: 'newbie', email: 'new@corvelle.example', password: 'pw-123456', user_phone: '' },
+      'en',
+      'tok-n',
+    );
     const unverified = await login('newbie', 'pw-123456', 'tok-n');
     expect(unverified.data?.code).toBe('1');
     expect((await login('emmacarter', 'wrong')).status).toBe(ZuStatus.ERROR);
@@ -65,7 +73,16 @@ describe('account posts', () => {
   it('a profile update writes the user and its login over what is stored', async () => {
     await login('emmacarter', 'corvelle-demo');
     await UserDao.instance.insert(new User({ userId: '3' }));
-    const body = { user_id: '1', name: 'Emma C.', email: 'emmacarter@corvelle.example', user_phone: '', user_about_me: '', is_show_email: '1', is_show_phone: '0', user_relation: [] };
+    const body = {
+      user_id: '1',
+      name: 'Emma C.',
+      email: 'emmacarter@corvelle.example',
+      user_phone: '',
+      user_about_me: '',
+      is_show_email: '1',
+      is_show_phone: '0',
+      user_relation: [],
+    };
     expect((await posts.postProfileUpdate(body, '1', 'tok-1', 'en')).data?.name).toBe('Emma C.');
     expect(await stored()).toEqual({ users: ['1', '3'], logins: ['1'] });
     expect((await UserLoginDao.instance.getAll()).data?.[0]?.user?.name).toBe('Emma C.');
@@ -87,7 +104,7 @@ describe('account posts', () => {
       expect(requests).toEqual([]);
     });
 
-    it('online: a user not stored comes first without data, then the server\'s in place of the stored one; other users stay', async () => {
+    it("online: a user not stored comes first without data, then the server's in place of the stored one; other users stay", async () => {
       await login('emmacarter', 'corvelle-demo');
       await UserDao.instance.insert(new User({ userId: '3', name: 'Listed elsewhere' }));
       requests = [];

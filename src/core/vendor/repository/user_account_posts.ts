@@ -109,7 +109,14 @@ export class UserAccountPosts {
     const finder = new Finder({ filter: Filter.equals('id', viewedUserId) });
     stream.next(await this.userDao.getOne({ finder, status: ZuStatus.PROGRESS_LOADING }));
     if (!connected) return undefined;
-    const reply = await this.api.request('getUserDetail', { body, loginUserId: viewedUserId, token: headerToken, limit, offset, languageCode });
+    const reply = await this.api.request('getUserDetail', {
+      body,
+      loginUserId: viewedUserId,
+      token: headerToken,
+      limit,
+      offset,
+      languageCode,
+    });
     if (reply.status !== ZuStatus.SUCCESS || reply.data === undefined) return reply;
     // Only the viewed user's record is replaced: the keyed user lists point to the other stored users.
     await this.userDao.deleteWithFinder(finder);
@@ -118,16 +125,31 @@ export class UserAccountPosts {
     return reply;
   }
 
-  blockUser(body: JsonMap, loginUserId: Value, headerToken: string, languageCode: Value): Promise<ZuResource<ApiStatus>> {
+  blockUser(
+    body: JsonMap,
+    loginUserId: Value,
+    headerToken: string,
+    languageCode: Value,
+  ): Promise<ZuResource<ApiStatus>> {
     return this.api.request('blockUser', { body, loginUserId, token: headerToken, languageCode });
   }
 
-  postUnBlockUser(body: JsonMap, loginUserId: Value, headerToken: string, languageCode: Value): Promise<ZuResource<ApiStatus>> {
+  postUnBlockUser(
+    body: JsonMap,
+    loginUserId: Value,
+    headerToken: string,
+    languageCode: Value,
+  ): Promise<ZuResource<ApiStatus>> {
     return this.api.request('postUnBlockUser', { body, loginUserId, token: headerToken, languageCode });
   }
 
   /** The followed user goes to "User" only; the login keeps the signed-in user. */
-  async postUserFollow(body: JsonMap, loginUserId: Value, headerToken: string, languageCode: Value): Promise<ZuResource<User>> {
+  async postUserFollow(
+    body: JsonMap,
+    loginUserId: Value,
+    headerToken: string,
+    languageCode: Value,
+  ): Promise<ZuResource<User>> {
     const reply = await this.api.request('postUserFollow', { body, loginUserId, token: headerToken, languageCode });
     if (reply.status === ZuStatus.SUCCESS && reply.data !== undefined) await this.userDao.insert(reply.data);
     return reply;
@@ -137,7 +159,12 @@ export class UserAccountPosts {
     return this.api.request('reportItem', { body, loginUserId, token: headerToken });
   }
 
-  postApplyBlueMark(body: JsonMap, loginUserId: Value, headerToken: string, languageCode: Value): Promise<ZuResource<ApiStatus>> {
+  postApplyBlueMark(
+    body: JsonMap,
+    loginUserId: Value,
+    headerToken: string,
+    languageCode: Value,
+  ): Promise<ZuResource<ApiStatus>> {
     return this.api.request('postApplyBlueMark', { body, loginUserId, token: headerToken, languageCode });
   }
 
@@ -145,12 +172,23 @@ export class UserAccountPosts {
     return this.api.request('setUserNameAndPassword', { body, languageCode });
   }
 
-  postProfileUpdate(body: JsonMap, loginUserId: Value, headerToken: string, languageCode: Value): Promise<ZuResource<User>> {
+  postProfileUpdate(
+    body: JsonMap,
+    loginUserId: Value,
+    headerToken: string,
+    languageCode: Value,
+  ): Promise<ZuResource<User>> {
     return this.profile(this.api.request('postProfileUpdate', { body, loginUserId, token: headerToken, languageCode }));
   }
 
   /** A transport failure of the upload throws. */
-  postImageUpload(userId: string, platformName: string, file: ZuUploadFile, headerToken: string, languageCode: Value): Promise<ZuResource<User>> {
+  postImageUpload(
+    userId: string,
+    platformName: string,
+    file: ZuUploadFile,
+    headerToken: string,
+    languageCode: Value,
+  ): Promise<ZuResource<User>> {
     return this.profile(this.api.postUserImageUpload(userId, platformName, file, headerToken, languageCode));
   }
 
@@ -166,7 +204,12 @@ export class UserAccountPosts {
     return this.api.request('postUpdateForgotPassword', { body, loginUserId, languageCode });
   }
 
-  postChangePassword(body: JsonMap, loginUserId: Value, headerToken: string, languageCode: Value): Promise<ZuResource<ApiStatus>> {
+  postChangePassword(
+    body: JsonMap,
+    loginUserId: Value,
+    headerToken: string,
+    languageCode: Value,
+  ): Promise<ZuResource<ApiStatus>> {
     return this.api.request('postChangePassword', { body, loginUserId, token: headerToken, languageCode });
   }
 
@@ -174,7 +217,12 @@ export class UserAccountPosts {
     return this.api.request('postUserLogout', { body, token: headerToken, languageCode });
   }
 
-  postDeleteUser(body: JsonMap, loginUserId: Value, headerToken: string, languageCode: Value): Promise<ZuResource<ApiStatus>> {
+  postDeleteUser(
+    body: JsonMap,
+    loginUserId: Value,
+    headerToken: string,
+    languageCode: Value,
+  ): Promise<ZuResource<ApiStatus>> {
     return this.api.request('postDeleteUser', { body, loginUserId, token: headerToken, languageCode });
   }
 }

@@ -9,7 +9,11 @@ export class VendorPaypalTokenRepository extends ZuRepository {
     super();
   }
 
-  getVendorPayPalToken(loginUserId: string, vendorId: string, headerToken: string): Promise<ZuResource<VendorPaypalToken>> {
+  getVendorPayPalToken(
+    loginUserId: string,
+    vendorId: string,
+    headerToken: string,
+  ): Promise<ZuResource<VendorPaypalToken>> {
     return this.zuApiService.request('getVendorPaypalToken', { loginUserId, vendorId, token: headerToken });
   }
 }

@@ -25,6 +25,14 @@ export class VendorUserRepository extends ZuTableRepository<VendorUser> {
     id: string,
     currencyId: string,
   ): Promise<ZuResource<VendorUser>> {
-    return this.zuApiService.postVendorApplicationSubmit(loginUserId, email, storeName, coverLetter, file, id, currencyId);
+    return this.zuApiService.postVendorApplicationSubmit(
+      loginUserId,
+      email,
+      storeName,
+      coverLetter,
+      file,
+      id,
+      currencyId,
+    );
   }
 }

@@ -62,7 +62,11 @@ describe('AppLocalization', () => {
   it('starts a first run in English (US) with the asset table of "en"', async () => {
     const localization = await restart();
     expect(localization.locale).toEqual({ languageCode: 'en', countryCode: 'US' });
-    expect(localization.supportedLocales).toEqual([{ languageCode: 'en' }, { languageCode: 'es' }, { languageCode: 'fr' }]);
+    expect(localization.supportedLocales).toEqual([
+      { languageCode: 'en' },
+      { languageCode: 'es' },
+      { languageCode: 'fr' },
+    ]);
     expect(assetReads).toEqual(['assets/lang/en_tran.json']);
     expect(tr('app_loading__loading')).toBe('Loading your marketplace...');
     expect(tr('price_digits')).toBe('42');

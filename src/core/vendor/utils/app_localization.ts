@@ -47,10 +47,20 @@ let defaultServices: (() => AppLocalizationServices) | undefined;
 
 function completeServices(services: Partial<AppLocalizationServices> | undefined): AppLocalizationServices {
   const all = { ...defaultServices?.(), ...services };
-  if (all.preferences === undefined || all.translations === undefined || all.readAsset === undefined || all.downloadTranslation === undefined) {
+  if (
+    all.preferences === undefined ||
+    all.translations === undefined ||
+    all.readAsset === undefined ||
+    all.downloadTranslation === undefined
+  ) {
     throw new Error('The localisation has no store, asset reader or download to work with: none is installed');
   }
-  return { preferences: all.preferences, translations: all.translations, readAsset: all.readAsset, downloadTranslation: all.downloadTranslation };
+  return {
+    preferences: all.preferences,
+    translations: all.translations,
+    readAsset: all.readAsset,
+    downloadTranslation: all.downloadTranslation,
+  };
 }
 
 /** The language code in its canonical form ("iw" reads as "he"). */
@@ -217,7 +227,10 @@ export class AppLocalization {
 
   /** Start-up: the stored locale and supported locales, then the table. */
   async ensureInitialized(): Promise<void> {
-    const [storedLocale, storedCodes] = await Promise.all([readJson(APP_LOCALE_KEY), readJson(APP_SUPPORTED_LOCALES_KEY)]);
+    const [storedLocale, storedCodes] = await Promise.all([
+      readJson(APP_LOCALE_KEY),
+      readJson(APP_SUPPORTED_LOCALES_KEY),
+    ]);
     let locale = DEFAULT_LOCALE;
     if (typeof storedLocale === 'string') {
       try {
@@ -258,7 +271,9 @@ export class AppLocalization {
     try {
       const parsed = await AppLocalization.services.readAsset(path);
       shared.table =
-        parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? makeTable(parsed as JsonMap) : new Map();
+        parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
+          ? makeTable(parsed as JsonMap)
+          : new Map();
     } catch {
       shared.table = new Map();
     }

@@ -18,7 +18,9 @@ interface Appended {
 /** Runs the page's inline scripts over a stored state; the links they add to the head. */
 function pagePreloads(stored: Record<string, string>): Appended[] {
   const appended: Appended[] = [];
-  const localStorage = { getItem: (key: string) => (key.startsWith('CapacitorStorage.') ? stored[key.slice(17)] ?? null : null) };
+  const localStorage = {
+    getItem: (key: string) => (key.startsWith('CapacitorStorage.') ? (stored[key.slice(17)] ?? null) : null),
+  };
   const document = {
     createElement: (tag: string) => ({ tag }),
     head: { appendChild: (node: Appended) => appended.push(node) },
@@ -60,7 +62,9 @@ afterEach(() => {
 
 describe('the translation table fetched by the page', () => {
   it('is one preload that a plain same-origin fetch takes over', () => {
-    expect(pagePreloads({})).toEqual([{ tag: 'link', rel: 'preload', as: 'fetch', crossOrigin: 'anonymous', href: 'assets/lang/en_tran.json' }]);
+    expect(pagePreloads({})).toEqual([
+      { tag: 'link', rel: 'preload', as: 'fetch', crossOrigin: 'anonymous', href: 'assets/lang/en_tran.json' },
+    ]);
   });
 
   it.each<[string, Record<string, string>]>([
@@ -72,8 +76,17 @@ describe('the translation table fetched by the page', () => {
     ['a locale that is no object', { app_locale: localeText(['de']) }],
     ['a locale with an unreadable country', { app_locale: localeText({ language_code: 'de', country_code: 7 }) }],
     ['a locale text that is no JSON', { app_locale: 'de' }],
-    ['downloaded tables not in use', { app_language_translation_changes: 'false', app_locale: localeText({ language_code: 'es', country_code: 'ES' }) }],
-    ['a downloaded table in use', { app_language_translation_changes: 'true', app_locale: localeText({ language_code: 'es', country_code: 'ES' }) }],
+    [
+      'downloaded tables not in use',
+      {
+        app_language_translation_changes: 'false',
+        app_locale: localeText({ language_code: 'es', country_code: 'ES' }),
+      },
+    ],
+    [
+      'a downloaded table in use',
+      { app_language_translation_changes: 'true', app_locale: localeText({ language_code: 'es', country_code: 'ES' }) },
+    ],
   ])('names the file the app reads: %s', async (_case, stored) => {
     const preloaded = pagePreloads(stored).map((link) => link.href);
     expect(preloaded).toEqual(await appAssetReads(stored));

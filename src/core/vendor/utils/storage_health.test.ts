@@ -8,7 +8,14 @@ describe('storage health', () => {
   it.each([
     ['the browser quota error', new DOMException('full', 'QuotaExceededError'), true],
     ['an old browser quota code', Object.assign(new Error('x'), { code: 22 }), true],
-    ['a database error wrapping one', Object.assign(new Error('Transaction aborted'), { name: 'AbortError', inner: new DOMException('full', 'QuotaExceededError') }), true],
+    [
+      'a database error wrapping one',
+      Object.assign(new Error('Transaction aborted'), {
+        name: 'AbortError',
+        inner: new DOMException('full', 'QuotaExceededError'),
+      }),
+      true,
+    ],
     ['a quota message', new Error('Quota exceeded for this origin'), true],
     ['another failure', new TypeError('Failed to fetch'), false],
     ['nothing', undefined, false],

@@ -278,13 +278,16 @@ describe('opening links', () => {
     },
   );
 
-  it.each(['javascript:alert(1)', 'data:text/html,<b>x</b>', 'file:///etc/passwd', 'intent://scan#Intent;end', 'not a url'])(
-    'refuses %s',
-    async (url) => {
-      await expect(Utils.linkifyLinkOpen({ url, text: 'the link' })).rejects.toThrow('Could not launch the link');
-      expect(launcher.launched).toEqual([]);
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    'data:text/html,<b>x</b>',
+    'file:///etc/passwd',
+    'intent://scan#Intent;end',
+    'not a url',
+  ])('refuses %s', async (url) => {
+    await expect(Utils.linkifyLinkOpen({ url, text: 'the link' })).rejects.toThrow('Could not launch the link');
+    expect(launcher.launched).toEqual([]);
+  });
 
   it('opens the store page, falling back to the in-app view', async () => {
     launcher.failingModes.add('externalNonBrowserApplication');
@@ -337,7 +340,8 @@ describe('the start’s Utils', () => {
   it('is the same helpers as the whole Utils, with the same state behind them', () => {
     const startNames = Object.keys(StartUtils);
     expect(startNames.length).toBeGreaterThan(0);
-    for (const name of startNames) expect((Utils as Record<string, unknown>)[name], name).toBe((StartUtils as Record<string, unknown>)[name]);
+    for (const name of startNames)
+      expect((Utils as Record<string, unknown>)[name], name).toBe((StartUtils as Record<string, unknown>)[name]);
     // Later screens' helpers stay out of it.
     expect(startNames).not.toContain('getDateFormat');
     expect(startNames).not.toContain('checkEmailFormat');

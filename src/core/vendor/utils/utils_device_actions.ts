@@ -23,7 +23,9 @@ export async function getImageFileFromAssets(picked: File, width: number): Promi
 /** A camera image (a file, or the address of one) compressed to the given width. */
 export async function compressCameraImage(image: File | string, width: number): Promise<File> {
   const file =
-    typeof image === 'string' ? new File([await (await fetch(image)).blob()], fileName(image), { type: 'image/jpeg' }) : image;
+    typeof image === 'string'
+      ? new File([await (await fetch(image)).blob()], fileName(image), { type: 'image/jpeg' })
+      : image;
   return compress(file, width);
 }
 

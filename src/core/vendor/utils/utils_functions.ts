@@ -130,7 +130,10 @@ export async function getImageFileFromAssets(picked: File, width: number): Promi
 }
 
 /** Compresses a camera image; without one, tells the user the image could not be read. */
-export async function getImageFileFromCameraImagePath(image: File | string | undefined, width: number): Promise<File | undefined> {
+export async function getImageFileFromCameraImagePath(
+  image: File | string | undefined,
+  width: number,
+): Promise<File | undefined> {
   if (image === undefined || image === '') {
     zuUi().showToast("We don't have permission to read/write images.", {
       background: ZuColors.info400.css,
@@ -183,4 +186,3 @@ export async function linkifyLinkOpen(link: LinkableElement): Promise<void> {
 export function getBrightnessForAppBar(context: Pick<ZuUiContext, 'brightness'>): 'light' | 'dark' {
   return isLightMode(context) ? 'dark' : 'light';
 }
-

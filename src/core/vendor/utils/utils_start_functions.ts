@@ -20,13 +20,11 @@ import { loadChunk } from '#/core/vendor/utils/zu_chunk_load';
 /** The home screen of the server's theme. */
 const HOME_SCREEN_ID = 'zu-smb00001';
 
-
 /** A camera of the device, as the camera screens list them. */
 export interface ZuCameraDescription {
   readonly deviceId: string;
   readonly label: string;
 }
-
 
 /** The device's cameras, read once at start-up. */
 export let cameras: ZuCameraDescription[] = [];
@@ -66,7 +64,6 @@ export function isLoginUserToVerifyEmpty(holder: ZuValueHolder): boolean {
   return holder.userIdToVerify === undefined || holder.userIdToVerify === '';
 }
 
-
 export function isOwnerItem(holder: ZuValueHolder | undefined, item: Product | undefined): boolean {
   return holder?.loginUserId === item?.user?.userId;
 }
@@ -76,7 +73,10 @@ export function isOwnerItem(holder: ZuValueHolder | undefined, item: Product | u
  * verification screen, nobody signed in to the login screen (a user it returns becomes the
  * snapshot's login user); in both cases the action does not run.
  */
-export async function navigateOnUserVerificationView(context: ZuUiContext, action: () => void | Promise<void>): Promise<void> {
+export async function navigateOnUserVerificationView(
+  context: ZuUiContext,
+  action: () => void | Promise<void>,
+): Promise<void> {
   const holder = context.valueHolder();
   if (holder !== undefined && !isLoginUserToVerifyEmpty(holder)) {
     void context.navigator.push(RoutePaths.userVerifyEmailContainer, holder.userIdToVerify ?? '');
@@ -135,12 +135,10 @@ export async function checkInternetConnectivity(): Promise<boolean> {
   }
 }
 
-
 // ---- Prices and distances ----
 export function getPriceFormat(price: string, pattern: string): string {
   return ZuNumberFormat.of(pattern).format(parseStrictDouble(price === '' ? '0' : price));
 }
-
 
 // ---- Opening addresses ----
 // Opening the store page happens after start; its code loads then.
@@ -151,12 +149,10 @@ export async function launchURL(): Promise<void> {
   await (await deviceActions()).launchURL();
 }
 
-
 // ---- Look ----
 export function isLightMode(context: Pick<ZuUiContext, 'brightness'>): boolean {
   return (context.brightness?.() ?? 'light') === 'light';
 }
-
 
 // ---- Colours and theme ----
 export { checkHexColorCodeFormat, codeToColor, convertColorToString, rgboToColor } from '#/config/zu_color_code';

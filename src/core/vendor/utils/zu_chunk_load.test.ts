@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChunkUnavailable, loadChunk } from './zu_chunk_load';
 import { installZuUiPort, zuUi, type ZuUiPort } from './zu_ui_context';
 
-const fetchFailure = () => new TypeError('Failed to fetch dynamically imported module: https://app.example/assets/x.js');
+const fetchFailure = () =>
+  new TypeError('Failed to fetch dynamically imported module: https://app.example/assets/x.js');
 const original = zuUi();
 afterEach(() => installZuUiPort(original));
 

@@ -13,14 +13,24 @@ function expectedToken(key: Buffer, deviceId: string, now: number): string {
   const padding = 16 - (plain.length % 16);
   const padded = Buffer.concat([plain, Buffer.alloc(padding, padding)]);
   const cipher = createCipheriv(`aes-${key.length * 8}-ctr`, key, IV);
-  return Buffer.concat([cipher.update(padded), cipher.final()]).toString('base64').slice(0, 15);
+  return Buffer.concat([cipher.update(padded), cipher.final()])
+    .toString('base64')
+    .slice(0, 15);
 }
 
 describe('the header token', () => {
   it.each([
     ['a 16-character id (128-bit key)', 'abcdef0123456789', Buffer.from('abcdef0123456789')],
-    ['a 32-character id (256-bit key)', 'abcdef0123456789abcdef0123456789', Buffer.from('abcdef0123456789abcdef0123456789')],
-    ['a longer id (its first 32 characters)', '0123456789abcdef0123456789abcdef-extra', Buffer.from('0123456789abcdef0123456789abcdef')],
+    [
+      'a 32-character id (256-bit key)',
+      'abcdef0123456789abcdef0123456789',
+      Buffer.from('abcdef0123456789abcdef0123456789'),
+    ],
+    [
+      'a longer id (its first 32 characters)',
+      '0123456789abcdef0123456789abcdef-extra',
+      Buffer.from('0123456789abcdef0123456789abcdef'),
+    ],
     ['the fallback id (digest key)', UNKNOWN_DEVICE_ID, createHash('sha256').update(UNKNOWN_DEVICE_ID).digest()],
     ['a 36-character UUID', '6f1c2a9e-1b7d-4c7e-9a55-0c3f6d2b8e41', Buffer.from('6f1c2a9e-1b7d-4c7e-9a55-0c3f6d2b')],
     ['a 5-character id (digest key)', 'short', createHash('sha256').update('short').digest()],

@@ -39,10 +39,23 @@ describe('fixedDigits', () => {
   it("gives the toolkit's number format's digits (half up) for many numbers", () => {
     let seed = 7;
     const random = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
-    const values = Array.from({ length: 1500 }, (_, i) => (i % 2 === 0 ? Math.round(random() * 10 ** 6) / 10 ** (i % 5) : random() * 10 ** Math.floor(random() * 25 - 8)));
+    const values = Array.from({ length: 1500 }, (_, i) =>
+      i % 2 === 0 ? Math.round(random() * 10 ** 6) / 10 ** (i % 5) : random() * 10 ** Math.floor(random() * 25 - 8),
+    );
     const mismatches: string[] = [];
-    for (const [min, max] of [[0, 0], [0, 2], [2, 2], [1, 3], [0, 4]] as const) {
-      const toolkit = new Intl.NumberFormat('en-US', { useGrouping: false, minimumFractionDigits: min, maximumFractionDigits: max, roundingMode: 'halfExpand' });
+    for (const [min, max] of [
+      [0, 0],
+      [0, 2],
+      [2, 2],
+      [1, 3],
+      [0, 4],
+    ] as const) {
+      const toolkit = new Intl.NumberFormat('en-US', {
+        useGrouping: false,
+        minimumFractionDigits: min,
+        maximumFractionDigits: max,
+        roundingMode: 'halfExpand',
+      });
       for (const value of values) {
         if (fixedDigits(value, min, max) !== toolkit.format(value)) mismatches.push(`${value} ${min}-${max}`);
       }

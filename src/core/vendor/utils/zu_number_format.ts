@@ -100,7 +100,10 @@ export function fixedDigits(value: number, min: number, max: number): string {
     if (up) {
       let at = keep - 1;
       while (at >= 0 && digits.charAt(at) === '9') at -= 1;
-      digits = at < 0 ? `1${'0'.repeat(keep)}` : digits.slice(0, at) + String(Number(digits.charAt(at)) + 1) + '0'.repeat(keep - at - 1);
+      digits =
+        at < 0
+          ? `1${'0'.repeat(keep)}`
+          : digits.slice(0, at) + String(Number(digits.charAt(at)) + 1) + '0'.repeat(keep - at - 1);
       if (at < 0) point += 1;
     }
   }

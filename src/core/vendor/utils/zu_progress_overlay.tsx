@@ -6,7 +6,11 @@ import { useSyncExternalStore } from 'react';
 import type { Overlay } from './zu_progress_dialog';
 
 export default function OverlayView({ state }: { state: Overlay }) {
-  const message = useSyncExternalStore(state.changes.subscribe, () => state.message, () => state.message);
+  const message = useSyncExternalStore(
+    state.changes.subscribe,
+    () => state.message,
+    () => state.message,
+  );
   return (
     <Dialog
       open

@@ -140,4 +140,3 @@ export async function myBackgroundMessageHandler(message: PushMessage): Promise<
   if (noti === undefined) return;
   await messageStore().replaceNotiMessage(noti);
 }
-

@@ -57,7 +57,15 @@ function clickOpen(): void {
   fireEvent.click(screen.getByRole('button', { name: 'chat_noti__open' }));
 }
 
-const chat = { flag: 'chat', message: 'Is it still for sale?', buyer_id: '9', seller_id: '4', item_id: 'itm7', sender_name: 'Ana', sender_profile_photo: 'ana.jpg' };
+const chat = {
+  flag: 'chat',
+  message: 'Is it still for sale?',
+  buyer_id: '9',
+  seller_id: '4',
+  item_id: 'itm7',
+  sender_name: 'Ana',
+  sender_profile_photo: 'ana.jpg',
+};
 
 describe('push messages by flag', () => {
   it('runs the callback once the app start has looked for an opening message', async () => {
@@ -105,7 +113,14 @@ describe('push messages by flag', () => {
     expect(pushes).toHaveLength(1);
     const [route, holder] = pushes[0] as [string, ChatHistoryIntentHolder];
     expect(route).toBe('/chatView');
-    expect(holder).toMatchObject({ itemId: 'itm7', chatFlag, buyerUserId: '9', sellerUserId: '4', userName: 'Ana', userCoverPhoto: 'ana.jpg' });
+    expect(holder).toMatchObject({
+      itemId: 'itm7',
+      chatFlag,
+      buyerUserId: '9',
+      sellerUserId: '4',
+      userName: 'Ana',
+      userCoverPhoto: 'ana.jpg',
+    });
   });
 
   it('opens nothing for a signed-in user who is neither buyer nor seller', async () => {
@@ -118,7 +133,11 @@ describe('push messages by flag', () => {
   it('shows a review with the whole stars and opens the rating list of the user', async () => {
     snapshot.loginUserId = '4';
     await deliver({ flag: 'review', rating: '4.5', message: 'Great seller' });
-    expect(screen.getByText((text) => text.startsWith('noti_message__text14noti_message__text2') && text.endsWith('"Great seller"'))).toBeTruthy();
+    expect(
+      screen.getByText(
+        (text) => text.startsWith('noti_message__text14noti_message__text2') && text.endsWith('"Great seller"'),
+      ),
+    ).toBeTruthy();
     clickOpen();
     expect(pushes).toEqual([['/RatingList', '4']]);
   });

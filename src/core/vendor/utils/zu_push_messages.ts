@@ -85,7 +85,11 @@ export function fcmConfigure(context: ZuUiContext, _loginUserId: string | undefi
 export interface DeviceTokenOwner {
   readonly zuValueHolder: ZuValueHolder | undefined;
   replaceNotiToken(token: string): Promise<void>;
-  rawRegisterNotiToken(body: Readonly<Record<string, unknown>>, loginUserId: string, languageCode: string): Promise<unknown>;
+  rawRegisterNotiToken(
+    body: Readonly<Record<string, unknown>>,
+    loginUserId: string,
+    languageCode: string,
+  ): Promise<unknown>;
 }
 
 /** Stores the device's push token and registers it with the backend. The token is never logged. */
@@ -98,7 +102,11 @@ export async function saveDeviceToken(
   if (token === undefined || token === '') return;
   await provider.replaceNotiToken(token);
   const loginUserId = checkUserLoginId(provider.zuValueHolder);
-  const body = new NotiRegisterParameterHolder({ platform_name: 'android', device_token: token, user_id: loginUserId }).toMap();
+  const body = new NotiRegisterParameterHolder({
+    platform_name: 'android',
+    device_token: token,
+    user_id: loginUserId,
+  }).toMap();
   await provider.rawRegisterNotiToken(body, loginUserId, localization.locale.languageCode);
 }
 

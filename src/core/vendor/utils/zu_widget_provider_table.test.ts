@@ -20,9 +20,15 @@ describe('the section-to-provider table', () => {
   });
 
   it.each([
-    [['zu-cmb00001', 'zu-cmb00003'], ['init_recent_product_provider', 'init_category_provider']],
+    [
+      ['zu-cmb00001', 'zu-cmb00003'],
+      ['init_recent_product_provider', 'init_category_provider'],
+    ],
     [['profile_detail'], ['init_user_provider']],
-    [['related_product_list', 'product_title'], ['init_item_detail_provider', 'init_related_product_provider']],
+    [
+      ['related_product_list', 'product_title'],
+      ['init_item_detail_provider', 'init_related_product_provider'],
+    ],
     [[], []],
     [['zu-cmb00005', 'sizedbox_80', 'toString', '__proto__'], []],
   ])('%j needs %j', (ids, keys) => {

@@ -9,41 +9,86 @@ import { GetInTouch } from './get_in_touch';
 import { ItemLocation } from './item_location';
 
 const PHOTO = {
-  img_id: 'img40', img_parent_id: 'ab1', img_type: 'about', img_path: 'about.png', img_width: '1200',
-  img_height: '600', img_desc: '', ordering: '1',
+  img_id: 'img40',
+  img_parent_id: 'ab1',
+  img_type: 'about',
+  img_path: 'about.png',
+  img_width: '1200',
+  img_height: '600',
+  img_desc: '',
+  ordering: '1',
 };
 
 const ABOUT_MAP: JsonMap = {
-  id: 'ab1', about_title: 'About Corvelle', about_description: 'A marketplace for everything second hand.',
-  about_email: 'hello@corvelle.example', about_phone: '+46 8 123 45', about_website: 'https://corvelle.example',
-  facebook: 'https://facebook.com/corvelle', google_plus: '', instagram: 'https://instagram.com/corvelle',
-  youtube: '', pinterest: '', twitter: 'https://x.com/corvelle', privacy_policy: '<p>We keep little.</p>',
-  terms_and_conditions: '<p>Be kind.</p>', faq_pages: '<h2>FAQ</h2>', GDPR: '<p>Your rights.</p>',
-  upload_point: '10', safety_tips: '<ul><li>Meet in public.</li></ul>', default_photo: PHOTO,
+  id: 'ab1',
+  about_title: 'About Corvelle',
+  about_description: 'A marketplace for everything second hand.',
+  about_email: 'hello@corvelle.example',
+  about_phone: '+46 8 123 45',
+  about_website: 'https://corvelle.example',
+  facebook: 'https://facebook.com/corvelle',
+  google_plus: '',
+  instagram: 'https://instagram.com/corvelle',
+  youtube: '',
+  pinterest: '',
+  twitter: 'https://x.com/corvelle',
+  privacy_policy: '<p>We keep little.</p>',
+  terms_and_conditions: '<p>Be kind.</p>',
+  faq_pages: '<h2>FAQ</h2>',
+  GDPR: '<p>Your rights.</p>',
+  upload_point: '10',
+  safety_tips: '<ul><li>Meet in public.</li></ul>',
+  default_photo: PHOTO,
   data_deletion_policy: '<p>Ask us.</p>',
 };
 
 const APP_SETTING_MAP: JsonMap = {
-  lat: '59.3293', lng: '18.0686', is_approved_enable: '1', is_sub_location: '1', is_thumb2x_3x_generate: '0',
-  is_paid_app: '1', is_block_user: '0', is_sub_subscription: '1', max_img_upload_of_item: '10', ad_type: 'normal_ad',
-  promo_cell_interval_no: '6', one_day_per_price: '1.5', selected_price_type: 'NORMAL_PRICE',
-  selected_chat_type: 'NORMAL_CHAT', soldout_feature_setting: '1', hide_price_setting: '0',
+  lat: '59.3293',
+  lng: '18.0686',
+  is_approved_enable: '1',
+  is_sub_location: '1',
+  is_thumb2x_3x_generate: '0',
+  is_paid_app: '1',
+  is_block_user: '0',
+  is_sub_subscription: '1',
+  max_img_upload_of_item: '10',
+  ad_type: 'normal_ad',
+  promo_cell_interval_no: '6',
+  one_day_per_price: '1.5',
+  selected_price_type: 'NORMAL_PRICE',
+  selected_chat_type: 'NORMAL_CHAT',
+  soldout_feature_setting: '1',
+  hide_price_setting: '0',
 };
 
 describe('AppSetting', () => {
   it('keeps thirteen of its sixteen keys', () => {
     const setting = new AppSetting().fromMap(APP_SETTING_MAP);
-    expect(setting).toEqual(new AppSetting({
-      latitude: '59.3293', longitude: '18.0686', isSubLocation: '1', isPaidApp: '1', isBlockedDisabled: '0',
-      isSubCatSubscribe: '1', maxImageCount: '10', adType: 'normal_ad', oneDayPerPrice: '1.5',
-      selectPriceType: 'NORMAL_PRICE', selectChatType: 'NORMAL_CHAT', soldoutFeatureSetting: '1', hidePriceSetting: '0',
-    }));
+    expect(setting).toEqual(
+      new AppSetting({
+        latitude: '59.3293',
+        longitude: '18.0686',
+        isSubLocation: '1',
+        isPaidApp: '1',
+        isBlockedDisabled: '0',
+        isSubCatSubscribe: '1',
+        maxImageCount: '10',
+        adType: 'normal_ad',
+        oneDayPerPrice: '1.5',
+        selectPriceType: 'NORMAL_PRICE',
+        selectChatType: 'NORMAL_CHAT',
+        soldoutFeatureSetting: '1',
+        hidePriceSetting: '0',
+      }),
+    );
     expect(new AppSetting().toMap(setting)).toBeUndefined();
   });
 
   it('reads a null block as no setting, and fails on a number even in a key it drops', () => {
     expect(new AppSetting().fromMap(null)).toBeUndefined();
-    expect(() => new AppSetting().fromMap({ ...APP_SETTING_MAP, promo_cell_interval_no: 6 })).toThrow(ZuMapConversionError);
+    expect(() => new AppSetting().fromMap({ ...APP_SETTING_MAP, promo_cell_interval_no: 6 })).toThrow(
+      ZuMapConversionError,
+    );
   });
 
   it('compares by latitude', () => {
@@ -55,7 +100,11 @@ describe('AppSetting', () => {
 describe('about-us, contact and blog records', () => {
   it.each<[string, { fromMap(m: unknown): unknown; toMap(r: never): JsonMap | undefined }, JsonMap]>([
     ['AboutUs', new AboutUs(), ABOUT_MAP],
-    ['GetInTouch', new GetInTouch(), { about_email: 'hello@corvelle.example', about_phone: '+46 8 123 45', about_address: 'Sveavägen 1' }],
+    [
+      'GetInTouch',
+      new GetInTouch(),
+      { about_email: 'hello@corvelle.example', about_phone: '+46 8 123 45', about_address: 'Sveavägen 1' },
+    ],
   ])('%s round-trips its map, keys in order', (_name, template, map) => {
     const written = template.toMap(template.fromMap(map) as never) ?? {};
     expect(written).toEqual(map);
@@ -65,9 +114,18 @@ describe('about-us, contact and blog records', () => {
   it('keeps a blog post, its update date and city through a store and read', () => {
     const city = { id: 'loc1', name: 'Stockholm', lat: '59.33', lng: '18.06' };
     const map = {
-      id: 'bl2', name: 'Spring market', description: '<p>Bring your bikes.</p>', status: '1',
-      added_date: '2024-04-01 09:00:00', added_user_id: 'adm1', updated_date: '2024-04-03 10:00:00',
-      updated_user_id: 'adm1', added_date_str: '1 month ago', default_photo: PHOTO, location_city_id: 'loc1', city,
+      id: 'bl2',
+      name: 'Spring market',
+      description: '<p>Bring your bikes.</p>',
+      status: '1',
+      added_date: '2024-04-01 09:00:00',
+      added_user_id: 'adm1',
+      updated_date: '2024-04-03 10:00:00',
+      updated_user_id: 'adm1',
+      added_date_str: '1 month ago',
+      default_photo: PHOTO,
+      location_city_id: 'loc1',
+      city,
     };
     const blog = new Blog().fromMap(map);
     const written = new Blog().toMap(blog) ?? {};
@@ -85,12 +143,22 @@ describe('about-us, contact and blog records', () => {
 
   it('reads a contact reply and ignores its phone', () => {
     const message = new ContactUsMessage().fromMap({
-      id: 'cm1', contact_name: 'Mara', contact_email: 'mara@example.org', contact_message: 'Hello',
-      contact_phone: '+4670123456', added_date_str: 'just now',
+      id: 'cm1',
+      contact_name: 'Mara',
+      contact_email: 'mara@example.org',
+      contact_message: 'Hello',
+      contact_phone: '+4670123456',
+      added_date_str: 'just now',
     });
-    expect(message).toEqual(new ContactUsMessage({
-      id: 'cm1', contactName: 'Mara', contactEmail: 'mara@example.org', contactMessage: 'Hello', addedDateStr: 'just now',
-    }));
+    expect(message).toEqual(
+      new ContactUsMessage({
+        id: 'cm1',
+        contactName: 'Mara',
+        contactEmail: 'mara@example.org',
+        contactMessage: 'Hello',
+        addedDateStr: 'just now',
+      }),
+    );
     expect(() => new ContactUsMessage().fromMap({ contact_phone: 4670123456 })).toThrow(ZuMapConversionError);
   });
 

@@ -8,9 +8,22 @@ import { MobileTheme } from './mobile_theme';
 import { User } from './user';
 
 const APP_SETTING_KEYS = [
-  'lat', 'lng', 'is_approved_enable', 'is_sub_location', 'is_thumb2x_3x_generate', 'is_paid_app', 'is_block_user',
-  'is_sub_subscription', 'max_img_upload_of_item', 'ad_type', 'promo_cell_interval_no', 'one_day_per_price',
-  'selected_price_type', 'selected_chat_type', 'soldout_feature_setting', 'hide_price_setting',
+  'lat',
+  'lng',
+  'is_approved_enable',
+  'is_sub_location',
+  'is_thumb2x_3x_generate',
+  'is_paid_app',
+  'is_block_user',
+  'is_sub_subscription',
+  'max_img_upload_of_item',
+  'ad_type',
+  'promo_cell_interval_no',
+  'one_day_per_price',
+  'selected_price_type',
+  'selected_chat_type',
+  'soldout_feature_setting',
+  'hide_price_setting',
 ];
 
 function sortedKeys(map: object): string[] {

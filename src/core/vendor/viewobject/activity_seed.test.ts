@@ -39,7 +39,11 @@ const CASES: [string, AnyRecord, JsonMap[]][] = [
   ['chats', new ChatHistory(), maps(a.chats)],
   ['offers', new Offer(), maps(a.offers)],
   // The backend adds the notification count of the asking member to the seeded chat counts.
-  ['unread counts', new UserUnreadMessage(), maps(Object.values(a.unreadCounts).map((counts) => ({ ...counts, noti_unread_count: '0' })))],
+  [
+    'unread counts',
+    new UserUnreadMessage(),
+    maps(Object.values(a.unreadCounts).map((counts) => ({ ...counts, noti_unread_count: '0' }))),
+  ],
   ['ratings', new Rating(), maps(a.ratings)],
   ['packages', new Package(), maps(a.packages)],
   ['package purchases', new PackageTransaction(), maps(a.packageTransactions)],

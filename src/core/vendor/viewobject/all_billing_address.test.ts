@@ -10,8 +10,12 @@ const FLAGS = ['is_save_shipping_info_for_next_time', 'is_save_billing_info_for_
 const BILLING_KEYS = ['id', ...FIELDS.map((field) => `billing_${field}`), ...FLAGS];
 const SHIPPING_KEYS = ['id', ...FIELDS.map((field) => `shipping_${field}`), ...FLAGS];
 const DEFAULT_KEYS = [
-  'shipping_id', ...FIELDS.map((field) => `shipping_${field}`), 'is_save_shipping_info_for_next_time',
-  'billing_id', ...FIELDS.map((field) => `billing_${field}`), 'is_save_billing_info_for_next_time',
+  'shipping_id',
+  ...FIELDS.map((field) => `shipping_${field}`),
+  'is_save_shipping_info_for_next_time',
+  'billing_id',
+  ...FIELDS.map((field) => `billing_${field}`),
+  'is_save_billing_info_for_next_time',
 ];
 
 function textMap(keys: readonly string[]): JsonMap {
@@ -56,7 +60,9 @@ describe('address lists and equality', () => {
   });
 
   it('compares saved addresses by id and default addresses by the shipping id', () => {
-    expect(new AllBillingAddress({ id: '1', billingCity: 'Austin' }).equals(new AllBillingAddress({ id: '1' }))).toBe(true);
+    expect(new AllBillingAddress({ id: '1', billingCity: 'Austin' }).equals(new AllBillingAddress({ id: '1' }))).toBe(
+      true,
+    );
     expect(new AllBillingAddress({ id: '1' }).equals(new AllShippingAddress({ id: '1' }))).toBe(false);
     expect(new AllShippingAddress({ id: '1' }).equals(new AllShippingAddress({ id: '2' }))).toBe(false);
 
@@ -64,11 +70,15 @@ describe('address lists and equality', () => {
     const withoutShippingId = template.fromMap({ billing_id: 'b1' })!;
     expect(withoutShippingId.shippingId).toBeUndefined();
     expect(withoutShippingId.equals(template.fromMap({ billing_id: 'b2' }))).toBe(true);
-    expect(new DefaultBillingAndShipping({ shippingId: 's1' }).equals(new DefaultBillingAndShipping({ shippingId: 's2' }))).toBe(false);
+    expect(
+      new DefaultBillingAndShipping({ shippingId: 's1' }).equals(new DefaultBillingAndShipping({ shippingId: 's2' })),
+    ).toBe(false);
   });
 
   it('keeps one store key for the default addresses and the id for a saved address', () => {
-    expect(new DefaultBillingAndShipping({ shippingId: 's1' }).getPrimaryKey()).toBe(new DefaultBillingAndShipping().getPrimaryKey());
+    expect(new DefaultBillingAndShipping({ shippingId: 's1' }).getPrimaryKey()).toBe(
+      new DefaultBillingAndShipping().getPrimaryKey(),
+    );
     expect(new AllBillingAddress({ id: 'ba3' }).getPrimaryKey()).toBe('ba3');
   });
 });

@@ -1,7 +1,11 @@
 import { recordOf, text } from './common/zu_record_fields';
 import { SAVE_FOR_NEXT_TIME_FIELDS, SHIPPING_ADDRESS_FIELDS } from './address_fields';
 
-const ALL_SHIPPING_ADDRESS_FIELDS = { id: text('id'), ...SHIPPING_ADDRESS_FIELDS, ...SAVE_FOR_NEXT_TIME_FIELDS } as const;
+const ALL_SHIPPING_ADDRESS_FIELDS = {
+  id: text('id'),
+  ...SHIPPING_ADDRESS_FIELDS,
+  ...SAVE_FOR_NEXT_TIME_FIELDS,
+} as const;
 
 /**
  * One shipping address that the signed-in user saved. No map reads as no address; two addresses are the

@@ -13,4 +13,7 @@ const BEST_CHOICE_FIELDS = {
 } as const;
 
 /** A featured pick: a named collection of items with a status and a photo. Two picks are the same when their ids match. */
-export class BestChoice extends recordOf('BestChoice', BEST_CHOICE_FIELDS, { key: 'id', equality: { by: 'id', hash: 'none' } }) {}
+export class BestChoice extends recordOf('BestChoice', BEST_CHOICE_FIELDS, {
+  key: 'id',
+  equality: { by: 'id', hash: 'none' },
+}) {}

@@ -109,23 +109,30 @@ describe('absent maps and nested records', () => {
   it.each<[string, Category | SubCategory, () => JsonMap]>([
     ['category', new Category(), categoryMap],
     ['sub-category', new SubCategory(), subCategoryMap],
-  ])('a %s without photo has an empty photo, without icon none, and keeps that when stored', (_n, template, fixture) => {
-    const map = fixture();
-    delete map['default_photo'];
-    delete map['default_icon'];
-    const record = template.fromMap(map);
-    expect(record.defaultPhoto).toBeInstanceOf(DefaultPhoto);
-    expect(record.defaultPhoto?.imgPath).toBeUndefined();
-    expect(record.defaultIcon).toBeUndefined();
+  ])(
+    'a %s without photo has an empty photo, without icon none, and keeps that when stored',
+    (_n, template, fixture) => {
+      const map = fixture();
+      delete map['default_photo'];
+      delete map['default_icon'];
+      const record = template.fromMap(map);
+      expect(record.defaultPhoto).toBeInstanceOf(DefaultPhoto);
+      expect(record.defaultPhoto?.imgPath).toBeUndefined();
+      expect(record.defaultIcon).toBeUndefined();
 
-    const written = template.toMap(record as never) ?? {};
-    expect(written['default_icon']).toBeNull();
-    expect(template.fromMap(written).defaultIcon).toBeUndefined();
-  });
+      const written = template.toMap(record as never) ?? {};
+      expect(written['default_icon']).toBeNull();
+      expect(template.fromMap(written).defaultIcon).toBeUndefined();
+    },
+  );
 
   it('a nested photo of the wrong shape fails the record', () => {
-    expect(() => new Category().fromMap({ ...categoryMap(), default_photo: 'img31.png' })).toThrow(ZuMapConversionError);
-    expect(() => new ItemInfo().fromMap({ ...itemInfoMap(), default_photo: { img_id: 31 } })).toThrow(ZuMapConversionError);
+    expect(() => new Category().fromMap({ ...categoryMap(), default_photo: 'img31.png' })).toThrow(
+      ZuMapConversionError,
+    );
+    expect(() => new ItemInfo().fromMap({ ...itemInfoMap(), default_photo: { img_id: 31 } })).toThrow(
+      ZuMapConversionError,
+    );
   });
 });
 
@@ -164,12 +171,48 @@ describe('ItemLocation id', () => {
 
 describe('keys in the local database and equality', () => {
   it.each<[string, AnyRecord & { equals(o: unknown): boolean; hashCode(): number }, AnyRecord, AnyRecord, string]>([
-    ['Category', new Category({ catId: 'c1', catName: 'A' }), new Category({ catId: 'c1', catName: 'B' }), new Category({ catId: 'c2' }), 'c1'],
-    ['SubCategory', new SubCategory({ id: 's1', name: 'A' }), new SubCategory({ id: 's1', name: 'B' }), new SubCategory({ id: 's2' }), 's1'],
-    ['ItemCurrency', new ItemCurrency({ id: 'u1', currencySymbol: '€' }), new ItemCurrency({ id: 'u1' }), new ItemCurrency({ id: 'u2' }), 'u1'],
-    ['ItemLocation', new ItemLocation({ id: 'l1', name: 'A' }), new ItemLocation({ id: 'l1' }), new ItemLocation({ id: 'l2' }), 'l1'],
-    ['ItemLocationTownship', new ItemLocationTownship({ id: 't1' }), new ItemLocationTownship({ id: 't1', townshipName: 'B' }), new ItemLocationTownship({ id: 't2' }), 't1'],
-    ['PhoneCountryCode', new PhoneCountryCode({ id: 'p1' }), new PhoneCountryCode({ id: 'p1', countryName: 'B' }), new PhoneCountryCode({ id: 'p2' }), 'p1'],
+    [
+      'Category',
+      new Category({ catId: 'c1', catName: 'A' }),
+      new Category({ catId: 'c1', catName: 'B' }),
+      new Category({ catId: 'c2' }),
+      'c1',
+    ],
+    [
+      'SubCategory',
+      new SubCategory({ id: 's1', name: 'A' }),
+      new SubCategory({ id: 's1', name: 'B' }),
+      new SubCategory({ id: 's2' }),
+      's1',
+    ],
+    [
+      'ItemCurrency',
+      new ItemCurrency({ id: 'u1', currencySymbol: '€' }),
+      new ItemCurrency({ id: 'u1' }),
+      new ItemCurrency({ id: 'u2' }),
+      'u1',
+    ],
+    [
+      'ItemLocation',
+      new ItemLocation({ id: 'l1', name: 'A' }),
+      new ItemLocation({ id: 'l1' }),
+      new ItemLocation({ id: 'l2' }),
+      'l1',
+    ],
+    [
+      'ItemLocationTownship',
+      new ItemLocationTownship({ id: 't1' }),
+      new ItemLocationTownship({ id: 't1', townshipName: 'B' }),
+      new ItemLocationTownship({ id: 't2' }),
+      't1',
+    ],
+    [
+      'PhoneCountryCode',
+      new PhoneCountryCode({ id: 'p1' }),
+      new PhoneCountryCode({ id: 'p1', countryName: 'B' }),
+      new PhoneCountryCode({ id: 'p2' }),
+      'p1',
+    ],
   ])('%s compares by its key field alone', (_name, a, same, other, primaryKey) => {
     expect(a.equals(same)).toBe(true);
     expect(a.hashCode()).toBe((same as typeof a).hashCode());

@@ -14,4 +14,8 @@ const CATEGORY_FIELDS = {
 } as const;
 
 /** The first level of item classification. A list of categories must be there; null entries are skipped. */
-export class Category extends recordOf('Category', CATEGORY_FIELDS, { key: 'catId', equality: 'key', list: { absent: 'fail' } }) {}
+export class Category extends recordOf('Category', CATEGORY_FIELDS, {
+  key: 'catId',
+  equality: 'key',
+  list: { absent: 'fail' },
+}) {}

@@ -8,15 +8,34 @@ import { User } from './user';
 
 // The smallest item map the item record accepts: its required nested records.
 const ITEM_MAP: JsonMap = {
-  id: 'itm12', title: 'Road bike, 54 cm', category: {}, sub_category: {}, item_currency: {},
-  item_location: { id: 'loc1' }, item_location_township: {}, vendor: {}, user: { id: 'usr1' },
+  id: 'itm12',
+  title: 'Road bike, 54 cm',
+  category: {},
+  sub_category: {},
+  item_currency: {},
+  item_location: { id: 'loc1' },
+  item_location_township: {},
+  vendor: {},
+  user: { id: 'usr1' },
 };
 
 const SCALARS: JsonMap = {
-  id: 'ch31', item_id: 'itm12', buyer_user_id: 'usr2', seller_user_id: 'usr1', nego_price: '350',
-  latest_chat_message: 'Is it still available?', buyer_unread_count: '0', seller_unread_count: '2', is_accept: '0',
-  added_date: '2024-05-01 12:00:00', is_offer: '1', offer_amount: '350', photo_count: '3',
-  added_date_str: '1 hour ago', is_favourited: '0', is_owner: '0',
+  id: 'ch31',
+  item_id: 'itm12',
+  buyer_user_id: 'usr2',
+  seller_user_id: 'usr1',
+  nego_price: '350',
+  latest_chat_message: 'Is it still available?',
+  buyer_unread_count: '0',
+  seller_unread_count: '2',
+  is_accept: '0',
+  added_date: '2024-05-01 12:00:00',
+  is_offer: '1',
+  offer_amount: '350',
+  photo_count: '3',
+  added_date_str: '1 hour ago',
+  is_favourited: '0',
+  is_owner: '0',
 };
 
 const HISTORY_MAP: JsonMap = {
@@ -61,13 +80,15 @@ describe('ChatHistory', () => {
     expect(() => new ChatHistory().fromMapList([HISTORY_MAP, { id: 'ch2' }])).toThrow(ZuMapConversionError);
   });
 
-  it.each<[string | undefined, boolean]>([['3', true], ['0', false], ['', false], [undefined, false]])(
-    'unread count %j: has unread %s',
-    (count, expected) => {
-      expect(new ChatHistory({ sellerUnreadCount: count }).hasSellerUnreadCount()).toBe(expected);
-      expect(new ChatHistory({ buyerUnreadCount: count }).hasBuyerUnreadCount()).toBe(expected);
-    },
-  );
+  it.each<[string | undefined, boolean]>([
+    ['3', true],
+    ['0', false],
+    ['', false],
+    [undefined, false],
+  ])('unread count %j: has unread %s', (count, expected) => {
+    expect(new ChatHistory({ sellerUnreadCount: count }).hasSellerUnreadCount()).toBe(expected);
+    expect(new ChatHistory({ buyerUnreadCount: count }).hasBuyerUnreadCount()).toBe(expected);
+  });
 
   it('keys by id, and histories without one share the empty key', () => {
     expect(new ChatHistory({ id: 'ch31' }).getPrimaryKey()).toBe('ch31');

@@ -17,7 +17,11 @@ const CHAT_HISTORY_FIELDS = {
 /**
  * One conversation between a buyer and a seller about one item, as the chat lists return it.
  */
-export class ChatHistory extends recordOf('ChatHistory', CHAT_HISTORY_FIELDS, { key: 'id', absentKey: '', equality: 'key' }) {
+export class ChatHistory extends recordOf('ChatHistory', CHAT_HISTORY_FIELDS, {
+  key: 'id',
+  absentKey: '',
+  equality: 'key',
+}) {
   hasBuyerUnreadCount(): boolean {
     return hasUnread(this.buyerUnreadCount);
   }

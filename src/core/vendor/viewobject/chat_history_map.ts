@@ -16,5 +16,11 @@ export class ChatHistoryMap extends listRowOf('ChatHistoryMap', CHAT_HISTORY_MAP
   record: ChatHistory,
   recordName: 'ChatHistory',
   idOf: (chat) => chat.id,
-  rowOf: ({ recordId, mapKey, sorting, addedDate }) => ({ id: `${recordId}${mapKey}`, mapKey, chatHistoryId: recordId, sorting, addedDate }),
+  rowOf: ({ recordId, mapKey, sorting, addedDate }) => ({
+    id: `${recordId}${mapKey}`,
+    mapKey,
+    chatHistoryId: recordId,
+    sorting,
+    addedDate,
+  }),
 }) {}

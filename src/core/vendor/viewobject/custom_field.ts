@@ -19,7 +19,9 @@ const CUSTOM_FIELD_FIELDS = {
 } as const;
 
 /** One server-defined field of the item or profile form. A list of fields must be there, and every entry must be a map. */
-export class CustomField extends recordOf('CustomField', CUSTOM_FIELD_FIELDS, { list: { absent: 'fail', nulls: 'fail' } }) {
+export class CustomField extends recordOf('CustomField', CUSTOM_FIELD_FIELDS, {
+  list: { absent: 'fail', nulls: 'fail' },
+}) {
   isMandatory(): boolean {
     return this.mandatory === '1';
   }

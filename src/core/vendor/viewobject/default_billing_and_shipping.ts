@@ -15,8 +15,12 @@ const DEFAULT_BILLING_AND_SHIPPING_FIELDS = {
  * defaults (the pair stored last is the one read back); no map reads as no pair; pairs compare by the id
  * of the default shipping address.
  */
-export class DefaultBillingAndShipping extends recordOf('DefaultBillingAndShipping', DEFAULT_BILLING_AND_SHIPPING_FIELDS, {
-  key: { fixed: 'defaultBillingShippingKey' },
-  absent: 'none',
-  equality: { by: 'shippingId', hash: 'none' },
-}) {}
+export class DefaultBillingAndShipping extends recordOf(
+  'DefaultBillingAndShipping',
+  DEFAULT_BILLING_AND_SHIPPING_FIELDS,
+  {
+    key: { fixed: 'defaultBillingShippingKey' },
+    absent: 'none',
+    equality: { by: 'shippingId', hash: 'none' },
+  },
+) {}

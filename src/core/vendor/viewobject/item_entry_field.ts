@@ -13,4 +13,6 @@ const ITEM_ENTRY_FIELD_FIELDS = {
 } as const;
 
 /** The server's field set of the item form for one category. The store keeps one: a new one replaces the old. */
-export class ItemEntryField extends recordOf('ItemEntryField', ITEM_ENTRY_FIELD_FIELDS, { key: { fixed: 'customKey' } }) {}
+export class ItemEntryField extends recordOf('ItemEntryField', ITEM_ENTRY_FIELD_FIELDS, {
+  key: { fixed: 'customKey' },
+}) {}

@@ -13,4 +13,7 @@ const ITEM_INFO_FIELDS = {
 } as const;
 
 /** One line of an order, compared by its item. A list of lines must be there; null entries are skipped. */
-export class ItemInfo extends recordOf('ItemInfo', ITEM_INFO_FIELDS, { equality: { by: 'itemId' }, list: { absent: 'fail' } }) {}
+export class ItemInfo extends recordOf('ItemInfo', ITEM_INFO_FIELDS, {
+  equality: { by: 'itemId' },
+  list: { absent: 'fail' },
+}) {}

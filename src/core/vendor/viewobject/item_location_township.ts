@@ -17,7 +17,10 @@ const ITEM_LOCATION_TOWNSHIP_FIELDS = {
 } as const;
 
 /** A township of a city. */
-export class ItemLocationTownship extends recordOf('ItemLocationTownship', ITEM_LOCATION_TOWNSHIP_FIELDS, { key: 'id', equality: 'key' }) {
+export class ItemLocationTownship extends recordOf('ItemLocationTownship', ITEM_LOCATION_TOWNSHIP_FIELDS, {
+  key: 'id',
+  equality: 'key',
+}) {
   /** Whether two township lists name the same townships in the same order. */
   isListEqual(list1: readonly ItemLocationTownship[], list2: readonly ItemLocationTownship[]): boolean {
     if (list1.length !== list2.length) return false;

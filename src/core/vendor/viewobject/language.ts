@@ -22,7 +22,10 @@ const LANGUAGE_FIELDS = {
 } as const;
 
 /** A language as the server lists it; its identity is the language code. A list of languages must be there. */
-export class Language extends recordOf('Language', LANGUAGE_FIELDS, { equality: { by: 'languageCode' }, list: { absent: 'fail' } }) {
+export class Language extends recordOf('Language', LANGUAGE_FIELDS, {
+  equality: { by: 'languageCode' },
+  list: { absent: 'fail' },
+}) {
   /** The locale of this language; a language without a language code has none. */
   toLocale(): ZuLocale {
     if (this.languageCode === undefined) throw new ZuMapConversionError('Language: no language code for a locale');

@@ -1,5 +1,12 @@
 // The list-membership rows: a row places a record at `sorting` of a cached list under a map key.
-import { recordOf, type FieldValues, type ZuField, type ZuFieldRecordClass, type ZuFieldTable, type ZuKeyedRecord } from './common/zu_record_fields';
+import {
+  recordOf,
+  type FieldValues,
+  type ZuField,
+  type ZuFieldRecordClass,
+  type ZuFieldTable,
+  type ZuKeyedRecord,
+} from './common/zu_record_fields';
 
 /**
  * The id of the record a row is built for. The record must be an instance of `recordClass` and carry
@@ -66,7 +73,9 @@ export function listRowOf<F extends ZuFieldTable & { readonly id: ZuField<string
     }
 
     getIdList(list: readonly (object | undefined | null)[]): string[] {
-      return list.map((row): unknown => row && Reflect.get(row, options.listed)).filter((id): id is string => typeof id === 'string');
+      return list
+        .map((row): unknown => row && Reflect.get(row, options.listed))
+        .filter((id): id is string => typeof id === 'string');
     }
   }
   return ListRow as unknown as ZuFieldRecordClass<F, ZuKeyedRecord & ZuListRow<R>>;

@@ -35,7 +35,14 @@ describe('CProduct', () => {
     expect(record.userId).toBe(4);
     const written = new CProduct().toMap(record);
     expect(written).toEqual(cProductMap());
-    expect(Object.keys(written ?? {})).toEqual(['id', 'description', 'title', 'category_id', 'productRelation', 'userId']);
+    expect(Object.keys(written ?? {})).toEqual([
+      'id',
+      'description',
+      'title',
+      'category_id',
+      'productRelation',
+      'userId',
+    ]);
   });
 
   it('is stored under its id as decimal text', () => {

@@ -3,13 +3,31 @@ import { ZuMapConversionError, type JsonMap } from './common/zu_map_reader';
 import { Message, serverTimestampPlaceholder } from './message';
 
 const MESSAGE_KEYS = [
-  'addedDate', 'id', 'isSold', 'isUserBought', 'is_blocked', 'itemId', 'message', 'offerStatus', 'sendByUserId',
-  'sessionId', 'type',
+  'addedDate',
+  'id',
+  'isSold',
+  'isUserBought',
+  'is_blocked',
+  'itemId',
+  'message',
+  'offerStatus',
+  'sendByUserId',
+  'sessionId',
+  'type',
 ];
 
 const STORED: JsonMap = {
-  addedDate: 1714564800123, id: '-NxY3kQ', isSold: false, isUserBought: false, is_blocked: false, itemId: 'itm12',
-  message: 'Would you take 350?', offerStatus: 1, sendByUserId: 'usr2', sessionId: 'usr1_usr2_itm12', type: 2,
+  addedDate: 1714564800123,
+  id: '-NxY3kQ',
+  isSold: false,
+  isUserBought: false,
+  is_blocked: false,
+  itemId: 'itm12',
+  message: 'Would you take 350?',
+  offerStatus: 1,
+  sendByUserId: 'usr2',
+  sessionId: 'usr1_usr2_itm12',
+  type: 2,
 };
 
 describe('Message', () => {

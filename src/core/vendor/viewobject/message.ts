@@ -26,7 +26,12 @@ const MESSAGE_FIELDS = {
  * One chat message as the realtime database holds it, told apart by its push key. A message is written
  * with `toInsertMap` or `toUpdateMap`; it has no other map form.
  */
-export class Message extends recordOf('Message', MESSAGE_FIELDS, { key: 'id', equality: 'key', absent: 'none', write: 'never' }) {
+export class Message extends recordOf('Message', MESSAGE_FIELDS, {
+  key: 'id',
+  equality: 'key',
+  absent: 'none',
+  write: 'never',
+}) {
   /** The value written as "addedDate" for a new message; never read from a map. */
   addedDate: unknown;
 

@@ -6,4 +6,9 @@ const MESSAGE_OBJ_FIELDS = {
 } as const;
 
 /** The two answers of the user-name check. */
-export class MessageObj extends recordOf('MessageObj', MESSAGE_OBJ_FIELDS, { key: 'userIsExisted', equality: 'key', absent: 'none', write: 'never' }) {}
+export class MessageObj extends recordOf('MessageObj', MESSAGE_OBJ_FIELDS, {
+  key: 'userIsExisted',
+  equality: 'key',
+  absent: 'none',
+  write: 'never',
+}) {}

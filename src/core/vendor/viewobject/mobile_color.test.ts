@@ -9,8 +9,16 @@ import { ThemeScreen } from './theme_screen';
 
 const FAMILIES = ['primary', 'text', 'accent', 'success', 'error', 'warning', 'info', 'achromatic'];
 const SHADES = ['50', '100', '200', '300', '400', '500', '600', '700', '800', '900'];
-const BRANDS = ['brand_apple', 'brand_facebook', 'brand_google', 'brand_paypal', 'brand_paystack', 'brand_phone',
-  'brand_razor', 'brand_stripe'];
+const BRANDS = [
+  'brand_apple',
+  'brand_facebook',
+  'brand_google',
+  'brand_paypal',
+  'brand_paystack',
+  'brand_phone',
+  'brand_razor',
+  'brand_stripe',
+];
 const COLOR_KEYS = [...FAMILIES.flatMap((family) => SHADES.map((shade) => `${family}_${shade}`)), ...BRANDS];
 
 function colourMap(): JsonMap {
@@ -23,12 +31,16 @@ function colourMap(): JsonMap {
 
 const THEME_MAP: JsonMap = {
   theme_info: {
-    theme_id: 'th1', theme_name: 'Default',
+    theme_id: 'th1',
+    theme_name: 'Default',
     screens: [
-      { id: 'home', components: [
-        { id: 'zu-cmb00001', attribute: { is_show: '1' } },
-        { id: 'zu-cmb00002', attribute: { is_show: '0' } },
-      ] },
+      {
+        id: 'home',
+        components: [
+          { id: 'zu-cmb00001', attribute: { is_show: '1' } },
+          { id: 'zu-cmb00002', attribute: { is_show: '0' } },
+        ],
+      },
       { id: 'profile', components: [] },
     ],
   },
@@ -52,12 +64,12 @@ describe('MobileColor', () => {
     expect(new MobileColor().fromMap(colourMap()).getPrimaryKey()).toBe('#000000');
   });
 
-  it.each<[string, unknown]>([['a null map', null], ['a colour sent as a number', { primary_50: 0xffffff }]])(
-    'fails on %s',
-    (_case, map) => {
-      expect(() => new MobileColor().fromMap(map)).toThrow(ZuMapConversionError);
-    },
-  );
+  it.each<[string, unknown]>([
+    ['a null map', null],
+    ['a colour sent as a number', { primary_50: 0xffffff }],
+  ])('fails on %s', (_case, map) => {
+    expect(() => new MobileColor().fromMap(map)).toThrow(ZuMapConversionError);
+  });
 });
 
 describe('theme records', () => {
@@ -87,8 +99,13 @@ describe('theme records', () => {
   });
 
   it('stores each theme record under the one empty key', () => {
-    for (const record of [new MobileTheme(), new ThemeInfo(), new ThemeScreen({ id: 'home' }), new ThemeComponent(),
-      new ThemeAttribute()]) {
+    for (const record of [
+      new MobileTheme(),
+      new ThemeInfo(),
+      new ThemeScreen({ id: 'home' }),
+      new ThemeComponent(),
+      new ThemeAttribute(),
+    ]) {
       expect(record.getPrimaryKey()).toBe('');
     }
   });

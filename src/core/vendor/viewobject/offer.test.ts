@@ -5,23 +5,55 @@ import { Offer } from './offer';
 import { User } from './user';
 
 const ITEM_MAP: JsonMap = {
-  id: 'itm12', title: 'Road bike, 54 cm', category: {}, sub_category: {}, item_currency: {},
-  item_location: { id: 'loc1' }, item_location_township: {}, vendor: {}, user: { id: 'usr1' },
+  id: 'itm12',
+  title: 'Road bike, 54 cm',
+  category: {},
+  sub_category: {},
+  item_currency: {},
+  item_location: { id: 'loc1' },
+  item_location_township: {},
+  vendor: {},
+  user: { id: 'usr1' },
 };
 
 const OFFER_SCALARS: JsonMap = {
-  id: 'of8', item_id: 'itm12', buyer_user_id: 'usr2', seller_user_id: 'usr1', nego_price: '350',
-  buyer_unread_count: '1', seller_unread_count: '0', is_accept: '0', added_date: '2024-05-01 12:00:00',
-  is_offer: '1', offer_amount: '350', added_date_str: '1 hour ago',
+  id: 'of8',
+  item_id: 'itm12',
+  buyer_user_id: 'usr2',
+  seller_user_id: 'usr1',
+  nego_price: '350',
+  buyer_unread_count: '1',
+  seller_unread_count: '0',
+  is_accept: '0',
+  added_date: '2024-05-01 12:00:00',
+  is_offer: '1',
+  offer_amount: '350',
+  added_date_str: '1 hour ago',
 };
 
 const NOTI_MAP: JsonMap = {
-  id: 'nt3', type: 'chat', description: 'New offer on your bike', message: 'Jonas offered 350',
-  added_date: '2024-05-01 12:01:00', added_user_id: 'usr2', is_read: '0', item_id: 'itm12', buyer_user_id: 'usr2',
-  seller_user_id: 'usr1', sender_name: 'Jonas Berg', sender_cover_photo: 'cover_usr2.png',
-  added_date_str: '1 hour ago', default_photo: {
-    img_id: 'img5', img_parent_id: 'itm12', img_type: 'item', img_path: 'bike.png', img_width: '800',
-    img_height: '600', img_desc: '', ordering: '1',
+  id: 'nt3',
+  type: 'chat',
+  description: 'New offer on your bike',
+  message: 'Jonas offered 350',
+  added_date: '2024-05-01 12:01:00',
+  added_user_id: 'usr2',
+  is_read: '0',
+  item_id: 'itm12',
+  buyer_user_id: 'usr2',
+  seller_user_id: 'usr1',
+  sender_name: 'Jonas Berg',
+  sender_cover_photo: 'cover_usr2.png',
+  added_date_str: '1 hour ago',
+  default_photo: {
+    img_id: 'img5',
+    img_parent_id: 'itm12',
+    img_type: 'item',
+    img_path: 'bike.png',
+    img_width: '800',
+    img_height: '600',
+    img_desc: '',
+    ordering: '1',
   },
 };
 
@@ -57,12 +89,14 @@ describe('Offer', () => {
     expect(() => new Offer().fromMap({ id: 9, item: ITEM_MAP })).toThrow(ZuMapConversionError);
   });
 
-  it.each<[string | undefined, boolean]>([['1', true], ['0', false], ['', false], [undefined, false]])(
-    'buyer unread count %j: has unread %s',
-    (count, expected) => {
-      expect(new Offer({ buyerUnreadCount: count }).hasBuyerUnreadCount()).toBe(expected);
-    },
-  );
+  it.each<[string | undefined, boolean]>([
+    ['1', true],
+    ['0', false],
+    ['', false],
+    [undefined, false],
+  ])('buyer unread count %j: has unread %s', (count, expected) => {
+    expect(new Offer({ buyerUnreadCount: count }).hasBuyerUnreadCount()).toBe(expected);
+  });
 
   it('compares by id and is stored under it', () => {
     expect(new Offer({ id: 'of8', offerAmount: '1' }).equals(new Offer({ id: 'of8' }))).toBe(true);
@@ -84,12 +118,12 @@ describe('Noti', () => {
     expect(new Noti().fromMap({ id: 'nt4' }).defaultPhoto).toBeDefined();
   });
 
-  it.each<[string, unknown]>([['a null map', null], ['a read flag sent as a number', { is_read: 0 }]])(
-    'fails on %s',
-    (_case, map) => {
-      expect(() => new Noti().fromMap(map)).toThrow(ZuMapConversionError);
-    },
-  );
+  it.each<[string, unknown]>([
+    ['a null map', null],
+    ['a read flag sent as a number', { is_read: 0 }],
+  ])('fails on %s', (_case, map) => {
+    expect(() => new Noti().fromMap(map)).toThrow(ZuMapConversionError);
+  });
 
   it('compares by id and is stored under it', () => {
     expect(new Noti({ id: 'nt3', isRead: '1' }).equals(new Noti({ id: 'nt3', isRead: '0' }))).toBe(true);

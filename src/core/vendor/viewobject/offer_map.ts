@@ -16,5 +16,11 @@ export class OfferMap extends listRowOf('OfferMap', OFFER_MAP_FIELDS, {
   record: Offer,
   recordName: 'Offer',
   idOf: (offer) => offer.id,
-  rowOf: ({ recordId, mapKey, sorting, addedDate }) => ({ id: `${recordId}${mapKey}`, mapKey, offerId: recordId, sorting, addedDate }),
+  rowOf: ({ recordId, mapKey, sorting, addedDate }) => ({
+    id: `${recordId}${mapKey}`,
+    mapKey,
+    offerId: recordId,
+    sorting,
+    addedDate,
+  }),
 }) {}

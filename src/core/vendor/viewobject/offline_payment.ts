@@ -16,4 +16,8 @@ const OFFLINE_PAYMENT_FIELDS = {
 /**
  * An offline way of paying for a promotion: a title, a description and an icon.
  */
-export class OfflinePayment extends recordOf('OfflinePayment', OFFLINE_PAYMENT_FIELDS, { key: 'id', equality: { by: 'id', hash: 'none' }, absent: 'none' }) {}
+export class OfflinePayment extends recordOf('OfflinePayment', OFFLINE_PAYMENT_FIELDS, {
+  key: 'id',
+  equality: { by: 'id', hash: 'none' },
+  absent: 'none',
+}) {}

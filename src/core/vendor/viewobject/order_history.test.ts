@@ -5,11 +5,22 @@ import { OrderHistory } from './order_history';
 import { OrderId } from './order_id';
 
 const ITEM_LINE = {
-  item_id: '17', item_name: 'MacBook Air M2, 16 GB / 512 GB', original_price: '1050', sale_price: '1050',
-  discount_price: '0', quantity: '1', sub_total: '1050.00',
+  item_id: '17',
+  item_name: 'MacBook Air M2, 16 GB / 512 GB',
+  original_price: '1050',
+  sale_price: '1050',
+  discount_price: '0',
+  quantity: '1',
+  sub_total: '1050.00',
   default_photo: {
-    img_id: 'ip17_1', img_parent_id: '17', img_type: 'item', img_path: 'item_17_1.png',
-    img_width: '640', img_height: '480', img_desc: '', ordering: '1',
+    img_id: 'ip17_1',
+    img_parent_id: '17',
+    img_type: 'item',
+    img_path: 'item_17_1.png',
+    img_width: '640',
+    img_height: '480',
+    img_desc: '',
+    ordering: '1',
   },
 };
 
@@ -38,8 +49,18 @@ describe('OrderHistory', () => {
     const written = template.toMap(order)!;
     expect(written).toEqual(ORDER);
     expect(Object.keys(written)).toEqual([
-      'id', 'order_code', 'payment_status', 'order_status', 'payment_date', 'vendor_name', 'item_count', 'total',
-      'payment_status_color', 'order_date', 'order_status_color', 'item_info',
+      'id',
+      'order_code',
+      'payment_status',
+      'order_status',
+      'payment_date',
+      'vendor_name',
+      'item_count',
+      'total',
+      'payment_status_color',
+      'order_date',
+      'order_status_color',
+      'item_info',
     ]);
   });
 
@@ -80,7 +101,10 @@ describe('OrderId', () => {
   it('writes the id back under "order_id", the empty text when there is none', () => {
     expect(template.toMap(template.fromMap({ order_id: 'ord7' }))).toEqual({ order_id: 'ord7' });
     expect(template.toMap(new OrderId())).toEqual({ order_id: '' });
-    expect(template.toMapList([new OrderId({ orderId: 'a' }), new OrderId()])).toEqual([{ order_id: 'a' }, { order_id: '' }]);
+    expect(template.toMapList([new OrderId({ orderId: 'a' }), new OrderId()])).toEqual([
+      { order_id: 'a' },
+      { order_id: '' },
+    ]);
     expect(() => template.fromMap({ order_id: 7 })).toThrow(ZuMapConversionError);
   });
 });
@@ -88,13 +112,24 @@ describe('OrderId', () => {
 describe('OfflinePayment', () => {
   const template = new OfflinePayment();
   const ICON = {
-    img_id: 'op1', img_parent_id: 'off1', img_type: 'offline_icon', img_path: 'bank.png',
-    img_width: '96', img_height: '96', img_desc: '',
+    img_id: 'op1',
+    img_parent_id: 'off1',
+    img_type: 'offline_icon',
+    img_path: 'bank.png',
+    img_width: '96',
+    img_height: '96',
+    img_desc: '',
   };
   const PAYMENT = {
-    id: 'off1', title: 'Bank transfer', description: 'Pay to account 0042 and send the receipt.', shop_id: 'shop0',
-    added_date: '2025-04-01 09:00:00', added_user_id: 'admin', updated_date: '2025-04-02 09:00:00',
-    updated_user_id: 'admin2', default_icon: ICON,
+    id: 'off1',
+    title: 'Bank transfer',
+    description: 'Pay to account 0042 and send the receipt.',
+    shop_id: 'shop0',
+    added_date: '2025-04-01 09:00:00',
+    added_user_id: 'admin',
+    updated_date: '2025-04-02 09:00:00',
+    updated_user_id: 'admin2',
+    default_icon: ICON,
   };
 
   it('writes back its keys in the written order, title before description', () => {

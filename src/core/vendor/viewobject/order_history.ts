@@ -20,4 +20,8 @@ const ORDER_HISTORY_FIELDS = {
  * One order of the signed-in user's order history. "item_count" is the one number of the map.
  * "item_info" stays absent when the server sends none and is then written as null.
  */
-export class OrderHistory extends recordOf('OrderHistory', ORDER_HISTORY_FIELDS, { key: 'id', equality: { by: 'id', hash: 'none' }, absent: 'none' }) {}
+export class OrderHistory extends recordOf('OrderHistory', ORDER_HISTORY_FIELDS, {
+  key: 'id',
+  equality: { by: 'id', hash: 'none' },
+  absent: 'none',
+}) {}

@@ -38,4 +38,6 @@ const ORDER_SUMMARY_DETAIL_FIELDS = {
  * One order in full as the order detail screen shows it: code, addresses, payment, shop, items and
  * amounts. "item_info" stays absent when the server sends none and is then written as null.
  */
-export class OrderSummaryDetail extends recordOf('OrderSummaryDetail', ORDER_SUMMARY_DETAIL_FIELDS, { equality: { by: 'orderCode', hash: 'none' } }) {}
+export class OrderSummaryDetail extends recordOf('OrderSummaryDetail', ORDER_SUMMARY_DETAIL_FIELDS, {
+  equality: { by: 'orderCode', hash: 'none' },
+}) {}

@@ -9,7 +9,10 @@ const ORDER_SUMMARY_MODEL_FIELDS = {
 /**
  * The order summary reply: one order in full under "order_summary".
  */
-export class OrderSummaryModel extends recordOf('OrderSummaryModel', ORDER_SUMMARY_MODEL_FIELDS, { key: { fixed: 'orderSummaryKey' }, absent: 'none' }) {
+export class OrderSummaryModel extends recordOf('OrderSummaryModel', ORDER_SUMMARY_MODEL_FIELDS, {
+  key: { fixed: 'orderSummaryKey' },
+  absent: 'none',
+}) {
   /** Two summaries are equal when their orders are (same order code). */
   equals(other: unknown): boolean {
     if (!(other instanceof OrderSummaryModel) || other.constructor !== this.constructor) return false;

@@ -23,4 +23,7 @@ const PACKAGE_TRANSACTION_FIELDS = {
  * One bought package in the user's package purchase history, with the buyer and the package. An absent
  * buyer reads as none and is written as an empty user; the package map is required.
  */
-export class PackageTransaction extends recordOf('PackageTransaction', PACKAGE_TRANSACTION_FIELDS, { key: 'id', equality: 'key' }) {}
+export class PackageTransaction extends recordOf('PackageTransaction', PACKAGE_TRANSACTION_FIELDS, {
+  key: 'id',
+  equality: 'key',
+}) {}

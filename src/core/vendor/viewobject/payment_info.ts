@@ -13,4 +13,7 @@ const PAYMENT_INFO_FIELDS = {
 /**
  * One payment setting value of a plan or a post package.
  */
-export class PaymentInfo extends recordOf('PaymentInfo', PAYMENT_INFO_FIELDS, { key: 'id', equality: { by: 'id', hash: 'none' } }) {}
+export class PaymentInfo extends recordOf('PaymentInfo', PAYMENT_INFO_FIELDS, {
+  key: 'id',
+  equality: { by: 'id', hash: 'none' },
+}) {}

@@ -11,4 +11,7 @@ const PHONE_COUNTRY_CODE_FIELDS = {
 } as const;
 
 /** A country's dialling code for the phone pickers. */
-export class PhoneCountryCode extends recordOf('PhoneCountryCode', PHONE_COUNTRY_CODE_FIELDS, { key: 'id', equality: 'key' }) {}
+export class PhoneCountryCode extends recordOf('PhoneCountryCode', PHONE_COUNTRY_CODE_FIELDS, {
+  key: 'id',
+  equality: 'key',
+}) {}

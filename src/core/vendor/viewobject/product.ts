@@ -69,7 +69,11 @@ const PRODUCT_FIELDS = {
  * absent (an item without an owner writes an empty owner); the category, the sub-category, the currency,
  * the city, the township and the vendor maps are required. A list of items must be there.
  */
-export class Product extends recordOf('Product', PRODUCT_FIELDS, { key: 'id', equality: 'key', list: { absent: 'fail' } }) {
+export class Product extends recordOf('Product', PRODUCT_FIELDS, {
+  key: 'id',
+  equality: 'key',
+  list: { absent: 'fail' },
+}) {
   isPublished(): boolean {
     return this.status === '1';
   }

@@ -23,9 +23,17 @@ const ADDED = '2024-05-01 13:45:12.123456';
 describe('map forms of the rows', () => {
   it.each<[string, Row, JsonMap]>([
     ['ProductMap', new ProductMap(), { id: '12k7k7', map_key: 'k7', product_id: '12', sorting: 4, added_date: ADDED }],
-    ['ChatHistoryMap', new ChatHistoryMap(), { id: '7ab', map_key: 'ab', chat_history_id: '7', sorting: 1, added_date: ADDED }],
+    [
+      'ChatHistoryMap',
+      new ChatHistoryMap(),
+      { id: '7ab', map_key: 'ab', chat_history_id: '7', sorting: 1, added_date: ADDED },
+    ],
     ['OfferMap', new OfferMap(), { id: '8ab', map_key: 'ab', offer_id: '8', sorting: 2, added_date: ADDED }],
-    ['SearchHistoryMap', new SearchHistoryMap(), { id: '3ab', map_key: 'ab', search_history_id: '3', sorting: 3, added_date: ADDED }],
+    [
+      'SearchHistoryMap',
+      new SearchHistoryMap(),
+      { id: '3ab', map_key: 'ab', search_history_id: '3', sorting: 3, added_date: ADDED },
+    ],
     ['UserMap', new UserMap(), { id: 'usr1ab', map_key: 'ab', user_id: 'usr1', sorting: 5, added_date: ADDED }],
     ['FavouriteProduct', new FavouriteProduct(), { id: '12', sorting: 1 }],
     ['FollowerItem', new FollowerItem(), { id: '12', sorting: 2 }],
@@ -83,7 +91,10 @@ describe('building rows from records', () => {
     const favourite = new FavouriteProduct().fromZuObject(ADDED, '', item, 1);
     expect(new FavouriteProduct().toMap(favourite)).toEqual({ id: '12', sorting: 1 });
     expect(new FavouriteProduct().getIdList([favourite])).toEqual(['12']);
-    expect(new FollowerItem().toMap(new FollowerItem().fromZuObject(ADDED, 'x', item, 2))).toEqual({ id: '12x', sorting: 2 });
+    expect(new FollowerItem().toMap(new FollowerItem().fromZuObject(ADDED, 'x', item, 2))).toEqual({
+      id: '12x',
+      sorting: 2,
+    });
     const related = new RelatedProduct().fromZuObject(ADDED, '', item, 3);
     expect(new RelatedProduct().toMap(related)).toEqual({ id: '12', main_product_id: '', sorting: 3 });
   });
@@ -91,16 +102,29 @@ describe('building rows from records', () => {
   it('lists the named ids in row order, skipping absent rows', () => {
     const rows = [new FavouriteProduct({ id: '7' }), undefined, null, new FavouriteProduct({ id: '3' })];
     expect(new FavouriteProduct().getIdList(rows)).toEqual(['7', '3']);
-    const mapped = [new ProductMap({ id: '7k7k', productId: '7' }), null, new ProductMap({ id: '3k3k', productId: '3' })];
+    const mapped = [
+      new ProductMap({ id: '7k7k', productId: '7' }),
+      null,
+      new ProductMap({ id: '3k3k', productId: '3' }),
+    ];
     expect(new ProductMap().getIdList(mapped)).toEqual(['7', '3']);
   });
 
   it.each<[string, () => unknown]>([
     ['an item without id', () => new ProductMap().fromZuObject(ADDED, 'k', new Product(), 1)],
     ['a user with an empty id', () => new UserMap().fromZuObject(ADDED, 'k', new User({ userId: '' }), 1)],
-    ['a record of another class', () => new OfferMap().fromZuObject(ADDED, 'k', new ChatHistory({ id: '1' }) as never, 1)],
-    ['a favourite of an item without id', () => new FavouriteProduct().fromZuObject(ADDED, 'k', new Product({ id: '' }), 1)],
-    ['a chat row for an item', () => new ChatHistoryMap().fromZuObject(ADDED, 'k', new Product({ id: '1' }) as never, 1)],
+    [
+      'a record of another class',
+      () => new OfferMap().fromZuObject(ADDED, 'k', new ChatHistory({ id: '1' }) as never, 1),
+    ],
+    [
+      'a favourite of an item without id',
+      () => new FavouriteProduct().fromZuObject(ADDED, 'k', new Product({ id: '' }), 1),
+    ],
+    [
+      'a chat row for an item',
+      () => new ChatHistoryMap().fromZuObject(ADDED, 'k', new Product({ id: '1' }) as never, 1),
+    ],
   ])('refuses to build a row for %s', (_case, build) => {
     expect(build).toThrow();
   });

@@ -18,7 +18,10 @@ export class ProductMap extends listRowOf('ProductMap', PRODUCT_MAP_FIELDS, {
   recordName: 'Product',
   idOf: (item) => item.id,
   rowOf: ({ recordId, record, mapKey, sorting, addedDate }) => ({
-    id: record.adType === 'google_ad' ? `${recordId}${mapKey}${uniqueLocalDateTime()}${mapKey}` : `${recordId}${mapKey}${mapKey}`,
+    id:
+      record.adType === 'google_ad'
+        ? `${recordId}${mapKey}${uniqueLocalDateTime()}${mapKey}`
+        : `${recordId}${mapKey}${mapKey}`,
     mapKey,
     productId: recordId,
     sorting,

@@ -15,4 +15,7 @@ const PRODUCT_RELATION_FIELDS = {
 } as const;
 
 /** One custom-field value of an item, as the server returns it. */
-export class ProductRelation extends recordOf('ProductRelation', PRODUCT_RELATION_FIELDS, { key: 'id', list: { nulls: 'fail' } }) {}
+export class ProductRelation extends recordOf('ProductRelation', PRODUCT_RELATION_FIELDS, {
+  key: 'id',
+  list: { nulls: 'fail' },
+}) {}

@@ -183,7 +183,11 @@ describe('PaidAdItem', () => {
       isPaidAdInFinish: record.isPaidAdInFinish(),
       isPaidAdInReject: record.isPaidAdInReject(),
     };
-    expect(Object.entries(tests).filter(([, passed]) => passed).map(([name]) => name)).toEqual(expected);
+    expect(
+      Object.entries(tests)
+        .filter(([, passed]) => passed)
+        .map(([name]) => name),
+    ).toEqual(expected);
   });
 });
 
@@ -256,12 +260,44 @@ describe('PackageTransaction', () => {
 });
 
 describe('keys in the local database and equality', () => {
-  it.each<[string, AnyRecord & { equals(o: unknown): boolean; hashCode(): number }, AnyRecord, AnyRecord, string | undefined]>([
-    ['PaidAdItem', new PaidAdItem({ id: 'a', amount: '1' }), new PaidAdItem({ id: 'a' }), new PaidAdItem({ id: 'b' }), 'a'],
-    ['ItemPaidHistory', new ItemPaidHistory({ id: 'a', amount: '1' }), new ItemPaidHistory({ id: 'a' }), new ItemPaidHistory({ id: 'b' }), 'a'],
-    ['PromotionTransaction', new PromotionTransaction({ id: 'a' }), new PromotionTransaction({ id: 'a', amount: '2' }), new PromotionTransaction({ id: 'b' }), 'a'],
-    ['Package', new Package({ packageId: 'a' }), new Package({ packageId: 'a', shopId: 's' }), new Package({ packageId: 'b' }), 'a'],
-    ['PackageTransaction', new PackageTransaction({ id: 'a' }), new PackageTransaction({ id: 'a', price: '1' }), new PackageTransaction({ id: 'b' }), 'a'],
+  it.each<
+    [string, AnyRecord & { equals(o: unknown): boolean; hashCode(): number }, AnyRecord, AnyRecord, string | undefined]
+  >([
+    [
+      'PaidAdItem',
+      new PaidAdItem({ id: 'a', amount: '1' }),
+      new PaidAdItem({ id: 'a' }),
+      new PaidAdItem({ id: 'b' }),
+      'a',
+    ],
+    [
+      'ItemPaidHistory',
+      new ItemPaidHistory({ id: 'a', amount: '1' }),
+      new ItemPaidHistory({ id: 'a' }),
+      new ItemPaidHistory({ id: 'b' }),
+      'a',
+    ],
+    [
+      'PromotionTransaction',
+      new PromotionTransaction({ id: 'a' }),
+      new PromotionTransaction({ id: 'a', amount: '2' }),
+      new PromotionTransaction({ id: 'b' }),
+      'a',
+    ],
+    [
+      'Package',
+      new Package({ packageId: 'a' }),
+      new Package({ packageId: 'a', shopId: 's' }),
+      new Package({ packageId: 'b' }),
+      'a',
+    ],
+    [
+      'PackageTransaction',
+      new PackageTransaction({ id: 'a' }),
+      new PackageTransaction({ id: 'a', price: '1' }),
+      new PackageTransaction({ id: 'b' }),
+      'a',
+    ],
   ])('%s compares by its key field alone', (_name, a, same, other, primaryKey) => {
     expect(a.equals(same)).toBe(true);
     expect(a.hashCode()).toBe((same as typeof a).hashCode());

@@ -14,4 +14,7 @@ const PROMOTION_TRANSACTION_FIELDS = {
 } as const;
 
 /** One bought promotion in the user's promotion purchase history. */
-export class PromotionTransaction extends recordOf('PromotionTransaction', PROMOTION_TRANSACTION_FIELDS, { key: 'id', equality: 'key' }) {}
+export class PromotionTransaction extends recordOf('PromotionTransaction', PROMOTION_TRANSACTION_FIELDS, {
+  key: 'id',
+  equality: 'key',
+}) {}

@@ -4,15 +4,37 @@ import { Rating } from './rating';
 import { User } from './user';
 
 const RATING_KEYS = [
-  'id', 'from_user_id', 'to_user_id', 'rating', 'title', 'description', 'added_date', 'added_date_str', 'from_user',
-  'to_user', 'transaction_header_id', 'item_id', 'shop_id', 'type',
+  'id',
+  'from_user_id',
+  'to_user_id',
+  'rating',
+  'title',
+  'description',
+  'added_date',
+  'added_date_str',
+  'from_user',
+  'to_user',
+  'transaction_header_id',
+  'item_id',
+  'shop_id',
+  'type',
 ];
 
 const RATING_MAP: JsonMap = {
-  id: 'rt4', from_user_id: 'usr2', to_user_id: 'usr1', rating: '4.5', title: 'Smooth deal',
-  description: 'Bike as described, friendly seller.', added_date: '2024-04-02 18:30:00', added_date_str: '3 weeks ago',
-  from_user: { id: 'usr2', name: 'Jonas Berg' }, to_user: { id: 'usr1', name: 'Mara Lind' },
-  transaction_header_id: '', item_id: 'itm12', shop_id: '', type: 'user',
+  id: 'rt4',
+  from_user_id: 'usr2',
+  to_user_id: 'usr1',
+  rating: '4.5',
+  title: 'Smooth deal',
+  description: 'Bike as described, friendly seller.',
+  added_date: '2024-04-02 18:30:00',
+  added_date_str: '3 weeks ago',
+  from_user: { id: 'usr2', name: 'Jonas Berg' },
+  to_user: { id: 'usr1', name: 'Mara Lind' },
+  transaction_header_id: '',
+  item_id: 'itm12',
+  shop_id: '',
+  type: 'user',
 };
 
 describe('Rating', () => {

@@ -16,7 +16,10 @@ const RATING_DETAIL_FIELDS = {
 } as const;
 
 /** The distribution of the ratings a user received. */
-export class RatingDetail extends recordOf('RatingDetail', RATING_DETAIL_FIELDS, { key: { fixed: '' }, absent: 'empty' }) {
+export class RatingDetail extends recordOf('RatingDetail', RATING_DETAIL_FIELDS, {
+  key: { fixed: '' },
+  absent: 'empty',
+}) {
   /** Nothing, or the empty text that the server sends for a user without ratings, gives an empty detail. */
   override fromMap(map: unknown): this {
     return super.fromMap(map === '' ? undefined : map);

@@ -21,13 +21,15 @@ export function keyHashCode(value: string | number | undefined): number {
 /** The argument of a `fromMap` that needs a map: a map, or the conversion fails. */
 export function requireRecordMap(value: unknown, record: string): JsonMap {
   const map = asMap(value);
-  if (map === undefined) throw new ZuMapConversionError(`${record}: expected a map, found ${value === null ? 'null' : 'nothing'}`);
+  if (map === undefined)
+    throw new ZuMapConversionError(`${record}: expected a map, found ${value === null ? 'null' : 'nothing'}`);
   return map;
 }
 
 /** A list argument that must be there. */
 export function requireRecordList(list: readonly unknown[] | undefined | null, record: string): readonly unknown[] {
-  if (list === undefined || list === null) throw new ZuMapConversionError(`${record}: expected a list, found ${list === null ? 'null' : 'nothing'}`);
+  if (list === undefined || list === null)
+    throw new ZuMapConversionError(`${record}: expected a list, found ${list === null ? 'null' : 'nothing'}`);
   return list;
 }
 

@@ -10,4 +10,7 @@ const SCHEDULE_DETAIL_FIELDS = {
 /**
  * One line of a scheduled order. A list of them must be there; null entries are skipped.
  */
-export class ScheduleDetail extends recordOf('ScheduleDetail', SCHEDULE_DETAIL_FIELDS, { key: 'id', list: { absent: 'fail' } }) {}
+export class ScheduleDetail extends recordOf('ScheduleDetail', SCHEDULE_DETAIL_FIELDS, {
+  key: 'id',
+  list: { absent: 'fail' },
+}) {}

@@ -8,20 +8,42 @@ import { SearchResult } from './search_result';
 import { SearchSubCategoryHistory } from './search_sub_category_history';
 
 const HISTORY_MAP: JsonMap = {
-  id: 'sh3', keyword: 'road bike', user_id: 'usr1', type: 'item', added_date: '2024-05-01 11:00:00',
-  added_user_id: 'usr1', updated_date: '2024-05-02 08:00:00', updated_user_id: 'usr1', updated_flag: '1',
+  id: 'sh3',
+  keyword: 'road bike',
+  user_id: 'usr1',
+  type: 'item',
+  added_date: '2024-05-01 11:00:00',
+  added_user_id: 'usr1',
+  updated_date: '2024-05-02 08:00:00',
+  updated_user_id: 'usr1',
+  updated_flag: '1',
   added_date_str: '1 day ago',
 };
 
 const RECENT_MAP: JsonMap = {
-  id: 'sh4', keyword: 'bikes', user_id: 'usr1', type: 'category', is_home_page_search: '1',
-  added_date: '2024-05-01 11:00:00', added_user_id: 'usr1', updated_date: '', updated_user_id: '', updated_flag: '0',
+  id: 'sh4',
+  keyword: 'bikes',
+  user_id: 'usr1',
+  type: 'category',
+  is_home_page_search: '1',
+  added_date: '2024-05-01 11:00:00',
+  added_user_id: 'usr1',
+  updated_date: '',
+  updated_user_id: '',
+  updated_flag: '0',
   added_date_str: '1 day ago',
 };
 
 const ITEM_MAP: JsonMap = {
-  id: 'itm12', title: 'Road bike', category: {}, sub_category: {}, item_currency: {}, item_location: { id: 'loc1' },
-  item_location_township: {}, vendor: {}, user: { id: 'usr1' },
+  id: 'itm12',
+  title: 'Road bike',
+  category: {},
+  sub_category: {},
+  item_currency: {},
+  item_location: { id: 'loc1' },
+  item_location_township: {},
+  vendor: {},
+  user: { id: 'usr1' },
 };
 
 describe('search-history records', () => {
@@ -39,7 +61,9 @@ describe('search-history records', () => {
   it('keeps the home-page flag apart from the general history', () => {
     expect(new SearchHistory().fromMap(HISTORY_MAP).updateDate).toBe('2024-05-02 08:00:00');
     expect(new SearchItemHistory().fromMap(HISTORY_MAP).isHomePageSearch).toBeUndefined();
-    expect(new SearchHistory().toMap(new SearchHistory().fromMap(RECENT_MAP))).not.toHaveProperty('is_home_page_search');
+    expect(new SearchHistory().toMap(new SearchHistory().fromMap(RECENT_MAP))).not.toHaveProperty(
+      'is_home_page_search',
+    );
   });
 
   it('compares history records by identity and stores them by id', () => {

@@ -16,5 +16,11 @@ export class SearchHistoryMap extends listRowOf('SearchHistoryMap', SEARCH_HISTO
   record: SearchHistory,
   recordName: 'SearchHistory',
   idOf: (entry) => entry.id,
-  rowOf: ({ recordId, mapKey, sorting, addedDate }) => ({ id: `${recordId}${mapKey}`, mapKey, searchHistoryId: recordId, sorting, addedDate }),
+  rowOf: ({ recordId, mapKey, sorting, addedDate }) => ({
+    id: `${recordId}${mapKey}`,
+    mapKey,
+    searchHistoryId: recordId,
+    sorting,
+    addedDate,
+  }),
 }) {}

@@ -9,4 +9,7 @@ const SELECTED_VALUE_FIELDS = {
  * One chosen option of a choice field: the option's id and its shown text. A list of them may be absent
  * (empty); every entry must be a map.
  */
-export class SelectedValue extends recordOf('SelectedValue', SELECTED_VALUE_FIELDS, { key: 'id', list: { nulls: 'fail' } }) {}
+export class SelectedValue extends recordOf('SelectedValue', SELECTED_VALUE_FIELDS, {
+  key: 'id',
+  list: { nulls: 'fail' },
+}) {}

@@ -14,4 +14,7 @@ const SHIPPING_AREA_FIELDS = {
 /**
  * A shipping area with its name, price, status and currency.
  */
-export class ShippingArea extends recordOf('ShippingArea', SHIPPING_AREA_FIELDS, { key: 'id', equality: { by: 'id', hash: 'none' } }) {}
+export class ShippingArea extends recordOf('ShippingArea', SHIPPING_AREA_FIELDS, {
+  key: 'id',
+  equality: { by: 'id', hash: 'none' },
+}) {}

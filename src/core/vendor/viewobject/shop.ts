@@ -35,4 +35,8 @@ const SHOP_FIELDS = {
  * written to the local database. A list of shops must be there (null entries are skipped); two shops
  * are the same shop when their ids match.
  */
-export class Shop extends recordOf('Shop', SHOP_FIELDS, { key: 'id', equality: { by: 'id', hash: 'none' }, list: { absent: 'fail' } }) {}
+export class Shop extends recordOf('Shop', SHOP_FIELDS, {
+  key: 'id',
+  equality: { by: 'id', hash: 'none' },
+  list: { absent: 'fail' },
+}) {}

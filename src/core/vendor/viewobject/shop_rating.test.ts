@@ -7,20 +7,54 @@ import { ShippingArea } from './shipping_area';
 import { ShopRating } from './shop_rating';
 import { User } from './user';
 
-const RATING_KEYS = ['id', 'shop_id', 'user_id', 'rating', 'added_date', 'title', 'description', 'added_date_str', 'user'];
+const RATING_KEYS = [
+  'id',
+  'shop_id',
+  'user_id',
+  'rating',
+  'added_date',
+  'title',
+  'description',
+  'added_date_str',
+  'user',
+];
 const AREA_KEYS = [
-  'id', 'area_name', 'price', 'status', 'added_date', 'added_user_id', 'updated_date', 'updated_user_id',
-  'added_date_str', 'currency_symbol', 'currency_short_form',
+  'id',
+  'area_name',
+  'price',
+  'status',
+  'added_date',
+  'added_user_id',
+  'updated_date',
+  'updated_user_id',
+  'added_date_str',
+  'currency_symbol',
+  'currency_short_form',
 ];
 const PICK_KEYS = [
-  'id', 'name', 'status', 'added_date', 'added_user_id', 'updated_date', 'updated_user_id', 'updated_flag',
-  'added_date_str', 'default_photo', 'products',
+  'id',
+  'name',
+  'status',
+  'added_date',
+  'added_user_id',
+  'updated_date',
+  'updated_user_id',
+  'updated_flag',
+  'added_date_str',
+  'default_photo',
+  'products',
 ];
 
 const USER = { id: 'u3', name: 'Olivia Martinez', username: 'oliviam', rating_details: null, userRelation: [] };
 const PHOTO = {
-  img_id: 'bc1', img_parent_id: 'pick1', img_type: 'best-choice', img_path: 'pick_1.png',
-  img_width: '640', img_height: '480', img_desc: '', ordering: '1',
+  img_id: 'bc1',
+  img_parent_id: 'pick1',
+  img_type: 'best-choice',
+  img_path: 'pick_1.png',
+  img_width: '640',
+  img_height: '480',
+  img_desc: '',
+  ordering: '1',
 };
 /** The smallest item map that the item reader accepts. */
 const ITEM = {
@@ -119,7 +153,12 @@ describe('BestChoice', () => {
 
 describe('equality of the three records', () => {
   it.each([
-    ['two ratings with one id and different titles', new ShopRating({ id: '1', title: 'a' }), new ShopRating({ id: '1', title: 'b' }), true],
+    [
+      'two ratings with one id and different titles',
+      new ShopRating({ id: '1', title: 'a' }),
+      new ShopRating({ id: '1', title: 'b' }),
+      true,
+    ],
     ['two ratings with different ids', new ShopRating({ id: '1' }), new ShopRating({ id: '2' }), false],
     ['a rating and an area with one id', new ShopRating({ id: '1' }), new ShippingArea({ id: '1' }), false],
     ['two areas without ids', new ShippingArea(), new ShippingArea(), true],

@@ -16,4 +16,7 @@ const SHOP_RATING_FIELDS = {
 /**
  * A rating that a user gave a shop, with the user.
  */
-export class ShopRating extends recordOf('ShopRating', SHOP_RATING_FIELDS, { key: 'id', equality: { by: 'id', hash: 'none' } }) {}
+export class ShopRating extends recordOf('ShopRating', SHOP_RATING_FIELDS, {
+  key: 'id',
+  equality: { by: 'id', hash: 'none' },
+}) {}

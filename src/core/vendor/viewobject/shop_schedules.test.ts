@@ -6,16 +6,42 @@ import { ShopMap } from './shop_map';
 import { ShopSchedules } from './shop_schedules';
 
 const SCHEDULE_KEYS = [
-  'is_monday_open', 'monday_open_hour', 'monday_close_hour', 'is_tuesday_open', 'tuesday_open_hour',
-  'tuesday_close_hour', 'is_wednesday_open', 'wednesday_open_hour', 'wednesday_close_hour', 'is_thursday_open',
-  'thursday_open_hour', 'thursday_close_hour', 'is_friday_open', 'friday_open_hour', 'friday_close_hour',
-  'is_saturday_open', 'saturday_open_hour', 'saturday_close_hour', 'is_sunday_open', 'sunday_open_hour',
+  'is_monday_open',
+  'monday_open_hour',
+  'monday_close_hour',
+  'is_tuesday_open',
+  'tuesday_open_hour',
+  'tuesday_close_hour',
+  'is_wednesday_open',
+  'wednesday_open_hour',
+  'wednesday_close_hour',
+  'is_thursday_open',
+  'thursday_open_hour',
+  'thursday_close_hour',
+  'is_friday_open',
+  'friday_open_hour',
+  'friday_close_hour',
+  'is_saturday_open',
+  'saturday_open_hour',
+  'saturday_close_hour',
+  'is_sunday_open',
+  'sunday_open_hour',
   'sunday_close_hour',
 ] as const;
 
 const BRANCH_KEYS = [
-  'id', 'shop_id', 'name', 'description', 'address', 'phone', 'status', 'added_date', 'added_user_id',
-  'updated_date', 'updated_user_id', 'updated_flag',
+  'id',
+  'shop_id',
+  'name',
+  'description',
+  'address',
+  'phone',
+  'status',
+  'added_date',
+  'added_user_id',
+  'updated_date',
+  'updated_user_id',
+  'updated_flag',
 ] as const;
 
 function textMap(keys: readonly string[]): JsonMap {
@@ -79,7 +105,13 @@ describe('ShopMap', () => {
   const template = new ShopMap();
 
   it('reads the row and writes its keys in the stored order', () => {
-    const source = { sorting: 3, id: 's1home', map_key: 'home', shop_id: 's1', added_date: '2025-05-30 08:15:00.000000' };
+    const source = {
+      sorting: 3,
+      id: 's1home',
+      map_key: 'home',
+      shop_id: 's1',
+      added_date: '2025-05-30 08:15:00.000000',
+    };
     const row = template.fromMap(source);
     expect(row.sorting).toBe(3);
     const written = template.toMap(row)!;
@@ -113,7 +145,11 @@ describe('ShopMap', () => {
   it('builds a row from a shop and lists the shop ids of rows in order', () => {
     const row = template.fromZuObject('2025-05-30 08:15:00.000000', 'near', new Shop({ id: 's4' }), 2);
     expect(template.toMap(row)).toEqual({
-      id: 's4near', map_key: 'near', shop_id: 's4', sorting: 2, added_date: '2025-05-30 08:15:00.000000',
+      id: 's4near',
+      map_key: 'near',
+      shop_id: 's4',
+      sorting: 2,
+      added_date: '2025-05-30 08:15:00.000000',
     });
     expect(() => template.fromZuObject('', 'near', new Shop(), 1)).toThrow(ZuMapConversionError);
     expect(template.getIdList([row, null, new ShopMap({ shopId: 's1' })])).toEqual(['s4', 's1']);

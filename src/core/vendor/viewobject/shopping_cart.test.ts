@@ -5,8 +5,18 @@ import { ShoppingCart } from './shopping_cart';
 import { ShoppingCartItem } from './shopping_cart_item';
 
 const LINE_WRITE_ORDER = [
-  'cart_item_id', 'item_id', 'item_name', 'original_price', 'sale_price', 'discount_price',
-  'vendor_currency_symbol', 'quantity', 'available_quantity', 'sub_total', 'is_sold_out', 'is_select',
+  'cart_item_id',
+  'item_id',
+  'item_name',
+  'original_price',
+  'sale_price',
+  'discount_price',
+  'vendor_currency_symbol',
+  'quantity',
+  'available_quantity',
+  'sub_total',
+  'is_sold_out',
+  'is_select',
   'default_photo',
 ];
 
@@ -25,8 +35,14 @@ function line(id: string, soldOut: '0' | '1'): JsonMap {
     sub_total: '192.00',
     is_sold_out: soldOut,
     default_photo: {
-      img_id: `ip${id}_1`, img_parent_id: id, img_type: 'item', img_path: `item_${id}_1.png`,
-      img_width: '640', img_height: '480', img_desc: '', ordering: '1',
+      img_id: `ip${id}_1`,
+      img_parent_id: id,
+      img_type: 'item',
+      img_path: `item_${id}_1.png`,
+      img_width: '640',
+      img_height: '480',
+      img_desc: '',
+      ordering: '1',
     },
     is_select: '1',
   };
@@ -73,7 +89,9 @@ describe('ShoppingCart', () => {
   });
 
   it('keeps one store key for every cart', () => {
-    expect(template.fromMap({ vendor_id: '1' }).getPrimaryKey()).toBe(template.fromMap({ vendor_id: '2' }).getPrimaryKey());
+    expect(template.fromMap({ vendor_id: '1' }).getPrimaryKey()).toBe(
+      template.fromMap({ vendor_id: '2' }).getPrimaryKey(),
+    );
   });
 });
 
@@ -95,7 +113,12 @@ describe('ShoppingCartItem', () => {
   });
 
   it('builds a one-item line without the server', () => {
-    const built = new ShoppingCartItem({ itemId: '9', quantity: '1', isSoldOut: '0', defaultPhoto: new DefaultPhoto() });
+    const built = new ShoppingCartItem({
+      itemId: '9',
+      quantity: '1',
+      isSoldOut: '0',
+      defaultPhoto: new DefaultPhoto(),
+    });
     expect(item.toMap(built)).toMatchObject({ item_id: '9', quantity: '1', is_sold_out: '0', cart_item_id: null });
   });
 });

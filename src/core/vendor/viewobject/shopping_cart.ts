@@ -16,4 +16,6 @@ const SHOPPING_CART_FIELDS = {
 /**
  * The signed-in user's cart, holding the lines of one shop and the totals that the server computed.
  */
-export class ShoppingCart extends recordOf('ShoppingCart', SHOPPING_CART_FIELDS, { key: { fixed: 'shoppingCartKey' } }) {}
+export class ShoppingCart extends recordOf('ShoppingCart', SHOPPING_CART_FIELDS, {
+  key: { fixed: 'shoppingCartKey' },
+}) {}

@@ -21,4 +21,6 @@ const SHOPPING_CART_ITEM_FIELDS = {
  * One line of a cart: the item, its prices, the quantity in the cart and in stock, and the
  * "is_sold_out" and "is_select" flags ("1" or "0").
  */
-export class ShoppingCartItem extends recordOf('ShoppingCartItem', SHOPPING_CART_ITEM_FIELDS, { list: { nulls: 'fail' } }) {}
+export class ShoppingCartItem extends recordOf('ShoppingCartItem', SHOPPING_CART_ITEM_FIELDS, {
+  list: { nulls: 'fail' },
+}) {}

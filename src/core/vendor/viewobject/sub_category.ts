@@ -21,4 +21,8 @@ const SUB_CATEGORY_FIELDS = {
 } as const;
 
 /** The second level of item classification, below a category. */
-export class SubCategory extends recordOf('SubCategory', SUB_CATEGORY_FIELDS, { key: 'id', equality: 'key', list: { absent: 'fail' } }) {}
+export class SubCategory extends recordOf('SubCategory', SUB_CATEGORY_FIELDS, {
+  key: 'id',
+  equality: 'key',
+  list: { absent: 'fail' },
+}) {}

@@ -7,4 +7,7 @@ const THEME_COMPONENT_FIELDS = {
 } as const;
 
 /** One section of a theme screen. A list of them may be absent (empty); every entry must be a map. */
-export class ThemeComponent extends recordOf('ThemeComponent', THEME_COMPONENT_FIELDS, { key: { fixed: '' }, list: { nulls: 'fail' } }) {}
+export class ThemeComponent extends recordOf('ThemeComponent', THEME_COMPONENT_FIELDS, {
+  key: { fixed: '' },
+  list: { nulls: 'fail' },
+}) {}

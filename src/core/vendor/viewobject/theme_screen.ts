@@ -7,4 +7,7 @@ const THEME_SCREEN_FIELDS = {
 } as const;
 
 /** One screen of the theme with its sections. A list of them may be absent (empty); every entry must be a map. */
-export class ThemeScreen extends recordOf('ThemeScreen', THEME_SCREEN_FIELDS, { key: { fixed: '' }, list: { nulls: 'fail' } }) {}
+export class ThemeScreen extends recordOf('ThemeScreen', THEME_SCREEN_FIELDS, {
+  key: { fixed: '' },
+  list: { nulls: 'fail' },
+}) {}

@@ -6,28 +6,93 @@ import { TransactionHeader } from './transaction_header';
 import { TransactionStatus } from './transaction_status';
 
 const TRANSACTION_HEADER_KEYS = [
-  'id', 'user_id', 'sub_total_amount', 'discount_amount', 'balance_amount', 'coupon_discount_amount',
-  'tax_amount', 'tax_percent', 'shipping_amount', 'shipping_tax_percent', 'total_item_amount',
-  'total_item_count', 'contact_name', 'contact_phone', 'contact_email', 'contact_address', 'contact_area_id',
-  'payment_method', 'added_date', 'added_user_id', 'updated_date', 'updated_user_id', 'updated_flag',
-  'trans_status_id', 'delivery_status_id', 'payment_status_id', 'delivery_boy_id', 'currency_symbol',
-  'currency_short_form', 'trans_code', 'memo', 'razor_id', 'added_date_str', 'pick_at_shop',
-  'delivery_pickup_date', 'delivery_pickup_time', 'transaction_status', 'shop', 'is_refundable',
+  'id',
+  'user_id',
+  'sub_total_amount',
+  'discount_amount',
+  'balance_amount',
+  'coupon_discount_amount',
+  'tax_amount',
+  'tax_percent',
+  'shipping_amount',
+  'shipping_tax_percent',
+  'total_item_amount',
+  'total_item_count',
+  'contact_name',
+  'contact_phone',
+  'contact_email',
+  'contact_address',
+  'contact_area_id',
+  'payment_method',
+  'added_date',
+  'added_user_id',
+  'updated_date',
+  'updated_user_id',
+  'updated_flag',
+  'trans_status_id',
+  'delivery_status_id',
+  'payment_status_id',
+  'delivery_boy_id',
+  'currency_symbol',
+  'currency_short_form',
+  'trans_code',
+  'memo',
+  'razor_id',
+  'added_date_str',
+  'pick_at_shop',
+  'delivery_pickup_date',
+  'delivery_pickup_time',
+  'transaction_status',
+  'shop',
+  'is_refundable',
   'refund_status',
 ] as const;
 
 const TRANSACTION_DETAIL_KEYS = [
-  'id', 'transactions_header_id', 'product_id', 'shop_id', 'product_customized_id', 'product_name',
-  'product_customized_name', 'product_customized_price', 'product_color_id', 'product_color_code',
-  'original_price', 'price', 'discount_amount', 'qty', 'discount_value', 'discount_percent', 'added_date',
-  'added_user_id', 'updated_date', 'updated_user_id', 'updated_flag', 'currency_symbol', 'currency_short_form',
-  'product_unit', 'product_measurement', 'product_addon_id', 'product_addon_name', 'product_addon_price',
-  'added_date_str', 'is_refundable', 'refund_status',
+  'id',
+  'transactions_header_id',
+  'product_id',
+  'shop_id',
+  'product_customized_id',
+  'product_name',
+  'product_customized_name',
+  'product_customized_price',
+  'product_color_id',
+  'product_color_code',
+  'original_price',
+  'price',
+  'discount_amount',
+  'qty',
+  'discount_value',
+  'discount_percent',
+  'added_date',
+  'added_user_id',
+  'updated_date',
+  'updated_user_id',
+  'updated_flag',
+  'currency_symbol',
+  'currency_short_form',
+  'product_unit',
+  'product_measurement',
+  'product_addon_id',
+  'product_addon_name',
+  'product_addon_price',
+  'added_date_str',
+  'is_refundable',
+  'refund_status',
 ] as const;
 
 const TRANSACTION_STATUS_KEYS = [
-  'id', 'title', 'ordering', 'color_value', 'start_stage', 'final_stage', 'is_optional', 'is_refundable',
-  'added_date', 'added_date_str',
+  'id',
+  'title',
+  'ordering',
+  'color_value',
+  'start_stage',
+  'final_stage',
+  'is_optional',
+  'is_refundable',
+  'added_date',
+  'added_date_str',
 ] as const;
 
 const SHOP = { id: 's1', name: 'Corner Grocer', grocery_branch: [{ id: 'b1', name: 'Main street' }] };
@@ -40,7 +105,11 @@ describe('TransactionHeader', () => {
   const template = new TransactionHeader();
 
   it('writes back every value of a full map, in order, its shop as the shop record writes it', () => {
-    const source = { ...textMap(TRANSACTION_HEADER_KEYS), transaction_status: textMap(TRANSACTION_STATUS_KEYS), shop: SHOP };
+    const source = {
+      ...textMap(TRANSACTION_HEADER_KEYS),
+      transaction_status: textMap(TRANSACTION_STATUS_KEYS),
+      shop: SHOP,
+    };
     const transaction = template.fromMap(source);
     expect(transaction).toMatchObject({
       contactEmail: 'contact_email value',
@@ -95,9 +164,7 @@ describe('TransactionDetail', () => {
   it('takes "qty" only as a text, and lists skip null lines', () => {
     expect(template.fromMap({ qty: '2' }).qty).toBe('2');
     expect(() => template.fromMap({ qty: 2 })).toThrow(ZuMapConversionError);
-    expect(template.toMapList([null, template.fromMap({ id: 'l1' })])).toEqual([
-      expect.objectContaining({ id: 'l1' }),
-    ]);
+    expect(template.toMapList([null, template.fromMap({ id: 'l1' })])).toEqual([expect.objectContaining({ id: 'l1' })]);
   });
 });
 

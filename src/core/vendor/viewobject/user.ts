@@ -45,7 +45,13 @@ const USER_FIELDS = {
 } as const;
 
 /** A marketplace user: the signed-in user, an item owner, a chat partner, a follower, a rater. */
-export class User extends recordOf('User', USER_FIELDS, { key: 'userId', absentKey: '', equality: 'key', absent: 'empty', list: { absent: 'fail' } }) {
+export class User extends recordOf('User', USER_FIELDS, {
+  key: 'userId',
+  absentKey: '',
+  equality: 'key',
+  absent: 'empty',
+  list: { absent: 'fail' },
+}) {
   isNormalUser(): boolean {
     return this.isVerifyBlueMark === '0';
   }

@@ -5,4 +5,9 @@ const USER_INFO_FIELDS = {
 } as const;
 
 /** The signed-in user's standing as the app information reports it. */
-export class UserInfo extends recordOf('UserInfo', USER_INFO_FIELDS, { key: 'userStatus', equality: 'key', absent: 'none', write: 'never' }) {}
+export class UserInfo extends recordOf('UserInfo', USER_INFO_FIELDS, {
+  key: 'userStatus',
+  equality: 'key',
+  absent: 'none',
+  write: 'never',
+}) {}

@@ -16,5 +16,11 @@ export class UserMap extends listRowOf('UserMap', USER_MAP_FIELDS, {
   record: User,
   recordName: 'User',
   idOf: (user) => user.userId,
-  rowOf: ({ recordId, mapKey, sorting, addedDate }) => ({ id: `${recordId}${mapKey}`, mapKey, userId: recordId, sorting, addedDate }),
+  rowOf: ({ recordId, mapKey, sorting, addedDate }) => ({
+    id: `${recordId}${mapKey}`,
+    mapKey,
+    userId: recordId,
+    sorting,
+    addedDate,
+  }),
 }) {}

@@ -7,4 +7,9 @@ const USER_NAME_STATUS_FIELDS = {
 } as const;
 
 /** The reply of the user-name check. */
-export class UserNameStatus extends recordOf('UserNameStatus', USER_NAME_STATUS_FIELDS, { key: 'status', equality: 'key', absent: 'none', write: 'never' }) {}
+export class UserNameStatus extends recordOf('UserNameStatus', USER_NAME_STATUS_FIELDS, {
+  key: 'status',
+  equality: 'key',
+  absent: 'none',
+  write: 'never',
+}) {}

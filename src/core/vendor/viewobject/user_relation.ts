@@ -12,4 +12,7 @@ const USER_RELATION_FIELDS = {
 } as const;
 
 /** One value of a server-defined profile field. */
-export class UserRelation extends recordOf('UserRelation', USER_RELATION_FIELDS, { key: 'id', list: { nulls: 'fail' } }) {}
+export class UserRelation extends recordOf('UserRelation', USER_RELATION_FIELDS, {
+  key: 'id',
+  list: { nulls: 'fail' },
+}) {}

@@ -7,4 +7,7 @@ const USER_UNREAD_MESSAGE_FIELDS = {
 } as const;
 
 /** The signed-in user's unread counters; the store keeps a single one. */
-export class UserUnreadMessage extends recordOf('UserUnreadMessage', USER_UNREAD_MESSAGE_FIELDS, { key: { fixed: '' }, absent: 'empty' }) {}
+export class UserUnreadMessage extends recordOf('UserUnreadMessage', USER_UNREAD_MESSAGE_FIELDS, {
+  key: { fixed: '' },
+  absent: 'empty',
+}) {}

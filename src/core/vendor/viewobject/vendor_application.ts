@@ -13,7 +13,10 @@ const VENDOR_APPLICATION_FIELDS = {
  * The shop application that a user sent; the application form fills its cover letter and document from it.
  * No map gives none; a map without "id" reads (and writes) the id as the empty text.
  */
-export class VendorApplication extends recordOf('VendorApplication', VENDOR_APPLICATION_FIELDS, { key: 'id', absent: 'none' }) {
+export class VendorApplication extends recordOf('VendorApplication', VENDOR_APPLICATION_FIELDS, {
+  key: 'id',
+  absent: 'none',
+}) {
   override fromMap(map: unknown): this | undefined {
     const application = super.fromMap(map);
     if (application !== undefined) application.id ??= '';

@@ -61,7 +61,10 @@ describe('VendorInfo', () => {
 
   it('reads an empty delivery setting as two null members', () => {
     const info = template.fromMap({ vendor_delivery_setting: {} });
-    expect(template.toMap(info)!['vendor_delivery_setting']).toEqual({ delivery_setting: null, delivery_charges: null });
+    expect(template.toMap(info)!['vendor_delivery_setting']).toEqual({
+      delivery_setting: null,
+      delivery_charges: null,
+    });
   });
 
   it.each([

@@ -6,8 +6,14 @@ import { VendorPaypalToken } from './vendor_paypal_token';
 import { VendorProductRelation } from './vendor_product_relation';
 
 const LOGO = {
-  img_id: 'lg2', img_parent_id: 'v2', img_type: 'vendor-logo', img_path: 'vendor_2_logo.png',
-  img_width: '200', img_height: '200', img_desc: '', ordering: '1',
+  img_id: 'lg2',
+  img_parent_id: 'v2',
+  img_type: 'vendor-logo',
+  img_path: 'vendor_2_logo.png',
+  img_width: '200',
+  img_height: '200',
+  img_desc: '',
+  ordering: '1',
 };
 const SHOP = { id: 'v2', name: 'Sellwood Vintage', currency_id: 'cur1', currency_symbol: '$', logo: LOGO };
 
@@ -57,13 +63,19 @@ describe.each([
     const b = make().fromMap({ status: 'success', message: 'x' })!;
     expect(a.equals(b)).toBe(true);
     expect(a.equals(make().fromMap({ status: 'fail' }))).toBe(false);
-    expect(make().fromMap({})!.equals(make().fromMap({ message: 'y' }))).toBe(true);
+    expect(
+      make()
+        .fromMap({})!
+        .equals(make().fromMap({ message: 'y' })),
+    ).toBe(true);
   });
 });
 
 describe('reply classes', () => {
   it('never equal each other with the same status', () => {
-    expect(new VendorItemBoughtApiStatus({ status: 'success' }).equals(new VendorPaypalToken({ status: 'success' }))).toBe(false);
+    expect(
+      new VendorItemBoughtApiStatus({ status: 'success' }).equals(new VendorPaypalToken({ status: 'success' })),
+    ).toBe(false);
   });
 
   it('an empty product relation entry reads from any map and writes as an empty map', () => {

@@ -12,4 +12,7 @@ const VENDOR_LIST_FIELDS = {
 /**
  * One shop that the signed-in user may post an item as.
  */
-export class VendorList extends recordOf('VendorList', VENDOR_LIST_FIELDS, { key: 'id', list: { absent: 'fail', nulls: 'fail' } }) {}
+export class VendorList extends recordOf('VendorList', VENDOR_LIST_FIELDS, {
+  key: 'id',
+  list: { absent: 'fail', nulls: 'fail' },
+}) {}

@@ -13,4 +13,8 @@ const VENDOR_PAYMENT_ATTRIBUTES_FIELDS = {
 /**
  * The price attributes of a shop subscription plan; "is_most_popular_plan" is "1" for the featured plan.
  */
-export class VendorPaymentAttributes extends recordOf('VendorPaymentAttributes', VENDOR_PAYMENT_ATTRIBUTES_FIELDS, {}) {}
+export class VendorPaymentAttributes extends recordOf(
+  'VendorPaymentAttributes',
+  VENDOR_PAYMENT_ATTRIBUTES_FIELDS,
+  {},
+) {}

@@ -16,4 +16,7 @@ const VENDOR_RELATION_FIELDS = {
 /**
  * The value of one server-defined field of a shop, with the values chosen for it.
  */
-export class VendorRelation extends recordOf('VendorRelation', VENDOR_RELATION_FIELDS, { key: 'id', list: { nulls: 'fail' } }) {}
+export class VendorRelation extends recordOf('VendorRelation', VENDOR_RELATION_FIELDS, {
+  key: 'id',
+  list: { nulls: 'fail' },
+}) {}

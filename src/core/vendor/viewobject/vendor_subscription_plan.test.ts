@@ -7,15 +7,37 @@ import { PaymentInfo } from './payment_info';
 import { VendorPaymentAttributes } from './vendor_payment_attributes';
 import { VendorSubscriptionPlan } from './vendor_subscription_plan';
 
-const PAYMENT = { id: 'pay3', name: 'In App Purchase', description: 'Store purchase', status: '1', added_date_str: '01 May 2025' };
-const CORE_KEY = { core_keys_id: 'ck9', name: 'corvelle_shop_monthly', description: 'Monthly shop', status: '1', added_date_str: '01 May 2025' };
+const PAYMENT = {
+  id: 'pay3',
+  name: 'In App Purchase',
+  description: 'Store purchase',
+  status: '1',
+  added_date_str: '01 May 2025',
+};
+const CORE_KEY = {
+  core_keys_id: 'ck9',
+  name: 'corvelle_shop_monthly',
+  description: 'Monthly shop',
+  status: '1',
+  added_date_str: '01 May 2025',
+};
 const PAYMENT_INFO = {
-  id: 'pi4', payment_id: 'pay3', core_keys_id: 'ck9', value: 'Monthly', ui_type_id: 'uit1', shop_id: 'shop0',
+  id: 'pi4',
+  payment_id: 'pay3',
+  core_keys_id: 'ck9',
+  value: 'Monthly',
+  ui_type_id: 'uit1',
+  shop_id: 'shop0',
   added_date_str: '01 May 2025',
 };
 const ATTRIBUTES = {
-  duration: '30', sale_price: '9.99', discount_price: '7.99', status: '1', currency_symbol: '$',
-  currency_short_form: 'USD', is_most_popular_plan: '1',
+  duration: '30',
+  sale_price: '9.99',
+  discount_price: '7.99',
+  status: '1',
+  currency_symbol: '$',
+  currency_short_form: 'USD',
+  is_most_popular_plan: '1',
 };
 const PLAN = {
   id: '3',
@@ -39,7 +61,12 @@ describe('VendorSubscriptionPlan', () => {
     const written = template.toMap(plan)!;
     expect(written).toEqual(PLAN);
     expect(Object.keys(written)).toEqual(Object.keys(PLAN));
-    for (const [key, inner] of [['payment', PAYMENT], ['core_key', CORE_KEY], ['payment_info', PAYMENT_INFO], ['payment_attributes', ATTRIBUTES]] as const) {
+    for (const [key, inner] of [
+      ['payment', PAYMENT],
+      ['core_key', CORE_KEY],
+      ['payment_info', PAYMENT_INFO],
+      ['payment_attributes', ATTRIBUTES],
+    ] as const) {
       expect(Object.keys(written[key] as JsonMap)).toEqual(Object.keys(inner));
     }
   });
@@ -93,7 +120,11 @@ describe('VendorSubscriptionPlan', () => {
 describe.each<[string, ZuObject<unknown>, JsonMap]>([
   ['Payment', new Payment(), PAYMENT],
   ['PaymentInfo', new PaymentInfo(), PAYMENT_INFO],
-  ['PaymentAttributes', new PaymentAttributes(), { type: 'post', count: '20', price: '4.99', status: '1', currency_symbol: '$', currency_short_form: 'USD' }],
+  [
+    'PaymentAttributes',
+    new PaymentAttributes(),
+    { type: 'post', count: '20', price: '4.99', status: '1', currency_symbol: '$', currency_short_form: 'USD' },
+  ],
   ['VendorPaymentAttributes', new VendorPaymentAttributes(), ATTRIBUTES],
 ])('%s', (_name, record, source) => {
   it('writes back its keys in order', () => {

@@ -6,24 +6,63 @@ import { VendorRelation } from './vendor_relation';
 import { VendorUser } from './vendor_user';
 
 const VENDOR_KEYS = [
-  'id', 'owner_user_id', 'status', 'name', 'phone', 'email', 'address', 'description', 'website', 'facebook',
-  'instagram', 'added_date', 'currency_id', 'expired_date', 'expire_status', 'added_date_str', 'updated_flag',
-  'product_count', 'logo', 'banner_1', 'banner_2', 'vendor_application', 'vendorRelation',
+  'id',
+  'owner_user_id',
+  'status',
+  'name',
+  'phone',
+  'email',
+  'address',
+  'description',
+  'website',
+  'facebook',
+  'instagram',
+  'added_date',
+  'currency_id',
+  'expired_date',
+  'expire_status',
+  'added_date_str',
+  'updated_flag',
+  'product_count',
+  'logo',
+  'banner_1',
+  'banner_2',
+  'vendor_application',
+  'vendorRelation',
 ];
 const RELATION_KEYS = [
-  'id', 'vendor_id', 'core_keys_id', 'core_key_name', 'isVisible', 'value', 'ui_type_id', 'added_date_str',
+  'id',
+  'vendor_id',
+  'core_keys_id',
+  'core_key_name',
+  'isVisible',
+  'value',
+  'ui_type_id',
+  'added_date_str',
   'selectedValue',
 ];
 const APPLICATION_KEYS = ['id', 'vendor_id', 'user_id', 'document', 'cover_letter', 'added_date_str'];
 const EMPTY_PHOTO = {
-  img_id: null, img_parent_id: null, img_type: null, img_path: null,
-  img_width: null, img_height: null, img_desc: null, ordering: null,
+  img_id: null,
+  img_parent_id: null,
+  img_type: null,
+  img_path: null,
+  img_width: null,
+  img_height: null,
+  img_desc: null,
+  ordering: null,
 };
 
 function photo(id: string): JsonMap {
   return {
-    img_id: id, img_parent_id: 'v1', img_type: 'vendor', img_path: `${id}.png`,
-    img_width: '640', img_height: '320', img_desc: '', ordering: '1',
+    img_id: id,
+    img_parent_id: 'v1',
+    img_type: 'vendor',
+    img_path: `${id}.png`,
+    img_width: '640',
+    img_height: '320',
+    img_desc: '',
+    ordering: '1',
   };
 }
 
@@ -39,7 +78,10 @@ function fullVendorMap(): JsonMap {
     vendorRelation: [
       {
         ...Object.fromEntries(RELATION_KEYS.map((key) => [key, `rel ${key}`])),
-        selectedValue: [{ id: 'sv1', value: 'Organic' }, { id: 'sv2', value: 'Local' }],
+        selectedValue: [
+          { id: 'sv1', value: 'Organic' },
+          { id: 'sv2', value: 'Local' },
+        ],
       },
     ],
   };
@@ -120,7 +162,9 @@ describe('VendorUser', () => {
   it('writes a constructed vendor without relations as an empty relation list', () => {
     expect(template.toMap(new VendorUser({ id: 'v9' }))!['vendorRelation']).toEqual([]);
     expect(template.toMap(undefined)).toBeUndefined();
-    expect(template.toMapList([new VendorUser({ id: 'a' }), new VendorUser({ id: 'b' })]).map((map) => map['id'])).toEqual(['a', 'b']);
+    expect(
+      template.toMapList([new VendorUser({ id: 'a' }), new VendorUser({ id: 'b' })]).map((map) => map['id']),
+    ).toEqual(['a', 'b']);
   });
 });
 

@@ -82,7 +82,10 @@ const ZU_MOBILE_CONFIG_SETTING_FIELDS = {
 } as const;
 
 /** The server's mobile configuration: page sizes, switches ("1" on), formats, ad units, languages and versions. */
-export class ZUMobileConfigSetting extends recordOf('ZUMobileConfigSetting', ZU_MOBILE_CONFIG_SETTING_FIELDS, { absent: 'none', write: 'never' }) {
+export class ZUMobileConfigSetting extends recordOf('ZUMobileConfigSetting', ZU_MOBILE_CONFIG_SETTING_FIELDS, {
+  absent: 'none',
+  write: 'never',
+}) {
   /** Equal when both are configurations with the same store address. */
   equals(other: unknown): boolean {
     return other instanceof ZUMobileConfigSetting && other.googlePlayStoreUrl === this.googlePlayStoreUrl;

@@ -32,5 +32,7 @@ const TEXT_KEYS: Record<ActivityLogRoute, string> = {
 
 /** The rows in order; the bought packages only while the server sells post packages. */
 export function activityLogRows(holder: Pick<ZuValueHolder, 'isPaidApp'> | undefined): ActivityLogRow[] {
-  return ACTIVITY_LOG_ROUTES.filter((route) => route !== '/packageTransactionHistoryList' || holder?.isPaidApp === '1').map((route) => ({ textKey: TEXT_KEYS[route], route }));
+  return ACTIVITY_LOG_ROUTES.filter(
+    (route) => route !== '/packageTransactionHistoryList' || holder?.isPaidApp === '1',
+  ).map((route) => ({ textKey: TEXT_KEYS[route], route }));
 }

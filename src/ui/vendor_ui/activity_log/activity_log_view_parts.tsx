@@ -22,11 +22,21 @@ function ActivityLogLink({ route, textKey }: { route: ActivityLogRoute; textKey:
   );
 }
 
-export const BrowseHistoryWidget = () => <ActivityLogLink route="/HistoryList" textKey="activity_log__browse_history" />;
-export const PackageHistoryWidget = () => <ActivityLogLink route="/packageTransactionHistoryList" textKey="activity_log__package_history" />;
-export const PromotionHistoryWidget = () => <ActivityLogLink route="/packageTransactionList" textKey="activity_log__promotion_history" />;
-export const SearchHistoryWidget = () => <ActivityLogLink route="/serachHistoryList" textKey="activity_log__search_history" />;
-export const FavouriteHistoryWidget = () => <ActivityLogLink route="/favouriteProductList" textKey="more__favourite_title" />;
+export const BrowseHistoryWidget = () => (
+  <ActivityLogLink route="/HistoryList" textKey="activity_log__browse_history" />
+);
+export const PackageHistoryWidget = () => (
+  <ActivityLogLink route="/packageTransactionHistoryList" textKey="activity_log__package_history" />
+);
+export const PromotionHistoryWidget = () => (
+  <ActivityLogLink route="/packageTransactionList" textKey="activity_log__promotion_history" />
+);
+export const SearchHistoryWidget = () => (
+  <ActivityLogLink route="/serachHistoryList" textKey="activity_log__search_history" />
+);
+export const FavouriteHistoryWidget = () => (
+  <ActivityLogLink route="/favouriteProductList" textKey="more__favourite_title" />
+);
 export const FollowerWidget = () => <ActivityLogLink route="/followerUserList" textKey="profile__follower" />;
 export const FollowingWidget = () => <ActivityLogLink route="/followingUserList" textKey="profile__following" />;
 export const BlockUserWidget = () => <ActivityLogLink route="/blockUserList" textKey="more__block_user_title" />;

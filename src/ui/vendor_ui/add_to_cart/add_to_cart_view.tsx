@@ -23,7 +23,11 @@ import { showToast } from '../common/toast/zu_toast';
 import { ZUButtonWidgetRoundCorner } from '../common/zu_button_widget_with_round_corner';
 import { ZUProgressIndicator } from '../common/zu_progress_indicator';
 import { useIsLightMode, useZuNavigator, useZuUiContext, useZuValueHolderSource } from '../common/zu_ui_scope';
-import { CustomAvailableVerticalListView, CustomShoppingCartEmptyBox, CustomSoldOutVerticalListView } from '../../custom_ui/add_to_cart/cart_lists';
+import {
+  CustomAvailableVerticalListView,
+  CustomShoppingCartEmptyBox,
+  CustomSoldOutVerticalListView,
+} from '../../custom_ui/add_to_cart/cart_lists';
 import { CustomShoppingCartOrderSummaryWidget } from '../../custom_ui/checkout/order_summary';
 import { CART_CONTEXT } from './cart_paths';
 import { cartTotals, splitCart } from './cart_rules';
@@ -45,7 +49,9 @@ function CartBody() {
   useEffect(() => {
     if (vendorId === '' || shop.data.data !== undefined || askedShop.current === vendorId) return;
     askedShop.current = vendorId;
-    void shop.loadData({ requestPathHolder: requestPath(values.current(), { vendorId }, { ownerIsLogin: true, language: false }) });
+    void shop.loadData({
+      requestPathHolder: requestPath(values.current(), { vendorId }, { ownerIsLogin: true, language: false }),
+    });
   }, [vendorId, shop, values]);
 
   useLayoutEffect(() => {
@@ -58,14 +64,24 @@ function CartBody() {
 
   const checkOut = async () => {
     if (cart.selectedAvailableItemIds.length === 0) {
-      showToast(tr('shopping__cart_selected_items'), { background: ZuColors.warning500.css, color: ZuColors.achromatic900.css });
+      showToast(tr('shopping__cart_selected_items'), {
+        background: ZuColors.warning500.css,
+        color: ZuColors.achromatic900.css,
+      });
       return;
     }
     await Utils.navigateOnUserVerificationView(context, async () => {
-      const result = await navigator.push('/checkout', { vendorId: record?.vendorId ?? '', checkoutItemList: cart.availableCartItems, isSingleItemCheckout: false });
+      const result = await navigator.push('/checkout', {
+        vendorId: record?.vendorId ?? '',
+        checkoutItemList: cart.availableCartItems,
+        isSingleItemCheckout: false,
+      });
       if (result === true && !cart.isNotifierDisposed) {
         cart.clearWorkingLists();
-        await cart.loadData({ dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT), requestPathHolder: requestPath(values.current(), { isCheckoutPage: '0' }, CART_CONTEXT) });
+        await cart.loadData({
+          dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT),
+          requestPathHolder: requestPath(values.current(), { isCheckoutPage: '0' }, CART_CONTEXT),
+        });
       }
     });
   };
@@ -76,9 +92,20 @@ function CartBody() {
         {record !== undefined && (
           <>
             {cart.availableCartItems.length > 0 && (
-              <CustomAvailableVerticalListView items={cart.availableCartItems} shopName={record.vendorName ?? ''} shopId={record.vendorId ?? ''} expireStatus={expireStatus} />
+              <CustomAvailableVerticalListView
+                items={cart.availableCartItems}
+                shopName={record.vendorName ?? ''}
+                shopId={record.vendorId ?? ''}
+                expireStatus={expireStatus}
+              />
             )}
-            {cart.soldOutCartItems.length > 0 && <CustomSoldOutVerticalListView items={cart.soldOutCartItems} shopId={record.vendorId ?? ''} expireStatus={expireStatus} />}
+            {cart.soldOutCartItems.length > 0 && (
+              <CustomSoldOutVerticalListView
+                items={cart.soldOutCartItems}
+                shopId={record.vendorId ?? ''}
+                expireStatus={expireStatus}
+              />
+            )}
           </>
         )}
         {record === undefined && cart.data.status === ZuStatus.ERROR && <CustomShoppingCartEmptyBox />}
@@ -86,9 +113,26 @@ function CartBody() {
       {record !== undefined && (
         <Box sx={{ flex: 'none' }}>
           {expanded && (
-            <CustomShoppingCartOrderSummaryWidget subTotal={totals.subTotal} discount={totals.discount} deliveryFee={totals.deliveryFee} currencySymbol={symbol} />
+            <CustomShoppingCartOrderSummaryWidget
+              subTotal={totals.subTotal}
+              discount={totals.discount}
+              deliveryFee={totals.deliveryFee}
+              currencySymbol={symbol}
+            />
           )}
-          <Box sx={{ minHeight: 120, px: 2, pb: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 1, bgcolor: light ? ZuColors.achromatic50.css : ZuColors.achromatic800.css, boxShadow: expanded ? undefined : '0 -2px 8px rgba(0,0,0,0.12)' }}>
+          <Box
+            sx={{
+              minHeight: 120,
+              px: 2,
+              pb: 1,
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: 'center',
+              gap: 1,
+              bgcolor: light ? ZuColors.achromatic50.css : ZuColors.achromatic800.css,
+              boxShadow: expanded ? undefined : '0 -2px 8px rgba(0,0,0,0.12)',
+            }}
+          >
             <ButtonBase
               onClick={() => setExpanded((value) => !value)}
               aria-expanded={expanded}
@@ -122,8 +166,16 @@ function CartBody() {
 
 export function AddToCartView() {
   const values = useZuValueHolderSource();
-  const { cart } = useScreenProviders({ cart: readied(addToCartProviderRow, (provider) =>
-      void provider.loadData({ dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT), requestPathHolder: requestPath(values.current(), { isCheckoutPage: '0' }, CART_CONTEXT) })) });
+  const { cart } = useScreenProviders({
+    cart: readied(
+      addToCartProviderRow,
+      (provider) =>
+        void provider.loadData({
+          dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT),
+          requestPathHolder: requestPath(values.current(), { isCheckoutPage: '0' }, CART_CONTEXT),
+        }),
+    ),
+  });
   const { shop } = useScreenProviders({ shop: vendorUserDetailProviderRow });
   return (
     <ZuBackResultPage title={tr('shopping_cart')} result={true}>

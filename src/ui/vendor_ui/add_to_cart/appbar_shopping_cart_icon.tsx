@@ -19,7 +19,17 @@ export function cartBadgeCount(cart: ShoppingCart | undefined): string {
   return String(cart?.items?.length ?? 0);
 }
 
-const VISUALLY_HIDDEN = { position: 'absolute', width: '1px', height: '1px', overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap', border: 0, p: 0, m: '-1px' } as const;
+const VISUALLY_HIDDEN = {
+  position: 'absolute',
+  width: '1px',
+  height: '1px',
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  border: 0,
+  p: 0,
+  m: '-1px',
+} as const;
 
 export function AppbarShoppingCartIcon() {
   const cart = useZuProviderOptional(AddToCartProvider);
@@ -32,7 +42,10 @@ export function AppbarShoppingCartIcon() {
     Utils.navigateOnUserVerificationView(context, async () => {
       const result = await navigator.push('/addToCart');
       if (result === undefined || result === null || cart === undefined || cart.isNotifierDisposed) return;
-      await cart.loadData({ dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT), requestPathHolder: requestPath(values.current(), { isCheckoutPage: '0' }, CART_CONTEXT) });
+      await cart.loadData({
+        dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT),
+        requestPathHolder: requestPath(values.current(), { isCheckoutPage: '0' }, CART_CONTEXT),
+      });
     });
 
   return (

@@ -34,7 +34,10 @@ function useBulkDelete() {
     const result = await cart.deleteItemFromCart(ids, holder?.loginUserId ?? '', holder?.languageCode ?? '');
     if (result.status === ZuStatus.SUCCESS) {
       cart.clearWorkingLists({ keepSoldOut: kind === 'selected' });
-      await cart.loadData({ dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT), requestPathHolder: requestPath(holder, { isCheckoutPage: null }, CART_CONTEXT) });
+      await cart.loadData({
+        dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT),
+        requestPathHolder: requestPath(holder, { isCheckoutPage: null }, CART_CONTEXT),
+      });
       await ZuProgressDialog.dismissDialog();
       return;
     }
@@ -53,14 +56,22 @@ function SectionHeading({ title, action, onAction }: { title: string; action: st
       <Typography component="h2" noWrap sx={{ flex: 1, fontWeight: 700 }}>
         {title}
       </Typography>
-      <ButtonBase onClick={onAction} sx={{ color: 'primary.main', fontWeight: 500, px: 1, minHeight: 32, borderRadius: 1 }}>
+      <ButtonBase
+        onClick={onAction}
+        sx={{ color: 'primary.main', fontWeight: 500, px: 1, minHeight: 32, borderRadius: 1 }}
+      >
         {action}
       </ButtonBase>
     </Box>
   );
 }
 
-export function AvailableVerticalListView(props: { items: ShoppingCartItem[]; shopName: string; shopId: string; expireStatus: number }) {
+export function AvailableVerticalListView(props: {
+  items: ShoppingCartItem[];
+  shopName: string;
+  shopId: string;
+  expireStatus: number;
+}) {
   const cart = useZuProvider(AddToCartProvider);
   const remove = useBulkDelete();
   const selected = cart.selectedAvailableItemIds.length > 0;
@@ -70,7 +81,9 @@ export function AvailableVerticalListView(props: { items: ShoppingCartItem[]; sh
       <SectionHeading
         title={props.shopName}
         action={selected ? tr('delete_selected_items') : tr('delete_all')}
-        onAction={() => void (selected ? remove([...cart.selectedAvailableItemIds], 'selected') : remove(ids, 'all_available'))}
+        onAction={() =>
+          void (selected ? remove([...cart.selectedAvailableItemIds], 'selected') : remove(ids, 'all_available'))
+        }
       />
       {props.expireStatus === EXPIRED_SHOP && (
         <Box sx={{ px: 2, pb: 1 }}>
@@ -79,7 +92,13 @@ export function AvailableVerticalListView(props: { items: ShoppingCartItem[]; sh
       )}
       <Box component="ul" sx={{ m: 0, p: 0 }}>
         {props.items.map((item, index) => (
-          <CustomShoppingCartItemWidget key={item.cartItemId ?? index} item={item} shopId={props.shopId} expireStatus={props.expireStatus} index={index} />
+          <CustomShoppingCartItemWidget
+            key={item.cartItemId ?? index}
+            item={item}
+            shopId={props.shopId}
+            expireStatus={props.expireStatus}
+            index={index}
+          />
         ))}
       </Box>
     </Box>
@@ -91,10 +110,20 @@ export function SoldOutVerticalListView(props: { items: ShoppingCartItem[]; shop
   const ids = lineIds(props.items);
   return (
     <Box component="section" aria-label={tr('sold_out_items')} sx={{ mb: 1 }}>
-      <SectionHeading title={tr('sold_out_items')} action={tr('delete_all')} onAction={() => void remove(ids, 'all_sold_out')} />
+      <SectionHeading
+        title={tr('sold_out_items')}
+        action={tr('delete_all')}
+        onAction={() => void remove(ids, 'all_sold_out')}
+      />
       <Box component="ul" sx={{ m: 0, p: 0 }}>
         {props.items.map((item, index) => (
-          <CustomShoppingCartItemWidget key={item.cartItemId ?? index} item={item} shopId={props.shopId} expireStatus={props.expireStatus} index={index} />
+          <CustomShoppingCartItemWidget
+            key={item.cartItemId ?? index}
+            item={item}
+            shopId={props.shopId}
+            expireStatus={props.expireStatus}
+            index={index}
+          />
         ))}
       </Box>
     </Box>
@@ -104,14 +133,20 @@ export function SoldOutVerticalListView(props: { items: ShoppingCartItem[]; shop
 export function ShoppingCartEmptyBox() {
   const stack = useContext(ZuNavigatorContext);
   return (
-    <Box data-testid="cart-empty" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: 2, px: 3, pt: 6 }}>
+    <Box
+      data-testid="cart-empty"
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: 2, px: 3, pt: 6 }}
+    >
       <Box component="img" src="assets/images/empty_cart.svg" alt="" sx={{ width: 245, height: 200 }} />
       <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18 }}>
         {tr('empty_cart_title')}
       </Typography>
       <Typography sx={{ color: ZuColors.achromatic600.css }}>{tr('empty_cart_text')}</Typography>
       <Box sx={{ width: '100%', maxWidth: 320 }}>
-        <ZUButtonWidgetRoundCorner title={tr('explore_now')} onPressed={() => void stack?.pushReplacementNamed('/home')} />
+        <ZUButtonWidgetRoundCorner
+          title={tr('explore_now')}
+          onPressed={() => void stack?.pushReplacementNamed('/home')}
+        />
       </Box>
     </Box>
   );

@@ -4,14 +4,31 @@ import { ShoppingCartItem } from '#/core/vendor/viewobject/shopping_cart_item';
 import { cartLineBody, cartTotals, splitCart, stockNotice, struckPriceShown } from './cart_rules';
 
 const line = (id: string, soldOut: string, select: string, extra: Partial<ShoppingCartItem> = {}) =>
-  new ShoppingCartItem({ cartItemId: id, itemId: `item${id}`, isSoldOut: soldOut, isSelect: select, quantity: '2', ...extra });
+  new ShoppingCartItem({
+    cartItemId: id,
+    itemId: `item${id}`,
+    isSoldOut: soldOut,
+    isSelect: select,
+    quantity: '2',
+    ...extra,
+  });
 
 const cart = (items: ShoppingCartItem[]) =>
-  new ShoppingCart({ items, vendorId: 'v1', vendorCurrencySymbol: '$', subTotal: '14.00', totalDiscount: '1.50', deliveryFee: '0.00', total: '12.50' });
+  new ShoppingCart({
+    items,
+    vendorId: 'v1',
+    vendorCurrencySymbol: '$',
+    subTotal: '14.00',
+    totalDiscount: '1.50',
+    deliveryFee: '0.00',
+    total: '12.50',
+  });
 
 describe('splitCart', () => {
   it('sorts lines by their sold-out mark and collects the chosen available ids; other marks go nowhere', () => {
-    const split = splitCart(cart([line('1', '0', '1'), line('2', '1', '1'), line('3', '0', '0'), line('4', '', '1'), line('x', '0', '1')]));
+    const split = splitCart(
+      cart([line('1', '0', '1'), line('2', '1', '1'), line('3', '0', '0'), line('4', '', '1'), line('x', '0', '1')]),
+    );
     expect(split.available.map((l) => l.cartItemId)).toEqual(['1', '3', 'x']);
     expect(split.soldOut.map((l) => l.cartItemId)).toEqual(['2']);
     expect(split.selectedIds).toEqual([1]);
@@ -20,10 +37,30 @@ describe('splitCart', () => {
 
 describe('cartTotals', () => {
   it.each([
-    ['an active cart', [line('1', '0', '1')], 0, { subTotal: '14.00', discount: '1.50', deliveryFee: '0.00', totalText: '$12.50', active: true }],
-    ['only sold-out lines', [line('2', '1', '0')], 0, { subTotal: '0', discount: '0', deliveryFee: '0', totalText: '$ 0', active: false }],
-    ['an expired shop', [line('1', '0', '1')], 2, { subTotal: '0', discount: '0', deliveryFee: '0', totalText: '$ 0', active: false }],
-    ['sold-out and available lines', [line('1', '0', '1'), line('2', '1', '0')], 0, { totalText: '$12.50', active: true }],
+    [
+      'an active cart',
+      [line('1', '0', '1')],
+      0,
+      { subTotal: '14.00', discount: '1.50', deliveryFee: '0.00', totalText: '$12.50', active: true },
+    ],
+    [
+      'only sold-out lines',
+      [line('2', '1', '0')],
+      0,
+      { subTotal: '0', discount: '0', deliveryFee: '0', totalText: '$ 0', active: false },
+    ],
+    [
+      'an expired shop',
+      [line('1', '0', '1')],
+      2,
+      { subTotal: '0', discount: '0', deliveryFee: '0', totalText: '$ 0', active: false },
+    ],
+    [
+      'sold-out and available lines',
+      [line('1', '0', '1'), line('2', '1', '0')],
+      0,
+      { totalText: '$12.50', active: true },
+    ],
   ])('%s', (_case, items, expire, expected) => {
     expect(cartTotals(cart(items), expire)).toMatchObject(expected);
   });

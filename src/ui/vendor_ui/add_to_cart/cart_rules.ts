@@ -53,7 +53,12 @@ export function struckPriceShown(discountPrice: string | undefined): boolean {
 }
 
 /** The add-to-cart body of a change of this line: its own choice mark and the given quantity. */
-export function cartLineBody(line: ShoppingCartItem, shopId: string, userId: string, quantity: string): Record<string, string> {
+export function cartLineBody(
+  line: ShoppingCartItem,
+  shopId: string,
+  userId: string,
+  quantity: string,
+): Record<string, string> {
   return {
     vendor_id: shopId,
     item_id: line.itemId ?? '',

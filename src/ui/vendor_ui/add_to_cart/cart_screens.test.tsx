@@ -17,16 +17,24 @@ afterEach(async () => {
 
 const rows = () => screen.getAllByTestId('cart-row');
 const rowNamed = (name: string) => rows().find((row) => within(row).queryByText(name) !== null)!;
-const addPosts = (posted: { path: string; body: Record<string, unknown> }[]) => posted.filter((post) => post.path === 'vendor/add_to_cart');
+const addPosts = (posted: { path: string; body: Record<string, unknown> }[]) =>
+  posted.filter((post) => post.path === 'vendor/add_to_cart');
 
 describe('cart screen', () => {
   it('shows the available lines under the shop, the sold-out lines apart, and the server total', async () => {
     const backend = signedInBackend(createDemoBackend({ forTests: true }));
-    const cart = (backend.state.data.shop['seedCarts'] as Record<string, { items: { item_name: string; is_sold_out: string }[]; total: string }>)['2']!;
+    const cart = (
+      backend.state.data.shop['seedCarts'] as Record<
+        string,
+        { items: { item_name: string; is_sold_out: string }[]; total: string }
+      >
+    )['2']!;
     await renderOverDemo(backend, <CustomAddToCartView />, { settings: member });
     await waitFor(() => expect(rows()).toHaveLength(cart.items.length));
     const soldOut = screen.getByRole('region', { name: 'sold_out_items' });
-    expect(within(soldOut).getAllByTestId('cart-row')).toHaveLength(cart.items.filter((line) => line.is_sold_out === '1').length);
+    expect(within(soldOut).getAllByTestId('cart-row')).toHaveLength(
+      cart.items.filter((line) => line.is_sold_out === '1').length,
+    );
     expect(screen.getByTestId('cart-total').textContent).toBe(`$${cart.total}`);
   });
 
@@ -34,9 +42,12 @@ describe('cart screen', () => {
     const backend = signedInBackend(createDemoBackend({ forTests: true }));
     const scope = await renderOverDemo(backend, <CustomAddToCartView />, { settings: member });
     await waitFor(() => expect(rows().length).toBeGreaterThan(1));
-    const line = (backend.state.data.shop['seedCarts'] as Record<string, { items: { item_name: string; quantity: string; is_sold_out: string }[] }>)['2']!.items.find(
-      (entry) => entry.is_sold_out === '0' && entry.quantity === '2',
-    )!;
+    const line = (
+      backend.state.data.shop['seedCarts'] as Record<
+        string,
+        { items: { item_name: string; quantity: string; is_sold_out: string }[] }
+      >
+    )['2']!.items.find((entry) => entry.is_sold_out === '0' && entry.quantity === '2')!;
     const row = rowNamed(line.item_name);
     const plus = within(row).getByRole('button', { name: 'quantity__increase' });
     fireEvent.click(plus);

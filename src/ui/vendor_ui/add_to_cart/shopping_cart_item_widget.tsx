@@ -55,7 +55,6 @@ export function ShoppingCartItemWidget({ item, shopId, expireStatus, index }: Ca
   const disabled = soldOut || expireStatus === EXPIRED_SHOP;
   const notice = stockNotice(item);
 
-
   const send = async (sent: Accepted) => {
     const holder = values.current();
     const body = cartLineBody(item, shopId, holder?.loginUserId ?? '', sent.quantity ?? '0');
@@ -63,7 +62,10 @@ export function ShoppingCartItemWidget({ item, shopId, expireStatus, index }: Ca
     if (result.status === ZuStatus.SUCCESS) {
       accepted.current = sent;
       if (!cart.isNotifierDisposed) {
-        await cart.loadData({ dataConfig: new DataConfiguration(DataSourceType.FULL_CACHE), requestPathHolder: requestPath(holder, { isCheckoutPage: '0' }, CART_CONTEXT) });
+        await cart.loadData({
+          dataConfig: new DataConfiguration(DataSourceType.FULL_CACHE),
+          requestPathHolder: requestPath(holder, { isCheckoutPage: '0' }, CART_CONTEXT),
+        });
       }
       return;
     }
@@ -92,10 +94,17 @@ export function ShoppingCartItemWidget({ item, shopId, expireStatus, index }: Ca
     const holder = values.current();
     const id = cartLineId(item);
     await ZuProgressDialog.showDialog(context);
-    const result = await cart.deleteItemFromCart(id === undefined ? [] : [id], holder?.loginUserId ?? '', holder?.languageCode ?? '');
+    const result = await cart.deleteItemFromCart(
+      id === undefined ? [] : [id],
+      holder?.loginUserId ?? '',
+      holder?.languageCode ?? '',
+    );
     if (result.status === ZuStatus.SUCCESS) {
       cart.clearWorkingLists();
-      await cart.loadData({ dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT), requestPathHolder: requestPath(holder, { isCheckoutPage: '0' }, CART_CONTEXT) });
+      await cart.loadData({
+        dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT),
+        requestPathHolder: requestPath(holder, { isCheckoutPage: '0' }, CART_CONTEXT),
+      });
       await ZuProgressDialog.dismissDialog();
       return;
     }
@@ -108,7 +117,19 @@ export function ShoppingCartItemWidget({ item, shopId, expireStatus, index }: Ca
   const plusOn = !disabled && quantity < available;
   const name = item.itemName ?? '';
   return (
-    <Box component="li" data-testid="cart-row" sx={{ listStyle: 'none', display: 'flex', alignItems: 'center', minHeight: 130, px: 1, gap: 1, borderBottom: `1px solid ${ZuColors.achromatic100.css}` }}>
+    <Box
+      component="li"
+      data-testid="cart-row"
+      sx={{
+        listStyle: 'none',
+        display: 'flex',
+        alignItems: 'center',
+        minHeight: 130,
+        px: 1,
+        gap: 1,
+        borderBottom: `1px solid ${ZuColors.achromatic100.css}`,
+      }}
+    >
       <Checkbox
         checked={!disabled && item.isSelect === '1'}
         disabled={disabled}
@@ -119,25 +140,58 @@ export function ShoppingCartItemWidget({ item, shopId, expireStatus, index }: Ca
         <ZuNetworkImage photo={item.defaultPhoto} thumbnailSize="3x" width={100} height={100} fit="cover" alt="" />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px' }}>
-        <Typography sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', color: disabled ? ZuColors.achromatic600.css : undefined }}>{name}</Typography>
-        {notice !== null && <Typography noWrap sx={{ fontSize: 12, color: ZuColors.error700.css }}>{notice}</Typography>}
-        {soldOut && <Typography sx={{ fontSize: 12, color: ZuColors.error700.css }}>{tr('dashboard__sold_out')}</Typography>}
+        <Typography
+          sx={{
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+            color: disabled ? ZuColors.achromatic600.css : undefined,
+          }}
+        >
+          {name}
+        </Typography>
+        {notice !== null && (
+          <Typography noWrap sx={{ fontSize: 12, color: ZuColors.error700.css }}>
+            {notice}
+          </Typography>
+        )}
+        {soldOut && (
+          <Typography sx={{ fontSize: 12, color: ZuColors.error700.css }}>{tr('dashboard__sold_out')}</Typography>
+        )}
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <ButtonBase aria-label={tr('quantity__decrease')} aria-disabled={!minusOn || undefined} disabled={disabled} onClick={() => step(-1)} sx={{ borderRadius: '50%' }}>
+          <ButtonBase
+            aria-label={tr('quantity__decrease')}
+            aria-disabled={!minusOn || undefined}
+            disabled={disabled}
+            onClick={() => step(-1)}
+            sx={{ borderRadius: '50%' }}
+          >
             <QuantityWidget icon={<RemoveIcon />} color={minusOn ? ZuColors.primary500.css : GREY} />
           </ButtonBase>
           <Typography data-testid="cart-row-quantity" aria-live="polite" sx={{ minWidth: 20, textAlign: 'center' }}>
             {item.quantity ?? ''}
           </Typography>
-          <ButtonBase aria-label={tr('quantity__increase')} aria-disabled={!plusOn || undefined} disabled={disabled} onClick={() => step(1)} sx={{ borderRadius: '50%' }}>
+          <ButtonBase
+            aria-label={tr('quantity__increase')}
+            aria-disabled={!plusOn || undefined}
+            disabled={disabled}
+            onClick={() => step(1)}
+            sx={{ borderRadius: '50%' }}
+          >
             <QuantityWidget icon={<AddIcon />} color={plusOn ? ZuColors.primary500.css : GREY} />
           </ButtonBase>
         </Box>
       </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: '4px', flex: 'none' }}>
-        <Typography sx={{ color: disabled ? ZuColors.achromatic600.css : undefined }}>{` ${symbol}${item.salePrice ?? ''}`}</Typography>
+        <Typography
+          sx={{ color: disabled ? ZuColors.achromatic600.css : undefined }}
+        >{` ${symbol}${item.salePrice ?? ''}`}</Typography>
         {struckPriceShown(item.discountPrice) && (
-          <Typography component="s" sx={{ fontSize: 12, color: ZuColors.achromatic600.css }}>{`${symbol}${item.originalPrice ?? ''}`}</Typography>
+          <Typography
+            component="s"
+            sx={{ fontSize: 12, color: ZuColors.achromatic600.css }}
+          >{`${symbol}${item.originalPrice ?? ''}`}</Typography>
         )}
         <IconButton aria-label={tr('cart__delete_line')} onClick={() => void onDelete()}>
           <DeleteOutlineRoundedIcon />

@@ -50,7 +50,8 @@ export function intercept(rule: Rule): void {
 }
 
 /** A 500 reply with the given message. */
-export const serverError = (message = 'The server is busy.') => new Response(JSON.stringify({ status: 'error', message }), { status: 500 });
+export const serverError = (message = 'The server is busy.') =>
+  new Response(JSON.stringify({ status: 'error', message }), { status: 500 });
 
 const api = new ZuApiService({
   fetch: async (url, init) => {
@@ -76,7 +77,10 @@ export const sentTo = (path: string) => sent.filter((request) => request.path ==
 
 /** Renders a screen for a member (user "1" unless told) over a fresh provider graph. */
 export async function showScreen(ui: ReactElement, settings: Partial<ZuValueHolder> = {}) {
-  const shared = new ZuSharedPreferences({ backend: new MemoryKeyValueBackend(), secureStorage: new MemorySecureStorage() });
+  const shared = new ZuSharedPreferences({
+    backend: new MemoryKeyValueBackend(),
+    secureStorage: new MemorySecureStorage(),
+  });
   const graph = new ZuProviderGraph({ sharedPreferences: shared, apiService: api });
   await shared.ready;
   const values = new TestValues({ ...graph.valueHolder, loginUserId: '1', loadingShimmerItemCount: 0, ...settings });

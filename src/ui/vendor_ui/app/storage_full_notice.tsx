@@ -14,7 +14,14 @@ export default function StorageFullNotice() {
       data-testid="storage-full-notice"
       onClose={() => setOpen(false)}
       slotProps={{ closeButton: { title: tr('dialog__close'), 'aria-label': tr('dialog__close') } }}
-      sx={{ position: 'fixed', left: 8, right: 8, top: 'calc(env(safe-area-inset-top, 0px) + 8px)', zIndex: 2000, boxShadow: 3 }}
+      sx={{
+        position: 'fixed',
+        left: 8,
+        right: 8,
+        top: 'calc(env(safe-area-inset-top, 0px) + 8px)',
+        zIndex: 2000,
+        boxShadow: 3,
+      }}
     >
       {tr('storage__full_notice')}
     </Alert>

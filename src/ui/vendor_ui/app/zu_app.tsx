@@ -34,7 +34,11 @@ const StorageFullNotice = lazyChunk(() => import('./storage_full_notice'));
 
 /** Says once a run that the device's storage is full. */
 function StorageFullWatch() {
-  const full = useSyncExternalStore(storageHealth.subscribe, () => storageHealth.full, () => storageHealth.full);
+  const full = useSyncExternalStore(
+    storageHealth.subscribe,
+    () => storageHealth.full,
+    () => storageHealth.full,
+  );
   useEffect(() => {
     // A device that has no room says so even when this start writes nothing new. The probe waits
     // for the home's first rows (its code is not part of the first screen).
@@ -60,7 +64,11 @@ function makeTheme(brightness: 'light' | 'dark', _paletteVersion: number) {
 function ThemedApp(props: { navigator: ZuNavigator; themeManager: ZuThemeManager }) {
   const { navigator, themeManager } = props;
   const localization = useAppLocalization();
-  const brightness = useSyncExternalStore(themeManager.subscribe, () => themeManager.brightness, () => themeManager.brightness);
+  const brightness = useSyncExternalStore(
+    themeManager.subscribe,
+    () => themeManager.brightness,
+    () => themeManager.brightness,
+  );
   const palette = useSyncExternalStore(paletteChanges.subscribe, paletteChanges.getVersion, paletteChanges.getVersion);
   const theme = useMemo(() => makeTheme(brightness, palette), [brightness, palette]);
   const languageCode = localization.locale.languageCode;

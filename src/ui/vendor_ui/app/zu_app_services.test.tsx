@@ -14,7 +14,10 @@ afterEach(() => {
 
 it('a screen that only waits for the first snapshot draws once more when it comes, not at each later one', async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  const preferences = new ZuSharedPreferences({ backend: new MemoryKeyValueBackend(), secureStorage: new MemorySecureStorage() });
+  const preferences = new ZuSharedPreferences({
+    backend: new MemoryKeyValueBackend(),
+    secureStorage: new MemorySecureStorage(),
+  });
   const services = new ZuAppServices(new ZuProviderGraph({ sharedPreferences: preferences }));
   const draws = { ready: 0, holder: 0 };
   function WaitsForFirst() {

@@ -25,7 +25,9 @@ export class ZuAppServices {
   signOutHosted = async (): Promise<void> => {
     const auth = authService();
     for (const step of [() => auth.signOutFacebook(), () => auth.signOutGoogle(), () => auth.signOut()]) {
-      await step().catch((error: unknown) => printLog(`error=>${error instanceof Error ? error.message : String(error)}`));
+      await step().catch((error: unknown) =>
+        printLog(`error=>${error instanceof Error ? error.message : String(error)}`),
+      );
     }
   };
 

@@ -30,7 +30,17 @@ describe('prepareApp', () => {
     const { ports: p, steps } = ports({});
     await prepareApp(p);
     expect(steps).toEqual([
-      'localization', `set ${CODE_C}=""`, `set ${CODE_L}=""`, 'hosted', 'crashes', 'ads', 'foreground', 'cameras 1', 'print list', 'highlight', 'run',
+      'localization',
+      `set ${CODE_C}=""`,
+      `set ${CODE_L}=""`,
+      'hosted',
+      'crashes',
+      'ads',
+      'foreground',
+      'cameras 1',
+      'print list',
+      'highlight',
+      'run',
     ]);
   });
 
@@ -42,7 +52,12 @@ describe('prepareApp', () => {
   });
 
   it.each([
-    ['hosted services', { initHostedServices: async () => Promise.reject(new Error('no project')) }, 'print no project', 'hosted'],
+    [
+      'hosted services',
+      { initHostedServices: async () => Promise.reject(new Error('no project')) },
+      'print no project',
+      'hosted',
+    ],
     ['cameras', { readCameras: async () => Promise.reject(new Error('no camera')) }, 'print no camera', 'cameras 1'],
   ])('a failing %s step is printed and start-up goes on', async (_label, overrides, printed, skipped) => {
     const { ports: p, steps } = ports({ [CODE_C]: '' }, overrides);

@@ -3,12 +3,20 @@ import { BRIGHTNESS_PREFERENCE, ZuThemeManager, type PlatformBrightness } from '
 
 function store(initial?: number) {
   const values = new Map<string, number>(initial === undefined ? [] : [[BRIGHTNESS_PREFERENCE, initial]]);
-  return { values, getInt: (key: string) => values.get(key), setInt: async (key: string, value: number) => void values.set(key, value) };
+  return {
+    values,
+    getInt: (key: string) => values.get(key),
+    setInt: async (key: string, value: number) => void values.set(key, value),
+  };
 }
 
 function platform(dark: boolean): PlatformBrightness & { flip(): void } {
   let listener = () => undefined as void;
-  return { isDark: () => dark, subscribe: (next) => ((listener = next), () => undefined), flip: () => ((dark = !dark), listener()) };
+  return {
+    isDark: () => dark,
+    subscribe: (next) => ((listener = next), () => undefined),
+    flip: () => ((dark = !dark), listener()),
+  };
 }
 
 describe('ZuThemeManager', () => {

@@ -7,7 +7,6 @@ import { closeAllZuDialogs } from '../common/dialog/zu_dialog_host';
 import { renderOverDemo, type TestBackend } from '../common/demo_scope.fixtures';
 import { CustomAppInfoView } from '../../custom_ui/app_info/app_info_view';
 
-
 afterEach(async () => {
   await act(async () => closeAllZuDialogs());
   cleanup();
@@ -28,7 +27,10 @@ function aboutBackend(change: (about: Record<string, unknown>) => void): TestBac
   };
 }
 
-const linkRows = () => screen.queryAllByTestId(/^app-info-link-/).map((row) => [row.getAttribute('data-testid')!.slice('app-info-link-'.length), row.textContent]);
+const linkRows = () =>
+  screen
+    .queryAllByTestId(/^app-info-link-/)
+    .map((row) => [row.getAttribute('data-testid')!.slice('app-info-link-'.length), row.textContent]);
 
 describe('the app information page', () => {
   it('shows the title, the description, the number and the filled links in order; a tap opens them', async () => {
@@ -45,7 +47,12 @@ describe('the app information page', () => {
     ]);
     fireEvent.click(screen.getByTestId('app-info-phone'));
     fireEvent.click(screen.getByTestId('app-info-link-instagram'));
-    await waitFor(() => expect(launcher.launched.map(({ address }) => address)).toEqual(['tel://+15125550100', 'https://instagram.com/corvelle']));
+    await waitFor(() =>
+      expect(launcher.launched.map(({ address }) => address)).toEqual([
+        'tel://+15125550100',
+        'https://instagram.com/corvelle',
+      ]),
+    );
   });
 
   it('a link that is no web address, or absent, is not opened and says so', async () => {
@@ -59,7 +66,14 @@ describe('the app information page', () => {
       <CustomAppInfoView />,
     );
     await screen.findByRole('heading', { name: 'About Corvelle' });
-    expect(linkRows().map(([field]) => field)).toEqual(['aboutWebsite', 'facebook', 'twitter', 'instagram', 'youtube', 'pinterest']);
+    expect(linkRows().map(([field]) => field)).toEqual([
+      'aboutWebsite',
+      'facebook',
+      'twitter',
+      'instagram',
+      'youtube',
+      'pinterest',
+    ]);
     fireEvent.click(screen.getByTestId('app-info-link-facebook'));
     expect(await screen.findByText('Could not launch javascript:alert(document.cookie)')).toBeTruthy();
     fireEvent.click(screen.getByTestId('app-info-link-pinterest'));
@@ -70,7 +84,17 @@ describe('the app information page', () => {
   it('without a number or links shows the texts only', async () => {
     await renderOverDemo(
       aboutBackend((about) => {
-        for (const field of ['about_phone', 'about_website', 'facebook', 'google_plus', 'twitter', 'instagram', 'youtube', 'pinterest']) about[field] = '';
+        for (const field of [
+          'about_phone',
+          'about_website',
+          'facebook',
+          'google_plus',
+          'twitter',
+          'instagram',
+          'youtube',
+          'pinterest',
+        ])
+          about[field] = '';
       }),
       <CustomAppInfoView />,
     );

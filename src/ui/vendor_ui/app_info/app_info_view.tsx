@@ -21,7 +21,13 @@ import {
   CustomPhoneInfoWidget,
   CustomTitleAndDescriptionWidget,
 } from '../../custom_ui/app_info/app_info_view_parts';
-export { openOrSay, HeaderImageWidget, TitleAndDescriptionWidget, PhoneInfoWidget, LinkInfo } from './app_info_view_parts';
+export {
+  openOrSay,
+  HeaderImageWidget,
+  TitleAndDescriptionWidget,
+  PhoneInfoWidget,
+  LinkInfo,
+} from './app_info_view_parts';
 
 function AppInfoBody() {
   const record = useZuProvider(AboutUsProvider).data.data;
@@ -48,7 +54,15 @@ export function AppInfoView() {
   const stack = useContext(ZuNavigatorContext);
   return (
     <Box sx={{ height: '100dvh' }}>
-      <ZuBasePage appBar={<ZuScreenAppBar title={tr('setting__app_info')} leading={<ZuAppBarBackButton onBack={() => stack?.handleBack()} />} compact />}>
+      <ZuBasePage
+        appBar={
+          <ZuScreenAppBar
+            title={tr('setting__app_info')}
+            leading={<ZuAppBarBackButton onBack={() => stack?.handleBack()} />}
+            compact
+          />
+        }
+      >
         <ZuProviderBody
           row={aboutUsProviderRow}
           onProviderReady={(provider) => {

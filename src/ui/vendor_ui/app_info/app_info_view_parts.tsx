@@ -36,7 +36,8 @@ const LINK_ICONS: Readonly<Record<AppInfoLinkField, ReactNode>> = {
 export async function openOrSay(address: string | null, failure: string): Promise<boolean> {
   try {
     const launcher = urlLauncher();
-    if (address !== null && (await launcher.canLaunch(address)) && (await launcher.launch(address, 'platformDefault'))) return true;
+    if (address !== null && (await launcher.canLaunch(address)) && (await launcher.launch(address, 'platformDefault')))
+      return true;
   } catch (error) {
     printLog(`${failure}: ${error instanceof Error ? error.message : String(error)}`);
   }
@@ -45,13 +46,34 @@ export async function openOrSay(address: string | null, failure: string): Promis
   return false;
 }
 
-function FramedRow({ icon, text, onTap, testId }: { icon: ReactNode; text: string; onTap: () => void; testId: string }) {
+function FramedRow({
+  icon,
+  text,
+  onTap,
+  testId,
+}: {
+  icon: ReactNode;
+  text: string;
+  onTap: () => void;
+  testId: string;
+}) {
   const accent = useAccentTextColour();
   return (
     <ButtonBase
       data-testid={testId}
       onClick={onTap}
-      sx={{ width: '100%', justifyContent: 'flex-start', gap: 1.5, px: 1.5, py: 1.25, mt: 1, border: 1, borderColor: 'divider', borderRadius: 1, textAlign: 'start' }}
+      sx={{
+        width: '100%',
+        justifyContent: 'flex-start',
+        gap: 1.5,
+        px: 1.5,
+        py: 1.25,
+        mt: 1,
+        border: 1,
+        borderColor: 'divider',
+        borderRadius: 1,
+        textAlign: 'start',
+      }}
     >
       <Box aria-hidden sx={{ display: 'flex', color: accent }}>
         {icon}
@@ -67,7 +89,13 @@ export function HeaderImageWidget() {
   const record = useZuProvider(AboutUsProvider).data.data;
   return (
     <Box sx={{ width: '100%', height: 200 }}>
-      <ZuNetworkImage photo={record?.defaultPhoto} thumbnailSize="full_image" width={Number.POSITIVE_INFINITY} height={200} fit="cover" />
+      <ZuNetworkImage
+        photo={record?.defaultPhoto}
+        thumbnailSize="full_image"
+        width={Number.POSITIVE_INFINITY}
+        height={200}
+        fit="cover"
+      />
     </Box>
   );
 }
@@ -87,9 +115,23 @@ export function TitleAndDescriptionWidget() {
 
 export function PhoneInfoWidget() {
   const phone = useZuProvider(AboutUsProvider).data.data?.aboutPhone ?? '';
-  return <FramedRow testId="app-info-phone" icon={<CallOutlinedIcon />} text={phone} onTap={() => void openOrSay(contactUrl('tel', phone), 'Could not Call Phone Number 1')} />;
+  return (
+    <FramedRow
+      testId="app-info-phone"
+      icon={<CallOutlinedIcon />}
+      text={phone}
+      onTap={() => void openOrSay(contactUrl('tel', phone), 'Could not Call Phone Number 1')}
+    />
+  );
 }
 
 export function LinkInfo({ field, text, url }: { field: AppInfoLinkField; text: string; url: string | null }) {
-  return <FramedRow testId={`app-info-link-${field}`} icon={LINK_ICONS[field]} text={text} onTap={() => void openOrSay(url, `Could not launch ${text}`)} />;
+  return (
+    <FramedRow
+      testId={`app-info-link-${field}`}
+      icon={LINK_ICONS[field]}
+      text={text}
+      onTap={() => void openOrSay(url, `Could not launch ${text}`)}
+    />
+  );
 }

@@ -60,7 +60,12 @@ async function startUpWith(serverColorCode: string) {
     localization: AppLocalization.instance,
     replace: () => {},
   });
-  await callDateFunction({ ...ports, isOnline: async () => true, showWarning: async () => {}, showUpdateDialog: async () => false });
+  await callDateFunction({
+    ...ports,
+    isOnline: async () => true,
+    showWarning: async () => {},
+    showUpdateDialog: async () => false,
+  });
   await colorProvider.whenDataSettled();
   stop();
   const colorRequests = recorder.requests.filter((request) => new URL(request.url).pathname.endsWith('/color'));
@@ -77,7 +82,7 @@ describe('colours at start-up', () => {
     expect(ZuColors.primary500.css.toLowerCase()).toContain('112233');
   });
 
-  it('applies the server record when the change code is new, and keeps it over the provider\'s copy', async () => {
+  it("applies the server record when the change code is new, and keeps it over the provider's copy", async () => {
     const { colorRequests, colorProvider, stored } = await startUpWith('changed-code');
 
     expect(colorRequests).toHaveLength(1);
@@ -157,9 +162,14 @@ describe('the app information request', () => {
       replace: () => {},
     });
 
-    const reply = ports.postAppInfo(new AppInfoParameterHolder({ langauge_code: 'en', country_code: 'US' }), new RequestPathHolder());
+    const reply = ports.postAppInfo(
+      new AppInfoParameterHolder({ langauge_code: 'en', country_code: 'US' }),
+      new RequestPathHolder(),
+    );
     await vi.waitFor(() => expect(events).toContain('database'));
-    expect(events.filter((event) => event.startsWith('request')).map((event) => event.endsWith('/app_info'))).toEqual([true]);
+    expect(events.filter((event) => event.startsWith('request')).map((event) => event.endsWith('/app_info'))).toEqual([
+      true,
+    ]);
     expect(events.indexOf('database')).toBeGreaterThan(events.findIndex((event) => event.endsWith('/app_info')));
 
     answer();

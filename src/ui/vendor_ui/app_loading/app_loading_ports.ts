@@ -94,7 +94,10 @@ export function makeStartUpPorts(parts: LoadingScreenParts): StartUpPorts {
     loadColorFromServer: async (loginUserId) => {
       const path = requestPath(undefined, {}, { login: { id: loginUserId }, language: false });
       // One request: the provider's load stores the server's set, and its answer is the record kept.
-      const loaded = await colorProvider.loadData({ dataConfig: new DataConfiguration(DataSourceType.FULL_CACHE), requestPathHolder: path });
+      const loaded = await colorProvider.loadData({
+        dataConfig: new DataConfiguration(DataSourceType.FULL_CACHE),
+        requestPathHolder: path,
+      });
       if (loaded.status === ZuStatus.SUCCESS && loaded.data !== undefined) lastServerRecords.color = loaded.data;
       apply();
     },

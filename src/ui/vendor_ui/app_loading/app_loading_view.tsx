@@ -33,7 +33,9 @@ function LoadingScreen() {
   const notificationProvider = useZuInitProvider(
     () => new NotificationProvider(services.preferences.currentValueHolder, services.notificationRepository),
   );
-  const appInfoProvider = useZuInitProvider(() => new AppInfoProvider(services.preferences.currentValueHolder, services.appInfoRepository));
+  const appInfoProvider = useZuInitProvider(
+    () => new AppInfoProvider(services.preferences.currentValueHolder, services.appInfoRepository),
+  );
   const colorProvider = useZuInitProvider(() => new MobileColorProvider(services.graph.read(MobileColorRepository)));
   const themeProvider = useZuInitProvider(() => new ThemeProvider(services.graph.read(ThemeRepository)));
   const latest = useRef({ languageProvider, notificationProvider, appInfoProvider });
@@ -54,7 +56,8 @@ function LoadingScreen() {
     });
     const stored = holder();
     if ((stored?.headerToken ?? '') === '') void Utils.saveHeaderInfoAndToken(info);
-    if ((stored?.notiToken ?? '') === '') void Utils.saveDeviceToken(noti, localization).catch((error: unknown) => Utils.zuPrint(error));
+    if ((stored?.notiToken ?? '') === '')
+      void Utils.saveDeviceToken(noti, localization).catch((error: unknown) => Utils.zuPrint(error));
     else printLog(NOTI_TOKEN_REGISTERED);
     const made = makeStartUpPorts({
       services,

@@ -11,7 +11,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const returning = () => new ZuValueHolder({ showIntroSlider: false, showOnboardLanguage: false, locationId: 'loc1', loginUserId: 'u1' });
+const returning = () =>
+  new ZuValueHolder({ showIntroSlider: false, showOnboardLanguage: false, locationId: 'loc1', loginUserId: 'u1' });
 
 describe('the inputs of a home drawn ahead', () => {
   it('are unchanged after the configuration is stored again with the same values, in a new snapshot', () => {
@@ -25,7 +26,11 @@ describe('the inputs of a home drawn ahead', () => {
     ['the section list', () => (ZuConfig.homeWidgetList = ['zu-cmb00003']), returning()],
     ['a stored value', () => undefined, new ZuValueHolder({ ...returning(), loginUserId: 'u2' })],
     ['the palette', () => paletteChanges.notify(), returning()],
-    ['the language', () => void vi.spyOn(AppLocalization.prototype, 'locale', 'get').mockReturnValue({ languageCode: 'de' }), returning()],
+    [
+      'the language',
+      () => void vi.spyOn(AppLocalization.prototype, 'locale', 'get').mockReturnValue({ languageCode: 'de' }),
+      returning(),
+    ],
   ])('see a change of %s', (_input, change, holder) => {
     ZuConfig.homeWidgetList = ZuConfig.defaultHomeWidgetList();
     const drawn = readHomeInputs(returning());
@@ -36,15 +41,34 @@ describe('the inputs of a home drawn ahead', () => {
   it('see a change of a text, not a new table with the same texts', () => {
     const [read, palette] = readHomeInputs(returning());
     const withTexts = (texts: [string, string][]): HomeInputs => [read, palette, new Map(texts)];
-    const drawn = withTexts([['app_name', 'Corvelle'], ['home__title', 'Home']]);
+    const drawn = withTexts([
+      ['app_name', 'Corvelle'],
+      ['home__title', 'Home'],
+    ]);
     expect(homeInputsChanged(drawn, drawn)).toBe(false);
-    expect(homeInputsChanged(drawn, withTexts([['home__title', 'Home'], ['app_name', 'Corvelle']]))).toBe(false);
-    expect(homeInputsChanged(drawn, withTexts([['app_name', 'Corvelle'], ['home__title', 'Startseite']]))).toBe(true);
+    expect(
+      homeInputsChanged(
+        drawn,
+        withTexts([
+          ['home__title', 'Home'],
+          ['app_name', 'Corvelle'],
+        ]),
+      ),
+    ).toBe(false);
+    expect(
+      homeInputsChanged(
+        drawn,
+        withTexts([
+          ['app_name', 'Corvelle'],
+          ['home__title', 'Startseite'],
+        ]),
+      ),
+    ).toBe(true);
     expect(homeInputsChanged(drawn, withTexts([['app_name', 'Corvelle']]))).toBe(true);
   });
 });
 
-describe('the loading screen\'s home drawn ahead', () => {
+describe("the loading screen's home drawn ahead", () => {
   function setUp(start: ZuValueHolder = returning()) {
     ZuConfig.homeWidgetList = ZuConfig.defaultHomeWidgetList();
     const log: string[] = [];
@@ -119,4 +143,3 @@ describe('the loading screen\'s home drawn ahead', () => {
     expect(covered.log).toEqual([]);
   });
 });
-

@@ -17,11 +17,18 @@ export type HomeInputs = readonly [read: string, palette: number, texts: Readonl
 
 export function readHomeInputs(holder: ZuValueHolder | undefined): HomeInputs {
   // The palette's version moves only when a colour changes.
-  return [JSON.stringify([ZuConfig.homeWidgetList, AppLocalization.instance.locale.languageCode, holder ?? null]), paletteChanges.getVersion(), AppLocalization.table];
+  return [
+    JSON.stringify([ZuConfig.homeWidgetList, AppLocalization.instance.locale.languageCode, holder ?? null]),
+    paletteChanges.getVersion(),
+    AppLocalization.table,
+  ];
 }
 
 /** Whether a home drawn with `drawn` would read something else now. A new table with the same texts is no change. */
-export function homeInputsChanged([read, palette, texts]: HomeInputs, [readNow, paletteNow, textsNow]: HomeInputs): boolean {
+export function homeInputsChanged(
+  [read, palette, texts]: HomeInputs,
+  [readNow, paletteNow, textsNow]: HomeInputs,
+): boolean {
   if (read !== readNow || palette !== paletteNow || texts.size !== textsNow.size) return true;
   if (texts !== textsNow) for (const [key, text] of texts) if (textsNow.get(key) !== text) return true;
   return false;
@@ -67,4 +74,3 @@ export function homeAhead(parts: HomeAheadParts) {
     },
   };
 }
-

@@ -20,23 +20,33 @@ function seededReply(change: (reply: Json) => void = () => {}): ZUAppInfo {
 /** Ports that record every call, in order, as "name arg, arg". */
 function recordingPorts(reply: ZuResource<ZUAppInfo>, overrides: Partial<StartUpPorts> = {}) {
   const calls: string[] = [];
-  const record = (name: string) => (...args: unknown[]) => {
-    calls.push(`${name} ${args.map((arg) => (typeof arg === 'object' && arg !== null ? (arg as object).constructor.name : String(arg))).join(', ')}`.trim());
-    return Promise.resolve();
-  };
+  const record =
+    (name: string) =>
+    (...args: unknown[]) => {
+      calls.push(
+        `${name} ${args.map((arg) => (typeof arg === 'object' && arg !== null ? (arg as object).constructor.name : String(arg))).join(', ')}`.trim(),
+      );
+      return Promise.resolve();
+    };
   const writer = new Proxy({}, { get: (_t, name) => record(String(name)) }) as StartUpWriter;
   let snapshot = new ZuValueHolder({ showIntroSlider: false, locationId: 'c1' });
   const ports: StartUpPorts = {
     writer,
     valueHolder: () => snapshot,
-    replace: ({ name, argument }) => void calls.push(`replace ${name}${argument instanceof VersionIntentHolder ? ` ${argument.title}|${argument.message}` : ''}`),
+    replace: ({ name, argument }) =>
+      void calls.push(
+        `replace ${name}${argument instanceof VersionIntentHolder ? ` ${argument.title}|${argument.message}` : ''}`,
+      ),
     clearAllData: record('clearAllData'),
     showUpdateDialog: async (title) => (calls.push(`updateDialog ${title}`), false),
     openStorePage: record('openStorePage'),
     builtInVersion: '1.4.7',
     isOnline: async () => true,
     locale: () => ({ languageCode: 'en', countryCode: 'US' }),
-    postAppInfo: async (holder, path) => (calls.push(`postAppInfo ${JSON.stringify(holder.toMap())} ${path.loginUserId}`), reply),
+    postAppInfo: async (holder, path) => (
+      calls.push(`postAppInfo ${JSON.stringify(holder.toMap())} ${path.loginUserId}`),
+      reply
+    ),
     setSubLocation: (on) => void calls.push(`setSubLocation ${on}`),
     setPageLimit: (limit) => void calls.push(`setPageLimit ${limit}`),
     setSupportedLocales: record('setSupportedLocales'),
@@ -62,15 +72,37 @@ describe('callDateFunction', () => {
     expect(calls[0]).toBe('postAppInfo {"langauge_code":"en","country_code":"US"} nologinuser');
     const writes = calls.slice(1).map((call) => call.split(' ')[0]);
     expect(writes).toEqual([
-      'replacePackageIAPKeys', 'setSubLocation', 'replaceUploadSetting', 'replaceVendorFeatureSetting', 'replaceCheckoutFeatureOn',
-      'replaceHidePriceSetting', 'replaceFlutterwaveEnabled', 'replaceFlutterwavePublicKey', 'replaceThemeComponentAttrChangeCode',
-      'replaceVendorSubscriptionSetting', 'replaceDefaultCurrency', 'replaceDefaultPhoneCountryCode', 'replaceDefaultLatLng',
-      'setSupportedLocales', 'replaceMobileConfigSetting', 'setPageLimit',
+      'replacePackageIAPKeys',
+      'setSubLocation',
+      'replaceUploadSetting',
+      'replaceVendorFeatureSetting',
+      'replaceCheckoutFeatureOn',
+      'replaceHidePriceSetting',
+      'replaceFlutterwaveEnabled',
+      'replaceFlutterwavePublicKey',
+      'replaceThemeComponentAttrChangeCode',
+      'replaceVendorSubscriptionSetting',
+      'replaceDefaultCurrency',
+      'replaceDefaultPhoneCountryCode',
+      'replaceDefaultLatLng',
+      'setSupportedLocales',
+      'replaceMobileConfigSetting',
+      'setPageLimit',
       // The stored codes are the defaults, not the server's: both are fetched afresh.
-      'loadColorFromServer', 'loadThemeFromServer', 'applyLanguage', 'replacePackageIAPKeys',
-      'replaceIsBlockeFeatureDisabled', 'replaceIsPaidApp', 'replaceSelectPriceType', 'replaceSelectChatType',
-      'replaceIsSubCatSubscribe', 'replaceIsSubLocation', 'replaceSoldOutFeatureSetting', 'replaceMaxImageCount',
-      'replaceVersionForceUpdateData', 'replace',
+      'loadColorFromServer',
+      'loadThemeFromServer',
+      'applyLanguage',
+      'replacePackageIAPKeys',
+      'replaceIsBlockeFeatureDisabled',
+      'replaceIsPaidApp',
+      'replaceSelectPriceType',
+      'replaceSelectChatType',
+      'replaceIsSubCatSubscribe',
+      'replaceIsSubLocation',
+      'replaceSoldOutFeatureSetting',
+      'replaceMaxImageCount',
+      'replaceVersionForceUpdateData',
+      'replace',
     ]);
     expect(calls.at(-1)).toBe('replace /home');
   });
@@ -79,10 +111,15 @@ describe('callDateFunction', () => {
     const info = seededReply();
     const config = info.zuMobileConfigSetting!;
     const { ports, calls, setSnapshot } = recordingPorts(success(info));
-    const before = new ZuValueHolder({ colorChangeCode: config.clolorChangeCode!, themeComponentAttrChangeCode: config.themeComponentAttrChangeCode!, showIntroSlider: false });
+    const before = new ZuValueHolder({
+      colorChangeCode: config.clolorChangeCode!,
+      themeComponentAttrChangeCode: config.themeComponentAttrChangeCode!,
+      showIntroSlider: false,
+    });
     setSnapshot(before);
     // The start-up's own write of the theme code republishes the snapshot; the comparison ignores it.
-    ports.writer.replaceThemeComponentAttrChangeCode = async () => void setSnapshot(new ZuValueHolder({ themeComponentAttrChangeCode: 'other' }));
+    ports.writer.replaceThemeComponentAttrChangeCode = async () =>
+      void setSnapshot(new ZuValueHolder({ themeComponentAttrChangeCode: 'other' }));
     await callDateFunction(ports);
     expect(calls.filter((call) => call.startsWith('load'))).toEqual(['loadColorFromDB', 'loadThemeFromDB']);
   });
@@ -108,15 +145,27 @@ describe('callDateFunction', () => {
     expect(calls).toHaveLength(1);
   });
 
-  it.each(['banned', 'deleted', 'unpublished'])('a %s user is signed out, warned, and start-up goes on however the dialog closes', async (status) => {
-    const { ports, calls } = recordingPorts(success(seededReply((reply) => (reply['user_info'] = { user_status: status }))));
-    await callDateFunction(ports);
-    const tail = calls.slice(calls.indexOf('signOutLocally'));
-    expect(tail).toEqual(['signOutLocally', `showWarning user_status__${status}`, 'replaceVersionForceUpdateData', 'replace /home']);
-  });
+  it.each(['banned', 'deleted', 'unpublished'])(
+    'a %s user is signed out, warned, and start-up goes on however the dialog closes',
+    async (status) => {
+      const { ports, calls } = recordingPorts(
+        success(seededReply((reply) => (reply['user_info'] = { user_status: status }))),
+      );
+      await callDateFunction(ports);
+      const tail = calls.slice(calls.indexOf('signOutLocally'));
+      expect(tail).toEqual([
+        'signOutLocally',
+        `showWarning user_status__${status}`,
+        'replaceVersionForceUpdateData',
+        'replace /home',
+      ]);
+    },
+  );
 
   it('stores a numeric image count as that integer', async () => {
-    const { ports, calls } = recordingPorts(success(seededReply((reply) => (reply['app_setting']['max_img_upload_of_item'] = '7'))));
+    const { ports, calls } = recordingPorts(
+      success(seededReply((reply) => (reply['app_setting']['max_img_upload_of_item'] = '7'))),
+    );
     await callDateFunction(ports);
     expect(calls).toContain('replaceMaxImageCount 7');
   });
@@ -126,21 +175,35 @@ describe('the version step', () => {
   const withVersion = (fields: Json) => seededReply((reply) => Object.assign(reply['mobile_config_setting'], fields));
 
   it('locks a newer forced version on the forced-update screen', async () => {
-    const { ports, calls } = recordingPorts(success(withVersion({ version_no: '1.10.0', version_force_update: '1', version_title: 'T', version_message: 'M' })));
+    const { ports, calls } = recordingPorts(
+      success(
+        withVersion({ version_no: '1.10.0', version_force_update: '1', version_title: 'T', version_message: 'M' }),
+      ),
+    );
     await callDateFunction(ports);
     expect(calls.slice(-2)).toEqual(['replaceAppInfoData 1.10.0, T, M', 'replace /force_update T|M']);
   });
 
   it('locks an older server version that asks for a forced update all the same, after starting the clearing', async () => {
     const { ports, calls } = recordingPorts(
-      success(withVersion({ version_no: '1.4.6', version_force_update: '1', version_need_clear_data: '1', version_title: 'T', version_message: 'M' })),
+      success(
+        withVersion({
+          version_no: '1.4.6',
+          version_force_update: '1',
+          version_need_clear_data: '1',
+          version_title: 'T',
+          version_message: 'M',
+        }),
+      ),
     );
     await callDateFunction(ports);
     expect(calls.slice(-3)).toEqual(['clearAllData', 'replaceAppInfoData 1.4.6, T, M', 'replace /force_update T|M']);
   });
 
   it('goes on to the first screen for the built-in version, its forced-update flag stored false, nothing cleared', async () => {
-    const { ports, calls } = recordingPorts(success(withVersion({ version_no: '1.4.7', version_force_update: '1', version_need_clear_data: '1' })));
+    const { ports, calls } = recordingPorts(
+      success(withVersion({ version_no: '1.4.7', version_force_update: '1', version_need_clear_data: '1' })),
+    );
     await callDateFunction(ports);
     expect(calls.slice(-2)).toEqual(['replaceVersionForceUpdateData', 'replace /home']);
     expect(calls).not.toContain('clearAllData');
@@ -148,14 +211,19 @@ describe('the version step', () => {
 
   it('offers an update: the first screen follows, and the store page opens only on update', async () => {
     const update = vi.fn(async () => true);
-    const { ports, calls } = recordingPorts(success(withVersion({ version_no: '1.5.0', version_force_update: '0', version_title: 'New' })), { showUpdateDialog: update });
+    const { ports, calls } = recordingPorts(
+      success(withVersion({ version_no: '1.5.0', version_force_update: '0', version_title: 'New' })),
+      { showUpdateDialog: update },
+    );
     await callDateFunction(ports);
     expect(update).toHaveBeenCalledWith('New', expect.any(String));
     expect(calls.slice(-3)).toEqual(['replaceVersionForceUpdateData', 'replace /home', 'openStorePage']);
   });
 
   it('clears the cached data for a newer version that asks for it, then goes on', async () => {
-    const { ports, calls } = recordingPorts(success(withVersion({ version_no: '1.5.0', version_force_update: '', version_need_clear_data: '1' })));
+    const { ports, calls } = recordingPorts(
+      success(withVersion({ version_no: '1.5.0', version_force_update: '', version_need_clear_data: '1' })),
+    );
     await callDateFunction(ports);
     expect(calls.slice(-2)).toEqual(['clearAllData', 'replace /home']);
   });
@@ -169,7 +237,10 @@ describe('runStartUp: a start that always ends on a screen', () => {
     ['the colours are never answered', { loadColorFromServer: () => new Promise<never>(() => undefined) }],
     ['a language table download is never answered', { applyLanguage: () => new Promise<never>(() => undefined) }],
   ])('opens the first screen after the limit when %s, as without a connection', async (_case, overrides) => {
-    const { ports, calls } = recordingPorts(success(seededReply((reply) => (reply['mobile_config_setting']['color_change_code'] = 'new'))), overrides);
+    const { ports, calls } = recordingPorts(
+      success(seededReply((reply) => (reply['mobile_config_setting']['color_change_code'] = 'new'))),
+      overrides,
+    );
     let release: () => void = () => undefined;
     const limit = new Promise<void>((resolve) => (release = resolve));
     let waiting = false;

@@ -90,7 +90,10 @@ export function goToFirstScreen(ports: Pick<VersionPorts, 'valueHolder' | 'repla
 }
 
 /** The version step: compares versions, clears data when asked and handles an update. */
-export async function checkVersionNumber(ports: VersionPorts, config: ZUMobileConfigSetting | undefined): Promise<void> {
+export async function checkVersionNumber(
+  ports: VersionPorts,
+  config: ZUMobileConfigSetting | undefined,
+): Promise<void> {
   const decision = decideVersion(config ?? {}, ports.builtInVersion ?? ZuConfig.appVersion);
   if (decision.kind === 'current') {
     await ports.writer.replaceVersionForceUpdateData();
@@ -129,7 +132,8 @@ export async function storeConfiguration(ports: StartUpPorts, info: ZUAppInfo, b
   if (config?.themeComponentAttrChangeCode !== undefined) {
     await w.replaceThemeComponentAttrChangeCode(config.themeComponentAttrChangeCode);
   }
-  if (vendor?.vendorSubscriptionSetting !== undefined) await w.replaceVendorSubscriptionSetting(vendor.vendorSubscriptionSetting);
+  if (vendor?.vendorSubscriptionSetting !== undefined)
+    await w.replaceVendorSubscriptionSetting(vendor.vendorSubscriptionSetting);
   const currency = info.defaultCurrency;
   if (currency !== undefined) await w.replaceDefaultCurrency(currency.id ?? '', currency.currencySymbol ?? '');
   const phone = info.defaultPhoneCountryCode;
@@ -138,7 +142,9 @@ export async function storeConfiguration(ports: StartUpPorts, info: ZUAppInfo, b
     await w.replaceDefaultLatLng(setting.latitude, setting.longitude);
   }
   if (config !== undefined) {
-    const codes = (config.includedLanguages ?? []).map((language) => language.languageCode ?? '').filter((code) => code !== '');
+    const codes = (config.includedLanguages ?? [])
+      .map((language) => language.languageCode ?? '')
+      .filter((code) => code !== '');
     await ports.setSupportedLocales(codes);
     await w.replaceMobileConfigSetting(config);
     const limit = Number.parseInt(config.defaultLoadingLimit ?? '', 10);
@@ -163,14 +169,18 @@ export async function storeConfiguration(ports: StartUpPorts, info: ZUAppInfo, b
     if (setting.selectChatType !== undefined) await w.replaceSelectChatType(setting.selectChatType);
     if (setting.isSubCatSubscribe !== undefined) await w.replaceIsSubCatSubscribe(setting.isSubCatSubscribe);
     if (setting.isSubLocation !== undefined) await w.replaceIsSubLocation(setting.isSubLocation);
-    if (setting.soldoutFeatureSetting !== undefined) await w.replaceSoldOutFeatureSetting(setting.soldoutFeatureSetting);
+    if (setting.soldoutFeatureSetting !== undefined)
+      await w.replaceSoldOutFeatureSetting(setting.soldoutFeatureSetting);
     const count = setting.maxImageCount === undefined ? Number.NaN : Number.parseInt(setting.maxImageCount, 10);
     if (Number.isFinite(count)) await w.replaceMaxImageCount(count);
   }
 }
 
 /** The local sign-out: the stored login id and name are emptied before the hosted sign-outs. */
-export async function callLogout(writer: Pick<StartUpWriter, 'replaceLoginUserId' | 'replaceLoginUserName'>, signOut: () => Promise<void>): Promise<void> {
+export async function callLogout(
+  writer: Pick<StartUpWriter, 'replaceLoginUserId' | 'replaceLoginUserName'>,
+  signOut: () => Promise<void>,
+): Promise<void> {
   await writer.replaceLoginUserId('');
   await writer.replaceLoginUserName('');
   await signOut();

@@ -9,8 +9,23 @@ import { ZuNetworkImage } from '../common/zu_ui_widget';
 export function BlogDetailsWidget({ blog, heroTagImage }: { blog: Blog; heroTagImage: string }) {
   return (
     <Box component="article" data-testid="blog-detail" sx={{ display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ width: '100%', height: 200, overflow: 'hidden', '& > div': { width: '100% !important', height: '100% !important' } }}>
-        <ZuNetworkImage photo={blog.defaultPhoto} thumbnailSize="full_image" width={Number.POSITIVE_INFINITY} height={200} fit="cover" heroTag={heroTagImage} alt="" />
+      <Box
+        sx={{
+          width: '100%',
+          height: 200,
+          overflow: 'hidden',
+          '& > div': { width: '100% !important', height: '100% !important' },
+        }}
+      >
+        <ZuNetworkImage
+          photo={blog.defaultPhoto}
+          thumbnailSize="full_image"
+          width={Number.POSITIVE_INFINITY}
+          height={200}
+          fit="cover"
+          heroTag={heroTagImage}
+          alt=""
+        />
       </Box>
       <Box sx={{ px: 2, pt: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
         <Typography component="h2" sx={{ color: 'primary.main', fontWeight: 700, fontSize: 18 }}>

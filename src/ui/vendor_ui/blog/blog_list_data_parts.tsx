@@ -5,9 +5,24 @@ import type { Blog } from '#/core/vendor/viewobject/blog';
 import { ZuVirtualRows } from '../common/zu_virtual_rows';
 import { CustomBlogListItem } from '../../custom_ui/blog/blog_list_item_parts';
 
-export function BlogListData({ posts, scrollElement }: { posts: readonly Blog[]; scrollElement: () => HTMLElement | null; animationController?: unknown }) {
+export function BlogListData({
+  posts,
+  scrollElement,
+}: {
+  posts: readonly Blog[];
+  scrollElement: () => HTMLElement | null;
+  animationController?: unknown;
+}) {
   return (
-    <ZuVirtualRows rows={posts} scrollElement={scrollElement} estimateSize={300} overscan={3} label={tr('home__menu_drawer_blog')} testId="blog-list" keyOf={(blog, index) => blog.id ?? index}>
+    <ZuVirtualRows
+      rows={posts}
+      scrollElement={scrollElement}
+      estimateSize={300}
+      overscan={3}
+      label={tr('home__menu_drawer_blog')}
+      testId="blog-list"
+      keyOf={(blog, index) => blog.id ?? index}
+    >
       {(blog, index) => <CustomBlogListItem blog={blog} index={index} />}
     </ZuVirtualRows>
   );

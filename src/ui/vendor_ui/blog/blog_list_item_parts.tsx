@@ -35,7 +35,14 @@ export function BlogListItem({ blog, index }: { blog: Blog; index: number; anima
             {blog.name ?? ''}
           </Typography>
         </ButtonBase>
-        <Box sx={{ width: '100%', aspectRatio: '2 / 1', overflow: 'hidden', '& > div': { width: '100% !important', height: '100% !important' } }}>
+        <Box
+          sx={{
+            width: '100%',
+            aspectRatio: '2 / 1',
+            overflow: 'hidden',
+            '& > div': { width: '100% !important', height: '100% !important' },
+          }}
+        >
           <ZuNetworkImage photo={blog.defaultPhoto} thumbnailSize="3x" fit="cover" heroTag={blog.id ?? ''} alt="" />
         </Box>
         {/* Two lines of the post's text; its links are read on the post's page, a tap here opens the post. */}
@@ -43,7 +50,13 @@ export function BlogListItem({ blog, index }: { blog: Blog; index: number; anima
           data-testid="blog-row-preview"
           sx={{
             '& > div': { p: '0 !important', overflow: 'hidden' },
-            '& [data-testid="zu-html-text"]': { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', lineHeight: 1.5 },
+            '& [data-testid="zu-html-text"]': {
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+              lineHeight: 1.5,
+            },
             '& [data-testid="zu-html-text"] *': { display: 'inline', m: 0, p: 0 },
             '& [data-testid="zu-html-text"] img': { display: 'none' },
             '& a': { pointerEvents: 'none' },

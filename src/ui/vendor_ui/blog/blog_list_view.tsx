@@ -20,7 +20,9 @@ export function BlogListContainerView(): ReactNode {
   Utils.zuPrint('............................Build UI Again ............................');
   return (
     <Box sx={{ height: '100dvh' }}>
-      <ZuBasePage appBar={<ZuScreenAppBar title="" leading={<ZuAppBarBackButton onBack={() => stack?.handleBack()} />} compact />}>
+      <ZuBasePage
+        appBar={<ZuScreenAppBar title="" leading={<ZuAppBarBackButton onBack={() => stack?.handleBack()} />} compact />}
+      >
         <CustomBlogListView leaving={leaving} />
       </ZuBasePage>
     </Box>

@@ -24,7 +24,10 @@ import { blogListQuery } from './blog_rules';
  * refreshes. In the default mode: the stored posts first (offline, the ones the last start kept),
  * then the server's, which replace them.
  */
-export function loadBlogList(provider: BlogProvider, values: ReturnType<typeof useZuValueHolderSource>): Promise<unknown> {
+export function loadBlogList(
+  provider: BlogProvider,
+  values: ReturnType<typeof useZuValueHolderSource>,
+): Promise<unknown> {
   const holder = values.current();
   return provider.loadDataList({
     requestPathHolder: requestPath(holder),
@@ -36,7 +39,9 @@ export function loadBlogList(provider: BlogProvider, values: ReturnType<typeof u
 export function BlogListView({ leaving = false }: { leaving?: boolean; animationController?: unknown }) {
   const graph = useZuProviderGraph();
   const values = useZuValueHolderSource();
-  const provider = useZuInitProvider(() => new BlogProvider(graph), { onProviderReady: (made) => void loadBlogList(made, values) });
+  const provider = useZuInitProvider(() => new BlogProvider(graph), {
+    onProviderReady: (made) => void loadBlogList(made, values),
+  });
   const scroll = useRef<HTMLDivElement>(null);
   const list = provider.dataList;
   const before = useRef<readonly Blog[]>([]);
@@ -54,18 +59,26 @@ export function BlogListView({ leaving = false }: { leaving?: boolean; animation
           onScroll={(event) => {
             const element = event.currentTarget;
             // At the very end, each time it is reached: the next page.
-            if (element.scrollTop > 0 && element.scrollTop + element.clientHeight >= element.scrollHeight - 1) void provider.loadNextDataList();
+            if (element.scrollTop > 0 && element.scrollTop + element.clientHeight >= element.scrollHeight - 1)
+              void provider.loadNextDataList();
           }}
           sx={{ position: 'absolute', inset: 0, overflowY: 'scroll', overscrollBehavior: 'contain' }}
         >
-          <ZuPullToRefresh scrollElement={() => scroll.current} onRefresh={() => provider.loadDataList({ reset: true })}>
+          <ZuPullToRefresh
+            scrollElement={() => scroll.current}
+            onRefresh={() => provider.loadDataList({ reset: true })}
+          >
             <Box sx={{ minHeight: 'calc(100% + 1px)' }}>
               {failure !== undefined && (
                 <Alert severity="error" sx={{ m: 1 }}>
                   {failure}
                 </Alert>
               )}
-              {posts.length > 0 ? <CustomBlogListData posts={posts} scrollElement={() => scroll.current} /> : <CustomBlogListEmptyBox />}
+              {posts.length > 0 ? (
+                <CustomBlogListData posts={posts} scrollElement={() => scroll.current} />
+              ) : (
+                <CustomBlogListEmptyBox />
+              )}
             </Box>
           </ZuPullToRefresh>
         </Box>

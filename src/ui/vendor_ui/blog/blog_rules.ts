@@ -13,7 +13,9 @@ export function blogListQuery(query: BlogParameterHolder, holder: ZuValueHolder 
 export const MIN_TURN_INTERVAL_MS = 1000;
 
 /** The wait between the slider's own turns, or undefined when it turns only by swiping. */
-export function sliderTurnInterval(holder: Pick<ZuValueHolder, 'isSliderAutoPlay' | 'autoPlayInterval'> | undefined): number | undefined {
+export function sliderTurnInterval(
+  holder: Pick<ZuValueHolder, 'isSliderAutoPlay' | 'autoPlayInterval'> | undefined,
+): number | undefined {
   if (holder?.isSliderAutoPlay !== true) return undefined;
   const interval = holder.autoPlayInterval;
   return Number.isFinite(interval) && interval > MIN_TURN_INTERVAL_MS ? interval : MIN_TURN_INTERVAL_MS;

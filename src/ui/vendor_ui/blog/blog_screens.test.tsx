@@ -12,7 +12,6 @@ import { CustomBlogProductSliderListWidget, CustomBlogSliderDotsWidget } from '.
 import { BlogDetailsWidget } from './blog_details_widget';
 import { MIN_TURN_INTERVAL_MS, sliderCurrentId, sliderTurnInterval } from './blog_rules';
 
-
 beforeEach(() => {
   // A phone-sized screen for the virtualised rows, and the media queries the carousel asks.
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 390, 844));
@@ -27,7 +26,14 @@ beforeEach(() => {
   }
   vi.stubGlobal('IntersectionObserver', NoObserver);
   vi.stubGlobal('ResizeObserver', NoObserver);
-  vi.stubGlobal('matchMedia', (query: string) => ({ matches: false, media: query, addEventListener: () => undefined, removeEventListener: () => undefined, addListener: () => undefined, removeListener: () => undefined }));
+  vi.stubGlobal('matchMedia', (query: string) => ({
+    matches: false,
+    media: query,
+    addEventListener: () => undefined,
+    removeEventListener: () => undefined,
+    addListener: () => undefined,
+    removeListener: () => undefined,
+  }));
 });
 
 afterEach(() => {
@@ -71,10 +77,19 @@ function SliderOverDemo() {
 
 describe('the home’s blog slider', () => {
   it('shows the posts of every city with the first dot filled', async () => {
-    const scope = await renderOverDemo(createDemoBackend(), <SliderOverDemo />, { settings: { locationId: '3', blockSliderLoadingLimit: 4 } });
+    const scope = await renderOverDemo(createDemoBackend(), <SliderOverDemo />, {
+      settings: { locationId: '3', blockSliderLoadingLimit: 4 },
+    });
     await waitFor(() => expect(screen.getByTestId('blog-slider').querySelectorAll('[data-blog-id]')).toHaveLength(4));
-    expect(scope.posted.find((entry) => entry.path === 'blog/search')?.body).toEqual({ keyword: '', location_city_id: '', order_by: 'name', order_type: 'desc' });
-    const dots = Array.from(screen.getByTestId('blog-slider-dots').children).map((dot) => dot.getAttribute('data-dot-selected'));
+    expect(scope.posted.find((entry) => entry.path === 'blog/search')?.body).toEqual({
+      keyword: '',
+      location_city_id: '',
+      order_by: 'name',
+      order_type: 'desc',
+    });
+    const dots = Array.from(screen.getByTestId('blog-slider-dots').children).map((dot) =>
+      dot.getAttribute('data-dot-selected'),
+    );
     expect(dots).toEqual(['true', 'false', 'false', 'false']);
   });
 
@@ -95,7 +110,9 @@ function scrollTo(element: HTMLElement, top: number, height: number, client: num
 
 describe('the blog list', () => {
   it('asks for the chosen city’s posts by name, last first, and opens a tapped post', async () => {
-    const scope = await renderOverDemo(createDemoBackend(), <CustomBlogListContainerView />, { settings: { locationId: '1' } });
+    const scope = await renderOverDemo(createDemoBackend(), <CustomBlogListContainerView />, {
+      settings: { locationId: '1' },
+    });
     await waitFor(() => expect(screen.getAllByTestId('blog-row').length).toBeGreaterThan(0));
     expect(scope.posted.filter((entry) => entry.path === 'blog/search').map((entry) => entry.body)).toEqual([
       { keyword: '', location_city_id: '1', order_by: 'name', order_type: 'desc' },
@@ -103,11 +120,15 @@ describe('the blog list', () => {
     const names = screen.getAllByRole('heading', { level: 3 }).map((heading) => heading.textContent);
     expect(names).toEqual([...names].sort().reverse());
     fireEvent.click(screen.getAllByRole('button', { name: names[0]! })[0]!);
-    expect(scope.navigator.pushed).toEqual([{ name: '/blogDetail', argument: expect.objectContaining({ name: names[0] }) }]);
+    expect(scope.navigator.pushed).toEqual([
+      { name: '/blogDetail', argument: expect.objectContaining({ name: names[0] }) },
+    ]);
   });
 
   it('asks for the next page each time the very end is reached, and nothing short of it', async () => {
-    const scope = await renderOverDemo(createDemoBackend(), <CustomBlogListContainerView />, { settings: { locationId: '', blockItemLoadingLimit: 3 } });
+    const scope = await renderOverDemo(createDemoBackend(), <CustomBlogListContainerView />, {
+      settings: { locationId: '', blockItemLoadingLimit: 3 },
+    });
     await waitFor(() => expect(screen.getAllByTestId('blog-row').length).toBeGreaterThan(0));
     const searches = () => scope.asked.filter((path) => path === 'blog/search').length;
     const list = screen.getByTestId('blog-list-scroll');
@@ -123,7 +144,9 @@ describe('the blog list', () => {
   });
 
   it('an empty result leaves the empty area, still scrollable for a pull', async () => {
-    await renderOverDemo(createDemoBackend(), <CustomBlogListContainerView />, { settings: { locationId: 'no-such-city' } });
+    await renderOverDemo(createDemoBackend(), <CustomBlogListContainerView />, {
+      settings: { locationId: 'no-such-city' },
+    });
     await waitFor(() => expect(screen.getByTestId('blog-list-empty')).toBeTruthy());
     expect(screen.queryAllByTestId('blog-row')).toHaveLength(0);
     expect(getComputedStyle(screen.getByTestId('blog-list-scroll')).overflowY).toBe('scroll');
@@ -140,7 +163,13 @@ describe('a failed blog load', () => {
 
 describe('a post’s page', () => {
   it('shows the name, the date and the sanitised text; absent values stay empty', async () => {
-    const blog = new Blog({ id: '4', name: 'Repair cafés', addedDateStr: '3 days ago', description: '<p>Fix <b>it</b></p><img src="x" onerror="alert(1)"><script>alert(2)</script>', defaultPhoto: new DefaultPhoto() });
+    const blog = new Blog({
+      id: '4',
+      name: 'Repair cafés',
+      addedDateStr: '3 days ago',
+      description: '<p>Fix <b>it</b></p><img src="x" onerror="alert(1)"><script>alert(2)</script>',
+      defaultPhoto: new DefaultPhoto(),
+    });
     render(<BlogDetailsWidget blog={blog} heroTagImage="4" />);
     await waitFor(() => expect(screen.getByText('it').tagName).toBe('B'));
     const html = screen.getByTestId('zu-html-text').innerHTML;
@@ -153,4 +182,3 @@ describe('a post’s page', () => {
     expect(screen.getByRole('heading').textContent).toBe('');
   });
 });
-

@@ -21,7 +21,11 @@ const TURN_DURATION = 40;
 
 function Carousel({ posts, interval }: { posts: readonly Blog[]; interval: number | undefined }) {
   // The plugin list is made once per interval: a new list would start the carousel afresh.
-  const plugins = useMemo(() => (interval === undefined ? [] : [Autoplay({ delay: interval, stopOnInteraction: false, stopOnFocusIn: false })]), [interval]);
+  const plugins = useMemo(
+    () =>
+      interval === undefined ? [] : [Autoplay({ delay: interval, stopOnInteraction: false, stopOnFocusIn: false })],
+    [interval],
+  );
   const [viewport, api] = useEmblaCarousel({ loop: true, align: 'start', duration: TURN_DURATION }, plugins);
   const [currentId, setCurrentId] = useState<string | undefined>(undefined);
   const [root, setRoot] = useState<HTMLElement | null>(null);
@@ -35,7 +39,8 @@ function Carousel({ posts, interval }: { posts: readonly Blog[]; interval: numbe
 
   // No turn while the home is covered by another screen (or scrolled away).
   useEffect(() => {
-    if (api === undefined || root === null || interval === undefined || typeof IntersectionObserver === 'undefined') return undefined;
+    if (api === undefined || root === null || interval === undefined || typeof IntersectionObserver === 'undefined')
+      return undefined;
     const observer = new IntersectionObserver(([entry]) => {
       const autoplay = api.plugins().autoplay;
       if (autoplay === undefined) return;
@@ -60,7 +65,11 @@ function Carousel({ posts, interval }: { posts: readonly Blog[]; interval: numbe
       <Box ref={viewport} sx={{ overflow: 'hidden', height: '100%' }}>
         <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
           {posts.map((blog, index) => (
-            <Box key={`${blog.id ?? ''}:${index}`} data-blog-id={blog.id ?? ''} sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}>
+            <Box
+              key={`${blog.id ?? ''}:${index}`}
+              data-blog-id={blog.id ?? ''}
+              sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
+            >
               <CustomBlogSliderItem blog={blog} />
             </Box>
           ))}

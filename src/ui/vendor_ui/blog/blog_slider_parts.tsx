@@ -12,8 +12,18 @@ export { SLIDER_HEIGHT };
 export function BlogSliderItem({ blog }: { blog: Blog }) {
   const navigator = useZuNavigator();
   return (
-    <Box sx={{ width: '100%', height: SLIDER_HEIGHT, '& > div': { width: '100% !important', height: '100% !important' } }}>
-      <ZuNetworkImage photo={blog.defaultPhoto} thumbnailSize="3x" fit="cover" height={SLIDER_HEIGHT} heroTag="" alt={blog.name ?? ''} onTap={() => void navigator.push('/blogDetail', blog)} />
+    <Box
+      sx={{ width: '100%', height: SLIDER_HEIGHT, '& > div': { width: '100% !important', height: '100% !important' } }}
+    >
+      <ZuNetworkImage
+        photo={blog.defaultPhoto}
+        thumbnailSize="3x"
+        fit="cover"
+        height={SLIDER_HEIGHT}
+        heroTag=""
+        alt={blog.name ?? ''}
+        onTap={() => void navigator.push('/blogDetail', blog)}
+      />
     </Box>
   );
 }
@@ -21,14 +31,33 @@ export function BlogSliderItem({ blog }: { blog: Blog }) {
 /** One dot per post, in list order; the current post's dot is dark. */
 export function BlogSliderDotsWidget({ posts, currentId }: { posts: readonly Blog[]; currentId: string | undefined }) {
   return (
-    <Box aria-hidden data-testid="blog-slider-dots" sx={{ position: 'absolute', left: 0, right: 0, bottom: 8, display: 'flex', justifyContent: 'center', gap: '6px', pointerEvents: 'none' }}>
+    <Box
+      aria-hidden
+      data-testid="blog-slider-dots"
+      sx={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 8,
+        display: 'flex',
+        justifyContent: 'center',
+        gap: '6px',
+        pointerEvents: 'none',
+      }}
+    >
       {posts.map((blog, index) => {
         const filled = blog.id !== undefined && blog.id === currentId;
         return (
           <Box
             key={`${blog.id ?? ''}:${index}`}
             data-dot-selected={filled}
-            sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: (filled ? ZuColors.achromatic900 : ZuColors.achromatic50).css, boxShadow: '0 0 0 1px rgba(0,0,0,0.2)' }}
+            sx={{
+              width: 8,
+              height: 8,
+              borderRadius: '50%',
+              bgcolor: (filled ? ZuColors.achromatic900 : ZuColors.achromatic50).css,
+              boxShadow: '0 0 0 1px rgba(0,0,0,0.2)',
+            }}
           />
         );
       })}

@@ -18,7 +18,12 @@ export function BlogView({ blog, heroTag }: { blog: Blog; heroTag: string }) {
     <Box sx={{ height: '100dvh' }}>
       <ZuBasePage appBar={<ZuScreenAppBar title="Corvelle Specials" leading={<ZuRouteBackButton />} compact />}>
         <Box sx={{ position: 'absolute', inset: 0 }}>
-          <ZUDynamicOptionWidget providerDynamic={providerDynamic} scrollController={scroll} blog={blog} heroTagImage={heroTag} />
+          <ZUDynamicOptionWidget
+            providerDynamic={providerDynamic}
+            scrollController={scroll}
+            blog={blog}
+            heroTagImage={heroTag}
+          />
         </Box>
       </ZuBasePage>
     </Box>

@@ -41,7 +41,11 @@ export class RecordingBackend {
       const address = new URL(request.url);
       const path = address.pathname.replace(/^\/api\/v1\.0\//, '');
       const text = typeof init.body === 'string' ? init.body : '';
-      this.sent.push({ path, query: address.searchParams, body: text === '' ? {} : (JSON.parse(text) as Record<string, unknown>) });
+      this.sent.push({
+        path,
+        query: address.searchParams,
+        body: text === '' ? {} : (JSON.parse(text) as Record<string, unknown>),
+      });
       if (this.stalled.has(path)) return new Promise<Response>(() => undefined);
       const failures = this.failing.get(path) ?? 0;
       if (failures > 0) {
@@ -81,7 +85,10 @@ export async function showScreen(
   settings: Partial<ZuValueHolder> = {},
   screenNavigator?: ZuScreenNavigator,
 ): Promise<ShownScreen> {
-  const shared = new ZuSharedPreferences({ backend: new MemoryKeyValueBackend(), secureStorage: new MemorySecureStorage() });
+  const shared = new ZuSharedPreferences({
+    backend: new MemoryKeyValueBackend(),
+    secureStorage: new MemorySecureStorage(),
+  });
   const graph = new ZuProviderGraph({ sharedPreferences: shared, apiService: server.api });
   await shared.ready;
   Object.assign(graph.valueHolder!, { loadingShimmerItemCount: 0, ...settings });

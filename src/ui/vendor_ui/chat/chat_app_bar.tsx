@@ -66,7 +66,18 @@ export function ChatAppBar({ userName, userCoverPhoto, status, scope }: ChatAppB
   const text = status === undefined ? '' : tr(STATUS_TEXT[status]);
   const showOffer = chatType !== CHAT_ONLY && scope.chatFlag === CHAT_FROM_SELLER;
   return (
-    <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: 1, minHeight: 56, px: 0.5, bgcolor: 'background.paper', borderBottom: `1px solid ${ZuColors.achromatic200.css}` }}>
+    <Box
+      component="header"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        minHeight: 56,
+        px: 0.5,
+        bgcolor: 'background.paper',
+        borderBottom: `1px solid ${ZuColors.achromatic200.css}`,
+      }}
+    >
       <ZuAppBarBackButton onBack={() => navigator.pop()} />
       <Box sx={{ width: 40, height: 40, flex: 'none' }}>
         <ZuNetworkCircleImageForUser imagePath={userCoverPhoto} width={40} height={40} alt="" />
@@ -79,9 +90,17 @@ export function ChatAppBar({ userName, userCoverPhoto, status, scope }: ChatAppB
           <Box
             aria-hidden
             data-testid="chat-status-dot"
-            sx={{ width: 12, height: 12, borderRadius: '50%', bgcolor: status === 'active' ? ZuColors.success500.css : ZuColors.achromatic400.css }}
+            sx={{
+              width: 12,
+              height: 12,
+              borderRadius: '50%',
+              bgcolor: status === 'active' ? ZuColors.success500.css : ZuColors.achromatic400.css,
+            }}
           />
-          <Typography sx={{ fontSize: 13, color: mutedText(ZuColors.achromatic700, ZuColors.achromatic400) }} data-testid="chat-status">
+          <Typography
+            sx={{ fontSize: 13, color: mutedText(ZuColors.achromatic700, ZuColors.achromatic400) }}
+            data-testid="chat-status"
+          >
             {text}
           </Typography>
         </Box>

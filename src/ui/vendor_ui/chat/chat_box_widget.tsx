@@ -21,7 +21,10 @@ export function HeaderItemInfoWidget({ tagPrefix }: { tagPrefix: string }) {
   const navigator = useZuNavigator();
   const itemId = scope.providers.item.product.id ?? '';
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', width: '100%', p: 1.5, bgcolor: 'background.paper' }} data-testid="chat-item-header">
+    <Box
+      sx={{ display: 'flex', alignItems: 'center', width: '100%', p: 1.5, bgcolor: 'background.paper' }}
+      data-testid="chat-item-header"
+    >
       <CustomImageWidget />
       <ButtonBase
         onClick={() => void navigator.push('/ProductDetail', detailTags(tagPrefix, itemId))}

@@ -28,7 +28,11 @@ export function PickImageWidget() {
   const scope = useChatScope();
   useZuListen(scope.providers.gallery);
   return (
-    <IconButton aria-label={tr('chat_view__send_image')} onClick={() => void sendImage(chatPorts(scope))} sx={{ width: 44, height: 44 }}>
+    <IconButton
+      aria-label={tr('chat_view__send_image')}
+      onClick={() => void sendImage(chatPorts(scope))}
+      sx={{ width: 44, height: 44 }}
+    >
       <CameraAltOutlinedIcon sx={{ fontSize: 22 }} />
     </IconButton>
   );
@@ -51,9 +55,29 @@ export function ChatSendButton({ text, onSent }: { text: string; onSent: () => v
   );
 }
 
-export function ZuChatTextFieldWidget({ text, onChange, hintText, onSent }: { text: string; onChange: (text: string) => void; hintText: string; onSent: () => void }) {
+export function ZuChatTextFieldWidget({
+  text,
+  onChange,
+  hintText,
+  onSent,
+}: {
+  text: string;
+  onChange: (text: string) => void;
+  hintText: string;
+  onSent: () => void;
+}) {
   return (
-    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', height: 40, border: `1px solid ${ZuColors.achromatic300.css}`, borderRadius: '8px', pl: 1.5 }}>
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        alignItems: 'center',
+        height: 40,
+        border: `1px solid ${ZuColors.achromatic300.css}`,
+        borderRadius: '8px',
+        pl: 1.5,
+      }}
+    >
       <InputBase
         value={text}
         onChange={(event) => onChange(event.target.value)}
@@ -69,15 +93,35 @@ export function ZuChatTextFieldWidget({ text, onChange, hintText, onSent }: { te
 export function ChatBoxWidget() {
   const [text, setText] = useState('');
   return (
-    <Box component="footer" sx={{ height: 72, display: 'flex', alignItems: 'center', gap: 1, px: 1, bgcolor: 'background.paper', borderTop: `1px solid ${ZuColors.achromatic200.css}` }}>
+    <Box
+      component="footer"
+      sx={{
+        height: 72,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        px: 1,
+        bgcolor: 'background.paper',
+        borderTop: `1px solid ${ZuColors.achromatic200.css}`,
+      }}
+    >
       <PickImageWidget />
-      <ZuChatTextFieldWidget text={text} onChange={setText} hintText={tr('chat_view__message_hint_text')} onSent={() => setText('')} />
+      <ZuChatTextFieldWidget
+        text={text}
+        onChange={setText}
+        hintText={tr('chat_view__message_hint_text')}
+        onSent={() => setText('')}
+      />
     </Box>
   );
 }
 
 export function detailTags(prefix: string, itemId: string) {
-  return new ProductDetailIntentHolder({ productId: itemId, heroTagImage: `${prefix}${itemId}_image`, heroTagTitle: `${prefix}${itemId}_title` });
+  return new ProductDetailIntentHolder({
+    productId: itemId,
+    heroTagImage: `${prefix}${itemId}_image`,
+    heroTagTitle: `${prefix}${itemId}_title`,
+  });
 }
 
 export function ImageWidget() {
@@ -117,16 +161,30 @@ export function ProductInfo() {
       <Typography noWrap sx={{ fontWeight: 600 }} data-testid="chat-item-title">
         {item.title ?? ''}
       </Typography>
-      <Box sx={{ display: 'flex', alignItems: 'center', color: mutedText(ZuColors.achromatic700, ZuColors.achromatic400) }}>
+      <Box
+        sx={{ display: 'flex', alignItems: 'center', color: mutedText(ZuColors.achromatic700, ZuColors.achromatic400) }}
+      >
         <Typography noWrap sx={{ fontSize: 13 }}>
           {item.category?.catName ?? ''}
         </Typography>
         <ChevronRightIcon sx={{ fontSize: 16 }} aria-hidden />
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        {price !== null && <Typography sx={{ fontSize: 14, fontWeight: 600, color: 'primary.main' }}>{price}</Typography>}
+        {price !== null && (
+          <Typography sx={{ fontSize: 14, fontWeight: 600, color: 'primary.main' }}>{price}</Typography>
+        )}
         {item.isSoldOut === '1' && (
-          <Box sx={{ minWidth: 44, px: 0.5, borderRadius: '4px', bgcolor: ZuColors.error500.css, color: ZuColors.achromatic50.css, fontSize: 12, textAlign: 'center' }}>
+          <Box
+            sx={{
+              minWidth: 44,
+              px: 0.5,
+              borderRadius: '4px',
+              bgcolor: ZuColors.error500.css,
+              color: ZuColors.achromatic50.css,
+              fontSize: 12,
+              textAlign: 'center',
+            }}
+          >
             {tr('chat_view__sold')}
           </Box>
         )}
@@ -152,16 +210,29 @@ export function MakeOfferButton() {
       await dialogs.showChatMakeOfferDialog({
         item: product,
         chatProvider: chat,
-        onMakeOffer: (price) => void makeOffer(ports, price, chat.selectedCurrencySymbol || (product.itemCurrency?.currencySymbol ?? '')),
+        onMakeOffer: (price) =>
+          void makeOffer(ports, price, chat.selectedCurrencySymbol || (product.itemCurrency?.currencySymbol ?? '')),
       });
     } else {
-      await dialogs.showChatMakeAppointmentDialog({ item: product, onMakeBooking: (text) => void makeOffer(ports, text, '') });
+      await dialogs.showChatMakeAppointmentDialog({
+        item: product,
+        onMakeBooking: (text) => void makeOffer(ports, text, ''),
+      });
     }
   };
   return (
     <ButtonBase
       onClick={() => void open()}
-      sx={{ minWidth: 67, height: 40, px: 1, borderRadius: '8px', bgcolor: 'primary.main', color: ZuColors.achromatic50.css, fontSize: 13, fontWeight: 600 }}
+      sx={{
+        minWidth: 67,
+        height: 40,
+        px: 1,
+        borderRadius: '8px',
+        bgcolor: 'primary.main',
+        color: ZuColors.achromatic50.css,
+        fontSize: 13,
+        fontWeight: 600,
+      }}
       data-testid="make-offer-button"
     >
       {tr(spec.labelKey)}

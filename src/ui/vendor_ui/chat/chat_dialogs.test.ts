@@ -5,7 +5,12 @@ describe('offer dialog check', () => {
   it.each<[string, string, string, unknown]>([
     ['a price is handed on', '150', 'NORMAL_PRICE', { text: '150' }],
     ['an empty price is asked for', '', 'NORMAL_PRICE', { error: 'chat_view__offer_price_request' }],
-    ['a price that is no number is asked for again', '15O', 'NORMAL_PRICE', { error: 'chat_view__offer_price_request' }],
+    [
+      'a price that is no number is asked for again',
+      '15O',
+      'NORMAL_PRICE',
+      { error: 'chat_view__offer_price_request' },
+    ],
     ['a level is handed on', '3', 'PRICE_RANGE', { text: '3' }],
     ['no level is asked for', '', 'PRICE_RANGE', { error: 'chat_view__offer_price_request' }],
     ['without prices the offer is 0', '', 'NO_PRICE', { text: '0' }],

@@ -13,9 +13,13 @@ export {
 export type { ChatMakeOfferDialogProps, ChatMakeAppointmentDialogProps } from './chat_dialogs_parts';
 
 export function showChatMakeOfferDialog(props: ChatMakeOfferDialogProps): Promise<void> {
-  return showZuDialog<void>((close) => <CustomChatMakeOfferDialog {...props} close={() => close()} />).closed.then(() => undefined);
+  return showZuDialog<void>((close) => <CustomChatMakeOfferDialog {...props} close={() => close()} />).closed.then(
+    () => undefined,
+  );
 }
 
 export function showChatMakeAppointmentDialog(props: ChatMakeAppointmentDialogProps): Promise<void> {
-  return showZuDialog<void>((close) => <CustomChatMakeAppointmentDialog {...props} close={() => close()} />).closed.then(() => undefined);
+  return showZuDialog<void>((close) => (
+    <CustomChatMakeAppointmentDialog {...props} close={() => close()} />
+  )).closed.then(() => undefined);
 }

@@ -37,8 +37,13 @@ export function offerResult(priceText: string, priceType: string): { text: strin
 }
 
 /** The booking dialog's check: "dd-MM-yyyy" and the slot, or the error key; a day before today is refused. */
-export function bookingResult(date: string | undefined, time: string | undefined, today: Date = new Date()): { text: string } | { error: string } {
-  if (date === undefined || time === undefined || !BOOKING_SLOTS.includes(time)) return { error: 'chat_view__booking_request' };
+export function bookingResult(
+  date: string | undefined,
+  time: string | undefined,
+  today: Date = new Date(),
+): { text: string } | { error: string } {
+  if (date === undefined || time === undefined || !BOOKING_SLOTS.includes(time))
+    return { error: 'chat_view__booking_request' };
   const match = /^(\d{2})-(\d{2})-(\d{4})$/.exec(date);
   if (match === null) return { error: 'chat_view__booking_request' };
   const chosen = new Date(Number(match[3]), Number(match[2]) - 1, Number(match[1]));
@@ -65,9 +70,14 @@ function ItemCard({ item, width, booking }: { item: Product; width: number; book
   const amount = booking ? item.originalPrice : item.currentPrice;
   let price = null;
   if (priceType === NORMAL_PRICE) {
-    price = free ? tr('item_price_free') : `${item.itemCurrency?.currencySymbol ?? ''} ${Utils.getPriceFormat(amount ?? '', holder?.priceFormat ?? ',##0.00')}`;
+    price = free
+      ? tr('item_price_free')
+      : `${item.itemCurrency?.currencySymbol ?? ''} ${Utils.getPriceFormat(amount ?? '', holder?.priceFormat ?? ',##0.00')}`;
   }
-  const location = holder?.isSubLocation === '1' && (item.itemLocationTownship?.townshipName ?? '') !== '' ? item.itemLocationTownship?.townshipName : item.itemLocation?.name;
+  const location =
+    holder?.isSubLocation === '1' && (item.itemLocationTownship?.townshipName ?? '') !== ''
+      ? item.itemLocationTownship?.townshipName
+      : item.itemLocation?.name;
   return (
     <Box sx={{ display: 'flex', gap: 1.5, width: '100%', maxWidth: width, my: 1.5 }}>
       <Box sx={{ width: 76, height: 76, flex: 'none', borderRadius: '4px', overflow: 'hidden' }}>
@@ -77,7 +87,11 @@ function ItemCard({ item, width, booking }: { item: Product; width: number; book
         <Typography noWrap sx={{ fontWeight: 600 }}>
           {item.title ?? ''}
         </Typography>
-        {!booking && <Typography sx={{ fontSize: 13, color: mutedText(ZuColors.achromatic700, ZuColors.achromatic400) }}>{item.category?.catName ?? ''}</Typography>}
+        {!booking && (
+          <Typography sx={{ fontSize: 13, color: mutedText(ZuColors.achromatic700, ZuColors.achromatic400) }}>
+            {item.category?.catName ?? ''}
+          </Typography>
+        )}
         {price !== null && <Typography sx={{ color: 'primary.main', fontWeight: 600 }}>{price}</Typography>}
         {priceType === PRICE_RANGE && <PriceDollar price={item.originalPrice ?? ''} />}
         {booking && (
@@ -107,9 +121,26 @@ function DialogTitle({ title, onClose }: { title: string; onClose: () => void })
 }
 
 /** The dialog's card; `away` hides it while a screen it opened is shown over the chat. */
-function DialogCard({ children, label, away = false, onClose }: { children: ReactNode; label: string; away?: boolean; onClose: () => void }) {
+function DialogCard({
+  children,
+  label,
+  away = false,
+  onClose,
+}: {
+  children: ReactNode;
+  label: string;
+  away?: boolean;
+  onClose: () => void;
+}) {
   return (
-    <Dialog open={!away} keepMounted onClose={onClose} slotProps={{ paper: { 'aria-label': label, sx: { width: 'min(340px, calc(100vw - 32px))', m: 2, borderRadius: '12px' } } }}>
+    <Dialog
+      open={!away}
+      keepMounted
+      onClose={onClose}
+      slotProps={{
+        paper: { 'aria-label': label, sx: { width: 'min(340px, calc(100vw - 32px))', m: 2, borderRadius: '12px' } },
+      }}
+    >
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'center' }} data-testid="chat-dialog">
         {children}
       </Box>
@@ -123,13 +154,20 @@ export interface ChatMakeOfferDialogProps {
   onMakeOffer: (price: string) => void;
 }
 
-export function ChatMakeOfferDialog({ item, chatProvider, onMakeOffer, close }: ChatMakeOfferDialogProps & { close: () => void }) {
+export function ChatMakeOfferDialog({
+  item,
+  chatProvider,
+  onMakeOffer,
+  close,
+}: ChatMakeOfferDialogProps & { close: () => void }) {
   const holder = useZuValueHolder();
   const navigator = useZuNavigator();
   const priceType = holder?.priceType ?? '';
   const chatType = holder?.chatType ?? '';
   // The currency the message will carry: the one picked before in this chat, else the item's own.
-  const [currency, setCurrency] = useState(() => chatProvider.selectedCurrencySymbol || item.itemCurrency?.currencySymbol || holder?.defaultCurrency || '');
+  const [currency, setCurrency] = useState(
+    () => chatProvider.selectedCurrencySymbol || item.itemCurrency?.currencySymbol || holder?.defaultCurrency || '',
+  );
   const [price, setPrice] = useState('');
   const [away, setAway] = useState(false);
   const level = Number.parseInt(price, 10) || 0;
@@ -168,14 +206,42 @@ export function ChatMakeOfferDialog({ item, chatProvider, onMakeOffer, close }: 
       <DialogTitle title={tr('make_offer_entry__title_name')} onClose={close} />
       <ItemCard item={item} width={310} booking={false} />
       {priceType === PRICE_RANGE && (
-        <ButtonBase onClick={() => void pickLevel()} sx={{ width: 180, height: 44, border: `1px solid ${ZuColors.achromatic300.css}`, borderRadius: '8px', justifyContent: 'space-between', px: 1 }}>
-          {level === 0 ? <Typography noWrap>{tr('select_price_range')}</Typography> : <PriceDollarSigns count={level} />}
+        <ButtonBase
+          onClick={() => void pickLevel()}
+          sx={{
+            width: 180,
+            height: 44,
+            border: `1px solid ${ZuColors.achromatic300.css}`,
+            borderRadius: '8px',
+            justifyContent: 'space-between',
+            px: 1,
+          }}
+        >
+          {level === 0 ? (
+            <Typography noWrap>{tr('select_price_range')}</Typography>
+          ) : (
+            <PriceDollarSigns count={level} />
+          )}
           <ArrowDropDownIcon aria-hidden />
         </ButtonBase>
       )}
       {priceType !== NO_PRICE && priceType !== PRICE_RANGE && (
-        <Box sx={{ display: 'flex', alignItems: 'center', width: '100%', height: 44, border: `1px solid ${ZuColors.achromatic300.css}`, borderRadius: '8px' }}>
-          <ButtonBase onClick={() => void pickCurrency()} aria-label={`${tr('chat_view__offer_currency')} ${currency}`} sx={{ minWidth: 40, height: '100%', px: 1 }} data-testid="offer-currency">
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            width: '100%',
+            height: 44,
+            border: `1px solid ${ZuColors.achromatic300.css}`,
+            borderRadius: '8px',
+          }}
+        >
+          <ButtonBase
+            onClick={() => void pickCurrency()}
+            aria-label={`${tr('chat_view__offer_currency')} ${currency}`}
+            sx={{ minWidth: 40, height: '100%', px: 1 }}
+            data-testid="offer-currency"
+          >
             {currency}
             <ArrowDropDownIcon aria-hidden />
           </ButtonBase>
@@ -184,7 +250,12 @@ export function ChatMakeOfferDialog({ item, chatProvider, onMakeOffer, close }: 
             value={price}
             onChange={(event) => setPrice(event.target.value)}
             placeholder={tr('chat_view__offer_price_hint_text')}
-            inputProps={{ inputMode: 'decimal', 'aria-label': tr('chat_view__offer_price_hint_text'), style: { textAlign: 'center' }, 'data-testid': 'offer-price' }}
+            inputProps={{
+              inputMode: 'decimal',
+              'aria-label': tr('chat_view__offer_price_hint_text'),
+              style: { textAlign: 'center' },
+              'data-testid': 'offer-price',
+            }}
             sx={{ flex: 1 }}
           />
         </Box>
@@ -208,7 +279,11 @@ export interface ChatMakeAppointmentDialogProps {
   onMakeBooking: (text: string) => void;
 }
 
-export function ChatMakeAppointmentDialog({ item, onMakeBooking, close }: ChatMakeAppointmentDialogProps & { close: () => void }) {
+export function ChatMakeAppointmentDialog({
+  item,
+  onMakeBooking,
+  close,
+}: ChatMakeAppointmentDialogProps & { close: () => void }) {
   const [date, setDate] = useState<string | undefined>(undefined);
   const [time, setTime] = useState<string | undefined>(undefined);
   const [slots, setSlots] = useState<HTMLElement | null>(null);
@@ -243,10 +318,18 @@ export function ChatMakeAppointmentDialog({ item, onMakeBooking, close }: ChatMa
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', width: '100%', gap: 1, mt: 1 }}>
         <Typography sx={{ flex: 1, pl: 4 }}>{time ?? tr('chat_view__select_booking_time')}</Typography>
-        <IconButton aria-label={tr('chat_view__select_booking_time')} onClick={(event) => setSlots(event.currentTarget)}>
+        <IconButton
+          aria-label={tr('chat_view__select_booking_time')}
+          onClick={(event) => setSlots(event.currentTarget)}
+        >
           <AccessTimeIcon />
         </IconButton>
-        <Menu anchorEl={slots} open={slots !== null} onClose={() => setSlots(null)} slotProps={{ paper: { sx: { maxHeight: 200, minWidth: 100 } } }}>
+        <Menu
+          anchorEl={slots}
+          open={slots !== null}
+          onClose={() => setSlots(null)}
+          slotProps={{ paper: { sx: { maxHeight: 200, minWidth: 100 } } }}
+        >
           {BOOKING_SLOTS.map((slot) => (
             <MenuItem
               key={slot}

@@ -16,8 +16,15 @@ export function ChatImageDetailView({ message }: { message: Message }) {
   const [zoomed, setZoomed] = useState(false);
   const path = message.message ?? '';
   return (
-    <Box data-testid="chat-image-detail" sx={{ position: 'fixed', inset: 0, bgcolor: 'rgba(0,0,0,0.92)', overflow: 'hidden' }}>
-      <IconButton aria-label={tr('back')} onClick={() => navigator.pop()} sx={{ position: 'absolute', top: 8, left: 8, color: '#fff', zIndex: 1 }}>
+    <Box
+      data-testid="chat-image-detail"
+      sx={{ position: 'fixed', inset: 0, bgcolor: 'rgba(0,0,0,0.92)', overflow: 'hidden' }}
+    >
+      <IconButton
+        aria-label={tr('back')}
+        onClick={() => navigator.pop()}
+        sx={{ position: 'absolute', top: 8, left: 8, color: '#fff', zIndex: 1 }}
+      >
         <ArrowBackIcon />
       </IconButton>
       {isStoragePath(path) && (
@@ -30,9 +37,30 @@ export function ChatImageDetailView({ message }: { message: Message }) {
           panning={{ disabled: !zoomed }}
           onTransform={(_ref, state) => setZoomed(state.scale > 1.01)}
         >
-          <TransformComponent wrapperStyle={{ width: '100vw', height: '100dvh' }} contentStyle={{ width: '100vw', height: '100dvh' }}>
-            <Box data-testid="chat-image-zoom" data-zoomed={zoomed} sx={{ width: '100vw', height: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center', '& img': { objectFit: 'contain' } }}>
-              <ZuNetworkImageWithUrl imagePath={path} thumbnailSize="3x" width={Number.POSITIVE_INFINITY} height={Number.POSITIVE_INFINITY} fit="contain" alt={tr('chat_view__image_message')} />
+          <TransformComponent
+            wrapperStyle={{ width: '100vw', height: '100dvh' }}
+            contentStyle={{ width: '100vw', height: '100dvh' }}
+          >
+            <Box
+              data-testid="chat-image-zoom"
+              data-zoomed={zoomed}
+              sx={{
+                width: '100vw',
+                height: '100dvh',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                '& img': { objectFit: 'contain' },
+              }}
+            >
+              <ZuNetworkImageWithUrl
+                imagePath={path}
+                thumbnailSize="3x"
+                width={Number.POSITIVE_INFINITY}
+                height={Number.POSITIVE_INFINITY}
+                fit="contain"
+                alt={tr('chat_view__image_message')}
+              />
             </Box>
           </TransformComponent>
         </TransformWrapper>

@@ -31,13 +31,26 @@ export function useScoped<T extends object>(type: abstract new (...args: any[]) 
   }
 }
 
-function openChat(navigator: ReturnType<typeof useZuNavigator>, chat: ChatHistory, flag: string, provider: ChatList): void {
+function openChat(
+  navigator: ReturnType<typeof useZuNavigator>,
+  chat: ChatHistory,
+  flag: string,
+  provider: ChatList,
+): void {
   void openChatOf(navigator, chat, flag).then(() => provider.loadDataList({ reset: true }));
 }
 
 const nameOf = (name: string | undefined) => (name === undefined || name === '' ? tr('default__user_name') : name);
 
-export function ChatSellerListItem({ chat, index, leaving }: { chat: ChatHistory; index: number; leaving?: boolean | undefined }) {
+export function ChatSellerListItem({
+  chat,
+  index,
+  leaving,
+}: {
+  chat: ChatHistory;
+  index: number;
+  leaving?: boolean | undefined;
+}) {
   const navigator = useZuNavigator();
   const provider = useZuProviderSilently(SellerChatHistoryListProvider);
   const itemId = chat.item?.id ?? '';
@@ -49,7 +62,15 @@ export function ChatSellerListItem({ chat, index, leaving }: { chat: ChatHistory
         path: chat.item?.defaultPhoto?.imgPath,
         user: false,
         label: chat.item?.title ?? '',
-        onTap: () => void navigator.push('/ProductDetail', new ProductDetailIntentHolder({ productId: itemId, heroTagImage: `${itemId}_image`, heroTagTitle: `${itemId}_title` })),
+        onTap: () =>
+          void navigator.push(
+            '/ProductDetail',
+            new ProductDetailIntentHolder({
+              productId: itemId,
+              heroTagImage: `${itemId}_image`,
+              heroTagTitle: `${itemId}_title`,
+            }),
+          ),
       }}
       smallImage={{ path: chat.seller?.userCoverPhoto, user: true }}
       first={chat.item?.title ?? ''}
@@ -64,7 +85,15 @@ export function ChatSellerListItem({ chat, index, leaving }: { chat: ChatHistory
   );
 }
 
-export function ChatBuyerListItem({ chat, index, leaving }: { chat: ChatHistory; index: number; leaving?: boolean | undefined }) {
+export function ChatBuyerListItem({
+  chat,
+  index,
+  leaving,
+}: {
+  chat: ChatHistory;
+  index: number;
+  leaving?: boolean | undefined;
+}) {
   const navigator = useZuNavigator();
   const provider = useZuProviderSilently(BuyerChatHistoryListProvider);
   return (
@@ -75,7 +104,11 @@ export function ChatBuyerListItem({ chat, index, leaving }: { chat: ChatHistory;
         path: chat.buyer?.userCoverPhoto,
         user: true,
         label: nameOf(chat.buyer?.name),
-        onTap: () => void navigator.push('/userDetail', new UserIntentHolder({ userId: chat.buyer?.userId ?? '', userName: chat.buyer?.name ?? '' })),
+        onTap: () =>
+          void navigator.push(
+            '/userDetail',
+            new UserIntentHolder({ userId: chat.buyer?.userId ?? '', userName: chat.buyer?.name ?? '' }),
+          ),
       }}
       smallImage={{ path: chat.item?.defaultPhoto?.imgPath, user: false }}
       first={nameOf(chat.buyer?.name)}
@@ -102,7 +135,12 @@ export function ChatBuyerListEmptyBox() {
   const record = user?.data.data;
   useEffect(() => {
     // Another user's record counts as none: the signed-in user's is loaded again for the next build.
-    if (user !== undefined && record !== undefined && record.userId !== holder?.loginUserId && !Utils.isLoginUserEmpty(holder)) {
+    if (
+      user !== undefined &&
+      record !== undefined &&
+      record.userId !== holder?.loginUserId &&
+      !Utils.isLoginUserEmpty(holder)
+    ) {
       void user.getUser(holder?.loginUserId ?? '', holder?.languageCode ?? 'en');
     }
   }, [user, record, holder]);
@@ -110,12 +148,24 @@ export function ChatBuyerListEmptyBox() {
   return (
     <ListEmptyBox
       line={tr('Upload your items to market and sell easily.')}
-      action={allowed ? { title: tr('Start Selling'), onPressed: () => void navigator.push('/entryCategoryList', true) } : undefined}
+      action={
+        allowed
+          ? { title: tr('Start Selling'), onPressed: () => void navigator.push('/entryCategoryList', true) }
+          : undefined
+      }
     />
   );
 }
 
-export function ChatListViewAppBar({ selected, onSelect, unread }: { selected: number; onSelect: (index: number) => void; unread: UserUnreadMessageProvider }) {
+export function ChatListViewAppBar({
+  selected,
+  onSelect,
+  unread,
+}: {
+  selected: number;
+  onSelect: (index: number) => void;
+  unread: UserUnreadMessageProvider;
+}) {
   useZuListen(unread);
   const counts = unread.data.data;
   return (

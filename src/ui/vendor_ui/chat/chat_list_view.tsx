@@ -32,15 +32,32 @@ export { ChatSellerListData, ChatBuyerListData } from './chat_list_data_parts';
 export { ChatSellerListView, ChatBuyerListView } from './chat_list_tab_parts';
 
 /** Loads one side's list: the query of its side with the signed-in user, the path with the app's language. */
-export function loadChatList(provider: ChatList, side: 'seller' | 'buyer', holder: ZuValueHolder | undefined): Promise<unknown> {
+export function loadChatList(
+  provider: ChatList,
+  side: 'seller' | 'buyer',
+  holder: ZuValueHolder | undefined,
+): Promise<unknown> {
   if (Utils.isLoginUserEmpty(holder)) return Promise.resolve();
-  const query = side === 'seller' ? new ChatHistoryParameterHolder().getSellerHistoryList() : new ChatHistoryParameterHolder().getBuyerHistoryList();
+  const query =
+    side === 'seller'
+      ? new ChatHistoryParameterHolder().getSellerHistoryList()
+      : new ChatHistoryParameterHolder().getBuyerHistoryList();
   query.user_id = Utils.checkUserLoginId(holder);
   provider.resetShowProgress(true);
-  return provider.loadDataList({ requestBodyHolder: query, requestPathHolder: chatPath(holder), dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT) });
+  return provider.loadDataList({
+    requestBodyHolder: query,
+    requestPathHolder: chatPath(holder),
+    dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT),
+  });
 }
 
-function Lists({ seller, buyer }: { seller: SellerChatHistoryListProvider; buyer: BuyerChatHistoryListProvider }): ReactNode {
+function Lists({
+  seller,
+  buyer,
+}: {
+  seller: SellerChatHistoryListProvider;
+  buyer: BuyerChatHistoryListProvider;
+}): ReactNode {
   const graph = useZuProviderGraph();
   const values = useZuValueHolderSource();
   const [page, setPage] = useState(0);
@@ -49,7 +66,10 @@ function Lists({ seller, buyer }: { seller: SellerChatHistoryListProvider; buyer
       const holder = values.current();
       if (Utils.isLoginUserEmpty(holder)) return;
       void provider.loadData({
-        requestBodyHolder: new UserUnreadMessageParameterHolder({ user_id: holder?.loginUserId ?? '', device_token: holder?.notiToken ?? '' }),
+        requestBodyHolder: new UserUnreadMessageParameterHolder({
+          user_id: holder?.loginUserId ?? '',
+          device_token: holder?.notiToken ?? '',
+        }),
         requestPathHolder: chatPath(holder),
       });
     },
@@ -59,7 +79,16 @@ function Lists({ seller, buyer }: { seller: SellerChatHistoryListProvider; buyer
     void loadChatList(buyer, 'buyer', values.current());
   }, [seller, buyer, values]);
   return (
-    <Box data-testid="chat-list-panel" sx={{ height: 'calc(100dvh - 56px)', display: 'flex', flexDirection: 'column', pb: '80px', boxSizing: 'border-box' }}>
+    <Box
+      data-testid="chat-list-panel"
+      sx={{
+        height: 'calc(100dvh - 56px)',
+        display: 'flex',
+        flexDirection: 'column',
+        pb: '80px',
+        boxSizing: 'border-box',
+      }}
+    >
       <CustomChatListViewAppBar selected={page} onSelect={setPage} unread={unread} />
       <SwipePages page={page} onPage={setPage}>
         {[<CustomChatSellerListView key="seller" />, <CustomChatBuyerListView key="buyer" />]}

@@ -16,7 +16,9 @@ describe('rows leaving a chat list', () => {
     ['every row', ['a', 'b'], [], ['a…', 'b…']],
     ['nothing removed', ['a'], ['n', 'a'], ['n', 'a']],
   ])('%s', (_case, before, after, during) => {
-    const { result, rerender } = renderHook(({ rows }) => useLeavingRows(rows, (row) => row, 300), { initialProps: { rows: before } });
+    const { result, rerender } = renderHook(({ rows }) => useLeavingRows(rows, (row) => row, 300), {
+      initialProps: { rows: before },
+    });
     expect(drawn(result.current)).toEqual(before);
     rerender({ rows: after });
     expect(drawn(result.current)).toEqual(during);
@@ -25,7 +27,9 @@ describe('rows leaving a chat list', () => {
   });
 
   it('a row that comes back while leaving is drawn once, as present', () => {
-    const { result, rerender } = renderHook(({ rows }) => useLeavingRows(rows, (row) => row, 300), { initialProps: { rows: ['a', 'b'] } });
+    const { result, rerender } = renderHook(({ rows }) => useLeavingRows(rows, (row) => row, 300), {
+      initialProps: { rows: ['a', 'b'] },
+    });
     rerender({ rows: ['a'] });
     rerender({ rows: ['a', 'b'] });
     expect(drawn(result.current)).toEqual(['a', 'b']);

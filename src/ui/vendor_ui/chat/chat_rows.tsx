@@ -52,7 +52,17 @@ export interface TabItem {
 }
 
 /** Two tabs side by side, the selected one underlined in the primary colour. */
-export function TwoTabs({ items, selected, onSelect, height }: { items: readonly TabItem[]; selected: number; onSelect: (index: number) => void; height: number }) {
+export function TwoTabs({
+  items,
+  selected,
+  onSelect,
+  height,
+}: {
+  items: readonly TabItem[];
+  selected: number;
+  onSelect: (index: number) => void;
+  height: number;
+}) {
   return (
     <Box role="tablist" sx={{ display: 'flex', height, mt: 2, flex: 'none' }}>
       {items.map((item, index) => {
@@ -66,15 +76,45 @@ export function TwoTabs({ items, selected, onSelect, height }: { items: readonly
             onClick={() => onSelect(index)}
             sx={{ flex: 1, flexDirection: 'column', justifyContent: 'flex-start', transition: 'color 200ms' }}
           >
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: on ? 'primary.main' : mutedText(ZuColors.achromatic700, ZuColors.achromatic400), fontSize: 14, fontWeight: on ? 600 : 400 }}>
+            <Box
+              sx={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: 1,
+                color: on ? 'primary.main' : mutedText(ZuColors.achromatic700, ZuColors.achromatic400),
+                fontSize: 14,
+                fontWeight: on ? 600 : 400,
+              }}
+            >
               {item.label}
               {shown && (
-                <Box component="span" data-testid="tab-count" sx={{ minWidth: 24, height: 20, px: 0.5, borderRadius: '10px', bgcolor: 'primary.main', color: 'primary.contrastText', fontSize: 14, lineHeight: '20px' }}>
+                <Box
+                  component="span"
+                  data-testid="tab-count"
+                  sx={{
+                    minWidth: 24,
+                    height: 20,
+                    px: 0.5,
+                    borderRadius: '10px',
+                    bgcolor: 'primary.main',
+                    color: 'primary.contrastText',
+                    fontSize: 14,
+                    lineHeight: '20px',
+                  }}
+                >
                   {item.count}
                 </Box>
               )}
             </Box>
-            <Box sx={{ mt: 2, width: '100%', height: on ? '1.5px' : '0.5px', bgcolor: on ? 'primary.main' : ZuColors.achromatic300.css, transition: 'height 200ms' }} />
+            <Box
+              sx={{
+                mt: 2,
+                width: '100%',
+                height: on ? '1.5px' : '0.5px',
+                bgcolor: on ? 'primary.main' : ZuColors.achromatic300.css,
+                transition: 'height 200ms',
+              }}
+            />
           </ButtonBase>
         );
       })}
@@ -83,7 +123,15 @@ export function TwoTabs({ items, selected, onSelect, height }: { items: readonly
 }
 
 /** Pages side by side that snap; a swipe reports the page it stops on, a new `page` scrolls to it. */
-export function SwipePages({ page, onPage, children }: { page: number; onPage: (index: number) => void; children: readonly ReactNode[] }) {
+export function SwipePages({
+  page,
+  onPage,
+  children,
+}: {
+  page: number;
+  onPage: (index: number) => void;
+  children: readonly ReactNode[];
+}) {
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const element = box.current;
@@ -100,10 +148,24 @@ export function SwipePages({ page, onPage, children }: { page: number; onPage: (
         const index = Math.round(element.scrollLeft / element.clientWidth);
         if (index !== page && Math.abs(element.scrollLeft - index * element.clientWidth) < 2) onPage(index);
       }}
-      sx={{ flex: 1, minHeight: 0, display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        scrollSnapType: 'x mandatory',
+        scrollbarWidth: 'none',
+      }}
     >
       {children.map((child, index) => (
-        <Box key={index} role="tabpanel" aria-hidden={index !== page} inert={index !== page} sx={{ flex: '0 0 100%', minWidth: 0, scrollSnapAlign: 'start', display: 'flex', flexDirection: 'column' }}>
+        <Box
+          key={index}
+          role="tabpanel"
+          aria-hidden={index !== page}
+          inert={index !== page}
+          sx={{ flex: '0 0 100%', minWidth: 0, scrollSnapAlign: 'start', display: 'flex', flexDirection: 'column' }}
+        >
           {child}
         </Box>
       ))}
@@ -153,7 +215,11 @@ export interface ShownRow<T> {
  * The rows of a list as drawn: the rows it has, and for `ms` after it lost one, that row too, marked
  * leaving, where it stood, so that its removal can be animated.
  */
-export function useLeavingRows<T>(rows: readonly T[], keyOf: (row: T, index: number) => string, ms = ROW_LEAVE_MS): ShownRow<T>[] {
+export function useLeavingRows<T>(
+  rows: readonly T[],
+  keyOf: (row: T, index: number) => string,
+  ms = ROW_LEAVE_MS,
+): ShownRow<T>[] {
   // Each row with the key of the row above it, so that a leaving row stays below the same neighbour.
   type Placed = { row: T; above: string | undefined };
   const [leaving, setLeaving] = useState<ReadonlyMap<string, Placed>>(new Map());
@@ -199,7 +265,12 @@ export function useLeavingRows<T>(rows: readonly T[], keyOf: (row: T, index: num
 export function ConversationRow(props: ConversationRowProps) {
   const light = useIsLightMode();
   const unread = hasCount(props.unread);
-  const background = props.highlight === true && unread ? (light ? ZuColors.primary50.css : ZuColors.achromatic800.css) : 'background.paper';
+  const background =
+    props.highlight === true && unread
+      ? light
+        ? ZuColors.primary50.css
+        : ZuColors.achromatic800.css
+      : 'background.paper';
   return (
     <Box
       component="li"
@@ -213,10 +284,16 @@ export function ConversationRow(props: ConversationRowProps) {
         bgcolor: background,
         borderBottom: `0.5px solid ${ZuColors.achromatic300.css}`,
         overflow: 'hidden',
-        animation: props.leaving === true ? `corvelle-row-leave ${ROW_LEAVE_MS}ms ease-in both` : 'corvelle-row-rise 400ms ease-out both',
+        animation:
+          props.leaving === true
+            ? `corvelle-row-leave ${ROW_LEAVE_MS}ms ease-in both`
+            : 'corvelle-row-rise 400ms ease-out both',
         animationDelay: props.leaving === true ? '0ms' : `${Math.min(props.index, 10) * 40}ms`,
         pointerEvents: props.leaving === true ? 'none' : undefined,
-        '@keyframes corvelle-row-rise': { from: { opacity: 0, transform: 'translateY(100px)' }, to: { opacity: 1, transform: 'none' } },
+        '@keyframes corvelle-row-rise': {
+          from: { opacity: 0, transform: 'translateY(100px)' },
+          to: { opacity: 1, transform: 'none' },
+        },
         '@keyframes corvelle-row-leave': { from: { opacity: 1, maxHeight: 120 }, to: { opacity: 0, maxHeight: 0 } },
       }}
     >
@@ -226,9 +303,32 @@ export function ConversationRow(props: ConversationRowProps) {
           <RowImage image={props.smallImage} size={24} />
         </Box>
       </Box>
-      <ButtonBase onClick={props.onOpen} sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', textAlign: 'start', pl: 2, pr: '19px', py: 1, gap: 1 }}>
+      <ButtonBase
+        onClick={props.onOpen}
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          justifyContent: 'flex-start',
+          textAlign: 'start',
+          pl: 2,
+          pr: '19px',
+          py: 1,
+          gap: 1,
+        }}
+      >
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography noWrap sx={{ color: 'primary.main', fontWeight: 600, fontSize: 16, display: 'flex', alignItems: 'center', gap: 0.5 }} component="div">
+          <Typography
+            noWrap
+            sx={{
+              color: 'primary.main',
+              fontWeight: 600,
+              fontSize: 16,
+              display: 'flex',
+              alignItems: 'center',
+              gap: 0.5,
+            }}
+            component="div"
+          >
             {props.first}
           </Typography>
           <Typography noWrap sx={{ mt: 0.5 }}>
@@ -240,15 +340,39 @@ export function ConversationRow(props: ConversationRowProps) {
             </Typography>
           )}
         </Box>
-        <Box sx={{ alignSelf: 'flex-end', display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 0.5, flex: 'none' }}>
+        <Box
+          sx={{
+            alignSelf: 'flex-end',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-end',
+            gap: 0.5,
+            flex: 'none',
+          }}
+        >
           {unread ? (
-            <Box data-testid="row-unread" sx={{ minWidth: 20, height: 20, px: 0.5, borderRadius: '10px', bgcolor: 'primary.main', color: 'primary.contrastText', fontSize: 10, lineHeight: '20px', textAlign: 'center' }}>
+            <Box
+              data-testid="row-unread"
+              sx={{
+                minWidth: 20,
+                height: 20,
+                px: 0.5,
+                borderRadius: '10px',
+                bgcolor: 'primary.main',
+                color: 'primary.contrastText',
+                fontSize: 10,
+                lineHeight: '20px',
+                textAlign: 'center',
+              }}
+            >
               {props.unread}
             </Box>
           ) : (
             props.tick === true && <DoneAllIcon sx={{ fontSize: 16, color: ZuColors.achromatic600.css }} aria-hidden />
           )}
-          <Typography sx={{ fontSize: 12, color: mutedText(ZuColors.achromatic700, ZuColors.achromatic400) }}>{props.date}</Typography>
+          <Typography sx={{ fontSize: 12, color: mutedText(ZuColors.achromatic700, ZuColors.achromatic400) }}>
+            {props.date}
+          </Typography>
         </Box>
       </ButtonBase>
     </Box>
@@ -257,9 +381,26 @@ export function ConversationRow(props: ConversationRowProps) {
 
 export const EMPTY_PHOTO = 'assets/images/chat_list_empty_photo.svg';
 
-export function ListEmptyBox({ line, action }: { line: string; action?: { title: string; onPressed: () => void } | undefined }) {
+export function ListEmptyBox({
+  line,
+  action,
+}: {
+  line: string;
+  action?: { title: string; onPressed: () => void } | undefined;
+}) {
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', px: 2 }} data-testid="chat-list-empty">
+    <Box
+      sx={{
+        height: '100%',
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+        px: 2,
+      }}
+      data-testid="chat-list-empty"
+    >
       <Box sx={{ height: 145, flex: 'none' }} />
       <img src={`/${EMPTY_PHOTO}`} alt="" width={160} height={120} />
       <Typography component="h2" sx={{ mt: 2, fontSize: 20, fontWeight: 600 }}>
@@ -284,18 +425,33 @@ export function firstLoadEnded(provider: ZuProvider<unknown>): boolean {
 const LOADING = new Set<ZuStatus>([ZuStatus.PROGRESS_LOADING, ZuStatus.BLOCK_LOADING]);
 
 /** A list of rows with its loading bar, pull-to-refresh, next page at its end and its empty box. */
-export function RowList<T>({ provider, rows, empty, label }: { provider: ZuProvider<T>; rows: (list: readonly T[]) => ReactNode; empty: ReactNode; label: string }) {
+export function RowList<T>({
+  provider,
+  rows,
+  empty,
+  label,
+}: {
+  provider: ZuProvider<T>;
+  rows: (list: readonly T[]) => ReactNode;
+  empty: ReactNode;
+  label: string;
+}) {
   const scroll = useRef<HTMLDivElement>(null);
   const list = provider.dataList.data ?? [];
   const loading = LOADING.has(provider.dataList.status);
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <ZuPullToRefresh onRefresh={() => provider.loadDataList({ reset: true })} scrollElement={() => scroll.current} strokeWidth={2.5}>
+      <ZuPullToRefresh
+        onRefresh={() => provider.loadDataList({ reset: true })}
+        scrollElement={() => scroll.current}
+        strokeWidth={2.5}
+      >
         <Box
           ref={scroll}
           onScroll={() => {
             const box = scroll.current;
-            if (box !== null && box.scrollTop + box.clientHeight >= box.scrollHeight - 1 && list.length > 0) void provider.loadNextDataList();
+            if (box !== null && box.scrollTop + box.clientHeight >= box.scrollHeight - 1 && list.length > 0)
+              void provider.loadNextDataList();
           }}
           sx={{ height: '100%', overflowY: 'auto' }}
         >

@@ -20,7 +20,12 @@ import {
 const BUYER = '9';
 const SELLER = '12';
 
-function msg(type: number, offerStatus: number, sender: string, flags: { isSold?: boolean; isUserBought?: boolean } = {}): Message {
+function msg(
+  type: number,
+  offerStatus: number,
+  sender: string,
+  flags: { isSold?: boolean; isUserBought?: boolean } = {},
+): Message {
   return new Message({ type, offerStatus, sendByUserId: sender, ...flags });
 }
 
@@ -28,11 +33,26 @@ describe('bubbleFor: the sender table', () => {
   it.each<[string, Message, string, string[]]>([
     ['text', msg(0, 0, SELLER), SELLER, ['SenderTextMsg']],
     ['answered offer', msg(0, 1, BUYER), BUYER, ['SenderMakeOfferMessage']],
-    ['seller accepted, nothing bought yet', msg(0, 3, SELLER, { isSold: false, isUserBought: false }), SELLER, ['OfferAcceptedMsgWithUserBought']],
+    [
+      'seller accepted, nothing bought yet',
+      msg(0, 3, SELLER, { isSold: false, isUserBought: false }),
+      SELLER,
+      ['OfferAcceptedMsgWithUserBought'],
+    ],
     ['seller accepted, bought and sold', msg(0, 3, SELLER, { isSold: true, isUserBought: true }), SELLER, []],
-    ['seller accepted, only bought', msg(0, 3, SELLER, { isSold: false, isUserBought: true }), SELLER, ['SenderAcceptedOrRejectedMessage']],
+    [
+      'seller accepted, only bought',
+      msg(0, 3, SELLER, { isSold: false, isUserBought: true }),
+      SELLER,
+      ['SenderAcceptedOrRejectedMessage'],
+    ],
     ['seller accepted, flags missing', msg(0, 3, SELLER), SELLER, ['SenderAcceptedOrRejectedMessage']],
-    ['buyer\'s own accepted notice', msg(0, 3, BUYER, { isSold: false, isUserBought: false }), BUYER, ['SenderAcceptedOrRejectedMessage']],
+    [
+      "buyer's own accepted notice",
+      msg(0, 3, BUYER, { isSold: false, isUserBought: false }),
+      BUYER,
+      ['SenderAcceptedOrRejectedMessage'],
+    ],
     ['rejected notice', msg(0, 2, SELLER), SELLER, ['SenderAcceptedOrRejectedMessage']],
     ['image', msg(1, 0, BUYER), BUYER, ['SenderImageWidget']],
     ['open offer', msg(2, 1, BUYER), BUYER, ['SenderMakeOfferMessage']],
@@ -52,7 +72,12 @@ describe('bubbleFor: the receiver table', () => {
     ['answered offer', msg(0, 1, BUYER), SELLER, ['OfferReceivedMsg']],
     ['accepted, settled, seen by the buyer', msg(0, 3, SELLER, { isSold: true, isUserBought: true }), BUYER, []],
     ['accepted, flags missing', msg(0, 3, SELLER), BUYER, ['ReceiverAcceptedOrRejectedMsg']],
-    ['accepted, settled, seen by the seller', msg(0, 3, BUYER, { isSold: true, isUserBought: true }), SELLER, ['ReceiverAcceptedOrRejectedMsg']],
+    [
+      'accepted, settled, seen by the seller',
+      msg(0, 3, BUYER, { isSold: true, isUserBought: true }),
+      SELLER,
+      ['ReceiverAcceptedOrRejectedMsg'],
+    ],
     ['rejected', msg(0, 2, SELLER), BUYER, ['ReceiverAcceptedOrRejectedMsg']],
     ['image', msg(1, 0, SELLER), BUYER, ['ReceiverImageMsg']],
     ['open offer', msg(2, 1, BUYER), SELLER, ['OfferReceivedBoxWithAcceptAndRejectWidget']],
@@ -85,14 +110,24 @@ describe('dayLines', () => {
   });
 
   it('heads each of three days at its oldest message, newest first', () => {
-    const messages = [at('2025-01-07T09:00:00Z'), at('2025-01-07T08:00:00Z'), at('2025-01-06T12:00:00Z'), at('2025-01-05T12:00:00Z'), at('2025-01-05T11:00:00Z')];
+    const messages = [
+      at('2025-01-07T09:00:00Z'),
+      at('2025-01-07T08:00:00Z'),
+      at('2025-01-06T12:00:00Z'),
+      at('2025-01-05T12:00:00Z'),
+      at('2025-01-05T11:00:00Z'),
+    ];
     const lines = dayLines(messages, date);
     expect(lines.map((line) => line !== null)).toEqual([false, true, true, false, true]);
     expect(lines[1]).toBe(date(Date.parse('2025-01-07T08:00:00Z')));
   });
 
   it('counts a block-lifted message and skips a message without a time', () => {
-    const messages = [new Message({ type: 7, addedDateTimeStamp: Date.parse('2025-01-06T10:00:00Z') }), new Message({ type: 0 }), at('2025-01-05T10:00:00Z')];
+    const messages = [
+      new Message({ type: 7, addedDateTimeStamp: Date.parse('2025-01-06T10:00:00Z') }),
+      new Message({ type: 0 }),
+      at('2025-01-05T10:00:00Z'),
+    ];
     expect(dayLines(messages, date).map((line) => line !== null)).toEqual([true, false, true]);
   });
 
@@ -100,7 +135,12 @@ describe('dayLines', () => {
     ['east of UTC', 'Asia/Tokyo', ['2025-01-05T14:30:00Z', '2025-01-05T15:30:00Z'], true],
     ['west of UTC', 'America/Los_Angeles', ['2025-01-06T07:30:00Z', '2025-01-06T08:30:00Z'], true],
     ['east, same local day across UTC midnight', 'Asia/Tokyo', ['2025-01-05T23:30:00Z', '2025-01-06T00:30:00Z'], false],
-    ['west, same local day across UTC midnight', 'America/Los_Angeles', ['2025-01-05T23:30:00Z', '2025-01-06T00:30:00Z'], false],
+    [
+      'west, same local day across UTC midnight',
+      'America/Los_Angeles',
+      ['2025-01-05T23:30:00Z', '2025-01-06T00:30:00Z'],
+      false,
+    ],
   ])('uses the local calendar %s near midnight', (_case, tz, [older, newer], split) => {
     process.env['TZ'] = tz;
     const lines = dayLines([at(newer!), at(older!)]);
@@ -129,17 +169,46 @@ describe('chatPriceText', () => {
 });
 
 describe('makeOfferButton', () => {
-  const chat = (over: Partial<ChatHistory> = {}) => Object.assign(new ChatHistory(), { isOffer: '0', item: new Product({ isSoldOut: '0' }), ...over });
+  const chat = (over: Partial<ChatHistory> = {}) =>
+    Object.assign(new ChatHistory(), { isOffer: '0', item: new Product({ isSoldOut: '0' }), ...over });
   const holder = (chatType: string) => Object.assign(new ZuValueHolder(), { chatType });
   it.each<[string, string, string, ChatHistory | undefined, User | undefined, unknown]>([
-    ['offer chat, buyer', 'CHAT_AND_OFFER', 'CHAT_FROM_SELLER', chat(), undefined, { labelKey: 'chat_view__make_offer_button_name', dialog: 'offer' }],
-    ['booking chat, buyer', 'CHAT_AND_APPOINTMENT', 'CHAT_FROM_SELLER', chat(), undefined, { labelKey: 'chat_view__make_book_button_name', dialog: 'booking' }],
-    ['another chat type: label and dialog agree', 'OTHER', 'CHAT_FROM_SELLER', chat(), undefined, { labelKey: 'chat_view__make_offer_button_name', dialog: 'offer' }],
+    [
+      'offer chat, buyer',
+      'CHAT_AND_OFFER',
+      'CHAT_FROM_SELLER',
+      chat(),
+      undefined,
+      { labelKey: 'chat_view__make_offer_button_name', dialog: 'offer' },
+    ],
+    [
+      'booking chat, buyer',
+      'CHAT_AND_APPOINTMENT',
+      'CHAT_FROM_SELLER',
+      chat(),
+      undefined,
+      { labelKey: 'chat_view__make_book_button_name', dialog: 'booking' },
+    ],
+    [
+      'another chat type: label and dialog agree',
+      'OTHER',
+      'CHAT_FROM_SELLER',
+      chat(),
+      undefined,
+      { labelKey: 'chat_view__make_offer_button_name', dialog: 'offer' },
+    ],
     ['chat only', 'CHAT_ONLY', 'CHAT_FROM_SELLER', chat(), undefined, null],
     ['no chat', 'NO_CHAT', 'CHAT_FROM_SELLER', chat(), undefined, null],
-    ['the seller\'s side', 'CHAT_AND_OFFER', 'CHAT_FROM_BUYER', chat(), undefined, null],
+    ["the seller's side", 'CHAT_AND_OFFER', 'CHAT_FROM_BUYER', chat(), undefined, null],
     ['an offer is open', 'CHAT_AND_OFFER', 'CHAT_FROM_SELLER', chat({ isOffer: '1' }), undefined, null],
-    ['the item is sold out', 'CHAT_AND_OFFER', 'CHAT_FROM_SELLER', chat({ item: new Product({ isSoldOut: '1' }) }), undefined, null],
+    [
+      'the item is sold out',
+      'CHAT_AND_OFFER',
+      'CHAT_FROM_SELLER',
+      chat({ item: new Product({ isSoldOut: '1' }) }),
+      undefined,
+      null,
+    ],
     ['no chat record', 'CHAT_AND_OFFER', 'CHAT_FROM_SELLER', undefined, undefined, null],
     ['the other user is blocked', 'CHAT_AND_OFFER', 'CHAT_FROM_SELLER', chat(), new User({ isBlocked: '1' }), null],
   ])('%s', (_case, type, flag, record, other, expected) => {
@@ -147,7 +216,7 @@ describe('makeOfferButton', () => {
   });
 });
 
-describe('the buyer\'s button and the dialog it opens agree under every chat type', () => {
+describe("the buyer's button and the dialog it opens agree under every chat type", () => {
   const record = Object.assign(new ChatHistory(), { isOffer: '0', item: new Product({ isSoldOut: '0' }) });
   it.each<[string, string | undefined, string | null, boolean]>([
     ['offer chat', 'CHAT_AND_OFFER', 'chat_view__make_offer_button_name', true],
@@ -158,7 +227,12 @@ describe('the buyer\'s button and the dialog it opens agree under every chat typ
     ['chat only: neither', 'CHAT_ONLY', null, false],
     ['no chat: neither', 'NO_CHAT', null, false],
   ])('%s', (_case, chatType, label, sends) => {
-    const spec = makeOfferButton(chatType === undefined ? undefined : Object.assign(new ZuValueHolder(), { chatType }), 'CHAT_FROM_SELLER', record, undefined);
+    const spec = makeOfferButton(
+      chatType === undefined ? undefined : Object.assign(new ZuValueHolder(), { chatType }),
+      'CHAT_FROM_SELLER',
+      record,
+      undefined,
+    );
     expect(spec?.labelKey ?? null).toBe(label);
     expect(dialogSends(chatType)).toBe(sends);
     // A button is drawn exactly where the dialog it opens can send.
@@ -167,14 +241,22 @@ describe('the buyer\'s button and the dialog it opens agree under every chat typ
 });
 
 describe('mayPost', () => {
-  const holder = (uploadSetting: string, loginUserId: string) => Object.assign(new ZuValueHolder(), { uploadSetting, loginUserId });
+  const holder = (uploadSetting: string, loginUserId: string) =>
+    Object.assign(new ZuValueHolder(), { uploadSetting, loginUserId });
   it.each<[string, string, string, User | undefined, unknown[], boolean]>([
     ['all', 'all', '', undefined, [], true],
     ['nobody signed in', 'admin', '', undefined, [], false],
     ['admin with role 1', 'admin', '5', new User({ userId: '5', roleId: '1' }), [], true],
-    ['admin, another user\'s record', 'admin', '5', new User({ userId: '6', roleId: '1' }), [], false],
+    ["admin, another user's record", 'admin', '5', new User({ userId: '6', roleId: '1' }), [], false],
     ['blue mark', 'admin-bluemark', '5', new User({ userId: '5', isVerifyBlueMark: '1' }), [], true],
-    ['blue mark, none', 'admin-bluemark', '5', new User({ userId: '5', isVerifyBlueMark: '0', roleId: '4' }), [], false],
+    [
+      'blue mark, none',
+      'admin-bluemark',
+      '5',
+      new User({ userId: '5', isVerifyBlueMark: '0', roleId: '4' }),
+      [],
+      false,
+    ],
     ['vendor-only, user 1', 'vendor-only', '1', undefined, [], true],
     ['vendor-only with a shop', 'vendor-only', '5', undefined, [{}], true],
     ['vendor-only without', 'vendor-only', '5', undefined, [], false],

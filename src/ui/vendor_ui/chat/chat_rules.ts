@@ -6,7 +6,16 @@ import type { Message } from '#/core/vendor/viewobject/message';
 import type { Product } from '#/core/vendor/viewobject/product';
 import type { User } from '#/core/vendor/viewobject/user';
 import { Utils } from '#/core/vendor/utils/utils';
-import { CHAT_AND_APPOINTMENT, CHAT_ONLY, CHAT_FROM_SELLER, MessageType, NO_CHAT, NORMAL_PRICE, OfferStatus, PRICE_RANGE } from '#/core/vendor/provider/chat/chat_kinds';
+import {
+  CHAT_AND_APPOINTMENT,
+  CHAT_ONLY,
+  CHAT_FROM_SELLER,
+  MessageType,
+  NO_CHAT,
+  NORMAL_PRICE,
+  OfferStatus,
+  PRICE_RANGE,
+} from '#/core/vendor/provider/chat/chat_kinds';
 
 export {
   CHAT_ONLY,
@@ -64,7 +73,8 @@ export function bubbleFor(message: Message, loginUserId: string, buyerId: string
       case MessageType.TEXT:
         if (status === OfferStatus.ANSWERED) return ['SenderMakeOfferMessage'];
         if (status === OfferStatus.ACCEPTED) {
-          if (loginUserId === sellerId && bothFlags && message.isSold === false && message.isUserBought === false) return ['OfferAcceptedMsgWithUserBought'];
+          if (loginUserId === sellerId && bothFlags && message.isSold === false && message.isUserBought === false)
+            return ['OfferAcceptedMsgWithUserBought'];
           if (loginUserId === sellerId && settled) return [];
           return ['SenderAcceptedOrRejectedMessage'];
         }
@@ -87,7 +97,8 @@ export function bubbleFor(message: Message, loginUserId: string, buyerId: string
   switch (message.type) {
     case MessageType.TEXT:
       if (status === OfferStatus.ANSWERED) return ['OfferReceivedMsg'];
-      if (status === OfferStatus.ACCEPTED) return loginUserId === buyerId && settled ? [] : ['ReceiverAcceptedOrRejectedMsg'];
+      if (status === OfferStatus.ACCEPTED)
+        return loginUserId === buyerId && settled ? [] : ['ReceiverAcceptedOrRejectedMsg'];
       if (status === OfferStatus.REJECTED) return ['ReceiverAcceptedOrRejectedMsg'];
       return ['ReceiverTextMsg'];
     case MessageType.IMAGE:
@@ -110,8 +121,13 @@ export function bubbleFor(message: Message, loginUserId: string, buyerId: string
  * null. The line stands above the oldest message of each local calendar day, so each day is headed by
  * its own date; a message without a time stamp has no day and no line.
  */
-export function dayLines(messagesNewestFirst: readonly Pick<Message, 'addedDateTimeStamp'>[], dateText: (timestamp: number) => string = (t) => Utils.convertTimeStampToDate(t)): (string | null)[] {
-  const days = messagesNewestFirst.map((message) => (message.addedDateTimeStamp === undefined ? null : dateText(message.addedDateTimeStamp)));
+export function dayLines(
+  messagesNewestFirst: readonly Pick<Message, 'addedDateTimeStamp'>[],
+  dateText: (timestamp: number) => string = (t) => Utils.convertTimeStampToDate(t),
+): (string | null)[] {
+  const days = messagesNewestFirst.map((message) =>
+    message.addedDateTimeStamp === undefined ? null : dateText(message.addedDateTimeStamp),
+  );
   // From the oldest on, each day against the next older one that has a day.
   const lines: (string | null)[] = days.map(() => null);
   let older: string | undefined;
@@ -128,7 +144,11 @@ export function dayLines(messagesNewestFirst: readonly Pick<Message, 'addedDateT
  * The price text of an offer bubble: the currency and the formatted amount, or the key
  * "item_price_free" for a free item offered nothing, or null when the price mode shows no price.
  */
-export function chatPriceText(text: string, item: Pick<Product, 'originalPrice'> | undefined, valueHolder: Pick<ZuValueHolder, 'priceType' | 'priceFormat'> | undefined): string | null {
+export function chatPriceText(
+  text: string,
+  item: Pick<Product, 'originalPrice'> | undefined,
+  valueHolder: Pick<ZuValueHolder, 'priceType' | 'priceFormat'> | undefined,
+): string | null {
   const mode = valueHolder?.priceType ?? '';
   if (mode !== NORMAL_PRICE && mode !== PRICE_RANGE) return null;
   const formatted = Utils.getChatPriceFormat(text, valueHolder?.priceFormat ?? ',##0.00');
@@ -203,7 +223,11 @@ export function mayPost(
 }
 
 /** The session of a chat and the other user, from the signed-in user's side; undefined for anyone else. */
-export function chatSession(loginUserId: string, buyerId: string, sellerId: string): { sessionId: string; otherUserId: string } | undefined {
+export function chatSession(
+  loginUserId: string,
+  buyerId: string,
+  sellerId: string,
+): { sessionId: string; otherUserId: string } | undefined {
   if (loginUserId === '' || buyerId === '' || sellerId === '' || buyerId === sellerId) return undefined;
   if (loginUserId === buyerId) return { sessionId: Utils.sortingUserId(sellerId, buyerId), otherUserId: sellerId };
   if (loginUserId === sellerId) return { sessionId: Utils.sortingUserId(buyerId, sellerId), otherUserId: buyerId };
@@ -222,7 +246,12 @@ export function linkify(text: string): TextPart[] {
     const found = match[0].replace(/[.,;:!?)]+$/, '');
     const start = match.index;
     if (start > at) parts.push({ text: text.slice(at, start) });
-    const href = found.includes('@') && !found.includes('://') ? `mailto:${found}` : found.startsWith('www.') ? `https://${found}` : found;
+    const href =
+      found.includes('@') && !found.includes('://')
+        ? `mailto:${found}`
+        : found.startsWith('www.')
+          ? `https://${found}`
+          : found;
     parts.push({ text: found, href });
     at = start + found.length;
   }

@@ -40,7 +40,12 @@ export function chatPorts(scope: ChatScopeValue): ChatPorts {
     online: () => scope.online,
     ui: {
       confirm: async (description, cancel, ok) =>
-        (await showConfirmDialogView({ description: tr(description), leftButtonText: tr(cancel), rightButtonText: tr(ok), onAgreeTap: (close) => close(true) })) === true,
+        (await showConfirmDialogView({
+          description: tr(description),
+          leftButtonText: tr(cancel),
+          rightButtonText: tr(ok),
+          onAgreeTap: (close) => close(true),
+        })) === true,
       error: (message) => showErrorDialog({ message: tr(message) }),
       progress: async (shown) => {
         if (shown) await ZuProgressDialog.showDialog();

@@ -5,8 +5,20 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ChatHistoryListProvider, GetChatHistoryProvider, UserUnreadMessageProvider } from '#/core/vendor/provider/chat/chat_history_providers';
-import { chatRecordLoad, conversationWriters, keepPresence, otherUserLoad, resetUnread, type ChatProviders, type ChatUserStatus } from '#/core/vendor/provider/chat/chat_session';
+import {
+  ChatHistoryListProvider,
+  GetChatHistoryProvider,
+  UserUnreadMessageProvider,
+} from '#/core/vendor/provider/chat/chat_history_providers';
+import {
+  chatRecordLoad,
+  conversationWriters,
+  keepPresence,
+  otherUserLoad,
+  resetUnread,
+  type ChatProviders,
+  type ChatUserStatus,
+} from '#/core/vendor/provider/chat/chat_session';
 import { ProviderScope, useZuInitProvider, useZuListen } from '#/core/vendor/provider/common/zu_init_provider';
 import { GalleryProvider } from '#/core/vendor/provider/gallery/gallery_provider';
 import { ItemDetailProvider, itemDetailPath } from '#/core/vendor/provider/product/item_detail_providers';
@@ -69,22 +81,41 @@ function useChatProviders(props: ChatViewProps & { otherUserId: string }): ChatP
   const graph = useZuProviderGraph();
   const values = useZuValueHolderSource();
   const chats = graph.read(ChatHistoryRepository);
-  const parties = { itemId: props.itemId, chatFlag: props.chatFlag, buyerId: props.buyerUserId, sellerId: props.sellerUserId };
+  const parties = {
+    itemId: props.itemId,
+    chatFlag: props.chatFlag,
+    buyerId: props.buyerUserId,
+    sellerId: props.sellerUserId,
+  };
   const item = useZuInitProvider(() => new ItemDetailProvider(values.current(), graph.read(ProductRepository)), {
-    onProviderReady: (provider) => void provider.loadData({ requestPathHolder: itemDetailPath(values.current(), props.itemId) }),
+    onProviderReady: (provider) =>
+      void provider.loadData({ requestPathHolder: itemDetailPath(values.current(), props.itemId) }),
   });
   const unread = useZuInitProvider(() => new UserUnreadMessageProvider(graph.read(UserUnreadMessageRepository)));
-  const chatList = useZuInitProvider(() => new ChatHistoryListProvider(chats), { onProviderReady: (provider) => void resetUnread(provider, unread, values.current(), parties) });
+  const chatList = useZuInitProvider(() => new ChatHistoryListProvider(chats), {
+    onProviderReady: (provider) => void resetUnread(provider, unread, values.current(), parties),
+  });
   const gallery = useZuInitProvider(() => new GalleryProvider(graph.read(GalleryRepository)));
   const chat = useZuInitProvider(
-    () => new GetChatHistoryProvider(chats, new GetChatHistoryParameterHolder({ item_id: props.itemId, buyer_user_id: props.buyerUserId, seller_user_id: props.sellerUserId })),
+    () =>
+      new GetChatHistoryProvider(
+        chats,
+        new GetChatHistoryParameterHolder({
+          item_id: props.itemId,
+          buyer_user_id: props.buyerUserId,
+          seller_user_id: props.sellerUserId,
+        }),
+      ),
     { onProviderReady: (provider) => void chatRecordLoad(provider, values.current()) },
   );
   const otherUser = useZuInitProvider(() => new UserProvider(values.current(), graph.read(UserRepository)), {
     onProviderReady: (provider) => void otherUserLoad(provider, values.current(), props.otherUserId),
   });
   const blocked = useZuInitProvider(() => new BlockedUserProvider(graph));
-  return useMemo(() => ({ item, unread, chatList, gallery, chat, otherUser, blocked }), [item, unread, chatList, gallery, chat, otherUser, blocked]);
+  return useMemo(
+    () => ({ item, unread, chatList, gallery, chat, otherUser, blocked }),
+    [item, unread, chatList, gallery, chat, otherUser, blocked],
+  );
 }
 
 function ChatBody({ scope }: { scope: ChatScopeValue }) {
@@ -107,7 +138,10 @@ function ChatSession(props: ChatViewProps & { sessionId: string; otherUserId: st
   const values = useZuValueHolderSource();
   const providers = useChatProviders(props);
   const database = useMemo(() => {
-    setRealtimeIdentity(() => ({ userId: values.current()?.loginUserId ?? '', headerToken: values.current()?.headerToken ?? '' }));
+    setRealtimeIdentity(() => ({
+      userId: values.current()?.loginUserId ?? '',
+      headerToken: values.current()?.headerToken ?? '',
+    }));
     const db = realtimeDatabase();
     db.configure({ persistence: true, cacheSizeBytes: 10_000_000 });
     return db;
@@ -117,7 +151,10 @@ function ChatSession(props: ChatViewProps & { sessionId: string; otherUserId: st
   valuesRef.current = values.current;
   const [status, setStatus] = useState<ChatUserStatus | undefined>(undefined);
   const { itemId, otherUserId } = props;
-  useEffect(() => keepPresence(database, values.current(), { itemId, otherUserId }, onAppLifecycleChange, setStatus), [database, values, itemId, otherUserId]);
+  useEffect(
+    () => keepPresence(database, values.current(), { itemId, otherUserId }, onAppLifecycleChange, setStatus),
+    [database, values, itemId, otherUserId],
+  );
   const online = status === 'active' ? '1' : '0';
   const scope = useMemo<ChatScopeValue>(
     () => ({
@@ -132,13 +169,26 @@ function ChatSession(props: ChatViewProps & { sessionId: string; otherUserId: st
       providers,
       values: () => valuesRef.current(),
     }),
-    [props.itemId, props.chatFlag, props.buyerUserId, props.sellerUserId, props.sessionId, props.otherUserId, online, writers, providers],
+    [
+      props.itemId,
+      props.chatFlag,
+      props.buyerUserId,
+      props.sellerUserId,
+      props.sessionId,
+      props.otherUserId,
+      online,
+      writers,
+      providers,
+    ],
   );
   return (
     <ChatScope.Provider value={scope}>
       <ProviderScope provider={providers.item}>
         <ProviderScope provider={providers.chat}>
-          <Box data-testid="chat-view" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+          <Box
+            data-testid="chat-view"
+            sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
+          >
             <ChatAppBar userName={props.userName} userCoverPhoto={props.userCoverPhoto} status={status} scope={scope} />
             <ChatBody scope={scope} />
           </Box>

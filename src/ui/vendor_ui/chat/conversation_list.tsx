@@ -67,10 +67,15 @@ function useOutbox(loginUserId: string, sessionId: string): readonly OutgoingMes
 }
 
 /** The stored messages and, where the database does not hold one (yet), the outbox's own, newest first. */
-export function mergeOutbox(stored: ReadonlyMap<string, Message>, outgoing: readonly OutgoingMessage[], itemId: string): Message[] {
+export function mergeOutbox(
+  stored: ReadonlyMap<string, Message>,
+  outgoing: readonly OutgoingMessage[],
+  itemId: string,
+): Message[] {
   const all = new Map(stored);
   for (const entry of outgoing) {
-    if (!all.has(entry.key) && entry.fields.itemId === itemId) all.set(entry.key, new Message({ ...entry.fields, id: entry.key, isBlocked: false }));
+    if (!all.has(entry.key) && entry.fields.itemId === itemId)
+      all.set(entry.key, new Message({ ...entry.fields, id: entry.key, isBlocked: false }));
   }
   return [...all.values()].sort(newestFirst);
 }
@@ -121,7 +126,15 @@ export function ConversationList() {
         const box = scroller.current;
         if (box !== null) atBottom.current = box.scrollHeight - box.scrollTop - box.clientHeight < ROW_ESTIMATE;
       }}
-      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pt: 2, overflowAnchor: 'none', display: 'flex', flexDirection: 'column' }}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        pt: 2,
+        overflowAnchor: 'none',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       {/* A short chat sits at the bottom, beside the chat box. */}
       <Box sx={{ position: 'relative', width: '100%', flex: 'none', mt: 'auto', height: virtualizer.getTotalSize() }}>

@@ -19,7 +19,18 @@ export function DateWidget({ date }: { date: string }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, my: 1, px: 2 }} data-testid="chat-day-line">
       <Box sx={{ flex: 1, height: '1px', bgcolor: ZuColors.achromatic300.css }} />
-      <Typography sx={{ fontSize: 12, px: 1, py: 0.25, borderRadius: '8px', bgcolor: ZuColors.achromatic100.css, color: ZuColors.achromatic800.css }}>{date}</Typography>
+      <Typography
+        sx={{
+          fontSize: 12,
+          px: 1,
+          py: 0.25,
+          borderRadius: '8px',
+          bgcolor: ZuColors.achromatic100.css,
+          color: ZuColors.achromatic800.css,
+        }}
+      >
+        {date}
+      </Typography>
       <Box sx={{ flex: 1, height: '1px', bgcolor: ZuColors.achromatic300.css }} />
     </Box>
   );
@@ -30,15 +41,33 @@ function SendState({ outgoing }: { outgoing: OutgoingMessage }) {
   const scope = useChatScope();
   if (outgoing.state === 'pending') {
     return (
-      <Typography data-testid="chat-send-state" data-state="pending" sx={{ mt: -1.5, mb: 2, mx: 2, textAlign: 'end', fontSize: 12, color: mutedText(ZuColors.achromatic700, ZuColors.achromatic400) }}>
+      <Typography
+        data-testid="chat-send-state"
+        data-state="pending"
+        sx={{
+          mt: -1.5,
+          mb: 2,
+          mx: 2,
+          textAlign: 'end',
+          fontSize: 12,
+          color: mutedText(ZuColors.achromatic700, ZuColors.achromatic400),
+        }}
+      >
         {tr('chat_view__sending')}
       </Typography>
     );
   }
   return (
-    <Box data-testid="chat-send-state" data-state="failed" role="status" sx={{ mt: -1.5, mb: 2, mx: 2, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 1 }}>
+    <Box
+      data-testid="chat-send-state"
+      data-state="failed"
+      role="status"
+      sx={{ mt: -1.5, mb: 2, mx: 2, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 1 }}
+    >
       <ErrorOutlineIcon aria-hidden sx={{ fontSize: 16, color: ZuColors.error500.css }} />
-      <Typography sx={{ fontSize: 12, color: mutedText(ZuColors.error800, ZuColors.error100) }}>{tr('chat_view__not_sent')}</Typography>
+      <Typography sx={{ fontSize: 12, color: mutedText(ZuColors.error800, ZuColors.error100) }}>
+        {tr('chat_view__not_sent')}
+      </Typography>
       <ButtonBase
         onClick={() => void retrySend(chatPorts(scope), outgoing.key)}
         sx={{ minHeight: 32, px: 1.5, borderRadius: '16px', fontSize: 13, fontWeight: 600, color: 'primary.main' }}
@@ -49,7 +78,13 @@ function SendState({ outgoing }: { outgoing: OutgoingMessage }) {
   );
 }
 
-export function ConversationListItem({ message, outgoing }: { message: Message; outgoing?: OutgoingMessage | undefined }) {
+export function ConversationListItem({
+  message,
+  outgoing,
+}: {
+  message: Message;
+  outgoing?: OutgoingMessage | undefined;
+}) {
   const scope = useChatScope();
   const holder = useZuValueHolder();
   const drawn = bubbleFor(message, holder?.loginUserId ?? '', scope.buyerId, scope.sellerId);

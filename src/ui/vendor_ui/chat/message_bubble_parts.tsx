@@ -72,21 +72,77 @@ function blurFocus(): void {
   (document.activeElement as HTMLElement | null)?.blur();
 }
 
-export function Row({ side, time, children, noRightMargin = false }: { side: 'left' | 'right'; time?: string | undefined; children: ReactNode; noRightMargin?: boolean }) {
+export function Row({
+  side,
+  time,
+  children,
+  noRightMargin = false,
+}: {
+  side: 'left' | 'right';
+  time?: string | undefined;
+  children: ReactNode;
+  noRightMargin?: boolean;
+}) {
   return (
-    <Box sx={{ display: 'flex', justifyContent: side === 'right' ? 'flex-end' : 'flex-start', alignItems: 'flex-end', gap: 1, ml: 2, mr: noRightMargin ? 0 : 2, mb: 2 }}>
-      {side === 'right' && time !== undefined && <Typography sx={{ fontSize: 12, color: mutedText(ZuColors.achromatic700, ZuColors.achromatic400), flex: 'none' }}>{time}</Typography>}
+    <Box
+      sx={{
+        display: 'flex',
+        justifyContent: side === 'right' ? 'flex-end' : 'flex-start',
+        alignItems: 'flex-end',
+        gap: 1,
+        ml: 2,
+        mr: noRightMargin ? 0 : 2,
+        mb: 2,
+      }}
+    >
+      {side === 'right' && time !== undefined && (
+        <Typography
+          sx={{ fontSize: 12, color: mutedText(ZuColors.achromatic700, ZuColors.achromatic400), flex: 'none' }}
+        >
+          {time}
+        </Typography>
+      )}
       {children}
-      {side === 'left' && time !== undefined && <Typography sx={{ fontSize: 12, color: mutedText(ZuColors.achromatic700, ZuColors.achromatic400), flex: 'none' }}>{time}</Typography>}
+      {side === 'left' && time !== undefined && (
+        <Typography
+          sx={{ fontSize: 12, color: mutedText(ZuColors.achromatic700, ZuColors.achromatic400), flex: 'none' }}
+        >
+          {time}
+        </Typography>
+      )}
     </Box>
   );
 }
 
-export function Bubble({ background, color = ZuColors.achromatic900.css, children, center = false, width, testId }: { background: string; color?: string; children: ReactNode; center?: boolean; width?: number; testId?: string }) {
+export function Bubble({
+  background,
+  color = ZuColors.achromatic900.css,
+  children,
+  center = false,
+  width,
+  testId,
+}: {
+  background: string;
+  color?: string;
+  children: ReactNode;
+  center?: boolean;
+  width?: number;
+  testId?: string;
+}) {
   return (
     <Box
       data-testid={testId}
-      sx={{ maxWidth: width ?? '100%', width, borderRadius: '16px', p: '12px', bgcolor: background, color, textAlign: center ? 'center' : 'start', whiteSpace: 'pre-wrap', wordBreak: 'break-word' }}
+      sx={{
+        maxWidth: width ?? '100%',
+        width,
+        borderRadius: '16px',
+        p: '12px',
+        bgcolor: background,
+        color,
+        textAlign: center ? 'center' : 'start',
+        whiteSpace: 'pre-wrap',
+        wordBreak: 'break-word',
+      }}
     >
       {children}
     </Box>
@@ -102,10 +158,16 @@ function LinkedText({ text }: { text: string }) {
         part.href === undefined ? (
           <span key={index}>{part.text}</span>
         ) : (
-          <Link key={index} href={part.href} underline="always" color="inherit" onClick={(event) => {
-            event.preventDefault();
-            void Utils.linkifyLinkOpen({ url: part.href ?? '', text: part.text } as never).catch(() => undefined);
-          }}>
+          <Link
+            key={index}
+            href={part.href}
+            underline="always"
+            color="inherit"
+            onClick={(event) => {
+              event.preventDefault();
+              void Utils.linkifyLinkOpen({ url: part.href ?? '', text: part.text } as never).catch(() => undefined);
+            }}
+          >
             {part.text}
           </Link>
         ),
@@ -114,7 +176,17 @@ function LinkedText({ text }: { text: string }) {
   );
 }
 
-function TextMenu({ message, own, point, onClose }: { message: Message; own: boolean; point: { x: number; y: number } | null; onClose: () => void }) {
+function TextMenu({
+  message,
+  own,
+  point,
+  onClose,
+}: {
+  message: Message;
+  own: boolean;
+  point: { x: number; y: number } | null;
+  onClose: () => void;
+}) {
   const scope = useChatScope();
   const copy = async () => {
     onClose();
@@ -131,7 +203,12 @@ function TextMenu({ message, own, point, onClose }: { message: Message; own: boo
     await confirmDelete(scope, message);
   };
   return (
-    <Menu open={point !== null} onClose={onClose} anchorReference="anchorPosition" anchorPosition={point === null ? undefined : { top: point.y, left: point.x }}>
+    <Menu
+      open={point !== null}
+      onClose={onClose}
+      anchorReference="anchorPosition"
+      anchorPosition={point === null ? undefined : { top: point.y, left: point.x }}
+    >
       <MenuItem sx={{ minHeight: 48, minWidth: 160 }} onClick={() => void copy()}>
         {tr('message_copy')}
       </MenuItem>
@@ -167,7 +244,10 @@ function TextMsg({ message, own }: { message: Message; own: boolean }) {
   return (
     <Row side={own ? 'right' : 'left'} time={timeOf(message)}>
       <Box {...press} sx={{ maxWidth: '75%', display: 'flex', justifyContent: own ? 'flex-end' : 'flex-start' }}>
-        <Bubble background={own ? ZuColors.success100.css : ZuColors.primary50.css} testId={own ? 'sender-text' : 'receiver-text'}>
+        <Bubble
+          background={own ? ZuColors.success100.css : ZuColors.primary50.css}
+          testId={own ? 'sender-text' : 'receiver-text'}
+        >
           <LinkedText text={message.message ?? ''} />
         </Bubble>
       </Box>
@@ -198,8 +278,19 @@ function ImageMsg({ message, own }: { message: Message; own: boolean }) {
   return (
     <Row side={own ? 'right' : 'left'} time={timeOf(message)}>
       {/* The picture takes the row's whole width beside its time. */}
-      <Box {...press} sx={{ flex: 1, minWidth: 0, height: 200, borderRadius: '4px', overflow: 'hidden' }} data-testid={own ? 'sender-image' : 'receiver-image'}>
-        <ZuNetworkImageWithUrl imagePath={path} thumbnailSize="3x" height={200} fit="cover" alt={tr('chat_view__image_message')} onTap={() => void navigator.push('/chatImageDetailView', message)} />
+      <Box
+        {...press}
+        sx={{ flex: 1, minWidth: 0, height: 200, borderRadius: '4px', overflow: 'hidden' }}
+        data-testid={own ? 'sender-image' : 'receiver-image'}
+      >
+        <ZuNetworkImageWithUrl
+          imagePath={path}
+          thumbnailSize="3x"
+          height={200}
+          fit="cover"
+          alt={tr('chat_view__image_message')}
+          onTap={() => void navigator.push('/chatImageDetailView', message)}
+        />
       </Box>
     </Row>
   );
@@ -219,16 +310,33 @@ export function ChatPriceWidget({ message }: { message: Message }) {
   const text = chatPriceText(message.message ?? '', scope.providers.item.data.data, holder);
   if (text === null) return null;
   if (holder?.priceType === PRICE_RANGE) return <PriceDollar price={text} />;
-  return <Typography sx={{ textAlign: 'center', color: ZuColors.achromatic800.css, fontWeight: 600 }} data-testid="chat-price">{text === 'item_price_free' ? tr(text) : text}</Typography>;
+  return (
+    <Typography
+      sx={{ textAlign: 'center', color: ZuColors.achromatic800.css, fontWeight: 600 }}
+      data-testid="chat-price"
+    >
+      {text === 'item_price_free' ? tr(text) : text}
+    </Typography>
+  );
 }
 
 function AnsweredBubble({ message, side }: { message: Message; side: 'left' | 'right' }) {
   const booking = useBooking();
   const accepted = message.offerStatus === OfferStatus.ACCEPTED;
-  const key = accepted ? (booking ? 'chat_view__accept_book_message' : 'chat_view__accept_offer_message') : booking ? 'chat_view__reject_book_message' : 'chat_view__reject_offer_message';
+  const key = accepted
+    ? booking
+      ? 'chat_view__accept_book_message'
+      : 'chat_view__accept_offer_message'
+    : booking
+      ? 'chat_view__reject_book_message'
+      : 'chat_view__reject_offer_message';
   return (
     <Row side={side} time={timeOf(message)}>
-      <Bubble background={accepted ? ZuColors.success100.css : ZuColors.error100.css} color={accepted ? ZuColors.success800.css : ZuColors.error800.css} testId={accepted ? 'offer-accepted' : 'offer-rejected'}>
+      <Bubble
+        background={accepted ? ZuColors.success100.css : ZuColors.error100.css}
+        color={accepted ? ZuColors.success800.css : ZuColors.error800.css}
+        testId={accepted ? 'offer-accepted' : 'offer-rejected'}
+      >
         {tr(key)}
       </Bubble>
     </Row>
@@ -247,7 +355,9 @@ export function ItemHasBeenBoughtMsg({ message }: { message: Message }) {
   const booking = useBooking();
   return (
     <Row side="right" time={timeOf(message)}>
-      <Bubble background={ZuColors.info100.css}>{tr(booking ? 'chat_view__user_booked_message' : 'chat_view__user_bought_message')}</Bubble>
+      <Bubble background={ZuColors.info100.css}>
+        {tr(booking ? 'chat_view__user_booked_message' : 'chat_view__user_bought_message')}
+      </Bubble>
     </Row>
   );
 }
@@ -263,7 +373,11 @@ export function ItemHasBeenSoldMsg({ message }: { message: Message }) {
 export function MarkAsSoldButton({ message }: { message: Message }) {
   const scope = useChatScope();
   return (
-    <Button variant="contained" sx={{ width: 'calc((100vw - 48px) / 2)', height: 45 }} onClick={() => void markAsSold(chatPorts(scope), stored(message))}>
+    <Button
+      variant="contained"
+      sx={{ width: 'calc((100vw - 48px) / 2)', height: 45 }}
+      onClick={() => void markAsSold(chatPorts(scope), stored(message))}
+    >
       Sold Out
     </Button>
   );
@@ -275,7 +389,14 @@ export function GiveReviewButton() {
     <Button
       variant="outlined"
       sx={{ width: 'calc((100vw - 48px) / 2)', height: 45 }}
-      onClick={() => void showRatingInputDialog({ firstUserId: scope.buyerId, secondUserId: scope.sellerId, rating: undefined, isEdit: false })}
+      onClick={() =>
+        void showRatingInputDialog({
+          firstUserId: scope.buyerId,
+          secondUserId: scope.sellerId,
+          rating: undefined,
+          isEdit: false,
+        })
+      }
     >
       {tr('chat_view__give_review_button')}
     </Button>

@@ -53,7 +53,19 @@ export {
 
 function BlockedBar({ text, children }: { text: string; children?: ReactNode }) {
   return (
-    <Box sx={{ height: 68, display: 'flex', alignItems: 'center', gap: 1, px: 2, mb: 2, bgcolor: ZuColors.primary900.css, color: ZuColors.achromatic50.css }} data-testid="blocked-bar">
+    <Box
+      sx={{
+        height: 68,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        px: 2,
+        mb: 2,
+        bgcolor: ZuColors.primary900.css,
+        color: ZuColors.achromatic50.css,
+      }}
+      data-testid="blocked-bar"
+    >
       <LockOutlinedIcon sx={{ fontSize: 22 }} aria-hidden />
       <Typography noWrap sx={{ flex: 1, color: 'inherit' }}>
         {text}
@@ -67,7 +79,10 @@ export function SenderBlockedWidget({ message }: { message: Message }) {
   const scope = useChatScope();
   return (
     <BlockedBar text={tr('chat_view__sender_block_user')}>
-      <ButtonBase onClick={() => void unblockUser(chatPorts(scope), stored(message))} sx={{ px: 2, height: 36, borderRadius: '18px', bgcolor: 'background.paper', color: 'text.primary' }}>
+      <ButtonBase
+        onClick={() => void unblockUser(chatPorts(scope), stored(message))}
+        sx={{ px: 2, height: 36, borderRadius: '18px', bgcolor: 'background.paper', color: 'text.primary' }}
+      >
         {tr('chat_view__unblock')}
       </ButtonBase>
     </BlockedBar>

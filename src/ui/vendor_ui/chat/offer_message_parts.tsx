@@ -9,7 +9,10 @@ import { tr } from '#/core/vendor/utils/translate';
 import type { Message } from '#/core/vendor/viewobject/message';
 import { mutedText } from '../common/muted_text';
 import { showConfirmDialogView } from '../common/dialog/confirm_dialog_view';
-import { CustomChatPriceWidget, CustomSenderAcceptedOrRejectedMessage } from '../../custom_ui/chat/message_bubble_parts';
+import {
+  CustomChatPriceWidget,
+  CustomSenderAcceptedOrRejectedMessage,
+} from '../../custom_ui/chat/message_bubble_parts';
 import { acceptOffer, markAsBought, rejectOffer } from '#/core/vendor/provider/chat/chat_conversation';
 import { chatPorts, useChatScope } from './chat_scope';
 import { Bubble, Row, stored, timeOf, useBooking } from './message_bubble_parts';
@@ -31,7 +34,10 @@ export function SenderMakeOfferMessage({ message }: { message: Message }) {
 function ReceivedBox({ message }: { message: Message }) {
   const booking = useBooking();
   return (
-    <Box sx={{ width: 140, p: 1, borderRadius: '16px', bgcolor: ZuColors.info100.css, textAlign: 'center' }} data-testid="received-offer">
+    <Box
+      sx={{ width: 140, p: 1, borderRadius: '16px', bgcolor: ZuColors.info100.css, textAlign: 'center' }}
+      data-testid="received-offer"
+    >
       <Typography>{tr(booking ? 'chat_view__receive_book_message' : 'chat_view__receive_offer_message')}</Typography>
       <Box sx={{ mt: 0.5 }}>
         <CustomChatPriceWidget message={message} />
@@ -66,10 +72,17 @@ export function OfferReceivedBoxWithAcceptAndRejectWidget({ message }: { message
     <Box sx={{ mx: 2, mb: 2 }}>
       <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: 1 }}>
         <ReceivedBox message={message} />
-        <Typography sx={{ fontSize: 12, color: mutedText(ZuColors.achromatic700, ZuColors.achromatic400) }}>{timeOf(message)}</Typography>
+        <Typography sx={{ fontSize: 12, color: mutedText(ZuColors.achromatic700, ZuColors.achromatic400) }}>
+          {timeOf(message)}
+        </Typography>
       </Box>
       <Box sx={{ display: 'flex', gap: 2, mt: 2 }}>
-        <Button variant="outlined" fullWidth sx={{ height: 40, color: ZuColors.error700.css, borderColor: ZuColors.error700.css }} onClick={() => answer(false)}>
+        <Button
+          variant="outlined"
+          fullWidth
+          sx={{ height: 40, color: ZuColors.error700.css, borderColor: ZuColors.error700.css }}
+          onClick={() => answer(false)}
+        >
           {tr('chat_view__offer_reject_button')}
         </Button>
         <Button variant="contained" fullWidth sx={{ height: 40 }} onClick={() => answer(true)}>
@@ -88,7 +101,11 @@ export function OfferAcceptedMsgWithUserBought({ message }: { message: Message }
       <CustomSenderAcceptedOrRejectedMessage message={message} />
       {message.type === 0 && (
         <Box sx={{ display: 'flex', justifyContent: 'center', mb: 2 }}>
-          <Button variant="outlined" onClick={() => void markAsBought(chatPorts(scope), stored(message))} data-testid="mark-bought">
+          <Button
+            variant="outlined"
+            onClick={() => void markAsBought(chatPorts(scope), stored(message))}
+            data-testid="mark-bought"
+          >
             {tr(booking ? 'chat_view__is_user_booked' : 'chat_view__is_user_bought')}
           </Button>
         </Box>

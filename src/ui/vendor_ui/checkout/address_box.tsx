@@ -26,15 +26,37 @@ function AddressBox({ kind, ...props }: AddressBoxProps<AnyAddress> & { kind: Ad
   const text = addressCardText(kind, props.address);
   const selected = props.value !== null && props.value === props.groupValue;
   return (
-    <Box component="li" data-testid="address-card" sx={{ listStyle: 'none', mx: 2, my: 1, border: `1px solid ${ZuColors.achromatic300.css}`, borderRadius: '8px', display: 'flex', alignItems: 'center', p: 1, gap: 1 }}>
-      <Radio checked={selected} onChange={() => props.onChanged(props.value)} slotProps={{ input: { 'aria-label': text } }} />
+    <Box
+      component="li"
+      data-testid="address-card"
+      sx={{
+        listStyle: 'none',
+        mx: 2,
+        my: 1,
+        border: `1px solid ${ZuColors.achromatic300.css}`,
+        borderRadius: '8px',
+        display: 'flex',
+        alignItems: 'center',
+        p: 1,
+        gap: 1,
+      }}
+    >
+      <Radio
+        checked={selected}
+        onChange={() => props.onChanged(props.value)}
+        slotProps={{ input: { 'aria-label': text } }}
+      />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ overflowWrap: 'anywhere' }}>{text}</Typography>
         <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-          <Typography sx={{ fontSize: 12, color: ZuColors.error700.css, minHeight: props.defaultShipping ? undefined : 0 }}>
+          <Typography
+            sx={{ fontSize: 12, color: ZuColors.error700.css, minHeight: props.defaultShipping ? undefined : 0 }}
+          >
             {props.defaultShipping ? tr('user_default_shipping_address') : ''}
           </Typography>
-          <Typography sx={{ fontSize: 12, color: ZuColors.error700.css }}>{props.defaultBilling ? tr('user_default_billing_address') : ''}</Typography>
+          <Typography sx={{ fontSize: 12, color: ZuColors.error700.css }}>
+            {props.defaultBilling ? tr('user_default_billing_address') : ''}
+          </Typography>
         </Box>
       </Box>
       <ButtonBase onClick={props.onEdit} sx={{ color: 'primary.main', px: 1, minHeight: 36, borderRadius: 1 }}>

@@ -39,7 +39,15 @@ import { ZUButtonWidgetRoundCorner } from '../common/zu_button_widget_with_round
 import { ZuFieldTitle, ZuTextFieldWidget } from '../common/zu_textfield_widget';
 import { useZuNavigator, useZuUiContext, useZuValueHolderSource } from '../common/zu_ui_scope';
 import { CustomSaveAddressNextTimeWidget } from '../../custom_ui/checkout/save_address_next_time_widget';
-import { DEFAULT_PHONE_CODE, addressCheck, addressPhone, addressValues, splitAddressPhone, type AddressFields, type AddressKind } from './checkout_rules';
+import {
+  DEFAULT_PHONE_CODE,
+  addressCheck,
+  addressPhone,
+  addressValues,
+  splitAddressPhone,
+  type AddressFields,
+  type AddressKind,
+} from './checkout_rules';
 
 /** What the form shows and changes besides its texts: the code and the two ticks. */
 interface FormChoices {
@@ -107,14 +115,37 @@ function addressBody(kind: AddressKind, texts: AddressFields, phone: string): Re
   };
 }
 
-function PhoneRow({ controller, code, onPick }: { controller: TextEditingController; code: string; onPick: () => void }) {
+function PhoneRow({
+  controller,
+  code,
+  onPick,
+}: {
+  controller: TextEditingController;
+  code: string;
+  onPick: () => void;
+}) {
   const id = useId();
   const text = useControllerText(controller);
   return (
     <Box>
       <ZuFieldTitle id={id} title={tr('shipping_address_phone')} mandatory />
-      <Box sx={{ mx: 2, my: '12px', minHeight: 44, border: `1px solid ${ZuColors.text400.css}`, borderRadius: '4px', display: 'flex', alignItems: 'stretch' }}>
-        <ButtonBase onClick={onPick} aria-label={`${tr('shipping_address_phone_code')} ${code}`} data-testid="phone-code" sx={{ px: '12px', minWidth: 64 }}>
+      <Box
+        sx={{
+          mx: 2,
+          my: '12px',
+          minHeight: 44,
+          border: `1px solid ${ZuColors.text400.css}`,
+          borderRadius: '4px',
+          display: 'flex',
+          alignItems: 'stretch',
+        }}
+      >
+        <ButtonBase
+          onClick={onPick}
+          aria-label={`${tr('shipping_address_phone_code')} ${code}`}
+          data-testid="phone-code"
+          sx={{ px: '12px', minWidth: 64 }}
+        >
           <Typography>{code}</Typography>
         </ButtonBase>
         <Box sx={{ width: '1px', bgcolor: ZuColors.text400.css, my: 1 }} />
@@ -192,18 +223,75 @@ function AddressFormBody(props: AddressFormBodyProps) {
   };
 
   return (
-    <Box component="form" onSubmit={(event) => event.preventDefault()} sx={{ height: '100%', overflowY: 'auto', pb: 3 }} data-testid="address-form">
-      <ZuTextFieldWidget controller={fields.firstName} title={tr('edit_profile__first_name')} hint={tr('shipping_address_input_name')} isMandatory />
-      <ZuTextFieldWidget controller={fields.lastName} title={tr('edit_profile__last_name')} hint={tr('shipping_address_input_name')} isMandatory />
-      <ZuTextFieldWidget controller={fields.email} title={tr('edit_profile__email')} hint={tr('edit_profile__email')} keyboardType={props.emailKeyboard ? 'emailAddress' : 'text'} isMandatory />
+    <Box
+      component="form"
+      onSubmit={(event) => event.preventDefault()}
+      sx={{ height: '100%', overflowY: 'auto', pb: 3 }}
+      data-testid="address-form"
+    >
+      <ZuTextFieldWidget
+        controller={fields.firstName}
+        title={tr('edit_profile__first_name')}
+        hint={tr('shipping_address_input_name')}
+        isMandatory
+      />
+      <ZuTextFieldWidget
+        controller={fields.lastName}
+        title={tr('edit_profile__last_name')}
+        hint={tr('shipping_address_input_name')}
+        isMandatory
+      />
+      <ZuTextFieldWidget
+        controller={fields.email}
+        title={tr('edit_profile__email')}
+        hint={tr('edit_profile__email')}
+        keyboardType={props.emailKeyboard ? 'emailAddress' : 'text'}
+        isMandatory
+      />
       <PhoneRow controller={fields.phone} code={shown} onPick={() => void pick()} />
-      <ZuTextFieldWidget controller={fields.address} title={tr('edit_profile__address')} hint={tr('contact_us__contact_message_hint')} height={124} isMultiLine isMandatory />
-      <ZuTextFieldWidget controller={fields.country} title={tr('edit_profile__country_name')} hint={tr('edit_profile__country_name')} isMandatory />
-      <ZuTextFieldWidget controller={fields.state} title={tr('edit_profile__state_name')} hint={tr('edit_profile__state_name')} isMandatory />
-      <ZuTextFieldWidget controller={fields.city} title={tr('edit_profile__city_name')} hint={tr('edit_profile__city_name')} isMandatory />
-      <ZuTextFieldWidget controller={fields.postalCode} title={tr('edit_profile__postal_code')} hint={tr('edit_profile__postal_code')} keyboardType="number" isMandatory />
-      <CustomSaveAddressNextTimeWidget title={tr('user_set_default_shipping_address')} onChanged={(value) => choices.setShippingCheck(value)} value={choices.shippingCheck()} />
-      <CustomSaveAddressNextTimeWidget title={tr('user_set_default_billing_address')} onChanged={(value) => choices.setBillingCheck(value)} value={choices.billingCheck()} />
+      <ZuTextFieldWidget
+        controller={fields.address}
+        title={tr('edit_profile__address')}
+        hint={tr('contact_us__contact_message_hint')}
+        height={124}
+        isMultiLine
+        isMandatory
+      />
+      <ZuTextFieldWidget
+        controller={fields.country}
+        title={tr('edit_profile__country_name')}
+        hint={tr('edit_profile__country_name')}
+        isMandatory
+      />
+      <ZuTextFieldWidget
+        controller={fields.state}
+        title={tr('edit_profile__state_name')}
+        hint={tr('edit_profile__state_name')}
+        isMandatory
+      />
+      <ZuTextFieldWidget
+        controller={fields.city}
+        title={tr('edit_profile__city_name')}
+        hint={tr('edit_profile__city_name')}
+        isMandatory
+      />
+      <ZuTextFieldWidget
+        controller={fields.postalCode}
+        title={tr('edit_profile__postal_code')}
+        hint={tr('edit_profile__postal_code')}
+        keyboardType="number"
+        isMandatory
+      />
+      <CustomSaveAddressNextTimeWidget
+        title={tr('user_set_default_shipping_address')}
+        onChanged={(value) => choices.setShippingCheck(value)}
+        value={choices.shippingCheck()}
+      />
+      <CustomSaveAddressNextTimeWidget
+        title={tr('user_set_default_billing_address')}
+        onChanged={(value) => choices.setBillingCheck(value)}
+        value={choices.billingCheck()}
+      />
       <Box sx={{ px: 2, pt: 2 }}>
         <ZUButtonWidgetRoundCorner title={tr('shipping_address_save')} onPressed={() => void save()} />
       </Box>
@@ -245,7 +333,16 @@ function NewAddressForm({ kind }: { kind: AddressKind }) {
   };
   return (
     <ProviderScope provider={provider}>
-      <AddressFormBody kind={kind} fields={fields} choices={choices} codeFallback={DEFAULT_PHONE_CODE} storedCode={undefined} emailKeyboard={false} post={post} result="1" />
+      <AddressFormBody
+        kind={kind}
+        fields={fields}
+        choices={choices}
+        codeFallback={DEFAULT_PHONE_CODE}
+        storedCode={undefined}
+        emailKeyboard={false}
+        post={post}
+        result="1"
+      />
     </ProviderScope>
   );
 }
@@ -258,7 +355,13 @@ export function ShippingAddressWidget() {
   return <NewAddressForm kind="shipping" />;
 }
 
-export function EditAddressForm({ kind, address }: { kind: AddressKind; address: AllBillingAddress | AllShippingAddress }) {
+export function EditAddressForm({
+  kind,
+  address,
+}: {
+  kind: AddressKind;
+  address: AllBillingAddress | AllShippingAddress;
+}) {
   const graph = useZuProviderGraph();
   const values = useZuValueHolderSource();
   const initial = addressValues(kind, address);
@@ -288,8 +391,16 @@ export function EditAddressForm({ kind, address }: { kind: AddressKind; address:
   };
   return (
     <ProviderScope provider={provider}>
-      <AddressFormBody kind={kind} fields={fields} choices={choices} codeFallback={stored.code} storedCode={stored.code} emailKeyboard post={post} result="0" />
+      <AddressFormBody
+        kind={kind}
+        fields={fields}
+        choices={choices}
+        codeFallback={stored.code}
+        storedCode={stored.code}
+        emailKeyboard
+        post={post}
+        result="0"
+      />
     </ProviderScope>
   );
 }
-

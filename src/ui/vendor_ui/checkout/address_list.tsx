@@ -3,7 +3,12 @@
 import Box from '@mui/material/Box';
 import { AllBillingAddressProvider } from '#/core/vendor/provider/address/all_billing_address_provider';
 import { AllShippingAddressProvider } from '#/core/vendor/provider/address/all_shipping_address_provider';
-import { ProviderScope, useZuInitProvider, useZuListen, useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
+import {
+  ProviderScope,
+  useZuInitProvider,
+  useZuListen,
+  useZuProvider,
+} from '#/core/vendor/provider/common/zu_init_provider';
 import { OrderIdProvider } from '#/core/vendor/provider/order/order_id_provider';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { tr } from '#/core/vendor/utils/translate';
@@ -67,7 +72,11 @@ function AddressListBody({ kind, provider }: { kind: AddressKind; provider: List
   const AddressCard = kind === 'billing' ? CustomBillingAddressBox : CustomShippingAddressBox;
   return (
     <Box sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <Box component="ul" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', m: 0, p: 0, pt: 1 }} aria-label={tr(kind === 'billing' ? 'billing_address' : 'shipping_address')}>
+      <Box
+        component="ul"
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', m: 0, p: 0, pt: 1 }}
+        aria-label={tr(kind === 'billing' ? 'billing_address' : 'shipping_address')}
+      >
         {list.map((address, index) => (
           <AddressCard
             key={address.id ?? index}
@@ -96,9 +105,12 @@ function AddressListBody({ kind, provider }: { kind: AddressKind; provider: List
 function AddressListScreen({ kind }: { kind: AddressKind }) {
   const graph = useZuProviderGraph();
   const values = useZuValueHolderSource();
-  const provider = useZuInitProvider<ListProvider>(() => (kind === 'billing' ? new AllBillingAddressProvider(graph) : new AllShippingAddressProvider(graph)), {
-    onProviderReady: (made) => void made.loadDataList({ requestPathHolder: listPath(values.current()) }),
-  });
+  const provider = useZuInitProvider<ListProvider>(
+    () => (kind === 'billing' ? new AllBillingAddressProvider(graph) : new AllShippingAddressProvider(graph)),
+    {
+      onProviderReady: (made) => void made.loadDataList({ requestPathHolder: listPath(values.current()) }),
+    },
+  );
   return (
     <ZuBackResultPage title={tr(kind === 'billing' ? 'billing_address' : 'shipping_address')} result="2">
       <ProviderScope provider={provider}>

@@ -20,7 +20,8 @@ afterEach(async () => {
   cleanup();
 });
 
-const field = (title: string) => screen.getByLabelText(new RegExp(`^${title}`)) as HTMLTextAreaElement | HTMLInputElement;
+const field = (title: string) =>
+  screen.getByLabelText(new RegExp(`^${title}`)) as HTMLTextAreaElement | HTMLInputElement;
 const type = (title: string, text: string) => fireEvent.change(field(title), { target: { value: text } });
 
 function fillBilling() {
@@ -35,18 +36,27 @@ function fillBilling() {
   type('edit_profile__postal_code', '78701');
 }
 
-const addressPosts = (posted: { path: string; body: Record<string, unknown> }[], path: string) => posted.filter((post) => post.path === path);
+const addressPosts = (posted: { path: string; body: Record<string, unknown> }[], path: string) =>
+  posted.filter((post) => post.path === path);
 
 describe('new address form', () => {
   it('names the first missing field and posts nothing', async () => {
-    const scope = await renderOverDemo(signedInBackend(createDemoBackend({ forTests: true })), <CustomBillingAddressView />, { settings: member });
+    const scope = await renderOverDemo(
+      signedInBackend(createDemoBackend({ forTests: true })),
+      <CustomBillingAddressView />,
+      { settings: member },
+    );
     fireEvent.click(screen.getByRole('button', { name: 'shipping_address_save' }));
     await waitFor(() => expect(screen.getByText('shipping_need_first_name')).toBeTruthy());
     expect(addressPosts(scope.posted, 'vendor/add_new_billing_address')).toHaveLength(0);
   });
 
   it('posts once in the body order with the "+95" code, and closes with "1" however the success dialog closes', async () => {
-    const scope = await renderOverDemo(signedInBackend(createDemoBackend({ forTests: true })), <CustomBillingAddressView />, { settings: member });
+    const scope = await renderOverDemo(
+      signedInBackend(createDemoBackend({ forTests: true })),
+      <CustomBillingAddressView />,
+      { settings: member },
+    );
     fillBilling();
     fireEvent.click(screen.getAllByRole('checkbox')[1]!);
     const save = screen.getByRole('button', { name: 'shipping_address_save' });
@@ -73,10 +83,16 @@ describe('new address form', () => {
   });
 
   it('takes the code of a picked country and keeps its own on any other result', async () => {
-    const scope = await renderOverDemo(signedInBackend(createDemoBackend({ forTests: true })), <CustomBillingAddressView />, { settings: member });
+    const scope = await renderOverDemo(
+      signedInBackend(createDemoBackend({ forTests: true })),
+      <CustomBillingAddressView />,
+      { settings: member },
+    );
     scope.navigator.nextResult = true;
     fireEvent.click(screen.getByTestId('phone-code'));
-    await waitFor(() => expect(scope.navigator.pushed.map((entry) => entry.name)).toEqual(['/billingPhoneCountryCode']));
+    await waitFor(() =>
+      expect(scope.navigator.pushed.map((entry) => entry.name)).toEqual(['/billingPhoneCountryCode']),
+    );
     expect(screen.getByTestId('phone-code').textContent).toBe('+95');
     scope.navigator.nextResult = new PhoneCountryCode({ id: '60', country_code: '+66' });
     fireEvent.click(screen.getByTestId('phone-code'));
@@ -84,7 +100,11 @@ describe('new address form', () => {
   });
 
   it('keeps what was typed and says why when the save fails', async () => {
-    const scope = await renderOverDemo(signedInBackend(createDemoBackend({ forTests: true })), <CustomBillingAddressView />, { settings: member });
+    const scope = await renderOverDemo(
+      signedInBackend(createDemoBackend({ forTests: true })),
+      <CustomBillingAddressView />,
+      { settings: member },
+    );
     fillBilling();
     scope.failNext('vendor/add_new_billing_address');
     fireEvent.click(screen.getByRole('button', { name: 'shipping_address_save' }));
@@ -96,13 +116,26 @@ describe('new address form', () => {
 
 describe('address edit screen', () => {
   const record = new AllShippingAddress({
-    id: '2', shippingFirstName: 'Liam', shippingLastName: 'Nguyen', shippingEmail: 'liamn@corvelle.example', shippingPhoneNo: '+1-7205550178',
-    shippingAddress: 'Wheel Works', shippingCountry: 'United States', shippingState: 'Colorado', shippingCity: 'Denver', shippingPostalCode: '80205',
-    isSaveShippingInfoForNextTime: '1', isSaveBillingInfoForNextTime: '0',
+    id: '2',
+    shippingFirstName: 'Liam',
+    shippingLastName: 'Nguyen',
+    shippingEmail: 'liamn@corvelle.example',
+    shippingPhoneNo: '+1-7205550178',
+    shippingAddress: 'Wheel Works',
+    shippingCountry: 'United States',
+    shippingState: 'Colorado',
+    shippingCity: 'Denver',
+    shippingPostalCode: '80205',
+    isSaveShippingInfoForNextTime: '1',
+    isSaveBillingInfoForNextTime: '0',
   });
 
   it('opens filled from the record and posts its values back, a ticked box unticked as "0"', async () => {
-    const scope = await renderOverDemo(signedInBackend(createDemoBackend({ forTests: true })), <CustomEditShippingAddressView address={record} />, { settings: member });
+    const scope = await renderOverDemo(
+      signedInBackend(createDemoBackend({ forTests: true })),
+      <CustomEditShippingAddressView address={record} />,
+      { settings: member },
+    );
     expect(field('edit_profile__first_name').value).toBe('Liam');
     expect((screen.getByPlaceholderText('shipping_address_phone') as HTMLInputElement).value).toBe('7205550178');
     expect(screen.getByTestId('phone-code').textContent).toBe('+1');
@@ -163,7 +196,9 @@ describe('dialling-code picker', () => {
 
   it('searches on every change and closes with the tapped code', async () => {
     measured();
-    const scope = await renderOverDemo(signedInBackend(createDemoBackend({ forTests: true })), <BillingCountryCode />, { settings: { ...member, languageCode: 'de' } });
+    const scope = await renderOverDemo(signedInBackend(createDemoBackend({ forTests: true })), <BillingCountryCode />, {
+      settings: { ...member, languageCode: 'de' },
+    });
     await waitFor(() => expect(screen.getAllByRole('listitem').length).toBeGreaterThan(0));
     const searchBox = screen.getByRole('searchbox', { name: 'home__bottom_app_bar_search' });
     fireEvent.change(searchBox, { target: { value: 'th' } });
@@ -179,7 +214,9 @@ describe('dialling-code picker', () => {
     ['shipping', <ShippingCountryCode key="shipping" />],
   ])('the %s picker reads its list again from the first page when pulled down from the top', async (_kind, picker) => {
     measured();
-    const scope = await renderOverDemo(signedInBackend(createDemoBackend({ forTests: true })), picker, { settings: member });
+    const scope = await renderOverDemo(signedInBackend(createDemoBackend({ forTests: true })), picker, {
+      settings: member,
+    });
     await waitFor(() => expect(screen.getAllByRole('listitem').length).toBeGreaterThan(0));
     const reads = () => scope.posted.filter((post) => post.path === 'phone_country_code/search').length;
     const before = reads();
@@ -188,6 +225,8 @@ describe('dialling-code picker', () => {
     fireEvent.pointerMove(area, { clientY: 150, pointerType: 'mouse' });
     fireEvent.pointerUp(area, { clientY: 150, pointerType: 'mouse' });
     await waitFor(() => expect(reads()).toBe(before + 1));
-    expect(scope.posted.filter((post) => post.path === 'phone_country_code/search').at(-1)!.body).toMatchObject({ keyword: '' });
+    expect(scope.posted.filter((post) => post.path === 'phone_country_code/search').at(-1)!.body).toMatchObject({
+      keyword: '',
+    });
   });
 });

@@ -7,7 +7,12 @@ import { AddToCartProvider } from '#/core/vendor/provider/add_to_cart/add_to_car
 import { DefaultBillingAndShippingProvider } from '#/core/vendor/provider/address/default_billing_and_shipping_provider';
 import { DataConfiguration, DataSourceType } from '#/core/vendor/provider/common/data_configuration';
 import { useZuInitProvider, useZuListen, useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
-import { checkoutState, shownCart, type AddressKind, type CheckoutState } from '#/core/vendor/provider/order/checkout_state';
+import {
+  checkoutState,
+  shownCart,
+  type AddressKind,
+  type CheckoutState,
+} from '#/core/vendor/provider/order/checkout_state';
 import { GetOrderIdProvider } from '#/core/vendor/provider/order/get_order_id_provider';
 import { OrderIdProvider } from '#/core/vendor/provider/order/order_id_provider';
 import { VendorInfoProvider } from '#/core/vendor/provider/order/vendor_info_provider';
@@ -38,7 +43,11 @@ import { cartRequestPath } from '../add_to_cart/cart_paths';
 import { showCheckOutDialog } from '../common/dialog/check_item_dialog';
 import { useZuUiContext, useZuValueHolderSource } from '../common/zu_ui_scope';
 import { useZuNavigator } from '../route/zu_navigator_context';
-import { CheckoutSession, continueCheckout, type CheckoutPorts } from '#/core/vendor/provider/payment/continue_checkout';
+import {
+  CheckoutSession,
+  continueCheckout,
+  type CheckoutPorts,
+} from '#/core/vendor/provider/payment/continue_checkout';
 import { orderRecordPorts } from './order_payment_ports';
 import type { CheckoutContinuePort } from './place_order';
 
@@ -63,7 +72,11 @@ export function useCheckoutProviders(props: CheckoutProps) {
   const first = props.checkoutItemList[0];
   const holder = () => values.current();
   const defaults = useZuInitProvider(() => new DefaultBillingAndShippingProvider(graph), {
-    onProviderReady: (made) => void made.loadData({ requestPathHolder: checkoutPath(holder()), dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT) }),
+    onProviderReady: (made) =>
+      void made.loadData({
+        requestPathHolder: checkoutPath(holder()),
+        dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT),
+      }),
   });
   const orderIds = useZuInitProvider(() => new GetOrderIdProvider(graph.read(OrderIdRepository)));
   const token = useZuInitProvider(() => new VendorPayPalTokenProvider(graph.read(VendorPaypalTokenRepository)));
@@ -85,7 +98,10 @@ export function useCheckoutProviders(props: CheckoutProps) {
   const cart = useZuInitProvider(() => new AddToCartProvider(graph), {
     onProviderReady: (made) =>
       void made
-        .loadData({ dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT), requestPathHolder: cartRequestPath(holder(), '1') })
+        .loadData({
+          dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT),
+          requestPathHolder: cartRequestPath(holder(), '1'),
+        })
         .then(() => {
           if (first !== undefined && !made.isNotifierDisposed) made.addSingleItemCheckoutItem(first);
         }),
@@ -149,7 +165,10 @@ export function useAddressTileTap(): (kind: AddressKind, tile: CheckoutState['ti
   const values = useZuValueHolderSource();
   const defaults = useZuProvider(DefaultBillingAndShippingProvider);
   const reload = (mode?: DataSourceType) =>
-    defaults.loadData({ requestPathHolder: checkoutPath(values.current()), dataConfig: mode === undefined ? undefined : new DataConfiguration(mode) });
+    defaults.loadData({
+      requestPathHolder: checkoutPath(values.current()),
+      dataConfig: mode === undefined ? undefined : new DataConfiguration(mode),
+    });
   return async (kind, tile) => {
     const routes = TILE_ROUTES[kind];
     if (tile.asksForAddress) {
@@ -196,14 +215,24 @@ export function useCheckoutContinue(props: CheckoutProps, state: CheckoutState):
       currencyCode: () => latest.current.currencyCode,
       vendorId: () => latest.current.shopId,
       isSingleCheckout: () => (isSingle ? '1' : '0'),
-      addresses: () => ({ chosen: { shippingAddress: order.shippingAddress, billingAddress: order.billingAddress }, defaults: defaults.data.data }),
+      addresses: () => ({
+        chosen: { shippingAddress: order.shippingAddress, billingAddress: order.billingAddress },
+        defaults: defaults.data.data,
+      }),
       submitOrder: async (body) => {
         const reply = await orderIds.postData(body, checkoutPath(values.current()));
-        return { orderId: reply.status === ZuStatus.SUCCESS ? reply.data?.orderId : undefined, message: reply.status === ZuStatus.SUCCESS ? '' : reply.message };
+        return {
+          orderId: reply.status === ZuStatus.SUCCESS ? reply.data?.orderId : undefined,
+          message: reply.status === ZuStatus.SUCCESS ? '' : reply.message,
+        };
       },
       paypalToken: async () => {
         const holder = values.current();
-        const reply = await token.loadToken(holder?.loginUserId ?? '', latest.current.shopId, holder?.headerToken ?? '');
+        const reply = await token.loadToken(
+          holder?.loginUserId ?? '',
+          latest.current.shopId,
+          holder?.headerToken ?? '',
+        );
         return reply.data?.message;
       },
       payments: () => paymentServices(),
@@ -228,6 +257,22 @@ export function useCheckoutContinue(props: CheckoutProps, state: CheckoutState):
       apiBaseUrl: () => BuildSettings.apiBaseUrl,
       flutterwaveTestMode: () => BuildSettings.flutterwaveTestMode,
     };
-    return { continueCheckout: (lines: ItemInfo[], lineTotal: string) => continueCheckout(ports, session, lines, lineTotal).then(() => undefined) };
-  }, [props.isSingleItemCheckout, graph, values, context, bought, navigator, vendorInfo, order, defaults, orderIds, token, item]);
+    return {
+      continueCheckout: (lines: ItemInfo[], lineTotal: string) =>
+        continueCheckout(ports, session, lines, lineTotal).then(() => undefined),
+    };
+  }, [
+    props.isSingleItemCheckout,
+    graph,
+    values,
+    context,
+    bought,
+    navigator,
+    vendorInfo,
+    order,
+    defaults,
+    orderIds,
+    token,
+    item,
+  ]);
 }

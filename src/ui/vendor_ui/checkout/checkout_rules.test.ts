@@ -12,8 +12,15 @@ import {
 
 describe('addressCheck', () => {
   const full: AddressFields = {
-    firstName: 'Liam', lastName: 'Nguyen', email: 'liam@corvelle.example', phone: '912', address: '1 Main St',
-    country: 'US', state: 'CO', city: 'Denver', postalCode: '80202',
+    firstName: 'Liam',
+    lastName: 'Nguyen',
+    email: 'liam@corvelle.example',
+    phone: '912',
+    address: '1 Main St',
+    country: 'US',
+    state: 'CO',
+    city: 'Denver',
+    postalCode: '80202',
   };
   it.each([
     [{ firstName: '', lastName: '', email: '' }, 'shipping_need_first_name'],
@@ -59,12 +66,27 @@ describe('address phones', () => {
 describe('addressCardText', () => {
   it('writes the shipping phone as "(code)number" and the billing phone as stored; absent values are empty', () => {
     const shipping = new AllShippingAddress({
-      id: '1', shippingFirstName: 'Liam', shippingLastName: 'Nguyen', shippingPhoneNo: '+95-912', shippingEmail: 'l@x.example',
-      shippingAddress: '1 Main St', shippingCountry: 'US', shippingState: 'CO', shippingCity: 'Denver', shippingPostalCode: '80202',
+      id: '1',
+      shippingFirstName: 'Liam',
+      shippingLastName: 'Nguyen',
+      shippingPhoneNo: '+95-912',
+      shippingEmail: 'l@x.example',
+      shippingAddress: '1 Main St',
+      shippingCountry: 'US',
+      shippingState: 'CO',
+      shippingCity: 'Denver',
+      shippingPostalCode: '80202',
     });
     expect(addressCardText('shipping', shipping)).toBe('Liam Nguyen,(+95)912,l@x.example,1 Main St,US,CO,Denver,80202');
-    expect(addressCardText('shipping', new AllShippingAddress({ shippingFirstName: 'A', shippingPhoneNo: '912' }))).toBe('A ,(912)912,,,,,,');
-    const billing = new AllBillingAddress({ billingFirstName: 'Liam', billingLastName: 'Nguyen', billingPhoneNo: '+66-912', billingCity: 'Bangkok' });
+    expect(
+      addressCardText('shipping', new AllShippingAddress({ shippingFirstName: 'A', shippingPhoneNo: '912' })),
+    ).toBe('A ,(912)912,,,,,,');
+    const billing = new AllBillingAddress({
+      billingFirstName: 'Liam',
+      billingLastName: 'Nguyen',
+      billingPhoneNo: '+66-912',
+      billingCity: 'Bangkok',
+    });
     expect(addressCardText('billing', billing)).toBe('Liam Nguyen,+66-912,,,,,Bangkok,');
   });
 });

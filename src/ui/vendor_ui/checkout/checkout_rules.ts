@@ -6,7 +6,12 @@ import { Utils } from '#/core/vendor/utils/utils';
 
 export type AddressKind = 'billing' | 'shipping';
 
-export { orderLineCheck, placeOrderGate, rereadStock, type OrderLineCheck } from '#/core/vendor/provider/order/place_order_workflow';
+export {
+  orderLineCheck,
+  placeOrderGate,
+  rereadStock,
+  type OrderLineCheck,
+} from '#/core/vendor/provider/order/place_order_workflow';
 
 export interface AddressFields {
   readonly firstName: string;
@@ -43,7 +48,7 @@ export const DEFAULT_PHONE_CODE = '+95';
  * form, which sends "+95"), then "-" and the number.
  */
 export function addressPhone(number: string, picked: string, stored?: string): string {
-  const code = picked !== '' ? picked : stored ?? DEFAULT_PHONE_CODE;
+  const code = picked !== '' ? picked : (stored ?? DEFAULT_PHONE_CODE);
   return `${code}-${number}`;
 }
 
@@ -101,7 +106,9 @@ export function addressCardText(kind: AddressKind, address: AnyAddress): string 
     const number = last < 0 ? v.phone : v.phone.slice(last + 1);
     phone = `(${code})${number}`;
   }
-  return [`${v.firstName} ${v.lastName}`, phone, v.email, v.address, v.country, v.state, v.city, v.postalCode].join(',');
+  return [`${v.firstName} ${v.lastName}`, phone, v.email, v.address, v.country, v.state, v.city, v.postalCode].join(
+    ',',
+  );
 }
 
 /** An address id read as a whole number; null for anything else. */
@@ -114,7 +121,11 @@ export function addressIdValue(id: string | undefined): number | null {
  * The id of the card a list marks: the chosen address when there is one, else the list's address
  * flagged as the default of the list's kind, else none.
  */
-export function addressGroupValue(list: readonly AnyAddress[], chosen: AnyAddress | undefined, kind: AddressKind): number | null {
+export function addressGroupValue(
+  list: readonly AnyAddress[],
+  chosen: AnyAddress | undefined,
+  kind: AddressKind,
+): number | null {
   if (chosen !== undefined) return addressIdValue(chosen.id);
   const flagged = list.find((address) =>
     kind === 'shipping' ? address.isSaveShippingInfoForNextTime === '1' : address.isSaveBillingInfoForNextTime === '1',

@@ -14,7 +14,11 @@ import { ZuNavigator, type HistoryPort } from '../route/zu_navigator';
 import { ZuNavigatorView } from '../route/zu_navigator_view';
 import { CustomCheckOutView } from '../../custom_ui/checkout/checkout_view';
 
-const quietHistory: HistoryPort = { pushState: () => undefined, go: () => undefined, onPopState: () => () => undefined };
+const quietHistory: HistoryPort = {
+  pushState: () => undefined,
+  go: () => undefined,
+  onPopState: () => () => undefined,
+};
 
 afterEach(async () => {
   await act(async () => closeAllZuDialogs());
@@ -52,14 +56,19 @@ async function openCheckout(backend: Backend, args: CheckoutArgs, userId = '2') 
   return { navigator, scope, order };
 }
 
-const summaryRows = () => within(screen.getByTestId('checkout-order-summary')).getAllByText(/\$/).map((row) => row.textContent);
+const summaryRows = () =>
+  within(screen.getByTestId('checkout-order-summary'))
+    .getAllByText(/\$/)
+    .map((row) => row.textContent);
 const placeOrder = () => screen.getByText('check_out_place_order');
 const cartLines = (backend: Backend) => shopBook.carts(backend.state)['2']!['items'] as Record<string, string>[];
 
 describe('checkout sections', () => {
   it('a cart checkout shows the server’s amounts in their currency forms and the total on the bar', async () => {
     const backend = createDemoBackend({ forTests: true });
-    const lines = cartLines(backend).map((line) => new ShoppingCartItem({ itemId: line['item_id'], quantity: line['quantity'] }));
+    const lines = cartLines(backend).map(
+      (line) => new ShoppingCartItem({ itemId: line['item_id'], quantity: line['quantity'] }),
+    );
     await openCheckout(backend, { vendorId: 'v1', checkoutItemList: lines, isSingleItemCheckout: false });
     await waitFor(() => expect(summaryRows()).toEqual(['$990.00', '-$0.00', '$5.00']));
     expect(screen.getByText('$ 995.00')).toBeTruthy();
@@ -68,7 +77,16 @@ describe('checkout sections', () => {
 
   it('a buy-now checkout counts its one line on the device, with the sale discount and the shop’s delivery charge', async () => {
     const backend = createDemoBackend({ forTests: true });
-    const line = new ShoppingCartItem({ itemId: '38', itemName: 'Large abstract canvas print', quantity: '2', originalPrice: '95', salePrice: '85.50', vendorCurrencySymbol: '$', availableQuantity: '3', isSoldOut: '0' });
+    const line = new ShoppingCartItem({
+      itemId: '38',
+      itemName: 'Large abstract canvas print',
+      quantity: '2',
+      originalPrice: '95',
+      salePrice: '85.50',
+      vendorCurrencySymbol: '$',
+      availableQuantity: '3',
+      isSoldOut: '0',
+    });
     await openCheckout(backend, { vendorId: 'v2', checkoutItemList: [line], isSingleItemCheckout: true });
     await waitFor(() => expect(summaryRows()).toEqual(['$190.00', '-$19.00', '$25.00']));
     expect(screen.getByText('$ 196.00')).toBeTruthy();
@@ -77,8 +95,14 @@ describe('checkout sections', () => {
   it('an expired shop says so, counts nothing and the place-order bar takes no press', async () => {
     const backend = createDemoBackend({ forTests: true });
     shopBook.vendors(backend.state).find((shop) => shop['id'] === 'v1')!['expire_status'] = 2;
-    const lines = cartLines(backend).map((line) => new ShoppingCartItem({ itemId: line['item_id'], quantity: line['quantity'] }));
-    const { scope } = await openCheckout(backend, { vendorId: 'v1', checkoutItemList: lines, isSingleItemCheckout: false });
+    const lines = cartLines(backend).map(
+      (line) => new ShoppingCartItem({ itemId: line['item_id'], quantity: line['quantity'] }),
+    );
+    const { scope } = await openCheckout(backend, {
+      vendorId: 'v1',
+      checkoutItemList: lines,
+      isSingleItemCheckout: false,
+    });
     await waitFor(() => expect(screen.getByText('vendor_expired_text_for_shopping_cart')).toBeTruthy());
     await waitFor(() => expect(summaryRows()).toEqual(['$0', '-$0', '$0']));
     expect(screen.getByText('$ 0')).toBeTruthy();
@@ -91,11 +115,18 @@ describe('checkout sections', () => {
 
   it('with saved addresses a tile opens the saved list, and its result reads the defaults again from the server', async () => {
     const backend = createDemoBackend({ forTests: true });
-    const lines = cartLines(backend).map((line) => new ShoppingCartItem({ itemId: line['item_id'], quantity: line['quantity'] }));
-    const { navigator, scope } = await openCheckout(backend, { vendorId: 'v1', checkoutItemList: lines, isSingleItemCheckout: false });
+    const lines = cartLines(backend).map(
+      (line) => new ShoppingCartItem({ itemId: line['item_id'], quantity: line['quantity'] }),
+    );
+    const { navigator, scope } = await openCheckout(backend, {
+      vendorId: 'v1',
+      checkoutItemList: lines,
+      isSingleItemCheckout: false,
+    });
     const tiles = () => screen.getAllByTestId('address-tile');
     await waitFor(() => expect(tiles()[0]!.textContent).toContain('1550 Blake St'));
-    const reads = () => scope.asked.filter((path) => path.startsWith('vendor/get_default_shipping_and_billing_address')).length;
+    const reads = () =>
+      scope.asked.filter((path) => path.startsWith('vendor/get_default_shipping_and_billing_address')).length;
     const before = reads();
     fireEvent.click(tiles()[0]!);
     await waitFor(() => expect(navigator.top?.route.name).toBe('/shippingAddressListView'));
@@ -108,9 +139,17 @@ describe('checkout sections', () => {
   it('without saved addresses a tile asks for one and opens the new-address form', async () => {
     const backend = createDemoBackend({ forTests: true });
     delete shopBook.defaultAddresses(backend.state)['2'];
-    const lines = cartLines(backend).map((line) => new ShoppingCartItem({ itemId: line['item_id'], quantity: line['quantity'] }));
-    const { navigator } = await openCheckout(backend, { vendorId: 'v1', checkoutItemList: lines, isSingleItemCheckout: false });
-    await waitFor(() => expect(screen.getAllByTestId('address-tile')[0]!.textContent).toContain('add_shipping_address_details'));
+    const lines = cartLines(backend).map(
+      (line) => new ShoppingCartItem({ itemId: line['item_id'], quantity: line['quantity'] }),
+    );
+    const { navigator } = await openCheckout(backend, {
+      vendorId: 'v1',
+      checkoutItemList: lines,
+      isSingleItemCheckout: false,
+    });
+    await waitFor(() =>
+      expect(screen.getAllByTestId('address-tile')[0]!.textContent).toContain('add_shipping_address_details'),
+    );
     fireEvent.click(screen.getAllByTestId('address-tile')[0]!);
     await waitFor(() => expect(navigator.top?.route.name).toBe('/shippingAddress'));
   });
@@ -120,8 +159,14 @@ describe('a checkout without default addresses', () => {
   it('a saved address that became no default opens the saved list, and the one chosen there fills the tiles', async () => {
     const backend = createDemoBackend({ forTests: true });
     delete shopBook.defaultAddresses(backend.state)['2'];
-    const lines = cartLines(backend).map((line) => new ShoppingCartItem({ itemId: line['item_id'], quantity: line['quantity'] }));
-    const { navigator, order } = await openCheckout(backend, { vendorId: 'v1', checkoutItemList: lines, isSingleItemCheckout: false });
+    const lines = cartLines(backend).map(
+      (line) => new ShoppingCartItem({ itemId: line['item_id'], quantity: line['quantity'] }),
+    );
+    const { navigator, order } = await openCheckout(backend, {
+      vendorId: 'v1',
+      checkoutItemList: lines,
+      isSingleItemCheckout: false,
+    });
     const tiles = () => screen.getAllByTestId('address-tile');
     await waitFor(() => expect(tiles()[0]!.textContent).toContain('add_shipping_address_details'));
     fireEvent.click(tiles()[0]!);
@@ -141,16 +186,25 @@ describe('a cart checkout changes its lines on the server', () => {
   const rows = () => screen.getAllByTestId('checkout-row');
   const rowNamed = (name: string) => rows().find((row) => within(row).queryByText(name) !== null)!;
   const quantityOf = (name: string) => within(rowNamed(name)).getByTestId('checkout-row-quantity').textContent;
-  const addPosts = (posted: { path: string; body: Record<string, unknown> }[]) => posted.filter((post) => post.path === 'vendor/add_to_cart');
-  const orderPosts = (posted: { path: string; body: Record<string, unknown> }[]) => posted.filter((post) => post.path.startsWith('vendor/order_and_billing_info'));
-  const chosenLines = (backend: Backend) => cartLines(backend).filter((line) => line['is_select'] === '1' && line['is_sold_out'] === '0');
+  const addPosts = (posted: { path: string; body: Record<string, unknown> }[]) =>
+    posted.filter((post) => post.path === 'vendor/add_to_cart');
+  const orderPosts = (posted: { path: string; body: Record<string, unknown> }[]) =>
+    posted.filter((post) => post.path.startsWith('vendor/order_and_billing_info'));
+  const chosenLines = (backend: Backend) =>
+    cartLines(backend).filter((line) => line['is_select'] === '1' && line['is_sold_out'] === '0');
   const barTotal = () => screen.getByTestId('place-order-total').textContent;
   const wait = { timeout: 5000 };
 
   async function openCartCheckout() {
     const backend = createDemoBackend({ forTests: true });
-    const handed = chosenLines(backend).map((line) => new ShoppingCartItem({ itemId: line['item_id'], quantity: line['quantity'] }));
-    const opened = await openCheckout(backend, { vendorId: 'v1', checkoutItemList: handed, isSingleItemCheckout: false });
+    const handed = chosenLines(backend).map(
+      (line) => new ShoppingCartItem({ itemId: line['item_id'], quantity: line['quantity'] }),
+    );
+    const opened = await openCheckout(backend, {
+      vendorId: 'v1',
+      checkoutItemList: handed,
+      isSingleItemCheckout: false,
+    });
     await waitFor(() => expect(rows()).toHaveLength(handed.length));
     await screen.findByRole('radio', { name: 'vendor_cash_on_delivery' });
     return { backend, ...opened };
@@ -162,7 +216,11 @@ describe('a cart checkout changes its lines on the server', () => {
     const start = Number(line['quantity']);
     fireEvent.click(within(rowNamed(line['item_name']!)).getByRole('button', { name: 'quantity__increase' }));
     await waitFor(() => expect(addPosts(scope.posted)).toHaveLength(1), wait);
-    expect(addPosts(scope.posted)[0]!.body).toMatchObject({ item_id: line['item_id'], quantity: String(start + 1), is_select: '1' });
+    expect(addPosts(scope.posted)[0]!.body).toMatchObject({
+      item_id: line['item_id'],
+      quantity: String(start + 1),
+      is_select: '1',
+    });
     const raised = shopBook.carts(backend.state)['2']!['total'];
     await waitFor(() => expect(barTotal()).toBe(`$ ${String(raised)}`), wait);
     expect(quantityOf(line['item_name']!)).toBe(String(start + 1));
@@ -180,11 +238,14 @@ describe('a cart checkout changes its lines on the server', () => {
     const line = chosenLines(backend).find((entry) => Number(entry['available_quantity']) > Number(entry['quantity']))!;
     // The shop sold the rest meanwhile: the stock is now what the line already holds.
     const item = backend.state.data.items.find((entry) => entry['id'] === line['item_id'])!;
-    const stock = (item['productRelation'] as Record<string, unknown>[]).find((relation) => relation['core_keys_id'] === 'zu-itm00046')!;
+    const stock = (item['productRelation'] as Record<string, unknown>[]).find(
+      (relation) => relation['core_keys_id'] === 'zu-itm00046',
+    )!;
     stock['value'] = line['quantity'];
     fireEvent.click(within(rowNamed(line['item_name']!)).getByRole('button', { name: 'quantity__increase' }));
     expect(quantityOf(line['item_name']!)).toBe(String(Number(line['quantity']) + 1));
-    const reason = Number(line['quantity']) === 1 ? 'Only 1 unit is available.' : `Only ${line['quantity']} units are available.`;
+    const reason =
+      Number(line['quantity']) === 1 ? 'Only 1 unit is available.' : `Only ${line['quantity']} units are available.`;
     await waitFor(() => expect(screen.getByText(reason)).toBeTruthy(), wait);
     await waitFor(() => expect(quantityOf(line['item_name']!)).toBe(line['quantity']), wait);
   });
@@ -194,7 +255,8 @@ describe('a cart checkout changes its lines on the server', () => {
     const names = chosenLines(backend).map((line) => line['item_name']!);
     for (const [deleted, name] of names.entries()) {
       fireEvent.click(within(rowNamed(name)).getByRole('button', { name: 'cart__delete_line' }));
-      if (deleted < names.length - 1) await waitFor(() => expect(rows()).toHaveLength(names.length - deleted - 1), wait);
+      if (deleted < names.length - 1)
+        await waitFor(() => expect(rows()).toHaveLength(names.length - deleted - 1), wait);
     }
     await waitFor(() => expect(screen.getByTestId('checkout-empty')).toBeTruthy(), wait);
     expect(screen.queryAllByTestId('checkout-row')).toHaveLength(0);
@@ -215,7 +277,9 @@ describe('a cart checkout changes its lines on the server', () => {
     fireEvent.click(await screen.findByRole('radio', { name: 'vendor_cash_on_delivery' }, wait));
     fireEvent.click(placeOrder());
     await waitFor(() => expect(orderPosts(scope.posted)).toHaveLength(1), wait);
-    const ordered = (orderPosts(scope.posted)[0]!.body['order_summary'] as { item_id: string }[]).map((line) => line.item_id);
+    const ordered = (orderPosts(scope.posted)[0]!.body['order_summary'] as { item_id: string }[]).map(
+      (line) => line.item_id,
+    );
     expect(ordered).toEqual(kept.map((line) => line['item_id']));
   });
 });

@@ -16,7 +16,13 @@ import {
   CustomPaymentRoleWidget,
 } from '../../custom_ui/checkout/checkout_view_parts';
 import { CustomPlaceOrderButtonWidget } from '../../custom_ui/checkout/place_order';
-import { useAddressTileTap, useCheckoutContinue, useCheckoutProviders, useCheckoutState, type CheckoutProps } from './checkout_hooks';
+import {
+  useAddressTileTap,
+  useCheckoutContinue,
+  useCheckoutProviders,
+  useCheckoutState,
+  type CheckoutProps,
+} from './checkout_hooks';
 import { OrderSummaryWidget } from './order_summary';
 import { CheckoutContinueContext } from './place_order';
 export {
@@ -42,18 +48,35 @@ function CheckoutBody(props: CheckoutProps) {
   const onTile = useAddressTileTap();
   const { tiles, expireStatus, shopName } = state;
   const isSingle = props.isSingleItemCheckout;
-  const tileText = (kind: 'shipping' | 'billing') => (tiles[kind].asksForAddress ? tr(tiles[kind].text) : tiles[kind].text);
+  const tileText = (kind: 'shipping' | 'billing') =>
+    tiles[kind].asksForAddress ? tr(tiles[kind].text) : tiles[kind].text;
 
   return (
     <CheckoutContinueContext.Provider value={port}>
       {/* Whatever is scrolled into view (a focused row, a found text) stops above the place-order bar. */}
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 14, '& *': { scrollMarginBottom: '128px' } }} tabIndex={0} data-testid="checkout">
+      <Box
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 14, '& *': { scrollMarginBottom: '128px' } }}
+        tabIndex={0}
+        data-testid="checkout"
+      >
         <Heading>{tr('check_out_deli_info')}</Heading>
-        <CustomAddressTileWidget title={tr('shipping_address')} text={tileText('shipping')} onTap={() => void onTile('shipping', tiles.shipping)} />
+        <CustomAddressTileWidget
+          title={tr('shipping_address')}
+          text={tileText('shipping')}
+          onTap={() => void onTile('shipping', tiles.shipping)}
+        />
         <Box component="hr" sx={{ border: 0, borderTop: `1px solid ${ZuColors.achromatic200.css}`, m: 0 }} />
-        <CustomAddressTileWidget title={tr('billing_address')} text={tileText('billing')} onTap={() => void onTile('billing', tiles.billing)} />
+        <CustomAddressTileWidget
+          title={tr('billing_address')}
+          text={tileText('billing')}
+          onTap={() => void onTile('billing', tiles.billing)}
+        />
         <Heading>{tr('check_out_payment_method')}</Heading>
-        <Box role="radiogroup" aria-label={tr('check_out_payment_method')} sx={{ display: 'flex', flexDirection: 'column', gap: 1, px: 2 }}>
+        <Box
+          role="radiogroup"
+          aria-label={tr('check_out_payment_method')}
+          sx={{ display: 'flex', flexDirection: 'column', gap: 1, px: 2 }}
+        >
           {state.paymentRows.map((row) => (
             <CustomPaymentRoleWidget
               key={row.id}
@@ -67,11 +90,24 @@ function CheckoutBody(props: CheckoutProps) {
           ))}
         </Box>
         {state.available.length > 0 ? (
-          <CustomCheckOutAvailableVerticalListView items={state.available} isSingleItemCheckout={isSingle} expireStatus={expireStatus ?? 0} vendorName={shopName} vendorId={props.vendorId} />
+          <CustomCheckOutAvailableVerticalListView
+            items={state.available}
+            isSingleItemCheckout={isSingle}
+            expireStatus={expireStatus ?? 0}
+            vendorName={shopName}
+            vendorId={props.vendorId}
+          />
         ) : (
           <CustomEmptyAvaliableShoppingCartWidget expireStatus={expireStatus} vendorName={shopName} />
         )}
-        {state.soldOut.length > 0 && <CustomCheckOutSoldOutVerticalListView items={state.soldOut} isSingleItemCheckout={isSingle} expireStatus={expireStatus ?? 0} vendorId={props.vendorId} />}
+        {state.soldOut.length > 0 && (
+          <CustomCheckOutSoldOutVerticalListView
+            items={state.soldOut}
+            isSingleItemCheckout={isSingle}
+            expireStatus={expireStatus ?? 0}
+            vendorId={props.vendorId}
+          />
+        )}
         <OrderSummaryWidget {...state.summary} currencySymbol={state.currencySymbol} />
       </Box>
       <Box sx={{ position: 'sticky', bottom: 0 }}>
@@ -96,7 +132,12 @@ export function CheckoutView(props: CheckoutProps) {
   const providers = useCheckoutProviders(props);
   return (
     <ZuBackResultPage title={tr('check_out')} result={true}>
-      {providers.reduceRight<ReactNode>((inner, provider) => <ProviderScope provider={provider}>{inner}</ProviderScope>, <CheckoutBody {...props} />)}
+      {providers.reduceRight<ReactNode>(
+        (inner, provider) => (
+          <ProviderScope provider={provider}>{inner}</ProviderScope>
+        ),
+        <CheckoutBody {...props} />,
+      )}
     </ZuBackResultPage>
   );
 }

@@ -15,17 +15,39 @@ import { VendorExpiredWidget } from '../item/detail/buy_action';
 
 export function AddressTileWidget({ title, text, onTap }: { title: string; text: string; onTap: () => void }) {
   return (
-    <ButtonBase onClick={onTap} data-testid="address-tile" sx={{ width: '100%', justifyContent: 'space-between', textAlign: 'start', px: 2, py: 1.5, gap: 1 }}>
+    <ButtonBase
+      onClick={onTap}
+      data-testid="address-tile"
+      sx={{ width: '100%', justifyContent: 'space-between', textAlign: 'start', px: 2, py: 1.5, gap: 1 }}
+    >
       <Box sx={{ minWidth: 0 }}>
         <Typography sx={{ fontWeight: 600 }}>{title}</Typography>
-        <Typography sx={{ fontSize: 14, color: ZuColors.achromatic700.css, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{text}</Typography>
+        <Typography
+          sx={{
+            fontSize: 14,
+            color: ZuColors.achromatic700.css,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {text}
+        </Typography>
       </Box>
       <ChevronRightIcon />
     </ButtonBase>
   );
 }
 
-export function PaymentRoleWidget(props: { icon: string; title: string; id: number; selectedId: number; selected: boolean; onChange: (id: number) => void }) {
+export function PaymentRoleWidget(props: {
+  icon: string;
+  title: string;
+  id: number;
+  selectedId: number;
+  selected: boolean;
+  onChange: (id: number) => void;
+}) {
   return (
     <Box
       component="label"
@@ -44,7 +66,12 @@ export function PaymentRoleWidget(props: { icon: string; title: string; id: numb
     >
       <Box component="img" src={props.icon} alt="" sx={{ width: 32, height: 32, objectFit: 'contain' }} />
       <Typography sx={{ flex: 1 }}>{props.title}</Typography>
-      <Radio checked={props.selected} value={props.id} onChange={() => props.onChange(props.id)} slotProps={{ input: { 'aria-label': props.title } }} />
+      <Radio
+        checked={props.selected}
+        value={props.id}
+        onChange={() => props.onChange(props.id)}
+        slotProps={{ input: { 'aria-label': props.title } }}
+      />
     </Box>
   );
 }
@@ -59,11 +86,22 @@ interface ListProps {
 export function CheckOutAvailableVerticalListView(props: ListProps & { vendorName: string }) {
   return (
     <Box component="section" aria-label={props.vendorName}>
-      <Typography noWrap sx={{ px: 2, pt: 1, fontWeight: 700 }}>{props.vendorName}</Typography>
-      {props.expireStatus === EXPIRED_SHOP && <VendorExpiredWidget text={tr('vendor_expired_text_for_shopping_cart')} />}
+      <Typography noWrap sx={{ px: 2, pt: 1, fontWeight: 700 }}>
+        {props.vendorName}
+      </Typography>
+      {props.expireStatus === EXPIRED_SHOP && (
+        <VendorExpiredWidget text={tr('vendor_expired_text_for_shopping_cart')} />
+      )}
       <Box component="ul" sx={{ m: 0, p: 0 }}>
         {props.items.map((item, index) => (
-          <CustomCheckoutVerticalListItem key={item.itemId ?? index} item={item} shopId={props.vendorId} isSingleItemCheckout={props.isSingleItemCheckout} expireStatus={props.expireStatus} index={index} />
+          <CustomCheckoutVerticalListItem
+            key={item.itemId ?? index}
+            item={item}
+            shopId={props.vendorId}
+            isSingleItemCheckout={props.isSingleItemCheckout}
+            expireStatus={props.expireStatus}
+            index={index}
+          />
         ))}
       </Box>
     </Box>
@@ -76,20 +114,42 @@ export function CheckOutSoldOutVerticalListView(props: ListProps) {
       <Typography sx={{ px: 2, pt: 1, fontWeight: 700 }}>{tr('sold_out_items')}</Typography>
       <Box component="ul" sx={{ m: 0, p: 0 }}>
         {props.items.map((item, index) => (
-          <CustomCheckoutVerticalListItem key={item.itemId ?? index} item={item} shopId={props.vendorId} isSingleItemCheckout={props.isSingleItemCheckout} expireStatus={props.expireStatus} index={index} />
+          <CustomCheckoutVerticalListItem
+            key={item.itemId ?? index}
+            item={item}
+            shopId={props.vendorId}
+            isSingleItemCheckout={props.isSingleItemCheckout}
+            expireStatus={props.expireStatus}
+            index={index}
+          />
         ))}
       </Box>
     </Box>
   );
 }
 
-export function EmptyAvaliableShoppingCartWidget({ expireStatus, vendorName }: { expireStatus: number | undefined; vendorName: string }) {
+export function EmptyAvaliableShoppingCartWidget({
+  expireStatus,
+  vendorName,
+}: {
+  expireStatus: number | undefined;
+  vendorName: string;
+}) {
   return (
     <Box data-testid="checkout-empty" sx={{ px: 2, py: 2 }}>
-      <Typography noWrap sx={{ fontWeight: 700 }}>{vendorName}</Typography>
+      <Typography noWrap sx={{ fontWeight: 700 }}>
+        {vendorName}
+      </Typography>
       {expireStatus === EXPIRED_SHOP && <VendorExpiredWidget text={tr('vendor_expired_text_for_shopping_cart')} />}
-      <Box component="img" src="assets/images/checkout_no_order.png" alt="" sx={{ display: 'block', width: '50%', mx: 'auto', my: 2 }} />
-      <Typography sx={{ textAlign: 'center' }}>Unfortunately, some items have sold out. Please pick and purchase other available items for your orders.</Typography>
+      <Box
+        component="img"
+        src="assets/images/checkout_no_order.png"
+        alt=""
+        sx={{ display: 'block', width: '50%', mx: 'auto', my: 2 }}
+      />
+      <Typography sx={{ textAlign: 'center' }}>
+        Unfortunately, some items have sold out. Please pick and purchase other available items for your orders.
+      </Typography>
     </Box>
   );
 }

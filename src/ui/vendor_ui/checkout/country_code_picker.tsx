@@ -48,7 +48,16 @@ function searchPath(holder: ZuValueHolder | undefined): RequestPathHolder {
 
 function CountryCodeRow({ code, onTap }: { code: PhoneCountryCode; onTap: () => void }) {
   return (
-    <ButtonBase onClick={onTap} sx={{ width: '100%', height: ROW_HEIGHT, justifyContent: 'space-between', px: 2, borderBottom: `1px solid ${ZuColors.achromatic100.css}` }}>
+    <ButtonBase
+      onClick={onTap}
+      sx={{
+        width: '100%',
+        height: ROW_HEIGHT,
+        justifyContent: 'space-between',
+        px: 2,
+        borderBottom: `1px solid ${ZuColors.achromatic100.css}`,
+      }}
+    >
       <Typography noWrap sx={{ flex: 1, textAlign: 'start' }}>
         {code.countryName ?? ''}
       </Typography>
@@ -67,15 +76,29 @@ function CountryCodePicker() {
   const [searching, setSearching] = useState(false);
   const scroll = useRef<HTMLDivElement>(null);
   const provider = useZuInitProvider(() => new PhoneCountryCodeProvider(graph.read(PhoneCountryCodeRepository)), {
-    onProviderReady: (made) => void made.loadDataList({ requestBodyHolder: made.countryCodeParameterHolder, requestPathHolder: firstPath(values.current()) }),
+    onProviderReady: (made) =>
+      void made.loadDataList({
+        requestBodyHolder: made.countryCodeParameterHolder,
+        requestPathHolder: firstPath(values.current()),
+      }),
   });
   useZuListen(provider);
   const rows = provider.dataList.data ?? [];
-  const virtual = useVirtualizer({ count: rows.length, getScrollElement: () => scroll.current, estimateSize: () => ROW_HEIGHT, overscan: 6, initialRect: { width: 390, height: 780 } });
+  const virtual = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroll.current,
+    estimateSize: () => ROW_HEIGHT,
+    overscan: 6,
+    initialRect: { width: 390, height: 780 },
+  });
 
   const search = (keyword: string, reset: boolean) => {
     provider.setKeyword(keyword);
-    void provider.loadDataList({ reset, requestBodyHolder: provider.countryCodeParameterHolder, requestPathHolder: searchPath(values.current()) });
+    void provider.loadDataList({
+      reset,
+      requestBodyHolder: provider.countryCodeParameterHolder,
+      requestPathHolder: searchPath(values.current()),
+    });
   };
 
   const onScroll = () => {
@@ -85,7 +108,18 @@ function CountryCodePicker() {
   };
 
   const searchBox = (
-    <Box sx={{ flex: 1, mr: 1, height: 44, display: 'flex', alignItems: 'center', borderRadius: '22px', bgcolor: ZuColors.achromatic100.css, pl: 2 }}>
+    <Box
+      sx={{
+        flex: 1,
+        mr: 1,
+        height: 44,
+        display: 'flex',
+        alignItems: 'center',
+        borderRadius: '22px',
+        bgcolor: ZuColors.achromatic100.css,
+        pl: 2,
+      }}
+    >
       <InputBase
         value={text}
         placeholder={tr('home__bottom_app_bar_search')}
@@ -132,17 +166,34 @@ function CountryCodePicker() {
         </AppBar>
       }
     >
-      <Box sx={{ position: 'relative', height: '100%', opacity: leaving ? 0 : 1, transition: `opacity ${BACK_FADE_MS}ms` }}>
+      <Box
+        sx={{ position: 'relative', height: '100%', opacity: leaving ? 0 : 1, transition: `opacity ${BACK_FADE_MS}ms` }}
+      >
         <ZuPullToRefresh
-          onRefresh={() => provider.loadDataList({ reset: true, requestBodyHolder: provider.countryCodeParameterHolder, requestPathHolder: firstPath(values.current()) })}
+          onRefresh={() =>
+            provider.loadDataList({
+              reset: true,
+              requestBodyHolder: provider.countryCodeParameterHolder,
+              requestPathHolder: firstPath(values.current()),
+            })
+          }
           scrollElement={() => scroll.current}
         >
-          <Box ref={scroll} onScroll={onScroll} data-testid="country-code-list" sx={{ height: '100%', overflowY: 'auto' }}>
+          <Box
+            ref={scroll}
+            onScroll={onScroll}
+            data-testid="country-code-list"
+            sx={{ height: '100%', overflowY: 'auto' }}
+          >
             <Box role="list" sx={{ height: virtual.getTotalSize(), position: 'relative' }}>
               {virtual.getVirtualItems().map((row) => {
                 const code = rows[row.index]!;
                 return (
-                  <Box key={row.key} role="listitem" style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${row.start}px)` }}>
+                  <Box
+                    key={row.key}
+                    role="listitem"
+                    style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${row.start}px)` }}
+                  >
                     <CountryCodeRow code={code} onTap={() => navigator.pop(code)} />
                   </Box>
                 );

@@ -8,15 +8,28 @@ import { tr } from '#/core/vendor/utils/translate';
 import { ZUButtonWidgetRoundCorner } from '../common/zu_button_widget_with_round_corner';
 import { useIsLightMode, useZuNavigator } from '../common/zu_ui_scope';
 
-export function OrderSummaryDataWidget(props: { label: string; amount: string; currencySymbol: string; discount: boolean }) {
+export function OrderSummaryDataWidget(props: {
+  label: string;
+  amount: string;
+  currencySymbol: string;
+  discount: boolean;
+}) {
   const light = useIsLightMode();
   const text = props.discount ? `-${props.currencySymbol}${props.amount}` : `${props.currencySymbol}${props.amount}`;
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', py: '6px', px: 2 }}>
-      <Typography sx={{ color: light ? ZuColors.achromatic800.css : ZuColors.achromatic50.css }}>{props.label}</Typography>
+      <Typography sx={{ color: light ? ZuColors.achromatic800.css : ZuColors.achromatic50.css }}>
+        {props.label}
+      </Typography>
       <Typography
         data-testid={props.discount ? 'summary-discount' : undefined}
-        sx={{ color: props.discount ? ZuColors.error700.css : light ? ZuColors.achromatic800.css : ZuColors.achromatic50.css }}
+        sx={{
+          color: props.discount
+            ? ZuColors.error700.css
+            : light
+              ? ZuColors.achromatic800.css
+              : ZuColors.achromatic50.css,
+        }}
       >
         {text}
       </Typography>
@@ -34,9 +47,24 @@ export interface SummaryFigures {
 export function OrderSummaryRows(props: SummaryFigures) {
   return (
     <>
-      <OrderSummaryDataWidget label={tr('transaction_detail__sub_total')} amount={props.subTotal} currencySymbol={props.currencySymbol} discount={false} />
-      <OrderSummaryDataWidget label={tr('transaction_detail__discount')} amount={props.discount} currencySymbol={props.currencySymbol} discount />
-      <OrderSummaryDataWidget label={tr('delivery_charges')} amount={props.deliveryFee} currencySymbol={props.currencySymbol} discount={false} />
+      <OrderSummaryDataWidget
+        label={tr('transaction_detail__sub_total')}
+        amount={props.subTotal}
+        currencySymbol={props.currencySymbol}
+        discount={false}
+      />
+      <OrderSummaryDataWidget
+        label={tr('transaction_detail__discount')}
+        amount={props.discount}
+        currencySymbol={props.currencySymbol}
+        discount
+      />
+      <OrderSummaryDataWidget
+        label={tr('delivery_charges')}
+        amount={props.deliveryFee}
+        currencySymbol={props.currencySymbol}
+        discount={false}
+      />
     </>
   );
 }
@@ -80,7 +108,12 @@ export function TotalPriceRowWidget({ totalText }: { totalText: string }) {
 }
 
 /** The checkout's bottom bar: the total and the place-order button; without a callback it takes no taps. */
-export function OrderPlaceButtonWidget(props: { totalText: string; onPressed?: (() => void) | undefined; buttonColor: string; titleColor: string }) {
+export function OrderPlaceButtonWidget(props: {
+  totalText: string;
+  onPressed?: (() => void) | undefined;
+  buttonColor: string;
+  titleColor: string;
+}) {
   const light = useIsLightMode();
   return (
     <Box
@@ -96,7 +129,13 @@ export function OrderPlaceButtonWidget(props: { totalText: string; onPressed?: (
     >
       <TotalPriceRowWidget totalText={props.totalText} />
       <Box sx={{ px: 2 }} aria-disabled={props.onPressed === undefined || undefined}>
-        <ZUButtonWidgetRoundCorner title={tr('check_out_place_order')} onPressed={props.onPressed} backgroundColor={props.buttonColor} titleColor={props.titleColor} height={40} />
+        <ZUButtonWidgetRoundCorner
+          title={tr('check_out_place_order')}
+          onPressed={props.onPressed}
+          backgroundColor={props.buttonColor}
+          titleColor={props.titleColor}
+          height={40}
+        />
       </Box>
     </Box>
   );
@@ -106,7 +145,12 @@ export function OrderPlaceButtonWidget(props: { totalText: string; onPressed?: (
 export function OrderSummaryWidget(props: SummaryFigures) {
   const navigator = useZuNavigator();
   return (
-    <Box component="section" aria-label={tr('check_out_order_summary')} data-testid="checkout-order-summary" sx={{ pt: 1 }}>
+    <Box
+      component="section"
+      aria-label={tr('check_out_order_summary')}
+      data-testid="checkout-order-summary"
+      sx={{ pt: 1 }}
+    >
       <Typography component="h2" sx={{ px: 2, fontWeight: 700, fontSize: 16 }}>
         {tr('check_out_order_summary')}
       </Typography>

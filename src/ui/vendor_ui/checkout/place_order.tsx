@@ -31,7 +31,14 @@ import { useZuUiContext, useZuValueHolderSource } from '../common/zu_ui_scope';
 import { QuantityWidget } from '../item/detail/buy_action';
 import { cartRequestPath } from '../add_to_cart/cart_paths';
 import { useDebouncedSend } from '../add_to_cart/use_debounced_send';
-import { EXPIRED_SHOP, cartLineBody, cartLineId, stockNotice, struckPriceShown, unitCount } from '../add_to_cart/cart_rules';
+import {
+  EXPIRED_SHOP,
+  cartLineBody,
+  cartLineId,
+  stockNotice,
+  struckPriceShown,
+  unitCount,
+} from '../add_to_cart/cart_rules';
 import { PlaceOrderRun, type PlaceOrderPorts } from '#/core/vendor/provider/order/place_order_workflow';
 import { OrderPlaceButtonWidget } from './order_summary';
 
@@ -53,11 +60,21 @@ export interface CheckoutRowProps {
   index: number;
 }
 
-function checkoutCartReload(cart: AddToCartProvider, holder: ZuValueHolder | undefined, mode: DataSourceType): Promise<unknown> {
+function checkoutCartReload(
+  cart: AddToCartProvider,
+  holder: ZuValueHolder | undefined,
+  mode: DataSourceType,
+): Promise<unknown> {
   return cart.loadData({ dataConfig: new DataConfiguration(mode), requestPathHolder: cartRequestPath(holder, '1') });
 }
 
-export function CheckoutVerticalListItem({ item, shopId, isSingleItemCheckout, expireStatus, index }: CheckoutRowProps) {
+export function CheckoutVerticalListItem({
+  item,
+  shopId,
+  isSingleItemCheckout,
+  expireStatus,
+  index,
+}: CheckoutRowProps) {
   const cart = useZuProvider(AddToCartProvider);
   const values = useZuValueHolderSource();
   const context = useZuUiContext();
@@ -71,7 +88,6 @@ export function CheckoutVerticalListItem({ item, shopId, isSingleItemCheckout, e
   const disabled = soldOut || expireStatus === EXPIRED_SHOP;
   const notice = stockNotice(item);
   const loading = cart.data.status === ZuStatus.BLOCK_LOADING || cart.data.status === ZuStatus.PROGRESS_LOADING;
-
 
   const send = async (sentQuantity: string | undefined) => {
     const holder = values.current();
@@ -123,7 +139,11 @@ export function CheckoutVerticalListItem({ item, shopId, isSingleItemCheckout, e
     const holder = values.current();
     const id = cartLineId(item);
     await ZuProgressDialog.showDialog(context);
-    const result = await cart.deleteItemFromCart(id === undefined ? [] : [id], holder?.loginUserId ?? '', holder?.languageCode ?? '');
+    const result = await cart.deleteItemFromCart(
+      id === undefined ? [] : [id],
+      holder?.loginUserId ?? '',
+      holder?.languageCode ?? '',
+    );
     if (result.status === ZuStatus.SUCCESS) {
       const mode = cart.availableCartItems.length === 1 ? DataSourceType.SERVER_DIRECT : DataSourceType.FULL_CACHE;
       cart.markLineRemoved(item.cartItemId);
@@ -138,29 +158,63 @@ export function CheckoutVerticalListItem({ item, shopId, isSingleItemCheckout, e
   const symbol = item.vendorCurrencySymbol ?? '';
   const minusOn = !disabled && quantity > 1;
   const plusOn = !disabled && quantity < available;
-  const shown = loading && !isSingleItemCheckout ? String(counter) : item.quantity ?? '';
+  const shown = loading && !isSingleItemCheckout ? String(counter) : (item.quantity ?? '');
   return (
     <Box
       component="li"
       data-testid="checkout-row"
       aria-disabled={disabled || undefined}
-      sx={{ listStyle: 'none', display: 'flex', alignItems: 'center', minHeight: 130, px: 1, gap: 1, pointerEvents: disabled ? 'none' : undefined }}
+      sx={{
+        listStyle: 'none',
+        display: 'flex',
+        alignItems: 'center',
+        minHeight: 130,
+        px: 1,
+        gap: 1,
+        pointerEvents: disabled ? 'none' : undefined,
+      }}
     >
       <Box sx={{ width: 100, height: 100, borderRadius: '6px', overflow: 'hidden', flex: 'none' }}>
         <ZuNetworkImage photo={item.defaultPhoto} thumbnailSize="3x" width={100} height={100} fit="cover" alt="" />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px' }}>
-        <Typography sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', color: disabled ? ZuColors.achromatic600.css : undefined }}>{item.itemName ?? ''}</Typography>
-        {notice !== null && <Typography noWrap sx={{ fontSize: 12, color: ZuColors.error700.css }}>{notice}</Typography>}
-        {soldOut && <Typography sx={{ fontSize: 12, color: ZuColors.error700.css }}>{tr('dashboard__sold_out')}</Typography>}
+        <Typography
+          sx={{
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+            color: disabled ? ZuColors.achromatic600.css : undefined,
+          }}
+        >
+          {item.itemName ?? ''}
+        </Typography>
+        {notice !== null && (
+          <Typography noWrap sx={{ fontSize: 12, color: ZuColors.error700.css }}>
+            {notice}
+          </Typography>
+        )}
+        {soldOut && (
+          <Typography sx={{ fontSize: 12, color: ZuColors.error700.css }}>{tr('dashboard__sold_out')}</Typography>
+        )}
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <ButtonBase aria-label={tr('quantity__decrease')} aria-disabled={!minusOn || undefined} onClick={() => step(-1)} sx={{ borderRadius: '50%' }}>
+          <ButtonBase
+            aria-label={tr('quantity__decrease')}
+            aria-disabled={!minusOn || undefined}
+            onClick={() => step(-1)}
+            sx={{ borderRadius: '50%' }}
+          >
             <QuantityWidget icon={<RemoveIcon />} color={minusOn ? ZuColors.primary500.css : GREY} />
           </ButtonBase>
           <Typography data-testid="checkout-row-quantity" aria-live="polite" sx={{ minWidth: 20, textAlign: 'center' }}>
             {shown}
           </Typography>
-          <ButtonBase aria-label={tr('quantity__increase')} aria-disabled={!plusOn || undefined} onClick={() => step(1)} sx={{ borderRadius: '50%' }}>
+          <ButtonBase
+            aria-label={tr('quantity__increase')}
+            aria-disabled={!plusOn || undefined}
+            onClick={() => step(1)}
+            sx={{ borderRadius: '50%' }}
+          >
             <QuantityWidget icon={<AddIcon />} color={plusOn ? ZuColors.primary500.css : GREY} />
           </ButtonBase>
         </Box>
@@ -168,7 +222,10 @@ export function CheckoutVerticalListItem({ item, shopId, isSingleItemCheckout, e
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: '4px', flex: 'none' }}>
         <Typography>{` ${symbol}${item.salePrice ?? ''}`}</Typography>
         {struckPriceShown(item.discountPrice) && (
-          <Typography component="s" sx={{ fontSize: 12, color: ZuColors.achromatic600.css }}>{`${symbol}${item.originalPrice ?? ''}`}</Typography>
+          <Typography
+            component="s"
+            sx={{ fontSize: 12, color: ZuColors.achromatic600.css }}
+          >{`${symbol}${item.originalPrice ?? ''}`}</Typography>
         )}
         {!isSingleItemCheckout && (
           <IconButton aria-label={tr('cart__delete_line')} onClick={() => void onDelete()}>

@@ -45,7 +45,8 @@ export function VendorPayStackView(props: VendorPayStackViewProps) {
             services: paymentServices,
             valid: press.valid,
             publicKey: props.paystackKey,
-            email: async () => (buyerOf(props.userProvider?.data.data) ?? (await loadSignedInBuyer(graph, values.current())))?.email,
+            email: async () =>
+              (buyerOf(props.userProvider?.data.data) ?? (await loadSignedInBuyer(graph, values.current())))?.email,
             currency: props.currencyCode,
             card: press.card,
           },

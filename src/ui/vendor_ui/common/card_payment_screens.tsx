@@ -20,7 +20,10 @@ export function amountWithCurrency(amount: string, currency: string): string {
 
 function AmountLine({ amount, currency }: { amount: string; currency: string }) {
   return (
-    <Box data-testid="card-amount" sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: 2 }}>
+    <Box
+      data-testid="card-amount"
+      sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: 2 }}
+    >
       <Typography component="span">{tr('card_payment__amount')}</Typography>
       <Typography component="span" sx={{ fontWeight: 700, fontSize: 18 }}>
         {amountWithCurrency(amount, currency)}
@@ -57,7 +60,15 @@ export function StripeCardScreen({ publishableKey, amount, currency, pay }: Stri
   const { box, field } = useStripeCardField(publishableKey, amount);
   const press = useOnePress(() => pay(field.current));
   return (
-    <ZuBasePage appBar={<ZuScreenAppBar title={tr('item_promote__credit_card_title')} leading={<ZuAppBarBackButton onBack={() => navigator.pop()} />} compact />}>
+    <ZuBasePage
+      appBar={
+        <ZuScreenAppBar
+          title={tr('item_promote__credit_card_title')}
+          leading={<ZuAppBarBackButton onBack={() => navigator.pop()} />}
+          compact
+        />
+      }
+    >
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <AmountLine amount={amount} currency={currency} />
         <Box ref={box} data-testid="stripe-card" sx={{ minHeight: 48 }} />
@@ -101,11 +112,27 @@ export function PaystackCardScreen({ amount, currency, pay }: PaystackCardScreen
     });
   });
   return (
-    <ZuBasePage appBar={<ZuScreenAppBar title={tr('item_promote__pay_stack')} leading={<ZuAppBarBackButton onBack={() => navigator.pop()} />} compact />}>
-      <Box component="form" autoComplete="off" onSubmit={(event) => event.preventDefault()} sx={{ height: '100%', overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+    <ZuBasePage
+      appBar={
+        <ZuScreenAppBar
+          title={tr('item_promote__pay_stack')}
+          leading={<ZuAppBarBackButton onBack={() => navigator.pop()} />}
+          compact
+        />
+      }
+    >
+      <Box
+        component="form"
+        autoComplete="off"
+        onSubmit={(event) => event.preventDefault()}
+        sx={{ height: '100%', overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}
+      >
         <AmountLine amount={amount} currency={currency} />
         {inApp === true && <PaystackCardForm form={form} onChange={setForm} checked={checked} />}
-        <ZUButtonWidgetRoundCorner title={tr('credit_card__pay')} onPressed={inApp === undefined ? undefined : () => void press()} />
+        <ZUButtonWidgetRoundCorner
+          title={tr('credit_card__pay')}
+          onPressed={inApp === undefined ? undefined : () => void press()}
+        />
       </Box>
     </ZuBasePage>
   );

@@ -2,7 +2,10 @@
 // Used by tests only.
 import { ZuApiService } from '#/core/vendor/api/zu_api_service';
 
-export function recordingApi(backend: { fetch(request: Request): Promise<Response> | Response }): { api: ZuApiService; paths: string[] } {
+export function recordingApi(backend: { fetch(request: Request): Promise<Response> | Response }): {
+  api: ZuApiService;
+  paths: string[];
+} {
   const paths: string[] = [];
   const api = new ZuApiService({
     fetch: async (url, init) => {

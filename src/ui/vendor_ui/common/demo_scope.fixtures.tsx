@@ -38,7 +38,11 @@ export interface DemoOptions {
   keepDatabase?: boolean;
 }
 
-export async function renderOverDemo(backend: TestBackend, ui: ReactElement, options: DemoOptions = {}): Promise<DemoScope> {
+export async function renderOverDemo(
+  backend: TestBackend,
+  ui: ReactElement,
+  options: DemoOptions = {},
+): Promise<DemoScope> {
   const settings = options.settings ?? {};
   if (options.keepDatabase !== true) await clearDatabase();
   const asked: string[] = [];

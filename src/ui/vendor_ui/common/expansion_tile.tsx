@@ -17,7 +17,14 @@ export interface ExpansionTileProps {
   storageKey?: string | undefined;
 }
 
-export function ExpansionTile({ title, onExpansionChanged, children, backgroundColor, initiallyExpanded = false, storageKey }: ExpansionTileProps) {
+export function ExpansionTile({
+  title,
+  onExpansionChanged,
+  children,
+  backgroundColor,
+  initiallyExpanded = false,
+  storageKey,
+}: ExpansionTileProps) {
   const [expanded, setExpanded] = useState(() => readExpanded(storageKey, initiallyExpanded));
   const regionId = useId();
   const toggle = () => {
@@ -27,13 +34,35 @@ export function ExpansionTile({ title, onExpansionChanged, children, backgroundC
     onExpansionChanged?.(next);
   };
   return (
-    <Box sx={{ borderTop: 1, borderBottom: 1, borderColor: expanded ? 'divider' : 'transparent', transition: 'border-color 200ms ease-out' }}>
+    <Box
+      sx={{
+        borderTop: 1,
+        borderBottom: 1,
+        borderColor: expanded ? 'divider' : 'transparent',
+        transition: 'border-color 200ms ease-out',
+      }}
+    >
       <Box sx={{ backgroundColor }}>
-        <ButtonBase onClick={toggle} aria-expanded={expanded} aria-controls={regionId} sx={{ width: '100%', display: 'flex', justifyContent: 'space-between', px: 2, py: 1.5, textAlign: 'start' }}>
-          <Typography component="span" variant="subtitle1" sx={{ flex: 1, color: expanded ? 'secondary.main' : 'text.primary', transition: 'color 200ms ease-in' }}>
+        <ButtonBase
+          onClick={toggle}
+          aria-expanded={expanded}
+          aria-controls={regionId}
+          sx={{ width: '100%', display: 'flex', justifyContent: 'space-between', px: 2, py: 1.5, textAlign: 'start' }}
+        >
+          <Typography
+            component="span"
+            variant="subtitle1"
+            sx={{ flex: 1, color: expanded ? 'secondary.main' : 'text.primary', transition: 'color 200ms ease-in' }}
+          >
             {title}
           </Typography>
-          <ExpandMoreIcon sx={{ color: ZuColors.achromatic500.css, transform: expanded ? 'rotate(180deg)' : 'none', transition: 'transform 200ms ease-in' }} />
+          <ExpandMoreIcon
+            sx={{
+              color: ZuColors.achromatic500.css,
+              transform: expanded ? 'rotate(180deg)' : 'none',
+              transition: 'transform 200ms ease-in',
+            }}
+          />
         </ButtonBase>
       </Box>
       <Collapse in={expanded} timeout={200} easing="ease-in" unmountOnExit>

@@ -9,7 +9,10 @@ import { lazyNameTable, type NamedLoaderTable } from './lazy_name_table';
 afterEach(cleanup);
 
 type Props = { label: string };
-const shows = (text: string) => async () => ({ label }: Props) => <p>{`${text} ${label}`}</p>;
+const shows =
+  (text: string) =>
+  async () =>
+  ({ label }: Props) => <p>{`${text} ${label}`}</p>;
 
 function setUp() {
   const table = vi.fn(async (): Promise<NamedLoaderTable<Props>> => ({ Later: shows('later'), Other: shows('other') }));
@@ -45,12 +48,15 @@ describe('components looked up in a lazily loaded table', () => {
     expect(lookUp('Later')).toBe(lookUp('Later'));
   });
 
-  it.each(['Unknown', 'constructor', 'toString'])('draws the missing component for %s, a name without a row', async (name) => {
-    const { missing, draw } = setUp();
-    draw(name);
-    expect(await screen.findByText(`missing ${name} x`)).toBeTruthy();
-    expect(missing).toHaveBeenCalledWith(name);
-  });
+  it.each(['Unknown', 'constructor', 'toString'])(
+    'draws the missing component for %s, a name without a row',
+    async (name) => {
+      const { missing, draw } = setUp();
+      draw(name);
+      expect(await screen.findByText(`missing ${name} x`)).toBeTruthy();
+      expect(missing).toHaveBeenCalledWith(name);
+    },
+  );
 
   it('fails the screen, for its error boundary, when the table cannot be fetched; the next name asks again', async () => {
     const table = vi
@@ -99,7 +105,11 @@ describe('components looked up in a lazily loaded table', () => {
         if (failures-- > 0) throw new TypeError('Failed to fetch dynamically imported module');
         return ({ label }: Props) => <p>{`later ${label}`}</p>;
       });
-      const lookUp = lazyNameTable<Props>({ first: { Later: later }, table: async () => ({}), missing: async () => () => null });
+      const lookUp = lazyNameTable<Props>({
+        first: { Later: later },
+        table: async () => ({}),
+        missing: async () => () => null,
+      });
       let caught: unknown;
       class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
         override state = { failed: false };

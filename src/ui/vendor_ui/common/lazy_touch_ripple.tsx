@@ -2,17 +2,29 @@
 // is drawn. The build gives the buttons this stand-in, which loads the ripple then: the first load
 // leaves the ripple's code (and its animation helpers) out. What a button asks of its ripple before
 // the code is there is handed over, in order, once it is.
-import { forwardRef, Suspense, useCallback, useImperativeHandle, useRef, type ComponentType, type RefAttributes } from 'react';
+import {
+  forwardRef,
+  Suspense,
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  type ComponentType,
+  type RefAttributes,
+} from 'react';
 import type { TouchRippleActions, TouchRippleProps } from '@mui/material/ButtonBase/TouchRipple';
 import { lazyChunk } from '#/ui/vendor_ui/common/lazy_chunk';
 
-type RippleCall = { [Name in keyof TouchRippleActions]: [Name, Parameters<TouchRippleActions[Name]>] }[keyof TouchRippleActions];
+type RippleCall = {
+  [Name in keyof TouchRippleActions]: [Name, Parameters<TouchRippleActions[Name]>];
+}[keyof TouchRippleActions];
 
 type TouchRippleComponent = ComponentType<TouchRippleProps & RefAttributes<TouchRippleActions>>;
 
 // The toolkit's typings call its export a render function; what it exports is the component made
 // from that function by `forwardRef`.
-const TouchRipple = lazyChunk(() => import('@mui/material/ButtonBase/TouchRipple') as unknown as Promise<{ default: TouchRippleComponent }>);
+const TouchRipple = lazyChunk(
+  () => import('@mui/material/ButtonBase/TouchRipple') as unknown as Promise<{ default: TouchRippleComponent }>,
+);
 
 function call(ripple: TouchRippleActions, [name, args]: RippleCall): void {
   if (name === 'start') ripple.start(...args);

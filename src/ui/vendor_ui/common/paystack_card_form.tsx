@@ -31,7 +31,13 @@ export function cardFormProblems(form: CardForm): Partial<Record<keyof CardForm,
 /** The card a valid form describes: the expiry's two parts as month and year. */
 export function cardOfForm(form: CardForm): PaystackCard {
   const [month, year] = form.expiry.split('/');
-  return { number: form.number.replace(/\s/g, ''), cvv: form.cvv, expiryMonth: Number(month), expiryYear: Number(year), name: form.holder };
+  return {
+    number: form.number.replace(/\s/g, ''),
+    cvv: form.cvv,
+    expiryMonth: Number(month),
+    expiryYear: Number(year),
+    name: form.holder,
+  };
 }
 
 /** The number as the card picture shows it: all but its last four digits hidden. */
@@ -47,16 +53,32 @@ function CardPicture({ form, back }: { form: CardForm; back: boolean }) {
     <Box
       data-testid="card-picture"
       data-side={back ? 'back' : 'front'}
-      sx={{ height: 175, borderRadius: 2, p: 2, bgcolor: '#1f2937', color: '#ffffff', display: 'flex', flexDirection: 'column', justifyContent: 'space-between', '& .MuiTypography-root': { color: 'inherit' } }}
+      sx={{
+        height: 175,
+        borderRadius: 2,
+        p: 2,
+        bgcolor: '#1f2937',
+        color: '#ffffff',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'space-between',
+        '& .MuiTypography-root': { color: 'inherit' },
+      }}
     >
       {back ? (
         <>
           <Box sx={{ height: 36, bgcolor: '#000000', mx: -2, mt: 1 }} />
-          <Typography sx={{ alignSelf: 'flex-end', bgcolor: '#ffffff', px: 1, borderRadius: 1, '&&': { color: '#111827' } }}>{'•'.repeat(form.cvv.length) || 'CVV'}</Typography>
+          <Typography
+            sx={{ alignSelf: 'flex-end', bgcolor: '#ffffff', px: 1, borderRadius: 1, '&&': { color: '#111827' } }}
+          >
+            {'•'.repeat(form.cvv.length) || 'CVV'}
+          </Typography>
         </>
       ) : (
         <>
-          <Typography sx={{ letterSpacing: 2, fontSize: 18 }}>{form.number === '' ? 'XXXX XXXX XXXX XXXX' : maskedCardNumber(form.number)}</Typography>
+          <Typography sx={{ letterSpacing: 2, fontSize: 18 }}>
+            {form.number === '' ? 'XXXX XXXX XXXX XXXX' : maskedCardNumber(form.number)}
+          </Typography>
           <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
             <Box>
               <Typography sx={{ fontSize: 10 }}>CARD HOLDER</Typography>
@@ -74,17 +96,47 @@ function CardPicture({ form, back }: { form: CardForm; back: boolean }) {
 }
 
 /** The picture and the four fields; `checked` shows the messages of the fields that are not valid. */
-export function PaystackCardForm({ form, onChange, checked }: { form: CardForm; onChange: (next: CardForm) => void; checked: boolean }) {
+export function PaystackCardForm({
+  form,
+  onChange,
+  checked,
+}: {
+  form: CardForm;
+  onChange: (next: CardForm) => void;
+  checked: boolean;
+}) {
   const [cvvFocus, setCvvFocus] = useState(false);
   const problems = cardFormProblems(form);
-  const set = (key: keyof CardForm) => (event: { target: { value: string } }) => onChange({ ...form, [key]: event.target.value });
+  const set = (key: keyof CardForm) => (event: { target: { value: string } }) =>
+    onChange({ ...form, [key]: event.target.value });
   const message = (key: keyof CardForm) => (checked && problems[key] !== undefined ? tr(problems[key]!) : undefined);
   return (
     <>
       <CardPicture form={form} back={cvvFocus} />
-      <TextField label="Number" placeholder="XXXX XXXX XXXX XXXX" value={form.number} onChange={set('number')} error={message('number') !== undefined} helperText={message('number')} slotProps={{ htmlInput: { inputMode: 'numeric', autoComplete: 'off' }, inputLabel: { shrink: true } }} />
-      <TextField label="Card Holder" value={form.holder} onChange={set('holder')} slotProps={{ htmlInput: { autoComplete: 'off' }, inputLabel: { shrink: true } }} />
-      <TextField label="Expired Date" placeholder="XX/XX" value={form.expiry} onChange={set('expiry')} error={message('expiry') !== undefined} helperText={message('expiry')} slotProps={{ htmlInput: { inputMode: 'numeric', autoComplete: 'off' }, inputLabel: { shrink: true } }} />
+      <TextField
+        label="Number"
+        placeholder="XXXX XXXX XXXX XXXX"
+        value={form.number}
+        onChange={set('number')}
+        error={message('number') !== undefined}
+        helperText={message('number')}
+        slotProps={{ htmlInput: { inputMode: 'numeric', autoComplete: 'off' }, inputLabel: { shrink: true } }}
+      />
+      <TextField
+        label="Card Holder"
+        value={form.holder}
+        onChange={set('holder')}
+        slotProps={{ htmlInput: { autoComplete: 'off' }, inputLabel: { shrink: true } }}
+      />
+      <TextField
+        label="Expired Date"
+        placeholder="XX/XX"
+        value={form.expiry}
+        onChange={set('expiry')}
+        error={message('expiry') !== undefined}
+        helperText={message('expiry')}
+        slotProps={{ htmlInput: { inputMode: 'numeric', autoComplete: 'off' }, inputLabel: { shrink: true } }}
+      />
       <TextField
         label="CVV"
         placeholder="XXX"

@@ -10,7 +10,16 @@ export function PlayOverlayButton({ onClick, size }: { onClick: () => void; size
       type="button"
       aria-label="Play"
       onClick={onClick}
-      sx={{ all: 'unset', position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', color: ZuColors.achromatic50.css }}
+      sx={{
+        all: 'unset',
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+        color: ZuColors.achromatic50.css,
+      }}
     >
       <PlayCircleIcon sx={{ fontSize: size }} />
     </Box>

@@ -21,7 +21,12 @@ afterEach(() => {
 describe('the star dialog', () => {
   it('takes a whole-star rating, hands it to the actions and runs onDismissed when closed without a button value', async () => {
     renderInScope(<></>);
-    const rate = new RateMyApp(async () => ({ getInt: () => undefined, setInt: async () => undefined, getBool: () => undefined, setBool: async () => undefined }));
+    const rate = new RateMyApp(async () => ({
+      getInt: () => undefined,
+      setInt: async () => undefined,
+      getBool: () => undefined,
+      setBool: async () => undefined,
+    }));
     const seen: (number | undefined)[] = [];
     const dismissed: string[] = [];
     let done: Promise<void> = Promise.resolve();
@@ -30,10 +35,13 @@ describe('the star dialog', () => {
         title: 'Rate us',
         message: 'Do you like it?',
         actionsBuilder: (rating, close) => [
-          <Button key="ok" onClick={() => {
-            seen.push(rating);
-            close();
-          }}>
+          <Button
+            key="ok"
+            onClick={() => {
+              seen.push(rating);
+              close();
+            }}
+          >
             OK
           </Button>,
         ],
@@ -64,7 +72,13 @@ describe('UserRatingWidget', () => {
 
   it('draws half stars for a fractional rating', () => {
     const view = renderInScope(<UserRatingWidget user={new User({ userId: 'u5', overallRating: '3.4' })} />);
-    expect([...view.container.querySelectorAll('[data-star]')].map((star) => star.getAttribute('data-star'))).toEqual(['full', 'full', 'full', 'half', 'empty']);
+    expect([...view.container.querySelectorAll('[data-star]')].map((star) => star.getAttribute('data-star'))).toEqual([
+      'full',
+      'full',
+      'full',
+      'half',
+      'empty',
+    ]);
   });
 });
 
@@ -72,14 +86,24 @@ describe('ShareAppDialog and BluemarkIcon', () => {
   it('shares the stored store address from the upper half of the screen and closes', async () => {
     const share = new LocalShareService();
     setShareService(share);
-    renderInScope(<></>, { values: new TestValues({ googlePlayStoreUrl: 'https://play.example/app', appleAppStoreUrl: 'https://apps.example/app' }) });
+    renderInScope(<></>, {
+      values: new TestValues({
+        googlePlayStoreUrl: 'https://play.example/app',
+        appleAppStoreUrl: 'https://apps.example/app',
+      }),
+    });
     let closed: Promise<void> = Promise.resolve();
     act(() => {
       closed = showShareAppDialog();
     });
     fireEvent.click(screen.getByText('share_ios_app'));
     await act(() => closed);
-    expect(share.shared).toEqual([{ text: 'https://apps.example/app', origin: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight / 2 } }]);
+    expect(share.shared).toEqual([
+      {
+        text: 'https://apps.example/app',
+        origin: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight / 2 },
+      },
+    ]);
   });
 
   it('the verified mark takes the stored size', () => {

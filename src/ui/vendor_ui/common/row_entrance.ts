@@ -9,7 +9,10 @@ const LAST_STAGGERED = 10;
 
 export function rowEntranceSx(index: number): SystemStyleObject<Theme> {
   return {
-    '@keyframes zuRowIn': { from: { opacity: 0, transform: 'translateY(100px)' }, to: { opacity: 1, transform: 'none' } },
+    '@keyframes zuRowIn': {
+      from: { opacity: 0, transform: 'translateY(100px)' },
+      to: { opacity: 1, transform: 'none' },
+    },
     animation: `zuRowIn 500ms cubic-bezier(0.4, 0, 0.2, 1) ${Math.min(index, LAST_STAGGERED) * STAGGER_MS}ms both`,
   };
 }

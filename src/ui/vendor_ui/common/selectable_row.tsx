@@ -93,7 +93,10 @@ export function SelectableRow({ selected, index, onTap, onLongPress, data, child
           userSelect: 'none',
           borderBottom: `1px solid ${ZuColors.achromatic500.css}`,
           bgcolor: selected ? (light ? ZuColors.primary50.css : ZuColors.text700.css) : 'background.default',
-          '@keyframes zuHistoryIn': { from: { opacity: 0, transform: 'translateY(100px)' }, to: { opacity: 1, transform: 'none' } },
+          '@keyframes zuHistoryIn': {
+            from: { opacity: 0, transform: 'translateY(100px)' },
+            to: { opacity: 1, transform: 'none' },
+          },
           animation: 'zuHistoryIn 500ms cubic-bezier(0.4, 0, 0.2, 1) both',
           animationDelay: `${Math.min(index, 10) * 30}ms`,
           '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
@@ -101,7 +104,19 @@ export function SelectableRow({ selected, index, onTap, onLongPress, data, child
         }}
       >
         {selected && (
-          <Box aria-hidden sx={{ width: 20, height: 20, borderRadius: '4px', bgcolor: 'primary.main', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+          <Box
+            aria-hidden
+            sx={{
+              width: 20,
+              height: 20,
+              borderRadius: '4px',
+              bgcolor: 'primary.main',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              flexShrink: 0,
+            }}
+          >
             <CheckIcon sx={{ fontSize: 16, color: ZuColors.achromatic50.css }} />
           </Box>
         )}

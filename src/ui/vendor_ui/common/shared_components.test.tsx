@@ -44,7 +44,13 @@ describe('price level', () => {
 
   it('draws five signs with the lit ones first', () => {
     const view = render(<ChatPriceDollar price="$2.00" />);
-    expect([...view.container.querySelectorAll('[data-lit]')].map((sign) => sign.getAttribute('data-lit'))).toEqual(['true', 'true', 'false', 'false', 'false']);
+    expect([...view.container.querySelectorAll('[data-lit]')].map((sign) => sign.getAttribute('data-lit'))).toEqual([
+      'true',
+      'true',
+      'false',
+      'false',
+      'false',
+    ]);
   });
 });
 
@@ -94,7 +100,9 @@ describe('ad views on the stand-in', () => {
     const ads = new LocalMobileAds();
     ads.outcome = { kind: 'fail', error: 'No fill' };
     setMobileAds(ads);
-    const view = renderInScope(<ZuAdMobBannerWidget adSize={{ width: 320, height: 50 }} />, { values: new TestValues({ isShowAdmob: true }) });
+    const view = renderInScope(<ZuAdMobBannerWidget adSize={{ width: 320, height: 50 }} />, {
+      values: new TestValues({ isShowAdmob: true }),
+    });
     await act(async () => undefined);
     expect(screen.getByTestId('zu-banner-ad-empty')).toBeTruthy();
     view.unmount();
@@ -179,14 +187,27 @@ describe('form fields', () => {
     const view = render(
       <>
         <ZuDropdownBaseWidget title="" selectedText="" onTap={() => undefined} />
-        <ZuDropdownBaseWithControllerWidget title="City" controller={controller} hint="Choose" onTap={() => undefined} />
+        <ZuDropdownBaseWithControllerWidget
+          title="City"
+          controller={controller}
+          hint="Choose"
+          onTap={() => undefined}
+        />
       </>,
     );
     expect(screen.getByText('home_search__not_set')).toBeTruthy();
     expect(screen.getByText('Choose')).toBeTruthy();
     expect(screen.queryByTestId('dropdown-arrow')).toBeNull();
     controller.text = 'Yangon';
-    view.rerender(<ZuDropdownBaseWithControllerWidget title="City" controller={controller} hint="Choose" showArrow onTap={() => undefined} />);
+    view.rerender(
+      <ZuDropdownBaseWithControllerWidget
+        title="City"
+        controller={controller}
+        hint="Choose"
+        showArrow
+        onTap={() => undefined}
+      />,
+    );
     expect(screen.getByText('Yangon')).toBeTruthy();
     expect(screen.getByTestId('dropdown-arrow')).toBeTruthy();
   });
@@ -202,7 +223,13 @@ describe('app bars and small pieces', () => {
 
   it('SearchBarView answers with the screen builder on every build', () => {
     let grid = false;
-    const bar = new SearchBarView(() => (grid ? 'grid' : 'list'), { text: '' }, () => undefined, () => undefined, () => undefined);
+    const bar = new SearchBarView(
+      () => (grid ? 'grid' : 'list'),
+      { text: '' },
+      () => undefined,
+      () => undefined,
+      () => undefined,
+    );
     expect(bar.build()).toBe('list');
     grid = true;
     expect(bar.build()).toBe('grid');

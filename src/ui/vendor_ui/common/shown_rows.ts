@@ -2,7 +2,11 @@
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 
 /** The provider's rows, or while a reload runs or after it failed, the rows shown before. */
-export function shownListRows<T>(current: readonly T[] | undefined, status: ZuStatus, before: readonly T[]): readonly T[] {
+export function shownListRows<T>(
+  current: readonly T[] | undefined,
+  status: ZuStatus,
+  before: readonly T[],
+): readonly T[] {
   if (current !== undefined && current.length > 0) return current;
   return status === ZuStatus.SUCCESS || status === ZuStatus.NOACTION ? (current ?? []) : before;
 }
@@ -14,6 +18,9 @@ const COMING: ReadonlySet<ZuStatus> = new Set([ZuStatus.NOACTION, ZuStatus.BLOCK
  * loaded, blocking or background loading). The row keeps its room meanwhile, so that nothing below
  * it moves when the items come.
  */
-export function awaitsFirstPage(provider: { readonly dataList: { readonly status: ZuStatus }; readonly hasData: boolean }): boolean {
+export function awaitsFirstPage(provider: {
+  readonly dataList: { readonly status: ZuStatus };
+  readonly hasData: boolean;
+}): boolean {
   return !provider.hasData && COMING.has(provider.dataList.status);
 }

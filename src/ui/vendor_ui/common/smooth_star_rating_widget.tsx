@@ -116,7 +116,12 @@ export function SmoothStarRating(props: SmoothStarRatingProps) {
   const shown = Math.round(rating * 10) / 10;
   if (props.isReadOnly) {
     return (
-      <Box role="img" aria-label={`${props.label ?? 'Rating'} ${shown} / ${props.starCount}`} data-rating={rating} sx={{ display: 'inline-flex', flexWrap: 'wrap' }}>
+      <Box
+        role="img"
+        aria-label={`${props.label ?? 'Rating'} ${shown} / ${props.starCount}`}
+        data-rating={rating}
+        sx={{ display: 'inline-flex', flexWrap: 'wrap' }}
+      >
         {stars}
       </Box>
     );

@@ -1,7 +1,12 @@
 // A screen's providers, from its rows: the graph above the screen and the screen's snapshot source
 // are the rows' context.
 import { useMemo } from 'react';
-import { useZuScreenProviders, type ScreenProviderContext, type ScreenProviderRows, type ScreenProviders } from '#/core/vendor/provider/common/zu_screen_providers';
+import {
+  useZuScreenProviders,
+  type ScreenProviderContext,
+  type ScreenProviderRows,
+  type ScreenProviders,
+} from '#/core/vendor/provider/common/zu_screen_providers';
 import type { ZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { useOptionalProviderGraph, useZuValueHolderSource } from './zu_ui_scope';
 

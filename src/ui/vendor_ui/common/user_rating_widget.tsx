@@ -27,7 +27,11 @@ function ratingValue(text: string): number {
 function RatingStars({ text, size, onTap }: { text: string; size: number; onTap: () => void }) {
   const color = ZuColors.warning500.css;
   return (
-    <ButtonBase onClick={onTap} aria-label={tr('user_rating__open_ratings').replace('{0}', text)} sx={{ borderRadius: 1 }}>
+    <ButtonBase
+      onClick={onTap}
+      aria-label={tr('user_rating__open_ratings').replace('{0}', text)}
+      sx={{ borderRadius: 1 }}
+    >
       <SmoothStarRating
         key={text}
         starCount={5}
@@ -58,7 +62,15 @@ export function UserRatingWidget({ user }: { user: User }) {
 }
 
 /** The compact rating of the top-seller list items: stars first, then the number. */
-export function CompactUserRatingWidget({ user, starCount = 5, starSize = 16 }: { user: User; starCount?: number; starSize?: number }) {
+export function CompactUserRatingWidget({
+  user,
+  starCount = 5,
+  starSize = 16,
+}: {
+  user: User;
+  starCount?: number;
+  starSize?: number;
+}) {
   const navigator = useZuNavigator();
   const text = userRatingText(user);
   return (

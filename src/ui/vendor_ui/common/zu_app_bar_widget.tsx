@@ -28,7 +28,13 @@ export interface ZuScreenAppBarProps {
 }
 
 /** The app bar that the base screens and `ZuAppbarWidget` draw. */
-export function ZuScreenAppBar({ title, actions = [], leading, centerTitle = true, compact = false }: ZuScreenAppBarProps) {
+export function ZuScreenAppBar({
+  title,
+  actions = [],
+  leading,
+  centerTitle = true,
+  compact = false,
+}: ZuScreenAppBarProps) {
   const light = useIsLightMode();
   const implied = useRouteBack();
   const lead = leading === undefined ? implied && <ZuAppBarBackButton onBack={implied} /> : leading;
@@ -131,7 +137,11 @@ function useRouteBack(): (() => void) | undefined {
     const entries: unknown = navigator?.entries;
     return Array.isArray(entries) ? (entries as ZuNavigator['entries'])[0]?.key : entry;
   };
-  const bottom = useSyncExternalStore(typeof navigator?.subscribe === 'function' ? navigator.subscribe : noSubscription, bottomKey, bottomKey);
+  const bottom = useSyncExternalStore(
+    typeof navigator?.subscribe === 'function' ? navigator.subscribe : noSubscription,
+    bottomKey,
+    bottomKey,
+  );
   if (navigator === undefined || entry === undefined || bottom === entry) return undefined;
   return () => navigator.handleBack();
 }

@@ -6,7 +6,13 @@ import { tr } from '#/core/vendor/utils/translate';
 import { useZuNavigator } from './zu_ui_scope';
 
 /** The round back button over a photo at the top of a page; it takes no space while hidden. */
-export function ZuBackButtonWithCircleBgWidget({ isReadyToShowAppBarIcons, onTap }: { isReadyToShowAppBarIcons: boolean; onTap?: (() => void) | undefined }) {
+export function ZuBackButtonWithCircleBgWidget({
+  isReadyToShowAppBarIcons,
+  onTap,
+}: {
+  isReadyToShowAppBarIcons: boolean;
+  onTap?: (() => void) | undefined;
+}) {
   const navigator = useZuNavigator();
   if (!isReadyToShowAppBarIcons) return null;
   const dark = ZuColors.achromatic900;

@@ -64,7 +64,13 @@ export function ZUButtonWidget({ title, onPressed, backgroundColor, titleColor }
   const theme = useTheme();
   const light = useIsLightMode();
   return (
-    <ZuButtonSurface onPressed={onPressed} width="100%" height={40} radius={4} backgroundColor={backgroundColor ?? theme.palette.primary.main}>
+    <ZuButtonSurface
+      onPressed={onPressed}
+      width="100%"
+      height={40}
+      radius={4}
+      backgroundColor={backgroundColor ?? theme.palette.primary.main}
+    >
       <Typography
         component="span"
         variant="button"
@@ -104,12 +110,20 @@ export function ZUButtonWithIconWidget(props: ZUButtonWithIconWidgetProps) {
     >
       <span style={{ display: 'inline-flex', alignItems: 'center', gap: hasIcon && hasTitle ? 8 : 0, minWidth: 0 }}>
         {hasIcon && (
-          <span data-testid="zu-button-icon" style={{ display: 'inline-flex', color: props.iconColor ?? ZuColors.achromatic50.css }}>
+          <span
+            data-testid="zu-button-icon"
+            style={{ display: 'inline-flex', color: props.iconColor ?? ZuColors.achromatic50.css }}
+          >
             {props.icon}
           </span>
         )}
         {hasTitle && (
-          <Typography component="span" variant="body2" noWrap sx={{ color: props.titleColor ?? ZuColors.achromatic50.css }}>
+          <Typography
+            component="span"
+            variant="body2"
+            noWrap
+            sx={{ color: props.titleColor ?? ZuColors.achromatic50.css }}
+          >
             {props.title}
           </Typography>
         )}

@@ -66,7 +66,12 @@ export function ZUButtonWidgetWithIconRoundCorner2(props: ZUButtonWidgetWithIcon
           component="span"
           variant="body2"
           noWrap
-          sx={{ m: 1, fontWeight: 400, textTransform: 'uppercase', color: (light ? ZuColors.text300 : ZuColors.text50).css }}
+          sx={{
+            m: 1,
+            fontWeight: 400,
+            textTransform: 'uppercase',
+            color: (light ? ZuColors.text300 : ZuColors.text50).css,
+          }}
         >
           {props.title.toUpperCase()}
         </Typography>

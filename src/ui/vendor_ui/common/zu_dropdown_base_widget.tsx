@@ -5,7 +5,15 @@ import { ZuColors } from '#/config/zu_colors';
 import { tr } from '#/core/vendor/utils/translate';
 
 /** A drop-down-looking box that runs `onTap`; empty shows "not set". */
-export function ZuDropdownBaseWidget({ title, selectedText, onTap }: { title: string; selectedText?: string | undefined; onTap: () => void }) {
+export function ZuDropdownBaseWidget({
+  title,
+  selectedText,
+  onTap,
+}: {
+  title: string;
+  selectedText?: string | undefined;
+  onTap: () => void;
+}) {
   const shown = selectedText === undefined || selectedText === '' ? tr('home_search__not_set') : selectedText;
   return (
     <div>
@@ -17,7 +25,14 @@ export function ZuDropdownBaseWidget({ title, selectedText, onTap }: { title: st
       <ButtonBase
         onClick={onTap}
         aria-label={title === '' ? shown : `${title}: ${shown}`}
-        sx={{ m: 2, width: 'calc(100% - 32px)', height: 44, border: `1px solid ${ZuColors.text200.css}`, borderRadius: '4px', justifyContent: 'space-between' }}
+        sx={{
+          m: 2,
+          width: 'calc(100% - 32px)',
+          height: 44,
+          border: `1px solid ${ZuColors.text200.css}`,
+          borderRadius: '4px',
+          justifyContent: 'space-between',
+        }}
       >
         <Typography noWrap sx={{ pl: 2 }}>
           {shown}

@@ -16,7 +16,14 @@ export interface ZuDropdownBaseWithControllerWidgetProps {
 }
 
 /** A labelled box showing the controller's text (as of its last build), or the hint while empty. */
-export function ZuDropdownBaseWithControllerWidget({ title, controller, onTap, isMandatory = false, showArrow = false, hint }: ZuDropdownBaseWithControllerWidgetProps) {
+export function ZuDropdownBaseWithControllerWidget({
+  title,
+  controller,
+  onTap,
+  isMandatory = false,
+  showArrow = false,
+  hint,
+}: ZuDropdownBaseWithControllerWidgetProps) {
   const text = controller.text;
   return (
     <div>
@@ -24,7 +31,15 @@ export function ZuDropdownBaseWithControllerWidget({ title, controller, onTap, i
       <ButtonBase
         onClick={onTap}
         aria-label={`${title}: ${text === '' ? (hint ?? '') : tr(text)}`}
-        sx={{ mx: 2, my: '12px', width: 'calc(100% - 32px)', height: 44, border: `1px solid ${ZuColors.text400.css}`, borderRadius: '4px', justifyContent: 'space-between' }}
+        sx={{
+          mx: 2,
+          my: '12px',
+          width: 'calc(100% - 32px)',
+          height: 44,
+          border: `1px solid ${ZuColors.text400.css}`,
+          borderRadius: '4px',
+          justifyContent: 'space-between',
+        }}
       >
         {text === '' ? (
           <Typography noWrap variant="body1" sx={{ pl: '12px', color: ZuColors.text500.css }}>

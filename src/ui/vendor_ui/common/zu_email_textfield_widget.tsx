@@ -11,7 +11,16 @@ export function ZuEmailTextFieldWidget({ controller, hint }: { controller: ZuTex
       onChange={(event) => (controller.text = event.target.value)}
       placeholder={hint}
       inputProps={{ 'aria-label': hint ?? 'E-mail', enterKeyHint: 'done', inputMode: 'text' }}
-      sx={{ mx: 2, height: 44, display: 'flex', border: `1px solid ${ZuColors.text400.css}`, borderRadius: '4px', pl: '12px', pt: 1, pb: '14px' }}
+      sx={{
+        mx: 2,
+        height: 44,
+        display: 'flex',
+        border: `1px solid ${ZuColors.text400.css}`,
+        borderRadius: '4px',
+        pl: '12px',
+        pt: 1,
+        pb: '14px',
+      }}
     />
   );
 }

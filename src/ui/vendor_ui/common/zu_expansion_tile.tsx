@@ -15,7 +15,13 @@ export interface ZuExpansionTileProps {
   storageKey?: string | undefined;
 }
 
-export function ZuExpansionTile({ title, children, initiallyExpanded = false, decoration, storageKey }: ZuExpansionTileProps) {
+export function ZuExpansionTile({
+  title,
+  children,
+  initiallyExpanded = false,
+  decoration,
+  storageKey,
+}: ZuExpansionTileProps) {
   const [expanded, setExpanded] = useState(() => readExpanded(storageKey, initiallyExpanded));
   const regionId = useId();
   const toggle = () => {
@@ -30,10 +36,25 @@ export function ZuExpansionTile({ title, children, initiallyExpanded = false, de
         onClick={toggle}
         aria-expanded={expanded}
         aria-controls={regionId}
-        sx={{ width: '100%', display: 'flex', justifyContent: 'space-between', px: 2, py: 1.5, textAlign: 'start', color: expanded ? 'secondary.main' : 'text.primary', transition: 'color 200ms ease-in' }}
+        sx={{
+          width: '100%',
+          display: 'flex',
+          justifyContent: 'space-between',
+          px: 2,
+          py: 1.5,
+          textAlign: 'start',
+          color: expanded ? 'secondary.main' : 'text.primary',
+          transition: 'color 200ms ease-in',
+        }}
       >
         <Box sx={{ flex: 1, minWidth: 0 }}>{title}</Box>
-        <ExpandMoreIcon sx={{ transform: expanded ? 'rotate(180deg)' : 'none', transition: 'transform 200ms ease-in', color: expanded ? 'secondary.main' : 'action.active' }} />
+        <ExpandMoreIcon
+          sx={{
+            transform: expanded ? 'rotate(180deg)' : 'none',
+            transition: 'transform 200ms ease-in',
+            color: expanded ? 'secondary.main' : 'action.active',
+          }}
+        />
       </ButtonBase>
       <Collapse in={expanded} timeout={200} easing="ease-in" unmountOnExit>
         <Box id={regionId}>{children}</Box>

@@ -4,5 +4,9 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 
 export function ZuFullScreen({ children }: { children?: ReactNode }) {
-  return <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', '& > *': { flex: 1, minHeight: 0 } }}>{children}</Box>;
+  return (
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', '& > *': { flex: 1, minHeight: 0 } }}>
+      {children}
+    </Box>
+  );
 }

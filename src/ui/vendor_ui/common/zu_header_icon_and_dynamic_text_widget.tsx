@@ -9,7 +9,16 @@ export function ZuHeaderIconAndDynamicTextWidget({ headerText }: { headerText: s
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pt: '32px', pb: '16px', gap: '16px' }}>
       <img src="assets/images/logo.png" width={40} height={40} alt="" />
-      <Typography component="h2" variant="h6" sx={{ fontSize: 20, fontWeight: 600, textAlign: 'center', color: (light ? ZuColors.achromatic800 : ZuColors.achromatic50).css }}>
+      <Typography
+        component="h2"
+        variant="h6"
+        sx={{
+          fontSize: 20,
+          fontWeight: 600,
+          textAlign: 'center',
+          color: (light ? ZuColors.achromatic800 : ZuColors.achromatic50).css,
+        }}
+      >
         {headerText}
       </Typography>
     </Box>

@@ -28,7 +28,8 @@ interface ViewTransitionDocument {
  * the new screen. Without the API the change simply happens.
  */
 export function runHeroTransition(update: () => void): Promise<void> {
-  const doc = (typeof document === 'undefined' ? undefined : document) as (Document & ViewTransitionDocument) | undefined;
+  const doc = (typeof document === 'undefined' ? undefined : document) as
+    (Document & ViewTransitionDocument) | undefined;
   if (doc?.startViewTransition === undefined) {
     update();
     return Promise.resolve();

@@ -15,8 +15,10 @@ let sanitizer: Promise<Sanitize> | undefined;
 /** DOMPurify, loaded on first use; a load that failed (offline, say) is tried again next time. */
 export function loadHtmlSanitizer(): Promise<Sanitize> {
   const loading = (sanitizer ??= import('dompurify').then(({ default: purify }) => {
-    const instance = typeof purify.sanitize === 'function' ? purify : (purify as unknown as (w: Window) => typeof purify)(window);
-    return (html: string) => instance.sanitize(html, { USE_PROFILES: { html: true }, FORBID_TAGS: ['style', 'form', 'input', 'button'] });
+    const instance =
+      typeof purify.sanitize === 'function' ? purify : (purify as unknown as (w: Window) => typeof purify)(window);
+    return (html: string) =>
+      instance.sanitize(html, { USE_PROFILES: { html: true }, FORBID_TAGS: ['style', 'form', 'input', 'button'] });
   }));
   loading.catch(() => {
     if (sanitizer === loading) sanitizer = undefined;
@@ -68,7 +70,10 @@ export function ZuHTMLTextWidget({ data, style }: { data: string; style?: CSSPro
         onClick={onClick}
         style={{ fontWeight: 400, ...style }}
         sx={{
-          '& table': { backgroundColor: (light ? ZuColors.achromatic50 : ZuColors.achromatic800).css, borderCollapse: 'collapse' },
+          '& table': {
+            backgroundColor: (light ? ZuColors.achromatic50 : ZuColors.achromatic800).css,
+            borderCollapse: 'collapse',
+          },
           '& tr': { borderBottom: `1px solid ${ZuColors.achromatic500.css}` },
           '& th': { p: '6px', backgroundColor: ZuColors.achromatic500.css },
           '& td': { p: '6px', textAlign: 'center', width: 120 },

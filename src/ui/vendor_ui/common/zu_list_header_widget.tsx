@@ -10,9 +10,20 @@ export function ZuListHeaderWidget({ headerName, onTap }: { headerName: string; 
   return (
     <ButtonBase
       onClick={onTap}
-      sx={{ display: 'flex', width: '100%', p: 2, justifyContent: 'space-between', alignItems: 'flex-end', textAlign: 'start' }}
+      sx={{
+        display: 'flex',
+        width: '100%',
+        p: 2,
+        justifyContent: 'space-between',
+        alignItems: 'flex-end',
+        textAlign: 'start',
+      }}
     >
-      <Typography component="h2" variant="subtitle1" sx={{ fontSize: 18, fontWeight: 600, color: (light ? ZuColors.text800 : ZuColors.text50).css }}>
+      <Typography
+        component="h2"
+        variant="subtitle1"
+        sx={{ fontSize: 18, fontWeight: 600, color: (light ? ZuColors.text800 : ZuColors.text50).css }}
+      >
         {headerName}
       </Typography>
       <Typography component="span" variant="h6" color="primary" sx={{ fontSize: 18, fontWeight: 500 }}>

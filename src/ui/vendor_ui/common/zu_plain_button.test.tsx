@@ -9,8 +9,22 @@ import { PlainButton, type PlainButtonSize, type PlainButtonVariant } from './zu
 afterEach(cleanup);
 
 const LOOK = [
-  'padding', 'min-width', 'font-size', 'font-weight', 'font-family', 'line-height', 'letter-spacing', 'text-transform',
-  'color', 'background-color', 'border-top-width', 'border-top-style', 'border-top-color', 'border-radius', 'box-shadow', 'transition',
+  'padding',
+  'min-width',
+  'font-size',
+  'font-weight',
+  'font-family',
+  'line-height',
+  'letter-spacing',
+  'text-transform',
+  'color',
+  'background-color',
+  'border-top-width',
+  'border-top-style',
+  'border-top-color',
+  'border-radius',
+  'box-shadow',
+  'transition',
 ] as const;
 
 // The toolkit's button sets its colours through custom properties, which this DOM does not resolve.
@@ -31,7 +45,9 @@ const normalised = (property: string, value: string): string => {
 
 const looks = (element: HTMLElement) => {
   const style = getComputedStyle(element);
-  return Object.fromEntries(LOOK.map((property) => [property, normalised(property, resolved(style, style.getPropertyValue(property)))]));
+  return Object.fromEntries(
+    LOOK.map((property) => [property, normalised(property, resolved(style, style.getPropertyValue(property)))]),
+  );
 };
 
 const CASES: readonly [PlainButtonVariant, PlainButtonSize][] = [
@@ -62,7 +78,11 @@ describe('PlainButton', () => {
       const toolkit = screen.getByRole('button', { name: 'toolkit' });
       const expected = looks(toolkit);
       // This DOM keeps the border's colour of the shorthand, not the custom property that follows it.
-      if (variant === 'outlined') expected['border-top-color'] = normalised('border-top-color', resolved(getComputedStyle(toolkit), 'var(--variant-outlinedBorder)'));
+      if (variant === 'outlined')
+        expected['border-top-color'] = normalised(
+          'border-top-color',
+          resolved(getComputedStyle(toolkit), 'var(--variant-outlinedBorder)'),
+        );
       expect(plain).toEqual(expected);
     });
   }

@@ -24,7 +24,11 @@ const PADDING: Readonly<Record<PlainButtonVariant, Readonly<Record<PlainButtonSi
   contained: { medium: '6px 16px', small: '4px 10px' },
 };
 
-const Root = styled(ButtonBase, { shouldForwardProp: (prop) => prop !== 'look' && prop !== 'scale' })<Look>(({ theme, look, scale }) => {
+const Root = styled(ButtonBase, { shouldForwardProp: (prop) => prop !== 'look' && prop !== 'scale' })<Look>(({
+  theme,
+  look,
+  scale,
+}) => {
   const { primary, action } = theme.palette;
   const hover = theme.alpha(primary.main, action.hoverOpacity);
   return {
@@ -34,7 +38,9 @@ const Root = styled(ButtonBase, { shouldForwardProp: (prop) => prop !== 'look' &
     ...(scale === 'small' ? { fontSize: theme.typography.pxToRem(13) } : {}),
     border: 0,
     borderRadius: theme.shape.borderRadius,
-    transition: theme.transitions.create(['background-color', 'box-shadow', 'border-color', 'color'], { duration: theme.transitions.duration.short }),
+    transition: theme.transitions.create(['background-color', 'box-shadow', 'border-color', 'color'], {
+      duration: theme.transitions.duration.short,
+    }),
     color: primary.main,
     '&:hover': { textDecoration: 'none' },
     '&.Mui-disabled': { color: action.disabled },
@@ -55,7 +61,11 @@ const Root = styled(ButtonBase, { shouldForwardProp: (prop) => prop !== 'look' &
           '@media (hover: hover)': { '&:hover': { backgroundColor: primary.dark } },
           '&:active': { boxShadow: theme.shadows[8] },
           '&.Mui-focusVisible': { boxShadow: theme.shadows[6] },
-          '&.Mui-disabled': { color: action.disabled, boxShadow: theme.shadows[0], backgroundColor: action.disabledBackground },
+          '&.Mui-disabled': {
+            color: action.disabled,
+            boxShadow: theme.shadows[0],
+            backgroundColor: action.disabledBackground,
+          },
         }
       : {}),
   };

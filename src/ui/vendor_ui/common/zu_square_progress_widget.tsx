@@ -19,7 +19,10 @@ export function ZuSquareProgressWidget() {
           height: 4,
           overflow: 'hidden',
           backgroundColor: (light ? ZuColors.achromatic100 : ZuColors.achromatic600).css,
-          '@keyframes zuSquareProgress': { from: { transform: 'translateX(-100%)' }, to: { transform: 'translateX(250%)' } },
+          '@keyframes zuSquareProgress': {
+            from: { transform: 'translateX(-100%)' },
+            to: { transform: 'translateX(250%)' },
+          },
           '&::after': {
             content: '""',
             position: 'absolute',

@@ -23,7 +23,15 @@ export function ZuTextWidgetWithDynamicIcon({ text, height, icon }: { text: stri
       }}
     >
       {icon}
-      <Typography variant="subtitle2" sx={{ fontSize: 14, fontWeight: 400, color: (light ? ZuColors.text800 : ZuColors.text200).css, ...clampLines(4) }}>
+      <Typography
+        variant="subtitle2"
+        sx={{
+          fontSize: 14,
+          fontWeight: 400,
+          color: (light ? ZuColors.text800 : ZuColors.text200).css,
+          ...clampLines(4),
+        }}
+      >
         {text}
       </Typography>
     </Box>

@@ -20,7 +20,17 @@ const INPUT_MODE: Record<ZuKeyboardType, 'text' | 'numeric' | 'email'> = {
 };
 
 /** The title line of a labelled field, with the primary-coloured mandatory mark. */
-export function ZuFieldTitle({ title, mandatory, mark = '*', id }: { title: string; mandatory: boolean; mark?: string; id?: string | undefined }): ReactNode {
+export function ZuFieldTitle({
+  title,
+  mandatory,
+  mark = '*',
+  id,
+}: {
+  title: string;
+  mandatory: boolean;
+  mark?: string;
+  id?: string | undefined;
+}): ReactNode {
   return (
     <Typography component="label" htmlFor={id} variant="subtitle1" sx={{ display: 'block', mx: 2, mt: '12px' }}>
       {title}
@@ -105,7 +115,17 @@ export function ZuTextFieldPasswordWidget({ controller, title, hint }: ZuTextFie
       <Typography component="label" htmlFor={id} variant="body2" sx={{ display: 'block', mx: 2, mt: 1 }}>
         {title}
       </Typography>
-      <Box sx={{ mx: 2, my: 1, height: 40, border: `1px solid ${ZuColors.text400.css}`, borderRadius: '4px', display: 'flex', alignItems: 'center' }}>
+      <Box
+        sx={{
+          mx: 2,
+          my: 1,
+          height: 40,
+          border: `1px solid ${ZuColors.text400.css}`,
+          borderRadius: '4px',
+          display: 'flex',
+          alignItems: 'center',
+        }}
+      >
         <InputBase
           id={id}
           type={hidden ? 'password' : 'text'}
@@ -116,7 +136,11 @@ export function ZuTextFieldPasswordWidget({ controller, title, hint }: ZuTextFie
           inputProps={{ autoCapitalize: 'off', autoCorrect: 'off', spellCheck: false }}
           sx={{ pl: '12px', pt: '6px', pb: '12px' }}
         />
-        <IconButton aria-label={hidden ? 'Show password' : 'Hide password'} onClick={() => setHidden((value) => !value)} size="small">
+        <IconButton
+          aria-label={hidden ? 'Show password' : 'Hide password'}
+          onClick={() => setHidden((value) => !value)}
+          size="small"
+        >
           {hidden ? <VisibilityOffIcon /> : <VisibilityIcon />}
         </IconButton>
       </Box>

@@ -22,7 +22,8 @@ afterEach(() => {
 });
 
 const storage = BuildSettings.imageStorageUrl;
-const kinds = () => [...document.querySelectorAll('img')].map((img) => `${img.dataset['imageKind']} ${img.getAttribute('src')}`);
+const kinds = () =>
+  [...document.querySelectorAll('img')].map((img) => `${img.dataset['imageKind']} ${img.getAttribute('src')}`);
 
 describe('storage addresses', () => {
   it.each([
@@ -44,7 +45,15 @@ describe('storage addresses', () => {
 describe('server images', () => {
   it('without a path shows the placeholder, makes no request, still reacts to taps and gets no hero', () => {
     const taps: number[] = [];
-    renderInScope(<ZuNetworkImage width={120} height={80} photo={new DefaultPhoto({ imgPath: '' })} heroTag="item-1" onTap={() => taps.push(1)} />);
+    renderInScope(
+      <ZuNetworkImage
+        width={120}
+        height={80}
+        photo={new DefaultPhoto({ imgPath: '' })}
+        heroTag="item-1"
+        onTap={() => taps.push(1)}
+      />,
+    );
     expect(kinds()).toEqual(['asset assets/images/placeholder_image.png']);
     fireEvent.click(screen.getByRole('button'));
     expect(taps).toEqual([1]);
@@ -53,7 +62,9 @@ describe('server images', () => {
 
   it('shows a progress box, never a thumbnail, while the switch is off; the thumbnail while it is on', () => {
     const values = new TestValues({ isUseThumbnailAsPlaceHolder: false });
-    renderInScope(<ZuNetworkImageWithUrl width={100} height={100} imagePath="item_1.png" thumbnailSize="2x" />, { values });
+    renderInScope(<ZuNetworkImageWithUrl width={100} height={100} imagePath="item_1.png" thumbnailSize="2x" />, {
+      values,
+    });
     expect(kinds()).toEqual([`full ${storage}item_1.png`]);
     expect(screen.getByTestId('zu-square-progress')).toBeTruthy();
     act(() => values.publish({ isUseThumbnailAsPlaceHolder: true }));

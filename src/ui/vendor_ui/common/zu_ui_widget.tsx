@@ -13,7 +13,11 @@ export const USER_DEFAULT_PHOTO = 'assets/images/user_default_photo.png';
 
 export type ZuBoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
-const THUMBNAIL_FOLDERS: Readonly<Record<string, string>> = { '1x': 'thumbnail/', '2x': 'thumbnail2x/', '3x': 'thumbnail3x/' };
+const THUMBNAIL_FOLDERS: Readonly<Record<string, string>> = {
+  '1x': 'thumbnail/',
+  '2x': 'thumbnail2x/',
+  '3x': 'thumbnail3x/',
+};
 
 function encodePath(path: string): string {
   return path.split('/').map(encodeURIComponent).join('/');
@@ -26,7 +30,10 @@ export function zuImageUrl(path: string): string {
 
 /** The storage address of a picture's thumbnail of the size flag; the full image for any other flag. */
 export function zuThumbnailUrl(path: string, thumbnailSize: string | undefined): string {
-  const folder = thumbnailSize !== undefined && Object.hasOwn(THUMBNAIL_FOLDERS, thumbnailSize) ? THUMBNAIL_FOLDERS[thumbnailSize] : '';
+  const folder =
+    thumbnailSize !== undefined && Object.hasOwn(THUMBNAIL_FOLDERS, thumbnailSize)
+      ? THUMBNAIL_FOLDERS[thumbnailSize]
+      : '';
   return `${BuildSettings.imageStorageUrl}${folder ?? ''}${encodePath(path)}`;
 }
 
@@ -64,8 +71,23 @@ function boxSide(value: string | number | undefined): string {
   return value > 0 && value <= 1 ? `${value * 100}%` : `${value}px`;
 }
 
-function Tappable({ onTap, children, className, style }: { onTap: (() => void) | undefined; children: ReactNode; className: string; style?: CSSProperties | undefined }) {
-  if (onTap === undefined) return <div className={className} style={style}>{children}</div>;
+function Tappable({
+  onTap,
+  children,
+  className,
+  style,
+}: {
+  onTap: (() => void) | undefined;
+  children: ReactNode;
+  className: string;
+  style?: CSSProperties | undefined;
+}) {
+  if (onTap === undefined)
+    return (
+      <div className={className} style={style}>
+        {children}
+      </div>
+    );
   return (
     <div
       role="button"
@@ -86,7 +108,10 @@ function Tappable({ onTap, children, className, style }: { onTap: (() => void) |
 export function ZuServerImage(props: ServerImageProps) {
   const holder = useZuValueHolder();
   const useThumbnail = holder?.isUseThumbnailAsPlaceHolder === true;
-  const [full, setFull] = useState<{ url: string; state: 'loading' | 'loaded' | 'failed' }>({ url: '', state: 'loading' });
+  const [full, setFull] = useState<{ url: string; state: 'loading' | 'loaded' | 'failed' }>({
+    url: '',
+    state: 'loading',
+  });
   const [thumbnailFailed, setThumbnailFailed] = useState<string | undefined>(undefined);
   const width = cssSize(props.width, 'vw');
   const height = cssSize(props.height, 'vh');
@@ -113,7 +138,11 @@ export function ZuServerImage(props: ServerImageProps) {
   if (state === 'failed') {
     const sized = props.sizedFallback ? imgStyle : { ...imgStyle, width: undefined, height: undefined };
     return (
-      <Tappable onTap={props.onTap} className={props.sizedFallback ? box : classes.imageInline + tap} style={props.sizedFallback ? boxStyle : undefined}>
+      <Tappable
+        onTap={props.onTap}
+        className={props.sizedFallback ? box : classes.imageInline + tap}
+        style={props.sizedFallback ? boxStyle : undefined}
+      >
         <img src={props.asset} alt={alt} style={sized} data-image-kind="asset" />
       </Tappable>
     );
@@ -131,7 +160,13 @@ export function ZuServerImage(props: ServerImageProps) {
         ) : null;
     } else {
       placeholder = (
-        <img src={thumbnailUrl} alt="" style={imgStyle} data-image-kind="thumbnail" onError={() => setThumbnailFailed(thumbnailUrl)} />
+        <img
+          src={thumbnailUrl}
+          alt=""
+          style={imgStyle}
+          data-image-kind="thumbnail"
+          onError={() => setThumbnailFailed(thumbnailUrl)}
+        />
       );
     }
   }
@@ -159,7 +194,16 @@ export interface ZuNetworkImageProps extends BaseImageProps {
 }
 
 export function ZuNetworkImage({ photo, thumbnailSize, ...rest }: ZuNetworkImageProps) {
-  return <ZuServerImage {...rest} path={photo?.imgPath ?? ''} thumbnailSize={thumbnailSize} asset={PLACEHOLDER_IMAGE} thumbnailFallback="progress" hero />;
+  return (
+    <ZuServerImage
+      {...rest}
+      path={photo?.imgPath ?? ''}
+      thumbnailSize={thumbnailSize}
+      asset={PLACEHOLDER_IMAGE}
+      thumbnailFallback="progress"
+      hero
+    />
+  );
 }
 
 export interface ZuNetworkImageWithUrlProps extends BaseImageProps {
@@ -169,11 +213,29 @@ export interface ZuNetworkImageWithUrlProps extends BaseImageProps {
 }
 
 export function ZuNetworkImageWithUrl({ imagePath, thumbnailSize, ...rest }: ZuNetworkImageWithUrlProps) {
-  return <ZuServerImage {...rest} path={imagePath ?? ''} thumbnailSize={thumbnailSize} asset={PLACEHOLDER_IMAGE} thumbnailFallback="none" sizedFallback />;
+  return (
+    <ZuServerImage
+      {...rest}
+      path={imagePath ?? ''}
+      thumbnailSize={thumbnailSize}
+      asset={PLACEHOLDER_IMAGE}
+      thumbnailFallback="none"
+      sizedFallback
+    />
+  );
 }
 
 export function ZuNetworkImageWithUrlForUser({ imagePath, thumbnailSize, ...rest }: ZuNetworkImageWithUrlProps) {
-  return <ZuServerImage {...rest} path={imagePath ?? ''} thumbnailSize={thumbnailSize} asset={USER_DEFAULT_PHOTO} thumbnailFallback="none" sizedFallback />;
+  return (
+    <ZuServerImage
+      {...rest}
+      path={imagePath ?? ''}
+      thumbnailSize={thumbnailSize}
+      asset={USER_DEFAULT_PHOTO}
+      thumbnailFallback="none"
+      sizedFallback
+    />
+  );
 }
 
 export interface ZuNetworkCircleImageProps extends BaseImageProps {
@@ -182,13 +244,35 @@ export interface ZuNetworkCircleImageProps extends BaseImageProps {
 }
 
 export function ZuNetworkCircleImage({ imagePath, ...rest }: ZuNetworkCircleImageProps) {
-  return <ZuServerImage {...rest} path={imagePath} thumbnailSize="1x" asset={PLACEHOLDER_IMAGE} circle thumbnailFallback="none" sizedFallback />;
+  return (
+    <ZuServerImage
+      {...rest}
+      path={imagePath}
+      thumbnailSize="1x"
+      asset={PLACEHOLDER_IMAGE}
+      circle
+      thumbnailFallback="none"
+      sizedFallback
+    />
+  );
 }
 
 export function ZuNetworkCircleImageForUser({ imagePath, ...rest }: ZuNetworkCircleImageProps) {
   // Without a size of its own the circle fills its (square) box: a box sized by the photo would draw
   // a photo that is not square as an oval.
-  return <ZuServerImage {...rest} width={rest.width ?? 1} height={rest.height ?? 1} path={imagePath} thumbnailSize="1x" asset={USER_DEFAULT_PHOTO} circle thumbnailFallback="none" sizedFallback />;
+  return (
+    <ZuServerImage
+      {...rest}
+      width={rest.width ?? 1}
+      height={rest.height ?? 1}
+      path={imagePath}
+      thumbnailSize="1x"
+      asset={USER_DEFAULT_PHOTO}
+      circle
+      thumbnailFallback="none"
+      sizedFallback
+    />
+  );
 }
 
 export interface ZuNetworkIconProps {
@@ -203,7 +287,14 @@ export interface ZuNetworkIconProps {
 export function ZuNetworkIcon({ photo, thumbnailSize, alt }: ZuNetworkIconProps) {
   return (
     <div className={useCardClasses().imageIcon}>
-      <ZuServerImage path={photo?.imgPath ?? ''} thumbnailSize={thumbnailSize} asset={PLACEHOLDER_IMAGE} fit="cover" thumbnailFallback="asset" alt={alt} />
+      <ZuServerImage
+        path={photo?.imgPath ?? ''}
+        thumbnailSize={thumbnailSize}
+        asset={PLACEHOLDER_IMAGE}
+        fit="cover"
+        thumbnailFallback="asset"
+        alt={alt}
+      />
     </div>
   );
 }

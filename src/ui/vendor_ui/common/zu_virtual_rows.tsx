@@ -16,10 +16,30 @@ export interface ZuVirtualRowsProps<T> {
   children: (row: T, index: number) => ReactNode;
 }
 
-export function ZuVirtualRows<T>({ rows, scrollElement, estimateSize, overscan, label, testId, keyOf, children }: ZuVirtualRowsProps<T>) {
-  const virtualizer = useVirtualizer({ count: rows.length, getScrollElement: scrollElement, estimateSize: () => estimateSize, overscan, initialRect: { width: 390, height: 844 } });
+export function ZuVirtualRows<T>({
+  rows,
+  scrollElement,
+  estimateSize,
+  overscan,
+  label,
+  testId,
+  keyOf,
+  children,
+}: ZuVirtualRowsProps<T>) {
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: scrollElement,
+    estimateSize: () => estimateSize,
+    overscan,
+    initialRect: { width: 390, height: 844 },
+  });
   return (
-    <Box role="list" aria-label={label} data-testid={testId} sx={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}>
+    <Box
+      role="list"
+      aria-label={label}
+      data-testid={testId}
+      sx={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}
+    >
       {virtualizer.getVirtualItems().map((item) => {
         const row = rows[item.index]!;
         return (

@@ -18,7 +18,9 @@ export interface DeferredDialog<A extends unknown[], R> {
  * once loaded; before that the opener gets its handle at once, and a close before the code has
  * arrived closes the dialog as it opens.
  */
-export function deferredDialog<A extends unknown[], R>(load: () => Promise<(...args: A) => OpenDialog<R>>): DeferredDialog<A, R> {
+export function deferredDialog<A extends unknown[], R>(
+  load: () => Promise<(...args: A) => OpenDialog<R>>,
+): DeferredDialog<A, R> {
   let loaded: ((...args: A) => OpenDialog<R>) | undefined;
   const fetchShow = () =>
     load().then((show) => {
@@ -68,13 +70,18 @@ export const webUiPort: ZuUiPort = {
   showNotiDialog: notiDialog,
   showChatNotiDialog: chatNotiDialog,
   // Without even its code (nothing fetched since the start, and no connection) the action stops.
-  offerRetry: () => noConnectionDialog().then((m) => m.offerRetry(), () => false),
+  offerRetry: () =>
+    noConnectionDialog().then(
+      (m) => m.offerRetry(),
+      () => false,
+    ),
 };
 
 /** The named dialogs of the sign-in flows, loaded when first shown. */
 export const webSignInDialogs: SignInDialogsPort = {
   error: async (message) => (await loadChunk(() => import('./dialog/error_dialog'))).showErrorDialog({ message }),
-  warning: async (message) => (await loadChunk(() => import('./dialog/warning_dialog_view'))).showWarningDialog({ message }),
+  warning: async (message) =>
+    (await loadChunk(() => import('./dialog/warning_dialog_view'))).showWarningDialog({ message }),
   emailSent: async (message) => {
     const { showEmailSentWarningDialog } = await loadChunk(() => import('./dialog/email_sent_warning_dialog'));
     await showEmailSentWarningDialog({ message, dismissible: false, onPressed: (close) => close(true) });

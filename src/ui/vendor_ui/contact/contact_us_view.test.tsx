@@ -8,7 +8,6 @@ import { closeAllZuDialogs } from '../common/dialog/zu_dialog_host';
 import { renderOverDemo, type TestBackend } from '../common/demo_scope.fixtures';
 import { CustomContactUsView } from '../../custom_ui/contact/contact_us_view';
 
-
 afterEach(async () => {
   await act(async () => closeAllZuDialogs());
   cleanup();
@@ -24,7 +23,10 @@ function contactBackend(getInTouch?: Record<string, string>) {
       const url = new URL(request.url);
       if (url.pathname.endsWith('/contact')) sent.push(url.searchParams);
       if (getInTouch !== undefined && url.pathname.endsWith('/contact/get_in_touch')) {
-        return new Response(JSON.stringify(getInTouch), { status: 200, headers: { 'content-type': 'application/json' } });
+        return new Response(JSON.stringify(getInTouch), {
+          status: 200,
+          headers: { 'content-type': 'application/json' },
+        });
       }
       return demo.fetch(request);
     },
@@ -44,7 +46,10 @@ const closeDialog = async () => {
   fireEvent.click(within(await screen.findByTestId('error-dialog')).getByRole('button', { name: tr('dialog__ok') }));
   await waitFor(() => expect(screen.queryByTestId('error-dialog')).toBeNull());
 };
-const texts = () => ['contact_us__contact_name', 'contact_us__contact_email', 'contact_us__contact_message'].map((title) => field(title).value);
+const texts = () =>
+  ['contact_us__contact_name', 'contact_us__contact_email', 'contact_us__contact_message'].map(
+    (title) => field(title).value,
+  );
 
 describe('the contact form', () => {
   it('shows the contact data, sends a guest’s message as "nologinuser" with an empty phone, and clears the fields after the server took it', async () => {
@@ -59,7 +64,12 @@ describe('the contact form', () => {
     const told = await screen.findByTestId('success-dialog');
     expect(within(told).getByTestId('zu-dialog-message').textContent).toBe(tr('success_dialog__success'));
     expect(scope.posted.filter(({ path }) => path === 'contact').map(({ body }) => body)).toEqual([
-      { contact_name: 'Ada', contact_email: 'ada@example.org', contact_message: 'Where is my parcel?', contact_phone: '' },
+      {
+        contact_name: 'Ada',
+        contact_email: 'ada@example.org',
+        contact_message: 'Where is my parcel?',
+        contact_phone: '',
+      },
     ]);
     expect(sent.map((query) => query.get('login_user_id'))).toEqual(['nologinuser']);
     await waitFor(() => expect(texts()).toEqual(['', '', '']));
@@ -94,7 +104,12 @@ describe('the contact form', () => {
     fill('   ', 'ada.example.org', ' ');
     await send();
     expect(await screen.findByText('The name and the message are required.')).toBeTruthy();
-    expect(scope.posted.find(({ path }) => path === 'contact')?.body).toEqual({ contact_name: '   ', contact_email: 'ada.example.org', contact_message: ' ', contact_phone: '' });
+    expect(scope.posted.find(({ path }) => path === 'contact')?.body).toEqual({
+      contact_name: '   ',
+      contact_email: 'ada.example.org',
+      contact_message: ' ',
+      contact_phone: '',
+    });
     await closeDialog();
     expect(texts()).toEqual(['   ', 'ada.example.org', ' ']);
 

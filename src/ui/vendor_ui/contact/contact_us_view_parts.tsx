@@ -34,18 +34,45 @@ function ContactDetails() {
   const record = provider.data.data;
   return (
     <Box data-testid="contact-details">
-      {provider.hasPhone && <ZuTextWidgetWithDynamicIcon height={44} icon={<CallOutlinedIcon aria-hidden />} text={record?.aboutPhone ?? ''} />}
-      {provider.hasEmail && <ZuTextWidgetWithDynamicIcon height={44} icon={<EmailOutlinedIcon aria-hidden />} text={record?.aboutEmail ?? ''} />}
-      {provider.hasAddress && <ZuTextWidgetWithDynamicIcon height={44} icon={<LocationOnOutlinedIcon aria-hidden />} text={record?.aboutAddress ?? ''} />}
+      {provider.hasPhone && (
+        <ZuTextWidgetWithDynamicIcon
+          height={44}
+          icon={<CallOutlinedIcon aria-hidden />}
+          text={record?.aboutPhone ?? ''}
+        />
+      )}
+      {provider.hasEmail && (
+        <ZuTextWidgetWithDynamicIcon
+          height={44}
+          icon={<EmailOutlinedIcon aria-hidden />}
+          text={record?.aboutEmail ?? ''}
+        />
+      )}
+      {provider.hasAddress && (
+        <ZuTextWidgetWithDynamicIcon
+          height={44}
+          icon={<LocationOnOutlinedIcon aria-hidden />}
+          text={record?.aboutAddress ?? ''}
+        />
+      )}
     </Box>
   );
 }
 
 export function ContactUsView() {
   const values = useZuValueHolderSource();
-  const { provider } = useScreenProviders({ provider: readied(contactUsProviderRow, (made) => void made.loadData({ requestPathHolder: requestPath(values.current()) })) });
+  const { provider } = useScreenProviders({
+    provider: readied(
+      contactUsProviderRow,
+      (made) => void made.loadData({ requestPathHolder: requestPath(values.current()) }),
+    ),
+  });
   // The texts live as long as the form; a rebuild keeps them.
-  const [fields] = useState<ContactFields>(() => ({ name: new TextEditingController(), email: new TextEditingController(), message: new TextEditingController() }));
+  const [fields] = useState<ContactFields>(() => ({
+    name: new TextEditingController(),
+    email: new TextEditingController(),
+    message: new TextEditingController(),
+  }));
   return (
     <ProviderScope provider={provider}>
       <Box data-testid="contact-us-view" sx={{ height: '100%', overflowY: 'auto' }}>
@@ -53,9 +80,23 @@ export function ContactUsView() {
           <Heading text={tr('contact_us__get_in_touch')} />
           <ContactDetails />
           <Heading text={tr('contact_us__leave_a_message')} />
-          <ZuTextFieldWidget controller={fields.name} title={tr('contact_us__contact_name')} hint={tr('contact_us__contact_name_hint')} />
-          <ZuTextFieldWidget controller={fields.email} title={tr('contact_us__contact_email')} hint={tr('contact_us__contact_email_hint')} />
-          <ZuTextFieldWidget controller={fields.message} title={tr('contact_us__contact_message')} hint={tr('contact_us__contact_message_hint')} height={150} isMultiLine />
+          <ZuTextFieldWidget
+            controller={fields.name}
+            title={tr('contact_us__contact_name')}
+            hint={tr('contact_us__contact_name_hint')}
+          />
+          <ZuTextFieldWidget
+            controller={fields.email}
+            title={tr('contact_us__contact_email')}
+            hint={tr('contact_us__contact_email_hint')}
+          />
+          <ZuTextFieldWidget
+            controller={fields.message}
+            title={tr('contact_us__contact_message')}
+            hint={tr('contact_us__contact_message_hint')}
+            height={150}
+            isMultiLine
+          />
           <CustomSubmitButtonWidget fields={fields} />
         </Box>
       </Box>

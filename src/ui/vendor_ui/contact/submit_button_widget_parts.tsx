@@ -77,7 +77,8 @@ export function SubmitButtonWidget({ fields }: { fields: ContactFields }) {
       showProgress: async () => void (await ZuProgressDialog.showDialog()),
       hideProgress: () => ZuProgressDialog.dismissDialog(),
       post: async (body) =>
-        ((await provider.postData(body, requestPath(values.current()))) as ZuResource<ContactUsMessage> | undefined) ?? new ZuResource<ContactUsMessage>(ZuStatus.ERROR, '', undefined),
+        ((await provider.postData(body, requestPath(values.current()))) as ZuResource<ContactUsMessage> | undefined) ??
+        new ZuResource<ContactUsMessage>(ZuStatus.ERROR, '', undefined),
       showError: (message) => showErrorMessage(message),
       showSuccess: async (message) => {
         const { showSuccessDialog } = await loadChunk(() => import('../common/dialog/success_dialog'));

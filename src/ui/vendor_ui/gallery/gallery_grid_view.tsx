@@ -56,10 +56,29 @@ function Grid({ item }: { item: Product }) {
           <Box data-testid="gallery-empty" />
         ) : (
           <Box ref={scroll} sx={{ position: 'absolute', inset: 0, overflowY: 'scroll', overscrollBehavior: 'contain' }}>
-            <ZuPullToRefresh scrollElement={() => scroll.current} onRefresh={() => provider.loadDataList({ reset: true })}>
-              <Box role="list" aria-label={tr('gallery__title')} data-testid="gallery-grid" sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, minHeight: 'calc(100% + 1px)', alignContent: 'start' }}>
+            <ZuPullToRefresh
+              scrollElement={() => scroll.current}
+              onRefresh={() => provider.loadDataList({ reset: true })}
+            >
+              <Box
+                role="list"
+                aria-label={tr('gallery__title')}
+                data-testid="gallery-grid"
+                sx={{
+                  display: 'grid',
+                  gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+                  minHeight: 'calc(100% + 1px)',
+                  alignContent: 'start',
+                }}
+              >
                 {shown.map((cell, index) => (
-                  <Box role="listitem" key={`${cell.kind}:${cell.photo.imgId ?? index}`} data-cell-kind={cell.kind} data-photo-id={cell.photo.imgId ?? ''} sx={{ aspectRatio: '1 / 1', minWidth: 0 }}>
+                  <Box
+                    role="listitem"
+                    key={`${cell.kind}:${cell.photo.imgId ?? index}`}
+                    data-cell-kind={cell.kind}
+                    data-photo-id={cell.photo.imgId ?? ''}
+                    sx={{ aspectRatio: '1 / 1', minWidth: 0 }}
+                  >
                     {cell.kind === 'video' ? (
                       <CustomGalleryGridItemForVideo videoIcon={cell.photo} item={item} />
                     ) : (
@@ -86,7 +105,14 @@ export function GalleryGridView({ product }: { product: Product }) {
       <ZuBasePage appBar={<ZuScreenAppBar title={tr('gallery__title')} leading={<ZuRouteBackButton />} compact />}>
         <ZuProviderBody
           row={galleryProviderRow}
-          onProviderReady={(provider) => void provider.loadDataList({ requestPathHolder: requestPath(values.current(), { imgParentId: product.defaultPhoto?.imgParentId ?? '', imgType: 'item' }) })}
+          onProviderReady={(provider) =>
+            void provider.loadDataList({
+              requestPathHolder: requestPath(values.current(), {
+                imgParentId: product.defaultPhoto?.imgParentId ?? '',
+                imgType: 'item',
+              }),
+            })
+          }
           builder={() => <Grid item={product} />}
         />
       </ZuBasePage>

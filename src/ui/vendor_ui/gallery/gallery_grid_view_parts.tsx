@@ -11,7 +11,14 @@ export function GalleryGridItem({ photo, label }: { photo: DefaultPhoto; label: 
   const navigator = useZuNavigator();
   return (
     <Box sx={{ width: '100%', height: '100%', '& > div': { width: '100% !important', height: '100% !important' } }}>
-      <ZuNetworkImage photo={photo} thumbnailSize="2x" fit="cover" heroTag="" alt={label} onTap={() => void navigator.push('/galleryDetail', photo)} />
+      <ZuNetworkImage
+        photo={photo}
+        thumbnailSize="2x"
+        fit="cover"
+        heroTag=""
+        alt={label}
+        onTap={() => void navigator.push('/galleryDetail', photo)}
+      />
     </Box>
   );
 }
@@ -22,7 +29,15 @@ export function GalleryGridItemForVideo({ videoIcon, item }: { videoIcon: Defaul
   // Without a video there is nothing to play: the cover shows, and a tap does nothing.
   const play = videoPath === '' ? undefined : () => void navigator.push('/video_online', videoPath);
   return (
-    <Box data-testid="gallery-video-cell" sx={{ position: 'relative', width: '100%', height: '100%', '& > div': { width: '100% !important', height: '100% !important' } }}>
+    <Box
+      data-testid="gallery-video-cell"
+      sx={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        '& > div': { width: '100% !important', height: '100% !important' },
+      }}
+    >
       <ZuNetworkImage photo={videoIcon} thumbnailSize="full_image" fit="cover" heroTag="" alt={item.title ?? ''} />
       {play !== undefined && <PlayOverlayButton onClick={play} size={48} />}
     </Box>

@@ -20,13 +20,18 @@ function maxPhotos(holder: GallerySettings): number {
 export function galleryCells(photos: readonly DefaultPhoto[], item: Product, holder: GallerySettings): GalleryCell[] {
   const cells: GalleryCell[] = [];
   const cover = item.videoThumbnail;
-  if (holder?.showItemVideo === true && cover !== undefined && (cover.imgPath ?? '') !== '') cells.push({ kind: 'video', photo: cover });
+  if (holder?.showItemVideo === true && cover !== undefined && (cover.imgPath ?? '') !== '')
+    cells.push({ kind: 'video', photo: cover });
   for (const photo of photos.slice(0, maxPhotos(holder))) cells.push({ kind: 'photo', photo });
   return cells;
 }
 
 /** The pager's pages and the one it opens on: the tapped photo's, else the first. */
-export function galleryStartPage(photos: readonly DefaultPhoto[], photo: DefaultPhoto | undefined, holder: GallerySettings): { page: number; pages: number } {
+export function galleryStartPage(
+  photos: readonly DefaultPhoto[],
+  photo: DefaultPhoto | undefined,
+  holder: GallerySettings,
+): { page: number; pages: number } {
   const pages = Math.min(maxPhotos(holder), photos.length);
   const found = photos.findIndex((candidate) => candidate.imgId !== undefined && candidate.imgId === photo?.imgId);
   return { page: found >= 0 && found < pages ? found : 0, pages };

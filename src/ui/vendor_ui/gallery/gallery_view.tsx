@@ -18,7 +18,15 @@ import { galleryStartPage } from './gallery_rules';
 export { ClosePhotoViewIcon } from './gallery_view_parts';
 
 /** One page: the photo, contained in the screen, zoomed by pinching or a double tap. */
-function ZoomablePhoto({ photo, label, onZoomed }: { photo: DefaultPhoto; label: string; onZoomed: (zoomed: boolean) => void }) {
+function ZoomablePhoto({
+  photo,
+  label,
+  onZoomed,
+}: {
+  photo: DefaultPhoto;
+  label: string;
+  onZoomed: (zoomed: boolean) => void;
+}) {
   const [zoomed, setZoomed] = useState(false);
   return (
     <TransformWrapper
@@ -35,9 +43,24 @@ function ZoomablePhoto({ photo, label, onZoomed }: { photo: DefaultPhoto; label:
         }
       }}
     >
-      <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }} contentStyle={{ width: '100%', height: '100%' }}>
-        <Box data-testid="gallery-photo" data-zoomed={zoomed} sx={{ width: '100vw', height: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <ZuNetworkImageWithUrl imagePath={photo.imgPath} thumbnailSize="full_image" width={Number.POSITIVE_INFINITY} height={Number.POSITIVE_INFINITY} fit="contain" heroTag="" alt={label} />
+      <TransformComponent
+        wrapperStyle={{ width: '100%', height: '100%' }}
+        contentStyle={{ width: '100%', height: '100%' }}
+      >
+        <Box
+          data-testid="gallery-photo"
+          data-zoomed={zoomed}
+          sx={{ width: '100vw', height: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          <ZuNetworkImageWithUrl
+            imagePath={photo.imgPath}
+            thumbnailSize="full_image"
+            width={Number.POSITIVE_INFINITY}
+            height={Number.POSITIVE_INFINITY}
+            fit="contain"
+            heroTag=""
+            alt={label}
+          />
         </Box>
       </TransformComponent>
     </TransformWrapper>
@@ -76,10 +99,22 @@ function Pager({ photo }: { photo: DefaultPhoto }) {
           const element = event.currentTarget;
           if (element.clientWidth > 0) setPage(Math.round(element.scrollLeft / element.clientWidth));
         }}
-        sx={{ display: 'flex', height: '100%', overflowX: zoomed ? 'hidden' : 'auto', scrollSnapType: 'x mandatory', overscrollBehaviorX: 'auto', scrollbarWidth: 'none' }}
+        sx={{
+          display: 'flex',
+          height: '100%',
+          overflowX: zoomed ? 'hidden' : 'auto',
+          scrollSnapType: 'x mandatory',
+          overscrollBehaviorX: 'auto',
+          scrollbarWidth: 'none',
+        }}
       >
         {photos.slice(0, pages).map((shown, index) => (
-          <Box key={`${shown.imgId ?? ''}:${index}`} data-photo-id={shown.imgId ?? ''} aria-hidden={index !== page} sx={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', overflow: 'hidden' }}>
+          <Box
+            key={`${shown.imgId ?? ''}:${index}`}
+            data-photo-id={shown.imgId ?? ''}
+            aria-hidden={index !== page}
+            sx={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', overflow: 'hidden' }}
+          >
             <ZoomablePhoto photo={shown} label={`${index + 1}/${pages}`} onZoomed={setZoomed} />
           </Box>
         ))}
@@ -96,7 +131,15 @@ export function GalleryView({ photo }: { photo: DefaultPhoto }) {
     <Box sx={{ height: '100dvh' }}>
       <ZuWidgetWithAppBarNoAppBarTitle
         row={galleryProviderRow}
-        onProviderReady={(provider) => void provider.loadDataList({ requestPathHolder: requestPath(undefined, { imgParentId: photo.imgParentId ?? '', imgType: 'item' }, { login: false }) })}
+        onProviderReady={(provider) =>
+          void provider.loadDataList({
+            requestPathHolder: requestPath(
+              undefined,
+              { imgParentId: photo.imgParentId ?? '', imgType: 'item' },
+              { login: false },
+            ),
+          })
+        }
         builder={() => <Pager photo={photo} />}
       />
     </Box>

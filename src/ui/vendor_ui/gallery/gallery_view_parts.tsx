@@ -8,7 +8,19 @@ import { useZuNavigator } from '../common/zu_ui_scope';
 export function ClosePhotoViewIcon() {
   const navigator = useZuNavigator();
   return (
-    <IconButton aria-label={tr('dialog__close')} onClick={() => navigator.pop()} sx={{ position: 'absolute', top: 8, left: 8, zIndex: 2, bgcolor: 'rgba(0,0,0,0.45)', color: '#fff', '&:hover': { bgcolor: 'rgba(0,0,0,0.6)' } }}>
+    <IconButton
+      aria-label={tr('dialog__close')}
+      onClick={() => navigator.pop()}
+      sx={{
+        position: 'absolute',
+        top: 8,
+        left: 8,
+        zIndex: 2,
+        bgcolor: 'rgba(0,0,0,0.45)',
+        color: '#fff',
+        '&:hover': { bgcolor: 'rgba(0,0,0,0.6)' },
+      }}
+    >
       <ClearIcon />
     </IconButton>
   );

@@ -15,9 +15,23 @@ export function HistoryListData(props: {
   animationController?: unknown;
 }) {
   return (
-    <ZuVirtualRows rows={props.rows} scrollElement={props.scrollElement} estimateSize={77} overscan={6} label={tr('activity_log__browse_history')} testId="history-list" keyOf={(item, index) => item.id ?? index}>
+    <ZuVirtualRows
+      rows={props.rows}
+      scrollElement={props.scrollElement}
+      estimateSize={77}
+      overscan={6}
+      label={tr('activity_log__browse_history')}
+      testId="history-list"
+      keyOf={(item, index) => item.id ?? index}
+    >
       {(item, index) => (
-        <CustomHistoryListItem product={item} index={index} selected={props.selection.selected.has(item.id ?? '')} onLongPress={() => props.onLongPress(item)} onTap={() => props.onTap(item)} />
+        <CustomHistoryListItem
+          product={item}
+          index={index}
+          selected={props.selection.selected.has(item.id ?? '')}
+          onLongPress={() => props.onLongPress(item)}
+          onTap={() => props.onTap(item)}
+        />
       )}
     </ZuVirtualRows>
   );

@@ -11,7 +11,20 @@ import { usePressHandlers } from '../common/selectable_row';
 import { useIsLightMode } from '../common/zu_ui_scope';
 import { ZuNetworkCircleImage, ZuNetworkCircleImageForUser } from '../common/zu_ui_widget';
 
-export function HistoryListItem({ product, index, selected, onLongPress, onTap }: { product: Product; index: number; selected: boolean; onLongPress: () => void; onTap: () => void; animationController?: unknown }) {
+export function HistoryListItem({
+  product,
+  index,
+  selected,
+  onLongPress,
+  onTap,
+}: {
+  product: Product;
+  index: number;
+  selected: boolean;
+  onLongPress: () => void;
+  onTap: () => void;
+  animationController?: unknown;
+}) {
   const light = useIsLightMode();
   const press = usePressHandlers(onTap, onLongPress);
   return (
@@ -34,14 +47,36 @@ export function HistoryListItem({ product, index, selected, onLongPress, onTap }
         }}
       >
         <Box sx={{ position: 'relative', width: 56, height: 56, flexShrink: 0 }}>
-          <ZuNetworkCircleImage imagePath={product.defaultPhoto?.imgPath ?? ''} width={56} height={56} fit="cover" alt="" />
+          <ZuNetworkCircleImage
+            imagePath={product.defaultPhoto?.imgPath ?? ''}
+            width={56}
+            height={56}
+            fit="cover"
+            alt=""
+          />
           <Box sx={{ position: 'absolute', right: -2, bottom: -2 }}>
             {selected ? (
-              <Box aria-hidden sx={{ width: 22, height: 22, borderRadius: '4px', bgcolor: 'primary.main', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <Box
+                aria-hidden
+                sx={{
+                  width: 22,
+                  height: 22,
+                  borderRadius: '4px',
+                  bgcolor: 'primary.main',
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
                 <CheckIcon sx={{ fontSize: 18, color: ZuColors.achromatic50.css }} />
               </Box>
             ) : (
-              <ZuNetworkCircleImageForUser imagePath={product.user?.userCoverPhoto ?? ''} width={22} height={22} alt="" />
+              <ZuNetworkCircleImageForUser
+                imagePath={product.user?.userCoverPhoto ?? ''}
+                width={22}
+                height={22}
+                alt=""
+              />
             )}
           </Box>
         </Box>

@@ -56,9 +56,18 @@ function askDelete(): Promise<boolean | undefined> {
   });
 }
 
-export function HistoryListView({ leaving = false, onBack }: { leaving?: boolean; onBack?: () => void; animationController?: unknown }) {
+export function HistoryListView({
+  leaving = false,
+  onBack,
+}: {
+  leaving?: boolean;
+  onBack?: () => void;
+  animationController?: unknown;
+}) {
   const navigator = useZuNavigator();
-  const { provider } = useScreenProviders({ provider: readied(historyProviderRow, (made) => void made.loadDataListFromDatabase()) });
+  const { provider } = useScreenProviders({
+    provider: readied(historyProviderRow, (made) => void made.loadDataListFromDatabase()),
+  });
   const [selection, setSelection] = useState(emptyBrowseSelection);
   const latest = useRef(selection);
   latest.current = selection;
@@ -75,7 +84,11 @@ export function HistoryListView({ leaving = false, onBack }: { leaving?: boolean
   };
   const actions = selection.selectionMode
     ? [
-        <IconButton key="delete" aria-label={tr('history_list__delete')} onClick={() => void deleteSelectedHistory(provider, rows, () => latest.current, setSelection)}>
+        <IconButton
+          key="delete"
+          aria-label={tr('history_list__delete')}
+          onClick={() => void deleteSelectedHistory(provider, rows, () => latest.current, setSelection)}
+        >
           <DeleteOutlineRoundedIcon />
         </IconButton>,
         <Checkbox
@@ -88,14 +101,37 @@ export function HistoryListView({ leaving = false, onBack }: { leaving?: boolean
     : [];
   return (
     <ProviderScope provider={provider}>
-      <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', opacity: leaving ? 0 : 1, transition: `opacity ${FADE_BACK_MS}ms` }}>
-        <ZuAppbarWidget appBarTitle={tr('activity_log__browse_history')} actions={actions} leadingWidget={onBack && <ZuAppBarBackButton onBack={onBack} />} />
-        <Box ref={scroll} data-testid="history-list-scroll" sx={{ flex: 1, minHeight: 0, overflowY: 'scroll', overscrollBehavior: 'contain' }}>
+      <Box
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          opacity: leaving ? 0 : 1,
+          transition: `opacity ${FADE_BACK_MS}ms`,
+        }}
+      >
+        <ZuAppbarWidget
+          appBarTitle={tr('activity_log__browse_history')}
+          actions={actions}
+          leadingWidget={onBack && <ZuAppBarBackButton onBack={onBack} />}
+        />
+        <Box
+          ref={scroll}
+          data-testid="history-list-scroll"
+          sx={{ flex: 1, minHeight: 0, overflowY: 'scroll', overscrollBehavior: 'contain' }}
+        >
           <ZuPullToRefresh scrollElement={() => scroll.current} onRefresh={() => provider.loadDataListFromDatabase()}>
             <Box sx={{ minHeight: 'calc(100% + 1px)' }}>
               <ZuAdMobBannerWidget adSize={{ width: 320, height: 50 }} />
               {rows.length > 0 && (
-                <CustomHistoryListData rows={rows} scrollElement={() => scroll.current} selection={selection} onTap={onTap} onLongPress={(item) => setSelection((state) => longPressRow(state, item))} />
+                <CustomHistoryListData
+                  rows={rows}
+                  scrollElement={() => scroll.current}
+                  selection={selection}
+                  onTap={onTap}
+                  onLongPress={(item) => setSelection((state) => longPressRow(state, item))}
+                />
               )}
             </Box>
           </ZuPullToRefresh>

@@ -8,7 +8,11 @@ export interface BrowseSelection {
   readonly selected: ReadonlySet<string>;
 }
 
-export const emptyBrowseSelection = (): BrowseSelection => ({ selectionMode: false, selectAll: false, selected: new Set() });
+export const emptyBrowseSelection = (): BrowseSelection => ({
+  selectionMode: false,
+  selectAll: false,
+  selected: new Set(),
+});
 
 const idOf = (item: Product): string => item.id ?? '';
 
@@ -49,6 +53,9 @@ export function afterRowDeleted(state: BrowseSelection, item: Product): BrowseSe
 }
 
 /** The hero tags of a row's item on its detail page: the provider's identity, the item id and the part. */
-export function historyDetailTags(providerHash: number, itemId: string): { heroTagImage: string; heroTagTitle: string } {
+export function historyDetailTags(
+  providerHash: number,
+  itemId: string,
+): { heroTagImage: string; heroTagTitle: string } {
   return { heroTagImage: `${providerHash}${itemId}_image`, heroTagTitle: `${providerHash}${itemId}_title` };
 }

@@ -13,7 +13,6 @@ import { CustomActivityLogView } from '../../custom_ui/activity_log/activity_log
 import { activityLogRows } from '../activity_log/activity_log_rules';
 import { emptyBrowseSelection, longPressRow, rowsToDelete, selectAllRows, tapRow } from './history_rules';
 
-
 beforeEach(async () => {
   await clearDatabase();
   // A phone-sized screen: the virtualised list draws only the rows near it.
@@ -29,7 +28,13 @@ afterEach(() => {
 // A stored row is an item as the detail page had it: a seeded item under another id and title.
 const seeded = seedItems[0]!;
 const item = (n: number) =>
-  new Product().fromMap({ ...seeded, id: `h${n}`, title: `Item ${n}`, added_date_str: `${n} days ago`, category: { ...(seeded['category'] as object), name: `Category ${n}` } });
+  new Product().fromMap({
+    ...seeded,
+    id: `h${n}`,
+    title: `Item ${n}`,
+    added_date_str: `${n} days ago`,
+    category: { ...(seeded['category'] as object), name: `Category ${n}` },
+  });
 const three = [item(1), item(2), item(3)];
 
 describe('the browse history’s selection', () => {
@@ -47,7 +52,11 @@ describe('the browse history’s selection', () => {
     const rows = Array.from({ length: 40 }, (_, n) => item(n));
     const all = selectAllRows(longPressRow(emptyBrowseSelection(), rows[0]!), rows, true);
     expect(rowsToDelete(all, rows)).toHaveLength(40);
-    expect(selectAllRows(all, rows, false)).toMatchObject({ selectionMode: true, selectAll: false, selected: new Set() });
+    expect(selectAllRows(all, rows, false)).toMatchObject({
+      selectionMode: true,
+      selectAll: false,
+      selected: new Set(),
+    });
   });
 });
 
@@ -59,13 +68,19 @@ describe('the activity log’s rows', () => {
   ])('%s', (_name, isPaidApp, count) => {
     const rows = activityLogRows({ isPaidApp });
     expect(rows).toHaveLength(count);
-    expect(rows.slice(0, 2).map((row) => row.route)).toEqual(isPaidApp === '1' ? ['/HistoryList', '/packageTransactionHistoryList'] : ['/HistoryList', '/packageTransactionList']);
+    expect(rows.slice(0, 2).map((row) => row.route)).toEqual(
+      isPaidApp === '1'
+        ? ['/HistoryList', '/packageTransactionHistoryList']
+        : ['/HistoryList', '/packageTransactionList'],
+    );
     expect(rows.map((row) => row.route)).toContain('/serachHistoryList');
     expect(rows.map((row) => row.route)).toContain('/blockUserList');
   });
 
   it('each row opens its screen; promotions and packages each their own', async () => {
-    const scope = await renderOverDemo(createDemoBackend(), <CustomActivityLogView />, { settings: { isPaidApp: '1' } });
+    const scope = await renderOverDemo(createDemoBackend(), <CustomActivityLogView />, {
+      settings: { isPaidApp: '1' },
+    });
     const links: readonly (readonly [string, string])[] = [
       ['activity_log__promotion_history', '/packageTransactionList'],
       ['activity_log__package_history', '/packageTransactionHistoryList'],
@@ -89,7 +104,9 @@ const rowOf = (title: string) => within(rows().find((row) => row.textContent?.in
 
 async function confirmDelete() {
   fireEvent.click(screen.getByRole('button', { name: 'history_list__delete' }));
-  fireEvent.click(within(await screen.findByTestId('confirm-dialog')).getByRole('button', { name: 'logout_dialog__confirm' }));
+  fireEvent.click(
+    within(await screen.findByTestId('confirm-dialog')).getByRole('button', { name: 'logout_dialog__confirm' }),
+  );
 }
 
 describe('the browse history screen', () => {
@@ -100,7 +117,11 @@ describe('the browse history screen', () => {
     expect(screen.getByText('Category 2')).toBeTruthy();
     fireEvent.click(rowOf('Item 2'));
     expect(again.navigator.pushed[0]?.name).toBe('/ProductDetail');
-    expect(again.navigator.pushed[0]?.argument).toMatchObject({ productId: 'h2', heroTagImage: expect.stringMatching(/h2_image$/), heroTagTitle: expect.stringMatching(/h2_title$/) });
+    expect(again.navigator.pushed[0]?.argument).toMatchObject({
+      productId: 'h2',
+      heroTagImage: expect.stringMatching(/h2_image$/),
+      heroTagTitle: expect.stringMatching(/h2_title$/),
+    });
 
     expect(screen.queryByRole('button', { name: 'history_list__delete' })).toBeNull();
     fireEvent.contextMenu(rowOf('Item 1'));
@@ -130,7 +151,9 @@ describe('the browse history screen', () => {
 
     await confirmDelete();
     await waitFor(() => expect(rows().map((row) => row.getAttribute('data-item-id'))).toEqual(['h3']));
-    expect((await HistoryDao.instance.getAll({ status: ZuStatus.SUCCESS })).data?.map((entry) => entry.id)).toEqual(['h3']);
+    expect((await HistoryDao.instance.getAll({ status: ZuStatus.SUCCESS })).data?.map((entry) => entry.id)).toEqual([
+      'h3',
+    ]);
     // Choosing stays on after the delete, so the icons stay.
     expect(screen.getByRole('button', { name: 'history_list__delete' })).toBeTruthy();
   });

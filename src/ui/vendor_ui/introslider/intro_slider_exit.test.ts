@@ -7,8 +7,20 @@ describe('introSliderExit', () => {
   const cases: [string, Partial<ZuValueHolder>, boolean, 'skip' | 'explore', unknown][] = [
     ['nothing stored', {}, false, 'skip', { kind: 'replace', name: '/agreeTermsAndCondtion' }],
     ['from the settings, terms not agreed', {}, true, 'explore', { kind: 'pop' }],
-    ['forced login, nobody signed in', { ...agreed, isForceLogin: true, loginUserId: 'nologinuser' }, false, 'explore', { kind: 'replace', name: '/login_container' }],
-    ['language step pending', { ...agreed, isLanguageConfig: true, locationId: 'c' }, false, 'skip', { kind: 'replace', name: '/languagesetting' }],
+    [
+      'forced login, nobody signed in',
+      { ...agreed, isForceLogin: true, loginUserId: 'nologinuser' },
+      false,
+      'explore',
+      { kind: 'replace', name: '/login_container' },
+    ],
+    [
+      'language step pending',
+      { ...agreed, isLanguageConfig: true, locationId: 'c' },
+      false,
+      'skip',
+      { kind: 'replace', name: '/languagesetting' },
+    ],
     ['no city, skip', agreed, false, 'skip', { kind: 'replace', name: '/itemLocationList' }],
     ['city stored, skip', { ...agreed, locationId: 'c' }, false, 'skip', { kind: 'replace', name: '/home' }],
     ['city stored, explore', { ...agreed, locationId: 'c' }, false, 'explore', { kind: 'push', name: '/home' }],

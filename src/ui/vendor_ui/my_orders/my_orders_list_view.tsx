@@ -29,7 +29,10 @@ const TAB_KEYS = ['order_all', 'order_pending', 'order_approved', 'order_deliver
 function OrderCards({ orders }: { orders: readonly OrderHistory[] }) {
   const navigator = useZuNavigator();
   return (
-    <Box component="ul" sx={{ listStyle: 'none', m: 0, px: 2, pb: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+    <Box
+      component="ul"
+      sx={{ listStyle: 'none', m: 0, px: 2, pb: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}
+    >
       {orders.map((order, index) => (
         <li key={order.id ?? index}>
           <ButtonBase
@@ -62,12 +65,28 @@ function OrdersBody() {
   const shown = pages[tab] ?? [];
   return (
     <Box data-testid="my-orders" sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-      <Tabs value={tab} onChange={(_, value: number) => setTab(value)} variant="scrollable" scrollButtons={false} aria-label={tr('home__menu_drawer_my_orders')}>
+      <Tabs
+        value={tab}
+        onChange={(_, value: number) => setTab(value)}
+        variant="scrollable"
+        scrollButtons={false}
+        aria-label={tr('home__menu_drawer_my_orders')}
+      >
         {TAB_KEYS.map((key, index) => (
-          <CustomOrderTabWidget key={key} text={tr(key)} id={`order-tab-${index}`} aria-controls={`order-page-${index}`} />
+          <CustomOrderTabWidget
+            key={key}
+            text={tr(key)}
+            id={`order-tab-${index}`}
+            aria-controls={`order-page-${index}`}
+          />
         ))}
       </Tabs>
-      <Box role="tabpanel" id={`order-page-${tab}`} aria-labelledby={`order-tab-${tab}`} sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <Box
+        role="tabpanel"
+        id={`order-page-${tab}`}
+        aria-labelledby={`order-tab-${tab}`}
+        sx={{ flex: 1, minHeight: 0, position: 'relative' }}
+      >
         <CustomOrdersTabBarView child={shown.length > 0 ? <OrderCards orders={shown} /> : null} />
         <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
           <ZUProgressIndicator status={provider.dataList.status} />
@@ -81,12 +100,19 @@ export function MyOrdersListView() {
   const values = useZuValueHolderSource();
   const { provider } = useScreenProviders({
     // Kept charges go first, so the history shows the orders they paid as paid.
-    provider: readied(orderHistoryProviderRow, (made, { graph }) =>
-      void resendKeptOrderPayments(graph, values.current())
-        .catch(() => [])
-        .then(() => {
-          if (!made.isNotifierDisposed) void made.loadDataList({ requestPathHolder: requestPath(values.current(), {}, { language: 'snapshot' }), requestBodyHolder: made.presets['0'] });
-        })),
+    provider: readied(
+      orderHistoryProviderRow,
+      (made, { graph }) =>
+        void resendKeptOrderPayments(graph, values.current())
+          .catch(() => [])
+          .then(() => {
+            if (!made.isNotifierDisposed)
+              void made.loadDataList({
+                requestPathHolder: requestPath(values.current(), {}, { language: 'snapshot' }),
+                requestBodyHolder: made.presets['0'],
+              });
+          }),
+    ),
   });
   return (
     <ProviderScope provider={provider}>

@@ -35,12 +35,18 @@ export function OrdersTabBarView({ child }: { child: ReactNode }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: 2, py: 1 }}>
-        <ButtonBase onClick={() => void onSort()} sx={{ gap: 0.5, px: 1, py: 0.5, borderRadius: 1 }} data-testid="order-sort-row">
+        <ButtonBase
+          onClick={() => void onSort()}
+          sx={{ gap: 0.5, px: 1, py: 0.5, borderRadius: 1 }}
+          data-testid="order-sort-row"
+        >
           <SortIcon fontSize="small" />
           <Typography component="span">{provider.sortBy}</Typography>
         </ButtonBase>
       </Box>
-      <Box tabIndex={0} sx={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}>{child}</Box>
+      <Box tabIndex={0} sx={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}>
+        {child}
+      </Box>
     </Box>
   );
 }
@@ -60,10 +66,26 @@ export function OrderItemWidget(props: OrderItemWidgetProps) {
   const tiles = orderPhotoTiles({ itemInfo: props.itemInfo });
   const count = props.itemCount ?? 0;
   return (
-    <Box sx={{ border: `1px solid ${ZuColors.achromatic300.css}`, borderRadius: 2, p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
+    <Box
+      sx={{
+        border: `1px solid ${ZuColors.achromatic300.css}`,
+        borderRadius: 2,
+        p: 1.5,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 1,
+      }}
+    >
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 1 }}>
-        <Typography sx={{ fontWeight: 600, minWidth: 0 }} noWrap>{`${tr('order_id')}: ${props.orderCode ?? ''}`}</Typography>
-        <Box component="span" data-testid="order-status" sx={{ color: colour, border: `1px solid ${colour}`, borderRadius: 1, px: 1, fontSize: 12, flex: 'none' }}>
+        <Typography
+          sx={{ fontWeight: 600, minWidth: 0 }}
+          noWrap
+        >{`${tr('order_id')}: ${props.orderCode ?? ''}`}</Typography>
+        <Box
+          component="span"
+          data-testid="order-status"
+          sx={{ color: colour, border: `1px solid ${colour}`, borderRadius: 1, px: 1, fontSize: 12, flex: 'none' }}
+        >
           {props.orderStatus ?? ''}
         </Box>
       </Box>
@@ -81,7 +103,18 @@ export function OrderItemWidget(props: OrderItemWidgetProps) {
           </Box>
         ))}
         {tiles.more !== null && (
-          <Box sx={{ width: 48, height: 48, borderRadius: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: ZuColors.achromatic100.css, color: ZuColors.achromatic800.css }}>
+          <Box
+            sx={{
+              width: 48,
+              height: 48,
+              borderRadius: 1,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              bgcolor: ZuColors.achromatic100.css,
+              color: ZuColors.achromatic800.css,
+            }}
+          >
             {tiles.more}
           </Box>
         )}

@@ -19,7 +19,12 @@ describe('orderStatusTabs', () => {
       order('7', 'Pending'),
       order('8', undefined),
     ]);
-    expect({ pending: ids(tabs.pending), approved: ids(tabs.approved), delivering: ids(tabs.delivering), delivered: ids(tabs.delivered) }).toEqual({
+    expect({
+      pending: ids(tabs.pending),
+      approved: ids(tabs.approved),
+      delivering: ids(tabs.delivering),
+      delivered: ids(tabs.delivered),
+    }).toEqual({
       pending: ['2', '7'],
       approved: ['5'],
       delivering: ['6'],
@@ -53,7 +58,13 @@ describe('orderSortPreset', () => {
     ['2', 'total_price', 'desc'],
     ['3', 'total_price', 'asc'],
   ])('code %s sorts by %s %s over every status, whole', (code, by, type) => {
-    expect(orderSortPreset(code)?.toMap()).toEqual({ order_status: '0', order_by: by, order_type: type, page: '0', noPagination: true });
+    expect(orderSortPreset(code)?.toMap()).toEqual({
+      order_status: '0',
+      order_by: by,
+      order_type: type,
+      page: '0',
+      noPagination: true,
+    });
   });
 
   it.each([['4'], [''], [undefined], ['00']])('code %s has no preset', (code) => {
@@ -86,7 +97,11 @@ describe('orderAddressLine', () => {
   it.each([
     ['shipping', full, 'Ana Ruiz, (123)123 , ana@example.com, 1 Main St, Spain, Madrid, Madrid, 28001'],
     ['billing', full, 'Ana Ruiz, (+34) 111, ana@example.com, 2 Side St, Spain, Madrid, Madrid, 28002'],
-    ['shipping', new OrderSummaryDetail({ shippingFirstName: 'Bo', shippingPhoneNo: '555' }), 'Bo , (555)555 , , , , , , '],
+    [
+      'shipping',
+      new OrderSummaryDetail({ shippingFirstName: 'Bo', shippingPhoneNo: '555' }),
+      'Bo , (555)555 , , , , , , ',
+    ],
   ] as const)('%s line', (kind, detail, line) => {
     expect(orderAddressLine(kind, detail)).toBe(line);
   });

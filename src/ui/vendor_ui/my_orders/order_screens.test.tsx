@@ -28,7 +28,8 @@ afterEach(async () => {
 
 const cards = () => screen.queryAllByTestId('order-card');
 const codes = () => cards().map((card) => card.textContent?.match(/CV-\d+-\d+/)?.[0]);
-const seededOrders = (backend: ReturnType<typeof createDemoBackend>) => (backend.state.data.shop['seedOrders'] as Record<string, JsonRecord[]>)['2']!;
+const seededOrders = (backend: ReturnType<typeof createDemoBackend>) =>
+  (backend.state.data.shop['seedOrders'] as Record<string, JsonRecord[]>)['2']!;
 
 describe('order history panel', () => {
   it('lists every order under "all" and only exact statuses under their tabs; a card opens its detail', async () => {
@@ -67,9 +68,19 @@ describe('order history panel', () => {
       fireEvent.click(screen.getByTestId('order-sort-row'));
     });
     await waitFor(() => expect(screen.getByTestId('order-sort-row').textContent).toBe('order_price_high_to_low'));
-    const totals = () => cards().map((card) => Number(within(card).getByTestId('order-total').textContent!.replace(/[^\d.]/g, '')));
+    const totals = () =>
+      cards().map((card) =>
+        Number(
+          within(card)
+            .getByTestId('order-total')
+            .textContent!.replace(/[^\d.]/g, ''),
+        ),
+      );
     await waitFor(() => expect(totals()).toEqual([...totals()].sort((a, b) => b - a)));
-    expect(scope.posted.filter((post) => post.path === 'vendor/get_order_history').at(-1)!.body).toMatchObject({ order_by: 'total_price', order_type: 'desc' });
+    expect(scope.posted.filter((post) => post.path === 'vendor/get_order_history').at(-1)!.body).toMatchObject({
+      order_by: 'total_price',
+      order_type: 'desc',
+    });
     fireEvent.click(screen.getByRole('tab', { name: 'order_delivered' }));
     expect(screen.getByTestId('order-sort-row').textContent).toBe('order_price_high_to_low');
   });
@@ -109,14 +120,18 @@ describe('order detail', () => {
     const summaries = backend.state.data.shop['seedOrderSummaries'] as Record<string, { order_summary: JsonRecord }>;
     const unpaid = seededOrders(backend).find((order) => order['payment_status'] === 'Unpaid')!;
     const detail = summaries[String(unpaid['id'])]!.order_summary;
-    await renderOverDemo(signedInBackend(backend), <CustomOrderDetailView orderId={String(unpaid['id'])} />, { settings: member });
+    await renderOverDemo(signedInBackend(backend), <CustomOrderDetailView orderId={String(unpaid['id'])} />, {
+      settings: member,
+    });
     await waitFor(() => expect(screen.getByTestId('order-detail')).toBeTruthy());
     expect(screen.getByTestId('order-detail-code').textContent).toBe(detail['order_code']);
     expect(screen.getByTestId('payment-status').getAttribute('data-tone')).toBe('error');
     expect(screen.getByTestId('order-detail-total').textContent).toBe(detail['total']);
     expect(screen.getAllByTestId('order-detail-line')).toHaveLength((detail['item_info'] as unknown[]).length);
     const phone = String(detail['shipping_phone_no']);
-    expect(screen.getByText(new RegExp(`\\(${phone.split('-')[0]!.replace('+', '\\+')}\\)${phone.split('-').at(-1)} , `))).toBeTruthy();
+    expect(
+      screen.getByText(new RegExp(`\\(${phone.split('-')[0]!.replace('+', '\\+')}\\)${phone.split('-').at(-1)} , `)),
+    ).toBeTruthy();
     expect(screen.getByText(`-${String(detail['total_discount'])}`)).toBeTruthy();
   });
 
@@ -134,13 +149,21 @@ describe('order detail', () => {
     ['$0', false],
     ['5.00', true],
   ])('a discount of "%s" strikes the original price: %s', (discountPrice, struck) => {
-    renderInScope(<OrderDetailItem line={new ItemInfo({ itemId: 'i1', salePrice: '$5.00', originalPrice: '$10.00', discountPrice })} />);
+    renderInScope(
+      <OrderDetailItem
+        line={new ItemInfo({ itemId: 'i1', salePrice: '$5.00', originalPrice: '$10.00', discountPrice })}
+      />,
+    );
     expect(screen.queryByTestId('struck-price') !== null).toBe(struck);
   });
 });
 
 describe('order placed screen', () => {
-  const quietHistory: HistoryPort = { pushState: () => undefined, go: () => undefined, onPopState: () => () => undefined };
+  const quietHistory: HistoryPort = {
+    pushState: () => undefined,
+    go: () => undefined,
+    onPopState: () => () => undefined,
+  };
 
   it('refuses the back key, opens the detail on top, and continue shopping replaces it with the dashboard', async () => {
     const navigator = new ZuNavigator(quietHistory);
@@ -154,12 +177,14 @@ describe('order placed screen', () => {
       signedInBackend(backend),
       <ProviderScope provider={order}>
         <ZuNavigatorView
-        navigator={navigator}
-        eagerScreens={{
-          CustomDashboardView: () => <p>dashboard</p>,
-          CustomOrderDetailView: () => <p>detail</p>,
-          CustomOrderSuccessfulView: ({ args }) => <CustomOrderSuccessfulView orderId={String((args[0] as { orderId?: string }).orderId ?? '')} />,
-        }}
+          navigator={navigator}
+          eagerScreens={{
+            CustomDashboardView: () => <p>dashboard</p>,
+            CustomOrderDetailView: () => <p>detail</p>,
+            CustomOrderSuccessfulView: ({ args }) => (
+              <CustomOrderSuccessfulView orderId={String((args[0] as { orderId?: string }).orderId ?? '')} />
+            ),
+          }}
         />
       </ProviderScope>,
       { settings: member },
@@ -176,4 +201,3 @@ describe('order placed screen', () => {
     expect(notified).toBe(1);
   });
 });
-

@@ -31,7 +31,10 @@ export function AppbarNotiIcon() {
     const current = values.current();
     if (result !== undefined && result !== null) await loadUnreadCounts(counts, current);
   };
-  const name = badge === null ? tr('home__drawer_menu_notifications_item') : `${tr('home__drawer_menu_notifications_item')} (${badge})`;
+  const name =
+    badge === null
+      ? tr('home__drawer_menu_notifications_item')
+      : `${tr('home__drawer_menu_notifications_item')} (${badge})`;
   return (
     <IconButton color="primary" aria-label={name} data-testid="noti-bell" onClick={() => void open()}>
       <Box sx={{ position: 'relative', display: 'flex' }}>
@@ -40,7 +43,22 @@ export function AppbarNotiIcon() {
           <Box
             aria-hidden
             data-testid="noti-badge"
-            sx={{ position: 'absolute', top: -6, right: -8, minWidth: 18, height: 18, px: 0.5, borderRadius: 9, bgcolor: 'primary.main', color: 'primary.contrastText', fontSize: 11, lineHeight: '18px', textAlign: 'center', whiteSpace: 'nowrap', boxSizing: 'border-box' }}
+            sx={{
+              position: 'absolute',
+              top: -6,
+              right: -8,
+              minWidth: 18,
+              height: 18,
+              px: 0.5,
+              borderRadius: 9,
+              bgcolor: 'primary.main',
+              color: 'primary.contrastText',
+              fontSize: 11,
+              lineHeight: '18px',
+              textAlign: 'center',
+              whiteSpace: 'nowrap',
+              boxSizing: 'border-box',
+            }}
           >
             {badge}
           </Box>

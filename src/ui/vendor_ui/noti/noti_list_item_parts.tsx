@@ -26,16 +26,33 @@ import { rowEntranceSx } from '../common/row_entrance';
 import { useIsLightMode, useZuNavigator, useZuValueHolderSource, type ZuScreenNavigator } from '../common/zu_ui_scope';
 import { ZuColors } from '#/config/zu_colors';
 import { ZuNetworkImage } from '../common/zu_ui_widget';
-import { notiMenuEntries, notiTarget, DELETE_NOTI, MARK_AS_READ, MARK_AS_UNREAD, type NotiMenuValue } from './noti_rules';
+import {
+  notiMenuEntries,
+  notiTarget,
+  DELETE_NOTI,
+  MARK_AS_READ,
+  MARK_AS_UNREAD,
+  type NotiMenuValue,
+} from './noti_rules';
 
 export const languageCode = () => AppLocalization.instance.locale.languageCode;
 
 function postBody(noti: Noti, holder: ZuValueHolder | undefined): NotiPostParameterHolder {
-  return new NotiPostParameterHolder({ noti_id: noti.id ?? '', user_id: holder?.loginUserId, noti_type: noti.type ?? '', device_token: holder?.notiToken ?? '' });
+  return new NotiPostParameterHolder({
+    noti_id: noti.id ?? '',
+    user_id: holder?.loginUserId,
+    noti_type: noti.type ?? '',
+    device_token: holder?.notiToken ?? '',
+  });
 }
 
 /** A menu choice: the post, then the caller's list again, whatever the post answered. */
-export async function chooseNotiMenu(value: NotiMenuValue, noti: Noti, provider: NotiProvider, holder: ZuValueHolder | undefined): Promise<void> {
+export async function chooseNotiMenu(
+  value: NotiMenuValue,
+  noti: Noti,
+  provider: NotiProvider,
+  holder: ZuValueHolder | undefined,
+): Promise<void> {
   const body = postBody(noti, holder).toMap();
   const loginUserId = holder?.loginUserId ?? '';
   if (value === MARK_AS_READ) await provider.postNoti(body, loginUserId, languageCode());
@@ -45,7 +62,12 @@ export async function chooseNotiMenu(value: NotiMenuValue, noti: Noti, provider:
 }
 
 /** A tap on a row: marked read (not awaited), its target opened, the list loaded again when that closes. */
-export async function openNoti(noti: Noti, provider: NotiProvider, holder: ZuValueHolder | undefined, navigator: Pick<ZuScreenNavigator, 'push'>): Promise<void> {
+export async function openNoti(
+  noti: Noti,
+  provider: NotiProvider,
+  holder: ZuValueHolder | undefined,
+  navigator: Pick<ZuScreenNavigator, 'push'>,
+): Promise<void> {
   Utils.zuPrint(noti.defaultPhoto?.imgPath ?? '');
   void provider.postNoti(postBody(noti, holder).toMap(), holder?.loginUserId ?? '', languageCode());
   const target = notiTarget(noti, holder?.loginUserId);
@@ -67,7 +89,11 @@ export async function openNoti(noti: Noti, provider: NotiProvider, holder: ZuVal
   await provider.loadDataList({ reset: true });
 }
 
-const MENU_LABELS: Record<NotiMenuValue, string> = { [MARK_AS_READ]: 'Mark as read', [MARK_AS_UNREAD]: 'Mark as unread', [DELETE_NOTI]: 'Delete' };
+const MENU_LABELS: Record<NotiMenuValue, string> = {
+  [MARK_AS_READ]: 'Mark as read',
+  [MARK_AS_UNREAD]: 'Mark as unread',
+  [DELETE_NOTI]: 'Delete',
+};
 
 function LeadingMark({ noti }: { noti: Noti }): ReactNode {
   switch (noti.type) {
@@ -97,7 +123,12 @@ function RowMenu({ noti }: { noti: Noti }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   return (
     <>
-      <IconButton aria-label={tr('noti_list__menu')} aria-haspopup="menu" data-testid="noti-menu-button" onClick={(event) => setAnchor(event.currentTarget)}>
+      <IconButton
+        aria-label={tr('noti_list__menu')}
+        aria-haspopup="menu"
+        data-testid="noti-menu-button"
+        onClick={(event) => setAnchor(event.currentTarget)}
+      >
         <MoreVertIcon />
       </IconButton>
       <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
@@ -128,12 +159,43 @@ export function NotiListItem({ noti, index }: { noti: Noti; animationController?
   const unread = noti.isRead === '0';
   const light = useIsLightMode();
   return (
-    <Box data-testid="noti-row" data-noti-id={noti.id ?? ''} data-read={unread ? '0' : '1'} sx={{ ...rowEntranceSx(index), bgcolor: unread ? (light ? ZuColors.primary50.css : 'action.selected') : 'background.default' }}>
+    <Box
+      data-testid="noti-row"
+      data-noti-id={noti.id ?? ''}
+      data-read={unread ? '0' : '1'}
+      sx={{
+        ...rowEntranceSx(index),
+        bgcolor: unread ? (light ? ZuColors.primary50.css : 'action.selected') : 'background.default',
+      }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, pr: 0.5 }}>
-        <ButtonBase onClick={onTap} sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.5, justifyContent: 'flex-start', textAlign: 'start' }}>
+        <ButtonBase
+          onClick={onTap}
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            display: 'flex',
+            alignItems: 'center',
+            gap: 1.5,
+            px: 2,
+            py: 1.5,
+            justifyContent: 'flex-start',
+            textAlign: 'start',
+          }}
+        >
           <LeadingMark noti={noti} />
           <Box sx={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-            <Typography sx={{ flex: 1, minWidth: 0, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', fontWeight: unread ? 700 : 400 }}>
+            <Typography
+              sx={{
+                flex: 1,
+                minWidth: 0,
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+                fontWeight: unread ? 700 : 400,
+              }}
+            >
               {noti.message ?? ''}
             </Typography>
             <Typography variant="body2" noWrap sx={{ maxWidth: '40%', textAlign: 'end', color: 'text.secondary' }}>

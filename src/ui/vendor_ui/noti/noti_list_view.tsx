@@ -33,15 +33,31 @@ export { NotiListData } from './noti_list_data_parts';
 
 /** Loads the first page of the caller's notifications; the provider keeps the holders for its refreshes. */
 export function loadNotiList(provider: NotiProvider, holder: ZuValueHolder | undefined): Promise<unknown> {
-  const body = new GetNotiParameterHolder({ user_id: Utils.checkUserLoginId(holder), device_token: holder?.notiToken ?? '' });
+  const body = new GetNotiParameterHolder({
+    user_id: Utils.checkUserLoginId(holder),
+    device_token: holder?.notiToken ?? '',
+  });
   // In the default mode: the stored list first (offline, the one the last start kept), then the
   // server's. A logout empties the store, so the stored list is this member's.
-  return provider.loadDataList({ requestBodyHolder: body, requestPathHolder: requestPath(holder, {}, { token: true }) });
+  return provider.loadDataList({
+    requestBodyHolder: body,
+    requestPathHolder: requestPath(holder, {}, { token: true }),
+  });
 }
 
 export function NotiListNoData() {
   return (
-    <Box data-testid="noti-list-empty" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', minHeight: '60dvh', gap: 2 }}>
+    <Box
+      data-testid="noti-list-empty"
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        minHeight: '60dvh',
+        gap: 2,
+      }}
+    >
       <img src="assets/images/no_notification.svg" width={245} height={200} alt="" />
       <Typography sx={{ fontSize: 16 }}>You currently have no notification.</Typography>
     </Box>
@@ -49,11 +65,17 @@ export function NotiListNoData() {
 }
 
 /** The rows to show: the provider's, or while a reload runs or after it failed, the rows shown before. */
-export const shownNotiRows: (current: readonly Noti[] | undefined, status: ZuStatus, before: readonly Noti[]) => readonly Noti[] = shownListRows;
+export const shownNotiRows: (
+  current: readonly Noti[] | undefined,
+  status: ZuStatus,
+  before: readonly Noti[],
+) => readonly Noti[] = shownListRows;
 
 export function NotiListView({ leaving = false }: { leaving?: boolean }) {
   const values = useZuValueHolderSource();
-  const { provider } = useScreenProviders({ provider: readied(notiProviderRow, (made) => void loadNotiList(made, values.current())) });
+  const { provider } = useScreenProviders({
+    provider: readied(notiProviderRow, (made) => void loadNotiList(made, values.current())),
+  });
   const scroll = useRef<HTMLDivElement>(null);
   const list = provider.dataList;
   const before = useRef<readonly Noti[]>([]);
@@ -64,7 +86,16 @@ export function NotiListView({ leaving = false }: { leaving?: boolean }) {
   const loading = list.status === ZuStatus.PROGRESS_LOADING || list.status === ZuStatus.BLOCK_LOADING;
   return (
     <ProviderScope provider={provider}>
-      <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', opacity: leaving ? 0 : 1, transition: `opacity ${FADE_BACK_MS}ms` }}>
+      <Box
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          opacity: leaving ? 0 : 1,
+          transition: `opacity ${FADE_BACK_MS}ms`,
+        }}
+      >
         {hasRows && <ZuAdMobBannerWidget adSize={{ width: 320, height: 50 }} />}
         <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
           <Box
@@ -73,10 +104,19 @@ export function NotiListView({ leaving = false }: { leaving?: boolean }) {
             onScroll={(event) => {
               // The next page is asked for when the user has scrolled to the very end, not while rows come and go.
               const element = event.currentTarget;
-              if (!loading && element.scrollTop > 0 && element.scrollTop + element.clientHeight >= element.scrollHeight - 1) void provider.loadNextDataList();
+              if (
+                !loading &&
+                element.scrollTop > 0 &&
+                element.scrollTop + element.clientHeight >= element.scrollHeight - 1
+              )
+                void provider.loadNextDataList();
             }}
-            sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
-            <ZuPullToRefresh scrollElement={() => scroll.current} onRefresh={() => provider.loadDataList({ reset: true })}>
+            sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+          >
+            <ZuPullToRefresh
+              scrollElement={() => scroll.current}
+              onRefresh={() => provider.loadDataList({ reset: true })}
+            >
               {failure !== undefined && (
                 <Alert severity="error" sx={{ m: 1 }}>
                   {failure}
@@ -102,7 +142,15 @@ export function NotiListContainerView() {
   Utils.zuPrint('............................Build Noti List  UI Again ............................');
   return (
     <Box sx={{ height: '100dvh' }}>
-      <ZuBasePage appBar={<ZuScreenAppBar title={tr('noti_list__toolbar_name')} centerTitle leading={<ZuAppBarBackButton onBack={() => stack?.handleBack()} />} />}>
+      <ZuBasePage
+        appBar={
+          <ZuScreenAppBar
+            title={tr('noti_list__toolbar_name')}
+            centerTitle
+            leading={<ZuAppBarBackButton onBack={() => stack?.handleBack()} />}
+          />
+        }
+      >
         <NotiListView leaving={leaving} />
       </ZuBasePage>
     </Box>

@@ -31,7 +31,17 @@ export function NotiView({ noti }: { noti: Noti }) {
       <Box data-testid="noti-view" sx={{ height: '100%', overflowY: 'auto' }}>
         <CustomNotiPhoto photo={noti.defaultPhoto} />
         <Box sx={{ px: 2, py: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
-          <Typography variant="body2" sx={{ textAlign: 'end', color: 'text.secondary', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+          <Typography
+            variant="body2"
+            sx={{
+              textAlign: 'end',
+              color: 'text.secondary',
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
             {notiDateLine(noti.addedDate, values.current()?.dateFormat ?? 'dd MMM yyyy')}
           </Typography>
           <Typography component="h2" variant="h6" sx={{ fontWeight: 700 }}>

@@ -6,10 +6,22 @@ import { CustomOfferReceivedListItem, CustomOfferSentListItem } from '../../cust
 
 export function OfferSentListData() {
   const provider = useZuProvider(OfferListProvider);
-  return <>{(provider.dataList.data ?? []).map((offer, index) => <CustomOfferSentListItem key={offer.id ?? index} offer={offer} index={index} />)}</>;
+  return (
+    <>
+      {(provider.dataList.data ?? []).map((offer, index) => (
+        <CustomOfferSentListItem key={offer.id ?? index} offer={offer} index={index} />
+      ))}
+    </>
+  );
 }
 
 export function OfferReceivedListData() {
   const provider = useZuProvider(OfferListProvider);
-  return <>{(provider.dataList.data ?? []).map((offer, index) => <CustomOfferReceivedListItem key={offer.id ?? index} offer={offer} index={index} />)}</>;
+  return (
+    <>
+      {(provider.dataList.data ?? []).map((offer, index) => (
+        <CustomOfferReceivedListItem key={offer.id ?? index} offer={offer} index={index} />
+      ))}
+    </>
+  );
 }

@@ -12,7 +12,12 @@ import { ConversationRow, openChatOf, TwoTabs } from '../chat/chat_rows';
 
 const nameOf = (name: string | undefined) => (name === undefined || name === '' ? tr('default__user_name') : name);
 
-function openChat(navigator: ReturnType<typeof useZuNavigator>, offer: Offer, flag: string, provider: OfferListProvider): void {
+function openChat(
+  navigator: ReturnType<typeof useZuNavigator>,
+  offer: Offer,
+  flag: string,
+  provider: OfferListProvider,
+): void {
   void openChatOf(navigator, offer, flag).then((result) => {
     if (result === undefined) void provider.loadDataList({ reset: true });
   });
@@ -30,7 +35,11 @@ export function OfferSentListItem({ offer, index }: { offer: Offer; index: numbe
         path: offer.item?.user?.userCoverPhoto ?? seller?.userCoverPhoto,
         user: true,
         label: nameOf(seller?.name),
-        onTap: () => void navigator.push('/userDetail', new UserIntentHolder({ userId: seller?.userId ?? '', userName: seller?.name ?? '' })),
+        onTap: () =>
+          void navigator.push(
+            '/userDetail',
+            new UserIntentHolder({ userId: seller?.userId ?? '', userName: seller?.name ?? '' }),
+          ),
       }}
       first={
         <>
@@ -57,7 +66,11 @@ export function OfferReceivedListItem({ offer, index }: { offer: Offer; index: n
         path: buyer?.userCoverPhoto,
         user: true,
         label: nameOf(buyer?.name),
-        onTap: () => void navigator.push('/userDetail', new UserIntentHolder({ userId: buyer?.userId ?? '', userName: buyer?.name ?? '' })),
+        onTap: () =>
+          void navigator.push(
+            '/userDetail',
+            new UserIntentHolder({ userId: buyer?.userId ?? '', userName: buyer?.name ?? '' }),
+          ),
       }}
       smallImage={{ path: offer.item?.defaultPhoto?.imgPath, user: false }}
       first={
@@ -75,5 +88,12 @@ export function OfferReceivedListItem({ offer, index }: { offer: Offer; index: n
 }
 
 export function OfferListViewAppBar({ selected, onSelect }: { selected: number; onSelect: (index: number) => void }) {
-  return <TwoTabs height={46} selected={selected} onSelect={onSelect} items={[{ label: tr('offer_list__offer_sent') }, { label: tr('offer_list__offer_receive') }]} />;
+  return (
+    <TwoTabs
+      height={46}
+      selected={selected}
+      onSelect={onSelect}
+      items={[{ label: tr('offer_list__offer_sent') }, { label: tr('offer_list__offer_receive') }]}
+    />
+  );
 }

@@ -20,8 +20,16 @@ function offerQuery(side: 'seller' | 'buyer', holder: ZuValueHolder | undefined)
   return new OfferParameterHolder({ user_id: holder?.loginUserId ?? '', return_type: side });
 }
 
-function loadOffers(provider: OfferListProvider, side: 'seller' | 'buyer', holder: ZuValueHolder | undefined): Promise<unknown> {
-  return provider.loadDataList({ requestBodyHolder: offerQuery(side, holder), requestPathHolder: chatPath(holder), dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT) });
+function loadOffers(
+  provider: OfferListProvider,
+  side: 'seller' | 'buyer',
+  holder: ZuValueHolder | undefined,
+): Promise<unknown> {
+  return provider.loadDataList({
+    requestBodyHolder: offerQuery(side, holder),
+    requestPathHolder: chatPath(holder),
+    dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT),
+  });
 }
 
 function OfferTab({ side }: { side: 'seller' | 'buyer' }) {

@@ -16,9 +16,22 @@ export function OfferContainerView() {
   const light = useIsLightMode();
   const leaving = useAnimatedBack(true);
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', opacity: leaving ? 0 : 1, transition: `opacity ${BACK_FADE_MS}ms` }}>
-      <ZuAppbarWidget appBarTitle={tr('more__offer_title')} leadingWidget={<ZuAppBarBackButton onBack={() => navigator.pop(true)} />} />
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: light ? '#F5F5F5' : '#2B2B2B' }}>
+    <Box
+      sx={{
+        height: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        opacity: leaving ? 0 : 1,
+        transition: `opacity ${BACK_FADE_MS}ms`,
+      }}
+    >
+      <ZuAppbarWidget
+        appBarTitle={tr('more__offer_title')}
+        leadingWidget={<ZuAppBarBackButton onBack={() => navigator.pop(true)} />}
+      />
+      <Box
+        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: light ? '#F5F5F5' : '#2B2B2B' }}
+      >
         <CustomOfferListView />
       </Box>
     </Box>

@@ -16,7 +16,10 @@ export function OfferListView() {
     setPage(index);
   };
   return (
-    <Box data-testid="offer-list" sx={{ flex: 1, minHeight: 0, height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <Box
+      data-testid="offer-list"
+      sx={{ flex: 1, minHeight: 0, height: '100%', display: 'flex', flexDirection: 'column' }}
+    >
       <CustomOfferListViewAppBar selected={page} onSelect={select} />
       <SwipePages page={page} onPage={select}>
         {[<CustomOfferSentListView key="sent" />, <CustomOfferReceivedListView key="received" />]}

@@ -8,7 +8,9 @@ import { CustomOrderDetailItem } from '../../custom_ui/order_detail/order_detail
 export function OrderDetailList({ vendorName, lines }: { vendorName: string; lines: readonly ItemInfo[] }) {
   return (
     <Box sx={{ px: 2, py: 1 }}>
-      <Typography noWrap sx={{ fontWeight: 700 }}>{vendorName}</Typography>
+      <Typography noWrap sx={{ fontWeight: 700 }}>
+        {vendorName}
+      </Typography>
       <Box component="ul" sx={{ m: 0, p: 0 }}>
         {lines.map((line, index) => (
           <CustomOrderDetailItem key={line.itemId ?? index} line={line} />

@@ -27,14 +27,30 @@ export { OrderDetailList } from './order_detail_list_parts';
 
 export function OrderIdAndDateWidget({ date, code }: { date: string | undefined; code: string | undefined }) {
   return (
-    <Box sx={{ height: '20dvh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 0.5 }}>
+    <Box
+      sx={{
+        height: '20dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 0.5,
+      }}
+    >
       <Typography sx={{ color: ZuColors.achromatic700.css }}>{date ?? ''}</Typography>
-      <Typography sx={{ fontWeight: 700, fontSize: 18 }} data-testid="order-detail-code">{code ?? ''}</Typography>
+      <Typography sx={{ fontWeight: 700, fontSize: 18 }} data-testid="order-detail-code">
+        {code ?? ''}
+      </Typography>
     </Box>
   );
 }
 
-export function UserInfoWidget(props: { label: string; text: string | undefined; withBadge?: boolean; badgeText?: string | undefined }) {
+export function UserInfoWidget(props: {
+  label: string;
+  text: string | undefined;
+  withBadge?: boolean;
+  badgeText?: string | undefined;
+}) {
   const unpaid = props.badgeText === 'Unpaid';
   return (
     <Box sx={{ px: 2, py: 1.5, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
@@ -46,7 +62,13 @@ export function UserInfoWidget(props: { label: string; text: string | undefined;
             component="span"
             data-testid="payment-status"
             data-tone={unpaid ? 'error' : 'success'}
-            sx={{ px: 1, borderRadius: 1, fontSize: 12, color: unpaid ? ZuColors.error700.css : ZuColors.success700.css, bgcolor: unpaid ? ZuColors.error50.css : ZuColors.success50.css }}
+            sx={{
+              px: 1,
+              borderRadius: 1,
+              fontSize: 12,
+              color: unpaid ? ZuColors.error700.css : ZuColors.success700.css,
+              bgcolor: unpaid ? ZuColors.error50.css : ZuColors.success50.css,
+            }}
           >
             {props.badgeText ?? ''}
           </Box>
@@ -64,15 +86,29 @@ function OrderDetailBody() {
       {detail !== undefined && (
         <Box data-testid="order-detail" tabIndex={0} sx={{ height: '100%', overflowY: 'auto', pb: 3 }}>
           <OrderIdAndDateWidget date={detail.paymentDate} code={detail.orderCode} />
-          <UserInfoWidget label={tr('home_search__product_name_hint')} text={`${detail.shippingFirstName ?? ''} ${detail.shippingLastName ?? ''}`} />
+          <UserInfoWidget
+            label={tr('home_search__product_name_hint')}
+            text={`${detail.shippingFirstName ?? ''} ${detail.shippingLastName ?? ''}`}
+          />
           <CustomOrderDetailCustomDivider />
           <UserInfoWidget label={tr('edit_profile__email')} text={detail.shippingEmail} />
           <CustomOrderDetailCustomDivider />
-          <UserInfoWidget label={tr('check_out_payment_method')} text={detail.paymentMethod} withBadge badgeText={detail.paymentStatus} />
+          <UserInfoWidget
+            label={tr('check_out_payment_method')}
+            text={detail.paymentMethod}
+            withBadge
+            badgeText={detail.paymentStatus}
+          />
           <CustomOrderDetailCustomDivider />
-          <UserInfoWidget label={tr('transaction_detail__shipping_address')} text={orderAddressLine('shipping', detail)} />
+          <UserInfoWidget
+            label={tr('transaction_detail__shipping_address')}
+            text={orderAddressLine('shipping', detail)}
+          />
           <CustomOrderDetailCustomDivider />
-          <UserInfoWidget label={tr('transaction_detail__billing_address')} text={orderAddressLine('billing', detail)} />
+          <UserInfoWidget
+            label={tr('transaction_detail__billing_address')}
+            text={orderAddressLine('billing', detail)}
+          />
           <CustomOrderDetailList vendorName={detail.vendorName ?? ''} lines={detail.itemInfo ?? []} />
           <CustomOrderDetailCustomDivider />
           <CustomOrderDetailSummary label={tr('basket_list__sub_total')} value={detail.subTotal} deduction={false} />
@@ -81,7 +117,9 @@ function OrderDetailBody() {
           <CustomOrderDetailCustomDivider />
           <Box sx={{ display: 'flex', justifyContent: 'space-between', px: 2, py: 1.5 }}>
             <Typography sx={{ fontWeight: 700 }}>{tr('transaction_detail__total')}</Typography>
-            <Typography sx={{ fontWeight: 700 }} data-testid="order-detail-total">{detail.total ?? NO_AMOUNT}</Typography>
+            <Typography sx={{ fontWeight: 700 }} data-testid="order-detail-total">
+              {detail.total ?? NO_AMOUNT}
+            </Typography>
           </Box>
         </Box>
       )}
@@ -102,7 +140,10 @@ export function OrderDetailView({ orderId }: { orderId: string }) {
         .catch(() => [])
         .then(() => {
           if (!made.isNotifierDisposed) {
-            void made.loadData({ requestPathHolder: requestPath(values.current(), { orderId }, { language: 'snapshot' }), dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT) });
+            void made.loadData({
+              requestPathHolder: requestPath(values.current(), { orderId }, { language: 'snapshot' }),
+              dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT),
+            });
           }
         });
     }),
@@ -110,7 +151,10 @@ export function OrderDetailView({ orderId }: { orderId: string }) {
   return (
     <ProviderScope provider={provider}>
       <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-        <ZuAppbarWidget appBarTitle={tr('order_details')} leadingWidget={<ZuAppBarBackButton onBack={() => navigator.pop()} />} />
+        <ZuAppbarWidget
+          appBarTitle={tr('order_details')}
+          leadingWidget={<ZuAppBarBackButton onBack={() => navigator.pop()} />}
+        />
         <OrderDetailBody />
       </Box>
     </ProviderScope>

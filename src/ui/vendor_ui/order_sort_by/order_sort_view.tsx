@@ -14,7 +14,14 @@ export function SortTypeContainer({ text, onTap }: { text: string; onTap: () => 
     <ButtonBase
       onClick={onTap}
       data-testid="order-sort-option"
-      sx={{ width: '100%', justifyContent: 'flex-start', px: 2, py: 2, bgcolor: light ? ZuColors.achromatic100.css : ZuColors.achromatic800.css, borderRadius: 1 }}
+      sx={{
+        width: '100%',
+        justifyContent: 'flex-start',
+        px: 2,
+        py: 2,
+        bgcolor: light ? ZuColors.achromatic100.css : ZuColors.achromatic800.css,
+        borderRadius: 1,
+      }}
     >
       <Typography>{text}</Typography>
     </ButtonBase>
@@ -25,7 +32,10 @@ export function OrderSortView() {
   const navigator = useZuNavigator();
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <ZuAppbarWidget appBarTitle={tr('order_sort_by')} leadingWidget={<ZuAppBarBackButton onBack={() => navigator.pop()} />} />
+      <ZuAppbarWidget
+        appBarTitle={tr('order_sort_by')}
+        leadingWidget={<ZuAppBarBackButton onBack={() => navigator.pop()} />}
+      />
       <Box sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         {ORDER_SORTS.map((sort) => (
           <SortTypeContainer key={sort.code} text={tr(sort.labelKey)} onTap={() => navigator.pop(sort.code)} />

@@ -13,7 +13,14 @@ import { ZUButtonWidgetRoundCorner } from '../common/zu_button_widget_with_round
 import { useZuNavigator, useWillPop } from '../route/zu_navigator_context';
 
 export function OrderSuccessfulPhotoWidget() {
-  return <Box component="img" src="assets/images/order_success.svg" alt="" sx={{ width: 200, height: 200, alignSelf: 'center' }} />;
+  return (
+    <Box
+      component="img"
+      src="assets/images/order_success.svg"
+      alt=""
+      sx={{ width: 200, height: 200, alignSelf: 'center' }}
+    />
+  );
 }
 
 export function OrderSuccessfulWidget({ orderId }: { orderId: string }) {
@@ -34,10 +41,17 @@ export function OrderSuccessfulWidget({ orderId }: { orderId: string }) {
       <Typography component="h1" sx={{ fontSize: 22, fontWeight: 700, textAlign: 'center' }}>
         {tr('order_successfully_completed')}
       </Typography>
-      <Typography sx={{ textAlign: 'center', color: ZuColors.achromatic700.css }}>{tr('order_successfully_completed_message')}</Typography>
+      <Typography sx={{ textAlign: 'center', color: ZuColors.achromatic700.css }}>
+        {tr('order_successfully_completed_message')}
+      </Typography>
       <ZUButtonWidgetRoundCorner title={tr('order_successful_continue_shopping')} onPressed={toDashboard} />
-      <ButtonBase onClick={() => void navigator.push('/orderDetail', { orderId })} sx={{ alignSelf: 'center', px: 1, py: 0.5 }}>
-        <Typography sx={{ color: ZuColors.primary500.css, fontWeight: 600 }}>{tr('order_successful_order_detail')}</Typography>
+      <ButtonBase
+        onClick={() => void navigator.push('/orderDetail', { orderId })}
+        sx={{ alignSelf: 'center', px: 1, py: 0.5 }}
+      >
+        <Typography sx={{ color: ZuColors.primary500.css, fontWeight: 600 }}>
+          {tr('order_successful_order_detail')}
+        </Typography>
       </ButtonBase>
     </Box>
   );

@@ -84,11 +84,14 @@ export function InAppPurchaseView({ productId, appInfo }: { productId: string; a
         return date === undefined || text === undefined || text === '' ? undefined : { date, text };
       },
       post: async (body) => {
-        if (!(await Utils.checkInternetConnectivity())) return { kind: 'failed', message: tr('error_dialog__no_internet') };
+        if (!(await Utils.checkInternetConnectivity()))
+          return { kind: 'failed', message: tr('error_dialog__no_internet') };
         const path = new RequestPathHolder();
         path.loginUserId = Utils.checkUserLoginId(values.current());
         const reply = await promotion.postData(holderOf(body), path);
-        return reply?.status === ZuStatus.SUCCESS && reply.data !== undefined ? { kind: 'recorded', reply: true } : { kind: 'failed', message: reply?.message ?? '' };
+        return reply?.status === ZuStatus.SUCCESS && reply.data !== undefined
+          ? { kind: 'recorded', reply: true }
+          : { kind: 'failed', message: reply?.message ?? '' };
       },
       onOutcome: (outcome) => {
         if (outcome.kind === 'recorded') void showSuccessDialog({ message: tr('item_promote__success') });
@@ -110,7 +113,14 @@ export function InAppPurchaseView({ productId, appInfo }: { productId: string; a
   };
   return (
     <ZuBasePage
-      appBar={<ZuScreenAppBar title={tr('item_promote__in_app_purchase')} centerTitle leading={<ZuAppBarBackButton onBack={() => navigator.pop()} />} compact />}
+      appBar={
+        <ZuScreenAppBar
+          title={tr('item_promote__in_app_purchase')}
+          centerTitle
+          leading={<ZuAppBarBackButton onBack={() => navigator.pop()} />}
+          compact
+        />
+      }
     >
       <ProviderScope provider={promotion}>
         <Box sx={{ height: '100%', overflowY: 'auto', pb: 3 }} data-testid="in-app-purchase">

@@ -6,12 +6,26 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { type StoreProduct } from '#/platform/purchases/store_purchases';
 
-export function IAPPromoteItem({ product, onPressed }: { product: StoreProduct; onPressed: (product: StoreProduct) => void }) {
+export function IAPPromoteItem({
+  product,
+  onPressed,
+}: {
+  product: StoreProduct;
+  onPressed: (product: StoreProduct) => void;
+}) {
   return (
     <ButtonBase
       data-testid="iap-product"
       onClick={() => onPressed(product)}
-      sx={{ display: 'block', width: '100%', textAlign: 'start', px: 2, py: 1.5, borderBottom: 1, borderColor: 'divider' }}
+      sx={{
+        display: 'block',
+        width: '100%',
+        textAlign: 'start',
+        px: 2,
+        py: 1.5,
+        borderBottom: 1,
+        borderColor: 'divider',
+      }}
     >
       <Typography sx={{ fontWeight: 700 }}>{product.title}</Typography>
       <Typography sx={{ color: 'primary.main', fontWeight: 600 }}>{product.price}</Typography>

@@ -45,16 +45,38 @@ describe('packages of store products', () => {
 
 describe('bodies of store purchases', () => {
   it('a store promotion: the keys in order, an empty day count, the token as the purchased id', () => {
-    const body = storePromotionBody({ itemId: 'itm1', price: '$4.99', startDate: 'December 22, 2026 10:00:00', startTimestamp: '1797933600', productId: 'promote_7', purchaseToken: 'GPA.1' });
+    const body = storePromotionBody({
+      itemId: 'itm1',
+      price: '$4.99',
+      startDate: 'December 22, 2026 10:00:00',
+      startTimestamp: '1797933600',
+      productId: 'promote_7',
+      purchaseToken: 'GPA.1',
+    });
     expect(Object.entries(body)).toEqual([
-      ['item_id', 'itm1'], ['amount', '$4.99'], ['start_date', 'December 22, 2026 10:00:00'], ['how_many_day', ''], ['payment_method', 'In_App_Purchase'],
-      ['payment_method_nonce', ''], ['start_timestamp', '1797933600'], ['razor_id', ''], ['purchased_id', 'GPA.1'], ['is_paystack', '0'], ['product_id', 'promote_7'],
+      ['item_id', 'itm1'],
+      ['amount', '$4.99'],
+      ['start_date', 'December 22, 2026 10:00:00'],
+      ['how_many_day', ''],
+      ['payment_method', 'In_App_Purchase'],
+      ['payment_method_nonce', ''],
+      ['start_timestamp', '1797933600'],
+      ['razor_id', ''],
+      ['purchased_id', 'GPA.1'],
+      ['is_paystack', '0'],
+      ['product_id', 'promote_7'],
     ]);
   });
 
   it('a package: the keys in order, the purchase token last', () => {
     expect(Object.entries(packageBoughtBody('3', pkg('2', 'posts.15'), '$11.99', 'GPA.2'))).toEqual([
-      ['user_id', '3'], ['package_id', '2'], ['payment_method', 'In_App_Purchase'], ['price', '$11.99'], ['razor_id', ''], ['isPaystack', '0'], ['purchase_token', 'GPA.2'],
+      ['user_id', '3'],
+      ['package_id', '2'],
+      ['payment_method', 'In_App_Purchase'],
+      ['price', '$11.99'],
+      ['razor_id', ''],
+      ['isPaystack', '0'],
+      ['purchase_token', 'GPA.2'],
     ]);
   });
 });
@@ -70,7 +92,11 @@ describe('history selection', () => {
     ['a tap on the only selected row leaves selection mode', historyTap(state(true, '12'), '12'), [false, []]],
     ['a tap on one of two selected rows keeps the mode', historyTap(state(true, '12', '15'), '12'), [true, ['15']]],
     ['a tap selects another row', historyTap(state(true, '12'), '15'), [true, ['12', '15']]],
-    ['select all selects every row, mode unchanged', historySelectAll(state(false), ['12', '15'], true), [false, ['12', '15']]],
+    [
+      'select all selects every row, mode unchanged',
+      historySelectAll(state(false), ['12', '15'], true),
+      [false, ['12', '15']],
+    ],
     ['clearing all keeps selection mode', historySelectAll(state(true, '12'), ['12', '15'], false), [true, []]],
   ])('%s', (_case, next, expected) => {
     expect(seen(next)).toEqual(expected);

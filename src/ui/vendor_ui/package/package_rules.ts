@@ -37,7 +37,12 @@ export function storePromotionBody(purchase: {
 }
 
 /** The "package_bought" body of a package bought in the store; the purchase token comes last. */
-export function packageBoughtBody(userId: string, pkg: Package, price: string, purchaseToken: string): Record<string, string> {
+export function packageBoughtBody(
+  userId: string,
+  pkg: Package,
+  price: string,
+  purchaseToken: string,
+): Record<string, string> {
   return {
     user_id: userId,
     package_id: pkg.packageId ?? '',
@@ -83,8 +88,13 @@ export function historySelectAll(state: HistorySelection, ids: readonly string[]
 }
 
 /** The ids a deletion sends: the selected records shown, in list order, those that are whole numbers. */
-export function historyDeleteIds(state: HistorySelection, records: ReadonlyArray<{ id: string | undefined }>): number[] {
-  return records.filter((record) => record.id !== undefined && state.selected.has(record.id) && /^\d+$/.test(record.id)).map((record) => Number(record.id));
+export function historyDeleteIds(
+  state: HistorySelection,
+  records: ReadonlyArray<{ id: string | undefined }>,
+): number[] {
+  return records
+    .filter((record) => record.id !== undefined && state.selected.has(record.id) && /^\d+$/.test(record.id))
+    .map((record) => Number(record.id));
 }
 
 /** After a promotion history's deletion: nothing chosen and taps no longer select; the select-all box keeps its value. */

@@ -74,14 +74,25 @@ export function PackageShopInAppPurchaseView({ android }: { android: string; ios
       post: async (body) => {
         await ZuProgressDialog.showDialog(context);
         const path = requestPath(values.current(), {}, { login: 'stored', token: true, language: false });
-        const holder = new PackgageBoughtParameterHolder({ user_id: body['user_id'], package_id: body['package_id'], price: body['price'], purchase_token: body['purchase_token'] });
+        const holder = new PackgageBoughtParameterHolder({
+          user_id: body['user_id'],
+          package_id: body['package_id'],
+          price: body['price'],
+          purchase_token: body['purchase_token'],
+        });
         const reply = await packages.buyPackage('purchased', holder, path);
         ZuProgressDialog.dismissDialog();
-        return reply.status === ZuStatus.SUCCESS ? { kind: 'recorded', reply: reply.message } : { kind: 'failed', message: reply.message };
+        return reply.status === ZuStatus.SUCCESS
+          ? { kind: 'recorded', reply: reply.message }
+          : { kind: 'failed', message: reply.message };
       },
       onOutcome: (outcome, count) => {
         if (outcome.kind === 'failed') void showErrorDialog({ message: outcome.message });
-        else void showSuccessDialog({ message: tr('item_entry__buy_package_success'), onPressed: () => navigator.pop(count) });
+        else
+          void showSuccessDialog({
+            message: tr('item_entry__buy_package_success'),
+            onPressed: () => navigator.pop(count),
+          });
       },
     }),
   );
@@ -90,12 +101,25 @@ export function PackageShopInAppPurchaseView({ android }: { android: string; ios
     return pkg === undefined ? [] : [{ product, pkg }];
   });
   return (
-    <ZuBasePage appBar={<ZuScreenAppBar title={tr('item_entry__package_shop')} leading={<ZuAppBarBackButton onBack={() => navigator.pop()} />} compact />}>
+    <ZuBasePage
+      appBar={
+        <ZuScreenAppBar
+          title={tr('item_entry__package_shop')}
+          leading={<ZuAppBarBackButton onBack={() => navigator.pop()} />}
+          compact
+        />
+      }
+    >
       <ProviderScope provider={packages}>
         <Box sx={{ height: '100%', overflowY: 'auto' }} data-testid="package-shop-list">
           {list.length > 0 &&
             rows.map(({ product, pkg }) => (
-              <CustomPackageItem key={product.id} pkg={pkg} price={product.price} onBuy={() => void shop.buy(product)} />
+              <CustomPackageItem
+                key={product.id}
+                pkg={pkg}
+                price={product.price}
+                onBuy={() => void shop.buy(product)}
+              />
             ))}
         </Box>
       </ProviderScope>

@@ -10,7 +10,10 @@ import { packageRowText } from './package_rules';
 
 export function PackageItem({ pkg, price, onBuy }: { pkg: Package; price: string; onBuy: () => void }) {
   return (
-    <Box data-testid="package-row" sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1.5, borderBottom: 1, borderColor: 'divider' }}>
+    <Box
+      data-testid="package-row"
+      sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1.5, borderBottom: 1, borderColor: 'divider' }}
+    >
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontWeight: 700 }}>{pkg.paymentInfo?.value ?? ''}</Typography>
         <Typography sx={{ color: 'primary.main', fontWeight: 600 }}>{price}</Typography>

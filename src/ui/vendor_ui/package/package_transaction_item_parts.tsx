@@ -8,10 +8,22 @@ import { TransactionHistoryEmptyBox, TransactionRowText, type TransactionRowProp
 export type PackageTransactionItemProps = TransactionRowProps<PackageTransaction>;
 
 /** The package's title and the package record's own date (not the purchase's). */
-export function PackageTransactionItem({ transaction, index, selected, onTap, onLongPress }: PackageTransactionItemProps) {
+export function PackageTransactionItem({
+  transaction,
+  index,
+  selected,
+  onTap,
+  onLongPress,
+}: PackageTransactionItemProps) {
   const pkg = transaction.package;
   return (
-    <SelectableRow selected={selected} index={index} onTap={onTap} onLongPress={onLongPress} data={{ 'data-transaction-id': transaction.id }}>
+    <SelectableRow
+      selected={selected}
+      index={index}
+      onTap={onTap}
+      onLongPress={onLongPress}
+      data={{ 'data-transaction-id': transaction.id }}
+    >
       <TransactionRowText what={`${pkg?.paymentInfo?.value ?? ''} Package.`} date={pkg?.addedDateStr ?? ''} />
     </SelectableRow>
   );

@@ -7,9 +7,7 @@ import { AppLocalization } from '#/core/vendor/utils/app_localization';
 import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';
 import { DeleteHistoryParameterHolder } from '#/core/vendor/viewobject/holder/delete_history_parameter_holder';
-import {
-  PackgageBoughtTransactionParameterHolder,
-} from '#/core/vendor/viewobject/holder/packgage_bought_transaction_parameter_holder';
+import { PackgageBoughtTransactionParameterHolder } from '#/core/vendor/viewobject/holder/packgage_bought_transaction_parameter_holder';
 import { packageTranscationHistoryProviderRow } from '#/core/vendor/provider/package/package_screen_rows';
 import { readied } from '#/core/vendor/provider/common/zu_screen_providers';
 import { useKeptList } from '../all_search/component/kept_list';
@@ -38,13 +36,13 @@ export function PackageTransactionList({ selection, setSelection }: PackageTrans
   const values = useZuValueHolderSource();
   const { provider } = useScreenProviders({
     provider: readied(packageTranscationHistoryProviderRow, (made) => {
-        const snapshot = values.current();
-        void made.loadDataList({
-          requestBodyHolder: new PackgageBoughtTransactionParameterHolder({ user_id: Utils.checkUserLoginId(snapshot) }),
-          requestPathHolder: requestPath(snapshot, {}, { ...HISTORY_CONTEXT, token: true }),
-        });
-      }),
-    });
+      const snapshot = values.current();
+      void made.loadDataList({
+        requestBodyHolder: new PackgageBoughtTransactionParameterHolder({ user_id: Utils.checkUserLoginId(snapshot) }),
+        requestPathHolder: requestPath(snapshot, {}, { ...HISTORY_CONTEXT, token: true }),
+      });
+    }),
+  });
   const rows = useKeptList(provider.dataList).rows;
 
   const reload = async () => {
@@ -53,7 +51,11 @@ export function PackageTransactionList({ selection, setSelection }: PackageTrans
   };
   const remove = async () => {
     const body = new DeleteHistoryParameterHolder({ ids: historyDeleteIds(selection, rows) }).toMap();
-    const reply = await provider.deletePacakgeHistoryList(body, AppLocalization.instance.locale.languageCode, Utils.checkUserLoginId(values.current()));
+    const reply = await provider.deletePacakgeHistoryList(
+      body,
+      AppLocalization.instance.locale.languageCode,
+      Utils.checkUserLoginId(values.current()),
+    );
     if (reply.status !== ZuStatus.SUCCESS) void showErrorDialog({ message: reply.message });
     await reload();
     setSelection(afterPackageHistoryDelete);
@@ -65,7 +67,15 @@ export function PackageTransactionList({ selection, setSelection }: PackageTrans
       status={provider.dataList.status}
       selectionMode={selection.mode}
       selectAll={selection.all}
-      onSelectAll={(on) => setSelection((current) => historySelectAll(current, rows.map((row) => row.id ?? ''), on))}
+      onSelectAll={(on) =>
+        setSelection((current) =>
+          historySelectAll(
+            current,
+            rows.map((row) => row.id ?? ''),
+            on,
+          ),
+        )
+      }
       onDelete={() => void remove()}
       primaryDelete
       alwaysScrolls

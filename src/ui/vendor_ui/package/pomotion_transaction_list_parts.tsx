@@ -53,7 +53,11 @@ export function PomotionTransactionList() {
     // Nothing chosen, nothing to delete: no request goes out.
     if (ids.length === 0) return;
     const body = new DeletePackageHistoryHolder({ ids }).toMap();
-    const reply = await provider.deletePromotionHistoryList(body, Utils.checkUserLoginId(values.current()), AppLocalization.instance.locale.languageCode);
+    const reply = await provider.deletePromotionHistoryList(
+      body,
+      Utils.checkUserLoginId(values.current()),
+      AppLocalization.instance.locale.languageCode,
+    );
     // A refusal is told; the reload then shows what the server still holds.
     if (reply.status !== ZuStatus.SUCCESS) void showErrorDialog({ message: reply.message });
     setSelection(afterPromotionHistoryDelete);
@@ -66,7 +70,15 @@ export function PomotionTransactionList() {
       status={provider.dataList.status}
       selectionMode={selection.mode}
       selectAll={selection.all}
-      onSelectAll={(on) => setSelection((current) => historySelectAll(current, rows.map((row) => row.id ?? ''), on))}
+      onSelectAll={(on) =>
+        setSelection((current) =>
+          historySelectAll(
+            current,
+            rows.map((row) => row.id ?? ''),
+            on,
+          ),
+        )
+      }
       onDelete={() => void remove()}
       alwaysScrolls={false}
       onRefresh={reload}

@@ -7,10 +7,25 @@ import { TransactionHistoryEmptyBox, TransactionRowText, type TransactionRowProp
 
 export type PromotionTransactionItemProps = TransactionRowProps<PromotionTransaction>;
 
-export function PromotionTransactionItem({ transaction, index, selected, onTap, onLongPress }: PromotionTransactionItemProps) {
+export function PromotionTransactionItem({
+  transaction,
+  index,
+  selected,
+  onTap,
+  onLongPress,
+}: PromotionTransactionItemProps) {
   return (
-    <SelectableRow selected={selected} index={index} onTap={onTap} onLongPress={onLongPress} data={{ 'data-transaction-id': transaction.id }}>
-      <TransactionRowText what={`${transaction.promotedDays ?? ''} days promotion.`} date={transaction.addedDateStr ?? ''} />
+    <SelectableRow
+      selected={selected}
+      index={index}
+      onTap={onTap}
+      onLongPress={onLongPress}
+      data={{ 'data-transaction-id': transaction.id }}
+    >
+      <TransactionRowText
+        what={`${transaction.promotedDays ?? ''} days promotion.`}
+        date={transaction.addedDateStr ?? ''}
+      />
     </SelectableRow>
   );
 }

@@ -13,7 +13,10 @@ afterEach(() => cleanup());
 
 const signedIn = { loginUserId: '1', headerToken: 'member-1-token' };
 const rows = (list: string) => within(screen.getByTestId(list)).getAllByRole('button', { hidden: true });
-const chosen = (list: string) => rows(list).filter((row) => row.getAttribute('aria-pressed') === 'true').map((row) => row.getAttribute('data-transaction-id'));
+const chosen = (list: string) =>
+  rows(list)
+    .filter((row) => row.getAttribute('aria-pressed') === 'true')
+    .map((row) => row.getAttribute('data-transaction-id'));
 const rowOf = (list: string, id: string) => rows(list).find((row) => row.getAttribute('data-transaction-id') === id)!;
 const deleteButton = () => screen.queryByRole('button', { name: 'history_list__delete' });
 const selectAll = () => screen.getByRole('checkbox', { name: 'history_list__select_all' });
@@ -21,15 +24,25 @@ const selectAll = () => screen.getByRole('checkbox', { name: 'history_list__sele
 /** The first member's promotions as the server lists them. */
 const myPromotions = () => {
   const backend = createDemoBackend();
-  const owned = new Set(backend.state.data.items.filter((item) => item['added_user_id'] === '1').map((item) => item['id']));
+  const owned = new Set(
+    backend.state.data.items.filter((item) => item['added_user_id'] === '1').map((item) => item['id']),
+  );
   return seedPaidItems.filter((paid) => owned.has(paid['item_id']!)).map((paid) => String(paid['id']));
 };
 
 describe('promotion history', { timeout: 60_000 }, () => {
   it('lists each purchase; a long press starts choosing and unchoosing the only row ends it', async () => {
-    await renderOverDemo(signedInBackend(createDemoBackend()), <CustomPromotionTransactionContainerView />, { settings: signedIn });
+    await renderOverDemo(signedInBackend(createDemoBackend()), <CustomPromotionTransactionContainerView />, {
+      settings: signedIn,
+    });
     const ids = myPromotions();
-    await waitFor(() => expect(rows('promotion-history-list').map((row) => row.getAttribute('data-transaction-id')).sort()).toEqual([...ids].sort()));
+    await waitFor(() =>
+      expect(
+        rows('promotion-history-list')
+          .map((row) => row.getAttribute('data-transaction-id'))
+          .sort(),
+      ).toEqual([...ids].sort()),
+    );
     expect(rows('promotion-history-list')[0]!.textContent).toMatch(/^You purchased a 14 days promotion\./);
     expect(deleteButton()).toBeNull();
     fireEvent.click(rowOf('promotion-history-list', ids[0]!));
@@ -45,21 +58,35 @@ describe('promotion history', { timeout: 60_000 }, () => {
   });
 
   it('select all and delete sends every listed id as a number, then leaves choosing and shows the empty box', async () => {
-    const scope = await renderOverDemo(signedInBackend(createDemoBackend()), <CustomPromotionTransactionContainerView />, { settings: signedIn });
+    const scope = await renderOverDemo(
+      signedInBackend(createDemoBackend()),
+      <CustomPromotionTransactionContainerView />,
+      { settings: signedIn },
+    );
     await waitFor(() => expect(rows('promotion-history-list').length).toBeGreaterThan(1));
     const shown = rows('promotion-history-list').map((row) => Number(row.getAttribute('data-transaction-id')));
     fireEvent.contextMenu(rows('promotion-history-list')[0]!);
     fireEvent.click(selectAll());
     fireEvent.click(deleteButton()!);
-    await waitFor(() => expect(screen.getByTestId('transaction-history-empty').textContent).toBe('You have no active Promotion. \n Buy and create post'));
-    expect(scope.posted.filter((post) => post.path === 'paid_item/destroy').map((post) => post.body)).toEqual([{ ids: shown }]);
+    await waitFor(() =>
+      expect(screen.getByTestId('transaction-history-empty').textContent).toBe(
+        'You have no active Promotion. \n Buy and create post',
+      ),
+    );
+    expect(scope.posted.filter((post) => post.path === 'paid_item/destroy').map((post) => post.body)).toEqual([
+      { ids: shown },
+    ]);
     expect(deleteButton()).toBeNull();
   });
 });
 
 describe('promotion history deletes', { timeout: 60_000 }, () => {
   it('sends nothing with no row chosen, and says when the server refuses the chosen ones', async () => {
-    const scope = await renderOverDemo(signedInBackend(createDemoBackend()), <CustomPromotionTransactionContainerView />, { settings: signedIn });
+    const scope = await renderOverDemo(
+      signedInBackend(createDemoBackend()),
+      <CustomPromotionTransactionContainerView />,
+      { settings: signedIn },
+    );
     await waitFor(() => expect(rows('promotion-history-list').length).toBeGreaterThan(1));
     const deletes = () => scope.posted.filter((post) => post.path === 'paid_item/destroy');
     fireEvent.contextMenu(rows('promotion-history-list')[0]!);
@@ -84,7 +111,9 @@ describe('package purchase history', { timeout: 60_000 }, () => {
   const mine = seedPackageTransactions.filter((record) => record['user_id'] === '1');
 
   it("shows the package's title and the package's own date, not the purchase's", async () => {
-    await renderOverDemo(signedInBackend(createDemoBackend()), <CustomPackageTransactionContainerView />, { settings: signedIn });
+    await renderOverDemo(signedInBackend(createDemoBackend()), <CustomPackageTransactionContainerView />, {
+      settings: signedIn,
+    });
     await waitFor(() => expect(rows('package-history-list')).toHaveLength(mine.length));
     const first = mine[0]!;
     const pkg = first['package'] as Record<string, unknown>;
@@ -95,7 +124,11 @@ describe('package purchase history', { timeout: 60_000 }, () => {
   });
 
   it('a refused delete shows the error and still reloads; the rows are unchosen and choosing stays on', async () => {
-    const scope = await renderOverDemo(signedInBackend(createDemoBackend()), <CustomPackageTransactionContainerView />, { settings: signedIn });
+    const scope = await renderOverDemo(
+      signedInBackend(createDemoBackend()),
+      <CustomPackageTransactionContainerView />,
+      { settings: signedIn },
+    );
     await waitFor(() => expect(rows('package-history-list')).toHaveLength(mine.length));
     fireEvent.contextMenu(rowOf('package-history-list', mine[0]!['id'] as string));
     scope.failNext('package_bought/destroy');
@@ -113,13 +146,23 @@ describe('package purchase history', { timeout: 60_000 }, () => {
   });
 
   it('deleting every row leaves the empty box under the delete and select-all actions', async () => {
-    const scope = await renderOverDemo(signedInBackend(createDemoBackend()), <CustomPackageTransactionContainerView />, { settings: signedIn });
+    const scope = await renderOverDemo(
+      signedInBackend(createDemoBackend()),
+      <CustomPackageTransactionContainerView />,
+      { settings: signedIn },
+    );
     await waitFor(() => expect(rows('package-history-list')).toHaveLength(mine.length));
     fireEvent.contextMenu(rows('package-history-list')[0]!);
     fireEvent.click(selectAll());
     fireEvent.click(deleteButton()!);
-    await waitFor(() => expect(screen.getByTestId('transaction-history-empty').textContent).toBe('You have no active package. \n Buy and create post'));
-    expect(scope.posted.filter((post) => post.path === 'package_bought/destroy').map((post) => post.body)).toEqual([{ ids: mine.map((record) => Number(record['id'])) }]);
+    await waitFor(() =>
+      expect(screen.getByTestId('transaction-history-empty').textContent).toBe(
+        'You have no active package. \n Buy and create post',
+      ),
+    );
+    expect(scope.posted.filter((post) => post.path === 'package_bought/destroy').map((post) => post.body)).toEqual([
+      { ids: mine.map((record) => Number(record['id'])) },
+    ]);
     expect([deleteButton() !== null, (selectAll() as HTMLInputElement).checked]).toEqual([true, true]);
   });
 });

@@ -51,7 +51,12 @@ export function TransactionHistoryFrame(props: TransactionHistoryFrameProps) {
   }, [children]);
   const actions = props.selectionMode
     ? [
-        <IconButton key="delete" aria-label={tr('history_list__delete')} color={props.primaryDelete === true ? 'primary' : 'default'} onClick={props.onDelete}>
+        <IconButton
+          key="delete"
+          aria-label={tr('history_list__delete')}
+          color={props.primaryDelete === true ? 'primary' : 'default'}
+          onClick={props.onDelete}
+        >
           <DeleteOutlineRoundedIcon />
         </IconButton>,
         <Checkbox
@@ -64,7 +69,12 @@ export function TransactionHistoryFrame(props: TransactionHistoryFrameProps) {
     : [];
   const content = (
     <>
-      <ZuScreenAppBar title={props.title} actions={actions} leading={<ZuAppBarBackButton onBack={() => stack?.handleBack()} />} compact />
+      <ZuScreenAppBar
+        title={props.title}
+        actions={actions}
+        leading={<ZuAppBarBackButton onBack={() => stack?.handleBack()} />}
+        compact
+      />
       {children}
     </>
   );
@@ -73,7 +83,14 @@ export function TransactionHistoryFrame(props: TransactionHistoryFrameProps) {
       <Box
         ref={scrollRef}
         data-testid={props.testId}
-        sx={{ position: 'absolute', inset: 0, overflowY: props.alwaysScrolls ? 'scroll' : 'auto', overscrollBehavior: 'contain', opacity: leaving ? 0 : 1, transition: `opacity ${BACK_FADE_MS}ms` }}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          overflowY: props.alwaysScrolls ? 'scroll' : 'auto',
+          overscrollBehavior: 'contain',
+          opacity: leaving ? 0 : 1,
+          transition: `opacity ${BACK_FADE_MS}ms`,
+        }}
       >
         {props.alwaysScrolls || overflows ? (
           <ZuPullToRefresh scrollElement={() => scrollRef.current} onRefresh={props.onRefresh}>
@@ -93,7 +110,10 @@ export function TransactionHistoryFrame(props: TransactionHistoryFrameProps) {
 /** The empty box: the text centred in an area 120 high, its line break kept. */
 export function TransactionHistoryEmptyBox({ text }: { text: string }) {
   return (
-    <Box data-testid="transaction-history-empty" sx={{ height: 120, display: 'flex', alignItems: 'center', justifyContent: 'center', px: 2 }}>
+    <Box
+      data-testid="transaction-history-empty"
+      sx={{ height: 120, display: 'flex', alignItems: 'center', justifyContent: 'center', px: 2 }}
+    >
       <Typography sx={{ whiteSpace: 'pre-line', textAlign: 'center' }}>{text}</Typography>
     </Box>
   );

@@ -4,7 +4,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { ZuProgressDialog } from '#/core/vendor/utils/zu_progress_dialog';
 import { recordStorePurchases, type StoreRecordPorts } from '#/platform/purchases/record_store_purchases';
-import { storePurchases, type PurchaseUpdate, type StoreProduct, type StorePurchases } from '#/platform/purchases/store_purchases';
+import {
+  storePurchases,
+  type PurchaseUpdate,
+  type StoreProduct,
+  type StorePurchases,
+} from '#/platform/purchases/store_purchases';
 
 export interface StoreScreen {
   readonly products: readonly StoreProduct[];
@@ -13,12 +18,18 @@ export interface StoreScreen {
 }
 
 /** `ports` is read at each delivery, so the handling sees the screen's latest state. */
-export function useStoreScreen<R>(productIds: ReadonlySet<string>, ports: (store: StorePurchases) => StoreRecordPorts<R>): StoreScreen {
+export function useStoreScreen<R>(
+  productIds: ReadonlySet<string>,
+  ports: (store: StorePurchases) => StoreRecordPorts<R>,
+): StoreScreen {
   return useStoreUpdates(productIds, (list, store) => recordStorePurchases(list, ports(store)));
 }
 
 /** The same with a handling of its own for each delivered list; `handle` is read at each delivery. */
-export function useStoreUpdates(productIds: ReadonlySet<string>, handle: (list: readonly PurchaseUpdate[], store: StorePurchases) => Promise<void>): StoreScreen {
+export function useStoreUpdates(
+  productIds: ReadonlySet<string>,
+  handle: (list: readonly PurchaseUpdate[], store: StorePurchases) => Promise<void>,
+): StoreScreen {
   const [products, setProducts] = useState<readonly StoreProduct[]>([]);
   const latest = useRef(handle);
   latest.current = handle;

@@ -10,6 +10,10 @@ export { RatingInputDialog } from './rating_input_dialog_parts';
 export type { RatingDialogResult, RatingInputDialogProps } from './rating_input_dialog_parts';
 
 /** Opens the rating dialog; settles with what it closed with. */
-export function showRatingInputDialog(args: Omit<RatingInputDialogProps, 'onClose'>): Promise<RatingDialogResult | undefined> {
-  return showZuDialog<RatingDialogResult>((close) => <CustomRatingInputDialog {...args} onClose={(result) => close(result)} />).closed;
+export function showRatingInputDialog(
+  args: Omit<RatingInputDialogProps, 'onClose'>,
+): Promise<RatingDialogResult | undefined> {
+  return showZuDialog<RatingDialogResult>((close) => (
+    <CustomRatingInputDialog {...args} onClose={(result) => close(result)} />
+  )).closed;
 }

@@ -40,11 +40,16 @@ export function RatingInputDialog({ firstUserId, secondUserId, rating, isEdit, o
   // Filled once from the rating being edited; later builds keep what the user typed.
   const controllers = useRef<{ title: TextEditingController; description: TextEditingController } | null>(null);
   if (controllers.current === null) {
-    controllers.current = { title: new TextEditingController(rating?.title ?? ''), description: new TextEditingController(rating?.description ?? '') };
+    controllers.current = {
+      title: new TextEditingController(rating?.title ?? ''),
+      description: new TextEditingController(rating?.description ?? ''),
+    };
   }
   const { title, description } = controllers.current;
   // An edit starts from the stars it had.
-  const [stars, setStars] = useState<number | undefined>(isEdit && rating !== undefined ? starValue(rating.rating) : undefined);
+  const [stars, setStars] = useState<number | undefined>(
+    isEdit && rating !== undefined ? starValue(rating.rating) : undefined,
+  );
   const sending = useRef(false);
 
   const submit = async () => {
@@ -62,7 +67,12 @@ export function RatingInputDialog({ firstUserId, secondUserId, rating, isEdit, o
     }
     sending.current = true;
     await ZuProgressDialog.showDialog(context);
-    const result = await provider.postRating(body, holder?.loginUserId ?? '', holder?.headerToken ?? '', holder?.languageCode ?? 'en');
+    const result = await provider.postRating(
+      body,
+      holder?.loginUserId ?? '',
+      holder?.headerToken ?? '',
+      holder?.languageCode ?? 'en',
+    );
     await ZuProgressDialog.dismissDialog();
     sending.current = false;
     if (result.status === ZuStatus.SUCCESS) {
@@ -88,7 +98,13 @@ export function RatingInputDialog({ firstUserId, secondUserId, rating, isEdit, o
         <Box sx={{ display: 'flex', justifyContent: 'center', my: 1 }}>
           <RatingStarsInput value={stars ?? 0} onRated={setStars} label={tr('How was the experience?')} />
         </Box>
-        <ZuTextFieldWidget controller={title} title={tr('rating_entry__title')} hint={tr('Enter Title')} height={44} keyboardType="text" />
+        <ZuTextFieldWidget
+          controller={title}
+          title={tr('rating_entry__title')}
+          hint={tr('Enter Title')}
+          height={44}
+          keyboardType="text"
+        />
         <ZuTextFieldWidget
           controller={description}
           title={tr('rating_entry__message')}

@@ -61,7 +61,12 @@ function RatingListContent({ userId }: { userId: string }) {
   return (
     <Box sx={{ position: 'relative', height: '100%', opacity: leaving ? 0 : 1, transition: `opacity ${LEAVE_MS}ms` }}>
       <ZuPullToRefresh onRefresh={refresh} scrollElement={() => scroll.current} strokeWidth={2.5}>
-        <Box ref={scroll} onScroll={onScroll} data-testid="rating-list-scroll" sx={{ height: '100%', overflowY: 'auto' }}>
+        <Box
+          ref={scroll}
+          onScroll={onScroll}
+          data-testid="rating-list-scroll"
+          sx={{ height: '100%', overflowY: 'auto' }}
+        >
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
             <ZuAdMobBannerWidget adSize={{ width: 320, height: 50 }} />
           </Box>

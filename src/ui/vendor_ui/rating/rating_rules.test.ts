@@ -30,7 +30,14 @@ describe('ratingBody', () => {
       expect(body).toBeNull();
       return;
     }
-    expect(body).toEqual({ from_user_id: direction[0], to_user_id: direction[1], title: 'Great deal', description: 'Fast reply', rating: '4.0', type: 'user' });
+    expect(body).toEqual({
+      from_user_id: direction[0],
+      to_user_id: direction[1],
+      title: 'Great deal',
+      description: 'Fast reply',
+      rating: '4.0',
+      type: 'user',
+    });
   });
 
   it('an incomplete input sends nothing', () => {

@@ -10,7 +10,13 @@ export function ratingText(stars: number): string {
 
 /** A title, a description and at least one chosen star (a value the star bar reported). */
 export function ratingInputComplete(title: string, description: string, stars: number | undefined): boolean {
-  return title.trim() !== '' && description.trim() !== '' && stars !== undefined && Number.isFinite(stars) && ratingText(stars) !== '0.0';
+  return (
+    title.trim() !== '' &&
+    description.trim() !== '' &&
+    stars !== undefined &&
+    Number.isFinite(stars) &&
+    ratingText(stars) !== '0.0'
+  );
 }
 
 /**

@@ -27,13 +27,15 @@ const api = new ZuApiService({
     const path = new URL(request.url).pathname;
     if (path.endsWith('/rating')) {
       posts.push(JSON.parse(String(init.body)) as Record<string, unknown>);
-      if (failPost !== undefined) return new Response(JSON.stringify({ status: 'error', message: failPost.message }), { status: failPost.status });
+      if (failPost !== undefined)
+        return new Response(JSON.stringify({ status: 'error', message: failPost.message }), {
+          status: failPost.status,
+        });
     }
     if (path.endsWith('rating/search')) searches += 1;
     return fetchAsQueryMember(backend, request);
   },
 });
-
 
 async function mount(ui: React.ReactNode, login = '1') {
   const graph = await testGraph(api, { loginUserId: login, headerToken: 'tok', languageCode: 'en' });
@@ -80,7 +82,9 @@ describe('rating list', () => {
     await mount(<CustomRatingListView userId="2" />, '1');
     await waitFor(() => expect(items().length).toBeGreaterThan(0));
     const liam = backend.state.data.users.find((user) => user['id'] === '2')!;
-    await waitFor(() => expect(screen.getByTestId('rating-overall').textContent).toBe(`${String(liam['overall_rating'])} `));
+    await waitFor(() =>
+      expect(screen.getByTestId('rating-overall').textContent).toBe(`${String(liam['overall_rating'])} `),
+    );
     expect(screen.getByTestId('rating-count').textContent).toBe(`${String(liam['rating_count'])} Ratings`);
     const own = items().filter((item) => within(item).queryByRole('button', { name: 'Edit' }) !== null);
     expect(own.map((item) => within(item).getByText('Great bike') !== null)).toEqual([true]);
@@ -114,10 +118,21 @@ describe('rating list', () => {
     tapStars(2);
     fireEvent.click(within(dialog()).getByRole('button', { name: 'rating_entry__submit' }));
     await waitFor(() => expect(screen.queryByTestId('rating-input-dialog')).toBeNull());
-    expect(posts).toEqual([{ from_user_id: '1', to_user_id: '2', title: 'Chain slipped', description: 'Tuned and ready to ride. Thanks!', rating: '2.0', type: 'user' }]);
+    expect(posts).toEqual([
+      {
+        from_user_id: '1',
+        to_user_id: '2',
+        title: 'Chain slipped',
+        description: 'Tuned and ready to ride. Thanks!',
+        rating: '2.0',
+        type: 'user',
+      },
+    ]);
     await waitFor(() => expect(screen.getByText('Chain slipped')).toBeTruthy());
     const liam = backend.state.data.users.find((user) => user['id'] === '2')!;
-    await waitFor(() => expect(screen.getByTestId('rating-overall').textContent).toBe(`${String(liam['overall_rating'])} `));
+    await waitFor(() =>
+      expect(screen.getByTestId('rating-overall').textContent).toBe(`${String(liam['overall_rating'])} `),
+    );
   });
 
   it.each<[string, string]>([
@@ -145,7 +160,12 @@ describe('rating dialog', () => {
         <button
           type="button"
           onClick={() =>
-            void showRatingInputDialog({ firstUserId: args.first, secondUserId: args.second, rating: args.rating, isEdit: args.isEdit ?? false }).then((result) => {
+            void showRatingInputDialog({
+              firstUserId: args.first,
+              secondUserId: args.second,
+              rating: args.rating,
+              isEdit: args.isEdit ?? false,
+            }).then((result) => {
               settled = { result };
             })
           }
@@ -186,7 +206,16 @@ describe('rating dialog', () => {
     tapStars(4);
     submit();
     await waitFor(() => expect(settled()).toEqual({ result: '1' }));
-    expect(posts).toEqual([{ from_user_id: '1', to_user_id: '4', title: 'Nice buyer', description: 'Paid on time', rating: '4.0', type: 'user' }]);
+    expect(posts).toEqual([
+      {
+        from_user_id: '1',
+        to_user_id: '4',
+        title: 'Nice buyer',
+        description: 'Paid on time',
+        rating: '4.0',
+        type: 'user',
+      },
+    ]);
     await waitFor(() => expect(screen.getByRole('alert').textContent).toBe('Rating Successed!!!'));
   });
 
@@ -213,7 +242,14 @@ describe('rating dialog', () => {
   });
 
   it('an edit keeps what the user typed across rebuilds and shows its title', async () => {
-    const rating = new Rating({ id: '9', rating: '3.5', title: 'Old title', description: 'Old text', fromUser: new User({ userId: '1' }), toUser: new User({ userId: '4' }) });
+    const rating = new Rating({
+      id: '9',
+      rating: '3.5',
+      title: 'Old title',
+      description: 'Old text',
+      fromUser: new User({ userId: '1' }),
+      toUser: new User({ userId: '4' }),
+    });
     await open({ first: '1', second: '4', rating, isEdit: true });
     expect(within(dialog()).getByRole('heading').textContent).toBe('Edit a review');
     fireEvent.change(field('rating_entry__message'), { target: { value: 'New text' } });

@@ -6,7 +6,8 @@ import { ZuColor } from '#/config/zu_color';
 import { ZuColors } from '#/config/zu_colors';
 import { SmoothStarRating } from '../common/smooth_star_rating_widget';
 
-const EMPTY = new ZuColor(100, ZuColors.achromatic500.red, ZuColors.achromatic500.green, ZuColors.achromatic500.blue).css;
+const EMPTY = new ZuColor(100, ZuColors.achromatic500.red, ZuColors.achromatic500.green, ZuColors.achromatic500.blue)
+  .css;
 
 /** A rating text as a star value; a text that is not a number shows no stars. */
 export function starValue(text: string | undefined): number {
@@ -34,7 +35,15 @@ export function RatingStarsReadOnly({ value, size, label }: { value: number; siz
   );
 }
 
-export function RatingStarsInput({ value, onRated, label }: { value: number; onRated: (stars: number) => void; label: string }) {
+export function RatingStarsInput({
+  value,
+  onRated,
+  label,
+}: {
+  value: number;
+  onRated: (stars: number) => void;
+  label: string;
+}) {
   return (
     <SmoothStarRating
       starCount={5}

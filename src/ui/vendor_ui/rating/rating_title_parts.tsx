@@ -10,7 +10,16 @@ import { ZUButtonWidget } from '../common/zu_button_widget';
 
 export function RatingTitle({ isEdit, titleId, onClose }: { isEdit: boolean; titleId: string; onClose: () => void }) {
   return (
-    <Box sx={{ height: 52, px: 2, display: 'flex', alignItems: 'center', bgcolor: ZuColors.primary500.css, color: ZuColors.achromatic50.css }}>
+    <Box
+      sx={{
+        height: 52,
+        px: 2,
+        display: 'flex',
+        alignItems: 'center',
+        bgcolor: ZuColors.primary500.css,
+        color: ZuColors.achromatic50.css,
+      }}
+    >
       <Typography id={titleId} component="h2" sx={{ fontSize: 18, fontWeight: 600, flex: 1, color: 'inherit' }}>
         {tr(isEdit ? 'Edit a review' : 'Leave a review')}
       </Typography>
@@ -30,7 +39,11 @@ export function RatingSubmitButton({ onCancel, onSubmit }: RatingSubmitButtonPro
   return (
     <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, mx: 1 }}>
       <Box sx={{ width: 80, height: 36, '& > *': { height: '36px !important' } }}>
-        <ZUButtonWidget title={tr('rating_entry__cancel')} onPressed={onCancel} backgroundColor={ZuColors.achromatic600.css} />
+        <ZUButtonWidget
+          title={tr('rating_entry__cancel')}
+          onPressed={onCancel}
+          backgroundColor={ZuColors.achromatic600.css}
+        />
       </Box>
       <Box sx={{ width: 80, height: 36, '& > *': { height: '36px !important' } }}>
         <ZUButtonWidget title={tr('rating_entry__submit')} onPressed={onSubmit} />

@@ -25,8 +25,16 @@ export function loadUser(provider: UserProvider, holder: ZuValueHolder | undefin
 }
 
 /** After an edit: the list and the header again, so both show the changed rating. */
-async function reloadAfterEdit(list: RatingListProvider, user: UserProvider, holder: ZuValueHolder | undefined, userId: string): Promise<void> {
-  await list.loadDataList({ requestBodyHolder: new RatingListHolder({ user_id: userId }), requestPathHolder: requestPath(holder, {}, RATING_LIST_CONTEXT) });
+async function reloadAfterEdit(
+  list: RatingListProvider,
+  user: UserProvider,
+  holder: ZuValueHolder | undefined,
+  userId: string,
+): Promise<void> {
+  await list.loadDataList({
+    requestBodyHolder: new RatingListHolder({ user_id: userId }),
+    requestPathHolder: requestPath(holder, {}, RATING_LIST_CONTEXT),
+  });
   await list.whenListSettled();
   await loadUser(user, holder, userId);
 }
@@ -37,14 +45,20 @@ export function UserRatingDetailWidget() {
   if (user === undefined) return null;
   const overall = user.overallRating ?? '';
   return (
-    <Box data-testid="rating-header" sx={{ mt: '10px', mx: '12px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <Box
+      data-testid="rating-header"
+      sx={{ mt: '10px', mx: '12px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
       <Typography component="p" sx={{ fontSize: 18, fontWeight: 500 }} data-testid="rating-overall">
         {`${overall} `}
       </Typography>
       <Box sx={{ mt: '4px' }}>
         <RatingStarsReadOnly value={starValue(overall)} size={28} label={tr('rating_list__overall')} />
       </Box>
-      <Typography sx={{ color: ZuColors.achromatic600.css }} data-testid="rating-count">{`${user.ratingCount ?? '0'} ${tr('Ratings')}`}</Typography>
+      <Typography
+        sx={{ color: ZuColors.achromatic600.css }}
+        data-testid="rating-count"
+      >{`${user.ratingCount ?? '0'} ${tr('Ratings')}`}</Typography>
     </Box>
   );
 }
@@ -58,7 +72,12 @@ export function RatingListDataWidget({ rating, userId }: { rating: Rating; userI
   const own = login !== '' && login !== 'nologinuser' && login === rater?.userId;
 
   const edit = async () => {
-    const result = await showRatingInputDialog({ firstUserId: rater?.userId ?? '', secondUserId: rating.toUser?.userId ?? '', rating, isEdit: true });
+    const result = await showRatingInputDialog({
+      firstUserId: rater?.userId ?? '',
+      secondUserId: rating.toUser?.userId ?? '',
+      rating,
+      isEdit: true,
+    });
     if (result === '1') await reloadAfterEdit(list, user, holder, userId);
   };
 
@@ -75,7 +94,9 @@ export function RatingListDataWidget({ rating, userId }: { rating: Rating; userI
       <RatingStarsReadOnly value={starValue(rating.rating)} size={16} label={tr('rating_list__stars')} />
       <Typography sx={{ mt: 1, fontWeight: 700 }}>{rating.title ?? ''}</Typography>
       <Typography sx={{ mt: 1 }}>{rating.description ?? ''}</Typography>
-      <Typography sx={{ mt: 1, color: ZuColors.achromatic600.css, fontSize: 13 }}>{rating.addedDateStr ?? ''}</Typography>
+      <Typography sx={{ mt: 1, color: ZuColors.achromatic600.css, fontSize: 13 }}>
+        {rating.addedDateStr ?? ''}
+      </Typography>
     </Box>
   );
 }
@@ -83,7 +104,11 @@ export function RatingListDataWidget({ rating, userId }: { rating: Rating; userI
 export function RatingListItem({ rating, userId }: { rating: Rating; userId: string }) {
   const light = useIsLightMode();
   return (
-    <Box component="li" data-testid="rating-item" sx={{ listStyle: 'none', mb: '1px', bgcolor: light ? ZuColors.achromatic50.css : ZuColors.achromatic900.css }}>
+    <Box
+      component="li"
+      data-testid="rating-item"
+      sx={{ listStyle: 'none', mb: '1px', bgcolor: light ? ZuColors.achromatic50.css : ZuColors.achromatic900.css }}
+    >
       <RatingListDataWidget rating={rating} userId={userId} />
     </Box>
   );

@@ -10,7 +10,12 @@ export async function showWarningDialog(message: string): Promise<void> {
 }
 
 /** A confirmation; true only when its OK button closed it. */
-export async function showConfirmDialog(options: { title?: string; description: string; cancel: string; ok: string }): Promise<boolean> {
+export async function showConfirmDialog(options: {
+  title?: string;
+  description: string;
+  cancel: string;
+  ok: string;
+}): Promise<boolean> {
   const { showConfirmDialogView } = await loadChunk(() => import('../common/dialog/confirm_dialog_view'));
   const result = await showConfirmDialogView({
     title: options.title,
@@ -24,7 +29,9 @@ export async function showConfirmDialog(options: { title?: string; description: 
 
 /** The optional update. True when the user chose to update; any other way out is false. */
 export async function showVersionUpdateDialog(title: string, message: string): Promise<boolean> {
-  const { showVersionUpdateDialog: showVersionDialog } = await loadChunk(() => import('../common/dialog/version_update_dialog'));
+  const { showVersionUpdateDialog: showVersionDialog } = await loadChunk(
+    () => import('../common/dialog/version_update_dialog'),
+  );
   let update = false;
   await showVersionDialog({
     title,

@@ -40,7 +40,10 @@ export function RoutePlaceholder(props: { name: string; onBack?: (() => void) | 
 /** A dashboard panel that is not built yet, with the way back to the home panel. */
 export function PanelPlaceholder(props: { panel: string; onHome?: (() => void) | undefined }) {
   return (
-    <Box data-placeholder={props.panel} sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 2, alignItems: 'flex-start' }}>
+    <Box
+      data-placeholder={props.panel}
+      sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 2, alignItems: 'flex-start' }}
+    >
       <Typography component="h2" variant="h6">
         {tr('placeholder__coming_soon')}
       </Typography>

@@ -17,7 +17,9 @@ export function screen<A, P extends object>(component: ComponentType<P>, props: 
 }
 
 /** The start's screens, typed by the route rows that build them; the whole table holds them too. */
-export const typedStartRouteScreens: { readonly [S in RouteScreenName]?: () => Promise<TypedRouteScreen<RouteScreenArgs<S>>> } = {
+export const typedStartRouteScreens: {
+  readonly [S in RouteScreenName]?: () => Promise<TypedRouteScreen<RouteScreenArgs<S>>>;
+} = {
   CustomDashboardView: () =>
     import('../../custom_ui/dashboard/view/dashboard_view').then((m) => screen(m.CustomDashboardView, () => ({}))),
   CustomIntroSliderView: () =>
@@ -25,13 +27,20 @@ export const typedStartRouteScreens: { readonly [S in RouteScreenName]?: () => P
       screen(m.CustomIntroSliderView, (args) => ({ fromSetting: args[0] })),
     ),
   CustomAgreeTermsAndCondition: () =>
-    import('../../custom_ui/terms_and_conditions/view/agree_terms_and_condition').then((m) => screen(m.CustomAgreeTermsAndCondition, () => ({}))),
+    import('../../custom_ui/terms_and_conditions/view/agree_terms_and_condition').then((m) =>
+      screen(m.CustomAgreeTermsAndCondition, () => ({})),
+    ),
   CustomOnBoardLanguageContainerView: () =>
     import('../../custom_ui/language/view/on_board_language_container_view').then((m) =>
       screen(m.CustomOnBoardLanguageContainerView, () => ({})),
     ),
-  CustomItemLocationView: () => import('../../custom_ui/location/view/item_location_view').then((m) => screen(m.CustomItemLocationView, () => ({}))),
+  CustomItemLocationView: () =>
+    import('../../custom_ui/location/view/item_location_view').then((m) =>
+      screen(m.CustomItemLocationView, () => ({})),
+    ),
 };
 
 // The navigator builds a screen's values by its route row's rule, which the types above follow.
-export const startRouteScreens = typedStartRouteScreens as Readonly<Record<string, (() => Promise<RouteScreen>) | undefined>>;
+export const startRouteScreens = typedStartRouteScreens as Readonly<
+  Record<string, (() => Promise<RouteScreen>) | undefined>
+>;

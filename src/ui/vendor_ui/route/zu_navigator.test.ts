@@ -167,7 +167,10 @@ describe('ZuNavigator', () => {
 
     it.each<[string, (navigator: ZuNavigator) => unknown]>([
       ['a replacement with another route', (n) => n.pushReplacementRequest({ name: '/introSlider', argument: false })],
-      ['a replacement of the route with an argument', (n) => n.pushReplacementRequest({ name: '/home', argument: 'x' } as never)],
+      [
+        'a replacement of the route with an argument',
+        (n) => n.pushReplacementRequest({ name: '/home', argument: 'x' } as never),
+      ],
       ['a named replacement', (n) => n.pushReplacementNamed('/home')],
       ['a push', (n) => n.push('/setting')],
       ['a push that clears the stack', (n) => n.pushNamedAndRemoveUntil('/login_container', undefined)],

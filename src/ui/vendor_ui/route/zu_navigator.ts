@@ -3,7 +3,14 @@
 // the first, so the back button always reaches the app (and the bottom screen's will-pop handler).
 import type { ReactNode } from 'react';
 import { ZuChangeNotifier } from '../../../core/vendor/provider/common/zu_change_notifier';
-import { generateRoute, type RouteArgs, type RouteArgumentList, type RouteName, type RouteRequest, type ZuRoute } from '../../../config/route/router';
+import {
+  generateRoute,
+  type RouteArgs,
+  type RouteArgumentList,
+  type RouteName,
+  type RouteRequest,
+  type ZuRoute,
+} from '../../../config/route/router';
 import { closeTopZuDialog } from '../common/dialog/zu_dialog_host';
 
 export interface StackEntry {
@@ -118,7 +125,10 @@ export class ZuNavigator extends ZuChangeNotifier {
   }
 
   /** Replaces the top screen; the replaced one settles with `result`. */
-  pushReplacementNamed<N extends RouteName>(name: N, ...rest: [...RouteArgumentList<N>, result?: unknown]): Promise<unknown> {
+  pushReplacementNamed<N extends RouteName>(
+    name: N,
+    ...rest: [...RouteArgumentList<N>, result?: unknown]
+  ): Promise<unknown> {
     const [argument, result] = rest as readonly unknown[];
     return this.replaceTop(this.resolve(name, argument), result);
   }
@@ -157,7 +167,11 @@ export class ZuNavigator extends ZuChangeNotifier {
   }
 
   /** Opens a route and removes the screens below it until `keep` holds for one (or all of them). */
-  pushNamedAndRemoveUntil<N extends RouteName>(name: N, argument: RouteArgs[N], keep: (entry: StackEntry) => boolean = () => false): Promise<unknown> {
+  pushNamedAndRemoveUntil<N extends RouteName>(
+    name: N,
+    argument: RouteArgs[N],
+    keep: (entry: StackEntry) => boolean = () => false,
+  ): Promise<unknown> {
     const route = this.resolve(name, argument);
     while (this.stack.length > 0 && !keep(this.stack.at(-1)!)) this.forget(this.stack.pop()!, undefined);
     return this.add(route);
@@ -172,7 +186,8 @@ export class ZuNavigator extends ZuChangeNotifier {
 
   /** Pops until the top screen records `recordedName` (or only one screen is left). */
   popUntil(recordedName: string): void {
-    while (this.stack.length > 1 && this.top?.route.recordedName !== recordedName) this.forget(this.stack.pop()!, undefined);
+    while (this.stack.length > 1 && this.top?.route.recordedName !== recordedName)
+      this.forget(this.stack.pop()!, undefined);
     this.changed();
   }
 
@@ -184,7 +199,8 @@ export class ZuNavigator extends ZuChangeNotifier {
 
   /** Pops the top screens while they record `recordedName`. */
   popWhile(recordedName: string): void {
-    while (this.stack.length > 1 && this.top?.route.recordedName === recordedName) this.forget(this.stack.pop()!, undefined);
+    while (this.stack.length > 1 && this.top?.route.recordedName === recordedName)
+      this.forget(this.stack.pop()!, undefined);
     this.changed();
   }
 

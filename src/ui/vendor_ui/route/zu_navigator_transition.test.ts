@@ -57,7 +57,8 @@ describe('screen changes inside a transition', () => {
     const unhandled: unknown[] = [];
     const onUnhandled = (reason: unknown) => unhandled.push(reason);
     process.on('unhandledRejection', onUnhandled);
-    const aborted = () => Promise.reject(new DOMException('Transition was aborted because of invalid state', 'InvalidStateError'));
+    const aborted = () =>
+      Promise.reject(new DOMException('Transition was aborted because of invalid state', 'InvalidStateError'));
     (document as { startViewTransition?: unknown }).startViewTransition = (update: () => void) => {
       update();
       return { ready: aborted(), updateCallbackDone: Promise.resolve(), finished: aborted() };

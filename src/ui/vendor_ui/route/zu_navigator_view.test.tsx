@@ -8,7 +8,11 @@ import { ZuNavigator, type HistoryPort } from './zu_navigator';
 import { ZuNavigatorView } from './zu_navigator_view';
 import { ZuRouteBackButton } from '../common/zu_app_bar_widget';
 
-const quietHistory: HistoryPort = { pushState: () => undefined, go: () => undefined, onPopState: () => () => undefined };
+const quietHistory: HistoryPort = {
+  pushState: () => undefined,
+  go: () => undefined,
+  onPopState: () => () => undefined,
+};
 
 afterEach(() => cleanup());
 
@@ -35,7 +39,11 @@ function setUp() {
   render(
     <ZuNavigatorView
       navigator={navigator}
-      eagerScreens={{ CustomAppLoadingView: () => <p>loading</p>, CustomDashboardView: loggingHome(log), CustomIntroSliderView: () => <p>intro</p> }}
+      eagerScreens={{
+        CustomAppLoadingView: () => <p>loading</p>,
+        CustomDashboardView: loggingHome(log),
+        CustomIntroSliderView: () => <p>intro</p>,
+      }}
     />,
   );
   return { log, navigator };
@@ -50,7 +58,7 @@ describe('a screen drawn ahead of the loading screen', () => {
   it('is drawn hidden without running its provider load or effects, and the replacement shows that same screen and runs them', async () => {
     const { log, navigator } = setUp();
     await act(async () => navigator.prepareReplacement('/home'));
-        expect(hidden(screen.getByText('home 1'))).toBe(true);
+    expect(hidden(screen.getByText('home 1'))).toBe(true);
     expect(shownRoute()).toBe('/');
     expect(log).toEqual(['made 1']);
 
@@ -86,11 +94,15 @@ describe('a screen drawn ahead of the loading screen', () => {
   it('loses the back arrow it was drawn with once the replacement makes it the bottom screen', async () => {
     const navigator = new ZuNavigator(quietHistory, undefined, (update) => update());
     navigator.start('/');
-    render(<ZuNavigatorView navigator={navigator} eagerScreens={{ CustomAppLoadingView: () => <p>loading</p>, CustomDashboardView: () => <ZuRouteBackButton /> }} />);
+    render(
+      <ZuNavigatorView
+        navigator={navigator}
+        eagerScreens={{ CustomAppLoadingView: () => <p>loading</p>, CustomDashboardView: () => <ZuRouteBackButton /> }}
+      />,
+    );
     await act(async () => navigator.prepareReplacement('/home'));
     expect(screen.queryByLabelText('back')).not.toBeNull();
     await act(async () => void navigator.pushReplacementRequest({ name: '/home' }));
     expect(screen.queryByLabelText('back')).toBeNull();
   });
 });
-

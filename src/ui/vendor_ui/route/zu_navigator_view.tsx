@@ -54,7 +54,10 @@ const EntryScreen = memo(function EntryScreen({ route, render, navigator, eager 
   return <Screen args={route.args} routeName={route.name} onBack={() => void navigator.handleBack()} />;
 });
 
-export function ZuNavigatorView(props: { navigator: ZuNavigator; eagerScreens?: Readonly<Record<string, RouteScreen>> }) {
+export function ZuNavigatorView(props: {
+  navigator: ZuNavigator;
+  eagerScreens?: Readonly<Record<string, RouteScreen>>;
+}) {
   const { navigator } = props;
   useSyncExternalStore(navigator.subscribe, navigator.getVersion, navigator.getVersion);
   const entries = navigator.entries;
@@ -84,7 +87,9 @@ export function ZuNavigatorView(props: { navigator: ZuNavigator; eagerScreens?: 
   return (
     <ZuNavigatorContext.Provider value={navigator}>
       {[
-        ...entries.map((entry, index) => row(entry.key, entry.route, entry.render, index === entries.length - 1 ? 'top' : 'covered')),
+        ...entries.map((entry, index) =>
+          row(entry.key, entry.route, entry.render, index === entries.length - 1 ? 'top' : 'covered'),
+        ),
         // In the same list as the stack, so that the replacement, which takes its key, shows this very tree.
         prepared !== undefined && row(prepared.key, prepared.route, undefined, 'ahead'),
       ]}

@@ -33,16 +33,34 @@ function deletionPorts(reply: () => Promise<ZuResource<ApiStatus>>, forceLogin =
   return { ports, calls, typeDelete: () => confirmAction!(closeDialog) };
 }
 
-const ok = () => Promise.resolve(new ZuResource(ZuStatus.SUCCESS, '', new ApiStatus({ status: 'success', message: 'The account is deleted.' })));
+const ok = () =>
+  Promise.resolve(
+    new ZuResource(ZuStatus.SUCCESS, '', new ApiStatus({ status: 'success', message: 'The account is deleted.' })),
+  );
 const refused = () => Promise.resolve(new ZuResource<ApiStatus>(ZuStatus.ERROR, 'The server is busy.', undefined));
 const settled = () => new Promise((done) => setTimeout(done, 0));
 
 describe('the account deletion', () => {
   it.each([
     ['accepted', ok, false, ['progress', 'post', 'progress hidden', 'dialog closed true', 'screen closed']],
-    ['accepted with login forced', ok, true, ['progress', 'post', 'progress hidden', 'dialog closed undefined', 'login only']],
-    ['refused', refused, false, ['progress', 'post', 'progress hidden', 'dialog closed undefined', 'error The server is busy.']],
-    ['thrown', () => Promise.reject(new Error('Failed to fetch')), false, ['progress', 'post', 'progress hidden', 'dialog closed undefined', 'error Failed to fetch']],
+    [
+      'accepted with login forced',
+      ok,
+      true,
+      ['progress', 'post', 'progress hidden', 'dialog closed undefined', 'login only'],
+    ],
+    [
+      'refused',
+      refused,
+      false,
+      ['progress', 'post', 'progress hidden', 'dialog closed undefined', 'error The server is busy.'],
+    ],
+    [
+      'thrown',
+      () => Promise.reject(new Error('Failed to fetch')),
+      false,
+      ['progress', 'post', 'progress hidden', 'dialog closed undefined', 'error Failed to fetch'],
+    ],
   ] as const)('%s', async (_name, reply, forceLogin, expected) => {
     const { ports, calls, typeDelete } = deletionPorts(reply, forceLogin);
     const deletion = new AccountDeletion(ports);

@@ -40,7 +40,14 @@ describe('the push-notification switch', () => {
     const changes = new NotiSwitchChanges(() => ports);
     await changes.change(true);
     await changes.change(false);
-    expect(calls).toEqual(['store true', 'topic broadcast null es', 'topic broadcast null es done', 'store false', 'device leaves broadcast', 'device leaves broadcast done']);
+    expect(calls).toEqual([
+      'store true',
+      'topic broadcast null es',
+      'topic broadcast null es done',
+      'store false',
+      'device leaves broadcast',
+      'device leaves broadcast done',
+    ]);
   });
 
   it('a member with a push token registers and unregisters it in the current language, a guest as "nologinuser"', async () => {
@@ -93,6 +100,13 @@ describe('the push-notification switch', () => {
     const changes = new NotiSwitchChanges(() => ports);
     await changes.change(true);
     await changes.change(false);
-    expect(calls.filter((line) => !line.endsWith('done')).map((line) => line.split(' ')[0])).toEqual(['store', 'topic', 'register', 'store', 'device', 'unregister']);
+    expect(calls.filter((line) => !line.endsWith('done')).map((line) => line.split(' ')[0])).toEqual([
+      'store',
+      'topic',
+      'register',
+      'store',
+      'device',
+      'unregister',
+    ]);
   });
 });

@@ -49,11 +49,19 @@ async function applyChange(on: boolean, ports: NotiSwitchPorts): Promise<void> {
   const userId = Utils.checkUserLoginId(holder);
   const body = { platform_name: 'android', device_token: token, user_id: userId };
   if (on) {
-    await quietly(ports, () => ports.subscribeTopic(holder.notiToken ?? null, BROADCAST_TOPIC, holder.languageCode || 'en'));
-    if (token !== '') await quietly(ports, () => ports.register(new NotiRegisterParameterHolder(body).toMap(), userId, ports.localeLanguageCode()));
+    await quietly(ports, () =>
+      ports.subscribeTopic(holder.notiToken ?? null, BROADCAST_TOPIC, holder.languageCode || 'en'),
+    );
+    if (token !== '')
+      await quietly(ports, () =>
+        ports.register(new NotiRegisterParameterHolder(body).toMap(), userId, ports.localeLanguageCode()),
+      );
   } else {
     await quietly(ports, () => ports.unsubscribeDeviceTopic(BROADCAST_TOPIC));
-    if (token !== '') await quietly(ports, () => ports.unregister(new NotiUnRegisterParameterHolder(body).toMap(), userId, ports.localeLanguageCode()));
+    if (token !== '')
+      await quietly(ports, () =>
+        ports.unregister(new NotiUnRegisterParameterHolder(body).toMap(), userId, ports.localeLanguageCode()),
+      );
   }
 }
 

@@ -42,7 +42,19 @@ describe('appInfoLinks', () => {
   });
 
   it('gives no rows when every link is sent empty', () => {
-    expect(appInfoLinks(new AboutUs({ aboutWebsite: '', facebook: '', googlePlus: '', twitter: '', instagram: '', youtube: '', pinterest: '' }))).toEqual([]);
+    expect(
+      appInfoLinks(
+        new AboutUs({
+          aboutWebsite: '',
+          facebook: '',
+          googlePlus: '',
+          twitter: '',
+          instagram: '',
+          youtube: '',
+          pinterest: '',
+        }),
+      ),
+    ).toEqual([]);
   });
 
   it.each([

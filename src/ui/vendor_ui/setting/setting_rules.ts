@@ -25,7 +25,15 @@ export function settingRows(valueHolder: ZuValueHolder | undefined): string[] {
 }
 
 /** The about-us fields that the app-information page links to, in the order of their rows. */
-export const APP_INFO_LINK_FIELDS = ['aboutWebsite', 'facebook', 'googlePlus', 'twitter', 'instagram', 'youtube', 'pinterest'] as const;
+export const APP_INFO_LINK_FIELDS = [
+  'aboutWebsite',
+  'facebook',
+  'googlePlus',
+  'twitter',
+  'instagram',
+  'youtube',
+  'pinterest',
+] as const;
 export type AppInfoLinkField = (typeof APP_INFO_LINK_FIELDS)[number];
 
 export interface AppInfoLink {
@@ -49,5 +57,9 @@ export function webUrl(text: string | undefined): string | null {
 
 /** The link rows: every field but those sent as the empty text (an absent field keeps its row). */
 export function appInfoLinks(aboutUs: AboutUs): AppInfoLink[] {
-  return APP_INFO_LINK_FIELDS.filter((field) => aboutUs[field] !== '').map((field) => ({ field, text: aboutUs[field] ?? '', url: webUrl(aboutUs[field]) }));
+  return APP_INFO_LINK_FIELDS.filter((field) => aboutUs[field] !== '').map((field) => ({
+    field,
+    text: aboutUs[field] ?? '',
+    url: webUrl(aboutUs[field]),
+  }));
 }

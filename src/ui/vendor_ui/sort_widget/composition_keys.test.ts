@@ -34,12 +34,50 @@ type Case = [label: string, files: () => Record<string, string>, checked: string
 
 const cases: Case[] = [
   ['the tables as they stand', () => ({}), providerTable, undefined],
-  ['a provider key without its row', () => ({ [providerTable]: changed(providerTable, /\n {2}init_blog_provider: \[(?:\n[\s\S]*?\n {2}\],|[^\n]*)\n/, '\n') }), providerTable, 'init_blog_provider'],
-  ['a section that needs a provider key no row makes', () => ({ [widgetTable]: changed(widgetTable, "blog_detail: ['init_blog_provider']", "blog_detail: ['init_blog_provider', 'init_poll_provider']") }), providerTable, 'init_poll_provider'],
-  ['a section key without its section', () => ({ [sectionTable]: changed(sectionTable, /\n {2}related_product_list: [^\n]*\n/, '\n') }), sectionTable, 'related_product_list'],
-  ['a section under a key no table names', () => ({ [sectionTable]: changed(sectionTable, '  sizedbox_80: ', '  sizedbox_81: ') }), sectionTable, 'sizedbox_81'],
-  ['a screen\'s own section under a key of the table', () => ({ [ownSections]: ownSectionsCase('product_price') }), ownSections, undefined],
-  ['a screen\'s own section under a key of no table', () => ({ [ownSections]: ownSectionsCase('product_prices') }), ownSections, 'product_prices'],
+  [
+    'a provider key without its row',
+    () => ({
+      [providerTable]: changed(providerTable, /\n {2}init_blog_provider: \[(?:\n[\s\S]*?\n {2}\],|[^\n]*)\n/, '\n'),
+    }),
+    providerTable,
+    'init_blog_provider',
+  ],
+  [
+    'a section that needs a provider key no row makes',
+    () => ({
+      [widgetTable]: changed(
+        widgetTable,
+        "blog_detail: ['init_blog_provider']",
+        "blog_detail: ['init_blog_provider', 'init_poll_provider']",
+      ),
+    }),
+    providerTable,
+    'init_poll_provider',
+  ],
+  [
+    'a section key without its section',
+    () => ({ [sectionTable]: changed(sectionTable, /\n {2}related_product_list: [^\n]*\n/, '\n') }),
+    sectionTable,
+    'related_product_list',
+  ],
+  [
+    'a section under a key no table names',
+    () => ({ [sectionTable]: changed(sectionTable, '  sizedbox_80: ', '  sizedbox_81: ') }),
+    sectionTable,
+    'sizedbox_81',
+  ],
+  [
+    "a screen's own section under a key of the table",
+    () => ({ [ownSections]: ownSectionsCase('product_price') }),
+    ownSections,
+    undefined,
+  ],
+  [
+    "a screen's own section under a key of no table",
+    () => ({ [ownSections]: ownSectionsCase('product_prices') }),
+    ownSections,
+    'product_prices',
+  ],
 ];
 
 let base: ts.Program;
@@ -54,11 +92,15 @@ function diagnosticsOf(files: Record<string, string>, checked: string): string[]
   host.fileExists = (path) => path in files || fileExists(path);
   host.getSourceFile = (path, language, onError, shouldCreate) => {
     const text = files[path];
-    return text === undefined ? getSourceFile(path, language, onError, shouldCreate) : ts.createSourceFile(path, text, language);
+    return text === undefined
+      ? getSourceFile(path, language, onError, shouldCreate)
+      : ts.createSourceFile(path, text, language);
   };
   const rootNames = [providerTable, sectionTable, ...(ownSections in files ? [ownSections] : [])];
   const program = ts.createProgram({ rootNames, options, host, oldProgram: base });
-  return ts.getPreEmitDiagnostics(program, program.getSourceFile(checked)).map((found) => ts.flattenDiagnosticMessageText(found.messageText, '\n'));
+  return ts
+    .getPreEmitDiagnostics(program, program.getSourceFile(checked))
+    .map((found) => ts.flattenDiagnosticMessageText(found.messageText, '\n'));
 }
 
 beforeAll(() => {
@@ -69,9 +111,13 @@ beforeAll(() => {
 }, 120_000);
 
 describe('composition keys', () => {
-  it.each(cases)('%s', (_label, files, checked, named) => {
-    const messages = diagnosticsOf(files(), checked);
-    if (named === undefined) expect(messages).toEqual([]);
-    else expect(messages.join('\n')).toContain(`'${named}'`);
-  }, 60_000);
+  it.each(cases)(
+    '%s',
+    (_label, files, checked, named) => {
+      const messages = diagnosticsOf(files(), checked);
+      if (named === undefined) expect(messages).toEqual([]);
+      else expect(messages.join('\n')).toContain(`'${named}'`);
+    },
+    60_000,
+  );
 });

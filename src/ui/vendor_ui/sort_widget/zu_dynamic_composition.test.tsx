@@ -53,13 +53,21 @@ class ListProvider extends ZuChangeNotifier {
 
 class FollowersProvider extends ListProvider {
   followUserItemParameterHolder = { toMap: () => ({ login_user_id: 'u1' }) };
-  async resetItemListFromFollowersList(body: Record<string, unknown>, languageCode: string, loginUserId: string): Promise<void> {
+  async resetItemListFromFollowersList(
+    body: Record<string, unknown>,
+    languageCode: string,
+    loginUserId: string,
+  ): Promise<void> {
     log.push(`reset followers ${JSON.stringify(body)} ${languageCode} ${loginUserId}`);
   }
 }
 
 /** A row whose factory makes a provider named `name`; it loads unless told not to. */
-function row(name: string, slot: ZuRefreshKind | undefined, options: { loads?: boolean; followers?: boolean } = {}): ZuDynamicProviderRow {
+function row(
+  name: string,
+  slot: ZuRefreshKind | undefined,
+  options: { loads?: boolean; followers?: boolean } = {},
+): ZuDynamicProviderRow {
   return {
     provider: name,
     ...(slot !== undefined ? { slot } : {}),
@@ -113,28 +121,50 @@ afterEach(async () => {
 });
 
 // The factories of these tables read nothing of the graph; the context names one all the same.
-const graph = new ZuProviderGraph({ sharedPreferences: new ZuSharedPreferences({ backend: new MemoryKeyValueBackend(), secureStorage: new MemorySecureStorage() }) });
+const graph = new ZuProviderGraph({
+  sharedPreferences: new ZuSharedPreferences({
+    backend: new MemoryKeyValueBackend(),
+    secureStorage: new MemorySecureStorage(),
+  }),
+});
 const context = { graph, valueHolder: undefined, languageCode: 'en' };
 const nothing = () => undefined;
 
 describe('zuDynamicProvider', () => {
   it('gives one empty scope for no keys, repeats a key given twice, ignores unknown keys', () => {
     expect(zuDynamicProvider(context, nothing, nothing, [], { searchProductProvider: nothing })).toHaveLength(1);
-    expect(zuDynamicProvider(context, nothing, nothing, ['', 'no_such_provider'], { searchProductProvider: nothing })).toHaveLength(1);
-    const twice = zuDynamicProvider(context, nothing, nothing, ['init_blog_provider', 'init_blog_provider'], { searchProductProvider: nothing });
+    expect(
+      zuDynamicProvider(context, nothing, nothing, ['', 'no_such_provider'], { searchProductProvider: nothing }),
+    ).toHaveLength(1);
+    const twice = zuDynamicProvider(context, nothing, nothing, ['init_blog_provider', 'init_blog_provider'], {
+      searchProductProvider: nothing,
+    });
     expect(twice.map((scope) => scope.key)).toEqual(['init_blog_provider:0', 'init_blog_provider:1']);
   });
 
   it('makes two scopes for the app information key and hands the refresh to its callback', () => {
     let received: ZuRefresh | undefined;
-    const scopes = zuDynamicProvider(context, (refresh) => (received = refresh), nothing, ['init_appinfo_provider'], { searchProductProvider: nothing });
-    expect(savedProviders['init_appinfo_provider']?.map((entry) => entry.provider)).toEqual(['AppInfoProvider', 'GalleryProvider']);
+    const scopes = zuDynamicProvider(context, (refresh) => (received = refresh), nothing, ['init_appinfo_provider'], {
+      searchProductProvider: nothing,
+    });
+    expect(savedProviders['init_appinfo_provider']?.map((entry) => entry.provider)).toEqual([
+      'AppInfoProvider',
+      'GalleryProvider',
+    ]);
     expect(scopes).toHaveLength(2);
     expect(typeof received).toBe('function');
   });
 });
 
-function Home({ keys, sections, onRefresh }: { keys: string[]; sections: string[]; onRefresh: (refresh: ZuRefresh) => void }) {
+function Home({
+  keys,
+  sections,
+  onRefresh,
+}: {
+  keys: string[];
+  sections: string[];
+  onRefresh: (refresh: ZuRefresh) => void;
+}) {
   const scopes = zuDynamicProvider(context, onRefresh, nothing, keys, { searchProductProvider: nothing });
   return (
     <ZuMultiProvider scopes={scopes}>
@@ -199,15 +229,27 @@ describe('refresh', () => {
 /** The followers row keeps its login rule but draws a marker, so no provider is needed. */
 function markFollowersRow(): void {
   const followers = zuDynamicSectionTable['zu-cmb00012']!;
-  zuDynamicSectionTable['zu-cmb00012'] = { ...followers, component: () => <span data-section-placeholder="zu-cmb00012-row" /> };
+  zuDynamicSectionTable['zu-cmb00012'] = {
+    ...followers,
+    component: () => <span data-section-placeholder="zu-cmb00012-row" />,
+  };
 }
 
 describe('ZuDynamicWidget', () => {
   it('builds the sections in key order, repeats included, unknown keys left out', async () => {
     zuDynamicSectionTable['test_rows'] = listSection;
-    render(<Home keys={['init_recent_product_provider']} sections={['test_rows', 'nope', 'test_rows', 'sizedbox_80']} onRefresh={nothing} />);
+    render(
+      <Home
+        keys={['init_recent_product_provider']}
+        sections={['test_rows', 'nope', 'test_rows', 'sizedbox_80']}
+        onRefresh={nothing}
+      />,
+    );
     await act(async () => undefined);
-    expect(screen.getAllByTestId('section-test_rows').map((node) => node.textContent)).toEqual(['recent row', 'recent row']);
+    expect(screen.getAllByTestId('section-test_rows').map((node) => node.textContent)).toEqual([
+      'recent row',
+      'recent row',
+    ]);
     expect(screen.getByTestId('zu-dynamic-scroll').children).toHaveLength(3);
   });
 
@@ -224,7 +266,10 @@ describe('ZuDynamicWidget', () => {
         <ZuDynamicWidget sectionKeys={['zu-cmb00012', 'buy_package', 'filter_nav_items']} />
       </ZuUiScope>,
     );
-    const marked = () => [...document.querySelectorAll('[data-section-placeholder]')].map((node) => node.getAttribute('data-section-placeholder'));
+    const marked = () =>
+      [...document.querySelectorAll('[data-section-placeholder]')].map((node) =>
+        node.getAttribute('data-section-placeholder'),
+      );
     expect(marked()).toEqual(['filter_nav_items']);
     expect(screen.queryByRole('button', { name: 'Buy Now' })).toBeNull();
     act(() => values.publish({ loginUserId: 'u7', isPaidApp: '1' }));
@@ -238,7 +283,9 @@ describe('ZUDynamicOptionWidget', () => {
     zuDynamicSectionTable['test_rows'] = listSection;
     render(
       <ZuProviders graph={graph}>
-        <ZUDynamicOptionWidget providerDynamic={new WidgetProviderDynamic(['init_recent_product_provider'], ['test_rows'])} />
+        <ZUDynamicOptionWidget
+          providerDynamic={new WidgetProviderDynamic(['init_recent_product_provider'], ['test_rows'])}
+        />
       </ZuProviders>,
     );
     await act(async () => undefined);
@@ -255,7 +302,10 @@ describe('ZUDynamicOptionWidget', () => {
 describe('under the provider graph', () => {
   it('follows the snapshots the preferences publish: a login shows the followers row', async () => {
     markFollowersRow();
-    const preferences = new ZuSharedPreferences({ backend: new MemoryKeyValueBackend(), secureStorage: new MemorySecureStorage() });
+    const preferences = new ZuSharedPreferences({
+      backend: new MemoryKeyValueBackend(),
+      secureStorage: new MemorySecureStorage(),
+    });
     await preferences.ready;
     render(
       <ZuProviders graph={new ZuProviderGraph({ sharedPreferences: preferences })}>
@@ -271,7 +321,14 @@ describe('under the provider graph', () => {
 describe('item-list rows', () => {
   class Items extends ZuRepository {
     readonly bodies: unknown[] = [];
-    override async loadDataList(_c: unknown, _l: number, _o: number, body: { toMap(): unknown } | undefined, _p: unknown, controller: ZuListController<any>) {
+    override async loadDataList(
+      _c: unknown,
+      _l: number,
+      _o: number,
+      body: { toMap(): unknown } | undefined,
+      _p: unknown,
+      controller: ZuListController<any>,
+    ) {
       this.bodies.push(body?.toMap());
       controller.next(new ZuResource(ZuStatus.SUCCESS, '', [new Product({ id: 'p1', title: 'Bike' })]));
     }
@@ -289,7 +346,12 @@ describe('item-list rows', () => {
     let refresh: ZuRefresh | undefined;
     function Screen() {
       const scopes = zuDynamicProvider(
-        { graph, valueHolder: undefined, languageCode: 'en', productRepository: repository as unknown as ItemListRepository },
+        {
+          graph,
+          valueHolder: undefined,
+          languageCode: 'en',
+          productRepository: repository as unknown as ItemListRepository,
+        },
         (next) => (refresh = next),
         nothing,
         ['init_recent_product_provider'],
@@ -312,10 +374,17 @@ describe('item-list rows', () => {
   it('are marked placeholders while there is no item repository', () => {
     for (const key of Object.keys(zuDynamicProviderTable)) delete zuDynamicProviderTable[key];
     Object.assign(zuDynamicProviderTable, savedProviders);
-    render(<Home keys={['init_recent_product_provider', 'init_popular_product_provider']} sections={[]} onRefresh={nothing} />);
-    expect([...document.querySelectorAll('[data-provider-placeholder]')].map((node) => node.getAttribute('data-provider-placeholder'))).toEqual([
-      'RecentProductProvider',
-      'PopularProductProvider',
-    ]);
+    render(
+      <Home
+        keys={['init_recent_product_provider', 'init_popular_product_provider']}
+        sections={[]}
+        onRefresh={nothing}
+      />,
+    );
+    expect(
+      [...document.querySelectorAll('[data-provider-placeholder]')].map((node) =>
+        node.getAttribute('data-provider-placeholder'),
+      ),
+    ).toEqual(['RecentProductProvider', 'PopularProductProvider']);
   });
 });

@@ -15,7 +15,11 @@ import { ZuProviderGraph, ZuProviders } from '#/core/vendor/provider/zu_provider
 import { WidgetProviderDynamic } from '#/core/vendor/utils/widget_provider_dynamic';
 import { MemorySecureStorage } from '#/platform/secure_storage/memory_secure_storage';
 import { CategoryProvider } from '#/core/vendor/provider/category/category_provider';
-import { ItemDetailProvider, MarkSoldOutItemProvider, TouchCountProvider } from '#/core/vendor/provider/product/item_detail_providers';
+import {
+  ItemDetailProvider,
+  MarkSoldOutItemProvider,
+  TouchCountProvider,
+} from '#/core/vendor/provider/product/item_detail_providers';
 import { UserProvider } from '#/core/vendor/provider/user/user_provider';
 import { VendorUserProvider } from '#/core/vendor/provider/vendor/vendor_user_provider';
 import type { ZuChangeNotifier } from '#/core/vendor/utils/zu_change_notifier';
@@ -62,12 +66,19 @@ afterEach(() => {
 
 describe('compositions over the provider graph', () => {
   it('make the blog and about-us providers through their factories, and the pull reloads the blog', async () => {
-    const shared = new ZuSharedPreferences({ backend: new MemoryKeyValueBackend(), secureStorage: new MemorySecureStorage() });
+    const shared = new ZuSharedPreferences({
+      backend: new MemoryKeyValueBackend(),
+      secureStorage: new MemorySecureStorage(),
+    });
     const graph = new ZuProviderGraph({ sharedPreferences: shared, apiService: api });
     await shared.ready;
     render(
       <ZuProviders graph={graph}>
-        <ZUDynamicOptionWidget providerDynamic={new WidgetProviderDynamic(['init_blog_provider', 'init_about_us_provider'], ['test_blog_names'])} />
+        <ZUDynamicOptionWidget
+          providerDynamic={
+            new WidgetProviderDynamic(['init_blog_provider', 'init_about_us_provider'], ['test_blog_names'])
+          }
+        />
       </ZuProviders>,
     );
     await waitFor(() => expect(screen.getByTestId('blog-names').textContent).not.toBe(''));
@@ -104,18 +115,34 @@ describe('the detail, category and user scopes over the provider graph', () => {
 
   it('make each provider once across rebuilds, loading with the given item and keyword', async () => {
     zuDynamicSectionTable['test_providers'] = { component: Providers };
-    const shared = new ZuSharedPreferences({ backend: new MemoryKeyValueBackend(), secureStorage: new MemorySecureStorage() });
+    const shared = new ZuSharedPreferences({
+      backend: new MemoryKeyValueBackend(),
+      secureStorage: new MemorySecureStorage(),
+    });
     await shared.ready;
     const graph = new ZuProviderGraph({ sharedPreferences: shared, apiService: api });
-    const keys = ['init_category_provider', 'init_item_detail_provider', 'init_touch_count_provider', 'init_mark_soldout_item_provider', 'init_user_provider', 'init_vendor_user_provider'];
+    const keys = [
+      'init_category_provider',
+      'init_item_detail_provider',
+      'init_touch_count_provider',
+      'init_mark_soldout_item_provider',
+      'init_user_provider',
+      'init_vendor_user_provider',
+    ];
     let categories: ZuChangeNotifier | undefined;
     function Screen({ generation }: { generation: number }) {
       const context = useZuDynamicBuildContext();
-      const scopes = zuDynamicProvider(context, () => undefined, (provider) => (categories = provider), keys, {
-        searchProductProvider: () => undefined,
-        productId: 'item 7',
-        keyword: 'bik',
-      });
+      const scopes = zuDynamicProvider(
+        context,
+        () => undefined,
+        (provider) => (categories = provider),
+        keys,
+        {
+          searchProductProvider: () => undefined,
+          productId: 'item 7',
+          keyword: 'bik',
+        },
+      );
       return (
         <ZuMultiProvider scopes={scopes}>
           <ZuDynamicWidget sectionKeys={['test_providers']} key="sections" heroTagTitle={String(generation)} />
@@ -127,7 +154,9 @@ describe('the detail, category and user scopes over the provider graph', () => {
         <Screen generation={0} />
       </ZuProviders>,
     );
-    await waitFor(() => expect(sent).toEqual(expect.arrayContaining(['touch/item_touch', 'product/get_product', 'category/search'])));
+    await waitFor(() =>
+      expect(sent).toEqual(expect.arrayContaining(['touch/item_touch', 'product/get_product', 'category/search'])),
+    );
     view.rerender(
       <ZuProviders graph={graph}>
         <Screen generation={1} />

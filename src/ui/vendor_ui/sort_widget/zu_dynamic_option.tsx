@@ -38,11 +38,17 @@ export function ZUDynamicOptionWidget(props: ZUDynamicOptionWidgetProps): ReactN
   const ownScroll = useRef<HTMLDivElement | null>(null);
   const scroll = props.scrollController ?? ownScroll;
   const context = useZuDynamicBuildContext();
-  const scopes = zuDynamicProvider(context, (next) => (refresh.current = next), nothing, props.providerDynamic.providerKeys, {
-    searchProductProvider: nothing,
-    productParameterHolder: new ProductParameterHolder().getRecentParameterHolder(),
-    mounted: true,
-  });
+  const scopes = zuDynamicProvider(
+    context,
+    (next) => (refresh.current = next),
+    nothing,
+    props.providerDynamic.providerKeys,
+    {
+      searchProductProvider: nothing,
+      productParameterHolder: new ProductParameterHolder().getRecentParameterHolder(),
+      mounted: true,
+    },
+  );
   const onRefresh = useCallback(() => refresh.current?.() ?? Promise.resolve(), []);
   return (
     <ZuMultiProvider scopes={scopes}>

@@ -71,7 +71,10 @@ export interface ZuDynamicProviderRow {
   /** The refresh kind the new provider is recorded under. */
   readonly slot?: ZuRefreshKind;
   /** The factory call; it must call `ready` once with the new provider. Absent while the factory is not built. */
-  readonly factory?: (context: ZuDynamicFactoryContext, ready: (provider: ZuChangeNotifier) => void) => ZuProviderScope['wrap'];
+  readonly factory?: (
+    context: ZuDynamicFactoryContext,
+    ready: (provider: ZuChangeNotifier) => void,
+  ) => ZuProviderScope['wrap'];
   /** What the composition's caller hears of the new provider, after it is recorded. */
   readonly onReady?: (context: ZuDynamicFactoryContext, provider: ZuChangeNotifier) => void;
 }
@@ -87,7 +90,12 @@ const itemDetailContext = (context: ZuDynamicFactoryContext): ItemDetailProvider
   valueHolder: context.valueHolder,
 });
 
-type ItemListScope = (list: ItemListProviderContext, context: ZuDynamicFactoryContext, ready: (provider: ZuChangeNotifier) => void, child: ReactNode) => ReactNode;
+type ItemListScope = (
+  list: ItemListProviderContext,
+  context: ZuDynamicFactoryContext,
+  ready: (provider: ZuChangeNotifier) => void,
+  child: ReactNode,
+) => ReactNode;
 
 /** A row of the item-list family: its factory once the item repository is there, else a marked placeholder. */
 function itemList(provider: string, slot: ZuRefreshKind | undefined, scope: ItemListScope): ZuDynamicProviderRow {
@@ -116,61 +124,174 @@ const providerRows = {
     {
       provider: 'CategoryProvider',
       slot: 'CategoryProvider',
-      factory: (context, ready) => (child) => initCategoryProvider(context.graph, ready, context.keyword, context.languageCode, child),
+      factory: (context, ready) => (child) =>
+        initCategoryProvider(context.graph, ready, context.keyword, context.languageCode, child),
       onReady: (context, provider) => context.onCategoryProviderReady(provider),
     },
   ],
-  init_nearest_product_provider: [itemList('NearestProductProvider', 'NearestProductProvider', (list, context, ready, child) => initNearestProductProvider(list, context.mounted, ready, child))],
-  init_paid_ad_product_provider: [itemList('PaidAdProductProvider', 'PaidAdProductProvider', (list, _context, ready, child) => initPaidAdProductProvider(list, ready, child))],
-  init_discount_product_provider: [itemList('DiscountProductProvider', 'DiscountProductProvider', (list, _context, ready, child) => initDiscountProductProvider(list, ready, child))],
-  init_popular_product_provider: [itemList('PopularProductProvider', 'PopularProductProvider', (list, _context, ready, child) => initPopularProductProvider(list, ready, child))],
-  init_item_list_from_followers_provider: [itemList('ItemListFromFollowersProvider', 'ItemListFromFollowersProvider', (list, _context, ready, child) => initItemListFromFollowersProvider(list, ready, child))],
-  init_recent_product_provider: [itemList('RecentProductProvider', 'RecentProductProvider', (list, _context, ready, child) => initRecentProductProvider(list, ready, child))],
-  init_item_detail_provider: [{
+  init_nearest_product_provider: [
+    itemList('NearestProductProvider', 'NearestProductProvider', (list, context, ready, child) =>
+      initNearestProductProvider(list, context.mounted, ready, child),
+    ),
+  ],
+  init_paid_ad_product_provider: [
+    itemList('PaidAdProductProvider', 'PaidAdProductProvider', (list, _context, ready, child) =>
+      initPaidAdProductProvider(list, ready, child),
+    ),
+  ],
+  init_discount_product_provider: [
+    itemList('DiscountProductProvider', 'DiscountProductProvider', (list, _context, ready, child) =>
+      initDiscountProductProvider(list, ready, child),
+    ),
+  ],
+  init_popular_product_provider: [
+    itemList('PopularProductProvider', 'PopularProductProvider', (list, _context, ready, child) =>
+      initPopularProductProvider(list, ready, child),
+    ),
+  ],
+  init_item_list_from_followers_provider: [
+    itemList('ItemListFromFollowersProvider', 'ItemListFromFollowersProvider', (list, _context, ready, child) =>
+      initItemListFromFollowersProvider(list, ready, child),
+    ),
+  ],
+  init_recent_product_provider: [
+    itemList('RecentProductProvider', 'RecentProductProvider', (list, _context, ready, child) =>
+      initRecentProductProvider(list, ready, child),
+    ),
+  ],
+  init_item_detail_provider: [
+    {
       provider: 'ItemDetailProvider',
-      factory: (context, ready) => (child) => detailFactories().initItemDetailProvider(itemDetailContext(context), ready, context.productId, child),
-    }],
-  init_item_entry_provider: [{
+      factory: (context, ready) => (child) =>
+        detailFactories().initItemDetailProvider(itemDetailContext(context), ready, context.productId, child),
+    },
+  ],
+  init_item_entry_provider: [
+    {
       provider: 'ItemEntryFieldProvider',
-      factory: (context, ready) => (child) => laterFactories().initItemEntryScope(context.graph, context.valueHolder, ready, child),
-    }],
-  init_mark_soldout_item_provider: [{ provider: 'MarkSoldOutItemProvider', factory: (context) => (child) => detailFactories().initMarkSoldOutItemProvider(itemDetailContext(context), child) }],
-  init_related_product_provider: [itemList('RelatedProductProvider', undefined, (list, _context, ready, child) => laterFactories().initRelatedProductProvider(list, ready, child))],
-  init_touch_count_provider: [{
+      factory: (context, ready) => (child) =>
+        laterFactories().initItemEntryScope(context.graph, context.valueHolder, ready, child),
+    },
+  ],
+  init_mark_soldout_item_provider: [
+    {
+      provider: 'MarkSoldOutItemProvider',
+      factory: (context) => (child) => detailFactories().initMarkSoldOutItemProvider(itemDetailContext(context), child),
+    },
+  ],
+  init_related_product_provider: [
+    itemList('RelatedProductProvider', undefined, (list, _context, ready, child) =>
+      laterFactories().initRelatedProductProvider(list, ready, child),
+    ),
+  ],
+  init_touch_count_provider: [
+    {
       provider: 'TouchCountProvider',
-      factory: (context, ready) => (child) => detailFactories().initTouchCountProvider(itemDetailContext(context), ready, context.productId, child),
-    }],
-  init_favourite_item_provider: [itemList('FavouriteItemProvider', undefined, (list, _context, ready, child) => laterFactories().initFavouriteItemProvider(list, ready, child))],
-  init_added_item_provider: [itemList('AddedItemProvider', undefined, (list, context, _ready, child) => laterFactories().initAddedItemProvider(list, context.userId, child))],
-  init_soldout_item_provider: [itemList('SoldOutItemProvider', undefined, (list, context, _ready, child) => laterFactories().initSoldOutItemProvider(list, context.userId, child))],
-  init_pending_product_provider: [itemList('PendingProductProvider', undefined, (list, context, _ready, child) => laterFactories().initPendingProductProvider(list, context.userId, child))],
-  init_disabled_product_provider: [itemList('DisabledProductProvider', undefined, (list, context, _ready, child) => laterFactories().initDisabledProductProvider(list, context.userId, child))],
-  init_rejected_product_provider: [{ provider: 'RejectedProductProvider', factory: (context) => (child) => laterFactories().initRejectedProductProvider(context.graph, context.userId, child) }],
+      factory: (context, ready) => (child) =>
+        detailFactories().initTouchCountProvider(itemDetailContext(context), ready, context.productId, child),
+    },
+  ],
+  init_favourite_item_provider: [
+    itemList('FavouriteItemProvider', undefined, (list, _context, ready, child) =>
+      laterFactories().initFavouriteItemProvider(list, ready, child),
+    ),
+  ],
+  init_added_item_provider: [
+    itemList('AddedItemProvider', undefined, (list, context, _ready, child) =>
+      laterFactories().initAddedItemProvider(list, context.userId, child),
+    ),
+  ],
+  init_soldout_item_provider: [
+    itemList('SoldOutItemProvider', undefined, (list, context, _ready, child) =>
+      laterFactories().initSoldOutItemProvider(list, context.userId, child),
+    ),
+  ],
+  init_pending_product_provider: [
+    itemList('PendingProductProvider', undefined, (list, context, _ready, child) =>
+      laterFactories().initPendingProductProvider(list, context.userId, child),
+    ),
+  ],
+  init_disabled_product_provider: [
+    itemList('DisabledProductProvider', undefined, (list, context, _ready, child) =>
+      laterFactories().initDisabledProductProvider(list, context.userId, child),
+    ),
+  ],
+  init_rejected_product_provider: [
+    {
+      provider: 'RejectedProductProvider',
+      factory: (context) => (child) =>
+        laterFactories().initRejectedProductProvider(context.graph, context.userId, child),
+    },
+  ],
   init_search_product_provider: [
     {
       provider: 'SearchProductProvider',
-      factory: (context, ready) => (child) => laterFactories().initSearchProductProvider(context.graph, ready, context.productParameterHolder, child),
+      factory: (context, ready) => (child) =>
+        laterFactories().initSearchProductProvider(context.graph, ready, context.productParameterHolder, child),
       onReady: (context, provider) => context.searchProductProvider(provider),
     },
   ],
-  init_history_provider: [{ provider: 'HistoryProvider', factory: (context, ready) => (child) => laterFactories().initHistoryProvider(context.graph, ready, child) }],
-  init_paid_ad_item_provider: [{ provider: 'PaidAdItemProvider', factory: (context) => (child) => laterFactories().initPaidAdItemProvider(context.graph, context.userId, child) }],
-  init_blog_provider: [{ provider: 'BlogProvider', slot: 'BlogProvider', factory: (context, ready) => (child) => factories().initBlogProvider(context.graph, ready, child) }],
-  init_about_us_provider: [{ provider: 'AboutUsProvider', factory: (context, ready) => (child) => laterFactories().initAboutUsProvider(context.graph, ready, child) }],
-  init_user_provider: [{ provider: 'UserProvider', factory: (context) => (child) => factories().initUserProvider(context.graph, context.userId, child) }],
-  init_top_seller_provider: [{ provider: 'TopSellerProvider', factory: (context, ready) => (child) => factories().initTopSellerProvider(context.graph, ready, child) }],
-  init_vendor_user_provider: [{ provider: 'VendorUserProvider', factory: (context, ready) => (child) => factories().initVendorUserProvider(context.graph, ready, child) }],
+  init_history_provider: [
+    {
+      provider: 'HistoryProvider',
+      factory: (context, ready) => (child) => laterFactories().initHistoryProvider(context.graph, ready, child),
+    },
+  ],
+  init_paid_ad_item_provider: [
+    {
+      provider: 'PaidAdItemProvider',
+      factory: (context) => (child) => laterFactories().initPaidAdItemProvider(context.graph, context.userId, child),
+    },
+  ],
+  init_blog_provider: [
+    {
+      provider: 'BlogProvider',
+      slot: 'BlogProvider',
+      factory: (context, ready) => (child) => factories().initBlogProvider(context.graph, ready, child),
+    },
+  ],
+  init_about_us_provider: [
+    {
+      provider: 'AboutUsProvider',
+      factory: (context, ready) => (child) => laterFactories().initAboutUsProvider(context.graph, ready, child),
+    },
+  ],
+  init_user_provider: [
+    {
+      provider: 'UserProvider',
+      factory: (context) => (child) => factories().initUserProvider(context.graph, context.userId, child),
+    },
+  ],
+  init_top_seller_provider: [
+    {
+      provider: 'TopSellerProvider',
+      factory: (context, ready) => (child) => factories().initTopSellerProvider(context.graph, ready, child),
+    },
+  ],
+  init_vendor_user_provider: [
+    {
+      provider: 'VendorUserProvider',
+      factory: (context, ready) => (child) => factories().initVendorUserProvider(context.graph, ready, child),
+    },
+  ],
   init_appinfo_provider: [
     {
       provider: 'AppInfoProvider',
       factory: (context, ready) => (child) =>
         initAppInfoProvider(
-          { appInfoRepository: context.graph.read(AppInfoRepository), valueHolder: context.valueHolder, localization: AppLocalization.instance },
+          {
+            appInfoRepository: context.graph.read(AppInfoRepository),
+            valueHolder: context.valueHolder,
+            localization: AppLocalization.instance,
+          },
           ready,
           child,
         ),
     },
-    { provider: 'GalleryProvider', factory: (context, ready) => (child) => laterFactories().initGalleryProvider(context.graph, ready, child) },
+    {
+      provider: 'GalleryProvider',
+      factory: (context, ready) => (child) => laterFactories().initGalleryProvider(context.graph, ready, child),
+    },
   ],
 } satisfies Record<Exclude<ZuWidgetProviderKey, ZuProviderKeyWithoutScope>, readonly ZuDynamicProviderRow[]>;
 

@@ -16,7 +16,11 @@ import {
   CustomNearestProductHorizontalListWidget,
   CustomRecentProductHorizontalListWidget,
 } from '../../custom_ui/dashboard/components/home/home_item_rows';
-import { CustomBuyPackageWidget, CustomHomeSearchHeaderWidget, CustomVendorApplicationCard } from '../../custom_ui/dashboard/components/home/home_sections';
+import {
+  CustomBuyPackageWidget,
+  CustomHomeSearchHeaderWidget,
+  CustomVendorApplicationCard,
+} from '../../custom_ui/dashboard/components/home/home_sections';
 import { BlogSliderRoom } from '../blog/blog_slider_room';
 import { lazyChunk } from '#/ui/vendor_ui/common/lazy_chunk';
 
@@ -53,8 +57,12 @@ export async function preloadDynamicSections(): Promise<void> {
   await Promise.all(sectionChunks.map((load) => load()));
 }
 
-const AdBannerSection = lazyChunk<ComponentType<ZuDynamicSectionProps>>(sectionChunk(() => import('./sections/zu_admob_banner_section')));
-const CategoryVerticalListSection = lazyChunk<ComponentType<ZuDynamicSectionProps>>(sectionChunk(() => import('./sections/category_vertical_list_section')));
+const AdBannerSection = lazyChunk<ComponentType<ZuDynamicSectionProps>>(
+  sectionChunk(() => import('./sections/zu_admob_banner_section')),
+);
+const CategoryVerticalListSection = lazyChunk<ComponentType<ZuDynamicSectionProps>>(
+  sectionChunk(() => import('./sections/category_vertical_list_section')),
+);
 const HomeCategoryRow = lazyChunk(sectionChunk(() => import('./sections/home_category_row_section')));
 
 /** The category row waits for its chunk on its own, so the other rows show meanwhile. */
@@ -87,7 +95,13 @@ function AfterFirstRows({ children, fallback }: { children: ReactNode; fallback:
 }
 
 // The shop row and its card come with the first screen's chunk, in a boundary of their own.
-const LatestVendorRow = lazyChunk(sectionChunk(() => import('../../custom_ui/dashboard/components/home/latest_vendor_list_widget').then((m) => ({ default: m.CustomLatestVendorListWidget }))));
+const LatestVendorRow = lazyChunk(
+  sectionChunk(() =>
+    import('../../custom_ui/dashboard/components/home/latest_vendor_list_widget').then((m) => ({
+      default: m.CustomLatestVendorListWidget,
+    })),
+  ),
+);
 
 function LatestVendorSection(props: ZuDynamicSectionProps) {
   return (
@@ -98,7 +112,13 @@ function LatestVendorSection(props: ZuDynamicSectionProps) {
 }
 
 // The home's top-seller row, after the first rows, in a chunk of its own.
-const TopSellerRow = lazyChunk(sectionChunk(() => import('../../custom_ui/user/top_seller/top_seller_views').then((m) => ({ default: m.CustomTopSellerHorizontalListWidget }))));
+const TopSellerRow = lazyChunk(
+  sectionChunk(() =>
+    import('../../custom_ui/user/top_seller/top_seller_views').then((m) => ({
+      default: m.CustomTopSellerHorizontalListWidget,
+    })),
+  ),
+);
 const topSellerSection: ZuDynamicSection = {
   component: ({ sectionKey, animationController }) => (
     <AfterFirstRows fallback={<div data-section={sectionKey} />}>
@@ -178,7 +198,10 @@ const sectionRows = {
   'zu-cmb00009': { component: CustomNearestProductHorizontalListWidget },
   'zu-cmb00010': { component: CustomHomeDiscountProductHorizontalListWidget },
   'zu-cmb00011': { component: CustomHomePopularProductHorizontalListWidget },
-  'zu-cmb00012': { component: CustomItemListFromFollowersHorizontalListWidget, when: (holder) => !Utils.isLoginUserEmpty(holder) },
+  'zu-cmb00012': {
+    component: CustomItemListFromFollowersHorizontalListWidget,
+    when: (holder) => !Utils.isLoginUserEmpty(holder),
+  },
   buy_package: { component: CustomBuyPackageWidget, when: (holder) => holder?.isPaidApp === '1' },
   sizedbox_80: { component: Sizedbox80 },
   zu_admob_banner_widget: { component: AdBannerSection },
@@ -250,8 +273,12 @@ export function ZuDynamicWidget(props: ZuDynamicWidgetProps): ReactNode {
   const slivers: ReactNode[] = [];
   props.sectionKeys.forEach((sectionKey, index) => {
     // The keys come from the server's theme and may name anything; only own keys of a table count.
-    const own = props.sections !== undefined && Object.hasOwn(props.sections, sectionKey) ? props.sections[sectionKey as ZuSectionKey] : undefined;
-    const section = own ?? (Object.hasOwn(zuDynamicSectionTable, sectionKey) ? zuDynamicSectionTable[sectionKey] : undefined);
+    const own =
+      props.sections !== undefined && Object.hasOwn(props.sections, sectionKey)
+        ? props.sections[sectionKey as ZuSectionKey]
+        : undefined;
+    const section =
+      own ?? (Object.hasOwn(zuDynamicSectionTable, sectionKey) ? zuDynamicSectionTable[sectionKey] : undefined);
     if (section === undefined) return;
     const key = `${sectionKey}:${index}`;
     if (section.when !== undefined && !section.when(holder)) {
@@ -266,7 +293,11 @@ export function ZuDynamicWidget(props: ZuDynamicWidgetProps): ReactNode {
     );
   });
   return (
-    <Box ref={props.scrollController} data-testid="zu-dynamic-scroll" sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
+    <Box
+      ref={props.scrollController}
+      data-testid="zu-dynamic-scroll"
+      sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+    >
       <Suspense fallback={null}>{slivers}</Suspense>
     </Box>
   );

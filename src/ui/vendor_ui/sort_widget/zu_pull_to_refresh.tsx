@@ -66,7 +66,9 @@ export function ZuPullToRefresh({ onRefresh, scrollElement, strokeWidth = 2.5, c
       onTouchEnd={(event) => end(event.changedTouches[0]?.clientY ?? 0)}
     >
       {(pull > 0 || refreshing) && (
-        <Box sx={{ position: 'absolute', top: 8, left: 0, right: 0, display: 'flex', justifyContent: 'center', zIndex: 1 }}>
+        <Box
+          sx={{ position: 'absolute', top: 8, left: 0, right: 0, display: 'flex', justifyContent: 'center', zIndex: 1 }}
+        >
           <CircularProgress
             size={28}
             thickness={strokeWidth * 1.6}

@@ -21,12 +21,23 @@ describe('agreeTermsNextRoute', () => {
     [false, undefined, false, undefined, CITY],
     [false, undefined, false, '', HOME],
     [false, '7', false, '3', HOME],
-  ])('forced %s, user %s, language step %s, city %s', (isForceLogin, loginUserId, languagePending, locationId, next) => {
-    const holder = new ZuValueHolder({ isForceLogin, loginUserId, isLanguageConfig: true, showOnboardLanguage: languagePending, locationId });
-    expect(agreeTermsNextRoute(holder)).toEqual(next);
-  });
+  ])(
+    'forced %s, user %s, language step %s, city %s',
+    (isForceLogin, loginUserId, languagePending, locationId, next) => {
+      const holder = new ZuValueHolder({
+        isForceLogin,
+        loginUserId,
+        isLanguageConfig: true,
+        showOnboardLanguage: languagePending,
+        locationId,
+      });
+      expect(agreeTermsNextRoute(holder)).toEqual(next);
+    },
+  );
 
   it('a language step the server does not offer is no step', () => {
-    expect(agreeTermsNextRoute(new ZuValueHolder({ isLanguageConfig: false, showOnboardLanguage: true, locationId: '1' }))).toEqual(HOME);
+    expect(
+      agreeTermsNextRoute(new ZuValueHolder({ isLanguageConfig: false, showOnboardLanguage: true, locationId: '1' })),
+    ).toEqual(HOME);
   });
 });

@@ -97,13 +97,25 @@ describe('mayFollowAndBlock', () => {
 
 describe('sellerContactUrls', () => {
   it.each([
-    ['shown phone and address', { is_show_phone: '1', user_phone: '+1 512-555', is_show_email: '1', email: 'ann.lee@corvelle.example' }, { tel: 'tel://+1512555', mailto: 'mailto:ann.lee@corvelle.example' }],
-    ['hidden phone, hidden address', { is_show_phone: '0', user_phone: '5550143', is_show_email: '0', email: 'ann@corvelle.example' }, {}],
+    [
+      'shown phone and address',
+      { is_show_phone: '1', user_phone: '+1 512-555', is_show_email: '1', email: 'ann.lee@corvelle.example' },
+      { tel: 'tel://+1512555', mailto: 'mailto:ann.lee@corvelle.example' },
+    ],
+    [
+      'hidden phone, hidden address',
+      { is_show_phone: '0', user_phone: '5550143', is_show_email: '0', email: 'ann@corvelle.example' },
+      {},
+    ],
     ['a shown phone without digits', { is_show_phone: '1', user_phone: 'call me' }, {}],
     ['shown phone flag with no number', { is_show_phone: '1', user_phone: '' }, {}],
     ['an address that would add a header', { is_show_email: '1', email: 'ann@corvelle.example?cc=x@evil.example' }, {}],
     ['an address that is not one', { is_show_email: '1', email: 'not an address' }, {}],
-    ['a plus sign in the address', { is_show_email: '1', email: 'ann+shop@corvelle.example' }, { mailto: 'mailto:ann%2Bshop@corvelle.example' }],
+    [
+      'a plus sign in the address',
+      { is_show_email: '1', email: 'ann+shop@corvelle.example' },
+      { mailto: 'mailto:ann%2Bshop@corvelle.example' },
+    ],
   ])('%s', (_name, json, expected) => {
     expect(sellerContactUrls(user(json))).toEqual(expected);
   });

@@ -34,7 +34,12 @@ export function profileMenuValues(valueHolder: ZuValueHolder | undefined): strin
 }
 
 /** Listing sections whose loading strip shows before the first items arrive. */
-const SHOWN_WHILE_LOADING = new Set(['active_product_list', 'pending_product_list_widget', 'soldout_product_list', 'disabled_listing_data']);
+const SHOWN_WHILE_LOADING = new Set([
+  'active_product_list',
+  'pending_product_list_widget',
+  'soldout_product_list',
+  'disabled_listing_data',
+]);
 
 /** Whether a listing section of the profile shows, from its provider's status and item count. */
 export function listingSectionShown(sectionKey: string, status: ZuStatus, count: number): boolean {
@@ -86,7 +91,9 @@ const PAID_AD_CHIPS: readonly (readonly [string, string, PaidAdChipColour])[] = 
 ];
 
 /** The state chip of a promotion: its translation key and palette colour, or none. */
-export function paidAdChip(paidStatus: string | null | undefined): { text: string; colour: PaidAdChipColour } | undefined {
+export function paidAdChip(
+  paidStatus: string | null | undefined,
+): { text: string; colour: PaidAdChipColour } | undefined {
   const row = PAID_AD_CHIPS.find(([status]) => status === paidStatus);
   return row === undefined ? undefined : { text: row[1], colour: row[2] };
 }

@@ -5,7 +5,10 @@ import type { Theme } from '@mui/material/styles';
 
 export function sectionEntranceSx(): SystemStyleObject<Theme> {
   return {
-    '@keyframes zuSectionIn': { from: { opacity: 0, transform: 'translateY(100px)' }, to: { opacity: 1, transform: 'none' } },
+    '@keyframes zuSectionIn': {
+      from: { opacity: 0, transform: 'translateY(100px)' },
+      to: { opacity: 1, transform: 'none' },
+    },
     animation: 'zuSectionIn 250ms cubic-bezier(0.4, 0, 0.2, 1) 250ms both',
   };
 }

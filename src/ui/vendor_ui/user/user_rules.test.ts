@@ -57,10 +57,22 @@ describe('form checks', () => {
 
   const lengths: [CodeMember, string, string | null][] = [];
   for (const member of ['phone', 'changePhone'] as const) {
-    lengths.push([member, '', 'warning_dialog__code_require'], [member, '12345', 'Verification OTP code is wrong'], [member, '123456', null], [member, '1234567', 'Verification OTP code is wrong'], [member, 'abcdef', null]);
+    lengths.push(
+      [member, '', 'warning_dialog__code_require'],
+      [member, '12345', 'Verification OTP code is wrong'],
+      [member, '123456', null],
+      [member, '1234567', 'Verification OTP code is wrong'],
+      [member, 'abcdef', null],
+    );
   }
   for (const member of ['email', 'forgotPassword'] as const) {
-    lengths.push([member, '', 'warning_dialog__code_require'], [member, '12345', null], [member, '123456', null], [member, '1234567', null], [member, '   ', null]);
+    lengths.push(
+      [member, '', 'warning_dialog__code_require'],
+      [member, '12345', null],
+      [member, '123456', null],
+      [member, '1234567', null],
+      [member, '   ', null],
+    );
   }
   it.each(lengths)('code of %s %j → %s', (member, code, key) => {
     expect(codeCheck(member, code)).toBe(key);
@@ -87,7 +99,12 @@ describe('afterSignInRoute', () => {
   const expected: Record<SignInVariant, unknown[]> = {
     login: [{ pop: true }, { replace: '/languagesetting' }, { replace: '/itemLocationList' }, { replace: '/home' }],
     register: [{ pop: true }, { replace: '/languagesetting' }, { replace: '/itemLocationFirst' }, { replace: '/home' }],
-    phoneCode: [{ pop: true }, { replace: '/languagesetting' }, { replace: '/itemLocationFirst' }, { replace: '/home' }],
+    phoneCode: [
+      { pop: true },
+      { replace: '/languagesetting' },
+      { replace: '/itemLocationFirst' },
+      { replace: '/home' },
+    ],
   };
   for (const variant of ['login', 'register', 'phoneCode'] as const) {
     settings.forEach((setting, index) => {
@@ -131,7 +148,11 @@ describe('phone text', () => {
   });
 });
 
-function field(key: string, ui: string, options: { name?: string; mandatory?: boolean; visible?: boolean } = {}): CustomField {
+function field(
+  key: string,
+  ui: string,
+  options: { name?: string; mandatory?: boolean; visible?: boolean } = {},
+): CustomField {
   return new CustomField({
     coreKeyId: key,
     name: options.name ?? key,

@@ -45,7 +45,8 @@ export const PHONE_CODE_LENGTH = 6;
 /** The checks before a code is sent anywhere; the phone codes must have six characters. */
 export function codeCheck(member: CodeMember, code: string): CheckResult {
   if (code === '') return 'warning_dialog__code_require';
-  if ((member === 'phone' || member === 'changePhone') && code.length !== PHONE_CODE_LENGTH) return 'Verification OTP code is wrong';
+  if ((member === 'phone' || member === 'changePhone') && code.length !== PHONE_CODE_LENGTH)
+    return 'Verification OTP code is wrong';
   return null;
 }
 
@@ -101,7 +102,10 @@ export function phoneJoined(code: string, number: string): string {
  * The form's custom fields after a server answer: a field the list holds takes the server's values
  * in its place; a new one is appended. The list is changed in place and returned.
  */
-export function mergeCustomFields(list: CustomField[], serverFields: readonly CustomField[] | undefined): CustomField[] {
+export function mergeCustomFields(
+  list: CustomField[],
+  serverFields: readonly CustomField[] | undefined,
+): CustomField[] {
   for (const field of serverFields ?? []) {
     const known = list.find((entry) => entry.coreKeyId === field.coreKeyId);
     if (known !== undefined) known.copy(field);
@@ -118,7 +122,10 @@ const ID_ANSWERS = new Set(['uit00001', 'uit00003', 'uit00008']);
  * (by id for the choice types); the first mandatory visible field left empty stops the save with
  * its name and " is required.". A hidden field is never sent.
  */
-export function profileRelations(fieldMap: ReadonlyMap<CustomField, SelectedObject>): { relations: EditProfileUserRelation[]; alert: string | null } {
+export function profileRelations(fieldMap: ReadonlyMap<CustomField, SelectedObject>): {
+  relations: EditProfileUserRelation[];
+  alert: string | null;
+} {
   const relations: EditProfileUserRelation[] = [];
   let alert: string | null = null;
   for (const [field, selected] of fieldMap) {
@@ -156,7 +163,10 @@ export function selectedOfUser(user: User | undefined, field: CustomField): { id
     const selected = relation.selectedValue ?? [];
     if (relation.coreKeysId !== field.coreKeyId || selected.length === 0) continue;
     if (field.uiType?.core_keys_id === 'uit00008') {
-      return { id: selected.map((entry) => entry.id ?? '').join(','), value: selected.map((entry) => entry.value ?? '').join(',') };
+      return {
+        id: selected.map((entry) => entry.id ?? '').join(','),
+        value: selected.map((entry) => entry.value ?? '').join(','),
+      };
     }
     return { id: selected[0]!.id ?? '', value: selected[0]!.value ?? '' };
   }

@@ -1,7 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { VendorUser } from '#/core/vendor/viewobject/vendor_user';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
-import { applicationCheck, applicationNextRoute, planForProduct, shopListLoading, shopMarks, shopSocialLinks, vendorSearchHolder, vendorStatusButton, webAddress } from './shop_rules';
+import {
+  applicationCheck,
+  applicationNextRoute,
+  planForProduct,
+  shopListLoading,
+  shopMarks,
+  shopSocialLinks,
+  vendorSearchHolder,
+  vendorStatusButton,
+  webAddress,
+} from './shop_rules';
 
 function shop(map: Record<string, unknown>): VendorUser {
   return new VendorUser().fromMap(map);
@@ -20,12 +30,42 @@ describe('vendorStatusButton', () => {
 
 describe('shopMarks', () => {
   it.each([
-    ['approved, owner signed in', { status: '2', expire_status: 0, owner_user_id: '1' }, '1', true, { verified: true, closed: false, expiryNote: false }],
-    ['expired, owner signed in', { status: '2', expire_status: 2, owner_user_id: '1' }, '1', true, { verified: true, closed: true, expiryNote: true }],
-    ['expired, another user', { status: '2', expire_status: 2, owner_user_id: '1' }, '4', true, { verified: true, closed: true, expiryNote: false }],
-    ['expired, nobody signed in but a record kept', { status: '2', expire_status: 2, owner_user_id: '1' }, '1', false, { verified: true, closed: true, expiryNote: false }],
+    [
+      'approved, owner signed in',
+      { status: '2', expire_status: 0, owner_user_id: '1' },
+      '1',
+      true,
+      { verified: true, closed: false, expiryNote: false },
+    ],
+    [
+      'expired, owner signed in',
+      { status: '2', expire_status: 2, owner_user_id: '1' },
+      '1',
+      true,
+      { verified: true, closed: true, expiryNote: true },
+    ],
+    [
+      'expired, another user',
+      { status: '2', expire_status: 2, owner_user_id: '1' },
+      '4',
+      true,
+      { verified: true, closed: true, expiryNote: false },
+    ],
+    [
+      'expired, nobody signed in but a record kept',
+      { status: '2', expire_status: 2, owner_user_id: '1' },
+      '1',
+      false,
+      { verified: true, closed: true, expiryNote: false },
+    ],
     ['pending', { status: '0', owner_user_id: '1' }, '1', true, { verified: false, closed: false, expiryNote: false }],
-    ['unknown status', { status: '7', expire_status: 1 }, '', false, { verified: false, closed: false, expiryNote: false }],
+    [
+      'unknown status',
+      { status: '7', expire_status: 1 },
+      '',
+      false,
+      { verified: false, closed: false, expiryNote: false },
+    ],
   ])('%s', (_name, map, userId, signedIn, marks) => {
     expect(shopMarks(shop(map), userId, signedIn)).toEqual(marks);
   });
@@ -36,7 +76,15 @@ describe('shopMarks', () => {
 
 describe('shopSocialLinks', () => {
   it.each([
-    ['all three in order', { facebook: 'https://facebook.com/shop', instagram: 'https://instagram.com/shop', phone: '+1 512 555' }, [['facebook', 'https://facebook.com/shop'], ['instagram', 'https://instagram.com/shop'], ['whatsapp', '+1 512 555']]],
+    [
+      'all three in order',
+      { facebook: 'https://facebook.com/shop', instagram: 'https://instagram.com/shop', phone: '+1 512 555' },
+      [
+        ['facebook', 'https://facebook.com/shop'],
+        ['instagram', 'https://instagram.com/shop'],
+        ['whatsapp', '+1 512 555'],
+      ],
+    ],
     ['all empty', { facebook: '', instagram: '', phone: '' }, []],
     ['only the phone', { phone: '5125550100' }, [['whatsapp', '5125550100']]],
     ['script and bare names are no pages', { facebook: 'javascript:alert(1)', instagram: 'myshop', phone: '' }, []],
@@ -57,7 +105,13 @@ describe('shopSocialLinks', () => {
 
 describe('vendorSearchHolder', () => {
   it('keeps the text as typed and asks for approved shops by name', () => {
-    expect(vendorSearchHolder(' cam ').toMap()).toMatchObject({ searchterm: ' cam ', order_by: 'name', order_type: 'desc', status: '2', product_relation: [] });
+    expect(vendorSearchHolder(' cam ').toMap()).toMatchObject({
+      searchterm: ' cam ',
+      order_by: 'name',
+      order_type: 'desc',
+      status: '2',
+      product_relation: [],
+    });
     expect(vendorSearchHolder('').toMap()).toMatchObject({ searchterm: '' });
   });
 });

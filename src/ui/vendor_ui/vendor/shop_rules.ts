@@ -62,7 +62,9 @@ export type ShopSocialKind = 'facebook' | 'instagram' | 'whatsapp';
  * The social icons of a shop, in their order: its own Facebook and Instagram pages when their values
  * are web addresses, and a chat when it has a phone number (the address is made when tapped).
  */
-export function shopSocialLinks(vendor: Pick<VendorUser, 'facebook' | 'instagram' | 'phone'>): { kind: ShopSocialKind; url: string }[] {
+export function shopSocialLinks(
+  vendor: Pick<VendorUser, 'facebook' | 'instagram' | 'phone'>,
+): { kind: ShopSocialKind; url: string }[] {
   const links: { kind: ShopSocialKind; url: string }[] = [];
   const facebook = webAddress(vendor.facebook);
   if (facebook !== undefined) links.push({ kind: 'facebook', url: facebook });
@@ -98,12 +100,20 @@ export function applicationCheck(texts: ApplicationTexts): 'contact_us__fail' | 
 }
 
 /** Where a sent application goes on: the plans for a new shop unless shops are free. */
-export function applicationNextRoute(subscriptionSetting: string | undefined, flag: string): '/vendorSubScription' | '/vendorRegisterationSuccess' {
-  return subscriptionSetting !== 'FREE' && flag === 'ADD_NEW_ITEM' ? '/vendorSubScription' : '/vendorRegisterationSuccess';
+export function applicationNextRoute(
+  subscriptionSetting: string | undefined,
+  flag: string,
+): '/vendorSubScription' | '/vendorRegisterationSuccess' {
+  return subscriptionSetting !== 'FREE' && flag === 'ADD_NEW_ITEM'
+    ? '/vendorSubScription'
+    : '/vendorRegisterationSuccess';
 }
 
 /** The first plan sold as this store product (its core key's name), compared exactly. */
-export function planForProduct<P extends { coreKey?: { name?: string | undefined } | undefined }>(plans: readonly P[], productId: string): P | undefined {
+export function planForProduct<P extends { coreKey?: { name?: string | undefined } | undefined }>(
+  plans: readonly P[],
+  productId: string,
+): P | undefined {
   return plans.find((plan) => plan.coreKey?.name === productId);
 }
 

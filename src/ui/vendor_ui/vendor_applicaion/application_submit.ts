@@ -17,7 +17,9 @@ export const MAX_DOCUMENT_BYTES = 5 * 1024 * 1024;
 const PDF_MAGIC = [0x25, 0x50, 0x44, 0x46, 0x2d];
 
 /** Why a picked document cannot be sent (a translation key), or null: a PDF by its first bytes, at most 5 MB. */
-export async function documentProblem(file: Blob): Promise<'vendor_document_not_pdf' | 'vendor_document_too_large' | null> {
+export async function documentProblem(
+  file: Blob,
+): Promise<'vendor_document_not_pdf' | 'vendor_document_too_large' | null> {
   if (file.size > MAX_DOCUMENT_BYTES) return 'vendor_document_too_large';
   const head = new Uint8Array(await file.slice(0, PDF_MAGIC.length).arrayBuffer());
   return PDF_MAGIC.every((byte, index) => head[index] === byte) ? null : 'vendor_document_not_pdf';
@@ -60,7 +62,10 @@ export interface ApplicationPorts {
 }
 
 /** The file the upload carries: the picked one, so an edit without a new pick sends none. */
-export function applicationDocument(documentPath: string, fileAt: ApplicationPorts['fileAt']): ZuUploadFile | undefined {
+export function applicationDocument(
+  documentPath: string,
+  fileAt: ApplicationPorts['fileAt'],
+): ZuUploadFile | undefined {
   return documentPath === '' ? undefined : fileAt(documentPath);
 }
 

@@ -16,7 +16,6 @@ import { CustomVendorApplicationFormView } from '../../custom_ui/vendor_applicai
 import { CustomProfileView } from '../../custom_ui/user/profile/view/profile_view';
 import { ADD_NEW_ITEM, EDIT_ITEM } from './application_submit';
 
-
 let picker: LocalFilePicker;
 let made = 0;
 beforeEach(() => {
@@ -34,7 +33,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const pdf = (name: string, size = 64) => new File(['%PDF-1.4\n', new Uint8Array(size)], name, { type: 'application/pdf' });
+const pdf = (name: string, size = 64) =>
+  new File(['%PDF-1.4\n', new Uint8Array(size)], name, { type: 'application/pdf' });
 const field = (key: string) => screen.getByLabelText(`${tr(key)}*`, { selector: 'textarea' }) as HTMLTextAreaElement;
 const type = (key: string, value: string) => fireEvent.change(field(key), { target: { value } });
 const documentName = () => screen.getByTestId('vendor-document-name').textContent;
@@ -45,13 +45,21 @@ function rivera(): VendorUser {
     name: 'Rivera Outdoor Supply',
     email: 'shop4@corvelle.example',
     status: '1',
-    vendorApplication: new VendorApplication({ id: 'va4', document: 'vendor_v4_licence.pdf', coverLetter: 'Restored outdoor gear.' }),
+    vendorApplication: new VendorApplication({
+      id: 'va4',
+      document: 'vendor_v4_licence.pdf',
+      coverLetter: 'Restored outdoor gear.',
+    }),
   });
 }
 
 describe('the vendor application form', () => {
   it('an edit starts from the shop: its name as user and store name, its letter and document, no currency', async () => {
-    await renderOverDemo(signedInBackend(createDemoBackend()), <CustomVendorApplicationFormView flag={EDIT_ITEM} vendorUser={rivera()} />, { settings: { loginUserId: '8' } });
+    await renderOverDemo(
+      signedInBackend(createDemoBackend()),
+      <CustomVendorApplicationFormView flag={EDIT_ITEM} vendorUser={rivera()} />,
+      { settings: { loginUserId: '8' } },
+    );
     await waitFor(() => expect(field('vendor_user_name').value).toBe('Rivera Outdoor Supply'));
     expect(field('vendor_name').value).toBe('Rivera Outdoor Supply');
     expect(field('vendor_user_email').value).toBe('shop4@corvelle.example');
@@ -61,9 +69,18 @@ describe('the vendor application form', () => {
   });
 
   it('a pick shows the file; a cancelled pick keeps it; a file that is not a PDF or too large is refused with a message', async () => {
-    await renderOverDemo(signedInBackend(createDemoBackend()), <CustomVendorApplicationFormView flag={ADD_NEW_ITEM} vendorUser={new VendorUser()} />, { settings: { loginUserId: '4' } });
+    await renderOverDemo(
+      signedInBackend(createDemoBackend()),
+      <CustomVendorApplicationFormView flag={ADD_NEW_ITEM} vendorUser={new VendorUser()} />,
+      { settings: { loginUserId: '4' } },
+    );
     await waitFor(() => expect(documentName()).toBe(tr('venodr_document_drop_file')));
-    picker.picks.push(pdf('licence.pdf'), undefined, new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d])], 'photo.pdf'), pdf('huge.pdf', 5 * 1024 * 1024));
+    picker.picks.push(
+      pdf('licence.pdf'),
+      undefined,
+      new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d])], 'photo.pdf'),
+      pdf('huge.pdf', 5 * 1024 * 1024),
+    );
     fireEvent.click(screen.getByTestId('vendor-document'));
     await waitFor(() => expect(documentName()).toBe('licence.pdf'));
     fireEvent.click(screen.getByTestId('vendor-document'));
@@ -80,9 +97,13 @@ describe('the vendor application form', () => {
 
   it('sends a new application with the picked PDF and the chosen currency, and the new shop waits for approval', async () => {
     const backend = createDemoBackend();
-    const scope = await renderOverDemo(signedInBackend(backend), <CustomVendorApplicationFormView flag={ADD_NEW_ITEM} vendorUser={new VendorUser()} />, {
-      settings: { loginUserId: '4', vendorSubscriptionSetting: 'FREE' },
-    });
+    const scope = await renderOverDemo(
+      signedInBackend(backend),
+      <CustomVendorApplicationFormView flag={ADD_NEW_ITEM} vendorUser={new VendorUser()} />,
+      {
+        settings: { loginUserId: '4', vendorSubscriptionSetting: 'FREE' },
+      },
+    );
     await waitFor(() => expect(field('vendor_user_name')).toBeTruthy());
     type('vendor_user_name', 'Noah Johnson');
     type('vendor_user_email', 'noah@corvelle.example');
@@ -103,14 +124,31 @@ describe('the vendor application form', () => {
     fireEvent.click(screen.getByRole('button', { name: tr('blue_mark_apply') }));
     await waitFor(() => expect(scope.navigator.pushed.at(-1)?.name).toBe('/vendorRegisterationSuccess'));
     expect(sent).toHaveBeenCalledTimes(1);
-    expect(sent.mock.calls[0]).toEqual(['4', 'noah@corvelle.example', 'Noah Gadgets', 'Gadgets with boxes and receipts.', expect.any(File), '', 'cur2']);
+    expect(sent.mock.calls[0]).toEqual([
+      '4',
+      'noah@corvelle.example',
+      'Noah Gadgets',
+      'Gadgets with boxes and receipts.',
+      expect.any(File),
+      '',
+      'cur2',
+    ]);
     expect((sent.mock.calls[0]![4] as File).name).toBe('licence.pdf');
     const shop = shopBook.vendors(backend.state).find((vendor) => vendor['owner_user_id'] === '4');
-    expect(shop).toMatchObject({ status: '0', name: 'Noah Gadgets', email: 'noah@corvelle.example', currency_id: 'cur2' });
+    expect(shop).toMatchObject({
+      status: '0',
+      name: 'Noah Gadgets',
+      email: 'noah@corvelle.example',
+      currency_id: 'cur2',
+    });
   });
 
   it('a refused upload shows the server message and keeps the values', async () => {
-    const scope = await renderOverDemo(signedInBackend(createDemoBackend()), <CustomVendorApplicationFormView flag={EDIT_ITEM} vendorUser={rivera()} />, { settings: { loginUserId: '8' } });
+    const scope = await renderOverDemo(
+      signedInBackend(createDemoBackend()),
+      <CustomVendorApplicationFormView flag={EDIT_ITEM} vendorUser={rivera()} />,
+      { settings: { loginUserId: '8' } },
+    );
     await waitFor(() => expect(field('vendor_name').value).toBe('Rivera Outdoor Supply'));
     scope.failNext('vendor_application/submit');
     fireEvent.click(screen.getByRole('button', { name: tr('blue_mark_apply') }));
@@ -143,7 +181,9 @@ describe('the profile become-a-vendor card', () => {
     // Meanwhile the member applies: once the application closes, the card reads the shops again and goes.
     scope.navigator.push = async (name, argument) => {
       scope.navigator.pushed.push({ name, argument });
-      shopBook.vendors(backend.state).push({ ...shopBook.vendors(backend.state)[3]!, id: 'v9', owner_user_id: '4', status: '0' });
+      shopBook
+        .vendors(backend.state)
+        .push({ ...shopBook.vendors(backend.state)[3]!, id: 'v9', owner_user_id: '4', status: '0' });
       return undefined;
     };
     fireEvent.click(screen.getByRole('button', { name: tr('Apply for Partnership') }));
@@ -156,9 +196,13 @@ describe('the profile become-a-vendor card', () => {
     ['a member with a shop', '1', '1'],
     ['shops turned off', '4', '0'],
   ])('shows nothing for %s', async (_case, userId, setting) => {
-    const scope = await renderOverDemo(signedInBackend(createDemoBackend()), <CustomProfileView {...profile(userId)} />, {
-      settings: { loginUserId: userId, headerToken: `t${userId}`, vendorFeatureSetting: setting },
-    });
+    const scope = await renderOverDemo(
+      signedInBackend(createDemoBackend()),
+      <CustomProfileView {...profile(userId)} />,
+      {
+        settings: { loginUserId: userId, headerToken: `t${userId}`, vendorFeatureSetting: setting },
+      },
+    );
     await waitFor(() => expect(scope.asked).toContain('vendor/get_vendors'));
     await waitFor(() => expect(document.querySelector('[data-profile-section="active_product_list"]')).not.toBeNull());
     await act(() => new Promise((done) => setTimeout(done, 50)));

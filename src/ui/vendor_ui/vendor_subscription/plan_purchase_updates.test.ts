@@ -12,7 +12,12 @@ const PLANS = [
   { vendorSubscriptionId: '2', coreKey: { name: 'corvelle_shop_quarterly' } },
 ] as unknown as VendorSubscriptionPlan[];
 
-const update = (status: PurchaseUpdate['status'], open: boolean, token: string, productId = 'corvelle_shop_quarterly'): PurchaseUpdate => ({ productId, status, pendingCompletePurchase: open, purchaseToken: token });
+const update = (
+  status: PurchaseUpdate['status'],
+  open: boolean,
+  token: string,
+  productId = 'corvelle_shop_quarterly',
+): PurchaseUpdate => ({ productId, status, pendingCompletePurchase: open, purchaseToken: token });
 
 function fake(replies: Array<ZuStatus> = []) {
   const events: string[] = [];
@@ -27,7 +32,11 @@ function fake(replies: Array<ZuStatus> = []) {
       posted.push(body);
       events.push(`post ${body['purchase_token']}`);
       const status = replies.shift() ?? ZuStatus.SUCCESS;
-      return new ZuResource<ApiStatus>(status, status === ZuStatus.SUCCESS ? '' : 'The store purchase could not be verified.', undefined);
+      return new ZuResource<ApiStatus>(
+        status,
+        status === ZuStatus.SUCCESS ? '' : 'The store purchase could not be verified.',
+        undefined,
+      );
     },
     showOverlay: async () => void events.push('overlay'),
     hideOverlay: async () => void events.push('hide'),
@@ -46,7 +55,16 @@ describe('plan purchase updates', () => {
     const { ports, events, posted } = fake();
     await vendorPlanPurchaseUpdates([update('purchased', true, 't1')], ports);
     expect(events).toEqual(['overlay', 'post t1', 'complete t1', 'hide', 'success']);
-    expect(posted[0]).toEqual({ user_id: '7', subscription_plan_id: '2', payment_method: 'In_App_Purchase', price: '$24.99', razor_id: '', is_paystack: '0', vendor_id: 'v3', purchase_token: 't1' });
+    expect(posted[0]).toEqual({
+      user_id: '7',
+      subscription_plan_id: '2',
+      payment_method: 'In_App_Purchase',
+      price: '$24.99',
+      razor_id: '',
+      is_paystack: '0',
+      vendor_id: 'v3',
+      purchase_token: 't1',
+    });
     expect(Object.keys(posted[0]!).at(-1)).toBe('purchase_token');
   });
 
@@ -62,7 +80,11 @@ describe('plan purchase updates', () => {
   it.each([
     ['pending', update('pending', false, 't3'), []],
     ['an error awaiting completion', update('error', true, 't3'), ['overlay', 'complete t3', 'hide']],
-    ['a purchase of no loaded plan, kept open', update('purchased', true, 't3', 'corvelle.posts.5'), ['overlay', 'hide']],
+    [
+      'a purchase of no loaded plan, kept open',
+      update('purchased', true, 't3', 'corvelle.posts.5'),
+      ['overlay', 'hide'],
+    ],
   ])('%s posts nothing', async (_name, given, expected) => {
     const { ports, events, posted } = fake();
     await vendorPlanPurchaseUpdates([given], ports);
@@ -72,8 +94,14 @@ describe('plan purchase updates', () => {
 
   it('two details in one update are each reported once, in order', async () => {
     const { ports, events, posted } = fake();
-    await vendorPlanPurchaseUpdates([update('purchased', true, 't1', 'corvelle_shop_monthly'), update('purchased', true, 't2')], ports);
-    expect(posted.map((body) => [body['subscription_plan_id'], body['price']])).toEqual([['1', '$9.99'], ['2', '$24.99']]);
+    await vendorPlanPurchaseUpdates(
+      [update('purchased', true, 't1', 'corvelle_shop_monthly'), update('purchased', true, 't2')],
+      ports,
+    );
+    expect(posted.map((body) => [body['subscription_plan_id'], body['price']])).toEqual([
+      ['1', '$9.99'],
+      ['2', '$24.99'],
+    ]);
     expect(events).toEqual(['overlay', 'post t1', 'complete t1', 'post t2', 'complete t2', 'hide', 'success']);
   });
 });

@@ -29,7 +29,10 @@ export interface PlanPurchasePorts {
 }
 
 /** The report of a purchased plan: the plan, the store's price of its product and the proof last. */
-export function planPurchaseBody(update: PurchaseUpdate, ports: Pick<PlanPurchasePorts, 'userId' | 'vendorId' | 'plans' | 'priceOf'>): Record<string, string> | undefined {
+export function planPurchaseBody(
+  update: PurchaseUpdate,
+  ports: Pick<PlanPurchasePorts, 'userId' | 'vendorId' | 'plans' | 'priceOf'>,
+): Record<string, string> | undefined {
   const plan = planForProduct(ports.plans(), update.productId);
   if (plan === undefined || plan.vendorSubscriptionId === undefined) return undefined;
   const map = new VendorSubScriptionBoughtParameterHolder({
@@ -43,7 +46,10 @@ export function planPurchaseBody(update: PurchaseUpdate, ports: Pick<PlanPurchas
 }
 
 /** Handles one delivered list of updates, in order. */
-export async function vendorPlanPurchaseUpdates(updates: readonly PurchaseUpdate[], ports: PlanPurchasePorts): Promise<void> {
+export async function vendorPlanPurchaseUpdates(
+  updates: readonly PurchaseUpdate[],
+  ports: PlanPurchasePorts,
+): Promise<void> {
   const busy = updates.some((update) => update.pendingCompletePurchase || update.status === 'purchased');
   if (!busy) return;
   await ports.showOverlay();
@@ -57,7 +63,9 @@ export async function vendorPlanPurchaseUpdates(updates: readonly PurchaseUpdate
       bodyFor: (update) => planPurchaseBody(update, ports),
       post: async (body) => {
         const reply = await ports.post(body);
-        return reply.status === ZuStatus.SUCCESS ? { kind: 'recorded', reply } : { kind: 'failed', message: reply.message };
+        return reply.status === ZuStatus.SUCCESS
+          ? { kind: 'recorded', reply }
+          : { kind: 'failed', message: reply.message };
       },
       onOutcome: (outcome) => {
         if (outcome.kind === 'recorded') recorded = true;

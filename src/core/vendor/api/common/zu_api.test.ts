@@ -162,7 +162,10 @@ describe('reading replies', () => {
 
   it('fails when a 200 reply declared UTF-8 holds invalid bytes', async () => {
     const { api } = fakeServer(
-      () => new Response(new Uint8Array([0x7b, 0xff, 0x7d]), { headers: { 'content-type': 'application/json; charset=utf-8' } }),
+      () =>
+        new Response(new Uint8Array([0x7b, 0xff, 0x7d]), {
+          headers: { 'content-type': 'application/json; charset=utf-8' },
+        }),
     );
     const result = await api.getServerCall<Pet>(new Pet(), 'pets');
     expect(result.status).toBe(ZuStatus.ERROR);
@@ -178,12 +181,18 @@ describe('reading replies', () => {
       message: 'totally no record',
       data: undefined,
     });
-    expect(log()).toContain(`\u001b[33m 204 \u2705 (Totally No Record) <-- ${BuildSettings.apiBaseUrl}pets?page=2\u001b[0m`);
+    expect(log()).toContain(
+      `\u001b[33m 204 \u2705 (Totally No Record) <-- ${BuildSettings.apiBaseUrl}pets?page=2\u001b[0m`,
+    );
   });
 
   it.each([
     ['a JSON message', json({ status: 'error', message: 'Item not found' }, 500), 'Item not found'],
-    ['an HTML page', new Response('<html>oops</html>', { status: 500, headers: { 'content-type': 'text/html' } }), 'Timeout Error'],
+    [
+      'an HTML page',
+      new Response('<html>oops</html>', { status: 500, headers: { 'content-type': 'text/html' } }),
+      'Timeout Error',
+    ],
     ['a message carrying a code', json({ message: 'E42##Bad input' }, 422), 'Bad input'],
   ])('turns an error reply with %s into ERROR with the server message', async (_label, response, message) => {
     const { api } = fakeServer(() => response);
@@ -193,7 +202,11 @@ describe('reading replies', () => {
   });
 
   it.each([
-    ['a request never sent, with the no-connection text instead of the runtime\'s', new TypeError('fetch failed'), 'error_dialog__no_internet'],
+    [
+      "a request never sent, with the no-connection text instead of the runtime's",
+      new TypeError('fetch failed'),
+      'error_dialog__no_internet',
+    ],
     ['another failure, with its own text', new RangeError('body too large'), 'body too large'],
   ])('turns %s into ERROR', async (_case, failure, message) => {
     const api = new ZuApi({ fetch: () => Promise.reject(failure) });
@@ -267,8 +280,14 @@ describe('log frames', () => {
   });
 
   it.each([
-    ['a sign-in body', { email: 'ann@example.com', password: 'S3cret!pw', device_token: 'pushTok987', device_id: 'dev-42' }],
-    ['a password change', { user_id: '1', user_password: 'S3cret!pw', conf_password: 'S3cret!pw', old_password: 'Old!pw1' }],
+    [
+      'a sign-in body',
+      { email: 'ann@example.com', password: 'S3cret!pw', device_token: 'pushTok987', device_id: 'dev-42' },
+    ],
+    [
+      'a password change',
+      { user_id: '1', user_password: 'S3cret!pw', conf_password: 'S3cret!pw', old_password: 'Old!pw1' },
+    ],
     ['a push-token registration', { platform_name: 'android', device_token: 'pushTok987', user_id: '1' }],
   ])('writes no body line for %s, and never a secret', async (_label, body) => {
     const { api } = fakeServer(() => json(pet('1')));
@@ -304,13 +323,32 @@ describe('multipart uploads', () => {
 
   it('sends the chat-image fields in order, then the file part, with the form content type', async () => {
     const { sent, api } = fakeServer(() => json({ img_id: 'p1' }));
-    await api.postUploadChatImage<ApiStatus>(new ApiStatus(), 'chat/chat_image_upload?', 's1', 'u2', 'u3', 'i4', 'IMAGE', '1', photo(), 'hdrTok');
+    await api.postUploadChatImage<ApiStatus>(
+      new ApiStatus(),
+      'chat/chat_image_upload?',
+      's1',
+      'u2',
+      'u3',
+      'i4',
+      'IMAGE',
+      '1',
+      photo(),
+      'hdrTok',
+    );
     const request = sent[0]!.request;
     expect(request.headers.get('content-type')).toMatch(/^multipart\/form-data; boundary=/);
     expect(request.headers.get('authorization')).toBe(`Bearer ${BuildSettings.apiToken}`);
     expect(request.headers.get('header-token')).toBe('hdrTok');
     const entries = await form(sent);
-    expect(entries.map(([name]) => name)).toEqual(['sender_id', 'seller_user_id', 'buyer_user_id', 'item_id', 'type', 'is_user_online', 'file']);
+    expect(entries.map(([name]) => name)).toEqual([
+      'sender_id',
+      'seller_user_id',
+      'buyer_user_id',
+      'item_id',
+      'type',
+      'is_user_online',
+      'file',
+    ]);
     const file = entries[6]![1] as File;
     expect(file.name).toBe('IMG_0001.jpg');
     expect(file.size).toBe(4);
@@ -327,7 +365,17 @@ describe('multipart uploads', () => {
         return json({ id: 'u1' });
       },
     });
-    await api.postUploadImage<ApiStatus>(new ApiStatus(), 'user/user_image_upload?', 'user_id', 'u1', 'platform_name', 'android', 'file', { path: '/data/cache/pics/me.png' }, 'hdrTok');
+    await api.postUploadImage<ApiStatus>(
+      new ApiStatus(),
+      'user/user_image_upload?',
+      'user_id',
+      'u1',
+      'platform_name',
+      'android',
+      'file',
+      { path: '/data/cache/pics/me.png' },
+      'hdrTok',
+    );
     expect(readFile).toHaveBeenCalledWith('/data/cache/pics/me.png');
     const entries = await form(sent);
     expect(entries.slice(0, 2)).toEqual([
@@ -340,7 +388,15 @@ describe('multipart uploads', () => {
 
   it('sends no file part for an item photo with an empty path', async () => {
     const { sent, api } = fakeServer(() => json({ img_id: 'p1' }));
-    await api.postUploadItemImage<ApiStatus>(new ApiStatus(), 'product/cover/upload?', 'i1', 'p1', '2', { path: '' }, 'hdrTok');
+    await api.postUploadItemImage<ApiStatus>(
+      new ApiStatus(),
+      'product/cover/upload?',
+      'i1',
+      'p1',
+      '2',
+      { path: '' },
+      'hdrTok',
+    );
     expect(await form(sent)).toEqual([
       ['item_id', 'i1'],
       ['img_id', 'p1'],
@@ -350,17 +406,38 @@ describe('multipart uploads', () => {
 
   it.each([
     ['without a document', undefined, ['email', 'store_name', 'cover_letter', 'id', 'currency_id']],
-    ['with a document', new File(['pdf'], 'licence.pdf'), ['email', 'store_name', 'cover_letter', 'id', 'currency_id', 'document']],
+    [
+      'with a document',
+      new File(['pdf'], 'licence.pdf'),
+      ['email', 'store_name', 'cover_letter', 'id', 'currency_id', 'document'],
+    ],
   ])('sends a vendor application %s, always with an empty header token', async (_label, file, names) => {
     const { sent, api } = fakeServer(() => json({ id: 'v1' }));
-    await api.postUploadVendorApplication<ApiStatus>(new ApiStatus(), 'vendor_application/submit?', 'a@b.c', 'Shop', 'Hello', file, 'u1', 'c1');
+    await api.postUploadVendorApplication<ApiStatus>(
+      new ApiStatus(),
+      'vendor_application/submit?',
+      'a@b.c',
+      'Shop',
+      'Hello',
+      file,
+      'u1',
+      'c1',
+    );
     expect(sent[0]!.request.headers.get('header-token')).toBe('');
     expect((await form(sent)).map(([name]) => name)).toEqual(names);
   });
 
   it('returns an error reply as an ERROR result', async () => {
     const { api } = fakeServer(() => json({ message: 'Image too large' }, 413));
-    const result = await api.postUploadItemImage<ApiStatus>(new ApiStatus(), 'product/cover/upload?', 'i1', '', '1', photo(), 't');
+    const result = await api.postUploadItemImage<ApiStatus>(
+      new ApiStatus(),
+      'product/cover/upload?',
+      'i1',
+      '',
+      '1',
+      photo(),
+      't',
+    );
     expect(result).toMatchObject({ status: ZuStatus.ERROR, message: 'Image too large' });
   });
 
@@ -370,7 +447,17 @@ describe('multipart uploads', () => {
   ])('throws on %s', async (_label, fetchImpl, message) => {
     const api = new ZuApi({ fetch: fetchImpl });
     await expect(
-      api.postUploadImage<ApiStatus>(new ApiStatus(), 'product/video/upload?', 'item_id', 'i1', 'img_id', '', 'video', photo(), 't'),
+      api.postUploadImage<ApiStatus>(
+        new ApiStatus(),
+        'product/video/upload?',
+        'item_id',
+        'i1',
+        'img_id',
+        '',
+        'video',
+        photo(),
+        't',
+      ),
     ).rejects.toThrow(message);
   });
 
@@ -378,7 +465,18 @@ describe('multipart uploads', () => {
     const fetchImpl = vi.fn<ZuFetch>();
     const api = new ZuApi({ fetch: fetchImpl, readFile: () => Promise.reject(new Error('no such file')) });
     await expect(
-      api.postUploadChatImage<ApiStatus>(new ApiStatus(), 'chat/chat_image_upload?', 's', 'a', 'b', 'i', 'IMAGE', '0', { path: '/gone.jpg' }, 't'),
+      api.postUploadChatImage<ApiStatus>(
+        new ApiStatus(),
+        'chat/chat_image_upload?',
+        's',
+        'a',
+        'b',
+        'i',
+        'IMAGE',
+        '0',
+        { path: '/gone.jpg' },
+        't',
+      ),
     ).rejects.toThrow('no such file');
     expect(fetchImpl).not.toHaveBeenCalled();
   });

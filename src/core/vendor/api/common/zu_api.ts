@@ -5,7 +5,12 @@ import { ZuResource } from './zu_resource';
 import { ZuStatus } from './zu_status';
 import { holdsSecret, safeLogText, writeLogLine } from '../../utils/zu_log';
 import { AppLocalization } from '../../utils/app_localization';
-import type { postUploadChatImage, postUploadImage, postUploadItemImage, postUploadVendorApplication } from './zu_api_uploads';
+import type {
+  postUploadChatImage,
+  postUploadImage,
+  postUploadItemImage,
+  postUploadVendorApplication,
+} from './zu_api_uploads';
 import { loadChunk } from '#/core/vendor/utils/zu_chunk_load';
 
 /** The part of `fetch` the HTTP layer uses. */
@@ -149,7 +154,10 @@ export class ZuApi {
   }
 
   private headersWithToken(headerToken: string | undefined): Record<string, string> {
-    return { ...this.defaultHeaders, 'header-token': headerToken === undefined || headerToken === '' ? deviceHeaderToken() : headerToken };
+    return {
+      ...this.defaultHeaders,
+      'header-token': headerToken === undefined || headerToken === '' ? deviceHeaderToken() : headerToken,
+    };
   }
 
   private chooseHeaders(options: { useHeaderToken?: boolean; headerToken?: string }): Record<string, string> {
@@ -171,7 +179,11 @@ export class ZuApi {
    * Turns a reply into a result. Error replies become ERROR results; a body that does not parse,
    * a record that `fromMap` cannot read or a reply of the other shape throws.
    */
-  private static toResource<T, R>(template: ZuObject<T>, response: ZuApiResponse, expect?: 'record' | 'list'): ZuResource<R> {
+  private static toResource<T, R>(
+    template: ZuObject<T>,
+    response: ZuApiResponse,
+    expect?: 'record' | 'list',
+  ): ZuResource<R> {
     if (response.statusCode !== 200 && response.statusCode !== 201) {
       return new ZuResource<R>(ZuStatus.ERROR, response.errorMessage, undefined);
     }
@@ -201,7 +213,11 @@ export class ZuApi {
   ): Promise<ZuResource<R>> {
     const address = BuildSettings.apiBaseUrl + relativeUrl;
     try {
-      const response = await this.send(address, { method: 'GET', headers: this.chooseHeaders(options), ...(options.signal ? { signal: options.signal } : {}) });
+      const response = await this.send(address, {
+        method: 'GET',
+        headers: this.chooseHeaders(options),
+        ...(options.signal ? { signal: options.signal } : {}),
+      });
       const reply = await ZuApiResponse.readReply(response);
       this.logReplyBody(relativeUrl, reply);
       const apiResponse = new ZuApiResponse(reply);
@@ -239,7 +255,12 @@ export class ZuApi {
     try {
       const headers = this.chooseHeaders(options);
       headers['content-type'] = 'application/json; charset=utf-8';
-      const response = await this.send(address, { method: 'POST', headers, body: jsonText(body), ...(options.signal ? { signal: options.signal } : {}) });
+      const response = await this.send(address, {
+        method: 'POST',
+        headers,
+        body: jsonText(body),
+        ...(options.signal ? { signal: options.signal } : {}),
+      });
       const apiResponse = await ZuApiResponse.fromResponse(response);
       writeLogLine(RULE);
       writeLogLine(`${ESC}[33m POST   --> ${address}${ESC}[0m `);
@@ -301,7 +322,9 @@ export class ZuApi {
   }
 
   // The upload operations load with the first upload (`uploads`): the start and the home send none.
-  async postUploadChatImage<T, R = T>(...args: UploadArguments<typeof postUploadChatImage<T, R>>): Promise<ZuResource<R>> {
+  async postUploadChatImage<T, R = T>(
+    ...args: UploadArguments<typeof postUploadChatImage<T, R>>
+  ): Promise<ZuResource<R>> {
     return (await uploads()).postUploadChatImage<T, R>(this, ...args);
   }
 
@@ -310,12 +333,16 @@ export class ZuApi {
   }
 
   /** No file part when the file's path is empty. */
-  async postUploadItemImage<T, R = T>(...args: UploadArguments<typeof postUploadItemImage<T, R>>): Promise<ZuResource<R>> {
+  async postUploadItemImage<T, R = T>(
+    ...args: UploadArguments<typeof postUploadItemImage<T, R>>
+  ): Promise<ZuResource<R>> {
     return (await uploads()).postUploadItemImage<T, R>(this, ...args);
   }
 
   /** Always sends "header-token" empty; no file part without a document or with an empty path. */
-  async postUploadVendorApplication<T, R = T>(...args: UploadArguments<typeof postUploadVendorApplication<T, R>>): Promise<ZuResource<R>> {
+  async postUploadVendorApplication<T, R = T>(
+    ...args: UploadArguments<typeof postUploadVendorApplication<T, R>>
+  ): Promise<ZuResource<R>> {
     return (await uploads()).postUploadVendorApplication<T, R>(this, ...args);
   }
 }

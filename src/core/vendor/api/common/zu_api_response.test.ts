@@ -20,12 +20,24 @@ describe('a 200 or 201 reply', () => {
     ['no content type', 200, {}, CAFE, '{"name":"café"}'],
     ['a content type without charset', 200, { 'content-type': 'application/json' }, CAFE, '{"name":"café"}'],
     ['charset=utf-8', 200, { 'content-type': 'application/json; charset=utf-8' }, CAFE, '{"name":"café"}'],
-    ['a quoted upper-case charset', 201, { 'Content-Type': 'application/json;charset="UTF-8"' }, CAFE, '{"name":"café"}'],
+    [
+      'a quoted upper-case charset',
+      201,
+      { 'Content-Type': 'application/json;charset="UTF-8"' },
+      CAFE,
+      '{"name":"café"}',
+    ],
     ['201 like 200', 201, { 'content-type': 'application/json' }, utf8('[]'), '[]'],
     ['Latin-1 named', 200, { 'content-type': 'application/json; charset=ISO-8859-1' }, CAFE, '{"name":"cafÃ©"}'],
     ['Latin-1 byte E9', 200, { 'content-type': 'text/plain; charset=latin1' }, new Uint8Array([0x63, 0xe9]), 'cé'],
     ['US-ASCII named', 200, { 'content-type': 'application/json; charset=us-ascii' }, utf8('{"a":"b"}'), '{"a":"b"}'],
-    ['an unknown charset, read as Latin-1', 200, { 'content-type': 'text/plain; charset=koi8-r' }, CAFE, '{"name":"cafÃ©"}'],
+    [
+      'an unknown charset, read as Latin-1',
+      200,
+      { 'content-type': 'text/plain; charset=koi8-r' },
+      CAFE,
+      '{"name":"cafÃ©"}',
+    ],
   ])('decodes with %s', (_label, statusCode, headers, bytes, body) => {
     const response = new ZuApiResponse({ statusCode, headers, bytes });
     expect(response).toMatchObject({ statusCode, body, errorMessage: '' });
@@ -33,7 +45,12 @@ describe('a 200 or 201 reply', () => {
 
   it.each([
     ['invalid UTF-8 without a charset', {}, new Uint8Array([0x7b, 0xc3, 0x28, 0x7d]), /UTF-8/],
-    ['invalid UTF-8 declared as UTF-8', { 'content-type': 'application/json; charset=utf-8' }, new Uint8Array([0xff]), /UTF-8/],
+    [
+      'invalid UTF-8 declared as UTF-8',
+      { 'content-type': 'application/json; charset=utf-8' },
+      new Uint8Array([0xff]),
+      /UTF-8/,
+    ],
     ['a byte above 127 declared as US-ASCII', { 'content-type': 'text/plain; charset=us-ascii' }, CAFE, /US-ASCII/],
   ])('fails strictly on %s', (_label, headers, bytes, message) => {
     expect(() => new ZuApiResponse({ statusCode: 200, headers, bytes })).toThrow(message);
@@ -49,7 +66,11 @@ describe('other replies', () => {
   });
 
   it.each([
-    ['a JSON object with a text message', utf8('{"status":"error","message":"Email already taken"}'), 'Email already taken'],
+    [
+      'a JSON object with a text message',
+      utf8('{"status":"error","message":"Email already taken"}'),
+      'Email already taken',
+    ],
     ['a JSON array', utf8('[{"message":"x"}]'), 'Timeout Error'],
     ['a numeric message', utf8('{"message":42}'), 'Timeout Error'],
     ['no message', utf8('{"status":"error"}'), 'Timeout Error'],

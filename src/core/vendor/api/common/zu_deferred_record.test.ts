@@ -68,12 +68,23 @@ describe('a call whose reply class is a stand-in', () => {
 
   function operation(load: () => Promise<{ Note: typeof Note }>): ZuApiOperation<Note> {
     const Stand = deferredRecord(load, 'Note');
-    return { args: ['loginUserId'], method: 'GET', path: 'note/one', query: [['login_user_id', 'loginUserId']], headerToken: 'none', record: () => new Stand(), shape: 'record' };
+    return {
+      args: ['loginUserId'],
+      method: 'GET',
+      path: 'note/one',
+      query: [['login_user_id', 'loginUserId']],
+      headerToken: 'none',
+      record: () => new Stand(),
+      shape: 'record',
+    };
   }
 
   it('waits for the class, then sends and reads the reply with it', async () => {
     const { api, sent } = service();
-    const reply = await api.call<Note>(operation(async () => ({ Note })), { loginUserId: '1' });
+    const reply = await api.call<Note>(
+      operation(async () => ({ Note })),
+      { loginUserId: '1' },
+    );
     expect(sent).toHaveLength(1);
     expect(sent[0]).toContain('note/one?login_user_id=1');
     expect(reply.status).toBe(ZuStatus.SUCCESS);
@@ -83,7 +94,10 @@ describe('a call whose reply class is a stand-in', () => {
 
   it('answers ERROR without sending when the class cannot be fetched', async () => {
     const { api, sent } = service();
-    const reply = await api.call<Note>(operation(() => Promise.reject(new Error('offline'))), { loginUserId: '1' });
+    const reply = await api.call<Note>(
+      operation(() => Promise.reject(new Error('offline'))),
+      { loginUserId: '1' },
+    );
     expect(reply.status).toBe(ZuStatus.ERROR);
     expect(reply.message).toContain('offline');
     expect(sent).toEqual([]);

@@ -16,7 +16,10 @@ export class ZuClassPending extends Error implements PromiseLike<void> {
   }
 
   /** Waits for the class: a Suspense boundary does so with what it catches. */
-  then<A = void, B = never>(onLoaded?: ((value: void) => A | PromiseLike<A>) | null, onFailed?: ((reason: unknown) => B | PromiseLike<B>) | null): PromiseLike<A | B> {
+  then<A = void, B = never>(
+    onLoaded?: ((value: void) => A | PromiseLike<A>) | null,
+    onFailed?: ((reason: unknown) => B | PromiseLike<B>) | null,
+  ): PromiseLike<A | B> {
     return this.loading.then(onLoaded, onFailed);
   }
 }

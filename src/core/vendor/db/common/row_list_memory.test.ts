@@ -6,7 +6,16 @@ import { TOTALLY_NO_RECORD_MESSAGE } from '../../api/common/zu_api_response';
 import type { JsonMap } from '../../viewobject/common/zu_map_reader';
 import { DataConfiguration, DataSourceType } from './data_configuration';
 import { readRowList, type RowListMemory } from './row_list_memory';
-import { TestItem, TestItemDao, TestItemMap, TestItemMapDao, TestJoinRow, TestJoinRowDao, clearDatabase, item } from './test_records.fixtures';
+import {
+  TestItem,
+  TestItemDao,
+  TestItemMap,
+  TestItemMapDao,
+  TestJoinRow,
+  TestJoinRowDao,
+  clearDatabase,
+  item,
+} from './test_records.fixtures';
 import { ZuAppDatabase } from './zu_app_database';
 import { ZuDao } from './zu_dao';
 import { ZuDataSourceManager } from './zu_data_source_manager';
@@ -111,7 +120,10 @@ async function run(steps: readonly Step[], withMemory: boolean): Promise<{ seen:
 }
 
 /** Another list's load (its own stream, no memory) that writes records of the stream's list. */
-const otherList = (key: string, page: string[]): Between => () => runLoad({ key, next: false, page }, undefined, []);
+const otherList =
+  (key: string, page: string[]): Between =>
+  () =>
+    runLoad({ key, next: false, page }, undefined, []);
 
 const first = (key: string, page: string[]): Step => ({ load: { key, next: false, page } });
 const next = (key: string, page: string[], answer?: Answer): Step => ({ load: { key, next: true, page, answer } });
@@ -215,7 +227,9 @@ describe('reading a long stored list', () => {
     const sliced = await readRowList(place);
     expect(outside.read()).toBe(120);
     expect(outside.readWhenTimerRan()).toBeLessThan(120);
-    expect(sliced.list.map((record) => dao.obj.toMap(record))).toEqual(whole.data?.map((record) => dao.obj.toMap(record)));
+    expect(sliced.list.map((record) => dao.obj.toMap(record))).toEqual(
+      whole.data?.map((record) => dao.obj.toMap(record)),
+    );
     expect(sliced.picture?.list).toEqual(sliced.list);
     vi.restoreAllMocks();
 

@@ -72,7 +72,10 @@ function heldPicture<T>(memory: RowListMemory | undefined, open: Opened): RowLis
 }
 
 /** The listed id of each row, alone; undefined when a row's ids do not add up to those of the rows together. */
-function idsOfRows<T extends ZuObject<T>, R extends ZuMapObject<R, T>>(mapObj: R, rows: readonly (R | undefined)[]): (string | undefined)[] | undefined {
+function idsOfRows<T extends ZuObject<T>, R extends ZuMapObject<R, T>>(
+  mapObj: R,
+  rows: readonly (R | undefined)[],
+): (string | undefined)[] | undefined {
   const each = rows.map((row) => {
     const ids = row === undefined ? [] : mapObj.getIdList([row]);
     return ids.length <= 1 ? ids[0] : null;
@@ -98,7 +101,11 @@ function listOf<T>(rows: Map<string, HeldRow>, records: Map<string, T | undefine
 }
 
 /** The stored maps of the records of `ids`, as a read picks them (inside the caller's transaction). */
-async function readRecordMaps(db: Dexie, recordStore: string, ids: readonly string[]): Promise<{ unique: string[]; picked: StoredRows }> {
+async function readRecordMaps(
+  db: Dexie,
+  recordStore: string,
+  ids: readonly string[],
+): Promise<{ unique: string[]; picked: StoredRows }> {
   const unique = [...new Set(ids)];
   if (unique.length === 0) return { unique, picked: { keys: [], maps: [] } };
   return { unique, picked: pickByIds(unique, await readByIdList(db.table<JsonMap, string>(recordStore), unique)) };
@@ -153,14 +160,29 @@ export async function readRowList<T extends ZuObject<T>, R extends ZuMapObject<R
   const sliced = !Dexie.currentTransaction;
   const open = await opened(place);
   const { db, rowStore, recordStore } = open;
-  let taken: { writeCount: number; stored: StoredRows; ids: (string | undefined)[] | undefined; listed: string[]; maps: { unique: string[]; picked: StoredRows } } | undefined;
+  let taken:
+    | {
+        writeCount: number;
+        stored: StoredRows;
+        ids: (string | undefined)[] | undefined;
+        listed: string[];
+        maps: { unique: string[]; picked: StoredRows };
+      }
+    | undefined;
   await db.transaction('r', db.table(rowStore), db.table(recordStore), async () => {
     const writeCount = writeCountOf(open);
     const filter = place.mapKey === undefined ? undefined : Filter.equals('map_key', place.mapKey);
-    const stored = orderRows(await readRangeInBatches(db, db.table<JsonMap, string>(rowStore), filter), [], true, undefined, undefined);
+    const stored = orderRows(
+      await readRangeInBatches(db, db.table<JsonMap, string>(rowStore), filter),
+      [],
+      true,
+      undefined,
+      undefined,
+    );
     const rowRecords = stored.keys.map((key, i) => place.mapDao.readStoredRecord(key, stored.maps[i]!, true));
     const ids = idsOfRows(place.mapObj, rowRecords);
-    const listed = ids === undefined ? place.mapObj.getIdList(rowRecords.filter((row): row is R => row !== undefined)) : [];
+    const listed =
+      ids === undefined ? place.mapObj.getIdList(rowRecords.filter((row): row is R => row !== undefined)) : [];
     const wanted = ids === undefined ? listed : ids.filter((id): id is string => id !== undefined);
     taken = { writeCount, stored, ids, listed, maps: await readRecordMaps(db, recordStore, wanted) };
   });
@@ -197,13 +219,20 @@ export async function currentRowList<T extends ZuObject<T>, R extends ZuMapObjec
 }
 
 /** The sort numbers and store keys a batch write gives its maps: as `ZuDao.insertAll` numbers them. */
-function batchMaps<V extends ZuObject<V>>(dao: ZuDao<V>, list: readonly V[], first: number): { key: string; map: JsonMap }[] {
+function batchMaps<V extends ZuObject<V>>(
+  dao: ZuDao<V>,
+  list: readonly V[],
+  first: number,
+): { key: string; map: JsonMap }[] {
   const written: { key: string; map: JsonMap }[] = [];
   for (const record of list) {
     if (record === undefined || record === null) continue;
     const map = dao.obj.toMap(record);
     if (map === undefined) continue;
-    written.push({ key: record.getPrimaryKey() ?? '', map: { ...structuredClone(map), [SORT_FIELD]: first + written.length } });
+    written.push({
+      key: record.getPrimaryKey() ?? '',
+      map: { ...structuredClone(map), [SORT_FIELD]: first + written.length },
+    });
   }
   return written;
 }
@@ -260,10 +289,16 @@ export async function appendToRowList<T extends ZuObject<T>, R extends ZuMapObje
     if (ids.length > 1) return readRowList(place);
     nextRows.set(key, { sort: map[SORT_FIELD], id: ids[0] });
   }
-  for (const { key, map } of writtenRecords) nextRecords.set(key, place.dao.readStoredRecord(key, structuredClone(map), false));
+  for (const { key, map } of writtenRecords)
+    nextRecords.set(key, place.dao.readStoredRecord(key, structuredClone(map), false));
   // Rows naming a record that is neither held nor written: read those few.
-  const unknown = [...nextRows.values()].map((row) => row.id).filter((id): id is string => id !== undefined && !nextRecords.has(id));
+  const unknown = [...nextRows.values()]
+    .map((row) => row.id)
+    .filter((id): id is string => id !== undefined && !nextRecords.has(id));
   await readRecords(place.dao, open.db, open.recordStore, unknown, nextRecords);
   const list = listOf(nextRows, nextRecords);
-  return { list: [...list], picture: { identity: open.identity, writeCount: writeCountOf(open), rows: nextRows, records: nextRecords, list } };
+  return {
+    list: [...list],
+    picture: { identity: open.identity, writeCount: writeCountOf(open), rows: nextRows, records: nextRecords, list },
+  };
 }

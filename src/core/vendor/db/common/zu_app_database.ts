@@ -117,7 +117,10 @@ export interface ZuDaoClass<D extends { readonly database: ZuDatabaseHandle }> {
  * database, else a new one over it. Data-access objects keep no state of their own, so any number
  * of them may serve one store.
  */
-export function daoOver<D extends { readonly database: ZuDatabaseHandle }>(type: ZuDaoClass<D>, database: ZuDatabaseHandle): D {
+export function daoOver<D extends { readonly database: ZuDatabaseHandle }>(
+  type: ZuDaoClass<D>,
+  database: ZuDatabaseHandle,
+): D {
   const single = type.instance;
   return single !== undefined && single.database === database ? single : new type(database);
 }

@@ -1,7 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ZuStatus } from '../../api/common/zu_status';
 import { Filter, Finder, SortOrder, compareStoredValues } from './finder';
-import { TestItem, TestItemDao, TestItemMap, TestItemMapDao, TestJoinRow, TestJoinRowDao, clearDatabase, item } from './test_records.fixtures';
+import {
+  TestItem,
+  TestItemDao,
+  TestItemMap,
+  TestItemMapDao,
+  TestJoinRow,
+  TestJoinRowDao,
+  clearDatabase,
+  item,
+} from './test_records.fixtures';
 import { ZuAppDatabase, ZU_DATABASE_NAME, ZU_STORE_NAMES } from './zu_app_database';
 import { ZuDao, type ZuSubscription } from './zu_dao';
 
@@ -18,7 +27,9 @@ async function storedMap(key: string, store = 'Product'): Promise<Record<string,
 }
 
 async function putRows(mapKey: string, itemIds: string[]): Promise<void> {
-  await mapDao.insertAll(itemIds.map((id, i) => mapObj.fromZuObject('2024-01-01 00:00:00.000', mapKey, item(id), i + 1)));
+  await mapDao.insertAll(
+    itemIds.map((id, i) => mapObj.fromZuObject('2024-01-01 00:00:00.000', mapKey, item(id), i + 1)),
+  );
 }
 
 beforeEach(clearDatabase);
@@ -30,14 +41,20 @@ describe('ZuAppDatabase', () => {
     const db = await first;
     expect(db.name).toBe(ZU_DATABASE_NAME);
     expect(db.tables.map((t) => t.name).sort()).toEqual([...ZU_STORE_NAMES].sort());
-    expect(ZU_STORE_NAMES).toEqual(expect.arrayContaining(['Shop Rating', 'PhoneCountryCodeDao', 'translation', 'ProductMap']));
+    expect(ZU_STORE_NAMES).toEqual(
+      expect.arrayContaining(['Shop Rating', 'PhoneCountryCodeDao', 'translation', 'ProductMap']),
+    );
   });
 });
 
 describe('writes', () => {
   it('numbers "sort" from the count of the whole store, whichever list its records belong to', async () => {
     await dao.insertAll([item('a'), item('b'), item('c')]);
-    expect([(await storedMap('a'))?.['sort'], (await storedMap('b'))?.['sort'], (await storedMap('c'))?.['sort']]).toEqual([0, 1, 2]);
+    expect([
+      (await storedMap('a'))?.['sort'],
+      (await storedMap('b'))?.['sort'],
+      (await storedMap('c'))?.['sort'],
+    ]).toEqual([0, 1, 2]);
 
     await dao.insertAll(Array.from({ length: 37 }, (_, i) => item(`x${i}`)));
     await dao.insertAll([item('n1'), item('n2')]);
@@ -70,7 +87,12 @@ describe('writes', () => {
   });
 
   it('deletes by record, by finder and all', async () => {
-    await dao.insertAll([item('a', { cityId: '1' }), item('b', { cityId: '2' }), item('c', { cityId: '1' }), item('d')]);
+    await dao.insertAll([
+      item('a', { cityId: '1' }),
+      item('b', { cityId: '2' }),
+      item('c', { cityId: '1' }),
+      item('d'),
+    ]);
     await dao.delete(item('d'));
     expect(ids((await dao.getAll()).data)).toEqual(['a', 'b', 'c']);
     // A record without an id selects nothing, not every map that lacks one.
@@ -101,7 +123,12 @@ describe('ordering', () => {
   });
 
   it.each([
-    { title: 'no finder: the whole store by "sort"', finder: undefined, list: undefined, expected: ['k3', 'k1', 'k4', 'k2'] },
+    {
+      title: 'no finder: the whole store by "sort"',
+      finder: undefined,
+      list: undefined,
+      expected: ['k3', 'k1', 'k4', 'k2'],
+    },
     {
       title: 'finder and sort orders: by the orders, then "sort", then key',
       finder: new Finder(),
@@ -153,7 +180,11 @@ describe('ordering', () => {
       ['k3', 'k2', 'k1'],
     );
     const finder = new Finder({ filter: Filter.inList('id', ['a', 'b', 'c']) });
-    expect(ids((await dao.getAll({ finder, sortOrderList: [new SortOrder('ordering')] })).data)).toEqual(['c', 'b', 'a']);
+    expect(ids((await dao.getAll({ finder, sortOrderList: [new SortOrder('ordering')] })).data)).toEqual([
+      'c',
+      'b',
+      'a',
+    ]);
   });
 
   it.each([
@@ -162,11 +193,24 @@ describe('ordering', () => {
     { title: 'the store key', filter: Filter.byKey('c'), expected: ['c'] },
     { title: 'an in-list on an indexed field', filter: Filter.inList('id', ['c', 'a', 'zz']), expected: ['a', 'c'] },
     { title: 'an empty in-list', filter: Filter.inList('id', []), expected: [] },
-    { title: 'an in-list that names a missing value', filter: Filter.inList('city_id', [null, '2']), expected: ['b', 'd'] },
-    { title: 'an in-list on an indexed field with a missing value', filter: Filter.inList('id', [null, 'c']), expected: ['c'] },
+    {
+      title: 'an in-list that names a missing value',
+      filter: Filter.inList('city_id', [null, '2']),
+      expected: ['b', 'd'],
+    },
+    {
+      title: 'an in-list on an indexed field with a missing value',
+      filter: Filter.inList('id', [null, 'c']),
+      expected: ['c'],
+    },
     { title: 'a missing value', filter: Filter.equals('city_id', null), expected: ['d'] },
   ])('filters by $title', async ({ filter, expected }) => {
-    await dao.insertAll([item('a', { cityId: '1' }), item('b', { cityId: '2' }), item('c', { cityId: '1' }), item('d')]);
+    await dao.insertAll([
+      item('a', { cityId: '1' }),
+      item('b', { cityId: '2' }),
+      item('c', { cityId: '1' }),
+      item('d'),
+    ]);
     expect(ids((await dao.getAll({ finder: new Finder({ filter }) })).data)).toEqual(expected);
   });
 });
@@ -184,7 +228,10 @@ describe('reads', () => {
     await dao.insertAll([item('m', { ordering: '1' }), item('b', { ordering: '3' }), item('x', { ordering: '2' })]);
     expect((await dao.getOne()).data?.id).toBe('b');
     expect((await dao.getOne({ finder: new Finder({ sortOrders: [new SortOrder('ordering')] }) })).data?.id).toBe('m');
-    const none = await dao.getOne({ finder: new Finder({ filter: Filter.equals('id', 'zz') }), status: ZuStatus.PROGRESS_LOADING });
+    const none = await dao.getOne({
+      finder: new Finder({ filter: Filter.equals('id', 'zz') }),
+      status: ZuStatus.PROGRESS_LOADING,
+    });
     expect(none.data).toBeUndefined();
     expect(none.status).toBe(ZuStatus.PROGRESS_LOADING);
   });
@@ -205,14 +252,24 @@ describe('reads', () => {
 
   it('a list kept through rows takes, of two maps carrying one id under other keys, the smallest key', async () => {
     const db = await ZuAppDatabase.instance.database;
-    await db.table('Product').bulkPut([{ id: 'p', name: 'under x' }, { id: 'p', name: 'under c' }, { id: 'q', name: 'under p' }], ['x', 'c', 'p']);
+    await db.table('Product').bulkPut(
+      [
+        { id: 'p', name: 'under x' },
+        { id: 'p', name: 'under c' },
+        { id: 'q', name: 'under p' },
+      ],
+      ['x', 'c', 'p'],
+    );
     await putRows('k', ['p']);
     expect((await dao.getAllByMap('k', mapDao, mapObj)).data?.map((r) => r.name)).toEqual(['under c']);
   });
 
   it('getAllByJoin reads every row of the join store in "sort" order', async () => {
     await dao.insertAll([item('a'), item('b')]);
-    await joinDao.insertAll([new TestJoinRow().fromZuObject('', '', item('b'), 1), new TestJoinRow().fromZuObject('', '', item('a'), 2)]);
+    await joinDao.insertAll([
+      new TestJoinRow().fromZuObject('', '', item('b'), 1),
+      new TestJoinRow().fromZuObject('', '', item('a'), 2),
+    ]);
     expect(ids((await dao.getAllByJoin(joinDao, new TestJoinRow())).data)).toEqual(['b', 'a']);
   });
 
@@ -237,7 +294,9 @@ describe('live queries', () => {
   it('a whole-store query delivers when opened and after each write; none after it is cancelled', async () => {
     const deliveries: string[][] = [];
     await dao.insertAll([item('a')]);
-    const subscription = track(await dao.getAllWithSubscription((list) => deliveries.push(list.map((r) => `${r.id}:${r.key}`))));
+    const subscription = track(
+      await dao.getAllWithSubscription((list) => deliveries.push(list.map((r) => `${r.id}:${r.key}`))),
+    );
     expect(deliveries).toEqual([['a:a']]);
     await dao.insertAll([item('b')]);
     await expect.poll(() => deliveries.length).toBe(2);
@@ -253,10 +312,15 @@ describe('live queries', () => {
     await putRows('k', ['A', 'B']);
     const deliveries: (string | undefined)[][] = [];
     track(
-      await dao.getAllWithSubscriptionByMap(mapDao, mapObj, (resource) => {
-        expect(resource.status).toBe(ZuStatus.SUCCESS);
-        deliveries.push((resource.data ?? []).map((r) => r.name));
-      }, 'k'),
+      await dao.getAllWithSubscriptionByMap(
+        mapDao,
+        mapObj,
+        (resource) => {
+          expect(resource.status).toBe(ZuStatus.SUCCESS);
+          deliveries.push((resource.data ?? []).map((r) => r.name));
+        },
+        'k',
+      ),
     );
     expect(deliveries).toEqual([['item A', 'item B']]);
 
@@ -301,7 +365,10 @@ describe('live queries', () => {
   it('a one-record query delivers none, then the record a later write adds', async () => {
     const deliveries: (string | undefined)[] = [];
     track(
-      await dao.getOneWithSubscription((record) => deliveries.push(record === undefined ? 'none' : `${record.id}:${record.key}`), new Finder({ filter: Filter.equals('city_id', '7') })),
+      await dao.getOneWithSubscription(
+        (record) => deliveries.push(record === undefined ? 'none' : `${record.id}:${record.key}`),
+        new Finder({ filter: Filter.equals('city_id', '7') }),
+      ),
     );
     expect(deliveries).toEqual(['none']);
     await dao.insert(item('other', { cityId: '8' }));

@@ -50,7 +50,11 @@ export class ZuStoreRef {
 /** Whether two reads (lists or single records) hold the same records, by their maps. */
 export function sameRecordMaps<T extends ZuObject<T>>(dao: ZuDao<T>, a: unknown, b: unknown): boolean {
   const mapsOf = (value: unknown): unknown =>
-    Array.isArray(value) ? (value as T[]).map((record) => dao.obj.toMap(record)) : value === undefined ? undefined : dao.obj.toMap(value as T);
+    Array.isArray(value)
+      ? (value as T[]).map((record) => dao.obj.toMap(record))
+      : value === undefined
+        ? undefined
+        : dao.obj.toMap(value as T);
   return sameJson(mapsOf(a), mapsOf(b));
 }
 
@@ -148,7 +152,8 @@ export abstract class ZuDao<T extends ZuObject<T>> {
    */
   static async runInOneTransaction(daos: readonly ZuDao<any>[], body: () => Promise<void>): Promise<void> {
     const handle = daos[0]?.database ?? ZuAppDatabase.instance;
-    if (daos.some((dao) => dao.database !== handle)) throw new Error('One transaction spans the stores of one database');
+    if (daos.some((dao) => dao.database !== handle))
+      throw new Error('One transaction spans the stores of one database');
     const db = await handle.database;
     const tables = [...new Set(daos.map((dao) => dao.dao.name))].map((name) => db.table(name));
     await storageChecked(db.transaction('rw', tables, body));
@@ -193,11 +198,13 @@ export abstract class ZuDao<T extends ZuObject<T>> {
       keys.push(record.getPrimaryKey() ?? '');
       maps.push(map);
     }
-    await storageChecked(db.transaction('rw', table, async () => {
-      const first = firstSort ?? (await table.count());
-      for (let i = 0; i < maps.length; i++) maps[i]![SORT_FIELD] = first + i;
-      if (maps.length > 0) await table.bulkPut(maps, keys);
-    }));
+    await storageChecked(
+      db.transaction('rw', table, async () => {
+        const first = firstSort ?? (await table.count());
+        for (let i = 0; i < maps.length; i++) maps[i]![SORT_FIELD] = first + i;
+        if (maps.length > 0) await table.bulkPut(maps, keys);
+      }),
+    );
   }
 
   /** Merges the record's map into every stored map its filter selects; gives how many changed. */
@@ -206,15 +213,17 @@ export abstract class ZuDao<T extends ZuObject<T>> {
     const map = this.obj.toMap(record);
     if (map === undefined) return 0;
     const filter = this.getFilter(record);
-    return storageChecked(db.transaction('rw', table, async () => {
-      const rows = await readStore(db, table, filter);
-      if (rows.keys.length === 0) return 0;
-      await table.bulkPut(
-        rows.maps.map((stored) => ({ ...stored, ...map })),
-        rows.keys,
-      );
-      return rows.keys.length;
-    }));
+    return storageChecked(
+      db.transaction('rw', table, async () => {
+        const rows = await readStore(db, table, filter);
+        if (rows.keys.length === 0) return 0;
+        await table.bulkPut(
+          rows.maps.map((stored) => ({ ...stored, ...map })),
+          rows.keys,
+        );
+        return rows.keys.length;
+      }),
+    );
   }
 
   async delete(record: T): Promise<void> {
@@ -485,7 +494,10 @@ export abstract class ZuDao<T extends ZuObject<T>> {
    * Opens a live query and resolves once its first result has been delivered. A re-run whose result
    * equals the one delivered before (a write elsewhere in the store) delivers nothing.
    */
-  private openLiveQuery(query: () => Promise<StoredRows>, deliver: (rows: StoredRows) => void): Promise<ZuSubscription> {
+  private openLiveQuery(
+    query: () => Promise<StoredRows>,
+    deliver: (rows: StoredRows) => void,
+  ): Promise<ZuSubscription> {
     return new Promise((resolve) => {
       let last: StoredRows | undefined;
       let opened = false;

@@ -5,7 +5,16 @@ import { ZuStatus } from '../../api/common/zu_status';
 import { TOTALLY_NO_RECORD_MESSAGE } from '../../api/common/zu_api_response';
 import { DataConfiguration, DataSourceType } from './data_configuration';
 import { Filter, Finder } from './finder';
-import { TestItem, TestItemDao, TestItemMap, TestItemMapDao, TestJoinRow, TestJoinRowDao, clearDatabase, item } from './test_records.fixtures';
+import {
+  TestItem,
+  TestItemDao,
+  TestItemMap,
+  TestItemMapDao,
+  TestJoinRow,
+  TestJoinRowDao,
+  clearDatabase,
+  item,
+} from './test_records.fixtures';
 import { ZuAppDatabase } from './zu_app_database';
 import { ZuDataSourceManager, rowAddedDate, type ZuLoadSettings } from './zu_data_source_manager';
 
@@ -55,7 +64,12 @@ function manager(
   page: TestItem[],
   settings: ZuLoadSettings<TestItem> = {},
 ): ZuDataSourceManager<TestItem> {
-  return new ZuDataSourceManager<TestItem>({ dao, dataConfig: config, serverRequestCallback: serverAnswer(answer, page), ...settings });
+  return new ZuDataSourceManager<TestItem>({
+    dao,
+    dataConfig: config,
+    serverRequestCallback: serverAnswer(answer, page),
+    ...settings,
+  });
 }
 
 const ok = (status: ZuStatus, ids: string[] | string | undefined, message = '', errorCode = ''): Seen => ({
@@ -209,35 +223,49 @@ describe('FULL_CACHE, list kept through rows', () => {
     {
       title: 'a map list',
       shape: 'map' as const,
-      loads: [{ key: 'k', ids: ['a', 'b'] }, { key: 'x', ids: ['a'] }, { key: 'k', ids: ['b', 'c'] }],
+      loads: [
+        { key: 'k', ids: ['a', 'b'] },
+        { key: 'x', ids: ['a'] },
+        { key: 'k', ids: ['b', 'c'] },
+      ],
       // Two rows of "k" go, the row of "x" stays: the new batch starts at 1.
       expected: { bk: 1, ck: 2 },
     },
     {
       title: 'a join list',
       shape: 'join' as const,
-      loads: [{ key: '', ids: ['a', 'b'] }, { key: '', ids: ['b', 'c'] }],
+      loads: [
+        { key: '', ids: ['a', 'b'] },
+        { key: '', ids: ['b', 'c'] },
+      ],
       expected: { b: 0, c: 1 },
     },
-  ])('a reload of $title numbers "sort" from the rows left once its old rows are gone', async ({ shape, loads, expected }) => {
-    // Each reload sends b again: its row is replaced like every other row of the list.
-    for (const { key, ids } of loads) {
-      const { stream } = collectList();
-      const m = manager(FULL, 'success', ids.map((id) => item(id)));
-      if (shape === 'map') await m.manageForDataListWithMap(false, mapDao, mapObj, key, stream);
-      else await m.manageForDataListWithJoin(false, joinDao, new TestJoinRow(), stream);
-    }
-    const db = await ZuAppDatabase.instance.database;
-    const stored = (await db.table(shape === 'map' ? 'ProductMap' : 'FavouriteProduct').toArray()) as {
-      id: string;
-      sort: number;
-      map_key?: string;
-    }[];
-    const sorts = Object.fromEntries(
-      stored.filter((row) => shape === 'join' || row.map_key === 'k').map((row) => [row.id, row.sort]),
-    );
-    expect(sorts).toEqual(expected);
-  });
+  ])(
+    'a reload of $title numbers "sort" from the rows left once its old rows are gone',
+    async ({ shape, loads, expected }) => {
+      // Each reload sends b again: its row is replaced like every other row of the list.
+      for (const { key, ids } of loads) {
+        const { stream } = collectList();
+        const m = manager(
+          FULL,
+          'success',
+          ids.map((id) => item(id)),
+        );
+        if (shape === 'map') await m.manageForDataListWithMap(false, mapDao, mapObj, key, stream);
+        else await m.manageForDataListWithJoin(false, joinDao, new TestJoinRow(), stream);
+      }
+      const db = await ZuAppDatabase.instance.database;
+      const stored = (await db.table(shape === 'map' ? 'ProductMap' : 'FavouriteProduct').toArray()) as {
+        id: string;
+        sort: number;
+        map_key?: string;
+      }[];
+      const sorts = Object.fromEntries(
+        stored.filter((row) => shape === 'join' || row.map_key === 'k').map((row) => [row.id, row.sort]),
+      );
+      expect(sorts).toEqual(expected);
+    },
+  );
 
   it('keeps lists of other keys, and stores a record on two lists once', async () => {
     await loadMap('k1', false, 'success', [item('a'), item('shared')]);
@@ -256,8 +284,20 @@ describe('FULL_CACHE, list kept through rows', () => {
   });
 
   it.each([
-    { title: 'first page, no record: the key rows go, the records stay', next: false, answer: 'noRecord' as Answer, ids: [], rows: ['x'] },
-    { title: 'next page, no record: nothing changes', next: true, answer: 'noRecord' as Answer, ids: ['a', 'b'], rows: ['k', 'x'] },
+    {
+      title: 'first page, no record: the key rows go, the records stay',
+      next: false,
+      answer: 'noRecord' as Answer,
+      ids: [],
+      rows: ['x'],
+    },
+    {
+      title: 'next page, no record: nothing changes',
+      next: true,
+      answer: 'noRecord' as Answer,
+      ids: ['a', 'b'],
+      rows: ['k', 'x'],
+    },
     { title: 'an error: nothing changes', next: false, answer: 'error' as Answer, ids: ['a', 'b'], rows: ['k', 'x'] },
   ])('$title', async ({ next, answer, ids, rows }) => {
     await loadMap('k', false, 'success', [item('a'), item('b')]);
@@ -296,7 +336,9 @@ describe('one record', () => {
   function collectOne(): { stream: Subject<ZuResource<TestItem>>; seen: Seen[] } {
     const stream = new Subject<ZuResource<TestItem>>();
     const seen: Seen[] = [];
-    stream.subscribe((v) => seen.push({ status: v.status, ids: v.data?.name, message: v.message, errorCode: v.errorCode }));
+    stream.subscribe((v) =>
+      seen.push({ status: v.status, ids: v.data?.name, message: v.message, errorCode: v.errorCode }),
+    );
     return { stream, seen };
   }
 
@@ -331,7 +373,10 @@ describe('one record', () => {
     {
       mode: DIRECT,
       answer: 'noRecord' as Answer,
-      emitted: [ok(ZuStatus.BLOCK_LOADING, undefined), ok(ZuStatus.ERROR, undefined, 'totally no record', 'TOTALLY_NO_RECORD')],
+      emitted: [
+        ok(ZuStatus.BLOCK_LOADING, undefined),
+        ok(ZuStatus.ERROR, undefined, 'totally no record', 'TOTALLY_NO_RECORD'),
+      ],
       stored: 'cached',
     },
     {
@@ -367,15 +412,40 @@ describe('FULL_CACHE on a device that cannot keep what it is sent', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it.each<[string, 'list' | 'rows', boolean, Answer, Seen]>([
-    ['a first page of a list shows the server\'s rows', 'list', false, 'success', ok(ZuStatus.SUCCESS, ['s1', 's2'])],
-    ['a first page kept through rows shows the server\'s rows in its order', 'rows', false, 'success', ok(ZuStatus.SUCCESS, ['s1', 's2'])],
-    ['a next page adds the server\'s rows to those shown', 'list', true, 'success', ok(ZuStatus.SUCCESS, ['kept', 's1', 's2'])],
-    ['a next page kept through rows adds them likewise', 'rows', true, 'success', ok(ZuStatus.SUCCESS, ['kept', 's1', 's2'])],
+    ["a first page of a list shows the server's rows", 'list', false, 'success', ok(ZuStatus.SUCCESS, ['s1', 's2'])],
+    [
+      "a first page kept through rows shows the server's rows in its order",
+      'rows',
+      false,
+      'success',
+      ok(ZuStatus.SUCCESS, ['s1', 's2']),
+    ],
+    [
+      "a next page adds the server's rows to those shown",
+      'list',
+      true,
+      'success',
+      ok(ZuStatus.SUCCESS, ['kept', 's1', 's2']),
+    ],
+    [
+      'a next page kept through rows adds them likewise',
+      'rows',
+      true,
+      'success',
+      ok(ZuStatus.SUCCESS, ['kept', 's1', 's2']),
+    ],
   ])('%s', async (_case, shape, next, answer, last) => {
     const kept = item('kept');
     if (next) {
       if (shape === 'list') await dao.insertAll([kept]);
-      else await manager(FULL, 'success', [kept]).manageForDataListWithMap(false, mapDao, new TestItemMap(), 'k', collectList().stream);
+      else
+        await manager(FULL, 'success', [kept]).manageForDataListWithMap(
+          false,
+          mapDao,
+          new TestItemMap(),
+          'k',
+          collectList().stream,
+        );
     }
     fillTheDevice();
     const { stream, seen } = collectList();
@@ -386,7 +456,7 @@ describe('FULL_CACHE on a device that cannot keep what it is sent', () => {
     expect(seen[0]?.status).toBe(ZuStatus.PROGRESS_LOADING);
   });
 
-  it('a failed answer on a full device still shows the stored list with the server\'s message', async () => {
+  it("a failed answer on a full device still shows the stored list with the server's message", async () => {
     await dao.insertAll([item('kept')]);
     fillTheDevice();
     const { stream, seen } = collectList();
@@ -394,7 +464,7 @@ describe('FULL_CACHE on a device that cannot keep what it is sent', () => {
     expect(seen.at(-1)).toEqual(ok(ZuStatus.SUCCESS, ['kept'], 'Server busy', '503'));
   });
 
-  it('one record shows the server\'s record', async () => {
+  it("one record shows the server's record", async () => {
     fillTheDevice();
     const stream = new Subject<ZuResource<TestItem>>();
     const names: (string | undefined)[] = [];
@@ -411,7 +481,11 @@ describe('FULL_CACHE on a device that cannot keep what it is sent', () => {
 
 describe('SERVER_DIRECT lists', () => {
   it.each([
-    { answer: 'success' as Answer, loading: undefined, emitted: [ok(ZuStatus.BLOCK_LOADING, []), ok(ZuStatus.SUCCESS, ['s'])] },
+    {
+      answer: 'success' as Answer,
+      loading: undefined,
+      emitted: [ok(ZuStatus.BLOCK_LOADING, []), ok(ZuStatus.SUCCESS, ['s'])],
+    },
     {
       answer: 'success' as Answer,
       loading: ZuStatus.PROGRESS_LOADING,
@@ -461,32 +535,38 @@ describe('failureOf over the cache policy', () => {
     ['SERVER_DIRECT', DIRECT, 'throws', ZuStatus.ERROR, 'offline'],
   ];
 
-  it.each(matrix)('%s, server answer %s: the list ends %s with the failure %s', async (_mode, config, answer, status, failure) => {
-    await dao.insertAll([item('cached')]);
-    const { stream } = collectList();
-    const values: ZuResource<TestItem[]>[] = [];
-    stream.subscribe((value) => values.push(value));
-    await manager(config, answer, [item('fresh')]).manageForDataList(false, stream);
-    const last = values.at(-1)!;
-    expect([last.status, failureOf(last)]).toEqual([status, failure]);
-    // Every value before the last is still loading: none of them is a failure.
-    expect(values.slice(0, -1).map(failureOf)).toEqual(values.slice(0, -1).map(() => undefined));
-  });
+  it.each(matrix)(
+    '%s, server answer %s: the list ends %s with the failure %s',
+    async (_mode, config, answer, status, failure) => {
+      await dao.insertAll([item('cached')]);
+      const { stream } = collectList();
+      const values: ZuResource<TestItem[]>[] = [];
+      stream.subscribe((value) => values.push(value));
+      await manager(config, answer, [item('fresh')]).manageForDataList(false, stream);
+      const last = values.at(-1)!;
+      expect([last.status, failureOf(last)]).toEqual([status, failure]);
+      // Every value before the last is still loading: none of them is a failure.
+      expect(values.slice(0, -1).map(failureOf)).toEqual(values.slice(0, -1).map(() => undefined));
+    },
+  );
 
-  it.each(matrix)('%s, server answer %s: the record ends %s with the failure %s', async (_mode, config, answer, status, failure) => {
-    await dao.insertAll([item('one')]);
-    const stream = new Subject<ZuResource<TestItem>>();
-    const values: ZuResource<TestItem>[] = [];
-    stream.subscribe((value) => values.push(value));
-    await new ZuDataSourceManager<TestItem>({
-      dao,
-      dataConfig: config,
-      finder: new Finder({ filter: Filter.equals('id', 'one') }),
-      serverRequestCallbackForOne: serverAnswer(answer, item('one')),
-    }).manageForData(stream);
-    const last = values.at(-1)!;
-    expect([last.status, failureOf(last)]).toEqual([status, failure]);
-  });
+  it.each(matrix)(
+    '%s, server answer %s: the record ends %s with the failure %s',
+    async (_mode, config, answer, status, failure) => {
+      await dao.insertAll([item('one')]);
+      const stream = new Subject<ZuResource<TestItem>>();
+      const values: ZuResource<TestItem>[] = [];
+      stream.subscribe((value) => values.push(value));
+      await new ZuDataSourceManager<TestItem>({
+        dao,
+        dataConfig: config,
+        finder: new Finder({ filter: Filter.equals('id', 'one') }),
+        serverRequestCallbackForOne: serverAnswer(answer, item('one')),
+      }).manageForData(stream);
+      const last = values.at(-1)!;
+      expect([last.status, failureOf(last)]).toEqual([status, failure]);
+    },
+  );
 });
 
 describe('rowAddedDate', () => {

@@ -7,7 +7,14 @@ import { formatLogTime, nowMicros, printLog } from '../../utils/zu_log';
 import type { ZuMapObject } from '../../viewobject/common/zu_map_object';
 import type { ZuObject } from '../../viewobject/common/zu_object';
 import { Filter, Finder, type SortOrder } from './finder';
-import { appendToRowList, currentRowList, heldRowList, readRowList, type RowListMemory, type RowListPicture } from './row_list_memory';
+import {
+  appendToRowList,
+  currentRowList,
+  heldRowList,
+  readRowList,
+  type RowListMemory,
+  type RowListPicture,
+} from './row_list_memory';
 import { accountForOwnWrites } from './store_changes';
 import { ZuDao } from './zu_dao';
 
@@ -280,7 +287,12 @@ export class ZuDataSourceManager<T extends ZuObject<T>> {
    * the server's rows (after the list shown so far, for a next page), as they would have been stored.
    * A failure with no page to show passes on (the load then ends with ERROR).
    */
-  private unstoredList(error: unknown, answer: ZuResource<T[]>, isNextPage: boolean, shown: readonly T[] | undefined): ZuResource<T[]> {
+  private unstoredList(
+    error: unknown,
+    answer: ZuResource<T[]>,
+    isNextPage: boolean,
+    shown: readonly T[] | undefined,
+  ): ZuResource<T[]> {
     if (answer.status !== ZuStatus.SUCCESS) throw error;
     printLog(`ZuDataSourceManager: page not stored: ${errorText(error)}`);
     return new ZuResource<T[]>(ZuStatus.SUCCESS, '', [...(isNextPage ? (shown ?? []) : []), ...(answer.data ?? [])]);
@@ -374,7 +386,10 @@ export class ZuDataSourceManager<T extends ZuObject<T>> {
     try {
       await ZuDao.runInOneTransaction([mapDao, dao], async () => {
         // A next page over the list kept in memory: its rows and records are added to it.
-        const held = memory !== undefined && (isNextPage || answer.status !== ZuStatus.SUCCESS) ? await heldRowList(place, memory) : undefined;
+        const held =
+          memory !== undefined && (isNextPage || answer.status !== ZuStatus.SUCCESS)
+            ? await heldRowList(place, memory)
+            : undefined;
         if (held !== undefined && answer.status === ZuStatus.SUCCESS) {
           const records = answer.data ?? [];
           const appended = await appendToRowList(place, held, rowsOf(records, held.picture.rows.size), records);
@@ -387,7 +402,10 @@ export class ZuDataSourceManager<T extends ZuObject<T>> {
           const records = answer.data ?? [];
           // Requests of one transaction run in the order they are made: those that do not wait for
           // each other's answers are made together, each a round trip fewer to the database.
-          const [presentKeys, storedRows] = await Promise.all([mapDao.keysOf(rowsOfList), isNextPage ? 0 : mapDao.count()]);
+          const [presentKeys, storedRows] = await Promise.all([
+            mapDao.keysOf(rowsOfList),
+            isNextPage ? 0 : mapDao.count(),
+          ]);
           const rows = rowsOf(records, presentKeys.length);
           if (isNextPage) {
             await Promise.all([mapDao.insertAll(rows), dao.insertAll(records)]);

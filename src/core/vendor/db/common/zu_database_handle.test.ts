@@ -54,10 +54,14 @@ describe('the database handle', () => {
     expect(new ZuProviderGraph().read(ItemTypeDao).database).toBe(ZuAppDatabase.instance);
   });
 
-  it('every data-access object of both parts of the graph is over the graph\'s database', async () => {
+  it("every data-access object of both parts of the graph is over the graph's database", async () => {
     await loadDeferredGraphPart();
     const graph = new ZuProviderGraph({ database: handle });
-    const daos = graph.independentProviders.map((entry) => entry.value).filter((value): value is { database: unknown } => typeof value === 'object' && value !== null && 'database' in value);
+    const daos = graph.independentProviders
+      .map((entry) => entry.value)
+      .filter(
+        (value): value is { database: unknown } => typeof value === 'object' && value !== null && 'database' in value,
+      );
     expect(daos.length).toBeGreaterThan(50);
     expect(daos.filter((dao) => dao.database !== handle)).toEqual([]);
     // One that the graph does not publish, made for a provider's own repository.
@@ -65,7 +69,7 @@ describe('the database handle', () => {
     expect(new ZuProviderGraph().dao(AboutUsDao)).toBe(AboutUsDao.instance);
   });
 
-  it('clearing all data empties the graph\'s database, not the app\'s', async () => {
+  it("clearing all data empties the graph's database, not the app's", async () => {
     await new ProductDao(handle).insertAll([new Product({ id: 'mine' })]);
     await ProductDao.instance.insertAll([new Product({ id: 'app' })]);
     await loadDeferredGraphPart();

@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { MemorySecureStorage } from '#/platform/secure_storage/memory_secure_storage';
 import { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
-import { ZU_MOBILE_CONFIG_ROWS, ZU_PREFERENCE_FIELDS, ZU_VALUE_HOLDER_FIELDS, type ZuMobileConfigSource } from './zu_preference_fields';
+import {
+  ZU_MOBILE_CONFIG_ROWS,
+  ZU_PREFERENCE_FIELDS,
+  ZU_VALUE_HOLDER_FIELDS,
+  type ZuMobileConfigSource,
+} from './zu_preference_fields';
 import { ZuSharedPreferences } from './zu_shared_preferences';
 import { MemoryKeyValueBackend } from './zu_shared_preferences_store';
 
@@ -14,7 +19,13 @@ async function writeConfig(config: ZuMobileConfigSource) {
 }
 
 /** A text of the server for each kind, and the value it is stored and read as. */
-const SAMPLE = { text: ['sample', 'sample'], int: ['7', 7], real: ['2.5', 2.5], flag: ['1', true], language: ['my', 'my'] } as const;
+const SAMPLE = {
+  text: ['sample', 'sample'],
+  int: ['7', 7],
+  real: ['2.5', 2.5],
+  flag: ['1', true],
+  language: ['my', 'my'],
+} as const;
 
 describe('the preference field table', () => {
   it('names every snapshot field once and every key once', () => {

@@ -73,7 +73,10 @@ describe('the first snapshot', () => {
   });
 
   it('publishes nothing before the store is open', () => {
-    const prefs = new ZuSharedPreferences({ backend: new MemoryKeyValueBackend(), secureStorage: new MemorySecureStorage() });
+    const prefs = new ZuSharedPreferences({
+      backend: new MemoryKeyValueBackend(),
+      secureStorage: new MemorySecureStorage(),
+    });
     expect(prefs.currentValueHolder).toBeUndefined();
     prefs.loadValueHolder();
     expect(prefs.currentValueHolder).toBeUndefined();
@@ -109,7 +112,12 @@ describe('the user-state writers', () => {
       'replaceVerifyUserData',
       (p) => p.replaceVerifyUserData('u2', 'bob', 'bob@example.com', 'Pw!12345'),
       { USERIDTOVERIFY: 'u2', USER_NAME_TO_VERIFY: 'bob', USER_EMAIL_TO_VERIFY: 'bob@example.com' },
-      { userIdToVerify: 'u2', userNameToVerify: 'bob', userEmailToVerify: 'bob@example.com', userPasswordToVerify: 'Pw!12345' },
+      {
+        userIdToVerify: 'u2',
+        userNameToVerify: 'bob',
+        userEmailToVerify: 'bob@example.com',
+        userPasswordToVerify: 'Pw!12345',
+      },
     ],
     [
       'replaceUserInfo',
@@ -117,29 +125,73 @@ describe('the user-state writers', () => {
       { VALUE_HOLDER__USER_EMAIL: 'ann@example.com' },
       { userEmail: 'ann@example.com', userPassword: 'Pw!12345' },
     ],
-    ['replaceCurrentLoginMethod', (p) => p.replaceCurrentLoginMethod('google'), { VALUEHOLDER_LOGIN_METHOD: 'google' }, {}],
+    [
+      'replaceCurrentLoginMethod',
+      (p) => p.replaceCurrentLoginMethod('google'),
+      { VALUEHOLDER_LOGIN_METHOD: 'google' },
+      {},
+    ],
     [
       'replaceIsUserNameAndPwdNeeded',
       (p) => p.replaceIsUserNameAndPwdNeeded(true, false),
       { VALUEHOLDER_IS_USER_NAME_NEEDED: true, VALUEHOLDER_IS_PASSWORD_NEEDED: false },
       { isUserNameNeeded: true, isPasswordNeeded: false },
     ],
-    ['replaceSetUserNameAttemptCount', (p) => p.replaceSetUserNameAttemptCount(3), { VALUEHOLDER_USER_NAME_ATTEMPT_COUNT: 3 }, { userNameAttemptCount: 3 }],
-    ['replaceVendorProfile', (p) => p.replaceVendorProfile('no_profile'), { VALUEHOLDER__PROFILE_ID: 'no_profile' }, { profileId: 'no_profile' }],
+    [
+      'replaceSetUserNameAttemptCount',
+      (p) => p.replaceSetUserNameAttemptCount(3),
+      { VALUEHOLDER_USER_NAME_ATTEMPT_COUNT: 3 },
+      { userNameAttemptCount: 3 },
+    ],
+    [
+      'replaceVendorProfile',
+      (p) => p.replaceVendorProfile('no_profile'),
+      { VALUEHOLDER__PROFILE_ID: 'no_profile' },
+      { profileId: 'no_profile' },
+    ],
     ['replaceNotiToken', (p) => p.replaceNotiToken('push-1'), { NOTI_TOKEN: 'push-1' }, { notiToken: 'push-1' }],
     ['replaceNotiSetting', (p) => p.replaceNotiSetting(false), { NOTI_SETTING: false }, { notiSetting: false }],
     [
       'replaceDeviceInfo',
       (p) => p.replaceDeviceInfo('dev-1', 'Pixel 8', 'abcdefghijklmno'),
-      { VALUE_HOLDER__PHONE_ID: 'dev-1', VALUE_HOLDER__PHONE_MODEL_NAME: 'Pixel 8', VALUE_HOLDER__HEADER_TOKEN: 'abcdefghijklmno' },
+      {
+        VALUE_HOLDER__PHONE_ID: 'dev-1',
+        VALUE_HOLDER__PHONE_MODEL_NAME: 'Pixel 8',
+        VALUE_HOLDER__HEADER_TOKEN: 'abcdefghijklmno',
+      },
       { phoneId: 'dev-1', phoneModelName: 'Pixel 8', headerToken: 'abcdefghijklmno' },
     ],
     ['removeHeaderToken', (p) => p.removeHeaderToken(), { VALUE_HOLDER__HEADER_TOKEN: '' }, { headerToken: '' }],
-    ['replaceDetailOpenCount', (p) => p.replaceDetailOpenCount(4), { DETAIL_OPEN_COUNTER: 4 }, { detailOpenCounter: 4 }],
-    ['replaceAgreeTermsAndConditions', (p) => p.replaceAgreeTermsAndConditions(), { VALUE_HOLDER__TERMS_AND_CONDITIONS: true }, { termsAndConditions: true }],
-    ['replaceShowOnboardLanguage', (p) => p.replaceShowOnboardLanguage(), { VALUE_HOLDER__SHOW_ONBOARD_LANGUAGE: false }, { showOnboardLanguage: false }],
-    ['replaceIsToShowIntroSlider', (p) => p.replaceIsToShowIntroSlider(false), { SHOW_INTRO_SLIDER: false }, { showIntroSlider: false }],
-    ['replaceCustomCameraSetting', (p) => p.replaceCustomCameraSetting(false), { CAMERA_SETTING: false }, { cameraSetting: false }],
+    [
+      'replaceDetailOpenCount',
+      (p) => p.replaceDetailOpenCount(4),
+      { DETAIL_OPEN_COUNTER: 4 },
+      { detailOpenCounter: 4 },
+    ],
+    [
+      'replaceAgreeTermsAndConditions',
+      (p) => p.replaceAgreeTermsAndConditions(),
+      { VALUE_HOLDER__TERMS_AND_CONDITIONS: true },
+      { termsAndConditions: true },
+    ],
+    [
+      'replaceShowOnboardLanguage',
+      (p) => p.replaceShowOnboardLanguage(),
+      { VALUE_HOLDER__SHOW_ONBOARD_LANGUAGE: false },
+      { showOnboardLanguage: false },
+    ],
+    [
+      'replaceIsToShowIntroSlider',
+      (p) => p.replaceIsToShowIntroSlider(false),
+      { SHOW_INTRO_SLIDER: false },
+      { showIntroSlider: false },
+    ],
+    [
+      'replaceCustomCameraSetting',
+      (p) => p.replaceCustomCameraSetting(false),
+      { CAMERA_SETTING: false },
+      { cameraSetting: false },
+    ],
     [
       'replaceItemLocationData',
       (p) => p.replaceItemLocationData('c1', 'Yangon', '16.8', '96.1'),
@@ -179,7 +231,10 @@ describe('the user-state writers', () => {
   });
 
   it('writers wait for the store to open', async () => {
-    const prefs = new ZuSharedPreferences({ backend: new MemoryKeyValueBackend(), secureStorage: new MemorySecureStorage() });
+    const prefs = new ZuSharedPreferences({
+      backend: new MemoryKeyValueBackend(),
+      secureStorage: new MemorySecureStorage(),
+    });
     await prefs.replaceNotiMessage('early');
     expect(prefs.shared?.getString(K.NOTI_MESSAGE)).toBe('early');
   });
@@ -247,15 +302,30 @@ describe('the two passwords', () => {
 });
 
 describe('strict decimal parsing', () => {
-  it.each([['30', 30], ['0', 0], ['-4', -4], ['+7', 7], ['007', 7]])('reads the integer %s', (text, value) => {
+  it.each([
+    ['30', 30],
+    ['0', 0],
+    ['-4', -4],
+    ['+7', 7],
+    ['007', 7],
+  ])('reads the integer %s', (text, value) => {
     expect(parseDecimalInt(text)).toBe(value);
   });
 
-  it.each(['12x', '', ' 12', '12 ', '1.5', '1e3', '0x10', 'NaN', '١٢', '99999999999999999999'])('refuses the integer "%s"', (text) => {
-    expect(() => parseDecimalInt(text)).toThrow(ZuNumberFormatError);
-  });
+  it.each(['12x', '', ' 12', '12 ', '1.5', '1e3', '0x10', 'NaN', '١٢', '99999999999999999999'])(
+    'refuses the integer "%s"',
+    (text) => {
+      expect(() => parseDecimalInt(text)).toThrow(ZuNumberFormatError);
+    },
+  );
 
-  it.each([['18', 18], ['15.0', 15], ['-0.5', -0.5], ['.5', 0.5], ['2e1', 20]])('reads the number %s', (text, value) => {
+  it.each([
+    ['18', 18],
+    ['15.0', 15],
+    ['-0.5', -0.5],
+    ['.5', 0.5],
+    ['2e1', 20],
+  ])('reads the number %s', (text, value) => {
     expect(parseDecimalNumber(text)).toBe(value);
   });
 
@@ -326,7 +396,12 @@ describe('replaceMobileConfigSetting', () => {
       VALUE_HOLDER__DATA_SOURCE_TYPE: 'SERVER_DIRECT',
       VALUE_HOLDER__DATA_CONFIGURATION_DAY: 0,
     });
-    expect(last()).toMatchObject({ isShowAdmob: true, discountRateByPercentage: true, defaultLoadingLimit: 12, bluemarkSize: 18 });
+    expect(last()).toMatchObject({
+      isShowAdmob: true,
+      discountRateByPercentage: true,
+      defaultLoadingLimit: 12,
+      bluemarkSize: 18,
+    });
   });
 
   it.each(['true', 'yes', '01', ' 1', ''])('stores the flag text "%s" as off', async (text) => {
@@ -335,51 +410,114 @@ describe('replaceMobileConfigSetting', () => {
     expect(stored(backend)[K.ISSHOWADMOB]).toBe(false);
   });
 
-  it.each(['12x', '', '30.0'])('stops at a page size of "%s", keeping earlier values and publishing nothing', async (text) => {
-    const { prefs, backend, snapshots } = await openPrefs();
-    await prefs.replaceMobileConfigSetting({ ...emptyConfig(), defaultLoadingLimit: '40', categoryLoadingLimit: '41' });
-    await expect(
-      prefs.replaceMobileConfigSetting({ ...emptyConfig(), priceFormat: '#,##0', defaultLoadingLimit: text, categoryLoadingLimit: '50' }),
-    ).rejects.toThrow(ZuNumberFormatError);
-    const values = stored(backend);
-    expect(values[K.PRICEFORMAT]).toBe('#,##0');
-    expect(values[K.DEFATULTLOADINGLIMIT]).toBe(40);
-    expect(values[K.CATEGORYLOADINGLIMIT]).toBe(41);
-    expect(snapshots).toHaveLength(2);
-  });
+  it.each(['12x', '', '30.0'])(
+    'stops at a page size of "%s", keeping earlier values and publishing nothing',
+    async (text) => {
+      const { prefs, backend, snapshots } = await openPrefs();
+      await prefs.replaceMobileConfigSetting({
+        ...emptyConfig(),
+        defaultLoadingLimit: '40',
+        categoryLoadingLimit: '41',
+      });
+      await expect(
+        prefs.replaceMobileConfigSetting({
+          ...emptyConfig(),
+          priceFormat: '#,##0',
+          defaultLoadingLimit: text,
+          categoryLoadingLimit: '50',
+        }),
+      ).rejects.toThrow(ZuNumberFormatError);
+      const values = stored(backend);
+      expect(values[K.PRICEFORMAT]).toBe('#,##0');
+      expect(values[K.DEFATULTLOADINGLIMIT]).toBe(40);
+      expect(values[K.CATEGORYLOADINGLIMIT]).toBe(41);
+      expect(snapshots).toHaveLength(2);
+    },
+  );
 
   it('fails on a blue-mark size that is not a number', async () => {
     const { prefs } = await openPrefs();
-    await expect(prefs.replaceMobileConfigSetting({ ...emptyConfig(), bluemarkSize: '18px' })).rejects.toThrow('BLUEMARKSIZE');
+    await expect(prefs.replaceMobileConfigSetting({ ...emptyConfig(), bluemarkSize: '18px' })).rejects.toThrow(
+      'BLUEMARKSIZE',
+    );
   });
 });
 
 describe('the single-value server writers', () => {
   it.each<[string, (p: Prefs) => Promise<void>, Record<string, unknown>]>([
-    ['replacePackageIAPKeys', (p) => p.replacePackageIAPKeys('pkg1##pkg2##', ''), { VALUE_HOLDER__PACKAGE_ANDROID_IAP: 'pkg1##pkg2##', VALUE_HOLDER__PACKAGE_IOS_IAP: '' }],
-    ['replaceUploadSetting', (p) => p.replaceUploadSetting('vendor-only'), { VAlUE_HOLDER__UPLOAD_SETTING: 'vendor-only' }],
-    ['replaceVendorFeatureSetting', (p) => p.replaceVendorFeatureSetting('1'), { VALUEHOLDER__VENDOR_FEATURE_SETTING: '1' }],
+    [
+      'replacePackageIAPKeys',
+      (p) => p.replacePackageIAPKeys('pkg1##pkg2##', ''),
+      { VALUE_HOLDER__PACKAGE_ANDROID_IAP: 'pkg1##pkg2##', VALUE_HOLDER__PACKAGE_IOS_IAP: '' },
+    ],
+    [
+      'replaceUploadSetting',
+      (p) => p.replaceUploadSetting('vendor-only'),
+      { VAlUE_HOLDER__UPLOAD_SETTING: 'vendor-only' },
+    ],
+    [
+      'replaceVendorFeatureSetting',
+      (p) => p.replaceVendorFeatureSetting('1'),
+      { VALUEHOLDER__VENDOR_FEATURE_SETTING: '1' },
+    ],
     ['replaceCheckoutFeatureOn', (p) => p.replaceCheckoutFeatureOn('1'), { VALUEHOLDER__CHECKOUT_FEATURE_ON: '1' }],
-    ['replaceVendorSubscriptionSetting', (p) => p.replaceVendorSubscriptionSetting('0'), { VALUEHOLDER__VENDOR_SUBSRIPTION_SETTING: '0' }],
+    [
+      'replaceVendorSubscriptionSetting',
+      (p) => p.replaceVendorSubscriptionSetting('0'),
+      { VALUEHOLDER__VENDOR_SUBSRIPTION_SETTING: '0' },
+    ],
     ['replaceHidePriceSetting', (p) => p.replaceHidePriceSetting('1'), { VALUE_HOLDER__HIDE_PRICE_SETTING: '1' }],
     ['replaceFlutterwaveEnabled', (p) => p.replaceFlutterwaveEnabled('1'), { FLUTTERWAVE_ENABLED: '1' }],
-    ['replaceFlutterwavePublicKey', (p) => p.replaceFlutterwavePublicKey('FLWPUBK-1'), { FLUTTERWAVE_PUBLIC_KEY: 'FLWPUBK-1' }],
-    ['replaceThemeComponentAttrChangeCode', (p) => p.replaceThemeComponentAttrChangeCode('99'), { VALUE_HOLDER__THEME_COMPONENT_ATTR_CHANGE_CODE: '99' }],
-    ['replaceDefaultCurrency', (p) => p.replaceDefaultCurrency('cur1', '$'), { DEFAULT_CURRENCY_ID: 'cur1', DEFAULT_CURRENCY: '$' }],
-    ['replaceDefaultPhoneCountryCode', (p) => p.replaceDefaultPhoneCountryCode('+95', 'Myanmar'), { DEFAULT_PHONE_COUNTRY_CODE: '+95', DEFAULT_PHONE_COUNTRY_NAME: 'Myanmar' }],
-    ['replaceDefaultLatLng', (p) => p.replaceDefaultLatLng('16.8', '96.1'), { DEFAULT_LOCATION_LAT: '16.8', DEFAULT_LOCATION_LNG: '96.1' }],
-    ['replaceisBlockedFeatueDisabled', (p) => p.replaceisBlockedFeatueDisabled('1'), { VALUE_HOLDER__BLOCK_FEATURE: '1' }],
+    [
+      'replaceFlutterwavePublicKey',
+      (p) => p.replaceFlutterwavePublicKey('FLWPUBK-1'),
+      { FLUTTERWAVE_PUBLIC_KEY: 'FLWPUBK-1' },
+    ],
+    [
+      'replaceThemeComponentAttrChangeCode',
+      (p) => p.replaceThemeComponentAttrChangeCode('99'),
+      { VALUE_HOLDER__THEME_COMPONENT_ATTR_CHANGE_CODE: '99' },
+    ],
+    [
+      'replaceDefaultCurrency',
+      (p) => p.replaceDefaultCurrency('cur1', '$'),
+      { DEFAULT_CURRENCY_ID: 'cur1', DEFAULT_CURRENCY: '$' },
+    ],
+    [
+      'replaceDefaultPhoneCountryCode',
+      (p) => p.replaceDefaultPhoneCountryCode('+95', 'Myanmar'),
+      { DEFAULT_PHONE_COUNTRY_CODE: '+95', DEFAULT_PHONE_COUNTRY_NAME: 'Myanmar' },
+    ],
+    [
+      'replaceDefaultLatLng',
+      (p) => p.replaceDefaultLatLng('16.8', '96.1'),
+      { DEFAULT_LOCATION_LAT: '16.8', DEFAULT_LOCATION_LNG: '96.1' },
+    ],
+    [
+      'replaceisBlockedFeatueDisabled',
+      (p) => p.replaceisBlockedFeatueDisabled('1'),
+      { VALUE_HOLDER__BLOCK_FEATURE: '1' },
+    ],
     ['replaceIsPaindApp', (p) => p.replaceIsPaindApp('1'), { VALUE_HOLDER__PAID_APP: '1' }],
     ['replaceSelectPriceType', (p) => p.replaceSelectPriceType('NO_PRICE'), { VAlUE_HOLDER__PRICE_TYPE: 'NO_PRICE' }],
     ['replaceSelectChatType', (p) => p.replaceSelectChatType('CHAT_ONLY'), { VAlUE_HOLDER__CHAT_TYPE: 'CHAT_ONLY' }],
     ['replaceIsSubCatSubscribe', (p) => p.replaceIsSubCatSubscribe('1'), { VALUE_HOLDER__ISSUBCAT_SUBSCRIBE: '1' }],
     ['replaceIsSubLocation', (p) => p.replaceIsSubLocation('1'), { IS_SUB_LOCATION: '1' }],
-    ['replaceSoldOutFeatureSetting', (p) => p.replaceSoldOutFeatureSetting('1'), { VALUE_HOLDER__SOLDOUT_FEATURE_SETTING: '1' }],
+    [
+      'replaceSoldOutFeatureSetting',
+      (p) => p.replaceSoldOutFeatureSetting('1'),
+      { VALUE_HOLDER__SOLDOUT_FEATURE_SETTING: '1' },
+    ],
     ['replaceMaxImageCount', (p) => p.replaceMaxImageCount(parseDecimalInt('8')), { MAX_IMAGE_COUNT: 8 }],
     [
       'replaceAppInfoData',
       (p) => p.replaceAppInfoData('1.4.8', 'Update', 'Please update'),
-      { APPINFO_PREF_VERSION_NO: '1.4.8', APPINFO_PREF_FORCE_UPDATE: true, APPINFO_FORCE_UPDATE_TITLE: 'Update', APPINFO_FORCE_UPDATE_MSG: 'Please update' },
+      {
+        APPINFO_PREF_VERSION_NO: '1.4.8',
+        APPINFO_PREF_FORCE_UPDATE: true,
+        APPINFO_FORCE_UPDATE_TITLE: 'Update',
+        APPINFO_FORCE_UPDATE_MSG: 'Please update',
+      },
     ],
     ['replaceVersionForceUpdateData', (p) => p.replaceVersionForceUpdateData(), { APPINFO_PREF_FORCE_UPDATE: false }],
   ])('%s stores its keys in order and publishes one snapshot', async (_name, write, keys) => {
@@ -469,7 +607,13 @@ describe('the server configuration again at the next start', () => {
     }
   }
 
-  const config: ZuMobileConfigSource = { defaultLanguage: { languageCode: 'de' }, isShowAdmob: '1', defaultLoadingLimit: '12', bluemarkSize: '18', googlePlayStoreUrl: 'https://play.example/app' };
+  const config: ZuMobileConfigSource = {
+    defaultLanguage: { languageCode: 'de' },
+    isShowAdmob: '1',
+    defaultLoadingLimit: '12',
+    bluemarkSize: '18',
+    googlePlayStoreUrl: 'https://play.example/app',
+  };
 
   it('writes only the keys whose value changed, and publishes one snapshot per writer as before', async () => {
     const backend = new CountingBackend();
@@ -484,22 +628,37 @@ describe('the server configuration again at the next start', () => {
     await next.prefs.replaceMobileConfigSetting({ ...config, defaultLoadingLimit: '20' });
     await next.prefs.replaceDefaultCurrency('cur1', '€');
     await next.prefs.replaceVendorFeatureSetting('1');
-    expect(backend.written).toEqual([K.DEFATULTLOADINGLIMIT, K.DEFAULT_CURRENCY, K.VALUEHOLDER__VENDOR_FEATURE_SETTING]);
+    expect(backend.written).toEqual([
+      K.DEFATULTLOADINGLIMIT,
+      K.DEFAULT_CURRENCY,
+      K.VALUEHOLDER__VENDOR_FEATURE_SETTING,
+    ]);
     expect(next.snapshots).toHaveLength(4);
-    expect(next.last()).toMatchObject({ defaultLoadingLimit: 20, isShowAdmob: true, bluemarkSize: 18, vendorFeatureSetting: '1' });
-    expect(stored(backend)).toMatchObject({ [K.DEFATULTLOADINGLIMIT]: 20, [K.DEFAULT_CURRENCY]: '€', [K.ISSHOWADMOB]: true });
+    expect(next.last()).toMatchObject({
+      defaultLoadingLimit: 20,
+      isShowAdmob: true,
+      bluemarkSize: 18,
+      vendorFeatureSetting: '1',
+    });
+    expect(stored(backend)).toMatchObject({
+      [K.DEFATULTLOADINGLIMIT]: 20,
+      [K.DEFAULT_CURRENCY]: '€',
+      [K.ISSHOWADMOB]: true,
+    });
   });
 
-  it.each<[string, (store: ZuPreferencesStore) => Promise<void>, (set: ZuPreferenceSetters) => Promise<void>, boolean]>([
-    ['the same text', (store) => store.setString('k', '5'), (set) => set.setString('k', '5'), false],
-    ['the same flag', (store) => store.setBool('k', false), (set) => set.setBool('k', false), false],
-    ['the same integer as a real number', (store) => store.setInt('k', 8), (set) => set.setDouble('k', 8), false],
-    ['another text', (store) => store.setString('k', '5'), (set) => set.setString('k', '6'), true],
-    ['a text where a number is', (store) => store.setInt('k', 5), (set) => set.setString('k', '5'), true],
-    ['a number where a text is', (store) => store.setString('k', '8'), (set) => set.setInt('k', 8), true],
-    ['a flag where a text is', (store) => store.setString('k', 'false'), (set) => set.setBool('k', false), true],
-    ['a key not held yet', () => Promise.resolve(), (set) => set.setString('k', ''), true],
-  ])('%s: written %s', async (_label, before, write, written) => {
+  it.each<[string, (store: ZuPreferencesStore) => Promise<void>, (set: ZuPreferenceSetters) => Promise<void>, boolean]>(
+    [
+      ['the same text', (store) => store.setString('k', '5'), (set) => set.setString('k', '5'), false],
+      ['the same flag', (store) => store.setBool('k', false), (set) => set.setBool('k', false), false],
+      ['the same integer as a real number', (store) => store.setInt('k', 8), (set) => set.setDouble('k', 8), false],
+      ['another text', (store) => store.setString('k', '5'), (set) => set.setString('k', '6'), true],
+      ['a text where a number is', (store) => store.setInt('k', 5), (set) => set.setString('k', '5'), true],
+      ['a number where a text is', (store) => store.setString('k', '8'), (set) => set.setInt('k', 8), true],
+      ['a flag where a text is', (store) => store.setString('k', 'false'), (set) => set.setBool('k', false), true],
+      ['a key not held yet', () => Promise.resolve(), (set) => set.setString('k', ''), true],
+    ],
+  )('%s: written %s', async (_label, before, write, written) => {
     const backend = new CountingBackend();
     const store = await ZuPreferencesStore.open(backend);
     await before(store);

@@ -7,7 +7,13 @@ import { ZuNumberFormatError, parseDecimalInt, parseDecimalNumber } from '../../
 import type { ZuSecureStorage } from '#/platform/secure_storage/zu_secure_storage';
 import { MemorySecureStorage } from '#/platform/secure_storage/memory_secure_storage';
 import { WebCryptoSecureStorage } from '#/platform/secure_storage/web_crypto_secure_storage';
-import { MemoryKeyValueBackend, ZuPreferencesStore, defaultKeyValueBackend, type ZuKeyValueBackend, type ZuPreferenceSetters } from './zu_shared_preferences_store';
+import {
+  MemoryKeyValueBackend,
+  ZuPreferencesStore,
+  defaultKeyValueBackend,
+  type ZuKeyValueBackend,
+  type ZuPreferenceSetters,
+} from './zu_shared_preferences_store';
 import { storageHealth } from '../../utils/storage_health';
 
 // The strict number readers of the settings, where the store's callers have always found them.
@@ -301,7 +307,8 @@ export class ZuSharedPreferences {
         const text = typeof value === 'string' ? value : undefined;
         if (row.kind === 'flag') await s.setBool(row.key, text === '1');
         else if (row.kind === 'text') await s.setString(row.key, text ?? row.fallback);
-        else if (row.kind === 'int') await s.setInt(row.key, text === undefined ? row.fallback : parseDecimalInt(text, row.key));
+        else if (row.kind === 'int')
+          await s.setInt(row.key, text === undefined ? row.fallback : parseDecimalInt(text, row.key));
         else await s.setDouble(row.key, text === undefined ? row.fallback : parseDecimalNumber(text, row.key));
       }
     });
@@ -417,4 +424,3 @@ export class ZuSharedPreferences {
     return this.writeSettings((s) => s.setBool(ZuPreferenceKeys.APPINFO_PREF_FORCE_UPDATE, false));
   }
 }
-

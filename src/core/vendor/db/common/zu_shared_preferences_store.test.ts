@@ -20,7 +20,9 @@ describe('the platform store in a browser', () => {
     await prefs.ready;
     await prefs.replaceLoginUserId('u5');
     await prefs.replaceUserInfo('ann@example.com', 'L0calSt0re!');
-    const everything = Object.keys(localStorage).map((key) => `${key}=${localStorage.getItem(key)}`).join('\n');
+    const everything = Object.keys(localStorage)
+      .map((key) => `${key}=${localStorage.getItem(key)}`)
+      .join('\n');
     expect(everything).toContain('USERID="u5"');
     expect(everything).toContain('VALUE_HOLDER__USER_EMAIL="ann@example.com"');
     expect(everything).not.toContain('L0calSt0re!');
@@ -34,7 +36,12 @@ describe('the platform store in a browser', () => {
     await store.setBool('f', false);
     await store.setDouble('r', 18.5);
     const reopened = await ZuPreferencesStore.open(backend);
-    expect([reopened.getString('t'), reopened.getInt('i'), reopened.getBool('f'), reopened.getDouble('r')]).toEqual(['12', 12, false, 18.5]);
+    expect([reopened.getString('t'), reopened.getInt('i'), reopened.getBool('f'), reopened.getDouble('r')]).toEqual([
+      '12',
+      12,
+      false,
+      18.5,
+    ]);
     expect(() => reopened.getInt('t')).toThrow('does not hold an integer');
     expect(() => reopened.getString('i')).toThrow('does not hold a text');
   });

@@ -172,13 +172,16 @@ export class ZuPreferencesStore {
    * platform store took it: for values the server sends again at every start.
    */
   changedOnly(): ZuPreferenceSetters {
-    const kept = (key: string, value: unknown) => this.values.has(key) && Object.is(this.values.get(key), value) && !this.unsaved.has(key);
+    const kept = (key: string, value: unknown) =>
+      this.values.has(key) && Object.is(this.values.get(key), value) && !this.unsaved.has(key);
     return {
       setString: (key, value) => (kept(key, value) ? Promise.resolve() : this.setString(key, value)),
       setBool: (key, value) => (kept(key, value) ? Promise.resolve() : this.setBool(key, value)),
       // A value the writer refuses is refused here too, whatever the key holds.
-      setInt: (key, value) => (Number.isSafeInteger(value) && kept(key, value) ? Promise.resolve() : this.setInt(key, value)),
-      setDouble: (key, value) => (Number.isFinite(value) && kept(key, value) ? Promise.resolve() : this.setDouble(key, value)),
+      setInt: (key, value) =>
+        Number.isSafeInteger(value) && kept(key, value) ? Promise.resolve() : this.setInt(key, value),
+      setDouble: (key, value) =>
+        Number.isFinite(value) && kept(key, value) ? Promise.resolve() : this.setDouble(key, value),
     };
   }
 

@@ -2,7 +2,16 @@ import Dexie from 'dexie';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../viewobject/common/zu_map_reader';
 import { Filter, SortOrder } from './finder';
-import { orderRows, pickByIds, readByIdList, readRangeInBatches, readStore, sameRows, type StoreTable, type StoredRows } from './zu_store_query';
+import {
+  orderRows,
+  pickByIds,
+  readByIdList,
+  readRangeInBatches,
+  readStore,
+  sameRows,
+  type StoreTable,
+  type StoredRows,
+} from './zu_store_query';
 
 /** Rows given as [key, map] pairs, in the order written. */
 function rows(...pairs: [string, JsonMap][]): StoredRows {
@@ -21,7 +30,14 @@ describe('orderRows', () => {
   it.each<[string, SortOrder[], boolean, number | undefined, number | undefined, string[]]>([
     ['by store key alone', [], false, undefined, undefined, ['k1', 'k2', 'k3', 'k4']],
     ['by "sort", missing first, ties by key', [], true, undefined, undefined, ['k4', 'k2', 'k1', 'k3']],
-    ['by a field, missing first, ties by key', [new SortOrder('rank')], false, undefined, undefined, ['k1', 'k4', 'k2', 'k3']],
+    [
+      'by a field, missing first, ties by key',
+      [new SortOrder('rank')],
+      false,
+      undefined,
+      undefined,
+      ['k1', 'k4', 'k2', 'k3'],
+    ],
     ['by a field, then "sort"', [new SortOrder('rank')], true, undefined, undefined, ['k1', 'k4', 'k2', 'k3']],
     ['a window of offset and limit', [], false, 1, 2, ['k2', 'k3']],
     ['a window past the end', [], false, 3, 5, ['k4']],
@@ -33,14 +49,33 @@ describe('orderRows', () => {
   });
 
   it('orders numbers by value and texts by code units, flags before numbers before texts', () => {
-    const mixed = rows(['a', { v: 'b' }], ['b', { v: 10 }], ['c', { v: 9 }], ['d', { v: 'B' }], ['e', { v: true }], ['f', { v: null }]);
-    expect(orderRows(mixed, [new SortOrder('v')], false, undefined, undefined).keys).toEqual(['f', 'e', 'c', 'b', 'd', 'a']);
+    const mixed = rows(
+      ['a', { v: 'b' }],
+      ['b', { v: 10 }],
+      ['c', { v: 9 }],
+      ['d', { v: 'B' }],
+      ['e', { v: true }],
+      ['f', { v: null }],
+    );
+    expect(orderRows(mixed, [new SortOrder('v')], false, undefined, undefined).keys).toEqual([
+      'f',
+      'e',
+      'c',
+      'b',
+      'd',
+      'a',
+    ]);
   });
 });
 
 describe('pickByIds', () => {
   it.each<[string, StoredRows, string[], string[]]>([
-    ['follows the id list and skips ids without a map', rows(['x', { id: 'x' }], ['y', { id: 'y' }]), ['y', 'gone', 'x'], ['y', 'x']],
+    [
+      'follows the id list and skips ids without a map',
+      rows(['x', { id: 'x' }], ['y', { id: 'y' }]),
+      ['y', 'gone', 'x'],
+      ['y', 'x'],
+    ],
     ['the map stored under the id wins', rows(['a-copy', { id: 'a' }], ['a', { id: 'a' }]), ['a'], ['a']],
     ['else the smallest key wins', rows(['k9', { id: 'a' }], ['k2', { id: 'a' }]), ['a'], ['k2']],
     ['maps without a text id are never picked', rows(['n', { id: 7 }]), ['7'], []],
@@ -111,7 +146,10 @@ describe('reading a store', () => {
 
   it('by id list: a long list is asked a batch after the other and read as one list', async () => {
     const many = Array.from({ length: 1250 }, (_, i) => `p${String(i).padStart(4, '0')}`);
-    await table.bulkPut(many.map((id) => ({ id, n: id.length })), many);
+    await table.bulkPut(
+      many.map((id) => ({ id, n: id.length })),
+      many,
+    );
     const wanted = [...many].reverse().concat(['none', 'r2', many[5]!]);
     const asked: number[] = [];
     let open = 0;
@@ -129,13 +167,19 @@ describe('reading a store', () => {
     expect(mostOpen).toBe(1);
     // The ids in their first order, each once; one stored under another key comes through the index.
     expect(read.keys).toEqual([...[...many].reverse(), 'k2']);
-    expect(read.maps.slice(0, 2)).toEqual([{ id: 'p1249', n: 5 }, { id: 'p1248', n: 5 }]);
+    expect(read.maps.slice(0, 2)).toEqual([
+      { id: 'p1249', n: 5 },
+      { id: 'p1248', n: 5 },
+    ]);
     await table.bulkDelete(many);
   });
 
   it('by id list: a list of a thousand is asked in one read', async () => {
     const many = Array.from({ length: 1000 }, (_, i) => `q${i}`);
-    await table.bulkPut(many.map((id) => ({ id })), many);
+    await table.bulkPut(
+      many.map((id) => ({ id })),
+      many,
+    );
     const asked: number[] = [];
     const bulkGet = table.bulkGet.bind(table);
     const spied = Object.assign(Object.create(table) as StoreTable, {
@@ -156,7 +200,10 @@ describe('reading a store', () => {
     ['a long range, a batch after the other', 1050, [200, 200, 200, 200, 200, 50, 200, 200, 200, 200, 200, 54]],
   ])('an index range read in batches gives what one read gives: %s', async (_name, count, batches) => {
     const keys = Array.from({ length: count }, (_, i) => `row${i}`);
-    await table.bulkPut(keys.map((key, i) => ({ id: `x${i}`, map_key: 'long', n: i })), keys);
+    await table.bulkPut(
+      keys.map((key, i) => ({ id: `x${i}`, map_key: 'long', n: i })),
+      keys,
+    );
     const sizes: number[] = [];
     const bulkGet = table.bulkGet.bind(table);
     const spied = Object.assign(Object.create(table) as StoreTable, {

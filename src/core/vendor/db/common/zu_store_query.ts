@@ -30,7 +30,10 @@ export function hasIndex(table: StoreTable, field: string): boolean {
  * The index range that an "equals" filter on an indexed field selects, as a maker of fresh
  * collections (a collection runs one query at a time); undefined when the filter cannot use an index.
  */
-export function equalsRange(table: StoreTable, filter: Filter | undefined): (() => Collection<JsonMap, string>) | undefined {
+export function equalsRange(
+  table: StoreTable,
+  filter: Filter | undefined,
+): (() => Collection<JsonMap, string>) | undefined {
   if (filter?.kind !== 'equals' || !hasIndex(table, filter.field)) return undefined;
   const field = filter.field;
   const value = filter.values[0];
@@ -47,7 +50,12 @@ export function readStore(db: Dexie, table: StoreTable, filter: Filter | undefin
     if (typeof key !== 'string') return Promise.resolve(EMPTY_ROWS);
     return table.get(key).then((map) => (map === undefined ? EMPTY_ROWS : { keys: [key], maps: [map] }));
   }
-  if (filter !== undefined && filter.kind === 'inList' && hasIndex(table, filter.field) && filter.values.every(isIndexKey)) {
+  if (
+    filter !== undefined &&
+    filter.kind === 'inList' &&
+    hasIndex(table, filter.field) &&
+    filter.values.every(isIndexKey)
+  ) {
     // Several ranges of an index: one cursor walk that collects keys and maps together.
     const values = filter.values as (string | number)[];
     if (values.length === 0) return Promise.resolve(EMPTY_ROWS);
@@ -114,7 +122,10 @@ export function readRangeInBatches(db: Dexie, table: StoreTable, filter: Filter 
   return collection()
     .primaryKeys()
     .then((keys) => {
-      if (keys.length <= ONE_READ) return collection().toArray().then((maps) => ({ keys: keys as string[], maps }));
+      if (keys.length <= ONE_READ)
+        return collection()
+          .toArray()
+          .then((maps) => ({ keys: keys as string[], maps }));
       return getInBatches(table, keys as string[]).then((maps) => {
         const rows: StoredRows = { keys: [], maps: [] };
         maps.forEach((map, i) => {

@@ -56,15 +56,31 @@ export class AddToCartProvider extends ZuProvider<ShoppingCart> {
   }
 
   /** Adds a line or changes one; keeps and returns the server's answer. */
-  async submitAddToCart(body: Body, loginUserId: string | null, languageCode: string | null): Promise<ZuResource<ApiStatus>> {
-    this.addToCartResource = await AddToCartProvider.initRepo(this.context).submitAddToCart(body, loginUserId, languageCode);
+  async submitAddToCart(
+    body: Body,
+    loginUserId: string | null,
+    languageCode: string | null,
+  ): Promise<ZuResource<ApiStatus>> {
+    this.addToCartResource = await AddToCartProvider.initRepo(this.context).submitAddToCart(
+      body,
+      loginUserId,
+      languageCode,
+    );
     return this.addToCartResource;
   }
 
   /** Removes the lines with these ids; keeps and returns the server's answer. */
-  async deleteItemFromCart(ids: readonly number[], loginUserId: string | null, languageCode: string | null): Promise<ZuResource<ApiStatus>> {
+  async deleteItemFromCart(
+    ids: readonly number[],
+    loginUserId: string | null,
+    languageCode: string | null,
+  ): Promise<ZuResource<ApiStatus>> {
     const body = { cart_item_ids: [...new Set(ids)] };
-    this.deleteCartResource = await AddToCartProvider.initRepo(this.context).deleteItemFromCart(body, loginUserId, languageCode);
+    this.deleteCartResource = await AddToCartProvider.initRepo(this.context).deleteItemFromCart(
+      body,
+      loginUserId,
+      languageCode,
+    );
     return this.deleteCartResource;
   }
 
@@ -114,7 +130,11 @@ export class AddToCartProvider extends ZuProvider<ShoppingCart> {
    * Takes the loaded cart's lines as the working lists, each only while it is empty: once filled, the
    * rows change the working copies and a reload of the cart does not replace them.
    */
-  fillWorkingLists(lines: { available: readonly ShoppingCartItem[]; soldOut: readonly ShoppingCartItem[]; selectedIds: readonly number[] }): void {
+  fillWorkingLists(lines: {
+    available: readonly ShoppingCartItem[];
+    soldOut: readonly ShoppingCartItem[];
+    selectedIds: readonly number[];
+  }): void {
     let changed = false;
     if (this.availableCartItems.length === 0 && lines.available.length > 0) {
       this.availableCartItems = [...lines.available];

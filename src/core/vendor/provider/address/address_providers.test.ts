@@ -69,7 +69,11 @@ const CASES = [
   {
     name: 'a new billing address',
     path: 'vendor/add_new_billing_address',
-    keys: ['is_save_shipping_info_for_next_time', ...Object.keys(fields('billing', '')), 'is_save_billing_info_for_next_time'],
+    keys: [
+      'is_save_shipping_info_for_next_time',
+      ...Object.keys(fields('billing', '')),
+      'is_save_billing_info_for_next_time',
+    ],
     send: (p: RequestPathHolder) =>
       new AddNewBillingAddressProvider(new AddNewBillingAddressRepository(api)).addNewBillingAddress(
         new NewBillingAddress({ ...flags, ...fields('billing', 'Aurora') }),
@@ -80,7 +84,11 @@ const CASES = [
   {
     name: 'a new shipping address',
     path: 'vendor/add_new_shipping_address',
-    keys: ['is_save_shipping_info_for_next_time', ...Object.keys(fields('shipping', '')), 'is_save_billing_info_for_next_time'],
+    keys: [
+      'is_save_shipping_info_for_next_time',
+      ...Object.keys(fields('shipping', '')),
+      'is_save_billing_info_for_next_time',
+    ],
     send: (p: RequestPathHolder) =>
       new AddNewShippingAddressProvider(new AddNewShippingAddressRepository(api)).addNewShippingAddress(
         new NewShippingAddress({ ...flags, ...fields('shipping', 'Aurora') }),
@@ -91,7 +99,12 @@ const CASES = [
   {
     name: 'an edited billing address',
     path: 'vendor/edit_billing_address',
-    keys: ['is_save_shipping_info_for_next_time', 'id', ...Object.keys(fields('billing', '')), 'is_save_billing_info_for_next_time'],
+    keys: [
+      'is_save_shipping_info_for_next_time',
+      'id',
+      ...Object.keys(fields('billing', '')),
+      'is_save_billing_info_for_next_time',
+    ],
     send: (p: RequestPathHolder) =>
       new EditBillingAddressProvider(new EditBillingAddressRepository(api)).editBillingAddress(
         new EditBillingAddress({ id: '2', ...flags, ...fields('billing', 'Aurora') }),
@@ -102,7 +115,12 @@ const CASES = [
   {
     name: 'an edited shipping address',
     path: 'vendor/edit_shipping_address',
-    keys: ['is_save_shipping_info_for_next_time', 'id', ...Object.keys(fields('shipping', '')), 'is_save_billing_info_for_next_time'],
+    keys: [
+      'is_save_shipping_info_for_next_time',
+      'id',
+      ...Object.keys(fields('shipping', '')),
+      'is_save_billing_info_for_next_time',
+    ],
     send: (p: RequestPathHolder) =>
       new EditShippingAddressProvider(new EditShippingAddressRepository(api)).editShippingAddress(
         new EditShippingAddress({ id: '2', ...flags, ...fields('shipping', 'Aurora') }),
@@ -142,7 +160,10 @@ describe('address posts', () => {
 
   it('passes a refusal through as ERROR with the server message', async () => {
     const provider = new EditBillingAddressProvider(new EditBillingAddressRepository(api));
-    const result = await provider.editBillingAddress(new EditBillingAddress({ id: 'ba4_1', ...fields('billing', 'X') }), member());
+    const result = await provider.editBillingAddress(
+      new EditBillingAddress({ id: 'ba4_1', ...fields('billing', 'X') }),
+      member(),
+    );
     expect(result.status).toBe(ZuStatus.ERROR);
     expect(result.message).toBe('This address is not yours to change.');
     expect(provider.isLoading).toBe(false);
@@ -155,13 +176,21 @@ describe('new-address forms', () => {
     ['shipping', () => new AddNewShippingAddressProvider(new AddNewShippingAddressRepository(api))],
   ])('the %s form starts empty and each change stores its value and notifies', (_kind, make) => {
     const provider = make();
-    expect([provider.billingPhoneCode, provider.defaultShippingCheck, provider.defaultBillingCheck]).toEqual(['', false, false]);
+    expect([provider.billingPhoneCode, provider.defaultShippingCheck, provider.defaultBillingCheck]).toEqual([
+      '',
+      false,
+      false,
+    ]);
     let notified = 0;
     provider.subscribe(() => notified++);
     provider.setPhoneCode('+1');
     provider.setDefaultShippingCheck(true);
     provider.setDefaultBillingCheck(true);
-    expect([provider.billingPhoneCode, provider.defaultShippingCheck, provider.defaultBillingCheck]).toEqual(['+1', true, true]);
+    expect([provider.billingPhoneCode, provider.defaultShippingCheck, provider.defaultBillingCheck]).toEqual([
+      '+1',
+      true,
+      true,
+    ]);
     expect(notified).toBe(3);
   });
 
@@ -193,22 +222,25 @@ describe('chosen addresses of the checkout', () => {
 });
 
 describe('saved addresses after a post', () => {
-  it.each([DataSourceType.FULL_CACHE, DataSourceType.SERVER_DIRECT])('list the new address and the new default pair (%s)', async (mode) => {
-    const graph = await testGraph(api, { blockItemLoadingLimit: 7 });
-    const adding = new AddNewBillingAddressProvider(graph.read(AddNewBillingAddressRepository));
-    await adding.addNewBillingAddress(new NewBillingAddress({ ...flags, ...fields('billing', 'Aurora') }), member());
+  it.each([DataSourceType.FULL_CACHE, DataSourceType.SERVER_DIRECT])(
+    'list the new address and the new default pair (%s)',
+    async (mode) => {
+      const graph = await testGraph(api, { blockItemLoadingLimit: 7 });
+      const adding = new AddNewBillingAddressProvider(graph.read(AddNewBillingAddressRepository));
+      await adding.addNewBillingAddress(new NewBillingAddress({ ...flags, ...fields('billing', 'Aurora') }), member());
 
-    const list = new AllBillingAddressProvider(graph);
-    expect(list.limit).toBe(7);
-    const path = member();
-    path.languageCode = 'en';
-    await list.loadDataList({ dataConfig: new DataConfiguration(mode), requestPathHolder: path });
-    await vi.waitFor(() => expect(list.dataList.status).toBe(ZuStatus.SUCCESS));
-    expect(list.dataList.data!.map((address) => address.billingCity)).toContain('Aurora');
+      const list = new AllBillingAddressProvider(graph);
+      expect(list.limit).toBe(7);
+      const path = member();
+      path.languageCode = 'en';
+      await list.loadDataList({ dataConfig: new DataConfiguration(mode), requestPathHolder: path });
+      await vi.waitFor(() => expect(list.dataList.status).toBe(ZuStatus.SUCCESS));
+      expect(list.dataList.data!.map((address) => address.billingCity)).toContain('Aurora');
 
-    const pair = new DefaultBillingAndShippingProvider(graph);
-    await pair.loadData({ dataConfig: new DataConfiguration(mode), requestPathHolder: path });
-    await vi.waitFor(() => expect(pair.data.status).toBe(ZuStatus.SUCCESS));
-    expect(pair.data.data?.billingCity).toBe('Aurora');
-  });
+      const pair = new DefaultBillingAndShippingProvider(graph);
+      await pair.loadData({ dataConfig: new DataConfiguration(mode), requestPathHolder: path });
+      await vi.waitFor(() => expect(pair.data.status).toBe(ZuStatus.SUCCESS));
+      expect(pair.data.data?.billingCity).toBe('Aurora');
+    },
+  );
 });

@@ -10,10 +10,17 @@ import type { ZuProviderGraph } from '../zu_provider_graph';
 export class DefaultBillingAndShippingProvider extends ZuProvider<DefaultBillingAndShipping> {
   /** A new repository over the graph's REST service and the single data-access object of the records. */
   static initRepo(context: ZuProviderGraph): DefaultBillingAndShippingRepository {
-    return new DefaultBillingAndShippingRepository(context.read(ZuApiService), context.dao(DefaultBillingAndShippingDao));
+    return new DefaultBillingAndShippingRepository(
+      context.read(ZuApiService),
+      context.dao(DefaultBillingAndShippingDao),
+    );
   }
 
   constructor(context: ZuProviderGraph) {
-    super(DefaultBillingAndShippingProvider.initRepo(context), CategoryProvider.getLimit(context), SINGLE_OBJECT_SUBSCRIPTION);
+    super(
+      DefaultBillingAndShippingProvider.initRepo(context),
+      CategoryProvider.getLimit(context),
+      SINGLE_OBJECT_SUBSCRIPTION,
+    );
   }
 }

@@ -4,4 +4,6 @@ import { screenProvider } from '../common/zu_screen_providers';
 import { AllSearchResultProvider } from './all_search_result_provider';
 
 /** A search's results of every kind. */
-export const allSearchResultProviderRow = screenProvider(({ graph }) => new AllSearchResultProvider(graph.read(AllSearchResultRepository)));
+export const allSearchResultProviderRow = screenProvider(
+  ({ graph }) => new AllSearchResultProvider(graph.read(AllSearchResultRepository)),
+);

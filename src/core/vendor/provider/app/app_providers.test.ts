@@ -32,7 +32,10 @@ const api = new ZuApiService({ fetch: () => Promise.reject(new TypeError('offlin
 
 async function startUp(): Promise<{ theme: ThemeProvider; colour: MobileColorProvider }> {
   const graph = await testGraph(api);
-  return { theme: new ThemeProvider(graph.read(ThemeRepository)), colour: new MobileColorProvider(graph.read(MobileColorRepository)) };
+  return {
+    theme: new ThemeProvider(graph.read(ThemeRepository)),
+    colour: new MobileColorProvider(graph.read(MobileColorRepository)),
+  };
 }
 
 describe('theme and colours from the local database', () => {
@@ -70,12 +73,18 @@ describe('ContactUsProvider', () => {
     const recorder = inProcessFetch(backend);
     const graph = await testGraph(new ZuApiService({ fetch: recorder.fetch }));
     const contact = new ContactUsProvider(graph.read(ContactUsRepository));
-    const form = new ContactUsParameterHolder({ contact_name: 'Mia', contact_email: 'mia@example.com', contact_message: 'Hello' });
+    const form = new ContactUsParameterHolder({
+      contact_name: 'Mia',
+      contact_email: 'mia@example.com',
+      contact_message: 'Hello',
+    });
     const result = await contact.postData(form, new RequestPathHolder());
 
     expect(result?.status).toBe(ZuStatus.SUCCESS);
     expect(result?.data).toBeInstanceOf(ContactUsMessage);
-    expect(recorder.requests[0]!.url).toBe(`${BuildSettings.apiBaseUrl}contact?login_user_id=nologinuser&language_symbol=en`);
+    expect(recorder.requests[0]!.url).toBe(
+      `${BuildSettings.apiBaseUrl}contact?login_user_id=nologinuser&language_symbol=en`,
+    );
     expect(backend.state.contactMessages).toHaveLength(1);
   });
 
@@ -89,7 +98,11 @@ describe('ContactUsProvider', () => {
     ['no record', undefined, [false, false, false]],
     ['empty texts', new GetInTouch({ aboutAddress: '', aboutEmail: '', aboutPhone: '' }), [false, false, false]],
     ['only a phone', new GetInTouch({ aboutPhone: '+1 512 555 0100' }), [false, false, true]],
-    ['everything', new GetInTouch({ aboutAddress: 'Austin', aboutEmail: 'help@corvelle.example', aboutPhone: '1' }), [true, true, true]],
+    [
+      'everything',
+      new GetInTouch({ aboutAddress: 'Austin', aboutEmail: 'help@corvelle.example', aboutPhone: '1' }),
+      [true, true, true],
+    ],
   ])('with %s answers hasAddress, hasEmail, hasPhone %j', async (_case, record, expected) => {
     const contact = await provider(record);
     expect([contact.hasAddress, contact.hasEmail, contact.hasPhone]).toEqual(expected);
@@ -131,7 +144,17 @@ describe('clearing the catalogue caches', () => {
   it('empties its eleven stores and leaves the signed-in member rows', async () => {
     const cleared = clearAllDaos();
     expect(cleared.map((dao) => dao.dao.name)).toEqual([
-      'Product', 'Blog', 'Category', 'ProductMap', 'Rating', 'SubCategory', 'ChatHistory', 'ChatHistoryMap', 'UserUnreadMessage', 'RelatedProduct', 'AboutUs',
+      'Product',
+      'Blog',
+      'Category',
+      'ProductMap',
+      'Rating',
+      'SubCategory',
+      'ChatHistory',
+      'ChatHistoryMap',
+      'UserUnreadMessage',
+      'RelatedProduct',
+      'AboutUs',
     ]);
     const kept = [FavouriteProductDao.instance, UserLoginDao.instance];
     for (const dao of [...cleared, ...kept]) await fill(dao);

@@ -4,4 +4,6 @@ import { screenProvider } from '../common/zu_screen_providers';
 import { ContactUsProvider } from './contact_us_provider';
 
 /** The contact form. */
-export const contactUsProviderRow = screenProvider(({ graph }) => new ContactUsProvider(graph.read(ContactUsRepository)));
+export const contactUsProviderRow = screenProvider(
+  ({ graph }) => new ContactUsProvider(graph.read(ContactUsRepository)),
+);

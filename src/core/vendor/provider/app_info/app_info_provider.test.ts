@@ -12,7 +12,14 @@ import { ZUMobileConfigSetting } from '../../viewobject/zu_mobile_config_setting
 import { AppInfoProvider } from './app_info_provider';
 import { BuildSettings } from '#/config/build_settings';
 
-const SWITCHES = ['promote_in_app_purchased_enable', 'stripe_enabled', 'paypal_enabled', 'paystack_enabled', 'razor_enabled', 'offline_enabled'];
+const SWITCHES = [
+  'promote_in_app_purchased_enable',
+  'stripe_enabled',
+  'paypal_enabled',
+  'paystack_enabled',
+  'razor_enabled',
+  'offline_enabled',
+];
 
 function appInfoMap(overrides: Record<string, unknown> = {}): Record<string, unknown> {
   const map: Record<string, unknown> = {
@@ -20,7 +27,11 @@ function appInfoMap(overrides: Record<string, unknown> = {}): Record<string, unk
     user_info: { user_status: 'active' },
     default_currency: { id: 'cur1', currency_symbol: '$', currency_short_form: 'USD' },
     default_phone_country_code: { id: 'pc1', country_code: '+1', country_name: 'United States' },
-    mobile_config_setting: { default_loading_limit: '30', default_language: { language_code: 'en' }, included_language: [] },
+    mobile_config_setting: {
+      default_loading_limit: '30',
+      default_language: { language_code: 'en' },
+      included_language: [],
+    },
     vendor_config: { vendor_feature_setting: '1' },
     flutterwave_enabled: '0',
   };
@@ -58,7 +69,12 @@ describe('AppInfoProvider switches', () => {
 
   it('reads each switch as on only for "1"', async () => {
     const provider = await providerWith(
-      appInfoMap({ paypal_enabled: '1', stripe_enabled: 'true', flutterwave_enabled: '1', promote_in_app_purchased_enable: '1' }),
+      appInfoMap({
+        paypal_enabled: '1',
+        stripe_enabled: 'true',
+        flutterwave_enabled: '1',
+        promote_in_app_purchased_enable: '1',
+      }),
     );
     expect(provider.isPaypalEnabled).toBe(true);
     expect(provider.isStripeEnabled).toBe(false);
@@ -69,7 +85,9 @@ describe('AppInfoProvider switches', () => {
   });
 
   it('keeps an ERROR result when the reply cannot be read, and notifies', async () => {
-    const api = new ZuApiService({ fetch: async () => new Response(JSON.stringify({ message: 'Server busy' }), { status: 500 }) });
+    const api = new ZuApiService({
+      fetch: async () => new Response(JSON.stringify({ message: 'Server busy' }), { status: 500 }),
+    });
     const provider = new AppInfoProvider(undefined, new AppInfoRepository(api));
     let notified = 0;
     provider.subscribe(() => (notified += 1));
@@ -88,24 +106,34 @@ describe('AppInfoProvider switches', () => {
         return new Response(JSON.stringify(appInfoMap()), { status: 200 });
       },
     });
-    await new AppInfoProvider(new ZuValueHolder({ loginUserId: '7' }), new AppInfoRepository(api)).loadDeleteHistorywithNotifier(
+    await new AppInfoProvider(
+      new ZuValueHolder({ loginUserId: '7' }),
+      new AppInfoRepository(api),
+    ).loadDeleteHistorywithNotifier(new AppInfoParameterHolder());
+    await new AppInfoProvider(new ZuValueHolder(), new AppInfoRepository(api)).loadDeleteHistorywithNotifier(
       new AppInfoParameterHolder(),
     );
-    await new AppInfoProvider(new ZuValueHolder(), new AppInfoRepository(api)).loadDeleteHistorywithNotifier(new AppInfoParameterHolder());
-    expect(urls).toEqual([`${BuildSettings.apiBaseUrl}app_info?login_user_id=7`, `${BuildSettings.apiBaseUrl}app_info?login_user_id=nologinuser`]);
+    expect(urls).toEqual([
+      `${BuildSettings.apiBaseUrl}app_info?login_user_id=7`,
+      `${BuildSettings.apiBaseUrl}app_info?login_user_id=nologinuser`,
+    ]);
   });
 });
 
 describe('the app-information records', () => {
   it('fails on a number where a text is expected, and on a missing required record', () => {
-    const numeric = appInfoMap({ mobile_config_setting: { default_loading_limit: 30, default_language: {}, included_language: [] } });
+    const numeric = appInfoMap({
+      mobile_config_setting: { default_loading_limit: 30, default_language: {}, included_language: [] },
+    });
     expect(() => new ZUAppInfo().fromMap(numeric)).toThrow(ZuMapConversionError);
     expect(() => new ZUAppInfo().fromMap(appInfoMap({ default_currency: null }))).toThrow(ZuMapConversionError);
     expect(() => new ZUAppInfo().fromMap(appInfoMap({ flutterwave_secret_key: 5 }))).toThrow(ZuMapConversionError);
   });
 
   it('leaves out the configuration when it is missing or null, and the user info when it is null', () => {
-    expect(new ZUAppInfo().fromMap(appInfoMap({ mobile_config_setting: undefined }))?.zuMobileConfigSetting).toBeUndefined();
+    expect(
+      new ZUAppInfo().fromMap(appInfoMap({ mobile_config_setting: undefined }))?.zuMobileConfigSetting,
+    ).toBeUndefined();
     expect(new ZUAppInfo().fromMap(appInfoMap({ mobile_config_setting: null }))?.zuMobileConfigSetting).toBeUndefined();
     expect(new ZUAppInfo().fromMap(appInfoMap({ user_info: null }))?.userInfo).toBeUndefined();
     expect(new ZUAppInfo().fromMap(null)).toBeUndefined();
@@ -119,7 +147,9 @@ describe('the app-information records', () => {
     });
     expect(config?.includedLanguages?.map((language) => language.languageCode)).toEqual(['en', 'ar']);
     expect(config?.defaultLanguage?.countryCode).toBe('US');
-    expect(config?.equals(new ZUMobileConfigSetting({ googlePlayStoreUrl: 'https://play.example/app', mile: '5' }))).toBe(true);
+    expect(
+      config?.equals(new ZUMobileConfigSetting({ googlePlayStoreUrl: 'https://play.example/app', mile: '5' })),
+    ).toBe(true);
     expect(config?.equals(new ZUMobileConfigSetting())).toBe(false);
     expect(new ZUMobileConfigSetting().equals(new ZUMobileConfigSetting())).toBe(true);
   });
@@ -127,7 +157,10 @@ describe('the app-information records', () => {
   it('reads the demo backend reply in full', async () => {
     const backend = createDemoBackend();
     const api = new ZuApiService({ fetch: (url, init) => fetchAsQueryMember(backend, new Request(url, init)) });
-    const result = await api.postZuAppInfo(new AppInfoParameterHolder({ langauge_code: 'en', country_code: 'US' }).toMap(), 'nologinuser');
+    const result = await api.postZuAppInfo(
+      new AppInfoParameterHolder({ langauge_code: 'en', country_code: 'US' }).toMap(),
+      'nologinuser',
+    );
     expect(result.message).toBe('');
     expect(result.status).toBe(ZuStatus.SUCCESS);
     expect(result.data?.zuMobileConfigSetting?.includedLanguages?.length).toBeGreaterThan(0);

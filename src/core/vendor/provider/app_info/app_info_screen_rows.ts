@@ -4,4 +4,6 @@ import { screenProvider } from '../common/zu_screen_providers';
 import { AppInfoProvider } from './app_info_provider';
 
 /** The app's settings record. */
-export const appInfoProviderRow = screenProvider(({ graph, values }) => new AppInfoProvider(values(), graph.read(AppInfoRepository)));
+export const appInfoProviderRow = screenProvider(
+  ({ graph, values }) => new AppInfoProvider(values(), graph.read(AppInfoRepository)),
+);

@@ -9,7 +9,12 @@ import type { ZuProviderGraph } from '../zu_provider_graph';
 /** The blog slider and the blog list, over a repository of its own. */
 export class BlogProvider extends ZuProvider<Blog> {
   /** The blog query: every blog, by name, last first. */
-  blogParameterHolder = new BlogParameterHolder({ keyword: '', location_city_id: '', order_by: 'name', order_type: 'desc' });
+  blogParameterHolder = new BlogParameterHolder({
+    keyword: '',
+    location_city_id: '',
+    order_by: 'name',
+    order_type: 'desc',
+  });
 
   /** `limit` when above 0, else the item block page size of the current settings. */
   static getLimit(context: ZuProviderGraph, limit: number): number {

@@ -2,11 +2,20 @@ import { describe, expect, it } from 'vitest';
 import { ZuApiService } from '../../api/zu_api_service';
 import { ZuRepository } from '../../repository/Common/zu_repository';
 import { ZuValueHolder } from '../../viewobject/common/zu_value_holder';
-import { ItemLocationProvider, ItemLocationTownshipProvider, PhoneCountryCodeProvider, SubCategoryProvider } from './catalogue_providers';
+import {
+  ItemLocationProvider,
+  ItemLocationTownshipProvider,
+  PhoneCountryCodeProvider,
+  SubCategoryProvider,
+} from './catalogue_providers';
 
 class NoRepository extends ZuRepository {}
 
-const graph = { read: <T,>() => new ZuApiService() as T, dao: <D,>(type: { readonly instance?: D }) => type.instance!, valueHolder: new ZuValueHolder({ blockItemLoadingLimit: 10 }) };
+const graph = {
+  read: <T>() => new ZuApiService() as T,
+  dao: <D>(type: { readonly instance?: D }) => type.instance!,
+  valueHolder: new ZuValueHolder({ blockItemLoadingLimit: 10 }),
+};
 
 describe('SubCategoryProvider toggling', () => {
   function subscribedTo(...ids: string[]): SubCategoryProvider {
@@ -18,7 +27,12 @@ describe('SubCategoryProvider toggling', () => {
   it('starts with nothing changed and empty lists, paged by the item block size', () => {
     const provider = new SubCategoryProvider(graph);
     expect(provider.limit).toBe(10);
-    expect([provider.subscribeList, provider.topicsToUnsubscribe, provider.toggledSubCategoryIds, provider.isNothingChanged]).toEqual([[], [], [], true]);
+    expect([
+      provider.subscribeList,
+      provider.topicsToUnsubscribe,
+      provider.toggledSubCategoryIds,
+      provider.isNothingChanged,
+    ]).toEqual([[], [], [], true]);
   });
 
   it.each([
@@ -45,13 +59,21 @@ describe('SubCategoryProvider toggling', () => {
 describe('catalogue provider presets', () => {
   it('cities and townships ordered by "ordering" descending, country codes by name ascending', () => {
     const repository = new NoRepository();
-    expect(new ItemLocationProvider(undefined, repository).locationParameterHolder.toMap()).toEqual({ keyword: '', order_by: 'ordering', order_type: 'desc' });
+    expect(new ItemLocationProvider(undefined, repository).locationParameterHolder.toMap()).toEqual({
+      keyword: '',
+      order_by: 'ordering',
+      order_type: 'desc',
+    });
     expect(new ItemLocationTownshipProvider(undefined, repository).locationTownshipParameterHolder.toMap()).toEqual({
       city_id: '',
       keyword: '',
       order_by: 'ordering',
       order_type: 'desc',
     });
-    expect(new PhoneCountryCodeProvider(repository).countryCodeParameterHolder.toMap()).toEqual({ keyword: '', order_by: 'country_name', order_type: 'asc' });
+    expect(new PhoneCountryCodeProvider(repository).countryCodeParameterHolder.toMap()).toEqual({
+      keyword: '',
+      order_by: 'country_name',
+      order_type: 'asc',
+    });
   });
 });

@@ -35,7 +35,12 @@ function without(list: string[], id: string): string[] {
 export class SubCategoryProvider extends ZuProvider<SubCategory> {
   private shownCategoryId = '';
   productParameterHolder = new ProductParameterHolder().getRecentParameterHolder();
-  private query = new SubCategoryParameterHolder({ order_by: 'added_date', order_type: 'desc', keyword: '', category_id: '' });
+  private query = new SubCategoryParameterHolder({
+    order_by: 'added_date',
+    order_type: 'desc',
+    keyword: '',
+    category_id: '',
+  });
   /** Read by the sub-category grid. */
   isShowSubCategory = false;
   /** The sub-categories the user is subscribed to. */
@@ -123,7 +128,16 @@ export interface ZuChosenPlace {
 /** The cities, and the city and township the user chose on the location screens. */
 export class ItemLocationProvider extends ZuProvider<ItemLocation> {
   private readonly query = new LocationParameterHolder().getDefaultParameterHolder();
-  private place: ZuChosenPlace = { itemLocationId: '', itemLocationName: '', itemLocationLat: '', itemLocationLng: '', itemLocationTownshipId: '', itemLocationTownshipName: '', itemLocationTownshipLat: '', itemLocationTownshipLng: '' };
+  private place: ZuChosenPlace = {
+    itemLocationId: '',
+    itemLocationName: '',
+    itemLocationLat: '',
+    itemLocationLng: '',
+    itemLocationTownshipId: '',
+    itemLocationTownshipName: '',
+    itemLocationTownshipLat: '',
+    itemLocationTownshipLng: '',
+  };
 
   constructor(
     readonly valueHolder: ZuValueHolder | undefined,

@@ -4,19 +4,33 @@ import { ItemLocationRepository } from '../../repository/item_location_repositor
 import { ItemLocationTownshipRepository } from '../../repository/item_location_township_repository';
 import { PhoneCountryCodeRepository } from '../../repository/phone_country_code_repository';
 import { screenProvider } from '../common/zu_screen_providers';
-import { ItemCurrencyProvider, ItemLocationProvider, ItemLocationTownshipProvider, PhoneCountryCodeProvider, SubCategoryProvider } from './catalogue_providers';
+import {
+  ItemCurrencyProvider,
+  ItemLocationProvider,
+  ItemLocationTownshipProvider,
+  PhoneCountryCodeProvider,
+  SubCategoryProvider,
+} from './catalogue_providers';
 
 /** The phone country codes. */
-export const phoneCountryCodeProviderRow = screenProvider(({ graph }) => new PhoneCountryCodeProvider(graph.read(PhoneCountryCodeRepository)));
+export const phoneCountryCodeProviderRow = screenProvider(
+  ({ graph }) => new PhoneCountryCodeProvider(graph.read(PhoneCountryCodeRepository)),
+);
 
 /** The item currencies. */
-export const itemCurrencyProviderRow = screenProvider(({ graph }) => new ItemCurrencyProvider(graph.read(ItemCurrencyRepository)));
+export const itemCurrencyProviderRow = screenProvider(
+  ({ graph }) => new ItemCurrencyProvider(graph.read(ItemCurrencyRepository)),
+);
 
 /** The cities, for the snapshot the screen opened with. */
-export const itemLocationProviderRow = screenProvider(({ graph, values }) => new ItemLocationProvider(values(), graph.read(ItemLocationRepository)));
+export const itemLocationProviderRow = screenProvider(
+  ({ graph, values }) => new ItemLocationProvider(values(), graph.read(ItemLocationRepository)),
+);
 
 /** The townships of a city, for the snapshot the screen opened with. */
-export const itemLocationTownshipProviderRow = screenProvider(({ graph, values }) => new ItemLocationTownshipProvider(values(), graph.read(ItemLocationTownshipRepository)));
+export const itemLocationTownshipProviderRow = screenProvider(
+  ({ graph, values }) => new ItemLocationTownshipProvider(values(), graph.read(ItemLocationTownshipRepository)),
+);
 
 /** The subcategories of a category. */
 export const subCategoryProviderRow = screenProvider(({ graph }) => new SubCategoryProvider(graph));

@@ -27,7 +27,11 @@ describe('initCategoryProvider', () => {
         return fetchAsQueryMember(backend, new Request(url, init));
       },
     });
-    const graph = { read: <T,>() => api as T, dao: <D,>(type: { readonly instance?: D }) => type.instance!, valueHolder: new ZuValueHolder({ categoryLoadingLimit: 6 }) } as unknown as ZuProviderGraph;
+    const graph = {
+      read: <T,>() => api as T,
+      dao: <D,>(type: { readonly instance?: D }) => type.instance!,
+      valueHolder: new ZuValueHolder({ categoryLoadingLimit: 6 }),
+    } as unknown as ZuProviderGraph;
     let made: CategoryProvider | undefined;
     render(<>{initCategoryProvider(graph, (provider) => (made = provider), 'e', 'my')}</>);
     await waitFor(() => expect(made?.dataList.data?.length ?? 0).toBeGreaterThan(0), WAIT);

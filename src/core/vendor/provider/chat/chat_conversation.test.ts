@@ -21,7 +21,7 @@ import {
   type StoredMessage,
 } from './chat_conversation';
 
-const ok = <T,>(data: T) => new ZuResource<T>(ZuStatus.SUCCESS, '', data);
+const ok = <T>(data: T) => new ZuResource<T>(ZuStatus.SUCCESS, '', data);
 const failed = (message: string) => new ZuResource<unknown>(ZuStatus.ERROR, message, undefined);
 
 interface Harness {
@@ -45,7 +45,9 @@ interface HarnessOptions {
 }
 
 function harness(options: HarnessOptions = {}): Harness {
-  const db = options.db ?? new MemoryRealtimeDatabase(options.accepts === undefined ? {} : { mayWrite: options.accepts }, () => 1000);
+  const db =
+    options.db ??
+    new MemoryRealtimeDatabase(options.accepts === undefined ? {} : { mayWrite: options.accepts }, () => 1000);
   const outbox = new ChatOutbox();
   const network = { connected: true };
   const calls: { op: string; body: unknown }[] = [];
@@ -82,7 +84,9 @@ function harness(options: HarnessOptions = {}): Harness {
       uploadImage: async (fields) => {
         calls.push({ op: 'chat/chat_image_upload', body: fields });
         const result = reply('chat/chat_image_upload');
-        return result.status === ZuStatus.SUCCESS ? ok(new DefaultPhoto({ imgPath: 'chat_7_x.png' })) : (result as ZuResource<DefaultPhoto>);
+        return result.status === ZuStatus.SUCCESS
+          ? ok(new DefaultPhoto({ imgPath: 'chat_7_x.png' }))
+          : (result as ZuResource<DefaultPhoto>);
       },
     },
     reloadChat: async () => void calls.push({ op: 'reload chat', body: undefined }),
@@ -99,9 +103,23 @@ function harness(options: HarnessOptions = {}): Harness {
   return { ports, db, calls, shown, outbox, network };
 }
 
-const stored = (over: Partial<StoredMessage> = {}): StoredMessage => ({ addedDateTimeStamp: 500, id: 'k1', itemId: '7', message: '$ 150', sendByUserId: '9', sessionId: '12_9', ...over });
+const stored = (over: Partial<StoredMessage> = {}): StoredMessage => ({
+  addedDateTimeStamp: 500,
+  id: 'k1',
+  itemId: '7',
+  message: '$ 150',
+  sendByUserId: '9',
+  sessionId: '12_9',
+  ...over,
+});
 type Row = Record<string, unknown>;
-const messages = (db: MemoryRealtimeDatabase): Row[] => Object.values(((db.root as Record<string, Record<string, Record<string, Row>>> | null)?.['Message']?.['12_9'] ?? {}) as Record<string, Row>);
+const messages = (db: MemoryRealtimeDatabase): Row[] =>
+  Object.values(
+    ((db.root as Record<string, Record<string, Record<string, Row>>> | null)?.['Message']?.['12_9'] ?? {}) as Record<
+      string,
+      Row
+    >,
+  );
 const serverTime = 1000;
 
 describe('chat actions: what each writes and sends', () => {
@@ -109,9 +127,33 @@ describe('chat actions: what each writes and sends', () => {
     const { ports, db, calls } = harness();
     expect(await sendText(ports, '')).toBe(false);
     expect(await sendText(ports, '  hi there ')).toBe(true);
-    expect(calls).toEqual([{ op: 'chat', body: { item_id: '7', buyer_user_id: '9', seller_user_id: '12', type: 'to_seller', is_user_online: '1', message: '  hi there ' } }]);
+    expect(calls).toEqual([
+      {
+        op: 'chat',
+        body: {
+          item_id: '7',
+          buyer_user_id: '9',
+          seller_user_id: '12',
+          type: 'to_seller',
+          is_user_online: '1',
+          message: '  hi there ',
+        },
+      },
+    ]);
     const [written] = messages(db);
-    expect(written).toEqual({ addedDate: serverTime, id: written!['id'], isSold: false, isUserBought: false, is_blocked: false, itemId: '7', message: '  hi there ', offerStatus: 0, sendByUserId: '9', sessionId: '12_9', type: 0 });
+    expect(written).toEqual({
+      addedDate: serverTime,
+      id: written!['id'],
+      isSold: false,
+      isUserBought: false,
+      is_blocked: false,
+      itemId: '7',
+      message: '  hi there ',
+      offerStatus: 0,
+      sendByUserId: '9',
+      sessionId: '12_9',
+      type: 0,
+    });
   });
 
   it('writes the placeholder of the server time into a new message', async () => {
@@ -125,7 +167,16 @@ describe('chat actions: what each writes and sends', () => {
       raw.push(value);
       return original(path, value);
     };
-    await chatWriters(spy).insert({ isSold: false, isUserBought: false, itemId: '7', message: 'x', offerStatus: 0, sendByUserId: '12', sessionId: '12_9', type: 0 });
+    await chatWriters(spy).insert({
+      isSold: false,
+      isUserBought: false,
+      itemId: '7',
+      message: 'x',
+      offerStatus: 0,
+      sendByUserId: '12',
+      sessionId: '12_9',
+      type: 0,
+    });
     expect(raw[0]).toMatchObject({ addedDate: { '.sv': 'timestamp' }, is_blocked: false });
   });
 
@@ -133,8 +184,25 @@ describe('chat actions: what each writes and sends', () => {
     const { ports, db, calls, shown } = harness();
     await makeOffer(ports, '150', '$');
     expect(calls.map((call) => call.op)).toEqual(['chat/update_price', 'reload chat']);
-    expect(calls[0]!.body).toEqual({ item_id: '7', buyer_user_id: '9', seller_user_id: '12', nego_price: '150', type: 'to_seller', is_user_online: '1' });
-    expect(messages(db)).toMatchObject([{ type: 2, offerStatus: 1, message: '$ 150', sendByUserId: '9', isSold: false, isUserBought: false, is_blocked: false }]);
+    expect(calls[0]!.body).toEqual({
+      item_id: '7',
+      buyer_user_id: '9',
+      seller_user_id: '12',
+      nego_price: '150',
+      type: 'to_seller',
+      is_user_online: '1',
+    });
+    expect(messages(db)).toMatchObject([
+      {
+        type: 2,
+        offerStatus: 1,
+        message: '$ 150',
+        sendByUserId: '9',
+        isSold: false,
+        isUserBought: false,
+        is_blocked: false,
+      },
+    ]);
     expect(shown).toEqual(['progress on', 'progress off']);
   });
 
@@ -154,13 +222,48 @@ describe('chat actions: what each writes and sends', () => {
 
   it('accepts an offer: the offer is answered without "is_blocked", the seller sends the notice', async () => {
     const { ports, db, calls } = harness({ login: '12', flag: 'CHAT_FROM_BUYER' });
-    await db.set('Message/12_9/k1', { addedDate: 500, id: 'k1', itemId: '7', message: '$ 150', offerStatus: 1, sendByUserId: '9', sessionId: '12_9', type: 2, is_blocked: false, isSold: false, isUserBought: false });
+    await db.set('Message/12_9/k1', {
+      addedDate: 500,
+      id: 'k1',
+      itemId: '7',
+      message: '$ 150',
+      offerStatus: 1,
+      sendByUserId: '9',
+      sessionId: '12_9',
+      type: 2,
+      is_blocked: false,
+      isSold: false,
+      isUserBought: false,
+    });
     let closed = 0;
     await acceptOffer(ports, stored(), () => (closed += 1));
     expect(closed).toBe(1);
-    expect(calls[0]).toEqual({ op: 'chat/update_accept', body: { item_id: '7', buyer_user_id: '9', seller_user_id: '12', nego_price: '150', type: 'to_buyer', is_user_online: '1' } });
-    expect(await db.get('Message/12_9/k1')).toEqual({ addedDate: 500, id: 'k1', isSold: false, isUserBought: false, itemId: '7', message: '$ 150', offerStatus: 1, sendByUserId: '9', sessionId: '12_9', type: 0 });
-    expect(messages(db).filter((m) => m['id'] !== 'k1')).toMatchObject([{ type: 0, offerStatus: 3, sendByUserId: '12', message: '$ 150', is_blocked: false }]);
+    expect(calls[0]).toEqual({
+      op: 'chat/update_accept',
+      body: {
+        item_id: '7',
+        buyer_user_id: '9',
+        seller_user_id: '12',
+        nego_price: '150',
+        type: 'to_buyer',
+        is_user_online: '1',
+      },
+    });
+    expect(await db.get('Message/12_9/k1')).toEqual({
+      addedDate: 500,
+      id: 'k1',
+      isSold: false,
+      isUserBought: false,
+      itemId: '7',
+      message: '$ 150',
+      offerStatus: 1,
+      sendByUserId: '9',
+      sessionId: '12_9',
+      type: 0,
+    });
+    expect(messages(db).filter((m) => m['id'] !== 'k1')).toMatchObject([
+      { type: 0, offerStatus: 3, sendByUserId: '12', message: '$ 150', is_blocked: false },
+    ]);
   });
 
   it('accepts a booking with its whole text as the price, and a one-word offer with that word', async () => {
@@ -172,7 +275,7 @@ describe('chat actions: what each writes and sends', () => {
     expect(word.calls[0]!.body).toMatchObject({ nego_price: '150' });
   });
 
-  it('rejects an offer: the price 0 to the buyer, and the notice is the seller\'s own', async () => {
+  it("rejects an offer: the price 0 to the buyer, and the notice is the seller's own", async () => {
     const { ports, db, calls } = harness({ login: '12', flag: 'CHAT_FROM_BUYER' });
     await rejectOffer(ports, stored(), () => undefined);
     expect(calls[0]!.body).toMatchObject({ nego_price: '0', type: 'to_buyer' });
@@ -183,7 +286,11 @@ describe('chat actions: what each writes and sends', () => {
     ['accept', acceptOffer],
     ['reject', rejectOffer],
   ] as const)('writes nothing when the server refuses to %s', async (_case, action) => {
-    const { ports, db, shown } = harness({ login: '12', flag: 'CHAT_FROM_BUYER', reply: () => failed('No such offer.') });
+    const { ports, db, shown } = harness({
+      login: '12',
+      flag: 'CHAT_FROM_BUYER',
+      reply: () => failed('No such offer.'),
+    });
     let closed = false;
     await action(ports, stored(), () => (closed = true));
     expect(closed).toBe(true);
@@ -194,14 +301,35 @@ describe('chat actions: what each writes and sends', () => {
   it('marks bought and then sold, each after the server agreed', async () => {
     const { ports, db, calls } = harness({ login: '12', flag: 'CHAT_FROM_BUYER' });
     await markAsBought(ports, stored({ id: 'n1', sendByUserId: '12' }));
-    expect(calls[0]).toEqual({ op: 'chat/is_user_bought', body: { item_id: '7', buyer_user_id: '9', seller_user_id: '12', is_user_online: '1' } });
-    expect(await db.get('Message/12_9/n1')).toMatchObject({ type: 0, offerStatus: 3, isSold: false, isUserBought: true, sendByUserId: '12' });
+    expect(calls[0]).toEqual({
+      op: 'chat/is_user_bought',
+      body: { item_id: '7', buyer_user_id: '9', seller_user_id: '12', is_user_online: '1' },
+    });
+    expect(await db.get('Message/12_9/n1')).toMatchObject({
+      type: 0,
+      offerStatus: 3,
+      isSold: false,
+      isUserBought: true,
+      sendByUserId: '12',
+    });
     const bought = messages(db).find((m) => m['type'] === 5)!;
     expect(bought).toMatchObject({ offerStatus: 5, isUserBought: true, is_blocked: false });
     await markAsSold(ports, stored({ id: String(bought['id']), sendByUserId: '12' }));
-    expect(calls[1]).toEqual({ op: 'chat/item_sold_out', body: { item_id: '7', buyer_user_id: '9', seller_user_id: '12' } });
-    expect(await db.get(`Message/12_9/${String(bought['id'])}`)).toMatchObject({ type: 0, offerStatus: 3, isSold: true, isUserBought: true });
-    expect(messages(db).find((m) => m['type'] === 4)).toMatchObject({ offerStatus: 4, isSold: true, isUserBought: true });
+    expect(calls[1]).toEqual({
+      op: 'chat/item_sold_out',
+      body: { item_id: '7', buyer_user_id: '9', seller_user_id: '12' },
+    });
+    expect(await db.get(`Message/12_9/${String(bought['id'])}`)).toMatchObject({
+      type: 0,
+      offerStatus: 3,
+      isSold: true,
+      isUserBought: true,
+    });
+    expect(messages(db).find((m) => m['type'] === 4)).toMatchObject({
+      offerStatus: 4,
+      isSold: true,
+      isUserBought: true,
+    });
     expect(Object.keys((await db.get(`Message/12_9/${String(bought['id'])}`)) as object)).not.toContain('is_blocked');
   });
 
@@ -220,7 +348,9 @@ describe('chat actions: what each writes and sends', () => {
     await blockUser(ports);
     expect(calls.map((call) => call.op)).toEqual(['block/block_user', 'reload other user']);
     expect(calls[0]!.body).toEqual({ from_block_user_id: '9', to_block_user_id: '12' });
-    expect(messages(db)).toMatchObject([{ type: 6, offerStatus: 6, isUserBought: true, is_blocked: false, message: '' }]);
+    expect(messages(db)).toMatchObject([
+      { type: 6, offerStatus: 6, isUserBought: true, is_blocked: false, message: '' },
+    ]);
   });
 
   it('shows a refused block and writes nothing; a cancelled one sends nothing', async () => {
@@ -239,14 +369,27 @@ describe('chat actions: what each writes and sends', () => {
     await unblockUser(ports, stored({ id: 'b1', message: '' }));
     expect(calls.map((call) => call.op)).toEqual(['block/unblock_user', 'forget blocked', 'reload other user']);
     expect(calls[1]!.body).toBe('12');
-    expect(await db.get('Message/12_9/b1')).toMatchObject({ type: 7, offerStatus: 7, isSold: false, isUserBought: false, sendByUserId: '9' });
+    expect(await db.get('Message/12_9/b1')).toMatchObject({
+      type: 7,
+      offerStatus: 7,
+      isSold: false,
+      isUserBought: false,
+      sendByUserId: '9',
+    });
   });
 
   it('sends an image as its sender, under the stored path', async () => {
     const picked = new File([new Uint8Array([1])], 'photo.png', { type: 'image/png' });
     const { ports, db, calls, shown } = harness({ picked });
     await sendImage(ports);
-    expect(calls[0]!.body).toEqual({ sender_id: '9', seller_user_id: '12', buyer_user_id: '9', item_id: '7', type: 'to_seller', is_user_online: '1' });
+    expect(calls[0]!.body).toEqual({
+      sender_id: '9',
+      seller_user_id: '12',
+      buyer_user_id: '9',
+      item_id: '7',
+      type: 'to_seller',
+      is_user_online: '1',
+    });
     expect(messages(db)).toMatchObject([{ type: 1, offerStatus: 0, message: 'chat_7_x.png', sendByUserId: '9' }]);
     expect(shown).toEqual(['progress on', 'progress off']);
   });
@@ -262,7 +405,7 @@ describe('chat actions: what each writes and sends', () => {
     expect(failing.shown).toEqual(['progress on', 'progress off', 'Too large.']);
   });
 
-  it('deletes only the signed-in user\'s own message', async () => {
+  it("deletes only the signed-in user's own message", async () => {
     const { ports, db } = harness();
     await db.set('Message/12_9/k1', { id: 'k1', sendByUserId: '9', sessionId: '12_9' });
     await db.set('Message/12_9/k2', { id: 'k2', sendByUserId: '12', sessionId: '12_9' });
@@ -296,11 +439,33 @@ describe('chat sends: the state of a message on its way out', () => {
   const text = (h: Harness) => messages(h.db).map((m) => m['message']);
   const serverCalls = (h: Harness) => h.calls.filter((call) => call.op === 'chat').length;
 
-  it.each<[string, HarnessOptions & { offline?: boolean }, { written: string[]; state: string | undefined; serverCalls: number }]>([
-    ['sent: written and recorded, nothing left in the outbox', {}, { written: ['hello'], state: undefined, serverCalls: 1 }],
-    ['refused by the database: not sent, the text kept', { accepts: () => false }, { written: [], state: 'failed', serverCalls: 1 }],
-    ['no connection: not sent, nothing leaves the device', { offline: true }, { written: [], state: 'failed', serverCalls: 0 }],
-    ['the server refuses its record: not sent although written', { reply: () => failed('Try later.') }, { written: ['hello'], state: 'failed', serverCalls: 1 }],
+  it.each<
+    [
+      string,
+      HarnessOptions & { offline?: boolean },
+      { written: string[]; state: string | undefined; serverCalls: number },
+    ]
+  >([
+    [
+      'sent: written and recorded, nothing left in the outbox',
+      {},
+      { written: ['hello'], state: undefined, serverCalls: 1 },
+    ],
+    [
+      'refused by the database: not sent, the text kept',
+      { accepts: () => false },
+      { written: [], state: 'failed', serverCalls: 1 },
+    ],
+    [
+      'no connection: not sent, nothing leaves the device',
+      { offline: true },
+      { written: [], state: 'failed', serverCalls: 0 },
+    ],
+    [
+      'the server refuses its record: not sent although written',
+      { reply: () => failed('Try later.') },
+      { written: ['hello'], state: 'failed', serverCalls: 1 },
+    ],
   ])('%s', async (_case, options, expected) => {
     const h = harness(options);
     h.network.connected = options.offline !== true;
@@ -309,7 +474,8 @@ describe('chat sends: the state of a message on its way out', () => {
     expect(serverCalls(h)).toBe(expected.serverCalls);
     const [left] = h.outbox.list();
     expect(left?.state).toBe(expected.state);
-    if (left !== undefined) expect(left.fields).toMatchObject({ message: 'hello', sendByUserId: '9', sessionId: '12_9', type: 0 });
+    if (left !== undefined)
+      expect(left.fields).toMatchObject({ message: 'hello', sendByUserId: '9', sessionId: '12_9', type: 0 });
   });
 
   it('written offline, then retried after reconnecting: sent once, under the key it was given', async () => {
@@ -367,10 +533,14 @@ describe('chat sends: the state of a message on its way out', () => {
     const picked = new File([new Uint8Array([1])], 'photo.png', { type: 'image/png' });
     const image = harness({ picked, accepts: () => false });
     await sendImage(image.ports);
-    expect(image.outbox.list().map((entry) => [entry.state, entry.fields.type, entry.fields.message])).toEqual([['failed', 1, 'chat_7_x.png']]);
+    expect(image.outbox.list().map((entry) => [entry.state, entry.fields.type, entry.fields.message])).toEqual([
+      ['failed', 1, 'chat_7_x.png'],
+    ]);
     const offer = harness({ accepts: () => false });
     await makeOffer(offer.ports, '150', '$');
-    expect(offer.outbox.list().map((entry) => [entry.state, entry.fields.type, entry.fields.message])).toEqual([['failed', 2, '$ 150']]);
+    expect(offer.outbox.list().map((entry) => [entry.state, entry.fields.type, entry.fields.message])).toEqual([
+      ['failed', 2, '$ 150'],
+    ]);
   });
 
   it('picks no upload without a connection and says so; a failed upload request says so too', async () => {
@@ -381,7 +551,10 @@ describe('chat sends: the state of a message on its way out', () => {
     expect(offline.calls).toEqual([]);
     expect(offline.shown).toEqual(['error_dialog__no_internet']);
     const dropped = harness({ picked });
-    dropped.ports = { ...dropped.ports, server: { ...dropped.ports.server, uploadImage: () => Promise.reject(new TypeError('Failed to fetch')) } };
+    dropped.ports = {
+      ...dropped.ports,
+      server: { ...dropped.ports.server, uploadImage: () => Promise.reject(new TypeError('Failed to fetch')) },
+    };
     await sendImage(dropped.ports);
     expect(dropped.shown).toEqual(['progress on', 'progress off', 'error_dialog__no_internet']);
     expect(dropped.db.writes).toEqual([]);

@@ -58,7 +58,10 @@ export interface ChatWriters {
 }
 
 /** The writers over one database; all but `put` complete once their write is issued. */
-export function chatWriters(database: Pick<RealtimeDatabase, 'newKey' | 'set' | 'remove'>, onFailure: (error: unknown) => void = () => undefined): ChatWriters {
+export function chatWriters(
+  database: Pick<RealtimeDatabase, 'newKey' | 'set' | 'remove'>,
+  onFailure: (error: unknown) => void = () => undefined,
+): ChatWriters {
   const issue = (write: Promise<void>) => {
     write.catch(onFailure);
   };
@@ -89,7 +92,12 @@ export function chatWriters(database: Pick<RealtimeDatabase, 'newKey' | 'set' | 
   };
 }
 
-type Post<R> = (body: JsonMap, loginUserId: string, headerToken: string, languageCode: string) => Promise<ZuResource<R>>;
+type Post<R> = (
+  body: JsonMap,
+  loginUserId: string,
+  headerToken: string,
+  languageCode: string,
+) => Promise<ZuResource<R>>;
 
 /** What the actions reach: the writers, the chat's parties, the server calls and the screen's dialogs. */
 export interface ChatPorts {
@@ -168,7 +176,11 @@ async function reachable(ports: ChatPorts): Promise<boolean> {
   return false;
 }
 
-const parties = (ports: ChatPorts, itemId = ports.itemId) => ({ item_id: itemId, buyer_user_id: ports.buyerId, seller_user_id: ports.sellerId });
+const parties = (ports: ChatPorts, itemId = ports.itemId) => ({
+  item_id: itemId,
+  buyer_user_id: ports.buyerId,
+  seller_user_id: ports.sellerId,
+});
 
 const SEND_TIMEOUT_MS = 10_000;
 
@@ -216,7 +228,10 @@ async function attempt(ports: ChatPorts, entry: OutgoingMessage): Promise<boolea
   if (!written) {
     const write = ports.writers.put(entry.key, entry.fields);
     // A write the database confirms after the send gave up on it still counts.
-    write.then(() => outbox.confirmWritten(entry.key), () => undefined);
+    write.then(
+      () => outbox.confirmWritten(entry.key),
+      () => undefined,
+    );
     steps.push(
       confirmedWithin(write, ports.sendTimeoutMs ?? SEND_TIMEOUT_MS).then(
         () => {
@@ -239,7 +254,14 @@ async function attempt(ports: ChatPorts, entry: OutgoingMessage): Promise<boolea
 
 /** Sends a new message through the outbox; returns whether it was sent. */
 function deliver(ports: ChatPorts, fields: MessageFields, record?: JsonMap): Promise<boolean> {
-  return attempt(ports, { key: ports.writers.newKey(fields.sessionId), fields, record, written: false, state: 'pending', since: Date.now() });
+  return attempt(ports, {
+    key: ports.writers.newKey(fields.sessionId),
+    fields,
+    record,
+    written: false,
+    state: 'pending',
+    since: Date.now(),
+  });
 }
 
 /** Sends again a message that was not sent; a message already on its way or sent is left alone. */
@@ -252,7 +274,12 @@ export async function retrySend(ports: ChatPorts, key: string): Promise<boolean>
 /** Sends a typed text as typed; an empty box sends nothing. Returns whether it was taken (sent or kept as not sent). */
 export async function sendText(ports: ChatPorts, text: string): Promise<boolean> {
   if (text === '') return false;
-  const body = new SyncChatHistoryParameterHolder({ ...parties(ports), type: direction(ports), is_user_online: ports.online(), message: text });
+  const body = new SyncChatHistoryParameterHolder({
+    ...parties(ports),
+    type: direction(ports),
+    is_user_online: ports.online(),
+    message: text,
+  });
   await deliver(
     ports,
     {
@@ -335,8 +362,18 @@ export async function makeOffer(ports: ChatPorts, text: string, currencySymbol: 
   let reply: unknown;
   let pending: MessageFields | undefined;
   try {
-    const body = new MakeOfferParameterHolder({ ...parties(ports), nego_price: text, type: 'to_seller', is_user_online: ports.online() });
-    reply = await ports.server.makeOrRejectOffer(body.toMap(), ports.loginUserId, ports.headerToken, ports.languageCode);
+    const body = new MakeOfferParameterHolder({
+      ...parties(ports),
+      nego_price: text,
+      type: 'to_seller',
+      is_user_online: ports.online(),
+    });
+    reply = await ports.server.makeOrRejectOffer(
+      body.toMap(),
+      ports.loginUserId,
+      ports.headerToken,
+      ports.languageCode,
+    );
     if (succeeded(reply)) {
       await ports.reloadChat();
       pending = {
@@ -365,7 +402,12 @@ export async function acceptOffer(ports: ChatPorts, offer: StoredMessage, closeD
     return;
   }
   const price = ports.isBooking ? offer.message : Utils.splitMessage(offer.message);
-  const body = new MakeOfferParameterHolder({ ...parties(ports, offer.itemId), nego_price: price, type: 'to_buyer', is_user_online: ports.online() });
+  const body = new MakeOfferParameterHolder({
+    ...parties(ports, offer.itemId),
+    nego_price: price,
+    type: 'to_buyer',
+    is_user_online: ports.online(),
+  });
   const reply = await ports.server.acceptOffer(body.toMap(), ports.loginUserId, ports.headerToken, ports.languageCode);
   closeDialog();
   if (!succeeded(reply)) {
@@ -383,8 +425,18 @@ export async function rejectOffer(ports: ChatPorts, offer: StoredMessage, closeD
     await reachable(ports);
     return;
   }
-  const body = new MakeOfferParameterHolder({ ...parties(ports, offer.itemId), nego_price: '0', type: 'to_buyer', is_user_online: ports.online() });
-  const reply = await ports.server.makeOrRejectOffer(body.toMap(), ports.loginUserId, ports.headerToken, ports.languageCode);
+  const body = new MakeOfferParameterHolder({
+    ...parties(ports, offer.itemId),
+    nego_price: '0',
+    type: 'to_buyer',
+    is_user_online: ports.online(),
+  });
+  const reply = await ports.server.makeOrRejectOffer(
+    body.toMap(),
+    ports.loginUserId,
+    ports.headerToken,
+    ports.languageCode,
+  );
   closeDialog();
   if (!succeeded(reply)) {
     await ports.ui.error(messageOf(reply));
@@ -395,7 +447,13 @@ export async function rejectOffer(ports: ChatPorts, offer: StoredMessage, closeD
 }
 
 async function answerOffer(ports: ChatPorts, offer: StoredMessage, answer: number): Promise<void> {
-  await ports.writers.update(offer, { isSold: false, isUserBought: false, offerStatus: OfferStatus.ANSWERED, sendByUserId: offer.sendByUserId, type: MessageType.TEXT });
+  await ports.writers.update(offer, {
+    isSold: false,
+    isUserBought: false,
+    offerStatus: OfferStatus.ANSWERED,
+    sendByUserId: offer.sendByUserId,
+    type: MessageType.TEXT,
+  });
   await ports.writers.insert({
     isSold: false,
     isUserBought: false,
@@ -411,13 +469,22 @@ async function answerOffer(ports: ChatPorts, offer: StoredMessage, answer: numbe
 /** The seller confirms the buyer bought the item: the accepted notice is marked and a bought message added. */
 export async function markAsBought(ports: ChatPorts, notice: StoredMessage): Promise<void> {
   if (!(await reachable(ports))) return;
-  const body = new MakeIsUserBoughtParameterHolder({ ...parties(ports, notice.itemId), is_user_online: ports.online() });
+  const body = new MakeIsUserBoughtParameterHolder({
+    ...parties(ports, notice.itemId),
+    is_user_online: ports.online(),
+  });
   const reply = await ports.server.userBought(body.toMap(), ports.loginUserId, ports.headerToken, ports.languageCode);
   if (!succeeded(reply)) {
     await ports.ui.error(messageOf(reply));
     return;
   }
-  await ports.writers.update(notice, { isSold: false, isUserBought: true, offerStatus: OfferStatus.ACCEPTED, sendByUserId: notice.sendByUserId, type: MessageType.TEXT });
+  await ports.writers.update(notice, {
+    isSold: false,
+    isUserBought: true,
+    offerStatus: OfferStatus.ACCEPTED,
+    sendByUserId: notice.sendByUserId,
+    type: MessageType.TEXT,
+  });
   await ports.writers.insert({
     isSold: false,
     isUserBought: true,
@@ -439,7 +506,13 @@ export async function markAsSold(ports: ChatPorts, bought: StoredMessage): Promi
     await ports.ui.error(messageOf(reply));
     return;
   }
-  await ports.writers.update(bought, { isSold: true, isUserBought: true, offerStatus: OfferStatus.ACCEPTED, sendByUserId: bought.sendByUserId, type: MessageType.TEXT });
+  await ports.writers.update(bought, {
+    isSold: true,
+    isUserBought: true,
+    offerStatus: OfferStatus.ACCEPTED,
+    sendByUserId: bought.sendByUserId,
+    type: MessageType.TEXT,
+  });
   await ports.writers.insert({
     isSold: true,
     isUserBought: true,
@@ -457,7 +530,10 @@ export async function markAsSold(ports: ChatPorts, bought: StoredMessage): Promi
 export async function blockUser(ports: ChatPorts): Promise<void> {
   if (!(await ports.ui.confirm('item_detail__confirm_dialog_block_user', 'dialog__cancel', 'dialog__ok'))) return;
   if (!(await reachable(ports))) return;
-  const body = new UserBlockParameterHolder({ from_block_user_id: ports.loginUserId, to_block_user_id: ports.otherUserId });
+  const body = new UserBlockParameterHolder({
+    from_block_user_id: ports.loginUserId,
+    to_block_user_id: ports.otherUserId,
+  });
   const reply = await ports.server.blockUser(body.toMap(), ports.loginUserId, ports.languageCode);
   if (reply.status !== ZuStatus.SUCCESS || reply.data === undefined) {
     await ports.ui.error(messageOf(reply));
@@ -484,7 +560,13 @@ export async function unblockUser(ports: ChatPorts, blocked: StoredMessage): Pro
   if (reply.status !== ZuStatus.SUCCESS || reply.data === undefined) return;
   await ports.forgetBlocked(ports.otherUserId);
   await ports.reloadOtherUser();
-  await ports.writers.update(blocked, { isSold: false, isUserBought: false, offerStatus: OfferStatus.UNBLOCKED, sendByUserId: blocked.sendByUserId, type: MessageType.UNBLOCKED });
+  await ports.writers.update(blocked, {
+    isSold: false,
+    isUserBought: false,
+    offerStatus: OfferStatus.UNBLOCKED,
+    sendByUserId: blocked.sendByUserId,
+    type: MessageType.UNBLOCKED,
+  });
 }
 
 /** Removes one of the signed-in user's own messages after its confirmation. */

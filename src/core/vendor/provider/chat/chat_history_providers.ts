@@ -10,9 +10,19 @@ import { GetChatHistoryParameterHolder } from '../../viewobject/holder/get_chat_
 import type { MakeMarkAsSoldParameterHolder } from '../../viewobject/holder/make_mark_as_sold_parameter_holder';
 import type { Offer } from '../../viewobject/offer';
 import type { UserUnreadMessage } from '../../viewobject/user_unread_message';
-import { LIST_OBJECT_SUBSCRIPTION, NO_SUBSCRIPTION, SINGLE_OBJECT_SUBSCRIPTION, ZuProvider } from '../common/zu_provider';
+import {
+  LIST_OBJECT_SUBSCRIPTION,
+  NO_SUBSCRIPTION,
+  SINGLE_OBJECT_SUBSCRIPTION,
+  ZuProvider,
+} from '../common/zu_provider';
 
-type ChatPost<R> = (body: JsonMap, loginUserId: string, headerToken: string, languageCode: string) => Promise<ZuResource<R>>;
+type ChatPost<R> = (
+  body: JsonMap,
+  loginUserId: string,
+  headerToken: string,
+  languageCode: string,
+) => Promise<ZuResource<R>>;
 
 /** The chat repository's posts beyond the base loads. */
 export interface ChatHistoryPosts extends ZuRepository {
@@ -66,12 +76,22 @@ export class GetChatHistoryProvider extends ZuProvider<ChatHistory> {
     this.isConnectedToInternet = await Utils.checkInternetConnectivity();
   }
 
-  async makeOrRejectOffer(body: JsonMap, loginUserId: string, headerToken: string, languageCode: string): Promise<ZuResource<ChatHistory>> {
+  async makeOrRejectOffer(
+    body: JsonMap,
+    loginUserId: string,
+    headerToken: string,
+    languageCode: string,
+  ): Promise<ZuResource<ChatHistory>> {
     await this.beforePost();
     return this.chatHistoryRepository.makeOrRejectOffer(body, loginUserId, headerToken, languageCode);
   }
 
-  async acceptOffer(body: JsonMap, loginUserId: string, headerToken: string, languageCode: string): Promise<ZuResource<ChatHistory>> {
+  async acceptOffer(
+    body: JsonMap,
+    loginUserId: string,
+    headerToken: string,
+    languageCode: string,
+  ): Promise<ZuResource<ChatHistory>> {
     await this.beforePost();
     return this.chatHistoryRepository.acceptOffer(body, loginUserId, headerToken, languageCode);
   }
@@ -87,7 +107,12 @@ export class GetChatHistoryProvider extends ZuProvider<ChatHistory> {
     return this.chatHistoryRepository.makeMarkAsSold(holder.toMap(), loginUserId, headerToken, languageCode);
   }
 
-  async makeUserBoughtItem(body: JsonMap, loginUserId: string, headerToken: string, languageCode: string): Promise<ZuResource<ApiStatus>> {
+  async makeUserBoughtItem(
+    body: JsonMap,
+    loginUserId: string,
+    headerToken: string,
+    languageCode: string,
+  ): Promise<ZuResource<ApiStatus>> {
     await this.beforePost();
     return this.chatHistoryRepository.makeUserBoughtItem(body, loginUserId, headerToken, languageCode);
   }
@@ -107,7 +132,12 @@ export class ChatHistoryListProvider extends ZuProvider<ChatHistory> {
   }
 
   /** Resets the unread count of one chat for one side; a success replaces the stored chat. */
-  async updateUnreadMessageCount(body: JsonMap, loginUserId: string, headerToken: string, languageCode: string): Promise<void> {
+  async updateUnreadMessageCount(
+    body: JsonMap,
+    loginUserId: string,
+    headerToken: string,
+    languageCode: string,
+  ): Promise<void> {
     this.isLoading = true;
     this.isConnectedToInternet = await Utils.checkInternetConnectivity();
     await this.chatHistoryRepository.updateUnreadMessageCount(body, loginUserId, headerToken, languageCode);

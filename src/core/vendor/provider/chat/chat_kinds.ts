@@ -13,7 +13,16 @@ export const CHAT_FROM_BUYER = 'CHAT_FROM_BUYER';
 
 /** Message kinds ("type") and offer states ("offerStatus"). */
 export const MessageType = { TEXT: 0, IMAGE: 1, OFFER: 2, SOLD: 4, BOUGHT: 5, BLOCKED: 6, UNBLOCKED: 7 } as const;
-export const OfferStatus = { NONE: 0, ANSWERED: 1, REJECTED: 2, ACCEPTED: 3, SOLD: 4, BOUGHT: 5, BLOCKED: 6, UNBLOCKED: 7 } as const;
+export const OfferStatus = {
+  NONE: 0,
+  ANSWERED: 1,
+  REJECTED: 2,
+  ACCEPTED: 3,
+  SOLD: 4,
+  BOUGHT: 5,
+  BLOCKED: 6,
+  UNBLOCKED: 7,
+} as const;
 
 /** A stored image path of a chat message: relative to the upload storage, no scheme, host or "..". */
 export function isStoragePath(path: string): boolean {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { presenceOf } from './chat_session';
 
-describe('the other user\'s presence from their open chat', () => {
+describe("the other user's presence from their open chat", () => {
   it.each<[string, unknown, string]>([
     ['no chat open', null, 'offline'],
     ['this chat, with me, about this item', { itemId: '7', receiverId: '9', senderId: '12' }, 'active'],

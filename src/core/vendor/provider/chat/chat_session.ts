@@ -16,7 +16,11 @@ import type { GalleryProvider } from '../gallery/gallery_provider';
 import type { ItemDetailProvider } from '../product/item_detail_providers';
 import type { BlockedUserProvider } from '../user/user_list_providers';
 import type { UserProvider } from '../user/user_provider';
-import type { ChatHistoryListProvider, GetChatHistoryProvider, UserUnreadMessageProvider } from './chat_history_providers';
+import type {
+  ChatHistoryListProvider,
+  GetChatHistoryProvider,
+  UserUnreadMessageProvider,
+} from './chat_history_providers';
 import { CHAT_AND_APPOINTMENT, CHAT_FROM_BUYER } from './chat_kinds';
 import { chatWriters, type ChatPorts, type ChatWriters } from './chat_conversation';
 import { chatOutbox } from './chat_outbox';
@@ -49,17 +53,33 @@ export function chatPath(holder: ZuValueHolder | undefined, withLanguage = true)
   return path;
 }
 
-export function otherUserLoad(provider: UserProvider, holder: ZuValueHolder | undefined, otherUserId: string): Promise<void> {
+export function otherUserLoad(
+  provider: UserProvider,
+  holder: ZuValueHolder | undefined,
+  otherUserId: string,
+): Promise<void> {
   provider.forUser(otherUserId, holder?.loginUserId ?? '');
   return provider.getOtherUserData(provider.userParameterHolder.toMap(), otherUserId, holder?.languageCode ?? 'en');
 }
 
-export async function chatRecordLoad(provider: GetChatHistoryProvider, holder: ZuValueHolder | undefined): Promise<void> {
-  await provider.loadData({ requestBodyHolder: provider.holder, requestPathHolder: chatPath(holder), dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT) });
+export async function chatRecordLoad(
+  provider: GetChatHistoryProvider,
+  holder: ZuValueHolder | undefined,
+): Promise<void> {
+  await provider.loadData({
+    requestBodyHolder: provider.holder,
+    requestPathHolder: chatPath(holder),
+    dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT),
+  });
 }
 
 /** Resets this side's unread count, then loads the user's unread totals whatever the reply. */
-export async function resetUnread(list: ChatHistoryListProvider, unread: UserUnreadMessageProvider, holder: ZuValueHolder | undefined, parties: Omit<ChatParties, 'sessionId' | 'otherUserId'>): Promise<void> {
+export async function resetUnread(
+  list: ChatHistoryListProvider,
+  unread: UserUnreadMessageProvider,
+  holder: ZuValueHolder | undefined,
+  parties: Omit<ChatParties, 'sessionId' | 'otherUserId'>,
+): Promise<void> {
   const body = new ResetUnreadMessageParameterHolder({
     item_id: parties.itemId,
     buyer_user_id: parties.buyerId,
@@ -102,13 +122,22 @@ export function keepPresence(
   onStatus: (status: ChatUserStatus) => void,
 ): () => void {
   const login = holder?.loginUserId ?? '';
-  const quietly = (write: Promise<void>) => void write.catch((error: unknown) => printLog(`Presence write failed: ${(error as Error).message}`));
+  const quietly = (write: Promise<void>) =>
+    void write.catch((error: unknown) => printLog(`Presence write failed: ${(error as Error).message}`));
   const enter = () => {
-    quietly(database.set(`Current_Chat_With/${login}`, { itemId: chat.itemId, receiverId: chat.otherUserId, senderId: login }));
+    quietly(
+      database.set(`Current_Chat_With/${login}`, {
+        itemId: chat.itemId,
+        receiverId: chat.otherUserId,
+        senderId: login,
+      }),
+    );
     quietly(database.set(`User_Presence/${login}`, { userId: login, userName: holder?.loginUserName ?? '' }));
   };
   enter();
-  const stopWatching = database.onValue(`Current_Chat_With/${chat.otherUserId}`, (entry) => onStatus(presenceOf(entry, login, chat.itemId)));
+  const stopWatching = database.onValue(`Current_Chat_With/${chat.otherUserId}`, (entry) =>
+    onStatus(presenceOf(entry, login, chat.itemId)),
+  );
   const stopLifecycle = onLifecycle((state) => {
     if (state === 'inactive' || state === 'paused') quietly(database.remove(`Current_Chat_With/${login}`));
     else if (state === 'resumed') enter();
@@ -182,7 +211,18 @@ export function conversationPorts(setup: ConversationSetup): ChatPorts {
       blockUser: (body, l, g) => asResource(otherUser.blockUser(body, l, g)),
       unblockUser: (body, l, g) => asResource(otherUser.postUnBlockUser(body, l, g)),
       uploadImage: (fields, file) =>
-        gallery.postChatImageUpload(login, fields.sender_id, fields.seller_user_id, fields.buyer_user_id, fields.item_id, fields.type, file, fields.is_user_online, token, language),
+        gallery.postChatImageUpload(
+          login,
+          fields.sender_id,
+          fields.seller_user_id,
+          fields.buyer_user_id,
+          fields.item_id,
+          fields.type,
+          file,
+          fields.is_user_online,
+          token,
+          language,
+        ),
     },
     reloadChat,
     reloadOtherUser: () => otherUserLoad(otherUser, holder, parties.otherUserId),

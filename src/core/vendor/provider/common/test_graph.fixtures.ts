@@ -9,7 +9,10 @@ import { ZuProviderGraph } from '../zu_provider_graph';
 
 /** A graph over `api` whose settings snapshot holds `settings`. */
 export async function testGraph(api: ZuApiService, settings: Partial<ZuValueHolder> = {}): Promise<ZuProviderGraph> {
-  const shared = new ZuSharedPreferences({ backend: new MemoryKeyValueBackend(), secureStorage: new MemorySecureStorage() });
+  const shared = new ZuSharedPreferences({
+    backend: new MemoryKeyValueBackend(),
+    secureStorage: new MemorySecureStorage(),
+  });
   const graph = new ZuProviderGraph({ sharedPreferences: shared, apiService: api });
   await shared.ready;
   Object.assign(graph.valueHolder!, settings);

@@ -1,4 +1,13 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { ZuChangeNotifier } from '../../utils/zu_change_notifier';
 
 export interface ZuInitProviderOptions<T> {
@@ -93,7 +102,9 @@ interface ZuProviderNodeProps<T extends ZuChangeNotifier> extends ZuInitProvider
 export function ZuProviderNode<T extends ZuChangeNotifier>(props: ZuProviderNodeProps<T>): ReactNode {
   const provider = useZuInitProvider(props.makeProvider, { onProviderReady: props.onProviderReady });
   const { children } = props;
-  return <ProviderScope provider={provider}>{typeof children === 'function' ? children(provider) : children}</ProviderScope>;
+  return (
+    <ProviderScope provider={provider}>{typeof children === 'function' ? children(provider) : children}</ProviderScope>
+  );
 }
 
 /**
@@ -128,7 +139,9 @@ export function useZuProviderSilently<T extends ZuChangeNotifier>(type: abstract
 }
 
 /** The nearest provider of the given class above the caller, or undefined; the caller renders again on its notifications. */
-export function useZuProviderOptional<T extends ZuChangeNotifier>(type: abstract new (...args: never[]) => T): T | undefined {
+export function useZuProviderOptional<T extends ZuChangeNotifier>(
+  type: abstract new (...args: never[]) => T,
+): T | undefined {
   let entry = useContext(ZuProviderContext);
   while (entry !== null && !(entry.provider instanceof type)) entry = entry.parent;
   const provider = entry === null ? undefined : (entry.provider as T);

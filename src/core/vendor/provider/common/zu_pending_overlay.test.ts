@@ -60,8 +60,22 @@ const roads: [string, Step[]][] = [
       ['stream', '0', '0'],
     ],
   ],
-  ['refused: the stored record is shown again', [['stream', '0', '1'], ['answer', { accepted: undefined }, '0'], ['stream', '0', '0']]],
-  ['failed: the stored record is shown again', [['stream', '0', '1'], ['answer', new Error('offline'), '0'], ['stream', '0', '0']]],
+  [
+    'refused: the stored record is shown again',
+    [
+      ['stream', '0', '1'],
+      ['answer', { accepted: undefined }, '0'],
+      ['stream', '0', '0'],
+    ],
+  ],
+  [
+    'failed: the stored record is shown again',
+    [
+      ['stream', '0', '1'],
+      ['answer', new Error('offline'), '0'],
+      ['stream', '0', '0'],
+    ],
+  ],
 ];
 
 describe.each([favourite, follow] as Field<object>[])('$name', (field) => {

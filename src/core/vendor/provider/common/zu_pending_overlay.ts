@@ -111,7 +111,10 @@ export class ZuPendingOverlay<R extends object, V> {
 /** `record` as `overlay` shows it; the view draws again when a mark changes. */
 export function useOverlaid<R extends object, V>(overlay: ZuPendingOverlay<R, V>, record: R): R;
 export function useOverlaid<R extends object, V>(overlay: ZuPendingOverlay<R, V>, record: R | undefined): R | undefined;
-export function useOverlaid<R extends object, V>(overlay: ZuPendingOverlay<R, V>, record: R | undefined): R | undefined {
+export function useOverlaid<R extends object, V>(
+  overlay: ZuPendingOverlay<R, V>,
+  record: R | undefined,
+): R | undefined {
   useSyncExternalStore(overlay.subscribe, () => overlay.version);
   return record === undefined ? undefined : overlay.shown(record);
 }

@@ -7,7 +7,10 @@ import type { ZuProvider } from './zu_provider';
  * notifies the screens.
  */
 /** What a post step changes of its provider. */
-export type ZuPostingProvider = Pick<ZuProvider<unknown>, 'isLoading' | 'isConnectedToInternet' | 'isDispose' | 'notify'>;
+export type ZuPostingProvider = Pick<
+  ZuProvider<unknown>,
+  'isLoading' | 'isConnectedToInternet' | 'isDispose' | 'notify'
+>;
 
 export async function runProviderPost<R>(provider: ZuPostingProvider, post: () => Promise<R>): Promise<R> {
   provider.isLoading = true;

@@ -11,7 +11,10 @@ type Call = [name: string, args: unknown[]];
 class RecordingRepository extends ZuRepository {
   readonly calls: Call[] = [];
   private readonly recorder = new Proxy({} as ZuSharedPreferences, {
-    get: (_target, name) => async (...args: unknown[]) => void this.calls.push([String(name), args]),
+    get:
+      (_target, name) =>
+      async (...args: unknown[]) =>
+        void this.calls.push([String(name), args]),
   });
   protected override get sharedPreferences(): ZuSharedPreferences {
     return this.recorder;
@@ -38,8 +41,16 @@ describe('the preference writers of repositories and providers', () => {
 
   it.each<[string, (provider: ZuProvider<unknown>) => Promise<void>, Call]>([
     ['replaceIsPaidApp', (p) => p.replaceIsPaidApp('1'), ['replaceIsPaindApp', ['1']]],
-    ['replaceIsBlockeFeatureDisabled', (p) => p.replaceIsBlockeFeatureDisabled('0'), ['replaceisBlockedFeatueDisabled', ['0']]],
-    ['replaceSetUserNameAttempCount', (p) => p.replaceSetUserNameAttempCount(), ['replaceSetUserNameAttemptCount', [0]]],
+    [
+      'replaceIsBlockeFeatureDisabled',
+      (p) => p.replaceIsBlockeFeatureDisabled('0'),
+      ['replaceisBlockedFeatueDisabled', ['0']],
+    ],
+    [
+      'replaceSetUserNameAttempCount',
+      (p) => p.replaceSetUserNameAttempCount(),
+      ['replaceSetUserNameAttemptCount', [0]],
+    ],
   ])('the provider entry %s', async (_name, call, expected) => {
     const { repository, provider } = setUp();
     await call(provider);

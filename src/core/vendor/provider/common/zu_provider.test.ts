@@ -41,13 +41,27 @@ class PagedRepository extends ZuRepository {
     );
   };
 
-  override async loadDataList(config: DataConfiguration, _limit: number, offset: number, body: unknown, path: unknown, stream: ZuListController<TestItem>): Promise<void> {
+  override async loadDataList(
+    config: DataConfiguration,
+    _limit: number,
+    offset: number,
+    body: unknown,
+    path: unknown,
+    stream: ZuListController<TestItem>,
+  ): Promise<void> {
     this.asked.push({ config: config.dataSourceType, offset, next: false });
     this.holders.push([body, path]);
     await this.startResourceSinkingForList(dao, config, this.call, stream);
   }
 
-  override async loadNextDataList(config: DataConfiguration, _limit: number, offset: number, body: unknown, path: unknown, stream: ZuListController<TestItem>): Promise<void> {
+  override async loadNextDataList(
+    config: DataConfiguration,
+    _limit: number,
+    offset: number,
+    body: unknown,
+    path: unknown,
+    stream: ZuListController<TestItem>,
+  ): Promise<void> {
     this.asked.push({ config: config.dataSourceType, offset, next: true });
     this.holders.push([body, path]);
     await this.startResourceSinkingForNextList(dao, config, this.call, stream);
@@ -99,7 +113,11 @@ describe('construction', () => {
   });
 
   it('fails the list operations of a provider that serves no list', async () => {
-    const provider = new ZuProvider<TestItem>(new PagedRepository(), 0, 'SINGLE_OBJECT_SUBSCRIPTION' as ZuSubscriptionType);
+    const provider = new ZuProvider<TestItem>(
+      new PagedRepository(),
+      0,
+      'SINGLE_OBJECT_SUBSCRIPTION' as ZuSubscriptionType,
+    );
     await expect(provider.loadDataList()).rejects.toThrow(/serves no list/);
   });
 });
@@ -124,14 +142,25 @@ describe('lists', () => {
     const repo = new PagedRepository();
     repo.pages.push(page(0, 30), page(30, 30), page(0, 30), page(30, 30));
     const provider = listProvider(repo, DIRECT);
-    await provider.loadDataList({ dataConfig: DIRECT, requestBodyHolder: new CategoryParameterHolder({ keyword: 'first' }) });
+    await provider.loadDataList({
+      dataConfig: DIRECT,
+      requestBodyHolder: new CategoryParameterHolder({ keyword: 'first' }),
+    });
     await provider.loadNextDataList();
     const search = new CategoryParameterHolder({ keyword: 'lamp' });
     const path = Object.assign(new RequestPathHolder(), { loginUserId: '4' });
     await provider.reloadListWith(search, path);
     await provider.loadNextDataList();
-    expect(repo.asked.map((ask) => [ask.offset, ask.next])).toEqual([[0, false], [30, true], [0, false], [30, true]]);
-    expect(repo.holders.slice(2)).toEqual([[search, path], [search, path]]);
+    expect(repo.asked.map((ask) => [ask.offset, ask.next])).toEqual([
+      [0, false],
+      [30, true],
+      [0, false],
+      [30, true],
+    ]);
+    expect(repo.holders.slice(2)).toEqual([
+      [search, path],
+      [search, path],
+    ]);
     expect(provider.dataLength).toBe(60);
   });
 
@@ -271,7 +300,14 @@ describe('a load as a promise', () => {
 
   class HeldRepository extends ZuRepository {
     readonly server = heldServer();
-    override async loadDataList(config: DataConfiguration, _l: number, _o: number, _b: unknown, _p: unknown, stream: ZuListController<TestItem>): Promise<void> {
+    override async loadDataList(
+      config: DataConfiguration,
+      _l: number,
+      _o: number,
+      _b: unknown,
+      _p: unknown,
+      stream: ZuListController<TestItem>,
+    ): Promise<void> {
       await this.startResourceSinkingForList(dao, config, this.server.call, stream);
     }
   }
@@ -279,23 +315,26 @@ describe('a load as a promise', () => {
   it.each([
     { mode: FULL, stored: 1, status: ZuStatus.SUCCESS },
     { mode: DIRECT, stored: 0, status: ZuStatus.SUCCESS },
-  ])('resolves with the list the answer left ($mode.dataSourceType), after the values on the way', async ({ mode, stored, status }) => {
-    await dao.insertAll([item('old')].slice(0, stored));
-    const repo = new HeldRepository();
-    const provider = listProvider(repo, mode);
-    const seen: ZuStatus[] = [];
-    provider.dataListController!.subscribe((value) => seen.push(value.status));
-    let resolved: ZuResource<TestItem[]> | undefined;
-    const load = provider.loadDataList().then((value) => (resolved = value));
-    await expect.poll(() => seen.length).toBe(1);
-    expect(resolved).toBeUndefined();
+  ])(
+    'resolves with the list the answer left ($mode.dataSourceType), after the values on the way',
+    async ({ mode, stored, status }) => {
+      await dao.insertAll([item('old')].slice(0, stored));
+      const repo = new HeldRepository();
+      const provider = listProvider(repo, mode);
+      const seen: ZuStatus[] = [];
+      provider.dataListController!.subscribe((value) => seen.push(value.status));
+      let resolved: ZuResource<TestItem[]> | undefined;
+      const load = provider.loadDataList().then((value) => (resolved = value));
+      await expect.poll(() => seen.length).toBe(1);
+      expect(resolved).toBeUndefined();
 
-    repo.server.answer(new ZuResource(ZuStatus.SUCCESS, '', [item('new1'), item('new2')]));
-    await load;
-    expect(resolved?.status).toBe(status);
-    expect(resolved?.data?.map((record) => record.id)).toEqual(['new1', 'new2']);
-    expect(seen.at(-1)).toBe(status);
-  });
+      repo.server.answer(new ZuResource(ZuStatus.SUCCESS, '', [item('new1'), item('new2')]));
+      await load;
+      expect(resolved?.status).toBe(status);
+      expect(resolved?.data?.map((record) => record.id)).toEqual(['new1', 'new2']);
+      expect(seen.at(-1)).toBe(status);
+    },
+  );
 
   it('reads the stored settings once for a load, not once for each of its values', async () => {
     const repo = new HeldRepository();
@@ -311,8 +350,18 @@ describe('a load as a promise', () => {
 
   it('resolves a single-record load with the record it ended with', async () => {
     class OneRepository extends ZuRepository {
-      override async loadData(config: DataConfiguration, _b: unknown, _p: unknown, stream: ZuDataController<TestItem>): Promise<void> {
-        await this.startResourceSinkingForOne(dao, config, () => Promise.resolve(new ZuResource(ZuStatus.SUCCESS, '', item('one'))), stream);
+      override async loadData(
+        config: DataConfiguration,
+        _b: unknown,
+        _p: unknown,
+        stream: ZuDataController<TestItem>,
+      ): Promise<void> {
+        await this.startResourceSinkingForOne(
+          dao,
+          config,
+          () => Promise.resolve(new ZuResource(ZuStatus.SUCCESS, '', item('one'))),
+          stream,
+        );
       }
     }
     const provider = new TestProvider(new OneRepository(), 0, SINGLE_OBJECT_SUBSCRIPTION);
@@ -324,7 +373,14 @@ describe('a load as a promise', () => {
 describe('dispose', () => {
   it("cancels this provider's live queries and leaves those of another provider on the same repository", async () => {
     class LiveRepository extends ZuRepository {
-      override async loadDataList(config: DataConfiguration, _l: number, _o: number, _b: unknown, _p: unknown, stream: ZuListController<TestItem>): Promise<void> {
+      override async loadDataList(
+        config: DataConfiguration,
+        _l: number,
+        _o: number,
+        _b: unknown,
+        _p: unknown,
+        stream: ZuListController<TestItem>,
+      ): Promise<void> {
         await this.subscribeDataList(dao, config, stream);
       }
     }
@@ -371,16 +427,19 @@ describe('default data configuration', () => {
     { counter: 5, limit: undefined, expected: false },
     { counter: 6, limit: undefined, expected: true },
     { counter: 3, limit: 2, expected: true },
-  ])('openDetailCountLimitExceeded with counter $counter and limit $limit: $expected', async ({ counter, limit, expected }) => {
-    const values: Record<string, unknown> = {};
-    if (counter !== undefined) values[ZuPreferenceKeys.DETAIL_OPEN_COUNTER] = counter;
-    if (limit !== undefined) values[ZuPreferenceKeys.ITEMDETAILVIEWCOUNTFORADS] = limit;
-    const preferences = await preferencesWith(values);
-    class PrefRepository extends ZuRepository {
-      protected override get sharedPreferences(): ZuSharedPreferences {
-        return preferences;
+  ])(
+    'openDetailCountLimitExceeded with counter $counter and limit $limit: $expected',
+    async ({ counter, limit, expected }) => {
+      const values: Record<string, unknown> = {};
+      if (counter !== undefined) values[ZuPreferenceKeys.DETAIL_OPEN_COUNTER] = counter;
+      if (limit !== undefined) values[ZuPreferenceKeys.ITEMDETAILVIEWCOUNTFORADS] = limit;
+      const preferences = await preferencesWith(values);
+      class PrefRepository extends ZuRepository {
+        protected override get sharedPreferences(): ZuSharedPreferences {
+          return preferences;
+        }
       }
-    }
-    expect(new ZuProvider(new PrefRepository(), 0, NO_SUBSCRIPTION).openDetailCountLimitExceeded).toBe(expected);
-  });
+      expect(new ZuProvider(new PrefRepository(), 0, NO_SUBSCRIPTION).openDetailCountLimitExceeded).toBe(expected);
+    },
+  );
 });

@@ -17,7 +17,8 @@ export const SINGLE_OBJECT_SUBSCRIPTION = 'SINGLE_OBJECT_SUBSCRIPTION ' as const
 export const NO_SUBSCRIPTION = 'NO_SUBSCRIPTION' as const;
 
 /** What a provider serves; only these three texts are accepted, so the trailing blank never goes astray. */
-export type ZuSubscriptionType = typeof LIST_OBJECT_SUBSCRIPTION | typeof SINGLE_OBJECT_SUBSCRIPTION | typeof NO_SUBSCRIPTION;
+export type ZuSubscriptionType =
+  typeof LIST_OBJECT_SUBSCRIPTION | typeof SINGLE_OBJECT_SUBSCRIPTION | typeof NO_SUBSCRIPTION;
 
 const DEFAULT_LIMIT = 30;
 
@@ -106,7 +107,9 @@ export class ZuProvider<T, R extends ZuRepository<T> = ZuRepository<T>> extends 
       this.dataListSubscription = this.dataListController.subscribe((value) => {
         this.listQueue = this.listQueue
           .then(() => this.onListValue(value))
-          .catch((error: unknown) => printLog(`${this.constructor.name}: list value failed: ${(error as Error).message}`));
+          .catch((error: unknown) =>
+            printLog(`${this.constructor.name}: list value failed: ${(error as Error).message}`),
+          );
       });
     }
   }
@@ -222,7 +225,10 @@ export class ZuProvider<T, R extends ZuRepository<T> = ZuRepository<T>> extends 
    * Loads the list anew from its first page with new holders (a search's query), which its next
    * pages keep.
    */
-  async reloadListWith(requestBodyHolder: ZuHolder<unknown> | undefined, requestPathHolder: RequestPathHolder | undefined): Promise<ZuResource<T[]>> {
+  async reloadListWith(
+    requestBodyHolder: ZuHolder<unknown> | undefined,
+    requestPathHolder: RequestPathHolder | undefined,
+  ): Promise<ZuResource<T[]>> {
     this.currentRequestBody = requestBodyHolder;
     this.currentRequestPath = requestPathHolder;
     return this.loadDataList({ reset: true });
@@ -268,7 +274,12 @@ export class ZuProvider<T, R extends ZuRepository<T> = ZuRepository<T>> extends 
   async loadData(args: LoadDataArgs = {}): Promise<ZuResource<T>> {
     if (this.repository === undefined) return this.data;
     const config = args.dataConfig ?? (await this.getDefaultDataConfig());
-    await this.repository.loadData(config, args.requestBodyHolder, args.requestPathHolder, this.requireDataController());
+    await this.repository.loadData(
+      config,
+      args.requestBodyHolder,
+      args.requestPathHolder,
+      this.requireDataController(),
+    );
     await this.whenDataSettled();
     return this.data;
   }

@@ -30,9 +30,15 @@ interface Args {
 }
 
 const ROWS = screenRows<Args>()({
-  first: screenProvider((_, args: Args) => new Counter(`first:${args.userId}`), (provider, context, args) =>
-    log.push(`ready ${provider.name} as ${context.values()?.loginUserId} for ${args.userId}`)),
-  second: screenProvider(() => new Counter('second'), (provider) => log.push(`ready ${provider.name}`)),
+  first: screenProvider(
+    (_, args: Args) => new Counter(`first:${args.userId}`),
+    (provider, context, args) =>
+      log.push(`ready ${provider.name} as ${context.values()?.loginUserId} for ${args.userId}`),
+  ),
+  second: screenProvider(
+    () => new Counter('second'),
+    (provider) => log.push(`ready ${provider.name}`),
+  ),
   quiet: screenProvider(() => new Counter('quiet')),
 });
 
@@ -46,7 +52,9 @@ let shown: ReturnType<typeof useZuScreenProviders<Args, typeof ROWS>> | undefine
 function Screen(props: Args): ReactNode {
   const providers = useZuScreenProviders(context, ROWS, props);
   shown = providers;
-  return <span data-testid="counts">{`${providers.first.count} ${providers.second.count} ${providers.quiet.count}`}</span>;
+  return (
+    <span data-testid="counts">{`${providers.first.count} ${providers.second.count} ${providers.quiet.count}`}</span>
+  );
 }
 
 const flush = (): Promise<void> => act(() => Promise.resolve());
@@ -62,7 +70,14 @@ describe('useZuScreenProviders', () => {
   it.each([{ strict: false }, { strict: true }])(
     'makes each row once, readies them in order when the screen commits and disposes them all with it (strict: $strict)',
     async ({ strict }) => {
-      const tree = (userId: string) => (strict ? <StrictMode><Screen userId={userId} /></StrictMode> : <Screen userId={userId} />);
+      const tree = (userId: string) =>
+        strict ? (
+          <StrictMode>
+            <Screen userId={userId} />
+          </StrictMode>
+        ) : (
+          <Screen userId={userId} />
+        );
       const { rerender, unmount } = render(tree('a'));
       await flush();
       // New arguments do not make the providers again: the rows read the ones the screen opened with.
@@ -76,7 +91,7 @@ describe('useZuScreenProviders', () => {
     },
   );
 
-  it('gives the providers by the rows\' names and draws again when any of them notifies', async () => {
+  it("gives the providers by the rows' names and draws again when any of them notifies", async () => {
     render(<Screen userId="a" />);
     await flush();
     expect(shown?.first).toBeInstanceOf(Counter);

@@ -56,7 +56,10 @@ function useZuInitProviders(makeProviders: () => readonly ZuMadeProvider[]): rea
 }
 
 /** One subscription over several providers; its version moves with any of theirs. */
-function listenToAll(providers: readonly ZuChangeNotifier[]): { subscribe: (listener: () => void) => () => void; version: () => string } {
+function listenToAll(providers: readonly ZuChangeNotifier[]): {
+  subscribe: (listener: () => void) => () => void;
+  version: () => string;
+} {
   if (providers.length === 1) {
     const [only] = providers as [ZuChangeNotifier];
     return { subscribe: only.subscribe, version: () => String(only.getVersion()) };
@@ -87,10 +90,16 @@ export interface ScreenProviderRow<P extends ZuChangeNotifier, A> {
 export type ScreenProviderRows<A> = { readonly [name: string]: ScreenProviderRow<ZuChangeNotifier, A> };
 
 /** The providers of a screen's rows, by the rows' names. */
-export type ScreenProviders<R> = { readonly [K in keyof R]: R[K] extends ScreenProviderRow<infer P, never> ? P : never };
+export type ScreenProviders<R> = {
+  readonly [K in keyof R]: R[K] extends ScreenProviderRow<infer P, never> ? P : never;
+};
 
 /** A screen's rows, typed by their providers and the screen's arguments. */
-export function screenRows<A = void>(): <const R extends { readonly [name: string]: ScreenProviderRow<ZuChangeNotifier, A> }>(rows: R) => R {
+export function screenRows<A = void>(): <
+  const R extends { readonly [name: string]: ScreenProviderRow<ZuChangeNotifier, A> },
+>(
+  rows: R,
+) => R {
   return (rows) => rows;
 }
 
@@ -116,7 +125,11 @@ export function readied<P extends ZuChangeNotifier, A>(
  * screen renders again on their notifications; all are disposed when the screen leaves the tree
  * (StrictMode's trial remount keeps them).
  */
-export function useZuScreenProviders<A, R extends ScreenProviderRows<A>>(context: ScreenProviderContext, rows: R, args: A): ScreenProviders<R> {
+export function useZuScreenProviders<A, R extends ScreenProviderRows<A>>(
+  context: ScreenProviderContext,
+  rows: R,
+  args: A,
+): ScreenProviders<R> {
   const names = Object.keys(rows);
   const providers = useZuInitProviders(() =>
     names.map((name) => {
@@ -127,5 +140,8 @@ export function useZuScreenProviders<A, R extends ScreenProviderRows<A>>(context
   );
   // The rows are read on the first render alone, as the providers are made then.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useMemo(() => Object.fromEntries(names.map((name, index) => [name, providers[index]])) as ScreenProviders<R>, [providers]);
+  return useMemo(
+    () => Object.fromEntries(names.map((name, index) => [name, providers[index]])) as ScreenProviders<R>,
+    [providers],
+  );
 }

@@ -4,4 +4,6 @@ import { screenProvider } from '../common/zu_screen_providers';
 import { ItemEntryFieldProvider } from './item_entry_field_provider';
 
 /** The item entry form's fields. */
-export const itemEntryFieldProviderRow = screenProvider(({ graph }) => new ItemEntryFieldProvider(graph.read(ItemEntryFieldRepository)));
+export const itemEntryFieldProviderRow = screenProvider(
+  ({ graph }) => new ItemEntryFieldProvider(graph.read(ItemEntryFieldRepository)),
+);

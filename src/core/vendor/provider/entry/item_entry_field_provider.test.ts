@@ -19,8 +19,14 @@ describe('ItemEntryFieldProvider lookups', () => {
   it('finds the loaded field by name and the address by its core key; a missing one is a placeholder', () => {
     const provider = new ItemEntryFieldProvider(new NoRepository());
     const definition = new ItemEntryField({
-      core: [new CoreField({ field_name: 'title', is_visible: '1', mandatory: '1' }), new CoreField({ field_name: 'phone', is_visible: '1' })],
-      custom: [new CustomField({ coreKeyId: 'zu-itm00001', visible: '1' }), new CustomField({ coreKeyId: 'zu-itm00009', visible: '1', name: 'Address' })],
+      core: [
+        new CoreField({ field_name: 'title', is_visible: '1', mandatory: '1' }),
+        new CoreField({ field_name: 'phone', is_visible: '1' }),
+      ],
+      custom: [
+        new CustomField({ coreKeyId: 'zu-itm00001', visible: '1' }),
+        new CustomField({ coreKeyId: 'zu-itm00009', visible: '1', name: 'Address' }),
+      ],
     });
     provider.dataController?.next(new ZuResource(ZuStatus.SUCCESS, '', definition));
     expect(provider.getCoreFieldByFieldName('phone')).toBe(definition.core?.[1]);

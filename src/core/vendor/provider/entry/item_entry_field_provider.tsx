@@ -53,7 +53,9 @@ export class ItemEntryFieldProvider extends ZuProvider<ItemEntryField> {
 
   /** The loaded address field; an invisible placeholder when there is none. */
   getCustomFieldByCoreKeyId(): CustomField {
-    return this.data.data?.custom?.find((field) => field.coreKeyId === ADDRESS_CORE_KEY) ?? new CustomField({ visible: '0' });
+    return (
+      this.data.data?.custom?.find((field) => field.coreKeyId === ADDRESS_CORE_KEY) ?? new CustomField({ visible: '0' })
+    );
   }
 
   changeAlwaysChooseOption(flag: boolean): void {

@@ -14,7 +14,11 @@ const photo = (id: string) => new DefaultPhoto({ imgId: id, imgPath: `item_${id}
 /** Three slots: 0 and 1 as the case sets them, 2 untouched. */
 function slots(setUp: (p: ItemEntryProvider) => void): ItemEntryProvider {
   const provider = new ItemEntryProvider(new ZuValueHolder(), new NoRepository() as unknown as ItemEntryRepository);
-  provider.alreadyUploadedImages = [new DefaultPhoto({ imgId: '', imgPath: '' }), new DefaultPhoto({ imgId: '', imgPath: '' }), photo('p9')];
+  provider.alreadyUploadedImages = [
+    new DefaultPhoto({ imgId: '', imgPath: '' }),
+    new DefaultPhoto({ imgId: '', imgPath: '' }),
+    photo('p9'),
+  ];
   provider.galleryImagePath = [undefined, undefined, undefined];
   provider.cameraImagePath = [undefined, undefined, undefined];
   provider.isImageSelected = [false, false, false];
@@ -47,7 +51,12 @@ describe('ItemEntryProvider swaps', () => {
         p.alreadyUploadedImages[1] = photo('p2');
       },
       (p) => p.swapAlreadyUploadedImages(0, 1),
-      { uploaded: ['p2', 'p1', 'p9'], gallery: [undefined, undefined, undefined], camera: [undefined, undefined, undefined], marked: [true, true, false] },
+      {
+        uploaded: ['p2', 'p1', 'p9'],
+        gallery: [undefined, undefined, undefined],
+        camera: [undefined, undefined, undefined],
+        marked: [true, true, false],
+      },
     ],
     [
       'camera with camera',
@@ -56,7 +65,12 @@ describe('ItemEntryProvider swaps', () => {
         p.cameraImagePath[1] = 'cam-b.jpg';
       },
       (p) => p.swapCameraImages(0, 1),
-      { uploaded: ['', '', 'p9'], gallery: [undefined, undefined, undefined], camera: ['cam-b.jpg', 'cam-a.jpg', undefined], marked: [false, false, false] },
+      {
+        uploaded: ['', '', 'p9'],
+        gallery: [undefined, undefined, undefined],
+        camera: ['cam-b.jpg', 'cam-a.jpg', undefined],
+        marked: [false, false, false],
+      },
     ],
     [
       'gallery with gallery',
@@ -65,7 +79,12 @@ describe('ItemEntryProvider swaps', () => {
         p.galleryImagePath[1] = galleryB;
       },
       (p) => p.swapGalleryImages(0, 1),
-      { uploaded: ['', '', 'p9'], gallery: ['blob:gallery-b', 'blob:gallery-a', undefined], camera: [undefined, undefined, undefined], marked: [false, false, false] },
+      {
+        uploaded: ['', '', 'p9'],
+        gallery: ['blob:gallery-b', 'blob:gallery-a', undefined],
+        camera: [undefined, undefined, undefined],
+        marked: [false, false, false],
+      },
     ],
     [
       'camera onto uploaded',
@@ -74,7 +93,12 @@ describe('ItemEntryProvider swaps', () => {
         p.alreadyUploadedImages[1] = photo('p2');
       },
       (p) => p.swapCameraImageWithAlreadyUploadedImage(0, 1),
-      { uploaded: ['p2', '', 'p9'], gallery: [undefined, undefined, undefined], camera: [undefined, 'cam-a.jpg', undefined], marked: [true, true, false] },
+      {
+        uploaded: ['p2', '', 'p9'],
+        gallery: [undefined, undefined, undefined],
+        camera: [undefined, 'cam-a.jpg', undefined],
+        marked: [true, true, false],
+      },
     ],
     [
       'gallery onto uploaded',
@@ -83,7 +107,12 @@ describe('ItemEntryProvider swaps', () => {
         p.alreadyUploadedImages[1] = photo('p2');
       },
       (p) => p.swapGalleryAndAlreadyUploadedImage(0, 1),
-      { uploaded: ['p2', '', 'p9'], gallery: [undefined, 'blob:gallery-a', undefined], camera: [undefined, undefined, undefined], marked: [true, true, false] },
+      {
+        uploaded: ['p2', '', 'p9'],
+        gallery: [undefined, 'blob:gallery-a', undefined],
+        camera: [undefined, undefined, undefined],
+        marked: [true, true, false],
+      },
     ],
     [
       'gallery with camera',
@@ -92,7 +121,12 @@ describe('ItemEntryProvider swaps', () => {
         p.cameraImagePath[1] = 'cam-b.jpg';
       },
       (p) => p.swapGalleryAndCameraImage(0, 1),
-      { uploaded: ['', '', 'p9'], gallery: [undefined, 'blob:gallery-a', undefined], camera: ['cam-b.jpg', undefined, undefined], marked: [false, false, false] },
+      {
+        uploaded: ['', '', 'p9'],
+        gallery: [undefined, 'blob:gallery-a', undefined],
+        camera: ['cam-b.jpg', undefined, undefined],
+        marked: [false, false, false],
+      },
     ],
   ])('%s', (_name, setUp, swap, expected) => {
     const provider = slots(setUp);
@@ -141,7 +175,8 @@ describe('ItemEntryProvider slot and video tests', () => {
     ['nothing', undefined, undefined, false],
   ])('%s: hasVideo %s', (_name, uploaded, device, expected) => {
     const provider = slots(() => {});
-    if (uploaded !== undefined) provider.item = new Product({ video: video(uploaded.video), videoThumbnail: video(uploaded.icon) });
+    if (uploaded !== undefined)
+      provider.item = new Product({ video: video(uploaded.video), videoThumbnail: video(uploaded.icon) });
     if (device !== undefined) {
       provider.hasChosenVideo = device.chosen;
       provider.videoFilePath = device.video;

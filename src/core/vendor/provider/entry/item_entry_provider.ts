@@ -13,7 +13,12 @@ import { SINGLE_OBJECT_SUBSCRIPTION, ZuProvider } from '../common/zu_provider';
 
 /** The item repository's operations the form uses. */
 export interface ItemEntryRepository extends ZuRepository {
-  postItemEntry(body: JsonMap, loginUserId: string, headerToken: string, languageCode: string): Promise<ZuResource<Product>>;
+  postItemEntry(
+    body: JsonMap,
+    loginUserId: string,
+    headerToken: string,
+    languageCode: string,
+  ): Promise<ZuResource<Product>>;
   getItemFromDB(itemId: string, stream: ZuDataController<Product>): Promise<void>;
 }
 
@@ -81,7 +86,9 @@ export class ItemEntryProvider extends ZuProvider<Product> {
   item: Product | undefined;
   itemId = '';
   /** The key of this form's posts of a new item, the same for every press (see `ItemEntryForm.postKey`). */
-  readonly postKey = Array.from(crypto.getRandomValues(new Uint8Array(16)), (byte) => byte.toString(16).padStart(2, '0')).join('');
+  readonly postKey = Array.from(crypto.getRandomValues(new Uint8Array(16)), (byte) =>
+    byte.toString(16).padStart(2, '0'),
+  ).join('');
   categoryId = '';
   subCategoryId = '';
   subCategoryName = '';

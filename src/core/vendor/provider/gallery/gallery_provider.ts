@@ -54,16 +54,42 @@ export class GalleryProvider extends ZuProvider<DefaultPhoto> {
     return this.apiStatus;
   }
 
-  postItemImageUpload(itemId: string, imgId: string, ordering: string, file: ZuUploadFile, loginUserId: string, headerToken: string, languageCode: string): Promise<ZuResource<DefaultPhoto>> {
-    return this.upload(() => this.galleryRepository.postItemImageUpload(itemId, imgId, ordering, file, loginUserId, headerToken, languageCode));
+  postItemImageUpload(
+    itemId: string,
+    imgId: string,
+    ordering: string,
+    file: ZuUploadFile,
+    loginUserId: string,
+    headerToken: string,
+    languageCode: string,
+  ): Promise<ZuResource<DefaultPhoto>> {
+    return this.upload(() =>
+      this.galleryRepository.postItemImageUpload(itemId, imgId, ordering, file, loginUserId, headerToken, languageCode),
+    );
   }
 
-  postVideoUpload(itemId: string, file: ZuUploadFile, loginUserId: string, headerToken: string, languageCode: string): Promise<ZuResource<DefaultPhoto>> {
-    return this.upload(() => this.galleryRepository.postVideoUpload(itemId, file, loginUserId, headerToken, languageCode));
+  postVideoUpload(
+    itemId: string,
+    file: ZuUploadFile,
+    loginUserId: string,
+    headerToken: string,
+    languageCode: string,
+  ): Promise<ZuResource<DefaultPhoto>> {
+    return this.upload(() =>
+      this.galleryRepository.postVideoUpload(itemId, file, loginUserId, headerToken, languageCode),
+    );
   }
 
-  postVideoThumbnailUpload(itemId: string, file: ZuUploadFile, loginUserId: string, headerToken: string, languageCode: string): Promise<ZuResource<DefaultPhoto>> {
-    return this.upload(() => this.galleryRepository.postVideoThumbnailUpload(itemId, file, loginUserId, headerToken, languageCode));
+  postVideoThumbnailUpload(
+    itemId: string,
+    file: ZuUploadFile,
+    loginUserId: string,
+    headerToken: string,
+    languageCode: string,
+  ): Promise<ZuResource<DefaultPhoto>> {
+    return this.upload(() =>
+      this.galleryRepository.postVideoThumbnailUpload(itemId, file, loginUserId, headerToken, languageCode),
+    );
   }
 
   postChatImageUpload(
@@ -79,19 +105,45 @@ export class GalleryProvider extends ZuProvider<DefaultPhoto> {
     languageCode: string,
   ): Promise<ZuResource<DefaultPhoto>> {
     return this.upload(() =>
-      this.galleryRepository.postChatImageUpload(loginUserId, senderId, sellerUserId, buyerUserId, itemId, type, file, isUserOnline, headerToken, languageCode),
+      this.galleryRepository.postChatImageUpload(
+        loginUserId,
+        senderId,
+        sellerUserId,
+        buyerUserId,
+        itemId,
+        type,
+        file,
+        isUserOnline,
+        headerToken,
+        languageCode,
+      ),
     );
   }
 
-  postReorderImages(body: readonly JsonMap[], loginUserId: string, headerToken: string, languageCode: string): Promise<ZuResource<ApiStatus>> {
+  postReorderImages(
+    body: readonly JsonMap[],
+    loginUserId: string,
+    headerToken: string,
+    languageCode: string,
+  ): Promise<ZuResource<ApiStatus>> {
     return this.change(() => this.galleryRepository.postReorderImages(body, loginUserId, headerToken, languageCode));
   }
 
-  deleItemImage(body: JsonMap, loginUserId: string, headerToken: string, languageCode: string): Promise<ZuResource<ApiStatus>> {
+  deleItemImage(
+    body: JsonMap,
+    loginUserId: string,
+    headerToken: string,
+    languageCode: string,
+  ): Promise<ZuResource<ApiStatus>> {
     return this.change(() => this.galleryRepository.deleItemImage(body, loginUserId, headerToken, languageCode));
   }
 
-  deleItemVideo(body: JsonMap, loginUserId: string, headerToken: string, languageCode: string): Promise<ZuResource<ApiStatus>> {
+  deleItemVideo(
+    body: JsonMap,
+    loginUserId: string,
+    headerToken: string,
+    languageCode: string,
+  ): Promise<ZuResource<ApiStatus>> {
     return this.change(() => this.galleryRepository.deleItemVideo(body, loginUserId, headerToken, languageCode));
   }
 }

@@ -9,7 +9,10 @@ import { GalleryProvider } from './gallery_provider';
 
 const backend = createDemoBackend();
 let offline = false;
-const api = new ZuApiService({ fetch: (url, init) => (offline ? Promise.reject(new TypeError('Failed to fetch')) : fetchAsQueryMember(backend, new Request(url, init))) });
+const api = new ZuApiService({
+  fetch: (url, init) =>
+    offline ? Promise.reject(new TypeError('Failed to fetch')) : fetchAsQueryMember(backend, new Request(url, init)),
+});
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1]);
 const file = () => new File([PNG.slice()], 'p.png');
 

@@ -18,7 +18,10 @@ const backend = createDemoBackend();
 const api = new ZuApiService({ fetch: (url, init) => fetchAsQueryMember(backend, new Request(url, init)) });
 
 function repository(): { repo: LanguageRepository; preferences: ZuSharedPreferences } {
-  const preferences = new ZuSharedPreferences({ backend: new MemoryKeyValueBackend(), secureStorage: new MemorySecureStorage() });
+  const preferences = new ZuSharedPreferences({
+    backend: new MemoryKeyValueBackend(),
+    secureStorage: new MemorySecureStorage(),
+  });
   return { repo: new LanguageRepository(LanguageDao.instance, api, preferences), preferences };
 }
 
@@ -64,9 +67,16 @@ describe('LanguageProvider', () => {
 
 describe('Language', () => {
   it('compares by language code and gives its locale', () => {
-    expect(new Language({ languageCode: 'en', name: 'A' }).equals(new Language({ languageCode: 'en', name: 'B', id: '9' }))).toBe(true);
-    expect(new Language({ languageCode: 'en' }).hashCode()).toBe(new Language({ languageCode: 'en', code: 'x' }).hashCode());
-    expect(new Language({ languageCode: 'pt', countryCode: 'BR' }).toLocale()).toEqual({ languageCode: 'pt', countryCode: 'BR' });
+    expect(
+      new Language({ languageCode: 'en', name: 'A' }).equals(new Language({ languageCode: 'en', name: 'B', id: '9' })),
+    ).toBe(true);
+    expect(new Language({ languageCode: 'en' }).hashCode()).toBe(
+      new Language({ languageCode: 'en', code: 'x' }).hashCode(),
+    );
+    expect(new Language({ languageCode: 'pt', countryCode: 'BR' }).toLocale()).toEqual({
+      languageCode: 'pt',
+      countryCode: 'BR',
+    });
     expect(new Language({ languageCode: 'pt' }).toLocale()).toEqual({ languageCode: 'pt' });
     expect(() => new Language({ name: 'nameless' }).toLocale()).toThrow();
     const codes = Language.getLanguageCodeStringList([
@@ -78,7 +88,17 @@ describe('Language', () => {
   });
 
   it('reads and writes its nine keys, and refuses a null map or a non-text value', () => {
-    const map = { id: '2', symbol: 'es', language_code: 'es', country_code: 'ES', name: 'Español', code: 'c1', status: '1', enable: '1', added_date_str: '01 May 2024' };
+    const map = {
+      id: '2',
+      symbol: 'es',
+      language_code: 'es',
+      country_code: 'ES',
+      name: 'Español',
+      code: 'c1',
+      status: '1',
+      enable: '1',
+      added_date_str: '01 May 2024',
+    };
     const language = new Language().fromMap(map);
     expect(language.toMap(language)).toEqual(map);
     expect(Object.keys(language.toMap(language) ?? {})).toEqual(Object.keys(map));

@@ -21,11 +21,21 @@ type NotiPost = (
 export interface NotiPosts extends ZuRepository {
   postReadNoti: NotiPost;
   postUnReadNoti: NotiPost;
-  postDeleteNoti(stream: ZuListController<Noti>, body: JsonMap, loginUserId: string, languageCode: string): Promise<ZuResource<Noti>>;
+  postDeleteNoti(
+    stream: ZuListController<Noti>,
+    body: JsonMap,
+    loginUserId: string,
+    languageCode: string,
+  ): Promise<ZuResource<Noti>>;
 }
 
 export interface RatingPosts extends ZuRepository {
-  postRating(body: JsonMap, loginUserId: string, headerToken: string, languageCode: string): Promise<ZuResource<Rating>>;
+  postRating(
+    body: JsonMap,
+    loginUserId: string,
+    headerToken: string,
+    languageCode: string,
+  ): Promise<ZuResource<Rating>>;
 }
 
 /** The notification list, and the result of its last read, unread or delete post. */
@@ -53,11 +63,27 @@ export class NotiProvider extends ZuProvider<Noti> {
 
   /** Marks a notification read. */
   postNoti(body: JsonMap, loginUserId: string, languageCode: string): Promise<ZuResource<Noti>> {
-    return this.post(() => this.notiRepository.postReadNoti(this.stream, body, loginUserId, this.valueHolder?.headerToken ?? '', languageCode));
+    return this.post(() =>
+      this.notiRepository.postReadNoti(
+        this.stream,
+        body,
+        loginUserId,
+        this.valueHolder?.headerToken ?? '',
+        languageCode,
+      ),
+    );
   }
 
   postUnReadNoti(body: JsonMap, loginUserId: string, languageCode: string): Promise<ZuResource<Noti>> {
-    return this.post(() => this.notiRepository.postUnReadNoti(this.stream, body, loginUserId, this.valueHolder?.headerToken ?? '', languageCode));
+    return this.post(() =>
+      this.notiRepository.postUnReadNoti(
+        this.stream,
+        body,
+        loginUserId,
+        this.valueHolder?.headerToken ?? '',
+        languageCode,
+      ),
+    );
   }
 
   /** Deletes a notification; this post sends no header token. */
@@ -73,7 +99,12 @@ export class RatingProvider extends ZuProvider<Rating> {
   }
 
   /** Posts a rating; the result is returned so the dialog can tell a failure. */
-  async postRating(body: JsonMap, loginUserId: string, headerToken: string, languageCode: string): Promise<ZuResource<Rating>> {
+  async postRating(
+    body: JsonMap,
+    loginUserId: string,
+    headerToken: string,
+    languageCode: string,
+  ): Promise<ZuResource<Rating>> {
     this.isLoading = true;
     this.isConnectedToInternet = await Utils.checkInternetConnectivity();
     const result = await this.ratingRepository.postRating(body, loginUserId, headerToken, languageCode);

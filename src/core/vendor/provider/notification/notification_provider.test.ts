@@ -53,7 +53,10 @@ describe('push token registration', () => {
   it('stores a new token and registers that same token for "nologinuser", without logging it', async () => {
     messaging.token = 'fcm-token-8842';
     const log = captureDebugLog();
-    const provider = new NotificationProvider(new ZuValueHolder({ headerToken: 'HDR1234567890ab' }), new NotificationRepository(api));
+    const provider = new NotificationProvider(
+      new ZuValueHolder({ headerToken: 'HDR1234567890ab' }),
+      new NotificationRepository(api),
+    );
     await Utils.saveDeviceToken(provider, AppLocalization.instance);
 
     expect(pushBook.registrations.get('fcm-token-8842')).toEqual({
@@ -62,7 +65,9 @@ describe('push token registration', () => {
       userId: 'nologinuser',
       languageCode: 'en',
     });
-    expect(requests[0]?.url).toBe(`${BuildSettings.apiBaseUrl}push_noti_token/register_noti?login_user_id=nologinuser&language_symbol=en`);
+    expect(requests[0]?.url).toBe(
+      `${BuildSettings.apiBaseUrl}push_noti_token/register_noti?login_user_id=nologinuser&language_symbol=en`,
+    );
     expect(requests[0]?.headers.get('header-token')).toBe('HDR1234567890ab');
     expect(provider.notification.status).toBe(ZuStatus.SUCCESS);
     expect(ZuSharedPreferences.instance.currentValueHolder?.notiToken).toBe('fcm-token-8842');
@@ -88,7 +93,11 @@ describe('push token registration', () => {
     expect(provider.isConnectedToInternet).toBe(false);
     expect(pushBook.registrations.has('t1')).toBe(false);
 
-    const refused = await provider.rawRegisterNotiToken({ platform_name: 'android', device_token: '', user_id: '7' }, '7', 'en');
+    const refused = await provider.rawRegisterNotiToken(
+      { platform_name: 'android', device_token: '', user_id: '7' },
+      '7',
+      'en',
+    );
     expect(refused.status).toBe(ZuStatus.ERROR);
     expect(refused.message).toBe('The device token is required.');
     expect(provider.notification).toBe(refused);
@@ -97,8 +106,15 @@ describe('push token registration', () => {
 
 describe('topics', () => {
   it('subscribes through the backend, in "en" when the path names no language', async () => {
-    const provider = new SubscribeTopicProvider(SubscribeTopicProvider.initRepo({ zuApiService: api }), 0, NO_SUBSCRIPTION);
-    const result = await provider.postData(new SubscripeTopicParameterHolder({ token: 'tok', topic: 'broadcast' }), new RequestPathHolder());
+    const provider = new SubscribeTopicProvider(
+      SubscribeTopicProvider.initRepo({ zuApiService: api }),
+      0,
+      NO_SUBSCRIPTION,
+    );
+    const result = await provider.postData(
+      new SubscripeTopicParameterHolder({ token: 'tok', topic: 'broadcast' }),
+      new RequestPathHolder(),
+    );
     expect(result?.status).toBe(ZuStatus.SUCCESS);
     expect(requests[0]?.url).toBe(`${BuildSettings.apiBaseUrl}firebase/topic_subscribe_for_noti?language_symbol=en`);
     expect(requests[0]?.headers.has('header-token')).toBe(false);
@@ -106,7 +122,10 @@ describe('topics', () => {
 
     const path = new RequestPathHolder();
     path.languageCode = 'es';
-    await new SubscribeTopicRepository(api).postData(new SubscripeTopicParameterHolder({ token: 'tok', topic: '12_MB' }), path);
+    await new SubscribeTopicRepository(api).postData(
+      new SubscripeTopicParameterHolder({ token: 'tok', topic: '12_MB' }),
+      path,
+    );
     expect(requests[1]?.url).toContain('language_symbol=es');
   });
 

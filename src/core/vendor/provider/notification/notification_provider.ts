@@ -42,7 +42,12 @@ export class NotificationProvider extends ZuProvider<ApiStatus> {
   async rawRegisterNotiToken(body: Body, loginUserId: string, languageCode: string): Promise<ZuResource<ApiStatus>> {
     this.isLoading = true;
     this.isConnectedToInternet = await Utils.checkInternetConnectivity();
-    this.notification = await this.notificationRepository.rawRegisterNotiToken(body, loginUserId, this.headerToken, languageCode);
+    this.notification = await this.notificationRepository.rawRegisterNotiToken(
+      body,
+      loginUserId,
+      this.headerToken,
+      languageCode,
+    );
     return this.notification;
   }
 

@@ -5,4 +5,6 @@ import { screenProvider } from '../common/zu_screen_providers';
 import { NotificationProvider } from './notification_provider';
 
 /** The push notification settings. */
-export const notificationProviderRow = screenProvider(({ graph, values }) => new NotificationProvider(values() ?? new ZuValueHolder(), graph.read(NotificationRepository)));
+export const notificationProviderRow = screenProvider(
+  ({ graph, values }) => new NotificationProvider(values() ?? new ZuValueHolder(), graph.read(NotificationRepository)),
+);

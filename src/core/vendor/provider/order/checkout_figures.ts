@@ -20,18 +20,52 @@ export interface PaymentRow {
 }
 
 const PAYMENT_ROWS: readonly (PaymentRow & { on: (info: VendorInfo) => string | undefined })[] = [
-  { id: PAYPAL, icon: 'assets/images/payment/paypal.png', titleKey: 'item_promote__paypal', on: (info) => info.vendorPaypalEnabled },
-  { id: STRIPE, icon: 'assets/images/payment/stripe.png', titleKey: 'item_promote__stripe', on: (info) => info.vendorStripeEnabled },
-  { id: RAZORPAY, icon: 'assets/images/payment/razor.png', titleKey: 'item_promote__razor', on: (info) => info.vendorRazorEnabled },
-  { id: PAYSTACK, icon: 'assets/images/payment/paystack.png', titleKey: 'vendor_paystack', on: (info) => info.vendorPaystackEnabled },
-  { id: CASH_ON_DELIVERY, icon: 'assets/images/payment/cash_on_delivery.png', titleKey: 'vendor_cash_on_delivery', on: (info) => info.vendorCODEnabled },
-  { id: FLUTTERWAVE, icon: 'assets/images/payment/flutterwave.png', titleKey: 'vendor_flutterwave', on: (info) => info.vendorFlutterwaveEnabled },
+  {
+    id: PAYPAL,
+    icon: 'assets/images/payment/paypal.png',
+    titleKey: 'item_promote__paypal',
+    on: (info) => info.vendorPaypalEnabled,
+  },
+  {
+    id: STRIPE,
+    icon: 'assets/images/payment/stripe.png',
+    titleKey: 'item_promote__stripe',
+    on: (info) => info.vendorStripeEnabled,
+  },
+  {
+    id: RAZORPAY,
+    icon: 'assets/images/payment/razor.png',
+    titleKey: 'item_promote__razor',
+    on: (info) => info.vendorRazorEnabled,
+  },
+  {
+    id: PAYSTACK,
+    icon: 'assets/images/payment/paystack.png',
+    titleKey: 'vendor_paystack',
+    on: (info) => info.vendorPaystackEnabled,
+  },
+  {
+    id: CASH_ON_DELIVERY,
+    icon: 'assets/images/payment/cash_on_delivery.png',
+    titleKey: 'vendor_cash_on_delivery',
+    on: (info) => info.vendorCODEnabled,
+  },
+  {
+    id: FLUTTERWAVE,
+    icon: 'assets/images/payment/flutterwave.png',
+    titleKey: 'vendor_flutterwave',
+    on: (info) => info.vendorFlutterwaveEnabled,
+  },
 ];
 
 /** The rows the shop switches on (exactly "1"), always in the order PayPal, Stripe, Razorpay, Paystack, cash on delivery, Flutterwave. */
 export function paymentRows(vendorInfo: VendorInfo | undefined): PaymentRow[] {
   if (vendorInfo === undefined) return [];
-  return PAYMENT_ROWS.filter((row) => row.on(vendorInfo) === '1').map(({ id, icon, titleKey }) => ({ id, icon, titleKey }));
+  return PAYMENT_ROWS.filter((row) => row.on(vendorInfo) === '1').map(({ id, icon, titleKey }) => ({
+    id,
+    icon,
+    titleKey,
+  }));
 }
 
 /** The delivery charge with two decimals; "0.00" when the shop charges none; undefined when the charge is no number. */
@@ -49,7 +83,10 @@ const number = (text: string | undefined) => {
 };
 
 /** A buy-now line's sub total, discount and total (with the delivery charge), two decimals each. */
-export function singleItemFigures(line: ShoppingCartItem | undefined, vendorInfo: VendorInfo | undefined): { subTotal: string; discount: string; total: string } {
+export function singleItemFigures(
+  line: ShoppingCartItem | undefined,
+  vendorInfo: VendorInfo | undefined,
+): { subTotal: string; discount: string; total: string } {
   const quantity = number(line?.quantity);
   const original = number(line?.originalPrice);
   const sale = number(line?.salePrice);
@@ -108,7 +145,11 @@ export function hasAddressSide(kind: 'billing' | 'shipping', source: AddressSour
  * An address tile's text; an absent value shows empty. The billing half of the default record
  * opens its phone with "(" straight after the last name, every other address with ",(".
  */
-export function addressTileText(kind: 'billing' | 'shipping', source: AddressSource, fromDefaultRecord = false): string {
+export function addressTileText(
+  kind: 'billing' | 'shipping',
+  source: AddressSource,
+  fromDefaultRecord = false,
+): string {
   const v = sideOf(kind, source);
   const e = (value: string | undefined) => value ?? '';
   const beforePhone = kind === 'billing' && fromDefaultRecord ? '' : ',';

@@ -8,11 +8,40 @@ import { ShoppingCartItem } from '../../viewobject/shopping_cart_item';
 import { VendorUser } from '../../viewobject/vendor_user';
 import { checkoutState, shownCart, type CheckoutInputs } from './checkout_state';
 
-const line = (cartItemId: string, isSoldOut: string) => new ShoppingCartItem({ cartItemId, itemId: `i${cartItemId}`, isSoldOut, quantity: '1' });
-const cart = (...items: ShoppingCartItem[]) => new ShoppingCart({ items, total: '20.00', subTotal: '20.00', totalDiscount: '0.00', vendorId: 'v1', vendorCurrencySymbol: '€' });
+const line = (cartItemId: string, isSoldOut: string) =>
+  new ShoppingCartItem({ cartItemId, itemId: `i${cartItemId}`, isSoldOut, quantity: '1' });
+const cart = (...items: ShoppingCartItem[]) =>
+  new ShoppingCart({
+    items,
+    total: '20.00',
+    subTotal: '20.00',
+    totalDiscount: '0.00',
+    vendorId: 'v1',
+    vendorCurrencySymbol: '€',
+  });
 
-const shippingHalf = { shippingFirstName: 'Ana', shippingLastName: 'Ruiz', shippingPhoneNo: '+34-600', shippingEmail: 'a@b.c', shippingAddress: '1 Main', shippingCountry: 'ES', shippingState: 'MD', shippingCity: 'Madrid', shippingPostalCode: '28001' };
-const billingHalf = { billingFirstName: 'Bo', billingLastName: 'Lee', billingPhoneNo: '+1-720', billingEmail: 'b@c.d', billingAddress: '2 Side', billingCountry: 'US', billingState: 'CO', billingCity: 'Denver', billingPostalCode: '80202' };
+const shippingHalf = {
+  shippingFirstName: 'Ana',
+  shippingLastName: 'Ruiz',
+  shippingPhoneNo: '+34-600',
+  shippingEmail: 'a@b.c',
+  shippingAddress: '1 Main',
+  shippingCountry: 'ES',
+  shippingState: 'MD',
+  shippingCity: 'Madrid',
+  shippingPostalCode: '28001',
+};
+const billingHalf = {
+  billingFirstName: 'Bo',
+  billingLastName: 'Lee',
+  billingPhoneNo: '+1-720',
+  billingEmail: 'b@c.d',
+  billingAddress: '2 Side',
+  billingCountry: 'US',
+  billingState: 'CO',
+  billingCity: 'Denver',
+  billingPostalCode: '80202',
+};
 
 function inputs(change: Partial<CheckoutInputs> = {}): CheckoutInputs {
   return {
@@ -33,7 +62,13 @@ function inputs(change: Partial<CheckoutInputs> = {}): CheckoutInputs {
 describe('checkoutState: lines and the place-order bar', () => {
   it.each([
     ['a cart with lines to order', {}, ['1', '2'], ['3'], false],
-    ['a line deleted on this screen, still in the cart read', { removed: (l: ShoppingCartItem) => l.cartItemId === '1' }, ['2'], ['3'], false],
+    [
+      'a line deleted on this screen, still in the cart read',
+      { removed: (l: ShoppingCartItem) => l.cartItemId === '1' },
+      ['2'],
+      ['3'],
+      false,
+    ],
     ['every available line deleted', { removed: (l: ShoppingCartItem) => l.cartItemId !== '3' }, [], ['3'], true],
     ['no cart at all', { cart: undefined }, [], [], true],
     ['an expired shop', { shop: new VendorUser({ expiredStatus: 2 }) }, ['1', '2'], ['3'], true],
@@ -46,7 +81,11 @@ describe('checkoutState: lines and the place-order bar', () => {
 
   it('counts 0 everywhere once only sold-out lines are left, and takes the cart’s symbol and shop', () => {
     const left = checkoutState(inputs({ removed: (entry) => entry.isSoldOut === '0' }));
-    expect([left.expiredOrSoldOut, left.total, left.summary]).toEqual([true, '0', { subTotal: '0', discount: '0', deliveryFee: '0' }]);
+    expect([left.expiredOrSoldOut, left.total, left.summary]).toEqual([
+      true,
+      '0',
+      { subTotal: '0', discount: '0', deliveryFee: '0' },
+    ]);
     const full = checkoutState(inputs());
     expect([full.total, full.currencySymbol, full.shopId, full.shopName]).toEqual(['20.00', '€', 'v1', 'Corner shop']);
   });
@@ -56,7 +95,13 @@ describe('checkoutState: address tiles', () => {
   const chosenShipping = new AllShippingAddress({ ...shippingHalf, shippingFirstName: 'Chosen' });
   const chosenBilling = new AllBillingAddress({ ...billingHalf, billingFirstName: 'Chosen' });
   it.each([
-    ['the default record', {}, 'Ana Ruiz,(+34)600,a@b.c,1 Main,ES,MD,Madrid,28001', 'Bo Lee(+1)720,b@c.d,2 Side,US,CO,Denver,80202', false],
+    [
+      'the default record',
+      {},
+      'Ana Ruiz,(+34)600,a@b.c,1 Main,ES,MD,Madrid,28001',
+      'Bo Lee(+1)720,b@c.d,2 Side,US,CO,Denver,80202',
+      false,
+    ],
     [
       'addresses chosen in this checkout',
       { chosen: { shippingAddress: chosenShipping, billingAddress: chosenBilling } },
@@ -65,7 +110,13 @@ describe('checkoutState: address tiles', () => {
       false,
     ],
     ['no default record', { defaults: undefined }, 'add_shipping_address_details', 'add_billing_address_details', true],
-    ['a default record with an empty billing half', { defaults: new DefaultBillingAndShipping(shippingHalf) }, 'Ana Ruiz,(+34)600,a@b.c,1 Main,ES,MD,Madrid,28001', 'add_billing_address_details', true],
+    [
+      'a default record with an empty billing half',
+      { defaults: new DefaultBillingAndShipping(shippingHalf) },
+      'Ana Ruiz,(+34)600,a@b.c,1 Main,ES,MD,Madrid,28001',
+      'add_billing_address_details',
+      true,
+    ],
     [
       'no default record, but an address chosen from the saved list',
       { defaults: undefined, chosen: { shippingAddress: chosenShipping, billingAddress: chosenBilling } },
@@ -75,7 +126,11 @@ describe('checkoutState: address tiles', () => {
     ],
   ])('%s', (_case, change, shipping, billing, needsAddress) => {
     const state = checkoutState(inputs(change));
-    expect([state.tiles.shipping.text, state.tiles.billing.text, state.needsAddress]).toEqual([shipping, billing, needsAddress]);
+    expect([state.tiles.shipping.text, state.tiles.billing.text, state.needsAddress]).toEqual([
+      shipping,
+      billing,
+      needsAddress,
+    ]);
   });
 });
 

@@ -10,7 +10,14 @@ import type { ShoppingCartItem } from '../../viewobject/shopping_cart_item';
 import type { VendorInfo } from '../../viewobject/vendor_info';
 import type { VendorUser } from '../../viewobject/vendor_user';
 import { EXPIRED_SHOP, splitCart } from '../add_to_cart/cart_split';
-import { addressTileText, deliveryChargeText, hasAddressSide, paymentRows, singleItemFigures, type PaymentRow } from './checkout_figures';
+import {
+  addressTileText,
+  deliveryChargeText,
+  hasAddressSide,
+  paymentRows,
+  singleItemFigures,
+  type PaymentRow,
+} from './checkout_figures';
 
 export type AddressKind = 'shipping' | 'billing';
 
@@ -18,7 +25,10 @@ export type AddressKind = 'shipping' | 'billing';
  * The cart a checkout shows after a load's news: the loaded cart; none after the server said there
  * is none; otherwise (a load on its way with nothing stored, a failed reload) the cart shown before.
  */
-export function shownCart(before: ShoppingCart | undefined, news: Pick<ZuResource<ShoppingCart>, 'data' | 'errorCode'>): ShoppingCart | undefined {
+export function shownCart(
+  before: ShoppingCart | undefined,
+  news: Pick<ZuResource<ShoppingCart>, 'data' | 'errorCode'>,
+): ShoppingCart | undefined {
   if (news.data !== undefined) return news.data;
   return news.errorCode === TOTALLY_NO_RECORD ? undefined : before;
 }
@@ -64,12 +74,17 @@ export interface CheckoutState {
   disabled: boolean;
 }
 
-const ASK_KEY: Record<AddressKind, string> = { shipping: 'add_shipping_address_details', billing: 'add_billing_address_details' };
+const ASK_KEY: Record<AddressKind, string> = {
+  shipping: 'add_shipping_address_details',
+  billing: 'add_billing_address_details',
+};
 
 function tileOf(kind: AddressKind, inputs: CheckoutInputs): AddressTile {
   const chosen = kind === 'shipping' ? inputs.chosen.shippingAddress : inputs.chosen.billingAddress;
-  if (chosen !== undefined && hasAddressSide(kind, chosen)) return { text: addressTileText(kind, chosen), asksForAddress: false };
-  if (hasAddressSide(kind, inputs.defaults)) return { text: addressTileText(kind, inputs.defaults!, true), asksForAddress: false };
+  if (chosen !== undefined && hasAddressSide(kind, chosen))
+    return { text: addressTileText(kind, chosen), asksForAddress: false };
+  if (hasAddressSide(kind, inputs.defaults))
+    return { text: addressTileText(kind, inputs.defaults!, true), asksForAddress: false };
   return { text: ASK_KEY[kind], asksForAddress: true };
 }
 

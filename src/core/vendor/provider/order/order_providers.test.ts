@@ -64,7 +64,9 @@ describe('order history sort orders', () => {
     expect(provider.sortBy).toBe(tr(labelKey));
     expect(notified).toBeGreaterThan(0);
     const request = recorder.requests.at(-1)!;
-    expect(request.url).toBe(`${BuildSettings.apiBaseUrl}vendor/get_order_history?login_user_id=2&limit=0&offset=0&language_symbol=fr`);
+    expect(request.url).toBe(
+      `${BuildSettings.apiBaseUrl}vendor/get_order_history?login_user_id=2&limit=0&offset=0&language_symbol=fr`,
+    );
     expect(await request.text()).toBe(
       JSON.stringify({ order_status: '0', order_by: orderBy, order_type: orderType, page: '0', noPagination: true }),
     );
@@ -93,7 +95,11 @@ function checkoutPath(): RequestPathHolder {
 }
 
 function orderHolder(vendorId: string): OrderAndBillingParameterHolder {
-  const holder = new OrderAndBillingParameterHolder({ vendor_id: vendorId, total_price: '10.00', order_summary: [new ItemInfo({ itemId: '35', quantity: '1' })] });
+  const holder = new OrderAndBillingParameterHolder({
+    vendor_id: vendorId,
+    total_price: '10.00',
+    order_summary: [new ItemInfo({ itemId: '35', quantity: '1' })],
+  });
   for (const kind of ['shipping', 'billing'] as const) {
     Object.assign(holder, {
       [`${kind}_first_name`]: 'Liam',
@@ -112,7 +118,9 @@ describe('placing and paying an order', () => {
     expect(placed.status).toBe(ZuStatus.SUCCESS);
     const orderId = placed.data!.orderId!;
     const order = recorder.requests[0]!;
-    expect(order.url).toBe(`${BuildSettings.apiBaseUrl}vendor/order_and_billing_info/submit?login_user_id=2&language_symbol=en`);
+    expect(order.url).toBe(
+      `${BuildSettings.apiBaseUrl}vendor/order_and_billing_info/submit?login_user_id=2&language_symbol=en`,
+    );
     expect(order.headers.get('header-token')).toBe('HDR-secret-4711');
     expect(Object.keys((await order.json()) as object)[0]).toBe('vendor_id');
     expect(shopBook.orders(backend.state)['2']![0]).toMatchObject({ id: orderId, payment_status: 'Unpaid' });
@@ -131,7 +139,10 @@ describe('placing and paying an order', () => {
       currency_id: '1',
       is_single_checkout: '0',
     });
-    const paid = await new VendorItemBoughtProvider(new VendorItemBoughtRepository(api)).vendorItemBought(payment, path);
+    const paid = await new VendorItemBoughtProvider(new VendorItemBoughtRepository(api)).vendorItemBought(
+      payment,
+      path,
+    );
     expect(paid.status).toBe(ZuStatus.SUCCESS);
     const pay = recorder.requests[1]!;
     expect(pay.url).toBe(`${BuildSettings.apiBaseUrl}vendor/item_bought?login_user_id=2&language_symbol=en`);
@@ -158,7 +169,10 @@ describe('placing and paying an order', () => {
 
   it('passes a refused payment through with the server message', async () => {
     const payment = new VendorItemBoughtParameterHolder({ user_id: '2', order_id: 'ord4', payment_method: 'stripe' });
-    const result = await new VendorItemBoughtProvider(new VendorItemBoughtRepository(api)).vendorItemBought(payment, checkoutPath());
+    const result = await new VendorItemBoughtProvider(new VendorItemBoughtRepository(api)).vendorItemBought(
+      payment,
+      checkoutPath(),
+    );
     expect(result.status).toBe(ZuStatus.ERROR);
     expect(result.message).toBe('This order is not yours to pay.');
   });
@@ -182,7 +196,11 @@ describe('the shop PayPal token', () => {
   });
 
   it('returns an error reply unchanged', async () => {
-    const result = await new VendorPayPalTokenProvider(new VendorPaypalTokenRepository(api)).loadToken('4', 'v2', 'HDR');
+    const result = await new VendorPayPalTokenProvider(new VendorPaypalTokenRepository(api)).loadToken(
+      '4',
+      'v2',
+      'HDR',
+    );
     expect(result.status).toBe(ZuStatus.ERROR);
     expect(result.message).toBe('This shop takes no PayPal payments.');
   });

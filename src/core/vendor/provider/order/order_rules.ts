@@ -30,7 +30,13 @@ export interface OrderBodyInput {
 }
 
 /** The order submission: each side from the address chosen in this checkout, else the default record. */
-export function orderBody({ vendorId, lines, total, chosen, defaults }: OrderBodyInput): OrderAndBillingParameterHolder {
+export function orderBody({
+  vendorId,
+  lines,
+  total,
+  chosen,
+  defaults,
+}: OrderBodyInput): OrderAndBillingParameterHolder {
   const ship = chosen.shippingAddress ?? defaults;
   const bill = chosen.billingAddress ?? defaults;
   return new OrderAndBillingParameterHolder({

@@ -4,12 +4,25 @@ import type { ItemInfo } from '#/core/vendor/viewobject/item_info';
 import { Product } from '#/core/vendor/viewobject/product';
 import { ProductRelation } from '#/core/vendor/viewobject/product_relation';
 import { ShoppingCartItem } from '#/core/vendor/viewobject/shopping_cart_item';
-import { PlaceOrderRun, orderLineCheck, placeOrder, placeOrderGate, type PlaceOrderPorts } from './place_order_workflow';
+import {
+  PlaceOrderRun,
+  orderLineCheck,
+  placeOrder,
+  placeOrderGate,
+  type PlaceOrderPorts,
+} from './place_order_workflow';
 
 type Reread = Awaited<ReturnType<PlaceOrderPorts['reread']>>;
 
 function stocked(stock: string, soldOut = '0'): Reread {
-  return { status: ZuStatus.SUCCESS, message: '', data: new Product({ isSoldOut: soldOut, productRelation: [new ProductRelation({ core_keys_id: 'zu-itm00046', value: stock })] }) };
+  return {
+    status: ZuStatus.SUCCESS,
+    message: '',
+    data: new Product({
+      isSoldOut: soldOut,
+      productRelation: [new ProductRelation({ core_keys_id: 'zu-itm00046', value: stock })],
+    }),
+  };
 }
 
 function fakePorts(payment: number, items: Record<string, Reread>) {
@@ -35,7 +48,8 @@ function fakePorts(payment: number, items: Record<string, Reread>) {
   return { ports, log, handed, overlay: () => overlay };
 }
 
-const line = (itemId: string, quantity: string) => new ShoppingCartItem({ itemId, quantity, itemName: `n${itemId}`, salePrice: '5.00' });
+const line = (itemId: string, quantity: string) =>
+  new ShoppingCartItem({ itemId, quantity, itemName: `n${itemId}`, salePrice: '5.00' });
 
 describe('placeOrderGate', () => {
   it.each([
@@ -50,7 +64,10 @@ describe('placeOrderGate', () => {
 
 describe('orderLineCheck', () => {
   const item = (stock: string | undefined, soldOut = '0') =>
-    new Product({ isSoldOut: soldOut, productRelation: stock === undefined ? [] : [new ProductRelation({ core_keys_id: 'zu-itm00046', value: stock })] });
+    new Product({
+      isSoldOut: soldOut,
+      productRelation: stock === undefined ? [] : [new ProductRelation({ core_keys_id: 'zu-itm00046', value: stock })],
+    });
   it.each([
     ['5 on stock 5', '5', item('5'), 'ok'],
     ['6 on stock 5', '6', item('5'), 'limit'],
@@ -96,7 +113,15 @@ describe('placeOrder', () => {
   it('hands every checked line on, in order, with the total ("0.00" for none)', async () => {
     const run = fakePorts(6, { a: stocked('5'), b: stocked('2') });
     expect(await placeOrder(run.ports, [line('a', '5'), line('b', '2')], false, '')).toBe('done');
-    expect(run.handed.map(({ lines, total }) => [lines.map((info) => [info.itemId, info.quantity]), total])).toEqual([[[['a', '5'], ['b', '2']], '0.00']]);
+    expect(run.handed.map(({ lines, total }) => [lines.map((info) => [info.itemId, info.quantity]), total])).toEqual([
+      [
+        [
+          ['a', '5'],
+          ['b', '2'],
+        ],
+        '0.00',
+      ],
+    ]);
     expect(run.overlay()).toBe(false);
   });
 });

@@ -30,7 +30,10 @@ export type OrderLineCheck = 'ok' | 'sold_out' | 'limit';
  * One order line against its item as the server has it now: sold out, or more units than its stock
  * (a quantity that is not a whole number from 1 never passes).
  */
-export function orderLineCheck(line: Pick<ShoppingCartItem, 'quantity'>, reread: Pick<Product, 'isSoldOut' | 'productRelation'>): OrderLineCheck {
+export function orderLineCheck(
+  line: Pick<ShoppingCartItem, 'quantity'>,
+  reread: Pick<Product, 'isSoldOut' | 'productRelation'>,
+): OrderLineCheck {
   if (reread.isSoldOut === '1') return 'sold_out';
   const text = (line.quantity ?? '').trim();
   if (!/^\d+$/.test(text) || Number(text) < 1) return 'limit';
@@ -74,7 +77,12 @@ export type PlaceOrderEnd = 'gate' | 'sold_out' | 'limit' | 'failed' | 'done' | 
  * order; the first failure says so and ends the action with the overlay down. A line whose item
  * cannot be read again ends the action with the reply's message.
  */
-export async function placeOrder(ports: PlaceOrderPorts, items: readonly ShoppingCartItem[], noAddress: boolean, total: string): Promise<PlaceOrderEnd> {
+export async function placeOrder(
+  ports: PlaceOrderPorts,
+  items: readonly ShoppingCartItem[],
+  noAddress: boolean,
+  total: string,
+): Promise<PlaceOrderEnd> {
   const gate = placeOrderGate(ports.paymentId(), noAddress);
   if (gate !== null) {
     await ports.warn(gate);
@@ -116,7 +124,12 @@ export class PlaceOrderRun {
     return this.running;
   }
 
-  async press(ports: PlaceOrderPorts, items: readonly ShoppingCartItem[], noAddress: boolean, total: string): Promise<PlaceOrderEnd> {
+  async press(
+    ports: PlaceOrderPorts,
+    items: readonly ShoppingCartItem[],
+    noAddress: boolean,
+    total: string,
+  ): Promise<PlaceOrderEnd> {
     if (this.running) return 'busy';
     this.running = true;
     try {

@@ -45,7 +45,10 @@ beforeEach(async () => {
 
 describe('history deletes', () => {
   it('posts an empty "ids" list for an empty selection', async () => {
-    const provider = new PackageTranscationHistoryProvider(new ZuValueHolder(), graph.read(PackageTranscationHistoryRepository));
+    const provider = new PackageTranscationHistoryProvider(
+      new ZuValueHolder(),
+      graph.read(PackageTranscationHistoryRepository),
+    );
     const result = await provider.deletePacakgeHistoryList(new DeleteHistoryParameterHolder().toMap(), 'en', '3');
     expect(result.status).toBe(ZuStatus.SUCCESS);
     expect(await recorder.requests[0]!.json()).toEqual({ ids: [] });
@@ -54,11 +57,15 @@ describe('history deletes', () => {
 
   it('keeps the last delete result, an error one too', async () => {
     const lists = purchaseLists(backend.state);
-    const ids = (userId: string) => lists.packageTransactions.filter((entry) => entry['user_id'] === userId).map((entry) => Number(entry['id']));
+    const ids = (userId: string) =>
+      lists.packageTransactions.filter((entry) => entry['user_id'] === userId).map((entry) => Number(entry['id']));
     const [own, other] = [ids('1'), ids('3')];
     expect(own.length).toBeGreaterThan(0);
     expect(other.length).toBeGreaterThan(0);
-    const provider = new PackageTranscationHistoryProvider(new ZuValueHolder(), graph.read(PackageTranscationHistoryRepository));
+    const provider = new PackageTranscationHistoryProvider(
+      new ZuValueHolder(),
+      graph.read(PackageTranscationHistoryRepository),
+    );
     expect(provider.deleteResult.status).toBe(ZuStatus.NOACTION);
 
     const done = await provider.deletePacakgeHistoryList({ ids: [own[0]] }, 'en', '1');
@@ -82,7 +89,11 @@ describe('history deletes', () => {
 
 describe('package purchase', () => {
   beforeEach(() => {
-    purchaseLists(backend.state).packages.push({ id: 'pkg1', core_key: { name: 'posts_10' }, payment_attributes: { count: '10', price: '4.99' } });
+    purchaseLists(backend.state).packages.push({
+      id: 'pkg1',
+      core_key: { name: 'posts_10' },
+      payment_attributes: { count: '10', price: '4.99' },
+    });
   });
 
   function path(): RequestPathHolder {
@@ -94,7 +105,11 @@ describe('package purchase', () => {
 
   it('posts nothing before the store completes the purchase', async () => {
     const provider = new PackageBoughtProvider(graph.read(PackageBoughtRepository));
-    const result = await provider.buyPackage('pending', new PackgageBoughtParameterHolder({ user_id: '3', package_id: 'pkg1', price: '4.99' }), path());
+    const result = await provider.buyPackage(
+      'pending',
+      new PackgageBoughtParameterHolder({ user_id: '3', package_id: 'pkg1', price: '4.99' }),
+      path(),
+    );
     expect(result.status).toBe(ZuStatus.ERROR);
     expect(recorder.requests).toHaveLength(0);
   });
@@ -104,7 +119,11 @@ describe('package purchase', () => {
     const before = Number(user['remaining_post']) || 0;
     const provider = new PackageBoughtProvider(graph.read(PackageBoughtRepository));
     const purchase_token = recordStorePurchase(backend.state, 'posts_10');
-    const result = await provider.buyPackage('purchased', new PackgageBoughtParameterHolder({ user_id: '3', package_id: 'pkg1', price: '$4.99', purchase_token }), path());
+    const result = await provider.buyPackage(
+      'purchased',
+      new PackgageBoughtParameterHolder({ user_id: '3', package_id: 'pkg1', price: '$4.99', purchase_token }),
+      path(),
+    );
     expect(result.status).toBe(ZuStatus.SUCCESS);
     expect(recorder.requests[0]!.headers.get('header-token')).toBe('HDR-3');
     expect(Number(user['remaining_post'])).toBe(before + 10);

@@ -8,10 +8,17 @@ import { PackageTranscationHistoryProvider } from './package_transcation_history
 import { PromotionTranscationHistoryProvider } from './promotion_transcation_history_provider';
 
 /** The promotion payments. */
-export const promotionTranscationHistoryProviderRow = screenProvider(({ graph }) => new PromotionTranscationHistoryProvider(graph.read(PromotionTranscationRepository)));
+export const promotionTranscationHistoryProviderRow = screenProvider(
+  ({ graph }) => new PromotionTranscationHistoryProvider(graph.read(PromotionTranscationRepository)),
+);
 
 /** The package payments. */
-export const packageTranscationHistoryProviderRow = screenProvider(({ graph, values }) => new PackageTranscationHistoryProvider(values(), graph.read(PackageTranscationHistoryRepository)));
+export const packageTranscationHistoryProviderRow = screenProvider(
+  ({ graph, values }) =>
+    new PackageTranscationHistoryProvider(values(), graph.read(PackageTranscationHistoryRepository)),
+);
 
 /** The packages on sale and their purchase. */
-export const packageBoughtProviderRow = screenProvider(({ graph }) => new PackageBoughtProvider(graph.read(PackageBoughtRepository)));
+export const packageBoughtProviderRow = screenProvider(
+  ({ graph }) => new PackageBoughtProvider(graph.read(PackageBoughtRepository)),
+);

@@ -21,7 +21,11 @@ export class PackageTranscationHistoryProvider extends ZuProvider<PackageTransac
     super(packageTranscationHistoryRepository, 0, LIST_OBJECT_SUBSCRIPTION);
   }
 
-  async deletePacakgeHistoryList(body: Body, languageCode: string, loginUserId: string): Promise<ZuResource<ApiStatus>> {
+  async deletePacakgeHistoryList(
+    body: Body,
+    languageCode: string,
+    loginUserId: string,
+  ): Promise<ZuResource<ApiStatus>> {
     this.deleteResult = await runProviderPost(this, () =>
       this.packageTranscationHistoryRepository.deletePacakgeHistoryList(body, languageCode, loginUserId),
     );

@@ -5,7 +5,13 @@ import { payOrderWithPaystack, payOrderWithStripe, type CardOrder, type CardPaym
 
 type Outcome = 'paid' | 'declined' | 'cancelled' | 'throws';
 
-function fakes(options: { records?: readonly (boolean | 'empty' | 'paid already')[]; online?: readonly boolean[]; place?: 'device' | 'session' } = {}) {
+function fakes(
+  options: {
+    records?: readonly (boolean | 'empty' | 'paid already')[];
+    online?: readonly boolean[];
+    place?: 'device' | 'session';
+  } = {},
+) {
   const log: string[] = [];
   const recorded: Record<string, unknown>[] = [];
   const proofs = new Map<string, Record<string, string>>();
@@ -39,7 +45,14 @@ function outcomeOf<P>(outcome: Outcome, proof: P): ChargeOutcome<P> {
   return { kind: 'cancelled' };
 }
 
-const order: CardOrder = { userId: '2', orderId: 'ord7', amount: '12.5', vendorId: 'v1', currencyId: 'c1', isSingleCheckout: '1' };
+const order: CardOrder = {
+  userId: '2',
+  orderId: 'ord7',
+  amount: '12.5',
+  vendorId: 'v1',
+  currencyId: 'c1',
+  isSingleCheckout: '1',
+};
 
 /** Each screen's charge, counted; `valid` is the Paystack form's check and the Stripe field's completeness. */
 function screen(service: 'stripe' | 'paystack', outcome: Outcome, valid = true, noUser = false) {
@@ -48,12 +61,18 @@ function screen(service: 'stripe' | 'paystack', outcome: Outcome, valid = true, 
   const services = {
     paystack: {
       takesCardInApp: true,
-      charge: async (charge: PaystackCharge) => (charges.push(charge), outcomeOf(outcome, { reference: charge.reference })),
+      charge: async (charge: PaystackCharge) => (
+        charges.push(charge),
+        outcomeOf(outcome, { reference: charge.reference })
+      ),
     },
   } as unknown as PaymentServices;
   const pay = (ports: CardPaymentPorts) =>
     service === 'stripe'
-      ? payOrderWithStripe(ports, order, { complete: valid, createPaymentMethod: async () => (created++, outcomeOf(outcome, { paymentMethodId: 'pm_1' })) })
+      ? payOrderWithStripe(ports, order, {
+          complete: valid,
+          createPaymentMethod: async () => (created++, outcomeOf(outcome, { paymentMethodId: 'pm_1' })),
+        })
       : payOrderWithPaystack(ports, order, {
           services: async () => services,
           valid: () => valid,
@@ -69,23 +88,44 @@ function screen(service: 'stripe' | 'paystack', outcome: Outcome, valid = true, 
 describe('the order card screens', () => {
   it.each([
     ['stripe', { payment_method: 'stripe', payment_method_nonce: 'pm_1', is_paystack: '0' }],
-    ['paystack', { payment_method: 'paystack', payment_method_nonce: 'ChargedFromAndroid_1797897600123', is_paystack: '1' }],
-  ] as const)('%s: a paid card records the order once, with its proof, and opens the order placed screen', async (service, record) => {
-    const fake = fakes();
-    const run = screen(service, 'paid');
-    expect(await run.pay(fake.ports)).toBe('placed');
-    expect(fake.recorded).toEqual([
-      { user_id: '2', payment_amount: '12.5', razor_id: '', order_id: 'ord7', vendor_id: 'v1', currency_id: 'c1', is_single_checkout: '1', ...record },
-    ]);
-    expect(fake.log).toEqual(['overlay', 'hide', 'placed ord7']);
-    expect(fake.proofs.size).toBe(0);
-  });
+    [
+      'paystack',
+      { payment_method: 'paystack', payment_method_nonce: 'ChargedFromAndroid_1797897600123', is_paystack: '1' },
+    ],
+  ] as const)(
+    '%s: a paid card records the order once, with its proof, and opens the order placed screen',
+    async (service, record) => {
+      const fake = fakes();
+      const run = screen(service, 'paid');
+      expect(await run.pay(fake.ports)).toBe('placed');
+      expect(fake.recorded).toEqual([
+        {
+          user_id: '2',
+          payment_amount: '12.5',
+          razor_id: '',
+          order_id: 'ord7',
+          vendor_id: 'v1',
+          currency_id: 'c1',
+          is_single_checkout: '1',
+          ...record,
+        },
+      ]);
+      expect(fake.log).toEqual(['overlay', 'hide', 'placed ord7']);
+      expect(fake.proofs.size).toBe(0);
+    },
+  );
 
   it('Paystack charges the amount in hundredths, in the shop currency, with a reference of the time', async () => {
     const run = screen('paystack', 'paid');
     await run.pay(fakes().ports);
     expect(run.charges).toEqual([
-      expect.objectContaining({ amountInHundredths: 1250, currency: 'GHS', reference: 'ChargedFromAndroid_1797897600123', email: 'liam@corvelle.example', publicKey: 'pk_test_2' }),
+      expect.objectContaining({
+        amountInHundredths: 1250,
+        currency: 'GHS',
+        reference: 'ChargedFromAndroid_1797897600123',
+        email: 'liam@corvelle.example',
+        publicKey: 'pk_test_2',
+      }),
     ]);
   });
 
@@ -106,67 +146,95 @@ describe('the order card screens', () => {
     ['paystack', 'declined', 'declined', 'error The test payment was declined.'],
     ['stripe', 'throws', 'declined', 'error The service could not be reached.'],
     ['paystack', 'throws', 'failed', 'error checkout__payment_fail'],
-  ] as const)('%s: a %s card records nothing, keeps nothing and says so, the overlay down', async (service, outcome, end, said) => {
-    const fake = fakes();
-    expect(await screen(service, outcome).pay(fake.ports)).toBe(end);
-    expect(fake.recorded).toEqual([]);
-    expect(fake.proofs.size).toBe(0);
-    expect(fake.log.at(-1)).toBe(said);
-    expect(fake.log.filter((line) => line === 'overlay').length).toBe(fake.log.filter((line) => line === 'hide').length);
-  });
+  ] as const)(
+    '%s: a %s card records nothing, keeps nothing and says so, the overlay down',
+    async (service, outcome, end, said) => {
+      const fake = fakes();
+      expect(await screen(service, outcome).pay(fake.ports)).toBe(end);
+      expect(fake.recorded).toEqual([]);
+      expect(fake.proofs.size).toBe(0);
+      expect(fake.log.at(-1)).toBe(said);
+      expect(fake.log.filter((line) => line === 'overlay').length).toBe(
+        fake.log.filter((line) => line === 'hide').length,
+      );
+    },
+  );
 
-  it.each(['stripe', 'paystack'] as const)('%s: a closed checkout records nothing and says nothing', async (service) => {
-    const fake = fakes();
-    expect(await screen(service, 'cancelled').pay(fake.ports)).toBe('cancelled');
-    expect(fake.recorded).toEqual([]);
-    expect(fake.log.filter((line) => line.startsWith('error') || line.startsWith('warning'))).toEqual([]);
-  });
+  it.each(['stripe', 'paystack'] as const)(
+    '%s: a closed checkout records nothing and says nothing',
+    async (service) => {
+      const fake = fakes();
+      expect(await screen(service, 'cancelled').pay(fake.ports)).toBe('cancelled');
+      expect(fake.recorded).toEqual([]);
+      expect(fake.log.filter((line) => line.startsWith('error') || line.startsWith('warning'))).toEqual([]);
+    },
+  );
 
   it.each([
     ['stripe', 'a refused record', { records: [false, true] }, 'error The payment could not be verified.', 2],
     ['paystack', 'a refused record', { records: [false, true] }, 'error The payment could not be verified.', 2],
     ['stripe', 'a record without a message', { records: ['empty', true] }, 'error check_out_payment_fail_message', 2],
     ['paystack', 'no connection', { online: [false] }, 'error error_dialog__no_internet', 1],
-  ] as const)('%s: after %s the charge is kept and the next press records it alone, no second charge', async (service, _road, script, said, posts) => {
-    const fake = fakes(script);
-    const run = screen(service, 'paid');
-    expect(await run.pay(fake.ports)).toBe('failed');
-    expect(fake.log.slice(-2)).toEqual(['hide', `${said}\nitem_promote__payment_kept`]);
-    const kept = fake.proofs.get('order:ord7');
-    expect(kept).toMatchObject({ payment_method: service, order_id: 'ord7' });
+  ] as const)(
+    '%s: after %s the charge is kept and the next press records it alone, no second charge',
+    async (service, _road, script, said, posts) => {
+      const fake = fakes(script);
+      const run = screen(service, 'paid');
+      expect(await run.pay(fake.ports)).toBe('failed');
+      expect(fake.log.slice(-2)).toEqual(['hide', `${said}\nitem_promote__payment_kept`]);
+      const kept = fake.proofs.get('order:ord7');
+      expect(kept).toMatchObject({ payment_method: service, order_id: 'ord7' });
 
-    expect(await run.pay(fake.ports)).toBe('placed');
-    expect(run.made()).toBe(1);
-    expect(fake.recorded).toHaveLength(posts);
-    expect(fake.recorded.at(-1)).toEqual(kept);
-    expect(fake.proofs.size).toBe(0);
-  });
+      expect(await run.pay(fake.ports)).toBe('placed');
+      expect(run.made()).toBe(1);
+      expect(fake.recorded).toHaveLength(posts);
+      expect(fake.recorded.at(-1)).toEqual(kept);
+      expect(fake.proofs.size).toBe(0);
+    },
+  );
 
   it('a charge kept for the order is recorded even when the card field is empty now', async () => {
     const fake = fakes();
-    fake.proofs.set('order:ord7', { user_id: '2', payment_method: 'stripe', payment_method_nonce: 'pm_0', payment_amount: '12.5', razor_id: '', is_paystack: '0', order_id: 'ord7', vendor_id: 'v1', currency_id: 'c1', is_single_checkout: '1' });
+    fake.proofs.set('order:ord7', {
+      user_id: '2',
+      payment_method: 'stripe',
+      payment_method_nonce: 'pm_0',
+      payment_amount: '12.5',
+      razor_id: '',
+      is_paystack: '0',
+      order_id: 'ord7',
+      vendor_id: 'v1',
+      currency_id: 'c1',
+      is_single_checkout: '1',
+    });
     const run = screen('stripe', 'paid', false);
     expect(await run.pay(fake.ports)).toBe('placed');
     expect(run.made()).toBe(0);
     expect(fake.recorded).toEqual([expect.objectContaining({ payment_method_nonce: 'pm_0' })]);
   });
 
-  it.each(['stripe', 'paystack'] as const)('%s: a record the server has already (its reply was lost) opens the order placed screen', async (service) => {
-    const fake = fakes({ records: ['paid already'] });
-    expect(await screen(service, 'paid').pay(fake.ports)).toBe('placed');
-    expect(fake.log.slice(-2)).toEqual(['hide', 'placed ord7']);
-    expect(fake.proofs.size).toBe(0);
-  });
+  it.each(['stripe', 'paystack'] as const)(
+    '%s: a record the server has already (its reply was lost) opens the order placed screen',
+    async (service) => {
+      const fake = fakes({ records: ['paid already'] });
+      expect(await screen(service, 'paid').pay(fake.ports)).toBe('placed');
+      expect(fake.log.slice(-2)).toEqual(['hide', 'placed ord7']);
+      expect(fake.proofs.size).toBe(0);
+    },
+  );
 
-  it.each(['stripe', 'paystack'] as const)('%s: on a full device the record is still sent, and its failure says the charge is kept for the session only', async (service) => {
-    const fake = fakes({ records: [false, true], place: 'session' });
-    const run = screen(service, 'paid');
-    expect(await run.pay(fake.ports)).toBe('failed');
-    expect(fake.recorded).toHaveLength(1);
-    expect(fake.log.at(-1)).toBe('error The payment could not be verified.\npayment__kept_for_session');
-  });
+  it.each(['stripe', 'paystack'] as const)(
+    '%s: on a full device the record is still sent, and its failure says the charge is kept for the session only',
+    async (service) => {
+      const fake = fakes({ records: [false, true], place: 'session' });
+      const run = screen(service, 'paid');
+      expect(await run.pay(fake.ports)).toBe('failed');
+      expect(fake.recorded).toHaveLength(1);
+      expect(fake.log.at(-1)).toBe('error The payment could not be verified.\npayment__kept_for_session');
+    },
+  );
 
-  it('Paystack charges nothing without the member\'s record, and says so', async () => {
+  it("Paystack charges nothing without the member's record, and says so", async () => {
     const fake = fakes();
     const run = screen('paystack', 'paid', true, true);
     expect(await run.pay(fake.ports)).toBe('failed');

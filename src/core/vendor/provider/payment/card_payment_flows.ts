@@ -21,7 +21,10 @@ export interface CardOrder {
   isSingleCheckout: string;
 }
 
-export type CardPaymentPorts = Pick<CheckoutPorts, 'record' | 'keepProof' | 'findProof' | 'forgetProof' | 'online' | 'showOverlay' | 'hideOverlay' | 'error' | 'tr'> & {
+export type CardPaymentPorts = Pick<
+  CheckoutPorts,
+  'record' | 'keepProof' | 'findProof' | 'forgetProof' | 'online' | 'showOverlay' | 'hideOverlay' | 'error' | 'tr'
+> & {
   /** The payment is recorded: the card screen gives way to the order placed screen. */
   orderPlaced(orderId: string): void;
   warning(message: string): Promise<void>;
@@ -42,7 +45,12 @@ function recordValues(order: CardOrder, nonce: string) {
 }
 
 /** Posts a record whose proof is kept; the overlay is up. A record that does not count leaves the proof kept, and says so. */
-async function postKept(ports: CardPaymentPorts, orderId: string, body: Record<string, string>, place: ProofPlace | undefined): Promise<CardEnd> {
+async function postKept(
+  ports: CardPaymentPorts,
+  orderId: string,
+  body: Record<string, string>,
+  place: ProofPlace | undefined,
+): Promise<CardEnd> {
   const failed = async (message: string): Promise<CardEnd> => {
     await ports.hideOverlay();
     await ports.error(withKeptNote(message, place, ports.tr));
@@ -58,7 +66,12 @@ async function postKept(ports: CardPaymentPorts, orderId: string, body: Record<s
   return failed(outcome.message !== '' ? outcome.message : ports.tr('check_out_payment_fail_message'));
 }
 
-async function record(ports: CardPaymentPorts, order: CardOrder, method: PaymentMethod, nonce: string): Promise<CardEnd> {
+async function record(
+  ports: CardPaymentPorts,
+  order: CardOrder,
+  method: PaymentMethod,
+  nonce: string,
+): Promise<CardEnd> {
   const body = recordMap(paymentRecordBody(method, recordValues(order, nonce)));
   const place = await keepProof(orderFlowPorts(ports), orderSubject(order.orderId), body);
   return postKept(ports, order.orderId, body, place);
@@ -81,7 +94,11 @@ async function declined(ports: CardPaymentPorts, outcome: { kind: 'declined'; me
  * Stripe: a payment method of the entered card, whose id the server checks. A kept charge of the order
  * is recorded first, whatever the field holds; an incomplete card is only warned about.
  */
-export async function payOrderWithStripe(ports: CardPaymentPorts, order: CardOrder, field: Pick<CardField, 'complete' | 'createPaymentMethod'> | undefined): Promise<CardEnd> {
+export async function payOrderWithStripe(
+  ports: CardPaymentPorts,
+  order: CardOrder,
+  field: Pick<CardField, 'complete' | 'createPaymentMethod'> | undefined,
+): Promise<CardEnd> {
   const resent = await resendKeptCharge(ports, order.orderId);
   if (resent !== undefined) return resent;
   if (field === undefined || !field.complete) {

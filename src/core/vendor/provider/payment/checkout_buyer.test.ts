@@ -65,9 +65,17 @@ function stubbedLoaders() {
 
 async function member(userId: string) {
   const backend = newBackend();
-  Object.assign(backend.state.data.users.find((user) => user['id'] === '2')!, RECORD);
+  Object.assign(
+    backend.state.data.users.find((user) => user['id'] === '2')!,
+    RECORD,
+  );
   const api = new ZuApiService({ fetch: (url, init) => fetchAsQueryMember(backend, new Request(url, init)) });
-  const graph = await testGraph(api, { loginUserId: userId, languageCode: 'en', headerToken: 'device-token', ...STALE });
+  const graph = await testGraph(api, {
+    loginUserId: userId,
+    languageCode: 'en',
+    headerToken: 'device-token',
+    ...STALE,
+  });
   return { graph, holder: graph.valueHolder };
 }
 
@@ -76,7 +84,12 @@ function ports(payment: number, buyer: CheckoutPorts['buyer'], loaders: HostedLo
   return {
     userId: () => '2',
     chosenPayment: () => payment,
-    vendorInfo: () => new VendorInfo({ vendorCurrencyId: '1', vendorRazorKey: 'rzp_test_1', vendorFlutterwavePublicKey: 'FLWPUBK_TEST-1' }),
+    vendorInfo: () =>
+      new VendorInfo({
+        vendorCurrencyId: '1',
+        vendorRazorKey: 'rzp_test_1',
+        vendorFlutterwavePublicKey: 'FLWPUBK_TEST-1',
+      }),
     buyer,
     currencyCode: () => 'USD',
     vendorId: () => 'v1',
@@ -103,23 +116,32 @@ function ports(payment: number, buyer: CheckoutPorts['buyer'], loaders: HostedLo
 }
 
 const pay = {
-  paypal: (p: CheckoutPorts) => continueCheckout(p, new CheckoutSession(), [new ItemInfo({ itemId: 'i1', quantity: '1' })], '29.00'),
+  paypal: (p: CheckoutPorts) =>
+    continueCheckout(p, new CheckoutSession(), [new ItemInfo({ itemId: 'i1', quantity: '1' })], '29.00'),
   razorpay: (p: CheckoutPorts) => pay.paypal(p),
   flutterwave: (p: CheckoutPorts) => pay.paypal(p),
   paystack: (p: CheckoutPorts) =>
-    payOrderWithPaystack({ ...p, warning: async () => undefined }, { userId: '2', orderId: 'ord7', amount: '29.00', vendorId: 'v1', currencyId: '1', isSingleCheckout: '0' }, {
-      services: p.payments,
-      valid: () => true,
-      publicKey: 'pk_test_1',
-      email: async () => (await p.buyer())?.email,
-      currency: 'NGN',
-      card: () => undefined,
-    }),
+    payOrderWithPaystack(
+      { ...p, warning: async () => undefined },
+      { userId: '2', orderId: 'ord7', amount: '29.00', vendorId: 'v1', currencyId: '1', isSingleCheckout: '0' },
+      {
+        services: p.payments,
+        valid: () => true,
+        publicKey: 'pk_test_1',
+        email: async () => (await p.buyer())?.email,
+        currency: 'NGN',
+        card: () => undefined,
+      },
+    ),
 } as const;
 
 describe('the buyer the payment services are given', () => {
   it.each([
-    ['paypal', 1, (given: Record<string, unknown>) => ({ name: (given['paypal'] as { displayName: string }).displayName })],
+    [
+      'paypal',
+      1,
+      (given: Record<string, unknown>) => ({ name: (given['paypal'] as { displayName: string }).displayName }),
+    ],
     ['razorpay', 3, (given: Record<string, unknown>) => ({ name: given['name'], ...(given['prefill'] as object) })],
     ['flutterwave', 6, (given: Record<string, unknown>) => given['customer']],
     ['paystack', 4, (given: Record<string, unknown>) => ({ email: given['email'] })],
@@ -136,11 +158,14 @@ describe('the buyer the payment services are given', () => {
     expect(seen(hosted.given[service]!)).toEqual(expected);
   });
 
-  it.each(['paypal', 'razorpay', 'flutterwave', 'paystack'] as const)('%s starts no charge without a user record', async (service) => {
-    const { graph, holder } = await member('999');
-    const hosted = stubbedLoaders();
-    const payment = { paypal: 1, razorpay: 3, flutterwave: 6, paystack: 4 }[service];
-    expect(await pay[service](ports(payment, () => loadSignedInBuyer(graph, holder), hosted.loaders))).toBe('failed');
-    for (const loader of Object.values(hosted.calls)) expect(loader).not.toHaveBeenCalled();
-  });
+  it.each(['paypal', 'razorpay', 'flutterwave', 'paystack'] as const)(
+    '%s starts no charge without a user record',
+    async (service) => {
+      const { graph, holder } = await member('999');
+      const hosted = stubbedLoaders();
+      const payment = { paypal: 1, razorpay: 3, flutterwave: 6, paystack: 4 }[service];
+      expect(await pay[service](ports(payment, () => loadSignedInBuyer(graph, holder), hosted.loaders))).toBe('failed');
+      for (const loader of Object.values(hosted.calls)) expect(loader).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -30,12 +30,22 @@ function fakePorts(script: Script) {
     stripe: { mountCard: async () => Promise.reject(new Error('no card here')) },
     razorpay: { open: async () => script.razorpay ?? { kind: 'paid', proof: { paymentId: 'pay_1' } } },
     paystack: { takesCardInApp: false, charge: async () => ({ kind: 'cancelled' }) },
-    flutterwave: { charge: async () => script.flutterwave ?? { kind: 'paid', proof: { transactionId: 'flw-1', status: 'successful' } } },
+    flutterwave: {
+      charge: async () =>
+        script.flutterwave ?? { kind: 'paid', proof: { transactionId: 'flw-1', status: 'successful' } },
+    },
   } as unknown as PaymentServices;
   const ports: CheckoutPorts = {
     userId: () => '2',
     chosenPayment: () => script.payment,
-    vendorInfo: () => new VendorInfo({ vendorCurrencyId: 'c1', vendorStripePublishableKey: 'pk_test_1', vendorPaystackKey: 'pk_test_2', vendorRazorKey: 'rzp_test', vendorFlutterwavePublicKey: 'FLWPUBK_TEST-1' }),
+    vendorInfo: () =>
+      new VendorInfo({
+        vendorCurrencyId: 'c1',
+        vendorStripePublishableKey: 'pk_test_1',
+        vendorPaystackKey: 'pk_test_2',
+        vendorRazorKey: 'rzp_test',
+        vendorFlutterwavePublicKey: 'FLWPUBK_TEST-1',
+      }),
     buyer: async () => (script.noUser === true ? undefined : { name: 'Liam', email: 'l@x.y', phone: '1' }),
     currencyCode: () => 'USD',
     vendorId: () => 'v1',
@@ -61,7 +71,8 @@ function fakePorts(script: Script) {
     hideOverlay: async () => void log.push('hide'),
     checkOutDialog: async (title, message) => void log.push(`dialog ${title}: ${message}`),
     error: async (message) => void log.push(`error ${message}`),
-    openCardScreen: async (service, request) => log.push(`card ${service} ${request.orderId} ${request.publishableKey}`),
+    openCardScreen: async (service, request) =>
+      log.push(`card ${service} ${request.orderId} ${request.publishableKey}`),
     orderPlaced: (orderId) => void log.push(`placed ${orderId}`),
     tr: (key) => key,
     apiBaseUrl: () => 'http://api/',
@@ -82,7 +93,15 @@ describe('continueCheckout', () => {
     const fake = fakePorts({ payment });
     expect(await continueCheckout(fake.ports, new CheckoutSession(), lines, '29.00')).toBe(end);
     expect(fake.submitted).toHaveLength(1);
-    expect(fake.recorded).toEqual([expect.objectContaining({ ...record, order_id: 'ord7', payment_amount: '29.00', currency_id: 'c1', is_single_checkout: '0' })]);
+    expect(fake.recorded).toEqual([
+      expect.objectContaining({
+        ...record,
+        order_id: 'ord7',
+        payment_amount: '29.00',
+        currency_id: 'c1',
+        is_single_checkout: '0',
+      }),
+    ]);
     expect(fake.log.at(-1)).toBe('placed ord7');
     expect(fake.proofs.size).toBe(0);
   });
@@ -143,7 +162,10 @@ describe('continueCheckout', () => {
   it('ignores a press while one runs', async () => {
     const fake = fakePorts({ payment: 5 });
     const session = new CheckoutSession();
-    const [first, second] = await Promise.all([continueCheckout(fake.ports, session, lines, '29.00'), continueCheckout(fake.ports, session, lines, '29.00')]);
+    const [first, second] = await Promise.all([
+      continueCheckout(fake.ports, session, lines, '29.00'),
+      continueCheckout(fake.ports, session, lines, '29.00'),
+    ]);
     expect([first, second]).toEqual(['placed', 'busy']);
     expect(fake.submitted).toHaveLength(1);
   });
@@ -165,7 +187,10 @@ describe('continueCheckout', () => {
   });
 
   it('a failed Flutterwave response shows its reference and records nothing', async () => {
-    const fake = fakePorts({ payment: 6, flutterwave: { kind: 'paid', proof: { transactionId: 'flw-2', status: 'failed' } } });
+    const fake = fakePorts({
+      payment: 6,
+      flutterwave: { kind: 'paid', proof: { transactionId: 'flw-2', status: 'failed' } },
+    });
     expect(await continueCheckout(fake.ports, new CheckoutSession(), lines, '29.00')).toBe('failed');
     expect(fake.log).toHaveLength(1);
     expect(fake.log[0]).toMatch(/^dialog checkout__payment_fail: corvelle-/);
@@ -209,6 +234,8 @@ describe('continueCheckout', () => {
     fake.ports.keepProof = async () => 'session';
     expect(await continueCheckout(fake.ports, new CheckoutSession(), lines, '29.00')).toBe('failed');
     expect(fake.recorded).toHaveLength(1);
-    expect(fake.log.at(-1)).toBe('dialog checkout__payment_fail: check_out_payment_fail_message\npayment__kept_for_session');
+    expect(fake.log.at(-1)).toBe(
+      'dialog checkout__payment_fail: check_out_payment_fail_message\npayment__kept_for_session',
+    );
   });
 });

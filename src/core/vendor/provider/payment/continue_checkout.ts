@@ -6,8 +6,18 @@
 // never charged twice, and one the server says is paid already goes on to the order placed screen.
 import type { PaymentServices } from '#/platform/payments/payment_services';
 import type { PaymentBuyer } from '#/core/vendor/provider/payment/signed_in_buyer';
-import { postKeptRecord, recordCharge, withKeptNote, type RecordOutcome } from '#/core/vendor/provider/payment/payment_flow';
-import { amountInHundredths, flutterwavePaid, flutterwaveTxRef, publicKeyOrThrow } from '#/platform/payments/payment_rules';
+import {
+  postKeptRecord,
+  recordCharge,
+  withKeptNote,
+  type RecordOutcome,
+} from '#/core/vendor/provider/payment/payment_flow';
+import {
+  amountInHundredths,
+  flutterwavePaid,
+  flutterwaveTxRef,
+  publicKeyOrThrow,
+} from '#/platform/payments/payment_rules';
 import type { OrderAndBillingParameterHolder } from '#/core/vendor/viewobject/holder/order_and_billing_parameter_holder';
 import type { VendorItemBoughtParameterHolder } from '#/core/vendor/viewobject/holder/vendor_item_bought_parameter_holder';
 import type { ItemInfo } from '#/core/vendor/viewobject/item_info';
@@ -93,14 +103,22 @@ async function recordPayment(
 }
 
 /** After a record post: the order placed screen, or the failure dialog (saying when the charge is kept only for the session). */
-async function settleRecord(ports: CheckoutPorts, orderId: string, outcome: RecordOutcome, failure: (message: string) => string): Promise<CheckoutEnd> {
+async function settleRecord(
+  ports: CheckoutPorts,
+  orderId: string,
+  outcome: RecordOutcome,
+  failure: (message: string) => string,
+): Promise<CheckoutEnd> {
   if (outcome.recorded) {
     ports.orderPlaced(orderId);
     return 'placed';
   }
   await ports.hideOverlay();
   const message = failure(outcome.message);
-  await ports.checkOutDialog('checkout__payment_fail', outcome.place === 'session' ? withKeptNote(message, outcome.place, ports.tr) : message);
+  await ports.checkOutDialog(
+    'checkout__payment_fail',
+    outcome.place === 'session' ? withKeptNote(message, outcome.place, ports.tr) : message,
+  );
   return 'failed';
 }
 
@@ -108,7 +126,12 @@ async function settleRecord(ports: CheckoutPorts, orderId: string, outcome: Reco
  * Places the order (or reuses this checkout's unpaid one) and pays it with the chosen service.
  * Presses while a submission or payment runs are ignored.
  */
-export async function continueCheckout(ports: CheckoutPorts, session: CheckoutSession, lines: readonly ItemInfo[], total: string): Promise<CheckoutEnd> {
+export async function continueCheckout(
+  ports: CheckoutPorts,
+  session: CheckoutSession,
+  lines: readonly ItemInfo[],
+  total: string,
+): Promise<CheckoutEnd> {
   if (session.running) return 'busy';
   session.running = true;
   try {
@@ -118,7 +141,12 @@ export async function continueCheckout(ports: CheckoutPorts, session: CheckoutSe
   }
 }
 
-async function submitAndPay(ports: CheckoutPorts, session: CheckoutSession, lines: readonly ItemInfo[], total: string): Promise<CheckoutEnd> {
+async function submitAndPay(
+  ports: CheckoutPorts,
+  session: CheckoutSession,
+  lines: readonly ItemInfo[],
+  total: string,
+): Promise<CheckoutEnd> {
   const body = orderBody({ vendorId: ports.vendorId(), lines, total, ...ports.addresses() });
   const key = bodyKey(body);
   if (session.order === undefined || session.order.key !== key) {
@@ -135,8 +163,15 @@ async function submitAndPay(ports: CheckoutPorts, session: CheckoutSession, line
   const kept = await ports.findProof(orderSubject(orderId));
   if (kept !== undefined) {
     await ports.showOverlay();
-    const outcome = await postKeptRecord(orderFlowPorts(ports), orderSubject(orderId), kept.body, kept.place ?? 'device');
-    return settleRecord(ports, orderId, outcome, (message) => (message !== '' ? message : ports.tr('check_out_payment_fail_message')));
+    const outcome = await postKeptRecord(
+      orderFlowPorts(ports),
+      orderSubject(orderId),
+      kept.body,
+      kept.place ?? 'device',
+    );
+    return settleRecord(ports, orderId, outcome, (message) =>
+      message !== '' ? message : ports.tr('check_out_payment_fail_message'),
+    );
   }
 
   const info = ports.vendorInfo();
@@ -167,18 +202,30 @@ async function submitAndPay(ports: CheckoutPorts, session: CheckoutSession, line
       const token = await ports.paypalToken();
       await ports.hideOverlay();
       const services = await ports.payments();
-      const outcome = await services.dropIn.requestNonce({ clientToken: token ?? '', amount: total, currencyCode: ports.currencyCode(), displayName: buyer?.name ?? '' });
+      const outcome = await services.dropIn.requestNonce({
+        clientToken: token ?? '',
+        amount: total,
+        currencyCode: ports.currencyCode(),
+        displayName: buyer?.name ?? '',
+      });
       if (outcome.kind === 'cancelled') return 'cancelled';
       if (outcome.kind === 'declined') {
         await ports.checkOutDialog('checkout__payment_fail', outcome.message);
         return 'failed';
       }
-      return recordPayment(ports, orderId, values('paypal', { nonce: outcome.proof.nonce }), { charged: true, overlay: false, failure: fixedFailure });
+      return recordPayment(ports, orderId, values('paypal', { nonce: outcome.proof.nonce }), {
+        charged: true,
+        overlay: false,
+        failure: fixedFailure,
+      });
     }
     case STRIPE:
     case PAYSTACK: {
       const stripe = ports.chosenPayment() === STRIPE;
-      const key = publicKeyOrThrow(stripe ? info?.vendorStripePublishableKey : info?.vendorPaystackKey, stripe ? 'Stripe' : 'Paystack');
+      const key = publicKeyOrThrow(
+        stripe ? info?.vendorStripePublishableKey : info?.vendorPaystackKey,
+        stripe ? 'Stripe' : 'Paystack',
+      );
       await ports.openCardScreen(stripe ? 'stripe' : 'paystack', {
         orderId,
         amount: total,
@@ -211,10 +258,18 @@ async function submitAndPay(ports: CheckoutPorts, session: CheckoutSession, line
         if (outcome.kind === 'declined') await ports.error(ports.tr('checkout__payment_fail'));
         return outcome.kind === 'cancelled' ? 'cancelled' : 'failed';
       }
-      return recordPayment(ports, orderId, values('razor', { razorId: outcome.proof.paymentId }), { charged: true, overlay: true, failure: fixedFailure });
+      return recordPayment(ports, orderId, values('razor', { razorId: outcome.proof.paymentId }), {
+        charged: true,
+        overlay: true,
+        failure: fixedFailure,
+      });
     }
     case CASH_ON_DELIVERY:
-      return recordPayment(ports, orderId, values('Cash_On_Delivery'), { charged: false, overlay: true, failure: fixedFailure });
+      return recordPayment(ports, orderId, values('Cash_On_Delivery'), {
+        charged: false,
+        overlay: true,
+        failure: fixedFailure,
+      });
     case FLUTTERWAVE: {
       const currency = ports.currencyCode();
       if (currency === '') return 'none';

@@ -22,10 +22,22 @@ afterEach(() => {
 });
 
 describe('kept order charges', () => {
-  it.each(['paypal', 'razor', 'stripe', 'paystack', 'flutterwave', 'Cash_On_Delivery'] as const)('a kept %s record is posted again exactly as it was first built', (method: PaymentMethod) => {
-    const first = paymentRecordBody(method, { userId: '2', nonce: 'n1', amount: '29.00', razorId: 'pay_1', orderId: 'ord7', vendorId: 'v1', currencyId: 'c1', isSingleCheckout: '1' });
-    expect(JSON.stringify(keptRecordBody(recordMap(first)).toMap())).toBe(JSON.stringify(first.toMap()));
-  });
+  it.each(['paypal', 'razor', 'stripe', 'paystack', 'flutterwave', 'Cash_On_Delivery'] as const)(
+    'a kept %s record is posted again exactly as it was first built',
+    (method: PaymentMethod) => {
+      const first = paymentRecordBody(method, {
+        userId: '2',
+        nonce: 'n1',
+        amount: '29.00',
+        razorId: 'pay_1',
+        orderId: 'ord7',
+        vendorId: 'v1',
+        currencyId: 'c1',
+        isSingleCheckout: '1',
+      });
+      expect(JSON.stringify(keptRecordBody(recordMap(first)).toMap())).toBe(JSON.stringify(first.toMap()));
+    },
+  );
 
   it('are sent again once when the orders open, and the server then has the order paid', async () => {
     const backend = newBackend();
@@ -35,7 +47,15 @@ describe('kept order charges', () => {
     const orderId = String(order['id']);
     const amount = String(order['total']).replace(/[^\d.]/g, '');
     const proof = recordCharge(backend.state, 'stripe', amount, true);
-    const body = paymentRecordBody('stripe', { userId: '2', nonce: proof, amount, orderId, vendorId: 'v1', currencyId: '1', isSingleCheckout: '0' });
+    const body = paymentRecordBody('stripe', {
+      userId: '2',
+      nonce: proof,
+      amount,
+      orderId,
+      vendorId: 'v1',
+      currencyId: '1',
+      isSingleCheckout: '0',
+    });
     await keptProofs.keep('2', `order:${orderId}`, recordMap(body));
     await keptProofs.keep('2', 'promotion:12', { item_id: '12' });
 
@@ -57,7 +77,21 @@ describe('kept order charges', () => {
     const order = shopBook.orders(backend.state)['2']!.find((record) => record['payment_status'] === 'Unpaid')!;
     const orderId = String(order['id']);
     order['payment_status'] = 'Paid';
-    await keptProofs.keep('2', `order:${orderId}`, recordMap(paymentRecordBody('paypal', { userId: '2', nonce: 'sbx_lost', amount: '1.00', orderId, vendorId: 'v1', currencyId: '1', isSingleCheckout: '0' })));
+    await keptProofs.keep(
+      '2',
+      `order:${orderId}`,
+      recordMap(
+        paymentRecordBody('paypal', {
+          userId: '2',
+          nonce: 'sbx_lost',
+          amount: '1.00',
+          orderId,
+          vendorId: 'v1',
+          currencyId: '1',
+          isSingleCheckout: '0',
+        }),
+      ),
+    );
     expect(await resendKeptOrderPayments(graph, graph.valueHolder)).toEqual([orderId]);
     expect(await keptProofs.find('2', `order:${orderId}`)).toBeUndefined();
   });

@@ -15,7 +15,18 @@ import { ALREADY_PAID, resendEveryKept, type RecordBody } from './payment_flow';
 /** The subject an order's kept charge is kept under. */
 export const ORDER_SUBJECT_PREFIX = 'order:';
 
-const RECORD_KEYS = ['user_id', 'payment_method', 'payment_method_nonce', 'payment_amount', 'razor_id', 'is_paystack', 'order_id', 'vendor_id', 'currency_id', 'is_single_checkout'] as const;
+const RECORD_KEYS = [
+  'user_id',
+  'payment_method',
+  'payment_method_nonce',
+  'payment_amount',
+  'razor_id',
+  'is_paystack',
+  'order_id',
+  'vendor_id',
+  'currency_id',
+  'is_single_checkout',
+] as const;
 
 /** The record post of a kept body: its own values, nothing else, in the record's key order. */
 export function keptRecordBody(body: RecordBody): VendorItemBoughtParameterHolder {
@@ -25,7 +36,10 @@ export function keptRecordBody(body: RecordBody): VendorItemBoughtParameterHolde
 }
 
 /** Sends the member's kept order charges again (once a session, only while online); answers the orders the server now has as paid. */
-export async function resendKeptOrderPayments(graph: Pick<ZuProviderGraph, 'read'>, holder: ZuValueHolder | undefined): Promise<string[]> {
+export async function resendKeptOrderPayments(
+  graph: Pick<ZuProviderGraph, 'read'>,
+  holder: ZuValueHolder | undefined,
+): Promise<string[]> {
   const member = holder?.loginUserId ?? '';
   if (member === '' || (await keptProofs.all(member)).length === 0) return [];
   if (!(await Utils.checkInternetConnectivity())) return [];

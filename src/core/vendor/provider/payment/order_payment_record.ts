@@ -29,7 +29,9 @@ export function recordMap(body: VendorItemBoughtParameterHolder): Record<string,
 export const recordBodyFromMap = keptRecordBody;
 
 /** The shared payment road's ports over an order's record post and proof store. */
-export function orderFlowPorts(ports: Pick<OrderRecordPorts, 'record' | 'keepProof' | 'forgetProof'>): PaymentFlowPorts {
+export function orderFlowPorts(
+  ports: Pick<OrderRecordPorts, 'record' | 'keepProof' | 'forgetProof'>,
+): PaymentFlowPorts {
   return {
     keep: (subject, body) => ports.keepProof(subject, body),
     forget: (subject) => ports.forgetProof(subject),

@@ -1,6 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { ProofPlace } from '#/platform/payments/kept_proofs';
-import { recordCharge, resendEveryKept, resetResendSession, withKeptNote, type PaymentFlowPorts, type RecordReply } from './payment_flow';
+import {
+  recordCharge,
+  resendEveryKept,
+  resetResendSession,
+  withKeptNote,
+  type PaymentFlowPorts,
+  type RecordReply,
+} from './payment_flow';
 
 type Keep = ProofPlace | 'throws';
 type Post = RecordReply | 'throws';
@@ -40,14 +47,29 @@ describe('the payment road', () => {
     ['a taken record', 'device', taken, { recorded: true, alreadyPaid: false, place: undefined }, false],
     ['an order paid already', 'device', paidAlready, { recorded: true, alreadyPaid: true, place: undefined }, false],
     ['a refused record', 'device', refused, { recorded: false, message: refused.message, place: 'device' }, true],
-    ['a refused record on a full device', 'session', refused, { recorded: false, message: refused.message, place: 'session' }, true],
-    ['a post that never left', 'device', 'throws', { recorded: false, message: 'Failed to fetch', place: 'device' }, true],
-  ] as const)('%s: the proof is kept before the post, and stays only while the server lacks it', async (_road, keep, reply, outcome, stays) => {
-    const run = fakes(keep, [reply]);
-    expect(await recordCharge(run.ports, 'order:ord7', body)).toMatchObject(outcome);
-    expect(run.log.slice(0, 2)).toEqual(['keep order:ord7', 'post ord7']);
-    expect(run.kept.has('order:ord7')).toBe(stays);
-  });
+    [
+      'a refused record on a full device',
+      'session',
+      refused,
+      { recorded: false, message: refused.message, place: 'session' },
+      true,
+    ],
+    [
+      'a post that never left',
+      'device',
+      'throws',
+      { recorded: false, message: 'Failed to fetch', place: 'device' },
+      true,
+    ],
+  ] as const)(
+    '%s: the proof is kept before the post, and stays only while the server lacks it',
+    async (_road, keep, reply, outcome, stays) => {
+      const run = fakes(keep, [reply]);
+      expect(await recordCharge(run.ports, 'order:ord7', body)).toMatchObject(outcome);
+      expect(run.log.slice(0, 2)).toEqual(['keep order:ord7', 'post ord7']);
+      expect(run.kept.has('order:ord7')).toBe(stays);
+    },
+  );
 
   it('a device that refuses to keep the proof still sends the record', async () => {
     const run = fakes('throws', [refused]);
@@ -62,9 +84,12 @@ describe('the payment road', () => {
     ['The server is busy.', 'session', 'The server is busy.\npayment__kept_for_session'],
     ['', 'session', 'payment__kept_for_session'],
     ['The server is busy.', undefined, 'The server is busy.'],
-  ] as const)('a failure "%s" with the proof at %s reads as its message and where the charge is kept', (message, place, shown) => {
-    expect(withKeptNote(message, place, (key) => key)).toBe(shown);
-  });
+  ] as const)(
+    'a failure "%s" with the proof at %s reads as its message and where the charge is kept',
+    (message, place, shown) => {
+      expect(withKeptNote(message, place, (key) => key)).toBe(shown);
+    },
+  );
 });
 
 describe('sending the kept proofs again', () => {
@@ -81,7 +106,10 @@ describe('sending the kept proofs again', () => {
       member: '2',
       all: async () => [...kept].map(([subject, record]) => ({ subject, body: record })),
       forget: async (subject: string) => void kept.delete(subject),
-      post: async (record: Record<string, string>) => (posted.push(record['order_id']!), records[record['order_id']!] ?? taken),
+      post: async (record: Record<string, string>) => (
+        posted.push(record['order_id']!),
+        records[record['order_id']!] ?? taken
+      ),
     };
     return { ports, kept, posted };
   }

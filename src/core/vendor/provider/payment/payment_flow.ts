@@ -39,7 +39,12 @@ export interface RecordOutcome {
 }
 
 /** Posts a record whose proof is kept at `place`, and forgets the proof when the server has it. */
-export async function postKeptRecord(ports: Pick<PaymentFlowPorts, 'forget' | 'post'>, subject: string, body: RecordBody, place: ProofPlace | undefined): Promise<RecordOutcome> {
+export async function postKeptRecord(
+  ports: Pick<PaymentFlowPorts, 'forget' | 'post'>,
+  subject: string,
+  body: RecordBody,
+  place: ProofPlace | undefined,
+): Promise<RecordOutcome> {
   let reply: RecordReply;
   try {
     reply = await ports.post(body);
@@ -55,7 +60,11 @@ export async function postKeptRecord(ports: Pick<PaymentFlowPorts, 'forget' | 'p
 }
 
 /** Keeps the proof of a charge, where the device lets it; never throws. */
-export async function keepProof(ports: Pick<PaymentFlowPorts, 'keep'>, subject: string, body: RecordBody): Promise<ProofPlace | undefined> {
+export async function keepProof(
+  ports: Pick<PaymentFlowPorts, 'keep'>,
+  subject: string,
+  body: RecordBody,
+): Promise<ProofPlace | undefined> {
   try {
     return (await ports.keep(subject, body)) ?? 'device';
   } catch {
@@ -96,7 +105,10 @@ const sentThisSession = new Set<string>();
  * server now has.
  */
 export async function resendEveryKept(
-  ports: Pick<PaymentFlowPorts, 'forget' | 'post'> & { member: string; all(): Promise<readonly (KeptRecord & { place?: ProofPlace | undefined })[]> },
+  ports: Pick<PaymentFlowPorts, 'forget' | 'post'> & {
+    member: string;
+    all(): Promise<readonly (KeptRecord & { place?: ProofPlace | undefined })[]>;
+  },
   prefix: string,
 ): Promise<string[]> {
   const taken: string[] = [];

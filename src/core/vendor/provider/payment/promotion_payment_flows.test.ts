@@ -20,18 +20,45 @@ function charge<P>(outcome: Outcome, proof: P): ChargeOutcome<P> {
   return { kind: 'cancelled' };
 }
 
-function fakes(outcome: Outcome, options: { posts?: boolean[]; resend?: boolean[]; connected?: boolean; demo?: boolean; token?: string } = {}) {
+function fakes(
+  outcome: Outcome,
+  options: { posts?: boolean[]; resend?: boolean[]; connected?: boolean; demo?: boolean; token?: string } = {},
+) {
   const log: string[] = [];
   const bodies: Record<string, string>[] = [];
   const kept = new Map<string, Record<string, string>>();
   const posts = [...(options.posts ?? [true])];
   const resend = [...(options.resend ?? [])];
   const services: PaymentServices = {
-    dropIn: { requestNonce: async (request) => (log.push(`dropIn ${request.amount} ${request.currencyCode}`), charge(outcome, { nonce: 'nonce-1' })) },
-    stripe: { mountCard: async () => ({ complete: true, createPaymentMethod: async () => charge(outcome, { paymentMethodId: 'pm-1' }), destroy: () => undefined }) },
-    razorpay: { open: async (o) => (log.push(`razor ${o.amount} ${o.currency}`), charge(outcome, { paymentId: 'pay-1' })) },
-    paystack: { takesCardInApp: true, charge: async (c) => (log.push(`paystack ${c.amountInHundredths} ${c.currency} ${c.reference}`), charge(outcome, { reference: c.reference })) },
-    flutterwave: { charge: async (c) => (log.push(`flutterwave ${c.amount} test=${c.testMode}`), charge(outcome, { transactionId: 'fw-9', status: 'successful' })) },
+    dropIn: {
+      requestNonce: async (request) => (
+        log.push(`dropIn ${request.amount} ${request.currencyCode}`),
+        charge(outcome, { nonce: 'nonce-1' })
+      ),
+    },
+    stripe: {
+      mountCard: async () => ({
+        complete: true,
+        createPaymentMethod: async () => charge(outcome, { paymentMethodId: 'pm-1' }),
+        destroy: () => undefined,
+      }),
+    },
+    razorpay: {
+      open: async (o) => (log.push(`razor ${o.amount} ${o.currency}`), charge(outcome, { paymentId: 'pay-1' })),
+    },
+    paystack: {
+      takesCardInApp: true,
+      charge: async (c) => (
+        log.push(`paystack ${c.amountInHundredths} ${c.currency} ${c.reference}`),
+        charge(outcome, { reference: c.reference })
+      ),
+    },
+    flutterwave: {
+      charge: async (c) => (
+        log.push(`flutterwave ${c.amount} test=${c.testMode}`),
+        charge(outcome, { transactionId: 'fw-9', status: 'successful' })
+      ),
+    },
   };
   const ports: PromotionPorts = {
     services: async () => services,
@@ -65,16 +92,25 @@ function fakes(outcome: Outcome, options: { posts?: boolean[]; resend?: boolean[
 }
 
 const promotion: Promotion = {
-  itemId: '12', days: '7', amount: '1500.0', startDate: 'December 22, 2026 10:00:00', startTimestamp: '1797897600', priceFormat: ',##0.00',
-  currencyShortForm: 'USD', user: { name: 'Ava', email: 'ava@corvelle.example', phone: '+1-5550100' },
+  itemId: '12',
+  days: '7',
+  amount: '1500.0',
+  startDate: 'December 22, 2026 10:00:00',
+  startTimestamp: '1797897600',
+  priceFormat: ',##0.00',
+  currencyShortForm: 'USD',
+  user: { name: 'Ava', email: 'ava@corvelle.example', phone: '+1-5550100' },
 };
 
 const flows = {
   paypal: (ports: PromotionPorts, p: Promotion) => payWithPayPal(ports, p),
   razor: (ports: PromotionPorts, p: Promotion) => payWithRazorpay(ports, p, { key: 'rzp_test_1', currency: 'INR' }),
-  flutterwave: (ports: PromotionPorts, p: Promotion) => payWithFlutterwave(ports, p, { publicKey: 'FLWPUBK-1', title: 'Corvelle', redirectUrl: '', testMode: false }),
-  stripe: (ports: PromotionPorts, p: Promotion) => payWithStripeCard(ports, p, async () => ({ kind: 'paid', proof: { paymentMethodId: 'pm-1' } })),
-  paystack: (ports: PromotionPorts, p: Promotion) => payWithPaystack(ports, p, { publicKey: 'pk_test_1', now: 1797897600123 }),
+  flutterwave: (ports: PromotionPorts, p: Promotion) =>
+    payWithFlutterwave(ports, p, { publicKey: 'FLWPUBK-1', title: 'Corvelle', redirectUrl: '', testMode: false }),
+  stripe: (ports: PromotionPorts, p: Promotion) =>
+    payWithStripeCard(ports, p, async () => ({ kind: 'paid', proof: { paymentMethodId: 'pm-1' } })),
+  paystack: (ports: PromotionPorts, p: Promotion) =>
+    payWithPaystack(ports, p, { publicKey: 'pk_test_1', now: 1797897600123 }),
 } as const;
 
 describe('promotion payment flows', () => {
@@ -88,16 +124,24 @@ describe('promotion payment flows', () => {
     const run = fakes('paid');
     expect(await flows[method](run.ports, promotion)).toBe('recorded');
     expect(run.bodies).toHaveLength(1);
-    expect(run.bodies[0]).toMatchObject({ payment_method: method, [key]: proof, amount, is_paystack: method === 'paystack' ? '1' : '0' });
+    expect(run.bodies[0]).toMatchObject({
+      payment_method: method,
+      [key]: proof,
+      amount,
+      is_paystack: method === 'paystack' ? '1' : '0',
+    });
     expect(run.log).toContain('success');
   });
 
-  it.each(['paypal', 'razor', 'flutterwave', 'paystack'] as const)('%s: a cancelled charge posts nothing and says nothing', async (method) => {
-    const run = fakes('cancelled');
-    expect(await flows[method](run.ports, promotion)).toBe('cancelled');
-    expect(run.bodies).toEqual([]);
-    expect(run.log.filter((line) => line.startsWith('error') || line.startsWith('checkout'))).toEqual([]);
-  });
+  it.each(['paypal', 'razor', 'flutterwave', 'paystack'] as const)(
+    '%s: a cancelled charge posts nothing and says nothing',
+    async (method) => {
+      const run = fakes('cancelled');
+      expect(await flows[method](run.ports, promotion)).toBe('cancelled');
+      expect(run.bodies).toEqual([]);
+      expect(run.log.filter((line) => line.startsWith('error') || line.startsWith('checkout'))).toEqual([]);
+    },
+  );
 
   it.each([
     ['paypal', 'error checkout__payment_fail'],
@@ -157,7 +201,14 @@ describe('promotion payment flows', () => {
   it('offline records the promotion with every service field empty, and a refusal shows the message', async () => {
     const run = fakes('paid', { posts: [false] });
     expect(await payOffline(run.ports, promotion)).toBe('failed');
-    expect(run.bodies[0]).toMatchObject({ payment_method: 'offline', payment_method_nonce: '', razor_id: '', purchased_id: '', product_id: '', is_paystack: '0' });
+    expect(run.bodies[0]).toMatchObject({
+      payment_method: 'offline',
+      payment_method_nonce: '',
+      razor_id: '',
+      purchased_id: '',
+      product_id: '',
+      is_paystack: '0',
+    });
     expect(run.log).toContain('error The server is busy.');
     expect(run.kept.size).toBe(0);
   });

@@ -2,7 +2,12 @@
 // paid-item post over the shared payment road (kept, posted, forgotten). A charge whose post failed
 // stays kept and is offered again; the chooser sends a kept proof of its item when it opens.
 import type { ChargeOutcome, PaymentServices } from '#/platform/payments/payment_services';
-import { amountInHundredths, flutterwavePaid, flutterwaveTxRef, paystackReference } from '#/platform/payments/payment_rules';
+import {
+  amountInHundredths,
+  flutterwavePaid,
+  flutterwaveTxRef,
+  paystackReference,
+} from '#/platform/payments/payment_rules';
 import type { ProofPlace } from '#/platform/payments/kept_proofs';
 import { keepProof, postKeptRecord, type PaymentFlowPorts } from '#/core/vendor/provider/payment/payment_flow';
 import { paidItemBody, type PaidItemValues, type PromotionMethod } from '../promotion/promote_rules';
@@ -21,7 +26,10 @@ export interface Promotion {
 export interface KeptProofStore {
   /** Answers where the proof went ('device' when the store does not say). */
   keep(userId: string, subject: string, body: Record<string, string>): Promise<ProofPlace | void>;
-  find(userId: string, subject: string): Promise<{ body: Record<string, string>; place?: ProofPlace | undefined } | undefined>;
+  find(
+    userId: string,
+    subject: string,
+  ): Promise<{ body: Record<string, string>; place?: ProofPlace | undefined } | undefined>;
   forget(userId: string, subject: string): Promise<void>;
 }
 
@@ -62,7 +70,13 @@ export function payable(amount: string): boolean {
  * a post records it, and the error dialog of a failed post offers to send it again. `place` is where
  * an already kept proof is (a send-again of one); answers whether it was recorded.
  */
-export async function submitPaidItem(ports: PromotionPorts, itemId: string, body: Record<string, string>, charged: boolean, place?: ProofPlace): Promise<FlowEnd> {
+export async function submitPaidItem(
+  ports: PromotionPorts,
+  itemId: string,
+  body: Record<string, string>,
+  charged: boolean,
+  place?: ProofPlace,
+): Promise<FlowEnd> {
   const userId = ports.userId();
   const subject = subjectOf(itemId);
   const flow: PaymentFlowPorts = {
@@ -132,11 +146,20 @@ export async function payWithPayPal(ports: PromotionPorts, promotion: Promotion)
   if (clientToken === undefined || clientToken === '') return 'failed';
   await demo(ports);
   const services = await ports.services();
-  const outcome = await services.dropIn.requestNonce({ clientToken, amount: promotion.amount, currencyCode: promotion.currencyShortForm, displayName: promotion.user.name });
+  const outcome = await services.dropIn.requestNonce({
+    clientToken,
+    amount: promotion.amount,
+    currencyCode: promotion.currencyShortForm,
+    displayName: promotion.user.name,
+  });
   return settle(ports, promotion, 'paypal', outcome, (proof) => proof.nonce, 'checkout__payment_fail');
 }
 
-export async function payWithRazorpay(ports: PromotionPorts, promotion: Promotion, options: { key: string; currency: string }): Promise<FlowEnd> {
+export async function payWithRazorpay(
+  ports: PromotionPorts,
+  promotion: Promotion,
+  options: { key: string; currency: string },
+): Promise<FlowEnd> {
   if (!payable(promotion.amount)) return 'ignored';
   await demo(ports);
   if (!(await ports.connected())) {
@@ -184,11 +207,20 @@ export async function payWithFlutterwave(
     await ports.showCheckOut(ports.tr('checkout__payment_fail'), txRef);
     return 'declined';
   }
-  return submitPaidItem(ports, promotion.itemId, paidItemBody('flutterwave', values(promotion, outcome.proof.transactionId)), true);
+  return submitPaidItem(
+    ports,
+    promotion.itemId,
+    paidItemBody('flutterwave', values(promotion, outcome.proof.transactionId)),
+    true,
+  );
 }
 
 /** Stripe's card screen: the entered card becomes a payment method, whose id is the proof. */
-export async function payWithStripeCard(ports: PromotionPorts, promotion: Promotion, createPaymentMethod: () => Promise<ChargeOutcome<{ paymentMethodId: string }>>): Promise<FlowEnd> {
+export async function payWithStripeCard(
+  ports: PromotionPorts,
+  promotion: Promotion,
+  createPaymentMethod: () => Promise<ChargeOutcome<{ paymentMethodId: string }>>,
+): Promise<FlowEnd> {
   await ports.showOverlay();
   let outcome: ChargeOutcome<{ paymentMethodId: string }>;
   try {

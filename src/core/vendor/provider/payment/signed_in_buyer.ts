@@ -22,7 +22,10 @@ export function buyerOf(user: User | undefined): PaymentBuyer | undefined {
  * Loads the signed-in member's record (the stored one, then the server's) and answers its buyer;
  * undefined when nobody is signed in or no record could be read.
  */
-export async function loadSignedInBuyer(graph: Pick<ZuProviderGraph, 'read'>, holder: ZuValueHolder | undefined): Promise<PaymentBuyer | undefined> {
+export async function loadSignedInBuyer(
+  graph: Pick<ZuProviderGraph, 'read'>,
+  holder: ZuValueHolder | undefined,
+): Promise<PaymentBuyer | undefined> {
   const userId = holder?.loginUserId ?? '';
   if (userId === '' || userId === 'nologinuser') return undefined;
   const provider = new UserProvider(holder, graph.read(UserRepository));

@@ -4,7 +4,10 @@
 // detail page code.
 import type * as ItemDetailProviders from './item_detail_providers';
 
-export type ItemDetailFactories = Pick<typeof ItemDetailProviders, 'initItemDetailProvider' | 'initMarkSoldOutItemProvider' | 'initTouchCountProvider'>;
+export type ItemDetailFactories = Pick<
+  typeof ItemDetailProviders,
+  'initItemDetailProvider' | 'initMarkSoldOutItemProvider' | 'initTouchCountProvider'
+>;
 
 let installed: ItemDetailFactories | undefined;
 

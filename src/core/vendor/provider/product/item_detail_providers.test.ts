@@ -5,7 +5,12 @@ import { ZuRepository } from '#/core/vendor/repository/Common/zu_repository';
 import { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import { Product } from '#/core/vendor/viewobject/product';
 import { User } from '#/core/vendor/viewobject/user';
-import { ItemDetailProvider, itemDetailPath, touchCountRequest, type ItemDetailRepository } from './item_detail_providers';
+import {
+  ItemDetailProvider,
+  itemDetailPath,
+  touchCountRequest,
+  type ItemDetailRepository,
+} from './item_detail_providers';
 
 class NoRepository extends ZuRepository {}
 
@@ -37,7 +42,8 @@ describe('item detail', () => {
 });
 
 describe('a favourite mark on its way', () => {
-  const stored = (isFavourited: string) => new ZuResource(ZuStatus.SUCCESS, '', new Product({ id: '3', title: 'Lamp', isFavourited }));
+  const stored = (isFavourited: string) =>
+    new ZuResource(ZuStatus.SUCCESS, '', new Product({ id: '3', title: 'Lamp', isFavourited }));
 
   /** A provider over the stored item "0", and a post it holds until the test answers it. */
   function pending() {
@@ -53,7 +59,13 @@ describe('a favourite mark on its way', () => {
         fail = reject;
       });
     });
-    return { provider, posted, result, answer: (reply: ZuResource<Product>) => answer(reply), fail: (error: Error) => fail(error) };
+    return {
+      provider,
+      posted,
+      result,
+      answer: (reply: ZuResource<Product>) => answer(reply),
+      fail: (error: Error) => fail(error),
+    };
   }
 
   it('shows the wanted mark while the post runs, though the stream delivers the stored item again', async () => {
@@ -80,14 +92,21 @@ describe('a favourite mark on its way', () => {
     await vi.waitFor(() => expect(first.posted).toEqual(['3']));
     first.answer(stored('1'));
     await first.result;
-    const second = first.provider.changeFavourite('0', async () => new ZuResource<Product>(ZuStatus.ERROR, 'Not allowed', undefined));
+    const second = first.provider.changeFavourite(
+      '0',
+      async () => new ZuResource<Product>(ZuStatus.ERROR, 'Not allowed', undefined),
+    );
     expect(first.provider.product.isFavourited).toBe('0');
     await second;
     expect(first.provider.product.isFavourited).toBe('1');
   });
 
   it.each([
-    ['refused', (post: ReturnType<typeof pending>) => post.answer(new ZuResource<Product>(ZuStatus.ERROR, 'Not allowed', undefined))],
+    [
+      'refused',
+      (post: ReturnType<typeof pending>) =>
+        post.answer(new ZuResource<Product>(ZuStatus.ERROR, 'Not allowed', undefined)),
+    ],
     ['failed', (post: ReturnType<typeof pending>) => post.fail(new Error('offline'))],
   ])('a %s post brings the stored mark back', async (_label, settle) => {
     const post = pending();

@@ -23,8 +23,19 @@ import { NO_SUBSCRIPTION, SINGLE_OBJECT_SUBSCRIPTION, ZuProvider } from '../comm
 
 /** The item repository's operations the detail page uses. */
 export interface ItemDetailRepository extends ZuRepository {
-  changeItemStatus(body: JsonMap, loginUserId: string, headerToken: string, languageCode: string): Promise<ZuResource<Product>>;
-  userDeleteItem(body: JsonMap, loginUserId: string, itemId: string, headerToken: string, languageCode: string): Promise<ZuResource<ApiStatus>>;
+  changeItemStatus(
+    body: JsonMap,
+    loginUserId: string,
+    headerToken: string,
+    languageCode: string,
+  ): Promise<ZuResource<Product>>;
+  userDeleteItem(
+    body: JsonMap,
+    loginUserId: string,
+    itemId: string,
+    headerToken: string,
+    languageCode: string,
+  ): Promise<ZuResource<ApiStatus>>;
   deleteLocalProductCacheById(stream: ZuDataController<Product>, itemId: string): Promise<void>;
   deleteLocalProductCacheByUserId(stream: ZuDataController<Product>, userId: string): Promise<void>;
   markSoldOutItem(
@@ -58,7 +69,10 @@ export class ItemDetailProvider extends ZuProvider<Product> {
    * brings back the mark shown before. A read of the item still on its way lands before the post is sent,
    * so the post's answer is the last word. Answers the post's result.
    */
-  async changeFavourite(wanted: string, post: (itemId: string) => Promise<ZuResource<Product>>): Promise<ZuResource<Product>> {
+  async changeFavourite(
+    wanted: string,
+    post: (itemId: string) => Promise<ZuResource<Product>>,
+  ): Promise<ZuResource<Product>> {
     const itemId = this.product.id ?? '';
     const stop = favouriteMarks.subscribe(() => {
       if (!this.isDispose) this.notify();
@@ -93,12 +107,28 @@ export class ItemDetailProvider extends ZuProvider<Product> {
 
   async changeItemStatus(body: JsonMap, loginUserId: string, languageCode: string): Promise<ZuResource<Product>> {
     await this.beforePost();
-    return this.productRepository.changeItemStatus(body, loginUserId, this.valueHolder?.headerToken ?? '', languageCode);
+    return this.productRepository.changeItemStatus(
+      body,
+      loginUserId,
+      this.valueHolder?.headerToken ?? '',
+      languageCode,
+    );
   }
 
-  async userDeleteItem(body: JsonMap, loginUserId: string, languageCode: string, itemId: string): Promise<ZuResource<ApiStatus>> {
+  async userDeleteItem(
+    body: JsonMap,
+    loginUserId: string,
+    languageCode: string,
+    itemId: string,
+  ): Promise<ZuResource<ApiStatus>> {
     await this.beforePost();
-    return this.productRepository.userDeleteItem(body, loginUserId, itemId, this.valueHolder?.headerToken ?? '', languageCode);
+    return this.productRepository.userDeleteItem(
+      body,
+      loginUserId,
+      itemId,
+      this.valueHolder?.headerToken ?? '',
+      languageCode,
+    );
   }
 
   async deleteLocalProductCacheById(itemId: string): Promise<void> {
@@ -134,20 +164,38 @@ export class MarkSoldOutItemProvider extends ZuProvider<Product> {
     });
     this.markSoldOutSubscription = this.markSoldOutController.subscribe((resource) => {
       this.markSoldOutItem = resource;
-      if (resource.status !== ZuStatus.BLOCK_LOADING && resource.status !== ZuStatus.PROGRESS_LOADING) this.isLoading = false;
+      if (resource.status !== ZuStatus.BLOCK_LOADING && resource.status !== ZuStatus.PROGRESS_LOADING)
+        this.isLoading = false;
       if (!this.isDispose) this.notify();
     });
   }
 
-  async loadmarkSoldOutItem(headerToken: string, holder: UserDeleteItemParameterHolder, languageCode: string, loginUserId: string): Promise<void> {
+  async loadmarkSoldOutItem(
+    headerToken: string,
+    holder: UserDeleteItemParameterHolder,
+    languageCode: string,
+    loginUserId: string,
+  ): Promise<void> {
     this.isLoading = true;
     this.isConnectedToInternet = await Utils.checkInternetConnectivity();
     const config = await this.getDefaultDataConfig();
-    await this.productRepository.markSoldOutItem(this.markSoldOutController, loginUserId, headerToken, languageCode, holder, config);
+    await this.productRepository.markSoldOutItem(
+      this.markSoldOutController,
+      loginUserId,
+      headerToken,
+      languageCode,
+      holder,
+      config,
+    );
   }
 
   /** Posts the sold-out mark and answers the settled result (the post's own, not an earlier one). */
-  async markSoldOut(headerToken: string, holder: UserDeleteItemParameterHolder, languageCode: string, loginUserId: string): Promise<ZuResource<Product>> {
+  async markSoldOut(
+    headerToken: string,
+    holder: UserDeleteItemParameterHolder,
+    languageCode: string,
+    loginUserId: string,
+  ): Promise<ZuResource<Product>> {
     this.markSoldOutItem = new ZuResource<Product>(ZuStatus.NOACTION, '', undefined);
     await this.loadmarkSoldOutItem(headerToken, holder, languageCode, loginUserId);
     return this.markSoldOutItem;
@@ -197,7 +245,10 @@ export function initItemDetailProvider(
 }
 
 /** The view report of one item: an anonymous view counts as user "nologinuser" sent by login "1". */
-export function touchCountRequest(valueHolder: ZuValueHolder | undefined, itemId: string): [TouchCountParameterHolder, RequestPathHolder] {
+export function touchCountRequest(
+  valueHolder: ZuValueHolder | undefined,
+  itemId: string,
+): [TouchCountParameterHolder, RequestPathHolder] {
   const userId = Utils.checkUserLoginId(valueHolder);
   const holder = new TouchCountParameterHolder({ type_id: itemId, user_id: userId, type_name: 'item' });
   const path = new RequestPathHolder();
@@ -222,7 +273,10 @@ export function initTouchCountProvider(
   });
 }
 
-export function initMarkSoldOutItemProvider(context: ItemDetailProviderContext, children?: Children<MarkSoldOutItemProvider>): ReactNode {
+export function initMarkSoldOutItemProvider(
+  context: ItemDetailProviderContext,
+  children?: Children<MarkSoldOutItemProvider>,
+): ReactNode {
   return zuInitProvider(() => new MarkSoldOutItemProvider(context.productRepository), { children });
 }
 

@@ -3,8 +3,20 @@
 // graph's deferred part.
 import { ZuPreferenceKeys } from '../../constant/zu_preference_keys';
 import { FavouriteItemProvider, RelatedProductProvider } from './item_list_later_providers';
-import { AddedItemProvider, DisabledProductProvider, PendingProductProvider, SoldOutItemProvider } from './item_list_providers';
-import { initFromRow, make, row, type Callback, type Children, type ItemListProviderContext } from './item_list_provider_factories';
+import {
+  AddedItemProvider,
+  DisabledProductProvider,
+  PendingProductProvider,
+  SoldOutItemProvider,
+} from './item_list_providers';
+import {
+  initFromRow,
+  make,
+  row,
+  type Callback,
+  type Children,
+  type ItemListProviderContext,
+} from './item_list_provider_factories';
 
 export const ITEM_LIST_LATER_FAMILY = {
   added: row({
@@ -49,16 +61,34 @@ export const ITEM_LIST_LATER_FAMILY = {
   }),
 } as const;
 
-export const initAddedItemProvider = (c: ItemListProviderContext, userId: string, children?: Children<AddedItemProvider>) =>
-  initFromRow(ITEM_LIST_LATER_FAMILY.added, c, { userId }, children);
-export const initSoldOutItemProvider = (c: ItemListProviderContext, userId: string, children?: Children<SoldOutItemProvider>) =>
-  initFromRow(ITEM_LIST_LATER_FAMILY.soldOut, c, { userId }, children);
-export const initPendingProductProvider = (c: ItemListProviderContext, userId: string, children?: Children<PendingProductProvider>) =>
-  initFromRow(ITEM_LIST_LATER_FAMILY.pending, c, { userId }, children);
-export const initDisabledProductProvider = (c: ItemListProviderContext, userId: string, children?: Children<DisabledProductProvider>) =>
-  initFromRow(ITEM_LIST_LATER_FAMILY.disabled, c, { userId }, children);
+export const initAddedItemProvider = (
+  c: ItemListProviderContext,
+  userId: string,
+  children?: Children<AddedItemProvider>,
+) => initFromRow(ITEM_LIST_LATER_FAMILY.added, c, { userId }, children);
+export const initSoldOutItemProvider = (
+  c: ItemListProviderContext,
+  userId: string,
+  children?: Children<SoldOutItemProvider>,
+) => initFromRow(ITEM_LIST_LATER_FAMILY.soldOut, c, { userId }, children);
+export const initPendingProductProvider = (
+  c: ItemListProviderContext,
+  userId: string,
+  children?: Children<PendingProductProvider>,
+) => initFromRow(ITEM_LIST_LATER_FAMILY.pending, c, { userId }, children);
+export const initDisabledProductProvider = (
+  c: ItemListProviderContext,
+  userId: string,
+  children?: Children<DisabledProductProvider>,
+) => initFromRow(ITEM_LIST_LATER_FAMILY.disabled, c, { userId }, children);
 
-export const initFavouriteItemProvider = (c: ItemListProviderContext, callback: Callback<FavouriteItemProvider>, children?: Children<FavouriteItemProvider>) =>
-  initFromRow(ITEM_LIST_LATER_FAMILY.favourite, c, { callback }, children);
-export const initRelatedProductProvider = (c: ItemListProviderContext, callback: Callback<RelatedProductProvider>, children?: Children<RelatedProductProvider>) =>
-  initFromRow(ITEM_LIST_LATER_FAMILY.related, c, { callback }, children);
+export const initFavouriteItemProvider = (
+  c: ItemListProviderContext,
+  callback: Callback<FavouriteItemProvider>,
+  children?: Children<FavouriteItemProvider>,
+) => initFromRow(ITEM_LIST_LATER_FAMILY.favourite, c, { callback }, children);
+export const initRelatedProductProvider = (
+  c: ItemListProviderContext,
+  callback: Callback<RelatedProductProvider>,
+  children?: Children<RelatedProductProvider>,
+) => initFromRow(ITEM_LIST_LATER_FAMILY.related, c, { callback }, children);

@@ -6,7 +6,12 @@ import type { ZuHolder } from '../../viewobject/common/zu_holder';
 import type { RequestPathHolder } from '../../viewobject/holder/request_path_holder';
 import { LocalGeolocationService } from '../../../../platform/geolocation/geolocation_service';
 import { ITEM_LIST_LATER_FAMILY } from './item_list_later_factories';
-import { ITEM_LIST_FAMILY, createItemListProvider, readyItemListProvider, type ItemListFamilyRow } from './item_list_provider_factories';
+import {
+  ITEM_LIST_FAMILY,
+  createItemListProvider,
+  readyItemListProvider,
+  type ItemListFamilyRow,
+} from './item_list_provider_factories';
 import type { ItemListProvider, ItemListRepository } from './item_list_providers';
 
 /** The machine may be busy: a generous bound for what must arrive. */
@@ -157,8 +162,14 @@ describe('item-list family: ready steps and the body sent', () => {
     ]) {
       const { repository, provider } = setUp(familyRow as ItemListFamilyRow<ItemListProvider>, { loginUserId });
       readyItemListProvider(familyRow as ItemListFamilyRow<ItemListProvider>, provider, { userId: 'given7' });
-    await settle();
-      expect(repository.loads[0]?.body).toMatchObject({ added_user_id: owner, status, miles: '12', item_location_id: '', ...extra });
+      await settle();
+      expect(repository.loads[0]?.body).toMatchObject({
+        added_user_id: owner,
+        status,
+        miles: '12',
+        item_location_id: '',
+        ...extra,
+      });
       expect(repository.loads[0]?.path?.loginUserId).toBe(loginUserId === '' ? 'nologinuser' : loginUserId);
     }
   });
@@ -168,7 +179,9 @@ describe('item-list family: ready steps and the body sent', () => {
     const callback = vi.fn();
     readyItemListProvider(F.followers, provider, { callback });
     await settle();
-    expect(repository.followerLoads).toEqual([[{ item_location_id: 'city7', item_location_township_id: 'ts3' }, 'u5', 15, 0, 'my']]);
+    expect(repository.followerLoads).toEqual([
+      [{ item_location_id: 'city7', item_location_township_id: 'ts3' }, 'u5', 15, 0, 'my'],
+    ]);
     expect(callback).toHaveBeenCalledTimes(1);
   });
 
@@ -183,7 +196,10 @@ describe('item-list family: ready steps and the body sent', () => {
 });
 
 describe('nearest row', () => {
-  async function runNearest(script: (g: LocalGeolocationService) => void, options: { mounted?: boolean; dispose?: boolean } = {}) {
+  async function runNearest(
+    script: (g: LocalGeolocationService) => void,
+    options: { mounted?: boolean; dispose?: boolean } = {},
+  ) {
     const { repository, provider, geolocation } = setUp(F.nearest, { loginUserId: 'u1' });
     // The nearest preset leaves the filters it does not name as they were.
     provider.productParameterHolder.cat_id = 'c4';
@@ -200,7 +216,13 @@ describe('nearest row', () => {
   it('granted: one load at the position as shortest decimal text', async () => {
     const { repository } = await runNearest(() => {});
     expect(repository.loads).toHaveLength(1);
-    expect(repository.loads[0]?.body).toMatchObject({ lat: '16.0', lng: '96.125', miles: '12', cat_id: 'c4', status: '1' });
+    expect(repository.loads[0]?.body).toMatchObject({
+      lat: '16.0',
+      lng: '96.125',
+      miles: '12',
+      cat_id: 'c4',
+      status: '1',
+    });
     expect(repository.loads[0]?.limit).toBe(14);
   });
 

@@ -151,7 +151,11 @@ function fillOwner(provider: ItemListProvider, userId: string, status: string | 
   if (status !== undefined) query.status = status;
 }
 
-async function loadNearest(provider: ItemListProvider, mounted: boolean, geolocation: GeolocationService | undefined): Promise<void> {
+async function loadNearest(
+  provider: ItemListProvider,
+  mounted: boolean,
+  geolocation: GeolocationService | undefined,
+): Promise<void> {
   const position = await positionIfPermitted(geolocation);
   if (position === undefined || !mounted || provider.isDispose) return;
   const query = provider.productParameterHolder;
@@ -232,14 +236,26 @@ export function initFromRow<P extends ItemListProvider>(
 export type Children<P> = ReactNode | ((provider: P) => ReactNode);
 export type Callback<P> = (provider: P) => void;
 
-export const initRecentProductProvider = (c: ItemListProviderContext, callback: Callback<RecentProductProvider>, children?: Children<RecentProductProvider>) =>
-  initFromRow(ITEM_LIST_FAMILY.recent, c, { callback }, children);
-export const initPopularProductProvider = (c: ItemListProviderContext, callback: Callback<PopularProductProvider>, children?: Children<PopularProductProvider>) =>
-  initFromRow(ITEM_LIST_FAMILY.popular, c, { callback }, children);
-export const initDiscountProductProvider = (c: ItemListProviderContext, callback: Callback<DiscountProductProvider>, children?: Children<DiscountProductProvider>) =>
-  initFromRow(ITEM_LIST_FAMILY.discount, c, { callback }, children);
-export const initPaidAdProductProvider = (c: ItemListProviderContext, callback: Callback<PaidAdProductProvider>, children?: Children<PaidAdProductProvider>) =>
-  initFromRow(ITEM_LIST_FAMILY.paidAd, c, { callback }, children);
+export const initRecentProductProvider = (
+  c: ItemListProviderContext,
+  callback: Callback<RecentProductProvider>,
+  children?: Children<RecentProductProvider>,
+) => initFromRow(ITEM_LIST_FAMILY.recent, c, { callback }, children);
+export const initPopularProductProvider = (
+  c: ItemListProviderContext,
+  callback: Callback<PopularProductProvider>,
+  children?: Children<PopularProductProvider>,
+) => initFromRow(ITEM_LIST_FAMILY.popular, c, { callback }, children);
+export const initDiscountProductProvider = (
+  c: ItemListProviderContext,
+  callback: Callback<DiscountProductProvider>,
+  children?: Children<DiscountProductProvider>,
+) => initFromRow(ITEM_LIST_FAMILY.discount, c, { callback }, children);
+export const initPaidAdProductProvider = (
+  c: ItemListProviderContext,
+  callback: Callback<PaidAdProductProvider>,
+  children?: Children<PaidAdProductProvider>,
+) => initFromRow(ITEM_LIST_FAMILY.paidAd, c, { callback }, children);
 export const initNearestProductProvider = (
   c: ItemListProviderContext,
   mounted: boolean,

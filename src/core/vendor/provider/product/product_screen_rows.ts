@@ -6,16 +6,26 @@ import { FavouriteItemProvider, RelatedProductProvider } from './item_list_later
 import { AddedItemProvider, ItemListFromFollowersProvider } from './item_list_providers';
 
 /** A member's own listings. */
-export const addedItemProviderRow = screenProvider(({ graph, values }) => new AddedItemProvider(graph.read(ProductRepository), values(), 0));
+export const addedItemProviderRow = screenProvider(
+  ({ graph, values }) => new AddedItemProvider(graph.read(ProductRepository), values(), 0),
+);
 
 /** One item's record, for the snapshot the screen opened with. */
-export const itemDetailProviderRow = screenProvider(({ graph, values }) => new ItemDetailProvider(values(), graph.read(ProductRepository)));
+export const itemDetailProviderRow = screenProvider(
+  ({ graph, values }) => new ItemDetailProvider(values(), graph.read(ProductRepository)),
+);
 
 /** The items related to one item. */
-export const relatedProductProviderRow = screenProvider(({ graph, values }) => new RelatedProductProvider(graph.read(ProductRepository), values(), 30));
+export const relatedProductProviderRow = screenProvider(
+  ({ graph, values }) => new RelatedProductProvider(graph.read(ProductRepository), values(), 30),
+);
 
 /** The items of the members one follows. */
-export const itemListFromFollowersProviderRow = screenProvider(({ graph, values }) => new ItemListFromFollowersProvider(graph.read(ProductRepository), values(), 30));
+export const itemListFromFollowersProviderRow = screenProvider(
+  ({ graph, values }) => new ItemListFromFollowersProvider(graph.read(ProductRepository), values(), 30),
+);
 
 /** The signed-in member's favourite items. */
-export const favouriteItemProviderRow = screenProvider(({ graph, values }) => new FavouriteItemProvider(graph.read(ProductRepository), values(), 30));
+export const favouriteItemProviderRow = screenProvider(
+  ({ graph, values }) => new FavouriteItemProvider(graph.read(ProductRepository), values(), 30),
+);

@@ -55,7 +55,13 @@ describe('initRecentProductProvider inside React', () => {
       valueHolder: new ZuValueHolder({ categoryLoadingLimit: 4, languageCode: 'en' }),
     };
     const ready = vi.fn();
-    const view = render(<>{initRecentProductProvider(context, ready, (provider) => <Titles provider={provider} />)}</>);
+    const view = render(
+      <>
+        {initRecentProductProvider(context, ready, (provider) => (
+          <Titles provider={provider} />
+        ))}
+      </>,
+    );
 
     await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(4), WAIT);
     expect(ready).toHaveBeenCalledTimes(1);

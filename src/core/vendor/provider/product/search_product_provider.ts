@@ -28,7 +28,10 @@ export class SearchProductProvider extends ZuProvider<Product> {
   /** The caption of the category filter while none is chosen. */
   selectedCategoryName: string;
 
-  constructor(repository: ProductRepository, options: { zuValueHolder?: ZuValueHolder | undefined; limit?: number } = {}) {
+  constructor(
+    repository: ProductRepository,
+    options: { zuValueHolder?: ZuValueHolder | undefined; limit?: number } = {},
+  ) {
     super(repository, options.limit ?? 0, LIST_OBJECT_SUBSCRIPTION);
     this.zuValueHolder = options.zuValueHolder;
     this.selectedCategoryName = tr('product_list__category_all');

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { ZUAppInfo } from '#/core/vendor/viewobject/zu_app_info';
-import { closesChooser, customPromotionDays, paidItemBody, paymentButtons, promotionAmount, promotionStartText } from './promote_rules';
+import {
+  closesChooser,
+  customPromotionDays,
+  paidItemBody,
+  paymentButtons,
+  promotionAmount,
+  promotionStartText,
+} from './promote_rules';
 
 describe('promote rules', () => {
   it.each([
@@ -32,17 +39,46 @@ describe('promote rules', () => {
   });
 
   it('shows the buttons whose switch is exactly "1", in the chooser order', () => {
-    const info = new ZUAppInfo({ paypalEnable: 'true', stripeEnable: '1', razorEnable: '0', payStackEnabled: '1', offlineEnabled: '1', flutterwaveEnabled: '1' });
+    const info = new ZUAppInfo({
+      paypalEnable: 'true',
+      stripeEnable: '1',
+      razorEnable: '0',
+      payStackEnabled: '1',
+      offlineEnabled: '1',
+      flutterwaveEnabled: '1',
+    });
     expect(paymentButtons(info)).toEqual(['stripe', 'paystack', 'offline', 'flutterwave']);
     expect(paymentButtons(undefined)).toEqual([]);
   });
 
   it('builds the paid-item body in the server order; Razorpay sends its id apart and its amount formatted', () => {
-    const values = { itemId: '12', amount: '1500.0', days: '7', startDate: 'S', startTimestamp: '99', proof: 'P', priceFormat: ',##0.00' };
+    const values = {
+      itemId: '12',
+      amount: '1500.0',
+      days: '7',
+      startDate: 'S',
+      startTimestamp: '99',
+      proof: 'P',
+      priceFormat: ',##0.00',
+    };
     expect(Object.keys(paidItemBody('stripe', values))).toEqual([
-      'item_id', 'amount', 'start_date', 'how_many_day', 'payment_method', 'payment_method_nonce', 'start_timestamp', 'razor_id', 'purchased_id', 'is_paystack', 'product_id',
+      'item_id',
+      'amount',
+      'start_date',
+      'how_many_day',
+      'payment_method',
+      'payment_method_nonce',
+      'start_timestamp',
+      'razor_id',
+      'purchased_id',
+      'is_paystack',
+      'product_id',
     ]);
-    expect(paidItemBody('razor', values)).toMatchObject({ amount: '1,500.00', payment_method_nonce: '', razor_id: 'P' });
+    expect(paidItemBody('razor', values)).toMatchObject({
+      amount: '1,500.00',
+      payment_method_nonce: '',
+      razor_id: 'P',
+    });
     expect(paidItemBody('flutterwave', values)).toMatchObject({ payment_method_nonce: 'P', razor_id: '' });
     expect(paidItemBody('offline', values)).toMatchObject({ payment_method_nonce: '', razor_id: '', is_paystack: '0' });
   });

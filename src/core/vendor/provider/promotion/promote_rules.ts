@@ -14,7 +14,8 @@ function amountText(value: number): string {
 export function promotionAmount(dayPrice: string, days: string): string | undefined {
   const price = Number(dayPrice.trim());
   const count = Number(days.trim());
-  if (dayPrice.trim() === '' || days.trim() === '' || !Number.isFinite(price) || !Number.isFinite(count)) return undefined;
+  if (dayPrice.trim() === '' || days.trim() === '' || !Number.isFinite(price) || !Number.isFinite(count))
+    return undefined;
   return amountText(Math.round(price * count * 1e6) / 1e6);
 }
 

@@ -4,4 +4,6 @@ import { screenProvider } from '../common/zu_screen_providers';
 import { PaidAdItemProvider } from './paid_ad_item_provider';
 
 /** A member's promoted items. */
-export const paidAdItemProviderRow = screenProvider(({ graph, values }) => new PaidAdItemProvider(graph.read(PaidAdItemRepository), values(), 0));
+export const paidAdItemProviderRow = screenProvider(
+  ({ graph, values }) => new PaidAdItemProvider(graph.read(PaidAdItemRepository), values(), 0),
+);

@@ -24,7 +24,12 @@ abstract class SearchBoxHistoryProvider<T> extends ZuProvider<T> {
     super(repository, 0, LIST_OBJECT_SUBSCRIPTION);
   }
 
-  protected async deleteWith(send: Delete, body: JsonMap, loginUserId: string, languageCode: string): Promise<ZuResource<ApiStatus>> {
+  protected async deleteWith(
+    send: Delete,
+    body: JsonMap,
+    loginUserId: string,
+    languageCode: string,
+  ): Promise<ZuResource<ApiStatus>> {
     this.isLoading = true;
     this.isConnectedToInternet = await Utils.checkInternetConnectivity();
     this.user = await send(body, loginUserId, languageCode);
@@ -38,8 +43,17 @@ export class SearchItemHistoryProvider extends SearchBoxHistoryProvider<SearchIt
     super(searchItemHistoryRepository);
   }
 
-  deleteSearchItemHistoryList(body: JsonMap, loginUserId: string, languageCode: string): Promise<ZuResource<ApiStatus>> {
-    return this.deleteWith((...args) => this.searchItemHistoryRepository.deleteSearchItemHistoryList(...args), body, loginUserId, languageCode);
+  deleteSearchItemHistoryList(
+    body: JsonMap,
+    loginUserId: string,
+    languageCode: string,
+  ): Promise<ZuResource<ApiStatus>> {
+    return this.deleteWith(
+      (...args) => this.searchItemHistoryRepository.deleteSearchItemHistoryList(...args),
+      body,
+      loginUserId,
+      languageCode,
+    );
   }
 }
 
@@ -48,8 +62,17 @@ export class SearchCategoryHistoryProvider extends SearchBoxHistoryProvider<Sear
     super(searchCategoryHistoryRepository);
   }
 
-  deleteSearchCategoryHistoryList(body: JsonMap, loginUserId: string, languageCode: string): Promise<ZuResource<ApiStatus>> {
-    return this.deleteWith((...args) => this.searchCategoryHistoryRepository.deleteSearchCategoryHistoryList(...args), body, loginUserId, languageCode);
+  deleteSearchCategoryHistoryList(
+    body: JsonMap,
+    loginUserId: string,
+    languageCode: string,
+  ): Promise<ZuResource<ApiStatus>> {
+    return this.deleteWith(
+      (...args) => this.searchCategoryHistoryRepository.deleteSearchCategoryHistoryList(...args),
+      body,
+      loginUserId,
+      languageCode,
+    );
   }
 }
 
@@ -58,7 +81,11 @@ export class SearchSubCategoryHistoryProvider extends SearchBoxHistoryProvider<S
     super(searchSubCategoryHistoryRepository);
   }
 
-  deleteSearchSubCategoryHistoryList(body: JsonMap, loginUserId: string, languageCode: string): Promise<ZuResource<ApiStatus>> {
+  deleteSearchSubCategoryHistoryList(
+    body: JsonMap,
+    loginUserId: string,
+    languageCode: string,
+  ): Promise<ZuResource<ApiStatus>> {
     return this.deleteWith(
       (...args) => this.searchSubCategoryHistoryRepository.deleteSearchSubCategoryHistoryList(...args),
       body,

@@ -4,17 +4,29 @@ import { SearchHistoryRepository } from '../../repository/search_history_reposit
 import { SearchItemHistoryRepository } from '../../repository/search_item_history_repository';
 import { SearchSubCategoryHistoryRepository } from '../../repository/search_sub_category_history_repository';
 import { screenProvider } from '../common/zu_screen_providers';
-import { SearchCategoryHistoryProvider, SearchItemHistoryProvider, SearchSubCategoryHistoryProvider } from './search_box_history_providers';
+import {
+  SearchCategoryHistoryProvider,
+  SearchItemHistoryProvider,
+  SearchSubCategoryHistoryProvider,
+} from './search_box_history_providers';
 import { SearchHistoryProvider } from './search_history_provider';
 
 /** The recent searches. */
-export const searchHistoryProviderRow = screenProvider(({ graph }) => new SearchHistoryProvider(graph.read(SearchHistoryRepository)));
+export const searchHistoryProviderRow = screenProvider(
+  ({ graph }) => new SearchHistoryProvider(graph.read(SearchHistoryRepository)),
+);
 
 /** The recently searched items. */
-export const searchItemHistoryProviderRow = screenProvider(({ graph }) => new SearchItemHistoryProvider(graph.read(SearchItemHistoryRepository)));
+export const searchItemHistoryProviderRow = screenProvider(
+  ({ graph }) => new SearchItemHistoryProvider(graph.read(SearchItemHistoryRepository)),
+);
 
 /** The recently searched categories. */
-export const searchCategoryHistoryProviderRow = screenProvider(({ graph }) => new SearchCategoryHistoryProvider(graph.read(SearchCategoryHistoryRepository)));
+export const searchCategoryHistoryProviderRow = screenProvider(
+  ({ graph }) => new SearchCategoryHistoryProvider(graph.read(SearchCategoryHistoryRepository)),
+);
 
 /** The recently searched subcategories. */
-export const searchSubCategoryHistoryProviderRow = screenProvider(({ graph }) => new SearchSubCategoryHistoryProvider(graph.read(SearchSubCategoryHistoryRepository)));
+export const searchSubCategoryHistoryProviderRow = screenProvider(
+  ({ graph }) => new SearchSubCategoryHistoryProvider(graph.read(SearchSubCategoryHistoryRepository)),
+);

@@ -22,11 +22,16 @@ afterEach(() => setDeviceInfoService(undefined));
 
 function ports(db: Dexie, log: string[], failing: string[] = []): LocalLogoutPorts {
   const writes = new Proxy({} as LocalLogoutPorts['preferences'], {
-    get: (_t, name: string) => async (...args: unknown[]) => {
-      log.push(`${name}(${args.map((a) => (name === 'replaceDeviceInfo' ? typeof a : String(a))).join(',')})`);
-    },
+    get:
+      (_t, name: string) =>
+      async (...args: unknown[]) => {
+        log.push(`${name}(${args.map((a) => (name === 'replaceDeviceInfo' ? typeof a : String(a))).join(',')})`);
+      },
   });
-  const repository = new DeleteTaskRepository(async () => db, async (id) => void log.push(`replaceVendorProfile(${id})`));
+  const repository = new DeleteTaskRepository(
+    async () => db,
+    async (id) => void log.push(`replaceVendorProfile(${id})`),
+  );
   const provider = new DeleteTaskProvider(repository);
   const auth = new Proxy({} as AuthService, {
     get: (_t, name: string) => async () => {

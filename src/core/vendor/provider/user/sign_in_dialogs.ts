@@ -3,7 +3,10 @@
 import { zuUi } from '../../utils/zu_ui_context';
 import type { SignInDialogsPort } from './sign_in_ports';
 
-const notice = (message: string) => zuUi().showNotiDialog(message).closed.then(() => undefined);
+const notice = (message: string) =>
+  zuUi()
+    .showNotiDialog(message)
+    .closed.then(() => undefined);
 
 const fallback: SignInDialogsPort = { error: notice, warning: notice, emailSent: notice };
 

@@ -12,13 +12,30 @@ import {
   signUpWithEmailId,
   verifyPhoneCode,
 } from './sign_in_flows';
-import { errorReply, fakeFlow, hostedUser, nameStatusReply, only, refuse, userReply, type FakeFlow } from './sign_in_test_ports';
+import {
+  errorReply,
+  fakeFlow,
+  hostedUser,
+  nameStatusReply,
+  only,
+  refuse,
+  userReply,
+  type FakeFlow,
+} from './sign_in_test_ports';
 
 const EMAIL = 'ann@corvelle.example';
 const FALLBACK = 'shared@corvelle.example';
 
 async function emailSignIn(fake: FakeFlow, identifier: string, panel?: (id: string) => void): Promise<void> {
-  await loginWithEmailId(fake.env, fake.context, identifier, 'pw-123', panel, (user) => fake.log.push(`screen(${user.userId})`), 'en');
+  await loginWithEmailId(
+    fake.env,
+    fake.context,
+    identifier,
+    'pw-123',
+    panel,
+    (user) => fake.log.push(`screen(${user.userId})`),
+    'en',
+  );
 }
 
 /** The preference writes of a completed e-mail sign-in of user 7. */
@@ -83,7 +100,8 @@ describe('sign-in with an identifier and a password: the hosted outcome', () => 
       name: 'e-mail: the inner sign-in fails too, then the shared account signs in',
       identifier: EMAIL,
       auth: (fake) => ({
-        signInWithEmailAndPassword: (email: string) => (email === FALLBACK ? hostedUser({ uid: 'shared' }) : refuse('auth/invalid-credential')()),
+        signInWithEmailAndPassword: (email: string) =>
+          email === FALLBACK ? hostedUser({ uid: 'shared' }) : refuse('auth/invalid-credential')(),
         createUserWithEmailAndPassword: refuse('auth/email-already-in-use'),
         fetchSignInMethodsForEmail: () => {
           fake.log.push('look-up');
@@ -103,7 +121,8 @@ describe('sign-in with an identifier and a password: the hosted outcome', () => 
       name: 'e-mail: held by another provider (no notice), then the shared account',
       identifier: EMAIL,
       auth: {
-        signInWithEmailAndPassword: (email: string) => (email === FALLBACK ? hostedUser() : refuse('auth/invalid-credential')()),
+        signInWithEmailAndPassword: (email: string) =>
+          email === FALLBACK ? hostedUser() : refuse('auth/invalid-credential')(),
         createUserWithEmailAndPassword: refuse('auth/email-already-in-use'),
         fetchSignInMethodsForEmail: () => ['google.com'],
       },
@@ -137,7 +156,8 @@ describe('sign-in with an identifier and a password: the hosted outcome', () => 
       identifier: EMAIL,
       auth: {
         signInWithEmailAndPassword: refuse('auth/invalid-credential'),
-        createUserWithEmailAndPassword: (email: string) => (email === FALLBACK ? hostedUser() : refuse('auth/email-already-in-use')()),
+        createUserWithEmailAndPassword: (email: string) =>
+          email === FALLBACK ? hostedUser() : refuse('auth/email-already-in-use')(),
         fetchSignInMethodsForEmail: () => ['facebook.com'],
       },
       hosted: [
@@ -225,14 +245,26 @@ describe('sign-in with an identifier and a password: the hosted outcome', () => 
       expect(steps.slice(1)).toEqual(hosted);
     }
     // The hosted result is never logged, only its user id.
-    expect(fake.log.filter((line) => line.startsWith('log') && (line.includes('hosted-id-token') || line.includes('pw-123')))).toEqual([]);
+    expect(
+      fake.log.filter(
+        (line) => line.startsWith('log') && (line.includes('hosted-id-token') || line.includes('pw-123')),
+      ),
+    ).toEqual([]);
   });
 });
 
 describe('sign-in with an identifier and a password: the backend outcome', () => {
   const cases: Array<{ name: string; reply: ZuResource<User>; after: string[] }> = [
-    { name: 'error', reply: errorReply<User>('Wrong password.'), after: ['overlay.hide()', 'dialog.error(Wrong password.)'] },
-    { name: 'unpublished account', reply: userReply({ status: '0' }), after: ['overlay.hide()', 'dialog.error(user_status__unpublished)'] },
+    {
+      name: 'error',
+      reply: errorReply<User>('Wrong password.'),
+      after: ['overlay.hide()', 'dialog.error(Wrong password.)'],
+    },
+    {
+      name: 'unpublished account',
+      reply: userReply({ status: '0' }),
+      after: ['overlay.hide()', 'dialog.error(user_status__unpublished)'],
+    },
     {
       name: 'an unknown has_code finishes like "0"',
       reply: userReply({ code: '2' }),
@@ -271,7 +303,9 @@ describe('sign-in with an identifier and a password: the backend outcome', () =>
     fake.repository.postUserLogin = () => userReply({ userEmail: '', userPhone: '+15125550143' });
     const panel: string[] = [];
     await emailSignIn(fake, EMAIL, (id) => panel.push(id));
-    expect(fake.bodies['checkUserNameExists']).toEqual([{ user_phone: '', loginMethod: 'normal', email: '+15125550143' }]);
+    expect(fake.bodies['checkUserNameExists']).toEqual([
+      { user_phone: '', loginMethod: 'normal', email: '+15125550143' },
+    ]);
     expect(panel).toEqual(['7']);
     expect(only(fake.log, 'screen')).toEqual([]);
   });
@@ -318,7 +352,14 @@ describe('Google', () => {
     const fake = fakeFlow();
     fake.auth = {
       signInWithGoogle: () =>
-        hostedUser({ email: '', providerData: [{ providerId: 'google.com', email: '  ' }, { providerId: 'google.com', email: 'b@x.io' }, { providerId: 'x', email: 'c@x.io' }] }),
+        hostedUser({
+          email: '',
+          providerData: [
+            { providerId: 'google.com', email: '  ' },
+            { providerId: 'google.com', email: 'b@x.io' },
+            { providerId: 'x', email: 'c@x.io' },
+          ],
+        }),
     };
     await google(fake);
     expect(only(fake.log, 'overlay', 'repo.', 'prefs.', 'screen', 'dialog')).toEqual([
@@ -346,7 +387,11 @@ describe('Google', () => {
   });
 
   it.each([
-    ['the privacy policy is not agreed', (f: FakeFlow) => (f.env.host.isCheckBoxSelect = false), ['dialog.warning(login__warning_agree_privacy)']],
+    [
+      'the privacy policy is not agreed',
+      (f: FakeFlow) => (f.env.host.isCheckBoxSelect = false),
+      ['dialog.warning(login__warning_agree_privacy)'],
+    ],
     ['the window is closed', (f: FakeFlow) => (f.auth = { signInWithGoogle: () => null }), ['auth.signInWithGoogle()']],
     [
       'the hosted sign-in fails',
@@ -369,7 +414,13 @@ describe('Google', () => {
         f.auth = { signInWithGoogle: () => hostedUser() };
         f.repository.postGoogleLogin = () => errorReply('Banned.');
       },
-      ['auth.signInWithGoogle()', 'overlay.show()', 'repo.postGoogleLogin(en,header-1)', 'overlay.hide()', 'dialog.error(Banned.)'],
+      [
+        'auth.signInWithGoogle()',
+        'overlay.show()',
+        'repo.postGoogleLogin(en,header-1)',
+        'overlay.hide()',
+        'dialog.error(Banned.)',
+      ],
     ],
   ])('%s: nothing is stored', async (_name, setUp, expected) => {
     const fake = fakeFlow();
@@ -391,7 +442,14 @@ describe('Facebook', () => {
       loginWithFacebook: () => ({ accessToken: 'FB-SECRET-TOKEN' }),
       fetchFacebookProfile: () => profile,
       signInWithFacebook: () =>
-        hostedUser({ uid: 'fbu', email: null, providerData: [{ providerId: 'facebook.com', email: 'a@x.io' }, { providerId: 'facebook.com', email: 'b@x.io' }] }),
+        hostedUser({
+          uid: 'fbu',
+          email: null,
+          providerData: [
+            { providerId: 'facebook.com', email: 'a@x.io' },
+            { providerId: 'facebook.com', email: 'b@x.io' },
+          ],
+        }),
     };
     const panel: string[] = [];
     await facebook(fake, (id) => panel.push(id));
@@ -438,7 +496,11 @@ describe('Facebook', () => {
     ],
     [
       'a hosted user without a display name ends silently',
-      { loginWithFacebook: () => ({ accessToken: 't' }), fetchFacebookProfile: () => profile, signInWithFacebook: () => hostedUser({ displayName: null }) },
+      {
+        loginWithFacebook: () => ({ accessToken: 't' }),
+        fetchFacebookProfile: () => profile,
+        signInWithFacebook: () => hostedUser({ displayName: null }),
+      },
       [],
     ],
     [
@@ -473,16 +535,24 @@ describe('phone code', () => {
       'prefs.replaceLoginUserId(7)',
       'prefs.replaceLoginUserName(annlee)',
     ]);
-    expect(fake.bodies['postPhoneLogin']?.[0]).toMatchObject({ phone_id: 'ph-1', name: 'Ann', user_phone: '+15125550143', id_token: 'hosted-id-token' });
+    expect(fake.bodies['postPhoneLogin']?.[0]).toMatchObject({
+      phone_id: 'ph-1',
+      name: 'Ann',
+      user_phone: '+15125550143',
+      id_token: 'hosted-id-token',
+    });
     expect(fake.bodies['checkUserNameExists']?.[0]).toMatchObject({ user_phone: '+15125550143', loginMethod: 'phone' });
   });
 
-  it.each(['auth/invalid-verification-code', 'auth/invalid-verification-id'])('%s posts and stores nothing', async (code) => {
-    const fake = fakeFlow();
-    fake.auth = { confirmPhoneCode: refuse(code) };
-    expect(await verifyPhoneCode(fake.env, 'vid-1', '000000', 'Ann', '+15125550143', 'en')).toBeUndefined();
-    expect(only(fake.log, 'repo.', 'prefs.', 'dialog')).toEqual(['dialog.error(error_dialog__code_wrong)']);
-  });
+  it.each(['auth/invalid-verification-code', 'auth/invalid-verification-id'])(
+    '%s posts and stores nothing',
+    async (code) => {
+      const fake = fakeFlow();
+      fake.auth = { confirmPhoneCode: refuse(code) };
+      expect(await verifyPhoneCode(fake.env, 'vid-1', '000000', 'Ann', '+15125550143', 'en')).toBeUndefined();
+      expect(only(fake.log, 'repo.', 'prefs.', 'dialog')).toEqual(['dialog.error(error_dialog__code_wrong)']);
+    },
+  );
 
   it('tests the connection again after the hosted service took the code: without one, no post', async () => {
     const fake = fakeFlow();
@@ -490,7 +560,10 @@ describe('phone code', () => {
     fake.repository.postPhoneLogin = () => userReply({ userId: '7' });
     fake.connected = false;
     expect(await verifyPhoneCode(fake.env, 'vid-1', '123456', 'Ann', '+15125550143', 'en')).toBeUndefined();
-    expect(only(fake.log, 'auth.', 'repo.', 'prefs.', 'dialog')).toEqual(['auth.confirmPhoneCode(vid-1,123456)', 'dialog.error(error_dialog__no_internet)']);
+    expect(only(fake.log, 'auth.', 'repo.', 'prefs.', 'dialog')).toEqual([
+      'auth.confirmPhoneCode(vid-1,123456)',
+      'dialog.error(error_dialog__no_internet)',
+    ]);
   });
 
   it('a refused backend post shows its message and stores nothing', async () => {
@@ -504,7 +577,17 @@ describe('phone code', () => {
 
 describe('registration', () => {
   async function register(fake: FakeFlow, panel?: (user: User) => void) {
-    await signUpWithEmailId(fake.env, fake.context, panel, 'Ann Lee', 'annlee', EMAIL, 'pw-123', (user) => fake.log.push(`screen(${user.userId})`), 'en');
+    await signUpWithEmailId(
+      fake.env,
+      fake.context,
+      panel,
+      'Ann Lee',
+      'annlee',
+      EMAIL,
+      'pw-123',
+      (user) => fake.log.push(`screen(${user.userId})`),
+      'en',
+    );
   }
 
   it('without verification: clears the pending data, stores the user id and calls back with the user', async () => {
@@ -571,12 +654,18 @@ describe('registration', () => {
   it.each([
     [
       'an address held by Google shows the notice and posts nothing',
-      { createUserWithEmailAndPassword: refuse('auth/email-already-in-use'), fetchSignInMethodsForEmail: () => ['google.com'] },
+      {
+        createUserWithEmailAndPassword: refuse('auth/email-already-in-use'),
+        fetchSignInMethodsForEmail: () => ['google.com'],
+      },
       [`dialog.warning([ ${EMAIL} ]\nauth__google_provider)`],
     ],
     [
       'a failed look-up ends silently',
-      { createUserWithEmailAndPassword: refuse('auth/email-already-in-use'), fetchSignInMethodsForEmail: refuse('auth/internal-error') },
+      {
+        createUserWithEmailAndPassword: refuse('auth/email-already-in-use'),
+        fetchSignInMethodsForEmail: refuse('auth/internal-error'),
+      },
       [],
     ],
     [

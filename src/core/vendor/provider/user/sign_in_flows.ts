@@ -146,7 +146,11 @@ async function recoverHostedSignIn(env: FlowEnv, identifier: string, password: s
   }
 }
 
-export async function signInWithEmailAndPassword(env: FlowEnv, identifier: string, password: string): Promise<HostedResult> {
+export async function signInWithEmailAndPassword(
+  env: FlowEnv,
+  identifier: string,
+  password: string,
+): Promise<HostedResult> {
   const { auth, log, hostedFallback } = env.ports;
   const isEmail = Utils.checkEmailFormat(identifier) === true;
   let user: HostedResult;
@@ -171,7 +175,12 @@ export async function signInWithEmailAndPassword(env: FlowEnv, identifier: strin
 
 // ---- User-name check ----
 
-export async function checkForUserNameNeeded(env: FlowEnv, loginMethod: string, identifier: string, appleId: string): Promise<void> {
+export async function checkForUserNameNeeded(
+  env: FlowEnv,
+  loginMethod: string,
+  identifier: string,
+  appleId: string,
+): Promise<void> {
   const holder = new UserNameStatusParameterHolder({ loginMethod });
   if (loginMethod === 'phone') {
     holder.user_phone = identifier;
@@ -189,7 +198,10 @@ export async function checkForUserNameNeeded(env: FlowEnv, loginMethod: string, 
   const reply = await post(env, () => env.ports.repository.checkUserNameExists(body, env.host.valueHolder.headerToken));
   if (reply.data === undefined) return;
   const message = reply.data.message;
-  await env.ports.preferences.replaceIsUserNameAndPwdNeeded(message?.userIsExisted !== '1', message?.hasPassword !== 'true');
+  await env.ports.preferences.replaceIsUserNameAndPwdNeeded(
+    message?.userIsExisted !== '1',
+    message?.hasPassword !== 'true',
+  );
 }
 
 // ---- E-mail, user name or phone number with a password ----
@@ -201,7 +213,9 @@ export async function submitLoginWithEmailId(
   languageCode: string,
 ): Promise<ZuResource<User>> {
   const body = new UserLoginParameterHolder({ email: identifier, password, ...deviceFields(env) }).toMap();
-  const reply = await post(env, () => env.ports.repository.postUserLogin(body, languageCode, env.host.valueHolder.headerToken));
+  const reply = await post(env, () =>
+    env.ports.repository.postUserLogin(body, languageCode, env.host.valueHolder.headerToken),
+  );
   const user = reply.data;
   if (user !== undefined && isSignInComplete(user)) {
     const checkId = nonEmpty(user.userEmail) ?? nonEmpty(user.userPhone) ?? identifier;
@@ -312,7 +326,9 @@ export async function submitLoginWithGoogleId(
     }).toMap(),
     id_token: await idToken(env, hostedUser),
   };
-  const reply = await post(env, () => env.ports.repository.postGoogleLogin(body, languageCode, env.host.valueHolder.headerToken));
+  const reply = await post(env, () =>
+    env.ports.repository.postGoogleLogin(body, languageCode, env.host.valueHolder.headerToken),
+  );
   await completeProviderSignIn(env, reply, 'google');
   return reply;
 }
@@ -344,7 +360,9 @@ export async function loginWithGoogleId(
 // ---- Facebook ----
 
 /** The Facebook login, its Graph profile and the hosted sign-in; undefined ends the flow. */
-export async function getFirebaseUserWithFacebookId(env: FlowEnv): Promise<FacebookLoginUserHolder<AuthUser> | undefined> {
+export async function getFirebaseUserWithFacebookId(
+  env: FlowEnv,
+): Promise<FacebookLoginUserHolder<AuthUser> | undefined> {
   const { auth, log } = env.ports;
   let profile: Record<string, unknown>;
   let accessToken: string;
@@ -396,7 +414,9 @@ export async function submitLoginWithFacebookId(
     }).toMap(),
     id_token: await idToken(env, hostedUser),
   };
-  const reply = await post(env, () => env.ports.repository.postFBLogin(body, languageCode, env.host.valueHolder.headerToken));
+  const reply = await post(env, () =>
+    env.ports.repository.postFBLogin(body, languageCode, env.host.valueHolder.headerToken),
+  );
   await completeProviderSignIn(env, reply, 'facebook');
   return reply;
 }
@@ -431,7 +451,9 @@ export async function requestPhoneCode(env: FlowEnv, phoneNumber: string): Promi
 }
 
 export async function postPhoneLogin(env: FlowEnv, body: JsonMap, languageCode: string): Promise<ZuResource<User>> {
-  const reply = await post(env, () => env.ports.repository.postPhoneLogin(body, languageCode, env.host.valueHolder.headerToken));
+  const reply = await post(env, () =>
+    env.ports.repository.postPhoneLogin(body, languageCode, env.host.valueHolder.headerToken),
+  );
   const user = reply.data;
   if (user !== undefined) {
     await checkForUserNameNeeded(env, 'phone', user.userPhone ?? '', '');
@@ -468,7 +490,12 @@ export async function verifyPhoneCode(
     return undefined;
   }
   const body: JsonMap = {
-    ...new PhoneLoginParameterHolder({ phone_id: hostedUser.uid, name: userName, user_phone: phoneNumber, ...deviceFields(env) }).toMap(),
+    ...new PhoneLoginParameterHolder({
+      phone_id: hostedUser.uid,
+      name: userName,
+      user_phone: phoneNumber,
+      ...deviceFields(env),
+    }).toMap(),
     id_token: await idToken(env, hostedUser),
   };
   const reply = await postPhoneLogin(env, body, languageCode);
@@ -511,7 +538,9 @@ export async function submitSignUpWithEmailId(
     device.device_info,
     device.device_id,
   ).toMap();
-  const reply = await post(env, () => env.ports.repository.postUserRegister(body, languageCode, env.host.valueHolder.headerToken));
+  const reply = await post(env, () =>
+    env.ports.repository.postUserRegister(body, languageCode, env.host.valueHolder.headerToken),
+  );
   if (reply.data !== undefined) await storePendingData(env, reply.data, password);
   return reply;
 }
@@ -575,7 +604,11 @@ export async function postResendCode(env: FlowEnv, body: JsonMap, languageCode: 
  * The code of the e-mail verification screen. An accepted code signs the user in: the pending data
  * is cleared and the user's id and name are stored.
  */
-export async function postUserEmailVerify(env: FlowEnv, body: JsonMap, languageCode: string): Promise<ZuResource<User>> {
+export async function postUserEmailVerify(
+  env: FlowEnv,
+  body: JsonMap,
+  languageCode: string,
+): Promise<ZuResource<User>> {
   const reply = await post(env, () => env.ports.repository.postUserEmailVerify(body, languageCode));
   const user = reply.data;
   if (user !== undefined) {

@@ -12,7 +12,9 @@ import { MessageObj } from '../../viewobject/message_obj';
 import type { FlowEnv } from './sign_in_flows';
 import type { SignInContext, SignInPorts, SignInRepositoryPort } from './sign_in_ports';
 
-type Script<T> = { [K in keyof T]?: T[K] extends (...args: infer A) => infer R ? (...args: A) => Awaited<R> | R : never };
+type Script<T> = {
+  [K in keyof T]?: T[K] extends (...args: infer A) => infer R ? (...args: A) => Awaited<R> | R : never;
+};
 
 export function hostedUser(fields: Partial<AuthUser> = {}): AuthUser {
   return {
@@ -35,7 +37,15 @@ export function userReply(fields: Partial<User> = {}): ZuResource<User> {
   return new ZuResource(
     ZuStatus.SUCCESS,
     '',
-    new User({ userId: '7', name: 'Ann Lee', userName: 'annlee', userEmail: 'ann@corvelle.example', code: '0', status: '1', ...fields }),
+    new User({
+      userId: '7',
+      name: 'Ann Lee',
+      userName: 'annlee',
+      userEmail: 'ann@corvelle.example',
+      code: '0',
+      status: '1',
+      ...fields,
+    }),
   );
 }
 
@@ -44,7 +54,11 @@ export function errorReply<T>(message: string): ZuResource<T> {
 }
 
 export function nameStatusReply(userIsExisted: string, hasPassword: string): ZuResource<UserNameStatus> {
-  return new ZuResource(ZuStatus.SUCCESS, '', new UserNameStatus({ status: 'success', message: new MessageObj({ userIsExisted, hasPassword }) }));
+  return new ZuResource(
+    ZuStatus.SUCCESS,
+    '',
+    new UserNameStatus({ status: 'success', message: new MessageObj({ userIsExisted, hasPassword }) }),
+  );
 }
 
 function show(value: unknown): string {
@@ -90,27 +104,33 @@ export function fakeFlow(): FakeFlow {
   } as unknown as FakeFlow;
 
   const auth = new Proxy({} as AuthService, {
-    get: (_target, name: string) => async (...args: unknown[]) => {
-      log.push(`auth.${name}(${args.map(show).join(',')})`);
-      const step = (fake.auth as Record<string, ((...a: unknown[]) => unknown) | undefined>)[name];
-      if (step === undefined) throw new Error(`unscripted auth.${name}`);
-      return step(...args);
-    },
+    get:
+      (_target, name: string) =>
+      async (...args: unknown[]) => {
+        log.push(`auth.${name}(${args.map(show).join(',')})`);
+        const step = (fake.auth as Record<string, ((...a: unknown[]) => unknown) | undefined>)[name];
+        if (step === undefined) throw new Error(`unscripted auth.${name}`);
+        return step(...args);
+      },
   });
   const repository = new Proxy({} as SignInRepositoryPort, {
-    get: (_target, name: string) => async (body: JsonMap, ...rest: unknown[]) => {
-      log.push(`repo.${name}(${rest.map(show).join(',')})`);
-      (bodies[name] ??= []).push(body);
-      const step = (fake.repository as Record<string, ((...a: unknown[]) => unknown) | undefined>)[name];
-      if (step === undefined) throw new Error(`unscripted repo.${name}`);
-      return step(body, ...rest);
-    },
+    get:
+      (_target, name: string) =>
+      async (body: JsonMap, ...rest: unknown[]) => {
+        log.push(`repo.${name}(${rest.map(show).join(',')})`);
+        (bodies[name] ??= []).push(body);
+        const step = (fake.repository as Record<string, ((...a: unknown[]) => unknown) | undefined>)[name];
+        if (step === undefined) throw new Error(`unscripted repo.${name}`);
+        return step(body, ...rest);
+      },
   });
   const recorder = <T extends object>(prefix: string) =>
     new Proxy({} as T, {
-      get: (_target, name: string) => async (...args: unknown[]) => {
-        log.push(`${prefix}.${name}(${args.map(show).join(',')})`);
-      },
+      get:
+        (_target, name: string) =>
+        async (...args: unknown[]) => {
+          log.push(`${prefix}.${name}(${args.map(show).join(',')})`);
+        },
     });
   const ports: SignInPorts = {
     repository,

@@ -23,7 +23,11 @@ describe('user list presets', () => {
   });
 
   it('a fresh SearchUserProvider orders by "added_date" descending with an empty keyword', () => {
-    expect(new SearchUserProvider(new NoRepository()).searchUserParameterHolder.toMap()).toEqual({ keyword: '', order_by: 'added_date', order_type: 'desc' });
+    expect(new SearchUserProvider(new NoRepository()).searchUserParameterHolder.toMap()).toEqual({
+      keyword: '',
+      order_by: 'added_date',
+      order_type: 'desc',
+    });
   });
 });
 
@@ -37,7 +41,11 @@ describe('BlockedUserProvider', () => {
         return fetchAsQueryMember(backend, new Request(url, init));
       },
     });
-    const graph = { read: <T,>() => api as T, dao: <D,>(type: { readonly instance?: D }) => type.instance!, valueHolder: new ZuValueHolder({ blockItemLoadingLimit: 10 }) };
+    const graph = {
+      read: <T>() => api as T,
+      dao: <D>(type: { readonly instance?: D }) => type.instance!,
+      valueHolder: new ZuValueHolder({ blockItemLoadingLimit: 10 }),
+    };
     const provider = new BlockedUserProvider(graph);
     expect(provider.limit).toBe(10);
     const path = new RequestPathHolder();

@@ -41,7 +41,11 @@ async function setUp(): Promise<Setup> {
   const api = new ZuApiService({
     fetch: async (url, init) => {
       const request = new Request(url, init);
-      requests.push({ path: url.replace(/^.*\/api\/v1\.0\//, ''), body: await request.clone().text(), token: request.headers.get('header-token') });
+      requests.push({
+        path: url.replace(/^.*\/api\/v1\.0\//, ''),
+        body: await request.clone().text(),
+        token: request.headers.get('header-token'),
+      });
       return fetchAsQueryMember(backend, request);
     },
   });
@@ -109,7 +113,14 @@ describe('UserProvider over the demo backend and the hosted stand-in', () => {
   it('signs in by user name through the shared hosted account and stores the login state', async () => {
     const { provider, store } = await setUp();
     const signedIn: User[] = [];
-    await provider.loginWithEmailId(context, 'emmacarter', 'corvelle-demo', undefined, (user) => signedIn.push(user), 'en');
+    await provider.loginWithEmailId(
+      context,
+      'emmacarter',
+      'corvelle-demo',
+      undefined,
+      (user) => signedIn.push(user),
+      'en',
+    );
     expect(signedIn.map((user) => user.userId)).toEqual(['1']);
     expect(await pref(store, 'USERID')).toBe('1');
     expect(await pref(store, 'VALUEHOLDER_LOGIN_METHOD')).toBe('normal');
@@ -120,9 +131,16 @@ describe('UserProvider over the demo backend and the hosted stand-in', () => {
     expect(await loginCache()).toEqual(['1']);
   });
 
-  it('a wrong password shows the server\'s message and stores nothing', async () => {
+  it("a wrong password shows the server's message and stores nothing", async () => {
     const { provider, store, dialogs } = await setUp();
-    await provider.loginWithEmailId(context, 'emmacarter@corvelle.example', 'wrong-pass', undefined, () => undefined, 'en');
+    await provider.loginWithEmailId(
+      context,
+      'emmacarter@corvelle.example',
+      'wrong-pass',
+      undefined,
+      () => undefined,
+      'en',
+    );
     expect(dialogs).toContain('error The login or the password is wrong.');
     expect(await pref(store, 'USERID')).toBeUndefined();
     expect(await loginCache()).toEqual([]);
@@ -131,7 +149,16 @@ describe('UserProvider over the demo backend and the hosted stand-in', () => {
   it('registers, keeps the pending password out of the plain store, and signs in with the e-mailed code', async () => {
     const { provider, store, secrets, backend, dialogs } = await setUp();
     const registered: User[] = [];
-    await provider.signUpWithEmailId(context, (user) => registered.push(user), 'Nia Moss', 'nia', 'nia@corvelle.example', 'Nia-pass-1', () => undefined, 'en');
+    await provider.signUpWithEmailId(
+      context,
+      (user) => registered.push(user),
+      'Nia Moss',
+      'nia',
+      'nia@corvelle.example',
+      'Nia-pass-1',
+      () => undefined,
+      'en',
+    );
     const id = registered[0]?.userId ?? '';
     expect(dialogs).toEqual(['emailSent register__confirmation']);
     expect(await pref(store, 'USERIDTOVERIFY')).toBe(id);
@@ -141,7 +168,9 @@ describe('UserProvider over the demo backend and the hosted stand-in', () => {
     expect(await loginCache()).toEqual([]);
 
     const wrong = await provider.postUserEmailVerify({ user_id: id, code: '000000' }, 'en');
-    const outbox = (await (await fetchAsQueryMember(backend, new Request('http://demo.test/__outbox'))).json()) as Array<{ code: string }>;
+    const outbox = (await (
+      await fetchAsQueryMember(backend, new Request('http://demo.test/__outbox'))
+    ).json()) as Array<{ code: string }>;
     const code = outbox[outbox.length - 1]!.code;
     if (code !== '000000') expect(wrong.status).toBe(ZuStatus.ERROR);
     expect((await provider.postUserEmailVerify({ user_id: id, code }, 'en')).status).toBe(ZuStatus.SUCCESS);
@@ -155,10 +184,18 @@ describe('UserProvider over the demo backend and the hosted stand-in', () => {
     const { provider, store, auth, requests } = await setUp();
     auth.setGoogleAccount({ id: 'g-77', email: 'gia@corvelle.example', displayName: 'Gia' });
     const panel: string[] = [];
-    await provider.loginWithGoogleId(context, (id) => panel.push(id), () => undefined, 'en');
+    await provider.loginWithGoogleId(
+      context,
+      (id) => panel.push(id),
+      () => undefined,
+      'en',
+    );
     const post = requests.find((request) => request.path.startsWith('user/google_register'))!;
     expect(post.token).toBe('device-token-1');
-    expect(JSON.parse(post.body)).toMatchObject({ email: 'gia@corvelle.example', id_token: expect.stringMatching(/\S/) });
+    expect(JSON.parse(post.body)).toMatchObject({
+      email: 'gia@corvelle.example',
+      id_token: expect.stringMatching(/\S/),
+    });
     expect(await pref(store, 'USERID')).toBe(panel[0]);
     expect(await pref(store, 'VALUEHOLDER_LOGIN_METHOD')).toBe('google');
     expect(await pref(store, 'VALUEHOLDER_IS_USER_NAME_NEEDED')).toBe(true);
@@ -174,9 +211,19 @@ describe('UserProvider over the demo backend and the hosted stand-in', () => {
   it('signs in by phone only with the code the hosted service sent', async () => {
     const { provider, store, auth, requests } = await setUp();
     const id = await provider.requestPhoneCode('+15125550143');
-    expect(await provider.verifyPhoneCode(id!, auth.lastPhoneCode!.code === '999999' ? '111111' : '999999', 'Emma', '+15125550143', 'en')).toBeUndefined();
+    expect(
+      await provider.verifyPhoneCode(
+        id!,
+        auth.lastPhoneCode!.code === '999999' ? '111111' : '999999',
+        'Emma',
+        '+15125550143',
+        'en',
+      ),
+    ).toBeUndefined();
     expect(requests.filter((r) => r.path.startsWith('user/phone_register'))).toEqual([]);
-    expect((await provider.verifyPhoneCode(id!, auth.lastPhoneCode!.code, 'Emma', '+15125550143', 'en'))?.userId).toBe('1');
+    expect((await provider.verifyPhoneCode(id!, auth.lastPhoneCode!.code, 'Emma', '+15125550143', 'en'))?.userId).toBe(
+      '1',
+    );
     expect(await pref(store, 'USERID')).toBe('1');
     expect(await pref(store, 'USER_NAME')).toBe('emmacarter');
     expect(await pref(store, 'VALUEHOLDER_LOGIN_METHOD')).toBeUndefined();
@@ -184,7 +231,7 @@ describe('UserProvider over the demo backend and the hosted stand-in', () => {
 });
 
 describe('account posts of the provider', () => {
-  it('getUser makes the stored, then the server\'s user the provider\'s record', async () => {
+  it("getUser makes the stored, then the server's user the provider's record", async () => {
     const { provider } = await setUp();
     const seen: Array<string | undefined> = [];
     provider.subscribe(() => seen.push(`${provider.data.status}:${provider.data.data?.userId ?? '-'}`));
@@ -200,31 +247,39 @@ describe('account posts of the provider', () => {
     expect(reply.status).toBe(ZuStatus.SUCCESS);
     expect(provider.apiStatus).toBe(reply);
     expect(provider.isLoading).toBe(false);
-    expect(requests[requests.length - 1]).toMatchObject({ path: 'block/block_user?login_user_id=1&language_symbol=en', token: 'device-token-1' });
+    expect(requests[requests.length - 1]).toMatchObject({
+      path: 'block/block_user?login_user_id=1&language_symbol=en',
+      token: 'device-token-1',
+    });
   });
 
   it.each([
     ['accepted', false, '1'],
     ['refused (no such user)', true, '0'],
-  ])('a follow %s: shown at once and not sent twice; the record stays as stored; then shown %s', async (_road, unknown, after) => {
-    const { provider, requests } = await setUp();
-    await provider.loginWithEmailId(context, 'emmacarter', 'corvelle-demo', undefined, () => undefined, 'en');
-    const user = new User({ userId: unknown ? '999' : '4', isFollowed: '0' });
-    const owner = new ZuChangeNotifier();
-    let redraws = 0;
-    owner.subscribe(() => (redraws += 1));
-    const sent = requests.length;
-    const first = provider.toggleFollow(user, '1', owner, '1', 'en');
-    expect(followMarks.shown(user).isFollowed).toBe('1');
-    expect(provider.isFollowPending(user.userId)).toBe(true);
-    expect(await provider.toggleFollow(user, '1', owner, '1', 'en')).toBe(false);
-    expect(await first).toBe(true);
-    expect(requests.slice(sent).map((request) => request.path)).toEqual(['follow/follow_user?login_user_id=1&language_symbol=en']);
-    expect(user.isFollowed).toBe('0');
-    expect(followMarks.shown(user).isFollowed).toBe(after);
-    expect(provider.isFollowPending(user.userId)).toBe(false);
-    expect(redraws).toBe(2);
-  });
+  ])(
+    'a follow %s: shown at once and not sent twice; the record stays as stored; then shown %s',
+    async (_road, unknown, after) => {
+      const { provider, requests } = await setUp();
+      await provider.loginWithEmailId(context, 'emmacarter', 'corvelle-demo', undefined, () => undefined, 'en');
+      const user = new User({ userId: unknown ? '999' : '4', isFollowed: '0' });
+      const owner = new ZuChangeNotifier();
+      let redraws = 0;
+      owner.subscribe(() => (redraws += 1));
+      const sent = requests.length;
+      const first = provider.toggleFollow(user, '1', owner, '1', 'en');
+      expect(followMarks.shown(user).isFollowed).toBe('1');
+      expect(provider.isFollowPending(user.userId)).toBe(true);
+      expect(await provider.toggleFollow(user, '1', owner, '1', 'en')).toBe(false);
+      expect(await first).toBe(true);
+      expect(requests.slice(sent).map((request) => request.path)).toEqual([
+        'follow/follow_user?login_user_id=1&language_symbol=en',
+      ]);
+      expect(user.isFollowed).toBe('0');
+      expect(followMarks.shown(user).isFollowed).toBe(after);
+      expect(provider.isFollowPending(user.userId)).toBe(false);
+      expect(redraws).toBe(2);
+    },
+  );
 
   it('a refused logout changes nothing; account deletion without a login user sends nothing', async () => {
     const { provider, requests, logouts, store } = await setUp();

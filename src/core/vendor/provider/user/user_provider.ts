@@ -57,7 +57,11 @@ export class UserProvider extends ZuProvider<User> {
   private readonly ports: UserProviderPorts;
   private signInPorts: SignInPorts | undefined;
 
-  constructor(valueHolder: ZuValueHolder | undefined, readonly userRepository: UserRepository, ports: UserProviderPorts = {}) {
+  constructor(
+    valueHolder: ZuValueHolder | undefined,
+    readonly userRepository: UserRepository,
+    ports: UserProviderPorts = {},
+  ) {
     super(userRepository, 0, SINGLE_OBJECT_SUBSCRIPTION);
     this.valueHolder = valueHolder ?? new ZuValueHolder();
     this.ports = ports;
@@ -67,7 +71,8 @@ export class UserProvider extends ZuProvider<User> {
   accountPosts(): Promise<UserAccountPosts> {
     const repository = this.userRepository;
     this.accountPostsLoad ??= loadChunk(() => import('../../repository/user_account_posts')).then(
-      ({ UserAccountPosts }) => new UserAccountPosts(repository.zuApiService, repository.userDao, repository.userLoginDao),
+      ({ UserAccountPosts }) =>
+        new UserAccountPosts(repository.zuApiService, repository.userDao, repository.userLoginDao),
     );
     return this.accountPostsLoad;
   }
@@ -167,15 +172,31 @@ export class UserProvider extends ZuProvider<User> {
     screenCallback: flows.ScreenCallback,
     languageCode: string,
   ): Promise<void> {
-    return this.signIn().then(({ run, env }) => run.loginWithEmailId(env, context, identifier, password, panelCallback, screenCallback, languageCode));
+    return this.signIn().then(({ run, env }) =>
+      run.loginWithEmailId(env, context, identifier, password, panelCallback, screenCallback, languageCode),
+    );
   }
 
-  loginWithGoogleId(context: SignInContext, panelCallback: flows.PanelCallback<string>, screenCallback: flows.ScreenCallback, languageCode: string): Promise<void> {
-    return this.signIn().then(({ run, env }) => run.loginWithGoogleId(env, context, panelCallback, screenCallback, languageCode));
+  loginWithGoogleId(
+    context: SignInContext,
+    panelCallback: flows.PanelCallback<string>,
+    screenCallback: flows.ScreenCallback,
+    languageCode: string,
+  ): Promise<void> {
+    return this.signIn().then(({ run, env }) =>
+      run.loginWithGoogleId(env, context, panelCallback, screenCallback, languageCode),
+    );
   }
 
-  loginWithFacebookId(context: SignInContext, panelCallback: flows.PanelCallback<string>, screenCallback: flows.ScreenCallback, languageCode: string): Promise<void> {
-    return this.signIn().then(({ run, env }) => run.loginWithFacebookId(env, context, panelCallback, screenCallback, languageCode));
+  loginWithFacebookId(
+    context: SignInContext,
+    panelCallback: flows.PanelCallback<string>,
+    screenCallback: flows.ScreenCallback,
+    languageCode: string,
+  ): Promise<void> {
+    return this.signIn().then(({ run, env }) =>
+      run.loginWithFacebookId(env, context, panelCallback, screenCallback, languageCode),
+    );
   }
 
   signUpWithEmailId(
@@ -188,15 +209,28 @@ export class UserProvider extends ZuProvider<User> {
     screenCallback: flows.ScreenCallback,
     languageCode: string,
   ): Promise<void> {
-    return this.signIn().then(({ run, env }) => run.signUpWithEmailId(env, context, panelCallback, name, userName, email, password, screenCallback, languageCode));
+    return this.signIn().then(({ run, env }) =>
+      run.signUpWithEmailId(env, context, panelCallback, name, userName, email, password, screenCallback, languageCode),
+    );
   }
 
-  signInWithEmailAndPassword(_context: SignInContext, identifier: string, password: string): Promise<flows.HostedResult> {
+  signInWithEmailAndPassword(
+    _context: SignInContext,
+    identifier: string,
+    password: string,
+  ): Promise<flows.HostedResult> {
     return this.signIn().then(({ run, env }) => run.signInWithEmailAndPassword(env, identifier, password));
   }
 
-  createUserWithEmailAndPassword(_context: SignInContext, email: string, password: string, ignoreHandleFirebaseAuthError = false): Promise<flows.HostedResult> {
-    return this.signIn().then(({ run, env }) => run.createUserWithEmailAndPassword(env, email, password, ignoreHandleFirebaseAuthError));
+  createUserWithEmailAndPassword(
+    _context: SignInContext,
+    email: string,
+    password: string,
+    ignoreHandleFirebaseAuthError = false,
+  ): Promise<flows.HostedResult> {
+    return this.signIn().then(({ run, env }) =>
+      run.createUserWithEmailAndPassword(env, email, password, ignoreHandleFirebaseAuthError),
+    );
   }
 
   handleFirebaseAuthError(_context: SignInContext, email: string, ignoreEmail = false): Promise<void> {
@@ -213,8 +247,16 @@ export class UserProvider extends ZuProvider<User> {
   }
 
   /** Confirms the phone code with the hosted service, then signs in; the signed-in user. */
-  verifyPhoneCode(verificationId: string, code: string, userName: string, phoneNumber: string, languageCode: string): Promise<User | undefined> {
-    return this.signIn().then(({ run, env }) => run.verifyPhoneCode(env, verificationId, code, userName, phoneNumber, languageCode));
+  verifyPhoneCode(
+    verificationId: string,
+    code: string,
+    userName: string,
+    phoneNumber: string,
+    languageCode: string,
+  ): Promise<User | undefined> {
+    return this.signIn().then(({ run, env }) =>
+      run.verifyPhoneCode(env, verificationId, code, userName, phoneNumber, languageCode),
+    );
   }
 
   postPhoneLogin(body: JsonMap, languageCode: string): Promise<ZuResource<User>> {
@@ -280,7 +322,18 @@ export class UserProvider extends ZuProvider<User> {
     await this.beforePost();
     const stream = this.dataController;
     if (stream === undefined) return;
-    await (await this.accountPosts()).getOtherUserData(stream, body, viewedUserId, this.isConnectedToInternet, this.limit, this.offset, languageCode, this.token);
+    await (
+      await this.accountPosts()
+    ).getOtherUserData(
+      stream,
+      body,
+      viewedUserId,
+      this.isConnectedToInternet,
+      this.limit,
+      this.offset,
+      languageCode,
+      this.token,
+    );
   }
 
   blockUser(body: JsonMap, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
@@ -288,11 +341,15 @@ export class UserProvider extends ZuProvider<User> {
   }
 
   postUnBlockUser(body: JsonMap, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.status(async () => (await this.accountPosts()).postUnBlockUser(body, loginUserId, this.token, languageCode));
+    return this.status(async () =>
+      (await this.accountPosts()).postUnBlockUser(body, loginUserId, this.token, languageCode),
+    );
   }
 
   postUserFollow(body: JsonMap, loginUserId: Value, languageCode: Value): Promise<ZuResource<User>> {
-    return this.posted(async () => (await this.accountPosts()).postUserFollow(body, loginUserId, this.token, languageCode));
+    return this.posted(async () =>
+      (await this.accountPosts()).postUserFollow(body, loginUserId, this.token, languageCode),
+    );
   }
 
   /** Whether a follow request for that user is under way. */
@@ -306,7 +363,13 @@ export class UserProvider extends ZuProvider<User> {
    * again. The record itself is left as it is. A request for a user whose request is still under
    * way is not sent. False when nothing was sent.
    */
-  async toggleFollow(user: User, next: string, owner: ZuChangeNotifier, loginUserId: string, languageCode: Value): Promise<boolean> {
+  async toggleFollow(
+    user: User,
+    next: string,
+    owner: ZuChangeNotifier,
+    loginUserId: string,
+    languageCode: Value,
+  ): Promise<boolean> {
     const id = user.userId ?? '';
     if (followMarks.isPending(id)) return false;
     const stop = followMarks.subscribe(() => {
@@ -326,7 +389,8 @@ export class UserProvider extends ZuProvider<User> {
         (reply) => (reply.data === undefined ? undefined : reply.data.isFollowed === '1' ? '1' : '0'),
       );
       // The page of the followed user shows the server's counts of the answer (its followers), not the old ones.
-      if (answered !== undefined && answered.userId === id && this.data.data?.userId === id) this.replaceLoadedUser(answered);
+      if (answered !== undefined && answered.userId === id && this.data.data?.userId === id)
+        this.replaceLoadedUser(answered);
     } catch {
       // The mark is gone; the stored record is shown again.
     } finally {
@@ -341,7 +405,9 @@ export class UserProvider extends ZuProvider<User> {
   }
 
   postApplyBlueMark(body: JsonMap, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.status(async () => (await this.accountPosts()).postApplyBlueMark(body, loginUserId, this.token, languageCode));
+    return this.status(async () =>
+      (await this.accountPosts()).postApplyBlueMark(body, loginUserId, this.token, languageCode),
+    );
   }
 
   setUserNameAndPassword(body: JsonMap, languageCode: Value): Promise<ZuResource<User>> {
@@ -349,12 +415,21 @@ export class UserProvider extends ZuProvider<User> {
   }
 
   postProfileUpdate(body: JsonMap, loginUserId: Value, languageCode: Value): Promise<ZuResource<User>> {
-    return this.posted(async () => (await this.accountPosts()).postProfileUpdate(body, loginUserId, this.token, languageCode));
+    return this.posted(async () =>
+      (await this.accountPosts()).postProfileUpdate(body, loginUserId, this.token, languageCode),
+    );
   }
 
   /** The profile photo; a transport failure throws. */
-  postImageUpload(userId: string, platformName: string, file: ZuUploadFile, languageCode: Value): Promise<ZuResource<User>> {
-    return this.posted(async () => (await this.accountPosts()).postImageUpload(userId, platformName, file, this.token, languageCode));
+  postImageUpload(
+    userId: string,
+    platformName: string,
+    file: ZuUploadFile,
+    languageCode: Value,
+  ): Promise<ZuResource<User>> {
+    return this.posted(async () =>
+      (await this.accountPosts()).postImageUpload(userId, platformName, file, this.token, languageCode),
+    );
   }
 
   postForgotPassword(body: JsonMap, languageCode: Value): Promise<ZuResource<ApiStatus>> {
@@ -366,11 +441,15 @@ export class UserProvider extends ZuProvider<User> {
   }
 
   postUpdateForgotPassword(body: JsonMap, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.status(async () => (await this.accountPosts()).postUpdateForgotPassword(body, loginUserId, languageCode));
+    return this.status(async () =>
+      (await this.accountPosts()).postUpdateForgotPassword(body, loginUserId, languageCode),
+    );
   }
 
   postChangePassword(body: JsonMap, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.status(async () => (await this.accountPosts()).postChangePassword(body, loginUserId, this.token, languageCode));
+    return this.status(async () =>
+      (await this.accountPosts()).postChangePassword(body, loginUserId, this.token, languageCode),
+    );
   }
 
   /** Posts the logout and keeps the result; nothing local changes here (see `localLogout`). */
@@ -388,7 +467,9 @@ export class UserProvider extends ZuProvider<User> {
       return this.apiStatus;
     }
     const loginUserId = this.valueHolder.loginUserId;
-    const reply = await this.status(async () => (await this.accountPosts()).postDeleteUser(body, loginUserId, this.token, languageCode));
+    const reply = await this.status(async () =>
+      (await this.accountPosts()).postDeleteUser(body, loginUserId, this.token, languageCode),
+    );
     if (reply.status === ZuStatus.SUCCESS) {
       const [{ localLogout }, ports] = await Promise.all([import('./local_logout'), this.logoutPorts()]);
       await localLogout(ports, { forgetCredentials: true });

@@ -8,16 +8,24 @@ import { BlockedUserProvider, SearchUserProvider, UserListProvider } from './use
 import { UserProvider } from './user_provider';
 
 /** A member's record, for the snapshot the screen opened with. */
-export const userProviderRow = screenProvider(({ graph, values }) => new UserProvider(values(), graph.read(UserRepository)));
+export const userProviderRow = screenProvider(
+  ({ graph, values }) => new UserProvider(values(), graph.read(UserRepository)),
+);
 
 /** A list of members (followers, following). */
-export const userListProviderRow = screenProvider(({ graph, values }) => new UserListProvider(values(), graph.read(UserRepository)));
+export const userListProviderRow = screenProvider(
+  ({ graph, values }) => new UserListProvider(values(), graph.read(UserRepository)),
+);
 
 /** The members a search finds. */
-export const searchUserProviderRow = screenProvider(({ graph }) => new SearchUserProvider(graph.read(SearchUserRepository)));
+export const searchUserProviderRow = screenProvider(
+  ({ graph }) => new SearchUserProvider(graph.read(SearchUserRepository)),
+);
 
 /** The best-rated sellers. */
-export const topSellerProviderRow = screenProvider(({ graph }) => new TopSellerProvider(graph.read(TopSellerRepository)));
+export const topSellerProviderRow = screenProvider(
+  ({ graph }) => new TopSellerProvider(graph.read(TopSellerRepository)),
+);
 
 /** The members the signed-in member blocked. */
 export const blockedUserProviderRow = screenProvider(({ graph }) => new BlockedUserProvider(graph));

@@ -4,4 +4,6 @@ import { screenProvider } from '../common/zu_screen_providers';
 import { UserFieldProvider } from './user_field_provider';
 
 /** The profile form's custom fields. */
-export const userFieldProviderRow = screenProvider(({ graph }) => new UserFieldProvider(graph.read(UserFieldRepository)));
+export const userFieldProviderRow = screenProvider(
+  ({ graph }) => new UserFieldProvider(graph.read(UserFieldRepository)),
+);

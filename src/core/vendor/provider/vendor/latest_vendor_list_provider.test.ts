@@ -33,14 +33,21 @@ async function shopList(): Promise<LatestVendorListProvider> {
 }
 
 const names = (provider: LatestVendorListProvider) => provider.dataList.data?.map((shop) => shop.name);
-const sent = async (index: number) => ({ url: recorder.requests[index]!.url, body: (await recorder.requests[index]!.clone().json()) as Record<string, unknown> });
+const sent = async (index: number) => ({
+  url: recorder.requests[index]!.url,
+  body: (await recorder.requests[index]!.clone().json()) as Record<string, unknown>,
+});
 
 describe('the list of all shops', () => {
   it('pages on at its end with the query it shows, and stops after the last page', async () => {
     const provider = await shopList();
     expect(names(provider)).toEqual(['South Congress Family Finds', 'Sellwood Vintage Workshop']);
     await provider.loadNextDataList();
-    expect(names(provider)).toEqual(['South Congress Family Finds', 'Sellwood Vintage Workshop', 'Patel Camera Exchange']);
+    expect(names(provider)).toEqual([
+      'South Congress Family Finds',
+      'Sellwood Vintage Workshop',
+      'Patel Camera Exchange',
+    ]);
     const second = await sent(1);
     expect(second.url).toMatch(/vendor\/search\?login_user_id=nologinuser&limit=2&offset=2$/);
     expect(second.body).toMatchObject({ order_by: 'name', order_type: 'desc', status: '2' });
@@ -69,7 +76,11 @@ describe('the list of all shops', () => {
     await provider.whenListSettled();
     expect(names(provider)).toEqual(['Patel Camera Exchange', 'Sellwood Vintage Workshop']);
     await provider.loadNextDataList();
-    expect(names(provider)).toEqual(['Patel Camera Exchange', 'Sellwood Vintage Workshop', 'South Congress Family Finds']);
+    expect(names(provider)).toEqual([
+      'Patel Camera Exchange',
+      'Sellwood Vintage Workshop',
+      'South Congress Family Finds',
+    ]);
     expect((await sent(2)).body).toMatchObject({ order_type: 'asc' });
     expect((await sent(2)).url).toMatch(/offset=2$/);
   });
@@ -79,7 +90,10 @@ describe('the list of all shops', () => {
     const path = new RequestPathHolder();
     path.loginUserId = '3';
     path.languageCode = 'en';
-    await provider.showShops(new VendorSearchParameterHolder({ searchterm: 'camera', order_by: 'name', order_type: 'desc', status: '2' }), path);
+    await provider.showShops(
+      new VendorSearchParameterHolder({ searchterm: 'camera', order_by: 'name', order_type: 'desc', status: '2' }),
+      path,
+    );
     await provider.whenListSettled();
     expect(names(provider)).toEqual(['Patel Camera Exchange']);
     expect((await sent(1)).url).toMatch(/login_user_id=3&limit=2&offset=0$/);

@@ -25,7 +25,11 @@ export class LatestVendorListProvider extends VendorSearchProvider {
   async loadFirstPage(path: RequestPathHolder): Promise<void> {
     this.shownHolder = this.allVendorParameterHolder;
     this.shownPath = path;
-    await this.loadDataList({ dataConfig: SERVER_DIRECT, requestPathHolder: path, requestBodyHolder: this.allVendorParameterHolder });
+    await this.loadDataList({
+      dataConfig: SERVER_DIRECT,
+      requestPathHolder: path,
+      requestBodyHolder: this.allVendorParameterHolder,
+    });
   }
 
   /**
@@ -50,7 +54,14 @@ export class LatestVendorListProvider extends VendorSearchProvider {
     if (this.dataLength === 0 || this.dataLength % this.limit !== 0) return;
     this.isNextPageLoading = true;
     try {
-      await repository.loadNextDataList(SERVER_DIRECT, this.limit, this.offset, this.shownHolder, this.shownPath, stream);
+      await repository.loadNextDataList(
+        SERVER_DIRECT,
+        this.limit,
+        this.offset,
+        this.shownHolder,
+        this.shownPath,
+        stream,
+      );
       await this.whenListSettled();
     } finally {
       this.isNextPageLoading = false;

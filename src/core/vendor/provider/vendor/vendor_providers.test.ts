@@ -49,11 +49,11 @@ describe('VendorUserProvider', () => {
 
   it('starts with no application and stores the chosen currency with a notification', () => {
     const provider = new VendorUserProvider(shops());
-    expect([provider.vendorApplication.status, provider.vendorApplication.message, provider.vendorApplication.data]).toEqual([
-      ZuStatus.NOACTION,
-      '',
-      undefined,
-    ]);
+    expect([
+      provider.vendorApplication.status,
+      provider.vendorApplication.message,
+      provider.vendorApplication.data,
+    ]).toEqual([ZuStatus.NOACTION, '', undefined]);
     let notified = 0;
     provider.subscribe(() => notified++);
     provider.setCurrencyId('3');
@@ -62,12 +62,28 @@ describe('VendorUserProvider', () => {
 
   it('keeps the result of an application, an error one too', async () => {
     const provider = new VendorUserProvider(shops());
-    const made = await provider.postVendorApplicationSubmit('5', 'ava@corvelle.example', 'Ava Baby Gear', '', undefined, '', '1');
+    const made = await provider.postVendorApplicationSubmit(
+      '5',
+      'ava@corvelle.example',
+      'Ava Baby Gear',
+      '',
+      undefined,
+      '',
+      '1',
+    );
     expect(made.status).toBe(ZuStatus.SUCCESS);
     expect(provider.vendorApplication).toBe(made);
     expect(provider.vendorApplication.data?.ownerUserId).toBe('5');
 
-    const refused = await provider.postVendorApplicationSubmit('2', 'x@corvelle.example', 'Mine', '', undefined, 'v1', '');
+    const refused = await provider.postVendorApplicationSubmit(
+      '2',
+      'x@corvelle.example',
+      'Mine',
+      '',
+      undefined,
+      'v1',
+      '',
+    );
     expect(refused.status).toBe(ZuStatus.ERROR);
     expect(provider.vendorApplication).toBe(refused);
     expect(provider.isLoading).toBe(false);
@@ -76,9 +92,17 @@ describe('VendorUserProvider', () => {
   it('throws a transport failure and clears its loading flag', async () => {
     const offline = new ZuApiService({ fetch: () => Promise.reject(new TypeError('Failed to fetch')) });
     const provider = new VendorUserProvider((await testGraph(offline)).read(VendorUserRepository));
-    await expect(provider.postVendorApplicationSubmit('5', 'a@b.example', 'S', '', { path: 'blob:doc' , blob: new Blob(['%PDF-']) }, '', '')).rejects.toThrow(
-      'error_dialog__no_internet',
-    );
+    await expect(
+      provider.postVendorApplicationSubmit(
+        '5',
+        'a@b.example',
+        'S',
+        '',
+        { path: 'blob:doc', blob: new Blob(['%PDF-']) },
+        '',
+        '',
+      ),
+    ).rejects.toThrow('error_dialog__no_internet');
     expect(provider.isLoading).toBe(false);
   });
 });
@@ -100,7 +124,14 @@ describe('shop queries', () => {
     const branches = new VendorBranchProvider(graph.read(VendorBranchRepository)).vendorBranchParameterHolder.toMap();
     expect(branches).toMatchObject({ order_by: '', order_type: '', keyword: '', vendor_id: '' });
     const items = new VendorItemProvider(graph).productParameterHolder.toMap();
-    expect(items).toMatchObject({ order_by: 'added_date', order_type: 'desc', status: '1', vendor_id: '', searchterm: '', product_relation: [] });
+    expect(items).toMatchObject({
+      order_by: 'added_date',
+      order_type: 'desc',
+      status: '1',
+      vendor_id: '',
+      searchterm: '',
+      product_relation: [],
+    });
   });
 });
 
@@ -113,14 +144,23 @@ describe('plan purchase', () => {
   }
 
   const plan = () =>
-    new VendorSubScriptionBoughtParameterHolder({ user_id: '7', subscription_plan_id: '1', price: '$9.99', vendor_id: 'v3', purchase_token: recordStorePurchase(backend.state, 'corvelle_shop_monthly') });
+    new VendorSubScriptionBoughtParameterHolder({
+      user_id: '7',
+      subscription_plan_id: '1',
+      price: '$9.99',
+      vendor_id: 'v3',
+      purchase_token: recordStorePurchase(backend.state, 'corvelle_shop_monthly'),
+    });
 
-  it.each(['pending', 'canceled', 'error', 'restored'] as const)('posts nothing while the store reports %s', async (status) => {
-    const provider = new VendorSubscriptionPlanProvider(graph);
-    const result = await provider.buyPlan(status, plan(), path());
-    expect(result.status).toBe(ZuStatus.ERROR);
-    expect(recorder.requests).toHaveLength(0);
-  });
+  it.each(['pending', 'canceled', 'error', 'restored'] as const)(
+    'posts nothing while the store reports %s',
+    async (status) => {
+      const provider = new VendorSubscriptionPlanProvider(graph);
+      const result = await provider.buyPlan(status, plan(), path());
+      expect(result.status).toBe(ZuStatus.ERROR);
+      expect(recorder.requests).toHaveLength(0);
+    },
+  );
 
   it('posts a completed purchase with "In_App_Purchase" and "is_paystack" "0", and the shop plan is set', async () => {
     const provider = new VendorSubscriptionPlanProvider(graph);
@@ -167,7 +207,10 @@ describe('own shops', () => {
     own.subscribe(() => shown.push((own.dataList.data ?? []).map((shop) => shop.id ?? '')));
     await own.loadDataList({ requestPathHolder: ownPath('8') });
     await own.whenListSettled();
-    expect(own.dataList.data?.map((shop) => [shop.id, shop.status])).toEqual([['v4', '0'], ['v5', '1']]);
+    expect(own.dataList.data?.map((shop) => [shop.id, shop.status])).toEqual([
+      ['v4', '0'],
+      ['v5', '1'],
+    ]);
     for (const ids of shown) expect(ids.every((id) => id === 'v4' || id === 'v5')).toBe(true);
   });
 

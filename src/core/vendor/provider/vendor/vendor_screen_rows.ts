@@ -12,25 +12,40 @@ import { VendorUserDetailProvider } from './vendor_user_detail_provider';
 import { VendorUserProvider } from './vendor_user_provider';
 
 /** The signed-in member's shops. */
-export const vendorUserProviderRow = screenProvider(({ graph }) => new VendorUserProvider(graph.read(VendorUserRepository)));
+export const vendorUserProviderRow = screenProvider(
+  ({ graph }) => new VendorUserProvider(graph.read(VendorUserRepository)),
+);
 
 /** One shop's record. */
-export const vendorUserDetailProviderRow = screenProvider(({ graph }) => new VendorUserDetailProvider(graph.read(VendorUserRepository)));
+export const vendorUserDetailProviderRow = screenProvider(
+  ({ graph }) => new VendorUserDetailProvider(graph.read(VendorUserRepository)),
+);
 
 /** A shop's items. */
 export const vendorItemProviderRow = screenProvider(({ graph }) => new VendorItemProvider(graph));
 
 /** A shop's branches. */
-export const vendorBranchProviderRow = screenProvider(({ graph }) => new VendorBranchProvider(graph.read(VendorBranchRepository)));
+export const vendorBranchProviderRow = screenProvider(
+  ({ graph }) => new VendorBranchProvider(graph.read(VendorBranchRepository)),
+);
 
 /** The shop subscription plans. */
-export const vendorSubscriptionPlanProviderRow = screenProvider(({ graph }) => new VendorSubscriptionPlanProvider(graph));
+export const vendorSubscriptionPlanProviderRow = screenProvider(
+  ({ graph }) => new VendorSubscriptionPlanProvider(graph),
+);
 
 /** The shops a search finds. */
-export const vendorSearchProviderRow = screenProvider(({ graph }) => new VendorSearchProvider(graph.read(VendorSearchRepository)));
+export const vendorSearchProviderRow = screenProvider(
+  ({ graph }) => new VendorSearchProvider(graph.read(VendorSearchRepository)),
+);
 
 /** The newest shops. */
-export const latestVendorListProviderRow = screenProvider(({ graph }) => new LatestVendorListProvider(graph.read(VendorSearchRepository)));
+export const latestVendorListProviderRow = screenProvider(
+  ({ graph }) => new LatestVendorListProvider(graph.read(VendorSearchRepository)),
+);
 
 /** The signed-in member's shops, a page as long as the stored limit. */
-export const pagedVendorUserProviderRow = screenProvider(({ graph, values }) => new VendorUserProvider(graph.read(VendorUserRepository), { limit: values()?.defaultLoadingLimit ?? 0 }));
+export const pagedVendorUserProviderRow = screenProvider(
+  ({ graph, values }) =>
+    new VendorUserProvider(graph.read(VendorUserRepository), { limit: values()?.defaultLoadingLimit ?? 0 }),
+);

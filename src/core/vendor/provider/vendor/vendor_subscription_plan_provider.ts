@@ -19,7 +19,11 @@ export class VendorSubscriptionPlanProvider extends ZuProvider<VendorSubscriptio
   }
 
   constructor(context: ZuProviderGraph) {
-    super(VendorSubscriptionPlanProvider.initRepo(context), AboutUsProvider.getLimit(context), LIST_OBJECT_SUBSCRIPTION);
+    super(
+      VendorSubscriptionPlanProvider.initRepo(context),
+      AboutUsProvider.getLimit(context),
+      LIST_OBJECT_SUBSCRIPTION,
+    );
   }
 
   /** Posts the purchase of a plan once the store has completed it. */

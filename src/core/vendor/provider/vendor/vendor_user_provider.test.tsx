@@ -48,7 +48,10 @@ function Screen(props: { graph: ZuProviderGraph; onProvider: (provider: VendorUs
 
 describe('the signed-in user shops', () => {
   it('shows the shops from the demo backend, and the new shop after an application and a reload', async () => {
-    const graph = await testGraph(new ZuApiService({ fetch: recorder.fetch }), { loginUserId: '1', defaultLoadingLimit: 12 });
+    const graph = await testGraph(new ZuApiService({ fetch: recorder.fetch }), {
+      loginUserId: '1',
+      defaultLoadingLimit: 12,
+    });
     let provider: VendorUserProvider | undefined;
     render(
       <ZuProviders graph={graph}>
@@ -61,7 +64,15 @@ describe('the signed-in user shops', () => {
     expect(recorder.requests[0]!.url).toMatch(/vendor\/get_vendors\?login_user_id=1&owner_user_id=1$/);
 
     const result = await act(() =>
-      provider!.postVendorApplicationSubmit('1', 'kids@corvelle.example', 'Congress Kids Corner', 'Second shop', undefined, '', '1'),
+      provider!.postVendorApplicationSubmit(
+        '1',
+        'kids@corvelle.example',
+        'Congress Kids Corner',
+        'Second shop',
+        undefined,
+        '',
+        '1',
+      ),
     );
     expect(result.status).toBe(ZuStatus.SUCCESS);
     expect(screen.queryByText('Congress Kids Corner (0)')).toBeNull();

@@ -107,7 +107,9 @@ describe('a cached category list against the demo backend', () => {
     const repository = new RoadCategoryRepository(api, dao);
     const provider = new CategoryListProvider(repository, 2, LIST_OBJECT_SUBSCRIPTION);
     const shown: { status: ZuStatus; ids: string[] }[] = [];
-    provider.subscribe(() => shown.push({ status: provider.dataList.status, ids: (provider.dataList.data ?? []).map((c) => c.catId ?? '') }));
+    provider.subscribe(() =>
+      shown.push({ status: provider.dataList.status, ids: (provider.dataList.data ?? []).map((c) => c.catId ?? '') }),
+    );
 
     await provider.loadDataList({ dataConfig: FULL });
     await expect.poll(() => provider.dataList.status).toBe(ZuStatus.SUCCESS);

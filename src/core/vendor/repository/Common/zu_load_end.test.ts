@@ -96,7 +96,9 @@ describe('loads that end', () => {
 
   it('whenIdle waits for a live query to deliver a write', async () => {
     const delivered: string[][] = [];
-    const subscription = await dao.getAllWithSubscription((list) => delivered.push((list ?? []).map((row) => row.id ?? '')));
+    const subscription = await dao.getAllWithSubscription((list) =>
+      delivered.push((list ?? []).map((row) => row.id ?? '')),
+    );
     await whenIdle();
     const before = delivered.length;
     await dao.insert(item('late'));

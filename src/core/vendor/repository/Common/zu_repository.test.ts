@@ -104,7 +104,16 @@ describe('start operations', () => {
 });
 
 describe('lists kept through a join store', () => {
-  const answer = (...ids: string[]) => () => Promise.resolve(new ZuResource(ZuStatus.SUCCESS, '', ids.map((id) => item(id))));
+  const answer =
+    (...ids: string[]) =>
+    () =>
+      Promise.resolve(
+        new ZuResource(
+          ZuStatus.SUCCESS,
+          '',
+          ids.map((id) => item(id)),
+        ),
+      );
 
   it('a first page replaces the list, a next page adds to it, and the live query follows the first', async () => {
     const repo = new TestRepository();
@@ -146,17 +155,22 @@ describe('lists kept through a join store', () => {
     { loadingStatus: undefined, first: ZuStatus.BLOCK_LOADING },
     { loadingStatus: ZuStatus.PROGRESS_LOADING, first: ZuStatus.PROGRESS_LOADING },
     { loadingStatus: ZuStatus.NOACTION, first: ZuStatus.NOACTION },
-  ])('a SERVER_DIRECT next page with loadingStatus $loadingStatus starts with $first', async ({ loadingStatus, first }) => {
-    const repo = new TestRepository();
-    const { stream, seen } = listStream();
-    await repo.startResourceSinkingForNextListWithJoin(dao, DIRECT, joinDao, joinObj, answer('s'), stream, { loadingStatus });
-    await repo.whenLoadsSettled(stream);
-    expect(seen).toEqual([
-      { status: first, names: [] },
-      { status: ZuStatus.SUCCESS, names: ['item s'] },
-    ]);
-    expect(await joinDao.count()).toBe(0);
-  });
+  ])(
+    'a SERVER_DIRECT next page with loadingStatus $loadingStatus starts with $first',
+    async ({ loadingStatus, first }) => {
+      const repo = new TestRepository();
+      const { stream, seen } = listStream();
+      await repo.startResourceSinkingForNextListWithJoin(dao, DIRECT, joinDao, joinObj, answer('s'), stream, {
+        loadingStatus,
+      });
+      await repo.whenLoadsSettled(stream);
+      expect(seen).toEqual([
+        { status: first, names: [] },
+        { status: ZuStatus.SUCCESS, names: ['item s'] },
+      ]);
+      expect(await joinDao.count()).toBe(0);
+    },
+  );
 });
 
 describe('live queries', () => {
@@ -178,10 +192,12 @@ describe('live queries', () => {
     await repo.subscribeForOne(dao, stream, new Finder({ filter: Filter.equals('id', 'u') }));
     expect(seen).toEqual([[ZuStatus.PROGRESS_LOADING, undefined]]);
     await dao.insert(item('u'));
-    await expect.poll(() => seen).toEqual([
-      [ZuStatus.PROGRESS_LOADING, undefined],
-      [ZuStatus.PROGRESS_LOADING, 'u'],
-    ]);
+    await expect
+      .poll(() => seen)
+      .toEqual([
+        [ZuStatus.PROGRESS_LOADING, undefined],
+        [ZuStatus.PROGRESS_LOADING, 'u'],
+      ]);
   });
 
   it('a first load of a map list gets live updates of the rows it stored, without a repeated value', async () => {

@@ -140,7 +140,10 @@ export abstract class ZuRepository<T = unknown> {
   ): Promise<void> {}
 
   /** A post's answer; its record type is the operation's (a status, a new record, …). */
-  async postData(_requestBodyHolder: AnyHolder | undefined, _requestPathHolder: RequestPathHolder | undefined): Promise<ZuPostAnswer | undefined> {
+  async postData(
+    _requestBodyHolder: AnyHolder | undefined,
+    _requestPathHolder: RequestPathHolder | undefined,
+  ): Promise<ZuPostAnswer | undefined> {
     return undefined;
   }
 
@@ -172,7 +175,14 @@ export abstract class ZuRepository<T = unknown> {
     dataListController: ZuListController<T>,
     options: ListSelection = {},
   ): Promise<void> {
-    this.startList({ dao, dataConfig, serverRequestCallback, dataListController, shape: { kind: 'list', ...options }, page: FIRST_PAGE });
+    this.startList({
+      dao,
+      dataConfig,
+      serverRequestCallback,
+      dataListController,
+      shape: { kind: 'list', ...options },
+      page: FIRST_PAGE,
+    });
   }
 
   async startResourceSinkingForNextList<T extends ZuObject<T>>(
@@ -182,7 +192,14 @@ export abstract class ZuRepository<T = unknown> {
     dataListController: ZuListController<T>,
     options: ListSelection = {},
   ): Promise<void> {
-    this.startList({ dao, dataConfig, serverRequestCallback, dataListController, shape: { kind: 'list', ...options }, page: NEXT_PAGE });
+    this.startList({
+      dao,
+      dataConfig,
+      serverRequestCallback,
+      dataListController,
+      shape: { kind: 'list', ...options },
+      page: NEXT_PAGE,
+    });
   }
 
   async startResourceSinkingForListWithMap<T extends ZuObject<T>, R extends ZuMapObject<R, T>>(
@@ -221,7 +238,14 @@ export abstract class ZuRepository<T = unknown> {
     serverRequestCallback: ZuServerCall<T[]>,
     dataListController: ZuListController<T>,
   ): Promise<void> {
-    this.startList({ dao, dataConfig, serverRequestCallback, dataListController, shape: { kind: 'join', mapDao, mapObj }, page: FIRST_PAGE });
+    this.startList({
+      dao,
+      dataConfig,
+      serverRequestCallback,
+      dataListController,
+      shape: { kind: 'join', mapDao, mapObj },
+      page: FIRST_PAGE,
+    });
   }
 
   async startResourceSinkingForNextListWithJoin<T extends ZuObject<T>, R extends ZuMapObject<R, T>>(
@@ -234,7 +258,14 @@ export abstract class ZuRepository<T = unknown> {
     options: { loadingStatus?: ZuStatus | undefined } = {},
   ): Promise<void> {
     const page: ListPage = { next: true, loadingStatus: options.loadingStatus };
-    this.startList({ dao, dataConfig, serverRequestCallback, dataListController, shape: { kind: 'join', mapDao, mapObj }, page });
+    this.startList({
+      dao,
+      dataConfig,
+      serverRequestCallback,
+      dataListController,
+      shape: { kind: 'join', mapDao, mapObj },
+      page,
+    });
   }
 
   async startResourceSinkingForOne<T extends ZuObject<T>>(

@@ -60,7 +60,10 @@ interface Selection {
 /** Rows store of a list kept per query key. */
 export interface KeyedRows<T extends ZuObject<T>> {
   /** Hands the rows store (over the repository's own database) and a row of it to `apply`, typed together. */
-  readonly withRows: <V>(database: ZuDatabaseHandle, apply: <R extends ZuMapObject<R, T>>(dao: ZuDao<R>, prototype: R) => V) => V;
+  readonly withRows: <V>(
+    database: ZuDatabaseHandle,
+    apply: <R extends ZuMapObject<R, T>>(dao: ZuDao<R>, prototype: R) => V,
+  ) => V;
   /** The map key; the body holder's `getParamKey()` when not given. */
   readonly key?: (holder: ZuHolder<unknown> | undefined, values: readonly PathValue[]) => string;
 }
@@ -72,7 +75,11 @@ export interface ListRow<T extends ZuObject<T>, F extends PathField = PathField>
   /** The server call, given the request's values; its path values are named by the row's `path`. */
   readonly call: (values: CallValues<F>) => Promise<ZuResource<T[]>>;
   /** The stored records that make the list (a plain list); the whole store when absent. */
-  readonly selection?: (values: { body: JsonMap; holder: ZuHolder<unknown> | undefined; path: RequestPathHolder | undefined }) => Selection;
+  readonly selection?: (values: {
+    body: JsonMap;
+    holder: ZuHolder<unknown> | undefined;
+    path: RequestPathHolder | undefined;
+  }) => Selection;
   /** A further order of the stored list on next pages. */
   readonly nextSortOrderList?: readonly SortOrder[];
   /** Keeps the list per query key in a rows store. */
@@ -139,7 +146,8 @@ function resolve(
   const named: Partial<Record<PathField, PathValue>> = {};
   for (const [field, fieldRule] of rule.path) {
     const read = path?.[field] ?? null;
-    if (fieldRule === 'required' && read === null) return { ok: false, reason: `${name}: the request value "${field}" is missing` };
+    if (fieldRule === 'required' && read === null)
+      return { ok: false, reason: `${name}: the request value "${field}" is missing` };
     const value = typeof fieldRule === 'object' ? (read ?? fieldRule.fallback) : read;
     values.push(value);
     named[field] = value;
@@ -149,7 +157,15 @@ function resolve(
     ok: true,
     path,
     // Every field of the row is set above, and the row's call reads no other.
-    values: { api, body, holder: rule.body !== undefined ? holder : undefined, values, path: named as CallValues['path'], limit, offset },
+    values: {
+      api,
+      body,
+      holder: rule.body !== undefined ? holder : undefined,
+      values,
+      path: named as CallValues['path'],
+      limit,
+      offset,
+    },
   };
 }
 
@@ -220,16 +236,32 @@ export class ZuTableRepository<T extends ZuObject<T>> extends ZuRepository {
       const mapKey = row.rows.key?.(values.holder, values.values) ?? values.holder?.getParamKey() ?? '';
       await row.rows.withRows(this.dao.database, async (mapDao, prototype) => {
         const shape: ListShape<T, typeof prototype> = { kind: 'map', mapDao, mapObj: prototype, mapKey };
-        this.startList({ dao: this.dao, dataConfig, serverRequestCallback: serverCall, dataListController: stream, shape, page: pageOf(isNextPage) });
-        if (opensLive) await this.subscribeDataListWithMap(this.dao, dataConfig, stream, mapDao, prototype, mapKey, live.status);
+        this.startList({
+          dao: this.dao,
+          dataConfig,
+          serverRequestCallback: serverCall,
+          dataListController: stream,
+          shape,
+          page: pageOf(isNextPage),
+        });
+        if (opensLive)
+          await this.subscribeDataListWithMap(this.dao, dataConfig, stream, mapDao, prototype, mapKey, live.status);
       });
       return;
     }
 
     const selection = row.selection?.({ body: values.body, holder: values.holder, path: resolved.path }) ?? {};
-    const sortOrderList = isNextPage && row.nextSortOrderList !== undefined ? row.nextSortOrderList : selection.sortOrderList;
+    const sortOrderList =
+      isNextPage && row.nextSortOrderList !== undefined ? row.nextSortOrderList : selection.sortOrderList;
     const shape: ListShape<T, never> = { kind: 'list', finder: selection.finder, sortOrderList };
-    this.startList({ dao: this.dao, dataConfig, serverRequestCallback: serverCall, dataListController: stream, shape, page: pageOf(isNextPage) });
+    this.startList({
+      dao: this.dao,
+      dataConfig,
+      serverRequestCallback: serverCall,
+      dataListController: stream,
+      shape,
+      page: pageOf(isNextPage),
+    });
     if (opensLive) await this.subscribeDataList(this.dao, dataConfig, stream);
   }
 

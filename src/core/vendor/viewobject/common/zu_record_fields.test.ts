@@ -76,10 +76,26 @@ class Scalars extends recordOf('Scalars', SCALAR_FIELDS, { key: 'sorting' }) {}
 
 describe('records read one after another', () => {
   it('gives each map its own records, nested ones too, and a new record its initial values whatever was read before', () => {
-    const first = new Box().fromMap({ id: 'b1', part: { id: 'p1', part_label: 'lid' }, default_photo: { img_id: 'i1' }, note: 'a' });
+    const first = new Box().fromMap({
+      id: 'b1',
+      part: { id: 'p1', part_label: 'lid' },
+      default_photo: { img_id: 'i1' },
+      note: 'a',
+    });
     const second = new Box().fromMap({ id: 'b2', part: { id: 'p2' }, default_photo: null });
-    expect([first.boxId, first.part?.partId, first.part?.label, first.photo?.imgId, first.note]).toEqual(['b1', 'p1', 'lid', 'i1', 'a']);
-    expect([second.boxId, second.part?.partId, second.part?.label, second.note]).toEqual(['b2', 'p2', undefined, undefined]);
+    expect([first.boxId, first.part?.partId, first.part?.label, first.photo?.imgId, first.note]).toEqual([
+      'b1',
+      'p1',
+      'lid',
+      'i1',
+      'a',
+    ]);
+    expect([second.boxId, second.part?.partId, second.part?.label, second.note]).toEqual([
+      'b2',
+      'p2',
+      undefined,
+      undefined,
+    ]);
     expect(second.part).not.toBe(first.part);
     // Nested records come back as whole records of their class, keyed as new ones.
     expect(second.part).toBeInstanceOf(Part);
@@ -87,20 +103,54 @@ describe('records read one after another', () => {
     const made = new Box();
     expect(Object.keys(made)).toEqual(['key', 'boxId', 'part', 'photo', 'note']);
     expect([made.boxId, made.part, made.photo, made.note]).toEqual([undefined, undefined, undefined, undefined]);
-    expect(new Box().toMap(first)).toEqual({ id: 'b1', part: { id: 'p1', part_label: 'lid' }, default_photo: new DefaultPhoto().toMap(first.photo), note: 'a' });
+    expect(new Box().toMap(first)).toEqual({
+      id: 'b1',
+      part: { id: 'p1', part_label: 'lid' },
+      default_photo: new DefaultPhoto().toMap(first.photo),
+      note: 'a',
+    });
   });
 });
 
 describe('field kinds', () => {
   it('reads and writes each kind; a checked key is read but neither kept nor written', () => {
-    const read = new Scalars().fromMap({ code: 'c1', sorting: 3, price: 2.5, isSold: false, tags: ['a', 'b'], legacy_flag: '1', secret_key: 's' });
-    expect([read.code, read.sorting, read.price, read.isSold, read.tags, read.orderId]).toEqual(['c1', 3, 2.5, false, ['a', 'b'], undefined]);
+    const read = new Scalars().fromMap({
+      code: 'c1',
+      sorting: 3,
+      price: 2.5,
+      isSold: false,
+      tags: ['a', 'b'],
+      legacy_flag: '1',
+      secret_key: 's',
+    });
+    expect([read.code, read.sorting, read.price, read.isSold, read.tags, read.orderId]).toEqual([
+      'c1',
+      3,
+      2.5,
+      false,
+      ['a', 'b'],
+      undefined,
+    ]);
     // A text kept out of the map is still held by the record.
     expect(read.secret).toBe('s');
     expect('legacy' in read).toBe(false);
-    expect(new Scalars().toMap(read)).toEqual({ code: 'c1', sorting: 3, price: 2.5, isSold: false, tags: ['a', 'b'], order_id: '' });
+    expect(new Scalars().toMap(read)).toEqual({
+      code: 'c1',
+      sorting: 3,
+      price: 2.5,
+      isSold: false,
+      tags: ['a', 'b'],
+      order_id: '',
+    });
     // A new record holds the empty text in its required text, and writes its unset fields as null (or '').
-    expect(new Scalars().toMap(new Scalars())).toEqual({ code: '', sorting: null, price: null, isSold: null, tags: null, order_id: '' });
+    expect(new Scalars().toMap(new Scalars())).toEqual({
+      code: '',
+      sorting: null,
+      price: null,
+      isSold: null,
+      tags: null,
+      order_id: '',
+    });
     // A number key is the record's key as decimal text.
     expect(new Scalars({ sorting: 12 }).getPrimaryKey()).toBe('12');
   });
@@ -140,7 +190,13 @@ describe('lists of records', () => {
     expect(new Shelf().fromMap({ needed: [], maybe: [{ id: 'm1' }] }).maybe?.[0]?.tagId).toBe('m1');
     expect(shelf.needed?.map((tag) => tag.tagId)).toEqual(['t1', 't2']);
     expect(shelf.needed?.[0]).toBeInstanceOf(LooseTag);
-    expect(new Shelf().toMap(new Shelf())).toEqual({ tags: [], needed: [], maybe: null, owner: { id: null, label: null }, rating_details: null });
+    expect(new Shelf().toMap(new Shelf())).toEqual({
+      tags: [],
+      needed: [],
+      maybe: null,
+      owner: { id: null, label: null },
+      rating_details: null,
+    });
     expect(shelf.owner).toBeUndefined();
     expect(() => new Shelf().fromMap({ tags: [] })).toThrow(/"needed": expected a list/);
     expect(() => new Shelf().fromMap({ needed: {} })).toThrow(/"needed": expected a list/);
@@ -172,16 +228,20 @@ describe('reading no map, keys and equality', () => {
   const NoneOnNothing = recordOf('NoneOnNothing', TAG_FIELDS, { key: 'tagId', absent: 'none' });
   const EmptyOnNothing = recordOf('EmptyOnNothing', TAG_FIELDS, { key: 'tagId', absent: 'empty', absentKey: '' });
 
-  it.each([undefined, null])('reads %s as a failure, as nothing or as an empty record, as the record says', (nothing) => {
-    expect(() => new FailOnNothing().fromMap(nothing)).toThrow(/FailOnNothing: expected a map/);
-    expect(new NoneOnNothing().fromMap(nothing)).toBeUndefined();
-    const empty = new EmptyOnNothing().fromMap(nothing);
-    expect(empty).toBeInstanceOf(EmptyOnNothing);
-    expect([empty.tagId, empty.label, empty.getPrimaryKey()]).toEqual([undefined, undefined, '']);
-  });
+  it.each([undefined, null])(
+    'reads %s as a failure, as nothing or as an empty record, as the record says',
+    (nothing) => {
+      expect(() => new FailOnNothing().fromMap(nothing)).toThrow(/FailOnNothing: expected a map/);
+      expect(new NoneOnNothing().fromMap(nothing)).toBeUndefined();
+      const empty = new EmptyOnNothing().fromMap(nothing);
+      expect(empty).toBeInstanceOf(EmptyOnNothing);
+      expect([empty.tagId, empty.label, empty.getPrimaryKey()]).toEqual([undefined, undefined, '']);
+    },
+  );
 
   it.each([[['a']], ['a text'], [7]])('fails on %j in every mode', (notAMap) => {
-    for (const type of [FailOnNothing, NoneOnNothing, EmptyOnNothing]) expect(() => new type().fromMap(notAMap)).toThrow(ZuMapConversionError);
+    for (const type of [FailOnNothing, NoneOnNothing, EmptyOnNothing])
+      expect(() => new type().fromMap(notAMap)).toThrow(ZuMapConversionError);
   });
 
   it('keys a record by a fixed text, by its id without a key, and writes nothing for a record only read', () => {

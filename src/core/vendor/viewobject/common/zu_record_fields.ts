@@ -46,7 +46,10 @@ export interface ZuCheckedField extends ZuField<undefined> {
  * writes; `write: 'never'` keeps the text on the record but out of its map (a secret the local
  * database must not hold).
  */
-export function text(wire: string, options: { readonly absentAs?: ''; readonly write?: 'never' } = {}): ZuField<string | undefined> {
+export function text(
+  wire: string,
+  options: { readonly absentAs?: ''; readonly write?: 'never' } = {},
+): ZuField<string | undefined> {
   const field = scalar(wire, readString);
   if (options.absentAs === '') field.write = (value) => value ?? '';
   return options.write === 'never' ? { ...field, written: false } : field;
@@ -86,7 +89,11 @@ export const bool = (wire: string): ZuField<boolean | undefined> => scalar(wire,
 
 /** A list of texts; an absent one reads as undefined and writes as null. */
 export function textList(wire: string): ZuField<string[] | undefined> {
-  return { wire, read: (json) => readStringList(json, wire), write: (value) => (value === undefined ? null : [...value]) };
+  return {
+    wire,
+    read: (json) => readStringList(json, wire),
+    write: (value) => (value === undefined ? null : [...value]),
+  };
 }
 
 /** A record type as a field needs it: a template made with no argument. */
@@ -189,7 +196,12 @@ const tableEntries = new WeakMap<ZuFieldTable, readonly TableEntry[]>();
 function entriesOf(table: ZuFieldTable): readonly TableEntry[] {
   let entries = tableEntries.get(table);
   if (entries === undefined) {
-    entries = Object.entries(table).map(([field, spec]) => ({ field, spec, kept: isKept(spec), written: isKept(spec) && spec.written !== false }));
+    entries = Object.entries(table).map(([field, spec]) => ({
+      field,
+      spec,
+      kept: isKept(spec),
+      written: isKept(spec) && spec.written !== false,
+    }));
     tableEntries.set(table, entries);
   }
   return entries;
@@ -312,7 +324,8 @@ export function recordOf<F extends ZuFieldTable, const O extends RecordOptions<F
     }
 
     override fromMap(map: unknown): FieldRecord | undefined {
-      const make = (values: Record<string, unknown>) => new (this.constructor as new (init: Record<string, unknown>) => FieldRecord)(values);
+      const make = (values: Record<string, unknown>) =>
+        new (this.constructor as new (init: Record<string, unknown>) => FieldRecord)(values);
       if ((map === undefined || map === null) && options.absent !== undefined && options.absent !== 'fail') {
         return options.absent === 'empty' ? make({}) : undefined;
       }
@@ -337,7 +350,11 @@ export function recordOf<F extends ZuFieldTable, const O extends RecordOptions<F
   const hash = equality.hash ?? 'key';
   class EqualFieldRecord extends FieldRecord {
     equals(other: unknown): boolean {
-      return other instanceof EqualFieldRecord && other.constructor === this.constructor && Reflect.get(other, by) === Reflect.get(this, by);
+      return (
+        other instanceof EqualFieldRecord &&
+        other.constructor === this.constructor &&
+        Reflect.get(other, by) === Reflect.get(this, by)
+      );
     }
 
     hashCode(): number {

@@ -21,6 +21,9 @@ export abstract class BuyerSellerListParameterHolder extends holderOf(
   }
 
   override getParamKey(): string {
-    return joinParamKey([[this.user_id, true], [this.return_type, true]]);
+    return joinParamKey([
+      [this.user_id, true],
+      [this.return_type, true],
+    ]);
   }
 }

@@ -19,6 +19,10 @@ export class CategoryParameterHolder extends holderOf(
   }
 
   override getParamKey(): string {
-    return joinParamKey([[this.order_by, true], [this.order_type, true], [this.keyword, false]]);
+    return joinParamKey([
+      [this.order_by, true],
+      [this.order_type, true],
+      [this.keyword, false],
+    ]);
   }
 }

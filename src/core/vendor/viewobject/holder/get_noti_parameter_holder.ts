@@ -9,6 +9,9 @@ export class GetNotiParameterHolder extends holderOf({
   device_token: text('device_token'),
 }) {
   override getParamKey(): string {
-    return joinParamKey([[this.user_id, false], [this.device_token, false]]);
+    return joinParamKey([
+      [this.user_id, false],
+      [this.device_token, false],
+    ]);
   }
 }

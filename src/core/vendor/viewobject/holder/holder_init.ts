@@ -3,9 +3,5 @@
  * `new UserLogoutHolder({ user_id: '5' })` is the same as making it empty and setting `user_id`.
  */
 export type HolderInit<T> = Partial<{
-  [K in keyof T as K extends '__holderOf'
-    ? never
-    : T[K] extends (...args: never[]) => unknown
-      ? never
-      : K]: T[K];
+  [K in keyof T as K extends '__holderOf' ? never : T[K] extends (...args: never[]) => unknown ? never : K]: T[K];
 }>;

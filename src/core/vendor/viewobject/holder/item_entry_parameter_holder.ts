@@ -6,7 +6,15 @@ import { holderOf, recordMapList, texts } from './zu_holder_fields';
 export class ItemEntryParameterHolder extends holderOf({
   /** The shop the item is posted for; empty when the user posts as themself. */
   vendor_id: text('vendor_id'),
-  ...texts('title', 'description', 'category_id', 'subcategory_id', 'location_city_id', 'location_township_id', 'percent'),
+  ...texts(
+    'title',
+    'description',
+    'category_id',
+    'subcategory_id',
+    'location_city_id',
+    'location_township_id',
+    'percent',
+  ),
   ...texts('lat', 'lng', 'currency_id', 'is_sold_out', 'original_price', 'added_user_id'),
   /** Empty for a new item; the item id for an edit. */
   id: text('id'),

@@ -7,6 +7,10 @@ import { holderOf, texts } from './zu_holder_fields';
  */
 export abstract class KeywordOrderParameterHolder extends holderOf(texts('keyword', 'order_by', 'order_type')) {
   override getParamKey(): string {
-    return joinParamKey([[this.keyword, false], [this.order_by, false], [this.order_type, false]]);
+    return joinParamKey([
+      [this.keyword, false],
+      [this.order_by, false],
+      [this.order_type, false],
+    ]);
   }
 }

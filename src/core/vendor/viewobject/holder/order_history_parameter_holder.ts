@@ -30,6 +30,10 @@ export class OrderHistoryParameterHolder extends holderOf({
   }
 
   override getParamKey(): string {
-    return joinParamKey([[this.order_by, true], [this.order_type, true], [this.page, false]]);
+    return joinParamKey([
+      [this.order_by, true],
+      [this.order_type, true],
+      [this.page, false],
+    ]);
   }
 }

@@ -15,9 +15,28 @@ type Preset =
   | 'getVendorItemParameterHolder';
 
 const BODY_KEYS = [
-  'searchterm', 'cat_id', 'sub_cat_id', 'item_currency_id', 'item_location_id', 'item_location_township_id',
-  'is_sold_out', 'max_price', 'min_price', 'lat', 'lng', 'miles', 'added_user_id', 'ad_post_type', 'order_by',
-  'order_type', 'status', 'is_discount', 'ad_type', 'product_relation', 'id', 'vendor_id',
+  'searchterm',
+  'cat_id',
+  'sub_cat_id',
+  'item_currency_id',
+  'item_location_id',
+  'item_location_township_id',
+  'is_sold_out',
+  'max_price',
+  'min_price',
+  'lat',
+  'lng',
+  'miles',
+  'added_user_id',
+  'ad_post_type',
+  'order_by',
+  'order_type',
+  'status',
+  'is_discount',
+  'ad_type',
+  'product_relation',
+  'id',
+  'vendor_id',
 ];
 
 /** A holder with every filter filled in, to see what a preset clears and what it keeps. */
@@ -189,11 +208,30 @@ describe('ProductParameterHolder presets', () => {
     const holder = filledHolder();
     expect(holder.getNearestParameterHolder()).toBe(holder);
     expect(holder).toMatchObject({
-      searchterm: '', lat: '', lng: '', miles: '', added_user_id: '', ad_post_type: '', is_discount: '', ad_type: '',
-      order_by: 'added_date', order_type: 'desc', status: '1', product_relation: [],
-      cat_id: 'c1', sub_cat_id: 's1', item_currency_id: 'cur1', item_location_id: 'city1',
-      item_location_township_id: 'town1', item_location_name: 'Yangon', item_location_township_name: 'Kamayut',
-      max_price: '900', min_price: '100', is_sold_out: '1', id: 'item9', vendor_id: 'shop7',
+      searchterm: '',
+      lat: '',
+      lng: '',
+      miles: '',
+      added_user_id: '',
+      ad_post_type: '',
+      is_discount: '',
+      ad_type: '',
+      order_by: 'added_date',
+      order_type: 'desc',
+      status: '1',
+      product_relation: [],
+      cat_id: 'c1',
+      sub_cat_id: 's1',
+      item_currency_id: 'cur1',
+      item_location_id: 'city1',
+      item_location_township_id: 'town1',
+      item_location_name: 'Yangon',
+      item_location_township_name: 'Kamayut',
+      max_price: '900',
+      min_price: '100',
+      is_sold_out: '1',
+      id: 'item9',
+      vendor_id: 'shop7',
     });
   });
 
@@ -210,7 +248,12 @@ describe('ProductParameterHolder presets', () => {
     holder.itemLocationId = 'c';
     holder.itemLocationTownshipId = 't';
     holder.addedUserId = 'u';
-    expect(holder.toMap()).toMatchObject({ sub_cat_id: 's', item_location_id: 'c', item_location_township_id: 't', added_user_id: 'u' });
+    expect(holder.toMap()).toMatchObject({
+      sub_cat_id: 's',
+      item_location_id: 'c',
+      item_location_township_id: 't',
+      added_user_id: 'u',
+    });
     holder.sub_cat_id = 's2';
     expect(holder.subCatId).toBe('s2');
   });

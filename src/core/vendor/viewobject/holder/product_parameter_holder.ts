@@ -39,7 +39,9 @@ const ITEM_QUERY_FIELDS = {
 
 /** Texts that start empty and are sent as they stand. */
 function heldTexts<W extends string>(...wires: W[]): { readonly [K in W]: ZuHolderField<string> } {
-  return Object.fromEntries(wires.map((wire) => [wire, heldText(wire, '')])) as { readonly [K in W]: ZuHolderField<string> };
+  return Object.fromEntries(wires.map((wire) => [wire, heldText(wire, '')])) as {
+    readonly [K in W]: ZuHolderField<string>;
+  };
 }
 
 /**

@@ -87,12 +87,26 @@ type AnyHolder = ZuHolder<unknown>;
 type Holder = new () => AnyHolder;
 
 const SHIP = [
-  'shipping_first_name', 'shipping_last_name', 'shipping_email', 'shipping_phone_no', 'shipping_address',
-  'shipping_country', 'shipping_state', 'shipping_city', 'shipping_postal_code',
+  'shipping_first_name',
+  'shipping_last_name',
+  'shipping_email',
+  'shipping_phone_no',
+  'shipping_address',
+  'shipping_country',
+  'shipping_state',
+  'shipping_city',
+  'shipping_postal_code',
 ];
 const BILL = [
-  'billing_first_name', 'billing_last_name', 'billing_email', 'billing_phone_no', 'billing_address',
-  'billing_country', 'billing_state', 'billing_city', 'billing_postal_code',
+  'billing_first_name',
+  'billing_last_name',
+  'billing_email',
+  'billing_phone_no',
+  'billing_address',
+  'billing_country',
+  'billing_state',
+  'billing_city',
+  'billing_postal_code',
 ];
 const DEVICE = ['device_token', 'platform_name', 'device_info', 'device_id'];
 
@@ -104,7 +118,11 @@ const BODY_KEYS: [string, Holder, string[]][] = [
   ['CategoryParameterHolder', CategoryParameterHolder, ['order_by', 'order_type', 'keyword']],
   ['SubCategoryParameterHolder', SubCategoryParameterHolder, ['order_by', 'order_type', 'keyword', 'category_id']],
   ['LocationParameterHolder', LocationParameterHolder, ['keyword', 'order_by', 'order_type']],
-  ['LocationTownshipParameterHolder', LocationTownshipParameterHolder, ['city_id', 'keyword', 'order_by', 'order_type']],
+  [
+    'LocationTownshipParameterHolder',
+    LocationTownshipParameterHolder,
+    ['city_id', 'keyword', 'order_by', 'order_type'],
+  ],
   ['LanguageParameterHolder', LanguageParameterHolder, ['keyword', 'order_by', 'order_type']],
   ['CountryCodeParameterHolder', CountryCodeParameterHolder, ['keyword', 'order_by', 'order_type']],
   ['SearchUserParameterHolder', SearchUserParameterHolder, ['keyword', 'order_by', 'order_type']],
@@ -115,15 +133,31 @@ const BODY_KEYS: [string, Holder, string[]][] = [
   ['RatingListHolder', RatingListHolder, ['user_id', 'type']],
   ['GetNotiParameterHolder', GetNotiParameterHolder, ['user_id', 'device_token']],
   ['FollowUserItemParameterHolder', FollowUserItemParameterHolder, ['item_location_id', 'item_location_township_id']],
-  ['OrderHistoryParameterHolder', OrderHistoryParameterHolder, ['order_status', 'order_by', 'order_type', 'page', 'noPagination']],
+  [
+    'OrderHistoryParameterHolder',
+    OrderHistoryParameterHolder,
+    ['order_status', 'order_by', 'order_type', 'page', 'noPagination'],
+  ],
   ['PackgageBoughtTransactionParameterHolder', PackgageBoughtTransactionParameterHolder, ['user_id']],
   ['PromotionTransactionParameterHolder', PromotionTransactionParameterHolder, ['user_id']],
-  ['VendorSearchParameterHolder', VendorSearchParameterHolder, ['searchterm', 'owner_user_id', 'order_by', 'order_type', 'status', 'product_relation']],
+  [
+    'VendorSearchParameterHolder',
+    VendorSearchParameterHolder,
+    ['searchterm', 'owner_user_id', 'order_by', 'order_type', 'status', 'product_relation'],
+  ],
   ['VendorBranchParameterHolder', VendorBranchParameterHolder, ['order_by', 'order_type', 'keyword', 'vendor_id']],
   ['UserLoginParameterHolder', UserLoginParameterHolder, ['email', 'password', ...DEVICE]],
-  ['UserRegisterParameterHolder', UserRegisterParameterHolder, ['name', 'username', 'email', 'password', 'user_phone', ...DEVICE]],
+  [
+    'UserRegisterParameterHolder',
+    UserRegisterParameterHolder,
+    ['name', 'username', 'email', 'password', 'user_phone', ...DEVICE],
+  ],
   ['FBLoginParameterHolder', FBLoginParameterHolder, ['facebook_id', 'name', 'email', 'profile_img_id', ...DEVICE]],
-  ['GoogleLoginParameterHolder', GoogleLoginParameterHolder, ['google_id', 'name', 'email', 'profile_photo_url', ...DEVICE]],
+  [
+    'GoogleLoginParameterHolder',
+    GoogleLoginParameterHolder,
+    ['google_id', 'name', 'email', 'profile_photo_url', ...DEVICE],
+  ],
   ['PhoneLoginParameterHolder', PhoneLoginParameterHolder, ['phone_id', 'name', 'user_phone', ...DEVICE]],
   ['UserNameStatusParameterHolder', UserNameStatusParameterHolder, ['user_phone', 'loginMethod', 'email', 'apple_id']],
   ['UserNameAndPwdHolder', UserNameAndPwdHolder, ['user_id', 'username', 'password']],
@@ -131,9 +165,21 @@ const BODY_KEYS: [string, Holder, string[]][] = [
   ['ResendCodeAgainParameterHolder', ResendCodeAgainParameterHolder, ['user_email']],
   ['ForgotPasswordParameterHolder', ForgotPasswordParameterHolder, ['email']],
   ['ForgotPasswordVerifyParameterHolder', ForgotPasswordVerifyParameterHolder, ['email', 'code']],
-  ['UpdateForgotPasswordParameterHolder', UpdateForgotPasswordParameterHolder, ['user_id', 'user_password', 'conf_password', 'code']],
-  ['ChangePasswordParameterHolder', ChangePasswordParameterHolder, ['user_id', 'user_password', 'conf_password', 'old_password']],
-  ['ProfileUpdateParameterHolder', ProfileUpdateParameterHolder, ['user_id', 'name', 'email', 'user_phone', 'user_about_me', 'is_show_email', 'is_show_phone', 'user_relation']],
+  [
+    'UpdateForgotPasswordParameterHolder',
+    UpdateForgotPasswordParameterHolder,
+    ['user_id', 'user_password', 'conf_password', 'code'],
+  ],
+  [
+    'ChangePasswordParameterHolder',
+    ChangePasswordParameterHolder,
+    ['user_id', 'user_password', 'conf_password', 'old_password'],
+  ],
+  [
+    'ProfileUpdateParameterHolder',
+    ProfileUpdateParameterHolder,
+    ['user_id', 'name', 'email', 'user_phone', 'user_about_me', 'is_show_email', 'is_show_phone', 'user_relation'],
+  ],
   ['UserLogoutHolder', UserLogoutHolder, ['user_id']],
   ['DeleteUserHolder', DeleteUserHolder, ['user_id']],
   ['ApplyAgentParameterHolder', ApplyAgentParameterHolder, ['user_id', 'note']],
@@ -142,11 +188,34 @@ const BODY_KEYS: [string, Holder, string[]][] = [
   ['SubscripeTopicParameterHolder', SubscripeTopicParameterHolder, ['token', 'topic']],
   ['UserUnreadMessageParameterHolder', UserUnreadMessageParameterHolder, ['user_id', 'device_token']],
   ['NotiPostParameterHolder', NotiPostParameterHolder, ['noti_id', 'user_id', 'noti_type', 'device_token']],
-  ['ContactUsParameterHolder', ContactUsParameterHolder, ['contact_name', 'contact_email', 'contact_message', 'contact_phone']],
-  ['ItemEntryParameterHolder', ItemEntryParameterHolder, [
-    'vendor_id', 'title', 'description', 'category_id', 'subcategory_id', 'location_city_id', 'location_township_id',
-    'percent', 'lat', 'lng', 'currency_id', 'is_sold_out', 'original_price', 'added_user_id', 'id', 'product_relation', 'phone',
-  ]],
+  [
+    'ContactUsParameterHolder',
+    ContactUsParameterHolder,
+    ['contact_name', 'contact_email', 'contact_message', 'contact_phone'],
+  ],
+  [
+    'ItemEntryParameterHolder',
+    ItemEntryParameterHolder,
+    [
+      'vendor_id',
+      'title',
+      'description',
+      'category_id',
+      'subcategory_id',
+      'location_city_id',
+      'location_township_id',
+      'percent',
+      'lat',
+      'lng',
+      'currency_id',
+      'is_sold_out',
+      'original_price',
+      'added_user_id',
+      'id',
+      'product_relation',
+      'phone',
+    ],
+  ],
   ['ItemChangeStatusParameterHolder', ItemChangeStatusParameterHolder, ['item_id', 'status']],
   ['UserDeleteItemParameterHolder', UserDeleteItemParameterHolder, ['item_id']],
   ['MarkSoldOutItemParameterHolder', MarkSoldOutItemParameterHolder, ['item_id']],
@@ -158,33 +227,123 @@ const BODY_KEYS: [string, Holder, string[]][] = [
   ['UserBlockParameterHolder', UserBlockParameterHolder, ['from_block_user_id', 'to_block_user_id']],
   ['UnblockUserHolder', UnblockUserHolder, ['from_block_user_id', 'to_block_user_id']],
   ['UserFollowHolder', UserFollowHolder, ['user_id', 'followed_user_id']],
-  ['RatingParameterHolder', RatingParameterHolder, ['from_user_id', 'to_user_id', 'title', 'description', 'rating', 'type']],
+  [
+    'RatingParameterHolder',
+    RatingParameterHolder,
+    ['from_user_id', 'to_user_id', 'title', 'description', 'rating', 'type'],
+  ],
   ['SubscribeParameterHolder', SubscribeParameterHolder, ['user_id', 'cat_id', 'sub_cat_ids']],
-  ['MakeOfferParameterHolder', MakeOfferParameterHolder, ['item_id', 'buyer_user_id', 'seller_user_id', 'nego_price', 'type', 'is_user_online']],
+  [
+    'MakeOfferParameterHolder',
+    MakeOfferParameterHolder,
+    ['item_id', 'buyer_user_id', 'seller_user_id', 'nego_price', 'type', 'is_user_online'],
+  ],
   ['MakeMarkAsSoldParameterHolder', MakeMarkAsSoldParameterHolder, ['item_id', 'buyer_user_id', 'seller_user_id']],
-  ['MakeIsUserBoughtParameterHolder', MakeIsUserBoughtParameterHolder, ['item_id', 'buyer_user_id', 'seller_user_id', 'is_user_online']],
-  ['SyncChatHistoryParameterHolder', SyncChatHistoryParameterHolder, ['item_id', 'buyer_user_id', 'seller_user_id', 'type', 'is_user_online', 'message']],
-  ['ResetUnreadMessageParameterHolder', ResetUnreadMessageParameterHolder, ['item_id', 'buyer_user_id', 'seller_user_id', 'type']],
+  [
+    'MakeIsUserBoughtParameterHolder',
+    MakeIsUserBoughtParameterHolder,
+    ['item_id', 'buyer_user_id', 'seller_user_id', 'is_user_online'],
+  ],
+  [
+    'SyncChatHistoryParameterHolder',
+    SyncChatHistoryParameterHolder,
+    ['item_id', 'buyer_user_id', 'seller_user_id', 'type', 'is_user_online', 'message'],
+  ],
+  [
+    'ResetUnreadMessageParameterHolder',
+    ResetUnreadMessageParameterHolder,
+    ['item_id', 'buyer_user_id', 'seller_user_id', 'type'],
+  ],
   ['GetChatHistoryParameterHolder', GetChatHistoryParameterHolder, ['item_id', 'buyer_user_id', 'seller_user_id']],
   ['DeleteHistoryParameterHolder', DeleteHistoryParameterHolder, ['ids']],
   ['DeletePackageHistoryHolder', DeletePackageHistoryHolder, ['ids']],
   ['DeleteSearchHistoryHolder', DeleteSearchHistoryHolder, ['id']],
   ['AddToCartParameterHolder', AddToCartParameterHolder, ['vendor_id', 'item_id', 'quantity', 'user_id', 'is_select']],
-  ['NewBillingAddress', NewBillingAddress, ['is_save_shipping_info_for_next_time', ...BILL, 'is_save_billing_info_for_next_time']],
-  ['NewShippingAddress', NewShippingAddress, ['is_save_shipping_info_for_next_time', ...SHIP, 'is_save_billing_info_for_next_time']],
-  ['EditBillingAddress', EditBillingAddress, ['is_save_shipping_info_for_next_time', 'id', ...BILL, 'is_save_billing_info_for_next_time']],
-  ['EditShippingAddress', EditShippingAddress, ['is_save_shipping_info_for_next_time', 'id', ...SHIP, 'is_save_billing_info_for_next_time']],
-  ['OrderAndBillingParameterHolder', OrderAndBillingParameterHolder, [
-    'vendor_id', ...SHIP, 'is_save_shipping_info_for_next_time', ...BILL, 'is_save_billing_info_for_next_time', 'total_price', 'order_summary',
-  ]],
-  ['VendorItemBoughtParameterHolder', VendorItemBoughtParameterHolder, [
-    'user_id', 'payment_method', 'payment_method_nonce', 'payment_amount', 'razor_id', 'is_paystack', 'order_id', 'vendor_id', 'currency_id', 'is_single_checkout',
-  ]],
-  ['VendorSubScriptionBoughtParameterHolder', VendorSubScriptionBoughtParameterHolder, ['user_id', 'subscription_plan_id', 'payment_method', 'price', 'razor_id', 'is_paystack', 'vendor_id', 'purchase_token']],
-  ['PackgageBoughtParameterHolder', PackgageBoughtParameterHolder, ['user_id', 'package_id', 'payment_method', 'price', 'razor_id', 'isPaystack', 'purchase_token']],
-  ['ItemPaidHistoryParameterHolder', ItemPaidHistoryParameterHolder, [
-    'item_id', 'amount', 'start_date', 'how_many_day', 'payment_method', 'payment_method_nonce', 'start_timestamp', 'razor_id', 'purchased_id', 'is_paystack', 'product_id',
-  ]],
+  [
+    'NewBillingAddress',
+    NewBillingAddress,
+    ['is_save_shipping_info_for_next_time', ...BILL, 'is_save_billing_info_for_next_time'],
+  ],
+  [
+    'NewShippingAddress',
+    NewShippingAddress,
+    ['is_save_shipping_info_for_next_time', ...SHIP, 'is_save_billing_info_for_next_time'],
+  ],
+  [
+    'EditBillingAddress',
+    EditBillingAddress,
+    ['is_save_shipping_info_for_next_time', 'id', ...BILL, 'is_save_billing_info_for_next_time'],
+  ],
+  [
+    'EditShippingAddress',
+    EditShippingAddress,
+    ['is_save_shipping_info_for_next_time', 'id', ...SHIP, 'is_save_billing_info_for_next_time'],
+  ],
+  [
+    'OrderAndBillingParameterHolder',
+    OrderAndBillingParameterHolder,
+    [
+      'vendor_id',
+      ...SHIP,
+      'is_save_shipping_info_for_next_time',
+      ...BILL,
+      'is_save_billing_info_for_next_time',
+      'total_price',
+      'order_summary',
+    ],
+  ],
+  [
+    'VendorItemBoughtParameterHolder',
+    VendorItemBoughtParameterHolder,
+    [
+      'user_id',
+      'payment_method',
+      'payment_method_nonce',
+      'payment_amount',
+      'razor_id',
+      'is_paystack',
+      'order_id',
+      'vendor_id',
+      'currency_id',
+      'is_single_checkout',
+    ],
+  ],
+  [
+    'VendorSubScriptionBoughtParameterHolder',
+    VendorSubScriptionBoughtParameterHolder,
+    [
+      'user_id',
+      'subscription_plan_id',
+      'payment_method',
+      'price',
+      'razor_id',
+      'is_paystack',
+      'vendor_id',
+      'purchase_token',
+    ],
+  ],
+  [
+    'PackgageBoughtParameterHolder',
+    PackgageBoughtParameterHolder,
+    ['user_id', 'package_id', 'payment_method', 'price', 'razor_id', 'isPaystack', 'purchase_token'],
+  ],
+  [
+    'ItemPaidHistoryParameterHolder',
+    ItemPaidHistoryParameterHolder,
+    [
+      'item_id',
+      'amount',
+      'start_date',
+      'how_many_day',
+      'payment_method',
+      'payment_method_nonce',
+      'start_timestamp',
+      'razor_id',
+      'purchased_id',
+      'is_paystack',
+      'product_id',
+    ],
+  ],
 ];
 
 /** Puts a recognisable text into every text field of a holder. */
@@ -211,14 +370,18 @@ const FIXED: [string, string, string, Holder][] = [
   ['UserReportItemParameterHolder', 'text_note', '', UserReportItemParameterHolder],
   ['RatingParameterHolder', 'type', 'user', RatingParameterHolder],
   ['RatingListHolder', 'type', 'user', RatingListHolder],
-  ['VendorSubScriptionBoughtParameterHolder', 'payment_method', 'In_App_Purchase', VendorSubScriptionBoughtParameterHolder],
+  [
+    'VendorSubScriptionBoughtParameterHolder',
+    'payment_method',
+    'In_App_Purchase',
+    VendorSubScriptionBoughtParameterHolder,
+  ],
   ['VendorSubScriptionBoughtParameterHolder', 'razor_id', '', VendorSubScriptionBoughtParameterHolder],
   ['VendorSubScriptionBoughtParameterHolder', 'is_paystack', '0', VendorSubScriptionBoughtParameterHolder],
   ['PackgageBoughtParameterHolder', 'payment_method', 'In_App_Purchase', PackgageBoughtParameterHolder],
   ['PackgageBoughtParameterHolder', 'razor_id', '', PackgageBoughtParameterHolder],
   ['PackgageBoughtParameterHolder', 'isPaystack', '0', PackgageBoughtParameterHolder],
 ];
-
 
 // What a new holder sends beside nulls: its starting values and the values its body fixes.
 const FRESH: Record<string, Record<string, unknown>> = {
@@ -233,7 +396,13 @@ const FRESH: Record<string, Record<string, unknown>> = {
   OfferParameterHolder: { user_id: '', return_type: '' },
   UserParameterHolder: { id: '', overall_rating: '', return_types: '', login_user_id: '', user_name: '' },
   RatingListHolder: { type: 'user' },
-  OrderHistoryParameterHolder: { order_status: '0', order_by: 'added_date', order_type: 'desc', page: '', noPagination: true },
+  OrderHistoryParameterHolder: {
+    order_status: '0',
+    order_by: 'added_date',
+    order_type: 'desc',
+    page: '',
+    noPagination: true,
+  },
   VendorSearchParameterHolder: { product_relation: [] },
   VendorBranchParameterHolder: { order_by: 'added_date', order_type: 'desc', keyword: '', vendor_id: '' },
   UserLoginParameterHolder: { platform_name: 'android' },
@@ -254,7 +423,12 @@ const FRESH: Record<string, Record<string, unknown>> = {
   DeletePackageHistoryHolder: { ids: [] },
   OrderAndBillingParameterHolder: { order_summary: [] },
   VendorSubScriptionBoughtParameterHolder: { payment_method: 'In_App_Purchase', razor_id: '', is_paystack: '0' },
-  PackgageBoughtParameterHolder: { payment_method: 'In_App_Purchase', razor_id: '', isPaystack: '0', purchase_token: '' },
+  PackgageBoughtParameterHolder: {
+    payment_method: 'In_App_Purchase',
+    razor_id: '',
+    isPaystack: '0',
+    purchase_token: '',
+  },
   ItemPaidHistoryParameterHolder: { purchased_id: '' },
 };
 
@@ -266,7 +440,9 @@ describe('request bodies', () => {
     expect(Object.keys(new Holder().toMap())).toEqual(keys);
   });
 
-  const WITH_TEXTS = BODY_KEYS.filter(([name]) => !['DeleteHistoryParameterHolder', 'DeletePackageHistoryHolder'].includes(name));
+  const WITH_TEXTS = BODY_KEYS.filter(
+    ([name]) => !['DeleteHistoryParameterHolder', 'DeletePackageHistoryHolder'].includes(name),
+  );
 
   it.each(WITH_TEXTS)('%s sends each text field unchanged under its own key', (_name, Holder, keys) => {
     const body = fillTexts(new Holder(), (field) => `v-${field}`).toMap();
@@ -276,10 +452,13 @@ describe('request bodies', () => {
     for (const key of texts) expect(body[key], key).toBe(`v-${key}`);
   });
 
-  it.each(BODY_KEYS)('a new %s sends null for each unset field and its starting values for the rest', (name, Holder, keys) => {
-    const nulls = Object.fromEntries(keys.map((key) => [key, null]));
-    expect(new Holder().toMap()).toStrictEqual({ ...nulls, ...FRESH[name] });
-  });
+  it.each(BODY_KEYS)(
+    'a new %s sends null for each unset field and its starting values for the rest',
+    (name, Holder, keys) => {
+      const nulls = Object.fromEntries(keys.map((key) => [key, null]));
+      expect(new Holder().toMap()).toStrictEqual({ ...nulls, ...FRESH[name] });
+    },
+  );
 
   it.each(BODY_KEYS)('a new %s holds exactly the fields it sends, with the values it sends', (name, Holder, keys) => {
     const holder = new Holder();
@@ -309,7 +488,12 @@ describe('request bodies', () => {
   it('sends an unset field as null and an empty one as the empty string', () => {
     const holder = new UserLoginParameterHolder({ email: 'a@b.c', password: '' });
     expect(holder.toMap()).toEqual({
-      email: 'a@b.c', password: '', device_token: null, platform_name: 'android', device_info: null, device_id: null,
+      email: 'a@b.c',
+      password: '',
+      device_token: null,
+      platform_name: 'android',
+      device_info: null,
+      device_id: null,
     });
   });
 
@@ -321,26 +505,75 @@ describe('request bodies', () => {
   it('the registration constructor fills the body in order and never sends the phone it may hold', () => {
     const holder = new UserRegisterParameterHolder('Ann', 'ann', 'ann@x.io', 'pw', 'push', 'Pixel', 'dev1');
     holder.user_phone = '0999';
-    expect(Object.values(holder.toMap())).toEqual(['Ann', 'ann', 'ann@x.io', 'pw', '', 'push', 'android', 'Pixel', 'dev1']);
+    expect(Object.values(holder.toMap())).toEqual([
+      'Ann',
+      'ann',
+      'ann@x.io',
+      'pw',
+      '',
+      'push',
+      'android',
+      'Pixel',
+      'dev1',
+    ]);
   });
 
   it('the promotion-payment constructor fills the body in order; "purchased_id" is empty unless a store token is set', () => {
-    const holder = new ItemPaidHistoryParameterHolder('i1', '10', '2024-05-01', '7', 'stripe', 'tok', '1714521600', '', '0', '');
-    expect(Object.values(holder.toMap())).toEqual(['i1', '10', '2024-05-01', '7', 'stripe', 'tok', '1714521600', '', '', '0', '']);
+    const holder = new ItemPaidHistoryParameterHolder(
+      'i1',
+      '10',
+      '2024-05-01',
+      '7',
+      'stripe',
+      'tok',
+      '1714521600',
+      '',
+      '0',
+      '',
+    );
+    expect(Object.values(holder.toMap())).toEqual([
+      'i1',
+      '10',
+      '2024-05-01',
+      '7',
+      'stripe',
+      'tok',
+      '1714521600',
+      '',
+      '',
+      '0',
+      '',
+    ]);
     holder.purchased_id = 'GPA.1';
     expect(holder.toMap()['purchased_id']).toBe('GPA.1');
   });
 
   it.each<[string, () => AnyHolder, () => AnyHolder]>([
-    ['logout and account deletion', () => new UserLogoutHolder({ user_id: '7' }), () => new DeleteUserHolder({ user_id: '7' })],
-    ['block and unblock', () => new UserBlockParameterHolder({ from_block_user_id: '1', to_block_user_id: '2' }),
-      () => new UnblockUserHolder({ from_block_user_id: '1', to_block_user_id: '2' })],
-    ['push registration and withdrawal', () => new NotiRegisterParameterHolder({ device_token: 't', user_id: '1' }),
-      () => new NotiUnRegisterParameterHolder({ device_token: 't', user_id: '1' })],
-    ['chat list and offer list', () => new ChatHistoryParameterHolder().getSellerHistoryList(),
-      () => new OfferParameterHolder().getSellerHistoryList()],
-    ['chat load and mark as sold', () => new GetChatHistoryParameterHolder({ item_id: 'i', buyer_user_id: 'b', seller_user_id: 's' }),
-      () => new MakeMarkAsSoldParameterHolder({ item_id: 'i', buyer_user_id: 'b', seller_user_id: 's' })],
+    [
+      'logout and account deletion',
+      () => new UserLogoutHolder({ user_id: '7' }),
+      () => new DeleteUserHolder({ user_id: '7' }),
+    ],
+    [
+      'block and unblock',
+      () => new UserBlockParameterHolder({ from_block_user_id: '1', to_block_user_id: '2' }),
+      () => new UnblockUserHolder({ from_block_user_id: '1', to_block_user_id: '2' }),
+    ],
+    [
+      'push registration and withdrawal',
+      () => new NotiRegisterParameterHolder({ device_token: 't', user_id: '1' }),
+      () => new NotiUnRegisterParameterHolder({ device_token: 't', user_id: '1' }),
+    ],
+    [
+      'chat list and offer list',
+      () => new ChatHistoryParameterHolder().getSellerHistoryList(),
+      () => new OfferParameterHolder().getSellerHistoryList(),
+    ],
+    [
+      'chat load and mark as sold',
+      () => new GetChatHistoryParameterHolder({ item_id: 'i', buyer_user_id: 'b', seller_user_id: 's' }),
+      () => new MakeMarkAsSoldParameterHolder({ item_id: 'i', buyer_user_id: 'b', seller_user_id: 's' }),
+    ],
   ])('%s share one body form', (_label, a, b) => {
     expect(a().toMap()).toEqual(b().toMap());
   });
@@ -368,7 +601,13 @@ describe('list values in bodies', () => {
 
   it('an order submit writes one map per order line with its photo, 23 keys in all', () => {
     const line = new ItemInfo({
-      itemId: 'i1', itemName: 'Lamp', originalPrice: '20', salePrice: '18', discountPrice: '2', quantity: '2', subTotal: '36',
+      itemId: 'i1',
+      itemName: 'Lamp',
+      originalPrice: '20',
+      salePrice: '18',
+      discountPrice: '2',
+      quantity: '2',
+      subTotal: '36',
       defaultPhoto: new DefaultPhoto({ imgId: 'p1', imgPath: 'lamp.png' }),
     });
     const holder = new OrderAndBillingParameterHolder({ vendor_id: 'v1', total_price: '36' });
@@ -418,9 +657,22 @@ describe('order payments', () => {
     ['Cash on delivery', 'Cash_On_Delivery', '', '', '', ''],
   ])('%s', (_label, method, nonce, razorId, isPaystack, sent) => {
     const holder = new VendorItemBoughtParameterHolder({
-      user_id: 'u', payment_method: method, payment_method_nonce: nonce, payment_amount: '36', razor_id: razorId,
-      is_paystack: isPaystack, order_id: 'o', vendor_id: 'v', currency_id: 'c', is_single_checkout: '0',
+      user_id: 'u',
+      payment_method: method,
+      payment_method_nonce: nonce,
+      payment_amount: '36',
+      razor_id: razorId,
+      is_paystack: isPaystack,
+      order_id: 'o',
+      vendor_id: 'v',
+      currency_id: 'c',
+      is_single_checkout: '0',
     });
-    expect(holder.toMap()).toMatchObject({ payment_method: method, payment_method_nonce: nonce, razor_id: razorId, is_paystack: sent });
+    expect(holder.toMap()).toMatchObject({
+      payment_method: method,
+      payment_method_nonce: nonce,
+      razor_id: razorId,
+      is_paystack: sent,
+    });
   });
 });

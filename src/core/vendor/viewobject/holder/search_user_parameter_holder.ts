@@ -6,6 +6,10 @@ export class SearchUserParameterHolder extends holderOf(
   textsStartingAs({ keyword: '', order_by: 'added_date', order_type: 'desc' }),
 ) {
   override getParamKey(): string {
-    return joinParamKey([[this.keyword, false], [this.order_by, true], [this.order_type, true]]);
+    return joinParamKey([
+      [this.keyword, false],
+      [this.order_by, true],
+      [this.order_type, true],
+    ]);
   }
 }

@@ -27,6 +27,9 @@ export class SerachHistoryParameterHolder extends holderOf(textsStartingAs({ use
   }
 
   override getParamKey(): string {
-    return joinParamKey([[this.user_id, true], [this.type, true]]);
+    return joinParamKey([
+      [this.user_id, true],
+      [this.type, true],
+    ]);
   }
 }

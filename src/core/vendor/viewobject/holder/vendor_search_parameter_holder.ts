@@ -18,6 +18,12 @@ export class VendorSearchParameterHolder extends holderOf({
   }
 
   private static approvedByName(order_type: string): VendorSearchParameterHolder {
-    return new VendorSearchParameterHolder({ searchterm: '', owner_user_id: '', order_by: 'name', order_type, status: '2' });
+    return new VendorSearchParameterHolder({
+      searchterm: '',
+      owner_user_id: '',
+      order_by: 'name',
+      order_type,
+      status: '2',
+    });
   }
 }

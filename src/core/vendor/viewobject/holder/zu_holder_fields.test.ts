@@ -1,7 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { text } from '../common/zu_record_fields';
 import { EntryProductRelation } from '../entry_product_relation';
-import { fixed, flag, heldText, holderOf, list, recordMapList, startingAs, texts, textsStartingAs, unsent } from './zu_holder_fields';
+import {
+  fixed,
+  flag,
+  heldText,
+  holderOf,
+  list,
+  recordMapList,
+  startingAs,
+  texts,
+  textsStartingAs,
+  unsent,
+} from './zu_holder_fields';
 
 const FIELDS = {
   ...texts('b_key', 'a_key'),
@@ -36,7 +47,13 @@ describe('holders made from a field table', () => {
 
   it('takes its first values from the constructor, over the starting ones', () => {
     const holder = new SampleHolder({ a_key: '1', order_by: 'date', paged: false, shown_name: 'Yangon' });
-    expect(holder).toMatchObject({ a_key: '1', b_key: undefined, order_by: 'date', paged: false, shown_name: 'Yangon' });
+    expect(holder).toMatchObject({
+      a_key: '1',
+      b_key: undefined,
+      order_by: 'date',
+      paged: false,
+      shown_name: 'Yangon',
+    });
     expect(holder.toMap()).toMatchObject({ a_key: '1', b_key: null, order_by: 'date', paged: false });
     expect(holder.toMap()).not.toHaveProperty('shown_name');
   });
@@ -47,8 +64,11 @@ describe('holders made from a field table', () => {
     ['an unset or-empty text goes out empty', (h) => (h.started_token = undefined), { token: '', started_token: '' }],
     ['an empty text stays empty, not null', (h) => (h.a_key = ''), { a_key: '' }],
     ['a list goes out as its values', (h) => h.ids.push('4', '9'), { ids: ['4', '9'] }],
-    ['a record list goes out as one map per record',
-      (h) => h.lines.push(new EntryProductRelation({ core_keys_id: 'k1', value: 'red' })), { lines: [{ core_keys_id: 'k1', value: 'red' }] }],
+    [
+      'a record list goes out as one map per record',
+      (h) => h.lines.push(new EntryProductRelation({ core_keys_id: 'k1', value: 'red' })),
+      { lines: [{ core_keys_id: 'k1', value: 'red' }] },
+    ],
   ])('%s', (_label, change, sent) => {
     const holder = new SampleHolder();
     change(holder);
@@ -64,7 +84,14 @@ describe('holders made from a field table', () => {
   });
 
   it('a reset puts back the starting values, but not the fields kept', () => {
-    const holder = new SampleHolder({ a_key: '1', order_by: 'date', ids: ['7'], paged: false, shown_name: 'Yangon', raw: 'q' });
+    const holder = new SampleHolder({
+      a_key: '1',
+      order_by: 'date',
+      ids: ['7'],
+      paged: false,
+      shown_name: 'Yangon',
+      raw: 'q',
+    });
     expect(holder.clearAllButIds()).toBe(holder);
     expect({ ...holder }).toStrictEqual({ ...new SampleHolder(), ids: ['7'] });
   });

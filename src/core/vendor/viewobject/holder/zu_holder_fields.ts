@@ -46,7 +46,9 @@ export function texts<W extends string>(...wires: W[]): { readonly [K in W]: Tex
 }
 
 /** Text fields, named by their body keys, that a new holder starts with the given values. */
-export function textsStartingAs<I extends Readonly<Record<string, string>>>(initials: I): { readonly [K in keyof I]: TextField } {
+export function textsStartingAs<I extends Readonly<Record<string, string>>>(
+  initials: I,
+): { readonly [K in keyof I]: TextField } {
   const fields: Record<string, TextField> = {};
   for (const [wire, value] of Object.entries(initials)) fields[wire] = startingAs(text(wire), value);
   return fields as { readonly [K in keyof I]: TextField };

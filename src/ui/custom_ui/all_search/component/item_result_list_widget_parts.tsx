@@ -18,7 +18,10 @@ export function CustomUserResultTextItem({ loading, ...props }: UserResultTextIt
 }
 
 /** Takes the loading flag as well and does not pass it on. */
-export function CustomCategoryResultListItem({ loading, ...props }: CategoryResultListItemProps & { loading: boolean }) {
+export function CustomCategoryResultListItem({
+  loading,
+  ...props
+}: CategoryResultListItemProps & { loading: boolean }) {
   void loading;
   return <CategoryResultListItem {...props} />;
 }

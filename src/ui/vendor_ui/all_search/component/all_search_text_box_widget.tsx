@@ -18,7 +18,17 @@ export const SEARCH_KINDS: readonly { kind: string; labelKey: string }[] = [
 ];
 
 /** Read by assistive technology only. */
-const visuallyHidden = { position: 'absolute', width: '1px', height: '1px', overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap', border: 0, p: 0, m: '-1px' } as const;
+const visuallyHidden = {
+  position: 'absolute',
+  width: '1px',
+  height: '1px',
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  border: 0,
+  p: 0,
+  m: '-1px',
+} as const;
 
 export type SearchBoxCallback = (text: string, kind: string, title: string) => void;
 
@@ -43,9 +53,13 @@ export function AllSearchTextBoxWidget(props: AllSearchTextBoxWidgetProps) {
   const selectId = useId();
   const labels = SEARCH_KINDS.map((entry) => tr(entry.labelKey));
   const [kind, setKind] = useState(props.kind !== undefined && props.kind !== '' ? props.kind : 'all');
-  const [title, setTitle] = useState(props.title !== undefined && props.title !== '' ? props.title : tr('all_search__all'));
+  const [title, setTitle] = useState(
+    props.title !== undefined && props.title !== '' ? props.title : tr('all_search__all'),
+  );
   // A given title that is none of the labels shows as the label of the current kind.
-  const shown = labels.includes(title) ? title : (labels[SEARCH_KINDS.findIndex((entry) => entry.kind === kind)] ?? labels[0]!);
+  const shown = labels.includes(title)
+    ? title
+    : (labels[SEARCH_KINDS.findIndex((entry) => entry.kind === kind)] ?? labels[0]!);
 
   const search = () => props.onSearch?.(controller.text, kind, title);
   const chooseLabel = (label: string) => {
@@ -55,7 +69,8 @@ export function AllSearchTextBoxWidget(props: AllSearchTextBoxWidgetProps) {
     setKind(nextKind);
     props.onKindChanged?.(controller.text, nextKind, label);
   };
-  const leavesScope = (event: FocusEvent<HTMLElement>) => !event.currentTarget.contains(event.relatedTarget as Node | null);
+  const leavesScope = (event: FocusEvent<HTMLElement>) =>
+    !event.currentTarget.contains(event.relatedTarget as Node | null);
 
   return (
     <Box
@@ -66,9 +81,23 @@ export function AllSearchTextBoxWidget(props: AllSearchTextBoxWidgetProps) {
       onBlur={(event) => {
         if (leavesScope(event)) props.onFocusChanged?.(false);
       }}
-      sx={{ width: '100%', height: 44, borderRadius: 2, border: 1, borderColor: 'divider', display: 'flex', alignItems: 'center', boxSizing: 'border-box' }}
+      sx={{
+        width: '100%',
+        height: 44,
+        borderRadius: 2,
+        border: 1,
+        borderColor: 'divider',
+        display: 'flex',
+        alignItems: 'center',
+        boxSizing: 'border-box',
+      }}
     >
-      <IconButton aria-label={tr('home__bottom_app_bar_search')} size="small" sx={{ ml: 0.5 }} onClick={readOnly ? () => props.onTap?.(controller.text, kind, title) : search}>
+      <IconButton
+        aria-label={tr('home__bottom_app_bar_search')}
+        size="small"
+        sx={{ ml: 0.5 }}
+        onClick={readOnly ? () => props.onTap?.(controller.text, kind, title) : search}
+      >
         <SearchIcon />
       </IconButton>
       <InputBase

@@ -56,7 +56,11 @@ export function HistoryView({ onTap, onDelete }: HistoryViewProps) {
   const everyKindList = useKeptList(everyKind.dataList);
   const lists: RecentKindList[] = [
     // The server's "all" list holds the searches of each kind too: only those made of every kind at once.
-    { kind: 'all', titleKey: 'all_search__all', list: { ...everyKindList, rows: everyKindList.rows.filter((entry) => entry.type === 'all') } },
+    {
+      kind: 'all',
+      titleKey: 'all_search__all',
+      list: { ...everyKindList, rows: everyKindList.rows.filter((entry) => entry.type === 'all') },
+    },
     { kind: 'user', titleKey: 'all_search__user', list: useKeptList(users.dataList) },
     { kind: 'category', titleKey: 'all_search__category', list: useKeptList(categories.dataList) },
     { kind: 'item', titleKey: 'all_search__item', list: useKeptList(items.dataList) },
@@ -65,7 +69,13 @@ export function HistoryView({ onTap, onDelete }: HistoryViewProps) {
   const area = recentArea(kind, lists);
   const failed = lists.find((entry) => (kind === 'all' || kind === entry.kind) && entry.list.failed);
   return (
-    <Box data-testid="recent-searches" role="region" aria-label={tr('all_search__recent_search')} tabIndex={0} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pb: 2 }}>
+    <Box
+      data-testid="recent-searches"
+      role="region"
+      aria-label={tr('all_search__recent_search')}
+      tabIndex={0}
+      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pb: 2 }}
+    >
       {failed !== undefined && (
         <Alert severity="error" sx={{ mt: 1 }}>
           {failed.list.message}

@@ -15,7 +15,12 @@ import type { Product } from '#/core/vendor/viewobject/product';
 import { User } from '#/core/vendor/viewobject/user';
 import { ShimmerItem } from '../../common/shimmer_item';
 import { ZuListHeaderWidget } from '../../common/zu_list_header_widget';
-import { useZuNavigator, useZuValueHolder, useZuValueHolderSource, type ZuScreenNavigator } from '../../common/zu_ui_scope';
+import {
+  useZuNavigator,
+  useZuValueHolder,
+  useZuValueHolderSource,
+  type ZuScreenNavigator,
+} from '../../common/zu_ui_scope';
 import { onCategoryTap } from '../../category/component/category_navigation';
 import { CustomProductVeticalListItem } from '../../../custom_ui/item/list_item/product_card';
 import { openItemSearch } from './replay_search';
@@ -36,7 +41,17 @@ function entranceDelay(controller: EntranceController, count: number, index: num
   return (ENTRANCE_MS * index) / Math.max(count, 1) - elapsed;
 }
 
-function Entrance({ controller, count, index, children }: { controller: EntranceController; count: number; index: number; children: ReactNode }) {
+function Entrance({
+  controller,
+  count,
+  index,
+  children,
+}: {
+  controller: EntranceController;
+  count: number;
+  index: number;
+  children: ReactNode;
+}) {
   const delay = useRef<number | undefined | null>(null);
   if (delay.current === null) delay.current = entranceDelay(controller, count, index);
   const ms = delay.current;
@@ -46,7 +61,10 @@ function Entrance({ controller, count, index, children }: { controller: Entrance
         ms === undefined
           ? {}
           : {
-              '@keyframes zuRowIn': { from: { opacity: 0, transform: 'translateY(100px)' }, to: { opacity: 1, transform: 'none' } },
+              '@keyframes zuRowIn': {
+                from: { opacity: 0, transform: 'translateY(100px)' },
+                to: { opacity: 1, transform: 'none' },
+              },
               animation: `zuRowIn ${ENTRANCE_MS}ms cubic-bezier(0.4, 0, 0.2, 1) both`,
               animationDelay: `${Math.round(ms)}ms`,
               '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
@@ -64,7 +82,11 @@ interface SectionRule {
 }
 
 /** The row count of a section, or undefined when the section shows nothing. */
-export function sectionRows({ length, shows }: SectionRule, status: ZuStatus, shimmerCount: number): number | undefined {
+export function sectionRows(
+  { length, shows }: SectionRule,
+  status: ZuStatus,
+  shimmerCount: number,
+): number | undefined {
   const loading = status === ZuStatus.BLOCK_LOADING;
   if (!shows || (length === 0 && !loading)) return undefined;
   return loading ? shimmerCount : length;
@@ -74,12 +96,20 @@ export function useSection(rule: (provider: AllSearchResultProvider) => SectionR
   const provider = useZuProvider(AllSearchResultProvider);
   const shimmer = useZuValueHolder()?.loadingShimmerItemCount ?? 0;
   const status = provider.data.status;
-  return { provider, loading: status === ZuStatus.BLOCK_LOADING, count: sectionRows(rule(provider), status, shimmer), navigator: useZuNavigator() };
+  return {
+    provider,
+    loading: status === ZuStatus.BLOCK_LOADING,
+    count: sectionRows(rule(provider), status, shimmer),
+    navigator: useZuNavigator(),
+  };
 }
 export const keywordOf = (provider: AllSearchResultProvider) => provider.allSearchParameterHolder.keyword ?? '';
 
 export function ItemResultListWidget({ animationController }: { animationController: EntranceController }) {
-  const { provider, loading, count, navigator } = useSection((p) => ({ length: p.itemListLength, shows: p.showProductList }));
+  const { provider, loading, count, navigator } = useSection((p) => ({
+    length: p.itemListLength,
+    shows: p.showProductList,
+  }));
   const ownerInfo = useZuValueHolder()?.isShowOwnerInfo ?? false;
   void animationController;
   if (count === undefined) return null;
@@ -87,8 +117,14 @@ export function ItemResultListWidget({ animationController }: { animationControl
   const items: Product[] = Array.from({ length: count }, (_, index) => provider.getItemAtIndex(loading ? -1 : index));
   return (
     <Box component="section" data-result-section="item">
-      <ZuListHeaderWidget headerName={tr('all_search__item')} onTap={() => openItemSearch(navigator, keywordOf(provider))} />
-      <Box data-testid="all-search-items" sx={{ display: 'grid', gridTemplateColumns: 'repeat(auto-fill, minmax(min(100%, 170px), 1fr))', px: 0.5 }}>
+      <ZuListHeaderWidget
+        headerName={tr('all_search__item')}
+        onTap={() => openItemSearch(navigator, keywordOf(provider))}
+      />
+      <Box
+        data-testid="all-search-items"
+        sx={{ display: 'grid', gridTemplateColumns: 'repeat(auto-fill, minmax(min(100%, 170px), 1fr))', px: 0.5 }}
+      >
         {items.map((item, index) => (
           <Box key={item.id ?? `placeholder-${index}`} sx={{ aspectRatio: String(ownerInfo ? 0.6 : 0.72) }}>
             <CustomProductVeticalListItem product={item} tagKey={tagKey} index={index} isLoading={loading} />
@@ -115,7 +151,10 @@ function TextRow({ name, animation, onTap }: { name: string; animation: RowAnima
           <ShimmerItem />
         </Box>
       ) : (
-        <ButtonBase onClick={onTap} sx={{ width: '100%', minHeight: 44, justifyContent: 'space-between', textAlign: 'start' }}>
+        <ButtonBase
+          onClick={onTap}
+          sx={{ width: '100%', minHeight: 44, justifyContent: 'space-between', textAlign: 'start' }}
+        >
           <Typography noWrap sx={{ fontSize: 16 }}>
             {name}
           </Typography>
@@ -146,7 +185,13 @@ export interface CategoryResultListItemProps {
 export function CategoryResultListItem({ category, animation }: CategoryResultListItemProps) {
   const navigator = useZuNavigator();
   const values = useZuValueHolderSource();
-  return <TextRow name={category.catName ?? ''} animation={animation} onTap={() => onCategoryTap(navigator, values.current(), category)} />;
+  return (
+    <TextRow
+      name={category.catName ?? ''}
+      animation={animation}
+      onTap={() => onCategoryTap(navigator, values.current(), category)}
+    />
+  );
 }
 
 function goToUserDetail(navigator: ZuScreenNavigator, user: User): void {

@@ -19,6 +19,10 @@ function ItemTermBox({ query }: { query: ProductParameterHolder }) {
 }
 
 /** Writes the item search term. */
-export function ItemSearchTextBoxWidget({ productParameterHolder }: { productParameterHolder: ProductParameterHolder }) {
+export function ItemSearchTextBoxWidget({
+  productParameterHolder,
+}: {
+  productParameterHolder: ProductParameterHolder;
+}) {
   return <ItemTermBox query={productParameterHolder} />;
 }

@@ -37,29 +37,45 @@ export interface RecentSearchKind<E extends RecentEntry, P extends ZuProvider<E>
   /** The provider class, to find it in the tree. */
   providerType: abstract new (...args: any[]) => P;
   /** Deletes one entry through the provider. */
-  deleteEntry: (provider: P, body: JsonMap, loginUserId: string, languageCode: string) => Promise<ZuResource<ApiStatus>>;
+  deleteEntry: (
+    provider: P,
+    body: JsonMap,
+    loginUserId: string,
+    languageCode: string,
+  ) => Promise<ZuResource<ApiStatus>>;
 }
 
 /** Loads the member's recent searches of the kind (no body; the login user id and the language). */
-export function loadRecentSearches(provider: { loadDataList: ZuProvider<unknown>["loadDataList"] }, snapshot: ZuValueHolder | undefined): void {
+export function loadRecentSearches(
+  provider: { loadDataList: ZuProvider<unknown>['loadDataList'] },
+  snapshot: ZuValueHolder | undefined,
+): void {
   void provider.loadDataList({ requestPathHolder: requestPath(snapshot, {}, SEARCH_CONTEXT) });
 }
 
-export function RecentSearchScreen<E extends RecentEntry, P extends ZuProvider<E>>({ kind, box, area }: { kind: RecentSearchKind<E, P>; box: ReactNode; area: ReactNode }) {
+export function RecentSearchScreen<E extends RecentEntry, P extends ZuProvider<E>>({
+  kind,
+  box,
+  area,
+}: {
+  kind: RecentSearchKind<E, P>;
+  box: ReactNode;
+  area: ReactNode;
+}) {
   const graph = useZuProviderGraph();
   const values = useZuValueHolderSource();
   const navigator = useZuNavigator();
   const signedIn = !Utils.isLoginUserEmpty(useZuValueHolder());
-  const provider = useZuInitProvider(() => kind.makeProvider(graph), { onProviderReady: (p) => loadRecentSearches(p, values.current()) });
+  const provider = useZuInitProvider(() => kind.makeProvider(graph), {
+    onProviderReady: (p) => loadRecentSearches(p, values.current()),
+  });
   return (
     <ProviderScope provider={provider}>
       <ZuBasePage
         appBar={
           <ZuAppbarWidget
             appBarTitle={tr('home__bottom_app_bar_search')}
-            leadingWidget={
-              <ZuAppBarBackButton onBack={() => navigator.pop()} />
-            }
+            leadingWidget={<ZuAppBarBackButton onBack={() => navigator.pop()} />}
           />
         }
       >
@@ -78,11 +94,20 @@ export interface RecentSearchAreaProps<E extends RecentEntry, P extends ZuProvid
 }
 
 /** The recent searches: the list; nothing while loading; else "No Recent Searches". */
-export function RecentSearchArea<E extends RecentEntry, P extends ZuProvider<E>>({ kind, list }: RecentSearchAreaProps<E, P>) {
+export function RecentSearchArea<E extends RecentEntry, P extends ZuProvider<E>>({
+  kind,
+  list,
+}: RecentSearchAreaProps<E, P>) {
   const provider = useZuProvider(kind.providerType);
   const kept = useKeptList(provider.dataList);
   return (
-    <Box data-testid="recent-searches" role="region" aria-label={'Recent Searches'} tabIndex={0} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pb: 2 }}>
+    <Box
+      data-testid="recent-searches"
+      role="region"
+      aria-label={'Recent Searches'}
+      tabIndex={0}
+      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pb: 2 }}
+    >
       {kept.failed && (
         <Alert severity="error" sx={{ mb: 1 }}>
           {kept.message}
@@ -103,7 +128,13 @@ export function RecentSearchArea<E extends RecentEntry, P extends ZuProvider<E>>
 }
 
 /** The list of recent searches: the provider's first page, in its order. */
-export function RecentSearchList<E extends RecentEntry>({ entries, row }: { entries: readonly E[]; row: (entry: E) => ReactNode }) {
+export function RecentSearchList<E extends RecentEntry>({
+  entries,
+  row,
+}: {
+  entries: readonly E[];
+  row: (entry: E) => ReactNode;
+}) {
   return (
     <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, pt: 1 }}>
       {entries.map((entry, index) => (
@@ -120,7 +151,15 @@ export function RecentSearchList<E extends RecentEntry>({ entries, row }: { entr
  * clear icon deletes the entry on the server, waits for the answer whatever it is and reloads the
  * list from its first page.
  */
-export function RecentSearchRow<E extends RecentEntry, P extends ZuProvider<E>>({ kind, entry, answer }: { kind: RecentSearchKind<E, P>; entry: E; answer: (keyword: string) => unknown }) {
+export function RecentSearchRow<E extends RecentEntry, P extends ZuProvider<E>>({
+  kind,
+  entry,
+  answer,
+}: {
+  kind: RecentSearchKind<E, P>;
+  entry: E;
+  answer: (keyword: string) => unknown;
+}) {
   const provider = useZuProvider(kind.providerType);
   const navigator = useZuNavigator();
   const values = useZuValueHolderSource();
@@ -133,12 +172,19 @@ export function RecentSearchRow<E extends RecentEntry, P extends ZuProvider<E>>(
   };
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 40 }}>
-      <ButtonBase onClick={() => navigator.pop(answer(keyword))} sx={{ flex: 1, justifyContent: 'flex-start', textAlign: 'start', minHeight: 40 }}>
+      <ButtonBase
+        onClick={() => navigator.pop(answer(keyword))}
+        sx={{ flex: 1, justifyContent: 'flex-start', textAlign: 'start', minHeight: 40 }}
+      >
         <Typography noWrap sx={{ fontSize: 14 }}>
           {keyword}
         </Typography>
       </ButtonBase>
-      <IconButton aria-label={`${tr('all_search__delete_recent')} ${keyword}`} onClick={() => void remove()} sx={{ width: 40, height: 40 }}>
+      <IconButton
+        aria-label={`${tr('all_search__delete_recent')} ${keyword}`}
+        onClick={() => void remove()}
+        sx={{ width: 40, height: 40 }}
+      >
         <ClearIcon sx={{ fontSize: 16 }} />
       </IconButton>
     </Box>

@@ -10,7 +10,10 @@ import type { ZuScreenNavigator } from '../../common/zu_ui_scope';
 export function openItemSearch(navigator: ZuScreenNavigator, keyword: string): void {
   const query = new ProductParameterHolder().getRecentParameterHolder();
   query.searchterm = keyword;
-  void navigator.push('/filterProductList', new ProductListIntentHolder({ productParameterHolder: query, appBarTitle: tr('Item List') }));
+  void navigator.push(
+    '/filterProductList',
+    new ProductListIntentHolder({ productParameterHolder: query, appBarTitle: tr('Item List') }),
+  );
 }
 
 export function openUserSearch(navigator: ZuScreenNavigator, keyword: string): void {
@@ -25,7 +28,11 @@ export function openCategorySearch(navigator: ZuScreenNavigator, keyword: string
  * Replays a search of the kind "user", "item" or "category" (and "all" where `withAll` is set);
  * answers whether a screen was opened.
  */
-export function replaySearch(navigator: ZuScreenNavigator, entry: { keyword?: string | undefined; type?: string | undefined }, withAll = false): boolean {
+export function replaySearch(
+  navigator: ZuScreenNavigator,
+  entry: { keyword?: string | undefined; type?: string | undefined },
+  withAll = false,
+): boolean {
   const keyword = entry.keyword ?? '';
   switch (entry.type) {
     case 'user':

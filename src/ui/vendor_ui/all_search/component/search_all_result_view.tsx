@@ -14,7 +14,12 @@ import {
 } from '../../../custom_ui/all_search/component/user_result_list_widget_parts';
 import { CustomItemResultListWidget } from '../../../custom_ui/all_search/component/item_result_list_widget_parts';
 import { type EntranceController } from './item_result_list_widget_parts';
-export { sectionRows, ItemResultListWidget, UserResultTextItem, CategoryResultListItem } from './item_result_list_widget_parts';
+export {
+  sectionRows,
+  ItemResultListWidget,
+  UserResultTextItem,
+  CategoryResultListItem,
+} from './item_result_list_widget_parts';
 export type {
   EntranceController,
   RowAnimation,
@@ -27,7 +32,8 @@ export type ResultContent = 'sections' | 'nothing' | 'empty';
 
 /** The area's content from the held lists and the status. */
 export function resultContent(result: AllSearchResult | undefined, status: ZuStatus): ResultContent {
-  const any = (result?.users?.length ?? 0) > 0 || (result?.categories?.length ?? 0) > 0 || (result?.items?.length ?? 0) > 0;
+  const any =
+    (result?.users?.length ?? 0) > 0 || (result?.categories?.length ?? 0) > 0 || (result?.items?.length ?? 0) > 0;
   if (any || status === ZuStatus.BLOCK_LOADING) return 'sections';
   if (status === ZuStatus.SUCCESS || status === ZuStatus.ERROR) return 'empty';
   return 'nothing';

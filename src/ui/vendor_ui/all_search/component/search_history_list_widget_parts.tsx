@@ -28,7 +28,12 @@ export function SearchHistoryListWidget({ title, entries, isAll, onTap, onDelete
       </Typography>
       <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
         {shownEntries(entries, isAll, limit).map((entry, index) => (
-          <CustomSearchHistoryTextItem key={entry.id ?? `row-${index}`} entry={entry} onTap={() => onTap(entry)} onDelete={() => onDelete(entry)} />
+          <CustomSearchHistoryTextItem
+            key={entry.id ?? `row-${index}`}
+            entry={entry}
+            onTap={() => onTap(entry)}
+            onDelete={() => onDelete(entry)}
+          />
         ))}
       </Box>
     </Box>

@@ -34,7 +34,11 @@ export function tapHistory(state: HistorySelection, entry: SearchHistory): Histo
 }
 
 /** Select all covers every loaded entry; unchecking clears the selection. */
-export function selectAllHistory(state: HistorySelection, loaded: readonly SearchHistory[], on: boolean): HistorySelection {
+export function selectAllHistory(
+  state: HistorySelection,
+  loaded: readonly SearchHistory[],
+  on: boolean,
+): HistorySelection {
   return { ...state, selected: on ? new Set(loaded.map(idOf).filter((id) => id !== '')) : new Set() };
 }
 
@@ -43,7 +47,10 @@ export function isAllHistorySelected(state: HistorySelection, loaded: readonly S
 }
 
 /** The delete body: the selected loaded entries' ids as integers, in list order; undefined when there is nothing to delete. */
-export function historyDeleteBody(state: HistorySelection, loaded: readonly SearchHistory[]): { ids: number[] } | undefined {
+export function historyDeleteBody(
+  state: HistorySelection,
+  loaded: readonly SearchHistory[],
+): { ids: number[] } | undefined {
   const ids = loaded
     .map(idOf)
     .filter((id) => state.selected.has(id))

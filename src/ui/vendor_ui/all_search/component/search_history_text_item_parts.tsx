@@ -23,7 +23,11 @@ export function SearchHistoryTextItem({ entry, onTap, onDelete }: SearchHistoryT
           {keyword}
         </Typography>
       </ButtonBase>
-      <IconButton aria-label={`${tr('all_search__delete_recent')} ${keyword}`} onClick={onDelete} sx={{ width: 40, height: 40 }}>
+      <IconButton
+        aria-label={`${tr('all_search__delete_recent')} ${keyword}`}
+        onClick={onDelete}
+        sx={{ width: 40, height: 40 }}
+      >
         <ClearIcon sx={{ fontSize: 16 }} />
       </IconButton>
     </Box>

@@ -15,8 +15,17 @@ import { resultContent, sectionRows } from './search_all_result_view';
 
 afterEach(() => cleanup());
 
-const list = (rows: number, loading = false): RecentKindList['list'] => ({ rows: Array.from({ length: rows }, () => ({}) as never), loading, failed: false, message: '' });
-const kinds = (users: RecentKindList['list'], categories: RecentKindList['list'], items: RecentKindList['list']): RecentKindList[] => [
+const list = (rows: number, loading = false): RecentKindList['list'] => ({
+  rows: Array.from({ length: rows }, () => ({}) as never),
+  loading,
+  failed: false,
+  message: '',
+});
+const kinds = (
+  users: RecentKindList['list'],
+  categories: RecentKindList['list'],
+  items: RecentKindList['list'],
+): RecentKindList[] => [
   { kind: 'user', titleKey: 'u', list: users },
   { kind: 'category', titleKey: 'c', list: categories },
   { kind: 'item', titleKey: 'i', list: items },
@@ -31,8 +40,18 @@ describe('the recent-search area', () => {
     // A list still on its way (either loading status) keeps the empty text away.
     ['all', kinds(list(0), list(0), list(0, true)), 'nothing', []],
     // The searches of every kind at once are shown only while the kind is "all".
-    ['all', [{ kind: 'all' as const, titleKey: 'a', list: list(1) }, ...kinds(list(0), list(0), list(1))], 'lists', ['all', 'item']],
-    ['item', [{ kind: 'all' as const, titleKey: 'a', list: list(1) }, ...kinds(list(0), list(0), list(0))], 'empty', []],
+    [
+      'all',
+      [{ kind: 'all' as const, titleKey: 'a', list: list(1) }, ...kinds(list(0), list(0), list(1))],
+      'lists',
+      ['all', 'item'],
+    ],
+    [
+      'item',
+      [{ kind: 'all' as const, titleKey: 'a', list: list(1) }, ...kinds(list(0), list(0), list(0))],
+      'empty',
+      [],
+    ],
     ['all', kinds(list(0), list(0), list(0)), 'empty', []],
   ])('kind %s', (kind, lists, show, shown) => {
     const area = recentArea(kind, lists);
@@ -45,13 +64,22 @@ describe('the recent-search area', () => {
     [2, true, 2, 2],
     [5, false, 2, 5],
   ])('%i entries, every kind shown %s, limit %i: %i shown', (count, isAll, limit, shown) => {
-    expect(shownEntries(Array.from({ length: count }, (_, i) => i), isAll, limit)).toHaveLength(shown);
+    expect(
+      shownEntries(
+        Array.from({ length: count }, (_, i) => i),
+        isAll,
+        limit,
+      ),
+    ).toHaveLength(shown);
   });
 });
 
 describe('the result area', () => {
   const result = (users: number, categories: number) =>
-    Object.assign(new AllSearchResult(), { users: Array.from({ length: users }, () => new User()), categories: Array.from({ length: categories }, () => new Category()) });
+    Object.assign(new AllSearchResult(), {
+      users: Array.from({ length: users }, () => new User()),
+      categories: Array.from({ length: categories }, () => new Category()),
+    });
   it.each([
     ['one user', result(1, 0), ZuStatus.SUCCESS, 'sections'],
     ['empty lists', result(0, 0), ZuStatus.BLOCK_LOADING, 'sections'],
@@ -81,11 +109,14 @@ describe('the result area', () => {
     [ZuStatus.SUCCESS, '', false, false],
     [ZuStatus.ERROR, 'TOTALLY_NO_RECORD##No record', false, false],
     [ZuStatus.PROGRESS_LOADING, 'down', true, false],
-  ])('a load ending %s with the message "%s" (refresh failed: %s) failed: %s', (status, message, refreshFailed, failed) => {
-    const result = new ZuResource(status, message, undefined);
-    result.refreshFailed = refreshFailed;
-    expect(loadFailed(result)).toBe(failed);
-  });
+  ])(
+    'a load ending %s with the message "%s" (refresh failed: %s) failed: %s',
+    (status, message, refreshFailed, failed) => {
+      const result = new ZuResource(status, message, undefined);
+      result.refreshFailed = refreshFailed;
+      expect(loadFailed(result)).toBe(failed);
+    },
+  );
 });
 
 describe('the all-search box', () => {
@@ -94,7 +125,15 @@ describe('the all-search box', () => {
     const onSearch = vi.fn();
     const onFocusChanged = vi.fn();
     const controller = new TextEditingController('lamp');
-    renderInScope(<AllSearchTextBoxWidget controller={controller} onKindChanged={onKindChanged} onSearch={onSearch} onFocusChanged={onFocusChanged} title="All" />);
+    renderInScope(
+      <AllSearchTextBoxWidget
+        controller={controller}
+        onKindChanged={onKindChanged}
+        onSearch={onSearch}
+        onFocusChanged={onFocusChanged}
+        title="All"
+      />,
+    );
     fireEvent.change(screen.getByRole('combobox'), { target: { value: 'all_search__category' } });
     expect(onKindChanged).toHaveBeenCalledWith('lamp', 'category', 'all_search__category');
     fireEvent.keyDown(screen.getByRole('searchbox'), { key: 'Enter' });
@@ -107,7 +146,15 @@ describe('the all-search box', () => {
     cleanup();
 
     const onTap = vi.fn();
-    renderInScope(<AllSearchTextBoxWidget controller={new TextEditingController()} onTap={onTap} readOnly kind="user" title="all_search__user" />);
+    renderInScope(
+      <AllSearchTextBoxWidget
+        controller={new TextEditingController()}
+        onTap={onTap}
+        readOnly
+        kind="user"
+        title="all_search__user"
+      />,
+    );
     fireEvent.click(screen.getByRole('searchbox'));
     expect(onTap).toHaveBeenCalledWith('', 'user', 'all_search__user');
     expect((screen.getByRole('searchbox') as HTMLInputElement).readOnly).toBe(true);

@@ -21,7 +21,10 @@ import { useScreenProviders } from '../../common/use_screen_providers';
 const kindOf = (provider: AllSearchResultProvider) => provider.allSearchParameterHolder.type ?? 'all';
 
 export function UserResultListWidget({ animationController }: { animationController: EntranceController }) {
-  const { provider, loading, count, navigator } = useSection((p) => ({ length: p.userListLength, shows: p.showUserList }));
+  const { provider, loading, count, navigator } = useSection((p) => ({
+    length: p.userListLength,
+    shows: p.showUserList,
+  }));
   // The follow buttons of the found users post through it.
   const { userProvider } = useScreenProviders({ userProvider: userProviderRow });
   if (count === undefined) return null;
@@ -29,13 +32,22 @@ export function UserResultListWidget({ animationController }: { animationControl
   return (
     <ProviderScope provider={userProvider}>
       <Box component="section" data-result-section="user">
-        <ZuListHeaderWidget headerName={tr('all_search__user')} onTap={() => openUserSearch(navigator, keywordOf(provider))} />
+        <ZuListHeaderWidget
+          headerName={tr('all_search__user')}
+          onTap={() => openUserSearch(navigator, keywordOf(provider))}
+        />
         <Box sx={{ px: 2 }}>
           {Array.from({ length: count }, (_, index) => {
             const user = loading ? new User() : provider.getUserAtIndex(index);
             const row = { controller: animationController, count, index, loading };
             return kind === 'all' ? (
-              <CustomUserResultTextItem key={user.userId ?? index} user={user} animationController={animationController} animation={row} loading={loading} />
+              <CustomUserResultTextItem
+                key={user.userId ?? index}
+                user={user}
+                animationController={animationController}
+                animation={row}
+                loading={loading}
+              />
             ) : kind === 'user' ? (
               <UserRow key={user.userId ?? index} user={user} index={index} loading={loading} owner={provider} />
             ) : null;
@@ -47,17 +59,38 @@ export function UserResultListWidget({ animationController }: { animationControl
 }
 
 export function CategoryResultListWidget({ animationController }: { animationController: EntranceController }) {
-  const { provider, loading, count, navigator } = useSection((p) => ({ length: p.categoryListLength, shows: p.showCategoryList }));
+  const { provider, loading, count, navigator } = useSection((p) => ({
+    length: p.categoryListLength,
+    shows: p.showCategoryList,
+  }));
   if (count === undefined) return null;
   const kind = kindOf(provider);
-  const rows = Array.from({ length: count }, (_, index) => (loading ? new Category() : provider.getCategoryAtIndex(index)));
+  const rows = Array.from({ length: count }, (_, index) =>
+    loading ? new Category() : provider.getCategoryAtIndex(index),
+  );
   return (
     <Box component="section" data-result-section="category">
-      <ZuListHeaderWidget headerName={tr('all_search__category')} onTap={() => openCategorySearch(navigator, keywordOf(provider))} />
+      <ZuListHeaderWidget
+        headerName={tr('all_search__category')}
+        onTap={() => openCategorySearch(navigator, keywordOf(provider))}
+      />
       {kind === 'category' ? (
-        <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(auto-fill, minmax(90px, 99px))', justifyContent: 'space-between', px: 1 }}>
+        <Box
+          sx={{
+            display: 'grid',
+            gridTemplateColumns: 'repeat(auto-fill, minmax(90px, 99px))',
+            justifyContent: 'space-between',
+            px: 1,
+          }}
+        >
           {rows.map((category, index) => (
-            <CustomCategoryVerticalListItem key={category.catId ?? index} category={category} index={index} count={count} isLoading={loading} />
+            <CustomCategoryVerticalListItem
+              key={category.catId ?? index}
+              category={category}
+              index={index}
+              count={count}
+              isLoading={loading}
+            />
           ))}
         </Box>
       ) : (
@@ -77,8 +110,17 @@ export function CategoryResultListWidget({ animationController }: { animationCon
   );
 }
 
-
 /** A found user with the follow button, under the section's own user provider. */
-function UserRow({ user, index, loading, owner }: { user: User; index: number; loading: boolean; owner: AllSearchResultProvider }) {
+function UserRow({
+  user,
+  index,
+  loading,
+  owner,
+}: {
+  user: User;
+  index: number;
+  loading: boolean;
+  owner: AllSearchResultProvider;
+}) {
   return <CustomUserVerticalListItem user={user} index={index} isLoading={loading} owner={owner} />;
 }

@@ -10,13 +10,27 @@ import { RecordingNavigator } from '../../common/ui_scope.fixtures';
 import { replaySearch } from '../component/replay_search';
 import { createDemoBackend } from '../../../../../devserver/app';
 import { signedInBackend } from '../../../../../devserver/test_client';
-import { gate, intercept, resetBackend, sentTo, serverError, showScreen, serveWith, waitFor } from '../search_screens.fixtures';
+import {
+  gate,
+  intercept,
+  resetBackend,
+  sentTo,
+  serverError,
+  showScreen,
+  serveWith,
+  waitFor,
+} from '../search_screens.fixtures';
 import { AllSearchResultView } from './all_search_result_view';
 import { ZuDao } from '#/core/vendor/db/common/zu_dao';
 import { whenIdle } from '#/core/vendor/db/common/zu_idle';
 
 const open = (keyword = '', settings: Partial<ZuValueHolder> = {}, kind = 'all') =>
-  showScreen(<AllSearchResultView holder={new AllSearchIntentHolder({ keyword, title: kind === 'all' ? 'All' : kind, searchType: kind })} />, settings);
+  showScreen(
+    <AllSearchResultView
+      holder={new AllSearchIntentHolder({ keyword, title: kind === 'all' ? 'All' : kind, searchType: kind })}
+    />,
+    settings,
+  );
 
 const box = () => screen.getByRole('searchbox');
 const recent = () => screen.queryByTestId('recent-searches');
@@ -26,7 +40,8 @@ const recentKeywords = (title: string) =>
     .map((row) => row.textContent);
 const typeText = (text: string) => fireEvent.change(box(), { target: { value: text } });
 const submit = () => fireEvent.keyDown(box(), { key: 'Enter' });
-const historyReads = (type: string) => sentTo('search_history/search').filter((request) => request.body?.['type'] === type).length;
+const historyReads = (type: string) =>
+  sentTo('search_history/search').filter((request) => request.body?.['type'] === type).length;
 
 serveWith(signedInBackend(createDemoBackend()));
 
@@ -43,9 +58,15 @@ describe('all-search screen: recent searches', { timeout: 60_000 }, () => {
     expect(recentKeywords('all_search__user')).toEqual(['emmacarter']);
     expect(recentKeywords('all_search__category')).toEqual(['Electronics']);
     // Every request names the member.
-    expect(sentTo('search_history/search').every((request) => request.body?.['user_id'] === '1' && request.query.get('login_user_id') === '1')).toBe(true);
+    expect(
+      sentTo('search_history/search').every(
+        (request) => request.body?.['user_id'] === '1' && request.query.get('login_user_id') === '1',
+      ),
+    ).toBe(true);
 
-    fireEvent.change(screen.getByRole('combobox', { name: 'all_search__search_kind' }), { target: { value: 'all_search__item' } });
+    fireEvent.change(screen.getByRole('combobox', { name: 'all_search__search_kind' }), {
+      target: { value: 'all_search__item' },
+    });
     await waitFor(() => expect(recentKeywords('all_search__item')).toEqual(['mountain bike', 'sofa']));
     expect(screen.queryByRole('region', { name: 'all_search__user' })).toBeNull();
   });
@@ -148,7 +169,10 @@ describe('all-search screen: searches', { timeout: 60_000 }, () => {
     await open('e', {}, 'item');
     const results = await waitFor(() => screen.getByTestId('all-search-results'));
     await waitFor(() => expect(results.querySelector('[data-result-section="item"]')).not.toBeNull());
-    expect([results.querySelector('[data-result-section="user"]'), results.querySelector('[data-result-section="category"]')]).toEqual([null, null]);
+    expect([
+      results.querySelector('[data-result-section="user"]'),
+      results.querySelector('[data-result-section="category"]'),
+    ]).toEqual([null, null]);
   });
 });
 

@@ -34,7 +34,8 @@ import type { EntranceController } from '../component/search_all_result_view';
 import { languageOf, SEARCH_CONTEXT, SEARCH_CONTEXT_WITHOUT_LANGUAGE } from '../component/search_request';
 import { useScreenProviders } from '../../common/use_screen_providers';
 
-type RecentProvider = CategorySearchHistoryProvider | UserSearchHistoryProvider | ItemSearchHistoryProvider | AllKindSearchHistoryProvider;
+type RecentProvider =
+  CategorySearchHistoryProvider | UserSearchHistoryProvider | ItemSearchHistoryProvider | AllKindSearchHistoryProvider;
 
 /** The message of a search that failed; undefined while none did (a reply without records is no failure). */
 function failureOf(provider: AllSearchResultProvider): string | undefined {
@@ -55,7 +56,10 @@ export function AllSearchResultView({ holder }: { holder: AllSearchIntentHolder 
   const loadRecent = (provider: RecentProvider, query: SerachHistoryParameterHolder) => {
     const snapshot = values.current();
     query.user_id = Utils.checkUserLoginId(snapshot);
-    void provider.loadDataList({ requestBodyHolder: query, requestPathHolder: requestPath(snapshot, {}, SEARCH_CONTEXT_WITHOUT_LANGUAGE) });
+    void provider.loadDataList({
+      requestBodyHolder: query,
+      requestPathHolder: requestPath(snapshot, {}, SEARCH_CONTEXT_WITHOUT_LANGUAGE),
+    });
   };
   const repository = () => graph.read(SearchHistoryRepository);
   const category = useZuInitProvider(() => new CategorySearchHistoryProvider(repository()), {
@@ -82,7 +86,10 @@ export function AllSearchResultView({ holder }: { holder: AllSearchIntentHolder 
     if (provider === undefined) return;
     provider.setQuery(keyword, kind);
     if (keyword !== '') {
-      void provider.loadLatest({ requestBodyHolder: provider.allSearchParameterHolder, requestPathHolder: requestPath(values.current(), {}, SEARCH_CONTEXT) });
+      void provider.loadLatest({
+        requestBodyHolder: provider.allSearchParameterHolder,
+        requestPathHolder: requestPath(values.current(), {}, SEARCH_CONTEXT),
+      });
     } else {
       provider.dropPending();
       provider.clearData();
@@ -120,7 +127,8 @@ export function AllSearchResultView({ holder }: { holder: AllSearchIntentHolder 
 
   // The box and the recent searches under it are one focus scope, so that moving to a recent
   // search (by pointer or keyboard) keeps it open.
-  const leavesScope = (event: FocusEvent<HTMLElement>) => !event.currentTarget.contains(event.relatedTarget as Node | null);
+  const leavesScope = (event: FocusEvent<HTMLElement>) =>
+    !event.currentTarget.contains(event.relatedTarget as Node | null);
   const signedIn = !Utils.isLoginUserEmpty(valueHolder);
   return (
     <ProviderScope provider={everyKind}>
@@ -132,9 +140,7 @@ export function AllSearchResultView({ holder }: { holder: AllSearchIntentHolder 
                 appBar={
                   <ZuAppbarWidget
                     appBarTitle={tr('home__bottom_app_bar_search')}
-                    leadingWidget={
-                      <ZuAppBarBackButton onBack={() => navigator.pop()} />
-                    }
+                    leadingWidget={<ZuAppBarBackButton onBack={() => navigator.pop()} />}
                   />
                 }
               >
@@ -147,7 +153,12 @@ export function AllSearchResultView({ holder }: { holder: AllSearchIntentHolder 
                     onBlur={(event) => {
                       if (leavesScope(event)) setHasFocus(false);
                     }}
-                    sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, ...(signedIn && hasFocus && recentMode ? { flex: 1 } : {}) }}
+                    sx={{
+                      display: 'flex',
+                      flexDirection: 'column',
+                      minHeight: 0,
+                      ...(signedIn && hasFocus && recentMode ? { flex: 1 } : {}),
+                    }}
                   >
                     <Box sx={{ px: 2, py: 1 }}>
                       <CustomAllSearchTextBoxWidget
@@ -162,10 +173,15 @@ export function AllSearchResultView({ holder }: { holder: AllSearchIntentHolder 
                       />
                     </Box>
                     {signedIn && hasFocus && recentMode && (
-                      <CustomHistoryView onTap={(entry) => replaySearch(navigator, entry, true)} onDelete={(entry) => void onDelete(entry)} />
+                      <CustomHistoryView
+                        onTap={(entry) => replaySearch(navigator, entry, true)}
+                        onDelete={(entry) => void onDelete(entry)}
+                      />
                     )}
                   </Box>
-                  {!recentMode && <CustomSearchAllResultView animationController={entrance} failure={failureOf(result)} />}
+                  {!recentMode && (
+                    <CustomSearchAllResultView animationController={entrance} failure={failureOf(result)} />
+                  )}
                 </Box>
               </ZuBasePage>
             </ProviderScope>

@@ -18,9 +18,7 @@ import { ZuAdMobBannerWidget } from '../../common/zu_admob_banner_widget';
 import { ZUProgressIndicator } from '../../common/zu_progress_indicator';
 import { useZuNavigator, useZuValueHolder, useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { ZuPullToRefresh } from '../../sort_widget/zu_pull_to_refresh';
-import {
-  CustomSearchHistoryDeleteAndSelectAllWidget,
-} from '../../../custom_ui/all_search/view/search_history_delete_and_select_all_widget_parts';
+import { CustomSearchHistoryDeleteAndSelectAllWidget } from '../../../custom_ui/all_search/view/search_history_delete_and_select_all_widget_parts';
 import { CustomSearchHistoryListData } from '../../../custom_ui/all_search/view/search_history_list_data_parts';
 import { useKeptList } from '../component/kept_list';
 import { replaySearch } from '../component/replay_search';
@@ -37,7 +35,10 @@ import {
 import { languageOf, SEARCH_CONTEXT } from '../component/search_request';
 import { useScreenProviders } from '../../common/use_screen_providers';
 
-export const TABS: readonly { labelKey: string; preset: (holder: SerachHistoryParameterHolder) => SerachHistoryParameterHolder }[] = [
+export const TABS: readonly {
+  labelKey: string;
+  preset: (holder: SerachHistoryParameterHolder) => SerachHistoryParameterHolder;
+}[] = [
   { labelKey: 'all_search__all', preset: (h) => h.getAllSearchHistoryList() },
   { labelKey: 'all_search__item', preset: (h) => h.getItemSearchHistoryList() },
   { labelKey: 'all_search__category', preset: (h) => h.getCategorySerachHistoryList() },
@@ -98,13 +99,19 @@ function HistoryTab({ tab }: { tab: number }) {
   };
   const nearEnd = () => {
     const element = scrollRef.current;
-    if (element !== null && element.scrollTop + element.clientHeight >= element.scrollHeight - 40) void provider.loadNextDataList();
+    if (element !== null && element.scrollTop + element.clientHeight >= element.scrollHeight - 40)
+      void provider.loadNextDataList();
   };
 
-  if (!signedIn || (rows.length === 0 && !kept.failed)) return <Box data-testid="history-tab-empty" data-history-tab={tab} />;
+  if (!signedIn || (rows.length === 0 && !kept.failed))
+    return <Box data-testid="history-tab-empty" data-history-tab={tab} />;
   return (
     <Box data-history-tab={tab} sx={{ position: 'absolute', inset: 0 }}>
-      <Box ref={scrollRef} onScroll={nearEnd} sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+      <Box
+        ref={scrollRef}
+        onScroll={nearEnd}
+        sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+      >
         <ZuPullToRefresh scrollElement={() => scrollRef.current} onRefresh={refresh}>
           <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
             <ZuAdMobBannerWidget adSize={{ width: 320, height: 50 }} />

@@ -2,7 +2,11 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { seedSearchCategoryHistories, seedSearchItemHistories, seedSearchSubCategoryHistories } from '../../../../../devserver/seed/activity';
+import {
+  seedSearchCategoryHistories,
+  seedSearchItemHistories,
+  seedSearchSubCategoryHistories,
+} from '../../../../../devserver/seed/activity';
 import { clearDatabase } from '#/core/vendor/db/common/test_records.fixtures';
 import { CategoryParameterHolder } from '#/core/vendor/viewobject/holder/category_parameter_holder';
 import { ProductParameterHolder } from '#/core/vendor/viewobject/holder/product_parameter_holder';
@@ -10,7 +14,17 @@ import { SubCategoryParameterHolder } from '#/core/vendor/viewobject/holder/sub_
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import { createDemoBackend } from '../../../../../devserver/app';
 import { signedInBackend } from '../../../../../devserver/test_client';
-import { gate, intercept, resetBackend, sentTo, serverError, seriousViolationsInDocument, showScreen, serveWith, waitFor } from '../search_screens.fixtures';
+import {
+  gate,
+  intercept,
+  resetBackend,
+  sentTo,
+  serverError,
+  seriousViolationsInDocument,
+  showScreen,
+  serveWith,
+  waitFor,
+} from '../search_screens.fixtures';
 import { CustomSearchCategoryHistoryViewContainer } from '../../../custom_ui/all_search/view/search_category_history_view_container';
 import { CustomSearchItemHistoryViewContainer } from '../../../custom_ui/all_search/view/search_item_history_view_container';
 import { CustomSearchSubCategoryHistoryViewContainer } from '../../../custom_ui/all_search/view/search_sub_category_history_view_container';
@@ -35,7 +49,10 @@ const kinds: Kind[] = [
     destroy: 'search_history/destroy_item_histories',
     seed: seedSearchItemHistories,
     screen: () => {
-      const holder = Object.assign(new ProductParameterHolder().getRecentParameterHolder(), { cat_id: '3', max_price: '90' });
+      const holder = Object.assign(new ProductParameterHolder().getRecentParameterHolder(), {
+        cat_id: '3',
+        max_price: '90',
+      });
       return { holder, ui: <CustomSearchItemHistoryViewContainer holder={holder} /> };
     },
     answer: (keyword) => Object.assign(new ProductParameterHolder(), { searchterm: keyword }),
@@ -50,7 +67,8 @@ const kinds: Kind[] = [
       const holder = Object.assign(new CategoryParameterHolder(), { order_by: 'cat_name', order_type: 'asc' });
       return { holder, ui: <CustomSearchCategoryHistoryViewContainer holder={holder} /> };
     },
-    answer: (keyword) => Object.assign(new CategoryParameterHolder(), { order_by: 'added_date', order_type: 'desc', keyword }),
+    answer: (keyword) =>
+      Object.assign(new CategoryParameterHolder(), { order_by: 'added_date', order_type: 'desc', keyword }),
     termOf: (holder) => (holder as CategoryParameterHolder).keyword,
   },
   {
@@ -62,12 +80,21 @@ const kinds: Kind[] = [
       const holder = Object.assign(new SubCategoryParameterHolder(), { category_id: '2', order_type: 'asc' });
       return { holder, ui: <CustomSearchSubCategoryHistoryViewContainer holder={holder} /> };
     },
-    answer: (keyword) => Object.assign(new SubCategoryParameterHolder(), { order_by: 'added_date', order_type: 'desc', category_id: '', keyword }),
+    answer: (keyword) =>
+      Object.assign(new SubCategoryParameterHolder(), {
+        order_by: 'added_date',
+        order_type: 'desc',
+        category_id: '',
+        keyword,
+      }),
     termOf: (holder) => (holder as SubCategoryParameterHolder).keyword,
   },
 ];
 
-const rows = () => within(screen.getByTestId('recent-searches')).queryAllByRole('listitem').map((row) => row.textContent);
+const rows = () =>
+  within(screen.getByTestId('recent-searches'))
+    .queryAllByRole('listitem')
+    .map((row) => row.textContent);
 const open = async (kind: Kind, settings: Partial<ZuValueHolder> = {}) => {
   const { holder, ui } = kind.screen();
   const shown = await showScreen(ui, settings);

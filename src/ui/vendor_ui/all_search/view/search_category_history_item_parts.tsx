@@ -9,7 +9,8 @@ import { RecentSearchRow, type RecentSearchKind } from '../component/recent_sear
 export const KIND: RecentSearchKind<SearchCategoryHistory, SearchCategoryHistoryProvider> = {
   makeProvider: (graph) => new SearchCategoryHistoryProvider(graph.read(SearchCategoryHistoryRepository)),
   providerType: SearchCategoryHistoryProvider,
-  deleteEntry: (provider, body, loginUserId, languageCode) => provider.deleteSearchCategoryHistoryList(body, loginUserId, languageCode),
+  deleteEntry: (provider, body, loginUserId, languageCode) =>
+    provider.deleteSearchCategoryHistoryList(body, loginUserId, languageCode),
 };
 
 /** The query a recent search answers with its keyword. */

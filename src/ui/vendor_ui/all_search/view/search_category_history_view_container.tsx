@@ -9,5 +9,11 @@ export { SearchCategoryHistoryListWidget } from './search_category_history_list_
 export { SearchCategoryHistoryView } from './search_category_history_view_parts';
 
 export function SearchCategoryHistoryViewContainer({ holder }: { holder: CategoryParameterHolder }) {
-  return <RecentSearchScreen kind={KIND} box={<CustomSearchTextBoxWidget categoryParameterHolder={holder} />} area={<CustomSearchCategoryHistoryView />} />;
+  return (
+    <RecentSearchScreen
+      kind={KIND}
+      box={<CustomSearchTextBoxWidget categoryParameterHolder={holder} />}
+      area={<CustomSearchCategoryHistoryView />}
+    />
+  );
 }

@@ -15,9 +15,16 @@ export interface SearchHistoryDeleteAndSelectAllWidgetProps {
   onDelete: () => void;
 }
 
-export function SearchHistoryDeleteAndSelectAllWidget({ allSelected, onSelectAll, onDelete }: SearchHistoryDeleteAndSelectAllWidgetProps) {
+export function SearchHistoryDeleteAndSelectAllWidget({
+  allSelected,
+  onSelectAll,
+  onDelete,
+}: SearchHistoryDeleteAndSelectAllWidgetProps) {
   return (
-    <Box data-testid="history-delete-bar" sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', px: 1 }}>
+    <Box
+      data-testid="history-delete-bar"
+      sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', px: 1 }}
+    >
       <IconButton aria-label={tr('history_list__delete')} onClick={onDelete}>
         <DeleteOutlineRoundedIcon />
       </IconButton>
@@ -41,11 +48,17 @@ export interface SerachHistoryListItemProps {
 
 export function SerachHistoryListItem({ entry, index, selected, onTap, onLongPress }: SerachHistoryListItemProps) {
   return (
-    <SelectableRow selected={selected} index={index} onTap={onTap} onLongPress={onLongPress} data={{ 'data-history-id': entry.id, 'data-history-type': entry.type }}>
-        <Typography noWrap sx={{ flex: 1, fontSize: 14 }}>
-          {entry.keyword ?? ''}
-        </Typography>
-        <Typography sx={{ fontSize: 12, color: 'text.secondary', flexShrink: 0 }}>{entry.addedDateStr ?? ''}</Typography>
+    <SelectableRow
+      selected={selected}
+      index={index}
+      onTap={onTap}
+      onLongPress={onLongPress}
+      data={{ 'data-history-id': entry.id, 'data-history-type': entry.type }}
+    >
+      <Typography noWrap sx={{ flex: 1, fontSize: 14 }}>
+        {entry.keyword ?? ''}
+      </Typography>
+      <Typography sx={{ fontSize: 12, color: 'text.secondary', flexShrink: 0 }}>{entry.addedDateStr ?? ''}</Typography>
     </SelectableRow>
   );
 }

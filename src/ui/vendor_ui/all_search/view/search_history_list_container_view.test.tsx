@@ -7,7 +7,16 @@ import { seedSearchHistories } from '../../../../../devserver/seed/activity';
 import { clearDatabase } from '#/core/vendor/db/common/test_records.fixtures';
 import type { ProductListIntentHolder } from '#/core/vendor/viewobject/holder/intent_holder/product_list_intent_holder';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
-import { intercept, resetBackend, sentTo, serverError, seriousViolationsInDocument, serveWith, showScreen, waitFor } from '../search_screens.fixtures';
+import {
+  intercept,
+  resetBackend,
+  sentTo,
+  serverError,
+  seriousViolationsInDocument,
+  serveWith,
+  showScreen,
+  waitFor,
+} from '../search_screens.fixtures';
 import { CustomSearchHistoryListContainerView } from '../../../custom_ui/all_search/view/search_history_list_container_view';
 import { swipedTab } from './search_history_list_container_view';
 import { whenIdle } from '#/core/vendor/db/common/zu_idle';
@@ -24,7 +33,8 @@ const selected = () =>
     .map((element) => element.getAttribute('data-history-id'));
 const longPress = (keyword: string) => fireEvent.contextMenu(row(keyword));
 const deleteBar = () => screen.queryByTestId('history-delete-bar');
-const showsRows = () => waitFor(() => expect(within(screen.getByTestId('history-list')).getAllByRole('button')).toHaveLength(mine.length));
+const showsRows = () =>
+  waitFor(() => expect(within(screen.getByTestId('history-list')).getAllByRole('button')).toHaveLength(mine.length));
 
 beforeEach(async () => {
   await clearDatabase();
@@ -54,7 +64,10 @@ describe('search-history management', { timeout: 60_000 }, () => {
     await showsRows();
     fireEvent.click(row('sofa'));
     const pushed = navigator.pushed.at(-1);
-    expect([pushed?.name, (pushed?.argument as ProductListIntentHolder).productParameterHolder.searchterm]).toEqual(['/filterProductList', 'sofa']);
+    expect([pushed?.name, (pushed?.argument as ProductListIntentHolder).productParameterHolder.searchterm]).toEqual([
+      '/filterProductList',
+      'sofa',
+    ]);
   });
 
   it('select all covers every loaded row; the confirmed delete sends their ids as numbers, and the emptied tab shows nothing', async () => {
@@ -67,7 +80,9 @@ describe('search-history management', { timeout: 60_000 }, () => {
     const dialog = await screen.findByTestId('confirm-dialog');
     fireEvent.click(within(dialog).getByRole('button', { name: 'logout_dialog__confirm' }));
     await waitFor(() => expect(screen.getByTestId('history-tab-empty')).toBeTruthy());
-    expect(sentTo('search_history/destroy').map((request) => request.body)).toEqual([{ ids: mine.map((record) => Number(record['id'])) }]);
+    expect(sentTo('search_history/destroy').map((request) => request.body)).toEqual([
+      { ids: mine.map((record) => Number(record['id'])) },
+    ]);
   });
 
   it('with nothing chosen the delete asks nothing and sends nothing; cancelling a delete keeps the rows', async () => {
@@ -84,7 +99,9 @@ describe('search-history management', { timeout: 60_000 }, () => {
 
     fireEvent.click(row('sofa'));
     fireEvent.click(screen.getByRole('button', { name: 'history_list__delete' }));
-    fireEvent.click(within(await screen.findByTestId('confirm-dialog')).getByRole('button', { name: 'dialog__cancel' }));
+    fireEvent.click(
+      within(await screen.findByTestId('confirm-dialog')).getByRole('button', { name: 'dialog__cancel' }),
+    );
     await waitFor(() => expect(screen.queryByTestId('confirm-dialog')).toBeNull());
     expect([sentTo('search_history/destroy'), selected()]).toEqual([[], ['2']]);
   });
@@ -92,11 +109,15 @@ describe('search-history management', { timeout: 60_000 }, () => {
   it('a failed delete shows the server’s message, reloads the list and keeps the rows', async () => {
     await open();
     await showsRows();
-    intercept((request) => (request.path === 'search_history/destroy' ? serverError('Deleting is paused.') : undefined));
+    intercept((request) =>
+      request.path === 'search_history/destroy' ? serverError('Deleting is paused.') : undefined,
+    );
     const reads = sentTo('search_history/search').length;
     longPress('sofa');
     fireEvent.click(screen.getByRole('button', { name: 'history_list__delete' }));
-    fireEvent.click(within(await screen.findByTestId('confirm-dialog')).getByRole('button', { name: 'logout_dialog__confirm' }));
+    fireEvent.click(
+      within(await screen.findByTestId('confirm-dialog')).getByRole('button', { name: 'logout_dialog__confirm' }),
+    );
     const error = await waitFor(() => screen.getByTestId('error-dialog'));
     expect(error.textContent).toContain('Deleting is paused.');
     await waitFor(() => expect(sentTo('search_history/search').length).toBe(reads + 1));
@@ -110,11 +131,19 @@ describe('search-history management', { timeout: 60_000 }, () => {
     await open();
     await showsRows();
     fireEvent.click(screen.getByRole('tab', { name: /all_search__category/ }));
-    await waitFor(() => expect(within(screen.getByTestId('history-list')).getAllByRole('button').map((element) => element.textContent)).toEqual([expect.stringContaining('Electronics')]));
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('history-list'))
+          .getAllByRole('button')
+          .map((element) => element.textContent),
+      ).toEqual([expect.stringContaining('Electronics')]),
+    );
     expect(sentTo('search_history/search').map((request) => request.body?.['type'])).toEqual(['all', 'category']);
     cleanup();
     await open();
-    await waitFor(() => expect(screen.getByRole('tab', { selected: true }).textContent).toContain('all_search__category'));
+    await waitFor(() =>
+      expect(screen.getByRole('tab', { selected: true }).textContent).toContain('all_search__category'),
+    );
     // Back to the first tab, which the other tests open on.
     fireEvent.click(screen.getByRole('tab', { name: /all_search__all/ }));
   });
@@ -129,10 +158,14 @@ describe('search-history management', { timeout: 60_000 }, () => {
     };
     swipe(300, 100);
     await waitFor(() => expect(screen.getByRole('tab', { selected: true }).textContent).toContain('all_search__item'));
-    await waitFor(() => expect(sentTo('search_history/search').map((request) => request.body?.['type'])).toEqual(['all', 'item']));
+    await waitFor(() =>
+      expect(sentTo('search_history/search').map((request) => request.body?.['type'])).toEqual(['all', 'item']),
+    );
     swipe(100, 300);
     await waitFor(() => expect(screen.getByRole('tab', { selected: true }).textContent).toContain('all_search__all'));
-    await waitFor(() => expect(sentTo('search_history/search').map((request) => request.body?.['type'])).toEqual(['all', 'item', 'all']));
+    await waitFor(() =>
+      expect(sentTo('search_history/search').map((request) => request.body?.['type'])).toEqual(['all', 'item', 'all']),
+    );
   });
 
   it.each([

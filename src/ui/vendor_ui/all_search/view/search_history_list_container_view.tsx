@@ -31,9 +31,7 @@ export function SearchHistoryListContainerView() {
       appBar={
         <ZuAppbarWidget
           appBarTitle={tr('activity_log__search_history')}
-          leadingWidget={
-            <ZuAppBarBackButton onBack={() => navigator.pop(true)} />
-          }
+          leadingWidget={<ZuAppBarBackButton onBack={() => navigator.pop(true)} />}
         />
       }
     >

@@ -2,9 +2,7 @@
 // imports run one way (renderer → twin → part): SearchHistoryListData.
 import Box from '@mui/material/Box';
 import type { SearchHistory } from '#/core/vendor/viewobject/search_history';
-import {
-  CustomSerachHistoryListItem,
-} from '../../../custom_ui/all_search/view/search_history_delete_and_select_all_widget_parts';
+import { CustomSerachHistoryListItem } from '../../../custom_ui/all_search/view/search_history_delete_and_select_all_widget_parts';
 import { type HistorySelection } from '../component/search_history_selection';
 
 export interface SearchHistoryListDataProps {

@@ -36,13 +36,30 @@ export function SearchHistoryListView() {
     setTab(index);
   };
   const swipeStart = useRef<{ x: number; y: number } | undefined>(undefined);
-  const pages = [CustomHistoryAllListView, CustomHistoryItemListView, CustomHistoryCategoryListView, CustomHistoryUserListView];
+  const pages = [
+    CustomHistoryAllListView,
+    CustomHistoryItemListView,
+    CustomHistoryCategoryListView,
+    CustomHistoryUserListView,
+  ];
   const Page = pages[tab] ?? CustomHistoryAllListView;
   return (
     <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', pt: 2 }}>
-      <Tabs value={tab} onChange={(_, index: number) => choose(index)} variant="fullWidth" aria-label={tr('activity_log__search_history')} sx={{ minHeight: 52 }}>
+      <Tabs
+        value={tab}
+        onChange={(_, index: number) => choose(index)}
+        variant="fullWidth"
+        aria-label={tr('activity_log__search_history')}
+        sx={{ minHeight: 52 }}
+      >
         {TABS.map((entry, index) => (
-          <Tab key={entry.labelKey} id={`history-tab-${index}`} aria-controls="history-tab-panel" label={`${tr(entry.labelKey)}  `} sx={{ minHeight: 52, textTransform: 'none', px: 0.5 }} />
+          <Tab
+            key={entry.labelKey}
+            id={`history-tab-${index}`}
+            aria-controls="history-tab-panel"
+            label={`${tr(entry.labelKey)}  `}
+            sx={{ minHeight: 52, textTransform: 'none', px: 0.5 }}
+          />
         ))}
       </Tabs>
       <Box

@@ -9,7 +9,8 @@ import { RecentSearchRow, type RecentSearchKind } from '../component/recent_sear
 export const KIND: RecentSearchKind<SearchItemHistory, SearchItemHistoryProvider> = {
   makeProvider: (graph) => new SearchItemHistoryProvider(graph.read(SearchItemHistoryRepository)),
   providerType: SearchItemHistoryProvider,
-  deleteEntry: (provider, body, loginUserId, languageCode) => provider.deleteSearchItemHistoryList(body, loginUserId, languageCode),
+  deleteEntry: (provider, body, loginUserId, languageCode) =>
+    provider.deleteSearchItemHistoryList(body, loginUserId, languageCode),
 };
 
 /** The query a recent search answers with its keyword. */

@@ -9,5 +9,11 @@ export { SearchItemHistoryListWidget } from './search_item_history_list_widget_p
 export { SearchItemHistoryView } from './search_item_history_view_parts';
 
 export function SearchItemHistoryViewContainer({ holder }: { holder: ProductParameterHolder }) {
-  return <RecentSearchScreen kind={KIND} box={<CustomItemSearchTextBoxWidget productParameterHolder={holder} />} area={<CustomSearchItemHistoryView />} />;
+  return (
+    <RecentSearchScreen
+      kind={KIND}
+      box={<CustomItemSearchTextBoxWidget productParameterHolder={holder} />}
+      area={<CustomSearchItemHistoryView />}
+    />
+  );
 }

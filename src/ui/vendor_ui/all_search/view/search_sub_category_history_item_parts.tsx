@@ -9,7 +9,8 @@ import { RecentSearchRow, type RecentSearchKind } from '../component/recent_sear
 export const KIND: RecentSearchKind<SearchSubCategoryHistory, SearchSubCategoryHistoryProvider> = {
   makeProvider: (graph) => new SearchSubCategoryHistoryProvider(graph.read(SearchSubCategoryHistoryRepository)),
   providerType: SearchSubCategoryHistoryProvider,
-  deleteEntry: (provider, body, loginUserId, languageCode) => provider.deleteSearchSubCategoryHistoryList(body, loginUserId, languageCode),
+  deleteEntry: (provider, body, loginUserId, languageCode) =>
+    provider.deleteSearchSubCategoryHistoryList(body, loginUserId, languageCode),
 };
 
 /** The query a recent search answers with its keyword. */

@@ -9,5 +9,11 @@ export { SearchSubCategoryHistoryListWidget } from './search_sub_category_histor
 export { SearchSubCategoryHistoryView } from './search_sub_category_history_view_parts';
 
 export function SearchSubCategoryHistoryViewContainer({ holder }: { holder: SubCategoryParameterHolder }) {
-  return <RecentSearchScreen kind={KIND} box={<CustomSubCategorySearchTextBoxWidget subCategoryParameterHolder={holder} />} area={<CustomSearchSubCategoryHistoryView />} />;
+  return (
+    <RecentSearchScreen
+      kind={KIND}
+      box={<CustomSubCategorySearchTextBoxWidget subCategoryParameterHolder={holder} />}
+      area={<CustomSearchSubCategoryHistoryView />}
+    />
+  );
 }

@@ -16,12 +16,39 @@ import { onCategoryTap } from './category_navigation';
  * on a second line rather than being cut inside a word; the home strip's small cell takes the two
  * lines in a smaller type.
  */
-export function IconAndName({ icon, name, compact = false }: { icon: DefaultIcon | undefined; name: string; compact?: boolean }) {
+export function IconAndName({
+  icon,
+  name,
+  compact = false,
+}: {
+  icon: DefaultIcon | undefined;
+  name: string;
+  compact?: boolean;
+}) {
   const light = useIsLightMode();
   return (
     <>
-      <Box aria-hidden sx={{ width: 44, height: 44, borderRadius: '24px', overflow: 'hidden', flex: 'none', bgcolor: (light ? ZuColors.achromatic50 : ZuColors.achromatic800).css }}>
-        <ZuServerImage path={icon?.imgPath ?? ''} thumbnailSize={undefined} asset={PLACEHOLDER_IMAGE} fit="cover" thumbnailFallback="asset" width={44} height={44} alt="" />
+      <Box
+        aria-hidden
+        sx={{
+          width: 44,
+          height: 44,
+          borderRadius: '24px',
+          overflow: 'hidden',
+          flex: 'none',
+          bgcolor: (light ? ZuColors.achromatic50 : ZuColors.achromatic800).css,
+        }}
+      >
+        <ZuServerImage
+          path={icon?.imgPath ?? ''}
+          thumbnailSize={undefined}
+          asset={PLACEHOLDER_IMAGE}
+          fit="cover"
+          thumbnailFallback="asset"
+          width={44}
+          height={44}
+          alt=""
+        />
       </Box>
       <Typography
         component="span"
@@ -70,11 +97,18 @@ export function CategoryVerticalListItem({ category, index, count, isLoading }: 
   const navigator = useZuNavigator();
   const values = useZuValueHolderSource();
   return (
-    <Box sx={{ mx: '4px', my: '6px', minWidth: 0, ...entryStyle(count, index) }} data-testid={isLoading ? 'category-cell-loading' : 'category-cell'}>
+    <Box
+      sx={{ mx: '4px', my: '6px', minWidth: 0, ...entryStyle(count, index) }}
+      data-testid={isLoading ? 'category-cell-loading' : 'category-cell'}
+    >
       {isLoading ? (
         <ShimmerItem />
       ) : (
-        <ButtonBase data-category-id={category.catId} onClick={() => onCategoryTap(navigator, values.current(), category)} sx={cellButton}>
+        <ButtonBase
+          data-category-id={category.catId}
+          onClick={() => onCategoryTap(navigator, values.current(), category)}
+          sx={cellButton}
+        >
           <IconAndName icon={category.defaultIcon} name={category.catName ?? ''} />
         </ButtonBase>
       )}
@@ -87,12 +121,19 @@ export function CategoryHorizontalListItem({ category, isLoading }: { category: 
   const navigator = useZuNavigator();
   const values = useZuValueHolderSource();
   return (
-    <Box sx={{ width: 80, height: 80, flex: 'none' }} data-testid={isLoading ? 'category-strip-loading' : 'category-strip-cell'}>
+    <Box
+      sx={{ width: 80, height: 80, flex: 'none' }}
+      data-testid={isLoading ? 'category-strip-loading' : 'category-strip-cell'}
+    >
       {isLoading ? (
         <ShimmerItem />
       ) : (
         // Top-aligned, so that the icons of the strip stay in one line whether a name takes one line or two.
-        <ButtonBase data-category-id={category.catId} onClick={() => onCategoryTap(navigator, values.current(), category)} sx={{ ...cellButton, justifyContent: 'flex-start', pt: '1px' }}>
+        <ButtonBase
+          data-category-id={category.catId}
+          onClick={() => onCategoryTap(navigator, values.current(), category)}
+          sx={{ ...cellButton, justifyContent: 'flex-start', pt: '1px' }}
+        >
           <IconAndName icon={category.defaultIcon} name={category.catName ?? ''} compact />
         </ButtonBase>
       )}

@@ -25,9 +25,23 @@ export interface CategoryTileProps {
   onChoose: (result: CategoryFilterResult) => void;
 }
 
-function ChoiceRow({ label, checked, indent = 0, onTap }: { label: string; checked: boolean; indent?: number; onTap: () => void }) {
+function ChoiceRow({
+  label,
+  checked,
+  indent = 0,
+  onTap,
+}: {
+  label: string;
+  checked: boolean;
+  indent?: number;
+  onTap: () => void;
+}) {
   return (
-    <ButtonBase onClick={onTap} aria-pressed={checked} sx={{ width: '100%', height: 52, pl: 2 + indent / 8, pr: 2, justifyContent: 'space-between', fontSize: 16 }}>
+    <ButtonBase
+      onClick={onTap}
+      aria-pressed={checked}
+      sx={{ width: '100%', height: 52, pl: 2 + indent / 8, pr: 2, justifyContent: 'space-between', fontSize: 16 }}
+    >
       <span>{label}</span>
       {checked && <CheckCircleIcon sx={{ color: 'primary.main' }} data-testid="category-check" />}
     </ButtonBase>
@@ -37,7 +51,13 @@ function ChoiceRow({ label, checked, indent = 0, onTap }: { label: string; check
 export function CategoryTile({ argument, category, onChoose }: CategoryTileProps) {
   const id = category.catId ?? '';
   const name = category.catName ?? '';
-  return <ChoiceRow label={name} checked={id === argument.cat_id} onTap={() => onChoose({ cat_id: id, sub_cat_id: '', cat_name: name })} />;
+  return (
+    <ChoiceRow
+      label={name}
+      checked={id === argument.cat_id}
+      onTap={() => onChoose({ cat_id: id, sub_cat_id: '', cat_name: name })}
+    />
+  );
 }
 
 /** A folding row; its sub-categories load as soon as the row is built, not when it opens. */
@@ -50,7 +70,10 @@ export function CategoryTileWithExpansion({ argument, category, onChoose }: Cate
   const provider = useZuInitProvider(() => new SubCategoryProvider(graph), {
     onProviderReady: (made) => {
       made.forCategory(id);
-      void made.loadDataList({ requestBodyHolder: made.subCategoryParameterHolder, requestPathHolder: requestPath(values.current(), {}, { language: 'snapshot' }) });
+      void made.loadDataList({
+        requestBodyHolder: made.subCategoryParameterHolder,
+        requestPathHolder: requestPath(values.current(), {}, { language: 'snapshot' }),
+      });
     },
   });
   const subCategories = provider.dataList.data ?? [];

@@ -18,11 +18,18 @@ export function goToProductListByCategory(navigator: CategoryNavigator, category
   if (focused instanceof HTMLElement) focused.blur();
   const query = new ProductParameterHolder().getRecentParameterHolder();
   query.cat_id = category.catId ?? '';
-  void navigator.push('/filterProductList', new ProductListIntentHolder({ productParameterHolder: query, appBarTitle: category.catName ?? '' }));
+  void navigator.push(
+    '/filterProductList',
+    new ProductListIntentHolder({ productParameterHolder: query, appBarTitle: category.catName ?? '' }),
+  );
 }
 
 /** The tap of every category cell: the sub-category grid when the server shows sub-categories. */
-export function onCategoryTap(navigator: CategoryNavigator, holder: ZuValueHolder | undefined, category: Category): void {
+export function onCategoryTap(
+  navigator: CategoryNavigator,
+  holder: ZuValueHolder | undefined,
+  category: Category,
+): void {
   if (holder?.isShowSubcategory === true) goToSubCategoryList(navigator, category);
   else goToProductListByCategory(navigator, category);
 }

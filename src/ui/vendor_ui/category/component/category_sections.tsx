@@ -39,7 +39,11 @@ export function CategoryVerticalListWidget() {
           {Array.from({ length: count }, (_, index) => {
             const category = loading ? new Category() : rows[index]!;
             return (
-              <Box role="listitem" key={loading ? `loading-${index}` : (category.catId ?? index)} sx={{ aspectRatio: '0.8', minWidth: 0, display: 'flex' }}>
+              <Box
+                role="listitem"
+                key={loading ? `loading-${index}` : (category.catId ?? index)}
+                sx={{ aspectRatio: '0.8', minWidth: 0, display: 'flex' }}
+              >
                 <CustomCategoryVerticalListItem category={category} index={index} count={count} isLoading={loading} />
               </Box>
             );

@@ -11,7 +11,13 @@ import { showFilterDialog } from '../../common/dialog/filter_dialog';
 import { CustomItemListEmptyBox } from '../../../custom_ui/item/list_with_filter/item_list_empty_box';
 
 /** The letter-order row above a category or sub-category grid; a choice reloads from the first page. */
-export function SortRow({ query, reload }: { query: { order_by: string | undefined; order_type: string | undefined }; reload: () => void }) {
+export function SortRow({
+  query,
+  reload,
+}: {
+  query: { order_by: string | undefined; order_type: string | undefined };
+  reload: () => void;
+}) {
   const choose = (orderType: 'asc' | 'desc') => {
     query.order_by = 'name';
     query.order_type = orderType;
@@ -21,7 +27,9 @@ export function SortRow({ query, reload }: { query: { order_by: string | undefin
     <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: 2, py: 1 }}>
       <ButtonBase
         data-testid="sort-row"
-        onClick={() => void showFilterDialog({ onAscendingTap: () => choose('asc'), onDescendingTap: () => choose('desc') })}
+        onClick={() =>
+          void showFilterDialog({ onAscendingTap: () => choose('asc'), onDescendingTap: () => choose('desc') })
+        }
         sx={{ gap: 1, p: 0.5, borderRadius: 1 }}
       >
         <SortByAlphaIcon sx={{ fontSize: 24 }} aria-hidden />
@@ -35,7 +43,9 @@ export function SortRow({ query, reload }: { query: { order_by: string | undefin
 
 export function CategorySortWidget() {
   const provider = useZuProvider(CategoryProvider);
-  return <SortRow query={provider.categoryParameterHolder} reload={() => void provider.loadDataList({ reset: true })} />;
+  return (
+    <SortRow query={provider.categoryParameterHolder} reload={() => void provider.loadDataList({ reset: true })} />
+  );
 }
 
 export function CategorySortingEmptyBox() {

@@ -18,7 +18,12 @@ export function HomeCategoryHorizontalListWidget() {
   const shows = loading || rows.length > 0;
   const title = tr('dashboard__category_looking_for');
   return (
-    <Box component="section" aria-label={shows ? title : undefined} data-testid="home-category-row" sx={entryStyle(2, 1, 30)}>
+    <Box
+      component="section"
+      aria-label={shows ? title : undefined}
+      data-testid="home-category-row"
+      sx={entryStyle(2, 1, 30)}
+    >
       {shows && (
         <>
           <ZuListHeaderWidget headerName={title} onTap={() => void navigator.push('/categoryList', '')} />

@@ -22,11 +22,19 @@ export function CategoryHorizontalList() {
   const { rows, loading } = useRowCategories(provider);
   const count = loading ? (values.current()?.loadingShimmerItemCount ?? 0) : rows.length;
   return (
-    <Box role="list" data-testid="category-strip" sx={{ height: 104, display: 'flex', alignItems: 'center', gap: 0, overflowX: 'auto', px: 1 }}>
+    <Box
+      role="list"
+      data-testid="category-strip"
+      sx={{ height: 104, display: 'flex', alignItems: 'center', gap: 0, overflowX: 'auto', px: 1 }}
+    >
       {Array.from({ length: count }, (_, index) => {
         const category = loading ? new Category() : rows[index]!;
         return (
-          <Box role="listitem" key={loading ? `loading-${index}` : (category.catId ?? index)} sx={{ display: 'contents' }}>
+          <Box
+            role="listitem"
+            key={loading ? `loading-${index}` : (category.catId ?? index)}
+            sx={{ display: 'contents' }}
+          >
             <CustomCategoryHorizontalListItem category={category} isLoading={loading} />
           </Box>
         );

@@ -18,7 +18,10 @@ export function entryStyle(count: number, index: number, distance = 100): Record
   const begin = count === 0 ? 0 : Math.min(Math.max(index / count, 0), 1);
   const duration = Math.round(ENTRY_MS * (1 - begin));
   return {
-    '@keyframes zuCellIn': { from: { opacity: 0, transform: `translateY(${distance}px)` }, to: { opacity: 1, transform: 'none' } },
+    '@keyframes zuCellIn': {
+      from: { opacity: 0, transform: `translateY(${distance}px)` },
+      to: { opacity: 1, transform: 'none' },
+    },
     animation: `zuCellIn ${duration}ms cubic-bezier(0.4, 0, 0.2, 1) ${ENTRY_MS - duration}ms both`,
     '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
   };

@@ -43,7 +43,17 @@ export function PickerRow({ name, index, count, isLoading, isChosen, onTap }: Pi
             '&:focus-visible': { outline: 2 },
           }}
         >
-          <Typography component="span" sx={{ fontSize: 14, fontWeight: 400, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', textAlign: 'start' }}>
+          <Typography
+            component="span"
+            sx={{
+              fontSize: 14,
+              fontWeight: 400,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              textAlign: 'start',
+            }}
+          >
             {name}
           </Typography>
           {isChosen && <CheckCircleIcon data-testid="picker-check" sx={{ color: 'primary.main' }} />}
@@ -72,7 +82,8 @@ export function PickerList<T>({ provider, nameOf, chosenName, empty, row }: Pick
   const count = loading ? (values.current()?.loadingShimmerItemCount ?? 0) : rows.length;
   const onScroll = () => {
     const element = scroll.current;
-    if (element !== null && element.scrollTop + element.clientHeight >= element.scrollHeight - 1) void provider.loadNextDataList();
+    if (element !== null && element.scrollTop + element.clientHeight >= element.scrollHeight - 1)
+      void provider.loadNextDataList();
   };
   return (
     <Box sx={{ position: 'absolute', inset: 0 }}>
@@ -80,7 +91,14 @@ export function PickerList<T>({ provider, nameOf, chosenName, empty, row }: Pick
         ref={scroll}
         onScroll={onScroll}
         data-testid="picker-scroll"
-        sx={{ position: 'absolute', inset: 0, overflowY: 'scroll', overscrollBehavior: 'contain', opacity: leaving ? 0 : 1, transition: `opacity ${BACK_FADE_MS}ms` }}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          overflowY: 'scroll',
+          overscrollBehavior: 'contain',
+          opacity: leaving ? 0 : 1,
+          transition: `opacity ${BACK_FADE_MS}ms`,
+        }}
       >
         <ZuPullToRefresh onRefresh={() => provider.loadDataList({ reset: true })} scrollElement={() => scroll.current}>
           {shown && (
@@ -90,7 +108,15 @@ export function PickerList<T>({ provider, nameOf, chosenName, empty, row }: Pick
                 const name = loading ? '' : nameOf(record);
                 return (
                   <Box role="listitem" key={loading ? `loading-${index}` : index}>
-                    {row({ record, name, index, count, isLoading: loading, isChosen: !loading && name === chosenName, onTap: () => navigator.pop(record) })}
+                    {row({
+                      record,
+                      name,
+                      index,
+                      count,
+                      isLoading: loading,
+                      isChosen: !loading && name === chosenName,
+                      onTap: () => navigator.pop(record),
+                    })}
                   </Box>
                 );
               })}

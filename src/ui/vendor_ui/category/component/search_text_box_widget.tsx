@@ -23,6 +23,10 @@ export function SearchTextBoxWidget({ categoryParameterHolder }: { categoryParam
   return <KeywordBox query={categoryParameterHolder} />;
 }
 
-export function SubCategorySearchTextBoxWidget({ subCategoryParameterHolder }: { subCategoryParameterHolder: SubCategoryParameterHolder }) {
+export function SubCategorySearchTextBoxWidget({
+  subCategoryParameterHolder,
+}: {
+  subCategoryParameterHolder: SubCategoryParameterHolder;
+}) {
   return <KeywordBox query={subCategoryParameterHolder} />;
 }

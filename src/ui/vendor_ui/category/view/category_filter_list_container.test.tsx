@@ -8,16 +8,37 @@ import { renderOverDemo } from '../../common/demo_scope.fixtures';
 import { CustomCategoryListFilterContainer } from '../../../custom_ui/category/view/category_filter_list_container';
 
 const list = () => screen.getByTestId('category-filter-list');
-const NEWEST_FIRST = ['Services', 'Pets', 'Kids & Baby', 'Sports & Hobbies', 'Fashion', 'Home & Garden', 'Phones & Tablets', 'Electronics', 'Property', 'Vehicles'];
+const NEWEST_FIRST = [
+  'Services',
+  'Pets',
+  'Kids & Baby',
+  'Sports & Hobbies',
+  'Fashion',
+  'Home & Garden',
+  'Phones & Tablets',
+  'Electronics',
+  'Property',
+  'Vehicles',
+];
 
 afterEach(cleanup);
 
 describe('category chooser', () => {
   it('lists the newest categories as plain rows, marks the chosen one, and answers a tapped category', async () => {
-    const { navigator } = await renderOverDemo(signedInBackend(createDemoBackend()), <CustomCategoryListFilterContainer argument={{ cat_id: '3', sub_cat_id: '' }} />, {
-      settings: { isShowSubcategory: false },
-    });
-    await waitFor(() => expect(within(list()).getAllByRole('button').map((row) => row.textContent)).toEqual(NEWEST_FIRST));
+    const { navigator } = await renderOverDemo(
+      signedInBackend(createDemoBackend()),
+      <CustomCategoryListFilterContainer argument={{ cat_id: '3', sub_cat_id: '' }} />,
+      {
+        settings: { isShowSubcategory: false },
+      },
+    );
+    await waitFor(() =>
+      expect(
+        within(list())
+          .getAllByRole('button')
+          .map((row) => row.textContent),
+      ).toEqual(NEWEST_FIRST),
+    );
     expect(within(list()).getByRole('button', { pressed: true }).textContent).toBe('Electronics');
     fireEvent.click(within(list()).getByRole('button', { name: 'Pets' }));
     fireEvent.click(screen.getByRole('button', { name: tr('search__category_clear') }));
@@ -28,9 +49,13 @@ describe('category chooser', () => {
   });
 
   it('with sub-categories, every row loads its own before it is opened; a sub-category answers with its category', async () => {
-    const { navigator, asked } = await renderOverDemo(signedInBackend(createDemoBackend()), <CustomCategoryListFilterContainer argument={{ cat_id: '3', sub_cat_id: '11' }} />, {
-      settings: { isShowSubcategory: true },
-    });
+    const { navigator, asked } = await renderOverDemo(
+      signedInBackend(createDemoBackend()),
+      <CustomCategoryListFilterContainer argument={{ cat_id: '3', sub_cat_id: '11' }} />,
+      {
+        settings: { isShowSubcategory: true },
+      },
+    );
     await waitFor(() => expect(asked.filter((path) => path === 'sub_category/search')).toHaveLength(10));
     fireEvent.click(within(list()).getByRole('button', { name: /Electronics/ }));
     await waitFor(() => expect(within(list()).getByRole('button', { name: 'Cameras' })).toBeTruthy());
@@ -47,7 +72,11 @@ describe('category chooser', () => {
   });
 
   it('a failed load says so; the clear action still answers', async () => {
-    const { navigator } = await renderOverDemo(signedInBackend(createDemoBackend()), <CustomCategoryListFilterContainer argument={{}} />, { failFirst: 'category/search' });
+    const { navigator } = await renderOverDemo(
+      signedInBackend(createDemoBackend()),
+      <CustomCategoryListFilterContainer argument={{}} />,
+      { failFirst: 'category/search' },
+    );
     await waitFor(() => expect(screen.getByRole('alert')).toBeTruthy());
     expect(within(list()).queryAllByRole('button')).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: tr('search__category_clear') }));

@@ -33,7 +33,10 @@ export function CategoryFilterListContainer({ argument: given }: { argument: unk
   const navigator = useZuNavigator();
   const { provider } = useScreenProviders({
     provider: readied(categoryProviderRow, (made) => {
-      void made.loadDataList({ requestBodyHolder: made.categoryParameterHolder, requestPathHolder: requestPath(values.current(), {}, { language: 'snapshot' }) });
+      void made.loadDataList({
+        requestBodyHolder: made.categoryParameterHolder,
+        requestPathHolder: requestPath(values.current(), {}, { language: 'snapshot' }),
+      });
     }),
   });
   const choose = (result: CategoryFilterResult) => navigator.pop(result);
@@ -49,7 +52,11 @@ export function CategoryFilterListContainer({ argument: given }: { argument: unk
             title={tr('search__category')}
             centerTitle
             actions={[
-              <IconButton key="clear" aria-label={tr('search__category_clear')} onClick={() => choose({ cat_id: '', sub_cat_id: '', cat_name: '' })}>
+              <IconButton
+                key="clear"
+                aria-label={tr('search__category_clear')}
+                onClick={() => choose({ cat_id: '', sub_cat_id: '', cat_name: '' })}
+              >
                 <FilterAltOffOutlinedIcon />
               </IconButton>,
             ]}

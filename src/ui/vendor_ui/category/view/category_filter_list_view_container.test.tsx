@@ -22,7 +22,10 @@ const backend = createDemoBackend();
 const server = new RecordingBackend(signedInBackend(backend));
 
 const rows = () => screen.queryAllByTestId('picker-row');
-const checked = () => rows().filter((row) => row.querySelector('[data-testid="picker-check"]') !== null).map((row) => row.textContent);
+const checked = () =>
+  rows()
+    .filter((row) => row.querySelector('[data-testid="picker-check"]') !== null)
+    .map((row) => row.textContent);
 
 beforeEach(async () => {
   await clearDatabase();
@@ -48,7 +51,10 @@ describe('pickers', () => {
   it('the sub-category picker lists one category, checks every row of the chosen name and answers the record', async () => {
     const cars = backend.state.data.subCategories.find((sub) => sub['name'] === 'Cars')!;
     backend.state.data.subCategories.push({ ...cars, id: '999', added_date: '2000-01-01 00:00:00' });
-    const { navigator } = await showScreen(server, <CustomSubCategoryFilterListViewContainer categoryId="1" subCategoryName="Cars" />);
+    const { navigator } = await showScreen(
+      server,
+      <CustomSubCategoryFilterListViewContainer categoryId="1" subCategoryName="Cars" />,
+    );
     await waitFor(() => expect(rows()).toHaveLength(5));
     expect(server.bodiesOf('sub_category/search')[0]).toMatchObject({ category_id: '1', keyword: '' });
     expect(checked()).toEqual(['Cars', 'Cars']);
@@ -74,22 +80,29 @@ describe('pickers', () => {
   it.each([
     { box: 'category', make: () => new CategoryParameterHolder({ keyword: '' }) },
     { box: 'sub-category', make: () => new SubCategoryParameterHolder({ keyword: '', category_id: '4' }) },
-  ])('the $box search box closes with its query, the keyword as typed, by the key and by the icon', async ({ make }) => {
-    const query = make();
-    const ui =
-      query instanceof CategoryParameterHolder ? <CustomSearchTextBoxWidget categoryParameterHolder={query} /> : <CustomSubCategorySearchTextBoxWidget subCategoryParameterHolder={query} />;
-    const { navigator } = await showScreen(server, ui);
-    const field = screen.getByRole('searchbox');
-    fireEvent.change(field, { target: { value: '  car ' } });
-    fireEvent.keyDown(field, { key: 'Enter' });
-    expect(navigator.popped).toEqual([query]);
-    expect(query.keyword).toBe('  car ');
-    expect((field as HTMLInputElement).value).toBe('');
-    fireEvent.change(field, { target: { value: 'bike' } });
-    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
-    expect(navigator.popped).toHaveLength(2);
-    expect(query.keyword).toBe('bike');
-  });
+  ])(
+    'the $box search box closes with its query, the keyword as typed, by the key and by the icon',
+    async ({ make }) => {
+      const query = make();
+      const ui =
+        query instanceof CategoryParameterHolder ? (
+          <CustomSearchTextBoxWidget categoryParameterHolder={query} />
+        ) : (
+          <CustomSubCategorySearchTextBoxWidget subCategoryParameterHolder={query} />
+        );
+      const { navigator } = await showScreen(server, ui);
+      const field = screen.getByRole('searchbox');
+      fireEvent.change(field, { target: { value: '  car ' } });
+      fireEvent.keyDown(field, { key: 'Enter' });
+      expect(navigator.popped).toEqual([query]);
+      expect(query.keyword).toBe('  car ');
+      expect((field as HTMLInputElement).value).toBe('');
+      fireEvent.change(field, { target: { value: 'bike' } });
+      fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+      expect(navigator.popped).toHaveLength(2);
+      expect(query.keyword).toBe('bike');
+    },
+  );
 
   it.each([
     { name: '/searchCategory', argument: 'Fashion' },
@@ -100,7 +113,9 @@ describe('pickers', () => {
     stack.start('/home');
     const eager = {
       CustomDashboardView: () => <p>home</p>,
-      CustomCategoryFilterListViewContainer: ({ args }: { args: readonly unknown[] }) => <CustomCategoryFilterListViewContainer categoryName={args[0] as string} />,
+      CustomCategoryFilterListViewContainer: ({ args }: { args: readonly unknown[] }) => (
+        <CustomCategoryFilterListViewContainer categoryName={args[0] as string} />
+      ),
       CustomSubCategoryFilterListViewContainer: ({ args }: { args: readonly unknown[] }) => (
         <CustomSubCategoryFilterListViewContainer subCategoryName={args[0] as string} categoryId={args[1] as string} />
       ),

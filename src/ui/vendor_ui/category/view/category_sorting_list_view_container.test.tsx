@@ -42,7 +42,11 @@ describe('category list', () => {
     { name: 'never stored', isShowSubcategory: undefined, route: '/filterProductList' },
     { name: 'on', isShowSubcategory: true, route: '/subCategoryGrid' },
   ])('a category tap with the sub-category switch $name opens $route', async ({ isShowSubcategory, route }) => {
-    const { navigator } = await showScreen(server, <CustomCategorySortingListViewContainer keyword="" />, isShowSubcategory === undefined ? {} : { isShowSubcategory });
+    const { navigator } = await showScreen(
+      server,
+      <CustomCategorySortingListViewContainer keyword="" />,
+      isShowSubcategory === undefined ? {} : { isShowSubcategory },
+    );
     await waitFor(() => expect(cellNames().length).toBe(10));
     fireEvent.click(within(screen.getAllByTestId('category-cell')[1]!).getByRole('button'));
     const opened = navigator.pushed.at(-1)!;
@@ -99,7 +103,9 @@ describe('category list', () => {
 
   it('shows five placeholder cells while the first page is on its way', async () => {
     server.stalled.add(SEARCH);
-    const { navigator } = await showScreen(server, <CustomCategorySortingListViewContainer keyword="" />, { loadingShimmerItemCount: 3 });
+    const { navigator } = await showScreen(server, <CustomCategorySortingListViewContainer keyword="" />, {
+      loadingShimmerItemCount: 3,
+    });
     await waitFor(() => expect(screen.getAllByTestId('category-cell-loading')).toHaveLength(5));
     fireEvent.click(screen.getAllByTestId('category-cell-loading')[0]!);
     expect(navigator.pushed).toEqual([]);
@@ -107,7 +113,9 @@ describe('category list', () => {
 });
 
 describe('home category row', () => {
-  const home = () => <ZUDynamicOptionWidget providerDynamic={new WidgetProviderDynamic(['init_category_provider'], ['zu-cmb00003'])} />;
+  const home = () => (
+    <ZUDynamicOptionWidget providerDynamic={new WidgetProviderDynamic(['init_category_provider'], ['zu-cmb00003'])} />
+  );
 
   it('strips the categories under a header that opens the whole list; placeholders while loading', async () => {
     server.stalled.add(SEARCH);

@@ -29,24 +29,27 @@ export function CategorySortingListViewContainer({ keyword }: { keyword: string 
   const [dynamic] = useState(() => Utils.zuWidgetToProvider(SECTIONS));
   const banner = useBannerConnection(useZuValueHolder());
   const scroll = useRef<HTMLDivElement | null>(null);
-  const scopes = zuDynamicProvider(context, nothing, nothing, dynamic.providerKeys, { keyword, searchProductProvider: nothing });
+  const scopes = zuDynamicProvider(context, nothing, nothing, dynamic.providerKeys, {
+    keyword,
+    searchProductProvider: nothing,
+  });
   return (
     <ZuMultiProvider scopes={scopes}>
       <Box sx={{ height: '100vh' }}>
-      <ZuBasePage appBar={<CategoryListAppBar />}>
-        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-          {banner && (
-            <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-              <ZuAdMobBannerWidget adSize={{ width: 320, height: 50 }} />
+        <ZuBasePage appBar={<CategoryListAppBar />}>
+          <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+            {banner && (
+              <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+                <ZuAdMobBannerWidget adSize={{ width: 320, height: 50 }} />
+              </Box>
+            )}
+            <CustomCategorySortWidget />
+            <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+              <ZuDynamicWidget sectionKeys={dynamic.sectionIds} scrollController={scroll} />
+              <CategoryListProgress />
             </Box>
-          )}
-          <CustomCategorySortWidget />
-          <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
-            <ZuDynamicWidget sectionKeys={dynamic.sectionIds} scrollController={scroll} />
-            <CategoryListProgress />
           </Box>
-        </Box>
-      </ZuBasePage>
+        </ZuBasePage>
       </Box>
     </ZuMultiProvider>
   );

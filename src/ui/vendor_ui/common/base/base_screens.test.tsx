@@ -88,7 +88,9 @@ describe('ZuWidgetWithAppBar', () => {
     const provider = readied[0]!;
     // The step runs when the screen commits; the body builds again after it, so it shows what the step did.
     expect(events.slice(events.indexOf(`ready #${provider.id}`)).some((event) => event.startsWith('build'))).toBe(true);
-    expect(events.filter((event) => event.startsWith('build')).every((event) => event.startsWith(`build #${provider.id}`))).toBe(true);
+    expect(
+      events.filter((event) => event.startsWith('build')).every((event) => event.startsWith(`build #${provider.id}`)),
+    ).toBe(true);
     expect(screen.getByTestId('zu-app-bar-title').textContent).toBe('Second title');
     expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
 
@@ -156,7 +158,13 @@ describe('base screens without an app bar', () => {
   });
 
   it('ZuWidgetWithAppBarWithNoProvider draws its title and actions over the child', () => {
-    render(<ZuWidgetWithAppBarWithNoProvider appBarTitle="Plain" actions={[<button key="x">Act</button>]} child={<p>child</p>} />);
+    render(
+      <ZuWidgetWithAppBarWithNoProvider
+        appBarTitle="Plain"
+        actions={[<button key="x">Act</button>]}
+        child={<p>child</p>}
+      />,
+    );
     expect(screen.getByTestId('zu-app-bar-title').textContent).toBe('Plain');
     expect(screen.getByRole('button', { name: 'Act' })).toBeTruthy();
     expect(screen.getByText('child')).toBeTruthy();

@@ -5,7 +5,11 @@ import { ZuNavigator, type HistoryPort } from '../../route/zu_navigator';
 import { ZuNavigatorView } from '../../route/zu_navigator_view';
 import { FADE_BACK_MS, useFadeBack } from './use_fade_back';
 
-const quietHistory: HistoryPort = { pushState: () => undefined, go: () => undefined, onPopState: () => () => undefined };
+const quietHistory: HistoryPort = {
+  pushState: () => undefined,
+  go: () => undefined,
+  onPopState: () => () => undefined,
+};
 
 function Fading() {
   const leaving = useFadeBack(true);
@@ -23,7 +27,16 @@ describe('a screen that plays its rows out on the back key', () => {
     const navigator = new ZuNavigator(quietHistory);
     navigator.start('/CategoryFilterList', undefined);
     const result = navigator.push('/favouriteProductList');
-    render(<ZuNavigatorView navigator={navigator} eagerScreens={{ CustomCategoryListFilterContainer: () => <p>below</p>, CustomSettingFAQView: () => <p>middle</p>, CustomFavouriteProductListContainerView: Fading }} />);
+    render(
+      <ZuNavigatorView
+        navigator={navigator}
+        eagerScreens={{
+          CustomCategoryListFilterContainer: () => <p>below</p>,
+          CustomSettingFAQView: () => <p>middle</p>,
+          CustomFavouriteProductListContainerView: Fading,
+        }}
+      />,
+    );
     expect(screen.getByText('fading screen').getAttribute('data-leaving')).toBe('false');
 
     act(() => navigator.handleBack());

@@ -7,14 +7,28 @@ import { BACK_FADE_MS, useAnimatedBack } from '../use_animated_back';
 import { ZuAppBarBackButton, ZuScreenAppBar } from '../zu_app_bar_widget';
 import { ZuBasePage } from './zu_base_page';
 
-export function ZuBackResultPage(props: { title: string; result: unknown; actions?: readonly ReactNode[]; children?: ReactNode }) {
+export function ZuBackResultPage(props: {
+  title: string;
+  result: unknown;
+  actions?: readonly ReactNode[];
+  children?: ReactNode;
+}) {
   const leaving = useAnimatedBack(props.result);
   const stack = useContext(ZuNavigatorContext);
   return (
     <ZuBasePage
-      appBar={<ZuScreenAppBar title={props.title} actions={props.actions} leading={<ZuAppBarBackButton onBack={() => stack?.handleBack()} />} compact />}
+      appBar={
+        <ZuScreenAppBar
+          title={props.title}
+          actions={props.actions}
+          leading={<ZuAppBarBackButton onBack={() => stack?.handleBack()} />}
+          compact
+        />
+      }
     >
-      <Box sx={{ height: '100%', opacity: leaving ? 0 : 1, transition: `opacity ${BACK_FADE_MS}ms` }}>{props.children}</Box>
+      <Box sx={{ height: '100%', opacity: leaving ? 0 : 1, transition: `opacity ${BACK_FADE_MS}ms` }}>
+        {props.children}
+      </Box>
     </ZuBasePage>
   );
 }

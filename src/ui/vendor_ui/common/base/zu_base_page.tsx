@@ -6,7 +6,15 @@ import type { ReactNode } from 'react';
 
 export function ZuBasePage({ appBar, children }: { appBar?: ReactNode; children?: ReactNode }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100vh', '@supports (min-height: 100dvh)': { minHeight: '100dvh' }, height: '100%' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: '100vh',
+        '@supports (min-height: 100dvh)': { minHeight: '100dvh' },
+        height: '100%',
+      }}
+    >
       {appBar}
       <Box component="main" sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {children}

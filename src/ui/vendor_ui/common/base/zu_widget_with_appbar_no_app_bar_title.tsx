@@ -8,7 +8,9 @@ export type ZuWidgetWithAppBarNoAppBarTitleProps<T extends ZuChangeNotifier> = P
   'builder' | 'row' | 'onProviderReady'
 >;
 
-export function ZuWidgetWithAppBarNoAppBarTitle<T extends ZuChangeNotifier>(props: ZuWidgetWithAppBarNoAppBarTitleProps<T>) {
+export function ZuWidgetWithAppBarNoAppBarTitle<T extends ZuChangeNotifier>(
+  props: ZuWidgetWithAppBarNoAppBarTitleProps<T>,
+) {
   return (
     <ZuBasePage>
       <ZuProviderBody row={props.row} onProviderReady={props.onProviderReady} builder={props.builder} />

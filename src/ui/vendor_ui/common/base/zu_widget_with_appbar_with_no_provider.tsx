@@ -11,6 +11,19 @@ export interface ZuWidgetWithAppBarWithNoProviderProps {
   leading?: ReactNode;
 }
 
-export function ZuWidgetWithAppBarWithNoProvider({ child, appBarTitle, actions, leading }: ZuWidgetWithAppBarWithNoProviderProps) {
-  return <ZuBasePage appBar={<ZuScreenAppBar title={appBarTitle} actions={actions} leading={leading} compact={leading !== undefined} />}>{child}</ZuBasePage>;
+export function ZuWidgetWithAppBarWithNoProvider({
+  child,
+  appBarTitle,
+  actions,
+  leading,
+}: ZuWidgetWithAppBarWithNoProviderProps) {
+  return (
+    <ZuBasePage
+      appBar={
+        <ZuScreenAppBar title={appBarTitle} actions={actions} leading={leading} compact={leading !== undefined} />
+      }
+    >
+      {child}
+    </ZuBasePage>
+  );
 }

@@ -22,7 +22,11 @@ export function ZuWidgetWithAppBarWithTwoProvider<T1 extends ZuChangeNotifier, T
 ) {
   const inner = zuInitProvider(props.initProvider2, { onProviderReady: props.onProviderReady2, children: props.child });
   return (
-    <ZuBasePage appBar={<ZuScreenAppBar title={props.appBarTitle} leading={props.leading} compact={props.leading !== undefined} />}>
+    <ZuBasePage
+      appBar={
+        <ZuScreenAppBar title={props.appBarTitle} leading={props.leading} compact={props.leading !== undefined} />
+      }
+    >
       {zuInitProvider(props.initProvider1, { onProviderReady: props.onProviderReady1, children: inner })}
     </ZuBasePage>
   );

@@ -14,7 +14,10 @@ export function makeChoiceProvider(repository: ZuRepository | undefined): ZuProv
 const MAX_PAGES = 100;
 
 /** Loads the first page, then every next page until one brings nothing new or is short. */
-export async function loadAllChoicePages(provider: ZuProvider<CustomizeUiDetail>, path: RequestPathHolder): Promise<void> {
+export async function loadAllChoicePages(
+  provider: ZuProvider<CustomizeUiDetail>,
+  path: RequestPathHolder,
+): Promise<void> {
   await provider.loadDataList({ requestPathHolder: path });
   await provider.whenListSettled();
   let loaded = provider.dataLength;

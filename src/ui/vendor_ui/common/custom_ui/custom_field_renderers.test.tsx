@@ -16,7 +16,12 @@ import { UiType } from '#/core/vendor/viewobject/ui_type';
 import { renderInScope, RecordingNavigator } from '../ui_scope.fixtures';
 import { TextEditingController } from '../zu_text_editing_controller';
 import { ZuUserCustomWidget, zuUserCustomWidgetTable } from '../user_custom_ui/zu_user_cutom_widget';
-import { CustomFieldValuesScope, formatCustomFieldDate, valueMapOf, type CustomFieldValueOwner } from './custom_field_values';
+import {
+  CustomFieldValuesScope,
+  formatCustomFieldDate,
+  valueMapOf,
+  type CustomFieldValueOwner,
+} from './custom_field_values';
 import { setCustomFieldPicker } from './show_custom_field_picker';
 import { ZuCustomWidget, zuCustomWidgetTable } from './zu_cutom_widget';
 import { ZuDetailCustomWidget, zuDetailCustomWidgetTable } from './zu_detail_custom_widget';
@@ -51,13 +56,22 @@ function field(code: string | undefined, over: Partial<CustomField> = {}): Custo
   });
 }
 
-function entry(owner: CustomFieldValueOwner, customField: CustomField, id = '', value = ''): SelectedObject<TextEditingController> {
+function entry(
+  owner: CustomFieldValueOwner,
+  customField: CustomField,
+  id = '',
+  value = '',
+): SelectedObject<TextEditingController> {
   const selected = new SelectedObject(new TextEditingController(id), new TextEditingController(value));
   valueMapOf(owner).set(customField, selected);
   return selected;
 }
 
-function show(ui: ReactElement, owner: CustomFieldValueOwner, options: { repository?: ZuRepository; navigator?: RecordingNavigator } = {}) {
+function show(
+  ui: ReactElement,
+  owner: CustomFieldValueOwner,
+  options: { repository?: ZuRepository; navigator?: RecordingNavigator } = {},
+) {
   return renderInScope(
     <CustomFieldValuesScope owner={owner} choiceRepository={options.repository}>
       {ui}
@@ -78,17 +92,33 @@ describe('dispatch', () => {
     ['profile form', ZuUserCustomWidget],
   ] as const;
 
-  it.each(tables)('the %s draws nothing for a hidden field, an unknown or absent code, or an image', (_name, Widget) => {
-    const owner = new Owner();
-    const cases = [field('uit00002', { visible: '0' }), field('uit00012', { coreKeyId: 'a' }), field(undefined, { coreKeyId: 'b' }), field('uit00009', { coreKeyId: 'c' })];
-    for (const customField of cases) entry(owner, customField, '', 'some value');
-    const view = show(<>{cases.map((customField) => <Widget key={customField.coreKeyId} customField={customField} />)}</>, owner);
-    expect(view.container.textContent).toBe('');
-  });
+  it.each(tables)(
+    'the %s draws nothing for a hidden field, an unknown or absent code, or an image',
+    (_name, Widget) => {
+      const owner = new Owner();
+      const cases = [
+        field('uit00002', { visible: '0' }),
+        field('uit00012', { coreKeyId: 'a' }),
+        field(undefined, { coreKeyId: 'b' }),
+        field('uit00009', { coreKeyId: 'c' }),
+      ];
+      for (const customField of cases) entry(owner, customField, '', 'some value');
+      const view = show(
+        <>
+          {cases.map((customField) => (
+            <Widget key={customField.coreKeyId} customField={customField} />
+          ))}
+        </>,
+        owner,
+      );
+      expect(view.container.textContent).toBe('');
+    },
+  );
 
   it('every table covers the eleven codes', () => {
     const codes = Array.from({ length: 11 }, (_, index) => `uit${String(index + 1).padStart(5, '0')}`);
-    for (const table of [zuCustomWidgetTable, zuDetailCustomWidgetTable, zuUserCustomWidgetTable]) expect(Object.keys(table).sort()).toEqual(codes);
+    for (const table of [zuCustomWidgetTable, zuDetailCustomWidgetTable, zuUserCustomWidgetTable])
+      expect(Object.keys(table).sort()).toEqual(codes);
   });
 });
 
@@ -197,15 +227,34 @@ class PagedChoices extends ZuRepository {
   constructor(private readonly all: CustomizeUiDetail[]) {
     super();
   }
-  private async serve(limit: number, offset: number, path: RequestPathHolder | undefined, controller: ZuListController<any>): Promise<void> {
+  private async serve(
+    limit: number,
+    offset: number,
+    path: RequestPathHolder | undefined,
+    controller: ZuListController<any>,
+  ): Promise<void> {
     this.asked.push({ offset, coreKeysId: path?.coreKeysId ?? null });
     // As the cache does: the stored list so far, grown by the page.
     controller.next(new ZuResource(ZuStatus.SUCCESS, '', this.all.slice(0, offset + limit)));
   }
-  override async loadDataList(_c: any, limit: number, offset: number, _b: any, path: RequestPathHolder | undefined, controller: ZuListController<any>) {
+  override async loadDataList(
+    _c: any,
+    limit: number,
+    offset: number,
+    _b: any,
+    path: RequestPathHolder | undefined,
+    controller: ZuListController<any>,
+  ) {
     await this.serve(limit, offset, path, controller);
   }
-  override async loadNextDataList(_c: any, limit: number, offset: number, _b: any, path: RequestPathHolder | undefined, controller: ZuListController<any>) {
+  override async loadNextDataList(
+    _c: any,
+    limit: number,
+    offset: number,
+    _b: any,
+    path: RequestPathHolder | undefined,
+    controller: ZuListController<any>,
+  ) {
     await this.serve(limit, offset, path, controller);
   }
 }
@@ -217,18 +266,34 @@ describe('single choice screen', () => {
     ['one value chosen: only that value', 'o1', ['Option 1']],
     ['nothing chosen: no row', '', []],
   ])('%s is marked', async (_name, selectedId, marked) => {
-    const choices = [0, 1, 2].map((index) => new CustomizeUiDetail({ id: `o${index}`, name: `Option ${index}`, core_keys_id: 'zu-itm00002' }));
-    renderInScope(<SingleDataSelectionContainer title="Item type" coreKeyId="zu-itm00002" selectedId={selectedId} showAll choiceRepository={new PagedChoices(choices)} close={() => undefined} />);
+    const choices = [0, 1, 2].map(
+      (index) => new CustomizeUiDetail({ id: `o${index}`, name: `Option ${index}`, core_keys_id: 'zu-itm00002' }),
+    );
+    renderInScope(
+      <SingleDataSelectionContainer
+        title="Item type"
+        coreKeyId="zu-itm00002"
+        selectedId={selectedId}
+        showAll
+        choiceRepository={new PagedChoices(choices)}
+        close={() => undefined}
+      />,
+    );
     await screen.findByText('Option 2');
     const rows = screen.getAllByRole('button');
     expect(rows.map((row) => row.textContent)).toEqual([all, 'Option 0', 'Option 1', 'Option 2']);
-    expect(rows.filter((row) => within(row).queryByRole('img', { name: 'Selected' }) !== null).map((row) => row.textContent)).toEqual(marked);
+    expect(
+      rows.filter((row) => within(row).queryByRole('img', { name: 'Selected' }) !== null).map((row) => row.textContent),
+    ).toEqual(marked);
   });
 });
 
 describe('radio list', () => {
   it('loads every page of its choices, starts with none on, and writes the chosen id and name', async () => {
-    const choices = Array.from({ length: 65 }, (_, index) => new CustomizeUiDetail({ id: `o${index}`, name: `Option ${index}`, core_keys_id: 'key-uit00003' }));
+    const choices = Array.from(
+      { length: 65 },
+      (_, index) => new CustomizeUiDetail({ id: `o${index}`, name: `Option ${index}`, core_keys_id: 'key-uit00003' }),
+    );
     const repository = new PagedChoices(choices);
     const owner = new Owner();
     const customField = field('uit00003');
@@ -319,7 +384,10 @@ describe('profile form', () => {
     const owner = profileOwner();
     const customField = field('uit00003', {
       mandatory: '1',
-      customizeUiDetails: [new CustomizeUiDetail({ id: '7', name: 'Single' }), new CustomizeUiDetail({ id: '8', name: 'Married' })],
+      customizeUiDetails: [
+        new CustomizeUiDetail({ id: '7', name: 'Single' }),
+        new CustomizeUiDetail({ id: '8', name: 'Married' }),
+      ],
     });
     const selected = entry(owner, customField);
     show(<ZuUserCustomWidget customField={customField} />, owner);

@@ -33,7 +33,11 @@ interface Scope {
 const CustomFieldScopeContext = createContext<Scope | undefined>(undefined);
 
 /** Publishes the page's value owner (and the repository of choice values) to the renderers below. */
-export function CustomFieldValuesScope(props: { owner: CustomFieldValueOwner; choiceRepository?: ZuRepository | undefined; children?: ReactNode }) {
+export function CustomFieldValuesScope(props: {
+  owner: CustomFieldValueOwner;
+  choiceRepository?: ZuRepository | undefined;
+  children?: ReactNode;
+}) {
   return (
     <CustomFieldScopeContext.Provider value={{ owner: props.owner, choiceRepository: props.choiceRepository }}>
       {props.children}
@@ -61,7 +65,10 @@ export function useChoiceRepository(): ZuRepository | undefined {
 }
 
 /** The value entry of a field: the first entry of the map whose field has the same key id. */
-export function findSelectedObject(map: Map<CustomField, SelectedObject>, field: CustomField): SelectedObject | undefined {
+export function findSelectedObject(
+  map: Map<CustomField, SelectedObject>,
+  field: CustomField,
+): SelectedObject | undefined {
   for (const [key, value] of map) if (key.coreKeyId === field.coreKeyId) return value;
   return undefined;
 }

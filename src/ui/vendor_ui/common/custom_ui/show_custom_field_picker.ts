@@ -4,7 +4,8 @@ export type CustomFieldPickerKind = 'date' | 'dateTime' | 'time';
 
 export type CustomFieldPicker = (kind: CustomFieldPickerKind) => Promise<Date | undefined>;
 
-let picker: CustomFieldPicker = async (kind) => (await loadChunk(() => import('./zu_custom_field_picker_dialog'))).openCustomFieldPicker(kind);
+let picker: CustomFieldPicker = async (kind) =>
+  (await loadChunk(() => import('./zu_custom_field_picker_dialog'))).openCustomFieldPicker(kind);
 
 export function showCustomFieldPicker(kind: CustomFieldPickerKind): Promise<Date | undefined> {
   return picker(kind);
@@ -12,5 +13,7 @@ export function showCustomFieldPicker(kind: CustomFieldPickerKind): Promise<Date
 
 /** Replaces the picker (tests drive the fields without the picker library). */
 export function setCustomFieldPicker(next: CustomFieldPicker | undefined): void {
-  picker = next ?? (async (kind) => (await loadChunk(() => import('./zu_custom_field_picker_dialog'))).openCustomFieldPicker(kind));
+  picker =
+    next ??
+    (async (kind) => (await loadChunk(() => import('./zu_custom_field_picker_dialog'))).openCustomFieldPicker(kind));
 }

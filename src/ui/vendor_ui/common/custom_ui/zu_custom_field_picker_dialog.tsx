@@ -31,7 +31,13 @@ function PickerDialog({ kind, close }: { kind: CustomFieldPickerKind; close: (va
     slotProps: { actionBar: { actions: [] } },
   };
   return (
-    <Dialog open onClose={() => close()} slotProps={{ paper: { 'aria-label': 'Choose', sx: { m: 1, maxWidth: 'calc(100% - 16px)', overflowX: 'hidden' } } }}>
+    <Dialog
+      open
+      onClose={() => close()}
+      slotProps={{
+        paper: { 'aria-label': 'Choose', sx: { m: 1, maxWidth: 'calc(100% - 16px)', overflowX: 'hidden' } },
+      }}
+    >
       <LocalizationProvider dateAdapter={AdapterDayjs} adapterLocale="en">
         {kind === 'date' && <StaticDatePicker {...common} minDate={opened} maxDate={LAST_DATE} />}
         {kind === 'dateTime' && <StaticDateTimePicker {...common} minDateTime={opened} ampm={false} />}

@@ -32,7 +32,10 @@ export const zuCustomWidgetTable: Readonly<Record<string, CustomFieldControl>> =
 };
 
 /** The control of the field's code from `table`, or nothing for a hidden field or an unknown code. */
-export function customFieldControl(table: Readonly<Record<string, CustomFieldControl>>, field: CustomField): CustomFieldControl | undefined {
+export function customFieldControl(
+  table: Readonly<Record<string, CustomFieldControl>>,
+  field: CustomField,
+): CustomFieldControl | undefined {
   if (field.visible !== '1') return undefined;
   const code = uiTypeCode(field);
   return code !== undefined && Object.hasOwn(table, code) ? table[code] : undefined;

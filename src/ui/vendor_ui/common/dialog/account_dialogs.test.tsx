@@ -18,7 +18,11 @@ import { currentToast } from '../toast/zu_toast';
 import { renderInScope, TestValues } from '../ui_scope.fixtures';
 import { showApplyBlueMarkDialog } from './apply_bluemark_dialog';
 import { isDeleteWord, showDeleteAccountDialog } from './delete_account_dialog';
-import { checkUserNameAndPassword, showSetUserNameAndPwdDialog, type UserNameAndPasswordOwner } from './set_user_name_and_pwd_dialog';
+import {
+  checkUserNameAndPassword,
+  showSetUserNameAndPwdDialog,
+  type UserNameAndPasswordOwner,
+} from './set_user_name_and_pwd_dialog';
 import { closeAllZuDialogs, openDialogCount, ZuDialogHost } from './zu_dialog_host';
 import { captureDebugLog } from '#/core/vendor/utils/debug_log.fixtures';
 import { tr } from '#/core/vendor/utils/translate';
@@ -29,7 +33,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const type = (label: string | RegExp, text: string) => fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
+const type = (label: string | RegExp, text: string) =>
+  fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
 const press = (name: string) => act(() => fireEvent.click(screen.getByRole('button', { name })));
 
 describe('DeleteAccountDialog', () => {
@@ -181,7 +186,12 @@ describe('SetUserNameAndPwdDialog', () => {
 
   it('loads the user, resets the attempts, saves the trimmed name and clears both flags; the password never reaches the log', async () => {
     const debugLog = captureDebugLog();
-    const logged = [vi.spyOn(console, 'info'), vi.spyOn(console, 'warn'), vi.spyOn(console, 'error'), vi.spyOn(console, 'debug')];
+    const logged = [
+      vi.spyOn(console, 'info'),
+      vi.spyOn(console, 'warn'),
+      vi.spyOn(console, 'error'),
+      vi.spyOn(console, 'debug'),
+    ];
     const owner = new Owner();
     const values = new TestValues({ isPasswordNeeded: true, isUserNameNeeded: true, languageCode: 'fr' });
     const closed = open(values, owner);

@@ -20,7 +20,13 @@ import { showShortToast } from './zu_short_toast';
 /** The caller's user provider, of which the dialog uses the application post. */
 export type BlueMarkApplicant = Pick<UserProvider, 'postApplyBlueMark'>;
 
-export function ApplyBlueMarkDialog({ userProvider, close }: { userProvider: BlueMarkApplicant; close: CloseDialog<boolean> }) {
+export function ApplyBlueMarkDialog({
+  userProvider,
+  close,
+}: {
+  userProvider: BlueMarkApplicant;
+  close: CloseDialog<boolean>;
+}) {
   const [note] = useState(() => new TextEditingController());
   const text = useControllerText(note);
   const context = useZuUiContext();
@@ -41,11 +47,21 @@ export function ApplyBlueMarkDialog({ userProvider, close }: { userProvider: Blu
       await ZuProgressDialog.dismissDialog();
     }
     close(true);
-    showShortToast(reply.status === ZuStatus.SUCCESS ? tr('success_dialog__success') : reply.message || tr('error_dialog__no_message'));
+    showShortToast(
+      reply.status === ZuStatus.SUCCESS
+        ? tr('success_dialog__success')
+        : reply.message || tr('error_dialog__no_message'),
+    );
   };
 
   return (
-    <ZuDialogFrame onDismiss={() => close()} title={tr('apply_blue_mark_title')} closeButton width={380} testId="apply-bluemark-dialog">
+    <ZuDialogFrame
+      onDismiss={() => close()}
+      title={tr('apply_blue_mark_title')}
+      closeButton
+      width={380}
+      testId="apply-bluemark-dialog"
+    >
       <Box
         component="textarea"
         rows={4}
@@ -53,10 +69,24 @@ export function ApplyBlueMarkDialog({ userProvider, close }: { userProvider: Blu
         placeholder={tr('Enter Contact Info')}
         value={text}
         onChange={(event: { target: { value: string } }) => (note.text = event.target.value)}
-        sx={{ width: '100%', minHeight: 4 * 24, maxHeight: 7 * 24, resize: 'vertical', p: 1, font: 'inherit', borderRadius: '8px', border: `1px solid ${ZuColors.achromatic300.css}` }}
+        sx={{
+          width: '100%',
+          minHeight: 4 * 24,
+          maxHeight: 7 * 24,
+          resize: 'vertical',
+          p: 1,
+          font: 'inherit',
+          borderRadius: '8px',
+          border: `1px solid ${ZuColors.achromatic300.css}`,
+        }}
       />
       <Typography sx={{ fontSize: 12 }}>{tr('apply_blue_mark_verification_agent')}</Typography>
-      <ZuDialogButtonPair leftText={tr('dialog__cancel')} onLeft={() => close()} rightText={tr('blue_mark_apply')} onRight={() => void apply()} />
+      <ZuDialogButtonPair
+        leftText={tr('dialog__cancel')}
+        onLeft={() => close()}
+        rightText={tr('blue_mark_apply')}
+        onRight={() => void apply()}
+      />
     </ZuDialogFrame>
   );
 }

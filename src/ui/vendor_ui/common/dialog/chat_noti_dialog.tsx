@@ -16,7 +16,12 @@ export interface ChatNotiDialogProps {
 /** A new-message dialog: the message (four lines at most) with a cancel and an open button. */
 export function ChatNotiDialog({ description, cancelText, openText, onOpen, onClose }: ChatNotiDialogProps) {
   return (
-    <ZuDialogFrame onDismiss={onClose} icon={<MailOutlineIcon />} title={tr('chat_noti__new_message')} testId="chat-noti-dialog">
+    <ZuDialogFrame
+      onDismiss={onClose}
+      icon={<MailOutlineIcon />}
+      title={tr('chat_noti__new_message')}
+      testId="chat-noti-dialog"
+    >
       <Typography sx={{ fontSize: 16, ...clampLines(4) }}>{description}</Typography>
       <ZuDialogButtonPair leftText={cancelText} onLeft={onClose} rightText={openText} onRight={onOpen} />
     </ZuDialogFrame>

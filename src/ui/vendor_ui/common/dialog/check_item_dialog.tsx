@@ -9,7 +9,15 @@ import { ZUButtonWidgetRoundCorner } from '../zu_button_widget_with_round_corner
 import { clampLines, okText } from './zu_dialog_frame';
 import { showZuDialog } from './zu_dialog_host';
 
-export function CheckOutDialog({ message, title, onClose }: { message?: string | undefined; title: string; onClose: () => void }) {
+export function CheckOutDialog({
+  message,
+  title,
+  onClose,
+}: {
+  message?: string | undefined;
+  title: string;
+  onClose: () => void;
+}) {
   const titleId = useId();
   return (
     <Dialog open onClose={onClose} aria-labelledby={titleId} data-testid="check-out-dialog">
@@ -17,7 +25,9 @@ export function CheckOutDialog({ message, title, onClose }: { message?: string |
         {title}
       </DialogTitle>
       <DialogContent>
-        <Typography sx={{ fontSize: 14, ...clampLines(4) }}>{message === undefined || message === '' ? tr('error_dialog__no_message') : message}</Typography>
+        <Typography sx={{ fontSize: 14, ...clampLines(4) }}>
+          {message === undefined || message === '' ? tr('error_dialog__no_message') : message}
+        </Typography>
       </DialogContent>
       <DialogActions>
         <ZUButtonWidgetRoundCorner title={okText()} onPressed={onClose} width={80} height={40} />
@@ -27,5 +37,7 @@ export function CheckOutDialog({ message, title, onClose }: { message?: string |
 }
 
 export function showCheckOutDialog(args: { message?: string | undefined; title: string }): Promise<void> {
-  return showZuDialog<void>((close) => <CheckOutDialog {...args} onClose={() => close()} />).closed.then(() => undefined);
+  return showZuDialog<void>((close) => <CheckOutDialog {...args} onClose={() => close()} />).closed.then(
+    () => undefined,
+  );
 }

@@ -33,5 +33,7 @@ export function ChooseCameraTypeDialog(props: ChooseCameraTypeDialogProps & { on
 }
 
 export function showChooseCameraTypeDialog(args: ChooseCameraTypeDialogProps): Promise<void> {
-  return showZuDialog<void>((close) => <ChooseCameraTypeDialog {...args} onClose={() => close()} />).closed.then(() => undefined);
+  return showZuDialog<void>((close) => <ChooseCameraTypeDialog {...args} onClose={() => close()} />).closed.then(
+    () => undefined,
+  );
 }

@@ -9,7 +9,12 @@ export interface ChoosePaymentTypeDialogProps {
 
 export function ChoosePaymentTypeDialog(props: ChoosePaymentTypeDialogProps & { onClose: () => void }) {
   return (
-    <ZuDialogFrame onDismiss={props.onClose} title={tr('pesapal_payment__title')} closeButton testId="choose-payment-type-dialog">
+    <ZuDialogFrame
+      onDismiss={props.onClose}
+      title={tr('pesapal_payment__title')}
+      closeButton
+      testId="choose-payment-type-dialog"
+    >
       <ZuDialogWideButton
         outlined
         title={tr('item_promote__in_app_purchase')}
@@ -31,5 +36,7 @@ export function ChoosePaymentTypeDialog(props: ChoosePaymentTypeDialogProps & { 
 }
 
 export function showChoosePaymentTypeDialog(args: ChoosePaymentTypeDialogProps): Promise<void> {
-  return showZuDialog<void>((close) => <ChoosePaymentTypeDialog {...args} onClose={() => close()} />).closed.then(() => undefined);
+  return showZuDialog<void>((close) => <ChoosePaymentTypeDialog {...args} onClose={() => close()} />).closed.then(
+    () => undefined,
+  );
 }

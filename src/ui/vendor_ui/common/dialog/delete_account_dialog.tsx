@@ -21,7 +21,13 @@ export function isDeleteWord(text: string): boolean {
   return text.trim() === DELETE_WORD;
 }
 
-export function DeleteAccountDialog({ onAgreeTap, close }: { onAgreeTap: (close: CloseDialog<boolean>) => void; close: CloseDialog<boolean> }) {
+export function DeleteAccountDialog({
+  onAgreeTap,
+  close,
+}: {
+  onAgreeTap: (close: CloseDialog<boolean>) => void;
+  close: CloseDialog<boolean>;
+}) {
   const [input] = useState(() => new TextEditingController());
   const text = useControllerText(input);
   const [mismatch, setMismatch] = useState(false);
@@ -43,7 +49,14 @@ export function DeleteAccountDialog({ onAgreeTap, close }: { onAgreeTap: (close:
       <Box
         data-testid="delete-input-box"
         data-mismatch={mismatch}
-        sx={{ height: 40, display: 'flex', alignItems: 'center', borderRadius: '8px', border: `1px solid ${(mismatch ? ZuColors.error500 : ZuColors.achromatic300).css}`, pl: 1 }}
+        sx={{
+          height: 40,
+          display: 'flex',
+          alignItems: 'center',
+          borderRadius: '8px',
+          border: `1px solid ${(mismatch ? ZuColors.error500 : ZuColors.achromatic300).css}`,
+          pl: 1,
+        }}
       >
         <InputBase
           value={text}
@@ -63,9 +76,20 @@ export function DeleteAccountDialog({ onAgreeTap, close }: { onAgreeTap: (close:
           <CloseIcon fontSize="small" />
         </IconButton>
       </Box>
-      {mismatch && <Typography sx={{ color: ZuColors.error500.css, ...clampLines(2) }}>{tr('profile__deactivate_try_again')}</Typography>}
+      {mismatch && (
+        <Typography sx={{ color: ZuColors.error500.css, ...clampLines(2) }}>
+          {tr('profile__deactivate_try_again')}
+        </Typography>
+      )}
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1 }}>
-        <ZUButtonWidgetRoundCorner title={tr('dialog__cancel')} onPressed={() => close()} width={80} height={40} backgroundColor={ZuColors.achromatic100.css} titleColor={ZuColors.text800.css} />
+        <ZUButtonWidgetRoundCorner
+          title={tr('dialog__cancel')}
+          onPressed={() => close()}
+          width={80}
+          height={40}
+          backgroundColor={ZuColors.achromatic100.css}
+          titleColor={ZuColors.text800.css}
+        />
         <ZUButtonWidgetRoundCorner title={tr('message_delete')} onPressed={check} width={80} height={40} />
       </Box>
     </ZuDialogFrame>
@@ -73,6 +97,8 @@ export function DeleteAccountDialog({ onAgreeTap, close }: { onAgreeTap: (close:
 }
 
 /** Settles with what the caller's action closes the dialog with; cancel and close give nothing. */
-export function showDeleteAccountDialog(onAgreeTap: (close: CloseDialog<boolean>) => void): Promise<boolean | undefined> {
+export function showDeleteAccountDialog(
+  onAgreeTap: (close: CloseDialog<boolean>) => void,
+): Promise<boolean | undefined> {
   return showZuDialog<boolean>((close) => <DeleteAccountDialog onAgreeTap={onAgreeTap} close={close} />).closed;
 }

@@ -33,22 +33,36 @@ describe('closing buttons close first, then run the action', () => {
     ['SuccessDialog', (run: () => void) => showSuccessDialog({ message: 's', onPressed: run }), 'dialog__ok'],
     [
       'VersionUpdateDialog (update)',
-      (run: () => void) => showVersionUpdateDialog({ leftButtonText: 'Later', rightButtonText: 'Update', onCancelTap: () => undefined, onUpdateTap: run }),
+      (run: () => void) =>
+        showVersionUpdateDialog({
+          leftButtonText: 'Later',
+          rightButtonText: 'Update',
+          onCancelTap: () => undefined,
+          onUpdateTap: run,
+        }),
       'Update',
     ],
     [
       'VersionUpdateDialog (cancel)',
-      (run: () => void) => showVersionUpdateDialog({ leftButtonText: 'Later', rightButtonText: 'Update', onCancelTap: run, onUpdateTap: () => undefined }),
+      (run: () => void) =>
+        showVersionUpdateDialog({
+          leftButtonText: 'Later',
+          rightButtonText: 'Update',
+          onCancelTap: run,
+          onUpdateTap: () => undefined,
+        }),
       'Later',
     ],
     [
       'ChooseCameraTypeDialog (gallery)',
-      (run: () => void) => showChooseCameraTypeDialog({ onCustomCameraTap: () => undefined, onGalleryOrCameraTap: run }),
+      (run: () => void) =>
+        showChooseCameraTypeDialog({ onCustomCameraTap: () => undefined, onGalleryOrCameraTap: run }),
       'camera_dialog__gallery_and_camera',
     ],
     [
       'ChooseCameraTypeDialog (camera)',
-      (run: () => void) => showChooseCameraTypeDialog({ onCustomCameraTap: run, onGalleryOrCameraTap: () => undefined }),
+      (run: () => void) =>
+        showChooseCameraTypeDialog({ onCustomCameraTap: run, onGalleryOrCameraTap: () => undefined }),
       'camera_dialog__custom_camera',
     ],
     [
@@ -80,10 +94,29 @@ describe('closing buttons close first, then run the action', () => {
 
 describe('handing-over buttons leave the dialog to the caller', () => {
   it.each([
-    ['ConfirmDialogView', (hand: (close: (r?: boolean) => void) => void) => showConfirmDialogView({ description: 'd', leftButtonText: 'No', rightButtonText: 'Yes', onAgreeTap: hand }), 'Yes'],
-    ['EmailSentWarningDialog', (hand: (close: (r?: boolean) => void) => void) => showEmailSentWarningDialog({ message: 'm', onPressed: hand }), 'email_verificatiion_title'],
-    ['RetryDialogView', (hand: (close: (r?: boolean) => void) => void) => showRetryDialogView({ message: 'm', buttonText: 'Retry', onRetryTap: hand }), 'Retry'],
-    ['VendorApplicationDialog', (hand: (close: (r?: boolean) => void) => void) => showVendorApplicationDialog({ description: 'd', title: 't', buttonText: 'Edit', icon: null, onTap: hand }), 'Edit'],
+    [
+      'ConfirmDialogView',
+      (hand: (close: (r?: boolean) => void) => void) =>
+        showConfirmDialogView({ description: 'd', leftButtonText: 'No', rightButtonText: 'Yes', onAgreeTap: hand }),
+      'Yes',
+    ],
+    [
+      'EmailSentWarningDialog',
+      (hand: (close: (r?: boolean) => void) => void) => showEmailSentWarningDialog({ message: 'm', onPressed: hand }),
+      'email_verificatiion_title',
+    ],
+    [
+      'RetryDialogView',
+      (hand: (close: (r?: boolean) => void) => void) =>
+        showRetryDialogView({ message: 'm', buttonText: 'Retry', onRetryTap: hand }),
+      'Retry',
+    ],
+    [
+      'VendorApplicationDialog',
+      (hand: (close: (r?: boolean) => void) => void) =>
+        showVendorApplicationDialog({ description: 'd', title: 't', buttonText: 'Edit', icon: null, onTap: hand }),
+      'Edit',
+    ],
   ])('%s stays open until the action closes it with true', async (_name, open, button) => {
     let closeIt: ((result?: boolean) => void) | undefined;
     let closed: Promise<boolean | undefined> = Promise.resolve(undefined);
@@ -101,7 +134,12 @@ describe('dialog details', () => {
   it('ConfirmDialogView without a title says the translated "Confirmation" and its left button closes without a value', async () => {
     let closed: Promise<boolean | undefined> = Promise.resolve(undefined);
     act(() => {
-      closed = showConfirmDialogView({ description: 'Log out?', leftButtonText: 'No', rightButtonText: 'Yes', onAgreeTap: (close) => close(true) });
+      closed = showConfirmDialogView({
+        description: 'Log out?',
+        leftButtonText: 'No',
+        rightButtonText: 'Yes',
+        onAgreeTap: (close) => close(true),
+      });
     });
     expect(screen.getByRole('dialog', { name: tr('confirm_dialog__confirmation') })).toBeTruthy();
     press('No');

@@ -21,5 +21,7 @@ export function ErrorDialog({ message, onClose }: { message?: string | undefined
 }
 
 export function showErrorDialog(args: { message?: string | undefined }): Promise<void> {
-  return showZuDialog<void>((close) => <ErrorDialog message={args.message} onClose={() => close()} />).closed.then(() => undefined);
+  return showZuDialog<void>((close) => <ErrorDialog message={args.message} onClose={() => close()} />).closed.then(
+    () => undefined,
+  );
 }

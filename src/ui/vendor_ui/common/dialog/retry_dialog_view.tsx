@@ -16,7 +16,17 @@ export interface RetryDialogViewProps {
 
 export function RetryDialogView(props: RetryDialogViewProps & { close: CloseDialog<boolean> }) {
   const band = (
-    <Box sx={{ height: 60, bgcolor: 'primary.main', display: 'flex', alignItems: 'center', gap: 1, px: 2, color: ZuColors.achromatic50.css }}>
+    <Box
+      sx={{
+        height: 60,
+        bgcolor: 'primary.main',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        px: 2,
+        color: ZuColors.achromatic50.css,
+      }}
+    >
       <HelpIcon />
       <Typography component="h2" sx={{ color: 'inherit', fontWeight: 600 }}>
         {tr('logout_dialog__confirm')}

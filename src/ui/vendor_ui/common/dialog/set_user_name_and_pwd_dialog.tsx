@@ -81,7 +81,11 @@ export function SetUserNameAndPwdDialog({ userId, makeProvider, close }: SetUser
     if (check === 'empty_password') return void showWarningDialog({ message: tr('warning_dialog__input_password') });
     if (check === 'bad_format') return setFormatWarning(true);
     await ZuProgressDialog.showDialog(context);
-    const body = new UserNameAndPwdHolder({ user_id: userId, username: userName.text.trim(), password: passwordNeeded ? password.text : '' }).toMap();
+    const body = new UserNameAndPwdHolder({
+      user_id: userId,
+      username: userName.text.trim(),
+      password: passwordNeeded ? password.text : '',
+    }).toMap();
     let reply: ZuResource<unknown>;
     try {
       reply = await provider.setUserNameAndPassword(body, AppLocalization.instance.locale.languageCode);
@@ -99,7 +103,12 @@ export function SetUserNameAndPwdDialog({ userId, makeProvider, close }: SetUser
   };
 
   return (
-    <Dialog open onClose={() => close()} aria-label={tr('set_username_and_password_for_better_login')} data-testid="set-user-name-dialog">
+    <Dialog
+      open
+      onClose={() => close()}
+      aria-label={tr('set_username_and_password_for_better_login')}
+      data-testid="set-user-name-dialog"
+    >
       <Box sx={{ overflowY: 'auto', pb: 2 }}>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
           <IconButton aria-label={tr('dialog__close')} onClick={() => close()} sx={{ width: 46, height: 46 }}>
@@ -107,23 +116,38 @@ export function SetUserNameAndPwdDialog({ userId, makeProvider, close }: SetUser
           </IconButton>
         </Box>
         <ZuHeaderIconAndDynamicTextWidget headerText={tr('set_username_and_password_for_better_login')} />
-        <ZuTextFieldWidget controller={userName} title={tr('username')} hint={tr('username_hint')} height={44} hasError={formatWarning} />
+        <ZuTextFieldWidget
+          controller={userName}
+          title={tr('username')}
+          hint={tr('username_hint')}
+          height={44}
+          hasError={formatWarning}
+        />
         {formatWarning && (
           <Typography role="alert" sx={{ mx: 2, fontSize: 12, color: ZuColors.error500.css, ...clampLines(2) }}>
             {tr('warning_dialog__username_format')}
           </Typography>
         )}
-        {passwordNeeded && <ZuTextFieldPasswordWidget controller={password} title={tr('password')} hint={tr('login__password')} />}
+        {passwordNeeded && (
+          <ZuTextFieldPasswordWidget controller={password} title={tr('password')} hint={tr('login__password')} />
+        )}
         <Box sx={{ mx: 2, mt: 2, minHeight: 40 }}>
-          {provider.data.data !== undefined && provider.data.data !== null && <ZUButtonWidget title={tr('logout_dialog__confirm')} onPressed={() => void save()} />}
+          {provider.data.data !== undefined && provider.data.data !== null && (
+            <ZUButtonWidget title={tr('logout_dialog__confirm')} onPressed={() => void save()} />
+          )}
         </Box>
       </Box>
     </Dialog>
   );
 }
 
-export async function showSetUserNameAndPwdDialog(args: { userId: string; makeProvider?: () => UserNameAndPasswordOwner }): Promise<void> {
+export async function showSetUserNameAndPwdDialog(args: {
+  userId: string;
+  makeProvider?: () => UserNameAndPasswordOwner;
+}): Promise<void> {
   // The dialog's own provider reads the user repository, of the graph's later part.
   if (args.makeProvider === undefined) await loadDeferredGraphPart();
-  return showZuDialog<void>((close) => <SetUserNameAndPwdDialog {...args} close={close} />).closed.then(() => undefined);
+  return showZuDialog<void>((close) => <SetUserNameAndPwdDialog {...args} close={close} />).closed.then(
+    () => undefined,
+  );
 }

@@ -12,7 +12,8 @@ async function shareStoreAddress(address: string): Promise<void> {
   const width = typeof window === 'undefined' ? 0 : window.innerWidth;
   const height = typeof window === 'undefined' ? 0 : window.innerHeight / 2;
   const outcome = await shareService().share(address, { x: 0, y: 0, width, height });
-  if (outcome === 'copied') showToast(tr('share_app__copied'), { background: ZuColors.accent300.css, color: ZuColors.achromatic700.css });
+  if (outcome === 'copied')
+    showToast(tr('share_app__copied'), { background: ZuColors.accent300.css, color: ZuColors.achromatic700.css });
 }
 
 export function ShareAppDialog({ onClose }: { onClose: () => void }) {

@@ -34,5 +34,7 @@ export function SuccessDialog({ message, title, onPressed, onClose }: SuccessDia
 }
 
 export function showSuccessDialog(args: Omit<SuccessDialogProps, 'onClose'>): Promise<void> {
-  return showZuDialog<void>((close) => <SuccessDialog {...args} onClose={() => close()} />).closed.then(() => undefined);
+  return showZuDialog<void>((close) => <SuccessDialog {...args} onClose={() => close()} />).closed.then(
+    () => undefined,
+  );
 }

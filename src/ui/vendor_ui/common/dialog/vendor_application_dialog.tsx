@@ -17,7 +17,11 @@ export function VendorApplicationDialog(props: VendorApplicationDialogProps & { 
     <ZuDialogFrame
       onDismiss={() => props.close()}
       icon={<Box sx={{ color: 'primary.main', display: 'inline-flex' }}>{props.icon}</Box>}
-      title={<Box component="span" sx={{ display: 'inline-block', width: 160 }}>{props.title}</Box>}
+      title={
+        <Box component="span" sx={{ display: 'inline-block', width: 160 }}>
+          {props.title}
+        </Box>
+      }
       closeButton
       message={props.description}
       messageLines={4}

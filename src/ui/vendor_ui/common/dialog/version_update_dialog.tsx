@@ -39,5 +39,7 @@ export function VersionUpdateDialog(props: VersionUpdateDialogProps & { onClose:
 }
 
 export function showVersionUpdateDialog(args: VersionUpdateDialogProps): Promise<void> {
-  return showZuDialog<void>((close) => <VersionUpdateDialog {...args} onClose={() => close()} />).closed.then(() => undefined);
+  return showZuDialog<void>((close) => <VersionUpdateDialog {...args} onClose={() => close()} />).closed.then(
+    () => undefined,
+  );
 }

@@ -34,5 +34,7 @@ export function WarningDialog({ message, onPressed, title, onClose }: WarningDia
 }
 
 export function showWarningDialog(args: Omit<WarningDialogProps, 'onClose'>): Promise<void> {
-  return showZuDialog<void>((close) => <WarningDialog {...args} onClose={() => close()} />).closed.then(() => undefined);
+  return showZuDialog<void>((close) => <WarningDialog {...args} onClose={() => close()} />).closed.then(
+    () => undefined,
+  );
 }

@@ -12,7 +12,13 @@ import { ZUButtonWidgetRoundCorner } from '../zu_button_widget_with_round_corner
 import { useIsLightMode } from '../zu_ui_scope';
 
 export const clampLines = (lines: number) =>
-  ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis' }) as const;
+  ({
+    display: '-webkit-box',
+    WebkitLineClamp: lines,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  }) as const;
 
 export interface ZuDialogFrameProps {
   /** Closes without a value: a tap outside, the back key, the close button. */
@@ -45,7 +51,12 @@ export function ZuDialogFrame(props: ZuDialogFrameProps) {
       aria-labelledby={named ? titleId : undefined}
       data-testid={props.testId}
       // The name goes on the element that has the dialog role: MUI's root holds only the backdrop.
-      slotProps={{ paper: { 'aria-label': named ? undefined : (props.label ?? 'Dialog'), sx: { borderRadius: '8px', width: props.width ?? 'calc(100% - 32px)', maxWidth: props.width ?? 420, m: 2 } } }}
+      slotProps={{
+        paper: {
+          'aria-label': named ? undefined : (props.label ?? 'Dialog'),
+          sx: { borderRadius: '8px', width: props.width ?? 'calc(100% - 32px)', maxWidth: props.width ?? 420, m: 2 },
+        },
+      }}
     >
       {props.band}
       <Box sx={{ p: props.band !== undefined ? 0 : 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
@@ -68,7 +79,11 @@ export function ZuDialogFrame(props: ZuDialogFrameProps) {
           <Typography
             variant="subtitle1"
             data-testid="zu-dialog-message"
-            sx={{ fontWeight: 400, px: props.band !== undefined ? 2 : 0, ...(props.messageLines !== undefined ? clampLines(props.messageLines) : {}) }}
+            sx={{
+              fontWeight: 400,
+              px: props.band !== undefined ? 2 : 0,
+              ...(props.messageLines !== undefined ? clampLines(props.messageLines) : {}),
+            }}
           >
             {props.message}
           </Typography>
@@ -80,7 +95,17 @@ export function ZuDialogFrame(props: ZuDialogFrameProps) {
 }
 
 /** A button as wide as the dialog, 40 high, in the primary colour. */
-export function ZuDialogWideButton({ title, onPressed, outlined = false, height = 40 }: { title: string; onPressed: () => void; outlined?: boolean; height?: number }) {
+export function ZuDialogWideButton({
+  title,
+  onPressed,
+  outlined = false,
+  height = 40,
+}: {
+  title: string;
+  onPressed: () => void;
+  outlined?: boolean;
+  height?: number;
+}) {
   const light = useIsLightMode();
   return (
     <ZUButtonWidgetRoundCorner
@@ -95,7 +120,13 @@ export function ZuDialogWideButton({ title, onPressed, outlined = false, height 
 }
 
 /** Two 80-by-40 buttons at the end of a row: a grey outlined one, then a primary one. */
-export function ZuDialogButtonPair(props: { leftText: string; onLeft: () => void; rightText: string; onRight: () => void; leftFilled?: boolean }) {
+export function ZuDialogButtonPair(props: {
+  leftText: string;
+  onLeft: () => void;
+  rightText: string;
+  onRight: () => void;
+  leftFilled?: boolean;
+}) {
   const light = useIsLightMode();
   return (
     // Each button is as wide as its title, so a longer translation is not cut off; a pair too wide for one row wraps.
@@ -110,7 +141,13 @@ export function ZuDialogButtonPair(props: { leftText: string; onLeft: () => void
         backgroundColor={props.leftFilled ? ZuColors.achromatic100.css : 'transparent'}
         titleColor={(light || props.leftFilled ? ZuColors.text800 : ZuColors.text50).css}
       />
-      <ZUButtonWidgetRoundCorner title={props.rightText} onPressed={props.onRight} width="auto" minWidth={80} height={40} />
+      <ZUButtonWidgetRoundCorner
+        title={props.rightText}
+        onPressed={props.onRight}
+        width="auto"
+        minWidth={80}
+        height={40}
+      />
     </Box>
   );
 }

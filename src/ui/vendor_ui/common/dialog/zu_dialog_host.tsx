@@ -46,7 +46,12 @@ export function showZuDialog<R = void>(render: (close: CloseDialog<R>) => ReactN
   };
   publish([
     ...entries,
-    { id, render: render as (close: CloseDialog<unknown>) => ReactNode, close: close as CloseDialog<unknown>, onShown: markShown },
+    {
+      id,
+      render: render as (close: CloseDialog<unknown>) => ReactNode,
+      close: close as CloseDialog<unknown>,
+      onShown: markShown,
+    },
   ]);
   if (mountedHosts === 0) markShown();
   return { closed, shown, close };
@@ -80,7 +85,11 @@ function Shown({ onShown, children }: { onShown: () => void; children: ReactNode
 
 /** Renders the open dialogs. Mount one, near the root. */
 export function ZuDialogHost() {
-  const current = useSyncExternalStore(changes.subscribe, () => entries, () => entries);
+  const current = useSyncExternalStore(
+    changes.subscribe,
+    () => entries,
+    () => entries,
+  );
   useEffect(() => {
     mountedHosts += 1;
     return () => {

@@ -45,7 +45,11 @@ export function currentToast(): ZuToast | undefined {
 const ZuToastView = lazyChunk(() => import('./zu_toast_view'));
 
 export function ZuToastHost() {
-  const toast = useSyncExternalStore(changes.subscribe, () => current, () => current);
+  const toast = useSyncExternalStore(
+    changes.subscribe,
+    () => current,
+    () => current,
+  );
   // A toast ends with the host that showed it: a host mounted later does not show it again in full.
   useEffect(
     () => () => {

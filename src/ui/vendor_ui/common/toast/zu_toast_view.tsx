@@ -5,7 +5,12 @@ import type { ZuToast } from './zu_toast';
 
 export default function ZuToastView({ toast, onClose }: { toast: ZuToast; onClose: () => void }) {
   return (
-    <Snackbar open autoHideDuration={toast.duration} anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }} onClose={onClose}>
+    <Snackbar
+      open
+      autoHideDuration={toast.duration}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      onClose={onClose}
+    >
       <SnackbarContent message={toast.message} sx={{ backgroundColor: toast.background, color: toast.color }} />
     </Snackbar>
   );

@@ -18,9 +18,15 @@ import { lazyChunk } from '#/ui/vendor_ui/common/lazy_chunk';
 
 // The cart button is shown only where shops sell through the app: it loads with its first showing,
 // once the home's first rows are on screen; its room is kept meanwhile.
-const CartIcon = lazyChunk(() => import('../../../custom_ui/add_to_cart/appbar_shopping_cart_icon').then((m) => ({ default: m.CustomAppbarShoppingCartIcon })));
+const CartIcon = lazyChunk(() =>
+  import('../../../custom_ui/add_to_cart/appbar_shopping_cart_icon').then((m) => ({
+    default: m.CustomAppbarShoppingCartIcon,
+  })),
+);
 // The bell likewise, where the cart does not take its place.
-const NotiIcon = lazyChunk(() => import('../../../custom_ui/noti/appbar_noti_icon').then((m) => ({ default: m.CustomAppbarNotiIcon })));
+const NotiIcon = lazyChunk(() =>
+  import('../../../custom_ui/noti/appbar_noti_icon').then((m) => ({ default: m.CustomAppbarNotiIcon })),
+);
 
 /** Whether the dashboard shows its own app bar for the code. */
 export function showsDashboardAppBar(code: number, holder: ZuValueHolder): boolean {
@@ -49,13 +55,24 @@ export function DashboardAppBar(props: { title: string; code: number; holder: Zu
         <Typography
           component="h1"
           variant="h6"
-          sx={{ flex: 1, fontFamily: 'zu_standard_font, sans-serif', fontSize: 18, fontWeight: 700, color: (dark ? ZuColors.achromatic50 : ZuColors.achromatic900).css }}
+          sx={{
+            flex: 1,
+            fontFamily: 'zu_standard_font, sans-serif',
+            fontSize: 18,
+            fontWeight: 700,
+            color: (dark ? ZuColors.achromatic50 : ZuColors.achromatic900).css,
+          }}
         >
           {props.title}
         </Typography>
         {actions.map((action) =>
           action === 'location' ? (
-            <IconButton key={action} color="primary" aria-label={tr('item_location__title')} onClick={() => void navigator.push('/itemLocationList')}>
+            <IconButton
+              key={action}
+              color="primary"
+              aria-label={tr('item_location__title')}
+              onClick={() => void navigator.push('/itemLocationList')}
+            >
               <LocationIcon />
             </IconButton>
           ) : action === 'notifications' ? (
@@ -66,14 +83,12 @@ export function DashboardAppBar(props: { title: string; code: number; holder: Zu
             ) : (
               <Box key={action} sx={{ width: 40, height: 40 }} />
             )
+          ) : cartReady ? (
+            <Suspense key={action} fallback={<Box sx={{ width: 40, height: 40 }} />}>
+              <CartIcon />
+            </Suspense>
           ) : (
-            cartReady ? (
-              <Suspense key={action} fallback={<Box sx={{ width: 40, height: 40 }} />}>
-                <CartIcon />
-              </Suspense>
-            ) : (
-              <Box key={action} sx={{ width: 40, height: 40 }} />
-            )
+            <Box key={action} sx={{ width: 40, height: 40 }} />
           ),
         )}
         {actions.length > 0 && <Box sx={{ width: 8 }} />}

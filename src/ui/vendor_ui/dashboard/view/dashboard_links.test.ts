@@ -11,10 +11,17 @@ function links(initial?: string) {
     getInitialLink: async () => (initial === undefined ? undefined : new URL(initial)),
     onLink: (next) => ((listener = next), () => (listener = undefined)),
   };
-  return { service, arrive: (address: string) => listener?.(new URL(address)), listening: () => listener !== undefined };
+  return {
+    service,
+    arrive: (address: string) => listener?.(new URL(address)),
+    listening: () => listener !== undefined,
+  };
 }
 
-const names = (navigator: ZuNavigator) => navigator.entries.map((entry) => `${entry.route.name}${entry.route.args[0] ? ` ${String(entry.route.args[0])}` : ''}`);
+const names = (navigator: ZuNavigator) =>
+  navigator.entries.map(
+    (entry) => `${entry.route.name}${entry.route.args[0] ? ` ${String(entry.route.args[0])}` : ''}`,
+  );
 
 describe('dynamic links on the dashboard', () => {
   afterEach(() => {
@@ -51,17 +58,20 @@ describe('dynamic links on the dashboard', () => {
     { elapsedMs: 0, opensAfterMs: 3000 },
     { elapsedMs: 1200, opensAfterMs: 1800 },
     { elapsedMs: 4500, opensAfterMs: 0 },
-  ])('opens the opening link $opensAfterMs ms after a watcher that started $elapsedMs ms late', async ({ elapsedMs, opensAfterMs }) => {
-    vi.useFakeTimers();
-    dynamicLinks.set(links('https://x.test/?item_id=7').service);
-    const navigator = new ZuNavigator(history);
-    navigator.start('/home');
-    watchAppLinks(navigator, elapsedMs);
-    if (opensAfterMs > 0) {
-      await vi.advanceTimersByTimeAsync(opensAfterMs - 1);
-      expect(names(navigator)).toEqual(['/home']);
-    }
-    await vi.advanceTimersByTimeAsync(1);
-    expect(names(navigator)).toEqual(['/home', '/ProductDetail 7']);
-  });
+  ])(
+    'opens the opening link $opensAfterMs ms after a watcher that started $elapsedMs ms late',
+    async ({ elapsedMs, opensAfterMs }) => {
+      vi.useFakeTimers();
+      dynamicLinks.set(links('https://x.test/?item_id=7').service);
+      const navigator = new ZuNavigator(history);
+      navigator.start('/home');
+      watchAppLinks(navigator, elapsedMs);
+      if (opensAfterMs > 0) {
+        await vi.advanceTimersByTimeAsync(opensAfterMs - 1);
+        expect(names(navigator)).toEqual(['/home']);
+      }
+      await vi.advanceTimersByTimeAsync(1);
+      expect(names(navigator)).toEqual(['/home', '/ProductDetail 7']);
+    },
+  );
 });

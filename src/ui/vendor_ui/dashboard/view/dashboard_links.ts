@@ -8,14 +8,22 @@ export const INITIAL_LINK_DELAY_MS = 3000;
 
 /** The detail route's argument for a linked item; the id serves only as an item id. */
 export function linkedItemHolder(itemId: string): ProductDetailIntentHolder {
-  return new ProductDetailIntentHolder({ productId: itemId, heroTagImage: `-1${itemId}_image`, heroTagTitle: `-1${itemId}_title` });
+  return new ProductDetailIntentHolder({
+    productId: itemId,
+    heroTagImage: `-1${itemId}_image`,
+    heroTagTitle: `-1${itemId}_title`,
+  });
 }
 
 /**
  * Opens the link that opened the app after the delay, and each arriving link after popping the
  * detail pages on top. Returns the function that stops both.
  */
-export function watchDynamicLinks(links: DynamicLinksService, navigator: ZuNavigator, delayMs = INITIAL_LINK_DELAY_MS): () => void {
+export function watchDynamicLinks(
+  links: DynamicLinksService,
+  navigator: ZuNavigator,
+  delayMs = INITIAL_LINK_DELAY_MS,
+): () => void {
   let stopped = false;
   const timer = setTimeout(() => {
     void links.getInitialLink().then((link) => {

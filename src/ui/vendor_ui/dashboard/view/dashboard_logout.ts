@@ -18,7 +18,12 @@ export interface DashboardLogoutContext {
   readonly dashboardLogout: () => Promise<void>;
 }
 
-export function logOutFromDashboard({ services, holder, navigator, dashboardLogout }: DashboardLogoutContext): Promise<void> {
+export function logOutFromDashboard({
+  services,
+  holder,
+  navigator,
+  dashboardLogout,
+}: DashboardLogoutContext): Promise<void> {
   return runDrawerLogout({
     confirm: () =>
       showConfirmDialog({

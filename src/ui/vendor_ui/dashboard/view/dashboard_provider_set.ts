@@ -1,7 +1,11 @@
 // Makes the dashboard's shared providers; loaded after the first screen, with the graph's later part.
 import { DataConfiguration, DataSourceType } from '#/core/vendor/db/common/data_configuration';
 import { AddToCartProvider } from '#/core/vendor/provider/add_to_cart/add_to_cart_provider';
-import { BuyerChatHistoryListProvider, SellerChatHistoryListProvider, UserUnreadMessageProvider } from '#/core/vendor/provider/chat/chat_history_providers';
+import {
+  BuyerChatHistoryListProvider,
+  SellerChatHistoryListProvider,
+  UserUnreadMessageProvider,
+} from '#/core/vendor/provider/chat/chat_history_providers';
 import { ItemEntryFieldProvider, itemEntryFieldPath } from '#/core/vendor/provider/entry/item_entry_field_provider';
 import { UserProvider } from '#/core/vendor/provider/user/user_provider';
 import type { ZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
@@ -34,12 +38,22 @@ export async function makeDashboardProviders(graph: ZuProviderGraph, holder: ZuV
     user: new UserProvider(holder, users),
     cart,
     unread,
-    chatLists: { buyerChats: new BuyerChatHistoryListProvider(chats), sellerChats: new SellerChatHistoryListProvider(chats) },
+    chatLists: {
+      buyerChats: new BuyerChatHistoryListProvider(chats),
+      sellerChats: new SellerChatHistoryListProvider(chats),
+    },
   };
   const start = () => {
-    void itemEntry.loadData({ dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT), requestPathHolder: itemEntryFieldPath(holder) });
+    void itemEntry.loadData({
+      dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT),
+      requestPathHolder: itemEntryFieldPath(holder),
+    });
     void loadUnreadCounts(unread, holder);
-    if (!Utils.isLoginUserEmpty(holder)) void cart.loadData({ dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT), requestPathHolder: requestPath(holder, { isCheckoutPage: '0' }, CART_CONTEXT) });
+    if (!Utils.isLoginUserEmpty(holder))
+      void cart.loadData({
+        dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT),
+        requestPathHolder: requestPath(holder, { isCheckoutPage: '0' }, CART_CONTEXT),
+      });
   };
   return { made, start };
 }

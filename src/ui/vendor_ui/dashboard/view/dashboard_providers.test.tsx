@@ -19,7 +19,8 @@ import { addTabShown, reloadChatLists, userToRefresh, useDashboardProviders } fr
 afterEach(cleanup);
 
 const signedIn = (uploadSetting: string, loginUserId = 'u5') => new ZuValueHolder({ uploadSetting, loginUserId });
-const shops = (count: number) => new ItemEntryField({ vendor_list: Array.from({ length: count }, (_, index) => new VendorList({ id: `v${index}` })) });
+const shops = (count: number) =>
+  new ItemEntryField({ vendor_list: Array.from({ length: count }, (_, index) => new VendorList({ id: `v${index}` })) });
 
 describe('the add tab from the dashboard providers', () => {
   it.each([
@@ -27,7 +28,13 @@ describe('the add tab from the dashboard providers', () => {
     ['admin, an admin user', signedIn('admin'), new User({ userId: 'u5', roleId: '1' }), undefined, true],
     ['admin, a member', signedIn('admin'), new User({ userId: 'u5', roleId: '2' }), undefined, false],
     ['admin, no user loaded yet', signedIn('admin'), undefined, undefined, false],
-    ['admin-bluemark, a verified member', signedIn('admin-bluemark'), new User({ userId: 'u5', roleId: '2', isVerifyBlueMark: '1' }), undefined, true],
+    [
+      'admin-bluemark, a verified member',
+      signedIn('admin-bluemark'),
+      new User({ userId: 'u5', roleId: '2', isVerifyBlueMark: '1' }),
+      undefined,
+      true,
+    ],
     ['vendor-only, the form lists a shop', signedIn('vendor-only'), undefined, shops(1), true],
     ['vendor-only, no shops', signedIn('vendor-only'), undefined, shops(0), false],
     ['vendor-only, user "1"', signedIn('vendor-only', '1'), undefined, undefined, true],

@@ -1,7 +1,11 @@
 // The providers the dashboard makes once and shares with its parts: the signed-in user and the
 // item-form definition (they decide the add tab), and the two chat lists of the chat panel.
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import type { BuyerChatHistoryListProvider, SellerChatHistoryListProvider, UserUnreadMessageProvider } from '#/core/vendor/provider/chat/chat_history_providers';
+import type {
+  BuyerChatHistoryListProvider,
+  SellerChatHistoryListProvider,
+  UserUnreadMessageProvider,
+} from '#/core/vendor/provider/chat/chat_history_providers';
 import type { AddToCartProvider } from '#/core/vendor/provider/add_to_cart/add_to_cart_provider';
 import type { ItemEntryFieldProvider } from '#/core/vendor/provider/entry/item_entry_field_provider';
 import type { UserProvider } from '#/core/vendor/provider/user/user_provider';
@@ -38,7 +42,10 @@ export interface DashboardProviders {
 
 /** Whether the add tab shows, from the held user and the shops the form definition lists. */
 export function addTabShown(holder: ZuValueHolder, user: User | undefined, entry: ItemEntryField | undefined): boolean {
-  const posting = user === undefined ? undefined : { userId: user.userId, roleId: user.roleId, isVerifyBlueMark: user.isVerifyBlueMark };
+  const posting =
+    user === undefined
+      ? undefined
+      : { userId: user.userId, roleId: user.roleId, isVerifyBlueMark: user.isVerifyBlueMark };
   return isUserValid(holder, posting, (entry?.vendor_list ?? []).length > 0);
 }
 
@@ -89,7 +96,15 @@ export function useDashboardProviders(holder: ZuValueHolder): DashboardProviders
       const { makeDashboardProviders } = await loadChunk(() => import('./dashboard_provider_set'));
       const { made: next, start: load } = await makeDashboardProviders(graph, start.current);
       if (!live) {
-        for (const provider of [next.itemEntry, next.user, next.cart, next.unread, next.chatLists.buyerChats, next.chatLists.sellerChats]) provider.dispose();
+        for (const provider of [
+          next.itemEntry,
+          next.user,
+          next.cart,
+          next.unread,
+          next.chatLists.buyerChats,
+          next.chatLists.sellerChats,
+        ])
+          provider.dispose();
         return;
       }
       providers = next;
@@ -99,7 +114,15 @@ export function useDashboardProviders(holder: ZuValueHolder): DashboardProviders
     return () => {
       live = false;
       if (providers === undefined) return;
-      for (const provider of [providers.itemEntry, providers.user, providers.cart, providers.unread, providers.chatLists.buyerChats, providers.chatLists.sellerChats]) provider.dispose();
+      for (const provider of [
+        providers.itemEntry,
+        providers.user,
+        providers.cart,
+        providers.unread,
+        providers.chatLists.buyerChats,
+        providers.chatLists.sellerChats,
+      ])
+        provider.dispose();
     };
   }, [graph]);
   useZuListenOptional(made?.user);

@@ -20,7 +20,10 @@ import { NOTI_TOKEN_REGISTERED } from '../../app_loading/app_loading_view';
 import type { DashboardProfileCallbacks } from '../components/body/dashboard_panel_screens';
 import { useWillPop, useZuNavigator } from '../../route/zu_navigator_context';
 import type { ZuNavigator } from '../../route/zu_navigator';
-import { CustomChatIconWithUnreadCount, CustomSelectedChatIconWithUnreadCount } from '../../../custom_ui/dashboard/components/bottom_nav/bottom_naviation_widget';
+import {
+  CustomChatIconWithUnreadCount,
+  CustomSelectedChatIconWithUnreadCount,
+} from '../../../custom_ui/dashboard/components/bottom_nav/bottom_naviation_widget';
 import { CardCartScope } from '../../item/list_item/card_cart_scope';
 import { addTabShown, reloadChatLists, useDashboardProviders } from './dashboard_providers';
 import { CustomDashboardAppBar } from '../../../custom_ui/dashboard/view/dashboard_app_bar';
@@ -42,14 +45,29 @@ const CHAT_LISTS_PENDING = new ZuChangeNotifier();
 const DashboardDrawer = lazyChunk(() => import('../components/drawer/dashboard_drawer'));
 
 /** The first-build steps of a dashboard: the topic subscription and the push token. */
-function startDashboardServices(services: ZuAppServices, navigator: ZuNavigator, holder: ZuValueHolder, onPushHandled: () => void): void {
+function startDashboardServices(
+  services: ZuAppServices,
+  navigator: ZuNavigator,
+  holder: ZuValueHolder,
+  onPushHandled: () => void,
+): void {
   // Without a push token there is nothing to subscribe (the server refuses an empty token).
   if (holder.notiSetting !== false && (holder.notiToken ?? '') !== '') {
-    const topics = new SubscribeTopicProvider(SubscribeTopicProvider.initRepo({ zuApiService: services.apiService }), 0, NO_SUBSCRIPTION);
+    const topics = new SubscribeTopicProvider(
+      SubscribeTopicProvider.initRepo({ zuApiService: services.apiService }),
+      0,
+      NO_SUBSCRIPTION,
+    );
     const path = requestPath(holder, {}, { login: false, language: 'snapshot' });
-    void topics.postData(new SubscripeTopicParameterHolder({ token: holder.notiToken ?? '', topic: 'broadcast' }), path).finally(() => topics.dispose());
+    void topics
+      .postData(new SubscripeTopicParameterHolder({ token: holder.notiToken ?? '', topic: 'broadcast' }), path)
+      .finally(() => topics.dispose());
   }
-  Utils.fcmConfigure({ navigator, valueHolder: () => services.preferences.currentValueHolder }, holder.loginUserId, onPushHandled);
+  Utils.fcmConfigure(
+    { navigator, valueHolder: () => services.preferences.currentValueHolder },
+    holder.loginUserId,
+    onPushHandled,
+  );
   if ((holder.notiToken ?? '') !== '') {
     printLog(NOTI_TOKEN_REGISTERED);
   } else {
@@ -91,7 +109,8 @@ export function DashboardView() {
     startDashboardServices(services, navigator, current(), () => {
       if (Utils.isLoginUserEmpty(current())) return;
       void loadUnreadCounts(unreadNow.current, current());
-      if (chatLists.current !== undefined) void reloadChatLists(codeNow.current, chatLists.current.sellerChats, chatLists.current.buyerChats);
+      if (chatLists.current !== undefined)
+        void reloadChatLists(codeNow.current, chatLists.current.sellerChats, chatLists.current.buyerChats);
     });
   }, [started, services, navigator, holder]);
 
@@ -117,9 +136,11 @@ export function DashboardView() {
     () =>
       onAppLifecycleChange((state) => {
         const current = services.preferences.currentValueHolder;
-        if ((state !== 'paused' && state !== 'inactive') || current === undefined || Utils.isLoginUserEmpty(current)) return;
+        if ((state !== 'paused' && state !== 'inactive') || current === undefined || Utils.isLoginUserEmpty(current))
+          return;
         void loadUnreadCounts(unreadNow.current, current);
-        if (chatLists.current !== undefined) void reloadChatLists(codeNow.current, chatLists.current.sellerChats, chatLists.current.buyerChats);
+        if (chatLists.current !== undefined)
+          void reloadChatLists(codeNow.current, chatLists.current.sellerChats, chatLists.current.buyerChats);
       }),
     [services],
   );
@@ -171,7 +192,12 @@ export function DashboardView() {
       return true;
     }
     const { showConfirmDialog } = await loadChunk(() => import('../../route/navigation_dialogs'));
-    const quit = await showConfirmDialog({ title: tr('Confirm'), description: tr('home__quit_dialog_description'), cancel: tr('dialog__cancel'), ok: tr('dialog__ok') });
+    const quit = await showConfirmDialog({
+      title: tr('Confirm'),
+      description: tr('home__quit_dialog_description'),
+      cancel: tr('dialog__cancel'),
+      ok: tr('dialog__ok'),
+    });
     if (quit) await quitApp(() => navigator.leaveHistory());
     return true;
   });
@@ -190,10 +216,16 @@ export function DashboardView() {
 
   const validUser = addTabShown(holder, providers.user?.data.data, providers.itemEntry?.data.data);
   const menuButton = (
-    <IconButton aria-label={tr('home__drawer_menu_home')} aria-haspopup="true" aria-expanded={drawerOpen} onClick={() => {
+    <IconButton
+      aria-label={tr('home__drawer_menu_home')}
+      aria-haspopup="true"
+      aria-expanded={drawerOpen}
+      onClick={() => {
         setDrawerWanted(true);
         setDrawerOpen(true);
-      }} data-testid="drawer-button">
+      }}
+      data-testid="drawer-button"
+    >
       <SvgIcon>
         <path d="M3 18h18v-2H3v2zm0-5h18v-2H3v2zm0-7v2h18V6H3z" />
       </SvgIcon>
@@ -202,37 +234,55 @@ export function DashboardView() {
 
   return (
     <UnreadCountsContext.Provider value={unread}>
-    <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column' }}>
-      {providers.cart === undefined ? (
-        <CustomDashboardAppBar title={title} code={code} holder={holder} menuButton={menuButton} />
-      ) : (
-        <ProviderScope provider={providers.cart}>
+      <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column' }}>
+        {providers.cart === undefined ? (
           <CustomDashboardAppBar title={title} code={code} holder={holder} menuButton={menuButton} />
+        ) : (
+          <ProviderScope provider={providers.cart}>
+            <CustomDashboardAppBar title={title} code={code} holder={holder} menuButton={menuButton} />
+          </ProviderScope>
+        )}
+        <ProviderScope provider={providers.chatLists?.buyerChats ?? CHAT_LISTS_PENDING}>
+          <ProviderScope provider={providers.chatLists?.sellerChats ?? CHAT_LISTS_PENDING}>
+            <CardCartScope cart={providers.cart}>
+              <CustomDashboardBodyWidget
+                code={code}
+                holder={holder}
+                menuButton={menuButton}
+                profile={profile}
+                signIn={signIn}
+              />
+            </CardCartScope>
+          </ProviderScope>
         </ProviderScope>
-      )}
-      <ProviderScope provider={providers.chatLists?.buyerChats ?? CHAT_LISTS_PENDING}>
-        <ProviderScope provider={providers.chatLists?.sellerChats ?? CHAT_LISTS_PENDING}>
-          <CardCartScope cart={providers.cart}>
-            <CustomDashboardBodyWidget code={code} holder={holder} menuButton={menuButton} profile={profile} signIn={signIn} />
-          </CardCartScope>
-        </ProviderScope>
-      </ProviderScope>
-      {drawerWanted && (
-        <Suspense fallback={null}>
-          <OptionalScope provider={providers.user}>
-            <DashboardDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} holder={holder} onSwitch={switchTo} onLogout={() => void drawerLogout()} />
-          </OptionalScope>
-        </Suspense>
-      )}
-      <CustomBottomNaviationWidget
-        code={code}
-        holder={holder}
-        isUserValid={validUser}
-        onSwitch={switchTo}
-        chatIcon={(selected) => (selected ? <CustomSelectedChatIconWithUnreadCount badge={badge} /> : <CustomChatIconWithUnreadCount badge={badge} />)}
-        chatBadge={badge}
-      />
-    </Box>
+        {drawerWanted && (
+          <Suspense fallback={null}>
+            <OptionalScope provider={providers.user}>
+              <DashboardDrawer
+                open={drawerOpen}
+                onClose={() => setDrawerOpen(false)}
+                holder={holder}
+                onSwitch={switchTo}
+                onLogout={() => void drawerLogout()}
+              />
+            </OptionalScope>
+          </Suspense>
+        )}
+        <CustomBottomNaviationWidget
+          code={code}
+          holder={holder}
+          isUserValid={validUser}
+          onSwitch={switchTo}
+          chatIcon={(selected) =>
+            selected ? (
+              <CustomSelectedChatIconWithUnreadCount badge={badge} />
+            ) : (
+              <CustomChatIconWithUnreadCount badge={badge} />
+            )
+          }
+          chatBadge={badge}
+        />
+      </Box>
     </UnreadCountsContext.Provider>
   );
 }

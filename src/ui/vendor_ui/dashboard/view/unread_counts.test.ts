@@ -11,14 +11,20 @@ const signedIn = new ZuValueHolder({ loginUserId: 'u1', notiToken: 'tok', header
 
 /** A server that answers the counts it is given, or a dropped connection while `offline` is set. */
 function countServer() {
-  const state = { offline: false, counts: { seller_unread_count: '4', buyer_unread_count: '7', noti_unread_count: '2' } };
+  const state = {
+    offline: false,
+    counts: { seller_unread_count: '4', buyer_unread_count: '7', noti_unread_count: '2' },
+  };
   const sent: { url: string; token: string | null; body: unknown }[] = [];
   const api = new ZuApiService({
     fetch: async (url, init) => {
       if (state.offline) throw new TypeError('Failed to fetch');
       const request = new Request(url, init);
       sent.push({ url: request.url, token: request.headers.get('header-token'), body: await request.json() });
-      return new Response(JSON.stringify(state.counts), { status: 200, headers: { 'content-type': 'application/json' } });
+      return new Response(JSON.stringify(state.counts), {
+        status: 200,
+        headers: { 'content-type': 'application/json' },
+      });
     },
   });
   return { api, state, sent };

@@ -14,11 +14,18 @@ import { requestPath } from '#/core/vendor/provider/zu_request_path';
  * Asks for the counts of the signed-in user; nothing for nobody. Every request carries the login
  * user id, the language code and the header token, so that no request goes out without a login.
  */
-export async function loadUnreadCounts(provider: UserUnreadMessageProvider | undefined, holder: ZuValueHolder | undefined): Promise<void> {
-  if (provider === undefined || provider.isNotifierDisposed || holder === undefined || Utils.isLoginUserEmpty(holder)) return;
+export async function loadUnreadCounts(
+  provider: UserUnreadMessageProvider | undefined,
+  holder: ZuValueHolder | undefined,
+): Promise<void> {
+  if (provider === undefined || provider.isNotifierDisposed || holder === undefined || Utils.isLoginUserEmpty(holder))
+    return;
   const loginUserId = holder.loginUserId!;
   await provider.loadData({
-    requestBodyHolder: new UserUnreadMessageParameterHolder({ user_id: loginUserId, device_token: holder.notiToken ?? '' }),
+    requestBodyHolder: new UserUnreadMessageParameterHolder({
+      user_id: loginUserId,
+      device_token: holder.notiToken ?? '',
+    }),
     requestPathHolder: requestPath(holder, {}, { login: 'stored', language: 'snapshot', token: true }),
   });
 }
@@ -32,8 +39,19 @@ export function unreadChatTotal(provider: UserUnreadMessageProvider | undefined)
 }
 
 /** Whether the new-message dialog should open now; marks it offered. It is offered once per dashboard. */
-export function takeNewMessageDialog(provider: UserUnreadMessageProvider | undefined, holder: ZuValueHolder, chatPushHandled: boolean): boolean {
-  if (provider === undefined || unreadChatTotal(provider) <= 0 || Utils.isLoginUserEmpty(holder) || chatPushHandled || provider.isNewMessageDialogShown) return false;
+export function takeNewMessageDialog(
+  provider: UserUnreadMessageProvider | undefined,
+  holder: ZuValueHolder,
+  chatPushHandled: boolean,
+): boolean {
+  if (
+    provider === undefined ||
+    unreadChatTotal(provider) <= 0 ||
+    Utils.isLoginUserEmpty(holder) ||
+    chatPushHandled ||
+    provider.isNewMessageDialogShown
+  )
+    return false;
   provider.markNewMessageDialogShown();
   return true;
 }

@@ -10,12 +10,25 @@ import { tr } from '../../../../core/vendor/utils/translate';
 import { INTRO_PAGES } from '../intro_slider_exit';
 
 export function SliderPhoto(props: { index: number }) {
-  return <img src={INTRO_PAGES[props.index]!.picture} alt="" width={240} height={200} style={{ maxWidth: '100%', height: 'auto' }} />;
+  return (
+    <img
+      src={INTRO_PAGES[props.index]!.picture}
+      alt=""
+      width={240}
+      height={200}
+      style={{ maxWidth: '100%', height: 'auto' }}
+    />
+  );
 }
 
 export function Dot(props: { selected: boolean }) {
   const primary = useTheme().palette.primary.main;
-  return <Box component="span" sx={{ width: 20, height: 8, borderRadius: 4, bgcolor: props.selected ? primary : ZuColors.achromatic500.css }} />;
+  return (
+    <Box
+      component="span"
+      sx={{ width: 20, height: 8, borderRadius: 4, bgcolor: props.selected ? primary : ZuColors.achromatic500.css }}
+    />
+  );
 }
 
 export function DotList(props: { index: number }) {

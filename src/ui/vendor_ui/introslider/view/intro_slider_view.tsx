@@ -34,7 +34,12 @@ export function IntroSliderView(props: { fromSetting: boolean }) {
   return (
     <Box
       component="main"
-      sx={{ minHeight: '100vh', bgcolor: (dark ? ZuColors.achromatic800 : ZuColors.achromatic50).css, display: 'flex', flexDirection: 'column' }}
+      sx={{
+        minHeight: '100vh',
+        bgcolor: (dark ? ZuColors.achromatic800 : ZuColors.achromatic50).css,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
       onPointerDown={(event) => (drag.current = { x: event.clientX, t: event.timeStamp })}
       onPointerUp={(event) => {
         const start = drag.current;
@@ -46,7 +51,10 @@ export function IntroSliderView(props: { fromSetting: boolean }) {
       }}
     >
       <parts.CustomSkipButton onSkip={skip} />
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', px: 2, gap: 1 }} data-intro-page={index}>
+      <Box
+        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', px: 2, gap: 1 }}
+        data-intro-page={index}
+      >
         <parts.CustomSliderPhoto index={index} />
         <parts.CustomDotList index={index} />
         <parts.CustomSliderTitle index={index} />
@@ -58,7 +66,10 @@ export function IntroSliderView(props: { fromSetting: boolean }) {
         ) : (
           <>
             <parts.CustomExploreButton onExplore={() => void explore()} />
-            <parts.CustomNotShowAgainWidget checked={doNotShowAgain} onToggle={() => setDoNotShowAgain((value) => !value)} />
+            <parts.CustomNotShowAgainWidget
+              checked={doNotShowAgain}
+              onToggle={() => setDoNotShowAgain((value) => !value)}
+            />
           </>
         )}
       </Box>

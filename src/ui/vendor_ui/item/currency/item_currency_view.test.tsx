@@ -10,10 +10,11 @@ import { ZuNavigatorContext, ZuRouteEntryContext } from '../../route/zu_navigato
 import type { WillPopHandler, ZuNavigator } from '../../route/zu_navigator';
 import { CustomItemCurrencyView } from '../../../custom_ui/item/currency/item_currency_view';
 
-
 function withBackKey(ui: ReactElement) {
   const back: { handler?: WillPopHandler } = {};
-  const stack = { setWillPop: (_key: number, handler: WillPopHandler) => ((back.handler = handler), () => undefined) } as unknown as ZuNavigator;
+  const stack = {
+    setWillPop: (_key: number, handler: WillPopHandler) => ((back.handler = handler), () => undefined),
+  } as unknown as ZuNavigator;
   return {
     back,
     ui: (
@@ -25,27 +26,36 @@ function withBackKey(ui: ReactElement) {
 }
 
 const rows = () => within(screen.getByTestId('currency-list')).getAllByRole('button');
-const marked = () => rows().filter((row) => row.getAttribute('aria-pressed') === 'true').map((row) => row.textContent);
+const marked = () =>
+  rows()
+    .filter((row) => row.getAttribute('aria-pressed') === 'true')
+    .map((row) => row.textContent);
 
 afterEach(cleanup);
 
 it.each([
   ['€', ['€']],
   ['', []],
-])('shown "%s": the server’s currencies in order, the rows of that symbol marked; back answers true', async (shown, expected) => {
-  const { back, ui } = withBackKey(<CustomItemCurrencyView currencySymbol={shown} />);
-  const { navigator, asked } = await renderOverDemo(signedInBackend(createDemoBackend()), ui);
-  await waitFor(() => expect(rows().map((row) => row.textContent)).toEqual(['$', '€', '£', 'CA$']));
-  expect(marked()).toEqual(expected);
-  expect(asked).toContain('currency');
-  await act(async () => {
-    await back.handler?.();
-  });
-  expect(navigator.popped).toEqual([true]);
-});
+])(
+  'shown "%s": the server’s currencies in order, the rows of that symbol marked; back answers true',
+  async (shown, expected) => {
+    const { back, ui } = withBackKey(<CustomItemCurrencyView currencySymbol={shown} />);
+    const { navigator, asked } = await renderOverDemo(signedInBackend(createDemoBackend()), ui);
+    await waitFor(() => expect(rows().map((row) => row.textContent)).toEqual(['$', '€', '£', 'CA$']));
+    expect(marked()).toEqual(expected);
+    expect(asked).toContain('currency');
+    await act(async () => {
+      await back.handler?.();
+    });
+    expect(navigator.popped).toEqual([true]);
+  },
+);
 
 it('a tap answers the tapped currency record', async () => {
-  const { navigator } = await renderOverDemo(signedInBackend(createDemoBackend()), <CustomItemCurrencyView currencySymbol="$" />);
+  const { navigator } = await renderOverDemo(
+    signedInBackend(createDemoBackend()),
+    <CustomItemCurrencyView currencySymbol="$" />,
+  );
   await waitFor(() => expect(rows()).toHaveLength(4));
   fireEvent.click(rows()[2]!);
   const [chosen] = navigator.popped as ItemCurrency[];
@@ -54,7 +64,10 @@ it('a tap answers the tapped currency record', async () => {
 });
 
 it('pulling down from the top loads the first page of currencies again', async () => {
-  const { asked } = await renderOverDemo(signedInBackend(createDemoBackend()), <CustomItemCurrencyView currencySymbol="$" />);
+  const { asked } = await renderOverDemo(
+    signedInBackend(createDemoBackend()),
+    <CustomItemCurrencyView currencySymbol="$" />,
+  );
   await waitFor(() => expect(rows()).toHaveLength(4));
   const before = asked.filter((path) => path === 'currency').length;
   const area = screen.getByTestId('zu-pull-to-refresh');

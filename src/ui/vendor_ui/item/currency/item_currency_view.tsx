@@ -38,15 +38,34 @@ export function ItemCurrencyView({ currencySymbol }: { currencySymbol: string })
       builder={(made) => {
         const list = made.dataList.data ?? [];
         return (
-          <Box sx={{ position: 'relative', height: '100%', opacity: leaving ? 0 : 1, transition: `opacity ${BACK_FADE_MS}ms` }}>
+          <Box
+            sx={{
+              position: 'relative',
+              height: '100%',
+              opacity: leaving ? 0 : 1,
+              transition: `opacity ${BACK_FADE_MS}ms`,
+            }}
+          >
             <ZuPullToRefresh onRefresh={() => made.loadDataList({ reset: true })} scrollElement={() => scroll.current}>
-              <Box ref={scroll} role="list" aria-label={tr('item_entry__currency')} sx={{ height: '100%', overflowY: 'auto' }} onScroll={onEnd(made)} data-testid="currency-list">
+              <Box
+                ref={scroll}
+                role="list"
+                aria-label={tr('item_entry__currency')}
+                sx={{ height: '100%', overflowY: 'auto' }}
+                onScroll={onEnd(made)}
+                data-testid="currency-list"
+              >
                 {list.length === 0 ? (
                   <Box sx={{ height: '100vh' }} />
                 ) : (
                   list.map((currency, index) => (
                     <Box role="listitem" key={`${currency.id ?? ''}:${index}`}>
-                      <CustomItemCurrencyListViewItem currency={currency} index={index} shownSymbol={currencySymbol} onTap={(chosen) => navigator.pop(chosen)} />
+                      <CustomItemCurrencyListViewItem
+                        currency={currency}
+                        index={index}
+                        shownSymbol={currencySymbol}
+                        onTap={(chosen) => navigator.pop(chosen)}
+                      />
                     </Box>
                   ))
                 )}

@@ -20,7 +20,14 @@ export function ItemCurrencyListViewItem({ currency, index, shownSymbol, onTap }
     <ButtonBase
       onClick={() => onTap(currency)}
       aria-pressed={marked}
-      sx={{ width: '100%', minHeight: 52, px: 2, justifyContent: 'space-between', fontSize: 16, ...rowEntranceSx(index) }}
+      sx={{
+        width: '100%',
+        minHeight: 52,
+        px: 2,
+        justifyContent: 'space-between',
+        fontSize: 16,
+        ...rowEntranceSx(index),
+      }}
     >
       <span>{symbol}</span>
       {marked && <CheckCircleIcon sx={{ color: 'primary.main' }} data-testid="currency-check" />}

@@ -34,8 +34,15 @@ afterEach(() => {
   cleanup();
 });
 
-async function openSheet(id: string, login: string, button: 'product_buy_now' | 'add_to_cart', cart?: ShoppingCart): Promise<DetailScope> {
-  const scope = await renderInDetail(<CustomStickyBottomWidget />, seededItem(id), { settings: { ...SHOP, loginUserId: login } });
+async function openSheet(
+  id: string,
+  login: string,
+  button: 'product_buy_now' | 'add_to_cart',
+  cart?: ShoppingCart,
+): Promise<DetailScope> {
+  const scope = await renderInDetail(<CustomStickyBottomWidget />, seededItem(id), {
+    settings: { ...SHOP, loginUserId: login },
+  });
   if (cart !== undefined) scope.cart.data = new ZuResource(ZuStatus.SUCCESS, '', cart);
   expect(screen.getByTestId('sticky-bar').getAttribute('data-row')).toBe('buy');
   OrderIdProvider.instance.setCount(4);
@@ -65,7 +72,9 @@ describe('buy action', () => {
     expect(within(sheet()).queryByTestId('low-stock')).toBeNull();
     fireEvent.click(within(sheet()).getByRole('button', { name: 'add_to_cart' }));
     await waitFor(() => expect(screen.getByRole('alert').textContent).toBe('successfully_added_to_cart'));
-    expect(posted('vendor/add_to_cart').map((request) => request.body)).toEqual([{ vendor_id: 'v2', item_id: '32', quantity: '2', user_id: '1', is_select: '1' }]);
+    expect(posted('vendor/add_to_cart').map((request) => request.body)).toEqual([
+      { vendor_id: 'v2', item_id: '32', quantity: '2', user_id: '1', is_select: '1' },
+    ]);
     // The cart is read again after the add; that read may still be on its way when the toast shows.
     await waitFor(() => expect(posted('vendor/get_all_item_from_cart').length).toBeGreaterThan(0));
     expect(posted('vendor/delete_items_from_cart')).toEqual([]);
@@ -76,12 +85,24 @@ describe('buy action', () => {
     ['cancelled: nothing is sent', false],
   ])('a cart of another shop, %s', async (_name, agree) => {
     // Member 2's seeded cart holds two lines of shop v1.
-    const cart = new ShoppingCart().fromMap(await (await fetchAsQueryMember(backend, new Request('http://demo.test/api/v1.0/vendor/get_all_item_from_cart?login_user_id=2&is_checkout_page=0&language_symbol=en', { headers: { Authorization: 'Bearer demo-token' } }))).json());
+    const cart = new ShoppingCart().fromMap(
+      await (
+        await fetchAsQueryMember(
+          backend,
+          new Request(
+            'http://demo.test/api/v1.0/vendor/get_all_item_from_cart?login_user_id=2&is_checkout_page=0&language_symbol=en',
+            { headers: { Authorization: 'Bearer demo-token' } },
+          ),
+        )
+      ).json(),
+    );
     await openSheet('32', '2', 'add_to_cart', cart);
     fireEvent.click(within(sheet()).getByRole('button', { name: 'add_to_cart' }));
     const dialog = await screen.findByTestId('confirm-dialog');
     expect(dialog.textContent).toContain('add_different_vendors_item_to_cart_title');
-    fireEvent.click(within(dialog).getByRole('button', { name: agree ? 'intro_slider_lets_explore' : 'dialog__cancel' }));
+    fireEvent.click(
+      within(dialog).getByRole('button', { name: agree ? 'intro_slider_lets_explore' : 'dialog__cancel' }),
+    );
     if (!agree) {
       await act(async () => undefined);
       expect(posted('vendor/delete_items_from_cart')).toEqual([]);
@@ -89,7 +110,9 @@ describe('buy action', () => {
       return;
     }
     await waitFor(() => expect(screen.getByRole('alert').textContent).toBe('successfully_added_to_cart'));
-    expect(posted('vendor/delete_items_from_cart').map((request) => request.body)).toEqual([{ cart_item_ids: [1, 2, 3, 4] }]);
+    expect(posted('vendor/delete_items_from_cart').map((request) => request.body)).toEqual([
+      { cart_item_ids: [1, 2, 3, 4] },
+    ]);
     expect(posted('vendor/add_to_cart')).toHaveLength(1);
   });
 
@@ -98,7 +121,9 @@ describe('buy action', () => {
     failing.set('vendor/delete_items_from_cart', { status: 500, message: 'The cart is locked.' });
     await openSheet('32', '2', 'add_to_cart', cart);
     fireEvent.click(within(sheet()).getByRole('button', { name: 'add_to_cart' }));
-    fireEvent.click(within(await screen.findByTestId('confirm-dialog')).getByRole('button', { name: 'intro_slider_lets_explore' }));
+    fireEvent.click(
+      within(await screen.findByTestId('confirm-dialog')).getByRole('button', { name: 'intro_slider_lets_explore' }),
+    );
     await waitFor(() => expect(screen.getByText('The cart is locked.')).toBeTruthy());
     expect(posted('vendor/add_to_cart')).toEqual([]);
   });
@@ -108,11 +133,21 @@ describe('buy action', () => {
     fireEvent.click(within(sheet()).getByRole('button', { name: 'quantity__increase' }));
     fireEvent.click(within(sheet()).getByRole('button', { name: 'product_buy_now' }));
     await waitFor(() => expect(navigator.pushed.map((entry) => entry.name)).toEqual(['/checkout']));
-    const argument = navigator.pushed[0]!.argument as { vendorId: string; checkoutItemList: { toMap: (x: unknown) => unknown }[]; isSingleItemCheckout: boolean };
+    const argument = navigator.pushed[0]!.argument as {
+      vendorId: string;
+      checkoutItemList: { toMap: (x: unknown) => unknown }[];
+      isSingleItemCheckout: boolean;
+    };
     expect(argument.vendorId).toBe('v2');
     expect(argument.isSingleItemCheckout).toBe(true);
     const line = argument.checkoutItemList[0]!;
-    expect(line.toMap(line)).toMatchObject({ item_id: '32', quantity: '2', sub_total: '900.00', discount_price: '0.00', available_quantity: '12' });
+    expect(line.toMap(line)).toMatchObject({
+      item_id: '32',
+      quantity: '2',
+      sub_total: '900.00',
+      discount_price: '0.00',
+      available_quantity: '12',
+    });
   });
 
   it.each<[string, (scope: { vendor: VendorUser; soldOut: string; stock: boolean }) => void]>([
@@ -125,7 +160,8 @@ describe('buy action', () => {
     change(c);
     item.vendorUser = c.vendor;
     item.isSoldOut = c.soldOut;
-    if (!c.stock) item.productRelation = item.productRelation?.filter((relation) => relation.core_keys_id !== 'zu-itm00046');
+    if (!c.stock)
+      item.productRelation = item.productRelation?.filter((relation) => relation.core_keys_id !== 'zu-itm00046');
     await renderInDetail(<CustomStickyBottomWidget />, item, { settings: { ...SHOP, loginUserId: '1' } });
     for (const node of within(screen.getByTestId('buy-action')).getAllByRole('button')) fireEvent.click(node);
     await act(async () => undefined);
@@ -133,7 +169,9 @@ describe('buy action', () => {
   });
 
   it('a signed-out visitor meets the login first', async () => {
-    const { navigator } = await renderInDetail(<CustomStickyBottomWidget />, seededItem('32'), { settings: { ...SHOP, loginUserId: '' } });
+    const { navigator } = await renderInDetail(<CustomStickyBottomWidget />, seededItem('32'), {
+      settings: { ...SHOP, loginUserId: '' },
+    });
     fireEvent.click(within(screen.getByTestId('buy-action')).getByRole('button', { name: 'add_to_cart' }));
     await waitFor(() => expect(navigator.pushed.map((entry) => entry.name)).toEqual(['/login_container']));
     expect(screen.queryByTestId('quantity-sheet')).toBeNull();

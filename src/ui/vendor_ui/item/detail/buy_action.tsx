@@ -27,7 +27,12 @@ import { showErrorDialog } from '../../common/dialog/error_dialog';
 import { showZuDialog } from '../../common/dialog/zu_dialog_host';
 import { showToast } from '../../common/toast/zu_toast';
 import { ZUButtonWidgetRoundCorner } from '../../common/zu_button_widget_with_round_corner';
-import { useIsLightMode, useZuUiContext, useZuValueHolderSource, type ZuScreenNavigator } from '../../common/zu_ui_scope';
+import {
+  useIsLightMode,
+  useZuUiContext,
+  useZuValueHolderSource,
+  type ZuScreenNavigator,
+} from '../../common/zu_ui_scope';
 import { CustomDetailSummary } from '../../../custom_ui/item/detail/buy_action_parts';
 import { buyButtonsActive, cartAddPlan, checkoutLine, quantityStep } from './buy_rules';
 import { availableQuantity } from './item_stock';
@@ -38,7 +43,18 @@ const GREY = ZuColors.achromatic300.css;
 
 export function QuantityWidget({ icon, color }: { icon: ReactNode; color: string }) {
   return (
-    <Box sx={{ width: 40, height: 40, borderRadius: '50%', bgcolor: color, color: ZuColors.achromatic50.css, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <Box
+      sx={{
+        width: 40,
+        height: 40,
+        borderRadius: '50%',
+        bgcolor: color,
+        color: ZuColors.achromatic50.css,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       {icon}
     </Box>
   );
@@ -78,13 +94,27 @@ function Stepper({ item, available }: { item: Product; available: number | undef
   };
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <ButtonBase aria-label={tr('quantity__decrease')} aria-disabled={minusOff || undefined} onClick={() => step(-1)} sx={{ borderRadius: '50%' }}>
+      <ButtonBase
+        aria-label={tr('quantity__decrease')}
+        aria-disabled={minusOff || undefined}
+        onClick={() => step(-1)}
+        sx={{ borderRadius: '50%' }}
+      >
         <QuantityWidget icon={<RemoveIcon />} color={minusOff ? GREY : ZuColors.primary500.css} />
       </ButtonBase>
-      <Typography sx={{ fontSize: 22, mx: '10px', minWidth: 24, textAlign: 'center' }} data-testid="quantity-count" aria-live="polite">
+      <Typography
+        sx={{ fontSize: 22, mx: '10px', minWidth: 24, textAlign: 'center' }}
+        data-testid="quantity-count"
+        aria-live="polite"
+      >
         {count}
       </Typography>
-      <ButtonBase aria-label={tr('quantity__increase')} aria-disabled={plusOff || undefined} onClick={() => step(1)} sx={{ borderRadius: '50%' }}>
+      <ButtonBase
+        aria-label={tr('quantity__increase')}
+        aria-disabled={plusOff || undefined}
+        onClick={() => step(1)}
+        sx={{ borderRadius: '50%' }}
+      >
         <QuantityWidget icon={<AddIcon />} color={plusOff ? GREY : ZuColors.primary500.css} />
       </ButtonBase>
     </Box>
@@ -114,7 +144,11 @@ function buyNow(flow: BuyFlow, close: () => void): void {
     return;
   }
   flow.cart.addSingleItemCheckoutItem(line);
-  void flow.navigator.push('/checkout', { vendorId: item.vendorUser?.id ?? '', checkoutItemList: [line], isSingleItemCheckout: true });
+  void flow.navigator.push('/checkout', {
+    vendorId: item.vendorUser?.id ?? '',
+    checkoutItemList: [line],
+    isSingleItemCheckout: true,
+  });
 }
 
 /** Add to cart, keeping the cart to one shop: another shop's lines go first, when the user agrees. */
@@ -160,14 +194,27 @@ async function addToCart(flow: BuyFlow, close: () => void): Promise<void> {
   if (result.status === ZuStatus.SUCCESS) {
     await cart.loadData({ requestPathHolder: requestPath(holder, { isCheckoutPage: '0' }, CART_CONTEXT) });
     await ZuProgressDialog.dismissDialog();
-    showToast(tr('successfully_added_to_cart'), { background: ZuColors.achromatic800.css, color: ZuColors.achromatic50.css });
+    showToast(tr('successfully_added_to_cart'), {
+      background: ZuColors.achromatic800.css,
+      color: ZuColors.achromatic50.css,
+    });
     return;
   }
   await ZuProgressDialog.dismissDialog();
   await showErrorDialog({ message: result.message !== '' ? result.message : tr('add_to_cart__failed') });
 }
 
-function QuantitySheet({ flow, mode, discountShown, close }: { flow: BuyFlow; mode: SheetMode; discountShown: boolean; close: () => void }) {
+function QuantitySheet({
+  flow,
+  mode,
+  discountShown,
+  close,
+}: {
+  flow: BuyFlow;
+  mode: SheetMode;
+  discountShown: boolean;
+  close: () => void;
+}) {
   useZuListen(flow.order);
   const available = availableQuantity(flow.item);
   return (
@@ -175,7 +222,12 @@ function QuantitySheet({ flow, mode, discountShown, close }: { flow: BuyFlow; mo
       open
       anchor="bottom"
       onClose={close}
-      slotProps={{ paper: { sx: { height: 300, p: '6px', borderTopLeftRadius: 10, borderTopRightRadius: 10 }, 'aria-label': tr('transaction_detail__qty') } }}
+      slotProps={{
+        paper: {
+          sx: { height: 300, p: '6px', borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+          'aria-label': tr('transaction_detail__qty'),
+        },
+      }}
     >
       <Box data-testid="quantity-sheet" sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <Box sx={{ width: 40, height: 4, borderRadius: '2px', bgcolor: GREY, alignSelf: 'center', mb: '10px' }} />
@@ -188,7 +240,11 @@ function QuantitySheet({ flow, mode, discountShown, close }: { flow: BuyFlow; mo
           {mode === 'buy' ? (
             <BuyButtonWidget onTap={() => buyNow(flow, close)} />
           ) : (
-            <ZUButtonWidgetRoundCorner title={tr('add_to_cart')} height={40} onPressed={() => void addToCart(flow, close)} />
+            <ZUButtonWidgetRoundCorner
+              title={tr('add_to_cart')}
+              height={40}
+              onPressed={() => void addToCart(flow, close)}
+            />
           )}
         </Box>
       </Box>
@@ -209,13 +265,28 @@ export function BuyAction() {
   const open = (mode: SheetMode) => {
     order.setCount(1);
     if (currency === '') {
-      void showCheckOutDialog({ title: tr('vendor_set_default_currency'), message: tr('vendor_set_default_currency_description') });
+      void showCheckOutDialog({
+        title: tr('vendor_set_default_currency'),
+        message: tr('vendor_set_default_currency_description'),
+      });
       return;
     }
     void Utils.navigateOnUserVerificationView(context, () => {
-      const flow: BuyFlow = { item, cart, order, holder: values.current(), context, navigator: context.navigator as ZuScreenNavigator };
+      const flow: BuyFlow = {
+        item,
+        cart,
+        order,
+        holder: values.current(),
+        context,
+        navigator: context.navigator as ZuScreenNavigator,
+      };
       void showZuDialog<void>((close) => (
-        <QuantitySheet flow={flow} mode={mode} discountShown={values.current()?.discountRateByPercentage === true} close={() => close()} />
+        <QuantitySheet
+          flow={flow}
+          mode={mode}
+          discountShown={values.current()?.discountRateByPercentage === true}
+          close={() => close()}
+        />
       ));
     });
   };

@@ -6,7 +6,15 @@ import { ZuColors } from '#/config/zu_colors';
 import type { Product } from '#/core/vendor/viewobject/product';
 import { ZuNetworkImage } from '../../common/zu_ui_widget';
 
-export function DetailSummary({ item, available, discountShown }: { item: Product; available: number | undefined; discountShown: boolean }) {
+export function DetailSummary({
+  item,
+  available,
+  discountShown,
+}: {
+  item: Product;
+  available: number | undefined;
+  discountShown: boolean;
+}) {
   const symbol = item.itemCurrency?.currencySymbol ?? '';
   return (
     <Box sx={{ display: 'flex', p: '6px' }}>
@@ -14,12 +22,26 @@ export function DetailSummary({ item, available, discountShown }: { item: Produc
         <ZuNetworkImage photo={item.defaultPhoto} thumbnailSize="3x" width={100} height={100} fit="cover" alt="" />
       </Box>
       <Box sx={{ p: 1, minWidth: 0 }}>
-        <Typography sx={{ fontSize: 16, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{item.title ?? ''}</Typography>
+        <Typography
+          sx={{
+            fontSize: 16,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {item.title ?? ''}
+        </Typography>
         <Box sx={{ display: 'flex', alignItems: 'baseline', flexWrap: 'wrap' }}>
           {item.isDiscount === '1' && discountShown && (
             <Typography component="s" sx={{ fontSize: 12 }}>{`${symbol}${item.originalPrice ?? ''} `}</Typography>
           )}
-          <Typography component="span" sx={{ fontSize: 14, color: 'primary.main' }} data-testid="summary-price">{` ${symbol}${item.currentPrice ?? ''}`}</Typography>
+          <Typography
+            component="span"
+            sx={{ fontSize: 14, color: 'primary.main' }}
+            data-testid="summary-price"
+          >{` ${symbol}${item.currentPrice ?? ''}`}</Typography>
         </Box>
         {available !== undefined && available <= 10 && (
           <Typography sx={{ fontSize: 12, fontWeight: 500, color: ZuColors.error500.css }} data-testid="low-stock">

@@ -28,7 +28,12 @@ describe('buyButtonsActive', () => {
     ['on sale with stock', {}, 4, true],
     ['sold out', { isSoldOut: '1' }, 4, false],
     ['stock unknown', {}, undefined, false],
-    ['the shop expired (its status not consulted)', { vendorUser: new VendorUser({ id: 'v1', status: '1', expiredStatus: 2 }) }, 4, false],
+    [
+      'the shop expired (its status not consulted)',
+      { vendorUser: new VendorUser({ id: 'v1', status: '1', expiredStatus: 2 }) },
+      4,
+      false,
+    ],
   ])('%s: %s', (_name, fields, available, active) => {
     const item = new Product({ vendorUser: new VendorUser({ id: 'v1', status: '2', expiredStatus: 0 }), ...fields });
     expect(buyButtonsActive(item, available)).toBe(active);
@@ -46,7 +51,12 @@ describe('cartAddPlan', () => {
     ['a cart of no shop', cartOf(undefined, ['1']), false, []],
     ['a cart of the same shop', cartOf('v2', ['1', '2']), false, []],
     ['a cart of another shop: every line once', cartOf('v1', ['3', '4', '3']), true, [3, 4]],
-    ['another shop, ids that are not whole numbers left out', cartOf('v1', ['5', 'x7', undefined, '2.5', ' 6 ']), true, [5, 6]],
+    [
+      'another shop, ids that are not whole numbers left out',
+      cartOf('v1', ['5', 'x7', undefined, '2.5', ' 6 ']),
+      true,
+      [5, 6],
+    ],
   ])('%s', (_name, cart, ask, clearIds) => {
     expect(cartAddPlan(cart, item)).toEqual({ ask, clearIds });
   });

@@ -28,7 +28,8 @@ export async function launchNumber(scheme: 'tel' | 'sms', number: string | undef
 export async function launchMessaging(number: string | undefined): Promise<boolean> {
   const launcher = urlLauncher();
   const address = contactUrl('whatsapp', number);
-  if (address !== null && (await launcher.canLaunch(address))) return launcher.launch(address, 'externalNonBrowserApplication');
+  if (address !== null && (await launcher.canLaunch(address)))
+    return launcher.launch(address, 'externalNonBrowserApplication');
   const store = messagingStoreUrl();
   if (!(await launcher.canLaunch(store))) {
     printLog(`Could not launch ${store}`);

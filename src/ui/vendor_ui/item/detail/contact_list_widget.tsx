@@ -49,12 +49,24 @@ export function ContactListWidget() {
         </Box>
         <Box component="ul" sx={{ m: 0, p: 0 }}>
           {shown.map((number, index) => (
-            <Box component="li" key={`${number}:${index}`} sx={{ listStyle: 'none', display: 'flex', alignItems: 'center', mt: 1 }}>
+            <Box
+              component="li"
+              key={`${number}:${index}`}
+              sx={{ listStyle: 'none', display: 'flex', alignItems: 'center', mt: 1 }}
+            >
               <Typography sx={{ flex: 1, fontWeight: 400 }}>{number}</Typography>
-              <IconButton aria-label={`${tr('item_detail__call')} ${number}`} onClick={() => void launchNumber('tel', number, CALL_ERROR)} sx={{ color: 'primary.main' }}>
+              <IconButton
+                aria-label={`${tr('item_detail__call')} ${number}`}
+                onClick={() => void launchNumber('tel', number, CALL_ERROR)}
+                sx={{ color: 'primary.main' }}
+              >
                 <CallIcon sx={{ fontSize: 25 }} />
               </IconButton>
-              <IconButton aria-label={`SMS ${number}`} onClick={() => void launchNumber('sms', number, SEND_ERROR)} sx={{ color: 'primary.main', ml: '10px' }}>
+              <IconButton
+                aria-label={`SMS ${number}`}
+                onClick={() => void launchNumber('sms', number, SEND_ERROR)}
+                sx={{ color: 'primary.main', ml: '10px' }}
+              >
                 <SmsIcon sx={{ fontSize: 25 }} />
               </IconButton>
             </Box>

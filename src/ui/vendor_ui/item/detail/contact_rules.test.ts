@@ -37,7 +37,13 @@ describe('contactUrl', () => {
     for (const scheme of ['tel', 'sms', 'whatsapp'] as const) {
       expect(safeLaunchUrl(contactUrl(scheme, '+1 512 555 0143')!)).toBeDefined();
     }
-    for (const forged of ['sms://5125550143?body=win', 'sms:5125550143', 'whatsapp://send?phone=1&text=hi', 'whatsapp://send?text=hi', 'sms://javascript:1']) {
+    for (const forged of [
+      'sms://5125550143?body=win',
+      'sms:5125550143',
+      'whatsapp://send?phone=1&text=hi',
+      'whatsapp://send?text=hi',
+      'sms://javascript:1',
+    ]) {
       expect(safeLaunchUrl(forged)).toBeUndefined();
     }
   });

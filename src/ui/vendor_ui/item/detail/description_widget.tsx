@@ -16,7 +16,9 @@ export function DescriptionWidget(): ReactNode {
       <Typography component="h2" sx={{ fontSize: 16, fontWeight: 600 }}>
         {tr('product_detail__product_description')}
       </Typography>
-      <Typography sx={{ fontSize: 16, fontWeight: 400, letterSpacing: 0.5, whiteSpace: 'pre-line' }}>{description}</Typography>
+      <Typography sx={{ fontSize: 16, fontWeight: 400, letterSpacing: 0.5, whiteSpace: 'pre-line' }}>
+        {description}
+      </Typography>
     </Box>
   );
 }

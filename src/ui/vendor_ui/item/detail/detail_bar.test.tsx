@@ -35,19 +35,39 @@ afterEach(() => {
 
 const VISITOR = { loginUserId: '1', chatType: 'CHAT_ONLY' };
 const OWNER = { loginUserId: '2', chatType: 'CHAT_ONLY' };
-const PROMOTABLE_INFO = new ZUAppInfo({ inAppPurchasedEnabled: '1', stripeEnable: '0', paypalEnable: '0', payStackEnabled: '0', razorEnable: '0', offlineEnabled: '0', flutterwaveEnabled: '0' });
+const PROMOTABLE_INFO = new ZUAppInfo({
+  inAppPurchasedEnabled: '1',
+  stripeEnable: '0',
+  paypalEnable: '0',
+  payStackEnabled: '0',
+  razorEnable: '0',
+  offlineEnabled: '0',
+  flutterwaveEnabled: '0',
+});
 
 describe('the owner row', () => {
   it.each<[string, Partial<{ isSoldOut: string; status: string; paidStatus: string }>, string[]]>([
-    ['an item on sale', {}, ['item_detail__delete', 'item_detail__mark_sold', 'item_detail_disable', 'item_detail__promte']],
+    [
+      'an item on sale',
+      {},
+      ['item_detail__delete', 'item_detail__mark_sold', 'item_detail_disable', 'item_detail__promte'],
+    ],
     ['a sold-out item', { isSoldOut: '1' }, ['item_detail__delete', 'item_detail_disable', 'item_detail__promte']],
     ['a disabled item', { status: '2' }, ['item_detail__delete', 'item_detail__mark_sold', 'item_detail_enable']],
-    ['a promotion in progress', { paidStatus: 'Progress' }, ['item_detail__delete', 'item_detail__mark_sold', 'item_detail_disable']],
+    [
+      'a promotion in progress',
+      { paidStatus: 'Progress' },
+      ['item_detail__delete', 'item_detail__mark_sold', 'item_detail_disable'],
+    ],
   ])('%s', async (_name, fields, buttons) => {
     const item = Object.assign(seededItem('5', '2'), { paidStatus: 'Not Available' }, fields);
     await renderInDetail(<CustomStickyBottomWidget />, item, { settings: OWNER, appInfo: PROMOTABLE_INFO });
     expect(bar().getAttribute('data-row')).toBe('owner');
-    expect(within(bar()).getAllByRole('button').map((node) => node.getAttribute('aria-label') ?? node.textContent)).toEqual(buttons);
+    expect(
+      within(bar())
+        .getAllByRole('button')
+        .map((node) => node.getAttribute('aria-label') ?? node.textContent),
+    ).toEqual(buttons);
   });
 
   it('the owner keeps the row with no number anywhere and the chat off', async () => {
@@ -61,11 +81,17 @@ describe('the owner row', () => {
   it('an expired shop greys every button and a tap opens nothing', async () => {
     const item = seededItem('5', '2');
     item.vendorUser = new VendorUser({ id: 'v3', status: '2', expiredStatus: 2 });
-    await renderInDetail(<CustomStickyBottomWidget />, item, { settings: { ...OWNER, vendorFeatureSetting: '1', checkoutFeatureOn: '1' } });
+    await renderInDetail(<CustomStickyBottomWidget />, item, {
+      settings: { ...OWNER, vendorFeatureSetting: '1', checkoutFeatureOn: '1' },
+    });
     for (const node of within(bar()).getAllByRole('button')) fireEvent.click(node);
     await act(async () => undefined);
     expect(screen.queryByTestId('confirm-dialog')).toBeNull();
-    expect(within(bar()).getAllByRole('button').every((node) => node.getAttribute('aria-disabled') === 'true')).toBe(true);
+    expect(
+      within(bar())
+        .getAllByRole('button')
+        .every((node) => node.getAttribute('aria-disabled') === 'true'),
+    ).toBe(true);
   });
 
   it('a delete the server takes says so and leaves for the home screen', async () => {
@@ -86,7 +112,9 @@ describe('the owner row', () => {
     failing.set(path, { status: 500, message: 'The server is busy.' });
     // The page has the item stored, so a refused post ends with the stored copy and the message.
     await ProductDao.instance.insert(seededItem('5', '2'));
-    const { navigator, detail } = await renderInDetail(<CustomStickyBottomWidget />, seededItem('5', '2'), { settings: OWNER });
+    const { navigator, detail } = await renderInDetail(<CustomStickyBottomWidget />, seededItem('5', '2'), {
+      settings: OWNER,
+    });
     fireEvent.click(button(name));
     fireEvent.click(within(confirm()).getByRole('button', { name: ok }));
     await waitFor(() => expect(toast()).toBe('The server is busy.'));
@@ -100,14 +128,22 @@ describe('the owner row', () => {
     fireEvent.click(button('item_detail_disable'));
     fireEvent.click(within(confirm()).getByRole('button', { name: 'done' }));
     await waitFor(() => expect(first.navigator.pushed.map((entry) => entry.name)).toEqual(['/home']));
-    expect(posted('product/item_status_change').map((request) => request.body)).toEqual([{ item_id: '5', status: 'disable' }]);
+    expect(posted('product/item_status_change').map((request) => request.body)).toEqual([
+      { item_id: '5', status: 'disable' },
+    ]);
     cleanup();
     sent.length = 0;
-    const second = await renderInDetail(<CustomStickyBottomWidget />, Object.assign(seededItem('5', '2'), { status: '2' }), { settings: OWNER });
+    const second = await renderInDetail(
+      <CustomStickyBottomWidget />,
+      Object.assign(seededItem('5', '2'), { status: '2' }),
+      { settings: OWNER },
+    );
     fireEvent.click(button('item_detail_enable'));
     fireEvent.click(within(confirm()).getByRole('button', { name: 'done' }));
     await waitFor(() => expect(posted('product/get_product')).toHaveLength(1));
-    expect(posted('product/item_status_change').map((request) => request.body)).toEqual([{ item_id: '5', status: 'accept' }]);
+    expect(posted('product/item_status_change').map((request) => request.body)).toEqual([
+      { item_id: '5', status: 'accept' },
+    ]);
     expect(second.navigator.pushed).toEqual([]);
   });
 
@@ -143,14 +179,41 @@ describe('the owner row', () => {
 });
 
 describe('the visitor row', () => {
-  const names = () => within(bar()).getAllByRole('button').map((node) => node.textContent);
+  const names = () =>
+    within(bar())
+      .getAllByRole('button')
+      .map((node) => node.textContent);
 
   it.each<[string, Partial<User>, string | undefined, string, string[] | 'none']>([
-    ['the owner shows their phone', {}, undefined, 'CHAT_ONLY', ['item_detail__call', 'SMS', 'product_detail__whatsapp', 'item_detail__chat']],
-    ['the owner hides their phone', { isShowPhone: '0' }, undefined, 'CHAT_ONLY', ['product_detail__whatsapp', 'item_detail__chat']],
+    [
+      'the owner shows their phone',
+      {},
+      undefined,
+      'CHAT_ONLY',
+      ['item_detail__call', 'SMS', 'product_detail__whatsapp', 'item_detail__chat'],
+    ],
+    [
+      'the owner hides their phone',
+      { isShowPhone: '0' },
+      undefined,
+      'CHAT_ONLY',
+      ['product_detail__whatsapp', 'item_detail__chat'],
+    ],
     ['no chat, booking off', {}, undefined, 'NO_CHAT', ['item_detail__call', 'SMS', 'product_detail__whatsapp']],
-    ['booking chat', {}, undefined, 'CHAT_AND_APPOINTMENT', ['item_detail__call', 'SMS', 'product_detail__whatsapp', 'chat_view__make_book_button_name']],
-    ['an empty messaging number', { userRelation: [] }, undefined, 'CHAT_ONLY', ['item_detail__call', 'SMS', 'item_detail__chat']],
+    [
+      'booking chat',
+      {},
+      undefined,
+      'CHAT_AND_APPOINTMENT',
+      ['item_detail__call', 'SMS', 'product_detail__whatsapp', 'chat_view__make_book_button_name'],
+    ],
+    [
+      'an empty messaging number',
+      { userRelation: [] },
+      undefined,
+      'CHAT_ONLY',
+      ['item_detail__call', 'SMS', 'item_detail__chat'],
+    ],
     ['no phone anywhere, chat on', { userPhone: '', userRelation: [] }, '', 'CHAT_ONLY', ['item_detail__chat']],
     ['no phone anywhere, chat off', { userPhone: '', userRelation: [] }, '', 'NO_CHAT', 'none'],
   ])('%s', async (_name, owner, phone, chatType, buttons) => {
@@ -170,7 +233,9 @@ describe('the visitor row', () => {
     const { launcher } = await renderInDetail(<CustomStickyBottomWidget />, seededItem('5'), { settings: VISITOR });
     fireEvent.click(button('item_detail__call'));
     fireEvent.click(button('SMS'));
-    await waitFor(() => expect(launcher.launched.map((entry) => entry.address)).toEqual(['tel://+17205550178', 'sms://+17205550178']));
+    await waitFor(() =>
+      expect(launcher.launched.map((entry) => entry.address)).toEqual(['tel://+17205550178', 'sms://+17205550178']),
+    );
     expect(screen.queryByTestId('number-sheet')).toBeNull();
   });
 
@@ -197,11 +262,20 @@ describe('the visitor row', () => {
     }
     const first = await renderInDetail(<CustomStickyBottomWidget />, seededItem('5'), { settings: VISITOR });
     fireEvent.click(button('product_detail__whatsapp'));
-    await waitFor(() => expect(first.launcher.launched.map((entry) => entry.address)).toEqual(['whatsapp://send?phone=%2B17205550178']));
+    await waitFor(() =>
+      expect(first.launcher.launched.map((entry) => entry.address)).toEqual(['whatsapp://send?phone=%2B17205550178']),
+    );
     cleanup();
-    const second = await renderInDetail(<CustomStickyBottomWidget />, seededItem('5'), { settings: VISITOR, launcher: new NoMessagingApp() });
+    const second = await renderInDetail(<CustomStickyBottomWidget />, seededItem('5'), {
+      settings: VISITOR,
+      launcher: new NoMessagingApp(),
+    });
     fireEvent.click(button('product_detail__whatsapp'));
-    await waitFor(() => expect(second.launcher.launched.map((entry) => entry.address)).toEqual(['https://play.google.com/store/apps/details?id=com.whatsapp']));
+    await waitFor(() =>
+      expect(second.launcher.launched.map((entry) => entry.address)).toEqual([
+        'https://play.google.com/store/apps/details?id=com.whatsapp',
+      ]),
+    );
   });
 
   it.each<[string, string, string]>([
@@ -209,11 +283,19 @@ describe('the visitor row', () => {
     ['signed out: the login, no chat', '', '/login_container'],
   ])('chat, %s', async (_name, login, route) => {
     const item = seededItem('5');
-    const { navigator } = await renderInDetail(<CustomStickyBottomWidget />, item, { settings: { ...VISITOR, loginUserId: login } });
+    const { navigator } = await renderInDetail(<CustomStickyBottomWidget />, item, {
+      settings: { ...VISITOR, loginUserId: login },
+    });
     fireEvent.click(button('item_detail__chat'));
     await waitFor(() => expect(navigator.pushed.map((entry) => entry.name)).toEqual([route]));
     if (route === '/chatView') {
-      expect(navigator.pushed[0]!.argument).toMatchObject({ itemId: '5', chatFlag: 'CHAT_FROM_SELLER', buyerUserId: '1', sellerUserId: '2', userName: item.user!.name });
+      expect(navigator.pushed[0]!.argument).toMatchObject({
+        itemId: '5',
+        chatFlag: 'CHAT_FROM_SELLER',
+        buyerUserId: '1',
+        sellerUserId: '2',
+        userName: item.user!.name,
+      });
     }
   });
 });

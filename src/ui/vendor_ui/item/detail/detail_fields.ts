@@ -35,7 +35,10 @@ export function detailFields(custom: readonly CustomField[] | undefined): Custom
  * selected values (a later one wins), every selected entry joined by "," for a multiple choice, the
  * first one otherwise.
  */
-export function detailFieldValue(field: CustomField, item: Pick<Product, 'productRelation'>): { ids: string; values: string } {
+export function detailFieldValue(
+  field: CustomField,
+  item: Pick<Product, 'productRelation'>,
+): { ids: string; values: string } {
   let ids = '';
   let values = '';
   const key = field.coreKeyId ?? '';

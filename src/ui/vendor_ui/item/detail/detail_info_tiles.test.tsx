@@ -21,7 +21,6 @@ import { AboutUs, renderInDetail, seededItem, sent, setDetailBackend } from './d
 const backend = createDemoBackend({ forTests: true });
 setDetailBackend(signedInBackend(backend));
 
-
 beforeEach(async () => {
   await clearDatabase();
   backend.reset();
@@ -45,18 +44,34 @@ function Tiles() {
 
 describe('information and statistics tiles', () => {
   it.each<[string, AboutUs | undefined, string[]]>([
-    ['about texts loaded', new AboutUs({ safetyTips: '<p>Meet in public</p>', termsAndConditions: 'Terms', faqPages: 'FAQ' }), ['detail-safety-tips', 'detail-terms', 'detail-faq', 'detail-statistics']],
-    ['empty safety tips', new AboutUs({ safetyTips: '', termsAndConditions: '', faqPages: '' }), ['detail-terms', 'detail-faq', 'detail-statistics']],
-    ['absent safety tips', new AboutUs({ termsAndConditions: 'Terms' }), ['detail-safety-tips', 'detail-terms', 'detail-faq', 'detail-statistics']],
+    [
+      'about texts loaded',
+      new AboutUs({ safetyTips: '<p>Meet in public</p>', termsAndConditions: 'Terms', faqPages: 'FAQ' }),
+      ['detail-safety-tips', 'detail-terms', 'detail-faq', 'detail-statistics'],
+    ],
+    [
+      'empty safety tips',
+      new AboutUs({ safetyTips: '', termsAndConditions: '', faqPages: '' }),
+      ['detail-terms', 'detail-faq', 'detail-statistics'],
+    ],
+    [
+      'absent safety tips',
+      new AboutUs({ termsAndConditions: 'Terms' }),
+      ['detail-safety-tips', 'detail-terms', 'detail-faq', 'detail-statistics'],
+    ],
     ['about texts not loaded', undefined, ['detail-statistics']],
   ])('%s', async (_name, about, shown) => {
     await renderInDetail(<Tiles />, seededItem('5'), { about });
-    expect([...document.querySelectorAll('section[data-testid]')].map((node) => node.getAttribute('data-testid'))).toEqual(shown);
+    expect(
+      [...document.querySelectorAll('section[data-testid]')].map((node) => node.getAttribute('data-testid')),
+    ).toEqual(shown);
   });
 
   it('the read-more links open the full pages; the statistics show views and likes', async () => {
     const item = seededItem('5');
-    const { navigator } = await renderInDetail(<Tiles />, item, { about: new AboutUs({ safetyTips: 'Tips', termsAndConditions: 'T', faqPages: 'F' }) });
+    const { navigator } = await renderInDetail(<Tiles />, item, {
+      about: new AboutUs({ safetyTips: 'Tips', termsAndConditions: 'T', faqPages: 'F' }),
+    });
     const links = screen.getAllByRole('button', { name: 'safety_tips_tile__read_more_button' });
     links.forEach((link) => fireEvent.click(link));
     expect(navigator.pushed.map((entry) => entry.name)).toEqual(['/safetyTips', '/termsAndConditions', '/faq']);
@@ -68,7 +83,10 @@ describe('information and statistics tiles', () => {
 });
 
 describe('contact list', () => {
-  const numbers = () => within(screen.getByTestId('detail-contact-list')).queryAllByRole('listitem').map((row) => row.textContent);
+  const numbers = () =>
+    within(screen.getByTestId('detail-contact-list'))
+      .queryAllByRole('listitem')
+      .map((row) => row.textContent);
 
   it.each<[string, string | undefined, number, string[] | 'login' | 'none']>([
     ['three numbers, two listed', '111#222##333', 2, ['111', '222']],
@@ -91,7 +109,9 @@ describe('contact list', () => {
   it('signed out: only the sign-in row, which opens the login and shows no number', async () => {
     const item = seededItem('5');
     item.phoneNumList = '111#222';
-    const { navigator } = await renderInDetail(<CustomContactListWidget />, item, { settings: { loginUserId: '', phoneListCount: 5 } });
+    const { navigator } = await renderInDetail(<CustomContactListWidget />, item, {
+      settings: { loginUserId: '', phoneListCount: 5 },
+    });
     expect(screen.queryByText('111')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: /item_detail_login_to_see_contact/ }));
     await waitFor(() => expect(navigator.pushed.map((entry) => entry.name)).toEqual(['/login_container']));
@@ -100,15 +120,20 @@ describe('contact list', () => {
   it('calls and texts a listed number with only its digits', async () => {
     const item = seededItem('5');
     item.phoneNumList = '+1 (720) 555-0178#';
-    const { launcher } = await renderInDetail(<CustomContactListWidget />, item, { settings: { loginUserId: '1', phoneListCount: 2 } });
+    const { launcher } = await renderInDetail(<CustomContactListWidget />, item, {
+      settings: { loginUserId: '1', phoneListCount: 2 },
+    });
     fireEvent.click(screen.getByRole('button', { name: 'item_detail__call +1 (720) 555-0178' }));
     fireEvent.click(screen.getByRole('button', { name: 'SMS +1 (720) 555-0178' }));
-    await waitFor(() => expect(launcher.launched.map((entry) => entry.address)).toEqual(['tel://+17205550178', 'sms://+17205550178']));
+    await waitFor(() =>
+      expect(launcher.launched.map((entry) => entry.address)).toEqual(['tel://+17205550178', 'sms://+17205550178']),
+    );
   });
 });
 
 describe('seller and shop tiles', () => {
-  const shownTiles = () => [...document.querySelectorAll('section[data-testid]')].map((node) => node.getAttribute('data-testid'));
+  const shownTiles = () =>
+    [...document.querySelectorAll('section[data-testid]')].map((node) => node.getAttribute('data-testid'));
   function Both() {
     return (
       <>
@@ -134,17 +159,37 @@ describe('seller and shop tiles', () => {
   ])('%s', async (_name, expiredStatus, status, closed, blueMark) => {
     const item = seededItem('32');
     item.vendorUser = new VendorUser({ ...item.vendorUser, expiredStatus, status });
-    const { navigator } = await renderInDetail(<CustomVendorInfoView />, item, { settings: { vendorFeatureSetting: '1' } });
+    const { navigator } = await renderInDetail(<CustomVendorInfoView />, item, {
+      settings: { vendorFeatureSetting: '1' },
+    });
     expect(screen.queryByTestId('vendor-closed') !== null).toBe(closed);
     expect(screen.queryByTestId('vendor-blue-mark') !== null).toBe(blueMark);
     fireEvent.click(within(screen.getByTestId('detail-vendor-tile')).getByRole('button'));
-    expect(navigator.pushed[0]).toMatchObject({ name: '/userVendorDetail', argument: { vendorId: 'v2', ownerUserId: '3', vendorName: 'Sellwood Vintage Workshop' } });
+    expect(navigator.pushed[0]).toMatchObject({
+      name: '/userVendorDetail',
+      argument: { vendorId: 'v2', ownerUserId: '3', vendorName: 'Sellwood Vintage Workshop' },
+    });
   });
 
   it.each<[string, Partial<User>, boolean, boolean]>([
-    ['phone and e-mail shown', { isShowPhone: '1', userPhone: '+15550001', isShowEmail: '1', userEmail: 'a@b.example' }, true, true],
-    ['phone shown but empty', { isShowPhone: '1', userPhone: '', isShowEmail: '1', userEmail: 'a@b.example' }, false, true],
-    ['e-mail hidden', { isShowPhone: '1', userPhone: '+15550001', isShowEmail: '0', userEmail: 'a@b.example' }, true, false],
+    [
+      'phone and e-mail shown',
+      { isShowPhone: '1', userPhone: '+15550001', isShowEmail: '1', userEmail: 'a@b.example' },
+      true,
+      true,
+    ],
+    [
+      'phone shown but empty',
+      { isShowPhone: '1', userPhone: '', isShowEmail: '1', userEmail: 'a@b.example' },
+      false,
+      true,
+    ],
+    [
+      'e-mail hidden',
+      { isShowPhone: '1', userPhone: '+15550001', isShowEmail: '0', userEmail: 'a@b.example' },
+      true,
+      false,
+    ],
   ])('owner %s', async (_name, fields, phone, email) => {
     const item = seededItem('5');
     item.user = new User({ ...item.user, ...fields });
@@ -157,13 +202,20 @@ describe('seller and shop tiles', () => {
       await waitFor(() => expect(launcher.launched.map((entry) => entry.address)).toEqual(['tel://+15550001']));
     }
     fireEvent.click(within(tile).getByText(item.user.name!));
-    expect(navigator.pushed.at(-1)).toMatchObject({ name: '/userDetail', argument: { userId: '2', userName: item.user.name } });
+    expect(navigator.pushed.at(-1)).toMatchObject({
+      name: '/userDetail',
+      argument: { userId: '2', userName: item.user.name },
+    });
   });
 
   it('the owner’s stars open the owner’s ratings', async () => {
     const item = seededItem('5');
     const { navigator } = await renderInDetail(<CustomSellerInfoTileView />, item);
-    fireEvent.click(screen.getByRole('button', { name: tr('user_rating__open_ratings').replace('{0}', item.user?.overallRating || '0') }));
+    fireEvent.click(
+      screen.getByRole('button', {
+        name: tr('user_rating__open_ratings').replace('{0}', item.user?.overallRating || '0'),
+      }),
+    );
     await act(async () => undefined);
     expect(navigator.pushed.at(-1)).toEqual({ name: '/RatingList', argument: '2' });
     expect(sent).toEqual([]);

@@ -5,7 +5,11 @@ import { AdRequest, mobileAds, type MobileAdsService, type ZuInterstitialAd } fr
 /** Loads after the first failure, so at most four loads in all. */
 export const INTERSTITIAL_RETRIES = 3;
 
-const REQUEST = new AdRequest({ nonPersonalizedAds: true, keywords: ['marketplace', 'classifieds'], contentUrl: 'https://corvelle.app' });
+const REQUEST = new AdRequest({
+  nonPersonalizedAds: true,
+  keywords: ['marketplace', 'classifieds'],
+  contentUrl: 'https://corvelle.app',
+});
 
 /** Loads and shows one interstitial of the unit; `dispose` forgets the ad (and stops the retries). */
 export function showDetailInterstitial(adUnitId: string, service: MobileAdsService = mobileAds()): { dispose(): void } {

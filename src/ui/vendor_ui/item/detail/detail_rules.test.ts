@@ -61,10 +61,17 @@ describe('paidStatusLabel', () => {
 describe('priceRows', () => {
   const item = (values: Partial<Product>) =>
     new Product({ itemCurrency: new ItemCurrency({ currencySymbol: '$' }), addedDateStr: '2 days ago', ...values });
-  const holder = (values: Partial<ZuValueHolder>) => new ZuValueHolder({ priceType: 'NORMAL_PRICE', loginUserId: '4', ...values });
+  const holder = (values: Partial<ZuValueHolder>) =>
+    new ZuValueHolder({ priceType: 'NORMAL_PRICE', loginUserId: '4', ...values });
 
   it.each([
-    ['a plain price', item({ originalPrice: '1200', currentPrice: '1000', isDiscount: '0' }), holder({}), { kind: 'price', text: '$ 1,200.00' }, undefined],
+    [
+      'a plain price',
+      item({ originalPrice: '1200', currentPrice: '1000', isDiscount: '0' }),
+      holder({}),
+      { kind: 'price', text: '$ 1,200.00' },
+      undefined,
+    ],
     ['free at 0', item({ originalPrice: '0', isDiscount: '0' }), holder({}), { kind: 'free' }, undefined],
     ['free when absent', item({}), holder({}), { kind: 'free' }, undefined],
     [
@@ -95,7 +102,13 @@ describe('priceRows', () => {
       { kind: 'price', text: '$ 5.00' },
       undefined,
     ],
-    ['price range', item({ originalPrice: '3' }), holder({ priceType: 'PRICE_RANGE' }), { kind: 'range', level: '3' }, undefined],
+    [
+      'price range',
+      item({ originalPrice: '3' }),
+      holder({ priceType: 'PRICE_RANGE' }),
+      { kind: 'range', level: '3' },
+      undefined,
+    ],
     [
       'no price: nothing, a discount without the percentage or struck price',
       item({ originalPrice: '100', isDiscount: '1', discountRate: '20' }),

@@ -39,7 +39,9 @@ export function itemShareText(item: Pick<Product, 'dynamicLink'> | undefined): s
 export type PaidStatusTone = 'primary' | 'info' | 'error' | 'warning' | 'success' | 'grey';
 
 /** The owner's label on the photo: sold out first, then the promotion's state; null for none. */
-export function paidStatusLabel(item: Pick<Product, 'isSoldOut' | 'paidStatus'>): { key: string; tone: PaidStatusTone } | null {
+export function paidStatusLabel(
+  item: Pick<Product, 'isSoldOut' | 'paidStatus'>,
+): { key: string; tone: PaidStatusTone } | null {
   if (item.isSoldOut === '1') return { key: 'dashboard__sold_out', tone: 'primary' };
   switch (item.paidStatus) {
     case 'Progress':
@@ -104,7 +106,8 @@ export function priceRows(item: Product, holder: ZuValueHolder | undefined): Pri
   }
   const discount = discounted
     ? {
-        struck: type === 'NORMAL_PRICE' && !hidden ? `${symbol} ${formatted(item.originalPrice ?? '', pattern)}` : undefined,
+        struck:
+          type === 'NORMAL_PRICE' && !hidden ? `${symbol} ${formatted(item.originalPrice ?? '', pattern)}` : undefined,
         percent: type === 'NO_PRICE' ? undefined : `-${item.discountRate ?? ''}%`,
       }
     : undefined;

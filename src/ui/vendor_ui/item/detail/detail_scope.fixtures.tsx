@@ -48,7 +48,10 @@ const api = new ZuApiService({
   fetch: async (url, init) => {
     const request = new Request(url, init);
     const path = new URL(request.url).pathname.replace(/^.*\/api\/v1\.0\//, '');
-    sent.push({ path, body: init.body === undefined || init.body === null ? undefined : JSON.parse(String(init.body)) });
+    sent.push({
+      path,
+      body: init.body === undefined || init.body === null ? undefined : JSON.parse(String(init.body)),
+    });
     const fault = failing.get(path);
     if (fault !== undefined) {
       failing.delete(path);
@@ -63,7 +66,10 @@ const api = new ZuApiService({
 export function seededItem(id: string, viewer = 'nologinuser'): Product {
   const record = handle?.state.data.items.find((item) => item['id'] === id);
   if (record === undefined) throw new Error(`no seeded item ${id}`);
-  return new Product().fromMap({ ...structuredClone(record), is_owner: record['added_user_id'] === viewer ? '1' : '0' });
+  return new Product().fromMap({
+    ...structuredClone(record),
+    is_owner: record['added_user_id'] === viewer ? '1' : '0',
+  });
 }
 
 export interface DetailScope {
@@ -85,7 +91,11 @@ export interface DetailScopeOptions {
 }
 
 /** Renders `ui` under the page's providers holding `item`. */
-export async function renderInDetail(ui: ReactNode, item: Product, options: DetailScopeOptions = {}): Promise<DetailScope> {
+export async function renderInDetail(
+  ui: ReactNode,
+  item: Product,
+  options: DetailScopeOptions = {},
+): Promise<DetailScope> {
   const settings: Partial<ZuValueHolder> = { headerToken: 'tok', languageCode: 'en', ...options.settings };
   const graph = await testGraph(api, settings);
   const values = new TestValues({ ...graph.valueHolder, ...settings });
@@ -103,7 +113,10 @@ export async function renderInDetail(ui: ReactNode, item: Product, options: Deta
   setUrlLauncher(launcher);
   OrderIdProvider.instance.setCount(1);
   const scopes = [cart, detail, appInfo, soldOut, about];
-  const tree = scopes.reduceRight<ReactNode>((child, provider) => <ProviderScope provider={provider}>{child}</ProviderScope>, ui);
+  const tree = scopes.reduceRight<ReactNode>(
+    (child, provider) => <ProviderScope provider={provider}>{child}</ProviderScope>,
+    ui,
+  );
   render(
     <ProviderScope provider={OrderIdProvider.instance}>
       <ZuProviders graph={graph}>

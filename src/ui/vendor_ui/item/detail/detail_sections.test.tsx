@@ -66,7 +66,9 @@ class PoppingNavigator extends RecordingNavigator {
 const sent = (path: string) => requests.filter((request) => new URL(request.url).pathname.endsWith(path));
 
 /** An item on sale with a discount, its owner, and a visitor who is not its owner. */
-const ITEM = seedItems.find((item) => item['status'] === '1' && item['is_sold_out'] === '0' && item['is_discount'] === '1')!;
+const ITEM = seedItems.find(
+  (item) => item['status'] === '1' && item['is_sold_out'] === '0' && item['is_discount'] === '1',
+)!;
 const ITEM_ID = String(ITEM['id']);
 const OWNER_ID = String(ITEM['added_user_id']);
 const VISITOR_ID = ['1', '2', '3'].find((id) => id !== OWNER_ID)!;
@@ -74,11 +76,19 @@ const VISITOR_ID = ['1', '2', '3'].find((id) => id !== OWNER_ID)!;
 /** Signs the member in at the backend, binding the header token the app sends for them. */
 async function signIn(userId: string, token: string): Promise<void> {
   const user = seedUsers.find((record) => record['id'] === userId)!;
-  const reply = await fetchAsQueryMember(backend, 
+  const reply = await fetchAsQueryMember(
+    backend,
     new Request('http://demo.test/api/v1.0/user/login?language_symbol=en', {
       method: 'POST',
       headers: { 'content-type': 'application/json', Authorization: 'Bearer demo-token', 'header-token': token },
-      body: JSON.stringify({ email: user['email'], password: 'corvelle-demo', device_token: null, platform_name: 'android', device_info: 'x', device_id: 'd' }),
+      body: JSON.stringify({
+        email: user['email'],
+        password: 'corvelle-demo',
+        device_token: null,
+        platform_name: 'android',
+        device_info: 'x',
+        device_id: 'd',
+      }),
     }),
   );
   expect(reply.status).toBe(200);
@@ -103,7 +113,12 @@ async function show(settings: Partial<ZuValueHolder>, itemId = ITEM_ID) {
   return { navigator, graph };
 }
 
-const visitor = (): Partial<ZuValueHolder> => ({ loginUserId: VISITOR_ID, headerToken: 'tok-visitor', priceType: 'NORMAL_PRICE', discountRateByPercentage: true });
+const visitor = (): Partial<ZuValueHolder> => ({
+  loginUserId: VISITOR_ID,
+  headerToken: 'tok-visitor',
+  priceType: 'NORMAL_PRICE',
+  discountRateByPercentage: true,
+});
 const menuEntries = () => screen.getAllByRole('menuitem').map((entry) => entry.getAttribute('data-menu-value'));
 
 async function openMenu() {
@@ -150,11 +165,21 @@ describe('detail sections as a visitor', () => {
     await show(visitor());
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(ITEM['title']);
     const price = screen.getByTestId('detail-price');
-    expect(within(price).getByText(`$ ${Number(ITEM['price']).toLocaleString('en-US', { minimumFractionDigits: 2 })}`)).toBeTruthy();
-    expect(price.querySelector('[data-price="struck"]')?.textContent).toContain(Number(ITEM['original_price']).toLocaleString('en-US', { minimumFractionDigits: 2 }));
+    expect(
+      within(price).getByText(`$ ${Number(ITEM['price']).toLocaleString('en-US', { minimumFractionDigits: 2 })}`),
+    ).toBeTruthy();
+    expect(price.querySelector('[data-price="struck"]')?.textContent).toContain(
+      Number(ITEM['original_price']).toLocaleString('en-US', { minimumFractionDigits: 2 }),
+    );
     expect(within(price).getByText(`-${String(ITEM['percent'])}%`)).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('detail-gallery').querySelectorAll('[data-photo-id]').length).toBe(1));
-    await waitFor(() => expect(screen.getByTestId('detail-location').textContent).toContain(String((ITEM['item_location'] as { name: string }).name)));
+    await waitFor(() =>
+      expect(screen.getByTestId('detail-gallery').querySelectorAll('[data-photo-id]').length).toBe(1),
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('detail-location').textContent).toContain(
+        String((ITEM['item_location'] as { name: string }).name),
+      ),
+    );
     // The heart, not the edit button; no owner label.
     expect(screen.getByRole('button', { name: 'item_detail__favourite' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'item_detail__edit' })).toBeNull();
@@ -192,12 +217,21 @@ describe('detail sections as a visitor', () => {
     const { graph } = await show(visitor());
     const preferences = graph.read(ZuSharedPreferences);
     await waitFor(() => expect(preferences.shared?.getInt(ZuPreferenceKeys.DETAIL_OPEN_COUNTER)).toBe(1));
-    await waitFor(async () => expect((await (await ZuAppDatabase.instance.database).table('History').toArray()).map((row: { id?: string }) => row.id)).toEqual([ITEM_ID]));
+    await waitFor(async () =>
+      expect(
+        (await (await ZuAppDatabase.instance.database).table('History').toArray()).map(
+          (row: { id?: string }) => row.id,
+        ),
+      ).toEqual([ITEM_ID]),
+    );
     expect(ads.created).toEqual([]);
   });
 
   it('past the limit with interstitials on, shows an interstitial and counts from 0 again', async () => {
-    const { graph } = await show({ ...visitor(), isShowAdsInItemDetail: true, androidInterstitialAdUnitId: 'unit-7' }, ITEM_ID);
+    const { graph } = await show(
+      { ...visitor(), isShowAdsInItemDetail: true, androidInterstitialAdUnitId: 'unit-7' },
+      ITEM_ID,
+    );
     cleanup();
     const preferences = graph.read(ZuSharedPreferences);
     await preferences.replaceDetailOpenCount(6);
@@ -205,7 +239,17 @@ describe('detail sections as a visitor', () => {
       render(
         <ProviderScope provider={new OrderIdProvider()}>
           <ZuProviders graph={graph}>
-            <ZuUiScope navigator={new RecordingNavigator()} values={new TestValues({ ...graph.valueHolder, ...visitor(), isShowAdsInItemDetail: true, androidInterstitialAdUnitId: 'unit-7' })}>
+            <ZuUiScope
+              navigator={new RecordingNavigator()}
+              values={
+                new TestValues({
+                  ...graph.valueHolder,
+                  ...visitor(),
+                  isShowAdsInItemDetail: true,
+                  androidInterstitialAdUnitId: 'unit-7',
+                })
+              }
+            >
               <CustomProductDetailView productId={ITEM_ID} heroTagImage="" heroTagTitle="" />
             </ZuUiScope>
           </ZuProviders>
@@ -229,7 +273,9 @@ describe('detail sections as a visitor', () => {
     failing = ['favourite/item_favourite'];
     fireEvent.click(heart());
     await waitFor(() => expect(screen.getByTestId('error-dialog').textContent).toContain('The server is busy.'));
-    expect(screen.getByRole('button', { name: 'item_detail__favourite', hidden: true }).getAttribute('aria-pressed')).toBe('true');
+    expect(
+      screen.getByRole('button', { name: 'item_detail__favourite', hidden: true }).getAttribute('aria-pressed'),
+    ).toBe('true');
   });
 
   it('a heart tapped while the item is still loading stays set when the older read lands after it', async () => {
@@ -314,7 +360,9 @@ describe('detail sections as the owner', () => {
     await openMenu();
     expect(menuEntries()).toEqual(['3']);
     fireEvent.click(screen.getAllByRole('menuitem')[0]!);
-    await waitFor(() => expect(share.shared.map((entry) => entry.text)).toEqual([`Go to App:\n${String(ITEM['dynamic_link'])}`]));
+    await waitFor(() =>
+      expect(share.shared.map((entry) => entry.text)).toEqual([`Go to App:\n${String(ITEM['dynamic_link'])}`]),
+    );
     expect(String(ITEM['dynamic_link'])).toMatch(/^https:\/\//);
     navigator.nextResult = false;
     fireEvent.click(screen.getByRole('button', { name: 'item_detail__edit' }));
@@ -323,9 +371,15 @@ describe('detail sections as the owner', () => {
 });
 
 describe('the shop-expired notice', () => {
-  const vendorOf = (item: Record<string, unknown>) => item['vendor'] as { status?: string; expire_status?: number | null } | undefined;
+  const vendorOf = (item: Record<string, unknown>) =>
+    item['vendor'] as { status?: string; expire_status?: number | null } | undefined;
   const shopItem = (expired: boolean) =>
-    String(seedItems.find((item) => item['status'] === '1' && vendorOf(item)?.status === '2' && (vendorOf(item)?.expire_status === 2) === expired)!['id']);
+    String(
+      seedItems.find(
+        (item) =>
+          item['status'] === '1' && vendorOf(item)?.status === '2' && (vendorOf(item)?.expire_status === 2) === expired,
+      )!['id'],
+    );
   it.each<[string, () => string, boolean]>([
     ['an item of an approved shop that has expired', () => shopItem(true), true],
     ['an item of an approved shop that runs', () => shopItem(false), false],
@@ -347,7 +401,9 @@ describe('location and details sections', () => {
     return item['status'] === '1' && keys.includes('zu-itm00009') && keys.includes('zu-itm00004');
   })!;
   const relationValue = (item: Record<string, unknown>, key: string) =>
-    (item['productRelation'] as { core_keys_id: string; value: string }[]).find((relation) => relation.core_keys_id === key)!.value;
+    (item['productRelation'] as { core_keys_id: string; value: string }[]).find(
+      (relation) => relation.core_keys_id === key,
+    )!.value;
 
   it('shows the address instead of the city, the highlight beside it, and a tap opens the map at the item', async () => {
     const { navigator } = await show({ priceType: 'NORMAL_PRICE' }, String(ADDRESSED['id']));
@@ -356,7 +412,10 @@ describe('location and details sections', () => {
     expect(location.textContent).not.toContain(String((ADDRESSED['item_location'] as { name: string }).name));
     expect(screen.getByTestId('detail-location-badge').textContent).toBe(relationValue(ADDRESSED, 'zu-itm00004'));
     fireEvent.click(within(location).getByRole('button'));
-    expect(navigator.pushed.at(-1)).toEqual({ name: '/mapPin', argument: { flag: 'VIEW_MAP', mapLat: ADDRESSED['lat'], mapLng: ADDRESSED['lng'] } });
+    expect(navigator.pushed.at(-1)).toEqual({
+      name: '/mapPin',
+      argument: { flag: 'VIEW_MAP', mapLat: ADDRESSED['lat'], mapLng: ADDRESSED['lng'] },
+    });
   });
 
   it('lists the form’s fields without the address, and shows new values when the item changes', async () => {
@@ -377,7 +436,10 @@ describe('location and details sections', () => {
       const changed = new Product().fromMap({ ...(detail.product.toMap(detail.product) ?? {}) });
       changed.productRelation = changed.productRelation!.map((relation) =>
         relation.core_keys_id === 'zu-itm00010'
-          ? new ProductRelation({ ...relation, selectedValue: [new SelectedValue({ id: '', value: 'Brand new name' })] })
+          ? new ProductRelation({
+              ...relation,
+              selectedValue: [new SelectedValue({ id: '', value: 'Brand new name' })],
+            })
           : relation,
       );
       act(() => {

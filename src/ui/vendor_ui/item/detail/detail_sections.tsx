@@ -9,8 +9,15 @@ import { CustomDetailInfoView } from './custom_detail_info_view';
 import { LocationWidget } from './location_widget';
 
 const components: Readonly<Partial<Record<ZuSectionKey, ComponentType<ZuDynamicSectionProps>>>> = {
-  product_expandable_appbar: (props) => <CustomProductExpandableAppbar isReadyToShowAppBarIcons={props.isReadyToShowAppBarIcons} onTapBack={props.onTapBack} />,
-  product_title_with_edit_favorite: (props) => <CustomTitleWithEditAndFavoriteWidget heroTagTitle={props.heroTagTitle} />,
+  product_expandable_appbar: (props) => (
+    <CustomProductExpandableAppbar
+      isReadyToShowAppBarIcons={props.isReadyToShowAppBarIcons}
+      onTapBack={props.onTapBack}
+    />
+  ),
+  product_title_with_edit_favorite: (props) => (
+    <CustomTitleWithEditAndFavoriteWidget heroTagTitle={props.heroTagTitle} />
+  ),
   product_price: () => <CustomPriceWidget />,
   product_location: () => <LocationWidget />,
   product_description: () => <CustomDescriptionWidget />,

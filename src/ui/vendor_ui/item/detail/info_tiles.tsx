@@ -24,11 +24,22 @@ export function StatisticTileView() {
   const item = provider.product;
   return (
     <DetailSectionBox testId="detail-statistics">
-      <ZuExpansionTile initiallyExpanded title={<TileTitle icon={<TrendingUpIcon />} text={tr('statistic_tile__title')} />}>
+      <ZuExpansionTile
+        initiallyExpanded
+        title={<TileTitle icon={<TrendingUpIcon />} text={tr('statistic_tile__title')} />}
+      >
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', pb: 1 }}>
-          <CustomIconAndTextWidget count={item.touchCount ?? '0'} icon={<VisibilityIcon />} label={tr('statistic_tile__views')} />
+          <CustomIconAndTextWidget
+            count={item.touchCount ?? '0'}
+            icon={<VisibilityIcon />}
+            label={tr('statistic_tile__views')}
+          />
           <Divider orientation="vertical" flexItem sx={{ width: '1px', height: 36, alignSelf: 'center' }} />
-          <CustomIconAndTextWidget count={item.favouriteCount ?? '0'} icon={<FavoriteBorderIcon />} label={tr('item_detail__like_count')} />
+          <CustomIconAndTextWidget
+            count={item.favouriteCount ?? '0'}
+            icon={<FavoriteBorderIcon />}
+            label={tr('item_detail__like_count')}
+          />
         </Box>
       </ZuExpansionTile>
     </DetailSectionBox>

@@ -22,7 +22,11 @@ import { useZuNavigator } from '../../common/zu_ui_scope';
 /** The box every detail section sits in. */
 export function DetailSectionBox({ children, testId }: { children: ReactNode; testId?: string }) {
   return (
-    <Box component="section" data-testid={testId} sx={{ mx: 2, mt: 2, borderRadius: '4px', bgcolor: 'background.paper', overflow: 'hidden' }}>
+    <Box
+      component="section"
+      data-testid={testId}
+      sx={{ mx: 2, mt: 2, borderRadius: '4px', bgcolor: 'background.paper', overflow: 'hidden' }}
+    >
       {children}
     </Box>
   );
@@ -32,17 +36,34 @@ export function TileTitle({ icon, text, oneLine = false }: { icon: ReactNode; te
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', minWidth: 0 }}>
       {icon}
-      <Typography component="h2" sx={{ fontSize: 16, fontWeight: 600, ...(oneLine ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } : {}) }}>
+      <Typography
+        component="h2"
+        sx={{
+          fontSize: 16,
+          fontWeight: 600,
+          ...(oneLine ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } : {}),
+        }}
+      >
         {text}
       </Typography>
     </Box>
   );
 }
 
-function InfoTile(props: { testId: string; icon: ReactNode; title: string; oneLine?: boolean; body: string; onReadMore: () => void }) {
+function InfoTile(props: {
+  testId: string;
+  icon: ReactNode;
+  title: string;
+  oneLine?: boolean;
+  body: string;
+  onReadMore: () => void;
+}) {
   return (
     <DetailSectionBox testId={props.testId}>
-      <ZuExpansionTile initiallyExpanded title={<TileTitle icon={props.icon} text={props.title} oneLine={props.oneLine ?? false} />}>
+      <ZuExpansionTile
+        initiallyExpanded
+        title={<TileTitle icon={props.icon} text={props.title} oneLine={props.oneLine ?? false} />}
+      >
         <Box sx={{ px: '18px', ...clampLines(2), fontWeight: 400 }}>
           <ZuHTMLTextWidget data={props.body} />
         </Box>
@@ -75,7 +96,14 @@ export function SafetyTipsTileView() {
 }
 
 /** A tile of the about record's text that opens its own page; nothing until the record is there. */
-function AboutPageTile(props: { testId: string; icon: ReactNode; title: string; oneLine?: boolean; textOf: (about: AboutUs) => string | undefined; path: PlainRouteName }) {
+function AboutPageTile(props: {
+  testId: string;
+  icon: ReactNode;
+  title: string;
+  oneLine?: boolean;
+  textOf: (about: AboutUs) => string | undefined;
+  path: PlainRouteName;
+}) {
   const provider = useZuProvider(AboutUsProvider);
   const navigator = useZuNavigator();
   const about = provider.data.data;
@@ -105,7 +133,16 @@ export function TermsAndConditionTileView() {
 }
 
 export function FAQTileView() {
-  return <AboutPageTile testId="detail-faq" icon={<ContactSupportIcon />} title={tr('setting__faq')} oneLine textOf={(about) => about.faqPages} path="/faq" />;
+  return (
+    <AboutPageTile
+      testId="detail-faq"
+      icon={<ContactSupportIcon />}
+      title={tr('setting__faq')}
+      oneLine
+      textOf={(about) => about.faqPages}
+      path="/faq"
+    />
+  );
 }
 
 export function IconAndTextWidget({ count, icon, label }: { count: string; icon: ReactNode; label: string }) {

@@ -20,7 +20,11 @@ describe('availableQuantity', () => {
     ['zero', [stock('0')], 0],
     ['surrounding blanks', [stock(' 8 ')], 8],
     ['only the first stock relation', [stock('2'), stock('20')], 2],
-    ['the stock relation among others', [new ProductRelation({ core_keys_id: 'zu-itm00009', value: '99' }), stock('6')], 6],
+    [
+      'the stock relation among others',
+      [new ProductRelation({ core_keys_id: 'zu-itm00009', value: '99' }), stock('6')],
+      6,
+    ],
   ])('reads %s', (_name, relations, expected) => {
     expect(availableQuantity(new Product({ productRelation: relations }))).toBe(expected);
   });

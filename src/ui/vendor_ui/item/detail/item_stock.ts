@@ -16,7 +16,7 @@ export function availableQuantity(item: Pick<Product, 'productRelation'> | undef
   const relation = item?.productRelation?.find((entry) => entry.core_keys_id === STOCK_CORE_KEY);
   if (relation === undefined) return undefined;
   const selected = relation.selectedValue?.[0]?.value;
-  const text = (selected !== undefined && selected.trim() !== '' ? selected : relation.value ?? '').trim();
+  const text = (selected !== undefined && selected.trim() !== '' ? selected : (relation.value ?? '')).trim();
   if (!WHOLE_NUMBER.test(text)) return undefined;
   const quantity = Number(text);
   return Number.isSafeInteger(quantity) ? quantity : undefined;

@@ -32,17 +32,46 @@ export function LocationWidget(): ReactNode {
     );
   const error = ZuColors.error500;
   return (
-    <Box data-testid="detail-location" sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 1, px: 2, pt: 1.5, overflowX: 'auto' }}>
+    <Box
+      data-testid="detail-location"
+      sx={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        gap: 1,
+        px: 2,
+        pt: 1.5,
+        overflowX: 'auto',
+      }}
+    >
       <Box
         component="button"
         type="button"
         title={tr('item_detail__show_on_map')}
         onClick={showMap}
-        sx={{ all: 'unset', display: 'flex', alignItems: 'center', gap: 1, cursor: 'pointer', minWidth: 0, '&:focus-visible': { outline: 2 } }}
+        sx={{
+          all: 'unset',
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1,
+          cursor: 'pointer',
+          minWidth: 0,
+          '&:focus-visible': { outline: 2 },
+        }}
       >
         <LocationOnIcon sx={{ fontSize: 24 }} />
         {address !== undefined ? (
-          <Typography sx={{ fontSize: 16, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{address}</Typography>
+          <Typography
+            sx={{
+              fontSize: 16,
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {address}
+          </Typography>
         ) : (
           <Box>
             <Typography sx={{ fontSize: 16 }}>{item.itemLocation?.name ?? ' '}</Typography>
@@ -53,7 +82,17 @@ export function LocationWidget(): ReactNode {
       {badge !== undefined && (
         <Box
           data-testid="detail-location-badge"
-          sx={{ height: 28, px: 1, borderRadius: '6px', display: 'flex', alignItems: 'center', flexShrink: 0, bgcolor: new ZuColor(30, error.red, error.green, error.blue).css, color: ZuColors.error700.css, fontSize: 16 }}
+          sx={{
+            height: 28,
+            px: 1,
+            borderRadius: '6px',
+            display: 'flex',
+            alignItems: 'center',
+            flexShrink: 0,
+            bgcolor: new ZuColor(30, error.red, error.green, error.blue).css,
+            color: ZuColors.error700.css,
+            fontSize: 16,
+          }}
         >
           {badge}
         </Box>

@@ -11,7 +11,13 @@ import {
   CustomWhatsAppWidget,
 } from '../../../custom_ui/item/detail/other_user_actions_widget_parts';
 import { visitorButtons } from './visitor_contact_rules';
-export { CHAT_AND_APPOINTMENT, PhoneCallWidget, SMSWidget, WhatsAppWidget, ChatWidget } from './other_user_actions_widget_parts';
+export {
+  CHAT_AND_APPOINTMENT,
+  PhoneCallWidget,
+  SMSWidget,
+  WhatsAppWidget,
+  ChatWidget,
+} from './other_user_actions_widget_parts';
 
 export function OtherUserActionsWidget() {
   const provider = useZuProvider(ItemDetailProvider);
@@ -23,7 +29,10 @@ export function OtherUserActionsWidget() {
   if (shown.whatsapp) buttons.push(<CustomWhatsAppWidget key="whatsapp" />);
   if (shown.chat) buttons.push(<CustomChatWidget key="chat" />);
   return (
-    <Box data-testid="visitor-actions" sx={{ width: '100%', px: '12px', display: 'flex', gap: 1, justifyContent: 'space-evenly' }}>
+    <Box
+      data-testid="visitor-actions"
+      sx={{ width: '100%', px: '12px', display: 'flex', gap: 1, justifyContent: 'space-evenly' }}
+    >
       {buttons.map((button, index) => (
         <Box key={index} sx={{ flex: 1, minWidth: 0 }}>
           {button}

@@ -31,12 +31,20 @@ function showNumberSheet(scheme: 'tel' | 'sms', numbers: readonly string[], icon
       open
       anchor="bottom"
       onClose={() => close()}
-      slotProps={{ paper: { sx: { borderTopLeftRadius: 12, borderTopRightRadius: 12, p: 2 }, 'aria-label': tr(scheme === 'tel' ? 'item_detail__call' : 'SMS') } }}
+      slotProps={{
+        paper: {
+          sx: { borderTopLeftRadius: 12, borderTopRightRadius: 12, p: 2 },
+          'aria-label': tr(scheme === 'tel' ? 'item_detail__call' : 'SMS'),
+        },
+      }}
     >
       <Box data-testid="number-sheet" component="ul" sx={{ m: 0, p: 0 }}>
         {numbers.map((number, index) => (
           <Box component="li" key={`${number}:${index}`} sx={{ listStyle: 'none', mb: 2 }}>
-            <ButtonBase onClick={() => void launchNumber(scheme, number, SEND_ERROR)} sx={{ width: '100%', justifyContent: 'space-between', py: 1 }}>
+            <ButtonBase
+              onClick={() => void launchNumber(scheme, number, SEND_ERROR)}
+              sx={{ width: '100%', justifyContent: 'space-between', py: 1 }}
+            >
               <Typography sx={{ fontSize: 16 }}>{number}</Typography>
               <Box sx={{ display: 'inline-flex', '& svg': { fontSize: 25 } }}>{icon}</Box>
             </ButtonBase>

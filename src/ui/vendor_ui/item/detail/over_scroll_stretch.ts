@@ -26,7 +26,11 @@ function scrollParentOf(element: HTMLElement): HTMLElement | null {
  * Stretches `area` (normally `height` high) and zooms `content` inside it while the scroll view they
  * sit in is pulled down at its top.
  */
-export function useOverScrollStretch(area: RefObject<HTMLElement | null>, content: RefObject<HTMLElement | null>, height: number): void {
+export function useOverScrollStretch(
+  area: RefObject<HTMLElement | null>,
+  content: RefObject<HTMLElement | null>,
+  height: number,
+): void {
   useEffect(() => {
     const box = area.current;
     const target = content.current;

@@ -18,7 +18,8 @@ const dao = new TestItemDao();
 function server(answer: Answer): () => Promise<ZuResource<TestItem>> {
   return async () => {
     if (answer === 'success') return new ZuResource(ZuStatus.SUCCESS, '', item('7', { name: 'sold' }));
-    if (answer === 'error reply') return new ZuResource<TestItem>(ZuStatus.ERROR, 'You may not change this item.', undefined);
+    if (answer === 'error reply')
+      return new ZuResource<TestItem>(ZuStatus.ERROR, 'You may not change this item.', undefined);
     if (answer === '204') return new ZuResource<TestItem>(ZuStatus.ERROR, TOTALLY_NO_RECORD_MESSAGE, undefined);
     throw new Error('offline');
   };
@@ -93,14 +94,30 @@ describe('runOwnerAction', () => {
 
   it('a post that throws itself ends with the failure text', async () => {
     const { ports, log } = recordingPorts();
-    await runOwnerAction({ confirm, post: () => Promise.reject(new Error('boom')), onSuccess: () => void log.push('success'), failureText: 'Not marked' }, ports);
+    await runOwnerAction(
+      {
+        confirm,
+        post: () => Promise.reject(new Error('boom')),
+        onSuccess: () => void log.push('success'),
+        failureText: 'Not marked',
+      },
+      ports,
+    );
     expect(log).toEqual(failed('Not marked'));
   });
 
   it('a declined confirmation posts nothing', async () => {
     const { ports, log } = recordingPorts(false);
     let posted = false;
-    await runOwnerAction({ confirm, post: async () => ((posted = true), new ZuResource(ZuStatus.SUCCESS, '', 1)), onSuccess: () => undefined, failureText: 'x' }, ports);
+    await runOwnerAction(
+      {
+        confirm,
+        post: async () => ((posted = true), new ZuResource(ZuStatus.SUCCESS, '', 1)),
+        onSuccess: () => undefined,
+        failureText: 'x',
+      },
+      ports,
+    );
     expect([posted, log]).toEqual([false, ['ask Sold?']]);
   });
 });

@@ -17,7 +17,10 @@ export function OwnerActionButtonsWidget() {
   const item = detail.product;
   const promotable = appInfo.appInfo.data !== undefined && item.isItemPromotable() && !appInfo.isAllPaymentDisable;
   return (
-    <Box data-testid="owner-actions" sx={{ width: '100%', px: 2, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
+    <Box
+      data-testid="owner-actions"
+      sx={{ width: '100%', px: 2, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}
+    >
       <CustomDeleteItemWidget />
       {item.isSoldOut !== '1' && <CustomMarkAsSoldWidget />}
       <CustomChangeStatusWidget />

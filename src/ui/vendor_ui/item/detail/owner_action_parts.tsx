@@ -30,7 +30,9 @@ function languageOf(holder: ZuValueHolder | undefined): string {
 }
 
 function Slot({ children }: { children: ReactNode }) {
-  return <Box sx={{ flex: 1, minWidth: 0, marginInlineEnd: 2, '&:last-of-type': { marginInlineEnd: 0 } }}>{children}</Box>;
+  return (
+    <Box sx={{ flex: 1, minWidth: 0, marginInlineEnd: 2, '&:last-of-type': { marginInlineEnd: 0 } }}>{children}</Box>
+  );
 }
 
 /** Reloads the page's item with the signed-in user and language. */
@@ -55,8 +57,19 @@ export function DeleteItemWidget() {
     const id = item.id ?? '';
     void runOwnerAction(
       {
-        confirm: { title: tr('confirm_dialog__confirmation'), description: tr('item_detail__delete_desc'), leftButtonText: tr('dialog__cancel'), rightButtonText: tr('logout_dialog__confirm') },
-        post: () => provider.userDeleteItem(new UserDeleteItemParameterHolder({ item_id: id }).toMap(), holder?.loginUserId ?? '', languageOf(holder), id),
+        confirm: {
+          title: tr('confirm_dialog__confirmation'),
+          description: tr('item_detail__delete_desc'),
+          leftButtonText: tr('dialog__cancel'),
+          rightButtonText: tr('logout_dialog__confirm'),
+        },
+        post: () =>
+          provider.userDeleteItem(
+            new UserDeleteItemParameterHolder({ item_id: id }).toMap(),
+            holder?.loginUserId ?? '',
+            languageOf(holder),
+            id,
+          ),
         onSuccess: async (result, close) => {
           await provider.deleteLocalProductCacheById(id);
           const message = result.data?.message;
@@ -99,7 +112,13 @@ export function MarkAsSoldWidget() {
           leftButtonText: tr('item_detail__sold_out_dialog_cancel_button'),
           rightButtonText: tr('logout_dialog__confirm'),
         },
-        post: () => soldOut.markSoldOut(holder?.headerToken ?? '', new UserDeleteItemParameterHolder({ item_id: item.id ?? '' }), languageOf(holder), holder?.loginUserId ?? ''),
+        post: () =>
+          soldOut.markSoldOut(
+            holder?.headerToken ?? '',
+            new UserDeleteItemParameterHolder({ item_id: item.id ?? '' }),
+            languageOf(holder),
+            holder?.loginUserId ?? '',
+          ),
         onSuccess: async (reply, close) => {
           if (reply.data !== undefined) item.isSoldOut = reply.data.isSoldOut;
           await reloadItem(provider, holder);
@@ -112,7 +131,13 @@ export function MarkAsSoldWidget() {
   };
   return (
     <Slot>
-      <ZUButtonWithIconWidget title={tr('item_detail__mark_sold')} height={40} backgroundColor={barButtonColour(item)} titleColor={barButtonTextColour(item)} onPressed={barButtonAction(item, mark)} />
+      <ZUButtonWithIconWidget
+        title={tr('item_detail__mark_sold')}
+        height={40}
+        backgroundColor={barButtonColour(item)}
+        titleColor={barButtonTextColour(item)}
+        onPressed={barButtonAction(item, mark)}
+      />
     </Slot>
   );
 }
@@ -122,7 +147,10 @@ export function ChangeStatusWidget() {
   const accepted = item.status === '1';
   const change = () => {
     const holder = values.current();
-    const body = new ItemChangeStatusParameterHolder({ item_id: item.id ?? '', status: accepted ? 'disable' : 'accept' }).toMap();
+    const body = new ItemChangeStatusParameterHolder({
+      item_id: item.id ?? '',
+      status: accepted ? 'disable' : 'accept',
+    }).toMap();
     void runOwnerAction(
       {
         confirm: {
@@ -169,7 +197,10 @@ export function PromoteItemWidget() {
   const afterPromotion = (result: unknown) => {
     if (result === true || result === undefined || result === null) void reloadItem(provider, values.current());
   };
-  const inApp = () => void navigator.push('/inAppPurchase', { productId: item.id ?? '', appInfo: appInfo.appInfo.data }).then(afterPromotion);
+  const inApp = () =>
+    void navigator
+      .push('/inAppPurchase', { productId: item.id ?? '', appInfo: appInfo.appInfo.data })
+      .then(afterPromotion);
   const other = () => void navigator.push('/itemPromote', item).then(afterPromotion);
   const promote = () => {
     const path = promotePath(appInfo.appInfo.data);
@@ -179,7 +210,13 @@ export function PromoteItemWidget() {
   };
   return (
     <Slot>
-      <ZUButtonWithIconWidget title={tr('item_detail__promte')} height={40} backgroundColor={barButtonColour(item)} titleColor={barButtonTextColour(item)} onPressed={barButtonAction(item, promote)} />
+      <ZUButtonWithIconWidget
+        title={tr('item_detail__promte')}
+        height={40}
+        backgroundColor={barButtonColour(item)}
+        titleColor={barButtonTextColour(item)}
+        onPressed={barButtonAction(item, promote)}
+      />
     </Slot>
   );
 }

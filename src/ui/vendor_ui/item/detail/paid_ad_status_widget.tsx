@@ -24,7 +24,15 @@ export function PaidAdStatusWidget(): ReactNode {
   return (
     <Box
       data-paid-status={label.key}
-      sx={{ px: 1.5, py: 0.5, borderRadius: 2, bgcolor: TONES[label.tone](), color: ZuColors.achromatic50.css, fontWeight: 500, fontSize: 14 }}
+      sx={{
+        px: 1.5,
+        py: 0.5,
+        borderRadius: 2,
+        bgcolor: TONES[label.tone](),
+        color: ZuColors.achromatic50.css,
+        fontWeight: 500,
+        fontSize: 14,
+      }}
     >
       {tr(label.key)}
     </Box>

@@ -96,7 +96,14 @@ export function PopUpMenuWidget(): ReactNode {
         description: tr('item_detail__confirm_dialog_report_item'),
         navigator,
         post: () =>
-          scope.userProvider.userReportItem(new UserReportItemParameterHolder({ item_id: itemId, reported_user_id: loginUserId, text_note: '' }).toMap(), loginUserId),
+          scope.userProvider.userReportItem(
+            new UserReportItemParameterHolder({
+              item_id: itemId,
+              reported_user_id: loginUserId,
+              text_note: '',
+            }).toMap(),
+            loginUserId,
+          ),
         done: () => detail.deleteLocalProductCacheById(itemId),
       });
     });

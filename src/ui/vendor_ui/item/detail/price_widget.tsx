@@ -48,7 +48,10 @@ export function PriceWidget(): ReactNode {
   const units = item.isSoldOut === '1' ? undefined : availableQuantity(item);
   const grey = ZuColors.achromatic600.css;
   return (
-    <Box data-testid="detail-price" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', px: 2, pt: 1 }}>
+    <Box
+      data-testid="detail-price"
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', px: 2, pt: 1 }}
+    >
       <Box sx={{ display: 'flex', width: '100%', justifyContent: 'space-between', alignItems: 'center', gap: '10px' }}>
         <Head head={rows.head} />
         <Typography sx={{ fontSize: 13 }}>{rows.date}</Typography>
@@ -60,7 +63,9 @@ export function PriceWidget(): ReactNode {
               {rows.discount.struck}
             </Typography>
           )}
-          {rows.discount.percent !== undefined && <Typography sx={{ fontSize: 12, color: grey }}>{rows.discount.percent}</Typography>}
+          {rows.discount.percent !== undefined && (
+            <Typography sx={{ fontSize: 12, color: grey }}>{rows.discount.percent}</Typography>
+          )}
         </Box>
       )}
       {units !== undefined && (

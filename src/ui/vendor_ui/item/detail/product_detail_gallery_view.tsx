@@ -51,7 +51,14 @@ export function ProductDetailGalleryView(): ReactNode {
   const values = useZuValueHolderSource();
   const item = useProductDetailScope().itemDetailProvider.product;
   return zuInitProvider(() => new GalleryProvider(graph.read(GalleryRepository)), {
-    onProviderReady: (provider) => void provider.loadDataList({ requestPathHolder: requestPath(values.current(), { imgParentId: galleryStartPhoto(item).photo?.imgParentId ?? '', imgType: 'item' }, { language: 'snapshot' }) }),
+    onProviderReady: (provider) =>
+      void provider.loadDataList({
+        requestPathHolder: requestPath(
+          values.current(),
+          { imgParentId: galleryStartPhoto(item).photo?.imgParentId ?? '', imgType: 'item' },
+          { language: 'snapshot' },
+        ),
+      }),
     children: <Pager item={item} />,
   });
 }
@@ -75,7 +82,8 @@ function Pager({ item }: { item: Product }): ReactNode {
   }, [shown, loadedList, item, holder]);
   useEffect(() => {
     const element = strip.current;
-    if (element !== null && shown !== undefined && shown.startPage > 0) element.scrollLeft = shown.startPage * element.clientWidth;
+    if (element !== null && shown !== undefined && shown.startPage > 0)
+      element.scrollLeft = shown.startPage * element.clientWidth;
   }, [shown]);
   if (shown === undefined || shown.pages.length === 0) return null;
   const video = holder?.showItemVideo === true && galleryStartPhoto(item).hasVideo;
@@ -91,25 +99,58 @@ function Pager({ item }: { item: Product }): ReactNode {
           const element = event.currentTarget;
           if (element.clientWidth > 0) setSelected(Math.round(element.scrollLeft / element.clientWidth));
         }}
-        sx={{ display: 'flex', height: '100%', overflowX: 'auto', scrollSnapType: 'x mandatory', overscrollBehaviorX: 'contain', scrollbarWidth: 'none' }}
+        sx={{
+          display: 'flex',
+          height: '100%',
+          overflowX: 'auto',
+          scrollSnapType: 'x mandatory',
+          overscrollBehaviorX: 'contain',
+          scrollbarWidth: 'none',
+        }}
       >
         {shown.pages.map((photo, index) => (
-          <Box key={`${photo.imgId ?? ''}:${index}`} data-photo-id={photo.imgId} sx={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', position: 'relative' }}>
-            <ZuNetworkImageWithUrl imagePath={photo.imgPath} width={Number.POSITIVE_INFINITY} height={EXPANDED_PHOTO_HEIGHT} fit="cover" alt={photoLabel(item, photo, index, shown.pages.length)} onTap={open} />
+          <Box
+            key={`${photo.imgId ?? ''}:${index}`}
+            data-photo-id={photo.imgId}
+            sx={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', position: 'relative' }}
+          >
+            <ZuNetworkImageWithUrl
+              imagePath={photo.imgPath}
+              width={Number.POSITIVE_INFINITY}
+              height={EXPANDED_PHOTO_HEIGHT}
+              fit="cover"
+              alt={photoLabel(item, photo, index, shown.pages.length)}
+              onTap={open}
+            />
             {index === 0 && video && <PlayOverlayButton onClick={open} size={80} />}
           </Box>
         ))}
       </Box>
-      <Box aria-hidden sx={{ position: 'absolute', bottom: 5, left: 0, right: 0, display: 'flex', justifyContent: 'center', gap: '6px' }}>
+      <Box
+        aria-hidden
+        sx={{
+          position: 'absolute',
+          bottom: 5,
+          left: 0,
+          right: 0,
+          display: 'flex',
+          justifyContent: 'center',
+          gap: '6px',
+        }}
+      >
         {shown.pages.map((photo, index) => (
           <Box
             key={`${photo.imgId ?? ''}:${index}`}
             data-dot-selected={index === selected}
-            sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: index === selected ? ZuColors.primary500.css : ZuColors.achromatic500.css }}
+            sx={{
+              width: 8,
+              height: 8,
+              borderRadius: '50%',
+              bgcolor: index === selected ? ZuColors.primary500.css : ZuColors.achromatic500.css,
+            }}
           />
         ))}
       </Box>
     </Box>
   );
 }
-

@@ -8,8 +8,15 @@ import { useZuProviderSilently } from '#/core/vendor/provider/common/zu_init_pro
 import { ItemEntryFieldProvider } from '#/core/vendor/provider/entry/item_entry_field_provider';
 import { GalleryProvider } from '#/core/vendor/provider/gallery/gallery_provider';
 import { HistoryProvider } from '#/core/vendor/provider/history/history_provider';
-import { ItemDetailProvider, MarkSoldOutItemProvider, TouchCountProvider } from '#/core/vendor/provider/product/item_detail_providers';
-import { FavouriteItemProvider, RelatedProductProvider } from '#/core/vendor/provider/product/item_list_later_providers';
+import {
+  ItemDetailProvider,
+  MarkSoldOutItemProvider,
+  TouchCountProvider,
+} from '#/core/vendor/provider/product/item_detail_providers';
+import {
+  FavouriteItemProvider,
+  RelatedProductProvider,
+} from '#/core/vendor/provider/product/item_list_later_providers';
 import { UserProvider } from '#/core/vendor/provider/user/user_provider';
 import { Utils } from '#/core/vendor/utils/utils';
 import { WidgetProviderDynamic } from '#/core/vendor/utils/widget_provider_dynamic';

@@ -46,7 +46,11 @@ async function show(itemId: string, settings: Partial<ZuValueHolder> = {}) {
       <ProviderScope provider={orderId}>
         <ZuProviders graph={graph}>
           <ZuUiScope navigator={navigator} values={values}>
-            <CustomProductDetailView productId={itemId} heroTagImage={`7${itemId}_image`} heroTagTitle={`7${itemId}_title`} />
+            <CustomProductDetailView
+              productId={itemId}
+              heroTagImage={`7${itemId}_image`}
+              heroTagTitle={`7${itemId}_title`}
+            />
           </ZuUiScope>
         </ZuProviders>
       </ProviderScope>
@@ -119,7 +123,12 @@ describe('item detail page', () => {
     const order = [...scroll.querySelectorAll('[data-testid^="detail-"], [data-section-placeholder]')].map(
       (node) => node.getAttribute('data-testid') ?? node.getAttribute('data-section-placeholder'),
     );
-    expect(order.filter((name) => name !== 'detail-gallery').slice(0, 4)).toEqual(['detail-photos', 'detail-price', 'detail-location', 'detail-info']);
+    expect(order.filter((name) => name !== 'detail-gallery').slice(0, 4)).toEqual([
+      'detail-photos',
+      'detail-price',
+      'detail-location',
+      'detail-info',
+    ]);
     // Nobody signed in, an item without a shop: the visitor's contact row.
     expect(screen.getByTestId('sticky-bar').getAttribute('data-row')).toBe('visitor');
     // A guest has no cart: none was asked for while the page loaded.

@@ -21,7 +21,13 @@ import { ZuMultiProvider, zuDynamicProvider } from '../../sort_widget/zu_dynamic
 import { ZuDynamicWidget } from '../../sort_widget/zu_dynamic_widget';
 import { CustomStickyBottomWidget } from '../../../custom_ui/item/detail/sticky_bottom_widget';
 import { DETAIL_SECTIONS } from './detail_sections';
-import { ProductDetailPageScope, DETAIL_CART_IDS, productDetailPlan, useProductDetailPage, useProductDetailScope } from './product_detail_scope';
+import {
+  ProductDetailPageScope,
+  DETAIL_CART_IDS,
+  productDetailPlan,
+  useProductDetailPage,
+  useProductDetailScope,
+} from './product_detail_scope';
 import { CART_CONTEXT } from '../../add_to_cart/cart_paths';
 
 /** How long after the first build the app bar shows its back button and menu. */
@@ -60,18 +66,29 @@ export function ProductDetailView(props: ProductDetailViewProps): ReactNode {
     productId: props.productId,
     mounted: true,
   });
-  const page = useMemo(() => ({ itemId: props.productId, heroTagTitle: props.heroTagTitle }), [props.productId, props.heroTagTitle]);
+  const page = useMemo(
+    () => ({ itemId: props.productId, heroTagTitle: props.heroTagTitle }),
+    [props.productId, props.heroTagTitle],
+  );
 
   return zuInitProvider(() => new AddToCartProvider(graph), {
     onProviderReady: (cart) => {
       // A guest has no cart to read.
       if (Utils.isLoginUserEmpty(values.current())) return;
-      void cart.loadData({ requestPathHolder: requestPath(values.current(), DETAIL_CART_IDS, CART_CONTEXT), dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT) });
+      void cart.loadData({
+        requestPathHolder: requestPath(values.current(), DETAIL_CART_IDS, CART_CONTEXT),
+        dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT),
+      });
     },
     children: (
       <ZuMultiProvider scopes={scopes}>
         <ProductDetailPageScope page={page}>
-          <ProductDetailBody sectionKeys={plan.sectionIds} heroDone={heroDone} heroTagTitle={props.heroTagTitle} onTapBack={onTapBack} />
+          <ProductDetailBody
+            sectionKeys={plan.sectionIds}
+            heroDone={heroDone}
+            heroTagTitle={props.heroTagTitle}
+            onTapBack={onTapBack}
+          />
         </ProductDetailPageScope>
       </ZuMultiProvider>
     ),
@@ -94,7 +111,10 @@ function ProductDetailBody(props: BodyProps): ReactNode {
   const scroll = useRef<HTMLDivElement | null>(null);
   if (!detail.hasData) return <ItemNotShown provider={detail} />;
   return (
-    <Box data-testid="product-detail" sx={{ position: 'relative', height: '100vh', display: 'flex', flexDirection: 'column' }}>
+    <Box
+      data-testid="product-detail"
+      sx={{ position: 'relative', height: '100vh', display: 'flex', flexDirection: 'column' }}
+    >
       <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
         <ZuDynamicWidget
           scrollController={scroll}
@@ -122,7 +142,12 @@ function ItemNotShown({ provider }: { provider: ItemDetailProvider }): ReactNode
   }
   const message = provider.data.message.trim() !== '' ? provider.data.message : tr('error_dialog__no_message');
   return (
-    <Box component="main" role="alert" data-testid="product-detail-error" sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 2, alignItems: 'flex-start' }}>
+    <Box
+      component="main"
+      role="alert"
+      data-testid="product-detail-error"
+      sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 2, alignItems: 'flex-start' }}
+    >
       <Typography component="h1" variant="h6">
         {tr('item_detail__cannot_load')}
       </Typography>
@@ -131,7 +156,10 @@ function ItemNotShown({ provider }: { provider: ItemDetailProvider }): ReactNode
         <Button variant="outlined" onClick={() => navigator.pop()}>
           {tr('back')}
         </Button>
-        <Button variant="contained" onClick={() => void provider.loadData({ requestPathHolder: itemDetailPath(values.current(), itemId) })}>
+        <Button
+          variant="contained"
+          onClick={() => void provider.loadData({ requestPathHolder: itemDetailPath(values.current(), itemId) })}
+        >
           {tr('item_detail__retry')}
         </Button>
       </Box>

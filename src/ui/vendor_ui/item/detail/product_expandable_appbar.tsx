@@ -11,7 +11,13 @@ import { useZuListen } from '#/core/vendor/provider/common/zu_init_provider';
 import { Utils } from '#/core/vendor/utils/utils';
 import { statusBarService } from '#/platform/status_bar/status_bar_service';
 import { ZuBackButtonWithCircleBgWidget } from '../../common/zu_back_button_with_circle_bg_widget';
-import { useIsLightMode, useOptionalProviderGraph, useZuUiContext, useZuValueHolder, useZuValueHolderSource } from '../../common/zu_ui_scope';
+import {
+  useIsLightMode,
+  useOptionalProviderGraph,
+  useZuUiContext,
+  useZuValueHolder,
+  useZuValueHolderSource,
+} from '../../common/zu_ui_scope';
 import { CustomPaidAdStatusWidget } from '../../../custom_ui/item/detail/paid_ad_status_widget';
 import { CustomPopUpMenuWidget } from '../../../custom_ui/item/detail/pop_up_menu_widget';
 import { CustomProductDetailGalleryView } from '../../../custom_ui/item/detail/product_detail_gallery_view';
@@ -106,7 +112,10 @@ export function ProductExpandableAppbar(props: ProductExpandableAppbarProps): Re
           transition: 'background-color 150ms',
         }}
       >
-        <ZuBackButtonWithCircleBgWidget isReadyToShowAppBarIcons={props.isReadyToShowAppBarIcons} onTap={props.onTapBack} />
+        <ZuBackButtonWithCircleBgWidget
+          isReadyToShowAppBarIcons={props.isReadyToShowAppBarIcons}
+          onTap={props.onTapBack}
+        />
         <Box sx={{ flex: 1 }} />
         {showsCart && <CustomShoppingCartWidget />}
         {props.isReadyToShowAppBarIcons && <CustomPopUpMenuWidget />}

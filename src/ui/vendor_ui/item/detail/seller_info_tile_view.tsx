@@ -37,9 +37,15 @@ export function SellerInfoTileView() {
   const owner = item?.user;
   if (item === undefined || owner === undefined || showsShopTile(item, holder)) return null;
   const name = owner.name === undefined || owner.name === '' ? tr('default__user_name') : owner.name;
-  const phone = owner.isShowPhone === '1' && owner.userPhone !== undefined && owner.userPhone !== '' ? owner.userPhone : undefined;
-  const email = owner.isShowEmail === '1' && owner.userEmail !== undefined && owner.userEmail !== '' ? owner.userEmail : undefined;
-  const open = () => void navigator.push('/userDetail', new UserIntentHolder({ userId: item.addedUserId ?? '', userName: owner.name ?? '' }));
+  const phone =
+    owner.isShowPhone === '1' && owner.userPhone !== undefined && owner.userPhone !== '' ? owner.userPhone : undefined;
+  const email =
+    owner.isShowEmail === '1' && owner.userEmail !== undefined && owner.userEmail !== '' ? owner.userEmail : undefined;
+  const open = () =>
+    void navigator.push(
+      '/userDetail',
+      new UserIntentHolder({ userId: item.addedUserId ?? '', userName: owner.name ?? '' }),
+    );
   return (
     <DetailSectionBox testId="detail-seller-tile">
       <Box sx={{ display: 'flex', p: 2, gap: 2 }}>
@@ -52,7 +58,10 @@ export function SellerInfoTileView() {
             {owner.isVerifyBlueMark === '1' && <BluemarkIcon />}
           </ButtonBase>
           {phone !== undefined && (
-            <ButtonBase onClick={() => void launchNumber('tel', phone, CALL_ERROR)} sx={{ justifyContent: 'flex-start', gap: 1 }}>
+            <ButtonBase
+              onClick={() => void launchNumber('tel', phone, CALL_ERROR)}
+              sx={{ justifyContent: 'flex-start', gap: 1 }}
+            >
               <PhoneIcon fontSize="small" />
               <Typography>{phone}</Typography>
             </ButtonBase>
@@ -64,7 +73,9 @@ export function SellerInfoTileView() {
             </Box>
           )}
           <UserRatingWidget user={owner} />
-          {owner.userAboutMe !== undefined && owner.userAboutMe !== '' && <Typography sx={clampLines(2)}>{owner.userAboutMe}</Typography>}
+          {owner.userAboutMe !== undefined && owner.userAboutMe !== '' && (
+            <Typography sx={clampLines(2)}>{owner.userAboutMe}</Typography>
+          )}
         </Box>
       </Box>
     </DetailSectionBox>
@@ -80,13 +91,43 @@ export function VendorInfoView() {
   if (item === undefined || vendor === undefined || !showsShopTile(item, holder)) return null;
   const name = vendor.name === undefined || vendor.name === '' ? tr('default__user_name') : vendor.name;
   const open = () =>
-    void navigator.push('/userVendorDetail', new VendorUserIntentHolder({ vendorId: vendor.id ?? '', ownerUserId: vendor.ownerUserId ?? '', vendorName: vendor.name ?? '' }));
+    void navigator.push(
+      '/userVendorDetail',
+      new VendorUserIntentHolder({
+        vendorId: vendor.id ?? '',
+        ownerUserId: vendor.ownerUserId ?? '',
+        vendorName: vendor.name ?? '',
+      }),
+    );
   return (
     <DetailSectionBox testId="detail-vendor-tile">
       <ButtonBase onClick={open} sx={{ width: '100%', justifyContent: 'flex-start', p: 2, gap: 2 }}>
-        <Box sx={{ position: 'relative', width: 50, height: 50, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Box
+          sx={{
+            position: 'relative',
+            width: 50,
+            height: 50,
+            flex: 'none',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           {vendor.expiredStatus === 2 ? (
-            <Box data-testid="vendor-closed" sx={{ width: 40, height: 40, borderRadius: '50%', bgcolor: ZuColors.achromatic800.css, color: ZuColors.achromatic50.css, fontSize: 11, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <Box
+              data-testid="vendor-closed"
+              sx={{
+                width: 40,
+                height: 40,
+                borderRadius: '50%',
+                bgcolor: ZuColors.achromatic800.css,
+                color: ZuColors.achromatic50.css,
+                fontSize: 11,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
               Closed
             </Box>
           ) : (
@@ -100,7 +141,20 @@ export function VendorInfoView() {
         </Box>
         <Box sx={{ minWidth: 0, textAlign: 'start' }}>
           <Typography sx={{ fontSize: 16, ...ellipsis }}>{name}</Typography>
-          <Box component="span" sx={{ display: 'inline-block', mt: '4px', px: 1, borderRadius: '4px', bgcolor: ZuColors.warning500.css, color: ZuColors.achromatic50.css, fontSize: 12, fontWeight: 300, whiteSpace: 'nowrap' }}>
+          <Box
+            component="span"
+            sx={{
+              display: 'inline-block',
+              mt: '4px',
+              px: 1,
+              borderRadius: '4px',
+              bgcolor: ZuColors.warning500.css,
+              color: ZuColors.achromatic50.css,
+              fontSize: 12,
+              fontWeight: 300,
+              whiteSpace: 'nowrap',
+            }}
+          >
             {tr('vendor')}
           </Box>
         </Box>

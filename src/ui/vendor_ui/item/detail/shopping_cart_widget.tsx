@@ -23,11 +23,21 @@ export function ShoppingCartWidget(): ReactNode {
   const open = () =>
     void Utils.navigateOnUserVerificationView(context, async () => {
       const result = await context.navigator.push('/addToCart');
-      if (result === true) void cart.loadData({ requestPathHolder: requestPath(context.valueHolder(), DETAIL_CART_IDS, CART_CONTEXT) });
+      if (result === true)
+        void cart.loadData({ requestPathHolder: requestPath(context.valueHolder(), DETAIL_CART_IDS, CART_CONTEXT) });
     });
   return (
-    <IconButton aria-label={`Cart, ${count}`} data-cart-count={count} onClick={open} sx={{ bgcolor: circle, color: ZuColors.achromatic50.css, '&:hover': { bgcolor: circle } }}>
-      <Badge badgeContent={String(count)} showZero sx={{ '& .MuiBadge-badge': { bgcolor: ZuColors.primary500.css, color: ZuColors.achromatic50.css } }}>
+    <IconButton
+      aria-label={`Cart, ${count}`}
+      data-cart-count={count}
+      onClick={open}
+      sx={{ bgcolor: circle, color: ZuColors.achromatic50.css, '&:hover': { bgcolor: circle } }}
+    >
+      <Badge
+        badgeContent={String(count)}
+        showZero
+        sx={{ '& .MuiBadge-badge': { bgcolor: ZuColors.primary500.css, color: ZuColors.achromatic50.css } }}
+      >
         <ShoppingBagIcon />
       </Badge>
     </IconButton>

@@ -43,9 +43,13 @@ export type PromotePath = 'inAppPurchase' | 'itemPromote' | 'choose';
 /** The in-app purchase alone, the other payment services alone, or a choice between the two. */
 export function promotePath(appInfo: ZUAppInfo | undefined): PromotePath {
   const inApp = appInfo?.inAppPurchasedEnabled === '1';
-  const others = [appInfo?.stripeEnable, appInfo?.paypalEnable, appInfo?.payStackEnabled, appInfo?.razorEnable, appInfo?.offlineEnabled].some(
-    (value) => value === '1',
-  );
+  const others = [
+    appInfo?.stripeEnable,
+    appInfo?.paypalEnable,
+    appInfo?.payStackEnabled,
+    appInfo?.razorEnable,
+    appInfo?.offlineEnabled,
+  ].some((value) => value === '1');
   if (inApp && !others) return 'inAppPurchase';
   if (!inApp && others) return 'itemPromote';
   return 'choose';

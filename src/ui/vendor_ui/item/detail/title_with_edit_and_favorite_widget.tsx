@@ -55,7 +55,10 @@ export function TitleWithEditAndFavoriteWidget({ heroTagTitle }: { heroTagTitle:
       // The heart turns at once and stays while the post runs; a refused post turns it back and says why.
       const reply = await detail.changeFavourite(flipped(detail.product.isFavourited), (itemId) =>
         scope.favouriteItemProvider.postFavourite(
-          new FavouriteParameterHolder({ item_id: itemId !== '' ? itemId : (item.id ?? ''), user_id: loginUserId }).toMap(),
+          new FavouriteParameterHolder({
+            item_id: itemId !== '' ? itemId : (item.id ?? ''),
+            user_id: loginUserId,
+          }).toMap(),
           loginUserId,
           current?.headerToken ?? '',
           current?.languageCode ?? 'en',
@@ -67,10 +70,16 @@ export function TitleWithEditAndFavoriteWidget({ heroTagTitle }: { heroTagTitle:
 
   const edit = async () => {
     if (needsShopCurrency(item)) {
-      await showCheckOutDialog({ title: tr('vendor_set_default_currency'), message: tr('vendor_set_default_currency_description') });
+      await showCheckOutDialog({
+        title: tr('vendor_set_default_currency'),
+        message: tr('vendor_set_default_currency_description'),
+      });
       return;
     }
-    const saved = await context.navigator.push('/itemEntry', new ItemEntryIntentHolder({ flag: EDIT_ITEM_FLAG, item, categoryId: item.catId ?? '' }));
+    const saved = await context.navigator.push(
+      '/itemEntry',
+      new ItemEntryIntentHolder({ flag: EDIT_ITEM_FLAG, item, categoryId: item.catId ?? '' }),
+    );
     if (saved === true) {
       setEditVisible(false);
       const current = context.valueHolder();
@@ -97,29 +106,36 @@ export function TitleWithEditAndFavoriteWidget({ heroTagTitle }: { heroTagTitle:
               <Typography
                 component="span"
                 variant="h5"
-                sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis', fontWeight: 600 }}
+                sx={{
+                  display: '-webkit-box',
+                  WebkitLineClamp: 2,
+                  WebkitBoxOrient: 'vertical',
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                  fontWeight: 600,
+                }}
               >
                 {item.title ?? ''}
               </Typography>
             </h1>
           }
         />
-        {owner
-          ? editVisible && (
-              <IconButton aria-label={tr('item_detail__edit')} onClick={() => void edit()}>
-                <EditIcon />
-              </IconButton>
-            )
-          : (
-              <IconButton
-                aria-label={tr('item_detail__favourite')}
-                aria-pressed={item.isFavourited === '1'}
-                data-favourited={item.isFavourited === '1'}
-                onClick={() => void favourite()}
-              >
-                {item.isFavourited === '1' ? <FavoriteIcon color="error" /> : <FavoriteBorderIcon />}
-              </IconButton>
-            )}
+        {owner ? (
+          editVisible && (
+            <IconButton aria-label={tr('item_detail__edit')} onClick={() => void edit()}>
+              <EditIcon />
+            </IconButton>
+          )
+        ) : (
+          <IconButton
+            aria-label={tr('item_detail__favourite')}
+            aria-pressed={item.isFavourited === '1'}
+            data-favourited={item.isFavourited === '1'}
+            onClick={() => void favourite()}
+          >
+            {item.isFavourited === '1' ? <FavoriteIcon color="error" /> : <FavoriteBorderIcon />}
+          </IconButton>
+        )}
       </Box>
     </>
   );

@@ -23,12 +23,22 @@ export interface VisitorButtons {
 /** Call and text need an owner who shows their phone and a number to reach (theirs or the item's). */
 export function visitorButtons(item: Product, holder: ZuValueHolder | undefined): VisitorButtons {
   const owner = item.user;
-  const reachable = owner !== undefined && owner.isShowPhone === '1' && (owner.hasPhone() || phoneNumbers(item.phoneNumList).length > 0);
-  return { call: reachable, sms: reachable, whatsapp: messagingNumber(item) !== undefined, chat: holder?.chatType !== NO_CHAT };
+  const reachable =
+    owner !== undefined &&
+    owner.isShowPhone === '1' &&
+    (owner.hasPhone() || phoneNumbers(item.phoneNumList).length > 0);
+  return {
+    call: reachable,
+    sms: reachable,
+    whatsapp: messagingNumber(item) !== undefined,
+    chat: holder?.chatType !== NO_CHAT,
+  };
 }
 
 /** Where call or text goes: the owner's own phone when they have one, else a choice of the item's numbers. */
-export function contactTarget(item: Product): { kind: 'owner'; number: string } | { kind: 'sheet'; numbers: string[] } | { kind: 'none' } {
+export function contactTarget(
+  item: Product,
+): { kind: 'owner'; number: string } | { kind: 'sheet'; numbers: string[] } | { kind: 'none' } {
   const owner = item.user;
   if (owner?.hasPhone() === true) return { kind: 'owner', number: owner.userPhone ?? '' };
   const numbers = phoneNumbers(item.phoneNumList);

@@ -99,29 +99,80 @@ export function CustomCameraView() {
     const point = { x: (event.clientX - box.left) / box.width, y: (event.clientY - box.top) / box.height };
     const track = current.current?.getVideoTracks()[0];
     // Browsers that know points of interest take the point; others keep their automatic modes.
-    void track?.applyConstraints({ advanced: [{ pointsOfInterest: [point] } as MediaTrackConstraintSet] }).catch(() => undefined);
+    void track
+      ?.applyConstraints({ advanced: [{ pointsOfInterest: [point] } as MediaTrackConstraintSet] })
+      .catch(() => undefined);
   };
 
   return (
-    <Box sx={{ position: 'relative', height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: '#000' }} data-testid="camera-view">
-      <Box onClick={onViewFinderTap} sx={{ flex: 1, minHeight: 0, border: '3px solid grey', display: 'grid', placeItems: 'center', overflow: 'hidden' }}>
+    <Box
+      sx={{ position: 'relative', height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: '#000' }}
+      data-testid="camera-view"
+    >
+      <Box
+        onClick={onViewFinderTap}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          border: '3px solid grey',
+          display: 'grid',
+          placeItems: 'center',
+          overflow: 'hidden',
+        }}
+      >
         {stream === undefined ? (
           <Box component="p" sx={{ color: '#fff', fontSize: 24, fontWeight: 900, m: 0 }}>
             Tap a camera
           </Box>
         ) : (
-          <Box component="video" ref={video} autoPlay playsInline muted aria-label="Camera preview" sx={{ maxWidth: '100%', maxHeight: '100%' }} />
+          <Box
+            component="video"
+            ref={video}
+            autoPlay
+            playsInline
+            muted
+            aria-label="Camera preview"
+            sx={{ maxWidth: '100%', maxHeight: '100%' }}
+          />
         )}
       </Box>
       <Box sx={{ height: 96, display: 'grid', placeItems: 'center', bgcolor: '#000' }}>
-        <IconButton aria-label="Take a picture" disabled={stream === undefined} onClick={() => void onTakePictureButtonPressed()} sx={{ color: '#fff', width: 64, height: 64, border: '2px solid #fff', '&.Mui-disabled': { color: '#9e9e9e', borderColor: '#9e9e9e' } }}>
+        <IconButton
+          aria-label="Take a picture"
+          disabled={stream === undefined}
+          onClick={() => void onTakePictureButtonPressed()}
+          sx={{
+            color: '#fff',
+            width: 64,
+            height: 64,
+            border: '2px solid #fff',
+            '&.Mui-disabled': { color: '#9e9e9e', borderColor: '#9e9e9e' },
+          }}
+        >
           <CameraAltIcon fontSize="large" />
         </IconButton>
       </Box>
-      <IconButton aria-label={tr('dialog__close')} onClick={() => navigator.pop(undefined)} sx={{ position: 'absolute', left: 16, top: 72, width: 50, height: 50, color: '#fff', bgcolor: 'rgba(0,0,0,0.5)' }}>
+      <IconButton
+        aria-label={tr('dialog__close')}
+        onClick={() => navigator.pop(undefined)}
+        sx={{
+          position: 'absolute',
+          left: 16,
+          top: 72,
+          width: 50,
+          height: 50,
+          color: '#fff',
+          bgcolor: 'rgba(0,0,0,0.5)',
+        }}
+      >
         <CloseIcon />
       </IconButton>
-      <Snackbar open={snack !== undefined} message={<span style={{ whiteSpace: 'pre-line' }}>{snack}</span>} autoHideDuration={4000} onClose={() => setSnack(undefined)} />
+      <Snackbar
+        open={snack !== undefined}
+        message={<span style={{ whiteSpace: 'pre-line' }}>{snack}</span>}
+        autoHideDuration={4000}
+        onClose={() => setSnack(undefined)}
+      />
     </Box>
   );
 }

@@ -61,7 +61,8 @@ function ensurePair(scope: ItemEntryScope, field: CustomField): void {
         pair.valueTextController.text = selected[0]?.value ?? '';
       }
     }
-    if (field.coreKeyId === ADDRESS_KEY && pair.valueTextController.text === '') pair.valueTextController.text = scope.inputs.address.text;
+    if (field.coreKeyId === ADDRESS_KEY && pair.valueTextController.text === '')
+      pair.valueTextController.text = scope.inputs.address.text;
   }
   map.set(field, pair);
 }
@@ -132,7 +133,11 @@ export function CoreAndCustomFieldEntryView() {
       <CoreFieldContainer field={field('description')}>
         <CustomEntryDescription controller={inputs.description} isMandatory={mandatory('description')} />
       </CoreFieldContainer>
-      {scope.customFields.map((custom, index) => (custom.coreKeyId === ADDRESS_KEY ? null : <ZuCustomWidget key={`${custom.coreKeyId ?? ''}:${index}`} customField={custom} />))}
+      {scope.customFields.map((custom, index) =>
+        custom.coreKeyId === ADDRESS_KEY ? null : (
+          <ZuCustomWidget key={`${custom.coreKeyId ?? ''}:${index}`} customField={custom} />
+        ),
+      )}
       <CoreFieldContainer field={field('location_city_id')}>
         <CustomChooseCityDropDownWidget isMandatory={mandatory('location_city_id')} />
       </CoreFieldContainer>
@@ -142,7 +147,11 @@ export function CoreAndCustomFieldEntryView() {
         </CoreFieldContainer>
       )}
       <CustomMapContainerWiget />
-      <AddressInput title={addressField.name ?? ''} hint={addressField.placeHolder ?? ''} isMandatory={addressField.mandatory === '1'} />
+      <AddressInput
+        title={addressField.name ?? ''}
+        hint={addressField.placeHolder ?? ''}
+        isMandatory={addressField.mandatory === '1'}
+      />
       <CustomTermsAndPolicyCheckbox />
       <CustomUploadSubmitButton getEntryData={getEntryData} />
     </CustomFieldValuesScope>
@@ -151,5 +160,7 @@ export function CoreAndCustomFieldEntryView() {
 
 function AddressInput({ title, hint, isMandatory }: { title: string; hint: string; isMandatory: boolean }) {
   const { inputs } = useItemEntryScope();
-  return <ZuTextFieldWidget controller={inputs.address} title={title} hint={hint} isMandatory={isMandatory} height={100} />;
+  return (
+    <ZuTextFieldWidget controller={inputs.address} title={title} hint={hint} isMandatory={isMandatory} height={100} />
+  );
 }

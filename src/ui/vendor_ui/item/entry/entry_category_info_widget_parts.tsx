@@ -44,7 +44,16 @@ export function EntryCategoryVerticalListItem({ category, index, tapped, onTap }
       }}
     >
       <Box sx={{ width: 44, height: 44, borderRadius: '8px', overflow: 'hidden', mb: 1 }}>
-        <ZuServerImage path={category.defaultIcon?.imgPath ?? ''} thumbnailSize={undefined} asset={PLACEHOLDER_IMAGE} fit="cover" thumbnailFallback="asset" width={44} height={44} alt="" />
+        <ZuServerImage
+          path={category.defaultIcon?.imgPath ?? ''}
+          thumbnailSize={undefined}
+          asset={PLACEHOLDER_IMAGE}
+          fit="cover"
+          thumbnailFallback="asset"
+          width={44}
+          height={44}
+          alt=""
+        />
       </Box>
       <Typography noWrap variant="body2" sx={{ maxWidth: '90%' }}>
         {category.catName ?? ''}

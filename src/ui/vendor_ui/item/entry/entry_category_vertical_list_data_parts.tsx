@@ -21,31 +21,55 @@ export interface EntryCategoryVerticalListDataProps {
   onPosted?: (() => void) | undefined;
 }
 
-export function EntryCategoryVerticalListData({ provider, closesWithForm, onPosted }: EntryCategoryVerticalListDataProps) {
+export function EntryCategoryVerticalListData({
+  provider,
+  closesWithForm,
+  onPosted,
+}: EntryCategoryVerticalListDataProps) {
   const navigator = useZuNavigator();
   const values = useZuValueHolderSource();
   const [tapped, setTapped] = useState<number>();
   useZuListen(provider);
   const status = provider.dataList.status;
   const categories = provider.dataList.data ?? [];
-  if (categories.length === 0 && status !== ZuStatus.BLOCK_LOADING && status !== ZuStatus.NOACTION) return <CustomCategorySortingEmptyBox />;
+  if (categories.length === 0 && status !== ZuStatus.BLOCK_LOADING && status !== ZuStatus.NOACTION)
+    return <CustomCategorySortingEmptyBox />;
   const open = async (category: Category, index: number) => {
     setTapped(index);
     const result = await navigator.push(
       '/itemEntry',
-      new ItemEntryIntentHolder({ flag: ADD_NEW_ITEM, item: new Product(), categoryId: category.catId ?? '', categoryName: category.catName ?? '', isFromCategoryStep: closesWithForm }),
+      new ItemEntryIntentHolder({
+        flag: ADD_NEW_ITEM,
+        item: new Product(),
+        categoryId: category.catId ?? '',
+        categoryName: category.catName ?? '',
+        isFromCategoryStep: closesWithForm,
+      }),
     );
     if (result === true) onPosted?.();
     else setTapped(undefined);
   };
   const shimmer = status === ZuStatus.BLOCK_LOADING ? (values.current()?.loadingShimmerItemCount ?? 0) : 0;
   return (
-    <Box role="list" aria-label={tr('item_entry__choose_category')} sx={{ display: 'grid', gridTemplateColumns: 'repeat(auto-fill, minmax(min(100%, 110px), 170px))', justifyContent: 'center' }}>
+    <Box
+      role="list"
+      aria-label={tr('item_entry__choose_category')}
+      sx={{
+        display: 'grid',
+        gridTemplateColumns: 'repeat(auto-fill, minmax(min(100%, 110px), 170px))',
+        justifyContent: 'center',
+      }}
+    >
       {shimmer > 0
         ? Array.from({ length: shimmer }, (_, index) => <ShimmerItem key={index} />)
         : categories.map((category, index) => (
             <Box role="listitem" key={category.catId ?? index}>
-              <CustomEntryCategoryVerticalListItem category={category} index={index} tapped={tapped === index} onTap={() => void open(category, index)} />
+              <CustomEntryCategoryVerticalListItem
+                category={category}
+                index={index}
+                tapped={tapped === index}
+                onTap={() => void open(category, index)}
+              />
             </Box>
           ))}
     </Box>

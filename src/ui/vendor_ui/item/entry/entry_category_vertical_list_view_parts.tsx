@@ -22,7 +22,10 @@ export interface EntryCategoryVerticalListViewProps {
   onPosted?: (() => void) | undefined;
 }
 
-export function EntryCategoryVerticalListView({ closesWithForm = false, onPosted }: EntryCategoryVerticalListViewProps) {
+export function EntryCategoryVerticalListView({
+  closesWithForm = false,
+  onPosted,
+}: EntryCategoryVerticalListViewProps) {
   const values = useZuValueHolderSource();
   const load = (provider: CategoryProvider) => {
     provider.setKeyword('');
@@ -44,12 +47,35 @@ export function EntryCategoryVerticalListView({ closesWithForm = false, onPosted
     if (list.scrollTop + list.clientHeight >= list.scrollHeight - 8) void provider.loadNextDataList();
   };
   return (
-    <Box sx={{ position: 'relative', height: closesWithForm ? '100vh' : 'calc(100vh - 120px)', display: 'flex', flexDirection: 'column' }}>
+    <Box
+      sx={{
+        position: 'relative',
+        height: closesWithForm ? '100vh' : 'calc(100vh - 120px)',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
       <CustomEntryCategoryInfoWidget />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <ZuPullToRefresh onRefresh={refresh} scrollElement={() => scroll.current}>
-          <Box ref={scroll} data-testid="entry-category-list" sx={{ height: '100%', overflowY: 'auto', px: 1, pb: closesWithForm ? 0 : 10, position: 'relative', boxSizing: 'border-box' }} onScroll={onScroll}>
-            <CustomEntryCategoryVerticalListData provider={provider} closesWithForm={closesWithForm} onPosted={onPosted} />
+          <Box
+            ref={scroll}
+            data-testid="entry-category-list"
+            sx={{
+              height: '100%',
+              overflowY: 'auto',
+              px: 1,
+              pb: closesWithForm ? 0 : 10,
+              position: 'relative',
+              boxSizing: 'border-box',
+            }}
+            onScroll={onScroll}
+          >
+            <CustomEntryCategoryVerticalListData
+              provider={provider}
+              closesWithForm={closesWithForm}
+              onPosted={onPosted}
+            />
           </Box>
         </ZuPullToRefresh>
       </Box>

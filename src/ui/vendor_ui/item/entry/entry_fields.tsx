@@ -64,20 +64,39 @@ export function MapContainerWiget() {
   }, [mode, inputs, updateMap]);
 
   const browsing = { lat: Number(holder?.locationLat ?? '0'), lng: Number(holder?.locationLng ?? '0') };
-  const fallback = { lat: Number(holder?.defaultLocationLat ?? '0') || 0, lng: Number(holder?.defaultLocationLng ?? '0') || 0 };
-  const centre = browsing.lat === 0 && browsing.lng === 0 && entry.mapPosition.lat === 0 && entry.mapPosition.lng === 0 ? fallback : entry.mapPosition;
+  const fallback = {
+    lat: Number(holder?.defaultLocationLat ?? '0') || 0,
+    lng: Number(holder?.defaultLocationLng ?? '0') || 0,
+  };
+  const centre =
+    browsing.lat === 0 && browsing.lng === 0 && entry.mapPosition.lat === 0 && entry.mapPosition.lng === 0
+      ? fallback
+      : entry.mapPosition;
   const tap = async () => {
     dropFocus();
     const result = await navigator.push(
       google ? '/googleMapPin' : '/mapPin',
-      new MapPinIntentHolder({ flag: 'PIN_MAP', mapLat: String(entry.mapPosition.lat), mapLng: String(entry.mapPosition.lng) }),
+      new MapPinIntentHolder({
+        flag: 'PIN_MAP',
+        mapLat: String(entry.mapPosition.lat),
+        mapLng: String(entry.mapPosition.lng),
+      }),
     );
     const picked = result as { address?: unknown; latLng?: { lat?: unknown; lng?: unknown } } | undefined;
     if (typeof picked?.latLng?.lat !== 'number' || typeof picked.latLng.lng !== 'number') return;
     updateMap(picked.latLng.lat, picked.latLng.lng, typeof picked.address === 'string' ? picked.address : '');
   };
   return (
-    <Box sx={{ mx: 2, my: '12px', height: 260, border: `1px solid ${ZuColors.text400.css}`, borderRadius: '4px', overflow: 'hidden' }}>
+    <Box
+      sx={{
+        mx: 2,
+        my: '12px',
+        height: 260,
+        border: `1px solid ${ZuColors.text400.css}`,
+        borderRadius: '4px',
+        overflow: 'hidden',
+      }}
+    >
       {google ? (
         <CustomMapForGoogle key={scope.mapVersion} centre={centre} onTap={() => void tap()} />
       ) : (

@@ -48,15 +48,54 @@ export function dropFocus(): void {
 const mandatory = (field: CoreField) => field.mandatory === '1';
 
 export function ListingTitle({ controller, isMandatory }: { controller: TextEditingController; isMandatory: boolean }) {
-  return <ZuTextFieldWidget controller={controller} title={tr('item_entry__listing_title')} hint={tr('item_entry__entry_title')} height={44} isMandatory={isMandatory} />;
+  return (
+    <ZuTextFieldWidget
+      controller={controller}
+      title={tr('item_entry__listing_title')}
+      hint={tr('item_entry__entry_title')}
+      height={44}
+      isMandatory={isMandatory}
+    />
+  );
 }
 
-export function EntryDescription({ controller, isMandatory }: { controller: TextEditingController; isMandatory: boolean }) {
-  return <ZuTextFieldWidget controller={controller} title={tr('item_entry__description')} hint={tr('item_entry__description')} height={120} keyboardType="multiline" isMultiLine isMandatory={isMandatory} />;
+export function EntryDescription({
+  controller,
+  isMandatory,
+}: {
+  controller: TextEditingController;
+  isMandatory: boolean;
+}) {
+  return (
+    <ZuTextFieldWidget
+      controller={controller}
+      title={tr('item_entry__description')}
+      hint={tr('item_entry__description')}
+      height={120}
+      keyboardType="multiline"
+      isMultiLine
+      isMandatory={isMandatory}
+    />
+  );
 }
 
-export function EntryDiscountWidget({ controller, isMandatory }: { controller: TextEditingController; isMandatory: boolean }) {
-  return <ZuTextFieldWidget controller={controller} title={tr('item_entry__discount_title')} hint={tr('item_entry__discount_info')} height={44} keyboardType="number" isMandatory={isMandatory} />;
+export function EntryDiscountWidget({
+  controller,
+  isMandatory,
+}: {
+  controller: TextEditingController;
+  isMandatory: boolean;
+}) {
+  return (
+    <ZuTextFieldWidget
+      controller={controller}
+      title={tr('item_entry__discount_title')}
+      hint={tr('item_entry__discount_info')}
+      height={44}
+      keyboardType="number"
+      isMandatory={isMandatory}
+    />
+  );
 }
 
 export function TermsAndPolicyCheckbox() {
@@ -66,8 +105,17 @@ export function TermsAndPolicyCheckbox() {
   const id = useId();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', mx: 1, my: 1 }}>
-      <Checkbox id={id} checked={entry.isBusinessMode} onChange={() => entry.setTermsAgreed(!entry.isBusinessMode)} slotProps={{ input: { 'aria-labelledby': `${id}-text` } as never }} />
-      <ButtonBase id={`${id}-text`} onClick={() => void navigator.push('/privacyPolicy')} sx={{ textAlign: 'start', textDecoration: 'underline' }}>
+      <Checkbox
+        id={id}
+        checked={entry.isBusinessMode}
+        onChange={() => entry.setTermsAgreed(!entry.isBusinessMode)}
+        slotProps={{ input: { 'aria-labelledby': `${id}-text` } as never }}
+      />
+      <ButtonBase
+        id={`${id}-text`}
+        onClick={() => void navigator.push('/privacyPolicy')}
+        sx={{ textAlign: 'start', textDecoration: 'underline' }}
+      >
         {tr('I aggre with the terms and policy.')}
       </ButtonBase>
     </Box>
@@ -76,7 +124,15 @@ export function TermsAndPolicyCheckbox() {
 
 // ---- Category, sub-category, city, township ----
 
-export function ChooseCategoryDropDownWidget({ controller, isMandatory, changeable }: { controller: TextEditingController; isMandatory: boolean; changeable: boolean }) {
+export function ChooseCategoryDropDownWidget({
+  controller,
+  isMandatory,
+  changeable,
+}: {
+  controller: TextEditingController;
+  isMandatory: boolean;
+  changeable: boolean;
+}) {
   const navigator = useZuNavigator();
   useControllerText(controller);
   const tap = async () => {
@@ -94,7 +150,14 @@ export function ChooseCategoryDropDownWidget({ controller, isMandatory, changeab
     });
   };
   return (
-    <ZuDropdownBaseWithControllerWidget title={tr('item_entry__category')} hint={tr('item_entry__choose_category')} controller={controller} isMandatory={isMandatory} showArrow={changeable} onTap={() => void tap()} />
+    <ZuDropdownBaseWithControllerWidget
+      title={tr('item_entry__category')}
+      hint={tr('item_entry__choose_category')}
+      controller={controller}
+      isMandatory={isMandatory}
+      showArrow={changeable}
+      onTap={() => void tap()}
+    />
   );
 }
 
@@ -108,13 +171,23 @@ export function ChooseSubCategoryDropDownWidget({ isMandatory }: { isMandatory: 
       await showErrorDialog({ message: tr('home_search__choose_category_first') });
       return;
     }
-    const result = await navigator.push('/searchSubCategory', new SubCategoryIntentHolder({ subCategoryName: inputs.subCategory.text, categoryId: entry.categoryId }));
+    const result = await navigator.push(
+      '/searchSubCategory',
+      new SubCategoryIntentHolder({ subCategoryName: inputs.subCategory.text, categoryId: entry.categoryId }),
+    );
     if (!(result instanceof SubCategory)) return;
     inputs.subCategory.text = result.name ?? '';
     entry.setEntryValues({ subCategoryId: result.id ?? '', subCategoryName: result.name ?? '' });
   };
   return (
-    <ZuDropdownBaseWithControllerWidget title={tr('item_entry__subCategory')} hint={tr('item_entry__choose_sub_category')} controller={inputs.subCategory} isMandatory={isMandatory} showArrow onTap={() => void tap()} />
+    <ZuDropdownBaseWithControllerWidget
+      title={tr('item_entry__subCategory')}
+      hint={tr('item_entry__choose_sub_category')}
+      controller={inputs.subCategory}
+      isMandatory={isMandatory}
+      showArrow
+      onTap={() => void tap()}
+    />
   );
 }
 
@@ -136,7 +209,16 @@ export function ChooseCityDropDownWidget({ isMandatory }: { isMandatory: boolean
     const lng = coordinate(result.lng);
     if (inputs.address.text === '' && Number.isFinite(lat) && Number.isFinite(lng)) updateMap(lat, lng, '');
   };
-  return <ZuDropdownBaseWithControllerWidget title={tr('item_entry__location')} hint={tr('item_entry__select_location')} controller={inputs.city} isMandatory={isMandatory} showArrow onTap={() => void tap()} />;
+  return (
+    <ZuDropdownBaseWithControllerWidget
+      title={tr('item_entry__location')}
+      hint={tr('item_entry__select_location')}
+      controller={inputs.city}
+      isMandatory={isMandatory}
+      showArrow
+      onTap={() => void tap()}
+    />
+  );
 }
 
 export function ChooseTownshipDropDownWidget({ isMandatory }: { isMandatory: boolean }) {
@@ -149,7 +231,10 @@ export function ChooseTownshipDropDownWidget({ isMandatory }: { isMandatory: boo
       await showErrorDialog({ message: tr('home_search__choose_city_first') });
       return;
     }
-    const result = await navigator.push('/itemLocationTownship', new TownshipIntentHolder({ townshipName: inputs.township.text, cityId: entry.itemLocationId }));
+    const result = await navigator.push(
+      '/itemLocationTownship',
+      new TownshipIntentHolder({ townshipName: inputs.township.text, cityId: entry.itemLocationId }),
+    );
     if (!(result instanceof ItemLocationTownship)) return;
     entry.setEntryValues({ itemLocationTownshipId: result.id ?? '' });
     inputs.township.text = result.townshipName ?? '';
@@ -158,7 +243,14 @@ export function ChooseTownshipDropDownWidget({ isMandatory }: { isMandatory: boo
     if (inputs.address.text === '' && Number.isFinite(lat) && Number.isFinite(lng)) updateMap(lat, lng, '');
   };
   return (
-    <ZuDropdownBaseWithControllerWidget title={tr('item_entry__location_township')} hint={tr('item_entry__select_township')} controller={inputs.township} isMandatory={isMandatory} showArrow onTap={() => void tap()} />
+    <ZuDropdownBaseWithControllerWidget
+      title={tr('item_entry__location_township')}
+      hint={tr('item_entry__select_township')}
+      controller={inputs.township}
+      isMandatory={isMandatory}
+      showArrow
+      onTap={() => void tap()}
+    />
   );
 }
 
@@ -175,7 +267,22 @@ export function MapForTiles({ centre, onTap }: MapPartProps) {
 
 /** Without a hosted-map key the hosted map draws on the tile layer too. */
 export function MapForGoogle({ centre, onTap }: MapPartProps) {
-  return <TileMap centre={centre} zoom={16} circle={{ centre, radius: 50, fill: ZuColors.primary500.css, fillOpacity: 0.3, outline: ZuColors.primary500.css, weight: 1 }} onTap={onTap} label={tr('item_entry__location')} />;
+  return (
+    <TileMap
+      centre={centre}
+      zoom={16}
+      circle={{
+        centre,
+        radius: 50,
+        fill: ZuColors.primary500.css,
+        fillOpacity: 0.3,
+        outline: ZuColors.primary500.css,
+        weight: 1,
+      }}
+      onTap={onTap}
+      label={tr('item_entry__location')}
+    />
+  );
 }
 
 // ---- Price ----
@@ -185,7 +292,10 @@ export function EntryPriceWidget() {
   const navigator = useZuNavigator();
   useZuListen(fields);
   useControllerText(inputs.currency);
-  const shop = chosenShop({ vendorList: fields.data.data?.vendor_list ?? [], selectedVendorId: fields.selectedVendorId });
+  const shop = chosenShop({
+    vendorList: fields.data.data?.vendor_list ?? [],
+    selectedVendorId: fields.selectedVendorId,
+  });
   const shopCurrency = shop !== undefined && (shop.currencyId ?? '') !== '';
   if (shop !== undefined && fields.vendorCurrencyId !== shop.currencyId) fields.setVendorCurrencyId(shop.currencyId);
   const priceField = fields.getCoreFieldByFieldName('original_price');
@@ -202,15 +312,36 @@ export function EntryPriceWidget() {
   const shown = shopCurrency ? (shop.currencySymbol ?? '') : inputs.currency.text;
   return (
     <Box>
-      <ZuFieldTitle id={id} title={tr('item_entry__price')} mandatory={mandatory(priceField) || mandatory(currencyField)} mark=" *" />
-      <Box sx={{ mx: 2, my: '12px', height: 44, display: 'flex', alignItems: 'center', border: `1px solid ${ZuColors.text400.css}`, borderRadius: '4px' }}>
+      <ZuFieldTitle
+        id={id}
+        title={tr('item_entry__price')}
+        mandatory={mandatory(priceField) || mandatory(currencyField)}
+        mark=" *"
+      />
+      <Box
+        sx={{
+          mx: 2,
+          my: '12px',
+          height: 44,
+          display: 'flex',
+          alignItems: 'center',
+          border: `1px solid ${ZuColors.text400.css}`,
+          borderRadius: '4px',
+        }}
+      >
         {currencyField.is_visible === '1' && (
-          <ButtonBase onClick={() => void tap()} aria-label={`${tr('item_entry__currency')}: ${shown}`} sx={{ height: '100%', px: 1.5, gap: 0.5 }}>
+          <ButtonBase
+            onClick={() => void tap()}
+            aria-label={`${tr('item_entry__currency')}: ${shown}`}
+            sx={{ height: '100%', px: 1.5, gap: 0.5 }}
+          >
             <span>{shown}</span>
             <KeyboardArrowDownIcon fontSize="small" />
           </ButtonBase>
         )}
-        {currencyField.is_visible === '1' && <Box sx={{ width: '1px', alignSelf: 'stretch', bgcolor: ZuColors.text400.css }} />}
+        {currencyField.is_visible === '1' && (
+          <Box sx={{ width: '1px', alignSelf: 'stretch', bgcolor: ZuColors.text400.css }} />
+        )}
         {priceField.is_visible === '1' && <PriceInput id={id} controller={inputs.price} />}
       </Box>
     </Box>
@@ -219,7 +350,15 @@ export function EntryPriceWidget() {
 
 function PriceInput({ id, controller }: { id: string; controller: TextEditingController }) {
   const text = useControllerText(controller);
-  return <InputBase id={id} value={text} onChange={(event) => (controller.text = event.target.value)} inputProps={{ inputMode: 'decimal' }} sx={{ flex: 1, px: 1.5 }} />;
+  return (
+    <InputBase
+      id={id}
+      value={text}
+      onChange={(event) => (controller.text = event.target.value)}
+      inputProps={{ inputMode: 'decimal' }}
+      sx={{ flex: 1, px: 1.5 }}
+    />
+  );
 }
 
 export function EntryPriceRangeWidget() {
@@ -236,14 +375,33 @@ export function EntryPriceRangeWidget() {
   return (
     <Box>
       <ZuFieldTitle title={tr('item_entry__price')} mandatory={mandatory(priceField)} />
-      <ButtonBase onClick={() => void tap()} aria-label={`${tr('item_entry__price')}: ${level}`} sx={{ mx: 2, my: '12px', width: 'calc(100% - 32px)', height: 44, justifyContent: 'space-between', px: 1.5, border: `1px solid ${ZuColors.text400.css}`, borderRadius: '4px' }}>
+      <ButtonBase
+        onClick={() => void tap()}
+        aria-label={`${tr('item_entry__price')}: ${level}`}
+        sx={{
+          mx: 2,
+          my: '12px',
+          width: 'calc(100% - 32px)',
+          height: 44,
+          justifyContent: 'space-between',
+          px: 1.5,
+          border: `1px solid ${ZuColors.text400.css}`,
+          borderRadius: '4px',
+        }}
+      >
         {level > 0 || text === '0' ? (
           <span aria-hidden>
-            <Box component="span" sx={{ color: 'primary.main' }}>{'$$$$$'.slice(0, level)}</Box>
-            <Box component="span" sx={{ color: ZuColors.text400.css }}>{'$$$$$'.slice(level)}</Box>
+            <Box component="span" sx={{ color: 'primary.main' }}>
+              {'$$$$$'.slice(0, level)}
+            </Box>
+            <Box component="span" sx={{ color: ZuColors.text400.css }}>
+              {'$$$$$'.slice(level)}
+            </Box>
           </span>
         ) : (
-          <Box component="span" sx={{ color: ZuColors.text500.css }}>{tr('select_price_range')}</Box>
+          <Box component="span" sx={{ color: ZuColors.text500.css }}>
+            {tr('select_price_range')}
+          </Box>
         )}
         <KeyboardArrowDownIcon />
       </ButtonBase>
@@ -253,7 +411,17 @@ export function EntryPriceRangeWidget() {
 
 // ---- Contact phones ----
 
-function PhoneRow({ row, index, onAdd, onRemove }: { row: PhoneNoController; index: number; onAdd: () => void; onRemove: () => void }) {
+function PhoneRow({
+  row,
+  index,
+  onAdd,
+  onRemove,
+}: {
+  row: PhoneNoController;
+  index: number;
+  onAdd: () => void;
+  onRemove: () => void;
+}) {
   const navigator = useZuNavigator();
   const code = useControllerText(row.countryCodeController);
   const number = useControllerText(row.phoneNoController);
@@ -266,8 +434,22 @@ function PhoneRow({ row, index, onAdd, onRemove }: { row: PhoneNoController; ind
     rebuild((count) => count + 1);
   };
   return (
-    <Box sx={{ mx: 2, my: 1, height: 44, display: 'flex', alignItems: 'center', border: `1px solid ${ZuColors.text400.css}`, borderRadius: '4px' }}>
-      <ButtonBase onClick={() => void pick()} aria-label={`${tr('item_entry__contact_number')} ${index + 1}: ${code}`} sx={{ height: '100%', px: 1.5, gap: 0.5 }}>
+    <Box
+      sx={{
+        mx: 2,
+        my: 1,
+        height: 44,
+        display: 'flex',
+        alignItems: 'center',
+        border: `1px solid ${ZuColors.text400.css}`,
+        borderRadius: '4px',
+      }}
+    >
+      <ButtonBase
+        onClick={() => void pick()}
+        aria-label={`${tr('item_entry__contact_number')} ${index + 1}: ${code}`}
+        sx={{ height: '100%', px: 1.5, gap: 0.5 }}
+      >
         <span>{code}</span>
         <KeyboardArrowDownIcon fontSize="small" />
       </ButtonBase>
@@ -279,7 +461,11 @@ function PhoneRow({ row, index, onAdd, onRemove }: { row: PhoneNoController; ind
         inputProps={{ inputMode: 'tel', 'aria-label': `${tr('item_entry__contact_number')} ${index + 1}` }}
         sx={{ flex: 1, px: 1.5 }}
       />
-      <IconButton onClick={index === 0 ? onAdd : onRemove} aria-label={index === 0 ? 'Add a contact number' : 'Remove this contact number'} sx={{ width: 36, height: 36, mr: 0.5 }}>
+      <IconButton
+        onClick={index === 0 ? onAdd : onRemove}
+        aria-label={index === 0 ? 'Add a contact number' : 'Remove this contact number'}
+        sx={{ width: 36, height: 36, mr: 0.5 }}
+      >
         {index === 0 ? <AddIcon /> : <RemoveIcon />}
       </IconButton>
     </Box>
@@ -322,7 +508,11 @@ export function ChooseProfileWidget({ mode }: { mode: string }) {
   if (loaded === undefined) return null;
   const me = user.data.data;
   const choices = [
-    ...(loaded.vendor_list ?? []).map((shop) => ({ id: shop.id ?? '', name: shop.name ?? '', logo: shop.logo?.imgPath ?? '' })),
+    ...(loaded.vendor_list ?? []).map((shop) => ({
+      id: shop.id ?? '',
+      name: shop.name ?? '',
+      logo: shop.logo?.imgPath ?? '',
+    })),
     { id: USER_PROFILE, name: me?.name ?? '', logo: me?.userCoverPhoto ?? '' },
   ];
   const store = (profileId: string) => void fields.replaceVendorProfile(profileId);
@@ -340,7 +530,11 @@ export function ChooseProfileWidget({ mode }: { mode: string }) {
           if (fields.isAlwaysChooseOption) store(chosen);
         }}
         renderValue={(value) => choices.find((choice) => choice.id === value)?.name ?? tr('choose_profile')}
-        SelectDisplayProps={{ 'aria-label': `${tr('choose_profile_to_upload')}: ${choices.find((choice) => choice.id === fields.selectedVendorId)?.name ?? tr('choose_profile')}` } as never}
+        SelectDisplayProps={
+          {
+            'aria-label': `${tr('choose_profile_to_upload')}: ${choices.find((choice) => choice.id === fields.selectedVendorId)?.name ?? tr('choose_profile')}`,
+          } as never
+        }
         sx={{ mx: 2, my: '12px', width: 'calc(100% - 32px)', height: 44 }}
       >
         {choices.map((choice) => (

@@ -31,13 +31,40 @@ import {
   type SlotKind,
 } from './entry_rules';
 
-const holder = (values: Partial<ZuValueHolder> = {}) => Object.assign(new ZuValueHolder(), { loginUserId: '7', priceType: 'NORMAL_PRICE', ...values });
+const holder = (values: Partial<ZuValueHolder> = {}) =>
+  Object.assign(new ZuValueHolder(), { loginUserId: '7', priceType: 'NORMAL_PRICE', ...values });
 
-const CORE_NAMES = ['title', 'category_id', 'subcategory_id', 'currency_id', 'phone', 'original_price', 'is_discount', 'description', 'location_city_id', 'location_township_id'];
-const allCore = (mandatory = '1', visible = '1') => CORE_NAMES.map((name) => new CoreField({ field_name: name, mandatory, is_visible: visible }));
+const CORE_NAMES = [
+  'title',
+  'category_id',
+  'subcategory_id',
+  'currency_id',
+  'phone',
+  'original_price',
+  'is_discount',
+  'description',
+  'location_city_id',
+  'location_township_id',
+];
+const allCore = (mandatory = '1', visible = '1') =>
+  CORE_NAMES.map((name) => new CoreField({ field_name: name, mandatory, is_visible: visible }));
 
-function custom(coreKeyId: string, code: string, over: Partial<CustomField> = {}, id = '', value = ''): readonly [CustomField, SelectedObject] {
-  const field = new CustomField({ id: coreKeyId, name: `Field ${coreKeyId}`, coreKeyId, mandatory: '0', visible: '1', uiType: new UiType({ core_keys_id: code }), ...over });
+function custom(
+  coreKeyId: string,
+  code: string,
+  over: Partial<CustomField> = {},
+  id = '',
+  value = '',
+): readonly [CustomField, SelectedObject] {
+  const field = new CustomField({
+    id: coreKeyId,
+    name: `Field ${coreKeyId}`,
+    coreKeyId,
+    mandatory: '0',
+    visible: '1',
+    uiType: new UiType({ core_keys_id: code }),
+    ...over,
+  });
   return [field, new SelectedObject({ text: id }, { text: value })] as const;
 }
 
@@ -94,7 +121,9 @@ describe('validateItemEntry', () => {
   });
 
   it('the first failing rule wins', () => {
-    expect(validateItemEntry(form({ title: '', cityId: '', termsAgreed: false }), holder()).failure).toBe('item_entry__need_listing_title');
+    expect(validateItemEntry(form({ title: '', cityId: '', termsAgreed: false }), holder()).failure).toBe(
+      'item_entry__need_listing_title',
+    );
     expect(validateItemEntry(form({ hasPhoto: false, title: '' }), holder()).failure).toBe('item_entry_need_image');
   });
 
@@ -102,9 +131,23 @@ describe('validateItemEntry', () => {
     ['hidden', '1', '0'],
     ['optional', '0', '1'],
   ])('%s core fields ask for nothing, but a hidden price is still bounded', (_name, mandatory, visible) => {
-    const empty = { title: '', categoryId: '', routeCategoryId: '', subCategoryName: '', currencySymbol: '', phones: [], price: '', discount: '', description: '', cityId: '', townshipId: '' };
+    const empty = {
+      title: '',
+      categoryId: '',
+      routeCategoryId: '',
+      subCategoryName: '',
+      currencySymbol: '',
+      phones: [],
+      price: '',
+      discount: '',
+      description: '',
+      cityId: '',
+      townshipId: '',
+    };
     expect(validateItemEntry(form({ core: allCore(mandatory, visible), ...empty }), holder()).failure).toBeNull();
-    expect(validateItemEntry(form({ core: allCore(mandatory, visible), price: '100000000000' }), holder()).failure).toBe('Price must be less than 99999999999.99');
+    expect(
+      validateItemEntry(form({ core: allCore(mandatory, visible), price: '100000000000' }), holder()).failure,
+    ).toBe('Price must be less than 99999999999.99');
   });
 
   it.each([
@@ -116,9 +159,13 @@ describe('validateItemEntry', () => {
   });
 
   it('the price and currency are not asked for under "NO_PRICE"; the range asks for a price only', () => {
-    expect(validateItemEntry(form({ price: '', currencySymbol: '' }), holder({ priceType: 'NO_PRICE' })).failure).toBeNull();
+    expect(
+      validateItemEntry(form({ price: '', currencySymbol: '' }), holder({ priceType: 'NO_PRICE' })).failure,
+    ).toBeNull();
     expect(validateItemEntry(form({ currencySymbol: '' }), holder({ priceType: 'PRICE_RANGE' })).failure).toBeNull();
-    expect(validateItemEntry(form({ price: '' }), holder({ priceType: 'PRICE_RANGE' })).failure).toBe('item_entry_need_price');
+    expect(validateItemEntry(form({ price: '' }), holder({ priceType: 'PRICE_RANGE' })).failure).toBe(
+      'item_entry_need_price',
+    );
   });
 
   it.each([
@@ -131,11 +178,16 @@ describe('validateItemEntry', () => {
     const field = custom('zu-itm00020', 'uit00002', { mandatory: '1' }, '', value);
     const result = validateItemEntry(form({ custom: [field] }), holder());
     expect(result.failure).toBe(failure);
-    expect(result.relations).toEqual(failure === null ? [new EntryProductRelation({ core_keys_id: 'zu-itm00020', value })] : []);
+    expect(result.relations).toEqual(
+      failure === null ? [new EntryProductRelation({ core_keys_id: 'zu-itm00020', value })] : [],
+    );
   });
 
   it('only the first failing custom field is reported, and the city is checked after the custom fields', () => {
-    const fields = [custom('a', 'uit00002', { mandatory: '1', name: 'Size' }), custom('b', 'uit00002', { mandatory: '1', name: 'Colour' })];
+    const fields = [
+      custom('a', 'uit00002', { mandatory: '1', name: 'Size' }),
+      custom('b', 'uit00002', { mandatory: '1', name: 'Colour' }),
+    ];
     expect(validateItemEntry(form({ custom: fields, cityId: '' }), holder()).failure).toBe('Size is required.');
   });
 
@@ -174,12 +226,52 @@ describe('itemEntryBody', () => {
   const relations = [new EntryProductRelation({ core_keys_id: 'k1', value: 'v' })];
 
   it('a new item as the user: keys in order, wire forms exact', () => {
-    const body = itemEntryBody(form({ selectedVendorId: 'user_profile', lat: 0, lng: 16, discount: '', phones: [['+1', '5551234'], ['', '9'], ['+44', '20']] }), holder({ vendorFeatureSetting: '1' }), relations);
+    const body = itemEntryBody(
+      form({
+        selectedVendorId: 'user_profile',
+        lat: 0,
+        lng: 16,
+        discount: '',
+        phones: [
+          ['+1', '5551234'],
+          ['', '9'],
+          ['+44', '20'],
+        ],
+      }),
+      holder({ vendorFeatureSetting: '1' }),
+      relations,
+    );
     expect(Object.keys(body)).toEqual([
-      'vendor_id', 'title', 'description', 'category_id', 'subcategory_id', 'location_city_id', 'location_township_id', 'percent', 'lat', 'lng',
-      'currency_id', 'is_sold_out', 'original_price', 'added_user_id', 'id', 'product_relation', 'phone', 'post_key',
+      'vendor_id',
+      'title',
+      'description',
+      'category_id',
+      'subcategory_id',
+      'location_city_id',
+      'location_township_id',
+      'percent',
+      'lat',
+      'lng',
+      'currency_id',
+      'is_sold_out',
+      'original_price',
+      'added_user_id',
+      'id',
+      'product_relation',
+      'phone',
+      'post_key',
     ]);
-    expect(body).toMatchObject({ vendor_id: '', percent: '0', lat: '0.0', lng: '16.0', currency_id: '1', is_sold_out: '0', original_price: '120', added_user_id: '7', id: '' });
+    expect(body).toMatchObject({
+      vendor_id: '',
+      percent: '0',
+      lat: '0.0',
+      lng: '16.0',
+      currency_id: '1',
+      is_sold_out: '0',
+      original_price: '120',
+      added_user_id: '7',
+      id: '',
+    });
     expect(body['product_relation']).toEqual([{ core_keys_id: 'k1', value: 'v' }]);
     expect(body['phone']).toBe('+1-5551234#+44-20#');
   });
@@ -191,7 +283,11 @@ describe('itemEntryBody', () => {
     ['shops switched off', 'shop1', '', '', '9'],
   ])('%s', (_name, vendor, setting, vendorId, currencyId) => {
     const shops = [new VendorList({ id: 'shop1', currencyId: '9' }), new VendorList({ id: 'shop2', currencyId: '' })];
-    const body = itemEntryBody(form({ vendorList: shops, selectedVendorId: vendor }), holder({ vendorFeatureSetting: setting }), []);
+    const body = itemEntryBody(
+      form({ vendorList: shops, selectedVendorId: vendor }),
+      holder({ vendorFeatureSetting: setting }),
+      [],
+    );
     expect([body['vendor_id'], body['currency_id']]).toEqual([vendorId, currencyId]);
   });
 
@@ -206,20 +302,30 @@ describe('itemEntryBody', () => {
 
   it('an edit sends the item’s id and sold-out state; a form posted once sends the posted id', () => {
     const item = Object.assign(new Product(), { id: '55', isSoldOut: '1' });
-    expect(itemEntryBody(form({ mode: 'EDIT_ITEM', item, lat: 30.27 }), holder(), [])).toMatchObject({ id: '55', is_sold_out: '1', lat: '30.27' });
+    expect(itemEntryBody(form({ mode: 'EDIT_ITEM', item, lat: 30.27 }), holder(), [])).toMatchObject({
+      id: '55',
+      is_sold_out: '1',
+      lat: '30.27',
+    });
     expect(itemEntryBody(form({ postedItemId: '88' }), holder(), [])).toMatchObject({ id: '88', is_sold_out: '0' });
     expect(itemEntryBody(form({ categoryId: '' }), holder(), [])['category_id']).toBe('3');
   });
 
-  it('sends the form\'s key with a new item only, so that a post sent again after a lost reply is recognised', () => {
+  it("sends the form's key with a new item only, so that a post sent again after a lost reply is recognised", () => {
     expect(itemEntryBody(form(), holder(), [])['post_key']).toBe('form-key-1');
     expect(itemEntryBody(form({ postedItemId: '88' }), holder(), [])).not.toHaveProperty('post_key');
-    expect(itemEntryBody(form({ mode: 'EDIT_ITEM', item: Object.assign(new Product(), { id: '55' }) }), holder(), [])).not.toHaveProperty('post_key');
+    expect(
+      itemEntryBody(form({ mode: 'EDIT_ITEM', item: Object.assign(new Product(), { id: '55' }) }), holder(), []),
+    ).not.toHaveProperty('post_key');
   });
 
   it('a chosen shop without a currency is refused; the user profile and a shop with one are not', () => {
     const shops = [new VendorList({ id: 'shop1', currencyId: '9' }), new VendorList({ id: 'shop2', currencyId: '' })];
-    expect([undefined, 'user_profile', 'shop1', 'shop2', 'gone'].map((selectedVendorId) => shopWithoutCurrency({ vendorList: shops, selectedVendorId }))).toEqual([false, false, false, true, true]);
+    expect(
+      [undefined, 'user_profile', 'shop1', 'shop2', 'gone'].map((selectedVendorId) =>
+        shopWithoutCurrency({ vendorList: shops, selectedVendorId }),
+      ),
+    ).toEqual([false, false, false, true, true]);
   });
 });
 
@@ -227,8 +333,23 @@ describe('entryDefaults', () => {
   const city = { locationId: '1', locationName: 'Austin', locationLat: '30.27', locationLng: '-97.74' };
   it.each<[string, Partial<ZuValueHolder>, Partial<ReturnType<typeof entryDefaults>>]>([
     ['the city', city, { cityId: '1', cityName: 'Austin', lat: 30.27, lng: -97.74, townshipId: '' }],
-    ['a chosen township', { ...city, isSubLocation: '1', locationTownshipId: '11', locationTownshipName: 'Hyde Park', locationTownshipLat: '30.3', locationTownshipLng: '-97.73' }, { townshipId: '11', townshipName: 'Hyde Park', lat: 30.3, lng: -97.73 }],
-    ['sub-locations on, no township stored', { ...city, isSubLocation: '1' }, { townshipId: '', lat: 30.27, lng: -97.74 }],
+    [
+      'a chosen township',
+      {
+        ...city,
+        isSubLocation: '1',
+        locationTownshipId: '11',
+        locationTownshipName: 'Hyde Park',
+        locationTownshipLat: '30.3',
+        locationTownshipLng: '-97.73',
+      },
+      { townshipId: '11', townshipName: 'Hyde Park', lat: 30.3, lng: -97.73 },
+    ],
+    [
+      'sub-locations on, no township stored',
+      { ...city, isSubLocation: '1' },
+      { townshipId: '', lat: 30.27, lng: -97.74 },
+    ],
     ['a latitude of 90', { ...city, locationLat: '90' }, { lat: 0, lng: 0 }],
     ['a latitude that is no number', { ...city, locationLat: 'north' }, { lat: 0, lng: 0 }],
     ['no city', {}, { cityId: '', cityName: '', lat: 0, lng: 0 }],
@@ -237,8 +358,20 @@ describe('entryDefaults', () => {
   });
 
   it('takes the currency, the dialling code and the terms agreement', () => {
-    expect(entryDefaults(holder({ defaultCurrencyId: '2', defaultCurrency: '€', defaultPhoneCountryCode: '+49', termsAndConditions: true }))).toMatchObject({
-      currencyId: '2', currencySymbol: '€', phoneCode: '+49', termsAgreed: true,
+    expect(
+      entryDefaults(
+        holder({
+          defaultCurrencyId: '2',
+          defaultCurrency: '€',
+          defaultPhoneCountryCode: '+49',
+          termsAndConditions: true,
+        }),
+      ),
+    ).toMatchObject({
+      currencyId: '2',
+      currencySymbol: '€',
+      phoneCode: '+49',
+      termsAgreed: true,
     });
   });
 });
@@ -246,20 +379,48 @@ describe('entryDefaults', () => {
 describe('bindItemData', () => {
   const full = () =>
     Object.assign(new Product(), {
-      id: '5', title: 'Lamp', description: 'A desk lamp', originalPrice: '40', discountRate: '5', phoneNumList: '+1-555#+44-20#bad#', lat: '', lng: '',
+      id: '5',
+      title: 'Lamp',
+      description: 'A desk lamp',
+      originalPrice: '40',
+      discountRate: '5',
+      phoneNumList: '+1-555#+44-20#bad#',
+      lat: '',
+      lng: '',
       category: Object.assign(new Category(), { catId: '3', catName: 'Home' }),
       subCategory: Object.assign(new SubCategory(), { id: '31', name: 'Lights' }),
       itemCurrency: Object.assign(new ItemCurrency(), { id: '2', currencySymbol: '€' }),
       itemLocation: Object.assign(new ItemLocation(), { id: '1', name: 'Austin', lat: '30.27', lng: '-97.74' }),
-      itemLocationTownship: Object.assign(new ItemLocationTownship(), { id: '11', townshipName: 'Hyde Park', lat: '30.3' }),
+      itemLocationTownship: Object.assign(new ItemLocationTownship(), {
+        id: '11',
+        townshipName: 'Hyde Park',
+        lat: '30.3',
+      }),
       productRelation: [new ProductRelation({ core_keys_id: 'zu-itm00009', value: '12 Main St' })],
     });
 
   it('fills the inputs, the ids and the phone rows; the township’s position wins over the city’s', () => {
     expect(bindItemData(full())).toMatchObject({
-      title: 'Lamp', description: 'A desk lamp', price: '40', discount: '5', subCategoryName: 'Lights', cityName: 'Austin', townshipName: 'Hyde Park',
-      currencySymbol: '€', currencyId: '2', cityId: '1', townshipId: '11', categoryId: '3', subCategoryId: '31', address: '12 Main St',
-      phones: [['+1', '555'], ['+44', '20']], lat: 30.3, lng: 0,
+      title: 'Lamp',
+      description: 'A desk lamp',
+      price: '40',
+      discount: '5',
+      subCategoryName: 'Lights',
+      cityName: 'Austin',
+      townshipName: 'Hyde Park',
+      currencySymbol: '€',
+      currencyId: '2',
+      cityId: '1',
+      townshipId: '11',
+      categoryId: '3',
+      subCategoryId: '31',
+      address: '12 Main St',
+      phones: [
+        ['+1', '555'],
+        ['+44', '20'],
+      ],
+      lat: 30.3,
+      lng: 0,
     });
   });
 
@@ -277,7 +438,9 @@ describe('bindItemData', () => {
   it('an item without records leaves the ids and position out', () => {
     const bound = bindItemData(new Product());
     expect(bound).toMatchObject({ title: '', phones: [], address: undefined });
-    expect(['currencyId', 'cityId', 'townshipId', 'categoryId', 'subCategoryId', 'lat'].filter((key) => key in bound)).toEqual([]);
+    expect(
+      ['currencyId', 'cityId', 'townshipId', 'categoryId', 'subCategoryId', 'lat'].filter((key) => key in bound),
+    ).toEqual([]);
   });
 });
 
@@ -348,7 +511,9 @@ describe('slot rules', () => {
     [2, 1, 1],
     [2, 3, 2],
     [5, 3, 3],
-  ])('phone rows shown with the setting %s and %s rows: %s', (setting, rows, shown) => expect(phoneRowsShown(setting, rows)).toBe(shown));
+  ])('phone rows shown with the setting %s and %s rows: %s', (setting, rows, shown) =>
+    expect(phoneRowsShown(setting, rows)).toBe(shown),
+  );
 
   it.each([
     [0, '0.0'],

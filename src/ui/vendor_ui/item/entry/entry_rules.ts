@@ -27,7 +27,8 @@ export const PRICE_LIMIT_TEXT = 'Price must be less than 99999999999.99';
 const ID_VALUED = new Set(['uit00001', 'uit00003', 'uit00008']);
 
 const text = (value: string | undefined | null): string => value ?? '';
-const filled = (value: string | undefined | null): value is string => value !== undefined && value !== null && value !== '';
+const filled = (value: string | undefined | null): value is string =>
+  value !== undefined && value !== null && value !== '';
 
 /** A number read from a decimal text, or undefined ("", blanks and words read as nothing). */
 export function readNumber(value: string | undefined | null): number | undefined {
@@ -65,7 +66,10 @@ export interface EntryDefaults {
  * position) is used only when one was chosen; otherwise the city's position is.
  */
 export function entryDefaults(valueHolder: ZuValueHolder | undefined): EntryDefaults {
-  const useTownship = valueHolder?.isSubLocation === '1' && filled(valueHolder.locationTownshipId) && filled(valueHolder.locationTownshipLat);
+  const useTownship =
+    valueHolder?.isSubLocation === '1' &&
+    filled(valueHolder.locationTownshipId) &&
+    filled(valueHolder.locationTownshipLat);
   const lat = readNumber(useTownship ? valueHolder?.locationTownshipLat : valueHolder?.locationLat);
   const lng = readNumber(useTownship ? valueHolder?.locationTownshipLng : valueHolder?.locationLng);
   const position = inRange(lat, lng) ? { lat, lng: lng as number } : { lat: 0, lng: 0 };
@@ -223,7 +227,10 @@ export interface EntryValidation {
 }
 
 export function phoneText(phones: ItemEntryForm['phones']): string {
-  return phones.filter(([code, number]) => code !== '' && number !== '').map(([code, number]) => `${code}-${number}#`).join('');
+  return phones
+    .filter(([code, number]) => code !== '' && number !== '')
+    .map(([code, number]) => `${code}-${number}#`)
+    .join('');
 }
 
 function coreField(form: ItemEntryForm, name: string): CoreField | undefined {
@@ -239,7 +246,10 @@ function relationOf(field: CustomField, selected: SelectedObject): EntryProductR
   const value = selected.valueTextController.text;
   if (value === '') return undefined;
   const code = field.uiType?.core_keys_id ?? '';
-  return new EntryProductRelation({ core_keys_id: field.coreKeyId, value: ID_VALUED.has(code) ? selected.idTextController.text : value });
+  return new EntryProductRelation({
+    core_keys_id: field.coreKeyId,
+    value: ID_VALUED.has(code) ? selected.idTextController.text : value,
+  });
 }
 
 /** The custom fields' check and their values to send; the stock becomes required for a shop. */
@@ -279,9 +289,15 @@ export function validateItemEntry(form: ItemEntryForm, valueHolder: ZuValueHolde
   const rules: [boolean, string][] = [
     [!form.hasPhoto, 'item_entry_need_image'],
     [required(form, 'title') && form.title === '', 'item_entry__need_listing_title'],
-    [required(form, 'category_id') && form.categoryId === '' && form.routeCategoryId === '', 'item_entry_need_category'],
+    [
+      required(form, 'category_id') && form.categoryId === '' && form.routeCategoryId === '',
+      'item_entry_need_category',
+    ],
     [required(form, 'subcategory_id') && form.subCategoryName === '', 'item_entry_need_subcategory'],
-    [required(form, 'currency_id') && form.currencySymbol === '' && priceType === NORMAL_PRICE, 'item_entry_need_currency_symbol'],
+    [
+      required(form, 'currency_id') && form.currencySymbol === '' && priceType === NORMAL_PRICE,
+      'item_entry_need_currency_symbol',
+    ],
     [required(form, 'phone') && phoneText(form.phones) === '', 'item_entry_phone_num_needed'],
     [required(form, 'original_price') && form.price === '' && priced, 'item_entry_need_price'],
     [(readNumber(form.price) ?? 0) > PRICE_LIMIT, PRICE_LIMIT_TEXT],
@@ -315,11 +331,18 @@ export function shopWithoutCurrency(form: Pick<ItemEntryForm, 'vendorList' | 'se
 
 // ---- Body ----
 
-export function itemEntryBody(form: ItemEntryForm, valueHolder: ZuValueHolder | undefined, relations: readonly EntryProductRelation[]): JsonMap {
+export function itemEntryBody(
+  form: ItemEntryForm,
+  valueHolder: ZuValueHolder | undefined,
+  relations: readonly EntryProductRelation[],
+): JsonMap {
   const priceType = valueHolder?.priceType;
   const shop = chosenShop(form);
   const editing = form.mode === EDIT_ITEM;
-  const vendorId = form.selectedVendorId === USER_PROFILE || valueHolder?.vendorFeatureSetting !== '1' ? '' : (form.selectedVendorId ?? null);
+  const vendorId =
+    form.selectedVendorId === USER_PROFILE || valueHolder?.vendorFeatureSetting !== '1'
+      ? ''
+      : (form.selectedVendorId ?? null);
   const id = form.postedItemId !== '' ? form.postedItemId : editing ? text(form.item?.id) : '';
   return {
     vendor_id: vendorId,
@@ -337,7 +360,10 @@ export function itemEntryBody(form: ItemEntryForm, valueHolder: ZuValueHolder | 
     original_price: priceType === NORMAL_PRICE || priceType === PRICE_RANGE ? form.price : '0',
     added_user_id: text(valueHolder?.loginUserId),
     id,
-    product_relation: relations.map((relation) => ({ core_keys_id: relation.core_keys_id ?? null, value: relation.value ?? null })),
+    product_relation: relations.map((relation) => ({
+      core_keys_id: relation.core_keys_id ?? null,
+      value: relation.value ?? null,
+    })),
     phone: phoneText(form.phones),
     ...(id === '' && form.postKey !== '' ? { post_key: form.postKey } : {}),
   };

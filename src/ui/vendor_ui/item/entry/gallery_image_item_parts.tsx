@@ -46,7 +46,14 @@ export function AlreadyUploadedImageItem({ index }: { index: number }) {
   const { entry } = useItemEntryScope();
   return (
     <>
-      <ZuNetworkImageWithUrl imagePath={entry.alreadyUploadedImages[index]?.imgPath} thumbnailSize="1x" fit="cover" width={CELL} height={CELL} alt="" />
+      <ZuNetworkImageWithUrl
+        imagePath={entry.alreadyUploadedImages[index]?.imgPath}
+        thumbnailSize="1x"
+        fit="cover"
+        width={CELL}
+        height={CELL}
+        alt=""
+      />
       {index > 0 && <CustomDeleteUploaedImageIcon index={index} />}
     </>
   );
@@ -56,7 +63,14 @@ export function AlreadyUploadedVideo() {
   const { item } = useItemEntryScope();
   return (
     <>
-      <ZuNetworkImageWithUrl imagePath={item.videoThumbnail?.imgPath} thumbnailSize="1x" fit="cover" width={CELL} height={CELL} alt="" />
+      <ZuNetworkImageWithUrl
+        imagePath={item.videoThumbnail?.imgPath}
+        thumbnailSize="1x"
+        fit="cover"
+        width={CELL}
+        height={CELL}
+        alt=""
+      />
       <CustomDeleteVideoIcon />
     </>
   );

@@ -9,12 +9,21 @@ import { useZuNavigator, useZuValueHolderSource } from '../../common/zu_ui_scope
  * `onReturn` reloads the user when the shop closes without a result; `onBought` takes the post count
  * of a package bought there, which the entry screen's user record then carries.
  */
-export function GoToPackageShopView({ onReturn, onBought }: { onReturn: () => void; onBought?: (count: string) => void }) {
+export function GoToPackageShopView({
+  onReturn,
+  onBought,
+}: {
+  onReturn: () => void;
+  onBought?: (count: string) => void;
+}) {
   const navigator = useZuNavigator();
   const values = useZuValueHolderSource();
   const open = async () => {
     const holder = values.current();
-    const result = await navigator.push('/buyPackage', { android: holder?.packageAndroidIap ?? '', ios: holder?.packageIosIap ?? '' });
+    const result = await navigator.push('/buyPackage', {
+      android: holder?.packageAndroidIap ?? '',
+      ios: holder?.packageIosIap ?? '',
+    });
     // Back without a purchase result: the user is read again, and the gate decides anew.
     if (typeof result === 'string') onBought?.(result);
     else onReturn();

@@ -57,8 +57,15 @@ export function HorizontalEntryImageItem({ index, onTap }: HorizontalEntryImageI
     else content = <CustomEmptyImageItem />;
   }
   return (
-    <Box data-slot={index} sx={{ position: 'relative', width: CELL, height: CELL, flex: 'none', borderRadius: '4px', overflow: 'hidden' }}>
-      <ButtonBase aria-label={slotLabel(entry, index)} onClick={() => onTap(index)} sx={{ width: '100%', height: '100%', display: 'block' }}>
+    <Box
+      data-slot={index}
+      sx={{ position: 'relative', width: CELL, height: CELL, flex: 'none', borderRadius: '4px', overflow: 'hidden' }}
+    >
+      <ButtonBase
+        aria-label={slotLabel(entry, index)}
+        onClick={() => onTap(index)}
+        sx={{ width: '100%', height: '100%', display: 'block' }}
+      >
         {content}
       </ButtonBase>
       {index === 0 && <CustomDefaultImageTextWidget />}

@@ -28,7 +28,12 @@ export {
   OfflineVideoItem,
   VideoPlayButton,
 } from './image_upload_icon_parts';
-export { GalleryImageItem, CameraImageItem, AlreadyUploadedImageItem, AlreadyUploadedVideo } from './gallery_image_item_parts';
+export {
+  GalleryImageItem,
+  CameraImageItem,
+  AlreadyUploadedImageItem,
+  AlreadyUploadedVideo,
+} from './gallery_image_item_parts';
 export { HorizontalEntryImageItem } from './horizontal_entry_image_item_parts';
 export type { HorizontalEntryImageItemProps } from './horizontal_entry_image_item_parts';
 
@@ -124,7 +129,8 @@ export function ImageUploadHorizontalList({ mode, slotCount }: { mode: string; s
   };
   const onPointerMove = (event: ReactPointerEvent<HTMLElement>) => {
     const current = drag.current;
-    if (current !== undefined && Math.hypot(event.clientX - current.x, event.clientY - current.y) > 12) current.moved = true;
+    if (current !== undefined && Math.hypot(event.clientX - current.x, event.clientY - current.y) > 12)
+      current.moved = true;
   };
   const dragged = useRef(false);
   const onPointerUp = (event: ReactPointerEvent<HTMLElement>) => {
@@ -148,7 +154,9 @@ export function ImageUploadHorizontalList({ mode, slotCount }: { mode: string; s
     entry[swap.operation](a, b);
   };
 
-  const visible = Array.from({ length: slotCount }, (_, index) => index).filter((index) => index <= entry.selectedImageCount);
+  const visible = Array.from({ length: slotCount }, (_, index) => index).filter(
+    (index) => index <= entry.selectedImageCount,
+  );
   return (
     <Box sx={{ px: 2, pt: 2 }}>
       <Typography variant="subtitle1">{tr('Photo')}</Typography>
@@ -161,7 +169,16 @@ export function ImageUploadHorizontalList({ mode, slotCount }: { mode: string; s
         onClickCapture={suppressTapAfterDrag}
         // The pictures are not dragged by the browser itself: the row moves slot contents.
         onDragStart={(event) => event.preventDefault()}
-        sx={{ display: 'flex', gap: 1, overflowX: 'auto', height: CELL + 4, py: '2px', touchAction: 'pan-y', userSelect: 'none', '& img': { WebkitUserDrag: 'none', userSelect: 'none' } }}
+        sx={{
+          display: 'flex',
+          gap: 1,
+          overflowX: 'auto',
+          height: CELL + 4,
+          py: '2px',
+          touchAction: 'pan-y',
+          userSelect: 'none',
+          '& img': { WebkitUserDrag: 'none', userSelect: 'none' },
+        }}
       >
         {visible.map((index) => (
           <Box role="listitem" key={index}>

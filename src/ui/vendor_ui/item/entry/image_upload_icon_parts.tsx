@@ -21,12 +21,30 @@ import { useItemEntryScope } from './item_entry_scope';
 export const VIDEO_SLOT = -1;
 
 export function LocalPicture({ src }: { src: string }) {
-  return <Box component="img" src={src} alt="" sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />;
+  return (
+    <Box
+      component="img"
+      src={src}
+      alt=""
+      sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+    />
+  );
 }
 
 export function DefaultImageTextWidget() {
   return (
-    <Box sx={{ position: 'absolute', top: 0, right: 0, px: 0.5, bgcolor: ZuColors.primary500.css, color: '#fff', fontSize: 10, borderBottomLeftRadius: 4 }}>
+    <Box
+      sx={{
+        position: 'absolute',
+        top: 0,
+        right: 0,
+        px: 0.5,
+        bgcolor: ZuColors.primary500.css,
+        color: '#fff',
+        fontSize: 10,
+        borderBottomLeftRadius: 4,
+      }}
+    >
       {tr('item_entry__default_image')}
     </Box>
   );
@@ -41,7 +59,16 @@ function ClearBadge({ label, onTap }: { label: string; onTap: () => void }) {
         event.stopPropagation();
         onTap();
       }}
-      sx={{ position: 'absolute', top: 2, right: 2, width: 24, height: 24, bgcolor: 'rgba(255,255,255,0.9)', color: '#222', '&:hover': { bgcolor: '#fff' } }}
+      sx={{
+        position: 'absolute',
+        top: 2,
+        right: 2,
+        width: 24,
+        height: 24,
+        bgcolor: 'rgba(255,255,255,0.9)',
+        color: '#222',
+        '&:hover': { bgcolor: '#fff' },
+      }}
     >
       <CloseIcon sx={{ fontSize: 16 }} />
     </IconButton>
@@ -49,7 +76,12 @@ function ClearBadge({ label, onTap }: { label: string; onTap: () => void }) {
 }
 
 const confirmDelete = (description: string) =>
-  showConfirmDialogView({ description: tr(description), leftButtonText: tr('dialog__cancel'), rightButtonText: tr('dialog__ok'), onAgreeTap: (close) => close(true) });
+  showConfirmDialogView({
+    description: tr(description),
+    leftButtonText: tr('dialog__cancel'),
+    rightButtonText: tr('dialog__ok'),
+    onAgreeTap: (close) => close(true),
+  });
 
 export function DeleteImageIcon({ index }: { index: number }) {
   const { entry } = useItemEntryScope();
@@ -67,14 +99,22 @@ export function DeleteUploaedImageIcon({ index }: { index: number }) {
     const holder = values.current();
     const photo = entry.alreadyUploadedImages[index];
     await ZuProgressDialog.showDialog();
-    const reply = await gallery.deleItemImage(new DeleteItemImageHolder({ img_id: photo?.imgId ?? '' }).toMap(), holder?.loginUserId ?? '', holder?.headerToken ?? '', holder?.languageCode ?? 'en');
+    const reply = await gallery.deleItemImage(
+      new DeleteItemImageHolder({ img_id: photo?.imgId ?? '' }).toMap(),
+      holder?.loginUserId ?? '',
+      holder?.headerToken ?? '',
+      holder?.languageCode ?? 'en',
+    );
     ZuProgressDialog.dismissDialog();
     if (reply.data === undefined) {
       await showErrorDialog({ message: reply.message });
       return;
     }
     entry.clearServerImage(index);
-    void gallery.loadDataList({ requestPathHolder: requestPath(holder, { imgParentId: item.id ?? '', imgType: 'item' }, { language: 'snapshot' }), reset: true });
+    void gallery.loadDataList({
+      requestPathHolder: requestPath(holder, { imgParentId: item.id ?? '', imgType: 'item' }, { language: 'snapshot' }),
+      reset: true,
+    });
   };
   return <ClearBadge label={`${tr('Photo')} ${index + 1}: delete`} onTap={() => void onDelete()} />;
 }
@@ -86,7 +126,12 @@ export function DeleteVideoIcon() {
     if ((await confirmDelete('item_entry__confirm_delete_item_video')) !== true) return;
     const holder = values.current();
     const send = (imgId: string | undefined) =>
-      gallery.deleItemVideo(new DeleteItemImageHolder({ img_id: imgId ?? '' }).toMap(), holder?.loginUserId ?? '', holder?.headerToken ?? '', holder?.languageCode ?? 'en');
+      gallery.deleItemVideo(
+        new DeleteItemImageHolder({ img_id: imgId ?? '' }).toMap(),
+        holder?.loginUserId ?? '',
+        holder?.headerToken ?? '',
+        holder?.languageCode ?? 'en',
+      );
     await ZuProgressDialog.showDialog();
     const video = await send(item.video?.imgId);
     // The video itself is gone once its deletion succeeded, whatever the icon's deletion answers.
@@ -102,7 +147,19 @@ export function DeleteVideoIcon() {
 
 function DashedBox({ children }: { children: ReactNode }) {
   return (
-    <Box sx={{ width: '100%', height: '100%', border: `2px dashed ${ZuColors.text400.css}`, borderRadius: '4px', display: 'grid', placeItems: 'center', boxSizing: 'border-box' }}>{children}</Box>
+    <Box
+      sx={{
+        width: '100%',
+        height: '100%',
+        border: `2px dashed ${ZuColors.text400.css}`,
+        borderRadius: '4px',
+        display: 'grid',
+        placeItems: 'center',
+        boxSizing: 'border-box',
+      }}
+    >
+      {children}
+    </Box>
   );
 }
 
@@ -135,9 +192,19 @@ export function VideoPlayButton() {
     else void navigator.push('/video_online', item.video?.imgPath ?? '');
   };
   return (
-    <IconButton aria-label={tr('Video')} onClick={onPlayButtonClick} sx={{ width: 48, height: 48, ml: 1, bgcolor: ZuColors.primary500.css, color: '#fff', '&:hover': { bgcolor: ZuColors.primary500.css } }}>
+    <IconButton
+      aria-label={tr('Video')}
+      onClick={onPlayButtonClick}
+      sx={{
+        width: 48,
+        height: 48,
+        ml: 1,
+        bgcolor: ZuColors.primary500.css,
+        color: '#fff',
+        '&:hover': { bgcolor: ZuColors.primary500.css },
+      }}
+    >
       <PlayArrowIcon />
     </IconButton>
   );
 }
-

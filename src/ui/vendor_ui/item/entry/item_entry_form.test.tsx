@@ -19,7 +19,6 @@ import { fakeMap } from '../../map/view/fake_map.fixtures';
 import { CustomItemEntryView } from '../../../custom_ui/item/entry/item_entry_container_view';
 import { MultiDataSelectionContainer } from './multi_data_selection_container';
 
-
 afterEach(() => {
   cleanup();
   setMapFactoryLoader(undefined);
@@ -27,13 +26,25 @@ afterEach(() => {
   setGeocodingService(undefined);
 });
 
-async function openForm(settings: Partial<ZuValueHolder>, options: { flag?: string; item?: Product; located?: boolean } = {}) {
+async function openForm(
+  settings: Partial<ZuValueHolder>,
+  options: { flag?: string; item?: Product; located?: boolean } = {},
+) {
   fakeMap();
   const geolocation = new LocalGeolocationService();
   if (options.located === true) {
     geolocation.positions = [{ latitude: 30.27, longitude: -97.74 }];
     const geocoding = new LocalGeocodingService();
-    geocoding.answer(30.27, -97.74, [{ street: '1 Main St', subLocality: 'Downtown', subAdministrativeArea: 'Travis', postalCode: '78701', locality: 'Austin', country: 'US' }]);
+    geocoding.answer(30.27, -97.74, [
+      {
+        street: '1 Main St',
+        subLocality: 'Downtown',
+        subAdministrativeArea: 'Travis',
+        postalCode: '78701',
+        locality: 'Austin',
+        country: 'US',
+      },
+    ]);
     setGeocodingService(geocoding);
   } else {
     geolocation.permissionStates = ['denied'];
@@ -41,9 +52,19 @@ async function openForm(settings: Partial<ZuValueHolder>, options: { flag?: stri
   }
   setGeolocationService(geolocation);
   const item = options.item ?? new Product();
-  await renderOverDemo(createDemoBackend(), <CustomItemEntryView flag={options.flag ?? 'ADD_NEW_ITEM'} item={item} categoryId="2" categoryName="Furniture" isFromCategoryStep={false} />, {
-    settings: { loginUserId: '4', isPaidApp: '', ...settings },
-  });
+  await renderOverDemo(
+    createDemoBackend(),
+    <CustomItemEntryView
+      flag={options.flag ?? 'ADD_NEW_ITEM'}
+      item={item}
+      categoryId="2"
+      categoryName="Furniture"
+      isFromCategoryStep={false}
+    />,
+    {
+      settings: { loginUserId: '4', isPaidApp: '', ...settings },
+    },
+  );
   await waitFor(() => expect(screen.getByRole('textbox', { name: /item_entry__listing_title/ })).toBeTruthy());
 }
 
@@ -75,10 +96,20 @@ describe('the item form', () => {
 
 it('a field set that cannot be read says why', async () => {
   fakeMap();
-  await renderOverDemo(createDemoBackend(), <CustomItemEntryView flag="ADD_NEW_ITEM" item={new Product()} categoryId="2" categoryName="Furniture" isFromCategoryStep={false} />, {
-    settings: { loginUserId: '4', isPaidApp: '', priceType: 'NORMAL_PRICE' },
-    failFirst: 'product/create',
-  });
+  await renderOverDemo(
+    createDemoBackend(),
+    <CustomItemEntryView
+      flag="ADD_NEW_ITEM"
+      item={new Product()}
+      categoryId="2"
+      categoryName="Furniture"
+      isFromCategoryStep={false}
+    />,
+    {
+      settings: { loginUserId: '4', isPaidApp: '', priceType: 'NORMAL_PRICE' },
+      failFirst: 'product/create',
+    },
+  );
   await waitFor(() => expect(screen.getByRole('alert').textContent).toBe('The server is busy.'));
   expect(screen.queryByRole('textbox', { name: /item_entry__listing_title/ })).toBeNull();
 });
@@ -99,7 +130,9 @@ describe('the device position', () => {
   ])('never moves an edited item %s', async (_name, productRelation, kept) => {
     const item = Object.assign(new Product(), { id: '77', title: 'Lamp', lat: '30.5', lng: '-97.5', productRelation });
     await openForm({ priceType: 'NORMAL_PRICE' }, { flag: 'EDIT_ITEM', item, located: true });
-    await waitFor(() => expect(screen.getByRole('textbox', { name: /item_entry__listing_title/ })).toHaveProperty('value', 'Lamp'));
+    await waitFor(() =>
+      expect(screen.getByRole('textbox', { name: /item_entry__listing_title/ })).toHaveProperty('value', 'Lamp'),
+    );
     await new Promise((done) => setTimeout(done, 300));
     expect(address()).toBe(kept);
   });
@@ -108,13 +141,32 @@ describe('the device position', () => {
 describe('multiple choice', () => {
   const field = new CustomField({
     coreKeyId: 'ps-itm00005',
-    customizeUiDetails: [new CustomizeUiDetail({ id: 'ps-itm00005-2', name: 'Parking, covered' }), new CustomizeUiDetail({ id: 'ps-itm00005-1', name: 'Wifi' })],
+    customizeUiDetails: [
+      new CustomizeUiDetail({ id: 'ps-itm00005-2', name: 'Parking, covered' }),
+      new CustomizeUiDetail({ id: 'ps-itm00005-1', name: 'Wifi' }),
+    ],
   });
 
   it.each([
-    ['names looked up by id', 'ps-itm00005-2,ps-itm00005-1', 'Parking, covered,Wifi', [['ps-itm00005-2', 'Parking, covered'], ['ps-itm00005-1', 'Wifi']]],
+    [
+      'names looked up by id',
+      'ps-itm00005-2,ps-itm00005-1',
+      'Parking, covered,Wifi',
+      [
+        ['ps-itm00005-2', 'Parking, covered'],
+        ['ps-itm00005-1', 'Wifi'],
+      ],
+    ],
     ['an unknown id with names that pair one to one', 'x9', 'Nine', [['x9', 'Nine']]],
-    ['an unknown id whose names do not pair', 'ps-itm00005-2,x9', 'Parking, covered,Nine', [['ps-itm00005-2', 'Parking, covered'], ['x9', '']]],
+    [
+      'an unknown id whose names do not pair',
+      'ps-itm00005-2,x9',
+      'Parking, covered,Nine',
+      [
+        ['ps-itm00005-2', 'Parking, covered'],
+        ['x9', ''],
+      ],
+    ],
     ['nothing chosen', '', '', []],
   ])('%s', (_name, ids, names, pairs) => {
     expect(chosenPairs(field, ids, names).map((pair) => [pair.id, pair.name])).toEqual(pairs);
@@ -128,7 +180,10 @@ describe('multiple choice', () => {
         <MultiDataSelectionContainer
           title="Features"
           coreKeyId="ps-itm00005"
-          selected={[{ id: 'ps-itm00005-2', name: 'Parking, covered' }, { id: 'ps-itm00005-1', name: 'Wifi' }]}
+          selected={[
+            { id: 'ps-itm00005-2', name: 'Parking, covered' },
+            { id: 'ps-itm00005-1', name: 'Wifi' },
+          ]}
           choiceRepository={graph.read(CustomizeUiDetailRepository)}
           close={(result) => (closed = result)}
         />

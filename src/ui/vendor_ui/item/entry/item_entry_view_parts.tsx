@@ -19,11 +19,22 @@ import { userProviderRow } from '#/core/vendor/provider/user/user_screen_rows';
 import { revokeMediaPath } from '#/platform/camera/camera_service';
 import { findSelectedObject } from '../../common/custom_ui/custom_field_values';
 import { useZuValueHolderSource } from '../../common/zu_ui_scope';
-import { CustomChooseCategoryDropDownWidget, CustomChooseProfileWidget } from '../../../custom_ui/item/entry/entry_fields';
+import {
+  CustomChooseCategoryDropDownWidget,
+  CustomChooseProfileWidget,
+} from '../../../custom_ui/item/entry/entry_fields';
 import { CustomGoToPackageShopView } from '../../../custom_ui/item/entry/go_to_package_shop_view';
 import { CustomImageUploadHorizontalList } from '../../../custom_ui/item/entry/image_upload_horizontal_list';
 import { CustomCoreAndCustomFieldEntryView } from '../../../custom_ui/item/entry/core_and_custom_field_entry_view_parts';
-import { ADD_NEW_ITEM, EDIT_ITEM, NO_PROFILE, USER_PROFILE, bindItemData, entryDefaults, postingGate } from './entry_rules';
+import {
+  ADD_NEW_ITEM,
+  EDIT_ITEM,
+  NO_PROFILE,
+  USER_PROFILE,
+  bindItemData,
+  entryDefaults,
+  postingGate,
+} from './entry_rules';
 import { EntryInputs, ItemEntryScopeContext, useItemEntryScope, type ItemEntryScope } from './item_entry_scope';
 import { useScreenProviders } from '../../common/use_screen_providers';
 
@@ -35,8 +46,13 @@ export interface ItemEntryContainerViewProps {
   isFromCategoryStep: boolean;
 }
 
-
-export function ItemEntryView({ flag, item, categoryId, categoryName, isFromCategoryStep }: ItemEntryContainerViewProps) {
+export function ItemEntryView({
+  flag,
+  item,
+  categoryId,
+  categoryName,
+  isFromCategoryStep,
+}: ItemEntryContainerViewProps) {
   const graph = useZuProviderGraph();
   const values = useZuValueHolderSource();
   const [inputs] = useState(() => new EntryInputs());
@@ -60,7 +76,10 @@ export function ItemEntryView({ flag, item, categoryId, categoryName, isFromCate
       onProviderReady: (made) => {
         const path = itemEntryFieldPath(values.current());
         path.categoryId = categoryId;
-        void made.loadData({ dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT), requestPathHolder: path });
+        void made.loadData({
+          dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT),
+          requestPathHolder: path,
+        });
       },
     },
   );
@@ -105,24 +124,45 @@ export function ItemEntryView({ flag, item, categoryId, categoryName, isFromCate
         const rows = bound.phones.map(([code, number]) => new PhoneNoController({ text: code }, { text: number }));
         if (rows.length > 0) made.phoneRows.splice(0, made.phoneRows.length, ...rows);
         made.setEntryValues({
-          ...(bound.currencyId !== undefined ? { itemCurrencyId: bound.currencyId, currencySymbol: bound.currencySymbol } : {}),
+          ...(bound.currencyId !== undefined
+            ? { itemCurrencyId: bound.currencyId, currencySymbol: bound.currencySymbol }
+            : {}),
           ...(bound.cityId !== undefined ? { itemLocationId: bound.cityId, cityName: bound.cityName } : {}),
-          ...(bound.townshipId !== undefined ? { itemLocationTownshipId: bound.townshipId, townshipName: bound.townshipName } : {}),
+          ...(bound.townshipId !== undefined
+            ? { itemLocationTownshipId: bound.townshipId, townshipName: bound.townshipName }
+            : {}),
           ...(bound.categoryId !== undefined ? { categoryId: bound.categoryId } : {}),
-          ...(bound.subCategoryId !== undefined ? { subCategoryId: bound.subCategoryId, subCategoryName: bound.subCategoryName } : {}),
+          ...(bound.subCategoryId !== undefined
+            ? { subCategoryId: bound.subCategoryId, subCategoryName: bound.subCategoryName }
+            : {}),
           ...(bound.lat !== undefined ? { mapPosition: { lat: bound.lat, lng: bound.lng ?? 0 } } : {}),
         });
       }
       return made;
     },
-    { onProviderReady: (made) => void (item.id !== undefined && item.id !== '' ? made.getItemFromDB(item.id) : undefined) },
+    {
+      onProviderReady: (made) =>
+        void (item.id !== undefined && item.id !== '' ? made.getItemFromDB(item.id) : undefined),
+    },
   );
   const { gallery } = useScreenProviders({
     gallery: readied(galleryProviderRow, (made) => {
-      if (flag === EDIT_ITEM) void made.loadDataList({ requestPathHolder: requestPath(values.current(), { imgParentId: item.defaultPhoto?.imgParentId ?? item.id ?? '', imgType: 'item' }, { language: 'snapshot' }) });
+      if (flag === EDIT_ITEM)
+        void made.loadDataList({
+          requestPathHolder: requestPath(
+            values.current(),
+            { imgParentId: item.defaultPhoto?.imgParentId ?? item.id ?? '', imgType: 'item' },
+            { language: 'snapshot' },
+          ),
+        });
     }),
   });
-  const { user } = useScreenProviders({ user: readied(userProviderRow, (made) => void made.getUser(values.current()?.loginUserId ?? '', values.current()?.languageCode ?? 'en')) });
+  const { user } = useScreenProviders({
+    user: readied(
+      userProviderRow,
+      (made) => void made.getUser(values.current()?.loginUserId ?? '', values.current()?.languageCode ?? 'en'),
+    ),
+  });
   useZuListen(user);
 
   // The paths of taken pictures and picked videos are released with the form.
@@ -147,8 +187,34 @@ export function ItemEntryView({ flag, item, categoryId, categoryName, isFromCate
     [entry, fields, inputs],
   );
   const scope = useMemo<ItemEntryScope>(
-    () => ({ mode: flag, item, routeCategoryId: categoryId, closesCategoryStep: isFromCategoryStep, entry, fields, gallery, user, inputs, customFields, updateMap, mapVersion }),
-    [flag, item, categoryId, isFromCategoryStep, entry, fields, gallery, user, inputs, customFields, updateMap, mapVersion],
+    () => ({
+      mode: flag,
+      item,
+      routeCategoryId: categoryId,
+      closesCategoryStep: isFromCategoryStep,
+      entry,
+      fields,
+      gallery,
+      user,
+      inputs,
+      customFields,
+      updateMap,
+      mapVersion,
+    }),
+    [
+      flag,
+      item,
+      categoryId,
+      isFromCategoryStep,
+      entry,
+      fields,
+      gallery,
+      user,
+      inputs,
+      customFields,
+      updateMap,
+      mapVersion,
+    ],
   );
 
   const body = postingGate(flag, values.current(), user.data.data);
@@ -160,7 +226,8 @@ export function ItemEntryView({ flag, item, categoryId, categoryName, isFromCate
         onBought={(count) => {
           // The count replaces the old one, and the screen decides again at once.
           const current = user.data.data;
-          if (current === undefined) return void user.getUser(values.current()?.loginUserId ?? '', values.current()?.languageCode ?? 'en');
+          if (current === undefined)
+            return void user.getUser(values.current()?.loginUserId ?? '', values.current()?.languageCode ?? 'en');
           current.remainingPost = count;
           user.notify();
         }}
@@ -185,7 +252,11 @@ function EntryFormBody() {
     <Box sx={{ height: '100%', overflowY: 'auto' }} data-testid="item-entry-form">
       {holder?.vendorFeatureSetting === '1' && <CustomChooseProfileWidget mode={scope.mode} />}
       {categoryField.is_visible === '1' && (
-        <CustomChooseCategoryDropDownWidget controller={scope.inputs.category} isMandatory={categoryField.mandatory === '1'} changeable={changeable} />
+        <CustomChooseCategoryDropDownWidget
+          controller={scope.inputs.category}
+          isMandatory={categoryField.mandatory === '1'}
+          changeable={changeable}
+        />
       )}
       <CustomImageUploadHorizontalList mode={scope.mode} slotCount={holder?.maxImageCount ?? 1} />
       <CustomCoreAndCustomFieldEntryView />

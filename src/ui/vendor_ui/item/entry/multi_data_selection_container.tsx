@@ -30,12 +30,22 @@ export function MultiDataSelectionContainer(props: MultiDataSelectionContainerPr
   const [chosen, setChosen] = useState(() => props.selected.map((entry) => ({ ...entry })));
   const toggle = (choice: CustomizeUiDetail) => {
     const id = choice.id ?? '';
-    setChosen((current) => (current.some((entry) => entry.id === id) ? current.filter((entry) => entry.id !== id) : [...current, { id, name: choice.name ?? '' }]));
+    setChosen((current) =>
+      current.some((entry) => entry.id === id)
+        ? current.filter((entry) => entry.id !== id)
+        : [...current, { id, name: choice.name ?? '' }],
+    );
   };
   // Names follow the loaded values by id, so that a name is never taken from another value.
   const done = (loaded: readonly CustomizeUiDetail[]) => {
-    const nameOf = (entry: { id: string; name: string }) => loaded.find((choice) => choice.id === entry.id)?.name ?? entry.name;
-    props.close(new SelectedCustomValuesIntentHolder({ ids: chosen.map((entry) => entry.id).join(','), names: chosen.map(nameOf).join(',') }));
+    const nameOf = (entry: { id: string; name: string }) =>
+      loaded.find((choice) => choice.id === entry.id)?.name ?? entry.name;
+    props.close(
+      new SelectedCustomValuesIntentHolder({
+        ids: chosen.map((entry) => entry.id).join(','),
+        names: chosen.map(nameOf).join(','),
+      }),
+    );
   };
   const [provider, setProvider] = useState<ZuProvider<CustomizeUiDetail>>();
   return (
@@ -49,7 +59,9 @@ export function MultiDataSelectionContainer(props: MultiDataSelectionContainerPr
       row={screenProvider(() => makeChoiceProvider(props.choiceRepository))}
       onProviderReady={(made) => {
         setProvider(made);
-        void made.loadDataList({ requestPathHolder: requestPath(values.current(), { coreKeysId: props.coreKeyId.trim() }) });
+        void made.loadDataList({
+          requestPathHolder: requestPath(values.current(), { coreKeysId: props.coreKeyId.trim() }),
+        });
       }}
       builder={(made) => (
         <List sx={{ height: '100%', overflowY: 'auto' }} onScroll={onListEnd(made)} aria-label={props.title}>

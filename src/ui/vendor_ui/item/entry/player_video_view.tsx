@@ -49,7 +49,11 @@ function usePlayer(source: string) {
 function CloseButton({ colour }: { colour: string }) {
   const navigator = useZuNavigator();
   return (
-    <IconButton aria-label={tr('dialog__close')} onClick={() => navigator.pop(undefined)} sx={{ position: 'absolute', left: 16, top: 40, width: 50, height: 50, color: colour, zIndex: 1 }}>
+    <IconButton
+      aria-label={tr('dialog__close')}
+      onClick={() => navigator.pop(undefined)}
+      sx={{ position: 'absolute', left: 16, top: 40, width: 50, height: 50, color: colour, zIndex: 1 }}
+    >
       <CloseIcon />
     </IconButton>
   );
@@ -58,8 +62,17 @@ function CloseButton({ colour }: { colour: string }) {
 export function PlayerVideoView({ videoPath }: { videoPath: string }) {
   const { video, started } = usePlayer(videoPath);
   return (
-    <Box sx={{ position: 'relative', height: '100vh', display: 'grid', placeItems: 'center' }} data-testid="video-player">
-      <Box component="video" ref={video} playsInline aria-label="Video" sx={{ maxWidth: '100%', maxHeight: '100%', display: started ? 'block' : 'none' }} />
+    <Box
+      sx={{ position: 'relative', height: '100vh', display: 'grid', placeItems: 'center' }}
+      data-testid="video-player"
+    >
+      <Box
+        component="video"
+        ref={video}
+        playsInline
+        aria-label="Video"
+        sx={{ maxWidth: '100%', maxHeight: '100%', display: started ? 'block' : 'none' }}
+      />
       {!started && <p>waiting for video to load</p>}
       <CloseButton colour="inherit" />
     </Box>
@@ -75,8 +88,24 @@ export function PlayerVideoOnlineView({ videoPath }: { videoPath: string }) {
     else element.pause();
   };
   return (
-    <Box sx={{ position: 'relative', height: '100vh', display: 'grid', placeItems: 'center', bgcolor: '#000', color: '#fff' }} data-testid="video-player">
-      <Box component="video" ref={video} playsInline aria-label="Video" sx={{ maxWidth: '100%', maxHeight: '100%', display: started ? 'block' : 'none' }} />
+    <Box
+      sx={{
+        position: 'relative',
+        height: '100vh',
+        display: 'grid',
+        placeItems: 'center',
+        bgcolor: '#000',
+        color: '#fff',
+      }}
+      data-testid="video-player"
+    >
+      <Box
+        component="video"
+        ref={video}
+        playsInline
+        aria-label="Video"
+        sx={{ maxWidth: '100%', maxHeight: '100%', display: started ? 'block' : 'none' }}
+      />
       {!started && (
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
           <CircularProgress aria-label="waiting for video to load" sx={{ color: '#fff' }} />
@@ -84,7 +113,11 @@ export function PlayerVideoOnlineView({ videoPath }: { videoPath: string }) {
         </Box>
       )}
       <CloseButton colour="#fff" />
-      <Fab aria-label={playing ? 'Pause' : 'Play'} onClick={toggle} sx={{ position: 'absolute', right: 16, bottom: 16 }}>
+      <Fab
+        aria-label={playing ? 'Pause' : 'Play'}
+        onClick={toggle}
+        sx={{ position: 'absolute', right: 16, bottom: 16 }}
+      >
         {playing ? <PauseIcon /> : <PlayArrowIcon />}
       </Fab>
     </Box>

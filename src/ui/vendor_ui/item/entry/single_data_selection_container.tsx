@@ -43,13 +43,20 @@ export function SingleDataSelectionContainer(props: SingleDataSelectionContainer
       builder={(made) => (
         <List sx={{ height: '100%', overflowY: 'auto' }} onScroll={onListEnd(made)} aria-label={props.title}>
           {props.showAll && (
-            <ListItemButton selected={props.selectedId === tr('product_list__category_all')} onClick={() => props.close(tr('product_list__category_all'))}>
+            <ListItemButton
+              selected={props.selectedId === tr('product_list__category_all')}
+              onClick={() => props.close(tr('product_list__category_all'))}
+            >
               <ListItemText primary={tr('product_list__category_all')} />
               {props.selectedId === tr('product_list__category_all') && <CheckedIconWidget />}
             </ListItemButton>
           )}
           {(made.dataList.data ?? []).map((choice) => (
-            <ListItemButton key={choice.id} selected={choice.id === props.selectedId} onClick={() => props.close(choice)}>
+            <ListItemButton
+              key={choice.id}
+              selected={choice.id === props.selectedId}
+              onClick={() => props.close(choice)}
+            >
               <ListItemText primary={choice.name ?? ''} />
               {choice.id === props.selectedId && <CheckedIconWidget />}
             </ListItemButton>

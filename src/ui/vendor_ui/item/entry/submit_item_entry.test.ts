@@ -68,12 +68,36 @@ class Ports implements SubmitPorts {
 
   readForm(): ItemEntryForm {
     return {
-      mode: this.mode, item: Object.assign(new Product(), { id: this.mode === 'EDIT_ITEM' ? '55' : undefined }), routeCategoryId: '3', postedItemId: this.slots.postedItemId, postKey: 'k1',
-      core: [], custom: [], selectedVendorId: this.postedAs.vendorId,
-      vendorList: this.postedAs.vendorId === undefined ? [] : [Object.assign(new VendorList(), { id: this.postedAs.vendorId, currencyId: this.postedAs.shopCurrency })],
-      hasPhoto: this.slots.isImageSelected.some(Boolean) || this.slots.alreadyUploadedImages.some((entry) => entry.imgPath !== ''),
-      title: 'Bike', price: '10', discount: '', description: '', categoryId: '3', subCategoryId: '', subCategoryName: '', cityId: '1', townshipId: '',
-      currencyId: '1', currencySymbol: '$', lat: 0, lng: 0, phones: [], termsAgreed: true,
+      mode: this.mode,
+      item: Object.assign(new Product(), { id: this.mode === 'EDIT_ITEM' ? '55' : undefined }),
+      routeCategoryId: '3',
+      postedItemId: this.slots.postedItemId,
+      postKey: 'k1',
+      core: [],
+      custom: [],
+      selectedVendorId: this.postedAs.vendorId,
+      vendorList:
+        this.postedAs.vendorId === undefined
+          ? []
+          : [Object.assign(new VendorList(), { id: this.postedAs.vendorId, currencyId: this.postedAs.shopCurrency })],
+      hasPhoto:
+        this.slots.isImageSelected.some(Boolean) ||
+        this.slots.alreadyUploadedImages.some((entry) => entry.imgPath !== ''),
+      title: 'Bike',
+      price: '10',
+      discount: '',
+      description: '',
+      categoryId: '3',
+      subCategoryId: '',
+      subCategoryName: '',
+      cityId: '1',
+      townshipId: '',
+      currencyId: '1',
+      currencySymbol: '$',
+      lat: 0,
+      lng: 0,
+      phones: [],
+      termsAgreed: true,
     };
   }
   valueHolder() {
@@ -189,7 +213,13 @@ describe('submitItemEntry', () => {
     ports.slots.alreadyUploadedImages = [photo('p2'), photo('p1')];
     ports.slots.isImageSelected = [true, true];
     await submitItemEntry(ports);
-    expect(steps(ports)).toEqual(['post id=55', 'toast Item Uploaded', 'reorder [{"img_id":"p2","ordering":"1"},{"img_id":"p1","ordering":"2"}]', 'success', 'close true']);
+    expect(steps(ports)).toEqual([
+      'post id=55',
+      'toast Item Uploaded',
+      'reorder [{"img_id":"p2","ordering":"1"},{"img_id":"p1","ordering":"2"}]',
+      'success',
+      'close true',
+    ]);
   });
 
   it('a new photo in the second slot of an edited item replaces that slot’s server photo', async () => {
@@ -199,7 +229,13 @@ describe('submitItemEntry', () => {
     ports.slots.galleryImagePath = [undefined, file('n.png')];
     ports.slots.isImageSelected = [false, true];
     await submitItemEntry(ports);
-    expect(steps(ports)).toEqual(['post id=55', 'toast Item Uploaded', 'upload 901 img_id=p2 ordering=2 n.png', 'success', 'close true']);
+    expect(steps(ports)).toEqual([
+      'post id=55',
+      'toast Item Uploaded',
+      'upload 901 img_id=p2 ordering=2 n.png',
+      'success',
+      'close true',
+    ]);
   });
 
   it('an edit of the texts alone is confirmed by the toast, and the form stays open', async () => {
@@ -216,7 +252,12 @@ describe('submitItemEntry', () => {
     ports.slots.isImageSelected = [true, true];
     ports.photoReplies = [ok(photo('n1')), failed('Too big')];
     await submitItemEntry(ports);
-    expect(steps(ports)).toEqual(['post id=', 'upload 901 img_id= ordering=1 a.png', 'upload 901 img_id= ordering=2 b.png', 'error Too big']);
+    expect(steps(ports)).toEqual([
+      'post id=',
+      'upload 901 img_id= ordering=1 a.png',
+      'upload 901 img_id= ordering=2 b.png',
+      'error Too big',
+    ]);
     expect(ports.slots.isImageSelected).toEqual([false, true]);
     ports.log.length = 0;
     await submitItemEntry(ports);
@@ -242,7 +283,10 @@ describe('submitItemEntry', () => {
     ports.photoReplies = [failed('Refused')];
     await submitItemEntry(ports);
     expect(steps(ports)).toEqual([
-      'post id=55', 'toast Item Uploaded', 'upload 901 img_id= ordering=3 c.png', 'error Refused',
+      'post id=55',
+      'toast Item Uploaded',
+      'upload 901 img_id= ordering=3 c.png',
+      'error Refused',
       'reorder [{"img_id":"p2","ordering":"1"},{"img_id":"p1","ordering":"2"}]',
     ]);
     expect(ports.slots.isImageSelected).toEqual([false, false, true]);
@@ -266,28 +310,53 @@ describe('submitItemEntry', () => {
     ports.videoReplies = [ok(photo('v')), failed('icon refused')];
     ports.retryAnswers = [true];
     await submitItemEntry(ports);
-    expect(steps(ports)).toEqual(['post id=', 'video 901 blob:v', 'icon 901 blob:t', 'retry', 'video 901 blob:v', 'icon 901 blob:t', 'success', 'close true']);
+    expect(steps(ports)).toEqual([
+      'post id=',
+      'video 901 blob:v',
+      'icon 901 blob:t',
+      'retry',
+      'video 901 blob:v',
+      'icon 901 blob:t',
+      'success',
+      'close true',
+    ]);
     expect(ports.slots.hasChosenVideo).toBe(false);
     expect(ports.log).toContain('overlay tr(progressloading_video_uploading)');
   });
 
-  it.each([
-    ['a failed post', failed<Product>('Server busy'), ['post id=', 'error Server busy']],
-  ])('%s shows the server’s message and uploads nothing', async (_name, reply, expected) => {
-    const ports = new Ports(1);
-    ports.slots.galleryImagePath = [file('a.png')];
-    ports.slots.isImageSelected = [true];
-    ports.itemReply = reply;
-    await submitItemEntry(ports);
-    expect(steps(ports)).toEqual(expected);
-    expect([ports.slots.isImageSelected[0], ports.slots.postedItemId]).toEqual([true, '']);
-  });
+  it.each([['a failed post', failed<Product>('Server busy'), ['post id=', 'error Server busy']]])(
+    '%s shows the server’s message and uploads nothing',
+    async (_name, reply, expected) => {
+      const ports = new Ports(1);
+      ports.slots.galleryImagePath = [file('a.png')];
+      ports.slots.isImageSelected = [true];
+      ports.itemReply = reply;
+      await submitItemEntry(ports);
+      expect(steps(ports)).toEqual(expected);
+      expect([ports.slots.isImageSelected[0], ports.slots.postedItemId]).toEqual([true, '']);
+    },
+  );
 
   it.each<[string, boolean, Ports['postedAs'], string[]]>([
-    ['a failed check shows its translated text and sends nothing', false, { vendorId: undefined, shopCurrency: '' }, ['warning tr(item_entry_need_image)']],
-    ['a failed check as a shop without a currency tells both and sends nothing', false, { vendorId: 's4', shopCurrency: '' }, ['warning tr(item_entry_need_image)', 'shop currency']],
+    [
+      'a failed check shows its translated text and sends nothing',
+      false,
+      { vendorId: undefined, shopCurrency: '' },
+      ['warning tr(item_entry_need_image)'],
+    ],
+    [
+      'a failed check as a shop without a currency tells both and sends nothing',
+      false,
+      { vendorId: 's4', shopCurrency: '' },
+      ['warning tr(item_entry_need_image)', 'shop currency'],
+    ],
     ['a shop without a currency stops a valid item', true, { vendorId: 's4', shopCurrency: '' }, ['shop currency']],
-    ['a failed check as a shop with a currency tells the check alone', false, { vendorId: 's4', shopCurrency: '2' }, ['warning tr(item_entry_need_image)']],
+    [
+      'a failed check as a shop with a currency tells the check alone',
+      false,
+      { vendorId: 's4', shopCurrency: '2' },
+      ['warning tr(item_entry_need_image)'],
+    ],
   ])('%s', async (_name, withPhoto, postedAs, log) => {
     const ports = new Ports(1);
     ports.slots.isImageSelected[0] = withPhoto;

@@ -96,7 +96,9 @@ async function uploadPhotos(ports: SubmitPorts, itemId: string): Promise<void> {
   }
   if (reordered.length === 0) return;
   await overlay.show();
-  const reply = await ports.reorderPhotos(reordered.map(({ slot, imgId }) => ({ img_id: imgId, ordering: String(slot + 1) })));
+  const reply = await ports.reorderPhotos(
+    reordered.map(({ slot, imgId }) => ({ img_id: imgId, ordering: String(slot + 1) })),
+  );
   overlay.hide();
   if (reply.data === undefined || reply.status !== ZuStatus.SUCCESS) await ports.error(reply.message);
   // Only the slots that were reordered are done: a failed upload above keeps its mark.

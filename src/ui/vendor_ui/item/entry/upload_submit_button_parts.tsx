@@ -28,7 +28,9 @@ export function readEntryForm(scope: ItemEntryScope): ItemEntryForm {
   const { entry, fields, gallery } = scope;
   const core = fields.data.data?.core ?? [];
   const custom = [...fields.textControllerMap.entries()].map(([field, selected]) => [field, selected] as const);
-  const hasServerPhoto = (gallery.dataList.data ?? []).length > 0 || entry.alreadyUploadedImages.some((photo) => (photo.imgPath ?? '') !== '');
+  const hasServerPhoto =
+    (gallery.dataList.data ?? []).length > 0 ||
+    entry.alreadyUploadedImages.some((photo) => (photo.imgPath ?? '') !== '');
   return {
     mode: scope.mode,
     item: scope.item,
@@ -114,28 +116,46 @@ export function UploadSubmitButton({ getEntryData }: { getEntryData: () => void 
         const picked = entry.galleryImagePath[slot];
         if (picked instanceof File) return Utils.getImageFileFromAssets(picked, width);
         const camera = entry.cameraImagePath[slot];
-        return Utils.getImageFileFromCameraImagePath(camera === undefined ? undefined : (mediaFile(camera) ?? camera), width);
+        return Utils.getImageFileFromCameraImagePath(
+          camera === undefined ? undefined : (mediaFile(camera) ?? camera),
+          width,
+        );
       },
-      uploadPhoto: (itemId, imgId, ordering, file) => gallery.postItemImageUpload(itemId, imgId, ordering, file, login(), token(), language()),
+      uploadPhoto: (itemId, imgId, ordering, file) =>
+        gallery.postItemImageUpload(itemId, imgId, ordering, file, login(), token(), language()),
       uploadVideo: (itemId, path) => gallery.postVideoUpload(itemId, fileAt(path), login(), token(), language()),
-      uploadVideoIcon: (itemId, path) => gallery.postVideoThumbnailUpload(itemId, fileAt(path), login(), token(), language()),
+      uploadVideoIcon: (itemId, path) =>
+        gallery.postVideoThumbnailUpload(itemId, fileAt(path), login(), token(), language()),
       reorderPhotos: (entries) => gallery.postReorderImages(entries, login(), token(), language()),
       overlay: {
         isShowing: () => ZuProgressDialog.isShowing(),
-        show: async (message) => void (await ZuProgressDialog.showDialog(undefined, message === undefined ? {} : { message })),
+        show: async (message) =>
+          void (await ZuProgressDialog.showDialog(undefined, message === undefined ? {} : { message })),
         hide: () => ZuProgressDialog.dismissDialog(),
       },
       warning: (message) => showWarningDialog({ message }),
       error: (message) => showErrorDialog({ message }),
-      shopCurrency: () => showCheckOutDialog({ title: tr('vendor_set_default_currency'), message: tr('vendor_set_default_currency_description') }),
+      shopCurrency: () =>
+        showCheckOutDialog({
+          title: tr('vendor_set_default_currency'),
+          message: tr('vendor_set_default_currency_description'),
+        }),
       toast: (message) => showShortToast(message),
       success: async () => {
         let pressed = false;
-        await showSuccessDialog({ message: tr('item_entry_item_uploaded'), title: tr('success_dialog__success'), onPressed: () => (pressed = true) });
+        await showSuccessDialog({
+          message: tr('item_entry_item_uploaded'),
+          title: tr('success_dialog__success'),
+          onPressed: () => (pressed = true),
+        });
         return pressed;
       },
       retry: async () =>
-        (await showRetryDialogView({ message: tr('item_entry__fail_to_upload_video'), buttonText: tr('item_entry__retry'), onRetryTap: (close) => close(true) })) === true,
+        (await showRetryDialogView({
+          message: tr('item_entry__fail_to_upload_video'),
+          buttonText: tr('item_entry__retry'),
+          onRetryTap: (close) => close(true),
+        })) === true,
       closeScreen: () => navigator.pop(true),
       closeWithCategoryStep: () => {
         navigator.pop(undefined);

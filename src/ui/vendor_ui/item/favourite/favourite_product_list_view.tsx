@@ -33,15 +33,23 @@ export interface FavouriteProductListViewProps {
 export function FavouriteProductListView({ standalone, menuButton }: FavouriteProductListViewProps) {
   const values = useZuValueHolderSource();
   const languageCode = () => values.current()?.languageCode ?? 'en';
-  const { provider } = useScreenProviders({ provider: readied(favouriteItemProviderRow, (made) => void made.loadFavouriteItemList(languageCode())) });
+  const { provider } = useScreenProviders({
+    provider: readied(favouriteItemProviderRow, (made) => void made.loadFavouriteItemList(languageCode())),
+  });
   const [grid, setGrid] = useState(true);
   const scrollRef = useRef<HTMLDivElement>(null);
   const rows = useKeptRows(provider.dataList);
-  const reset = useCallback(() => void provider.resetFavouriteItemList(values.current()?.languageCode ?? 'en'), [provider, values]);
+  const reset = useCallback(
+    () => void provider.resetFavouriteItemList(values.current()?.languageCode ?? 'en'),
+    [provider, values],
+  );
   const hasRows = rows.items.length > 0 || rows.loading === 'block';
 
   return (
-    <Box data-testid="favourite-list" sx={{ display: 'flex', flexDirection: 'column', height: standalone ? '100%' : '100dvh' }}>
+    <Box
+      data-testid="favourite-list"
+      sx={{ display: 'flex', flexDirection: 'column', height: standalone ? '100%' : '100dvh' }}
+    >
       <ZuScreenAppBar
         title={tr('home__menu_drawer_favourite')}
         leading={standalone ? undefined : menuButton}
@@ -61,8 +69,15 @@ export function FavouriteProductListView({ standalone, menuButton }: FavouritePr
         <ZuAdMobBannerWidget adSize={{ width: 320, height: 50 }} />
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <Box ref={scrollRef} data-testid="favourite-list-scroll" sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain', p: 0.5 }}>
-          <ZuPullToRefresh scrollElement={() => scrollRef.current} onRefresh={() => provider.resetFavouriteItemList(languageCode())}>
+        <Box
+          ref={scrollRef}
+          data-testid="favourite-list-scroll"
+          sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain', p: 0.5 }}
+        >
+          <ZuPullToRefresh
+            scrollElement={() => scrollRef.current}
+            onRefresh={() => provider.resetFavouriteItemList(languageCode())}
+          >
             {rows.failure !== undefined && (
               <Alert severity="error" sx={{ mx: 1, mb: 1 }}>
                 {rows.failure}

@@ -17,7 +17,14 @@ export interface FavoriteProductListProps {
 }
 
 /** The cards: placeholders while the first page loads, then the favourites. */
-export function FavoriteProductList({ rows, grid, tagKey, scrollRef, onEndReached, onItemTap }: FavoriteProductListProps) {
+export function FavoriteProductList({
+  rows,
+  grid,
+  tagKey,
+  scrollRef,
+  onEndReached,
+  onItemTap,
+}: FavoriteProductListProps) {
   return (
     <CustomItemListView
       items={rows.items}

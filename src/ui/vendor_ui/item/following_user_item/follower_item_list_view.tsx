@@ -57,11 +57,19 @@ export function FollowerItemListView({ holder }: FollowerItemListViewProps) {
   const rows = useKeptRows(provider.dataList);
   const reset = () => {
     const { languageCode, loginUserId } = asker();
-    return provider.resetItemListFromFollowersList(provider.followUserItemParameterHolder.toMap(), languageCode, loginUserId);
+    return provider.resetItemListFromFollowersList(
+      provider.followUserItemParameterHolder.toMap(),
+      languageCode,
+      loginUserId,
+    );
   };
   const next = () => {
     const { languageCode, loginUserId } = asker();
-    void provider.nextItemListFromFollowersList(provider.followUserItemParameterHolder.toMap(), languageCode, loginUserId);
+    void provider.nextItemListFromFollowersList(
+      provider.followUserItemParameterHolder.toMap(),
+      languageCode,
+      loginUserId,
+    );
   };
   return (
     <ItemGridScreen

@@ -24,7 +24,11 @@ function formatted(price: string | undefined, pattern: string): string {
 }
 
 /** The price line of a card; null shows nothing. `translate` gives the text of a key. */
-export function cardPriceLine(item: Product, valueHolder: ZuValueHolder, translate: (key: string) => string = (key) => key): CardPriceLine | null {
+export function cardPriceLine(
+  item: Product,
+  valueHolder: ZuValueHolder,
+  translate: (key: string) => string = (key) => key,
+): CardPriceLine | null {
   switch (valueHolder.priceType) {
     case 'PRICE_RANGE':
       return { dollars: priceDollarCount(item.originalPrice ?? '') };

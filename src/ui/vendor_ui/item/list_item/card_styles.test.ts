@@ -8,7 +8,9 @@ import { cardClassesOf } from './card_styles';
 afterEach(() => ZuColors.resetToDefaults());
 
 function sheetText(classes: { card: string }): string {
-  const sheet = [...document.head.querySelectorAll<HTMLStyleElement>('style[data-zu-card-styles]')].find((style) => style.textContent.includes(`.${classes.card}{`));
+  const sheet = [...document.head.querySelectorAll<HTMLStyleElement>('style[data-zu-card-styles]')].find((style) =>
+    style.textContent.includes(`.${classes.card}{`),
+  );
   return sheet?.textContent ?? '';
 }
 

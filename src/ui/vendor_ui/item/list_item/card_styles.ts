@@ -7,10 +7,42 @@ import type { ZuColor } from '#/config/zu_color';
 import { ZuColors } from '#/config/zu_colors';
 
 const NAMES = [
-  'entrance', 'margin', 'card', 'photoRow', 'photo', 'photoFill', 'badges', 'badge', 'heart', 'heartCorner',
-  'titleLine', 'info', 'infoRow', 'text', 'noWrap', 'title', 'titleRow', 'priceBox', 'price', 'priceMasked',
-  'struck', 'place', 'placeText', 'owner', 'ownerPhoto', 'ownerBadge', 'ownerText', 'ownerName', 'ownerDate',
-  'shimmer', 'imageBox', 'imageCircle', 'imageInline', 'imageTap', 'imageCover', 'imageIcon',
+  'entrance',
+  'margin',
+  'card',
+  'photoRow',
+  'photo',
+  'photoFill',
+  'badges',
+  'badge',
+  'heart',
+  'heartCorner',
+  'titleLine',
+  'info',
+  'infoRow',
+  'text',
+  'noWrap',
+  'title',
+  'titleRow',
+  'priceBox',
+  'price',
+  'priceMasked',
+  'struck',
+  'place',
+  'placeText',
+  'owner',
+  'ownerPhoto',
+  'ownerBadge',
+  'ownerText',
+  'ownerName',
+  'ownerDate',
+  'shimmer',
+  'imageBox',
+  'imageCircle',
+  'imageInline',
+  'imageTap',
+  'imageCover',
+  'imageIcon',
 ] as const;
 
 export type CardClasses = Readonly<Record<(typeof NAMES)[number], string>>;
@@ -20,7 +52,16 @@ const made = new WeakMap<Theme, Map<string, CardClasses>>();
 
 /** The palette colours the sheet is made of. A new palette replaces the colour objects themselves. */
 function sheetColours(): readonly ZuColor[] {
-  return [ZuColors.achromatic50, ZuColors.achromatic100, ZuColors.achromatic800, ZuColors.achromatic500, ZuColors.primary500, ZuColors.text400, ZuColors.text500, ZuColors.text600];
+  return [
+    ZuColors.achromatic50,
+    ZuColors.achromatic100,
+    ZuColors.achromatic800,
+    ZuColors.achromatic500,
+    ZuColors.primary500,
+    ZuColors.text400,
+    ZuColors.text500,
+    ZuColors.text600,
+  ];
 }
 
 /** The colours the sheet is made of; a change of the palette makes a new sheet. */
@@ -103,14 +144,21 @@ function makeClasses(theme: Theme): CardClasses {
 }
 
 /** The last answer: every part of every card asks, mostly with the same theme and palette objects. */
-let last: { theme: Theme; mode: string; primary: string; colours: readonly ZuColor[]; classes: CardClasses } | undefined;
+let last:
+  { theme: Theme; mode: string; primary: string; colours: readonly ZuColor[]; classes: CardClasses } | undefined;
 
 /** The card classes for a theme (and the palette of the moment), made the first time they are asked for. */
 export function cardClassesOf(theme: Theme): CardClasses {
   const colours = sheetColours();
   const mode = theme.palette.mode;
   const primary = theme.palette.primary.main;
-  if (last?.theme === theme && last.mode === mode && last.primary === primary && last.colours.every((colour, at) => colour === colours[at])) return last.classes;
+  if (
+    last?.theme === theme &&
+    last.mode === mode &&
+    last.primary === primary &&
+    last.colours.every((colour, at) => colour === colours[at])
+  )
+    return last.classes;
   let byPalette = made.get(theme);
   if (byPalette === undefined) made.set(theme, (byPalette = new Map()));
   const key = paletteKey(theme, colours);

@@ -20,7 +20,12 @@ it.each([
   let answer: () => void = () => undefined;
   let change: Promise<unknown> = Promise.resolve();
   act(() => {
-    change = favouriteMarks.change('3', '1', () => new Promise<void>((resolve) => (answer = resolve)), () => accepted);
+    change = favouriteMarks.change(
+      '3',
+      '1',
+      () => new Promise<void>((resolve) => (answer = resolve)),
+      () => accepted,
+    );
   });
   expect(heart()).toBe('true');
   await act(async () => {

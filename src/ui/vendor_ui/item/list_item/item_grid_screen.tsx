@@ -32,7 +32,15 @@ export function ItemGridScreen({ title, status, message, failure, onRefresh, gri
         <Box
           ref={scrollRef}
           data-testid={testId}
-          sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain', p: 1, opacity: leaving ? 0 : 1, transition: `opacity ${FADE_BACK_MS}ms` }}
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            overflowY: 'auto',
+            overscrollBehavior: 'contain',
+            p: 1,
+            opacity: leaving ? 0 : 1,
+            transition: `opacity ${FADE_BACK_MS}ms`,
+          }}
         >
           <ZuPullToRefresh scrollElement={() => scrollRef.current} onRefresh={onRefresh}>
             {failure !== undefined && (

@@ -36,17 +36,25 @@ const api = new ZuApiService({
     const request = new Request(url, init);
     const address = new URL(request.url);
     const path = address.pathname.replace(/^.*\/api\/v1\.0\//, '');
-    sent.push({ path, query: address.searchParams, body: init.body === undefined ? {} : (JSON.parse(String(init.body)) as Record<string, unknown>) });
+    sent.push({
+      path,
+      query: address.searchParams,
+      body: init.body === undefined ? {} : (JSON.parse(String(init.body)) as Record<string, unknown>),
+    });
     const index = held.findIndex((entry) => entry.path === path);
     if (index >= 0) return held.splice(index, 1)[0]!.reply(request);
     return fetchAsQueryMember(backend, request);
   },
 });
 
-const serverBusy = () => Promise.resolve(new Response(JSON.stringify({ status: 'error', message: 'The server is busy.' }), { status: 500 }));
+const serverBusy = () =>
+  Promise.resolve(new Response(JSON.stringify({ status: 'error', message: 'The server is busy.' }), { status: 500 }));
 
 async function show(ui: ReactElement, settings: Partial<ZuValueHolder> = {}) {
-  const shared = new ZuSharedPreferences({ backend: new MemoryKeyValueBackend(), secureStorage: new MemorySecureStorage() });
+  const shared = new ZuSharedPreferences({
+    backend: new MemoryKeyValueBackend(),
+    secureStorage: new MemorySecureStorage(),
+  });
   const graph = new ZuProviderGraph({ sharedPreferences: shared, apiService: api });
   await shared.ready;
   const values = new TestValues({ ...graph.valueHolder, loadingShimmerItemCount: 0, ...settings });
@@ -62,7 +70,10 @@ async function show(ui: ReactElement, settings: Partial<ZuValueHolder> = {}) {
   return { navigator, values };
 }
 
-const cards = () => within(screen.getByTestId('item-list')).queryAllByRole('link').map((card) => card.getAttribute('data-item-id'));
+const cards = () =>
+  within(screen.getByTestId('item-list'))
+    .queryAllByRole('link')
+    .map((card) => card.getAttribute('data-item-id'));
 const calls = (path: string) => sent.filter((request) => request.path === path);
 /** The app's stored load setting: from the server alone, or the local database first. */
 async function serverDirect(on: boolean): Promise<void> {
@@ -106,7 +117,13 @@ describe('favourite items', () => {
     expect(navigator.pushed.at(-1)?.name).toBe('/ProductDetail');
     // The reload asks for the first page; a next page the shown list reaches its end for may come before
     // or after it.
-    await waitFor(() => expect(calls('favourite/get_favourite').slice(before).map((call) => call.query.get('offset'))).toContain('0'));
+    await waitFor(() =>
+      expect(
+        calls('favourite/get_favourite')
+          .slice(before)
+          .map((call) => call.query.get('offset')),
+      ).toContain('0'),
+    );
   });
 
   it('a failed reload says so and keeps the cards', async () => {
@@ -115,7 +132,9 @@ describe('favourite items', () => {
     const shown = cards();
     held.push({ path: 'favourite/get_favourite', reply: serverBusy });
     fireEvent.click(screen.getAllByRole('link')[0]!);
-    await waitFor(() => expect(screen.getAllByRole('alert').map((alert) => alert.textContent)).toContain('The server is busy.'));
+    await waitFor(() =>
+      expect(screen.getAllByRole('alert').map((alert) => alert.textContent)).toContain('The server is busy.'),
+    );
     expect(cards()).toEqual(shown);
   });
 
@@ -123,7 +142,10 @@ describe('favourite items', () => {
     await serverDirect(true);
     let release = () => {};
     const gate = new Promise<void>((resolve) => (release = resolve));
-    held.push({ path: 'favourite/get_favourite', reply: async (request) => (await gate, fetchAsQueryMember(backend, request)) });
+    held.push({
+      path: 'favourite/get_favourite',
+      reply: async (request) => (await gate, fetchAsQueryMember(backend, request)),
+    });
     await show(<CustomFavouriteProductListView standalone />, { ...member('1'), loadingShimmerItemCount: 4 });
     await waitFor(() => expect(screen.getAllByTestId('shimmer-item').length).toBe(4));
     await act(async () => release());
@@ -133,7 +155,8 @@ describe('favourite items', () => {
 });
 
 describe('items of followed users', () => {
-  const holder = () => Object.assign(new FollowUserItemParameterHolder(), { item_location_id: '1', item_location_township_id: '' });
+  const holder = () =>
+    Object.assign(new FollowUserItemParameterHolder(), { item_location_id: '1', item_location_township_id: '' });
 
   it('asks as the signed-in member for every page, with the caller’s city in the body; the end asks once for the next page', async () => {
     await show(<CustomFollowerItemListView userId="99" holder={holder()} />, member('1'));
@@ -145,7 +168,11 @@ describe('items of followed users', () => {
     expect(calls('follow/item_from_follower').length).toBe(2);
     const [firstPage, nextPage] = calls('follow/item_from_follower');
     expect(firstPage!.body).toEqual({ item_location_id: '1', item_location_township_id: '' });
-    expect([firstPage!.query.get('login_user_id'), nextPage!.query.get('login_user_id'), nextPage!.query.get('offset')]).toEqual(['1', '1', String(shown)]);
+    expect([
+      firstPage!.query.get('login_user_id'),
+      nextPage!.query.get('login_user_id'),
+      nextPage!.query.get('offset'),
+    ]).toEqual(['1', '1', String(shown)]);
 
     fireEvent.click(screen.getAllByRole('link')[0]!);
     await waitFor(() => expect(calls('follow/item_from_follower').length).toBeGreaterThan(2));
@@ -156,7 +183,9 @@ describe('items of followed users', () => {
   it('a failed first page says so; nothing spins on', async () => {
     held.push({ path: 'follow/item_from_follower', reply: serverBusy });
     await show(<CustomFollowerItemListView userId="1" holder={holder()} />, member('1'));
-    await waitFor(() => expect(screen.getAllByRole('alert').map((alert) => alert.textContent)).toContain('The server is busy.'));
+    await waitFor(() =>
+      expect(screen.getAllByRole('alert').map((alert) => alert.textContent)).toContain('The server is busy.'),
+    );
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 });
@@ -167,14 +196,22 @@ describe('related items', () => {
       path: 'product/get_related',
       reply: async (request) => {
         const records = (await (await fetchAsQueryMember(backend, request)).json()) as unknown[];
-        return new Response(JSON.stringify([records[0], ...records, records[0]]), { status: 200, headers: { 'content-type': 'application/json' } });
+        return new Response(JSON.stringify([records[0], ...records, records[0]]), {
+          status: 200,
+          headers: { 'content-type': 'application/json' },
+        });
       },
     });
     await show(<CustomRelatedProductListViewContainer itemId="2" categoryId="1" />, member('1'));
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
     expect(new Set(cards()).size).toBe(cards().length);
     const [request] = calls('product/get_related');
-    expect([request!.query.get('id'), request!.query.get('cat_id'), request!.query.get('limit'), request!.query.get('login_user_id')]).toEqual(['2', '1', '30', '1']);
+    expect([
+      request!.query.get('id'),
+      request!.query.get('cat_id'),
+      request!.query.get('limit'),
+      request!.query.get('login_user_id'),
+    ]).toEqual(['2', '1', '30', '1']);
     await act(() => whenIdle());
     expect(calls('product/get_related').length).toBe(1);
   });

@@ -10,7 +10,18 @@ import { CustomProductPriceWidget } from '../../../custom_ui/item/list_item/prod
 import { CustomProductShopOwnerInfoWidget } from '../../../custom_ui/item/list_item/product_shop_owner_info_widget';
 import { useCardCart } from './card_cart_scope';
 import { useCardClasses } from './card_styles';
-import { CardEntrance, CardMargin, FavouriteHeart, imageTag, ItemBadges, LocationRow, openItemDetail, openItemDetailForCart, OwnerLine, PhotoFill } from './product_card_parts';
+import {
+  CardEntrance,
+  CardMargin,
+  FavouriteHeart,
+  imageTag,
+  ItemBadges,
+  LocationRow,
+  openItemDetail,
+  openItemDetailForCart,
+  OwnerLine,
+  PhotoFill,
+} from './product_card_parts';
 
 export interface ProductCardProps {
   product: Product;
@@ -68,19 +79,32 @@ function ProductCard({ product, tagKey, index, isLoading = false, onTap, form }:
       >
         <div className={row ? classes.photoRow : classes.photo}>
           <PhotoFill>
-            <ZuNetworkImage photo={product.defaultPhoto} heroTag={imageTag(tagKey, product)} thumbnailSize={row ? '3x' : '2x'} fit="cover" alt="" />
+            <ZuNetworkImage
+              photo={product.defaultPhoto}
+              heroTag={imageTag(tagKey, product)}
+              thumbnailSize={row ? '3x' : '2x'}
+              fit="cover"
+              alt=""
+            />
           </PhotoFill>
           <ItemBadges item={product} showDiscount={showDiscount} />
           {!row && <FavouriteHeart item={product} valueHolder={valueHolder} />}
         </div>
         <div className={classes.titleLine}>
-          <h3 className={`${classes.text} ${classes.noWrap} ${classes.title}${row ? ` ${classes.titleRow}` : ''}`}>{title}</h3>
+          <h3 className={`${classes.text} ${classes.noWrap} ${classes.title}${row ? ` ${classes.titleRow}` : ''}`}>
+            {title}
+          </h3>
           {row && <FavouriteHeart item={product} valueHolder={valueHolder} inline />}
         </div>
         <div className={row ? `${classes.info} ${classes.infoRow}` : classes.info}>
           <CustomProductPriceWidget product={product} tagKey={tagKey} />
           <LocationRow item={product} valueHolder={valueHolder} />
-          {valueHolder.isShowOwnerInfo && (shopLine ? <CustomProductShopOwnerInfoWidget product={product} tagKey={tagKey} /> : <OwnerLine item={product} />)}
+          {valueHolder.isShowOwnerInfo &&
+            (shopLine ? (
+              <CustomProductShopOwnerInfoWidget product={product} tagKey={tagKey} />
+            ) : (
+              <OwnerLine item={product} />
+            ))}
         </div>
       </div>
     </Frame>
@@ -96,11 +120,15 @@ export const ProductVeticalListItem = memo(function ProductVeticalListItem(props
 });
 
 /** The list-row card. */
-export const ProductVerticalListItemForFilter = memo(function ProductVerticalListItemForFilter(props: ProductCardProps) {
+export const ProductVerticalListItemForFilter = memo(function ProductVerticalListItemForFilter(
+  props: ProductCardProps,
+) {
   return <ProductCard {...props} form="row" />;
 });
 
 /** The card of a horizontal row: a tap opens the detail page, and a close with true reloads the cart. */
-export const ProductHorizontalListItem = memo(function ProductHorizontalListItem(props: Omit<ProductCardProps, 'onTap'>) {
+export const ProductHorizontalListItem = memo(function ProductHorizontalListItem(
+  props: Omit<ProductCardProps, 'onTap'>,
+) {
   return <ProductCard {...props} form="horizontal" />;
 });

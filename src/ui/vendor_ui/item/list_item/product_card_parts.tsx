@@ -27,11 +27,24 @@ export const titleTag = (prefix: string, item: Product) => `${prefix}${item.id ?
 export const priceTag = (prefix: string, item: Product) => `${prefix}${item.id ?? ''}ZuConst.HERO_TAG__UNIT_PRICE`;
 
 /** Opens the item's detail page (not while the card is a placeholder), then runs the list's callback. */
-export function openItemDetail(navigator: ZuScreenNavigator, item: Product, prefix: string, loading: boolean, onTap?: () => void): void {
+export function openItemDetail(
+  navigator: ZuScreenNavigator,
+  item: Product,
+  prefix: string,
+  loading: boolean,
+  onTap?: () => void,
+): void {
   if (!loading) {
     Utils.zuPrint(item.defaultPhoto?.imgPath ?? '');
     void navigator
-      .push(PRODUCT_DETAIL_ROUTE, new ProductDetailIntentHolder({ productId: item.id ?? '', heroTagImage: imageTag(prefix, item), heroTagTitle: titleTag(prefix, item) }))
+      .push(
+        PRODUCT_DETAIL_ROUTE,
+        new ProductDetailIntentHolder({
+          productId: item.id ?? '',
+          heroTagImage: imageTag(prefix, item),
+          heroTagTitle: titleTag(prefix, item),
+        }),
+      )
       .catch((error: unknown) => Utils.zuPrint(error));
   }
   onTap?.();
@@ -59,7 +72,14 @@ export async function openItemDetailForCart(
   Utils.zuPrint(item.defaultPhoto?.imgPath ?? '');
   let result: unknown;
   try {
-    result = await navigator.push(PRODUCT_DETAIL_ROUTE, new ProductDetailIntentHolder({ productId: item.id ?? '', heroTagImage: imageTag(prefix, item), heroTagTitle: titleTag(prefix, item) }));
+    result = await navigator.push(
+      PRODUCT_DETAIL_ROUTE,
+      new ProductDetailIntentHolder({
+        productId: item.id ?? '',
+        heroTagImage: imageTag(prefix, item),
+        heroTagTitle: titleTag(prefix, item),
+      }),
+    );
   } catch (error) {
     Utils.zuPrint(error);
     return;
@@ -73,15 +93,33 @@ export function ItemBadges({ item, showDiscount }: { item: Product; showDiscount
   const classes = useCardClasses();
   return (
     <div className={classes.badges}>
-      {item.isSoldOut === '1' && <Badge className={classes.badge} text={tr('dashboard__sold_out')} colour={ZuColors.primary500.css} />}
-      {item.paidStatus === 'Progress' && <Badge className={classes.badge} text={tr('dashboard__is_featured')} colour={ZuColors.success700.css} />}
-      {showDiscount && item.isDiscount === '1' && <Badge className={classes.badge} text={`${item.discountRate ?? ''}% ${tr('dashboard__is_discount')}`} colour={ZuColors.error700.css} />}
+      {item.isSoldOut === '1' && (
+        <Badge className={classes.badge} text={tr('dashboard__sold_out')} colour={ZuColors.primary500.css} />
+      )}
+      {item.paidStatus === 'Progress' && (
+        <Badge className={classes.badge} text={tr('dashboard__is_featured')} colour={ZuColors.success700.css} />
+      )}
+      {showDiscount && item.isDiscount === '1' && (
+        <Badge
+          className={classes.badge}
+          text={`${item.discountRate ?? ''}% ${tr('dashboard__is_discount')}`}
+          colour={ZuColors.error700.css}
+        />
+      )}
     </div>
   );
 }
 
 /** The favourite state of the item, with a mark still on its way; absent on the signed-in user's own items. */
-export function FavouriteHeart({ item, valueHolder, inline = false }: { item: Product; valueHolder: ZuValueHolder; inline?: boolean }) {
+export function FavouriteHeart({
+  item,
+  valueHolder,
+  inline = false,
+}: {
+  item: Product;
+  valueHolder: ZuValueHolder;
+  inline?: boolean;
+}) {
   const shown = useOverlaid(favouriteMarks, item);
   const classes = useCardClasses();
   const theme = useTheme();
@@ -133,7 +171,9 @@ export function OwnerLine({ item }: { item: Product }) {
         )}
       </div>
       <div className={classes.ownerText}>
-        <p className={`${classes.text} ${classes.noWrap} ${classes.ownerName}`}>{user?.name === undefined || user.name === '' ? tr('default__user_name') : user.name}</p>
+        <p className={`${classes.text} ${classes.noWrap} ${classes.ownerName}`}>
+          {user?.name === undefined || user.name === '' ? tr('default__user_name') : user.name}
+        </p>
         <p className={`${classes.text} ${classes.noWrap} ${classes.ownerDate}`}>{item.addedDateStr ?? ''}</p>
       </div>
     </div>

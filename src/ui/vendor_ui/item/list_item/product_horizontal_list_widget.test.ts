@@ -5,15 +5,34 @@ import { Product } from '#/core/vendor/viewobject/product';
 import { openItemDetailForCart } from './product_card_parts';
 import { cardsInView, horizontalRowPlan } from './product_horizontal_list_widget';
 
-const items = [new Product({ id: '1' }), new Product({ id: '2', adType: 'google_ad' }), new Product({ id: '3', adType: 'normal_ad' })];
-const kinds = (plan: ReturnType<typeof horizontalRowPlan>) => plan.entries.map((entry) => (entry.kind === 'item' ? `item ${entry.item.id ?? ''}` : entry.kind));
+const items = [
+  new Product({ id: '1' }),
+  new Product({ id: '2', adType: 'google_ad' }),
+  new Product({ id: '3', adType: 'normal_ad' }),
+];
+const kinds = (plan: ReturnType<typeof horizontalRowPlan>) =>
+  plan.entries.map((entry) => (entry.kind === 'item' ? `item ${entry.item.id ?? ''}` : entry.kind));
 
 describe('horizontalRowPlan', () => {
   it.each<[string, readonly Product[] | undefined, boolean, Partial<ZuValueHolder>, number, string[]]>([
     ['owner lines on', items, false, { isShowOwnerInfo: true }, 280, ['item 1', 'ad', 'item 3']],
     ['owner lines off', items, false, { isShowOwnerInfo: false }, 220, ['item 1', 'ad', 'item 3']],
-    ['loading: the stored placeholder count', undefined, true, { loadingShimmerItemCount: 4 }, 220, ['placeholder', 'placeholder', 'placeholder', 'placeholder']],
-    ['loading with records held: placeholders still', items, true, { loadingShimmerItemCount: 2, isShowOwnerInfo: true }, 280, ['placeholder', 'placeholder']],
+    [
+      'loading: the stored placeholder count',
+      undefined,
+      true,
+      { loadingShimmerItemCount: 4 },
+      220,
+      ['placeholder', 'placeholder', 'placeholder', 'placeholder'],
+    ],
+    [
+      'loading with records held: placeholders still',
+      items,
+      true,
+      { loadingShimmerItemCount: 2, isShowOwnerInfo: true },
+      280,
+      ['placeholder', 'placeholder'],
+    ],
     ['loading, no placeholders stored', undefined, true, { loadingShimmerItemCount: 0 }, 220, []],
     ['loaded and empty', [], false, {}, 220, []],
   ])('%s', (_, list, loading, settings, height, expected) => {
@@ -33,10 +52,15 @@ describe('a horizontal card’s tap', () => {
     const cart = { loadData: vi.fn(() => Promise.resolve()) };
     const navigator = { push: vi.fn(() => Promise.resolve(result)), pop: vi.fn(), pushPage: vi.fn() };
     await openItemDetailForCart(navigator, new Product({ id: '9' }), '42', cart, holder);
-    expect(navigator.push).toHaveBeenCalledWith('/ProductDetail', expect.objectContaining({ productId: '9', heroTagImage: '429_image', heroTagTitle: '429_title' }));
+    expect(navigator.push).toHaveBeenCalledWith(
+      '/ProductDetail',
+      expect.objectContaining({ productId: '9', heroTagImage: '429_image', heroTagTitle: '429_title' }),
+    );
     expect(cart.loadData).toHaveBeenCalledTimes(reloads);
     if (reloads > 0) {
-      expect(cart.loadData).toHaveBeenCalledWith({ requestPathHolder: expect.objectContaining({ loginUserId: '7', languageCode: 'de', isCheckoutPage: '0' }) });
+      expect(cart.loadData).toHaveBeenCalledWith({
+        requestPathHolder: expect.objectContaining({ loginUserId: '7', languageCode: 'de', isCheckoutPage: '0' }),
+      });
     }
   });
 });

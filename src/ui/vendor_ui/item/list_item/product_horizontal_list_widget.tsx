@@ -11,7 +11,8 @@ export const HORIZONTAL_CARD_WIDTH = 180;
 /** What a loading card is drawn for: one blank item, so the memoised cards are not drawn again. */
 const PLACEHOLDER_PRODUCT = new Product();
 
-export type HorizontalEntry = { readonly kind: 'placeholder' } | { readonly kind: 'ad' } | { readonly kind: 'item'; readonly item: Product };
+export type HorizontalEntry =
+  { readonly kind: 'placeholder' } | { readonly kind: 'ad' } | { readonly kind: 'item'; readonly item: Product };
 
 export interface HorizontalRowPlan {
   readonly height: number;
@@ -19,13 +20,22 @@ export interface HorizontalRowPlan {
 }
 
 /** The row's height by the owner-line setting, and its entries: the stored placeholder count while loading. */
-export function horizontalRowPlan(items: readonly Product[] | undefined, loading: boolean, valueHolder: ZuValueHolder | undefined): HorizontalRowPlan {
+export function horizontalRowPlan(
+  items: readonly Product[] | undefined,
+  loading: boolean,
+  valueHolder: ZuValueHolder | undefined,
+): HorizontalRowPlan {
   const height = valueHolder?.isShowOwnerInfo === true ? 280 : 220;
   if (loading) {
     const count = Math.max(0, valueHolder?.loadingShimmerItemCount ?? 0);
     return { height, entries: Array.from({ length: count }, () => ({ kind: 'placeholder' as const })) };
   }
-  return { height, entries: (items ?? []).map((item) => (item.adType === 'google_ad' ? { kind: 'ad' as const } : { kind: 'item' as const, item })) };
+  return {
+    height,
+    entries: (items ?? []).map((item) =>
+      item.adType === 'google_ad' ? { kind: 'ad' as const } : { kind: 'item' as const, item },
+    ),
+  };
 }
 
 export interface ProductHorizontalListWidgetProps {
@@ -40,7 +50,12 @@ const OVERSCAN = 2;
 const ROW_PADDING = 8;
 
 /** The cards in view of a row scrolled to `scrollLeft`, `width` wide, and `overscan` more on each side. */
-export function cardsInView(count: number, scrollLeft: number, width: number, overscan = OVERSCAN): { start: number; end: number } {
+export function cardsInView(
+  count: number,
+  scrollLeft: number,
+  width: number,
+  overscan = OVERSCAN,
+): { start: number; end: number } {
   const start = Math.max(0, Math.floor((scrollLeft - ROW_PADDING) / HORIZONTAL_CARD_WIDTH) - overscan);
   const end = Math.min(count, Math.ceil((scrollLeft - ROW_PADDING + width) / HORIZONTAL_CARD_WIDTH) + overscan);
   return { start, end: Math.max(start, end) };
@@ -98,8 +113,15 @@ export function ProductHorizontalListWidget({ productList, tagKey, isLoading }: 
   const scroller = useRef<HTMLDivElement | null>(null);
   const { start, end } = useCardsInView(scroller, cards.length);
   return (
-    <Box ref={scroller} role="list" data-horizontal-row="" sx={{ width: '100%', height: plan.height, overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x proximity' }}>
-      <div style={{ position: 'relative', width: cards.length * HORIZONTAL_CARD_WIDTH + 2 * ROW_PADDING, height: '100%' }}>
+    <Box
+      ref={scroller}
+      role="list"
+      data-horizontal-row=""
+      sx={{ width: '100%', height: plan.height, overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x proximity' }}
+    >
+      <div
+        style={{ position: 'relative', width: cards.length * HORIZONTAL_CARD_WIDTH + 2 * ROW_PADDING, height: '100%' }}
+      >
         {cards.slice(start, end).map((entry, offset) => {
           const index = start + offset;
           return (
@@ -107,9 +129,22 @@ export function ProductHorizontalListWidget({ productList, tagKey, isLoading }: 
               role="listitem"
               key={entry.kind === 'item' ? (entry.item.id ?? index) : `placeholder-${index}`}
               data-index={index}
-              style={{ position: 'absolute', top: 0, left: ROW_PADDING + index * HORIZONTAL_CARD_WIDTH, width: HORIZONTAL_CARD_WIDTH, height: '100%', scrollSnapAlign: 'start', scrollMarginLeft: ROW_PADDING }}
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: ROW_PADDING + index * HORIZONTAL_CARD_WIDTH,
+                width: HORIZONTAL_CARD_WIDTH,
+                height: '100%',
+                scrollSnapAlign: 'start',
+                scrollMarginLeft: ROW_PADDING,
+              }}
             >
-              <CustomProductHorizontalListItem product={entry.kind === 'item' ? entry.item : PLACEHOLDER_PRODUCT} tagKey={tagKey} index={index} isLoading={entry.kind === 'placeholder'} />
+              <CustomProductHorizontalListItem
+                product={entry.kind === 'item' ? entry.item : PLACEHOLDER_PRODUCT}
+                tagKey={tagKey}
+                index={index}
+                isLoading={entry.kind === 'placeholder'}
+              />
             </div>
           );
         })}

@@ -33,12 +33,16 @@ class FakeResizeObserver {
 }
 
 /** The browser's first call of each observer once it has laid the row out. */
-const laidOut = () => act(() => observers.filter((entry) => entry.observed.length > 0).forEach((entry) => entry.callback()));
+const laidOut = () =>
+  act(() => observers.filter((entry) => entry.observed.length > 0).forEach((entry) => entry.callback()));
 
 beforeEach(() => {
   Object.assign(layout, { left: 0, width: 390, reads: 0 });
   observers.length = 0;
-  for (const [name, key] of [['scrollLeft', 'left'], ['clientWidth', 'width']] as const) {
+  for (const [name, key] of [
+    ['scrollLeft', 'left'],
+    ['clientWidth', 'width'],
+  ] as const) {
     vi.spyOn(HTMLElement.prototype, name, 'get').mockImplementation(() => {
       layout.reads += 1;
       return layout[key];
@@ -90,6 +94,8 @@ describe('the cards a row mounts, as it is laid out and scrolled', () => {
     render(<Row count={1000} />);
     expect(layout.reads).toBeGreaterThan(0);
     // No width laid out: as wide as the window.
-    expect(screen.getByTestId('row').textContent).toBe(`8-${Math.min(1000, Math.ceil((1800 + window.innerWidth) / 180) + 2)}`);
+    expect(screen.getByTestId('row').textContent).toBe(
+      `8-${Math.min(1000, Math.ceil((1800 + window.innerWidth) / 180) + 2)}`,
+    );
   });
 });

@@ -23,7 +23,12 @@ export function ProductPriceWidget({ product, tagKey }: { product: Product; tagK
     <div className={classes.priceBox}>
       <ZuHero
         tag={priceTag(tagKey, product)}
-        child={<PriceText className={`${classes.text} ${classes.noWrap} ${classes.price}${line.masked ? ` ${classes.priceMasked}` : ''}`} text={line.main} />}
+        child={
+          <PriceText
+            className={`${classes.text} ${classes.noWrap} ${classes.price}${line.masked ? ` ${classes.priceMasked}` : ''}`}
+            text={line.main}
+          />
+        }
       />
       {!line.masked && (
         <span

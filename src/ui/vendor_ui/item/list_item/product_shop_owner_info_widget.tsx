@@ -16,7 +16,19 @@ export function ProductShopOwnerInfoWidget({ product }: { product: Product; tagK
       <Box sx={{ position: 'relative', width: 40, height: 40, flex: 'none' }}>
         <ZuNetworkCircleImageForUser imagePath={vendor?.logo?.imgPath ?? ''} width={40} height={40} alt="" />
         {vendor?.expiredStatus === 2 && (
-          <Box sx={{ position: 'absolute', inset: 0, borderRadius: '50%', bgcolor: 'rgba(0,0,0,0.75)', color: '#fff', fontSize: 10, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <Box
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              borderRadius: '50%',
+              bgcolor: 'rgba(0,0,0,0.75)',
+              color: '#fff',
+              fontSize: 10,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             Closed
           </Box>
         )}
@@ -31,7 +43,13 @@ export function ProductShopOwnerInfoWidget({ product }: { product: Product; tagK
           <Typography noWrap sx={{ fontSize: 13 }}>
             {name}
           </Typography>
-          <Box component="img" src="assets/images/storefont.png" alt="" data-testid="storefront-picture" sx={{ width: 20, flexShrink: 0 }} />
+          <Box
+            component="img"
+            src="assets/images/storefont.png"
+            alt=""
+            data-testid="storefront-picture"
+            sx={{ width: 20, flexShrink: 0 }}
+          />
         </Box>
         <Typography noWrap sx={{ fontSize: 11, color: mutedText(ZuColors.text600, ZuColors.text400) }}>
           {product.addedDateStr ?? ''}

@@ -11,7 +11,14 @@ import { tr } from '#/core/vendor/utils/translate';
 import { ProductParameterHolder } from '#/core/vendor/viewobject/holder/product_parameter_holder';
 import { useIsLightMode, useZuNavigator, useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { CustomFilterProductItemTypeWidget } from '../../../custom_ui/item/list_with_filter/filter_product_item_type_widget';
-import { applyCategoryResult, fillMapPosition, isCategoryInForce, isFilterInForce, isMapInForce, raiseMapMiles } from './filter_query_edits';
+import {
+  applyCategoryResult,
+  fillMapPosition,
+  isCategoryInForce,
+  isFilterInForce,
+  isMapInForce,
+  raiseMapMiles,
+} from './filter_query_edits';
 
 export interface FilterNavItemsProps {
   provider: SearchProductProvider;
@@ -21,11 +28,31 @@ export interface FilterNavItemsProps {
   onTitle?: ((title: string) => void) | undefined;
 }
 
-function FilterButton({ icon, label, inForce, onTap }: { icon: ReactNode; label: string; inForce: boolean; onTap: () => void }) {
+function FilterButton({
+  icon,
+  label,
+  inForce,
+  onTap,
+}: {
+  icon: ReactNode;
+  label: string;
+  inForce: boolean;
+  onTap: () => void;
+}) {
   const light = useIsLightMode();
-  const colour = inForce ? (light ? ZuColors.primary500.css : ZuColors.primary300.css) : light ? ZuColors.text700.css : ZuColors.text50.css;
+  const colour = inForce
+    ? light
+      ? ZuColors.primary500.css
+      : ZuColors.primary300.css
+    : light
+      ? ZuColors.text700.css
+      : ZuColors.text50.css;
   return (
-    <ButtonBase onClick={onTap} data-in-force={inForce} sx={{ color: colour, gap: 0.75, fontSize: 16, px: 0.5, py: 1, borderRadius: 1 }}>
+    <ButtonBase
+      onClick={onTap}
+      data-in-force={inForce}
+      sx={{ color: colour, gap: 0.75, fontSize: 16, px: 0.5, py: 1, borderRadius: 1 }}
+    >
       {icon}
       <span>{label}</span>
     </ButtonBase>
@@ -62,12 +89,31 @@ export function FilterNavItems({ provider, reload, onTitle }: FilterNavItemsProp
   };
 
   return (
-    <Box component="nav" aria-label={tr('search__filter')} sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', px: 1.5, minHeight: 44 }}>
+    <Box
+      component="nav"
+      aria-label={tr('search__filter')}
+      sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', px: 1.5, minHeight: 44 }}
+    >
       <CustomFilterProductItemTypeWidget provider={provider} reload={reload} />
       <Box sx={{ display: 'flex', gap: 1.25, ml: 'auto' }}>
-        <FilterButton icon={<CategoryOutlinedIcon sx={{ fontSize: 16 }} />} label={tr('search__category')} inForce={isCategoryInForce(query)} onTap={() => void chooseCategory()} />
-        <FilterButton icon={<FilterAltOutlinedIcon sx={{ fontSize: 16 }} />} label={tr('search__filter')} inForce={isFilterInForce(query)} onTap={() => void openFilter()} />
-        <FilterButton icon={<GpsFixedIcon sx={{ fontSize: 16 }} />} label={tr('search__map')} inForce={isMapInForce(query)} onTap={() => void openMap()} />
+        <FilterButton
+          icon={<CategoryOutlinedIcon sx={{ fontSize: 16 }} />}
+          label={tr('search__category')}
+          inForce={isCategoryInForce(query)}
+          onTap={() => void chooseCategory()}
+        />
+        <FilterButton
+          icon={<FilterAltOutlinedIcon sx={{ fontSize: 16 }} />}
+          label={tr('search__filter')}
+          inForce={isFilterInForce(query)}
+          onTap={() => void openFilter()}
+        />
+        <FilterButton
+          icon={<GpsFixedIcon sx={{ fontSize: 16 }} />}
+          label={tr('search__map')}
+          inForce={isMapInForce(query)}
+          onTap={() => void openMap()}
+        />
       </Box>
     </Box>
   );

@@ -47,9 +47,16 @@ export function FilterOptionsWidget(props: FilterOptionsWidgetProps) {
     <Box>
       <CustomSortingRadioView orderBy={props.orderBy} onChoose={props.onSort} />
       <CustomStatusRadioView soldOut={props.soldOut} onChoose={props.onSoldOut} />
-      <CustomPriceArrangementWidget minPrice={props.minPrice} maxPrice={props.maxPrice} onMinPrice={props.onMinPrice} onMaxPrice={props.onMaxPrice} />
+      <CustomPriceArrangementWidget
+        minPrice={props.minPrice}
+        maxPrice={props.maxPrice}
+        onMinPrice={props.onMinPrice}
+        onMaxPrice={props.onMaxPrice}
+      />
       <CustomLocationDropDownButton name={props.cityName} onTap={props.onCity} />
-      {valueHolder?.isSubLocation === '1' && <CustomLocationTownshipDownDownButton name={props.townshipName} onTap={props.onTownship} />}
+      {valueHolder?.isSubLocation === '1' && (
+        <CustomLocationTownshipDownDownButton name={props.townshipName} onTap={props.onTownship} />
+      )}
     </Box>
   );
 }

@@ -22,7 +22,17 @@ function Heading({ id, text }: { id?: string; text: string }) {
   );
 }
 
-function Choices({ heading, value, options, onChoose }: { heading: string; value: string; options: readonly [string, string][]; onChoose: (value: string) => void }) {
+function Choices({
+  heading,
+  value,
+  options,
+  onChoose,
+}: {
+  heading: string;
+  value: string;
+  options: readonly [string, string][];
+  onChoose: (value: string) => void;
+}) {
   const id = useId();
   return (
     <Box>
@@ -88,7 +98,14 @@ function PriceField({ hint, value, onChange }: { hint: string; value: string; on
       placeholder={hint}
       onChange={(event) => onChange(event.target.value)}
       inputProps={{ inputMode: 'decimal', 'aria-label': hint }}
-      sx={{ height: 44, width: 'calc(50vw - 24px)', maxWidth: 'calc(50% - 8px)', border: `1px solid ${ZuColors.text200.css}`, borderRadius: '4px', px: 1.5 }}
+      sx={{
+        height: 44,
+        width: 'calc(50vw - 24px)',
+        maxWidth: 'calc(50% - 8px)',
+        border: `1px solid ${ZuColors.text200.css}`,
+        borderRadius: '4px',
+        px: 1.5,
+      }}
     />
   );
 }
@@ -131,7 +148,14 @@ export function ResetAndApplyWidget({ onApply, onReset }: ResetAndApplyWidgetPro
       <Button
         variant="outlined"
         onClick={onReset}
-        sx={{ flex: 1, height: 40, color: ZuColors.text600.css, backgroundColor: ZuColors.text50.css, borderColor: ZuColors.achromatic100.css, textTransform: 'none' }}
+        sx={{
+          flex: 1,
+          height: 40,
+          color: ZuColors.text600.css,
+          backgroundColor: ZuColors.text50.css,
+          borderColor: ZuColors.achromatic100.css,
+          textTransform: 'none',
+        }}
       >
         {tr('filter_search_reset')}
       </Button>
@@ -139,7 +163,12 @@ export function ResetAndApplyWidget({ onApply, onReset }: ResetAndApplyWidgetPro
         variant="contained"
         disableElevation
         onClick={onApply}
-        sx={{ flex: 1, height: 40, backgroundColor: (light ? ZuColors.primary500 : ZuColors.primary300).css, textTransform: 'none' }}
+        sx={{
+          flex: 1,
+          height: 40,
+          backgroundColor: (light ? ZuColors.primary500 : ZuColors.primary300).css,
+          textTransform: 'none',
+        }}
       >
         {tr('filter_search_Apply')}
       </Button>

@@ -45,7 +45,10 @@ describe('item-type chooser of the filter bar', () => {
   it('a chosen type replaces the item-type filter only; "All" drops it and keeps the other field filters', async () => {
     const query = new ProductParameterHolder().getRecentParameterHolder();
     query.product_relation = [new EntryProductRelation(CONDITION_GOOD)];
-    const scope = await renderOverDemo(signedInBackend(createDemoBackend()), <CustomProductListWithFilterContainerView productParameterHolder={query} appBarTitle="Items" />);
+    const scope = await renderOverDemo(
+      signedInBackend(createDemoBackend()),
+      <CustomProductListWithFilterContainerView productParameterHolder={query} appBarTitle="Items" />,
+    );
     const chooser = () => screen.getByRole('button', { name: /^Item type: / });
     await waitFor(() => expect(chooser().textContent).toBe(ALL));
 
@@ -55,7 +58,12 @@ describe('item-type chooser of the filter bar', () => {
     ]) {
       scope.navigator.nextResult = new CustomizeUiDetail({ id, name, core_keys_id: 'zu-itm00002' });
       fireEvent.click(chooser());
-      await waitFor(() => expect(lastSearch(scope.posted)?.['product_relation']).toEqual([CONDITION_GOOD, { core_keys_id: 'zu-itm00002', value: id }]));
+      await waitFor(() =>
+        expect(lastSearch(scope.posted)?.['product_relation']).toEqual([
+          CONDITION_GOOD,
+          { core_keys_id: 'zu-itm00002', value: id },
+        ]),
+      );
       await waitFor(() => expect(chooser().textContent).toBe(name));
     }
     expect(scope.navigator.pages).toHaveLength(2);
@@ -67,10 +75,20 @@ describe('item-type chooser of the filter bar', () => {
   });
 
   it('without an item-type field on the server the bar shows only its three buttons', async () => {
-    const scope = await renderOverDemo(withoutItemTypeField(), <CustomProductListWithFilterContainerView productParameterHolder={new ProductParameterHolder().getRecentParameterHolder()} appBarTitle="Items" />);
+    const scope = await renderOverDemo(
+      withoutItemTypeField(),
+      <CustomProductListWithFilterContainerView
+        productParameterHolder={new ProductParameterHolder().getRecentParameterHolder()}
+        appBarTitle="Items"
+      />,
+    );
     await waitFor(() => expect(scope.asked).toContain('product/create'));
     await waitFor(() => expect(screen.queryByTestId('item-type-loading')).toBeNull());
     const bar = screen.getByRole('navigation', { name: tr('search__filter') });
-    expect([...bar.querySelectorAll('button')].map((button) => button.textContent)).toEqual([tr('search__category'), tr('search__filter'), tr('search__map')]);
+    expect([...bar.querySelectorAll('button')].map((button) => button.textContent)).toEqual([
+      tr('search__category'),
+      tr('search__filter'),
+      tr('search__map'),
+    ]);
   });
 });

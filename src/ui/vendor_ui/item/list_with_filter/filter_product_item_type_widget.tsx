@@ -28,7 +28,10 @@ export function FilterProductItemTypeWidget({ provider, reload }: FilterProductI
   const navigator = useZuNavigator();
   const { fields } = useScreenProviders({
     fields: readied(itemEntryFieldProviderRow, (made) => {
-      void made.loadData({ dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT), requestPathHolder: itemEntryFieldPath(values.current()) });
+      void made.loadData({
+        dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT),
+        requestPathHolder: itemEntryFieldPath(values.current()),
+      });
     }),
   });
   const form = fields.data.data;
@@ -39,7 +42,9 @@ export function FilterProductItemTypeWidget({ provider, reload }: FilterProductI
   const allLabel = tr('product_list__category_all');
   const query = provider.productParameterHolder;
   // A reset on the filter screen clears the item type in the query; the caption follows it.
-  const chosen = query?.product_relation.some((relation) => relation.core_keys_id === ITEM_TYPE_KEY) === true && provider.itemTypeName !== '';
+  const chosen =
+    query?.product_relation.some((relation) => relation.core_keys_id === ITEM_TYPE_KEY) === true &&
+    provider.itemTypeName !== '';
   const caption = chosen ? provider.itemTypeName : allLabel;
 
   const open = async () => {
@@ -67,7 +72,11 @@ export function FilterProductItemTypeWidget({ provider, reload }: FilterProductI
   };
 
   return (
-    <ButtonBase onClick={() => void open()} aria-label={`${field.name ?? ''}: ${caption}`} sx={{ width: 76, height: 36, justifyContent: 'space-between', fontSize: 14 }}>
+    <ButtonBase
+      onClick={() => void open()}
+      aria-label={`${field.name ?? ''}: ${caption}`}
+      sx={{ width: 76, height: 36, justifyContent: 'space-between', fontSize: 14 }}
+    >
       <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
         {caption}
       </Box>

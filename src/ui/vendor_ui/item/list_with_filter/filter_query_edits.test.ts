@@ -23,11 +23,14 @@ import {
 } from './filter_query_edits';
 
 const ALL = 'All';
-const relations = (holder: ProductParameterHolder) => holder.product_relation.map((r) => `${r.core_keys_id}=${r.value}`);
+const relations = (holder: ProductParameterHolder) =>
+  holder.product_relation.map((r) => `${r.core_keys_id}=${r.value}`);
 
 describe('item type', () => {
   it('keeps exactly one item-type entry after two choices, other fields untouched', () => {
-    const holder = new ProductParameterHolder({ product_relation: [new EntryProductRelation({ core_keys_id: 'zu-itm00007', value: 'red' })] });
+    const holder = new ProductParameterHolder({
+      product_relation: [new EntryProductRelation({ core_keys_id: 'zu-itm00007', value: 'red' })],
+    });
     chooseItemType(holder, 'new');
     chooseItemType(holder, 'used');
     expect(relations(holder)).toEqual(['zu-itm00007=red', 'zu-itm00002=used']);
@@ -68,9 +71,23 @@ describe('map position before the map opens', () => {
     defaultLocationLng: '2.5',
   };
   it.each([
-    ['the township, when one is stored and sub-locations are on', { ...stored, isSubLocation: '1', locationTownshipId: 't', locationTownshipLat: '16.9', locationTownshipLng: '96.2' }, ['16.9', '96.2']],
+    [
+      'the township, when one is stored and sub-locations are on',
+      {
+        ...stored,
+        isSubLocation: '1',
+        locationTownshipId: 't',
+        locationTownshipLat: '16.9',
+        locationTownshipLng: '96.2',
+      },
+      ['16.9', '96.2'],
+    ],
     ['the city, when no township is stored', { ...stored, isSubLocation: '1' }, ['16.8', '96.1']],
-    ['the city, when sub-locations are off', { ...stored, locationTownshipId: 't', locationTownshipLat: '16.9', locationTownshipLng: '96.2' }, ['16.8', '96.1']],
+    [
+      'the city, when sub-locations are off',
+      { ...stored, locationTownshipId: 't', locationTownshipLat: '16.9', locationTownshipLng: '96.2' },
+      ['16.8', '96.1'],
+    ],
     ['the server default, with no city', { defaultLocationLat: '1.5', defaultLocationLng: '2.5' }, ['1.5', '2.5']],
     ['nothing, with nothing stored', {}, ['', '']],
   ])('takes %s', (_, values, expected) => {
@@ -101,7 +118,11 @@ it.each<[string, Partial<ProductParameterHolder>, [boolean, boolean, boolean]]>(
   ['a fresh query', {}, [false, false, false]],
   ['a category', { cat_id: '1' }, [true, false, false]],
   ['a stored city', { item_location_id: 'c' }, [false, true, false]],
-  ['a custom field', { product_relation: [new EntryProductRelation({ core_keys_id: 'k', value: 'v' })] }, [false, true, false]],
+  [
+    'a custom field',
+    { product_relation: [new EntryProductRelation({ core_keys_id: 'k', value: 'v' })] },
+    [false, true, false],
+  ],
   ['a position', { lat: '1' }, [false, false, true]],
 ])('buttons in force for %s', (_, init, expected) => {
   const holder = new ProductParameterHolder(init);
@@ -149,7 +170,12 @@ describe('filter screen', () => {
   it('a city resets the township; all cities empties both; no choice changes nothing', () => {
     let choice = { ...openFilterScreen(opened()), townshipId: 't1', townshipName: 'Town' };
     choice = chooseFilterCity(choice, new ItemLocation({ id: 'c2', name: 'Mandalay' }), ALL);
-    expect([choice.cityId, choice.cityName, choice.townshipId, choice.townshipName]).toEqual(['c2', 'Mandalay', '', ALL]);
+    expect([choice.cityId, choice.cityName, choice.townshipId, choice.townshipName]).toEqual([
+      'c2',
+      'Mandalay',
+      '',
+      ALL,
+    ]);
     expect(chooseFilterCity(choice, undefined, ALL)).toBe(choice);
     choice = chooseFilterTownship(choice, new ItemLocationTownship({ id: 't9', townshipName: 'Amarapura' }), ALL);
     expect([choice.townshipId, choice.townshipName]).toEqual(['t9', 'Amarapura']);

@@ -49,7 +49,10 @@ export function applyCategoryResult(holder: ProductParameterHolder, result: unkn
 export function fillMapPosition(holder: ProductParameterHolder, valueHolder: ZuValueHolder): void {
   if (holder.lat !== '' || holder.lng !== '') return;
   const township =
-    valueHolder.isSubLocation === '1' && filled(valueHolder.locationTownshipId) && filled(valueHolder.locationTownshipLat) && filled(valueHolder.locationTownshipLng);
+    valueHolder.isSubLocation === '1' &&
+    filled(valueHolder.locationTownshipId) &&
+    filled(valueHolder.locationTownshipLat) &&
+    filled(valueHolder.locationTownshipLng);
   const candidates: Array<[string | undefined, string | undefined]> = [
     township ? [valueHolder.locationTownshipLat, valueHolder.locationTownshipLng] : [undefined, undefined],
     [valueHolder.locationLat, valueHolder.locationLng],
@@ -74,8 +77,14 @@ export function isCategoryInForce(holder: ProductParameterHolder): boolean {
 
 export function isFilterInForce(holder: ProductParameterHolder): boolean {
   return (
-    [holder.searchterm, holder.max_price, holder.min_price, holder.is_sold_out, holder.item_location_id, holder.item_location_township_id].some(filled) ||
-    holder.product_relation.length > 0
+    [
+      holder.searchterm,
+      holder.max_price,
+      holder.min_price,
+      holder.is_sold_out,
+      holder.item_location_id,
+      holder.item_location_township_id,
+    ].some(filled) || holder.product_relation.length > 0
   );
 }
 
@@ -118,7 +127,11 @@ export function chooseSort(holder: ProductParameterHolder, orderBy: 'added_date'
 }
 
 /** Reset: clears the texts, the place, the status and the custom-field filters; the sort returns to the opening one. */
-export function resetFilterScreen(holder: ProductParameterHolder, choice: FilterScreenChoice, allLabel: string): FilterScreenChoice {
+export function resetFilterScreen(
+  holder: ProductParameterHolder,
+  choice: FilterScreenChoice,
+  allLabel: string,
+): FilterScreenChoice {
   holder.order_by = choice.openingOrderBy;
   holder.item_location_id = '';
   holder.item_location_township_id = '';
@@ -160,7 +173,11 @@ export function chooseFilterCity(choice: FilterScreenChoice, result: unknown, al
 }
 
 /** The township picker's answer: a township, true for all townships, anything else no change. */
-export function chooseFilterTownship(choice: FilterScreenChoice, result: unknown, allLabel: string): FilterScreenChoice {
+export function chooseFilterTownship(
+  choice: FilterScreenChoice,
+  result: unknown,
+  allLabel: string,
+): FilterScreenChoice {
   if (result instanceof ItemLocationTownship) {
     return { ...choice, townshipId: result.id ?? '', townshipName: result.townshipName ?? '' };
   }

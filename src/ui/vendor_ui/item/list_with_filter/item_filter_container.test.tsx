@@ -40,9 +40,15 @@ describe('item filter screen', () => {
   it('shows the query’s choices, and Apply without changes hands back the same query unchanged', () => {
     const query = filteredQuery();
     const before = JSON.stringify(query.toMap());
-    const { navigator } = renderInScope(<CustomItemFilterContainer productParameterHolder={query} />, { values: subLocations() });
+    const { navigator } = renderInScope(<CustomItemFilterContainer productParameterHolder={query} />, {
+      values: subLocations(),
+    });
     expect([field('filter_search_min').value, field('filter_search_max').value]).toEqual(['10', '90']);
-    expect([radio('filter_search_sold_out').checked, radio('filter_search_popular').checked, radio('filter_search_recent').checked]).toEqual([true, true, false]);
+    expect([
+      radio('filter_search_sold_out').checked,
+      radio('filter_search_popular').checked,
+      radio('filter_search_recent').checked,
+    ]).toEqual([true, true, false]);
     expect(dropDown('item_entry__location').textContent).toContain('Austin');
     expect(dropDown('item_entry__location_township').textContent).toContain('Hyde Park');
     apply();
@@ -53,7 +59,9 @@ describe('item filter screen', () => {
 
   it('Reset then Apply empties every filter and returns the sort to the opening one', () => {
     const query = filteredQuery();
-    const { navigator } = renderInScope(<CustomItemFilterContainer productParameterHolder={query} />, { values: subLocations() });
+    const { navigator } = renderInScope(<CustomItemFilterContainer productParameterHolder={query} />, {
+      values: subLocations(),
+    });
     fireEvent.click(radio('filter_search_recent'));
     expect(query.order_by).toBe('added_date');
     reset();
@@ -64,7 +72,15 @@ describe('item filter screen', () => {
     expect(navigator.popped).toEqual([query]);
     const sent = query.toMap();
     expect(
-      ['searchterm', 'min_price', 'max_price', 'is_sold_out', 'item_location_id', 'item_location_township_id', 'order_by'].map((key) => sent[key]),
+      [
+        'searchterm',
+        'min_price',
+        'max_price',
+        'is_sold_out',
+        'item_location_id',
+        'item_location_township_id',
+        'order_by',
+      ].map((key) => sent[key]),
     ).toEqual(['', '', '', '', '', '', 'item_touch_count']);
     expect(query.product_relation).toEqual([]);
   });
@@ -75,7 +91,12 @@ describe('item filter screen', () => {
     fireEvent.click(radio('filter_search_popular'));
     fireEvent.click(radio('filter_search_sold_out'));
     fireEvent.change(field('filter_search_max'), { target: { value: '50' } });
-    expect([query.order_by, query.order_type, query.is_sold_out, query.max_price]).toEqual(['item_touch_count', 'desc', '', '']);
+    expect([query.order_by, query.order_type, query.is_sold_out, query.max_price]).toEqual([
+      'item_touch_count',
+      'desc',
+      '',
+      '',
+    ]);
     expect(navigator.popped).toEqual([]);
   });
 
@@ -85,21 +106,32 @@ describe('item filter screen', () => {
     ['no choice', false, ['1', 'Austin', '3', 'Hyde Park']],
   ] as const)('the city picker answering %s sets the place that Apply writes', async (_name, answer, expected) => {
     const query = filteredQuery();
-    const { navigator } = renderInScope(<CustomItemFilterContainer productParameterHolder={query} />, { values: subLocations() });
+    const { navigator } = renderInScope(<CustomItemFilterContainer productParameterHolder={query} />, {
+      values: subLocations(),
+    });
     navigator.nextResult = answer;
     fireEvent.click(dropDown('item_entry__location'));
     expect(navigator.pushed).toEqual([{ name: '/searchLocationList', argument: 'Austin' }]);
     await waitFor(() => expect(dropDown('item_entry__location').textContent).toContain(expected[1]));
     apply();
-    expect([query.item_location_id, query.item_location_name, query.item_location_township_id, query.item_location_township_name]).toEqual(expected);
+    expect([
+      query.item_location_id,
+      query.item_location_name,
+      query.item_location_township_id,
+      query.item_location_township_name,
+    ]).toEqual(expected);
   });
 
   it('the township field asks for a city first, then opens the picker of that city', async () => {
     const query = new ProductParameterHolder().getRecentParameterHolder();
-    const { navigator } = renderInScope(<CustomItemFilterContainer productParameterHolder={query} />, { values: subLocations() });
+    const { navigator } = renderInScope(<CustomItemFilterContainer productParameterHolder={query} />, {
+      values: subLocations(),
+    });
     expect(dropDown('item_entry__location').textContent).toContain(tr('home_search__not_set'));
     fireEvent.click(dropDown('item_entry__location_township'));
-    await waitFor(() => expect(screen.getByTestId('error-dialog').textContent).toContain(tr('home_search__choose_city_first')));
+    await waitFor(() =>
+      expect(screen.getByTestId('error-dialog').textContent).toContain(tr('home_search__choose_city_first')),
+    );
     expect(navigator.pushed).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: tr('dialog__ok') }));
 
@@ -110,7 +142,10 @@ describe('item filter screen', () => {
     await act(async () => {
       fireEvent.click(dropDown('item_entry__location_township'));
     });
-    expect(navigator.pushed[1]).toEqual({ name: '/searchLocationTownshipList', argument: new TownshipIntentHolder({ townshipName: ALL, cityId: '1' }) });
+    expect(navigator.pushed[1]).toEqual({
+      name: '/searchLocationTownshipList',
+      argument: new TownshipIntentHolder({ townshipName: ALL, cityId: '1' }),
+    });
     await waitFor(() => expect(dropDown('item_entry__location_township').textContent).toContain('Hyde Park'));
     apply();
     expect([query.item_location_id, query.item_location_township_id]).toEqual(['1', '3']);
@@ -118,7 +153,9 @@ describe('item filter screen', () => {
 
   it('without sub-locations there is no township field, and Apply keeps the township read at opening', () => {
     const query = filteredQuery();
-    renderInScope(<CustomItemFilterContainer productParameterHolder={query} />, { values: new TestValues({ isSubLocation: '0' }) });
+    renderInScope(<CustomItemFilterContainer productParameterHolder={query} />, {
+      values: new TestValues({ isSubLocation: '0' }),
+    });
     expect(screen.queryByRole('button', { name: new RegExp(`^${tr('item_entry__location_township')}: `) })).toBeNull();
     apply();
     expect(query.item_location_township_id).toBe('3');

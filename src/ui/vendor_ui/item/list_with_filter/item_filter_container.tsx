@@ -27,7 +27,9 @@ export function ItemFilterContainer({ productParameterHolder }: { productParamet
               query={productParameterHolder}
               choice={choice}
               onChoice={setChoice}
-              onReset={() => setChoice(resetFilterScreen(productParameterHolder, choice, tr('product_list__category_all')))}
+              onReset={() =>
+                setChoice(resetFilterScreen(productParameterHolder, choice, tr('product_list__category_all')))
+              }
               onApply={() => navigator.pop(applyFilterScreen(productParameterHolder, choice))}
             />
           </Box>

@@ -44,7 +44,10 @@ export function FilterView({ query, choice, onChoice, onApply, onReset }: Filter
       await showErrorDialog({ message: tr('home_search__choose_city_first') });
       return;
     }
-    const result = await navigator.push('/searchLocationTownshipList', new TownshipIntentHolder({ townshipName: choice.townshipName, cityId: choice.cityId }));
+    const result = await navigator.push(
+      '/searchLocationTownshipList',
+      new TownshipIntentHolder({ townshipName: choice.townshipName, cityId: choice.cityId }),
+    );
     onChoice(chooseFilterTownship(choice, result, allLabel));
   };
 

@@ -5,7 +5,10 @@ import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 're
 import { Product } from '#/core/vendor/viewobject/product';
 import { ZuAdMobNativeWidget } from '../../common/zu_admob_native_widget';
 import { useZuValueHolderSource } from '../../common/zu_ui_scope';
-import { CustomProductVeticalListItem, CustomProductVeticalListItemForFilter } from '../../../custom_ui/item/list_item/product_card';
+import {
+  CustomProductVeticalListItem,
+  CustomProductVeticalListItemForFilter,
+} from '../../../custom_ui/item/list_item/product_card';
 import { CustomItemListEmptyBox } from '../../../custom_ui/item/list_with_filter/item_list_empty_box';
 
 /** Widest a grid cell may be. */
@@ -58,7 +61,17 @@ export function endReachedOnce(onEnd: (() => void) | undefined): (count: number,
   };
 }
 
-export function ItemListView({ items, loading, grid = true, tagKey, scrollRef, onEndReached, maxCellWidth = MAX_CELL_WIDTH, onItemTap, showEmptyBox = true }: ItemListViewProps) {
+export function ItemListView({
+  items,
+  loading,
+  grid = true,
+  tagKey,
+  scrollRef,
+  onEndReached,
+  maxCellWidth = MAX_CELL_WIDTH,
+  onItemTap,
+  showEmptyBox = true,
+}: ItemListViewProps) {
   const valueHolder = useZuValueHolderSource().current();
   const listRef = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(390);
@@ -76,7 +89,10 @@ export function ItemListView({ items, loading, grid = true, tagKey, scrollRef, o
     if (list === null) return;
     const measure = () => {
       setWidth(list.clientWidth || 390);
-      const top = scroller === null ? 0 : list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+      const top =
+        scroller === null
+          ? 0
+          : list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
       setMargin(Math.max(0, Math.round(top)));
     };
     measure();
@@ -102,7 +118,13 @@ export function ItemListView({ items, loading, grid = true, tagKey, scrollRef, o
     // A covered screen is laid out with no size: its list keeps the rows of its last view meanwhile,
     // so that it shows them at once when it is uncovered.
     observeElementRect: (instance, report) =>
-      observeElementRect(instance, (rect) => report(rect.width > 0 && rect.height > 0 ? rect : { width: window.innerWidth || 390, height: window.innerHeight || 844 })),
+      observeElementRect(instance, (rect) =>
+        report(
+          rect.width > 0 && rect.height > 0
+            ? rect
+            : { width: window.innerWidth || 390, height: window.innerHeight || 844 },
+        ),
+      ),
   });
 
   const endCheck = useRef<ReturnType<typeof endReachedOnce> | undefined>(undefined);
@@ -126,7 +148,12 @@ export function ItemListView({ items, loading, grid = true, tagKey, scrollRef, o
 
   const blank = blankProduct();
   return (
-    <div ref={listRef} data-testid="item-list" data-layout={grid ? 'grid' : 'list'} style={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}>
+    <div
+      ref={listRef}
+      data-testid="item-list"
+      data-layout={grid ? 'grid' : 'list'}
+      style={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}
+    >
       {virtualRows.map((row) => (
         // Plain style: a row's place changes with every scrolled frame, and a style class per place would be made each time.
         <div
@@ -142,7 +169,9 @@ export function ItemListView({ items, loading, grid = true, tagKey, scrollRef, o
             height: grid ? rowHeight : undefined,
             transform: `translateY(${row.start - virtualizer.options.scrollMargin}px)`,
             // One column needs no grid: a block row lays its card out in the same place, for less work per new row.
-            ...(columns === 1 ? { display: 'block' } : { display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }),
+            ...(columns === 1
+              ? { display: 'block' }
+              : { display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }),
             contain: grid ? 'strict' : 'layout paint style',
           }}
         >
@@ -153,15 +182,33 @@ export function ItemListView({ items, loading, grid = true, tagKey, scrollRef, o
               return grid ? (
                 <CustomProductVeticalListItem key={column} product={blank} tagKey={tagKey} index={index} isLoading />
               ) : (
-                <CustomProductVeticalListItemForFilter key={column} product={blank} tagKey={tagKey} index={index} isLoading />
+                <CustomProductVeticalListItemForFilter
+                  key={column}
+                  product={blank}
+                  tagKey={tagKey}
+                  index={index}
+                  isLoading
+                />
               );
             }
             const item = items[index]!;
             if (item.adType === 'google_ad') return <ZuAdMobNativeWidget key={item.id ?? column} />;
             return grid ? (
-              <CustomProductVeticalListItem key={item.id ?? column} product={item} tagKey={tagKey} index={index % 10} onTap={onItemTap} />
+              <CustomProductVeticalListItem
+                key={item.id ?? column}
+                product={item}
+                tagKey={tagKey}
+                index={index % 10}
+                onTap={onItemTap}
+              />
             ) : (
-              <CustomProductVeticalListItemForFilter key={item.id ?? column} product={item} tagKey={tagKey} index={index % 10} onTap={onItemTap} />
+              <CustomProductVeticalListItemForFilter
+                key={item.id ?? column}
+                product={item}
+                tagKey={tagKey}
+                index={index % 10}
+                onTap={onItemTap}
+              />
             );
           })}
         </div>

@@ -35,7 +35,10 @@ const api = new ZuApiService({
 });
 
 async function show(query: ProductParameterHolder, title: string, settings: Partial<ZuValueHolder> = {}) {
-  const shared = new ZuSharedPreferences({ backend: new MemoryKeyValueBackend(), secureStorage: new MemorySecureStorage() });
+  const shared = new ZuSharedPreferences({
+    backend: new MemoryKeyValueBackend(),
+    secureStorage: new MemorySecureStorage(),
+  });
   const graph = new ZuProviderGraph({ sharedPreferences: shared, apiService: api });
   await shared.ready;
   Object.assign(graph.valueHolder!, { loadingShimmerItemCount: 0, ...settings });
@@ -52,7 +55,10 @@ async function show(query: ProductParameterHolder, title: string, settings: Part
   return navigator;
 }
 
-const shownItems = () => within(screen.getByTestId('item-list')).queryAllByRole('link').map((card) => card.getAttribute('data-item-id'));
+const shownItems = () =>
+  within(screen.getByTestId('item-list'))
+    .queryAllByRole('link')
+    .map((card) => card.getAttribute('data-item-id'));
 
 beforeEach(async () => {
   // jsdom lays nothing out: every box is a phone screen, so the virtual list has a window to fill.
@@ -81,7 +87,10 @@ describe('filtered item list', () => {
   });
 
   it('a map result below one mile is sent as one mile, from the first page', async () => {
-    const navigator = await show(new ProductParameterHolder().getRecentParameterHolder(), 'Item List', { defaultLocationLat: '30.27', defaultLocationLng: '-97.74' });
+    const navigator = await show(new ProductParameterHolder().getRecentParameterHolder(), 'Item List', {
+      defaultLocationLat: '30.27',
+      defaultLocationLng: '-97.74',
+    });
     await waitFor(() => expect(bodies.length).toBeGreaterThan(0));
     await act(async () => undefined);
     const before = bodies.length;
@@ -106,14 +115,21 @@ describe('filtered item list', () => {
     expect(bodies.length).toBe(sent);
 
     failNext = true;
-    navigator.nextResult = Object.assign(new ProductParameterHolder().getRecentParameterHolder(), { searchterm: 'zzz' });
+    navigator.nextResult = Object.assign(new ProductParameterHolder().getRecentParameterHolder(), {
+      searchterm: 'zzz',
+    });
     fireEvent.click(screen.getByRole('button', { name: /search__filter/ }));
     await waitFor(() => expect(screen.getByRole('alert').textContent).toBe('The server is busy.'));
     expect(shownItems()).toEqual(before);
   });
 
   it('a query that finds nothing shows the empty box', async () => {
-    await show(Object.assign(new ProductParameterHolder().getRecentParameterHolder(), { searchterm: 'nothing like this anywhere' }), 'Item List');
+    await show(
+      Object.assign(new ProductParameterHolder().getRecentParameterHolder(), {
+        searchterm: 'nothing like this anywhere',
+      }),
+      'Item List',
+    );
     await waitFor(() => expect(screen.getByTestId('item-list-empty')).toBeTruthy());
   });
 });

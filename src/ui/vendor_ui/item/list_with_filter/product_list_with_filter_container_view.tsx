@@ -26,22 +26,34 @@ import { useShownItems } from './shown_items';
 import { ZuFullScreen } from '../../common/zu_full_screen';
 
 /** Titles of the preset lists, which a category choice does not replace. */
-const PRESET_TITLES = ['home__drawer_menu_discount_item', 'home__drawer_menu_feature_item', 'home__drawer_menu_popular_item', 'dashboard_nearest_product', 'dashboard_recent_product'];
+const PRESET_TITLES = [
+  'home__drawer_menu_discount_item',
+  'home__drawer_menu_feature_item',
+  'home__drawer_menu_popular_item',
+  'dashboard_nearest_product',
+  'dashboard_recent_product',
+];
 
 export function listTitle(given: string, chosen: string): string {
   return PRESET_TITLES.some((key) => tr(key) === given) ? given : chosen;
 }
-
-
 
 export interface ProductListWithFilterContainerViewProps {
   productParameterHolder: ProductParameterHolder;
   appBarTitle: string;
 }
 
-export function ProductListWithFilterContainerView({ productParameterHolder, appBarTitle }: ProductListWithFilterContainerViewProps) {
+export function ProductListWithFilterContainerView({
+  productParameterHolder,
+  appBarTitle,
+}: ProductListWithFilterContainerViewProps) {
   const graph = useZuProviderGraph();
-  return initSearchProductProvider(graph, () => undefined, productParameterHolder, <FilteredList appBarTitle={appBarTitle} />);
+  return initSearchProductProvider(
+    graph,
+    () => undefined,
+    productParameterHolder,
+    <FilteredList appBarTitle={appBarTitle} />,
+  );
 }
 
 function FilteredList({ appBarTitle }: { appBarTitle: string }) {
@@ -54,7 +66,8 @@ function FilteredList({ appBarTitle }: { appBarTitle: string }) {
 
   const reload = useCallback(() => {
     const query = provider.productParameterHolder;
-    if (query !== undefined) void provider.reloadWith(query, requestPath(values.current(), {}, { language: 'snapshot' }));
+    if (query !== undefined)
+      void provider.reloadWith(query, requestPath(values.current(), {}, { language: 'snapshot' }));
   }, [provider, values]);
 
   const search = async () => {
@@ -82,14 +95,22 @@ function FilteredList({ appBarTitle }: { appBarTitle: string }) {
               <IconButton key="search" aria-label={tr('Search')} onClick={() => void search()}>
                 <SearchIcon sx={{ fontSize: 24 }} />
               </IconButton>,
-              <IconButton key="layout" aria-label={grid ? tr('product_list__list_view') : tr('product_list__grid_view')} onClick={() => setGrid((current) => !current)}>
+              <IconButton
+                key="layout"
+                aria-label={grid ? tr('product_list__list_view') : tr('product_list__grid_view')}
+                onClick={() => setGrid((current) => !current)}
+              >
                 {grid ? <GridViewIcon sx={{ fontSize: 20 }} /> : <ListIcon sx={{ fontSize: 28 }} />}
               </IconButton>,
             ]}
           />
         }
       >
-        <Box ref={scrollRef} data-testid="filtered-list-scroll" sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+        <Box
+          ref={scrollRef}
+          data-testid="filtered-list-scroll"
+          sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+        >
           <ZuPullToRefresh scrollElement={() => scrollRef.current} onRefresh={async () => reload()}>
             <CustomFilterNavItems provider={provider} reload={reload} onTitle={setTitle} />
             {failed && (

@@ -28,9 +28,18 @@ export interface ProductListWithFilterViewProps {
   menuButton?: ReactNode;
 }
 
-export function ProductListWithFilterView({ productParameterHolder, appBarTitle, menuButton }: ProductListWithFilterViewProps) {
+export function ProductListWithFilterView({
+  productParameterHolder,
+  appBarTitle,
+  menuButton,
+}: ProductListWithFilterViewProps) {
   const graph = useZuProviderGraph();
-  return initSearchProductProvider(graph, () => undefined, productParameterHolder, <FilteredPanel appBarTitle={appBarTitle} menuButton={menuButton} />);
+  return initSearchProductProvider(
+    graph,
+    () => undefined,
+    productParameterHolder,
+    <FilteredPanel appBarTitle={appBarTitle} menuButton={menuButton} />,
+  );
 }
 
 function FilteredPanel({ appBarTitle, menuButton }: { appBarTitle: string; menuButton?: ReactNode }) {
@@ -40,7 +49,8 @@ function FilteredPanel({ appBarTitle, menuButton }: { appBarTitle: string; menuB
   const scrollRef = useRef<HTMLDivElement>(null);
   const reload = useCallback(() => {
     const query = provider.productParameterHolder;
-    if (query !== undefined) void provider.reloadWith(query, requestPath(values.current(), {}, { language: 'snapshot' }));
+    if (query !== undefined)
+      void provider.reloadWith(query, requestPath(values.current(), {}, { language: 'snapshot' }));
   }, [provider, values]);
   const list = provider.dataList;
   const { items, loading, failed } = useShownItems(list);
@@ -50,19 +60,34 @@ function FilteredPanel({ appBarTitle, menuButton }: { appBarTitle: string; menuB
         appBarTitle={appBarTitle}
         leadingWidget={menuButton}
         actions={[
-          <IconButton key="layout" aria-label={grid ? tr('product_list__list_view') : tr('product_list__grid_view')} onClick={() => setGrid((current) => !current)}>
+          <IconButton
+            key="layout"
+            aria-label={grid ? tr('product_list__list_view') : tr('product_list__grid_view')}
+            onClick={() => setGrid((current) => !current)}
+          >
             {grid ? <GridViewIcon sx={{ fontSize: 20 }} /> : <ListIcon sx={{ fontSize: 28 }} />}
           </IconButton>,
         ]}
       />
-      <Box ref={scrollRef} data-testid="filtered-panel-scroll" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+      <Box
+        ref={scrollRef}
+        data-testid="filtered-panel-scroll"
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+      >
         <CustomFilterNavItems provider={provider} reload={reload} />
         {failed && (
           <Alert severity="error" sx={{ mx: 1, mb: 1 }}>
             {list.message}
           </Alert>
         )}
-        <CustomItemListView items={items} loading={loading} grid={grid} tagKey={String(provider.hashCode())} scrollRef={scrollRef} onEndReached={() => void provider.loadNextDataList()} />
+        <CustomItemListView
+          items={items}
+          loading={loading}
+          grid={grid}
+          tagKey={String(provider.hashCode())}
+          scrollRef={scrollRef}
+          onEndReached={() => void provider.loadNextDataList()}
+        />
         <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
           <ZuAdMobBannerWidget adSize={{ width: 320, height: 50 }} />
         </Box>

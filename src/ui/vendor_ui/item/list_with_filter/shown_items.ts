@@ -12,7 +12,11 @@ export function listLoading(status: ZuStatus): ListLoading {
   return 'none';
 }
 
-export function useShownItems(list: ZuResource<Product[]>): { items: readonly Product[]; loading: ListLoading; failed: boolean } {
+export function useShownItems(list: ZuResource<Product[]>): {
+  items: readonly Product[];
+  loading: ListLoading;
+  failed: boolean;
+} {
   const loading = listLoading(list.status);
   const loaded = list.data ?? [];
   const failed = failureOf(list) !== undefined && loaded.length === 0;

@@ -18,9 +18,17 @@ export function ChoosePriceRangeView({ level }: { level: number }) {
     <ZuWidgetWithAppBarWithNoProvider
       appBarTitle={tr('select_price_range')}
       child={
-        <Box sx={{ overflowY: 'auto', height: '100%', opacity: leaving ? 0 : 1, transition: `opacity ${BACK_FADE_MS}ms` }}>
+        <Box
+          sx={{ overflowY: 'auto', height: '100%', opacity: leaving ? 0 : 1, transition: `opacity ${BACK_FADE_MS}ms` }}
+        >
           {LEVELS.map((value, index) => (
-            <CustomPriceRangeItem key={value} level={value} index={index} selected={level === value} onTap={() => navigator.pop(value)} />
+            <CustomPriceRangeItem
+              key={value}
+              level={value}
+              index={index}
+              selected={level === value}
+              onTap={() => navigator.pop(value)}
+            />
           ))}
         </Box>
       }

@@ -7,7 +7,17 @@ import { ZuColors } from '#/config/zu_colors';
 import { useIsLightMode } from '../../common/zu_ui_scope';
 import { rowEntranceSx } from '../../common/row_entrance';
 
-export function PriceRangeItem({ level, index, selected, onTap }: { level: number; index: number; selected: boolean; onTap: () => void }) {
+export function PriceRangeItem({
+  level,
+  index,
+  selected,
+  onTap,
+}: {
+  level: number;
+  index: number;
+  selected: boolean;
+  onTap: () => void;
+}) {
   const light = useIsLightMode();
   return (
     <ButtonBase

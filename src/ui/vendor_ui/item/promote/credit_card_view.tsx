@@ -29,7 +29,11 @@ export function CreditCardView(props: PaidHistoryScreenProps) {
           return;
         }
         const ports = promotionPorts({ context, values: values.current, promotion: props.itemPaidHistoryProvider });
-        const end = await payWithStripeCard(ports, screenPromotion(props, values.current(), { currencyShortForm: currency }), () => card.createPaymentMethod());
+        const end = await payWithStripeCard(
+          ports,
+          screenPromotion(props, values.current(), { currencyShortForm: currency }),
+          () => card.createPaymentMethod(),
+        );
         if (end === 'recorded') navigator.pop(true);
       }}
     />

@@ -42,7 +42,9 @@ export function CustomPromoteItem({ onBuy, controller, priceText }: CustomPromot
           </Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
             <CheckCircleOutlineIcon fontSize="small" />
-            <Typography sx={{ fontSize: 13 }}>{`${tr('item_promote__promote_for')}${text}${tr('item_promote__promote_for_days')}`}</Typography>
+            <Typography
+              sx={{ fontSize: 13 }}
+            >{`${tr('item_promote__promote_for')}${text}${tr('item_promote__promote_for_days')}`}</Typography>
           </Box>
         </Box>
         <Box sx={{ width: 110, flex: 'none' }}>

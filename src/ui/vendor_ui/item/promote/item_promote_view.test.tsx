@@ -17,10 +17,19 @@ afterEach(() => {
 describe('the promotion screen', () => {
   it('asks for the app information in the language and country of the locale, and heads its parts with their own texts', async () => {
     vi.spyOn(AppLocalization.prototype, 'locale', 'get').mockReturnValue({ languageCode: 'de', countryCode: 'AT' });
-    const { posted } = await renderOverDemo(signedInBackend(createDemoBackend()), <CustomItemPromoteView item={new Product({ id: '1', title: 'Lamp' })} />, {
-      settings: { loginUserId: '1' },
-    });
-    await waitFor(() => expect(posted.filter(({ path }) => path === 'app_info').map(({ body }) => body)).toEqual([expect.objectContaining({ langauge_code: 'de', country_code: 'AT' })]));
-    for (const heading of ['Select Ads Start Date', 'Choose Promotion', 'or', 'Input Custom Days']) expect(await screen.findByText(new RegExp(`^${tr(heading)}`))).toBeTruthy();
+    const { posted } = await renderOverDemo(
+      signedInBackend(createDemoBackend()),
+      <CustomItemPromoteView item={new Product({ id: '1', title: 'Lamp' })} />,
+      {
+        settings: { loginUserId: '1' },
+      },
+    );
+    await waitFor(() =>
+      expect(posted.filter(({ path }) => path === 'app_info').map(({ body }) => body)).toEqual([
+        expect.objectContaining({ langauge_code: 'de', country_code: 'AT' }),
+      ]),
+    );
+    for (const heading of ['Select Ads Start Date', 'Choose Promotion', 'or', 'Input Custom Days'])
+      expect(await screen.findByText(new RegExp(`^${tr(heading)}`))).toBeTruthy();
   });
 });

@@ -37,7 +37,15 @@ export function ItemPromoteView({ item }: { item: Product }) {
     onProviderReady: (made) => void made.loadDeleteHistorywithNotifier(localeAppInfoHolder()),
   });
   return (
-    <ZuBasePage appBar={<ZuScreenAppBar title={tr('item_promote__entry')} leading={<ZuAppBarBackButton onBack={() => navigator.pop()} />} compact />}>
+    <ZuBasePage
+      appBar={
+        <ZuScreenAppBar
+          title={tr('item_promote__entry')}
+          leading={<ZuAppBarBackButton onBack={() => navigator.pop()} />}
+          compact
+        />
+      }
+    >
       <ProviderScope provider={promotion}>
         <ProviderScope provider={user}>
           <ProviderScope provider={appInfo}>

@@ -20,7 +20,11 @@ import { TextEditingController } from '../../common/zu_text_editing_controller';
 import { useZuNavigator, useZuValueHolder } from '../../common/zu_ui_scope';
 import { CustomCustomPromoteItem } from '../../../custom_ui/item/promote/custom_promote_item';
 import { CustomPromoteItem } from '../../../custom_ui/item/promote/promote_item';
-import { customPromotionDays, promotionAmount, promotionStartText } from '#/core/vendor/provider/promotion/promote_rules';
+import {
+  customPromotionDays,
+  promotionAmount,
+  promotionStartText,
+} from '#/core/vendor/provider/promotion/promote_rules';
 
 export function AdsStartDateDropDownWidget() {
   const promotion = useZuProvider(ItemPromotionProvider);
@@ -30,8 +34,13 @@ export function AdsStartDateDropDownWidget() {
     if (picked !== undefined) promotion.chooseStart(picked, promotionStartText(picked));
   };
   return (
-    <Box sx={{ mx: 2, my: 1, display: 'flex', alignItems: 'center', borderBottom: '1px solid', borderColor: 'divider' }}>
-      <Typography data-testid="promote-start" sx={{ flex: 1, py: 1, color: text === '' ? 'text.secondary' : 'text.primary' }}>
+    <Box
+      sx={{ mx: 2, my: 1, display: 'flex', alignItems: 'center', borderBottom: '1px solid', borderColor: 'divider' }}
+    >
+      <Typography
+        data-testid="promote-start"
+        sx={{ flex: 1, py: 1, color: text === '' ? 'text.secondary' : 'text.primary' }}
+      >
         {text === '' ? '2020-10-2 3:00 PM' : text}
       </Typography>
       <IconButton aria-label={tr('item_promote__choose_start')} onClick={() => void pick()}>
@@ -53,8 +62,14 @@ export function AdsHowManyDayWidget({ item }: { item: Product }) {
   const dayPrice = appInfo.pricePerOneDay;
   const symbol = tr(appInfo.appInfo.data.currencySymbol ?? '');
   const priceFormat = holder?.priceFormat ?? ',##0.00';
-  const priceText = (amount: string | undefined) => (amount === undefined ? `${symbol} -` : `${symbol} ${Utils.getPriceFormat(amount, priceFormat)}`);
-  const presets = [holder?.promoteFirstChoiceDay ?? '7', holder?.promoteSecondChoiceDay ?? '14', holder?.promoteThirdChoiceDay ?? '30', holder?.promoteFourthChoiceDay ?? '60'];
+  const priceText = (amount: string | undefined) =>
+    amount === undefined ? `${symbol} -` : `${symbol} ${Utils.getPriceFormat(amount, priceFormat)}`;
+  const presets = [
+    holder?.promoteFirstChoiceDay ?? '7',
+    holder?.promoteSecondChoiceDay ?? '14',
+    holder?.promoteThirdChoiceDay ?? '30',
+    holder?.promoteFourthChoiceDay ?? '60',
+  ];
 
   const open = async (days: string | undefined) => {
     const start = promotion.startDateTime;
@@ -92,7 +107,12 @@ export function AdsHowManyDayWidget({ item }: { item: Product }) {
         {tr('Choose Promotion')}
       </Typography>
       {presets.map((days, index) => (
-        <CustomPromoteItem key={index} days={days} priceText={priceText(promotionAmount(dayPrice, days))} onBuy={() => void open(days)} />
+        <CustomPromoteItem
+          key={index}
+          days={days}
+          priceText={priceText(promotionAmount(dayPrice, days))}
+          onBuy={() => void open(days)}
+        />
       ))}
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1 }}>
         <Divider sx={{ flex: 1 }} />
@@ -103,7 +123,9 @@ export function AdsHowManyDayWidget({ item }: { item: Product }) {
         controller={custom}
         priceText={(text) => {
           const days = customPromotionDays(text);
-          return days === undefined ? `${symbol} -${text === '' ? '' : ` ${text}`}` : priceText(promotionAmount(dayPrice, days));
+          return days === undefined
+            ? `${symbol} -${text === '' ? '' : ` ${text}`}`
+            : priceText(promotionAmount(dayPrice, days));
         }}
         onBuy={() => void open(customPromotionDays(custom.text))}
       />

@@ -9,9 +9,19 @@ import { ZuNetworkImageWithUrl } from '../../common/zu_ui_widget';
 
 export function OfflinePaymentItem({ method }: { method: OfflinePayment }) {
   return (
-    <Box component="li" sx={{ listStyle: 'none', display: 'flex', gap: 2, p: 2, borderBottom: '1px solid', borderColor: 'divider' }}>
+    <Box
+      component="li"
+      sx={{ listStyle: 'none', display: 'flex', gap: 2, p: 2, borderBottom: '1px solid', borderColor: 'divider' }}
+    >
       <Box sx={{ width: 64, height: 64, flex: 'none', borderRadius: 1, overflow: 'hidden' }}>
-        <ZuNetworkImageWithUrl imagePath={method.defaultIcon?.imgPath} thumbnailSize="1x" width={64} height={64} fit="cover" alt="" />
+        <ZuNetworkImageWithUrl
+          imagePath={method.defaultIcon?.imgPath}
+          thumbnailSize="1x"
+          width={64}
+          height={64}
+          fit="cover"
+          alt=""
+        />
       </Box>
       <Box sx={{ minWidth: 0 }}>
         <Typography sx={{ fontWeight: 700 }}>{method.title ?? ''}</Typography>

@@ -14,7 +14,13 @@ export function OfflinePaymentList({ provider }: { provider: OfflinePaymentProvi
     if (box !== null && box.scrollTop + box.clientHeight >= box.scrollHeight - 1) void provider.loadNextDataList();
   };
   return (
-    <Box component="ul" ref={scroll} onScroll={onScroll} data-testid="offline-methods" sx={{ m: 0, p: 0, height: '100%', overflowY: 'auto', pb: '80px' }}>
+    <Box
+      component="ul"
+      ref={scroll}
+      onScroll={onScroll}
+      data-testid="offline-methods"
+      sx={{ m: 0, p: 0, height: '100%', overflowY: 'auto', pb: '80px' }}
+    >
       {(provider.dataList.data ?? []).map((method, index) => (
         <CustomOfflinePaymentItem key={method.id ?? index} method={method} />
       ))}

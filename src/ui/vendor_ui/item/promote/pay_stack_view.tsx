@@ -8,7 +8,10 @@ import { usePromotionCurrency } from './promotion_currency';
 import { promotionPorts, screenPromotion } from './promotion_ports';
 import type { PaidHistoryScreenProps } from './credit_card_view';
 
-export type PayStackViewProps = PaidHistoryScreenProps & { userProvider: UserProvider | undefined; payStackKey: string };
+export type PayStackViewProps = PaidHistoryScreenProps & {
+  userProvider: UserProvider | undefined;
+  payStackKey: string;
+};
 
 export function PayStackView(props: PayStackViewProps) {
   const navigator = useZuNavigator();
@@ -22,7 +25,10 @@ export function PayStackView(props: PayStackViewProps) {
       pay={async (press) => {
         if (!press.valid()) return;
         const ports = promotionPorts({ context, values: values.current, promotion: props.itemPaidHistoryProvider });
-        const promotion = screenPromotion(props, values.current(), { currencyShortForm: currency, user: props.userProvider?.data.data });
+        const promotion = screenPromotion(props, values.current(), {
+          currencyShortForm: currency,
+          user: props.userProvider?.data.data,
+        });
         const end = await payWithPaystack(ports, promotion, { publicKey: props.payStackKey, card: press.card() });
         if (end === 'recorded') {
           press.forget();

@@ -16,7 +16,14 @@ import { PaidHistoryHolder } from '#/core/vendor/viewobject/holder/intent_holder
 import { PayStackInterntHolder } from '#/core/vendor/viewobject/holder/intent_holder/pay_stack_internt_holder';
 import type { Product } from '#/core/vendor/viewobject/product';
 import { useZuNavigator, useZuUiContext, useZuValueHolderSource } from '../../common/zu_ui_scope';
-import { payWithFlutterwave, payWithPayPal, payWithRazorpay, payable, type FlowEnd, type PromotionPorts } from '#/core/vendor/provider/payment/promotion_payment_flows';
+import {
+  payWithFlutterwave,
+  payWithPayPal,
+  payWithRazorpay,
+  payable,
+  type FlowEnd,
+  type PromotionPorts,
+} from '#/core/vendor/provider/payment/promotion_payment_flows';
 import { promotionOf, promotionPorts } from './promotion_ports';
 import { closesChooser } from '#/core/vendor/provider/promotion/promote_rules';
 import type { TokenProvider } from '#/core/vendor/provider/package/token_provider';
@@ -44,8 +51,16 @@ export const ChooserContext = createContext<ChooserParts>({ token: undefined, cl
 
 function PaymentRow({ picture, label, onTap }: { picture: string; label: string; onTap: () => void }) {
   return (
-    <ButtonBase onClick={onTap} sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: 2, px: 2, py: 1, justifyContent: 'flex-start' }}>
-      <Box component="img" src={`assets/images/payment/${picture}.png`} alt="" sx={{ width: 62, height: 62, flex: 'none' }} />
+    <ButtonBase
+      onClick={onTap}
+      sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: 2, px: 2, py: 1, justifyContent: 'flex-start' }}
+    >
+      <Box
+        component="img"
+        src={`assets/images/payment/${picture}.png`}
+        alt=""
+        sx={{ width: 62, height: 62, flex: 'none' }}
+      />
       <Typography sx={{ flex: 1, textAlign: 'start', fontWeight: 500 }}>{label}</Typography>
       <ChevronRightIcon />
     </ButtonBase>
@@ -57,7 +72,8 @@ function usePayment(props: PaymentButtonProps) {
   const values = useZuValueHolderSource();
   const chooser = useContext(ChooserContext);
   const running = useRef(false);
-  const ports = (): PromotionPorts => promotionPorts({ context, values: values.current, promotion: props.itemPaidHistoryProvider, token: chooser.token });
+  const ports = (): PromotionPorts =>
+    promotionPorts({ context, values: values.current, promotion: props.itemPaidHistoryProvider, token: chooser.token });
   const promotion = () =>
     promotionOf({
       itemId: props.item.id ?? '',
@@ -83,13 +99,28 @@ function usePayment(props: PaymentButtonProps) {
   return { ports, promotion, run, values };
 }
 
-function PaymentButton(props: PaymentButtonProps & { picture: string; label: string; flow: (payment: ReturnType<typeof usePayment>) => Promise<FlowEnd | unknown> }): ReactNode {
+function PaymentButton(
+  props: PaymentButtonProps & {
+    picture: string;
+    label: string;
+    flow: (payment: ReturnType<typeof usePayment>) => Promise<FlowEnd | unknown>;
+  },
+): ReactNode {
   const payment = usePayment(props);
-  return <PaymentRow picture={props.picture} label={props.label} onTap={() => void payment.run(() => props.flow(payment))} />;
+  return (
+    <PaymentRow picture={props.picture} label={props.label} onTap={() => void payment.run(() => props.flow(payment))} />
+  );
 }
 
 export function PayPalButton(props: PaymentButtonProps) {
-  return <PaymentButton {...props} picture="paypal" label={tr('item_promote__paypal')} flow={(p) => payWithPayPal(p.ports(), p.promotion())} />;
+  return (
+    <PaymentButton
+      {...props}
+      picture="paypal"
+      label={tr('item_promote__paypal')}
+      flow={(p) => payWithPayPal(p.ports(), p.promotion())}
+    />
+  );
 }
 
 export function RazorButton(props: PaymentButtonProps) {
@@ -101,7 +132,10 @@ export function RazorButton(props: PaymentButtonProps) {
       label={tr('item_promote__razor')}
       flow={(p) => {
         const holder = p.values.current();
-        const currency = holder?.isRazorSupportMultiCurrency === true ? appInfo?.currencyShortForm ?? '' : holder?.defaultRazorCurrency ?? 'INR';
+        const currency =
+          holder?.isRazorSupportMultiCurrency === true
+            ? (appInfo?.currencyShortForm ?? '')
+            : (holder?.defaultRazorCurrency ?? 'INR');
         return payWithRazorpay(p.ports(), p.promotion(), { key: appInfo?.razorKey ?? '', currency });
       }}
     />
@@ -126,7 +160,11 @@ export function FlutterwaveButton(props: PaymentButtonProps) {
   );
 }
 
-function useScreenButton(props: PaymentButtonProps, route: '/creditCard' | '/offlinePayment' | '/payStackPayment', demo: boolean) {
+function useScreenButton(
+  props: PaymentButtonProps,
+  route: '/creditCard' | '/offlinePayment' | '/payStackPayment',
+  demo: boolean,
+) {
   const navigator = useZuNavigator();
   return async (p: ReturnType<typeof usePayment>) => {
     if (!payable(props.amount)) return 'ignored';
@@ -143,9 +181,20 @@ function useScreenButton(props: PaymentButtonProps, route: '/creditCard' | '/off
       itemPaidHistoryProvider: props.itemPaidHistoryProvider,
     };
     if (route === '/payStackPayment') {
-      return navigator.push(route, new PayStackInterntHolder({ ...values, paymentMethod: 'paystack', userProvider: props.userProvider, payStackKey: appInfo?.payStackKey ?? '' }));
+      return navigator.push(
+        route,
+        new PayStackInterntHolder({
+          ...values,
+          paymentMethod: 'paystack',
+          userProvider: props.userProvider,
+          payStackKey: appInfo?.payStackKey ?? '',
+        }),
+      );
     }
-    return navigator.push(route, new PaidHistoryHolder({ ...values, paymentMethod: route === '/creditCard' ? 'stripe' : 'offline' }));
+    return navigator.push(
+      route,
+      new PaidHistoryHolder({ ...values, paymentMethod: route === '/creditCard' ? 'stripe' : 'offline' }),
+    );
   };
 }
 

@@ -14,13 +14,26 @@ export interface PromoteItemProps {
 
 export function PromoteItem({ onBuy, days, priceText }: PromoteItemProps) {
   return (
-    <Box data-testid="promote-row" sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: '12px', borderBottom: '1px solid', borderColor: 'divider' }}>
+    <Box
+      data-testid="promote-row"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        px: 2,
+        py: '12px',
+        borderBottom: '1px solid',
+        borderColor: 'divider',
+      }}
+    >
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontWeight: 700 }}>{`${days} days`}</Typography>
         <Typography sx={{ color: 'primary.main' }}>{priceText}</Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
           <CheckCircleOutlineIcon fontSize="small" />
-          <Typography sx={{ fontSize: 13 }}>{`${tr('item_promote__promote_for')}${days} ${tr('item_promote__promote_for_days')}`}</Typography>
+          <Typography
+            sx={{ fontSize: 13 }}
+          >{`${tr('item_promote__promote_for')}${days} ${tr('item_promote__promote_for_days')}`}</Typography>
         </Box>
       </Box>
       <Box sx={{ width: 110, flex: 'none' }}>

@@ -54,7 +54,10 @@ export function promotionPorts(args: {
       const path = new RequestPathHolder();
       path.loginUserId = Utils.checkUserLoginId(values());
       const reply = await promotion.postData(holderOf(body), path);
-      return { recorded: reply?.status === ZuStatus.SUCCESS && reply.data !== undefined, message: reply?.message ?? '' };
+      return {
+        recorded: reply?.status === ZuStatus.SUCCESS && reply.data !== undefined,
+        message: reply?.message ?? '',
+      };
     },
     kept: keptProofs,
     showOverlay: () => ZuProgressDialog.showDialog(context),
@@ -78,7 +81,7 @@ export function promotionPorts(args: {
       if (args.token === undefined) return undefined;
       const holder = values();
       const reply = await args.token.loadToken(holder?.loginUserId ?? '', holder?.languageCode ?? 'en');
-      return reply.status === ZuStatus.SUCCESS ? reply.data?.message ?? undefined : undefined;
+      return reply.status === ZuStatus.SUCCESS ? (reply.data?.message ?? undefined) : undefined;
     },
     tr,
   };
@@ -109,7 +112,13 @@ export function promotionOf(args: {
 
 /** The promotion a payment screen pays for, from the values its route hands over. */
 export function screenPromotion(
-  screen: { product: { id?: string | undefined }; howManyDay: string; amount: string; startDate: string; startTimeStamp: string },
+  screen: {
+    product: { id?: string | undefined };
+    howManyDay: string;
+    amount: string;
+    startDate: string;
+    startTimeStamp: string;
+  },
   holder: ZuValueHolder | undefined,
   extra: { currencyShortForm?: string; user?: User | undefined } = {},
 ): Promotion {

@@ -41,7 +41,9 @@ export function RelatedProductListViewContainer({ itemId, categoryId }: RelatedP
       testId="related-list-scroll"
       // The pull completes at once: the screen shows one fixed page.
       onRefresh={() => Promise.resolve()}
-      grid={(scrollRef) => <CustomRelatedProductList rows={rows} tagKey={String(provider.hashCode())} scrollRef={scrollRef} />}
+      grid={(scrollRef) => (
+        <CustomRelatedProductList rows={rows} tagKey={String(provider.hashCode())} scrollRef={scrollRef} />
+      )}
     />
   );
 }

@@ -12,5 +12,14 @@ export interface RelatedProductListProps {
 
 /** The grid; it does not page. */
 export function RelatedProductList({ rows, tagKey, scrollRef }: RelatedProductListProps) {
-  return <CustomItemListView items={withoutRepeats(rows.items)} loading={rows.loading} grid tagKey={tagKey} scrollRef={scrollRef} showEmptyBox={false} />;
+  return (
+    <CustomItemListView
+      items={withoutRepeats(rows.items)}
+      loading={rows.loading}
+      grid
+      tagKey={tagKey}
+      scrollRef={scrollRef}
+      showEmptyBox={false}
+    />
+  );
 }

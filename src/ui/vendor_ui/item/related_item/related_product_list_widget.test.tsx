@@ -29,10 +29,11 @@ const api = new ZuApiService({
     const reply = await fetchAsQueryMember(backend, request);
     if (reshape === undefined || reply.status !== 200) return reply;
     const records = reshape((await reply.json()) as unknown[]);
-    return records.length === 0 ? new Response(null, { status: 204 }) : new Response(JSON.stringify(records), { status: 200, headers: { 'content-type': 'application/json' } });
+    return records.length === 0
+      ? new Response(null, { status: 204 })
+      : new Response(JSON.stringify(records), { status: 200, headers: { 'content-type': 'application/json' } });
   },
 });
-
 
 async function show(itemId: string) {
   const graph = await testGraph(api, {});
@@ -63,7 +64,9 @@ describe('related items on the item detail page', () => {
     const navigator = await show('2');
     const section = await screen.findByTestId('detail-related');
     await waitFor(() => expect(within(section).getAllByRole('link').length).toBeGreaterThan(0));
-    const ids = within(section).getAllByRole('link').map((card) => card.getAttribute('data-item-id'));
+    const ids = within(section)
+      .getAllByRole('link')
+      .map((card) => card.getAttribute('data-item-id'));
     expect(new Set(ids).size).toBe(ids.length);
     expect(ids).not.toContain('2');
     expect(related).toHaveLength(1);

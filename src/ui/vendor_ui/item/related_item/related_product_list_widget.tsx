@@ -35,7 +35,13 @@ export function RelatedProductListWidget() {
     if (started.current || itemId === '' || categoryId === '') return;
     started.current = true;
     const snapshot = values.current();
-    void related.loadRelatedProductList(categoryId, new DataConfiguration(DataSourceType.SERVER_DIRECT), snapshot?.languageCode ?? 'en', Utils.checkUserLoginId(snapshot), itemId);
+    void related.loadRelatedProductList(
+      categoryId,
+      new DataConfiguration(DataSourceType.SERVER_DIRECT),
+      snapshot?.languageCode ?? 'en',
+      Utils.checkUserLoginId(snapshot),
+      itemId,
+    );
   }, [itemId, categoryId, related, values]);
 
   const records = withoutRepeats(related.dataList.data ?? []);
@@ -45,13 +51,24 @@ export function RelatedProductListWidget() {
   const viewAll = () => {
     const current = detail.data.data;
     if ((current?.catId ?? '') === '') return;
-    void navigator.push('/relatedProductList', requestPath(undefined, { itemId: current?.id ?? '', categoryId: current?.catId ?? '' }, { login: false, language: false }));
+    void navigator.push(
+      '/relatedProductList',
+      requestPath(
+        undefined,
+        { itemId: current?.id ?? '', categoryId: current?.catId ?? '' },
+        { login: false, language: false },
+      ),
+    );
   };
   return (
     <Box component="section" data-testid="detail-related" aria-label={tr('related_product_tile__related_product')}>
       <ZuListHeaderWidget headerName={tr('related_product_tile__related_product')} onTap={viewAll} />
       <CardCartScope cart={scope.addToCartProvider}>
-        <CustomProductHorizontalListWidget productList={loading ? undefined : records} tagKey={tagKey} isLoading={loading} />
+        <CustomProductHorizontalListWidget
+          productList={loading ? undefined : records}
+          tagKey={tagKey}
+          isLoading={loading}
+        />
       </CardCartScope>
       <Box sx={{ height: 8 }} />
     </Box>

@@ -18,7 +18,10 @@ import { useValueHolder, useZuAppServices } from '../../app/zu_app_services';
 import { ArrowBackIcon } from '../../common/zu_icons';
 import { showConfirmDialog } from '../../route/navigation_dialogs';
 import { useZuNavigator } from '../../route/zu_navigator_context';
-import { CustomLanguageListItem, CustomLanguageSearchWidget } from '../../../custom_ui/language/view/language_list_view_parts';
+import {
+  CustomLanguageListItem,
+  CustomLanguageSearchWidget,
+} from '../../../custom_ui/language/view/language_list_view_parts';
 import { ROW_HEIGHT } from './language_list_view_parts';
 import { requestPath } from '#/core/vendor/provider/zu_request_path';
 export { LanguageListItem, LanguageSearchWidget } from './language_list_view_parts';
@@ -37,7 +40,11 @@ export function LanguageListView(props: { fromOnBoard: boolean }) {
   const [keyword, setKeyword] = useState('');
   const provider = useZuInitProvider(() => new LanguageProvider(services.languageRepository), {
     onProviderReady: (languages) => {
-      const path = requestPath(services.preferences.currentValueHolder, { languageCode: localization.locale.languageCode }, { login: 'storedOrNull' });
+      const path = requestPath(
+        services.preferences.currentValueHolder,
+        { languageCode: localization.locale.languageCode },
+        { login: 'storedOrNull' },
+      );
       void languages.loadDataList({ requestBodyHolder: languages.languageParameterHolder, requestPathHolder: path });
     },
   });
@@ -45,7 +52,12 @@ export function LanguageListView(props: { fromOnBoard: boolean }) {
   const languages = provider.dataList.data ?? [];
   const count = loading ? (valueHolder?.loadingShimmerItemCount ?? 0) : languages.length;
   const scroller = useRef<HTMLDivElement>(null);
-  const rows = useVirtualizer({ count, getScrollElement: () => scroller.current, estimateSize: () => ROW_HEIGHT, overscan: 6 });
+  const rows = useVirtualizer({
+    count,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => ROW_HEIGHT,
+    overscan: 6,
+  });
 
   const search = () => {
     provider.setKeyword(keyword);
@@ -55,7 +67,11 @@ export function LanguageListView(props: { fromOnBoard: boolean }) {
   const choose = async (language: Language) => {
     // The language in force is kept as it is: there is nothing to confirm.
     if (isCurrentLanguage(language, localization)) return;
-    const ok = await showConfirmDialog({ description: tr('home__language_dialog_description'), cancel: tr('dialog__cancel'), ok: tr('dialog__ok') });
+    const ok = await showConfirmDialog({
+      description: tr('home__language_dialog_description'),
+      cancel: tr('dialog__cancel'),
+      ok: tr('dialog__ok'),
+    });
     if (!ok) return;
     await provider.replaceUserChangesLocalLanguage();
     await ZuProgressDialog.showDialog();
@@ -66,7 +82,9 @@ export function LanguageListView(props: { fromOnBoard: boolean }) {
       await ZuProgressDialog.dismissDialog();
     }
     if (props.fromOnBoard) {
-      void navigator.pushReplacementNamed(services.preferences.currentValueHolder?.locationId === undefined ? '/itemLocationList' : '/home');
+      void navigator.pushReplacementNamed(
+        services.preferences.currentValueHolder?.locationId === undefined ? '/itemLocationList' : '/home',
+      );
     }
   };
 
@@ -97,7 +115,11 @@ export function LanguageListView(props: { fromOnBoard: boolean }) {
           {rows.getVirtualItems().map((row) => {
             const language = loading ? undefined : languages[row.index];
             return (
-              <Box key={row.key} role="listitem" sx={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${row.start}px)` }}>
+              <Box
+                key={row.key}
+                role="listitem"
+                sx={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${row.start}px)` }}
+              >
                 <CustomLanguageListItem
                   language={language}
                   current={language !== undefined && isCurrentLanguage(language, localization)}

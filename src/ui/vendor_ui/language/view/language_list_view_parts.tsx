@@ -22,7 +22,20 @@ export function LanguageListItem(props: { language: Language | undefined; curren
       onClick={props.onTap}
       aria-current={props.current ? 'true' : undefined}
       data-language-code={props.language.languageCode}
-      sx={{ all: 'unset', boxSizing: 'border-box', width: '100%', height: ROW_HEIGHT, display: 'flex', alignItems: 'center', gap: 2, px: 2, cursor: 'pointer', borderBottom: 1, borderColor: 'divider', '&:focus-visible': { outline: 2 } }}
+      sx={{
+        all: 'unset',
+        boxSizing: 'border-box',
+        width: '100%',
+        height: ROW_HEIGHT,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 2,
+        px: 2,
+        cursor: 'pointer',
+        borderBottom: 1,
+        borderColor: 'divider',
+        '&:focus-visible': { outline: 2 },
+      }}
     >
       {props.current ? (
         <CheckIcon color="primary" sx={{ width: 22, height: 22 }} />
@@ -35,7 +48,11 @@ export function LanguageListItem(props: { language: Language | undefined; curren
 }
 
 /** The search box of the language list. */
-export function LanguageSearchWidget(props: { keyword: string; onKeywordChanged: (keyword: string) => void; onSearch: () => void }) {
+export function LanguageSearchWidget(props: {
+  keyword: string;
+  onKeywordChanged: (keyword: string) => void;
+  onSearch: () => void;
+}) {
   return (
     <Box sx={{ p: 2 }}>
       <TextField
@@ -48,7 +65,15 @@ export function LanguageSearchWidget(props: { keyword: string; onKeywordChanged:
         onKeyDown={(event) => (event.key === 'Enter' ? props.onSearch() : undefined)}
         slotProps={{
           htmlInput: { 'aria-label': tr('Search'), enterKeyHint: 'search' },
-          input: { endAdornment: <InputAdornment position="end"><IconButton aria-label={tr('Search')} onClick={props.onSearch} size="small">⌕</IconButton></InputAdornment> },
+          input: {
+            endAdornment: (
+              <InputAdornment position="end">
+                <IconButton aria-label={tr('Search')} onClick={props.onSearch} size="small">
+                  ⌕
+                </IconButton>
+              </InputAdornment>
+            ),
+          },
         }}
       />
     </Box>

@@ -28,17 +28,27 @@ export function OnBoardLanguageContainerView() {
   }, [services]);
 
   useWillPop(async () => {
-    const quit = await showConfirmDialog({ title: tr('Confirm'), description: tr('home__quit_dialog_description'), cancel: tr('dialog__cancel'), ok: tr('dialog__ok') });
+    const quit = await showConfirmDialog({
+      title: tr('Confirm'),
+      description: tr('home__quit_dialog_description'),
+      cancel: tr('dialog__cancel'),
+      ok: tr('dialog__ok'),
+    });
     if (quit) await quitApp(() => navigator.leaveHistory());
     return true;
   });
 
   const goOn = () => {
-    void navigator.pushReplacementNamed(services.preferences.currentValueHolder?.locationId === undefined ? '/itemLocationList' : '/home');
+    void navigator.pushReplacementNamed(
+      services.preferences.currentValueHolder?.locationId === undefined ? '/itemLocationList' : '/home',
+    );
   };
 
   return (
-    <Box component="main" sx={{ minHeight: '100vh', px: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
+    <Box
+      component="main"
+      sx={{ minHeight: '100vh', px: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}
+    >
       <Box sx={{ alignSelf: 'flex-end', pt: 1 }}>
         <IconButton aria-label={tr('dialog__cancel')} onClick={goOn}>
           <CloseIcon />

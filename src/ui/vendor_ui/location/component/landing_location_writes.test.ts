@@ -31,7 +31,13 @@ async function stored(writes: LocationWrite[], start: Partial<ZuValueHolder> = {
     },
     replaceItemLocationTownshipData: async (id, cityId, name, lat, lng) => {
       calls.push('township');
-      Object.assign(holder, { locationTownshipId: id, locationId: cityId, locationTownshipName: name, locationTownshipLat: lat, locationTownshipLng: lng });
+      Object.assign(holder, {
+        locationTownshipId: id,
+        locationId: cityId,
+        locationTownshipName: name,
+        locationTownshipLat: lat,
+        locationTownshipLng: lng,
+      });
     },
   });
   expect(calls).toEqual(writes.map((write) => write.kind));
@@ -39,11 +45,18 @@ async function stored(writes: LocationWrite[], start: Partial<ZuValueHolder> = {
 }
 
 const cityKeys = (h: ZuValueHolder) => [h.locationId, h.locationName, h.locationLat, h.locationLng];
-const townKeys = (h: ZuValueHolder) => [h.locationTownshipId, h.locationTownshipName, h.locationTownshipLat, h.locationTownshipLng];
+const townKeys = (h: ZuValueHolder) => [
+  h.locationTownshipId,
+  h.locationTownshipName,
+  h.locationTownshipLat,
+  h.locationTownshipLng,
+];
 
 describe('landing flow writes', () => {
   it('finishing with nothing chosen stores all cities and townships at the server default', async () => {
-    const holder = await stored(landingFinishWrites(restoreLandingSelection(new ZuValueHolder(defaults)), new ZuValueHolder(defaults), ALL));
+    const holder = await stored(
+      landingFinishWrites(restoreLandingSelection(new ZuValueHolder(defaults)), new ZuValueHolder(defaults), ALL),
+    );
     expect(cityKeys(holder)).toEqual(['', ALL, '16.8', '96.1']);
     expect(townKeys(holder)).toEqual(['', ALL, '16.8', '96.1']);
   });
@@ -66,7 +79,9 @@ describe('landing flow writes', () => {
   });
 
   it('the all row of the city list equals finishing with no city', async () => {
-    expect(allCitiesWrites(new ZuValueHolder(defaults), ALL)).toEqual(landingFinishWrites(restoreLandingSelection(new ZuValueHolder()), new ZuValueHolder(defaults), ALL));
+    expect(allCitiesWrites(new ZuValueHolder(defaults), ALL)).toEqual(
+      landingFinishWrites(restoreLandingSelection(new ZuValueHolder()), new ZuValueHolder(defaults), ALL),
+    );
   });
 
   it.each([

@@ -6,7 +6,13 @@ import type { ItemLocationTownship } from '#/core/vendor/viewobject/item_locatio
 /** The two preference writers of the stored location. */
 export interface LocationWriter {
   replaceItemLocationData(cityId: string, cityName: string, lat: string, lng: string): Promise<void>;
-  replaceItemLocationTownshipData(townshipId: string, cityId: string, townshipName: string, lat: string, lng: string): Promise<void>;
+  replaceItemLocationTownshipData(
+    townshipId: string,
+    cityId: string,
+    townshipName: string,
+    lat: string,
+    lng: string,
+  ): Promise<void>;
 }
 
 export type LocationWrite =
@@ -36,8 +42,20 @@ export const emptyLandingSelection = (): LandingSelection => ({
   townshipLng: '',
 });
 
-const city = (cityId: string, cityName: string, lat: string, lng: string): LocationWrite => ({ kind: 'city', cityId, cityName, lat, lng });
-const township = (townshipId: string, cityId: string, townshipName: string, lat: string, lng: string): LocationWrite => ({
+const city = (cityId: string, cityName: string, lat: string, lng: string): LocationWrite => ({
+  kind: 'city',
+  cityId,
+  cityName,
+  lat,
+  lng,
+});
+const township = (
+  townshipId: string,
+  cityId: string,
+  townshipName: string,
+  lat: string,
+  lng: string,
+): LocationWrite => ({
   kind: 'township',
   townshipId,
   cityId,
@@ -78,7 +96,11 @@ export function chooseLandingCity(selection: LandingSelection, chosen: ItemLocat
 }
 
 /** "Get Started" or close: all cities at the server's default position, or the chosen city and township. */
-export function landingFinishWrites(selection: LandingSelection, valueHolder: ZuValueHolder, allLabel: string): LocationWrite[] {
+export function landingFinishWrites(
+  selection: LandingSelection,
+  valueHolder: ZuValueHolder,
+  allLabel: string,
+): LocationWrite[] {
   if (selection.cityId === '') {
     const lat = valueHolder.defaultLocationLat ?? '';
     const lng = valueHolder.defaultLocationLng ?? '';
@@ -86,7 +108,13 @@ export function landingFinishWrites(selection: LandingSelection, valueHolder: Zu
   }
   return [
     city(selection.cityId, selection.cityName, selection.cityLat, selection.cityLng),
-    township(selection.townshipId, selection.cityId, selection.townshipName, selection.townshipLat, selection.townshipLng),
+    township(
+      selection.townshipId,
+      selection.cityId,
+      selection.townshipName,
+      selection.townshipLat,
+      selection.townshipLng,
+    ),
   ];
 }
 
@@ -103,14 +131,21 @@ export function citySelectedWrites(chosen: ItemLocation): LocationWrite[] {
 
 /** A township row of the township list. */
 export function townshipSelectedWrites(chosen: ItemLocationTownship): LocationWrite[] {
-  return [township(chosen.id ?? '', chosen.cityId ?? '', chosen.townshipName ?? '', chosen.lat ?? '', chosen.lng ?? '')];
+  return [
+    township(chosen.id ?? '', chosen.cityId ?? '', chosen.townshipName ?? '', chosen.lat ?? '', chosen.lng ?? ''),
+  ];
 }
 
 /**
  * The all row of the township list: every township of the list's city, placed at the first loaded
  * township, else at the stored city's position when the city has no township.
  */
-export function allTownshipsWrites(cityId: string, townships: readonly ItemLocationTownship[], valueHolder: ZuValueHolder, allLabel: string): LocationWrite[] {
+export function allTownshipsWrites(
+  cityId: string,
+  townships: readonly ItemLocationTownship[],
+  valueHolder: ZuValueHolder,
+  allLabel: string,
+): LocationWrite[] {
   const first = townships[0];
   const lat = first?.lat ?? valueHolder.locationLat ?? valueHolder.defaultLocationLat ?? '';
   const lng = first?.lng ?? valueHolder.locationLng ?? valueHolder.defaultLocationLng ?? '';
@@ -121,6 +156,13 @@ export function allTownshipsWrites(cityId: string, townships: readonly ItemLocat
 export async function storeLocation(writes: readonly LocationWrite[], writer: LocationWriter): Promise<void> {
   for (const write of writes) {
     if (write.kind === 'city') await writer.replaceItemLocationData(write.cityId, write.cityName, write.lat, write.lng);
-    else await writer.replaceItemLocationTownshipData(write.townshipId, write.cityId, write.townshipName, write.lat, write.lng);
+    else
+      await writer.replaceItemLocationTownshipData(
+        write.townshipId,
+        write.cityId,
+        write.townshipName,
+        write.lat,
+        write.lng,
+      );
   }
 }

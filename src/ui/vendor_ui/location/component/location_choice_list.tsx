@@ -22,8 +22,14 @@ export interface LocationChoiceRow<T> {
 }
 
 /** The rows: the all label first, then each record under its name. */
-export function locationChoiceRows<T>(records: readonly T[], nameOf: (record: T) => string | undefined): LocationChoiceRow<T>[] {
-  return [{ label: tr('product_list__category_all'), record: undefined }, ...records.map((record) => ({ label: nameOf(record) ?? '', record }))];
+export function locationChoiceRows<T>(
+  records: readonly T[],
+  nameOf: (record: T) => string | undefined,
+): LocationChoiceRow<T>[] {
+  return [
+    { label: tr('product_list__category_all'), record: undefined },
+    ...records.map((record) => ({ label: nameOf(record) ?? '', record })),
+  ];
 }
 
 /** A row is marked when its label is the caller's current name, compared as exact texts. */
@@ -47,9 +53,21 @@ export function LocationChoiceItem({ label, marked, height, insetBlock, onTap }:
       <ButtonBase
         onClick={onTap}
         aria-pressed={marked}
-        sx={{ width: '100%', height, px: 2, py: `${insetBlock}px`, justifyContent: 'flex-start', gap: 2, boxSizing: 'border-box' }}
+        sx={{
+          width: '100%',
+          height,
+          px: 2,
+          py: `${insetBlock}px`,
+          justifyContent: 'flex-start',
+          gap: 2,
+          boxSizing: 'border-box',
+        }}
       >
-        {marked ? <CheckedIconWidget /> : <RadioButtonUncheckedIcon aria-hidden sx={{ fontSize: 22, color: 'text.secondary' }} />}
+        {marked ? (
+          <CheckedIconWidget />
+        ) : (
+          <RadioButtonUncheckedIcon aria-hidden sx={{ fontSize: 22, color: 'text.secondary' }} />
+        )}
         <Typography noWrap sx={{ fontSize: 16, fontWeight: 400 }}>
           {label}
         </Typography>
@@ -65,7 +83,9 @@ export interface LocationSearchWidgetProps {
 }
 
 export function LocationSearchWidget({ controller, onSearch }: LocationSearchWidgetProps) {
-  return <ZuTextFieldWidgetWithIcon controller={controller} hint={tr('Search')} onSearch={onSearch} onIconTap={onSearch} />;
+  return (
+    <ZuTextFieldWidgetWithIcon controller={controller} hint={tr('Search')} onSearch={onSearch} onIconTap={onSearch} />
+  );
 }
 
 export interface LocationChoiceListProps<T> {
@@ -85,7 +105,17 @@ export interface LocationChoiceListProps<T> {
 /** Height of a row with its divider and the gap under it. */
 const rowExtent = (rowHeight: number) => rowHeight + 2 + 8;
 
-export function LocationChoiceList<T>({ rows, currentName, placeholders, rowHeight, item: drawItem, scrollRef, onEndReached, onTap, testId }: LocationChoiceListProps<T>) {
+export function LocationChoiceList<T>({
+  rows,
+  currentName,
+  placeholders,
+  rowHeight,
+  item: drawItem,
+  scrollRef,
+  onEndReached,
+  onTap,
+  testId,
+}: LocationChoiceListProps<T>) {
   const loading = placeholders !== undefined;
   const count = loading ? placeholders : rows.length;
   const virtualizer = useVirtualizer({
@@ -107,11 +137,19 @@ export function LocationChoiceList<T>({ rows, currentName, placeholders, rowHeig
   }, [loading, rows.length, lastShown]);
 
   return (
-    <Box data-testid={testId} aria-busy={loading} sx={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}>
+    <Box
+      data-testid={testId}
+      aria-busy={loading}
+      sx={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}
+    >
       {shown.map((item) => {
         const row = rows[item.index];
         return (
-          <Box key={item.key} data-index={item.index} sx={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)` }}>
+          <Box
+            key={item.key}
+            data-index={item.index}
+            sx={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)` }}
+          >
             {loading || row === undefined ? (
               <Box aria-hidden sx={{ height: rowExtent(rowHeight), px: 2, boxSizing: 'border-box' }}>
                 <ShimmerItem />
@@ -119,7 +157,10 @@ export function LocationChoiceList<T>({ rows, currentName, placeholders, rowHeig
             ) : (
               <Box
                 sx={{
-                  '@keyframes zuLocationRowIn': { from: { opacity: 0, transform: 'translateY(100px)' }, to: { opacity: 1, transform: 'none' } },
+                  '@keyframes zuLocationRowIn': {
+                    from: { opacity: 0, transform: 'translateY(100px)' },
+                    to: { opacity: 1, transform: 'none' },
+                  },
                   animation: `zuLocationRowIn 500ms cubic-bezier(0.4, 0, 0.2, 1) ${Math.min(item.index, 10) * 30}ms both`,
                   '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
                 }}

@@ -51,7 +51,10 @@ export function LocationChoiceScreen<P extends KeywordListProvider>(props: Locat
   const { provider } = useScreenProviders({
     provider: readied(props.row, (made) => {
       props.prepare(made);
-      void made.loadDataList({ requestBodyHolder: props.query(made), requestPathHolder: requestPath(values.current(), {}, { language: 'snapshot' }) });
+      void made.loadDataList({
+        requestBodyHolder: props.query(made),
+        requestPathHolder: requestPath(values.current(), {}, { language: 'snapshot' }),
+      });
     }),
   });
   printLog(props.buildLine);

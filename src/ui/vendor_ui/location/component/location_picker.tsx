@@ -39,7 +39,11 @@ export function LocationListItem({ label, marked, loading, index, onTap }: Locat
       {loading ? (
         <ShimmerItem />
       ) : (
-        <ButtonBase onClick={onTap} aria-pressed={marked} sx={{ width: '100%', height: '100%', px: 2, justifyContent: 'space-between', fontSize: 14 }}>
+        <ButtonBase
+          onClick={onTap}
+          aria-pressed={marked}
+          sx={{ width: '100%', height: '100%', px: 2, justifyContent: 'space-between', fontSize: 14 }}
+        >
           <span>{label}</span>
           {marked && <CheckCircleIcon sx={{ color: 'primary.main' }} data-testid="location-row-check" />}
         </ButtonBase>
@@ -61,7 +65,9 @@ export interface LocationListDataProps<R> {
 }
 
 /** The rows of a picker: the placeholders while loading, else the optional "all" row and the places. */
-export function LocationListData<R>(props: LocationListDataProps<R> & { allRow: boolean; row: ComponentType<LocationListItemProps> }) {
+export function LocationListData<R>(
+  props: LocationListDataProps<R> & { allRow: boolean; row: ComponentType<LocationListItemProps> },
+) {
   const { records, loading, placeholderCount, markedName, labelOf, onPick, onEndReached, allRow, row: Row } = props;
   const list = useRef<HTMLDivElement>(null);
   const onScroll = () => {
@@ -75,18 +81,44 @@ export function LocationListData<R>(props: LocationListDataProps<R> & { allRow: 
     ));
   } else {
     const allLabel = tr('product_list__category_all');
-    const all = allRow ? [<Row key="all" label={allLabel} marked={markedName === allLabel} loading={false} index={0} onTap={() => onPick(true)} />] : [];
+    const all = allRow
+      ? [
+          <Row
+            key="all"
+            label={allLabel}
+            marked={markedName === allLabel}
+            loading={false}
+            index={0}
+            onTap={() => onPick(true)}
+          />,
+        ]
+      : [];
     rows = [
       ...all,
       ...records.map((record, position) => {
         const label = labelOf(record);
         const index = position + all.length;
-        return <Row key={index} label={label} marked={label === markedName} loading={false} index={index} onTap={() => onPick(record)} />;
+        return (
+          <Row
+            key={index}
+            label={label}
+            marked={label === markedName}
+            loading={false}
+            index={index}
+            onTap={() => onPick(record)}
+          />
+        );
       }),
     ];
   }
   return (
-    <Box ref={list} onScroll={onScroll} role="list" data-testid="location-list" sx={{ height: '100%', overflowY: 'auto', py: 0.5 }}>
+    <Box
+      ref={list}
+      onScroll={onScroll}
+      role="list"
+      data-testid="location-list"
+      sx={{ height: '100%', overflowY: 'auto', py: 0.5 }}
+    >
       {rows.map((node, index) => (
         <Box key={index} role="listitem">
           {node}
@@ -113,7 +145,13 @@ export interface LocationPickerKind<R, P extends ZuProvider<R>> {
 }
 
 /** A picker screen: its provider's places in a pull-to-refresh list; a row closes it with its place. */
-export function LocationPickerScreen<R, P extends ZuProvider<R>>({ kind, markedName }: { kind: LocationPickerKind<R, P>; markedName: string }) {
+export function LocationPickerScreen<R, P extends ZuProvider<R>>({
+  kind,
+  markedName,
+}: {
+  kind: LocationPickerKind<R, P>;
+  markedName: string;
+}) {
   const values = useZuValueHolderSource();
   const navigator = useZuNavigator();
   const leaving = useAnimatedBack(kind.backResult);
@@ -125,7 +163,10 @@ export function LocationPickerScreen<R, P extends ZuProvider<R>>({ kind, markedN
         appBarTitle={tr(kind.title)}
         row={kind.row}
         onProviderReady={(provider) => {
-          void provider.loadDataList({ requestBodyHolder: kind.queryOf(provider), requestPathHolder: requestPath(values.current(), {}, { language: 'snapshot' }) });
+          void provider.loadDataList({
+            requestBodyHolder: kind.queryOf(provider),
+            requestPathHolder: requestPath(values.current(), {}, { language: 'snapshot' }),
+          });
         }}
         builder={(provider) => {
           const status = provider.dataList.status;
@@ -134,7 +175,9 @@ export function LocationPickerScreen<R, P extends ZuProvider<R>>({ kind, markedN
           // A failed load carries the server's message; places it had (or kept from before) stay.
           const failed = failureOf(provider.dataList) !== undefined;
           return (
-            <Box sx={{ position: 'absolute', inset: 0, opacity: leaving ? 0 : 1, transition: `opacity ${BACK_FADE_MS}ms` }}>
+            <Box
+              sx={{ position: 'absolute', inset: 0, opacity: leaving ? 0 : 1, transition: `opacity ${BACK_FADE_MS}ms` }}
+            >
               <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 }}>
                 <ZUProgressIndicator status={status} />
               </Box>

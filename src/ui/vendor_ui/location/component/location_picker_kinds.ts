@@ -1,10 +1,16 @@
 // The city and township pickers of the item filter and of the posting form differ only in their list
 // and their back result; these build their kinds.
 import type { ComponentType } from 'react';
-import { ItemLocationProvider, ItemLocationTownshipProvider } from '#/core/vendor/provider/catalogue/catalogue_providers';
+import {
+  ItemLocationProvider,
+  ItemLocationTownshipProvider,
+} from '#/core/vendor/provider/catalogue/catalogue_providers';
 import type { ItemLocation } from '#/core/vendor/viewobject/item_location';
 import type { ItemLocationTownship } from '#/core/vendor/viewobject/item_location_township';
-import { itemLocationProviderRow, itemLocationTownshipProviderRow } from '#/core/vendor/provider/catalogue/catalogue_screen_rows';
+import {
+  itemLocationProviderRow,
+  itemLocationTownshipProviderRow,
+} from '#/core/vendor/provider/catalogue/catalogue_screen_rows';
 import type { LocationListDataProps, LocationPickerKind } from './location_picker';
 
 export function cityPickerKind(

@@ -8,6 +8,10 @@ export { EntryTownshipListItem } from './entry_township_list_item_parts';
 export { EntryTownshipListData } from './entry_township_list_data_parts';
 
 export function ItemEntryFilterTownshipView({ cityId, townshipName }: { cityId: string; townshipName: string }) {
-  const kind = useMemo(() => townshipPickerKind(cityId, true, CustomEntryTownshipListData, (record) => printLog(record.townshipName ?? '')), [cityId]);
+  const kind = useMemo(
+    () =>
+      townshipPickerKind(cityId, true, CustomEntryTownshipListData, (record) => printLog(record.townshipName ?? '')),
+    [cityId],
+  );
   return <LocationPickerScreen kind={kind} markedName={townshipName} />;
 }

@@ -11,7 +11,8 @@ export { TownshipSearchWidget, SelectTownshipListItem } from './township_search_
 export { SelectTownshipListData } from './select_township_list_data_parts';
 export type { SelectTownshipListDataProps } from './select_township_list_data_parts';
 
-export const TOWNSHIP_BUILD_LINE = '............................Build Item Location Township UI Again ............................';
+export const TOWNSHIP_BUILD_LINE =
+  '............................Build Item Location Township UI Again ............................';
 
 export interface ItemLocationTownshipViewProps {
   cityId: string;
@@ -28,7 +29,13 @@ export function ItemLocationTownshipView({ cityId, townshipName = '' }: ItemLoca
       prepare={(provider) => provider.forCity(cityId)}
       search={(controller, onSearch) => <CustomTownshipSearchWidget controller={controller} onSearch={onSearch} />}
       list={({ provider, scrollRef, placeholders }) => (
-        <CustomSelectTownshipListData provider={provider} townshipName={townshipName} cityId={cityId} scrollRef={scrollRef} placeholders={placeholders} />
+        <CustomSelectTownshipListData
+          provider={provider}
+          townshipName={townshipName}
+          cityId={cityId}
+          scrollRef={scrollRef}
+          placeholders={placeholders}
+        />
       )}
     />
   );

@@ -42,7 +42,8 @@ export {
 } from './item_location_view_parts';
 export type { LocationFieldProps } from './item_location_view_parts';
 
-export const LANDING_BUILD_LINE = '............................Build Item Location UI Again ............................';
+export const LANDING_BUILD_LINE =
+  '............................Build Item Location UI Again ............................';
 
 export function ItemLocationView() {
   const values = useZuValueHolderSource();
@@ -50,7 +51,10 @@ export function ItemLocationView() {
     <ZuWidgetWithAppBarNoAppBarTitle
       row={itemLocationProviderRow}
       onProviderReady={(provider) =>
-        void provider.loadDataList({ requestBodyHolder: provider.locationParameterHolder, requestPathHolder: requestPath(values.current(), {}, { language: 'snapshot' }) })
+        void provider.loadDataList({
+          requestBodyHolder: provider.locationParameterHolder,
+          requestPathHolder: requestPath(values.current(), {}, { language: 'snapshot' }),
+        })
       }
       builder={(provider) => <LandingBody provider={provider} />}
     />
@@ -100,7 +104,10 @@ function LandingBody({ provider }: { provider: ItemLocationProvider }) {
       void showErrorDialog({ message: tr('home_search__choose_city_first') });
       return;
     }
-    void navigator.push('/itemLocationTownshipFirst', new TownshipIntentHolder({ townshipName: townshipText.text, cityId: current.current.cityId }));
+    void navigator.push(
+      '/itemLocationTownshipFirst',
+      new TownshipIntentHolder({ townshipName: townshipText.text, cityId: current.current.cityId }),
+    );
   };
 
   const finish = async () => {
@@ -108,7 +115,10 @@ function LandingBody({ provider }: { provider: ItemLocationProvider }) {
     setFinishing(true);
     try {
       const snapshot = values.current() ?? graph.valueHolder!;
-      await storeLocation(landingFinishWrites(current.current, snapshot, tr('product_list__category_all')), graph.read(ZuSharedPreferences));
+      await storeLocation(
+        landingFinishWrites(current.current, snapshot, tr('product_list__category_all')),
+        graph.read(ZuSharedPreferences),
+      );
       await navigator.pushReplacementNamed('/home');
     } finally {
       setFinishing(false);
@@ -126,7 +136,9 @@ function LandingBody({ provider }: { provider: ItemLocationProvider }) {
       <CustomHeaderPhotoWidget />
       <CustomLocationTitle />
       <CustomSelectCityWidget controller={cityText} onTap={() => void chooseCity()} />
-      {valueHolder?.isSubLocation === '1' && <CustomSelectTownshipWidget controller={townshipText} onTap={chooseTownship} />}
+      {valueHolder?.isSubLocation === '1' && (
+        <CustomSelectTownshipWidget controller={townshipText} onTap={chooseTownship} />
+      )}
       <CustomExploreWidget onTap={() => void finish()} />
     </Box>
   );

@@ -48,7 +48,13 @@ export function SelectTownshipWidget({ controller, onTap }: LocationFieldProps) 
 export function ExploreWidget({ onTap }: { onTap: () => void }) {
   return (
     <Box sx={{ mx: 2, my: 2 }}>
-      <Button fullWidth variant="contained" disableElevation onClick={onTap} sx={{ height: 44, borderRadius: '4px', fontSize: 14, fontWeight: 500, textTransform: 'none' }}>
+      <Button
+        fullWidth
+        variant="contained"
+        disableElevation
+        onClick={onTap}
+        sx={{ height: 44, borderRadius: '4px', fontSize: 14, fontWeight: 500, textTransform: 'none' }}
+      >
         {tr('Get Started')}
       </Button>
     </Box>

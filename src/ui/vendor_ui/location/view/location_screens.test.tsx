@@ -26,15 +26,22 @@ const api = new ZuApiService({
   fetch: async (url, init) => {
     const request = new Request(url, init);
     const path = new URL(request.url).pathname;
-    if (path.includes('location-')) requests.push({ path, body: JSON.parse(String(init.body ?? '{}')) as Record<string, unknown> });
+    if (path.includes('location-'))
+      requests.push({ path, body: JSON.parse(String(init.body ?? '{}')) as Record<string, unknown> });
     if (failTownships && path.endsWith('location-township/search')) {
-      return new Response(JSON.stringify({ status: 'error', message: 'The township list is not available.' }), { status: 500 });
+      return new Response(JSON.stringify({ status: 'error', message: 'The township list is not available.' }), {
+        status: 500,
+      });
     }
     return fetchAsQueryMember(backend, request);
   },
 });
 
-const quietHistory: HistoryPort = { pushState: () => undefined, go: () => undefined, onPopState: () => () => undefined };
+const quietHistory: HistoryPort = {
+  pushState: () => undefined,
+  go: () => undefined,
+  onPopState: () => () => undefined,
+};
 
 let shared: ZuSharedPreferences;
 let navigator: ZuNavigator;
@@ -59,19 +66,35 @@ function withSettings(preferences: ZuSharedPreferences, settings: Partial<ZuValu
   };
 }
 
-async function open(route: RouteRequest, settings: Partial<ZuValueHolder> = {}, stored: (p: ZuSharedPreferences) => Promise<void> = async () => undefined) {
+async function open(
+  route: RouteRequest,
+  settings: Partial<ZuValueHolder> = {},
+  stored: (p: ZuSharedPreferences) => Promise<void> = async () => undefined,
+) {
   shared = new ZuSharedPreferences({ backend: new MemoryKeyValueBackend(), secureStorage: new MemorySecureStorage() });
   await shared.ready;
   await stored(shared);
   const graph = new ZuProviderGraph({ sharedPreferences: shared, apiService: api });
-  const values = withSettings(shared, { loadingShimmerItemCount: 0, defaultLocationLat: '30.2', defaultLocationLng: '-97.7', isSubLocation: '1', ...settings });
+  const values = withSettings(shared, {
+    loadingShimmerItemCount: 0,
+    defaultLocationLat: '30.2',
+    defaultLocationLng: '-97.7',
+    isSubLocation: '1',
+    ...settings,
+  });
   navigator = new ZuNavigator(quietHistory);
   navigator.start('/CategoryFilterList', undefined);
   void navigator.pushRequest(route);
   render(
     <ZuProviders graph={graph}>
       <ZuUiScope navigator={navigator} values={values}>
-        <ZuNavigatorView navigator={navigator} eagerScreens={{ CustomDashboardView: () => <p>dashboard</p>, CustomCategoryListFilterContainer: () => <p>below</p> }} />
+        <ZuNavigatorView
+          navigator={navigator}
+          eagerScreens={{
+            CustomDashboardView: () => <p>dashboard</p>,
+            CustomCategoryListFilterContainer: () => <p>below</p>,
+          }}
+        />
         <ZuDialogHost />
         <ZuToastHost />
       </ZuUiScope>
@@ -110,7 +133,10 @@ describe('location landing screen', () => {
     await open({ name: '/itemLocationList' });
     fireEvent.click(await top().findByRole('button', { name: 'Get Started' }));
     await waitFor(() => expect(routes()).toEqual(['/CategoryFilterList', '/home']));
-    expect(stored()).toEqual({ city: ['', 'product_list__category_all', '30.2', '-97.7'], township: ['', 'product_list__category_all', '30.2', '-97.7'] });
+    expect(stored()).toEqual({
+      city: ['', 'product_list__category_all', '30.2', '-97.7'],
+      township: ['', 'product_list__category_all', '30.2', '-97.7'],
+    });
   });
 
   it('a new city clears the township stored before; finishing keeps the township of the new choice empty', async () => {
@@ -142,7 +168,10 @@ describe('location landing screen', () => {
     });
     fireEvent.click(await top().findByRole('button', { name: 'Get Started' }));
     await waitFor(() => expect(routes().at(-1)).toBe('/home'));
-    expect(stored()).toEqual({ city: ['1', 'Austin', '30.26', '-97.74'], township: ['3', 'Hyde Park', '30.30', '-97.73'] });
+    expect(stored()).toEqual({
+      city: ['1', 'Austin', '30.26', '-97.74'],
+      township: ['3', 'Hyde Park', '30.30', '-97.73'],
+    });
   });
 
   it('a township tap before any city shows the error and opens nothing; without sub-locations there is no township field', async () => {
@@ -163,10 +192,16 @@ describe('location landing screen', () => {
 
 describe('city and township lists', () => {
   it('marks the caller’s city; a city row stores only that city, clears the township and answers the city', async () => {
-    await open({ name: '/itemLocationFirst', argument: 'Denver' }, {}, async (p) => p.replaceItemLocationTownshipData('3', '1', 'Hyde Park', '30.30', '-97.73'));
+    await open({ name: '/itemLocationFirst', argument: 'Denver' }, {}, async (p) =>
+      p.replaceItemLocationTownshipData('3', '1', 'Hyde Park', '30.30', '-97.73'),
+    );
     const list = await screen.findByTestId('city-list');
     await waitFor(() => expect(within(list).getAllByRole('button').length).toBeGreaterThan(2));
-    expect(within(list).getAllByRole('button', { pressed: true }).map((row) => row.textContent)).toEqual(['Denver']);
+    expect(
+      within(list)
+        .getAllByRole('button', { pressed: true })
+        .map((row) => row.textContent),
+    ).toEqual(['Denver']);
     const answer = navigator.entries.at(-1)!;
     const result = new Promise((resolve) => {
       const settle = answer.settle;
@@ -189,7 +224,13 @@ describe('city and township lists', () => {
     expect(within(list).queryAllByRole('button', { pressed: true })).toEqual([]);
     fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'port' } });
     fireEvent.keyDown(screen.getByRole('searchbox'), { key: 'Enter' });
-    await waitFor(() => expect(within(list).getAllByRole('button').map((row) => row.textContent)).toEqual(['product_list__category_all', 'Portland']));
+    await waitFor(() =>
+      expect(
+        within(list)
+          .getAllByRole('button')
+          .map((row) => row.textContent),
+      ).toEqual(['product_list__category_all', 'Portland']),
+    );
     expect(requests.at(-1)?.body['keyword']).toBe('port');
     fireEvent.change(screen.getByRole('searchbox'), { target: { value: '' } });
     fireEvent.click(screen.getByRole('button', { name: 'Search' }));
@@ -209,7 +250,11 @@ describe('city and township lists', () => {
   });
 
   it('"All" of a city whose township list is empty stores all townships at the city’s position; a failed load says so and keeps the rows', async () => {
-    await open({ name: '/itemLocationTownshipFirst', argument: { cityId: '2', townshipName: 'product_list__category_all' } }, {}, (p) => p.replaceItemLocationData('2', 'Denver', '39.73', '-104.99'));
+    await open(
+      { name: '/itemLocationTownshipFirst', argument: { cityId: '2', townshipName: 'product_list__category_all' } },
+      {},
+      (p) => p.replaceItemLocationData('2', 'Denver', '39.73', '-104.99'),
+    );
     const list = await screen.findByTestId('township-list');
     await waitFor(() => expect(within(list).getAllByRole('button').length).toBeGreaterThan(1));
     const rows = within(list).getAllByRole('button').length;
@@ -217,7 +262,11 @@ describe('city and township lists', () => {
 
     failTownships = true;
     fireEvent.click(screen.getByRole('button', { name: 'Search' }));
-    await waitFor(() => expect(screen.getAllByRole('alert').map((alert) => alert.textContent)).toContain('The township list is not available.'));
+    await waitFor(() =>
+      expect(screen.getAllByRole('alert').map((alert) => alert.textContent)).toContain(
+        'The township list is not available.',
+      ),
+    );
     expect(within(list).getAllByRole('button').length).toBe(rows);
 
     failTownships = false;
@@ -226,6 +275,9 @@ describe('city and township lists', () => {
     await waitFor(() => expect(within(list).getAllByRole('button').length).toBe(1));
     fireEvent.click(within(list).getByRole('button'));
     await waitFor(() => expect(routes().at(-1)).toBe('/home'));
-    expect(stored()).toMatchObject({ city: ['2', 'Denver', '39.73', '-104.99'], township: ['', 'product_list__category_all', '39.73', '-104.99'] });
+    expect(stored()).toMatchObject({
+      city: ['2', 'Denver', '39.73', '-104.99'],
+      township: ['', 'product_list__category_all', '39.73', '-104.99'],
+    });
   });
 });

@@ -26,7 +26,10 @@ export function SelectCityListData({ provider, cityName, scrollRef, placeholders
   const values = useZuValueHolderSource();
   const rows = locationChoiceRows(provider.dataList.data ?? [], (city) => city.name);
   const onAllSelected = async () => {
-    await storeLocation(allCitiesWrites(values.current() ?? graph.valueHolder!, tr('product_list__category_all')), graph.read(ZuSharedPreferences));
+    await storeLocation(
+      allCitiesWrites(values.current() ?? graph.valueHolder!, tr('product_list__category_all')),
+      graph.read(ZuSharedPreferences),
+    );
     await navigator.pushReplacementNamed('/home');
   };
   const onCitySelected = async (city: ItemLocation) => {

@@ -20,7 +20,14 @@ export function SelectCityView({ cityName = '' }: { cityName?: string | undefine
       query={(provider) => provider.locationParameterHolder}
       prepare={(provider) => provider.setKeyword('')}
       search={(controller, onSearch) => <CustomCitySearchWidget controller={controller} onSearch={onSearch} />}
-      list={({ provider, scrollRef, placeholders }) => <CustomSelectCityListData provider={provider} cityName={cityName} scrollRef={scrollRef} placeholders={placeholders} />}
+      list={({ provider, scrollRef, placeholders }) => (
+        <CustomSelectCityListData
+          provider={provider}
+          cityName={cityName}
+          scrollRef={scrollRef}
+          placeholders={placeholders}
+        />
+      )}
     />
   );
 }

@@ -22,7 +22,13 @@ export interface SelectTownshipListDataProps {
   placeholders: number | undefined;
 }
 
-export function SelectTownshipListData({ provider, townshipName, cityId, scrollRef, placeholders }: SelectTownshipListDataProps) {
+export function SelectTownshipListData({
+  provider,
+  townshipName,
+  cityId,
+  scrollRef,
+  placeholders,
+}: SelectTownshipListDataProps) {
   const graph = useZuProviderGraph();
   const navigator = useZuNavigator();
   const values = useZuValueHolderSource();
@@ -32,7 +38,10 @@ export function SelectTownshipListData({ provider, townshipName, cityId, scrollR
     await storeLocation(writes, graph.read(ZuSharedPreferences));
     await navigator.pushReplacementNamed('/home');
   };
-  const onAllSelected = () => finish(allTownshipsWrites(cityId, townships, values.current() ?? graph.valueHolder!, tr('product_list__category_all')));
+  const onAllSelected = () =>
+    finish(
+      allTownshipsWrites(cityId, townships, values.current() ?? graph.valueHolder!, tr('product_list__category_all')),
+    );
   const onTownshipSelected = (township: ItemLocationTownship) => {
     printLog(`Township:::: ${township.townshipName ?? ''}`);
     return finish(townshipSelectedWrites(township));

@@ -51,9 +51,21 @@ describe('apply', () => {
     ['sub-locations on keep the township', true, 't1'],
     ['sub-locations off clear it', false, ''],
   ])('reset then apply clears the radius and the city; %s', (_, sub, township) => {
-    const holder = query({ lat: '1', lng: '2', miles: '3.107', item_location_id: 'c1', item_location_township_id: 't1' });
+    const holder = query({
+      lat: '1',
+      lng: '2',
+      miles: '3.107',
+      item_location_id: 'c1',
+      item_location_township_id: 't1',
+    });
     MapFilterState.open(holder).reset().apply(holder, sub);
-    expect([holder.lat, holder.lng, holder.miles, holder.item_location_id, holder.item_location_township_id]).toEqual(['', '', '', '', township]);
+    expect([holder.lat, holder.lng, holder.miles, holder.item_location_id, holder.item_location_township_id]).toEqual([
+      '',
+      '',
+      '',
+      '',
+      township,
+    ]);
   });
 
   it('nothing is written until apply', () => {

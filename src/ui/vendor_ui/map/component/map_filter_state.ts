@@ -46,7 +46,9 @@ export class MapFilterState {
         ? { lat: queryLat, lng: parsed(holder.lng) ?? 0 }
         : { lat: parsed(defaultLat) ?? 0, lng: parsed(defaultLng) ?? 0 };
     if (holder.miles === '') return new MapFilterState(DEFAULT_STEP, DEFAULT_STEP / 10, FALLBACK_RADIUS_METRES, centre);
-    const found = MAP_FILTER_STEPS.slice(0, ALL_STEP).findIndex((step) => Utils.getMilesFromKilometer(step) === holder.miles);
+    const found = MAP_FILTER_STEPS.slice(0, ALL_STEP).findIndex(
+      (step) => Utils.getMilesFromKilometer(step) === holder.miles,
+    );
     const step = found < 0 ? 0 : found;
     return new MapFilterState(step, step / 10, metresOf(step), centre);
   }

@@ -11,7 +11,11 @@ import { geocodingService, LatestAddressLookup } from '#/platform/geocoding/geoc
 import { TileMap, type MapCircle, type MapPosition } from '#/platform/map/tile_map';
 import { ZuWidgetWithAppBarWithNoProvider } from '../../common/base/zu_widget_with_appbar_with_no_provider';
 import { useIsLightMode, useZuNavigator, useZuValueHolderSource } from '../../common/zu_ui_scope';
-import { CustomApplyButton, CustomKMSlider, CustomResetButton } from '../../../custom_ui/map/component/map_filter_controls';
+import {
+  CustomApplyButton,
+  CustomKMSlider,
+  CustomResetButton,
+} from '../../../custom_ui/map/component/map_filter_controls';
 import { FALLBACK_RADIUS_METRES, MapFilterState } from '../component/map_filter_state';
 import { ZuFullScreen } from '../../common/zu_full_screen';
 
@@ -22,7 +26,13 @@ export function openingZoom(form: MapForm): number {
   return form === 'tile' ? 10 : 16 - Math.log2(FALLBACK_RADIUS_METRES / 300);
 }
 
-export function MapFilterScreen({ productParameterHolder, form }: { productParameterHolder: ProductParameterHolder; form: MapForm }) {
+export function MapFilterScreen({
+  productParameterHolder,
+  form,
+}: {
+  productParameterHolder: ProductParameterHolder;
+  form: MapForm;
+}) {
   const navigator = useZuNavigator();
   const values = useZuValueHolderSource();
   const light = useIsLightMode();
@@ -33,7 +43,10 @@ export function MapFilterScreen({ productParameterHolder, form }: { productParam
   const [address, setAddress] = useState('');
   const opening = useRef(state.centre);
   const lookup = useMemo(
-    () => (form === 'hosted' ? new LatestAddressLookup(geocodingService, setAddress, (reason) => Utils.zuPrint(reason)) : undefined),
+    () =>
+      form === 'hosted'
+        ? new LatestAddressLookup(geocodingService, setAddress, (reason) => Utils.zuPrint(reason))
+        : undefined,
     [form],
   );
 
@@ -74,7 +87,11 @@ export function MapFilterScreen({ productParameterHolder, form }: { productParam
         appBarTitle={tr('map_filter__title')}
         child={
           <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-            <Box sx={{ flex: 1, minHeight: 240 }} data-circle-radius={circle.radius} data-circle-id={form === 'hosted' ? address : undefined}>
+            <Box
+              sx={{ flex: 1, minHeight: 240 }}
+              data-circle-radius={circle.radius}
+              data-circle-id={form === 'hosted' ? address : undefined}
+            >
               <TileMap
                 centre={opening.current}
                 zoom={openingZoom(form)}
@@ -91,7 +108,11 @@ export function MapFilterScreen({ productParameterHolder, form }: { productParam
                   {label}
                 </Typography>
               </Box>
-              <CustomKMSlider value={state.sliderValue} onChanged={(v) => setState((current) => current.slide(v))} label={label} />
+              <CustomKMSlider
+                value={state.sliderValue}
+                onChanged={(v) => setState((current) => current.slide(v))}
+                label={label}
+              />
               <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
                 <Typography sx={{ fontSize: 12 }}>{tr('map_filter__lowest_km')}</Typography>
                 <Typography sx={{ fontSize: 12 }}>{tr('map_filter__all')}</Typography>

@@ -46,14 +46,23 @@ function parsedOr(text: string, fallback: string | undefined): number {
   return Number.isFinite(other) ? other : 0;
 }
 
-function resultOf(form: PinForm, address: string, latLng: MapPosition): MapPinCallBackHolder | GoogleMapPinCallBackHolder {
-  return form === 'tile' ? new MapPinCallBackHolder({ address, latLng }) : new GoogleMapPinCallBackHolder({ address, latLng });
+function resultOf(
+  form: PinForm,
+  address: string,
+  latLng: MapPosition,
+): MapPinCallBackHolder | GoogleMapPinCallBackHolder {
+  return form === 'tile'
+    ? new MapPinCallBackHolder({ address, latLng })
+    : new GoogleMapPinCallBackHolder({ address, latLng });
 }
 
 function ActionText({ label, onTap }: { label: string; onTap: () => void }) {
   const light = useIsLightMode();
   return (
-    <ButtonBase onClick={onTap} sx={{ fontWeight: 700, mr: 2, px: 0.5, py: 1, color: (light ? ZuColors.primary500 : ZuColors.primary300).css }}>
+    <ButtonBase
+      onClick={onTap}
+      sx={{ fontWeight: 700, mr: 2, px: 0.5, py: 1, color: (light ? ZuColors.primary500 : ZuColors.primary300).css }}
+    >
       {label}
     </ButtonBase>
   );
@@ -110,13 +119,20 @@ export function MapPinScreen({ flag, mapLat, mapLng, form }: MapPinViewProps & {
   );
 
   const shownAddress = samePosition(address.at, pin) ? address.text : '';
-  const caption = shownAddress !== '' ? shownAddress : missedAt !== undefined && samePosition(missedAt, pin) ? tr('map_pin__no_address') : '';
+  const caption =
+    shownAddress !== ''
+      ? shownAddress
+      : missedAt !== undefined && samePosition(missedAt, pin)
+        ? tr('map_pin__no_address')
+        : '';
   const pick = () => navigator.pop(resultOf(form, shownAddress, pin));
   const takeCurrentLocation = async () => {
     try {
       // The device's location service is loaded only when it is asked for.
       // Only the service is taken from its module (the first screen holds the module's other parts).
-      const geolocationService = await loadChunk(() => import('#/platform/geolocation/geolocation_service').then(({ geolocationService }) => geolocationService));
+      const geolocationService = await loadChunk(() =>
+        import('#/platform/geolocation/geolocation_service').then(({ geolocationService }) => geolocationService),
+      );
       const device = await geolocationService().currentPosition();
       const placemarks = await geocodingService().placemarksFromCoordinates(device.latitude, device.longitude);
       const first = placemarks[0];
@@ -126,7 +142,11 @@ export function MapPinScreen({ flag, mapLat, mapLng, form }: MapPinViewProps & {
       if (live.current) navigator.pop(resultOf(form, text, { lat: device.latitude, lng: device.longitude }));
     } catch (error) {
       printLog(`Current location failed: ${String(error)}`);
-      if (live.current) showToast(tr('map_pin__no_current_location'), { background: ZuColors.accent300.css, color: ZuColors.achromatic700.css });
+      if (live.current)
+        showToast(tr('map_pin__no_current_location'), {
+          background: ZuColors.accent300.css,
+          color: ZuColors.achromatic700.css,
+        });
     }
   };
 
@@ -146,7 +166,13 @@ export function MapPinScreen({ flag, mapLat, mapLng, form }: MapPinViewProps & {
   const actions = !picking
     ? []
     : form === 'tile'
-      ? [<ActionText key="current" label={tr('item_entry__use_current_location')} onTap={() => void takeCurrentLocation()} />]
+      ? [
+          <ActionText
+            key="current"
+            label={tr('item_entry__use_current_location')}
+            onTap={() => void takeCurrentLocation()}
+          />,
+        ]
       : [<ActionText key="pick" label={tr('map_pin__pick_location')} onTap={pick} />];
   const primary = (light ? ZuColors.primary500 : ZuColors.primary300).css;
 
@@ -166,12 +192,32 @@ export function MapPinScreen({ flag, mapLat, mapLng, form }: MapPinViewProps & {
               data-circle-id={form === 'hosted' ? shownAddress : undefined}
             >
               {caption !== '' && (
-              // Beside the zoom buttons at the map's top left (10 from the edges, 34 wide), never over them.
-              <Box role="status" data-testid="map-pin-address" sx={{ position: 'absolute', top: 8, left: 56, right: 8, zIndex: 1000, p: 1, borderRadius: 1, bgcolor: 'background.paper', fontSize: 14 }}>
-                {caption}
-              </Box>
-            )}
-            <TileMap centre={opening.current} zoom={form === 'tile' ? 16 : 15} circle={circle} onTap={picking ? onTap : undefined} label={tr('location_tile__title')} />
+                // Beside the zoom buttons at the map's top left (10 from the edges, 34 wide), never over them.
+                <Box
+                  role="status"
+                  data-testid="map-pin-address"
+                  sx={{
+                    position: 'absolute',
+                    top: 8,
+                    left: 56,
+                    right: 8,
+                    zIndex: 1000,
+                    p: 1,
+                    borderRadius: 1,
+                    bgcolor: 'background.paper',
+                    fontSize: 14,
+                  }}
+                >
+                  {caption}
+                </Box>
+              )}
+              <TileMap
+                centre={opening.current}
+                zoom={form === 'tile' ? 16 : 15}
+                circle={circle}
+                onTap={picking ? onTap : undefined}
+                label={tr('location_tile__title')}
+              />
               {picking && form === 'tile' && (
                 <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: '2px', zIndex: 1000 }}>
                   <ZUButtonWidgetRoundCorner title={tr('PICK LOCATION')} backgroundColor={primary} onPressed={pick} />
@@ -180,7 +226,11 @@ export function MapPinScreen({ flag, mapLat, mapLng, form }: MapPinViewProps & {
             </Box>
             {picking && form === 'hosted' && (
               <Box sx={{ height: 80, display: 'flex', alignItems: 'center', px: 2 }}>
-                <ZUButtonWidgetRoundCorner title={tr('item_entry__use_current_location')} backgroundColor={primary} onPressed={() => void takeCurrentLocation()} />
+                <ZUButtonWidgetRoundCorner
+                  title={tr('item_entry__use_current_location')}
+                  backgroundColor={primary}
+                  onPressed={() => void takeCurrentLocation()}
+                />
               </Box>
             )}
           </Box>

@@ -24,27 +24,29 @@ export function SettingNotiSwitchWidget() {
   const [on, setOn] = useState(() => notiSwitchValue(held));
   const [changes] = useState(
     () =>
-      new NotiSwitchChanges(
-        (): NotiSwitchPorts => ({
-          valueHolder: held,
-          showSetting: (value) => notifications.showNotiSetting(value),
-          storeSetting: (value) => notifications.replaceNotiSetting(value),
-          subscribeTopic: async (token, topic, languageCode) => {
-            const topics = new SubscribeTopicProvider(SubscribeTopicProvider.initRepo({ zuApiService: graph.read(ZuApiService) }), 0, NO_SUBSCRIPTION);
-            const path = requestPath(undefined, { languageCode }, { login: false });
-            try {
-              return await topics.postData(new SubscripeTopicParameterHolder({ token: token ?? undefined, topic }), path);
-            } finally {
-              topics.dispose();
-            }
-          },
-          unsubscribeDeviceTopic: (topic) => messagingService().unsubscribeFromTopic(topic),
-          register: (body, userId, languageCode) => notifications.rawRegisterNotiToken(body, userId, languageCode),
-          unregister: (body, userId, languageCode) => notifications.rawUnRegisterNotiToken(body, userId, languageCode),
-          localeLanguageCode: () => AppLocalization.instance.locale.languageCode,
-          log: (line) => printLog(line),
-        }),
-      ),
+      new NotiSwitchChanges((): NotiSwitchPorts => ({
+        valueHolder: held,
+        showSetting: (value) => notifications.showNotiSetting(value),
+        storeSetting: (value) => notifications.replaceNotiSetting(value),
+        subscribeTopic: async (token, topic, languageCode) => {
+          const topics = new SubscribeTopicProvider(
+            SubscribeTopicProvider.initRepo({ zuApiService: graph.read(ZuApiService) }),
+            0,
+            NO_SUBSCRIPTION,
+          );
+          const path = requestPath(undefined, { languageCode }, { login: false });
+          try {
+            return await topics.postData(new SubscripeTopicParameterHolder({ token: token ?? undefined, topic }), path);
+          } finally {
+            topics.dispose();
+          }
+        },
+        unsubscribeDeviceTopic: (topic) => messagingService().unsubscribeFromTopic(topic),
+        register: (body, userId, languageCode) => notifications.rawRegisterNotiToken(body, userId, languageCode),
+        unregister: (body, userId, languageCode) => notifications.rawUnRegisterNotiToken(body, userId, languageCode),
+        localeLanguageCode: () => AppLocalization.instance.locale.languageCode,
+        log: (line) => printLog(line),
+      })),
   );
   return (
     <SettingSwitchRow

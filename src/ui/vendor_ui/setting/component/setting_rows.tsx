@@ -42,7 +42,17 @@ export function SettingNavigationRow({ title, testId, onTap }: { title: string; 
 }
 
 /** A row whose end holds a compact switch; the switch is named by the row's title. */
-export function SettingSwitchRow({ title, testId, checked, onChange }: { title: string; testId: string; checked: boolean; onChange: (on: boolean) => void }) {
+export function SettingSwitchRow({
+  title,
+  testId,
+  checked,
+  onChange,
+}: {
+  title: string;
+  testId: string;
+  checked: boolean;
+  onChange: (on: boolean) => void;
+}) {
   const id = useId();
   return (
     <>
@@ -50,7 +60,12 @@ export function SettingSwitchRow({ title, testId, checked, onChange }: { title: 
         <Typography id={id} sx={{ flex: 1 }}>
           {title}
         </Typography>
-        <Switch size="small" checked={checked} onChange={(event) => onChange(event.target.checked)} slotProps={{ input: { 'aria-labelledby': id } }} />
+        <Switch
+          size="small"
+          checked={checked}
+          onChange={(event) => onChange(event.target.checked)}
+          slotProps={{ input: { 'aria-labelledby': id } }}
+        />
       </Box>
       <Divider />
     </>
@@ -58,14 +73,31 @@ export function SettingSwitchRow({ title, testId, checked, onChange }: { title: 
 }
 
 /** The screens the rows open, none of which takes an argument. */
-type SettingRoute = '/accountsetting' | '/languageList' | '/cameraSetting' | '/termsAndConditions' | '/privacyPolicy' | '/faq' | '/appinfo';
+type SettingRoute =
+  | '/accountsetting'
+  | '/languageList'
+  | '/cameraSetting'
+  | '/termsAndConditions'
+  | '/privacyPolicy'
+  | '/faq'
+  | '/appinfo';
 
 /** A navigation row that writes its line and opens its route. */
 function routeRow(title: string, testId: string, line: string, route: SettingRoute): ReactNode {
   return <OpenRouteRow title={title} testId={testId} line={line} route={route} />;
 }
 
-function OpenRouteRow({ title, testId, line, route }: { title: string; testId: string; line: string; route: SettingRoute }) {
+function OpenRouteRow({
+  title,
+  testId,
+  line,
+  route,
+}: {
+  title: string;
+  testId: string;
+  line: string;
+  route: SettingRoute;
+}) {
   const navigator = useZuNavigator();
   return (
     <SettingNavigationRow
@@ -111,7 +143,11 @@ export function SettingAppVersionWidget() {
   const accent = useAccentTextColour();
   return (
     <>
-      <Box data-testid="setting-app-version" onClick={() => Utils.zuPrint('App Info')} sx={{ display: 'flex', alignItems: 'center', px: 2, minHeight: 48 }}>
+      <Box
+        data-testid="setting-app-version"
+        onClick={() => Utils.zuPrint('App Info')}
+        sx={{ display: 'flex', alignItems: 'center', px: 2, minHeight: 48 }}
+      >
         <Typography sx={{ flex: 1 }}>{tr('setting__app_version')}</Typography>
         <Typography sx={{ color: accent }}>{ZuConfig.appVersion}</Typography>
       </Box>
@@ -123,5 +159,12 @@ export function SettingAppVersionWidget() {
 /** On while the app is dark; any change asks the theme manager for the other brightness. */
 export function SettingDarkAndWhiteModeWidget() {
   const light = useIsLightMode();
-  return <SettingSwitchRow title={tr('setting__change_mode')} testId="setting-theme" checked={!light} onChange={() => void ZuThemeManager.current?.toggle()} />;
+  return (
+    <SettingSwitchRow
+      title={tr('setting__change_mode')}
+      testId="setting-theme"
+      checked={!light}
+      onChange={() => void ZuThemeManager.current?.toggle()}
+    />
+  );
 }

@@ -40,7 +40,11 @@ export function SettingDeleteAccountWidget() {
         openConfirmation: (onConfirmed) => showDeleteAccountDialog(onConfirmed),
         showProgress: async () => void (await ZuProgressDialog.showDialog()),
         hideProgress: () => ZuProgressDialog.dismissDialog(),
-        postDeleteUser: () => provider.postDeleteUser(new DeleteUserHolder({ user_id: provider.valueHolder.loginUserId ?? '' }).toMap(), currentLanguageCode()),
+        postDeleteUser: () =>
+          provider.postDeleteUser(
+            new DeleteUserHolder({ user_id: provider.valueHolder.loginUserId ?? '' }).toMap(),
+            currentLanguageCode(),
+          ),
         isForceLogin: () => values.current()?.isForceLogin === true,
         replaceStackWithLogin: () => {
           if (stack !== undefined) void stack.pushNamedAndRemoveUntil('/login_container', undefined);

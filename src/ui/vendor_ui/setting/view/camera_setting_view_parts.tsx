@@ -21,5 +21,12 @@ export function CustomCameraOnOffSwitch({ labelledBy }: { labelledBy: string }) 
     notifications.showCameraSetting(value);
     void notifications.replaceCustomCameraSetting(value);
   };
-  return <Switch checked={on} onChange={(event) => change(event.target.checked)} slotProps={{ input: { 'aria-labelledby': labelledBy } }} data-testid="camera-switch" />;
+  return (
+    <Switch
+      checked={on}
+      onChange={(event) => change(event.target.checked)}
+      slotProps={{ input: { 'aria-labelledby': labelledBy } }}
+      data-testid="camera-switch"
+    />
+  );
 }

@@ -18,13 +18,19 @@ import { useScreenProviders } from '../../common/use_screen_providers';
 /** Which login user id a page sends: the checked one ("nologinuser" for nobody) or the stored one as it is. */
 export type AboutLogin = 'checked' | 'stored';
 
-export const aboutContext = (login: AboutLogin): RequestContext => ({ login: login === 'checked' ? 'checked' : 'storedOrNull' });
+export const aboutContext = (login: AboutLogin): RequestContext => ({
+  login: login === 'checked' ? 'checked' : 'storedOrNull',
+});
 
 function TextPage({ title, testId, children }: { title: string; testId: string; children: ReactNode }) {
   const stack = useContext(ZuNavigatorContext);
   return (
     <Box sx={{ height: '100dvh' }}>
-      <ZuBasePage appBar={<ZuScreenAppBar title={title} leading={<ZuAppBarBackButton onBack={() => stack?.handleBack()} />} compact />}>
+      <ZuBasePage
+        appBar={
+          <ZuScreenAppBar title={title} leading={<ZuAppBarBackButton onBack={() => stack?.handleBack()} />} compact />
+        }
+      >
         <Box data-testid={testId} sx={{ position: 'absolute', inset: 0, overflowY: 'auto', px: 2, py: 1 }}>
           {children}
         </Box>
@@ -33,9 +39,24 @@ function TextPage({ title, testId, children }: { title: string; testId: string; 
   );
 }
 
-function AboutTextPage({ title, login, text, testId }: { title: string; login: AboutLogin; text: (record: AboutUs) => string | undefined; testId: string }) {
+function AboutTextPage({
+  title,
+  login,
+  text,
+  testId,
+}: {
+  title: string;
+  login: AboutLogin;
+  text: (record: AboutUs) => string | undefined;
+  testId: string;
+}) {
   const values = useZuValueHolderSource();
-  const { provider } = useScreenProviders({ provider: readied(aboutUsProviderRow, (made) => void made.loadData({ requestPathHolder: requestPath(values.current(), {}, aboutContext(login)) })) });
+  const { provider } = useScreenProviders({
+    provider: readied(
+      aboutUsProviderRow,
+      (made) => void made.loadData({ requestPathHolder: requestPath(values.current(), {}, aboutContext(login)) }),
+    ),
+  });
   const record = provider.data.data;
   return (
     <TextPage title={title} testId={testId}>
@@ -45,15 +66,31 @@ function AboutTextPage({ title, login, text, testId }: { title: string; login: A
 }
 
 export function SettingTermsAndCondition() {
-  return <AboutTextPage title={tr('terms_and_condition__toolbar_name')} login="checked" text={(record) => record.termsAndConditions} testId="terms-page" />;
+  return (
+    <AboutTextPage
+      title={tr('terms_and_condition__toolbar_name')}
+      login="checked"
+      text={(record) => record.termsAndConditions}
+      testId="terms-page"
+    />
+  );
 }
 
 export function SettingPrivacyPolicyView() {
-  return <AboutTextPage title={tr('privacy_policy__toolbar_name')} login="stored" text={(record) => record.privacypolicy} testId="privacy-page" />;
+  return (
+    <AboutTextPage
+      title={tr('privacy_policy__toolbar_name')}
+      login="stored"
+      text={(record) => record.privacypolicy}
+      testId="privacy-page"
+    />
+  );
 }
 
 export function SettingFAQView() {
-  return <AboutTextPage title={tr('setting__faq')} login="stored" text={(record) => record.faqPages} testId="faq-page" />;
+  return (
+    <AboutTextPage title={tr('setting__faq')} login="stored" text={(record) => record.faqPages} testId="faq-page" />
+  );
 }
 
 export function SafetyTipsView({ text }: { text?: string | undefined }) {

@@ -32,7 +32,9 @@ const rowTitles = () => screen.getByTestId('setting-view').querySelectorAll('[da
 
 describe('the settings list', () => {
   it('shows a guest every row but the account settings, a member that row too, and drops it when the member is gone', async () => {
-    const scope = await renderOverDemo(createDemoBackend(), <CustomSettingContainerView />, { settings: { loginUserId: '' } });
+    const scope = await renderOverDemo(createDemoBackend(), <CustomSettingContainerView />, {
+      settings: { loginUserId: '' },
+    });
     await screen.findByTestId('setting-view');
     expect(screen.queryByTestId('setting-account')).toBeNull();
     expect(screen.getByRole('switch', { name: tr('noti_setting__onof') })).toBeTruthy();
@@ -62,11 +64,14 @@ describe('the settings list', () => {
   });
 
   it('opens each row’s screen; the version row opens nothing', async () => {
-    const scope = await renderOverDemo(createDemoBackend(), <CustomSettingContainerView />, { settings: { loginUserId: '7' } });
+    const scope = await renderOverDemo(createDemoBackend(), <CustomSettingContainerView />, {
+      settings: { loginUserId: '7' },
+    });
     await screen.findByTestId('setting-view');
     fireEvent.click(screen.getByTestId('setting-app-version'));
     expect(scope.navigator.pushed).toEqual([]);
-    for (const row of ['account', 'language', 'camera', 'intro-slider', 'terms', 'privacy', 'faq', 'app-info']) fireEvent.click(screen.getByTestId(`setting-${row}`));
+    for (const row of ['account', 'language', 'camera', 'intro-slider', 'terms', 'privacy', 'faq', 'app-info'])
+      fireEvent.click(screen.getByTestId(`setting-${row}`));
     expect(scope.navigator.pushed).toEqual([
       { name: '/accountsetting', argument: undefined },
       { name: '/languageList', argument: undefined },
@@ -84,7 +89,9 @@ describe('the settings list', () => {
     await signInDevice(backend, '1', 'device-1');
     const messaging = new LocalMessagingService();
     setMessagingService(messaging);
-    const scope = await renderOverDemo(backend, <CustomSettingContainerView />, { settings: { loginUserId: '1', headerToken: 'device-1', notiToken: 'tok-9' } });
+    const scope = await renderOverDemo(backend, <CustomSettingContainerView />, {
+      settings: { loginUserId: '1', headerToken: 'device-1', notiToken: 'tok-9' },
+    });
     const toggle = await screen.findByRole('switch', { name: tr('noti_setting__onof') });
     expect((toggle as HTMLInputElement).checked).toBe(true);
 
@@ -93,14 +100,21 @@ describe('the settings list', () => {
     expect((toggle as HTMLInputElement).checked).toBe(false);
     expect(stored()?.notiSetting).toBe(false);
     expect(messaging.unsubscribedTopics).toEqual(['broadcast']);
-    expect(scope.posted.find(({ path }) => path === 'push_noti_token/unregister_noti')?.body).toEqual({ platform_name: 'android', device_token: 'tok-9', user_id: '1' });
+    expect(scope.posted.find(({ path }) => path === 'push_noti_token/unregister_noti')?.body).toEqual({
+      platform_name: 'android',
+      device_token: 'tok-9',
+      user_id: '1',
+    });
 
     fireEvent.click(toggle);
     await waitFor(() => expect(scope.posted.map(({ path }) => path)).toContain('push_noti_token/register_noti'));
     expect(stored()?.notiSetting).toBe(true);
     expect(scope.posted.filter(({ path }) => path !== 'push_noti_token/unregister_noti')).toEqual([
       { path: 'firebase/topic_subscribe_for_noti', body: { token: 'tok-9', topic: 'broadcast' } },
-      { path: 'push_noti_token/register_noti', body: { platform_name: 'android', device_token: 'tok-9', user_id: '1' } },
+      {
+        path: 'push_noti_token/register_noti',
+        body: { platform_name: 'android', device_token: 'tok-9', user_id: '1' },
+      },
     ]);
     expect(messaging.unsubscribedTopics).toEqual(['broadcast']);
   });
@@ -108,9 +122,13 @@ describe('the settings list', () => {
 
 describe('the camera setting', () => {
   it('is off while nothing is stored, and a turn stores it on', async () => {
-    const scope = await renderOverDemo(createDemoBackend(), <CustomCameraSettingView />, { settings: { cameraSetting: undefined } });
+    const scope = await renderOverDemo(createDemoBackend(), <CustomCameraSettingView />, {
+      settings: { cameraSetting: undefined },
+    });
     expect(scope.values.current()?.cameraSetting).toBeUndefined();
-    const toggle = (await screen.findByRole('switch', { name: tr('camera_setting__custom_camera') })) as HTMLInputElement;
+    const toggle = (await screen.findByRole('switch', {
+      name: tr('camera_setting__custom_camera'),
+    })) as HTMLInputElement;
     expect(toggle.checked).toBe(false);
     fireEvent.click(toggle);
     expect(toggle.checked).toBe(true);
@@ -157,7 +175,9 @@ describe('the account settings', () => {
     await ZuSharedPreferences.instance.replaceIsUserNameAndPwdNeeded(true, true);
     const backend = createDemoBackend();
     await signInDevice(backend, '1', 'device-1');
-    const scope = await renderOverDemo(backend, <CustomAccountSettingView />, { settings: { loginUserId: '1', loginUserName: 'Emma', headerToken: 'device-1' } });
+    const scope = await renderOverDemo(backend, <CustomAccountSettingView />, {
+      settings: { loginUserId: '1', loginUserName: 'Emma', headerToken: 'device-1' },
+    });
     // What the process keeps for the member (the checkout's chosen addresses) listens for the logout.
     let loggedOut = 0;
     const stopListening = onLocalLogout(() => (loggedOut += 1));
@@ -168,7 +188,9 @@ describe('the account settings', () => {
 
     await typeAndDelete(' Delete ');
     await waitFor(() => expect(scope.navigator.popped).toEqual([true]));
-    expect(scope.posted.filter(({ path }) => path === 'user/delete_user').map(({ body }) => body)).toEqual([{ user_id: '1' }]);
+    expect(scope.posted.filter(({ path }) => path === 'user/delete_user').map(({ body }) => body)).toEqual([
+      { user_id: '1' },
+    ]);
     expect(screen.queryByTestId('delete-account-dialog')).toBeNull();
     expect(stored()?.loginUserId).toBe('');
     expect(stored()?.isUserNameNeeded).toBe(false);
@@ -180,7 +202,10 @@ describe('the account settings', () => {
     await ZuSharedPreferences.instance.replaceLoginUserId('1');
     const backend = createDemoBackend();
     await signInDevice(backend, '1', 'device-1');
-    const scope = await renderOverDemo(backend, <CustomAccountSettingView />, { settings: { loginUserId: '1', headerToken: 'device-1' }, failFirst: 'user/delete_user' });
+    const scope = await renderOverDemo(backend, <CustomAccountSettingView />, {
+      settings: { loginUserId: '1', headerToken: 'device-1' },
+      failFirst: 'user/delete_user',
+    });
     fireEvent.click(await screen.findByTestId('setting-delete-account'));
     await typeAndDelete('Delete');
     expect(await screen.findByText('The server is busy.')).toBeTruthy();

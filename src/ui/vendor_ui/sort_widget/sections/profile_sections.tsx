@@ -24,7 +24,13 @@ const SECTIONS: Readonly<Record<string, ComponentType<{ animationController?: un
   profile_my_vendor: CustomMyVendorHorizontalListWidget,
 };
 
-export default function ProfileSection({ sectionKey, animationController }: { sectionKey: string; animationController?: unknown }) {
+export default function ProfileSection({
+  sectionKey,
+  animationController,
+}: {
+  sectionKey: string;
+  animationController?: unknown;
+}) {
   const Section = Object.hasOwn(SECTIONS, sectionKey) ? SECTIONS[sectionKey] : undefined;
   return Section === undefined ? null : <Section animationController={animationController} />;
 }

@@ -36,17 +36,27 @@ import { subscribeCurrentSubCategory } from './sub_category_subscription';
 import { doSubscription } from './sub_category_subscription_flow';
 
 /** A cell tap outside the subscription mode: the items of that sub-category, around the stored radius. */
-export function goToProductList(navigator: Pick<ZuScreenNavigator, 'push'>, provider: SubCategoryGridProvider, subCategory: SubCategory, mile: string | undefined): void {
+export function goToProductList(
+  navigator: Pick<ZuScreenNavigator, 'push'>,
+  provider: SubCategoryGridProvider,
+  subCategory: SubCategory,
+  mile: string | undefined,
+): void {
   const query = provider.productParameterHolder;
   query.miles = mile ?? '8';
   query.cat_id = subCategory.catId ?? '';
   query.sub_cat_id = subCategory.id ?? '';
-  void navigator.push('/filterProductList', new ProductListIntentHolder({ productParameterHolder: query, appBarTitle: subCategory.name ?? '' }));
+  void navigator.push(
+    '/filterProductList',
+    new ProductListIntentHolder({ productParameterHolder: query, appBarTitle: subCategory.name ?? '' }),
+  );
 }
 
 export function SubCategorySortWidget() {
   const provider = useZuProvider(SubCategoryGridProvider);
-  return <SortRow query={provider.subCategoryParameterHolder} reload={() => void provider.loadDataList({ reset: true })} />;
+  return (
+    <SortRow query={provider.subCategoryParameterHolder} reload={() => void provider.loadDataList({ reset: true })} />
+  );
 }
 
 export function SubCategoryDataEmptyBox() {
@@ -76,7 +86,10 @@ export function SubCategoryGridItem({ subCategory, index, count, isLoading }: Su
     }
   };
   return (
-    <Box sx={{ position: 'relative', mx: '4px', my: 1, flex: 1, minWidth: 0, ...entryStyle(count, index) }} data-testid={isLoading ? 'sub-category-cell-loading' : 'sub-category-cell'}>
+    <Box
+      sx={{ position: 'relative', mx: '4px', my: 1, flex: 1, minWidth: 0, ...entryStyle(count, index) }}
+      data-testid={isLoading ? 'sub-category-cell-loading' : 'sub-category-cell'}
+    >
       {isLoading ? (
         <ShimmerItem />
       ) : (
@@ -84,7 +97,16 @@ export function SubCategoryGridItem({ subCategory, index, count, isLoading }: Su
           data-sub-category-id={id}
           aria-pressed={provider.subscribeMode ? marked : undefined}
           onClick={tap}
-          sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%', borderRadius: 1, '&:focus-visible': { outline: 2 } }}
+          sx={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            width: '100%',
+            height: '100%',
+            borderRadius: 1,
+            '&:focus-visible': { outline: 2 },
+          }}
         >
           <IconAndName icon={subCategory.defaultIcon} name={subCategory.name ?? ''} />
           {provider.subscribeMode && (
@@ -145,10 +167,17 @@ export function SubscriptionDoneIcon({ provider, onDone }: SubscriptionIconProps
         return provider.postData(body, requestPath(holder, {}, { login: 'stored', token: true, language: false }));
       },
       registerTopic: async (topic) => {
-        const topics = new SubscribeTopicProvider(SubscribeTopicProvider.initRepo({ zuApiService: provider.apiService }), 0, NO_SUBSCRIPTION);
+        const topics = new SubscribeTopicProvider(
+          SubscribeTopicProvider.initRepo({ zuApiService: provider.apiService }),
+          0,
+          NO_SUBSCRIPTION,
+        );
         const path = requestPath(holder, {}, { login: false, language: 'snapshot' });
         try {
-          return await topics.postData(new SubscripeTopicParameterHolder({ token: holder?.notiToken ?? '', topic }), path);
+          return await topics.postData(
+            new SubscripeTopicParameterHolder({ token: holder?.notiToken ?? '', topic }),
+            path,
+          );
         } finally {
           topics.dispose();
         }

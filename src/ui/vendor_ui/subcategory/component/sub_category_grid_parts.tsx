@@ -40,7 +40,12 @@ export function SubCategoryVerticalView({ category }: { category: Category }) {
   };
   return (
     <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
-      <Box ref={scroll} onScroll={onScroll} data-testid="sub-category-scroll" sx={{ position: 'absolute', inset: 0, overflowY: 'scroll', overscrollBehavior: 'contain', p: 1 }}>
+      <Box
+        ref={scroll}
+        onScroll={onScroll}
+        data-testid="sub-category-scroll"
+        sx={{ position: 'absolute', inset: 0, overflowY: 'scroll', overscrollBehavior: 'contain', p: 1 }}
+      >
         <ZuPullToRefresh onRefresh={refresh} scrollElement={() => scroll.current}>
           {failure !== '' && (
             <Alert severity="error" data-testid="list-failure" sx={{ mb: 1 }}>

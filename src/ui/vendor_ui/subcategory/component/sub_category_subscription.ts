@@ -44,8 +44,16 @@ export function addAlreadySubscribedDataToTemp(subCategory: SubCategory, provide
 }
 
 /** The body of "Done": the topics of every toggled sub-category. */
-export function subscriptionBody(provider: SubscriptionBook, userId: string, categoryId: string): SubscribeParameterHolder {
-  return new SubscribeParameterHolder({ user_id: userId, cat_id: categoryId, sub_cat_ids: provider.changedSubCategoryIds.map(topicOf) });
+export function subscriptionBody(
+  provider: SubscriptionBook,
+  userId: string,
+  categoryId: string,
+): SubscribeParameterHolder {
+  return new SubscribeParameterHolder({
+    user_id: userId,
+    cat_id: categoryId,
+    sub_cat_ids: provider.changedSubCategoryIds.map(topicOf),
+  });
 }
 
 /** Topics to register after a successful send: toggled on, in order, once each. */

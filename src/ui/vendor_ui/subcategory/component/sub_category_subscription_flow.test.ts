@@ -34,7 +34,13 @@ function recordingPorts(overrides: Partial<SubscriptionPorts> = {}) {
 
 /** s1 newly chosen, s2 dropped (it was subscribed). */
 function bookWithChanges(): SubscriptionBook {
-  return { ...newSubscriptionBook(), subscribeMode: true, changedSubCategoryIds: ['s1', 's2'], removedTopicList: ['s2_MB'], selectedSubCategoryIds: ['s1'] };
+  return {
+    ...newSubscriptionBook(),
+    subscribeMode: true,
+    changedSubCategoryIds: ['s1', 's2'],
+    removedTopicList: ['s2_MB'],
+    selectedSubCategoryIds: ['s1'],
+  };
 }
 
 describe('doSubscription', () => {

@@ -3,7 +3,12 @@
 // the user hears how it went.
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import type { ZuResource } from '#/core/vendor/api/common/zu_resource';
-import { finishSubscription, subscriptionBody, topicsToRegister, type SubscriptionBook } from './sub_category_subscription';
+import {
+  finishSubscription,
+  subscriptionBody,
+  topicsToRegister,
+  type SubscriptionBook,
+} from './sub_category_subscription';
 import type { SubscribeParameterHolder } from '#/core/vendor/viewobject/holder/subscribe_parameter_holder';
 
 export interface SubscriptionPorts {

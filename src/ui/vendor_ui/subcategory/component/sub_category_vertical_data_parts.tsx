@@ -20,12 +20,21 @@ export function SubCategoryVerticalData() {
   const [gridRef, columns] = useGridColumns(100);
   const count = loading ? (values.current()?.loadingShimmerItemCount ?? 0) : rows.length;
   return (
-    <Box ref={gridRef} role="list" data-testid="sub-category-grid" sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
+    <Box
+      ref={gridRef}
+      role="list"
+      data-testid="sub-category-grid"
+      sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
+    >
       {Array.from({ length: count }, (_, index) => {
         const subCategory = loading ? new SubCategory() : rows[index]!;
         addAlreadySubscribedDataToTemp(subCategory, provider);
         return (
-          <Box role="listitem" key={loading ? `loading-${index}` : (subCategory.id ?? index)} sx={{ aspectRatio: '0.8', minWidth: 0, display: 'flex' }}>
+          <Box
+            role="listitem"
+            key={loading ? `loading-${index}` : (subCategory.id ?? index)}
+            sx={{ aspectRatio: '0.8', minWidth: 0, display: 'flex' }}
+          >
             <CustomSubCategoryGridItem subCategory={subCategory} index={index} count={count} isLoading={loading} />
           </Box>
         );

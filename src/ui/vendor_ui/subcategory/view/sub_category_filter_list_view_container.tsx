@@ -17,7 +17,10 @@ export interface SubCategoryFilterListViewContainerProps {
   subCategoryName: string;
 }
 
-export function SubCategoryFilterListViewContainer({ categoryId, subCategoryName }: SubCategoryFilterListViewContainerProps) {
+export function SubCategoryFilterListViewContainer({
+  categoryId,
+  subCategoryName,
+}: SubCategoryFilterListViewContainerProps) {
   const values = useZuValueHolderSource();
   return (
     <Box sx={{ height: '100vh' }}>

@@ -24,7 +24,10 @@ const MEMBER = { loginUserId: '2', headerToken: 'tok', notiToken: 'device-token'
 let messaging: LocalMessagingService;
 const cells = () => screen.queryAllByTestId('sub-category-cell');
 const cellNamed = (name: string) => within(cells().find((cell) => cell.textContent === name)!).getByRole('button');
-const marked = () => cells().filter((cell) => within(cell).queryByTestId('subscription-mark')?.getAttribute('data-marked') === 'true').map((cell) => cell.textContent);
+const marked = () =>
+  cells()
+    .filter((cell) => within(cell).queryByTestId('subscription-mark')?.getAttribute('data-marked') === 'true')
+    .map((cell) => cell.textContent);
 
 beforeEach(async () => {
   await clearDatabase();
@@ -49,7 +52,12 @@ describe('sub-category grid', () => {
   it('lists the category’s sub-categories; a tap opens their items around the stored radius, reusing one query', async () => {
     const { navigator } = await showScreen(server, <CustomSubCategoryGridView category={vehicles()} />, { mile: '12' });
     await waitFor(() => expect(cells()).toHaveLength(4));
-    expect(server.bodiesOf(LIST)[0]).toEqual({ order_by: 'added_date', order_type: 'desc', keyword: '', category_id: '1' });
+    expect(server.bodiesOf(LIST)[0]).toEqual({
+      order_by: 'added_date',
+      order_type: 'desc',
+      keyword: '',
+      category_id: '1',
+    });
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Vehicles');
     fireEvent.click(cellNamed('Bicycles'));
     fireEvent.click(cellNamed('Cars'));
@@ -68,7 +76,13 @@ describe('sub-category grid', () => {
     await waitFor(() => expect(cells()).toHaveLength(4));
     navigator.nextResult = new SubCategoryParameterHolder({ keyword: 'car', category_id: '' });
     fireEvent.click(screen.getByRole('button', { name: 'Search' }));
-    await waitFor(() => expect(cells().map((cell) => cell.textContent).sort()).toEqual(['Car Parts & Accessories', 'Cars']));
+    await waitFor(() =>
+      expect(
+        cells()
+          .map((cell) => cell.textContent)
+          .sort(),
+      ).toEqual(['Car Parts & Accessories', 'Cars']),
+    );
     expect(server.bodiesOf(LIST).at(-1)).toMatchObject({ keyword: 'car', category_id: '1' });
 
     const area = screen.getByTestId('zu-pull-to-refresh');
@@ -128,7 +142,9 @@ describe('sub-category grid', () => {
     expect(navigator.pushed).toEqual([]);
 
     cleanup();
-    const visitor = await showScreen(server, <CustomSubCategoryGridView category={vehicles()} />, { isSubCatSubscribe: '1' });
+    const visitor = await showScreen(server, <CustomSubCategoryGridView category={vehicles()} />, {
+      isSubCatSubscribe: '1',
+    });
     await waitFor(() => expect(cells()).toHaveLength(4));
     fireEvent.click(screen.getByRole('button', { name: 'sub_category_grid__subscribe' }));
     await waitFor(() => expect(visitor.navigator.pushed.at(-1)?.name).toBe('/login_container'));

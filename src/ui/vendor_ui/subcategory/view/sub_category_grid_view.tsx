@@ -16,7 +16,11 @@ import { ZuAdMobBannerWidget } from '../../common/zu_admob_banner_widget';
 import { ZuScreenAppBar } from '../../common/zu_app_bar_widget';
 import { useZuNavigator, useZuValueHolder, useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { useBannerConnection } from '../../category/component/list_entry';
-import { CustomSubCategorySortWidget, CustomSubCategoryVerticalView, CustomSubscriptionActionWidgets } from '../../../custom_ui/subcategory/component/sub_category_grid_parts';
+import {
+  CustomSubCategorySortWidget,
+  CustomSubCategoryVerticalView,
+  CustomSubscriptionActionWidgets,
+} from '../../../custom_ui/subcategory/component/sub_category_grid_parts';
 import { SubCategoryGridProvider } from '../component/sub_category_grid_provider';
 
 export function SubCategoryGridView({ category }: { category: Category }) {
@@ -51,7 +55,8 @@ export function SubCategoryGridView({ category }: { category: Category }) {
       <SearchIcon sx={{ fontSize: 24 }} />
     </IconButton>,
   ];
-  if (holder?.isSubCatSubscribe === '1') actions.push(<CustomSubscriptionActionWidgets key="subscribe" provider={provider} />);
+  if (holder?.isSubCatSubscribe === '1')
+    actions.push(<CustomSubscriptionActionWidgets key="subscribe" provider={provider} />);
 
   return (
     <ProviderScope provider={provider}>

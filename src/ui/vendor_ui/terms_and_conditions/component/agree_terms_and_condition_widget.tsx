@@ -19,7 +19,19 @@ export function AgreeTermsAndConditionTextWidget({ onRetry }: { onRetry: () => v
     if (STILL_LOADING.has(provider.data.status)) return <Box aria-busy="true" sx={{ minHeight: '70vh' }} />;
     const message = provider.data.message.trim() !== '' ? provider.data.message : tr('error_dialog__no_message');
     return (
-      <Box role="alert" data-testid="agree-terms-error" sx={{ minHeight: '70vh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, textAlign: 'center' }}>
+      <Box
+        role="alert"
+        data-testid="agree-terms-error"
+        sx={{
+          minHeight: '70vh',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 2,
+          textAlign: 'center',
+        }}
+      >
         <Typography>{tr('terms_and_conditions__cannot_load')}</Typography>
         <Typography variant="body2" color="text.secondary">
           {message}
@@ -32,7 +44,19 @@ export function AgreeTermsAndConditionTextWidget({ onRetry }: { onRetry: () => v
   }
   return (
     <Box sx={{ overflowY: 'auto' }}>
-      <Box data-testid="agree-terms-text" tabIndex={0} sx={{ height: '70vh', border: 1, borderColor: 'divider', borderRadius: 1, overflowY: 'auto', p: 1.5, boxSizing: 'border-box' }}>
+      <Box
+        data-testid="agree-terms-text"
+        tabIndex={0}
+        sx={{
+          height: '70vh',
+          border: 1,
+          borderColor: 'divider',
+          borderRadius: 1,
+          overflowY: 'auto',
+          p: 1.5,
+          boxSizing: 'border-box',
+        }}
+      >
         <ZuHTMLTextWidget data={record.termsAndConditions ?? ''} />
       </Box>
     </Box>
@@ -43,7 +67,14 @@ export function AgreeTermsAndConditionTextWidget({ onRetry }: { onRetry: () => v
 export function AgreeTermsAndConditionDeclineAndAgreeWidget({ onAgree }: { onAgree: () => void }) {
   const provider = useZuProvider(AboutUsProvider);
   return (
-    <Button variant="contained" color="primary" fullWidth size="large" disabled={provider.data.data === undefined} onClick={onAgree}>
+    <Button
+      variant="contained"
+      color="primary"
+      fullWidth
+      size="large"
+      disabled={provider.data.data === undefined}
+      onClick={onAgree}
+    >
       {tr('terms_and_conditions__agree')}
     </Button>
   );

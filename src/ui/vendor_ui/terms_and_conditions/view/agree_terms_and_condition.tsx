@@ -19,7 +19,10 @@ export function AgreeTermsAndCondition() {
   const localization = useAppLocalization();
   const holder = useZuValueHolder();
   const provider = useRef<AboutUsProvider | undefined>(undefined);
-  const load = () => void provider.current?.loadData({ requestPathHolder: requestPath(graph.valueHolder, { languageCode: localization.locale.languageCode }) });
+  const load = () =>
+    void provider.current?.loadData({
+      requestPathHolder: requestPath(graph.valueHolder, { languageCode: localization.locale.languageCode }),
+    });
 
   const agree = () => {
     const about = provider.current;

@@ -20,7 +20,10 @@ export function BlockedUserListView(_props: { animationController?: unknown }) {
   const { userProvider } = useScreenProviders({ userProvider: userProviderRow });
   const { blocked } = useScreenProviders({
     blocked: readied(blockedUserProviderRow, (made) => {
-      void made.loadDataList({ dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT), requestPathHolder: requestPath(values.current(), {}, BLOCKED_LIST_CONTEXT) });
+      void made.loadDataList({
+        dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT),
+        requestPathHolder: requestPath(values.current(), {}, BLOCKED_LIST_CONTEXT),
+      });
     }),
   });
   const status = blocked.dataList.status;
@@ -36,7 +39,11 @@ export function BlockedUserListView(_props: { animationController?: unknown }) {
           onRefresh={() => blocked.loadDataList({ reset: true })}
           onEndReached={() => void blocked.loadNextDataList()}
         >
-          {empty ? <NoListData imagePath={NO_LIST_PICTURE} message="You currently have no blocked users." /> : <CustomBlockUserListData />}
+          {empty ? (
+            <NoListData imagePath={NO_LIST_PICTURE} message="You currently have no blocked users." />
+          ) : (
+            <CustomBlockUserListData />
+          )}
         </UserListFrame>
       </ProviderScope>
     </ProviderScope>

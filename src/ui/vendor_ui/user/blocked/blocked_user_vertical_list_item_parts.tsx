@@ -32,12 +32,24 @@ export const BLOCKED_LIST_CONTEXT: RequestContext = { login: 'stored', token: tr
  */
 export async function unblockUser(
   user: BlockedUser,
-  ports: { userProvider: Pick<UserProvider, 'postUnBlockUser'>; blocked: Pick<BlockedUserProvider, 'deleteUserFromDB'>; loginUserId: string; languageCode: string },
+  ports: {
+    userProvider: Pick<UserProvider, 'postUnBlockUser'>;
+    blocked: Pick<BlockedUserProvider, 'deleteUserFromDB'>;
+    loginUserId: string;
+    languageCode: string;
+  },
 ): Promise<boolean> {
-  const agreed = await showConfirmDialog({ description: tr('blocked_user__unblock_confirm'), cancel: tr('dialog__cancel'), ok: tr('dialog__ok') });
+  const agreed = await showConfirmDialog({
+    description: tr('blocked_user__unblock_confirm'),
+    cancel: tr('dialog__cancel'),
+    ok: tr('dialog__ok'),
+  });
   if (!agreed) return false;
   await ZuProgressDialog.showDialog();
-  const body = new UnblockUserHolder({ from_block_user_id: ports.loginUserId, to_block_user_id: user.userId ?? '' }).toMap();
+  const body = new UnblockUserHolder({
+    from_block_user_id: ports.loginUserId,
+    to_block_user_id: user.userId ?? '',
+  }).toMap();
   const reply = await ports.userProvider.postUnBlockUser(body, ports.loginUserId, ports.languageCode);
   await ZuProgressDialog.dismissDialog();
   if (reply.status !== ZuStatus.SUCCESS) {
@@ -63,12 +75,31 @@ export function BlockedUserVerticalListItem({ user, index }: BlockedUserVertical
   const address = user.userAddress ?? '';
   const rating = user.overallRating ?? '';
   const open = async () => {
-    await navigator.push('/userDetail', new UserIntentHolder({ userId: user.userId ?? '', userName: user.userName ?? '' }));
+    await navigator.push(
+      '/userDetail',
+      new UserIntentHolder({ userId: user.userId ?? '', userName: user.userName ?? '' }),
+    );
     await blocked.loadDataList({ requestPathHolder: requestPath(values.current(), {}, BLOCKED_LIST_CONTEXT) });
   };
   return (
-    <Box data-testid="blocked-user-row" data-user-id={user.userId ?? ''} sx={{ ...rowEntranceSx(index), display: 'flex', alignItems: 'center', gap: 1.5, height: 80, px: 2, borderBottom: 1, borderColor: 'divider' }}>
-      <ButtonBase onClick={() => void open()} sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', gap: 1.5, textAlign: 'start', height: '100%' }}>
+    <Box
+      data-testid="blocked-user-row"
+      data-user-id={user.userId ?? ''}
+      sx={{
+        ...rowEntranceSx(index),
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.5,
+        height: 80,
+        px: 2,
+        borderBottom: 1,
+        borderColor: 'divider',
+      }}
+    >
+      <ButtonBase
+        onClick={() => void open()}
+        sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', gap: 1.5, textAlign: 'start', height: '100%' }}
+      >
         <Box sx={{ width: 48, height: 48, flexShrink: 0 }}>
           <ZuNetworkCircleImageForUser imagePath={user.userCoverPhoto ?? ''} alt="" />
         </Box>
@@ -118,9 +149,23 @@ export function starFill(rating: string): number {
 /** One star, filled from its start to `fill` (0 to 1) of its width over its outline. */
 function OneStar({ fill }: { fill: number }) {
   return (
-    <Box aria-hidden data-testid="rating-star" data-fill={fill} sx={{ position: 'relative', width: 16, height: 16, display: 'inline-flex' }}>
+    <Box
+      aria-hidden
+      data-testid="rating-star"
+      data-fill={fill}
+      sx={{ position: 'relative', width: 16, height: 16, display: 'inline-flex' }}
+    >
       <StarBorderIcon sx={{ fontSize: 16, color: 'warning.main' }} />
-      <Box sx={{ position: 'absolute', insetInlineStart: 0, top: 0, height: 16, width: `${fill * 100}%`, overflow: 'hidden' }}>
+      <Box
+        sx={{
+          position: 'absolute',
+          insetInlineStart: 0,
+          top: 0,
+          height: 16,
+          width: `${fill * 100}%`,
+          overflow: 'hidden',
+        }}
+      >
         <StarIcon sx={{ fontSize: 16, color: 'warning.main' }} />
       </Box>
     </Box>

@@ -11,17 +11,33 @@ import { connectedOrSay, showErrorMessage, showSuccessMessage } from './user_dia
 import { currentLanguageCode, useOwnUserProvider, useTapGuard } from './user_screen';
 
 /** Sends an e-mail code again: the account's verification code, or the forgotten-password code. */
-export function ChangeEmailAndRecentCodeWidget({ forgotPassword = false, email }: { forgotPassword?: boolean; email?: string | undefined }) {
+export function ChangeEmailAndRecentCodeWidget({
+  forgotPassword = false,
+  email,
+}: {
+  forgotPassword?: boolean;
+  email?: string | undefined;
+}) {
   const provider = useOwnUserProvider();
   const holder = useZuValueHolder();
   const guard = useTapGuard();
   const tap = () =>
     guard(async () => {
       if (!(await connectedOrSay())) return;
-      const address = (email !== undefined && email !== '' ? email : undefined) ?? holder?.userEmailToVerify ?? provider.valueHolder.userEmailToVerify ?? '';
+      const address =
+        (email !== undefined && email !== '' ? email : undefined) ??
+        holder?.userEmailToVerify ??
+        provider.valueHolder.userEmailToVerify ??
+        '';
       const reply = forgotPassword
-        ? await provider.postForgotPassword(new ForgotPasswordParameterHolder({ email: address }).toMap(), currentLanguageCode())
-        : await provider.postResendCode(new ResendCodeAgainParameterHolder({ user_email: address }).toMap(), currentLanguageCode());
+        ? await provider.postForgotPassword(
+            new ForgotPasswordParameterHolder({ email: address }).toMap(),
+            currentLanguageCode(),
+          )
+        : await provider.postResendCode(
+            new ResendCodeAgainParameterHolder({ user_email: address }).toMap(),
+            currentLanguageCode(),
+          );
       if (reply.data === undefined) return showErrorMessage(reply.message);
       return showSuccessMessage(reply.data.message ?? '');
     });

@@ -11,7 +11,13 @@ import { UserFormButton, UserTextBox } from './user_fields';
 import { underProgress } from './user_dialogs';
 import { useOwnUserProvider, useTapGuard } from './user_screen';
 
-export function CodeEntry(props: { controller: TextEditingController; hint: string; button: string; onSubmit: () => Promise<unknown>; resend?: ReactNode }) {
+export function CodeEntry(props: {
+  controller: TextEditingController;
+  hint: string;
+  button: string;
+  onSubmit: () => Promise<unknown>;
+  resend?: ReactNode;
+}) {
   const guard = useTapGuard();
   return (
     <Box>
@@ -38,7 +44,11 @@ export function ResendLink({ onTap, weight = 400 }: { onTap: () => void; weight?
  * Sends a phone code again. The new send retires the earlier code, so the screen is handed the new
  * verification id and checks the typed code against it.
  */
-export function ResendCodeWidget(props: { phoneNumber: string; variant: 'signIn' | 'changePhone'; onResent: (verificationId: string) => void }) {
+export function ResendCodeWidget(props: {
+  phoneNumber: string;
+  variant: 'signIn' | 'changePhone';
+  onResent: (verificationId: string) => void;
+}) {
   const provider = useOwnUserProvider();
   const guard = useTapGuard();
   const tap = () =>

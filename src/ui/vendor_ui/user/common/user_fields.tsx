@@ -40,7 +40,15 @@ export function UserTextBox(props: UserTextBoxProps) {
           {props.label}
         </Typography>
       )}
-      <Box sx={{ height: props.height ?? 40, border: `1px solid ${ZuColors.text400.css}`, borderRadius: '4px', display: 'flex', alignItems: 'center' }}>
+      <Box
+        sx={{
+          height: props.height ?? 40,
+          border: `1px solid ${ZuColors.text400.css}`,
+          borderRadius: '4px',
+          display: 'flex',
+          alignItems: 'center',
+        }}
+      >
         <InputBase
           id={id}
           value={text}
@@ -78,7 +86,12 @@ export function UserPasswordBox(props: Omit<UserTextBoxProps, 'obscure' | 'trail
       keyboard="text"
       obscure={!shown}
       trailing={
-        <IconButton aria-label={tr(shown ? 'login__hide_password' : 'login__show_password')} onClick={() => setShown((value) => !value)} size="small" sx={{ mr: 0.5 }}>
+        <IconButton
+          aria-label={tr(shown ? 'login__hide_password' : 'login__show_password')}
+          onClick={() => setShown((value) => !value)}
+          size="small"
+          sx={{ mr: 0.5 }}
+        >
           {shown ? <VisibilityIcon fontSize="small" /> : <VisibilityOffIcon fontSize="small" />}
         </IconButton>
       }

@@ -41,8 +41,10 @@ export function useUserScreenNavigator(): UserScreenNavigator {
     () => ({
       push: (name, ...argument) => (stack ?? scope).push(name, ...argument),
       pop: (result) => (stack ?? scope).pop(result),
-      replace: (name, ...argument) => (stack !== undefined ? stack.pushReplacementNamed(name, ...argument) : scope.push(name, ...argument)),
-      replaceHandingOn: (name, ...argument) => (stack !== undefined ? stack.pushReplacementHandingOn(name, ...argument) : scope.push(name, ...argument)),
+      replace: (name, ...argument) =>
+        stack !== undefined ? stack.pushReplacementNamed(name, ...argument) : scope.push(name, ...argument),
+      replaceHandingOn: (name, ...argument) =>
+        stack !== undefined ? stack.pushReplacementHandingOn(name, ...argument) : scope.push(name, ...argument),
     }),
     [stack, scope],
   );
@@ -77,10 +79,15 @@ export function useTapGuard(): (run: () => Promise<unknown>) => void {
 }
 
 /** Makes the screen's own `UserProvider` once, readies it once and shares it with the parts below. */
-export function OwnUserProvider(props: { children: ReactNode; onReady?: (provider: UserProvider, holder: ZuValueHolder | undefined) => void }) {
+export function OwnUserProvider(props: {
+  children: ReactNode;
+  onReady?: (provider: UserProvider, holder: ZuValueHolder | undefined) => void;
+}) {
   const values = useZuValueHolderSource();
   const onReady = props.onReady;
-  const { provider } = useScreenProviders({ provider: readied(userProviderRow, (made) => onReady?.(made, values.current())) });
+  const { provider } = useScreenProviders({
+    provider: readied(userProviderRow, (made) => onReady?.(made, values.current())),
+  });
   return <ProviderScope provider={provider}>{props.children}</ProviderScope>;
 }
 
@@ -91,21 +98,43 @@ export function useOwnUserProvider(): UserProvider {
 
 /** The form's entrance: it fades in while it rises 100 pixels into place. */
 export const formEntranceSx: SystemStyleObject<Theme> = {
-  '@keyframes zuFormIn': { from: { opacity: 0, transform: 'translateY(100px)' }, to: { opacity: 1, transform: 'none' } },
+  '@keyframes zuFormIn': {
+    from: { opacity: 0, transform: 'translateY(100px)' },
+    to: { opacity: 1, transform: 'none' },
+  },
   animation: 'zuFormIn 500ms cubic-bezier(0.4, 0, 0.2, 1) both',
 };
 
 /** A form that enters as the sign-in screens do and fades out while its screen leaves. */
-export function UserForm({ leaving = false, children, testId }: { leaving?: boolean | undefined; children: ReactNode; testId?: string | undefined }) {
+export function UserForm({
+  leaving = false,
+  children,
+  testId,
+}: {
+  leaving?: boolean | undefined;
+  children: ReactNode;
+  testId?: string | undefined;
+}) {
   return (
-    <Box data-testid={testId} sx={{ ...formEntranceSx, opacity: leaving ? 0 : undefined, transition: `opacity ${BACK_FADE_MS}ms`, pb: 4 }}>
+    <Box
+      data-testid={testId}
+      sx={{ ...formEntranceSx, opacity: leaving ? 0 : undefined, transition: `opacity ${BACK_FADE_MS}ms`, pb: 4 }}
+    >
       {children}
     </Box>
   );
 }
 
 /** A route container: the centred app bar over the scrolling form. */
-export function UserContainer({ title, children, actions }: { title: string; children: ReactNode; actions?: readonly ReactNode[] }) {
+export function UserContainer({
+  title,
+  children,
+  actions,
+}: {
+  title: string;
+  children: ReactNode;
+  actions?: readonly ReactNode[];
+}) {
   return (
     <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <ZuScreenAppBar title={title} centerTitle actions={actions} />

@@ -48,7 +48,17 @@ export function OtherUserItemCount() {
       testId="other-count-listing"
       number={user?.activeItemCount ?? ''}
       label={tr('profile__listing')}
-      onTap={() => void navigator.push('/userItemList', new ItemListIntentHolder({ userId: user?.userId ?? '', status: '1', title: tr('profile__listing'), isSoldOut: false }))}
+      onTap={() =>
+        void navigator.push(
+          '/userItemList',
+          new ItemListIntentHolder({
+            userId: user?.userId ?? '',
+            status: '1',
+            title: tr('profile__listing'),
+            isSoldOut: false,
+          }),
+        )
+      }
     />
   );
 }
@@ -56,13 +66,27 @@ export function OtherUserItemCount() {
 export function OtherUserFollowerCount() {
   const user = useZuProvider(UserProvider).data.data;
   const navigator = useZuNavigator();
-  return <Count testId="other-count-follower" number={user?.followerCount ?? ''} label={tr('profile__follower')} onTap={() => void navigator.push('/detailfollowerUserList', user?.userId ?? '')} />;
+  return (
+    <Count
+      testId="other-count-follower"
+      number={user?.followerCount ?? ''}
+      label={tr('profile__follower')}
+      onTap={() => void navigator.push('/detailfollowerUserList', user?.userId ?? '')}
+    />
+  );
 }
 
 export function OtherUserFollowingCount() {
   const user = useZuProvider(UserProvider).data.data;
   const navigator = useZuNavigator();
-  return <Count testId="other-count-following" number={user?.followingCount ?? ''} label={tr('profile__following')} onTap={() => void navigator.push('/detailfollowingUserList', user?.userId ?? '')} />;
+  return (
+    <Count
+      testId="other-count-following"
+      number={user?.followingCount ?? ''}
+      label={tr('profile__following')}
+      onTap={() => void navigator.push('/detailfollowingUserList', user?.userId ?? '')}
+    />
+  );
 }
 
 /** The follow button of the page: the flipped value shows at once, the server's value follows. */
@@ -88,8 +112,22 @@ export function FollowWidget() {
   );
 }
 
-export function OtherUserProductList({ scrollRef }: { scrollRef: React.RefObject<HTMLElement | null>; animationController?: unknown }) {
+export function OtherUserProductList({
+  scrollRef,
+}: {
+  scrollRef: React.RefObject<HTMLElement | null>;
+  animationController?: unknown;
+}) {
   const items = useZuProvider(AddedItemProvider);
   const rows = useKeptRows(items.dataList);
-  return <CustomItemListView items={rows.items} loading={rows.loading} grid tagKey={String(items.hashCode())} scrollRef={scrollRef} showEmptyBox={false} />;
+  return (
+    <CustomItemListView
+      items={rows.items}
+      loading={rows.loading}
+      grid
+      tagKey={String(items.hashCode())}
+      scrollRef={scrollRef}
+      showEmptyBox={false}
+    />
+  );
 }

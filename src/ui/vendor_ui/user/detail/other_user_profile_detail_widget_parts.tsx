@@ -19,7 +19,10 @@ export function OtherUserProfileDetailWidget(_props: { animationController?: unk
   const user = useZuProvider(UserProvider).data.data;
   if (user === undefined) return null;
   return (
-    <Box data-testid="other-user-detail" sx={{ ...sectionEntranceSx(), pt: 2, display: 'flex', flexDirection: 'column', gap: 0.5, alignItems: 'center' }}>
+    <Box
+      data-testid="other-user-detail"
+      sx={{ ...sectionEntranceSx(), pt: 2, display: 'flex', flexDirection: 'column', gap: 0.5, alignItems: 'center' }}
+    >
       <CustomOtherUserProfilePhoto />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, maxWidth: '100%' }}>
         <Typography component="h2" noWrap sx={{ fontWeight: 700, fontSize: 18 }}>

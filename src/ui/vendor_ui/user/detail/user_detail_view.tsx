@@ -9,11 +9,7 @@ import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
 import { useRef, useState, type ReactNode } from 'react';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
-import {
-  ProviderScope,
-  useZuProvider,
-  useZuProviderSilently,
-} from '#/core/vendor/provider/common/zu_init_provider';
+import { ProviderScope, useZuProvider, useZuProviderSilently } from '#/core/vendor/provider/common/zu_init_provider';
 import { readied, screenRows } from '#/core/vendor/provider/common/zu_screen_providers';
 import { addedItemProviderRow, itemDetailProviderRow } from '#/core/vendor/provider/product/product_screen_rows';
 import { ItemDetailProvider } from '#/core/vendor/provider/product/item_detail_providers';
@@ -31,11 +27,19 @@ import { FADE_BACK_MS, useFadeBack } from '../../common/base/use_fade_back';
 import { ZuBasePage } from '../../common/base/zu_base_page';
 import { useScreenProviders } from '../../common/use_screen_providers';
 import { ZuScreenAppBar } from '../../common/zu_app_bar_widget';
-import { useZuNavigator, useZuValueHolder, useZuValueHolderSource, type ZuScreenNavigator } from '../../common/zu_ui_scope';
+import {
+  useZuNavigator,
+  useZuValueHolder,
+  useZuValueHolderSource,
+  type ZuScreenNavigator,
+} from '../../common/zu_ui_scope';
 import { showErrorMessage } from '../../route/navigation_dialogs';
 import { mayFollowAndBlock } from '../profile_rules';
 import { userItemQuery } from '../item_list/user_item_list_view';
-import { CustomFollowWidget, CustomOtherUserProductList } from '../../../custom_ui/user/detail/other_user_detail_field_parts';
+import {
+  CustomFollowWidget,
+  CustomOtherUserProductList,
+} from '../../../custom_ui/user/detail/other_user_detail_field_parts';
 import { CustomOtherUserProfileDetailWidget } from '../../../custom_ui/user/detail/other_user_profile_detail_widget_parts';
 import { loadChunk } from '#/core/vendor/utils/zu_chunk_load';
 export {
@@ -70,7 +74,10 @@ export interface BlockPorts {
  */
 export async function blockShownUser(user: User, ports: BlockPorts): Promise<boolean> {
   await ZuProgressDialog.showDialog();
-  const body = new UserBlockParameterHolder({ from_block_user_id: ports.loginUserId, to_block_user_id: user.userId ?? '' }).toMap();
+  const body = new UserBlockParameterHolder({
+    from_block_user_id: ports.loginUserId,
+    to_block_user_id: user.userId ?? '',
+  }).toMap();
   const reply = await ports.userProvider.blockUser(body, ports.loginUserId, ports.languageCode);
   await ZuProgressDialog.dismissDialog();
   if (reply.status !== ZuStatus.SUCCESS) {
@@ -95,7 +102,11 @@ export function BlockUserPopUpWidget() {
     if (user === undefined) return;
     const { showWarningDialog } = await loadChunk(() => import('../../common/dialog/warning_dialog_view'));
     let confirmed = false;
-    await showWarningDialog({ title: tr('user_detail__block_user'), message: tr('item_detail__confirm_dialog_block_user'), onPressed: () => (confirmed = true) });
+    await showWarningDialog({
+      title: tr('user_detail__block_user'),
+      message: tr('item_detail__confirm_dialog_block_user'),
+      onPressed: () => (confirmed = true),
+    });
     if (!confirmed) return;
     await blockShownUser(user, {
       userProvider,
@@ -107,17 +118,34 @@ export function BlockUserPopUpWidget() {
   };
   return (
     <>
-      <IconButton data-testid="user-detail-menu" aria-label={tr('user_detail__menu')} aria-haspopup="true" color="primary" onClick={(event) => setAnchor(event.currentTarget)}>
+      <IconButton
+        data-testid="user-detail-menu"
+        aria-label={tr('user_detail__menu')}
+        aria-haspopup="true"
+        color="primary"
+        onClick={(event) => setAnchor(event.currentTarget)}
+      >
         <MoreVertIcon />
       </IconButton>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)} slotProps={{ paper: { elevation: 4 } }}>
+      <Menu
+        anchorEl={anchor}
+        open={anchor !== null}
+        onClose={() => setAnchor(null)}
+        slotProps={{ paper: { elevation: 4 } }}
+      >
         <MenuItem onClick={() => void choose()}>{tr('item_detail__block_user')}</MenuItem>
       </Menu>
     </>
   );
 }
 
-function Page({ userName, children }: { userName: string; children: (scrollRef: React.RefObject<HTMLDivElement | null>) => ReactNode }) {
+function Page({
+  userName,
+  children,
+}: {
+  userName: string;
+  children: (scrollRef: React.RefObject<HTMLDivElement | null>) => ReactNode;
+}) {
   const leaving = useFadeBack(true);
   const userProvider = useZuProvider(UserProvider);
   const holder = useZuValueHolder();
@@ -125,11 +153,20 @@ function Page({ userName, children }: { userName: string; children: (scrollRef: 
   const allowed = mayFollowAndBlock(holder, userProvider.data.data);
   return (
     <Box sx={{ height: '100dvh' }}>
-      <ZuBasePage appBar={<ZuScreenAppBar title={userName} actions={allowed ? [<BlockUserPopUpWidget key="block" />] : []} />}>
+      <ZuBasePage
+        appBar={<ZuScreenAppBar title={userName} actions={allowed ? [<BlockUserPopUpWidget key="block" />] : []} />}
+      >
         <Box
           ref={scrollRef}
           data-testid="user-detail-scroll"
-          sx={{ position: 'absolute', inset: 0, overflowY: 'auto', px: 2, opacity: leaving ? 0 : 1, transition: `opacity ${FADE_BACK_MS}ms` }}
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            overflowY: 'auto',
+            px: 2,
+            opacity: leaving ? 0 : 1,
+            transition: `opacity ${FADE_BACK_MS}ms`,
+          }}
         >
           {children(scrollRef)}
         </Box>
@@ -170,7 +207,10 @@ const ROWS = screenRows<UserDetailViewProps>()({
   items: readied(addedItemProviderRow, (made, { values }, { userId }) => {
     const snapshot = values();
     made.setQuery(userItemQuery(snapshot, { userId, status: '1', isSoldOut: false }));
-    void made.loadDataList({ requestBodyHolder: made.productParameterHolder, requestPathHolder: requestPath(snapshot) });
+    void made.loadDataList({
+      requestBodyHolder: made.productParameterHolder,
+      requestPathHolder: requestPath(snapshot),
+    });
   }),
 });
 

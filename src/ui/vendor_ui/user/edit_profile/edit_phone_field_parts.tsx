@@ -38,7 +38,16 @@ export function PhoneNumberTextBox({ number, code }: { number: TextEditingContro
     const result = await navigator.push('/phoneCountryCode');
     if (result instanceof PhoneCountryCode) code.text = result.country_code ?? '';
   };
-  return <PhoneCodeAndNumberRow code={shownDiallingCode(codeText, holder?.defaultPhoneCountryCode)} controller={number} onPickCode={() => void pick()} codeWidth={72} radius={5} label="Mobile" />;
+  return (
+    <PhoneCodeAndNumberRow
+      code={shownDiallingCode(codeText, holder?.defaultPhoneCountryCode)}
+      controller={number}
+      onPickCode={() => void pick()}
+      codeWidth={72}
+      radius={5}
+      label="Mobile"
+    />
+  );
 }
 
 export function ChangeButton({ number, code }: { number: TextEditingController; code: TextEditingController }) {
@@ -53,7 +62,10 @@ export function ChangeButton({ number, code }: { number: TextEditingController; 
       const verificationId = await underProgress(() => provider.requestPhoneCode(`${dialling}${number.text}`));
       if (verificationId === undefined) return;
       const phone = phoneJoined(dialling, number.text);
-      const result = await navigator.push('/edit_phone_verify_container', new VerifyPhoneIntentHolder({ userName: '', phoneNumber: phone, phoneId: verificationId }));
+      const result = await navigator.push(
+        '/edit_phone_verify_container',
+        new VerifyPhoneIntentHolder({ userName: '', phoneNumber: phone, phoneId: verificationId }),
+      );
       if (typeof result === 'string') navigator.pop(result);
     });
   return (
@@ -63,7 +75,15 @@ export function ChangeButton({ number, code }: { number: TextEditingController; 
   );
 }
 
-function EditPhoneVerifyForm({ phone, verificationId, leaving }: { phone: string; verificationId: string; leaving: boolean }) {
+function EditPhoneVerifyForm({
+  phone,
+  verificationId,
+  leaving,
+}: {
+  phone: string;
+  verificationId: string;
+  leaving: boolean;
+}) {
   const [current, setCurrent] = useState(verificationId);
   return (
     <UserForm leaving={leaving} testId="edit-phone-verify-view">
@@ -80,9 +100,19 @@ function EditPhoneVerifyForm({ phone, verificationId, leaving }: { phone: string
   );
 }
 
-export function EditPhoneVerifyView({ phone, verificationId, leaving = false }: { phone: string; verificationId: string; leaving?: boolean | undefined }) {
+export function EditPhoneVerifyView({
+  phone,
+  verificationId,
+  leaving = false,
+}: {
+  phone: string;
+  verificationId: string;
+  leaving?: boolean | undefined;
+}) {
   return (
-    <OwnUserProvider onReady={(provider, holder) => void provider.getUser(holder?.loginUserId ?? '', currentLanguageCode())}>
+    <OwnUserProvider
+      onReady={(provider, holder) => void provider.getUser(holder?.loginUserId ?? '', currentLanguageCode())}
+    >
       <EditPhoneVerifyForm phone={phone} verificationId={verificationId} leaving={leaving} />
     </OwnUserProvider>
   );

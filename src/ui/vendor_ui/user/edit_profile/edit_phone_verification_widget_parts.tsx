@@ -7,7 +7,13 @@ import type { User } from '#/core/vendor/viewobject/user';
 import { TextEditingController } from '../../common/zu_text_editing_controller';
 import { codeCheck, relationsOfUser } from '../user_rules';
 import { CodeEntry } from '../common/code_entry';
-import { connectedOrSay, showErrorMessage, showSuccessMessage, showWarningDialog, underProgress } from '../common/user_dialogs';
+import {
+  connectedOrSay,
+  showErrorMessage,
+  showSuccessMessage,
+  showWarningDialog,
+  underProgress,
+} from '../common/user_dialogs';
 import { currentLanguageCode, useOwnUserProvider, useUserScreenNavigator } from '../common/user_screen';
 
 /** The profile update of a changed phone: the user's own values with the new phone, as the sign-ins send the hosted token. */
@@ -38,14 +44,24 @@ export function VerificationWidget({ phone, verificationId }: { phone: string; v
     if (hosted === undefined) return showErrorMessage(tr('error_dialog__code_wrong'));
     if (!(await connectedOrSay())) return;
     // A submit before the signed-in user has loaded waits for that user under the progress dialog.
-    if (provider.data.data === undefined) await underProgress(() => provider.getUser(provider.valueHolder.loginUserId ?? '', currentLanguageCode()));
+    if (provider.data.data === undefined)
+      await underProgress(() => provider.getUser(provider.valueHolder.loginUserId ?? '', currentLanguageCode()));
     const user = provider.data.data;
-    if (user === undefined) return showErrorMessage(provider.data.message !== '' ? provider.data.message : tr('error_dialog__no_internet'));
+    if (user === undefined)
+      return showErrorMessage(provider.data.message !== '' ? provider.data.message : tr('error_dialog__no_internet'));
     const idToken = await hosted.getIdToken().catch(() => null);
-    const reply = await underProgress(() => provider.postProfileUpdate(phoneChangeBody(user, phone, idToken) as never, provider.valueHolder.loginUserId ?? '', currentLanguageCode()));
+    const reply = await underProgress(() =>
+      provider.postProfileUpdate(
+        phoneChangeBody(user, phone, idToken) as never,
+        provider.valueHolder.loginUserId ?? '',
+        currentLanguageCode(),
+      ),
+    );
     if (reply.data === undefined) return showErrorMessage(reply.message);
     await showSuccessMessage(tr('edit_profile__success'));
     navigator.pop(phone);
   };
-  return <CodeEntry controller={code} hint={tr('phone_otp_hint')} button={tr('email_verify__submit')} onSubmit={submit} />;
+  return (
+    <CodeEntry controller={code} hint={tr('phone_otp_hint')} button={tr('email_verify__submit')} onSubmit={submit} />
+  );
 }

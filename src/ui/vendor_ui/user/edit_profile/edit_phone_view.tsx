@@ -5,12 +5,7 @@ import { tr } from '#/core/vendor/utils/translate';
 import { useAnimatedBack } from '../../common/use_animated_back';
 import { CustomEditPhoneSignInView } from '../../../custom_ui/user/edit_profile/edit_phone_sign_in_view_parts';
 import { UserContainer } from '../common/user_screen';
-export {
-  shownDiallingCode,
-  PhoneNumberTextBox,
-  ChangeButton,
-  EditPhoneVerifyView,
-} from './edit_phone_field_parts';
+export { shownDiallingCode, PhoneNumberTextBox, ChangeButton, EditPhoneVerifyView } from './edit_phone_field_parts';
 export { phoneChangeBody, VerificationWidget } from './edit_phone_verification_widget_parts';
 export { EditPhoneSignInView, EditPhoneVerifyContainerView } from './edit_phone_sign_in_view_parts';
 

@@ -39,8 +39,20 @@ import {
   profileRelations,
   selectedOfUser,
 } from '../user_rules';
-import { connectedOrSay, showErrorMessage, showSuccessMessage, showWarningDialog, underProgress } from '../common/user_dialogs';
-import { OwnUserProvider, UserContainer, currentLanguageCode, useOwnUserProvider, useTapGuard } from '../common/user_screen';
+import {
+  connectedOrSay,
+  showErrorMessage,
+  showSuccessMessage,
+  showWarningDialog,
+  underProgress,
+} from '../common/user_dialogs';
+import {
+  OwnUserProvider,
+  UserContainer,
+  currentLanguageCode,
+  useOwnUserProvider,
+  useTapGuard,
+} from '../common/user_screen';
 import { useScreenProviders } from '../../common/use_screen_providers';
 export { PhoneNoWidget, EmailCheckboxWidget, PhoneNoCheckboxWidget } from './edit_profile_view_parts';
 
@@ -52,7 +64,11 @@ export interface ProfileEditors {
 }
 
 /** The save body of the profile form. */
-export function profileSaveBody(user: User, editors: ProfileEditors, relations: ProfileUpdateParameterHolder['user_relation']): ProfileUpdateParameterHolder {
+export function profileSaveBody(
+  user: User,
+  editors: ProfileEditors,
+  relations: ProfileUpdateParameterHolder['user_relation'],
+): ProfileUpdateParameterHolder {
   return new ProfileUpdateParameterHolder({
     user_id: user.userId,
     name: editors.name.text,
@@ -65,7 +81,15 @@ export function profileSaveBody(user: User, editors: ProfileEditors, relations: 
   });
 }
 
-function ProfileForm({ editors, fields, onSaveReady }: { editors: ProfileEditors; fields: UserFieldProvider; onSaveReady: (save: () => Promise<void>) => void }) {
+function ProfileForm({
+  editors,
+  fields,
+  onSaveReady,
+}: {
+  editors: ProfileEditors;
+  fields: UserFieldProvider;
+  onSaveReady: (save: () => Promise<void>) => void;
+}) {
   const provider = useOwnUserProvider();
   useZuListen(fields);
   const list = useRef<CustomField[]>([]);
@@ -95,7 +119,9 @@ function ProfileForm({ editors, fields, onSaveReady }: { editors: ProfileEditors
     if (!(await connectedOrSay())) return;
     provider.setProfileRelations(relations);
     const body = profileSaveBody(loaded, editors, relations);
-    const reply = await underProgress(() => provider.postProfileUpdate(body.toMap(), provider.valueHolder.loginUserId ?? '', currentLanguageCode()));
+    const reply = await underProgress(() =>
+      provider.postProfileUpdate(body.toMap(), provider.valueHolder.loginUserId ?? '', currentLanguageCode()),
+    );
     if (reply.data === undefined) return showErrorMessage(reply.message);
     return showSuccessMessage(tr('edit_profile__success'));
   };
@@ -114,15 +140,35 @@ function ProfileForm({ editors, fields, onSaveReady }: { editors: ProfileEditors
   for (const field of list.current) {
     if (field.coreKeyId === undefined) continue;
     const selected = selectedOfUser(user, field);
-    fields.bindCustomValue(field, new SelectedObject(new TextEditingController(selected.id), new TextEditingController(selected.value)));
+    fields.bindCustomValue(
+      field,
+      new SelectedObject(new TextEditingController(selected.id), new TextEditingController(selected.value)),
+    );
   }
   return (
     <Box sx={{ pb: 8 }} data-testid="edit-profile-form">
       <CustomImageWidget />
-      <ZuTextFieldWidget controller={editors.name} title={tr('edit_profile__user_name')} hint={tr('edit_profile__user_name')} keyboardType="text" />
-      <ZuTextFieldWidget controller={editors.email} title={tr('edit_profile__email')} hint={tr('edit_profile__email')} keyboardType="emailAddress" />
+      <ZuTextFieldWidget
+        controller={editors.name}
+        title={tr('edit_profile__user_name')}
+        hint={tr('edit_profile__user_name')}
+        keyboardType="text"
+      />
+      <ZuTextFieldWidget
+        controller={editors.email}
+        title={tr('edit_profile__email')}
+        hint={tr('edit_profile__email')}
+        keyboardType="emailAddress"
+      />
       <CustomPhoneNoWidget controller={editors.phone} />
-      <ZuTextFieldWidget controller={editors.aboutMe} title={tr('edit_profile__about_me')} hint={tr('edit_profile__about_me')} keyboardType="multiline" isMultiLine height={120} />
+      <ZuTextFieldWidget
+        controller={editors.aboutMe}
+        title={tr('edit_profile__about_me')}
+        hint={tr('edit_profile__about_me')}
+        keyboardType="multiline"
+        isMultiLine
+        height={120}
+      />
       <CustomFieldValuesScope owner={fields}>
         {list.current.map((field) => (
           <ZuUserCustomWidget key={field.coreKeyId ?? field.id} customField={field} />
@@ -146,14 +192,22 @@ function EditProfileBody({ leaving }: { leaving: boolean }) {
   const saveRef = useRef<() => Promise<void>>(async () => undefined);
   const { fields } = useScreenProviders({
     fields: readied(userFieldProviderRow, (made) => {
-      void made.loadData({ requestPathHolder: requestPath(values.current(), {}, { language: 'snapshot' }), dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT) });
+      void made.loadData({
+        requestPathHolder: requestPath(values.current(), {}, { language: 'snapshot' }),
+        dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT),
+      });
     }),
   });
   return (
     <UserContainer
       title={tr('edit_profile__title')}
       actions={[
-        <ButtonBase key="save" onClick={() => guard(() => saveRef.current())} sx={{ px: 2, minHeight: 40 }} data-testid="profile-save">
+        <ButtonBase
+          key="save"
+          onClick={() => guard(() => saveRef.current())}
+          sx={{ px: 2, minHeight: 40 }}
+          data-testid="profile-save"
+        >
           <Typography component="span" sx={{ fontWeight: 700, color: 'primary.main' }}>
             {tr('edit_profile__save')}
           </Typography>
@@ -172,7 +226,9 @@ function EditProfileBody({ leaving }: { leaving: boolean }) {
 export function EditProfileView() {
   const leaving = useAnimatedBack(true);
   return (
-    <OwnUserProvider onReady={(provider, holder) => void provider.getUser(holder?.loginUserId ?? '', currentLanguageCode())}>
+    <OwnUserProvider
+      onReady={(provider, holder) => void provider.getUser(holder?.loginUserId ?? '', currentLanguageCode())}
+    >
       <EditProfileBody leaving={leaving} />
     </OwnUserProvider>
   );

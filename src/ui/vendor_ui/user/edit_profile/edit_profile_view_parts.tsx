@@ -39,7 +39,17 @@ export function PhoneNoWidget({ controller }: { controller: TextEditingControlle
         onClick={() => void change()}
         data-testid="profile-phone"
         aria-label={`${tr('Mobile')} ${text}`}
-        sx={{ mt: 1, width: '100%', minHeight: 40, px: 1.5, gap: 1, justifyContent: 'flex-start', border: 1, borderColor: 'divider', borderRadius: '20px' }}
+        sx={{
+          mt: 1,
+          width: '100%',
+          minHeight: 40,
+          px: 1.5,
+          gap: 1,
+          justifyContent: 'flex-start',
+          border: 1,
+          borderColor: 'divider',
+          borderRadius: '20px',
+        }}
       >
         <EditIcon fontSize="small" />
         <Typography component="span" variant="body2">
@@ -59,7 +69,13 @@ function ShowSwitch({ label, field, testId }: { label: string; field: 'isShowEma
       <Typography id={id} variant="body2" sx={{ flex: 1 }}>
         {label}
       </Typography>
-      <Switch size="small" checked={on} onChange={(event) => changedUser(provider, { [field]: event.target.checked ? '1' : '0' })} slotProps={{ input: { 'aria-labelledby': id } as never }} data-testid={testId} />
+      <Switch
+        size="small"
+        checked={on}
+        onChange={(event) => changedUser(provider, { [field]: event.target.checked ? '1' : '0' })}
+        slotProps={{ input: { 'aria-labelledby': id } as never }}
+        data-testid={testId}
+      />
     </Box>
   );
 }

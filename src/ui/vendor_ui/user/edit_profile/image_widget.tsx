@@ -47,8 +47,14 @@ export function ImageWidget() {
     await underProgress(async () => {
       try {
         const width = holder?.chatImageSize ?? DEFAULT_CHAT_IMAGE_SIZE;
-        const shrunk = (await Utils.getImageFileFromAssets(chosen, width > 0 ? width : DEFAULT_CHAT_IMAGE_SIZE)) ?? chosen;
-        const reply = await provider.postImageUpload(provider.valueHolder.loginUserId ?? '', 'android', shrunk, currentLanguageCode());
+        const shrunk =
+          (await Utils.getImageFileFromAssets(chosen, width > 0 ? width : DEFAULT_CHAT_IMAGE_SIZE)) ?? chosen;
+        const reply = await provider.postImageUpload(
+          provider.valueHolder.loginUserId ?? '',
+          'android',
+          shrunk,
+          currentLanguageCode(),
+        );
         if (reply.data !== undefined && mounted.current) provider.replaceLoadedUser(reply.data);
       } catch (error) {
         printLog(`photo upload failed: ${error instanceof Error ? error.name : 'error'}`);
@@ -58,13 +64,33 @@ export function ImageWidget() {
 
   return (
     <Box sx={{ position: 'relative', height: 220, width: '100%' }} data-testid="profile-photo">
-      <Box sx={{ position: 'absolute', inset: 0, height: 160, overflow: 'hidden', '& > *:first-of-type': { width: '100% !important' }, '& img': { width: '100% !important' } }}>
+      <Box
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          height: 160,
+          overflow: 'hidden',
+          '& > *:first-of-type': { width: '100% !important' },
+          '& img': { width: '100% !important' },
+        }}
+      >
         {photo !== undefined && photo !== null ? (
           <ZuNetworkImageWithUrlForUser imagePath={photo} height={160} fit="cover" alt="" />
         ) : picked !== undefined ? (
           <img src={picked} alt="" style={{ width: '100%', height: 160, objectFit: 'cover' }} />
         ) : null}
-        <Box sx={{ position: 'absolute', inset: 0, bgcolor: new ZuColor(100, ZuColors.achromatic50.red, ZuColors.achromatic50.green, ZuColors.achromatic50.blue).css }} />
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            bgcolor: new ZuColor(
+              100,
+              ZuColors.achromatic50.red,
+              ZuColors.achromatic50.green,
+              ZuColors.achromatic50.blue,
+            ).css,
+          }}
+        />
       </Box>
       <ButtonBase
         onClick={() => void change()}

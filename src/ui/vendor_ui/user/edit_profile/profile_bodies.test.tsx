@@ -17,9 +17,21 @@ const member = new User({
   isShowEmail: '1',
   isShowPhone: '0',
   userRelation: [
-    new UserRelation({ coreKeysId: 'usr00001', uiTypeId: 'uit00001', selectedValue: [new SelectedValue({ id: 'usr00001-2', value: 'Female' })] }),
-    new UserRelation({ coreKeysId: 'usr00004', uiTypeId: 'uit00008', selectedValue: [new SelectedValue({ id: 'a', value: 'A' }), new SelectedValue({ id: 'b', value: 'B' })] }),
-    new UserRelation({ coreKeysId: 'zu-usr00012', uiTypeId: 'uit00002', selectedValue: [new SelectedValue({ id: '', value: '+4477009' })] }),
+    new UserRelation({
+      coreKeysId: 'usr00001',
+      uiTypeId: 'uit00001',
+      selectedValue: [new SelectedValue({ id: 'usr00001-2', value: 'Female' })],
+    }),
+    new UserRelation({
+      coreKeysId: 'usr00004',
+      uiTypeId: 'uit00008',
+      selectedValue: [new SelectedValue({ id: 'a', value: 'A' }), new SelectedValue({ id: 'b', value: 'B' })],
+    }),
+    new UserRelation({
+      coreKeysId: 'zu-usr00012',
+      uiTypeId: 'uit00002',
+      selectedValue: [new SelectedValue({ id: '', value: '+4477009' })],
+    }),
     new UserRelation({ coreKeysId: 'usr00002', uiTypeId: 'uit00002', selectedValue: [] }),
   ],
 });

@@ -10,7 +10,12 @@ import {
   CustomFollowingUserListWidget,
 } from '../../../custom_ui/user/follow/follower_user_list_widget_parts';
 import { type Side, useFollowList } from './follower_user_list_widget_parts';
-export { FollowerUserList, FollowingUserList, OtherUserFollowerList, OtherUserFollowingList } from './follower_user_list_parts';
+export {
+  FollowerUserList,
+  FollowingUserList,
+  OtherUserFollowerList,
+  OtherUserFollowingList,
+} from './follower_user_list_parts';
 export type { UserListRowsProps } from './follower_user_list_parts';
 export {
   NO_LIST_PICTURE,

@@ -29,7 +29,11 @@ export type Side = 'follower' | 'following';
 export const FOLLOW_LIST_CONTEXT: RequestContext = { token: true, language: false };
 
 /** Makes the screen's list and starts its first page for the user whose list it is. */
-export function useFollowList(side: Side, listedUserId: (snapshot: ZuValueHolder | undefined) => string, dataConfig: DataConfiguration | undefined) {
+export function useFollowList(
+  side: Side,
+  listedUserId: (snapshot: ZuValueHolder | undefined) => string,
+  dataConfig: DataConfiguration | undefined,
+) {
   const values = useZuValueHolderSource();
   const { userProvider } = useScreenProviders({ userProvider: userProviderRow });
   const { list } = useScreenProviders({
@@ -37,7 +41,11 @@ export function useFollowList(side: Side, listedUserId: (snapshot: ZuValueHolder
       const snapshot = values.current();
       const query = side === 'follower' ? made.followerUserParameterHolder : made.followingUserParameterHolder;
       query.login_user_id = listedUserId(snapshot);
-      void made.loadDataList({ dataConfig, requestBodyHolder: query, requestPathHolder: requestPath(snapshot, {}, FOLLOW_LIST_CONTEXT) });
+      void made.loadDataList({
+        dataConfig,
+        requestBodyHolder: query,
+        requestPathHolder: requestPath(snapshot, {}, FOLLOW_LIST_CONTEXT),
+      });
     }),
   });
   return { userProvider, list };
@@ -79,5 +87,9 @@ function OtherUserList({ side, userId }: { side: Side; userId: string }) {
   );
 }
 
-export const OtherUserFollowerListView = ({ userId }: { userId: string }) => <OtherUserList side="follower" userId={userId} />;
-export const OtherUserFollowingListView = ({ userId }: { userId: string }) => <OtherUserList side="following" userId={userId} />;
+export const OtherUserFollowerListView = ({ userId }: { userId: string }) => (
+  <OtherUserList side="follower" userId={userId} />
+);
+export const OtherUserFollowingListView = ({ userId }: { userId: string }) => (
+  <OtherUserList side="following" userId={userId} />
+);

@@ -29,10 +29,24 @@ import {
 } from '../common/user_screen';
 
 export function ForgotPwdEmailTextBox({ controller }: { controller: TextEditingController }) {
-  return <UserTextBox controller={controller} label={tr('forgot_psw__email')} hint={tr('forgot_psw__email')} keyboard="email" testId="forgot-email" />;
+  return (
+    <UserTextBox
+      controller={controller}
+      label={tr('forgot_psw__email')}
+      hint={tr('forgot_psw__email')}
+      keyboard="email"
+      testId="forgot-email"
+    />
+  );
 }
 
-export function ForgotPwdSendButton({ controller, onEmailSent }: { controller: TextEditingController; onEmailSent?: ((email: string) => void) | undefined }) {
+export function ForgotPwdSendButton({
+  controller,
+  onEmailSent,
+}: {
+  controller: TextEditingController;
+  onEmailSent?: ((email: string) => void) | undefined;
+}) {
   const provider = useOwnUserProvider();
   const navigator = useUserScreenNavigator();
   const guard = useTapGuard();
@@ -41,7 +55,9 @@ export function ForgotPwdSendButton({ controller, onEmailSent }: { controller: T
       if (controller.text === '') return showWarningDialog(tr('warning_dialog__input_email'));
       if (!(await connectedOrSay())) return;
       const email = controller.text.trim();
-      const reply = await underProgress(() => provider.postForgotPassword(new ForgotPasswordParameterHolder({ email }).toMap(), currentLanguageCode()));
+      const reply = await underProgress(() =>
+        provider.postForgotPassword(new ForgotPasswordParameterHolder({ email }).toMap(), currentLanguageCode()),
+      );
       if (reply.data === undefined) return showErrorMessage(reply.message);
       await showEmailSent(tr('register__confirmation'));
       if (onEmailSent !== undefined) onEmailSent(email);
@@ -55,7 +71,13 @@ export function ForgotPwdSendButton({ controller, onEmailSent }: { controller: T
 }
 
 /** The code entry. The user the server names goes on to the new-password step; nobody is signed in by it. */
-export function VerifyForgotPasswordWidget({ email, onCodeAccepted }: { email: string; onCodeAccepted?: ((userId: string) => void) | undefined }) {
+export function VerifyForgotPasswordWidget({
+  email,
+  onCodeAccepted,
+}: {
+  email: string;
+  onCodeAccepted?: ((userId: string) => void) | undefined;
+}) {
   const provider = useOwnUserProvider();
   const navigator = useUserScreenNavigator();
   const [code] = useState(() => new TextEditingController());
@@ -63,19 +85,38 @@ export function VerifyForgotPasswordWidget({ email, onCodeAccepted }: { email: s
     const warning = codeCheck('forgotPassword', code.text);
     if (warning !== null) return showWarningDialog(tr(warning));
     if (!(await connectedOrSay())) return;
-    const reply = await underProgress(() => provider.postForgotPasswordVerify(new ForgotPasswordVerifyParameterHolder({ email, code: code.text }).toMap(), currentLanguageCode()));
+    const reply = await underProgress(() =>
+      provider.postForgotPasswordVerify(
+        new ForgotPasswordVerifyParameterHolder({ email, code: code.text }).toMap(),
+        currentLanguageCode(),
+      ),
+    );
     const user = reply.data;
     if (user === undefined) return showErrorMessage(reply.message);
     const userId = user.userId ?? '';
     if (onCodeAccepted !== undefined) onCodeAccepted(userId);
     else void navigator.push('/forgot_password_update', userId);
   };
-  return <CodeEntry controller={code} hint={tr('email_verificatiion_code')} button={tr('email_verify__submit')} onSubmit={submit} resend={<CustomChangeEmailAndRecentCodeWidget forgotPassword email={email} />} />;
+  return (
+    <CodeEntry
+      controller={code}
+      hint={tr('email_verificatiion_code')}
+      button={tr('email_verify__submit')}
+      onSubmit={submit}
+      resend={<CustomChangeEmailAndRecentCodeWidget forgotPassword email={email} />}
+    />
+  );
 }
 
 export function VerifyForgotPasswordBackWidget({ onBackToLogin }: { onBackToLogin?: (() => void) | undefined }) {
   const navigator = useUserScreenNavigator();
-  return <UserLinkText text={tr('phone_signin__back_login')} onTap={() => (onBackToLogin !== undefined ? onBackToLogin() : navigator.pop())} testId="back-to-login" />;
+  return (
+    <UserLinkText
+      text={tr('phone_signin__back_login')}
+      onTap={() => (onBackToLogin !== undefined ? onBackToLogin() : navigator.pop())}
+      testId="back-to-login"
+    />
+  );
 }
 
 export interface NewPasswordBoxes {
@@ -84,7 +125,15 @@ export interface NewPasswordBoxes {
   code: TextEditingController;
 }
 
-export function UpdateForgotPasswordSaveButton({ boxes, userId, onPasswordUpdated }: { boxes: NewPasswordBoxes; userId: string; onPasswordUpdated?: (() => void) | undefined }) {
+export function UpdateForgotPasswordSaveButton({
+  boxes,
+  userId,
+  onPasswordUpdated,
+}: {
+  boxes: NewPasswordBoxes;
+  userId: string;
+  onPasswordUpdated?: (() => void) | undefined;
+}) {
   const provider = useOwnUserProvider();
   const navigator = useUserScreenNavigator();
   const current = useCurrentValueHolder();
@@ -92,7 +141,12 @@ export function UpdateForgotPasswordSaveButton({ boxes, userId, onPasswordUpdate
     const warning = newPasswordCheck(boxes.password.text, boxes.confirm.text);
     if (warning !== null) return showErrorMessage(tr(warning));
     if (!(await connectedOrSay())) return;
-    const body = new UpdateForgotPasswordParameterHolder({ user_id: userId, user_password: boxes.password.text, conf_password: boxes.confirm.text, code: boxes.code.text }).toMap();
+    const body = new UpdateForgotPasswordParameterHolder({
+      user_id: userId,
+      user_password: boxes.password.text,
+      conf_password: boxes.confirm.text,
+      code: boxes.code.text,
+    }).toMap();
     const reply = await provider.postUpdateForgotPassword(body, userId, currentLanguageCode());
     if (reply.data === undefined) return showErrorMessage(reply.message);
     boxes.password.clear();
@@ -104,12 +158,21 @@ export function UpdateForgotPasswordSaveButton({ boxes, userId, onPasswordUpdate
   };
   return (
     <UserFormButton>
-      <ZUButtonWidget title={tr(provider.isLoading ? 'login__loading' : 'change_password__save')} onPressed={() => void tap()} />
+      <ZUButtonWidget
+        title={tr(provider.isLoading ? 'login__loading' : 'change_password__save')}
+        onPressed={() => void tap()}
+      />
     </UserFormButton>
   );
 }
 
 export function UpdateForgotPasswordBackWidget({ onBackToVerify }: { onBackToVerify?: (() => void) | undefined }) {
   const navigator = useUserScreenNavigator();
-  return <UserLinkText text={tr('phone_signin__back_login')} onTap={() => (onBackToVerify !== undefined ? onBackToVerify() : navigator.pop())} testId="back-to-login" />;
+  return (
+    <UserLinkText
+      text={tr('phone_signin__back_login')}
+      onTap={() => (onBackToVerify !== undefined ? onBackToVerify() : navigator.pop())}
+      testId="back-to-login"
+    />
+  );
 }

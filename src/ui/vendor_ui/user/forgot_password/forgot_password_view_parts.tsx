@@ -72,15 +72,40 @@ export interface UpdateForgotPasswordViewProps {
 }
 
 function UpdateForgotPasswordForm(props: UpdateForgotPasswordViewProps) {
-  const [boxes] = useState<NewPasswordBoxes>(() => ({ password: new TextEditingController(), confirm: new TextEditingController(), code: new TextEditingController() }));
+  const [boxes] = useState<NewPasswordBoxes>(() => ({
+    password: new TextEditingController(),
+    confirm: new TextEditingController(),
+    code: new TextEditingController(),
+  }));
   useOwnUserProvider();
   return (
     <UserForm leaving={props.leaving} testId="update-forgot-password-view">
       <ZuHeaderIconAndDynamicTextWidget headerText={tr('forgot_psw__update_password_title')} />
-      <UserTextBox controller={boxes.code} label={tr('change_password__confirm_email_code')} hint={tr('change_password__confirm_code_hint_text')} testId="new-password-code" />
-      <UserPasswordBox controller={boxes.password} label={tr('change_password__password')} hint={tr('register__password')} note={tr('forgot_psw__length_text')} testId="new-password" />
-      <UserPasswordBox controller={boxes.confirm} label={tr('change_password__confirm_password')} hint={tr('register__password')} note={tr('forgot_psw__length_text')} testId="new-password-confirm" />
-      <CustomUpdateForgotPasswordSaveButton boxes={boxes} userId={props.userId} onPasswordUpdated={props.onPasswordUpdated} />
+      <UserTextBox
+        controller={boxes.code}
+        label={tr('change_password__confirm_email_code')}
+        hint={tr('change_password__confirm_code_hint_text')}
+        testId="new-password-code"
+      />
+      <UserPasswordBox
+        controller={boxes.password}
+        label={tr('change_password__password')}
+        hint={tr('register__password')}
+        note={tr('forgot_psw__length_text')}
+        testId="new-password"
+      />
+      <UserPasswordBox
+        controller={boxes.confirm}
+        label={tr('change_password__confirm_password')}
+        hint={tr('register__password')}
+        note={tr('forgot_psw__length_text')}
+        testId="new-password-confirm"
+      />
+      <CustomUpdateForgotPasswordSaveButton
+        boxes={boxes}
+        userId={props.userId}
+        onPasswordUpdated={props.onPasswordUpdated}
+      />
       <CustomUpdateForgotPasswordBackWidget onBackToVerify={props.onBackToVerify} />
     </UserForm>
   );

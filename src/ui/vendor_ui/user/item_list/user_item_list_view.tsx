@@ -21,7 +21,10 @@ export interface UserItemListViewProps {
 }
 
 /** The query of one user's items of one state, newest first. */
-export function userItemQuery(valueHolder: ZuValueHolder | undefined, props: Pick<UserItemListViewProps, 'userId' | 'status' | 'isSoldOut'>): ProductParameterHolder {
+export function userItemQuery(
+  valueHolder: ZuValueHolder | undefined,
+  props: Pick<UserItemListViewProps, 'userId' | 'status' | 'isSoldOut'>,
+): ProductParameterHolder {
   const query = new ProductParameterHolder().getRecentParameterHolder();
   query.miles = valueHolder?.mile ?? '8';
   query.addedUserId = props.userId;
@@ -40,7 +43,10 @@ export function UserItemListView(props: UserItemListViewProps) {
     provider: readied(addedItemProviderRow, (made) => {
       const snapshot = values.current();
       made.setQuery(userItemQuery(snapshot, props));
-      void made.loadDataList({ requestBodyHolder: made.productParameterHolder, requestPathHolder: requestPath(snapshot) });
+      void made.loadDataList({
+        requestBodyHolder: made.productParameterHolder,
+        requestPathHolder: requestPath(snapshot),
+      });
     }),
   });
   const rows = useKeptRows(provider.dataList);
@@ -54,7 +60,14 @@ export function UserItemListView(props: UserItemListViewProps) {
       testId="user-item-list-scroll"
       onRefresh={() => provider.loadDataList({ reset: true })}
       grid={(scrollRef) =>
-        shows && <CustomUserItemList rows={rows} tagKey={String(provider.hashCode())} scrollRef={scrollRef} onEndReached={() => void provider.loadNextDataList()} />
+        shows && (
+          <CustomUserItemList
+            rows={rows}
+            tagKey={String(provider.hashCode())}
+            scrollRef={scrollRef}
+            onEndReached={() => void provider.loadNextDataList()}
+          />
+        )
       }
     />
   );

@@ -12,5 +12,15 @@ export interface UserItemListProps {
 }
 
 export function UserItemList({ rows, tagKey, scrollRef, onEndReached }: UserItemListProps) {
-  return <CustomItemListView items={rows.items} loading={rows.loading} grid tagKey={tagKey} scrollRef={scrollRef} onEndReached={onEndReached} showEmptyBox={false} />;
+  return (
+    <CustomItemListView
+      items={rows.items}
+      loading={rows.loading}
+      grid
+      tagKey={tagKey}
+      scrollRef={scrollRef}
+      onEndReached={onEndReached}
+      showEmptyBox={false}
+    />
+  );
 }

@@ -30,7 +30,16 @@ function FadingBack({ children }: { children: (leaving: boolean) => ReactNode })
   return <>{children(leaving)}</>;
 }
 
-export function UserListFrame({ title, list, onRefresh, onEndReached, animatedBack = false, actions, testId, children }: UserListFrameProps) {
+export function UserListFrame({
+  title,
+  list,
+  onRefresh,
+  onEndReached,
+  animatedBack = false,
+  actions,
+  testId,
+  children,
+}: UserListFrameProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const failure = loadFailure(list);
   const content = (
@@ -51,9 +60,17 @@ export function UserListFrame({ title, list, onRefresh, onEndReached, animatedBa
           data-testid={testId}
           onScroll={(event) => {
             const element = event.currentTarget;
-            if (element.scrollTop > 0 && element.scrollTop + element.clientHeight >= element.scrollHeight - 1) onEndReached?.();
+            if (element.scrollTop > 0 && element.scrollTop + element.clientHeight >= element.scrollHeight - 1)
+              onEndReached?.();
           }}
-          sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain', opacity: leaving ? 0 : 1, transition: `opacity ${FADE_BACK_MS}ms` }}
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            overflowY: 'auto',
+            overscrollBehavior: 'contain',
+            opacity: leaving ? 0 : 1,
+            transition: `opacity ${FADE_BACK_MS}ms`,
+          }}
         >
           {onRefresh === undefined ? (
             content

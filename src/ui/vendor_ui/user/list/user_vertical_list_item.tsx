@@ -53,7 +53,12 @@ export function openUserDetail(navigator: Pick<ZuScreenNavigator, 'push'>, user:
  * A tap on a follow button: the connection first, then the sign-in gate; then the provider shows
  * the flipped value and posts. A tap while the user's request is under way does nothing.
  */
-export async function followTap(context: ZuUiContext, userProvider: UserProvider, user: User, owner: ZuChangeNotifier): Promise<void> {
+export async function followTap(
+  context: ZuUiContext,
+  userProvider: UserProvider,
+  user: User,
+  owner: ZuChangeNotifier,
+): Promise<void> {
   if (userProvider.isFollowPending(user.userId)) return;
   if (!(await Utils.checkInternetConnectivity())) {
     await showErrorMessage(tr('error_dialog__no_internet'));
@@ -61,7 +66,13 @@ export async function followTap(context: ZuUiContext, userProvider: UserProvider
   }
   await Utils.navigateOnUserVerificationView(context, async () => {
     const loginUserId = context.valueHolder()?.loginUserId ?? '';
-    await userProvider.toggleFollow(user, followToggle(followMarks.shown(user).isFollowed), owner, loginUserId, AppLocalization.instance.locale.languageCode);
+    await userProvider.toggleFollow(
+      user,
+      followToggle(followMarks.shown(user).isFollowed),
+      owner,
+      loginUserId,
+      AppLocalization.instance.locale.languageCode,
+    );
   });
 }
 
@@ -70,7 +81,17 @@ function displayName(user: User): string {
   return name === '' ? tr('default__user_name') : (name ?? '');
 }
 
-function FollowButton({ user, owner, fullWidth, light }: { user: User; owner: ZuChangeNotifier | undefined; fullWidth?: boolean; light?: boolean }) {
+function FollowButton({
+  user,
+  owner,
+  fullWidth,
+  light,
+}: {
+  user: User;
+  owner: ZuChangeNotifier | undefined;
+  fullWidth?: boolean;
+  light?: boolean;
+}) {
   const userProvider = useZuProviderSilently(UserProvider);
   const context = useZuUiContext();
   const followed = useOverlaid(followMarks, user).isFollowed === '1';
@@ -109,14 +130,33 @@ export function UserVerticalListItem({ user, index = 0, isLoading, owner }: User
     <Box
       data-testid="user-row"
       data-user-id={user.userId ?? ''}
-      sx={{ ...rowEntranceSx(index), display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1, borderBottom: 1, borderColor: 'divider' }}
+      sx={{
+        ...rowEntranceSx(index),
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.5,
+        px: 2,
+        py: 1,
+        borderBottom: 1,
+        borderColor: 'divider',
+      }}
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <ButtonBase onClick={open} sx={{ width: '100%', minWidth: 0, justifyContent: 'flex-start', gap: 1.5, textAlign: 'start' }}>
+        <ButtonBase
+          onClick={open}
+          sx={{ width: '100%', minWidth: 0, justifyContent: 'flex-start', gap: 1.5, textAlign: 'start' }}
+        >
           <Box sx={{ width: 48, height: 48, flexShrink: 0 }}>
             <ZuNetworkCircleImageForUser imagePath={user.userCoverPhoto ?? ''} alt="" />
           </Box>
-          <Box sx={{ minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: address === '' ? 'center' : 'space-between' }}>
+          <Box
+            sx={{
+              minWidth: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: address === '' ? 'center' : 'space-between',
+            }}
+          >
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0 }}>
               <Typography noWrap sx={{ fontWeight: 600 }}>
                 {displayName(user)}
@@ -162,7 +202,16 @@ export function TopSellerListItem({ user, index = 0, isLoading, owner, width }: 
     <Box
       data-testid="top-seller-card"
       data-user-id={user.userId ?? ''}
-      sx={{ ...rowEntranceSx(index), width: width ?? '100%', flexShrink: 0, boxSizing: 'border-box', border: 1, borderColor: 'divider', borderRadius: 2, p: 1 }}
+      sx={{
+        ...rowEntranceSx(index),
+        width: width ?? '100%',
+        flexShrink: 0,
+        boxSizing: 'border-box',
+        border: 1,
+        borderColor: 'divider',
+        borderRadius: 2,
+        p: 1,
+      }}
     >
       <ButtonBase onClick={open} sx={{ width: '100%', justifyContent: 'flex-start', gap: 1, textAlign: 'start' }}>
         <Box sx={{ position: 'relative', width: 44, height: 44, flexShrink: 0 }}>
@@ -197,7 +246,11 @@ export function TopSellerListItem({ user, index = 0, isLoading, owner, width }: 
           </IconButton>
         )}
         {contacts.mailto !== undefined && (
-          <IconButton size="small" aria-label={tr('top_rated_seller__email')} onClick={() => void openAddress(contacts.mailto)}>
+          <IconButton
+            size="small"
+            aria-label={tr('top_rated_seller__email')}
+            onClick={() => void openAddress(contacts.mailto)}
+          >
             <EmailIcon fontSize="small" />
           </IconButton>
         )}

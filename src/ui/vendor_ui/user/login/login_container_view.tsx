@@ -43,7 +43,12 @@ export function useSignInBack(forced: (() => Promise<void>) | undefined): boolea
 
 /** The question a forced sign-in asks on back; OK ends the app. */
 export async function askToQuit(leaveHistory: () => void): Promise<void> {
-  const quit = await showConfirmDialog({ title: tr('Confirm'), description: tr('home__quit_dialog_description'), cancel: tr('dialog__cancel'), ok: tr('dialog__ok') });
+  const quit = await showConfirmDialog({
+    title: tr('Confirm'),
+    description: tr('home__quit_dialog_description'),
+    cancel: tr('dialog__cancel'),
+    ok: tr('dialog__ok'),
+  });
   if (quit) await quitApp(leaveHistory);
 }
 

@@ -8,14 +8,15 @@ import { CustomLoginView } from '../../../custom_ui/user/login/login_view';
 import { CustomRegisterView } from '../../../custom_ui/user/register/register_view';
 import { whenIdle } from '#/core/vendor/db/common/zu_idle';
 
-
 afterEach(() => cleanup());
 
 const box = (testId: string) => screen.getByTestId(testId) as HTMLInputElement;
 
 describe('the sign-in form', () => {
   it('fills the remembered boxes once and never over what the user typed', async () => {
-    const scope = await renderOverDemo(createDemoBackend(), <CustomLoginView />, { settings: { userEmail: 'ann@x.io', userPassword: 'secret-1' } });
+    const scope = await renderOverDemo(createDemoBackend(), <CustomLoginView />, {
+      settings: { userEmail: 'ann@x.io', userPassword: 'secret-1' },
+    });
     await waitFor(() => expect(box('login-identifier').value).toBe('ann@x.io'));
     expect(box('login-password').value).toBe('secret-1');
     fireEvent.change(box('login-identifier'), { target: { value: 'bob@x.io' } });
@@ -26,19 +27,29 @@ describe('the sign-in form', () => {
   it.each([
     ['none', {}, []],
     ['only Facebook', { showFacebookLogin: true }, ['login__or', 'login__fb_signin']],
-    ['all three, in order', { showFacebookLogin: true, showGoogleLogin: true, showPhoneLogin: true }, ['login__or', 'login__phone_signin', 'login__google_signin', 'login__fb_signin']],
+    [
+      'all three, in order',
+      { showFacebookLogin: true, showGoogleLogin: true, showPhoneLogin: true },
+      ['login__or', 'login__phone_signin', 'login__google_signin', 'login__fb_signin'],
+    ],
   ])('second ways: %s', async (_name, settings, shown) => {
     await renderOverDemo(createDemoBackend(), <CustomLoginView />, { settings });
     await screen.findByTestId('login-view');
     const texts = Array.from(screen.getByTestId('login-view').querySelectorAll('button, [role="separator"]'))
       .map((node) => node.textContent?.trim() ?? '')
-      .filter((text) => ['login__or', 'login__phone_signin', 'login__google_signin', 'login__fb_signin'].some((key) => text === tr(key)));
+      .filter((text) =>
+        ['login__or', 'login__phone_signin', 'login__google_signin', 'login__fb_signin'].some(
+          (key) => text === tr(key),
+        ),
+      );
     expect(texts).toEqual(shown.map((key) => tr(key)));
   });
 
   it('as a panel, every link goes to its callback and nothing is pushed', async () => {
     const callbacks = { onRegister: vi.fn(), onForgotPassword: vi.fn(), onPhoneSignIn: vi.fn() };
-    const scope = await renderOverDemo(createDemoBackend(), <CustomLoginView {...callbacks} />, { settings: { showPhoneLogin: true } });
+    const scope = await renderOverDemo(createDemoBackend(), <CustomLoginView {...callbacks} />, {
+      settings: { showPhoneLogin: true },
+    });
     fireEvent.click(await screen.findByText(tr('login__sign_up')));
     fireEvent.click(screen.getByText(tr('login__forgot_password')));
     fireEvent.click(screen.getByText(tr('login__phone_signin')));
@@ -51,7 +62,9 @@ describe('the sign-in form', () => {
   it('as a route, the links open their screens: on top when sign-in is forced', async () => {
     const scope = await renderOverDemo(createDemoBackend(), <CustomLoginView />, { settings: { isForceLogin: true } });
     fireEvent.click(await screen.findByText(tr('login__sign_up')));
-    await waitFor(() => expect(scope.navigator.pushed.map((entry) => entry.name)).toEqual(['/user_register_container']));
+    await waitFor(() =>
+      expect(scope.navigator.pushed.map((entry) => entry.name)).toEqual(['/user_register_container']),
+    );
   });
 
   it('a tap while the sign-in runs starts nothing more', async () => {
@@ -71,7 +84,9 @@ describe('the sign-in form', () => {
 
 describe('the registration form', () => {
   it('fills the pending values once; the user-name box keeps its text', async () => {
-    const scope = await renderOverDemo(createDemoBackend(), <CustomRegisterView />, { settings: { userNameToVerify: 'Ann', userEmailToVerify: 'ann@x.io', userPasswordToVerify: 'pend-1' } });
+    const scope = await renderOverDemo(createDemoBackend(), <CustomRegisterView />, {
+      settings: { userNameToVerify: 'Ann', userEmailToVerify: 'ann@x.io', userPasswordToVerify: 'pend-1' },
+    });
     await waitFor(() => expect(box('register-name').value).toBe('Ann'));
     expect(box('register-user-name').value).toBe('Ann');
     expect(box('register-email').value).toBe('ann@x.io');

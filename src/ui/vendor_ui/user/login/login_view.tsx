@@ -58,7 +58,12 @@ export interface LoginViewProps {
 }
 
 /** A route-mode sign-in: the route closes with the user, or the next start screen replaces it. */
-export function leaveAfterSignIn(navigator: UserScreenNavigator, holder: ZuValueHolder | undefined, user: User, variant: 'login' | 'register' | 'phoneCode'): void {
+export function leaveAfterSignIn(
+  navigator: UserScreenNavigator,
+  holder: ZuValueHolder | undefined,
+  user: User,
+  variant: 'login' | 'register' | 'phoneCode',
+): void {
   const next = afterSignInRoute(holder, variant);
   if ('pop' in next) navigator.pop(user);
   else void navigator.replace(next.replace);
@@ -73,8 +78,19 @@ export function RememberMeCheckBoxWidget() {
   };
   return (
     <Box sx={{ display: 'flex', alignItems: 'center' }}>
-      <Checkbox checked={checked} onChange={(event) => set(event.target.checked)} slotProps={{ input: { 'aria-labelledby': 'login-remember-me' } as never }} size="small" data-testid="remember-me" />
-      <Typography id="login-remember-me" variant="body2" onClick={() => set(!checked)} sx={{ cursor: 'pointer', userSelect: 'none' }}>
+      <Checkbox
+        checked={checked}
+        onChange={(event) => set(event.target.checked)}
+        slotProps={{ input: { 'aria-labelledby': 'login-remember-me' } as never }}
+        size="small"
+        data-testid="remember-me"
+      />
+      <Typography
+        id="login-remember-me"
+        variant="body2"
+        onClick={() => set(!checked)}
+        sx={{ cursor: 'pointer', userSelect: 'none' }}
+      >
         {tr('login__remember_me')}
       </Typography>
     </Box>
@@ -100,11 +116,26 @@ function LoginForm(props: LoginViewProps) {
         <RememberMeCheckBoxWidget />
         <CustomForgotPasswordTextWidget onForgotPassword={props.onForgotPassword} />
       </Box>
-      <CustomLoginButton identifier={identifier} password={password} onSignInSuccess={props.onSignInSuccess} callBackAfterLoginSuccess={callBackAfterLoginSuccess} />
+      <CustomLoginButton
+        identifier={identifier}
+        password={password}
+        onSignInSuccess={props.onSignInSuccess}
+        callBackAfterLoginSuccess={callBackAfterLoginSuccess}
+      />
       {(phone || google || facebook) && <CustomDividerORWidget />}
       {phone && <CustomLoginWithPhoneWidget onPhoneSignIn={props.onPhoneSignIn} />}
-      {google && <CustomLoginWithGoogleWidget onGoogleSignInSuccess={props.onGoogleSignInSuccess} callBackAfterLoginSuccess={callBackAfterLoginSuccess} />}
-      {facebook && <CustomLoginWithFbWidget onFacebookSignInSuccess={props.onFacebookSignInSuccess} callBackAfterLoginSuccess={callBackAfterLoginSuccess} />}
+      {google && (
+        <CustomLoginWithGoogleWidget
+          onGoogleSignInSuccess={props.onGoogleSignInSuccess}
+          callBackAfterLoginSuccess={callBackAfterLoginSuccess}
+        />
+      )}
+      {facebook && (
+        <CustomLoginWithFbWidget
+          onFacebookSignInSuccess={props.onFacebookSignInSuccess}
+          callBackAfterLoginSuccess={callBackAfterLoginSuccess}
+        />
+      )}
       <CustomGoToRegisterTextWidget onRegister={props.onRegister} />
     </UserForm>
   );

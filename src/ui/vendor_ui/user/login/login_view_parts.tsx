@@ -30,7 +30,11 @@ import {
 import { UserFormButton, UserPasswordBox, UserTextBox } from '../common/user_fields';
 
 /** Opens a link's route: on top when sign-in is forced (the form stays below), else in its place. */
-export function openFromSignIn(navigator: UserScreenNavigator, holder: ZuValueHolder | undefined, route: PlainRouteName): void {
+export function openFromSignIn(
+  navigator: UserScreenNavigator,
+  holder: ZuValueHolder | undefined,
+  route: PlainRouteName,
+): void {
   if (holder?.isForceLogin === true) void navigator.push(route);
   else void navigator.replace(route);
 }
@@ -51,20 +55,42 @@ export function useFillOnce(controller: TextEditingController, value: string | u
 export function LoginEmailTextBox({ controller }: { controller: TextEditingController }) {
   const holder = useZuValueHolder();
   useFillOnce(controller, holder?.userEmail);
-  return <UserTextBox controller={controller} label={tr('login_username_email_phone')} hint={tr('login_username_email_phone_hint')} keyboard="email" testId="login-identifier" />;
+  return (
+    <UserTextBox
+      controller={controller}
+      label={tr('login_username_email_phone')}
+      hint={tr('login_username_email_phone_hint')}
+      keyboard="email"
+      testId="login-identifier"
+    />
+  );
 }
 
 export function LoginPasswordTextBox({ controller }: { controller: TextEditingController }) {
   const holder = useZuValueHolder();
   useFillOnce(controller, holder?.userPassword);
-  return <UserPasswordBox controller={controller} label={tr('password')} hint={tr('login__password')} testId="login-password" />;
+  return (
+    <UserPasswordBox
+      controller={controller}
+      label={tr('password')}
+      hint={tr('login__password')}
+      testId="login-password"
+    />
+  );
 }
 
 export function ForgotPasswordTextWidget({ onForgotPassword }: { onForgotPassword?: (() => void) | undefined }) {
   const navigator = useUserScreenNavigator();
   const current = useCurrentValueHolder();
   return (
-    <ButtonBase onClick={() => (onForgotPassword !== undefined ? onForgotPassword() : openFromSignIn(navigator, current(), '/user_forgot_password_container'))} sx={{ px: 1, minHeight: 40 }}>
+    <ButtonBase
+      onClick={() =>
+        onForgotPassword !== undefined
+          ? onForgotPassword()
+          : openFromSignIn(navigator, current(), '/user_forgot_password_container')
+      }
+      sx={{ px: 1, minHeight: 40 }}
+    >
       <Typography component="span" variant="body2" sx={{ color: 'primary.main', fontWeight: 500 }}>
         {tr('login__forgot_password')}
       </Typography>
@@ -90,7 +116,14 @@ export function LoginButton(props: {
       if (provider.isRememberMe) await provider.replaceUserInfo(identifier.trim(), password);
       // The connection is tested before the sign-in's own code is fetched.
       if (!(await connectedOrSay())) return;
-      return provider.loginWithEmailId(context, identifier.trim(), password, props.onSignInSuccess, props.callBackAfterLoginSuccess, currentLanguageCode());
+      return provider.loginWithEmailId(
+        context,
+        identifier.trim(),
+        password,
+        props.onSignInSuccess,
+        props.callBackAfterLoginSuccess,
+        currentLanguageCode(),
+      );
     });
   return (
     <UserFormButton>
@@ -137,7 +170,15 @@ function ProviderButton(props: { title: string; icon: ReactNode; onPressed: () =
       <ButtonBase
         onClick={props.onPressed}
         data-testid={props.testId}
-        sx={{ width: '100%', height: 40, gap: 1, border: `1px solid`, borderColor: 'divider', borderRadius: '4px', bgcolor: 'background.paper' }}
+        sx={{
+          width: '100%',
+          height: 40,
+          gap: 1,
+          border: `1px solid`,
+          borderColor: 'divider',
+          borderRadius: '4px',
+          bgcolor: 'background.paper',
+        }}
       >
         {props.icon}
         <Typography component="span" variant="body2" sx={{ fontWeight: 500 }}>
@@ -148,7 +189,10 @@ function ProviderButton(props: { title: string; icon: ReactNode; onPressed: () =
   );
 }
 
-export function LoginWithGoogleWidget(props: { onGoogleSignInSuccess?: ((userId: string) => void) | undefined; callBackAfterLoginSuccess: (user: User) => void }) {
+export function LoginWithGoogleWidget(props: {
+  onGoogleSignInSuccess?: ((userId: string) => void) | undefined;
+  callBackAfterLoginSuccess: (user: User) => void;
+}) {
   const provider = useOwnUserProvider();
   const context = useSignInContext();
   const guard = useTapGuard();
@@ -157,12 +201,26 @@ export function LoginWithGoogleWidget(props: { onGoogleSignInSuccess?: ((userId:
       testId="login-google"
       title={tr('login__google_signin')}
       icon={<img src="assets/images/google_logo.png" width={20} height={20} alt="" />}
-      onPressed={() => guard(async () => (await providerSignInMayStart(provider)) && provider.loginWithGoogleId(context, props.onGoogleSignInSuccess, props.callBackAfterLoginSuccess, currentLanguageCode()))}
+      onPressed={() =>
+        guard(
+          async () =>
+            (await providerSignInMayStart(provider)) &&
+            provider.loginWithGoogleId(
+              context,
+              props.onGoogleSignInSuccess,
+              props.callBackAfterLoginSuccess,
+              currentLanguageCode(),
+            ),
+        )
+      }
     />
   );
 }
 
-export function LoginWithFbWidget(props: { onFacebookSignInSuccess?: ((userId: string) => void) | undefined; callBackAfterLoginSuccess: (user: User) => void }) {
+export function LoginWithFbWidget(props: {
+  onFacebookSignInSuccess?: ((userId: string) => void) | undefined;
+  callBackAfterLoginSuccess: (user: User) => void;
+}) {
   const provider = useOwnUserProvider();
   const context = useSignInContext();
   const guard = useTapGuard();
@@ -171,7 +229,18 @@ export function LoginWithFbWidget(props: { onFacebookSignInSuccess?: ((userId: s
       testId="login-facebook"
       title={tr('login__fb_signin')}
       icon={<FacebookIcon sx={{ color: '#1877F2' }} fontSize="small" />}
-      onPressed={() => guard(async () => (await providerSignInMayStart(provider)) && provider.loginWithFacebookId(context, props.onFacebookSignInSuccess, props.callBackAfterLoginSuccess, currentLanguageCode()))}
+      onPressed={() =>
+        guard(
+          async () =>
+            (await providerSignInMayStart(provider)) &&
+            provider.loginWithFacebookId(
+              context,
+              props.onFacebookSignInSuccess,
+              props.callBackAfterLoginSuccess,
+              currentLanguageCode(),
+            ),
+        )
+      }
     />
   );
 }
@@ -179,7 +248,8 @@ export function LoginWithFbWidget(props: { onFacebookSignInSuccess?: ((userId: s
 export function GoToRegisterTextWidget({ onRegister }: { onRegister?: (() => void) | undefined }) {
   const navigator = useUserScreenNavigator();
   const current = useCurrentValueHolder();
-  const tap = () => (onRegister !== undefined ? onRegister() : openFromSignIn(navigator, current(), '/user_register_container'));
+  const tap = () =>
+    onRegister !== undefined ? onRegister() : openFromSignIn(navigator, current(), '/user_register_container');
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', mx: 2, mt: 2 }}>
       <ButtonBase onClick={tap} sx={{ minHeight: 40 }}>

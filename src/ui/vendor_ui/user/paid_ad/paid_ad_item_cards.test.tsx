@@ -34,9 +34,12 @@ function promotion(fields: Record<string, unknown>, item: Record<string, unknown
 }
 
 function show(paidAdItem: PaidAdItem, values: Record<string, unknown> = {}, isLoading = false) {
-  return renderInScope(<CustomPaidAdItemVerticalListItem paidAdItem={paidAdItem} tagKey="7" index={0} isLoading={isLoading} />, {
-    values: new TestValues({ priceType: 'NORMAL_PRICE', ...values }),
-  });
+  return renderInScope(
+    <CustomPaidAdItemVerticalListItem paidAdItem={paidAdItem} tagKey="7" index={0} isLoading={isLoading} />,
+    {
+      values: new TestValues({ priceType: 'NORMAL_PRICE', ...values }),
+    },
+  );
 }
 
 describe('promoted item card', () => {
@@ -56,7 +59,9 @@ describe('promoted item card', () => {
     ['1200', '##0', '$ 1200'],
   ])('an amount %s is written in the configured format %s: %s', (amount, priceFormat, shown) => {
     show(promotion({ amount }), { priceFormat });
-    const row = screen.getByText((_content, node) => node?.tagName === 'P' && (node.textContent ?? '').startsWith(tr('profile__amount')));
+    const row = screen.getByText(
+      (_content, node) => node?.tagName === 'P' && (node.textContent ?? '').startsWith(tr('profile__amount')),
+    );
     expect(row.textContent).toBe(`${tr('profile__amount')} : ${shown}`);
   });
 
@@ -65,21 +70,36 @@ describe('promoted item card', () => {
     ['NO_PRICE', undefined],
   ])('price mode %s: amount row %s', (priceType, text) => {
     show(promotion({}), { priceType });
-    const row = screen.queryByText((_content, node) => node?.tagName === 'P' && (node.textContent ?? '').startsWith(tr('profile__amount')));
+    const row = screen.queryByText(
+      (_content, node) => node?.tagName === 'P' && (node.textContent ?? '').startsWith(tr('profile__amount')),
+    );
     expect(row?.textContent).toBe(text);
     expect(screen.getByText((content) => content.startsWith(`${tr('profile__start_date')} : `))).toBeTruthy();
   });
 
   it('an empty end leaves the end row with its label only; the township name shows only when it has one', () => {
     show(promotion({ end_timestamp: '' }), { isSubLocation: '1' });
-    expect(screen.getByText((_content, node) => node?.tagName === 'P' && node.textContent === `${tr('profile__end_date')} : `)).toBeTruthy();
+    expect(
+      screen.getByText(
+        (_content, node) => node?.tagName === 'P' && node.textContent === `${tr('profile__end_date')} : `,
+      ),
+    ).toBeTruthy();
     expect(screen.getByText('Austin')).toBeTruthy();
   });
 
   it('a tap opens the item with the list’s hero tags; a placeholder opens nothing', () => {
     const { navigator } = show(promotion({}));
     fireEvent.click(screen.getByTestId('paid-ad-card'));
-    expect(navigator.pushed).toEqual([{ name: '/ProductDetail', argument: new ProductDetailIntentHolder({ productId: '42', heroTagImage: '742_image', heroTagTitle: '742_title' }) }]);
+    expect(navigator.pushed).toEqual([
+      {
+        name: '/ProductDetail',
+        argument: new ProductDetailIntentHolder({
+          productId: '42',
+          heroTagImage: '742_image',
+          heroTagTitle: '742_title',
+        }),
+      },
+    ]);
     cleanup();
     const again = show(promotion({}), {}, true);
     expect(screen.getByTestId('paid-ad-placeholder')).toBeTruthy();

@@ -44,7 +44,17 @@ function AmountRow({ paidAdItem, holder }: { paidAdItem: PaidAdItem; holder: ZuV
   return <Typography variant="body2">{label}</Typography>;
 }
 
-function CardContent({ paidAdItem, tagKey, photoHeight, thumbnail }: { paidAdItem: PaidAdItem; tagKey: string; photoHeight: number; thumbnail: string }) {
+function CardContent({
+  paidAdItem,
+  tagKey,
+  photoHeight,
+  thumbnail,
+}: {
+  paidAdItem: PaidAdItem;
+  tagKey: string;
+  photoHeight: number;
+  thumbnail: string;
+}) {
   const navigator = useZuNavigator();
   const holder = useZuValueHolder();
   const item = paidAdItem.item ?? new Product();
@@ -53,14 +63,38 @@ function CardContent({ paidAdItem, tagKey, photoHeight, thumbnail }: { paidAdIte
   const open = () => openItemDetail(navigator, item, tagKey, false);
   const shopLine = (item.vendorUser?.id ?? '') !== '' && holder?.vendorFeatureSetting === '1';
   return (
-    <ButtonBase onClick={open} data-testid="paid-ad-card" data-paid-status={paidAdItem.paidStatus ?? ''} sx={{ display: 'block', width: '100%', textAlign: 'start', borderRadius: 2 }}>
+    <ButtonBase
+      onClick={open}
+      data-testid="paid-ad-card"
+      data-paid-status={paidAdItem.paidStatus ?? ''}
+      sx={{ display: 'block', width: '100%', textAlign: 'start', borderRadius: 2 }}
+    >
       <Box sx={{ position: 'relative', height: photoHeight, borderRadius: 2, overflow: 'hidden' }}>
-        <ZuNetworkImage photo={item.defaultPhoto} thumbnailSize={thumbnail} heroTag={`${tagKey}${id}_image`} fit="cover" alt="" />
+        <ZuNetworkImage
+          photo={item.defaultPhoto}
+          thumbnailSize={thumbnail}
+          heroTag={`${tagKey}${id}_image`}
+          fit="cover"
+          alt=""
+        />
         {chip !== undefined && (
           <Box
             data-testid="paid-ad-chip"
             // A label longer than the photo is wide wraps inside the chip, which grows with it.
-            sx={{ position: 'absolute', top: 6, left: 6, maxWidth: 'calc(100% - 12px)', boxSizing: 'border-box', minHeight: 25, px: 1, py: 0.25, display: 'flex', alignItems: 'center', borderRadius: 1, bgcolor: ZuColors[chip.colour].css }}
+            sx={{
+              position: 'absolute',
+              top: 6,
+              left: 6,
+              maxWidth: 'calc(100% - 12px)',
+              boxSizing: 'border-box',
+              minHeight: 25,
+              px: 1,
+              py: 0.25,
+              display: 'flex',
+              alignItems: 'center',
+              borderRadius: 1,
+              bgcolor: ZuColors[chip.colour].css,
+            }}
           >
             {/* Dark text: light text on these mid-tone state colours cannot be read well enough. */}
             <Typography variant="caption" sx={{ color: ZuColors.achromatic900.css, fontWeight: 600 }}>
@@ -71,14 +105,21 @@ function CardContent({ paidAdItem, tagKey, photoHeight, thumbnail }: { paidAdIte
       </Box>
       <Box sx={{ p: 1, display: 'flex', flexDirection: 'column', gap: 0.25 }}>
         <AmountRow paidAdItem={paidAdItem} holder={holder} />
-        <Typography noWrap variant="body2">{`${tr('profile__start_date')} : ${Utils.changeTimeStampToStandardDateTimeFormat(paidAdItem.startTimeStamp ?? '')}`}</Typography>
-        <Typography noWrap variant="body2">{`${tr('profile__end_date')} : ${Utils.changeTimeStampToStandardDateTimeFormat(paidAdItem.endTimeStamp ?? '')}`}</Typography>
+        <Typography
+          noWrap
+          variant="body2"
+        >{`${tr('profile__start_date')} : ${Utils.changeTimeStampToStandardDateTimeFormat(paidAdItem.startTimeStamp ?? '')}`}</Typography>
+        <Typography
+          noWrap
+          variant="body2"
+        >{`${tr('profile__end_date')} : ${Utils.changeTimeStampToStandardDateTimeFormat(paidAdItem.endTimeStamp ?? '')}`}</Typography>
         <Typography noWrap sx={{ fontWeight: 700 }}>
           {item.title ?? ''}
         </Typography>
         <CustomProductPriceWidget product={item} tagKey={tagKey} />
         {holder !== undefined && <LocationRow item={item} valueHolder={holder} />}
-        {holder?.isShowOwnerInfo === true && (shopLine ? <CustomProductShopOwnerInfoWidget product={item} tagKey={tagKey} /> : <OwnerLine item={item} />)}
+        {holder?.isShowOwnerInfo === true &&
+          (shopLine ? <CustomProductShopOwnerInfoWidget product={item} tagKey={tagKey} /> : <OwnerLine item={item} />)}
       </Box>
     </ButtonBase>
   );

@@ -26,7 +26,13 @@ export function PaidAdItemList({ provider }: PaidAdItemListProps) {
     return (
       <>
         {Array.from({ length: holder?.loadingShimmerItemCount ?? 0 }, (_, index) => (
-          <CustomPaidAdItemVerticalListItem key={index} paidAdItem={new PaidAdItem()} tagKey={tagKey} index={index} isLoading />
+          <CustomPaidAdItemVerticalListItem
+            key={index}
+            paidAdItem={new PaidAdItem()}
+            tagKey={tagKey}
+            index={index}
+            isLoading
+          />
         ))}
       </>
     );
@@ -35,7 +41,13 @@ export function PaidAdItemList({ provider }: PaidAdItemListProps) {
   return (
     <>
       {rows.map((row, index) => (
-        <CustomPaidAdItemVerticalListItem key={row.id ?? index} paidAdItem={row} tagKey={tagKey} index={index} isLoading={false} />
+        <CustomPaidAdItemVerticalListItem
+          key={row.id ?? index}
+          paidAdItem={row}
+          tagKey={tagKey}
+          index={index}
+          isLoading={false}
+        />
       ))}
     </>
   );

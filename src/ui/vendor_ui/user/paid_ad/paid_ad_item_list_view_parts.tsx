@@ -14,7 +14,9 @@ export function PaidAdItemListView(_props: { animationController?: unknown }) {
   const values = useZuValueHolderSource();
   const { provider } = useScreenProviders({
     provider: readied(paidAdItemProviderRow, (made) => {
-      void made.loadDataList({ requestPathHolder: requestPath(values.current(), {}, { login: 'stored', token: true, language: false }) });
+      void made.loadDataList({
+        requestPathHolder: requestPath(values.current(), {}, { login: 'stored', token: true, language: false }),
+      });
     }),
   });
   const shows = provider.hasData || provider.dataList.status === ZuStatus.BLOCK_LOADING;

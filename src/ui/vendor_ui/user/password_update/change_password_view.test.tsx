@@ -9,7 +9,6 @@ import { LocalAuthService } from '#/platform/auth/local_auth_service';
 import { renderOverDemo } from '../../common/demo_scope.fixtures';
 import { CustomChangePasswordView } from '../../../custom_ui/user/password_update/change_password_view';
 
-
 afterEach(() => {
   cleanup();
   setAuthService(undefined);
@@ -24,7 +23,9 @@ describe('the change of password', () => {
     const auth = new LocalAuthService(`zu_local_auth_change_${Date.now()}`);
     await auth.createUserWithEmailAndPassword('emmacarter@corvelle.example', 'corvelle-demo');
     setAuthService(auth);
-    const scope = await renderOverDemo(backend, <CustomChangePasswordView />, { settings: { loginUserId: '1', headerToken: 'device-1' } });
+    const scope = await renderOverDemo(backend, <CustomChangePasswordView />, {
+      settings: { loginUserId: '1', headerToken: 'device-1' },
+    });
     await screen.findByTestId('old-password');
     type('old-password', 'corvelle-demo');
     type('new-password', 'fresh-pass');
@@ -44,6 +45,8 @@ describe('the change of password', () => {
       old_password: 'corvelle-demo',
     });
     await waitFor(() => expect((screen.getByTestId('old-password') as HTMLInputElement).value).toBe(''));
-    expect((await auth.signInWithEmailAndPassword('emmacarter@corvelle.example', 'fresh-pass')).email).toBe('emmacarter@corvelle.example');
+    expect((await auth.signInWithEmailAndPassword('emmacarter@corvelle.example', 'fresh-pass')).email).toBe(
+      'emmacarter@corvelle.example',
+    );
   });
 });

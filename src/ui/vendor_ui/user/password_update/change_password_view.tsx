@@ -12,14 +12,36 @@ import { type PasswordBoxes } from './change_password_view_parts';
 export { PwdChangeSaveButton } from './change_password_view_parts';
 
 function ChangePasswordForm({ leaving }: { leaving: boolean }) {
-  const [boxes] = useState<PasswordBoxes>(() => ({ old: new TextEditingController(), password: new TextEditingController(), confirm: new TextEditingController() }));
+  const [boxes] = useState<PasswordBoxes>(() => ({
+    old: new TextEditingController(),
+    password: new TextEditingController(),
+    confirm: new TextEditingController(),
+  }));
   useOwnUserProvider();
   return (
     <UserForm leaving={leaving} testId="change-password-view">
       <ZuHeaderIconAndDynamicTextWidget headerText={tr('forgot_psw__update_password_title')} />
-      <UserPasswordBox controller={boxes.old} label={tr('old_password')} hint={tr('login__password')} note={tr('forgot_psw__length_text')} testId="old-password" />
-      <UserPasswordBox controller={boxes.password} label={tr('change_password__password')} hint={tr('login__password')} note={tr('forgot_psw__length_text')} testId="new-password" />
-      <UserPasswordBox controller={boxes.confirm} label={tr('change_password__confirm_password')} hint={tr('Enter Password')} note={tr('forgot_psw__length_text')} testId="new-password-confirm" />
+      <UserPasswordBox
+        controller={boxes.old}
+        label={tr('old_password')}
+        hint={tr('login__password')}
+        note={tr('forgot_psw__length_text')}
+        testId="old-password"
+      />
+      <UserPasswordBox
+        controller={boxes.password}
+        label={tr('change_password__password')}
+        hint={tr('login__password')}
+        note={tr('forgot_psw__length_text')}
+        testId="new-password"
+      />
+      <UserPasswordBox
+        controller={boxes.confirm}
+        label={tr('change_password__confirm_password')}
+        hint={tr('Enter Password')}
+        note={tr('forgot_psw__length_text')}
+        testId="new-password-confirm"
+      />
       <CustomPwdChangeSaveButton boxes={boxes} />
     </UserForm>
   );

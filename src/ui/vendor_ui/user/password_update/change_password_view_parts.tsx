@@ -38,7 +38,10 @@ export function PwdChangeSaveButton({ boxes }: { boxes: PasswordBoxes }) {
   };
   return (
     <UserFormButton>
-      <ZUButtonWidget title={tr(provider.isLoading ? 'login__loading' : 'change_password__save')} onPressed={() => void tap()} />
+      <ZUButtonWidget
+        title={tr(provider.isLoading ? 'login__loading' : 'change_password__save')}
+        onPressed={() => void tap()}
+      />
     </UserFormButton>
   );
 }

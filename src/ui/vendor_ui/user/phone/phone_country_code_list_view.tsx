@@ -24,8 +24,13 @@ import { useUserScreenNavigator } from '../common/user_screen';
 import { useScreenProviders } from '../../common/use_screen_providers';
 export { CountryCodeItemWidget } from './phone_country_code_list_view_parts';
 
-
-function SearchField(props: { text: string; searching: boolean; onChange: (text: string) => void; onSubmit: () => void; onClear: () => void }) {
+function SearchField(props: {
+  text: string;
+  searching: boolean;
+  onChange: (text: string) => void;
+  onSubmit: () => void;
+  onClear: () => void;
+}) {
   return (
     <Box
       component="form"
@@ -34,14 +39,27 @@ function SearchField(props: { text: string; searching: boolean; onChange: (text:
         event.preventDefault();
         props.onSubmit();
       }}
-      sx={{ flex: 1, height: 44, display: 'flex', alignItems: 'center', borderRadius: '8px', bgcolor: ZuColors.achromatic100.css, pl: 1.5, mr: 1 }}
+      sx={{
+        flex: 1,
+        height: 44,
+        display: 'flex',
+        alignItems: 'center',
+        borderRadius: '8px',
+        bgcolor: ZuColors.achromatic100.css,
+        pl: 1.5,
+        mr: 1,
+      }}
     >
       <InputBase
         value={props.text}
         onChange={(event) => props.onChange(event.target.value)}
         placeholder={tr('home__bottom_app_bar_search')}
         fullWidth
-        inputProps={{ enterKeyHint: 'search', 'aria-label': tr('home__bottom_app_bar_search'), 'data-testid': 'country-code-search' }}
+        inputProps={{
+          enterKeyHint: 'search',
+          'aria-label': tr('home__bottom_app_bar_search'),
+          'data-testid': 'country-code-search',
+        }}
       />
       {props.searching ? (
         <IconButton aria-label={tr('dialog__cancel')} onClick={props.onClear}>
@@ -65,19 +83,34 @@ export function PhoneCountryCodeListView() {
   const [searching, setSearching] = useState(false);
   const { provider } = useScreenProviders({
     provider: readied(phoneCountryCodeProviderRow, (made) => {
-      void made.loadDataList({ requestBodyHolder: made.countryCodeParameterHolder, requestPathHolder: requestPath(values.current(), {}, { language: 'snapshot' }) });
+      void made.loadDataList({
+        requestBodyHolder: made.countryCodeParameterHolder,
+        requestPathHolder: requestPath(values.current(), {}, { language: 'snapshot' }),
+      });
     }),
   });
   useZuListen(provider);
 
   const search = (keyword: string) => {
     provider.setKeyword(keyword);
-    void provider.loadDataList({ requestBodyHolder: provider.countryCodeParameterHolder, requestPathHolder: requestPath(values.current(), {}, { language: false }), reset: true });
+    void provider.loadDataList({
+      requestBodyHolder: provider.countryCodeParameterHolder,
+      requestPathHolder: requestPath(values.current(), {}, { language: false }),
+      reset: true,
+    });
   };
   const records = provider.dataList.data ?? [];
   const failure = failureOf(provider.dataList);
   return (
-    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', opacity: leaving ? 0 : 1, transition: `opacity ${BACK_FADE_MS}ms` }}>
+    <Box
+      sx={{
+        height: '100vh',
+        display: 'flex',
+        flexDirection: 'column',
+        opacity: leaving ? 0 : 1,
+        transition: `opacity ${BACK_FADE_MS}ms`,
+      }}
+    >
       <ZuScreenAppBar
         title=""
         centerTitle={false}
@@ -96,7 +129,10 @@ export function PhoneCountryCodeListView() {
               onClear={() => {
                 setText('');
                 provider.setKeyword('');
-                void provider.loadDataList({ requestBodyHolder: provider.countryCodeParameterHolder, requestPathHolder: requestPath(values.current(), {}, { language: false }) });
+                void provider.loadDataList({
+                  requestBodyHolder: provider.countryCodeParameterHolder,
+                  requestPathHolder: requestPath(values.current(), {}, { language: false }),
+                });
                 setSearching(false);
               }}
             />
@@ -113,7 +149,8 @@ export function PhoneCountryCodeListView() {
             aria-label={tr('phone_country_code__title')}
             onScroll={(event) => {
               const element = event.currentTarget;
-              if (element.scrollTop + element.clientHeight >= element.scrollHeight - 1) void provider.loadNextDataList();
+              if (element.scrollTop + element.clientHeight >= element.scrollHeight - 1)
+                void provider.loadNextDataList();
             }}
             sx={{ height: '100%', overflowY: 'auto' }}
           >
@@ -124,7 +161,12 @@ export function PhoneCountryCodeListView() {
               </Typography>
             )}
             {records.map((code, index) => (
-              <CustomCountryCodeItemWidget key={code.id ?? index} code={code} index={index} onTap={() => navigator.pop(code)} />
+              <CustomCountryCodeItemWidget
+                key={code.id ?? index}
+                code={code}
+                index={index}
+                onTap={() => navigator.pop(code)}
+              />
             ))}
           </Box>
         </ZuPullToRefresh>

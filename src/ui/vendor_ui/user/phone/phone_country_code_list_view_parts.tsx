@@ -7,10 +7,22 @@ import Typography from '@mui/material/Typography';
 import type { PhoneCountryCode } from '#/core/vendor/viewobject/phone_country_code';
 import { rowEntranceSx } from '../../common/row_entrance';
 
-export function CountryCodeItemWidget({ code, index, onTap }: { code: PhoneCountryCode; index: number; onTap: () => void }) {
+export function CountryCodeItemWidget({
+  code,
+  index,
+  onTap,
+}: {
+  code: PhoneCountryCode;
+  index: number;
+  onTap: () => void;
+}) {
   return (
     <Box sx={rowEntranceSx(index)}>
-      <ButtonBase onClick={onTap} data-testid="country-code-row" sx={{ width: '100%', justifyContent: 'space-between', p: 2 }}>
+      <ButtonBase
+        onClick={onTap}
+        data-testid="country-code-row"
+        sx={{ width: '100%', justifyContent: 'space-between', p: 2 }}
+      >
         <Typography component="span" variant="body1">
           {code.countryName ?? ''}
         </Typography>

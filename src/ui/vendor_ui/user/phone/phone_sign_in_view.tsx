@@ -13,7 +13,12 @@ import {
 } from '../../../custom_ui/user/phone/phone_sign_in_view_parts';
 import { OwnUserProvider, UserForm } from '../common/user_screen';
 import { type PhoneSignInViewProps } from './phone_sign_in_view_parts';
-export { PhoneSignUserNameTextBox, PhoneCodeAndNumberRow, PhoneNumTextBox, PhoneSignInButton } from './phone_sign_in_view_parts';
+export {
+  PhoneSignUserNameTextBox,
+  PhoneCodeAndNumberRow,
+  PhoneNumTextBox,
+  PhoneSignInButton,
+} from './phone_sign_in_view_parts';
 export type { PhoneSignInViewProps } from './phone_sign_in_view_parts';
 
 function PhoneSignInForm(props: PhoneSignInViewProps) {

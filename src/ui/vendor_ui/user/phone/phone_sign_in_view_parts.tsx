@@ -26,11 +26,27 @@ export interface PhoneSignInViewProps {
 }
 
 export function PhoneSignUserNameTextBox({ controller }: { controller: TextEditingController }) {
-  return <UserTextBox controller={controller} label={tr('edit_profile__user_name')} hint={tr('register__user_name')} keyboard="email" testId="phone-user-name" />;
+  return (
+    <UserTextBox
+      controller={controller}
+      label={tr('edit_profile__user_name')}
+      hint={tr('register__user_name')}
+      keyboard="email"
+      testId="phone-user-name"
+    />
+  );
 }
 
 /** The dialling-code button and the number field in one outlined row. */
-export function PhoneCodeAndNumberRow(props: { code: string; controller: TextEditingController; onPickCode: () => void; codeWidth: number; radius: number; label: string; numberTestId?: string }) {
+export function PhoneCodeAndNumberRow(props: {
+  code: string;
+  controller: TextEditingController;
+  onPickCode: () => void;
+  codeWidth: number;
+  radius: number;
+  label: string;
+  numberTestId?: string;
+}) {
   const id = useId();
   const text = useControllerText(props.controller);
   const rtl = useTheme().direction === 'rtl';
@@ -39,12 +55,27 @@ export function PhoneCodeAndNumberRow(props: { code: string; controller: TextEdi
       <Typography component="label" htmlFor={id} variant="body2" sx={{ display: 'block', fontWeight: 500, mb: 0.5 }}>
         {props.label}
       </Typography>
-      <Box sx={{ display: 'flex', alignItems: 'center', height: 40, border: `1px solid ${ZuColors.text400.css}`, borderRadius: `${props.radius}px` }}>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          height: 40,
+          border: `1px solid ${ZuColors.text400.css}`,
+          borderRadius: `${props.radius}px`,
+        }}
+      >
         <ButtonBase
           onClick={props.onPickCode}
           aria-label={`${tr('phone_country_code__title')}: ${props.code}`}
           data-testid="phone-code-button"
-          sx={{ width: props.codeWidth, height: 40, flexShrink: 0, borderRight: `1px solid ${ZuColors.text400.css}`, justifyContent: 'space-between', pl: 1 }}
+          sx={{
+            width: props.codeWidth,
+            height: 40,
+            flexShrink: 0,
+            borderRight: `1px solid ${ZuColors.text400.css}`,
+            justifyContent: 'space-between',
+            pl: 1,
+          }}
         >
           <Typography component="span" noWrap variant="body2" sx={{ minWidth: 0 }}>
             {props.code}
@@ -57,7 +88,11 @@ export function PhoneCodeAndNumberRow(props: { code: string; controller: TextEdi
           onChange={(event) => (props.controller.text = event.target.value)}
           placeholder="123456789"
           fullWidth
-          inputProps={{ inputMode: 'tel', dir: rtl ? 'rtl' : 'ltr', 'data-testid': props.numberTestId ?? 'phone-number' }}
+          inputProps={{
+            inputMode: 'tel',
+            dir: rtl ? 'rtl' : 'ltr',
+            'data-testid': props.numberTestId ?? 'phone-number',
+          }}
           sx={{ px: 1.5, '& input::placeholder': { color: ZuColors.text500.css, opacity: 1 } }}
         />
       </Box>
@@ -80,16 +115,34 @@ export function PhoneNumTextBox({ controller }: { controller: TextEditingControl
     const result = await navigator.push('/phoneCountryCode');
     if (result instanceof PhoneCountryCode) provider.setSelectedCountryCode(result.country_code ?? '');
   };
-  return <PhoneCodeAndNumberRow code={provider.selectedCountryCode} controller={controller} onPickCode={() => void pick()} codeWidth={100} radius={4} label={tr('edit_profile__phone')} />;
+  return (
+    <PhoneCodeAndNumberRow
+      code={provider.selectedCountryCode}
+      controller={controller}
+      onPickCode={() => void pick()}
+      codeWidth={100}
+      radius={4}
+      label={tr('edit_profile__phone')}
+    />
+  );
 }
 
-export function PhoneSignInButton(props: { userName: TextEditingController; number: TextEditingController; onCodeSent?: PhoneSignInViewProps['onCodeSent'] }) {
+export function PhoneSignInButton(props: {
+  userName: TextEditingController;
+  number: TextEditingController;
+  onCodeSent?: PhoneSignInViewProps['onCodeSent'];
+}) {
   const provider = useOwnUserProvider();
   const navigator = useUserScreenNavigator();
   const guard = useTapGuard();
   const tap = () =>
     guard(async () => {
-      const agreed = await showConfirmDialog({ title: tr('confirm_dialog__confirmation'), description: tr('phone_signin_confirmation'), cancel: tr('dialog__cancel'), ok: tr('logout_dialog__confirm') });
+      const agreed = await showConfirmDialog({
+        title: tr('confirm_dialog__confirmation'),
+        description: tr('phone_signin_confirmation'),
+        cancel: tr('dialog__cancel'),
+        ok: tr('logout_dialog__confirm'),
+      });
       if (!agreed) return;
       const userName = props.userName.text;
       const number = props.number.text;
@@ -102,7 +155,11 @@ export function PhoneSignInButton(props: { userName: TextEditingController; numb
       if (verificationId === undefined) return;
       const phone = phoneJoined(code, number);
       if (props.onCodeSent !== undefined) props.onCodeSent(userName, phone, verificationId);
-      else void navigator.replaceHandingOn('/user_phone_verify_container', new VerifyPhoneIntentHolder({ userName, phoneNumber: phone, phoneId: verificationId }));
+      else
+        void navigator.replaceHandingOn(
+          '/user_phone_verify_container',
+          new VerifyPhoneIntentHolder({ userName, phoneNumber: phone, phoneId: verificationId }),
+        );
     });
   return (
     <UserFormButton>

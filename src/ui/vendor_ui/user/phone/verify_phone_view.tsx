@@ -13,7 +13,12 @@ export function VerifyPhoneContainerView(props: { userName: string; phoneNumber:
   const leaving = useAnimatedBack(true);
   return (
     <UserContainer title={tr('home_verify_phone')}>
-      <CustomVerifyPhoneView userName={props.userName} phone={props.phoneNumber} verificationId={props.phoneId} leaving={leaving} />
+      <CustomVerifyPhoneView
+        userName={props.userName}
+        phone={props.phoneNumber}
+        verificationId={props.phoneId}
+        leaving={leaving}
+      />
     </UserContainer>
   );
 }

@@ -36,7 +36,13 @@ function VerifyPhoneForm(props: VerifyPhoneViewProps) {
       <Typography variant="body2" component="p" sx={{ mx: 2, mb: 2, textAlign: 'center' }}>
         {tr('phone_signin__otp_request')}
       </Typography>
-      <CustomVerificationInPhoneVerifyWidget userName={props.userName} phone={props.phone} verificationId={verificationId} onSignedIn={props.onSignedIn} onResent={setVerificationId} />
+      <CustomVerificationInPhoneVerifyWidget
+        userName={props.userName}
+        phone={props.phone}
+        verificationId={verificationId}
+        onSignedIn={props.onSignedIn}
+        onResent={setVerificationId}
+      />
       <CustomBackToLoginInVerifyWidget onBackToLogin={props.onBackToLogin} />
     </UserForm>
   );

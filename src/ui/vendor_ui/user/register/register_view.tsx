@@ -36,7 +36,12 @@ export interface RegisterViewProps {
 function RegisterForm(props: RegisterViewProps) {
   const navigator = useUserScreenNavigator();
   const current = useCurrentValueHolder();
-  const [boxes] = useState(() => ({ name: new TextEditingController(), userName: new TextEditingController(), email: new TextEditingController(), password: new TextEditingController() }));
+  const [boxes] = useState(() => ({
+    name: new TextEditingController(),
+    userName: new TextEditingController(),
+    email: new TextEditingController(),
+    password: new TextEditingController(),
+  }));
   return (
     <UserForm leaving={props.leaving} testId="register-view">
       <ZuHeaderIconAndDynamicTextWidget headerText={tr('login__sign_up')} />
@@ -44,7 +49,11 @@ function RegisterForm(props: RegisterViewProps) {
       <CustomRegisterUserNameTextBox controller={boxes.userName} />
       <CustomRegisterEmailTextBox controller={boxes.email} />
       <CustomRegisterPasswordTextBox controller={boxes.password} />
-      <CustomRegisterButton {...boxes} onRegisterSuccess={props.onRegisterSuccess} callBackAfterLoginSuccess={(user) => leaveAfterSignIn(navigator, current(), user, 'register')} />
+      <CustomRegisterButton
+        {...boxes}
+        onRegisterSuccess={props.onRegisterSuccess}
+        callBackAfterLoginSuccess={(user) => leaveAfterSignIn(navigator, current(), user, 'register')}
+      />
       <CustomTermsAndConditionTextWidget />
       <CustomGoToLoginTextWidget onBackToLogin={props.onBackToLogin} />
     </UserForm>

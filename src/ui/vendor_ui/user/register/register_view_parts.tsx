@@ -27,25 +27,58 @@ type Box_ = { controller: TextEditingController };
 export function RegisterNameTextBox({ controller }: Box_) {
   const holder = useZuValueHolder();
   useFillOnce(controller, holder?.userNameToVerify);
-  return <UserTextBox controller={controller} label={tr('register_name_title')} hint={tr('register__user_name')} keyboard="email" testId="register-name" />;
+  return (
+    <UserTextBox
+      controller={controller}
+      label={tr('register_name_title')}
+      hint={tr('register__user_name')}
+      keyboard="email"
+      testId="register-name"
+    />
+  );
 }
 
 export function RegisterUserNameTextBox({ controller }: Box_) {
   const holder = useZuValueHolder();
   useFillOnce(controller, holder?.userNameToVerify);
-  return <UserTextBox controller={controller} label={tr('register_user_name_title')} hint={tr('register__user_name')} keyboard="email" note={tr('register_username__desc')} testId="register-user-name" />;
+  return (
+    <UserTextBox
+      controller={controller}
+      label={tr('register_user_name_title')}
+      hint={tr('register__user_name')}
+      keyboard="email"
+      note={tr('register_username__desc')}
+      testId="register-user-name"
+    />
+  );
 }
 
 export function RegisterEmailTextBox({ controller }: Box_) {
   const holder = useZuValueHolder();
   useFillOnce(controller, holder?.userEmailToVerify);
-  return <UserTextBox controller={controller} label={tr('register_email_title')} hint={tr('register__email')} keyboard="email" testId="register-email" />;
+  return (
+    <UserTextBox
+      controller={controller}
+      label={tr('register_email_title')}
+      hint={tr('register__email')}
+      keyboard="email"
+      testId="register-email"
+    />
+  );
 }
 
 export function RegisterPasswordTextBox({ controller }: Box_) {
   const holder = useZuValueHolder();
   useFillOnce(controller, holder?.userPasswordToVerify);
-  return <UserPasswordBox controller={controller} label={tr('register_password_title')} hint={tr('login__password')} note={tr('password_less_than_warning')} testId="register-password" />;
+  return (
+    <UserPasswordBox
+      controller={controller}
+      label={tr('register_password_title')}
+      hint={tr('login__password')}
+      note={tr('password_less_than_warning')}
+      testId="register-password"
+    />
+  );
 }
 
 export function RegisterButton(props: {
@@ -101,7 +134,8 @@ export function TermsAndConditionTextWidget() {
 export function GoToLoginTextWidget({ onBackToLogin }: { onBackToLogin?: (() => void) | undefined }) {
   const navigator = useUserScreenNavigator();
   const current = useCurrentValueHolder();
-  const tap = () => (onBackToLogin !== undefined ? onBackToLogin() : openFromSignIn(navigator, current(), '/login_container'));
+  const tap = () =>
+    onBackToLogin !== undefined ? onBackToLogin() : openFromSignIn(navigator, current(), '/login_container');
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', mx: 2, mt: 1 }}>
       <ButtonBase onClick={tap} sx={{ minHeight: 40 }}>

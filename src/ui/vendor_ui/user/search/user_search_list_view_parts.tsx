@@ -17,7 +17,10 @@ export function UserSearchListView({ keyword }: { keyword: string; animationCont
   const { provider } = useScreenProviders({
     provider: readied(searchUserProviderRow, (made) => {
       made.setKeyword(keyword);
-      void made.loadDataList({ requestBodyHolder: made.searchUserParameterHolder, requestPathHolder: requestPath(values.current()) });
+      void made.loadDataList({
+        requestBodyHolder: made.searchUserParameterHolder,
+        requestPathHolder: requestPath(values.current()),
+      });
     }),
   });
   const shows = provider.hasData || provider.dataList.status === ZuStatus.BLOCK_LOADING;

@@ -43,14 +43,26 @@ export function TopSellerHorizontalListWidget(_props: { animationController?: un
               <CustomTopSellerListItem key={index} user={new User()} isLoading width={cardWidth} />
             ))
           : (provider.dataList.data ?? []).map((user, index) => (
-              <CustomTopSellerListItem key={user.userId ?? index} user={user} index={0} isLoading={false} width={cardWidth} owner={provider} />
+              <CustomTopSellerListItem
+                key={user.userId ?? index}
+                user={user}
+                index={0}
+                isLoading={false}
+                width={cardWidth}
+                owner={provider}
+              />
             ))}
       </Box>
     </Box>
   );
 }
 
-export function TopSellerVerticalListWidget({ provider }: { provider: TopSellerProvider; animationController?: unknown }) {
+export function TopSellerVerticalListWidget({
+  provider,
+}: {
+  provider: TopSellerProvider;
+  animationController?: unknown;
+}) {
   const { width, height } = useScreenSize();
   const loading = provider.dataList.status === ZuStatus.BLOCK_LOADING;
   if (!provider.hasData && !loading) return null;
@@ -60,7 +72,10 @@ export function TopSellerVerticalListWidget({ provider }: { provider: TopSellerP
   const cellHeight = cellWidth / topSellerGridRatio(width, height);
   const users = loading ? Array.from({ length: 5 }, () => new User()) : (provider.dataList.data ?? []);
   return (
-    <Box data-testid="top-seller-grid" sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: 1, p: 1 }}>
+    <Box
+      data-testid="top-seller-grid"
+      sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: 1, p: 1 }}
+    >
       {users.map((user, index) => (
         <Box key={loading ? index : (user.userId ?? index)} sx={{ minHeight: cellHeight }}>
           <CustomTopSellerListItem user={user} index={index} isLoading={loading} owner={provider} />

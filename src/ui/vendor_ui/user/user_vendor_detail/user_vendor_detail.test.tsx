@@ -10,7 +10,6 @@ import { CustomUserVendorDetailView } from '../../../custom_ui/user/user_vendor_
 import { CustomMyVendorListItem } from '../../../custom_ui/user/profile/component/my_vendor/widget/my_vendor_list_item';
 import { CustomMyVendorListGridItem } from '../../../custom_ui/user/profile/component/my_vendor/widget/my_vendor_list_grid_item';
 
-
 // The item grid lays out only the cards in view, so the page needs a phone-sized box.
 beforeEach(() => {
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 390, 844));
@@ -25,22 +24,38 @@ afterEach(() => {
 
 describe('the shop page', () => {
   it('asks for the shop, its items and its branches, and shows its header and items', async () => {
-    const scope = await renderOverDemo(createDemoBackend(), <CustomUserVendorDetailView vendorId="v1" vendorName="South Congress Family Finds" />);
+    const scope = await renderOverDemo(
+      createDemoBackend(),
+      <CustomUserVendorDetailView vendorId="v1" vendorName="South Congress Family Finds" />,
+    );
     await waitFor(() => expect(screen.getByTestId('shop-header').textContent).toContain('South Congress Family Finds'));
-    expect(scope.asked).toEqual(expect.arrayContaining(['vendor/get_vendor', 'product/search', 'vendor/get_vendor_branches']));
+    expect(scope.asked).toEqual(
+      expect.arrayContaining(['vendor/get_vendor', 'product/search', 'vendor/get_vendor_branches']),
+    );
     const search = scope.posted.find((entry) => entry.path === 'product/search');
     expect(search?.body).toMatchObject({ vendor_id: 'v1' });
-    await waitFor(() => expect(screen.getByTestId('shop-items').querySelectorAll('[role="link"][data-item-id]').length).toBeGreaterThan(0));
+    await waitFor(() =>
+      expect(screen.getByTestId('shop-items').querySelectorAll('[role="link"][data-item-id]').length).toBeGreaterThan(
+        0,
+      ),
+    );
     expect(screen.getByTestId('shop-logo').getAttribute('data-closed')).toBe('0');
     expect(screen.getByTestId('shop-verified')).toBeTruthy();
   });
 
   it('an expired shop shows the notice and the veil, and still lists its items', async () => {
-    await renderOverDemo(createDemoBackend(), <CustomUserVendorDetailView vendorId="v3" vendorName="Patel Camera Exchange" />);
+    await renderOverDemo(
+      createDemoBackend(),
+      <CustomUserVendorDetailView vendorId="v3" vendorName="Patel Camera Exchange" />,
+    );
     await waitFor(() => expect(screen.getByTestId('shop-logo').getAttribute('data-closed')).toBe('1'));
     expect(screen.getAllByText(tr('vendor_expired_text')).length).toBeGreaterThan(0);
     expect(screen.getAllByText(tr('vendor__closed')).length).toBeGreaterThan(0);
-    await waitFor(() => expect(screen.getByTestId('shop-items').querySelectorAll('[role="link"][data-item-id]').length).toBeGreaterThan(0));
+    await waitFor(() =>
+      expect(screen.getByTestId('shop-items').querySelectorAll('[role="link"][data-item-id]').length).toBeGreaterThan(
+        0,
+      ),
+    );
   });
 
   it('the information tab shows the rows, the social icons and the branches; a link that cannot open says so', async () => {
@@ -75,8 +90,14 @@ function card(map: Record<string, unknown>): VendorUser {
 
 describe('shop cards', () => {
   it.each([
-    ['vertical', (vendor: VendorUser, loading = false) => <CustomMyVendorListItem vendor={vendor} isLoading={loading} />],
-    ['row', (vendor: VendorUser, loading = false) => <CustomMyVendorListGridItem vendor={vendor} isLoading={loading} />],
+    [
+      'vertical',
+      (vendor: VendorUser, loading = false) => <CustomMyVendorListItem vendor={vendor} isLoading={loading} />,
+    ],
+    [
+      'row',
+      (vendor: VendorUser, loading = false) => <CustomMyVendorListGridItem vendor={vendor} isLoading={loading} />,
+    ],
   ])('the %s card: loading shows nothing; an approved shop is visited', async (_name, build) => {
     await renderOverDemo(createDemoBackend(), build(new VendorUser(), true));
     expect(screen.queryByTestId('vendor-status-button')).toBeNull();
@@ -87,11 +108,19 @@ describe('shop cards', () => {
     // Nobody is signed in: no expiry note.
     expect(screen.queryByTestId('shop-expiry-note')).toBeNull();
     fireEvent.click(screen.getByTestId('vendor-status-button'));
-    expect(scope.navigator.pushed).toEqual([{ name: '/userVendorDetail', argument: expect.objectContaining({ vendorId: 'v9', ownerUserId: '1', vendorName: 'Nine' }) }]);
+    expect(scope.navigator.pushed).toEqual([
+      {
+        name: '/userVendorDetail',
+        argument: expect.objectContaining({ vendorId: 'v9', ownerUserId: '1', vendorName: 'Nine' }),
+      },
+    ]);
   });
 
   it('a pending shop opens its dialog and never the shop page; a rejected one leads to the form to edit', async () => {
-    const scope = await renderOverDemo(createDemoBackend(), <CustomMyVendorListItem vendor={card({ status: '0', name: '' })} isLoading={false} />);
+    const scope = await renderOverDemo(
+      createDemoBackend(),
+      <CustomMyVendorListItem vendor={card({ status: '0', name: '' })} isLoading={false} />,
+    );
     expect(screen.getByText(tr('default__user_name'))).toBeTruthy();
     expect(screen.queryByTestId('shop-verified')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: tr('vendor_card_application_pending') }));
@@ -100,11 +129,16 @@ describe('shop cards', () => {
     await waitFor(() => expect(screen.queryByText(tr('vendor_pending_desc'))).toBeNull());
     expect(scope.navigator.pushed).toEqual([]);
     cleanup();
-    const rejected = await renderOverDemo(createDemoBackend(), <CustomMyVendorListItem vendor={card({ status: '1' })} isLoading={false} />);
+    const rejected = await renderOverDemo(
+      createDemoBackend(),
+      <CustomMyVendorListItem vendor={card({ status: '1' })} isLoading={false} />,
+    );
     fireEvent.click(screen.getByRole('button', { name: tr('vendor_card_application_rejected') }));
     fireEvent.click(await screen.findByRole('button', { name: tr('vendor_reject_btn_title') }));
     await waitFor(() => expect(rejected.navigator.pushed).toHaveLength(1));
-    expect(rejected.navigator.pushed[0]).toMatchObject({ name: '/vendorApplicationForm', argument: { flag: 'EDIT_ITEM' } });
+    expect(rejected.navigator.pushed[0]).toMatchObject({
+      name: '/vendorApplicationForm',
+      argument: { flag: 'EDIT_ITEM' },
+    });
   });
 });
-

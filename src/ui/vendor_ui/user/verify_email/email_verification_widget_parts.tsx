@@ -12,7 +12,13 @@ import { connectedOrSay, showErrorMessage, showWarningDialog } from '../common/u
 import { currentLanguageCode, useOwnUserProvider, useUserScreenNavigator } from '../common/user_screen';
 
 /** The code entry: it verifies the user the screen was opened for (the pending one when none was named). */
-export function EmailVerificationWidget({ userId, onSignedIn }: { userId: string; onSignedIn?: ((userId: string) => void) | undefined }) {
+export function EmailVerificationWidget({
+  userId,
+  onSignedIn,
+}: {
+  userId: string;
+  onSignedIn?: ((userId: string) => void) | undefined;
+}) {
   const provider = useOwnUserProvider();
   const navigator = useUserScreenNavigator();
   const [code] = useState(() => new TextEditingController());
@@ -21,16 +27,33 @@ export function EmailVerificationWidget({ userId, onSignedIn }: { userId: string
     if (warning !== null) return showWarningDialog(tr(warning));
     if (!(await connectedOrSay())) return;
     const verifying = userId !== '' ? userId : (provider.valueHolder.userIdToVerify ?? '');
-    const reply = await provider.postUserEmailVerify(new EmailVerifyParameterHolder({ user_id: verifying, code: code.text }).toMap(), currentLanguageCode());
+    const reply = await provider.postUserEmailVerify(
+      new EmailVerifyParameterHolder({ user_id: verifying, code: code.text }).toMap(),
+      currentLanguageCode(),
+    );
     const user = reply.data;
     if (user === undefined) return showErrorMessage(reply.message);
     if (onSignedIn !== undefined) onSignedIn(user.userId ?? '');
     else navigator.pop(user);
   };
-  return <CodeEntry controller={code} hint={tr('email_verificatiion_code')} button={tr('email_verify__submit')} onSubmit={submit} resend={<CustomChangeEmailAndRecentCodeWidget />} />;
+  return (
+    <CodeEntry
+      controller={code}
+      hint={tr('email_verificatiion_code')}
+      button={tr('email_verify__submit')}
+      onSubmit={submit}
+      resend={<CustomChangeEmailAndRecentCodeWidget />}
+    />
+  );
 }
 
 export function EmailVerifyBackWidget({ onBackToLogin }: { onBackToLogin?: (() => void) | undefined }) {
   const navigator = useUserScreenNavigator();
-  return <UserLinkText text={tr('phone_signin__back_login')} onTap={() => (onBackToLogin !== undefined ? onBackToLogin() : navigator.pop())} testId="back-to-login" />;
+  return (
+    <UserLinkText
+      text={tr('phone_signin__back_login')}
+      onTap={() => (onBackToLogin !== undefined ? onBackToLogin() : navigator.pop())}
+      testId="back-to-login"
+    />
+  );
 }

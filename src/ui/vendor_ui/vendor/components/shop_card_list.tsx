@@ -52,7 +52,10 @@ export function ShopCardList({ shops, loading, grid, cellRatio, empty, scrollRef
     if (list === null) return;
     const measure = () => {
       setWidth(list.clientWidth || 390);
-      const top = scroller === null ? 0 : list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+      const top =
+        scroller === null
+          ? 0
+          : list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
       setMargin(Math.max(0, Math.round(top)));
     };
     measure();
@@ -75,7 +78,13 @@ export function ShopCardList({ shops, loading, grid, cellRatio, empty, scrollRef
     initialRect: { width: 390, height: 844 },
     // A covered screen is laid out with no size: it keeps the rows of its last view meanwhile.
     observeElementRect: (instance, report) =>
-      observeElementRect(instance, (rect) => report(rect.width > 0 && rect.height > 0 ? rect : { width: window.innerWidth || 390, height: window.innerHeight || 844 })),
+      observeElementRect(instance, (rect) =>
+        report(
+          rect.width > 0 && rect.height > 0
+            ? rect
+            : { width: window.innerWidth || 390, height: window.innerHeight || 844 },
+        ),
+      ),
   });
   useLayoutEffect(() => virtualizer.measure(), [virtualizer, rowHeight]);
 
@@ -131,7 +140,11 @@ export function ShopCardList({ shops, loading, grid, cellRatio, empty, scrollRef
             const shop = loading ? blank : shops[index]!;
             const entrance: CardEntrance = { startedAt, index, count };
             return (
-              <div role="listitem" key={loading ? `loading-${index}` : (shop.id ?? index)} style={{ display: 'flex', minWidth: 0 }}>
+              <div
+                role="listitem"
+                key={loading ? `loading-${index}` : (shop.id ?? index)}
+                style={{ display: 'flex', minWidth: 0 }}
+              >
                 {grid ? (
                   <CustomMyVendorListItem vendor={shop} isLoading={loading} entrance={entrance} />
                 ) : (

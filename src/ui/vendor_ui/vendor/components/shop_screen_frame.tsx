@@ -21,11 +21,23 @@ export interface ShopScreenFrameProps {
 export function ShopScreenFrame({ appBar, above, below, scrollRef, scrollTestId, children }: ShopScreenFrameProps) {
   const leaving = useFadeBack(true);
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', opacity: leaving ? 0 : 1, transition: `opacity ${FADE_BACK_MS}ms` }}>
+    <Box
+      sx={{
+        height: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        opacity: leaving ? 0 : 1,
+        transition: `opacity ${FADE_BACK_MS}ms`,
+      }}
+    >
       {appBar}
       {above}
       <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <Box ref={scrollRef} data-testid={scrollTestId} sx={{ position: 'absolute', inset: 0, overflowY: 'scroll', overscrollBehavior: 'contain' }}>
+        <Box
+          ref={scrollRef}
+          data-testid={scrollTestId}
+          sx={{ position: 'absolute', inset: 0, overflowY: 'scroll', overscrollBehavior: 'contain' }}
+        >
           {children}
         </Box>
       </Box>
@@ -37,7 +49,12 @@ export function ShopScreenFrame({ appBar, above, below, scrollRef, scrollTestId,
 /** The layout switch: the grid icon while the grid shows, the list icon while the list does. */
 export function LayoutToggle({ isGrid, onToggle }: { isGrid: boolean; onToggle: () => void }) {
   return (
-    <IconButton aria-label={tr(isGrid ? 'product_list__list_view' : 'product_list__grid_view')} data-testid="layout-toggle" data-layout={isGrid ? 'grid' : 'list'} onClick={onToggle}>
+    <IconButton
+      aria-label={tr(isGrid ? 'product_list__list_view' : 'product_list__grid_view')}
+      data-testid="layout-toggle"
+      data-layout={isGrid ? 'grid' : 'list'}
+      onClick={onToggle}
+    >
       {isGrid ? <GridViewIcon /> : <ViewListIcon />}
     </IconButton>
   );

@@ -41,7 +41,9 @@ export function LatestVendorFilterView() {
           size="small"
           value={selectedViewBy ?? ''}
           inputProps={{ 'aria-labelledby': 'vendor-filter-view-by' }}
-          onChange={(event) => choose(() => (selectedViewBy = event.target.value === '' ? 'Relevance' : event.target.value))}
+          onChange={(event) =>
+            choose(() => (selectedViewBy = event.target.value === '' ? 'Relevance' : event.target.value))
+          }
         >
           {viewBy.map((option) => (
             <MenuItem key={option} value={option}>
@@ -52,7 +54,12 @@ export function LatestVendorFilterView() {
         <Typography id="vendor-filter-listings" sx={{ fontWeight: 600, mt: 2 }}>
           Listings
         </Typography>
-        <RadioGroup row aria-labelledby="vendor-filter-listings" value={selectedListingOrder ?? ''} onChange={(event) => choose(() => (selectedListingOrder = event.target.value))}>
+        <RadioGroup
+          row
+          aria-labelledby="vendor-filter-listings"
+          value={selectedListingOrder ?? ''}
+          onChange={(event) => choose(() => (selectedListingOrder = event.target.value))}
+        >
           <FormControlLabel value="High" control={<Radio />} label="High" />
           <FormControlLabel value="Low" control={<Radio />} label="Low" />
         </RadioGroup>

@@ -27,7 +27,11 @@ import { useScreenProviders } from '../../common/use_screen_providers';
 const languageCode = () => AppLocalization.instance.locale.languageCode;
 
 /** The search action: the search screen's query replaces the list; going back from it changes nothing. */
-export async function searchShops(provider: LatestVendorListProvider, navigator: Pick<ZuScreenNavigator, 'push'>, holder: () => ZuValueHolder | undefined): Promise<void> {
+export async function searchShops(
+  provider: LatestVendorListProvider,
+  navigator: Pick<ZuScreenNavigator, 'push'>,
+  holder: () => ZuValueHolder | undefined,
+): Promise<void> {
   const result = await navigator.push('/searchvendor');
   if (!(result instanceof VendorSearchParameterHolder)) return;
   await provider.showShops(result, requestPath(holder()));
@@ -38,7 +42,12 @@ export function LatestVendorVerticalListView() {
   const navigator = useZuNavigator();
   const scrollRef = useRef<HTMLDivElement>(null);
   const [isGrid, setGrid] = useState(true);
-  const { provider } = useScreenProviders({ provider: readied(latestVendorListProviderRow, (made) => void made.loadFirstPage(requestPath(values.current(), {}, { language: false }))) });
+  const { provider } = useScreenProviders({
+    provider: readied(
+      latestVendorListProviderRow,
+      (made) => void made.loadFirstPage(requestPath(values.current(), {}, { language: false })),
+    ),
+  });
   // The shop cards read the user for their expiry note.
   const { userProvider } = useScreenProviders({
     userProvider: readied(userProviderRow, (made) => {
@@ -54,7 +63,12 @@ export function LatestVendorVerticalListView() {
         appBarTitle={tr('latest_vendor')}
         leadingWidget={<ZuRouteBackButton />}
         actions={[
-          <IconButton key="search" aria-label={tr('vendor_list__search')} data-testid="shop-search" onClick={() => void searchShops(provider, navigator, () => values.current())}>
+          <IconButton
+            key="search"
+            aria-label={tr('vendor_list__search')}
+            data-testid="shop-search"
+            onClick={() => void searchShops(provider, navigator, () => values.current())}
+          >
             <SearchIcon />
           </IconButton>,
           <LayoutToggle key="layout" isGrid={isGrid} onToggle={() => setGrid((grid) => !grid)} />,

@@ -12,7 +12,6 @@ import { CustomLatestVendorVerticalListView } from '../../../custom_ui/vendor/vi
 import { CustomSearchVendorView } from '../../../custom_ui/vendor/view/search_vendor_view';
 import * as filterChoices from './latest_vendor_filter_view';
 
-
 // The list lays out only the cards in view, so the page needs a phone-sized box.
 beforeEach(() => {
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 390, 844));
@@ -43,14 +42,20 @@ function demo(): TestBackend & { hold: () => void; release: () => void } {
   };
 }
 
-const shownIds = () => [...screen.getByTestId('shop-list').querySelectorAll('[data-vendor-card]')].map((card) => card.getAttribute('data-vendor-card'));
-const searches = (scope: { posted: { path: string; body: Record<string, unknown> }[] }) => scope.posted.filter((entry) => entry.path === 'vendor/search').map((entry) => entry.body);
+const shownIds = () =>
+  [...screen.getByTestId('shop-list').querySelectorAll('[data-vendor-card]')].map((card) =>
+    card.getAttribute('data-vendor-card'),
+  );
+const searches = (scope: { posted: { path: string; body: Record<string, unknown> }[] }) =>
+  scope.posted.filter((entry) => entry.path === 'vendor/search').map((entry) => entry.body);
 
 describe('the list of all shops', () => {
   it('shows the approved shops by name from the server, re-sorts them, and switches between a grid and a list', async () => {
     const scope = await renderOverDemo(demo(), <CustomLatestVendorVerticalListView />);
     await waitFor(() => expect(shownIds()).toEqual(['v1', 'v2', 'v3']));
-    expect(searches(scope)).toEqual([{ searchterm: '', owner_user_id: '', order_by: 'name', order_type: 'desc', status: '2', product_relation: [] }]);
+    expect(searches(scope)).toEqual([
+      { searchterm: '', owner_user_id: '', order_by: 'name', order_type: 'desc', status: '2', product_relation: [] },
+    ]);
     expect(screen.getByTestId('shop-list').getAttribute('data-layout')).toBe('grid');
 
     fireEvent.click(screen.getByTestId('shop-sort'));
@@ -114,7 +119,14 @@ describe('the shop search screen', () => {
     expect(navigator.popped).toHaveLength(1);
     const holder = navigator.popped[0] as VendorSearchParameterHolder;
     expect(holder).toBeInstanceOf(VendorSearchParameterHolder);
-    expect(holder.toMap()).toEqual({ searchterm, owner_user_id: null, order_by: 'name', order_type: 'desc', status: '2', product_relation: [] });
+    expect(holder.toMap()).toEqual({
+      searchterm,
+      owner_user_id: null,
+      order_by: 'name',
+      order_type: 'desc',
+      status: '2',
+      product_relation: [],
+    });
     expect((field as HTMLInputElement).value).toBe('');
   });
 

@@ -37,7 +37,8 @@ interface FormControllers {
 
 /** The form's first texts: an edit starts from the shop (its name twice), a new application empty. */
 export function applicationFormTexts(flag: string, vendor: VendorUser): Record<keyof FormControllers, string> {
-  if (flag !== EDIT_ITEM) return { userName: '', email: '', storeName: '', coverLetter: '', document: '', currency: '' };
+  if (flag !== EDIT_ITEM)
+    return { userName: '', email: '', storeName: '', coverLetter: '', document: '', currency: '' };
   return {
     userName: vendor.name ?? '',
     email: vendor.email ?? '',
@@ -69,9 +70,20 @@ export function VendorCurrencyWidget({ currencyController }: { currencyControlle
         id={id}
         data-testid="vendor-currency"
         onClick={() => void choose()}
-        sx={{ mx: 2, mt: '12px', width: 'calc(100% - 32px)', minHeight: 44, px: 1.5, justifyContent: 'space-between', border: `1px solid ${ZuColors.text400.css}`, borderRadius: '4px' }}
+        sx={{
+          mx: 2,
+          mt: '12px',
+          width: 'calc(100% - 32px)',
+          minHeight: 44,
+          px: 1.5,
+          justifyContent: 'space-between',
+          border: `1px solid ${ZuColors.text400.css}`,
+          borderRadius: '4px',
+        }}
       >
-        <Typography sx={{ fontSize: 15, color: text === '' ? 'text.secondary' : 'text.primary' }}>{text === '' ? tr('vendor_currency_hint') : text}</Typography>
+        <Typography sx={{ fontSize: 15, color: text === '' ? 'text.secondary' : 'text.primary' }}>
+          {text === '' ? tr('vendor_currency_hint') : text}
+        </Typography>
         <KeyboardArrowDownIcon aria-hidden />
       </ButtonBase>
       <Typography variant="body2" sx={{ mx: 2, mt: 0.5, color: 'text.secondary' }}>
@@ -84,7 +96,11 @@ export function VendorCurrencyWidget({ currencyController }: { currencyControlle
 function AgreementLine() {
   const navigator = useZuNavigator();
   return (
-    <ButtonBase data-testid="vendor-agreement" onClick={() => void navigator.push('/privacyPolicy')} sx={{ mx: 2, mt: 2, display: 'block', textAlign: 'start' }}>
+    <ButtonBase
+      data-testid="vendor-agreement"
+      onClick={() => void navigator.push('/privacyPolicy')}
+      sx={{ mx: 2, mt: 2, display: 'block', textAlign: 'start' }}
+    >
       <Typography component="span" sx={{ fontSize: 14 }}>
         {tr('vendor_apply_agree_text')}{' '}
       </Typography>
@@ -95,11 +111,20 @@ function AgreementLine() {
   );
 }
 
-export function VendorApplicationFormView({ flag, vendorUser }: { animationController?: unknown; flag: string; vendorUser: VendorUser }) {
+export function VendorApplicationFormView({
+  flag,
+  vendorUser,
+}: {
+  animationController?: unknown;
+  flag: string;
+  vendorUser: VendorUser;
+}) {
   const values = useZuValueHolderSource();
   const { provider } = useScreenProviders({
     provider: readied(pagedVendorUserProviderRow, (made) => {
-      void made.loadDataList({ requestPathHolder: requestPath(values.current(), {}, { ownerIsLogin: true, language: false }) });
+      void made.loadDataList({
+        requestPathHolder: requestPath(values.current(), {}, { ownerIsLogin: true, language: false }),
+      });
     }),
   });
   useZuListen(provider);
@@ -119,16 +144,45 @@ export function VendorApplicationFormView({ flag, vendorUser }: { animationContr
 
   return (
     <ProviderScope provider={provider}>
-      <Box component="form" data-testid="vendor-application-form" onSubmit={(event) => event.preventDefault()} sx={{ height: '100%', overflowY: 'auto', pb: 3 }}>
+      <Box
+        component="form"
+        data-testid="vendor-application-form"
+        onSubmit={(event) => event.preventDefault()}
+        sx={{ height: '100%', overflowY: 'auto', pb: 3 }}
+      >
         <Box sx={rowEntranceSx(0)}>
-          <ZuTextFieldWidget controller={controllers.userName} title={tr('vendor_user_name')} hint={tr('vendor_user_name')} isMandatory />
-          <ZuTextFieldWidget controller={controllers.email} title={tr('vendor_user_email')} hint={tr('vendor_user_email')} isMandatory />
-          <ZuTextFieldWidget controller={controllers.storeName} title={tr('vendor_name')} hint={tr('vendor_name_hint_text')} height={80} isMultiLine isMandatory />
+          <ZuTextFieldWidget
+            controller={controllers.userName}
+            title={tr('vendor_user_name')}
+            hint={tr('vendor_user_name')}
+            isMandatory
+          />
+          <ZuTextFieldWidget
+            controller={controllers.email}
+            title={tr('vendor_user_email')}
+            hint={tr('vendor_user_email')}
+            isMandatory
+          />
+          <ZuTextFieldWidget
+            controller={controllers.storeName}
+            title={tr('vendor_name')}
+            hint={tr('vendor_name_hint_text')}
+            height={80}
+            isMultiLine
+            isMandatory
+          />
           <CustomDocumentWidget documentController={controllers.document} flag={flag} vendorUser={vendorUser} />
           <Typography variant="body2" sx={{ mx: 2, color: 'text.secondary' }}>
             {tr('vendor_document_pdf_only')}
           </Typography>
-          <ZuTextFieldWidget controller={controllers.coverLetter} title={tr('vendor_cover_letter')} hint={tr('vendor_cover_letter_hint_text')} height={140} isMultiLine isMandatory />
+          <ZuTextFieldWidget
+            controller={controllers.coverLetter}
+            title={tr('vendor_cover_letter')}
+            hint={tr('vendor_cover_letter_hint_text')}
+            height={140}
+            isMultiLine
+            isMandatory
+          />
           <VendorCurrencyWidget currencyController={controllers.currency} />
           <AgreementLine />
           <CustomApplyButtonWidget

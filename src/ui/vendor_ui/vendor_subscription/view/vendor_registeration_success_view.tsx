@@ -15,14 +15,40 @@ export function VendorRegisterationSuccessView() {
   const backToFirst = () => stack?.popToFirst();
   return (
     <ZuBasePage>
-      <Box data-testid="vendor-registration-success" sx={{ position: 'absolute', inset: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', px: 3, pb: 3 }}>
+      <Box
+        data-testid="vendor-registration-success"
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          px: 3,
+          pb: 3,
+        }}
+      >
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', pt: 1 }}>
           <IconButton aria-label={tr('dialog__close')} onClick={backToFirst} sx={{ width: 48, height: 48 }}>
             <CloseIcon />
           </IconButton>
         </Box>
-        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, textAlign: 'center' }}>
-          <Box component="img" src="assets/images/vendor_registeration_success.png" alt="" sx={{ width: 200, maxWidth: '60%', height: 'auto' }} />
+        <Box
+          sx={{
+            flex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 2,
+            textAlign: 'center',
+          }}
+        >
+          <Box
+            component="img"
+            src="assets/images/vendor_registeration_success.png"
+            alt=""
+            sx={{ width: 200, maxWidth: '60%', height: 'auto' }}
+          />
           <Typography component="h1" variant="h6" sx={{ fontWeight: 700 }}>
             {tr('vendor_registeration_success_title')}
           </Typography>

@@ -7,11 +7,15 @@ import { shopBook } from '../../../../../devserver/routes/shop_book';
 import { recordStorePurchase } from '../../../../../devserver/store_sandbox';
 import { signedInBackend } from '../../../../../devserver/test_client';
 import { tr } from '#/core/vendor/utils/translate';
-import { setStorePurchases, type PurchaseUpdate, type StoreProduct, type StorePurchases } from '#/platform/purchases/store_purchases';
+import {
+  setStorePurchases,
+  type PurchaseUpdate,
+  type StoreProduct,
+  type StorePurchases,
+} from '#/platform/purchases/store_purchases';
 import { closeAllZuDialogs } from '../../common/dialog/zu_dialog_host';
 import { renderOverDemo } from '../../common/demo_scope.fixtures';
 import { CustomVendorSubscriptionView } from '../../../custom_ui/vendor_subscription/view/vendor_subscription_view';
-
 
 afterEach(async () => {
   // A dialog a test leaves open must not stand over the next test's screen.
@@ -43,46 +47,97 @@ function fakeStore(known: StoreProduct[]) {
   return { updates, asked, bought, completed };
 }
 
-const PLAN_IDS = 'corvelle.posts.5##corvelle_shop_yearly##corvelle_shop_quarterly##corvelle_shop_unknown##corvelle_shop_monthly';
+const PLAN_IDS =
+  'corvelle.posts.5##corvelle_shop_yearly##corvelle_shop_quarterly##corvelle_shop_unknown##corvelle_shop_monthly';
 
 describe('the plan screen', () => {
   it('shows a card for each store product that has a plan, in the store order, with its store price', async () => {
-    const store = fakeStore([product('corvelle_shop_yearly', '$89.99'), product('corvelle_shop_quarterly', '$24.99'), product('corvelle_shop_unknown', '$1.00'), product('corvelle.posts.5', '$0.99')]);
-    await renderOverDemo(signedInBackend(createDemoBackend()), <CustomVendorSubscriptionView android={PLAN_IDS} vendorId="v3" />, { settings: { loginUserId: '7' } });
+    const store = fakeStore([
+      product('corvelle_shop_yearly', '$89.99'),
+      product('corvelle_shop_quarterly', '$24.99'),
+      product('corvelle_shop_unknown', '$1.00'),
+      product('corvelle.posts.5', '$0.99'),
+    ]);
+    await renderOverDemo(
+      signedInBackend(createDemoBackend()),
+      <CustomVendorSubscriptionView android={PLAN_IDS} vendorId="v3" />,
+      { settings: { loginUserId: '7' } },
+    );
     await waitFor(() => expect(screen.getAllByTestId('vendor-plan')).toHaveLength(2));
     // The id after the last "##" is not asked for.
-    expect(store.asked).toEqual([['corvelle.posts.5', 'corvelle_shop_yearly', 'corvelle_shop_quarterly', 'corvelle_shop_unknown']]);
+    expect(store.asked).toEqual([
+      ['corvelle.posts.5', 'corvelle_shop_yearly', 'corvelle_shop_quarterly', 'corvelle_shop_unknown'],
+    ]);
     const cards = screen.getAllByTestId('vendor-plan');
-    expect(cards.map((card) => card.getAttribute('data-product-id'))).toEqual(['corvelle_shop_yearly', 'corvelle_shop_quarterly']);
-    expect(cards.map((card) => within(card).getByTestId('vendor-plan-price').textContent)).toEqual(['$89.99', '$24.99']);
+    expect(cards.map((card) => card.getAttribute('data-product-id'))).toEqual([
+      'corvelle_shop_yearly',
+      'corvelle_shop_quarterly',
+    ]);
+    expect(cards.map((card) => within(card).getByTestId('vendor-plan-price').textContent)).toEqual([
+      '$89.99',
+      '$24.99',
+    ]);
     expect(cards.map((card) => within(card).queryByTestId('vendor-plan-popular') !== null)).toEqual([false, true]);
   });
 
   it('buys a card product; the purchase is reported with its store price and proof, completed, and opens the success screen', async () => {
     const backend = createDemoBackend();
     const store = fakeStore([product('corvelle_shop_quarterly', '$24.99')]);
-    const scope = await renderOverDemo(signedInBackend(backend), <CustomVendorSubscriptionView android={PLAN_IDS} vendorId="v3" />, {
-      settings: { loginUserId: '7', headerToken: 'device-7' },
-    });
+    const scope = await renderOverDemo(
+      signedInBackend(backend),
+      <CustomVendorSubscriptionView android={PLAN_IDS} vendorId="v3" />,
+      {
+        settings: { loginUserId: '7', headerToken: 'device-7' },
+      },
+    );
     await waitFor(() => expect(screen.getAllByTestId('vendor-plan')).toHaveLength(1));
     fireEvent.click(screen.getByRole('button', { name: tr('vendor_subsription_purchase') }));
     await waitFor(() => expect(store.bought).toEqual(['corvelle_shop_quarterly']));
     const token = recordStorePurchase(backend.state, 'corvelle_shop_quarterly');
-    store.updates.next([{ productId: 'corvelle_shop_quarterly', status: 'purchased', pendingCompletePurchase: true, purchaseToken: token }]);
-    await waitFor(() => expect(scope.navigator.pushed.map((entry) => entry.name)).toContain('/vendorRegisterationSuccess'));
+    store.updates.next([
+      {
+        productId: 'corvelle_shop_quarterly',
+        status: 'purchased',
+        pendingCompletePurchase: true,
+        purchaseToken: token,
+      },
+    ]);
+    await waitFor(() =>
+      expect(scope.navigator.pushed.map((entry) => entry.name)).toContain('/vendorRegisterationSuccess'),
+    );
     const report = scope.posted.find((entry) => entry.path === 'vendor_subscription_bought');
-    expect(report?.body).toEqual({ user_id: '7', subscription_plan_id: '2', payment_method: 'In_App_Purchase', price: '$24.99', razor_id: '', is_paystack: '0', vendor_id: 'v3', purchase_token: token });
+    expect(report?.body).toEqual({
+      user_id: '7',
+      subscription_plan_id: '2',
+      payment_method: 'In_App_Purchase',
+      price: '$24.99',
+      razor_id: '',
+      is_paystack: '0',
+      vendor_id: 'v3',
+      purchase_token: token,
+    });
     expect(store.completed).toEqual([token]);
     expect(shopBook.vendors(backend.state).find((vendor) => vendor['id'] === 'v3')?.['expire_status']).toBe(0);
   });
 
   it('a refused report says why, leaves the purchase open and stays on the plans', async () => {
     const store = fakeStore([product('corvelle_shop_monthly', '$9.99')]);
-    const scope = await renderOverDemo(signedInBackend(createDemoBackend()), <CustomVendorSubscriptionView android="corvelle_shop_monthly##" vendorId="v3" />, {
-      settings: { loginUserId: '7', headerToken: 'device-7' },
-    });
+    const scope = await renderOverDemo(
+      signedInBackend(createDemoBackend()),
+      <CustomVendorSubscriptionView android="corvelle_shop_monthly##" vendorId="v3" />,
+      {
+        settings: { loginUserId: '7', headerToken: 'device-7' },
+      },
+    );
     await waitFor(() => expect(screen.getAllByTestId('vendor-plan')).toHaveLength(1));
-    store.updates.next([{ productId: 'corvelle_shop_monthly', status: 'purchased', pendingCompletePurchase: true, purchaseToken: 'not-a-store-purchase' }]);
+    store.updates.next([
+      {
+        productId: 'corvelle_shop_monthly',
+        status: 'purchased',
+        pendingCompletePurchase: true,
+        purchaseToken: 'not-a-store-purchase',
+      },
+    ]);
     expect(await screen.findByText('The store purchase could not be verified.')).toBeTruthy();
     expect(store.completed).toEqual([]);
     expect(scope.navigator.pushed).toEqual([]);

@@ -44,7 +44,11 @@ export function VendorSubscriptionView({ android, vendorId }: { android: string;
       plans: () => plans.dataList.data ?? [],
       priceOf: (productId) => shop.products.find((product) => product.id === productId)?.price,
       post: (body) => {
-        return plans.buyPlan('purchased', new VendorSubScriptionBoughtParameterHolder(body), requestPath(holder, {}, { token: true, language: false }));
+        return plans.buyPlan(
+          'purchased',
+          new VendorSubScriptionBoughtParameterHolder(body),
+          requestPath(holder, {}, { token: true, language: false }),
+        );
       },
       showOverlay: async () => void (await ZuProgressDialog.showDialog(context)),
       hideOverlay: () => ZuProgressDialog.dismissDialog(),
@@ -55,18 +59,35 @@ export function VendorSubscriptionView({ android, vendorId }: { android: string;
   const list = plans.dataList.data ?? [];
 
   return (
-    <ZuBasePage appBar={<ZuScreenAppBar title={tr('vendor_application_fees')} leading={<ZuAppBarBackButton onBack={() => navigator.pop()} />} compact />}>
+    <ZuBasePage
+      appBar={
+        <ZuScreenAppBar
+          title={tr('vendor_application_fees')}
+          leading={<ZuAppBarBackButton onBack={() => navigator.pop()} />}
+          compact
+        />
+      }
+    >
       <ProviderScope provider={plans}>
         <Box sx={{ position: 'relative', height: '100%' }}>
           <Box data-testid="vendor-plan-list" sx={{ height: '100%', overflowY: 'auto', pb: 3 }}>
             <Typography component="h2" variant="h6" sx={{ mx: 2, mt: 2, fontWeight: 700 }}>
               {tr('vendor_choose_a_subscription_title')}
             </Typography>
-            <Typography sx={{ mx: 2, mt: 1, mb: 1, textAlign: 'center', color: 'text.secondary' }}>{tr('vendor_subscription_desc')}</Typography>
+            <Typography sx={{ mx: 2, mt: 1, mb: 1, textAlign: 'center', color: 'text.secondary' }}>
+              {tr('vendor_subscription_desc')}
+            </Typography>
             {list.length > 0 &&
               shop.products.map((product) => {
                 const plan = planForProduct(list, product.id);
-                return plan === undefined ? null : <CustomVendorSubscriptionCard key={product.id} plan={plan} price={product.price} onBuy={() => void shop.buy(product)} />;
+                return plan === undefined ? null : (
+                  <CustomVendorSubscriptionCard
+                    key={product.id}
+                    plan={plan}
+                    price={product.price}
+                    onBuy={() => void shop.buy(product)}
+                  />
+                );
               })}
           </Box>
           <ZUProgressIndicator status={plans.dataList.status} message={plans.dataList.message} />

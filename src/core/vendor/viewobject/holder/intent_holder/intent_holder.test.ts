@@ -24,15 +24,39 @@ describe('route arguments', () => {
 
   it.each<[string, () => object, Record<string, unknown>]>([
     ['user without a name', () => new UserIntentHolder({ userId: 'u1' }), { userId: 'u1', userName: '' }],
-    ['shop known only by its owner', () => new VendorUserIntentHolder({ ownerUserId: 'u1' }), { vendorId: '', ownerUserId: 'u1', vendorName: '' }],
-    ['township picker with nothing chosen', () => new TownshipIntentHolder({ cityId: 'c1' }), { townshipName: '', cityId: 'c1' }],
-    ['phone change without a user name', () => new VerifyPhoneIntentHolder({ phoneNumber: '+95-9123', phoneId: 'vid' }),
-      { userName: '', phoneNumber: '+95-9123', phoneId: 'vid' }],
-    ['item list other than sold out', () => new ItemListIntentHolder({ userId: 'u1', status: '0', title: 'Pending' }),
-      { userId: 'u1', status: '0', title: 'Pending', isSoldOut: false }],
-    ['chat without the item', () => new ChatHistoryIntentHolder({
-      itemId: 'i1', chatFlag: 'CHAT_FROM_SELLER', buyerUserId: 'b', sellerUserId: 's', userCoverPhoto: 'p.png', userName: 'Ann',
-    }), { itemId: 'i1', chatFlag: 'CHAT_FROM_SELLER', item: undefined }],
+    [
+      'shop known only by its owner',
+      () => new VendorUserIntentHolder({ ownerUserId: 'u1' }),
+      { vendorId: '', ownerUserId: 'u1', vendorName: '' },
+    ],
+    [
+      'township picker with nothing chosen',
+      () => new TownshipIntentHolder({ cityId: 'c1' }),
+      { townshipName: '', cityId: 'c1' },
+    ],
+    [
+      'phone change without a user name',
+      () => new VerifyPhoneIntentHolder({ phoneNumber: '+95-9123', phoneId: 'vid' }),
+      { userName: '', phoneNumber: '+95-9123', phoneId: 'vid' },
+    ],
+    [
+      'item list other than sold out',
+      () => new ItemListIntentHolder({ userId: 'u1', status: '0', title: 'Pending' }),
+      { userId: 'u1', status: '0', title: 'Pending', isSoldOut: false },
+    ],
+    [
+      'chat without the item',
+      () =>
+        new ChatHistoryIntentHolder({
+          itemId: 'i1',
+          chatFlag: 'CHAT_FROM_SELLER',
+          buyerUserId: 'b',
+          sellerUserId: 's',
+          userCoverPhoto: 'p.png',
+          userName: 'Ann',
+        }),
+      { itemId: 'i1', chatFlag: 'CHAT_FROM_SELLER', item: undefined },
+    ],
     ['a selection row', () => new Selection(), { isSelected: false, product: undefined, searchHistory: undefined }],
   ])('%s', (_label, make, expected) => {
     expect(make()).toMatchObject(expected);
@@ -49,7 +73,13 @@ describe('route arguments', () => {
 
     const provider = { post: () => undefined };
     const payment = new PaymentHolder({
-      userId: 'u', amount: '36', orderId: 'o', vendorId: 'v', currencyId: 'c', paymentKey: 'pk', isSingleCheckout: '0',
+      userId: 'u',
+      amount: '36',
+      orderId: 'o',
+      vendorId: 'v',
+      currencyId: 'c',
+      paymentKey: 'pk',
+      isSingleCheckout: '0',
       orderPaymentProvider: provider,
     });
     expect(payment.orderPaymentProvider).toBe(provider);
@@ -60,12 +90,28 @@ describe('route arguments', () => {
   it('the Paystack promotion argument keeps the promotion values in order, then the payer and the key', () => {
     const item = new Product({ id: 'i1' });
     const holder = new PayStackInterntHolder({
-      product: item, amount: '10', howManyDay: '7', paymentMethod: 'paystack', stripePublishableKey: '', startDate: '2024-05-01',
-      startTimeStamp: '1714521600', itemPaidHistoryProvider: 'promotion', userProvider: 'user', payStackKey: 'pk_test',
+      product: item,
+      amount: '10',
+      howManyDay: '7',
+      paymentMethod: 'paystack',
+      stripePublishableKey: '',
+      startDate: '2024-05-01',
+      startTimeStamp: '1714521600',
+      itemPaidHistoryProvider: 'promotion',
+      userProvider: 'user',
+      payStackKey: 'pk_test',
     });
     expect(Object.keys(holder)).toEqual([
-      'product', 'amount', 'howManyDay', 'paymentMethod', 'stripePublishableKey', 'startDate', 'startTimeStamp',
-      'itemPaidHistoryProvider', 'userProvider', 'payStackKey',
+      'product',
+      'amount',
+      'howManyDay',
+      'paymentMethod',
+      'stripePublishableKey',
+      'startDate',
+      'startTimeStamp',
+      'itemPaidHistoryProvider',
+      'userProvider',
+      'payStackKey',
     ]);
   });
 });

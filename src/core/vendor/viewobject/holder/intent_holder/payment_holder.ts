@@ -22,7 +22,12 @@ export class PaymentHolder<OrderPaymentP = unknown, UserP = unknown, ItemDetailP
   /** The short form of the shop's currency (Paystack charges in it); empty when unknown. */
   currencyCode: string;
 
-  constructor(init: WithOptional<HolderFields<PaymentHolder<OrderPaymentP, UserP, ItemDetailP>>, 'userProvider' | 'itemDetailProvider' | 'currencyCode'>) {
+  constructor(
+    init: WithOptional<
+      HolderFields<PaymentHolder<OrderPaymentP, UserP, ItemDetailP>>,
+      'userProvider' | 'itemDetailProvider' | 'currencyCode'
+    >,
+  ) {
     this.userId = init.userId;
     this.amount = init.amount;
     this.orderId = init.orderId;

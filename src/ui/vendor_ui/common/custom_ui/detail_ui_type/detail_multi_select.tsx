@@ -7,7 +7,11 @@ import { DetailTitle } from './detail_text';
 
 export function DetailMultiSelectItem({ text }: { text: string }) {
   return (
-    <Card variant="outlined" data-testid="detail-chip" sx={{ mr: '6px', display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+    <Card
+      variant="outlined"
+      data-testid="detail-chip"
+      sx={{ mr: '6px', display: 'flex', alignItems: 'center', flexShrink: 0 }}
+    >
       <Typography color="primary" sx={{ px: 1 }}>
         {text}
       </Typography>

@@ -5,5 +5,7 @@ import { PickerControl } from './picker_control';
 
 /** Date and time are picked; the date alone is stored. */
 export function DateTimePickerWidget({ customField }: { customField: CustomField }) {
-  return <PickerControl customField={customField} kind="dateTime" code={UI_TYPE.dateTime} icon={<CalendarMonthIcon />} />;
+  return (
+    <PickerControl customField={customField} kind="dateTime" code={UI_TYPE.dateTime} icon={<CalendarMonthIcon />} />
+  );
 }

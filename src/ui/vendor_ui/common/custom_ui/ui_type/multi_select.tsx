@@ -15,7 +15,10 @@ export function chosenPairs(field: CustomField, idText: string, nameText: string
   const ids = split(idText);
   const names = split(nameText);
   const byId = new Map((field.customizeUiDetails ?? []).map((detail) => [detail.id ?? '', detail.name ?? '']));
-  return ids.map((id, index) => ({ id, name: byId.get(id) ?? (names.length === ids.length ? (names[index] ?? '') : '') }));
+  return ids.map((id, index) => ({
+    id,
+    name: byId.get(id) ?? (names.length === ids.length ? (names[index] ?? '') : ''),
+  }));
 }
 
 export function MultiSelectionWidget({ customField }: { customField: CustomField }) {

@@ -7,7 +7,17 @@ import { showCustomFieldPicker, type CustomFieldPickerKind } from '../show_custo
 import { formatCustomFieldDate, useRebuild, useSelectedObject } from '../custom_field_values';
 
 /** A date or time field: the picker's confirmed moment goes into the shown value in the code's pattern. */
-export function PickerControl({ customField, kind, code, icon }: { customField: CustomField; kind: CustomFieldPickerKind; code: string; icon: ReactNode }) {
+export function PickerControl({
+  customField,
+  kind,
+  code,
+  icon,
+}: {
+  customField: CustomField;
+  kind: CustomFieldPickerKind;
+  code: string;
+  icon: ReactNode;
+}) {
   const selected = useSelectedObject(customField);
   const rebuild = useRebuild();
   if (selected === undefined) return null;

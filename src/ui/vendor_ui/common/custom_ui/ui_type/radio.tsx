@@ -13,7 +13,19 @@ import { loadAllChoicePages, makeChoiceProvider } from '../custom_field_choices'
 import { useChoiceRepository, useRebuild, useSelectedObject } from '../custom_field_values';
 
 /** A radio button and its label on one line. */
-export function RadioItem({ value, groupValue, label, onChanged, name }: { value: string; groupValue: string; label: string; onChanged: () => void; name: string }) {
+export function RadioItem({
+  value,
+  groupValue,
+  label,
+  onChanged,
+  name,
+}: {
+  value: string;
+  groupValue: string;
+  label: string;
+  onChanged: () => void;
+  name: string;
+}) {
   const id = useId();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0 }}>
@@ -26,7 +38,17 @@ export function RadioItem({ value, groupValue, label, onChanged, name }: { value
 }
 
 /** The row of options of a radio field: choosing one writes its id and name. */
-export function RadioChoiceRow({ field, options, selected, labelOf }: { field: CustomField; options: readonly CustomizeUiDetail[]; selected: SelectedObject; labelOf: (option: CustomizeUiDetail) => string }) {
+export function RadioChoiceRow({
+  field,
+  options,
+  selected,
+  labelOf,
+}: {
+  field: CustomField;
+  options: readonly CustomizeUiDetail[];
+  selected: SelectedObject;
+  labelOf: (option: CustomizeUiDetail) => string;
+}) {
   const rebuild = useRebuild();
   const groupValue = selected.idTextController.text === '' ? '-1' : selected.idTextController.text;
   return (
@@ -73,7 +95,14 @@ export function RadioButtonListWidget({ customField }: { customField: CustomFiel
   return (
     <Box>
       <RadioTitle field={customField} />
-      {selected !== undefined && options.length > 0 && <RadioChoiceRow field={customField} options={options} selected={selected} labelOf={(option) => option.name ?? ''} />}
+      {selected !== undefined && options.length > 0 && (
+        <RadioChoiceRow
+          field={customField}
+          options={options}
+          selected={selected}
+          labelOf={(option) => option.name ?? ''}
+        />
+      )}
     </Box>
   );
 }

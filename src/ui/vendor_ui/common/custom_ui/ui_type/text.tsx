@@ -29,5 +29,12 @@ export function CustomTextControl(props: {
 }
 
 export function TextWidget({ customField }: { customField: CustomField }) {
-  return <CustomTextControl customField={customField} height={44} keyboardType="text" isMandatory={customField.mandatory === '1'} />;
+  return (
+    <CustomTextControl
+      customField={customField}
+      height={44}
+      keyboardType="text"
+      isMandatory={customField.mandatory === '1'}
+    />
+  );
 }

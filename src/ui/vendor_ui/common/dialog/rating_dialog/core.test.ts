@@ -90,13 +90,16 @@ describe('RateMyApp', () => {
     expect(next.shouldOpenDialog).toBe(false);
   });
 
-  it.each([RateMyAppEventType.saved, RateMyAppEventType.starDialogOpen])('%s changes nothing and writes nothing', async (event) => {
-    const rate = await prompt();
-    await rate.init();
-    writes.length = 0;
-    await rate.callEvent(event);
-    expect(writes).toEqual([]);
-  });
+  it.each([RateMyAppEventType.saved, RateMyAppEventType.starDialogOpen])(
+    '%s changes nothing and writes nothing',
+    async (event) => {
+      const rate = await prompt();
+      await rate.init();
+      writes.length = 0;
+      await rate.callEvent(event);
+      expect(writes).toEqual([]);
+    },
+  );
 
   it('runs onDismissed only when the star dialog closes without a dialog-button value', async () => {
     const rate = await prompt();
@@ -120,8 +123,10 @@ describe('RateMyApp', () => {
   });
 
   it('an empty condition list always opens', () => {
-    expect(new RateMyApp(async () => {
-      throw new Error('not used');
-    }).shouldOpenDialog).toBe(true);
+    expect(
+      new RateMyApp(async () => {
+        throw new Error('not used');
+      }).shouldOpenDialog,
+    ).toBe(true);
   });
 });

@@ -30,10 +30,17 @@ export class RateMyApp {
   readonly preferencesPrefix = 'rateMyApp_';
   readonly conditions: Condition[] = [];
 
-  constructor(private readonly openPreferences: () => Promise<RateMyAppPreferences> = () => ZuSharedPreferences.instance.openStore()) {}
+  constructor(
+    private readonly openPreferences: () => Promise<RateMyAppPreferences> = () =>
+      ZuSharedPreferences.instance.openStore(),
+  ) {}
 
   populateWithDefaultConditions(): void {
-    this.conditions.push(new MinimumDaysCondition(0, 5), new MinimumAppLaunchesCondition(1, 1, 0), new DoNotOpenAgainCondition());
+    this.conditions.push(
+      new MinimumDaysCondition(0, 5),
+      new MinimumAppLaunchesCondition(1, 1, 0),
+      new DoNotOpenAgainCondition(),
+    );
   }
 
   async init(): Promise<void> {

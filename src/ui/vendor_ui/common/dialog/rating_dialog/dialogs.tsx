@@ -21,13 +21,21 @@ export interface RateMyAppStarDialogProps {
   onClose: () => void;
 }
 
-export function RateMyAppStarDialog({ title, message, contentBuilder, actionsBuilder, onClose }: RateMyAppStarDialogProps) {
+export function RateMyAppStarDialog({
+  title,
+  message,
+  contentBuilder,
+  actionsBuilder,
+  onClose,
+}: RateMyAppStarDialogProps) {
   const [rating, setRating] = useState<number | undefined>(StarRatingOptions.initialRating);
   const rtl = useTheme().direction === 'rtl';
   const starColor = ZuColors.warning300.css;
   const content = (
     <>
-      <Typography sx={{ textAlign: DialogStyle.messageAlign, pb: `${DialogStyle.messagePadding.bottom}px` }}>{message}</Typography>
+      <Typography sx={{ textAlign: DialogStyle.messageAlign, pb: `${DialogStyle.messagePadding.bottom}px` }}>
+        {message}
+      </Typography>
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <SmoothStarRating
           starCount={5}
@@ -50,7 +58,10 @@ export function RateMyAppStarDialog({ title, message, contentBuilder, actionsBui
   );
   return (
     <Dialog open onClose={onClose} aria-labelledby="rate-my-app-title">
-      <DialogTitle id="rate-my-app-title" sx={{ textAlign: DialogStyle.titleAlign, p: DialogStyle.titlePadding, pt: 2 }}>
+      <DialogTitle
+        id="rate-my-app-title"
+        sx={{ textAlign: DialogStyle.titleAlign, p: DialogStyle.titlePadding, pt: 2 }}
+      >
         {title}
       </DialogTitle>
       <DialogContent sx={{ p: `${DialogStyle.contentPadding}px !important` }}>{contentBuilder(content)}</DialogContent>

@@ -16,8 +16,17 @@ export function UserCheckBoxWidget({ customField }: { customField: CustomField }
   if (customField.id !== FIXED_CHECK_BOX_ID) return <CheckBoxWidget customField={customField} />;
   const on = selected?.valueTextController.text === '1';
   return (
-    <Box role="img" aria-label={`${tr(customField.name ?? '')}: ${on ? 'yes' : 'no'}`} data-checked={on} sx={{ display: 'flex', alignItems: 'center', mx: 2, mt: 1, gap: 1 }}>
-      {on ? <CheckBoxIcon sx={{ color: ZuColors.primary500.css }} /> : <CheckBoxOutlineBlankIcon sx={{ color: ZuColors.achromatic300.css }} />}
+    <Box
+      role="img"
+      aria-label={`${tr(customField.name ?? '')}: ${on ? 'yes' : 'no'}`}
+      data-checked={on}
+      sx={{ display: 'flex', alignItems: 'center', mx: 2, mt: 1, gap: 1 }}
+    >
+      {on ? (
+        <CheckBoxIcon sx={{ color: ZuColors.primary500.css }} />
+      ) : (
+        <CheckBoxOutlineBlankIcon sx={{ color: ZuColors.achromatic300.css }} />
+      )}
       <Typography sx={{ color: ZuColors.text400.css }}>{tr(customField.name ?? '')}</Typography>
     </Box>
   );

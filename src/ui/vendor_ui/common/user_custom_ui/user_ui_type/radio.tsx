@@ -10,7 +10,14 @@ export function UserRadioButtonListWidget({ customField }: { customField: Custom
   return (
     <Box>
       <RadioTitle field={customField} />
-      {selected !== undefined && <RadioChoiceRow field={customField} options={customField.customizeUiDetails ?? []} selected={selected} labelOf={(option) => tr(option.name ?? '')} />}
+      {selected !== undefined && (
+        <RadioChoiceRow
+          field={customField}
+          options={customField.customizeUiDetails ?? []}
+          selected={selected}
+          labelOf={(option) => tr(option.name ?? '')}
+        />
+      )}
     </Box>
   );
 }

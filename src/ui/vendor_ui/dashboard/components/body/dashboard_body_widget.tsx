@@ -26,12 +26,18 @@ const dashboardPanel = lazyNameTable<DashboardPanelProps>({
     import('../../../route/route_placeholder').then(
       ({ PanelPlaceholder }) =>
         function MissingPanel({ signIn }: DashboardPanelProps) {
-          return <PanelPlaceholder panel={panel} onHome={signIn && (() => signIn.switchTo(tr('app_name'), HOME_CODE))} />;
+          return (
+            <PanelPlaceholder panel={panel} onHome={signIn && (() => signIn.switchTo(tr('app_name'), HOME_CODE))} />
+          );
         },
     ),
 });
 
-function Panel({ panel, holder, ...props }: DashboardPanelProps & { panel: string; code: number; holder: ZuValueHolder }) {
+function Panel({
+  panel,
+  holder,
+  ...props
+}: DashboardPanelProps & { panel: string; code: number; holder: ZuValueHolder }) {
   if (panel === HOME_PANEL) return <CustomHomeDashboardViewWidget />;
   if (panel === ITEM_LIST_PANEL) {
     return (
@@ -60,7 +66,13 @@ export function DashboardBodyWidget(props: {
   useEffect(() => reverse(false), [props.code]);
   const userId = kept.userId;
   return (
-    <Box component="main" data-panel={panel} data-index-code={props.code} key={dashboardPanelKey(props.code)} sx={{ flex: 1, opacity: reversing ? 0 : 1, transition: 'opacity 250ms' }}>
+    <Box
+      component="main"
+      data-panel={panel}
+      data-index-code={props.code}
+      key={dashboardPanelKey(props.code)}
+      sx={{ flex: 1, opacity: reversing ? 0 : 1, transition: 'opacity 250ms' }}
+    >
       <Panel
         panel={panel}
         code={props.code}

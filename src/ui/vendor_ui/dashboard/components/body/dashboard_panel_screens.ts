@@ -51,7 +51,10 @@ export const dashboardPanelScreens: Readonly<Record<string, Loader>> = {
       (m) =>
         function PostingPanel({ signIn }: DashboardPanelProps) {
           // After a post the dashboard shows its home panel.
-          return createElement(m.CutomEntryCategoryVerticalListView, { closesWithForm: false, onPosted: () => signIn?.switchTo('', 1005) });
+          return createElement(m.CutomEntryCategoryVerticalListView, {
+            closesWithForm: false,
+            onPosted: () => signIn?.switchTo('', 1005),
+          });
         },
     ),
   CustomFavouriteProductListView: () =>
@@ -86,7 +89,10 @@ export const dashboardPanelScreens: Readonly<Record<string, Loader>> = {
     import('../../../../custom_ui/noti/noti_list_view').then(
       (m) =>
         function NotiListPanel({ menuButton }: DashboardPanelProps) {
-          return createElement(m.CustomNotiListMenuContainerView, { title: tr('home__drawer_menu_notifications_item'), menuButton });
+          return createElement(m.CustomNotiListMenuContainerView, {
+            title: tr('home__drawer_menu_notifications_item'),
+            menuButton,
+          });
         },
     ),
   CustomContactUsView: () =>
@@ -98,13 +104,17 @@ export const dashboardPanelScreens: Readonly<Record<string, Loader>> = {
     ),
   CustomBlogListView: () => import('../../../blog/blog_list_view').then((m) => m.BlogListPanel),
   CustomSettingView: () =>
-    Promise.all([import('../../../../custom_ui/setting/view/setting_view'), import('../../../setting/component/setting_notification_provider')]).then(
+    Promise.all([
+      import('../../../../custom_ui/setting/view/setting_view'),
+      import('../../../setting/component/setting_notification_provider'),
+    ]).then(
       ([m, scope]) =>
         function SettingPanel() {
           return createElement(scope.NotificationProviderScope, null, createElement(m.CustomSettingView, {}));
         },
     ),
-  CustomActivityLogView: () => import('../../../../custom_ui/activity_log/activity_log_view').then((m) => m.CustomActivityLogView),
+  CustomActivityLogView: () =>
+    import('../../../../custom_ui/activity_log/activity_log_view').then((m) => m.CustomActivityLogView),
   CustomProfileView: () =>
     import('../../../../custom_ui/user/profile/view/profile_view').then(
       (m) =>

@@ -8,7 +8,8 @@ import { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import { renderOverDemo } from '../../../common/demo_scope.fixtures';
 import { CustomDashboardBodyWidget } from '../../../../custom_ui/dashboard/components/body/dashboard_body_widget';
 
-const searches = (posted: { path: string; body: Record<string, unknown> }[]) => posted.filter(({ path }) => path === 'product/search').map(({ body }) => body);
+const searches = (posted: { path: string; body: Record<string, unknown> }[]) =>
+  posted.filter(({ path }) => path === 'product/search').map(({ body }) => body);
 
 beforeEach(() => {
   // jsdom lays nothing out: every box is a phone screen, so the virtual list has a window to fill.
@@ -32,7 +33,9 @@ describe('popular and featured item panels', () => {
       <CustomDashboardBodyWidget code={code} holder={holder} menuButton={<button type="button">menu</button>} />,
       { settings: { mile: '12' } },
     );
-    await waitFor(() => expect(within(screen.getByTestId('item-list')).queryAllByRole('link').length).toBeGreaterThan(0));
+    await waitFor(() =>
+      expect(within(screen.getByTestId('item-list')).queryAllByRole('link').length).toBeGreaterThan(0),
+    );
     expect(screen.getByRole('heading', { name: tr(titleKey) })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'menu' })).toBeTruthy();
     const first = searches(posted)[0]!;
@@ -40,7 +43,10 @@ describe('popular and featured item panels', () => {
   });
 
   it('a category choice in its filter bar reloads the list and keeps the panel’s title', async () => {
-    const scope = await renderOverDemo(signedInBackend(createDemoBackend()), <CustomDashboardBodyWidget code={1009} holder={new ZuValueHolder()} />);
+    const scope = await renderOverDemo(
+      signedInBackend(createDemoBackend()),
+      <CustomDashboardBodyWidget code={1009} holder={new ZuValueHolder()} />,
+    );
     await waitFor(() => expect(searches(scope.posted)).toHaveLength(1));
     scope.navigator.nextResult = { cat_id: '3', sub_cat_id: '', cat_name: 'Electronics' };
     fireEvent.click(await screen.findByRole('button', { name: new RegExp(tr('search__category')) }));

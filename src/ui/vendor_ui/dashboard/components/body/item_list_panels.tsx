@@ -11,16 +11,30 @@ export const POPULAR_ITEMS_CODE = 1009;
 const BOTTOM_BAR_HEIGHT = 64;
 
 /** The query and title of the item-list panel of a code: popular items (1009) or featured items (1008). */
-export function itemListPanelQuery(code: number, holder: ZuValueHolder): { query: ProductParameterHolder; title: string } {
+export function itemListPanelQuery(
+  code: number,
+  holder: ZuValueHolder,
+): { query: ProductParameterHolder; title: string } {
   if (code === POPULAR_ITEMS_CODE) {
     const query = new ProductParameterHolder().getPopularParameterHolder();
     query.miles = holder.mile;
     return { query, title: tr('home__drawer_menu_popular_item') };
   }
-  return { query: new ProductParameterHolder().getPaidItemParameterHolder(), title: tr('home__drawer_menu_feature_item') };
+  return {
+    query: new ProductParameterHolder().getPaidItemParameterHolder(),
+    title: tr('home__drawer_menu_feature_item'),
+  };
 }
 
-export function ItemListPanel({ code, holder, menuButton }: { code: number; holder: ZuValueHolder; menuButton?: ReactNode }) {
+export function ItemListPanel({
+  code,
+  holder,
+  menuButton,
+}: {
+  code: number;
+  holder: ZuValueHolder;
+  menuButton?: ReactNode;
+}) {
   const [{ query, title }] = useState(() => itemListPanelQuery(code, holder));
   return (
     // The panel scrolls its own list, in the room the bottom bar leaves.

@@ -11,7 +11,11 @@ import {
 } from '../../../../custom_ui/dashboard/components/body/sign_in_panels';
 import type { DashboardPanelProps } from './dashboard_panel_screens';
 import { EMPTY_SIGN_IN_BODY, type SignInBody } from './sign_in_body';
-import { CallUpdateForgotPasswordWidget, CallVerifyForgotPasswordWidget, type SignInPanelProps } from './sign_in_panels';
+import {
+  CallUpdateForgotPasswordWidget,
+  CallVerifyForgotPasswordWidget,
+  type SignInPanelProps,
+} from './sign_in_panels';
 
 /** How long the body's backward run takes before a sign-in panel hands over. */
 export const BODY_REVERSE_MS = 250;

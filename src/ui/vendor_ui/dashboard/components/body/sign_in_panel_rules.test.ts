@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { signInPanelCallbacks, signInPanelHandOver, type SignInPanel, type SignInPanelCallback } from './sign_in_panel_rules';
+import {
+  signInPanelCallbacks,
+  signInPanelHandOver,
+  type SignInPanel,
+  type SignInPanelCallback,
+} from './sign_in_panel_rules';
 
 type Row = [SignInPanel, SignInPanelCallback, number, string | null, number | null, boolean, string | null];
 
@@ -28,7 +33,15 @@ const ROWS: Row[] = [
   ['CallVerifyEmailWidget', 'onBackToLogin', 1011, 'home__register', 1003, false, 'switch'],
   ['CallVerifyEmailWidget', 'onBackToLogin', 2004, 'home__register', 2003, false, 'switch'],
   ['CallVerifyEmailWidget', 'onBackToLogin', 2006, 'home__register', 2003, false, 'switch'],
-  ['CallVerifyForgotPasswordWidget', 'onCodeAccepted', 2031, 'forgot_psw__update_password_title', 2033, false, 'codeAccepted'],
+  [
+    'CallVerifyForgotPasswordWidget',
+    'onCodeAccepted',
+    2031,
+    'forgot_psw__update_password_title',
+    2033,
+    false,
+    'codeAccepted',
+  ],
   ['CallVerifyForgotPasswordWidget', 'onCodeAccepted', 2019, null, null, false, null],
   ['CallVerifyForgotPasswordWidget', 'onBackToLogin', 2031, 'home_login', 1014, true, 'switch'],
   ['CallVerifyForgotPasswordWidget', 'onBackToLogin', 2019, null, null, false, null],
@@ -64,8 +77,14 @@ describe('signInPanelHandOver', () => {
 
   it('covers every event of every panel in the table above', () => {
     const panels: SignInPanel[] = [
-      'CallLoginWidget', 'CallRegisterView', 'CallForgotPasswordView', 'CallVerifyEmailWidget',
-      'CallVerifyForgotPasswordWidget', 'CallUpdateForgotPasswordWidget', 'CallPhoneSignInWidget', 'CallVerifyPhoneWidget',
+      'CallLoginWidget',
+      'CallRegisterView',
+      'CallForgotPasswordView',
+      'CallVerifyEmailWidget',
+      'CallVerifyForgotPasswordWidget',
+      'CallUpdateForgotPasswordWidget',
+      'CallPhoneSignInWidget',
+      'CallVerifyPhoneWidget',
     ];
     for (const panel of panels) {
       for (const callback of signInPanelCallbacks(panel)) {

@@ -36,7 +36,8 @@ export type SignInPanelCallback =
  * registration's hand-over with a user id after the body faded out; the phone code's hand-over
  * (keeps the phone data); the forgotten-password hand-over (keeps the user the server named).
  */
-export type HandOverKind = 'switch' | 'signedIn' | 'emailVerified' | 'phoneVerified' | 'withUserId' | 'codeSent' | 'codeAccepted';
+export type HandOverKind =
+  'switch' | 'signedIn' | 'emailVerified' | 'phoneVerified' | 'withUserId' | 'codeSent' | 'codeAccepted';
 
 export interface SignInHandOver {
   readonly titleKey: string;
@@ -46,7 +47,12 @@ export interface SignInHandOver {
   readonly kind: HandOverKind;
 }
 
-const handOver = (titleKey: string, code: number, kind: HandOverKind = 'switch', reverseFirst = false): SignInHandOver => ({ titleKey, code, reverseFirst, kind });
+const handOver = (
+  titleKey: string,
+  code: number,
+  kind: HandOverKind = 'switch',
+  reverseFirst = false,
+): SignInHandOver => ({ titleKey, code, reverseFirst, kind });
 
 /** 1xxx when the flow started from the drawer's login, else 2xxx. */
 const drawer = (code: number, fromDrawer: number, fromTab: number) => (code === 1014 ? fromDrawer : fromTab);
@@ -80,7 +86,8 @@ const TABLE: Readonly<Record<SignInPanel, Partial<Record<SignInPanelCallback, Ro
     onBackToLogin: (code) => handOver('home__register', code === 1004 || code === 1011 ? 1003 : 2003),
   },
   CallVerifyForgotPasswordWidget: {
-    onCodeAccepted: (code) => (code === 2031 ? handOver('forgot_psw__update_password_title', 2033, 'codeAccepted') : null),
+    onCodeAccepted: (code) =>
+      code === 2031 ? handOver('forgot_psw__update_password_title', 2033, 'codeAccepted') : null,
     onBackToLogin: (code) => (code === 2031 ? handOver('home_login', 1014, 'switch', true) : null),
   },
   CallUpdateForgotPasswordWidget: {

@@ -4,7 +4,11 @@ import Box from '@mui/material/Box';
 import { useEffect } from 'react';
 import { tr } from '#/core/vendor/utils/translate';
 import type { User } from '#/core/vendor/viewobject/user';
-import { CustomForgotPasswordView, CustomUpdateForgotPasswordView, CustomVerifyForgotPasswordView } from '../../../../custom_ui/user/forgot_password/forgot_password_view';
+import {
+  CustomForgotPasswordView,
+  CustomUpdateForgotPasswordView,
+  CustomVerifyForgotPasswordView,
+} from '../../../../custom_ui/user/forgot_password/forgot_password_view';
 import { CustomLoginView } from '../../../../custom_ui/user/login/login_view';
 import { CustomPhoneSignInView } from '../../../../custom_ui/user/phone/phone_sign_in_view';
 import { CustomVerifyPhoneView } from '../../../../custom_ui/user/phone/verify_phone_view';
@@ -20,7 +24,13 @@ export interface SignInPanelProps {
 }
 
 /** Hands a view's event on: after the body's backward run where the table says so. */
-function handOver(body: SignInBody, panel: SignInPanel, callback: SignInPanelCallback, code: number, values: { userId?: string; user?: User } = {}): void {
+function handOver(
+  body: SignInBody,
+  panel: SignInPanel,
+  callback: SignInPanelCallback,
+  code: number,
+  values: { userId?: string; user?: User } = {},
+): void {
   const next = signInPanelHandOver(panel, callback, code, values.user);
   if (next === null) return;
   const title = tr(next.titleKey);
@@ -50,7 +60,8 @@ function handOver(body: SignInBody, panel: SignInPanel, callback: SignInPanelCal
 }
 
 export function CallLoginWidget({ code, body }: SignInPanelProps) {
-  const on = (callback: SignInPanelCallback) => (userId?: string) => handOver(body, 'CallLoginWidget', callback, code, userId === undefined ? {} : { userId });
+  const on = (callback: SignInPanelCallback) => (userId?: string) =>
+    handOver(body, 'CallLoginWidget', callback, code, userId === undefined ? {} : { userId });
   return (
     <CustomLoginView
       onSignInSuccess={on('onSignInSuccess')}
@@ -104,7 +115,9 @@ export function CallVerifyForgotPasswordWidget({ code, body }: SignInPanelProps)
     <Box sx={{ overflowY: 'auto' }}>
       <CustomVerifyForgotPasswordView
         email={body.state.forgotPasswordEmail}
-        onCodeAccepted={(userId) => handOver(body, 'CallVerifyForgotPasswordWidget', 'onCodeAccepted', code, { userId })}
+        onCodeAccepted={(userId) =>
+          handOver(body, 'CallVerifyForgotPasswordWidget', 'onCodeAccepted', code, { userId })
+        }
         onBackToLogin={() => handOver(body, 'CallVerifyForgotPasswordWidget', 'onBackToLogin', code)}
       />
     </Box>

@@ -11,7 +11,11 @@ import type { ZuValueHolder } from '../../../../../core/vendor/viewobject/common
 import { AccountCircleIcon, AddIcon, FavoriteBorderIcon, FavoriteIcon } from '../../../common/zu_icons';
 import { getIndexFromBottonNavigationIndex, isCorrectIndex, selectedTab } from './bottom_navigation_index';
 import { CustomSelectedNavItemWidget } from '../../../../custom_ui/dashboard/components/bottom_nav/bottom_naviation_widget_parts';
-export { SelectedNavItemWidget, ChatIconWithUnreadCount, SelectedChatIconWithUnreadCount } from './bottom_naviation_widget_parts';
+export {
+  SelectedNavItemWidget,
+  ChatIconWithUnreadCount,
+  SelectedChatIconWithUnreadCount,
+} from './bottom_naviation_widget_parts';
 
 /** The house of the home tab (the outline when another tab is selected). */
 const HOME_PATH = 'M8 1 1 7v10h5v-6h4v6h5V7z';
@@ -38,34 +42,68 @@ export function BottomNaviationWidget(props: {
       icon: (on) =>
         on ? (
           <CustomSelectedNavItemWidget>
-            <SvgIcon data-testid="home-tab-icon" viewBox="0 0 16 18" sx={{ width: 16, height: 18, color: 'primary.main' }}>
+            <SvgIcon
+              data-testid="home-tab-icon"
+              viewBox="0 0 16 18"
+              sx={{ width: 16, height: 18, color: 'primary.main' }}
+            >
               <path d={HOME_PATH} fill="currentColor" />
             </SvgIcon>
           </CustomSelectedNavItemWidget>
         ) : (
-          <SvgIcon data-testid="home-tab-icon" viewBox="0 0 16 18" sx={{ width: 16, height: 18, mx: '4px', my: '3px', color: tint }}>
+          <SvgIcon
+            data-testid="home-tab-icon"
+            viewBox="0 0 16 18"
+            sx={{ width: 16, height: 18, mx: '4px', my: '3px', color: tint }}
+          >
             <path d={HOME_PATH} fill="none" stroke="currentColor" strokeWidth={1.6} strokeLinejoin="round" />
           </SvgIcon>
         ),
     },
     { label: 'dashboard__bottom_navigation_message', icon: props.chatIcon, badge: props.chatBadge },
     ...(props.isUserValid
-      ? [{
-          label: 'item_entry__title',
-          icon: () => (
-            <Box sx={{ width: 44, height: 44, borderRadius: '50%', bgcolor: ZuColors.primary100.css, boxShadow: `0 0 0 7px ${ZuColors.primary50.css}`, display: 'grid', placeItems: 'center' }}>
-              <AddIcon sx={{ color: (dark ? ZuColors.achromatic900 : ZuColors.primary500).css }} />
-            </Box>
-          ),
-        }]
+      ? [
+          {
+            label: 'item_entry__title',
+            icon: () => (
+              <Box
+                sx={{
+                  width: 44,
+                  height: 44,
+                  borderRadius: '50%',
+                  bgcolor: ZuColors.primary100.css,
+                  boxShadow: `0 0 0 7px ${ZuColors.primary50.css}`,
+                  display: 'grid',
+                  placeItems: 'center',
+                }}
+              >
+                <AddIcon sx={{ color: (dark ? ZuColors.achromatic900 : ZuColors.primary500).css }} />
+              </Box>
+            ),
+          },
+        ]
       : []),
     {
       label: 'home__menu_drawer_favourite',
-      icon: (on) => (on ? <CustomSelectedNavItemWidget><FavoriteIcon color="primary" /></CustomSelectedNavItemWidget> : <FavoriteBorderIcon sx={{ color: tint }} />),
+      icon: (on) =>
+        on ? (
+          <CustomSelectedNavItemWidget>
+            <FavoriteIcon color="primary" />
+          </CustomSelectedNavItemWidget>
+        ) : (
+          <FavoriteBorderIcon sx={{ color: tint }} />
+        ),
     },
     {
       label: 'home__bottom_app_bar_login',
-      icon: (on) => (on ? <CustomSelectedNavItemWidget><AccountCircleIcon color="primary" /></CustomSelectedNavItemWidget> : <AccountCircleIcon sx={{ color: tint }} />),
+      icon: (on) =>
+        on ? (
+          <CustomSelectedNavItemWidget>
+            <AccountCircleIcon color="primary" />
+          </CustomSelectedNavItemWidget>
+        ) : (
+          <AccountCircleIcon sx={{ color: tint }} />
+        ),
     },
   ];
   return (
@@ -85,7 +123,13 @@ export function BottomNaviationWidget(props: {
         }}
       >
         {tabs.map((tab, index) => (
-          <BottomNavigationAction key={tab.label} aria-label={tab.badge === undefined ? tr(tab.label) : `${tr(tab.label)} ${tab.badge}`} icon={tab.icon(index === selected)} data-tab={index} sx={{ minWidth: 0, flex: '1 1 0', px: 0 }} />
+          <BottomNavigationAction
+            key={tab.label}
+            aria-label={tab.badge === undefined ? tr(tab.label) : `${tr(tab.label)} ${tab.badge}`}
+            icon={tab.icon(index === selected)}
+            data-tab={index}
+            sx={{ minWidth: 0, flex: '1 1 0', px: 0 }}
+          />
         ))}
       </BottomNavigation>
     </Box>

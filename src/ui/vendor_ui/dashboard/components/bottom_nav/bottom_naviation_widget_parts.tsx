@@ -21,12 +21,40 @@ function ChatTabIcon(props: { selected: boolean; badge?: string | undefined }) {
   const dark = useTheme().palette.mode === 'dark';
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <Box sx={{ position: 'relative', width: 40, height: 36, mx: 1, display: 'flex', alignItems: 'flex-end', justifyContent: 'center' }}>
-        <ChatIcon sx={{ fontSize: 24, color: props.selected ? 'primary.main' : (dark ? ZuColors.achromatic300 : ZuColors.text500).css }} />
+      <Box
+        sx={{
+          position: 'relative',
+          width: 40,
+          height: 36,
+          mx: 1,
+          display: 'flex',
+          alignItems: 'flex-end',
+          justifyContent: 'center',
+        }}
+      >
+        <ChatIcon
+          sx={{
+            fontSize: 24,
+            color: props.selected ? 'primary.main' : (dark ? ZuColors.achromatic300 : ZuColors.text500).css,
+          }}
+        />
         {props.badge !== undefined && (
           <Box
             data-testid="unread-badge"
-            sx={{ position: 'absolute', top: 3, right: 8, width: 20, height: 20, borderRadius: '50%', bgcolor: 'primary.main', color: (dark ? ZuColors.achromatic800 : ZuColors.achromatic50).css, fontSize: 12, display: 'grid', placeItems: 'center', whiteSpace: 'nowrap' }}
+            sx={{
+              position: 'absolute',
+              top: 3,
+              right: 8,
+              width: 20,
+              height: 20,
+              borderRadius: '50%',
+              bgcolor: 'primary.main',
+              color: (dark ? ZuColors.achromatic800 : ZuColors.achromatic50).css,
+              fontSize: 12,
+              display: 'grid',
+              placeItems: 'center',
+              whiteSpace: 'nowrap',
+            }}
           >
             {props.badge}
           </Box>

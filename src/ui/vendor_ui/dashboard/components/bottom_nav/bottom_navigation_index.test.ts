@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { ZuValueHolder } from '../../../../../core/vendor/viewobject/common/zu_value_holder';
 import {
-  getBottonNavigationIndex, getIndexFromBottonNavigationIndex, isCorrectIndex, isUserValid, selectedTab, unreadBadgeText, unreadTotal,
+  getBottonNavigationIndex,
+  getIndexFromBottonNavigationIndex,
+  isCorrectIndex,
+  isUserValid,
+  selectedTab,
+  unreadBadgeText,
+  unreadTotal,
 } from './bottom_navigation_index';
 
 const out = new ZuValueHolder({ loginUserId: 'nologinuser' });
@@ -9,7 +15,14 @@ const signedIn = new ZuValueHolder({ loginUserId: 'u1' });
 
 describe('bottom bar', () => {
   it.each([
-    [1005, true], [2005, true], [2044, true], [2033, true], [1014, false], [1001, false], [1009, false], [2031, false],
+    [1005, true],
+    [2005, true],
+    [2044, true],
+    [2033, true],
+    [1014, false],
+    [1001, false],
+    [1009, false],
+    [2031, false],
   ])('code %i shows the bar: %s', (code, shown) => {
     expect(isCorrectIndex(code)).toBe(shown);
   });

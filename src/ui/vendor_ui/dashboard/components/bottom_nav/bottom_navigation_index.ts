@@ -3,7 +3,9 @@ import { tr } from '../../../../../core/vendor/utils/translate';
 import { Utils } from '../../../../../core/vendor/utils/utils_start';
 import type { ZuValueHolder } from '../../../../../core/vendor/viewobject/common/zu_value_holder';
 
-const BAR_CODES = new Set([1005, 1016, 2001, 2002, 2003, 2004, 2005, 2006, 2007, 2008, 2009, 2010, 2011, 2014, 2019, 2033, 2044]);
+const BAR_CODES = new Set([
+  1005, 1016, 2001, 2002, 2003, 2004, 2005, 2006, 2007, 2008, 2009, 2010, 2011, 2014, 2019, 2033, 2044,
+]);
 
 /** Whether the bar is shown for the code. */
 export function isCorrectIndex(code: number): boolean {
@@ -34,10 +36,20 @@ export function selectedTab(code: number, holder: ZuValueHolder, isUserValid: bo
 }
 
 const TAP_CODES = [1005, 2008, 2014, 1016, 2006];
-const SIGNED_IN_TITLES = ['app_name', 'dashboard__bottom_navigation_message', '', 'home__menu_drawer_favourite', 'home__bottom_app_bar_login'];
+const SIGNED_IN_TITLES = [
+  'app_name',
+  'dashboard__bottom_navigation_message',
+  '',
+  'home__menu_drawer_favourite',
+  'home__bottom_app_bar_login',
+];
 
 /** The title and code that a tap on `position` hands the dashboard. */
-export function getIndexFromBottonNavigationIndex(position: number, isUserValid: boolean, holder: ZuValueHolder): { title: string; code: number } {
+export function getIndexFromBottonNavigationIndex(
+  position: number,
+  isUserValid: boolean,
+  holder: ZuValueHolder,
+): { title: string; code: number } {
   const tab = !isUserValid && position >= 2 ? position + 1 : position;
   const code = TAP_CODES[tab];
   if (code === undefined) return { title: '', code: 0 };
@@ -77,7 +89,8 @@ export function isUserHasVendor(holder: ZuValueHolder, hasVendor: boolean): bool
 
 /** The unread total of the two counts; a count that is not a whole number counts as 0. */
 export function unreadTotal(sellerCount: string | undefined, buyerCount: string | undefined): number {
-  const whole = (text: string | undefined) => (text !== undefined && /^\d+$/.test(text.trim()) ? Number(text.trim()) : 0);
+  const whole = (text: string | undefined) =>
+    text !== undefined && /^\d+$/.test(text.trim()) ? Number(text.trim()) : 0;
   return whole(sellerCount) + whole(buyerCount);
 }
 

@@ -4,7 +4,9 @@ import type { ComponentProps } from 'react';
 import { tr } from '../../../../../core/vendor/utils/translate';
 import { CustomDrawerWidgetList } from '../../../../custom_ui/dashboard/components/drawer/drawer_widgets_list';
 
-export default function DashboardDrawer(props: { open: boolean; onClose: () => void } & Omit<ComponentProps<typeof CustomDrawerWidgetList>, 'close'>) {
+export default function DashboardDrawer(
+  props: { open: boolean; onClose: () => void } & Omit<ComponentProps<typeof CustomDrawerWidgetList>, 'close'>,
+) {
   const { open, onClose, ...list } = props;
   return (
     <Drawer open={open} onClose={onClose} slotProps={{ paper: { 'aria-label': tr('app_name') } }}>

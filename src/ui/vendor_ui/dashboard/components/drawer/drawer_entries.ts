@@ -3,8 +3,23 @@ import { Utils } from '../../../../../core/vendor/utils/utils';
 import type { ZuValueHolder } from '../../../../../core/vendor/viewobject/common/zu_value_holder';
 
 export type DrawerEntry =
-  | 'header' | 'signIn' | 'profile' | 'divider' | 'home' | 'popular' | 'featured' | 'notifications' | 'userOffers'
-  | 'myOrders' | 'blog' | 'activityLog' | 'setting' | 'contactUs' | 'rate' | 'share' | 'logout';
+  | 'header'
+  | 'signIn'
+  | 'profile'
+  | 'divider'
+  | 'home'
+  | 'popular'
+  | 'featured'
+  | 'notifications'
+  | 'userOffers'
+  | 'myOrders'
+  | 'blog'
+  | 'activityLog'
+  | 'setting'
+  | 'contactUs'
+  | 'rate'
+  | 'share'
+  | 'logout';
 
 /** The entries that switch the dashboard: label key and index code. */
 export const DRAWER_SWITCHES: Readonly<Partial<Record<DrawerEntry, { label: string; code: number }>>> = {

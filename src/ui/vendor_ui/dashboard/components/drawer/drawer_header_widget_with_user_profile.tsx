@@ -17,7 +17,8 @@ export function DrawerHeaderWidgetWithUserProfile() {
     if (provider === undefined || asked.current) return;
     asked.current = true;
     const loginUserId = values.current()?.loginUserId ?? '';
-    if (provider.data.data?.userId !== loginUserId) void provider.getUser(loginUserId, AppLocalization.instance.locale.languageCode);
+    if (provider.data.data?.userId !== loginUserId)
+      void provider.getUser(loginUserId, AppLocalization.instance.locale.languageCode);
   }, [provider, values]);
   const user = provider?.data.data;
   return (

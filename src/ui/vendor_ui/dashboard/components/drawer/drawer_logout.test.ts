@@ -22,7 +22,13 @@ describe('the drawer logout', () => {
   it.each([
     ['cancelled', false, true, false, ['confirm']],
     ['accepted', true, true, false, ['confirm', 'progress', 'post', 'dashboard logout', 'hide']],
-    ['accepted with login forced', true, true, true, ['confirm', 'progress', 'post', 'local logout', 'hide', 'login only']],
+    [
+      'accepted with login forced',
+      true,
+      true,
+      true,
+      ['confirm', 'progress', 'post', 'local logout', 'hide', 'login only'],
+    ],
     ['refused by the server', true, false, false, ['confirm', 'progress', 'post', 'hide', 'error Token expired']],
   ])('%s', async (_label, confirmed, accepted, forced, steps) => {
     const { result, steps: seen } = ports(confirmed, accepted, forced);

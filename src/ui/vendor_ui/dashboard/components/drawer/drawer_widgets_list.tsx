@@ -8,9 +8,7 @@ import { tr } from '../../../../../core/vendor/utils/translate';
 import { Utils } from '../../../../../core/vendor/utils/utils';
 import type { ZuValueHolder } from '../../../../../core/vendor/viewobject/common/zu_value_holder';
 import { BellIcon, ChevronRightIcon, FavoriteBorderIcon, HomeIcon } from '../../../common/zu_icons';
-import {
-  CustomDrawerHeaderWidgetWithUserProfile,
-} from '../../../../custom_ui/dashboard/components/drawer/drawer_header_widget_with_user_profile';
+import { CustomDrawerHeaderWidgetWithUserProfile } from '../../../../custom_ui/dashboard/components/drawer/drawer_header_widget_with_user_profile';
 import { DRAWER_SWITCHES, drawerEntries, type DrawerEntry } from './drawer_entries';
 import {
   CustomDrawerHeaderWidget,
@@ -51,7 +49,12 @@ export function DrawerWidgetList(props: DrawerActions & { holder: ZuValueHolder 
             case 'signIn':
               return (
                 <Box key={key} sx={{ p: 2 }}>
-                  <Button fullWidth variant="contained" sx={{ borderRadius: 2 }} onClick={act(() => props.onSwitch(tr('login__title'), 1014))}>
+                  <Button
+                    fullWidth
+                    variant="contained"
+                    sx={{ borderRadius: 2 }}
+                    onClick={act(() => props.onSwitch(tr('login__title'), 1014))}
+                  >
                     {tr('login__sign_in')}
                   </Button>
                 </Box>
@@ -59,14 +62,36 @@ export function DrawerWidgetList(props: DrawerActions & { holder: ZuValueHolder 
             case 'profile':
               return <CustomDrawerHeaderWidgetWithUserProfile key={key} />;
             case 'rate':
-              return <MenuEntry key={key} entry={entry} label={tr('home__menu_drawer_rate_this_app')} onTap={act(() => void Utils.launchURL())} />;
+              return (
+                <MenuEntry
+                  key={key}
+                  entry={entry}
+                  label={tr('home__menu_drawer_rate_this_app')}
+                  onTap={act(() => void Utils.launchURL())}
+                />
+              );
             case 'share':
-              return <MenuEntry key={key} entry={entry} label={tr('home__menu_drawer_share_this_app')} onTap={act(() => void shareApp())} />;
+              return (
+                <MenuEntry
+                  key={key}
+                  entry={entry}
+                  label={tr('home__menu_drawer_share_this_app')}
+                  onTap={act(() => void shareApp())}
+                />
+              );
             case 'logout':
               return <CustomLogoutMenuWidget key={key} onLogout={act(props.onLogout)} />;
             default: {
               const target = DRAWER_SWITCHES[entry]!;
-              return <MenuEntry key={key} entry={entry} icon={ICONS[entry]} label={tr(target.label)} onTap={act(() => props.onSwitch(tr(target.label), target.code))} />;
+              return (
+                <MenuEntry
+                  key={key}
+                  entry={entry}
+                  icon={ICONS[entry]}
+                  label={tr(target.label)}
+                  onTap={act(() => props.onSwitch(tr(target.label), target.code))}
+                />
+              );
             }
           }
         })}

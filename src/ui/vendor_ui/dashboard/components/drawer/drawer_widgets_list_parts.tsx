@@ -13,7 +13,17 @@ import { type DrawerEntry } from './drawer_entries';
 
 export function DrawerHeaderWidget() {
   return (
-    <Box sx={{ bgcolor: ZuColors.primary50.css, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', alignItems: 'flex-start', px: 2, pt: 4 }}>
+    <Box
+      sx={{
+        bgcolor: ZuColors.primary50.css,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+        alignItems: 'flex-start',
+        px: 2,
+        pt: 4,
+      }}
+    >
       <img src="assets/images/logo.png" width={40} height={40} alt="" />
       <Typography sx={{ fontSize: 18 }}>{tr('app_name')}</Typography>
       <Box sx={{ height: 44 }} />

@@ -19,9 +19,13 @@ export function HomeDashboardViewWidget() {
   // The configured list is read once per home tab.
   const [keys] = useState(() => homeSectionKeys(ZuConfig.homeWidgetList));
   const generation = useReconnectGeneration();
-  const [loaded, setLoaded] = useState(() => ({ generation, providers: new WidgetProviderDynamic(keys.providerKeys, keys.sectionKeys) }));
+  const [loaded, setLoaded] = useState(() => ({
+    generation,
+    providers: new WidgetProviderDynamic(keys.providerKeys, keys.sectionKeys),
+  }));
   // Back online: the sections are made afresh and load again.
-  if (loaded.generation !== generation) setLoaded({ generation, providers: new WidgetProviderDynamic(keys.providerKeys, keys.sectionKeys) });
+  if (loaded.generation !== generation)
+    setLoaded({ generation, providers: new WidgetProviderDynamic(keys.providerKeys, keys.sectionKeys) });
   const providerDynamic = loaded.providers;
   const scroll = useRef<HTMLDivElement | null>(null);
   const services = useZuAppServices();
@@ -43,13 +47,24 @@ export function HomeDashboardViewWidget() {
     if (holder === undefined) return;
     void runUserNamePrompt(holder, {
       showSetUserNameDialog: (userId) =>
-        void loadChunk(() => import('../../../common/dialog/set_user_name_and_pwd_dialog')).then(({ showSetUserNameAndPwdDialog }) => showSetUserNameAndPwdDialog({ userId })),
+        void loadChunk(() => import('../../../common/dialog/set_user_name_and_pwd_dialog')).then(
+          ({ showSetUserNameAndPwdDialog }) => showSetUserNameAndPwdDialog({ userId }),
+        ),
       replaceSetUserNameAttemptCount: (count) => services.preferences.replaceSetUserNameAttemptCount(count),
     });
   }, [started, services, navigator]);
   return (
-    <Box data-testid="home-sections" data-section-keys={keys.sectionKeys.join(' ')} sx={{ height: 'calc(100vh - 120px)' }}>
-      <ZUDynamicOptionWidget key={loaded.generation} providerDynamic={providerDynamic} scrollController={scroll} heroTagImage="" />
+    <Box
+      data-testid="home-sections"
+      data-section-keys={keys.sectionKeys.join(' ')}
+      sx={{ height: 'calc(100vh - 120px)' }}
+    >
+      <ZUDynamicOptionWidget
+        key={loaded.generation}
+        providerDynamic={providerDynamic}
+        scrollController={scroll}
+        heroTagImage=""
+      />
     </Box>
   );
 }

@@ -33,19 +33,26 @@ export function showsItemRow(provider: Pick<ItemListProvider, 'dataList' | 'hasD
 const RowBannerAd = lazyChunk(() => import('./home_row_banner_ad'));
 
 /** The nearest row waits for the device position: without it the row is empty. */
-export function showsNearestRow(provider: Pick<ItemListProvider, 'dataList' | 'hasData' | 'productParameterHolder'>): boolean {
+export function showsNearestRow(
+  provider: Pick<ItemListProvider, 'dataList' | 'hasData' | 'productParameterHolder'>,
+): boolean {
   const query = provider.productParameterHolder;
   return query.lat !== '' && query.lng !== '' && showsItemRow(provider);
 }
 
 /** The followers row: nobody signed in, nothing to show, whatever the provider reports. */
-export function showsFollowersRow(provider: Pick<ItemListFromFollowersProvider, 'dataList' | 'hasData' | 'hasLoginUserId'>): boolean {
+export function showsFollowersRow(
+  provider: Pick<ItemListFromFollowersProvider, 'dataList' | 'hasData' | 'hasLoginUserId'>,
+): boolean {
   return provider.hasLoginUserId && showsItemRow(provider);
 }
 
 /** The list screen a row's view-all action opens over a fresh preset, with the row's title. */
 function openItemList(navigator: ZuScreenNavigator, title: string, holder: ProductParameterHolder): void {
-  void navigator.push('/filterProductList', new ProductListIntentHolder({ productParameterHolder: holder, appBarTitle: title }));
+  void navigator.push(
+    '/filterProductList',
+    new ProductListIntentHolder({ productParameterHolder: holder, appBarTitle: title }),
+  );
 }
 
 /**
@@ -100,11 +107,12 @@ function ItemRow<P extends ItemListProvider>(props: RowProps<P>) {
   const title = tr(props.title);
   return (
     <Box component="section" ref={section} aria-label={title} data-item-row={props.title}>
-      <ZuListHeaderWidget
-        title={title}
-        onViewAll={onViewAll}
+      <ZuListHeaderWidget title={title} onViewAll={onViewAll} />
+      <CustomProductHorizontalListWidget
+        productList={loading ? undefined : items}
+        tagKey={String(provider.hashCode())}
+        isLoading={loading}
       />
-      <CustomProductHorizontalListWidget productList={loading ? undefined : items} tagKey={String(provider.hashCode())} isLoading={loading} />
       {props.bannerAd === true && holder?.isShowAdmob === true && (
         <Suspense fallback={null}>
           <RowBannerAd />
@@ -121,16 +129,33 @@ const presetList =
     openItemList(navigator, title, preset(new ProductParameterHolder()));
 
 export const RecentProductHorizontalListWidget = () => (
-  <ItemRow type={RecentProductProvider} title="dashboard_recent_product" viewAll={presetList((h) => h.getRecentParameterHolder())} bannerAd />
+  <ItemRow
+    type={RecentProductProvider}
+    title="dashboard_recent_product"
+    viewAll={presetList((h) => h.getRecentParameterHolder())}
+    bannerAd
+  />
 );
 export const HomePopularProductHorizontalListWidget = () => (
-  <ItemRow type={PopularProductProvider} title="home__drawer_menu_popular_item" viewAll={presetList((h) => h.getPopularParameterHolder())} />
+  <ItemRow
+    type={PopularProductProvider}
+    title="home__drawer_menu_popular_item"
+    viewAll={presetList((h) => h.getPopularParameterHolder())}
+  />
 );
 export const HomeDiscountProductHorizontalListWidget = () => (
-  <ItemRow type={DiscountProductProvider} title="home__drawer_menu_discount_item" viewAll={presetList((h) => h.getDiscountParameterHolder())} />
+  <ItemRow
+    type={DiscountProductProvider}
+    title="home__drawer_menu_discount_item"
+    viewAll={presetList((h) => h.getDiscountParameterHolder())}
+  />
 );
 export const HomePaidAdProductHorizontalListWidget = () => (
-  <ItemRow type={PaidAdProductProvider} title="home__drawer_menu_feature_item" viewAll={presetList((h) => h.getPaidItemParameterHolder())} />
+  <ItemRow
+    type={PaidAdProductProvider}
+    title="home__drawer_menu_feature_item"
+    viewAll={presetList((h) => h.getPaidItemParameterHolder())}
+  />
 );
 
 /** The nearest preset, searched around the row's own position and radius. */
@@ -144,13 +169,27 @@ function nearestViewAll(navigator: ZuScreenNavigator, title: string, provider: N
 }
 
 export const NearestProductHorizontalListWidget = () => (
-  <ItemRow type={NearestProductProvider} title="dashboard_nearest_product" shows={showsNearestRow} viewAll={nearestViewAll} bannerAd />
+  <ItemRow
+    type={NearestProductProvider}
+    title="dashboard_nearest_product"
+    shows={showsNearestRow}
+    viewAll={nearestViewAll}
+    bannerAd
+  />
 );
 
 function followersViewAll(navigator: ZuScreenNavigator, _title: string, provider: ItemListFromFollowersProvider): void {
-  void navigator.push('/itemListFromFollower', { userId: provider.valueHolder?.loginUserId ?? '', holder: provider.followUserItemParameterHolder });
+  void navigator.push('/itemListFromFollower', {
+    userId: provider.valueHolder?.loginUserId ?? '',
+    holder: provider.followUserItemParameterHolder,
+  });
 }
 
 export const ItemListFromFollowersHorizontalListWidget = () => (
-  <ItemRow type={ItemListFromFollowersProvider} title="dashboard__item_list_from_followers" shows={showsFollowersRow} viewAll={followersViewAll} />
+  <ItemRow
+    type={ItemListFromFollowersProvider}
+    title="dashboard__item_list_from_followers"
+    shows={showsFollowersRow}
+    viewAll={followersViewAll}
+  />
 );

@@ -27,8 +27,21 @@ class ReportedObserver {
     this.disconnected = true;
   }
   report(top: number): void {
-    const box = { top, bottom: top + 200, left: 0, right: 390, width: 390, height: 200, x: 0, y: top } as DOMRectReadOnly;
-    const entries = this.observed.map((target) => ({ target, boundingClientRect: box, isIntersecting: top < window.innerHeight }));
+    const box = {
+      top,
+      bottom: top + 200,
+      left: 0,
+      right: 390,
+      width: 390,
+      height: 200,
+      x: 0,
+      y: top,
+    } as DOMRectReadOnly;
+    const entries = this.observed.map((target) => ({
+      target,
+      boundingClientRect: box,
+      isIntersecting: top < window.innerHeight,
+    }));
     this.callback(entries as unknown as IntersectionObserverEntry[], this as unknown as IntersectionObserver);
   }
 }
@@ -47,8 +60,16 @@ afterEach(() => {
 class NoRepository {}
 
 function paidRow(status: ZuStatus, items: number): PaidAdProductProvider {
-  const provider = new PaidAdProductProvider(new NoRepository() as unknown as ItemListRepository, new ZuValueHolder(), 10);
-  provider.dataList = new ZuResource(status, '', Array.from({ length: items }, (_, index) => new Product({ id: `p${index}`, title: `Item ${index}` })));
+  const provider = new PaidAdProductProvider(
+    new NoRepository() as unknown as ItemListRepository,
+    new ZuValueHolder(),
+    10,
+  );
+  provider.dataList = new ZuResource(
+    status,
+    '',
+    Array.from({ length: items }, (_, index) => new Product({ id: `p${index}`, title: `Item ${index}` })),
+  );
   return provider;
 }
 

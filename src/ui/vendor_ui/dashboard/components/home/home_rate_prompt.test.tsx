@@ -20,15 +20,25 @@ async function freshPrompt(): Promise<RateMyApp> {
 
 async function stored() {
   const store = await ZuPreferencesStore.open(backend);
-  return { minimumDate: store.getInt('rateMyApp_minimumDate'), launches: store.getInt('rateMyApp_launches'), doNotOpenAgain: store.getBool('rateMyApp_doNotOpenAgain') };
+  return {
+    minimumDate: store.getInt('rateMyApp_minimumDate'),
+    launches: store.getInt('rateMyApp_launches'),
+    doNotOpenAgain: store.getBool('rateMyApp_doNotOpenAgain'),
+  };
 }
 
 /** A star dialog that the user closes: with OK after choosing `rating` stars, or by dismissing it. */
-function closedWith(action: { ok: true; rating: number | undefined } | { ok: false }, titles: string[]): ShowStarRateDialog {
+function closedWith(
+  action: { ok: true; rating: number | undefined } | { ok: false },
+  titles: string[],
+): ShowStarRateDialog {
   return async ({ title, message, actionsBuilder }) => {
     titles.push(title, message);
     return new Promise((resolve) => {
-      const buttons = actionsBuilder(action.ok ? action.rating : undefined, resolve) as ReactElement<{ onClick: () => void; children: string }>[];
+      const buttons = actionsBuilder(action.ok ? action.rating : undefined, resolve) as ReactElement<{
+        onClick: () => void;
+        children: string;
+      }>[];
       titles.push(...buttons.map((button) => button.props.children));
       if (action.ok) buttons[0]!.props.onClick();
       else resolve(undefined);
@@ -48,8 +58,20 @@ describe("the home's rate-the-app step", () => {
     ['dismissed', { ok: false } as const, { launches: 0, doNotOpenAgain: false }, [], []],
     ['OK without stars', { ok: true, rating: undefined } as const, { launches: 0, doNotOpenAgain: false }, [], []],
     ['OK with 0 stars', { ok: true, rating: 0 } as const, { launches: 0, doNotOpenAgain: false }, [], []],
-    ['OK with 3 stars, contact agreed', { ok: true, rating: 3 } as const, { launches: -1, doNotOpenAgain: false }, ['confirm', '/contactUs'], []],
-    ['OK with 1 star, contact refused', { ok: true, rating: 1 } as const, { launches: -1, doNotOpenAgain: false, refuse: true }, ['confirm'], []],
+    [
+      'OK with 3 stars, contact agreed',
+      { ok: true, rating: 3 } as const,
+      { launches: -1, doNotOpenAgain: false },
+      ['confirm', '/contactUs'],
+      [],
+    ],
+    [
+      'OK with 1 star, contact refused',
+      { ok: true, rating: 1 } as const,
+      { launches: -1, doNotOpenAgain: false, refuse: true },
+      ['confirm'],
+      [],
+    ],
     ['OK with 5 stars', { ok: true, rating: 5 } as const, { launches: 0, doNotOpenAgain: true }, [], ['store']],
     ['OK with 4 stars', { ok: true, rating: 4 } as const, { launches: 0, doNotOpenAgain: true }, [], ['store']],
   ])('%s', async (_label, action, expected, contact, store) => {
@@ -67,7 +89,9 @@ describe("the home's rate-the-app step", () => {
       show: closedWith(action, titles),
     });
     // The dismissal's "later" is not awaited by the dialog: let its save finish.
-    await vi.waitFor(async () => expect(await stored()).toMatchObject({ launches: expected.launches, doNotOpenAgain: expected.doNotOpenAgain }));
+    await vi.waitFor(async () =>
+      expect(await stored()).toMatchObject({ launches: expected.launches, doNotOpenAgain: expected.doNotOpenAgain }),
+    );
     expect(seen).toEqual(contact);
     expect(opened).toEqual(store);
     expect(titles).toEqual(['home__menu_drawer_rate_this_app', 'rating_popup_dialog_message', 'dialog__ok']);

@@ -33,7 +33,11 @@ const confirmContact = async () =>
   });
 
 /** What the OK button leads to, by the stars chosen. */
-export async function afterRating(prompt: RateMyApp, rating: number | undefined, ports: RatePromptPorts): Promise<void> {
+export async function afterRating(
+  prompt: RateMyApp,
+  rating: number | undefined,
+  ports: RatePromptPorts,
+): Promise<void> {
   if (rating === undefined || rating < 1) return;
   if (rating <= 3) {
     await prompt.callEvent(RateMyAppEventType.laterButtonPressed);

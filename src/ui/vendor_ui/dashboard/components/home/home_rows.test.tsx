@@ -12,7 +12,11 @@ import { MemoryKeyValueBackend } from '#/core/vendor/db/common/zu_shared_prefere
 import { ProviderScope } from '#/core/vendor/provider/common/zu_init_provider';
 import '#/core/vendor/provider/zu_provider_dependencies';
 import { ZuProviderGraph, ZuProviders } from '#/core/vendor/provider/zu_provider_graph';
-import { ItemListFromFollowersProvider, NearestProductProvider, type ItemListRepository } from '#/core/vendor/provider/product/item_list_providers';
+import {
+  ItemListFromFollowersProvider,
+  NearestProductProvider,
+  type ItemListRepository,
+} from '#/core/vendor/provider/product/item_list_providers';
 import { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import { ProductParameterHolder } from '#/core/vendor/viewobject/holder/product_parameter_holder';
 import { ProductListIntentHolder } from '#/core/vendor/viewobject/holder/intent_holder/product_list_intent_holder';
@@ -20,7 +24,12 @@ import { Product } from '#/core/vendor/viewobject/product';
 import { VendorUser } from '#/core/vendor/viewobject/vendor_user';
 import { MemorySecureStorage } from '#/platform/secure_storage/memory_secure_storage';
 import { RecordingNavigator, TestValues, renderInScope } from '../../../common/ui_scope.fixtures';
-import { ItemListFromFollowersHorizontalListWidget, NearestProductHorizontalListWidget, showsFollowersRow, showsNearestRow } from './home_item_rows';
+import {
+  ItemListFromFollowersHorizontalListWidget,
+  NearestProductHorizontalListWidget,
+  showsFollowersRow,
+  showsNearestRow,
+} from './home_item_rows';
 import { LatestVendorListWidget, latestVendorCells, showsLatestVendorRow } from './latest_vendor_list_widget';
 import { markHomeRowsShown } from './home_rows_shown';
 
@@ -29,7 +38,11 @@ type RowState = { status: ZuStatus; items: number; lat?: string; lng?: string; l
 function rowProvider(state: RowState) {
   const holder = new ProductParameterHolder();
   return {
-    dataList: new ZuResource(state.status, '', Array.from({ length: state.items }, (_, index) => new Product({ id: `p${index}` }))),
+    dataList: new ZuResource(
+      state.status,
+      '',
+      Array.from({ length: state.items }, (_, index) => new Product({ id: `p${index}` })),
+    ),
     hasData: state.items > 0,
     productParameterHolder: Object.assign(holder, { lat: state.lat ?? '', lng: state.lng ?? '' }),
     hasLoginUserId: state.login ?? true,
@@ -52,7 +65,11 @@ describe('which item rows show', () => {
     ['signed in, loading', { status: ZuStatus.BLOCK_LOADING, items: 0 }, true],
     ['signed in, items', { status: ZuStatus.SUCCESS, items: 1 }, true],
     ['signed in, nothing', { status: ZuStatus.SUCCESS, items: 0 }, false],
-    ['signed in, first page coming in the background: its room is kept', { status: ZuStatus.PROGRESS_LOADING, items: 0 }, true],
+    [
+      'signed in, first page coming in the background: its room is kept',
+      { status: ZuStatus.PROGRESS_LOADING, items: 0 },
+      true,
+    ],
     ['signed in, first page not asked for yet: its room is kept', { status: ZuStatus.NOACTION, items: 0 }, true],
     ['nobody signed in, loading', { status: ZuStatus.BLOCK_LOADING, items: 0, login: false }, false],
     ['nobody signed in, items', { status: ZuStatus.SUCCESS, items: 3, login: false }, false],
@@ -67,7 +84,11 @@ describe('the view-all actions of the nearest and followers rows', () => {
   afterEach(cleanup);
 
   it('nearest: a fresh nearest preset searched around the row query', () => {
-    const provider = new NearestProductProvider(new NoRepository() as unknown as ItemListRepository, new ZuValueHolder(), 10);
+    const provider = new NearestProductProvider(
+      new NoRepository() as unknown as ItemListRepository,
+      new ZuValueHolder(),
+      10,
+    );
     Object.assign(provider.productParameterHolder, { lat: '16.8', lng: '96.1', miles: '5', itemLocationId: 'city-1' });
     provider.dataList = new ZuResource(ZuStatus.SUCCESS, '', [new Product({ id: 'p1', title: 'Lamp' })]);
     const navigator = new RecordingNavigator();
@@ -87,7 +108,11 @@ describe('the view-all actions of the nearest and followers rows', () => {
   });
 
   it('followers: the follower list with the login id and the row holder', () => {
-    const provider = new ItemListFromFollowersProvider(new NoRepository() as unknown as ItemListRepository, new ZuValueHolder({ loginUserId: 'u3' }), 10);
+    const provider = new ItemListFromFollowersProvider(
+      new NoRepository() as unknown as ItemListRepository,
+      new ZuValueHolder({ loginUserId: 'u3' }),
+      10,
+    );
     provider.dataList = new ZuResource(ZuStatus.SUCCESS, '', [new Product({ id: 'p1', title: 'Lamp' })]);
     const navigator = new RecordingNavigator();
     renderInScope(
@@ -97,8 +122,12 @@ describe('the view-all actions of the nearest and followers rows', () => {
       { navigator },
     );
     expect(screen.getByRole('heading', { name: 'dashboard__item_list_from_followers' })).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: /^dashboard__item_list_from_followers\s*dashboard__view_all$/ }));
-    expect(navigator.pushed).toEqual([{ name: '/itemListFromFollower', argument: { userId: 'u3', holder: provider.followUserItemParameterHolder } }]);
+    fireEvent.click(
+      screen.getByRole('button', { name: /^dashboard__item_list_from_followers\s*dashboard__view_all$/ }),
+    );
+    expect(navigator.pushed).toEqual([
+      { name: '/itemListFromFollower', argument: { userId: 'u3', holder: provider.followUserItemParameterHolder } },
+    ]);
   });
 });
 
@@ -117,9 +146,20 @@ describe('latest shops', () => {
   });
 
   it('reads no shop while loading: one empty card per placeholder', () => {
-    const untouchable = new Proxy([], { get: () => { throw new Error('read while loading'); } });
-    const cells = latestVendorCells({ dataList: new ZuResource(ZuStatus.BLOCK_LOADING, '', untouchable), hasData: false }, new ZuValueHolder({ loadingShimmerItemCount: 3 }));
-    expect(cells.map((cell) => [cell.loading, cell.vendor instanceof VendorUser, cell.vendor.name])).toEqual([[true, true, undefined], [true, true, undefined], [true, true, undefined]]);
+    const untouchable = new Proxy([], {
+      get: () => {
+        throw new Error('read while loading');
+      },
+    });
+    const cells = latestVendorCells(
+      { dataList: new ZuResource(ZuStatus.BLOCK_LOADING, '', untouchable), hasData: false },
+      new ZuValueHolder({ loadingShimmerItemCount: 3 }),
+    );
+    expect(cells.map((cell) => [cell.loading, cell.vendor instanceof VendorUser, cell.vendor.name])).toEqual([
+      [true, true, undefined],
+      [true, true, undefined],
+      [true, true, undefined],
+    ]);
   });
 
   describe('over the demo backend', () => {
@@ -137,7 +177,12 @@ describe('latest shops', () => {
         // The seeded shops, once for each approval state.
         const shops = (await reply.json()) as Record<string, unknown>[];
         const first = shops[0]!;
-        const mixed = ['0', '1', '2'].map((status) => ({ ...first, id: `shop-${status}`, name: `Shop ${status}`, status }));
+        const mixed = ['0', '1', '2'].map((status) => ({
+          ...first,
+          id: `shop-${status}`,
+          name: `Shop ${status}`,
+          status,
+        }));
         return Response.json(mixed, { status: reply.status });
       },
     });
@@ -150,7 +195,10 @@ describe('latest shops', () => {
     afterEach(cleanup);
 
     it('loads all shops by name, shows only the approved shop, hides with the switch off; view all opens the shop list', async () => {
-      const preferences = new ZuSharedPreferences({ backend: new MemoryKeyValueBackend(), secureStorage: new MemorySecureStorage() });
+      const preferences = new ZuSharedPreferences({
+        backend: new MemoryKeyValueBackend(),
+        secureStorage: new MemorySecureStorage(),
+      });
       await preferences.ready;
       const graph = new ZuProviderGraph({ sharedPreferences: preferences, apiService: api });
       const values = new TestValues({ vendorFeatureSetting: '1', loadingShimmerItemCount: 3, loginUserId: '' });
@@ -166,7 +214,11 @@ describe('latest shops', () => {
       await act(async () => release());
       // The cards are drawn once the home's first item rows are on screen.
       act(() => markHomeRowsShown());
-      await waitFor(() => expect([...document.querySelectorAll('[data-vendor-card]')].map((card) => card.getAttribute('data-vendor-card'))).toEqual(['shop-2']));
+      await waitFor(() =>
+        expect(
+          [...document.querySelectorAll('[data-vendor-card]')].map((card) => card.getAttribute('data-vendor-card')),
+        ).toEqual(['shop-2']),
+      );
       expect(screen.getByText('Shop 2')).toBeTruthy();
       fireEvent.click(screen.getByRole('button', { name: /^dashboard__latest_vendor\s*dashboard__view_all$/ }));
       expect(navigator.pushed).toEqual([{ name: '/latestVendorList', argument: undefined }]);

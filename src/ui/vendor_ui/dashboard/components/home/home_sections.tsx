@@ -19,9 +19,10 @@ import { lazyChunk } from '#/ui/vendor_ui/common/lazy_chunk';
 
 // The all-search box comes in its own chunk once the first rows are on screen, so that the first
 // screen stays small; until it is there, a box of the same size stands in and opens the same screen.
-const LazyAllSearchTextBox = lazyChunk(
-  () => import('../../../../custom_ui/all_search/component/all_search_text_box_widget').then((m) => ({ default: m.CustomAllSearchTextBoxWidget })),
-
+const LazyAllSearchTextBox = lazyChunk(() =>
+  import('../../../../custom_ui/all_search/component/all_search_text_box_widget').then((m) => ({
+    default: m.CustomAllSearchTextBoxWidget,
+  })),
 );
 
 /** The search box on top of the home, read-only; a tap opens the all-search screen with the chosen kind. */
@@ -37,7 +38,19 @@ export function HomeSearchHeaderWidget() {
       component="button"
       type="button"
       onClick={() => open('', 'all', tr('all_search__all'))}
-      sx={{ all: 'unset', boxSizing: 'border-box', display: 'block', width: '100%', height: 44, px: 2, border: 1, borderColor: 'divider', borderRadius: 2, color: 'text.secondary', cursor: 'text' }}
+      sx={{
+        all: 'unset',
+        boxSizing: 'border-box',
+        display: 'block',
+        width: '100%',
+        height: 44,
+        px: 2,
+        border: 1,
+        borderColor: 'divider',
+        borderRadius: 2,
+        color: 'text.secondary',
+        cursor: 'text',
+      }}
     >
       {tr('home__bottom_app_bar_search')}
     </Box>
@@ -47,7 +60,13 @@ export function HomeSearchHeaderWidget() {
     <Box sx={{ m: 2 }}>
       {full ? (
         <Suspense fallback={standIn}>
-          <LazyAllSearchTextBox controller={controller} onTap={open} readOnly autofocus={false} testId="home-search-box" />
+          <LazyAllSearchTextBox
+            controller={controller}
+            onTap={open}
+            readOnly
+            autofocus={false}
+            testId="home-search-box"
+          />
         </Suspense>
       ) : (
         standIn
@@ -74,7 +93,15 @@ export function BuyPackageWidget() {
   const holder = useValueHolder();
   const buy = async () => {
     if (!(await Utils.checkInternetConnectivity())) return;
-    viaVerification(navigator, holder, () => void navigator.push('/buyPackage', { android: holder?.packageAndroidIap ?? '', ios: holder?.packageIosIap ?? '' }));
+    viaVerification(
+      navigator,
+      holder,
+      () =>
+        void navigator.push('/buyPackage', {
+          android: holder?.packageAndroidIap ?? '',
+          ios: holder?.packageIosIap ?? '',
+        }),
+    );
   };
   return (
     <Box
@@ -95,7 +122,9 @@ export function BuyPackageWidget() {
         color: ZuColors.text900.css,
       }}
     >
-      <Typography sx={{ flex: 1, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+      <Typography
+        sx={{ flex: 1, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+      >
         {tr('Choose the package that is suitable for you.')}
       </Typography>
       <Box sx={{ width: '1px', alignSelf: 'stretch', bgcolor: 'divider', my: 1 }} />
@@ -122,8 +151,14 @@ export function VendorApplicationCard() {
       await showErrorMessage(tr('error_dialog__no_internet'));
       return;
     }
-    viaVerification(navigator, holder, () =>
-      void navigator.push('/vendorApplicationForm', new VendorApplicationFormIntentHolder({ flag: 'ADD_NEW_ITEM', vendorUser: new VendorUser() })),
+    viaVerification(
+      navigator,
+      holder,
+      () =>
+        void navigator.push(
+          '/vendorApplicationForm',
+          new VendorApplicationFormIntentHolder({ flag: 'ADD_NEW_ITEM', vendorUser: new VendorUser() }),
+        ),
     );
   };
   return (
@@ -132,13 +167,28 @@ export function VendorApplicationCard() {
         <Typography component="h2" variant="subtitle1" color="primary" sx={{ fontWeight: 700 }}>
           {tr('become_a_vendor')}
         </Typography>
-        <Typography sx={{ maxWidth: 200, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{tr('become_a_vendor_desc')}</Typography>
+        <Typography
+          sx={{
+            maxWidth: 200,
+            display: '-webkit-box',
+            WebkitLineClamp: 3,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {tr('become_a_vendor_desc')}
+        </Typography>
         <PlainButton variant="contained" sx={{ minWidth: 160, height: 60 }} onClick={() => void apply()}>
           {tr('Apply for Partnership')}
         </PlainButton>
       </Box>
-      <Box component="img" src="assets/images/become_a_vendor.png" alt="" data-testid="become-a-vendor-picture" sx={{ width: 125, flexShrink: 0, alignSelf: 'center', objectFit: 'contain' }} />
+      <Box
+        component="img"
+        src="assets/images/become_a_vendor.png"
+        alt=""
+        data-testid="become-a-vendor-picture"
+        sx={{ width: 125, flexShrink: 0, alignSelf: 'center', objectFit: 'contain' }}
+      />
     </Box>
   );
 }
-

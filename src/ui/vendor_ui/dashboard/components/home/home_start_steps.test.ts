@@ -10,10 +10,13 @@ describe('the user-name prompt of the home', () => {
     [true, 5, ['dialog u1', 'count 6']],
   ])('needed %s, count %i: %o', async (needed, count, calls) => {
     const seen: string[] = [];
-    await runUserNamePrompt(new ZuValueHolder({ isUserNameNeeded: needed, userNameAttemptCount: count, loginUserId: 'u1' }), {
-      showSetUserNameDialog: (id) => void seen.push(`dialog ${id}`),
-      replaceSetUserNameAttemptCount: async (next) => void seen.push(`count ${next}`),
-    });
+    await runUserNamePrompt(
+      new ZuValueHolder({ isUserNameNeeded: needed, userNameAttemptCount: count, loginUserId: 'u1' }),
+      {
+        showSetUserNameDialog: (id) => void seen.push(`dialog ${id}`),
+        replaceSetUserNameAttemptCount: async (next) => void seen.push(`count ${next}`),
+      },
+    );
     expect(seen).toEqual(calls);
   });
 });

@@ -8,7 +8,11 @@ export interface LatestVendorCell {
   readonly loading: boolean;
 }
 
-export function LatestVendorCards(props: { cells: readonly LatestVendorCell[]; width: number; animationController?: unknown }) {
+export function LatestVendorCards(props: {
+  cells: readonly LatestVendorCell[];
+  width: number;
+  animationController?: unknown;
+}) {
   return props.cells.map((cell, index) => (
     <CustomMyVendorListItem
       key={cell.loading ? `loading-${index}` : (cell.vendor.id ?? index)}

@@ -35,17 +35,25 @@ it('asks for the shops at once, holds the row with its header while the first it
       const reply = await fetchAsQueryMember(backend, request);
       if (!request.url.includes('vendor/search')) return reply;
       const first = ((await reply.json()) as Record<string, unknown>[])[0]!;
-      return Response.json(['1', '2'].map((status) => ({ ...first, id: `shop-${status}`, name: `Shop ${status}`, status })));
+      return Response.json(
+        ['1', '2'].map((status) => ({ ...first, id: `shop-${status}`, name: `Shop ${status}`, status })),
+      );
     },
   });
   const loads: Promise<ZuResource<VendorUser[]>>[] = [];
   const load = VendorSearchProvider.prototype.loadDataList;
-  vi.spyOn(VendorSearchProvider.prototype, 'loadDataList').mockImplementation(function (this: VendorSearchProvider, ...args) {
+  vi.spyOn(VendorSearchProvider.prototype, 'loadDataList').mockImplementation(function (
+    this: VendorSearchProvider,
+    ...args
+  ) {
     const loading = load.apply(this, args);
     loads.push(loading);
     return loading;
   });
-  const preferences = new ZuSharedPreferences({ backend: new MemoryKeyValueBackend(), secureStorage: new MemorySecureStorage() });
+  const preferences = new ZuSharedPreferences({
+    backend: new MemoryKeyValueBackend(),
+    secureStorage: new MemorySecureStorage(),
+  });
   await preferences.ready;
   const graph = new ZuProviderGraph({ sharedPreferences: preferences, apiService: api });
   renderInScope(
@@ -66,7 +74,11 @@ it('asks for the shops at once, holds the row with its header while the first it
   expect(document.querySelectorAll('[data-vendor-card]')).toHaveLength(0);
 
   act(() => markHomeRowsShown());
-  await waitFor(() => expect([...document.querySelectorAll('[data-vendor-card]')].map((card) => card.getAttribute('data-vendor-card'))).toEqual(['shop-2']));
+  await waitFor(() =>
+    expect(
+      [...document.querySelectorAll('[data-vendor-card]')].map((card) => card.getAttribute('data-vendor-card')),
+    ).toEqual(['shop-2']),
+  );
   expect(cards()?.getAttribute('data-latest-vendor-cards')).toBe('drawn');
   expect(asked).toHaveLength(1);
 });

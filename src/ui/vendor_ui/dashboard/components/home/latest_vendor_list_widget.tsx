@@ -10,7 +10,12 @@ import { VendorSearchRepository } from '#/core/vendor/repository/vendor_search_r
 import { tr } from '#/core/vendor/utils/translate';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import { VendorUser } from '#/core/vendor/viewobject/vendor_user';
-import { useOptionalProviderGraph, useZuNavigator, useZuValueHolder, useZuValueHolderSource } from '../../../common/zu_ui_scope';
+import {
+  useOptionalProviderGraph,
+  useZuNavigator,
+  useZuValueHolder,
+  useZuValueHolderSource,
+} from '../../../common/zu_ui_scope';
 import { ZuListHeaderWidget } from './home_sections';
 import { awaitsFirstPage } from '../../../common/shown_rows';
 import { useHomeRowsShown } from './home_rows_shown';
@@ -19,20 +24,34 @@ import { lazyChunk } from '#/ui/vendor_ui/common/lazy_chunk';
 
 // The cards wait for the home's first item rows; the row's header and height stand meanwhile, so
 // nothing under it moves when they come. The shops are asked for as before: only the drawing waits.
-const LatestVendorCards = lazyChunk(() => import('./latest_vendor_cards').then((m) => ({ default: m.LatestVendorCards })));
+const LatestVendorCards = lazyChunk(() =>
+  import('./latest_vendor_cards').then((m) => ({ default: m.LatestVendorCards })),
+);
 
 /** Shown while the first page loads or once there are shops, and only with shops switched on. */
-export function showsLatestVendorRow(provider: Pick<VendorSearchProvider, 'dataList' | 'hasData'>, holder: ZuValueHolder | undefined): boolean {
-  const loadingOrData = provider.dataList.status === ZuStatus.BLOCK_LOADING || provider.hasData || awaitsFirstPage(provider);
+export function showsLatestVendorRow(
+  provider: Pick<VendorSearchProvider, 'dataList' | 'hasData'>,
+  holder: ZuValueHolder | undefined,
+): boolean {
+  const loadingOrData =
+    provider.dataList.status === ZuStatus.BLOCK_LOADING || provider.hasData || awaitsFirstPage(provider);
   return loadingOrData && holder?.vendorFeatureSetting === '1';
 }
 
 /** The row's cells: empty cards while loading, else the approved shops only. */
-export function latestVendorCells(provider: Pick<VendorSearchProvider, 'dataList' | 'hasData'>, holder: ZuValueHolder | undefined): LatestVendorCell[] {
+export function latestVendorCells(
+  provider: Pick<VendorSearchProvider, 'dataList' | 'hasData'>,
+  holder: ZuValueHolder | undefined,
+): LatestVendorCell[] {
   if (provider.dataList.status === ZuStatus.BLOCK_LOADING || awaitsFirstPage(provider)) {
-    return Array.from({ length: holder?.loadingShimmerItemCount ?? 0 }, () => ({ vendor: new VendorUser(), loading: true }));
+    return Array.from({ length: holder?.loadingShimmerItemCount ?? 0 }, () => ({
+      vendor: new VendorUser(),
+      loading: true,
+    }));
   }
-  return (provider.dataList.data ?? []).filter((vendor) => vendor.status === '2').map((vendor) => ({ vendor, loading: false }));
+  return (provider.dataList.data ?? [])
+    .filter((vendor) => vendor.status === '2')
+    .map((vendor) => ({ vendor, loading: false }));
 }
 
 export function LatestVendorListWidget(props: { animationController?: unknown }) {
@@ -42,7 +61,10 @@ export function LatestVendorListWidget(props: { animationController?: unknown })
   const navigator = useZuNavigator();
   const provider = useZuInitProvider(() => new VendorSearchProvider(graph.read(VendorSearchRepository)), {
     onProviderReady: (made) => {
-      void made.loadDataList({ requestPathHolder: requestPath(values.current(), {}, { language: false }), requestBodyHolder: made.allVendorParameterHolder });
+      void made.loadDataList({
+        requestPathHolder: requestPath(values.current(), {}, { language: false }),
+        requestBodyHolder: made.allVendorParameterHolder,
+      });
     },
   });
   const cardsDrawn = useHomeRowsShown();
@@ -52,10 +74,17 @@ export function LatestVendorListWidget(props: { animationController?: unknown })
   return (
     <Box component="section" aria-label={title} data-latest-vendor-row="">
       <ZuListHeaderWidget title={title} onViewAll={() => void navigator.push('/latestVendorList')} />
-      <Box data-latest-vendor-cards={cardsDrawn ? 'drawn' : 'waiting'} sx={{ display: 'flex', gap: 1, overflowX: 'auto', height: 210, px: 1, py: 1, boxSizing: 'border-box' }}>
+      <Box
+        data-latest-vendor-cards={cardsDrawn ? 'drawn' : 'waiting'}
+        sx={{ display: 'flex', gap: 1, overflowX: 'auto', height: 210, px: 1, py: 1, boxSizing: 'border-box' }}
+      >
         {cardsDrawn && (
           <Suspense fallback={null}>
-            <LatestVendorCards cells={latestVendorCells(provider, holder)} width={width} animationController={props.animationController} />
+            <LatestVendorCards
+              cells={latestVendorCells(provider, holder)}
+              width={width}
+              animationController={props.animationController}
+            />
           </Suspense>
         )}
       </Box>

@@ -38,7 +38,12 @@ export function ProfileDetailWidget(_props: { animationController?: unknown }) {
   const user = provider.data.data;
   if (user === undefined) return null;
   return (
-    <Box component="section" data-testid="profile-detail" aria-label={tr('profile__title')} sx={{ ...sectionEntranceSx(), px: 2, pt: 2 }}>
+    <Box
+      component="section"
+      data-testid="profile-detail"
+      aria-label={tr('profile__title')}
+      sx={{ ...sectionEntranceSx(), px: 2, pt: 2 }}
+    >
       <Box sx={{ display: 'flex', gap: 2, alignItems: 'center' }}>
         <CustomProfilePhoto />
         <Box sx={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.5, alignItems: 'flex-start' }}>

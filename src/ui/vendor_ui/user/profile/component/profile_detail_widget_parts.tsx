@@ -47,7 +47,11 @@ export function RatingWidget({ user }: { user: User }) {
   const value = Number(rating);
   if (!Number.isFinite(value)) return <Box data-testid="rating-row" />;
   return (
-    <ButtonBase aria-label={`${tr('profile__rating')} ${rating}`} onClick={() => void navigator.push('/RatingList', user.userId ?? '')} sx={{ borderRadius: 1 }}>
+    <ButtonBase
+      aria-label={`${tr('profile__rating')} ${rating}`}
+      onClick={() => void navigator.push('/RatingList', user.userId ?? '')}
+      sx={{ borderRadius: 1 }}
+    >
       <SmoothStarRating
         starCount={5}
         rating={value}
@@ -104,7 +108,16 @@ export function BluemarkInfoWidget() {
       data-testid="bluemark-info"
       disabled={!mayApply}
       onClick={() => void apply()}
-      sx={{ gap: 0.5, px: 1, py: 0.5, borderRadius: 1, border: 1, borderColor: 'divider', color: colour(), '&.Mui-disabled': { color: colour() } }}
+      sx={{
+        gap: 0.5,
+        px: 1,
+        py: 0.5,
+        borderRadius: 1,
+        border: 1,
+        borderColor: 'divider',
+        color: colour(),
+        '&.Mui-disabled': { color: colour() },
+      }}
     >
       <VerifiedIcon sx={{ fontSize: 16 }} aria-hidden />
       <Typography variant="body2" sx={{ color: 'inherit' }}>
@@ -115,7 +128,17 @@ export function BluemarkInfoWidget() {
 }
 
 /** A count over its label; with a tap action it is a button. */
-export function ProfileCount({ number, label, onTap, testId }: { number: string | undefined; label: string; onTap?: (() => void) | undefined; testId: string }) {
+export function ProfileCount({
+  number,
+  label,
+  onTap,
+  testId,
+}: {
+  number: string | undefined;
+  label: string;
+  onTap?: (() => void) | undefined;
+  testId: string;
+}) {
   const content = (
     <>
       <Typography variant="h6" component="span" sx={{ fontWeight: 700, display: 'block' }}>
@@ -134,7 +157,11 @@ export function ProfileCount({ number, label, onTap, testId }: { number: string 
     );
   }
   return (
-    <ButtonBase data-testid={testId} onClick={onTap} sx={{ flexDirection: 'column', flex: 1, borderRadius: 1, py: 0.5 }}>
+    <ButtonBase
+      data-testid={testId}
+      onClick={onTap}
+      sx={{ flexDirection: 'column', flex: 1, borderRadius: 1, py: 0.5 }}
+    >
       {content}
     </ButtonBase>
   );
@@ -157,7 +184,12 @@ export function OwnerItemCountInfo() {
       onTap={() =>
         void navigator.push(
           '/userItemList',
-          new ItemListIntentHolder({ userId: Utils.checkUserLoginId(holder), status: '1', title: tr('profile__listing'), isSoldOut: false }),
+          new ItemListIntentHolder({
+            userId: Utils.checkUserLoginId(holder),
+            status: '1',
+            title: tr('profile__listing'),
+            isSoldOut: false,
+          }),
         )
       }
     />
@@ -167,11 +199,25 @@ export function OwnerItemCountInfo() {
 export function FollowerCount() {
   const user = useZuProvider(UserProvider).data.data;
   const navigator = useZuNavigator();
-  return <ProfileCount testId="count-follower" number={user?.followerCount} label={tr('profile__follower')} onTap={() => void navigator.push('/followerUserList')} />;
+  return (
+    <ProfileCount
+      testId="count-follower"
+      number={user?.followerCount}
+      label={tr('profile__follower')}
+      onTap={() => void navigator.push('/followerUserList')}
+    />
+  );
 }
 
 export function FollowingCount() {
   const user = useZuProvider(UserProvider).data.data;
   const navigator = useZuNavigator();
-  return <ProfileCount testId="count-following" number={user?.followingCount} label={tr('profile__following')} onTap={() => void navigator.push('/followingUserList')} />;
+  return (
+    <ProfileCount
+      testId="count-following"
+      number={user?.followingCount}
+      label={tr('profile__following')}
+      onTap={() => void navigator.push('/followingUserList')}
+    />
+  );
 }

@@ -44,22 +44,70 @@ function ListingSection({ row }: { row: ListingRow }) {
       <ZuListHeaderWidget
         title={title}
         onViewAll={() =>
-          void navigator.push('/userItemList', new ItemListIntentHolder({ userId: holder?.loginUserId ?? '', status: row.status, title, isSoldOut: row.isSoldOut }))
+          void navigator.push(
+            '/userItemList',
+            new ItemListIntentHolder({
+              userId: holder?.loginUserId ?? '',
+              status: row.status,
+              title,
+              isSoldOut: row.isSoldOut,
+            }),
+          )
         }
       />
-      <CustomProductHorizontalListWidget productList={loading ? undefined : items} tagKey={String(provider.hashCode())} isLoading={loading} />
+      <CustomProductHorizontalListWidget
+        productList={loading ? undefined : items}
+        tagKey={String(provider.hashCode())}
+        isLoading={loading}
+      />
     </Box>
   );
 }
 
-const ACTIVE: ListingRow = { sectionKey: 'active_product_list', provider: AddedItemProvider, title: 'profile__listing', status: '1', isSoldOut: false };
-const PENDING: ListingRow = { sectionKey: 'pending_product_list_widget', provider: PendingProductProvider, title: 'profile__pending_listing', status: '0', isSoldOut: false };
-const SOLD_OUT: ListingRow = { sectionKey: 'soldout_product_list', provider: SoldOutItemProvider, title: 'item_entry__sold_out', status: '1', isSoldOut: true };
-const REJECTED: ListingRow = { sectionKey: 'rejected_listing_data', provider: RejectedProductProvider, title: 'profile__rejected_listing', status: '3', isSoldOut: false };
-const DISABLED: ListingRow = { sectionKey: 'disabled_listing_data', provider: DisabledProductProvider, title: 'profile__disable_listing', status: '2', isSoldOut: false };
+const ACTIVE: ListingRow = {
+  sectionKey: 'active_product_list',
+  provider: AddedItemProvider,
+  title: 'profile__listing',
+  status: '1',
+  isSoldOut: false,
+};
+const PENDING: ListingRow = {
+  sectionKey: 'pending_product_list_widget',
+  provider: PendingProductProvider,
+  title: 'profile__pending_listing',
+  status: '0',
+  isSoldOut: false,
+};
+const SOLD_OUT: ListingRow = {
+  sectionKey: 'soldout_product_list',
+  provider: SoldOutItemProvider,
+  title: 'item_entry__sold_out',
+  status: '1',
+  isSoldOut: true,
+};
+const REJECTED: ListingRow = {
+  sectionKey: 'rejected_listing_data',
+  provider: RejectedProductProvider,
+  title: 'profile__rejected_listing',
+  status: '3',
+  isSoldOut: false,
+};
+const DISABLED: ListingRow = {
+  sectionKey: 'disabled_listing_data',
+  provider: DisabledProductProvider,
+  title: 'profile__disable_listing',
+  status: '2',
+  isSoldOut: false,
+};
 
 export const ActiveProductListWidget = (_props: { animationController?: unknown }) => <ListingSection row={ACTIVE} />;
 export const PendingProductListWidget = (_props: { animationController?: unknown }) => <ListingSection row={PENDING} />;
-export const SoldOutProductListWidget = (_props: { animationController?: unknown }) => <ListingSection row={SOLD_OUT} />;
-export const RejectedListingDataWidget = (_props: { animationController?: unknown }) => <ListingSection row={REJECTED} />;
-export const DisabledListingDataWidget = (_props: { animationController?: unknown }) => <ListingSection row={DISABLED} />;
+export const SoldOutProductListWidget = (_props: { animationController?: unknown }) => (
+  <ListingSection row={SOLD_OUT} />
+);
+export const RejectedListingDataWidget = (_props: { animationController?: unknown }) => (
+  <ListingSection row={REJECTED} />
+);
+export const DisabledListingDataWidget = (_props: { animationController?: unknown }) => (
+  <ListingSection row={DISABLED} />
+);

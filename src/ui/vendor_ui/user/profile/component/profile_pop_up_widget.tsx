@@ -7,12 +7,22 @@ import { useState } from 'react';
 import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
-import { useZuNavigator, useZuValueHolder, useZuValueHolderSource, type ZuScreenNavigator } from '../../../common/zu_ui_scope';
+import {
+  useZuNavigator,
+  useZuValueHolder,
+  useZuValueHolderSource,
+  type ZuScreenNavigator,
+} from '../../../common/zu_ui_scope';
 import { profileMenuValues } from '../../profile_rules';
 
 export const LOGIN_PANEL_CODE = 2009;
 
-const ENTRY_TEXTS: Readonly<Record<string, string>> = { '1': 'Buy Packages', '2': 'Edit Profile', '3': 'Setting', '4': 'Sign out' };
+const ENTRY_TEXTS: Readonly<Record<string, string>> = {
+  '1': 'Buy Packages',
+  '2': 'Edit Profile',
+  '3': 'Setting',
+  '4': 'Sign out',
+};
 
 export interface ProfilePopUpWidgetProps {
   /** The dashboard's sign-out: asked, posted, then the local sign-out (the drawer's flow). */
@@ -35,7 +45,10 @@ export async function onProfileMenuSelected(value: string, ports: ProfileMenuPor
   switch (value) {
     case '1': {
       const holder = ports.current();
-      await ports.navigator.push('/buyPackage', { android: holder?.packageAndroidIap ?? '', ios: holder?.packageIosIap ?? '' });
+      await ports.navigator.push('/buyPackage', {
+        android: holder?.packageAndroidIap ?? '',
+        ios: holder?.packageIosIap ?? '',
+      });
       // A bought package changes the posts left.
       ports.onUserChanged?.();
       return;
@@ -62,7 +75,13 @@ export function ProfilePopUpWidget({ onSignOut, updateCurrentIndex, onUserChange
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const choose = (value: string) => {
     setAnchor(null);
-    void onProfileMenuSelected(value, { navigator, current: values.current, onSignOut, updateCurrentIndex, onUserChanged });
+    void onProfileMenuSelected(value, {
+      navigator,
+      current: values.current,
+      onSignOut,
+      updateCurrentIndex,
+      onUserChanged,
+    });
   };
   return (
     <>

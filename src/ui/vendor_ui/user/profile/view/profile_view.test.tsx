@@ -9,7 +9,6 @@ import { CustomProfileView } from '../../../../custom_ui/user/profile/view/profi
 import { onProfileMenuSelected } from '../component/profile_pop_up_widget';
 import { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 
-
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
@@ -31,15 +30,27 @@ function callbacks(showSetUserNameDialog: boolean) {
 describe('the profile panel', () => {
   it('shows the header and the listing sections, and a new snapshot loads nothing again', async () => {
     const props = callbacks(false);
-    const scope = await renderOverDemo(signedInBackend(createDemoBackend()), <CustomProfileView {...props} />, { settings: { loginUserId: '1', headerToken: 't1' } });
+    const scope = await renderOverDemo(signedInBackend(createDemoBackend()), <CustomProfileView {...props} />, {
+      settings: { loginUserId: '1', headerToken: 't1' },
+    });
     expect(await screen.findByRole('heading', { name: 'Emma Carter' })).toBeTruthy();
     await waitFor(() => expect(document.querySelector('[data-profile-section="active_product_list"]')).not.toBeNull());
     expect(screen.getByRole('heading', { name: tr('profile__title') })).toBeTruthy();
     expect(screen.getByTestId('count-follower').textContent).toContain(tr('profile__follower'));
     // Every listing query names the signed-in member, newest first.
-    const searches = scope.posted.filter(({ path }) => path === 'product/search').map(({ body }) => [body['status'], body['is_sold_out'], body['added_user_id']]);
+    const searches = scope.posted
+      .filter(({ path }) => path === 'product/search')
+      .map(({ body }) => [body['status'], body['is_sold_out'], body['added_user_id']]);
     expect(new Set(searches.map((row) => JSON.stringify(row)))).toEqual(
-      new Set([['1', '', '1'], ['0', '', '1'], ['1', '1', '1'], ['3', '', '1'], ['2', '', '1']].map((row) => JSON.stringify(row))),
+      new Set(
+        [
+          ['1', '', '1'],
+          ['0', '', '1'],
+          ['1', '1', '1'],
+          ['3', '', '1'],
+          ['2', '', '1'],
+        ].map((row) => JSON.stringify(row)),
+      ),
     );
     const asked = scope.asked.length;
     act(() => scope.values.publish({ isPaidApp: '1' }));
@@ -57,7 +68,9 @@ describe('the profile panel', () => {
     [false, true, 0],
   ])('user name needed %s, dashboard flag %s: the dialog opens %i times', async (needed, flag, times) => {
     const props = callbacks(flag);
-    const scope = await renderOverDemo(signedInBackend(createDemoBackend()), <CustomProfileView {...props} />, { settings: { loginUserId: '1', isUserNameNeeded: needed } });
+    const scope = await renderOverDemo(signedInBackend(createDemoBackend()), <CustomProfileView {...props} />, {
+      settings: { loginUserId: '1', isUserNameNeeded: needed },
+    });
     await waitFor(() => expect(props.onUserIdReady).toHaveBeenCalled());
     act(() => scope.values.publish({ isPaidApp: '0' }));
     expect(props.openSetUserNameDialog).toHaveBeenCalledTimes(times);
@@ -66,10 +79,17 @@ describe('the profile panel', () => {
 
   it('the menu lists its entries by the settings and its sign-out is the dashboard’s', async () => {
     const props = callbacks(false);
-    await renderOverDemo(signedInBackend(createDemoBackend()), <CustomProfileView {...props} />, { settings: { loginUserId: '1', isPaidApp: '1' } });
+    await renderOverDemo(signedInBackend(createDemoBackend()), <CustomProfileView {...props} />, {
+      settings: { loginUserId: '1', isPaidApp: '1' },
+    });
     fireEvent.click(screen.getByTestId('profile-menu-button'));
     const entries = await screen.findAllByRole('menuitem');
-    expect(entries.map((entry) => entry.textContent)).toEqual([tr('Buy Packages'), tr('Edit Profile'), tr('Setting'), tr('Sign out')]);
+    expect(entries.map((entry) => entry.textContent)).toEqual([
+      tr('Buy Packages'),
+      tr('Edit Profile'),
+      tr('Setting'),
+      tr('Sign out'),
+    ]);
     fireEvent.click(entries[3]!);
     await waitFor(() => expect(props.callLogoutCallBack).toHaveBeenCalledTimes(1));
   });
@@ -82,7 +102,12 @@ describe('menu entries', () => {
     return {
       pushed,
       updateCurrentIndex,
-      ports: { navigator: { push: async (name: string, argument?: unknown) => void pushed.push([name, argument]) }, current: () => holder, onSignOut: vi.fn(), updateCurrentIndex },
+      ports: {
+        navigator: { push: async (name: string, argument?: unknown) => void pushed.push([name, argument]) },
+        current: () => holder,
+        onSignOut: vi.fn(),
+        updateCurrentIndex,
+      },
     };
   };
 

@@ -34,7 +34,11 @@ export interface ProfileViewProps {
 }
 
 /** What the page does once its first frame is drawn; the stored snapshot decides. */
-export function profileFirstFrame(holder: ZuValueHolder | undefined, props: Pick<ProfileViewProps, 'userId' | 'onUserIdReady' | 'showSetUserNameDialog' | 'onSetUserNameDialogShown'>, open: (userId: string) => void): void {
+export function profileFirstFrame(
+  holder: ZuValueHolder | undefined,
+  props: Pick<ProfileViewProps, 'userId' | 'onUserIdReady' | 'showSetUserNameDialog' | 'onSetUserNameDialogShown'>,
+  open: (userId: string) => void,
+): void {
   const stored = holder?.loginUserId ?? '';
   props.onUserIdReady(stored === '' ? props.userId : stored);
   if (!props.showSetUserNameDialog) return;
@@ -44,7 +48,9 @@ export function profileFirstFrame(holder: ZuValueHolder | undefined, props: Pick
 }
 
 const openSharedDialog = (userId: string) =>
-  void loadChunk(() => import('../../../common/dialog/set_user_name_and_pwd_dialog')).then(({ showSetUserNameAndPwdDialog }) => showSetUserNameAndPwdDialog({ userId }));
+  void loadChunk(() => import('../../../common/dialog/set_user_name_and_pwd_dialog')).then(
+    ({ showSetUserNameAndPwdDialog }) => showSetUserNameAndPwdDialog({ userId }),
+  );
 
 /** Told when a screen opened from the page may have changed the member (a package, a new photo). */
 class UserChangedSignal {
@@ -94,14 +100,24 @@ export function ProfileView(props: ProfileViewProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [started]);
 
-  const scopes = zuDynamicProvider(context, ignore, ignore, plan.providerKeys, { searchProductProvider: ignore, userId: props.userId });
+  const scopes = zuDynamicProvider(context, ignore, ignore, plan.providerKeys, {
+    searchProductProvider: ignore,
+    userId: props.userId,
+  });
   return (
     <Box data-testid="profile-view" sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
       <ZuScreenAppBar
         title={tr('profile__title')}
         leading={props.menuButton}
         centerTitle
-        actions={[<ProfilePopUpWidget key="menu" onSignOut={props.callLogoutCallBack} updateCurrentIndex={props.updateCurrentIndex} onUserChanged={() => userChanged.notify()} />]}
+        actions={[
+          <ProfilePopUpWidget
+            key="menu"
+            onSignOut={props.callLogoutCallBack}
+            updateCurrentIndex={props.updateCurrentIndex}
+            onUserChanged={() => userChanged.notify()}
+          />,
+        ]}
       />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <ZuMultiProvider scopes={scopes}>
@@ -114,4 +130,3 @@ export function ProfileView(props: ProfileViewProps) {
 }
 
 const ignore = () => undefined;
-

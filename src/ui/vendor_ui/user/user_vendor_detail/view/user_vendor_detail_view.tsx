@@ -11,7 +11,11 @@ import { VendorUserDetailProvider } from '#/core/vendor/provider/vendor/vendor_u
 import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import { readied } from '#/core/vendor/provider/common/zu_screen_providers';
-import { vendorBranchProviderRow, vendorItemProviderRow, vendorUserDetailProviderRow } from '#/core/vendor/provider/vendor/vendor_screen_rows';
+import {
+  vendorBranchProviderRow,
+  vendorItemProviderRow,
+  vendorUserDetailProviderRow,
+} from '#/core/vendor/provider/vendor/vendor_screen_rows';
 import { ZuBasePage } from '../../../common/base/zu_base_page';
 import { ZuRouteBackButton, ZuScreenAppBar } from '../../../common/zu_app_bar_widget';
 import { useZuValueHolderSource } from '../../../common/zu_ui_scope';
@@ -25,7 +29,10 @@ import { CustomOtherUserVendorItemCardWidget } from '../../../../custom_ui/user/
 import { CustomVendorProfileView } from '../../../../custom_ui/user/user_vendor_detail/component/vendor_info_list/vendor_profile_view';
 import { useScreenProviders } from '../../../common/use_screen_providers';
 
-export { OtherUserVendorItemCardWidget, type OtherUserVendorItemCardWidgetProps } from './user_vendor_detail_view_parts';
+export {
+  OtherUserVendorItemCardWidget,
+  type OtherUserVendorItemCardWidgetProps,
+} from './user_vendor_detail_view_parts';
 
 export interface UserVendorDetailViewProps {
   vendorId: string;
@@ -37,12 +44,30 @@ function Header() {
   return (
     <Box data-testid="shop-header" sx={{ position: 'relative', pb: 1 }}>
       <CustomOtherUserVendorDetailWidget />
-      <Box sx={{ mx: 2, mt: vendor === undefined ? 7 : -2, pt: 6, pb: 1, border: 1, borderColor: 'divider', borderRadius: 2, bgcolor: 'background.paper', position: 'relative' }}>
+      <Box
+        sx={{
+          mx: 2,
+          mt: vendor === undefined ? 7 : -2,
+          pt: 6,
+          pb: 1,
+          border: 1,
+          borderColor: 'divider',
+          borderRadius: 2,
+          bgcolor: 'background.paper',
+          position: 'relative',
+        }}
+      >
         <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 0.5, px: 1 }}>
           <Typography component="h2" noWrap sx={{ fontWeight: 700 }}>
             {vendor?.name ?? ''}
           </Typography>
-          <Box component="img" src="assets/images/storefont.png" alt="" data-testid="shop-storefront" sx={{ width: 20, height: 20, flex: 'none' }} />
+          <Box
+            component="img"
+            src="assets/images/storefont.png"
+            alt=""
+            data-testid="shop-storefront"
+            sx={{ width: 20, height: 20, flex: 'none' }}
+          />
         </Box>
         <Box sx={{ display: 'flex', justifyContent: 'space-evenly', mt: 0.5 }}>
           <CustomOtherUserVendorItemCount />
@@ -85,9 +110,23 @@ function Body({ vendorName }: { vendorName: string }) {
     <Box sx={{ height: '100dvh' }}>
       <ZuBasePage appBar={<ZuScreenAppBar title={vendorName} leading={<ZuRouteBackButton />} />}>
         <Box ref={scrollRef} data-testid="shop-scroll" sx={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-          <Box ref={headerRef} sx={{ position: 'sticky', top: shown ? 0 : -headerHeight, zIndex: 2, bgcolor: 'background.paper', transition: 'top 200ms' }}>
+          <Box
+            ref={headerRef}
+            sx={{
+              position: 'sticky',
+              top: shown ? 0 : -headerHeight,
+              zIndex: 2,
+              bgcolor: 'background.paper',
+              transition: 'top 200ms',
+            }}
+          >
             <Header />
-            <Tabs value={tab} onChange={(_event, next: number) => setTab(next)} variant="fullWidth" sx={{ borderBottom: 1, borderColor: 'divider' }}>
+            <Tabs
+              value={tab}
+              onChange={(_event, next: number) => setTab(next)}
+              variant="fullWidth"
+              sx={{ borderBottom: 1, borderColor: 'divider' }}
+            >
               <Tab id="shop-tab-items" aria-controls="shop-tabpanel-items" label={tr('vendor_home')} />
               <Tab id="shop-tab-info" aria-controls="shop-tabpanel-info" label={tr('vendor_profile')} />
             </Tabs>
@@ -134,4 +173,3 @@ export function UserVendorDetailView({ vendorId, vendorName }: UserVendorDetailV
     </ProviderScope>
   );
 }
-

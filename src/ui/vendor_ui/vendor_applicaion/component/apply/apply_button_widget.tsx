@@ -57,7 +57,16 @@ export function ApplyButtonWidget(props: ApplyButtonWidgetProps) {
           packageIosIap: holder?.packageIosIap ?? '',
           fileAt: pickedFile,
           connected: () => Utils.checkInternetConnectivity(),
-          post: (args) => provider.postVendorApplicationSubmit(args.loginUserId, args.email, args.storeName, args.coverLetter, args.document, args.id, args.currencyId),
+          post: (args) =>
+            provider.postVendorApplicationSubmit(
+              args.loginUserId,
+              args.email,
+              args.storeName,
+              args.coverLetter,
+              args.document,
+              args.id,
+              args.currencyId,
+            ),
           showOverlay: async () => void (await ZuProgressDialog.showDialog(context)),
           hideOverlay: () => ZuProgressDialog.dismissDialog(),
           showError: (message) => showErrorDialog({ message }),

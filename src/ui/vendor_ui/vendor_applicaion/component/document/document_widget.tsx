@@ -42,7 +42,14 @@ export async function pickDocument(provider: VendorUserProvider, controller: Tex
   return true;
 }
 
-export function DocumentWidget({ documentController, flag }: { documentController: TextEditingController; flag: string; vendorUser?: VendorUser | undefined }) {
+export function DocumentWidget({
+  documentController,
+  flag,
+}: {
+  documentController: TextEditingController;
+  flag: string;
+  vendorUser?: VendorUser | undefined;
+}) {
   const provider = useZuProvider(VendorUserProvider);
   const text = useControllerText(documentController);
   const id = useId();
@@ -54,9 +61,30 @@ export function DocumentWidget({ documentController, flag }: { documentControlle
         id={id}
         data-testid="vendor-document"
         onClick={() => void pickDocument(provider, documentController)}
-        sx={{ mx: 2, my: '12px', width: 'calc(100% - 32px)', p: 1.5, gap: 1.5, justifyContent: 'flex-start', border: `1px dashed ${ZuColors.text400.css}`, borderRadius: 1 }}
+        sx={{
+          mx: 2,
+          my: '12px',
+          width: 'calc(100% - 32px)',
+          p: 1.5,
+          gap: 1.5,
+          justifyContent: 'flex-start',
+          border: `1px dashed ${ZuColors.text400.css}`,
+          borderRadius: 1,
+        }}
       >
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, px: 1, py: 0.5, border: 1, borderColor: 'divider', borderRadius: 1, flexShrink: 0 }}>
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 0.5,
+            px: 1,
+            py: 0.5,
+            border: 1,
+            borderColor: 'divider',
+            borderRadius: 1,
+            flexShrink: 0,
+          }}
+        >
           <FileUploadOutlinedIcon fontSize="small" aria-hidden />
           <Typography noWrap sx={{ fontSize: 14 }}>
             {tr('vendor_document_upload_file')}

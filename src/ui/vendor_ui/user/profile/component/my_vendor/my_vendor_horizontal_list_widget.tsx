@@ -28,7 +28,12 @@ export function MyVendorHorizontalListWidget(_props: { animationController?: unk
       <ZuListHeaderWidget title={title} onViewAll={() => void navigator.push('/myVendorList')} />
       <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', height: 210, px: 1, py: 1, boxSizing: 'border-box' }}>
         {cells.map((shop, index) => (
-          <CustomMyVendorListItem key={loading ? `loading-${index}` : (shop.id ?? index)} vendor={shop} isLoading={loading} width={width} />
+          <CustomMyVendorListItem
+            key={loading ? `loading-${index}` : (shop.id ?? index)}
+            vendor={shop}
+            isLoading={loading}
+            width={width}
+          />
         ))}
       </Box>
     </Box>

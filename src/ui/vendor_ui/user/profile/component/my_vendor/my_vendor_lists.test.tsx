@@ -13,7 +13,6 @@ import { renderOverDemo, type TestBackend } from '../../../../common/demo_scope.
 import { CustomMyVendorHorizontalListWidget } from '../../../../../custom_ui/user/profile/component/my_vendor/my_vendor_horizontal_list_widget';
 import { CustomMyVendorVerticalListViewContainer } from '../../../../../custom_ui/user/profile/component/my_vendor/my_vendor_vertical_list_view';
 
-
 // The lists lay out only the cards in view, so the page needs a phone-sized box.
 beforeEach(() => {
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 390, 844));
@@ -42,13 +41,18 @@ function demo(): TestBackend & { release: () => void; holdOwnShops: () => void }
 }
 
 const cards = () => screen.getByTestId('shop-list').querySelectorAll('[data-vendor-card]');
-const statusButtons = () => [...screen.getByTestId('shop-list').querySelectorAll('[data-testid="vendor-status-button"]')].map((button) => button.getAttribute('data-kind'));
+const statusButtons = () =>
+  [...screen.getByTestId('shop-list').querySelectorAll('[data-testid="vendor-status-button"]')].map((button) =>
+    button.getAttribute('data-kind'),
+  );
 
 describe('the own shops screen', () => {
   it('shows five empty cards while the shops load, then each shop with its state, as a grid or a list', async () => {
     const backend = demo();
     backend.holdOwnShops();
-    const scope = await renderOverDemo(backend, <CustomMyVendorVerticalListViewContainer />, { settings: { loginUserId: '8' } });
+    const scope = await renderOverDemo(backend, <CustomMyVendorVerticalListViewContainer />, {
+      settings: { loginUserId: '8' },
+    });
     await waitFor(() => expect(cards()).toHaveLength(5));
     expect([...cards()].every((card) => card.getAttribute('data-vendor-card') === 'loading')).toBe(true);
     backend.release();
@@ -67,7 +71,9 @@ describe('the own shops screen', () => {
 
     fireEvent.click(screen.getByRole('button', { name: tr('vendor_list__add_shop') }));
     expect(scope.navigator.pushed).toHaveLength(1);
-    const [{ name, argument }] = scope.navigator.pushed as [{ name: string; argument: VendorApplicationFormIntentHolder }];
+    const [{ name, argument }] = scope.navigator.pushed as [
+      { name: string; argument: VendorApplicationFormIntentHolder },
+    ];
     expect(name).toBe('/vendorApplicationForm');
     expect(argument.flag).toBe('ADD_NEW_ITEM');
     expect(argument.vendorUser.id).toBeUndefined();
@@ -82,7 +88,10 @@ describe('the own shops screen', () => {
   });
 
   it('a failed read says so over the empty box', async () => {
-    await renderOverDemo(demo(), <CustomMyVendorVerticalListViewContainer />, { settings: { loginUserId: '8' }, failFirst: 'vendor/get_vendors' });
+    await renderOverDemo(demo(), <CustomMyVendorVerticalListViewContainer />, {
+      settings: { loginUserId: '8' },
+      failFirst: 'vendor/get_vendors',
+    });
     await waitFor(() => expect(screen.getByRole('alert').textContent).toContain('The server is busy.'));
     expect(screen.getByTestId('item-list-empty')).toBeTruthy();
   });
@@ -100,7 +109,9 @@ describe('the profile’s own-shops row', () => {
     ['a member without shops', '2', '1', 0, false],
   ])('%s', async (_name, member, feature, shops, shown) => {
     let provider: VendorUserProvider | undefined;
-    const scope = await renderOverDemo(demo(), <ProfileRow onProvider={(made) => (provider = made)} />, { settings: { loginUserId: member, vendorFeatureSetting: feature } });
+    const scope = await renderOverDemo(demo(), <ProfileRow onProvider={(made) => (provider = made)} />, {
+      settings: { loginUserId: member, vendorFeatureSetting: feature },
+    });
     // The server's answer is in (an answer without shops too).
     await waitFor(() => expect(provider?.dataList.status).toBe(ZuStatus.SUCCESS));
     expect(provider!.dataLength).toBe(shops);
@@ -109,7 +120,13 @@ describe('the profile’s own-shops row', () => {
       return;
     }
     const row = await screen.findByTestId('profile-my-vendor');
-    await waitFor(() => expect(within(row).getAllByTestId('vendor-status-button').map((button) => button.getAttribute('data-kind'))).toEqual(['pending', 'rejected']));
+    await waitFor(() =>
+      expect(
+        within(row)
+          .getAllByTestId('vendor-status-button')
+          .map((button) => button.getAttribute('data-kind')),
+      ).toEqual(['pending', 'rejected']),
+    );
     fireEvent.click(within(row).getByRole('button', { name: new RegExp(`${tr('dashboard__view_all')}$`) }));
     expect(scope.navigator.pushed).toEqual([{ name: '/myVendorList', argument: undefined }]);
   });

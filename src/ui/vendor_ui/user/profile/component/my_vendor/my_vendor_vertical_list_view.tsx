@@ -31,14 +31,27 @@ export function MyVendorVerticalListViewContainer() {
       if (id !== '') void made.getUser(id, AppLocalization.instance.locale.languageCode);
     }),
   });
-  const { provider } = useScreenProviders({ provider: readied(vendorUserProviderRow, (made) => void made.loadDataList({ requestPathHolder: requestPath(values.current(), {}, { ownerIsLogin: true, language: false }) })) });
+  const { provider } = useScreenProviders({
+    provider: readied(
+      vendorUserProviderRow,
+      (made) =>
+        void made.loadDataList({
+          requestPathHolder: requestPath(values.current(), {}, { ownerIsLogin: true, language: false }),
+        }),
+    ),
+  });
   Utils.zuPrint('............................Build My Vendor List UI Again ............................');
   const actions = [
     <IconButton
       key="add"
       aria-label={tr('vendor_list__add_shop')}
       data-testid="add-shop"
-      onClick={() => void navigator.push('/vendorApplicationForm', new VendorApplicationFormIntentHolder({ flag: 'ADD_NEW_ITEM', vendorUser: new VendorUser() }))}
+      onClick={() =>
+        void navigator.push(
+          '/vendorApplicationForm',
+          new VendorApplicationFormIntentHolder({ flag: 'ADD_NEW_ITEM', vendorUser: new VendorUser() }),
+        )
+      }
     >
       <AddIcon />
     </IconButton>,
@@ -48,7 +61,13 @@ export function MyVendorVerticalListViewContainer() {
     <ProviderScope provider={userProvider}>
       <ProviderScope provider={provider}>
         <ShopScreenFrame
-          appBar={<ZuAppbarWidget appBarTitle={tr('vendor_profile_title')} actions={actions} leadingWidget={<ZuRouteBackButton />} />}
+          appBar={
+            <ZuAppbarWidget
+              appBarTitle={tr('vendor_profile_title')}
+              actions={actions}
+              leadingWidget={<ZuRouteBackButton />}
+            />
+          }
           scrollRef={scrollRef}
           scrollTestId="my-vendor-list-scroll"
         >

@@ -17,7 +17,10 @@ import { useZuNavigator, useZuValueHolder, type ZuScreenNavigator } from '../../
 import { ADD_NEW_ITEM } from '../../../../vendor_applicaion/application_submit';
 
 /** Whether the card shows: the member's shops loaded, none of them, and shops on. */
-export function showsProfileVendorCard(provider: Pick<VendorUserProvider, 'dataList'> | undefined, holder: ZuValueHolder | undefined): boolean {
+export function showsProfileVendorCard(
+  provider: Pick<VendorUserProvider, 'dataList'> | undefined,
+  holder: ZuValueHolder | undefined,
+): boolean {
   const list = provider?.dataList;
   return list?.status === ZuStatus.SUCCESS && (list.data ?? []).length === 0 && holder?.vendorFeatureSetting === '1';
 }
@@ -26,13 +29,20 @@ export function showsProfileVendorCard(provider: Pick<VendorUserProvider, 'dataL
  * Opens a new application, after the connection check and the sign-in and verification gate; once
  * it closes, `closed` runs (the profile reads the member's shops again, so a sent application shows).
  */
-export async function openNewApplication(navigator: ZuScreenNavigator, holder: ZuValueHolder | undefined, closed: () => void): Promise<void> {
+export async function openNewApplication(
+  navigator: ZuScreenNavigator,
+  holder: ZuValueHolder | undefined,
+  closed: () => void,
+): Promise<void> {
   if (!(await Utils.checkInternetConnectivity())) {
     await showErrorDialog({ message: tr('error_dialog__no_internet') });
     return;
   }
   await Utils.navigateOnUserVerificationView({ navigator, valueHolder: () => holder }, async () => {
-    await navigator.push('/vendorApplicationForm', new VendorApplicationFormIntentHolder({ flag: ADD_NEW_ITEM, vendorUser: new VendorUser() }));
+    await navigator.push(
+      '/vendorApplicationForm',
+      new VendorApplicationFormIntentHolder({ flag: ADD_NEW_ITEM, vendorUser: new VendorUser() }),
+    );
     closed();
   });
 }
@@ -43,19 +53,33 @@ export function ProfileVendorApplicationCard(_props: { animationController?: unk
   const navigator = useZuNavigator();
   if (!showsProfileVendorCard(provider, holder)) return null;
   return (
-    <Box data-testid="profile-vendor-application-card" sx={{ mx: 2, my: 1, p: 2, borderRadius: 3, border: 1, borderColor: 'divider', ...rowEntranceSx(0) }}>
+    <Box
+      data-testid="profile-vendor-application-card"
+      sx={{ mx: 2, my: 1, p: 2, borderRadius: 3, border: 1, borderColor: 'divider', ...rowEntranceSx(0) }}
+    >
       <Box sx={{ display: 'flex', gap: 2, alignItems: 'center', mb: 2 }}>
-        <Box component="img" src="assets/images/profile_vendor_shop.png" alt="" sx={{ width: 56, height: 56, flexShrink: 0 }} />
+        <Box
+          component="img"
+          src="assets/images/profile_vendor_shop.png"
+          alt=""
+          sx={{ width: 56, height: 56, flexShrink: 0 }}
+        />
         <Box sx={{ minWidth: 0 }}>
           <Typography component="h2" variant="subtitle1" sx={{ fontWeight: 700 }}>
             {tr('vendor_profile_become_vendor')}
           </Typography>
-          <Typography variant="body2" sx={{ display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+          <Typography
+            variant="body2"
+            sx={{ display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+          >
             {tr('venodr_profile_desc')}
           </Typography>
         </Box>
       </Box>
-      <ZUButtonWidget title={tr('Apply for Partnership')} onPressed={() => void openNewApplication(navigator, holder, () => void provider?.loadDataList({ reset: true }))} />
+      <ZUButtonWidget
+        title={tr('Apply for Partnership')}
+        onPressed={() => void openNewApplication(navigator, holder, () => void provider?.loadDataList({ reset: true }))}
+      />
     </Box>
   );
 }

@@ -24,7 +24,15 @@ export function OtherUserVendorDetailWidget(_props: { animationController?: unkn
   const vendor = useZuProvider(VendorUserDetailProvider).data.data;
   if (vendor === undefined) return null;
   return (
-    <Box sx={{ animation: 'zu-banner-rise 500ms ease-out', '@keyframes zu-banner-rise': { '0%, 50%': { opacity: 0, transform: 'translateY(100px)' }, '100%': { opacity: 1, transform: 'none' } } }}>
+    <Box
+      sx={{
+        animation: 'zu-banner-rise 500ms ease-out',
+        '@keyframes zu-banner-rise': {
+          '0%, 50%': { opacity: 0, transform: 'translateY(100px)' },
+          '100%': { opacity: 1, transform: 'none' },
+        },
+      }}
+    >
       <CustomOtherUserVendorBannerPhoto />
     </Box>
   );

@@ -35,7 +35,18 @@ export function VendorProfileView() {
   return (
     <Box data-testid="shop-info" sx={{ p: 2 }}>
       {isExpiredShop(vendor) && <VendorExpiredWidget text={tr('vendor_expired_text')} />}
-      <Box sx={{ border: 1, borderColor: 'divider', borderRadius: 2, p: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5 }}>
+      <Box
+        sx={{
+          border: 1,
+          borderColor: 'divider',
+          borderRadius: 2,
+          p: 2,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 0.5,
+        }}
+      >
         <CustomOtherUserVendorLogoPhoto />
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, maxWidth: '100%' }}>
           <Typography component="h2" noWrap sx={{ fontWeight: 700 }}>
@@ -48,15 +59,34 @@ export function VendorProfileView() {
         </Typography>
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           {shopSocialLinks(vendor).map((link) => (
-            <CustomVendorSocialIcon key={link.kind} icon={SOCIAL[link.kind].icon} label={SOCIAL[link.kind].label} onTap={() => void SOCIAL[link.kind].open(link.url)} />
+            <CustomVendorSocialIcon
+              key={link.kind}
+              icon={SOCIAL[link.kind].icon}
+              label={SOCIAL[link.kind].label}
+              onTap={() => void SOCIAL[link.kind].open(link.url)}
+            />
           ))}
         </Box>
         <Typography variant="body2" sx={{ alignSelf: 'stretch' }}>
           {vendor.description ?? ''}
         </Typography>
-        <CustomVendorLinkInfo testId="shop-website" icon={<LanguageIcon fontSize="small" />} value={vendor.website} onTap={() => void openShopPage(vendor.website)} />
-        <CustomVendorLinkInfo testId="shop-phone" icon={<PhoneOutlinedIcon fontSize="small" />} value={vendor.phone} onTap={() => void callShop(vendor.phone)} />
-        <CustomVendorLinkInfo testId="shop-address" icon={<LocationOnOutlinedIcon fontSize="small" />} value={vendor.address} />
+        <CustomVendorLinkInfo
+          testId="shop-website"
+          icon={<LanguageIcon fontSize="small" />}
+          value={vendor.website}
+          onTap={() => void openShopPage(vendor.website)}
+        />
+        <CustomVendorLinkInfo
+          testId="shop-phone"
+          icon={<PhoneOutlinedIcon fontSize="small" />}
+          value={vendor.phone}
+          onTap={() => void callShop(vendor.phone)}
+        />
+        <CustomVendorLinkInfo
+          testId="shop-address"
+          icon={<LocationOnOutlinedIcon fontSize="small" />}
+          value={vendor.address}
+        />
       </Box>
       {branches.length > 0 && (
         <Typography component="h2" noWrap sx={{ fontWeight: 700, mt: 2, mb: 1 }}>

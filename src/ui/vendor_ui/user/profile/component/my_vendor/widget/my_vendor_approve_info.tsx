@@ -17,10 +17,19 @@ import { loadChunk } from '#/core/vendor/utils/zu_chunk_load';
 export async function vendorStatusTap(vendor: VendorUser, navigator: Pick<ZuScreenNavigator, 'push'>): Promise<void> {
   const { kind } = vendorStatusButton(vendor);
   if (kind === 'visit') {
-    void navigator.push('/userVendorDetail', new VendorUserIntentHolder({ vendorId: vendor.id ?? '', ownerUserId: vendor.ownerUserId ?? '', vendorName: vendor.name ?? '' }));
+    void navigator.push(
+      '/userVendorDetail',
+      new VendorUserIntentHolder({
+        vendorId: vendor.id ?? '',
+        ownerUserId: vendor.ownerUserId ?? '',
+        vendorName: vendor.name ?? '',
+      }),
+    );
     return;
   }
-  const { showVendorApplicationDialog } = await loadChunk(() => import('../../../../../common/dialog/vendor_application_dialog'));
+  const { showVendorApplicationDialog } = await loadChunk(
+    () => import('../../../../../common/dialog/vendor_application_dialog'),
+  );
   if (kind === 'pending') {
     await showVendorApplicationDialog({
       icon: <HistoryIcon sx={{ fontSize: 48 }} />,
@@ -38,7 +47,11 @@ export async function vendorStatusTap(vendor: VendorUser, navigator: Pick<ZuScre
     buttonText: tr('vendor_reject_btn_title'),
     onTap: (close) => close(true),
   });
-  if (edit === true) void navigator.push('/vendorApplicationForm', new VendorApplicationFormIntentHolder({ flag: 'EDIT_ITEM', vendorUser: vendor }));
+  if (edit === true)
+    void navigator.push(
+      '/vendorApplicationForm',
+      new VendorApplicationFormIntentHolder({ flag: 'EDIT_ITEM', vendorUser: vendor }),
+    );
 }
 
 const COLOURS = {

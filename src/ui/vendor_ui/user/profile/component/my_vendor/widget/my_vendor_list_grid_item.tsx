@@ -22,7 +22,18 @@ export function MyVendorListGridItem(props: MyVendorListGridItemProps) {
   return (
     <Box
       data-vendor-card={vendor.id ?? ''}
-      sx={{ width: '100%', boxSizing: 'border-box', border: 1, borderColor: 'divider', borderRadius: 2, p: 1, display: 'flex', alignItems: 'center', gap: 1, ...entranceSx }}
+      sx={{
+        width: '100%',
+        boxSizing: 'border-box',
+        border: 1,
+        borderColor: 'divider',
+        borderRadius: 2,
+        p: 1,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        ...entranceSx,
+      }}
     >
       <ShopLogo vendor={vendor} size={56} />
       <Box sx={{ flex: 1, minWidth: 0 }}>

@@ -27,8 +27,22 @@ export interface MyVendorListItemProps {
 export function ShopName({ vendor, centred }: { vendor: VendorUser; centred: boolean }) {
   const name = vendor.name === '' || vendor.name === undefined ? tr('default__user_name') : vendor.name;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: centred ? 'center' : 'flex-start', gap: 0.5, maxWidth: '100%', minWidth: 0 }}>
-      <Typography data-testid="shop-name" sx={{ fontWeight: 600, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{name}</Typography>
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: centred ? 'center' : 'flex-start',
+        gap: 0.5,
+        maxWidth: '100%',
+        minWidth: 0,
+      }}
+    >
+      <Typography
+        data-testid="shop-name"
+        sx={{ fontWeight: 600, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+      >
+        {name}
+      </Typography>
       <StorefrontIcon sx={{ fontSize: 18, color: 'primary.main', flex: '0 0 auto' }} />
     </Box>
   );
@@ -51,7 +65,8 @@ export function MyVendorListItem(props: MyVendorListItemProps) {
   // Fixed when the card is made, so that a later build does not move its run.
   const entranceSx = useCardEntranceSx(props.entrance);
   // A loading card keeps its room and shows nothing.
-  if (props.isLoading) return <Box data-vendor-card="loading" sx={{ width: props.width ?? '100%', flex: '0 0 auto' }} />;
+  if (props.isLoading)
+    return <Box data-vendor-card="loading" sx={{ width: props.width ?? '100%', flex: '0 0 auto' }} />;
   const { vendor } = props;
   return (
     <Box

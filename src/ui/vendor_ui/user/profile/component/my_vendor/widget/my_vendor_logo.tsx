@@ -12,15 +12,43 @@ export function ShopLogo({ vendor, size }: { vendor: VendorUser | undefined; siz
   const closed = isExpiredShop(vendor);
   const verified = vendor?.status === VENDOR_APPROVED;
   return (
-    <Box data-testid="shop-logo" data-closed={closed ? '1' : '0'} sx={{ position: 'relative', width: size, height: size, flex: '0 0 auto' }}>
+    <Box
+      data-testid="shop-logo"
+      data-closed={closed ? '1' : '0'}
+      sx={{ position: 'relative', width: size, height: size, flex: '0 0 auto' }}
+    >
       <ZuNetworkCircleImageForUser imagePath={vendor?.logo?.imgPath} width={size} height={size} alt="" />
       {closed && (
-        <Box sx={{ position: 'absolute', inset: 0, borderRadius: '50%', bgcolor: 'rgba(0,0,0,0.6)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <Typography sx={{ color: '#fff', fontWeight: 700, fontSize: Math.max(12, size / 5) }}>{tr('vendor__closed')}</Typography>
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            borderRadius: '50%',
+            bgcolor: 'rgba(0,0,0,0.6)',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <Typography sx={{ color: '#fff', fontWeight: 700, fontSize: Math.max(12, size / 5) }}>
+            {tr('vendor__closed')}
+          </Typography>
         </Box>
       )}
       {verified && (
-        <VerifiedUserIcon data-testid="shop-verified" titleAccess="" sx={{ position: 'absolute', right: 0, bottom: 0, fontSize: Math.max(16, size / 4), color: 'primary.main', bgcolor: 'background.paper', borderRadius: '50%' }} />
+        <VerifiedUserIcon
+          data-testid="shop-verified"
+          titleAccess=""
+          sx={{
+            position: 'absolute',
+            right: 0,
+            bottom: 0,
+            fontSize: Math.max(16, size / 4),
+            color: 'primary.main',
+            bgcolor: 'background.paper',
+            borderRadius: '50%',
+          }}
+        />
       )}
     </Box>
   );

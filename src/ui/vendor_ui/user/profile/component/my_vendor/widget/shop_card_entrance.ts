@@ -14,7 +14,12 @@ export interface CardEntrance {
   count: number;
 }
 
-const RISE = { '@keyframes zuShopCardIn': { from: { opacity: 0, transform: 'translateY(100px)' }, to: { opacity: 1, transform: 'none' } } };
+const RISE = {
+  '@keyframes zuShopCardIn': {
+    from: { opacity: 0, transform: 'translateY(100px)' },
+    to: { opacity: 1, transform: 'none' },
+  },
+};
 
 /** The part of the run a card animates over, in ms from now: [delay, duration]; undefined once it is over. */
 export function cardEntranceTiming(entrance: CardEntrance | undefined, now: number): [number, number] | undefined {
@@ -32,7 +37,10 @@ export function cardEntranceSx(entrance: CardEntrance | undefined, now = perform
   const timing = cardEntranceTiming(entrance, now);
   if (timing === undefined) return {};
   const [delay, duration] = timing;
-  return { ...RISE, animation: `zuShopCardIn ${Math.round(duration)}ms cubic-bezier(0.4, 0, 0.2, 1) ${Math.round(delay)}ms both` };
+  return {
+    ...RISE,
+    animation: `zuShopCardIn ${Math.round(duration)}ms cubic-bezier(0.4, 0, 0.2, 1) ${Math.round(delay)}ms both`,
+  };
 }
 
 /** The card's entrance as it is when the card is made. */

@@ -7,7 +7,10 @@ import { ZuNetworkImageWithUrl } from '../../../../../common/zu_ui_widget';
 export function OtherUserVendorBannerPhoto() {
   const vendor = useZuProvider(VendorUserDetailProvider).data.data;
   return (
-    <Box data-testid="shop-banner" sx={{ width: '100%', height: 140, overflow: 'hidden', '& > *': { width: '100% !important' } }}>
+    <Box
+      data-testid="shop-banner"
+      sx={{ width: '100%', height: 140, overflow: 'hidden', '& > *': { width: '100% !important' } }}
+    >
       <ZuNetworkImageWithUrl imagePath={vendor?.banner1?.imgPath} thumbnailSize="1x" height={140} fit="cover" alt="" />
     </Box>
   );

@@ -9,14 +9,30 @@ import { callShop } from '../shop_links';
 
 export function VendorBranchItem({ branch }: { branch: VendorUser }) {
   return (
-    <Box data-testid="shop-branch" sx={{ border: 1, borderColor: 'divider', borderRadius: 2, p: 1.5, mb: 1, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <Box
+      data-testid="shop-branch"
+      sx={{
+        border: 1,
+        borderColor: 'divider',
+        borderRadius: 2,
+        p: 1.5,
+        mb: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+      }}
+    >
       <Typography component="h3" noWrap sx={{ fontWeight: 700, maxWidth: '100%' }}>
         {branch.name ?? ''}
       </Typography>
       <Typography variant="body2" color="text.secondary">
         {branch.description ?? ''}
       </Typography>
-      <CustomVendorLinkInfo icon={<PhoneOutlinedIcon fontSize="small" />} value={branch.phone} onTap={() => void callShop(branch.phone)} />
+      <CustomVendorLinkInfo
+        icon={<PhoneOutlinedIcon fontSize="small" />}
+        value={branch.phone}
+        onTap={() => void callShop(branch.phone)}
+      />
       <CustomVendorLinkInfo icon={<LocationOnOutlinedIcon fontSize="small" />} value={branch.address} />
     </Box>
   );

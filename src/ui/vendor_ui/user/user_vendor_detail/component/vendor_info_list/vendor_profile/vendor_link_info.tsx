@@ -19,8 +19,20 @@ export function VendorLinkInfo({ icon, value, onTap, testId }: VendorLinkInfoPro
       <Typography sx={{ fontSize: 14, textAlign: 'start', wordBreak: 'break-word' }}>{value ?? ''}</Typography>
     </>
   );
-  const sx = { display: 'flex', alignItems: 'center', gap: 1, width: '100%', justifyContent: 'flex-start', py: 0.75 } as const;
-  if (onTap === undefined) return <Box data-testid={testId} sx={sx}>{line}</Box>;
+  const sx = {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 1,
+    width: '100%',
+    justifyContent: 'flex-start',
+    py: 0.75,
+  } as const;
+  if (onTap === undefined)
+    return (
+      <Box data-testid={testId} sx={sx}>
+        {line}
+      </Box>
+    );
   return (
     <ButtonBase data-testid={testId} onClick={onTap} sx={{ ...sx, borderRadius: 1 }}>
       {line}

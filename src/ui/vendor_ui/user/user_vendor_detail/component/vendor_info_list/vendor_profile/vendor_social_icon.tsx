@@ -4,7 +4,12 @@ import type { ReactNode } from 'react';
 
 export function VendorSocialIcon({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
   return (
-    <IconButton data-testid={`shop-social-${label.toLowerCase()}`} aria-label={label} onClick={onTap} sx={{ color: 'primary.main' }}>
+    <IconButton
+      data-testid={`shop-social-${label.toLowerCase()}`}
+      aria-label={label}
+      onClick={onTap}
+      sx={{ color: 'primary.main' }}
+    >
       {icon}
     </IconButton>
   );
