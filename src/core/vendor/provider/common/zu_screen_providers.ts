@@ -139,9 +139,9 @@ export function useZuScreenProviders<A, R extends ScreenProviderRows<A>>(
     }),
   );
   // The rows are read on the first render alone, as the providers are made then.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
   return useMemo(
     () => Object.fromEntries(names.map((name, index) => [name, providers[index]])) as ScreenProviders<R>,
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [providers],
   );
 }
