@@ -154,6 +154,7 @@ describe.each(Object.keys(makers))('realtime database: %s', (kind) => {
     await db.set('Current_Chat_With/1', { itemId: '7', receiverId: '2', senderId: '1' });
     stop();
     await db.remove('Current_Chat_With/1');
+    // A stopped listener must hear nothing more, so there is no condition to wait for.
     await new Promise((done) => setTimeout(done, 50));
     expect(seen).toEqual([null, { itemId: '7', receiverId: '2', senderId: '1' }]);
   });
@@ -194,6 +195,7 @@ describe.each(Object.keys(makers))('realtime database: %s', (kind) => {
     await expect(db.set('Current_Chat_With/2', { itemId: '7', receiverId: '1', senderId: '2' })).rejects.toThrow(
       /PERMISSION_DENIED/,
     );
+    // The refused value must not come back, so there is no condition to wait for.
     await new Promise((done) => setTimeout(done, 30));
     expect(await db.get('Current_Chat_With/2')).toBeNull();
     expect(seen.at(-1)).toBeNull();
@@ -225,6 +227,7 @@ describe('local realtime database over a dropped connection', () => {
     expect(own).toEqual(['before', 'one', 'two', 'three']);
     await Promise.all(writes);
     await until(() => other.length === 4, 'the messages written offline');
+    // No message may arrive twice, so there is no condition to wait for.
     await new Promise((done) => setTimeout(done, 50));
     expect(other).toEqual(['before', 'one', 'two', 'three']);
   });

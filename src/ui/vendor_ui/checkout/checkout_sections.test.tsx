@@ -109,6 +109,7 @@ describe('checkout sections', () => {
     expect(placeOrder().closest('[aria-disabled="true"]')).not.toBeNull();
     fireEvent.click(screen.getByRole('radio', { name: 'vendor_cash_on_delivery' }));
     fireEvent.click(placeOrder());
+    // Nothing may be posted, so there is no condition to wait for: a post would have left by now.
     await act(async () => new Promise((wake) => setTimeout(wake, 50)));
     expect(scope.posted.filter((post) => post.path.startsWith('vendor/order_and_billing_info'))).toEqual([]);
   });
@@ -263,6 +264,7 @@ describe('a cart checkout changes its lines on the server', () => {
     expect(placeOrder().closest('[aria-disabled="true"]')).not.toBeNull();
     fireEvent.click(await screen.findByRole('radio', { name: 'vendor_cash_on_delivery' }, wait));
     fireEvent.click(placeOrder());
+    // Nothing may be posted, so there is no condition to wait for: a post would have left by now.
     await act(async () => new Promise((wake) => setTimeout(wake, 50)));
     expect(orderPosts(scope.posted)).toEqual([]);
   });

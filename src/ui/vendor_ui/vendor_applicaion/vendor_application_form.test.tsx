@@ -205,6 +205,7 @@ describe('the profile become-a-vendor card', () => {
     );
     await waitFor(() => expect(scope.asked).toContain('vendor/get_vendors'));
     await waitFor(() => expect(document.querySelector('[data-profile-section="active_product_list"]')).not.toBeNull());
+    // The card must not appear, so there is no condition to wait for: it would have been drawn by now.
     await act(() => new Promise((done) => setTimeout(done, 50)));
     expect(screen.queryByTestId('profile-vendor-application-card')).toBeNull();
   });

@@ -133,6 +133,7 @@ describe('the device position', () => {
     await waitFor(() =>
       expect(screen.getByRole('textbox', { name: /item_entry__listing_title/ })).toHaveProperty('value', 'Lamp'),
     );
+    // The position must not move the address, so there is no condition to wait for: a move would have landed by now.
     await new Promise((done) => setTimeout(done, 300));
     expect(address()).toBe(kept);
   });
