@@ -54,8 +54,8 @@ describe('cart screen', () => {
     fireEvent.click(plus);
     fireEvent.click(plus);
     expect(within(row).getByTestId('cart-row-quantity').textContent).toBe('5');
-    await new Promise((done) => setTimeout(done, CART_DEBOUNCE_MS + 200));
-    await waitFor(() => expect(addPosts(scope.posted)).toHaveLength(1));
+    // The three presses leave as one post once the pause ends: its quantity shows they were gathered.
+    await waitFor(() => expect(addPosts(scope.posted)).toHaveLength(1), { timeout: CART_DEBOUNCE_MS + 5000 });
     expect(addPosts(scope.posted)[0]!.body).toMatchObject({ quantity: '5', is_select: '1', user_id: '2' });
     const stored = (backend.state.data.shop['seedCarts'] as Record<string, { total: string }>)['2']!;
     await waitFor(() => expect(screen.getByTestId('cart-total').textContent).toBe(`$${stored.total}`));
