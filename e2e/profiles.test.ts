@@ -39,9 +39,12 @@ describe('the own profile', () => {
     await openProfile(page);
     const listings = page.locator('[data-profile-section="active_product_list"]');
     await expectSeen(listings.getByRole('heading', { name: 'Listings' }));
-    await expectSeen(
-      page.locator('[data-profile-section="soldout_product_list"]').getByRole('heading', { name: 'Sold out' }),
-    );
+    // The section starts below the first screen: scrolled to the middle, as a user brings it up, not under the bar.
+    const soldOut = page
+      .locator('[data-profile-section="soldout_product_list"]')
+      .getByRole('heading', { name: 'Sold out' });
+    await soldOut.evaluate((heading) => heading.scrollIntoView({ block: 'center' }));
+    await expectSeen(soldOut);
     await saveScreenshot(page, 'profile-panel');
     await accessible(page);
 
