@@ -1,6 +1,8 @@
-// `npm test`: the type check, the lint, the unit tests and the browser tests run side by side. Each
-// step's whole output is printed under its name when it ends, so no two steps' lines mix; the log
-// ends with every step's verdict and the test runs' summaries.
+// `npm test`: the type check, the lint, the format check and the unit tests run side by side, then the
+// browser tests run with the machine to themselves: a browser test waits for what a page shows, and a
+// page starved by four other steps made those waits fail now and then. Each step's whole output is
+// printed under its name when it ends, so no two steps' lines mix; the log ends with every step's
+// verdict and the test runs' summaries.
 import { spawn } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 import { resolve } from 'node:path';
@@ -69,17 +71,14 @@ export function browserWorkers(cores: number): number {
   return Math.max(1, Math.min(8, Math.floor(cores / 2)));
 }
 
-/**
- * Workers of the unit run beside the browser run: the browser files take about half a core each,
- * the three checks one core each, the unit files the rest, and never fewer than two.
- */
+/** Workers of the unit run beside the three checks: one core for each check, the rest for the unit files, at least two. */
 export function unitWorkers(cores: number): number {
-  return Math.max(2, cores - Math.ceil(browserWorkers(cores) / 2) - 3);
+  return Math.max(2, cores - 3);
 }
 
 async function main(): Promise<void> {
   const cores = availableParallelism();
-  const steps: Step[] = [
+  const first: Step[] = [
     { name: 'type check', command: bin('tsc'), args: ['--noEmit', '-p', 'tsconfig.json'] },
     { name: 'lint', command: bin('eslint'), args: ['.'] },
     { name: 'format check', command: bin('prettier'), args: ['--check', '.'] },
@@ -88,20 +87,23 @@ async function main(): Promise<void> {
       command: bin('vitest'),
       args: ['run', '--sequence.shuffle', `--maxWorkers=${unitWorkers(cores)}`],
     },
-    {
-      name: 'browser tests',
-      command: bin('vitest'),
-      args: ['run', '--config', 'vitest.e2e.config.ts', `--maxWorkers=${browserWorkers(cores)}`],
-    },
   ];
-  process.stdout.write(`running side by side: ${steps.map((step) => step.name).join(', ')}\n`);
+  const browser: Step = {
+    name: 'browser tests',
+    command: bin('vitest'),
+    args: ['run', '--config', 'vitest.e2e.config.ts', `--maxWorkers=${browserWorkers(cores)}`],
+  };
+  process.stdout.write(`running side by side: ${first.map((step) => step.name).join(', ')}; then ${browser.name}\n`);
   const outcomes = await Promise.all(
-    steps.map(async (step) => {
+    first.map(async (step) => {
       const outcome = await run(step);
       print(outcome);
       return outcome;
     }),
   );
+  const last = await run(browser);
+  print(last);
+  outcomes.push(last);
   process.stdout.write('\n──── summary ────\n');
   for (const outcome of outcomes) {
     process.stdout.write(
