@@ -74,14 +74,8 @@ const noImportCycle = {
 // even its type. The files below still do and move one folder at a time; none is added.
 const REPOSITORY = /(^|\/)core\/vendor\/repository(\/|$)/;
 export const UI_REPOSITORY_PENDING = new Set([
-  'src/ui/vendor_ui/all_search/view/all_search_result_view.tsx',
-  'src/ui/vendor_ui/all_search/view/search_category_history_item_parts.tsx',
-  'src/ui/vendor_ui/all_search/view/search_item_history_item_parts.tsx',
-  'src/ui/vendor_ui/all_search/view/search_sub_category_history_item_parts.tsx',
   'src/ui/vendor_ui/app/zu_app_services.tsx',
   'src/ui/vendor_ui/app_loading/app_loading_view.tsx',
-  'src/ui/vendor_ui/chat/chat_list_view.tsx',
-  'src/ui/vendor_ui/chat/chat_view.tsx',
   'src/ui/vendor_ui/checkout/address_form_parts.tsx',
   'src/ui/vendor_ui/checkout/checkout_hooks.ts',
   'src/ui/vendor_ui/checkout/checkout_view.tsx',
@@ -92,7 +86,6 @@ export const UI_REPOSITORY_PENDING = new Set([
   'src/ui/vendor_ui/common/dialog/set_user_name_and_pwd_dialog.tsx',
   'src/ui/vendor_ui/dashboard/components/home/latest_vendor_list_widget.tsx',
   'src/ui/vendor_ui/dashboard/view/dashboard_provider_set.ts',
-  'src/ui/vendor_ui/item/detail/product_detail_gallery_view.tsx',
   'src/ui/vendor_ui/item/entry/core_and_custom_field_entry_view_parts.tsx',
   'src/ui/vendor_ui/item/entry/item_entry_view_parts.tsx',
   'src/ui/vendor_ui/item/entry/multi_data_selection_container.tsx',
@@ -103,9 +96,7 @@ export const UI_REPOSITORY_PENDING = new Set([
   'src/ui/vendor_ui/item/promote/pay_stack_view.tsx',
   'src/ui/vendor_ui/item/promote/paymemt_view.tsx',
   'src/ui/vendor_ui/item/promote/promotion_currency.ts',
-  'src/ui/vendor_ui/offer/offer_list_tab_parts.tsx',
   'src/ui/vendor_ui/package/in_app_purchase_view.tsx',
-  'src/ui/vendor_ui/rating/rating_list_view.tsx',
   'src/ui/vendor_ui/sort_widget/zu_dynamic_option.tsx',
   'src/ui/vendor_ui/sort_widget/zu_dynamic_provider.tsx',
 ]);

@@ -2,19 +2,18 @@
 // which the user sells (talking to buyers), in two tabs with their unread totals. A row opens the chat.
 import Box from '@mui/material/Box';
 import { useEffect, useState, type ReactNode } from 'react';
-import { useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import {
   BuyerChatHistoryListProvider,
   SellerChatHistoryListProvider,
-  UserUnreadMessageProvider,
 } from '#/core/vendor/provider/chat/chat_history_providers';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
-import { UserUnreadMessageRepository } from '#/core/vendor/repository/user_unread_message_repository';
+import { userUnreadMessageProviderRow } from '#/core/vendor/provider/chat/chat_screen_rows';
+import { readied, screenRows } from '#/core/vendor/provider/common/zu_screen_providers';
 import { DataConfiguration, DataSourceType } from '#/core/vendor/provider/common/data_configuration';
 import { Utils } from '#/core/vendor/utils/utils';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import { ChatHistoryParameterHolder } from '#/core/vendor/viewobject/holder/chat_history_parameter_holder';
 import { UserUnreadMessageParameterHolder } from '#/core/vendor/viewobject/holder/user_unread_message_parameter_holder';
+import { useScreenProviders } from '../common/use_screen_providers';
 import { useZuValueHolderSource } from '../common/zu_ui_scope';
 import { CustomChatBuyerListView, CustomChatSellerListView } from '../../custom_ui/chat/chat_list_tab_parts';
 import { CustomChatListViewAppBar } from '../../custom_ui/chat/chat_list_row_parts';
@@ -51,6 +50,20 @@ export function loadChatList(
   });
 }
 
+const LIST_ROWS = screenRows()({
+  unread: readied(userUnreadMessageProviderRow, (made, { values }) => {
+    const holder = values();
+    if (Utils.isLoginUserEmpty(holder)) return;
+    void made.loadData({
+      requestBodyHolder: new UserUnreadMessageParameterHolder({
+        user_id: holder?.loginUserId ?? '',
+        device_token: holder?.notiToken ?? '',
+      }),
+      requestPathHolder: chatPath(holder),
+    });
+  }),
+});
+
 function Lists({
   seller,
   buyer,
@@ -58,22 +71,9 @@ function Lists({
   seller: SellerChatHistoryListProvider;
   buyer: BuyerChatHistoryListProvider;
 }): ReactNode {
-  const graph = useZuProviderGraph();
   const values = useZuValueHolderSource();
   const [page, setPage] = useState(0);
-  const unread = useZuInitProvider(() => new UserUnreadMessageProvider(graph.read(UserUnreadMessageRepository)), {
-    onProviderReady: (provider) => {
-      const holder = values.current();
-      if (Utils.isLoginUserEmpty(holder)) return;
-      void provider.loadData({
-        requestBodyHolder: new UserUnreadMessageParameterHolder({
-          user_id: holder?.loginUserId ?? '',
-          device_token: holder?.notiToken ?? '',
-        }),
-        requestPathHolder: chatPath(holder),
-      });
-    },
-  });
+  const { unread } = useScreenProviders(LIST_ROWS);
   useEffect(() => {
     void loadChatList(seller, 'seller', values.current());
     void loadChatList(buyer, 'buyer', values.current());

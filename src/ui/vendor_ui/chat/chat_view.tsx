@@ -5,36 +5,19 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { CHAT_SCREEN_ROWS } from '#/core/vendor/provider/chat/chat_screen_rows';
 import {
-  ChatHistoryListProvider,
-  GetChatHistoryProvider,
-  UserUnreadMessageProvider,
-} from '#/core/vendor/provider/chat/chat_history_providers';
-import {
-  chatRecordLoad,
   conversationWriters,
   keepPresence,
-  otherUserLoad,
-  resetUnread,
   type ChatProviders,
   type ChatUserStatus,
 } from '#/core/vendor/provider/chat/chat_session';
-import { ProviderScope, useZuInitProvider, useZuListen } from '#/core/vendor/provider/common/zu_init_provider';
-import { GalleryProvider } from '#/core/vendor/provider/gallery/gallery_provider';
-import { ItemDetailProvider, itemDetailPath } from '#/core/vendor/provider/product/item_detail_providers';
-import { BlockedUserProvider } from '#/core/vendor/provider/user/user_list_providers';
-import { UserProvider } from '#/core/vendor/provider/user/user_provider';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
-import { ChatHistoryRepository } from '#/core/vendor/repository/chat_history_repository';
-import { GalleryRepository } from '#/core/vendor/repository/gallery_repository';
-import { ProductRepository } from '#/core/vendor/repository/product_repository';
-import { UserRepository } from '#/core/vendor/repository/user_repository';
-import { UserUnreadMessageRepository } from '#/core/vendor/repository/user_unread_message_repository';
+import { ProviderScope, useZuListen } from '#/core/vendor/provider/common/zu_init_provider';
 import { tr } from '#/core/vendor/utils/translate';
-import { GetChatHistoryParameterHolder } from '#/core/vendor/viewobject/holder/get_chat_history_parameter_holder';
 import type { Product } from '#/core/vendor/viewobject/product';
 import { onAppLifecycleChange } from '#/platform/lifecycle/app_lifecycle';
 import { realtimeDatabase, setRealtimeIdentity } from '#/platform/realtime/realtime_database';
+import { useScreenProviders } from '../common/use_screen_providers';
 import { useZuNavigator, useZuValueHolder, useZuValueHolderSource } from '../common/zu_ui_scope';
 import { CustomChatBoxWidget, CustomHeaderItemInfoWidget } from '../../custom_ui/chat/chat_box_widget';
 import { CustomConversationList } from '../../custom_ui/chat/conversation_list';
@@ -78,44 +61,7 @@ export function ChatView(props: ChatViewProps) {
 }
 
 function useChatProviders(props: ChatViewProps & { otherUserId: string }): ChatProviders {
-  const graph = useZuProviderGraph();
-  const values = useZuValueHolderSource();
-  const chats = graph.read(ChatHistoryRepository);
-  const parties = {
-    itemId: props.itemId,
-    chatFlag: props.chatFlag,
-    buyerId: props.buyerUserId,
-    sellerId: props.sellerUserId,
-  };
-  const item = useZuInitProvider(() => new ItemDetailProvider(values.current(), graph.read(ProductRepository)), {
-    onProviderReady: (provider) =>
-      void provider.loadData({ requestPathHolder: itemDetailPath(values.current(), props.itemId) }),
-  });
-  const unread = useZuInitProvider(() => new UserUnreadMessageProvider(graph.read(UserUnreadMessageRepository)));
-  const chatList = useZuInitProvider(() => new ChatHistoryListProvider(chats), {
-    onProviderReady: (provider) => void resetUnread(provider, unread, values.current(), parties),
-  });
-  const gallery = useZuInitProvider(() => new GalleryProvider(graph.read(GalleryRepository)));
-  const chat = useZuInitProvider(
-    () =>
-      new GetChatHistoryProvider(
-        chats,
-        new GetChatHistoryParameterHolder({
-          item_id: props.itemId,
-          buyer_user_id: props.buyerUserId,
-          seller_user_id: props.sellerUserId,
-        }),
-      ),
-    { onProviderReady: (provider) => void chatRecordLoad(provider, values.current()) },
-  );
-  const otherUser = useZuInitProvider(() => new UserProvider(values.current(), graph.read(UserRepository)), {
-    onProviderReady: (provider) => void otherUserLoad(provider, values.current(), props.otherUserId),
-  });
-  const blocked = useZuInitProvider(() => new BlockedUserProvider(graph));
-  return useMemo(
-    () => ({ item, unread, chatList, gallery, chat, otherUser, blocked }),
-    [item, unread, chatList, gallery, chat, otherUser, blocked],
-  );
+  return useScreenProviders(CHAT_SCREEN_ROWS, props);
 }
 
 function ChatBody({ scope }: { scope: ChatScopeValue }) {

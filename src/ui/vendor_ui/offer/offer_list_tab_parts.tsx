@@ -1,14 +1,15 @@
 // Parts of offer_list_view.tsx that are rendered through their `Custom...` twins, so that imports run one way
 // (renderer → twin → part): OfferSentListView, OfferReceivedListView.
 import { DataConfiguration, DataSourceType } from '#/core/vendor/provider/common/data_configuration';
-import { useZuInitProvider, useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
+import { useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { OfferListProvider } from '#/core/vendor/provider/chat/chat_history_providers';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
-import { OfferRepository } from '#/core/vendor/repository/offer_repository';
+import { offerListProviderRow } from '#/core/vendor/provider/chat/chat_screen_rows';
+import { readied, screenRows } from '#/core/vendor/provider/common/zu_screen_providers';
 import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import { OfferParameterHolder } from '#/core/vendor/viewobject/holder/offer_parameter_holder';
+import { useScreenProviders } from '../common/use_screen_providers';
 import { useZuValueHolderSource } from '../common/zu_ui_scope';
 import { ProviderScope } from '#/core/vendor/provider/common/zu_init_provider';
 import { CustomChatBuyerListEmptyBox, CustomChatSellerListEmptyBox } from '../../custom_ui/chat/chat_list_view';
@@ -32,12 +33,15 @@ function loadOffers(
   });
 }
 
+const TAB_ROWS = screenRows<'seller' | 'buyer'>()({
+  provider: readied(offerListProviderRow, (made, { values }, side: 'seller' | 'buyer') => {
+    void loadOffers(made, side, values());
+  }),
+});
+
 function OfferTab({ side }: { side: 'seller' | 'buyer' }) {
-  const graph = useZuProviderGraph();
   const values = useZuValueHolderSource();
-  const provider = useZuInitProvider(() => new OfferListProvider(graph.read(OfferRepository)), {
-    onProviderReady: (made) => void loadOffers(made, side, values.current()),
-  });
+  const { provider } = useScreenProviders(TAB_ROWS, side);
   const signedOut = Utils.isLoginUserEmpty(values.current());
   const sent = side === 'seller';
   return (

@@ -4,10 +4,8 @@ import Box from '@mui/material/Box';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { RatingListProvider } from '#/core/vendor/provider/noti/noti_rating_providers';
-import { UserProvider } from '#/core/vendor/provider/user/user_provider';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
-import { RatingRepository } from '#/core/vendor/repository/rating_repository';
-import { UserRepository } from '#/core/vendor/repository/user_repository';
+import { ratingListProviderRow } from '#/core/vendor/provider/noti/noti_screen_rows';
+import { userProviderRow } from '#/core/vendor/provider/user/user_screen_rows';
 import { DataConfiguration, DataSourceType } from '#/core/vendor/provider/common/data_configuration';
 import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
@@ -89,13 +87,12 @@ function RatingListBackButton() {
 }
 
 export function RatingListView({ userId }: { userId: string }) {
-  const graph = useZuProviderGraph();
   const values = useZuValueHolderSource();
   return (
     <ZuWidgetWithAppBarWithTwoProvider
       appBarTitle={tr('rating_list__title')}
       leading={<RatingListBackButton />}
-      initProvider1={() => new RatingListProvider(graph.read(RatingRepository))}
+      row1={ratingListProviderRow}
       onProviderReady1={(provider) => {
         void provider.loadDataList({
           requestBodyHolder: new RatingListHolder({ user_id: userId }),
@@ -103,7 +100,7 @@ export function RatingListView({ userId }: { userId: string }) {
           dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT),
         });
       }}
-      initProvider2={() => new UserProvider(values.current(), graph.read(UserRepository))}
+      row2={userProviderRow}
       onProviderReady2={(provider) => void loadUser(provider, values.current(), userId)}
       child={<RatingListContent userId={userId} />}
     />

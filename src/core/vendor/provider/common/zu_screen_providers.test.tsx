@@ -101,4 +101,31 @@ describe('useZuScreenProviders', () => {
     act(() => shown?.quiet.bump());
     expect(screen.getByTestId('counts').textContent).toBe('0 1 1');
   });
+
+  it("finds a sibling provider by its class in a row's ready step, and names a missing one", async () => {
+    class Other extends Counter {}
+    const found: string[] = [];
+    const rows = screenRows()({
+      reader: screenProvider(
+        () => new Counter('reader'),
+        (_, __, ___, sibling) => {
+          found.push(sibling(Other).name);
+          try {
+            sibling(Missing);
+          } catch (error) {
+            found.push((error as Error).message);
+          }
+        },
+      ),
+      other: screenProvider(() => new Other('other')),
+    });
+    class Missing extends ZuChangeNotifier {}
+    function Reader(): ReactNode {
+      useZuScreenProviders(context, rows, undefined);
+      return null;
+    }
+    render(<Reader />);
+    await flush();
+    expect(found).toEqual(['other', "No Missing among this screen's providers"]);
+  });
 });

@@ -80,10 +80,14 @@ export interface ScreenProviderContext {
   readonly values: () => ZuValueHolder | undefined;
 }
 
+/** The screen's provider of the given class, among those its rows made; throws when there is none. */
+export type ScreenSibling = <T extends ZuChangeNotifier>(type: abstract new (...args: never[]) => T) => T;
+
 /** One provider of a screen: how it is made, and what it does once its screen has committed. */
 export interface ScreenProviderRow<P extends ZuChangeNotifier, A> {
   make(context: ScreenProviderContext, args: A): P;
-  ready?(provider: P, context: ScreenProviderContext, args: A): void;
+  /** `sibling` finds another provider of the same screen by its class. */
+  ready?(provider: P, context: ScreenProviderContext, args: A, sibling: ScreenSibling): void;
 }
 
 /** A screen's rows by name; every row takes the screen's arguments. */
@@ -106,7 +110,7 @@ export function screenRows<A = void>(): <
 /** A row whose provider is made from the context alone, and its ready step. */
 export function screenProvider<P extends ZuChangeNotifier, A = unknown>(
   make: (context: ScreenProviderContext, args: A) => P,
-  ready?: (provider: P, context: ScreenProviderContext, args: A) => void,
+  ready?: (provider: P, context: ScreenProviderContext, args: A, sibling: ScreenSibling) => void,
 ): ScreenProviderRow<P, A> {
   return ready === undefined ? { make } : { make, ready };
 }
@@ -114,7 +118,7 @@ export function screenProvider<P extends ZuChangeNotifier, A = unknown>(
 /** A row with the ready step of one screen in place of its own. */
 export function readied<P extends ZuChangeNotifier, A>(
   row: ScreenProviderRow<P, never>,
-  ready: (provider: P, context: ScreenProviderContext, args: A) => void,
+  ready: (provider: P, context: ScreenProviderContext, args: A, sibling: ScreenSibling) => void,
 ): ScreenProviderRow<P, A> {
   return { make: row.make as (context: ScreenProviderContext, args: A) => P, ready };
 }
@@ -131,13 +135,23 @@ export function useZuScreenProviders<A, R extends ScreenProviderRows<A>>(
   args: A,
 ): ScreenProviders<R> {
   const names = Object.keys(rows);
-  const providers = useZuInitProviders(() =>
-    names.map((name) => {
+  const providers = useZuInitProviders(() => {
+    const made: ZuChangeNotifier[] = [];
+    const sibling: ScreenSibling = <T extends ZuChangeNotifier>(type: abstract new (...args: never[]) => T): T => {
+      const found = made.find((provider) => provider instanceof type);
+      if (found === undefined) throw new Error(`No ${type.name} among this screen's providers`);
+      return found as T;
+    };
+    return names.map((name) => {
       const row = rows[name]!;
       const provider = row.make(context, args);
-      return { provider, ready: row.ready === undefined ? undefined : () => row.ready!(provider, context, args) };
-    }),
-  );
+      made.push(provider);
+      return {
+        provider,
+        ready: row.ready === undefined ? undefined : () => row.ready!(provider, context, args, sibling),
+      };
+    });
+  });
   // The rows are read on the first render alone, as the providers are made then.
   return useMemo(
     () => Object.fromEntries(names.map((name, index) => [name, providers[index]])) as ScreenProviders<R>,

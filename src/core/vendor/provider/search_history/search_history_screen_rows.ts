@@ -9,7 +9,13 @@ import {
   SearchItemHistoryProvider,
   SearchSubCategoryHistoryProvider,
 } from './search_box_history_providers';
-import { SearchHistoryProvider } from './search_history_provider';
+import {
+  AllKindSearchHistoryProvider,
+  CategorySearchHistoryProvider,
+  ItemSearchHistoryProvider,
+  SearchHistoryProvider,
+  UserSearchHistoryProvider,
+} from './search_history_provider';
 
 /** The recent searches. */
 export const searchHistoryProviderRow = screenProvider(
@@ -29,4 +35,24 @@ export const searchCategoryHistoryProviderRow = screenProvider(
 /** The recently searched subcategories. */
 export const searchSubCategoryHistoryProviderRow = screenProvider(
   ({ graph }) => new SearchSubCategoryHistoryProvider(graph.read(SearchSubCategoryHistoryRepository)),
+);
+
+/** The member's recent category searches, of the all-search screen. */
+export const categorySearchHistoryProviderRow = screenProvider(
+  ({ graph }) => new CategorySearchHistoryProvider(graph.read(SearchHistoryRepository)),
+);
+
+/** The member's recent member searches, of the all-search screen. */
+export const userSearchHistoryProviderRow = screenProvider(
+  ({ graph }) => new UserSearchHistoryProvider(graph.read(SearchHistoryRepository)),
+);
+
+/** The member's recent item searches, of the all-search screen. */
+export const itemSearchHistoryProviderRow = screenProvider(
+  ({ graph }) => new ItemSearchHistoryProvider(graph.read(SearchHistoryRepository)),
+);
+
+/** The member's recent searches of every kind, of the all-search screen. */
+export const allKindSearchHistoryProviderRow = screenProvider(
+  ({ graph }) => new AllKindSearchHistoryProvider(graph.read(SearchHistoryRepository)),
 );

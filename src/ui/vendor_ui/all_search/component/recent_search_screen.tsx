@@ -9,9 +9,9 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { ZuResource } from '#/core/vendor/api/common/zu_resource';
-import { ProviderScope, useZuInitProvider, useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
+import { ProviderScope, useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import type { ZuProvider } from '#/core/vendor/provider/common/zu_provider';
-import { useZuProviderGraph, type ZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { readied, type ScreenProviderRow } from '#/core/vendor/provider/common/zu_screen_providers';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
@@ -20,6 +20,7 @@ import type { ApiStatus } from '#/core/vendor/viewobject/api_status';
 import type { JsonMap } from '#/core/vendor/viewobject/common/zu_map_reader';
 import { DeleteSearchHistoryHolder } from '#/core/vendor/viewobject/holder/delete_search_history_holder';
 import { ZuBasePage } from '../../common/base/zu_base_page';
+import { useScreenProviders } from '../../common/use_screen_providers';
 import { ZuAppBarBackButton, ZuAppbarWidget } from '../../common/zu_app_bar_widget';
 import { useZuNavigator, useZuValueHolder, useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { useKeptList } from './kept_list';
@@ -32,8 +33,8 @@ export interface RecentEntry {
 }
 
 export interface RecentSearchKind<E extends RecentEntry, P extends ZuProvider<E> = ZuProvider<E>> {
-  /** Makes the kind's provider over its repository in the graph. */
-  makeProvider: (graph: ZuProviderGraph) => P;
+  /** The row of the kind's provider. */
+  row: ScreenProviderRow<P, never>;
   /** The provider class, to find it in the tree. */
   providerType: abstract new (...args: any[]) => P;
   /** Deletes one entry through the provider. */
@@ -62,12 +63,10 @@ export function RecentSearchScreen<E extends RecentEntry, P extends ZuProvider<E
   box: ReactNode;
   area: ReactNode;
 }) {
-  const graph = useZuProviderGraph();
-  const values = useZuValueHolderSource();
   const navigator = useZuNavigator();
   const signedIn = !Utils.isLoginUserEmpty(useZuValueHolder());
-  const provider = useZuInitProvider(() => kind.makeProvider(graph), {
-    onProviderReady: (p) => loadRecentSearches(p, values.current()),
+  const { provider } = useScreenProviders({
+    provider: readied(kind.row, (made, { values }) => loadRecentSearches(made, values())),
   });
   return (
     <ProviderScope provider={provider}>

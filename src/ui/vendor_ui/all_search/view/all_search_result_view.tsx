@@ -3,16 +3,20 @@
 import Box from '@mui/material/Box';
 import { useRef, useState, type FocusEvent } from 'react';
 import { AllSearchResultProvider } from '#/core/vendor/provider/all_search_result/all_search_result_provider';
-import { ProviderScope, useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
-import {
+import { ProviderScope } from '#/core/vendor/provider/common/zu_init_provider';
+import type {
   AllKindSearchHistoryProvider,
   CategorySearchHistoryProvider,
   ItemSearchHistoryProvider,
   UserSearchHistoryProvider,
 } from '#/core/vendor/provider/search_history/search_history_provider';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import {
+  allKindSearchHistoryProviderRow,
+  categorySearchHistoryProviderRow,
+  itemSearchHistoryProviderRow,
+  userSearchHistoryProviderRow,
+} from '#/core/vendor/provider/search_history/search_history_screen_rows';
 import { requestPath } from '#/core/vendor/provider/zu_request_path';
-import { SearchHistoryRepository } from '#/core/vendor/repository/search_history_repository';
 import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';
 import { DeleteHistoryParameterHolder } from '#/core/vendor/viewobject/holder/delete_history_parameter_holder';
@@ -43,7 +47,6 @@ function failureOf(provider: AllSearchResultProvider): string | undefined {
 }
 
 export function AllSearchResultView({ holder }: { holder: AllSearchIntentHolder }) {
-  const graph = useZuProviderGraph();
   const values = useZuValueHolderSource();
   const navigator = useZuNavigator();
   const valueHolder = useZuValueHolder();
@@ -61,21 +64,7 @@ export function AllSearchResultView({ holder }: { holder: AllSearchIntentHolder 
       requestPathHolder: requestPath(snapshot, {}, SEARCH_CONTEXT_WITHOUT_LANGUAGE),
     });
   };
-  const repository = () => graph.read(SearchHistoryRepository);
-  const category = useZuInitProvider(() => new CategorySearchHistoryProvider(repository()), {
-    onProviderReady: (p) => loadRecent(p, new SerachHistoryParameterHolder().getCategorySerachHistoryList()),
-  });
-  const user = useZuInitProvider(() => new UserSearchHistoryProvider(repository()), {
-    onProviderReady: (p) => loadRecent(p, new SerachHistoryParameterHolder().getUserSerachHistoryList()),
-  });
-  const item = useZuInitProvider(() => new ItemSearchHistoryProvider(repository()), {
-    onProviderReady: (p) => loadRecent(p, new SerachHistoryParameterHolder().getItemSearchHistoryList()),
-  });
-  const everyKind = useZuInitProvider(() => new AllKindSearchHistoryProvider(repository()), {
-    onProviderReady: (p) => loadRecent(p, new SerachHistoryParameterHolder().getAllSearchHistoryList()),
-  });
   const recentProviders = useRef<RecentProvider[]>([]);
-  recentProviders.current = [category, user, item, everyKind];
   const reloadRecent = () => {
     for (const provider of recentProviders.current) void provider.loadDataList({ reset: true });
   };
@@ -97,12 +86,25 @@ export function AllSearchResultView({ holder }: { holder: AllSearchIntentHolder 
     }
     rebuild((n) => n + 1);
   };
-  const { result } = useScreenProviders({
+  const { category, user, item, everyKind, result } = useScreenProviders({
+    category: readied(categorySearchHistoryProviderRow, (p) =>
+      loadRecent(p, new SerachHistoryParameterHolder().getCategorySerachHistoryList()),
+    ),
+    user: readied(userSearchHistoryProviderRow, (p) =>
+      loadRecent(p, new SerachHistoryParameterHolder().getUserSerachHistoryList()),
+    ),
+    item: readied(itemSearchHistoryProviderRow, (p) =>
+      loadRecent(p, new SerachHistoryParameterHolder().getItemSearchHistoryList()),
+    ),
+    everyKind: readied(allKindSearchHistoryProviderRow, (p) =>
+      loadRecent(p, new SerachHistoryParameterHolder().getAllSearchHistoryList()),
+    ),
     result: readied(allSearchResultProviderRow, (p) => {
       resultRef.current = p;
       onSearch(holder.keyword, holder.searchType);
     }),
   });
+  recentProviders.current = [category, user, item, everyKind];
 
   const onTextChanged = (text: string) => {
     if (text === '' && !recentMode) {

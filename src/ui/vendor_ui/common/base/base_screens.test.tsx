@@ -123,8 +123,8 @@ describe('ZuWidgetWithAppBarWithTwoProvider', () => {
     const view = render(
       <ZuWidgetWithAppBarWithTwoProvider<CountProvider, OtherProvider>
         appBarTitle="Two"
-        initProvider1={() => new CountProvider('first')}
-        initProvider2={() => new OtherProvider('second')}
+        row1={screenProvider(() => new CountProvider('first'))}
+        row2={screenProvider(() => new OtherProvider('second'))}
         onProviderReady1={(provider) => events.push(`ready ${provider.label}`)}
         onProviderReady2={(provider) => events.push(`ready ${provider.label}`)}
         child={<Child />}

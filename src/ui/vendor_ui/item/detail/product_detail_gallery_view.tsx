@@ -3,18 +3,19 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ZuColors } from '#/config/zu_colors';
-import { useZuProvider, zuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
+import { ProviderScope, useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
+import { readied, screenRows } from '#/core/vendor/provider/common/zu_screen_providers';
 import { GalleryProvider } from '#/core/vendor/provider/gallery/gallery_provider';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { galleryProviderRow } from '#/core/vendor/provider/gallery/gallery_screen_rows';
 import { requestPath } from '#/core/vendor/provider/zu_request_path';
-import { GalleryRepository } from '#/core/vendor/repository/gallery_repository';
 import { printLog } from '#/core/vendor/utils/zu_log';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import type { DefaultPhoto } from '#/core/vendor/viewobject/default_photo';
 import type { Product } from '#/core/vendor/viewobject/product';
 import { PlayOverlayButton } from '../../common/play_overlay_button';
 import { ZuNetworkImageWithUrl } from '../../common/zu_ui_widget';
-import { useZuNavigator, useZuValueHolder, useZuValueHolderSource } from '../../common/zu_ui_scope';
+import { useScreenProviders } from '../../common/use_screen_providers';
+import { useZuNavigator, useZuValueHolder } from '../../common/zu_ui_scope';
 import { useProductDetailScope } from './product_detail_scope';
 
 /** The height of a page: the app bar's expanded area. */
@@ -46,21 +47,26 @@ function photoLabel(item: Product, photo: DefaultPhoto, index: number, count: nu
   return description !== '' ? description : `${item.title ?? ''} ${index + 1}/${count}`;
 }
 
+const GALLERY_ROWS = screenRows<Product>()({
+  gallery: readied(galleryProviderRow, (made, { values }, item: Product) => {
+    void made.loadDataList({
+      requestPathHolder: requestPath(
+        values(),
+        { imgParentId: galleryStartPhoto(item).photo?.imgParentId ?? '', imgType: 'item' },
+        { language: 'snapshot' },
+      ),
+    });
+  }),
+});
+
 export function ProductDetailGalleryView(): ReactNode {
-  const graph = useZuProviderGraph();
-  const values = useZuValueHolderSource();
   const item = useProductDetailScope().itemDetailProvider.product;
-  return zuInitProvider(() => new GalleryProvider(graph.read(GalleryRepository)), {
-    onProviderReady: (provider) =>
-      void provider.loadDataList({
-        requestPathHolder: requestPath(
-          values.current(),
-          { imgParentId: galleryStartPhoto(item).photo?.imgParentId ?? '', imgType: 'item' },
-          { language: 'snapshot' },
-        ),
-      }),
-    children: <Pager item={item} />,
-  });
+  const { gallery } = useScreenProviders(GALLERY_ROWS, item);
+  return (
+    <ProviderScope provider={gallery}>
+      <Pager item={item} />
+    </ProviderScope>
+  );
 }
 
 function Pager({ item }: { item: Product }): ReactNode {
