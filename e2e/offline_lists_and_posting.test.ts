@@ -5,12 +5,15 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seriousViolations, whenStill } from './axe';
 import { expectSeen, saveScreenshot, useApp } from './harness';
+import { addTwoPhotos, fillForm, form, openPosting } from './item_form';
 import { returningUser, signInAs } from './sign_in';
 
 const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 30_000 });
 const home = (page: Page) => page.locator('[data-route="/home"]');
 const notiList = (page: Page) => page.locator('[data-route="/notiList"]');
 const NO_NOTIFICATION = 'You currently have no notification.';
+const NO_INTERNET = 'There is no internet connection. Please check your connection and try again.';
+const POST_ITEM = /\/api\/v1\.0\/product\?/;
 
 /** The home's rows drawn and the worker, holding the whole build, in control. */
 async function installed(page: Page): Promise<void> {
@@ -86,6 +89,58 @@ describe('offline lists and posting', () => {
       await whenStill(page);
       expect(await seriousViolations(page)).toEqual([]);
       await saveScreenshot(page, 'offline-blog-list');
+    },
+  );
+
+  it(
+    'an item submitted offline says there is no connection, keeps its form and photos, and posts once when back online',
+    { timeout: 300_000 },
+    async () => {
+      const app = await openApp('/', returningUser);
+      const { page } = app;
+      // Item posts the backend answered, whatever the page went through to send them.
+      const answered: number[] = [];
+      page.on('response', (response) => {
+        if (response.request().method() === 'POST' && POST_ITEM.test(response.url())) answered.push(response.status());
+      });
+      await signInAs(page);
+      await installed(page);
+      await openPosting(page);
+      const title = `Teak stool ${Date.now() % 100000}`;
+      await fillForm(page, title);
+      await addTwoPhotos(page);
+
+      const context = page.context();
+      await context.setOffline(true);
+      await form(page).getByRole('button', { name: 'Submit' }).click();
+      const dialog = page.getByRole('dialog').filter({ hasText: NO_INTERNET });
+      await expectSeen(dialog.getByText(NO_INTERNET));
+      await whenStill(page);
+      expect(await seriousViolations(page)).toEqual([]);
+      await saveScreenshot(page, 'offline-item-submit');
+      await dialog.getByRole('button', { name: 'OK' }).click();
+      await poll(() => dialog.count()).toBe(0);
+      await expectSeen(form(page).getByLabel(/Listing title/));
+      expect(
+        await form(page)
+          .getByLabel(/Listing title/)
+          .inputValue(),
+      ).toBe(title);
+      await expectSeen(form(page).getByRole('button', { name: 'Photo 2: photo' }));
+      await saveScreenshot(page, 'offline-item-form-kept');
+      expect(answered).toEqual([]);
+
+      await context.setOffline(false);
+      await form(page).getByRole('button', { name: 'Submit' }).click();
+      await expectSeen(page.getByText('Your item is posted.'), { timeout: 30_000 });
+      await saveScreenshot(page, 'offline-item-posted-online');
+      await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+      await poll(() => page.locator('[data-route]').last().getAttribute('data-route')).toBe('/home');
+      const rows = page.locator('[data-item-row="dashboard_recent_product"] [data-item-id]');
+      await poll(() => rows.first().textContent()).toContain(title);
+      await expectSeen(rows.filter({ hasText: title }).first());
+      expect(await rows.filter({ hasText: title }).count()).toBe(1);
+      expect(answered).toEqual([200]);
     },
   );
 });
