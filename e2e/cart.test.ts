@@ -56,7 +56,7 @@ describe('the cart', () => {
     await plus.click();
     await plus.click();
     await expectSeen(espresso.getByTestId('cart-row-quantity').filter({ hasText: '5' }));
-    await poll(() => total.textContent()).toBe('$2105.00');
+    await poll(() => total.textContent()).toBe('$2,105.00');
     expect(adds).toHaveLength(2);
     expect(adds[1]!.postDataJSON()).toMatchObject({ quantity: '5', is_select: '1' });
 

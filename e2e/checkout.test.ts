@@ -11,6 +11,9 @@ import { returningUser, signInAs } from './sign_in';
 const LIAM = 'liamn@corvelle.example';
 const route = (page: Page) => page.locator('[data-route]').last().getAttribute('data-route');
 const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 15_000 });
+/** A server amount as the default price format (",##0.00") writes it: 1415 as "1,415.00". */
+const written = (amount: unknown) =>
+  Number(amount).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
 async function openCheckout(page: Page): Promise<void> {
   await page.locator('[data-route="/home"]').waitFor({ timeout: 15_000 });
@@ -167,10 +170,10 @@ describe('checkout', () => {
     await espresso.getByRole('button', { name: 'One more' }).click();
     await poll(() => adds.length).toBe(1);
     expect(adds[0]!.postDataJSON()).toMatchObject({ quantity: String(start + 1), is_select: '1' });
-    // The bar shows the total of the server's last answer (read as it comes, so both are asked again).
+    // The bar shows the total of the server's last answer in the price format (both are asked again).
     await poll(
       async () =>
-        (await total.textContent()) !== startTotal && (await total.textContent()) === `$ ${String(cart()?.['total'])}`,
+        (await total.textContent()) !== startTotal && (await total.textContent()) === `$ ${written(cart()?.['total'])}`,
     ).toBe(true);
     await expectSeen(total);
     await expectSeen(quantity.filter({ hasText: String(start + 1) }));

@@ -128,7 +128,7 @@ describe('checkout payments', () => {
     const order = await placedOrder(page);
     expect(order.status).toContain('Paid');
     // The cart's 995.00 and the kitchen's 80.00, as the server counts them.
-    expect(order.total).toContain('1075.00');
+    expect(order.total).toContain('$1,075.00');
     await expectSeen(page.locator('[data-route="/orderDetail"]').getByText('Wooden play kitchen'));
     await expectSeen(
       page

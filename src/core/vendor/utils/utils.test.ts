@@ -49,6 +49,21 @@ describe('price and number patterns', () => {
     expect(Utils.getChatPriceFormat(text, ',##0.00')).toBe(expected);
   });
 
+  it.each([
+    ['1075.00', ',##0.00', '1,075.00'],
+    ['$1505.00', ',##0.00', '$1,505.00'],
+    ['$ 10.5', ',##0.00', '$ 10.50'],
+    ['-$80', ',##0.00', '-$80.00'],
+    ['2105.5', '#0.0', '2105.5'],
+    ['', ',##0.00', ''],
+    ['$', ',##0.00', '$'],
+    ['1,075.00', ',##0.00', '1,075.00'],
+    ['free', ',##0.00', 'free'],
+    ['12 and 3', ',##0.00', '12 and 3'],
+  ])('getAmountTextFormat(%j, %j) is %j', (text, pattern, expected) => {
+    expect(Utils.getAmountTextFormat(text, pattern)).toBe(expected);
+  });
+
   it('converts kilometres to miles with three decimals', () => {
     expect(Utils.getMilesFromKilometer('10')).toBe('6.214');
     expect(Utils.getMilesFromKilometer('0')).toBe('0.000');

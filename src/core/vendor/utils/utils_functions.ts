@@ -85,6 +85,21 @@ export function getPriceTwoDecimal(price: string): string {
   return ZuConst.priceTwoDecimalFormat.format(parseStrictDouble(price));
 }
 
+/**
+ * An amount text as a buyer reads it, in the price format: "1075.00" as "1,075.00" and "$1505.00" as
+ * "$1,505.00" under ",##0.00". Whatever stands before the number (a currency symbol, a sign) is kept;
+ * the empty text and a text that is not one amount come back unchanged.
+ */
+export function getAmountTextFormat(text: string, pattern: string): string {
+  const match = /^(\D*?)(-?\d+(?:\.\d+)?)$/.exec(text);
+  if (match === null) return text;
+  try {
+    return `${match[1] ?? ''}${getPriceFormat(match[2] ?? '', pattern)}`;
+  } catch {
+    return text;
+  }
+}
+
 /** "USD 1200" as "USD  1,200.00"; the text unchanged when it is not a currency and a price. */
 export function getChatPriceFormat(text: string, pattern: string): string {
   const words = text.split(' ');

@@ -31,6 +31,7 @@ import {
 import { CustomShoppingCartOrderSummaryWidget } from '../../custom_ui/checkout/order_summary';
 import { CART_CONTEXT } from './cart_paths';
 import { cartTotals, splitCart } from './cart_rules';
+import { useAmountText } from '../common/use_amount_text';
 import { useScreenProviders } from '../common/use_screen_providers';
 
 function CartBody() {
@@ -59,7 +60,7 @@ function CartBody() {
   }, [record, cart]);
 
   const expireStatus = shop.data.data?.expiredStatus ?? 0;
-  const totals = cartTotals(record, expireStatus);
+  const totals = cartTotals(record, expireStatus, useAmountText());
   const symbol = record?.vendorCurrencySymbol ?? '';
 
   const checkOut = async () => {

@@ -16,7 +16,12 @@ export interface CartTotals {
   readonly active: boolean;
 }
 
-export function cartTotals(cart: ShoppingCart | undefined, expireStatus: number): CartTotals {
+/** The totals of a cart; `amount` writes the total in the price format. */
+export function cartTotals(
+  cart: ShoppingCart | undefined,
+  expireStatus: number,
+  amount: (text: string) => string = (text) => text,
+): CartTotals {
   const { available, soldOut } = splitCart(cart);
   const symbol = cart?.vendorCurrencySymbol ?? '';
   const active = expireStatus !== EXPIRED_SHOP && !(soldOut.length > 0 && available.length === 0);
@@ -25,7 +30,7 @@ export function cartTotals(cart: ShoppingCart | undefined, expireStatus: number)
     subTotal: cart?.subTotal ?? '',
     discount: cart?.totalDiscount ?? '',
     deliveryFee: cart?.deliveryFee ?? '',
-    totalText: `${symbol}${cart?.total ?? ''}`,
+    totalText: `${symbol}${amount(cart?.total ?? '')}`,
     active,
   };
 }

@@ -10,6 +10,10 @@ import { CART_DEBOUNCE_MS } from './shopping_cart_item_widget';
 
 const member = { loginUserId: '2', languageCode: 'en', headerToken: 'tok' };
 
+/** A server amount as the default price format (",##0.00") writes it: 2255 as "2,255.00". */
+const written = (amount: unknown) =>
+  Number(amount).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+
 afterEach(async () => {
   await act(async () => closeAllZuDialogs());
   cleanup();
@@ -35,7 +39,7 @@ describe('cart screen', () => {
     expect(within(soldOut).getAllByTestId('cart-row')).toHaveLength(
       cart.items.filter((line) => line.is_sold_out === '1').length,
     );
-    expect(screen.getByTestId('cart-total').textContent).toBe(`$${cart.total}`);
+    expect(screen.getByTestId('cart-total').textContent).toBe(`$${written(cart.total)}`);
   });
 
   it('sends three quick taps on "+" as one change of the last quantity, and the total follows the server', async () => {
@@ -58,7 +62,7 @@ describe('cart screen', () => {
     await waitFor(() => expect(addPosts(scope.posted)).toHaveLength(1), { timeout: CART_DEBOUNCE_MS + 5000 });
     expect(addPosts(scope.posted)[0]!.body).toMatchObject({ quantity: '5', is_select: '1', user_id: '2' });
     const stored = (backend.state.data.shop['seedCarts'] as Record<string, { total: string }>)['2']!;
-    await waitFor(() => expect(screen.getByTestId('cart-total').textContent).toBe(`$${stored.total}`));
+    await waitFor(() => expect(screen.getByTestId('cart-total').textContent).toBe(`$${written(stored.total)}`));
   });
 
   it('puts a refused change back and says why', async () => {

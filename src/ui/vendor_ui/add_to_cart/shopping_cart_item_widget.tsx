@@ -20,6 +20,7 @@ import { tr } from '#/core/vendor/utils/translate';
 import { ZuProgressDialog } from '#/core/vendor/utils/zu_progress_dialog';
 import type { ShoppingCartItem } from '#/core/vendor/viewobject/shopping_cart_item';
 import { showErrorDialog } from '../common/dialog/error_dialog';
+import { useAmountText } from '../common/use_amount_text';
 import { ZuNetworkImage } from '../common/zu_ui_widget';
 import { useZuUiContext, useZuValueHolderSource } from '../common/zu_ui_scope';
 import { QuantityWidget } from '../item/detail/buy_action';
@@ -113,6 +114,7 @@ export function ShoppingCartItemWidget({ item, shopId, expireStatus, index }: Ca
   };
 
   const symbol = item.vendorCurrencySymbol ?? '';
+  const amount = useAmountText();
   const minusOn = !disabled && quantity > 1;
   const plusOn = !disabled && quantity < available;
   const name = item.itemName ?? '';
@@ -186,12 +188,12 @@ export function ShoppingCartItemWidget({ item, shopId, expireStatus, index }: Ca
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: '4px', flex: 'none' }}>
         <Typography
           sx={{ color: disabled ? ZuColors.achromatic600.css : undefined }}
-        >{` ${symbol}${item.salePrice ?? ''}`}</Typography>
+        >{` ${symbol}${amount(item.salePrice)}`}</Typography>
         {struckPriceShown(item.discountPrice) && (
           <Typography
             component="s"
             sx={{ fontSize: 12, color: ZuColors.achromatic600.css }}
-          >{`${symbol}${item.originalPrice ?? ''}`}</Typography>
+          >{`${symbol}${amount(item.originalPrice)}`}</Typography>
         )}
         <IconButton aria-label={tr('cart__delete_line')} onClick={() => void onDelete()}>
           <DeleteOutlineRoundedIcon />

@@ -61,6 +61,9 @@ const summaryRows = () =>
     .getAllByText(/\$/)
     .map((row) => row.textContent);
 const placeOrder = () => screen.getByText('check_out_place_order');
+/** A server amount as the default price format (",##0.00") writes it: 1415 as "1,415.00". */
+const written = (amount: unknown) =>
+  Number(amount).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 const cartLines = (backend: Backend) => shopBook.carts(backend.state)['2']!['items'] as Record<string, string>[];
 
 describe('checkout sections', () => {
@@ -104,8 +107,8 @@ describe('checkout sections', () => {
       isSingleItemCheckout: false,
     });
     await waitFor(() => expect(screen.getByText('vendor_expired_text_for_shopping_cart')).toBeTruthy());
-    await waitFor(() => expect(summaryRows()).toEqual(['$0', '-$0', '$0']));
-    expect(screen.getByText('$ 0')).toBeTruthy();
+    await waitFor(() => expect(summaryRows()).toEqual(['$0.00', '-$0.00', '$0.00']));
+    expect(screen.getByText('$ 0.00')).toBeTruthy();
     expect(placeOrder().closest('[aria-disabled="true"]')).not.toBeNull();
     fireEvent.click(screen.getByRole('radio', { name: 'vendor_cash_on_delivery' }));
     fireEvent.click(placeOrder());
@@ -225,14 +228,14 @@ describe('a cart checkout changes its lines on the server', { shuffle: false }, 
       is_select: '1',
     });
     const raised = shopBook.carts(backend.state)['2']!['total'];
-    await waitFor(() => expect(barTotal()).toBe(`$ ${String(raised)}`), wait);
+    await waitFor(() => expect(barTotal()).toBe(`$ ${written(raised)}`), wait);
     expect(quantityOf(line['item_name']!)).toBe(String(start + 1));
 
     fireEvent.click(within(rowNamed(line['item_name']!)).getByRole('button', { name: 'quantity__decrease' }));
     await waitFor(() => expect(addPosts(scope.posted)).toHaveLength(2), wait);
     expect(addPosts(scope.posted)[1]!.body['quantity']).toBe(String(start));
-    await waitFor(() => expect(barTotal()).not.toBe(`$ ${String(raised)}`), wait);
-    expect(barTotal()).toBe(`$ ${String(shopBook.carts(backend.state)['2']!['total'])}`);
+    await waitFor(() => expect(barTotal()).not.toBe(`$ ${written(raised)}`), wait);
+    expect(barTotal()).toBe(`$ ${written(shopBook.carts(backend.state)['2']!['total'])}`);
     expect(quantityOf(line['item_name']!)).toBe(String(start));
   });
 

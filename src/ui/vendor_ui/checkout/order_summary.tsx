@@ -1,10 +1,11 @@
 // The order summaries of the cart and the checkout, and the checkout's place-order bar. Amounts come
-// as ready texts and are shown as they are.
+// as ready texts; the rows write them in the configured price format.
 import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import { ZuColors } from '#/config/zu_colors';
 import { tr } from '#/core/vendor/utils/translate';
+import { useAmountText } from '../common/use_amount_text';
 import { ZUButtonWidgetRoundCorner } from '../common/zu_button_widget_with_round_corner';
 import { useIsLightMode, useZuNavigator } from '../common/zu_ui_scope';
 
@@ -15,7 +16,8 @@ export function OrderSummaryDataWidget(props: {
   discount: boolean;
 }) {
   const light = useIsLightMode();
-  const text = props.discount ? `-${props.currencySymbol}${props.amount}` : `${props.currencySymbol}${props.amount}`;
+  const shown = `${props.currencySymbol}${useAmountText()(props.amount)}`;
+  const text = props.discount ? `-${shown}` : shown;
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', py: '6px', px: 2 }}>
       <Typography sx={{ color: light ? ZuColors.achromatic800.css : ZuColors.achromatic50.css }}>

@@ -27,6 +27,7 @@ import { showCheckOutDialog } from '../common/dialog/check_item_dialog';
 import { showErrorDialog } from '../common/dialog/error_dialog';
 import { showWarningDialog } from '../common/dialog/warning_dialog_view';
 import { ZuNetworkImage } from '../common/zu_ui_widget';
+import { useAmountText } from '../common/use_amount_text';
 import { useZuUiContext, useZuValueHolderSource } from '../common/zu_ui_scope';
 import { QuantityWidget } from '../item/detail/buy_action';
 import { cartRequestPath } from '../add_to_cart/cart_paths';
@@ -156,6 +157,7 @@ export function CheckoutVerticalListItem({
   };
 
   const symbol = item.vendorCurrencySymbol ?? '';
+  const amount = useAmountText();
   const minusOn = !disabled && quantity > 1;
   const plusOn = !disabled && quantity < available;
   const shown = loading && !isSingleItemCheckout ? String(counter) : (item.quantity ?? '');
@@ -220,12 +222,12 @@ export function CheckoutVerticalListItem({
         </Box>
       </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: '4px', flex: 'none' }}>
-        <Typography>{` ${symbol}${item.salePrice ?? ''}`}</Typography>
+        <Typography>{` ${symbol}${amount(item.salePrice)}`}</Typography>
         {struckPriceShown(item.discountPrice) && (
           <Typography
             component="s"
             sx={{ fontSize: 12, color: ZuColors.achromatic600.css }}
-          >{`${symbol}${item.originalPrice ?? ''}`}</Typography>
+          >{`${symbol}${amount(item.originalPrice)}`}</Typography>
         )}
         {!isSingleItemCheckout && (
           <IconButton aria-label={tr('cart__delete_line')} onClick={() => void onDelete()}>
@@ -257,6 +259,7 @@ export function PlaceOrderButton(props: PlaceOrderButtonProps) {
   const context = useZuUiContext();
   const next = useContext(CheckoutContinueContext);
   const run = useMemo(() => new PlaceOrderRun(), []);
+  const amount = useAmountText();
   const ports = useMemo<PlaceOrderPorts>(
     () => ({
       paymentId: () => vendorInfo.selectedValue,
@@ -283,7 +286,7 @@ export function PlaceOrderButton(props: PlaceOrderButtonProps) {
 
   return (
     <OrderPlaceButtonWidget
-      totalText={`${props.currencySymbol} ${props.total}`}
+      totalText={`${props.currencySymbol} ${amount(props.total)}`}
       onPressed={props.disabled ? undefined : () => void onPressed()}
       buttonColor={props.disabled ? ZuColors.achromatic300.css : props.buttonColor}
       titleColor={props.disabled ? ZuColors.achromatic700.css : props.backgroundColor}

@@ -10,6 +10,7 @@ import { usePaystackCardForm, useStripeCardField } from './card_payment_hooks';
 import { EMPTY_CARD_FORM, PaystackCardForm, cardFormProblems, cardOfForm } from './paystack_card_form';
 import { ZuAppBarBackButton, ZuScreenAppBar } from './zu_app_bar_widget';
 import { ZuBasePage } from './base/zu_base_page';
+import { useAmountText } from './use_amount_text';
 import { ZUButtonWidgetRoundCorner } from './zu_button_widget_with_round_corner';
 import { useZuNavigator } from './zu_ui_scope';
 
@@ -26,7 +27,7 @@ function AmountLine({ amount, currency }: { amount: string; currency: string }) 
     >
       <Typography component="span">{tr('card_payment__amount')}</Typography>
       <Typography component="span" sx={{ fontWeight: 700, fontSize: 18 }}>
-        {amountWithCurrency(amount, currency)}
+        {amountWithCurrency(useAmountText()(amount), currency)}
       </Typography>
     </Box>
   );

@@ -12,6 +12,7 @@ import { OrderHistoryProvider } from '#/core/vendor/provider/order/order_history
 import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';
 import type { ItemInfo } from '#/core/vendor/viewobject/item_info';
+import { useAmountText } from '../common/use_amount_text';
 import { useZuNavigator, useZuValueHolderSource } from '../common/zu_ui_scope';
 import { ZuNetworkImage } from '../common/zu_ui_widget';
 import { orderPhotoTiles } from './order_rules';
@@ -65,6 +66,7 @@ export function OrderItemWidget(props: OrderItemWidgetProps) {
   const colour = Utils.codeToColor(props.orderStatusColor, BLACK).css;
   const tiles = orderPhotoTiles({ itemInfo: props.itemInfo });
   const count = props.itemCount ?? 0;
+  const amount = useAmountText();
   return (
     <Box
       sx={{
@@ -94,7 +96,7 @@ export function OrderItemWidget(props: OrderItemWidgetProps) {
         <Box component="span" sx={{ width: '1px', height: 14, bgcolor: ZuColors.achromatic400.css }} />
         <span>{`${count} ${tr(count > 1 ? 'order_items' : 'order_item')}`}</span>
         <Box component="span" sx={{ width: '1px', height: 14, bgcolor: ZuColors.achromatic400.css }} />
-        <span data-testid="order-total">{` ${props.total ?? ''}`}</span>
+        <span data-testid="order-total">{` ${amount(props.total)}`}</span>
       </Box>
       <Box sx={{ display: 'flex', gap: 1 }}>
         {tiles.photos.map((line, index) => (

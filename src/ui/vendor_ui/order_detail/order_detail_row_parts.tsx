@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import { ZuColors } from '#/config/zu_colors';
 import type { ItemInfo } from '#/core/vendor/viewobject/item_info';
 import { struckPriceShown } from '../add_to_cart/cart_rules';
+import { useAmountText } from '../common/use_amount_text';
 import { ZuNetworkImage } from '../common/zu_ui_widget';
 
 export const NO_AMOUNT = '$0.00';
@@ -16,6 +17,7 @@ export function OrderDetailCustomDivider() {
 }
 
 export function OrderDetailItem({ line }: { line: ItemInfo }) {
+  const amount = useAmountText();
   return (
     <Box
       component="li"
@@ -34,10 +36,10 @@ export function OrderDetailItem({ line }: { line: ItemInfo }) {
         <Typography sx={{ fontSize: 13, color: ZuColors.error700.css }}>{`Qty: ${line.quantity ?? ''}x`}</Typography>
       </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', flex: 'none' }}>
-        <Typography sx={{ color: ZuColors.primary500.css, fontWeight: 600 }}>{line.salePrice ?? ''}</Typography>
+        <Typography sx={{ color: ZuColors.primary500.css, fontWeight: 600 }}>{amount(line.salePrice)}</Typography>
         {struckPriceShown(line.discountPrice) && (
           <Typography component="s" data-testid="struck-price" sx={{ fontSize: 12, color: ZuColors.achromatic700.css }}>
-            {line.originalPrice ?? ''}
+            {amount(line.originalPrice)}
           </Typography>
         )}
       </Box>
@@ -54,7 +56,7 @@ export function OrderDetailSummary({
   value: string | undefined;
   deduction: boolean;
 }) {
-  const shown = value ?? NO_AMOUNT;
+  const shown = useAmountText()(value ?? NO_AMOUNT);
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', px: 2, py: 0.75 }}>
       <Typography>{label}</Typography>

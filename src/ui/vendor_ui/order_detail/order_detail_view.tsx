@@ -1,5 +1,5 @@
 // One order's summary as the server prepares it: code and date, buyer, payment, both addresses, the
-// shop's lines and the totals. Every amount is shown as it comes.
+// shop's lines and the totals. Every amount is written in the configured price format.
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { ZuColors } from '#/config/zu_colors';
@@ -21,6 +21,7 @@ import {
 import { CustomOrderDetailList } from '../../custom_ui/order_detail/order_detail_list_parts';
 import { orderAddressLine } from '../my_orders/order_rules';
 import { NO_AMOUNT } from './order_detail_row_parts';
+import { useAmountText } from '../common/use_amount_text';
 import { useScreenProviders } from '../common/use_screen_providers';
 export { OrderDetailCustomDivider, OrderDetailItem, OrderDetailSummary } from './order_detail_row_parts';
 export { OrderDetailList } from './order_detail_list_parts';
@@ -81,6 +82,7 @@ export function UserInfoWidget(props: {
 function OrderDetailBody() {
   const provider = useZuProvider(OrderDetailProvider);
   const detail = provider.data.data?.orderSummaryDetail;
+  const amount = useAmountText();
   return (
     <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
       {detail !== undefined && (
@@ -118,7 +120,7 @@ function OrderDetailBody() {
           <Box sx={{ display: 'flex', justifyContent: 'space-between', px: 2, py: 1.5 }}>
             <Typography sx={{ fontWeight: 700 }}>{tr('transaction_detail__total')}</Typography>
             <Typography sx={{ fontWeight: 700 }} data-testid="order-detail-total">
-              {detail.total ?? NO_AMOUNT}
+              {amount(detail.total ?? NO_AMOUNT)}
             </Typography>
           </Box>
         </Box>
