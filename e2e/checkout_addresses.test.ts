@@ -84,7 +84,13 @@ describe('checkout addresses', () => {
     await expectSeen(form.getByTestId('phone-code').filter({ hasText: '+66' }));
 
     await form.getByRole('button', { name: 'Save' }).click();
-    await page.getByRole('dialog').getByRole('button').last().click();
+    // The dialog is titled in words, over what the server said; the reply's status word is no title.
+    const saved = page.getByRole('dialog', { name: 'Success' });
+    await expectSeen(saved.getByText('The shipping address is saved.'));
+    expect(await saved.getByText('success', { exact: true }).count()).toBe(0);
+    await whenStill(page);
+    await saveScreenshot(page, 'checkout-address-saved');
+    await saved.getByRole('button').last().click();
     await poll(() => route(page)).toBe('/shippingAddressListView');
     const added = cards.filter({ hasText: '88 Sukhumvit Rd' });
     await expectSeen(added);

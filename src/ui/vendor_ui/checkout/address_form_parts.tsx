@@ -212,7 +212,8 @@ function AddressFormBody(props: AddressFormBodyProps) {
       const reply = await props.post(body);
       await ZuProgressDialog.dismissDialog();
       if (reply.status === ZuStatus.SUCCESS && reply.data !== undefined) {
-        await showSuccessDialog({ title: reply.data.status ?? '', message: reply.data.message ?? '' });
+        // The reply's status is a word for the app, not a title: the dialog keeps its own.
+        await showSuccessDialog({ message: reply.data.message ?? '' });
         navigator.pop(props.result);
         return;
       }

@@ -63,6 +63,9 @@ describe('new address form', () => {
     fireEvent.click(save);
     fireEvent.click(save);
     await waitFor(() => expect(screen.getByRole('dialog')).toBeTruthy());
+    // The success dialog keeps its own title over the server's message; the reply's status is no title.
+    const told = screen.getByRole('dialog', { name: 'success_dialog__success' });
+    expect(told.textContent).toContain('The billing address is saved.');
     const posts = addressPosts(scope.posted, 'vendor/add_new_billing_address');
     expect(posts).toHaveLength(1);
     expect(Object.entries(posts[0]!.body)).toEqual([

@@ -37,7 +37,10 @@ describe('the change of password', () => {
 
     type('new-password-confirm', 'fresh-pass');
     fireEvent.click(screen.getByRole('button', { name: tr('change_password__save') }));
-    expect(await screen.findByText('success')).toBeTruthy();
+    // The dialog keeps its own title and says what the server told the member, not its status word.
+    const told = await screen.findByRole('dialog', { name: tr('success_dialog__success') });
+    expect(told.textContent).toContain('The password is changed.');
+    expect(screen.queryByText('success')).toBeNull();
     expect(scope.posted.find(({ path }) => path === 'user/update_password')?.body).toEqual({
       user_id: '1',
       user_password: 'fresh-pass',

@@ -34,7 +34,8 @@ export function PwdChangeSaveButton({ boxes }: { boxes: PasswordBoxes }) {
     boxes.old.clear();
     boxes.password.clear();
     boxes.confirm.clear();
-    return showSuccessMessage(reply.data.status ?? '');
+    // The reply's message is what the server says to the member; its status is a word for the app.
+    return showSuccessMessage(reply.data.message ?? '');
   };
   return (
     <UserFormButton>
