@@ -11,7 +11,14 @@ export enum DataSourceType {
 
 /** The settings passed to every load. */
 export class DataConfiguration {
-  constructor(public dataSourceType: DataSourceType = DataSourceType.FULL_CACHE) {}
+  constructor(
+    public dataSourceType: DataSourceType = DataSourceType.FULL_CACHE,
+    /**
+     * For a row that shows a few cards of a list that may be long: the stored value a first page
+     * shows while the server is asked holds one page of rows only (the load's limit).
+     */
+    readonly storedOnePage = false,
+  ) {}
 }
 
 /**

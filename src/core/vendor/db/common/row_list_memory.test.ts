@@ -245,3 +245,60 @@ describe('reading a long stored list', () => {
     expect(atOnce.picture?.rows).toEqual(sliced.picture?.rows);
   });
 });
+
+describe("a first page's stored value while the server is asked", () => {
+  const ids = (n: number, from = 1) => Array.from({ length: n }, (_, i) => `i${String(from + i).padStart(2, '0')}`);
+  const STORED = ids(12);
+
+  /** Stores a list of twelve records under "k", as three pages of four leave it. */
+  async function storeTwelve(): Promise<void> {
+    await clearDatabase();
+    await runLoad({ key: 'k', next: false, page: STORED.slice(0, 4) }, undefined, []);
+    await runLoad({ key: 'k', next: true, page: STORED.slice(4, 8) }, undefined, []);
+    await runLoad({ key: 'k', next: true, page: STORED.slice(8) }, undefined, []);
+  }
+
+  async function loadWithPageRows(next: boolean, answer: Answer, pageRows: number | undefined) {
+    const values: ZuResource<TestItem[]>[] = [];
+    const stream = new Subject<ZuResource<TestItem[]>>();
+    stream.subscribe((value) => values.push(value));
+    const made = vi.spyOn(dao, 'readStoredRecord');
+    const madeAtFirstValue: number[] = [];
+    stream.subscribe(() => madeAtFirstValue.push(made.mock.calls.length));
+    const manager = new ZuDataSourceManager<TestItem>({
+      dao,
+      dataConfig: FULL,
+      serverRequestCallback: server(answer, pageOf(['n1', 'n2'])),
+      listMemory: { picture: undefined },
+      pageRows,
+    });
+    await manager.manageForDataListWithMap(next, mapDao, new TestItemMap(), 'k', stream);
+    made.mockRestore();
+    return {
+      values: values.map((value) => ({ status: value.status, ids: value.data?.map((record) => record.id) })),
+      madeFirst: madeAtFirstValue[0],
+    };
+  }
+
+  it.each([
+    { answer: 'error' as const, after: STORED },
+    { answer: 'throws' as const, after: STORED },
+    { answer: 'success' as const, after: ['n1', 'n2'] },
+  ])('holds the first page of rows, and after a $answer answer the list as stored', async ({ answer, after }) => {
+    await storeTwelve();
+    const { values, madeFirst } = await loadWithPageRows(false, answer, 4);
+    expect(values[0]).toEqual({ status: ZuStatus.PROGRESS_LOADING, ids: STORED.slice(0, 4) });
+    expect(values.at(-1)).toMatchObject({ status: ZuStatus.SUCCESS, ids: after });
+    // Only the shown rows' records were made for the first value.
+    expect(madeFirst).toBe(4);
+  });
+
+  it.each([
+    { next: true, pageRows: 4, why: 'a next page' },
+    { next: false, pageRows: undefined, why: 'a load without a page size' },
+  ])('holds the whole stored list for $why', async ({ next, pageRows }) => {
+    await storeTwelve();
+    const { values } = await loadWithPageRows(next, 'error', pageRows);
+    expect(values[0]).toEqual({ status: ZuStatus.PROGRESS_LOADING, ids: STORED });
+  });
+});

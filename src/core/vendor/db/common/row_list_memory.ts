@@ -151,9 +151,12 @@ async function readRecords<T extends ZuObject<T>>(
 /**
  * Reads the list from its stores, as `getAllByMap` / `getAllByJoin` do, with its picture (none when
  * its rows cannot be followed one by one). Inside a transaction over both stores, or in one of its own.
+ * With `firstRows`, only the records of that many first rows are read and made: the head of the
+ * list, which has no picture.
  */
 export async function readRowList<T extends ZuObject<T>, R extends ZuMapObject<R, T>>(
   place: RowListPlace<T, R>,
+  firstRows?: number,
 ): Promise<{ list: T[]; picture: RowListPicture<T> | undefined }> {
   // Records are made from the maps once the stores are read: in slices when no transaction of the
   // caller's is open (the stores' picture was taken by then), else at once within it.
@@ -177,7 +180,7 @@ export async function readRowList<T extends ZuObject<T>, R extends ZuMapObject<R
       [],
       true,
       undefined,
-      undefined,
+      firstRows,
     );
     const rowRecords = stored.keys.map((key, i) => place.mapDao.readStoredRecord(key, stored.maps[i]!, true));
     const ids = idsOfRows(place.mapObj, rowRecords);
@@ -189,7 +192,10 @@ export async function readRowList<T extends ZuObject<T>, R extends ZuMapObject<R
   const { writeCount, stored, ids, listed, maps } = taken!;
   const records = new Map<string, T | undefined>();
   await buildRecords(place.dao, maps, records, sliced);
-  if (ids === undefined) return { list: listed.flatMap((id) => records.get(id) ?? []), picture: undefined };
+  if (ids === undefined || firstRows !== undefined) {
+    const named = ids === undefined ? listed : ids.filter((id): id is string => id !== undefined);
+    return { list: named.flatMap((id) => records.get(id) ?? []), picture: undefined };
+  }
   const rows = new Map<string, HeldRow>();
   stored.keys.forEach((key, i) => rows.set(key, { sort: stored.maps[i]![SORT_FIELD], id: ids[i] }));
   const list = listOf(rows, records);

@@ -77,6 +77,12 @@ export interface ZuLoadSettings<T extends ZuObject<T>> {
    * it instead of reading the whole list again. Without it every value is read from the stores.
    */
   listMemory?: RowListMemory | undefined;
+  /**
+   * The rows one page of the list holds. The stored value a first page of a list kept through rows
+   * shows while the server is asked holds only that many; the value after the answer is the whole
+   * stored list, as before.
+   */
+  pageRows?: number | undefined;
 }
 
 /** The loads running now, for `whenIdle`, with the function that ends each. */
@@ -112,6 +118,7 @@ export class ZuDataSourceManager<T extends ZuObject<T>> {
   readonly replaceStored: boolean;
   readonly signal: AbortSignal | undefined;
   readonly listMemory: RowListMemory | undefined;
+  readonly pageRows: number | undefined;
   /** Ends this load: from its signal, or from `endRunningLoads`. */
   private readonly ending = new AbortController();
   /** The value this load emitted last. */
@@ -129,6 +136,7 @@ export class ZuDataSourceManager<T extends ZuObject<T>> {
     this.replaceStored = settings.replaceStored ?? false;
     this.signal = settings.signal;
     this.listMemory = settings.listMemory;
+    this.pageRows = settings.pageRows;
     if (this.signal?.aborted === true) this.ending.abort();
     else this.signal?.addEventListener('abort', () => this.ending.abort(), { once: true });
   }
@@ -377,7 +385,11 @@ export class ZuDataSourceManager<T extends ZuObject<T>> {
     const rowsOf = (records: readonly T[], present: number): R[] =>
       records.map((record, i) => mapObj.fromZuObject(rowAddedDate(), mapKey ?? '', record, present + 1 + i));
 
-    const shown = await readList(ZuStatus.PROGRESS_LOADING);
+    const pageRows = this.pageRows;
+    const shown =
+      isNextPage || !pageRows
+        ? await readList(ZuStatus.PROGRESS_LOADING)
+        : new ZuResource<T[]>(ZuStatus.PROGRESS_LOADING, '', (await readRowList(place, pageRows)).list);
     this.emit(controller, shown);
     const answer = await this.callServer(this.serverRequestCallback);
     if (this.aborted) return;

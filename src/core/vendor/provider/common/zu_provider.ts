@@ -5,7 +5,7 @@ import type { ZuPostAnswer, ZuRepository } from '../../repository/Common/zu_repo
 import { printLog } from '../../utils/zu_log';
 import type { ZuHolder } from '../../viewobject/common/zu_holder';
 import type { RequestPathHolder } from '../../viewobject/holder/request_path_holder';
-import { DataSourceType, getDataConfiguration, type DataConfiguration } from './data_configuration';
+import { DataSourceType, getDataConfiguration, DataConfiguration } from './data_configuration';
 import { ZuChangeNotifier } from '../../utils/zu_change_notifier';
 import { forwardPreferenceWriters, type ZuPreferenceWriters } from '../../db/common/zu_preference_writers';
 
@@ -29,6 +29,11 @@ export interface LoadDataListArgs {
   requestBodyHolder?: ZuHolder<unknown> | undefined;
   requestPathHolder?: RequestPathHolder | undefined;
   reset?: boolean;
+  /**
+   * A row that shows a few cards: while the server is asked, its first page shows one stored page
+   * (`DataConfiguration.storedOnePage`). Kept for the provider's later reloads.
+   */
+  storedOnePage?: boolean;
 }
 
 export interface LoadDataArgs {
@@ -84,6 +89,8 @@ export class ZuProvider<T, R extends ZuRepository<T> = ZuRepository<T>> extends 
   dataConfig: DataConfiguration | undefined;
   /** The settings of the latest load: its values are applied by them, so they are read once per load. */
   private loadConfig: DataConfiguration | undefined;
+  /** Whether the first page's stored value holds one page only (`LoadDataListArgs.storedOnePage`). */
+  private storedOnePage = false;
 
   /** A next page is on its way; another is not asked for until it has arrived. */
   isNextPageLoading = false;
@@ -186,6 +193,7 @@ export class ZuProvider<T, R extends ZuRepository<T> = ZuRepository<T>> extends 
   async loadDataList(args: LoadDataListArgs = {}): Promise<ZuResource<T[]>> {
     const { dataConfig, requestBodyHolder, requestPathHolder, reset = false } = args;
     if (!reset) {
+      this.storedOnePage = args.storedOnePage ?? false;
       this.dataConfig = dataConfig;
       this.currentRequestBody = requestBodyHolder;
       this.currentRequestPath = requestPathHolder;
@@ -193,7 +201,8 @@ export class ZuProvider<T, R extends ZuRepository<T> = ZuRepository<T>> extends 
       printLog(`🔄 Data Refresh in (${this.constructor.name}) 🔄`);
       this.updateOffset(0);
     }
-    const config = this.dataConfig ?? dataConfig ?? (await this.getDefaultDataConfig());
+    const given = this.dataConfig ?? dataConfig ?? (await this.getDefaultDataConfig());
+    const config = this.storedOnePage ? new DataConfiguration(given.dataSourceType, true) : given;
     if (reset) {
       if (config.dataSourceType === DataSourceType.SERVER_DIRECT) this.dataList.data = [];
       if (!this.isLoading && !this.isReachMaxData) this.isLoading = true;

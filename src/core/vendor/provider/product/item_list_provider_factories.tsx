@@ -121,10 +121,15 @@ function pageLimit(limit: PageLimit, valueHolder: ZuValueHolder | undefined): nu
   return 'fixed' in limit ? limit.fixed : storedLimit(valueHolder, limit.preference);
 }
 
-function startLoad(provider: ItemListProvider): void {
+/**
+ * A home row shows a few cards: while the server is asked it shows the first stored page alone,
+ * rather than reading and making every stored item of a long list. A member's own list pages on.
+ */
+function startLoad(provider: ItemListProvider, storedOnePage = true): void {
   void provider.loadDataList({
     requestBodyHolder: provider.productParameterHolder,
     requestPathHolder: requestPath(provider.valueHolder, {}, { language: 'snapshot' }),
+    storedOnePage,
   });
 }
 
@@ -200,7 +205,7 @@ function runReadyStep<P extends ItemListProvider>(step: ReadyStep, provider: P, 
     }
     case 'owner':
       fillOwner(provider, args.userId ?? '', step.status);
-      startLoad(provider);
+      startLoad(provider, false);
       return;
     case 'callback':
       break;

@@ -74,6 +74,8 @@ export interface ListLoad<T extends ZuObject<T>, R extends ZuMapObject<R, T>> {
   dataListController: ZuListController<T>;
   shape: ListShape<T, R>;
   page: ListPage;
+  /** The rows one page holds (the load's limit): a first page's stored value holds no more. */
+  pageRows?: number | undefined;
 }
 
 /** One live query held for one stream. */
@@ -312,6 +314,7 @@ export abstract class ZuRepository<T = unknown> {
       finder: shape.kind === 'join' ? undefined : shape.finder,
       sortOrderList: shape.kind === 'list' ? shape.sortOrderList : undefined,
       listMemory: shape.kind === 'list' ? undefined : this.listMemoryOf(stream),
+      pageRows: load.pageRows,
     });
     const run =
       shape.kind === 'list'

@@ -243,6 +243,7 @@ export class ZuTableRepository<T extends ZuObject<T>> extends ZuRepository {
           dataListController: stream,
           shape,
           page: pageOf(isNextPage),
+          pageRows: dataConfig.storedOnePage ? limit : undefined,
         });
         if (opensLive)
           await this.subscribeDataListWithMap(this.dao, dataConfig, stream, mapDao, prototype, mapKey, live.status);
