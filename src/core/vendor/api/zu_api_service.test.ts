@@ -105,3 +105,44 @@ describe('ZuApiService.request', () => {
     expect(sent[0]?.url).toBe(`${BuildSettings.apiBaseUrl}user/get_detail?login_user_id=1&language_symbol=en`);
   });
 });
+
+describe('ZuApiService.sendAhead', () => {
+  const theme = { languageCode: 'en' } as const;
+
+  it('sends at once; the next equal call takes that reply, later and other calls send', async () => {
+    let answered = 0;
+    const { sent, service } = serviceReplying(() => json({ theme_info: { theme_id: `theme${++answered}` } }));
+    service.sendAhead('getAllThemeInfoForMobile', theme);
+    expect(sent).toHaveLength(1);
+
+    const taken = await service.request('getAllThemeInfoForMobile', { ...theme });
+    expect(sent).toHaveLength(1);
+    expect(taken.data?.themeInfo?.themeId).toBe('theme1');
+
+    await service.request('getAllThemeInfoForMobile', theme);
+    await service.request('getAllThemeInfoForMobile', { languageCode: 'de' });
+    expect(sent.map((request) => request.url)).toEqual([
+      `${BuildSettings.apiBaseUrl}theme/get_all_theme_info_for_mobile?language_symbol=en`,
+      `${BuildSettings.apiBaseUrl}theme/get_all_theme_info_for_mobile?language_symbol=en`,
+      `${BuildSettings.apiBaseUrl}theme/get_all_theme_info_for_mobile?language_symbol=de`,
+    ]);
+  });
+
+  it.each([
+    { reply: () => json({ status: 'error', message: 'Down for the night' }, 500), status: ZuStatus.ERROR },
+    { reply: () => json({ theme_info: { theme_id: 't' } }), status: ZuStatus.SUCCESS },
+  ])('hands the call the reply as it came ($status)', async ({ reply, status }) => {
+    const { sent, service } = serviceReplying(reply);
+    service.sendAhead('getAllThemeInfoForMobile', theme);
+    expect((await service.request('getAllThemeInfoForMobile', theme)).status).toBe(status);
+    expect(sent).toHaveLength(1);
+  });
+
+  it('a forgotten reply is taken by no call', async () => {
+    const { sent, service } = serviceReplying(() => json({ id: 't' }));
+    const forget = service.sendAhead('getAllThemeInfoForMobile', theme);
+    forget();
+    await service.request('getAllThemeInfoForMobile', theme);
+    expect(sent).toHaveLength(2);
+  });
+});

@@ -62,6 +62,9 @@ export type ZuOperationArgs<K extends ZuApiOperationName> = ZuNamedArgs<RowOf<K>
 /** The parameters of an operation's named method: its row's arguments in their order. */
 type ArgsOf<K extends ZuApiOperationName> = ZuPositionalArgs<RowOf<K>['args']>;
 
+/** A call's operation and arguments (without its signal), as one text. */
+const aheadKey = (name: string, { signal: _signal, ...args }: ZuCallArgs): string => JSON.stringify([name, args]);
+
 let wholeTable: ZuApiOperationTable | undefined;
 let wholeTableLoading: Promise<ZuApiOperationTable> | undefined;
 
@@ -274,10 +277,33 @@ export class ZuApiService extends ZuApi {
     return template.then(send, (error: unknown) => new ZuResource<R>(ZuStatus.ERROR, failureText(error), undefined));
   }
 
+  /** Replies of calls sent ahead, by operation and arguments; each is taken by one call. */
+  private readonly ahead = new Map<string, Promise<ZuResource<any>>>();
+
   /** Sends the named operation's call with its arguments by name. */
   request<K extends ZuApiOperationName>(name: K, args: ZuOperationArgs<K>): Promise<ZuResource<ReplyOf<K>>> {
     const values: ZuCallArgs = args;
+    const key = aheadKey(name, values);
+    const held = this.ahead.get(key);
+    if (held !== undefined) {
+      this.ahead.delete(key);
+      return held;
+    }
     return this.callByRow(name, () => values, values.signal);
+  }
+
+  /**
+   * Sends the call now, before the code that uses its reply asks for it: the next `request` of the
+   * same operation with the same arguments takes this reply instead of sending again. The function
+   * returned forgets the reply when nothing will ask for it.
+   */
+  sendAhead<K extends ZuApiOperationName>(name: K, args: ZuOperationArgs<K>): () => void {
+    const key = aheadKey(name, args);
+    const reply = this.request(name, args);
+    this.ahead.set(key, reply);
+    return () => {
+      if (this.ahead.get(key) === reply) this.ahead.delete(key);
+    };
   }
 
   /** The named methods' call: their arguments come in their row's order and go on under its names. */

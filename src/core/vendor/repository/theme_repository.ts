@@ -20,6 +20,14 @@ export class ThemeRepository extends ZuTableRepository<MobileTheme> {
     super(zuApiService, themeDao, { one: THEME_ONE });
   }
 
+  /**
+   * Sends the server's theme request of a language now; the next server load in that language takes
+   * its reply. The function returned forgets the reply.
+   */
+  sendRequestAhead(languageCode: string): () => void {
+    return this.zuApiService.sendAhead('getAllThemeInfoForMobile', { languageCode });
+  }
+
   /** Pushes the stored theme (none when nothing is stored) with PROGRESS_LOADING. */
   loadThemeFromDB(stream: ZuDataController<MobileTheme>): Promise<void> {
     return pushFirstStoredRecord(this.themeDao, stream);

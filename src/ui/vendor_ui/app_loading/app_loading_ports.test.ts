@@ -176,3 +176,58 @@ describe('the app information request', () => {
     expect((await reply).status).toBe(ZuStatus.SUCCESS);
   });
 });
+
+describe('the colour and theme requests of a start', () => {
+  const THEME = 'theme/get_all_theme_info_for_mobile';
+
+  it('the theme leaves before the colours are answered; the colours are used first, each request sent once', async () => {
+    const events: string[] = [];
+    const sent: string[] = [];
+    // The colours are answered only once the theme request is out: a start that waited for them
+    // before asking for the theme would never end.
+    let themeSent = () => {};
+    const themeOut = new Promise<void>((resolve) => (themeSent = resolve));
+    const recorder = inProcessFetch(createDemoBackend());
+    const graph = await testGraph(
+      new ZuApiService({
+        fetch: async (url, init) => {
+          const path = new URL(url).pathname.replace(/.*\/api\/v1\.0\//, '');
+          sent.push(`${init.method ?? 'GET'} ${path}${new URL(url).search}`);
+          events.push(`sent ${path}`);
+          if (path === THEME) themeSent();
+          if (path === 'color') await themeOut;
+          const reply = await recorder.fetch(url, init);
+          events.push(`answered ${path}`);
+          return reply;
+        },
+      }),
+    );
+    const services = new ZuAppServices(graph);
+    const colorProvider = new MobileColorProvider(graph.read(MobileColorRepository));
+    const themeProvider = new ThemeProvider(graph.read(ThemeRepository));
+    colorProvider.subscribe(() => {
+      if (colorProvider.data.status === ZuStatus.SUCCESS) events.push('colours used');
+    });
+    themeProvider.subscribe(() => {
+      if (themeProvider.data.status === ZuStatus.SUCCESS) events.push('theme used');
+    });
+    const ports = makeStartUpPorts({
+      services,
+      appInfoProvider: new AppInfoProvider(services.preferences.currentValueHolder, graph.read(AppInfoRepository)),
+      languageProvider: new LanguageProvider(graph.read(LanguageRepository)),
+      colorProvider,
+      themeProvider,
+      localization: AppLocalization.instance,
+      replace: () => {},
+    });
+    await callDateFunction({ ...ports, isOnline: async () => true, showUpdateDialog: async () => false });
+
+    expect(events.indexOf(`sent ${THEME}`)).toBeLessThan(events.indexOf('answered color'));
+    expect(events.filter((event) => event.endsWith(' used')).slice(0, 2)).toEqual(['colours used', 'theme used']);
+    expect(sent.filter((request) => !request.startsWith('POST app_info')).sort()).toEqual([
+      'GET color?login_user_id=nologinuser',
+      `GET ${THEME}?language_symbol=en`,
+    ]);
+    expect(themeProvider.data.data?.themeInfo).toBeDefined();
+  });
+});

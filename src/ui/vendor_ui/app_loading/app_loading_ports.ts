@@ -108,6 +108,7 @@ export function makeStartUpPorts(parts: LoadingScreenParts): StartUpPorts {
       if (loaded.status === ZuStatus.SUCCESS && loaded.data !== undefined) lastServerRecords.theme = loaded.data;
       apply();
     },
+    sendThemeRequestAhead: (languageCode) => themeProvider.themeRepository.sendRequestAhead(languageCode),
     isUserChangesLocalLanguage: () => languageProvider.isUserChangesLocalLanguage(),
     applyLanguage: async (language) => {
       await localization.setLocale(language.toLocale(), language.code, language.id);

@@ -54,6 +54,10 @@ function recordingPorts(reply: ZuResource<ZUAppInfo>, overrides: Partial<StartUp
     loadColorFromServer: record('loadColorFromServer'),
     loadThemeFromDB: record('loadThemeFromDB'),
     loadThemeFromServer: record('loadThemeFromServer'),
+    sendThemeRequestAhead: (languageCode) => {
+      calls.push(`sendThemeRequestAhead ${languageCode}`);
+      return () => void calls.push('forgetTheme');
+    },
     isUserChangesLocalLanguage: async () => false,
     applyLanguage: async (language) => void calls.push(`applyLanguage ${language.languageCode}`),
     showWarning: record('showWarning'),
@@ -88,7 +92,9 @@ describe('callDateFunction', () => {
       'setSupportedLocales',
       'replaceMobileConfigSetting',
       'setPageLimit',
-      // The stored codes are the defaults, not the server's: both are fetched afresh.
+      // The stored codes are the defaults, not the server's: both are fetched afresh, the theme's
+      // request leaving with the colours'.
+      'sendThemeRequestAhead',
       'loadColorFromServer',
       'loadThemeFromServer',
       'applyLanguage',
@@ -121,7 +127,10 @@ describe('callDateFunction', () => {
     ports.writer.replaceThemeComponentAttrChangeCode = async () =>
       void setSnapshot(new ZuValueHolder({ themeComponentAttrChangeCode: 'other' }));
     await callDateFunction(ports);
-    expect(calls.filter((call) => call.startsWith('load'))).toEqual(['loadColorFromDB', 'loadThemeFromDB']);
+    expect(calls.filter((call) => call.startsWith('load') || call.startsWith('send'))).toEqual([
+      'loadColorFromDB',
+      'loadThemeFromDB',
+    ]);
   });
 
   it('keeps a language the user chose', async () => {

@@ -75,6 +75,8 @@ export interface StartUpPorts extends VersionPorts {
   loadColorFromServer(loginUserId: string): Promise<void>;
   loadThemeFromDB(): Promise<void>;
   loadThemeFromServer(languageCode: string): Promise<void>;
+  /** Sends the theme's server request now, for `loadThemeFromServer` to take; returns its forget. */
+  sendThemeRequestAhead(languageCode: string): () => void;
   isUserChangesLocalLanguage(): Promise<boolean>;
   applyLanguage(language: Language): Promise<void>;
   /** A warning dialog; settles however it is closed. */
@@ -151,11 +153,21 @@ export async function storeConfiguration(ports: StartUpPorts, info: ZUAppInfo, b
     ports.setPageLimit(Number.isFinite(limit) ? limit : 30);
 
     // Both change codes are compared with what was stored before this start-up's writes.
-    if (config.clolorChangeCode === before.colorChangeCode) await ports.loadColorFromDB();
-    // A guest asks as "nologinuser": the server refuses an empty id.
-    else await ports.loadColorFromServer(Utils.checkUserLoginId(before));
-    if (config.themeComponentAttrChangeCode === before.themeComponentAttrChangeCode) await ports.loadThemeFromDB();
-    else await ports.loadThemeFromServer(before.languageCode || 'en');
+    const storedTheme = config.themeComponentAttrChangeCode === before.themeComponentAttrChangeCode;
+    const themeLanguage = before.languageCode || 'en';
+    // This reply alone decides both requests: the theme's leaves with the colours', and its answer
+    // is used after the colours, as when it left second.
+    const forgetTheme = storedTheme ? undefined : ports.sendThemeRequestAhead(themeLanguage);
+    try {
+      if (config.clolorChangeCode === before.colorChangeCode) await ports.loadColorFromDB();
+      // A guest asks as "nologinuser": the server refuses an empty id.
+      else await ports.loadColorFromServer(Utils.checkUserLoginId(before));
+    } catch (error) {
+      forgetTheme?.();
+      throw error;
+    }
+    if (storedTheme) await ports.loadThemeFromDB();
+    else await ports.loadThemeFromServer(themeLanguage);
 
     if (!(await ports.isUserChangesLocalLanguage()) && config.defaultLanguage !== undefined) {
       await ports.applyLanguage(config.defaultLanguage);
