@@ -2,11 +2,13 @@
 import 'fake-indexeddb/auto';
 import { afterAll, beforeEach } from 'vitest';
 import { installCorePorts } from '#/core/vendor/provider/common/zu_core_ports';
-import { setDebugLogSwitch } from '#/core/vendor/utils/zu_log';
+import { installLogScanner, setDebugLogSwitch } from '#/core/vendor/utils/zu_log';
 
 // The debug log stays off, so that a failed test's output ends with its failure; a test that reads
 // the log turns it on for itself (`captureDebugLog`).
 setDebugLogSwitch(false);
+// The app loads the log's secret scanner with its first line; tests have it at once.
+installLogScanner(await import('#/core/vendor/utils/zu_log_secrets'));
 
 // The same wiring as the app's entry point: the utilities' ports reach the data layers, and in
 // the browser-like environment toasts and dialogs reach the web UI's hosts.

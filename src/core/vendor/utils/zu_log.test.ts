@@ -1,12 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HIDDEN_LOG_TEXT, holdsSecret } from './zu_log_secrets';
+import * as secrets from './zu_log_secrets';
 import {
-  HIDDEN_LOG_TEXT,
   formatLogTime,
-  holdsSecret,
+  installLogScanner,
+  logSafely,
   printLog,
   resetZuPrintClock,
   setDebugLogSwitch,
   setHighlightImportantLogs,
+  writeLogLine,
   zuPrint,
 } from './zu_log';
 import { captureDebugLog } from './debug_log.fixtures';
@@ -20,6 +23,7 @@ beforeEach(() => {
 afterEach(() => {
   setHighlightImportantLogs(false);
   resetZuPrintClock();
+  installLogScanner(secrets);
   vi.restoreAllMocks();
   vi.unstubAllEnvs();
 });
@@ -39,6 +43,31 @@ describe('the debug log in each build', () => {
     printLog('LanguageProvider Init 1');
     zuPrint('loaded');
     expect(lines).toHaveLength(count);
+  });
+
+  it.each([
+    { on: false, reads: 0, written: 0 },
+    { on: true, reads: 1, written: 1 },
+  ])('makes the text of a value only while the log is on ($on)', ({ on, reads, written }) => {
+    setDebugLogSwitch(on);
+    let made = 0;
+    zuPrint({ toJSON: () => (made++, { id: '1' }) });
+    expect(made).toBe(reads);
+    expect(lines).toHaveLength(written);
+  });
+});
+
+describe('the secret scanner of the log', () => {
+  it('loads with the first line; the lines asked for meanwhile come in their order', async () => {
+    installLogScanner(undefined);
+    writeLogLine('first');
+    logSafely('password: hunter2');
+    writeLogLine('last');
+    expect(lines).toEqual([]);
+    await vi.waitFor(() => expect(lines).toEqual(['first', HIDDEN_LOG_TEXT, 'last']));
+    // Once here, a line is written at once.
+    writeLogLine('now');
+    expect(lines.at(-1)).toBe('now');
   });
 });
 

@@ -5,6 +5,7 @@ import { BuildSettings } from '#/config/build_settings';
 
 import { nowMicros } from '../viewobject/common/zu_clock';
 import { setRecordNoteSink } from '../viewobject/common/zu_record_notes';
+import type * as Secrets from './zu_log_secrets';
 
 export { nowMicros };
 
@@ -21,82 +22,50 @@ export function isHighlightImportantLogs(): boolean {
   return highlight;
 }
 
-/** Written in place of a line that holds a secret. */
-export const HIDDEN_LOG_TEXT = '[hidden: holds a password, token, key or device id]';
+type LogScanner = typeof Secrets;
 
-// Keys whose values never reach the log. Compared after lower-casing and dropping "_" and "-".
-const SECRET_KEY_PARTS = ['password', 'token', 'secret', 'privatekey', 'encryptkey', 'encryptionkey', 'nonce'];
-// "code" is the one-time code of e-mail verification and password recovery; "razor_id" a payment id.
-const SECRET_KEYS = new Set(['deviceid', 'phoneid', 'pwd', 'code', 'razorid']);
+let scanner: LogScanner | undefined;
+/** The lines asked for while the scanner loads, in order. */
+let waiting: ((scan: LogScanner) => void)[] | undefined;
 
-/** Whether a map key names a password, a token, a secret key or the device id. */
-export function isSecretKey(key: string): boolean {
-  const normal = key.toLowerCase().replace(/[_-]/g, '');
-  if (SECRET_KEYS.has(normal)) return true;
-  return SECRET_KEY_PARTS.some((part) => normal.includes(part));
+/** Makes `loaded` the scanner at once (the unit setup), or forgets it (undefined). */
+export function installLogScanner(loaded: LogScanner | undefined): void {
+  scanner = loaded;
 }
 
-// A secret key followed by ":" or "=" in free text: JSON ("password": ..), map text (password: ..),
-// form or query text (password=..).
-const SECRET_IN_TEXT =
-  /(?:^|[^a-z0-9])["']?[a-z0-9_-]*(?:password|token|secret|private_?key|encrypt(?:ion)?_?key|device_?id|phone_?id|deviceid|nonce)[a-z0-9_-]*["']?\s*[:=]/i;
-// The short secret keys ("code", "pwd", "razor_id") only where a key stands in a map's text, JSON
-// or a query string, so that "status code: 500" is still logged.
-const SHORT_SECRET_KEY_IN_TEXT = /(?:^|[{,&?])\s*["']?(?:code|pwd|razor_?id)["']?\s*[:=]/i;
-
-function textHoldsSecret(text: string): boolean {
-  return SECRET_IN_TEXT.test(text) || SHORT_SECRET_KEY_IN_TEXT.test(text);
-}
-
-function mapHoldsSecret(value: unknown, depth: number): boolean {
-  if (depth > 32 || value === null || typeof value !== 'object') return false;
-  if (Array.isArray(value)) return value.some((element) => mapHoldsSecret(element, depth + 1));
-  for (const [key, element] of Object.entries(value as Record<string, unknown>)) {
-    if (isSecretKey(key)) return true;
-    if (mapHoldsSecret(element, depth + 1)) return true;
-    if (typeof element === 'string' && textHoldsSecret(element)) return true;
+/**
+ * Writes the line that `line` makes with the scanner (none for undefined) while the log is on. The
+ * scanner loads with the first line; lines asked for meanwhile are written in their order.
+ */
+function writeScanned(line: (scan: LogScanner) => string | undefined): void {
+  if (!debugLogOn()) return;
+  const write = (scan: LogScanner) => {
+    const text = line(scan);
+    if (text !== undefined) console.log(text);
+  };
+  if (scanner !== undefined && waiting === undefined) return write(scanner);
+  if (waiting === undefined) {
+    const queued: ((scan: LogScanner) => void)[] = (waiting = []);
+    import('./zu_log_secrets').then(
+      (loaded) => {
+        scanner = loaded;
+        waiting = undefined;
+        for (const next of queued) next(loaded);
+      },
+      () => (waiting = undefined),
+    );
   }
-  return false;
+  waiting.push(write);
 }
 
-/** Whether a value (a map, a list, or a text that may be JSON or a map's text form) holds a secret. */
-export function holdsSecret(value: unknown): boolean {
-  if (value === null || value === undefined) return false;
-  if (typeof value === 'string') {
-    if (textHoldsSecret(value)) return true;
-    const trimmed = value.trimStart();
-    if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
-      try {
-        return mapHoldsSecret(JSON.parse(value), 0);
-      } catch {
-        return false;
-      }
-    }
-    return false;
-  }
-  // An error is logged by its message, so the message is what must be clean.
-  if (value instanceof Error) return holdsSecret(value.message) || mapHoldsSecret(value, 0);
-  if (typeof value === 'object') return mapHoldsSecret(value, 0);
-  return false;
+/** A value's text, or the hidden marker when it holds a secret. */
+export function logSafely(value: unknown): void {
+  writeScanned((scan) => scan.safeLogText(value));
 }
 
-/** The text that may be logged for a value: its text form, or the hidden marker when it holds a secret. */
-export function safeLogText(value: unknown): string {
-  if (holdsSecret(value)) return HIDDEN_LOG_TEXT;
-  return logTextOf(value);
-}
-
-function logTextOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (value instanceof Error) return value.message;
-  if (value !== null && typeof value === 'object') {
-    try {
-      return JSON.stringify(value);
-    } catch {
-      return String(value);
-    }
-  }
-  return String(value);
+/** The line `text` makes, unless `value` holds a secret: then none. */
+export function logUnlessSecret(value: unknown, text: () => string): void {
+  writeScanned((scan) => (scan.holdsSecret(value) ? undefined : text()));
 }
 
 let debugLogSwitch: boolean | undefined;
@@ -114,16 +83,23 @@ export function currentDebugLogSwitch(): boolean | undefined {
   return debugLogSwitch;
 }
 
+/**
+ * Whether lines reach the debug console. A caller that has work to do for a line (its text, a
+ * scan for secrets) asks first: with the log off, as in a production build, that work is skipped.
+ */
+export function debugLogOn(): boolean {
+  return debugLogSwitch ?? BuildSettings.debugLog;
+}
+
 /** One raw line to the debug console. Callers pass only text that has been checked. */
 export function writeLogLine(line: string): void {
-  if (!(debugLogSwitch ?? BuildSettings.debugLog)) return;
-  console.log(line);
+  writeScanned(() => line);
 }
 
 /** A green line, or a red one for an important line once the app root has started. */
 export function printLog(text: string, options: { important?: boolean } = {}): void {
   const colour = options.important === true && highlight ? `${ESC}[31m ` : `${ESC}[32m `;
-  writeLogLine(`${colour}${safeLogText(text)} ${ESC}[0m`);
+  writeScanned((scan) => `${colour}${scan.safeLogText(text)} ${ESC}[0m`);
 }
 
 let previousMicros: number | undefined;
@@ -146,10 +122,11 @@ export function formatLogTime(micros: number): string {
 
 /** A line with the local time and the milliseconds since the previous call (0 on the first). */
 export function zuPrint(value: unknown): void {
+  if (!debugLogOn()) return;
   const micros = nowMicros();
   const elapsed = previousMicros === undefined ? 0 : Math.trunc((micros - previousMicros) / 1000);
   previousMicros = micros;
-  writeLogLine(`${formatLogTime(micros)} (${elapsed})- ${safeLogText(value)}`);
+  writeScanned((scan) => `${formatLogTime(micros)} (${elapsed})- ${scan.safeLogText(value)}`);
 }
 
 /** Forgets the previous call time, so the next zuPrint counts from 0 again (tests). */

@@ -3,7 +3,7 @@ import type { ZuObject } from '../../viewobject/common/zu_object';
 import { ZuApiResponse, decodeReplyBody, type ZuHttpReply } from './zu_api_response';
 import { ZuResource } from './zu_resource';
 import { ZuStatus } from './zu_status';
-import { holdsSecret, safeLogText, writeLogLine } from '../../utils/zu_log';
+import { debugLogOn, logSafely, logUnlessSecret, writeLogLine } from '../../utils/zu_log';
 import { AppLocalization } from '../../utils/app_localization';
 import type {
   postUploadChatImage,
@@ -201,7 +201,7 @@ export class ZuApi {
 
   private static failure<R>(error: unknown): ZuResource<R> {
     const text = failureText(error);
-    writeLogLine(safeLogText(text));
+    logSafely(text);
     return new ZuResource<R>(ZuStatus.ERROR, text, undefined);
   }
 
@@ -234,14 +234,15 @@ export class ZuApi {
   }
 
   private logReplyBody(relativeUrl: string, reply: ZuHttpReply): void {
+    // Decoding and scanning the whole reply again is work for the log alone.
+    if (!debugLogOn()) return;
     let text: string;
     try {
       text = decodeReplyBody(reply.headers, reply.bytes);
     } catch {
       return;
     }
-    if (pathCarriesToken(relativeUrl) || holdsSecret(text)) return;
-    writeLogLine(text);
+    if (!pathCarriesToken(relativeUrl)) logUnlessSecret(text, () => text);
   }
 
   /** POST the JSON text of `body`; never throws. */
@@ -265,7 +266,7 @@ export class ZuApi {
       writeLogLine(RULE);
       writeLogLine(`${ESC}[33m POST   --> ${address}${ESC}[0m `);
       // A body that holds a password, a token or a device id gets no line at all.
-      if (!holdsSecret(body)) writeLogLine(`${ESC}[37m REQ-BODY --> ${mapLogText(body)} ${ESC}[0m`);
+      logUnlessSecret(body, () => `${ESC}[37m REQ-BODY --> ${mapLogText(body)} ${ESC}[0m`);
       writeLogLine(statusLine(apiResponse.statusCode, address));
       writeLogLine(RULE);
       writeLogLine('');

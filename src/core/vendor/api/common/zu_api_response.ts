@@ -1,4 +1,4 @@
-import { writeLogLine, safeLogText } from '../../utils/zu_log';
+import { logSafely } from '../../utils/zu_log';
 
 /** The message composed for an HTTP 204 reply: error code, "##", text. */
 export const TOTALLY_NO_RECORD_MESSAGE = 'TOTALLY_NO_RECORD##totally no record';
@@ -112,7 +112,7 @@ function errorMessageOf(reply: ZuHttpReply): string {
     message = undefined;
   }
   const result = message ?? TIMEOUT_ERROR_MESSAGE;
-  writeLogLine(safeLogText(result));
+  logSafely(result);
   return result;
 }
 
