@@ -10,15 +10,11 @@ import { ZuColors } from '#/config/zu_colors';
 import type { ZuResource } from '#/core/vendor/api/common/zu_resource';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { AddNewBillingAddressProvider } from '#/core/vendor/provider/address/add_new_billing_address_provider';
-import { AddNewShippingAddressProvider } from '#/core/vendor/provider/address/add_new_shipping_address_provider';
 import { EditBillingAddressProvider } from '#/core/vendor/provider/address/edit_billing_address_provider';
-import { EditShippingAddressProvider } from '#/core/vendor/provider/address/edit_shipping_address_provider';
-import { ProviderScope, useZuInitProvider, useZuListen } from '#/core/vendor/provider/common/zu_init_provider';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
-import { AddNewBillingAddressRepository } from '#/core/vendor/repository/add_new_billing_address_repository';
-import { AddNewShippingAddressRepository } from '#/core/vendor/repository/add_new_shipping_address_repository';
-import { EditBillingAddressRepository } from '#/core/vendor/repository/edit_billing_address_repository';
-import { EditShippingAddressRepository } from '#/core/vendor/repository/edit_shipping_address_repository';
+import { editAddressProviderRow, newAddressProviderRow } from '#/core/vendor/provider/address/address_screen_rows';
+import { ProviderScope, useZuListen } from '#/core/vendor/provider/common/zu_init_provider';
+import { CHECKOUT_CONTEXT } from '#/core/vendor/provider/order/checkout_screen_rows';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import { ZuProgressDialog } from '#/core/vendor/utils/zu_progress_dialog';
 import type { AllBillingAddress } from '#/core/vendor/viewobject/all_billing_address';
@@ -28,7 +24,6 @@ import { EditBillingAddress } from '#/core/vendor/viewobject/holder/edit_billing
 import { EditShippingAddress } from '#/core/vendor/viewobject/holder/edit_shipping_address';
 import { NewBillingAddress } from '#/core/vendor/viewobject/holder/new_billing_address';
 import { NewShippingAddress } from '#/core/vendor/viewobject/holder/new_shipping_address';
-import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 import { PhoneCountryCode } from '#/core/vendor/viewobject/phone_country_code';
 import type { ZuChangeNotifier } from '#/core/vendor/utils/zu_change_notifier';
 import { showErrorDialog } from '../common/dialog/error_dialog';
@@ -37,6 +32,7 @@ import { showWarningDialog } from '../common/dialog/warning_dialog_view';
 import { TextEditingController, useControllerText } from '../common/zu_text_editing_controller';
 import { ZUButtonWidgetRoundCorner } from '../common/zu_button_widget_with_round_corner';
 import { ZuFieldTitle, ZuTextFieldWidget } from '../common/zu_textfield_widget';
+import { useScreenProviders } from '../common/use_screen_providers';
 import { useZuNavigator, useZuUiContext, useZuValueHolderSource } from '../common/zu_ui_scope';
 import { CustomSaveAddressNextTimeWidget } from '../../custom_ui/checkout/save_address_next_time_widget';
 import {
@@ -300,23 +296,10 @@ function AddressFormBody(props: AddressFormBodyProps) {
   );
 }
 
-function requestPath(holder: ReturnType<ReturnType<typeof useZuValueHolderSource>['current']>): RequestPathHolder {
-  const path = new RequestPathHolder();
-  path.loginUserId = holder?.loginUserId ?? '';
-  path.languageCode = holder?.languageCode || 'en';
-  path.headerToken = holder?.headerToken ?? '';
-  return path;
-}
-
 function NewAddressForm({ kind }: { kind: AddressKind }) {
-  const graph = useZuProviderGraph();
   const values = useZuValueHolderSource();
   const [fields] = useState(() => makeFields());
-  const provider = useZuInitProvider<AddNewBillingAddressProvider | AddNewShippingAddressProvider>(() =>
-    kind === 'billing'
-      ? new AddNewBillingAddressProvider(graph.read(AddNewBillingAddressRepository))
-      : new AddNewShippingAddressProvider(graph.read(AddNewShippingAddressRepository)),
-  );
+  const { provider } = useScreenProviders({ provider: newAddressProviderRow }, kind);
   const choices: FormChoices = {
     notifier: provider,
     code: () => provider.billingPhoneCode,
@@ -327,7 +310,7 @@ function NewAddressForm({ kind }: { kind: AddressKind }) {
     setBillingCheck: (value) => provider.setDefaultBillingCheck(value),
   };
   const post: Post = (body) => {
-    const path = requestPath(values.current());
+    const path = requestPath(values.current(), {}, CHECKOUT_CONTEXT);
     return provider instanceof AddNewBillingAddressProvider
       ? provider.addNewBillingAddress(new NewBillingAddress(body), path)
       : provider.addNewShippingAddress(new NewShippingAddress(body), path);
@@ -363,16 +346,11 @@ export function EditAddressForm({
   kind: AddressKind;
   address: AllBillingAddress | AllShippingAddress;
 }) {
-  const graph = useZuProviderGraph();
   const values = useZuValueHolderSource();
   const initial = addressValues(kind, address);
   const stored = splitAddressPhone(initial.phone);
   const [fields] = useState(() => makeFields(initial, stored.number));
-  const provider = useZuInitProvider<EditBillingAddressProvider | EditShippingAddressProvider>(() =>
-    kind === 'billing'
-      ? new EditBillingAddressProvider(graph.read(EditBillingAddressRepository))
-      : new EditShippingAddressProvider(graph.read(EditShippingAddressRepository)),
-  );
+  const { provider } = useScreenProviders({ provider: editAddressProviderRow }, kind);
   const choices: FormChoices = {
     notifier: provider,
     code: () => provider.pickedPhoneCode,
@@ -383,7 +361,7 @@ export function EditAddressForm({
     setBillingCheck: (value) => provider.setDefaultBillingCheck(value),
   };
   const post: Post = (body) => {
-    const path = requestPath(values.current());
+    const path = requestPath(values.current(), {}, CHECKOUT_CONTEXT);
     const { is_save_shipping_info_for_next_time: shipping, ...rest } = body;
     const ordered = { is_save_shipping_info_for_next_time: shipping, id: address.id ?? '', ...rest };
     return provider instanceof EditBillingAddressProvider

@@ -1,37 +1,34 @@
 // The saved billing or shipping addresses: choose the one the checkout uses, edit one, add one. The
 // choice lives in the process-wide order holder; the list closes with "2".
 import Box from '@mui/material/Box';
-import { AllBillingAddressProvider } from '#/core/vendor/provider/address/all_billing_address_provider';
-import { AllShippingAddressProvider } from '#/core/vendor/provider/address/all_shipping_address_provider';
-import {
-  ProviderScope,
-  useZuInitProvider,
-  useZuListen,
-  useZuProvider,
-} from '#/core/vendor/provider/common/zu_init_provider';
+import { addressListProviderRow } from '#/core/vendor/provider/address/address_screen_rows';
+import type { AllBillingAddressProvider } from '#/core/vendor/provider/address/all_billing_address_provider';
+import type { AllShippingAddressProvider } from '#/core/vendor/provider/address/all_shipping_address_provider';
+import { ProviderScope, useZuListen, useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
+import { readied, screenRows } from '#/core/vendor/provider/common/zu_screen_providers';
 import { OrderIdProvider } from '#/core/vendor/provider/order/order_id_provider';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { requestPath, type RequestContext } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
-import { Utils } from '#/core/vendor/utils/utils';
 import type { AllBillingAddress } from '#/core/vendor/viewobject/all_billing_address';
 import type { AllShippingAddress } from '#/core/vendor/viewobject/all_shipping_address';
-import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
-import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 import { ZuBackResultPage } from '../common/base/zu_back_result_page';
 import { ZUButtonWidgetRoundCorner } from '../common/zu_button_widget_with_round_corner';
 import { ZUProgressIndicator } from '../common/zu_progress_indicator';
+import { useScreenProviders } from '../common/use_screen_providers';
 import { useZuNavigator, useZuValueHolderSource } from '../common/zu_ui_scope';
 import { CustomBillingAddressBox, CustomShippingAddressBox } from '../../custom_ui/checkout/address_box';
 import { addressGroupValue, addressIdValue, type AddressKind } from './checkout_rules';
 
 type AnyAddress = AllBillingAddress | AllShippingAddress;
 
-function listPath(holder: ZuValueHolder | undefined): RequestPathHolder {
-  const path = new RequestPathHolder();
-  path.loginUserId = Utils.checkUserLoginId(holder);
-  path.languageCode = holder?.languageCode ?? 'en';
-  return path;
-}
+/** The list asks with the login user id and the snapshot's language. */
+const LIST_CONTEXT: RequestContext = { language: 'snapshot' };
+
+const LIST_ROWS = screenRows<AddressKind>()({
+  provider: readied(addressListProviderRow, (made, { values }) => {
+    void made.loadDataList({ requestPathHolder: requestPath(values(), {}, LIST_CONTEXT) });
+  }),
+});
 
 type ListProvider = AllBillingAddressProvider | AllShippingAddressProvider;
 
@@ -51,7 +48,7 @@ function AddressListBody({ kind, provider }: { kind: AddressKind; provider: List
 
   /** Loads the list again; a chosen address that is still there becomes its reloaded record. */
   const reload = async () => {
-    await provider.loadDataList({ requestPathHolder: listPath(values.current()) });
+    await provider.loadDataList({ requestPathHolder: requestPath(values.current(), {}, LIST_CONTEXT) });
     await provider.whenListSettled();
     const current = kind === 'billing' ? order.billingAddress : order.shippingAddress;
     if (current === undefined) return;
@@ -103,14 +100,7 @@ function AddressListBody({ kind, provider }: { kind: AddressKind; provider: List
 }
 
 function AddressListScreen({ kind }: { kind: AddressKind }) {
-  const graph = useZuProviderGraph();
-  const values = useZuValueHolderSource();
-  const provider = useZuInitProvider<ListProvider>(
-    () => (kind === 'billing' ? new AllBillingAddressProvider(graph) : new AllShippingAddressProvider(graph)),
-    {
-      onProviderReady: (made) => void made.loadDataList({ requestPathHolder: listPath(values.current()) }),
-    },
-  );
+  const { provider } = useScreenProviders(LIST_ROWS, kind);
   return (
     <ZuBackResultPage title={tr(kind === 'billing' ? 'billing_address' : 'shipping_address')} result="2">
       <ProviderScope provider={provider}>

@@ -6,7 +6,8 @@ import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { AddToCartProvider } from '#/core/vendor/provider/add_to_cart/add_to_cart_provider';
 import { DefaultBillingAndShippingProvider } from '#/core/vendor/provider/address/default_billing_and_shipping_provider';
 import { DataConfiguration, DataSourceType } from '#/core/vendor/provider/common/data_configuration';
-import { useZuInitProvider, useZuListen, useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
+import { useZuListen, useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
+import { CHECKOUT_CONTEXT, CHECKOUT_SCREEN_ROWS } from '#/core/vendor/provider/order/checkout_screen_rows';
 import {
   checkoutState,
   shownCart,
@@ -23,24 +24,16 @@ import { loadSignedInBuyer } from '#/core/vendor/provider/payment/signed_in_buye
 import type { UserProvider } from '#/core/vendor/provider/user/user_provider';
 import { VendorUserDetailProvider } from '#/core/vendor/provider/vendor/vendor_user_detail_provider';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
-import { OrderIdRepository } from '#/core/vendor/repository/order_id_repository';
-import { ProductRepository } from '#/core/vendor/repository/product_repository';
-import { VendorInfoRepository } from '#/core/vendor/repository/vendor_info_repository';
-import { VendorItemBoughtRepository } from '#/core/vendor/repository/vendor_item_bought_repository';
-import { VendorPaypalTokenRepository } from '#/core/vendor/repository/vendor_paypal_token_repository';
-import { VendorUserRepository } from '#/core/vendor/repository/vendor_user_repository';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
-import { Utils } from '#/core/vendor/utils/utils';
 import { ZuProgressDialog } from '#/core/vendor/utils/zu_progress_dialog';
-import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import { PaymentHolder } from '#/core/vendor/viewobject/holder/intent_holder/payment_holder';
-import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 import type { ItemInfo } from '#/core/vendor/viewobject/item_info';
 import type { ShoppingCart } from '#/core/vendor/viewobject/shopping_cart';
 import type { ShoppingCartItem } from '#/core/vendor/viewobject/shopping_cart_item';
 import { paymentServices } from '#/platform/payments/payment_services';
-import { cartRequestPath } from '../add_to_cart/cart_paths';
 import { showCheckOutDialog } from '../common/dialog/check_item_dialog';
+import { useScreenProviders } from '../common/use_screen_providers';
 import { useZuUiContext, useZuValueHolderSource } from '../common/zu_ui_scope';
 import { useZuNavigator } from '../route/zu_navigator_context';
 import {
@@ -57,65 +50,9 @@ export interface CheckoutProps {
   isSingleItemCheckout: boolean;
 }
 
-function checkoutPath(holder: ZuValueHolder | undefined): RequestPathHolder {
-  const path = new RequestPathHolder();
-  path.loginUserId = holder?.loginUserId ?? '';
-  path.languageCode = holder?.languageCode ?? 'en';
-  path.headerToken = holder?.headerToken ?? '';
-  return path;
-}
-
 /** The eight providers, made and loaded once, in this order, for as long as the screen lives. */
 export function useCheckoutProviders(props: CheckoutProps) {
-  const graph = useZuProviderGraph();
-  const values = useZuValueHolderSource();
-  const first = props.checkoutItemList[0];
-  const holder = () => values.current();
-  const defaults = useZuInitProvider(() => new DefaultBillingAndShippingProvider(graph), {
-    onProviderReady: (made) =>
-      void made.loadData({
-        requestPathHolder: checkoutPath(holder()),
-        dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT),
-      }),
-  });
-  const orderIds = useZuInitProvider(() => new GetOrderIdProvider(graph.read(OrderIdRepository)));
-  const token = useZuInitProvider(() => new VendorPayPalTokenProvider(graph.read(VendorPaypalTokenRepository)));
-  const bought = useZuInitProvider(() => new VendorItemBoughtProvider(graph.read(VendorItemBoughtRepository)));
-  const item = useZuInitProvider(() => new ItemDetailProvider(holder(), graph.read(ProductRepository)), {
-    onProviderReady: (made) => {
-      const path = checkoutPath(holder());
-      path.itemId = first?.itemId ?? '0';
-      void made.loadData({ requestPathHolder: path });
-    },
-  });
-  const vendorInfo = useZuInitProvider(() => new VendorInfoProvider(graph.read(VendorInfoRepository)), {
-    onProviderReady: (made) => {
-      const path = checkoutPath(holder());
-      path.vendorId = props.vendorId;
-      void made.loadData({ requestPathHolder: path });
-    },
-  });
-  const cart = useZuInitProvider(() => new AddToCartProvider(graph), {
-    onProviderReady: (made) =>
-      void made
-        .loadData({
-          dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT),
-          requestPathHolder: cartRequestPath(holder(), '1'),
-        })
-        .then(() => {
-          if (first !== undefined && !made.isNotifierDisposed) made.addSingleItemCheckoutItem(first);
-        }),
-  });
-  const shop = useZuInitProvider(() => new VendorUserDetailProvider(graph.read(VendorUserRepository)), {
-    onProviderReady: (made) => {
-      const path = new RequestPathHolder();
-      path.loginUserId = Utils.checkUserLoginId(holder());
-      path.ownerUserId = Utils.checkUserLoginId(holder());
-      path.vendorId = props.vendorId;
-      void made.loadData({ requestPathHolder: path });
-    },
-  });
-  return [defaults, orderIds, token, bought, item, vendorInfo, cart, shop];
+  return Object.values(useScreenProviders(CHECKOUT_SCREEN_ROWS, props));
 }
 
 /**
@@ -166,7 +103,7 @@ export function useAddressTileTap(): (kind: AddressKind, tile: CheckoutState['ti
   const defaults = useZuProvider(DefaultBillingAndShippingProvider);
   const reload = (mode?: DataSourceType) =>
     defaults.loadData({
-      requestPathHolder: checkoutPath(values.current()),
+      requestPathHolder: requestPath(values.current(), {}, CHECKOUT_CONTEXT),
       dataConfig: mode === undefined ? undefined : new DataConfiguration(mode),
     });
   return async (kind, tile) => {
@@ -220,7 +157,7 @@ export function useCheckoutContinue(props: CheckoutProps, state: CheckoutState):
         defaults: defaults.data.data,
       }),
       submitOrder: async (body) => {
-        const reply = await orderIds.postData(body, checkoutPath(values.current()));
+        const reply = await orderIds.postData(body, requestPath(values.current(), {}, CHECKOUT_CONTEXT));
         return {
           orderId: reply.status === ZuStatus.SUCCESS ? reply.data?.orderId : undefined,
           message: reply.status === ZuStatus.SUCCESS ? '' : reply.message,

@@ -13,18 +13,15 @@ import Typography from '@mui/material/Typography';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useContext, useRef, useState } from 'react';
 import { ZuColors } from '#/config/zu_colors';
-import { PhoneCountryCodeProvider } from '#/core/vendor/provider/catalogue/catalogue_providers';
-import { useZuInitProvider, useZuListen } from '#/core/vendor/provider/common/zu_init_provider';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
-import { PhoneCountryCodeRepository } from '#/core/vendor/repository/phone_country_code_repository';
+import { phoneCountryCodeProviderRow } from '#/core/vendor/provider/catalogue/catalogue_screen_rows';
+import { readied, screenRows } from '#/core/vendor/provider/common/zu_screen_providers';
+import { requestPath, type RequestContext } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
-import { Utils } from '#/core/vendor/utils/utils';
-import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
-import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 import type { PhoneCountryCode } from '#/core/vendor/viewobject/phone_country_code';
 import { BACK_FADE_MS, useAnimatedBack } from '../common/use_animated_back';
 import { ZuAppBarBackButton } from '../common/zu_app_bar_widget';
 import { ZUProgressIndicator } from '../common/zu_progress_indicator';
+import { useScreenProviders } from '../common/use_screen_providers';
 import { useZuNavigator, useZuValueHolderSource } from '../common/zu_ui_scope';
 import { ZuNavigatorContext } from '../route/zu_navigator_context';
 import { ZuBasePage } from '../common/base/zu_base_page';
@@ -32,19 +29,18 @@ import { ZuPullToRefresh } from '../sort_widget/zu_pull_to_refresh';
 
 const ROW_HEIGHT = 56;
 
-function firstPath(holder: ZuValueHolder | undefined): RequestPathHolder {
-  const path = new RequestPathHolder();
-  path.loginUserId = Utils.checkUserLoginId(holder);
-  path.languageCode = holder?.languageCode ?? 'en';
-  return path;
-}
+/** The list asks in the snapshot's language; searches ask in English, with the login user id alone. */
+const LIST_CONTEXT: RequestContext = { language: 'snapshot' };
+const SEARCH_CONTEXT: RequestContext = { language: false };
 
-/** Searches ask in English: only the login user id goes with them. */
-function searchPath(holder: ZuValueHolder | undefined): RequestPathHolder {
-  const path = new RequestPathHolder();
-  path.loginUserId = Utils.checkUserLoginId(holder);
-  return path;
-}
+const PICKER_ROWS = screenRows()({
+  provider: readied(phoneCountryCodeProviderRow, (made, { values }) => {
+    void made.loadDataList({
+      requestBodyHolder: made.countryCodeParameterHolder,
+      requestPathHolder: requestPath(values(), {}, LIST_CONTEXT),
+    });
+  }),
+});
 
 function CountryCodeRow({ code, onTap }: { code: PhoneCountryCode; onTap: () => void }) {
   return (
@@ -67,7 +63,6 @@ function CountryCodeRow({ code, onTap }: { code: PhoneCountryCode; onTap: () => 
 }
 
 function CountryCodePicker() {
-  const graph = useZuProviderGraph();
   const values = useZuValueHolderSource();
   const navigator = useZuNavigator();
   const stack = useContext(ZuNavigatorContext);
@@ -75,14 +70,7 @@ function CountryCodePicker() {
   const [text, setText] = useState('');
   const [searching, setSearching] = useState(false);
   const scroll = useRef<HTMLDivElement>(null);
-  const provider = useZuInitProvider(() => new PhoneCountryCodeProvider(graph.read(PhoneCountryCodeRepository)), {
-    onProviderReady: (made) =>
-      void made.loadDataList({
-        requestBodyHolder: made.countryCodeParameterHolder,
-        requestPathHolder: firstPath(values.current()),
-      }),
-  });
-  useZuListen(provider);
+  const { provider } = useScreenProviders(PICKER_ROWS);
   const rows = provider.dataList.data ?? [];
   const virtual = useVirtualizer({
     count: rows.length,
@@ -97,7 +85,7 @@ function CountryCodePicker() {
     void provider.loadDataList({
       reset,
       requestBodyHolder: provider.countryCodeParameterHolder,
-      requestPathHolder: searchPath(values.current()),
+      requestPathHolder: requestPath(values.current(), {}, SEARCH_CONTEXT),
     });
   };
 
@@ -174,7 +162,7 @@ function CountryCodePicker() {
             provider.loadDataList({
               reset: true,
               requestBodyHolder: provider.countryCodeParameterHolder,
-              requestPathHolder: firstPath(values.current()),
+              requestPathHolder: requestPath(values.current(), {}, LIST_CONTEXT),
             })
           }
           scrollElement={() => scroll.current}

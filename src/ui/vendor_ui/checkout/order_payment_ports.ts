@@ -7,7 +7,7 @@ import { Utils } from '#/core/vendor/utils/utils';
 import { ZuProgressDialog } from '#/core/vendor/utils/zu_progress_dialog';
 import type { ZuUiContext } from '#/core/vendor/utils/zu_ui_context';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
-import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { ALREADY_PAID } from '#/core/vendor/provider/payment/payment_flow';
 import { keptProofs } from '#/platform/payments/kept_proofs';
 import { showErrorDialog } from '../common/dialog/error_dialog';
@@ -24,11 +24,7 @@ export function orderRecordPorts(args: {
   const member = () => values()?.loginUserId ?? '';
   return {
     record: async (body) => {
-      const holder = values();
-      const path = new RequestPathHolder();
-      path.loginUserId = Utils.checkUserLoginId(holder);
-      path.languageCode = holder?.languageCode || 'en';
-      path.headerToken = holder?.headerToken ?? '';
+      const path = requestPath(values(), {}, { language: 'snapshot', token: true });
       const reply = await bought.vendorItemBought(body, path);
       return {
         success: reply.status === ZuStatus.SUCCESS && reply.data?.status === 'success',

@@ -14,13 +14,12 @@ import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { AddToCartProvider } from '#/core/vendor/provider/add_to_cart/add_to_cart_provider';
 import { DataConfiguration, DataSourceType } from '#/core/vendor/provider/common/data_configuration';
 import { useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
+import { rereadCheckoutItem } from '#/core/vendor/provider/order/checkout_screen_rows';
 import { VendorInfoProvider } from '#/core/vendor/provider/order/vendor_info_provider';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
-import { ProductRepository } from '#/core/vendor/repository/product_repository';
 import { tr } from '#/core/vendor/utils/translate';
 import { ZuProgressDialog } from '#/core/vendor/utils/zu_progress_dialog';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
-import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 import type { ItemInfo } from '#/core/vendor/viewobject/item_info';
 import { ShoppingCartItem } from '#/core/vendor/viewobject/shopping_cart_item';
 import { showCheckOutDialog } from '../common/dialog/check_item_dialog';
@@ -263,14 +262,7 @@ export function PlaceOrderButton(props: PlaceOrderButtonProps) {
   const ports = useMemo<PlaceOrderPorts>(
     () => ({
       paymentId: () => vendorInfo.selectedValue,
-      reread: (itemId) => {
-        const holder = values.current();
-        const path = new RequestPathHolder();
-        path.loginUserId = holder?.loginUserId ?? '';
-        path.itemId = itemId;
-        path.languageCode = holder?.languageCode || 'en';
-        return graph.read(ProductRepository).onlyCheckItemBought(path);
-      },
+      reread: (itemId) => rereadCheckoutItem(graph, values.current(), itemId),
       showOverlay: () => ZuProgressDialog.showDialog(context),
       hideOverlay: () => ZuProgressDialog.dismissDialog(),
       warn: (key) => showWarningDialog({ message: tr(key) }),

@@ -4,13 +4,11 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useMemo, useRef } from 'react';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
-import { ProviderScope, useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
-import { ItemPromotionProvider } from '#/core/vendor/provider/package/item_promotion_provider';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
-import { ItemPaidHistoryRepository } from '#/core/vendor/repository/item_paid_history_repository';
+import { ProviderScope } from '#/core/vendor/provider/common/zu_init_provider';
+import { itemPromotionProviderRow } from '#/core/vendor/provider/package/package_screen_rows';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';
-import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 import type { ZUAppInfo } from '#/core/vendor/viewobject/zu_app_info';
 import type { RecordOutcome, StoreRecordPorts } from '#/platform/purchases/record_store_purchases';
 import { storeProductIds, type StoreProduct, type StorePurchases } from '#/platform/purchases/store_purchases';
@@ -19,6 +17,7 @@ import { showSuccessDialog } from '../common/dialog/success_dialog';
 import { showWarningDialog } from '../common/dialog/warning_dialog_view';
 import { ZuBasePage } from '../common/base/zu_base_page';
 import { ZuAppBarBackButton, ZuScreenAppBar } from '../common/zu_app_bar_widget';
+import { useScreenProviders } from '../common/use_screen_providers';
 import { useZuNavigator, useZuValueHolderSource } from '../common/zu_ui_scope';
 import { holderOf } from '../item/promote/promotion_ports';
 import { promotionStartText } from '#/core/vendor/provider/promotion/promote_rules';
@@ -65,10 +64,9 @@ export function storePromotionPorts(args: {
 }
 
 export function InAppPurchaseView({ productId, appInfo }: { productId: string; appInfo: ZUAppInfo | undefined }) {
-  const graph = useZuProviderGraph();
   const values = useZuValueHolderSource();
   const navigator = useZuNavigator();
-  const promotion = useZuInitProvider(() => new ItemPromotionProvider(graph.read(ItemPaidHistoryRepository)));
+  const { promotion } = useScreenProviders({ promotion: itemPromotionProviderRow });
   const productIds = useMemo(() => storeProductIds(appInfo?.inAppPurchasedPrdIdAndroid), [appInfo]);
   const closed = useRef(false);
   const shop: StoreScreen = useStoreScreen(productIds, (store) =>
@@ -86,8 +84,7 @@ export function InAppPurchaseView({ productId, appInfo }: { productId: string; a
       post: async (body) => {
         if (!(await Utils.checkInternetConnectivity()))
           return { kind: 'failed', message: tr('error_dialog__no_internet') };
-        const path = new RequestPathHolder();
-        path.loginUserId = Utils.checkUserLoginId(values.current());
+        const path = requestPath(values.current(), {}, { language: false });
         const reply = await promotion.postData(holderOf(body), path);
         return reply?.status === ZuStatus.SUCCESS && reply.data !== undefined
           ? { kind: 'recorded', reply: true }

@@ -3,14 +3,14 @@
 import Box from '@mui/material/Box';
 import { useRef } from 'react';
 import { DataConfiguration, DataSourceType } from '#/core/vendor/provider/common/data_configuration';
-import { ProviderScope, useZuInitProvider, useZuListen } from '#/core/vendor/provider/common/zu_init_provider';
-import { OfflinePaymentProvider } from '#/core/vendor/provider/package/offline_payment_provider';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
-import { OfflinePaymentMethodRepository } from '#/core/vendor/repository/offline_payment_method_repository';
+import { ProviderScope } from '#/core/vendor/provider/common/zu_init_provider';
+import { readied, screenRows } from '#/core/vendor/provider/common/zu_screen_providers';
+import { offlinePaymentProviderRow } from '#/core/vendor/provider/package/package_screen_rows';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
-import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 import { ZuBackResultPage } from '../../common/base/zu_back_result_page';
 import { ZUProgressIndicator } from '../../common/zu_progress_indicator';
+import { useScreenProviders } from '../../common/use_screen_providers';
 import { useZuNavigator, useZuUiContext, useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { CustomOfflinePaymentList } from '../../../custom_ui/item/promote/offline_payment_list_parts';
 import { CustomPayOfflineButton } from '../../../custom_ui/item/promote/offline_payment_item_parts';
@@ -20,22 +20,21 @@ import { promotionPorts, screenPromotion } from './promotion_ports';
 export { OfflinePaymentItem, PayOfflineButton } from './offline_payment_item_parts';
 export { OfflinePaymentList } from './offline_payment_list_parts';
 
+const OFFLINE_ROWS = screenRows()({
+  provider: readied(offlinePaymentProviderRow, (made, { values }) => {
+    void made.loadDataList({
+      requestPathHolder: requestPath(values(), {}, { login: 'stored', language: 'snapshot' }),
+      dataConfig: new DataConfiguration(DataSourceType.FULL_CACHE),
+    });
+  }),
+});
+
 export function OfflinePaymentView(props: PaidHistoryScreenProps) {
-  const graph = useZuProviderGraph();
   const values = useZuValueHolderSource();
   const navigator = useZuNavigator();
   const context = useZuUiContext();
   const running = useRef(false);
-  const provider = useZuInitProvider(() => new OfflinePaymentProvider(graph.read(OfflinePaymentMethodRepository)), {
-    onProviderReady: (made) => {
-      const holder = values.current();
-      const path = new RequestPathHolder();
-      path.loginUserId = holder?.loginUserId ?? '';
-      path.languageCode = holder?.languageCode ?? 'en';
-      void made.loadDataList({ requestPathHolder: path, dataConfig: new DataConfiguration(DataSourceType.FULL_CACHE) });
-    },
-  });
-  useZuListen(provider);
+  const { provider } = useScreenProviders(OFFLINE_ROWS);
 
   const pay = async () => {
     if (running.current) return;

@@ -3,16 +3,16 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { Fragment, useEffect, useMemo, type ReactNode } from 'react';
-import { ProviderScope, useZuInitProvider, useZuListen } from '#/core/vendor/provider/common/zu_init_provider';
+import { ProviderScope, useZuListen } from '#/core/vendor/provider/common/zu_init_provider';
+import { readied, screenRows } from '#/core/vendor/provider/common/zu_screen_providers';
+import { tokenProviderRow } from '#/core/vendor/provider/package/package_screen_rows';
 import type { AppInfoProvider } from '#/core/vendor/provider/app_info/app_info_provider';
 import type { ItemPromotionProvider } from '#/core/vendor/provider/package/item_promotion_provider';
-import { TokenProvider } from '#/core/vendor/provider/package/token_provider';
 import type { UserProvider } from '#/core/vendor/provider/user/user_provider';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
-import { TokenRepository } from '#/core/vendor/repository/token_repository';
 import { tr } from '#/core/vendor/utils/translate';
 import type { Product } from '#/core/vendor/viewobject/product';
 import { ZuBackResultPage } from '../../common/base/zu_back_result_page';
+import { useScreenProviders } from '../../common/use_screen_providers';
 import { useZuNavigator, useZuUiContext, useZuValueHolderSource } from '../../common/zu_ui_scope';
 import {
   CustomFlutterwaveButton,
@@ -47,18 +47,19 @@ const BUTTONS: Record<PromotionMethod, (props: PaymentButtonProps) => ReactNode>
   flutterwave: CustomFlutterwaveButton,
 };
 
+const CHOOSER_ROWS = screenRows()({
+  token: readied(tokenProviderRow, (made, { values }) => {
+    const holder = values();
+    void made.loadToken(holder?.loginUserId ?? '', holder?.languageCode ?? 'en');
+  }),
+});
+
 export function PaymemtView(props: PaymemtViewProps) {
-  const graph = useZuProviderGraph();
   const values = useZuValueHolderSource();
   const navigator = useZuNavigator();
   const context = useZuUiContext();
   useZuListen(props.appInfoProvider);
-  const token = useZuInitProvider(() => new TokenProvider(graph.read(TokenRepository)), {
-    onProviderReady: (made) => {
-      const holder = values.current();
-      void made.loadToken(holder?.loginUserId ?? '', holder?.languageCode ?? 'en');
-    },
-  });
+  const { token } = useScreenProviders(CHOOSER_ROWS);
   const parts = useMemo(
     () => ({
       token,

@@ -1,12 +1,10 @@
 // The currency a promotion is paid in: the app information's short form, loaded by the card screen
 // that shows and charges it.
-import { AppInfoProvider } from '#/core/vendor/provider/app_info/app_info_provider';
-import { useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
-import { AppInfoRepository } from '#/core/vendor/repository/app_info_repository';
+import { appInfoProviderRow } from '#/core/vendor/provider/app_info/app_info_screen_rows';
+import { readied } from '#/core/vendor/provider/common/zu_screen_providers';
 import { AppLocalization } from '#/core/vendor/utils/app_localization';
 import { AppInfoParameterHolder } from '#/core/vendor/viewobject/holder/app_info_parameter_holder';
-import { useZuValueHolderSource } from '../../common/zu_ui_scope';
+import { useScreenProviders } from '../../common/use_screen_providers';
 
 /** The app-information request of the promotion screens: the language and the country of the current locale. */
 export function localeAppInfoHolder(): AppInfoParameterHolder {
@@ -14,12 +12,14 @@ export function localeAppInfoHolder(): AppInfoParameterHolder {
   return new AppInfoParameterHolder({ langauge_code: locale.languageCode, country_code: locale.countryCode ?? '' });
 }
 
+/** The app information of a promotion screen, loaded for the current locale once the screen commits. */
+export const promotionAppInfoRow = readied(
+  appInfoProviderRow,
+  (made) => void made.loadDeleteHistorywithNotifier(localeAppInfoHolder()),
+);
+
 /** The short form of the app's currency; empty until the app information is loaded. */
 export function usePromotionCurrency(): string {
-  const values = useZuValueHolderSource();
-  const graph = useZuProviderGraph();
-  const appInfo = useZuInitProvider(() => new AppInfoProvider(values.current(), graph.read(AppInfoRepository)), {
-    onProviderReady: (made) => void made.loadDeleteHistorywithNotifier(localeAppInfoHolder()),
-  });
+  const { appInfo } = useScreenProviders({ appInfo: promotionAppInfoRow });
   return appInfo.appInfo.data?.currencyShortForm ?? '';
 }

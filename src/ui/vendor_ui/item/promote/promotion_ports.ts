@@ -8,7 +8,7 @@ import { ZuProgressDialog } from '#/core/vendor/utils/zu_progress_dialog';
 import type { ZuUiContext } from '#/core/vendor/utils/zu_ui_context';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import { ItemPaidHistoryParameterHolder } from '#/core/vendor/viewobject/holder/item_paid_history_parameter_holder';
-import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
+import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import type { User } from '#/core/vendor/viewobject/user';
 import { withKeptNote } from '#/core/vendor/provider/payment/payment_flow';
 import { keptProofs } from '#/platform/payments/kept_proofs';
@@ -51,8 +51,7 @@ export function promotionPorts(args: {
     demoWarning: () => callDemoWarningDialog(),
     connected: () => Utils.checkInternetConnectivity(),
     post: async (body) => {
-      const path = new RequestPathHolder();
-      path.loginUserId = Utils.checkUserLoginId(values());
+      const path = requestPath(values(), {}, { language: false });
       const reply = await promotion.postData(holderOf(body), path);
       return {
         recorded: reply?.status === ZuStatus.SUCCESS && reply.data !== undefined,
