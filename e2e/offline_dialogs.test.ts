@@ -1,5 +1,6 @@
-// Offline after one start online, every kind of dialog a member can open from the screens still opens:
-// its code comes from the worker's copy of the build, so none leaves a blank page or a dead button.
+// Offline after one start online, every kind of dialog a member can open from the screens still opens,
+// and so does the progress overlay the first time it is needed: their code comes from the worker's
+// copy of the build, so none leaves a blank page or a dead button.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seriousViolations, whenStill } from './axe';
@@ -10,6 +11,14 @@ import { returningUser, signInAs } from './sign_in';
 const route = (page: Page) => page.locator('[data-route]').last().getAttribute('data-route');
 const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 30_000 });
 const home = (page: Page) => page.locator('[data-route="/home"]');
+const NO_INTERNET = 'There is no internet connection. Please check your connection and try again.';
+/** The scripts of the overlay's look the page has loaded. */
+const overlayScripts = (page: Page) =>
+  page.evaluate(
+    () =>
+      performance.getEntriesByType('resource').filter((entry) => /\/zu_progress_overlay-[^/]*\.js$/.test(entry.name))
+        .length,
+  );
 
 /** The home's rows drawn and the worker, holding the whole build, in control. */
 async function installed(page: Page): Promise<void> {
@@ -140,4 +149,28 @@ describe('dialogs offline', () => {
       }
     },
   );
+
+  it('a fresh install offline: the first progress overlay, for a logout, ends in the no-connection message', async () => {
+    const { page } = await openApp('/', returningUser);
+    await signInAs(page);
+    await installed(page);
+    expect(await overlayScripts(page)).toBe(0);
+    await page.context().setOffline(true);
+
+    await home(page).getByTestId('drawer-button').click();
+    await page.locator('[data-drawer-entry="logout"]').click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Log out' }).click();
+    const dialog = page.getByRole('dialog').filter({ hasText: NO_INTERNET });
+    await expectSeen(dialog.getByText(NO_INTERNET), { timeout: 30_000 });
+    // The overlay's look was fetched while offline, from the worker's copy.
+    expect(await overlayScripts(page)).toBe(1);
+    await whenStill(page);
+    expect(await seriousViolations(page)).toEqual([]);
+    await saveScreenshot(page, 'offline-first-progress-overlay');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await poll(() => page.getByRole('dialog').count()).toBe(0);
+    // Still signed in, on the home as it was.
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.USERID'))).toBe('"1"');
+    await expectSeen(home(page).getByTestId('drawer-button'));
+  });
 });
