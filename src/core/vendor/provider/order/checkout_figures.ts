@@ -77,25 +77,37 @@ export function deliveryChargeText(vendorInfo: VendorInfo | undefined): string |
   return value.toFixed(2);
 }
 
-const number = (text: string | undefined) => {
+export const amountOf = (text: string | undefined): number => {
   const value = Number((text ?? '').replace(/,/g, ''));
   return Number.isFinite(value) ? value : 0;
 };
+
+/** Lines' sub total, discount and total (with the delivery charge), two decimals each, as the server prices an order. */
+export function linesFigures(
+  lines: readonly (ShoppingCartItem | undefined)[],
+  charge: number,
+): { subTotal: string; discount: string; total: string } {
+  let subTotal = 0;
+  let discount = 0;
+  for (const line of lines) {
+    const quantity = amountOf(line?.quantity);
+    const original = amountOf(line?.originalPrice);
+    subTotal += original * quantity;
+    discount += (original - amountOf(line?.salePrice)) * quantity;
+  }
+  return {
+    subTotal: subTotal.toFixed(2),
+    discount: discount.toFixed(2),
+    total: (subTotal - discount + charge).toFixed(2),
+  };
+}
 
 /** A buy-now line's sub total, discount and total (with the delivery charge), two decimals each. */
 export function singleItemFigures(
   line: ShoppingCartItem | undefined,
   vendorInfo: VendorInfo | undefined,
 ): { subTotal: string; discount: string; total: string } {
-  const quantity = number(line?.quantity);
-  const original = number(line?.originalPrice);
-  const sale = number(line?.salePrice);
-  const charge = number(deliveryChargeText(vendorInfo));
-  return {
-    subTotal: (original * quantity).toFixed(2),
-    discount: ((original - sale) * quantity).toFixed(2),
-    total: (sale * quantity + charge).toFixed(2),
-  };
+  return linesFigures([line], amountOf(deliveryChargeText(vendorInfo)));
 }
 
 type AddressSource = AllShippingAddress | AllBillingAddress | DefaultBillingAndShipping;

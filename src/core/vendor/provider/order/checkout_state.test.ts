@@ -5,6 +5,8 @@ import { AllShippingAddress } from '../../viewobject/all_shipping_address';
 import { DefaultBillingAndShipping } from '../../viewobject/default_billing_and_shipping';
 import { ShoppingCart } from '../../viewobject/shopping_cart';
 import { ShoppingCartItem } from '../../viewobject/shopping_cart_item';
+import { VendorDeliverySetting } from '../../viewobject/vendor_delivery_setting';
+import { VendorInfo } from '../../viewobject/vendor_info';
 import { VendorUser } from '../../viewobject/vendor_user';
 import { checkoutState, shownCart, type CheckoutInputs } from './checkout_state';
 
@@ -88,6 +90,38 @@ describe('checkoutState: lines and the place-order bar', () => {
     ]);
     const full = checkoutState(inputs());
     expect([full.total, full.currencySymbol, full.shopId, full.shopName]).toEqual(['20.00', '€', 'v1', 'Corner shop']);
+  });
+});
+
+describe('checkoutState: a cart’s figures', () => {
+  const priced = (cartItemId: string, originalPrice: string, salePrice: string, quantity: string) =>
+    new ShoppingCartItem({ cartItemId, itemId: `i${cartItemId}`, isSoldOut: '0', originalPrice, salePrice, quantity });
+  const read = new ShoppingCart({
+    items: [priced('1', '100', '90', '1'), priced('2', '20.50', '20.50', '2'), priced('3', '1,200', '1,000', '1')],
+    subTotal: '1341.00',
+    totalDiscount: '210.00',
+    deliveryFee: '5.00',
+    total: '1136.00',
+    vendorId: 'v1',
+  });
+  const delivering = new VendorInfo({ vendorDeliverySetting: new VendorDeliverySetting({ deliverySetting: '1' }) });
+
+  it.each([
+    ['no line deleted: the server’s', () => false, ['1341.00', '210.00', '1136.00']],
+    [
+      'a line deleted here, still in the cart read: the lines left',
+      (l: ShoppingCartItem) => l.cartItemId === '1',
+      ['1241.00', '200.00', '1046.00'],
+    ],
+    [
+      'the line with the discount deleted',
+      (l: ShoppingCartItem) => l.cartItemId === '3',
+      ['141.00', '10.00', '136.00'],
+    ],
+  ])('%s', (_case, removed, [subTotal, discount, total]) => {
+    const state = checkoutState(inputs({ cart: read, removed, vendorInfo: delivering }));
+    expect(state.summary).toEqual({ subTotal, discount, deliveryFee: '5.00' });
+    expect(state.total).toBe(total);
   });
 });
 

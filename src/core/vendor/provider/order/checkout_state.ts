@@ -14,6 +14,8 @@ import {
   addressTileText,
   deliveryChargeText,
   hasAddressSide,
+  linesFigures,
+  amountOf,
   paymentRows,
   singleItemFigures,
   type PaymentRow,
@@ -88,6 +90,22 @@ function tileOf(kind: AddressKind, inputs: CheckoutInputs): AddressTile {
   return { text: ASK_KEY[kind], asksForAddress: true };
 }
 
+/**
+ * A cart's figures for the lines it orders: the server's, unless the cart read still holds a line this
+ * screen deleted (its reload failed); then they are counted here from the lines left, as the server
+ * prices the order, so that the total shown and paid is that order's.
+ */
+function cartFigures(cart: ShoppingCart | undefined, available: readonly ShoppingCartItem[], stale: boolean) {
+  if (!stale) {
+    return {
+      subTotal: cart?.subTotal ?? '0.00',
+      discount: cart?.totalDiscount ?? '0.00',
+      total: cart?.total ?? '0.00',
+    };
+  }
+  return linesFigures(available, amountOf(cart?.deliveryFee));
+}
+
 export function checkoutState(inputs: CheckoutInputs): CheckoutState {
   const { isSingleItemCheckout: single, cart, vendorInfo } = inputs;
   const split = single
@@ -95,6 +113,8 @@ export function checkoutState(inputs: CheckoutInputs): CheckoutState {
     : splitCart(cart);
   const available = split.available.filter((line) => !inputs.removed(line));
   const soldOut = split.soldOut.filter((line) => !inputs.removed(line));
+  const stale = available.length + soldOut.length < split.available.length + split.soldOut.length;
+  const counted = cartFigures(cart, available, stale);
   const expireStatus = inputs.shop?.expiredStatus;
   const expiredOrSoldOut = expireStatus === EXPIRED_SHOP || (soldOut.length > 0 && available.length === 0);
   const delivery = vendorInfo?.vendorDeliverySetting?.deliverySetting === '1';
@@ -103,8 +123,8 @@ export function checkoutState(inputs: CheckoutInputs): CheckoutState {
     ? { subTotal: '0', discount: '0', deliveryFee: '0' }
     : {
         deliveryFee: !delivery ? '0' : single ? (deliveryChargeText(vendorInfo) ?? '') : (cart?.deliveryFee ?? '0.00'),
-        discount: single ? figures.discount : (cart?.totalDiscount ?? '0.00'),
-        subTotal: single ? figures.subTotal : (cart?.subTotal ?? '0.00'),
+        discount: single ? figures.discount : counted.discount,
+        subTotal: single ? figures.subTotal : counted.subTotal,
       };
   const tiles = { shipping: tileOf('shipping', inputs), billing: tileOf('billing', inputs) };
   return {
@@ -114,7 +134,7 @@ export function checkoutState(inputs: CheckoutInputs): CheckoutState {
     shopName: inputs.shop?.name ?? '',
     expiredOrSoldOut,
     summary,
-    total: expiredOrSoldOut ? '0' : single ? figures.total : (cart?.total ?? '0.00'),
+    total: expiredOrSoldOut ? '0' : single ? figures.total : counted.total,
     currencySymbol: (single ? available[0]?.vendorCurrencySymbol : cart?.vendorCurrencySymbol) ?? '$',
     currencyCode: (single ? inputs.item?.itemCurrency?.currencyShortForm : cart?.vendorCurrencyShortForm) ?? 'USD',
     shopId: (single ? inputs.vendorId : cart?.vendorId) ?? inputs.vendorId,
