@@ -6,6 +6,7 @@ import { tr } from './translate';
 import { zuUi, type OpenDialog, type ZuUiContext } from './zu_ui_context';
 import { Utils } from './utils_start';
 import { loadChunk } from './zu_chunk_load';
+import { registerTestReset } from './zu_test_reset';
 
 export interface Overlay {
   readonly context: ZuUiContext | undefined;
@@ -16,6 +17,11 @@ export interface Overlay {
 }
 
 let overlay: Overlay | undefined;
+// The dialogs' own reset closes its dialog; the overlay is forgotten with it, or the next showDialog
+// would take it for one on screen and show nothing.
+registerTestReset(() => {
+  overlay = undefined;
+});
 
 // The overlay's look (MUI's dialog) loads when it is first shown, not with the app. Without it (no
 // connection and the user chose not to try again) the work it covers goes on uncovered.

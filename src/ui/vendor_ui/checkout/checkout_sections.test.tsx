@@ -186,9 +186,7 @@ describe('a checkout without default addresses', () => {
   });
 });
 
-// These run in the order written: in some other orders a later test finds no payment rows or misses the
-// refusal, and what carries over from one test to the next is not found yet.
-describe('a cart checkout changes its lines on the server', { shuffle: false }, () => {
+describe('a cart checkout changes its lines on the server', () => {
   const rows = () => screen.getAllByTestId('checkout-row');
   const rowNamed = (name: string) => rows().find((row) => within(row).queryByText(name) !== null)!;
   const quantityOf = (name: string) => within(rowNamed(name)).getByTestId('checkout-row-quantity').textContent;
@@ -199,7 +197,6 @@ describe('a cart checkout changes its lines on the server', { shuffle: false }, 
   const chosenLines = (backend: Backend) =>
     cartLines(backend).filter((line) => line['is_select'] === '1' && line['is_sold_out'] === '0');
   const barTotal = () => screen.getByTestId('place-order-total').textContent;
-  const wait = { timeout: 5000 };
 
   async function openCartCheckout() {
     const backend = createDemoBackend({ forTests: true });
@@ -211,8 +208,8 @@ describe('a cart checkout changes its lines on the server', { shuffle: false }, 
       checkoutItemList: handed,
       isSingleItemCheckout: false,
     });
-    await waitFor(() => expect(rows()).toHaveLength(handed.length), wait);
-    await screen.findByRole('radio', { name: 'vendor_cash_on_delivery' }, wait);
+    await waitFor(() => expect(rows()).toHaveLength(handed.length));
+    await screen.findByRole('radio', { name: 'vendor_cash_on_delivery' });
     return { backend, ...opened };
   }
 
@@ -221,20 +218,20 @@ describe('a cart checkout changes its lines on the server', { shuffle: false }, 
     const line = chosenLines(backend).find((entry) => Number(entry['available_quantity']) > Number(entry['quantity']))!;
     const start = Number(line['quantity']);
     fireEvent.click(within(rowNamed(line['item_name']!)).getByRole('button', { name: 'quantity__increase' }));
-    await waitFor(() => expect(addPosts(scope.posted)).toHaveLength(1), wait);
+    await waitFor(() => expect(addPosts(scope.posted)).toHaveLength(1));
     expect(addPosts(scope.posted)[0]!.body).toMatchObject({
       item_id: line['item_id'],
       quantity: String(start + 1),
       is_select: '1',
     });
     const raised = shopBook.carts(backend.state)['2']!['total'];
-    await waitFor(() => expect(barTotal()).toBe(`$ ${written(raised)}`), wait);
+    await waitFor(() => expect(barTotal()).toBe(`$ ${written(raised)}`));
     expect(quantityOf(line['item_name']!)).toBe(String(start + 1));
 
     fireEvent.click(within(rowNamed(line['item_name']!)).getByRole('button', { name: 'quantity__decrease' }));
-    await waitFor(() => expect(addPosts(scope.posted)).toHaveLength(2), wait);
+    await waitFor(() => expect(addPosts(scope.posted)).toHaveLength(2));
     expect(addPosts(scope.posted)[1]!.body['quantity']).toBe(String(start));
-    await waitFor(() => expect(barTotal()).not.toBe(`$ ${written(raised)}`), wait);
+    await waitFor(() => expect(barTotal()).not.toBe(`$ ${written(raised)}`));
     expect(barTotal()).toBe(`$ ${written(shopBook.carts(backend.state)['2']!['total'])}`);
     expect(quantityOf(line['item_name']!)).toBe(String(start));
   });
@@ -252,22 +249,22 @@ describe('a cart checkout changes its lines on the server', { shuffle: false }, 
     expect(quantityOf(line['item_name']!)).toBe(String(Number(line['quantity']) + 1));
     const reason =
       Number(line['quantity']) === 1 ? 'Only 1 unit is available.' : `Only ${line['quantity']} units are available.`;
-    await waitFor(() => expect(screen.getByText(reason)).toBeTruthy(), wait);
-    await waitFor(() => expect(quantityOf(line['item_name']!)).toBe(line['quantity']), wait);
+    await waitFor(() => expect(screen.getByText(reason)).toBeTruthy());
+    await waitFor(() => expect(quantityOf(line['item_name']!)).toBe(line['quantity']));
   });
 
   it('deleting every line leaves the empty notice and a place-order bar that takes no press', async () => {
     const { backend, scope } = await openCartCheckout();
     const names = chosenLines(backend).map((line) => line['item_name']!);
     for (const [deleted, name] of names.entries()) {
-      fireEvent.click(within(rowNamed(name)).getByRole('button', { name: 'cart__delete_line' }));
-      if (deleted < names.length - 1)
-        await waitFor(() => expect(rows()).toHaveLength(names.length - deleted - 1), wait);
+      // The next press waits until the row's button is reachable again: the last delete's overlay is gone.
+      fireEvent.click(await within(rowNamed(name)).findByRole('button', { name: 'cart__delete_line' }));
+      if (deleted < names.length - 1) await waitFor(() => expect(rows()).toHaveLength(names.length - deleted - 1));
     }
-    await waitFor(() => expect(screen.getByTestId('checkout-empty')).toBeTruthy(), wait);
+    await waitFor(() => expect(screen.getByTestId('checkout-empty')).toBeTruthy());
     expect(screen.queryAllByTestId('checkout-row')).toHaveLength(0);
     expect(placeOrder().closest('[aria-disabled="true"]')).not.toBeNull();
-    fireEvent.click(await screen.findByRole('radio', { name: 'vendor_cash_on_delivery' }, wait));
+    fireEvent.click(await screen.findByRole('radio', { name: 'vendor_cash_on_delivery' }));
     fireEvent.click(placeOrder());
     // Nothing may be posted, so there is no condition to wait for: a post would have left by now.
     await act(async () => new Promise((wake) => setTimeout(wake, 50)));
@@ -275,18 +272,20 @@ describe('a cart checkout changes its lines on the server', { shuffle: false }, 
   });
 
   it('an order holds only the lines left on the screen, even when the stored cart still has the deleted one', async () => {
-    const { backend, scope } = await openCartCheckout();
+    const { backend, scope, navigator } = await openCartCheckout();
     const [gone, ...kept] = chosenLines(backend);
     // The reload after the delete fails: the screen keeps what it had, and the deleted line stays out.
     fireEvent.click(within(rowNamed(gone!['item_name']!)).getByRole('button', { name: 'cart__delete_line' }));
     scope.failNext('vendor/get_all_item_from_cart');
-    await waitFor(() => expect(rows()).toHaveLength(kept.length), wait);
-    fireEvent.click(await screen.findByRole('radio', { name: 'vendor_cash_on_delivery' }, wait));
+    await waitFor(() => expect(rows()).toHaveLength(kept.length));
+    fireEvent.click(await screen.findByRole('radio', { name: 'vendor_cash_on_delivery' }));
     fireEvent.click(placeOrder());
-    await waitFor(() => expect(orderPosts(scope.posted)).toHaveLength(1), wait);
+    await waitFor(() => expect(orderPosts(scope.posted)).toHaveLength(1));
     const ordered = (orderPosts(scope.posted)[0]!.body['order_summary'] as { item_id: string }[]).map(
       (line) => line.item_id,
     );
     expect(ordered).toEqual(kept.map((line) => line['item_id']));
+    // The total paid is that of the lines left, so the server takes the payment and the order is placed.
+    await waitFor(() => expect(navigator.top?.route.name).toBe('/orderSuccessful'));
   });
 });
