@@ -5,14 +5,14 @@ import PlaylistAddCheckIcon from '@mui/icons-material/PlaylistAddCheck';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { ZuColors } from '#/config/zu_colors';
-import { useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
-import { SubCategoryProvider } from '#/core/vendor/provider/catalogue/catalogue_providers';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { subCategoryProviderRow } from '#/core/vendor/provider/catalogue/catalogue_screen_rows';
+import { readied, screenRows } from '#/core/vendor/provider/common/zu_screen_providers';
 import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import type { Category } from '#/core/vendor/viewobject/category';
 import { ExpansionTile } from '../../common/expansion_tile';
-import { useIsLightMode, useZuValueHolderSource } from '../../common/zu_ui_scope';
+import { useScreenProviders } from '../../common/use_screen_providers';
+import { useIsLightMode } from '../../common/zu_ui_scope';
 
 /** The chooser's argument: the query's current category and sub-category. */
 export type CategoryFilterArgument = { cat_id: string; sub_cat_id: string };
@@ -60,22 +60,23 @@ export function CategoryTile({ argument, category, onChoose }: CategoryTileProps
   );
 }
 
+/** The sub-categories of a folding row's category, loaded when the row commits. */
+const TILE_ROWS = screenRows<string>()({
+  provider: readied(subCategoryProviderRow, (made, { values }, categoryId: string) => {
+    made.forCategory(categoryId);
+    void made.loadDataList({
+      requestBodyHolder: made.subCategoryParameterHolder,
+      requestPathHolder: requestPath(values(), {}, { language: 'snapshot' }),
+    });
+  }),
+});
+
 /** A folding row; its sub-categories load as soon as the row is built, not when it opens. */
 export function CategoryTileWithExpansion({ argument, category, onChoose }: CategoryTileProps) {
-  const graph = useZuProviderGraph();
-  const values = useZuValueHolderSource();
   const light = useIsLightMode();
   const id = category.catId ?? '';
   const name = category.catName ?? '';
-  const provider = useZuInitProvider(() => new SubCategoryProvider(graph), {
-    onProviderReady: (made) => {
-      made.forCategory(id);
-      void made.loadDataList({
-        requestBodyHolder: made.subCategoryParameterHolder,
-        requestPathHolder: requestPath(values.current(), {}, { language: 'snapshot' }),
-      });
-    },
-  });
+  const { provider } = useScreenProviders(TILE_ROWS, id);
   const subCategories = provider.dataList.data ?? [];
   return (
     <ExpansionTile
