@@ -76,16 +76,10 @@ const REPOSITORY = /(^|\/)core\/vendor\/repository(\/|$)/;
 export const UI_REPOSITORY_PENDING = new Set([
   'src/ui/vendor_ui/app/zu_app_services.tsx',
   'src/ui/vendor_ui/app_loading/app_loading_view.tsx',
-  'src/ui/vendor_ui/common/custom_ui/custom_field_choices.ts',
-  'src/ui/vendor_ui/common/custom_ui/custom_field_values.tsx',
   'src/ui/vendor_ui/common/dialog/set_user_name_and_pwd_dialog.tsx',
   'src/ui/vendor_ui/dashboard/components/home/latest_vendor_list_widget.tsx',
   'src/ui/vendor_ui/dashboard/view/dashboard_provider_set.ts',
-  'src/ui/vendor_ui/item/entry/core_and_custom_field_entry_view_parts.tsx',
   'src/ui/vendor_ui/item/entry/item_entry_view_parts.tsx',
-  'src/ui/vendor_ui/item/entry/multi_data_selection_container.tsx',
-  'src/ui/vendor_ui/item/entry/single_data_selection_container.tsx',
-  'src/ui/vendor_ui/item/list_with_filter/filter_product_item_type_widget.tsx',
   'src/ui/vendor_ui/sort_widget/zu_dynamic_option.tsx',
   'src/ui/vendor_ui/sort_widget/zu_dynamic_provider.tsx',
 ]);

@@ -1,10 +1,12 @@
 // The screen rows of the catalogue providers: how a screen makes each one over the graph.
+import { CustomizeUiDetailRepository } from '../../repository/customize_ui_detail_repository';
 import { ItemCurrencyRepository } from '../../repository/item_currency_repository';
 import { ItemLocationRepository } from '../../repository/item_location_repository';
 import { ItemLocationTownshipRepository } from '../../repository/item_location_township_repository';
 import { PhoneCountryCodeRepository } from '../../repository/phone_country_code_repository';
 import { screenProvider } from '../common/zu_screen_providers';
 import {
+  CustomizeUiDetailProvider,
   ItemCurrencyProvider,
   ItemLocationProvider,
   ItemLocationTownshipProvider,
@@ -34,3 +36,8 @@ export const itemLocationTownshipProviderRow = screenProvider(
 
 /** The subcategories of a category. */
 export const subCategoryProviderRow = screenProvider(({ graph }) => new SubCategoryProvider(graph));
+
+/** The choice values of a custom field. */
+export const customizeUiDetailProviderRow = screenProvider(
+  ({ graph }) => new CustomizeUiDetailProvider(graph.read(CustomizeUiDetailRepository)),
+);

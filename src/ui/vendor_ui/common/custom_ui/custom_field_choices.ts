@@ -1,15 +1,11 @@
-// The choice values of a custom field, loaded page by page from the repository of choice values.
-import { CustomizeUiDetailProvider } from '#/core/vendor/provider/catalogue/catalogue_providers';
+// The choice values of a custom field, loaded page by page by the provider of its choice row.
 import type { ZuProvider } from '#/core/vendor/provider/common/zu_provider';
-import type { ZuRepository } from '#/core/vendor/repository/Common/zu_repository';
+import type { ScreenProviderRow } from '#/core/vendor/provider/common/zu_screen_providers';
 import type { CustomizeUiDetail } from '#/core/vendor/viewobject/customize_ui_detail';
-import { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
+import type { RequestPathHolder } from '#/core/vendor/viewobject/holder/request_path_holder';
 
-/** A list provider of one field's choice values. */
-export function makeChoiceProvider(repository: ZuRepository | undefined): ZuProvider<CustomizeUiDetail> {
-  if (repository === undefined) throw new Error('No repository of choice values above this field');
-  return new CustomizeUiDetailProvider(repository);
-}
+/** The row of a list provider of one field's choice values. */
+export type ChoiceRow = ScreenProviderRow<ZuProvider<CustomizeUiDetail>, never>;
 
 const MAX_PAGES = 100;
 

@@ -5,6 +5,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ZuResource } from '#/core/vendor/api/common/zu_resource';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { ZuRepository, type ZuListController } from '#/core/vendor/repository/Common/zu_repository';
+import { CustomizeUiDetailProvider } from '#/core/vendor/provider/catalogue/catalogue_providers';
+import { screenProvider } from '#/core/vendor/provider/common/zu_screen_providers';
 import { ItemEntryFieldProvider } from '#/core/vendor/provider/entry/item_entry_field_provider';
 import { UserFieldProvider } from '#/core/vendor/provider/user_field/user_field_provider';
 import { CustomField } from '#/core/vendor/viewobject/custom_field';
@@ -73,7 +75,7 @@ function show(
   options: { repository?: ZuRepository; navigator?: RecordingNavigator } = {},
 ) {
   return renderInScope(
-    <CustomFieldValuesScope owner={owner} choiceRepository={options.repository}>
+    <CustomFieldValuesScope owner={owner} choiceRow={options.repository && choicesOver(options.repository)}>
       {ui}
     </CustomFieldValuesScope>,
     options.navigator ? { navigator: options.navigator } : {},
@@ -222,6 +224,9 @@ describe('item form controls', () => {
   });
 });
 
+/** The row of a choice provider over a stand-in repository. */
+const choicesOver = (repository: ZuRepository) => screenProvider(() => new CustomizeUiDetailProvider(repository));
+
 class PagedChoices extends ZuRepository {
   readonly asked: { offset: number; coreKeysId: string | null }[] = [];
   constructor(private readonly all: CustomizeUiDetail[]) {
@@ -275,7 +280,7 @@ describe('single choice screen', () => {
         coreKeyId="zu-itm00002"
         selectedId={selectedId}
         showAll
-        choiceRepository={new PagedChoices(choices)}
+        choiceRow={choicesOver(new PagedChoices(choices))}
         close={() => undefined}
       />,
     );

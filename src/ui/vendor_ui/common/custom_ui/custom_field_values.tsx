@@ -1,13 +1,12 @@
 // What the custom-field renderers share: the form's map of chosen values (owned by the page's
-// provider), the repository of choice values, the ui type codes and the en_US date patterns.
+// provider), the row of the choice values' provider, the ui type codes and the en_US date patterns.
 import { createContext, useContext, useReducer, type ReactNode } from 'react';
-import type { ZuRepository } from '#/core/vendor/repository/Common/zu_repository';
-import { CustomizeUiDetailRepository } from '#/core/vendor/repository/customize_ui_detail_repository';
-import { useOptionalProviderGraph } from '../zu_ui_scope';
+import { customizeUiDetailProviderRow } from '#/core/vendor/provider/catalogue/catalogue_screen_rows';
 import { useZuListen } from '#/core/vendor/provider/common/zu_init_provider';
 import type { ZuChangeNotifier } from '#/core/vendor/utils/zu_change_notifier';
 import type { CustomField } from '#/core/vendor/viewobject/custom_field';
 import type { SelectedObject } from '#/core/vendor/viewobject/selected_object';
+import type { ChoiceRow } from './custom_field_choices';
 
 type ValueMap = Map<CustomField, SelectedObject>;
 
@@ -27,19 +26,19 @@ export function valueMapOf(owner: CustomFieldValueOwner): ValueMap {
 
 interface Scope {
   owner: CustomFieldValueOwner;
-  choiceRepository: ZuRepository | undefined;
+  choiceRow: ChoiceRow | undefined;
 }
 
 const CustomFieldScopeContext = createContext<Scope | undefined>(undefined);
 
-/** Publishes the page's value owner (and the repository of choice values) to the renderers below. */
+/** Publishes the page's value owner (and the row of the choice values) to the renderers below. */
 export function CustomFieldValuesScope(props: {
   owner: CustomFieldValueOwner;
-  choiceRepository?: ZuRepository | undefined;
+  choiceRow?: ChoiceRow | undefined;
   children?: ReactNode;
 }) {
   return (
-    <CustomFieldScopeContext.Provider value={{ owner: props.owner, choiceRepository: props.choiceRepository }}>
+    <CustomFieldScopeContext.Provider value={{ owner: props.owner, choiceRow: props.choiceRow }}>
       {props.children}
     </CustomFieldScopeContext.Provider>
   );
@@ -58,10 +57,9 @@ export function useCustomFieldOwner(): CustomFieldValueOwner {
   return owner;
 }
 
-/** The repository of choice values: the scope's, else the provider graph's. */
-export function useChoiceRepository(): ZuRepository | undefined {
-  const graph = useOptionalProviderGraph();
-  return useScope().choiceRepository ?? graph?.read(CustomizeUiDetailRepository);
+/** The row of the choice values' provider: the scope's, else the one over the provider graph. */
+export function useChoiceRow(): ChoiceRow {
+  return useScope().choiceRow ?? customizeUiDetailProviderRow;
 }
 
 /** The value entry of a field: the first entry of the map whose field has the same key id. */

@@ -6,8 +6,6 @@ import { useCallback } from 'react';
 import { failureOf } from '#/core/vendor/api/common/zu_resource';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { useZuListen } from '#/core/vendor/provider/common/zu_init_provider';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
-import { CustomizeUiDetailRepository } from '#/core/vendor/repository/customize_ui_detail_repository';
 import { tr } from '#/core/vendor/utils/translate';
 import type { CustomField } from '#/core/vendor/viewobject/custom_field';
 import { SelectedObject } from '#/core/vendor/viewobject/selected_object';
@@ -71,7 +69,6 @@ export function CoreAndCustomFieldEntryView() {
   const scope = useItemEntryScope();
   const { fields, entry, inputs } = scope;
   const values = useZuValueHolderSource();
-  const graph = useZuProviderGraph();
   useZuListen(fields);
   const loaded = fields.data.data;
   const getEntryData = useCallback(() => {
@@ -113,7 +110,7 @@ export function CoreAndCustomFieldEntryView() {
   const addressField = fields.getCustomFieldByCoreKeyId();
   const priceType = holder?.priceType;
   return (
-    <CustomFieldValuesScope owner={fields} choiceRepository={graph.read(CustomizeUiDetailRepository)}>
+    <CustomFieldValuesScope owner={fields}>
       <CoreFieldContainer field={field('title')}>
         <CustomListingTitle controller={inputs.title} isMandatory={mandatory('title')} />
       </CoreFieldContainer>

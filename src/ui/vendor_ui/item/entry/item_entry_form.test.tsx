@@ -8,8 +8,6 @@ import { CustomizeUiDetail } from '#/core/vendor/viewobject/customize_ui_detail'
 import { SelectedCustomValuesIntentHolder } from '#/core/vendor/viewobject/holder/intent_holder/selected_custom_values_intent_holder';
 import { Product } from '#/core/vendor/viewobject/product';
 import { ProductRelation } from '#/core/vendor/viewobject/product_relation';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
-import { CustomizeUiDetailRepository } from '#/core/vendor/repository/customize_ui_detail_repository';
 import { LocalGeocodingService, setGeocodingService } from '#/platform/geocoding/geocoding_service';
 import { setGeolocationService, LocalGeolocationService } from '#/platform/geolocation/geolocation_service';
 import { setMapFactoryLoader } from '#/platform/map/tile_map';
@@ -176,7 +174,6 @@ describe('multiple choice', () => {
   it('keeps a name with "," with its id: untick one, tick another, Done', async () => {
     let closed: unknown;
     function Screen() {
-      const graph = useZuProviderGraph();
       return (
         <MultiDataSelectionContainer
           title="Features"
@@ -185,7 +182,6 @@ describe('multiple choice', () => {
             { id: 'ps-itm00005-2', name: 'Parking, covered' },
             { id: 'ps-itm00005-1', name: 'Wifi' },
           ]}
-          choiceRepository={graph.read(CustomizeUiDetailRepository)}
           close={(result) => (closed = result)}
         />
       );

@@ -6,13 +6,12 @@ import ListItemText from '@mui/material/ListItemText';
 import { useState } from 'react';
 import type { ZuProvider } from '#/core/vendor/provider/common/zu_provider';
 import { requestPath } from '#/core/vendor/provider/zu_request_path';
-import type { ZuRepository } from '#/core/vendor/repository/Common/zu_repository';
 import type { CustomizeUiDetail } from '#/core/vendor/viewobject/customize_ui_detail';
 import { SelectedCustomValuesIntentHolder } from '#/core/vendor/viewobject/holder/intent_holder/selected_custom_values_intent_holder';
-import { screenProvider } from '#/core/vendor/provider/common/zu_screen_providers';
+import { customizeUiDetailProviderRow } from '#/core/vendor/provider/catalogue/catalogue_screen_rows';
 import { ZuWidgetWithAppBar } from '../../common/base/zu_widget_with_appbar';
 import { CheckedIconWidget } from '../../common/check_icon_widget';
-import { makeChoiceProvider } from '../../common/custom_ui/custom_field_choices';
+import type { ChoiceRow } from '../../common/custom_ui/custom_field_choices';
 import { useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { onListEnd } from './single_data_selection_container';
 
@@ -21,7 +20,8 @@ export interface MultiDataSelectionContainerProps {
   coreKeyId: string;
   /** The values chosen so far, each name with its id. */
   selected: readonly { id: string; name: string }[];
-  choiceRepository: ZuRepository | undefined;
+  /** The row of the choice values' provider; the one over the provider graph when left out. */
+  choiceRow?: ChoiceRow | undefined;
   close: (result: SelectedCustomValuesIntentHolder | true) => void;
 }
 
@@ -56,7 +56,7 @@ export function MultiDataSelectionContainer(props: MultiDataSelectionContainerPr
           Done
         </Button>,
       ]}
-      row={screenProvider(() => makeChoiceProvider(props.choiceRepository))}
+      row={props.choiceRow ?? customizeUiDetailProviderRow}
       onProviderReady={(made) => {
         setProvider(made);
         void made.loadDataList({

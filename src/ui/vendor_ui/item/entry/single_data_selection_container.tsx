@@ -4,13 +4,12 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import type { ZuProvider } from '#/core/vendor/provider/common/zu_provider';
 import { requestPath } from '#/core/vendor/provider/zu_request_path';
-import type { ZuRepository } from '#/core/vendor/repository/Common/zu_repository';
 import { tr } from '#/core/vendor/utils/translate';
 import type { CustomizeUiDetail } from '#/core/vendor/viewobject/customize_ui_detail';
-import { screenProvider } from '#/core/vendor/provider/common/zu_screen_providers';
+import { customizeUiDetailProviderRow } from '#/core/vendor/provider/catalogue/catalogue_screen_rows';
 import { ZuWidgetWithAppBar } from '../../common/base/zu_widget_with_appbar';
 import { CheckedIconWidget } from '../../common/check_icon_widget';
-import { makeChoiceProvider } from '../../common/custom_ui/custom_field_choices';
+import type { ChoiceRow } from '../../common/custom_ui/custom_field_choices';
 import { useZuValueHolderSource } from '../../common/zu_ui_scope';
 
 export interface SingleDataSelectionContainerProps {
@@ -18,7 +17,8 @@ export interface SingleDataSelectionContainerProps {
   coreKeyId: string;
   selectedId: string;
   showAll: boolean;
-  choiceRepository: ZuRepository | undefined;
+  /** The row of the choice values' provider; the one over the provider graph when left out. */
+  choiceRow?: ChoiceRow | undefined;
   /** Closes the page with the chosen value, the "All" text, or true (no choice). */
   close: (result: CustomizeUiDetail | string | true) => void;
 }
@@ -36,7 +36,7 @@ export function SingleDataSelectionContainer(props: SingleDataSelectionContainer
   return (
     <ZuWidgetWithAppBar<ZuProvider<CustomizeUiDetail>>
       appBarTitle={props.title}
-      row={screenProvider(() => makeChoiceProvider(props.choiceRepository))}
+      row={props.choiceRow ?? customizeUiDetailProviderRow}
       onProviderReady={(made) => {
         void made.loadDataList({ requestPathHolder: requestPath(values.current(), { coreKeysId: props.coreKeyId }) });
       }}

@@ -6,8 +6,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { DataConfiguration, DataSourceType } from '#/core/vendor/db/common/data_configuration';
 import { itemEntryFieldPath } from '#/core/vendor/provider/entry/item_entry_field_provider';
 import type { SearchProductProvider } from '#/core/vendor/provider/product/search_product_provider';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
-import { CustomizeUiDetailRepository } from '#/core/vendor/repository/customize_ui_detail_repository';
 import { tr } from '#/core/vendor/utils/translate';
 import { CustomizeUiDetail } from '#/core/vendor/viewobject/customize_ui_detail';
 import { itemEntryFieldProviderRow } from '#/core/vendor/provider/entry/entry_screen_rows';
@@ -23,7 +21,6 @@ export interface FilterProductItemTypeWidgetProps {
 }
 
 export function FilterProductItemTypeWidget({ provider, reload }: FilterProductItemTypeWidgetProps) {
-  const graph = useZuProviderGraph();
   const values = useZuValueHolderSource();
   const navigator = useZuNavigator();
   const { fields } = useScreenProviders({
@@ -55,7 +52,6 @@ export function FilterProductItemTypeWidget({ provider, reload }: FilterProductI
         coreKeyId={ITEM_TYPE_KEY}
         selectedId={chosen ? provider.itemTypeId : allLabel}
         showAll
-        choiceRepository={graph.read(CustomizeUiDetailRepository)}
         close={(value) => navigator.pop(value)}
       />
     ));

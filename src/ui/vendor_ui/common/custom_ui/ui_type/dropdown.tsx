@@ -5,7 +5,7 @@ import { CustomizeUiDetail } from '#/core/vendor/viewobject/customize_ui_detail'
 import { SingleDataSelectionContainer } from '../../../item/entry/single_data_selection_container';
 import { ZuDropdownBaseWithControllerWidget } from '../../zu_dropdown_base_with_controller_widget';
 import { useZuNavigator } from '../../zu_ui_scope';
-import { useChoiceRepository, useRebuild, useSelectedObject } from '../custom_field_values';
+import { useChoiceRow, useRebuild, useSelectedObject } from '../custom_field_values';
 
 /** Closes the keyboard of any text field before a picker opens. */
 export function dropFocus(): void {
@@ -31,7 +31,7 @@ export function ChoiceBox({ customField, onTap }: { customField: CustomField; on
 export function DropDownWidget({ customField }: { customField: CustomField }) {
   const selected = useSelectedObject(customField);
   const navigator = useZuNavigator();
-  const choiceRepository = useChoiceRepository();
+  const choiceRow = useChoiceRow();
   // The box shows the choice at once, not only at the form's next build.
   const rebuild = useRebuild();
   const open = async () => {
@@ -43,7 +43,7 @@ export function DropDownWidget({ customField }: { customField: CustomField }) {
         coreKeyId={customField.coreKeyId ?? ''}
         selectedId={selected.idTextController.text}
         showAll={false}
-        choiceRepository={choiceRepository}
+        choiceRow={choiceRow}
         close={(value) => navigator.pop(value)}
       />
     ));

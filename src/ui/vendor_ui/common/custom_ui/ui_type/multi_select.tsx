@@ -2,7 +2,7 @@ import type { CustomField } from '#/core/vendor/viewobject/custom_field';
 import { SelectedCustomValuesIntentHolder } from '#/core/vendor/viewobject/holder/intent_holder/selected_custom_values_intent_holder';
 import { MultiDataSelectionContainer } from '../../../item/entry/multi_data_selection_container';
 import { useZuNavigator } from '../../zu_ui_scope';
-import { useChoiceRepository, useRebuild, useSelectedObject } from '../custom_field_values';
+import { useChoiceRow, useRebuild, useSelectedObject } from '../custom_field_values';
 import { ChoiceBox, dropFocus } from './dropdown';
 
 const split = (text: string): string[] => (text === '' ? [] : text.split(','));
@@ -24,7 +24,7 @@ export function chosenPairs(field: CustomField, idText: string, nameText: string
 export function MultiSelectionWidget({ customField }: { customField: CustomField }) {
   const selected = useSelectedObject(customField);
   const navigator = useZuNavigator();
-  const choiceRepository = useChoiceRepository();
+  const choiceRow = useChoiceRow();
   // The box shows the choice at once, not only at the form's next build.
   const rebuild = useRebuild();
   const open = async () => {
@@ -35,7 +35,7 @@ export function MultiSelectionWidget({ customField }: { customField: CustomField
         title={customField.name ?? ''}
         coreKeyId={customField.coreKeyId ?? ''}
         selected={chosenPairs(customField, selected.idTextController.text, selected.valueTextController.text)}
-        choiceRepository={choiceRepository}
+        choiceRow={choiceRow}
         close={(value) => navigator.pop(value)}
       />
     ));

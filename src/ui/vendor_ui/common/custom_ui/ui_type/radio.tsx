@@ -2,15 +2,15 @@ import Box from '@mui/material/Box';
 import Radio from '@mui/material/Radio';
 import Typography from '@mui/material/Typography';
 import { useId, type ReactNode } from 'react';
-import { useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
+import { readied } from '#/core/vendor/provider/common/zu_screen_providers';
 import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import type { CustomField } from '#/core/vendor/viewobject/custom_field';
 import type { CustomizeUiDetail } from '#/core/vendor/viewobject/customize_ui_detail';
 import type { SelectedObject } from '#/core/vendor/viewobject/selected_object';
-import { useZuValueHolderSource } from '../../zu_ui_scope';
-import { loadAllChoicePages, makeChoiceProvider } from '../custom_field_choices';
-import { useChoiceRepository, useRebuild, useSelectedObject } from '../custom_field_values';
+import { useScreenProviders } from '../../use_screen_providers';
+import { loadAllChoicePages } from '../custom_field_choices';
+import { useChoiceRow, useRebuild, useSelectedObject } from '../custom_field_values';
 
 /** A radio button and its label on one line. */
 export function RadioItem({
@@ -84,12 +84,11 @@ export function RadioTitle({ field }: { field: CustomField }): ReactNode {
 /** A radio field whose options it loads itself, every page of them. */
 export function RadioButtonListWidget({ customField }: { customField: CustomField }) {
   const selected = useSelectedObject(customField);
-  const repository = useChoiceRepository();
-  const values = useZuValueHolderSource();
-  const provider = useZuInitProvider(() => makeChoiceProvider(repository), {
-    onProviderReady: (made) => {
-      void loadAllChoicePages(made, requestPath(values.current(), { coreKeysId: customField.coreKeyId ?? '' }));
-    },
+  const row = useChoiceRow();
+  const { provider } = useScreenProviders({
+    provider: readied(row, (made, { values }) => {
+      void loadAllChoicePages(made, requestPath(values(), { coreKeysId: customField.coreKeyId ?? '' }));
+    }),
   });
   const options = provider.dataList.data ?? [];
   return (
