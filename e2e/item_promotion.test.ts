@@ -1,6 +1,6 @@
 // Promoting an item as its owner: the promotion screen, a start and seven days, the payment chooser,
 // and each way of paying on the local stand-in's test sheet; fault roads: a declined charge, a
-// server error on the post with its retry, and back from the offline screen.
+// server error on the post with its retry, and the offline screen's rows, its pull to refresh and its back.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seriousViolations, whenStill } from './axe';
@@ -167,7 +167,7 @@ describe('item promotion', () => {
     ).toEqual(['flutterwave', 'offline', 'paypal', 'paystack', 'razor', 'stripe']);
   }, 240_000);
 
-  it('a declined charge posts nothing; a 500 on the post keeps the charge and the retry records one promotion; back from offline keeps the chooser', async () => {
+  it('a declined charge posts nothing; a 500 on the post keeps the charge and the retry records one promotion; the offline list refreshes when pulled; back from it keeps the chooser', async () => {
     const app = await openApp('/', returningUser);
     const { page } = app;
     await allPaymentWays(app.backend.url);
@@ -209,7 +209,53 @@ describe('item promotion', () => {
     await openChooser(page, '17', false);
     await page.locator('[data-route="/paymentView"]').getByRole('button', { name: 'Pay offline' }).click();
     await poll(() => route(page)).toBe('/offlinePayment');
-    await page.locator('[data-route="/offlinePayment"]').getByRole('button', { name: 'back' }).first().click();
+    const offline = page.locator('[data-route="/offlinePayment"]');
+    const methods = offline.getByTestId('offline-method');
+    await expectSeen(methods.filter({ hasText: 'Cash at pick-up' }));
+    // The rows enter one after another, each over half a second.
+    const entrances = await methods.evaluateAll((rows) =>
+      rows.map((row) => {
+        const style = getComputedStyle(row);
+        return {
+          name: style.animationName,
+          duration: style.animationDuration,
+          delay: parseFloat(style.animationDelay),
+        };
+      }),
+    );
+    expect(entrances.map(({ name, duration }) => [name !== 'none', duration])).toEqual([
+      [true, '0.5s'],
+      [true, '0.5s'],
+    ]);
+    expect(entrances[1]!.delay).toBeGreaterThan(entrances[0]!.delay);
+    // Pulled down, the list is asked for afresh from its first page and the answer replaces it.
+    await page.route('**/api/v1.0/offline_payment?**', (request) =>
+      request.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify([
+          { id: '9', title: 'Mobile money', description: 'Send the amount to +254 700 000 000.', default_icon: null },
+        ]),
+      }),
+    );
+    const asked = page.waitForRequest((request) => request.url().includes('/api/v1.0/offline_payment?'));
+    const list = (await offline.getByTestId('offline-methods').boundingBox())!;
+    await page.mouse.move(list.x + list.width / 2, list.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(list.x + list.width / 2, list.y + 200, { steps: 8 });
+    await page.mouse.up();
+    expect(new URL((await asked).url()).searchParams.get('offset')).toBe('0');
+    await expectSeen(methods.filter({ hasText: 'Mobile money' }));
+    await poll(() => methods.count()).toBe(1);
+    // The pay button stays across the bottom of the screen, however short the list.
+    const pay = offline.getByRole('button', { name: 'Pay offline' });
+    await expectSeen(pay);
+    const button = (await pay.boundingBox())!;
+    expect(button.y + button.height).toBeGreaterThan(844 - 40);
+    await whenStill(page);
+    expect(await seriousViolations(page)).toEqual([]);
+    await saveScreenshot(page, 'offline-payment-refreshed');
+    await offline.getByRole('button', { name: 'back' }).first().click();
     await poll(() => route(page)).toBe('/paymentView');
   }, 120_000);
 });

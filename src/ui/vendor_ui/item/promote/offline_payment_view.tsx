@@ -52,7 +52,8 @@ export function OfflinePaymentView(props: PaidHistoryScreenProps) {
     <ZuBackResultPage title={tr('item_promote__pay_offline')} result={false}>
       <ProviderScope provider={provider}>
         {provider.hasData && (
-          <Box sx={{ position: 'relative', height: '100%' }}>
+          // The whole body below the bar: the list fills it and the pay button stays across its bottom.
+          <Box sx={{ position: 'absolute', inset: 0 }}>
             <CustomOfflinePaymentList provider={provider} />
             <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
               <ZUProgressIndicator status={provider.dataList.status} />
