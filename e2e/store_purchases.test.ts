@@ -42,12 +42,27 @@ describe('package shop from the posting gate', () => {
     await top(page).getByRole('button', { name: 'Back' }).click();
     await expectSeen(page.getByText('Purchase the package first'));
 
+    // Opened again, the packages kept from the first visit show at once, over the loading bar of
+    // the server's answer; the bar goes when the answer is in.
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    await page.route('**/api/v1.0/package_in_app_purchase?**', async (request) => {
+      await held;
+      await request.continue();
+    });
     await page
       .getByRole('button', { name: /go to shop|shop/i })
       .first()
       .click();
     await poll(() => route(page)).toBe('/buyPackage');
     const rows = top(page).getByTestId('package-row');
+    await expectSeen(rows.filter({ hasText: 'Upload 5 posts.' }));
+    const loading = top(page).getByRole('progressbar', { name: 'Loading' });
+    await expectSeen(loading);
+    await saveScreenshot(page, 'store-package-shop-loading');
+    answer();
+    await poll(() => loading.count()).toBe(0);
+    await page.unroute('**/api/v1.0/package_in_app_purchase?**');
     await poll(() => rows.count()).toBe(3);
     await saveScreenshot(page, 'store-package-shop');
     expect(await seriousViolations(page)).toEqual([]);

@@ -18,6 +18,7 @@ import { showSuccessDialog } from '../common/dialog/success_dialog';
 import { ZuBasePage } from '../common/base/zu_base_page';
 import { ZuAppBarBackButton, ZuScreenAppBar } from '../common/zu_app_bar_widget';
 import { useZuNavigator, useZuUiContext, useZuValueHolderSource } from '../common/zu_ui_scope';
+import { ZUProgressIndicator } from '../common/zu_progress_indicator';
 import { CustomPackageItem } from '../../custom_ui/package/package_shop_in_app_purchase_view_parts';
 import { packageBoughtBody, packageForProduct } from './package_rules';
 import { useStoreScreen, type StoreScreen } from './use_store_screen';
@@ -111,16 +112,20 @@ export function PackageShopInAppPurchaseView({ android }: { android: string; ios
       }
     >
       <ProviderScope provider={packages}>
-        <Box sx={{ height: '100%', overflowY: 'auto' }} data-testid="package-shop-list">
-          {list.length > 0 &&
-            rows.map(({ product, pkg }) => (
-              <CustomPackageItem
-                key={product.id}
-                pkg={pkg}
-                price={product.price}
-                onBuy={() => void shop.buy(product)}
-              />
-            ))}
+        {/* Without packages the body stays empty; with them the rows stand over the list's loading bar. */}
+        <Box sx={{ position: 'absolute', inset: 0 }}>
+          <Box sx={{ height: '100%', overflowY: 'auto' }} data-testid="package-shop-list">
+            {list.length > 0 &&
+              rows.map(({ product, pkg }) => (
+                <CustomPackageItem
+                  key={product.id}
+                  pkg={pkg}
+                  price={product.price}
+                  onBuy={() => void shop.buy(product)}
+                />
+              ))}
+          </Box>
+          {list.length > 0 && <ZUProgressIndicator status={packages.dataList.status} />}
         </Box>
       </ProviderScope>
     </ZuBasePage>
