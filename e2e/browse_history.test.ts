@@ -123,6 +123,15 @@ describe('browse history and activity log', () => {
       await poll(() => route(page)).toBe('/home');
       await panel.getByRole('button', { name: 'Search History' }).click();
       await poll(() => route(page)).toBe('/serachHistoryList');
+      // The system back fades the search history out and lands on the activity log again.
+      const searches = page.locator('[data-route="/serachHistoryList"]');
+      await expectSeen(searches.getByRole('tab', { name: /All/ }));
+      await expectSeen(searches.getByText('mountain bike'));
+      await whenStill(page);
+      await saveScreenshot(page, 'search-history-before-back');
+      await page.goBack();
+      await poll(() => route(page)).toBe('/home');
+      await expectSeen(panel.getByRole('button', { name: 'Search History' }));
     },
   );
 });

@@ -12,7 +12,7 @@ import { MemorySecureStorage } from '#/platform/secure_storage/memory_secure_sto
 import { ZuDialogHost } from '../common/dialog/zu_dialog_host';
 import { ZuToastHost } from '../common/toast/zu_toast';
 import { RecordingNavigator, TestValues } from '../common/ui_scope.fixtures';
-import { ZuUiScope } from '../common/zu_ui_scope';
+import { ZuUiScope, type ZuScreenNavigator } from '../common/zu_ui_scope';
 
 export interface SentRequest {
   path: string;
@@ -76,7 +76,11 @@ const api = new ZuApiService({
 export const sentTo = (path: string) => sent.filter((request) => request.path === path);
 
 /** Renders a screen for a member (user "1" unless told) over a fresh provider graph. */
-export async function showScreen(ui: ReactElement, settings: Partial<ZuValueHolder> = {}) {
+export async function showScreen(
+  ui: ReactElement,
+  settings: Partial<ZuValueHolder> = {},
+  screenNavigator?: ZuScreenNavigator,
+) {
   const shared = new ZuSharedPreferences({
     backend: new MemoryKeyValueBackend(),
     secureStorage: new MemorySecureStorage(),
@@ -88,7 +92,7 @@ export async function showScreen(ui: ReactElement, settings: Partial<ZuValueHold
   const navigator = new RecordingNavigator();
   render(
     <ZuProviders graph={graph}>
-      <ZuUiScope navigator={navigator} values={values}>
+      <ZuUiScope navigator={screenNavigator ?? navigator} values={values}>
         {ui}
         <ZuDialogHost />
         <ZuToastHost />

@@ -20,6 +20,8 @@ import {
 import { CustomSearchHistoryListContainerView } from '../../../custom_ui/all_search/view/search_history_list_container_view';
 import { swipedTab } from './search_history_list_container_view';
 import { whenIdle } from '#/core/vendor/db/common/zu_idle';
+import { ZuNavigator, type HistoryPort } from '../../route/zu_navigator';
+import { ZuNavigatorView } from '../../route/zu_navigator_view';
 
 serveWith(signedInBackend(createDemoBackend()));
 
@@ -177,6 +179,30 @@ describe('search-history management', { timeout: 60_000 }, () => {
     ['before the first tab stays on it', 0, 120, 0, 0],
   ])('swipedTab: %s', (_case, tab, dx, dy, expected) => {
     expect(swipedTab(tab, 4, dx, dy)).toBe(expected);
+  });
+
+  it('the back key fades the tabs out and closes the screen with true', async () => {
+    const history: HistoryPort = { pushState: () => undefined, go: () => undefined, onPopState: () => () => undefined };
+    const stack = new ZuNavigator(history);
+    stack.start('/home');
+    const eager = {
+      CustomDashboardView: () => <p>home</p>,
+      CustomSearchHistoryListContainerView: () => <CustomSearchHistoryListContainerView />,
+    };
+    await showScreen(<ZuNavigatorView navigator={stack} eagerScreens={eager} />, {}, stack);
+    let answer: unknown = 'open';
+    act(() => {
+      void stack.push('/serachHistoryList').then((result) => (answer = result));
+    });
+    await showsRows();
+    const page = screen.getByTestId('history-list').closest('main')!.firstElementChild as HTMLElement;
+    expect(getComputedStyle(page).opacity).toBe('1');
+    act(() => stack.handleBack());
+    await waitFor(() => expect(getComputedStyle(page).opacity).toBe('0'));
+    expect(stack.entries).toHaveLength(2);
+    await waitFor(() => expect(answer).toBe(true));
+    expect(stack.entries.map((entry) => entry.route.name)).toEqual(['/home']);
+    stack.dispose();
   });
 
   it('a member without history sees empty tabs, and so does a signed-out visitor', async () => {

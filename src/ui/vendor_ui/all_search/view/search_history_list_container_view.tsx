@@ -1,9 +1,8 @@
 // The member's search history as the server keeps it, in four tabs (all, items, categories,
-// members): a tap replays a search; a long press starts choosing entries to delete.
+// members): a tap replays a search; a long press starts choosing entries to delete. The back key
+// and the bar's arrow fade the tabs out, then close the screen with true.
 import { tr } from '#/core/vendor/utils/translate';
-import { ZuBasePage } from '../../common/base/zu_base_page';
-import { ZuAppBarBackButton, ZuAppbarWidget } from '../../common/zu_app_bar_widget';
-import { useZuNavigator } from '../../common/zu_ui_scope';
+import { ZuBackResultPage } from '../../common/base/zu_back_result_page';
 import { CustomSerchHistoryListView } from '../../../custom_ui/all_search/view/serch_history_list_view_parts';
 export {
   SearchHistoryDeleteAndSelectAllWidget,
@@ -25,17 +24,9 @@ export { swipedTab, SearchHistoryListView } from './search_history_list_view_par
 export { SerchHistoryListView } from './serch_history_list_view_parts';
 
 export function SearchHistoryListContainerView() {
-  const navigator = useZuNavigator();
   return (
-    <ZuBasePage
-      appBar={
-        <ZuAppbarWidget
-          appBarTitle={tr('activity_log__search_history')}
-          leadingWidget={<ZuAppBarBackButton onBack={() => navigator.pop(true)} />}
-        />
-      }
-    >
+    <ZuBackResultPage title={tr('activity_log__search_history')} result={true}>
       <CustomSerchHistoryListView />
-    </ZuBasePage>
+    </ZuBackResultPage>
   );
 }
