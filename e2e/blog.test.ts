@@ -71,6 +71,22 @@ describe('blog', () => {
       await poll(() => slider(page).getAttribute('data-current-id')).not.toBe(atFirstLook.current);
       const turned = await shownPage(page);
       expect(turned.dot).toBe(ids.indexOf(turned.current));
+      // It turns at the server's interval (1.5 s): never sooner, and late only by what a busy machine adds.
+      await slider(page).evaluate((element) => {
+        const turns: number[] = [];
+        (window as unknown as { sliderTurns: number[] }).sliderTurns = turns;
+        new MutationObserver(() => turns.push(performance.now())).observe(element, {
+          attributeFilter: ['data-current-id'],
+        });
+      });
+      await page.waitForFunction(() => (window as unknown as { sliderTurns: number[] }).sliderTurns.length >= 3, null, {
+        timeout: 15000,
+      });
+      const turns = await page.evaluate(() => (window as unknown as { sliderTurns: number[] }).sliderTurns);
+      for (const gap of [turns[1]! - turns[0]!, turns[2]! - turns[1]!]) {
+        expect(gap).toBeGreaterThan(1300);
+        expect(gap).toBeLessThan(3000);
+      }
 
       // With auto-play off the slider stays on its first page; a tap on it opens that post.
       await fetch(`${app.backend.url}/__test/app_info`, {
