@@ -351,6 +351,7 @@ const PDF = new Blob([new TextEncoder().encode('%PDF-1.4\n% demo licence\n')], {
 describe('shop applications and plans', () => {
   it('makes a waiting shop with its document stored under a name of its own, which storage serves', async () => {
     const backend = newBackend();
+    const seeded = shopBook.vendors(backend.state).map((vendor) => vendor['id']);
     const reply = await apply(
       backend,
       '5',
@@ -362,12 +363,15 @@ describe('shop applications and plans', () => {
     );
     expect(reply.status).toBe(200);
     const shop = (await reply.json()) as JsonRecord;
-    expect(shop).toMatchObject({ id: 'v6', owner_user_id: '5', status: '0', name: 'Ava Baby Gear' });
+    expect(shop).toMatchObject({ owner_user_id: '5', status: '0', name: 'Ava Baby Gear' });
+    // The next shop id after the seeded shops.
+    const id = String(shop['id']);
+    expect(id).toBe(`v${seeded.length + 1}`);
     const document = String((shop['vendor_application'] as JsonRecord)['document']);
     // A name of the backend's own that nobody guesses from the shop's id.
-    expect(document).toMatch(/^vendor_v6_document_[0-9a-f]{32}\.pdf$/);
+    expect(document).toMatch(new RegExp(`^vendor_${id}_document_[0-9a-f]{32}\\.pdf$`));
     const shops = await read<JsonRecord[]>(backend, 'GET', 'vendor/get_vendors?login_user_id=5&owner_user_id=5');
-    expect(shops.map((vendor) => vendor['id'])).toEqual(['v6']);
+    expect(shops.map((vendor) => vendor['id'])).toEqual([id]);
 
     const served = await backend.fetch(
       new Request(`http://demo.test/storage/QUILL_MART/uploads/${document}`, {
@@ -541,6 +545,44 @@ describe('shop applications and plans', () => {
     expect(vendor['expire_status']).toBe(0);
     const ends = Date.parse(`${String(vendor['expired_date']).replace(' ', 'T')}Z`);
     expect(Math.round((ends - Date.now()) / 86_400_000)).toBe(90);
+  });
+});
+
+describe('a shop waiting for its plan', () => {
+  const search = 'vendor/search?login_user_id=nologinuser&limit=30&offset=0&language_symbol=en';
+  const body = { searchterm: '', owner_user_id: '', order_by: 'name', order_type: 'desc', status: '2' };
+  const listed = async (backend: DemoBackend) =>
+    (await read<JsonRecord[]>(backend, 'POST', search, body)).map((vendor) => vendor['id']);
+
+  it('is approved and its owner finds it, but it is listed with the open shops only once a plan is bought', async () => {
+    const backend = newBackend();
+    const own = await read<JsonRecord[]>(backend, 'GET', 'vendor/get_vendors?login_user_id=9&owner_user_id=9');
+    expect(own.map((vendor) => [vendor['status'], vendor['expired_date'], vendor['product_count']])).toEqual([
+      ['2', '', '0'],
+    ]);
+    const waiting = String(own[0]!['id']);
+    expect(await listed(backend)).not.toContain(waiting);
+
+    const bought = {
+      user_id: '9',
+      subscription_plan_id: '1',
+      payment_method: 'In_App_Purchase',
+      price: '$9.99',
+      razor_id: '',
+      is_paystack: '0',
+      vendor_id: waiting,
+      purchase_token: recordStorePurchase(backend.state, 'corvelle_shop_monthly'),
+    };
+    const reply = await send(backend, 'vendor_subscription_bought?login_user_id=9&language_symbol=en', bought, TOKEN);
+    expect(reply.status).toBe(200);
+    expect(await listed(backend)).toContain(waiting);
+  });
+
+  it('waits for nothing where shops are free: it is listed', async () => {
+    const backend = newBackend();
+    (backend.state.data.appInfo['vendor_config'] as JsonRecord)['vendor_subscription_setting'] = 'FREE';
+    const own = await read<JsonRecord[]>(backend, 'GET', 'vendor/get_vendors?login_user_id=9&owner_user_id=9');
+    expect(await listed(backend)).toContain(own[0]!['id']);
   });
 });
 

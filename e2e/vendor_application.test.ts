@@ -1,7 +1,8 @@
 // Becoming a vendor, signed in as a member without a shop: the profile's card, the application form
 // with a PDF from the file chooser and a currency, the plans bought on the store's test sheet, the
 // success screen back to the first screen; and the faults: an upload the server fails, an oversized
-// document, a plan report the server refuses (reported again at the next opening of the plans).
+// document, a plan report the server refuses (reported again at the next opening of the plans). A
+// member whose approved shop waits for its plan reaches the plans from the shop's card.
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seriousViolations, whenStill } from './axe';
@@ -9,6 +10,8 @@ import { expectSeen, saveScreenshot, useApp } from './harness';
 import { returningUser, signInAs } from './sign_in';
 
 const NOAH = 'noahj@corvelle.example';
+/** The member whose shop is approved and waits for its plan. */
+const ISABELLA = 'bellachen@corvelle.example';
 const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 15_000 });
 const route = (page: Page) => page.locator('[data-route]').last().getAttribute('data-route');
 const form = (page: Page) => page.locator('[data-route="/vendorApplicationForm"]');
@@ -140,6 +143,40 @@ describe('becoming a vendor', () => {
     await own.getByTestId('vendor-status-button').first().click();
     await expectSeen(page.getByRole('dialog').getByText('Waiting for approval'));
     await accessible(page, 'vendor-pending-dialog');
+  });
+
+  it('an approved shop waiting for its plan: its card leads its owner to the plans, and a bought plan opens it', async () => {
+    const { page } = await openApp('/', returningUser);
+    await page.locator('[data-route="/home"]').waitFor({ timeout: 15_000 });
+    await signInAs(page, ISABELLA);
+    await page.locator('[data-route="/home"] [data-tab]').last().click();
+    const card = page
+      .getByTestId('profile-my-vendor')
+      .locator('[data-vendor-card]')
+      .filter({ hasText: 'Chen Ceramics' });
+    const button = card.getByTestId('vendor-status-button');
+    await expectSeen(button.filter({ hasText: 'Choose a plan' }));
+    expect(await button.getAttribute('data-kind')).toBe('plan');
+    await accessible(page, 'vendor-waiting-for-plan');
+    const shopId = await card.getAttribute('data-vendor-card');
+
+    await button.click();
+    await poll(() => route(page)).toBe('/vendorSubScription');
+    const plans = page.locator('[data-route="/vendorSubScription"]').getByTestId('vendor-plan');
+    await poll(() => plans.count()).toBe(3);
+    const reported = page.waitForRequest(
+      (request) => request.method() === 'POST' && /\/api\/v1\.0\/vendor_subscription_bought\?/.test(request.url()),
+    );
+    await plans.first().getByRole('button', { name: 'Purchase' }).click();
+    await page.getByTestId('store-test-sheet').getByRole('button', { name: 'Buy', exact: true }).click();
+    expect((await reported).postDataJSON()).toMatchObject({ user_id: '9', vendor_id: shopId });
+    await poll(() => route(page)).toBe('/vendorRegisterationSuccess');
+    await page.getByTestId('vendor-registration-success').getByRole('button', { name: 'Got it' }).click();
+    await poll(() => route(page)).toBe('/home');
+
+    // With its plan the shop is open: the card visits it.
+    await page.locator('[data-route="/home"] [data-tab]').last().click();
+    await expectSeen(button.getByText('Visit', { exact: true }));
   });
 
   it('an upload the server fails says so and keeps the values; an oversized document is refused before sending', async () => {

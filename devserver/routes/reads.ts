@@ -83,6 +83,12 @@ function historyOf(list: readonly JsonRecord[], userId: string, type = ''): Json
   );
 }
 
+/** An approved shop that never had a plan while shops are not free: it is not listed with the open shops. */
+function waitsForPlan(state: DemoState, vendor: JsonRecord): boolean {
+  const config = state.data.appInfo['vendor_config'] as JsonRecord | undefined;
+  return config?.['vendor_subscription_setting'] !== 'FREE' && (vendor['expired_date'] ?? '') === '';
+}
+
 function money(value: number): string {
   return value.toFixed(2);
 }
@@ -444,7 +450,10 @@ export const readOperations: DemoOperation[] = [
   operation('POST', 'vendor/search', {
     access: PUBLIC,
     ...PAGED,
-    source: ({ state }) => shopSeed<JsonRecord[]>(state, 'seedVendors').filter((vendor) => vendor['status'] === '2'),
+    source: ({ state }) =>
+      shopSeed<JsonRecord[]>(state, 'seedVendors').filter(
+        (vendor) => vendor['status'] === '2' && !waitsForPlan(state, vendor),
+      ),
     filters: [
       ['owner_user_id', 'owner_user_id'],
       ['status', 'status'],

@@ -112,7 +112,8 @@ export const seedMobileConfigSetting: JsonRecord = {
 
 export const seedVendorConfig: JsonRecord = {
   vendor_feature_setting: '1',
-  vendor_subscription_setting: 'FREE',
+  // Shops are not free: a new shop chooses a plan, so the plans can be tried.
+  vendor_subscription_setting: 'PAID',
   vendor_checkout_setting: '1',
   vendor_expired_notic_date_in_days: '7',
 };

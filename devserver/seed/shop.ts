@@ -115,6 +115,21 @@ const VENDOR_SOURCES: VendorSource[] = [
     appliedDaysAgo: 20,
     expiresInDays: null,
   },
+  {
+    // Approved and waiting for its owner to choose a plan: it sells nothing yet, and only its owner
+    // finds it, with the button that opens the plans.
+    ownerUserId: '9',
+    subCategoryIds: [],
+    name: 'Chen Ceramics Studio',
+    status: '2',
+    expireStatus: null,
+    description: 'Hand-thrown mugs, bowls and vases, fired in our own kiln.',
+    address: '1200 E Pike St, Seattle, WA',
+    website: '',
+    coverLetter: 'I make stoneware in a shared studio and would like to sell it here.',
+    appliedDaysAgo: 6,
+    expiresInDays: null,
+  },
 ];
 
 /** A seeded member who runs no shop: the demo's member who applies to become a vendor. */

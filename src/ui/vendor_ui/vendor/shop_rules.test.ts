@@ -26,6 +26,20 @@ describe('vendorStatusButton', () => {
   ])('status %s gives %s', (status, kind, textKey) => {
     expect(vendorStatusButton(shop({ status }))).toEqual({ kind, textKey });
   });
+
+  const owner = { isOwner: true, subscriptionSetting: 'PAID' };
+  it.each([
+    ['its owner, shops not free', { status: '2', expired_date: '' }, owner, 'plan', 'vendor_card_choose_plan'],
+    ['its owner before any setting is known', { status: '2' }, { isOwner: true, subscriptionSetting: '' }, 'plan'],
+    ['its owner, shops free', { status: '2', expired_date: '' }, { ...owner, subscriptionSetting: 'FREE' }, 'visit'],
+    ['someone else', { status: '2', expired_date: '' }, { ...owner, isOwner: false }, 'visit'],
+    ['its owner, a plan bought once', { status: '2', expired_date: '2025-01-01 10:00:00' }, owner, 'visit'],
+    ['its owner, still pending', { status: '0', expired_date: '' }, owner, 'pending'],
+  ])('an approved shop without a plan, seen by %s', (_, map, viewer, kind, textKey = undefined) => {
+    const button = vendorStatusButton(shop(map), viewer);
+    expect(button.kind).toBe(kind);
+    if (textKey !== undefined) expect(button.textKey).toBe(textKey);
+  });
 });
 
 describe('shopMarks', () => {

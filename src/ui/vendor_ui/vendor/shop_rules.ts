@@ -13,13 +13,45 @@ export const VENDOR_APPROVED = '2';
 /** The `expire_status` of a shop whose subscription has run out. */
 export const VENDOR_EXPIRED = 2;
 
-export type VendorStatusKind = 'pending' | 'rejected' | 'visit';
+export type VendorStatusKind = 'pending' | 'rejected' | 'visit' | 'plan';
 
-/** The status button of a shop card: what it says and what its tap does. */
-export function vendorStatusButton(vendor: Pick<VendorUser, 'status'>): { kind: VendorStatusKind; textKey: string } {
+/** Who looks at a shop card: whether it is the shop's own signed-in owner, and whether shops are free. */
+export interface ShopViewer {
+  isOwner: boolean;
+  /** The vendor subscription setting; "FREE" makes shops free of plans. */
+  subscriptionSetting: string | undefined;
+}
+
+/** An approved shop that has never had a plan while shops are not free: it opens once one is bought. */
+export function waitsForPlan(
+  vendor: Pick<VendorUser, 'status' | 'expiredDate'>,
+  subscriptionSetting: string | undefined,
+): boolean {
+  return vendor.status === VENDOR_APPROVED && (vendor.expiredDate ?? '') === '' && subscriptionSetting !== 'FREE';
+}
+
+/**
+ * The status button of a shop card: what it says and what its tap does. The owner of a shop that
+ * waits for its plan is led to the plans; anyone else visits the shop.
+ */
+export function vendorStatusButton(
+  vendor: Pick<VendorUser, 'status' | 'expiredDate'>,
+  viewer?: ShopViewer,
+): { kind: VendorStatusKind; textKey: string } {
   if (vendor.status === VENDOR_PENDING) return { kind: 'pending', textKey: 'vendor_card_application_pending' };
   if (vendor.status === VENDOR_REJECTED) return { kind: 'rejected', textKey: 'vendor_card_application_rejected' };
+  if (viewer?.isOwner === true && waitsForPlan(vendor, viewer.subscriptionSetting))
+    return { kind: 'plan', textKey: 'vendor_card_choose_plan' };
   return { kind: 'visit', textKey: 'vendor_visit' };
+}
+
+/** Whether the signed-in user owns the shop. */
+export function isOwnShop(
+  vendor: Pick<VendorUser, 'ownerUserId'> | undefined,
+  userId: string | undefined,
+  signedIn: boolean,
+): boolean {
+  return signedIn && userId !== undefined && userId !== '' && vendor?.ownerUserId === userId;
 }
 
 export function isExpiredShop(vendor: Pick<VendorUser, 'expiredStatus'> | undefined): boolean {
@@ -39,7 +71,7 @@ export function shopMarks(
   return {
     verified: vendor?.status === VENDOR_APPROVED,
     closed,
-    expiryNote: closed && signedIn && userId !== undefined && userId !== '' && vendor?.ownerUserId === userId,
+    expiryNote: closed && isOwnShop(vendor, userId, signedIn),
   };
 }
 
