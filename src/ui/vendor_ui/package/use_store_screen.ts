@@ -17,24 +17,34 @@ export interface StoreScreen {
   buy(product: StoreProduct): Promise<void>;
 }
 
-/** `ports` is read at each delivery, so the handling sees the screen's latest state. */
+/**
+ * `ports` is read at each delivery, so the handling sees the screen's latest state. `ready` says the
+ * screen can tell what an open purchase bought (its own records have come): the open purchases are
+ * delivered only then, or one delivered first would be passed over until the next opening.
+ */
 export function useStoreScreen<R>(
   productIds: ReadonlySet<string>,
   ports: (store: StorePurchases) => StoreRecordPorts<R>,
+  ready = true,
 ): StoreScreen {
-  return useStoreUpdates(productIds, (list, store) => recordStorePurchases(list, ports(store)));
+  return useStoreUpdates(productIds, (list, store) => recordStorePurchases(list, ports(store)), ready);
 }
 
 /** The same with a handling of its own for each delivered list; `handle` is read at each delivery. */
 export function useStoreUpdates(
   productIds: ReadonlySet<string>,
   handle: (list: readonly PurchaseUpdate[], store: StorePurchases) => Promise<void>,
+  ready = true,
 ): StoreScreen {
   const [products, setProducts] = useState<readonly StoreProduct[]>([]);
   const latest = useRef(handle);
   latest.current = handle;
   const store = useRef<StorePurchases | undefined>(undefined);
   const idKey = [...productIds].join('\n');
+  const isReady = useRef(ready);
+  isReady.current = ready;
+  // The store whose open purchases wait for the screen to be ready.
+  const owed = useRef<StorePurchases | undefined>(undefined);
 
   useEffect(() => {
     let live = true;
@@ -56,13 +66,22 @@ export function useStoreUpdates(
       });
       unsubscribe = () => subscription.unsubscribe();
       if (!live) return unsubscribe();
-      await made.deliverOpenPurchases();
+      if (isReady.current) await made.deliverOpenPurchases();
+      else owed.current = made;
     })();
     return () => {
       live = false;
+      owed.current = undefined;
       unsubscribe?.();
     };
   }, [idKey]);
+
+  useEffect(() => {
+    const made = owed.current;
+    if (!ready || made === undefined) return;
+    owed.current = undefined;
+    void made.deliverOpenPurchases();
+  }, [ready]);
 
   return {
     products,

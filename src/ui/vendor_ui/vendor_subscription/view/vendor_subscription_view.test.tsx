@@ -41,10 +41,11 @@ function fakeStore(known: StoreProduct[]) {
     buyConsumable: async (chosen) => void bought.push(chosen.id),
     purchaseUpdates: updates,
     completePurchase: async (update) => void completed.push(update.purchaseToken),
-    deliverOpenPurchases: async () => undefined,
+    deliverOpenPurchases: async () => updates.next(open),
   };
+  const open: PurchaseUpdate[] = [];
   setStorePurchases(store);
-  return { updates, asked, bought, completed };
+  return { updates, asked, bought, completed, open };
 }
 
 const PLAN_IDS =
@@ -118,6 +119,41 @@ describe('the plan screen', () => {
     });
     expect(store.completed).toEqual([token]);
     expect(shopBook.vendors(backend.state).find((vendor) => vendor['id'] === 'v3')?.['expire_status']).toBe(0);
+  });
+
+  it('an open purchase delivered before the plans have come is reported once they are there', async () => {
+    const backend = createDemoBackend();
+    const store = fakeStore([product('corvelle_shop_quarterly', '$24.99')]);
+    const token = recordStorePurchase(backend.state, 'corvelle_shop_quarterly');
+    store.open.push({
+      productId: 'corvelle_shop_quarterly',
+      status: 'purchased',
+      pendingCompletePurchase: true,
+      purchaseToken: token,
+    });
+    // The plans' read waits until the store has had every chance to deliver the open purchase.
+    let letPlansIn = () => undefined as void;
+    const plansHeld = new Promise<void>((resolve) => (letPlansIn = resolve));
+    const served = signedInBackend(backend);
+    const scope = await renderOverDemo(
+      {
+        fetch: async (request) => {
+          if (new URL(request.url).pathname.endsWith('/vendor_subscription_plan')) await plansHeld;
+          return served.fetch(request);
+        },
+      },
+      <CustomVendorSubscriptionView android={PLAN_IDS} vendorId="v3" />,
+      { settings: { loginUserId: '7', headerToken: 'device-7' } },
+    );
+    await waitFor(() => expect(store.asked).toHaveLength(1));
+    letPlansIn();
+    await waitFor(() =>
+      expect(scope.navigator.pushed.map((entry) => entry.name)).toContain('/vendorRegisterationSuccess'),
+    );
+    expect(scope.posted.find((entry) => entry.path === 'vendor_subscription_bought')?.body['purchase_token']).toBe(
+      token,
+    );
+    expect(store.completed).toEqual([token]);
   });
 
   it('a refused report says why, leaves the purchase open and stays on the plans', async () => {

@@ -34,28 +34,32 @@ export function VendorSubscriptionView({ android, vendorId }: { android: string;
   });
   useZuListen(plans);
   const productIds = useMemo(() => storeProductIds(android), [android]);
-  const shop: StoreScreen = useStoreUpdates(productIds, (list, store) => {
-    const holder = values.current();
-    const userId = holder?.loginUserId ?? '';
-    return vendorPlanPurchaseUpdates(list, {
-      store,
-      userId,
-      vendorId,
-      plans: () => plans.dataList.data ?? [],
-      priceOf: (productId) => shop.products.find((product) => product.id === productId)?.price,
-      post: (body) => {
-        return plans.buyPlan(
-          'purchased',
-          new VendorSubScriptionBoughtParameterHolder(body),
-          requestPath(holder, {}, { token: true, language: false }),
-        );
-      },
-      showOverlay: async () => void (await ZuProgressDialog.showDialog(context)),
-      hideOverlay: () => ZuProgressDialog.dismissDialog(),
-      openSuccess: () => void navigator.push('/vendorRegisterationSuccess'),
-      showError: (message) => showErrorDialog({ message }),
-    });
-  });
+  const shop: StoreScreen = useStoreUpdates(
+    productIds,
+    (list, store) => {
+      const holder = values.current();
+      const userId = holder?.loginUserId ?? '';
+      return vendorPlanPurchaseUpdates(list, {
+        store,
+        userId,
+        vendorId,
+        plans: () => plans.dataList.data ?? [],
+        priceOf: (productId) => shop.products.find((product) => product.id === productId)?.price,
+        post: (body) => {
+          return plans.buyPlan(
+            'purchased',
+            new VendorSubScriptionBoughtParameterHolder(body),
+            requestPath(holder, {}, { token: true, language: false }),
+          );
+        },
+        showOverlay: async () => void (await ZuProgressDialog.showDialog(context)),
+        hideOverlay: () => ZuProgressDialog.dismissDialog(),
+        openSuccess: () => void navigator.push('/vendorRegisterationSuccess'),
+        showError: (message) => showErrorDialog({ message }),
+      });
+    },
+    (plans.dataList.data?.length ?? 0) > 0,
+  );
   const list = plans.dataList.data ?? [];
 
   return (
