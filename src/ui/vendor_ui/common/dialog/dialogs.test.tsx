@@ -160,6 +160,29 @@ describe('dialog details', () => {
     await expect(closed).resolves.toBeUndefined();
   });
 
+  it.each([
+    ['SuccessDialog closes', () => showSuccessDialog({ message: 'm' }), 0],
+    [
+      'VersionUpdateDialog stays until one of its buttons is pressed',
+      () =>
+        showVersionUpdateDialog({
+          leftButtonText: 'Later',
+          rightButtonText: 'Update',
+          onCancelTap: () => undefined,
+          onUpdateTap: () => undefined,
+        }),
+      1,
+    ],
+  ])('a tap outside the dialog: %s', (_name, open, left) => {
+    act(() => void open());
+    const outside = document.querySelector('.MuiDialog-container')!;
+    act(() => {
+      fireEvent.mouseDown(outside);
+      fireEvent.click(outside);
+    });
+    expect(openDialogCount()).toBe(left);
+  });
+
   it('callDemoWarningDialog completes when the dialog closes', async () => {
     let done = false;
     act(() => {

@@ -15,6 +15,7 @@ export function VersionUpdateDialog(props: VersionUpdateDialogProps & { onClose:
   return (
     <ZuDialogFrame
       onDismiss={props.onClose}
+      keepOnOutsideTap
       icon={<SystemUpdateIcon color="primary" />}
       title={props.title ?? ''}
       message={props.description ?? ''}

@@ -21,8 +21,10 @@ export const clampLines = (lines: number) =>
   }) as const;
 
 export interface ZuDialogFrameProps {
-  /** Closes without a value: a tap outside, the back key, the close button. */
+  /** Closes without a value: a tap outside (unless `keepOnOutsideTap`), the back key, the close button. */
   onDismiss: () => void;
+  /** A tap outside the dialog leaves it open: only its buttons (and the back key) close it. */
+  keepOnOutsideTap?: boolean | undefined;
   icon?: ReactNode;
   title?: ReactNode;
   /** Shows the close button in the header. */
@@ -47,7 +49,10 @@ export function ZuDialogFrame(props: ZuDialogFrameProps) {
   return (
     <Dialog
       open
-      onClose={props.onDismiss}
+      onClose={(_event, reason) => {
+        if (reason === 'backdropClick' && props.keepOnOutsideTap === true) return;
+        props.onDismiss();
+      }}
       aria-labelledby={named ? titleId : undefined}
       data-testid={props.testId}
       // The name goes on the element that has the dialog role: MUI's root holds only the backdrop.
