@@ -122,6 +122,53 @@ describe('start-up and the dashboard', () => {
     await expect.poll(() => route(page), { timeout: 15000 }).toBe('/force_update');
     expect(await page.getByTestId('force-update-title').textContent()).toBe('Time to update');
     expect(await page.getByTestId('force-update-message').textContent()).toBe('This version is no longer supported.');
+    // Neither a tap beside its content nor the back key leaves it.
+    await page.mouse.click(20, 800);
+    await page.goBack();
+    await expectSeen(page.getByTestId('force-update-title'));
+    expect(await route(page)).toBe('/force_update');
+  });
+
+  it('offers a newer version in a dialog that a tap outside leaves open; Later goes on to the home', async () => {
+    const app = await openApp('/', (page) => {
+      termsAndCity(page);
+      void page.addInitScript(() => {
+        localStorage.setItem('CapacitorStorage.SHOW_INTRO_SLIDER', 'false');
+        localStorage.setItem('CapacitorStorage.VALUE_HOLDER__SHOW_ONBOARD_LANGUAGE', 'false');
+      });
+    });
+    const { page } = app;
+    await expect.poll(() => route(page), { timeout: 15000 }).toBe('/home');
+    await changeAppInfo(app.backend.url, {
+      mobile_config_setting: {
+        version_no: '1.10.0',
+        version_force_update: '0',
+        version_title: 'A new version',
+        version_message: 'Update for the latest fixes.',
+      },
+    });
+    await page.reload();
+    const offer = page.getByRole('dialog', { name: 'A new version' });
+    await expectSeen(offer.getByText('Update for the latest fixes.'));
+    expect(await route(page)).toBe('/');
+    // Outside the dialog, above it: the dialog stays and the app waits for the answer.
+    await page.mouse.click(195, 30);
+    await expectSeen(offer.getByRole('button', { name: 'Later' }));
+    // Until the dialog has faded in (the loading screen's spinner turns for ever).
+    await page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity,
+        ),
+    );
+    expect(await seriousViolations(page)).toEqual([]);
+    await saveScreenshot(page, 'version-update-offered');
+    expect(await route(page)).toBe('/');
+    await offer.getByRole('button', { name: 'Later' }).click();
+    await expect.poll(() => route(page), { timeout: 15000 }).toBe('/home');
+    await expectSeen(page.getByTestId('home-search-box'));
   });
 
   it('shows a signed-in user the unread badge, offers the chat lists once, and keeps the login when the server refuses the logout', async () => {

@@ -275,6 +275,32 @@ describe('runStartUp: a start that always ends on a screen', () => {
     storageHealth.resetForTests();
   });
 
+  it('past the limit, an offered update still waits for the answer before the first screen', async () => {
+    const { ports, calls } = recordingPorts(
+      success(
+        seededReply((reply) =>
+          Object.assign(reply['mobile_config_setting'], { version_no: '1.10.0', version_force_update: '0' }),
+        ),
+      ),
+      {
+        // The limit runs out while the question is open; the answer comes after that.
+        showUpdateDialog: (title) => {
+          calls.push(`updateDialog ${title}`);
+          release();
+          return new Promise<boolean>((resolve) => setTimeout(() => (calls.push('answered'), resolve(false))));
+        },
+      },
+    );
+    let release: () => void = () => undefined;
+    const limit = new Promise<void>((resolve) => (release = resolve));
+    await runStartUp(ports, 10_000, () => limit);
+    expect(calls.filter((call) => /^(updateDialog |answered$|replace )/.test(call))).toEqual([
+      expect.stringMatching(/^updateDialog/),
+      'answered',
+      'replace /home',
+    ]);
+  });
+
   it('opens the first screen once when the start ends in time', async () => {
     const { ports, calls } = recordingPorts(success(seededReply()));
     await runStartUp(ports, 10_000, () => new Promise<never>(() => undefined));

@@ -240,7 +240,14 @@ export async function runStartUp(
   limitMs = START_UP_CALL_LIMIT_MS,
   wait: (ms: number) => Promise<void> = (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
 ): Promise<void> {
-  const run = callDateFunction(ports).then(
+  // The limit is for the server's answers: once the user is asked about an update, the start
+  // waits for that answer (the loading screen stays under the question).
+  let asking = false;
+  const showUpdateDialog: StartUpPorts['showUpdateDialog'] = (title, message) => {
+    asking = true;
+    return ports.showUpdateDialog(title, message);
+  };
+  const run = callDateFunction({ ...ports, showUpdateDialog }).then(
     () => 'done' as const,
     (error: unknown) => {
       storageHealth.report(error);
@@ -248,6 +255,7 @@ export async function runStartUp(
       return 'failed' as const;
     },
   );
-  const outcome = await Promise.race([run, wait(limitMs).then(() => 'late' as const)]);
+  let outcome = await Promise.race([run, wait(limitMs).then(() => 'late' as const)]);
+  if (outcome === 'late' && asking) outcome = await run;
   if (outcome !== 'done') goToFirstScreen(ports);
 }
