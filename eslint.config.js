@@ -6,6 +6,7 @@ import { relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { readTwinManifest, twinFileProblem } from './tools/generate_twins.js';
 import { cycleThroughFile } from './tools/import_cycles.js';
+import { lazyImportRule } from './tools/lazy_import_rule.js';
 
 const twinRoot = fileURLToPath(new URL('./src/ui/custom_ui/', import.meta.url));
 
@@ -108,6 +109,7 @@ const corvelle = {
   rules: {
     'generated-twin': generatedTwin,
     'graph-part-import': graphPartImport,
+    'lazy-import': lazyImportRule(projectRoot),
     'no-import-cycle': noImportCycle,
     'ui-repository-import': uiRepositoryImport,
   },
@@ -217,7 +219,7 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: [...testFiles, '**/*.fixtures.ts', '**/*.fixtures.tsx'],
     plugins: { corvelle },
-    rules: { 'corvelle/no-import-cycle': 'error' },
+    rules: { 'corvelle/no-import-cycle': 'error', 'corvelle/lazy-import': 'error' },
   },
   ...layerRules.map(({ files, bans }) => ({
     files,

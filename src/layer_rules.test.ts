@@ -1,7 +1,9 @@
 // The lint run rejects imports that run up the layers, and lets the allowed directions through.
 import { ESLint } from 'eslint';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { PLAIN_IMPORTS } from '../tools/lazy_import_rule.js';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const eslint = new ESLint({ cwd: root });
@@ -181,5 +183,64 @@ describe('screens and repositories', () => {
     expect(result?.messages.find((message) => message.ruleId === 'corvelle/ui-repository-import')?.message).toContain(
       'useScreenProviders',
     );
+  });
+});
+
+describe('lazy imports', () => {
+  async function lazyImportErrors(filePath: string, code: string): Promise<string[]> {
+    const [result] = await eslint.lintText(code, { filePath });
+    return (result?.messages ?? [])
+      .filter((message) => message.ruleId === 'corvelle/lazy-import')
+      .map((message) => message.message);
+  }
+  const UI = 'src/ui/vendor_ui/blog/blog_view.tsx';
+  const CHUNK = "import { loadChunk } from '#/core/vendor/utils/zu_chunk_load';";
+  const LAZY_CHUNK = "import { lazyChunk } from '../common/lazy_chunk';";
+
+  it.each([
+    // [file, code, rejected]
+    [UI, "export const load = () => import('./blog_panel');", true],
+    [`${V}/provider/user/user_flows.ts`, "export const load = async () => (await import('./local_logout')).run;", true],
+    [UI, `${CHUNK}\nexport const load = () => loadChunk(() => import('./blog_panel'));`, false],
+    [UI, `${CHUNK}\nexport const both = () => loadChunk(() => Promise.all([import('./a'), import('./b')]));`, false],
+    [UI, `${LAZY_CHUNK}\nexport const Panel = lazyChunk(() => import('./blog_panel'));`, false],
+    [UI, `${CHUNK}\nexport const late = () => loadChunk(() => import('./a')).then(() => import('./b'));`, true],
+    [UI, "import { lazy } from 'react';\nexport const Panel = lazy(() => import('./blog_panel'));", true],
+    [
+      UI,
+      `import { lazy } from 'react';\n${CHUNK}\nexport const Panel = lazy(() => loadChunk(() => import('./blog_panel')));`,
+      false,
+    ],
+    [
+      UI,
+      "import { lazyNameTable } from '../common/lazy_name_table';\nexport const named = lazyNameTable({ first: {}, table: () => import('./rows').then((m) => m.rows), missing: () => import('./missing').then((m) => m.Missing) });",
+      false,
+    ],
+    // A named exception covers its own module only.
+    ['src/ui/vendor_ui/common/zu_web_ui_port.ts', "export const load = () => import('./no_connection_dialog');", false],
+    [
+      'src/ui/vendor_ui/common/zu_web_ui_port.ts',
+      "export const load = () => import('./dialog/share_app_dialog');",
+      true,
+    ],
+    ['src/ui/vendor_ui/route/route_screens.ts', "export const rows = { a: () => import('./a_view') };", false],
+    ['src/platform/map/tile_map.tsx', "export const load = () => import('./leaflet_map');", false],
+    ['src/ui/vendor_ui/blog/blog_view.test.tsx', "export const load = () => import('./blog_panel');", false],
+  ])('%s: %s (rejected: %s)', async (file, code, rejected) => {
+    expect((await lazyImportErrors(file, `${code}\n`)).length > 0).toBe(rejected);
+  });
+
+  it('names the loader to use', async () => {
+    const [message] = await lazyImportErrors(UI, "export const load = () => import('./blog_panel');\n");
+    expect(message).toContain("Fetch './blog_panel' through loadChunk");
+  });
+
+  it.each(Object.entries(PLAIN_IMPORTS))('%s still holds each import it is excused for', (file, excused) => {
+    const text = readFileSync(new URL(`../${file}`, import.meta.url), 'utf8');
+    for (const module of Object.keys(excused)) {
+      if (module === '*') expect(text).toMatch(/\bimport\(/);
+      else if (module === 'lazy()') expect(text).toMatch(/\blazy\(/);
+      else expect(text).toContain(`import('${module}')`);
+    }
   });
 });

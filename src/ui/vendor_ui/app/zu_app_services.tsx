@@ -9,6 +9,7 @@ import { NotificationRepository } from '../../../core/vendor/repository/notifica
 import { ZuProviderGraph } from '../../../core/vendor/provider/zu_provider_graph';
 import { AppLocalization } from '../../../core/vendor/utils/app_localization';
 import { printLog } from '../../../core/vendor/utils/zu_log';
+import { loadChunk } from '../../../core/vendor/utils/zu_chunk_load';
 import { authService } from '../../../platform/auth/auth_service';
 import type { ZuValueHolder } from '../../../core/vendor/viewobject/common/zu_value_holder';
 
@@ -34,11 +35,13 @@ export class ZuAppServices {
   /** The local part of a logout: stored login, the user's stores, a fresh header token, the hosted sign-outs. */
   localLogout = async (): Promise<void> => {
     // Logging out is rare: its code loads when it runs.
-    const [{ DeleteTaskProvider }, { DeleteTaskRepository }, { localLogout }] = await Promise.all([
-      import('../../../core/vendor/provider/delete_task/delete_task_provider'),
-      import('../../../core/vendor/repository/delete_task_repository'),
-      import('../../../core/vendor/provider/user/local_logout'),
-    ]);
+    const [{ DeleteTaskProvider }, { DeleteTaskRepository }, { localLogout }] = await loadChunk(() =>
+      Promise.all([
+        import('../../../core/vendor/provider/delete_task/delete_task_provider'),
+        import('../../../core/vendor/repository/delete_task_repository'),
+        import('../../../core/vendor/provider/user/local_logout'),
+      ]),
+    );
     const deleteTask = new DeleteTaskProvider(new DeleteTaskRepository());
     try {
       await localLogout({

@@ -471,7 +471,10 @@ export class UserProvider extends ZuProvider<User> {
       (await this.accountPosts()).postDeleteUser(body, loginUserId, this.token, languageCode),
     );
     if (reply.status === ZuStatus.SUCCESS) {
-      const [{ localLogout }, ports] = await Promise.all([import('./local_logout'), this.logoutPorts()]);
+      const [{ localLogout }, ports] = await Promise.all([
+        loadChunk(() => import('./local_logout')),
+        this.logoutPorts(),
+      ]);
       await localLogout(ports, { forgetCredentials: true });
     }
     return reply;
@@ -480,10 +483,9 @@ export class UserProvider extends ZuProvider<User> {
   /** The ports of the local logout that this provider runs; the clean-up's code loads with them. */
   async logoutPorts(): Promise<LocalLogoutPorts> {
     if (this.ports.logout !== undefined) return this.ports.logout;
-    const [{ DeleteTaskProvider }, { DeleteTaskRepository }] = await Promise.all([
-      import('../delete_task/delete_task_provider'),
-      import('../../repository/delete_task_repository'),
-    ]);
+    const [{ DeleteTaskProvider }, { DeleteTaskRepository }] = await loadChunk(() =>
+      Promise.all([import('../delete_task/delete_task_provider'), import('../../repository/delete_task_repository')]),
+    );
     const deleteTask = new DeleteTaskProvider(new DeleteTaskRepository());
     return {
       preferences: this,
