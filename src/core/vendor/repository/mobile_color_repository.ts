@@ -21,6 +21,14 @@ export class MobileColorRepository extends ZuTableRepository<MobileColor> {
     super(zuApiService, mobileColorDao, { one: MOBILE_COLOR_ONE });
   }
 
+  /**
+   * Sends the server's colour request of a member now; the next server load for that member takes
+   * its reply. The function returned forgets the reply.
+   */
+  sendRequestAhead(loginUserId: string): () => void {
+    return this.zuApiService.sendAhead('getMobileColor', { loginUserId });
+  }
+
   /** Pushes the stored colour set (none when nothing is stored) with PROGRESS_LOADING. */
   loadColorFromDB(stream: ZuDataController<MobileColor>): Promise<void> {
     return pushFirstStoredRecord(this.mobileColorDao, stream);

@@ -180,7 +180,7 @@ describe('the app information request', () => {
 describe('the colour and theme requests of a start', () => {
   const THEME = 'theme/get_all_theme_info_for_mobile';
 
-  it('the theme leaves before the colours are answered; the colours are used first, each request sent once', async () => {
+  it('colours and theme leave together after the app information; the colours are used first, each sent once', async () => {
     const events: string[] = [];
     const sent: string[] = [];
     // The colours are answered only once the theme request is out: a start that waited for them
@@ -222,7 +222,8 @@ describe('the colour and theme requests of a start', () => {
     });
     await callDateFunction({ ...ports, isOnline: async () => true, showUpdateDialog: async () => false });
 
-    expect(events.indexOf(`sent ${THEME}`)).toBeLessThan(events.indexOf('answered color'));
+    const afterInfo = events.indexOf('answered app_info') + 1;
+    expect(events.slice(afterInfo, afterInfo + 2).sort()).toEqual(['sent color', `sent ${THEME}`]);
     expect(events.filter((event) => event.endsWith(' used')).slice(0, 2)).toEqual(['colours used', 'theme used']);
     expect(sent.filter((request) => !request.startsWith('POST app_info')).sort()).toEqual([
       'GET color?login_user_id=nologinuser',

@@ -108,7 +108,13 @@ export function makeStartUpPorts(parts: LoadingScreenParts): StartUpPorts {
       if (loaded.status === ZuStatus.SUCCESS && loaded.data !== undefined) lastServerRecords.theme = loaded.data;
       apply();
     },
-    sendThemeRequestAhead: (languageCode) => themeProvider.themeRepository.sendRequestAhead(languageCode),
+    sendRequestsAhead: ({ color, theme }) => {
+      const forget = [
+        color === undefined ? undefined : colorProvider.mobileColorRepository.sendRequestAhead(color),
+        theme === undefined ? undefined : themeProvider.themeRepository.sendRequestAhead(theme),
+      ];
+      return () => forget.forEach((one) => one?.());
+    },
     isUserChangesLocalLanguage: () => languageProvider.isUserChangesLocalLanguage(),
     applyLanguage: async (language) => {
       await localization.setLocale(language.toLocale(), language.code, language.id);

@@ -54,9 +54,9 @@ function recordingPorts(reply: ZuResource<ZUAppInfo>, overrides: Partial<StartUp
     loadColorFromServer: record('loadColorFromServer'),
     loadThemeFromDB: record('loadThemeFromDB'),
     loadThemeFromServer: record('loadThemeFromServer'),
-    sendThemeRequestAhead: (languageCode) => {
-      calls.push(`sendThemeRequestAhead ${languageCode}`);
-      return () => void calls.push('forgetTheme');
+    sendRequestsAhead: ({ color, theme }) => {
+      calls.push(`sendRequestsAhead ${color ?? '-'} ${theme ?? '-'}`);
+      return () => void calls.push('forgetAhead');
     },
     isUserChangesLocalLanguage: async () => false,
     applyLanguage: async (language) => void calls.push(`applyLanguage ${language.languageCode}`),
@@ -92,9 +92,9 @@ describe('callDateFunction', () => {
       'setSupportedLocales',
       'replaceMobileConfigSetting',
       'setPageLimit',
-      // The stored codes are the defaults, not the server's: both are fetched afresh, the theme's
-      // request leaving with the colours'.
-      'sendThemeRequestAhead',
+      // The stored codes are the defaults, not the server's: both are fetched afresh, their
+      // requests leaving together.
+      'sendRequestsAhead',
       'loadColorFromServer',
       'loadThemeFromServer',
       'applyLanguage',
@@ -111,6 +111,15 @@ describe('callDateFunction', () => {
       'replace',
     ]);
     expect(calls.at(-1)).toBe('replace /home');
+    expect(calls).toContain('sendRequestsAhead nologinuser en');
+  });
+
+  it('forgets the replies sent ahead when the colour step fails, and fails as before', async () => {
+    const { ports, calls } = recordingPorts(success(seededReply()), {
+      loadColorFromServer: () => Promise.reject(new Error('storage refused')),
+    });
+    await expect(callDateFunction(ports)).rejects.toThrow('storage refused');
+    expect(calls.slice(-2)).toEqual(['sendRequestsAhead nologinuser en', 'forgetAhead']);
   });
 
   it('compares both change codes with what was stored before the start-up', async () => {
@@ -128,6 +137,7 @@ describe('callDateFunction', () => {
       void setSnapshot(new ZuValueHolder({ themeComponentAttrChangeCode: 'other' }));
     await callDateFunction(ports);
     expect(calls.filter((call) => call.startsWith('load') || call.startsWith('send'))).toEqual([
+      'sendRequestsAhead - -',
       'loadColorFromDB',
       'loadThemeFromDB',
     ]);

@@ -75,8 +75,11 @@ export interface StartUpPorts extends VersionPorts {
   loadColorFromServer(loginUserId: string): Promise<void>;
   loadThemeFromDB(): Promise<void>;
   loadThemeFromServer(languageCode: string): Promise<void>;
-  /** Sends the theme's server request now, for `loadThemeFromServer` to take; returns its forget. */
-  sendThemeRequestAhead(languageCode: string): () => void;
+  /**
+   * Sends the colour request of a member and the theme request of a language now (each when named),
+   * for `loadColorFromServer` and `loadThemeFromServer` to take; returns the forget of both.
+   */
+  sendRequestsAhead(ahead: { color?: string | undefined; theme?: string | undefined }): () => void;
   isUserChangesLocalLanguage(): Promise<boolean>;
   applyLanguage(language: Language): Promise<void>;
   /** A warning dialog; settles however it is closed. */
@@ -153,17 +156,22 @@ export async function storeConfiguration(ports: StartUpPorts, info: ZUAppInfo, b
     ports.setPageLimit(Number.isFinite(limit) ? limit : 30);
 
     // Both change codes are compared with what was stored before this start-up's writes.
+    const storedColor = config.clolorChangeCode === before.colorChangeCode;
     const storedTheme = config.themeComponentAttrChangeCode === before.themeComponentAttrChangeCode;
+    // A guest asks as "nologinuser": the server refuses an empty id.
+    const colorUser = Utils.checkUserLoginId(before);
     const themeLanguage = before.languageCode || 'en';
-    // This reply alone decides both requests: the theme's leaves with the colours', and its answer
-    // is used after the colours, as when it left second.
-    const forgetTheme = storedTheme ? undefined : ports.sendThemeRequestAhead(themeLanguage);
+    // This reply alone decides both requests: they leave together now, and their answers are used
+    // in the same order as when each left after the one before.
+    const forget = ports.sendRequestsAhead({
+      color: storedColor ? undefined : colorUser,
+      theme: storedTheme ? undefined : themeLanguage,
+    });
     try {
-      if (config.clolorChangeCode === before.colorChangeCode) await ports.loadColorFromDB();
-      // A guest asks as "nologinuser": the server refuses an empty id.
-      else await ports.loadColorFromServer(Utils.checkUserLoginId(before));
+      if (storedColor) await ports.loadColorFromDB();
+      else await ports.loadColorFromServer(colorUser);
     } catch (error) {
-      forgetTheme?.();
+      forget();
       throw error;
     }
     if (storedTheme) await ports.loadThemeFromDB();
