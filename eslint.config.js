@@ -80,7 +80,6 @@ export const UI_REPOSITORY_PENDING = new Set([
   'src/ui/vendor_ui/common/dialog/set_user_name_and_pwd_dialog.tsx',
   'src/ui/vendor_ui/dashboard/components/home/latest_vendor_list_widget.tsx',
   'src/ui/vendor_ui/dashboard/view/dashboard_provider_set.ts',
-  'src/ui/vendor_ui/item/entry/item_entry_view_parts.tsx',
   'src/ui/vendor_ui/sort_widget/zu_dynamic_option.tsx',
   'src/ui/vendor_ui/sort_widget/zu_dynamic_provider.tsx',
 ]);

@@ -3,18 +3,16 @@
 import Box from '@mui/material/Box';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { DataConfiguration, DataSourceType } from '#/core/vendor/provider/common/data_configuration';
-import { useZuInitProvider, useZuListen } from '#/core/vendor/provider/common/zu_init_provider';
-import { ItemEntryFieldProvider, itemEntryFieldPath } from '#/core/vendor/provider/entry/item_entry_field_provider';
-import { ItemEntryProvider, PhoneNoController } from '#/core/vendor/provider/entry/item_entry_provider';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { useZuListen } from '#/core/vendor/provider/common/zu_init_provider';
+import { itemEntryFieldPath } from '#/core/vendor/provider/entry/item_entry_field_provider';
+import { PhoneNoController } from '#/core/vendor/provider/entry/item_entry_provider';
+import { itemEntryFieldProviderRow, itemEntryProviderRow } from '#/core/vendor/provider/entry/entry_screen_rows';
 import { requestPath } from '#/core/vendor/provider/zu_request_path';
-import { ItemEntryFieldRepository } from '#/core/vendor/repository/item_entry_field_repository';
-import { ProductRepository } from '#/core/vendor/repository/product_repository';
 import { ZuProgressDialog } from '#/core/vendor/utils/zu_progress_dialog';
 import type { CustomField } from '#/core/vendor/viewobject/custom_field';
 import type { Product } from '#/core/vendor/viewobject/product';
 import { galleryProviderRow } from '#/core/vendor/provider/gallery/gallery_screen_rows';
-import { readied } from '#/core/vendor/provider/common/zu_screen_providers';
+import { readied, screenProvider } from '#/core/vendor/provider/common/zu_screen_providers';
 import { userProviderRow } from '#/core/vendor/provider/user/user_screen_rows';
 import { revokeMediaPath } from '#/platform/camera/camera_service';
 import { findSelectedObject } from '../../common/custom_ui/custom_field_values';
@@ -53,27 +51,26 @@ export function ItemEntryView({
   categoryName,
   isFromCategoryStep,
 }: ItemEntryContainerViewProps) {
-  const graph = useZuProviderGraph();
   const values = useZuValueHolderSource();
   const [inputs] = useState(() => new EntryInputs());
   const [customFields] = useState<CustomField[]>(() => []);
   const [mapVersion, setMapVersion] = useState(0);
 
-  const fields = useZuInitProvider(
-    () => {
-      const made = new ItemEntryFieldProvider(graph.read(ItemEntryFieldRepository));
-      const stored = values.current()?.profileId;
-      if (flag === ADD_NEW_ITEM) {
-        if (stored !== undefined && stored !== '' && stored !== NO_PROFILE) made.presetProfile(stored, true);
-      } else {
-        const vendorId = item.vendorUser?.id;
-        const chosen = vendorId === undefined || vendorId === '' ? USER_PROFILE : vendorId;
-        made.presetProfile(chosen, stored === chosen);
-      }
-      return made;
-    },
-    {
-      onProviderReady: (made) => {
+  const { fields, entry, gallery, user } = useScreenProviders({
+    fields: screenProvider(
+      (context) => {
+        const made = itemEntryFieldProviderRow.make(context, undefined);
+        const stored = values.current()?.profileId;
+        if (flag === ADD_NEW_ITEM) {
+          if (stored !== undefined && stored !== '' && stored !== NO_PROFILE) made.presetProfile(stored, true);
+        } else {
+          const vendorId = item.vendorUser?.id;
+          const chosen = vendorId === undefined || vendorId === '' ? USER_PROFILE : vendorId;
+          made.presetProfile(chosen, stored === chosen);
+        }
+        return made;
+      },
+      (made) => {
         const path = itemEntryFieldPath(values.current());
         path.categoryId = categoryId;
         void made.loadData({
@@ -81,71 +78,66 @@ export function ItemEntryView({
           requestPathHolder: path,
         });
       },
-    },
-  );
-  const entry = useZuInitProvider(
-    () => {
-      const made = new ItemEntryProvider(values.current(), graph.read(ProductRepository));
-      const defaults = entryDefaults(values.current());
-      made.setEntryValues({
-        item,
-        itemCurrencyId: defaults.currencyId,
-        currencySymbol: defaults.currencySymbol,
-        itemLocationId: defaults.cityId,
-        cityName: defaults.cityName,
-        itemLocationTownshipId: defaults.townshipId,
-        townshipName: defaults.townshipName,
-        mapPosition: { lat: defaults.lat, lng: defaults.lng },
-        isBusinessMode: defaults.termsAgreed,
-      });
-      made.phoneRows[0]!.countryCodeController.text = defaults.phoneCode;
-      const hasId = (item.id ?? '') !== '';
-      if (flag === EDIT_ITEM && hasId) {
-        inputs.category.text = item.category?.catName ?? '';
-        made.setEntryValues({ categoryId: item.category?.catId ?? '' });
-      } else {
-        inputs.category.text = categoryName;
-        made.setEntryValues({ categoryId });
-      }
-      inputs.currency.text = made.currencySymbol;
-      inputs.city.text = made.cityName;
-      inputs.township.text = made.townshipName;
-      if (flag === EDIT_ITEM && hasId) {
-        const bound = bindItemData(item);
-        inputs.title.text = bound.title;
-        inputs.description.text = bound.description;
-        inputs.price.text = bound.price;
-        inputs.discount.text = bound.discount;
-        inputs.subCategory.text = bound.subCategoryName;
-        inputs.city.text = bound.cityName;
-        inputs.township.text = bound.townshipName;
-        inputs.currency.text = bound.currencySymbol;
-        if (bound.address !== undefined) inputs.address.text = bound.address;
-        const rows = bound.phones.map(([code, number]) => new PhoneNoController({ text: code }, { text: number }));
-        if (rows.length > 0) made.phoneRows.splice(0, made.phoneRows.length, ...rows);
+    ),
+    entry: screenProvider(
+      (context) => {
+        const made = itemEntryProviderRow.make(context, undefined);
+        const defaults = entryDefaults(values.current());
         made.setEntryValues({
-          ...(bound.currencyId !== undefined
-            ? { itemCurrencyId: bound.currencyId, currencySymbol: bound.currencySymbol }
-            : {}),
-          ...(bound.cityId !== undefined ? { itemLocationId: bound.cityId, cityName: bound.cityName } : {}),
-          ...(bound.townshipId !== undefined
-            ? { itemLocationTownshipId: bound.townshipId, townshipName: bound.townshipName }
-            : {}),
-          ...(bound.categoryId !== undefined ? { categoryId: bound.categoryId } : {}),
-          ...(bound.subCategoryId !== undefined
-            ? { subCategoryId: bound.subCategoryId, subCategoryName: bound.subCategoryName }
-            : {}),
-          ...(bound.lat !== undefined ? { mapPosition: { lat: bound.lat, lng: bound.lng ?? 0 } } : {}),
+          item,
+          itemCurrencyId: defaults.currencyId,
+          currencySymbol: defaults.currencySymbol,
+          itemLocationId: defaults.cityId,
+          cityName: defaults.cityName,
+          itemLocationTownshipId: defaults.townshipId,
+          townshipName: defaults.townshipName,
+          mapPosition: { lat: defaults.lat, lng: defaults.lng },
+          isBusinessMode: defaults.termsAgreed,
         });
-      }
-      return made;
-    },
-    {
-      onProviderReady: (made) =>
-        void (item.id !== undefined && item.id !== '' ? made.getItemFromDB(item.id) : undefined),
-    },
-  );
-  const { gallery } = useScreenProviders({
+        made.phoneRows[0]!.countryCodeController.text = defaults.phoneCode;
+        const hasId = (item.id ?? '') !== '';
+        if (flag === EDIT_ITEM && hasId) {
+          inputs.category.text = item.category?.catName ?? '';
+          made.setEntryValues({ categoryId: item.category?.catId ?? '' });
+        } else {
+          inputs.category.text = categoryName;
+          made.setEntryValues({ categoryId });
+        }
+        inputs.currency.text = made.currencySymbol;
+        inputs.city.text = made.cityName;
+        inputs.township.text = made.townshipName;
+        if (flag === EDIT_ITEM && hasId) {
+          const bound = bindItemData(item);
+          inputs.title.text = bound.title;
+          inputs.description.text = bound.description;
+          inputs.price.text = bound.price;
+          inputs.discount.text = bound.discount;
+          inputs.subCategory.text = bound.subCategoryName;
+          inputs.city.text = bound.cityName;
+          inputs.township.text = bound.townshipName;
+          inputs.currency.text = bound.currencySymbol;
+          if (bound.address !== undefined) inputs.address.text = bound.address;
+          const rows = bound.phones.map(([code, number]) => new PhoneNoController({ text: code }, { text: number }));
+          if (rows.length > 0) made.phoneRows.splice(0, made.phoneRows.length, ...rows);
+          made.setEntryValues({
+            ...(bound.currencyId !== undefined
+              ? { itemCurrencyId: bound.currencyId, currencySymbol: bound.currencySymbol }
+              : {}),
+            ...(bound.cityId !== undefined ? { itemLocationId: bound.cityId, cityName: bound.cityName } : {}),
+            ...(bound.townshipId !== undefined
+              ? { itemLocationTownshipId: bound.townshipId, townshipName: bound.townshipName }
+              : {}),
+            ...(bound.categoryId !== undefined ? { categoryId: bound.categoryId } : {}),
+            ...(bound.subCategoryId !== undefined
+              ? { subCategoryId: bound.subCategoryId, subCategoryName: bound.subCategoryName }
+              : {}),
+            ...(bound.lat !== undefined ? { mapPosition: { lat: bound.lat, lng: bound.lng ?? 0 } } : {}),
+          });
+        }
+        return made;
+      },
+      (made) => void (item.id !== undefined && item.id !== '' ? made.getItemFromDB(item.id) : undefined),
+    ),
     gallery: readied(galleryProviderRow, (made) => {
       if (flag === EDIT_ITEM)
         void made.loadDataList({
@@ -156,8 +148,6 @@ export function ItemEntryView({
           ),
         });
     }),
-  });
-  const { user } = useScreenProviders({
     user: readied(
       userProviderRow,
       (made) => void made.getUser(values.current()?.loginUserId ?? '', values.current()?.languageCode ?? 'en'),
