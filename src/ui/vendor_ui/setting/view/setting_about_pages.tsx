@@ -1,6 +1,7 @@
 // The read-only text pages: the marketplace's terms, privacy policy and questions and answers, loaded
 // from the about-us record, and the safety tips handed over by the caller. Server HTML is shown only
 // through the sanitising HTML widget.
+import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import { useContext, type ReactNode } from 'react';
 import { requestPath, type RequestContext } from '#/core/vendor/provider/zu_request_path';
@@ -9,6 +10,7 @@ import type { AboutUs } from '#/core/vendor/viewobject/about_us';
 import { aboutUsProviderRow } from '#/core/vendor/provider/about_us/about_us_screen_rows';
 import { readied } from '#/core/vendor/provider/common/zu_screen_providers';
 import { ZuBasePage } from '../../common/base/zu_base_page';
+import { loadFailure } from '../../common/load_failure';
 import { ZuAppBarBackButton, ZuScreenAppBar } from '../../common/zu_app_bar_widget';
 import { ZuHTMLTextWidget } from '../../common/zu_html_text_widget';
 import { useZuValueHolderSource } from '../../common/zu_ui_scope';
@@ -58,8 +60,15 @@ function AboutTextPage({
     ),
   });
   const record = provider.data.data;
+  // A page that could not be loaded says why instead of staying blank; a kept record stays under it.
+  const failure = loadFailure(provider.data);
   return (
     <TextPage title={title} testId={testId}>
+      {failure !== undefined && (
+        <Alert severity="error" sx={{ my: 1 }}>
+          {failure}
+        </Alert>
+      )}
       {record !== undefined && <ZuHTMLTextWidget data={text(record) ?? ''} />}
     </TextPage>
   );
