@@ -123,14 +123,17 @@ describe('the own shops', () => {
     await expectSeen(screen.locator('[data-vendor-card="v5"]').getByText('Rivera Climbing Rentals'));
     await saveScreenshot(page, 'own-shops');
     await accessible(page);
-    // The cards speak of the shop application, not of the profile's verified badge.
-    await expectSeen(waiting.getByTestId('vendor-status-button').getByText('Your shop application awaits approval'));
-    await expectSeen(
-      screen
-        .locator('[data-vendor-card="v5"]')
-        .getByTestId('vendor-status-button')
-        .getByText('Shop application rejected: edit it'),
-    );
+    // The cards speak of the shop application, not of the profile's verified badge, in words not cut off.
+    for (const [card, words] of [
+      [waiting, 'Application pending'],
+      [screen.locator('[data-vendor-card="v5"]'), 'Application rejected'],
+    ] as const) {
+      const text = card.getByTestId('vendor-status-button').getByText(words, { exact: true });
+      await expectSeen(text);
+      expect(
+        await text.evaluate((node) => node.scrollWidth <= node.clientWidth && node.scrollHeight <= node.clientHeight),
+      ).toBe(true);
+    }
 
     await waiting.getByTestId('vendor-status-button').click();
     const dialog = page.getByRole('dialog');

@@ -103,7 +103,19 @@ export function MyVendorApproveInfoWidget({ vendor }: { vendor: VendorUser }) {
       }
       sx={{ border: 1, borderColor: colours.border, borderRadius: 1, px: 1.5, minHeight: 32, maxWidth: '100%' }}
     >
-      <Typography noWrap sx={{ fontSize: 13, fontWeight: 600, color: colours.color, textAlign: 'center' }}>
+      {/* A longer translation takes a second line rather than being cut. */}
+      <Typography
+        sx={{
+          fontSize: 13,
+          fontWeight: 600,
+          color: colours.color,
+          textAlign: 'center',
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
         {tr(textKey)}
       </Typography>
     </ButtonBase>
