@@ -1,6 +1,5 @@
 // Parts of blog_list_view.tsx that are rendered through their `Custom...` twins, so that imports run one way
 // (renderer → twin → part): BlogListView.
-import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import { useRef } from 'react';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
@@ -10,7 +9,7 @@ import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import type { Blog } from '#/core/vendor/viewobject/blog';
 import { FADE_BACK_MS } from '../common/base/use_fade_back';
-import { loadFailure } from '../common/load_failure';
+import { LoadFailureAlert } from '../common/load_failure_alert';
 import { shownListRows } from '../common/shown_rows';
 import { ZUProgressIndicator } from '../common/zu_progress_indicator';
 import { useZuValueHolderSource } from '../common/zu_ui_scope';
@@ -48,8 +47,6 @@ export function BlogListView({ leaving = false }: { leaving?: boolean; animation
   const posts = shownListRows(list.data, list.status, before.current);
   before.current = posts;
   const loading = list.status === ZuStatus.PROGRESS_LOADING || list.status === ZuStatus.BLOCK_LOADING;
-  // A load that failed is said above the posts it kept (or above the empty area), not passed over.
-  const failure = loadFailure(list);
   return (
     <ProviderScope provider={provider}>
       <Box sx={{ position: 'absolute', inset: 0, opacity: leaving ? 0 : 1, transition: `opacity ${FADE_BACK_MS}ms` }}>
@@ -69,11 +66,7 @@ export function BlogListView({ leaving = false }: { leaving?: boolean; animation
             onRefresh={() => provider.loadDataList({ reset: true })}
           >
             <Box sx={{ minHeight: 'calc(100% + 1px)' }}>
-              {failure !== undefined && (
-                <Alert severity="error" sx={{ m: 1 }}>
-                  {failure}
-                </Alert>
-              )}
+              <LoadFailureAlert of={list} />
               {posts.length > 0 ? (
                 <CustomBlogListData posts={posts} scrollElement={() => scroll.current} />
               ) : (

@@ -12,6 +12,7 @@ import { tr } from '#/core/vendor/utils/translate';
 import { ChatHistoryIntentHolder } from '#/core/vendor/viewobject/holder/intent_holder/chat_history_intent_holder';
 import type { Product } from '#/core/vendor/viewobject/product';
 import type { User } from '#/core/vendor/viewobject/user';
+import { LoadFailureAlert } from '../common/load_failure_alert';
 import { mutedText } from '../common/muted_text';
 import { ZUButtonWidget } from '../common/zu_button_widget';
 import { ZUProgressIndicator } from '../common/zu_progress_indicator';
@@ -424,7 +425,10 @@ export function firstLoadEnded(provider: ZuProvider<unknown>): boolean {
 
 const LOADING = new Set<ZuStatus>([ZuStatus.PROGRESS_LOADING, ZuStatus.BLOCK_LOADING]);
 
-/** A list of rows with its loading bar, pull-to-refresh, next page at its end and its empty box. */
+/**
+ * A list of rows with its loading bar, pull-to-refresh, next page at its end and its empty box; a failed
+ * load is said above the rows it kept (or above the empty box).
+ */
 export function RowList<T>({
   provider,
   rows,
@@ -455,6 +459,7 @@ export function RowList<T>({
           }}
           sx={{ height: '100%', overflowY: 'auto' }}
         >
+          <LoadFailureAlert of={provider.dataList} />
           {list.length > 0 ? (
             <Box component="ul" aria-label={label} sx={{ m: 0, p: 0 }}>
               {rows(list)}

@@ -1,6 +1,5 @@
 // An item's photos in a grid of square cells, its video tile first where videos are shown; a photo
 // opens the pager on it, the video tile opens the player.
-import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
@@ -14,7 +13,7 @@ import { galleryProviderRow } from '#/core/vendor/provider/gallery/gallery_scree
 import { ZuBasePage } from '../common/base/zu_base_page';
 import { ZuProviderBody } from '../common/base/zu_widget_with_appbar';
 import { ZuRouteBackButton, ZuScreenAppBar } from '../common/zu_app_bar_widget';
-import { loadFailure } from '../common/load_failure';
+import { LoadFailureAlert } from '../common/load_failure_alert';
 import { ZUProgressIndicator } from '../common/zu_progress_indicator';
 import { useZuValueHolder, useZuValueHolderSource } from '../common/zu_ui_scope';
 import { ZuPullToRefresh } from '../sort_widget/zu_pull_to_refresh';
@@ -43,14 +42,9 @@ function Grid({ item }: { item: Product }) {
   const loading = status === ZuStatus.PROGRESS_LOADING || status === ZuStatus.BLOCK_LOADING;
   const shown = provider.hasData ? (cells ?? []) : [];
   // A failed load is said, over the photos it kept.
-  const failure = loadFailure(provider.dataList);
   return (
     <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      {failure !== undefined && (
-        <Alert severity="error" sx={{ m: 1 }}>
-          {failure}
-        </Alert>
-      )}
+      <LoadFailureAlert of={provider.dataList} />
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {shown.length === 0 ? (
           <Box data-testid="gallery-empty" />

@@ -1,7 +1,6 @@
 // The notification list: the "/notiList" screen and the dashboard panel share one body over a
 // notification provider. A row marks its notification read and opens its page or the chat about its
 // item; a signed-in user can mark a row read or unread, or delete it, from the row's menu.
-import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useContext, useRef, type ReactNode } from 'react';
@@ -18,7 +17,7 @@ import { notiProviderRow } from '#/core/vendor/provider/noti/noti_screen_rows';
 import { readied } from '#/core/vendor/provider/common/zu_screen_providers';
 import { useFadeBack, FADE_BACK_MS } from '../common/base/use_fade_back';
 import { ZuBasePage } from '../common/base/zu_base_page';
-import { loadFailure } from '../common/load_failure';
+import { LoadFailureAlert } from '../common/load_failure_alert';
 import { shownListRows } from '../common/shown_rows';
 import { ZuAdMobBannerWidget } from '../common/zu_admob_banner_widget';
 import { ZuAppBarBackButton, ZuScreenAppBar } from '../common/zu_app_bar_widget';
@@ -82,7 +81,6 @@ export function NotiListView({ leaving = false }: { leaving?: boolean }) {
   const rows = shownNotiRows(list.data, list.status, before.current);
   before.current = rows;
   const hasRows = rows.length > 0;
-  const failure = loadFailure(list);
   const loading = list.status === ZuStatus.PROGRESS_LOADING || list.status === ZuStatus.BLOCK_LOADING;
   return (
     <ProviderScope provider={provider}>
@@ -117,11 +115,7 @@ export function NotiListView({ leaving = false }: { leaving?: boolean }) {
               scrollElement={() => scroll.current}
               onRefresh={() => provider.loadDataList({ reset: true })}
             >
-              {failure !== undefined && (
-                <Alert severity="error" sx={{ m: 1 }}>
-                  {failure}
-                </Alert>
-              )}
+              <LoadFailureAlert of={list} />
               {hasRows ? <CustomNotiListData scrollElement={() => scroll.current} rows={rows} /> : <NotiListNoData />}
             </ZuPullToRefresh>
           </Box>

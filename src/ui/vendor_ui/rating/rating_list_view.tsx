@@ -14,6 +14,7 @@ import { ZuWidgetWithAppBarWithTwoProvider } from '../common/base/zu_widget_with
 import { ZuAdMobBannerWidget } from '../common/zu_admob_banner_widget';
 import { ZuAppBarBackButton } from '../common/zu_app_bar_widget';
 import { ZUProgressIndicator } from '../common/zu_progress_indicator';
+import { LoadFailureAlert } from '../common/load_failure_alert';
 import { useZuNavigator, useZuValueHolderSource } from '../common/zu_ui_scope';
 import { ZuNavigatorContext, ZuRouteEntryContext } from '../route/zu_navigator_context';
 import { ZuPullToRefresh } from '../sort_widget/zu_pull_to_refresh';
@@ -69,6 +70,7 @@ function RatingListContent({ userId }: { userId: string }) {
             <ZuAdMobBannerWidget adSize={{ width: 320, height: 50 }} />
           </Box>
           <CustomUserRatingDetailWidget />
+          <LoadFailureAlert of={provider.dataList} />
           {provider.hasData && <CustomRatingListData userId={userId} />}
         </Box>
       </ZuPullToRefresh>

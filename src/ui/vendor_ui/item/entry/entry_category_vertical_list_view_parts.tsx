@@ -7,7 +7,7 @@ import { CategoryProvider } from '#/core/vendor/provider/category/category_provi
 import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { categoryProviderRow } from '#/core/vendor/provider/category/category_screen_rows';
 import { readied } from '#/core/vendor/provider/common/zu_screen_providers';
-
+import { LoadFailureAlert } from '../../common/load_failure_alert';
 import { ZUProgressIndicator } from '../../common/zu_progress_indicator';
 import { useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { ZuPullToRefresh } from '../../sort_widget/zu_pull_to_refresh';
@@ -71,6 +71,7 @@ export function EntryCategoryVerticalListView({
             }}
             onScroll={onScroll}
           >
+            <LoadFailureAlert of={provider.dataList} sx={{ my: 1 }} />
             <CustomEntryCategoryVerticalListData
               provider={provider}
               closesWithForm={closesWithForm}

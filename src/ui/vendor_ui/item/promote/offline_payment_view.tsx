@@ -9,6 +9,7 @@ import { offlinePaymentProviderRow } from '#/core/vendor/provider/package/packag
 import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import { ZuBackResultPage } from '../../common/base/zu_back_result_page';
+import { LoadFailureAlert } from '../../common/load_failure_alert';
 import { ZUProgressIndicator } from '../../common/zu_progress_indicator';
 import { useScreenProviders } from '../../common/use_screen_providers';
 import { useZuNavigator, useZuUiContext, useZuValueHolderSource } from '../../common/zu_ui_scope';
@@ -51,18 +52,21 @@ export function OfflinePaymentView(props: PaidHistoryScreenProps) {
   return (
     <ZuBackResultPage title={tr('item_promote__pay_offline')} result={false}>
       <ProviderScope provider={provider}>
-        {provider.hasData && (
-          // The whole body below the bar: the list fills it and the pay button stays across its bottom.
-          <Box sx={{ position: 'absolute', inset: 0 }}>
-            <CustomOfflinePaymentList provider={provider} />
-            <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
-              <ZUProgressIndicator status={provider.dataList.status} />
+        {/* The whole body below the bar: what went wrong, then the list, the pay button across its bottom. */}
+        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+          <LoadFailureAlert of={provider.dataList} />
+          {provider.hasData && (
+            <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+              <CustomOfflinePaymentList provider={provider} />
+              <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+                <ZUProgressIndicator status={provider.dataList.status} />
+              </Box>
+              <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, p: 2, bgcolor: 'background.paper' }}>
+                <CustomPayOfflineButton onPay={() => void pay()} />
+              </Box>
             </Box>
-            <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, p: 2, bgcolor: 'background.paper' }}>
-              <CustomPayOfflineButton onPay={() => void pay()} />
-            </Box>
-          </Box>
-        )}
+          )}
+        </Box>
       </ProviderScope>
     </ZuBackResultPage>
   );

@@ -1,13 +1,12 @@
 // The frame of the users' and promotions' list screens: a titled app bar over a pullable scroll view,
 // the loading bar, and a message when a load failed (the rows shown before stay). Scrolling to the
 // very end asks for the next page.
-import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import { useRef, type ReactNode } from 'react';
 import type { ZuResource } from '#/core/vendor/api/common/zu_resource';
 import { FADE_BACK_MS, useFadeBack } from '../../common/base/use_fade_back';
 import { ZuBasePage } from '../../common/base/zu_base_page';
-import { loadFailure } from '../../common/load_failure';
+import { LoadFailureAlert } from '../../common/load_failure_alert';
 import { ZuScreenAppBar } from '../../common/zu_app_bar_widget';
 import { ZUProgressIndicator } from '../../common/zu_progress_indicator';
 import { ZuPullToRefresh } from '../../sort_widget/zu_pull_to_refresh';
@@ -41,14 +40,9 @@ export function UserListFrame({
   children,
 }: UserListFrameProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
-  const failure = loadFailure(list);
   const content = (
     <>
-      {failure !== undefined && (
-        <Alert severity="error" sx={{ m: 1 }}>
-          {failure}
-        </Alert>
-      )}
+      <LoadFailureAlert of={list} />
       <Box sx={{ minHeight: '70dvh' }}>{children}</Box>
     </>
   );

@@ -5,6 +5,7 @@ import { useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { LatestVendorListProvider } from '#/core/vendor/provider/vendor/latest_vendor_list_provider';
 import { shopListLoading } from '../shop_rules';
 import { ShopCardList } from './shop_card_list';
+import { LoadFailureAlert } from '../../common/load_failure_alert';
 import { CustomCategorySortingEmptyBox } from '../../../custom_ui/category/component/category_sections';
 
 export interface FilterVendorListProps {
@@ -19,14 +20,17 @@ export function FilterVendorList({ scrollRef, isGrid }: FilterVendorListProps) {
   const loading = shopListLoading(list);
   const shops = list.data ?? [];
   return (
-    <ShopCardList
-      shops={shops}
-      loading={loading}
-      grid={isGrid}
-      cellRatio={0.9}
-      empty={{ grid: <CustomCategorySortingEmptyBox />, list: <CustomCategorySortingEmptyBox /> }}
-      scrollRef={scrollRef}
-      onEndReached={() => void provider.loadNextDataList()}
-    />
+    <>
+      <LoadFailureAlert of={list} />
+      <ShopCardList
+        shops={shops}
+        loading={loading}
+        grid={isGrid}
+        cellRatio={0.9}
+        empty={{ grid: <CustomCategorySortingEmptyBox />, list: <CustomCategorySortingEmptyBox /> }}
+        scrollRef={scrollRef}
+        onEndReached={() => void provider.loadNextDataList()}
+      />
+    </>
   );
 }

@@ -1,12 +1,11 @@
 // The own shops of "/myVendorList" as a grid of vertical cards or a list of row cards: every shop
 // the member runs or applied for, whatever its state of approval. The list is one answer: it has
 // no next page.
-import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import type { RefObject } from 'react';
 import { useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { VendorUserProvider } from '#/core/vendor/provider/vendor/vendor_user_provider';
-import { loadFailure } from '../../../../common/load_failure';
+import { LoadFailureAlert } from '../../../../common/load_failure_alert';
 import { shopListLoading } from '../../../../vendor/shop_rules';
 import { ShopCardList } from '../../../../vendor/components/shop_card_list';
 import { CustomCategorySortingEmptyBox } from '../../../../../custom_ui/category/component/category_sections';
@@ -22,14 +21,9 @@ export function MyVendorVerticalListWidget({ scrollRef, isGrid }: MyVendorVertic
   const list = provider.dataList;
   const loading = shopListLoading(list);
   const shops = list.data ?? [];
-  const failure = loadFailure(list);
   return (
     <Box sx={{ pb: 2 }}>
-      {failure !== undefined && (
-        <Alert severity="error" sx={{ m: 1 }}>
-          {failure}
-        </Alert>
-      )}
+      <LoadFailureAlert of={list} />
       <ShopCardList
         shops={shops}
         loading={loading}
