@@ -109,7 +109,7 @@ describe('package shop from the profile menu', () => {
     await page.getByTestId('store-test-sheet').getByRole('button', { name: 'Buy' }).click();
     await expectSeen(page.getByText('The package is bought. Your posts are added.'));
     await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
-    if ((await route(page)) === '/buyPackage') await top(page).getByRole('button', { name: 'Back' }).click();
+    // The success dialog's OK closes the shop itself; a Back tapped meanwhile would find it gone.
     await poll(() => route(page)).toBe('/home');
     await poll(async () => Number(await left.textContent())).toBe(before + 15);
     await expectSeen(left);
