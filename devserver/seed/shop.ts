@@ -285,6 +285,8 @@ export const seedVendorInfo: Record<string, JsonRecord> = {
     deliveryCharges: '25.00',
   }),
   v3: vendorInfo({ paypal: true, cashOnDelivery: true, razorKey: 'rzp_test_corvelle_shop_v3' }),
+  // The shop waiting for its plan has set up how it will be paid, as every approved shop has.
+  v6: vendorInfo({ cashOnDelivery: true }),
 };
 
 const PLAN_SOURCES: Array<[string, string, string, string, string, '0' | '1']> = [
