@@ -151,8 +151,8 @@ describe('other users', () => {
     await row.getByRole('button', { name: 'View All' }).click();
     await poll(() => topRoute(page)).toBe('/topSellerList');
     await poll(() => screenOf(page, '/topSellerList').getByTestId('top-seller-card').count()).toBeGreaterThan(1);
-    await saveScreenshot(page, 'top-seller-list');
     await accessible(page);
+    await saveScreenshot(page, 'top-seller-list');
     await page.goBack();
     await poll(() => topRoute(page)).toBe('/home');
 
