@@ -3,15 +3,17 @@
 import Box from '@mui/material/Box';
 import { useRef } from 'react';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
-import { ProviderScope, useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
-import { BlogProvider } from '#/core/vendor/provider/blog/blog_provider';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { ProviderScope } from '#/core/vendor/provider/common/zu_init_provider';
+import type { BlogProvider } from '#/core/vendor/provider/blog/blog_provider';
+import { blogProviderRow } from '#/core/vendor/provider/blog/blog_screen_rows';
+import { readied } from '#/core/vendor/provider/common/zu_screen_providers';
 import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import type { Blog } from '#/core/vendor/viewobject/blog';
 import { FADE_BACK_MS } from '../common/base/use_fade_back';
 import { LoadFailureAlert } from '../common/load_failure_alert';
 import { shownListRows } from '../common/shown_rows';
 import { ZUProgressIndicator } from '../common/zu_progress_indicator';
+import { useScreenProviders } from '../common/use_screen_providers';
 import { useZuValueHolderSource } from '../common/zu_ui_scope';
 import { ZuPullToRefresh } from '../sort_widget/zu_pull_to_refresh';
 import { CustomBlogListData } from '../../custom_ui/blog/blog_list_data_parts';
@@ -36,10 +38,9 @@ export function loadBlogList(
 
 /** The list body, on the route screen and as a dashboard panel. */
 export function BlogListView({ leaving = false }: { leaving?: boolean; animationController?: unknown }) {
-  const graph = useZuProviderGraph();
   const values = useZuValueHolderSource();
-  const provider = useZuInitProvider(() => new BlogProvider(graph), {
-    onProviderReady: (made) => void loadBlogList(made, values),
+  const { provider } = useScreenProviders({
+    provider: readied(blogProviderRow, (made) => void loadBlogList(made, values)),
   });
   const scroll = useRef<HTMLDivElement>(null);
   const list = provider.dataList;

@@ -6,15 +6,16 @@ import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
-import { AddToCartProvider } from '#/core/vendor/provider/add_to_cart/add_to_cart_provider';
+import { addToCartProviderRow } from '#/core/vendor/provider/add_to_cart/add_to_cart_screen_rows';
 import { DataConfiguration, DataSourceType } from '#/core/vendor/provider/common/data_configuration';
-import { useZuListen, useZuProviderSilently, zuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
+import { ProviderScope, useZuListen, useZuProviderSilently } from '#/core/vendor/provider/common/zu_init_provider';
+import { readied, screenRows } from '#/core/vendor/provider/common/zu_screen_providers';
 import { ItemDetailProvider, itemDetailPath } from '#/core/vendor/provider/product/item_detail_providers';
 import { OrderIdProvider } from '#/core/vendor/provider/order/order_id_provider';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';
 import { requestPath } from '#/core/vendor/provider/zu_request_path';
+import { useScreenProviders } from '../../common/use_screen_providers';
 import { useZuNavigator, useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { useZuDynamicBuildContext } from '../../sort_widget/zu_dynamic_option';
 import { ZuMultiProvider, zuDynamicProvider } from '../../sort_widget/zu_dynamic_provider';
@@ -41,8 +42,6 @@ export interface ProductDetailViewProps {
 const nothing = () => undefined;
 
 export function ProductDetailView(props: ProductDetailViewProps): ReactNode {
-  const graph = useZuProviderGraph();
-  const values = useZuValueHolderSource();
   const navigator = useZuNavigator();
   const orderId = useZuProviderSilently(OrderIdProvider);
   const context = useZuDynamicBuildContext();
@@ -71,16 +70,8 @@ export function ProductDetailView(props: ProductDetailViewProps): ReactNode {
     [props.productId, props.heroTagTitle],
   );
 
-  return zuInitProvider(() => new AddToCartProvider(graph), {
-    onProviderReady: (cart) => {
-      // A guest has no cart to read.
-      if (Utils.isLoginUserEmpty(values.current())) return;
-      void cart.loadData({
-        requestPathHolder: requestPath(values.current(), DETAIL_CART_IDS, CART_CONTEXT),
-        dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT),
-      });
-    },
-    children: (
+  return (
+    <CartScope>
       <ZuMultiProvider scopes={scopes}>
         <ProductDetailPageScope page={page}>
           <ProductDetailBody
@@ -91,8 +82,26 @@ export function ProductDetailView(props: ProductDetailViewProps): ReactNode {
           />
         </ProductDetailPageScope>
       </ZuMultiProvider>
-    ),
-  });
+    </CartScope>
+  );
+}
+
+const CART_ROWS = screenRows()({
+  cart: readied(addToCartProviderRow, (cart, { values }) => {
+    const holder = values();
+    // A guest has no cart to read.
+    if (Utils.isLoginUserEmpty(holder)) return;
+    void cart.loadData({
+      requestPathHolder: requestPath(holder, DETAIL_CART_IDS, CART_CONTEXT),
+      dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT),
+    });
+  }),
+});
+
+/** The page's cart, for the buy bar: read once the page commits. */
+function CartScope({ children }: { children: ReactNode }): ReactNode {
+  const { cart } = useScreenProviders(CART_ROWS);
+  return <ProviderScope provider={cart}>{children}</ProviderScope>;
 }
 
 interface BodyProps {
