@@ -13,6 +13,7 @@ import {
   PhoneCountryCodeProvider,
   SubCategoryProvider,
 } from './catalogue_providers';
+import { SubCategoryGridProvider } from './sub_category_grid_provider';
 
 /** The phone country codes. */
 export const phoneCountryCodeProviderRow = screenProvider(
@@ -41,3 +42,6 @@ export const subCategoryProviderRow = screenProvider(({ graph }) => new SubCateg
 export const customizeUiDetailProviderRow = screenProvider(
   ({ graph }) => new CustomizeUiDetailProvider(graph.read(CustomizeUiDetailRepository)),
 );
+
+/** The sub-categories of the grid, with its subscription book. */
+export const subCategoryGridProviderRow = screenProvider(({ graph }) => new SubCategoryGridProvider(graph));

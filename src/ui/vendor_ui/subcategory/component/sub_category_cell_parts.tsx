@@ -31,7 +31,7 @@ import { IconAndName } from '../../category/component/category_cells';
 import { SortRow } from '../../category/component/category_sections';
 import { entryStyle } from '../../category/component/list_entry';
 import { CustomItemListEmptyBox } from '../../../custom_ui/item/list_with_filter/item_list_empty_box';
-import { SubCategoryGridProvider } from './sub_category_grid_provider';
+import { SubCategoryGridProvider } from '#/core/vendor/provider/catalogue/sub_category_grid_provider';
 import { subscribeCurrentSubCategory } from './sub_category_subscription';
 import { doSubscription } from './sub_category_subscription_flow';
 

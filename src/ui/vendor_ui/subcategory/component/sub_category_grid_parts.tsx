@@ -11,7 +11,7 @@ import { ZuPullToRefresh } from '../../sort_widget/zu_pull_to_refresh';
 import { useKeptRows } from '../../category/component/list_entry';
 import { CustomSubCategoryDataEmptyBox } from '../../../custom_ui/subcategory/component/sub_category_cell_parts';
 import { CustomSubCategoryVerticalData } from '../../../custom_ui/subcategory/component/sub_category_vertical_data_parts';
-import { SubCategoryGridProvider } from './sub_category_grid_provider';
+import { SubCategoryGridProvider } from '#/core/vendor/provider/catalogue/sub_category_grid_provider';
 export {
   goToProductList,
   SubCategorySortWidget,

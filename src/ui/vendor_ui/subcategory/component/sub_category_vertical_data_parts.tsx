@@ -10,7 +10,7 @@ import {
   CustomSubscriptionAddIcon,
   CustomSubscriptionDoneIcon,
 } from '../../../custom_ui/subcategory/component/sub_category_cell_parts';
-import { SubCategoryGridProvider } from './sub_category_grid_provider';
+import { SubCategoryGridProvider } from '#/core/vendor/provider/catalogue/sub_category_grid_provider';
 import { addAlreadySubscribedDataToTemp } from './sub_category_subscription';
 
 export function SubCategoryVerticalData() {

@@ -5,8 +5,9 @@ import SearchIcon from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { DataConfiguration, DataSourceType } from '#/core/vendor/db/common/data_configuration';
-import { ProviderScope, useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
-import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { subCategoryGridProviderRow } from '#/core/vendor/provider/catalogue/catalogue_screen_rows';
+import { ProviderScope } from '#/core/vendor/provider/common/zu_init_provider';
+import { readied, screenRows } from '#/core/vendor/provider/common/zu_screen_providers';
 import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import type { Category } from '#/core/vendor/viewobject/category';
@@ -14,6 +15,7 @@ import { SubCategoryParameterHolder } from '#/core/vendor/viewobject/holder/sub_
 import { ZuBasePage } from '../../common/base/zu_base_page';
 import { ZuAdMobBannerWidget } from '../../common/zu_admob_banner_widget';
 import { ZuScreenAppBar } from '../../common/zu_app_bar_widget';
+import { useScreenProviders } from '../../common/use_screen_providers';
 import { useZuNavigator, useZuValueHolder, useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { useBannerConnection } from '../../category/component/list_entry';
 import {
@@ -21,26 +23,26 @@ import {
   CustomSubCategoryVerticalView,
   CustomSubscriptionActionWidgets,
 } from '../../../custom_ui/subcategory/component/sub_category_grid_parts';
-import { SubCategoryGridProvider } from '../component/sub_category_grid_provider';
+
+const GRID_ROWS = screenRows<string>()({
+  provider: readied(subCategoryGridProviderRow, (made, { values }, categoryId: string) => {
+    made.forCategory(categoryId);
+    void made.loadDataList({
+      dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT),
+      requestBodyHolder: made.subCategoryParameterHolder,
+      requestPathHolder: requestPath(values()),
+    });
+  }),
+});
 
 export function SubCategoryGridView({ category }: { category: Category }) {
-  const graph = useZuProviderGraph();
   const values = useZuValueHolderSource();
   const holder = useZuValueHolder();
   const navigator = useZuNavigator();
   const banner = useBannerConnection(holder);
   const categoryId = category.catId ?? '';
   // Made before the first app bar, so the subscription action is there from the start.
-  const provider = useZuInitProvider(() => new SubCategoryGridProvider(graph), {
-    onProviderReady: (made) => {
-      made.forCategory(categoryId);
-      void made.loadDataList({
-        dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT),
-        requestBodyHolder: made.subCategoryParameterHolder,
-        requestPathHolder: requestPath(values.current()),
-      });
-    },
-  });
+  const { provider } = useScreenProviders(GRID_ROWS, categoryId);
 
   const search = async () => {
     // The recent-search screen writes the keyword into the query it is given: it gets a copy.

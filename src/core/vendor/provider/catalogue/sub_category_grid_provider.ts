@@ -1,11 +1,10 @@
 // The grid's sub-category provider: the list of one category, plus the bookkeeping of the
-// subscription mode, kept for as long as the grid is open.
-import { ZuApiService } from '#/core/vendor/api/zu_api_service';
-import { SubCategoryProvider } from '#/core/vendor/provider/catalogue/catalogue_providers';
-import type { ZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
-import type { SubscriptionBook } from './sub_category_subscription';
+// subscription mode (the grid's subscription book), kept for as long as the grid is open.
+import { ZuApiService } from '../../api/zu_api_service';
+import type { ZuProviderGraph } from '../zu_provider_graph';
+import { SubCategoryProvider } from './catalogue_providers';
 
-export class SubCategoryGridProvider extends SubCategoryProvider implements SubscriptionBook {
+export class SubCategoryGridProvider extends SubCategoryProvider {
   subscribeMode = false;
   changedSubCategoryIds: string[] = [];
   removedTopicList: string[] = [];
