@@ -1,9 +1,8 @@
 // The settings row that turns broadcast push messages on or off, for guests as well.
 import { useState } from 'react';
-import { NO_SUBSCRIPTION } from '#/core/vendor/provider/common/zu_provider';
 import { useZuProviderSilently } from '#/core/vendor/provider/common/zu_init_provider';
 import { NotificationProvider } from '#/core/vendor/provider/notification/notification_provider';
-import { SubscribeTopicProvider } from '#/core/vendor/provider/subscribe_topic/subscribe_topic_provider';
+import { postTopicSubscription } from '#/core/vendor/provider/subscribe_topic/post_topic_subscription';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { ZuApiService } from '#/core/vendor/api/zu_api_service';
@@ -29,17 +28,9 @@ export function SettingNotiSwitchWidget() {
         showSetting: (value) => notifications.showNotiSetting(value),
         storeSetting: (value) => notifications.replaceNotiSetting(value),
         subscribeTopic: async (token, topic, languageCode) => {
-          const topics = new SubscribeTopicProvider(
-            SubscribeTopicProvider.initRepo({ zuApiService: graph.read(ZuApiService) }),
-            0,
-            NO_SUBSCRIPTION,
-          );
           const path = requestPath(undefined, { languageCode }, { login: false });
-          try {
-            return await topics.postData(new SubscripeTopicParameterHolder({ token: token ?? undefined, topic }), path);
-          } finally {
-            topics.dispose();
-          }
+          const body = new SubscripeTopicParameterHolder({ token: token ?? undefined, topic });
+          return postTopicSubscription(graph.read(ZuApiService), body, path);
         },
         unsubscribeDeviceTopic: (topic) => messagingService().unsubscribeFromTopic(topic),
         register: (body, userId, languageCode) => notifications.rawRegisterNotiToken(body, userId, languageCode),

@@ -8,8 +8,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { ZuColors } from '#/config/zu_colors';
 import { useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
-import { SubscribeTopicProvider } from '#/core/vendor/provider/subscribe_topic/subscribe_topic_provider';
-import { NO_SUBSCRIPTION } from '#/core/vendor/provider/common/zu_provider';
+import { postTopicSubscription } from '#/core/vendor/provider/subscribe_topic/post_topic_subscription';
 import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';
@@ -167,20 +166,9 @@ export function SubscriptionDoneIcon({ provider, onDone }: SubscriptionIconProps
         return provider.postData(body, requestPath(holder, {}, { login: 'stored', token: true, language: false }));
       },
       registerTopic: async (topic) => {
-        const topics = new SubscribeTopicProvider(
-          SubscribeTopicProvider.initRepo({ zuApiService: provider.apiService }),
-          0,
-          NO_SUBSCRIPTION,
-        );
         const path = requestPath(holder, {}, { login: false, language: 'snapshot' });
-        try {
-          return await topics.postData(
-            new SubscripeTopicParameterHolder({ token: holder?.notiToken ?? '', topic }),
-            path,
-          );
-        } finally {
-          topics.dispose();
-        }
+        const body = new SubscripeTopicParameterHolder({ token: holder?.notiToken ?? '', topic });
+        return postTopicSubscription(provider.apiService, body, path);
       },
       unsubscribeTopics: (topics) => Utils.unSubsribeFromModelTopics(topics),
       showProgress: () => ZuProgressDialog.showDialog(context),
