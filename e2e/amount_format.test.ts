@@ -1,6 +1,7 @@
-// The amounts a buyer reads on the cart, the checkout, the card screen and the orders are written in
-// the price format the server configured. Here the format is ",##0" (whole units, thousands grouped),
-// so the server's "995.00" reads "995" and its "$1572.00" reads "$1,572": neither is the raw text.
+// The amounts a buyer reads on the quantity sheet, the cart, the checkout, the card screen and the
+// orders are written in the price format the server configured. Here the format is ",##0" (whole units,
+// thousands grouped), so the server's "995.00" reads "995" and its "$1572.00" reads "$1,572": neither is
+// the raw text.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seriousViolations, whenStill } from './axe';
@@ -14,7 +15,7 @@ const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 15_
 describe('amounts in the price format', () => {
   const openApp = useApp();
 
-  it('the cart, the checkout, the card screen, the order history and an order detail', async () => {
+  it('the quantity sheet, the cart, the checkout, the card screen, the order history and an order detail', async () => {
     const { page, backend } = await openApp('/', returningUser);
     await page.locator('[data-route="/home"]').waitFor({ timeout: 15_000 });
     const patched = await fetch(`${backend.url}/__test/app_info`, {
@@ -26,10 +27,27 @@ describe('amounts in the price format', () => {
     await page.locator('[data-route="/home"]').waitFor({ timeout: 15_000 });
     await signInAs(page, LIAM);
 
-    await page
-      .locator('[data-route="/home"]')
-      .getByRole('button', { name: /^Shopping cart/ })
-      .click();
+    // The quantity sheet of a shop item, on the way into the cart.
+    await page.goto(new URL('/?item_id=59', page.url()).toString());
+    await poll(() => route(page)).toBe('/ProductDetail');
+    const item = page.locator('[data-route="/ProductDetail"]');
+    // The opened link starts the app again, which may first tell of the member's unread messages.
+    const notice = page.getByTestId('chat-noti-dialog');
+    await notice.waitFor({ timeout: 5000 }).then(
+      () => notice.getByRole('button', { name: 'Cancel' }).click(),
+      () => undefined,
+    );
+    await poll(() => notice.count()).toBe(0);
+    await item.getByTestId('buy-action').getByRole('button', { name: 'Add to cart' }).click();
+    await expectSeen(
+      page
+        .getByTestId('quantity-sheet')
+        .getByTestId('summary-price')
+        .filter({ hasText: /^ ?\$80$/ }),
+    );
+    await page.keyboard.press('Escape');
+    await poll(() => page.getByTestId('quantity-sheet').count()).toBe(0);
+    await item.getByRole('button', { name: /^Cart, / }).click();
     await poll(() => route(page)).toBe('/addToCart');
     const cart = page.locator('[data-route="/addToCart"]');
     await expectSeen(cart.getByTestId('cart-total').filter({ hasText: /^\$995$/ }));
@@ -57,6 +75,8 @@ describe('amounts in the price format', () => {
     await checkout.getByRole('button', { name: 'Back' }).click();
     await poll(() => route(page)).toBe('/addToCart');
     await cart.getByRole('button', { name: 'Back' }).click();
+    await poll(() => route(page)).toBe('/ProductDetail');
+    await item.getByRole('button', { name: 'Back' }).click();
     await poll(() => route(page)).toBe('/home');
 
     await page.getByTestId('drawer-button').click();

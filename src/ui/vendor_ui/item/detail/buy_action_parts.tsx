@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { ZuColors } from '#/config/zu_colors';
 import type { Product } from '#/core/vendor/viewobject/product';
+import { useAmountText } from '../../common/use_amount_text';
 import { ZuNetworkImage } from '../../common/zu_ui_widget';
 
 export function DetailSummary({
@@ -16,6 +17,7 @@ export function DetailSummary({
   discountShown: boolean;
 }) {
   const symbol = item.itemCurrency?.currencySymbol ?? '';
+  const amount = useAmountText();
   return (
     <Box sx={{ display: 'flex', p: '6px' }}>
       <Box sx={{ width: 100, height: 100, borderRadius: '6px', overflow: 'hidden', flex: 'none' }}>
@@ -35,13 +37,13 @@ export function DetailSummary({
         </Typography>
         <Box sx={{ display: 'flex', alignItems: 'baseline', flexWrap: 'wrap' }}>
           {item.isDiscount === '1' && discountShown && (
-            <Typography component="s" sx={{ fontSize: 12 }}>{`${symbol}${item.originalPrice ?? ''} `}</Typography>
+            <Typography component="s" sx={{ fontSize: 12 }}>{`${symbol}${amount(item.originalPrice)} `}</Typography>
           )}
           <Typography
             component="span"
             sx={{ fontSize: 14, color: 'primary.main' }}
             data-testid="summary-price"
-          >{` ${symbol}${item.currentPrice ?? ''}`}</Typography>
+          >{` ${symbol}${amount(item.currentPrice)}`}</Typography>
         </Box>
         {available !== undefined && available <= 10 && (
           <Typography sx={{ fontSize: 12, fontWeight: 500, color: ZuColors.error500.css }} data-testid="low-stock">
