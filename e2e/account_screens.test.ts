@@ -73,14 +73,19 @@ describe('own account', () => {
     await expectSeen(page.getByText('Your profile is saved.'));
     await page.getByRole('dialog').getByRole('button').first().click();
 
-    // A photo: picked from the gallery and uploaded at once.
+    // A photo: picked from the gallery and uploaded at once; the form shows it in place of the old one.
+    const oldPhoto = await form.getByTestId('profile-avatar').getAttribute('data-photo');
     const chooser = page.waitForEvent('filechooser');
     await form.getByTestId('profile-avatar').click();
     const uploaded = page.waitForResponse((reply) => reply.url().includes('user/user_image_upload'));
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: WIDE_PNG });
     expect((await uploaded).status()).toBe(200);
-    await poll(() => form.getByTestId('profile-avatar').getAttribute('data-photo')).toMatch(/\S/);
-    const newPhoto = (await form.getByTestId('profile-avatar').getAttribute('data-photo'))!;
+    const shownPhoto = () => form.getByTestId('profile-avatar').getAttribute('data-photo');
+    await poll(async () => {
+      const shown = await shownPhoto();
+      return shown !== null && /\S/.test(shown) && shown !== oldPhoto;
+    }).toBe(true);
+    const newPhoto = (await shownPhoto())!;
 
     // Back on the profile the new photo shows at once, a circle however wide the photo is.
     await page.goBack();
