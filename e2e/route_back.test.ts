@@ -190,7 +190,15 @@ async function openSignedInHome(): Promise<Page> {
 }
 
 /** Screens whose bar this change gave a back arrow or a centred title, photographed on the way. */
-const SHOTS = ['/user_update_password', '/itemEntry', '/userDetail', '/contactUs', '/safetyTips', '/entryCategoryList'];
+const SHOTS = [
+  '/user_update_password',
+  '/itemEntry',
+  '/userDetail',
+  '/contactUs',
+  '/safetyTips',
+  '/entryCategoryList',
+  '/blockUserList',
+];
 
 /** How far the centre of a bar title's text lies from the middle of the screen, when the title fits. */
 function offCentre(page: Page, route: string): Promise<number> {
