@@ -89,6 +89,18 @@ describe('order payments', () => {
   const unpaid = (backend: ReturnType<typeof newBackend>) =>
     shopBook.orders(backend.state)['2']!.find((order) => order['payment_status'] === 'Unpaid')!;
   const due = (order: JsonRecord) => String(order['total']).replace(/[^\d.]/g, '');
+  /** A member's unpaid order and the body that pays it through `method` with a charge of its total. */
+  const chargedOrder = (method: 'paypal' | 'stripe') => {
+    const backend = newBackend();
+    const order = unpaid(backend);
+    const body = {
+      payment_method: method,
+      payment_method_nonce: recordCharge(backend.state, method, due(order), true),
+      payment_amount: due(order),
+      order_id: String(order['id']),
+    };
+    return { backend, order, body };
+  };
 
   it('books cash on delivery and leaves the order unpaid', async () => {
     const backend = newBackend();
@@ -125,30 +137,14 @@ describe('order payments', () => {
   });
 
   it('marks the order paid with a charge of its total, used once', async () => {
-    const backend = newBackend();
-    const order = unpaid(backend);
-    const proof = recordCharge(backend.state, 'paypal', due(order), true);
-    const body = {
-      payment_method: 'paypal',
-      payment_method_nonce: proof,
-      payment_amount: due(order),
-      order_id: String(order['id']),
-    };
+    const { backend, order, body } = chargedOrder('paypal');
     expect((await pay(backend, body)).status).toBe(200);
     expect(order['payment_status']).toBe('Paid');
     expect((await pay(backend, body)).status).toBe(400);
   });
 
   it('answers a second record of a paid order with a code the app tells from a refusal', async () => {
-    const backend = newBackend();
-    const order = unpaid(backend);
-    const proof = recordCharge(backend.state, 'stripe', due(order), true);
-    const body = {
-      payment_method: 'stripe',
-      payment_method_nonce: proof,
-      payment_amount: due(order),
-      order_id: String(order['id']),
-    };
+    const { backend, body } = chargedOrder('stripe');
     const refused = await pay(backend, { ...body, payment_method_nonce: 'sbx_made_up' });
     expect(refused.status).toBe(400);
     expect(((await refused.json()) as { message: string }).message).not.toContain('ALREADY_PAID');
