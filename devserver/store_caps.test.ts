@@ -62,16 +62,22 @@ interface CapCase {
   size: (backend: DemoBackend) => number;
 }
 
+/** A case whose store is one list: filled up to `cap` with `make`'s records and sized by its length. */
+function inList<T>(
+  list: (backend: DemoBackend) => T[],
+  cap: number,
+  make: (index: number) => T,
+  write: CapCase['write'],
+): CapCase {
+  return { fill: (b) => fill(list(b), cap, make), write, size: (b) => list(b).length };
+}
+
 const CAPS: Record<string, CapCase> = {
-  chats: {
-    fill: (b) =>
-      fill(b.state.data.activity.chats, STORE_CAPS.chats, (n) => ({
-        id: `x${n}`,
-        item_id: 'none',
-        buyer_user_id: 'x',
-        seller_user_id: 'y',
-      })),
-    write: (b) =>
+  chats: inList(
+    (b) => b.state.data.activity.chats,
+    STORE_CAPS.chats,
+    (n) => ({ id: `x${n}`, item_id: 'none', buyer_user_id: 'x', seller_user_id: 'y' }),
+    (b) =>
       postAs(b, '4', 'chat', {
         item_id: itemOf(b, '3'),
         buyer_user_id: '4',
@@ -80,17 +86,12 @@ const CAPS: Record<string, CapCase> = {
         message: 'Still for sale?',
         is_user_online: '0',
       }),
-    size: (b) => b.state.data.activity.chats.length,
-  },
-  ratings: {
-    fill: (b) =>
-      fill(b.state.data.activity.ratings, STORE_CAPS.ratings, (n) => ({
-        id: `x${n}`,
-        from_user_id: 'x',
-        to_user_id: 'y',
-        rating: '5',
-      })),
-    write: (b) =>
+  ),
+  ratings: inList(
+    (b) => b.state.data.activity.ratings,
+    STORE_CAPS.ratings,
+    (n) => ({ id: `x${n}`, from_user_id: 'x', to_user_id: 'y', rating: '5' }),
+    (b) =>
       postAs(b, '4', 'rating', {
         from_user_id: '4',
         to_user_id: '6',
@@ -99,16 +100,12 @@ const CAPS: Record<string, CapCase> = {
         description: 'Quick pick-up.',
         type: 'user',
       }),
-    size: (b) => b.state.data.activity.ratings.length,
-  },
-  promotions: {
-    fill: (b) =>
-      fill(b.state.data.activity.paidItems, STORE_CAPS.promotions, (n) => ({
-        id: `x${n}`,
-        item_id: 'none',
-        added_user_id: 'x',
-      })),
-    write: (b) => {
+  ),
+  promotions: inList(
+    (b) => b.state.data.activity.paidItems,
+    STORE_CAPS.promotions,
+    (n) => ({ id: `x${n}`, item_id: 'none', added_user_id: 'x' }),
+    (b) => {
       const proof = recordCharge(b.state, 'stripe', dayPrice(b), true);
       return postAs(b, '3', 'paid_item', {
         item_id: itemOf(b, '3'),
@@ -119,8 +116,7 @@ const CAPS: Record<string, CapCase> = {
         start_timestamp: '',
       });
     },
-    size: (b) => b.state.data.activity.paidItems.length,
-  },
+  ),
   'offline payments of one member': {
     fill: (b) =>
       fill(
@@ -144,21 +140,18 @@ const CAPS: Record<string, CapCase> = {
       }),
     size: (b) => b.state.data.activity.paidItems.length,
   },
-  'package history': {
-    fill: (b) =>
-      fill(b.state.data.activity.packageTransactions, STORE_CAPS.packageTransactions, (n) => ({
-        id: `x${n}`,
-        user_id: 'x',
-      })),
-    write: (b) =>
+  'package history': inList(
+    (b) => b.state.data.activity.packageTransactions,
+    STORE_CAPS.packageTransactions,
+    (n) => ({ id: `x${n}`, user_id: 'x' }),
+    (b) =>
       postAs(b, '3', 'package_bought', {
         user_id: '3',
         package_id: '1',
         payment_method: 'In_App_Purchase',
         purchase_token: recordStorePurchase(b.state, 'corvelle.posts.5'),
       }),
-    size: (b) => b.state.data.activity.packageTransactions.length,
-  },
+  ),
   orders: {
     fill: (b) => {
       const placed = Object.values(shopBook.orders(b.state)).flat().length;
@@ -167,16 +160,18 @@ const CAPS: Record<string, CapCase> = {
     write: (b) => postAs(b, '2', 'vendor/order_and_billing_info/submit', orderBody),
     size: (b) => Object.values(shopBook.orders(b.state)).flat().length,
   },
-  follows: {
-    fill: (b) => fill(b.state.data.activity.follows, STORE_CAPS.follows, (n) => [`x${n}`, 'y']),
-    write: (b) => postAs(b, '6', 'follow/follow_user', { user_id: '6', followed_user_id: '9' }),
-    size: (b) => b.state.data.activity.follows.length,
-  },
-  blocks: {
-    fill: (b) => fill(b.state.data.activity.blocks, STORE_CAPS.blocks, (n) => [`x${n}`, 'y']),
-    write: (b) => postAs(b, '6', 'block/block_user', { from_block_user_id: '6', to_block_user_id: '9' }),
-    size: (b) => b.state.data.activity.blocks.length,
-  },
+  follows: inList(
+    (b) => b.state.data.activity.follows,
+    STORE_CAPS.follows,
+    (n) => [`x${n}`, 'y'],
+    (b) => postAs(b, '6', 'follow/follow_user', { user_id: '6', followed_user_id: '9' }),
+  ),
+  blocks: inList(
+    (b) => b.state.data.activity.blocks,
+    STORE_CAPS.blocks,
+    (n) => [`x${n}`, 'y'],
+    (b) => postAs(b, '6', 'block/block_user', { from_block_user_id: '6', to_block_user_id: '9' }),
+  ),
   favourites: {
     fill: (b) => {
       const book = favouriteBook(b.state);
@@ -189,12 +184,12 @@ const CAPS: Record<string, CapCase> = {
     write: (b) => postAs(b, '6', 'favourite/item_favourite', { user_id: '6', item_id: itemOf(b, '3') }),
     size: (b) => [...favouriteBook(b.state).byUser.values()].reduce((total, list) => total + list.length, 0),
   },
-  'addresses of one member': {
-    fill: (b) =>
-      fill((shopBook.shippingAddresses(b.state)['6'] ??= []), STORE_CAPS.addressesPerMember, (n) => ({ id: `x${n}` })),
-    write: (b) => postAs(b, '6', 'vendor/add_new_shipping_address', { user_id: '6', ...address('shipping') }),
-    size: (b) => shopBook.shippingAddresses(b.state)['6']!.length,
-  },
+  'addresses of one member': inList(
+    (b) => (shopBook.shippingAddresses(b.state)['6'] ??= []),
+    STORE_CAPS.addressesPerMember,
+    (n) => ({ id: `x${n}` }),
+    (b) => postAs(b, '6', 'vendor/add_new_shipping_address', { user_id: '6', ...address('shipping') }),
+  ),
   shops: {
     fill: (b) =>
       fill(shopBook.vendors(b.state), STORE_CAPS.shops, (n) => ({ id: `x${n}`, owner_user_id: 'x', status: '0' })),
