@@ -9,6 +9,7 @@ import { UserProvider } from '#/core/vendor/provider/user/user_provider';
 import '#/core/vendor/provider/zu_provider_dependencies';
 import { ZuProviderGraph, ZuProviders } from '#/core/vendor/provider/zu_provider_graph';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { screenProvider } from '#/core/vendor/provider/common/zu_screen_providers';
 import { ZuResource } from '#/core/vendor/api/common/zu_resource';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { ZuChangeNotifier } from '#/core/vendor/utils/zu_change_notifier';
@@ -179,7 +180,7 @@ describe('SetUserNameAndPwdDialog', () => {
     renderInScope(<></>, { values });
     let closed: Promise<void> = Promise.resolve();
     act(() => {
-      closed = showSetUserNameAndPwdDialog({ userId: 'u1', makeProvider: () => owner });
+      closed = showSetUserNameAndPwdDialog({ userId: 'u1', row: screenProvider(() => owner) });
     });
     return closed;
   }

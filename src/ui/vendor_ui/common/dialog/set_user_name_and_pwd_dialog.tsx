@@ -8,7 +8,12 @@ import { useState } from 'react';
 import { ZuColors } from '#/config/zu_colors';
 import type { ZuResource } from '#/core/vendor/api/common/zu_resource';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
-import { useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
+import {
+  readied,
+  useZuScreenProviders,
+  type ScreenProviderContext,
+  type ScreenProviderRow,
+} from '#/core/vendor/provider/common/zu_screen_providers';
 import { AppLocalization } from '#/core/vendor/utils/app_localization';
 import { tr } from '#/core/vendor/utils/translate';
 import type { ZuChangeNotifier } from '#/core/vendor/utils/zu_change_notifier';
@@ -22,8 +27,7 @@ import { TextEditingController } from '../zu_text_editing_controller';
 import { ZuTextFieldWidget, ZuTextFieldPasswordWidget } from '../zu_textfield_widget';
 import { useOptionalProviderGraph, useZuUiContext, useZuValueHolder } from '../zu_ui_scope';
 import { ZuProviderGraph, loadDeferredGraphPart } from '#/core/vendor/provider/zu_provider_graph';
-import { UserProvider } from '#/core/vendor/provider/user/user_provider';
-import { UserRepository } from '#/core/vendor/repository/user_repository';
+import { userProviderRow } from '#/core/vendor/provider/user/user_screen_rows';
 import { clampLines } from './zu_dialog_frame';
 import { showZuDialog, type CloseDialog } from './zu_dialog_host';
 import { showErrorDialog } from './error_dialog';
@@ -54,25 +58,33 @@ export function checkUserNameAndPassword(userName: string, password: string, pas
 
 export interface SetUserNameAndPwdDialogProps {
   userId: string;
-  /** Makes the dialog's own user provider; by default from the snapshot and the tree's user repository. */
-  makeProvider?: (() => UserNameAndPasswordOwner) | undefined;
+  /** The row of the dialog's own user provider; by default the user row over the graph. */
+  row?: ScreenProviderRow<UserNameAndPasswordOwner, never> | undefined;
   close: CloseDialog<void>;
 }
 
-export function SetUserNameAndPwdDialog({ userId, makeProvider, close }: SetUserNameAndPwdDialogProps) {
+export function SetUserNameAndPwdDialog({ userId, row = userProviderRow, close }: SetUserNameAndPwdDialogProps) {
   const holder = useZuValueHolder();
   const context = useZuUiContext();
-  const graph = useOptionalProviderGraph() ?? ZuProviderGraph.instance;
-  const ownProvider = () => new UserProvider(context.valueHolder(), graph.read(UserRepository));
+  const above = useOptionalProviderGraph();
+  // A dialog may be drawn outside the screens' tree: then its provider reads the app's graph.
+  const [providerContext] = useState<ScreenProviderContext>(() => ({
+    graph: above ?? ZuProviderGraph.instance,
+    values: () => context.valueHolder(),
+  }));
   const [userName] = useState(() => new TextEditingController());
   const [password] = useState(() => new TextEditingController());
   const [formatWarning, setFormatWarning] = useState(false);
-  const provider = useZuInitProvider<UserNameAndPasswordOwner>(makeProvider ?? ownProvider, {
-    onProviderReady: (made) => {
-      void made.getUser(userId, context.valueHolder()?.languageCode ?? AppLocalization.instance.locale.languageCode);
-      void made.replaceSetUserNameAttempCount();
+  const { provider } = useZuScreenProviders(
+    providerContext,
+    {
+      provider: readied(row, (made, { values }) => {
+        void made.getUser(userId, values()?.languageCode ?? AppLocalization.instance.locale.languageCode);
+        void made.replaceSetUserNameAttempCount();
+      }),
     },
-  });
+    undefined,
+  );
   const passwordNeeded = holder?.isPasswordNeeded === true;
 
   const save = async () => {
@@ -143,10 +155,10 @@ export function SetUserNameAndPwdDialog({ userId, makeProvider, close }: SetUser
 
 export async function showSetUserNameAndPwdDialog(args: {
   userId: string;
-  makeProvider?: () => UserNameAndPasswordOwner;
+  row?: ScreenProviderRow<UserNameAndPasswordOwner, never>;
 }): Promise<void> {
   // The dialog's own provider reads the user repository, of the graph's later part.
-  if (args.makeProvider === undefined) await loadDeferredGraphPart();
+  if (args.row === undefined) await loadDeferredGraphPart();
   return showZuDialog<void>((close) => <SetUserNameAndPwdDialog {...args} close={close} />).closed.then(
     () => undefined,
   );
