@@ -457,6 +457,8 @@ export function RowList<T>({
             if (box !== null && box.scrollTop + box.clientHeight >= box.scrollHeight - 1 && list.length > 0)
               void provider.loadNextDataList();
           }}
+          // Reachable by keyboard: with the failure above it, the empty box scrolls too.
+          tabIndex={0}
           sx={{ height: '100%', overflowY: 'auto' }}
         >
           <LoadFailureAlert of={provider.dataList} />

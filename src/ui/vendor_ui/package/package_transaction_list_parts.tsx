@@ -64,7 +64,7 @@ export function PackageTransactionList({ selection, setSelection }: PackageTrans
   return (
     <TransactionHistoryFrame
       title={tr('history_list__title')}
-      list={provider.dataList}
+      status={provider.dataList.status}
       selectionMode={selection.mode}
       selectAll={selection.all}
       onSelectAll={(on) =>

@@ -67,7 +67,7 @@ export function PomotionTransactionList() {
   return (
     <TransactionHistoryFrame
       title={tr('promotion__transaction_title')}
-      list={provider.dataList}
+      status={provider.dataList.status}
       selectionMode={selection.mode}
       selectAll={selection.all}
       onSelectAll={(on) =>
