@@ -60,9 +60,9 @@ describe('ZuApiService.getTranslationByLanguageCode', () => {
     },
   );
 
-  it('keeps the text of a failure that is not a lost connection', async () => {
+  it("tells a failure that is not a lost connection as an unknown error, not as no connection nor in the browser's words", async () => {
     const service = new ZuApiService({ fetch: () => Promise.reject(new TypeError('Invalid header value')) });
-    expect((await service.getTranslationByLanguageCode('2')).message).toBe('Invalid header value');
+    expect((await service.getTranslationByLanguageCode('2')).message).toBe('error_dialog__unknown');
   });
 });
 

@@ -150,14 +150,14 @@ describe('reading replies', () => {
   });
 
   it.each([
-    ['a JSON text', '"just text"'],
-    ['JSON null', 'null'],
-    ['no JSON at all', '<html>ok</html>'],
-  ])('fails when a 200 reply holds %s', async (_label, text) => {
+    ['a JSON text', '"just text"', 'The reply is neither a JSON object nor a JSON array'],
+    ['JSON null', 'null', 'The reply is neither a JSON object nor a JSON array'],
+    // A page in place of the reply (a captive portal's): the parser's words stay in the log.
+    ['no JSON at all', '<html>ok</html>', 'error_dialog__unknown'],
+  ])('fails when a 200 reply holds %s', async (_label, text, message) => {
     const { api } = fakeServer(() => new Response(text, { status: 200 }));
     const result = await api.getServerCall<Pet>(new Pet(), 'pets');
-    expect(result.status).toBe(ZuStatus.ERROR);
-    expect(result.message).not.toBe('');
+    expect(result).toMatchObject({ status: ZuStatus.ERROR, message });
   });
 
   it('fails when a 200 reply declared UTF-8 holds invalid bytes', async () => {
@@ -207,7 +207,17 @@ describe('reading replies', () => {
       new TypeError('fetch failed'),
       'error_dialog__no_internet',
     ],
-    ['another failure, with its own text', new RangeError('body too large'), 'body too large'],
+    [
+      "a failure in the runtime's words, with the translated unknown-error text",
+      new RangeError('body too large'),
+      'error_dialog__unknown',
+    ],
+    [
+      "a parser's complaint, likewise",
+      new SyntaxError('Unexpected token \'<\', "<!DOCTYPE "... is not valid JSON'),
+      'error_dialog__unknown',
+    ],
+    ['a failure of our own, with its own text', new Error('The upload was refused'), 'The upload was refused'],
   ])('turns %s into ERROR', async (_case, failure, message) => {
     const api = new ZuApi({ fetch: () => Promise.reject(failure) });
     const get = await api.getServerCall<Pet>(new Pet(), 'pets');

@@ -85,12 +85,38 @@ function neverSent(error: unknown): boolean {
   return error instanceof TypeError && /fetch|network|load failed/i.test(error.message);
 }
 
-/** What a failed request tells the user: the no-connection text for one never sent, else the error's own. */
+/**
+ * A failure whose words the runtime made: a parser's complaint about a body that is no JSON (a
+ * captive portal's page, say), an aborted call, a value out of range. The log keeps them; the user
+ * reads the app's own text instead.
+ */
+function runtimeMade(error: unknown): boolean {
+  return (
+    error instanceof SyntaxError ||
+    error instanceof TypeError ||
+    error instanceof RangeError ||
+    (typeof DOMException !== 'undefined' && error instanceof DOMException)
+  );
+}
+
+/** The reply's JSON is of the other shape (a list for one record, or the reverse). */
+class ZuReplyShapeError extends Error {}
+
+/**
+ * What a failed request tells the user: the no-connection text for one never sent, the translated
+ * "something went wrong" for a failure in the runtime's words, else the error's own text.
+ */
 export function failureText(error: unknown): string {
   if (neverSent(error)) return AppLocalization.translate('error_dialog__no_internet');
+  if (runtimeMade(error)) return AppLocalization.translate('error_dialog__unknown');
   if (error instanceof Error) {
     const cause = (error as { cause?: unknown }).cause;
-    if (cause instanceof Error && cause.message !== '' && !error.message.includes(cause.message)) {
+    if (
+      cause instanceof Error &&
+      !runtimeMade(cause) &&
+      cause.message !== '' &&
+      !error.message.includes(cause.message)
+    ) {
       return `${error.message}: ${cause.message}`;
     }
     return error.message;
@@ -189,19 +215,20 @@ export class ZuApi {
     }
     const parsed = JSON.parse(response.body ?? '') as unknown;
     if (Array.isArray(parsed)) {
-      if (expect === 'record') throw new TypeError('The reply holds a list where one record is expected');
+      if (expect === 'record') throw new ZuReplyShapeError('The reply holds a list where one record is expected');
       return new ZuResource<R>(ZuStatus.SUCCESS, '', template.fromMapList(parsed) as R);
     }
     if (parsed !== null && typeof parsed === 'object') {
-      if (expect === 'list') throw new TypeError('The reply holds one record where a list is expected');
+      if (expect === 'list') throw new ZuReplyShapeError('The reply holds one record where a list is expected');
       return new ZuResource<R>(ZuStatus.SUCCESS, '', template.fromMap(parsed) as R);
     }
-    throw new TypeError('The reply is neither a JSON object nor a JSON array');
+    throw new ZuReplyShapeError('The reply is neither a JSON object nor a JSON array');
   }
 
   private static failure<R>(error: unknown): ZuResource<R> {
     const text = failureText(error);
-    logSafely(text);
+    // The log keeps the runtime's own words beside the user's text.
+    logSafely(error instanceof Error && !text.includes(error.message) ? `${text} (${error.message})` : text);
     return new ZuResource<R>(ZuStatus.ERROR, text, undefined);
   }
 
