@@ -47,6 +47,36 @@ async function placeWith(page: Page, payment: string): Promise<void> {
   await checkout(page).getByRole('button', { name: 'Place order' }).click();
 }
 
+/** Answers the payment records with a 500 while `failing` holds. */
+async function refuseRecords(page: Page): Promise<{ failing: boolean }> {
+  const records = { failing: true };
+  await page.route('**/api/v1.0/vendor/item_bought**', (request) =>
+    records.failing
+      ? request.fulfill({
+          status: 500,
+          contentType: 'application/json',
+          body: JSON.stringify({ status: 'error', message: 'Payments are resting.' }),
+        })
+      : request.continue(),
+  );
+  return records;
+}
+
+/**
+ * Places the order by Stripe and pays with the test card that goes through, confirmed on the test
+ * sheet; `beforePay` runs just before the press. Answers the card screen.
+ */
+async function payByStripe(page: Page, beforePay: () => Promise<void> = async () => undefined) {
+  await placeWith(page, 'Card (Stripe)');
+  await poll(() => route(page)).toBe('/vendorCreditCard');
+  const screen = page.locator('[data-route="/vendorCreditCard"]');
+  await screen.getByLabel('Test card number').fill('4242 4242 4242 4242');
+  await beforePay();
+  await screen.getByRole('button', { name: 'Pay' }).click();
+  await sheet(page).getByRole('button', { name: 'Pay' }).click();
+  return screen;
+}
+
 async function fillPaystack(page: Page, number: string): Promise<void> {
   const form = page.locator('[data-route="/vendorPayStack"]');
   await form.getByLabel('Number').fill(number);
@@ -240,29 +270,15 @@ describe('checkout payments', () => {
   it('a 500 on the Stripe record shows the message; the next press records the same charge', async () => {
     const { page } = await openApp('/', returningUser);
     const posts = countPosts(page);
-    let failing = true;
-    await page.route('**/api/v1.0/vendor/item_bought**', (request) =>
-      failing
-        ? request.fulfill({
-            status: 500,
-            contentType: 'application/json',
-            body: JSON.stringify({ status: 'error', message: 'Payments are resting.' }),
-          })
-        : request.continue(),
-    );
+    const records = await refuseRecords(page);
     await cartCheckout(page, LIAM, '1550 Blake St');
-    await placeWith(page, 'Card (Stripe)');
-    await poll(() => route(page)).toBe('/vendorCreditCard');
-    const screen = page.locator('[data-route="/vendorCreditCard"]');
-    await screen.getByLabel('Test card number').fill('4242 4242 4242 4242');
-    await screen.getByRole('button', { name: 'Pay' }).click();
-    await sheet(page).getByRole('button', { name: 'Pay' }).click();
+    const screen = await payByStripe(page);
     await expectSeen(page.getByRole('dialog').getByText('Payments are resting.'));
     await saveScreenshot(page, 'vendor-credit-card-record-failed');
     await page.getByRole('dialog').getByRole('button').last().click();
     expect(await route(page)).toBe('/vendorCreditCard');
 
-    failing = false;
+    records.failing = false;
     await screen.getByRole('button', { name: 'Pay' }).click();
     const order = await placedOrder(page);
     expect(order.status).toContain('Paid');
@@ -362,13 +378,7 @@ describe('checkout payments on a full device and after a restart', () => {
     const { page } = await openApp('/', returningUser);
     const posts = countPosts(page);
     await cartCheckout(page, LIAM, '1550 Blake St');
-    await placeWith(page, 'Card (Stripe)');
-    await poll(() => route(page)).toBe('/vendorCreditCard');
-    const screen = page.locator('[data-route="/vendorCreditCard"]');
-    await screen.getByLabel('Test card number').fill('4242 4242 4242 4242');
-    await fillTheDevice(page);
-    await screen.getByRole('button', { name: 'Pay' }).click();
-    await sheet(page).getByRole('button', { name: 'Pay' }).click();
+    await payByStripe(page, () => fillTheDevice(page));
     const order = await placedOrder(page);
     expect(order.status).toContain('Paid');
     expect([posts.charges.length, posts.records.length]).toEqual([1, 1]);
@@ -377,31 +387,16 @@ describe('checkout payments on a full device and after a restart', () => {
   it('a record refused on a full device says the charge is kept for the session; the next press records it with no new charge', async () => {
     const { page } = await openApp('/', returningUser);
     const posts = countPosts(page);
-    let failing = true;
-    await page.route('**/api/v1.0/vendor/item_bought**', (request) =>
-      failing
-        ? request.fulfill({
-            status: 500,
-            contentType: 'application/json',
-            body: JSON.stringify({ status: 'error', message: 'Payments are resting.' }),
-          })
-        : request.continue(),
-    );
+    const records = await refuseRecords(page);
     await cartCheckout(page, LIAM, '1550 Blake St');
-    await placeWith(page, 'Card (Stripe)');
-    await poll(() => route(page)).toBe('/vendorCreditCard');
-    const screen = page.locator('[data-route="/vendorCreditCard"]');
-    await screen.getByLabel('Test card number').fill('4242 4242 4242 4242');
-    await fillTheDevice(page);
-    await screen.getByRole('button', { name: 'Pay' }).click();
-    await sheet(page).getByRole('button', { name: 'Pay' }).click();
+    const screen = await payByStripe(page, () => fillTheDevice(page));
     const failed = page.getByRole('dialog').filter({ hasText: 'Payments are resting.' });
     await expectSeen(failed.getByText('only while the app stays open'));
     expect(await seriousViolations(page)).toEqual([]);
     await saveScreenshot(page, 'vendor-credit-card-full-device');
     await failed.getByRole('button').last().click();
 
-    failing = false;
+    records.failing = false;
     await screen.getByRole('button', { name: 'Pay' }).click();
     const order = await placedOrder(page);
     expect(order.status).toContain('Paid');
@@ -456,12 +451,7 @@ describe('checkout payments on a full device and after a restart', () => {
       return request.abort('connectionreset');
     });
     await cartCheckout(page, LIAM, '1550 Blake St');
-    await placeWith(page, 'Card (Stripe)');
-    await poll(() => route(page)).toBe('/vendorCreditCard');
-    const screen = page.locator('[data-route="/vendorCreditCard"]');
-    await screen.getByLabel('Test card number').fill('4242 4242 4242 4242');
-    await screen.getByRole('button', { name: 'Pay' }).click();
-    await sheet(page).getByRole('button', { name: 'Pay' }).click();
+    const screen = await payByStripe(page);
     const failed = page.getByRole('dialog').filter({ hasText: 'kept on this device' });
     await expectSeen(failed);
     await failed.getByRole('button').last().click();
