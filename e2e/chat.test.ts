@@ -77,6 +77,20 @@ async function signInOnScreen(page: Page, email: string): Promise<void> {
 }
 
 /** A client of the demo backend's tree signed in as `member` on a device of its own. */
+/** The buyer opens the item and its Chat, signs in on the way and is back on the item page. */
+async function signInFromItem(buyer: Page): Promise<void> {
+  await openItem(buyer, ITEM.title);
+  await screen(buyer, '/ProductDetail').getByRole('button', { name: 'Chat', exact: true }).click();
+  await signInOnScreen(buyer, BUYER.email);
+  await poll(() => topRoute(buyer)).toBe('/ProductDetail');
+}
+
+/** From the item page, the Chat button opens the chat. */
+async function openChat(buyer: Page): Promise<void> {
+  await screen(buyer, '/ProductDetail').getByRole('button', { name: 'Chat', exact: true }).click();
+  await poll(() => topRoute(buyer)).toBe('/chatView');
+}
+
 async function treeClient(member: { id: string; email: string }): Promise<LocalRealtimeDatabase> {
   const token = `e2e-tree-${member.id}`;
   await fetch(`${backend!.url}/api/v1.0/user/login?language_symbol=en`, {
@@ -145,12 +159,8 @@ describe('chat between two members', () => {
     const seller = await phone('/');
 
     // The buyer opens the chat from the item page, signing in on the way.
-    await openItem(buyer, ITEM.title);
-    await screen(buyer, '/ProductDetail').getByRole('button', { name: 'Chat', exact: true }).click();
-    await signInOnScreen(buyer, BUYER.email);
-    await poll(() => topRoute(buyer)).toBe('/ProductDetail');
-    await screen(buyer, '/ProductDetail').getByRole('button', { name: 'Chat', exact: true }).click();
-    await poll(() => topRoute(buyer)).toBe('/chatView');
+    await signInFromItem(buyer);
+    await openChat(buyer);
     const buyerChat = screen(buyer, '/chatView');
     await expectSeen(buyerChat.getByTestId('chat-item-title'));
     await expect.poll(() => buyerChat.getByTestId('chat-item-title').textContent()).toBe(ITEM.title);
@@ -284,12 +294,8 @@ describe('chat between two members', () => {
   it("a failing offer shows the server's message and writes nothing", async () => {
     await start();
     const buyer = await phone('/');
-    await openItem(buyer, ITEM.title);
-    await screen(buyer, '/ProductDetail').getByRole('button', { name: 'Chat', exact: true }).click();
-    await signInOnScreen(buyer, BUYER.email);
-    await poll(() => topRoute(buyer)).toBe('/ProductDetail');
-    await screen(buyer, '/ProductDetail').getByRole('button', { name: 'Chat', exact: true }).click();
-    await poll(() => topRoute(buyer)).toBe('/chatView');
+    await signInFromItem(buyer);
+    await openChat(buyer);
     const chat = screen(buyer, '/chatView');
     await sendText(buyer, 'Would you take an offer?');
     await expectSeen(chat.getByTestId('make-offer-button'));
@@ -311,12 +317,8 @@ describe('chat between two members', () => {
   it('keeps a text written offline as not sent, and sends it on its retry after reconnecting', async () => {
     await start();
     const buyer = await phone('/');
-    await openItem(buyer, ITEM.title);
-    await screen(buyer, '/ProductDetail').getByRole('button', { name: 'Chat', exact: true }).click();
-    await signInOnScreen(buyer, BUYER.email);
-    await poll(() => topRoute(buyer)).toBe('/ProductDetail');
-    await screen(buyer, '/ProductDetail').getByRole('button', { name: 'Chat', exact: true }).click();
-    await poll(() => topRoute(buyer)).toBe('/chatView');
+    await signInFromItem(buyer);
+    await openChat(buyer);
     const chat = screen(buyer, '/chatView');
     await sendText(buyer, 'First, while online.');
     await expectSeen(chat.getByTestId('sender-text').filter({ hasText: 'First, while online.' }));
@@ -366,10 +368,7 @@ describe('chat between two members', () => {
       writer.close();
     }
     const buyer = await phone('/');
-    await openItem(buyer, ITEM.title);
-    await screen(buyer, '/ProductDetail').getByRole('button', { name: 'Chat', exact: true }).click();
-    await signInOnScreen(buyer, BUYER.email);
-    await poll(() => topRoute(buyer)).toBe('/ProductDetail');
+    await signInFromItem(buyer);
     // The long tasks of the chat's opening, from the tap on.
     await buyer.evaluate(() => {
       const tasks: number[] = [];
