@@ -5,8 +5,9 @@
 import type { Page, Request, Response } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seriousViolations, whenStill } from './axe';
+import { checkOutTheCart } from './cart_road';
 import { expectSeen, saveScreenshot, useApp } from './harness';
-import { returningUser, signInAs } from './sign_in';
+import { returningUser } from './sign_in';
 
 const LIAM = 'liamn@corvelle.example';
 const route = (page: Page) => page.locator('[data-route]').last().getAttribute('data-route');
@@ -16,16 +17,7 @@ const written = (amount: unknown) =>
   Number(amount).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
 async function openCheckout(page: Page): Promise<void> {
-  await page.locator('[data-route="/home"]').waitFor({ timeout: 15_000 });
-  await signInAs(page, LIAM);
-  await page
-    .locator('[data-route="/home"]')
-    .getByRole('button', { name: /^Shopping cart/ })
-    .click();
-  await poll(() => route(page)).toBe('/addToCart');
-  await page.locator('[data-route="/addToCart"] [data-testid="cart-row"]').first().waitFor({ timeout: 15_000 });
-  await page.locator('[data-route="/addToCart"]').getByRole('button', { name: 'Check out' }).click();
-  await poll(() => route(page)).toBe('/checkout');
+  await checkOutTheCart(page, LIAM);
   await page.locator('[data-route="/checkout"] [data-testid="payment-row"]').first().waitFor({ timeout: 15_000 });
 }
 

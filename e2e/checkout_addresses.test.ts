@@ -6,6 +6,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seriousViolations, whenStill } from './axe';
+import { checkOutTheCart } from './cart_road';
 import { expectSeen, saveScreenshot, useApp } from './harness';
 import { returningUser, signInAs } from './sign_in';
 
@@ -16,16 +17,7 @@ const route = (page: Page) => page.locator('[data-route]').last().getAttribute('
 const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 15_000 });
 
 async function openShippingList(page: Page): Promise<void> {
-  await page.locator('[data-route="/home"]').waitFor({ timeout: 15_000 });
-  await signInAs(page, LIAM);
-  await page
-    .locator('[data-route="/home"]')
-    .getByRole('button', { name: /^Shopping cart/ })
-    .click();
-  await poll(() => route(page)).toBe('/addToCart');
-  await page.locator('[data-route="/addToCart"] [data-testid="cart-row"]').first().waitFor({ timeout: 15_000 });
-  await page.locator('[data-route="/addToCart"]').getByRole('button', { name: 'Check out' }).click();
-  await poll(() => route(page)).toBe('/checkout');
+  await checkOutTheCart(page, LIAM);
   const tile = page.locator('[data-route="/checkout"]').getByTestId('address-tile').first();
   await poll(() => tile.textContent()).toContain('1550 Blake St');
   await tile.click();

@@ -5,6 +5,7 @@
 import type { Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seriousViolations, whenStill } from './axe';
+import { checkOutTheCart } from './cart_road';
 import { expectSeen, saveScreenshot, useApp } from './harness';
 import { returningUser, signInAs } from './sign_in';
 
@@ -28,16 +29,7 @@ function countPosts(page: Page): { submits: Request[]; charges: Request[]; recor
 }
 
 async function cartCheckout(page: Page, email: string, address: string): Promise<void> {
-  await page.locator('[data-route="/home"]').waitFor({ timeout: 15_000 });
-  await signInAs(page, email);
-  await page
-    .locator('[data-route="/home"]')
-    .getByRole('button', { name: /^Shopping cart/ })
-    .click();
-  await poll(() => route(page)).toBe('/addToCart');
-  await page.locator('[data-route="/addToCart"] [data-testid="cart-row"]').first().waitFor({ timeout: 15_000 });
-  await page.locator('[data-route="/addToCart"]').getByRole('button', { name: 'Check out' }).click();
-  await poll(() => route(page)).toBe('/checkout');
+  await checkOutTheCart(page, email);
   await checkout(page).getByTestId('payment-row').first().waitFor({ timeout: 15_000 });
   await poll(() => checkout(page).getByTestId('address-tile').first().textContent()).toContain(address);
 }
