@@ -4,7 +4,7 @@
 import type { Locator, Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seriousViolations, whenStill } from './axe';
-import { expectSeen, saveScreenshot, useApp } from './harness';
+import { changeAppInfo, expectSeen, saveScreenshot, useApp } from './harness';
 import { returningUser } from './sign_in';
 
 const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 15000 });
@@ -48,11 +48,9 @@ describe('blog', () => {
     async () => {
       const app = await openApp('/', returningUser);
       const { page } = app;
-      const patched = await fetch(`${app.backend.url}/__test/app_info`, {
-        method: 'POST',
-        body: JSON.stringify({ mobile_config_setting: { is_slider_auto_play: '1', auto_play_interval: '1500' } }),
+      await changeAppInfo(app.backend, {
+        mobile_config_setting: { is_slider_auto_play: '1', auto_play_interval: '1500' },
       });
-      expect(patched.status).toBe(200);
       await page.reload();
 
       await slider(page).scrollIntoViewIfNeeded();
@@ -89,10 +87,7 @@ describe('blog', () => {
       }
 
       // With auto-play off the slider stays on its first page; a tap on it opens that post.
-      await fetch(`${app.backend.url}/__test/app_info`, {
-        method: 'POST',
-        body: JSON.stringify({ mobile_config_setting: { is_slider_auto_play: '0' } }),
-      });
+      await changeAppInfo(app.backend, { mobile_config_setting: { is_slider_auto_play: '0' } });
       await page.reload();
       await slider(page).scrollIntoViewIfNeeded();
       await expectSeen(slider(page));

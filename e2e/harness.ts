@@ -1,5 +1,5 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { afterEach, inject } from 'vitest';
+import { afterEach, expect, inject } from 'vitest';
 import { startDemoBackend, type RunningBackend } from '../devserver/serve';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 
@@ -53,6 +53,12 @@ export function useApp(): typeof openApp {
     app = undefined;
   });
   return async (path, prepare, extraArgs) => (app = await openApp(path, prepare, extraArgs));
+}
+
+/** Lays `patch` over the app settings that the test's backend serves from now on. */
+export async function changeAppInfo(backend: { url: string }, patch: unknown): Promise<void> {
+  const reply = await fetch(`${backend.url}/__test/app_info`, { method: 'POST', body: JSON.stringify(patch) });
+  expect(reply.status).toBe(200);
 }
 
 export { expectSeen, saveScreenshot, screenshotDir } from './seen';

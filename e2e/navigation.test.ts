@@ -1,7 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seriousViolations, whenStill } from './axe';
-import { expectSeen, saveScreenshot, useApp } from './harness';
+import { changeAppInfo, expectSeen, saveScreenshot, useApp } from './harness';
 import { deviceHeaderToken, signInAs } from './sign_in';
 
 /** What later screens leave behind: the terms agreed and a city chosen. */
@@ -14,11 +14,6 @@ function termsAndCity(page: Page): void {
 }
 
 const route = (page: Page) => page.locator('[data-route]').getAttribute('data-route');
-
-async function changeAppInfo(url: string, patch: unknown): Promise<void> {
-  const reply = await fetch(`${url}/__test/app_info`, { method: 'POST', body: JSON.stringify(patch) });
-  expect(reply.status).toBe(200);
-}
 
 describe('start-up and the dashboard', () => {
   const openApp = useApp();
@@ -110,7 +105,7 @@ describe('start-up and the dashboard', () => {
     const app = await openApp('/', termsAndCity);
     const { page } = app;
     await expect.poll(() => route(page), { timeout: 15000 }).not.toBe('/');
-    await changeAppInfo(app.backend.url, {
+    await changeAppInfo(app.backend, {
       mobile_config_setting: {
         version_no: '1.10.0',
         version_force_update: '1',
@@ -139,7 +134,7 @@ describe('start-up and the dashboard', () => {
     });
     const { page } = app;
     await expect.poll(() => route(page), { timeout: 15000 }).toBe('/home');
-    await changeAppInfo(app.backend.url, {
+    await changeAppInfo(app.backend, {
       mobile_config_setting: {
         version_no: '1.10.0',
         version_force_update: '0',

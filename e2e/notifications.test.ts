@@ -4,7 +4,7 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seriousViolations, whenStill } from './axe';
-import { expectSeen, saveScreenshot, useApp } from './harness';
+import { changeAppInfo, expectSeen, saveScreenshot, useApp } from './harness';
 import { returningUser, signInAs } from './sign_in';
 
 const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 15000 });
@@ -21,11 +21,7 @@ describe('notifications', () => {
       const app = await openApp('/', returningUser);
       const { page } = app;
       // Without shops selling through the app, the home's app bar has the bell where the cart would be.
-      const patched = await fetch(`${app.backend.url}/__test/app_info`, {
-        method: 'POST',
-        body: JSON.stringify({ vendor_config: { vendor_feature_setting: '0' } }),
-      });
-      expect(patched.status).toBe(200);
+      await changeAppInfo(app.backend, { vendor_config: { vendor_feature_setting: '0' } });
       await page.locator('[data-route="/home"]').waitFor({ timeout: 15000 });
       await signInAs(page);
       const badge = page.getByTestId('noti-badge');

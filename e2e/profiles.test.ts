@@ -4,7 +4,7 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seriousViolations, whenStill } from './axe';
-import { useApp } from './harness';
+import { changeAppInfo, useApp } from './harness';
 import { expectSeen, saveScreenshot } from './seen';
 import { restartSignedIn, returningUser, signInAs } from './sign_in';
 
@@ -123,11 +123,7 @@ describe('forced sign-in', () => {
     const app = await openApp('/', returningUser);
     const { page } = app;
     await page.locator('[data-route="/home"]').waitFor({ timeout: 15000 });
-    const reply = await fetch(`${app.backend.url}/__test/app_info`, {
-      method: 'POST',
-      body: JSON.stringify({ mobile_config_setting: { is_force_login: '1' } }),
-    });
-    expect(reply.status).toBe(200);
+    await changeAppInfo(app.backend, { mobile_config_setting: { is_force_login: '1' } });
     await signInAs(page);
     await openProfile(page);
     await page.getByTestId('profile-menu-button').click();

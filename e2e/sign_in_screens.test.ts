@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seriousViolations, whenStill } from './axe';
-import { useApp } from './harness';
+import { changeAppInfo, useApp } from './harness';
 import { expectSeen, saveScreenshot } from './seen';
 import { SEEDED_MEMBERS, demoMemberPassword, returningUser, signInThroughScreen } from './sign_in';
 
@@ -110,11 +110,7 @@ describe('other ways in', () => {
     const app = await openApp('/', returningUser);
     const { page } = app;
     await page.locator('[data-route="/home"]').waitFor({ timeout: 15_000 });
-    const reply = await fetch(`${app.backend.url}/__test/app_info`, {
-      method: 'POST',
-      body: JSON.stringify({ mobile_config_setting: { is_force_login: '1' } }),
-    });
-    expect(reply.status).toBe(200);
+    await changeAppInfo(app.backend, { mobile_config_setting: { is_force_login: '1' } });
     await page.reload();
     await poll(() => route(page)).toBe('/login_container');
     await expectSeen(screen(page, '/login_container').getByTestId('login-identifier'));

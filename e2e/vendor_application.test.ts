@@ -6,7 +6,7 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seriousViolations, whenStill } from './axe';
-import { expectSeen, saveScreenshot, useApp } from './harness';
+import { changeAppInfo, expectSeen, saveScreenshot, useApp } from './harness';
 import { returningUser, signInAs } from './sign_in';
 
 const NOAH = 'noahj@corvelle.example';
@@ -29,11 +29,7 @@ async function accessible(page: Page, shot: string): Promise<void> {
 
 /** Signs the member in with plans to buy (shops not free), opens the profile and its become-a-vendor card. */
 async function openApplication(page: Page, url: string): Promise<void> {
-  const patched = await fetch(`${url}/__test/app_info`, {
-    method: 'POST',
-    body: JSON.stringify({ vendor_config: { vendor_subscription_setting: 'PAID' } }),
-  });
-  expect(patched.status).toBe(200);
+  await changeAppInfo({ url }, { vendor_config: { vendor_subscription_setting: 'PAID' } });
   await signInAs(page, NOAH);
   await page.locator('[data-route="/home"] [data-tab]').last().click();
   await poll(() => page.locator('[data-route="/home"] main[data-panel]').getAttribute('data-panel')).toBe(
