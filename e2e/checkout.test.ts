@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { seriousViolations, whenStill } from './axe';
 import { checkOutTheCart } from './cart_road';
 import { expectSeen, saveScreenshot, useApp } from './harness';
-import { returningUser } from './sign_in';
+import { closeChatNoticeWhenShown, returningUser } from './sign_in';
 
 const LIAM = 'liamn@corvelle.example';
 const route = (page: Page) => page.locator('[data-route]').last().getAttribute('data-route');
@@ -57,16 +57,11 @@ describe('checkout', () => {
     const shownTotal = (await total.textContent())!;
     await page.goBack();
     await poll(() => route(page)).toBe('/orderSuccessful');
+    // The new dashboard may greet with its chat notice first.
+    await closeChatNoticeWhenShown(page);
     await placed.getByRole('button', { name: 'Continue shopping' }).click();
     await poll(() => route(page)).toBe('/home');
     const home = page.locator('[data-route="/home"]');
-    // The new dashboard may greet with its chat notice first.
-    const notice = page.getByTestId('chat-noti-dialog');
-    await notice.waitFor({ timeout: 3000 }).then(
-      () => page.keyboard.press('Escape'),
-      () => undefined,
-    );
-    await notice.waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
     await home.getByTestId('drawer-button').click();
     await page.locator('[data-drawer-entry="myOrders"]').click();
     await home.getByRole('tab', { name: 'Pending' }).click();

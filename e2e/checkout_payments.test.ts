@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { seriousViolations, whenStill } from './axe';
 import { checkOutTheCart } from './cart_road';
 import { expectSeen, saveScreenshot, useApp } from './harness';
-import { returningUser, signInAs } from './sign_in';
+import { closeChatNoticeWhenShown, returningUser, signInAs } from './sign_in';
 
 const LIAM = 'liamn@corvelle.example';
 const NOAH = 'noahj@corvelle.example';
@@ -163,15 +163,11 @@ describe('checkout payments', () => {
     // Back on the placed screen, on to the dashboard: the order history lists it under "Pending".
     await page.goBack();
     await poll(() => route(page)).toBe('/orderSuccessful');
+    // The new dashboard may greet with its chat notice first.
+    await closeChatNoticeWhenShown(page);
     await page.locator('[data-route="/orderSuccessful"]').getByRole('button', { name: 'Continue shopping' }).click();
     await poll(() => route(page)).toBe('/home');
     const home = page.locator('[data-route="/home"]');
-    const notice = page.getByTestId('chat-noti-dialog');
-    await notice.waitFor({ timeout: 3000 }).then(
-      () => page.keyboard.press('Escape'),
-      () => undefined,
-    );
-    await notice.waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
     await home.getByTestId('drawer-button').click();
     await page.locator('[data-drawer-entry="myOrders"]').click();
     await home.getByRole('tab', { name: 'Pending' }).click();
@@ -410,15 +406,10 @@ describe('checkout payments on a full device and after a restart', () => {
     const orderId = String(posts.records[0]!.postDataJSON()['order_id']);
 
     await page.unroute('**/api/v1.0/vendor/item_bought**');
+    await closeChatNoticeWhenShown(page);
     await page.goto(new URL('/', page.url()).toString());
     const home = page.locator('[data-route="/home"]');
     await home.waitFor({ timeout: 15_000 });
-    const notice = page.getByTestId('chat-noti-dialog');
-    await notice.waitFor({ timeout: 3000 }).then(
-      () => page.keyboard.press('Escape'),
-      () => undefined,
-    );
-    await notice.waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
     await home.getByTestId('drawer-button').click();
     await page.locator('[data-drawer-entry="myOrders"]').click();
     await poll(() => posts.records.length).toBe(2);

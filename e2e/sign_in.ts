@@ -127,6 +127,17 @@ export async function restartSignedIn(page: Page, start: () => Promise<unknown>)
   }
 }
 
+/**
+ * From now on, whenever the new-message dialog that greets a member with unread chats stands over
+ * the page at a step, it is closed first, as a user would. A dashboard opened again may greet or
+ * not, and when it does is up to its loads: no wait of a fixed length can tell.
+ */
+export async function closeChatNoticeWhenShown(page: Page): Promise<void> {
+  await page.addLocatorHandler(page.getByTestId('chat-noti-dialog'), async (dialog) => {
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+  });
+}
+
 /** A member with unread chats meets the new-message dialog at each start: close it, as a user would. */
 export async function dismissChatNotice(page: Page): Promise<void> {
   const dialog = page.getByTestId('chat-noti-dialog');
