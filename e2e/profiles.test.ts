@@ -213,7 +213,8 @@ describe('other users', () => {
     await search.locator('[data-result-section="user"]').getByRole('button', { name: 'View All' }).first().click();
     await poll(() => topRoute(page)).toBe('/searchUser');
     const users = screenOf(page, '/searchUser');
-    await expectSeen(users.getByTestId('user-row').first());
+    // Waited for as it is read: the first row with the member searched for.
+    await expectSeen(users.getByTestId('user-row').first().filter({ hasText: 'Olivia' }));
     expect(await users.getByTestId('user-row').first().textContent()).toContain('Olivia');
     await saveScreenshot(page, 'search-user');
     await accessible(page);
@@ -248,6 +249,7 @@ describe('other users', () => {
     await poll(() => topRoute(page)).toBe('/paidAdItemList');
     await expectSeen(screenOf(page, '/paidAdItemList').getByRole('alert'));
     await saveScreenshot(page, 'paid-ad-list-failed');
-    expect(await screenOf(page, '/paidAdItemList').getByTestId('paid-ad-card').count()).toBe(shown);
+    // The kept rows come from the device after the failure is told: waited for, not counted at once.
+    await poll(() => screenOf(page, '/paidAdItemList').getByTestId('paid-ad-card').count()).toBe(shown);
   });
 });
