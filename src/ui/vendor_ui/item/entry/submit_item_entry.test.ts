@@ -207,43 +207,41 @@ describe('submitItemEntry', () => {
     expect(ports.log.at(-1)).toBe('close with category step');
   });
 
-  it('an edit whose two photos changed places sends one reorder and no upload', async () => {
-    const ports = new Ports(2);
+  it.each([
+    [
+      'an edit whose two photos changed places sends one reorder and no upload',
+      2,
+      { alreadyUploadedImages: [photo('p2'), photo('p1')], isImageSelected: [true, true] },
+      [
+        'post id=55',
+        'toast Item Uploaded',
+        'reorder [{"img_id":"p2","ordering":"1"},{"img_id":"p1","ordering":"2"}]',
+        'success',
+        'close true',
+      ],
+    ],
+    [
+      'a new photo in the second slot of an edited item replaces that slot’s server photo',
+      2,
+      {
+        alreadyUploadedImages: [photo('p1'), photo('p2')],
+        galleryImagePath: [undefined, file('n.png')],
+        isImageSelected: [false, true],
+      },
+      ['post id=55', 'toast Item Uploaded', 'upload 901 img_id=p2 ordering=2 n.png', 'success', 'close true'],
+    ],
+    [
+      'an edit of the texts alone is confirmed by the toast, and the form stays open',
+      1,
+      { alreadyUploadedImages: [photo('p1')] },
+      ['post id=55', 'toast Item Uploaded'],
+    ],
+  ])('%s', async (_case, slotCount, slots, expected) => {
+    const ports = new Ports(slotCount);
     ports.mode = 'EDIT_ITEM';
-    ports.slots.alreadyUploadedImages = [photo('p2'), photo('p1')];
-    ports.slots.isImageSelected = [true, true];
+    Object.assign(ports.slots, slots);
     await submitItemEntry(ports);
-    expect(steps(ports)).toEqual([
-      'post id=55',
-      'toast Item Uploaded',
-      'reorder [{"img_id":"p2","ordering":"1"},{"img_id":"p1","ordering":"2"}]',
-      'success',
-      'close true',
-    ]);
-  });
-
-  it('a new photo in the second slot of an edited item replaces that slot’s server photo', async () => {
-    const ports = new Ports(2);
-    ports.mode = 'EDIT_ITEM';
-    ports.slots.alreadyUploadedImages = [photo('p1'), photo('p2')];
-    ports.slots.galleryImagePath = [undefined, file('n.png')];
-    ports.slots.isImageSelected = [false, true];
-    await submitItemEntry(ports);
-    expect(steps(ports)).toEqual([
-      'post id=55',
-      'toast Item Uploaded',
-      'upload 901 img_id=p2 ordering=2 n.png',
-      'success',
-      'close true',
-    ]);
-  });
-
-  it('an edit of the texts alone is confirmed by the toast, and the form stays open', async () => {
-    const ports = new Ports(1);
-    ports.mode = 'EDIT_ITEM';
-    ports.slots.alreadyUploadedImages = [photo('p1')];
-    await submitItemEntry(ports);
-    expect(steps(ports)).toEqual(['post id=55', 'toast Item Uploaded']);
+    expect(steps(ports)).toEqual(expected);
   });
 
   it('a failed upload keeps its mark and shows no success; a second press updates the posted item and retries it', async () => {
