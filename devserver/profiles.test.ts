@@ -32,6 +32,11 @@ async function list(
   return (await reply.json()) as JsonRecord[];
 }
 
+/** The first page of the user search as `viewer` asks it, and its body, in the newest-first order or none. */
+const searchPath = (viewer: string) => `user/search?login_user_id=${viewer}&limit=30&offset=0&language_symbol=en`;
+const searchBody = (keyword: unknown, newestFirst: boolean) =>
+  newestFirst ? { keyword, order_by: 'added_date', order_type: 'desc' } : { keyword, order_by: '', order_type: '' };
+
 describe('user lists as the viewer sees them', () => {
   it('answers "is_followed" of every listed user for the query’s login user, after a follow too', async () => {
     const backend = newBackend();
@@ -51,13 +56,7 @@ describe('user lists as the viewer sees them', () => {
         },
       )
     )[0]!;
-    const search = await list(
-      backend,
-      'POST',
-      'user/search?login_user_id=1&limit=30&offset=0&language_symbol=en',
-      'tok1',
-      { keyword: '', order_by: 'added_date', order_type: 'desc' },
-    );
+    const search = await list(backend, 'POST', searchPath('1'), 'tok1', searchBody('', true));
     const target = search.find((user) => user['id'] !== '1' && user['is_followed'] === '0')!;
     const follow = await call(backend, 'POST', 'follow/follow_user?login_user_id=1&language_symbol=en', 'tok1', {
       user_id: '1',
@@ -65,13 +64,7 @@ describe('user lists as the viewer sees them', () => {
     });
     expect(follow.status).toBe(200);
     expect(await follow.json()).toMatchObject({ id: target['id'], is_followed: '1' });
-    const again = await list(
-      backend,
-      'POST',
-      'user/search?login_user_id=1&limit=30&offset=0&language_symbol=en',
-      'tok1',
-      { keyword: target['name'], order_by: 'added_date', order_type: 'desc' },
-    );
+    const again = await list(backend, 'POST', searchPath('1'), 'tok1', searchBody(target['name'], true));
     expect(again.find((user) => user['id'] === target['id'])).toMatchObject({ is_followed: '1' });
     const sellers = await list(
       backend,
@@ -81,13 +74,7 @@ describe('user lists as the viewer sees them', () => {
     );
     expect(sellers.find((user) => user['id'] === target['id'])?.['is_followed'] ?? '1').toBe('1');
     if (followed !== undefined) expect(followed['is_followed']).toBe('1');
-    const asNobody = await list(
-      backend,
-      'POST',
-      'user/search?login_user_id=nologinuser&limit=30&offset=0&language_symbol=en',
-      'tok1',
-      { keyword: target['name'], order_by: '', order_type: '' },
-    );
+    const asNobody = await list(backend, 'POST', searchPath('nologinuser'), 'tok1', searchBody(target['name'], false));
     expect(asNobody.find((user) => user['id'] === target['id'])).toMatchObject({ is_followed: '0' });
   });
 
@@ -95,23 +82,11 @@ describe('user lists as the viewer sees them', () => {
     const backend = newBackend();
     const banned = backend.state.data.users[2]!;
     banned['is_banned'] = '1';
-    const found = await list(
-      backend,
-      'POST',
-      'user/search?login_user_id=nologinuser&limit=30&offset=0&language_symbol=en',
-      '',
-      { keyword: '', order_by: '', order_type: '' },
-    );
+    const found = await list(backend, 'POST', searchPath('nologinuser'), '', searchBody('', false));
     expect(found.some((user) => user['id'] === banned['id'])).toBe(false);
     const dates = found.map((user) => String(user['added_date']));
     expect(dates).toEqual([...dates].sort().reverse());
-    const none = await call(
-      backend,
-      'POST',
-      'user/search?login_user_id=nologinuser&limit=30&offset=0&language_symbol=en',
-      '',
-      { keyword: 'zzzz-nobody', order_by: '', order_type: '' },
-    );
+    const none = await call(backend, 'POST', searchPath('nologinuser'), '', searchBody('zzzz-nobody', false));
     expect(none.status).toBe(204);
   });
 });
