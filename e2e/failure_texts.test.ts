@@ -87,6 +87,18 @@ const roads: Road[] = [
     text: NO_INTERNET,
   },
   {
+    name: 'the language list offline',
+    failure: 'offline',
+    request: '**/api/v1.0/language**',
+    act: async (page) => {
+      await page.getByTestId('drawer-button').click();
+      await page.locator('[data-drawer-entry="setting"]').click();
+      await onScreen(page, '/home').getByTestId('setting-language').click();
+    },
+    told: (page) => onScreen(page, '/languageList').getByRole('alert'),
+    text: NO_INTERNET,
+  },
+  {
     name: 'a search list behind a portal',
     failure: 'portal page',
     request: '**/api/v1.0/product/all_search**',

@@ -16,6 +16,7 @@ import { ZuProgressDialog } from '../../../../core/vendor/utils/zu_progress_dial
 import type { Language } from '../../../../core/vendor/viewobject/language';
 import { useValueHolder, useZuAppServices } from '../../app/zu_app_services';
 import { ArrowBackIcon } from '../../common/zu_icons';
+import { LoadFailureAlert } from '../../common/load_failure_alert';
 import { showConfirmDialog } from '../../route/navigation_dialogs';
 import { useZuNavigator } from '../../route/zu_navigator_context';
 import {
@@ -101,6 +102,8 @@ export function LanguageListView(props: { fromOnBoard: boolean }) {
         </Toolbar>
       </AppBar>
       <CustomLanguageSearchWidget keyword={keyword} onKeywordChanged={setKeyword} onSearch={search} />
+      {/* Offline before the list was ever read, it says so instead of staying blank. */}
+      <LoadFailureAlert of={provider.dataList} />
       <Box
         ref={scroller}
         component="main"
