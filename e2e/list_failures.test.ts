@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seriousViolations, whenStill } from './axe';
 import { expectSeen, saveScreenshot, useApp } from './harness';
-import { returningUser, signInAs } from './sign_in';
+import { dismissChatNotice, returningUser, signInAs } from './sign_in';
 
 const NO_INTERNET = 'There is no internet connection. Please check your connection and try again.';
 const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 30_000 });
@@ -110,6 +110,37 @@ const OFFLINE_ROADS: readonly Road[] = [
   },
 ];
 
+/** Lists the server refuses: the operation answered with a 500 and the message it carries. */
+const REFUSED: readonly (Road & { operation: string; message: string })[] = [
+  {
+    name: 'offers',
+    operation: 'chat/get_offer_list',
+    message: 'Offers are resting for a moment.',
+    open: async (page) => {
+      await fromDrawer(page, 'userOffers');
+      return home(page).getByTestId('offer-list').getByRole('tabpanel', { includeHidden: false });
+    },
+    below: 'You currently have no message',
+  },
+  {
+    name: 'reviews',
+    operation: 'rating/search',
+    message: 'Reviews are resting for a moment.',
+    open: async (page) => {
+      // Liam's bike, then its seller's ratings.
+      await page.goto(new URL('/?item_id=5', page.url()).toString());
+      await poll(() => route(page)).toBe('/ProductDetail');
+      // A member with unread chats is greeted by the new-message dialog at the restart.
+      await dismissChatNotice(page);
+      const seller = page.locator('[data-route="/ProductDetail"] [data-testid="detail-seller-tile"]');
+      await expectSeen(seller);
+      await seller.getByRole('button', { name: /open the ratings/ }).click();
+      await poll(() => route(page)).toBe('/RatingList');
+      return page.locator('[data-route="/RatingList"]');
+    },
+  },
+];
+
 describe('a list whose load failed says why', () => {
   const openApp = useApp();
 
@@ -134,24 +165,23 @@ describe('a list whose load failed says why', () => {
     },
   );
 
-  it("a list the server refuses shows the server's message above its empty box", { timeout: 180_000 }, async () => {
+  it.each(REFUSED)("$name refused by the server shows the server's message", { timeout: 180_000 }, async (road) => {
     const { page } = await openApp('/', returningUser);
     await home(page).waitFor({ timeout: 30_000 });
     await signInAs(page);
     // The context's route also sees what the worker fetches for the page.
-    await page.context().route('**/api/v1.0/chat/get_offer_list**', (request) =>
+    await page.context().route(`**/api/v1.0/${road.operation}**`, (request) =>
       request.fulfill({
         status: 500,
         contentType: 'application/json',
-        body: JSON.stringify({ status: 'error', message: 'Offers are resting for a moment.' }),
+        body: JSON.stringify({ status: 'error', message: road.message }),
       }),
     );
-    await fromDrawer(page, 'userOffers');
-    const sent = home(page).getByTestId('offer-list').getByRole('tabpanel', { includeHidden: false });
-    await expectSeen(sent.getByRole('alert').filter({ hasText: 'Offers are resting for a moment.' }));
-    await expectSeen(sent.getByText('You currently have no message'));
+    const list = await road.open(page);
+    await expectSeen(list.getByRole('alert').filter({ hasText: road.message }));
+    if (road.below !== undefined) await expectSeen(list.getByText(road.below).first());
     await whenStill(page);
     expect(await seriousViolations(page)).toEqual([]);
-    await saveScreenshot(page, 'list-failure-offers-refused');
+    await saveScreenshot(page, `list-failure-${road.name}-refused`);
   });
 });
