@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { seriousViolations, whenStill } from './axe';
 import { useApp } from './harness';
 import { expectSeen, saveScreenshot } from './seen';
-import { dismissChatNotice, returningUser, signInAs } from './sign_in';
+import { restartSignedIn, returningUser, signInAs } from './sign_in';
 
 const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 15_000 });
 const route = (page: Page) => page.locator('[data-route]').last().getAttribute('data-route');
@@ -99,9 +99,7 @@ describe('own account', () => {
     await saveScreenshot(page, 'profile-new-wide-photo');
     await openEditProfile(page);
 
-    await page.reload();
-    await page.locator('[data-route="/home"]').waitFor({ timeout: 15_000 });
-    await dismissChatNotice(page);
+    await restartSignedIn(page, () => page.reload());
     await openEditProfile(page);
     await poll(() => form.getByRole('textbox', { name: 'User name' }).inputValue()).toBe('Emma C. Carter');
     expect(await form.getByRole('textbox', { name: 'Website' }).inputValue()).toBe('https://emma.example');

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seriousViolations, whenStill } from './axe';
 import { expectSeen, saveScreenshot, useApp } from './harness';
-import { dismissChatNotice, returningUser, signInAs } from './sign_in';
+import { restartSignedIn, returningUser, signInAs } from './sign_in';
 
 const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 15000 });
 const route = (page: Page) => page.locator('[data-route]:not([hidden])').first().getAttribute('data-route');
@@ -52,9 +52,8 @@ describe('browse history and activity log', () => {
       await signInAs(page);
       await openItem(page, '3');
       await openItem(page, '5');
-      await page.goto(new URL('/', page.url()).toString());
+      await restartSignedIn(page, () => page.goto(new URL('/', page.url()).toString()));
       await poll(() => route(page)).toBe('/home');
-      await dismissChatNotice(page);
 
       const panel = await openActivityLog(page);
       const links = panel.getByRole('button');

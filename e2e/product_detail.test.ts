@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seriousViolations } from './axe';
 import { expectSeen, useApp } from './harness';
-import { deviceHeaderToken, returningUser, signInAs, dismissChatNotice as dismissNewMessages } from './sign_in';
+import { deviceHeaderToken, restartSignedIn, returningUser, signInAs } from './sign_in';
 
 const route = (page: Page) => page.locator('[data-route]').last().getAttribute('data-route');
 const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 15_000 });
@@ -42,12 +42,6 @@ async function openItem(page: Page, id: string): Promise<void> {
     .click();
   await poll(() => route(page)).toBe('/ProductDetail');
   await detail(page).getByTestId('product-detail').waitFor({ timeout: 15_000 });
-}
-
-/** A member with unread messages meets the new-message dialog at each start: close it, as a user would. */
-async function dismissChatNotice(page: Page): Promise<void> {
-  await poll(() => route(page)).toBe('/home');
-  await dismissNewMessages(page);
 }
 
 /** Chooses a menu entry of the detail page, agrees to its confirmation and waits for the home. */
@@ -97,8 +91,8 @@ describe('item detail page', () => {
     await posted;
     await poll(() => heart.getAttribute('aria-pressed')).toBe('true');
 
-    await page.reload();
-    await dismissChatNotice(page);
+    await restartSignedIn(page, () => page.reload());
+    await poll(() => route(page)).toBe('/home');
     await openItem(page, item.id);
     await poll(() => detail(page).getByRole('button', { name: 'Favourite' }).getAttribute('aria-pressed')).toBe('true');
     const favourites = (await api(
