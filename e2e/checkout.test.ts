@@ -23,8 +23,8 @@ async function openCheckout(page: Page): Promise<void> {
 
 describe('checkout', () => {
   const openApp = useApp();
-
-  it('places the cart order with cash on delivery; the history shows it under "Pending" with the server total', async () => {
+  /** The app of a returning member, with the order submissions it sends counted from its start. */
+  const openCountingSubmits = async () => {
     const submits: Request[] = [];
     const { page } = await openApp('/', (opened) => {
       returningUser(opened);
@@ -32,6 +32,11 @@ describe('checkout', () => {
         if (request.url().includes('/vendor/order_and_billing_info/submit')) submits.push(request);
       });
     });
+    return { page, submits };
+  };
+
+  it('places the cart order with cash on delivery; the history shows it under "Pending" with the server total', async () => {
+    const { page, submits } = await openCountingSubmits();
     await openCheckout(page);
     const screen = page.locator('[data-route="/checkout"]');
     await expectSeen(screen.getByTestId('address-tile').first());
@@ -213,13 +218,7 @@ describe('checkout', () => {
   });
 
   it('a line deleted on the checkout is not ordered: a double press places one order of the lines left', async () => {
-    const submits: Request[] = [];
-    const { page } = await openApp('/', (opened) => {
-      returningUser(opened);
-      opened.on('request', (request) => {
-        if (request.url().includes('/vendor/order_and_billing_info/submit')) submits.push(request);
-      });
-    });
+    const { page, submits } = await openCountingSubmits();
     await openCheckout(page);
     const screen = page.locator('[data-route="/checkout"]');
     const rows = screen.getByTestId('checkout-row');
