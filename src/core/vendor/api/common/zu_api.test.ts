@@ -453,7 +453,12 @@ describe('multipart uploads', () => {
 
   it.each([
     ['no connection', () => Promise.reject(new TypeError('fetch failed')), 'error_dialog__no_internet'],
-    ['a body that does not parse', () => Promise.resolve(new Response('not json', { status: 200 })), /JSON/],
+    // The parser's own words stay out of the message.
+    [
+      'a body that does not parse',
+      () => Promise.resolve(new Response('not json', { status: 200 })),
+      'error_dialog__unknown',
+    ],
   ])('throws on %s', async (_label, fetchImpl, message) => {
     const api = new ZuApi({ fetch: fetchImpl });
     await expect(

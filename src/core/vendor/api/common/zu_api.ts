@@ -329,7 +329,7 @@ export class ZuApi {
 
   /**
    * Multipart POST of a filled form. Error replies come back as ERROR results; every other failure
-   * (no connection, a body that does not parse) is thrown.
+   * (no connection, a body that does not parse) is thrown, with a message a user can read.
    */
   async sendForm<T, R>(
     template: ZuObject<T>,
@@ -339,14 +339,21 @@ export class ZuApi {
     expect: 'record' | 'list' | undefined,
   ): Promise<ZuResource<R>> {
     const headers = ZuApi.multipartHeaders(this.headersWithToken(headerToken));
+    // An upload still throws, but in words a user can read: a lost connection says so, and a
+    // failure in the runtime's words (a body that does not parse) is an unknown error.
+    const readable = (error: unknown) =>
+      neverSent(error) || runtimeMade(error) ? new Error(failureText(error), { cause: error }) : error;
     let response: Response;
     try {
       response = await this.send(BuildSettings.apiBaseUrl + relativeUrl, { method: 'POST', headers, body: form });
     } catch (error) {
-      // An upload still throws, but says what the user can do about a lost connection.
-      throw neverSent(error) ? new Error(failureText(error), { cause: error }) : error;
+      throw readable(error);
     }
-    return ZuApi.toResource<T, R>(template, await ZuApiResponse.fromResponse(response), expect);
+    try {
+      return ZuApi.toResource<T, R>(template, await ZuApiResponse.fromResponse(response), expect);
+    } catch (error) {
+      throw readable(error);
+    }
   }
 
   // The upload operations load with the first upload (`uploads`): the start and the home send none.
