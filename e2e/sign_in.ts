@@ -137,3 +137,15 @@ export async function closeChatNoticeWhenShown(page: Page): Promise<void> {
     await dialog.getByRole('button', { name: 'Cancel' }).click();
   });
 }
+
+/** A member with unread chats meets the new-message dialog at each start: close it, as a user would. */
+export async function dismissChatNotice(page: Page): Promise<void> {
+  const dialog = page.getByTestId('chat-noti-dialog');
+  try {
+    await dialog.waitFor({ timeout: 4000 });
+  } catch {
+    return;
+  }
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
