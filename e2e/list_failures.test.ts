@@ -96,6 +96,13 @@ const OFFLINE_ROADS: readonly Road[] = [
     below: 'You currently have no message',
   },
   {
+    name: 'my-orders',
+    open: async (page) => {
+      await fromDrawer(page, 'myOrders');
+      return home(page).getByRole('tabpanel', { includeHidden: false });
+    },
+  },
+  {
     name: 'posting-categories',
     open: async (page) => {
       await bottomBar(page);
@@ -121,6 +128,17 @@ const REFUSED: readonly (Road & { operation: string; message: string })[] = [
       return home(page).getByTestId('offer-list').getByRole('tabpanel', { includeHidden: false });
     },
     below: 'You currently have no message',
+  },
+  {
+    name: 'package-history',
+    operation: 'package_bought/search',
+    message: 'Package history is resting for a moment.',
+    open: async (page) => {
+      await fromDrawer(page, 'activityLog');
+      await home(page).getByRole('button', { name: 'Package history', exact: true }).click();
+      await poll(() => route(page)).not.toBe('/home');
+      return page.locator('[data-route]').last();
+    },
   },
   {
     name: 'reviews',

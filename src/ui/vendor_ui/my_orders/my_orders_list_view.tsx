@@ -12,6 +12,7 @@ import { tr } from '#/core/vendor/utils/translate';
 import type { OrderHistory } from '#/core/vendor/viewobject/order_history';
 import { orderHistoryProviderRow } from '#/core/vendor/provider/order/order_screen_rows';
 import { readied } from '#/core/vendor/provider/common/zu_screen_providers';
+import { LoadFailureAlert } from '../common/load_failure_alert';
 import { ZUProgressIndicator } from '../common/zu_progress_indicator';
 import { useZuNavigator, useZuValueHolderSource } from '../common/zu_ui_scope';
 import {
@@ -87,7 +88,14 @@ function OrdersBody() {
         aria-labelledby={`order-tab-${tab}`}
         sx={{ flex: 1, minHeight: 0, position: 'relative' }}
       >
-        <CustomOrdersTabBarView child={shown.length > 0 ? <OrderCards orders={shown} /> : null} />
+        <CustomOrdersTabBarView
+          child={
+            <>
+              <LoadFailureAlert of={provider.dataList} sx={{ mx: 2, mb: 1 }} />
+              {shown.length > 0 && <OrderCards orders={shown} />}
+            </>
+          }
+        />
         <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
           <ZUProgressIndicator status={provider.dataList.status} />
         </Box>

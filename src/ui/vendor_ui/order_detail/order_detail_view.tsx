@@ -13,6 +13,7 @@ import { orderDetailProviderRow } from '#/core/vendor/provider/order/order_scree
 import { readied } from '#/core/vendor/provider/common/zu_screen_providers';
 import { ZuAppBarBackButton, ZuAppbarWidget } from '../common/zu_app_bar_widget';
 import { ZUProgressIndicator } from '../common/zu_progress_indicator';
+import { LoadFailureAlert } from '../common/load_failure_alert';
 import { useZuNavigator, useZuValueHolderSource } from '../common/zu_ui_scope';
 import {
   CustomOrderDetailCustomDivider,
@@ -84,9 +85,10 @@ function OrderDetailBody() {
   const detail = provider.data.data?.orderSummaryDetail;
   const amount = useAmountText();
   return (
-    <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+    <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+      <LoadFailureAlert of={provider.data} />
       {detail !== undefined && (
-        <Box data-testid="order-detail" tabIndex={0} sx={{ height: '100%', overflowY: 'auto', pb: 3 }}>
+        <Box data-testid="order-detail" tabIndex={0} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 3 }}>
           <OrderIdAndDateWidget date={detail.paymentDate} code={detail.orderCode} />
           <UserInfoWidget
             label={tr('home_search__product_name_hint')}

@@ -64,7 +64,7 @@ export function PackageTransactionList({ selection, setSelection }: PackageTrans
   return (
     <TransactionHistoryFrame
       title={tr('history_list__title')}
-      status={provider.dataList.status}
+      list={provider.dataList}
       selectionMode={selection.mode}
       selectAll={selection.all}
       onSelectAll={(on) =>

@@ -67,7 +67,7 @@ export function PomotionTransactionList() {
   return (
     <TransactionHistoryFrame
       title={tr('promotion__transaction_title')}
-      status={provider.dataList.status}
+      list={provider.dataList}
       selectionMode={selection.mode}
       selectAll={selection.all}
       onSelectAll={(on) =>

@@ -1,6 +1,6 @@
 // The frame of the promotion and package purchase histories: one scroll view whose first element is
 // the app bar (its delete and select-all actions while rows are being chosen), the rows or the empty
-// box, the loading bar over it; back closes the screen with true.
+// box (below what went wrong when the load failed), the loading bar over it; back closes the screen with true.
 import DeleteOutlineRoundedIcon from '@mui/icons-material/DeleteOutlineRounded';
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
@@ -8,17 +8,19 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { HistorySelection } from './package_rules';
-import type { ZuStatus } from '#/core/vendor/api/common/zu_status';
+import type { ZuResource } from '#/core/vendor/api/common/zu_resource';
 import { tr } from '#/core/vendor/utils/translate';
 import { BACK_FADE_MS, useAnimatedBack } from '../common/use_animated_back';
 import { ZuAppBarBackButton, ZuScreenAppBar } from '../common/zu_app_bar_widget';
+import { LoadFailureAlert } from '../common/load_failure_alert';
 import { ZUProgressIndicator } from '../common/zu_progress_indicator';
 import { ZuNavigatorContext } from '../route/zu_navigator_context';
 import { ZuPullToRefresh } from '../sort_widget/zu_pull_to_refresh';
 
 export interface TransactionHistoryFrameProps {
   title: string;
-  status: ZuStatus;
+  /** The history's list: its loading bar, and what went wrong when its load failed. */
+  list: ZuResource<unknown>;
   selectionMode: boolean;
   selectAll: boolean;
   onSelectAll: (on: boolean) => void;
@@ -75,6 +77,7 @@ export function TransactionHistoryFrame(props: TransactionHistoryFrameProps) {
         leading={<ZuAppBarBackButton onBack={() => stack?.handleBack()} />}
         compact
       />
+      <LoadFailureAlert of={props.list} />
       {children}
     </>
   );
@@ -101,7 +104,7 @@ export function TransactionHistoryFrame(props: TransactionHistoryFrameProps) {
         )}
       </Box>
       <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
-        <ZUProgressIndicator status={props.status} />
+        <ZUProgressIndicator status={props.list.status} />
       </Box>
     </Box>
   );
