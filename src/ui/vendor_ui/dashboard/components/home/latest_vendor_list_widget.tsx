@@ -4,9 +4,8 @@ import { Suspense } from 'react';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { ZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
-import { VendorSearchProvider } from '#/core/vendor/provider/vendor/vendor_search_provider';
+import { vendorSearchOver, type VendorSearchProvider } from '#/core/vendor/provider/vendor/vendor_search_provider';
 import { requestPath } from '#/core/vendor/provider/zu_request_path';
-import { VendorSearchRepository } from '#/core/vendor/repository/vendor_search_repository';
 import { tr } from '#/core/vendor/utils/translate';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import { VendorUser } from '#/core/vendor/viewobject/vendor_user';
@@ -59,7 +58,7 @@ export function LatestVendorListWidget(props: { animationController?: unknown })
   const values = useZuValueHolderSource();
   const holder = useZuValueHolder();
   const navigator = useZuNavigator();
-  const provider = useZuInitProvider(() => new VendorSearchProvider(graph.read(VendorSearchRepository)), {
+  const provider = useZuInitProvider(() => vendorSearchOver(graph), {
     onProviderReady: (made) => {
       void made.loadDataList({
         requestPathHolder: requestPath(values.current(), {}, { language: false }),
