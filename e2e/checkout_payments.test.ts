@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { seriousViolations, whenStill } from './axe';
 import { checkOutTheCart } from './cart_road';
 import { expectSeen, saveScreenshot, useApp } from './harness';
-import { closeChatNoticeWhenShown, returningUser, signInAs } from './sign_in';
+import { closeChatNoticeWhenShown, restartSignedIn, returningUser, signInAs } from './sign_in';
 
 const LIAM = 'liamn@corvelle.example';
 const NOAH = 'noahj@corvelle.example';
@@ -185,17 +185,8 @@ describe('checkout payments', () => {
     await page.locator('[data-route="/home"]').waitFor({ timeout: 15_000 });
     await signInAs(page, LIAM);
     // Liam has unread chats: the restarted app greets him with the new-message dialog, which he closes.
-    const unread = page.waitForResponse((response) => response.url().includes('/chat/unread_count'), {
-      timeout: 15_000,
-    });
-    await page.goto(new URL('/?item_id=59', page.url()).toString());
+    await restartSignedIn(page, () => page.goto(new URL('/?item_id=59', page.url()).toString()), '/ProductDetail');
     await poll(() => route(page)).toBe('/ProductDetail');
-    const counts = (await (await unread).json().catch(() => ({}))) as Record<string, unknown>;
-    if (Number(counts['buyer_unread_count'] ?? 0) + Number(counts['seller_unread_count'] ?? 0) > 0) {
-      const notice = page.getByTestId('chat-noti-dialog');
-      await notice.getByRole('button', { name: 'Cancel' }).click({ timeout: 10_000 });
-      await notice.waitFor({ state: 'detached' });
-    }
     const bar = page.locator('[data-route="/ProductDetail"] [data-testid="buy-action"]');
     await bar.getByRole('button', { name: 'Buy now' }).click();
     const quantity = page.getByTestId('quantity-sheet');

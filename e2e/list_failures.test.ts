@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seriousViolations, whenStill } from './axe';
 import { expectSeen, saveScreenshot, useApp } from './harness';
-import { dismissChatNotice, returningUser, signInAs } from './sign_in';
+import { restartSignedIn, returningUser, signInAs } from './sign_in';
 
 const NO_INTERNET = 'There is no internet connection. Please check your connection and try again.';
 const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 30_000 });
@@ -146,10 +146,9 @@ const REFUSED: readonly (Road & { operation: string; message: string })[] = [
     message: 'Reviews are resting for a moment.',
     open: async (page) => {
       // Liam's bike, then its seller's ratings.
-      await page.goto(new URL('/?item_id=5', page.url()).toString());
-      await poll(() => route(page)).toBe('/ProductDetail');
       // A member with unread chats is greeted by the new-message dialog at the restart.
-      await dismissChatNotice(page);
+      await restartSignedIn(page, () => page.goto(new URL('/?item_id=5', page.url()).toString()), '/ProductDetail');
+      await poll(() => route(page)).toBe('/ProductDetail');
       const seller = page.locator('[data-route="/ProductDetail"] [data-testid="detail-seller-tile"]');
       await expectSeen(seller);
       await seller.getByRole('button', { name: /open the ratings/ }).click();

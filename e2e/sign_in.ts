@@ -112,13 +112,14 @@ export async function signInThroughScreen(
 }
 
 /**
- * Starts the app again as `start` does (a navigation or a reload) and waits for the home; a member with
- * unread messages is greeted by the new-message dialog, which is closed as a user would.
+ * Starts the app again as `start` does (a navigation or a reload) and waits for the screen it lands on
+ * (the home unless a link opens another); a member with unread messages is greeted by the new-message
+ * dialog, which is closed as a user would.
  */
-export async function restartSignedIn(page: Page, start: () => Promise<unknown>): Promise<void> {
+export async function restartSignedIn(page: Page, start: () => Promise<unknown>, landing = '/home'): Promise<void> {
   const unread = page.waitForResponse((response) => response.url().includes('/chat/unread_count'), { timeout: 15000 });
   await start();
-  await page.locator('[data-route="/home"]').waitFor({ timeout: 15000 });
+  await page.locator(`[data-route="${landing}"]`).waitFor({ timeout: 15000 });
   const counts = (await (await unread).json().catch(() => ({}))) as Record<string, unknown>;
   if (Number(counts['buyer_unread_count'] ?? 0) + Number(counts['seller_unread_count'] ?? 0) > 0) {
     const dialog = page.getByTestId('chat-noti-dialog');
@@ -136,16 +137,4 @@ export async function closeChatNoticeWhenShown(page: Page): Promise<void> {
   await page.addLocatorHandler(page.getByTestId('chat-noti-dialog'), async (dialog) => {
     await dialog.getByRole('button', { name: 'Cancel' }).click();
   });
-}
-
-/** A member with unread chats meets the new-message dialog at each start: close it, as a user would. */
-export async function dismissChatNotice(page: Page): Promise<void> {
-  const dialog = page.getByTestId('chat-noti-dialog');
-  try {
-    await dialog.waitFor({ timeout: 4000 });
-  } catch {
-    return;
-  }
-  await dialog.getByRole('button', { name: 'Cancel' }).click();
-  await dialog.waitFor({ state: 'detached' });
 }
