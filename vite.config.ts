@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { VitePWA } from 'vite-plugin-pwa';
 import { FIRST_SCREEN_CHUNK, firstScreenGrouping, firstScreenPlugin } from './tools/first_screen.ts';
 import { capacitorUnusedPlugins } from './tools/capacitor_unused_plugins.ts';
+import { muiLazyLoadingIndicator } from './tools/mui_lazy_loading_indicator.ts';
 import { muiLazyTouchRipple } from './tools/mui_lazy_touch_ripple.ts';
 import { muiWithoutCssVariables } from './tools/mui_no_css_variables.ts';
 import { workerSingleFile } from './tools/worker_single_file.ts';
@@ -26,6 +27,7 @@ export default defineConfig({
     react(),
     muiWithoutCssVariables(),
     muiLazyTouchRipple(),
+    muiLazyLoadingIndicator(),
     capacitorUnusedPlugins(),
     firstScreenGroup.plugin,
     moduleSizesPlugin(),

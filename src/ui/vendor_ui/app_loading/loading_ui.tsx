@@ -1,6 +1,6 @@
 // The visible part of the loading screen: the logo, the app's name and a progress indicator.
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
+import { ZuCircularProgress } from '../common/zu_circular_progress';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { memo } from 'react';
@@ -33,7 +33,7 @@ const LoadingLook = memo(function LoadingLook(props: { background: string; name:
       <Typography component="h1" variant="h6" sx={{ fontWeight: 700 }}>
         {props.name}
       </Typography>
-      <CircularProgress size={32} aria-label={props.loading} />
+      <ZuCircularProgress size={32} aria-label={props.loading} />
     </Box>
   );
 });

@@ -1,7 +1,7 @@
 // Renders the screen stack: the top screen shows, covered screens stay mounted (hidden) and keep
 // their state.
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
+import { ZuCircularProgress } from '../common/zu_circular_progress';
 import { Activity, memo, Suspense, useSyncExternalStore } from 'react';
 import { lazyNameTable } from '../common/lazy_name_table';
 import { startRouteScreens, type RouteScreen } from './start_route_screens';
@@ -33,7 +33,7 @@ const routeScreen = lazyNameTable<EntryScreenProps>({
 function ScreenLoading() {
   return (
     <Box sx={{ minHeight: '100vh', display: 'grid', placeItems: 'center' }}>
-      <CircularProgress aria-label="Loading" />
+      <ZuCircularProgress aria-label="Loading" />
     </Box>
   );
 }

@@ -1,7 +1,7 @@
 // Pull-to-refresh for a scroll view: dragging down from the top (mouse, pen or touch) past the
 // threshold runs the refresh and shows a spinner until it completes.
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
+import { ZuCircularProgress } from '../common/zu_circular_progress';
 import { useRef, useState, type ReactNode } from 'react';
 
 const THRESHOLD = 64;
@@ -69,12 +69,12 @@ export function ZuPullToRefresh({ onRefresh, scrollElement, strokeWidth = 2.5, c
         <Box
           sx={{ position: 'absolute', top: 8, left: 0, right: 0, display: 'flex', justifyContent: 'center', zIndex: 1 }}
         >
-          <CircularProgress
+          <ZuCircularProgress
             size={28}
             thickness={strokeWidth * 1.6}
             aria-label="Refreshing"
             data-testid="zu-refresh-indicator"
-            {...(refreshing ? {} : { variant: 'determinate' as const, value: Math.min(100, (pull / THRESHOLD) * 100) })}
+            value={refreshing ? undefined : Math.min(100, (pull / THRESHOLD) * 100)}
           />
         </Box>
       )}
