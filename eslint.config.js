@@ -77,8 +77,6 @@ const REPOSITORY = /(^|\/)core\/vendor\/repository(\/|$)/;
 export const UI_REPOSITORY_PENDING = new Set([
   'src/ui/vendor_ui/app/zu_app_services.tsx',
   'src/ui/vendor_ui/app_loading/app_loading_view.tsx',
-  'src/ui/vendor_ui/sort_widget/zu_dynamic_option.tsx',
-  'src/ui/vendor_ui/sort_widget/zu_dynamic_provider.tsx',
 ]);
 const projectRoot = fileURLToPath(new URL('./', import.meta.url));
 const uiRepositoryImport = {

@@ -1,10 +1,10 @@
 // The composition with pull-to-refresh of the home tab and the blog post page.
 import { useCallback, useRef, type ReactNode } from 'react';
-import { ProductRepository } from '#/core/vendor/repository/product_repository';
 import { AppLocalization } from '#/core/vendor/utils/app_localization';
 import type { WidgetProviderDynamic } from '#/core/vendor/utils/widget_provider_dynamic';
 import type { Blog } from '#/core/vendor/viewobject/blog';
 import { ProductParameterHolder } from '#/core/vendor/viewobject/holder/product_parameter_holder';
+import { itemRepositoryOf } from '#/core/vendor/provider/product/item_list_provider_factories';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { useZuValueHolderSource } from '../common/zu_ui_scope';
 import { ZuMultiProvider, zuDynamicProvider, type ZuDynamicBuildContext, type ZuRefresh } from './zu_dynamic_provider';
@@ -19,7 +19,7 @@ export function useZuDynamicBuildContext(): ZuDynamicBuildContext {
     graph,
     valueHolder: values.current(),
     languageCode: AppLocalization.instance.locale.languageCode,
-    productRepository: graph.read(ProductRepository),
+    productRepository: itemRepositoryOf(graph),
   };
 }
 

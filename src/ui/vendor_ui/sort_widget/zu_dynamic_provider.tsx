@@ -17,15 +17,12 @@ import {
 import type { ItemListRepository } from '#/core/vendor/provider/product/item_list_providers';
 import type { ZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import * as ProviderFactories from '#/core/vendor/provider/zu_provider_factories';
-import { AppInfoRepository } from '#/core/vendor/repository/app_info_repository';
 import { AppLocalization } from '#/core/vendor/utils/app_localization';
 import { Utils } from '#/core/vendor/utils/utils_start';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import type { JsonMap } from '#/core/vendor/viewobject/common/zu_map_reader';
 import { ProductParameterHolder } from '#/core/vendor/viewobject/holder/product_parameter_holder';
-import { ProductRepository } from '#/core/vendor/repository/product_repository';
 import { itemDetailFactories } from '#/core/vendor/provider/product/item_detail_factories';
-import type { ItemDetailProviderContext } from '#/core/vendor/provider/product/item_detail_providers';
 import type { ZuWidgetProviderKey } from '#/core/vendor/utils/zu_widget_provider_table';
 import { ZU_REFRESH_KINDS, refreshTarget, recordRefreshTarget, type ZuRefreshKind } from './zu_refresh_slots';
 
@@ -84,11 +81,6 @@ export interface ZuDynamicProviderRow {
 const factories = (): typeof ProviderFactories => ProviderFactories;
 const laterFactories = ProviderFactories.laterProviderFactories;
 const detailFactories = itemDetailFactories;
-
-const itemDetailContext = (context: ZuDynamicFactoryContext): ItemDetailProviderContext => ({
-  productRepository: context.graph.read(ProductRepository),
-  valueHolder: context.valueHolder,
-});
 
 type ItemListScope = (
   list: ItemListProviderContext,
@@ -163,7 +155,7 @@ const providerRows = {
     {
       provider: 'ItemDetailProvider',
       factory: (context, ready) => (child) =>
-        detailFactories().initItemDetailProvider(itemDetailContext(context), ready, context.productId, child),
+        detailFactories().initItemDetailProvider(context, ready, context.productId, child),
     },
   ],
   init_item_entry_provider: [
@@ -176,7 +168,7 @@ const providerRows = {
   init_mark_soldout_item_provider: [
     {
       provider: 'MarkSoldOutItemProvider',
-      factory: (context) => (child) => detailFactories().initMarkSoldOutItemProvider(itemDetailContext(context), child),
+      factory: (context) => (child) => detailFactories().initMarkSoldOutItemProvider(context, child),
     },
   ],
   init_related_product_provider: [
@@ -188,7 +180,7 @@ const providerRows = {
     {
       provider: 'TouchCountProvider',
       factory: (context, ready) => (child) =>
-        detailFactories().initTouchCountProvider(itemDetailContext(context), ready, context.productId, child),
+        detailFactories().initTouchCountProvider(context, ready, context.productId, child),
     },
   ],
   init_favourite_item_provider: [
@@ -278,15 +270,7 @@ const providerRows = {
     {
       provider: 'AppInfoProvider',
       factory: (context, ready) => (child) =>
-        initAppInfoProvider(
-          {
-            appInfoRepository: context.graph.read(AppInfoRepository),
-            valueHolder: context.valueHolder,
-            localization: AppLocalization.instance,
-          },
-          ready,
-          child,
-        ),
+        initAppInfoProvider({ ...context, localization: AppLocalization.instance }, ready, child),
     },
     {
       provider: 'GalleryProvider',

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ZuResource } from '../../api/common/zu_resource';
 import { ZuStatus } from '../../api/common/zu_status';
-import type { AppInfoRepository } from '../../repository/app_info_repository';
+import { AppInfoRepository } from '../../repository/app_info_repository';
 import type { AppLocalization } from '../../utils/app_localization';
 import { Utils } from '../../utils/utils_start';
 import type { ZuValueHolder } from '../../viewobject/common/zu_value_holder';
@@ -10,6 +10,7 @@ import { RequestPathHolder } from '../../viewobject/holder/request_path_holder';
 import type { ZUAppInfo } from '../../viewobject/zu_app_info';
 import { zuInitProvider } from '../common/zu_init_provider';
 import { NO_SUBSCRIPTION, ZuProvider } from '../common/zu_provider';
+import type { ZuProviderGraph } from '../zu_provider_graph';
 
 const ON = '1';
 
@@ -108,7 +109,8 @@ export class AppInfoProvider extends ZuProvider<ZUAppInfo> {
 
 /** What `initAppInfoProvider` reads from the part of the tree that calls it. */
 export interface AppInfoProviderContext {
-  readonly appInfoRepository: AppInfoRepository;
+  /** The graph the app-information repository comes from. */
+  readonly graph: Pick<ZuProviderGraph, 'read'>;
   readonly valueHolder: ZuValueHolder | undefined;
   readonly localization: AppLocalization;
 }
@@ -121,7 +123,7 @@ export function initAppInfoProvider(
 ): ReactNode {
   const locale = context.localization.locale;
   const holder = new AppInfoParameterHolder({ langauge_code: locale.languageCode, country_code: locale.countryCode });
-  return zuInitProvider(() => new AppInfoProvider(context.valueHolder, context.appInfoRepository), {
+  return zuInitProvider(() => new AppInfoProvider(context.valueHolder, context.graph.read(AppInfoRepository)), {
     onProviderReady: (provider) => {
       void provider.loadDeleteHistorywithNotifier(holder);
       callback(provider);

@@ -6,6 +6,7 @@ import { ZuResource } from '#/core/vendor/api/common/zu_resource';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { ZuConst } from '#/core/vendor/constant/zu_const';
 import type { ZuDataController, ZuRepository } from '#/core/vendor/repository/Common/zu_repository';
+import { ProductRepository } from '#/core/vendor/repository/product_repository';
 import { Utils } from '#/core/vendor/utils/utils_start';
 import type { ApiStatus } from '#/core/vendor/viewobject/api_status';
 import type { JsonMap } from '#/core/vendor/viewobject/common/zu_map_reader';
@@ -19,6 +20,7 @@ import type { DataConfiguration } from '../common/data_configuration';
 import { zuInitProvider } from '../common/zu_init_provider';
 import { favouriteMarks } from './favourite_marks';
 import { installItemDetailFactories } from './item_detail_factories';
+import type { ZuProviderGraph } from '../zu_provider_graph';
 import { NO_SUBSCRIPTION, SINGLE_OBJECT_SUBSCRIPTION, ZuProvider } from '../common/zu_provider';
 
 /** The item repository's operations the detail page uses. */
@@ -210,9 +212,13 @@ export class MarkSoldOutItemProvider extends ZuProvider<Product> {
 
 /** What the detail page's factories read from the part of the tree that calls them. */
 export interface ItemDetailProviderContext {
-  readonly productRepository: ItemDetailRepository;
+  /** The graph the item repository comes from. */
+  readonly graph: Pick<ZuProviderGraph, 'read'>;
   readonly valueHolder: ZuValueHolder | undefined;
 }
+
+const itemRepository = (context: ItemDetailProviderContext): ItemDetailRepository =>
+  context.graph.read(ProductRepository);
 
 type Children<P> = ReactNode | ((provider: P) => ReactNode);
 
@@ -235,7 +241,7 @@ export function initItemDetailProvider(
   itemId: string,
   children?: Children<ItemDetailProvider>,
 ): ReactNode {
-  return zuInitProvider(() => new ItemDetailProvider(context.valueHolder, context.productRepository), {
+  return zuInitProvider(() => new ItemDetailProvider(context.valueHolder, itemRepository(context)), {
     onProviderReady: (provider) => {
       void provider.loadData({ requestPathHolder: itemDetailPath(context.valueHolder, itemId) });
       callback(provider);
@@ -263,7 +269,7 @@ export function initTouchCountProvider(
   itemId: string,
   children?: Children<TouchCountProvider>,
 ): ReactNode {
-  return zuInitProvider(() => new TouchCountProvider(context.productRepository), {
+  return zuInitProvider(() => new TouchCountProvider(itemRepository(context)), {
     onProviderReady: (provider) => {
       const [holder, path] = touchCountRequest(context.valueHolder, itemId);
       void provider.postData(holder, path);
@@ -277,7 +283,7 @@ export function initMarkSoldOutItemProvider(
   context: ItemDetailProviderContext,
   children?: Children<MarkSoldOutItemProvider>,
 ): ReactNode {
-  return zuInitProvider(() => new MarkSoldOutItemProvider(context.productRepository), { children });
+  return zuInitProvider(() => new MarkSoldOutItemProvider(itemRepository(context)), { children });
 }
 
 installItemDetailFactories({ initItemDetailProvider, initMarkSoldOutItemProvider, initTouchCountProvider });

@@ -32,7 +32,8 @@ export type ItemListProviderContext =
   | Pick<ZuProviderGraph, 'read' | 'valueHolder'>
   | { readonly productRepository: ItemListRepository; readonly valueHolder: ZuValueHolder | undefined };
 
-function itemRepositoryOf(context: ItemListProviderContext): ItemListRepository {
+/** The item repository of a context: its own, or the graph's. */
+export function itemRepositoryOf(context: ItemListProviderContext): ItemListRepository {
   return 'productRepository' in context ? context.productRepository : context.read(ProductRepository);
 }
 
