@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seriousViolations, whenStill } from './axe';
-import { expectSeen, saveScreenshot, useApp } from './harness';
+import { changeAppInfo, expectSeen, saveScreenshot, useApp } from './harness';
 import { addTwoPhotos, fillForm, form, openPosting } from './item_form';
 import { returningUser, signInAs } from './sign_in';
 
@@ -50,11 +50,7 @@ describe('offline lists and posting', () => {
       const app = await openApp('/', returningUser);
       const { page } = app;
       // Without shops selling through the app, the home's app bar has the bell where the cart would be.
-      const patched = await fetch(`${app.backend.url}/__test/app_info`, {
-        method: 'POST',
-        body: JSON.stringify({ vendor_config: { vendor_feature_setting: '0' } }),
-      });
-      expect(patched.status).toBe(200);
+      await changeAppInfo(app.backend, { vendor_config: { vendor_feature_setting: '0' } });
       await home(page).waitFor({ timeout: 30_000 });
       await signInAs(page);
       await installed(page);
