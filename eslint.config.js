@@ -72,18 +72,12 @@ const noImportCycle = {
 };
 // Screens bind and show: the providers they need come from their rows (`useScreenProviders`), which
 // make each provider over its repository in core. No file of src/ui reads a repository class, not
-// even its type. The files below still do and move one folder at a time; none is added.
+// even its type.
 const REPOSITORY = /(^|\/)core\/vendor\/repository(\/|$)/;
-export const UI_REPOSITORY_PENDING = new Set([
-  'src/ui/vendor_ui/app/zu_app_services.tsx',
-  'src/ui/vendor_ui/app_loading/app_loading_view.tsx',
-]);
 const projectRoot = fileURLToPath(new URL('./', import.meta.url));
 const uiRepositoryImport = {
   meta: { type: 'problem', schema: [] },
   create(context) {
-    const file = relative(projectRoot, context.filename).split('\\').join('/');
-    if (UI_REPOSITORY_PENDING.has(file)) return {};
     const check = (node, source) => {
       if (typeof source !== 'string' || !REPOSITORY.test(source)) return;
       context.report({

@@ -1,27 +1,14 @@
 // What the navigation screens read from the tree besides the provider graph: the graph's
-// preferences, REST service and repositories, and the sign-out steps the sign-in layer fills in.
+// preferences, REST service and start providers, and the sign-out steps the sign-in layer fills in.
 import { createContext, useContext, useSyncExternalStore } from 'react';
-import { ZuApiService } from '../../../core/vendor/api/zu_api_service';
-import { ZuSharedPreferences } from '../../../core/vendor/db/common/zu_shared_preferences';
-import { AppInfoRepository } from '../../../core/vendor/repository/app_info_repository';
-import { LanguageRepository } from '../../../core/vendor/repository/language_repository';
-import { NotificationRepository } from '../../../core/vendor/repository/notification_repository';
-import { ZuProviderGraph } from '../../../core/vendor/provider/zu_provider_graph';
+import { ZuGraphServices } from '../../../core/vendor/provider/app/zu_graph_services';
 import { AppLocalization } from '../../../core/vendor/utils/app_localization';
 import { printLog } from '../../../core/vendor/utils/zu_log';
 import { loadChunk } from '../../../core/vendor/utils/zu_chunk_load';
 import { authService } from '../../../platform/auth/auth_service';
 import type { ZuValueHolder } from '../../../core/vendor/viewobject/common/zu_value_holder';
 
-export class ZuAppServices {
-  readonly preferences: ZuSharedPreferences;
-  readonly apiService: ZuApiService;
-
-  constructor(readonly graph: ZuProviderGraph = ZuProviderGraph.instance) {
-    this.preferences = graph.read(ZuSharedPreferences);
-    this.apiService = graph.read(ZuApiService);
-  }
-
+export class ZuAppServices extends ZuGraphServices {
   /** Signs out of Facebook, Google and the hosted authentication, in that order; a failure is printed. */
   signOutHosted = async (): Promise<void> => {
     const auth = authService();
@@ -35,41 +22,23 @@ export class ZuAppServices {
   /** The local part of a logout: stored login, the user's stores, a fresh header token, the hosted sign-outs. */
   localLogout = async (): Promise<void> => {
     // Logging out is rare: its code loads when it runs.
-    const [{ DeleteTaskProvider }, { DeleteTaskRepository }, { localLogout }] = await loadChunk(() =>
+    const [{ deleteLocalTasks }, { localLogout }] = await loadChunk(() =>
       Promise.all([
         import('../../../core/vendor/provider/delete_task/delete_task_provider'),
-        import('../../../core/vendor/repository/delete_task_repository'),
         import('../../../core/vendor/provider/user/local_logout'),
       ]),
     );
-    const deleteTask = new DeleteTaskProvider(new DeleteTaskRepository());
-    try {
-      await localLogout({
-        preferences: this.preferences,
-        deleteTask: () => deleteTask.deleteTask(),
-        auth: authService(),
-        valueHolder: this.preferences.currentValueHolder,
-        log: (line) => printLog(line),
-      });
-    } finally {
-      deleteTask.dispose();
-    }
+    await localLogout({
+      preferences: this.preferences,
+      deleteTask: deleteLocalTasks,
+      auth: authService(),
+      valueHolder: this.preferences.currentValueHolder,
+      log: (line) => printLog(line),
+    });
   };
 
   /** The localisation of the app. */
   localization = (): AppLocalization => AppLocalization.instance;
-
-  get appInfoRepository(): AppInfoRepository {
-    return this.graph.read(AppInfoRepository);
-  }
-
-  get languageRepository(): LanguageRepository {
-    return this.graph.read(LanguageRepository);
-  }
-
-  get notificationRepository(): NotificationRepository {
-    return this.graph.read(NotificationRepository);
-  }
 
   /** The current snapshot and its changes, for `useSyncExternalStore`. */
   readonly subscribeValueHolder = (listener: () => void): (() => void) => {

@@ -1,12 +1,7 @@
 // The first screen of every start: it fetches and stores the server's configuration, then
 // replaces itself with the first real screen.
 import { useContext, useEffect, useRef, useState } from 'react';
-import { MobileColorProvider } from '../../../core/vendor/provider/app/mobile_color_provider';
-import { ThemeProvider } from '../../../core/vendor/provider/app/theme_provider';
-import { AppInfoProvider } from '../../../core/vendor/provider/app_info/app_info_provider';
 import { useZuInitProvider } from '../../../core/vendor/provider/common/zu_init_provider';
-import { LanguageProvider } from '../../../core/vendor/provider/language/language_provider';
-import { NotificationProvider } from '../../../core/vendor/provider/notification/notification_provider';
 import { useAppLocalization } from '../../../core/vendor/utils/app_localization_context';
 import { Utils } from '../../../core/vendor/utils/utils_start';
 import { printLog } from '../../../core/vendor/utils/zu_log';
@@ -14,8 +9,6 @@ import { CustomLoadingUi } from '../../custom_ui/app_loading/loading_ui';
 import { useValueHolderReady, useZuAppServices } from '../app/zu_app_services';
 import { useZuNavigator, ZuRouteEntryContext } from '../route/zu_navigator_context';
 import { followColorAndTheme, makeStartUpPorts } from './app_loading_ports';
-import { MobileColorRepository } from '../../../core/vendor/repository/mobile_color_repository';
-import { ThemeRepository } from '../../../core/vendor/repository/theme_repository';
 import { runStartUp, type StartUpPorts } from './start_up';
 import { homeAhead } from './home_ahead';
 import { valueHolderSourceOf } from '../common/zu_ui_scope';
@@ -29,15 +22,13 @@ function LoadingScreen() {
   const entryKey = useContext(ZuRouteEntryContext);
   const [started] = useState(() => ({ done: false }));
 
-  const languageProvider = useZuInitProvider(() => new LanguageProvider(services.languageRepository));
-  const notificationProvider = useZuInitProvider(
-    () => new NotificationProvider(services.preferences.currentValueHolder, services.notificationRepository),
+  const languageProvider = useZuInitProvider(() => services.languageProvider());
+  const notificationProvider = useZuInitProvider(() =>
+    services.notificationProvider(services.preferences.currentValueHolder),
   );
-  const appInfoProvider = useZuInitProvider(
-    () => new AppInfoProvider(services.preferences.currentValueHolder, services.appInfoRepository),
-  );
-  const colorProvider = useZuInitProvider(() => new MobileColorProvider(services.graph.read(MobileColorRepository)));
-  const themeProvider = useZuInitProvider(() => new ThemeProvider(services.graph.read(ThemeRepository)));
+  const appInfoProvider = useZuInitProvider(() => services.appInfoProvider(services.preferences.currentValueHolder));
+  const colorProvider = useZuInitProvider(() => services.colorProvider());
+  const themeProvider = useZuInitProvider(() => services.themeProvider());
   const latest = useRef({ languageProvider, notificationProvider, appInfoProvider });
 
   useEffect(() => followColorAndTheme(colorProvider, themeProvider), [colorProvider, themeProvider]);

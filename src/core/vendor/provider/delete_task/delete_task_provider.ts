@@ -1,4 +1,4 @@
-import type { DeleteTaskRepository } from '../../repository/delete_task_repository';
+import { DeleteTaskRepository } from '../../repository/delete_task_repository';
 import { NO_SUBSCRIPTION, ZuProvider } from '../common/zu_provider';
 
 /** Runs the logout clean-up of the local database. */
@@ -14,5 +14,15 @@ export class DeleteTaskProvider extends ZuProvider<never> {
     } finally {
       this.isLoading = false;
     }
+  }
+}
+
+/** The logout clean-up of the local database, over a provider made for this one run. */
+export async function deleteLocalTasks(): Promise<void> {
+  const provider = new DeleteTaskProvider(new DeleteTaskRepository());
+  try {
+    await provider.deleteTask();
+  } finally {
+    provider.dispose();
   }
 }

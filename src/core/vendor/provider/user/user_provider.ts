@@ -483,19 +483,10 @@ export class UserProvider extends ZuProvider<User> {
   /** The ports of the local logout that this provider runs; the clean-up's code loads with them. */
   async logoutPorts(): Promise<LocalLogoutPorts> {
     if (this.ports.logout !== undefined) return this.ports.logout;
-    const [{ DeleteTaskProvider }, { DeleteTaskRepository }] = await loadChunk(() =>
-      Promise.all([import('../delete_task/delete_task_provider'), import('../../repository/delete_task_repository')]),
-    );
-    const deleteTask = new DeleteTaskProvider(new DeleteTaskRepository());
+    const { deleteLocalTasks } = await loadChunk(() => import('../delete_task/delete_task_provider'));
     return {
       preferences: this,
-      deleteTask: async () => {
-        try {
-          await deleteTask.deleteTask();
-        } finally {
-          deleteTask.dispose();
-        }
-      },
+      deleteTask: deleteLocalTasks,
       auth: authService(),
       valueHolder: this.valueHolder,
       log: (line) => printLog(line),

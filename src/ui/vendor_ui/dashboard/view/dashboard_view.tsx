@@ -5,7 +5,6 @@ import SvgIcon from '@mui/material/SvgIcon';
 import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { SubscribeTopicProvider } from '../../../../core/vendor/provider/subscribe_topic/subscribe_topic_provider';
 import { NO_SUBSCRIPTION } from '../../../../core/vendor/provider/common/zu_provider';
-import { NotificationProvider } from '../../../../core/vendor/provider/notification/notification_provider';
 import { useAppLocalization } from '../../../../core/vendor/utils/app_localization_context';
 import { tr } from '../../../../core/vendor/utils/translate';
 import { Utils } from '../../../../core/vendor/utils/utils_start';
@@ -71,7 +70,7 @@ function startDashboardServices(
   if ((holder.notiToken ?? '') !== '') {
     printLog(NOTI_TOKEN_REGISTERED);
   } else {
-    const notifications = new NotificationProvider(holder, services.notificationRepository);
+    const notifications = services.notificationProvider(holder);
     void Utils.saveDeviceToken(notifications, services.localization())
       .catch((error: unknown) => Utils.zuPrint(error))
       .finally(() => notifications.dispose());

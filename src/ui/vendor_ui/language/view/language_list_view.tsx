@@ -8,7 +8,6 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef, useState } from 'react';
 import { ZuStatus } from '../../../../core/vendor/api/common/zu_status';
 import { useZuInitProvider } from '../../../../core/vendor/provider/common/zu_init_provider';
-import { LanguageProvider } from '../../../../core/vendor/provider/language/language_provider';
 import type { AppLocalization } from '../../../../core/vendor/utils/app_localization';
 import { useAppLocalization } from '../../../../core/vendor/utils/app_localization_context';
 import { tr } from '../../../../core/vendor/utils/translate';
@@ -39,7 +38,7 @@ export function LanguageListView(props: { fromOnBoard: boolean }) {
   const navigator = useZuNavigator();
   const valueHolder = useValueHolder();
   const [keyword, setKeyword] = useState('');
-  const provider = useZuInitProvider(() => new LanguageProvider(services.languageRepository), {
+  const provider = useZuInitProvider(() => services.languageProvider(), {
     onProviderReady: (languages) => {
       const path = requestPath(
         services.preferences.currentValueHolder,

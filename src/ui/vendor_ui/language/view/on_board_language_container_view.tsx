@@ -5,7 +5,6 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
 import { useZuInitProvider } from '../../../../core/vendor/provider/common/zu_init_provider';
-import { LanguageProvider } from '../../../../core/vendor/provider/language/language_provider';
 import { useAppLocalization } from '../../../../core/vendor/utils/app_localization_context';
 import { tr } from '../../../../core/vendor/utils/translate';
 import { useZuAppServices } from '../../app/zu_app_services';
@@ -20,7 +19,7 @@ export function OnBoardLanguageContainerView() {
   useAppLocalization();
   const services = useZuAppServices();
   const navigator = useZuNavigator();
-  const provider = useZuInitProvider(() => new LanguageProvider(services.languageRepository));
+  const provider = useZuInitProvider(() => services.languageProvider());
 
   // Stored once when shown, so later starts skip this screen however it is left.
   useEffect(() => {
