@@ -91,9 +91,23 @@ function Pager({ item }: { item: Product }): ReactNode {
     if (element !== null && shown !== undefined && shown.startPage > 0)
       element.scrollLeft = shown.startPage * element.clientWidth;
   }, [shown]);
-  if (shown === undefined || shown.pages.length === 0) return null;
-  const video = holder?.showItemVideo === true && galleryStartPhoto(item).hasVideo;
   const open = () => void navigator.push('/galleryGrid', item);
+  // Until the server's photos arrive (or when they cannot: offline, a refused load), the area shows
+  // the item's own photo, which falls back to the placeholder picture when it is missing or fails.
+  if (shown === undefined || shown.pages.length === 0)
+    return (
+      <Box sx={{ position: 'absolute', inset: 0 }} data-gallery-start>
+        <ZuNetworkImageWithUrl
+          imagePath={item.defaultPhoto?.imgPath}
+          width={Number.POSITIVE_INFINITY}
+          height={EXPANDED_PHOTO_HEIGHT}
+          fit="cover"
+          alt={item.title ?? ''}
+          onTap={open}
+        />
+      </Box>
+    );
+  const video = holder?.showItemVideo === true && galleryStartPhoto(item).hasVideo;
   return (
     <Box sx={{ position: 'absolute', inset: 0 }}>
       <Box
