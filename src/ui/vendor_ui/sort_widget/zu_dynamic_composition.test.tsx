@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useState, type ReactNode } from 'react';
+import { Activity, useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ZuResource } from '#/core/vendor/api/common/zu_resource';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
@@ -275,6 +275,47 @@ describe('ZuDynamicWidget', () => {
     act(() => values.publish({ loginUserId: 'u7', isPaidApp: '1' }));
     expect(marked()).toEqual(['zu-cmb00012-row', 'filter_nav_items']);
     expect(screen.getByRole('button', { name: 'Buy Now' })).toBeTruthy();
+  });
+});
+
+describe('ZuDynamicWidget drawing its first screen first', () => {
+  const keys = ['test_a', 'nope', 'test_b', 'test_c', 'test_d', 'test_e'];
+  const drawn = () => screen.queryAllByTestId('drawn').map((node) => node.textContent);
+  const innerHeight = globalThis.innerHeight;
+  beforeEach(() => {
+    for (const key of keys)
+      zuDynamicSectionTable[key] = { component: ({ sectionKey }) => <p data-testid="drawn">{sectionKey}</p> };
+    delete zuDynamicSectionTable['nope'];
+    // A first screen of two sections' least height and a little.
+    globalThis.innerHeight = 450;
+  });
+  afterEach(() => {
+    globalThis.innerHeight = innerHeight;
+  });
+
+  it.each([
+    ['shown at once', 'visible'],
+    ['drawn ahead while hidden', 'hidden'],
+  ] as const)('draws the first screen, then the rest in order once shown (%s)', async (_name, mode) => {
+    const view = (shown: 'visible' | 'hidden') => (
+      <Activity mode={shown}>
+        <ZuDynamicWidget sectionKeys={keys} firstScreenFirst />
+      </Activity>
+    );
+    const { rerender } = render(view(mode));
+    expect(drawn()).toEqual(['test_a', 'test_b', 'test_c']);
+    if (mode === 'hidden') {
+      // Hidden, it waits: no frame lets the rest in.
+      await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+      expect(drawn()).toEqual(['test_a', 'test_b', 'test_c']);
+      rerender(view('visible'));
+    }
+    await waitFor(() => expect(drawn()).toEqual(['test_a', 'test_b', 'test_c', 'test_d', 'test_e']));
+  });
+
+  it('draws every section at once without being asked to wait', () => {
+    render(<ZuDynamicWidget sectionKeys={keys} />);
+    expect(drawn()).toEqual(['test_a', 'test_b', 'test_c', 'test_d', 'test_e']);
   });
 });
 

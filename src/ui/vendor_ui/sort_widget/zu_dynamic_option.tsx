@@ -1,4 +1,4 @@
-// The composition with pull-to-refresh of the home tab and the blog post page.
+// The composition with pull-to-refresh of the home tab and the blog post page, its first screen drawn first.
 import { useCallback, useRef, type ReactNode } from 'react';
 import { AppLocalization } from '#/core/vendor/utils/app_localization';
 import type { WidgetProviderDynamic } from '#/core/vendor/utils/widget_provider_dynamic';
@@ -58,9 +58,8 @@ export function ZUDynamicOptionWidget(props: ZUDynamicOptionWidgetProps): ReactN
           scrollController={scroll}
           sectionKeys={props.providerDynamic.sectionIds}
           blog={props.blog}
-          heroTagImage={props.heroTagImage ?? ''}
-          isReadyToShowAppBarIcons={false}
-          heroTagTitle=""
+          heroTagImage={props.heroTagImage}
+          firstScreenFirst
         />
       </ZuPullToRefresh>
     </ZuMultiProvider>

@@ -1,6 +1,15 @@
 // One scroll view of sections, in the order of the composition's section keys.
 import Box from '@mui/material/Box';
-import { Fragment, Suspense, type ComponentType, type ReactNode, type Ref } from 'react';
+import {
+  Fragment,
+  startTransition,
+  Suspense,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { useHomeRowsShown } from '../dashboard/components/home/home_rows_shown';
 import { Utils } from '#/core/vendor/utils/utils_start';
 import type { ZuWidgetSectionKey } from '#/core/vendor/utils/zu_widget_provider_table';
@@ -253,13 +262,30 @@ export interface ZuDynamicWidgetProps {
   onTapBack?: (() => void) | undefined;
   /** Sections that take the place of the table's for this composition (a screen's own, kept out of the home's chunk). */
   sections?: ZuOwnSections | undefined;
+  /**
+   * Draws the sections a phone's first screen holds first, and the others after its first frame
+   * shown, as work that gives way to the first ones' replies. Only the end of the list waits, so
+   * nothing on screen moves when it comes.
+   */
+  firstScreenFirst?: boolean | undefined;
 }
+
+/** About the least height of a section: the first screen holds no more sections than its height in these. */
+const SECTION_LEAST_PX = 200;
 
 const ignoreName = () => undefined;
 
 export function ZuDynamicWidget(props: ZuDynamicWidgetProps): ReactNode {
   // Listening: every new snapshot rebuilds the sections (the login state, the paid-posting switch).
   const holder = useZuValueHolder();
+  const [drawAll, setDrawAll] = useState(!props.firstScreenFirst);
+  // A screen drawn ahead while hidden runs no effect: it keeps its first screen only until it shows.
+  useEffect(() => {
+    if (drawAll) return;
+    const frame = requestAnimationFrame(() => startTransition(() => setDrawAll(true)));
+    return () => cancelAnimationFrame(frame);
+  }, [drawAll]);
+  const drawn = drawAll ? Infinity : innerHeight / SECTION_LEAST_PX;
   const shared: Omit<ZuDynamicSectionProps, 'sectionKey'> = {
     animationController: props.animationController,
     blog: props.blog ?? new Blog(),
@@ -279,7 +305,7 @@ export function ZuDynamicWidget(props: ZuDynamicWidgetProps): ReactNode {
         : undefined;
     const section =
       own ?? (Object.hasOwn(zuDynamicSectionTable, sectionKey) ? zuDynamicSectionTable[sectionKey] : undefined);
-    if (section === undefined) return;
+    if (section === undefined || slivers.length >= drawn) return;
     const key = `${sectionKey}:${index}`;
     if (section.when !== undefined && !section.when(holder)) {
       slivers.push(<ZuEmptySliver key={key} />);

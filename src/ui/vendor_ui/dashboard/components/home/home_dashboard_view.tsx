@@ -59,12 +59,7 @@ export function HomeDashboardViewWidget() {
       data-section-keys={keys.sectionKeys.join(' ')}
       sx={{ height: 'calc(100vh - 120px)' }}
     >
-      <ZUDynamicOptionWidget
-        key={loaded.generation}
-        providerDynamic={providerDynamic}
-        scrollController={scroll}
-        heroTagImage=""
-      />
+      <ZUDynamicOptionWidget key={loaded.generation} providerDynamic={providerDynamic} scrollController={scroll} />
     </Box>
   );
 }
