@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seriousViolations, whenStill } from './axe';
 import { expectSeen, saveScreenshot, useApp } from './harness';
-import { dismissChatNotice, returningUser, signInAs } from './sign_in';
+import { closeChatNoticeWhenShown, returningUser, signInAs } from './sign_in';
 
 const detail = (page: Page) => page.locator('[data-route="/ProductDetail"]');
 const route = (page: Page) => page.locator('[data-route]').last().getAttribute('data-route');
@@ -59,7 +59,7 @@ describe("an item's page whose photos fail", () => {
     const { page } = await openApp('/', returningUser);
     await page.locator('[data-route="/home"]').waitFor({ timeout: 30_000 });
     await signInAs(page);
-    await dismissChatNotice(page);
+    await closeChatNoticeWhenShown(page);
     await installed(page);
     await road.fail(page);
     await page.locator('[data-item-row="dashboard_recent_product"] [data-item-id]').first().click();
