@@ -4,8 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { VitePWA } from 'vite-plugin-pwa';
 import { FIRST_SCREEN_CHUNK, firstScreenGrouping, firstScreenPlugin } from './tools/first_screen.ts';
 import { capacitorUnusedPlugins } from './tools/capacitor_unused_plugins.ts';
-import { muiLazyLoadingIndicator } from './tools/mui_lazy_loading_indicator.ts';
-import { muiLazyTouchRipple } from './tools/mui_lazy_touch_ripple.ts';
+import { muiLazyParts } from './tools/mui_lazy_parts.ts';
 import { muiWithoutCssVariables } from './tools/mui_no_css_variables.ts';
 import { workerSingleFile } from './tools/worker_single_file.ts';
 import { moduleSizesPlugin } from './tools/module_sizes.ts';
@@ -26,8 +25,7 @@ export default defineConfig({
   plugins: [
     react(),
     muiWithoutCssVariables(),
-    muiLazyTouchRipple(),
-    muiLazyLoadingIndicator(),
+    muiLazyParts(),
     capacitorUnusedPlugins(),
     firstScreenGroup.plugin,
     moduleSizesPlugin(),
