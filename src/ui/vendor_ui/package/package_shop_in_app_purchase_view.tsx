@@ -65,37 +65,40 @@ export function PackageShopInAppPurchaseView({ android }: { android: string; ios
   });
   const productIds = useMemo(() => storeProductIds(android), [android]);
   const list = packages.dataList.data ?? [];
-  const shop: StoreScreen = useStoreScreen(productIds, (store) =>
-    packageShopPorts({
-      store,
-      userId: values.current()?.loginUserId ?? '',
-      productIds,
-      packages: packages.dataList.data ?? [],
-      priceOf: (productId) => shop.products.find((product) => product.id === productId)?.price,
-      post: async (body) => {
-        await ZuProgressDialog.showDialog(context);
-        const path = requestPath(values.current(), {}, { login: 'stored', token: true, language: false });
-        const holder = new PackgageBoughtParameterHolder({
-          user_id: body['user_id'],
-          package_id: body['package_id'],
-          price: body['price'],
-          purchase_token: body['purchase_token'],
-        });
-        const reply = await packages.buyPackage('purchased', holder, path);
-        ZuProgressDialog.dismissDialog();
-        return reply.status === ZuStatus.SUCCESS
-          ? { kind: 'recorded', reply: reply.message }
-          : { kind: 'failed', message: reply.message };
-      },
-      onOutcome: (outcome, count) => {
-        if (outcome.kind === 'failed') void showErrorDialog({ message: outcome.message });
-        else
-          void showSuccessDialog({
-            message: tr('item_entry__buy_package_success'),
-            onPressed: () => navigator.pop(count),
+  const shop: StoreScreen = useStoreScreen(
+    productIds,
+    (store) =>
+      packageShopPorts({
+        store,
+        userId: values.current()?.loginUserId ?? '',
+        productIds,
+        packages: packages.dataList.data ?? [],
+        priceOf: (productId) => shop.products.find((product) => product.id === productId)?.price,
+        post: async (body) => {
+          await ZuProgressDialog.showDialog(context);
+          const path = requestPath(values.current(), {}, { login: 'stored', token: true, language: false });
+          const holder = new PackgageBoughtParameterHolder({
+            user_id: body['user_id'],
+            package_id: body['package_id'],
+            price: body['price'],
+            purchase_token: body['purchase_token'],
           });
-      },
-    }),
+          const reply = await packages.buyPackage('purchased', holder, path);
+          ZuProgressDialog.dismissDialog();
+          return reply.status === ZuStatus.SUCCESS
+            ? { kind: 'recorded', reply: reply.message }
+            : { kind: 'failed', message: reply.message };
+        },
+        onOutcome: (outcome, count) => {
+          if (outcome.kind === 'failed') void showErrorDialog({ message: outcome.message });
+          else
+            void showSuccessDialog({
+              message: tr('item_entry__buy_package_success'),
+              onPressed: () => navigator.pop(count),
+            });
+        },
+      }),
+    list.length > 0,
   );
   const rows = shop.products.flatMap((product) => {
     const pkg = packageForProduct(list, product.id);
