@@ -1,13 +1,15 @@
 // The first-start terms agreement: loads the about-us record, shows its terms and, on agree, stores
 // the agreement and leads on to sign-in, the language choice, the city choice or the home.
 import Box from '@mui/material/Box';
-import { useRef } from 'react';
-import { AboutUsProvider } from '#/core/vendor/provider/about_us/about_us_provider';
-import { zuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
+import type { AboutUsProvider } from '#/core/vendor/provider/about_us/about_us_provider';
+import { aboutUsProviderRow } from '#/core/vendor/provider/about_us/about_us_screen_rows';
+import { ProviderScope } from '#/core/vendor/provider/common/zu_init_provider';
+import { readied } from '#/core/vendor/provider/common/zu_screen_providers';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { Utils } from '#/core/vendor/utils/utils';
 import { useAppLocalization } from '#/core/vendor/utils/app_localization_context';
+import { useScreenProviders } from '../../common/use_screen_providers';
 import { useZuValueHolder } from '../../common/zu_ui_scope';
 import { useZuNavigator } from '../../route/zu_navigator_context';
 import { agreeTermsNextRoute } from '../agree_terms_next_route';
@@ -18,16 +20,15 @@ export function AgreeTermsAndCondition() {
   const navigator = useZuNavigator();
   const localization = useAppLocalization();
   const holder = useZuValueHolder();
-  const provider = useRef<AboutUsProvider | undefined>(undefined);
-  const load = () =>
-    void provider.current?.loadData({
+  const load = (made: AboutUsProvider) =>
+    void made.loadData({
       requestPathHolder: requestPath(graph.valueHolder, { languageCode: localization.locale.languageCode }),
     });
+  const { about } = useScreenProviders({ about: readied(aboutUsProviderRow, load) });
 
   const agree = () => {
-    const about = provider.current;
     const values = holder ?? graph.valueHolder;
-    if (about === undefined || values === undefined) return;
+    if (values === undefined) return;
     // The decision reads the values of this build; the write is not waited for.
     void about.replaceAgreeTermsAndConditions().catch((error: unknown) => Utils.zuPrint(error));
     const next = agreeTermsNextRoute(values);
@@ -37,13 +38,9 @@ export function AgreeTermsAndCondition() {
 
   return (
     <Box component="main" data-testid="agree-terms">
-      {zuInitProvider(() => new AboutUsProvider(graph), {
-        onProviderReady: (made) => {
-          provider.current = made;
-          load();
-        },
-        children: <AgreeTermsAndConditionWidget onAgree={agree} onRetry={load} />,
-      })}
+      <ProviderScope provider={about}>
+        <AgreeTermsAndConditionWidget onAgree={agree} onRetry={() => load(about)} />
+      </ProviderScope>
     </Box>
   );
 }
