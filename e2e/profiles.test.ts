@@ -32,7 +32,7 @@ const failWith500 = (message: string) => (route: Route) =>
 describe('the own profile', () => {
   const openApp = useApp();
 
-  it('shows the header and sections, opens a full list, and a follow from the followers holds after a reload; a failed follow puts the label back', async () => {
+  it('shows the header and sections, opens a full list, and a follow from the followers holds after a reload; a failed follow says why and puts the label back', async () => {
     const { page } = await openApp('/', returningUser);
     await page.locator('[data-route="/home"]').waitFor({ timeout: 15000 });
     await signInAs(page);
@@ -82,6 +82,9 @@ describe('the own profile', () => {
     const failed = page.waitForResponse((reply) => reply.url().includes('/follow/follow_user'));
     await again.getByTestId('follow-button').click();
     expect((await failed).status()).toBe(500);
+    const refusal = page.getByRole('dialog').filter({ hasText: 'Following is unavailable.' });
+    await expectSeen(refusal.getByText('Following is unavailable.'));
+    await refusal.getByRole('button', { name: 'OK' }).click();
     await expectSeen(again.getByRole('button', { name: 'Following' }));
     expect(await again.getByTestId('follow-button').getAttribute('data-followed')).toBe('1');
   });

@@ -125,7 +125,7 @@ describe('follow on a row', () => {
     expect(within(row).getByTestId('follow-button').textContent).toBe(tr('profile__following'));
   });
 
-  it('a failed request puts the previous label back without a dialog', async () => {
+  it("a refused request puts the previous label back and shows the server's message", async () => {
     const scope = await renderOverDemo(await backendWithMember(), <CustomFollowerUserListView />, {
       settings: signedIn,
     });
@@ -136,7 +136,7 @@ describe('follow on a row', () => {
     fireEvent.click(within(row).getByTestId('follow-button'));
     await waitFor(() => expect(bodiesOf(scope.posted, 'follow/follow_user')).toHaveLength(1));
     await waitFor(() => expect(within(row).getByTestId('follow-button').getAttribute('data-followed')).toBe(before));
-    expect(screen.queryByRole('dialog')).toBeNull();
+    expect((await screen.findByRole('dialog')).textContent).toContain('The server is busy.');
   });
 });
 

@@ -254,11 +254,11 @@ describe('account posts of the provider', () => {
   });
 
   it.each([
-    ['accepted', false, '1'],
-    ['refused (no such user)', true, '0'],
+    ['accepted', false, '1', 0],
+    ['refused (no such user)', true, '0', 1],
   ])(
     'a follow %s: shown at once and not sent twice; the record stays as stored; then shown %s',
-    async (_road, unknown, after) => {
+    async (_road, unknown, after, refusals) => {
       const { provider, requests } = await setUp();
       await provider.loginWithEmailId(context, 'emmacarter', 'corvelle-demo', undefined, () => undefined, 'en');
       const user = new User({ userId: unknown ? '999' : '4', isFollowed: '0' });
@@ -266,7 +266,8 @@ describe('account posts of the provider', () => {
       let redraws = 0;
       owner.subscribe(() => (redraws += 1));
       const sent = requests.length;
-      const first = provider.toggleFollow(user, '1', owner, '1', 'en');
+      const told: string[] = [];
+      const first = provider.toggleFollow(user, '1', owner, '1', 'en', (message) => told.push(message));
       expect(followMarks.shown(user).isFollowed).toBe('1');
       expect(provider.isFollowPending(user.userId)).toBe(true);
       expect(await provider.toggleFollow(user, '1', owner, '1', 'en')).toBe(false);
@@ -278,6 +279,9 @@ describe('account posts of the provider', () => {
       expect(followMarks.shown(user).isFollowed).toBe(after);
       expect(provider.isFollowPending(user.userId)).toBe(false);
       expect(redraws).toBe(2);
+      // A refusal is told once, with the server's own words.
+      expect(told).toHaveLength(refusals);
+      if (refusals > 0) expect(told[0]).toMatch(/\S/);
     },
   );
 

@@ -1,6 +1,6 @@
 // The provider of the signed-in user: every way of signing in and every account post.
 import type { ZuUploadFile } from '../../api/common/zu_api';
-import { ZuResource } from '../../api/common/zu_resource';
+import { failureOf, ZuResource } from '../../api/common/zu_resource';
 import { ZuStatus } from '../../api/common/zu_status';
 import type { UserAccountPosts } from '../../repository/user_account_posts';
 import type { UserRepository } from '../../repository/user_repository';
@@ -361,7 +361,8 @@ export class UserProvider extends ZuProvider<User> {
    * Follows or unfollows `user`, a record that `owner` holds (a list, a page): the record is shown
    * with `next` at once, then with the server's value; a failed request shows the stored record
    * again. The record itself is left as it is. A request for a user whose request is still under
-   * way is not sent. False when nothing was sent.
+   * way is not sent. False when nothing was sent. A refusal is told to `onRefused` with the server's
+   * message ('' when it gave none), so the member learns why the button went back.
    */
   async toggleFollow(
     user: User,
@@ -369,6 +370,7 @@ export class UserProvider extends ZuProvider<User> {
     owner: ZuChangeNotifier,
     loginUserId: string,
     languageCode: Value,
+    onRefused?: (message: string) => void,
   ): Promise<boolean> {
     const id = user.userId ?? '';
     if (followMarks.isPending(id)) return false;
@@ -378,7 +380,7 @@ export class UserProvider extends ZuProvider<User> {
     try {
       const body = new UserFollowHolder({ user_id: loginUserId, followed_user_id: id }).toMap();
       let answered: User | undefined;
-      await followMarks.change(
+      const reply = await followMarks.change(
         id,
         next,
         async () => {
@@ -391,8 +393,11 @@ export class UserProvider extends ZuProvider<User> {
       // The page of the followed user shows the server's counts of the answer (its followers), not the old ones.
       if (answered !== undefined && answered.userId === id && this.data.data?.userId === id)
         this.replaceLoadedUser(answered);
+      const refusal = failureOf(reply) ?? (reply.data === undefined ? '' : undefined);
+      if (refusal !== undefined) onRefused?.(refusal);
     } catch {
       // The mark is gone; the stored record is shown again.
+      onRefused?.('');
     } finally {
       stop();
     }

@@ -72,6 +72,7 @@ export async function followTap(
       owner,
       loginUserId,
       AppLocalization.instance.locale.languageCode,
+      (message) => void showErrorMessage(message),
     );
   });
 }
