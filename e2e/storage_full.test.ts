@@ -7,6 +7,12 @@ import { returningUser } from './sign_in';
 const recentTitles = (page: Page) =>
   page.locator('[data-route="/home"] [data-item-row="dashboard_recent_product"] [data-item-id] h3').allTextContents();
 
+/** The featured row: the first row of items on the screen when the home opens. */
+const featuredTitles = (page: Page) =>
+  page
+    .locator('[data-route="/home"] [data-item-row="home__drawer_menu_feature_item"] [data-item-id] h3')
+    .allTextContents();
+
 async function firstStart(page: Page): Promise<void> {
   await expect.poll(() => recentTitles(page).then((titles) => titles.length), { timeout: 20000 }).toBeGreaterThan(0);
   await page.waitForLoadState('networkidle');
@@ -65,11 +71,13 @@ describe('a start on a device whose storage is full', () => {
   it('shows the stored rows within 12 s when the app information is held at a second start', async () => {
     const { page } = await openApp('/', returningUser);
     await firstStart(page);
-    const first = await recentTitles(page);
+    // The home draws the rows on its first screen before those below it: the first row on screen tells.
+    const first = await featuredTitles(page);
+    expect(first.length).toBeGreaterThan(0);
     await page.route('**/api/v1.0/app_info**', () => undefined);
     const started = Date.now();
     await page.reload();
-    await expect.poll(() => recentTitles(page), { timeout: 12000 }).toEqual(first);
+    await expect.poll(() => featuredTitles(page), { timeout: 12000 }).toEqual(first);
     expect(Date.now() - started).toBeLessThan(12000);
     await saveScreenshot(page, 'held-app-info');
   });

@@ -99,5 +99,6 @@ export function recordModules(weights: ReadonlyMap<string, number>, path = RECOR
   const sorted = Object.fromEntries(
     [...weights.entries()].sort(([a], [b]) => a.localeCompare(b)).map(([name, bytes]) => [name, Math.round(bytes)]),
   );
-  writeFileSync(path, `${JSON.stringify(sorted, null, 1)}\n`);
+  // Two spaces, as the formatter writes JSON, so a new record passes the format check as written.
+  writeFileSync(path, `${JSON.stringify(sorted, null, 2)}\n`);
 }
