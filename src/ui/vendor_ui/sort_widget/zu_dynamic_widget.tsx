@@ -31,6 +31,7 @@ import {
   CustomVendorApplicationCard,
 } from '../../custom_ui/dashboard/components/home/home_sections';
 import { BlogSliderRoom } from '../blog/blog_slider_room';
+import { CategoryRowRoom } from '../category/component/category_row_room';
 import { lazyChunk } from '#/ui/vendor_ui/common/lazy_chunk';
 
 /** What every section receives from the composition. */
@@ -74,10 +75,10 @@ const CategoryVerticalListSection = lazyChunk<ComponentType<ZuDynamicSectionProp
 );
 const HomeCategoryRow = lazyChunk(sectionChunk(() => import('./sections/home_category_row_section')));
 
-/** The category row waits for its chunk on its own, so the other rows show meanwhile. */
+/** The category row waits for its chunk on its own in its room, so the other rows show meanwhile. */
 function HomeCategoryRowSection() {
   return (
-    <Suspense fallback={null}>
+    <Suspense fallback={<CategoryRowRoom />}>
       <HomeCategoryRow />
     </Suspense>
   );
