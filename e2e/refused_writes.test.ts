@@ -59,6 +59,14 @@ async function openOwnItem(page: Page): Promise<void> {
   expect(id).not.toBe('');
   await openItem(page, id);
   await expectSeen(ownerActions(page).getByRole('button', { name: 'Mark as sold' }));
+  // The owner's buttons stand apart on a phone's width: none runs into the next.
+  const edges = await ownerActions(page)
+    .getByRole('button')
+    .evaluateAll((buttons) =>
+      buttons.map((button) => button.getBoundingClientRect()).map((box) => [box.left, box.right]),
+    );
+  for (let index = 1; index < edges.length; index++)
+    expect(edges[index]![0]! - edges[index - 1]![1]!).toBeGreaterThanOrEqual(8);
 }
 
 const ownerActions = (page: Page) => screenOf(page, '/ProductDetail').getByTestId('owner-actions');

@@ -82,17 +82,20 @@ export function DeleteItemWidget() {
       appOwnerActionPorts(context),
     );
   };
+  // The round button keeps its size and the gap the other buttons keep after them.
   return (
-    <ZUButtonWithIconWidget
-      title=""
-      width={40}
-      height={40}
-      label={tr('item_detail__delete')}
-      icon={<DeleteIcon />}
-      backgroundColor={barButtonColour(item)}
-      iconColor={barButtonTextColour(item)}
-      onPressed={barButtonAction(item, remove)}
-    />
+    <Box sx={{ flexShrink: 0, marginInlineEnd: 2 }}>
+      <ZUButtonWithIconWidget
+        title=""
+        width={40}
+        height={40}
+        label={tr('item_detail__delete')}
+        icon={<DeleteIcon />}
+        backgroundColor={barButtonColour(item)}
+        iconColor={barButtonTextColour(item)}
+        onPressed={barButtonAction(item, remove)}
+      />
+    </Box>
   );
 }
 
