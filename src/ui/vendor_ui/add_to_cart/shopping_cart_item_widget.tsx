@@ -26,6 +26,7 @@ import { useZuUiContext, useZuValueHolderSource } from '../common/zu_ui_scope';
 import { QuantityWidget } from '../item/detail/buy_action';
 import { CART_CONTEXT } from './cart_paths';
 import { useDebouncedSend } from './use_debounced_send';
+import { LineStockNotes } from './line_stock_notes';
 import { EXPIRED_SHOP, cartLineBody, cartLineId, stockNotice, struckPriceShown, unitCount } from './cart_rules';
 
 const GREY = ZuColors.achromatic300.css;
@@ -153,14 +154,7 @@ export function ShoppingCartItemWidget({ item, shopId, expireStatus, index }: Ca
         >
           {name}
         </Typography>
-        {notice !== null && (
-          <Typography noWrap sx={{ fontSize: 12, color: ZuColors.error700.css }}>
-            {notice}
-          </Typography>
-        )}
-        {soldOut && (
-          <Typography sx={{ fontSize: 12, color: ZuColors.error700.css }}>{tr('dashboard__sold_out')}</Typography>
-        )}
+        <LineStockNotes notice={notice} soldOut={soldOut} />
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <ButtonBase
             aria-label={tr('quantity__decrease')}

@@ -31,6 +31,7 @@ import { useZuUiContext, useZuValueHolderSource } from '../common/zu_ui_scope';
 import { QuantityWidget } from '../item/detail/buy_action';
 import { cartRequestPath } from '../add_to_cart/cart_paths';
 import { useDebouncedSend } from '../add_to_cart/use_debounced_send';
+import { LineStockNotes } from '../add_to_cart/line_stock_notes';
 import {
   EXPIRED_SHOP,
   cartLineBody,
@@ -190,14 +191,7 @@ export function CheckoutVerticalListItem({
         >
           {item.itemName ?? ''}
         </Typography>
-        {notice !== null && (
-          <Typography noWrap sx={{ fontSize: 12, color: ZuColors.error700.css }}>
-            {notice}
-          </Typography>
-        )}
-        {soldOut && (
-          <Typography sx={{ fontSize: 12, color: ZuColors.error700.css }}>{tr('dashboard__sold_out')}</Typography>
-        )}
+        <LineStockNotes notice={notice} soldOut={soldOut} />
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <ButtonBase
             aria-label={tr('quantity__decrease')}
