@@ -94,7 +94,13 @@ describe('the list of all shops', () => {
     await expectSeen(page.getByRole('region', { name: 'Latest shops' }).locator('[data-vendor-card="v1"]'));
     await page.route('**/api/v1.0/vendor/search?**', failWith500('The shops cannot be read right now.'));
     await openShopList(page);
-    await expectSeen(page.getByText('The shops cannot be read right now.'));
+    // Said in the list's alert (the short notice may say it too).
+    await expectSeen(
+      page
+        .locator('[data-route="/latestVendorList"]')
+        .getByRole('alert')
+        .getByText('The shops cannot be read right now.'),
+    );
     await expectSeen(page.locator('[data-route="/latestVendorList"]').getByTestId('item-list-empty'));
   });
 });
