@@ -49,12 +49,21 @@ function run(step: Step): Promise<Outcome> {
 
 const plain = (text: string) => text.replace(new RegExp(`${String.fromCharCode(27)}\\[[0-9;]*m`, 'g'), '');
 
-/** The closing lines of a Vitest run (files, tests, duration), for the log's last lines. */
+/**
+ * The closing lines of a Vitest run (files, tests, duration), for the log's last lines, after the
+ * names of the tests that failed and of those that passed only on their second run: the end of a long
+ * log is often all a reader gets, and a flaky test should be named where it is seen.
+ */
 export function vitestSummary(output: string): string[] {
-  return plain(output)
+  const lines = plain(output)
     .split('\n')
-    .map((line) => line.trim())
-    .filter((line) => /^(Test Files|Tests|Errors|Duration)\s/.test(line));
+    .map((line) => line.trim());
+  const failed = lines.filter((line) => /^FAIL\s/.test(line)).map((line) => line.replace(/\s+/, ' '));
+  const retried = lines
+    .filter((line) => /^✓ .*\(retry x\d+\)$/.test(line))
+    .map((line) => `passed on a retry: ${line.slice(2).replace(/\s+\d+ms\s+\(retry x\d+\)$/, '')}`);
+  const totals = lines.filter((line) => /^(Test Files|Tests|Errors|Duration)\s/.test(line));
+  return [...new Set([...failed, ...retried]), ...totals];
 }
 
 function print(outcome: Outcome): void {
