@@ -13,23 +13,12 @@ import type { ShoppingCart } from '#/core/vendor/viewobject/shopping_cart';
 import { ShoppingBagOutlinedIcon } from '../common/zu_icons';
 import { useZuNavigator, useZuUiContext, useZuValueHolderSource } from '../common/zu_ui_scope';
 import { CART_CONTEXT } from './cart_paths';
+import { VISUALLY_HIDDEN } from '../common/visually_hidden';
 
 /** The badge: the lines of the cart held, available and sold out together; "0" without a cart. */
 export function cartBadgeCount(cart: ShoppingCart | undefined): string {
   return String(cart?.items?.length ?? 0);
 }
-
-const VISUALLY_HIDDEN = {
-  position: 'absolute',
-  width: '1px',
-  height: '1px',
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-  border: 0,
-  p: 0,
-  m: '-1px',
-} as const;
 
 export function AppbarShoppingCartIcon() {
   const cart = useZuProviderOptional(AddToCartProvider);

@@ -8,6 +8,7 @@ import NativeSelect from '@mui/material/NativeSelect';
 import { useId, useState, type FocusEvent } from 'react';
 import { tr } from '#/core/vendor/utils/translate';
 import { useControllerText, type ZuTextHolder } from '../../common/zu_text_editing_controller';
+import { VISUALLY_HIDDEN } from '../../common/visually_hidden';
 
 /** The search kinds in the drop-down's order, with their label keys. */
 export const SEARCH_KINDS: readonly { kind: string; labelKey: string }[] = [
@@ -16,19 +17,6 @@ export const SEARCH_KINDS: readonly { kind: string; labelKey: string }[] = [
   { kind: 'category', labelKey: 'all_search__category' },
   { kind: 'item', labelKey: 'all_search__item' },
 ];
-
-/** Read by assistive technology only. */
-const visuallyHidden = {
-  position: 'absolute',
-  width: '1px',
-  height: '1px',
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-  border: 0,
-  p: 0,
-  m: '-1px',
-} as const;
 
 export type SearchBoxCallback = (text: string, kind: string, title: string) => void;
 
@@ -118,7 +106,7 @@ export function AllSearchTextBoxWidget(props: AllSearchTextBoxWidgetProps) {
       />
       <Divider orientation="vertical" flexItem sx={{ my: '10px' }} />
       <Box sx={{ width: 'calc(100vw * 1.5 / 7)', maxWidth: 140, flexShrink: 0, px: 0.5 }}>
-        <Box component="label" htmlFor={selectId} sx={visuallyHidden}>
+        <Box component="label" htmlFor={selectId} sx={VISUALLY_HIDDEN}>
           {tr('all_search__search_kind')}
         </Box>
         <NativeSelect
