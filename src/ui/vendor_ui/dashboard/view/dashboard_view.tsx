@@ -3,8 +3,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import SvgIcon from '@mui/material/SvgIcon';
 import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
-import { SubscribeTopicProvider } from '../../../../core/vendor/provider/subscribe_topic/subscribe_topic_provider';
-import { NO_SUBSCRIPTION } from '../../../../core/vendor/provider/common/zu_provider';
+import { postTopicSubscription } from '../../../../core/vendor/provider/subscribe_topic/post_topic_subscription';
 import { useAppLocalization } from '../../../../core/vendor/utils/app_localization_context';
 import { tr } from '../../../../core/vendor/utils/translate';
 import { Utils } from '../../../../core/vendor/utils/utils_start';
@@ -52,15 +51,11 @@ function startDashboardServices(
 ): void {
   // Without a push token there is nothing to subscribe (the server refuses an empty token).
   if (holder.notiSetting !== false && (holder.notiToken ?? '') !== '') {
-    const topics = new SubscribeTopicProvider(
-      SubscribeTopicProvider.initRepo({ zuApiService: services.apiService }),
-      0,
-      NO_SUBSCRIPTION,
+    void postTopicSubscription(
+      services.apiService,
+      new SubscripeTopicParameterHolder({ token: holder.notiToken ?? '', topic: 'broadcast' }),
+      requestPath(holder, {}, { login: false, language: 'snapshot' }),
     );
-    const path = requestPath(holder, {}, { login: false, language: 'snapshot' });
-    void topics
-      .postData(new SubscripeTopicParameterHolder({ token: holder.notiToken ?? '', topic: 'broadcast' }), path)
-      .finally(() => topics.dispose());
   }
   Utils.fcmConfigure(
     { navigator, valueHolder: () => services.preferences.currentValueHolder },
