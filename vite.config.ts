@@ -7,6 +7,7 @@ import { capacitorUnusedPlugins } from './tools/capacitor_unused_plugins.ts';
 import { muiLazyParts } from './tools/mui_lazy_parts.ts';
 import { muiWithoutCssVariables } from './tools/mui_no_css_variables.ts';
 import { workerSingleFile } from './tools/worker_single_file.ts';
+import { chunkStylesHelper } from './tools/chunk_styles_helper.ts';
 import { moduleSizesPlugin } from './tools/module_sizes.ts';
 import { isPrecachable } from './src/platform/service_worker/cache_rules.ts';
 
@@ -27,6 +28,7 @@ export default defineConfig({
     muiWithoutCssVariables(),
     muiLazyParts(),
     capacitorUnusedPlugins(),
+    chunkStylesHelper(),
     firstScreenGroup.plugin,
     moduleSizesPlugin(),
     // Writes the first screen's chunk list next to the bundle, for the size gate.
