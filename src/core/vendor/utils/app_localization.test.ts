@@ -111,6 +111,44 @@ describe('AppLocalization', () => {
     expect((await ZuTranslationDao.instance.getOne('es')).data?.['code']).toBe('c2');
   });
 
+  it.each([
+    { case: 'nothing stored', before: [] as const, ahead: ['2'], after: ['2'] },
+    { case: 'the same code stored', before: ['c1'] as const, ahead: [], after: [] },
+    { case: 'another code stored', before: ['c0'] as const, ahead: ['2'], after: ['2'] },
+  ])(
+    'sends the download a switch would make ahead, and the switch takes it: $case',
+    async ({ before, ahead, after }) => {
+      const localization = await restart();
+      for (const code of before) await localization.setLocale({ languageCode: 'es', countryCode: 'ES' }, code, '2');
+      await localization.setLocale({ languageCode: 'en', countryCode: 'US' }, before[0] ?? 'c1', '1');
+      downloads.length = 0;
+
+      await localization.sendDownloadAhead({ languageCode: 'es', countryCode: 'ES' }, 'c1', '2');
+      expect(downloads).toEqual(ahead);
+      await localization.setLocale({ languageCode: 'es', countryCode: 'ES' }, 'c1', '2');
+      expect(downloads).toEqual(after);
+      expect(tr('dialog__ok')).toBe('Aceptar');
+    },
+  );
+
+  it('a download ahead of another language is dropped: the switch downloads its own', async () => {
+    const localization = await restart();
+    await localization.sendDownloadAhead({ languageCode: 'es', countryCode: 'ES' }, 'c1', '2');
+    await localization.setLocale({ languageCode: 'fr', countryCode: 'FR' }, 'c1', '3');
+    await localization.setLocale({ languageCode: 'es', countryCode: 'ES' }, 'c1', '2');
+    expect(downloads).toEqual(['2', '3', '2']);
+    expect(tr('dialog__ok')).toBe('Aceptar');
+  });
+
+  it('a forgotten download is taken by no switch', async () => {
+    const localization = await restart();
+    const forget = await localization.sendDownloadAhead({ languageCode: 'es', countryCode: 'ES' }, 'c1', '2');
+    forget();
+    await localization.setLocale({ languageCode: 'es', countryCode: 'ES' }, 'c1', '2');
+    expect(downloads).toEqual(['2', '2']);
+    expect(tr('dialog__ok')).toBe('Aceptar');
+  });
+
   it('never answers a language with the table of another language that shares its change code', async () => {
     const localization = await restart();
     await localization.setLocale({ languageCode: 'es', countryCode: 'ES' }, 'shared', '2');

@@ -6,6 +6,7 @@ import type { ZuKeyValueBackend } from '../db/common/zu_shared_preferences_store
 import type { JsonMap } from '../viewobject/common/zu_map_reader';
 import type { ZuLocale } from '../viewobject/language';
 import { printLog } from './zu_log';
+import { registerTestReset } from './zu_test_reset';
 
 export const APP_LOCALE_KEY = 'app_locale';
 export const APP_SUPPORTED_LOCALES_KEY = 'app_supportedLocales';
@@ -73,6 +74,10 @@ export function canonicalLanguageCode(code: string): string {
   }
   return code.toLowerCase();
 }
+
+/** The table download sent ahead, for the next download (of any language) to take or drop. */
+let downloadAhead: { languageId: string | undefined; reply: Promise<ZuResource<JsonMap>> } | undefined;
+registerTestReset(() => (downloadAhead = undefined));
 
 function canonicalLocale(locale: ZuLocale): ZuLocale {
   const languageCode = canonicalLanguageCode(locale.languageCode);
@@ -306,9 +311,32 @@ export class AppLocalization {
     await this.loadFromServer(code, languageId);
   }
 
+  /**
+   * Sends the download of a language's table now when `setLocale` with the same arguments would ask
+   * for it (no table of that language is stored with that change code); the next download of that
+   * language takes its reply. Resolves, once the stored table is checked, with the forget of that
+   * reply.
+   */
+  async sendDownloadAhead(
+    locale: ZuLocale,
+    changeCode: string | undefined,
+    languageId: string | undefined,
+  ): Promise<() => void> {
+    const languageCode = canonicalLocale(locale).languageCode;
+    const stored = await AppLocalization.services.translations.getOneByLanguageAndCode(languageCode, changeCode ?? '');
+    if (stored.status === ZuStatus.SUCCESS && stored.data !== undefined) return () => undefined;
+    const ahead = { languageId, reply: AppLocalization.services.downloadTranslation(languageId) };
+    downloadAhead = ahead;
+    return () => {
+      if (downloadAhead === ahead) downloadAhead = undefined;
+    };
+  }
+
   /** Downloads and stores the table; a failed download leaves everything as it was. */
   async loadFromServer(changeCode: string, languageId: string | undefined): Promise<void> {
-    const result = await AppLocalization.services.downloadTranslation(languageId);
+    const ahead = downloadAhead?.languageId === languageId ? downloadAhead?.reply : undefined;
+    downloadAhead = undefined;
+    const result = await (ahead ?? AppLocalization.services.downloadTranslation(languageId));
     if (result.status !== ZuStatus.SUCCESS || result.data === undefined) return;
     const languageCode = this.locale.languageCode;
     const map = result.data;

@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createDemoBackend } from '../../../../devserver/app';
 import { patchAppInfo } from '../../../../devserver/routes/app_info';
-import { seedMobileColor } from '../../../../devserver/seed/config';
+import { seedMobileColor, seedMobileConfigSetting } from '../../../../devserver/seed/config';
 import { inProcessFetch } from '../../../../devserver/test_client';
 import { ZuColors } from '../../../config/zu_colors';
 import { ZuApiService } from '../../../core/vendor/api/zu_api_service';
+import { setZuApiFetch } from '../../../core/vendor/api/common/zu_api';
+import { BuildSettings } from '../../../config/build_settings';
 import { MobileColorDao } from '../../../core/vendor/db/mobile_color_dao';
 import { MobileColorProvider } from '../../../core/vendor/provider/app/mobile_color_provider';
 import { ThemeProvider } from '../../../core/vendor/provider/app/theme_provider';
@@ -177,58 +179,95 @@ describe('the app information request', () => {
   });
 });
 
-describe('the colour and theme requests of a start', () => {
+describe('the colour, theme and translation requests of a start', () => {
   const THEME = 'theme/get_all_theme_info_for_mobile';
+  const TABLE = /^mobile_language\/[^/]+\/mobile_language_string$/;
 
-  it('colours and theme leave together after the app information; the colours are used first, each sent once', async () => {
-    const events: string[] = [];
-    const sent: string[] = [];
-    // The colours are answered only once the theme request is out: a start that waited for them
-    // before asking for the theme would never end.
-    let themeSent = () => {};
-    const themeOut = new Promise<void>((resolve) => (themeSent = resolve));
-    const recorder = inProcessFetch(createDemoBackend());
-    const graph = await testGraph(
-      new ZuApiService({
-        fetch: async (url, init) => {
-          const path = new URL(url).pathname.replace(/.*\/api\/v1\.0\//, '');
-          sent.push(`${init.method ?? 'GET'} ${path}${new URL(url).search}`);
-          events.push(`sent ${path}`);
-          if (path === THEME) themeSent();
-          if (path === 'color') await themeOut;
-          const reply = await recorder.fetch(url, init);
-          events.push(`answered ${path}`);
-          return reply;
+  afterEach(() => setZuApiFetch(undefined));
+
+  it.each([
+    { table: 'answered', status: 200 },
+    { table: 'refused', status: 500 },
+  ])(
+    'leave together after the app information, each once; they are used in the same order ($table table)',
+    async ({ status }) => {
+      const events: string[] = [];
+      const sent: string[] = [];
+      // The colours are answered only once the theme and table requests are out: a start that
+      // waited for them before asking for the others would never end.
+      let othersSent = () => {};
+      const othersOut = new Promise<void>((resolve) => (othersSent = resolve));
+      const backend = createDemoBackend();
+      const recorder = inProcessFetch(backend);
+      const fetch = async (url: string, init: RequestInit) => {
+        const { pathname, search } = new URL(url);
+        const path = pathname.replace(/.*\/api\/v1\.0\//, '');
+        const headers = Object.entries((init.headers ?? {}) as Record<string, string>)
+          .map(([name, value]) => `${name}=${value}`)
+          .sort()
+          .join(';');
+        sent.push(`${init.method ?? 'GET'} ${path}${search} ${String(init.body ?? '')} ${headers}`);
+        events.push(`sent ${TABLE.test(path) ? 'table' : path}`);
+        if (sent.some((line) => line.includes(THEME)) && sent.some((line) => / mobile_language\//.test(line)))
+          othersSent();
+        if (path === 'color') await othersOut;
+        if (TABLE.test(path) && status !== 200) return new Response('{"message":"down"}', { status });
+        const reply = await recorder.fetch(url, init);
+        events.push(`answered ${TABLE.test(path) ? 'table' : path}`);
+        return reply;
+      };
+      // The table's download goes through the app-wide fetch, the rest through the graph's service.
+      setZuApiFetch(fetch);
+      const graph = await testGraph(new ZuApiService({ fetch }));
+      const services = new ZuAppServices(graph);
+      const colorProvider = new MobileColorProvider(graph.read(MobileColorRepository));
+      const themeProvider = new ThemeProvider(graph.read(ThemeRepository));
+      colorProvider.subscribe(() => {
+        if (colorProvider.data.status === ZuStatus.SUCCESS) events.push('colours used');
+      });
+      themeProvider.subscribe(() => {
+        if (themeProvider.data.status === ZuStatus.SUCCESS) events.push('theme used');
+      });
+      const ports = makeStartUpPorts({
+        services,
+        appInfoProvider: new AppInfoProvider(services.preferences.currentValueHolder, graph.read(AppInfoRepository)),
+        languageProvider: new LanguageProvider(graph.read(LanguageRepository)),
+        colorProvider,
+        themeProvider,
+        localization: AppLocalization.instance,
+        replace: (route) => void events.push(`replace ${route.name}`),
+      });
+      await callDateFunction({
+        ...ports,
+        isOnline: async () => true,
+        showUpdateDialog: async () => false,
+        applyLanguage: async (language) => {
+          events.push('language switched');
+          await ports.applyLanguage(language);
         },
-      }),
-    );
-    const services = new ZuAppServices(graph);
-    const colorProvider = new MobileColorProvider(graph.read(MobileColorRepository));
-    const themeProvider = new ThemeProvider(graph.read(ThemeRepository));
-    colorProvider.subscribe(() => {
-      if (colorProvider.data.status === ZuStatus.SUCCESS) events.push('colours used');
-    });
-    themeProvider.subscribe(() => {
-      if (themeProvider.data.status === ZuStatus.SUCCESS) events.push('theme used');
-    });
-    const ports = makeStartUpPorts({
-      services,
-      appInfoProvider: new AppInfoProvider(services.preferences.currentValueHolder, graph.read(AppInfoRepository)),
-      languageProvider: new LanguageProvider(graph.read(LanguageRepository)),
-      colorProvider,
-      themeProvider,
-      localization: AppLocalization.instance,
-      replace: () => {},
-    });
-    await callDateFunction({ ...ports, isOnline: async () => true, showUpdateDialog: async () => false });
+      });
 
-    const afterInfo = events.indexOf('answered app_info') + 1;
-    expect(events.slice(afterInfo, afterInfo + 2).sort()).toEqual(['sent color', `sent ${THEME}`]);
-    expect(events.filter((event) => event.endsWith(' used')).slice(0, 2)).toEqual(['colours used', 'theme used']);
-    expect(sent.filter((request) => !request.startsWith('POST app_info')).sort()).toEqual([
-      'GET color?login_user_id=nologinuser',
-      `GET ${THEME}?language_symbol=en`,
-    ]);
-    expect(themeProvider.data.data?.themeInfo).toBeDefined();
-  });
+      const afterInfo = events.indexOf('answered app_info') + 1;
+      // All three are out before the first of them (the colours) is answered.
+      const sentFirst = events.slice(afterInfo, events.indexOf('answered color')).filter((e) => e.startsWith('sent'));
+      expect(sentFirst.sort()).toEqual(['sent color', 'sent table', `sent ${THEME}`]);
+      expect(events.filter((event) => event.endsWith(' used') || event === 'language switched')).toEqual([
+        'colours used',
+        'theme used',
+        'language switched',
+      ]);
+      expect(events.at(-1)).toBe('replace /introSlider');
+      const language = seedMobileConfigSetting['default_language'] as Record<string, unknown>;
+      const plain = `Authorization=Bearer ${BuildSettings.apiToken};content-type=application/json`;
+      expect(sent.filter((request) => !request.startsWith('POST app_info')).sort()).toEqual([
+        `GET color?login_user_id=nologinuser  ${plain}`,
+        `GET mobile_language/${String(language['id'])}/mobile_language_string?login_user_id=1  ${plain}`,
+        `GET ${THEME}?language_symbol=en  ${plain}`,
+      ]);
+      expect(themeProvider.data.data?.themeInfo).toBeDefined();
+      // A refused table is not stored, as when it left after the theme.
+      const stored = await AppLocalization.services.translations.getOne(String(language['language_code']));
+      expect(Object.keys(stored.data ?? {}).length > 0).toBe(status === 200);
+    },
+  );
 });

@@ -116,6 +116,7 @@ export function makeStartUpPorts(parts: LoadingScreenParts): StartUpPorts {
       return () => forget.forEach((one) => one?.());
     },
     isUserChangesLocalLanguage: () => languageProvider.isUserChangesLocalLanguage(),
+    sendLanguageAhead: (language) => localization.sendDownloadAhead(language.toLocale(), language.code, language.id),
     applyLanguage: async (language) => {
       await localization.setLocale(language.toLocale(), language.code, language.id);
       await languageProvider.addLanguage(language);

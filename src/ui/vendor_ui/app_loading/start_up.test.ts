@@ -59,6 +59,10 @@ function recordingPorts(reply: ZuResource<ZUAppInfo>, overrides: Partial<StartUp
       return () => void calls.push('forgetAhead');
     },
     isUserChangesLocalLanguage: async () => false,
+    sendLanguageAhead: async (language) => {
+      calls.push(`sendLanguageAhead ${language.languageCode}`);
+      return () => void calls.push('forgetLanguage');
+    },
     applyLanguage: async (language) => void calls.push(`applyLanguage ${language.languageCode}`),
     showWarning: record('showWarning'),
     signOutLocally: record('signOutLocally'),
@@ -93,11 +97,14 @@ describe('callDateFunction', () => {
       'replaceMobileConfigSetting',
       'setPageLimit',
       // The stored codes are the defaults, not the server's: both are fetched afresh, their
-      // requests leaving together.
+      // requests leaving together, and the language's download with them.
       'sendRequestsAhead',
       'loadColorFromServer',
+      'sendLanguageAhead',
       'loadThemeFromServer',
       'applyLanguage',
+      // Taken by the switch by now: dropping it is a no-op.
+      'forgetLanguage',
       'replacePackageIAPKeys',
       'replaceIsBlockeFeatureDisabled',
       'replaceIsPaidApp',
@@ -114,12 +121,39 @@ describe('callDateFunction', () => {
     expect(calls).toContain('sendRequestsAhead nologinuser en');
   });
 
-  it('forgets the replies sent ahead when the colour step fails, and fails as before', async () => {
+  it.each([
+    {
+      step: 'colour',
+      failing: { loadColorFromServer: () => Promise.reject(new Error('storage refused')) },
+      last: ['sendRequestsAhead nologinuser en', 'sendLanguageAhead en', 'forgetAhead', 'forgetLanguage'],
+    },
+    {
+      step: 'theme',
+      failing: { loadThemeFromServer: () => Promise.reject(new Error('storage refused')) },
+      last: ['sendLanguageAhead en', 'forgetLanguage'],
+    },
+    {
+      step: 'language',
+      failing: { applyLanguage: () => Promise.reject(new Error('storage refused')) },
+      last: ['loadThemeFromServer en', 'forgetLanguage'],
+    },
+  ] satisfies { step: string; failing: Partial<StartUpPorts>; last: string[] }[])(
+    'forgets the replies sent ahead when the $step step fails, and fails as before',
+    async ({ failing, last }) => {
+      const { ports, calls } = recordingPorts(success(seededReply()), failing);
+      await expect(callDateFunction(ports)).rejects.toThrow('storage refused');
+      expect(calls.slice(-last.length)).toEqual(last);
+      // Nothing after the failed step is written.
+      expect(calls.filter((call) => call.startsWith('replacePackageIAPKeys'))).toHaveLength(1);
+    },
+  );
+
+  it('a failed check of the stored table fails the start where the switch would have', async () => {
     const { ports, calls } = recordingPorts(success(seededReply()), {
-      loadColorFromServer: () => Promise.reject(new Error('storage refused')),
+      sendLanguageAhead: () => Promise.reject(new Error('storage refused')),
     });
     await expect(callDateFunction(ports)).rejects.toThrow('storage refused');
-    expect(calls.slice(-2)).toEqual(['sendRequestsAhead nologinuser en', 'forgetAhead']);
+    expect(calls.slice(-2)).toEqual(['loadColorFromServer nologinuser', 'loadThemeFromServer en']);
   });
 
   it('compares both change codes with what was stored before the start-up', async () => {
@@ -139,6 +173,7 @@ describe('callDateFunction', () => {
     expect(calls.filter((call) => call.startsWith('load') || call.startsWith('send'))).toEqual([
       'sendRequestsAhead - -',
       'loadColorFromDB',
+      'sendLanguageAhead en',
       'loadThemeFromDB',
     ]);
   });
@@ -146,7 +181,7 @@ describe('callDateFunction', () => {
   it('keeps a language the user chose', async () => {
     const { ports, calls } = recordingPorts(success(seededReply()), { isUserChangesLocalLanguage: async () => true });
     await callDateFunction(ports);
-    expect(calls.some((call) => call.startsWith('applyLanguage'))).toBe(false);
+    expect(calls.filter((call) => /^(applyLanguage|sendLanguageAhead)/.test(call))).toEqual([]);
   });
 
   it.each([

@@ -81,6 +81,11 @@ export interface StartUpPorts extends VersionPorts {
    */
   sendRequestsAhead(ahead: { color?: string | undefined; theme?: string | undefined }): () => void;
   isUserChangesLocalLanguage(): Promise<boolean>;
+  /**
+   * Sends the table download `applyLanguage` would make, when it would make one, for it to take;
+   * resolves with the forget of that download once the stored table is checked.
+   */
+  sendLanguageAhead(language: Language): Promise<() => void>;
   applyLanguage(language: Language): Promise<void>;
   /** A warning dialog; settles however it is closed. */
   showWarning(messageKey: string): Promise<void>;
@@ -167,18 +172,37 @@ export async function storeConfiguration(ports: StartUpPorts, info: ZUAppInfo, b
       color: storedColor ? undefined : colorUser,
       theme: storedTheme ? undefined : themeLanguage,
     });
+    // The language the start switches to (none when the user chose one): its table's download
+    // leaves with the colours' and the theme's, and is applied after them as before.
+    const defaultLanguage = config.defaultLanguage;
+    const language = ports
+      .isUserChangesLocalLanguage()
+      .then(async (chosen) =>
+        chosen || defaultLanguage === undefined
+          ? undefined
+          : { language: defaultLanguage, forget: await ports.sendLanguageAhead(defaultLanguage) },
+      );
+    // Its failure is the start's once it is waited for, below.
+    language.catch(() => undefined);
     try {
-      if (storedColor) await ports.loadColorFromDB();
-      else await ports.loadColorFromServer(colorUser);
-    } catch (error) {
-      forget();
-      throw error;
-    }
-    if (storedTheme) await ports.loadThemeFromDB();
-    else await ports.loadThemeFromServer(themeLanguage);
+      try {
+        if (storedColor) await ports.loadColorFromDB();
+        else await ports.loadColorFromServer(colorUser);
+      } catch (error) {
+        forget();
+        throw error;
+      }
+      if (storedTheme) await ports.loadThemeFromDB();
+      else await ports.loadThemeFromServer(themeLanguage);
 
-    if (!(await ports.isUserChangesLocalLanguage()) && config.defaultLanguage !== undefined) {
-      await ports.applyLanguage(config.defaultLanguage);
+      const switched = await language;
+      if (switched !== undefined) await ports.applyLanguage(switched.language);
+    } finally {
+      // A download nobody took is dropped, however the start went.
+      await language.then(
+        (ahead) => ahead?.forget(),
+        () => undefined,
+      );
     }
   }
   await w.replacePackageIAPKeys(android ?? '', ios ?? '');
