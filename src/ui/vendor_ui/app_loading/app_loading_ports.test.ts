@@ -10,20 +10,16 @@ import { BuildSettings } from '../../../config/build_settings';
 import { MobileColorDao } from '../../../core/vendor/db/mobile_color_dao';
 import { MobileColorProvider } from '../../../core/vendor/provider/app/mobile_color_provider';
 import { ThemeProvider } from '../../../core/vendor/provider/app/theme_provider';
-import { AppInfoProvider } from '../../../core/vendor/provider/app_info/app_info_provider';
 import { testGraph } from '../../../core/vendor/provider/common/test_graph.fixtures';
-import { LanguageProvider } from '../../../core/vendor/provider/language/language_provider';
-import { AppInfoRepository } from '../../../core/vendor/repository/app_info_repository';
-import { LanguageRepository } from '../../../core/vendor/repository/language_repository';
 import { MobileColorRepository } from '../../../core/vendor/repository/mobile_color_repository';
 import { ThemeRepository } from '../../../core/vendor/repository/theme_repository';
 import { AppLocalization } from '../../../core/vendor/utils/app_localization';
 import { MobileColor } from '../../../core/vendor/viewobject/mobile_color';
-import { ZuAppServices } from '../app/zu_app_services';
 import { paletteChanges } from '../app/palette_changes';
 import { ZuResource } from '../../../core/vendor/api/common/zu_resource';
 import { ZuStatus } from '../../../core/vendor/api/common/zu_status';
-import { followColorAndTheme, lastServerRecords, makeStartUpPorts } from './app_loading_ports';
+import { followColorAndTheme, lastServerRecords } from './app_loading_ports';
+import { startUpPortsOver } from './start_up_ports.fixtures';
 import { AppInfoParameterHolder } from '../../../core/vendor/viewobject/holder/app_info_parameter_holder';
 import { RequestPathHolder } from '../../../core/vendor/viewobject/holder/request_path_holder';
 import { callDateFunction } from './start_up';
@@ -48,20 +44,10 @@ async function startUpWith(serverColorCode: string) {
   await colors.deleteAll();
   await colors.insert(new MobileColor().fromMap({ ...seedMobileColor, primary_500: STORED_PRIMARY })!);
 
-  const services = new ZuAppServices(graph);
-  const holder = services.preferences.currentValueHolder;
   const colorProvider = new MobileColorProvider(graph.read(MobileColorRepository));
   const themeProvider = new ThemeProvider(graph.read(ThemeRepository));
   const stop = followColorAndTheme(colorProvider, themeProvider);
-  const ports = makeStartUpPorts({
-    services,
-    appInfoProvider: new AppInfoProvider(holder, graph.read(AppInfoRepository)),
-    languageProvider: new LanguageProvider(graph.read(LanguageRepository)),
-    colorProvider,
-    themeProvider,
-    localization: AppLocalization.instance,
-    replace: () => {},
-  });
+  const ports = startUpPortsOver(graph, { colorProvider, themeProvider });
   await callDateFunction({
     ...ports,
     isOnline: async () => true,
@@ -153,16 +139,7 @@ describe('the app information request', () => {
       events.push('database');
       return handle;
     });
-    const services = new ZuAppServices(graph);
-    const ports = makeStartUpPorts({
-      services,
-      appInfoProvider: new AppInfoProvider(services.preferences.currentValueHolder, graph.read(AppInfoRepository)),
-      languageProvider: new LanguageProvider(graph.read(LanguageRepository)),
-      colorProvider: new MobileColorProvider(graph.read(MobileColorRepository)),
-      themeProvider: new ThemeProvider(graph.read(ThemeRepository)),
-      localization: AppLocalization.instance,
-      replace: () => {},
-    });
+    const ports = startUpPortsOver(graph);
 
     const reply = ports.postAppInfo(
       new AppInfoParameterHolder({ langauge_code: 'en', country_code: 'US' }),
@@ -219,7 +196,6 @@ describe('the colour, theme and translation requests of a start', () => {
       // The table's download goes through the app-wide fetch, the rest through the graph's service.
       setZuApiFetch(fetch);
       const graph = await testGraph(new ZuApiService({ fetch }));
-      const services = new ZuAppServices(graph);
       const colorProvider = new MobileColorProvider(graph.read(MobileColorRepository));
       const themeProvider = new ThemeProvider(graph.read(ThemeRepository));
       colorProvider.subscribe(() => {
@@ -228,13 +204,9 @@ describe('the colour, theme and translation requests of a start', () => {
       themeProvider.subscribe(() => {
         if (themeProvider.data.status === ZuStatus.SUCCESS) events.push('theme used');
       });
-      const ports = makeStartUpPorts({
-        services,
-        appInfoProvider: new AppInfoProvider(services.preferences.currentValueHolder, graph.read(AppInfoRepository)),
-        languageProvider: new LanguageProvider(graph.read(LanguageRepository)),
+      const ports = startUpPortsOver(graph, {
         colorProvider,
         themeProvider,
-        localization: AppLocalization.instance,
         replace: (route) => void events.push(`replace ${route.name}`),
       });
       await callDateFunction({
