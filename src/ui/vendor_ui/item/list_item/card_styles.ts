@@ -17,6 +17,7 @@ const NAMES = [
   'badge',
   'heart',
   'heartCorner',
+  'icon',
   'titleLine',
   'info',
   'infoRow',
@@ -99,6 +100,7 @@ ${c('badges')}{position:absolute;top:6px;left:6px;display:flex;flex-direction:co
 ${c('badge')}{height:25px;padding-left:8px;padding-right:8px;display:inline-flex;align-items:center;border-radius:4px;color:#fff;font-size:12px;width:fit-content}
 ${c('heart')}{width:28px;height:28px;border-radius:50%;background-color:rgba(255,255,255,0.85);display:flex;align-items:center;justify-content:center}
 ${c('heartCorner')}{position:absolute;top:6px;right:6px}
+${c('icon')}{user-select:none;width:1em;height:1em;display:inline-block;flex-shrink:0;fill:currentColor;transition:${theme.transitions.create('fill', { duration: theme.transitions.duration.shorter })}}
 ${c('titleLine')}{flex:none;padding-left:8px;padding-right:8px;padding-top:8px;display:flex;align-items:flex-end;gap:8px}
 ${c('info')}{flex:none;padding-left:8px;padding-right:8px;padding-bottom:6px;display:flex;flex-direction:column;gap:4px}
 ${c('infoRow')}{padding-bottom:8px}

@@ -1,7 +1,7 @@
 // The parts every item card shares: hero tags, the tap that opens the detail page, the badges, the
 // heart, the location row, the owner and shop lines, and the entrance animation.
 import { useTheme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { ZuColors } from '#/config/zu_colors';
 import { useOverlaid } from '#/core/vendor/provider/common/zu_pending_overlay';
 import { favouriteMarks } from '#/core/vendor/provider/product/favourite_marks';
@@ -12,7 +12,7 @@ import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_hol
 import { ProductDetailIntentHolder } from '#/core/vendor/viewobject/holder/intent_holder/product_detail_intent_holder';
 import type { Product } from '#/core/vendor/viewobject/product';
 import { BluemarkIcon } from '../../common/bluemark_icon';
-import { FavoriteBorderIcon, FavoriteIcon, LocationOnOutlinedIcon } from '../../common/zu_icons';
+import { FAVORITE_BORDER_PATH, FAVORITE_PATH, LOCATION_ON_OUTLINED_PATH } from '../../common/zu_icons';
 import { ZuNetworkCircleImageForUser } from '../../common/zu_ui_widget';
 import type { ZuScreenNavigator } from '../../common/zu_ui_scope';
 import { isFavouriteShown } from './card_price_line';
@@ -133,12 +133,21 @@ export function FavouriteHeart({
       className={inline ? classes.heart : `${classes.heart} ${classes.heartCorner}`}
       style={{ color: filled ? theme.palette.primary.main : ZuColors.achromatic500.css }}
     >
-      {filled ? <FavoriteIcon style={ICON_20} /> : <FavoriteBorderIcon style={ICON_20} />}
+      <CardIcon path={filled ? FAVORITE_PATH : FAVORITE_BORDER_PATH} className={classes.icon} style={ICON_20} />
     </div>
   );
 }
 
 const ICON_20 = { fontSize: 20 } as const;
+
+/** A material icon as a plain SVG element with the card sheet's class, without a styled component of its own. */
+function CardIcon({ path, className, style }: { path: string; className: string; style: CSSProperties }) {
+  return (
+    <svg className={className} focusable="false" aria-hidden="true" viewBox="0 0 24 24" style={style}>
+      <path d={path} />
+    </svg>
+  );
+}
 
 /** The township with sub-locations on and a township name given, else the city. */
 export function locationName(item: Product, valueHolder: ZuValueHolder): string {
@@ -150,7 +159,11 @@ export function LocationRow({ item, valueHolder }: { item: Product; valueHolder:
   const classes = useCardClasses();
   return (
     <div data-card-place="" className={classes.place}>
-      <LocationOnOutlinedIcon style={{ fontSize: 12, color: ZuColors.text500.css }} />
+      <CardIcon
+        path={LOCATION_ON_OUTLINED_PATH}
+        className={classes.icon}
+        style={{ fontSize: 12, color: ZuColors.text500.css }}
+      />
       <p className={`${classes.text} ${classes.noWrap} ${classes.placeText}`}>{locationName(item, valueHolder)}</p>
     </div>
   );
