@@ -1,6 +1,6 @@
 // The items of a filtered list as a grid or a list. Only the rows in and near the view are in the
 // page; asking for the next page happens once for each arrival of rows at the end.
-import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { Product } from '#/core/vendor/viewobject/product';
 import { ZuAdMobNativeWidget } from '../../common/zu_admob_native_widget';
@@ -108,10 +108,23 @@ export function ItemListView({
   const rowHeight = grid ? Math.round(width / columns / ratio) : ROW_CARD_HEIGHT;
   const rows = Math.ceil(count / columns);
 
+  // A list row's height is known once the first row is drawn: the rows not drawn yet take it, so
+  // that drawing each new row does not move the rows after it and redraw the list. Loading cards
+  // have a height of their own.
+  const drawnRow = useRef<{ loading: boolean; height: number } | undefined>(undefined);
+  const loadingCards = loading === 'block';
   const virtualizer = useVirtualizer({
     count: rows,
     getScrollElement: () => scroller ?? scrollRef.current,
-    estimateSize: () => rowHeight,
+    estimateSize: () => (!grid && drawnRow.current?.loading === loadingCards ? drawnRow.current.height : rowHeight),
+    measureElement: (element, entry, instance) => {
+      const height = measureElement(element, entry, instance);
+      if (drawnRow.current?.loading !== loadingCards && height > 0) {
+        drawnRow.current = { loading: loadingCards, height };
+        queueMicrotask(() => instance.measure({ keepMeasured: true }));
+      }
+      return height;
+    },
     overscan: 3,
     scrollMargin: margin,
     initialRect: { width: 390, height: 844 },
