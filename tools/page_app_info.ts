@@ -9,6 +9,9 @@ const setting = (env: Record<string, unknown>, name: string): string | undefined
   return typeof value === 'string' && value !== '' ? value : undefined;
 };
 
+/** The app's entry script, as its page names it. */
+const APP_ENTRY = /<script type="module" src="\/src\/main\.tsx"><\/script>/;
+
 export function pageAppInfo(): Plugin {
   let settings: PageApiSettings | undefined;
   return {
@@ -22,13 +25,17 @@ export function pageAppInfo(): Plugin {
     },
     transformIndexHtml: {
       order: 'pre',
-      handler: () => [
-        {
-          tag: 'script',
-          children: `(${sendAppInfoFromPage.toString()})(${JSON.stringify(settings)});`,
-          injectTo: 'head',
-        },
-      ],
+      // The app's own page alone: the benchmarks' pages are built with this configuration too.
+      handler: (html) =>
+        APP_ENTRY.test(html)
+          ? [
+              {
+                tag: 'script',
+                children: `(${sendAppInfoFromPage.toString()})(${JSON.stringify(settings)});`,
+                injectTo: 'head',
+              },
+            ]
+          : [],
     },
   };
 }
