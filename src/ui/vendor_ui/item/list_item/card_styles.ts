@@ -5,6 +5,7 @@
 import { useTheme, type Theme } from '@mui/material/styles';
 import type { ZuColor } from '#/config/zu_color';
 import { ZuColors } from '#/config/zu_colors';
+import { FAVORITE_BORDER_PATH, FAVORITE_PATH, LOCATION_ON_OUTLINED_PATH } from '../../common/zu_icons';
 
 const NAMES = [
   'entrance',
@@ -17,7 +18,8 @@ const NAMES = [
   'badge',
   'heart',
   'heartCorner',
-  'icon',
+  'heartOn',
+  'heartOff',
   'titleLine',
   'info',
   'infoRow',
@@ -70,6 +72,15 @@ function paletteKey(theme: Theme, colours: readonly ZuColor[]): string {
   return [theme.palette.mode, theme.palette.primary.main, ...colours.map((colour) => colour.css)].join(' ');
 }
 
+/**
+ * A material icon's outline in one colour, as a picture of the sheet: the cards' icons are
+ * backgrounds of their boxes rather than SVG elements of their own in every card.
+ */
+function iconImage(path: string, colour: string): string {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="${colour}" d="${path}"/></svg>`;
+  return `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
+}
+
 function sheetOf(theme: Theme, classes: CardClasses): string {
   const c = (name: keyof CardClasses) => `.${classes[name]}`;
   const light = theme.palette.mode !== 'dark';
@@ -100,7 +111,8 @@ ${c('badges')}{position:absolute;top:6px;left:6px;display:flex;flex-direction:co
 ${c('badge')}{height:25px;padding-left:8px;padding-right:8px;display:inline-flex;align-items:center;border-radius:4px;color:#fff;font-size:12px;width:fit-content}
 ${c('heart')}{width:28px;height:28px;border-radius:50%;background-color:rgba(255,255,255,0.85);display:flex;align-items:center;justify-content:center}
 ${c('heartCorner')}{position:absolute;top:6px;right:6px}
-${c('icon')}{user-select:none;width:1em;height:1em;display:inline-block;flex-shrink:0;fill:currentColor;transition:${theme.transitions.create('fill', { duration: theme.transitions.duration.shorter })}}
+${c('heartOn')}{background-image:${iconImage(FAVORITE_PATH, primary)};background-position:center;background-size:20px 20px;background-repeat:no-repeat}
+${c('heartOff')}{background-image:${iconImage(FAVORITE_BORDER_PATH, ZuColors.achromatic500.css)};background-position:center;background-size:20px 20px;background-repeat:no-repeat}
 ${c('titleLine')}{flex:none;padding-left:8px;padding-right:8px;padding-top:8px;display:flex;align-items:flex-end;gap:8px}
 ${c('info')}{flex:none;padding-left:8px;padding-right:8px;padding-bottom:6px;display:flex;flex-direction:column;gap:4px}
 ${c('infoRow')}{padding-bottom:8px}
@@ -113,6 +125,7 @@ ${c('price')}{font-size:15px;color:${primary};font-weight:600;white-space:pre}
 ${c('priceMasked')}{font-size:18px}
 ${c('struck')}{font-size:12px;color:${muted};text-decoration:line-through;margin-bottom:4px}
 ${c('place')}{display:flex;align-items:center;gap:4px;min-width:0}
+${c('place')}::before{content:"";flex:none;width:12px;height:12px;background:${iconImage(LOCATION_ON_OUTLINED_PATH, ZuColors.text500.css)} center/12px 12px no-repeat}
 ${c('placeText')}{font-size:12px;color:${muted}}
 ${c('owner')}{display:flex;align-items:center;gap:8px;min-width:0}
 ${c('ownerPhoto')}{position:relative;width:40px;height:40px;flex:none}

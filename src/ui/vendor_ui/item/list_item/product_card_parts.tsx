@@ -1,7 +1,6 @@
 // The parts every item card shares: hero tags, the tap that opens the detail page, the badges, the
 // heart, the location row, the owner and shop lines, and the entrance animation.
-import { useTheme } from '@mui/material/styles';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ZuColors } from '#/config/zu_colors';
 import { useOverlaid } from '#/core/vendor/provider/common/zu_pending_overlay';
 import { favouriteMarks } from '#/core/vendor/provider/product/favourite_marks';
@@ -12,7 +11,6 @@ import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_hol
 import { ProductDetailIntentHolder } from '#/core/vendor/viewobject/holder/intent_holder/product_detail_intent_holder';
 import type { Product } from '#/core/vendor/viewobject/product';
 import { BluemarkIcon } from '../../common/bluemark_icon';
-import { FAVORITE_BORDER_PATH, FAVORITE_PATH, LOCATION_ON_OUTLINED_PATH } from '../../common/zu_icons';
 import { ZuNetworkCircleImageForUser } from '../../common/zu_ui_widget';
 import type { ZuScreenNavigator } from '../../common/zu_ui_scope';
 import { isFavouriteShown } from './card_price_line';
@@ -91,15 +89,18 @@ export async function openItemDetailForCart(
 /** Sold-out, featured and discount badges, each when it applies. */
 export function ItemBadges({ item, showDiscount }: { item: Product; showDiscount: boolean }) {
   const classes = useCardClasses();
+  const soldOut = item.isSoldOut === '1';
+  const featured = item.paidStatus === 'Progress';
+  const discount = showDiscount && item.isDiscount === '1';
+  // The badges' column lies over the photo: without a badge it has nothing to draw.
+  if (!soldOut && !featured && !discount) return null;
   return (
     <div className={classes.badges}>
-      {item.isSoldOut === '1' && (
-        <Badge className={classes.badge} text={tr('dashboard__sold_out')} colour={ZuColors.primary500.css} />
-      )}
-      {item.paidStatus === 'Progress' && (
+      {soldOut && <Badge className={classes.badge} text={tr('dashboard__sold_out')} colour={ZuColors.primary500.css} />}
+      {featured && (
         <Badge className={classes.badge} text={tr('dashboard__is_featured')} colour={ZuColors.success700.css} />
       )}
-      {showDiscount && item.isDiscount === '1' && (
+      {discount && (
         <Badge
           className={classes.badge}
           text={`${item.discountRate ?? ''}% ${tr('dashboard__is_discount')}`}
@@ -122,30 +123,16 @@ export function FavouriteHeart({
 }) {
   const shown = useOverlaid(favouriteMarks, item);
   const classes = useCardClasses();
-  const theme = useTheme();
   if (Utils.isOwnerItem(valueHolder, item)) return null;
   const filled = isFavouriteShown(shown, valueHolder);
+  const place = inline ? classes.heart : `${classes.heart} ${classes.heartCorner}`;
   return (
     <div
       role="img"
       aria-label={filled ? 'Favourite' : 'Not a favourite'}
       data-favourite={filled}
-      className={inline ? classes.heart : `${classes.heart} ${classes.heartCorner}`}
-      style={{ color: filled ? theme.palette.primary.main : ZuColors.achromatic500.css }}
-    >
-      <CardIcon path={filled ? FAVORITE_PATH : FAVORITE_BORDER_PATH} className={classes.icon} style={ICON_20} />
-    </div>
-  );
-}
-
-const ICON_20 = { fontSize: 20 } as const;
-
-/** A material icon as a plain SVG element with the card sheet's class, without a styled component of its own. */
-function CardIcon({ path, className, style }: { path: string; className: string; style: CSSProperties }) {
-  return (
-    <svg className={className} focusable="false" aria-hidden="true" viewBox="0 0 24 24" style={style}>
-      <path d={path} />
-    </svg>
+      className={`${place} ${filled ? classes.heartOn : classes.heartOff}`}
+    />
   );
 }
 
@@ -159,11 +146,6 @@ export function LocationRow({ item, valueHolder }: { item: Product; valueHolder:
   const classes = useCardClasses();
   return (
     <div data-card-place="" className={classes.place}>
-      <CardIcon
-        path={LOCATION_ON_OUTLINED_PATH}
-        className={classes.icon}
-        style={{ fontSize: 12, color: ZuColors.text500.css }}
-      />
       <p className={`${classes.text} ${classes.noWrap} ${classes.placeText}`}>{locationName(item, valueHolder)}</p>
     </div>
   );
