@@ -8,7 +8,6 @@ import { muiLazyParts } from './tools/mui_lazy_parts.ts';
 import { muiWithoutCssVariables } from './tools/mui_no_css_variables.ts';
 import { workerSingleFile } from './tools/worker_single_file.ts';
 import { chunkStylesHelper } from './tools/chunk_styles_helper.ts';
-import { pageAppInfo } from './tools/page_app_info.ts';
 import { moduleSizesPlugin } from './tools/module_sizes.ts';
 import { isPrecachable } from './src/platform/service_worker/cache_rules.ts';
 
@@ -30,7 +29,6 @@ export default defineConfig({
     muiLazyParts(),
     capacitorUnusedPlugins(),
     chunkStylesHelper(),
-    pageAppInfo(),
     firstScreenGroup.plugin,
     moduleSizesPlugin(),
     // Writes the first screen's chunk list next to the bundle, for the size gate.

@@ -1,8 +1,6 @@
 // What the app asks the server at a start: nothing it cannot ask (an empty user id or push token).
 import { describe, expect, it } from 'vitest';
-import type { Route } from 'playwright-core';
-import { seriousViolations } from './axe';
-import { expectSeen, saveScreenshot, useApp } from './harness';
+import { expectSeen, useApp } from './harness';
 import { returningUser } from './sign_in';
 
 describe('the requests of a start', () => {
@@ -72,38 +70,6 @@ describe('the requests of a start', () => {
     expect(tables).toEqual(['/assets/lang/en_tran.json']);
     expect(warnings).toEqual([]);
   });
-
-  it.each([
-    { answer: 'its answer', status: 200, sent: 1 },
-    { answer: 'a refusal', status: 500, sent: 2 },
-  ])(
-    'the page sends the app information before the scripts arrive and the app takes it; after $answer it asks once more only if refused',
-    async ({ answer, status, sent }) => {
-      const appInfo: string[] = [];
-      const { page } = await openApp('/', (p) => {
-        let first = true;
-        void p.route('**/api/v1.0/app_info**', async (route: Route) => {
-          appInfo.push(route.request().url());
-          const refuse = first && status !== 200;
-          first = false;
-          if (refuse) await route.fulfill({ status, contentType: 'application/json', body: '{"message":"down"}' });
-          else await route.continue();
-        });
-      });
-      const tour = page.locator('[data-route="/introSlider"]');
-      await expectSeen(tour.getByRole('button', { name: /skip/i }), { timeout: 20_000 });
-      expect(appInfo).toHaveLength(sent);
-      expect(new Set(appInfo).size).toBe(1);
-      // The page left its request for the app, and the app took it.
-      expect(await page.evaluate(() => (window as unknown as Record<string, unknown>)['corvellePageRequests'])).toEqual(
-        [],
-      );
-      if (status !== 200) {
-        await saveScreenshot(page, `start-app-info-${answer}`);
-        expect(await seriousViolations(page)).toEqual([]);
-      }
-    },
-  );
 
   it('a guest’s item detail page reads no cart', async () => {
     const carts: string[] = [];

@@ -3,7 +3,6 @@ import type { ZuObject } from '../../viewobject/common/zu_object';
 import { ZuApiResponse, decodeReplyBody, type ZuHttpReply } from './zu_api_response';
 import { ZuResource } from './zu_resource';
 import { ZuStatus } from './zu_status';
-import { takePageReply } from './page_requests';
 import { debugLogOn, logSafely, logUnlessSecret, writeLogLine } from '../../utils/zu_log';
 import { AppLocalization } from '../../utils/app_localization';
 import type {
@@ -173,8 +172,7 @@ export class ZuApi {
   /** Sends one request through the fetch in use (the injected one, the module-wide one, or the platform's). */
   protected send(address: string, init: RequestInit): Promise<Response> {
     const fetchImpl = this.fetchOverride ?? moduleFetch ?? ((input, request) => globalThis.fetch(input, request));
-    const send = () => fetchImpl(address, init);
-    return takePageReply(address, init, send) ?? send();
+    return fetchImpl(address, init);
   }
 
   private readFile(path: string): Promise<Blob> {
