@@ -126,6 +126,9 @@ export function ItemListView({
       return height;
     },
     overscan: 3,
+    // New rows are drawn in a task of their own rather than inside the scroll event: the event's task
+    // stays short, and the rows arrive in the rows kept ready below the view before they show.
+    useFlushSync: false,
     scrollMargin: margin,
     initialRect: { width: 390, height: 844 },
     // A covered screen is laid out with no size: its list keeps the rows of its last view meanwhile,
