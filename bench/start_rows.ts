@@ -11,6 +11,8 @@ const ONE_WAY_MS = 75;
 const DOWN_BYTES_PER_MS = 1_600_000 / 8 / 1000;
 const UP_BYTES_PER_MS = 750_000 / 8 / 1000;
 const RUNS = 3;
+/** How long no new largest paint must be named before a start counts as done. */
+const LARGEST_PAINT_QUIET_MS = 4000;
 
 /** One direction of the link: every chunk waits out the delay, then the line's rate, shared by all connections. */
 class ShapedLine {
@@ -72,16 +74,16 @@ export interface StartTimes {
   readonly paint: number;
   /** From the navigation's start to the moment `ready` is on screen. */
   readonly ready: number;
-  /** The cumulative layout shift the browser reported over the whole start, until the network went quiet. */
+  /** The cumulative layout shift the browser reported over the whole start (see `timeStart`). */
   readonly layoutShift: number;
-  /** The browser's last largest-contentful-paint time over the whole start, until the network went quiet. */
+  /** The browser's last largest-contentful-paint time over the whole start (see `timeStart`). */
   readonly largestPaint: number;
 }
 
 // Plain script text, run before the page's own scripts: what the browser reports of layout shifts and
 // largest paints from the navigation on, as a user's browser measures them.
 const OBSERVE_START = `(() => {
-  const metrics = { layoutShift: 0, largestPaint: 0 };
+  const metrics = { layoutShift: 0, largestPaint: 0, reportedAt: 0 };
   window.__startMetrics = metrics;
   try {
     new PerformanceObserver((list) => {
@@ -90,6 +92,7 @@ const OBSERVE_START = `(() => {
     new PerformanceObserver((list) => {
       const last = list.getEntries().at(-1);
       if (last !== undefined) metrics.largestPaint = last.startTime;
+      metrics.reportedAt = performance.now();
     }).observe({ type: 'largest-contentful-paint', buffered: true });
   } catch {}
 })()`;
@@ -134,8 +137,20 @@ async function timeStart(
   );
   const readyAt = (await ready.jsonValue()) as number;
   const paint = await page.evaluate(() => performance.getEntriesByName('first-paint')[0]?.startTime ?? Number.NaN);
-  // The whole start: until every reply and picture of the first screen is in.
+  // The whole start: until every reply and picture of the first screen is in, and the browser has
+  // named no new largest paint for a while (a section drawn late paints its picture after the
+  // network first went quiet).
   await page.waitForLoadState('networkidle', { timeout: 120000 }).catch(() => undefined);
+  await page
+    .waitForFunction(
+      (quietMs) => {
+        const metrics = (window as unknown as { __startMetrics: { reportedAt: number } }).__startMetrics;
+        return performance.now() - metrics.reportedAt >= quietMs;
+      },
+      LARGEST_PAINT_QUIET_MS,
+      { timeout: 60000, polling: 250 },
+    )
+    .catch(() => undefined);
   const { layoutShift, largestPaint } = (await page.evaluate('window.__startMetrics')) as {
     layoutShift: number;
     largestPaint: number;
