@@ -6,7 +6,7 @@
 import { relative } from 'node:path';
 
 /** The calls whose arguments may import: each fetches through `loadChunk`. */
-export const CHUNK_LOADERS = new Set(['loadChunk', 'lazyChunk', 'chunkHook', 'lazyNameTable']);
+export const CHUNK_LOADERS = new Set(['loadChunk', 'lazyChunk', 'lazyNameTable']);
 
 const EVERY_IMPORT = '*';
 const LAZY_CALL = 'lazy()';

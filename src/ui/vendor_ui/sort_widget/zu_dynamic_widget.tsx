@@ -32,7 +32,7 @@ import {
 } from '../../custom_ui/dashboard/components/home/home_sections';
 import { BlogSliderRoom } from '../blog/blog_slider_room';
 import { CategoryRowRoom } from '../category/component/category_row_room';
-import { chunkHook, lazyChunk } from '#/ui/vendor_ui/common/lazy_chunk';
+import { lazyChunk } from '#/ui/vendor_ui/common/lazy_chunk';
 
 /** What every section receives from the composition. */
 export interface ZuDynamicSectionProps {
@@ -73,15 +73,15 @@ const AdBannerSection = lazyChunk<ComponentType<ZuDynamicSectionProps>>(
 const CategoryVerticalListSection = lazyChunk<ComponentType<ZuDynamicSectionProps>>(
   sectionChunk(() => import('./sections/category_vertical_list_section')),
 );
-const useHomeCategoryRow = chunkHook(sectionChunk(() => import('./sections/home_category_row_section')));
+const HomeCategoryRow = lazyChunk(sectionChunk(() => import('./sections/home_category_row_section')));
 
-/**
- * The category row waits in its room for the first item cards, so that its code does not compete
- * with theirs, and then for its code.
- */
+/** The category row waits for its chunk on its own in its room, so the other rows show meanwhile. */
 function HomeCategoryRowSection() {
-  const HomeCategoryRow = useHomeCategoryRow(useHomeRowsShown());
-  return HomeCategoryRow === undefined ? <CategoryRowRoom /> : <HomeCategoryRow />;
+  return (
+    <Suspense fallback={<CategoryRowRoom />}>
+      <HomeCategoryRow />
+    </Suspense>
+  );
 }
 
 // The detail page's information, contact, seller and shop sections, in one chunk of their own; each
@@ -158,30 +158,16 @@ function RelatedProductListSection() {
   );
 }
 
-// The blog's sections: a post's page and the home's slider, which waits in its room for the first
-// item cards and then for its code. The carousel's code and the modules it imports come side by side
-// (the build gives a lazy chunk no list of its imports, so each would follow the one before).
-const useBlogDetailSection = chunkHook(sectionChunk(() => import('./sections/blog_sections')));
-const useHomeBlogSection = chunkHook(() =>
-  Promise.all([
-    import('./sections/blog_sections'),
-    import('../../custom_ui/blog/blog_slider'),
-    import('../common/row_entrance'),
-    import('../blog/blog_rules'),
-  ]).then(([sections]) => sections),
-);
-
-function BlogSectionWhenFetched(props: ZuDynamicSectionProps) {
-  const detail = props.sectionKey === 'blog_detail';
-  const rowsShown = useHomeRowsShown();
-  const DetailSection = useBlogDetailSection(detail);
-  const HomeSection = useHomeBlogSection(!detail && rowsShown);
-  const BlogSection = detail ? DetailSection : HomeSection;
-  if (BlogSection === undefined) return detail ? null : <BlogSliderRoom />;
-  return <BlogSection {...props} />;
-}
-
-const blogSection: ZuDynamicSection = { component: BlogSectionWhenFetched };
+// The blog's sections: a post's page and the home's slider, which waits for the first rows and
+// keeps its room meanwhile.
+const BlogSection = lazyChunk(sectionChunk(() => import('./sections/blog_sections')));
+const blogSection: ZuDynamicSection = {
+  component: (props) => (
+    <AfterFirstRows fallback={props.sectionKey === 'blog_detail' ? null : <BlogSliderRoom />}>
+      <BlogSection {...props} />
+    </AfterFirstRows>
+  ),
+};
 
 function Sizedbox80() {
   return <ZuEmptySliver height={80} />;
