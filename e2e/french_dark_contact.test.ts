@@ -2,7 +2,7 @@
 // looks for a shop: the dialogs' titles and buttons are French and readable on the dark theme, a refused
 // message is told as a failure, and the shop search's button has a French name.
 import type { Page, Route } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { seriousViolations, whenStill } from './axe';
 import { expectSeen, saveScreenshot, useApp } from './harness';
 
@@ -46,8 +46,16 @@ describe('the app in French on the dark theme', () => {
       await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
       await poll(() => topRoute(page)).toBe('/home');
 
-      await page.getByTestId('drawer-button').click();
-      await page.locator('[data-drawer-entry="contactUs"]').click();
+      // A tap on the menu while the home is still replaced after the language change is lost, as it
+      // would be for a user, who taps again; once the menu is open its backdrop takes the taps.
+      const contactEntry = page.locator('[data-drawer-entry="contactUs"]');
+      await vi.waitFor(
+        async () => {
+          if (!(await contactEntry.isVisible())) await page.getByTestId('drawer-button').click({ timeout: 5000 });
+          await contactEntry.click({ timeout: 5000 });
+        },
+        { timeout: 45_000, interval: 100 },
+      );
       const send = contactPanel(page).getByRole('button', { name: 'Envoyer le message' });
       await expectSeen(send);
       await axeClean(page, 'contact');
