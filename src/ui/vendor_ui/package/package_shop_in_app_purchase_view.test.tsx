@@ -1,17 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
-import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createDemoBackend } from '../../../../devserver/app';
 import { recordStorePurchase } from '../../../../devserver/store_sandbox';
 import { signedInBackend } from '../../../../devserver/test_client';
 import { tr } from '#/core/vendor/utils/translate';
-import {
-  setStorePurchases,
-  type PurchaseUpdate,
-  type StoreProduct,
-  type StorePurchases,
-} from '#/platform/purchases/store_purchases';
+import { installRecordingStore } from '#/platform/purchases/store_purchases.fixtures';
+import { setStorePurchases, type PurchaseUpdate, type StoreProduct } from '#/platform/purchases/store_purchases';
 import { closeAllZuDialogs } from '../common/dialog/zu_dialog_host';
 import { renderOverDemo } from '../common/demo_scope.fixtures';
 import { CustomPackageShopInAppPurchaseView } from '../../custom_ui/package/package_shop_in_app_purchase_view';
@@ -23,24 +18,7 @@ afterEach(async () => {
 });
 
 /** A store that knows the given products and has the given purchases still open. */
-function fakeStore(known: StoreProduct[], open: PurchaseUpdate[]) {
-  const updates = new Subject<readonly PurchaseUpdate[]>();
-  const asked: string[][] = [];
-  const completed: string[] = [];
-  const store: StorePurchases = {
-    isAvailable: async () => true,
-    queryProducts: async (ids) => {
-      asked.push([...ids]);
-      return known.filter((entry) => ids.has(entry.id));
-    },
-    buyConsumable: async () => undefined,
-    purchaseUpdates: updates,
-    completePurchase: async (update) => void completed.push(update.purchaseToken),
-    deliverOpenPurchases: async () => updates.next(open),
-  };
-  setStorePurchases(store);
-  return { asked, completed };
-}
+const fakeStore = (known: StoreProduct[], open: PurchaseUpdate[]) => installRecordingStore(known, open);
 
 describe('the package shop', () => {
   it.each([

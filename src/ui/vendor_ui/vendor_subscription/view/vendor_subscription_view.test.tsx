@@ -1,18 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createDemoBackend } from '../../../../../devserver/app';
 import { shopBook } from '../../../../../devserver/routes/shop_book';
 import { recordStorePurchase } from '../../../../../devserver/store_sandbox';
 import { signedInBackend } from '../../../../../devserver/test_client';
 import { tr } from '#/core/vendor/utils/translate';
-import {
-  setStorePurchases,
-  type PurchaseUpdate,
-  type StoreProduct,
-  type StorePurchases,
-} from '#/platform/purchases/store_purchases';
+import { installRecordingStore } from '#/platform/purchases/store_purchases.fixtures';
+import { setStorePurchases, type StoreProduct } from '#/platform/purchases/store_purchases';
 import { closeAllZuDialogs } from '../../common/dialog/zu_dialog_host';
 import { renderOverDemo } from '../../common/demo_scope.fixtures';
 import { CustomVendorSubscriptionView } from '../../../custom_ui/vendor_subscription/view/vendor_subscription_view';
@@ -27,26 +22,7 @@ afterEach(async () => {
 const product = (id: string, price: string): StoreProduct => ({ id, title: id, description: '', price });
 
 /** A store that knows the given products and reports what the test pushes. */
-function fakeStore(known: StoreProduct[]) {
-  const updates = new Subject<readonly PurchaseUpdate[]>();
-  const asked: string[][] = [];
-  const bought: string[] = [];
-  const completed: string[] = [];
-  const store: StorePurchases = {
-    isAvailable: async () => true,
-    queryProducts: async (ids) => {
-      asked.push([...ids]);
-      return known.filter((entry) => ids.has(entry.id));
-    },
-    buyConsumable: async (chosen) => void bought.push(chosen.id),
-    purchaseUpdates: updates,
-    completePurchase: async (update) => void completed.push(update.purchaseToken),
-    deliverOpenPurchases: async () => updates.next(open),
-  };
-  const open: PurchaseUpdate[] = [];
-  setStorePurchases(store);
-  return { updates, asked, bought, completed, open };
-}
+const fakeStore = (known: StoreProduct[]) => installRecordingStore(known);
 
 const PLAN_IDS =
   'corvelle.posts.5##corvelle_shop_yearly##corvelle_shop_quarterly##corvelle_shop_unknown##corvelle_shop_monthly';
