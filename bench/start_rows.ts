@@ -223,6 +223,13 @@ async function startsOf(
 const line = (name: string, ours: number, bare: number, baseline = 'bare') =>
   `${name}: ours ${ours.toFixed(0)} ms, ${baseline} ${bare.toFixed(0)} ms, ratio ${(ours / bare).toFixed(2)}`;
 
+/** The runs behind a median, lowest first, so that a figure that jumps between runs shows it. */
+const spread = (values: readonly number[], digits = 0, whose = 'ours') =>
+  ` (${whose}: ${[...values]
+    .sort((a, b) => a - b)
+    .map((value) => value.toFixed(digits))
+    .join(' / ')})`;
+
 /** A layout shift has no unit and is often 0 on both sides, so it is printed without a ratio. */
 const shiftLine = (name: string, ours: number, bare: number, baseline: string) =>
   `${name}: ours ${ours.toFixed(3)}, ${baseline} ${bare.toFixed(3)}`;
@@ -316,15 +323,27 @@ export async function startRows(browser: Browser, appDir: string, bare: BarePage
   const floor = await startsOf(browser, bare.dir, '/index.html', bare.ready);
   const fairStarts = await startsOf(browser, fair.dir, '/index.html', fair.ready);
   const at = (starts: StartTimes[], key: keyof StartTimes) => median(starts.map((start) => start[key]));
+  const runs = (starts: StartTimes[], key: keyof StartTimes, digits = 0, whose = 'ours') =>
+    spread(
+      starts.map((start) => start[key]),
+      digits,
+      whose,
+    );
   return [
-    line('start-rows-cold', at(ours.cold, 'ready'), at(floor.cold, 'ready')),
-    line('start-rows-second', at(ours.second, 'ready'), at(floor.second, 'ready')),
-    line('start-rows-cold-fair', at(ours.cold, 'ready'), at(fairStarts.cold, 'ready'), 'fair'),
-    line('start-rows-second-fair', at(ours.second, 'ready'), at(fairStarts.second, 'ready'), 'fair'),
-    line('first-paint-cold', at(ours.cold, 'paint'), at(floor.cold, 'paint')),
-    line('largest-paint-cold', at(ours.cold, 'largestPaint'), at(fairStarts.cold, 'largestPaint'), 'fair'),
-    line('largest-paint-second', at(ours.second, 'largestPaint'), at(fairStarts.second, 'largestPaint'), 'fair'),
-    shiftLine('layout-shift-cold', at(ours.cold, 'layoutShift'), at(fairStarts.cold, 'layoutShift'), 'fair'),
-    shiftLine('layout-shift-second', at(ours.second, 'layoutShift'), at(fairStarts.second, 'layoutShift'), 'fair'),
+    line('start-rows-cold', at(ours.cold, 'ready'), at(floor.cold, 'ready')) + runs(ours.cold, 'ready'),
+    line('start-rows-second', at(ours.second, 'ready'), at(floor.second, 'ready')) + runs(ours.second, 'ready'),
+    line('start-rows-cold-fair', at(ours.cold, 'ready'), at(fairStarts.cold, 'ready'), 'fair') +
+      runs(fairStarts.cold, 'ready', 0, 'fair'),
+    line('start-rows-second-fair', at(ours.second, 'ready'), at(fairStarts.second, 'ready'), 'fair') +
+      runs(fairStarts.second, 'ready', 0, 'fair'),
+    line('first-paint-cold', at(ours.cold, 'paint'), at(floor.cold, 'paint')) + runs(ours.cold, 'paint'),
+    line('largest-paint-cold', at(ours.cold, 'largestPaint'), at(fairStarts.cold, 'largestPaint'), 'fair') +
+      runs(ours.cold, 'largestPaint'),
+    line('largest-paint-second', at(ours.second, 'largestPaint'), at(fairStarts.second, 'largestPaint'), 'fair') +
+      runs(ours.second, 'largestPaint'),
+    shiftLine('layout-shift-cold', at(ours.cold, 'layoutShift'), at(fairStarts.cold, 'layoutShift'), 'fair') +
+      runs(ours.cold, 'layoutShift', 3),
+    shiftLine('layout-shift-second', at(ours.second, 'layoutShift'), at(fairStarts.second, 'layoutShift'), 'fair') +
+      runs(ours.second, 'layoutShift', 3),
   ];
 }
