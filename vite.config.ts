@@ -9,6 +9,7 @@ import { muiWithoutCssVariables } from './tools/mui_no_css_variables.ts';
 import { workerSingleFile } from './tools/worker_single_file.ts';
 import { chunkStylesHelper } from './tools/chunk_styles_helper.ts';
 import { moduleSizesPlugin } from './tools/module_sizes.ts';
+import { compileHintBanner } from './tools/compile_hints.ts';
 import { isPrecachable } from './src/platform/service_worker/cache_rules.ts';
 
 // The demo backend listens here during `npm run dev`; the dev server proxies API and storage to it.
@@ -96,6 +97,7 @@ export default defineConfig({
           groups: [{ name: FIRST_SCREEN_CHUNK, test: firstScreenGroup.test }],
         },
         minify: { compress: { keepNames: KEEP_CLASS_NAMES }, mangle: { keepNames: KEEP_CLASS_NAMES } },
+        postBanner: compileHintBanner,
       },
     },
   },

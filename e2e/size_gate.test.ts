@@ -3,7 +3,8 @@ import { randomBytes } from 'node:crypto';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { FIRST_SCREEN_FILE } from '../tools/first_screen';
+import { COMPILE_HINT } from '../tools/compile_hints';
+import { FIRST_SCREEN_CHUNK, FIRST_SCREEN_FILE } from '../tools/first_screen';
 import { checkFirstScreenSize, firstScreenBudgetBytes } from '../tools/size_gate';
 import { SIZE_REPORT_FILE } from './global_setup';
 
@@ -39,6 +40,16 @@ describe('the first-screen size gate', () => {
       readFileSync(join(inject('distDir'), file), 'utf8').includes('VendorInfoRepository');
     expect(deferred.some(holds)).toBe(true);
     expect(scripts.filter(holds)).toEqual([]);
+  });
+
+  it("opens the entry and the first screen's shared chunk with the compile hint, and no lazy chunk", () => {
+    const { scripts, deferred } = chunkLists(inject('distDir'));
+    const hinted = (file: string) =>
+      readFileSync(join(inject('distDir'), file), 'utf8').startsWith(`${COMPILE_HINT}\n`);
+    const shared = scripts.filter((file) => file.startsWith(`assets/${FIRST_SCREEN_CHUNK}-`));
+    expect(shared).toHaveLength(1);
+    expect([scripts[0]!, ...shared].filter((file) => !hinted(file))).toEqual([]);
+    expect(deferred.filter(hinted)).toEqual([]);
   });
 
   it('fails when the entry grows past the budget', async () => {
