@@ -1,5 +1,4 @@
 // The provider of the signed-in user: every way of signing in and every account post.
-import type { ZuUploadFile } from '../../api/common/zu_api';
 import { failureOf, ZuResource } from '../../api/common/zu_resource';
 import { ZuStatus } from '../../api/common/zu_status';
 import type { UserAccountPosts } from '../../repository/user_account_posts';
@@ -14,13 +13,13 @@ import { UserParameterHolder } from '../../viewobject/holder/user_parameter_hold
 import { UserFollowHolder } from '../../viewobject/holder/user_follow_holder';
 import type { ZuChangeNotifier } from '../../utils/zu_change_notifier';
 import type { User } from '../../viewobject/user';
-import type { UserNameStatus } from '../../viewobject/user_name_status';
 import { authService, type AuthUser } from '../../../../platform/auth/auth_service';
 import { connectivityService } from '../../../../platform/connectivity/connectivity_service';
 import { SINGLE_OBJECT_SUBSCRIPTION, ZuProvider } from '../common/zu_provider';
 import { followMarks } from './follow_marks';
 import type { LocalLogoutPorts } from './local_logout';
 import type * as flows from './sign_in_flows';
+import type { UserAccountCalls } from './user_account_calls';
 import type { SignInContext, SignInPorts } from './sign_in_ports';
 import { loadChunk } from '#/core/vendor/utils/zu_chunk_load';
 
@@ -38,6 +37,69 @@ export interface UserProviderPorts {
 
 type Value = string | null | undefined;
 
+/**
+ * The account calls and how each ends: `posted` clears the loading flag and notifies; `status` also
+ * keeps the reply as `apiStatus`.
+ */
+const ACCOUNT_CALLS = {
+  postUserLogin: 'posted',
+  checkUserNameExists: 'posted',
+  blockUser: 'status',
+  postUnBlockUser: 'status',
+  postUserFollow: 'posted',
+  /** The caller passes `Utils.checkUserLoginId`, so "nologinuser" when nobody is signed in. */
+  userReportItem: 'status',
+  postApplyBlueMark: 'status',
+  setUserNameAndPassword: 'posted',
+  postProfileUpdate: 'posted',
+  postImageUpload: 'posted',
+  postForgotPassword: 'status',
+  postForgotPasswordVerify: 'posted',
+  postUpdateForgotPassword: 'status',
+  postChangePassword: 'status',
+  userLogout: 'status',
+} as const satisfies Partial<Record<keyof UserAccountCalls, 'posted' | 'status'>>;
+
+/** The sign-in flows the provider runs, each with the values its flow takes after the environment. */
+const SIGN_IN_CALLS = [
+  'loginWithEmailId',
+  'loginWithGoogleId',
+  'loginWithFacebookId',
+  'signUpWithEmailId',
+  'checkForUserNameNeeded',
+  'requestPhoneCode',
+  'verifyPhoneCode',
+  'postPhoneLogin',
+  'postUserEmailVerify',
+  'postResendCode',
+] as const;
+
+/** The hosted steps, which take the screen's sign-in context first and need none of it. */
+const HOSTED_CALLS = [
+  'signInWithEmailAndPassword',
+  'createUserWithEmailAndPassword',
+  'handleFirebaseAuthError',
+] as const;
+
+/** A call typed as a method is: a caller's narrower values are accepted, as they were by the methods. */
+type Method<A extends unknown[], R> = { call(...values: A): R }['call'];
+type FlowCall<F> = F extends (env: flows.FlowEnv, ...values: infer A) => infer R ? Method<A, R> : never;
+type HostedCall<F> = F extends (env: flows.FlowEnv, ...values: infer A) => infer R
+  ? Method<[context: SignInContext, ...values: A], R>
+  : never;
+type AccountCall<F> = F extends (...values: infer A) => infer R ? Method<A, R> : never;
+
+type UserProviderCalls = { readonly [N in keyof typeof ACCOUNT_CALLS]: AccountCall<UserAccountCalls[N]> } & {
+  readonly [N in (typeof SIGN_IN_CALLS)[number]]: FlowCall<(typeof flows)[N]>;
+} & { readonly [N in (typeof HOSTED_CALLS)[number]]: HostedCall<(typeof flows)[N]> };
+
+type AnyCall = (...values: unknown[]) => Promise<unknown>;
+
+// The calls are installed on the prototype from the tables above (see the class's static block).
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface UserProvider extends UserProviderCalls {}
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class UserProvider extends ZuProvider<User> {
   /** The value snapshot the provider was made with; some fields are set in memory by the flows. */
   valueHolder: ZuValueHolder;
@@ -54,6 +116,7 @@ export class UserProvider extends ZuProvider<User> {
   selectedCountryCode = '';
 
   private accountPostsLoad: Promise<UserAccountPosts> | undefined;
+  private accountCallsLoad: Promise<UserAccountCalls> | undefined;
   private readonly ports: UserProviderPorts;
   private signInPorts: SignInPorts | undefined;
 
@@ -77,7 +140,31 @@ export class UserProvider extends ZuProvider<User> {
     return this.accountPostsLoad;
   }
 
-  /** The snapshot the header-token utilities read. */
+  /** The account posts with the provider's header token; their code loads with the first post. */
+  private accountCalls(): Promise<UserAccountCalls> {
+    this.accountCallsLoad ??= Promise.all([loadChunk(() => import('./user_account_calls')), this.accountPosts()]).then(
+      ([{ userAccountCalls }, posts]) => userAccountCalls(posts, () => this.token),
+    );
+    return this.accountCallsLoad;
+  }
+
+  static {
+    const calls = this.prototype as unknown as Record<string, AnyCall>;
+    for (const [name, ending] of Object.entries(ACCOUNT_CALLS))
+      calls[name] = function (this: UserProvider, ...values) {
+        const call = async () => ((await this.accountCalls()) as unknown as Record<string, AnyCall>)[name]!(...values);
+        return this[ending](call as () => Promise<ZuResource<ApiStatus>>);
+      };
+    const flow = (name: string, dropsContext: boolean) =>
+      function (this: UserProvider, ...values: unknown[]) {
+        return this.signIn().then(({ run, env }) =>
+          (run as unknown as Record<string, AnyCall>)[name]!(env, ...values.slice(dropsContext ? 1 : 0)),
+        );
+      };
+    for (const name of SIGN_IN_CALLS) calls[name] = flow(name, false);
+    for (const name of HOSTED_CALLS) calls[name] = flow(name, true);
+  }
+
   /** The other-user query (`forUser` says whom it asks for). */
   get userParameterHolder(): Readonly<UserParameterHolder> {
     return this.otherUserQuery;
@@ -162,122 +249,7 @@ export class UserProvider extends ZuProvider<User> {
     if (!this.isDispose) this.notify();
   }
 
-  // ---- Sign-in flows ----
-
-  loginWithEmailId(
-    context: SignInContext,
-    identifier: string,
-    password: string,
-    panelCallback: flows.PanelCallback<string>,
-    screenCallback: flows.ScreenCallback,
-    languageCode: string,
-  ): Promise<void> {
-    return this.signIn().then(({ run, env }) =>
-      run.loginWithEmailId(env, context, identifier, password, panelCallback, screenCallback, languageCode),
-    );
-  }
-
-  loginWithGoogleId(
-    context: SignInContext,
-    panelCallback: flows.PanelCallback<string>,
-    screenCallback: flows.ScreenCallback,
-    languageCode: string,
-  ): Promise<void> {
-    return this.signIn().then(({ run, env }) =>
-      run.loginWithGoogleId(env, context, panelCallback, screenCallback, languageCode),
-    );
-  }
-
-  loginWithFacebookId(
-    context: SignInContext,
-    panelCallback: flows.PanelCallback<string>,
-    screenCallback: flows.ScreenCallback,
-    languageCode: string,
-  ): Promise<void> {
-    return this.signIn().then(({ run, env }) =>
-      run.loginWithFacebookId(env, context, panelCallback, screenCallback, languageCode),
-    );
-  }
-
-  signUpWithEmailId(
-    context: SignInContext,
-    panelCallback: flows.PanelCallback<User>,
-    name: string,
-    userName: string,
-    email: string,
-    password: string,
-    screenCallback: flows.ScreenCallback,
-    languageCode: string,
-  ): Promise<void> {
-    return this.signIn().then(({ run, env }) =>
-      run.signUpWithEmailId(env, context, panelCallback, name, userName, email, password, screenCallback, languageCode),
-    );
-  }
-
-  signInWithEmailAndPassword(
-    _context: SignInContext,
-    identifier: string,
-    password: string,
-  ): Promise<flows.HostedResult> {
-    return this.signIn().then(({ run, env }) => run.signInWithEmailAndPassword(env, identifier, password));
-  }
-
-  createUserWithEmailAndPassword(
-    _context: SignInContext,
-    email: string,
-    password: string,
-    ignoreHandleFirebaseAuthError = false,
-  ): Promise<flows.HostedResult> {
-    return this.signIn().then(({ run, env }) =>
-      run.createUserWithEmailAndPassword(env, email, password, ignoreHandleFirebaseAuthError),
-    );
-  }
-
-  handleFirebaseAuthError(_context: SignInContext, email: string, ignoreEmail = false): Promise<void> {
-    return this.signIn().then(({ run, env }) => run.handleFirebaseAuthError(env, email, ignoreEmail));
-  }
-
-  checkForUserNameNeeded(loginMethod: string, identifier: string, appleId: string): Promise<void> {
-    return this.signIn().then(({ run, env }) => run.checkForUserNameNeeded(env, loginMethod, identifier, appleId));
-  }
-
-  /** Sends the code of the phone way; the verification id. */
-  requestPhoneCode(phoneNumber: string): Promise<string | undefined> {
-    return this.signIn().then(({ run, env }) => run.requestPhoneCode(env, phoneNumber));
-  }
-
-  /** Confirms the phone code with the hosted service, then signs in; the signed-in user. */
-  verifyPhoneCode(
-    verificationId: string,
-    code: string,
-    userName: string,
-    phoneNumber: string,
-    languageCode: string,
-  ): Promise<User | undefined> {
-    return this.signIn().then(({ run, env }) =>
-      run.verifyPhoneCode(env, verificationId, code, userName, phoneNumber, languageCode),
-    );
-  }
-
-  postPhoneLogin(body: JsonMap, languageCode: string): Promise<ZuResource<User>> {
-    return this.signIn().then(({ run, env }) => run.postPhoneLogin(env, body, languageCode));
-  }
-
-  postUserEmailVerify(body: JsonMap, languageCode: string): Promise<ZuResource<User>> {
-    return this.signIn().then(({ run, env }) => run.postUserEmailVerify(env, body, languageCode));
-  }
-
-  postResendCode(body: JsonMap, languageCode: string): Promise<ZuResource<ApiStatus>> {
-    return this.signIn().then(({ run, env }) => run.postResendCode(env, body, languageCode));
-  }
-
-  postUserLogin(body: JsonMap, languageCode: string): Promise<ZuResource<User>> {
-    return this.posted(async () => (await this.accountPosts()).postUserLogin(body, languageCode, this.token));
-  }
-
-  checkUserNameExists(body: JsonMap): Promise<ZuResource<UserNameStatus>> {
-    return this.posted(async () => (await this.accountPosts()).checkUserNameExists(body, this.token));
-  }
+  // ---- Sign-in (the flows' calls are installed below) ----
 
   /**
    * Has the hosted service check a phone code without signing in at the backend (the change of
@@ -336,22 +308,6 @@ export class UserProvider extends ZuProvider<User> {
     );
   }
 
-  blockUser(body: JsonMap, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.status(async () => (await this.accountPosts()).blockUser(body, loginUserId, this.token, languageCode));
-  }
-
-  postUnBlockUser(body: JsonMap, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.status(async () =>
-      (await this.accountPosts()).postUnBlockUser(body, loginUserId, this.token, languageCode),
-    );
-  }
-
-  postUserFollow(body: JsonMap, loginUserId: Value, languageCode: Value): Promise<ZuResource<User>> {
-    return this.posted(async () =>
-      (await this.accountPosts()).postUserFollow(body, loginUserId, this.token, languageCode),
-    );
-  }
-
   /** Whether a follow request for that user is under way. */
   isFollowPending(userId: string | undefined): boolean {
     return followMarks.isPending(userId);
@@ -404,64 +360,6 @@ export class UserProvider extends ZuProvider<User> {
     return true;
   }
 
-  /** The caller passes `Utils.checkUserLoginId`, so "nologinuser" when nobody is signed in. */
-  userReportItem(body: JsonMap, loginUserId: Value): Promise<ZuResource<ApiStatus>> {
-    return this.status(async () => (await this.accountPosts()).userReportItem(body, loginUserId, this.token));
-  }
-
-  postApplyBlueMark(body: JsonMap, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.status(async () =>
-      (await this.accountPosts()).postApplyBlueMark(body, loginUserId, this.token, languageCode),
-    );
-  }
-
-  setUserNameAndPassword(body: JsonMap, languageCode: Value): Promise<ZuResource<User>> {
-    return this.posted(async () => (await this.accountPosts()).setUserNameAndPassword(body, languageCode));
-  }
-
-  postProfileUpdate(body: JsonMap, loginUserId: Value, languageCode: Value): Promise<ZuResource<User>> {
-    return this.posted(async () =>
-      (await this.accountPosts()).postProfileUpdate(body, loginUserId, this.token, languageCode),
-    );
-  }
-
-  /** The profile photo; a transport failure throws. */
-  postImageUpload(
-    userId: string,
-    platformName: string,
-    file: ZuUploadFile,
-    languageCode: Value,
-  ): Promise<ZuResource<User>> {
-    return this.posted(async () =>
-      (await this.accountPosts()).postImageUpload(userId, platformName, file, this.token, languageCode),
-    );
-  }
-
-  postForgotPassword(body: JsonMap, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.status(async () => (await this.accountPosts()).postForgotPassword(body, languageCode));
-  }
-
-  postForgotPasswordVerify(body: JsonMap, languageCode: Value): Promise<ZuResource<User>> {
-    return this.posted(async () => (await this.accountPosts()).postForgotPasswordVerify(body, languageCode));
-  }
-
-  postUpdateForgotPassword(body: JsonMap, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.status(async () =>
-      (await this.accountPosts()).postUpdateForgotPassword(body, loginUserId, languageCode),
-    );
-  }
-
-  postChangePassword(body: JsonMap, loginUserId: Value, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.status(async () =>
-      (await this.accountPosts()).postChangePassword(body, loginUserId, this.token, languageCode),
-    );
-  }
-
-  /** Posts the logout and keeps the result; nothing local changes here (see `localLogout`). */
-  userLogout(body: JsonMap, languageCode: Value): Promise<ZuResource<ApiStatus>> {
-    return this.status(async () => (await this.accountPosts()).userLogout(body, this.token, languageCode));
-  }
-
   /**
    * Deletes the account of the snapshot's login user. Without one nothing is sent (ERROR). On
    * SUCCESS the local logout runs and the remembered sign-in and pending data are forgotten too.
@@ -473,7 +371,7 @@ export class UserProvider extends ZuProvider<User> {
     }
     const loginUserId = this.valueHolder.loginUserId;
     const reply = await this.status(async () =>
-      (await this.accountPosts()).postDeleteUser(body, loginUserId, this.token, languageCode),
+      (await this.accountCalls()).postDeleteUser(body, loginUserId, languageCode),
     );
     if (reply.status === ZuStatus.SUCCESS) {
       const [{ localLogout }, ports] = await Promise.all([
