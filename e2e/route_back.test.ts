@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { routeTable } from '../src/config/route/router';
+import { routeTable } from '../src/config/route/route_table';
 import { seriousViolations, whenStill } from './axe';
 import { startDemoBackend, type RunningBackend } from '../devserver/serve';
 import { CHROMIUM_ARGS, findChromium } from './chromium';

@@ -44,7 +44,10 @@ export const PLAIN_IMPORTS = {
     './home_rate_prompt': 'a prompt nobody asked for, after the rows',
   },
   'src/ui/vendor_ui/dashboard/view/dashboard_view.tsx': { './dashboard_links': 'app links, watched after the rows' },
-  'src/ui/vendor_ui/route/zu_navigator.ts': { '../common/zu_hero': 'the transition falls back to a plain one' },
+  'src/ui/vendor_ui/route/zu_navigator.ts': {
+    '../common/zu_hero': 'the transition falls back to a plain one',
+    '#/config/route/route_table': 'fetched quietly at the first touch; a push fetches it through loadChunk',
+  },
   'src/ui/vendor_ui/common/zu_html_text_widget.tsx': {
     dompurify: 'the text stays hidden, never unsanitised, and is tried again at the next draw',
   },

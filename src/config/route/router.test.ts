@@ -6,7 +6,8 @@ import { PayStackInterntHolder } from '../../core/vendor/viewobject/holder/inten
 import { ProductDetailIntentHolder } from '../../core/vendor/viewobject/holder/intent_holder/product_detail_intent_holder';
 import { VersionIntentHolder } from '../../core/vendor/viewobject/holder/intent_holder/version_intent_holder';
 import { RequestPathHolder } from '../../core/vendor/viewobject/holder/request_path_holder';
-import { RouteArgumentError, generateRoute, installRouteArgumentTypes, routeTable } from './router';
+import { RouteArgumentError, generateRoute, installRouteArgumentTypes } from './router';
+import { routeTable } from './route_table';
 
 installRouteArgumentTypes({
   Product,

@@ -1,7 +1,7 @@
-// The route table: every named screen of the app, the argument each takes and how its screen is
-// built from that argument. Pure data plus one resolver; the screens themselves are looked up by
-// class name in the ui layer.
+// The routes: the types of the route table (route_table.ts), the start's own rows and the resolver.
+// Pure data plus one resolver; the screens themselves are looked up by class name in the ui layer.
 import type { RouteArgumentClasses } from './route_argument_classes';
+import type { routeTable } from './route_table';
 
 /** How a screen appears: with the platform's page transition, or at once. */
 export type RouteKind = 'page' | 'plain';
@@ -68,24 +68,23 @@ export class RouteArgumentError extends Error {
 
 export const APP_LOADING_SCREEN = 'CustomAppLoadingView';
 
-const NONE = { rule: 'none' } as const;
+export const NONE = { rule: 'none' } as const;
 
 type SpreadOne<E> = E extends string ? { readonly field: E } : E;
 type Spread<F> = { readonly [I in keyof F]: SpreadOne<F[I]> };
 
-function req<const T extends RouteArgumentType>(type: T): { readonly rule: 'required'; readonly type: T };
-function req<const T extends RouteArgumentType, const F extends readonly (string | SpreadField)[]>(
+export function req<const T extends RouteArgumentType>(type: T): { readonly rule: 'required'; readonly type: T };
+export function req<const T extends RouteArgumentType, const F extends readonly (string | SpreadField)[]>(
   type: T,
   spread: F,
 ): { readonly rule: 'required'; readonly type: T; readonly spread: Spread<F> };
-function req(type: RouteArgumentType, spread?: readonly (string | SpreadField)[]): unknown {
+export function req(type: RouteArgumentType, spread?: readonly (string | SpreadField)[]): unknown {
   return spread === undefined
     ? { rule: 'required', type }
     : { rule: 'required', type, spread: spread.map((field) => (typeof field === 'string' ? { field } : field)) };
 }
-const text = <const K extends string>(key: K) => ({ key, type: 'string', required: false, fallback: '' }) as const;
 
-function page<const N extends string, const S extends string, const A extends ArgumentRule = typeof NONE>(
+export function page<const N extends string, const S extends string, const A extends ArgumentRule = typeof NONE>(
   name: N,
   screen: S,
   argument?: A,
@@ -103,307 +102,14 @@ function page<const N extends string, const S extends string, const A extends Ar
     : { name, screen, argument: rule, kind: 'page', recordedName };
 }
 
-function plain<const N extends string, const S extends string, const A extends ArgumentRule>(
-  name: N,
-  screen: S,
-  argument: A,
-): {
-  readonly name: N;
-  readonly screen: S;
-  readonly argument: A;
-  readonly kind: 'plain';
-  readonly recordedName?: string;
-} {
-  return { name, screen, argument, kind: 'plain' };
-}
-
-const PAID_HISTORY = [
-  'product',
-  'amount',
-  'howManyDay',
-  'paymentMethod',
-  'stripePublishableKey',
-  'startDate',
-  'startTimeStamp',
-  'itemPaidHistoryProvider',
-] as const;
-const ORDER_PAYMENT = [
-  'userId',
-  'amount',
-  'orderId',
-  'vendorId',
-  'currencyId',
-  'paymentKey',
-  'isSingleCheckout',
-  'orderPaymentProvider',
-] as const;
-const CITY = ['cityId', 'townshipName'] as const;
-const MAP_PIN = ['flag', 'mapLat', 'mapLng'] as const;
-const VERIFY_PHONE = ['userName', 'phoneNumber', 'phoneId'] as const;
-
-export const routeTable = [
-  // No argument.
+/** The routes a start shows before any other; they resolve before the whole table has arrived. */
+export const startRoutes = [
   page('/', APP_LOADING_SCREEN),
   page('/home', 'CustomDashboardView', NONE, '/home'),
-  page('/user_register_container', 'CustomRegisterContainerView'),
-  page('/contactUs', 'CustomContactUsContainerView'),
-  page('/login_container', 'CustomLoginContainerView'),
-  page('/user_forgot_password_container', 'CustomForgotPasswordContainerView'),
-  page('/user_phone_signin_container', 'CustomPhoneSignInContainerView'),
-  page('/user_update_password', 'CustomChangePasswordView'),
-  page('/notiList', 'CustomNotiListContainerView'),
-  page('/offerList', 'CustomOfferContainerView'),
-  page('/blockUserList', 'CustomBlockUserContainerView'),
-  page('/followingUserList', 'CustomFollowingUserListView'),
-  page('/followerUserList', 'CustomFollowerUserListView'),
-  page('/setting', 'CustomSettingContainerView'),
-  page('/cameraSetting', 'CustomCameraSettingView'),
-  page('/cameraView', 'CustomCameraView'),
-  page('/privacyPolicy', 'CustomSettingPrivacyPolicyView'),
-  page('/termsAndConditions', 'CustomSettingTermsAndCondition'),
-  page('/faq', 'CustomSettingFAQView'),
-  page('/blogList', 'CustomBlogListContainerView'),
-  page('/appinfo', 'CustomAppInfoView'),
-  page('/paidAdItemList', 'CustomPaidItemListContainerView'),
-  page('/HistoryList', 'CustomHistoryListContainerView'),
-  page('/shippingAddress', 'CustomShippingAddressView'),
-  page('/billingAddress', 'CustomBillingAddressView', NONE, '/billingAddress'),
-  page('/serachHistoryList', 'CustomSearchHistoryListContainerView'),
-  page('/packageTransactionHistoryList', 'CustomPackageTransactionContainerView'),
-  page('/packageTransactionList', 'CustomPromotionTransactionContainerView'),
-  page('/favouriteProductList', 'CustomFavouriteProductListContainerView'),
-  page('/editProfile', 'CustomEditProfileView'),
-  page('/itemLocationList', 'CustomItemLocationView'),
-  page('/languagesetting', 'CustomOnBoardLanguageContainerView'),
-  page('/accountsetting', 'CustomAccountSettingView'),
-  page('/phoneCountryCode', 'CustomPhoneCountryCodeListView'),
-  page('/shippingPhoneCountryCode', 'ShippingCountryCode'),
-  page('/billingPhoneCountryCode', 'BillingCountryCode'),
-  page('/agreeTermsAndCondtion', 'CustomAgreeTermsAndCondition'),
-  page('/topSellerList', 'CustomTopSellerVerticalListViewContainer'),
-  page('/myVendorList', 'CustomMyVendorVerticalListViewContainer'),
-  page('/vendorRegisterationSuccess', 'CustomVendorRegisterationSuccess'),
-  page('/latestVendorList', 'CustomLatestVendorVerticalListView'),
-  page('/latestVendorFilter', 'CustomLatestVendorFilterView'),
-  plain('/searchvendor', 'CustomSearchVendorView', NONE),
-  page('/addToCart', 'CustomAddToCartView'),
-  page('/shippingAddressListView', 'CustomShippingAddressListView', NONE, '/checkout'),
-  page('/billingAddressListView', 'CustomBillingAddressListView', NONE, '/checkout'),
-  page('/orderSortBy', 'CustomOrderSortView'),
-
-  // One plain value.
   page('/introSlider', 'CustomIntroSliderView', req('boolean')),
-  page('/languageList', 'CustomLanguageListView', { rule: 'optional', type: 'boolean', fallback: false }),
-  page('/entryCategoryList', 'CustomEntryCategoryVerticalListViewContainer', req('boolean')),
-  page('/choosePrice', 'CustomChoosePriceRangeView', req('number')),
-  page('/searchLocationList', 'CustomFilterCityView', req('string')),
-  page('/itemLocation', 'CustomItemEntryFilterCityView', req('string')),
-  page('/itemLocationFirst', 'CustomSelectCityView', { rule: 'optional', type: 'string', fallback: '' }),
-  page('/itemCurrencySymbol', 'CustomItemCurrencyView', req('string')),
-  page('/categoryList', 'CustomCategorySortingListViewContainer', { rule: 'optional', type: 'string', fallback: '' }),
-  page('/searchCategory', 'CustomCategoryFilterListViewContainer', req('string')),
-  page('/RatingList', 'CustomRatingListView', { rule: 'optional', type: 'string', fallback: '' }),
-  page('/detailfollowingUserList', 'CustomOtherUserFollowingListView', req('string')),
-  page('/detailfollowerUserList', 'CustomDetailFollowerUserListView', req('string')),
-  page('/forgot_password_update', 'CustomUpdateForgotPasswordContainerView', req('string')),
-  page('/verify_forgot_password_container', 'CustomVerifyForgotPasswordContainerView', req('string')),
-  page('/user_verify_email_container', 'CustomVerifyEmailContainerView', req('string')),
-  page('/edit_phone_signin_container', 'CustomEditPhoneSignInContainerView', req('string')),
-  page('/video', 'CustomPlayerVideoView', req('string')),
-  page('/video_online', 'CustomPlayerVideoOnlineView', req('string')),
-  page('/CategoryFilterList', 'CustomCategoryListFilterContainer', { rule: 'any' }),
-
-  // A record or request holder, handed over unchanged.
-  page('/noti', 'CustomNotiView', req('Noti')),
-  page('/galleryGrid', 'CustomGalleryGridView', req('Product')),
-  page('/galleryDetail', 'CustomGalleryView', req('DefaultPhoto')),
-  page('/chatImageDetailView', 'CustomChatImageDetailView', req('Message')),
-  page('/itemPromote', 'CustomItemPromoteView', req('Product')),
-  page('/subCategoryGrid', 'CustomSubCategoryGridView', req('Category')),
-  page('/ItemSearch', 'CustomItemFilterContainer', req('ProductParameterHolder')),
-  page('/mapFilter', 'CustomMapFilterView', req('ProductParameterHolder')),
-  page('/googleMapFilter', 'CustomGoogleMapFilterView', req('ProductParameterHolder')),
-  plain('/serachItemHistoryList', 'CustomSearchItemHistoryViewContainer', req('ProductParameterHolder')),
-  plain('/serachCategoryHistoryList', 'CustomSearchCategoryHistoryViewContainer', req('CategoryParameterHolder')),
-  plain(
-    '/serachSubCategoryHistoryList',
-    'CustomSearchSubCategoryHistoryViewContainer',
-    req('SubCategoryParameterHolder'),
-  ),
-  page('/allSearchResult', 'AllSearchResultView', req('AllSearchIntentHolder')),
-  page('/force_update', 'CustomForceUpdateView', req('VersionIntentHolder')),
-  page('/editShippingAddress', 'CustomEditShippingAddressView', req('AllShippingAddress'), '/checkout'),
-  page('/editBillingAddress', 'CustomEditBillingAddressView', req('AllBillingAddress'), '/checkout'),
-
-  // A holder whose values are spread over the screen's constructor.
-  page(
-    '/ProductDetail',
-    'CustomProductDetailView',
-    req('ProductDetailIntentHolder', ['productId', 'heroTagImage', 'heroTagTitle']),
-    '/ProductDetail',
-  ),
-  page('/blogDetail', 'CustomBlogView', req('Blog', ['$self', 'id'])),
-  page('/itemLocationTownship', 'CustomItemEntryFilterTownshipView', req('TownshipIntentHolder', CITY)),
-  page('/itemLocationTownshipFirst', 'CustomItemLocationTownshipView', req('TownshipIntentHolder', CITY)),
-  page('/searchLocationTownshipList', 'CustomFilterTownshipView', req('TownshipIntentHolder', CITY)),
-  page(
-    '/filterProductList',
-    'CustomProductListWithFilterContainerView',
-    req('ProductListIntentHolder', ['productParameterHolder', 'appBarTitle']),
-  ),
-  page(
-    '/searchSubCategory',
-    'CustomSubCategoryFilterListViewContainer',
-    req('SubCategoryIntentHolder', ['subCategoryName', 'categoryId']),
-  ),
-  page(
-    '/relatedProductList',
-    'CustomRelatedProductListViewContainer',
-    req('RequestPathHolder', ['itemId', { field: 'categoryId', required: true }]),
-  ),
-  page('/mapPin', 'CustomMapPinView', req('MapPinIntentHolder', MAP_PIN)),
-  page('/googleMapPin', 'CustomGoogleMapPinView', req('MapPinIntentHolder', MAP_PIN)),
-  page(
-    '/itemEntry',
-    'CustomItemEntryContainerView',
-    req('ItemEntryIntentHolder', [
-      'flag',
-      'item',
-      { field: 'categoryId', fallback: '' },
-      { field: 'categoryName', fallback: '' },
-      { field: 'isFromCategoryStep', fallback: false },
-    ]),
-  ),
-  page('/userDetail', 'CustomUserDetailView', req('UserIntentHolder', ['userId', 'userName']), '/userDetail'),
-  page(
-    '/userVendorDetail',
-    'CustomUserVendorDetailView',
-    req('VendorUserIntentHolder', ['vendorId', 'ownerUserId', 'vendorName']),
-    '/userDetail',
-  ),
-  page(
-    '/searchUser',
-    'CustomSearchUserContainerView',
-    req('SearchUserIntentHolder', [{ field: 'keyword', required: true }]),
-  ),
-  page(
-    '/userItemList',
-    'CustomUserItemListView',
-    req('ItemListIntentHolder', ['userId', 'status', 'title', 'isSoldOut']),
-  ),
-  page('/safetyTips', 'CustomSafetyTipsView', req('SafetyTipsIntentHolder', ['safetyTips'])),
-  page(
-    '/chatView',
-    'CustomChatView',
-    req('ChatHistoryIntentHolder', [
-      'chatFlag',
-      'itemId',
-      'buyerUserId',
-      'sellerUserId',
-      'userCoverPhoto',
-      'userName',
-      'item',
-    ]),
-    '/chatView',
-  ),
-  page(
-    '/user_phone_verify_container',
-    'CustomVerifyPhoneContainerView',
-    req('VerifyPhoneIntentHolder', ['userName', 'phoneNumber', { field: 'phoneId', required: true }]),
-  ),
-  page(
-    '/edit_phone_verify_container',
-    'CustomEditPhoneVerifyContainerView',
-    req('VerifyPhoneIntentHolder', VERIFY_PHONE),
-  ),
-  page(
-    '/vendorApplicationForm',
-    'CustomVendorApplicationFormContainerView',
-    req('VendorApplicationFormIntentHolder', ['flag', 'vendorUser']),
-  ),
-  page(
-    '/paymentView',
-    'CustomPaymemtView',
-    req('PromotePaymentIntentHolder', [
-      'startDate',
-      'startTimeDate',
-      'amount',
-      'howManyDay',
-      'product',
-      'appInfoProvider',
-      'itemPaidHistoryProvider',
-      'userProvider',
-    ]),
-  ),
-  plain('/creditCard', 'CustomCreditCardView', req('PaidHistoryHolder', PAID_HISTORY)),
-  plain('/offlinePayment', 'CustomOfflinePaymentView', req('PaidHistoryHolder', PAID_HISTORY)),
-  plain(
-    '/payStackPayment',
-    'CustomPayStackView',
-    req('PayStackInterntHolder', [
-      'product',
-      'amount',
-      'howManyDay',
-      { field: 'paymentMethod', fixed: 'paystack' },
-      'stripePublishableKey',
-      'startDate',
-      'startTimeStamp',
-      'itemPaidHistoryProvider',
-      'userProvider',
-      'payStackKey',
-    ]),
-  ),
-  page(
-    '/vendorCreditCard',
-    'CustomVendorCreditCardView',
-    req('PaymentHolder', [...ORDER_PAYMENT, { field: 'currencyCode', fallback: '' }]),
-  ),
-  page(
-    '/vendorPayStack',
-    'CustomVendorPayStackView',
-    req('PaymentHolder', [
-      ...ORDER_PAYMENT,
-      'userProvider',
-      'itemDetailProvider',
-      { field: 'currencyCode', fallback: '' },
-    ]),
-  ),
-
-  // A string-keyed map.
-  page(
-    '/checkout',
-    'CustomCheckOutView',
-    {
-      rule: 'map',
-      keys: [
-        text('vendorId'),
-        { key: 'checkoutItemList', type: 'list', items: 'ShoppingCartItem', required: true },
-        { key: 'isSingleItemCheckout', type: 'boolean', required: true },
-      ],
-    },
-    '/checkout',
-  ),
-  page('/orderSuccessful', 'CustomOrderSuccessfulView', { rule: 'map', keys: [text('orderId')] }),
-  page('/orderDetail', 'CustomOrderDetailView', { rule: 'map', keys: [text('orderId')] }),
-  page('/vendorSubScription', 'CustomVendorSubscriptionView', {
-    rule: 'map',
-    keys: [text('android'), text('ios'), text('vendorId')],
-  }),
-  page('/buyPackage', 'CustomPackageShopInAppPurchaseView', { rule: 'map', keys: [text('android'), text('ios')] }),
-  page('/inAppPurchase', 'CustomInAppPurchaseView', {
-    rule: 'map',
-    keys: [
-      { key: 'productId', type: 'string', required: false },
-      { key: 'appInfo', type: 'ZUAppInfo', required: false },
-    ],
-  }),
-  page('/itemListFromFollower', 'CustomFollowerItemListView', {
-    rule: 'map',
-    keys: [
-      { key: 'userId', type: 'string', required: true },
-      { key: 'holder', type: 'FollowUserItemParameterHolder', required: true },
-    ],
-  }),
+  page('/agreeTermsAndCondtion', 'CustomAgreeTermsAndCondition'),
+  page('/languagesetting', 'CustomOnBoardLanguageContainerView'),
+  page('/itemLocationList', 'CustomItemLocationView'),
 ] as const satisfies readonly RouteRow[];
 
 /** Every route name of the table. */
@@ -513,7 +219,19 @@ export type RouteScreenArgs<S extends RouteScreenName> = ScreenValues<
   Extract<(typeof routeTable)[number], { readonly screen: S }>['argument']
 >;
 
-const byName = new Map<string, RouteRow>(routeTable.map((row) => [row.name, row]));
+const byName = new Map<string, RouteRow>(startRoutes.map((row) => [row.name, row]));
+let wholeTable = false;
+
+/** Takes in the whole route table; called by its chunk as it is evaluated. */
+export function installRouteTable(rows: readonly RouteRow[]): void {
+  for (const row of rows) byName.set(row.name, row);
+  wholeTable = true;
+}
+
+/** Whether `generateRoute` can resolve the name now: a start route, or any name once the whole table is in. */
+export function routeIsResolvable(name: string): boolean {
+  return wholeTable || byName.has(name);
+}
 
 type ClassRef = abstract new (...args: never[]) => unknown;
 const argumentClasses = new Map<string, ClassRef>();
@@ -607,10 +325,12 @@ function argumentsOf(row: RouteRow, argument: unknown): unknown[] {
 /**
  * The route for a name and its argument. A name the table does not hold gives the app-loading
  * screen without a transition; an argument its row does not accept throws `RouteArgumentError`.
+ * Only a start route resolves before the whole table is in (see `routeIsResolvable`).
  */
 export function generateRoute(name: string, argument?: unknown): ZuRoute {
   const row = byName.get(name);
   if (row === undefined) {
+    if (!wholeTable) throw new Error(`Route "${name}": the route table has not arrived yet`);
     return { name, screen: APP_LOADING_SCREEN, kind: 'plain', recordedName: undefined, args: [] };
   }
   return { name, screen: row.screen, kind: row.kind, recordedName: row.recordedName, args: argumentsOf(row, argument) };

@@ -13,6 +13,7 @@ import { createContext, createElement, useContext, useSyncExternalStore, type Re
 import type { Subscription } from 'rxjs';
 import { ZuAppDatabase, daoOver, type ZuDaoClass, type ZuDatabaseHandle } from '../db/common/zu_app_database';
 import { ZuSharedPreferences } from '../db/common/zu_shared_preferences';
+import { fetchOnFirstInput } from '../utils/zu_chunk_load';
 import { registerTestReset } from '../utils/zu_test_reset';
 import type { ZuRepository } from '../repository/Common/zu_repository';
 import { ZuValueHolder } from '../viewobject/common/zu_value_holder';
@@ -67,12 +68,7 @@ export function loadDeferredGraphPart(): Promise<void> {
 
 /** Fetches the deferred part at the first key press or touch, so that later screens find it loaded. */
 export function loadDeferredGraphPartOnFirstInput(target: EventTarget = globalThis): void {
-  const events = ['pointerdown', 'keydown'] as const;
-  const load = () => {
-    for (const event of events) target.removeEventListener(event, load, true);
-    loadDeferredGraphPart().catch(() => undefined);
-  };
-  for (const event of events) target.addEventListener(event, load, { capture: true, passive: true });
+  fetchOnFirstInput(() => void loadDeferredGraphPart().catch(() => undefined), target);
 }
 
 /** Thrown by a lookup of a value of the part still being fetched; resolves when it has arrived. */

@@ -23,3 +23,13 @@ export async function loadChunk<T>(load: () => Promise<T>): Promise<T> {
     }
   }
 }
+
+/** Runs `fetch` at the first touch or key press, so that what it fetches is there for what the user opens. */
+export function fetchOnFirstInput(fetch: () => void, target: EventTarget = globalThis): void {
+  const events = ['pointerdown', 'keydown'] as const;
+  const first = () => {
+    for (const event of events) target.removeEventListener(event, first, true);
+    fetch();
+  };
+  for (const event of events) target.addEventListener(event, first, { capture: true, passive: true });
+}

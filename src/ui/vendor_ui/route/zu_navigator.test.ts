@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { closeAllZuDialogs, openDialogCount, showZuDialog } from '../common/dialog/zu_dialog_host';
 import { VerifyPhoneIntentHolder } from '#/core/vendor/viewobject/holder/intent_holder/verify_phone_intent_holder';
-import { ZuNavigator, type HistoryPort } from './zu_navigator';
+import { ChunkUnavailable } from '#/core/vendor/utils/zu_chunk_load';
+import { generateRoute, RouteArgumentError, type RouteName, type ZuRoute } from '#/config/route/router';
+import { ZuNavigator, type HistoryPort, type RouteResolver } from './zu_navigator';
 
 /** A history that counts its entries above the app's first page, as a browser would. */
 function fakeHistory() {
@@ -207,5 +209,87 @@ describe('ZuNavigator', () => {
       navigator.prepareReplacement('/home');
       expect(navigator.prepared).toBeUndefined();
     });
+  });
+});
+
+describe('a route whose row is still on its way', () => {
+  /** A resolver whose routes other than the start's arrive when the test says. */
+  function laterResolver() {
+    const waiting: { name: string; argument: unknown; arrive: () => void; fail: (error: unknown) => void }[] = [];
+    const resolver: RouteResolver = (name, argument) =>
+      name === '/' || name === '/home'
+        ? generateRoute(name, argument)
+        : new Promise<ZuRoute>((arrive, fail) =>
+            waiting.push({ name, argument, arrive: () => arrive(generateRoute(name, argument)), fail }),
+          );
+    return { resolver, waiting };
+  }
+
+  it('is on the stack at once, waiting under its name, and draws with its route when that arrives', async () => {
+    const history = fakeHistory();
+    const { resolver, waiting } = laterResolver();
+    const navigator = new ZuNavigator(history, resolver);
+    navigator.start('/home');
+    const result = navigator.push('/choosePrice', 3);
+    expect(navigator.top).toMatchObject({ waiting: true, route: { name: '/choosePrice', screen: '' } });
+    expect(history.length).toBe(2);
+    waiting[0]!.arrive();
+    await vi.waitFor(() => expect(navigator.top?.waiting).toBe(false));
+    expect(navigator.top?.route).toMatchObject({ screen: 'CustomChoosePriceRangeView', args: [3] });
+    navigator.pop(7);
+    await expect(result).resolves.toBe(7);
+  });
+
+  it('keeps the order of what follows it: a pop meanwhile closes it, and its route coming later changes nothing', async () => {
+    const { resolver, waiting } = laterResolver();
+    const navigator = new ZuNavigator(fakeHistory(), resolver);
+    navigator.start('/home');
+    const result = navigator.push('/faq');
+    navigator.pop('early');
+    await expect(result).resolves.toBe('early');
+    waiting[0]!.arrive();
+    await Promise.resolve();
+    expect(navigator.entries.map((entry) => entry.route.name)).toEqual(['/home']);
+  });
+
+  it.each([
+    ['refused argument', new RouteArgumentError('/choosePrice', 'no'), 'rejects'],
+    ['table the user chose not to fetch again', new ChunkUnavailable(), 'settles'],
+  ] as const)('a %s takes it off the stack and out of the history', async (_case, error, ending) => {
+    const history = fakeHistory();
+    const { resolver, waiting } = laterResolver();
+    const navigator = new ZuNavigator(history, resolver);
+    navigator.start('/home');
+    const result = navigator.push('/choosePrice', 3);
+    waiting[0]!.fail(error);
+    if (ending === 'rejects') await expect(result).rejects.toBe(error);
+    else await expect(result).resolves.toBeUndefined();
+    expect(navigator.entries.map((entry) => entry.route.name)).toEqual(['/home']);
+    expect(history.length).toBe(1);
+  });
+
+  it('is not drawn ahead for a replacement', () => {
+    const { resolver, waiting } = laterResolver();
+    const navigator = new ZuNavigator(fakeHistory(), resolver);
+    navigator.start('/');
+    navigator.prepareReplacement('/faq' as RouteName);
+    expect(navigator.prepared).toBeUndefined();
+    expect(waiting.map((entry) => entry.name)).toEqual(['/faq']);
+  });
+});
+
+describe('the app resolver before the route table has arrived', () => {
+  it("resolves the start's routes at once and a later one with the table it fetches", async () => {
+    vi.resetModules();
+    const router = await import('#/config/route/router');
+    const { resolveRoute } = await import('./zu_navigator');
+    expect(router.routeIsResolvable('/faq')).toBe(false);
+    expect(resolveRoute('/introSlider', true)).toMatchObject({ screen: 'CustomIntroSliderView', args: [true] });
+    expect(() => router.generateRoute('/faq')).toThrow(/not arrived/);
+    const later = resolveRoute('/faq');
+    expect(later).toBeInstanceOf(Promise);
+    await expect(later).resolves.toMatchObject({ name: '/faq', screen: 'CustomSettingFAQView' });
+    expect(router.routeIsResolvable('/nowhere')).toBe(true);
+    vi.resetModules();
   });
 });

@@ -5,17 +5,21 @@ import type { ReactNode } from 'react';
 import { ZuChangeNotifier } from '../../../core/vendor/provider/common/zu_change_notifier';
 import {
   generateRoute,
+  routeIsResolvable,
   type RouteArgs,
   type RouteArgumentList,
   type RouteName,
   type RouteRequest,
   type ZuRoute,
 } from '../../../config/route/router';
+import { ChunkUnavailable, loadChunk } from '#/core/vendor/utils/zu_chunk_load';
 import { closeTopZuDialog } from '../common/dialog/zu_dialog_host';
 
 export interface StackEntry {
   readonly key: number;
+  /** While `waiting`, a stand-in of the route's name alone: its row is in the table still on its way. */
   readonly route: ZuRoute;
+  readonly waiting?: boolean;
   /** A page pushed without a route name. */
   readonly render?: (() => ReactNode) | undefined;
   readonly settle: (result: unknown) => void;
@@ -49,6 +53,32 @@ export const heroScreenTransition: ScreenTransition = (update) => {
   void import('../common/zu_hero').then(({ runHeroTransition }) => runHeroTransition(update), update);
 };
 
+/** The route of a name and argument, at once or once the route table has arrived. */
+export type RouteResolver = (name: string, argument?: unknown) => ZuRoute | Promise<ZuRoute>;
+
+let routeTableLoad: Promise<unknown> | undefined;
+
+/** Fetches the whole route table (once; again after a failure); a failed fetch says nothing itself. */
+export function loadRouteTable(): Promise<unknown> {
+  routeTableLoad ??= import('#/config/route/route_table').catch((error: unknown) => {
+    routeTableLoad = undefined;
+    throw error;
+  });
+  return routeTableLoad;
+}
+
+/** A start route at once; any other once the route table has arrived (offering a retry when it cannot come). */
+export const resolveRoute: RouteResolver = (name, argument) =>
+  routeIsResolvable(name)
+    ? generateRoute(name, argument)
+    : loadChunk(loadRouteTable).then(() => generateRoute(name, argument));
+
+/** A route being resolved: the stand-in the stack holds meanwhile, and the route to come. */
+interface LaterRoute {
+  readonly standIn: ZuRoute;
+  readonly later: Promise<ZuRoute>;
+}
+
 /** Handles the back key for one screen; resolves true when it dealt with it. */
 export type WillPopHandler = () => boolean | Promise<boolean>;
 
@@ -70,7 +100,7 @@ export class ZuNavigator extends ZuChangeNotifier {
 
   constructor(
     private readonly history: HistoryPort = browserHistory,
-    private readonly resolve: (name: string, argument?: unknown) => ZuRoute = generateRoute,
+    private readonly resolver: RouteResolver = resolveRoute,
     private readonly transition: ScreenTransition = heroScreenTransition,
   ) {
     super();
@@ -97,7 +127,10 @@ export class ZuNavigator extends ZuChangeNotifier {
    */
   prepareReplacement(name: RouteName): void {
     if (this.preparedEntry !== undefined || this.stack.length === 0) return;
-    this.preparedEntry = { key: this.nextKey++, route: this.resolve(name, undefined) };
+    const route = this.resolve(name, undefined);
+    // A route whose row is still on its way is not drawn ahead.
+    if ('later' in route) return void route.later.catch(() => undefined);
+    this.preparedEntry = { key: this.nextKey++, route };
     this.notify();
   }
 
@@ -146,7 +179,7 @@ export class ZuNavigator extends ZuChangeNotifier {
     return next;
   }
 
-  private replaceTop(route: ZuRoute, result: unknown, prepared?: PreparedEntry): Promise<unknown> {
+  private replaceTop(route: ZuRoute | LaterRoute, result: unknown, prepared?: PreparedEntry): Promise<unknown> {
     const replaced = this.stack.pop();
     if (replaced !== undefined) this.forget(replaced, result);
     return this.add(route, undefined, prepared?.key);
@@ -244,11 +277,50 @@ export class ZuNavigator extends ZuChangeNotifier {
     super.dispose();
   }
 
-  private add(route: ZuRoute, render?: () => ReactNode, key?: number): Promise<unknown> {
-    return new Promise((settle) => {
-      this.stack.push({ key: key ?? this.nextKey++, route, render, settle });
+  /** The route now, or its stand-in and the route to come. */
+  private resolve(name: string, argument: unknown): ZuRoute | LaterRoute {
+    const route = this.resolver(name, argument);
+    if (!(route instanceof Promise)) return route;
+    return { standIn: { name, screen: '', kind: 'page', recordedName: undefined, args: [] }, later: route };
+  }
+
+  private add(route: ZuRoute | LaterRoute, render?: () => ReactNode, key?: number): Promise<unknown> {
+    return new Promise((settle, refuse) => {
+      const entryKey = key ?? this.nextKey++;
+      if (!('later' in route)) {
+        this.stack.push({ key: entryKey, route, render, settle });
+        return this.changed();
+      }
+      // The screen is on the stack at once and shows that it is loading; its route follows.
+      this.stack.push({ key: entryKey, route: route.standIn, render, settle, waiting: true });
       this.changed();
+      route.later.then(
+        (resolved) => this.arrived(entryKey, resolved),
+        (error: unknown) => {
+          this.dropWaiting(entryKey);
+          // A table the user chose not to fetch again ends the push as a pop would.
+          if (error instanceof ChunkUnavailable) settle(undefined);
+          else refuse(error);
+        },
+      );
     });
+  }
+
+  /** The route of a waiting screen has been resolved: the screen draws with it. */
+  private arrived(key: number, route: ZuRoute): void {
+    const index = this.stack.findIndex((entry) => entry.key === key);
+    if (index < 0) return;
+    this.stack[index] = { ...this.stack[index]!, route, waiting: false };
+    this.notify();
+  }
+
+  /** A waiting screen whose route could not be resolved leaves the stack. */
+  private dropWaiting(key: number): void {
+    const index = this.stack.findIndex((entry) => entry.key === key);
+    if (index < 0) return;
+    this.stack.splice(index, 1);
+    this.willPop.delete(key);
+    this.changed();
   }
 
   private forget(entry: StackEntry, result: unknown): void {

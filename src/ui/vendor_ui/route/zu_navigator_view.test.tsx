@@ -4,7 +4,8 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { useZuInitProvider } from '../../../core/vendor/provider/common/zu_init_provider';
 import { ZuChangeNotifier } from '../../../core/vendor/utils/zu_change_notifier';
-import { ZuNavigator, type HistoryPort } from './zu_navigator';
+import { generateRoute, type ZuRoute } from '../../../config/route/router';
+import { ZuNavigator, type HistoryPort, type RouteResolver } from './zu_navigator';
 import { ZuNavigatorView } from './zu_navigator_view';
 import { ZuRouteBackButton } from '../common/zu_app_bar_widget';
 
@@ -104,5 +105,28 @@ describe('a screen drawn ahead of the loading screen', () => {
     expect(screen.queryByLabelText('back')).not.toBeNull();
     await act(async () => void navigator.pushReplacementRequest({ name: '/home' }));
     expect(screen.queryByLabelText('back')).toBeNull();
+  });
+});
+
+describe('a screen whose route is still on its way', () => {
+  it('shows under its name that it is loading, then the screen its route builds', async () => {
+    let arrive: (route: ZuRoute) => void = () => undefined;
+    const resolver: RouteResolver = (name, argument) =>
+      name === '/' ? generateRoute(name, argument) : new Promise<ZuRoute>((resolve) => (arrive = resolve));
+    const navigator = new ZuNavigator(quietHistory, resolver, (update) => update());
+    navigator.start('/');
+    render(
+      <ZuNavigatorView
+        navigator={navigator}
+        eagerScreens={{ CustomAppLoadingView: () => <p>loading</p>, CustomIntroSliderView: () => <p>intro</p> }}
+      />,
+    );
+    await act(async () => void navigator.push('/introSlider', true));
+    expect(shownRoute()).toBe('/introSlider');
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByText('intro')).toBeNull();
+    await act(async () => arrive(generateRoute('/introSlider', true)));
+    expect(screen.getByText('intro')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 });

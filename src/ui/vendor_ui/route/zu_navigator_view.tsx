@@ -41,13 +41,15 @@ function ScreenLoading() {
 interface EntryScreenOwnProps {
   readonly route: ZuRoute;
   readonly render: StackEntry['render'];
+  readonly waiting: boolean;
   readonly navigator: ZuNavigator;
   readonly eager: Readonly<Record<string, RouteScreen>>;
 }
 
 /** A screen draws again for its own changes, not for every change of the stack above or below it. */
-const EntryScreen = memo(function EntryScreen({ route, render, navigator, eager }: EntryScreenOwnProps) {
+const EntryScreen = memo(function EntryScreen({ route, render, waiting, navigator, eager }: EntryScreenOwnProps) {
   if (render !== undefined) return <>{render()}</>;
+  if (waiting) return <ScreenLoading />;
   const Eager = eager[route.screen];
   if (Eager !== undefined) return <Eager args={route.args} />;
   const Screen = routeScreen(route.screen);
@@ -63,7 +65,10 @@ export function ZuNavigatorView(props: {
   const entries = navigator.entries;
   const prepared = navigator.prepared;
   const eager = props.eagerScreens ?? {};
-  const row = (key: number, route: ZuRoute, render: StackEntry['render'], place: 'top' | 'covered' | 'ahead') => (
+  const row = (
+    { key, route, render, waiting = false }: Pick<StackEntry, 'key' | 'route' | 'render' | 'waiting'>,
+    place: 'top' | 'covered' | 'ahead',
+  ) => (
     <Box
       key={key}
       data-route={place === 'top' ? route.name : undefined}
@@ -77,7 +82,7 @@ export function ZuNavigatorView(props: {
           {/* A screen whose code could not be fetched says so and offers to try again; the screens below stay. */}
           <LoadBoundary>
             <Suspense fallback={<ScreenLoading />}>
-              <EntryScreen route={route} render={render} navigator={navigator} eager={eager} />
+              <EntryScreen route={route} render={render} waiting={waiting} navigator={navigator} eager={eager} />
             </Suspense>
           </LoadBoundary>
         </ZuRouteEntryContext.Provider>
@@ -87,11 +92,9 @@ export function ZuNavigatorView(props: {
   return (
     <ZuNavigatorContext.Provider value={navigator}>
       {[
-        ...entries.map((entry, index) =>
-          row(entry.key, entry.route, entry.render, index === entries.length - 1 ? 'top' : 'covered'),
-        ),
+        ...entries.map((entry, index) => row(entry, index === entries.length - 1 ? 'top' : 'covered')),
         // In the same list as the stack, so that the replacement, which takes its key, shows this very tree.
-        prepared !== undefined && row(prepared.key, prepared.route, undefined, 'ahead'),
+        prepared !== undefined && row(prepared, 'ahead'),
       ]}
     </ZuNavigatorContext.Provider>
   );
