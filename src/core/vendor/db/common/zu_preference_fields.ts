@@ -10,301 +10,164 @@ export type ZuPreferenceKind = 'text' | 'flag' | 'int' | 'real';
 type Field = keyof ZuValueHolderValues;
 
 /**
- * One preference. `source` names the field of the mobile configuration it is written from (a
- * "1" is on for a flag); `fallback` is what is written when the configuration has no such field.
+ * One preference, as a row: its key, its kind, the snapshot field it fills ('' for none), the field of
+ * the mobile configuration it is written from ('=' for the snapshot field's own name; absent when only
+ * the other writers write it; a "1" is on for a flag) and the value written when the configuration
+ * has no such field.
  */
 type FieldRow =
-  | { key: ZuPreferenceKey; kind: 'text'; field?: Field; source?: string; fallback?: string }
-  | { key: ZuPreferenceKey; kind: 'int' | 'real'; field?: Field; source?: string; fallback?: number }
-  | { key: ZuPreferenceKey; kind: 'flag'; field?: Field; source?: string }
-  | { key: ZuPreferenceKey; kind: 'language'; source: 'defaultLanguage'; fallback: string };
+  | readonly [ZuPreferenceKey, 'text', Field | '', string?, string?]
+  | readonly [ZuPreferenceKey, 'int' | 'real', Field | '', string?, number?]
+  | readonly [ZuPreferenceKey, 'flag', Field | '', string?]
+  | readonly [ZuPreferenceKey, 'language', '', 'defaultLanguage', string];
 
-export const ZU_PREFERENCE_FIELDS = [
+const ROWS = [
   // Written by the mobile configuration, in this order.
-  { key: K.GOOGLEPLAYSTOREURL, kind: 'text', field: 'googlePlayStoreUrl', source: 'googlePlayStoreUrl', fallback: '' },
-  { key: K.APPLEAPPSTOREURL, kind: 'text', field: 'appleAppStoreUrl', source: 'appleAppStoreUrl', fallback: '' },
-  { key: K.PRICEFORMAT, kind: 'text', field: 'priceFormat', source: 'priceFormat', fallback: ',##0.00' },
-  { key: K.DATEFORMAT, kind: 'text', field: 'dateFormat', source: 'dateFormat', fallback: 'dd MMM yyyy' },
-  { key: K.IOSAPPSTOREID, kind: 'text', source: 'iosAppStoreId', fallback: '' },
-  {
-    key: K.ISUSETHUMBNAILASPLACEHOLDER,
-    kind: 'flag',
-    field: 'isUseThumbnailAsPlaceHolder',
-    source: 'isUseThumbnailAsPlaceHolder',
-  },
-  { key: K.ISSHOWSUBCATEGORY, kind: 'flag', field: 'isShowSubcategory', source: 'isShowSubcategory' },
-  {
-    key: K.VALUE_HOLDER__DISCOUNT_RATEBY_PERCENTAGE,
-    kind: 'flag',
-    field: 'discountRateByPercentage',
-    source: 'isShowDiscount',
-  },
-  { key: K.FBKEY, kind: 'text', source: 'fbKey', fallback: '' },
-  { key: K.ISSHOWADMOB, kind: 'flag', field: 'isShowAdmob', source: 'isShowAdmob' },
-  {
-    key: K.DEFATULTLOADINGLIMIT,
-    kind: 'int',
-    field: 'defaultLoadingLimit',
-    source: 'defaultLoadingLimit',
-    fallback: 30,
-  },
-  {
-    key: K.CATEGORYLOADINGLIMIT,
-    kind: 'int',
-    field: 'categoryLoadingLimit',
-    source: 'categoryLoadingLimit',
-    fallback: 30,
-  },
-  {
-    key: K.RECENTLOADINGLIMIT,
-    kind: 'int',
-    field: 'recentItemLoadingLimit',
-    source: 'recentItemLoadingLimit',
-    fallback: 30,
-  },
-  {
-    key: K.POPULARLOADINGLIMIT,
-    kind: 'int',
-    field: 'popularItemLoadingLimit',
-    source: 'populartItemLoadingLimit',
-    fallback: 30,
-  },
-  {
-    key: K.DISCOUNTLOADINGLIMIT,
-    kind: 'int',
-    field: 'discountItemLoadingLimit',
-    source: 'discountItemLoadingLimit',
-    fallback: 30,
-  },
-  { key: K.FEATUREDLOADINGLIMIT, kind: 'int', source: 'featuredItemLoadingLimit', fallback: 30 },
-  {
-    key: K.BLOCKSLIDERLOADINGLIMIT,
-    kind: 'int',
-    field: 'blockSliderLoadingLimit',
-    source: 'blockSliderLoadingLimit',
-    fallback: 30,
-  },
-  {
-    key: K.FOLLOWERLOADINGLIMIT,
-    kind: 'int',
-    field: 'followerItemLoadingLimit',
-    source: 'followerItemLoadingLimit',
-    fallback: 30,
-  },
-  {
-    key: K.BLOCKITEMLOADINGLIMIT,
-    kind: 'int',
-    field: 'blockItemLoadingLimit',
-    source: 'blockItemLoadingLimit',
-    fallback: 30,
-  },
-  { key: K.SHOWFACEBOOKLOGIN, kind: 'flag', field: 'showFacebookLogin', source: 'showFacebookLogin' },
-  { key: K.SHOWGOOGLELOGIN, kind: 'flag', field: 'showGoogleLogin', source: 'showGoogleLogin' },
-  { key: K.SHOWITEMVIDEO, kind: 'flag', field: 'showItemVideo', source: 'showItemVideo' },
-  { key: K.SHOWPHONELOGIN, kind: 'flag', field: 'showPhoneLogin', source: 'showPhoneLogin' },
-  {
-    key: K.ISRAZORSUPPORTMULTIICURRENCY,
-    kind: 'flag',
-    field: 'isRazorSupportMultiCurrency',
-    source: 'isRazorSupportMultiCurrency',
-  },
-  {
-    key: K.DEFAULTRAZORCURRENCY,
-    kind: 'text',
-    field: 'defaultRazorCurrency',
-    source: 'defaultRazorCurrency',
-    fallback: 'INR',
-  },
-  { key: K.ITEMDETAILVIEWCOUNTFORADS, kind: 'int', source: 'itemDetailViewCountForAds', fallback: 5 },
-  { key: K.ISSHOWADSINITEMDETAIL, kind: 'flag', field: 'isShowAdsInItemDetail', source: 'isShowAdsInItemDetail' },
-  { key: K.BLUEMARKSIZE, kind: 'real', field: 'bluemarkSize', source: 'bluemarkSize', fallback: 15 },
-  { key: K.MILE, kind: 'text', field: 'mile', source: 'mile', fallback: '8' },
-  { key: K.VIDEODURATION, kind: 'text', field: 'videoDuration', source: 'videoDuration', fallback: '60000' },
-  { key: K.ISUSEGOOGLEMAP, kind: 'flag', field: 'isUseGoogleMap', source: 'isUseGoogleMap' },
-  { key: K.PROFILEIMAGESIZE, kind: 'int', source: 'profileImageSize', fallback: 512 },
-  { key: K.UPLOADIMAGESIZE, kind: 'int', field: 'uploadImageSize', source: 'uploadImageSize', fallback: 1024 },
-  { key: K.CHATIMAGESIZE, kind: 'int', field: 'chatImageSize', source: 'chatImageSize', fallback: 650 },
-  {
-    key: K.PROMOTEFIRSTCHOICEDAY,
-    kind: 'text',
-    field: 'promoteFirstChoiceDay',
-    source: 'promoteFirstChoiceDay',
-    fallback: '7',
-  },
-  {
-    key: K.PROMOTESECONDCHOICEDAY,
-    kind: 'text',
-    field: 'promoteSecondChoiceDay',
-    source: 'promoteSecondChoiceDay',
-    fallback: '14',
-  },
-  {
-    key: K.PROMOTETHIRDCHOICEDAY,
-    kind: 'text',
-    field: 'promoteThirdChoiceDay',
-    source: 'promoteThirdChoiceDay',
-    fallback: '30',
-  },
-  {
-    key: K.PROMOTEFOURTHCHOICEDAY,
-    kind: 'text',
-    field: 'promoteFourthChoiceDay',
-    source: 'promoteFourthChoiceDay',
-    fallback: '60',
-  },
-  { key: K.NOFILTERWITHLOCATIONONMAP, kind: 'flag', source: 'noFilterWithLocationOnMap' },
-  { key: K.ISSHOWOWNERINFO, kind: 'flag', field: 'isShowOwnerInfo', source: 'isShowOwnerInfo' },
-  { key: K.DEFAULTLANGUAGE, kind: 'language', source: 'defaultLanguage', fallback: 'en' },
-  { key: K.ISFORCELOGIN, kind: 'flag', field: 'isForceLogin', source: 'isForceLogin' },
-  { key: K.ISLANGUAGECONFIG, kind: 'flag', field: 'isLanguageConfig', source: 'isLanguageConfig' },
-  { key: K.VALUE_HOLDER__SHOW_MAIN_MENU, kind: 'flag', source: 'showMainMenu' },
-  { key: K.VALUE_HOLDER__SHOW_SPECIAL_COLLECTIONS, kind: 'flag', source: 'showSpecialCollections' },
-  { key: K.VALUE_HOLDER__SHOW_FEATURED_ITEM, kind: 'flag', source: 'showFeaturedItems' },
-  { key: K.VALUE_HOLDER__SHOW_BEST_CHOICE_SLIDER, kind: 'flag', source: 'showBestChoiceSlider' },
-  {
-    key: K.VALUE_HOLDER__DEFAULT_FLUTTER_WAVE_CURRENCY,
-    kind: 'text',
-    source: 'defaultFlutterWaveCurrency',
-    fallback: 'USD',
-  },
-  { key: K.VALUE_HOLDER__DEFAULT_ORDER_TIME, kind: 'text', source: 'defaultOrderTime', fallback: '20' },
-  {
-    key: K.VALUE_HOLDER__COLOR_CHANGE_CODE,
-    kind: 'text',
-    field: 'colorChangeCode',
-    source: 'clolorChangeCode',
-    fallback: '1673602972546',
-  },
-  {
-    key: K.VALUE_HOLDER__ANDROID_ADMOD_BANNER_UNIT_ID,
-    kind: 'text',
-    field: 'androidBannerAdUnitId',
-    source: 'androidAdMobBannerAdUnitId',
-    fallback: AD_UNIT_PLACEHOLDER,
-  },
-  {
-    key: K.VALUE_HOLDER__ANDROID_ADMOD_NATIVE_UNIT_ID,
-    kind: 'text',
-    field: 'androidNativeAdUnitId',
-    source: 'androidAdMobNativeAdUnitId',
-    fallback: AD_UNIT_PLACEHOLDER,
-  },
-  {
-    key: K.VALUE_HOLDER__ANDROID_ADMOD_INTERSTITIALAd_UNIT_ID,
-    kind: 'text',
-    field: 'androidInterstitialAdUnitId',
-    source: 'androidAdMobInterstitialAdUnitId',
-    fallback: AD_UNIT_PLACEHOLDER,
-  },
-  {
-    key: K.VALUE_HOLDER__IOS_ADMOD_BANNER_UNIT_ID,
-    kind: 'text',
-    source: 'iosAdMobBannerAdUnitId',
-    fallback: AD_UNIT_PLACEHOLDER,
-  },
-  {
-    key: K.VALUE_HOLDER__IOS_ADMOD_NATIVE_UNIT_ID,
-    kind: 'text',
-    source: 'iosAdMobNativeAdUnitId',
-    fallback: AD_UNIT_PLACEHOLDER,
-  },
-  {
-    key: K.VALUE_HOLDER__IOS_ADMOD_INTERSTITIALAD_UNIT_ID,
-    kind: 'text',
-    source: 'iosAdMobInterstitialAdUnitId',
-    fallback: AD_UNIT_PLACEHOLDER,
-  },
-  { key: K.VALUE_HOLDER__ID_DEMO_FOR_PAYMENT, kind: 'flag', field: 'isDemoForPayment', source: 'isDemoForPayment' },
-  {
-    key: K.VALUE_HOLDER__LOADING_SHIMMER_ITEM_COUNT,
-    kind: 'int',
-    field: 'loadingShimmerItemCount',
-    source: 'loadingShimmerItemCount',
-    fallback: 20,
-  },
-  {
-    key: K.VALUE_HOLDER__RECENT_SEARCH_KEYWORD_LIMIT,
-    kind: 'int',
-    field: 'recentSearchKeywordLimit',
-    source: 'recentSearchKeywordLimit',
-    fallback: 20,
-  },
-  {
-    key: K.VALUE_HOLDER__PHONE_LIST_COUNT,
-    kind: 'int',
-    field: 'phoneListCount',
-    source: 'phoneListCount',
-    fallback: 20,
-  },
-  { key: K.VALUE_HOLDER__DATA_SOURCE_TYPE, kind: 'text', source: 'dataConfigurationDataSourceType', fallback: '' },
-  { key: K.VALUE_HOLDER__DATA_CONFIGURATION_DAY, kind: 'int', source: 'dataConfigurationDay', fallback: 20 },
-  { key: K.VALUE_HOLDER__IS_SLIDER_AUTO_PLAY, kind: 'flag', field: 'isSliderAutoPlay', source: 'isSliderAutoPlay' },
-  {
-    key: K.VALUE_HOLDER__AUTO_PLAY_INTERVAL,
-    kind: 'int',
-    field: 'autoPlayInterval',
-    source: 'autoPlayInterval',
-    fallback: 20,
-  },
+  [K.GOOGLEPLAYSTOREURL, 'text', 'googlePlayStoreUrl', '=', ''],
+  [K.APPLEAPPSTOREURL, 'text', 'appleAppStoreUrl', '=', ''],
+  [K.PRICEFORMAT, 'text', 'priceFormat', '=', ',##0.00'],
+  [K.DATEFORMAT, 'text', 'dateFormat', '=', 'dd MMM yyyy'],
+  [K.IOSAPPSTOREID, 'text', '', 'iosAppStoreId', ''],
+  [K.ISUSETHUMBNAILASPLACEHOLDER, 'flag', 'isUseThumbnailAsPlaceHolder', '='],
+  [K.ISSHOWSUBCATEGORY, 'flag', 'isShowSubcategory', '='],
+  [K.VALUE_HOLDER__DISCOUNT_RATEBY_PERCENTAGE, 'flag', 'discountRateByPercentage', 'isShowDiscount'],
+  [K.FBKEY, 'text', '', 'fbKey', ''],
+  [K.ISSHOWADMOB, 'flag', 'isShowAdmob', '='],
+  [K.DEFATULTLOADINGLIMIT, 'int', 'defaultLoadingLimit', '=', 30],
+  [K.CATEGORYLOADINGLIMIT, 'int', 'categoryLoadingLimit', '=', 30],
+  [K.RECENTLOADINGLIMIT, 'int', 'recentItemLoadingLimit', '=', 30],
+  [K.POPULARLOADINGLIMIT, 'int', 'popularItemLoadingLimit', 'populartItemLoadingLimit', 30],
+  [K.DISCOUNTLOADINGLIMIT, 'int', 'discountItemLoadingLimit', '=', 30],
+  [K.FEATUREDLOADINGLIMIT, 'int', '', 'featuredItemLoadingLimit', 30],
+  [K.BLOCKSLIDERLOADINGLIMIT, 'int', 'blockSliderLoadingLimit', '=', 30],
+  [K.FOLLOWERLOADINGLIMIT, 'int', 'followerItemLoadingLimit', '=', 30],
+  [K.BLOCKITEMLOADINGLIMIT, 'int', 'blockItemLoadingLimit', '=', 30],
+  [K.SHOWFACEBOOKLOGIN, 'flag', 'showFacebookLogin', '='],
+  [K.SHOWGOOGLELOGIN, 'flag', 'showGoogleLogin', '='],
+  [K.SHOWITEMVIDEO, 'flag', 'showItemVideo', '='],
+  [K.SHOWPHONELOGIN, 'flag', 'showPhoneLogin', '='],
+  [K.ISRAZORSUPPORTMULTIICURRENCY, 'flag', 'isRazorSupportMultiCurrency', '='],
+  [K.DEFAULTRAZORCURRENCY, 'text', 'defaultRazorCurrency', '=', 'INR'],
+  [K.ITEMDETAILVIEWCOUNTFORADS, 'int', '', 'itemDetailViewCountForAds', 5],
+  [K.ISSHOWADSINITEMDETAIL, 'flag', 'isShowAdsInItemDetail', '='],
+  [K.BLUEMARKSIZE, 'real', 'bluemarkSize', '=', 15],
+  [K.MILE, 'text', 'mile', '=', '8'],
+  [K.VIDEODURATION, 'text', 'videoDuration', '=', '60000'],
+  [K.ISUSEGOOGLEMAP, 'flag', 'isUseGoogleMap', '='],
+  [K.PROFILEIMAGESIZE, 'int', '', 'profileImageSize', 512],
+  [K.UPLOADIMAGESIZE, 'int', 'uploadImageSize', '=', 1024],
+  [K.CHATIMAGESIZE, 'int', 'chatImageSize', '=', 650],
+  [K.PROMOTEFIRSTCHOICEDAY, 'text', 'promoteFirstChoiceDay', '=', '7'],
+  [K.PROMOTESECONDCHOICEDAY, 'text', 'promoteSecondChoiceDay', '=', '14'],
+  [K.PROMOTETHIRDCHOICEDAY, 'text', 'promoteThirdChoiceDay', '=', '30'],
+  [K.PROMOTEFOURTHCHOICEDAY, 'text', 'promoteFourthChoiceDay', '=', '60'],
+  [K.NOFILTERWITHLOCATIONONMAP, 'flag', '', 'noFilterWithLocationOnMap'],
+  [K.ISSHOWOWNERINFO, 'flag', 'isShowOwnerInfo', '='],
+  [K.DEFAULTLANGUAGE, 'language', '', 'defaultLanguage', 'en'],
+  [K.ISFORCELOGIN, 'flag', 'isForceLogin', '='],
+  [K.ISLANGUAGECONFIG, 'flag', 'isLanguageConfig', '='],
+  [K.VALUE_HOLDER__SHOW_MAIN_MENU, 'flag', '', 'showMainMenu'],
+  [K.VALUE_HOLDER__SHOW_SPECIAL_COLLECTIONS, 'flag', '', 'showSpecialCollections'],
+  [K.VALUE_HOLDER__SHOW_FEATURED_ITEM, 'flag', '', 'showFeaturedItems'],
+  [K.VALUE_HOLDER__SHOW_BEST_CHOICE_SLIDER, 'flag', '', 'showBestChoiceSlider'],
+  [K.VALUE_HOLDER__DEFAULT_FLUTTER_WAVE_CURRENCY, 'text', '', 'defaultFlutterWaveCurrency', 'USD'],
+  [K.VALUE_HOLDER__DEFAULT_ORDER_TIME, 'text', '', 'defaultOrderTime', '20'],
+  [K.VALUE_HOLDER__COLOR_CHANGE_CODE, 'text', 'colorChangeCode', 'clolorChangeCode', '1673602972546'],
+  [
+    K.VALUE_HOLDER__ANDROID_ADMOD_BANNER_UNIT_ID,
+    'text',
+    'androidBannerAdUnitId',
+    'androidAdMobBannerAdUnitId',
+    AD_UNIT_PLACEHOLDER,
+  ],
+  [
+    K.VALUE_HOLDER__ANDROID_ADMOD_NATIVE_UNIT_ID,
+    'text',
+    'androidNativeAdUnitId',
+    'androidAdMobNativeAdUnitId',
+    AD_UNIT_PLACEHOLDER,
+  ],
+  [
+    K.VALUE_HOLDER__ANDROID_ADMOD_INTERSTITIALAd_UNIT_ID,
+    'text',
+    'androidInterstitialAdUnitId',
+    'androidAdMobInterstitialAdUnitId',
+    AD_UNIT_PLACEHOLDER,
+  ],
+  [K.VALUE_HOLDER__IOS_ADMOD_BANNER_UNIT_ID, 'text', '', 'iosAdMobBannerAdUnitId', AD_UNIT_PLACEHOLDER],
+  [K.VALUE_HOLDER__IOS_ADMOD_NATIVE_UNIT_ID, 'text', '', 'iosAdMobNativeAdUnitId', AD_UNIT_PLACEHOLDER],
+  [K.VALUE_HOLDER__IOS_ADMOD_INTERSTITIALAD_UNIT_ID, 'text', '', 'iosAdMobInterstitialAdUnitId', AD_UNIT_PLACEHOLDER],
+  [K.VALUE_HOLDER__ID_DEMO_FOR_PAYMENT, 'flag', 'isDemoForPayment', '='],
+  [K.VALUE_HOLDER__LOADING_SHIMMER_ITEM_COUNT, 'int', 'loadingShimmerItemCount', '=', 20],
+  [K.VALUE_HOLDER__RECENT_SEARCH_KEYWORD_LIMIT, 'int', 'recentSearchKeywordLimit', '=', 20],
+  [K.VALUE_HOLDER__PHONE_LIST_COUNT, 'int', 'phoneListCount', '=', 20],
+  [K.VALUE_HOLDER__DATA_SOURCE_TYPE, 'text', '', 'dataConfigurationDataSourceType', ''],
+  [K.VALUE_HOLDER__DATA_CONFIGURATION_DAY, 'int', '', 'dataConfigurationDay', 20],
+  [K.VALUE_HOLDER__IS_SLIDER_AUTO_PLAY, 'flag', 'isSliderAutoPlay', '='],
+  [K.VALUE_HOLDER__AUTO_PLAY_INTERVAL, 'int', 'autoPlayInterval', '=', 20],
   // Written by the other writers only.
-  { key: K.LOCATION_ID, kind: 'text', field: 'locationId' },
-  { key: K.LOCATION_NAME, kind: 'text', field: 'locationName' },
-  { key: K.LOCATION_LAT, kind: 'text', field: 'locationLat' },
-  { key: K.LOCATION_LNG, kind: 'text', field: 'locationLng' },
-  { key: K.DEFAULT_LOCATION_LAT, kind: 'text', field: 'defaultLocationLat' },
-  { key: K.DEFAULT_LOCATION_LNG, kind: 'text', field: 'defaultLocationLng' },
-  { key: K.LOCATION_TOWNSHIP_ID, kind: 'text', field: 'locationTownshipId' },
-  { key: K.LOCATION_TOWNSHIP_NAME, kind: 'text', field: 'locationTownshipName' },
-  { key: K.LOCATION_TOWNSHIP_LAT, kind: 'text', field: 'locationTownshipLat' },
-  { key: K.LOCATION_TOWNSHIP_LNG, kind: 'text', field: 'locationTownshipLng' },
-  { key: K.USERID, kind: 'text', field: 'loginUserId' },
-  { key: K.USER_NAME, kind: 'text', field: 'loginUserName' },
-  { key: K.USERIDTOVERIFY, kind: 'text', field: 'userIdToVerify' },
-  { key: K.USER_NAME_TO_VERIFY, kind: 'text', field: 'userNameToVerify' },
-  { key: K.USER_EMAIL_TO_VERIFY, kind: 'text', field: 'userEmailToVerify' },
-  { key: K.USER_PASSWORD_TO_VERIFY, kind: 'text', field: 'userPasswordToVerify' },
-  { key: K.NOTI_TOKEN, kind: 'text', field: 'notiToken' },
-  { key: K.VALUE_HOLDER__PHONE_ID, kind: 'text', field: 'phoneId' },
-  { key: K.VALUE_HOLDER__PHONE_MODEL_NAME, kind: 'text', field: 'phoneModelName' },
-  { key: K.VALUE_HOLDER__HEADER_TOKEN, kind: 'text', field: 'headerToken' },
-  { key: K.VALUE_HOLDER__USER_EMAIL, kind: 'text', field: 'userEmail' },
-  { key: K.VALUE_HOLDER__USER_PASSWORD, kind: 'text', field: 'userPassword' },
-  { key: K.IS_SUB_LOCATION, kind: 'text', field: 'isSubLocation' },
-  { key: K.MAX_IMAGE_COUNT, kind: 'int', field: 'maxImageCount' },
-  { key: K.DEFAULT_CURRENCY, kind: 'text', field: 'defaultCurrency' },
-  { key: K.DEFAULT_CURRENCY_ID, kind: 'text', field: 'defaultCurrencyId' },
-  { key: K.DEFAULT_PHONE_COUNTRY_CODE, kind: 'text', field: 'defaultPhoneCountryCode' },
-  { key: K.DEFAULT_PHONE_COUNTRY_NAME, kind: 'text', field: 'defaultPhoneCountryName' },
-  { key: K.NOTI_SETTING, kind: 'flag', field: 'notiSetting' },
-  { key: K.CAMERA_SETTING, kind: 'flag', field: 'cameraSetting' },
-  { key: K.SHOW_INTRO_SLIDER, kind: 'flag', field: 'showIntroSlider' },
-  { key: K.VALUE_HOLDER__SHOW_ONBOARD_LANGUAGE, kind: 'flag', field: 'showOnboardLanguage' },
-  { key: K.VALUE_HOLDER__TERMS_AND_CONDITIONS, kind: 'flag', field: 'termsAndConditions' },
-  { key: K.VALUE_HOLDER__PACKAGE_ANDROID_IAP, kind: 'text', field: 'packageAndroidIap' },
-  { key: K.VALUE_HOLDER__PACKAGE_IOS_IAP, kind: 'text', field: 'packageIosIap' },
-  { key: K.DETAIL_OPEN_COUNTER, kind: 'int', field: 'detailOpenCounter' },
-  { key: K.VALUE_HOLDER__PAID_APP, kind: 'text', field: 'isPaidApp' },
-  { key: K.VALUE_HOLDER__ISSUBCAT_SUBSCRIBE, kind: 'text', field: 'isSubCatSubscribe' },
-  { key: K.LANGUAGE__LANGUAGE_CODE_KEY, kind: 'text', field: 'languageCode' },
-  { key: K.VALUEHOLDER_USER_NAME_ATTEMPT_COUNT, kind: 'int', field: 'userNameAttemptCount' },
-  { key: K.VALUEHOLDER_IS_USER_NAME_NEEDED, kind: 'flag', field: 'isUserNameNeeded' },
-  { key: K.VALUEHOLDER_IS_PASSWORD_NEEDED, kind: 'flag', field: 'isPasswordNeeded' },
-  { key: K.VALUEHOLDER__APPLE_LOGIN_USER, kind: 'flag', field: 'isAppleLoginUser' },
-  { key: K.VAlUE_HOLDER__UPLOAD_SETTING, kind: 'text', field: 'uploadSetting' },
-  { key: K.VAlUE_HOLDER__PRICE_TYPE, kind: 'text', field: 'priceType' },
-  { key: K.VAlUE_HOLDER__CHAT_TYPE, kind: 'text', field: 'chatType' },
-  { key: K.VALUEHOLDER__VENDOR_FEATURE_SETTING, kind: 'text', field: 'vendorFeatureSetting' },
-  { key: K.VALUEHOLDER__VENDOR_SUBSRIPTION_SETTING, kind: 'text', field: 'vendorSubscriptionSetting' },
-  { key: K.VALUEHOLDER__CHECKOUT_FEATURE_ON, kind: 'text', field: 'checkoutFeatureOn' },
-  { key: K.VALUEHOLDER__PROFILE_ID, kind: 'text', field: 'profileId' },
-  { key: K.VALUE_HOLDER__HIDE_PRICE_SETTING, kind: 'text', field: 'hidePriceSetting' },
-  { key: K.FLUTTERWAVE_PUBLIC_KEY, kind: 'text', field: 'flutterwavePublicKey' },
-  { key: K.VALUE_HOLDER__THEME_COMPONENT_ATTR_CHANGE_CODE, kind: 'text', field: 'themeComponentAttrChangeCode' },
+  [K.LOCATION_ID, 'text', 'locationId'],
+  [K.LOCATION_NAME, 'text', 'locationName'],
+  [K.LOCATION_LAT, 'text', 'locationLat'],
+  [K.LOCATION_LNG, 'text', 'locationLng'],
+  [K.DEFAULT_LOCATION_LAT, 'text', 'defaultLocationLat'],
+  [K.DEFAULT_LOCATION_LNG, 'text', 'defaultLocationLng'],
+  [K.LOCATION_TOWNSHIP_ID, 'text', 'locationTownshipId'],
+  [K.LOCATION_TOWNSHIP_NAME, 'text', 'locationTownshipName'],
+  [K.LOCATION_TOWNSHIP_LAT, 'text', 'locationTownshipLat'],
+  [K.LOCATION_TOWNSHIP_LNG, 'text', 'locationTownshipLng'],
+  [K.USERID, 'text', 'loginUserId'],
+  [K.USER_NAME, 'text', 'loginUserName'],
+  [K.USERIDTOVERIFY, 'text', 'userIdToVerify'],
+  [K.USER_NAME_TO_VERIFY, 'text', 'userNameToVerify'],
+  [K.USER_EMAIL_TO_VERIFY, 'text', 'userEmailToVerify'],
+  [K.USER_PASSWORD_TO_VERIFY, 'text', 'userPasswordToVerify'],
+  [K.NOTI_TOKEN, 'text', 'notiToken'],
+  [K.VALUE_HOLDER__PHONE_ID, 'text', 'phoneId'],
+  [K.VALUE_HOLDER__PHONE_MODEL_NAME, 'text', 'phoneModelName'],
+  [K.VALUE_HOLDER__HEADER_TOKEN, 'text', 'headerToken'],
+  [K.VALUE_HOLDER__USER_EMAIL, 'text', 'userEmail'],
+  [K.VALUE_HOLDER__USER_PASSWORD, 'text', 'userPassword'],
+  [K.IS_SUB_LOCATION, 'text', 'isSubLocation'],
+  [K.MAX_IMAGE_COUNT, 'int', 'maxImageCount'],
+  [K.DEFAULT_CURRENCY, 'text', 'defaultCurrency'],
+  [K.DEFAULT_CURRENCY_ID, 'text', 'defaultCurrencyId'],
+  [K.DEFAULT_PHONE_COUNTRY_CODE, 'text', 'defaultPhoneCountryCode'],
+  [K.DEFAULT_PHONE_COUNTRY_NAME, 'text', 'defaultPhoneCountryName'],
+  [K.NOTI_SETTING, 'flag', 'notiSetting'],
+  [K.CAMERA_SETTING, 'flag', 'cameraSetting'],
+  [K.SHOW_INTRO_SLIDER, 'flag', 'showIntroSlider'],
+  [K.VALUE_HOLDER__SHOW_ONBOARD_LANGUAGE, 'flag', 'showOnboardLanguage'],
+  [K.VALUE_HOLDER__TERMS_AND_CONDITIONS, 'flag', 'termsAndConditions'],
+  [K.VALUE_HOLDER__PACKAGE_ANDROID_IAP, 'text', 'packageAndroidIap'],
+  [K.VALUE_HOLDER__PACKAGE_IOS_IAP, 'text', 'packageIosIap'],
+  [K.DETAIL_OPEN_COUNTER, 'int', 'detailOpenCounter'],
+  [K.VALUE_HOLDER__PAID_APP, 'text', 'isPaidApp'],
+  [K.VALUE_HOLDER__ISSUBCAT_SUBSCRIBE, 'text', 'isSubCatSubscribe'],
+  [K.LANGUAGE__LANGUAGE_CODE_KEY, 'text', 'languageCode'],
+  [K.VALUEHOLDER_USER_NAME_ATTEMPT_COUNT, 'int', 'userNameAttemptCount'],
+  [K.VALUEHOLDER_IS_USER_NAME_NEEDED, 'flag', 'isUserNameNeeded'],
+  [K.VALUEHOLDER_IS_PASSWORD_NEEDED, 'flag', 'isPasswordNeeded'],
+  [K.VALUEHOLDER__APPLE_LOGIN_USER, 'flag', 'isAppleLoginUser'],
+  [K.VAlUE_HOLDER__UPLOAD_SETTING, 'text', 'uploadSetting'],
+  [K.VAlUE_HOLDER__PRICE_TYPE, 'text', 'priceType'],
+  [K.VAlUE_HOLDER__CHAT_TYPE, 'text', 'chatType'],
+  [K.VALUEHOLDER__VENDOR_FEATURE_SETTING, 'text', 'vendorFeatureSetting'],
+  [K.VALUEHOLDER__VENDOR_SUBSRIPTION_SETTING, 'text', 'vendorSubscriptionSetting'],
+  [K.VALUEHOLDER__CHECKOUT_FEATURE_ON, 'text', 'checkoutFeatureOn'],
+  [K.VALUEHOLDER__PROFILE_ID, 'text', 'profileId'],
+  [K.VALUE_HOLDER__HIDE_PRICE_SETTING, 'text', 'hidePriceSetting'],
+  [K.FLUTTERWAVE_PUBLIC_KEY, 'text', 'flutterwavePublicKey'],
+  [K.VALUE_HOLDER__THEME_COMPONENT_ATTR_CHANGE_CODE, 'text', 'themeComponentAttrChangeCode'],
 ] as const satisfies readonly FieldRow[];
 
-type Row = (typeof ZU_PREFERENCE_FIELDS)[number];
-type ConfigSourceRow = Extract<Row, { source: string }>;
-type ConfigTextField = Exclude<ConfigSourceRow['source'], 'defaultLanguage'>;
+type Row = (typeof ROWS)[number];
+type SourceOf<R> = R extends readonly [unknown, unknown, infer F, infer S, ...unknown[]]
+  ? S extends '='
+    ? F
+    : S
+  : never;
+type ConfigTextField = Exclude<SourceOf<Row>, 'defaultLanguage'>;
 
 /**
  * The fields of the server's mobile configuration that the store keeps. The mobile configuration
@@ -321,9 +184,25 @@ export type ZuMobileConfigRow =
   | { key: ZuPreferenceKey; kind: 'flag'; field?: Field; source: ConfigTextField }
   | { key: ZuPreferenceKey; kind: 'language'; source: 'defaultLanguage'; fallback: string };
 
+/** Every preference of the table, as a record: the snapshot field and the configuration field only where it has one. */
+export type ZuPreferenceField =
+  | ZuMobileConfigRow
+  | { key: ZuPreferenceKey; kind: ZuPreferenceKind; field: Field; source?: undefined; fallback?: undefined };
+
+export const ZU_PREFERENCE_FIELDS: readonly ZuPreferenceField[] = (ROWS as readonly FieldRow[]).map(
+  ([key, kind, field, source, fallback]) =>
+    ({
+      key,
+      kind,
+      ...(field === '' ? {} : { field }),
+      ...(source === undefined ? {} : { source: source === '=' ? field : source }),
+      ...(fallback === undefined ? {} : { fallback }),
+    }) as ZuPreferenceField,
+);
+
 /** The keys of the mobile configuration, in the order they are written. */
 export const ZU_MOBILE_CONFIG_ROWS: readonly ZuMobileConfigRow[] = ZU_PREFERENCE_FIELDS.filter(
-  (row): row is ConfigSourceRow => 'source' in row,
+  (row): row is ZuMobileConfigRow => row.source !== undefined,
 );
 
 /** Where each snapshot field is read from, and as what. */
@@ -332,5 +211,7 @@ export const ZU_VALUE_HOLDER_FIELDS: readonly {
   readonly key: ZuPreferenceKey;
   readonly kind: ZuPreferenceKind;
 }[] = ZU_PREFERENCE_FIELDS.flatMap((row) =>
-  'field' in row ? [{ field: row.field, key: row.key, kind: row.kind }] : [],
+  'field' in row && row.field !== undefined
+    ? [{ field: row.field, key: row.key, kind: row.kind as ZuPreferenceKind }]
+    : [],
 );
