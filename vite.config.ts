@@ -2,7 +2,13 @@ import { defaultClientConditions, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { VitePWA } from 'vite-plugin-pwa';
-import { FIRST_SCREEN_CHUNK, firstScreenGrouping, firstScreenPlugin } from './tools/first_screen.ts';
+import {
+  DEFERRED_SHELL_CHUNK,
+  FIRST_SCREEN_CHUNK,
+  deferredShellGrouping,
+  firstScreenGrouping,
+  firstScreenPlugin,
+} from './tools/first_screen.ts';
 import { capacitorUnusedPlugins } from './tools/capacitor_unused_plugins.ts';
 import { muiLazyParts } from './tools/mui_lazy_parts.ts';
 import { muiWithoutCssVariables } from './tools/mui_no_css_variables.ts';
@@ -22,6 +28,7 @@ const KEEP_CLASS_NAMES = { class: true, function: false };
 // The service worker precaches the whole build: the page, every script and style, translations,
 // fonts, pictures and icons, so that any screen, dialog or flow opens offline after one start.
 const firstScreenGroup = firstScreenGrouping();
+const deferredShellGroup = deferredShellGrouping();
 
 export default defineConfig({
   plugins: [
@@ -31,6 +38,7 @@ export default defineConfig({
     capacitorUnusedPlugins(),
     chunkStylesHelper(),
     firstScreenGroup.plugin,
+    deferredShellGroup.plugin,
     moduleSizesPlugin(),
     // Writes the first screen's chunk list next to the bundle, for the size gate.
     firstScreenPlugin(() => undefined),
@@ -94,7 +102,11 @@ export default defineConfig({
       treeshake: { moduleSideEffects: [{ test: /node_modules[\\/]hoist-non-react-statics[\\/]/, sideEffects: false }] },
       output: {
         codeSplitting: {
-          groups: [{ name: FIRST_SCREEN_CHUNK, test: firstScreenGroup.test }],
+          groups: [
+            { name: FIRST_SCREEN_CHUNK, test: firstScreenGroup.test },
+            // Its own modules alone: what they import from the entry or the first screen stays there.
+            { name: DEFERRED_SHELL_CHUNK, test: deferredShellGroup.test, includeDependenciesRecursively: false },
+          ],
         },
         minify: { compress: { keepNames: KEEP_CLASS_NAMES }, mangle: { keepNames: KEEP_CLASS_NAMES } },
         postBanner: compileHintBanner,

@@ -15,6 +15,30 @@ const chunkLists = (dist: string) =>
   JSON.parse(readFileSync(join(dist, FIRST_SCREEN_FILE), 'utf8')) as { scripts: string[]; deferred: string[] };
 const firstScreen = (dist: string) => chunkLists(dist).scripts;
 
+/** Every chain of static imports among the build's scripts that comes back to where it started. */
+function importCycles(assets: string): string[][] {
+  const imports = new Map<string, string[]>();
+  for (const file of readdirSync(assets).filter((name) => name.endsWith('.js'))) {
+    const code = readFileSync(join(assets, file), 'utf8');
+    imports.set(
+      file,
+      [...code.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)].map((match) => match[1]!),
+    );
+  }
+  const cycles: string[][] = [];
+  const state = new Map<string, 'open' | 'done'>();
+  const visit = (file: string, path: string[]) => {
+    state.set(file, 'open');
+    for (const next of imports.get(file) ?? []) {
+      if (state.get(next) === 'open') cycles.push([...path.slice(path.indexOf(next)), file, next]);
+      else if (!state.has(next)) visit(next, [...path, file]);
+    }
+    state.set(file, 'done');
+  };
+  for (const file of imports.keys()) if (!state.has(file)) visit(file, []);
+  return cycles;
+}
+
 describe('the first-screen size gate', () => {
   it("passes on the shipped build; what a start fetches until the first card is the build's first-screen list", async () => {
     const verdict = await checkFirstScreenSize(inject('distDir'));
@@ -50,6 +74,13 @@ describe('the first-screen size gate', () => {
     expect(shared).toHaveLength(1);
     expect([scripts[0]!, ...shared].filter((file) => !hinted(file))).toEqual([]);
     expect(deferred.filter(hinted)).toEqual([]);
+  });
+
+  it('fetches the rest of the provider graph in a few requests, and no chunk imports back one that imports it', () => {
+    const dist = inject('distDir');
+    // A hundred sub-kilobyte chunks once held the home's later sections back on a slow link.
+    expect(chunkLists(dist).deferred.length).toBeLessThanOrEqual(6);
+    expect(importCycles(join(dist, 'assets'))).toEqual([]);
   });
 
   it('fails when the entry grows past the budget', async () => {

@@ -104,12 +104,11 @@ interface ModuleGraph {
   } | null;
 }
 
-/**
- * The modules that only the first screen's lazily loaded modules bring: those modules and what they
- * import, less what the entry holds already.
- */
-export function firstScreenLazyModules(graph: ModuleGraph): Set<string> {
-  const closure = (roots: Iterable<string>, stop: ReadonlySet<string> = new Set()) => {
+type Closure = (roots: Iterable<string>, stop?: ReadonlySet<string>) => Set<string>;
+
+/** What `roots` import, directly or through others, less what `stop` holds. */
+function staticClosure(graph: ModuleGraph): Closure {
+  return (roots, stop = new Set()) => {
     const seen = new Set<string>();
     const visit = (id: string) => {
       if (seen.has(id) || stop.has(id)) return;
@@ -119,10 +118,44 @@ export function firstScreenLazyModules(graph: ModuleGraph): Set<string> {
     for (const id of roots) visit(id);
     return seen;
   };
+}
+
+const isDeferredShellModule = (id: string): boolean =>
+  DEFERRED_SHELL_MODULES.some((pattern) => pattern.test(id.replaceAll('\\', '/')));
+
+/** The modules the entry holds, and those that only the first screen's lazily loaded modules bring. */
+function firstScreenSets(graph: ModuleGraph, closure: Closure) {
   const ids = [...graph.getModuleIds()];
   const entry = closure(ids.filter((id) => graph.getModuleInfo(id)?.isEntry === true));
-  const roots = ids.filter((id) => !entry.has(id) && isFirstScreenModule(id));
-  return closure(roots, entry);
+  const lazy = closure(
+    ids.filter((id) => !entry.has(id) && isFirstScreenModule(id)),
+    entry,
+  );
+  return { ids, entry, lazy };
+}
+
+/**
+ * The modules that only the first screen's lazily loaded modules bring: those modules and what they
+ * import, less what the entry holds already.
+ */
+export function firstScreenLazyModules(graph: ModuleGraph): Set<string> {
+  return firstScreenSets(graph, staticClosure(graph)).lazy;
+}
+
+/**
+ * The modules the app's own part of the deferred shell brings beyond the first screen: its modules
+ * and what they import, less what the entry and the first screen's chunk hold. The toolkit's touch
+ * ripple keeps its own chunk: its styles' class names live with the buttons that load it, and
+ * gathered here it would import them from a chunk that imports it back.
+ */
+export function deferredShellModules(graph: ModuleGraph): Set<string> {
+  const closure = staticClosure(graph);
+  const { ids, entry, lazy } = firstScreenSets(graph, closure);
+  const held = new Set([...entry, ...lazy]);
+  return closure(
+    ids.filter((id) => !held.has(id) && isDeferredShellModule(id) && !id.includes('/node_modules/')),
+    held,
+  );
 }
 
 /**
@@ -131,14 +164,33 @@ export function firstScreenLazyModules(graph: ModuleGraph): Set<string> {
  * group's filter; the set is filled once the module graph is known, before chunks are made.
  */
 export function firstScreenGrouping(): { plugin: Plugin; test: (id: string) => boolean } {
+  return moduleGrouping('corvelle-first-screen-group', firstScreenLazyModules);
+}
+
+/** The chunk the deferred shell's modules share, fetched once the home's first rows are on screen. */
+export const DEFERRED_SHELL_CHUNK = 'later-shell';
+
+/**
+ * Gathers the deferred shell into one chunk: every start fetches all of it once the first rows are
+ * drawn, and as a hundred small chunks those fetches held the home's later sections back on a slow
+ * link (six at a time, each a round trip).
+ */
+export function deferredShellGrouping(): { plugin: Plugin; test: (id: string) => boolean } {
+  return moduleGrouping('corvelle-deferred-shell-group', deferredShellModules);
+}
+
+function moduleGrouping(
+  name: string,
+  find: (graph: ModuleGraph) => Set<string>,
+): { plugin: Plugin; test: (id: string) => boolean } {
   let members = new Set<string>();
   return {
     test: (id) => members.has(id),
     plugin: {
-      name: 'corvelle-first-screen-group',
+      name,
       apply: 'build',
       buildEnd() {
-        members = firstScreenLazyModules(this as unknown as ModuleGraph);
+        members = find(this as unknown as ModuleGraph);
       },
     },
   };
