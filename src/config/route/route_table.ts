@@ -1,7 +1,18 @@
 // The whole route table: the start's routes and every later screen's, each with the argument it takes
 // and how its screen is built from it. A chunk of its own: the navigator fetches it with the first
 // route a start does not show itself, or at the first touch, whichever comes first.
-import { installRouteTable, NONE, page, req, startRoutes, type ArgumentRule, type RouteRow } from './router';
+import {
+  describe,
+  expectType,
+  installRouteTable,
+  NONE,
+  page,
+  req,
+  RouteArgumentError,
+  startRoutes,
+  type ArgumentRule,
+  type RouteRow,
+} from './router';
 
 const text = <const K extends string>(key: K) => ({ key, type: 'string', required: false, fallback: '' }) as const;
 
@@ -303,4 +314,54 @@ export const routeTable = [
   }),
 ] as const satisfies readonly RouteRow[];
 
-installRouteTable(routeTable);
+/** The screen values of a route whose rule the start's routes do not use. */
+function argumentsOf(row: RouteRow, argument: unknown): unknown[] {
+  const rule = row.argument;
+  switch (rule.rule) {
+    case 'none':
+      return [];
+    case 'any':
+      return [argument];
+    case 'optional':
+      if (argument === undefined || argument === null) return [rule.fallback];
+      expectType(row.name, 'the argument', argument, rule.type);
+      return [argument];
+    case 'required': {
+      expectType(row.name, 'the argument', argument, rule.type);
+      if (rule.spread === undefined) return [argument];
+      const holder = argument as Record<string, unknown>;
+      return rule.spread.map((spread) => {
+        if ('fixed' in spread) return spread.fixed;
+        const value = spread.field === '$self' ? holder : holder[spread.field];
+        if (value !== undefined && value !== null) return value;
+        if (spread.required) throw new RouteArgumentError(row.name, `the argument's ${spread.field} must be present`);
+        return 'fallback' in spread ? spread.fallback : value;
+      });
+    }
+    case 'map': {
+      if (typeof argument !== 'object' || argument === null || Array.isArray(argument)) {
+        throw new RouteArgumentError(row.name, `the argument must be a map, got ${describe(argument)}`);
+      }
+      const source = argument as Record<string, unknown>;
+      const map: Record<string, unknown> = {};
+      for (const key of rule.keys) {
+        const value = source[key.key];
+        if (value === undefined || value === null) {
+          if (key.required) throw new RouteArgumentError(row.name, `the map key "${key.key}" is required`);
+          map[key.key] = key.fallback;
+        } else {
+          expectType(row.name, `the map key "${key.key}"`, value, key.type);
+          const items = key.items;
+          if (items !== undefined)
+            (value as readonly unknown[]).forEach((item, index) =>
+              expectType(row.name, `item ${index} of the map key "${key.key}"`, item, items),
+            );
+          map[key.key] = value;
+        }
+      }
+      return [map];
+    }
+  }
+}
+
+installRouteTable(routeTable, argumentsOf);

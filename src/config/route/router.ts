@@ -222,9 +222,10 @@ export type RouteScreenArgs<S extends RouteScreenName> = ScreenValues<
 const byName = new Map<string, RouteRow>(startRoutes.map((row) => [row.name, row]));
 let wholeTable = false;
 
-/** Takes in the whole route table; called by its chunk as it is evaluated. */
-export function installRouteTable(rows: readonly RouteRow[]): void {
+/** Takes in the whole route table and its argument rules; called by its chunk as it is evaluated. */
+export function installRouteTable(rows: readonly RouteRow[], argumentsOfLater: LaterArguments): void {
   for (const row of rows) byName.set(row.name, row);
+  laterArguments = argumentsOfLater;
   wholeTable = true;
 }
 
@@ -262,64 +263,30 @@ function isOfType(value: unknown, type: RouteArgumentType): boolean {
   }
 }
 
-function describe(value: unknown): string {
+export function describe(value: unknown): string {
   if (value === undefined) return 'nothing';
   if (value === null) return 'null';
   if (typeof value === 'object') return (value as object).constructor?.name ?? 'an object';
   return typeof value;
 }
 
-function expectType(route: string, what: string, value: unknown, type: RouteArgumentType): void {
+export function expectType(route: string, what: string, value: unknown, type: RouteArgumentType): void {
   if (!isOfType(value, type)) throw new RouteArgumentError(route, `${what} must be ${type}, got ${describe(value)}`);
 }
 
+/** Builds a route's screen values by the rules only later routes have; comes with the whole table. */
+export type LaterArguments = (row: RouteRow, argument: unknown) => unknown[];
+
+let laterArguments: LaterArguments | undefined;
+
 function argumentsOf(row: RouteRow, argument: unknown): unknown[] {
   const rule = row.argument;
-  switch (rule.rule) {
-    case 'none':
-      return [];
-    case 'any':
-      return [argument];
-    case 'optional':
-      if (argument === undefined || argument === null) return [rule.fallback];
-      expectType(row.name, 'the argument', argument, rule.type);
-      return [argument];
-    case 'required': {
-      expectType(row.name, 'the argument', argument, rule.type);
-      if (rule.spread === undefined) return [argument];
-      const holder = argument as Record<string, unknown>;
-      return rule.spread.map((spread) => {
-        if ('fixed' in spread) return spread.fixed;
-        const value = spread.field === '$self' ? holder : holder[spread.field];
-        if (value !== undefined && value !== null) return value;
-        if (spread.required) throw new RouteArgumentError(row.name, `the argument's ${spread.field} must be present`);
-        return 'fallback' in spread ? spread.fallback : value;
-      });
-    }
-    case 'map': {
-      if (typeof argument !== 'object' || argument === null || Array.isArray(argument)) {
-        throw new RouteArgumentError(row.name, `the argument must be a map, got ${describe(argument)}`);
-      }
-      const source = argument as Record<string, unknown>;
-      const map: Record<string, unknown> = {};
-      for (const key of rule.keys) {
-        const value = source[key.key];
-        if (value === undefined || value === null) {
-          if (key.required) throw new RouteArgumentError(row.name, `the map key "${key.key}" is required`);
-          map[key.key] = key.fallback;
-        } else {
-          expectType(row.name, `the map key "${key.key}"`, value, key.type);
-          const items = key.items;
-          if (items !== undefined)
-            (value as readonly unknown[]).forEach((item, index) =>
-              expectType(row.name, `item ${index} of the map key "${key.key}"`, item, items),
-            );
-          map[key.key] = value;
-        }
-      }
-      return [map];
-    }
+  if (rule.rule === 'none') return [];
+  if (rule.rule === 'required' && rule.spread === undefined) {
+    expectType(row.name, 'the argument', argument, rule.type);
+    return [argument];
   }
+  return laterArguments!(row, argument);
 }
 
 /**
