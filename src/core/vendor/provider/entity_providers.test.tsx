@@ -35,13 +35,9 @@ import {
   initAboutUsProvider,
   initRejectedProductProvider,
   initSearchProductProvider,
-} from './zu_later_provider_factories';
-import {
-  initBlogProvider,
-  initTopSellerProvider,
   initUserProvider,
-  initVendorUserProvider,
-} from './zu_provider_factories';
+} from './zu_later_provider_factories';
+import { initBlogProvider, initTopSellerProvider, initVendorUserProvider } from './zu_provider_factories';
 import { useZuProvider } from './common/zu_init_provider';
 import { UserProvider } from './user/user_provider';
 

@@ -28,9 +28,34 @@ import { HistoryProvider } from './history/history_provider';
 import { RejectedProductProvider } from './product/rejected_product_provider';
 import { SearchProductProvider } from './product/search_product_provider';
 import { PaidAdItemProvider } from './promotion/paid_ad_item_provider';
-import { installLaterProviderFactories, userInQuestion, type Callback } from './zu_provider_factories';
+import { UserRepository } from '../repository/user_repository';
+import { UserProvider } from './user/user_provider';
+import { installLaterProviderFactories, languageOf, userInQuestion, type Callback } from './zu_provider_factories';
 import { requestPath } from './zu_request_path';
 import type { ZuProviderGraph } from './zu_provider_graph';
+
+/** How the member a screen shows is made, and its ready step: the signed-in member, else the one whose id is given. */
+export function userProviderParts(context: ZuProviderGraph, userId: string) {
+  const repository = context.read(UserRepository);
+  const snapshot = context.valueHolder;
+  return {
+    make: () => new UserProvider(snapshot, repository),
+    ready: (provider: UserProvider) => {
+      const id = userInQuestion(snapshot, userId);
+      provider.forUser(id);
+      // A guest's screen has nobody to load: the server refuses an empty user id.
+      if (id !== '') void provider.getUser(id, languageOf(snapshot));
+      printLog('..................USER_ID...................');
+      printLog(id);
+    },
+  };
+}
+
+/** The member a screen shows, as a tree node. */
+export function initUserProvider(context: ZuProviderGraph, userId: string, children?: ReactNode): ReactNode {
+  const { make, ready } = userProviderParts(context, userId);
+  return zuInitProvider(make, { children, onProviderReady: ready });
+}
 
 /** The item list of a filtered search; `query` is required. */
 export function initSearchProductProvider(
@@ -151,6 +176,8 @@ export function initItemEntryScope(
 }
 
 installLaterProviderFactories({
+  userProviderParts,
+  initUserProvider,
   initSearchProductProvider,
   initRejectedProductProvider,
   initPaidAdItemProvider,

@@ -6,14 +6,11 @@
 // deferred part.
 import type { ReactNode } from 'react';
 import { TopSellerRepository } from '../repository/top_seller_repository';
-import { UserRepository } from '../repository/user_repository';
 import { VendorUserRepository } from '../repository/vendor_user_repository';
-import { printLog } from '../utils/zu_log';
 import type { ZuValueHolder } from '../viewobject/common/zu_value_holder';
 import { BlogProvider } from './blog/blog_provider';
 import { zuInitProvider } from './common/zu_init_provider';
 import { TopSellerProvider } from './user/top_seller_provider';
-import { UserProvider } from './user/user_provider';
 import { VendorUserProvider } from './vendor/vendor_user_provider';
 import type * as LaterProviderFactories from './zu_later_provider_factories';
 import { requestPath } from './zu_request_path';
@@ -28,23 +25,6 @@ export function userInQuestion(snapshot: ZuValueHolder | undefined, userId: stri
 }
 
 export const languageOf = (snapshot: ZuValueHolder | undefined): string => snapshot?.languageCode ?? 'en';
-
-/** The member a screen shows: the signed-in member, else the one whose id is given. */
-export function initUserProvider(context: ZuProviderGraph, userId: string, children?: ReactNode): ReactNode {
-  const repository = context.read(UserRepository);
-  const snapshot = context.valueHolder;
-  return zuInitProvider(() => new UserProvider(snapshot, repository), {
-    children,
-    onProviderReady: (provider) => {
-      const id = userInQuestion(snapshot, userId);
-      provider.forUser(id);
-      // A guest's screen has nobody to load: the server refuses an empty user id.
-      if (id !== '') void provider.getUser(id, languageOf(snapshot));
-      printLog('..................USER_ID...................');
-      printLog(id);
-    },
-  });
-}
 
 /** The signed-in member's shops. */
 export function initVendorUserProvider(
@@ -104,10 +84,23 @@ export function initBlogProvider(
 }
 
 let later: typeof LaterProviderFactories | undefined;
+let laterArrived: () => void = () => undefined;
+const laterArrival = new Promise<void>((arrived) => (laterArrived = arrived));
 
 /** Called by zu_later_provider_factories.ts as it is evaluated. */
 export function installLaterProviderFactories(factories: typeof LaterProviderFactories): void {
   later = factories;
+  laterArrived();
+}
+
+/** The factories of later screens when they have arrived (nothing is fetched for them here). */
+export function laterProviderFactoriesIfIn(): typeof LaterProviderFactories | undefined {
+  return later;
+}
+
+/** Resolves once the later factories have arrived, whoever fetched them. */
+export function laterProviderFactoriesArrival(): Promise<void> {
+  return laterArrival;
 }
 
 /**

@@ -15,7 +15,9 @@ import {
   type ItemListProviderContext,
 } from '#/core/vendor/provider/product/item_list_provider_factories';
 import type { ItemListRepository } from '#/core/vendor/provider/product/item_list_providers';
-import type { ZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { ZuGraphPartPending, type ZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
+import { ZuLaterProviderNode, type ZuLaterProviderSource } from '#/core/vendor/provider/common/zu_init_provider';
+import type { UserProvider } from '#/core/vendor/provider/user/user_provider';
 import * as ProviderFactories from '#/core/vendor/provider/zu_provider_factories';
 import { AppLocalization } from '#/core/vendor/utils/app_localization';
 import { Utils } from '#/core/vendor/utils/utils_start';
@@ -80,6 +82,25 @@ export interface ZuDynamicProviderRow {
 // with the graph's deferred part, the item detail page's with that page.
 const factories = (): typeof ProviderFactories => ProviderFactories;
 const laterFactories = ProviderFactories.laterProviderFactories;
+
+/** The member a composition shows, made once the graph's deferred part has brought its code. */
+function laterUserProvider(graph: ZuProviderGraph, userId: string): ZuLaterProviderSource<UserProvider> {
+  return {
+    typeName: 'UserProvider',
+    parts: () => ProviderFactories.laterProviderFactoriesIfIn()?.userProviderParts(graph, userId),
+    arrival: ProviderFactories.laterProviderFactoriesArrival,
+    needed: () => {
+      try {
+        laterFactories();
+        return Promise.resolve();
+      } catch (pending) {
+        // The part's fetch, to wait for; any other failure goes to the reader's error boundary.
+        if (pending instanceof ZuGraphPartPending) return pending;
+        throw pending;
+      }
+    },
+  };
+}
 const detailFactories = itemDetailFactories;
 
 type ItemListScope = (
@@ -248,10 +269,13 @@ const providerRows = {
       factory: (context, ready) => (child) => laterFactories().initAboutUsProvider(context.graph, ready, child),
     },
   ],
+  // Its code comes with the graph's deferred part, after the home's first rows: no reader there needs it before.
   init_user_provider: [
     {
       provider: 'UserProvider',
-      factory: (context) => (child) => factories().initUserProvider(context.graph, context.userId, child),
+      factory: (context) => (child) => (
+        <ZuLaterProviderNode source={laterUserProvider(context.graph, context.userId)}>{child}</ZuLaterProviderNode>
+      ),
     },
   ],
   init_top_seller_provider: [

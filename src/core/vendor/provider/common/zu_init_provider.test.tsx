@@ -1,9 +1,16 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { StrictMode, Suspense, type ReactNode } from 'react';
+import { StrictMode, Suspense, useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZuChangeNotifier } from '../../utils/zu_change_notifier';
-import { ProviderScope, useZuProvider, zuInitProvider } from './zu_init_provider';
+import {
+  ProviderScope,
+  useZuProvider,
+  useZuProviderOptional,
+  ZuLaterProviderNode,
+  zuInitProvider,
+  type ZuLaterProviderSource,
+} from './zu_init_provider';
 
 class CounterProvider extends ZuChangeNotifier {
   static made = 0;
@@ -148,5 +155,103 @@ describe('useZuProvider', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<CountView />)).toThrow(/No CounterProvider/);
     vi.restoreAllMocks();
+  });
+});
+
+describe('a provider whose code comes later', () => {
+  /** A source whose code arrives when the test (or a reader that needs it) says. */
+  function laterSource(inAlready = false) {
+    let codeIn = inAlready;
+    let arrive: () => void = () => undefined;
+    const arrival = new Promise<void>((resolve) => (arrive = resolve));
+    const ready = vi.fn();
+    const needed = vi.fn(() => {
+      codeIn = true;
+      arrive();
+      return arrival;
+    });
+    const source: ZuLaterProviderSource<CounterProvider> = {
+      typeName: 'CounterProvider',
+      parts: () => (codeIn ? { make: () => new CounterProvider(), ready } : undefined),
+      arrival: () => arrival,
+      needed,
+    };
+    const bring = () => act(async () => ((codeIn = true), arrive()));
+    return { source, ready, needed, bring };
+  }
+
+  function Optional(props: { mounts: string[] }): ReactNode {
+    const [id] = useState(() => (props.mounts.push('mounted'), props.mounts.length));
+    const provider = useZuProviderOptional(CounterProvider);
+    return (
+      <span data-testid="optional">{provider === undefined ? `none ${id}` : `count ${provider.count} ${id}`}</span>
+    );
+  }
+
+  it('draws its subtree at once, hands the provider down when the code arrives, and keeps the subtree mounted', async () => {
+    const { source, ready, needed, bring } = laterSource();
+    const mounts: string[] = [];
+    const outer = new CounterProvider();
+    outer.count = 9;
+    const view = render(
+      <StrictMode>
+        <ProviderScope provider={outer}>
+          <ZuLaterProviderNode source={source}>
+            <Optional mounts={mounts} />
+          </ZuLaterProviderNode>
+        </ProviderScope>
+      </StrictMode>,
+    );
+    // Not the outer one: the look-up stops at the provider on its way.
+    expect(screen.getByTestId('optional').textContent).toBe('none 1');
+    expect(ready).not.toHaveBeenCalled();
+    const drawn = mounts.length;
+    await bring();
+    // The same reader, not a new one: no state made again.
+    expect(screen.getByTestId('optional').textContent).toBe('count 0 1');
+    expect(mounts).toHaveLength(drawn);
+    expect(ready).toHaveBeenCalledTimes(1);
+    expect(needed).not.toHaveBeenCalled();
+    const made = ready.mock.calls[0]![0] as CounterProvider;
+    view.unmount();
+    await flush();
+    expect(made.isNotifierDisposed).toBe(true);
+  });
+
+  it('holds a reader that needs the provider in its Suspense boundary, which has the code fetched', async () => {
+    const { source, needed } = laterSource();
+    render(
+      <ZuLaterProviderNode source={source}>
+        <Suspense fallback={<span data-testid="waiting">waiting</span>}>
+          <CountView />
+        </Suspense>
+      </ZuLaterProviderNode>,
+    );
+    expect(screen.getByTestId('waiting')).toBeTruthy();
+    expect(needed).toHaveBeenCalled();
+    await flush();
+    expect(screen.getByTestId('count').textContent).toBe('0');
+  });
+
+  it('with its code in, is made in the first render like any provider', () => {
+    const { source, ready } = laterSource(true);
+    render(
+      <ZuLaterProviderNode source={source}>
+        <CountView />
+      </ZuLaterProviderNode>,
+    );
+    expect(screen.getByTestId('count').textContent).toBe('0');
+    expect(ready).toHaveBeenCalledTimes(1);
+  });
+
+  it('makes nothing when its code arrives after it has left the tree', async () => {
+    const { source, ready, bring } = laterSource();
+    const made = CounterProvider.made;
+    const view = render(<ZuLaterProviderNode source={source}>{null}</ZuLaterProviderNode>);
+    view.unmount();
+    await flush();
+    await bring();
+    expect(CounterProvider.made).toBe(made);
+    expect(ready).not.toHaveBeenCalled();
   });
 });

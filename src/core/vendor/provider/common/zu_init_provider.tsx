@@ -5,6 +5,7 @@ import {
   useLayoutEffect,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
@@ -122,6 +123,70 @@ export function zuInitProvider<T extends ZuChangeNotifier>(
   );
 }
 
+/** How a provider whose code comes later is made, once that code is in. */
+export interface ZuLaterProviderSource<T extends ZuChangeNotifier> {
+  /** The class name readers look the provider up by. */
+  readonly typeName: string;
+  /** The maker and its ready step when the code is in, else undefined. */
+  parts(): { make: () => T; ready: (provider: T) => void } | undefined;
+  /** Resolves when the code is in, fetching nothing itself. */
+  arrival(): Promise<void>;
+  /** Has the code fetched now, for a reader that needs the provider: what to wait for, or a thrown failure. */
+  needed(): PromiseLike<void>;
+}
+
+/**
+ * The tree node of a provider whose code may come after the subtree is first drawn. With the code in,
+ * it is `zuInitProvider`. Without, the subtree draws at once: an optional reader sees no provider, a
+ * reader that needs one waits in its Suspense boundary (and has the code fetched); when the code is in,
+ * the provider is made, readied and handed down, and the subtree stays mounted.
+ */
+export function ZuLaterProviderNode<T extends ZuChangeNotifier>(props: {
+  source: ZuLaterProviderSource<T>;
+  children?: ReactNode;
+}): ReactNode {
+  const { source } = props;
+  const [state] = useState(() => {
+    const parts = source.parts();
+    return { provider: parts?.make(), ready: parts?.ready, readied: false, mounted: false, gone: false };
+  });
+  const [, arrived] = useState(0);
+  const take = () => {
+    const parts = source.parts();
+    if (state.provider !== undefined || state.gone || parts === undefined) return;
+    state.provider = parts.make();
+    state.ready = parts.ready;
+    arrived((count) => count + 1);
+  };
+  const [onItsWay] = useState(
+    () => new ZuProviderOnItsWay(source.typeName, () => Promise.resolve(source.needed()).then(take)),
+  );
+  useEffect(() => {
+    state.mounted = true;
+    void source.arrival().then(take);
+    return () => {
+      state.mounted = false;
+      // A remount in the same commit (StrictMode) comes before this check; a real unmount does not.
+      queueMicrotask(() => {
+        if (state.mounted) return;
+        state.gone = true;
+        if (state.provider !== undefined && !state.provider.isNotifierDisposed) state.provider.dispose();
+      });
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one node, one source
+  }, [state]);
+  useLayoutEffect(() => {
+    if (state.provider === undefined || state.readied) return;
+    state.readied = true;
+    state.ready?.(state.provider);
+  });
+  const parent = useContext(ZuProviderContext);
+  const shown = state.provider ?? onItsWay;
+  useZuListen(shown);
+  const entry = useMemo<ScopeEntry>(() => ({ provider: shown, parent }), [shown, parent]);
+  return <ZuProviderContext.Provider value={entry}>{props.children}</ZuProviderContext.Provider>;
+}
+
 /** Hands a provider down the tree; `useZuProvider` finds it by class. */
 export function ProviderScope(props: { provider: ZuChangeNotifier; children?: ReactNode }): ReactNode {
   const parent = useContext(ZuProviderContext);
@@ -130,21 +195,48 @@ export function ProviderScope(props: { provider: ZuChangeNotifier; children?: Re
   return <ZuProviderContext.Provider value={entry}>{props.children}</ZuProviderContext.Provider>;
 }
 
-/** The nearest provider of the given class above the caller, without listening to it. */
-export function useZuProviderSilently<T extends ZuChangeNotifier>(type: abstract new (...args: never[]) => T): T {
-  let entry = useContext(ZuProviderContext);
-  while (entry !== null && !(entry.provider instanceof type)) entry = entry.parent;
-  if (entry === null) throw new Error(`No ${type.name} above this component`);
-  return entry.provider as T;
+/** Stands in a scope for a provider whose code is still on its way: a look-up of its class stops here. */
+export class ZuProviderOnItsWay extends ZuChangeNotifier {
+  constructor(
+    readonly typeName: string,
+    /** What a reader that needs the provider waits for (its code is fetched now); throws when that cannot be. */
+    readonly wait: () => PromiseLike<void>,
+  ) {
+    super();
+  }
 }
 
-/** The nearest provider of the given class above the caller, or undefined; the caller renders again on its notifications. */
+/** The nearest provider of the class above, or the stand-in of one on its way. */
+function nearest(entry: ScopeEntry | null, type: abstract new (...args: never[]) => ZuChangeNotifier) {
+  for (; entry !== null; entry = entry.parent) {
+    const { provider } = entry;
+    if (provider instanceof ZuProviderOnItsWay) {
+      if (provider.typeName === type.name) return provider;
+    } else if (provider instanceof type) return provider;
+  }
+  return undefined;
+}
+
+/**
+ * The nearest provider of the given class above the caller, without listening to it. One still on
+ * its way suspends the caller until it is there.
+ */
+export function useZuProviderSilently<T extends ZuChangeNotifier>(type: abstract new (...args: never[]) => T): T {
+  const provider = nearest(useContext(ZuProviderContext), type);
+  if (provider === undefined) throw new Error(`No ${type.name} above this component`);
+  if (provider instanceof ZuProviderOnItsWay) throw provider.wait();
+  return provider as T;
+}
+
+/**
+ * The nearest provider of the given class above the caller, or undefined (also while it is on its
+ * way); the caller renders again on its notifications.
+ */
 export function useZuProviderOptional<T extends ZuChangeNotifier>(
   type: abstract new (...args: never[]) => T,
 ): T | undefined {
-  let entry = useContext(ZuProviderContext);
-  while (entry !== null && !(entry.provider instanceof type)) entry = entry.parent;
-  const provider = entry === null ? undefined : (entry.provider as T);
+  const found = nearest(useContext(ZuProviderContext), type);
+  const provider = found instanceof ZuProviderOnItsWay ? undefined : (found as T | undefined);
   const quiet = useMemo(() => new ZuChangeNotifier(), []);
   useZuListen(provider ?? quiet);
   return provider;
