@@ -23,6 +23,15 @@ import { startUpPortsOver } from './start_up_ports.fixtures';
 import { AppInfoParameterHolder } from '../../../core/vendor/viewobject/holder/app_info_parameter_holder';
 import { RequestPathHolder } from '../../../core/vendor/viewobject/holder/request_path_holder';
 import { callDateFunction } from './start_up';
+import { ZuConfig } from '../../../config/zu_config';
+import { ProductRepository } from '../../../core/vendor/repository/product_repository';
+import {
+  ITEM_LIST_FAMILY,
+  createItemListProvider,
+  readyItemListProvider,
+} from '../../../core/vendor/provider/product/item_list_provider_factories';
+import { ZuAppServices } from '../app/zu_app_services';
+import { homeSectionKeys } from '../dashboard/components/home/home_section_keys';
 
 const STORED_PRIMARY = '#112233';
 const SERVER_PRIMARY = '#445566';
@@ -242,4 +251,110 @@ describe('the colour, theme and translation requests of a start', () => {
       expect(Object.keys(stored.data ?? {}).length > 0).toBe(status === 200);
     },
   );
+});
+
+describe("the home's item searches at a first start", () => {
+  afterEach(() => setZuApiFetch(undefined));
+
+  type Fault = 'none' | 'server error' | 'refusal' | 'no connection';
+  const SEARCH = 'product/search';
+
+  /** The search's answer for a fault, or undefined to let the backend answer. */
+  function faulty(fault: Fault): Response | undefined {
+    if (fault === 'server error')
+      return new Response('{"status":"error","message":"Down for the night"}', { status: 500 });
+    if (fault === 'refusal') return new Response('{"status":"error","message":"Not allowed here"}', { status: 403 });
+    if (fault === 'no connection') throw new TypeError('Failed to fetch');
+    return undefined;
+  }
+
+  /**
+   * A first start over the demo backend, then the home's item rows made over the newest snapshot
+   * as the home makes them. With `ahead` the start sends their searches once it has stored its settings.
+   */
+  async function firstStart(ahead: boolean, fault: Fault) {
+    const sent: string[] = [];
+    const recorder = inProcessFetch(createDemoBackend());
+    const fetch = async (url: string, init: RequestInit) => {
+      const { pathname, search } = new URL(url);
+      const path = pathname.replace(/.*\/api\/v1\.0\//, '');
+      const headers = [...new Headers(init.headers).entries()].map(([name, value]) => `${name}=${value}`).sort();
+      sent.push(`${init.method ?? 'GET'} ${path}${search} ${String(init.body ?? '')} ${headers.join(';')}`);
+      const failed = path === SEARCH ? faulty(fault) : undefined;
+      return failed ?? recorder.fetch(url, init);
+    };
+    setZuApiFetch(fetch);
+    // A first start: no translation table is stored yet.
+    const language = seedMobileConfigSetting['default_language'] as Record<string, unknown>;
+    await AppLocalization.services.translations.delete(String(language['language_code']));
+    const graph = await testGraph(new ZuApiService({ fetch }));
+    const services = new ZuAppServices(graph);
+    let forget = () => {};
+    const ports = startUpPortsOver(graph, {
+      services,
+      homeAhead: ahead ? { sendAhead: (send) => void (forget = send()) } : undefined,
+    });
+    await callDateFunction({ ...ports, isOnline: async () => true, showUpdateDialog: async () => false });
+    const searchesBeforeHome = sent.filter((line) => line.includes(` ${SEARCH}?`)).length;
+
+    const holder = services.preferences.currentValueHolder;
+    const { providerKeys } = homeSectionKeys(ZuConfig.homeWidgetList);
+    // The rows whose first load waits for nothing but the snapshot (the nearest items wait for a
+    // position, the discounted ones for the discount switch).
+    const loadsAtOnce = (kind: string) =>
+      kind === 'location' || kind === 'followers' || (kind === 'discount' && holder?.discountRateByPercentage === true);
+    const rows = Object.values(ITEM_LIST_FAMILY).filter(
+      (row) => providerKeys.includes(row.providerKey) && loadsAtOnce(row.ready.kind),
+    );
+    const providers = rows.map((row) => {
+      const provider = createItemListProvider(row, graph.read(ProductRepository), holder);
+      readyItemListProvider(row, provider, {});
+      return provider;
+    });
+    const settled = (status: ZuStatus) => status === ZuStatus.SUCCESS || status === ZuStatus.ERROR;
+    await vi.waitFor(() => expect(providers.filter((p) => p.isLoading || !settled(p.dataList.status))).toEqual([]));
+    await Promise.all(providers.map((provider) => provider.whenListSettled()));
+    forget();
+    const shown = providers.map((provider, index) => ({
+      search: rows[index]!.ready.kind !== 'followers',
+      status: provider.dataList.status,
+      message: provider.dataList.message,
+      ids: (provider.dataList.data ?? []).map((item) => item.id),
+    }));
+    return { sent, searchesBeforeHome, shown };
+  }
+
+  it('leave before the home is drawn, each once, as the same requests; the rows take their replies', async () => {
+    const before = await firstStart(false, 'none');
+    const now = await firstStart(true, 'none');
+
+    const searches = now.sent.filter((line) => line.includes(` ${SEARCH}?`));
+    expect(searches.length).toBeGreaterThanOrEqual(3);
+    expect(before.searchesBeforeHome).toBe(0);
+    expect(now.searchesBeforeHome).toBe(searches.length);
+    expect(new Set(searches).size).toBe(searches.length);
+    // Paths, queries, bodies and headers: the same requests, each as often as before.
+    expect([...now.sent].sort()).toEqual([...before.sent].sort());
+    expect(now.shown).toEqual(before.shown);
+    const searchRows = now.shown.filter((row) => row.search);
+    expect(searchRows).toHaveLength(searches.length);
+    expect(searchRows.every((row) => row.status === ZuStatus.SUCCESS && row.ids.length > 0)).toBe(true);
+  });
+
+  it.each<{ fault: Fault; message: string }>([
+    { fault: 'server error', message: 'Down for the night' },
+    { fault: 'refusal', message: 'Not allowed here' },
+    { fault: 'no connection', message: 'There is no internet connection. Please check your connection and try again.' },
+  ])('that fail ($fault) end in the rows as when the rows sent them', async ({ fault, message }) => {
+    const before = await firstStart(false, fault);
+    const now = await firstStart(true, fault);
+
+    expect(now.searchesBeforeHome).toBeGreaterThan(0);
+    expect([...now.sent].sort()).toEqual([...before.sent].sort());
+    expect(now.shown).toEqual(before.shown);
+    // The rows keep their (empty) stored lists and show the search's failure.
+    const searchRows = now.shown.filter((row) => row.search);
+    expect(searchRows.length).toBe(now.searchesBeforeHome);
+    expect(searchRows.map((row) => [row.message, row.ids])).toEqual(searchRows.map(() => [message, []]));
+  });
 });

@@ -57,9 +57,10 @@ function LoadingScreen() {
       colorProvider,
       themeProvider,
       localization,
+      homeAhead: ahead,
       replace: (route) => {
         // Only while this loading screen is still the top one.
-        if (navigator.top?.key !== entryKey) return;
+        if (navigator.top?.key !== entryKey) return ahead.drop();
         ahead.settle(route);
         void navigator.pushReplacementRequest(route);
       },

@@ -64,6 +64,7 @@ function recordingPorts(reply: ZuResource<ZUAppInfo>, overrides: Partial<StartUp
       return () => void calls.push('forgetLanguage');
     },
     applyLanguage: async (language) => void calls.push(`applyLanguage ${language.languageCode}`),
+    sendFirstScreenAhead: () => void calls.push('sendFirstScreenAhead'),
     showWarning: record('showWarning'),
     signOutLocally: record('signOutLocally'),
     ...overrides,
@@ -114,6 +115,8 @@ describe('callDateFunction', () => {
       'replaceIsSubLocation',
       'replaceSoldOutFeatureSetting',
       'replaceMaxImageCount',
+      // Everything the first screen's first requests are made from is stored now.
+      'sendFirstScreenAhead',
       'replaceVersionForceUpdateData',
       'replace',
     ]);
@@ -175,6 +178,7 @@ describe('callDateFunction', () => {
       'loadColorFromDB',
       'sendLanguageAhead en',
       'loadThemeFromDB',
+      'sendFirstScreenAhead',
     ]);
   });
 
