@@ -17,8 +17,10 @@ installCorePorts();
 const { preloadDeferredRecords } = await import('#/core/vendor/api/common/zu_deferred_record');
 await (await import('#/core/vendor/api/zu_api_service')).preloadOperationTable();
 await preloadDeferredRecords();
-// The whole route table, which the app fetches at the first touch or the first later screen.
+// The whole route table, which the app fetches at the first touch or the first later screen, and the
+// later screens' provider rows, which come with the deferred shell.
 await import('#/config/route/route_table');
+await import('#/ui/vendor_ui/sort_widget/zu_dynamic_provider_later');
 if (typeof document !== 'undefined') {
   const { installWebUiPort, preloadDeferredDialogs } = await import('#/ui/vendor_ui/common/zu_web_ui_port');
   installWebUiPort();

@@ -30,6 +30,7 @@ const DEFERRED_SHELL_MODULES: readonly RegExp[] = [
   /src\/core\/vendor\/api\/zu_api_operations\.ts$/,
   /src\/ui\/vendor_ui\/route\/route_screens\.ts$/,
   /src\/config\/route\/route_table\.ts$/,
+  /src\/ui\/vendor_ui\/sort_widget\/zu_dynamic_provider_later\.tsx$/,
   /src\/ui\/vendor_ui\/dashboard\/components\/body\/dashboard_panel_screens\.ts$/,
   /src\/ui\/custom_ui\/user\/top_seller\/top_seller_views\.tsx$/,
   /src\/ui\/vendor_ui\/dashboard\/components\/home\/latest_vendor_cards\.tsx$/,

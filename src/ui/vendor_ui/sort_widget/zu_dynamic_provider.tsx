@@ -3,7 +3,6 @@
 // rebuilt composition keeps every provider it made.
 import { Fragment, Suspense, type ReactNode } from 'react';
 import type { ZuChangeNotifier } from '#/core/vendor/utils/zu_change_notifier';
-import { initAppInfoProvider } from '#/core/vendor/provider/app_info/app_info_provider';
 import { initCategoryProvider } from '#/core/vendor/provider/category/init_category_provider';
 import {
   initDiscountProductProvider,
@@ -19,12 +18,11 @@ import { ZuGraphPartPending, type ZuProviderGraph } from '#/core/vendor/provider
 import { ZuLaterProviderNode, type ZuLaterProviderSource } from '#/core/vendor/provider/common/zu_init_provider';
 import type { UserProvider } from '#/core/vendor/provider/user/user_provider';
 import * as ProviderFactories from '#/core/vendor/provider/zu_provider_factories';
-import { AppLocalization } from '#/core/vendor/utils/app_localization';
 import { Utils } from '#/core/vendor/utils/utils_start';
+import { loadChunk } from '#/core/vendor/utils/zu_chunk_load';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import type { JsonMap } from '#/core/vendor/viewobject/common/zu_map_reader';
 import { ProductParameterHolder } from '#/core/vendor/viewobject/holder/product_parameter_holder';
-import { itemDetailFactories } from '#/core/vendor/provider/product/item_detail_factories';
 import type { ZuWidgetProviderKey } from '#/core/vendor/utils/zu_widget_provider_table';
 import { ZU_REFRESH_KINDS, refreshTarget, recordRefreshTarget, type ZuRefreshKind } from './zu_refresh_slots';
 
@@ -81,7 +79,7 @@ export interface ZuDynamicProviderRow {
 // The home's factory modules share the first screen's chunk with this table; the later screens' come
 // with the graph's deferred part, the item detail page's with that page.
 const factories = (): typeof ProviderFactories => ProviderFactories;
-const laterFactories = ProviderFactories.laterProviderFactories;
+export const laterFactories = ProviderFactories.laterProviderFactories;
 
 /** The member a composition shows, made once the graph's deferred part has brought its code. */
 function laterUserProvider(graph: ZuProviderGraph, userId: string): ZuLaterProviderSource<UserProvider> {
@@ -101,9 +99,8 @@ function laterUserProvider(graph: ZuProviderGraph, userId: string): ZuLaterProvi
     },
   };
 }
-const detailFactories = itemDetailFactories;
 
-type ItemListScope = (
+export type ItemListScope = (
   list: ItemListProviderContext,
   context: ZuDynamicFactoryContext,
   ready: (provider: ZuChangeNotifier) => void,
@@ -111,7 +108,11 @@ type ItemListScope = (
 ) => ReactNode;
 
 /** A row of the item-list family: its factory once the item repository is there, else a marked placeholder. */
-function itemList(provider: string, slot: ZuRefreshKind | undefined, scope: ItemListScope): ZuDynamicProviderRow {
+export function itemList(
+  provider: string,
+  slot: ZuRefreshKind | undefined,
+  scope: ItemListScope,
+): ZuDynamicProviderRow {
   return {
     provider,
     ...(slot !== undefined ? { slot } : {}),
@@ -172,101 +173,11 @@ const providerRows = {
       initRecentProductProvider(list, ready, child),
     ),
   ],
-  init_item_detail_provider: [
-    {
-      provider: 'ItemDetailProvider',
-      factory: (context, ready) => (child) =>
-        detailFactories().initItemDetailProvider(context, ready, context.productId, child),
-    },
-  ],
-  init_item_entry_provider: [
-    {
-      provider: 'ItemEntryFieldProvider',
-      factory: (context, ready) => (child) =>
-        laterFactories().initItemEntryScope(context.graph, context.valueHolder, ready, child),
-    },
-  ],
-  init_mark_soldout_item_provider: [
-    {
-      provider: 'MarkSoldOutItemProvider',
-      factory: (context) => (child) => detailFactories().initMarkSoldOutItemProvider(context, child),
-    },
-  ],
-  init_related_product_provider: [
-    itemList('RelatedProductProvider', undefined, (list, _context, ready, child) =>
-      laterFactories().initRelatedProductProvider(list, ready, child),
-    ),
-  ],
-  init_touch_count_provider: [
-    {
-      provider: 'TouchCountProvider',
-      factory: (context, ready) => (child) =>
-        detailFactories().initTouchCountProvider(context, ready, context.productId, child),
-    },
-  ],
-  init_favourite_item_provider: [
-    itemList('FavouriteItemProvider', undefined, (list, _context, ready, child) =>
-      laterFactories().initFavouriteItemProvider(list, ready, child),
-    ),
-  ],
-  init_added_item_provider: [
-    itemList('AddedItemProvider', undefined, (list, context, _ready, child) =>
-      laterFactories().initAddedItemProvider(list, context.userId, child),
-    ),
-  ],
-  init_soldout_item_provider: [
-    itemList('SoldOutItemProvider', undefined, (list, context, _ready, child) =>
-      laterFactories().initSoldOutItemProvider(list, context.userId, child),
-    ),
-  ],
-  init_pending_product_provider: [
-    itemList('PendingProductProvider', undefined, (list, context, _ready, child) =>
-      laterFactories().initPendingProductProvider(list, context.userId, child),
-    ),
-  ],
-  init_disabled_product_provider: [
-    itemList('DisabledProductProvider', undefined, (list, context, _ready, child) =>
-      laterFactories().initDisabledProductProvider(list, context.userId, child),
-    ),
-  ],
-  init_rejected_product_provider: [
-    {
-      provider: 'RejectedProductProvider',
-      factory: (context) => (child) =>
-        laterFactories().initRejectedProductProvider(context.graph, context.userId, child),
-    },
-  ],
-  init_search_product_provider: [
-    {
-      provider: 'SearchProductProvider',
-      factory: (context, ready) => (child) =>
-        laterFactories().initSearchProductProvider(context.graph, ready, context.productParameterHolder, child),
-      onReady: (context, provider) => context.searchProductProvider(provider),
-    },
-  ],
-  init_history_provider: [
-    {
-      provider: 'HistoryProvider',
-      factory: (context, ready) => (child) => laterFactories().initHistoryProvider(context.graph, ready, child),
-    },
-  ],
-  init_paid_ad_item_provider: [
-    {
-      provider: 'PaidAdItemProvider',
-      factory: (context) => (child) => laterFactories().initPaidAdItemProvider(context.graph, context.userId, child),
-    },
-  ],
   init_blog_provider: [
     {
       provider: 'BlogProvider',
       slot: 'BlogProvider',
       factory: (context, ready) => (child) => factories().initBlogProvider(context.graph, ready, child),
-    },
-  ],
-  init_about_us_provider: [
-    {
-      provider: 'AboutUsProvider',
-      factory: (context, ready) => (child) => laterFactories().initAboutUsProvider(context.graph, ready, child),
     },
   ],
   // Its code comes with the graph's deferred part, after the home's first rows: no reader there needs it before.
@@ -290,24 +201,59 @@ const providerRows = {
       factory: (context, ready) => (child) => factories().initVendorUserProvider(context.graph, ready, child),
     },
   ],
-  init_appinfo_provider: [
-    {
-      provider: 'AppInfoProvider',
-      factory: (context, ready) => (child) =>
-        initAppInfoProvider({ ...context, localization: AppLocalization.instance }, ready, child),
-    },
-    {
-      provider: 'GalleryProvider',
-      factory: (context, ready) => (child) => laterFactories().initGalleryProvider(context.graph, ready, child),
-    },
-  ],
-} satisfies Record<Exclude<ZuWidgetProviderKey, ZuProviderKeyWithoutScope>, readonly ZuDynamicProviderRow[]>;
+} satisfies Partial<Record<ZuWidgetProviderKey, readonly ZuDynamicProviderRow[]>>;
+
+/** A provider key that the home's sections need, whose row is part of the first screen. */
+export type ZuHomeProviderKey = keyof typeof providerRows;
+
+/** The keys of the later screens' rows (zu_dynamic_provider_later.tsx): every other key with scopes. */
+export type ZuLaterProviderKey = Exclude<ZuWidgetProviderKey, ZuProviderKeyWithoutScope | ZuHomeProviderKey>;
 
 /** A provider key with scopes of its own. */
-export type ZuProviderKey = keyof typeof providerRows;
+export type ZuProviderKey = ZuHomeProviderKey | ZuLaterProviderKey;
 
 /** The provider rows, looked up by the keys a composition was given (which may name anything). */
-export const zuDynamicProviderTable: Record<string, readonly ZuDynamicProviderRow[]> = providerRows;
+export const zuDynamicProviderTable: Record<string, readonly ZuDynamicProviderRow[]> = { ...providerRows };
+
+/** The keys whose rows come later, so that a composition naming one waits for them. */
+const LATER_PROVIDER_KEYS = {
+  init_item_detail_provider: true,
+  init_item_entry_provider: true,
+  init_mark_soldout_item_provider: true,
+  init_related_product_provider: true,
+  init_touch_count_provider: true,
+  init_favourite_item_provider: true,
+  init_added_item_provider: true,
+  init_soldout_item_provider: true,
+  init_pending_product_provider: true,
+  init_disabled_product_provider: true,
+  init_rejected_product_provider: true,
+  init_search_product_provider: true,
+  init_history_provider: true,
+  init_paid_ad_item_provider: true,
+  init_about_us_provider: true,
+  init_appinfo_provider: true,
+} satisfies Record<ZuLaterProviderKey, true>;
+
+let laterRowsIn = false;
+let laterRowsLoad: Promise<unknown> | undefined;
+
+/** Takes the later screens' rows in; called by their module as it is evaluated. */
+export function installLaterProviderRows(
+  rows: Readonly<Record<ZuLaterProviderKey, readonly ZuDynamicProviderRow[]>>,
+): void {
+  Object.assign(zuDynamicProviderTable, rows);
+  laterRowsIn = true;
+}
+
+/** Fetches the later screens' rows (once; again after a failure). */
+export function loadLaterProviderRows(): Promise<unknown> {
+  laterRowsLoad ??= loadChunk(() => import('./zu_dynamic_provider_later')).catch((error: unknown) => {
+    laterRowsLoad = undefined;
+    throw error;
+  });
+  return laterRowsLoad;
+}
 
 function placeholderScope(provider: string): ZuProviderScope['wrap'] {
   return (child) => (
@@ -391,6 +337,9 @@ export function zuDynamicProvider(
     searchProductProvider: options.searchProductProvider,
     onCategoryProviderReady,
   };
+  // A key the home's rows do not hold may be a later screen's: the composition waits for those rows.
+  if (!laterRowsIn && providerKeys.some((key) => Object.hasOwn(LATER_PROVIDER_KEYS, key)))
+    throw loadLaterProviderRows();
   const scopes: ZuProviderScope[] = [];
   for (const providerKey of providerKeys) {
     const rows = Object.hasOwn(zuDynamicProviderTable, providerKey) ? zuDynamicProviderTable[providerKey] : undefined;
