@@ -292,7 +292,7 @@ describe("the home's item searches at a first start", () => {
     let forget = () => {};
     const ports = startUpPortsOver(graph, {
       services,
-      homeAhead: ahead ? { sendAhead: (send) => void (forget = send()) } : undefined,
+      homeAhead: ahead ? { sendAhead: async (send) => void (forget = send()) } : undefined,
     });
     await callDateFunction({ ...ports, isOnline: async () => true, showUpdateDialog: async () => false });
     const searchesBeforeHome = sent.filter((line) => line.includes(` ${SEARCH}?`)).length;

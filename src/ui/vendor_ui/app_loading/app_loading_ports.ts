@@ -124,7 +124,7 @@ export function makeStartUpPorts(parts: LoadingScreenParts): StartUpPorts {
       await localization.setLocale(language.toLocale(), language.code, language.id);
       await languageProvider.addLanguage(language);
     },
-    sendFirstScreenAhead: () =>
+    sendFirstScreenAhead: async () =>
       parts.homeAhead?.sendAhead(() => sendHomeRowsAhead(services.graph, services.preferences.currentValueHolder)),
     showWarning: (key) => dialogs().then((m) => m.showWarningDialog(tr(key))),
     signOutLocally: async () => {

@@ -155,7 +155,7 @@ describe("the loading screen's home drawn ahead", () => {
       if (how === 'drawn, then its values changed')
         change({ holder: new ZuValueHolder({ ...returning(), mile: '9' }) });
       const log: string[] = [];
-      ahead.sendAhead(() => (log.push('sent'), () => void log.push('forgotten')));
+      void ahead.sendAhead(() => (log.push('sent'), () => void log.push('forgotten')));
       return { ahead, log };
     }
 

@@ -87,12 +87,14 @@ export function homeAhead(parts: HomeAheadParts) {
      * Once the start has stored what the home is made from: when the first screen is a home not yet
      * drawn as it would be now, `send` sends its first requests ahead; it returns their forget.
      */
-    sendAhead(send: () => () => void): void {
+    async sendAhead(send: () => () => void): Promise<void> {
       const holder = parts.holder();
       if (holder === undefined || chooseFirstScreen(holder).name !== HOME_AHEAD_ROUTE) return;
       // A drawn home that is kept has asked with the same values already.
       if (drawn !== undefined && !homeInputsChanged(drawn, readHomeInputs(holder))) return;
       forgetSent = send();
+      // The browser starts the requests once this task ends: the home drawn next would hold them back.
+      await new Promise((resolve) => setTimeout(resolve, 0));
     },
     /** Before the loading screen is replaced: the drawn home stays only for the home, and only as it was drawn. */
     settle(route: RouteRequest): void {

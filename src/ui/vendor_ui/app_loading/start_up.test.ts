@@ -64,7 +64,7 @@ function recordingPorts(reply: ZuResource<ZUAppInfo>, overrides: Partial<StartUp
       return () => void calls.push('forgetLanguage');
     },
     applyLanguage: async (language) => void calls.push(`applyLanguage ${language.languageCode}`),
-    sendFirstScreenAhead: () => void calls.push('sendFirstScreenAhead'),
+    sendFirstScreenAhead: async () => void calls.push('sendFirstScreenAhead'),
     showWarning: record('showWarning'),
     signOutLocally: record('signOutLocally'),
     ...overrides,
