@@ -12,6 +12,16 @@ import {
   type ZuLaterProviderKey,
 } from './zu_dynamic_provider';
 
+type MemberListFactory =
+  'initAddedItemProvider' | 'initSoldOutItemProvider' | 'initPendingProductProvider' | 'initDisabledProductProvider';
+
+/** One of a member's own item lists, by its provider and the later factory that makes it. */
+const memberList = (provider: string, factory: MemberListFactory): readonly ZuDynamicProviderRow[] => [
+  itemList(provider, undefined, (list, context, _ready, child) =>
+    laterFactories()[factory](list, context.userId, child),
+  ),
+];
+
 const laterRows = {
   init_item_detail_provider: [
     {
@@ -50,26 +60,10 @@ const laterRows = {
       laterFactories().initFavouriteItemProvider(list, ready, child),
     ),
   ],
-  init_added_item_provider: [
-    itemList('AddedItemProvider', undefined, (list, context, _ready, child) =>
-      laterFactories().initAddedItemProvider(list, context.userId, child),
-    ),
-  ],
-  init_soldout_item_provider: [
-    itemList('SoldOutItemProvider', undefined, (list, context, _ready, child) =>
-      laterFactories().initSoldOutItemProvider(list, context.userId, child),
-    ),
-  ],
-  init_pending_product_provider: [
-    itemList('PendingProductProvider', undefined, (list, context, _ready, child) =>
-      laterFactories().initPendingProductProvider(list, context.userId, child),
-    ),
-  ],
-  init_disabled_product_provider: [
-    itemList('DisabledProductProvider', undefined, (list, context, _ready, child) =>
-      laterFactories().initDisabledProductProvider(list, context.userId, child),
-    ),
-  ],
+  init_added_item_provider: memberList('AddedItemProvider', 'initAddedItemProvider'),
+  init_soldout_item_provider: memberList('SoldOutItemProvider', 'initSoldOutItemProvider'),
+  init_pending_product_provider: memberList('PendingProductProvider', 'initPendingProductProvider'),
+  init_disabled_product_provider: memberList('DisabledProductProvider', 'initDisabledProductProvider'),
   init_rejected_product_provider: [
     {
       provider: 'RejectedProductProvider',
