@@ -215,26 +215,6 @@ export type ZuProviderKey = ZuHomeProviderKey | ZuLaterProviderKey;
 /** The provider rows, looked up by the keys a composition was given (which may name anything). */
 export const zuDynamicProviderTable: Record<string, readonly ZuDynamicProviderRow[]> = { ...providerRows };
 
-/** The keys whose rows come later, so that a composition naming one waits for them. */
-const LATER_PROVIDER_KEYS = {
-  init_item_detail_provider: true,
-  init_item_entry_provider: true,
-  init_mark_soldout_item_provider: true,
-  init_related_product_provider: true,
-  init_touch_count_provider: true,
-  init_favourite_item_provider: true,
-  init_added_item_provider: true,
-  init_soldout_item_provider: true,
-  init_pending_product_provider: true,
-  init_disabled_product_provider: true,
-  init_rejected_product_provider: true,
-  init_search_product_provider: true,
-  init_history_provider: true,
-  init_paid_ad_item_provider: true,
-  init_about_us_provider: true,
-  init_appinfo_provider: true,
-} satisfies Record<ZuLaterProviderKey, true>;
-
 let laterRowsIn = false;
 let laterRowsLoad: Promise<unknown> | undefined;
 
@@ -337,8 +317,11 @@ export function zuDynamicProvider(
     searchProductProvider: options.searchProductProvider,
     onCategoryProviderReady,
   };
-  // A key the home's rows do not hold may be a later screen's: the composition waits for those rows.
-  if (!laterRowsIn && providerKeys.some((key) => Object.hasOwn(LATER_PROVIDER_KEYS, key)))
+  // A provider key the home's rows do not hold may be a later screen's: the composition waits for those rows.
+  if (
+    !laterRowsIn &&
+    providerKeys.some((key) => key.startsWith('init_') && !Object.hasOwn(zuDynamicProviderTable, key))
+  )
     throw loadLaterProviderRows();
   const scopes: ZuProviderScope[] = [];
   for (const providerKey of providerKeys) {
