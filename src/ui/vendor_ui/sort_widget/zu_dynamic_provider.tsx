@@ -17,6 +17,7 @@ import type { ItemListRepository } from '#/core/vendor/provider/product/item_lis
 import { ZuGraphPartPending, type ZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { ZuLaterProviderNode, type ZuLaterProviderSource } from '#/core/vendor/provider/common/zu_init_provider';
 import type { UserProvider } from '#/core/vendor/provider/user/user_provider';
+import type { ZuLaterProviderRows } from './zu_dynamic_provider_later';
 import * as ProviderFactories from '#/core/vendor/provider/zu_provider_factories';
 import { Utils } from '#/core/vendor/utils/utils_start';
 import { loadChunk } from '#/core/vendor/utils/zu_chunk_load';
@@ -211,6 +212,15 @@ export type ZuLaterProviderKey = Exclude<ZuWidgetProviderKey, ZuProviderKeyWitho
 
 /** A provider key with scopes of its own. */
 export type ZuProviderKey = ZuHomeProviderKey | ZuLaterProviderKey;
+
+/**
+ * Every provider key that a section needs has its row, the home's here or a later screen's, so a key
+ * of the section table without its row fails to compile here.
+ */
+type EveryKeyHasItsRow<
+  Rows extends Record<Exclude<ZuWidgetProviderKey, ZuProviderKeyWithoutScope>, readonly ZuDynamicProviderRow[]>,
+> = Rows;
+export type ZuProviderRows = EveryKeyHasItsRow<typeof providerRows & ZuLaterProviderRows>;
 
 /** The provider rows, looked up by the keys a composition was given (which may name anything). */
 export const zuDynamicProviderTable: Record<string, readonly ZuDynamicProviderRow[]> = { ...providerRows };

@@ -110,4 +110,6 @@ const laterRows = {
   ],
 } satisfies Record<ZuLaterProviderKey, readonly ZuDynamicProviderRow[]>;
 
+export type ZuLaterProviderRows = typeof laterRows;
+
 installLaterProviderRows(laterRows);
