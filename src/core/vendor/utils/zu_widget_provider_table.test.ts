@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ZuConfig } from '#/config/zu_config';
 import { Utils } from './utils';
+import './zu_widget_provider_later_table';
 
 describe('the section-to-provider table', () => {
   it('gives the providers of the default home list in order, each once', () => {

@@ -1,29 +1,22 @@
-// Which providers each section needs, in four groups. An id may occur in more than one group.
+// Which providers each section needs: the home's sections in four groups (an id may occur in more than
+// one), the later screens' in zu_widget_provider_later_table.ts, which those screens import.
 import { WidgetProviderDynamic } from './widget_provider_dynamic';
+import type { laterWidgetProviders } from './zu_widget_provider_later_table';
 
-type Group = Readonly<Record<string, readonly string[]>>;
+export type Group = Readonly<Record<string, readonly string[]>>;
 
 const CATEGORY = {
   'zu-cmb00003': ['init_category_provider'],
-  category_vertical_list: ['init_category_provider'],
 } as const satisfies Group;
 
 const BLOG = {
-  blog_detail: ['init_blog_provider'],
   'zu-cmb00002': ['init_blog_provider'],
 } as const satisfies Group;
 
 const USER = {
-  profile_detail: ['init_user_provider'],
   'zu-cmb00007': ['init_vendor_user_provider'],
-  profile_vendor_application_card: ['init_vendor_user_provider'],
-  profile_my_vendor: ['init_vendor_user_provider'],
   'zu-cmb00008': ['init_top_seller_provider', 'init_user_provider'],
 } as const satisfies Group;
-
-const ITEM_DETAIL = 'init_item_detail_provider';
-const ITEM_ENTRY = 'init_item_entry_provider';
-const ABOUT_US = 'init_about_us_provider';
 
 const PRODUCT = {
   'zu-cmb00004': ['init_paid_ad_product_provider'],
@@ -33,52 +26,16 @@ const PRODUCT = {
   'zu-cmb00012': ['init_item_list_from_followers_provider'],
   'zu-cmb00006': ['init_recent_product_provider'],
   'zu-cmb00001': ['init_recent_product_provider', 'init_category_provider'],
-  profile_detail: ['init_user_provider'],
-  product_vendor_info_tile: [ITEM_DETAIL],
-  product_expandable_appbar: [
-    ITEM_DETAIL,
-    'init_user_provider',
-    'init_history_provider',
-    'init_appinfo_provider',
-    'init_mark_soldout_item_provider',
-    'init_touch_count_provider',
-    'init_favourite_item_provider',
-  ],
-  product_title_with_edit_favorite: [ITEM_DETAIL, 'init_appinfo_provider', 'init_favourite_item_provider'],
-  product_title: [ITEM_DETAIL],
-  product_price: [ITEM_DETAIL],
-  product_location: [ITEM_ENTRY, ITEM_DETAIL],
-  product_location_with_price: [ITEM_ENTRY, ITEM_DETAIL],
-  product_description: [ITEM_DETAIL],
-  product_map: [ITEM_DETAIL],
-  product_details_info: [ITEM_ENTRY],
-  product_icon_and_customfiled_info: [ITEM_ENTRY],
-  product_custom_details_info: [ITEM_ENTRY],
-  product_custom_facilities_widget: [ITEM_ENTRY],
-  product_custom_amenities_widget: [ITEM_ENTRY],
-  product_specification_widget: [ITEM_ENTRY],
-  product_safety_tips_tile: [ABOUT_US],
-  product_terms_and_condition: [ABOUT_US],
-  product_faq_tile: [ABOUT_US],
-  product_statistic_tile: [ITEM_DETAIL],
-  product_contact_list: [ITEM_DETAIL],
-  product_seller_info_tile: [ITEM_DETAIL],
-  product_give_rating: [ITEM_DETAIL],
-  related_product_list: [ITEM_DETAIL, 'init_related_product_provider'],
-  paid_product_list: ['init_paid_ad_item_provider'],
-  active_product_list: ['init_added_item_provider'],
-  pending_product_list_widget: ['init_pending_product_provider'],
-  soldout_product_list: ['init_soldout_item_provider'],
-  rejected_listing_data: ['init_rejected_product_provider'],
-  disabled_listing_data: ['init_disabled_product_provider'],
-  filter_nav_items: ['init_search_product_provider'],
-  filter_item_list_view: ['init_search_product_provider'],
-  filter_item_nearest_list_view: ['init_search_nearest_product_provider'],
 } as const satisfies Group;
 
-const GROUPS: readonly Group[] = [CATEGORY, BLOG, USER, PRODUCT];
+const GROUPS: Group[] = [CATEGORY, BLOG, USER, PRODUCT];
 
-type Groups = typeof CATEGORY | typeof BLOG | typeof USER | typeof PRODUCT;
+/** Takes in the later screens' sections; called by their table as it is evaluated. */
+export function installLaterWidgetProviders(group: Group): void {
+  if (!GROUPS.includes(group)) GROUPS.push(group);
+}
+
+type Groups = typeof CATEGORY | typeof BLOG | typeof USER | typeof PRODUCT | typeof laterWidgetProviders;
 type KeysOf<G> = G extends unknown ? keyof G : never;
 type ValuesOf<G> = G extends unknown ? G[keyof G] : never;
 

@@ -6,6 +6,8 @@ import type { Blog } from '#/core/vendor/viewobject/blog';
 import { ZuBasePage } from '../common/base/zu_base_page';
 import { ZuRouteBackButton, ZuScreenAppBar } from '../common/zu_app_bar_widget';
 import { ZUDynamicOptionWidget } from '../sort_widget/zu_dynamic_option';
+// The later screens' sections, for the section-to-provider table.
+import '#/core/vendor/utils/zu_widget_provider_later_table';
 
 /** The section keys of the post's page. */
 export const BLOG_DETAIL_SECTIONS = ['blog_detail'] as const;

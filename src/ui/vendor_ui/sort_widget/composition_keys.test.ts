@@ -10,7 +10,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 const root = fileURLToPath(new URL('../../../..', import.meta.url));
 const providerTable = join(root, 'src/ui/vendor_ui/sort_widget/zu_dynamic_provider.tsx');
 const sectionTable = join(root, 'src/ui/vendor_ui/sort_widget/zu_dynamic_widget.tsx');
-const widgetTable = join(root, 'src/core/vendor/utils/zu_widget_provider_table.ts');
+const laterWidgetTable = join(root, 'src/core/vendor/utils/zu_widget_provider_later_table.ts');
 const ownSections = join(root, 'src/ui/vendor_ui/sort_widget/__own_sections_case.ts');
 
 const source = (path: string) => readFileSync(path, 'utf8');
@@ -45,8 +45,8 @@ const cases: Case[] = [
   [
     'a section that needs a provider key no row makes',
     () => ({
-      [widgetTable]: changed(
-        widgetTable,
+      [laterWidgetTable]: changed(
+        laterWidgetTable,
         "blog_detail: ['init_blog_provider']",
         "blog_detail: ['init_blog_provider', 'init_poll_provider']",
       ),

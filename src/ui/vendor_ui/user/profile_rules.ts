@@ -4,6 +4,8 @@ import { Utils } from '#/core/vendor/utils/utils';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import type { User } from '#/core/vendor/viewobject/user';
 import { contactUrl } from '../item/detail/contact_rules';
+// The later screens' sections, for the section-to-provider table.
+import '#/core/vendor/utils/zu_widget_provider_later_table';
 
 /** The profile page's sections, in order, before the blank at the end. */
 export const PROFILE_SECTION_KEYS = [

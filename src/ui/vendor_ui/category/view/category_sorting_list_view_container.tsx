@@ -20,6 +20,8 @@ import { useZuDynamicBuildContext } from '../../sort_widget/zu_dynamic_option';
 import { ZuMultiProvider, zuDynamicProvider } from '../../sort_widget/zu_dynamic_provider';
 import { ZuDynamicWidget } from '../../sort_widget/zu_dynamic_widget';
 import { CustomCategorySortWidget } from '../../../custom_ui/category/component/category_sections';
+// The later screens' sections, for the section-to-provider table.
+import '#/core/vendor/utils/zu_widget_provider_later_table';
 
 const SECTIONS = ['category_vertical_list'];
 const nothing = () => undefined;

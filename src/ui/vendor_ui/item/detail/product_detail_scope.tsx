@@ -20,6 +20,8 @@ import {
 import { UserProvider } from '#/core/vendor/provider/user/user_provider';
 import { Utils } from '#/core/vendor/utils/utils';
 import { WidgetProviderDynamic } from '#/core/vendor/utils/widget_provider_dynamic';
+// The later screens' sections, for the section-to-provider table.
+import '#/core/vendor/utils/zu_widget_provider_later_table';
 
 /** The page's sections, top to bottom; the server does not configure this page. */
 export const PRODUCT_DETAIL_SECTION_KEYS: readonly string[] = [
