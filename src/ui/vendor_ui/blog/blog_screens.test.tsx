@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { lazy, Suspense } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDemoBackend } from '../../../../devserver/app';
 import { initBlogProvider } from '#/core/vendor/provider/zu_provider_factories';
@@ -9,8 +10,10 @@ import { DefaultPhoto } from '#/core/vendor/viewobject/default_photo';
 import { renderOverDemo } from '../common/demo_scope.fixtures';
 import { CustomBlogListContainerView } from '../../custom_ui/blog/blog_list_view';
 import { CustomBlogProductSliderListWidget, CustomBlogSliderDotsWidget } from '../../custom_ui/blog/blog_slider';
+import type { TestBackend } from '../common/demo_scope.fixtures';
 import { BlogDetailsWidget } from './blog_details_widget';
 import { MIN_TURN_INTERVAL_MS, sliderCurrentId, sliderTurnInterval } from './blog_rules';
+import { BlogSliderRoom, BlogSliderSection } from './blog_slider_room';
 
 beforeEach(() => {
   // A phone-sized screen for the virtualised rows, and the media queries the carousel asks.
@@ -98,6 +101,128 @@ describe('the home’s blog slider', () => {
     await waitFor(() => expect(scope.asked).toContain('blog/search'));
     await waitFor(() => expect(screen.queryByTestId('blog-slider-loading')).toBeNull());
     expect(screen.queryByTestId('blog-slider')).toBeNull();
+  });
+});
+
+/** The demo backend, with the post search held for ever or asked for a keyword no post has. */
+function blogSearch(road: 'answered' | 'held' | 'none' | 'failed'): TestBackend {
+  const backend = createDemoBackend();
+  return {
+    fetch: async (request) => {
+      if (road === 'answered' || road === 'failed' || !request.url.includes('/blog/search'))
+        return backend.fetch(request);
+      if (road === 'held') return new Promise<Response>(() => undefined);
+      const body = { ...((await request.json()) as object), keyword: 'a word no post has' };
+      return backend.fetch(
+        new Request(request.url, { method: 'POST', headers: request.headers, body: JSON.stringify(body) }),
+      );
+    },
+  };
+}
+
+/** The home's slider section whose carousel code comes once `arrive` is called. */
+function sliderSectionWithLateCode() {
+  let arrive: () => void = () => undefined;
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  const LateSlider = lazy(async () => {
+    await arrived;
+    return { default: CustomBlogProductSliderListWidget };
+  });
+  function SectionOverDemo() {
+    const graph = useZuProviderGraph();
+    return initBlogProvider(
+      graph,
+      () => undefined,
+      <BlogSliderSection>
+        <Suspense fallback={<BlogSliderRoom />}>
+          <LateSlider />
+        </Suspense>
+      </BlogSliderSection>,
+    );
+  }
+  return { ui: <SectionOverDemo />, arrive: () => act(async () => arrive()) };
+}
+
+/** The first post's picture, its name and the dots, as drawn under `root`. */
+function pageLook(root: HTMLElement) {
+  const id = root.getAttribute('data-current-id') ?? '';
+  const picture = root.querySelector(`[data-blog-id="${id}"] img[data-image-kind="full"]`);
+  return {
+    id,
+    picture: picture?.getAttribute('src'),
+    name: picture?.getAttribute('alt'),
+    dots: Array.from(root.querySelectorAll('[data-dot-selected]')).map((dot) => dot.getAttribute('data-dot-selected')),
+  };
+}
+
+/** Whether a style rule on `element` runs the rows' entrance. */
+const hasEntrance = (element: HTMLElement) =>
+  Array.from(document.styleSheets)
+    .flatMap((sheet) => Array.from(sheet.cssRules))
+    .some(
+      (rule) => rule instanceof CSSStyleRule && element.matches(rule.selectorText) && rule.cssText.includes('zuRowIn'),
+    );
+
+describe('the slider’s room while its carousel’s code is on its way', () => {
+  it.each([
+    ['the posts on their way: it shimmers', 'held', true],
+    ['no posts: it is gone', 'none', false],
+    ['a failed load: it is gone', 'failed', false],
+  ] as const)('%s', async (_name, road, shimmers) => {
+    const scope = await renderOverDemo(
+      blogSearch(road),
+      sliderSectionWithLateCode().ui,
+      road === 'failed' ? { failFirst: 'blog/search' } : {},
+    );
+    await waitFor(() => expect(scope.asked).toContain('blog/search'));
+    if (shimmers) expect(screen.getAllByTestId('blog-slider-loading')).toHaveLength(1);
+    else await waitFor(() => expect(screen.queryByTestId('blog-slider-loading')).toBeNull());
+    expect(screen.queryByTestId('blog-slider-first-page')).toBeNull();
+  });
+
+  it('posts held: the page the carousel opens on, which a tap opens; the carousel takes it over with no entrance', async () => {
+    const section = sliderSectionWithLateCode();
+    const scope = await renderOverDemo(blogSearch('answered'), section.ui, {
+      settings: { blockSliderLoadingLimit: 3 },
+    });
+    const firstPage = await screen.findByTestId('blog-slider-first-page');
+    expect(screen.getAllByTestId('blog-slider-first-page')).toHaveLength(1);
+    expect(screen.queryByTestId('blog-slider-loading')).toBeNull();
+    expect(firstPage.querySelectorAll('[data-blog-id]')).toHaveLength(1);
+    const shown = pageLook(firstPage);
+    expect(shown.picture).toMatch(/\.(png|jpe?g|webp)$/);
+    expect(shown.dots).toEqual(['true', 'false', 'false']);
+    fireEvent.click(firstPage.querySelector('[role="button"]')!);
+    expect(scope.navigator.pushed).toEqual([
+      { name: '/blogDetail', argument: expect.objectContaining({ id: shown.id, name: shown.name }) },
+    ]);
+
+    await section.arrive();
+    const carousel = await screen.findByTestId('blog-slider');
+    expect(screen.queryByTestId('blog-slider-first-page')).toBeNull();
+    expect(pageLook(carousel)).toEqual(shown);
+    expect(carousel.querySelectorAll('[data-blog-id]')).toHaveLength(3);
+    expect(hasEntrance(carousel)).toBe(false);
+  });
+
+  it('the carousel’s code in before the posts: the room shimmers, then the carousel comes in with its entrance', async () => {
+    const section = sliderSectionWithLateCode();
+    const backend = createDemoBackend();
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const late: TestBackend = {
+      fetch: async (request) => {
+        if (request.url.includes('/blog/search')) await answered;
+        return backend.fetch(request);
+      },
+    };
+    await renderOverDemo(late, section.ui);
+    await section.arrive();
+    expect(screen.getAllByTestId('blog-slider-loading')).toHaveLength(1);
+    await act(async () => answer());
+    const carousel = await screen.findByTestId('blog-slider');
+    expect(screen.queryByTestId('blog-slider-loading')).toBeNull();
+    expect(hasEntrance(carousel)).toBe(true);
   });
 });
 

@@ -3,7 +3,7 @@
 import Box from '@mui/material/Box';
 import useEmblaCarousel from 'embla-carousel-react';
 import Autoplay from 'embla-carousel-autoplay';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { BlogProvider } from '#/core/vendor/provider/blog/blog_provider';
 import { useZuListen, useZuProviderOptional } from '#/core/vendor/provider/common/zu_init_provider';
 import { tr } from '#/core/vendor/utils/translate';
@@ -12,14 +12,19 @@ import { rowEntranceSx } from '../common/row_entrance';
 import { useZuValueHolderSource } from '../common/zu_ui_scope';
 import { CustomBlogSliderDotsWidget, CustomBlogSliderItem } from '../../custom_ui/blog/blog_slider_parts';
 import { sliderCurrentId, sliderTurnInterval } from './blog_rules';
-import { BlogSliderRoom, SLIDER_HEIGHT } from './blog_slider_room';
-export { SLIDER_HEIGHT };
+import { sliderBoxSx } from './blog_slider_parts';
+import { BlogSliderRoom, useBlogSliderRoomHold } from './blog_slider_room';
 export { BlogSliderItem, BlogSliderDotsWidget } from './blog_slider_parts';
 
 /** Embla's scroll duration that brings one turn to about 800 ms. */
 const TURN_DURATION = 40;
 
 function Carousel({ posts, interval }: { posts: readonly Blog[]; interval: number | undefined }) {
+  // Where the room showed the first page, the carousel takes over still: no entrance over a picture
+  // already on screen, and the room goes in the same frame as the carousel comes.
+  const room = useBlogSliderRoomHold();
+  const [entrance] = useState(() => room?.firstPageShown() !== true);
+  useLayoutEffect(() => room?.take(), [room]);
   // The plugin list is made once per interval: a new list would start the carousel afresh.
   const plugins = useMemo(
     () =>
@@ -60,16 +65,12 @@ function Carousel({ posts, interval }: { posts: readonly Blog[]; interval: numbe
       aria-label={tr('home__menu_drawer_blog')}
       data-testid="blog-slider"
       data-current-id={shownId ?? ''}
-      sx={{ position: 'relative', height: SLIDER_HEIGHT, ...rowEntranceSx(0) }}
+      sx={entrance ? { ...sliderBoxSx.room, ...rowEntranceSx(0) } : sliderBoxSx.room}
     >
-      <Box ref={viewport} sx={{ overflow: 'hidden', height: '100%' }}>
-        <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+      <Box ref={viewport} sx={sliderBoxSx.window}>
+        <Box sx={sliderBoxSx.pages}>
           {posts.map((blog, index) => (
-            <Box
-              key={`${blog.id ?? ''}:${index}`}
-              data-blog-id={blog.id ?? ''}
-              sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
-            >
+            <Box key={`${blog.id ?? ''}:${index}`} data-blog-id={blog.id ?? ''} sx={sliderBoxSx.page}>
               <CustomBlogSliderItem blog={blog} />
             </Box>
           ))}

@@ -1,13 +1,24 @@
 // Parts of blog_slider.tsx that are rendered through their `Custom...` twins, so that imports run one way
-// (renderer → twin → part): BlogSliderItem, BlogSliderDotsWidget.
+// (renderer → twin → part): BlogSliderItem, BlogSliderDotsWidget. The home draws them on the first
+// screen too, as the slider's first page while the carousel's code is on its way.
 import Box from '@mui/material/Box';
 import { ZuColors } from '#/config/zu_colors';
 import type { Blog } from '#/core/vendor/viewobject/blog';
 import { useZuNavigator } from '../common/zu_ui_scope';
 import { ZuNetworkImage } from '../common/zu_ui_widget';
-import { SLIDER_HEIGHT } from './blog_slider_room';
 
-export { SLIDER_HEIGHT };
+export const SLIDER_HEIGHT = 180;
+
+/**
+ * The slider's boxes, from the outside in: its room, the carousel's window, the row of pages and one
+ * page. The first page drawn before the carousel takes the same boxes, so the carousel takes over in place.
+ */
+export const sliderBoxSx = {
+  room: { position: 'relative', height: SLIDER_HEIGHT },
+  window: { overflow: 'hidden', height: '100%' },
+  pages: { display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' },
+  page: { flex: '0 0 100%', minWidth: 0, height: '100%' },
+} as const;
 
 export function BlogSliderItem({ blog }: { blog: Blog }) {
   const navigator = useZuNavigator();

@@ -86,6 +86,35 @@ describe('server images', () => {
     expect(document.querySelector('[data-hero-tag="hero-2"]')).not.toBeNull();
   });
 
+  it.each([
+    ['held by the browser as it is drawn shows at once', [true], 100, 1],
+    ['held by the next frame shows in that frame', [false, true], 100, 1],
+    ['still on its way stays under its thumbnail', [false], 0, 0],
+    ['held but broken stays under its thumbnail', [true], 0, 0],
+  ])('a picture %s, before any load event', async (_road, complete, naturalWidth, opacity) => {
+    const completeness = vi.spyOn(HTMLImageElement.prototype, 'complete', 'get');
+    for (const value of complete.slice(0, -1)) completeness.mockReturnValueOnce(value);
+    completeness.mockReturnValue(complete.at(-1)!);
+    vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(naturalWidth);
+    renderInScope(
+      <ZuNetworkImage
+        width={100}
+        height={100}
+        photo={new DefaultPhoto({ imgPath: 'item_3.png' })}
+        thumbnailSize="3x"
+      />,
+      { values: new TestValues({ isUseThumbnailAsPlaceHolder: true }) },
+    );
+    await act(() => new Promise<void>((frame) => requestAnimationFrame(() => frame())));
+    const full = document.querySelector<HTMLImageElement>('img[data-image-kind="full"]')!;
+    expect(full.style.opacity).toBe(String(opacity));
+    expect(kinds()).toEqual(
+      opacity === 1
+        ? [`full ${storage}item_3.png`]
+        : [`thumbnail ${storage}thumbnail3x/item_3.png`, `full ${storage}item_3.png`],
+    );
+  });
+
   it('a user circle without a path shows the default user photo in a circle', () => {
     renderInScope(<ZuNetworkCircleImageForUser width={40} height={40} />);
     expect(kinds()).toEqual(['asset assets/images/user_default_photo.png']);

@@ -1,6 +1,7 @@
 // Pictures from the server's upload storage: the full image, or its thumbnail as a placeholder while
 // it loads, and the app's own picture when there is no path or the download fails.
 import { useState, type CSSProperties, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { BuildSettings } from '#/config/build_settings';
 import type { DefaultPhoto } from '#/core/vendor/viewobject/default_photo';
 import { useCardClasses } from '../item/list_item/card_styles';
@@ -104,11 +105,25 @@ function Tappable({
   );
 }
 
+type FullImageState = { url: string; state: 'loading' | 'loaded' | 'failed' };
+
+/** Marks the full picture loaded as soon as the browser holds it, without waiting for its load event. */
+function whenHeld(img: HTMLImageElement | null, url: string, setFull: (state: FullImageState) => void): void {
+  if (img === null) return;
+  const loaded = () => {
+    if (!img.complete || img.naturalWidth === 0) return false;
+    setFull({ url, state: 'loaded' });
+    return true;
+  };
+  // Else look again just before the next frame is painted, drawing the change in that frame.
+  if (!loaded() && typeof requestAnimationFrame === 'function') requestAnimationFrame(() => flushSync(loaded));
+}
+
 /** The common road of the picture components. */
 export function ZuServerImage(props: ServerImageProps) {
   const holder = useZuValueHolder();
   const useThumbnail = holder?.isUseThumbnailAsPlaceHolder === true;
-  const [full, setFull] = useState<{ url: string; state: 'loading' | 'loaded' | 'failed' }>({
+  const [full, setFull] = useState<FullImageState>({
     url: '',
     state: 'loading',
   });
@@ -179,6 +194,9 @@ export function ZuServerImage(props: ServerImageProps) {
         decoding="async"
         data-image-kind="full"
         style={{ ...imgStyle, opacity: state === 'loaded' ? 1 : 0 }}
+        // A picture the browser already holds (drawn a moment ago in another box) is there before its
+        // load event: shown in the first frame that has it, with no frame of its placeholder between.
+        ref={state === 'loaded' ? undefined : (img: HTMLImageElement | null) => whenHeld(img, fullUrl, setFull)}
         onLoad={() => setFull({ url: fullUrl, state: 'loaded' })}
         onError={() => setFull({ url: fullUrl, state: 'failed' })}
       />

@@ -30,7 +30,7 @@ import {
   CustomHomeSearchHeaderWidget,
   CustomVendorApplicationCard,
 } from '../../custom_ui/dashboard/components/home/home_sections';
-import { BlogSliderRoom } from '../blog/blog_slider_room';
+import { BlogSliderSection } from '../blog/blog_slider_room';
 import { CategoryRowRoom } from '../category/component/category_row_room';
 import { lazyChunk } from '#/ui/vendor_ui/common/lazy_chunk';
 
@@ -158,15 +158,18 @@ function RelatedProductListSection() {
   );
 }
 
-// The blog's sections: a post's page and the home's slider, which waits for the first rows and
-// keeps its room meanwhile.
+// The blog's sections: a post's page and the home's slider, which waits for the first rows in its
+// room (its first page once posts are held) until its carousel is drawn.
 const BlogSection = lazyChunk(sectionChunk(() => import('./sections/blog_sections')));
 const blogSection: ZuDynamicSection = {
-  component: (props) => (
-    <AfterFirstRows fallback={props.sectionKey === 'blog_detail' ? null : <BlogSliderRoom />}>
-      <BlogSection {...props} />
-    </AfterFirstRows>
-  ),
+  component: (props) => {
+    const section = (
+      <AfterFirstRows fallback={null}>
+        <BlogSection {...props} />
+      </AfterFirstRows>
+    );
+    return props.sectionKey === 'blog_detail' ? section : <BlogSliderSection>{section}</BlogSliderSection>;
+  },
 };
 
 function Sizedbox80() {
