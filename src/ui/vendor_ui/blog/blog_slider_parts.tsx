@@ -32,6 +32,8 @@ export function BlogSliderItem({ blog }: { blog: Blog }) {
         fit="cover"
         height={SLIDER_HEIGHT}
         heroTag=""
+        // The carousel draws the picture anew where its first page has just shown it.
+        shownOnceHeld
         alt={blog.name ?? ''}
         onTap={() => void navigator.push('/blogDetail', blog)}
       />

@@ -102,6 +102,7 @@ describe('server images', () => {
         height={100}
         photo={new DefaultPhoto({ imgPath: 'item_3.png' })}
         thumbnailSize="3x"
+        shownOnceHeld
       />,
       { values: new TestValues({ isUseThumbnailAsPlaceHolder: true }) },
     );

@@ -50,6 +50,11 @@ interface BaseImageProps {
   onTap?: (() => void) | undefined;
   heroTag?: string | undefined;
   fit?: ZuBoxFit | undefined;
+  /**
+   * Shown in the first frame the browser holds the full picture, without waiting for its load event:
+   * for a picture drawn anew where it was just on screen (each look costs a frame's synchronous draw).
+   */
+  shownOnceHeld?: boolean | undefined;
 }
 
 interface ServerImageProps extends BaseImageProps {
@@ -194,9 +199,11 @@ export function ZuServerImage(props: ServerImageProps) {
         decoding="async"
         data-image-kind="full"
         style={{ ...imgStyle, opacity: state === 'loaded' ? 1 : 0 }}
-        // A picture the browser already holds (drawn a moment ago in another box) is there before its
-        // load event: shown in the first frame that has it, with no frame of its placeholder between.
-        ref={state === 'loaded' ? undefined : (img: HTMLImageElement | null) => whenHeld(img, fullUrl, setFull)}
+        ref={
+          state === 'loaded' || props.shownOnceHeld !== true
+            ? undefined
+            : (img: HTMLImageElement | null) => whenHeld(img, fullUrl, setFull)
+        }
         onLoad={() => setFull({ url: fullUrl, state: 'loaded' })}
         onError={() => setFull({ url: fullUrl, state: 'failed' })}
       />
