@@ -121,6 +121,9 @@ function staticClosure(graph: ModuleGraph): Closure {
   };
 }
 
+/** The REST operations' module, which keeps a chunk of its own. */
+const REST_OPERATIONS = 'src/core/vendor/api/zu_api_operations.ts';
+
 const isDeferredShellModule = (id: string): boolean =>
   DEFERRED_SHELL_MODULES.some((pattern) => pattern.test(id.replaceAll('\\', '/')));
 
@@ -153,10 +156,14 @@ export function deferredShellModules(graph: ModuleGraph): Set<string> {
   const closure = staticClosure(graph);
   const { ids, entry, lazy } = firstScreenSets(graph, closure);
   const held = new Set([...entry, ...lazy]);
-  return closure(
+  const gathered = closure(
     ids.filter((id) => !held.has(id) && isDeferredShellModule(id) && !id.includes('/node_modules/')),
     held,
   );
+  // The REST operations fetch their record classes lazily: beside the data-access objects that
+  // import those classes, the lazy imports would have nothing left to fetch.
+  for (const id of gathered) if (id.replaceAll('\\', '/').endsWith(REST_OPERATIONS)) gathered.delete(id);
+  return gathered;
 }
 
 /**
