@@ -2,7 +2,6 @@
 import { describe, expect, it } from 'vitest';
 import { expectSeen, useApp } from './harness';
 import { returningUser } from './sign_in';
-import { FIRST_HOME_CARD, landOnHome } from './first_screen_load';
 
 describe('the requests of a start', () => {
   const openApp = useApp();
@@ -70,28 +69,6 @@ describe('the requests of a start', () => {
     await settle();
     expect(tables).toEqual(['/assets/lang/en_tran.json']);
     expect(warnings).toEqual([]);
-  });
-
-  it("a first start sends the home's item searches before the home asks for anything, each once", async () => {
-    const sent: string[] = [];
-    const { page } = await openApp('/', (p) => {
-      void landOnHome(p);
-      p.on('request', (request) => {
-        const url = new URL(request.url());
-        if (!url.pathname.includes('/api/v1.0/')) return;
-        sent.push(`${url.pathname.replace(/.*\/api\/v1\.0\//, '')}${url.search} ${request.postData() ?? ''}`);
-      });
-    });
-    await expectSeen(page.locator(FIRST_HOME_CARD).first(), { timeout: 20_000 });
-    await page.waitForLoadState('networkidle');
-    await page.screenshot({ path: 'e2e/screenshots/first_start_searches_ahead.png' });
-    const searches = sent.filter((request) => request.startsWith('product/search?'));
-    expect(searches.length).toBeGreaterThanOrEqual(3);
-    expect(new Set(searches).size).toBe(searches.length);
-    // They left once the start had stored its settings, before the drawn home's first request.
-    const homeFirst = sent.findIndex((request) => request.startsWith('category/search?'));
-    expect(homeFirst).toBeGreaterThan(-1);
-    expect(sent.slice(0, homeFirst).filter((request) => request.startsWith('product/search?'))).toEqual(searches);
   });
 
   it('a guest’s item detail page reads no cart', async () => {

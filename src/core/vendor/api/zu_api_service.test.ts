@@ -138,21 +138,6 @@ describe('ZuApiService.sendAhead', () => {
     expect(sent).toHaveLength(1);
   });
 
-  it('sends ahead the calls a builder makes before its first wait, and only those', async () => {
-    const { sent, service } = serviceReplying(() => json({ theme_info: { theme_id: 't' } }));
-    let later: Promise<unknown> = Promise.resolve();
-    const forget = service.sendAheadFrom(() => {
-      void service.request('getAllThemeInfoForMobile', theme);
-      later = Promise.resolve().then(() => service.request('getAllThemeInfoForMobile', { languageCode: 'de' }));
-    });
-    await later;
-    expect(sent).toHaveLength(2);
-    await service.request('getAllThemeInfoForMobile', theme);
-    await service.request('getAllThemeInfoForMobile', { languageCode: 'de' });
-    expect(sent).toHaveLength(3);
-    forget();
-  });
-
   it('a forgotten reply is taken by no call', async () => {
     const { sent, service } = serviceReplying(() => json({ id: 't' }));
     const forget = service.sendAhead('getAllThemeInfoForMobile', theme);

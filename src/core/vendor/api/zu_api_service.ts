@@ -283,16 +283,6 @@ export class ZuApiService extends ZuApi {
   /** Sends the named operation's call with its arguments by name. */
   request<K extends ZuApiOperationName>(name: K, args: ZuOperationArgs<K>): Promise<ZuResource<ReplyOf<K>>> {
     const values: ZuCallArgs = args;
-    const sending = this.sendingAhead;
-    if (sending !== undefined) {
-      this.sendingAhead = undefined;
-      try {
-        sending.push(this.sendAhead(name, args));
-      } finally {
-        this.sendingAhead = sending;
-      }
-      return this.ahead.get(aheadKey(name, values))!;
-    }
     const key = aheadKey(name, values);
     const held = this.ahead.get(key);
     if (held !== undefined) {
@@ -314,25 +304,6 @@ export class ZuApiService extends ZuApi {
     return () => {
       if (this.ahead.get(key) === reply) this.ahead.delete(key);
     };
-  }
-
-  /** The forgets of the calls `sendAheadFrom`'s caller is making. */
-  private sendingAhead: (() => void)[] | undefined;
-
-  /**
-   * Runs `start`, which builds its calls as a load would, and sends each call it makes before its
-   * first wait ahead (see `sendAhead`); returns the forget of them all.
-   */
-  sendAheadFrom(start: () => unknown): () => void {
-    const forgets: (() => void)[] = [];
-    const previous = this.sendingAhead;
-    this.sendingAhead = forgets;
-    try {
-      void Promise.resolve(start()).catch(() => undefined);
-    } finally {
-      this.sendingAhead = previous;
-    }
-    return () => forgets.forEach((forget) => forget());
   }
 
   /** The named methods' call: their arguments come in their row's order and go on under its names. */

@@ -15,7 +15,6 @@ import { MobileTheme } from '../../../core/vendor/viewobject/mobile_theme';
 import { paletteChanges } from '../app/palette_changes';
 import type { ZuAppServices } from '../app/zu_app_services';
 import type { StartUpPorts } from './start_up';
-import { sendHomeRowsAhead, type HomeAhead } from './home_ahead';
 import { requestPath } from '#/core/vendor/provider/zu_request_path';
 import { loadChunk } from '#/core/vendor/utils/zu_chunk_load';
 
@@ -59,8 +58,6 @@ export interface LoadingScreenParts {
   themeProvider: ThemeProvider;
   localization: AppLocalization;
   replace(route: RouteRequest): void;
-  /** The home drawn ahead, which sends the home's first requests when it is not drawn as they would be now. */
-  homeAhead?: Pick<HomeAhead, 'sendAhead'> | undefined;
 }
 
 const dialogs = () => loadChunk(() => import('../route/navigation_dialogs'));
@@ -124,8 +121,6 @@ export function makeStartUpPorts(parts: LoadingScreenParts): StartUpPorts {
       await localization.setLocale(language.toLocale(), language.code, language.id);
       await languageProvider.addLanguage(language);
     },
-    sendFirstScreenAhead: async () =>
-      parts.homeAhead?.sendAhead(() => sendHomeRowsAhead(services.graph, services.preferences.currentValueHolder)),
     showWarning: (key) => dialogs().then((m) => m.showWarningDialog(tr(key))),
     signOutLocally: async () => {
       await appInfoProvider.replaceLoginUserId('');

@@ -57,10 +57,9 @@ function LoadingScreen() {
       colorProvider,
       themeProvider,
       localization,
-      homeAhead: ahead,
       replace: (route) => {
         // Only while this loading screen is still the top one.
-        if (navigator.top?.key !== entryKey) return ahead.drop();
+        if (navigator.top?.key !== entryKey) return;
         ahead.settle(route);
         void navigator.pushReplacementRequest(route);
       },

@@ -4,7 +4,6 @@ import { ZuValueHolder } from '../../../core/vendor/viewobject/common/zu_value_h
 import { AppLocalization } from '../../../core/vendor/utils/app_localization';
 import { ZuChangeNotifier } from '../../../core/vendor/utils/zu_change_notifier';
 import { paletteChanges } from '../app/palette_changes';
-import { markHomeRowsShown } from '../dashboard/components/home/home_rows_shown';
 import { homeAhead, homeInputsChanged, readHomeInputs, type HomeInputs } from './home_ahead';
 
 afterEach(() => {
@@ -142,52 +141,5 @@ describe("the loading screen's home drawn ahead", () => {
     covered.navigator.top = { key: 2 } as never;
     vi.runAllTimers();
     expect(covered.log).toEqual([]);
-  });
-
-  describe("the home's first requests sent ahead", () => {
-    /** A start that has drawn (or not) and stored its settings; `sent` tells whether the home's requests left. */
-    function stored(how: 'drawn, then its values changed' | 'drawn and kept' | 'led elsewhere') {
-      vi.useFakeTimers();
-      const elsewhere = new ZuValueHolder({ ...returning(), showIntroSlider: true });
-      const { ahead, change } = setUp(how === 'led elsewhere' ? elsewhere : returning());
-      ahead.draw();
-      vi.runAllTimers();
-      if (how === 'drawn, then its values changed')
-        change({ holder: new ZuValueHolder({ ...returning(), mile: '9' }) });
-      const log: string[] = [];
-      void ahead.sendAhead(() => (log.push('sent'), () => void log.push('forgotten')));
-      return { ahead, log };
-    }
-
-    it.each([
-      { how: 'drawn, then its values changed', sent: true },
-      { how: 'drawn and kept', sent: false },
-      { how: 'led elsewhere', sent: false },
-    ] as const)('leave when the home is not drawn as it would be now ($how: $sent)', ({ how, sent }) => {
-      expect(stored(how).log).toEqual(sent ? ['sent'] : []);
-    });
-
-    it.each<[string, (ahead: ReturnType<typeof homeAhead>) => void]>([
-      [
-        'another screen replaces the loading screen',
-        (ahead) => ahead.settle({ name: '/introSlider', argument: false }),
-      ],
-      ['the loading screen is not replaced', (ahead) => ahead.drop()],
-    ])('are dropped at once when %s', (_case, end) => {
-      const { ahead, log } = stored('drawn, then its values changed');
-      end(ahead);
-      ahead.drop();
-      expect(log).toEqual(['sent', 'forgotten']);
-    });
-
-    it("are dropped once the home's rows are shown, not before", async () => {
-      const { ahead, log } = stored('drawn, then its values changed');
-      vi.useRealTimers();
-      ahead.settle({ name: '/home' });
-      await Promise.resolve();
-      expect(log).toEqual(['sent']);
-      markHomeRowsShown();
-      await vi.waitFor(() => expect(log).toEqual(['sent', 'forgotten']));
-    });
   });
 });

@@ -8,10 +8,6 @@ import type { RouteRequest } from '../../../config/route/router';
 import type { ZuNavigator } from '../route/zu_navigator';
 import { paletteChanges } from '../app/palette_changes';
 import { chooseFirstScreen } from './first_screen';
-import type { ZuProviderGraph } from '../../../core/vendor/provider/zu_provider_graph';
-import { sendFirstPagesAhead } from '../../../core/vendor/provider/product/item_list_provider_factories';
-import { homeSectionKeys } from '../dashboard/components/home/home_section_keys';
-import { afterHomeRowsShown } from '../dashboard/components/home/home_rows_shown';
 
 /** The route a start usually ends on, and the only one drawn ahead. */
 export const HOME_AHEAD_ROUTE = '/home';
@@ -38,14 +34,6 @@ export function homeInputsChanged(
   return false;
 }
 
-/**
- * Sends ahead the first pages the home's item rows ask for when the home is drawn now, over the
- * configured sections and the snapshot `holder`; returns the forget of their replies.
- */
-export function sendHomeRowsAhead(graph: Pick<ZuProviderGraph, 'read'>, holder: ZuValueHolder | undefined): () => void {
-  return sendFirstPagesAhead(graph, homeSectionKeys(ZuConfig.homeWidgetList).providerKeys, holder);
-}
-
 export interface HomeAheadParts {
   readonly navigator: Pick<ZuNavigator, 'top' | 'prepareReplacement' | 'discardPrepared'>;
   /** The loading screen's stack entry. */
@@ -55,13 +43,10 @@ export interface HomeAheadParts {
   subscribe(listener: () => void): () => void;
 }
 
-export type HomeAhead = ReturnType<typeof homeAhead>;
-
 /** The loading screen's home drawn ahead: drawn once the server has been asked, kept while its inputs hold. */
 export function homeAhead(parts: HomeAheadParts) {
   let drawn: HomeInputs | undefined;
   let unsubscribe = () => {};
-  let forgetSent = () => {};
   /** Keeps the drawn home while `keep` holds and it would read the same now, else throws it away; `last` ends the watch. */
   const check = (keep = true, last = false) => {
     const kept = keep && drawn !== undefined && !homeInputsChanged(drawn, readHomeInputs(parts.holder()));
@@ -83,33 +68,9 @@ export function homeAhead(parts: HomeAheadParts) {
         parts.navigator.prepareReplacement(HOME_AHEAD_ROUTE);
       }, 0);
     },
-    /**
-     * Once the start has stored what the home is made from: when the first screen is a home not yet
-     * drawn as it would be now, `send` sends its first requests ahead; it returns their forget.
-     */
-    async sendAhead(send: () => () => void): Promise<void> {
-      const holder = parts.holder();
-      if (holder === undefined || chooseFirstScreen(holder).name !== HOME_AHEAD_ROUTE) return;
-      // A drawn home that is kept has asked with the same values already.
-      if (drawn !== undefined && !homeInputsChanged(drawn, readHomeInputs(holder))) return;
-      forgetSent = send();
-      // The browser starts the requests once this task ends: the home drawn next would hold them back.
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    },
     /** Before the loading screen is replaced: the drawn home stays only for the home, and only as it was drawn. */
     settle(route: RouteRequest): void {
-      const home = route.name === HOME_AHEAD_ROUTE && route.argument === undefined;
-      check(home, true);
-      // The home's rows take the replies sent ahead as they load; any left once they show are dropped.
-      const forget = forgetSent;
-      forgetSent = () => {};
-      if (home) void afterHomeRowsShown().then(forget);
-      else forget();
-    },
-    /** Drops the replies sent ahead at once: the loading screen is not replaced by this start. */
-    drop(): void {
-      forgetSent();
-      forgetSent = () => {};
+      check(route.name === HOME_AHEAD_ROUTE && route.argument === undefined, true);
     },
   };
 }

@@ -64,7 +64,6 @@ function recordingPorts(reply: ZuResource<ZUAppInfo>, overrides: Partial<StartUp
       return () => void calls.push('forgetLanguage');
     },
     applyLanguage: async (language) => void calls.push(`applyLanguage ${language.languageCode}`),
-    sendFirstScreenAhead: async () => void calls.push('sendFirstScreenAhead'),
     showWarning: record('showWarning'),
     signOutLocally: record('signOutLocally'),
     ...overrides,
@@ -115,8 +114,6 @@ describe('callDateFunction', () => {
       'replaceIsSubLocation',
       'replaceSoldOutFeatureSetting',
       'replaceMaxImageCount',
-      // Everything the first screen's first requests are made from is stored now.
-      'sendFirstScreenAhead',
       'replaceVersionForceUpdateData',
       'replace',
     ]);
@@ -178,7 +175,6 @@ describe('callDateFunction', () => {
       'loadColorFromDB',
       'sendLanguageAhead en',
       'loadThemeFromDB',
-      'sendFirstScreenAhead',
     ]);
   });
 

@@ -87,8 +87,6 @@ export interface StartUpPorts extends VersionPorts {
    */
   sendLanguageAhead(language: Language): Promise<() => void>;
   applyLanguage(language: Language): Promise<void>;
-  /** Once the configuration is stored: the first screen's first requests may leave now; settles once they have. */
-  sendFirstScreenAhead(): Promise<void>;
   /** A warning dialog; settles however it is closed. */
   showWarning(messageKey: string): Promise<void>;
   /** The local sign-out of a banned, deleted or unpublished user. */
@@ -251,7 +249,6 @@ export async function callDateFunction(ports: StartUpPorts): Promise<void> {
   if (reply.status !== ZuStatus.SUCCESS || reply.data === undefined) return;
   const info = reply.data;
   await storeConfiguration(ports, info, before);
-  await ports.sendFirstScreenAhead();
 
   const message = USER_STATUS_MESSAGES[info.userInfo?.userStatus ?? ''];
   if (message !== undefined) {

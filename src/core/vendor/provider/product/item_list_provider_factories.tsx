@@ -8,7 +8,7 @@ import { coordinateText } from '../../utils/zu_coordinate_format';
 import { Utils } from '../../utils/utils_start';
 import { ZU_VALUE_HOLDER_FIELDS } from '#/core/vendor/db/common/zu_preference_fields';
 import type { ZuValueHolder } from '../../viewobject/common/zu_value_holder';
-import { ProductParameterHolder } from '../../viewobject/holder/product_parameter_holder';
+import type { ProductParameterHolder } from '../../viewobject/holder/product_parameter_holder';
 import { ProductRepository } from '#/core/vendor/repository/product_repository';
 import { zuInitProvider } from '../common/zu_init_provider';
 import type { ZuProviderGraph } from '../zu_provider_graph';
@@ -129,16 +129,15 @@ function pageLimit(limit: PageLimit, valueHolder: ZuValueHolder | undefined): nu
 function startLoad(provider: ItemListProvider, storedOnePage = true): void {
   void provider.loadDataList({
     requestBodyHolder: provider.productParameterHolder,
-    requestPathHolder: firstPagePath(provider.valueHolder),
+    requestPathHolder: requestPath(provider.valueHolder, {}, { language: 'snapshot' }),
     storedOnePage,
   });
 }
 
-const firstPagePath = (valueHolder: ZuValueHolder | undefined) =>
-  requestPath(valueHolder, {}, { language: 'snapshot' });
-
-/** The stored city (and, with sub-locations on, township) and radius into a member's query. */
-function fillLocation(query: ProductParameterHolder, stored: ZuValueHolder | undefined): void {
+/** The stored city (and, with sub-locations on, township) and radius into the member's query. */
+function fillLocation(provider: ItemListProvider): void {
+  const stored = provider.valueHolder;
+  const query = provider.productParameterHolder;
   query.miles = stored?.mile ?? '';
   query.item_location_id = stored?.locationId ?? '';
   query.item_location_name = stored?.locationName ?? '';
@@ -182,9 +181,12 @@ interface ReadyArgs<P> {
 function runReadyStep<P extends ItemListProvider>(step: ReadyStep, provider: P, args: ReadyArgs<P>): void {
   switch (step.kind) {
     case 'location':
+      fillLocation(provider);
+      startLoad(provider);
+      break;
     case 'discount':
-      fillLocation(provider.productParameterHolder, provider.valueHolder);
-      if (loadsFromStored(step, provider.valueHolder)) startLoad(provider);
+      fillLocation(provider);
+      if (provider.valueHolder?.discountRateByPercentage === true) startLoad(provider);
       break;
     case 'nearest':
       void loadNearest(provider, args.mounted === true, args.geolocation);
@@ -210,41 +212,6 @@ function runReadyStep<P extends ItemListProvider>(step: ReadyStep, provider: P, 
       break;
   }
   args.callback?.(provider);
-}
-
-/** Whether a member's ready step asks for its first page at once, from the stored values alone. */
-function loadsFromStored(step: ReadyStep, stored: ZuValueHolder | undefined): boolean {
-  return step.kind === 'location' || (step.kind === 'discount' && stored?.discountRateByPercentage === true);
-}
-
-/**
- * Sends ahead the first page that the member of a row, made now over `valueHolder`, would ask for
- * when it is ready: the same query, path and page limit. Nothing for a member whose first load
- * waits for more than the stored values. Returns the forget of the reply.
- */
-function sendFirstPageAhead(
-  familyRow: ItemListFamilyRow<ItemListProvider>,
-  repository: ProductRepository,
-  valueHolder: ZuValueHolder | undefined,
-): () => void {
-  if (!loadsFromStored(familyRow.ready, valueHolder)) return () => {};
-  const query = new ProductParameterHolder();
-  familyRow.preset?.(query);
-  fillLocation(query, valueHolder);
-  return repository.sendListAhead(pageLimit(familyRow.limit, valueHolder), 0, query, firstPagePath(valueHolder));
-}
-
-/** Sends ahead the first pages of the family's members that `providerKeys` names; returns the forget of them all. */
-export function sendFirstPagesAhead(
-  graph: Pick<ZuProviderGraph, 'read'>,
-  providerKeys: readonly string[],
-  valueHolder: ZuValueHolder | undefined,
-): () => void {
-  const repository = graph.read(ProductRepository);
-  const forgets = Object.values(ITEM_LIST_FAMILY)
-    .filter((row) => providerKeys.includes(row.providerKey))
-    .map((row) => sendFirstPageAhead(row, repository, valueHolder));
-  return () => forgets.forEach((forget) => forget());
 }
 
 /** Makes the member of a row over the item repository, with its page limit and preset. */

@@ -266,22 +266,6 @@ export class ZuTableRepository<T extends ZuObject<T>> extends ZuRepository {
     if (opensLive) await this.subscribeDataList(this.dao, dataConfig, stream);
   }
 
-  /**
-   * Sends the server call of a list's page now, made as `loadDataList` would make it from the same
-   * values; the load that asks for it takes its reply. Returns the forget of that reply.
-   */
-  sendListAhead(
-    limit: number,
-    offset: number,
-    holder: ZuHolder<unknown> | undefined,
-    path: RequestPathHolder | undefined,
-  ): () => void {
-    const row = this.rows.list;
-    const resolved = row && resolve(this.label, row, this.zuApiService, holder, path, limit, offset);
-    if (!resolved?.ok) return () => {};
-    return this.zuApiService.sendAheadFrom(() => row!.call(resolved.values));
-  }
-
   override async loadData(
     dataConfig: DataConfiguration,
     requestBodyHolder: ZuHolder<unknown> | undefined,
