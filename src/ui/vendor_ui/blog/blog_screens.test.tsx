@@ -155,12 +155,15 @@ function pageLook(root: HTMLElement) {
   };
 }
 
-/** Whether a style rule on `element` runs the rows' entrance. */
+/**
+ * Whether a style rule on `element` runs the rows' entrance. Only the entrance's rules are matched:
+ * other tests leave rules whose selectors the test DOM cannot parse (a browser's own pseudo-elements).
+ */
 const hasEntrance = (element: HTMLElement) =>
   Array.from(document.styleSheets)
     .flatMap((sheet) => Array.from(sheet.cssRules))
     .some(
-      (rule) => rule instanceof CSSStyleRule && element.matches(rule.selectorText) && rule.cssText.includes('zuRowIn'),
+      (rule) => rule instanceof CSSStyleRule && rule.cssText.includes('zuRowIn') && element.matches(rule.selectorText),
     );
 
 describe('the slider’s room while its carousel’s code is on its way', () => {
