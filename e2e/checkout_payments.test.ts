@@ -3,9 +3,10 @@
 // the Stripe and Paystack card screens with their test cards. Fault roads: a declined card stays on
 // its screen; a record refused with a 500 or dropped on the way is sent again with no second charge.
 import type { Page, Request } from 'playwright-core';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { seriousViolations, whenStill } from './axe';
 import { checkOutTheCart } from './cart_road';
+import { tapDrawerEntry } from './drawer';
 import { expectSeen, saveScreenshot, useApp } from './harness';
 import { closeChatNoticeWhenShown, restartSignedIn, returningUser, signInAs } from './sign_in';
 
@@ -401,16 +402,7 @@ describe('checkout payments on a full device and after a restart', () => {
     await page.goto(new URL('/', page.url()).toString());
     const home = page.locator('[data-route="/home"]');
     await home.waitFor({ timeout: 15_000 });
-    // A tap on the menu while the restarted home is still being drawn is lost, as it would be for a
-    // user, who taps again; once the menu is open its backdrop takes the taps.
-    const myOrders = page.locator('[data-drawer-entry="myOrders"]');
-    await vi.waitFor(
-      async () => {
-        if (!(await myOrders.isVisible())) await home.getByTestId('drawer-button').click({ timeout: 5000 });
-        await myOrders.click({ timeout: 5000 });
-      },
-      { timeout: 45_000, interval: 100 },
-    );
+    await tapDrawerEntry(page, 'myOrders', home);
     await poll(() => posts.records.length).toBe(2);
     expect(posts.records[1]!.postDataJSON()).toEqual(posts.records[0]!.postDataJSON());
     await home.getByTestId('order-card').first().click();

@@ -2,8 +2,9 @@
 // looks for a shop: the dialogs' titles and buttons are French and readable on the dark theme, a refused
 // message is told as a failure, and the shop search's button has a French name.
 import type { Page, Route } from 'playwright-core';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { seriousViolations, whenStill } from './axe';
+import { tapDrawerEntry } from './drawer';
 import { expectSeen, saveScreenshot, useApp } from './harness';
 
 const top = (page: Page) => page.locator('[data-route]').last();
@@ -46,16 +47,7 @@ describe('the app in French on the dark theme', () => {
       await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
       await poll(() => topRoute(page)).toBe('/home');
 
-      // A tap on the menu while the home is still replaced after the language change is lost, as it
-      // would be for a user, who taps again; once the menu is open its backdrop takes the taps.
-      const contactEntry = page.locator('[data-drawer-entry="contactUs"]');
-      await vi.waitFor(
-        async () => {
-          if (!(await contactEntry.isVisible())) await page.getByTestId('drawer-button').click({ timeout: 5000 });
-          await contactEntry.click({ timeout: 5000 });
-        },
-        { timeout: 45_000, interval: 100 },
-      );
+      await tapDrawerEntry(page, 'contactUs');
       const send = contactPanel(page).getByRole('button', { name: 'Envoyer le message' });
       await expectSeen(send);
       await axeClean(page, 'contact');
