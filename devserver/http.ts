@@ -179,9 +179,15 @@ export function orderBy(
     .map((entry) => entry.record);
 }
 
-/** Case-insensitive containment in any of the given texts; an empty keyword matches everything. */
+/**
+ * Whether every word of the keyword occurs, case-insensitively, in one of the given texts (the words may sit
+ * in different texts and in any order); an empty keyword matches everything.
+ */
 export function matchesKeyword(keyword: string, ...texts: Array<Json | undefined>): boolean {
-  const wanted = keyword.trim().toLowerCase();
-  if (wanted === '') return true;
-  return texts.some((text) => typeof text === 'string' && text.toLowerCase().includes(wanted));
+  const words = keyword
+    .toLowerCase()
+    .split(/\s+/)
+    .filter((word) => word !== '');
+  const haystacks = texts.filter((text): text is string => typeof text === 'string').map((text) => text.toLowerCase());
+  return words.every((word) => haystacks.some((text) => text.includes(word)));
 }

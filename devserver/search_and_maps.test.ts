@@ -62,6 +62,25 @@ describe('item type filter', () => {
   });
 });
 
+describe('item search by words', () => {
+  const titles = async (term: string) =>
+    (
+      await rows(await post(newBackend(), page('product/search', 'nologinuser'), { searchterm: term, status: '1' }))
+    ).map((item) => item['title']);
+
+  it.each([
+    ['two words of the title with another between them', 'rattan lamp'],
+    ['words in the other order, one of them only in the tags', 'lamp rattan'],
+    ['a word of the title and one of the description', 'soft  Lamp'],
+  ])('finds an item by %s', async (_case, term) => {
+    expect(await titles(term)).toContain('Rattan floor lamp');
+  });
+
+  it('leaves out an item that lacks one of the words', async () => {
+    expect(await titles('rattan lamp sofa')).not.toContain('Rattan floor lamp');
+  });
+});
+
 describe('search history', () => {
   const history = async (backend: Backend, login: string, kind: string) =>
     (await rows(await post(backend, page('search_history/search', login), { user_id: login, type: kind }))).map(
