@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { seedCities, seedTownships } from './seed/catalogue';
+import { HIGHLIGHT_KEY } from './seed/item_details';
 import { ITEM_TYPE_KEY, seedItemTypeDetails } from './seed/item_types';
 import { seedItems } from './seed/items';
 import { get, newBackend, post, fetchAsQueryMember } from './test_client';
@@ -78,6 +79,13 @@ describe('item search by words', () => {
 
   it('leaves out an item that lacks one of the words', async () => {
     expect(await titles('rattan lamp sofa')).not.toContain('Rattan floor lamp');
+  });
+});
+
+describe('highlight choices', () => {
+  it('lists the highlight field’s choices for its key', async () => {
+    const reply = await get(newBackend(), page(`product/customize-header/${HIGHLIGHT_KEY}/customize-details`, '1'));
+    expect((await rows(reply)).map((detail) => detail['name'])).toEqual(['Negotiable', 'Urgent sale', 'Like new']);
   });
 });
 

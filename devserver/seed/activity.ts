@@ -580,6 +580,7 @@ export const seedCustomizeUiDetails: JsonRecord[] = [
   ...customizeDetails('usr00003', ['Private seller', 'Collector', 'Trader']),
   ...customizeDetails('usr00004', ['Furniture', 'Electronics', 'Books', 'Garden']),
   ...seedItemTypeDetails,
+  ...seedHighlightDetails,
   ...extraCustomizeDetails,
 ];
 
