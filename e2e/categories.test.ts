@@ -108,6 +108,28 @@ describe('categories', () => {
     await expectSeen(grid.filter({ hasText: 'Sports & Hobbies' }).getByText('Sports & Hobbies'));
     expect(await cutNames(grid)).toEqual([]);
     expect(await violationsWhenStill(page)).toEqual([]);
+    // Equal columns of at most 100 px, each with its icon and name centred in it, the icons of a row in line.
+    const cells = await page
+      .locator('[data-route="/categoryList"] [data-testid="category-grid"] > [role="listitem"]')
+      .evaluateAll((items) =>
+        items.map((item) => {
+          const box = item.getBoundingClientRect();
+          const middle = (element: Element | null) => {
+            const rect = element!.getBoundingClientRect();
+            return Math.round(rect.left + rect.width / 2 - (box.left + box.width / 2));
+          };
+          return {
+            top: Math.round(item.querySelector('img')!.getBoundingClientRect().top - box.top),
+            width: Math.round(box.width),
+            icon: middle(item.querySelector('img')),
+            name: middle(item.querySelector('[data-cell-name]')),
+          };
+        }),
+      );
+    await saveScreenshot(page, 'category-grid');
+    expect(cells).toHaveLength(10);
+    expect(cells[0]!.width).toBeLessThanOrEqual(100);
+    expect(cells).toEqual(cells.map(() => ({ top: cells[0]!.top, width: cells[0]!.width, icon: 0, name: 0 })));
   });
 
   it('home row → sub-category grid → the items of a sub-category; a dropped connection keeps the grid', async () => {

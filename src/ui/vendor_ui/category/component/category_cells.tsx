@@ -98,7 +98,7 @@ export function CategoryVerticalListItem({ category, index, count, isLoading }: 
   const values = useZuValueHolderSource();
   return (
     <Box
-      sx={{ mx: '4px', my: '6px', minWidth: 0, ...entryStyle(count, index) }}
+      sx={{ mx: '4px', my: '6px', flex: 1, minWidth: 0, ...entryStyle(count, index) }}
       data-testid={isLoading ? 'category-cell-loading' : 'category-cell'}
     >
       {isLoading ? (
@@ -107,7 +107,8 @@ export function CategoryVerticalListItem({ category, index, count, isLoading }: 
         <ButtonBase
           data-category-id={category.catId}
           onClick={() => onCategoryTap(navigator, values.current(), category)}
-          sx={cellButton}
+          // From the top, so that the icons of a row line up whether a name takes one line or two.
+          sx={{ ...cellButton, justifyContent: 'flex-start', pt: '14px' }}
         >
           <IconAndName icon={category.defaultIcon} name={category.catName ?? ''} />
         </ButtonBase>
