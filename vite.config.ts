@@ -86,6 +86,7 @@ export default defineConfig({
       '/storage': backend,
       '/tiles': backend,
       '/geocode': backend,
+      '/sandbox': backend,
     },
   },
   build: {

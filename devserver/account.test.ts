@@ -6,6 +6,7 @@ import { UPLOAD_SIZE_CAP } from './upload_store';
 import { createDemoBackend } from './app';
 import { API } from './test_client';
 import { TEXT_LIMIT } from './limits';
+import { PROOF_LIFETIME_MS } from './auth_proofs';
 
 const newBackend = (options: Parameters<typeof createDemoBackend>[0] = {}) =>
   createDemoBackend({ forTests: true, ...options });
@@ -41,6 +42,18 @@ const login = (backend: DemoBackend, email: string, password: string, token?: st
     { email, password, device_token: null, platform_name: 'android', device_info: 'x', device_id: 'd' },
     token === undefined ? {} : { token },
   );
+
+/** The sign-in sandbox's proof of a hosted account, as the local auth stand-in asks for it. */
+async function proof(backend: DemoBackend, account: { uid: string; emails?: string[]; phone?: string }) {
+  const response = await backend.fetch(
+    new Request('http://demo.test/sandbox/auth/id_token', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(account),
+    }),
+  );
+  return ((await response.json()) as { id_token: string }).id_token;
+}
 
 async function outbox(
   backend: DemoBackend,
@@ -101,15 +114,28 @@ describe('sign-in', () => {
     const google = await call(
       backend,
       'user/google_register',
-      { google_id: 'g-1', name: 'Gee', email: 'gee@x.io', profile_photo_url: '', id_token: 'idt' },
+      {
+        google_id: 'g-1',
+        name: 'Gee',
+        email: 'gee@x.io',
+        profile_photo_url: '',
+        id_token: await proof(backend, { uid: 'g-1', emails: ['gee@x.io'] }),
+      },
       { token: 'tok-g' },
     );
     expect(google.json).toMatchObject({ google_id: 'g-1', email: 'gee@x.io', has_code: '0' });
     expect(JSON.stringify(backend.state.data)).not.toContain('Secr3t!pw');
     // The same hosted id signs in to the same account; an address already known is joined.
-    expect((await call(backend, 'user/google_register', { google_id: 'g-1', name: 'Gee', email: '' })).json['id']).toBe(
-      google.json['id'],
-    );
+    expect(
+      (
+        await call(backend, 'user/google_register', {
+          google_id: 'g-1',
+          name: 'Gee',
+          email: '',
+          id_token: await proof(backend, { uid: 'g-1' }),
+        })
+      ).json['id'],
+    ).toBe(google.json['id']);
     expect(
       (
         await call(backend, 'user/facebook_register', {
@@ -117,9 +143,119 @@ describe('sign-in', () => {
           name: 'E',
           email: EMMA.email,
           profile_img_id: 'p',
+          id_token: await proof(backend, { uid: 'f-1', emails: [EMMA.email] }),
         })
       ).json['id'],
     ).toBe('1');
+  });
+});
+
+describe('hosted sign-ins', () => {
+  const advance = (backend: DemoBackend, ms: number) =>
+    backend.fetch(
+      new Request('http://demo.test/__clock', { method: 'POST', body: JSON.stringify({ advance_ms: ms }) }),
+    );
+  const google = (idToken: string | undefined, email = EMMA.email) => ({
+    google_id: 'g-mallory',
+    name: 'Mallory',
+    email,
+    profile_photo_url: '',
+    ...(idToken === undefined ? {} : { id_token: idToken }),
+  });
+
+  it.each<[string, string, (backend: DemoBackend) => Promise<Record<string, unknown>>]>([
+    ['google, no proof', 'user/google_register', async () => google(undefined)],
+    ['google, a made-up proof', 'user/google_register', async () => google('demo1.eyJzdWIiOiJnLW1hbGxvcnkifQ.AAAA')],
+    [
+      'google, the proof of another address',
+      'user/google_register',
+      async (backend) => google(await proof(backend, { uid: 'g-mallory', emails: ['mallory@x.io'] })),
+    ],
+    [
+      'google, the proof of another hosted id',
+      'user/google_register',
+      async (backend) => google(await proof(backend, { uid: 'g-other', emails: [EMMA.email] })),
+    ],
+    [
+      "google, another backend's proof",
+      'user/google_register',
+      async () =>
+        google(await proof(newBackend({ authSecret: 'elsewhere' }), { uid: 'g-mallory', emails: [EMMA.email] })),
+    ],
+    [
+      'google, an expired proof',
+      'user/google_register',
+      async (backend) => {
+        const stale = await proof(backend, { uid: 'g-mallory', emails: [EMMA.email] });
+        await advance(backend, PROOF_LIFETIME_MS + 1000);
+        return google(stale);
+      },
+    ],
+    [
+      'facebook, no proof',
+      'user/facebook_register',
+      async () => ({ facebook_id: 'f-mallory', name: 'M', email: EMMA.email, profile_img_id: 'p' }),
+    ],
+    [
+      'phone, no proof',
+      'user/phone_register',
+      async () => ({ phone_id: 'ph-mallory', name: 'M', user_phone: EMMA.phone }),
+    ],
+    [
+      'phone, the proof of another number',
+      'user/phone_register',
+      async (backend) => ({
+        phone_id: 'ph-mallory',
+        name: 'M',
+        user_phone: EMMA.phone,
+        id_token: await proof(backend, { uid: 'ph-mallory', phone: '+15550009999' }),
+      }),
+    ],
+  ])('%s: 401 with a message, nobody signed in, nothing changed', async (_case, path, body) => {
+    const backend = newBackend();
+    const sent = await body(backend);
+    const before = JSON.stringify(backend.state.data);
+    const reply = await call(backend, path, sent, { token: 'tok-mallory' });
+    expect(reply.status).toBe(401);
+    expect(reply.json['message']).toMatch(/proof/);
+    expect(backend.state.sessions.boundUser('tok-mallory')).toBeUndefined();
+    expect(JSON.stringify(backend.state.data)).toBe(before);
+  });
+
+  it("signs in with the sandbox's proof of that account, a number written with separators too", async () => {
+    const backend = newBackend();
+    const byGoogle = await call(
+      backend,
+      'user/google_register',
+      google(await proof(backend, { uid: 'g-mallory', emails: ['EMMACARTER@corvelle.example'] })),
+      { token: 'tok-g' },
+    );
+    expect([byGoogle.status, byGoogle.json['id']]).toEqual([200, EMMA.id]);
+    const byPhone = await call(
+      backend,
+      'user/phone_register',
+      {
+        phone_id: 'ph-emma',
+        name: 'Emma',
+        user_phone: EMMA.phone,
+        id_token: await proof(backend, { uid: 'ph-emma', phone: '+1 512-555-0143' }),
+      },
+      { token: 'tok-p' },
+    );
+    expect([byPhone.status, byPhone.json['id']]).toEqual([200, EMMA.id]);
+    expect(backend.state.sessions.boundUser('tok-p')).toBe(EMMA.id);
+  });
+
+  it.each([
+    ['no hosted id', {}],
+    ['a hosted id over 256 characters', { uid: 'g'.repeat(257) }],
+    ['too many addresses', { uid: 'g', emails: Array.from({ length: 9 }, (_, i) => `a${i}@x.io`) }],
+    ['an address that is no text', { uid: 'g', emails: [7] }],
+  ])('the sandbox refuses a proof request with %s', async (_case, body) => {
+    const response = await newBackend().fetch(
+      new Request('http://demo.test/sandbox/auth/id_token', { method: 'POST', body: JSON.stringify(body) }),
+    );
+    expect(response.status).toBe(400);
   });
 });
 
@@ -225,7 +361,12 @@ describe('passwords', () => {
     const phone = await call(
       backend,
       'user/phone_register',
-      { phone_id: 'ph-1', name: 'Pat', user_phone: '+15550001111' },
+      {
+        phone_id: 'ph-1',
+        name: 'Pat',
+        user_phone: '+15550001111',
+        id_token: await proof(backend, { uid: 'ph-1', phone: '+15550001111' }),
+      },
       device,
     );
     const id = phone.json['id'] as string;

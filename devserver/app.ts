@@ -32,6 +32,8 @@ export interface DemoBackendOptions {
   onCodeSent?: (sent: SentCode) => void;
   /** The app settings' "selected_chat_type" instead of the seed's, kept through resets. */
   chatType?: string;
+  /** The secret that signs the hosted sign-ins' proofs; none: a random one for this process. */
+  authSecret?: string;
 }
 
 export interface DemoBackend {
@@ -116,6 +118,7 @@ export function createDemoBackend(options: DemoBackendOptions = {}): DemoBackend
       return c.json({ status: 'success', message: 'App information changed.' });
     });
   }
+  app.use('/sandbox/*', bodyLimits);
   // Before the read operations: the one-user form of "follow/search_follow_user" is answered here.
   const accounts = registerAccountRoutes(
     { app, state },
@@ -123,10 +126,10 @@ export function createDemoBackend(options: DemoBackendOptions = {}): DemoBackend
       testRoutes: options.forTests === true,
       sameOrigin: isSameOrigin,
       ...(options.onCodeSent ? { onCodeSent: options.onCodeSent } : {}),
+      ...(options.authSecret === undefined ? {} : { authSecret: options.authSecret }),
     },
   );
   for (const register of routeModules) register({ app, state });
-  app.use('/sandbox/*', bodyLimits);
   registerPaymentSandbox(app, state, isSameOrigin);
   registerStoreSandbox(app, state, isSameOrigin);
   const realtime = new RealtimeHub(

@@ -45,6 +45,10 @@ describe('readDemoSettings', () => {
     [{ DEMO_CHAT_TYPE: ' ' }, {}],
     [{ DEMO_CHAT_TYPE: 'CHAT_AND_APPOINTMENT' }, { chatType: 'CHAT_AND_APPOINTMENT' }],
     [{ DEMO_CHAT_TYPE: 'NO_CHAT' }, { chatType: 'NO_CHAT' }],
+    [
+      { DEMO_AUTH_SECRET: 's3cret', DEMO_CHAT_TYPE: 'NO_CHAT' },
+      { chatType: 'NO_CHAT', authSecret: 's3cret' },
+    ],
   ])('reads %j', (env, settings) => expect(readDemoSettings(env)).toEqual(settings));
 
   it('refuses a chat type the app does not know in one line', () => {

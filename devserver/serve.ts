@@ -54,14 +54,19 @@ export function readListenSettings(env: NodeJS.ProcessEnv, defaultPort: number, 
 /** The chat types the app knows; the seed's app settings answer "CHAT_AND_OFFER". */
 export const CHAT_TYPES = ['CHAT_ONLY', 'CHAT_AND_OFFER', 'CHAT_AND_APPOINTMENT', 'NO_CHAT'] as const;
 
-/** `DEMO_CHAT_TYPE`: the chat type the app settings answer instead of the seed's, so every chat road can be tried. */
-export function readDemoSettings(env: NodeJS.ProcessEnv): { chatType?: string } {
+/**
+ * `DEMO_CHAT_TYPE`: the chat type the app settings answer instead of the seed's, so every chat road can be
+ * tried; `DEMO_AUTH_SECRET`: the secret the hosted sign-ins' proofs are signed with (none: a random one).
+ */
+export function readDemoSettings(env: NodeJS.ProcessEnv): { chatType?: string; authSecret?: string } {
+  const authSecret = env['DEMO_AUTH_SECRET'] ?? '';
+  const secret = authSecret === '' ? {} : { authSecret };
   const chatType = env['DEMO_CHAT_TYPE']?.trim() ?? '';
-  if (chatType === '') return {};
+  if (chatType === '') return secret;
   if (!(CHAT_TYPES as readonly string[]).includes(chatType)) {
     throw new ServerSettingError(`DEMO_CHAT_TYPE must be one of ${CHAT_TYPES.join(', ')}, not "${chatType}".`);
   }
-  return { chatType };
+  return { ...secret, chatType };
 }
 
 function listenFailure(error: NodeJS.ErrnoException, host: string, port: number): ServerSettingError {

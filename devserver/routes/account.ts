@@ -14,6 +14,7 @@ import { rawDate, type Json, type JsonRecord } from '../seed/util';
 import type { DemoState } from '../state';
 import { admit, STORE_CAPS } from '../limits';
 import { uploadStore } from '../upload_store';
+import { AuthProofs, registerAuthSandbox } from '../auth_proofs';
 
 const EMAIL_FORM = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -24,6 +25,8 @@ export interface AccountRouteOptions {
   testRoutes?: boolean;
   /** Whether a request comes from the backend's own origin; the test routes answer only those. */
   sameOrigin?: (request: Request) => boolean;
+  /** The secret the sign-in proofs are signed with; none: a random one for this process. */
+  authSecret?: string;
 }
 
 function ok(c: Context, message: string): Response {
@@ -224,14 +227,21 @@ class Accounts {
 }
 
 /** Signs in through a hosted provider: the linked account, else the account of the address, else a new one. */
-async function providerSignIn(c: Context, accounts: Accounts, idKey: string, photoKey: string): Promise<Response> {
+async function providerSignIn(
+  c: Context,
+  accounts: Accounts,
+  proofs: AuthProofs,
+  idKey: string,
+  photoKey: string,
+): Promise<Response> {
   const body = await readJsonBody(c);
   const hostedId = required(body, idKey);
   const rawEmail = bodyText(body, 'email').trim();
   const email = rawEmail === '' ? '' : checkedName(rawEmail, 'e-mail address');
   const name = bodyText(body, 'name').trim();
   bodyText(body, photoKey);
-  bodyText(body, 'id_token');
+  // The hosted id and the address are the proof's, never only the body's.
+  proofs.requireProof(bodyText(body, 'id_token'), hostedId, { email });
   const linked = accounts.find((user) => text(user, idKey) === hostedId);
   if (linked !== undefined) return accounts.signIn(c, linked);
   const sameEmail = accounts.byEmail(email);
@@ -322,6 +332,8 @@ export function registerAccountRoutes({ app, state }: RouteContext, options: Acc
   );
   state.onReset(() => accountState.reset(seededIds(state)));
   const accounts = new Accounts(state, accountState);
+  const proofs = new AuthProofs(options.authSecret, () => accountState.clock.now());
+  registerAuthSandbox(app, proofs);
   const api = (path: string) => `/api/v1.0/${path}`;
   const routes = guardedRoutes({ app, state });
 
@@ -357,10 +369,10 @@ export function registerAccountRoutes({ app, state }: RouteContext, options: Acc
   });
 
   routes.post(api('user/google_register'), SIGNED_OUT, (c) =>
-    providerSignIn(c, accounts, 'google_id', 'profile_photo_url'),
+    providerSignIn(c, accounts, proofs, 'google_id', 'profile_photo_url'),
   );
   routes.post(api('user/facebook_register'), SIGNED_OUT, (c) =>
-    providerSignIn(c, accounts, 'facebook_id', 'profile_img_id'),
+    providerSignIn(c, accounts, proofs, 'facebook_id', 'profile_img_id'),
   );
 
   routes.post(api('user/phone_register'), SIGNED_OUT, async (c) => {
@@ -368,7 +380,7 @@ export function registerAccountRoutes({ app, state }: RouteContext, options: Acc
     const phoneId = required(body, 'phone_id');
     const phone = required(body, 'user_phone');
     const name = bodyText(body, 'name').trim();
-    bodyText(body, 'id_token');
+    proofs.requireProof(bodyText(body, 'id_token'), phoneId, { phone });
     const user =
       accounts.find((u) => text(u, 'phone_id') === phoneId) ??
       accounts.byName(phone, 'user_phone') ??

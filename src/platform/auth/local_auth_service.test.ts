@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AuthPlatformError } from './auth_errors';
 import { LocalAuthService } from './local_auth_service';
+import type { ProofAccount } from './sandbox_proof';
 
 let counter = 0;
 const fresh = () => new LocalAuthService(`zu_local_auth_test_${++counter}`);
@@ -88,7 +89,11 @@ describe('LocalAuthService', () => {
   });
 
   it('signs in with the scripted Google account, joining the account of its address; a closed window gives none', async () => {
-    const auth = fresh();
+    const asked: ProofAccount[] = [];
+    const auth = new LocalAuthService(`zu_local_auth_test_${++counter}`, async (account) => {
+      asked.push(account);
+      return `proof-of-${account.uid}`;
+    });
     expect(await auth.signInWithGoogle()).toBeNull();
     await auth.createUserWithEmailAndPassword('ann@corvelle.example', 'secret1');
     auth.setGoogleAccount({ id: 'g-1', email: 'ann@corvelle.example', displayName: 'Ann Lee' });
@@ -97,7 +102,9 @@ describe('LocalAuthService', () => {
     const user = await auth.signInWithGoogle();
     expect(user?.providerData.map((entry) => entry.providerId)).toEqual(['password', 'google.com']);
     expect(await auth.fetchSignInMethodsForEmail('ann@corvelle.example')).toEqual(['password', 'google.com']);
-    expect(await user?.getIdToken()).toMatch(/\S+/);
+    // The ID token is the proof made for this very account: its hosted id and its address.
+    expect(await user?.getIdToken()).toBe(`proof-of-${user?.uid}`);
+    expect(asked).toEqual([{ uid: user?.uid, emails: ['ann@corvelle.example'], phone: null }]);
   });
 
   it('gives a Facebook token and profile, and refuses an address held through another provider', async () => {

@@ -4,6 +4,7 @@
 import Dexie, { type Table } from 'dexie';
 import { AuthPlatformError } from './auth_errors';
 import type { AuthProviderEntry, AuthService, AuthUser, FacebookLoginResult } from './auth_service';
+import { sandboxIdToken, type ProofAccount } from './sandbox_proof';
 
 export const LOCAL_AUTH_DATABASE = 'zu_local_auth';
 
@@ -89,7 +90,13 @@ function sameText(a: string, b: string): boolean {
   return diff === 0;
 }
 
-function toUser(row: AccountRow): AuthUser {
+/** Makes the ID token of an account: by default the demo backend's signed proof. */
+export type IdTokenIssuer = (account: ProofAccount) => Promise<string>;
+
+function toUser(row: AccountRow, issueIdToken: IdTokenIssuer): AuthUser {
+  const emails = [row.email, ...row.providers.map((entry) => entry.email)].filter(
+    (email): email is string => email !== null && email !== '',
+  );
   return {
     uid: row.uid,
     displayName: row.displayName,
@@ -97,7 +104,7 @@ function toUser(row: AccountRow): AuthUser {
     photoURL: row.photoURL,
     phoneNumber: row.phoneNumber,
     providerData: row.providers.map((entry) => ({ ...entry })),
-    getIdToken: async () => `local.${row.uid}.${randomId(8)}`,
+    getIdToken: () => issueIdToken({ uid: row.uid, emails: [...new Set(emails)], phone: row.phoneNumber }),
   };
 }
 
@@ -114,7 +121,10 @@ export class LocalAuthService implements AuthService {
   private readonly liveVerifications = new Map<string, LocalPhoneCode>();
   private readonly facebookTokens = new Map<string, LocalProviderAccount>();
 
-  constructor(databaseName: string = LOCAL_AUTH_DATABASE) {
+  constructor(
+    databaseName: string = LOCAL_AUTH_DATABASE,
+    private readonly issueIdToken: IdTokenIssuer = sandboxIdToken,
+  ) {
     this.db = new LocalAuthDatabase(databaseName);
   }
 
@@ -175,7 +185,7 @@ export class LocalAuthService implements AuthService {
   private async signInRow(row: AccountRow): Promise<AuthUser> {
     await this.db.accounts.put(row);
     await this.db.session.put({ key: 'current', uid: row.uid });
-    return toUser(row);
+    return toUser(row, this.issueIdToken);
   }
 
   private newRow(fields: Partial<AccountRow>): AccountRow {
@@ -201,7 +211,7 @@ export class LocalAuthService implements AuthService {
     const session = await this.db.session.get('current');
     if (session === undefined) return null;
     const row = await this.db.accounts.get(session.uid);
-    return row === undefined ? null : toUser(row);
+    return row === undefined ? null : toUser(row, this.issueIdToken);
   }
 
   async signInWithEmailAndPassword(email: string, password: string): Promise<AuthUser> {

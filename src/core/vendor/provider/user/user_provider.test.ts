@@ -53,7 +53,16 @@ async function setUp(): Promise<Setup> {
   const secrets = new MemorySecureStorage();
   const preferences = new ZuSharedPreferences({ backend: store, secureStorage: secrets });
   await preferences.ready;
-  const auth = new LocalAuthService(`zu_user_provider_test_${++counter}`);
+  // The stand-in's ID tokens are the demo backend's proofs, asked of this backend.
+  const auth = new LocalAuthService(`zu_user_provider_test_${++counter}`, async (account) => {
+    const proof = await backend.fetch(
+      new Request('http://demo.test/sandbox/auth/id_token', {
+        method: 'POST',
+        body: JSON.stringify({ ...account, phone: account.phone ?? '' }),
+      }),
+    );
+    return ((await proof.json()) as { id_token: string }).id_token;
+  });
   await auth.ensureAccount(SHARED.email, SHARED.password);
   const holder = new ZuValueHolder();
   holder.headerToken = 'device-token-1';
