@@ -158,15 +158,28 @@ describe('AppLocalization', () => {
     expect((await ZuTranslationDao.instance.getOne('es')).data?.['dialog__cancel']).toBe('Cancelar');
   });
 
-  it('keeps the table when a download fails, but still switches and saves the locale', async () => {
+  it.each([
+    { case: 'a language never downloaded', before: [] as string[], flag: undefined },
+    { case: 'after another download', before: ['fr'], flag: true },
+  ])('a failed download keeps the language in force and stores nothing: $case', async ({ before, flag }) => {
     const localization = await restart();
-    await localization.setLocale({ languageCode: 'xx' }, 'c9', 'no-such-language');
-    expect(downloads).toEqual(['no-such-language']);
-    expect(tr('dialog__ok')).toBe('OK');
-    expect(localization.locale).toEqual({ languageCode: 'xx' });
-    expect(stored(APP_LOCALE_KEY)).toBe('{"language_code":"xx","country_code":null}');
-    expect(stored(APP_LANGUAGE_TRANSLATION_CHANGES_KEY)).toBeUndefined();
-    expect((await ZuTranslationDao.instance.getOne('xx')).data).toEqual({});
+    for (const code of before) expect(await localization.setLocale({ languageCode: code }, 'c1', '3')).toBe(true);
+    const storedBefore = stored(APP_LOCALE_KEY);
+    const localeBefore = localization.locale;
+    const okBefore = tr('dialog__ok');
+
+    expect(await localization.setLocale({ languageCode: 'es', countryCode: 'ES' }, 'c9', 'no-such-language')).toBe(
+      false,
+    );
+    expect(localization.locale).toEqual(localeBefore);
+    expect(tr('dialog__ok')).toBe(okBefore);
+    expect(stored(APP_LOCALE_KEY)).toEqual(storedBefore);
+    expect(stored(APP_LANGUAGE_TRANSLATION_CHANGES_KEY)).toBe(flag);
+    expect((await ZuTranslationDao.instance.getOne('es')).data).toEqual({});
+
+    const next = await restart();
+    expect(next.locale).toEqual(localeBefore);
+    expect(tr('dialog__ok')).toBe(okBefore);
   });
 
   it('adds the server languages and stores only the given codes', async () => {
@@ -178,14 +191,30 @@ describe('AppLocalization', () => {
     expect(next.supportedLocales.map((locale) => locale.languageCode)).toEqual(['en', 'ar']);
   });
 
-  it('gives an empty table when a stored start finds no record, so texts show their keys', async () => {
-    preferences.values.set(APP_LANGUAGE_TRANSLATION_CHANGES_KEY, 'true');
-    preferences.values.set(APP_LOCALE_KEY, JSON.stringify('{"language_code":"de","country_code":"DE"}'));
-    const localization = await restart();
-    expect(localization.locale.languageCode).toBe('de');
-    expect(localization.tableSize).toBe(0);
-    expect(tr('dialog__ok')).toBe('dialog__ok');
-  });
+  it.each([
+    { case: 'the built-in language stored', en: true, reads: [] as string[] },
+    { case: 'nothing else stored', en: false, reads: ['assets/lang/en_tran.json'] },
+  ])(
+    'a start that finds the stored language without its table shows the built-in one and waits: $case',
+    async ({ en, reads }) => {
+      if (en) await ZuTranslationDao.instance.insert('c1', 'en', { dialog__ok: 'OK (stored)' });
+      preferences.values.set(APP_LANGUAGE_TRANSLATION_CHANGES_KEY, 'true');
+      preferences.values.set(APP_LOCALE_KEY, JSON.stringify('{"language_code":"es","country_code":"ES"}'));
+      const localization = await restart();
+      expect(localization.locale).toEqual({ languageCode: 'en', countryCode: 'US' });
+      expect(localization.localeAwaitingTable).toEqual({ languageCode: 'es', countryCode: 'ES' });
+      expect(tr('dialog__ok')).toBe(en ? 'OK (stored)' : 'OK');
+      expect(assetReads).toEqual(reads);
+
+      // The switch the next start makes fetches the table; from then on the language is in force.
+      expect(await localization.setLocale({ languageCode: 'es', countryCode: 'ES' }, 'c1', '2')).toBe(true);
+      expect(localization.localeAwaitingTable).toBeUndefined();
+      const next = await restart();
+      expect(next.locale).toEqual({ languageCode: 'es', countryCode: 'ES' });
+      expect(next.localeAwaitingTable).toBeUndefined();
+      expect(tr('dialog__ok')).toBe('Aceptar');
+    },
+  );
 
   it('uses the canonical language code', () => {
     expect(canonicalLanguageCode('iw')).toBe('he');

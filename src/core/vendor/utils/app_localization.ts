@@ -124,6 +124,8 @@ function sameLocale(a: ZuLocale, b: ZuLocale): boolean {
 
 interface SharedState {
   locale: ZuLocale | undefined;
+  /** The stored language a start found without its table: in force is the built-in one until it comes. */
+  awaitingTable: ZuLocale | undefined;
   supportedLocales: ZuLocale[];
   table: Map<string, string>;
   /** Advances at every change, so readers can tell a new state from the old. */
@@ -133,6 +135,7 @@ interface SharedState {
 
 const shared: SharedState = {
   locale: undefined,
+  awaitingTable: undefined,
   supportedLocales: [],
   table: new Map(),
   revision: 0,
@@ -183,6 +186,7 @@ export class AppLocalization {
   /** Forgets the loaded state, as at a new start (tests). */
   static resetState(): void {
     shared.locale = undefined;
+    shared.awaitingTable = undefined;
     shared.supportedLocales = [];
     shared.table = new Map();
     shared.revision += 1;
@@ -205,6 +209,15 @@ export class AppLocalization {
 
   get locale(): ZuLocale {
     return shared.locale ?? DEFAULT_LOCALE;
+  }
+
+  /**
+   * The language stored as chosen whose table this device does not have (a device that kept a choice
+   * made offline): the start shows the built-in language instead, and the next switch to it fetches
+   * the table.
+   */
+  get localeAwaitingTable(): ZuLocale | undefined {
+    return shared.awaitingTable;
   }
 
   get supportedLocales(): readonly ZuLocale[] {
@@ -255,6 +268,7 @@ export class AppLocalization {
   }
 
   async _initLoad(): Promise<void> {
+    shared.awaitingTable = undefined;
     const changed = await readJson(APP_LANGUAGE_TRANSLATION_CHANGES_KEY);
     if (changed === true) {
       printLog(`${ESC}[32m \u231B Loading Translation from Database \u231B ${ESC}[0m`);
@@ -263,11 +277,30 @@ export class AppLocalization {
       } catch {
         // A database that cannot be read: the app's own table of the language.
         await this.loadFromAsset();
+        return;
       }
+      if (shared.table.size === 0) await this.fallBackToDefault();
     } else {
       printLog(`${ESC}[32m \u231B Loading Translation from Assets \u231B ${ESC}[0m`);
       await this.loadFromAsset();
     }
+  }
+
+  /**
+   * A stored language without its table: the built-in language is in force, from the store or from
+   * the app's assets, and the stored one waits for its table.
+   */
+  private async fallBackToDefault(): Promise<void> {
+    if (!sameLocale(this.locale, DEFAULT_LOCALE)) {
+      shared.awaitingTable = shared.locale;
+      shared.locale = DEFAULT_LOCALE;
+      try {
+        await this.loadFromDatabase();
+      } catch {
+        shared.table = new Map();
+      }
+    }
+    if (shared.table.size === 0) await this.loadFromAsset();
   }
 
   /** The asset table of the current language; an empty table when the app ships none. */
@@ -292,23 +325,35 @@ export class AppLocalization {
     this.callLogger();
   }
 
-  /** Switches the language; downloads its table unless the stored one has the same change code. */
-  async setLocale(locale: ZuLocale, changeCode: string | undefined, languageId: string | undefined): Promise<void> {
+  /**
+   * Switches the language when its table is stored with the same change code or downloads now, and
+   * answers whether it did. Without a table (no connection, a refused download) the language in
+   * force stays, and nothing is stored: a chosen language is kept only together with its table.
+   */
+  async setLocale(locale: ZuLocale, changeCode: string | undefined, languageId: string | undefined): Promise<boolean> {
+    const before = shared.locale;
     shared.locale = canonicalLocale(locale);
     this.notify();
-    await this.loadTranslationWithCode(changeCode, languageId);
+    if (!(await this.loadTranslationWithCode(changeCode, languageId))) {
+      shared.locale = before;
+      this.notify();
+      return false;
+    }
+    shared.awaitingTable = undefined;
     await this._saveCurrentLocale(this.locale);
     this.notify();
+    return true;
   }
 
-  async loadTranslationWithCode(changeCode: string | undefined, languageId: string | undefined): Promise<void> {
+  /** Makes the current language's table the one in force; false when it is neither stored nor downloaded. */
+  async loadTranslationWithCode(changeCode: string | undefined, languageId: string | undefined): Promise<boolean> {
     const code = changeCode ?? '';
     const stored = await AppLocalization.services.translations.getOneByLanguageAndCode(this.locale.languageCode, code);
     if (stored.status === ZuStatus.SUCCESS && stored.data !== undefined) {
       shared.table = makeTable(stored.data);
-      return;
+      return true;
     }
-    await this.loadFromServer(code, languageId);
+    return this.loadFromServer(code, languageId);
   }
 
   /**
@@ -332,12 +377,12 @@ export class AppLocalization {
     };
   }
 
-  /** Downloads and stores the table; a failed download leaves everything as it was. */
-  async loadFromServer(changeCode: string, languageId: string | undefined): Promise<void> {
+  /** Downloads and stores the table; a failed download leaves everything as it was and answers false. */
+  async loadFromServer(changeCode: string, languageId: string | undefined): Promise<boolean> {
     const ahead = downloadAhead?.languageId === languageId ? downloadAhead?.reply : undefined;
     downloadAhead = undefined;
     const result = await (ahead ?? AppLocalization.services.downloadTranslation(languageId));
-    if (result.status !== ZuStatus.SUCCESS || result.data === undefined) return;
+    if (result.status !== ZuStatus.SUCCESS || result.data === undefined) return false;
     const languageCode = this.locale.languageCode;
     const map = result.data;
     await writeJson(APP_LANGUAGE_TRANSLATION_CHANGES_KEY, true);
@@ -345,6 +390,7 @@ export class AppLocalization {
     await AppLocalization.services.translations.insert(changeCode, languageCode, map);
     shared.table = makeTable(map);
     await this.updateChangesCode(changeCode);
+    return true;
   }
 
   async updateChangesCode(changeCode: string): Promise<void> {

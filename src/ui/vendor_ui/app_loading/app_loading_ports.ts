@@ -117,9 +117,11 @@ export function makeStartUpPorts(parts: LoadingScreenParts): StartUpPorts {
     },
     isUserChangesLocalLanguage: () => languageProvider.isUserChangesLocalLanguage(),
     sendLanguageAhead: (language) => localization.sendDownloadAhead(language.toLocale(), language.code, language.id),
+    localeAwaitingTable: () => localization.localeAwaitingTable,
     applyLanguage: async (language) => {
-      await localization.setLocale(language.toLocale(), language.code, language.id);
-      await languageProvider.addLanguage(language);
+      if (await localization.setLocale(language.toLocale(), language.code, language.id)) {
+        await languageProvider.addLanguage(language);
+      }
     },
     showWarning: (key) => dialogs().then((m) => m.showWarningDialog(tr(key))),
     signOutLocally: async () => {

@@ -59,6 +59,7 @@ function recordingPorts(reply: ZuResource<ZUAppInfo>, overrides: Partial<StartUp
       return () => void calls.push('forgetAhead');
     },
     isUserChangesLocalLanguage: async () => false,
+    localeAwaitingTable: () => undefined,
     sendLanguageAhead: async (language) => {
       calls.push(`sendLanguageAhead ${language.languageCode}`);
       return () => void calls.push('forgetLanguage');
@@ -178,10 +179,25 @@ describe('callDateFunction', () => {
     ]);
   });
 
-  it('keeps a language the user chose', async () => {
-    const { ports, calls } = recordingPorts(success(seededReply()), { isUserChangesLocalLanguage: async () => true });
+  it.each([
+    { case: 'with its table', awaiting: undefined, switched: [] as string[] },
+    { case: 'without its table', awaiting: { languageCode: 'es', countryCode: 'ES' }, switched: ['es', 'es'] },
+    {
+      case: 'without its table, of another country',
+      awaiting: { languageCode: 'es', countryCode: 'MX' },
+      switched: [],
+    },
+    { case: 'without its table, no country', awaiting: { languageCode: 'fr' }, switched: ['fr', 'fr'] },
+  ])('keeps a language the user chose, and fetches its table again when it has none: $case', async (row) => {
+    const { ports, calls } = recordingPorts(success(seededReply()), {
+      isUserChangesLocalLanguage: async () => true,
+      localeAwaitingTable: () => row.awaiting,
+    });
     await callDateFunction(ports);
-    expect(calls.filter((call) => /^(applyLanguage|sendLanguageAhead)/.test(call))).toEqual([]);
+    const switched = calls.filter((call) => /^(applyLanguage|sendLanguageAhead)/.test(call));
+    expect(switched).toEqual(
+      row.switched.length === 0 ? [] : [`sendLanguageAhead ${row.switched[0]}`, `applyLanguage ${row.switched[1]}`],
+    );
   });
 
   it.each([

@@ -81,6 +81,8 @@ export interface StartUpPorts extends VersionPorts {
    */
   sendRequestsAhead(ahead: { color?: string | undefined; theme?: string | undefined }): () => void;
   isUserChangesLocalLanguage(): Promise<boolean>;
+  /** The chosen language stored without its table, which this start fetches again. */
+  localeAwaitingTable(): ZuLocale | undefined;
   /**
    * Sends the table download `applyLanguage` would make, when it would make one, for it to take;
    * resolves with the forget of that download once the stored table is checked.
@@ -121,6 +123,19 @@ const USER_STATUS_MESSAGES: Readonly<Record<string, string>> = {
   deleted: 'user_status__deleted',
   unpublished: 'user_status__unpublished',
 };
+
+/** The server's language of a locale waiting for its table: same language, and same country when it has one. */
+export function awaitedLanguage(
+  awaiting: ZuLocale | undefined,
+  languages: readonly Language[] | undefined,
+): Language | undefined {
+  if (awaiting === undefined) return undefined;
+  return (languages ?? []).find(
+    (language) =>
+      language.languageCode === awaiting.languageCode &&
+      (awaiting.countryCode === undefined || language.countryCode === awaiting.countryCode),
+  );
+}
 
 /** Stores the server's configuration from a successful app-information reply, in order. */
 export async function storeConfiguration(ports: StartUpPorts, info: ZUAppInfo, before: ZuValueHolder): Promise<void> {
@@ -172,16 +187,15 @@ export async function storeConfiguration(ports: StartUpPorts, info: ZUAppInfo, b
       color: storedColor ? undefined : colorUser,
       theme: storedTheme ? undefined : themeLanguage,
     });
-    // The language the start switches to (none when the user chose one): its table's download
-    // leaves with the colours' and the theme's, and is applied after them as before.
-    const defaultLanguage = config.defaultLanguage;
-    const language = ports
-      .isUserChangesLocalLanguage()
-      .then(async (chosen) =>
-        chosen || defaultLanguage === undefined
-          ? undefined
-          : { language: defaultLanguage, forget: await ports.sendLanguageAhead(defaultLanguage) },
-      );
+    // The language the start switches to (the server's default unless the user chose one; the
+    // user's choice when it is stored without its table): its table's download leaves with the
+    // colours' and the theme's, and is applied after them as before.
+    const language = ports.isUserChangesLocalLanguage().then(async (chosen) => {
+      const target = chosen
+        ? awaitedLanguage(ports.localeAwaitingTable(), config.includedLanguages)
+        : config.defaultLanguage;
+      return target === undefined ? undefined : { language: target, forget: await ports.sendLanguageAhead(target) };
+    });
     // Its failure is the start's once it is waited for, below.
     language.catch(() => undefined);
     try {

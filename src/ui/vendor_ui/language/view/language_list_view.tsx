@@ -24,6 +24,8 @@ import {
 } from '../../../custom_ui/language/view/language_list_view_parts';
 import { ROW_HEIGHT } from './language_list_view_parts';
 import { requestPath } from '#/core/vendor/provider/zu_request_path';
+import { Utils } from '#/core/vendor/utils/utils_start';
+import { loadChunk } from '#/core/vendor/utils/zu_chunk_load';
 export { LanguageListItem, LanguageSearchWidget } from './language_list_view_parts';
 
 /** Whether a language is the one in force: same language and country code. */
@@ -73,13 +75,25 @@ export function LanguageListView(props: { fromOnBoard: boolean }) {
       ok: tr('dialog__ok'),
     });
     if (!ok) return;
-    await provider.replaceUserChangesLocalLanguage();
     await ZuProgressDialog.showDialog();
+    let switched: boolean;
     try {
-      await localization.setLocale(language.toLocale(), language.code, language.id);
-      await provider.addLanguage(language);
+      switched = await localization.setLocale(language.toLocale(), language.code, language.id);
+      if (switched) {
+        await provider.replaceUserChangesLocalLanguage();
+        await provider.addLanguage(language);
+      }
     } finally {
       await ZuProgressDialog.dismissDialog();
+    }
+    // Without its table the language in force stays, and the member is told why.
+    if (!switched) {
+      const online = await Utils.checkInternetConnectivity();
+      const { showErrorDialog } = await loadChunk(() => import('../../common/dialog/error_dialog'));
+      await showErrorDialog({
+        message: online ? tr('language_list__download_failed') : tr('error_dialog__no_internet'),
+      });
+      return;
     }
     if (props.fromOnBoard) {
       void navigator.pushReplacementNamed(
