@@ -35,7 +35,7 @@ describe('account operations', () => {
     expect(request.headers.get('header-token')).toBe(token === 'sent' ? 'tk' : null);
     expect(await request.json()).toEqual(args.body);
     expect(result.status).toBe(ZuStatus.SUCCESS);
-    const template = row.record();
+    const template = row.reply();
     expect([User, ApiStatus, UserNameStatus].some((kind) => template instanceof kind)).toBe(true);
     expect(result.data).toBeInstanceOf(template.constructor);
   });

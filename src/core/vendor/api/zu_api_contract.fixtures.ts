@@ -13,7 +13,7 @@ export interface ServedRoute {
 }
 
 /** What the check reads of a row. */
-export type ContractRow = Pick<ZuApiOperation, 'method' | 'path' | 'headerToken'>;
+export type ContractRow = Pick<ZuApiOperation, 'method' | 'path' | 'token'>;
 
 const API_PREFIX = '/api/v1.0/';
 
@@ -36,10 +36,8 @@ export function contractGaps(rows: Readonly<Record<string, ContractRow>>, routes
       );
       continue;
     }
-    if (route.headerToken === 'sent' && row.headerToken !== 'sent') {
-      gaps.push(
-        `${name}: ${row.path} needs the caller's header token, which the row does not send ("${row.headerToken}")`,
-      );
+    if (route.headerToken === 'sent' && row.token !== 'sent') {
+      gaps.push(`${name}: ${row.path} needs the caller's header token, which the row does not send ("${row.token}")`);
     }
   }
   return gaps;

@@ -27,7 +27,7 @@ describe('the operation table against the demo backend', () => {
     ['a method the path is not served for', { ...served, method: 'POST' }, `is served for GET only`],
     [
       'a row that leaves out the token its route needs',
-      { ...served, headerToken: 'none' },
+      { ...served, token: 'none' },
       "needs the caller's header token",
     ],
     [

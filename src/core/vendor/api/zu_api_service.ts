@@ -55,8 +55,8 @@ export function buildRelativeUrl(operation: ZuApiOperation, values: ZuCallArgs):
 type RowOf<K extends ZuApiOperationName> = ZuApiOperationTable[K];
 /** An operation's reply: its record, or a list of them. */
 type ReplyOf<K extends ZuApiOperationName> = RowOf<K>['shape'] extends 'list'
-  ? ReturnType<RowOf<K>['record']>[]
-  : ReturnType<RowOf<K>['record']>;
+  ? ReturnType<RowOf<K>['reply']>[]
+  : ReturnType<RowOf<K>['reply']>;
 /** An operation's arguments by name: each one its row names, no other (and the signal). */
 export type ZuOperationArgs<K extends ZuApiOperationName> = ZuNamedArgs<RowOf<K>['args']>;
 /** The parameters of an operation's named method: its row's arguments in their order. */
@@ -256,13 +256,13 @@ export class ZuApiService extends ZuApi {
   ): Promise<ZuResource<R>> {
     const url = buildRelativeUrl(operation, args);
     const token = args.token;
-    if (operation.headerToken === 'sent' && typeof token !== 'string') {
+    if (operation.token === 'sent' && typeof token !== 'string') {
       // A header needs a value: without the caller's token nothing is sent.
       return Promise.resolve(new ZuResource<R>(ZuStatus.ERROR, 'The header token is missing', undefined));
     }
     const options: ZuCallOptions<R> = {
-      useHeaderToken: operation.headerToken !== 'none',
-      headerToken: operation.headerToken === 'sent' ? (token as string) : '',
+      useHeaderToken: operation.token !== 'none',
+      headerToken: operation.token === 'sent' ? (token as string) : '',
       expect: operation.shape as ZuReplyShape<R>,
       signal,
     };
@@ -271,7 +271,7 @@ export class ZuApiService extends ZuApi {
       const body = (args.body ?? {}) as Body;
       return this.postData<unknown, R>(template, url, body, options);
     };
-    const template = replyTemplate(operation.record);
+    const template = replyTemplate(operation.reply);
     if (!(template instanceof Promise)) return send(template);
     // The reply's class is fetched first (once); without it there is nothing to read the reply with.
     return template.then(send, (error: unknown) => new ZuResource<R>(ZuStatus.ERROR, failureText(error), undefined));

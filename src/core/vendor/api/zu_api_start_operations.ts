@@ -74,6 +74,26 @@ export type ZuPositionalArgs<A extends readonly ZuApiArg[]> = {
   -readonly [I in keyof A]: A[I] extends ZuApiArg ? ZuApiArgValue<A[I]> : never;
 };
 
+/** Which login user id a call carries: `checked` the stored id, "nologinuser" when nobody is signed
+ * in; `stored` the stored id as it is ('' when none); `storedOrNull` the stored id, nothing when none;
+ * `none` no login id from the device (a caller's own id, or none at all). */
+export type ZuLoginForm = 'checked' | 'stored' | 'storedOrNull' | 'none';
+
+/** Which language a call carries: `locale` the app's current locale; `snapshot` the stored code, "en"
+ * when it has none; `stored` the stored code, '' when there is no snapshot; `none` none from the device. */
+export type ZuLanguageForm = 'locale' | 'snapshot' | 'stored' | 'none';
+
+/**
+ * The request context of an operation, as its call sites send it: the login form, the language form
+ * and, with `owner: 'login'`, the owner user id made the login id (a member's own shops). Whether the
+ * header token goes is the row's `token` column.
+ */
+export interface ZuRequestForm {
+  readonly login: ZuLoginForm;
+  readonly language: ZuLanguageForm;
+  readonly owner?: 'login';
+}
+
 export interface ZuApiOperation<
   T extends AnyRecord = AnyRecord,
   A extends readonly ZuApiArg[] = readonly ZuApiArg[],
@@ -86,11 +106,14 @@ export interface ZuApiOperation<
   readonly path: string;
   /** The query keys in order, each with its value. */
   readonly query: readonly (readonly [string, ZuQueryValue])[];
-  readonly headerToken: ZuHeaderTokenForm;
+  /** How the call carries "header-token". */
+  readonly token: ZuHeaderTokenForm;
   /** A new empty record of the reply's class: the template the reply is read with. */
-  readonly record: () => T;
+  readonly reply: () => T;
   /** One record or a list of them; a reply of the other shape is an error. */
   readonly shape: S;
+  /** The login id and language the call carries, read from the device's values. */
+  readonly context: ZuRequestForm;
 }
 
 export const LOGIN = ['login_user_id', 'loginUserId'] as const;
@@ -102,139 +125,32 @@ export const PAGED = [LOGIN, LIMIT, OFFSET, LANGUAGE] as const;
 /** login_user_id, language_symbol. */
 export const PLAIN = [LOGIN, LANGUAGE] as const;
 
+/** One row of the table, typed by its arguments, reply and shape. */
 export function op<const A extends readonly ZuApiArg[], T extends AnyRecord, S extends ZuReplyForm>(
-  args: A,
-  method: 'GET' | 'POST',
-  path: string,
-  query: readonly (readonly [string, ZuQueryValue])[],
-  headerToken: ZuHeaderTokenForm,
-  record: () => T,
-  shape: S,
+  row: ZuApiOperation<T, A, S>,
 ): ZuApiOperation<T, A, S> {
-  return { args, method, path, query, headerToken, record, shape };
+  return row;
 }
 
 /** The operations a start and the home call, so that none of them waits for the whole table. */
+// One row a line, so that the table reads as one.
+// prettier-ignore
 export const ZU_API_START_OPERATIONS = {
-  getBlogList: op(
-    ['body', 'loginUserId', 'limit', 'offset', 'languageCode'],
-    'POST',
-    'blog/search',
-    PAGED,
-    'none',
-    () => new Blog(),
-    'list',
-  ),
-  getCategoryList: op(
-    ['body', 'loginUserId', 'limit', 'offset', 'languageCode'],
-    'POST',
-    'category/search',
-    PAGED,
-    'none',
-    () => new Category(),
-    'list',
-  ),
-  getProductList: op(
-    ['body', 'loginUserId', 'languageCode', 'limit', 'offset'],
-    'POST',
-    'product/search',
-    PAGED,
-    'none',
-    () => new Product(),
-    'list',
-  ),
-  getTopSellerList: op(
-    ['loginUserId', 'token', 'limit', 'offset', 'languageCode'],
-    'GET',
-    'user/top_rated_seller',
-    PAGED,
-    'sent',
-    () => new User(),
-    'list',
-  ),
-  getVendorSearchList: op(
-    ['loginUserId', 'body', 'limit', 'offset'],
-    'POST',
-    'vendor/search',
-    [LOGIN, LIMIT, OFFSET],
-    'none',
-    () => new VendorUser(),
-    'list',
-  ),
-  getVendorUserList: op(
-    ['loginUserId', 'ownerUserId'],
-    'GET',
-    'vendor/get_vendors',
-    [LOGIN, ['owner_user_id', 'ownerUserId']],
-    'none',
-    () => new VendorUser(),
-    'list',
-  ),
-  getAllItemFromCart: op(
-    ['isCheckoutPage', 'loginUserId', 'languageCode'],
-    'GET',
-    'vendor/get_all_item_from_cart',
-    [['is_checkout_page', 'isCheckoutPage'], LOGIN, LANGUAGE],
-    'none',
-    () => new ShoppingCart(),
-    'record',
-  ),
+  getBlogList: op({ args: ['body', 'loginUserId', 'limit', 'offset', 'languageCode'], method: 'POST', path: 'blog/search', query: PAGED, token: 'none', reply: () => new Blog(), shape: 'list', context: { login: 'checked', language: 'locale' } }),
+  getCategoryList: op({ args: ['body', 'loginUserId', 'limit', 'offset', 'languageCode'], method: 'POST', path: 'category/search', query: PAGED, token: 'none', reply: () => new Category(), shape: 'list', context: { login: 'checked', language: 'snapshot' } }),
+  getProductList: op({ args: ['body', 'loginUserId', 'languageCode', 'limit', 'offset'], method: 'POST', path: 'product/search', query: PAGED, token: 'none', reply: () => new Product(), shape: 'list', context: { login: 'checked', language: 'snapshot' } }),
+  getTopSellerList: op({ args: ['loginUserId', 'token', 'limit', 'offset', 'languageCode'], method: 'GET', path: 'user/top_rated_seller', query: PAGED, token: 'sent', reply: () => new User(), shape: 'list', context: { login: 'checked', language: 'locale' } }),
+  getVendorSearchList: op({ args: ['loginUserId', 'body', 'limit', 'offset'], method: 'POST', path: 'vendor/search', query: [LOGIN, LIMIT, OFFSET], token: 'none', reply: () => new VendorUser(), shape: 'list', context: { login: 'checked', language: 'none' } }),
+  getVendorUserList: op({ args: ['loginUserId', 'ownerUserId'], method: 'GET', path: 'vendor/get_vendors', query: [LOGIN, ['owner_user_id', 'ownerUserId']], token: 'none', reply: () => new VendorUser(), shape: 'list', context: { login: 'checked', language: 'none', owner: 'login' } }),
+  getAllItemFromCart: op({ args: ['isCheckoutPage', 'loginUserId', 'languageCode'], method: 'GET', path: 'vendor/get_all_item_from_cart', query: [['is_checkout_page', 'isCheckoutPage'], LOGIN, LANGUAGE], token: 'none', reply: () => new ShoppingCart(), shape: 'record', context: { login: 'stored', language: 'stored' } }),
   /** With the device's header token, so that the vendor list names the signed-in member's shops. */
-  getItemEntryField: op(
-    ['loginUserId', 'languageCode', 'categoryId', 'token'],
-    'GET',
-    'product/create',
-    [LOGIN, LANGUAGE, ['category_id', 'categoryId']],
-    'sent',
-    () => new ItemEntryField(),
-    'record',
-  ),
-  getMobileColor: op(['loginUserId'], 'GET', 'color', [LOGIN], 'none', () => new MobileColor(), 'record'),
-  getAllThemeInfoForMobile: op(
-    ['languageCode'],
-    'GET',
-    'theme/get_all_theme_info_for_mobile',
-    [LANGUAGE],
-    'none',
-    () => new MobileTheme(),
-    'record',
-  ),
-  postUserUnreadMessageCount: op(
-    ['body', 'loginUserId', 'token', 'languageCode'],
-    'POST',
-    'chat/unread_count',
-    PLAIN,
-    'sent',
-    () => new UserUnreadMessage(),
-    'record',
-  ),
-  getUser: op(['loginUserId', 'languageCode'], 'GET', 'user/get_detail', PLAIN, 'none', () => new User(), 'record'),
-  postZuAppInfo: op(['body', 'loginUserId'], 'POST', 'app_info', [LOGIN], 'none', () => new ZUAppInfo(), 'record'),
-  rawRegisterNotiToken: op(
-    ['body', 'loginUserId', 'token', 'languageCode'],
-    'POST',
-    'push_noti_token/register_noti',
-    PLAIN,
-    'sent',
-    () => new ApiStatus(),
-    'record',
-  ),
-  subscribeTopic: op(
-    ['body', 'languageCode'],
-    'POST',
-    'firebase/topic_subscribe_for_noti',
-    [LANGUAGE],
-    'none',
-    () => new ApiStatus(),
-    'record',
-  ),
-  getAllItemListFromFollower: op(
-    ['body', 'loginUserId', 'limit', 'offset', 'languageCode'],
-    'POST',
-    'follow/item_from_follower',
-    PAGED,
-    'none',
-    () => new Product(),
-    'list',
-  ),
+  getItemEntryField: op({ args: ['loginUserId', 'languageCode', 'categoryId', 'token'], method: 'GET', path: 'product/create', query: [LOGIN, LANGUAGE, ['category_id', 'categoryId']], token: 'sent', reply: () => new ItemEntryField(), shape: 'record', context: { login: 'checked', language: 'locale' } }),
+  getMobileColor: op({ args: ['loginUserId'], method: 'GET', path: 'color', query: [LOGIN], token: 'none', reply: () => new MobileColor(), shape: 'record', context: { login: 'checked', language: 'none' } }),
+  getAllThemeInfoForMobile: op({ args: ['languageCode'], method: 'GET', path: 'theme/get_all_theme_info_for_mobile', query: [LANGUAGE], token: 'none', reply: () => new MobileTheme(), shape: 'record', context: { login: 'none', language: 'locale' } }),
+  postUserUnreadMessageCount: op({ args: ['body', 'loginUserId', 'token', 'languageCode'], method: 'POST', path: 'chat/unread_count', query: PLAIN, token: 'sent', reply: () => new UserUnreadMessage(), shape: 'record', context: { login: 'stored', language: 'snapshot' } }),
+  getUser: op({ args: ['loginUserId', 'languageCode'], method: 'GET', path: 'user/get_detail', query: PLAIN, token: 'none', reply: () => new User(), shape: 'record', context: { login: 'stored', language: 'locale' } }),
+  postZuAppInfo: op({ args: ['body', 'loginUserId'], method: 'POST', path: 'app_info', query: [LOGIN], token: 'none', reply: () => new ZUAppInfo(), shape: 'record', context: { login: 'checked', language: 'none' } }),
+  rawRegisterNotiToken: op({ args: ['body', 'loginUserId', 'token', 'languageCode'], method: 'POST', path: 'push_noti_token/register_noti', query: PLAIN, token: 'sent', reply: () => new ApiStatus(), shape: 'record', context: { login: 'checked', language: 'locale' } }),
+  subscribeTopic: op({ args: ['body', 'languageCode'], method: 'POST', path: 'firebase/topic_subscribe_for_noti', query: [LANGUAGE], token: 'none', reply: () => new ApiStatus(), shape: 'record', context: { login: 'none', language: 'snapshot' } }),
+  getAllItemListFromFollower: op({ args: ['body', 'loginUserId', 'limit', 'offset', 'languageCode'], method: 'POST', path: 'follow/item_from_follower', query: PAGED, token: 'none', reply: () => new Product(), shape: 'list', context: { login: 'checked', language: 'snapshot' } }),
 } as const satisfies Record<string, ZuApiOperation>;

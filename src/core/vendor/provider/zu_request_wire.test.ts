@@ -23,6 +23,7 @@ import { ZuResource } from '../api/common/zu_resource';
 import { ZuStatus } from '../api/common/zu_status';
 import { ZU_API_OPERATIONS, type ZuApiOperationName } from '../api/zu_api_operations';
 import { ZuApiService, type ZuCallArgs } from '../api/zu_api_service';
+import type { ZuRequestForm } from '../api/zu_api_start_operations';
 import { WIRE_CASES, type WireCase } from './zu_request_wire.fixtures';
 
 type AnyRow = ListRow<ZuObject<any>> | OneRow<ZuObject<any>>;
@@ -91,6 +92,17 @@ function argsOf(name: ZuApiOperationName, path: Record<string, unknown>, body: J
   return args;
 }
 
+/** The row's context form of a case's request context, for the arguments the operation takes. */
+function formOf(wire: WireCase): ZuRequestForm {
+  const args: readonly string[] = ZU_API_OPERATIONS[wire.op].args;
+  const { login, language, ownerIsLogin } = wire.context;
+  const form: ZuRequestForm = {
+    login: !args.includes('loginUserId') || login === false ? 'none' : typeof login === 'string' ? login : 'checked',
+    language: !args.includes('languageCode') || language === false ? 'none' : (language ?? 'locale'),
+  };
+  return ownerIsLogin === true ? { ...form, owner: 'login' } : form;
+}
+
 async function send(wire: WireCase, values: ZuValueHolder): Promise<void> {
   const path = requestPath(values, wire.ids, wire.context);
   const body = typeof wire.body === 'function' ? wire.body(values) : (wire.body ?? {});
@@ -149,6 +161,13 @@ describe('the requests on the wire', () => {
   it('has a case for every operation, and every case names one', () => {
     const covered = new Set(WIRE_CASES.map((wire) => wire.op));
     expect(Object.keys(ZU_API_OPERATIONS).filter((name) => !covered.has(name as ZuApiOperationName))).toEqual([]);
+  });
+
+  it('states in each row the context its first call site sends', () => {
+    const stated = WIRE_CASES.filter((wire, index) => WIRE_CASES.findIndex((other) => other.op === wire.op) === index);
+    expect(stated.map((wire) => [wire.op, formOf(wire)])).toEqual(
+      stated.map((wire) => [wire.op, ZU_API_OPERATIONS[wire.op].context]),
+    );
   });
 
   it('sends every operation as recorded, signed out, signed in and in another language', async () => {

@@ -73,9 +73,10 @@ describe('a call whose reply class is a stand-in', () => {
       method: 'GET',
       path: 'note/one',
       query: [['login_user_id', 'loginUserId']],
-      headerToken: 'none',
-      record: () => new Stand(),
+      token: 'none',
+      reply: () => new Stand(),
       shape: 'record',
+      context: { login: 'checked', language: 'none' },
     };
   }
 
