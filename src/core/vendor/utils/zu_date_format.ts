@@ -7,8 +7,24 @@ function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');
 }
 
+/**
+ * One formatter per locale and options: making an `Intl.DateTimeFormat` costs far more than using one,
+ * and a list of messages asks for the same few thousands of times.
+ */
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+function formatterFor(locale: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const key = `${locale}|${JSON.stringify(options)}`;
+  let formatter = formatters.get(key);
+  if (formatter === undefined) {
+    formatter = new Intl.DateTimeFormat(locale, options);
+    formatters.set(key, formatter);
+  }
+  return formatter;
+}
+
 function name(date: Date, locale: string, options: Intl.DateTimeFormatOptions): string {
-  return new Intl.DateTimeFormat(locale, options).format(date);
+  return formatterFor(locale, options).format(date);
 }
 
 function field(letter: string, count: number, date: Date, locale: string): string {
@@ -79,7 +95,7 @@ export class ZuDateFormat {
 
   /** Writes the local date and time of the instant. */
   format(date: Date): string {
-    if (this.skeleton !== undefined) return new Intl.DateTimeFormat(this.locale, this.skeleton).format(date);
+    if (this.skeleton !== undefined) return formatterFor(this.locale, this.skeleton).format(date);
     const pattern = this.pattern ?? '';
     let out = '';
     let i = 0;
