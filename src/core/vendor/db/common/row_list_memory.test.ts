@@ -302,3 +302,96 @@ describe("a first page's stored value while the server is asked", () => {
     expect(values[0]).toEqual({ status: ZuStatus.PROGRESS_LOADING, ids: STORED });
   });
 });
+
+describe('the head of a stored list read through its index', () => {
+  const place = { dao, mapDao, mapObj: new TestItemMap(), mapKey: 'k' };
+
+  /** Rows of "k" (and one of another list) under the given store keys and "sort" values, naming records of the same ids. */
+  async function storeRows(rows: readonly (readonly [key: string, sort: unknown])[]): Promise<void> {
+    await clearDatabase();
+    const db = await ZuAppDatabase.instance.database;
+    const ids = rows.map(([key]) => key);
+    await dao.insertAll(pageOf([...ids, 'other']));
+    const maps = rows.map(([key, sort]) => ({ id: key, map_key: 'k', product_id: key, sorting: 1, sort }));
+    await db
+      .table('ProductMap')
+      .bulkPut([...maps, { id: 'o', map_key: 'j', product_id: 'other', sorting: 1, sort: -5 }], [...ids, 'o']);
+  }
+
+  const ids = (list: readonly TestItem[]) => list.map((record) => record.id);
+
+  it.each([
+    {
+      why: 'rows numbered by their batches',
+      rows: [
+        ['c', 3],
+        ['a', 1],
+        ['d', 4],
+        ['b', 2],
+        ['e', 5],
+      ] as const,
+      byIndex: true,
+    },
+    {
+      why: 'rows of equal "sort", ordered by store key',
+      rows: [
+        ['b', 1],
+        ['a', 1],
+        ['d', 0],
+        ['c', 1],
+        ['e', 2],
+      ] as const,
+      byIndex: true,
+    },
+    {
+      why: 'negative and fractional numbers',
+      rows: [
+        ['a', 2.5],
+        ['b', -1],
+        ['c', 0],
+        ['d', 2.25],
+      ] as const,
+      byIndex: true,
+    },
+    {
+      why: 'a row without "sort", which comes first',
+      rows: [
+        ['a', 1],
+        ['b', 2],
+        ['c', undefined],
+        ['d', 3],
+      ] as const,
+      byIndex: false,
+    },
+    {
+      why: 'a row whose "sort" is text',
+      rows: [
+        ['a', 1],
+        ['b', '0'],
+        ['c', 2],
+      ] as const,
+      byIndex: false,
+    },
+  ])('gives the first page a read of the whole list gives, for $why', async ({ rows, byIndex }) => {
+    await storeRows(rows);
+    const db = await ZuAppDatabase.instance.database;
+    const whole = await readRowList(place);
+    const asked = vi.spyOn(db.table('ProductMap'), 'where');
+    const head = await readRowList(place, 3);
+    expect(ids(head.list)).toEqual(ids(whole.list).slice(0, 3));
+    expect(head.list.map((record) => dao.obj.toMap(record))).toEqual(
+      whole.list.slice(0, 3).map((record) => dao.obj.toMap(record)),
+    );
+    expect(asked.mock.calls.some(([index]) => String(index) === '[map_key+sort]')).toBe(true);
+    // Read through the index alone, or (a row the index cannot order) the whole list as before.
+    expect(asked.mock.calls.filter(([index]) => String(index) === 'map_key').length).toBe(byIndex ? 1 : 3);
+  });
+
+  it('gives the whole list when it is shorter than the page', async () => {
+    await storeRows([
+      ['b', 2],
+      ['a', 1],
+    ]);
+    expect(ids((await readRowList(place, 30)).list)).toEqual(['a', 'b']);
+  });
+});

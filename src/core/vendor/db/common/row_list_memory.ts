@@ -5,7 +5,15 @@ import type { ZuObject } from '../../viewobject/common/zu_object';
 import { compareStoredValues, compareTexts, Filter } from './finder';
 import { storeWriteCount } from './store_changes';
 import type { ZuDao } from './zu_dao';
-import { SORT_FIELD, orderRows, pickByIds, readByIdList, readRangeInBatches, type StoredRows } from './zu_store_query';
+import {
+  SORT_FIELD,
+  orderRows,
+  pickByIds,
+  readByIdList,
+  readListHead,
+  readRangeInBatches,
+  type StoredRows,
+} from './zu_store_query';
 
 // A list kept through rows (of one map key, or of a whole join store) as its stores hold it, kept in
 // memory between the loads of one provider's stream. A next page then adds its rows and records to
@@ -175,13 +183,13 @@ export async function readRowList<T extends ZuObject<T>, R extends ZuMapObject<R
   await db.transaction('r', db.table(rowStore), db.table(recordStore), async () => {
     const writeCount = writeCountOf(open);
     const filter = place.mapKey === undefined ? undefined : Filter.equals('map_key', place.mapKey);
-    const stored = orderRows(
-      await readRangeInBatches(db, db.table<JsonMap, string>(rowStore), filter),
-      [],
-      true,
-      undefined,
-      firstRows,
-    );
+    const rowTable = db.table<JsonMap, string>(rowStore);
+    // The head of a long list is read through its index, without the other rows.
+    const head =
+      firstRows === undefined || place.mapKey === undefined
+        ? undefined
+        : await readListHead(rowTable, place.mapKey, firstRows);
+    const stored = orderRows(head ?? (await readRangeInBatches(db, rowTable, filter)), [], true, undefined, firstRows);
     const rowRecords = stored.keys.map((key, i) => place.mapDao.readStoredRecord(key, stored.maps[i]!, true));
     const ids = idsOfRows(place.mapObj, rowRecords);
     const listed =

@@ -1,5 +1,6 @@
 import Dexie from 'dexie';
 import { registerTestReset } from '../../utils/zu_test_reset';
+import { LIST_SORT_INDEX } from './zu_store_query';
 
 /** The one database file of the app. */
 export const ZU_DATABASE_NAME = 'zu_db.db';
@@ -93,10 +94,11 @@ export const ZU_STORE_NAMES: readonly string[] = [
 /**
  * Index layout of a store: keys are outbound texts (a record's primary key), values the record's map.
  * "id" is indexed everywhere (reads of lists kept through rows select records by id), "map_key" in the
- * stores of map rows.
+ * stores of map rows, and there also list and "sort" together, so that the first page of a long list
+ * is read without its other rows.
  */
 function schemaOf(store: string): string {
-  return ZU_MAP_ROW_STORES.includes(store) ? ',id,map_key' : ',id';
+  return ZU_MAP_ROW_STORES.includes(store) ? `,id,map_key,${LIST_SORT_INDEX}` : ',id';
 }
 
 /** Where a data-access object gets its database: the open database, shared by every caller. */
@@ -163,7 +165,7 @@ export class ZuAppDatabase implements ZuDatabaseHandle {
     const db = new Dexie(ZU_DATABASE_NAME);
     const schema: Record<string, string> = {};
     for (const store of ZU_STORE_NAMES) schema[store] = schemaOf(store);
-    db.version(1).stores(schema);
+    db.version(2).stores(schema);
     await db.open();
     return db;
   }

@@ -138,6 +138,30 @@ export function readRangeInBatches(db: Dexie, table: StoreTable, filter: Filter 
     });
 }
 
+/** The index of map rows by their list and "sort". */
+export const LIST_SORT_INDEX = '[map_key+sort]';
+
+/**
+ * The first `count` rows of one list of a map store, in the order `orderRows` gives them (by "sort",
+ * then by store key: the index holds the rows of one index key in store-key order), read through the
+ * list-and-sort index without the list's other rows. Undefined when the store has no such index or a
+ * row of the list has no number for "sort" (a read orders those first): the caller reads the list.
+ * Inside the caller's transaction.
+ */
+export function readListHead(table: StoreTable, mapKey: string, count: number): Promise<StoredRows | undefined> {
+  if (!hasIndex(table, LIST_SORT_INDEX)) return Promise.resolve(undefined);
+  const numbered = (): Collection<JsonMap, string> =>
+    table.where(LIST_SORT_INDEX).between([mapKey, -Infinity], [mapKey, Infinity], true, true);
+  return Dexie.Promise.all([table.where('map_key').equals(mapKey).count(), numbered().count()]).then(
+    ([all, withSort]) => {
+      if (all !== withSort) return undefined;
+      return Dexie.Promise.all([numbered().limit(count).primaryKeys(), numbered().limit(count).toArray()]).then(
+        ([keys, maps]) => ({ keys: keys as string[], maps }),
+      );
+    },
+  );
+}
+
 /**
  * Reads the maps whose "id" is one of `ids`. Records are as a rule stored under their id, so those
  * are fetched by key; only ids not found that way are looked up through the "id" index.
