@@ -82,8 +82,7 @@ export function initSearchProductProvider(
         }
         query.miles = snapshot?.mile ?? '8';
         const requestPathHolder = requestPath(snapshot, {}, { language: 'snapshot' });
-        void provider.loadDataList({ requestPathHolder, requestBodyHolder: query });
-        provider.setQuery(query);
+        void provider.loadFirstPage(query, requestPathHolder);
         printLog(`ProductParameterHolder:: ${JSON.stringify(query.toMap())}`);
       },
     },

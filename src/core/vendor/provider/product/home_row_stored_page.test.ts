@@ -10,6 +10,9 @@ import { requestPath } from '../zu_request_path';
 import { ITEM_LIST_FAMILY, createItemListProvider, readyItemListProvider } from './item_list_provider_factories';
 import type { ItemListProvider } from './item_list_providers';
 import type { ProductParameterHolder } from '#/core/vendor/viewobject/holder/product_parameter_holder';
+import type { Product } from '#/core/vendor/viewobject/product';
+import type { ZuProvider } from '../common/zu_provider';
+import { SearchProductProvider } from './search_product_provider';
 
 /** The item repository over the demo backend; while `hold` is set, its answers wait for it. */
 function setUp() {
@@ -24,13 +27,14 @@ function setUp() {
   const repository = new ProductRepository(api, ProductDao.instance);
   const holder = new ZuValueHolder({ categoryLoadingLimit: 4, languageCode: 'en', loginUserId: '' });
   const recent = () => createItemListProvider(ITEM_LIST_FAMILY.recent, repository, holder);
-  return { gate, recent };
+  const search = () => new SearchProductProvider(repository, { zuValueHolder: holder, limit: 4 });
+  return { gate, recent, search };
 }
 
 /** The ids of the provider's first value, taken while the server's answer is held. */
 async function firstValueWhileHeld(
   gate: { hold: Promise<void> | undefined },
-  provider: ItemListProvider,
+  provider: ZuProvider<Product>,
   start: () => void,
 ): Promise<{ status: ZuStatus; ids: string[] }> {
   let release = () => {};
@@ -63,31 +67,44 @@ async function storeThreePages(recent: () => ItemListProvider) {
 }
 
 describe('a long stored item list before the server answers', () => {
+  type SetUp = ReturnType<typeof setUp>;
   it.each([
     {
       shown: 'one stored page in a home row',
-      start: (provider: ItemListProvider, _query: ProductParameterHolder) =>
-        readyItemListProvider(ITEM_LIST_FAMILY.recent, provider, {}),
+      make: ({ recent }: SetUp) => recent(),
+      start: (provider: ZuProvider<Product>, _query: ProductParameterHolder): void =>
+        readyItemListProvider(ITEM_LIST_FAMILY.recent, provider as ItemListProvider, {}),
       rows: 4,
     },
     {
-      shown: 'every stored page in a list of the same items',
-      start: (provider: ItemListProvider, query: ProductParameterHolder) => {
-        // The stored list's query, loaded as a list screen loads it.
-        provider.setQuery(query);
-        void provider.loadDataList({
-          requestBodyHolder: provider.productParameterHolder,
-          requestPathHolder: requestPath(provider.valueHolder, {}, { language: 'snapshot' }),
+      shown: 'one stored page in the list screen of the same items',
+      make: ({ search }: SetUp) => search(),
+      start: (provider: ZuProvider<Product>, query: ProductParameterHolder): void =>
+        void (provider as SearchProductProvider).loadFirstPage(
+          query,
+          requestPath(new ZuValueHolder({ languageCode: 'en', loginUserId: '' }), {}, { language: 'snapshot' }),
+        ),
+      rows: 4,
+    },
+    {
+      shown: 'every stored page in a list that pages on from all it holds',
+      make: ({ recent }: SetUp) => recent(),
+      start: (provider: ZuProvider<Product>, query: ProductParameterHolder): void => {
+        const list = provider as ItemListProvider;
+        list.setQuery(query);
+        void list.loadDataList({
+          requestBodyHolder: list.productParameterHolder,
+          requestPathHolder: requestPath(list.valueHolder, {}, { language: 'snapshot' }),
         });
       },
       rows: 12,
     },
-  ])('shows $shown', async ({ start, rows }) => {
-    const { gate, recent } = setUp();
-    const { stored, query } = await storeThreePages(recent);
+  ])('shows $shown', async ({ make, start, rows }) => {
+    const context = setUp();
+    const { stored, query } = await storeThreePages(context.recent);
     expect(stored).toHaveLength(12);
-    const provider = recent();
-    const first = await firstValueWhileHeld(gate, provider, () => start(provider, query));
+    const provider = make(context);
+    const first = await firstValueWhileHeld(context.gate, provider, () => start(provider, query!));
     expect(first).toEqual({ status: ZuStatus.PROGRESS_LOADING, ids: stored.slice(0, rows) });
     provider.dispose();
   });

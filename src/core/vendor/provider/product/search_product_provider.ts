@@ -37,6 +37,16 @@ export class SearchProductProvider extends ZuProvider<Product> {
     this.selectedCategoryName = tr('product_list__category_all');
   }
 
+  /**
+   * The list's first load with `query`: while the server is asked it shows the first stored page
+   * alone, rather than reading and making every stored item of a long list; later pages come as the
+   * list is scrolled.
+   */
+  loadFirstPage(query: ProductParameterHolder, requestPathHolder: RequestPathHolder): Promise<unknown> {
+    this.setQuery(query);
+    return this.loadDataList({ requestPathHolder, requestBodyHolder: query, storedOnePage: true });
+  }
+
   /** Reloads from the first page with this query, which also becomes the query of later pages. */
   async reloadWith(query: ProductParameterHolder, requestPathHolder?: RequestPathHolder): Promise<void> {
     this.query = query;
