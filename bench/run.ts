@@ -87,6 +87,8 @@ const ONLY = process.env['BENCH_ONLY']
   .filter((name) => name !== '');
 const wants = (...names: string[]): boolean => ONLY === undefined || names.some((name) => ONLY.includes(name));
 const DATA_FIGURES = ['cache-read', 'cache-write', 'live-requery', 'repo-read-1000', 'page-deep'];
+/** Figures of what a user waits for on a phone: run at a phone's CPU, four times slower than this one. */
+const PHONE_FIGURES = ['view-all-10000'];
 
 async function main(): Promise<void> {
   const outDir = await mkdtemp(join(tmpdir(), 'corvelle-bench-'));
@@ -130,6 +132,20 @@ async function main(): Promise<void> {
             ),
           dataFigures,
         );
+        for (const figure of figures) console.log(formatFigure(figure));
+      }
+      const phoneFigures = PHONE_FIGURES.filter((name) => wants(name));
+      if (phoneFigures.length > 0) {
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+        const figures = await page.evaluate(
+          (only) =>
+            (window as unknown as { corvelleBench: (only?: readonly string[]) => Promise<Figure[]> }).corvelleBench(
+              only,
+            ),
+          phoneFigures,
+        );
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
         for (const figure of figures) console.log(formatFigure(figure));
       }
       if (wants('list-scroll')) {

@@ -17,6 +17,7 @@ import { BenchItem, BenchItemDao, BenchItemMap, BenchItemMapDao, benchItem } fro
 import { repoRead1000 } from './bench_repo_read';
 import { listScroll } from './bench_list_scroll';
 import { pageDeep } from './bench_page_deep';
+import { viewAll10000 } from './bench_view_all';
 import './bench_realtime';
 
 export interface Figure {
@@ -238,6 +239,7 @@ const FIGURES: readonly (readonly [string, () => Promise<Figure>])[] = [
   ['live-requery', liveRequery],
   ['repo-read-1000', () => repoRead1000(measure)],
   ['page-deep', () => pageDeep(measure)],
+  ['view-all-10000', viewAll10000],
 ];
 
 /** Every figure, or only those named in `only`. */
