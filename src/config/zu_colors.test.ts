@@ -1,4 +1,4 @@
-import { createTheme } from '@mui/material/styles';
+import { createTheme, getContrastRatio } from '@mui/material/styles';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Utils } from '../core/vendor/utils/utils';
 import { MobileColor } from '../core/vendor/viewobject/mobile_color';
@@ -87,6 +87,18 @@ describe('the theme', () => {
     expect(dark.palette.background.default).toBe('#292929');
     expect(dark.typography.h1.color).toBe('#f9fafb');
   });
+
+  it.each(['light', 'dark'] as const)(
+    'fills a hovered or focused primary surface with a shade of the primary, readable, over a %s base',
+    (mode) => {
+      const { primary, background } = themeData(createTheme({ palette: { mode } })).palette;
+      for (const fill of [primary.main, primary.dark]) {
+        expect(getContrastRatio(fill, background.default)).toBeGreaterThan(2);
+        expect(getContrastRatio(fill, primary.contrastText)).toBeGreaterThanOrEqual(4.5);
+      }
+      expect(primary.contrastText).toBe(mode === 'light' ? '#fff' : 'rgba(0, 0, 0, 0.87)');
+    },
+  );
 
   it('makes the bold styles bold and takes the palette of the moment', () => {
     ZuColors.replaceColor(new MobileColor({ primary500: '#112233' }));

@@ -44,7 +44,10 @@ export function themeData(base: Theme): Theme {
 
   return createTheme(base, {
     palette: {
-      primary: { main: primary, dark: surface, light: surface },
+      // The toolkit fills a hovered or focused primary surface (a contained button, the chosen day of a
+      // calendar) with the primary's dark shade and writes on it in its contrast text, so both are made from
+      // the primary itself; the surface colour would blank such a button under the pointer.
+      primary: base.palette.augmentColor({ color: { main: primary } }),
       background: { default: surface },
       action: { active: primary },
     },
