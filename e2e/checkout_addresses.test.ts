@@ -170,12 +170,16 @@ describe('checkout addresses', () => {
   it('an address saved without a default opens the saved list, where it is chosen for the shipping tile', async () => {
     const { page } = await openApp('/', returningUser);
     const tiles = await buyNowWithoutAddresses(page);
-    await page.locator('[data-route="/shippingAddress"]').getByRole('button', { name: 'Save' }).click();
+    const form = page.locator('[data-route="/shippingAddress"]');
+    // No code picked: the form shows and saves the server's default dialling code.
+    await expectSeen(form.getByTestId('phone-code').filter({ hasText: /^\+1$/ }));
+    await form.getByRole('button', { name: 'Save' }).click();
     await page.getByRole('dialog').getByRole('button').last().click();
     await poll(() => route(page)).toBe('/shippingAddressListView');
     const list = page.locator('[data-route="/shippingAddressListView"]');
     const card = list.getByTestId('address-card').filter({ hasText: '12 Beacon St' });
     await expectSeen(card);
+    await expectSeen(card.getByText('(+1)812345678'));
     await card.getByRole('radio').check();
     await list.getByRole('button', { name: 'Back' }).click();
     await poll(() => route(page)).toBe('/checkout');

@@ -33,13 +33,13 @@ import { TextEditingController, useControllerText } from '../common/zu_text_edit
 import { ZUButtonWidgetRoundCorner } from '../common/zu_button_widget_with_round_corner';
 import { ZuFieldTitle, ZuTextFieldWidget } from '../common/zu_textfield_widget';
 import { useScreenProviders } from '../common/use_screen_providers';
-import { useZuNavigator, useZuUiContext, useZuValueHolderSource } from '../common/zu_ui_scope';
+import { useZuNavigator, useZuUiContext, useZuValueHolder, useZuValueHolderSource } from '../common/zu_ui_scope';
 import { CustomSaveAddressNextTimeWidget } from '../../custom_ui/checkout/save_address_next_time_widget';
 import {
-  DEFAULT_PHONE_CODE,
   addressCheck,
   addressPhone,
   addressValues,
+  newAddressCode,
   splitAddressPhone,
   type AddressFields,
   type AddressKind,
@@ -165,10 +165,8 @@ interface AddressFormBodyProps {
   kind: AddressKind;
   fields: FormFields;
   choices: FormChoices;
-  /** The code shown while none is picked: "+95" on a new form, the stored code on an edit. */
+  /** The code shown and saved while none is picked: the server's default on a new form, the stored code on an edit. */
   codeFallback: string;
-  /** The stored code of an edited address; undefined on a new form. */
-  storedCode: string | undefined;
   emailKeyboard: boolean;
   post: Post;
   /** What the screen closes with once saved. */
@@ -202,7 +200,7 @@ function AddressFormBody(props: AddressFormBodyProps) {
       await ZuProgressDialog.showDialog(context);
       const body = {
         is_save_shipping_info_for_next_time: choices.shippingCheck() ? '1' : '0',
-        ...addressBody(kind, texts, addressPhone(texts.phone, picked, props.storedCode)),
+        ...addressBody(kind, texts, addressPhone(texts.phone, picked, props.codeFallback)),
         is_save_billing_info_for_next_time: choices.billingCheck() ? '1' : '0',
       };
       const reply = await props.post(body);
@@ -298,6 +296,7 @@ function AddressFormBody(props: AddressFormBodyProps) {
 
 function NewAddressForm({ kind }: { kind: AddressKind }) {
   const values = useZuValueHolderSource();
+  const holder = useZuValueHolder();
   const [fields] = useState(() => makeFields());
   const { provider } = useScreenProviders({ provider: newAddressProviderRow }, kind);
   const choices: FormChoices = {
@@ -321,8 +320,7 @@ function NewAddressForm({ kind }: { kind: AddressKind }) {
         kind={kind}
         fields={fields}
         choices={choices}
-        codeFallback={DEFAULT_PHONE_CODE}
-        storedCode={undefined}
+        codeFallback={newAddressCode(holder?.defaultPhoneCountryCode)}
         emailKeyboard={false}
         post={post}
         result="1"
@@ -375,7 +373,6 @@ export function EditAddressForm({
         fields={fields}
         choices={choices}
         codeFallback={stored.code}
-        storedCode={stored.code}
         emailKeyboard
         post={post}
         result="0"

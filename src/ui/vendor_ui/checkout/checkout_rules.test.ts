@@ -6,6 +6,7 @@ import {
   addressCheck,
   addressGroupValue,
   addressPhone,
+  newAddressCode,
   splitAddressPhone,
   type AddressFields,
 } from './checkout_rules';
@@ -42,13 +43,21 @@ describe('addressCheck', () => {
 
 describe('address phones', () => {
   it.each([
-    ['912', '', undefined, '+95-912'],
-    ['912', '+66', undefined, '+66-912'],
+    ['912', '+66', '+1', '+66-912'],
     ['912', '', '+44', '+44-912'],
     ['912', '+1', '+44', '+1-912'],
     ['912', '', '', '-912'],
-  ])('number %s, picked %j, stored %j', (number, picked, stored, expected) => {
-    expect(addressPhone(number, picked, stored)).toBe(expected);
+  ])('number %s, picked %j, fallback %j', (number, picked, fallback, expected) => {
+    expect(addressPhone(number, picked, fallback)).toBe(expected);
+  });
+
+  it.each([
+    ['+1', '+1'],
+    ['+44', '+44'],
+    ['', '+95'],
+    [undefined, '+95'],
+  ])('a new form with the server default %j falls back on %s', (serverDefault, expected) => {
+    expect(newAddressCode(serverDefault)).toBe(expected);
   });
 
   it.each([

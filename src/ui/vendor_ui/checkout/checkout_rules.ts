@@ -40,15 +40,20 @@ export function addressCheck(fields: AddressFields): string | null {
   return null;
 }
 
-/** The code a new form shows and sends while none is picked. */
-export const DEFAULT_PHONE_CODE = '+95';
+/** The code a new form falls back on when the server stored no default dialling code. */
+export const FALLBACK_PHONE_CODE = '+95';
+
+/** The code a new form shows and sends while none is picked: the server's default, else "+95". */
+export function newAddressCode(serverDefault: string | undefined): string {
+  return serverDefault !== undefined && serverDefault !== '' ? serverDefault : FALLBACK_PHONE_CODE;
+}
 
 /**
- * The "…_phone_no" text: the picked code, else the stored code of an edited address (none on a new
- * form, which sends "+95"), then "-" and the number.
+ * The "…_phone_no" text: the picked code, else the fallback (the stored code of an edited address, or
+ * the new form's `newAddressCode`), then "-" and the number.
  */
-export function addressPhone(number: string, picked: string, stored?: string): string {
-  const code = picked !== '' ? picked : (stored ?? DEFAULT_PHONE_CODE);
+export function addressPhone(number: string, picked: string, fallback: string): string {
+  const code = picked !== '' ? picked : fallback;
   return `${code}-${number}`;
 }
 
