@@ -143,7 +143,7 @@ export function OrderPlaceButtonWidget(props: {
   );
 }
 
-/** The checkout's summary: the three amounts under their heading, a divider and the agreement line. */
+/** The checkout's summary: the three amounts under their heading, a full-width divider and the agreement line. */
 export function OrderSummaryWidget(props: SummaryFigures) {
   const navigator = useZuNavigator();
   return (
@@ -157,7 +157,7 @@ export function OrderSummaryWidget(props: SummaryFigures) {
         {tr('check_out_order_summary')}
       </Typography>
       <OrderSummaryRows {...props} />
-      <Box component="hr" sx={{ border: 0, borderTop: `1px solid ${ZuColors.achromatic200.css}`, mx: 2, my: 1 }} />
+      <Box component="hr" sx={{ border: 0, borderTop: `1px solid ${ZuColors.achromatic200.css}`, mx: 0, my: 1 }} />
       <Typography data-testid="checkout-agreement" sx={{ px: 2, pb: 1, fontSize: 14, userSelect: 'text' }}>
         {tr('check_out_aggree')}
         <Link
