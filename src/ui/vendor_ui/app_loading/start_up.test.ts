@@ -232,12 +232,23 @@ describe('callDateFunction', () => {
     },
   );
 
-  it('stores a numeric image count as that integer', async () => {
+  it.each([
+    ['7', 'replaceMaxImageCount 7'],
+    ['0', 'replaceMaxImageCount 0'],
+    ['3x', undefined],
+    ['abc', undefined],
+    ['2.5', undefined],
+    ['-1', undefined],
+    ['', undefined],
+  ])('an image count of "%s" stores %s, and the start goes on', async (text, stored) => {
     const { ports, calls } = recordingPorts(
-      success(seededReply((reply) => (reply['app_setting']['max_img_upload_of_item'] = '7'))),
+      success(seededReply((reply) => (reply['app_setting']['max_img_upload_of_item'] = text))),
     );
     await callDateFunction(ports);
-    expect(calls).toContain('replaceMaxImageCount 7');
+    expect(calls.filter((call) => call.startsWith('replaceMaxImageCount'))).toEqual(
+      stored === undefined ? [] : [stored],
+    );
+    expect(calls.at(-1)).toBe('replace /home');
   });
 });
 

@@ -7,6 +7,7 @@ import type { ZuResource } from '../../../core/vendor/api/common/zu_resource';
 import type { ZuProvider } from '../../../core/vendor/provider/common/zu_provider';
 import { storageHealth } from '../../../core/vendor/utils/storage_health';
 import { Utils } from '../../../core/vendor/utils/utils_start';
+import { readDecimalInt } from '../../../core/vendor/viewobject/common/zu_decimal_text';
 import type { ZuValueHolder } from '../../../core/vendor/viewobject/common/zu_value_holder';
 import { AppInfoParameterHolder } from '../../../core/vendor/viewobject/holder/app_info_parameter_holder';
 import { RequestPathHolder } from '../../../core/vendor/viewobject/holder/request_path_holder';
@@ -229,8 +230,10 @@ export async function storeConfiguration(ports: StartUpPorts, info: ZUAppInfo, b
     if (setting.isSubLocation !== undefined) await w.replaceIsSubLocation(setting.isSubLocation);
     if (setting.soldoutFeatureSetting !== undefined)
       await w.replaceSoldOutFeatureSetting(setting.soldoutFeatureSetting);
-    const count = setting.maxImageCount === undefined ? Number.NaN : Number.parseInt(setting.maxImageCount, 10);
-    if (Number.isFinite(count)) await w.replaceMaxImageCount(count);
+    // Only a whole decimal count is stored; a broken one ("3x", "abc", "-1") is skipped, so the
+    // stored count stays and the start goes on.
+    const count = setting.maxImageCount === undefined ? undefined : readDecimalInt(setting.maxImageCount);
+    if (count !== undefined && count >= 0) await w.replaceMaxImageCount(count);
   }
 }
 
