@@ -3,6 +3,7 @@ import type { DemoBackend } from './app';
 import { subscribedSubCategories } from './routes/activity_posts';
 import { seedChats, seedNotifications } from './seed/activity';
 import { seedSubCategories } from './seed/catalogue';
+import { seedItems } from './seed/items';
 import { API, newBackend, fetchAsQueryMember } from './test_client';
 
 const CHAT = seedChats[0]!;
@@ -149,6 +150,35 @@ describe('chat posts change what a later read answers', () => {
     expect(
       (await postAs(backend, 'chat/get_offer_list', stranger, { user_id: BUYER, return_type: 'seller' })).status,
     ).toBe(403);
+  });
+});
+
+describe('a chat nobody has written in yet', () => {
+  /** An item of the seller that the stranger has never chatted about. */
+  const FRESH = {
+    item_id: String(
+      seedItems.find(
+        (item) =>
+          item['added_user_id'] === SELLER &&
+          !seedChats.some((chat) => chat['item_id'] === item['id'] && chat['buyer_user_id'] === STRANGER),
+      )!['id'],
+    ),
+    buyer_user_id: STRANGER,
+    seller_user_id: SELLER,
+  };
+
+  it.each<[string, number, string, string, Record<string, unknown>]>([
+    ['its history, read by the buyer,', 204, 'chat/get_chat_history', STRANGER, FRESH],
+    ['its history, read by the seller,', 204, 'chat/get_chat_history', SELLER, FRESH],
+    ["the buyer's count reset", 204, 'chat/reset_count', STRANGER, { ...FRESH, type: 'to_buyer' }],
+    ["the seller resetting the buyer's count", 403, 'chat/reset_count', SELLER, { ...FRESH, type: 'to_buyer' }],
+  ])('%s answers %i', async (_name, status, path, login, body) => {
+    const backend = newBackend();
+    const chats = backend.state.data.activity.chats.length;
+    const reply = await postAs(backend, path, login, body);
+    expect(reply.status).toBe(status);
+    if (status === 204) expect(await reply.text()).toBe('');
+    expect(backend.state.data.activity.chats.length).toBe(chats);
   });
 });
 

@@ -166,6 +166,21 @@ describe('address posts', () => {
     });
   });
 
+  it('answers 204 to the default-address read of a member without one, and 403 for another member', async () => {
+    const backend = newBackend();
+    const defaults = (login: string, device = login) =>
+      backend.fetch(
+        new Request(`${API}vendor/get_default_shipping_and_billing_address?login_user_id=${login}&language_symbol=en`, {
+          headers: { Authorization: 'Bearer demo-token', 'header-token': deviceOf(backend, device) },
+        }),
+      );
+    const without = await defaults('3');
+    expect(without.status).toBe(204);
+    expect(await without.text()).toBe('');
+    expect((await defaults('2')).status).toBe(200);
+    expect((await defaults('2', '3')).status).toBe(403);
+  });
+
   it('changes the member own address, and refuses another member address or an unknown user', async () => {
     const backend = newBackend();
     const edit = await send(backend, 'vendor/edit_billing_address?login_user_id=2&language_symbol=en', {

@@ -258,12 +258,15 @@ const chatRows: DemoOperation[] = [
   operation('POST', 'chat/reset_count', {
     access: forMember('query:login_user_id').oneOf('body:buyer_user_id', 'body:seller_user_id'),
     ...PLAIN_POST,
+    // A chat nobody has written in yet has no count to reset: an empty answer.
+    emptyWhenMissing: true,
     source: (request) => {
       const p = parties(request);
-      const chat = requireChat(request.state, p);
       const to = side(request);
       const reader = to === 'buyer' ? p.buyerId : p.sellerId;
       if (request.loginUserId !== reader) throw new ApiError(403, 'Only the reader of a chat resets its count.');
+      const chat = findChat(request.state, p);
+      if (chat === undefined) return undefined;
       chat[`${to}_unread_count`] = '0';
       chatChanged(request.state, chat);
       return chat;

@@ -495,7 +495,8 @@ export const readOperations: DemoOperation[] = [
     access: forMember('query:login_user_id').oneOf('body:buyer_user_id', 'body:seller_user_id'),
     shape: 'record',
     headerToken: 'sent',
-    missing: 'There is no chat about this item yet.',
+    // An item nobody has chatted about yet: no history, an empty answer.
+    emptyWhenMissing: true,
     source: ({ state, body }) => {
       return state.data.activity.chats.find(
         (chat) =>
@@ -513,7 +514,8 @@ export const readOperations: DemoOperation[] = [
   operation('GET', 'vendor/get_default_shipping_and_billing_address', {
     access: forMember('query:login_user_id'),
     shape: 'record',
-    missing: 'No default address is set.',
+    // A member without a default address: an empty answer, not a failure.
+    emptyWhenMissing: true,
     source: ({ state, loginUserId }) =>
       ownEntry(shopSeed<Record<string, JsonRecord>>(state, 'seedDefaultBillingAndShipping'), loginUserId),
   }),
