@@ -118,6 +118,22 @@ describe('the member’s own lists', () => {
     );
   });
 
+  it('stops listing the promotion of an item its owner deleted', async () => {
+    const backend = newBackend();
+    await signInDevice(backend, '1', 'tok1');
+    const path = 'paid_item?login_user_id=1&limit=30&offset=0&language_symbol=en';
+    const before = await list(backend, 'GET', path, 'tok1');
+    const gone = String(before[0]!['item_id']);
+    const deleted = await call(backend, 'POST', 'product/delete_item?login_user_id=1&language_symbol=en', 'tok1', {
+      item_id: gone,
+    });
+    expect(deleted.status).toBe(200);
+    const after = await list(backend, 'GET', path, 'tok1');
+    expect(after.map((row) => row['item_id'])).toEqual(
+      before.filter((row) => row['item_id'] !== gone).map((row) => row['item_id']),
+    );
+  });
+
   it.each(['0', '2', '3'])('lists items of status %s to their owner only', async (status) => {
     const backend = newBackend();
     const item = backend.state.data.items.find((record) => record['status'] === status)!;

@@ -357,10 +357,13 @@ export const readOperations: DemoOperation[] = [
     access: forMember('query:login_user_id'),
     ...PAGED,
     headerToken: 'sent',
-    source: (request) =>
-      activity(request)
-        .paidItems.filter((record) => record['added_user_id'] === request.loginUserId)
-        .map(({ proof_subject: _proof, ...record }) => record),
+    // A promotion whose item was deleted is no longer listed.
+    source: (request) => {
+      const items = new Set(request.state.data.items.map((item) => item['id']));
+      return activity(request)
+        .paidItems.filter((record) => record['added_user_id'] === request.loginUserId && items.has(record['item_id']))
+        .map(({ proof_subject: _proof, ...record }) => record);
+    },
   }),
   operation('POST', 'phone_country_code/search', {
     access: PUBLIC,
