@@ -3,7 +3,7 @@ import { seedCities, seedTownships } from './seed/catalogue';
 import { HIGHLIGHT_KEY } from './seed/item_details';
 import { ITEM_TYPE_KEY, seedItemTypeDetails } from './seed/item_types';
 import { seedItems } from './seed/items';
-import { get, newBackend, post, fetchAsQueryMember } from './test_client';
+import { deviceOf, get, newBackend, post, fetchAsQueryMember } from './test_client';
 
 type Row = Record<string, unknown>;
 type Backend = ReturnType<typeof newBackend>;
@@ -115,8 +115,7 @@ describe('search history', () => {
     await post(backend, page('category/search', '2'), { keyword: 'Elec' });
     await post(backend, page('sub_category/search', '2'), { keyword: 'Pho', category_id: '' });
     expect(await recentItems(backend, '2')).toEqual(['bike']);
-    // Nobody signed in has no history to read.
-    expect((await get(backend, page('search_history/search_item_histories', 'nologinuser'))).status).toBe(403);
+    // A guest's search is kept for nobody.
     expect(backend.state.data.activity.searchItemHistories.some((row) => row['keyword'] === 'anonymous')).toBe(false);
     const categories = await rows(await get(backend, page('search_history/search_category_histories', '2')));
     const subCategories = await rows(await get(backend, page('search_history/search_subCat_histories', '2')));
@@ -135,6 +134,28 @@ describe('search history', () => {
     expect(
       (await post(backend, page('search_history/search', 'nologinuser'), { user_id: '1', type: 'all' })).status,
     ).toBe(403);
+  });
+
+  it.each<[string, 'GET' | 'POST', Record<string, string>]>([
+    ['search_history/search', 'POST', { type: 'all' }],
+    ['search_history/search_item_histories', 'GET', {}],
+    ['search_history/search_category_histories', 'GET', {}],
+    ['search_history/search_subCat_histories', 'GET', {}],
+  ])('%s answers a guest 204 and a member id the device is not bound to 403', async (path, method, body) => {
+    const backend = newBackend();
+    const read = (login: string, token: string) =>
+      backend.fetch(
+        new Request(`http://demo.test/api/v1.0/${page(path, login)}`, {
+          method,
+          headers: { 'content-type': 'application/json', Authorization: 'Bearer demo-token', 'header-token': token },
+          body: method === 'POST' ? JSON.stringify({ ...body, user_id: login }) : null,
+        }),
+      );
+    const guest = await read('nologinuser', 'a-signed-out-device');
+    expect(guest.status).toBe(204);
+    expect(await guest.text()).toBe('');
+    expect((await read('2', deviceOf(backend, '3'))).status).toBe(403);
+    expect((await read('2', 'a-signed-out-device')).status).toBe(403);
   });
 
   it('deletes only the caller’s entries', async () => {

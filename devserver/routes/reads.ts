@@ -1,6 +1,6 @@
 // The REST reads of the app (lists and single records) and the cart, search-history and unread-count
 // posts, as rows of the one operation table.
-import { forMember, PUBLIC } from '../access';
+import { forMember, NOBODY, PUBLIC } from '../access';
 import type { RouteContext } from '../context';
 import { ApiError, bodyText, matchesKeyword, orderBy, ownEntry, setOwnEntry } from '../http';
 import { LOGIN_LANGUAGE, operation, registerOperations, type DemoOperation, type DemoRequest } from '../operations';
@@ -78,6 +78,8 @@ function followList(request: DemoRequest): JsonRecord[] {
 }
 
 function historyOf(list: readonly JsonRecord[], userId: string, type = ''): JsonRecord[] {
+  // A signed-out device keeps no history: its reads answer an empty list.
+  if (userId === NOBODY) return [];
   return list.filter(
     (record) => record['user_id'] === userId && (type === '' || type === 'all' || record['type'] === type),
   );
@@ -392,12 +394,12 @@ export const readOperations: DemoOperation[] = [
     order: { by: 'added_date', type: 'desc' },
   }),
   operation('GET', 'search_history/search_category_histories', {
-    access: forMember('query:login_user_id'),
+    access: forMember('query:login_user_id').orSignedOut(),
     ...PAGED,
     source: (request) => historyOf(activity(request).searchCategoryHistories, request.loginUserId),
   }),
   operation('POST', 'search_history/search', {
-    access: forMember('query:login_user_id', 'body:user_id'),
+    access: forMember('query:login_user_id', 'body:user_id').orSignedOut(),
     ...PAGED,
     // Only the caller's own entries, whatever user the body names.
     source: (request) =>
@@ -405,12 +407,12 @@ export const readOperations: DemoOperation[] = [
     order: { by: 'added_date', type: 'desc' },
   }),
   operation('GET', 'search_history/search_item_histories', {
-    access: forMember('query:login_user_id'),
+    access: forMember('query:login_user_id').orSignedOut(),
     ...PAGED,
     source: (request) => historyOf(activity(request).searchItemHistories, request.loginUserId),
   }),
   operation('GET', 'search_history/search_subCat_histories', {
-    access: forMember('query:login_user_id'),
+    access: forMember('query:login_user_id').orSignedOut(),
     ...PAGED,
     source: (request) => historyOf(activity(request).searchSubCategoryHistories, request.loginUserId),
   }),
