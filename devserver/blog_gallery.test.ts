@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { seedBlogs } from './seed/activity';
+import { seedCities } from './seed/catalogue';
 import { GALLERY_ITEM_ID } from './seed/items';
 import { get, newBackend, post } from './test_client';
 
@@ -43,6 +44,15 @@ describe('the demo backend’s blog and gallery reads', () => {
     expect((await search(query('', { keyword: 'canoe' }))).status).toBe(200);
     expect((await search(query('', { keyword: 'no such words' }))).status).toBe(204);
   });
+
+  it.each(seedCities.map((city) => [city['name'], city['id']]))(
+    'lists at least one post for the members of %s',
+    async (_name, cityId) => {
+      const posts = await rows(await search(query(String(cityId))));
+      expect(posts.length).toBeGreaterThan(0);
+      expect(posts.every((post) => post['location_city_id'] === cityId)).toBe(true);
+    },
+  );
 
   it('gives an item’s photos of one type in their order, and 204 for an item without any', async () => {
     const backend = newBackend();

@@ -87,6 +87,11 @@ const BLOG_SOURCES: Array<[string, string, number]> = [
     '<p>Listings priced within ten per cent of similar items sell in half the time. Compare before you post.</p>',
     2,
   ],
+  [
+    'Moving season in Boston',
+    '<p>September leases turn the city over in a week. List furniture early and agree a pick-up time before the truck comes.</p>',
+    5,
+  ],
 ];
 
 export const seedBlogs: JsonRecord[] = BLOG_SOURCES.map(([name, description, cityIndex], index) => {
