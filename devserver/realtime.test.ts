@@ -279,8 +279,17 @@ describe('realtime tree: members, bounds and keys', () => {
     }
   });
 
-  it('bounds one entry, the entries and bytes of each member, and the whole tree', () => {
-    const limits = { entryBytes: 400, memberBytes: 1500, memberEntries: 5, totalBytes: 2500 };
+  const keysOf = (hub: RealtimeHub, session: string) =>
+    Object.keys((getAt(hub.root, ['Message', session]) ?? {}) as object);
+
+  it("refuses an oversized entry; past a member's or a chat's bounds their oldest messages go, and readers see it", () => {
+    const limits = {
+      ...TREE_LIMITS,
+      entryBytes: 400,
+      smallEntryBytes: 100,
+      memberEntries: 5,
+      chatEntries: 8,
+    };
     const hub = new RealtimeHub(
       accounts,
       () => 5,
@@ -289,21 +298,100 @@ describe('realtime tree: members, bounds and keys', () => {
     );
     const one = member(hub, '1');
     const two = member(hub, '2');
-    const write = (who: typeof one, sender: string, key: string, text = 'hi') =>
-      who.send({ t: 'set', path: `Message/1_2/${key}`, value: msg({ id: key, sendByUserId: sender, message: text }) });
+    two.send({ t: 'sub', path: 'Message/1_2' });
+    const write = (who: typeof one, sender: string, key: string, text = 'hi', session = '1_2') =>
+      who.send({
+        t: 'set',
+        path: `Message/${session}/${key}`,
+        value: msg({ id: key, sessionId: session, sendByUserId: sender, message: text }),
+      });
     expect(write(one, '1', 'big', 'x'.repeat(500))).toMatchObject({ t: 'nack', error: TREE_FULL });
-    for (const key of ['a1', 'a2', 'a3', 'a4', 'a5']) expect(write(one, '1', key)).toMatchObject({ t: 'ack' });
-    expect(write(one, '1', 'a6')).toMatchObject({ t: 'nack', error: TREE_FULL });
-    // Replacing its own message, or removing one, stays inside the count.
-    expect(write(one, '1', 'a5', 'edited')).toMatchObject({ t: 'ack' });
-    expect(one.send({ t: 'set', path: 'Message/1_2/a5', value: null })).toMatchObject({ t: 'ack' });
-    expect(write(one, '1', 'a6')).toMatchObject({ t: 'ack' });
-    // The other member has room of its own, until the tree as a whole is full.
-    const sent: unknown[] = [];
-    for (let i = 0; i < 5; i += 1) sent.push(write(two, '2', `b${i}`, 'y'.repeat(300)));
-    expect(sent.map((frame) => (frame as { t: string }).t)).toContain('nack');
-    expect(sent.at(-1)).toMatchObject({ error: TREE_FULL });
+    expect(one.send({ t: 'set', path: 'User_Presence/1', value: { userName: 'x'.repeat(150) } })).toMatchObject({
+      t: 'nack',
+      error: TREE_FULL,
+    });
+    for (const key of ['a1', 'a2', 'a3', 'a4', 'a5', 'a6']) expect(write(one, '1', key)).toMatchObject({ t: 'ack' });
+    // The sixth message is stored; the member's first goes, and the other member's listener is told.
+    expect(keysOf(hub, '1_2')).toEqual(['a2', 'a3', 'a4', 'a5', 'a6']);
+    expect(two.frames).toContainEqual(expect.objectContaining({ t: 'child', key: 'a1', value: null }));
+    // Across chats: the member's oldest anywhere goes.
+    expect(write(one, '1', 'c1', 'hi', '1_3')).toMatchObject({ t: 'ack' });
+    expect(keysOf(hub, '1_2')).toEqual(['a3', 'a4', 'a5', 'a6']);
+    // The chat holds at most eight: the other member's messages push out the chat's oldest.
+    for (const key of ['b1', 'b2', 'b3', 'b4', 'b5']) expect(write(two, '2', key)).toMatchObject({ t: 'ack' });
+    expect(keysOf(hub, '1_2')).toEqual(['a4', 'a5', 'a6', 'b1', 'b2', 'b3', 'b4', 'b5']);
+    expect(keysOf(hub, '1_3')).toEqual(['c1']);
   });
+
+  // Any "token-<id>" is the signed-in member <id> here, and every member exists.
+  const anyone = {
+    boundUser: (token: string) => token.slice('token-'.length),
+    isBlocked: () => false,
+    exists: () => true,
+  };
+
+  it('lets a member who sent as many messages as a member keeps send more, keeping the newest', () => {
+    const hub = new RealtimeHub(anyone, () => 5);
+    const one = member(hub, 'a');
+    const sessionOf = (n: number) => `a_b${n % 40}`;
+    for (let n = 0; n <= TREE_LIMITS.memberEntries; n += 1) {
+      const session = sessionOf(n);
+      const reply = one.send({
+        t: 'set',
+        path: `Message/${session}/m${n}`,
+        value: msg({ id: `m${n}`, sessionId: session, sendByUserId: 'a' }),
+      });
+      if (reply?.['t'] !== 'ack') throw new Error(`message ${n}: ${JSON.stringify(reply)}`);
+    }
+    const kept = Array.from({ length: 40 }, (_, n) => keysOf(hub, sessionOf(n)).length).reduce((a, b) => a + b);
+    expect(kept).toBe(TREE_LIMITS.memberEntries);
+    expect(getAt(hub.root, ['Message', sessionOf(0), 'm0'])).toBeNull();
+    const newest = TREE_LIMITS.memberEntries;
+    expect(getAt(hub.root, ['Message', sessionOf(newest), `m${newest}`])).not.toBeNull();
+  });
+
+  // About 80 MB of messages at the default bounds: given more time than a light test.
+  it(
+    'throw-away accounts filling the whole tree lose their own oldest; others keep sending and keep theirs',
+    { timeout: 30_000 },
+    () => {
+      const hub = new RealtimeHub(anyone, () => 5);
+      const alice = member(hub, 'a');
+      const note = alice.send({
+        t: 'set',
+        path: 'Message/a_b/n1',
+        value: msg({ id: 'n1', sessionId: 'a_b', sendByUserId: 'a' }),
+      });
+      expect(note).toMatchObject({ t: 'ack' });
+      const text = 'x'.repeat(TREE_LIMITS.entryBytes - 400);
+      const perChat = Math.ceil(TREE_LIMITS.chatBytes / TREE_LIMITS.entryBytes) + 2;
+      const members = Math.ceil(TREE_LIMITS.totalBytes / TREE_LIMITS.memberBytes) + 4;
+      for (let m = 0; m < members; m += 1) {
+        const id = `m${String(m).padStart(2, '0')}`;
+        const spammer = member(hub, id);
+        for (const other of ['y', 'z'])
+          for (let n = 0; n < perChat; n += 1) {
+            const session = `${id}_${other}`;
+            const reply = spammer.send({
+              t: 'set',
+              path: `Message/${session}/k${n}`,
+              value: msg({ id: `k${n}`, sessionId: session, sendByUserId: id, message: text }),
+            });
+            if (reply?.['t'] !== 'ack') throw new Error(`${id} ${n}: ${JSON.stringify(reply)}`);
+          }
+        hub.disconnect(spammer.connection);
+      }
+      expect(Buffer.byteLength(JSON.stringify(hub.root))).toBeLessThan(TREE_LIMITS.totalBytes + 64 * 1024);
+      expect(getAt(hub.root, ['Message', 'a_b', 'n1'])).not.toBeNull();
+      const later = alice.send({
+        t: 'set',
+        path: 'Message/a_b/n2',
+        value: msg({ id: 'n2', sessionId: 'a_b', sendByUserId: 'a' }),
+      });
+      expect(later).toMatchObject({ t: 'ack' });
+      expect(keysOf(hub, 'a_b')).toEqual(['n1', 'n2']);
+    },
+  );
 
   it('keeps the default bounds on entries of the largest frame', () => {
     const hub = new RealtimeHub(accounts, () => 5);

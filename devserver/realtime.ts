@@ -1,6 +1,7 @@
 // The chat's realtime tree, held in memory: the frames of each client connection, the rules of who
 // reads and writes what, and the fan-out of every change to the listeners that see it. The WebSocket
 // transport is in `realtime_socket.ts`; the tree's semantics are shared with the app.
+import { createHash } from 'node:crypto';
 import {
   childMatches,
   getAt,
@@ -28,18 +29,31 @@ export interface RealtimeAccounts {
   exists(userId: string): boolean;
 }
 
-/** The tree's bounds: one stored entry, what one member's entries hold, and the whole tree. */
+/**
+ * The tree's bounds, in bytes of each entry's JSON. One message, and one open chat or presence, may
+ * hold at most `entryBytes` and `smallEntryBytes`; a larger one is refused. The messages one member
+ * sent and the messages of one chat are bounded in count and bytes, and the whole tree in bytes: a
+ * message past a bound is stored, and the oldest messages of that member, of that chat, or (for the
+ * whole tree) of the member who holds the most go, so no member can fill the tree for the others
+ * and nobody is ever stopped from sending.
+ */
 export interface TreeLimits {
   readonly entryBytes: number;
+  readonly smallEntryBytes: number;
   readonly memberBytes: number;
   readonly memberEntries: number;
+  readonly chatBytes: number;
+  readonly chatEntries: number;
   readonly totalBytes: number;
 }
 
 export const TREE_LIMITS: TreeLimits = {
   entryBytes: 24 * 1024,
+  smallEntryBytes: 2 * 1024,
   memberBytes: 2 * 1024 * 1024,
   memberEntries: 4000,
+  chatBytes: 1024 * 1024,
+  chatEntries: 2000,
   totalBytes: 64 * 1024 * 1024,
 };
 
@@ -125,21 +139,30 @@ export function mayWrite(
   return sender === userId || onlyAnswerChanged(before, value);
 }
 
-/** The member an entry of the tree is counted against: a message's sender, or the owner of an open chat or presence. */
-function ownerOf(keys: readonly string[], value: TreeNode): string | undefined {
-  const [root, second] = keys;
-  if (root === MESSAGE) return text(value, 'sendByUserId');
-  return second;
-}
-
 function sizeOf(value: TreeNode): number {
-  return value === null ? 0 : new TextEncoder().encode(JSON.stringify(value)).length;
+  return value === null ? 0 : Buffer.byteLength(JSON.stringify(value), 'utf8');
 }
 
-/** The size of every stored entry (a message, an open chat, a presence), by the member it is counted against. */
+interface StoredMessage {
+  readonly keys: readonly [string, string, string];
+  readonly sender: string;
+  readonly size: number;
+}
+
+/** A running count and byte total of messages, oldest first by the path key of each. */
+class Bucket {
+  readonly keys = new Set<string>();
+  bytes = 0;
+}
+
+/**
+ * What the tree holds, for its bounds: every message by its sender and chat in the order first
+ * stored, and the bytes of the open chats and presences.
+ */
 class TreeUsage {
-  private readonly bytes = new Map<string, number>();
-  private readonly entries = new Map<string, number>();
+  private readonly messages = new Map<string, StoredMessage>();
+  private readonly bySender = new Map<string, Bucket>();
+  private readonly byChat = new Map<string, Bucket>();
   total = 0;
 
   constructor(private readonly limits: TreeLimits) {}
@@ -163,27 +186,88 @@ class TreeUsage {
     return usage;
   }
 
-  add(keys: readonly string[], value: TreeNode, sign: 1 | -1): void {
-    const owner = ownerOf(keys, value);
-    if (value === null || owner === undefined) return;
-    const size = sizeOf(value);
-    this.bytes.set(owner, (this.bytes.get(owner) ?? 0) + sign * size);
-    this.entries.set(owner, (this.entries.get(owner) ?? 0) + sign);
-    this.total += sign * size;
+  private static bucket(map: Map<string, Bucket>, key: string): Bucket {
+    let bucket = map.get(key);
+    if (bucket === undefined) {
+      bucket = new Bucket();
+      map.set(key, bucket);
+    }
+    return bucket;
   }
 
-  /** Whether replacing `before` by `value` at `keys` stays inside the bounds. */
-  fits(keys: readonly string[], value: TreeNode, before: TreeNode): boolean {
-    if (value === null) return true;
+  /** Counts `value` at `keys` in (1) or out (-1); `before` of a write is counted out first. */
+  add(keys: readonly string[], value: TreeNode, sign: 1 | -1): void {
+    if (value === null) return;
     const size = sizeOf(value);
+    const [root, session, key] = keys;
+    if (root !== MESSAGE || session === undefined || key === undefined) {
+      this.total += sign * size;
+      return;
+    }
+    const path = `${session}/${key}`;
+    if (sign === -1) {
+      const stored = this.messages.get(path);
+      if (stored === undefined) return;
+      this.messages.delete(path);
+      for (const [map, name] of [
+        [this.bySender, stored.sender],
+        [this.byChat, session],
+      ] as const) {
+        const bucket = map.get(name);
+        if (bucket === undefined) continue;
+        bucket.keys.delete(path);
+        bucket.bytes -= stored.size;
+        if (bucket.keys.size === 0) map.delete(name);
+      }
+      this.total -= stored.size;
+      return;
+    }
+    const sender = text(value, 'sendByUserId') ?? '';
+    this.messages.set(path, { keys: [MESSAGE, session, key], sender, size });
+    for (const bucket of [TreeUsage.bucket(this.bySender, sender), TreeUsage.bucket(this.byChat, session)]) {
+      bucket.keys.add(path);
+      bucket.bytes += size;
+    }
+    this.total += size;
+  }
+
+  /** Whether one entry is small enough to be stored at all. */
+  fits(keys: readonly string[], value: TreeNode): boolean {
+    const limit = keys[0] === MESSAGE ? this.limits.entryBytes : this.limits.smallEntryBytes;
+    return sizeOf(value) <= limit;
+  }
+
+  private oldestOf(bucket: Bucket | undefined, spare: string): StoredMessage | undefined {
+    if (bucket === undefined) return undefined;
+    for (const path of bucket.keys) if (path !== spare) return this.messages.get(path);
+    return undefined;
+  }
+
+  private heaviestSender(): Bucket | undefined {
+    let heaviest: Bucket | undefined;
+    for (const bucket of this.bySender.values())
+      if (heaviest === undefined || bucket.bytes > heaviest.bytes) heaviest = bucket;
+    return heaviest;
+  }
+
+  /**
+   * The next message to let go after a write at `keys`, never that one: the oldest of its sender
+   * while they are over their bounds, then the oldest of its chat, then of the member who holds
+   * most while the tree is over its bytes; undefined once everything is inside the bounds.
+   */
+  nextToDrop(keys: readonly string[]): StoredMessage | undefined {
     const limits = this.limits;
-    if (size > limits.entryBytes) return false;
-    const owner = ownerOf(keys, value) ?? '';
-    const freed = ownerOf(keys, before) === owner ? sizeOf(before) : 0;
-    const ownBytes = (this.bytes.get(owner) ?? 0) - freed + size;
-    const ownEntries = (this.entries.get(owner) ?? 0) - (freed > 0 ? 1 : 0) + 1;
-    const total = this.total - sizeOf(before) + size;
-    return ownBytes <= limits.memberBytes && ownEntries <= limits.memberEntries && total <= limits.totalBytes;
+    const [root, session, key] = keys;
+    const spare = root === MESSAGE ? `${session}/${key}` : '';
+    const written = this.messages.get(spare);
+    const sender = written === undefined ? undefined : this.bySender.get(written.sender);
+    if (sender !== undefined && (sender.keys.size > limits.memberEntries || sender.bytes > limits.memberBytes))
+      return this.oldestOf(sender, spare);
+    const chat = session === undefined || root !== MESSAGE ? undefined : this.byChat.get(session);
+    if (chat !== undefined && (chat.keys.size > limits.chatEntries || chat.bytes > limits.chatBytes))
+      return this.oldestOf(chat, spare);
+    if (this.total > limits.totalBytes) return this.oldestOf(this.heaviestSender(), spare);
+    return undefined;
   }
 }
 
@@ -371,9 +455,17 @@ export class RealtimeHub {
     this.connections.delete(connection);
   }
 
+  private store(keys: readonly string[], before: TreeNode, value: TreeNode): void {
+    this.root = setAt(this.root, keys, value);
+    this.usage.add(keys, before, -1);
+    this.usage.add(keys, value, 1);
+    for (const connection of this.connections) connection.changed(keys);
+  }
+
   /** Stores one write when the rules allow it; answers the error text otherwise. A write seen before is not stored again. */
   write(userId: string, keys: readonly string[], raw: unknown, writeId: string): string | undefined {
-    const key = `${userId}\u0000${writeId}`;
+    // Kept by digest, so a long write id costs no more than a short one.
+    const key = createHash('sha256').update(`${userId}\u0000${writeId}`).digest('base64');
     if (this.applied.has(key)) return undefined;
     let value: TreeNode;
     try {
@@ -383,16 +475,16 @@ export class RealtimeHub {
     }
     const before = getAt(this.root, keys);
     if (!mayWrite(userId, keys, value, before, this.accounts)) return PERMISSION_DENIED;
-    if (!this.usage.fits(keys, value, before)) return TREE_FULL;
-    this.root = setAt(this.root, keys, value);
-    this.usage.add(keys, before, -1);
-    this.usage.add(keys, value, 1);
+    if (value !== null && !this.usage.fits(keys, value)) return TREE_FULL;
+    this.store(keys, before, value);
     this.applied.add(key);
     if (this.applied.size > REMEMBERED_WRITES) {
       const oldest = this.applied.values().next().value;
       if (oldest !== undefined) this.applied.delete(oldest);
     }
-    for (const connection of this.connections) connection.changed(keys);
+    // Past a bound the oldest messages go, and their readers are told as of any removal.
+    for (let dropped = this.usage.nextToDrop(keys); dropped !== undefined; dropped = this.usage.nextToDrop(keys))
+      this.store(dropped.keys, getAt(this.root, dropped.keys), null);
     return undefined;
   }
 }
