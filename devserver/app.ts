@@ -37,7 +37,8 @@ export interface DemoBackendOptions {
 }
 
 export interface DemoBackend {
-  fetch: (request: Request) => Promise<Response>;
+  /** `env` is the Node server's (its socket gives the caller's address); tests call without one. */
+  fetch: (request: Request, env?: unknown) => Promise<Response>;
   /** Puts the seeded data back as it was at start. */
   reset: () => void;
   /** The live data behind the operations, for tests that set up or inspect a case. */
@@ -173,7 +174,7 @@ export function createDemoBackend(options: DemoBackendOptions = {}): DemoBackend
   });
 
   return {
-    fetch: async (request) => app.fetch(request),
+    fetch: async (request, env) => app.fetch(request, env),
     reset: () => state.reset(),
     state,
     realtime,

@@ -75,8 +75,14 @@ export const STORE_CAPS = {
   /** Saved addresses of one kind (shipping, billing) per member. */
   addressesPerMember: 50,
   shops: 2_000,
-  /** Signed-in devices; past it the device signed in longest ago is signed out. */
-  sessions: 20_000,
+  /** Signed-in devices of one member; past it that member's device signed in longest ago is signed out. */
+  sessionsPerMember: 20,
+  /** Sign-in attempts (any way, right or wrong) from one device within the sign-in window. */
+  signInsPerDevice: 20,
+  /** Sign-in attempts from one network address within the sign-in window. */
+  signInsPerAddress: 200,
+  /** The window the sign-in attempts are counted in. */
+  signInWindowMs: 10 * 60 * 1000,
   pushRegistrations: 10_000,
   topics: 2_000,
   tokensPerTopic: 10_000,

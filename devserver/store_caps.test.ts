@@ -286,12 +286,15 @@ describe('store caps', () => {
     expect(backend.state.data.activity.searchItemHistories[0]).toMatchObject({ keyword: 'lamp' });
   });
 
-  it('signs out the device signed in longest ago past the devices cap', () => {
+  it("signs out only that member's device signed in longest ago past the member's devices cap", () => {
     const backend = newBackend();
-    for (let n = 0; n <= STORE_CAPS.sessions; n += 1) backend.state.sessions.bind(`device-${n}`, '3');
+    backend.state.sessions.bind('emmas-phone', '1');
+    for (let n = 0; n <= STORE_CAPS.sessionsPerMember; n += 1) backend.state.sessions.bind(`device-${n}`, '3');
     expect(backend.state.sessions.boundUser('device-0')).toBeUndefined();
     expect(backend.state.sessions.boundUser('device-1')).toBe('3');
-    expect(backend.state.sessions.boundUser(`device-${STORE_CAPS.sessions}`)).toBe('3');
+    expect(backend.state.sessions.boundUser(`device-${STORE_CAPS.sessionsPerMember}`)).toBe('3');
+    expect(backend.state.sessions.devicesOf('3')).toBe(STORE_CAPS.sessionsPerMember);
+    expect(backend.state.sessions.boundUser('emmas-phone')).toBe('1');
   });
 });
 

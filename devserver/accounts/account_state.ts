@@ -3,6 +3,7 @@
 import { admit, STORE_CAPS } from '../limits';
 import { CodeBook, DemoClock, type SentCode } from './codes';
 import type { SessionBook } from '../sessions';
+import { SignInCounter } from './sign_in_limits';
 import { demoMemberPassword, hashPassword, verifyPassword, type PasswordRecord } from './passwords';
 
 // Seeded members share the demo password; each member's salted hash is made once per process.
@@ -32,6 +33,8 @@ export interface Report {
 export class AccountState {
   readonly clock = new DemoClock();
   readonly codes: CodeBook;
+  /** Sign-in attempts by device and by network address. */
+  readonly signIns = new SignInCounter(this.clock);
   private passwords = new Map<string, PasswordRecord>();
   private seeded = new Set<string>();
   private readonly deleted = new Set<string>();
@@ -57,6 +60,7 @@ export class AccountState {
     this.pendingTokens.clear();
     this.reports.length = 0;
     this.codes.clear();
+    this.signIns.clear();
   }
 
   // ---- Passwords ----

@@ -43,6 +43,13 @@ function headerToken(c: Context): string {
   return c.req.header('header-token') ?? '';
 }
 
+/** The network address the request came from (the Node server's socket); none inside the process. */
+export function clientAddress(c: Context): string | undefined {
+  const env = c.env as { incoming?: { socket?: { remoteAddress?: unknown } } } | undefined;
+  const address = env?.incoming?.socket?.remoteAddress;
+  return typeof address === 'string' ? address : undefined;
+}
+
 type IndexedKey = 'email' | 'username' | 'user_phone';
 
 /**
@@ -337,7 +344,10 @@ export function registerAccountRoutes({ app, state }: RouteContext, options: Acc
   const api = (path: string) => `/api/v1.0/${path}`;
   const routes = guardedRoutes({ app, state });
 
+  const countSignIn = (c: Context) => accountState.signIns.attempt(headerToken(c), clientAddress(c));
+
   routes.post(api('user/login'), SIGNED_OUT, async (c) => {
+    countSignIn(c);
     const body = await readJsonBody(c);
     const identifier = required(body, 'email');
     const password = bodyText(body, 'password');
@@ -368,14 +378,17 @@ export function registerAccountRoutes({ app, state }: RouteContext, options: Acc
     return c.json(accounts.view(user));
   });
 
-  routes.post(api('user/google_register'), SIGNED_OUT, (c) =>
-    providerSignIn(c, accounts, proofs, 'google_id', 'profile_photo_url'),
-  );
-  routes.post(api('user/facebook_register'), SIGNED_OUT, (c) =>
-    providerSignIn(c, accounts, proofs, 'facebook_id', 'profile_img_id'),
-  );
+  routes.post(api('user/google_register'), SIGNED_OUT, (c) => {
+    countSignIn(c);
+    return providerSignIn(c, accounts, proofs, 'google_id', 'profile_photo_url');
+  });
+  routes.post(api('user/facebook_register'), SIGNED_OUT, (c) => {
+    countSignIn(c);
+    return providerSignIn(c, accounts, proofs, 'facebook_id', 'profile_img_id');
+  });
 
   routes.post(api('user/phone_register'), SIGNED_OUT, async (c) => {
+    countSignIn(c);
     const body = await readJsonBody(c);
     const phoneId = required(body, 'phone_id');
     const phone = required(body, 'user_phone');
