@@ -384,4 +384,104 @@ describe('order submission', () => {
     expect((await submit(backend, body([['35', '1']]))).status).toBe(200);
     expect(stockOf(itemOf(backend, '35'))).toBe('8');
   });
+
+  const post = (backend: ReturnType<typeof newBackend>, path: string, sent: JsonRecord, userId = '2') =>
+    fetchAsQueryMember(
+      backend,
+      new Request(`${API}${path}?login_user_id=${userId}&language_symbol=en`, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          Authorization: 'Bearer demo-token',
+          'header-token': `device-of-${userId}`,
+        },
+        body: JSON.stringify(sent),
+      }),
+    );
+  const giveUp = (backend: ReturnType<typeof newBackend>, orderId: string, userId = '2') =>
+    post(backend, 'vendor/order/give_up', { user_id: userId, order_id: orderId }, userId);
+  const placed = async (backend: ReturnType<typeof newBackend>, sent: unknown) =>
+    ((await (await submit(backend, sent)).json()) as { order_id: string }).order_id;
+
+  it('gives up an unpaid order left at its checkout: its lines go back to the cart and its units to stock', async () => {
+    const backend = newBackend();
+    const cart = structuredClone(shopBook.carts(backend.state)['2']);
+    const before = orderCount(backend);
+    const lines = body([
+      ['35', '2'],
+      ['57', '1'],
+    ]);
+    const orderId = await placed(backend, lines);
+    expect(cartIds(backend)).toEqual(['34', '56']);
+    const reply = await giveUp(backend, orderId);
+    expect(reply.status).toBe(200);
+    expect(orderCount(backend)).toBe(before);
+    expect(shopBook.orderSummaries(backend.state)[orderId]).toBeUndefined();
+    expect(stockOf(itemOf(backend, '35'))).toBe('12');
+    expect([...cartIds(backend)].sort()).toEqual(['34', '35', '56', '57']);
+    expect(shopBook.carts(backend.state)['2']!['total']).toBe(cart!['total']);
+    // The same lines are taken again at once, not refused as a repeat.
+    expect((await submit(backend, lines)).status).toBe(200);
+  });
+
+  it('gives the last unit back to sale and leaves the cart of a bought-at-once order as it was', async () => {
+    const backend = newBackend();
+    const lastUnit = seedVendorItemIds['v1']!.find(
+      (id) =>
+        !cartIds(backend).includes(id) &&
+        itemOf(backend, id)['is_sold_out'] !== '1' &&
+        stockOf(itemOf(backend, id)) === '1',
+    )!;
+    const cart = structuredClone(shopBook.carts(backend.state)['2']);
+    const orderId = await placed(backend, body([[lastUnit, '1']]));
+    expect(itemOf(backend, lastUnit)['is_sold_out']).toBe('1');
+    expect((await giveUp(backend, orderId)).status).toBe(200);
+    expect(stockOf(itemOf(backend, lastUnit))).toBe('1');
+    expect(itemOf(backend, lastUnit)['is_sold_out']).toBe('0');
+    expect(shopBook.carts(backend.state)['2']).toEqual(cart);
+  });
+
+  it.each<
+    [string, (backend: ReturnType<typeof newBackend>, orderId: string) => void | Promise<unknown>, number, string?]
+  >([
+    [
+      'a paid order',
+      (backend, orderId) => {
+        shopBook.orders(backend.state)['2']!.find((order) => order['id'] === orderId)!['payment_status'] = 'Paid';
+      },
+      400,
+    ],
+    [
+      'an order booked for cash on delivery',
+      (backend, orderId) =>
+        post(backend, 'vendor/item_bought', {
+          user_id: '2',
+          payment_method: 'Cash_On_Delivery',
+          payment_amount: String(
+            shopBook.orders(backend.state)['2']!.find((order) => order['id'] === orderId)!['total'],
+          ).slice(1),
+          order_id: orderId,
+        }),
+      400,
+    ],
+    ['an order given up already', (backend, orderId) => giveUp(backend, orderId), 403],
+    ['another member’s order', () => undefined, 403, '4'],
+  ])('refuses to give up %s and changes nothing', async (_case, prepare, status, caller = '2') => {
+    const backend = newBackend();
+    const orderId = await placed(backend, body([['35', '2']]));
+    await prepare(backend, orderId);
+    const before = structuredClone(backend.state.data);
+    const reply = await giveUp(backend, orderId, caller);
+    expect(reply.status).toBe(status);
+    expect(((await reply.json()) as { message: string }).message).not.toBe('');
+    expect(backend.state.data).toEqual(before);
+  });
+
+  it('refuses to give up an unpaid order it did not place', async () => {
+    const backend = newBackend();
+    const seeded = shopBook.orders(backend.state)['2']!.find((order) => order['payment_status'] === 'Unpaid')!;
+    expect(seeded).toBeDefined();
+    expect((await giveUp(backend, String(seeded['id']))).status).toBe(400);
+    expect(shopBook.orders(backend.state)['2']).toContain(seeded);
+  });
 });

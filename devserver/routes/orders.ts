@@ -101,6 +101,16 @@ export const REPEAT_WINDOW_MS = 10 * 60_000;
 /** When each order of this process was placed; seeded orders have no entry. */
 const placedAt = new WeakMap<JsonRecord, number>();
 
+/** What placing an order of this process took, so that giving it up can put it back. */
+interface Taken {
+  /** The cart lines the order took out of the member's cart, and that cart's own fields. */
+  cartLines: JsonRecord[];
+  cart: JsonRecord | undefined;
+  /** The items this order sold out (their last units). */
+  soldOut: Set<string>;
+}
+const takenBy = new WeakMap<JsonRecord, Taken>();
+
 function linesKey(lines: ReadonlyArray<{ itemId: string; quantity: string }>): string {
   return lines
     .map((line) => `${line.itemId}\u0000${line.quantity}`)
@@ -163,7 +173,7 @@ export function placeOrder(state: DemoState, userId: string, body: JsonRecord, n
   if (repeated !== undefined) {
     throw new ApiError(
       409,
-      `This order was placed already as ${String(repeated['order_code'])}; pay it from your order history.`,
+      `This order was placed already as ${String(repeated['order_code'])} and waits for its payment on the checkout it was placed from; leaving that checkout gives it up.`,
     );
   }
 
@@ -205,7 +215,14 @@ export function placeOrder(state: DemoState, userId: string, body: JsonRecord, n
   };
   (shopBook.orders(state)[userId] ??= []).unshift(order);
   placedAt.set(order, now);
-  for (const line of bought) setStock(line.item, Number(stockOf(line.item)) - line.quantity);
+  const soldOut = new Set<string>();
+  for (const line of bought) {
+    const wasSoldOut = line.item['is_sold_out'] === '1';
+    setStock(line.item, Number(stockOf(line.item)) - line.quantity);
+    if (!wasSoldOut && line.item['is_sold_out'] === '1') soldOut.add(String(line.item['id']));
+  }
+  const taken: Taken = { cartLines: [], cart: undefined, soldOut };
+  takenBy.set(order, taken);
   shopBook.orderSummaries(state)[id] = {
     order_summary: {
       order_code: code,
@@ -226,10 +243,59 @@ export function placeOrder(state: DemoState, userId: string, body: JsonRecord, n
     const ordered = new Set(items.map((line) => line.item_id));
     const lines = Array.isArray(cart['items']) ? (cart['items'] as JsonRecord[]) : [];
     const left = lines.filter((line) => !ordered.has(String(line['item_id'])));
+    taken.cartLines = structuredClone(lines.filter((line) => ordered.has(String(line['item_id']))));
+    taken.cart = structuredClone({ ...cart, items: [] });
     if (left.length === 0) delete carts[userId];
     else if (left.length < lines.length) recount(cart, left);
   }
   return id;
+}
+
+/**
+ * Gives up one of the member's own unpaid orders of this process whose payment was never booked (the
+ * checkout it was placed from was left without paying): the order goes, its units go back to stock
+ * and its cart lines back into the cart, unless the cart now holds another shop's items.
+ */
+export function giveUpOrder(state: DemoState, userId: string, body: JsonRecord): void {
+  const orderId = bodyText(body, 'order_id');
+  const orders = shopBook.orders(state)[userId] ?? [];
+  const order = orders.find((record) => record['id'] === orderId);
+  if (!order || bodyText(body, 'user_id') !== userId) refuse('This order is not yours to give up.');
+  const summary = shopBook.orderSummaries(state)[orderId]?.['order_summary'] as JsonRecord | undefined;
+  const taken = takenBy.get(order);
+  if (order['payment_status'] !== 'Unpaid' || (summary?.['payment_method'] ?? '') !== '' || taken === undefined)
+    throw new ApiError(400, 'This order is paid or booked and stays.');
+  orders.splice(orders.indexOf(order), 1);
+  delete shopBook.orderSummaries(state)[orderId];
+  takenBy.delete(order);
+  const lines = Array.isArray(order['item_info']) ? (order['item_info'] as JsonRecord[]) : [];
+  for (const line of lines) {
+    const itemId = String(line['item_id']);
+    const item = state.data.items.find((record) => record['id'] === itemId);
+    if (item === undefined) continue;
+    setStock(item, Number(stockOf(item)) + Number(line['quantity']));
+    if (taken.soldOut.has(itemId) && Number(stockOf(item)) > 0) item['is_sold_out'] = '0';
+  }
+  if (taken.cart === undefined || taken.cartLines.length === 0) return;
+  const carts = shopBook.carts(state);
+  const cart = (carts[userId] ??= structuredClone(taken.cart));
+  if (cart['vendor_id'] !== taken.cart['vendor_id']) return;
+  const cartLines = Array.isArray(cart['items']) ? (cart['items'] as JsonRecord[]) : [];
+  const held = new Set(cartLines.map((line) => String(line['item_id'])));
+  let last = cartLines.map((line) => Number(line['cart_item_id']) || 0).reduce((a, b) => Math.max(a, b), 0);
+  const back = taken.cartLines
+    .filter((line) => !held.has(String(line['item_id'])))
+    .map((line) => {
+      const item = state.data.items.find((record) => record['id'] === line['item_id']);
+      last += 1;
+      return {
+        ...line,
+        cart_item_id: String(last),
+        available_quantity: item === undefined ? '0' : stockOf(item),
+        is_sold_out: item === undefined || item['is_sold_out'] === '1' ? '1' : '0',
+      };
+    });
+  recount(cart, [...cartLines, ...back]);
 }
 
 /** The sandbox service of each payment method the app sends; cash on delivery has none. */
@@ -296,6 +362,15 @@ export const orderOperations: DemoOperation[] = [
     source: (request) => {
       payOrder(request.state, String(member(request)['id']), request.body);
       return success('The payment is received.');
+    },
+  }),
+  operation('POST', 'vendor/order/give_up', {
+    access: forMember('query:login_user_id', 'body:user_id'),
+    headerToken: 'sent',
+    shape: 'record',
+    source: (request) => {
+      giveUpOrder(request.state, String(member(request)['id']), request.body);
+      return success('The order is given up.');
     },
   }),
   operation('GET', 'vendor/paypal/token', {
