@@ -856,6 +856,13 @@ const CASES: readonly Case[] = [
     OrderId,
   ),
   call(
+    'giveUpOrder',
+    { body: { user_id: '2', order_id: 'ord3' }, loginUserId: '2', token: 'tk', languageCode: 'en' },
+    'login_user_id=2&language_symbol=en',
+    'sent',
+    ApiStatus,
+  ),
+  call(
     'postVendorItemBought',
     {
       body: { user_id: '2', order_id: 'ord3', payment_method: 'Cash_On_Delivery', payment_amount: '551.00' },
@@ -948,6 +955,13 @@ async function firstCartItemId(): Promise<string> {
   return cart.data?.items?.find((line) => line.isSoldOut === '0')?.itemId ?? '';
 }
 
+/** An order placed a moment ago, which can still be given up. */
+async function placedOrderId(): Promise<string> {
+  const placed = CASES.find(([name]) => name === 'getOrderIdForOrder')!;
+  const reply = await service.request('getOrderIdForOrder', placed[1] as ZuOperationArgs<'getOrderIdForOrder'>);
+  return (reply.data as OrderId | undefined)?.orderId ?? '';
+}
+
 describe('every REST operation against the demo backend', () => {
   it('covers every read and post of the table', () => {
     // The account operations are tested in zu_api_account.test.ts.
@@ -977,7 +991,9 @@ describe('every REST operation against the demo backend', () => {
                 ...args,
                 body: { ...body, purchase_token: recordStorePurchase(backend.state, 'corvelle_shop_monthly') },
               }
-            : args;
+            : name === 'giveUpOrder'
+              ? { ...args, body: { ...body, order_id: await placedOrderId() } }
+              : args;
     sent = [];
     const result: ZuResource<unknown> = await service.request(name, callArgs as never);
 

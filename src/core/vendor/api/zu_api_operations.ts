@@ -200,6 +200,8 @@ export const ZU_API_OPERATIONS = {
   /** Places the order; the reply names the new order's id. */
   getOrderIdForOrder: op({ args: ['body', 'loginUserId', 'token', 'languageCode'], method: 'POST', path: 'vendor/order_and_billing_info/submit', query: PLAIN, token: 'sent', reply: () => new OrderId(), shape: 'record', context: { login: 'stored', language: 'snapshot' } }),
   postVendorItemBought: op({ args: ['body', 'loginUserId', 'token', 'languageCode'], method: 'POST', path: 'vendor/item_bought', query: PLAIN, token: 'sent', reply: () => new VendorItemBoughtApiStatus(), shape: 'record', context: { login: 'checked', language: 'snapshot' } }),
+  /** Gives up an unpaid order whose checkout was left: its lines go back to the cart and its units to stock. */
+  giveUpOrder: op({ args: ['body', 'loginUserId', 'token', 'languageCode'], method: 'POST', path: 'vendor/order/give_up', query: PLAIN, token: 'sent', reply: () => new ApiStatus(), shape: 'record', context: { login: 'stored', language: 'snapshot' } }),
   /** The shop's PayPal client token, in the reply's message. */
   getVendorPaypalToken: op({ args: ['loginUserId', 'vendorId', 'token'], method: 'GET', path: 'vendor/paypal/token', query: [['vendor_id', 'vendorId'], LOGIN], token: 'sent', reply: () => new VendorPaypalToken(), shape: 'record', context: { login: 'stored', language: 'none' } }),
 

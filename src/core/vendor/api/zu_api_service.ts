@@ -193,6 +193,7 @@ const NAMED_METHODS: Readonly<Record<ZuApiOperationName, 1>> = {
   postEditShippingAddress: 1,
   getOrderIdForOrder: 1,
   postVendorItemBought: 1,
+  giveUpOrder: 1,
   getVendorPaypalToken: 1,
   postVendorSubscriptionBought: 1,
   buyAdPackage: 1,

@@ -229,6 +229,11 @@ export const WIRE_CASES: readonly WireCase[] = [
     post: (api) => new OrderIdRepository(api),
   },
   {
+    op: 'giveUpOrder',
+    context: CHECKOUT,
+    body: (values) => ({ user_id: values.loginUserId ?? '', order_id: 'ord1' }),
+  },
+  {
     op: 'postVendorItemBought',
     context: CHAT,
     body: { order_id: 'ord1' },

@@ -1,6 +1,6 @@
 // The checkout's wiring: its eight providers, the state it shows (worked out in core), the tiles'
 // taps and the ports of the order submission, made once per screen and reading the latest values.
-import { useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { BuildSettings } from '#/config/build_settings';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { AddToCartProvider } from '#/core/vendor/provider/add_to_cart/add_to_cart_provider';
@@ -39,6 +39,7 @@ import { useZuNavigator } from '../route/zu_navigator_context';
 import {
   CheckoutSession,
   continueCheckout,
+  leaveCheckout,
   type CheckoutPorts,
 } from '#/core/vendor/provider/payment/continue_checkout';
 import { orderRecordPorts } from './order_payment_ports';
@@ -117,8 +118,14 @@ export function useAddressTileTap(): (kind: AddressKind, tile: CheckoutState['ti
   };
 }
 
-/** The step after place order's checks; its ports are made once and read the latest build's values. */
-export function useCheckoutContinue(props: CheckoutProps, state: CheckoutState): CheckoutContinuePort {
+/**
+ * The step after place order's checks; its ports are made once and read the latest build's values.
+ * Leaving the screen gives up the order it placed and left unpaid.
+ */
+export function useCheckoutContinue(
+  props: CheckoutProps,
+  state: CheckoutState,
+): CheckoutContinuePort & { leave(): Promise<void> } {
   const graph = useZuProviderGraph();
   const navigator = useZuNavigator();
   const values = useZuValueHolderSource();
@@ -132,7 +139,7 @@ export function useCheckoutContinue(props: CheckoutProps, state: CheckoutState):
   const order = useZuProvider(OrderIdProvider);
   const latest = useRef(state);
   latest.current = state;
-  return useMemo(() => {
+  const made = useMemo(() => {
     const session = new CheckoutSession();
     const isSingle = props.isSingleItemCheckout;
     const ports: CheckoutPorts = {
@@ -162,6 +169,9 @@ export function useCheckoutContinue(props: CheckoutProps, state: CheckoutState):
           orderId: reply.status === ZuStatus.SUCCESS ? reply.data?.orderId : undefined,
           message: reply.status === ZuStatus.SUCCESS ? '' : reply.message,
         };
+      },
+      giveUpOrder: async (orderId) => {
+        await orderIds.giveUp(orderId, requestPath(values.current(), {}, CHECKOUT_CONTEXT));
       },
       paypalToken: async () => {
         const holder = values.current();
@@ -195,8 +205,12 @@ export function useCheckoutContinue(props: CheckoutProps, state: CheckoutState):
       flutterwaveTestMode: () => BuildSettings.flutterwaveTestMode,
     };
     return {
-      continueCheckout: (lines: ItemInfo[], lineTotal: string) =>
-        continueCheckout(ports, session, lines, lineTotal).then(() => undefined),
+      leave: () => leaveCheckout(ports, session),
+      port: {
+        continueCheckout: (lines: ItemInfo[], lineTotal: string) =>
+          continueCheckout(ports, session, lines, lineTotal).then(() => undefined),
+        leave: () => leaveCheckout(ports, session),
+      },
     };
   }, [
     props.isSingleItemCheckout,
@@ -212,4 +226,6 @@ export function useCheckoutContinue(props: CheckoutProps, state: CheckoutState):
     token,
     item,
   ]);
+  useEffect(() => () => void made.leave(), [made]);
+  return made.port;
 }

@@ -2,7 +2,7 @@
 // those sold out, the summary, and the place-order bar. It binds what `checkout_hooks` works out.
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { ZuColors } from '#/config/zu_colors';
 import { ProviderScope, useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { VendorInfoProvider } from '#/core/vendor/provider/order/vendor_info_provider';
@@ -41,10 +41,11 @@ function Heading({ children }: { children: ReactNode }) {
   );
 }
 
-function CheckoutBody(props: CheckoutProps) {
+function CheckoutBody(props: CheckoutProps & { leave: { current: (() => Promise<void>) | undefined } }) {
   const vendorInfo = useZuProvider(VendorInfoProvider);
   const state = useCheckoutState(props);
   const port = useCheckoutContinue(props, state);
+  props.leave.current = port.leave;
   const onTile = useAddressTileTap();
   const { tiles, expireStatus, shopName } = state;
   const isSingle = props.isSingleItemCheckout;
@@ -130,13 +131,15 @@ function CheckoutBody(props: CheckoutProps) {
 
 export function CheckoutView(props: CheckoutProps) {
   const providers = useCheckoutProviders(props);
+  // Leaving gives up an order placed here and left unpaid; the screen below reads the cart after that.
+  const leave = useRef<(() => Promise<void>) | undefined>(undefined);
   return (
-    <ZuBackResultPage title={tr('check_out')} result={true}>
+    <ZuBackResultPage title={tr('check_out')} result={true} onLeave={async () => leave.current?.()}>
       {providers.reduceRight<ReactNode>(
         (inner, provider) => (
           <ProviderScope provider={provider}>{inner}</ProviderScope>
         ),
-        <CheckoutBody {...props} />,
+        <CheckoutBody {...props} leave={leave} />,
       )}
     </ZuBackResultPage>
   );

@@ -49,6 +49,8 @@ export const CHECKOUT_DEBOUNCE_MS = 1500;
 /** The step after the checks: the checkout screen submits the order and runs the payment. */
 export interface CheckoutContinuePort {
   continueCheckout(lines: ItemInfo[], total: string): void | Promise<void>;
+  /** The screen is being left: its order, placed and never paid, is given up. */
+  leave?(): Promise<void>;
 }
 
 export const CheckoutContinueContext = createContext<CheckoutContinuePort | undefined>(undefined);

@@ -96,6 +96,7 @@ function ports(payment: number, buyer: CheckoutPorts['buyer'], loaders: HostedLo
     isSingleCheckout: () => '0',
     addresses: () => ({ chosen: { shippingAddress: undefined, billingAddress: undefined }, defaults: undefined }),
     submitOrder: async () => ({ orderId: 'ord7', message: '' }),
+    giveUpOrder: nothing,
     paypalToken: async () => 'client-token',
     payments: async () => hostedPaymentServices(loaders),
     record: async () => ({ success: false, message: '' }),

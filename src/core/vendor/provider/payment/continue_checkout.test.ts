@@ -4,7 +4,8 @@ import type { VendorItemBoughtParameterHolder } from '#/core/vendor/viewobject/h
 import { ItemInfo } from '#/core/vendor/viewobject/item_info';
 import { VendorInfo } from '#/core/vendor/viewobject/vendor_info';
 import type { ChargeOutcome, PaymentServices } from '#/platform/payments/payment_services';
-import { CheckoutSession, continueCheckout, type CheckoutPorts } from './continue_checkout';
+import { CheckoutSession, continueCheckout, leaveCheckout, type CheckoutPorts } from './continue_checkout';
+import { orderFlowPorts } from './order_payment_record';
 
 interface Script {
   payment: number;
@@ -22,6 +23,7 @@ function fakePorts(script: Script) {
   const log: string[] = [];
   const submitted: OrderAndBillingParameterHolder[] = [];
   const recorded: Record<string, unknown>[] = [];
+  const givenUp: string[] = [];
   const proofs = new Map<string, Record<string, string>>();
   const orderIds = [...(script.orderIds ?? ['ord7', 'ord8'])];
   const records = [...(script.records ?? [true])];
@@ -56,6 +58,7 @@ function fakePorts(script: Script) {
       const id = orderIds.shift();
       return { orderId: id, message: id === undefined ? 'No address.' : '' };
     },
+    giveUpOrder: async (orderId) => void givenUp.push(orderId),
     paypalToken: async () => 'client-token',
     payments: async () => services,
     record: async (body: VendorItemBoughtParameterHolder) => {
@@ -78,7 +81,7 @@ function fakePorts(script: Script) {
     apiBaseUrl: () => 'http://api/',
     flutterwaveTestMode: () => false,
   };
-  return { ports, log, submitted, recorded, proofs };
+  return { ports, log, submitted, recorded, proofs, givenUp };
 }
 
 const lines = [new ItemInfo({ itemId: 'i1', quantity: '1' })];
@@ -144,12 +147,59 @@ describe('continueCheckout', () => {
     expect(fake.proofs.size).toBe(0);
   });
 
-  it('changed lines place a new order', async () => {
-    const fake = fakePorts({ payment: 1, dropIn: { kind: 'cancelled' } });
+  it('changed lines give up the unpaid order and place a new one', async () => {
+    const fake = fakePorts({ payment: 1, dropIn: { kind: 'cancelled' }, orderIds: ['ord41', 'ord42'] });
     const session = new CheckoutSession();
     await continueCheckout(fake.ports, session, lines, '29.00');
+    expect(fake.givenUp).toEqual([]);
     await continueCheckout(fake.ports, session, [new ItemInfo({ itemId: 'i1', quantity: '2' })], '58.00');
     expect(fake.submitted).toHaveLength(2);
+    expect(fake.givenUp).toEqual(['ord41']);
+  });
+
+  it('leaving the checkout after an abandoned payment gives its order up, once', async () => {
+    const fake = fakePorts({ payment: 1, dropIn: { kind: 'cancelled' }, orderIds: ['ord51'] });
+    const session = new CheckoutSession();
+    expect(await continueCheckout(fake.ports, session, lines, '29.00')).toBe('cancelled');
+    await leaveCheckout(fake.ports, session);
+    await leaveCheckout(fake.ports, session);
+    expect(fake.givenUp).toEqual(['ord51']);
+  });
+
+  it.each<[string, Script, (fake: ReturnType<typeof fakePorts>, session: CheckoutSession) => Promise<unknown>]>([
+    [
+      'an order paid here',
+      { payment: 5, orderIds: ['ord61'] },
+      (fake, session) => continueCheckout(fake.ports, session, lines, '29.00'),
+    ],
+    [
+      'an order whose charge is kept after its record failed',
+      { payment: 1, orderIds: ['ord62'], records: [false] },
+      (fake, session) => continueCheckout(fake.ports, session, lines, '29.00'),
+    ],
+    [
+      'an order paid on its card screen',
+      { payment: 5, orderIds: ['ord63'] },
+      async (fake, session) => {
+        session.order = { id: 'ord63', key: 'k', total: '29.00' };
+        // The card screen records through the same record road.
+        await orderFlowPorts(fake.ports).post({ order_id: 'ord63' });
+      },
+    ],
+    [
+      'an order whose payment still runs',
+      { payment: 1, orderIds: ['ord64'], dropIn: { kind: 'cancelled' } },
+      async (fake, session) => {
+        await continueCheckout(fake.ports, session, lines, '29.00');
+        session.running = true;
+      },
+    ],
+  ])('leaving keeps %s', async (_case, script, before) => {
+    const fake = fakePorts(script);
+    const session = new CheckoutSession();
+    await before(fake, session);
+    await leaveCheckout(fake.ports, session);
+    expect(fake.givenUp).toEqual([]);
   });
 
   it('a refused submission shows the server message and dispatches nothing', async () => {

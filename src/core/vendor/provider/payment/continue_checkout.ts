@@ -2,6 +2,8 @@
 // it. The order is the server's: it counts the total, and a payment counts only when the server
 // records it. One checkout places one order: the unpaid order's id is kept, and pressing again after
 // a failed or abandoned payment pays that order (a new one only when the lines or addresses changed).
+// An order this checkout leaves unpaid (the screen is left, or the lines change) is given up, so that
+// its lines go back to the cart and its units to stock; never one with a charge kept or recorded.
 // A charge goes the shared payment road (kept, then recorded): one whose record failed is sent again,
 // never charged twice, and one the server says is paid already goes on to the order placed screen.
 import type { PaymentServices } from '#/platform/payments/payment_services';
@@ -34,7 +36,7 @@ import {
   type OrderBodyInput,
   type PaymentMethod,
 } from '../order/order_rules';
-import { orderFlowPorts, orderSubject, recordMap, type OrderRecordPorts } from './order_payment_record';
+import { orderFlowPorts, orderSettled, orderSubject, recordMap, type OrderRecordPorts } from './order_payment_record';
 
 /** The signed-in member's name, e-mail and phone, from their user record. */
 export type CheckoutBuyer = PaymentBuyer;
@@ -60,6 +62,8 @@ export interface CheckoutPorts extends OrderRecordPorts {
   isSingleCheckout(): '1' | '0';
   addresses(): Pick<OrderBodyInput, 'chosen' | 'defaults'>;
   submitOrder(body: OrderAndBillingParameterHolder): Promise<{ orderId: string | undefined; message: string }>;
+  /** Gives up a placed order that stays unpaid; the server keeps one that is paid or booked. */
+  giveUpOrder(orderId: string): Promise<void>;
   paypalToken(): Promise<string | undefined>;
   payments(): Promise<PaymentServices>;
   online(): Promise<boolean>;
@@ -141,6 +145,30 @@ export async function continueCheckout(
   }
 }
 
+/**
+ * The checkout's unpaid order is left: given up, unless a payment of it runs now, was recorded or
+ * booked, or has its charge kept (that record is sent again from the order history).
+ */
+async function giveUpUnpaid(
+  ports: Pick<CheckoutPorts, 'findProof' | 'giveUpOrder'>,
+  session: CheckoutSession,
+): Promise<void> {
+  const order = session.order;
+  session.order = undefined;
+  if (order === undefined || orderSettled(order.id)) return;
+  if ((await ports.findProof(orderSubject(order.id))) !== undefined) return;
+  await ports.giveUpOrder(order.id);
+}
+
+/** The checkout screen is left: its order, placed and never paid, is given up. */
+export async function leaveCheckout(
+  ports: Pick<CheckoutPorts, 'findProof' | 'giveUpOrder'>,
+  session: CheckoutSession,
+): Promise<void> {
+  if (session.running) return;
+  await giveUpUnpaid(ports, session);
+}
+
 async function submitAndPay(
   ports: CheckoutPorts,
   session: CheckoutSession,
@@ -150,6 +178,8 @@ async function submitAndPay(
   const body = orderBody({ vendorId: ports.vendorId(), lines, total, ...ports.addresses() });
   const key = bodyKey(body);
   if (session.order === undefined || session.order.key !== key) {
+    // The lines or the addresses changed: the order placed before them goes before the new one.
+    await giveUpUnpaid(ports, session);
     const reply = await ports.submitOrder(body);
     if (reply.orderId === undefined || reply.orderId === '') {
       if (reply.message !== '') await ports.error(reply.message);

@@ -18,6 +18,12 @@ export interface OrderRecordPorts {
 
 export const orderSubject = (orderId: string) => `${ORDER_SUBJECT_PREFIX}${orderId}`;
 
+/** The orders whose payment (or booking) the server took in this session, or said it has. */
+const settledOrders = new Set<string>();
+
+/** Whether the server took a payment or a booking of this order in this session. */
+export const orderSettled = (orderId: string): boolean => settledOrders.has(orderId);
+
 /** A record body as the kept proofs hold it: its text values, in its key order. */
 export function recordMap(body: VendorItemBoughtParameterHolder): Record<string, string> {
   const map: Record<string, string> = {};
@@ -37,6 +43,7 @@ export function orderFlowPorts(
     forget: (subject) => ports.forgetProof(subject),
     post: async (body) => {
       const reply = await ports.record(recordBodyFromMap(body));
+      if (reply.success || reply.alreadyPaid === true) settledOrders.add(body['order_id'] ?? '');
       return { recorded: reply.success, alreadyPaid: reply.alreadyPaid, message: reply.message };
     },
   };

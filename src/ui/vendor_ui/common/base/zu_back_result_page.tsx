@@ -10,10 +10,12 @@ import { ZuBasePage } from './zu_base_page';
 export function ZuBackResultPage(props: {
   title: string;
   result: unknown;
+  /** Work to finish as the page is left (see `useAnimatedBack`). */
+  onLeave?: () => Promise<unknown>;
   actions?: readonly ReactNode[];
   children?: ReactNode;
 }) {
-  const leaving = useAnimatedBack(props.result);
+  const leaving = useAnimatedBack(props.result, props.onLeave);
   const stack = useContext(ZuNavigatorContext);
   return (
     <ZuBasePage
