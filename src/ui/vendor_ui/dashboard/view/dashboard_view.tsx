@@ -37,8 +37,11 @@ import { lazyChunk } from '#/ui/vendor_ui/common/lazy_chunk';
 
 export const HOME_CODE = 1005;
 
-/** Stands in the chat lists' scopes until they are made, so the body keeps its place in the tree. */
-const CHAT_LISTS_PENDING = new ZuChangeNotifier();
+/**
+ * Stands in the scopes of the cart and the chat lists until they are made, so the app bar and the
+ * body keep their place in the tree: a tap on the menu button while the cart arrives still counts.
+ */
+const PROVIDER_PENDING = new ZuChangeNotifier();
 
 const DashboardDrawer = lazyChunk(() => import('../components/drawer/dashboard_drawer'));
 
@@ -229,15 +232,11 @@ export function DashboardView() {
   return (
     <UnreadCountsContext.Provider value={unread}>
       <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column' }}>
-        {providers.cart === undefined ? (
+        <ProviderScope provider={providers.cart ?? PROVIDER_PENDING}>
           <CustomDashboardAppBar title={title} code={code} holder={holder} menuButton={menuButton} />
-        ) : (
-          <ProviderScope provider={providers.cart}>
-            <CustomDashboardAppBar title={title} code={code} holder={holder} menuButton={menuButton} />
-          </ProviderScope>
-        )}
-        <ProviderScope provider={providers.chatLists?.buyerChats ?? CHAT_LISTS_PENDING}>
-          <ProviderScope provider={providers.chatLists?.sellerChats ?? CHAT_LISTS_PENDING}>
+        </ProviderScope>
+        <ProviderScope provider={providers.chatLists?.buyerChats ?? PROVIDER_PENDING}>
+          <ProviderScope provider={providers.chatLists?.sellerChats ?? PROVIDER_PENDING}>
             <CardCartScope cart={providers.cart}>
               <CustomDashboardBodyWidget
                 code={code}
