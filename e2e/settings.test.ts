@@ -156,6 +156,25 @@ describe('the settings', () => {
     },
   );
 
+  it('the open settings panel takes the title of a language chosen from it', { timeout: 90000 }, async () => {
+    const { page } = await openApp('/', returningUser);
+    await openSettingsPanel(page);
+    const home = page.locator('[data-route="/home"]');
+    await expectSeen(home.getByRole('heading', { name: 'Settings', level: 1 }));
+    await settingsPanel(page).getByTestId('setting-language').click();
+    await poll(() => route(page)).toBe('/languageList');
+    const screen = page.locator('[data-route="/languageList"]');
+    await screen.locator('[data-language-code="de"]').click();
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+    await expectSeen(screen.getByRole('heading', { name: 'Sprache wählen' }));
+    await screen.getByRole('button', { name: 'Zurück' }).click();
+    await poll(() => route(page)).toBe('/home');
+    await expectSeen(home.getByRole('heading', { name: 'Einstellungen', level: 1 }));
+    await expectSeen(settingsPanel(page).getByTestId('setting-language').getByText('Sprache'));
+    await accessible(page);
+    await saveScreenshot(page, 'settings-title-german');
+  });
+
   it('a failed about read leaves the app information empty, without a dialog', { timeout: 90000 }, async () => {
     const { page } = await openApp('/', returningUser);
     await openSettingsPanel(page);

@@ -81,7 +81,9 @@ export function DashboardView() {
   const navigator = useZuNavigator();
   const holder = useValueHolder()!;
   const [code, setCode] = useState(HOME_CODE);
-  const [title, setTitle] = useState(() => tr('app_name'));
+  // The title's text key (a text that is no key shows as it is), read in the language in force at each
+  // build: the open panel's title follows a change of language.
+  const [title, setTitle] = useState('app_name');
   const [drawerOpen, setDrawerOpen] = useState(false);
   // Set while the phone-verification panel shows; the profile panel may then offer the set-user-name dialog once.
   const [showSetUserNameDialog, setShowSetUserNameDialog] = useState(false);
@@ -150,7 +152,7 @@ export function DashboardView() {
       // Dialogs are not part of the first load: their code comes with the first one shown.
       void loadChunk(() => import('../../common/dialog/chat_noti_dialog')).then(({ showChatNotiDialog }) =>
         showChatNotiDialog(tr('noti_message__new_message'), tr('chat_noti__cancel'), tr('chat_noti__open'), () => {
-          setTitle(tr('dashboard__bottom_navigation_message'));
+          setTitle('dashboard__bottom_navigation_message');
           setCode(2008);
         }),
       );
@@ -168,7 +170,7 @@ export function DashboardView() {
   }, [code]);
 
   const callLogout = async (nextCode: number) => {
-    setTitle(tr('app_name'));
+    setTitle('app_name');
     setCode(nextCode);
     await services.localLogout();
   };
@@ -233,7 +235,7 @@ export function DashboardView() {
     <UnreadCountsContext.Provider value={unread}>
       <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column' }}>
         <ProviderScope provider={providers.cart ?? PROVIDER_PENDING}>
-          <CustomDashboardAppBar title={title} code={code} holder={holder} menuButton={menuButton} />
+          <CustomDashboardAppBar title={tr(title)} code={code} holder={holder} menuButton={menuButton} />
         </ProviderScope>
         <ProviderScope provider={providers.chatLists?.buyerChats ?? PROVIDER_PENDING}>
           <ProviderScope provider={providers.chatLists?.sellerChats ?? PROVIDER_PENDING}>

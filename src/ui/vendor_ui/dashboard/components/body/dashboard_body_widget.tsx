@@ -4,7 +4,6 @@ import Box from '@mui/material/Box';
 import { createElement, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { ZuValueHolder } from '../../../../../core/vendor/viewobject/common/zu_value_holder';
 import { CustomHomeDashboardViewWidget } from '../../../../custom_ui/dashboard/components/home/home_dashboard_view';
-import { tr } from '../../../../../core/vendor/utils/translate';
 import { lazyNameTable } from '../../../common/lazy_name_table';
 import type { DashboardPanelProps, DashboardProfileCallbacks } from './dashboard_panel_screens';
 import { HOME_PANEL, dashboardPanelFor, dashboardPanelKey } from './dashboard_panels';
@@ -26,9 +25,7 @@ const dashboardPanel = lazyNameTable<DashboardPanelProps>({
     import('../../../route/route_placeholder').then(
       ({ PanelPlaceholder }) =>
         function MissingPanel({ signIn }: DashboardPanelProps) {
-          return (
-            <PanelPlaceholder panel={panel} onHome={signIn && (() => signIn.switchTo(tr('app_name'), HOME_CODE))} />
-          );
+          return <PanelPlaceholder panel={panel} onHome={signIn && (() => signIn.switchTo('app_name', HOME_CODE))} />;
         },
     ),
 });

@@ -28,7 +28,7 @@ export const EMPTY_SIGN_IN_BODY: SignInBodyState = {
 export interface SignInBodyHost {
   /** The values the sign-in panels handed on; the body keeps the object while it lives. */
   readonly kept: Partial<Record<keyof SignInBodyState, string>>;
-  /** The dashboard's switch to another panel. */
+  /** The dashboard's switch to another panel, titled by the text key `title`. */
   switchTo(title: string, code: number): void;
   raiseSetNamePrompt(): void;
   /** Fades the body out (true) or shows it again. */
@@ -38,7 +38,7 @@ export interface SignInBodyHost {
 /** The body's operations that the sign-in panels call. */
 export interface SignInBody {
   readonly state: SignInBodyState;
-  /** The dashboard's switch to another panel. */
+  /** The dashboard's switch to another panel, titled by the text key `title`. */
   switchTo(title: string, code: number): void;
   /** Runs the body's animation backwards; settles when it has ended. */
   reverse(): Promise<void>;

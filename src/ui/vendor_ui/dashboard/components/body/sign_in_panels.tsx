@@ -2,7 +2,6 @@
 // events into the next panel, by the table of `signInPanelHandOver`.
 import Box from '@mui/material/Box';
 import { useEffect } from 'react';
-import { tr } from '#/core/vendor/utils/translate';
 import type { User } from '#/core/vendor/viewobject/user';
 import {
   CustomForgotPasswordView,
@@ -33,7 +32,6 @@ function handOver(
 ): void {
   const next = signInPanelHandOver(panel, callback, code, values.user);
   if (next === null) return;
-  const title = tr(next.titleKey);
   const run = () => {
     switch (next.kind) {
       case 'signedIn':
@@ -51,7 +49,7 @@ function handOver(
       default:
         break;
     }
-    body.switchTo(title, next.code);
+    body.switchTo(next.titleKey, next.code);
   };
   if (!next.reverseFirst) return run();
   void body.reverse().then(() => {

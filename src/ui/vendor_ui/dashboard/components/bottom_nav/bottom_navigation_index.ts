@@ -1,5 +1,4 @@
 // The bottom bar's tabs: which codes show the bar, which tab a code selects and what a tap hands on.
-import { tr } from '../../../../../core/vendor/utils/translate';
 import { Utils } from '../../../../../core/vendor/utils/utils_start';
 import type { ZuValueHolder } from '../../../../../core/vendor/viewobject/common/zu_value_holder';
 
@@ -44,7 +43,7 @@ const SIGNED_IN_TITLES = [
   'home__bottom_app_bar_login',
 ];
 
-/** The title and code that a tap on `position` hands the dashboard. */
+/** The title's text key and the code that a tap on `position` hands the dashboard. */
 export function getIndexFromBottonNavigationIndex(
   position: number,
   isUserValid: boolean,
@@ -53,8 +52,8 @@ export function getIndexFromBottonNavigationIndex(
   const tab = !isUserValid && position >= 2 ? position + 1 : position;
   const code = TAP_CODES[tab];
   if (code === undefined) return { title: '', code: 0 };
-  if (tab === 0) return { title: tr('app_name'), code };
-  return { title: tr(Utils.isLoginUserEmpty(holder) ? 'home_login' : SIGNED_IN_TITLES[tab]!), code };
+  if (tab === 0) return { title: 'app_name', code };
+  return { title: Utils.isLoginUserEmpty(holder) ? 'home_login' : SIGNED_IN_TITLES[tab]!, code };
 }
 
 export interface PostingUser {

@@ -18,6 +18,7 @@ import { MenuEntry } from './drawer_widgets_list_parts';
 export { DrawerHeaderWidget, LogoutMenuWidget } from './drawer_widgets_list_parts';
 
 export interface DrawerActions {
+  /** Switches the dashboard to the panel of `code`, titled by the text key `title`. */
   onSwitch: (title: string, code: number) => void;
   close: () => void;
   onLogout: () => void;
@@ -53,7 +54,7 @@ export function DrawerWidgetList(props: DrawerActions & { holder: ZuValueHolder 
                     fullWidth
                     variant="contained"
                     sx={{ borderRadius: 2 }}
-                    onClick={act(() => props.onSwitch(tr('login__title'), 1014))}
+                    onClick={act(() => props.onSwitch('login__title', 1014))}
                   >
                     {tr('login__sign_in')}
                   </Button>
@@ -89,7 +90,7 @@ export function DrawerWidgetList(props: DrawerActions & { holder: ZuValueHolder 
                   entry={entry}
                   icon={ICONS[entry]}
                   label={tr(target.label)}
-                  onTap={act(() => props.onSwitch(tr(target.label), target.code))}
+                  onTap={act(() => props.onSwitch(target.label, target.code))}
                 />
               );
             }

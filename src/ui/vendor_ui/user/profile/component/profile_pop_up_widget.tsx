@@ -60,7 +60,7 @@ export async function onProfileMenuSelected(value: string, ports: ProfileMenuPor
       return;
     case '3':
       await ports.navigator.push('/setting');
-      if (Utils.isLoginUserEmpty(ports.current())) ports.updateCurrentIndex(tr('home_login'), LOGIN_PANEL_CODE);
+      if (Utils.isLoginUserEmpty(ports.current())) ports.updateCurrentIndex('home_login', LOGIN_PANEL_CODE);
       return;
     case '4':
       await ports.onSignOut();
