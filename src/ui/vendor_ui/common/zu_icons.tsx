@@ -41,7 +41,6 @@ export const BellIcon = icon(
 );
 export const CheckIcon = icon('M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z');
 export const ChevronRightIcon = icon('M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z');
-export const DotIcon = icon('M12 8a4 4 0 1 0 0 8 4 4 0 0 0 0-8z');
 export const LocationOnOutlinedIcon = icon(LOCATION_ON_OUTLINED_PATH);
 export const CheckCircleIcon = icon(
   'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m-2 15-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8z',

@@ -7,7 +7,17 @@ import type { ReactNode } from 'react';
 import { tr } from '../../../../../core/vendor/utils/translate';
 import { Utils } from '../../../../../core/vendor/utils/utils';
 import type { ZuValueHolder } from '../../../../../core/vendor/viewobject/common/zu_value_holder';
-import { BellIcon, ChevronRightIcon, FavoriteBorderIcon, HomeIcon } from '../../../common/zu_icons';
+import CategoryIcon from '@mui/icons-material/Category';
+import HistoryIcon from '@mui/icons-material/History';
+import InventoryIcon from '@mui/icons-material/Inventory';
+import Inventory2Icon from '@mui/icons-material/Inventory2';
+import NewspaperIcon from '@mui/icons-material/Newspaper';
+import PhoneIcon from '@mui/icons-material/Phone';
+import SettingsIcon from '@mui/icons-material/Settings';
+import ShareIcon from '@mui/icons-material/Share';
+import ThumbUpIcon from '@mui/icons-material/ThumbUp';
+import WalletIcon from '@mui/icons-material/Wallet';
+import { BellIcon, HomeIcon } from '../../../common/zu_icons';
 import { CustomDrawerHeaderWidgetWithUserProfile } from '../../../../custom_ui/dashboard/components/drawer/drawer_header_widget_with_user_profile';
 import { DRAWER_SWITCHES, drawerEntries, type DrawerEntry } from './drawer_entries';
 import {
@@ -24,11 +34,20 @@ export interface DrawerActions {
   onLogout: () => void;
 }
 
-const ICONS: Partial<Record<DrawerEntry, ReactNode>> = {
+/** The icon of each entry (the logout entry draws its own). */
+const DRAWER_ICONS: Partial<Record<DrawerEntry, ReactNode>> = {
   home: <HomeIcon />,
+  popular: <Inventory2Icon />,
+  featured: <CategoryIcon />,
   notifications: <BellIcon />,
-  userOffers: <FavoriteBorderIcon />,
-  contactUs: <ChevronRightIcon />,
+  userOffers: <WalletIcon />,
+  myOrders: <InventoryIcon />,
+  blog: <NewspaperIcon />,
+  activityLog: <HistoryIcon />,
+  setting: <SettingsIcon />,
+  contactUs: <PhoneIcon />,
+  rate: <ThumbUpIcon />,
+  share: <ShareIcon />,
 };
 
 export function DrawerWidgetList(props: DrawerActions & { holder: ZuValueHolder }) {
@@ -67,6 +86,7 @@ export function DrawerWidgetList(props: DrawerActions & { holder: ZuValueHolder 
                 <MenuEntry
                   key={key}
                   entry={entry}
+                  icon={DRAWER_ICONS.rate}
                   label={tr('home__menu_drawer_rate_this_app')}
                   onTap={act(() => void Utils.launchURL())}
                 />
@@ -76,6 +96,7 @@ export function DrawerWidgetList(props: DrawerActions & { holder: ZuValueHolder 
                 <MenuEntry
                   key={key}
                   entry={entry}
+                  icon={DRAWER_ICONS.share}
                   label={tr('home__menu_drawer_share_this_app')}
                   onTap={act(() => void shareApp())}
                 />
@@ -88,7 +109,7 @@ export function DrawerWidgetList(props: DrawerActions & { holder: ZuValueHolder 
                 <MenuEntry
                   key={key}
                   entry={entry}
-                  icon={ICONS[entry]}
+                  icon={DRAWER_ICONS[entry]}
                   label={tr(target.label)}
                   onTap={act(() => props.onSwitch(target.label, target.code))}
                 />

@@ -8,7 +8,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { ZuColors } from '../../../../../config/zu_colors';
 import { tr } from '../../../../../core/vendor/utils/translate';
-import { DotIcon } from '../../../common/zu_icons';
+import LogoutIcon from '@mui/icons-material/Logout';
 import { type DrawerEntry } from './drawer_entries';
 
 export function DrawerHeaderWidget() {
@@ -33,13 +33,15 @@ export function DrawerHeaderWidget() {
 
 /** The drawer's logout entry; the dashboard's logout flow runs on a tap. */
 export function LogoutMenuWidget(props: { onLogout: () => void }) {
-  return <MenuEntry entry="logout" label={tr('home__menu_drawer_logout')} onTap={props.onLogout} />;
+  return (
+    <MenuEntry entry="logout" icon={<LogoutIcon />} label={tr('home__menu_drawer_logout')} onTap={props.onLogout} />
+  );
 }
 
-export function MenuEntry(props: { label: string; icon?: ReactNode; onTap: () => void; entry: DrawerEntry }) {
+export function MenuEntry(props: { label: string; icon: ReactNode; onTap: () => void; entry: DrawerEntry }) {
   return (
     <ListItemButton onClick={props.onTap} data-drawer-entry={props.entry}>
-      <ListItemIcon sx={{ minWidth: 40, '& svg': { fontSize: 22 } }}>{props.icon ?? <DotIcon />}</ListItemIcon>
+      <ListItemIcon sx={{ minWidth: 40, '& svg': { fontSize: 22 } }}>{props.icon}</ListItemIcon>
       <ListItemText primary={props.label} />
     </ListItemButton>
   );
