@@ -25,14 +25,28 @@ export const CloseIcon = icon(
 );
 export const HomeIcon = icon('M10 20v-6h4v6h5v-8h3L12 3 2 12h3v8z');
 export const AddIcon = icon('M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z');
-export const ChatIcon = icon(
-  'M20 2H4c-1.1 0-1.99.9-1.99 2L2 22l4-4h14c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2zM6 9h12v2H6V9zm8 5H6v-2h8v2zm4-6H6V6h12v2z',
-);
+/**
+ * A tab icon of a few points: drawn as a 2-pixel line while its tab is not selected, filled (its inner
+ * shapes cut out) when it is.
+ */
+function tabIcon(path: string) {
+  return function ZuTabIcon({ filled = false, ...props }: SvgIconProps & { filled?: boolean }) {
+    return (
+      <SvgIcon {...props}>
+        {filled ? (
+          <path d={path} fillRule="evenodd" />
+        ) : (
+          <path d={path} fill="none" stroke="currentColor" strokeWidth={2} strokeLinejoin="round" />
+        )}
+      </SvgIcon>
+    );
+  };
+}
+
+export const ChatTabIcon = tabIcon('M3 3h18v14H6l-3 3zm4 4h10m-10 3h10m-10 3h7');
+export const AccountTabIcon = tabIcon('M12 3a9 9 0 1 0 .01 0zm0 4a2.5 2.5 0 1 0 .01 0zm-6 11.2a9 6 0 0 1 12 0');
 export const FavoriteIcon = icon(FAVORITE_PATH);
 export const FavoriteBorderIcon = icon(FAVORITE_BORDER_PATH);
-export const AccountCircleIcon = icon(
-  'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 4c1.93 0 3.5 1.57 3.5 3.5S13.93 13 12 13s-3.5-1.57-3.5-3.5S10.07 6 12 6zm0 14c-2.03 0-4.43-.82-6.14-2.88C7.55 15.8 9.68 15 12 15s4.45.8 6.14 2.12C16.43 19.18 14.03 20 12 20z',
-);
 export const LocationIcon = icon(
   'M12 2C8.13 2 5 5.13 5 9c0 5.25 7 13 7 13s7-7.75 7-13c0-3.87-3.13-7-7-7zm0 9.5c-1.38 0-2.5-1.12-2.5-2.5s1.12-2.5 2.5-2.5 2.5 1.12 2.5 2.5-1.12 2.5-2.5 2.5z',
 );

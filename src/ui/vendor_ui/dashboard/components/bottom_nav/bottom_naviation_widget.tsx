@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 import { ZuColors } from '../../../../../config/zu_colors';
 import { tr } from '../../../../../core/vendor/utils/translate';
 import type { ZuValueHolder } from '../../../../../core/vendor/viewobject/common/zu_value_holder';
-import { AccountCircleIcon, AddIcon, FavoriteBorderIcon, FavoriteIcon } from '../../../common/zu_icons';
+import { AccountTabIcon, AddIcon, FavoriteBorderIcon, FavoriteIcon } from '../../../common/zu_icons';
 import { getIndexFromBottonNavigationIndex, isCorrectIndex, selectedTab } from './bottom_navigation_index';
 import { CustomSelectedNavItemWidget } from '../../../../custom_ui/dashboard/components/bottom_nav/bottom_naviation_widget_parts';
 export {
@@ -99,10 +99,10 @@ export function BottomNaviationWidget(props: {
       icon: (on) =>
         on ? (
           <CustomSelectedNavItemWidget>
-            <AccountCircleIcon color="primary" />
+            <AccountTabIcon filled color="primary" />
           </CustomSelectedNavItemWidget>
         ) : (
-          <AccountCircleIcon sx={{ color: tint }} />
+          <AccountTabIcon sx={{ color: tint }} />
         ),
     },
   ];

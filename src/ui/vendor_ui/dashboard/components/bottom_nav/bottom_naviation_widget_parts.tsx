@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { ZuColors } from '../../../../../config/zu_colors';
-import { ChatIcon } from '../../../common/zu_icons';
+import { ChatTabIcon } from '../../../common/zu_icons';
 
 export function SelectedNavItemWidget(props: { children: ReactNode }) {
   return (
@@ -17,7 +17,7 @@ export function SelectedNavItemWidget(props: { children: ReactNode }) {
 }
 
 /** The messages tab's icon in either state, with the unread badge where the unread counts are loaded. */
-function ChatTabIcon(props: { selected: boolean; badge?: string | undefined }) {
+function MessagesTabIcon(props: { selected: boolean; badge?: string | undefined }) {
   const dark = useTheme().palette.mode === 'dark';
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -32,7 +32,8 @@ function ChatTabIcon(props: { selected: boolean; badge?: string | undefined }) {
           justifyContent: 'center',
         }}
       >
-        <ChatIcon
+        <ChatTabIcon
+          filled={props.selected}
           sx={{
             fontSize: 24,
             color: props.selected ? 'primary.main' : (dark ? ZuColors.achromatic300 : ZuColors.text500).css,
@@ -68,10 +69,10 @@ function ChatTabIcon(props: { selected: boolean; badge?: string | undefined }) {
 
 /** The messages tab's icon while another tab is selected. */
 export function ChatIconWithUnreadCount(props: { badge?: string | undefined }) {
-  return <ChatTabIcon selected={false} badge={props.badge} />;
+  return <MessagesTabIcon selected={false} badge={props.badge} />;
 }
 
 /** The messages tab's icon while it is selected: filled, in the primary colour, with a dot below. */
 export function SelectedChatIconWithUnreadCount(props: { badge?: string | undefined }) {
-  return <ChatTabIcon selected badge={props.badge} />;
+  return <MessagesTabIcon selected badge={props.badge} />;
 }
