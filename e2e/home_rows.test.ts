@@ -30,4 +30,16 @@ describe('the home’s item rows', () => {
     await saveScreenshot(page, 'home-rows');
     expect(await seriousViolations(page)).toEqual([]);
   });
+
+  it('name the partnership card’s button in its written case', async () => {
+    const { page } = await openApp('/', returningUser);
+    const apply = page.locator('[data-route="/home"]').getByRole('button', { name: 'Apply for Partnership' });
+    await apply.scrollIntoViewIfNeeded({ timeout: 20_000 });
+    await expectSeen(apply);
+    // What is drawn, after the style sheet's transforms, is the text as written.
+    expect(await apply.innerText()).toBe(await apply.textContent());
+    await whenStill(page);
+    await saveScreenshot(page, 'home-partnership-card');
+    expect(await seriousViolations(page)).toEqual([]);
+  });
 });

@@ -128,7 +128,11 @@ export function BuyPackageWidget() {
         {tr('Choose the package that is suitable for you.')}
       </Typography>
       <Box sx={{ width: '1px', alignSelf: 'stretch', bgcolor: 'divider', my: 1 }} />
-      <PlainButton variant="contained" sx={{ width: 100, height: 46 }} onClick={() => void buy()}>
+      <PlainButton
+        variant="contained"
+        sx={{ width: 100, height: 46, textTransform: 'none' }}
+        onClick={() => void buy()}
+      >
         {tr('Buy Now')}
       </PlainButton>
     </Box>
@@ -178,7 +182,11 @@ export function VendorApplicationCard() {
         >
           {tr('become_a_vendor_desc')}
         </Typography>
-        <PlainButton variant="contained" sx={{ minWidth: 160, height: 60 }} onClick={() => void apply()}>
+        <PlainButton
+          variant="contained"
+          sx={{ minWidth: 160, height: 60, textTransform: 'none' }}
+          onClick={() => void apply()}
+        >
           {tr('Apply for Partnership')}
         </PlainButton>
       </Box>
