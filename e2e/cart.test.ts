@@ -5,7 +5,7 @@ import type { Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seriousViolations, whenStill } from './axe';
 import { expectSeen, saveScreenshot, useApp } from './harness';
-import { returningUser, signInAs } from './sign_in';
+import { closeChatNoticeWhenShown, returningUser, signInAs } from './sign_in';
 
 const LIAM = 'liamn@corvelle.example';
 const route = (page: Page) => page.locator('[data-route]').last().getAttribute('data-route');
@@ -88,5 +88,43 @@ describe('the cart', () => {
     await poll(() => espresso.getByTestId('cart-row-quantity').textContent()).toBe('2');
     expect(await seriousViolations(page)).toEqual([]);
     await saveScreenshot(page, 'cart-refused');
+  });
+
+  it('offline after a start, the bag keeps its count and the cart its lines under the no-connection alert', async () => {
+    const { page } = await openApp('/', returningUser);
+    await openCart(page);
+    const lines = await page.locator('[data-route="/addToCart"] [data-testid="cart-row"]').count();
+    await page.locator('[data-route="/addToCart"]').getByRole('button', { name: 'Back' }).first().click();
+    await poll(() => route(page)).toBe('/home');
+    await expect
+      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 120_000 })
+      .toBe(true);
+
+    await page.context().setOffline(true);
+    await closeChatNoticeWhenShown(page);
+    await page.reload();
+    await page.locator('[data-route="/home"]').waitFor({ timeout: 30_000 });
+    const bag = page.locator('[data-route="/home"]').getByRole('button', { name: /^Shopping cart \(\d+\)$/ });
+    await expectSeen(bag);
+    await poll(() => bag.textContent()).toContain('(4)');
+    await bag.click();
+    await poll(() => route(page)).toBe('/addToCart');
+    const screen = page.locator('[data-route="/addToCart"]');
+    await expectSeen(
+      screen.getByRole('alert').filter({
+        hasText: 'There is no internet connection. Please check your connection and try again.',
+      }),
+    );
+    await expectSeen(screen.getByTestId('cart-row').first());
+    expect(await screen.getByTestId('cart-row').count()).toBe(lines);
+    expect(await screen.getByText('Your cart is empty').count()).toBe(0);
+    await whenStill(page);
+    expect(await seriousViolations(page)).toEqual([]);
+    await saveScreenshot(page, 'cart-offline');
+
+    await screen.getByRole('button', { name: 'Back' }).first().click();
+    await poll(() => route(page)).toBe('/home');
+    await poll(() => bag.textContent()).toContain('(4)');
+    await expectSeen(bag);
   });
 });

@@ -408,6 +408,8 @@ export const SHOPPING_CART_ONE = oneRow<ShoppingCart>()({
     ['languageCode', EN],
   ],
   perRequest: true,
+  // An emptied cart is answered without a record: the stored lines go with it.
+  noRecordClears: true,
   call: ({ api, path: { isCheckoutPage, loginUserId, languageCode } }) =>
     api.request('getAllItemFromCart', { isCheckoutPage, loginUserId, languageCode }),
 });

@@ -7,6 +7,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ZuColors } from '#/config/zu_colors';
+import { failureOf } from '#/core/vendor/api/common/zu_resource';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { AddToCartProvider } from '#/core/vendor/provider/add_to_cart/add_to_cart_provider';
 import { DataConfiguration, DataSourceType } from '#/core/vendor/provider/common/data_configuration';
@@ -22,6 +23,7 @@ import { ZuBackResultPage } from '../common/base/zu_back_result_page';
 import { showToast } from '../common/toast/zu_toast';
 import { ZUButtonWidgetRoundCorner } from '../common/zu_button_widget_with_round_corner';
 import { ZUProgressIndicator } from '../common/zu_progress_indicator';
+import { LoadFailureAlert } from '../common/load_failure_alert';
 import { useIsLightMode, useZuNavigator, useZuUiContext, useZuValueHolderSource } from '../common/zu_ui_scope';
 import {
   CustomAvailableVerticalListView,
@@ -55,9 +57,12 @@ function CartBody() {
     });
   }, [vendorId, shop, values]);
 
+  // The working lists take a settled cart only: the stored one shown while the server is asked may
+  // hold lines the server has dropped since.
+  const settled = cart.data.status !== ZuStatus.PROGRESS_LOADING && cart.data.status !== ZuStatus.BLOCK_LOADING;
   useLayoutEffect(() => {
-    if (record !== undefined) cart.fillWorkingLists(splitCart(record));
-  }, [record, cart]);
+    if (record !== undefined && settled) cart.fillWorkingLists(splitCart(record));
+  }, [record, settled, cart]);
 
   const expireStatus = shop.data.data?.expiredStatus ?? 0;
   const totals = cartTotals(record, expireStatus, useAmountText());
@@ -80,7 +85,7 @@ function CartBody() {
       if (result === true && !cart.isNotifierDisposed) {
         cart.clearWorkingLists();
         await cart.loadData({
-          dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT),
+          dataConfig: new DataConfiguration(DataSourceType.FULL_CACHE),
           requestPathHolder: requestPath(values.current(), { isCheckoutPage: '0' }, CART_CONTEXT),
         });
       }
@@ -90,6 +95,8 @@ function CartBody() {
   return (
     <Box sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
       <Box data-testid="cart-scroll" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pt: '10px' }}>
+        {/* A failed read (offline) says so above the lines the device kept, or alone. */}
+        <LoadFailureAlert of={cart.data} />
         {record !== undefined && (
           <>
             {cart.availableCartItems.length > 0 && (
@@ -109,7 +116,7 @@ function CartBody() {
             )}
           </>
         )}
-        {record === undefined && cart.data.status === ZuStatus.ERROR && <CustomShoppingCartEmptyBox />}
+        {record === undefined && settled && failureOf(cart.data) === undefined && <CustomShoppingCartEmptyBox />}
       </Box>
       {record !== undefined && (
         <Box sx={{ flex: 'none' }}>
@@ -172,7 +179,7 @@ export function AddToCartView() {
       addToCartProviderRow,
       (provider) =>
         void provider.loadData({
-          dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT),
+          dataConfig: new DataConfiguration(DataSourceType.FULL_CACHE),
           requestPathHolder: requestPath(values.current(), { isCheckoutPage: '0' }, CART_CONTEXT),
         }),
     ),

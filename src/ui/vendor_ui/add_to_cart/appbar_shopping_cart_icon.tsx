@@ -32,7 +32,7 @@ export function AppbarShoppingCartIcon() {
       const result = await navigator.push('/addToCart');
       if (result === undefined || result === null || cart === undefined || cart.isNotifierDisposed) return;
       await cart.loadData({
-        dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT),
+        dataConfig: new DataConfiguration(DataSourceType.FULL_CACHE),
         requestPathHolder: requestPath(values.current(), { isCheckoutPage: '0' }, CART_CONTEXT),
       });
     });

@@ -103,4 +103,33 @@ describe('cart screen', () => {
     fireEvent.click(within(rows()[0]!).getByRole('button', { name: 'cart__delete_line' }));
     await waitFor(() => expect(rows()).toHaveLength(before - 1));
   });
+
+  it.each([
+    { case: 'the lines kept at the last read', kept: 'cart', rows: 'all' },
+    { case: 'nothing read before', kept: 'nothing', rows: 'none' },
+    { case: 'a cart emptied at the last read', kept: 'emptied', rows: 'none' },
+  ] as const)('a failed read shows the alert over $case, never the empty box', async ({ kept, rows: shown }) => {
+    const backend = signedInBackend(createDemoBackend({ forTests: true }));
+    const carts = backend.state.data.shop['seedCarts'] as Record<string, { items: unknown[] }>;
+    const lines = carts['2']!.items.length;
+    if (kept !== 'nothing') {
+      await renderOverDemo(backend, <CustomAddToCartView />, { settings: member });
+      await waitFor(() => expect(rows()).toHaveLength(lines));
+      cleanup();
+    }
+    if (kept === 'emptied') {
+      delete carts['2'];
+      await renderOverDemo(backend, <CustomAddToCartView />, { settings: member, keepDatabase: true });
+      await waitFor(() => expect(screen.getByTestId('cart-empty')).toBeTruthy());
+      cleanup();
+    }
+    await renderOverDemo(backend, <CustomAddToCartView />, {
+      settings: member,
+      keepDatabase: kept !== 'nothing',
+      failFirst: 'vendor/get_all_item_from_cart',
+    });
+    await waitFor(() => expect(screen.getByRole('alert').textContent).toBe('The server is busy.'));
+    expect(screen.queryAllByTestId('cart-row')).toHaveLength(shown === 'all' ? lines : 0);
+    expect(screen.queryByTestId('cart-empty')).toBeNull();
+  });
 });

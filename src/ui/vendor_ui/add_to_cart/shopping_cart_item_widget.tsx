@@ -104,7 +104,7 @@ export function ShoppingCartItemWidget({ item, shopId, expireStatus, index }: Ca
     if (result.status === ZuStatus.SUCCESS) {
       cart.clearWorkingLists();
       await cart.loadData({
-        dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT),
+        dataConfig: new DataConfiguration(DataSourceType.FULL_CACHE),
         requestPathHolder: requestPath(holder, { isCheckoutPage: '0' }, CART_CONTEXT),
       });
       await ZuProgressDialog.dismissDialog();

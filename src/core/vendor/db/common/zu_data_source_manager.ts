@@ -70,6 +70,11 @@ export interface ZuLoadSettings<T extends ZuObject<T>> {
   storeKey?: string | undefined;
   /** A one-record load whose reply replaces whatever the store held. */
   replaceStored?: boolean | undefined;
+  /**
+   * A one-record load whose record may cease to exist (a cart emptied): a reply without a record
+   * removes the stored one, so the next stored read does not bring it back.
+   */
+  noRecordClears?: boolean | undefined;
   /** Ends the load: its request is cancelled, and it writes and emits nothing more. */
   signal?: AbortSignal | undefined;
   /**
@@ -116,6 +121,7 @@ export class ZuDataSourceManager<T extends ZuObject<T>> {
   readonly loadingStatus: ZuStatus | undefined;
   readonly storeKey: string | undefined;
   readonly replaceStored: boolean;
+  readonly noRecordClears: boolean;
   readonly signal: AbortSignal | undefined;
   readonly listMemory: RowListMemory | undefined;
   readonly pageRows: number | undefined;
@@ -134,6 +140,7 @@ export class ZuDataSourceManager<T extends ZuObject<T>> {
     this.loadingStatus = settings.loadingStatus;
     this.storeKey = settings.storeKey;
     this.replaceStored = settings.replaceStored ?? false;
+    this.noRecordClears = settings.noRecordClears ?? false;
     this.signal = settings.signal;
     this.listMemory = settings.listMemory;
     this.pageRows = settings.pageRows;
@@ -477,6 +484,9 @@ export class ZuDataSourceManager<T extends ZuObject<T>> {
           this.emit(controller, answer);
           return;
         }
+      } else if (this.noRecordClears && answer.errorCode === TOTALLY_NO_RECORD) {
+        if (storeKey === undefined) await dao.deleteWithFinder(finder ?? new Finder());
+        else await dao.deleteKeys([storeKey]);
       }
       const stored = await dao.getOne({ finder, status: ZuStatus.SUCCESS });
       this.emit(controller, this.finalValue(answer, stored));

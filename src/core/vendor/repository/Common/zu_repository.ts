@@ -275,7 +275,12 @@ export abstract class ZuRepository<T = unknown> {
     dataConfig: DataConfiguration,
     serverRequestCallback: ZuServerCall<T>,
     dataController: ZuDataController<T>,
-    options: { finder?: Finder | undefined; storeKey?: string | undefined; replaceStored?: boolean } = {},
+    options: {
+      finder?: Finder | undefined;
+      storeKey?: string | undefined;
+      replaceStored?: boolean;
+      noRecordClears?: boolean;
+    } = {},
   ): Promise<void> {
     const manager = new ZuDataSourceManager<T>({
       dao,
@@ -285,6 +290,7 @@ export abstract class ZuRepository<T = unknown> {
       finder: options.finder,
       storeKey: options.storeKey,
       replaceStored: options.replaceStored,
+      noRecordClears: options.noRecordClears,
     });
     this.track(dataController, manager, manager.manageForData(dataController));
   }

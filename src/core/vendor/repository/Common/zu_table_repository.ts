@@ -98,6 +98,8 @@ export interface OneRow<T extends ZuObject<T>, F extends PathField = PathField> 
   readonly perRequest?: boolean;
   /** The reply replaces everything the store held. */
   readonly replaceStored?: boolean;
+  /** A reply without a record removes the stored one (a record that can cease to exist). */
+  readonly noRecordClears?: boolean;
   /** Always asks the server, whatever configuration the load is given. */
   readonly serverOnly?: boolean;
   /** After the load, a live query on the first stored record in every mode, with PROGRESS_LOADING. */
@@ -286,6 +288,7 @@ export class ZuTableRepository<T extends ZuObject<T>> extends ZuRepository {
       finder: row.selection?.(resolved.path),
       storeKey: row.perRequest === true ? requestKey(values) : undefined,
       replaceStored: row.replaceStored === true,
+      noRecordClears: row.noRecordClears === true,
     });
     if (row.liveRecord === true) await this.subscribeForOne(this.dao, dataController, undefined);
   }

@@ -19,13 +19,13 @@ export async function makeDashboardProviders(graph: ZuProviderGraph, holder: ZuV
   const { itemEntry, unread, cart } = made;
   const start = () => {
     void itemEntry.loadData({
-      dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT),
+      dataConfig: new DataConfiguration(DataSourceType.FULL_CACHE),
       requestPathHolder: itemEntryFieldPath(holder),
     });
     void loadUnreadCounts(unread, holder);
     if (!Utils.isLoginUserEmpty(holder))
       void cart.loadData({
-        dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT),
+        dataConfig: new DataConfiguration(DataSourceType.FULL_CACHE),
         requestPathHolder: requestPath(holder, { isCheckoutPage: '0' }, CART_CONTEXT),
       });
   };
