@@ -129,6 +129,8 @@ export class ZuDataSourceManager<T extends ZuObject<T>> {
   private readonly ending = new AbortController();
   /** The value this load emitted last. */
   lastEmitted: ZuResource<T[]> | ZuResource<T> | undefined;
+  /** The device refused to keep the server's answer: the screen was given the answer as it came. */
+  answerUnstored = false;
 
   constructor(settings: ZuLoadSettings<T> = {}) {
     this.dao = settings.dao;
@@ -310,6 +312,7 @@ export class ZuDataSourceManager<T extends ZuObject<T>> {
   ): ZuResource<T[]> {
     if (answer.status !== ZuStatus.SUCCESS) throw error;
     printLog(`ZuDataSourceManager: page not stored: ${errorText(error)}`);
+    this.answerUnstored = true;
     return new ZuResource<T[]>(ZuStatus.SUCCESS, '', [...(isNextPage ? (shown ?? []) : []), ...(answer.data ?? [])]);
   }
 
@@ -481,6 +484,7 @@ export class ZuDataSourceManager<T extends ZuObject<T>> {
         } catch (error) {
           // The device could not keep the record (its storage full, say): the screen gets the server's.
           printLog(`ZuDataSourceManager: record not stored: ${errorText(error)}`);
+          this.answerUnstored = true;
           this.emit(controller, answer);
           return;
         }

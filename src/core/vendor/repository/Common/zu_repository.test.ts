@@ -220,6 +220,37 @@ describe('live queries', () => {
     expect(seen[2]).toEqual({ status: ZuStatus.PROGRESS_LOADING, names: ['item a', 'sold'] });
   });
 
+  it.each([
+    { case: 'the device refuses the page', full: true, after: ['item a', 'item b'] },
+    { case: 'the page is kept', full: false, after: ['item a', 'sold'] },
+  ])('a live query after a first map load follows the stores only when they kept it: $case', async (row) => {
+    const repo = new TestRepository();
+    const { stream, seen } = listStream();
+    const server = heldServer([item('a'), item('b')]);
+    const refuse = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+    const put = row.full ? vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(refuse) : undefined;
+    const add = row.full ? vi.spyOn(IDBObjectStore.prototype, 'add').mockImplementation(refuse) : undefined;
+    try {
+      await repo.startResourceSinkingForListWithMap(dao, FULL, mapDao, mapObj, 'k', server.call, stream);
+      await repo.subscribeDataListWithMap(dao, FULL, stream, mapDao, mapObj, 'k', ZuStatus.PROGRESS_LOADING);
+      server.answer();
+      await repo.whenLoadsSettled(stream);
+      await ZuDao.whenLiveQueriesIdle();
+      expect(seen.at(-1)).toEqual({ status: ZuStatus.SUCCESS, names: ['item a', 'item b'] });
+    } finally {
+      put?.mockRestore();
+      add?.mockRestore();
+    }
+    // A later write elsewhere reaches the stores: the screen keeps the server's rows unless they were kept.
+    await dao.insertAll([new TestItem({ id: 'b', name: 'sold' })]);
+    await ZuDao.whenLiveQueriesIdle();
+    await repo.whenLoadsSettled(stream);
+    if (!row.full) await expect.poll(() => seen.at(-1)?.names).toEqual(row.after);
+    expect(seen.at(-1)?.names).toEqual(row.after);
+  });
+
   it('a map query with status NOACTION emits nothing', async () => {
     const repo = new TestRepository();
     const { stream, seen } = listStream();

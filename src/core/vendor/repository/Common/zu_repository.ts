@@ -109,6 +109,11 @@ export abstract class ZuRepository<T = unknown> {
   private readonly listQueries = new Map<StreamKey, QuerySlot>();
   private readonly dataQueries = new Map<StreamKey, QuerySlot>();
   private readonly pendingLoads = new Map<StreamKey, PendingLoads>();
+  /**
+   * The streams whose last load the device could not keep (its storage full): their screens hold the
+   * server's answer, which a live query over the stores would replace with what the stores lack.
+   */
+  private readonly unstoredStreams = new Set<StreamKey>();
   /** Ends the loads of a stream when its provider goes; a new one is made for the next load. */
   private readonly loadAborts = new Map<StreamKey, AbortController>();
   /** The list kept through rows that each stream's loads hold between them, so a next page only adds to it. */
@@ -355,6 +360,8 @@ export abstract class ZuRepository<T = unknown> {
     const entry: PendingLoads = {
       lastEmitted: () => manager.lastEmitted,
       done: Promise.all([previous, load.catch(() => undefined)]).then(() => {
+        if (manager.answerUnstored) this.unstoredStreams.add(stream);
+        else if (manager.lastEmitted !== undefined) this.unstoredStreams.delete(stream);
         if (this.pendingLoads.get(stream) === entry) this.pendingLoads.delete(stream);
       }),
     };
@@ -469,6 +476,8 @@ export abstract class ZuRepository<T = unknown> {
     slots.set(stream, slot);
 
     const start = async (repeats: ((value: V) => boolean) | undefined): Promise<void> => {
+      // The stores lack what the screen shows: a query over them stays closed until a load is kept.
+      if (this.unstoredStreams.has(stream)) return;
       let first = true;
       const subscription = await open((value) => {
         if (slot.cancelled) return;
@@ -515,6 +524,7 @@ export abstract class ZuRepository<T = unknown> {
       this.loadAborts.delete(stream);
     }
     for (const stream of targets ?? [...this.listMemories.keys()]) this.listMemories.delete(stream);
+    for (const stream of targets ?? [...this.unstoredStreams]) this.unstoredStreams.delete(stream);
     const listTargets = targets ?? [...this.listQueries.keys()];
     const dataTargets = targets ?? [...this.dataQueries.keys()];
     const hasList = listTargets.some((stream) => this.listQueries.has(stream));
