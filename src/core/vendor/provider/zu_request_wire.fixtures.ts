@@ -123,7 +123,7 @@ export const WIRE_CASES: readonly WireCase[] = [
   { op: 'getChatHistory', context: CHAT, body: { item_id: 'itm1', buyer_user_id: '3', seller_user_id: '4' } },
   { op: 'getGetInTouchData', context: CHECKED },
   { op: 'getDefaultBillingAndShipping', context: CHECKOUT },
-  { op: 'getItemEntryField', context: TOKEN, ids: { categoryId: 'cat1' } },
+  { op: 'getItemEntryField', context: CHAT, ids: { categoryId: '' } },
   { op: 'getMobileColor', context: NO_LANGUAGE },
   { op: 'getOrderSummary', context: SNAPSHOT, ids: { orderId: 'ord1' } },
   { op: 'getItemDetail', context: MEMBER_SNAPSHOT, ids: { itemId: 'itm1' } },
