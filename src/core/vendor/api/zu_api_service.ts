@@ -8,6 +8,7 @@ import { DefaultPhoto } from '../viewobject/default_photo';
 import type { User } from '../viewobject/user';
 import { VendorUser } from '../viewobject/vendor_user';
 import type { JsonMap } from '../viewobject/common/zu_map_reader';
+import type { ZuValueHolder } from '../viewobject/common/zu_value_holder';
 import type { ZuObject } from '../viewobject/common/zu_object';
 import { ZuApi, failureText, type ZuCallOptions, type ZuReplyShape, type ZuUploadFile } from './common/zu_api';
 import { User as UserRecord } from '../viewobject/user';
@@ -26,6 +27,12 @@ import {
 } from './zu_api_start_operations';
 
 type Body = ZuApiBody;
+
+/** The device's values a request's context is read from: the settings snapshot and the app's locale. */
+export interface ZuRequestValues {
+  readonly values: ZuValueHolder | undefined;
+  readonly locale: string;
+}
 type Value = string | null | undefined;
 
 /** A query-string value: percent-encoded, and "null" for a value the caller left unset. */
@@ -276,6 +283,17 @@ export class ZuApiService extends ZuApi {
     if (!(template instanceof Promise)) return send(template);
     // The reply's class is fetched first (once); without it there is nothing to read the reply with.
     return template.then(send, (error: unknown) => new ZuResource<R>(ZuStatus.ERROR, failureText(error), undefined));
+  }
+
+  /**
+   * The device's values of the moment, which the repositories fill a request's context from; the
+   * provider graph that holds this service installs its own (`readRequestValuesFrom`).
+   */
+  requestValues: () => ZuRequestValues = () => ({ values: undefined, locale: 'en' });
+
+  /** Reads the request values from `source` from now on. */
+  readRequestValuesFrom(source: () => ZuRequestValues): void {
+    this.requestValues = source;
   }
 
   /** Replies of calls sent ahead, by operation and arguments; each is taken by one call. */

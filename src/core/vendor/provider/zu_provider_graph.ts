@@ -13,6 +13,8 @@ import { createContext, createElement, useContext, useSyncExternalStore, type Re
 import type { Subscription } from 'rxjs';
 import { ZuAppDatabase, daoOver, type ZuDaoClass, type ZuDatabaseHandle } from '../db/common/zu_app_database';
 import { ZuSharedPreferences } from '../db/common/zu_shared_preferences';
+import { ZuApiService } from '../api/zu_api_service';
+import { AppLocalization } from '../utils/app_localization';
 import { fetchOnFirstInput } from '../utils/zu_chunk_load';
 import { registerTestReset } from '../utils/zu_test_reset';
 import type { ZuRepository } from '../repository/Common/zu_repository';
@@ -137,6 +139,12 @@ export class ZuProviderGraph {
       dependents ?? firstScreenGraphPart.dependentProviders,
     );
     this.takeDeferredPart();
+    // The repositories over this graph's REST service fill a request's context from its values.
+    const api = this.values.get(ZuApiService) as ZuApiService | undefined;
+    api?.readRequestValuesFrom?.(() => ({
+      values: this.valueHolder,
+      locale: AppLocalization.instance.locale.languageCode,
+    }));
   }
 
   /** The single values, in order: the first screen's, then (once it has arrived) the deferred part's. */

@@ -5,6 +5,7 @@
 import { AppLocalization } from '../utils/app_localization';
 import { checkUserLoginId } from '../utils/utils_start_functions';
 import type { ZuValueHolder } from '../viewobject/common/zu_value_holder';
+import type { ZuRequestVariant } from '../repository/Common/request_values';
 import { RequestPathHolder } from '../viewobject/holder/request_path_holder';
 
 /** The domain ids of a request: every path value except the ones the context fills. */
@@ -56,5 +57,17 @@ export function requestPath(
   if (context.ownerIsLogin === true) path.ownerUserId = path.loginUserId;
   if (context.token === true) path.headerToken = values?.headerToken ?? '';
   if (ids.languageCode === undefined) path.languageCode = languageOf(values, context.language);
+  return path;
+}
+
+/**
+ * The path holder of a request for `ids` alone: the repository fills its context (the login user
+ * id, the header token, the language) from the device's values as the request leaves, by the form
+ * its row states for the operation, or by the variant of it that `variant` names. A `languageCode`
+ * among the ids is sent as it is given.
+ */
+export function requestFor(ids: RequestIds = {}, variant?: ZuRequestVariant): RequestPathHolder {
+  const path = Object.assign(new RequestPathHolder(), ids);
+  path.context = variant ?? 'row';
   return path;
 }

@@ -10,6 +10,7 @@ import type { ZuApiOperationName } from '../api/zu_api_operations';
 import type { JsonMap } from '../viewobject/common/zu_map_reader';
 import type { ZuValueHolder } from '../viewobject/common/zu_value_holder';
 import type { RequestContext, RequestIds } from './zu_request_path';
+import type { ZuRequestVariant } from '../repository/Common/request_values';
 import type { ZuHolder } from '../viewobject/common/zu_holder';
 import type { RequestPathHolder } from '../viewobject/holder/request_path_holder';
 import type { ZuResource } from '../api/common/zu_resource';
@@ -38,6 +39,8 @@ export interface WireCase {
   readonly op: ZuApiOperationName;
   /** The call site, where one operation is sent in two forms. */
   readonly variant?: string;
+  /** The variant of its repository row's context form that this call site's request names. */
+  readonly form?: ZuRequestVariant;
   readonly context: RequestContext;
   readonly ids?: RequestIds;
   /** The body; a function of the device's values where a call site puts one of them into it. */
@@ -74,12 +77,30 @@ export const WIRE_CASES: readonly WireCase[] = [
   { op: 'getBlockedUserList', context: MEMBER_TOKEN },
   { op: 'getBlogList', context: CHECKED, body: {} },
   { op: 'getCategoryList', variant: 'filter list', context: SNAPSHOT, body: { keyword: '' } },
-  { op: 'getCategoryList', variant: 'category screen', context: CHECKED, body: { keyword: '' } },
+  {
+    op: 'getCategoryList',
+    variant: 'category screen',
+    form: 'categoryScreen',
+    context: CHECKED,
+    body: { keyword: '' },
+  },
   { op: 'getChatHistoryList', context: CHAT, body: { user_id: '3', return_type: 'buyer' } },
   { op: 'getCustomizeUiDetailList', context: CHECKED, ids: { coreKeysId: 'ps-itm00001' } },
   { op: 'getImageList', variant: 'item detail', context: SNAPSHOT, ids: { imgParentId: 'itm1', imgType: 'item' } },
-  { op: 'getImageList', variant: 'photo pager', context: LOCALE_ONLY, ids: { imgParentId: 'itm1', imgType: 'item' } },
-  { op: 'getImageList', variant: 'photo grid', context: CHECKED, ids: { imgParentId: 'itm1', imgType: 'item' } },
+  {
+    op: 'getImageList',
+    variant: 'photo pager',
+    form: 'photoPager',
+    context: LOCALE_ONLY,
+    ids: { imgParentId: 'itm1', imgType: 'item' },
+  },
+  {
+    op: 'getImageList',
+    variant: 'photo grid',
+    form: 'photoGrid',
+    context: CHECKED,
+    ids: { imgParentId: 'itm1', imgType: 'item' },
+  },
   { op: 'getItemCurrencyList', context: CHECKED },
   { op: 'getItemLocationList', context: SNAPSHOT, body: { keyword: '' } },
   { op: 'getItemLocationTownshipList', context: SNAPSHOT, body: { city_id: 'loc1' } },
@@ -88,12 +109,11 @@ export const WIRE_CASES: readonly WireCase[] = [
   { op: 'getOfferList', context: CHAT, body: { user_id: '3', return_type: 'buyer' } },
   { op: 'getOfflinePaymentList', context: MEMBER_SNAPSHOT },
   { op: 'getOrderHistory', context: SNAPSHOT, body: user },
-  { op: 'getPackages', variant: 'store packages', context: MEMBER_LOCALE },
-  { op: 'getPackages', variant: 'packages', context: NO_LANGUAGE },
+  { op: 'getPackages', context: MEMBER_LOCALE },
   { op: 'getPackageTransactionDetailList', context: MEMBER_TOKEN, body: user },
   { op: 'getPaidAdItemList', context: MEMBER_TOKEN_NO_LANGUAGE },
   { op: 'getPhoneCountryCode', variant: 'list', context: SNAPSHOT, body: { keyword: '' } },
-  { op: 'getPhoneCountryCode', variant: 'search', context: NO_LANGUAGE, body: { keyword: 'm' } },
+  { op: 'getPhoneCountryCode', variant: 'search', form: 'countrySearch', context: NO_LANGUAGE, body: { keyword: 'm' } },
   { op: 'getProductList', context: SNAPSHOT, body: { searchterm: '', order_by: 'added_date' } },
   { op: 'getPromotionTransactionDetailList', context: MEMBER_LOCALE },
   { op: 'getRatingList', context: { language: 'snapshot', token: true }, body: { user_id: '3' } },
@@ -116,7 +136,7 @@ export const WIRE_CASES: readonly WireCase[] = [
   { op: 'getVendorUserList', context: OWN_SHOPS },
   // ---- Records ----
   { op: 'getAboutUsData', variant: 'checked', context: CHECKED },
-  { op: 'getAboutUsData', variant: 'stored', context: { login: 'storedOrNull' } },
+  { op: 'getAboutUsData', variant: 'stored', form: 'storedLogin', context: { login: 'storedOrNull' } },
   { op: 'getAllItemFromCart', variant: 'cart', context: CART, ids: { isCheckoutPage: '0' } },
   { op: 'getAllItemFromCart', variant: 'checkout', context: CART, ids: { isCheckoutPage: '1' } },
   { op: 'getAllSearchResult', context: NO_LANGUAGE, body: { keyword: 'a' } },

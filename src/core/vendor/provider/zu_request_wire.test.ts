@@ -10,7 +10,7 @@ import { BuildSettings } from '../../../config/build_settings';
 import { DataConfiguration, DataSourceType } from '../db/common/data_configuration';
 import type { ZuDao } from '../db/common/zu_dao';
 import { ZuAppDatabase } from '../db/common/zu_app_database';
-import { requestPath } from './zu_request_path';
+import { requestFor, requestPath } from './zu_request_path';
 import { ZuTableRepository, type ListRow, type OneRow } from '../repository/Common/zu_table_repository';
 import * as wholeRows from '../repository/repository_table';
 import * as startRows from '../repository/repository_start_table';
@@ -74,6 +74,8 @@ const api = new ZuApiService({
   },
 });
 const rows = rowsByOperation();
+let device: ZuValueHolder | undefined;
+api.readRequestValuesFrom(() => ({ values: device, locale: AppLocalization.instance.locale.languageCode }));
 // The loads go to the server alone: the database is neither read nor written.
 const stub = { database: ZuAppDatabase.instance } as unknown as ZuDao<any>;
 const serverOnly = () => new DataConfiguration(DataSourceType.SERVER_DIRECT);
@@ -104,14 +106,18 @@ function formOf(wire: WireCase): ZuRequestForm {
 }
 
 async function send(wire: WireCase, values: ZuValueHolder): Promise<void> {
-  const path = requestPath(values, wire.ids, wire.context);
+  const row = rows.get(wire.op);
+  // A row's load leaves its context to the repository; a post is still handed its values.
+  const path =
+    row !== undefined && wire.post === undefined
+      ? requestFor(wire.ids, wire.form)
+      : requestPath(values, wire.ids, wire.context);
   const body = typeof wire.body === 'function' ? wire.body(values) : (wire.body ?? {});
   const holder = wire.bodyHolder?.(body) ?? new MapHolder(body);
   if (wire.post !== undefined) {
     await wire.post(api).postData(holder, path);
     return;
   }
-  const row = rows.get(wire.op);
   if (row === undefined) {
     await api.request(wire.op, argsOf(wire.op, path as never, body) as never);
     return;
@@ -142,6 +148,7 @@ async function record(): Promise<string> {
   for (const state of STATES) {
     vi.spyOn(AppLocalization.prototype, 'locale', 'get').mockReturnValue({ languageCode: state.locale });
     const values = Object.assign(new ZuValueHolder(), state.values);
+    device = values;
     for (const wire of WIRE_CASES) {
       sent = [];
       await send(wire, values);
@@ -168,6 +175,11 @@ describe('the requests on the wire', () => {
     expect(stated.map((wire) => [wire.op, formOf(wire)])).toEqual(
       stated.map((wire) => [wire.op, ZU_API_OPERATIONS[wire.op].context]),
     );
+  });
+
+  it('gives each repository row the context form of its operation', () => {
+    const forms = [...rows].map(([name, row]) => [name, row.context]);
+    expect(forms).toEqual([...rows].map(([name]) => [name, ZU_API_OPERATIONS[name].context]));
   });
 
   it('sends every operation as recorded, signed out, signed in and in another language', async () => {

@@ -52,6 +52,7 @@ export function keyed<T extends ZuObject<T>, R extends ZuMapObject<R, T>>(
 
 export const PAID_AD_ITEM_LIST = listRow<PaidAdItem>()({
   kind: 'list',
+  context: { login: 'stored', language: 'none' },
   pathRequired: true,
   path: [
     ['loginUserId', UNCHANGED],
@@ -64,6 +65,7 @@ export const PAID_AD_ITEM_LIST = listRow<PaidAdItem>()({
 
 export const VENDOR_SEARCH_LIST = listRow<VendorUser>()({
   kind: 'list',
+  context: { login: 'checked', language: 'none' },
   body: BODY,
   pathRequired: true,
   path: [['loginUserId', REQUIRED]],
@@ -73,6 +75,7 @@ export const VENDOR_SEARCH_LIST = listRow<VendorUser>()({
 
 export const BLOG_LIST = listRow<Blog>()({
   kind: 'list',
+  context: { login: 'checked', language: 'locale' },
   body: BODY,
   pathRequired: true,
   path: [
@@ -86,6 +89,8 @@ export const BLOG_LIST = listRow<Blog>()({
 
 export const CATEGORY_LIST = listRow<Category>()({
   kind: 'list',
+  context: { login: 'checked', language: 'snapshot' },
+  variants: { categoryScreen: { login: 'checked', language: 'locale' } },
   body: BODY,
   pathRequired: true,
   path: [
@@ -98,6 +103,8 @@ export const CATEGORY_LIST = listRow<Category>()({
 
 export const GALLERY_LIST = listRow<DefaultPhoto>()({
   kind: 'list',
+  context: { login: 'checked', language: 'snapshot' },
+  variants: { photoPager: { login: 'none', language: 'locale' }, photoGrid: { login: 'checked', language: 'locale' } },
   onePage: true,
   pathRequired: true,
   path: [
@@ -116,6 +123,7 @@ export const GALLERY_LIST = listRow<DefaultPhoto>()({
 
 export const ITEM_ENTRY_FIELD_ONE = oneRow<ItemEntryField>()({
   kind: 'one',
+  context: { login: 'checked', language: 'snapshot' },
   pathRequired: true,
   path: [
     ['loginUserId', NO_LOGIN],
@@ -131,6 +139,8 @@ export const ITEM_ENTRY_FIELD_ONE = oneRow<ItemEntryField>()({
 
 export const ABOUT_US_ONE = oneRow<AboutUs>()({
   kind: 'one',
+  context: { login: 'checked', language: 'locale' },
+  variants: { storedLogin: { login: 'storedOrNull', language: 'locale' } },
   pathRequired: true,
   path: [
     ['loginUserId', NO_LOGIN],
@@ -142,6 +152,7 @@ export const ABOUT_US_ONE = oneRow<AboutUs>()({
 
 export const VENDOR_USER_LIST = listRow<VendorUser>()({
   kind: 'list',
+  context: { login: 'checked', language: 'none', owner: 'login' },
   pathRequired: true,
   path: [
     ['loginUserId', REQUIRED],
@@ -154,6 +165,7 @@ export const VENDOR_USER_LIST = listRow<VendorUser>()({
 
 export const VENDOR_USER_ONE = oneRow<VendorUser>()({
   kind: 'one',
+  context: { login: 'checked', language: 'none', owner: 'login' },
   pathRequired: false,
   path: [
     ['loginUserId', EMPTY],
@@ -167,6 +179,7 @@ export const VENDOR_USER_ONE = oneRow<VendorUser>()({
 
 export const USER_LIST = listRow<User>()({
   kind: 'list',
+  context: { login: 'checked', language: 'none' },
   body: BODY,
   pathRequired: true,
   path: [
@@ -186,6 +199,7 @@ export const USER_LIST = listRow<User>()({
 
 export const PRODUCT_LIST = listRow<Product>()({
   kind: 'list',
+  context: { login: 'checked', language: 'snapshot' },
   body: BODY,
   pathRequired: true,
   path: [
@@ -203,6 +217,7 @@ export const PRODUCT_LIST = listRow<Product>()({
 
 export const PRODUCT_ONE = oneRow<Product>()({
   kind: 'one',
+  context: { login: 'stored', language: 'snapshot' },
   pathRequired: false,
   path: [
     ['itemId', UNCHANGED],
@@ -216,6 +231,7 @@ export const PRODUCT_ONE = oneRow<Product>()({
 
 export const TOP_SELLER_LIST = listRow<User>()({
   kind: 'list',
+  context: { login: 'checked', language: 'locale' },
   pathRequired: true,
   path: [
     ['loginUserId', REQUIRED],
@@ -235,6 +251,7 @@ export const TOP_SELLER_LIST = listRow<User>()({
 
 export const LANGUAGE_LIST = listRow<Language>()({
   kind: 'list',
+  context: { login: 'storedOrNull', language: 'locale' },
   body: BODY,
   pathRequired: false,
   path: [

@@ -76,6 +76,7 @@ export {
 
 export const ALL_BILLING_ADDRESS_LIST = listRow<AllBillingAddress>()({
   kind: 'list',
+  context: { login: 'checked', language: 'snapshot' },
   onePage: true,
   pathRequired: true,
   path: [
@@ -88,6 +89,7 @@ export const ALL_BILLING_ADDRESS_LIST = listRow<AllBillingAddress>()({
 
 export const ALL_SHIPPING_ADDRESS_LIST = listRow<AllShippingAddress>()({
   kind: 'list',
+  context: { login: 'checked', language: 'snapshot' },
   onePage: true,
   pathRequired: true,
   path: [
@@ -100,6 +102,7 @@ export const ALL_SHIPPING_ADDRESS_LIST = listRow<AllShippingAddress>()({
 
 export const BLOCKED_USER_LIST = listRow<BlockedUser>()({
   kind: 'list',
+  context: { login: 'stored', language: 'locale' },
   onePage: true,
   pathRequired: true,
   path: [
@@ -113,6 +116,7 @@ export const BLOCKED_USER_LIST = listRow<BlockedUser>()({
 
 export const CHAT_HISTORY_LIST = listRow<ChatHistory>()({
   kind: 'list',
+  context: { login: 'checked', language: 'snapshot' },
   body: BODY,
   pathRequired: true,
   path: [
@@ -131,6 +135,7 @@ export const CHAT_HISTORY_LIST = listRow<ChatHistory>()({
 
 export const CUSTOMIZE_UI_DETAIL_LIST = listRow<CustomizeUiDetail>()({
   kind: 'list',
+  context: { login: 'checked', language: 'locale' },
   pathRequired: true,
   path: [
     ['coreKeysId', REQUIRED],
@@ -145,6 +150,7 @@ export const CUSTOMIZE_UI_DETAIL_LIST = listRow<CustomizeUiDetail>()({
 
 export const ITEM_CURRENCY_LIST = listRow<ItemCurrency>()({
   kind: 'list',
+  context: { login: 'checked', language: 'locale' },
   pathRequired: false,
   path: [
     ['loginUserId', NO_LOGIN],
@@ -156,6 +162,7 @@ export const ITEM_CURRENCY_LIST = listRow<ItemCurrency>()({
 
 export const ITEM_LOCATION_LIST = listRow<ItemLocation>()({
   kind: 'list',
+  context: { login: 'checked', language: 'snapshot' },
   body: BODY,
   pathRequired: true,
   path: [
@@ -168,6 +175,7 @@ export const ITEM_LOCATION_LIST = listRow<ItemLocation>()({
 
 export const ITEM_LOCATION_TOWNSHIP_LIST = listRow<ItemLocationTownship>()({
   kind: 'list',
+  context: { login: 'checked', language: 'snapshot' },
   body: BODY,
   pathRequired: true,
   path: [
@@ -181,6 +189,7 @@ export const ITEM_LOCATION_TOWNSHIP_LIST = listRow<ItemLocationTownship>()({
 
 export const NOTI_LIST = listRow<Noti>()({
   kind: 'list',
+  context: { login: 'checked', language: 'locale' },
   body: BODY,
   pathRequired: true,
   path: [
@@ -194,6 +203,7 @@ export const NOTI_LIST = listRow<Noti>()({
 
 export const OFFER_LIST = listRow<Offer>()({
   kind: 'list',
+  context: { login: 'checked', language: 'snapshot' },
   body: BODY,
   pathRequired: true,
   path: [
@@ -211,6 +221,7 @@ export const OFFER_LIST = listRow<Offer>()({
 
 export const OFFLINE_PAYMENT_LIST = listRow<OfflinePayment>()({
   kind: 'list',
+  context: { login: 'stored', language: 'snapshot' },
   pathRequired: true,
   path: [
     ['loginUserId', NO_LOGIN],
@@ -222,6 +233,7 @@ export const OFFLINE_PAYMENT_LIST = listRow<OfflinePayment>()({
 
 export const ORDER_HISTORY_LIST = listRow<OrderHistory>()({
   kind: 'list',
+  context: { login: 'checked', language: 'snapshot' },
   body: BODY,
   pathRequired: true,
   path: [
@@ -234,6 +246,7 @@ export const ORDER_HISTORY_LIST = listRow<OrderHistory>()({
 
 export const PACKAGE_LIST = listRow<Package>()({
   kind: 'list',
+  context: { login: 'stored', language: 'locale' },
   onePage: true,
   pathRequired: true,
   path: [
@@ -246,6 +259,7 @@ export const PACKAGE_LIST = listRow<Package>()({
 
 export const PACKAGE_TRANSACTION_LIST = listRow<PackageTransaction>()({
   kind: 'list',
+  context: { login: 'stored', language: 'locale' },
   body: BODY,
   pathRequired: true,
   path: [
@@ -259,6 +273,8 @@ export const PACKAGE_TRANSACTION_LIST = listRow<PackageTransaction>()({
 
 export const PHONE_COUNTRY_CODE_LIST = listRow<PhoneCountryCode>()({
   kind: 'list',
+  context: { login: 'checked', language: 'snapshot' },
+  variants: { countrySearch: { login: 'checked', language: 'none' } },
   body: BODY,
   pathRequired: true,
   path: [
@@ -272,6 +288,7 @@ export const PHONE_COUNTRY_CODE_LIST = listRow<PhoneCountryCode>()({
 
 export const PROMOTION_TRANSACTION_LIST = listRow<PromotionTransaction>()({
   kind: 'list',
+  context: { login: 'stored', language: 'locale' },
   pathRequired: true,
   path: [
     ['loginUserId', REQUIRED],
@@ -283,6 +300,7 @@ export const PROMOTION_TRANSACTION_LIST = listRow<PromotionTransaction>()({
 
 export const RATING_LIST = listRow<Rating>()({
   kind: 'list',
+  context: { login: 'checked', language: 'snapshot' },
   body: BODY,
   pathRequired: true,
   path: [
@@ -295,6 +313,7 @@ export const RATING_LIST = listRow<Rating>()({
 
 export const SEARCH_CATEGORY_HISTORY_LIST = listRow<SearchCategoryHistory>()({
   kind: 'list',
+  context: { login: 'checked', language: 'snapshot' },
   pathRequired: true,
   path: [
     ['loginUserId', NO_LOGIN],
@@ -306,6 +325,7 @@ export const SEARCH_CATEGORY_HISTORY_LIST = listRow<SearchCategoryHistory>()({
 
 export const SEARCH_HISTORY_LIST = listRow<SearchHistory>()({
   kind: 'list',
+  context: { login: 'checked', language: 'snapshot' },
   body: BODY,
   pathRequired: true,
   path: [
@@ -322,6 +342,7 @@ export const SEARCH_HISTORY_LIST = listRow<SearchHistory>()({
 
 export const SEARCH_ITEM_HISTORY_LIST = listRow<SearchItemHistory>()({
   kind: 'list',
+  context: { login: 'checked', language: 'snapshot' },
   pathRequired: true,
   path: [
     ['loginUserId', NO_LOGIN],
@@ -333,6 +354,7 @@ export const SEARCH_ITEM_HISTORY_LIST = listRow<SearchItemHistory>()({
 
 export const SEARCH_SUB_CATEGORY_HISTORY_LIST = listRow<SearchSubCategoryHistory>()({
   kind: 'list',
+  context: { login: 'checked', language: 'snapshot' },
   pathRequired: true,
   path: [
     ['loginUserId', NO_LOGIN],
@@ -345,6 +367,7 @@ export const SEARCH_SUB_CATEGORY_HISTORY_LIST = listRow<SearchSubCategoryHistory
 // The three user lists share the "User" store; each keeps its own rows, so none empties another.
 export const SEARCH_USER_LIST = listRow<User>()({
   kind: 'list',
+  context: { login: 'checked', language: 'locale' },
   body: BODY,
   pathRequired: true,
   path: [
@@ -362,6 +385,7 @@ export const SEARCH_USER_LIST = listRow<User>()({
 
 export const SUB_CATEGORY_LIST = listRow<SubCategory>()({
   kind: 'list',
+  context: { login: 'checked', language: 'locale' },
   body: { type: SubCategoryParameterHolder },
   pathRequired: true,
   path: [
@@ -375,6 +399,7 @@ export const SUB_CATEGORY_LIST = listRow<SubCategory>()({
 
 export const VENDOR_BRANCH_LIST = listRow<VendorUser>()({
   kind: 'list',
+  context: { login: 'checked', language: 'stored' },
   body: BODY,
   pathRequired: true,
   path: [
@@ -387,6 +412,7 @@ export const VENDOR_BRANCH_LIST = listRow<VendorUser>()({
 
 export const VENDOR_SUBSCRIPTION_PLAN_LIST = listRow<VendorSubscriptionPlan>()({
   kind: 'list',
+  context: { login: 'checked', language: 'snapshot' },
   onePage: true,
   pathRequired: false,
   path: [
@@ -401,6 +427,7 @@ export const VENDOR_SUBSCRIPTION_PLAN_LIST = listRow<VendorSubscriptionPlan>()({
 
 export const SHOPPING_CART_ONE = oneRow<ShoppingCart>()({
   kind: 'one',
+  context: { login: 'stored', language: 'stored' },
   pathRequired: false,
   path: [
     ['isCheckoutPage', EMPTY],
@@ -416,6 +443,7 @@ export const SHOPPING_CART_ONE = oneRow<ShoppingCart>()({
 
 export const ALL_SEARCH_RESULT_ONE = oneRow<AllSearchResult>()({
   kind: 'one',
+  context: { login: 'checked', language: 'none' },
   body: BODY,
   pathRequired: false,
   path: [
@@ -429,6 +457,7 @@ export const ALL_SEARCH_RESULT_ONE = oneRow<AllSearchResult>()({
 
 export const CHAT_HISTORY_ONE = oneRow<ChatHistory>()({
   kind: 'one',
+  context: { login: 'checked', language: 'snapshot' },
   body: BODY,
   pathRequired: true,
   serverOnly: true,
@@ -443,6 +472,7 @@ export const CHAT_HISTORY_ONE = oneRow<ChatHistory>()({
 
 export const GET_IN_TOUCH_ONE = oneRow<GetInTouch>()({
   kind: 'one',
+  context: { login: 'checked', language: 'locale' },
   pathRequired: true,
   path: [
     ['loginUserId', NO_LOGIN],
@@ -454,6 +484,7 @@ export const GET_IN_TOUCH_ONE = oneRow<GetInTouch>()({
 
 export const DEFAULT_BILLING_AND_SHIPPING_ONE = oneRow<DefaultBillingAndShipping>()({
   kind: 'one',
+  context: { login: 'stored', language: 'snapshot' },
   pathRequired: false,
   path: [
     ['loginUserId', UNCHANGED],
@@ -466,6 +497,7 @@ export const DEFAULT_BILLING_AND_SHIPPING_ONE = oneRow<DefaultBillingAndShipping
 
 export const ORDER_SUMMARY_ONE = oneRow<OrderSummaryModel>()({
   kind: 'one',
+  context: { login: 'checked', language: 'snapshot' },
   pathRequired: true,
   path: [
     ['orderId', EMPTY],
@@ -479,6 +511,7 @@ export const ORDER_SUMMARY_ONE = oneRow<OrderSummaryModel>()({
 
 export const USER_FIELD_ONE = oneRow<UserField>()({
   kind: 'one',
+  context: { login: 'checked', language: 'snapshot' },
   pathRequired: true,
   path: [
     ['loginUserId', NO_LOGIN],
@@ -489,6 +522,7 @@ export const USER_FIELD_ONE = oneRow<UserField>()({
 
 export const USER_UNREAD_MESSAGE_ONE = oneRow<UserUnreadMessage>()({
   kind: 'one',
+  context: { login: 'stored', language: 'snapshot' },
   body: BODY,
   pathRequired: false,
   liveRecord: true,
@@ -503,6 +537,7 @@ export const USER_UNREAD_MESSAGE_ONE = oneRow<UserUnreadMessage>()({
 
 export const VENDOR_INFO_ONE = oneRow<VendorInfo>()({
   kind: 'one',
+  context: { login: 'stored', language: 'none' },
   pathRequired: true,
   path: [
     ['loginUserId', REQUIRED],

@@ -1,7 +1,10 @@
 import { ZuResource } from '../../api/common/zu_resource';
 import { ZuStatus } from '../../api/common/zu_status';
 import { ZuConst } from '../../constant/zu_const';
-import type { RequestPathHolder } from '../../viewobject/holder/request_path_holder';
+import type { ZuRequestForm } from '../../api/zu_api_start_operations';
+import type { ZuApiService } from '../../api/zu_api_service';
+import type { ZuValueHolder } from '../../viewobject/common/zu_value_holder';
+import { RequestPathHolder } from '../../viewobject/holder/request_path_holder';
 
 /** The result of a request that was not sent because a value it needs is missing. */
 export function missingValue<T>(what: string): ZuResource<T> {
@@ -34,4 +37,54 @@ export function requiredLogin(path: RequestPathHolder | undefined): string | und
 export function requiredHeaderToken(path: RequestPathHolder | undefined): string | undefined {
   const token = path?.headerToken;
   return present(token) ? token : undefined;
+}
+
+/**
+ * The other context forms that a row's own callers send, by name; a request names one with
+ * `requestFor(ids, name)`. Each is a form one screen's request took before the forms moved here.
+ */
+export type ZuRequestVariant = 'categoryScreen' | 'photoPager' | 'photoGrid' | 'countrySearch' | 'storedLogin';
+
+export type RequestVariants = Readonly<Partial<Record<ZuRequestVariant, ZuRequestForm>>>;
+
+function contextLogin(values: ZuValueHolder | undefined, form: ZuRequestForm['login']): string | null {
+  if (form === 'checked') return present(values?.loginUserId) ? values.loginUserId : ZuConst.NO_LOGIN_USER;
+  if (form === 'none') return null;
+  return values?.loginUserId ?? (form === 'stored' ? '' : null);
+}
+
+function contextLanguage(
+  values: ZuValueHolder | undefined,
+  locale: string,
+  form: ZuRequestForm['language'],
+): string | null {
+  if (form === 'locale') return locale;
+  if (form === 'snapshot') return values?.languageCode || 'en';
+  return form === 'none' ? null : (values?.languageCode ?? '');
+}
+
+/**
+ * The path holder with its context filled from the device's values of the moment, when its caller
+ * left that to the repository: the login user id, the owner (a member's own shops), the header
+ * token (when the row reads it) and the language, each by the row's form or the variant the holder
+ * names; a value the caller gave stays. A holder its caller filled is handed back as it is.
+ */
+export function withDeviceContext(
+  api: ZuApiService,
+  path: RequestPathHolder | undefined,
+  form: ZuRequestForm | undefined,
+  variants: RequestVariants | undefined,
+  readsToken: boolean,
+): RequestPathHolder | undefined {
+  if (path === undefined || path === null || path.context === null || form === undefined) return path;
+  const chosen = path.context === 'row' ? form : variants?.[path.context as ZuRequestVariant];
+  if (chosen === undefined) throw new Error(`The row has no request variant "${path.context}"`);
+  const { values, locale } = api.requestValues();
+  const filled = Object.assign(new RequestPathHolder(), path);
+  filled.context = null;
+  filled.loginUserId ??= contextLogin(values, chosen.login);
+  if (chosen.owner === 'login') filled.ownerUserId ??= filled.loginUserId;
+  if (readsToken) filled.headerToken ??= values?.headerToken ?? '';
+  filled.languageCode ??= contextLanguage(values, locale, chosen.language);
+  return filled;
 }

@@ -5,6 +5,8 @@
 import { ZuResource } from '../../api/common/zu_resource';
 import { ZuStatus } from '../../api/common/zu_status';
 import type { ZuApiService } from '../../api/zu_api_service';
+import type { ZuRequestForm } from '../../api/zu_api_start_operations';
+import { withDeviceContext, type RequestVariants } from './request_values';
 import type { Finder, SortOrder } from '../../db/common/finder';
 import type { ZuDatabaseHandle } from '../../db/common/zu_app_database';
 import type { ZuDao } from '../../db/common/zu_dao';
@@ -36,6 +38,13 @@ export interface RequestRule<F extends PathField = PathField> {
   readonly pathRequired: boolean;
   /** The path values; their order is the order of the key of a per-request record. */
   readonly path: readonly (readonly [F, PathRule])[];
+  /**
+   * The request context of the row's operation, which the repository fills from the device's values
+   * when the path holder leaves it to it (`requestFor(ids)`); the same as the operation's column.
+   */
+  readonly context?: ZuRequestForm;
+  /** The other forms the row's callers send, by name (`requestFor(ids, name)`). */
+  readonly variants?: RequestVariants;
 }
 
 /** What a server call is made from. */
@@ -134,6 +143,13 @@ function resolve(
   limit: number,
   offset: number,
 ): Resolved {
+  path = withDeviceContext(
+    api,
+    path,
+    rule.context,
+    rule.variants,
+    rule.path.some(([field]) => field === 'headerToken'),
+  );
   if (rule.body !== undefined) {
     if (holder === undefined || holder === null) return { ok: false, reason: `${name}: the request body is missing` };
     const type = rule.body.type;

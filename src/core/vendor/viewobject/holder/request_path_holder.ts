@@ -19,4 +19,10 @@ export class RequestPathHolder {
   headerToken: string | null = null;
   orderId: string | null = null;
   isCheckoutPage: string | null = null;
+  /**
+   * Who fills the login user id, the header token and the language: null, the caller (as set
+   * above); otherwise the repository, from the device's values, by its row's context form
+   * ('row') or by the variant of that form its row names.
+   */
+  context: string | null = null;
 }
