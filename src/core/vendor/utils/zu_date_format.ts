@@ -9,11 +9,23 @@ function pad(value: number, width: number): string {
 
 /**
  * One formatter per locale and options: making an `Intl.DateTimeFormat` costs far more than using one,
- * and a list of messages asks for the same few thousands of times.
+ * and a list of messages asks for the same few thousands of times. A formatter keeps the time zone it
+ * was made in, so the cache starts again when the device's zone changes (a phone that travels).
  */
 const formatters = new Map<string, Intl.DateTimeFormat>();
+let formattersZone: string | undefined;
+
+function zoneStamp(): string {
+  const year = new Date().getFullYear();
+  return `${new Date(year, 0, 1).getTimezoneOffset()}/${new Date(year, 6, 1).getTimezoneOffset()}`;
+}
 
 function formatterFor(locale: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const zone = zoneStamp();
+  if (zone !== formattersZone) {
+    formatters.clear();
+    formattersZone = zone;
+  }
   const key = `${locale}|${JSON.stringify(options)}`;
   let formatter = formatters.get(key);
   if (formatter === undefined) {
