@@ -59,6 +59,12 @@ export function boundedToken(body: JsonRecord, key: string): string {
 export const STORE_CAPS = {
   users: 5_000,
   items: 20_000,
+  /** Items of one member; past it that member gets 413. */
+  itemsPerMember: 1_000,
+  /** Bytes of one member's items (their own texts, answers and photos' records, not the records they name). */
+  itemBytesPerMember: 2 * 1024 * 1024,
+  /** Bytes of every member's items together. */
+  itemBytes: 256 * 1024 * 1024,
   chats: 20_000,
   ratings: 20_000,
   /** Paid items (promotions) of every payment method; their history entries follow them. */
@@ -68,6 +74,12 @@ export const STORE_CAPS = {
   packageTransactions: 20_000,
   /** Orders of every member together. */
   orders: 20_000,
+  /** Lines of one order (distinct items of one shop). */
+  linesPerOrder: 50,
+  /** Lines of every order together. */
+  orderLines: 100_000,
+  /** An order line keeps its item's title up to this many characters. */
+  orderLineTitleChars: 200,
   follows: 50_000,
   blocks: 50_000,
   /** Favourite marks of every member together. */
@@ -98,6 +110,11 @@ export const STORE_CAPS = {
   /** Bytes of uploaded photos, videos and documents together. */
   uploadBytes: 512 * 1024 * 1024,
 } as const;
+
+/** Refuses what would take one member past their own share: 413 with the message, and nothing is stored. */
+export function withinShare(used: number, cap: number, message: string): void {
+  if (used > cap) throw new ApiError(413, message);
+}
 
 /** Refuses a new record when its store is full: 507, and nothing is stored. */
 export function admit(count: number, cap: number, what: string): void {

@@ -7,7 +7,7 @@ import { ApiError, bodyText, pageReply, readJsonBody, readPaging, requireQuery }
 import { itemLink } from '../seed/item_details';
 import { noVendor } from '../seed/items';
 import { displayDate, emptyPhoto, rawDate, type JsonRecord } from '../seed/util';
-import { admit, STORE_CAPS } from '../limits';
+import { admit, STORE_CAPS, withinShare } from '../limits';
 import type { DemoState } from '../state';
 import { boundCaller } from './account';
 import { checkPrice, registerItemEntryForm, storedRelations, takePost } from './item_entry_form';
@@ -196,6 +196,52 @@ function applyEntry(state: DemoState, item: JsonRecord, body: JsonRecord): void 
   item['vendor'] = shopOf(state, String(item['shop_id']));
 }
 
+/** The keys of an item that name records kept elsewhere (its owner, the catalogue's, its shop): not its own bytes. */
+const NAMED_RECORD_KEYS = new Set([
+  'user',
+  'category',
+  'sub_category',
+  'item_location',
+  'item_location_township',
+  'item_currency',
+  'vendor',
+]);
+
+const itemBytesCache = new WeakMap<JsonRecord, number>();
+
+/** The bytes an item holds of its own: its JSON without the records it names. */
+export function itemOwnBytes(item: JsonRecord, fresh = false): number {
+  const cached = fresh ? undefined : itemBytesCache.get(item);
+  if (cached !== undefined) return cached;
+  let bytes = 0;
+  for (const [key, value] of Object.entries(item)) {
+    if (!NAMED_RECORD_KEYS.has(key)) bytes += key.length + Buffer.byteLength(JSON.stringify(value) ?? '', 'utf8');
+  }
+  itemBytesCache.set(item, bytes);
+  return bytes;
+}
+
+/**
+ * Refuses an item the member's share cannot hold (413: their items' bytes), or the store cannot (507:
+ * every item's bytes together). `item` is measured as it is now; the others as last stored.
+ */
+function checkItemRoom(state: DemoState, item: JsonRecord, ownerId: string): void {
+  let own = 0;
+  let total = 0;
+  for (const record of state.data.items) {
+    const bytes = itemOwnBytes(record, record === item);
+    total += bytes;
+    if (record['added_user_id'] === ownerId) own += bytes;
+  }
+  const mb = STORE_CAPS.itemBytesPerMember / (1024 * 1024);
+  withinShare(
+    own,
+    STORE_CAPS.itemBytesPerMember,
+    `Your items would hold more than ${mb} MB of text; nothing was stored.`,
+  );
+  if (total > STORE_CAPS.itemBytes) admit(1, 0, 'bytes of items');
+}
+
 /** A nested record that names nothing: the keys of its kind, every one empty, as the app reads a map there. */
 function blankOf(list: readonly JsonRecord[]): JsonRecord {
   return Object.fromEntries(Object.keys(list[0] ?? {}).map((key) => [key, '']));
@@ -215,6 +261,12 @@ function newItem(state: DemoState, ownerId: string): JsonRecord {
   const owner = state.data.users.find((user) => user['id'] === ownerId);
   if (owner === undefined) throw new ApiError(403, 'Only a signed-in user may post an item.');
   admit(state.data.items.length, STORE_CAPS.items, 'items');
+  const own = state.data.items.filter((item) => item['added_user_id'] === ownerId).length;
+  withinShare(
+    own + 1,
+    STORE_CAPS.itemsPerMember,
+    `You have ${STORE_CAPS.itemsPerMember} items, the most one member keeps; nothing was stored.`,
+  );
   const ids = state.data.items.map((item) => Number(item['id'])).filter(Number.isFinite);
   const id = String(Math.max(0, ...ids) + 1);
   const now = Date.now();
@@ -380,11 +432,15 @@ export function register(context: RouteContext): void {
     const postsBefore = state.data.users.find((user) => user['id'] === loginUserId)?.['remaining_post'];
     try {
       applyEntry(state, item, body);
+      checkItemRoom(state, item, loginUserId);
       if (id === '') takePost(state, loginUserId);
     } catch (error) {
       // A refused form leaves the item as it was (and a new one unposted).
       if (id === '') state.data.items.splice(state.data.items.indexOf(item), 1);
-      else Object.assign(item, before);
+      else {
+        Object.assign(item, before);
+        itemOwnBytes(item, true);
+      }
       const poster = state.data.users.find((user) => user['id'] === loginUserId);
       if (poster !== undefined && postsBefore !== undefined) poster['remaining_post'] = postsBefore;
       throw error;

@@ -71,6 +71,8 @@ interface OrderLine {
  */
 function orderLines(state: DemoState, vendorId: string, summary: unknown): OrderLine[] {
   if (!Array.isArray(summary) || summary.length === 0) throw new ApiError(400, 'The order names no items.');
+  if (summary.length > STORE_CAPS.linesPerOrder)
+    throw new ApiError(400, `An order holds at most ${STORE_CAPS.linesPerOrder} items; order the rest apart.`);
   const seen = new Set<string>();
   return summary.map((entry) => {
     const line = entry !== null && typeof entry === 'object' && !Array.isArray(entry) ? (entry as JsonRecord) : {};
@@ -93,6 +95,14 @@ function orderLines(state: DemoState, vendorId: string, summary: unknown): Order
       );
     return { item, quantity, original: amount(item, 'original_price'), sale: amount(item, 'price') };
   });
+}
+
+/** An item's title as an order line keeps it: at most the line's characters, cut with "…". */
+function boundedTitle(title: string): string {
+  const chars = Array.from(title);
+  return chars.length <= STORE_CAPS.orderLineTitleChars
+    ? title
+    : `${chars.slice(0, STORE_CAPS.orderLineTitleChars - 1).join('')}…`;
 }
 
 /** How long an unpaid order counts as the one a second submit of the same lines repeats. */
@@ -179,13 +189,19 @@ export function placeOrder(state: DemoState, userId: string, body: JsonRecord, n
 
   const everyOrder = allOrders(state);
   admit(everyOrder.length, STORE_CAPS.orders, 'orders');
+  const linesKept = everyOrder.reduce(
+    (count, order) => count + (Array.isArray(order['item_info']) ? order['item_info'].length : 0),
+    0,
+  );
+  admit(linesKept + bought.length - 1, STORE_CAPS.orderLines, 'order lines');
   const id = nextId(everyOrder, 'ord');
   const carts = shopBook.carts(state);
   const cart = carts[userId];
   const symbol = String(cart?.['vendor_id'] === vendorId ? (cart['vendor_currency_symbol'] ?? '$') : '$');
+  // A line keeps what it shows: the item's id, a title of bounded length, the prices and one photo record.
   const items = bought.map((line) => ({
     item_id: String(line.item['id']),
-    item_name: line.item['title'] ?? '',
+    item_name: boundedTitle(String(line.item['title'] ?? '')),
     original_price: money(line.original),
     sale_price: money(line.sale),
     discount_price: line.original === line.sale ? '0' : money(line.original - line.sale),
@@ -231,7 +247,8 @@ export function placeOrder(state: DemoState, userId: string, body: JsonRecord, n
       payment_status: 'Unpaid',
       payment_date: '',
       vendor_name: vendorName,
-      item_info: structuredClone(items),
+      // The order's own lines: nothing changes them once placed.
+      item_info: items,
       sub_total: `${symbol}${money(subTotal)}`,
       total_discount: `${symbol}${money(discount)}`,
       delivery_fee: `${symbol}${money(fee)}`,
