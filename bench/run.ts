@@ -20,10 +20,12 @@ const APP_PUBLIC = fileURLToPath(new URL('../public/', import.meta.url));
 const ORIGIN = 'http://corvelle-bench.localhost';
 
 export function formatFigure(figure: Figure): string {
-  // Nothing on both sides (no long tasks in either list) is even, not an endless ratio.
-  const ratio = figure.raw > 0 ? figure.ours / figure.raw : figure.ours === 0 ? 1 : Number.POSITIVE_INFINITY;
   const ms = (value: number): string => value.toFixed(value < 1 ? 2 : 1);
-  return `${figure.name}: ours ${ms(figure.ours)} ms, ${figure.baseline ?? 'raw'} ${ms(figure.raw)} ms, ratio ${ratio.toFixed(2)}`;
+  const baseline = figure.baseline ?? 'raw';
+  const times = `${figure.name}: ours ${ms(figure.ours)} ms, ${baseline} ${ms(figure.raw)} ms`;
+  // A side with nothing to time (no long task in the bare list) has no ratio: both times are told.
+  if (figure.raw > 0) return `${times}, ratio ${(figure.ours / figure.raw).toFixed(2)}`;
+  return figure.ours > 0 ? `${times}, no ratio: the ${baseline} side had none` : `${times}, no ratio: neither had any`;
 }
 
 /**
@@ -148,12 +150,17 @@ async function main(): Promise<void> {
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
         for (const figure of figures) console.log(formatFigure(figure));
       }
-      if (wants('list-scroll')) {
-        // The list scrolls on a phone's CPU: four times slower than this one.
+      for (const [group, run] of [
+        ['list-scroll', 'corvelleListScroll'],
+        ['chat-scroll', 'corvelleChatScroll'],
+      ] as const) {
+        if (!wants(group)) continue;
+        // The lists scroll on a phone's CPU: four times slower than this one.
         const cdp = await context.newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-        const scrolling = await page.evaluate(() =>
-          (window as unknown as { corvelleListScroll: () => Promise<Figure[]> }).corvelleListScroll(),
+        const scrolling = await page.evaluate(
+          (name) => (window as unknown as Record<string, () => Promise<Figure[]>>)[name]!(),
+          run,
         );
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
         for (const figure of scrolling) console.log(formatFigure(figure));

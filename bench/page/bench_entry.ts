@@ -16,6 +16,7 @@ import type { JsonMap } from '../../src/core/vendor/viewobject/common/zu_map_rea
 import { BenchItem, BenchItemDao, BenchItemMap, BenchItemMapDao, benchItem } from './bench_records';
 import { repoRead1000 } from './bench_repo_read';
 import { listScroll } from './bench_list_scroll';
+import { chatScroll } from './bench_chat_scroll';
 import { pageDeep } from './bench_page_deep';
 import { viewAll10000 } from './bench_view_all';
 import './bench_realtime';
@@ -256,3 +257,4 @@ async function runBench(only?: readonly string[]): Promise<Figure[]> {
 
 (window as unknown as { corvelleBench: (only?: readonly string[]) => Promise<Figure[]> }).corvelleBench = runBench;
 (window as unknown as { corvelleListScroll: () => Promise<Figure[]> }).corvelleListScroll = listScroll;
+(window as unknown as { corvelleChatScroll: () => Promise<Figure[]> }).corvelleChatScroll = chatScroll;

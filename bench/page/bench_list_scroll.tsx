@@ -1,7 +1,7 @@
 // Scrolls a 1,000-item filtered list at phone size: the app's virtualised list of item rows against
 // a bare virtualised list of plain rows, in the same run. Figures: the median frame time, and the
 // time in long tasks (over 50 ms) while scrolling.
-import { createRef, useEffect, useState, type ReactNode } from 'react';
+import { createRef, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { flushSync } from 'react-dom';
 import { ZuSharedPreferences } from '../../src/core/vendor/db/common/zu_shared_preferences';
@@ -54,7 +54,7 @@ function providerGraph(): ZuProviderGraph {
 
 const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 
-function median(values: readonly number[]): number {
+export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 === 1 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
@@ -69,20 +69,33 @@ function firstRowInView(scroller: HTMLElement): number {
   return Math.min(...rows.map((row) => Number(row.dataset['index'])));
 }
 
-interface Scrolled {
+export interface Scrolled {
   frameP50: number;
   /** The summed length of the long tasks while scrolling. */
   longTasks: number;
+}
+
+export interface ScrollOptions {
+  /** The scroll view; the phone-sized box around the content when not given. */
+  find?: (host: HTMLElement) => HTMLElement;
+  /** Scrolls from the bottom up (a chat opens at its newest message) instead of from the top down. */
+  up?: boolean;
+  /** How many rows the list has. */
+  count?: number;
+  /** The style of the phone-sized box around the content. */
+  box?: CSSProperties;
 }
 
 /**
  * Mounts `content` in a phone-sized scroller, scrolls it to the end frame by frame, and answers the
  * median frame time and the time in long tasks. Fails unless the rows in view moved with the scroll.
  */
-async function scrollThrough(
+export async function scrollThrough(
   name: string,
   content: (scroller: { current: HTMLDivElement | null }) => ReactNode,
+  options: ScrollOptions = {},
 ): Promise<Scrolled> {
+  const { up = false, count = COUNT } = options;
   const host = document.createElement('div');
   document.body.append(host);
   const scroller = createRef<HTMLDivElement>();
@@ -92,7 +105,7 @@ async function scrollThrough(
     root.render(
       <ZuProviders graph={graph}>
         <ZuUiScope navigator={navigator} values={values}>
-          <div ref={scroller} style={{ width: 390, height: 844, overflowY: 'auto' }}>
+          <div ref={scroller} style={options.box ?? { width: 390, height: 844, overflowY: 'auto' }}>
             {content(scroller)}
           </div>
         </ZuUiScope>
@@ -100,7 +113,12 @@ async function scrollThrough(
     ),
   );
   for (let i = 0; i < 10; i++) await nextFrame();
-  const element = scroller.current!;
+  const element = options.find?.(host) ?? scroller.current!;
+  if (up) {
+    // Opened at the newest message: wait until the view is there.
+    for (let i = 0; i < 60 && element.scrollTop + element.clientHeight < element.scrollHeight - 1; i++)
+      await nextFrame();
+  }
   let longTasks = 0;
   const longTaskObserver = new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) longTasks += entry.duration;
@@ -110,13 +128,14 @@ async function scrollThrough(
   let last = await nextFrame();
   let firstSeen = firstRowInView(element);
   let moved = 0;
-  while (element.scrollTop + element.clientHeight < element.scrollHeight - 1) {
-    element.scrollTop += STEP_PX;
+  const more = () => (up ? element.scrollTop > 0 : element.scrollTop + element.clientHeight < element.scrollHeight - 1);
+  while (more()) {
+    element.scrollTop += up ? -STEP_PX : STEP_PX;
     const at = await nextFrame();
     frames.push(at - last);
     last = at;
     const seen = firstRowInView(element);
-    if (seen > firstSeen) moved++;
+    if (up ? seen < firstSeen : seen > firstSeen) moved++;
     firstSeen = seen;
   }
   const end = firstRowInView(element);
@@ -125,7 +144,7 @@ async function scrollThrough(
   root.unmount();
   host.remove();
   // Every few steps a new row is first in view, and the last one is near the end.
-  if (moved < frames.length / 4 || end < COUNT - 10)
+  if (moved < frames.length / 4 || (up ? end > 10 : end < count - 10))
     throw new Error(
       `${name}: the rows did not move with the scroll (${moved} of ${frames.length} steps, ended at row ${end})`,
     );
