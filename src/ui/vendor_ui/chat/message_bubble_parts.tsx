@@ -180,12 +180,17 @@ function TextMenu({
   message,
   own,
   point,
+  open,
   onClose,
+  onExited,
 }: {
   message: Message;
   own: boolean;
-  point: { x: number; y: number } | null;
+  point: { x: number; y: number };
+  open: boolean;
   onClose: () => void;
+  /** The menu has closed and left the screen. */
+  onExited: () => void;
 }) {
   const scope = useChatScope();
   const copy = async () => {
@@ -204,10 +209,11 @@ function TextMenu({
   };
   return (
     <Menu
-      open={point !== null}
+      open={open}
       onClose={onClose}
       anchorReference="anchorPosition"
-      anchorPosition={point === null ? undefined : { top: point.y, left: point.x }}
+      anchorPosition={{ top: point.y, left: point.x }}
+      slotProps={{ transition: { onExited } }}
     >
       <MenuItem sx={{ minHeight: 48, minWidth: 160 }} onClick={() => void copy()}>
         {tr('message_copy')}
@@ -236,10 +242,12 @@ async function confirmDelete(scope: ReturnType<typeof useChatScope>, message: Me
 }
 
 function TextMsg({ message, own }: { message: Message; own: boolean }) {
-  const [point, setPoint] = useState<{ x: number; y: number } | null>(null);
+  // The menu is made when it opens and dropped once it has closed: a scrolled chat draws new bubbles
+  // on every frame, and a menu for each would be most of their cost.
+  const [menu, setMenu] = useState<{ point: { x: number; y: number }; open: boolean } | null>(null);
   const press = useLongPress((at) => {
     blurFocus();
-    setPoint(at);
+    setMenu({ point: at, open: true });
   });
   return (
     <Row side={own ? 'right' : 'left'} time={timeOf(message)}>
@@ -251,7 +259,16 @@ function TextMsg({ message, own }: { message: Message; own: boolean }) {
           <LinkedText text={message.message ?? ''} />
         </Bubble>
       </Box>
-      <TextMenu message={message} own={own} point={point} onClose={() => setPoint(null)} />
+      {menu !== null && (
+        <TextMenu
+          message={message}
+          own={own}
+          point={menu.point}
+          open={menu.open}
+          onClose={() => setMenu({ ...menu, open: false })}
+          onExited={() => setMenu(null)}
+        />
+      )}
     </Row>
   );
 }
