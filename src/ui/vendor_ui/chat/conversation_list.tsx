@@ -5,7 +5,7 @@
 // through the conversation's actions.
 import Box from '@mui/material/Box';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { chatOutbox, type OutgoingMessage } from '#/core/vendor/provider/chat/chat_outbox';
 import { useZuListen } from '#/core/vendor/provider/common/zu_init_provider';
 import { Message } from '#/core/vendor/viewobject/message';
@@ -82,6 +82,25 @@ export function mergeOutbox(
 
 const ROW_ESTIMATE = 72;
 
+// A row draws again only when its message, its day line or its send state changed: a scrolled chat
+// then draws the rows that come into view, not every row in view at every frame.
+const MessageRow = memo(function MessageRow({
+  message,
+  line,
+  outgoing,
+}: {
+  message: Message;
+  line: string | null;
+  outgoing: OutgoingMessage | undefined;
+}) {
+  return (
+    <>
+      {line !== null && <CustomDateWidget date={line} />}
+      <CustomConversationListItem message={message} outgoing={outgoing} />
+    </>
+  );
+});
+
 export function ConversationList() {
   const scope = useChatScope();
   const { item, chatList } = scope.providers;
@@ -143,17 +162,16 @@ export function ConversationList() {
           const message = messages[newestIndex]!;
           const line = lines[newestIndex];
           return (
-            <Box
+            <div
               key={row.key}
               ref={virtualizer.measureElement}
               data-index={row.index}
               data-testid="chat-message"
               data-message-type={message.type}
-              sx={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start}px)` }}
+              style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start}px)` }}
             >
-              {line !== null && line !== undefined && <CustomDateWidget date={line} />}
-              <CustomConversationListItem message={message} outgoing={states.get(message.id ?? '')} />
-            </Box>
+              <MessageRow message={message} line={line ?? null} outgoing={states.get(message.id ?? '')} />
+            </div>
           );
         })}
       </Box>
