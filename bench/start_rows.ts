@@ -66,8 +66,12 @@ export async function startShapingProxy(port: number): Promise<ShapingProxy> {
   };
 }
 
-/** What a start waits for: one element on screen, and optionally others drawn anywhere on the page (below the fold too). */
-type Ready = string | { readonly onScreen: string; readonly drawn: readonly string[] };
+/**
+ * What a start waits for: one element on screen (with `photo`, one that shows a picture of its own,
+ * loaded and not hidden: not the placeholder asset), and optionally others drawn anywhere on the page
+ * (below the fold too).
+ */
+type Ready = string | { readonly onScreen?: string; readonly photo?: boolean; readonly drawn?: readonly string[] };
 
 export interface StartTimes {
   /** From the navigation's start to the first paint. */
@@ -97,6 +101,25 @@ const OBSERVE_START = `(() => {
   } catch {}
 })()`;
 
+// Plain script text (see FILL_RECENT_ITEMS below): the moment the start's element is on screen (with
+// its own loaded picture when asked) and the others drawn, or false.
+const START_READY = `function ({ onScreen, photo, drawn }) {
+  const inView = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0 &&
+      Number(getComputedStyle(element).opacity) > 0;
+  };
+  const pictured = (element) => [...element.querySelectorAll('img:not([data-image-kind="asset"])')].some(
+    (img) => img.complete && img.naturalWidth > 0 && inView(img));
+  const shown = onScreen === undefined ||
+    [...document.querySelectorAll(onScreen)].some((element) => inView(element) && (!photo || pictured(element)));
+  const laidOut = drawn.every((one) => [...document.querySelectorAll(one)].some((element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  }));
+  return shown && laidOut ? performance.now() : false;
+}`;
+
 /**
  * Opens `url` at 4x CPU and times the first paint and the moment `selector` is on screen; `after`
  * runs in the page before it closes.
@@ -112,29 +135,14 @@ async function timeStart(
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.addInitScript(OBSERVE_START);
   await page.goto(url, { waitUntil: 'commit' });
-  const ready = await page.waitForFunction(
-    ({ onScreen, drawn }) => {
-      const shown = [...document.querySelectorAll(onScreen)].some((element) => {
-        const box = element.getBoundingClientRect();
-        return (
-          box.width > 0 &&
-          box.height > 0 &&
-          box.top < innerHeight &&
-          box.bottom > 0 &&
-          Number(getComputedStyle(element).opacity) > 0
-        );
-      });
-      const laidOut = drawn.every((one) =>
-        [...document.querySelectorAll(one)].some((element) => {
-          const box = element.getBoundingClientRect();
-          return box.width > 0 && box.height > 0;
-        }),
-      );
-      return shown && laidOut ? performance.now() : false;
-    },
-    typeof selector === 'string' ? { onScreen: selector, drawn: [] } : selector,
-    { timeout: 120000, polling: 'raf' },
-  );
+  const wanted =
+    typeof selector === 'string'
+      ? { onScreen: selector, photo: false, drawn: [] }
+      : { onScreen: selector.onScreen, photo: selector.photo === true, drawn: selector.drawn ?? [] };
+  const ready = await page.waitForFunction(`(${START_READY})(${JSON.stringify(wanted)})`, undefined, {
+    timeout: 120000,
+    polling: 'raf',
+  });
   const readyAt = (await ready.jsonValue()) as number;
   const paint = await page.evaluate(() => performance.getEntriesByName('first-paint')[0]?.startTime ?? Number.NaN);
   // The whole start: until every reply and picture of the first screen is in, and the browser has
@@ -182,42 +190,55 @@ interface Starts {
   readonly second: StartTimes[];
 }
 
+/** One side of a comparison: a built page, where it opens, what ends its start. */
+interface Side {
+  readonly dir: string;
+  readonly path: string;
+  readonly ready: Ready;
+  readonly prepare?: (context: BrowserContext) => Promise<void>;
+  /** Runs in the first start's page before it closes. */
+  readonly afterCold?: (page: Page) => Promise<void>;
+}
+
 /**
- * `RUNS` times: a fresh profile's first start, then a second start in the same profile; `afterCold`
- * runs in the first start's page before it closes.
+ * `RUNS` times for each side: a fresh profile's first start, then a second start in the same profile.
+ * The sides take turns start by start, each run in another order, so that a slow minute of the
+ * machine falls on every side alike. The starts of each side, in the order of `sides`.
  */
-async function startsOf(
-  browser: Browser,
-  distDir: string,
-  path: string,
-  selector: Ready,
-  prepare?: (context: BrowserContext) => Promise<void>,
-  afterCold?: (page: Page) => Promise<void>,
-): Promise<Starts> {
-  const cold: StartTimes[] = [];
-  const second: StartTimes[] = [];
-  const backend = await startDemoBackend({ port: 0, distDir });
-  const proxy = await startShapingProxy(backend.port);
+async function alternatedStarts(browser: Browser, sides: readonly Side[]): Promise<Starts[]> {
+  const starts = sides.map((): Starts => ({ cold: [], second: [] }));
+  const served: { backend: Awaited<ReturnType<typeof startDemoBackend>>; proxy: ShapingProxy }[] = [];
   try {
+    for (const side of sides) {
+      const backend = await startDemoBackend({ port: 0, distDir: side.dir });
+      served.push({ backend, proxy: await startShapingProxy(backend.port) });
+    }
     for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        isMobile: true,
-        hasTouch: true,
-      });
-      try {
-        await prepare?.(context);
-        cold.push(await timeStart(context, `${proxy.url}${path}`, selector, afterCold));
-        second.push(await timeStart(context, `${proxy.url}${path}`, selector));
-      } finally {
-        await context.close();
+      for (let turn = 0; turn < sides.length; turn++) {
+        const index = (run + turn) % sides.length;
+        const side = sides[index]!;
+        const url = `${served[index]!.proxy.url}${side.path}`;
+        const context = await browser.newContext({
+          viewport: { width: 390, height: 844 },
+          isMobile: true,
+          hasTouch: true,
+        });
+        try {
+          await side.prepare?.(context);
+          starts[index]!.cold.push(await timeStart(context, url, side.ready, side.afterCold));
+          starts[index]!.second.push(await timeStart(context, url, side.ready));
+        } finally {
+          await context.close();
+        }
       }
     }
   } finally {
-    await proxy.close();
-    await backend.close();
+    for (const { backend, proxy } of served) {
+      await proxy.close();
+      await backend.close();
+    }
   }
-  return { cold, second };
+  return starts;
 }
 
 const line = (name: string, ours: number, bare: number, baseline = 'bare') =>
@@ -289,22 +310,23 @@ async function cacheRecentItems(page: Page, total: number): Promise<void> {
 const RECENT_ROW_CARD = '[data-route="/home"] [data-item-row="dashboard_recent_product"] [data-item-id]';
 
 /**
- * The home's rows on a second start with 10,000 cached items, against the same start with the home's
- * own few: both wait for the first card on screen and for the filled row's own card, drawn below it.
+ * The home's "Recent items" row on a second start with 10,000 cached items, against the same start
+ * with the home's own few: both end when the row's own first card is drawn (below the fold), so the
+ * figure is the row's own first page, whatever the rows above it take.
  */
 export async function startRowsDeepCache(browser: Browser, appDir: string): Promise<string> {
-  const rows = { onScreen: FIRST_HOME_CARD, drawn: [RECENT_ROW_CARD] };
-  const few = await startsOf(browser, appDir, '/', rows, (context) => landOnHome(context));
-  const many = await startsOf(
-    browser,
-    appDir,
-    '/',
-    rows,
-    (context) => landOnHome(context),
-    (page) => cacheRecentItems(page, CACHED_ITEMS),
-  );
+  const row: Ready = { drawn: [RECENT_ROW_CARD] };
+  const prepare = (context: BrowserContext) => landOnHome(context);
+  const [many, few] = await alternatedStarts(browser, [
+    { dir: appDir, path: '/', ready: row, prepare, afterCold: (page) => cacheRecentItems(page, CACHED_ITEMS) },
+    { dir: appDir, path: '/', ready: row, prepare },
+  ]);
   const at = (starts: StartTimes[]) => median(starts.map((start) => start.ready));
-  return line('start-rows-second-10000', at(many.second), at(few.second), 'few cached');
+  return (
+    line('start-rows-second-10000', at(many!.second), at(few!.second), 'few cached') +
+    " (the recent row's first page)" +
+    spread(many!.second.map((start) => start.ready))
+  );
 }
 
 export interface BarePage {
@@ -319,9 +341,18 @@ export interface BarePage {
  * reports them over the whole start.
  */
 export async function startRows(browser: Browser, appDir: string, bare: BarePage, fair: BarePage): Promise<string[]> {
-  const ours = await startsOf(browser, appDir, '/', FIRST_HOME_CARD, (context) => landOnHome(context));
-  const floor = await startsOf(browser, bare.dir, '/index.html', bare.ready);
-  const fairStarts = await startsOf(browser, fair.dir, '/index.html', fair.ready);
+  // Ours and the fair page end at the first card on screen whose photo is shown; the bare page has
+  // no photo and ends at its own element.
+  const [ours, floor, fairStarts] = (await alternatedStarts(browser, [
+    {
+      dir: appDir,
+      path: '/',
+      ready: { onScreen: FIRST_HOME_CARD, photo: true },
+      prepare: (context) => landOnHome(context),
+    },
+    { dir: bare.dir, path: '/index.html', ready: bare.ready },
+    { dir: fair.dir, path: '/index.html', ready: { onScreen: fair.ready, photo: true } },
+  ])) as [Starts, Starts, Starts];
   const at = (starts: StartTimes[], key: keyof StartTimes) => median(starts.map((start) => start[key]));
   const runs = (starts: StartTimes[], key: keyof StartTimes, digits = 0, whose = 'ours') =>
     spread(
