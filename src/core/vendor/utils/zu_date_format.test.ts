@@ -5,8 +5,10 @@ const AT = new Date(2024, 2, 5, 14, 7, 9);
 
 describe('ZuDateFormat', () => {
   const RealFormat = Intl.DateTimeFormat;
+  const zone = process.env['TZ'];
   afterEach(() => {
     Intl.DateTimeFormat = RealFormat;
+    process.env['TZ'] = zone;
   });
 
   it.each([
@@ -33,5 +35,15 @@ describe('ZuDateFormat', () => {
     expect(new Set(months)).toEqual(new Set(['März']));
     expect(times).toHaveLength(50);
     expect(made).toBe(2);
+  });
+
+  it('follows a change of the time zone while the app runs', () => {
+    const instant = new Date('2025-01-06T07:30:00Z');
+    process.env['TZ'] = 'Asia/Tokyo';
+    const tokyo = [ZuDateFormat.skeleton('jm').format(instant), ZuDateFormat.pattern('EEE d MMM').format(instant)];
+    process.env['TZ'] = 'America/Los_Angeles';
+    const angeles = [ZuDateFormat.skeleton('jm').format(instant), ZuDateFormat.pattern('EEE d MMM').format(instant)];
+    expect(tokyo).toEqual(['4:30 PM', 'Mon 6 Jan']);
+    expect(angeles).toEqual(['11:30 PM', 'Sun 5 Jan']);
   });
 });

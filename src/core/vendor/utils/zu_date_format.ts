@@ -10,33 +10,20 @@ function pad(value: number, width: number): string {
 /**
  * One formatter per locale and options: making an `Intl.DateTimeFormat` costs far more than using one,
  * and a list of messages asks for the same few thousands of times. A formatter keeps the time zone it
- * was made in, so the cache starts again when the device's zone changes (a phone that travels).
+ * was made in, while the device's may change as the app runs; so the formatters write in UTC, and are
+ * given the instant moved by the local offset the date has now: its local date and time, as the
+ * date's own getters read them.
  */
 const formatters = new Map<string, Intl.DateTimeFormat>();
-let formattersZone: string | undefined;
 
-function zoneStamp(): string {
-  const year = new Date().getFullYear();
-  return `${new Date(year, 0, 1).getTimezoneOffset()}/${new Date(year, 6, 1).getTimezoneOffset()}`;
-}
-
-function formatterFor(locale: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
-  const zone = zoneStamp();
-  if (zone !== formattersZone) {
-    formatters.clear();
-    formattersZone = zone;
-  }
+function writeLocal(date: Date, locale: string, options: Intl.DateTimeFormatOptions): string {
   const key = `${locale}|${JSON.stringify(options)}`;
   let formatter = formatters.get(key);
   if (formatter === undefined) {
-    formatter = new Intl.DateTimeFormat(locale, options);
+    formatter = new Intl.DateTimeFormat(locale, { ...options, timeZone: 'UTC' });
     formatters.set(key, formatter);
   }
-  return formatter;
-}
-
-function name(date: Date, locale: string, options: Intl.DateTimeFormatOptions): string {
-  return formatterFor(locale, options).format(date);
+  return formatter.format(new Date(date.getTime() - date.getTimezoneOffset() * 60_000));
 }
 
 function field(letter: string, count: number, date: Date, locale: string): string {
@@ -48,13 +35,13 @@ function field(letter: string, count: number, date: Date, locale: string): strin
     }
     case 'M':
     case 'L':
-      if (count >= 4) return name(date, locale, { month: 'long' });
-      if (count === 3) return name(date, locale, { month: 'short' });
+      if (count >= 4) return writeLocal(date, locale, { month: 'long' });
+      if (count === 3) return writeLocal(date, locale, { month: 'short' });
       return pad(date.getMonth() + 1, count);
     case 'd':
       return pad(date.getDate(), count);
     case 'E':
-      return name(date, locale, { weekday: count >= 4 ? 'long' : 'short' });
+      return writeLocal(date, locale, { weekday: count >= 4 ? 'long' : 'short' });
     case 'a':
       return hours < 12 ? 'AM' : 'PM';
     case 'h':
@@ -107,7 +94,7 @@ export class ZuDateFormat {
 
   /** Writes the local date and time of the instant. */
   format(date: Date): string {
-    if (this.skeleton !== undefined) return formatterFor(this.locale, this.skeleton).format(date);
+    if (this.skeleton !== undefined) return writeLocal(date, this.locale, this.skeleton);
     const pattern = this.pattern ?? '';
     let out = '';
     let i = 0;
