@@ -1,6 +1,7 @@
 // The multi-choice picker of a custom field: tapping a value adds or removes it; "Done" returns them.
 import Button from '@mui/material/Button';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { useState } from 'react';
@@ -68,10 +69,12 @@ export function MultiDataSelectionContainer(props: MultiDataSelectionContainerPr
           {(made.dataList.data ?? []).map((choice) => {
             const on = chosen.some((entry) => entry.id === choice.id);
             return (
-              <ListItemButton key={choice.id} selected={on} onClick={() => toggle(choice)}>
-                <ListItemText primary={choice.name ?? ''} />
-                {on && <CheckedIconWidget />}
-              </ListItemButton>
+              <ListItem key={choice.id} disablePadding>
+                <ListItemButton selected={on} onClick={() => toggle(choice)}>
+                  <ListItemText primary={choice.name ?? ''} />
+                  {on && <CheckedIconWidget />}
+                </ListItemButton>
+              </ListItem>
             );
           })}
         </List>

@@ -1,5 +1,6 @@
 // The single-choice picker of a custom field: the field's choice values, the chosen one marked.
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import type { ZuProvider } from '#/core/vendor/provider/common/zu_provider';
@@ -43,23 +44,23 @@ export function SingleDataSelectionContainer(props: SingleDataSelectionContainer
       builder={(made) => (
         <List sx={{ height: '100%', overflowY: 'auto' }} onScroll={onListEnd(made)} aria-label={props.title}>
           {props.showAll && (
-            <ListItemButton
-              selected={props.selectedId === tr('product_list__category_all')}
-              onClick={() => props.close(tr('product_list__category_all'))}
-            >
-              <ListItemText primary={tr('product_list__category_all')} />
-              {props.selectedId === tr('product_list__category_all') && <CheckedIconWidget />}
-            </ListItemButton>
+            <ListItem disablePadding>
+              <ListItemButton
+                selected={props.selectedId === tr('product_list__category_all')}
+                onClick={() => props.close(tr('product_list__category_all'))}
+              >
+                <ListItemText primary={tr('product_list__category_all')} />
+                {props.selectedId === tr('product_list__category_all') && <CheckedIconWidget />}
+              </ListItemButton>
+            </ListItem>
           )}
           {(made.dataList.data ?? []).map((choice) => (
-            <ListItemButton
-              key={choice.id}
-              selected={choice.id === props.selectedId}
-              onClick={() => props.close(choice)}
-            >
-              <ListItemText primary={choice.name ?? ''} />
-              {choice.id === props.selectedId && <CheckedIconWidget />}
-            </ListItemButton>
+            <ListItem key={choice.id} disablePadding>
+              <ListItemButton selected={choice.id === props.selectedId} onClick={() => props.close(choice)}>
+                <ListItemText primary={choice.name ?? ''} />
+                {choice.id === props.selectedId && <CheckedIconWidget />}
+              </ListItemButton>
+            </ListItem>
           ))}
         </List>
       )}
