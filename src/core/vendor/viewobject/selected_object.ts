@@ -11,6 +11,11 @@ export interface SelectedObjectTextController {
 export class SelectedObject<C extends SelectedObjectTextController = SelectedObjectTextController> {
   readonly idTextController: C;
   readonly valueTextController: C;
+  /**
+   * For a multiple choice, the shown name of each chosen option in the order of the ids, when known: a
+   * name may itself hold ",", so the joined text cannot be split back into the names.
+   */
+  chosenNames: readonly string[] | undefined = undefined;
 
   constructor(idTextController: C, valueTextController: C) {
     this.idTextController = idTextController;

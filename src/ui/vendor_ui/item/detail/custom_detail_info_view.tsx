@@ -19,14 +19,16 @@ export function CustomDetailInfoView(): ReactNode {
   const fields = detailFields(entry.data.data?.custom);
   // Each field's entry follows the item shown: a reload (after an edit) shows the new values.
   for (const field of fields) {
-    const { ids, values } = detailFieldValue(field, item);
-    const stored = findSelectedObject(entry.textControllerMap, field);
+    const { ids, values, names } = detailFieldValue(field, item);
+    let stored = findSelectedObject(entry.textControllerMap, field);
     if (stored === undefined) {
-      entry.textControllerMap.set(field, new SelectedObject({ text: ids }, { text: values }));
+      stored = new SelectedObject({ text: ids }, { text: values });
+      entry.textControllerMap.set(field, stored);
     } else {
       stored.idTextController.text = ids;
       stored.valueTextController.text = values;
     }
+    stored.chosenNames = names;
   }
   return (
     <CustomFieldValuesScope owner={entry}>

@@ -32,27 +32,29 @@ export function detailFields(custom: readonly CustomField[] | undefined): Custom
 
 /**
  * The ids and values the item holds for one field: of each relation with the field's key and some
- * selected values (a later one wins), every selected entry joined by "," for a multiple choice, the
- * first one otherwise.
+ * selected values (a later one wins), every selected entry joined by "," for a multiple choice (with
+ * the list of its names, which may hold ","), the first one otherwise.
  */
 export function detailFieldValue(
   field: CustomField,
   item: Pick<Product, 'productRelation'>,
-): { ids: string; values: string } {
+): { ids: string; values: string; names?: string[] } {
   let ids = '';
   let values = '';
+  let names: string[] | undefined;
   const key = field.coreKeyId ?? '';
   if (key === '') return { ids, values };
   for (const relation of item.productRelation ?? []) {
     const selected = relation.selectedValue ?? [];
     if (relation.core_keys_id !== key || selected.length === 0) continue;
     if (field.uiType?.core_keys_id === MULTIPLE_CHOICE) {
+      names = selected.map((entry) => entry.value ?? '');
       ids = selected.map((entry) => entry.id ?? '').join(',');
-      values = selected.map((entry) => entry.value ?? '').join(',');
+      values = names.join(',');
     } else {
       ids = selected[0]?.id ?? '';
       values = selected[0]?.value ?? '';
     }
   }
-  return { ids, values };
+  return names === undefined ? { ids, values } : { ids, values, names };
 }

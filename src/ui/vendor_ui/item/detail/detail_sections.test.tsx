@@ -418,7 +418,7 @@ describe('location and details sections', () => {
     });
   });
 
-  it('lists the form’s fields without the address, and shows new values when the item changes', async () => {
+  it('lists the form’s fields without the address, and shows new values (one chip per selection) when the item changes', async () => {
     const scopes: ProductDetailScope[] = [];
     function Reader() {
       scopes.push(useProductDetailScope());
@@ -442,11 +442,26 @@ describe('location and details sections', () => {
             })
           : relation,
       );
+      // Two stored selections of a multiple choice, one of whose names holds ",".
+      changed.productRelation.push(
+        new ProductRelation({
+          core_keys_id: 'ps-itm00005',
+          value: 'ps-itm00005-2,ps-itm00005-1',
+          selectedValue: [
+            new SelectedValue({ id: 'ps-itm00005-2', value: 'Parking, covered' }),
+            new SelectedValue({ id: 'ps-itm00005-1', value: 'Wifi' }),
+          ],
+        }),
+      );
       act(() => {
         detail.data = new ZuResource(ZuStatus.SUCCESS, '', changed);
         detail.notify();
       });
       await waitFor(() => expect(screen.getByTestId('detail-info').textContent).toContain('BrandBrand new name'));
+      expect(screen.getAllByTestId('detail-chip').map((chip) => chip.textContent)).toEqual([
+        'Parking, covered',
+        'Wifi',
+      ]);
     } finally {
       zuDynamicSectionTable['product_faq_tile'] = saved;
     }

@@ -52,8 +52,9 @@ function ensurePair(scope: ItemEntryScope, field: CustomField): void {
       if (relation.core_keys_id !== field.coreKeyId || selected.length === 0) continue;
       // Each chosen name stays paired with its own id.
       if (field.uiType?.core_keys_id === 'uit00008') {
+        pair.chosenNames = selected.map((value) => value.value ?? '');
         pair.idTextController.text = selected.map((value) => value.id ?? '').join(',');
-        pair.valueTextController.text = selected.map((value) => value.value ?? '').join(',');
+        pair.valueTextController.text = pair.chosenNames.join(',');
       } else {
         pair.idTextController.text = selected[0]?.id ?? '';
         pair.valueTextController.text = selected[0]?.value ?? '';

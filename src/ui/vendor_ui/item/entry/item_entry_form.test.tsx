@@ -167,8 +167,18 @@ describe('multiple choice', () => {
       ],
     ],
     ['nothing chosen', '', '', []],
-  ])('%s', (_name, ids, names, pairs) => {
-    expect(chosenPairs(field, ids, names).map((pair) => [pair.id, pair.name])).toEqual(pairs);
+    [
+      'unknown ids with the names kept beside them',
+      'x8,x9',
+      'Eight, or so,Nine',
+      [
+        ['x8', 'Eight, or so'],
+        ['x9', 'Nine'],
+      ],
+      ['Eight, or so', 'Nine'],
+    ],
+  ])('%s', (_name, ids, names, pairs, nameList?: string[]) => {
+    expect(chosenPairs(field, ids, names, nameList).map((pair) => [pair.id, pair.name])).toEqual(pairs);
   });
 
   it('keeps a name with "," with its id: untick one, tick another, Done', async () => {
@@ -194,5 +204,6 @@ describe('multiple choice', () => {
     expect(closed).toBeInstanceOf(SelectedCustomValuesIntentHolder);
     const result = closed as SelectedCustomValuesIntentHolder;
     expect([result.ids, result.names]).toEqual(['ps-itm00005-2,ps-itm00005-3', 'Parking, covered,Pool']);
+    expect(result.nameList).toEqual(['Parking, covered', 'Pool']);
   });
 });

@@ -41,10 +41,12 @@ export function MultiDataSelectionContainer(props: MultiDataSelectionContainerPr
   const done = (loaded: readonly CustomizeUiDetail[]) => {
     const nameOf = (entry: { id: string; name: string }) =>
       loaded.find((choice) => choice.id === entry.id)?.name ?? entry.name;
+    const nameList = chosen.map(nameOf);
     props.close(
       new SelectedCustomValuesIntentHolder({
         ids: chosen.map((entry) => entry.id).join(','),
-        names: chosen.map(nameOf).join(','),
+        names: nameList.join(','),
+        nameList,
       }),
     );
   };

@@ -2,9 +2,12 @@
 export class SelectedCustomValuesIntentHolder {
   ids: string;
   names: string;
+  /** The name of each chosen value, in the order of the ids. */
+  nameList: readonly string[];
 
-  constructor(init: { ids: string; names: string }) {
+  constructor(init: { ids: string; names: string; nameList?: readonly string[] }) {
     this.ids = init.ids;
     this.names = init.names;
+    this.nameList = init.nameList ?? [];
   }
 }

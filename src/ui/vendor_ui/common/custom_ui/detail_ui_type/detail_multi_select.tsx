@@ -19,13 +19,16 @@ export function DetailMultiSelectItem({ text }: { text: string }) {
   );
 }
 
+/** One chip per chosen value: the names kept with the ids, else the value text split at ",". */
 export function DetailMultiSelectionWidget({ customField }: { customField: CustomField }) {
-  const value = useSelectedObject(customField)?.valueTextController.text ?? '';
+  const selected = useSelectedObject(customField);
+  const value = selected?.valueTextController.text ?? '';
   if (value === '') return null;
+  const names = selected?.chosenNames ?? value.split(',');
   return (
     <DetailTitle customField={customField}>
       <Box sx={{ height: 32, display: 'flex', overflowX: 'auto' }}>
-        {value.split(',').map((part, index) => (
+        {names.map((part, index) => (
           <DetailMultiSelectItem key={index} text={part} />
         ))}
       </Box>

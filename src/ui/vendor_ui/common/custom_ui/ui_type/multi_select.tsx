@@ -9,15 +9,22 @@ const split = (text: string): string[] => (text === '' ? [] : text.split(','));
 
 /**
  * The chosen values as id and name pairs. Ids hold no ",", names may: each name is looked up by its
- * id among the field's options, and the stored names are split only when they pair one to one.
+ * id among the field's options, else taken from the names kept with the ids; the joined names are
+ * split only when they pair one to one.
  */
-export function chosenPairs(field: CustomField, idText: string, nameText: string): { id: string; name: string }[] {
+export function chosenPairs(
+  field: CustomField,
+  idText: string,
+  nameText: string,
+  nameList?: readonly string[],
+): { id: string; name: string }[] {
   const ids = split(idText);
+  const kept = nameList?.length === ids.length ? nameList : undefined;
   const names = split(nameText);
   const byId = new Map((field.customizeUiDetails ?? []).map((detail) => [detail.id ?? '', detail.name ?? '']));
   return ids.map((id, index) => ({
     id,
-    name: byId.get(id) ?? (names.length === ids.length ? (names[index] ?? '') : ''),
+    name: byId.get(id) ?? kept?.[index] ?? (names.length === ids.length ? (names[index] ?? '') : ''),
   }));
 }
 
@@ -34,7 +41,12 @@ export function MultiSelectionWidget({ customField }: { customField: CustomField
       <MultiDataSelectionContainer
         title={customField.name ?? ''}
         coreKeyId={customField.coreKeyId ?? ''}
-        selected={chosenPairs(customField, selected.idTextController.text, selected.valueTextController.text)}
+        selected={chosenPairs(
+          customField,
+          selected.idTextController.text,
+          selected.valueTextController.text,
+          selected.chosenNames,
+        )}
         choiceRow={choiceRow}
         close={(value) => navigator.pop(value)}
       />
@@ -42,6 +54,7 @@ export function MultiSelectionWidget({ customField }: { customField: CustomField
     if (result instanceof SelectedCustomValuesIntentHolder) {
       selected.valueTextController.text = result.names;
       selected.idTextController.text = result.ids;
+      selected.chosenNames = result.nameList;
       rebuild();
     }
   };
