@@ -9,6 +9,7 @@ import { ZuSharedPreferences } from '#/core/vendor/db/common/zu_shared_preferenc
 import { useZuListen } from '#/core/vendor/provider/common/zu_init_provider';
 
 import { Utils } from '#/core/vendor/utils/utils';
+import type { DefaultPhoto } from '#/core/vendor/viewobject/default_photo';
 import { statusBarService } from '#/platform/status_bar/status_bar_service';
 import { ZuBackButtonWithCircleBgWidget } from '../../common/zu_back_button_with_circle_bg_widget';
 import {
@@ -75,10 +76,17 @@ function useCollapsed(area: React.RefObject<HTMLDivElement | null>): boolean {
   return collapsed;
 }
 
+/** The ids of a photo list, in order. */
+function photoKey(photos: readonly DefaultPhoto[] | undefined): string {
+  return (photos ?? []).map((photo) => photo.imgId ?? '').join(',');
+}
+
 export function ProductExpandableAppbar(props: ProductExpandableAppbarProps): ReactNode {
   const scope = useProductDetailScope();
   const detail = scope.itemDetailProvider;
   useZuListen(detail);
+  // The page's photo list, read again after a saved edit.
+  useZuListen(scope.galleryProvider);
   const holder = useZuValueHolder();
   const light = useIsLightMode();
   const context = useZuUiContext();
@@ -132,8 +140,11 @@ export function ProductExpandableAppbar(props: ProductExpandableAppbarProps): Re
         }}
       >
         <Box ref={photos} sx={{ height: '100%' }}>
-          {/* A new cover (after the owner reordered the photos) starts a pager of its own. */}
-          <CustomProductDetailGalleryView key={item.defaultPhoto?.imgId ?? ''} />
+          {/* A new cover (after the owner reordered the photos), or the photos the server holds after an
+              edit, start a pager of their own. */}
+          <CustomProductDetailGalleryView
+            key={`${item.defaultPhoto?.imgId ?? ''}|${photoKey(scope.galleryProvider.dataList.data)}`}
+          />
         </Box>
         {Utils.isOwnerItem(holder, item) && (
           <Box sx={{ position: 'absolute', right: 12, bottom: 16 }}>
