@@ -375,6 +375,20 @@ describe('order submission', () => {
     expect(stockOf(itemOf(backend, '35'))).toBe('10');
   });
 
+  it('answers a retry with the post key of the unpaid order it placed with that order, and no other', async () => {
+    const backend = newBackend();
+    const before = orderCount(backend);
+    const sent = body([['35', '2']], { post_key: 'key-1' });
+    const first = (await (await submit(backend, sent)).json()) as { order_id: string };
+    const retry = await submit(backend, sent);
+    expect(retry.status).toBe(200);
+    expect(((await retry.json()) as { order_id: string }).order_id).toBe(first.order_id);
+    expect((await submit(backend, { ...sent, post_key: 'key-2' })).status).toBe(409);
+    expect((await submit(backend, { ...sent, post_key: '' })).status).toBe(409);
+    expect(orderCount(backend)).toBe(before + 1);
+    expect(stockOf(itemOf(backend, '35'))).toBe('10');
+  });
+
   it('takes the same lines again once the first order is paid, or in another quantity', async () => {
     const backend = newBackend();
     const first = (await (await submit(backend, body([['35', '1']]))).json()) as { order_id: string };

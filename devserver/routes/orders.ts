@@ -121,6 +121,9 @@ interface Taken {
 }
 const takenBy = new WeakMap<JsonRecord, Taken>();
 
+/** The post key each order of this process was placed with, where the app sent one. */
+const postKeyOf = new WeakMap<JsonRecord, string>();
+
 function linesKey(lines: ReadonlyArray<{ itemId: string; quantity: string }>): string {
   return lines
     .map((line) => `${line.itemId}\u0000${line.quantity}`)
@@ -161,7 +164,8 @@ function repeatedOrder(
  * shop, priced from the items and the shop's delivery charge; every amount of the body is ignored.
  * The ordered items leave the member's cart and their stock goes down by the quantities ordered, so
  * the last unit is sold once. The same lines sent again while that order is unpaid are refused with
- * 409. Answers the new order's id.
+ * 409, unless they come with the post key that order was placed with: a retry of a post whose reply
+ * was lost (or came too late), which is answered with that order's id. Answers the order's id.
  */
 export function placeOrder(state: DemoState, userId: string, body: JsonRecord, now = Date.now()): string {
   const vendorId = bodyText(body, 'vendor_id');
@@ -180,6 +184,8 @@ export function placeOrder(state: DemoState, userId: string, body: JsonRecord, n
 
   const vendorName = String(shop['name'] ?? '');
   const repeated = repeatedOrder(state, userId, vendorName, bought, now);
+  const postKey = bodyText(body, 'post_key');
+  if (repeated !== undefined && postKey !== '' && postKeyOf.get(repeated) === postKey) return String(repeated['id']);
   if (repeated !== undefined) {
     throw new ApiError(
       409,
@@ -231,6 +237,7 @@ export function placeOrder(state: DemoState, userId: string, body: JsonRecord, n
   };
   (shopBook.orders(state)[userId] ??= []).unshift(order);
   placedAt.set(order, now);
+  if (postKey !== '') postKeyOf.set(order, postKey);
   const soldOut = new Set<string>();
   for (const line of bought) {
     const wasSoldOut = line.item['is_sold_out'] === '1';
